@@ -1,0 +1,35 @@
+// The one seam between the page layer and the native host. A real host injects
+// `window.kestrovHost`; the dev host installs the same object in the same page.
+// Frames are plain structured values; each side receives a copy, later, never a shared reference.
+
+/** A frame the app posts to the host, or the host posts to the app. */
+export type HostFrame =
+  | { type: 'call'; id: number; channel: string; payload: unknown }
+  | { type: 'reply'; id: number; payload: unknown };
+
+/** What the host injects into the web view before the app's script runs. */
+export interface HostInterface {
+  postMessage(frame: HostFrame): void;
+}
+
+/** What the app installs so the host can reach it. */
+export interface AppInterface {
+  receive(frame: HostFrame): void;
+}
+
+declare global {
+  interface Window {
+    kestrovHost?: HostInterface;
+    kestrovApp?: AppInterface;
+  }
+}
+
+/** Handles a message the host sends on one channel; resolves to the reply payload (null: unhandled). */
+export type ChannelReceiver = (payload: unknown) => Promise<unknown>;
+
+/** Send a payload on a named channel and await the reply; receive payloads the host sends. */
+export interface HostTransport {
+  send(channel: string, payload: unknown): Promise<unknown>;
+  /** Sets (or with undefined clears) the receiver of one channel. */
+  setReceiver(channel: string, receiver: ChannelReceiver | undefined): void;
+}

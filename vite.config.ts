@@ -1,0 +1,30 @@
+import { resolve } from 'node:path';
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vite';
+import { sandboxGateway } from './devhost/gateway/server_plugin';
+
+// Dev: index.html is the dev host, which installs the host interface and then loads the app.
+// Build: app.html is the page a native host loads in its web view; it carries no dev-host code.
+export default defineConfig(({ command }) => ({
+  plugins: [react(), sandboxGateway()],
+  server: {
+    port: Number(process.env.PORT ?? 5173),
+    strictPort: true,
+    host: '127.0.0.1',
+  },
+  build: {
+    outDir: 'dist',
+    rolldownOptions: {
+      input: command === 'build' ? { app: resolve(import.meta.dirname, 'app.html') } : undefined,
+      // Class names reach analytics and uploaded errors, so minification must keep them.
+      output: { keepNames: true },
+    },
+  },
+  test: {
+    environment: 'jsdom',
+    globals: true,
+    include: ['src/**/*.test.{ts,tsx}', 'devhost/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
+    setupFiles: ['./vitest.setup.ts'],
+    restoreMocks: true,
+  },
+}));

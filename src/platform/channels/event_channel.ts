@@ -1,0 +1,40 @@
+import { Observable, share } from 'rxjs';
+import { StandardMessageCodec } from './codecs';
+import { hostTransport } from './host';
+import { MethodChannel } from './method_channel';
+
+/**
+ * A stream of host events, one instance per channel name. The first subscriber sends "listen",
+ * the last one leaving sends "cancel". Event messages are {ok: event}, {error: {...}}, or null
+ * for the end of the stream.
+ */
+export class EventChannel {
+  private readonly methods: MethodChannel;
+  private shared: Observable<unknown> | undefined;
+
+  constructor(readonly name: string) {
+    this.methods = new MethodChannel(name, StandardMessageCodec);
+  }
+
+  receiveBroadcastStream(args?: unknown): Observable<unknown> {
+    this.shared ??= new Observable<unknown>((subscriber) => {
+      const transport = hostTransport();
+      transport.setReceiver(this.name, async (payload) => {
+        if (payload === null || payload === undefined) {
+          subscriber.complete();
+          return null;
+        }
+        const decoded = StandardMessageCodec.decodeReply(payload);
+        if (decoded.ok) subscriber.next(decoded.value);
+        else subscriber.error(decoded.error);
+        return null;
+      });
+      this.methods.invokeMethod('listen', args).catch((error) => subscriber.error(error));
+      return () => {
+        transport.setReceiver(this.name, undefined);
+        this.methods.invokeMethod('cancel', args).catch(() => {});
+      };
+    }).pipe(share({ resetOnError: true, resetOnComplete: true, resetOnRefCountZero: true }));
+    return this.shared;
+  }
+}

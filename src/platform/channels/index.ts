@@ -1,0 +1,7 @@
+export type { DecodedReply, MethodCall, MethodCodec } from './codecs';
+export { JSONMessageCodec, StandardMessageCodec } from './codecs';
+export { MissingPluginException, PlatformException } from './errors';
+export { EventChannel } from './event_channel';
+export { hostTransport, setHostTransport } from './host';
+export type { MethodCallHandler } from './method_channel';
+export { MethodChannel } from './method_channel';

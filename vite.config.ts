@@ -1,7 +1,7 @@
 import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
-import { sandboxGateway } from './devhost/gateway/server_plugin';
+import { sandboxGateway } from './devhost/gateway/server_plugin.ts';
 
 // Dev: index.html is the dev host, which installs the host interface and then loads the app.
 // Build: app.html is the page a native host loads in its web view; it carries no dev-host code.

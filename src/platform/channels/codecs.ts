@@ -13,6 +13,12 @@ export interface MethodCodec {
   decodeCall(payload: unknown): MethodCall;
   encodeSuccess(value: unknown): unknown;
   encodeError(code: string, message?: string | null, details?: unknown): unknown;
+  /** May decode later (a large reply decoded off the current task). */
+  decodeReply(payload: unknown): DecodedReply | Promise<DecodedReply>;
+}
+
+/** A codec whose replies decode at once. */
+export interface SyncMethodCodec extends MethodCodec {
   decodeReply(payload: unknown): DecodedReply;
 }
 
@@ -25,7 +31,7 @@ function malformed(what: string): PlatformException {
 }
 
 /** Structured values as they are; the transport copies them. */
-export const StandardMessageCodec: MethodCodec = {
+export const StandardMessageCodec: SyncMethodCodec = {
   encodeCall: ({ method, args }) => ({ method, args: args ?? null }),
   decodeCall(payload) {
     if (!isRecord(payload) || typeof payload.method !== 'string') throw malformed('method call');
@@ -56,7 +62,7 @@ function parseJson(payload: unknown, what: string): unknown {
 }
 
 /** JSON text: calls as {"method","args"}, success as [value], errors as [code, message, details]. */
-export const JSONMessageCodec: MethodCodec = {
+export const JSONMessageCodec: SyncMethodCodec = {
   encodeCall: ({ method, args }) => JSON.stringify({ method, args: args ?? null }),
   decodeCall(payload) {
     const call = parseJson(payload, 'method call');

@@ -1,4 +1,4 @@
-export type { DecodedReply, MethodCall, MethodCodec } from './codecs';
+export type { DecodedReply, MethodCall, MethodCodec, SyncMethodCodec } from './codecs';
 export { JSONMessageCodec, StandardMessageCodec } from './codecs';
 export { MissingPluginException, PlatformException } from './errors';
 export { EventChannel } from './event_channel';

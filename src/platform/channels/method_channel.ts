@@ -21,7 +21,7 @@ export class MethodChannel {
         `No implementation found for method ${method} on channel ${this.name}`,
       );
     }
-    const decoded = this.codec.decodeReply(reply);
+    const decoded = await this.codec.decodeReply(reply);
     if (!decoded.ok) throw decoded.error;
     return decoded.value as T;
   }

@@ -1,0 +1,44 @@
+import { GatewayControlError, gatewayLog, resetGateway, setScenario } from './client';
+
+const reply = (body: unknown, status = 200) => new Response(JSON.stringify(body), { status });
+
+afterEach(() => vi.unstubAllGlobals());
+
+describe('gateway client', () => {
+  it('posts a scenario switch and resolves when the gateway accepts it', async () => {
+    const fetch = vi.fn(async () => reply({ code: 0, msg: 'success', data: null }));
+    vi.stubGlobal('fetch', fetch);
+    await setScenario('bike.unlock', 'unlockFailed');
+    expect(fetch).toHaveBeenCalledWith('/gateway/__scenario', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ action: 'bike.unlock', scenario: 'unlockFailed' }),
+    });
+  });
+
+  it.each([
+    ['a refusal', reply({ code: 400, msg: 'bike.order 没有这个场景: x' }), /没有这个场景/],
+    ['a reply without a code', reply({ ok: true }), /without a code/],
+    ['a page that is not JSON', new Response('<html>', { status: 404 }), /HTTP 404/],
+  ])('rejects %s', async (_case, response, message) => {
+    vi.stubGlobal('fetch', async () => response);
+    const failure = resetGateway();
+    await expect(failure).rejects.toThrow(GatewayControlError);
+    await expect(failure).rejects.toThrow(message);
+  });
+
+  it('reads the log, and rejects a log that is not a list', async () => {
+    const entry = {
+      time: 1,
+      gateway: 'bike',
+      action: 'demo.greeting',
+      body: {},
+      code: 0,
+      scenario: 'success',
+    };
+    vi.stubGlobal('fetch', async () => reply({ code: 0, msg: 'success', data: [entry] }));
+    expect(await gatewayLog()).toEqual([entry]);
+    vi.stubGlobal('fetch', async () => reply({ code: 0, msg: 'success', data: {} }));
+    await expect(gatewayLog()).rejects.toThrow(/not a list/);
+  });
+});

@@ -1,0 +1,60 @@
+// The dev host's handle on the sandbox gateway of its own dev server (browser side).
+import type { GatewayActionInfo, GatewayLogEntry } from './types';
+
+export type { GatewayActionInfo, GatewayLogEntry } from './types';
+
+/** A control call the gateway refused or answered in a shape it never sends. */
+export class GatewayControlError extends Error {
+  constructor(
+    readonly endpoint: string,
+    message: string,
+  ) {
+    super(`Sandbox gateway ${endpoint}: ${message}`);
+    this.name = 'GatewayControlError';
+  }
+}
+
+async function control(endpoint: string, body?: Record<string, unknown>): Promise<unknown> {
+  const response = await fetch(
+    `/gateway/${endpoint}`,
+    body === undefined
+      ? { method: 'GET' }
+      : { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) },
+  );
+  let reply: unknown;
+  try {
+    reply = await response.json();
+  } catch {
+    throw new GatewayControlError(endpoint, `HTTP ${response.status}, not a JSON reply`);
+  }
+  if (typeof reply !== 'object' || reply === null || !('code' in reply)) {
+    throw new GatewayControlError(endpoint, 'reply without a code');
+  }
+  if (reply.code !== 0) {
+    const msg = 'msg' in reply && typeof reply.msg === 'string' ? reply.msg : `code ${String(reply.code)}`;
+    throw new GatewayControlError(endpoint, msg);
+  }
+  return 'data' in reply ? reply.data : null;
+}
+
+async function controlList<T>(endpoint: string): Promise<T[]> {
+  const data = await control(endpoint);
+  if (!Array.isArray(data)) throw new GatewayControlError(endpoint, 'reply data is not a list');
+  return data as T[];
+}
+
+/** The last 200 operations the gateway answered, oldest first. */
+export const gatewayLog = (): Promise<GatewayLogEntry[]> => controlList<GatewayLogEntry>('__log');
+
+/** Every action the gateway answers, with its scenarios and the one in force. */
+export const gatewayActions = (): Promise<GatewayActionInfo[]> => controlList<GatewayActionInfo>('__actions');
+
+/** Switches how the gateway answers one action; "success" clears the switch. */
+export async function setScenario(action: string, scenario: string): Promise<void> {
+  await control('__scenario', { action, scenario });
+}
+
+/** Clears every scenario switch, the log and the handlers' session memory. */
+export async function resetGateway(): Promise<void> {
+  await control('__reset', {});
+}

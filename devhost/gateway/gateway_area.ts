@@ -1,0 +1,33 @@
+import type { GatewayReply } from './types.ts';
+
+/** One server operation as a handler sees it. */
+export interface GatewayRequest {
+  /** The gateway name from the URL. */
+  gateway: string;
+  action: string;
+  /** The request body, "action" included. */
+  body: Record<string, unknown>;
+  /**
+   * Memory shared by every handler until the gateway is reset, for flows that span requests
+   * (an order placed by one operation and read by the next).
+   */
+  session: Map<string, unknown>;
+}
+
+export type GatewayResponder = (request: GatewayRequest) => GatewayReply | Promise<GatewayReply>;
+
+/** How the gateway answers one action: the normal reply and the area's named scenarios. */
+export interface GatewayAction {
+  reply: GatewayResponder;
+  /** Named scenarios beside the shared "error" and "timeout" (such as "unlockFailed"). */
+  scenarios?: Record<string, GatewayResponder>;
+}
+
+/** One business area's server operations, by action name. */
+export interface GatewayArea {
+  name: string;
+  actions: Record<string, GatewayAction>;
+}
+
+export const success = (data: unknown = null): GatewayReply => ({ code: 0, msg: 'success', data });
+export const failure = (code: number, msg: string): GatewayReply => ({ code, msg, data: null });

@@ -1,0 +1,180 @@
+// @vitest-environment node
+import { gatewayAreas } from './areas';
+import { failure, type GatewayArea, success } from './gateway_area';
+import { SandboxGateway, TIMEOUT_DELAY_MS } from './sandbox_gateway';
+
+const unlockArea: GatewayArea = {
+  name: 'bike',
+  actions: {
+    'bike.unlock': {
+      reply: ({ body, session }) => {
+        session.set('order', body.bikeNo);
+        return success({ orderId: 'o-1' });
+      },
+      scenarios: { unlockFailed: () => failure(1201, '开锁失败，请换一辆车') },
+    },
+    'bike.order': { reply: ({ session }) => success({ bikeNo: session.get('order') ?? null }) },
+    'bike.broken': {
+      reply: () => {
+        throw new Error('fixture missing');
+      },
+    },
+  },
+};
+
+const newGateway = () => new SandboxGateway([unlockArea], () => 1_700_000_000_000);
+const post = (gateway: SandboxGateway, body: unknown, name = 'bike') =>
+  gateway.route('POST', name, typeof body === 'string' ? body : JSON.stringify(body));
+
+describe('SandboxGateway operations', () => {
+  it('answers an action from its area with HTTP 200 and the reply map', async () => {
+    const response = await post(new SandboxGateway(gatewayAreas), { action: 'demo.greeting' });
+    expect(response.status).toBe(200);
+    expect(response.delayMs).toBe(0);
+    expect(response.body).toMatchObject({ code: 0, msg: 'success', data: { title: '你好' } });
+  });
+
+  it.each([
+    ['not JSON', 400, '{action:'],
+    ['a JSON list', 400, '[1,2]'],
+    ['no action', 400, { bikeNo: 'A1' }],
+    ['an empty action', 400, { action: '' }],
+    ['an unknown action', 404, { action: 'bike.nothing' }],
+  ])('answers %s with HTTP 200 and code %i', async (_case, code, body) => {
+    const response = await post(newGateway(), body);
+    expect(response.status).toBe(200);
+    expect(response.body).toMatchObject({ code, data: null });
+  });
+
+  it('names the unknown action in its message', async () => {
+    const response = await post(newGateway(), { action: 'bike.nothing' });
+    expect(response.body).toEqual({ code: 404, msg: '沙箱网关没有这个操作: bike.nothing', data: null });
+  });
+
+  it('turns a failing handler into a 500 reply instead of a dev-server error', async () => {
+    const response = await post(newGateway(), { action: 'bike.broken' });
+    expect(response.body).toEqual({ code: 500, msg: '沙箱网关处理出错: fixture missing', data: null });
+  });
+
+  it('keeps session memory across requests until reset', async () => {
+    const gateway = newGateway();
+    await post(gateway, { action: 'bike.unlock', bikeNo: 'A1' });
+    expect((await post(gateway, { action: 'bike.order' })).body).toMatchObject({ data: { bikeNo: 'A1' } });
+    await gateway.route('POST', '__reset', '');
+    expect((await post(gateway, { action: 'bike.order' })).body).toMatchObject({ data: { bikeNo: null } });
+  });
+
+  it('refuses two areas answering the same action', () => {
+    expect(() => new SandboxGateway([unlockArea, { ...unlockArea, name: 'moped' }])).toThrow(/bike\.unlock/);
+  });
+});
+
+describe('SandboxGateway scenarios', () => {
+  const setScenario = (gateway: SandboxGateway, body: unknown) =>
+    gateway.route('POST', '__scenario', JSON.stringify(body));
+
+  it.each([
+    ['error', 200, 0, { code: 500, msg: '服务器开小差了，请稍后再试', data: null }],
+    ['timeout', 504, TIMEOUT_DELAY_MS, { code: 504, msg: 'Gateway Timeout', data: null }],
+    ['unlockFailed', 200, 0, { code: 1201, msg: '开锁失败，请换一辆车', data: null }],
+  ])('switches an action to %s', async (scenario, status, delayMs, body) => {
+    const gateway = newGateway();
+    expect((await setScenario(gateway, { action: 'bike.unlock', scenario })).body).toMatchObject({ code: 0 });
+    expect(await post(gateway, { action: 'bike.unlock' })).toEqual({ status, delayMs, body });
+    // Other actions keep answering normally.
+    expect((await post(gateway, { action: 'bike.order' })).body).toMatchObject({ code: 0 });
+  });
+
+  it.each(['success', '', null, undefined])('clears the switch with %s', async (scenario) => {
+    const gateway = newGateway();
+    await setScenario(gateway, { action: 'bike.unlock', scenario: 'error' });
+    await setScenario(gateway, { action: 'bike.unlock', scenario });
+    expect((await post(gateway, { action: 'bike.unlock' })).body).toMatchObject({ code: 0 });
+  });
+
+  it.each([
+    ['an unknown action', { action: 'bike.nothing', scenario: 'error' }, 404],
+    ['a scenario the action lacks', { action: 'bike.order', scenario: 'unlockFailed' }, 400],
+    ['no action', { scenario: 'error' }, 400],
+  ])('refuses %s', async (_case, body, code) => {
+    const gateway = newGateway();
+    expect((await setScenario(gateway, body)).body).toMatchObject({ code });
+    expect((await post(gateway, { action: 'bike.order' })).body).toMatchObject({ code: 0 });
+  });
+
+  it('lists every action with its scenarios and the one in force', async () => {
+    const gateway = newGateway();
+    await setScenario(gateway, { action: 'bike.unlock', scenario: 'unlockFailed' });
+    const { body } = await gateway.route('GET', '__actions', '');
+    expect(body).toMatchObject({
+      code: 0,
+      data: expect.arrayContaining([
+        {
+          action: 'bike.unlock',
+          area: 'bike',
+          scenarios: ['success', 'error', 'timeout', 'unlockFailed'],
+          scenario: 'unlockFailed',
+        },
+      ]),
+    });
+  });
+
+  it('clears every switch on reset', async () => {
+    const gateway = newGateway();
+    await setScenario(gateway, { action: 'bike.unlock', scenario: 'timeout' });
+    await gateway.route('POST', '__reset', '');
+    expect((await post(gateway, { action: 'bike.unlock' })).status).toBe(200);
+  });
+});
+
+describe('SandboxGateway log', () => {
+  const log = async (gateway: SandboxGateway) =>
+    ((await gateway.route('GET', '__log', '')).body as { data: unknown[] }).data;
+
+  it('records each operation with its gateway, body, reply code and scenario', async () => {
+    const gateway = newGateway();
+    await gateway.route(
+      'POST',
+      '__scenario',
+      JSON.stringify({ action: 'bike.unlock', scenario: 'unlockFailed' }),
+    );
+    await post(gateway, { action: 'bike.unlock', bikeNo: 'A1' }, 'BikeModule');
+    await post(gateway, 'oops');
+    expect(await log(gateway)).toEqual([
+      {
+        time: 1_700_000_000_000,
+        gateway: 'BikeModule',
+        action: 'bike.unlock',
+        body: { action: 'bike.unlock', bikeNo: 'A1' },
+        code: 1201,
+        scenario: 'unlockFailed',
+      },
+      {
+        time: 1_700_000_000_000,
+        gateway: 'bike',
+        action: null,
+        body: 'oops',
+        code: 400,
+        scenario: 'success',
+      },
+    ]);
+  });
+
+  it('keeps the last 200 operations, and none after reset', async () => {
+    const gateway = newGateway();
+    for (let n = 0; n < 205; n++) await post(gateway, { action: 'bike.order', n });
+    const entries = (await log(gateway)) as { body: { n: number } }[];
+    expect(entries).toHaveLength(200);
+    expect(entries[0]?.body.n).toBe(5);
+    await gateway.route('POST', '__reset', '');
+    expect(await log(gateway)).toEqual([]);
+  });
+
+  it.each([
+    ['GET', 'bike'],
+    ['POST', '__log'],
+    ['GET', '__reset'],
+  ])('refuses %s /gateway/%s with 405', async (method, name) => {
+    expect((await newGateway().route(method, name, '')).status).toBe(405);
+  });
+});

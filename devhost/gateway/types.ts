@@ -1,0 +1,36 @@
+// Shapes shared by the sandbox gateway (on the dev server) and its browser client.
+
+/** A server reply: code 0 is success; some servers name the message "message". */
+export interface GatewayReply {
+  code: number;
+  msg?: string;
+  message?: string;
+  data?: unknown;
+}
+
+/** One request the sandbox gateway answered, as `GET /gateway/__log` lists it. */
+export interface GatewayLogEntry {
+  /** Milliseconds since the epoch. */
+  time: number;
+  /** The gateway name from the URL ("bike", or a host module name such as "BikeModule"). */
+  gateway: string;
+  /** The server operation; null when the body had none. */
+  action: string | null;
+  /** The request body as parsed, or the raw text when it was not JSON. */
+  body: unknown;
+  /** The code of the reply map (for a timeout, the HTTP status 504). */
+  code: number;
+  scenario: string;
+}
+
+/** An action the gateway answers and the scenarios it can be switched to. */
+export interface GatewayActionInfo {
+  action: string;
+  area: string;
+  scenarios: string[];
+  /** The scenario in force ("success" unless switched). */
+  scenario: string;
+}
+
+/** The scenarios every action has; areas add named ones. */
+export const sharedScenarios = ['success', 'error', 'timeout'] as const;

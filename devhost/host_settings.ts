@@ -1,0 +1,56 @@
+/** What a person can set on the dev host's panel, and tests through window.devhost.setHost. */
+export interface HostSettings {
+  platform: 'ios' | 'android';
+  /** Index of the host environment: 0 Debug, 1 Fat, 2 Uat, 3 Release, 4 Pre. */
+  environment: number;
+  loggedIn: boolean;
+  location: { latitude: number; longitude: number; cityCode: string; adCode: string } | null;
+  permissions: Record<'location' | 'camera' | 'notification', PermissionState>;
+  safeArea: { top: number; right: number; bottom: number; left: number };
+  /** Gateway name to base URL; names without an entry go to this page's sandbox gateway. */
+  gatewayUrls: Record<string, string>;
+}
+
+export type PermissionState = 'granted' | 'denied' | 'permanentlyDenied' | 'restricted' | 'limited';
+
+export const defaultHostSettings: HostSettings = {
+  platform: 'ios',
+  environment: 1,
+  loggedIn: true,
+  location: { latitude: 31.2304, longitude: 121.4737, cityCode: '021', adCode: '310101' },
+  permissions: { location: 'granted', camera: 'granted', notification: 'granted' },
+  safeArea: { top: 44, right: 0, bottom: 34, left: 0 },
+  gatewayUrls: {},
+};
+
+/**
+ * A change of settings: top-level fields replaced, the maps inside merged key by key; a gateway
+ * URL given as "" removes that name's override.
+ */
+export type HostSettingsPatch = Partial<Omit<HostSettings, 'permissions' | 'safeArea' | 'gatewayUrls'>> & {
+  permissions?: Partial<HostSettings['permissions']>;
+  safeArea?: Partial<HostSettings['safeArea']>;
+  gatewayUrls?: Record<string, string>;
+};
+
+export function applySettings(settings: HostSettings, patch: HostSettingsPatch): HostSettings {
+  return {
+    ...settings,
+    ...patch,
+    permissions: { ...settings.permissions, ...patch.permissions },
+    safeArea: { ...settings.safeArea, ...patch.safeArea },
+    gatewayUrls: Object.fromEntries(
+      Object.entries({ ...settings.gatewayUrls, ...patch.gatewayUrls }).filter(([, url]) => url !== ''),
+    ),
+  };
+}
+
+/** Gateway overrides from the page's address: `?gateway.<name>=<url>`. */
+export function gatewayUrlsFromQuery(search: string): Record<string, string> {
+  const urls: Record<string, string> = {};
+  for (const [key, value] of new URLSearchParams(search)) {
+    const name = key.startsWith('gateway.') ? key.slice('gateway.'.length) : '';
+    if (name && value) urls[name] = value;
+  }
+  return urls;
+}

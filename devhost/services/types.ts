@@ -1,0 +1,28 @@
+import type { HostSettings } from '../host_settings';
+
+/** The reply map every native action gets: code 0 is success. */
+export interface NativeReply {
+  code: number;
+  msg: string;
+  data?: unknown;
+}
+
+/** What a native action handler may use of the dev host. */
+export interface HostContext {
+  readonly settings: HostSettings;
+  /** Posts a host event (a map with "__event_name__") to the app on "appui_native_post". */
+  emitEvent(event: Record<string, unknown>): void;
+  /** The native router (absent in a bare test host): opens an app route by name, else a native page. */
+  openUrl?(url: string, params?: Record<string, unknown>): Promise<boolean>;
+}
+
+export type ActionHandler = (
+  params: Record<string, unknown>,
+  host: HostContext,
+) => NativeReply | Promise<NativeReply>;
+
+/** One host service: its native action paths ("action:/network/post") to their handlers. */
+export type ServiceTable = Record<string, ActionHandler>;
+
+export const ok = (data?: unknown): NativeReply => ({ code: 0, msg: 'success', data: data ?? null });
+export const fail = (code: number, msg: string): NativeReply => ({ code, msg, data: null });

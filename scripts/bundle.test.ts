@@ -1,0 +1,37 @@
+// @vitest-environment node
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { build } from 'vite';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+
+// The production bundle is what a native host loads: it must carry no dev-host code and must keep
+// class names, which reach analytics and uploaded errors.
+describe('production bundle', () => {
+  const outDir = mkdtempSync(join(tmpdir(), 'bundle-'));
+  let code = '';
+
+  beforeAll(async () => {
+    await build({ logLevel: 'silent', build: { outDir, emptyOutDir: true } });
+    const assets = join(outDir, 'assets');
+    code = readdirSync(assets)
+      .filter((file) => file.endsWith('.js'))
+      .map((file) => readFileSync(join(assets, file), 'utf8'))
+      .join('\n');
+  }, 120_000);
+
+  afterAll(() => rmSync(outDir, { recursive: true, force: true }));
+
+  it('has the app page as its entry', () => {
+    expect(readdirSync(outDir)).toContain('app.html');
+  });
+
+  it('holds no dev-host code', () => {
+    expect(code).not.toMatch(/devhost|window\.devhost|sandbox gateway/i);
+  });
+
+  it('keeps class names', () => {
+    // Either the declaration kept its name or the bundler pinned it with a name helper.
+    expect(code).toMatch(/class WindowHostTransport\b|["'`]WindowHostTransport["'`]/);
+  });
+});

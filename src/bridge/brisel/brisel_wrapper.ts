@@ -1,0 +1,91 @@
+import { PlatformException } from '../../platform/channels';
+import { afterNextFrame } from '../../platform/frames';
+import type { JsonRecord } from '../../platform/json';
+import { print } from '../../platform/print';
+import { KestrovManager, ServiceBuilderManager } from '../kestrov_manager';
+import { BriselErrors, BriselException, type BriselReply, BriselResult } from './brisel_result';
+import { BriselSendChannel, ChannelHolder, MethodReceiveChannel } from './channel_holder';
+
+export type BriselHandler = (params: JsonRecord) => Promise<BriselResult>;
+
+/** A named set of host-callable app actions: "action:/<moduleName>/<method>". */
+export interface BriselModule {
+  readonly moduleName: string;
+  onMethodRegister(): Record<string, BriselHandler | undefined>;
+}
+
+function failure(error: unknown): BriselException {
+  if (error instanceof BriselException) return error;
+  if (error instanceof PlatformException) return new BriselException(error.message);
+  return new BriselException(String(error));
+}
+
+/** The registry of host-callable app actions and the channel they are called on. */
+export class BriselWrapper {
+  private static current: BriselWrapper | undefined;
+
+  readonly actionHandlers = new Map<string, BriselHandler | undefined>();
+  readonly actions: string[] = [];
+  readonly kestrovActions: string[] = [];
+  readonly registeredModules: BriselModule[] = [];
+  private readonly sendChannel: BriselSendChannel;
+
+  private constructor() {
+    const holder = new ChannelHolder();
+    new MethodReceiveChannel(holder, (action, params) => this.executeAppUiAction(action, params));
+    this.sendChannel = new BriselSendChannel(holder);
+    void afterNextFrame().then(() => this.announce());
+  }
+
+  static get instance(): BriselWrapper {
+    BriselWrapper.current ??= new BriselWrapper();
+    return BriselWrapper.current;
+  }
+
+  static resetForTests(): void {
+    BriselWrapper.current = undefined;
+  }
+
+  register(module: BriselModule): void {
+    const name = module.moduleName;
+    if (!name) return;
+    const methods = Object.entries(module.onMethodRegister());
+    if (methods.length === 0) return;
+    if (this.registeredModules.some((registered) => registered.moduleName === name)) return;
+    this.registeredModules.push(module);
+    for (const [method, handler] of methods) {
+      const path = `action:/${name}/${method}`;
+      this.actionHandlers.set(path, handler);
+      this.actions.push(path);
+    }
+  }
+
+  async executeAppUiAction(path: string, params: JsonRecord): Promise<BriselReply> {
+    if (!this.actions.includes(path)) {
+      try {
+        return BriselResult.toSuccessJson(await KestrovManager.doAction(path, params));
+      } catch (error) {
+        throw failure(error);
+      }
+    }
+    const handler = this.actionHandlers.get(path);
+    if (!handler) return BriselErrors.actionNotFound(path);
+    try {
+      return (await handler(params)).toJson();
+    } catch (error) {
+      throw failure(error);
+    }
+  }
+
+  private announce(): void {
+    print('App init Finish Brisel Register To Native ');
+    this.kestrovActions.push(...ServiceBuilderManager.serviceBuilders.keys());
+    this.sendChannel.registerToNative(this.actions, this.kestrovActions);
+  }
+}
+
+export const Brisel = {
+  register(module: BriselModule): void {
+    BriselWrapper.instance.register(module);
+  },
+};

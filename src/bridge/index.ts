@@ -1,0 +1,14 @@
+export type { BriselReply } from './brisel/brisel_result';
+export { BriselException, BriselResult } from './brisel/brisel_result';
+export type { BriselHandler, BriselModule } from './brisel/brisel_wrapper';
+export { Brisel, BriselWrapper } from './brisel/brisel_wrapper';
+export { DisplayRefreshRate } from './display_refresh_rate';
+export { FatJsonMethodCodec } from './fat_json_method_codec';
+export type { KestrovEventProtocol, KestrovMethodProtocol } from './kestrov_channel_distribute';
+export { KestrovChannelDistribute } from './kestrov_channel_distribute';
+export { actionName, KestrovManager, KestrovNativeService, ServiceBuilderManager } from './kestrov_manager';
+export type { KestrovResultProtocol } from './kestrov_result';
+export { KestrovResult, ResponseModel } from './kestrov_result';
+export { NativeApiContainer } from './native_api_container';
+export type { ZVRideAndroidDeviceInfo, ZVRideIosDeviceInfo } from './ride_device_info_provider';
+export { ZVRideDeviceInfoProvider } from './ride_device_info_provider';

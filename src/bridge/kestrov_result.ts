@@ -1,0 +1,59 @@
+import { isRecord, type JsonRecord } from '../platform/json';
+import { print } from '../platform/print';
+import { KestrovManager } from './kestrov_manager';
+
+/** A reply model: a default instance that fills itself in place from the reply's data map. */
+export interface KestrovResultProtocol {
+  fromJson(json: JsonRecord): void;
+}
+
+/** The host's reply convention {code, msg, data}; a code that is not an integer reads as 2. */
+export class ResponseModel {
+  constructor(
+    readonly code: number,
+    readonly msg: string,
+    readonly data: unknown,
+  ) {}
+
+  static fromJson(json: JsonRecord): ResponseModel {
+    const code = Number.isInteger(json.code) ? (json.code as number) : 2;
+    const msg = typeof json.msg === 'string' ? json.msg : '';
+    return new ResponseModel(code, msg, json.data);
+  }
+}
+
+/** The typed native action: host failures become the default model plus one printed line. */
+export const KestrovResult = {
+  doAction: doAction as {
+    /** Fills the given default model from the reply's data on code 0; returns it either way. */
+    <T extends KestrovResultProtocol>(path: string, options: { params?: JsonRecord; model: T }): Promise<T>;
+    /** The reply's data on code 0 (checked by `expect` when given), else undefined. */
+    <T = unknown>(
+      path: string,
+      options?: { params?: JsonRecord; expect?: (value: unknown) => value is T },
+    ): Promise<T | undefined>;
+  },
+};
+
+async function doAction(
+  path: string,
+  options: { params?: JsonRecord; model?: KestrovResultProtocol; expect?: (value: unknown) => boolean } = {},
+): Promise<unknown> {
+  const { params, model, expect } = options;
+  const reply = await KestrovManager.doAction(path, params);
+  if (!isRecord(reply)) throw new TypeError(`Reply to ${path} is not a map`);
+  const response = ResponseModel.fromJson(reply);
+  if (response.code !== 0) {
+    print(`kestrov network: code = ${response.code} msg = ${response.msg}`);
+    return model;
+  }
+  if (!model) {
+    const data = response.data ?? undefined;
+    if (data !== undefined && expect && !expect(data))
+      throw new TypeError(`Data of ${path} has the wrong type`);
+    return data;
+  }
+  if (isRecord(response.data)) model.fromJson(response.data);
+  else print('kestrov network: data 不是一个字典');
+  return model;
+}

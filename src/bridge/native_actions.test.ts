@@ -1,0 +1,97 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import type { JsonRecord } from '../platform/json';
+import { setPrintCollector } from '../platform/print';
+import { actionName, KestrovManager } from './kestrov_manager';
+import { KestrovResult } from './kestrov_result';
+import { bridgeHost } from './testing/bridge_host';
+
+class EchoModel {
+  filledWith: JsonRecord | undefined;
+  fromJson(json: JsonRecord) {
+    this.filledWith = json;
+  }
+}
+
+afterEach(() => setPrintCollector(undefined));
+
+describe('native actions', () => {
+  it('reach the host as invokeMethod with the nativeServiceAction envelope', async () => {
+    const { host } = bridgeHost();
+    await KestrovManager.doAction('action:/network/post', { url: 'u', params: { action: 'a' } });
+    expect(host.sent[0]).toEqual({
+      channel: '__kestrov__',
+      payload: {
+        method: 'invokeMethod',
+        args: {
+          method: 'nativeServiceAction',
+          params: { path: 'action:/network/post', params: { url: 'u', params: { action: 'a' } } },
+        },
+      },
+    });
+  });
+
+  it('send absent params as an empty map', async () => {
+    const { actions } = bridgeHost();
+    await KestrovManager.doAction('action:/defaults/getDefaultsinfo');
+    expect(actions).toEqual([{ path: 'action:/defaults/getDefaultsinfo', params: {} }]);
+  });
+
+  it.each([
+    ['action:/network/post', 'post'],
+    ['plain', ''],
+    ['action:/', ''],
+  ])('name the action of %s as "%s"', (path, name) => {
+    expect(actionName(path)).toBe(name);
+  });
+
+  it('hand the reply to the callback before completing, and fail on an absent reply', async () => {
+    bridgeHost(({ path }) => (path === 'action:/x/none' ? undefined : { code: 0, msg: 'm', data: 1 }));
+    const seen: unknown[] = [];
+    await expect(
+      KestrovManager.doAction('action:/x/y', {}, { callback: (r) => seen.push(r) }),
+    ).resolves.toEqual({
+      code: 0,
+      msg: 'm',
+      data: 1,
+    });
+    expect(seen).toHaveLength(1);
+    await expect(KestrovManager.doAction('action:/x/none')).rejects.toThrow();
+  });
+});
+
+describe('typed results', () => {
+  it('fill the given model on code 0 and return that same instance', async () => {
+    bridgeHost(() => ({ code: 0, msg: '', data: { a: 1 } }));
+    const model = new EchoModel();
+    const result = await KestrovResult.doAction('action:/x/y', { model });
+    expect(result).toBe(model);
+    expect(model.filledWith).toEqual({ a: 1 });
+  });
+
+  it.each([
+    ['a list as data', { code: 0, msg: '', data: [1] }, 'kestrov network: data 不是一个字典'],
+    ['a non-zero code', { code: 7, msg: '坏了', data: { a: 1 } }, 'kestrov network: code = 7 msg = 坏了'],
+    ['the code as text', { code: '0', msg: 5, data: { a: 1 } }, 'kestrov network: code = 2 msg = '],
+  ])('return the unfilled model with one printed line for %s', async (_, reply, line) => {
+    const { printed } = bridgeHost(() => reply);
+    const model = new EchoModel();
+    expect(await KestrovResult.doAction('action:/x/y', { model })).toBe(model);
+    expect(model.filledWith).toBeUndefined();
+    expect(printed).toEqual([line]);
+  });
+
+  it('return the data itself without a model, checked when asked', async () => {
+    bridgeHost(({ path }) => ({ code: 0, msg: '', data: path === 'action:/n/num' ? 3 : 'https://gw' }));
+    const isText = (v: unknown): v is string => typeof v === 'string';
+    await expect(KestrovResult.doAction('action:/n/url', { expect: isText })).resolves.toBe('https://gw');
+    await expect(KestrovResult.doAction('action:/n/num', { expect: isText })).rejects.toThrow(TypeError);
+  });
+
+  it.each([
+    ['an absent reply', undefined],
+    ['a reply that is not a map', [1, 2]],
+  ])('fail on %s', async (_, reply) => {
+    bridgeHost(() => reply);
+    await expect(KestrovResult.doAction('action:/x/y', { model: new EchoModel() })).rejects.toThrow();
+  });
+});

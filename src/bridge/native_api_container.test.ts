@@ -1,0 +1,88 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { JsonRecord } from '../platform/json';
+import { setPrintCollector } from '../platform/print';
+import { KestrovChannelDistribute } from './kestrov_channel_distribute';
+import { NativeApiContainer } from './native_api_container';
+import { bridgeHost } from './testing/bridge_host';
+
+afterEach(() => setPrintCollector(undefined));
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 10));
+
+function listenedHost() {
+  const fixture = bridgeHost();
+  fixture.host.answer('appui_native_post', () => ({ ok: null }));
+  const send = (event: unknown) => fixture.host.call('appui_native_post', { ok: event });
+  return { ...fixture, send };
+}
+
+describe('host events', () => {
+  it('reach the receiver of their name with the whole map', async () => {
+    const { send } = listenedHost();
+    const received: [string, JsonRecord][] = [];
+    NativeApiContainer.registerEvents('GPSStateChange', {
+      kestrovEvent: (name, map) => received.push([name, map]),
+    });
+    await flush();
+    await send({ __event_name__: 'GPSStateChange', state: 1 });
+    await send({ state: 1 });
+    await send('not a map');
+    await send({ __event_name__: 'nobodyListens' });
+    expect(received).toEqual([['GPSStateChange', { __event_name__: 'GPSStateChange', state: 1 }]]);
+  });
+
+  it('go only to the latest receiver registered under a name', async () => {
+    const { send } = listenedHost();
+    const first = vi.fn();
+    const second = vi.fn();
+    NativeApiContainer.registerEvents('homePagePushData', { kestrovEvent: first });
+    NativeApiContainer.registerEvents('homePagePushData', { kestrovEvent: second });
+    await flush();
+    await send({ __event_name__: 'homePagePushData' });
+    expect(first).not.toHaveBeenCalled();
+    expect(second).toHaveBeenCalledOnce();
+  });
+
+  it('open one subscription however many receivers register', async () => {
+    const { host } = listenedHost();
+    NativeApiContainer.registerEvents('a', { kestrovEvent: vi.fn() });
+    NativeApiContainer.registerEvents('b', { kestrovEvent: vi.fn() });
+    await flush();
+    expect(host.sent.filter((m) => m.channel === 'appui_native_post')).toHaveLength(1);
+  });
+});
+
+describe('host-to-app method calls', () => {
+  const call = (method: string, args: unknown) => ({ method, args });
+
+  it.each(['__kestrov__', '__kestrov_backup__'])('on %s get the handler reply, or false', async (channel) => {
+    const { host } = bridgeHost();
+    await NativeApiContainer.registerMethods('zavedUpdateUnreadCount', {
+      kestrovMethod: async (method, args) => ({ method, count: args.count }),
+    });
+    expect(await host.call(channel, call('zavedUpdateUnreadCount', { count: 3 }))).toEqual({
+      ok: { method: 'zavedUpdateUnreadCount', count: 3 },
+    });
+    expect(await host.call(channel, call('unknown', {}))).toEqual({ ok: false });
+    const bad = (await host.call(channel, call('zavedUpdateUnreadCount', [1]))) as { error: unknown };
+    expect(bad.error).toBeDefined();
+  });
+
+  it('on __kestrov_json__ get the same replies as JSON envelopes', async () => {
+    const { host } = bridgeHost();
+    await NativeApiContainer.registerMethods('ping', { kestrovMethod: async () => ({ pong: true }) });
+    const json = (method: string) => JSON.stringify({ method, args: {} });
+    expect(await host.call('__kestrov_json__', json('ping'))).toBe('[{"pong":true}]');
+    expect(await host.call('__kestrov_json__', json('unknown'))).toBe('[false]');
+  });
+
+  it('find the handlers installed by the first outgoing call', async () => {
+    const { host } = bridgeHost();
+    KestrovChannelDistribute.registerMethods('early', { kestrovMethod: async () => 'yes' });
+    await Promise.all([
+      NativeApiContainer.invokeMethod({ method: 'getAppVersion' }),
+      NativeApiContainer.invokeMethod({ method: 'getAppVersion' }),
+    ]);
+    expect(await host.call('__kestrov__', call('early', {}))).toEqual({ ok: 'yes' });
+  });
+});

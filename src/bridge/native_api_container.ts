@@ -1,0 +1,75 @@
+import type { Subscription } from 'rxjs';
+import { EventChannel, MethodChannel } from '../platform/channels';
+import { copyRecord, isRecord } from '../platform/json';
+import { print } from '../platform/print';
+import { FatJsonMethodCodec } from './fat_json_method_codec';
+import {
+  KestrovChannelDistribute,
+  type KestrovEventProtocol,
+  type KestrovMethodProtocol,
+} from './kestrov_channel_distribute';
+
+export const KESTROV_CHANNEL = '__kestrov__';
+export const KESTROV_BACKUP_CHANNEL = '__kestrov_backup__';
+export const KESTROV_JSON_CHANNEL = '__kestrov_json__';
+export const NATIVE_EVENT_CHANNEL = 'appui_native_post';
+
+let initialised: Promise<MethodChannel> | undefined;
+let events: Subscription | undefined;
+
+/** Installs the one call handler on the three bridge channels, once. */
+function init(): Promise<MethodChannel> {
+  initialised ??= Promise.resolve().then(() => {
+    const channel = new MethodChannel(KESTROV_CHANNEL);
+    const handler = (call: Parameters<typeof KestrovChannelDistribute.method>[0]) =>
+      KestrovChannelDistribute.method(call);
+    channel.setMethodCallHandler(handler);
+    new MethodChannel(KESTROV_BACKUP_CHANNEL).setMethodCallHandler(handler);
+    new MethodChannel(KESTROV_JSON_CHANNEL, FatJsonMethodCodec).setMethodCallHandler(handler);
+    return channel;
+  });
+  return initialised;
+}
+
+function listenToEvents(): void {
+  if (events) return;
+  const stream = new EventChannel(NATIVE_EVENT_CHANNEL).receiveBroadcastStream();
+  events = stream.subscribe({
+    next(event) {
+      if (!isRecord(event) || !('__event_name__' in event)) return;
+      KestrovChannelDistribute.setEvent(copyRecord(event));
+    },
+    // A broken stream must not end host events for the rest of the process: listen again.
+    error(error) {
+      print('kestrov event stream failed:', error instanceof Error ? error.message : String(error));
+      events = undefined;
+      listenToEvents();
+    },
+  });
+}
+
+/** Owns the bridge channels: app-to-host calls, host method handlers and host event receivers. */
+export const NativeApiContainer = {
+  /** Sends "invokeMethod" on "__kestrov__" with the map; resolves to the host's reply as it is. */
+  async invokeMethod(args: Record<string, unknown>): Promise<unknown> {
+    const channel = await init();
+    return channel.invokeMethod('invokeMethod', args);
+  },
+
+  async registerMethods(name: string, handler: KestrovMethodProtocol): Promise<void> {
+    await init();
+    KestrovChannelDistribute.registerMethods(name, handler);
+  },
+
+  registerEvents(name: string, receiver: KestrovEventProtocol): void {
+    listenToEvents();
+    KestrovChannelDistribute.registerEvents(name, receiver);
+  },
+
+  resetForTests(): void {
+    events?.unsubscribe();
+    events = undefined;
+    initialised = undefined;
+    KestrovChannelDistribute.resetForTests();
+  },
+};

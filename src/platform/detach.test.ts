@@ -1,0 +1,39 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { detach, setDetachedFailureReporter } from './detach';
+
+afterEach(() => setDetachedFailureReporter(undefined));
+
+const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('detach', () => {
+  it('routes a rejection to the reporter, once, instead of an unhandled rejection', async () => {
+    const unhandled = vi.fn();
+    process.on('unhandledRejection', unhandled);
+    const reported: unknown[] = [];
+    setDetachedFailureReporter((error) => reported.push(error));
+    const error = new Error('lost');
+
+    detach(Promise.reject(error));
+    await tick();
+
+    process.off('unhandledRejection', unhandled);
+    expect(reported).toEqual([error]);
+    expect(unhandled).not.toHaveBeenCalled();
+  });
+
+  it('reports nothing for a promise that succeeds', async () => {
+    const reporter = vi.fn();
+    setDetachedFailureReporter(reporter);
+    detach(Promise.resolve(1));
+    await tick();
+    expect(reporter).not.toHaveBeenCalled();
+  });
+
+  it('prints the failure when no reporter is set', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const error = new Error('lost');
+    detach(Promise.reject(error));
+    await tick();
+    expect(log).toHaveBeenCalledWith('Detached promise failed:', error);
+  });
+});

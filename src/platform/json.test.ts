@@ -1,0 +1,168 @@
+import { describe, expect, it } from 'vitest';
+import {
+  asRecord,
+  copyRecord,
+  isRecord,
+  JsonShapeError,
+  optionalBool,
+  optionalInt,
+  optionalList,
+  optionalNumber,
+  optionalText,
+  requiredInt,
+  requiredText,
+  textList,
+} from './json';
+
+describe('isRecord / asRecord', () => {
+  it.each<[string, unknown, boolean]>([
+    ['a plain map', { a: 1 }, true],
+    ['an empty map', {}, true],
+    ['a map without prototype', Object.create(null), true],
+    ['a parsed map', JSON.parse('{"a":1}'), true],
+    ['null', null, false],
+    ['undefined', undefined, false],
+    ['a list', [1], false],
+    ['bytes', new Uint8Array(2), false],
+    ['a date', new Date(0), false],
+    ['a Map', new Map(), false],
+    ['text', 'a', false],
+    ['a number', 1, false],
+  ])('%s → %s', (_, value, expected) => {
+    expect(isRecord(value)).toBe(expected);
+    expect(asRecord(value)).toBe(expected ? value : undefined);
+  });
+});
+
+describe('optional readers', () => {
+  const map = {
+    text: 'hi',
+    empty: '',
+    int: 3,
+    intAsFloat: 3.0,
+    fraction: 2.5,
+    negative: -7,
+    nan: Number.NaN,
+    infinity: Number.POSITIVE_INFINITY,
+    yes: true,
+    no: false,
+    nil: null,
+    list: [1, 'a'],
+    texts: ['a', 'b'],
+    noTexts: [],
+    mixed: ['a', 1],
+    numeric: '3',
+    map: { a: 1 },
+  };
+  type Reader = (m: typeof map | undefined, key: string) => unknown;
+
+  it.each<[string, Reader, string, unknown]>([
+    ['optionalText', optionalText, 'text', 'hi'],
+    ['optionalText', optionalText, 'empty', ''],
+    ['optionalText', optionalText, 'int', undefined],
+    ['optionalText', optionalText, 'nil', undefined],
+    ['optionalText', optionalText, 'missing', undefined],
+    ['optionalInt', optionalInt, 'int', 3],
+    ['optionalInt', optionalInt, 'intAsFloat', 3],
+    ['optionalInt', optionalInt, 'negative', -7],
+    ['optionalInt', optionalInt, 'fraction', undefined],
+    ['optionalInt', optionalInt, 'numeric', undefined],
+    ['optionalInt', optionalInt, 'nan', undefined],
+    ['optionalInt', optionalInt, 'infinity', undefined],
+    ['optionalInt', optionalInt, 'nil', undefined],
+    ['optionalNumber', optionalNumber, 'fraction', 2.5],
+    ['optionalNumber', optionalNumber, 'int', 3],
+    ['optionalNumber', optionalNumber, 'nan', undefined],
+    ['optionalNumber', optionalNumber, 'infinity', undefined],
+    ['optionalNumber', optionalNumber, 'numeric', undefined],
+    ['optionalBool', optionalBool, 'yes', true],
+    ['optionalBool', optionalBool, 'no', false],
+    ['optionalBool', optionalBool, 'int', undefined],
+    ['optionalBool', optionalBool, 'nil', undefined],
+    ['optionalList', optionalList, 'list', [1, 'a']],
+    ['optionalList', optionalList, 'noTexts', []],
+    ['optionalList', optionalList, 'map', undefined],
+    ['optionalList', optionalList, 'text', undefined],
+    ['textList', textList, 'texts', ['a', 'b']],
+    ['textList', textList, 'noTexts', []],
+    ['textList', textList, 'mixed', undefined],
+    ['textList', textList, 'text', undefined],
+    ['textList', textList, 'nil', undefined],
+  ])('%s(%s) → %j', (_, reader, key, expected) => {
+    expect(reader(map, key)).toEqual(expected);
+  });
+
+  it.each<[string, Reader]>([
+    ['optionalText', optionalText],
+    ['optionalInt', optionalInt],
+    ['optionalNumber', optionalNumber],
+    ['optionalBool', optionalBool],
+    ['optionalList', optionalList],
+    ['textList', textList],
+  ])('%s of an absent map is undefined', (_, reader) => {
+    expect(reader(undefined, 'text')).toBeUndefined();
+  });
+
+  it('reads no inherited property', () => {
+    expect(optionalText({}, 'toString')).toBeUndefined();
+    expect(optionalList({}, '__proto__')).toBeUndefined();
+  });
+});
+
+describe('required readers', () => {
+  it('return the value when it has the right type', () => {
+    expect(requiredText({ a: 'x' }, 'a')).toBe('x');
+    expect(requiredInt({ a: 4 }, 'a')).toBe(4);
+  });
+
+  it.each<[string, () => unknown, string]>([
+    ['text missing', () => requiredText({}, 'name'), 'name'],
+    ['text null', () => requiredText({ name: null }, 'name'), 'name'],
+    ['text of a number', () => requiredText({ name: 1 }, 'name'), 'name'],
+    ['text of an absent map', () => requiredText(undefined, 'name'), 'name'],
+    ['int of a fraction', () => requiredInt({ code: 0.5 }, 'code'), 'code'],
+    ['int of text', () => requiredInt({ code: '0' }, 'code'), 'code'],
+    ['int missing', () => requiredInt({}, 'code'), 'code'],
+  ])('throw JsonShapeError naming the key (%s)', (_, read, key) => {
+    let thrown: unknown;
+    try {
+      read();
+    } catch (error) {
+      thrown = error;
+    }
+    expect(thrown).toBeInstanceOf(JsonShapeError);
+    expect(thrown).toMatchObject({ key });
+    expect((thrown as Error).message).toContain(`"${key}"`);
+  });
+});
+
+describe('copyRecord', () => {
+  it('copies deeply: nested maps, lists and bytes are new objects', () => {
+    const bytes = new Uint8Array([1, 2]);
+    const source = { a: { b: [1, { c: 'x' }] }, bytes, n: null };
+    const copy = copyRecord(source);
+    expect(copy).toEqual(source);
+
+    source.a.b.push(2);
+    (source.a.b[1] as { c: string }).c = 'changed';
+    bytes[0] = 9;
+    expect(copy).toEqual({ a: { b: [1, { c: 'x' }] }, bytes: new Uint8Array([1, 2]), n: null });
+  });
+
+  it.each([
+    ['at the top', '{"__proto__": {"polluted": true}, "keep": 1}', { keep: 1 }],
+    ['in a nested map', '{"inner": {"__proto__": {"polluted": true}}}', { inner: {} }],
+    ['inside a list', '{"list": [{"__proto__": {"polluted": true}}]}', { list: [{}] }],
+  ])('drops a "__proto__" key %s, so no prototype changes', (_, text, expected) => {
+    const copy = copyRecord(JSON.parse(text));
+    expect(copy).toEqual(expected);
+    const maps = [copy, copy.inner, (copy.list as unknown[] | undefined)?.[0]].filter(Boolean);
+    for (const map of maps) {
+      expect(Object.getPrototypeOf(map)).toBe(Object.prototype);
+      expect(Object.hasOwn(map as object, '__proto__')).toBe(false);
+      expect((map as { polluted?: boolean }).polluted).toBeUndefined();
+    }
+    // Copying the result on stays safe too.
+    expect((Object.assign({}, copy) as { polluted?: boolean }).polluted).toBeUndefined();
+  });
+});

@@ -1,0 +1,109 @@
+import { describe, expect, it } from 'vitest';
+import { isSecretKey, redact, redactText } from './redact';
+
+describe('isSecretKey', () => {
+  it.each([
+    'token',
+    'loginToken',
+    'USERTOKEN',
+    'ticket',
+    'userTicket',
+    'userId',
+    'user_id',
+    'userGuid',
+    'uid',
+    'guid',
+    'phone',
+    'mobile',
+    'phoneNumber',
+    'contactPhone',
+    'smsCode',
+    'verifyCode',
+    'pairingKey',
+    'secretKey',
+  ])('%s is secret', (key) => expect(isSecretKey(key)).toBe(true));
+
+  it.each(['code', 'msg', 'cityCode', 'adCode', 'errorCode', 'phoneModel', 'guide', 'tokenType'])(
+    '%s is not',
+    (key) => expect(isSecretKey(key)).toBe(false),
+  );
+});
+
+describe('redactText', () => {
+  it.each([
+    ['a phone number', '联系 13812341234 取车', '联系 138****1234 取车'],
+    ['two phone numbers', '13812341234,15900001111', '138****1234,159****1111'],
+    ['a longer run of digits is no phone', 'order 2138123412345', 'order 2138123412345'],
+    ['not a mobile prefix', '12812341234', '12812341234'],
+    [
+      'secret URL parameters',
+      'https://h.example/p?token=abc.def&city=021&userId=42#x',
+      'https://h.example/p?token=***&city=021&userId=***#x',
+    ],
+    ['a phone inside a URL', 'tel:13812341234', 'tel:138****1234'],
+    [
+      'JSON members in text',
+      '{"loginToken":"t-1","code":0,"uid":12}',
+      '{"loginToken":"***","code":0,"uid":"***"}',
+    ],
+    ['plain text', 'nothing here', 'nothing here'],
+  ])('%s', (_, text, expected) => expect(redactText(text)).toBe(expected));
+});
+
+describe('redact', () => {
+  it('masks secrets at every depth and keeps the reply code', () => {
+    const reply = {
+      code: 0,
+      msg: 'success',
+      data: {
+        userGuid: 'g-123',
+        token: 'abc',
+        profile: { mobile: '13812341234', nick: '小明', smsCode: 123456 },
+        devices: [{ pairingKey: 'k', name: 'bike' }],
+        note: 'call 13900001111',
+        empty: { token: '', ticket: null },
+      },
+    };
+    expect(redact(reply)).toEqual({
+      code: 0,
+      msg: 'success',
+      data: {
+        userGuid: '***',
+        token: '***',
+        profile: { mobile: '138****1234', nick: '小明', smsCode: '***' },
+        devices: [{ pairingKey: '***', name: 'bike' }],
+        note: 'call 139****1111',
+        empty: { token: '', ticket: null },
+      },
+    });
+  });
+
+  it('copies: the original is untouched', () => {
+    const value = { token: 'abc', list: [{ phone: '13812341234' }] };
+    const masked = redact(value);
+    expect(value).toEqual({ token: 'abc', list: [{ phone: '13812341234' }] });
+    expect(masked.list).not.toBe(value.list);
+  });
+
+  it('a secret key holding a map masks the whole map', () => {
+    expect(redact({ token: { value: 'x' } })).toEqual({ token: '***' });
+  });
+
+  it('keeps a "__proto__" key an own entry, never a prototype', () => {
+    const masked = redact(JSON.parse('{"__proto__": {"polluted": true}}')) as Record<string, unknown>;
+    expect(Object.getPrototypeOf(masked)).toBe(Object.prototype);
+    expect(Object.hasOwn(masked, '__proto__')).toBe(true);
+  });
+
+  it('a cycle does not loop', () => {
+    const value: Record<string, unknown> = { a: 1 };
+    value.self = value;
+    expect(redact(value)).toEqual({ a: 1, self: '[Circular]' });
+  });
+
+  it.each([
+    ['bytes', new Uint8Array([1, 2])],
+    ['a number', 13812341234],
+    ['null', null],
+  ])('keeps %s as it is', (_, value) => expect(redact(value)).toEqual(value));
+});

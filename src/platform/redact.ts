@@ -1,0 +1,95 @@
+// One masking rule for everything printed and everything the bridge log shows: login tokens,
+// tickets, user ids, phone numbers, SMS codes and pairing keys never appear in the clear.
+
+const MASK = '***';
+
+const SECRET_NAMES = new Set(['uid', 'guid', 'userid', 'userguid', 'usertoken', 'userticket']);
+const SECRET_SUFFIXES = [
+  'token',
+  'ticket',
+  'phone',
+  'mobile',
+  'phonenumber',
+  'smscode',
+  'verifycode',
+  'verificationcode',
+  'pairingkey',
+  'secretkey',
+  'password',
+];
+
+/**
+ * True for a key whose value is a secret (case-insensitive). A plain "code" is a reply code and
+ * stays readable; only the verification codes are secret.
+ */
+export function isSecretKey(key: string): boolean {
+  const name = key.toLowerCase().replace(/[_-]/g, '');
+  return SECRET_NAMES.has(name) || SECRET_SUFFIXES.some((suffix) => name.endsWith(suffix));
+}
+
+// A mainland mobile number: 11 digits starting 13 to 19, not part of a longer run of digits.
+const PHONE = /(?<!\d)(1[3-9]\d)\d{4}(\d{4})(?!\d)/g;
+// A query or fragment parameter: name=value up to the next separator.
+const PARAM = /([?&#;])([A-Za-z][\w.-]*)=([^&#;\s"'<>]*)/g;
+// A JSON member inside text: "name": "value" or "name": 123.
+const JSON_MEMBER = /"([A-Za-z][\w-]*)"(\s*:\s*)("(?:[^"\\]|\\.)*"|-?\d+(?:\.\d+)?)/g;
+
+function maskPhones(text: string): string {
+  return text.replace(PHONE, '$1****$2');
+}
+
+/** A text with phone numbers masked, and the values of secret URL parameters and JSON members. */
+export function redactText(text: string): string {
+  const params = text.replace(PARAM, (whole, sep: string, name: string) =>
+    isSecretKey(name) ? `${sep}${name}=${MASK}` : whole,
+  );
+  const members = params.replace(JSON_MEMBER, (whole, name: string, colon: string) =>
+    isSecretKey(name) ? `"${name}"${colon}"${MASK}"` : whole,
+  );
+  return maskPhones(members);
+}
+
+/** The value under a secret key: absent and empty values stay as they are, to show absence. */
+function maskSecret(value: unknown): unknown {
+  if (value === null || value === undefined || value === '') return value;
+  if (typeof value === 'string' && new RegExp(`^${PHONE.source}$`).test(value)) return maskPhones(value);
+  return MASK;
+}
+
+function isPlainRecord(value: unknown): value is Record<string, unknown> {
+  return Object.prototype.toString.call(value) === '[object Object]';
+}
+
+function copy(value: unknown, seen: WeakSet<object>): unknown {
+  if (typeof value === 'string') return redactText(value);
+  if (Array.isArray(value) || isPlainRecord(value)) {
+    if (seen.has(value)) return '[Circular]';
+    seen.add(value);
+    const result = Array.isArray(value) ? value.map((item) => copy(item, seen)) : copyRecord(value, seen);
+    seen.delete(value);
+    return result;
+  }
+  return value;
+}
+
+function copyRecord(map: Record<string, unknown>, seen: WeakSet<object>): Record<string, unknown> {
+  const result: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(map)) {
+    // defineProperty, so a "__proto__" key stays a plain entry of the copy.
+    Object.defineProperty(result, key, {
+      value: isSecretKey(key) ? maskSecret(value) : copy(value, seen),
+      enumerable: true,
+      writable: true,
+      configurable: true,
+    });
+  }
+  return result;
+}
+
+/**
+ * A deep copy of a value with its secrets masked: values under secret keys at any depth, and
+ * phone numbers and secret parameters inside any text. Other kinds of values are kept as they are.
+ */
+export function redact<T>(value: T): T {
+  return copy(value, new WeakSet()) as T;
+}

@@ -1,0 +1,199 @@
+import { describe, expect, it } from 'vitest';
+import { Bloc, type Transition } from './bloc';
+
+function deferred(): { promise: Promise<void>; resolve: () => void } {
+  let resolve = () => {};
+  const promise = new Promise<void>((r) => {
+    resolve = r;
+  });
+  return { promise, resolve };
+}
+
+/** Lets queued handlers and the stream's later deliveries run. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+abstract class LogEvent {}
+class Slow extends LogEvent {
+  constructor(readonly name: string) {
+    super();
+  }
+}
+class Quick extends LogEvent {}
+class QuickerStill extends Quick {}
+class Urgent extends Quick {}
+class Unhandled {}
+class Fails extends LogEvent {
+  constructor(readonly how: 'throw' | 'reject') {
+    super();
+  }
+}
+class Put extends LogEvent {
+  constructor(readonly state: string[]) {
+    super();
+  }
+}
+
+/** Its state is the log of what the handlers did. */
+class LogBloc extends Bloc<LogEvent | Unhandled, string[]> {
+  readonly gates = new Map<string, ReturnType<typeof deferred>>();
+  readonly errors: unknown[] = [];
+  readonly transitions: Transition<LogEvent | Unhandled, string[]>[] = [];
+  readonly statesAtTransition: string[][] = [];
+
+  constructor() {
+    super([]);
+    this.on(Slow, async (event, emit) => {
+      emit([...this.state, `${event.name} start`]);
+      const gate = deferred();
+      this.gates.set(event.name, gate);
+      await gate.promise;
+      emit([...this.state, `${event.name} end`]);
+    });
+    this.on(Quick, (event, emit) => emit([...this.state, `quick:${event.constructor.name}`]));
+    this.on(Urgent, (_, emit) => emit([...this.state, 'urgent']));
+    this.on(Fails, (event) => {
+      if (event.how === 'throw') throw new Error('thrown');
+      return Promise.reject(new Error('rejected'));
+    });
+    this.on(Put, (event, emit) => emit(event.state));
+  }
+
+  putOutside(state: string[]): void {
+    this.emit(state);
+  }
+
+  protected override onTransition(transition: Transition<LogEvent | Unhandled, string[]>): void {
+    this.transitions.push(transition);
+    this.statesAtTransition.push(this.state);
+  }
+
+  protected override onError(error: unknown): void {
+    this.errors.push(error);
+  }
+}
+
+function openGate(bloc: LogBloc, name: string): void {
+  const gate = bloc.gates.get(name);
+  if (!gate) throw new Error(`${name} has not started`);
+  gate.resolve();
+}
+
+describe('Bloc event handling', () => {
+  it('handles events of one handler in order while other handlers run meanwhile', async () => {
+    const bloc = new LogBloc();
+    bloc.add(new Slow('a'));
+    bloc.add(new Slow('b'));
+    bloc.add(new Quick());
+    await settle();
+    expect(bloc.state).toEqual(['a start', 'quick:Quick']);
+
+    openGate(bloc, 'a');
+    await settle();
+    expect(bloc.state).toEqual(['a start', 'quick:Quick', 'a end', 'b start']);
+
+    openGate(bloc, 'b');
+    await settle();
+    expect(bloc.state.at(-1)).toBe('b end');
+  });
+
+  it.each([
+    ['its own class', new Quick(), 'quick:Quick'],
+    ['its nearest registered superclass', new QuickerStill(), 'quick:QuickerStill'],
+    ['its own class before a registered superclass', new Urgent(), 'urgent'],
+  ])('sends an event to the handler of %s', async (_, event, logged) => {
+    const bloc = new LogBloc();
+    bloc.add(event);
+    await settle();
+    expect(bloc.state).toEqual([logged]);
+  });
+
+  it('reports handler failures and events without a handler to onError, and goes on', async () => {
+    const bloc = new LogBloc();
+    bloc.add(new Fails('throw'));
+    bloc.add(new Fails('reject'));
+    expect(() => bloc.add(new Unhandled())).not.toThrow();
+    bloc.add(new Quick());
+    await settle();
+    expect(bloc.errors.map((e) => (e as Error).message)).toEqual([
+      'thrown',
+      'LogBloc: no handler for Unhandled',
+      'rejected',
+    ]);
+    expect(bloc.state).toEqual(['quick:Quick']);
+  });
+
+  it('refuses a second handler for the same event class', () => {
+    class Twice extends Bloc<Quick, number> {
+      constructor() {
+        super(0);
+        this.on(Quick, () => {});
+        this.on(Quick, () => {});
+      }
+    }
+    expect(() => new Twice()).toThrow(/Quick already has a handler/);
+  });
+});
+
+describe('Bloc states', () => {
+  it('drops only the very same state object; an equal copy is a new state', async () => {
+    const bloc = new LogBloc();
+    const seen: string[][] = [];
+    bloc.stream.subscribe((state) => seen.push(state));
+    const first = ['x'];
+    bloc.add(new Put(first));
+    bloc.add(new Put(first));
+    bloc.putOutside(first);
+    bloc.add(new Put(['x']));
+    await settle();
+    expect(seen).toHaveLength(2);
+    expect(seen[0]).toBe(first);
+    expect(seen[1]).not.toBe(first);
+    expect(bloc.transitions).toHaveLength(2);
+  });
+
+  it('reports each transition before the state changes, with the event that caused it', () => {
+    const bloc = new LogBloc();
+    const event = new Put(['a']);
+    bloc.add(event);
+    bloc.putOutside(['b']);
+    expect(bloc.transitions).toEqual([
+      { currentState: [], event, nextState: ['a'] },
+      { currentState: ['a'], event: undefined, nextState: ['b'] },
+    ]);
+    expect(bloc.statesAtTransition).toEqual([[], ['a']]);
+  });
+
+  it('streams later states asynchronously, without the current one', async () => {
+    const bloc = new LogBloc();
+    bloc.putOutside(['before']);
+    const seen: string[][] = [];
+    bloc.stream.subscribe((state) => seen.push(state));
+    bloc.putOutside(['after']);
+    expect(seen).toEqual([]);
+    await settle();
+    expect(seen).toEqual([['after']]);
+  });
+});
+
+describe('Bloc close', () => {
+  it('completes the stream and ignores adds, emits and queued events from then on', async () => {
+    const bloc = new LogBloc();
+    let completed = false;
+    bloc.stream.subscribe({ complete: () => (completed = true) });
+    bloc.add(new Slow('a'));
+    bloc.add(new Slow('queued'));
+    await settle();
+
+    bloc.close();
+    openGate(bloc, 'a');
+    bloc.add(new Quick());
+    bloc.putOutside(['outside']);
+    await settle();
+
+    expect(bloc.isClosed).toBe(true);
+    expect(completed).toBe(true);
+    expect(bloc.state).toEqual(['a start']);
+    expect(bloc.gates.has('queued')).toBe(false);
+    expect(bloc.errors).toEqual([]);
+  });
+});

@@ -1,0 +1,165 @@
+import { act, render, screen } from '@testing-library/react';
+import { useLayoutEffect, useState } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { Bloc } from './bloc';
+import { BlocBuilder, BlocConsumer, BlocListener, BlocProvider, useBloc } from './bloc_bindings';
+
+class SetTo {
+  constructor(readonly value: number) {}
+}
+
+class CounterBloc extends Bloc<SetTo, number> {
+  constructor(initial = 0) {
+    super(initial);
+    this.on(SetTo, (event, emit) => emit(event.value));
+  }
+}
+
+/** Lets the stream's later deliveries reach the views. */
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+const evenOnly = (_: number, current: number) => current % 2 === 0;
+
+/** Runs its task in a layout effect: after the views beside it rendered, before they subscribed. */
+function BeforeSubscribing({ task }: { task: () => void }) {
+  useLayoutEffect(() => task(), [task]);
+  return null;
+}
+
+function RenderAgainListener(props: { bloc: CounterBloc; listener: (n: number) => void }) {
+  const [, setTick] = useState(0);
+  return (
+    <BlocListener bloc={props.bloc} listener={props.listener} listenWhen={evenOnly}>
+      <button type="button" onClick={() => setTick((t) => t + 1)}>
+        render again
+      </button>
+    </BlocListener>
+  );
+}
+
+function Hideable({ children }: { children: React.ReactNode }) {
+  const [shown, setShown] = useState(true);
+  return (
+    <>
+      <button type="button" onClick={() => setShown(false)}>
+        hide
+      </button>
+      {shown && children}
+    </>
+  );
+}
+
+function Increment() {
+  const bloc = useBloc(CounterBloc);
+  return (
+    <button type="button" onClick={() => bloc.add(new SetTo(bloc.state + 1))}>
+      increment
+    </button>
+  );
+}
+
+describe('BlocBuilder', () => {
+  it('rebuilds only for states that pass buildWhen, which sees the previous state shown or not', async () => {
+    const bloc = new CounterBloc();
+    const buildWhen = vi.fn(evenOnly);
+    render(<BlocBuilder bloc={bloc} buildWhen={buildWhen} builder={(n) => <p>count {n}</p>} />);
+    bloc.add(new SetTo(1));
+    await settle();
+    expect(screen.getByText('count 0')).toBeInTheDocument();
+    bloc.add(new SetTo(2));
+    await settle();
+    expect(screen.getByText('count 2')).toBeInTheDocument();
+    expect(buildWhen.mock.calls).toEqual([
+      [0, 1],
+      [1, 2],
+    ]);
+  });
+
+  it('shows a state emitted after render but before it subscribed', async () => {
+    const bloc = new CounterBloc();
+    render(
+      <>
+        <BeforeSubscribing task={() => bloc.add(new SetTo(5))} />
+        <BlocBuilder bloc={bloc} builder={(n) => <p>count {n}</p>} />
+      </>,
+    );
+    await settle();
+    expect(screen.getByText('count 5')).toBeInTheDocument();
+  });
+});
+
+describe('BlocListener', () => {
+  it('calls the listener once per new state that passes listenWhen, not per render', async () => {
+    const bloc = new CounterBloc();
+    const listener = vi.fn();
+    render(<RenderAgainListener bloc={bloc} listener={listener} />);
+    bloc.add(new SetTo(2));
+    bloc.add(new SetTo(3));
+    bloc.add(new SetTo(4));
+    await settle();
+    act(() => screen.getByText('render again').click());
+    await settle();
+    expect(listener.mock.calls).toEqual([[2], [4]]);
+  });
+
+  it('hears of a state emitted after render but before it subscribed', async () => {
+    const bloc = new CounterBloc();
+    const listener = vi.fn();
+    render(
+      <>
+        <BeforeSubscribing task={() => bloc.add(new SetTo(5))} />
+        <BlocListener bloc={bloc} listener={listener} />
+      </>,
+    );
+    await settle();
+    expect(listener.mock.calls).toEqual([[5]]);
+  });
+
+  it('calls the listener given in the latest render', async () => {
+    const bloc = new CounterBloc();
+    const first = vi.fn();
+    const second = vi.fn();
+    const { rerender } = render(<BlocListener bloc={bloc} listener={first} />);
+    rerender(<BlocListener bloc={bloc} listener={second} />);
+    bloc.add(new SetTo(1));
+    await settle();
+    expect(first).not.toHaveBeenCalled();
+    expect(second).toHaveBeenCalledWith(1);
+  });
+});
+
+describe('BlocProvider', () => {
+  it('makes a Bloc for the views below, which find it by token, and closes it on unmount', async () => {
+    let made: CounterBloc | undefined;
+    render(
+      <Hideable>
+        <BlocProvider token={CounterBloc} create={() => (made = new CounterBloc(10))}>
+          <Increment />
+          <BlocConsumer
+            token={CounterBloc}
+            listener={(n) => made?.add(new SetTo(n === 11 ? 20 : n))}
+            builder={(n) => <p>count {n}</p>}
+          />
+        </BlocProvider>
+      </Hideable>,
+    );
+    act(() => screen.getByText('increment').click());
+    await settle();
+    expect(screen.getByText('count 20')).toBeInTheDocument();
+    act(() => screen.getByText('hide').click());
+    expect(made?.isClosed).toBe(true);
+  });
+
+  it('never closes a Bloc given as a value', () => {
+    const bloc = new CounterBloc();
+    render(
+      <Hideable>
+        <BlocProvider token={CounterBloc} value={bloc}>
+          <Increment />
+        </BlocProvider>
+      </Hideable>,
+    );
+    act(() => screen.getByText('hide').click());
+    expect(bloc.isClosed).toBe(false);
+  });
+});

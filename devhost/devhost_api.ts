@@ -1,0 +1,72 @@
+import type { JsonRecord } from '../src/platform/json';
+import { type GatewayLogEntry, gatewayLog, setScenario } from './gateway/client';
+import type { BridgeLogEntry } from './host/bridge_log';
+import type { DevHost } from './host/dev_host';
+import type { ContainerInfo } from './host/page_container_host';
+import type { HostSettings, HostSettingsPatch } from './host_settings';
+import { type ActionOverride, onAction } from './services';
+
+/** The dev host's automation interface, for browser tests and people at the console. */
+export interface DevhostApi {
+  /** The native router opens an app route in a new container; false when the app has no such page. */
+  openRoute(name: string, args?: JsonRecord): Promise<boolean>;
+  /** The system back. */
+  back(): Promise<void>;
+  background(): Promise<void>;
+  foreground(): Promise<void>;
+  /** The host's container stack, bottom to top. */
+  containers(): ContainerInfo[];
+  /** Closes the native page on top, handing back its result; false when the top is no native page. */
+  closeNativePage(result?: JsonRecord | null): Promise<boolean>;
+  /** Posts a host event on "appui_native_post"; false when the app is not listening. */
+  sendEvent(event: JsonRecord): Promise<boolean>;
+  /** Calls the app on a channel; resolves to its decoded reply value, rejects on an error reply. */
+  callApp(channel: string, method: string, args?: unknown): Promise<unknown>;
+  /** The bridge traffic both ways, secrets masked. */
+  bridgeLog(): BridgeLogEntry[];
+  clearLog(): void;
+  /** The sandbox gateway's recent requests. */
+  gatewayLog(): Promise<GatewayLogEntry[]>;
+  /** Switches how the sandbox gateway answers one action ("success" clears the switch). */
+  setScenario(action: string, scenario: string): Promise<void>;
+  setHost(settings: HostSettingsPatch): void;
+  host(): HostSettings;
+  /** Overrides one native action with a handler or a fixed reply; null restores it. */
+  onAction(path: string, override: ActionOverride | null): void;
+  /** The app's route names, asked afresh. */
+  routes(): Promise<string[]>;
+  /** Resolves when no bridge message is pending either way. */
+  whenIdle(): Promise<void>;
+}
+
+declare global {
+  interface Window {
+    devhost?: DevhostApi;
+  }
+}
+
+export function createDevhostApi(host: DevHost): DevhostApi {
+  const { containers } = host;
+  return {
+    openRoute: (name, args) => containers.openRoute(name, args ?? null),
+    back: () => containers.back(),
+    background: () => containers.background(),
+    foreground: () => containers.foreground(),
+    containers: () => containers.containers(),
+    closeNativePage: async (result = null) => {
+      const top = containers.top;
+      return top?.native === true && containers.closeContainer(top.uniqueId, result);
+    },
+    sendEvent: (event) => host.events.send(event),
+    callApp: (channel, method, args) => host.callApp(channel, method, args),
+    bridgeLog: () => [...host.log.entries.value],
+    clearLog: () => host.log.clear(),
+    gatewayLog,
+    setScenario,
+    setHost: (settings) => host.setHost(settings),
+    host: () => host.settings.value,
+    onAction,
+    routes: async () => [...(await containers.routes(true))],
+    whenIdle: () => host.link.whenIdle(),
+  };
+}

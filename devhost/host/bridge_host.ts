@@ -1,0 +1,35 @@
+import { JSONMessageCodec } from '../../src/platform/channels';
+import { isRecord } from '../../src/platform/json';
+import { runAction } from '../services';
+import { fail, type HostContext, type NativeReply, ok } from '../services/types';
+import { Channels } from './channel_names';
+import type { HostLink } from './host_link';
+import { type MethodHandlers, serveMethods } from './method_host';
+
+/** The version text the dev host reports as the host app's. */
+export const APP_VERSION = '6.52.0';
+
+// Uploads a native host would forward to its monitoring; the bridge log shows them here.
+const UPLOADS = new Set(['uploadPageView', 'uploadPagePerformance', 'uploadException']);
+
+/** Answers the bridge's invokeMethod: a native action by path, or one of the direct methods. */
+export async function bridgeMethod(args: unknown, host: HostContext): Promise<NativeReply> {
+  if (!isRecord(args) || typeof args.method !== 'string') return fail(-1, '参数错误: 缺少 method');
+  const { method } = args;
+  if (method === 'nativeServiceAction') {
+    const request = isRecord(args.params) ? args.params : {};
+    if (typeof request.path !== 'string') return fail(-1, '参数错误: 缺少 path');
+    return runAction(request.path, isRecord(request.params) ? request.params : {}, host);
+  }
+  if (method === 'getAppVersion') return ok(APP_VERSION);
+  if (UPLOADS.has(method)) return ok();
+  return fail(-1, `未实现的方法: ${method}`);
+}
+
+/** Serves the three bridge channels: the two standard ones and the JSON one. */
+export function serveBridge(link: HostLink, host: HostContext): void {
+  const handlers: MethodHandlers = { invokeMethod: (args) => bridgeMethod(args, host) };
+  serveMethods(link, Channels.bridge, handlers);
+  serveMethods(link, Channels.bridgeBackup, handlers);
+  serveMethods(link, Channels.bridgeJson, handlers, JSONMessageCodec);
+}

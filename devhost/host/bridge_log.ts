@@ -1,0 +1,116 @@
+import { isRecord } from '../../src/platform/json';
+import { redact } from '../../src/platform/redact';
+import { Channels, codecOf } from './channel_names';
+import type { Direction, TrafficObserver } from './host_link';
+import { Store } from './store';
+
+/** One call across the bridge and its reply, decoded and with secrets masked. */
+export interface BridgeLogEntry {
+  seq: number;
+  direction: Direction;
+  channel: string;
+  /** The method; for the bridge's invokeMethod the inner one ("nativeServiceAction"); events: their name. */
+  method: string;
+  /** The native action path, or the app UI action. */
+  path?: string;
+  args: unknown;
+  /** The reply's value; absent while pending. */
+  reply?: unknown;
+  /** An error reply as "code: message", or "not implemented" for a null reply. */
+  error?: string;
+  pending: boolean;
+  startedAt: number;
+  durationMs?: number;
+}
+
+const MAX_ENTRIES = 1000;
+
+type Described = Pick<BridgeLogEntry, 'method' | 'path' | 'args'>;
+
+function describeCall(direction: Direction, channel: string, payload: unknown): Described {
+  if (channel === Channels.nativeEvents && direction === 'host→app') {
+    const event = isRecord(payload) ? payload.ok : payload;
+    const name = isRecord(event) ? event.__event_name__ : undefined;
+    return { method: typeof name === 'string' ? name : payload === null ? '(end)' : '(event)', args: event };
+  }
+  let call: { method: string; args: unknown };
+  try {
+    call = codecOf(channel).decodeCall(payload);
+  } catch {
+    return { method: '(malformed)', args: payload };
+  }
+  const { method, args } = call;
+  if (method === 'invokeMethod' && isRecord(args) && typeof args.method === 'string') {
+    const params = isRecord(args.params) ? args.params : undefined;
+    if (args.method === 'nativeServiceAction' && typeof params?.path === 'string') {
+      return { method: args.method, path: params.path, args: params.params ?? null };
+    }
+    return { method: args.method, args: args.params ?? null };
+  }
+  if (method === 'callAppUiAction' && isRecord(args) && typeof args.action === 'string') {
+    return { method, path: args.action, args: args.params ?? null };
+  }
+  return { method, args };
+}
+
+function describeReply(
+  direction: Direction,
+  channel: string,
+  payload: unknown,
+): Pick<BridgeLogEntry, 'reply' | 'error'> {
+  // The app answers each event post with null by design.
+  if (channel === Channels.nativeEvents && direction === 'host→app') return { reply: payload };
+  if (payload === null || payload === undefined) return { reply: null, error: 'not implemented' };
+  const decoded = codecOf(channel).decodeReply(payload);
+  if (decoded.ok) return { reply: decoded.value };
+  const { code, message } = decoded.error;
+  return {
+    reply: decoded.error.details ?? null,
+    error: message && message !== code ? `${code}: ${message}` : code,
+  };
+}
+
+/** The log of bridge traffic both ways, as the panel shows it and `devhost.bridgeLog()` returns it. */
+export class BridgeLog implements TrafficObserver {
+  readonly entries = new Store<readonly BridgeLogEntry[]>([]);
+  private seq = 1;
+  private readonly open = new Map<string, number>();
+
+  constructor(private readonly now: () => number = () => Date.now()) {}
+
+  callStarted(direction: Direction, id: number, channel: string, payload: unknown): void {
+    const entry: BridgeLogEntry = {
+      seq: this.seq++,
+      direction,
+      channel,
+      ...redact(describeCall(direction, channel, payload)),
+      pending: true,
+      startedAt: this.now(),
+    };
+    this.open.set(`${direction}:${id}`, entry.seq);
+    this.entries.update((list) => [...list.slice(-(MAX_ENTRIES - 1)), entry]);
+  }
+
+  callEnded(direction: Direction, id: number, payload: unknown): void {
+    const key = `${direction}:${id}`;
+    const seq = this.open.get(key);
+    this.open.delete(key);
+    if (seq === undefined) return;
+    this.entries.update((list) =>
+      list.map((entry) =>
+        entry.seq === seq
+          ? {
+              ...entry,
+              ...redact(describeReply(direction, entry.channel, payload)),
+              pending: false,
+              durationMs: this.now() - entry.startedAt,
+            }
+          : entry,
+      ),
+    );
+  }
+
+  clear(): void {
+    this.entries.set([]);
+  }
+}

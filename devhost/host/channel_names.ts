@@ -1,0 +1,21 @@
+import { JSONMessageCodec, StandardMessageCodec, type SyncMethodCodec } from '../../src/platform/channels';
+
+/** The channels the host serves, by the names the page layer uses. */
+export const Channels = {
+  bridge: '__kestrov__',
+  bridgeBackup: '__kestrov_backup__',
+  bridgeJson: '__kestrov_json__',
+  nativeEvents: 'appui_native_post',
+  brisel: 'zelvano_channel_brisel',
+  refreshRate: 'display_refresh_rate',
+  deviceInfo: 'zv/ride/appui/provider',
+  pageContainer: 'kestrov_page_container',
+  platform: 'kestrov_platform',
+  preferences: 'kestrov_preferences',
+  permissions: 'kestrov_permissions',
+} as const;
+
+/** The codec of a channel: JSON text on the JSON bridge channel, structured values elsewhere. */
+export function codecOf(channel: string): SyncMethodCodec {
+  return channel === Channels.bridgeJson ? JSONMessageCodec : StandardMessageCodec;
+}

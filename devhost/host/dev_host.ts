@@ -1,0 +1,94 @@
+import {
+  applySettings,
+  defaultHostSettings,
+  gatewayUrlsFromQuery,
+  type HostSettings,
+  type HostSettingsPatch,
+} from '../host_settings';
+import type { HostContext } from '../services/types';
+import { AppActions } from './app_actions';
+import { serveBridge } from './bridge_host';
+import { BridgeLog } from './bridge_log';
+import { Channels, codecOf } from './channel_names';
+import { HostLink } from './host_link';
+import { callMethod, serveMethods } from './method_host';
+import { NativeEvents } from './native_events';
+import { PageContainerHost } from './page_container_host';
+import { platformInfo, servePlatform } from './platform_host';
+import { PreferenceStore } from './preference_store';
+import { Store } from './store';
+
+/** The dev host: every channel the page layer talks to, and the state its panel shows. */
+export class DevHost {
+  readonly settings: Store<HostSettings>;
+  readonly log = new BridgeLog();
+  readonly link: HostLink;
+  readonly events: NativeEvents;
+  readonly actions: AppActions;
+  readonly containers: PageContainerHost;
+  readonly context: HostContext;
+
+  constructor(private readonly win: Window = window) {
+    this.settings = new Store(
+      applySettings(defaultHostSettings, { gatewayUrls: gatewayUrlsFromQuery(win.location.search) }),
+    );
+    this.link = new HostLink(() => win.kestrovApp, this.log);
+    this.events = new NativeEvents(this.link);
+    this.actions = new AppActions(this.link);
+    this.containers = new PageContainerHost((method, args) =>
+      callMethod(this.link, Channels.pageContainer, method, args),
+    );
+    serveMethods(this.link, Channels.pageContainer, this.containers.methods());
+    const settings = this.settings;
+    this.context = {
+      get settings() {
+        return settings.value;
+      },
+      emitEvent: (event) => void this.events.send(event),
+      openUrl: (url, params) => this.containers.openUrl(url, params),
+    };
+    serveBridge(this.link, this.context);
+    servePlatform(
+      this.link,
+      () => this.settings.value,
+      new PreferenceStore(win.localStorage),
+      () => this.pixelRatio(),
+    );
+    this.watchPlatformInfo();
+  }
+
+  /** Installs window.kestrovHost; call before the app's script runs. */
+  install(): void {
+    this.win.kestrovHost = { postMessage: (frame) => this.link.postMessage(frame) };
+  }
+
+  /** The app has installed window.kestrovApp: frames held for it go out. */
+  appLoaded(): void {
+    this.link.appReady();
+  }
+
+  setHost(patch: HostSettingsPatch): void {
+    this.settings.update((settings) => applySettings(settings, patch));
+  }
+
+  /** Calls a method of the app on any channel, with that channel's codec; resolves to its value. */
+  callApp(channel: string, method: string, args: unknown = null): Promise<unknown> {
+    return callMethod(this.link, channel, method, args, codecOf(channel));
+  }
+
+  private pixelRatio(): number {
+    return this.win.devicePixelRatio || 1;
+  }
+
+  /** Tells the app when the platform info it read has changed. */
+  private watchPlatformInfo(): void {
+    let sent = JSON.stringify(platformInfo(this.settings.value, this.pixelRatio()));
+    this.settings.subscribe(() => {
+      const info = platformInfo(this.settings.value, this.pixelRatio());
+      const text = JSON.stringify(info);
+      if (text === sent) return;
+      sent = text;
+      this.callApp(Channels.platform, 'platformInfoChanged', info).catch(() => {});
+    });
+  }
+}

@@ -1,0 +1,152 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { AppInterface, HostFrame } from '../../src/platform/host_transport';
+import { HostLink, type TrafficObserver } from './host_link';
+
+/** An app end that records what it receives and can post frames to the host. */
+function fakeApp() {
+  const received: HostFrame[] = [];
+  const app: AppInterface = { receive: (frame) => received.push(frame) };
+  return { app, received };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
+
+afterEach(() => vi.useRealTimers());
+
+describe('HostLink: calls from the app', () => {
+  it('answers on the channel handler, later, with a reply carrying the call id', async () => {
+    const { app, received } = fakeApp();
+    const link = new HostLink(() => app);
+    link.handle('ch', (payload) => ({ echo: payload }));
+    link.postMessage({ type: 'call', id: 7, channel: 'ch', payload: { n: 1 } });
+    expect(received).toEqual([]);
+    await settle();
+    expect(received).toEqual([{ type: 'reply', id: 7, payload: { echo: { n: 1 } } }]);
+  });
+
+  it('works on a copy: the app mutating its payload after posting changes nothing', async () => {
+    const { app } = fakeApp();
+    const link = new HostLink(() => app);
+    const seen: unknown[] = [];
+    link.handle('ch', (payload) => {
+      seen.push(payload);
+      return null;
+    });
+    const payload = { list: [1] };
+    link.postMessage({ type: 'call', id: 1, channel: 'ch', payload });
+    payload.list.push(2);
+    await settle();
+    expect(seen).toEqual([{ list: [1] }]);
+  });
+
+  it.each<[string, ((payload: unknown) => unknown) | undefined]>([
+    ['no handler on the channel', undefined],
+    ['a handler that rejects', () => Promise.reject(new Error('boom'))],
+  ])('%s is answered null', async (_, handler) => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { app, received } = fakeApp();
+    const link = new HostLink(() => app);
+    link.handle('ch', handler);
+    link.postMessage({ type: 'call', id: 3, channel: 'ch', payload: 1 });
+    await settle();
+    expect(received).toEqual([{ type: 'reply', id: 3, payload: null }]);
+  });
+
+  it('accepts a frame sent as JSON text, and drops malformed frames without a reply', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const { app, received } = fakeApp();
+    const link = new HostLink(() => app);
+    link.handle('ch', () => 'ok');
+    link.postMessage(
+      JSON.stringify({ type: 'call', id: 2, channel: 'ch', payload: null }) as unknown as HostFrame,
+    );
+    link.postMessage({ type: 'call', id: 'x', channel: 'ch' } as unknown as HostFrame);
+    link.postMessage('{broken' as unknown as HostFrame);
+    await settle();
+    expect(received).toEqual([{ type: 'reply', id: 2, payload: 'ok' }]);
+  });
+});
+
+describe('HostLink: calls to the app', () => {
+  it('numbers its calls and resolves each to the reply with the same id', async () => {
+    const { app, received } = fakeApp();
+    const link = new HostLink(() => app);
+    const first = link.call('ch', 'a');
+    const second = link.call('ch', 'b');
+    await settle();
+    expect(received).toEqual([
+      { type: 'call', id: 1, channel: 'ch', payload: 'a' },
+      { type: 'call', id: 2, channel: 'ch', payload: 'b' },
+    ]);
+    link.postMessage({ type: 'reply', id: 2, payload: 'B' });
+    link.postMessage({ type: 'reply', id: 1, payload: 'A' });
+    link.postMessage({ type: 'reply', id: 99, payload: 'stray' });
+    expect(await Promise.all([first, second])).toEqual(['A', 'B']);
+  });
+
+  it('holds frames until the app has installed its interface', async () => {
+    const { app, received } = fakeApp();
+    let installed: AppInterface | undefined;
+    const link = new HostLink(() => installed);
+    void link.call('ch', 1);
+    await settle();
+    installed = app;
+    expect(received).toEqual([]);
+    link.appReady();
+    await settle();
+    expect(received).toEqual([{ type: 'call', id: 1, channel: 'ch', payload: 1 }]);
+  });
+
+  it('tells the observer of each call and its reply, both directions', async () => {
+    const { app } = fakeApp();
+    const events: string[] = [];
+    const observer: TrafficObserver = {
+      callStarted: (direction, id, channel) => events.push(`start ${direction} ${id} ${channel}`),
+      callEnded: (direction, id, payload) => events.push(`end ${direction} ${id} ${String(payload)}`),
+    };
+    const link = new HostLink(() => app, observer);
+    link.handle('in', () => 'pong');
+    link.postMessage({ type: 'call', id: 1, channel: 'in', payload: null });
+    const out = link.call('out', null);
+    await settle();
+    link.postMessage({ type: 'reply', id: 1, payload: 'done' });
+    await out;
+    expect(events).toEqual([
+      'start host→app 1 out',
+      'start app→host 1 in',
+      'end app→host 1 pong',
+      'end host→app 1 done',
+    ]);
+  });
+});
+
+describe('HostLink.whenIdle', () => {
+  it('waits for the app to answer a call, then resolves', async () => {
+    const { app } = fakeApp();
+    const link = new HostLink(() => app);
+    void link.call('ch', null);
+    let idle = false;
+    const waiting = link.whenIdle().then(() => (idle = true));
+    await settle();
+    expect(idle).toBe(false);
+    expect(link.pendingCount).toBe(1);
+    link.postMessage({ type: 'reply', id: 1, payload: null });
+    await waiting;
+    expect(link.pendingCount).toBe(0);
+  });
+
+  it('waits for an answer the host is still making', async () => {
+    const { app, received } = fakeApp();
+    const link = new HostLink(() => app);
+    let finish: (value: unknown) => void = () => {};
+    link.handle('slow', () => new Promise((resolve) => (finish = resolve)));
+    link.postMessage({ type: 'call', id: 1, channel: 'slow', payload: null });
+    let idle = false;
+    const waiting = link.whenIdle().then(() => (idle = true));
+    await settle();
+    expect(idle).toBe(false);
+    finish('late');
+    await waiting;
+    expect(received).toEqual([{ type: 'reply', id: 1, payload: 'late' }]);
+  });
+});

@@ -1,0 +1,193 @@
+import { PlatformException } from '../../src/platform/channels';
+import { isRecord, type JsonRecord } from '../../src/platform/json';
+import type { MethodHandlers } from './method_host';
+import { Store } from './store';
+
+/** A container as the protocol lists it. */
+export interface ContainerInfo {
+  pageName: string;
+  uniqueId: string;
+  arguments: JsonRecord | null;
+}
+
+/** One container of the host's stack: an app navigator, or a native page the host draws. */
+export interface ContainerEntry extends ContainerInfo {
+  native: boolean;
+  /** The pushNative request it answers: it gets a nativeResult when this container closes. */
+  resultFor?: { pageName: string; uniqueId: string };
+}
+
+/** Calls a method of the app on "kestrov_page_container" and resolves to its value. */
+export type PageContainerCall = (method: string, args: JsonRecord) => Promise<unknown>;
+
+function pageRequest(args: unknown): ContainerInfo {
+  const map = isRecord(args) ? args : undefined;
+  const pageName = map?.pageName;
+  if (typeof pageName !== 'string' || pageName === '') {
+    throw new PlatformException('bad_args', 'pageName must be a non-empty text');
+  }
+  const uniqueId = typeof map?.uniqueId === 'string' ? map.uniqueId : '';
+  return { pageName, uniqueId, arguments: isRecord(map?.arguments) ? map.arguments : null };
+}
+
+/**
+ * The host's stack of page containers and its native router. Stack changes run one after
+ * another, each with the protocol's order of messages; the app's requests are answered at once.
+ */
+export class PageContainerHost {
+  readonly stack = new Store<readonly ContainerEntry[]>([]);
+  readonly inForeground = new Store(true);
+  private queue: Promise<unknown> = Promise.resolve();
+  private nextId = 1;
+  /** The app's route names as it last reported them. */
+  readonly routeNames = new Store<readonly string[]>([]);
+
+  constructor(private readonly app: PageContainerCall) {}
+
+  /** What the app may call on "kestrov_page_container". */
+  methods(): MethodHandlers {
+    return {
+      pushNative: (args) => {
+        const request = pageRequest(args);
+        void this.run(() => this.open(request.pageName, request.arguments, request));
+        return true;
+      },
+      closeContainer: (args) => {
+        const request = isRecord(args) ? args : {};
+        if (typeof request.uniqueId !== 'string')
+          throw new PlatformException('bad_args', 'uniqueId must be text');
+        void this.run(() => this.close(request.uniqueId as string, request.arguments));
+        return true;
+      },
+      containers: () => this.containers(),
+    };
+  }
+
+  containers(): ContainerInfo[] {
+    return this.stack.value.map(({ pageName, uniqueId, arguments: args }) => ({
+      pageName,
+      uniqueId,
+      arguments: args,
+    }));
+  }
+
+  get top(): ContainerEntry | undefined {
+    return this.stack.value.at(-1);
+  }
+
+  /** The app's route names: asked until the app names some, then kept (refresh asks again). */
+  async routes(refresh = false): Promise<readonly string[]> {
+    const known = this.routeNames.value;
+    if (known.length > 0 && !refresh) return known;
+    const answer = await this.ask('routes', {});
+    if (!Array.isArray(answer)) return known;
+    const names = answer.filter((name): name is string => typeof name === 'string');
+    if (names.length > 0) this.routeNames.set(names);
+    return names;
+  }
+
+  /** Opens an app route in a new container; false when the app has no such page. */
+  openRoute(pageName: string, args: JsonRecord | null = null): Promise<boolean> {
+    return this.run(() => this.pushApp(pageName, args));
+  }
+
+  /** The native router: an app route by name, anything else a native page. */
+  openUrl(url: string, params?: JsonRecord): Promise<boolean> {
+    void this.run(() => this.open(url, params ?? null, undefined));
+    return Promise.resolve(true);
+  }
+
+  /** Closes a container (a native page's close button) handing back its result. */
+  closeContainer(uniqueId: string, result: JsonRecord | null = null): Promise<boolean> {
+    return this.run(() => this.close(uniqueId, result));
+  }
+
+  /** The system back: a native page closes; an app container asks the app, and closes when it declines. */
+  back(): Promise<void> {
+    return this.run(async () => {
+      const top = this.top;
+      if (!top) return;
+      if (!top.native && (await this.ask('back', {})) === true) return;
+      await this.close(top.uniqueId, null);
+    });
+  }
+
+  background(): Promise<void> {
+    return this.lifecycle(false);
+  }
+
+  foreground(): Promise<void> {
+    return this.lifecycle(true);
+  }
+
+  private async lifecycle(foreground: boolean): Promise<void> {
+    if (this.inForeground.value === foreground) return;
+    this.inForeground.set(foreground);
+    await this.ask(foreground ? 'appForeground' : 'appBackground', {});
+  }
+
+  private run<T>(operation: () => Promise<T>): Promise<T> {
+    const result = this.queue.then(operation);
+    this.queue = result.catch((error) => console.error('[devhost] container operation failed', error));
+    return result;
+  }
+
+  /** The app's answer, or undefined when it failed or had no handler. */
+  private async ask(method: string, args: JsonRecord): Promise<unknown> {
+    try {
+      return await this.app(method, args);
+    } catch {
+      return undefined;
+    }
+  }
+
+  private async open(pageName: string, args: JsonRecord | null, resultFor: ContainerInfo | undefined) {
+    const forResult = resultFor ? { pageName: resultFor.pageName, uniqueId: resultFor.uniqueId } : undefined;
+    if ((await this.routes()).includes(pageName)) return this.pushApp(pageName, args, forResult);
+    const entry: ContainerEntry = { pageName, uniqueId: this.newId(), arguments: args, native: true };
+    if (forResult) entry.resultFor = forResult;
+    await this.cover(entry);
+    return true;
+  }
+
+  private async pushApp(pageName: string, args: JsonRecord | null, resultFor?: ContainerEntry['resultFor']) {
+    const uniqueId = this.newId();
+    const accepted = await this.ask('pushContainer', { pageName, uniqueId, arguments: args ?? {} });
+    if (accepted !== true) return false;
+    const entry: ContainerEntry = { pageName, uniqueId, arguments: args, native: false };
+    if (resultFor) entry.resultFor = resultFor;
+    await this.cover(entry);
+    return true;
+  }
+
+  /** Puts a container on top: the one below is hidden, then the new one shown. */
+  private async cover(entry: ContainerEntry): Promise<void> {
+    const below = this.top;
+    this.stack.update((stack) => [...stack, entry]);
+    if (below && !below.native) await this.ask('containerHide', { uniqueId: below.uniqueId });
+    if (!entry.native) await this.ask('containerShow', { uniqueId: entry.uniqueId });
+  }
+
+  private async close(uniqueId: string, result: unknown): Promise<boolean> {
+    const stack = this.stack.value;
+    const index = stack.findIndex((entry) => entry.uniqueId === uniqueId);
+    const entry = stack[index];
+    if (!entry) return false;
+    const wasTop = index === stack.length - 1;
+    this.stack.set(stack.filter((_, i) => i !== index));
+    if (!entry.native) {
+      if (wasTop) await this.ask('containerHide', { uniqueId });
+      await this.ask('removeContainer', { uniqueId });
+    }
+    const below = this.top;
+    if (wasTop && below && !below.native) await this.ask('containerShow', { uniqueId: below.uniqueId });
+    if (entry.resultFor) {
+      await this.ask('nativeResult', { ...entry.resultFor, result: isRecord(result) ? result : null });
+    }
+    return true;
+  }
+
+  private newId(): string {
+    return `container_${this.nextId++}`;
+  }
+}

@@ -1,0 +1,87 @@
+import { PlatformException } from '../../src/platform/channels';
+import { isRecord } from '../../src/platform/json';
+import type { HostSettings, PermissionState } from '../host_settings';
+import { Channels } from './channel_names';
+import type { HostLink } from './host_link';
+import { serveMethods } from './method_host';
+import { isStoredValue, type PreferenceStore } from './preference_store';
+
+const OS_VERSIONS = { ios: '17.5', android: '14' } as const;
+
+/** The platform info map of kestrov_platform. */
+export function platformInfo(settings: HostSettings, pixelRatio: number): Record<string, unknown> {
+  return {
+    os: settings.platform,
+    osVersion: OS_VERSIONS[settings.platform],
+    pixelRatio,
+    safeArea: { ...settings.safeArea },
+    locale: 'zh-CN',
+  };
+}
+
+const IOS_DEVICE = {
+  name: 'iPhone',
+  systemName: 'iOS',
+  systemVersion: OS_VERSIONS.ios,
+  bundleId: 'com.kestrov.mobility',
+  manufacturer: 'Apple',
+};
+const ANDROID_DEVICE = { manufacturer: 'Google', model: 'Pixel 8', type: 'phone' };
+
+function text(args: unknown, key: string): string {
+  const value = isRecord(args) ? args[key] : undefined;
+  if (typeof value !== 'string') throw new PlatformException('bad_args', `${key} must be text`);
+  return value;
+}
+
+function permissionState(settings: HostSettings, args: unknown): PermissionState {
+  const name = text(args, 'permission');
+  if (!Object.hasOwn(settings.permissions, name))
+    throw new PlatformException('bad_args', `Unknown permission ${name}`);
+  return settings.permissions[name as keyof HostSettings['permissions']];
+}
+
+/**
+ * Serves the platform facilities: platform info, preferences, permissions, the refresh rate
+ * and the device info provider.
+ */
+export function servePlatform(
+  link: HostLink,
+  settings: () => HostSettings,
+  preferences: PreferenceStore,
+  pixelRatio: () => number,
+): void {
+  serveMethods(link, Channels.platform, {
+    getPlatformInfo: () => platformInfo(settings(), pixelRatio()),
+  });
+  serveMethods(link, Channels.preferences, {
+    getAll: () => preferences.all(),
+    set: (args) => {
+      const key = text(args, 'key');
+      const value = isRecord(args) ? args.value : undefined;
+      if (!isStoredValue(value))
+        throw new PlatformException('bad_args', `Cannot store ${JSON.stringify(value)}`);
+      preferences.set(key, value);
+      return true;
+    },
+    remove: (args) => {
+      preferences.remove(text(args, 'key'));
+      return true;
+    },
+    clear: () => {
+      preferences.clear();
+      return true;
+    },
+  });
+  // A request answers the state set on the panel: the dev host has no user to ask.
+  serveMethods(link, Channels.permissions, {
+    status: (args) => permissionState(settings(), args),
+    request: (args) => permissionState(settings(), args),
+    openSettings: () => true,
+  });
+  serveMethods(link, Channels.refreshRate, { getRefreshRate: () => 60 });
+  serveMethods(link, Channels.deviceInfo, {
+    'deviceInfo/getIOSDeviceInfo': () => ({ ...IOS_DEVICE }),
+    'deviceInfo/getAndroidDeviceInfo': () => ({ ...ANDROID_DEVICE }),
+  });
+}

@@ -1,0 +1,74 @@
+import { type CSSProperties, type ReactNode, useState } from 'react';
+import type { DevHost } from '../host/dev_host';
+import { BridgeLogView } from './bridge_log_view';
+import { HostEventsView } from './host_events_view';
+import { PhoneFrame } from './phone_frame';
+import { RouteLauncher } from './route_launcher';
+import { SettingsForm } from './settings_form';
+import { palette } from './styles';
+
+const TABS: { id: string; label: string; view: (host: DevHost) => ReactNode }[] = [
+  { id: 'routes', label: '路由 Routes', view: (host) => <RouteLauncher host={host} /> },
+  { id: 'log', label: '桥日志 Bridge log', view: (host) => <BridgeLogView host={host} /> },
+  { id: 'events', label: '事件 Events', view: (host) => <HostEventsView host={host} /> },
+  { id: 'settings', label: '设置 Settings', view: (host) => <SettingsForm host={host} /> },
+];
+
+/** The dev host's page: the phone on the left, the panel on the right. */
+export function DevhostPage({ host }: { host: DevHost }) {
+  const [tab, setTab] = useState('routes');
+  const current = TABS.find((entry) => entry.id === tab) ?? TABS[0];
+  return (
+    <div style={styles.page}>
+      <PhoneFrame host={host} />
+      <div style={styles.panel}>
+        <div style={styles.tabs} role="tablist">
+          {TABS.map((entry) => (
+            <button
+              key={entry.id}
+              type="button"
+              role="tab"
+              aria-selected={entry.id === tab}
+              style={entry.id === tab ? styles.activeTab : styles.tab}
+              onClick={() => setTab(entry.id)}
+            >
+              {entry.label}
+            </button>
+          ))}
+        </div>
+        {/* Every tab stays mounted, so the route list and typed fields survive switching. */}
+        {TABS.map((entry) => (
+          <div key={entry.id} role="tabpanel" hidden={entry !== current}>
+            {entry.view(host)}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+const tab: CSSProperties = {
+  border: 'none',
+  background: 'none',
+  padding: '8px 12px',
+  fontSize: 13,
+  color: palette.muted,
+  cursor: 'pointer',
+  borderBottom: '2px solid transparent',
+};
+
+const styles = {
+  page: {
+    display: 'flex',
+    gap: 24,
+    alignItems: 'flex-start',
+    padding: 24,
+    minHeight: '100%',
+    background: palette.page,
+    color: palette.text,
+  },
+  panel: { flex: 1, minWidth: 420, maxWidth: 760 },
+  tabs: { display: 'flex', gap: 4, borderBottom: `1px solid ${palette.line}`, marginBottom: 12 },
+  tab,
+  activeTab: { ...tab, color: palette.accent, borderBottom: `2px solid ${palette.accent}`, fontWeight: 600 },
+} satisfies Record<string, CSSProperties>;

@@ -1,0 +1,160 @@
+import { type CSSProperties, useState } from 'react';
+import type { DevHost } from '../host/dev_host';
+import { useStore } from '../host/store';
+import { jsonText, parseJsonMap } from './json_field';
+import {
+  button,
+  errorText,
+  heading,
+  mono,
+  palette,
+  pre,
+  primaryButton,
+  row,
+  section,
+  textArea,
+} from './styles';
+
+const PRESETS: { label: string; event: Record<string, unknown> }[] = [
+  {
+    label: '开锁结果 lock result',
+    event: {
+      __event_name__: 'operateLockEventListener',
+      type: 1,
+      data: JSON.stringify({ result: true, causeType: 0, causeDesc: '' }),
+    },
+  },
+  {
+    label: '骑行推送 ride push',
+    event: {
+      __event_name__: 'operateLockEventListener',
+      type: 5,
+      data: JSON.stringify({ businessType: 1, featureType: 1, featureSubType: 0, messageModel: {} }),
+    },
+  },
+  { label: 'GPS 关闭', event: { __event_name__: 'GPSStateChange', isLocationEnabled: false } },
+  { label: 'GPS 打开', event: { __event_name__: 'GPSStateChange', isLocationEnabled: true } },
+];
+
+type Status = { text: string; error?: boolean } | undefined;
+
+function SendEvent({ host }: { host: DevHost }) {
+  const listening = useStore(host.events.listening);
+  const [text, setText] = useState(jsonText(PRESETS[0]?.event));
+  const [status, setStatus] = useState<Status>();
+
+  const send = async () => {
+    const parsed = parseJsonMap(text);
+    if (!parsed.ok || !parsed.value) {
+      setStatus({ text: parsed.ok ? '需要一个事件 map' : parsed.error, error: true });
+      return;
+    }
+    const sent = await host.events.send(parsed.value);
+    setStatus(sent ? { text: '已发送' } : { text: '应用没有监听 appui_native_post', error: true });
+  };
+
+  return (
+    <section style={section}>
+      <h3 style={heading}>
+        主机事件 host event <span style={styles.muted}>({listening ? '应用在监听' : '应用未监听'})</span>
+      </h3>
+      <div style={{ ...row, marginBottom: 8 }}>
+        {PRESETS.map((preset) => (
+          <button
+            key={preset.label}
+            type="button"
+            style={button}
+            onClick={() => setText(jsonText(preset.event))}
+          >
+            {preset.label}
+          </button>
+        ))}
+      </div>
+      <textarea rows={7} style={textArea} value={text} onChange={(event) => setText(event.target.value)} />
+      <div style={{ ...row, marginTop: 8 }}>
+        <button type="button" style={primaryButton} onClick={() => void send()}>
+          发送
+        </button>
+        {status && <span style={status.error ? errorText : styles.muted}>{status.text}</span>}
+      </div>
+    </section>
+  );
+}
+
+function AppActionsView({ host }: { host: DevHost }) {
+  const registered = useStore(host.actions.registered);
+  const [params, setParams] = useState('{}');
+  const [reply, setReply] = useState<Status>();
+
+  const call = async (kind: 'brisel' | 'kestrov', path: string) => {
+    const parsed = parseJsonMap(params);
+    if (!parsed.ok) {
+      setReply({ text: parsed.error, error: true });
+      return;
+    }
+    const args = parsed.value ?? {};
+    try {
+      const value =
+        kind === 'brisel'
+          ? await host.actions.callUiAction(path, args)
+          : await host.actions.callBridgeMethod(path, args);
+      setReply({ text: `${path} → ${jsonText(value)}` });
+    } catch (error) {
+      setReply({ text: `${path} → ${error instanceof Error ? error.message : String(error)}`, error: true });
+    }
+  };
+
+  const all = [
+    ...registered.brisel.map((path) => ['brisel', path] as const),
+    ...registered.kestrov.map((path) => ['kestrov', path] as const),
+  ];
+
+  return (
+    <section style={section}>
+      <h3 style={heading}>应用注册的动作 registerAction</h3>
+      <textarea
+        rows={2}
+        style={textArea}
+        value={params}
+        onChange={(event) => setParams(event.target.value)}
+      />
+      <ul style={styles.list}>
+        {all.map(([kind, path]) => (
+          <li key={`${kind}:${path}`} style={styles.item}>
+            <span style={styles.name}>
+              <span style={styles.muted}>{kind}</span> {path}
+            </span>
+            <button type="button" style={button} onClick={() => void call(kind, path)}>
+              调用
+            </button>
+          </li>
+        ))}
+        {all.length === 0 && <li style={styles.muted}>应用还没有注册动作。</li>}
+      </ul>
+      {reply && <pre style={{ ...pre, ...(reply.error ? errorText : {}) }}>{reply.text}</pre>}
+    </section>
+  );
+}
+
+/** Host events to post to the app, and the actions the app registered for the host to call. */
+export function HostEventsView({ host }: { host: DevHost }) {
+  return (
+    <>
+      <SendEvent host={host} />
+      <AppActionsView host={host} />
+    </>
+  );
+}
+
+const styles = {
+  muted: { color: palette.muted, fontSize: 12, fontWeight: 400 },
+  list: { listStyle: 'none', padding: 0, margin: '8px 0' },
+  item: {
+    display: 'flex',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    padding: '4px 0',
+    borderBottom: `1px solid ${palette.line}`,
+  },
+  name: { fontFamily: mono, fontSize: 12 },
+} satisfies Record<string, CSSProperties>;

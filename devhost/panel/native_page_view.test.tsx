@@ -1,0 +1,48 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
+import { NativePageView } from './native_page_view';
+
+const page = {
+  pageName: 'native://scan',
+  uniqueId: 'container_2',
+  arguments: { token: 'abc' },
+  native: true,
+};
+
+describe('NativePageView', () => {
+  it('names the page, masks its arguments and closes with the typed result', async () => {
+    const onClose = vi.fn();
+    render(<NativePageView page={page} safeTop={0} onClose={onClose} />);
+    expect(screen.getByText('native://scan')).toBeInTheDocument();
+    expect(screen.getByText(/"token": "\*\*\*"/)).toBeInTheDocument();
+
+    const field = screen.getByLabelText(/返回结果/);
+    await userEvent.clear(field);
+    await userEvent.type(field, '{{"picked": 2}');
+    await userEvent.click(screen.getByRole('button', { name: '关闭' }));
+    expect(onClose).toHaveBeenCalledWith({ picked: 2 });
+  });
+
+  it.each([
+    ['text that is no JSON', 'nope'],
+    ['a list', '[[1]'],
+  ])('refuses %s as a result and stays open', async (_, typed) => {
+    const onClose = vi.fn();
+    render(<NativePageView page={page} safeTop={0} onClose={onClose} />);
+    const field = screen.getByLabelText(/返回结果/);
+    await userEvent.clear(field);
+    await userEvent.type(field, typed);
+    await userEvent.click(screen.getByRole('button', { name: '关闭' }));
+    expect(onClose).not.toHaveBeenCalled();
+    expect(screen.getByText(/JSON/, { selector: 'p' })).toBeInTheDocument();
+  });
+
+  it('an empty result closes with null', async () => {
+    const onClose = vi.fn();
+    render(<NativePageView page={page} safeTop={0} onClose={onClose} />);
+    await userEvent.clear(screen.getByLabelText(/返回结果/));
+    await userEvent.click(screen.getByRole('button', { name: '关闭' }));
+    expect(onClose).toHaveBeenCalledWith(null);
+  });
+});

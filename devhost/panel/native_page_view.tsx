@@ -1,0 +1,89 @@
+import { type CSSProperties, useState } from 'react';
+import { redact } from '../../src/platform/redact';
+import type { ContainerEntry } from '../host/page_container_host';
+import { jsonText, parseJsonMap } from './json_field';
+import { errorText, heading, palette, pre, primaryButton, textArea } from './styles';
+
+interface Props {
+  page: ContainerEntry;
+  safeTop: number;
+  onClose(result: Record<string, unknown> | null): void;
+}
+
+/** A page the host's native router opened: names itself and its arguments, closes with a result. */
+export function NativePageView({ page, safeTop, onClose }: Props) {
+  const [result, setResult] = useState('{"ok": true}');
+  const [error, setError] = useState<string | undefined>();
+
+  const close = () => {
+    const parsed = parseJsonMap(result);
+    if (!parsed.ok) {
+      setError(parsed.error);
+      return;
+    }
+    onClose(parsed.value);
+  };
+
+  return (
+    <div data-testid="native-page" style={styles.page}>
+      <div style={{ ...styles.bar, paddingTop: safeTop }}>
+        <span style={styles.title}>原生页面</span>
+        <button type="button" style={styles.close} onClick={close}>
+          关闭
+        </button>
+      </div>
+      <div style={styles.body}>
+        <p style={heading}>{page.pageName}</p>
+        <p style={styles.muted}>uniqueId: {page.uniqueId}</p>
+        <p style={heading}>参数 arguments</p>
+        <pre style={{ ...pre, ...styles.box }}>{jsonText(redact(page.arguments))}</pre>
+        <label style={heading} htmlFor="native-result">
+          返回结果 result (JSON)
+        </label>
+        <textarea
+          id="native-result"
+          rows={4}
+          style={textArea}
+          value={result}
+          onChange={(event) => {
+            setResult(event.target.value);
+            setError(undefined);
+          }}
+        />
+        {error && <p style={errorText}>{error}</p>}
+      </div>
+    </div>
+  );
+}
+
+const styles = {
+  page: {
+    position: 'absolute',
+    inset: 0,
+    zIndex: 10,
+    background: '#f7f8fa',
+    display: 'flex',
+    flexDirection: 'column',
+  },
+  bar: {
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    background: '#fff',
+    borderBottom: `1px solid ${palette.line}`,
+    minHeight: 44,
+    paddingLeft: 16,
+    paddingRight: 12,
+  },
+  title: { fontSize: 17, fontWeight: 600, color: palette.text },
+  close: { ...primaryButton, padding: '4px 14px' },
+  body: { padding: 16, overflow: 'auto', flex: 1 },
+  muted: { fontSize: 12, color: palette.muted, margin: '0 0 12px' },
+  box: {
+    background: '#fff',
+    border: `1px solid ${palette.line}`,
+    borderRadius: 6,
+    padding: 8,
+    marginBottom: 12,
+  },
+} satisfies Record<string, CSSProperties>;

@@ -1,0 +1,98 @@
+import { type CSSProperties, memo } from 'react';
+import type { DevHost } from '../host/dev_host';
+import { useStore } from '../host/store';
+import { NativePageView } from './native_page_view';
+import { button, palette, row } from './styles';
+
+export const PHONE_WIDTH = 375;
+export const PHONE_HEIGHT = 812;
+
+// The app renders into this element itself: it must never re-render, or React would drop the app's DOM.
+const AppRoot = memo(function AppRoot() {
+  return <div id="app-root" />;
+});
+
+/** The phone screen with the app in it, the native page on top when there is one, and the lifecycle keys. */
+export function PhoneFrame({ host }: { host: DevHost }) {
+  const stack = useStore(host.containers.stack);
+  const settings = useStore(host.settings);
+  const foreground = useStore(host.containers.inForeground);
+  const top = stack.at(-1);
+
+  return (
+    <div style={styles.column}>
+      <div style={styles.bezel}>
+        <div data-testid="phone-screen" style={styles.screen}>
+          <AppRoot />
+          {top?.native && (
+            <NativePageView
+              key={top.uniqueId}
+              page={top}
+              safeTop={settings.safeArea.top}
+              onClose={(result) => void host.containers.closeContainer(top.uniqueId, result)}
+            />
+          )}
+          {stack.length === 0 && <div style={styles.empty}>没有页面 — 在右侧「路由」中打开一个路由</div>}
+          {!foreground && <div style={styles.background}>应用在后台</div>}
+        </div>
+      </div>
+      <div style={{ ...row, justifyContent: 'center' }}>
+        <button type="button" style={button} onClick={() => void host.containers.back()}>
+          返回 back
+        </button>
+        <button
+          type="button"
+          style={button}
+          disabled={!foreground}
+          onClick={() => void host.containers.background()}
+        >
+          后台 background
+        </button>
+        <button
+          type="button"
+          style={button}
+          disabled={foreground}
+          onClick={() => void host.containers.foreground()}
+        >
+          前台 foreground
+        </button>
+      </div>
+    </div>
+  );
+}
+
+const styles = {
+  column: { display: 'flex', flexDirection: 'column', gap: 12, alignItems: 'center', flexShrink: 0 },
+  bezel: { padding: 10, background: '#17181b', borderRadius: 44, boxShadow: '0 8px 30px rgba(0,0,0,0.18)' },
+  screen: {
+    position: 'relative',
+    width: PHONE_WIDTH,
+    height: PHONE_HEIGHT,
+    overflow: 'hidden',
+    background: '#fff',
+    borderRadius: 34,
+  },
+  empty: {
+    position: 'absolute',
+    inset: 0,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 32,
+    textAlign: 'center',
+    color: palette.muted,
+    fontSize: 14,
+    pointerEvents: 'none',
+  },
+  background: {
+    position: 'absolute',
+    inset: 0,
+    zIndex: 20,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    background: 'rgba(23,24,27,0.72)',
+    color: '#fff',
+    fontSize: 15,
+  },
+} satisfies Record<string, CSSProperties>;

@@ -1,0 +1,85 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { defaultHostSettings, type HostSettings, type PermissionState } from '../host_settings';
+import { registerServiceTable, runAction, serviceTables } from './index';
+import { type HostContext, ok } from './types';
+
+const hostWith = (settings: Partial<HostSettings> = {}, openUrl?: HostContext['openUrl']): HostContext => ({
+  settings: { ...defaultHostSettings, ...settings },
+  emitEvent: () => {},
+  ...(openUrl ? { openUrl } : {}),
+});
+
+const initialTables = serviceTables.length;
+afterEach(() => {
+  serviceTables.length = initialTables;
+});
+
+describe('runAction', () => {
+  it('a table registered later answers a path before the built-in one', async () => {
+    registerServiceTable({ 'action:/quillon/getABTestIsEnable': () => ok(true) });
+    expect(await runAction('action:/quillon/getABTestIsEnable', {}, hostWith())).toMatchObject({
+      data: true,
+    });
+  });
+
+  it('a path inherited from Object.prototype is no action', async () => {
+    expect(await runAction('toString', {}, hostWith())).toMatchObject({
+      code: -1,
+      msg: '未实现的原生服务: toString',
+    });
+  });
+
+  it('the router opens through the host and refuses a missing url', async () => {
+    const opened: unknown[] = [];
+    const host = hostWith({}, async (url, params) => {
+      opened.push([url, params]);
+      return true;
+    });
+    expect(await runAction('action:/router/open', { url: 'detail', params: { id: 1 } }, host)).toMatchObject({
+      code: 0,
+      data: true,
+    });
+    expect(opened).toEqual([['detail', { id: 1 }]]);
+    expect(await runAction('action:/router/open', {}, host)).toMatchObject({ code: -1 });
+  });
+});
+
+describe('location service', () => {
+  it.each<[PermissionState, number, number]>([
+    ['granted', 1, 1],
+    ['limited', 1, 1],
+    ['denied', 2, 0],
+    ['permanentlyDenied', 2, 0],
+  ])('permission %s: status %i, start %i', async (state, status, start) => {
+    const host = hostWith({ permissions: { ...defaultHostSettings.permissions, location: state } });
+    expect(await runAction('action:/location/getLocationAuthStatus', {}, host)).toMatchObject({
+      data: status,
+    });
+    expect(await runAction('action:/location/startLocation', {}, host)).toMatchObject({ data: start });
+  });
+
+  it('answers the position with fractional coordinates and a distance text', async () => {
+    const reply = await runAction('action:/location/getCurrentLocation', {}, hostWith());
+    expect(reply).toMatchObject({
+      code: 0,
+      data: {
+        lat: 31.2304,
+        long: 121.4737,
+        cityCode: '021',
+        adcode: '310101',
+        city: '上海市',
+        distance: '0',
+      },
+    });
+  });
+});
+
+describe('config service', () => {
+  it.each([
+    [{ key: 'appui_task_dsl_template_config', moduleCode: 'Platform', valueType: '1' }, '{}'],
+    [{ key: 'missing', moduleCode: 'bike', valueType: '1' }, null],
+    [{ key: 'x', moduleCode: 'constructor', valueType: '1' }, null],
+  ])('valuesForKey %j answers %j', async (params, data) => {
+    expect(await runAction('action:/config/valuesForKey', params, hostWith())).toEqual(ok(data));
+  });
+});

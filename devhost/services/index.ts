@@ -1,0 +1,71 @@
+import { abtestService } from './abtest';
+import { analyticsService } from './analytics';
+import { configService } from './config';
+import { defaultsService } from './defaults';
+import { locationService } from './location';
+import { networkService } from './network';
+import { routerService } from './router';
+import { type ActionHandler, fail, type HostContext, type NativeReply, type ServiceTable } from './types';
+import { userService } from './user';
+
+/** Every host service's table; a table registered later wins for a path both answer. */
+export const serviceTables: ServiceTable[] = [
+  defaultsService,
+  userService,
+  routerService,
+  locationService,
+  analyticsService,
+  configService,
+  abtestService,
+  networkService,
+];
+
+export function registerServiceTable(table: ServiceTable): void {
+  serviceTables.push(table);
+}
+
+/** An override of one action: a handler, or a fixed reply. */
+export type ActionOverride = ActionHandler | NativeReply;
+
+const overrides = new Map<string, ActionOverride>();
+
+/** Overrides one action path (null restores the service's own handler). */
+export function onAction(path: string, override: ActionOverride | null): void {
+  if (override === null) overrides.delete(path);
+  else overrides.set(path, override);
+}
+
+export function clearActionOverrides(): void {
+  overrides.clear();
+}
+
+function findHandler(path: string): ActionHandler | undefined {
+  const override = overrides.get(path);
+  if (override !== undefined)
+    return typeof override === 'function' ? override : () => structuredClone(override);
+  for (let i = serviceTables.length - 1; i >= 0; i--) {
+    const table = serviceTables[i];
+    if (table && Object.hasOwn(table, path)) return table[path];
+  }
+  return undefined;
+}
+
+/** Every path some service answers, sorted. */
+export function actionPaths(): string[] {
+  return [...new Set(serviceTables.flatMap((table) => Object.keys(table)))].sort();
+}
+
+/** Runs one native action; an unknown path or a failing handler is answered with code -1. */
+export async function runAction(
+  path: string,
+  params: Record<string, unknown>,
+  host: HostContext,
+): Promise<NativeReply> {
+  const handler = findHandler(path);
+  if (!handler) return fail(-1, `未实现的原生服务: ${path}`);
+  try {
+    return await handler(params, host);
+  } catch (error) {
+    return fail(-1, `原生服务出错: ${path}: ${error instanceof Error ? error.message : String(error)}`);
+  }
+}

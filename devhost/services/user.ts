@@ -1,0 +1,38 @@
+import type { HostSettings } from '../host_settings';
+import { fail, ok, type ServiceTable } from './types';
+
+/** The user the dev host is logged in as. */
+export const devUser = {
+  guid: 'devhost-user-0001',
+  token: 'devhost-token-3f9a2c',
+  ticket: 'devhost-ticket-77b1',
+  name: '测试用户',
+  phone: '13800001234',
+} as const;
+
+// What the app wrote with setUserInfo, merged over the dev user until the page reloads.
+let written: Record<string, unknown> = {};
+
+export function resetUserForTests(): void {
+  written = {};
+}
+
+function userInfo(settings: HostSettings): Record<string, unknown> {
+  if (!settings.loggedIn) return { userGuid: '', userToken: '', userName: '', extend: {} };
+  return {
+    userGuid: devUser.guid,
+    userToken: devUser.token,
+    userName: devUser.name,
+    extend: { phone: devUser.phone, ticket: devUser.ticket },
+    ...written,
+  };
+}
+
+export const userService: ServiceTable = {
+  'action:/user/getUserInfo': (_params, host) => ok(userInfo(host.settings)),
+  'action:/user/setUserInfo': (params, host) => {
+    if (!host.settings.loggedIn) return fail(1, '用户未登录');
+    written = { ...written, ...params };
+    return ok(true);
+  },
+};

@@ -48,6 +48,13 @@ module.exports = {
       },
     },
     {
+      name: 'channels-only-in-platform-and-bridge',
+      comment: 'Host channels are reached through platform/ and bridge/ only.',
+      severity: 'error',
+      from: { path: '^src/', pathNot: ['^src/(platform|bridge)/', '^src/main\\.tsx$'] },
+      to: { path: '^src/platform/(channels|window_transport|host_transport)' },
+    },
+    {
       name: 'page-layer-never-imports-the-dev-host',
       comment: 'Only the entry may load the dev-only harness, behind import.meta.env.DEV.',
       severity: 'error',

@@ -12,7 +12,14 @@ describe('production bundle', () => {
   let code = '';
 
   beforeAll(async () => {
-    await build({ logLevel: 'silent', build: { outDir, emptyOutDir: true } });
+    // Vitest sets NODE_ENV=test, which would give a development build.
+    const nodeEnv = process.env.NODE_ENV;
+    process.env.NODE_ENV = 'production';
+    try {
+      await build({ mode: 'production', logLevel: 'silent', build: { outDir, emptyOutDir: true } });
+    } finally {
+      process.env.NODE_ENV = nodeEnv;
+    }
     const assets = join(outDir, 'assets');
     code = readdirSync(assets)
       .filter((file) => file.endsWith('.js'))

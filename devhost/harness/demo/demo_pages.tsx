@@ -1,0 +1,69 @@
+import { type CSSProperties, useEffect, useState } from 'react';
+import { PageVisibilityRegistry, useBuildContext } from '../../../src/platform/navigation';
+import { RouteBuilderGlue } from '../../../src/shell/route_builder_glue';
+
+const page: CSSProperties = { padding: '64px 20px 20px', fontSize: 15, color: '#242729' };
+const button: CSSProperties = {
+  display: 'block',
+  width: '100%',
+  height: 44,
+  marginTop: 16,
+  border: 'none',
+  borderRadius: 22,
+  background: '#0088ff',
+  color: '#fff',
+  fontSize: 16,
+};
+
+/** The visibility events of the enclosing page, in the order they arrived. */
+function useVisibilityLog(): string[] {
+  const { route } = useBuildContext();
+  const [log, setLog] = useState<string[]>([]);
+  useEffect(() => {
+    const add = (event: string) => () => setLog((entries) => [...entries, event]);
+    return PageVisibilityRegistry.instance().addObserver(route, {
+      onPageShow: add('show'),
+      onPageHide: add('hide'),
+      onForeground: add('foreground'),
+      onBackground: add('background'),
+    });
+  }, [route]);
+  return log;
+}
+
+export function DemoFirstPage({ params }: { params: Record<string, unknown> | undefined }) {
+  const log = useVisibilityLog();
+  return (
+    <div style={page}>
+      <h1 style={{ fontSize: 20 }}>演示首页</h1>
+      <div data-testid="demo-params">参数: {JSON.stringify(params ?? null)}</div>
+      <button
+        type="button"
+        style={button}
+        data-testid="open-second"
+        onClick={() => void RouteBuilderGlue.instance.push('/demo/second', { arguments: { from: 'first' } })}
+      >
+        打开第二页
+      </button>
+      <ol data-testid="visibility-log">
+        {log.map((event, index) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the log only grows
+          <li key={index}>{event}</li>
+        ))}
+      </ol>
+    </div>
+  );
+}
+
+export function DemoSecondPage({ params }: { params: Record<string, unknown> | undefined }) {
+  const { navigator } = useBuildContext();
+  return (
+    <div style={page}>
+      <h1 style={{ fontSize: 20 }}>演示第二页</h1>
+      <div data-testid="demo-params">参数: {JSON.stringify(params ?? null)}</div>
+      <button type="button" style={button} data-testid="pop-second" onClick={() => void navigator.maybePop()}>
+        返回上一页
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,29 @@
+import { expect, type Page } from '@playwright/test';
+import type { DevhostApi } from '../devhost/devhost_api';
+
+/** Opens the dev host and waits until the app has loaded beside it. */
+export async function openDevhost(page: Page, query = ''): Promise<void> {
+  page.on('pageerror', (error) => {
+    throw error;
+  });
+  await page.goto(`/${query}`);
+  await page.waitForFunction(() => window.devhost !== undefined && window.kestrovApp !== undefined);
+  await devhost(page, (api) => api.whenIdle());
+}
+
+/** Runs a function of the dev host's automation API in the page. */
+export function devhost<T>(page: Page, run: (api: DevhostApi) => T | Promise<T>): Promise<T> {
+  return page.evaluate(`(${run.toString()})(window.devhost)`) as Promise<T>;
+}
+
+/** The phone screen, where the app draws. */
+export const phone = (page: Page) => page.locator('#app-root');
+
+/** The page on top of the app's top container. */
+export function topPage(page: Page, routeName: string) {
+  return phone(page).locator(`[data-route-name="${routeName}"]`).last();
+}
+
+export async function expectShown(page: Page, routeName: string): Promise<void> {
+  await expect(topPage(page, routeName)).toBeVisible();
+}

@@ -1,0 +1,260 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { setHostTransport } from '../channels';
+import { setPrintCollector } from '../print';
+import { FakeHost } from '../testing/fake_host';
+import { PageContainerManager } from './page_container_manager';
+import { PageRoute } from './page_route';
+import { PageVisibilityRegistry } from './page_visibility_registry';
+import type { Route } from './route';
+
+const channel = 'kestrov_page_container';
+let host: FakeHost;
+let manager: PageContainerManager;
+let log: string[];
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
+const page = (name: string) => new PageRoute({ name }, () => name, { transition: 'none' });
+const nameOf = (route: Route) => route.settings.name ?? '-';
+
+/** Sends a method call the way the host does and resolves to the decoded reply value. */
+async function hostCall(method: string, args: unknown = {}): Promise<unknown> {
+  const reply = (await host.call(channel, { method, args })) as { ok?: unknown } | null;
+  return reply === null ? null : reply.ok;
+}
+
+const sentMethods = () =>
+  host.sent.filter((m) => m.channel === channel).map((m) => m.payload as { method: string; args: unknown });
+
+beforeEach(() => {
+  host = new FakeHost();
+  host.answer(channel, () => ({ ok: true }));
+  PageContainerManager.resetForTests();
+  PageVisibilityRegistry.resetForTests();
+  manager = PageContainerManager.instance();
+  manager.setRouteFactory((settings) => (settings.name?.startsWith('/') ? page(settings.name) : undefined));
+  log = [];
+  PageVisibilityRegistry.instance().addObserver(undefined, {
+    onPagePush: (r) => log.push(`push ${nameOf(r)}`),
+    onPageShow: (r) => log.push(`show ${nameOf(r)}`),
+    onPageHide: (r) => log.push(`hide ${nameOf(r)}`),
+    onPagePop: (r) => log.push(`pop ${nameOf(r)}`),
+    onForeground: (r) => log.push(`foreground ${nameOf(r)}`),
+    onBackground: (r) => log.push(`background ${nameOf(r)}`),
+  });
+  manager.addLifecycleObserver((event, info) => log.push(`lifecycle ${event} ${info?.uniqueId ?? '-'}`));
+});
+
+afterEach(() => {
+  PageContainerManager.resetForTests();
+  setHostTransport(undefined);
+  setPrintCollector(undefined);
+});
+
+describe('pushContainer', () => {
+  it('makes a container whose first page comes from the route factory', async () => {
+    let asked: unknown[] = [];
+    manager.setRouteFactory((settings, uniqueId) => {
+      asked = [settings, uniqueId];
+      return page('/a');
+    });
+    await expect(
+      hostCall('pushContainer', { pageName: '/a', uniqueId: 'c1', arguments: { id: 7 } }),
+    ).resolves.toBe(true);
+    expect(asked).toEqual([{ name: '/a', arguments: { id: 7 } }, 'c1']);
+    expect(manager.containers()).toEqual([{ pageName: '/a', uniqueId: 'c1', arguments: { id: 7 } }]);
+    expect(manager.topContainer?.navigator.topRoute?.uniqueId).toBe('c1');
+  });
+
+  it.each([
+    ['a name without a page', { pageName: 'nothing', uniqueId: 'c1' }],
+    ['no unique id', { pageName: '/a' }],
+    ['a name that is not text', { pageName: 3, uniqueId: 'c1' }],
+    ['arguments that are not a map', 'text'],
+  ])('answers false for %s', async (_, args) => {
+    await expect(hostCall('pushContainer', args)).resolves.toBe(false);
+    expect(manager.containers()).toEqual([]);
+  });
+
+  it('answers false when the route factory throws, or the id is taken', async () => {
+    await hostCall('pushContainer', { pageName: '/a', uniqueId: 'c1' });
+    await expect(hostCall('pushContainer', { pageName: '/b', uniqueId: 'c1' })).resolves.toBe(false);
+    manager.setRouteFactory(() => {
+      throw new Error('broken');
+    });
+    setPrintCollector(() => false);
+    await expect(hostCall('pushContainer', { pageName: '/b', uniqueId: 'c2' })).resolves.toBe(false);
+    expect(manager.containers().map((c) => c.pageName)).toEqual(['/a']);
+  });
+
+  it('answers null to a method it does not know', async () => {
+    await expect(hostCall('somethingElse')).resolves.toBeNull();
+  });
+});
+
+describe('visibility, then lifecycle', () => {
+  it('reports a session of containers and pages in order', async () => {
+    await hostCall('pushContainer', { pageName: '/home', uniqueId: 'c1' });
+    await hostCall('containerShow', { uniqueId: 'c1' });
+    expect(log.splice(0)).toEqual([
+      'push /home',
+      'lifecycle containerDidPush c1',
+      'show /home',
+      'lifecycle containerDidShow c1',
+    ]);
+
+    const navigator = manager.topContainer?.navigator;
+    void navigator?.push(page('/detail'));
+    navigator?.pop();
+    expect(log.splice(0)).toEqual([
+      'push /detail',
+      'hide /home',
+      'show /detail',
+      'lifecycle routeDidPush c1',
+      'hide /detail',
+      'show /home',
+      'pop /detail',
+      'lifecycle routeDidPop c1',
+    ]);
+
+    await hostCall('pushContainer', { pageName: '/next', uniqueId: 'c2' });
+    await hostCall('containerHide', { uniqueId: 'c1' });
+    await hostCall('containerShow', { uniqueId: 'c2' });
+    await hostCall('containerShow', { uniqueId: 'c2' });
+    await hostCall('appBackground');
+    await hostCall('appForeground');
+    await hostCall('containerHide', { uniqueId: 'c2' });
+    await hostCall('removeContainer', { uniqueId: 'c2' });
+    await hostCall('containerShow', { uniqueId: 'c1' });
+    expect(log.splice(0)).toEqual([
+      'push /next',
+      'lifecycle containerDidPush c2',
+      'hide /home',
+      'lifecycle containerDidHide c1',
+      'show /next',
+      'lifecycle containerDidShow c2',
+      'background /next',
+      'lifecycle enterBackground -',
+      'foreground /next',
+      'lifecycle enterForeground -',
+      'hide /next',
+      'lifecycle containerDidHide c2',
+      'pop /next',
+      'lifecycle containerDidPop c2',
+      'show /home',
+      'lifecycle containerDidShow c1',
+    ]);
+    expect(manager.containers().map((c) => c.uniqueId)).toEqual(['c1']);
+  });
+
+  it('a replaced top page hides and its replacement shows', async () => {
+    await hostCall('pushContainer', { pageName: '/home', uniqueId: 'c1' });
+    await hostCall('containerShow', { uniqueId: 'c1' });
+    log = [];
+    void manager.topContainer?.navigator.pushReplacement(page('/other'));
+    expect(log).toEqual(['push /other', 'hide /home', 'show /other', 'lifecycle routeDidPush c1']);
+  });
+
+  it('shows and hides nothing for pushes inside a hidden container', async () => {
+    await hostCall('pushContainer', { pageName: '/home', uniqueId: 'c1' });
+    log = [];
+    void manager.topContainer?.navigator.push(page('/detail'));
+    expect(log).toEqual(['push /detail', 'lifecycle routeDidPush c1']);
+  });
+
+  it('disposes the pages of a removed container', async () => {
+    await hostCall('pushContainer', { pageName: '/home', uniqueId: 'c1' });
+    const route = manager.topContainer?.navigator.topRoute;
+    await hostCall('removeContainer', { uniqueId: 'c1' });
+    await expect(route?.popped).resolves.toBeUndefined();
+    expect(route?.navigator?.canPop()).toBe(false);
+    expect(manager.topContainer).toBeUndefined();
+  });
+});
+
+describe('back', () => {
+  beforeEach(async () => {
+    await hostCall('pushContainer', { pageName: '/home', uniqueId: 'c1', arguments: { from: 'x' } });
+  });
+
+  it('pops the top page of the top container', async () => {
+    void manager.topContainer?.navigator.push(page('/detail'));
+    await expect(hostCall('back')).resolves.toBe(true);
+    expect(manager.topContainer?.navigator.routes.map(nameOf)).toEqual(['/home']);
+  });
+
+  it('keeps a page whose veto refuses, and counts back as handled', async () => {
+    void manager.topContainer?.navigator.push(page('/detail'));
+    manager.topContainer?.navigator.topRoute?.addWillPopCallback(async () => false);
+    await expect(hostCall('back')).resolves.toBe(true);
+    expect(manager.topContainer?.navigator.routes.map(nameOf)).toEqual(['/home', '/detail']);
+  });
+
+  it('on the only page asks the host to close the container', async () => {
+    await expect(hostCall('back')).resolves.toBe(true);
+    await settle();
+    expect(sentMethods()).toEqual([
+      { method: 'closeContainer', args: { pageName: '/home', uniqueId: 'c1', arguments: {} } },
+    ]);
+    expect(manager.topContainer?.closing).toBe(true);
+  });
+
+  it('popping the only page hands its result to the host', async () => {
+    manager.topContainer?.navigator.pop({ picked: 2 });
+    await settle();
+    expect(sentMethods()).toEqual([
+      { method: 'closeContainer', args: { pageName: '/home', uniqueId: 'c1', arguments: { picked: 2 } } },
+    ]);
+  });
+
+  it('answers false without a container', async () => {
+    await hostCall('removeContainer', { uniqueId: 'c1' });
+    await expect(hostCall('back')).resolves.toBe(false);
+  });
+});
+
+describe('native pages', () => {
+  it('completes a pending result when the host reports it', async () => {
+    const result = manager.pushNativeAndPendResult('/native/pick', { n: 1 });
+    await settle();
+    const [request] = sentMethods();
+    expect(request).toMatchObject({
+      method: 'pushNative',
+      args: { pageName: '/native/pick', arguments: { n: 1 } },
+    });
+    const { uniqueId } = (request?.args ?? {}) as { uniqueId?: string };
+    await expect(hostCall('nativeResult', { pageName: '/native/pick', uniqueId: 'other' })).resolves.toBe(
+      true,
+    );
+    await expect(result).resolves.toBeUndefined();
+
+    const second = manager.pushNativeAndPendResult('/native/pick');
+    await settle();
+    const secondId = ((sentMethods()[1]?.args ?? {}) as { uniqueId?: string }).uniqueId;
+    expect(secondId).not.toBe(uniqueId);
+    await hostCall('nativeResult', { pageName: '/native/pick', uniqueId: secondId, result: { ok: 1 } });
+    await expect(second).resolves.toEqual({ ok: 1 });
+    await expect(hostCall('nativeResult', { pageName: '/native/pick', uniqueId: secondId })).resolves.toBe(
+      false,
+    );
+  });
+
+  it('completes with nothing when the host does not accept the page', async () => {
+    host.answer(channel, () => ({ ok: false }));
+    await expect(manager.pushNativeAndPendResult('/native/pick')).resolves.toBeUndefined();
+    await expect(manager.pushNative('/native/pick')).resolves.toBe(false);
+  });
+
+  it('fails with the host error', async () => {
+    host.answer(channel, () => ({ error: { code: 'E', message: 'no router', details: null } }));
+    await expect(manager.pushNativeAndPendResult('/native/pick')).rejects.toMatchObject({ code: 'E' });
+  });
+});
+
+it('appViewReady follows the mounted views', () => {
+  expect(manager.appViewReady).toBe(false);
+  const detach = manager.attachView();
+  expect(manager.appViewReady).toBe(true);
+  detach();
+  detach();
+  expect(manager.appViewReady).toBe(false);
+});

@@ -1,0 +1,316 @@
+import { type MethodCall, MethodChannel, MissingPluginException } from '../channels';
+import { detach } from '../detach';
+import { asRecord, type JsonRecord, optionalText } from '../json';
+import { print } from '../print';
+import type { ContainerLifecycleEvent, ContainerLifecycleObserver } from './container_lifecycle';
+import { containerVisibility } from './container_visibility';
+import { defaultMedia } from './media';
+import { Navigator, type NavigatorObserver } from './navigator';
+import { PageContainer, type PageInfo } from './page_container';
+import { PageVisibilityRegistry, type VisibilityEvent } from './page_visibility_registry';
+import type { MediaQueryData, Route, RouteSettings } from './route';
+
+/** Makes the first page of a container the host opens; undefined when the app has none. */
+export type RouteFactory = (settings: RouteSettings, uniqueId: string | undefined) => Route | undefined;
+
+interface PendingResult {
+  readonly pageName: string;
+  readonly uniqueId: string;
+  readonly resolve: (result: JsonRecord | undefined) => void;
+}
+
+let requestCount = 0;
+
+/** An id for a page the app opens through the native router. */
+function requestId(): string {
+  requestCount++;
+  return `app-${Date.now().toString(36)}-${requestCount}`;
+}
+
+/**
+ * The app's side of the host's page containers: one navigator per container, the stack of
+ * containers as the host reports it over "kestrov_page_container", the page-visibility and
+ * lifecycle dispatch, and the app's requests to the host's native router.
+ */
+export class PageContainerManager {
+  private static current: PageContainerManager | undefined;
+
+  /** The manager; created on first use, which also starts answering the host. */
+  static instance(): PageContainerManager {
+    PageContainerManager.current ??= new PageContainerManager();
+    return PageContainerManager.current;
+  }
+
+  static resetForTests(): void {
+    for (const container of PageContainerManager.current?.list ?? []) container.navigator.dispose();
+    PageContainerManager.current = undefined;
+  }
+
+  private readonly channel = new MethodChannel('kestrov_page_container');
+  private list: readonly PageContainer[] = [];
+  private routeFactory: RouteFactory | undefined;
+  private routeNames: () => readonly string[] = () => [];
+  private readonly lifecycleObservers: ContainerLifecycleObserver[] = [];
+  private readonly navigatorObservers: NavigatorObserver[] = [];
+  private pending: PendingResult[] = [];
+  private readonly listeners = new Set<() => void>();
+  private views = 0;
+  private inForeground = true;
+  private mediaSource: () => MediaQueryData = defaultMedia;
+
+  private constructor() {
+    this.channel.setMethodCallHandler((call) => this.onHostCall(call));
+  }
+
+  setRouteFactory(factory: RouteFactory | undefined): void {
+    this.routeFactory = factory;
+  }
+
+  /** Sets what the host is told when it asks which route names the app has pages for. */
+  setRouteNames(names: () => readonly string[]): void {
+    this.routeNames = names;
+  }
+
+  /** Sets where pages read their viewport (a host with safe-area insets supplies them). */
+  setMediaSource(source: () => MediaQueryData): void {
+    this.mediaSource = source;
+  }
+
+  /** Adds a lifecycle observer; the remover removes that one registration. */
+  addLifecycleObserver(observer: ContainerLifecycleObserver): () => void {
+    this.lifecycleObservers.push(observer);
+    return () => {
+      const index = this.lifecycleObservers.indexOf(observer);
+      if (index >= 0) this.lifecycleObservers.splice(index, 1);
+    };
+  }
+
+  /** Adds an observer of every container's navigator. */
+  addNavigatorObserver(observer: NavigatorObserver): () => void {
+    this.navigatorObservers.push(observer);
+    return () => {
+      const index = this.navigatorObservers.indexOf(observer);
+      if (index >= 0) this.navigatorObservers.splice(index, 1);
+    };
+  }
+
+  /** Whether a `<PageContainerView>` is mounted. */
+  get appViewReady(): boolean {
+    return this.views > 0;
+  }
+
+  /** Called by the view while it is mounted; returns the detacher. */
+  attachView(): () => void {
+    this.views++;
+    let attached = true;
+    return () => {
+      if (attached) this.views--;
+      attached = false;
+    };
+  }
+
+  /** The app's containers, bottom to top. */
+  containers(): PageInfo[] {
+    return this.list.map((container) => container.info);
+  }
+
+  get topContainer(): PageContainer | undefined {
+    return this.list.at(-1);
+  }
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  /** The containers for the view; a new list on every change. */
+  readonly containerList = (): readonly PageContainer[] => this.list;
+
+  /** Opens a page through the native router; true once the host accepted it. */
+  async pushNative(pageName: string, args?: JsonRecord): Promise<boolean> {
+    return (await this.requestNative(pageName, requestId(), args)) === true;
+  }
+
+  /** Opens a page through the native router and completes with the result it closes with. */
+  async pushNativeAndPendResult(pageName: string, args?: JsonRecord): Promise<JsonRecord | undefined> {
+    const uniqueId = requestId();
+    const result = new Promise<JsonRecord | undefined>((resolve) => {
+      this.pending.push({ pageName, uniqueId, resolve });
+    });
+    const accepted = await this.requestNative(pageName, uniqueId, args).catch((error: unknown) => {
+      this.pending = this.pending.filter((p) => p.uniqueId !== uniqueId);
+      throw error;
+    });
+    if (accepted !== true) {
+      this.pending = this.pending.filter((p) => p.uniqueId !== uniqueId);
+      return undefined;
+    }
+    return result;
+  }
+
+  /** Asks the host to close a container, handing `result` (an empty map when absent) to its opener. */
+  async closeContainer(info: PageInfo, result?: JsonRecord): Promise<boolean> {
+    const container = this.find(info.uniqueId);
+    if (container) container.closing = true;
+    const closed = await this.channel.invokeMethod('closeContainer', {
+      pageName: info.pageName,
+      uniqueId: info.uniqueId,
+      arguments: result ?? {},
+    });
+    if (closed !== true && container) container.closing = false;
+    return closed === true;
+  }
+
+  private requestNative(pageName: string, uniqueId: string, args: JsonRecord | undefined): Promise<unknown> {
+    return this.channel.invokeMethod('pushNative', { pageName, uniqueId, arguments: args ?? {} });
+  }
+
+  private async onHostCall(call: MethodCall): Promise<unknown> {
+    const args = asRecord(call.args);
+    const uniqueId = optionalText(args, 'uniqueId');
+    switch (call.method) {
+      case 'pushContainer':
+        return this.pushContainer(args);
+      case 'removeContainer':
+        return uniqueId !== undefined && this.removeContainer(uniqueId);
+      case 'containerShow':
+        return uniqueId !== undefined && this.setShown(uniqueId, true);
+      case 'containerHide':
+        return uniqueId !== undefined && this.setShown(uniqueId, false);
+      case 'appForeground':
+        return this.setForeground(true);
+      case 'appBackground':
+        return this.setForeground(false);
+      case 'back':
+        return this.topContainer?.navigator.maybePop() ?? false;
+      case 'nativeResult':
+        return this.nativeResult(args);
+      case 'routes':
+        return [...this.routeNames()];
+      default:
+        throw new MissingPluginException(`kestrov_page_container has no method ${call.method}`);
+    }
+  }
+
+  private pushContainer(args: JsonRecord | undefined): boolean {
+    const pageName = optionalText(args, 'pageName');
+    const uniqueId = optionalText(args, 'uniqueId');
+    if (pageName === undefined || uniqueId === undefined || this.find(uniqueId)) return false;
+    const raw = args?.arguments ?? undefined;
+    const settings: RouteSettings =
+      raw === null || raw === undefined ? { name: pageName } : { name: pageName, arguments: raw };
+    let route: Route | undefined;
+    try {
+      route = this.routeFactory?.(settings, uniqueId);
+    } catch (error) {
+      print(`Page container: no page for ${pageName}:`, error);
+    }
+    if (!route) return false;
+    route.uniqueId ??= uniqueId;
+
+    const info: PageInfo = { pageName, uniqueId, arguments: asRecord(raw) };
+    const navigator = new Navigator({
+      media: () => this.mediaSource(),
+      onPopRoot: (result) => detach(this.closeContainer(info, asRecord(result))),
+    });
+    const container = new PageContainer(info, settings, navigator);
+    navigator.addObserver(this.forwarder);
+    navigator.addObserver(
+      containerVisibility(
+        container,
+        (event, route) => this.dispatch(event, route),
+        (event) => this.lifecycle(event, container),
+      ),
+    );
+    this.list = [...this.list, container];
+    navigator.add(route);
+    this.dispatch('onPagePush', route);
+    this.lifecycle('containerDidPush', container);
+    this.changed();
+    return true;
+  }
+
+  private removeContainer(uniqueId: string): boolean {
+    const container = this.find(uniqueId);
+    if (!container) return true;
+    if (container.shown) this.setShown(uniqueId, false);
+    this.list = this.list.filter((c) => c !== container);
+    for (const route of container.navigator.routes.reverse()) this.dispatch('onPagePop', route);
+    container.navigator.dispose();
+    this.lifecycle('containerDidPop', container);
+    this.changed();
+    return true;
+  }
+
+  private setShown(uniqueId: string, shown: boolean): boolean {
+    const container = this.find(uniqueId);
+    if (!container) return false;
+    if (container.shown === shown) return true;
+    container.shown = shown;
+    const top = container.navigator.topRoute;
+    if (top) this.dispatch(shown ? 'onPageShow' : 'onPageHide', top);
+    this.lifecycle(shown ? 'containerDidShow' : 'containerDidHide', container);
+    return true;
+  }
+
+  private setForeground(foreground: boolean): boolean {
+    if (this.inForeground === foreground) return true;
+    this.inForeground = foreground;
+    const top = this.topContainer?.navigator.topRoute;
+    if (top) this.dispatch(foreground ? 'onForeground' : 'onBackground', top);
+    this.lifecycle(foreground ? 'enterForeground' : 'enterBackground', undefined);
+    return true;
+  }
+
+  /** Completes the pending result of that request id, else the oldest one for that page name. */
+  private nativeResult(args: JsonRecord | undefined): boolean {
+    const uniqueId = optionalText(args, 'uniqueId');
+    const pageName = optionalText(args, 'pageName');
+    const pending =
+      this.pending.find((p) => p.uniqueId === uniqueId) ?? this.pending.find((p) => p.pageName === pageName);
+    if (!pending) return false;
+    this.pending = this.pending.filter((p) => p !== pending);
+    pending.resolve(asRecord(args?.result));
+    return true;
+  }
+
+  private find(uniqueId: string): PageContainer | undefined {
+    return this.list.find((container) => container.info.uniqueId === uniqueId);
+  }
+
+  /** Hands every navigator's events to the app-wide navigator observers. */
+  private readonly forwarder: NavigatorObserver = {
+    didPush: (route, previous) => this.forward((o) => o.didPush?.(route, previous)),
+    didPop: (route, previous) => this.forward((o) => o.didPop?.(route, previous)),
+    didReplace: (newRoute, oldRoute) => this.forward((o) => o.didReplace?.(newRoute, oldRoute)),
+    didRemove: (route, previous) => this.forward((o) => o.didRemove?.(route, previous)),
+  };
+
+  private forward(call: (observer: NavigatorObserver) => void): void {
+    for (const observer of [...this.navigatorObservers]) {
+      try {
+        call(observer);
+      } catch (error) {
+        print('Navigator observer failed:', error);
+      }
+    }
+  }
+
+  private dispatch(event: VisibilityEvent, route: Route): void {
+    PageVisibilityRegistry.instance().dispatch(event, route);
+  }
+
+  private lifecycle(event: ContainerLifecycleEvent, container: PageContainer | undefined): void {
+    for (const observer of [...this.lifecycleObservers]) {
+      try {
+        observer(event, container?.info);
+      } catch (error) {
+        print(`Container lifecycle observer failed in ${event}:`, error);
+      }
+    }
+  }
+
+  private changed(): void {
+    for (const listener of [...this.listeners]) listener();
+  }
+}

@@ -1,0 +1,41 @@
+import type { ReactNode } from 'react';
+import { type BuildContext, Route, type RouteSettings } from './route';
+
+export type PageTransition = 'cupertino' | 'material' | 'none';
+
+export interface PageRouteOptions {
+  transition?: PageTransition;
+  maintainState?: boolean;
+  uniqueId?: string;
+  /** Width of the left-edge strip that starts an iOS-style back swipe; 20 when not given. */
+  backSwipeEdgeWidth?: number;
+  /** Lets the back swipe of a container's only page close the container. */
+  swipeClosesContainer?: boolean;
+}
+
+/** The standard length of a page transition. */
+export const pageTransitionMs = 300;
+
+/** An opaque full-screen page whose content comes from a builder, called on every build. */
+export class PageRoute<T = unknown> extends Route<T> {
+  constructor(
+    settings: RouteSettings,
+    readonly builder: (context: BuildContext) => ReactNode,
+    options: PageRouteOptions = {},
+  ) {
+    super(settings, options.uniqueId);
+    this.transition = options.transition ?? 'material';
+    this.transitionDuration = this.transition === 'none' ? 0 : pageTransitionMs;
+    this.maintainState = options.maintainState ?? true;
+    if (this.transition === 'cupertino') {
+      this.backSwipe = {
+        edgeWidth: options.backSwipeEdgeWidth ?? 20,
+        closesContainer: options.swipeClosesContainer ?? false,
+      };
+    }
+  }
+
+  buildPage(context: BuildContext): ReactNode {
+    return this.builder(context);
+  }
+}

@@ -1,0 +1,67 @@
+import { print } from '../print';
+import type { Route } from './route';
+
+/** Told when a page is pushed, shown, hidden or popped, and when the app changes foreground. */
+export interface PageVisibilityObserver {
+  onPagePush?(route: Route): void;
+  onPageShow?(route: Route): void;
+  onPageHide?(route: Route): void;
+  onPagePop?(route: Route): void;
+  onForeground?(route: Route): void;
+  onBackground?(route: Route): void;
+}
+
+export type VisibilityEvent = keyof PageVisibilityObserver;
+
+interface Registration {
+  readonly route: Route | undefined;
+  readonly observer: PageVisibilityObserver;
+}
+
+/** The same page: the very route, or routes that both carry the same unique id. */
+function samePage(a: Route, b: Route): boolean {
+  return a === b || (a.uniqueId !== undefined && a.uniqueId === b.uniqueId);
+}
+
+/**
+ * Who watches which page's visibility. An observer added for a route hears about that page only;
+ * one added without a route (global) hears about every page. Page observers hear first.
+ */
+export class PageVisibilityRegistry {
+  private static current: PageVisibilityRegistry | undefined;
+
+  static instance(): PageVisibilityRegistry {
+    PageVisibilityRegistry.current ??= new PageVisibilityRegistry();
+    return PageVisibilityRegistry.current;
+  }
+
+  static resetForTests(): void {
+    PageVisibilityRegistry.current = undefined;
+  }
+
+  private registrations: Registration[] = [];
+
+  /** Adds an observer of one page, or of every page when `route` is undefined; returns its remover. */
+  addObserver(route: Route | undefined, observer: PageVisibilityObserver): () => void {
+    const registration = { route, observer };
+    this.registrations.push(registration);
+    return () => {
+      this.registrations = this.registrations.filter((r) => r !== registration);
+    };
+  }
+
+  dispatch(event: VisibilityEvent, route: Route): void {
+    const all = [...this.registrations];
+    const ordered = [
+      ...all.filter((r) => r.route && samePage(r.route, route)),
+      ...all.filter((r) => !r.route),
+    ];
+    for (const { observer } of ordered) {
+      try {
+        observer[event]?.(route);
+      } catch (error) {
+        print(`Page visibility observer failed in ${event}:`, error);
+      }
+    }
+  }
+}

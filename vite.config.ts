@@ -7,6 +7,9 @@ import { sandboxGateway } from './devhost/gateway/server_plugin.ts';
 // Build: app.html is the page a native host loads in its web view; it carries no dev-host code.
 export default defineConfig(({ command }) => ({
   plugins: [react(), sandboxGateway()],
+  // Scan every module up front, so a page opened later never makes the dev server re-optimise
+  // dependencies and reload the page under a test.
+  optimizeDeps: { entries: ['index.html', 'src/**/*.{ts,tsx}', 'devhost/**/*.{ts,tsx}', '!**/*.test.*'] },
   server: {
     port: Number(process.env.PORT ?? 5173),
     strictPort: true,

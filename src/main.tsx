@@ -8,11 +8,12 @@ import { RouteBuilderGlue } from './shell/route_builder_glue';
 
 // The entry function: the app stands on the host interface the web view was given.
 async function main(): Promise<void> {
-  const glue = RouteBuilderGlue.instance;
   // Dev-only pages (the dev host's harness) never reach the production bundle.
-  if (import.meta.env.DEV) (await import('../devhost/harness')).registerHarnessRoutes(glue);
-
+  const harness = import.meta.env.DEV ? await import('../devhost/harness') : undefined;
   setHostTransport(WindowHostTransport.install());
+
+  const glue = RouteBuilderGlue.instance;
+  harness?.registerHarnessRoutes(glue);
   await loadPlatformInfo();
   const containers = PageContainerManager.instance();
   containers.setRouteFactory(glue.routeFactory);

@@ -1,7 +1,10 @@
+import { Brisel } from '../../src/bridge';
 import type { RouteBuilderGlue } from '../../src/shell/route_builder_glue';
+import { demoBriselModule } from './demo/demo_brisel_module';
 import { demoRoutes } from './demo/demo_routes';
 
-/** Registers the dev-only pages with the app; the entry calls this in dev builds only. */
+/** Registers the dev-only pages and app actions; the entry calls this in dev builds only. */
 export function registerHarnessRoutes(glue: RouteBuilderGlue): void {
   glue.registerRouteBuilders({ ...demoRoutes });
+  Brisel.register(demoBriselModule);
 }

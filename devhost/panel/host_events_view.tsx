@@ -1,5 +1,6 @@
 import { type CSSProperties, useState } from 'react';
 import type { DevHost } from '../host/dev_host';
+import { HOST_EVENT_NAMES } from '../host/host_event_names';
 import { useStore } from '../host/store';
 import { jsonText, parseJsonMap } from './json_field';
 import {
@@ -69,6 +70,23 @@ function SendEvent({ host }: { host: DevHost }) {
             {preset.label}
           </button>
         ))}
+      </div>
+      <div style={{ ...row, marginBottom: 8 }}>
+        <select
+          aria-label="事件名 event name"
+          style={button}
+          value=""
+          onChange={(event) => setText(jsonText({ __event_name__: event.target.value }))}
+        >
+          <option value="" disabled>
+            事件名 event name…
+          </option>
+          {HOST_EVENT_NAMES.map((name) => (
+            <option key={name} value={name}>
+              {name}
+            </option>
+          ))}
+        </select>
       </div>
       <textarea rows={7} style={textArea} value={text} onChange={(event) => setText(event.target.value)} />
       <div style={{ ...row, marginTop: 8 }}>

@@ -1,8 +1,10 @@
 import type { RouteTableEntry } from '../../../src/shell/route_builder_glue';
+import { DemoBridgePage } from './demo_bridge_page';
 import { DemoFirstPage, DemoSecondPage } from './demo_pages';
 
 /** Two pages, one pushing the other: the smallest flow through the page container. */
 export const demoRoutes: Record<string, RouteTableEntry> = {
   '/demo/first': (_name, params) => <DemoFirstPage params={params} />,
   '/demo/second': (_name, params) => <DemoSecondPage params={params} />,
+  '/demo/bridge': () => <DemoBridgePage />,
 };

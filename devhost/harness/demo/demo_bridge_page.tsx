@@ -1,0 +1,43 @@
+import { type CSSProperties, useEffect, useState } from 'react';
+import { NativeApiContainer } from '../../../src/bridge';
+import { HOST_EVENT_NAMES } from '../../host/host_event_names';
+
+const page: CSSProperties = {
+  padding: '64px 20px 20px',
+  fontSize: 14,
+  color: '#242729',
+  wordBreak: 'break-all',
+};
+
+interface Received {
+  name: string;
+  event: Record<string, unknown>;
+}
+
+/** Shows every host event that reaches the app's receivers, newest first; answers "demoPing". */
+export function DemoBridgePage() {
+  const [received, setReceived] = useState<Received[]>([]);
+  useEffect(() => {
+    for (const name of HOST_EVENT_NAMES) {
+      NativeApiContainer.registerEvents(name, {
+        kestrovEvent: (eventName, event) => setReceived((list) => [{ name: eventName, event }, ...list]),
+      });
+    }
+    void NativeApiContainer.registerMethods('demoPing', {
+      kestrovMethod: async (_, args) => ({ pong: args }),
+    });
+  }, []);
+  return (
+    <div style={page}>
+      <h1 style={{ fontSize: 20 }}>桥事件</h1>
+      <ol data-testid="received-events">
+        {received.map((entry, index) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: newest first, never reordered
+          <li key={index} data-event-name={entry.name}>
+            {entry.name} {JSON.stringify(entry.event)}
+          </li>
+        ))}
+      </ol>
+    </div>
+  );
+}

@@ -9,6 +9,17 @@ export interface HostSettings {
   safeArea: { top: number; right: number; bottom: number; left: number };
   /** Gateway name to base URL; names without an entry go to this page's sandbox gateway. */
   gatewayUrls: Record<string, string>;
+  /** The config centre's text values: module code to key to value. */
+  configValues: Record<string, Record<string, string>>;
+  /** Gray-release switches by test name; a name without an entry is off. */
+  graySwitches: Record<string, boolean>;
+  /** A/B results by experiment id; an experiment without an entry answers the caller's default. */
+  abTests: Record<string, AbTestVersion>;
+}
+
+export interface AbTestVersion {
+  versionId: string;
+  versionArgs: Record<string, unknown>;
 }
 
 export type PermissionState = 'granted' | 'denied' | 'permanentlyDenied' | 'restricted' | 'limited';
@@ -21,11 +32,18 @@ export const defaultHostSettings: HostSettings = {
   permissions: { location: 'granted', camera: 'granted', notification: 'granted' },
   safeArea: { top: 44, right: 0, bottom: 34, left: 0 },
   gatewayUrls: {},
+  configValues: {
+    bike: { ride_home_notice: '欢迎骑行，请遵守交通规则', unlock_timeout_seconds: '30' },
+    Platform: { appui_task_dsl_template_config: '{"version":1,"templates":[]}' },
+  },
+  graySwitches: { unioncard_hot: false },
+  abTests: {},
 };
 
 /**
- * A change of settings: top-level fields replaced, the maps inside merged key by key; a gateway
- * URL given as "" removes that name's override.
+ * A change of settings: top-level fields replaced (config values, gray switches and A/B results
+ * as whole maps), the permissions, safe area and gateway URLs merged key by key; a gateway URL
+ * given as "" removes that name's override.
  */
 export type HostSettingsPatch = Partial<Omit<HostSettings, 'permissions' | 'safeArea' | 'gatewayUrls'>> & {
   permissions?: Partial<HostSettings['permissions']>;

@@ -1,8 +1,9 @@
 import { type CSSProperties, useState } from 'react';
 import type { DevHost } from '../host/dev_host';
 import { useStore } from '../host/store';
-import type { HostSettings, PermissionState } from '../host_settings';
-import { button, heading, input, mono, palette, row, section } from './styles';
+import type { HostSettings, HostSettingsPatch, PermissionState } from '../host_settings';
+import { jsonText, parseJsonMap } from './json_field';
+import { button, errorText, heading, input, mono, palette, row, section, textArea } from './styles';
 
 const ENVIRONMENTS = ['Debug', 'Fat', 'Uat', 'Release', 'Pre'];
 const PERMISSION_STATES: PermissionState[] = [
@@ -140,6 +141,63 @@ function GatewayFields({ host, settings }: { host: DevHost; settings: HostSettin
   );
 }
 
+const isPlainMap = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The shapes of the panel's JSON settings: a fault message, or undefined when the map fits. */
+const JSON_SETTINGS = {
+  configValues: (map: Record<string, unknown>) =>
+    Object.values(map).every(
+      (values) => isPlainMap(values) && Object.values(values).every((v) => typeof v === 'string'),
+    )
+      ? undefined
+      : '需要 { moduleCode: { key: "文本" } }',
+  graySwitches: (map: Record<string, unknown>) =>
+    Object.values(map).every((on) => typeof on === 'boolean') ? undefined : '需要 { testName: true/false }',
+  abTests: (map: Record<string, unknown>) =>
+    Object.values(map).every(
+      (version) =>
+        isPlainMap(version) && typeof version.versionId === 'string' && isPlainMap(version.versionArgs),
+    )
+      ? undefined
+      : '需要 { experimentId: { versionId: "…", versionArgs: {} } }',
+} satisfies Record<string, (map: Record<string, unknown>) => string | undefined>;
+
+type JsonSetting = keyof typeof JSON_SETTINGS;
+
+/** One map setting edited as JSON text, applied as a whole when it has the right shape. */
+function JsonSettingField({ host, name, value }: { host: DevHost; name: JsonSetting; value: unknown }) {
+  const [text, setText] = useState(() => jsonText(value));
+  const [fault, setFault] = useState<string>();
+  const apply = () => {
+    const parsed = parseJsonMap(text);
+    const map = parsed.ok ? (parsed.value ?? {}) : undefined;
+    const problem = parsed.ok ? map && JSON_SETTINGS[name](map) : parsed.error;
+    setFault(problem);
+    if (map && !problem) host.setHost({ [name]: map } as HostSettingsPatch);
+  };
+  return (
+    <>
+      <textarea
+        aria-label={name}
+        rows={4}
+        style={textArea}
+        value={text}
+        onChange={(event) => setText(event.target.value)}
+      />
+      <div style={row}>
+        <button type="button" style={button} onClick={apply}>
+          应用 apply
+        </button>
+        <button type="button" style={button} onClick={() => setText(jsonText(value))}>
+          还原 revert
+        </button>
+        {fault && <span style={errorText}>{fault}</span>}
+      </div>
+    </>
+  );
+}
+
 /** The host settings; each change applies at once (platform changes reach the app as platformInfoChanged). */
 export function SettingsForm({ host }: { host: DevHost }) {
   const settings = useStore(host.settings);
@@ -222,6 +280,15 @@ export function SettingsForm({ host }: { host: DevHost }) {
 
       <h3 style={styles.heading}>网关地址 gateway URLs</h3>
       <GatewayFields host={host} settings={settings} />
+
+      <h3 style={styles.heading}>配置中心 config values</h3>
+      <JsonSettingField host={host} name="configValues" value={settings.configValues} />
+
+      <h3 style={styles.heading}>灰度开关 gray switches</h3>
+      <JsonSettingField host={host} name="graySwitches" value={settings.graySwitches} />
+
+      <h3 style={styles.heading}>A/B 实验结果 A/B results</h3>
+      <JsonSettingField host={host} name="abTests" value={settings.abTests} />
     </section>
   );
 }

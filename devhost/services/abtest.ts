@@ -1,7 +1,36 @@
-import { ok, type ServiceTable } from './types';
+import { isRecord } from '../../src/platform/json';
+import type { HostSettings } from '../host_settings';
+import { type ActionHandler, fail, ok, type ServiceTable } from './types';
 
-/** Gray-release and A/B switches: off unless a test switches one on with devhost.onAction. */
+// Where a version came from, as the host's A/B platform numbers it.
+const ONLINE = 0;
+const CACHE = 1;
+const DEFAULT = 2;
+
+const graySwitch = (settings: HostSettings, testName: unknown) =>
+  typeof testName === 'string' && settings.graySwitches[testName] === true;
+
+/** The version set on the panel, else the caller's default. */
+function abTest(source: number): ActionHandler {
+  return ({ experimentId, defaultVersionId, defaultArgs }, { settings }) => {
+    if (typeof experimentId !== 'string' || experimentId === '') return fail(-1, 'experimentId 不能为空');
+    const set = Object.hasOwn(settings.abTests, experimentId) ? settings.abTests[experimentId] : undefined;
+    if (set)
+      return ok({ experimentId, versionId: set.versionId, versionArgs: set.versionArgs, type: source });
+    return ok({
+      experimentId,
+      versionId: typeof defaultVersionId === 'string' ? defaultVersionId : '',
+      versionArgs: isRecord(defaultArgs) ? defaultArgs : {},
+      type: DEFAULT,
+    });
+  };
+}
+
+/** Gray-release switches and A/B results, as set on the panel. */
 export const abtestService: ServiceTable = {
-  'action:/quillon/getGrayReleaseIsEnable': () => ok(false),
-  'action:/quillon/getABTestIsEnable': () => ok(false),
+  'action:/quillon/getGrayReleaseIsEnable': ({ testName }, { settings }) =>
+    ok(graySwitch(settings, testName)),
+  'action:/quillon/getABTestIsEnable': ({ testName }, { settings }) => ok(graySwitch(settings, testName)),
+  'action:/vantorsdk/fetch': abTest(ONLINE),
+  'action:/vantorsdk/fetchCache': abTest(CACHE),
 };

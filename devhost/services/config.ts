@@ -1,21 +1,19 @@
+import type { HostSettings } from '../host_settings';
 import { ok, type ServiceTable } from './types';
 
-/** The config centre's text values per module code and key. */
-const configValues: Record<string, Record<string, string>> = {
-  bike: {},
-  Platform: { appui_task_dsl_template_config: '{}' },
-};
-
-function moduleValues(moduleCode: unknown): Record<string, string> {
-  return typeof moduleCode === 'string' && Object.hasOwn(configValues, moduleCode)
-    ? (configValues[moduleCode] ?? {})
+function moduleValues(settings: HostSettings, moduleCode: unknown): Record<string, string> {
+  const values = settings.configValues;
+  return typeof moduleCode === 'string' && Object.hasOwn(values, moduleCode)
+    ? (values[moduleCode] ?? {})
     : {};
 }
 
+/** The config centre: text values per module code and key, as set on the panel. */
 export const configService: ServiceTable = {
-  'action:/config/valuesForKey': ({ key, moduleCode }) => {
-    const values = moduleValues(moduleCode);
+  'action:/config/valuesForKey': ({ key, moduleCode }, { settings }) => {
+    const values = moduleValues(settings, moduleCode);
     return ok(typeof key === 'string' && Object.hasOwn(values, key) ? values[key] : null);
   },
-  'action:/config/allKeyValues': ({ moduleCode }) => ok({ ...moduleValues(moduleCode) }),
+  'action:/config/allKeyValues': ({ moduleCode }, { settings }) =>
+    ok({ ...moduleValues(settings, moduleCode) }),
 };

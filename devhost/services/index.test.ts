@@ -76,7 +76,10 @@ describe('location service', () => {
 
 describe('config service', () => {
   it.each([
-    [{ key: 'appui_task_dsl_template_config', moduleCode: 'Platform', valueType: '1' }, '{}'],
+    [
+      { key: 'appui_task_dsl_template_config', moduleCode: 'Platform', valueType: '1' },
+      '{"version":1,"templates":[]}',
+    ],
     [{ key: 'missing', moduleCode: 'bike', valueType: '1' }, null],
     [{ key: 'x', moduleCode: 'constructor', valueType: '1' }, null],
   ])('valuesForKey %j answers %j', async (params, data) => {

@@ -4,7 +4,10 @@ import { configService } from './config';
 import { defaultsService } from './defaults';
 import { locationService } from './location';
 import { networkService } from './network';
+import { qdService } from './qd_service';
+import { rideComponentsService } from './ride_components';
 import { routerService } from './router';
+import { toastService } from './toast';
 import { type ActionHandler, fail, type HostContext, type NativeReply, type ServiceTable } from './types';
 import { userService } from './user';
 
@@ -18,6 +21,8 @@ export const serviceTables: ServiceTable[] = [
   configService,
   abtestService,
   networkService,
+  qdService,
+  rideComponentsService,
 ];
 
 export function registerServiceTable(table: ServiceTable): void {

@@ -1,0 +1,17 @@
+import { QDCarPlatformKestrov } from './qd_kestrov_manager';
+
+async function answer(method: string, args?: Record<string, unknown>): Promise<boolean> {
+  const { data } = await QDCarPlatformKestrov.doAction(method, args ? { arguments: args } : {});
+  return typeof data === 'boolean' && data;
+}
+
+/** Sharing to the messaging app's mini programs; anything but a boolean answer reads as false. */
+export const QDShareService = {
+  isWechatAvailable(): Promise<boolean> {
+    return answer('isWechatAvailable');
+  },
+
+  launchMiniProgram(id: string, path: string, type: number): Promise<boolean> {
+    return answer('launchMiniProgram', { id, path, type });
+  },
+};

@@ -1,0 +1,43 @@
+import { isRecord } from '../../../platform/json';
+import { KestrovUser } from '../kestrov_user';
+import { QDCarPlatformKestrov } from './qd_kestrov_manager';
+
+export class QDUserModel {
+  constructor(
+    readonly userGuid?: string,
+    readonly lastLoginAccount?: string,
+  ) {}
+}
+
+const textOrAbsent = (value: unknown) => value === undefined || value === null || typeof value === 'string';
+
+function present<T>(value: T | undefined, what: string): T {
+  if (value === undefined) throw new TypeError(`The user has no ${what}`);
+  return value;
+}
+
+/** The car platform's view of the logged-in user. */
+export const RADiriZodadod = {
+  /** An empty model when the host failed or its user info has the wrong shape. */
+  async userInfo(): Promise<QDUserModel> {
+    const { userGuid, userName, userToken, extend } = await KestrovUser.getUserInfo();
+    if (!isRecord(extend) || ![userGuid, userName, userToken, extend.ticket, extend.key].every(textOrAbsent))
+      return new QDUserModel();
+    const account = extend.lastLoginAccount;
+    return new QDUserModel(userGuid, typeof account === 'string' ? account : undefined);
+  },
+
+  async userGuid(): Promise<string> {
+    return present((await RADiriZodadod.userInfo()).userGuid, 'user guid');
+  },
+
+  async lastLoginAccount(): Promise<string> {
+    return present((await RADiriZodadod.userInfo()).lastLoginAccount, 'last login account');
+  },
+
+  async userNewId(): Promise<string> {
+    const { data } = await QDCarPlatformKestrov.doAction('getUserNewId');
+    if (typeof data !== 'string') throw new TypeError('getUserNewId gave no text');
+    return data;
+  },
+};

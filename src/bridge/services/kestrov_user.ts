@@ -1,0 +1,47 @@
+import { copyRecord, isRecord, type JsonRecord } from '../../platform/json';
+import { KestrovResult, type KestrovResultProtocol } from '../kestrov_result';
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** The host's logged-in user; every field absent until filled. */
+export class KestrovUserModel implements KestrovResultProtocol {
+  userGuid: string | undefined;
+  userToken: string | undefined;
+  userName: string | undefined;
+  extend: JsonRecord | undefined;
+
+  fromJson(json: JsonRecord): void {
+    if (!isRecord(json.extend)) throw new TypeError('User info has no "extend" map');
+    this.userGuid = text(json.userGuid);
+    this.userToken = text(json.userToken);
+    this.userName = text(json.userName);
+    this.extend = copyRecord(json.extend);
+  }
+
+  toJson(): JsonRecord {
+    return {
+      userGuid: this.userGuid,
+      userToken: this.userToken,
+      userName: this.userName,
+      extend: this.extend,
+    };
+  }
+}
+
+const isBoolOrNull = (value: unknown): value is boolean | null =>
+  typeof value === 'boolean' || value === null;
+
+export const KestrovUser = {
+  getUserInfo(): Promise<KestrovUserModel> {
+    return KestrovResult.doAction('action:/user/getUserInfo', { model: new KestrovUserModel() });
+  },
+
+  /** Writes user fields; undefined when the host refused. */
+  async setUserInfo(info: JsonRecord): Promise<boolean | undefined> {
+    const done = await KestrovResult.doAction('action:/user/setUserInfo', {
+      params: info,
+      expect: isBoolOrNull,
+    });
+    return done ?? undefined;
+  },
+};

@@ -1,0 +1,100 @@
+import { isRecord, type JsonRecord } from '../../platform/json';
+import { KestrovResult } from '../kestrov_result';
+
+const DECIMAL = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
+
+/** A host null reads as absent. */
+const present = (map: JsonRecord, key: string): unknown => (map[key] === null ? undefined : map[key]);
+
+function text(map: JsonRecord, key: string): string | undefined {
+  const value = present(map, key);
+  if (value === undefined || typeof value === 'string') return value;
+  throw new TypeError(`Location "${key}" is not text`);
+}
+
+function coordinate(map: JsonRecord, key: string, alias: string): number {
+  const value = present(map, key) ?? present(map, alias) ?? 0;
+  if (!Number.isFinite(value)) throw new TypeError(`Location "${key}" is not a number`);
+  return value as number;
+}
+
+function distance(map: JsonRecord): number {
+  const value = present(map, 'distance') ?? '-1';
+  if (typeof value !== 'string' || !DECIMAL.test(value))
+    throw new TypeError('Location "distance" is not a decimal text');
+  return Number(value);
+}
+
+/** The host's location record; a text field the host left null is absent. */
+export class LocationInfo {
+  uid: string | undefined = '';
+  city: string | undefined = '';
+  cityCode: string | undefined = '';
+  district: string | undefined = '';
+  street: string | undefined = '';
+  streetNumber: string | undefined = '';
+  adcode: string | undefined = '';
+  formattedAddress: string | undefined = '';
+  latitude = 0;
+  longitude = 0;
+  distance = 0;
+
+  /** Reads "lat", "long" and "adcode", or their aliases "latitude", "longitude" and "adCode". */
+  fromJson(json: JsonRecord): void {
+    this.uid = text(json, 'uid');
+    this.city = text(json, 'city');
+    this.street = text(json, 'street');
+    this.adcode = text(json, 'adcode') ?? text(json, 'adCode');
+    this.latitude = coordinate(json, 'lat', 'latitude');
+    this.cityCode = text(json, 'cityCode');
+    this.district = text(json, 'district');
+    this.longitude = coordinate(json, 'long', 'longitude');
+    this.streetNumber = text(json, 'streetNumber');
+    this.formattedAddress = text(json, 'formattedAddress');
+    this.distance = distance(json);
+  }
+}
+
+/** The location permission, indexed as the host reports it. */
+export const LocationAuthStatus = {
+  NotDetermined: 'NotDetermined',
+  Allowed: 'Allowed',
+  Denied: 'Denied',
+  Unknown: 'Unknown',
+} as const;
+
+export type LocationAuthStatus = (typeof LocationAuthStatus)[keyof typeof LocationAuthStatus];
+
+const AUTH_STATUSES: readonly LocationAuthStatus[] = Object.values(LocationAuthStatus);
+
+/** False on the host's answer 0, and when the host failed. */
+async function confirmed(path: string): Promise<boolean> {
+  const answer = await KestrovResult.doAction(path);
+  return answer !== undefined && answer !== 0;
+}
+
+export const LocationService = {
+  /** The current position, or undefined when the host could not locate the device. */
+  async getCurrentLocation(): Promise<LocationInfo | undefined> {
+    const data = await KestrovResult.doAction('action:/location/getCurrentLocation');
+    if (!isRecord(data)) return undefined;
+    const location = new LocationInfo();
+    location.fromJson(data);
+    return location;
+  },
+
+  /** Unknown when the host failed or answered something other than 0 to 3. */
+  async getLocationAuthStatus(): Promise<LocationAuthStatus> {
+    const index = await KestrovResult.doAction('action:/location/getLocationAuthStatus');
+    const status = Number.isInteger(index) ? AUTH_STATUSES[index as number] : undefined;
+    return status ?? LocationAuthStatus.Unknown;
+  },
+
+  requestLocationAuth(): Promise<boolean> {
+    return confirmed('action:/location/requestLocationAuth');
+  },
+
+  startLocation(): Promise<boolean> {
+    return confirmed('action:/location/startLocation');
+  },
+};

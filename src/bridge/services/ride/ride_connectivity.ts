@@ -1,0 +1,60 @@
+import type { Observable } from 'rxjs';
+import { detach } from '../../../platform/detach';
+import type { JsonRecord } from '../../../platform/json';
+import type { KestrovEventProtocol } from '../../kestrov_channel_distribute';
+import { KestrovManager } from '../../kestrov_manager';
+import { NativeApiContainer } from '../../native_api_container';
+import { PageListeners } from './page_listeners';
+import { replyData } from './reply_data';
+
+/** The phone's network connectivity. */
+export type ConnectivityResult = 'wifi' | 'mobile' | 'none';
+
+export const NETWORK_STATE_EVENT = 'networkStateChange';
+
+function result(map: JsonRecord): ConnectivityResult {
+  return map.state === 'wifi' || map.state === 'mobile' ? map.state : 'none';
+}
+
+let instance: RideConnectivity | undefined;
+
+/** The network connectivity, shared by every ride page that listens. */
+export class RideConnectivity implements KestrovEventProtocol {
+  private readonly pages = new PageListeners<ConnectivityResult>();
+
+  private constructor() {}
+
+  static get instance(): RideConnectivity {
+    if (!instance) {
+      instance = new RideConnectivity();
+      NativeApiContainer.registerEvents(NETWORK_STATE_EVENT, instance);
+    }
+    return instance;
+  }
+
+  static resetForTests(): void {
+    instance = undefined;
+  }
+
+  async checkConnectivity(): Promise<ConnectivityResult> {
+    return result(await replyData('action:/rideComponents/checkConnectivity'));
+  }
+
+  /** The page's stream of changes; it receives the current state shortly after it subscribes. */
+  getOnConnectivityChanged(pageId: string): Observable<ConnectivityResult> {
+    detach(KestrovManager.doAction('action:/rideComponents/listenNetworkState', { pageId }));
+    const stream = this.pages.open().stream;
+    this.pages.add(pageId);
+    this.pages.postWhenAnswered(this.checkConnectivity());
+    return stream;
+  }
+
+  /** The last page to leave closes the stream; the host is not told. */
+  unRegisterOnConnectivityChanged(pageId: string): void {
+    this.pages.remove(pageId);
+  }
+
+  kestrovEvent(_name: string, event: JsonRecord): void {
+    this.pages.post(result(event));
+  }
+}

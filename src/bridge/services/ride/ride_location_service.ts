@@ -1,0 +1,73 @@
+import { EMPTY, type Observable } from 'rxjs';
+import { detach } from '../../../platform/detach';
+import { copyRecord, isRecord, type JsonRecord } from '../../../platform/json';
+import type { KestrovEventProtocol } from '../../kestrov_channel_distribute';
+import { KestrovManager } from '../../kestrov_manager';
+import { NativeApiContainer } from '../../native_api_container';
+import { PageListeners } from './page_listeners';
+import { replyData } from './reply_data';
+
+/** The state of the phone's system location service. */
+export type LocationServiceResult = 'on' | 'off';
+
+export const GPS_STATE_EVENT = 'GPSStateChange';
+
+const result = (map: JsonRecord | undefined): LocationServiceResult =>
+  map?.isLocationEnabled === true ? 'on' : 'off';
+
+let instance: RideLocationService | undefined;
+
+/** The system location service's state, shared by every ride page that listens. */
+export class RideLocationService implements KestrovEventProtocol {
+  private readonly pages = new PageListeners<LocationServiceResult>();
+
+  private constructor() {}
+
+  static get instance(): RideLocationService {
+    if (!instance) {
+      instance = new RideLocationService();
+      NativeApiContainer.registerEvents(GPS_STATE_EVENT, instance);
+    }
+    return instance;
+  }
+
+  static resetForTests(): void {
+    instance = undefined;
+  }
+
+  async checkLocationServiceEnabled(): Promise<LocationServiceResult> {
+    return result(await replyData('action:/rideComponents/checkLocationServiceEnable'));
+  }
+
+  /** The host's extra location fields; an empty map when it has none. */
+  async getLocationAdditionalInfo(): Promise<JsonRecord> {
+    try {
+      const reply = await KestrovManager.doAction('action:/rideComponents/locAdditionalInfo');
+      return isRecord(reply) && isRecord(reply.data) ? copyRecord(reply.data) : {};
+    } catch {
+      return {};
+    }
+  }
+
+  /** The page's stream of changes; it receives the current state shortly after it subscribes. */
+  getOnLocationServiceChanged(pageId: string): Observable<LocationServiceResult> {
+    try {
+      detach(KestrovManager.doAction('action:/rideComponents/listenLocationServiceState', { pageId }));
+      const stream = this.pages.open().stream;
+      this.pages.postWhenAnswered(this.checkLocationServiceEnabled());
+      this.pages.add(pageId);
+      return stream;
+    } catch {
+      return EMPTY;
+    }
+  }
+
+  /** The last page to leave closes the stream; the host is not told. */
+  unRegisterOnLocationServiceChanged(pageId: string): void {
+    this.pages.remove(pageId);
+  }
+
+  kestrovEvent(_name: string, event: JsonRecord): void {
+    this.pages.post(result(event));
+  }
+}

@@ -1,0 +1,30 @@
+import {
+  loadPlatformInfo,
+  type OperatingSystem,
+  resetPlatformInfoForTests,
+} from '../../../platform/platform_info';
+import { bridgeHost, type NativeAction } from '../../testing/bridge_host';
+
+/** The data of a successful host reply. */
+export const okReply = (data: unknown) => ({ code: 0, msg: 'success', data });
+
+/**
+ * A fake host answering native actions by path, on the given platform; `send` posts a host
+ * event on "appui_native_post" once the app listens.
+ */
+export async function servicesHost(
+  answer: (action: NativeAction) => unknown = () => okReply(null),
+  os: OperatingSystem = 'android',
+  pixelRatio = 3,
+) {
+  resetPlatformInfoForTests();
+  const fixture = bridgeHost(answer);
+  fixture.host.answer('kestrov_platform', () => ({ ok: { os, pixelRatio } }));
+  fixture.host.answer('appui_native_post', () => ({ ok: null }));
+  await loadPlatformInfo();
+  const send = (event: Record<string, unknown>) => fixture.host.call('appui_native_post', { ok: event });
+  return { ...fixture, send };
+}
+
+/** Lets the fake host's frames and the streams' later deliveries through. */
+export const flush = () => new Promise((resolve) => setTimeout(resolve, 10));

@@ -1,5 +1,6 @@
 import type { RouteTableEntry } from '../../../src/shell/route_builder_glue';
 import { DemoBridgePage } from './demo_bridge_page';
+import { DemoNetworkPage } from './demo_network_page';
 import { DemoFirstPage, DemoSecondPage } from './demo_pages';
 
 /** Two pages, one pushing the other: the smallest flow through the page container. */
@@ -7,4 +8,5 @@ export const demoRoutes: Record<string, RouteTableEntry> = {
   '/demo/first': (_name, params) => <DemoFirstPage params={params} />,
   '/demo/second': (_name, params) => <DemoSecondPage params={params} />,
   '/demo/bridge': () => <DemoBridgePage />,
+  '/demo/network': () => <DemoNetworkPage />,
 };

@@ -1,0 +1,8 @@
+/** A medium haptic impact, where the web view can vibrate at all. */
+export function playMediumImpact(): void {
+  try {
+    globalThis.navigator?.vibrate?.(15);
+  } catch {
+    // A view that may not vibrate simply stays still.
+  }
+}

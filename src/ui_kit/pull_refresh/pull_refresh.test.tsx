@@ -1,0 +1,234 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FrameScheduler } from '../../platform/frames';
+import { setPrintCollector } from '../../platform/print';
+import { ClassicalHeader } from './classical_header';
+import { Header } from './header';
+import type { HeaderContentProps } from './header_content';
+import { PullRefresh } from './pull_refresh';
+import { PullRefreshScrollView } from './pull_refresh_scroll_view';
+
+/** The ride home's set-up: 100 held open, 100 to trigger, collapsing straight after. */
+class PlainHeader extends Header {
+  constructor() {
+    super({ extent: 100, triggerDistance: 100 });
+  }
+  contentBuilder(props: HeaderContentProps): ReactNode {
+    return <span data-testid="plain-header">{props.success ? 'ok' : 'failed'}</span>;
+  }
+}
+
+interface Pending {
+  resolve(): void;
+  reject(error: Error): void;
+}
+
+let pending: Pending[];
+const onRefresh = vi.fn(
+  () =>
+    new Promise<void>((resolve, reject) => {
+      pending.push({ resolve, reject });
+    }),
+);
+
+function mount(header: Header = new ClassicalHeader()) {
+  return render(
+    <div style={{ height: 600 }}>
+      <PullRefresh
+        header={header}
+        onRefresh={onRefresh}
+        builder={(physics, headerSliver) => (
+          <PullRefreshScrollView physics={physics} data-testid="list">
+            {headerSliver}
+            <div>rows</div>
+          </PullRefreshScrollView>
+        )}
+      />
+    </div>,
+  );
+}
+
+const list = () => screen.getByTestId('list');
+const headerBox = () => list().firstElementChild as HTMLElement;
+const mode = () => headerBox().dataset.refreshMode;
+const pulled = () => Number(headerBox().dataset.pulledExtent);
+
+/** Drags the list down by `distance` px in 10 px moves; releases unless told to hold on. */
+async function pull(distance: number, release = true) {
+  await act(async () => {
+    fireEvent.pointerDown(list(), { pointerId: 1, button: 0, clientY: 0, pointerType: 'mouse' });
+    for (let y = 10; y <= distance; y += 10) {
+      fireEvent.pointerMove(list(), { pointerId: 1, clientY: y, pointerType: 'mouse' });
+    }
+    if (release) fireEvent.pointerUp(list(), { pointerId: 1, clientY: distance, pointerType: 'mouse' });
+  });
+}
+
+async function wait(ms: number) {
+  await act(async () => {
+    await vi.advanceTimersByTimeAsync(ms);
+  });
+}
+
+async function settle(which: number, outcome: 'resolve' | 'reject') {
+  await act(async () => {
+    const task = pending[which];
+    if (outcome === 'resolve') task?.resolve();
+    else task?.reject(new Error('no network'));
+  });
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  FrameScheduler.resetForTests();
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(600);
+  pending = [];
+  onRefresh.mockClear();
+});
+
+afterEach(() => {
+  setPrintCollector(undefined);
+  FrameScheduler.resetForTests();
+  vi.useRealTimers();
+});
+
+describe('PullRefresh', () => {
+  it('follows the finger with a growing header, and closes without refreshing up to the trigger', async () => {
+    mount();
+    await pull(100, false);
+    expect(mode()).toBe('drag');
+    expect(pulled()).toBeGreaterThan(30);
+    expect(pulled()).toBeLessThanOrEqual(70);
+    expect(screen.getByTestId('classical-header-text')).toHaveTextContent('Pull to refresh');
+
+    fireEvent.pointerUp(list(), { pointerId: 1, clientY: 100, pointerType: 'mouse' });
+    await wait(2000);
+    expect(onRefresh).not.toHaveBeenCalled();
+    expect(mode()).toBe('inactive');
+    expect(pulled()).toBe(0);
+  });
+
+  it('keeps a finger held past the trigger in drag, and refreshes only on release', async () => {
+    mount();
+    await pull(300, false);
+    expect(mode()).toBe('drag');
+    expect(screen.getByTestId('classical-header-text')).toHaveTextContent('Release to refresh');
+    await wait(1000);
+    expect(onRefresh).not.toHaveBeenCalled();
+
+    fireEvent.pointerUp(list(), { pointerId: 1, clientY: 300, pointerType: 'mouse' });
+    await wait(0);
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+  });
+
+  it('refreshes once past the trigger, holds the header until the refresh ends, then closes', async () => {
+    mount();
+    await pull(300);
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    await wait(5000);
+    expect(mode()).toBe('refresh');
+    expect(pulled()).toBe(60);
+    expect(screen.getByTestId('classical-header-text')).toHaveTextContent('Refreshing...');
+
+    await settle(0, 'resolve');
+    expect(mode()).toBe('refreshed');
+    expect(screen.getByTestId('classical-header-text')).toHaveTextContent('Refresh completed');
+    await wait(900);
+    expect(pulled()).toBe(60);
+
+    await wait(1500);
+    expect(mode()).toBe('inactive');
+    expect(pulled()).toBe(0);
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes a touch pull at the top and keeps it from scrolling natively', async () => {
+    mount();
+    const touchAt = (clientY: number) => ({ touches: [{ clientY }] });
+    await act(async () => {
+      fireEvent.touchStart(list(), touchAt(0));
+      for (let y = 10; y <= 300; y += 10) {
+        expect(fireEvent.touchMove(list(), touchAt(y))).toBe(false);
+      }
+      fireEvent.touchEnd(list(), { touches: [] });
+    });
+    await wait(1000);
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(mode()).toBe('refresh');
+  });
+
+  it('leaves an upward touch to native scrolling', async () => {
+    mount();
+    await act(async () => {
+      fireEvent.touchStart(list(), { touches: [{ clientY: 300 }] });
+      expect(fireEvent.touchMove(list(), { touches: [{ clientY: 290 }] })).toBe(true);
+      expect(fireEvent.touchMove(list(), { touches: [{ clientY: 400 }] })).toBe(true);
+      fireEvent.touchEnd(list(), { touches: [] });
+    });
+    expect(pulled()).toBe(0);
+  });
+
+  it('ignores a second pull while the refresh runs', async () => {
+    mount();
+    await pull(300);
+    await wait(1000);
+    await pull(300);
+    await wait(1000);
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(mode()).toBe('refresh');
+    expect(pulled()).toBe(60);
+  });
+
+  it('collapses straight after the refresh without a completion duration', async () => {
+    mount(new PlainHeader());
+    // Once held open, the header's space is content: the cap lies 101 beyond it.
+    await pull(900, false);
+    expect(pulled()).toBeCloseTo(201, 0);
+    fireEvent.pointerUp(list(), { pointerId: 1, clientY: 600, pointerType: 'mouse' });
+    await wait(2000);
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(mode()).toBe('refresh');
+    expect(pulled()).toBe(100);
+
+    await settle(0, 'resolve');
+    expect(mode()).toBe('done');
+    await wait(2000);
+    expect(mode()).toBe('inactive');
+    expect(pulled()).toBe(0);
+  });
+
+  it('finishes a failed refresh as failed, closes, and refreshes again on the next pull', async () => {
+    const printed: string[] = [];
+    setPrintCollector((line) => {
+      printed.push(line);
+      return false;
+    });
+    mount();
+    await pull(300);
+    await wait(1000);
+    await settle(0, 'reject');
+    expect(mode()).toBe('refreshed');
+    expect(screen.getByTestId('classical-header-text')).toHaveTextContent('Refresh failed');
+    expect(printed.join('\n')).toContain('no network');
+    await wait(3000);
+    expect(mode()).toBe('inactive');
+
+    await pull(300);
+    await wait(1000);
+    expect(onRefresh).toHaveBeenCalledTimes(2);
+    await settle(1, 'resolve');
+    expect(screen.getByTestId('classical-header-text')).toHaveTextContent('Refresh completed');
+  });
+
+  it('does nothing when a refresh ends after the list is gone', async () => {
+    const { unmount } = mount();
+    await pull(300);
+    await wait(1000);
+    unmount();
+    await settle(0, 'resolve');
+    await wait(2000);
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+});

@@ -1,0 +1,65 @@
+import { type ReactNode, useEffect, useMemo, useState } from 'react';
+import { ValueNotifier } from '../../platform/state';
+import type { Header } from './header';
+import { PullRefreshPhysics } from './pull_refresh_physics';
+import { ScrollNotificationListener } from './scroll_notification_listener';
+import { type BouncingSettings, TaskState } from './task_state';
+
+/**
+ * Builds the page's list: a `PullRefreshScrollView` with the given physics and the header
+ * sliver as its first child. This refresher has no footer, so `footer` is always absent.
+ */
+export type PullRefreshListBuilder = (
+  physics: PullRefreshPhysics,
+  header: ReactNode,
+  footer: undefined,
+) => ReactNode;
+
+export interface PullRefreshProps {
+  readonly builder: PullRefreshListBuilder;
+  readonly header: Header;
+  /** The page's refresh; the header is held open until its promise settles. */
+  readonly onRefresh: () => Promise<unknown>;
+  /** How far above its top edge a pull may take the list, in logical pixels. */
+  readonly topOverScrollLimit?: number;
+}
+
+/**
+ * Pull-to-refresh over a page's vertical list: dragging the list down past the header's
+ * trigger distance and letting go runs `onRefresh` once, holding the header open meanwhile.
+ */
+export function PullRefresh(props: PullRefreshProps): ReactNode {
+  const { header, onRefresh, topOverScrollLimit = 101 } = props;
+  const [shared] = useState(() => ({
+    focus: new ValueNotifier(false),
+    task: new ValueNotifier(new TaskState()),
+    bouncing: new ValueNotifier<BouncingSettings>({ top: true, bottom: false }),
+    extraExtent: new ValueNotifier(0),
+  }));
+  useEffect(
+    () => () => {
+      for (const notifier of Object.values(shared)) notifier.dispose();
+    },
+    [shared],
+  );
+
+  const physics = useMemo(
+    () =>
+      new PullRefreshPhysics({
+        bouncing: shared.bouncing,
+        extraExtent: shared.extraExtent,
+        topOverScrollLimit,
+      }),
+    [shared, topOverScrollLimit],
+  );
+
+  return (
+    <ScrollNotificationListener
+      onFocus={(focus) => {
+        shared.focus.value = focus;
+      }}
+    >
+      {props.builder(physics, header.builder(onRefresh, shared), undefined)}
+    </ScrollNotificationListener>
+  );
+}

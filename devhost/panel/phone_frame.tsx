@@ -1,7 +1,9 @@
 import { type CSSProperties, memo } from 'react';
 import type { DevHost } from '../host/dev_host';
 import { useStore } from '../host/store';
+import { DialSheetView } from './dial_sheet_view';
 import { NativePageView } from './native_page_view';
+import { NativeToastView } from './native_toast_view';
 import { button, palette, row } from './styles';
 
 export const PHONE_WIDTH = 375;
@@ -17,12 +19,16 @@ export function PhoneFrame({ host }: { host: DevHost }) {
   const stack = useStore(host.containers.stack);
   const settings = useStore(host.settings);
   const foreground = useStore(host.containers.inForeground);
+  const orientation = useStore(host.orientation.orientation);
+  const dialSheet = useStore(host.urlLauncher.sheet);
   const top = stack.at(-1);
+  const landscape = orientation === 'landscape';
+  const screen = landscape ? { ...styles.screen, width: PHONE_HEIGHT, height: PHONE_WIDTH } : styles.screen;
 
   return (
     <div style={styles.column}>
       <div style={styles.bezel}>
-        <div data-testid="phone-screen" style={styles.screen}>
+        <div data-testid="phone-screen" data-orientation={orientation} style={screen}>
           <AppRoot />
           {top?.native && (
             <NativePageView
@@ -33,6 +39,8 @@ export function PhoneFrame({ host }: { host: DevHost }) {
             />
           )}
           {stack.length === 0 && <div style={styles.empty}>没有页面 — 在右侧「路由」中打开一个路由</div>}
+          <NativeToastView />
+          {dialSheet && <DialSheetView sheet={dialSheet} onClose={() => host.urlLauncher.dismissSheet()} />}
           {!foreground && <div style={styles.background}>应用在后台</div>}
         </div>
       </div>
@@ -55,6 +63,9 @@ export function PhoneFrame({ host }: { host: DevHost }) {
           onClick={() => void host.containers.foreground()}
         >
           前台 foreground
+        </button>
+        <button type="button" style={button} onClick={() => void host.orientation.rotate()}>
+          {landscape ? '竖屏 portrait' : '横屏 rotate'}
         </button>
       </div>
     </div>

@@ -1,0 +1,33 @@
+import { KestrovResult } from '../../../../bridge';
+
+/** The native action of the host's own toast service. */
+export const nativeToastAction = 'action:/toast/showToast';
+
+const isBoolean = (value: unknown): value is boolean => typeof value === 'boolean';
+
+/** A toast the host draws itself, for callers without a view. */
+export const IxoNativeToast = {
+  /**
+   * Asks the host to show the message for `duration` whole seconds (1 when not given), in a
+   * dark box at the centre, with `textColor` as 0xAARRGGBB or the host's default. Resolves to
+   * the host's answer; a host failure reads as undefined, a broken reply fails.
+   */
+  showToast(message: string, { duration, textColor }: { duration?: number; textColor?: number } = {}) {
+    return KestrovResult.doAction(nativeToastAction, {
+      params: {
+        message,
+        length: 'short',
+        time: duration ?? 1,
+        fontSize: 14,
+        paddingVertical: 16,
+        paddingHorizontal: 20,
+        radius: 12,
+        maxWidth: 240,
+        gravity: 'center',
+        backgroundColor: 0xcc000000,
+        ...(textColor === undefined ? {} : { textColor }),
+      },
+      expect: isBoolean,
+    });
+  },
+};

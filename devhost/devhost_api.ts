@@ -3,13 +3,25 @@ import { type GatewayLogEntry, gatewayLog, setScenario } from './gateway/client'
 import type { BridgeLogEntry } from './host/bridge_log';
 import type { DevHost } from './host/dev_host';
 import type { ContainerInfo } from './host/page_container_host';
+import type { StoredValue } from './host/preference_store';
+import type { DialSheet } from './host/url_launcher_host';
 import type { HostSettings, HostSettingsPatch } from './host_settings';
 import { type ActionOverride, onAction } from './services';
 
 /** The dev host's automation interface, for browser tests and people at the console. */
 export interface DevhostApi {
   /** The native router opens an app route in a new container; false when the app has no such page. */
-  openRoute(name: string, args?: JsonRecord): Promise<boolean>;
+  openRoute(name: string, args?: JsonRecord, options?: { transparent?: boolean }): Promise<boolean>;
+  /** Posts a named page-container event; true when a listener in the app heard it. */
+  postContainerEvent(name: string, args?: JsonRecord, uniqueId?: string): Promise<boolean>;
+  /** The panel's rotate switch; false when the app allows only the current orientation. */
+  rotate(): Promise<boolean>;
+  /** The host's stored preferences. */
+  preferences(): Record<string, StoredValue>;
+  /** The files the host keeps for the app: path and size. */
+  files(): { path: string; size: number }[];
+  /** The dial or message sheet a launched link put up, if any. */
+  dialSheet(): DialSheet | undefined;
   /** The system back. */
   back(): Promise<void>;
   background(): Promise<void>;
@@ -48,7 +60,12 @@ declare global {
 export function createDevhostApi(host: DevHost): DevhostApi {
   const { containers } = host;
   return {
-    openRoute: (name, args) => containers.openRoute(name, args ?? null),
+    openRoute: (name, args, options) => containers.openRoute(name, args ?? null, options),
+    postContainerEvent: (name, args, uniqueId) => containers.postEvent(name, args ?? null, uniqueId),
+    rotate: () => host.orientation.rotate(),
+    preferences: () => host.preferences.all(),
+    files: () => [...host.files.files.value].map(([path, bytes]) => ({ path, size: bytes.length })),
+    dialSheet: () => host.urlLauncher.sheet.value,
     back: () => containers.back(),
     background: () => containers.background(),
     foreground: () => containers.foreground(),

@@ -41,4 +41,12 @@ describe('production bundle', () => {
     // Either the declaration kept its name or the bundler pinned it with a name helper.
     expect(code).toMatch(/class WindowHostTransport\b|["'`]WindowHostTransport["'`]/);
   });
+
+  it('evaluates no code from text', () => {
+    // The full lottie build runs expressions written inside animation files; only the light one may ship.
+    expect(code).not.toContain('$bm_mul');
+    expect(code).not.toContain('ExpressionManager');
+    expect(code).not.toMatch(/\beval\(/);
+    expect(code).not.toMatch(/new Function\b/);
+  });
 });

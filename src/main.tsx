@@ -1,32 +1,48 @@
-import { createRoot } from 'react-dom/client';
+import { CDNFileManager } from './bridge';
+import { CarMiddleBundleModule, ExpressModule, MessagePusherModule, OrderModule } from './car_middle';
+import { EconomicModule } from './economic';
+import { EconomicDriverModule } from './economic_driver';
+import { EVehicleModule } from './evehicle/core';
+import { HitchModule } from './hitch';
+import { MarketingModule } from './marketing';
+import { MomentsModule } from './moments';
+import { MopedModule } from './moped/moped_business_module';
+import { loadAppSettings } from './platform/app_settings';
 import { setHostTransport } from './platform/channels';
-import { PageContainerManager, PageContainerView } from './platform/navigation';
-import { OverlayHost } from './platform/overlay';
+import { loadOrientation } from './platform/orientation';
 import { loadPlatformInfo } from './platform/platform_info';
 import { WindowHostTransport } from './platform/window_transport';
-import { RouteBuilderGlue } from './shell/route_builder_glue';
+import { POISearchModule } from './poi_search';
+import { App, RouteBuilderGlue } from './shell';
+import { UserModule } from './user';
+import { UserPlatformModule } from './user_platform';
 
 // The entry function: the app stands on the host interface the web view was given.
 async function main(): Promise<void> {
   // Dev-only pages (the dev host's harness) never reach the production bundle.
   const harness = import.meta.env.DEV ? await import('../devhost/harness') : undefined;
   setHostTransport(WindowHostTransport.install());
+  harness?.registerHarnessRoutes(RouteBuilderGlue.instance);
+  const [, settings] = await Promise.all([loadPlatformInfo(), loadAppSettings(), loadOrientation()]);
+  if (settings.staticResourceHost) CDNFileManager.setBaseURL(settings.staticResourceHost);
 
-  const glue = RouteBuilderGlue.instance;
-  harness?.registerHarnessRoutes(glue);
-  await loadPlatformInfo();
-  const containers = PageContainerManager.instance();
-  containers.setRouteFactory(glue.routeFactory);
-  containers.setRouteNames(() => [...glue.routeBuilders.keys()]);
-
-  const root = document.getElementById('app-root');
-  if (!root) throw new Error('No #app-root in the page');
-  createRoot(root).render(
-    <>
-      <PageContainerView />
-      <OverlayHost />
-    </>,
-  );
+  const app = new App();
+  app.add(new EVehicleModule());
+  app.add(new HitchModule());
+  app.add(new ExpressModule());
+  app.add(new UserModule());
+  app.add(new MopedModule());
+  app.add(new EconomicModule());
+  app.add(new EconomicDriverModule());
+  app.add(new CarMiddleBundleModule());
+  app.add(new POISearchModule());
+  app.add(new MomentsModule());
+  app.add(new OrderModule());
+  app.add(new MarketingModule());
+  app.add(new MessagePusherModule());
+  app.add(new UserPlatformModule());
+  await app.run();
+  await app.whenStarted();
 }
 
 // Awaited at the top level so a host that loads this module knows the app is ready after it.

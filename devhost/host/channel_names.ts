@@ -13,6 +13,9 @@ export const Channels = {
   platform: 'kestrov_platform',
   preferences: 'kestrov_preferences',
   permissions: 'kestrov_permissions',
+  files: 'kestrov_files',
+  urlLauncher: 'kestrov_url_launcher',
+  orientation: 'kestrov_orientation',
 } as const;
 
 /** The codec of a channel: JSON text on the JSON bridge channel, structured values elsewhere. */

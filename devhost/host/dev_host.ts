@@ -10,13 +10,16 @@ import { AppActions } from './app_actions';
 import { serveBridge } from './bridge_host';
 import { BridgeLog } from './bridge_log';
 import { Channels, codecOf } from './channel_names';
+import { FileStore } from './file_store';
 import { HostLink } from './host_link';
 import { callMethod, serveMethods } from './method_host';
 import { NativeEvents } from './native_events';
+import { OrientationHost } from './orientation_host';
 import { PageContainerHost } from './page_container_host';
 import { platformInfo, servePlatform } from './platform_host';
 import { PreferenceStore } from './preference_store';
 import { Store } from './store';
+import { UrlLauncherHost } from './url_launcher_host';
 
 /** The dev host: every channel the page layer talks to, and the state its panel shows. */
 export class DevHost {
@@ -27,6 +30,10 @@ export class DevHost {
   readonly actions: AppActions;
   readonly containers: PageContainerHost;
   readonly context: HostContext;
+  readonly preferences: PreferenceStore;
+  readonly files = new FileStore();
+  readonly urlLauncher: UrlLauncherHost;
+  readonly orientation: OrientationHost;
 
   constructor(private readonly win: Window = window) {
     this.settings = new Store(
@@ -48,12 +55,20 @@ export class DevHost {
       openUrl: (url, params) => this.containers.openUrl(url, params),
     };
     serveBridge(this.link, this.context);
+    this.preferences = new PreferenceStore(win.localStorage);
     servePlatform(
       this.link,
       () => this.settings.value,
-      new PreferenceStore(win.localStorage),
+      this.preferences,
       () => this.pixelRatio(),
     );
+    serveMethods(this.link, Channels.files, this.files.methods());
+    this.urlLauncher = new UrlLauncherHost((url) => win.open(url, '_blank', 'noopener'));
+    serveMethods(this.link, Channels.urlLauncher, this.urlLauncher.methods());
+    this.orientation = new OrientationHost((orientation) =>
+      this.callApp(Channels.orientation, 'orientationChanged', { orientation }),
+    );
+    serveMethods(this.link, Channels.orientation, this.orientation.methods());
     this.watchPlatformInfo();
   }
 

@@ -86,9 +86,22 @@ export class PageContainerHost {
     return names;
   }
 
-  /** Opens an app route in a new container; false when the app has no such page. */
-  openRoute(pageName: string, args: JsonRecord | null = null): Promise<boolean> {
-    return this.run(() => this.pushApp(pageName, args));
+  /**
+   * Opens an app route in a new container; false when the app has no such page. A transparent
+   * container lets the containers below show through its pages.
+   */
+  openRoute(
+    pageName: string,
+    args: JsonRecord | null = null,
+    options: { transparent?: boolean } = {},
+  ): Promise<boolean> {
+    return this.run(() => this.pushApp(pageName, args, undefined, options.transparent === true));
+  }
+
+  /** Posts a named event to the app's containers (to one when `uniqueId` is given); true when it was heard. */
+  async postEvent(name: string, args: JsonRecord | null = null, uniqueId?: string): Promise<boolean> {
+    const target = uniqueId === undefined ? {} : { uniqueId };
+    return (await this.ask('containerEvent', { name, arguments: args ?? {}, ...target })) === true;
   }
 
   /** The native router: an app route by name, anything else a native page. */
@@ -150,9 +163,15 @@ export class PageContainerHost {
     return true;
   }
 
-  private async pushApp(pageName: string, args: JsonRecord | null, resultFor?: ContainerEntry['resultFor']) {
+  private async pushApp(
+    pageName: string,
+    args: JsonRecord | null,
+    resultFor?: ContainerEntry['resultFor'],
+    transparent = false,
+  ) {
     const uniqueId = this.newId();
-    const accepted = await this.ask('pushContainer', { pageName, uniqueId, arguments: args ?? {} });
+    const request = { pageName, uniqueId, arguments: args ?? {}, ...(transparent ? { transparent } : {}) };
+    const accepted = await this.ask('pushContainer', request);
     if (accepted !== true) return false;
     const entry: ContainerEntry = { pageName, uniqueId, arguments: args, native: false };
     if (resultFor) entry.resultFor = resultFor;

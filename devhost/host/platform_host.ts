@@ -1,6 +1,7 @@
 import { PlatformException } from '../../src/platform/channels';
 import { isRecord } from '../../src/platform/json';
 import type { HostSettings, PermissionState } from '../host_settings';
+import { appSettingsDefaults } from './app_settings_defaults';
 import { Channels } from './channel_names';
 import type { HostLink } from './host_link';
 import { serveMethods } from './method_host';
@@ -53,6 +54,7 @@ export function servePlatform(
 ): void {
   serveMethods(link, Channels.platform, {
     getPlatformInfo: () => platformInfo(settings(), pixelRatio()),
+    getAppSettings: () => appSettingsDefaults(globalThis.location.origin),
   });
   serveMethods(link, Channels.preferences, {
     getAll: () => preferences.all(),

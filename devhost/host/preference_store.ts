@@ -1,3 +1,5 @@
+import { Store } from './store';
+
 /** What a preference may hold. */
 export type StoredValue = boolean | number | string | string[];
 
@@ -12,6 +14,9 @@ export function isStoredValue(value: unknown): value is StoredValue {
 
 /** The host's key-value store: the browser's storage, each key under a prefix of its own. */
 export class PreferenceStore {
+  /** Counts the changes, so the panel knows when to read again. */
+  readonly version = new Store(0);
+
   constructor(
     private readonly storage: Storage,
     private readonly prefix = 'devhost.pref.',
@@ -29,14 +34,20 @@ export class PreferenceStore {
 
   set(key: string, value: StoredValue): void {
     this.storage.setItem(this.prefix + key, JSON.stringify(value));
+    this.changed();
   }
 
   remove(key: string): void {
     this.storage.removeItem(this.prefix + key);
+    this.changed();
   }
 
   clear(): void {
     for (const key of this.keys()) this.remove(key);
+  }
+
+  private changed(): void {
+    this.version.update((n) => n + 1);
   }
 
   private keys(): string[] {

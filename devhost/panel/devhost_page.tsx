@@ -5,6 +5,7 @@ import { HostEventsView } from './host_events_view';
 import { PhoneFrame } from './phone_frame';
 import { RouteLauncher } from './route_launcher';
 import { SettingsForm } from './settings_form';
+import { StorageView } from './storage_view';
 import { palette } from './styles';
 
 const TABS: { id: string; label: string; view: (host: DevHost) => ReactNode }[] = [
@@ -12,6 +13,7 @@ const TABS: { id: string; label: string; view: (host: DevHost) => ReactNode }[] 
   { id: 'log', label: '桥日志 Bridge log', view: (host) => <BridgeLogView host={host} /> },
   { id: 'events', label: '事件 Events', view: (host) => <HostEventsView host={host} /> },
   { id: 'settings', label: '设置 Settings', view: (host) => <SettingsForm host={host} /> },
+  { id: 'storage', label: '存储 Storage', view: (host) => <StorageView host={host} /> },
 ];
 
 /** The dev host's page: the phone on the left, the panel on the right. */

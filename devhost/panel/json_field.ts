@@ -18,7 +18,10 @@ export function parseJsonMap(text: string): ParsedMap {
 /** Readable JSON for the panel; values that cannot be written out show as text. */
 export function jsonText(value: unknown): string {
   try {
-    return JSON.stringify(value, null, 2) ?? String(value);
+    // Bytes (a file's content) show as their length, not as one entry per byte.
+    const bytes = (_key: string, entry: unknown) =>
+      entry instanceof Uint8Array ? `<${entry.length} bytes>` : entry;
+    return JSON.stringify(value, bytes, 2) ?? String(value);
   } catch {
     return String(value);
   }

@@ -23,6 +23,7 @@ export const serviceTables: ServiceTable[] = [
   networkService,
   qdService,
   rideComponentsService,
+  toastService,
 ];
 
 export function registerServiceTable(table: ServiceTable): void {

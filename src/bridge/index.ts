@@ -1,7 +1,17 @@
+export {
+  ABTestService,
+  ConfigCenterService,
+  LocationManagerService,
+  TrackService,
+} from './beans/base_services';
+export { ZVBaseServiceTenvikRoot } from './beans/zv_base_service_tenvik_root';
 export type { BriselReply } from './brisel/brisel_result';
 export { BriselException, BriselResult } from './brisel/brisel_result';
 export type { BriselHandler, BriselModule } from './brisel/brisel_wrapper';
 export { Brisel, BriselWrapper } from './brisel/brisel_wrapper';
+export { DataBinding } from './data_binding/data_binding';
+export type { Subscription } from './data_binding/observable';
+export { Condition, Observable, ObservableEvent } from './data_binding/observable';
 export { DisplayRefreshRate } from './display_refresh_rate';
 export { FatJsonMethodCodec } from './fat_json_method_codec';
 export type { KestrovEventProtocol, KestrovMethodProtocol } from './kestrov_channel_distribute';
@@ -10,6 +20,25 @@ export { actionName, KestrovManager, KestrovNativeService, ServiceBuilderManager
 export type { KestrovResultProtocol } from './kestrov_result';
 export { KestrovResult, ResponseModel } from './kestrov_result';
 export { NativeApiContainer } from './native_api_container';
+export { HTTPRequestBuilder } from './network/http_service/http_request_builder';
+export type {
+  HTTPInterceptedRequest,
+  HTTPRequest,
+  HTTPResponse,
+  HTTPResponseParser,
+  InterceptorHandleResult,
+} from './network/http_service/http_service';
+export {
+  DefaultInterceptorHandleResult,
+  HTTPMethod,
+  HTTPService,
+  HTTPServiceInterceptor,
+} from './network/http_service/http_service';
+export { GATEWAY_NAMES, ZVHTTPBaseInfoManager } from './network/http_service/zv_http_base_info_manager';
+export { ZVHTTPResponse } from './network/http_service/zv_http_response';
+export { ZVHttpServiceTenvikRoot } from './network/http_service/zv_http_service_tenvik_root';
+export { NETWORK_FAILURE_MESSAGE, ZelvaError } from './network/zelva_error';
+export { AbsNetwork, RequestOptions, ZelvaNetwork, ZelvaResponse } from './network/zelva_network';
 export type { ZVRideAndroidDeviceInfo, ZVRideIosDeviceInfo } from './ride_device_info_provider';
 export { ZVRideDeviceInfoProvider } from './ride_device_info_provider';
 export type { AnalyticsProperties } from './services/analytics';
@@ -49,3 +78,9 @@ export { stackTraceSegments } from './services/stack_trace';
 export { System } from './services/system';
 export { VantorAbTest } from './services/vantor_ab_test';
 export { VantorABTestResultType, VantorAbTestResult } from './services/vantor_ab_test_result';
+export type { BeanLifeCycle, ServiceBeanDefine } from './tenvik/application_context';
+export { ApplicationContext, BeanDefine } from './tenvik/application_context';
+export type { TenvikRootLifeCycle, TenvikRootType } from './tenvik/tenvik';
+export { Tenvik, TenvikRoot, TypeUtils } from './tenvik/tenvik';
+export type { Token } from './tenvik/token';
+export { createToken, hasMethods } from './tenvik/token';

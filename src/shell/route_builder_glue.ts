@@ -1,13 +1,17 @@
-import type { ReactNode } from 'react';
-import { isRecord } from '../platform/json';
+import { createElement, type ReactNode } from 'react';
+import { isRecord, type JsonRecord } from '../platform/json';
 import {
-  type BuildContext,
   PageContainerManager,
+  type PageInfo,
   PageRoute,
   type Route,
   type RouteSettings,
 } from '../platform/navigation';
-import { isIOS } from '../platform/platform_info';
+import { platformInfo } from '../platform/platform_info';
+import { print } from '../platform/print';
+import { type ContainerLifeState, containerLifeState } from './container_life_state';
+import { BuildErrorBoundary } from './monitor/build_error_boundary';
+import { ZLPageTransitionsTheme } from './zl_page_transitions_theme';
 
 /** Builds a page's view from its route name, page parameters and unique id. */
 export type PageBuilder = (
@@ -23,13 +27,20 @@ export class RouteBuilder {
 
 export type RouteTableEntry = PageBuilder | RouteBuilder;
 
+export type ContainerLifecycleCallback = (state: ContainerLifeState) => void;
+
 /** A map argument is the page parameters; any other argument is passed as {"args": value}. */
 export function pageParams(args: unknown): Record<string, unknown> | undefined {
   if (args === undefined || args === null) return undefined;
   return isRecord(args) ? args : { args };
 }
 
-/** The app's one entry to the page container: the route table and page navigation. */
+/** Calls the page builder inside the boundary, so a builder that throws shows the error view too. */
+function PageBuild({ build }: { build: () => ReactNode }): ReactNode {
+  return build();
+}
+
+/** The app's one entry to the page container: the route table, page navigation, lifecycle events. */
 export class RouteBuilderGlue {
   private static current: RouteBuilderGlue | undefined;
 
@@ -39,12 +50,26 @@ export class RouteBuilderGlue {
   }
 
   static resetForTests(): void {
+    RouteBuilderGlue.current?.stopObserving();
     RouteBuilderGlue.current = undefined;
   }
 
   readonly routeBuilders = new Map<string, RouteTableEntry>();
+  readonly lifecycleCallbacks: ContainerLifecycleCallback[] = [];
   defaultPageBuilder: PageBuilder | undefined;
+  private readonly stopObserving: () => void;
 
+  private constructor() {
+    this.stopObserving = this.manager.addLifecycleObserver((event) =>
+      this.deliver(containerLifeState(event)),
+    );
+  }
+
+  private get manager(): PageContainerManager {
+    return PageContainerManager.instance();
+  }
+
+  /** A name registered again keeps its place in the table and takes the new builder. */
   registerRouteBuilders(builders: Record<string, RouteTableEntry>): void {
     for (const [name, builder] of Object.entries(builders)) this.routeBuilders.set(name, builder);
   }
@@ -60,18 +85,92 @@ export class RouteBuilderGlue {
     if (entry instanceof RouteBuilder) return entry.build(settings, uniqueId);
     if (typeof entry !== 'function') return undefined;
     const params = pageParams(settings.arguments);
-    const build = (_context: BuildContext) => entry(settings.name, params, uniqueId);
-    return new PageRoute(settings, build, { transition: isIOS() ? 'cupertino' : 'material', uniqueId });
+    const page = () => entry(settings.name, params, uniqueId);
+    const build = () => createElement(BuildErrorBoundary, null, createElement(PageBuild, { build: page }));
+    return new PageRoute(settings, build, {
+      ...ZLPageTransitionsTheme.routeOptions(platformInfo()),
+      maintainState: true,
+      uniqueId,
+    });
   };
 
-  /** Pushes the page registered under the name inside the current container. */
-  push<T = unknown>(
+  /**
+   * Pushes the page registered under the name inside the current container; completes with
+   * what the page pops with. While the top container is closing, the page opens in a new one.
+   */
+  push<T = unknown>(name: string, options: { arguments?: JsonRecord } = {}): Promise<T | undefined> {
+    const top = this.manager.topContainer;
+    if (top?.closing)
+      return this.manager.pushNativeAndPendResult(name, options.arguments) as Promise<T | undefined>;
+    const route = this.routeFactory({ name, arguments: options.arguments }, undefined);
+    if (!top || !route) return Promise.resolve(undefined);
+    return top.navigator.push(route) as Promise<T | undefined>;
+  }
+
+  /** Replaces the current page by the page registered under the name. */
+  pushReplacement<T = unknown>(
     name: string,
-    options: { arguments?: Record<string, unknown> } = {},
+    options: { arguments?: JsonRecord } = {},
   ): Promise<T | undefined> {
-    const navigator = PageContainerManager.instance().topContainer?.navigator;
+    const navigator = this.manager.topContainer?.navigator;
     const route = this.routeFactory({ name, arguments: options.arguments }, undefined);
     if (!navigator || !route) return Promise.resolve(undefined);
-    return navigator.push(route) as Promise<T | undefined>;
+    return navigator.pushReplacement(route) as Promise<T | undefined>;
+  }
+
+  /** Pops the current page (the only page of a container closes the container). */
+  async pop(result?: unknown): Promise<boolean> {
+    return this.manager.topContainer?.navigator.pop(result) ?? false;
+  }
+
+  /** The page container while its app view is up. */
+  get appState(): PageContainerManager | undefined {
+    return this.manager.appViewReady ? this.manager : undefined;
+  }
+
+  /** Opens a page (a route name or a deep link) through the host's native router. */
+  async pushToNative(name: string, options: { urlParams?: JsonRecord } = {}): Promise<void> {
+    await this.appState?.pushNative(name, options.urlParams);
+  }
+
+  /** Opens a page through the native router; completes with what it hands back when it closes. */
+  async pushToNativeAndPendResult(pageName: string, args?: JsonRecord): Promise<JsonRecord | undefined> {
+    return this.appState?.pushNativeAndPendResult(pageName, args);
+  }
+
+  /** Closes the top container, handing `params` (an empty map when absent) to its opener. */
+  async closeCurrent(options: { params?: JsonRecord } = {}): Promise<void> {
+    const top = this.appState?.containers().at(-1);
+    if (!top) return;
+    await this.closeWithPageInfo({
+      pageName: top.pageName,
+      uniqueId: top.uniqueId,
+      arguments: options.params ?? {},
+    });
+  }
+
+  /** Asks the native router to close the container the page info names, with its arguments. */
+  async closeWithPageInfo(info: PageInfo): Promise<void> {
+    await this.appState?.closeContainer(info, info.arguments);
+  }
+
+  /** Adds a lifecycle callback; the remover removes that one registration. */
+  addContainerLifecycleObserverCallback(callback: ContainerLifecycleCallback): () => void {
+    this.lifecycleCallbacks.push(callback);
+    return () => {
+      const index = this.lifecycleCallbacks.indexOf(callback);
+      if (index >= 0) this.lifecycleCallbacks.splice(index, 1);
+    };
+  }
+
+  // Over a copy: a callback may add or remove callbacks while an event is delivered.
+  private deliver(state: ContainerLifeState): void {
+    for (const callback of [...this.lifecycleCallbacks]) {
+      try {
+        callback(state);
+      } catch (error) {
+        print(`Lifecycle callback failed in ${state.constructor.name}:`, error);
+      }
+    }
   }
 }

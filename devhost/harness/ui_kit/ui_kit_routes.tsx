@@ -1,6 +1,13 @@
 import type { RouteTableEntry } from '../../../src/shell/route_builder_glue';
 import { KitGalleryPage } from './kit_gallery_page';
+import { PullRefreshSection } from './pull_refresh_section';
 
 export const uiKitRoutes: Record<string, RouteTableEntry> = {
   '/devhost/ui_kit/gallery': () => <KitGalleryPage />,
+  // The pull-to-refresh lists alone, at the top of a page, for dragging them in tests.
+  '/devhost/ui_kit/pull_refresh': () => (
+    <div style={{ padding: '56px 12px 12px' }}>
+      <PullRefreshSection />
+    </div>
+  ),
 };

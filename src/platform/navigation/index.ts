@@ -1,4 +1,12 @@
+export {
+  type BottomSheetBuilder,
+  type BottomSheetOptions,
+  BottomSheetRoute,
+  showModalBottomSheet,
+} from './bottom_sheet_route';
+export type { SheetLayout } from './bottom_sheet_view';
 export { useBuildContext } from './build_context';
+export { type ContainerEventListener, ContainerEvents } from './container_events';
 export type { ContainerLifecycleEvent, ContainerLifecycleObserver } from './container_lifecycle';
 export { ModalRoute, type ModalRouteOptions } from './modal_route';
 export { Navigator, type NavigatorEntry, type NavigatorObserver, type RoutePhase } from './navigator';
@@ -18,3 +26,11 @@ export type {
   WillPopCallback,
 } from './route';
 export { Route } from './route';
+export {
+  type ScopedLoading,
+  type ScopedLoadingOptions,
+  showScopedLoading,
+  withScopedLoading,
+} from './scoped_loading';
+export { usePageVisibility } from './use_page_visibility';
+export { useWillPop } from './use_will_pop';

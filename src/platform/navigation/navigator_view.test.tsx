@@ -128,6 +128,20 @@ describe('back swipe', () => {
     expect(navigator.routes.map((r) => r.settings.name)).toEqual(stack);
   });
 
+  it('lets a tap at the left edge reach the page, and a small wobble is still a tap', async () => {
+    const b = page('/b', { transition: 'cupertino' });
+    b.transitionDuration = 0;
+    const navigator = mount(page('/a', { transition: 'cupertino' }), b);
+    const button = screen.getByText('/b 0 /b', { exact: false });
+    fireEvent.pointerDown(button, { pointerId: 2, button: 0, clientX: 4, clientY: 100 });
+    fireEvent.pointerMove(button, { pointerId: 2, clientX: 7, clientY: 101 });
+    fireEvent.pointerUp(button, { pointerId: 2, clientX: 7, clientY: 101 });
+    fireEvent.click(button);
+    await act(async () => {});
+    expect(screen.getByText('/b 1 /b', { exact: false })).toBeInTheDocument();
+    expect(navigator.routes.map((r) => r.settings.name)).toEqual(['/a', '/b']);
+  });
+
   it('is not offered on the only page unless it may close the container', () => {
     mount(page('/b', { transition: 'cupertino' }));
     expect(frameOf('/b')?.querySelector('[data-back-swipe]')).toBeNull();

@@ -116,12 +116,15 @@ function RoutePage({ entry, navigator, motion, covered, current, setDrag }: Rout
     if (route.barrierDismissible && current) detach(navigator.maybePop());
   };
 
+  const handlers = usePageBackSwipe(entry, navigator, swipeEnabled, swipe?.edgeWidth ?? 0, setDrag);
+
   return (
     <div
       data-route-name={route.settings.name}
       data-route-phase={entry.phase}
       style={covered ? { ...frame, visibility: 'hidden' } : frame}
       inert={!current}
+      {...handlers}
     >
       {route.barrierColor && (
         // biome-ignore lint/a11y/noStaticElementInteractions: a pointer target only; back is the keyboard's way out
@@ -130,7 +133,18 @@ function RoutePage({ entry, navigator, motion, covered, current, setDrag }: Rout
       )}
       <PageContent route={route} />
       {swipeEnabled && (
-        <BackSwipeStrip entry={entry} navigator={navigator} width={swipe.edgeWidth} setDrag={setDrag} />
+        // Marks where a back swipe may start; it takes no pointer itself, so taps go through.
+        <div
+          data-back-swipe
+          style={{
+            position: 'absolute',
+            left: 0,
+            top: 0,
+            bottom: 0,
+            width: swipe.edgeWidth,
+            pointerEvents: 'none',
+          }}
+        />
       )}
     </div>
   );
@@ -142,14 +156,14 @@ const PageContent = memo(function PageContent({ route }: { route: Route }) {
   return <RouteContext value={route.context}>{route.buildPage(route.context)}</RouteContext>;
 });
 
-interface StripProps {
-  entry: NavigatorEntry;
-  navigator: Navigator;
-  width: number;
-  setDrag: SetDrag;
-}
-
-function BackSwipeStrip({ entry, navigator, width, setDrag }: StripProps) {
+/** The back swipe of one page: follows the finger, then pops (honouring the veto) or settles back. */
+function usePageBackSwipe(
+  entry: NavigatorEntry,
+  navigator: Navigator,
+  enabled: boolean,
+  edgeWidth: number,
+  setDrag: SetDrag,
+) {
   const { key, route } = entry;
   const settleTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => () => clearTimeout(settleTimer.current), []);
@@ -169,16 +183,10 @@ function BackSwipeStrip({ entry, navigator, width, setDrag }: StripProps) {
     else setDrag({ key, progress: 0, ms: backSwipeSettleMs(progress, 0) });
   };
 
-  const handlers = useBackSwipe(
+  return useBackSwipe(
+    enabled,
+    edgeWidth,
     (progress) => setDrag({ key, progress, ms: 0 }),
     (progress, velocity) => detach(release(progress, velocity)),
-  );
-
-  return (
-    <div
-      data-back-swipe
-      style={{ position: 'absolute', left: 0, top: 0, bottom: 0, width, touchAction: 'none', zIndex: 1 }}
-      {...handlers}
-    />
   );
 }

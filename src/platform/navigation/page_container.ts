@@ -1,4 +1,5 @@
 import type { JsonRecord } from '../json';
+import { Overlay } from '../overlay';
 import type { Navigator } from './navigator';
 import type { RouteSettings } from './route';
 
@@ -16,6 +17,10 @@ export class PageContainer {
   shown = false;
   /** The app asked the host to close it; the host's removeContainer is still to come. */
   closing = false;
+  /** Opened by the host as transparent: the containers below stay visible through its pages. */
+  transparent = false;
+  /** Above this container's pages only (a loading indicator that blocks this container alone). */
+  readonly overlay = new Overlay();
 
   constructor(
     readonly info: PageInfo,

@@ -2,6 +2,7 @@ import { type MethodCall, MethodChannel, MissingPluginException } from '../chann
 import { detach } from '../detach';
 import { asRecord, type JsonRecord, optionalText } from '../json';
 import { print } from '../print';
+import { ContainerEvents } from './container_events';
 import type { ContainerLifecycleEvent, ContainerLifecycleObserver } from './container_lifecycle';
 import { containerVisibility } from './container_visibility';
 import { defaultMedia } from './media';
@@ -47,6 +48,8 @@ export class PageContainerManager {
   }
 
   private readonly channel = new MethodChannel('kestrov_page_container');
+  /** The named events the host posts to the containers. */
+  readonly events = new ContainerEvents();
   private list: readonly PageContainer[] = [];
   private routeFactory: RouteFactory | undefined;
   private routeNames: () => readonly string[] = () => [];
@@ -187,6 +190,11 @@ export class PageContainerManager {
         return this.nativeResult(args);
       case 'routes':
         return [...this.routeNames()];
+      case 'containerEvent': {
+        const name = optionalText(args, 'name');
+        const target = uniqueId === undefined ? undefined : this.find(uniqueId)?.info;
+        return name !== undefined && this.events.deliver(name, asRecord(args?.arguments), target);
+      }
       default:
         throw new MissingPluginException(`kestrov_page_container has no method ${call.method}`);
     }
@@ -214,6 +222,10 @@ export class PageContainerManager {
       onPopRoot: (result) => detach(this.closeContainer(info, asRecord(result))),
     });
     const container = new PageContainer(info, settings, navigator);
+    if (args?.transparent === true) {
+      container.transparent = true;
+      route.opaque = false;
+    }
     navigator.addObserver(this.forwarder);
     navigator.addObserver(
       containerVisibility(

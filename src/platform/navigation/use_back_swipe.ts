@@ -1,27 +1,38 @@
 import { type PointerEvent, useRef } from 'react';
 
+/** Capture-phase pointer handlers for the page element. */
 export interface BackSwipeHandlers {
-  onPointerDown(event: PointerEvent<HTMLElement>): void;
-  onPointerMove(event: PointerEvent<HTMLElement>): void;
-  onPointerUp(event: PointerEvent<HTMLElement>): void;
-  onPointerCancel(event: PointerEvent<HTMLElement>): void;
+  onPointerDownCapture(event: PointerEvent<HTMLElement>): void;
+  onPointerMoveCapture(event: PointerEvent<HTMLElement>): void;
+  onPointerUpCapture(event: PointerEvent<HTMLElement>): void;
+  onPointerCancelCapture(event: PointerEvent<HTMLElement>): void;
 }
+
+/** How far a finger travels before the gesture is told apart from a tap or a vertical scroll. */
+const SLOP_PX = 8;
 
 interface Track {
   readonly pointerId: number;
   readonly startX: number;
+  readonly startY: number;
   readonly width: number;
+  claimed: boolean;
   lastX: number;
   lastTime: number;
   velocity: number;
 }
 
 /**
- * Pointer handlers for the back-swipe strip at a page's left edge. While the finger moves,
- * `onMove` gets the page's progress (1 fully in, 0 fully out); on release `onRelease` gets
- * the progress and the velocity in page widths per second (0 when the pointer was cancelled).
+ * The back swipe from a page's left edge. A pointer that goes down within `edgeWidth` of the
+ * edge is watched without being taken: a tap or a vertical move still reaches the page's own
+ * controls (a title bar's back button sits right at that edge). Only once it moves clearly to
+ * the right is the pointer captured; then `onMove` gets the page's progress (1 fully in, 0 fully
+ * out) and, on release, `onRelease` the progress and the velocity in page widths per second
+ * (0 when the pointer was cancelled).
  */
 export function useBackSwipe(
+  enabled: boolean,
+  edgeWidth: number,
   onMove: (progress: number) => void,
   onRelease: (progress: number, velocity: number) => void,
 ): BackSwipeHandlers {
@@ -32,33 +43,48 @@ export function useBackSwipe(
     const t = track.current;
     if (!t || t.pointerId !== event.pointerId) return;
     track.current = undefined;
-    onRelease(progressAt(t, event.clientX), cancelled ? 0 : t.velocity);
+    if (t.claimed) onRelease(progressAt(t, event.clientX), cancelled ? 0 : t.velocity);
   };
 
   return {
-    onPointerDown(event) {
-      if (track.current || event.button !== 0) return;
-      const width = event.currentTarget.parentElement?.clientWidth || window.innerWidth || 1;
-      event.currentTarget.setPointerCapture?.(event.pointerId);
+    onPointerDownCapture(event) {
+      if (!enabled || track.current || event.button !== 0) return;
+      const page = event.currentTarget;
+      const left = page.getBoundingClientRect().left;
+      if (event.clientX - left >= edgeWidth) return;
       track.current = {
         pointerId: event.pointerId,
         startX: event.clientX,
-        width,
+        startY: event.clientY,
+        width: page.clientWidth || window.innerWidth || 1,
+        claimed: false,
         lastX: event.clientX,
         lastTime: event.timeStamp,
         velocity: 0,
       };
     },
-    onPointerMove(event) {
+    onPointerMoveCapture(event) {
       const t = track.current;
       if (!t || t.pointerId !== event.pointerId) return;
+      if (!t.claimed) {
+        const dx = event.clientX - t.startX;
+        const dy = Math.abs(event.clientY - t.startY);
+        if (dy > SLOP_PX && dy > dx) {
+          track.current = undefined;
+          return;
+        }
+        if (dx <= SLOP_PX) return;
+        t.claimed = true;
+        event.currentTarget.setPointerCapture?.(event.pointerId);
+      }
+      event.stopPropagation();
       const elapsed = event.timeStamp - t.lastTime;
       if (elapsed > 0) t.velocity = ((event.clientX - t.lastX) / elapsed) * (1000 / t.width);
       t.lastX = event.clientX;
       t.lastTime = event.timeStamp;
       onMove(progressAt(t, event.clientX));
     },
-    onPointerUp: (event) => end(event, false),
-    onPointerCancel: (event) => end(event, true),
+    onPointerUpCapture: (event) => end(event, false),
+    onPointerCancelCapture: (event) => end(event, true),
   };
 }

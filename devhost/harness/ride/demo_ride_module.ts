@@ -1,0 +1,18 @@
+import { BaseModule, registerModule, ZVPageRouter } from '../../../src/ride/framework';
+import type { RouteBuilder } from '../../../src/shell/route_builder_glue';
+import { DemoRidePage, demoRideFirst, demoRideSecond } from './demo_ride_page';
+
+/** A feature module of two ride pages, registered the way every ride feature registers. */
+class DemoRideModule extends BaseModule {
+  protected onModuleRegister(): void {
+    for (const name of [demoRideFirst, demoRideSecond]) {
+      ZVPageRouter.register(name, (_name, _args, uniqueId, settings) => new DemoRidePage(settings, uniqueId));
+    }
+  }
+}
+
+/** Registers the demo ride module and gives the ride route table for the route glue. */
+export function demoRideRoutes(): Record<string, RouteBuilder> {
+  registerModule(new DemoRideModule());
+  return ZVPageRouter.routeBuilders();
+}

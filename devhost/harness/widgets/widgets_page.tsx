@@ -1,0 +1,24 @@
+import { ControlsSection, PickersSection, TextFieldSection } from './inputs_section';
+import { PositionedSection, RefreshSection, ReorderSection, ReverseRefreshSection } from './lists_section';
+import { PagersSection, TabsSection } from './tabs_and_pagers';
+
+/** Every toolkit widget of the platform, in its states, on one scrolling page. */
+export function WidgetsHarnessPage() {
+  return (
+    <div
+      style={{ height: '100%', overflowY: 'auto', paddingTop: 44, background: '#ffffff' }}
+      data-testid="widgets-page"
+    >
+      <h1 style={{ fontSize: 18, margin: '8px 16px' }}>工具组件</h1>
+      <TabsSection />
+      <PagersSection />
+      <RefreshSection />
+      <ReverseRefreshSection />
+      <PositionedSection />
+      <ReorderSection />
+      <PickersSection />
+      <ControlsSection />
+      <TextFieldSection />
+    </div>
+  );
+}

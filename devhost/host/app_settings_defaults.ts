@@ -1,0 +1,19 @@
+/**
+ * The dev host's answer to getAppSettings: every address at this page's own dev server, the API
+ * hosts at its sandbox gateway, so the app runs against the sandbox in every environment.
+ */
+export function appSettingsDefaults(origin: string): Record<string, unknown> {
+  const gateway = `${origin}/gateway`;
+  return {
+    staticResourceHost: `${origin}/static`,
+    webPageHost: `${origin}/h5`,
+    apiHosts: { debug: gateway, fat: gateway, uat: gateway, release: gateway, pre: gateway },
+    deepLinkScheme: 'kestrov',
+    appIds: { wechat: 'wx-dev-sandbox', alipay: 'alipay-dev-sandbox', miniProgram: 'gh_dev_sandbox' },
+    policyUrls: {
+      privacy: `${origin}/h5/policy/privacy`,
+      userAgreement: `${origin}/h5/policy/user_agreement`,
+      rideService: `${origin}/h5/policy/ride_service`,
+    },
+  };
+}

@@ -1,0 +1,146 @@
+import { expect, type Page, test } from '@playwright/test';
+import { devhost, expectShown, openDevhost, phone, topPage } from './devhost';
+
+/** The bridge log's entries of one method, with their arguments. */
+function logged(page: Page, method: string): Promise<unknown[]> {
+  return page.evaluate(
+    (name) =>
+      window.devhost
+        ?.bridgeLog()
+        .filter((entry) => entry.method === name && entry.direction === 'app→host')
+        .map((entry) => entry.args) ?? [],
+    method,
+  );
+}
+
+const errorText = (name: string, params: string, uniqueId: string) =>
+  `无法识别的route路径\n ${name} \n${params}\n${uniqueId} 请确认是否已注册`;
+
+async function swipeBack(page: Page, routeName: string): Promise<void> {
+  const strip = topPage(page, routeName).locator('[data-back-swipe]');
+  const box = await phone(page).boundingBox();
+  const start = await strip.boundingBox();
+  if (!box || !start) throw new Error('No page to swipe');
+  const y = start.y + start.height / 2;
+  await page.mouse.move(start.x + 5, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.7, y, { steps: 12 });
+  await page.mouse.up();
+}
+
+test('a registered route opens with its arguments and its page view is uploaded', async ({ page }) => {
+  await openDevhost(page);
+  expect(await devhost(page, (api) => api.openRoute('/demo/first', { a: 1 }))).toBe(true);
+  await expect(topPage(page, '/demo/first').getByTestId('demo-params')).toHaveText('参数: {"a":1}');
+  await expect.poll(() => logged(page, 'uploadPageView')).toContainEqual({ pageId: '/demo/first' });
+});
+
+test('an unregistered route opens the error page, whose back pops only its own navigator', async ({
+  page,
+}) => {
+  await openDevhost(page);
+  expect(await devhost(page, (api) => api.openRoute('/nowhere'))).toBe(true);
+  const error = topPage(page, '/nowhere');
+  await expect(error.getByRole('heading', { name: 'Route Error' })).toBeVisible();
+  const uniqueId = await devhost(page, (api) => api.containers().at(-1)?.uniqueId);
+  await expect
+    .poll(() => error.getByTestId('route-error-text').textContent())
+    .toBe(errorText('/nowhere', '{}', String(uniqueId)));
+
+  await devhost(page, (api) => api.openRoute('/shell/lifecycle'));
+  await phone(page).getByTestId('push-unknown').click();
+  const pushed = topPage(page, '/shell/nowhere');
+  await expect
+    .poll(() => pushed.getByTestId('route-error-text').textContent())
+    .toBe(errorText('/shell/nowhere', 'null', 'null'));
+  await pushed.getByRole('button', { name: '返回' }).click();
+  await expect(phone(page).locator('[data-route-name="/shell/nowhere"]')).toHaveCount(0);
+  await expectShown(page, '/shell/lifecycle');
+  expect(await devhost(page, (api) => api.containers().map((c) => c.pageName))).toEqual([
+    '/nowhere',
+    '/shell/lifecycle',
+  ]);
+});
+
+test('on iOS a swipe from the left edge pops the page, and closes a container of one page', async ({
+  page,
+}) => {
+  await openDevhost(page);
+  await devhost(page, async (api) => {
+    api.setHost({ platform: 'ios' });
+    await api.whenIdle();
+  });
+  await devhost(page, (api) => api.openRoute('/demo/first'));
+  await phone(page).getByTestId('open-second').click();
+  await expectShown(page, '/demo/second');
+  await expect(topPage(page, '/demo/second')).toHaveAttribute('data-route-phase', 'idle');
+
+  await swipeBack(page, '/demo/second');
+  await expect(phone(page).locator('[data-route-name="/demo/second"]')).toHaveCount(0);
+  await expectShown(page, '/demo/first');
+
+  const uniqueId = await devhost(page, (api) => api.containers().at(-1)?.uniqueId);
+  await swipeBack(page, '/demo/first');
+  await expect
+    .poll(() => logged(page, 'closeContainer'))
+    .toContainEqual({ pageName: '/demo/first', uniqueId, arguments: {} });
+  await expect.poll(() => devhost(page, (api) => api.containers().length)).toBe(0);
+});
+
+test('a page that throws while building shows the error view and uploads one exception', async ({ page }) => {
+  await openDevhost(page);
+  await devhost(page, (api) => api.openRoute('/shell/throws'));
+  await expect(topPage(page, '/shell/throws').getByText('抱歉，开小差了')).toBeVisible();
+  await devhost(page, (api) => api.whenIdle());
+
+  const uploads = (await logged(page, 'uploadException')) as { error: string; stackTrace: string }[];
+  expect(uploads).toHaveLength(1);
+  const [upload] = uploads;
+  expect(JSON.parse(upload?.error ?? '')).toEqual({
+    type: 'Error',
+    value: 'Error: Harness page failed while building',
+  });
+  const { parsedTrace } = JSON.parse(upload?.stackTrace ?? '') as { parsedTrace: Record<string, unknown>[] };
+  expect(parsedTrace.length).toBeGreaterThan(0);
+  expect(parsedTrace.at(-1)).toMatchObject({ function: 'ThrowingPage', in_app: true });
+  expect(parsedTrace.at(-1)?.lineno).toEqual(expect.any(Number));
+});
+
+test('pushing and popping a page uploads its performance figures', async ({ page }) => {
+  await openDevhost(page);
+  await devhost(page, (api) => api.openRoute('/demo/first'));
+  await phone(page).getByTestId('open-second').click();
+  await expect(topPage(page, '/demo/second')).toHaveAttribute('data-route-phase', 'idle');
+  await topPage(page, '/demo/second').getByTestId('pop-second').click();
+  await expect(phone(page).locator('[data-route-name="/demo/second"]')).toHaveCount(0);
+
+  await expect
+    .poll(async () =>
+      ((await logged(page, 'uploadPagePerformance')) as Record<string, string>[]).find(
+        (params) => params.pageId === '/demo/second',
+      ),
+    )
+    .toEqual({
+      fps: expect.stringMatching(/^\d+\.\d$/),
+      slight: expect.stringMatching(/^\d+,\d+,\d+,\d+$/),
+      moderate: expect.stringMatching(/^\d+,\d+,\d+,\d+$/),
+      seriousness: expect.stringMatching(/^\d+,\d+,\d+,\d+$/),
+      lost: expect.stringMatching(/^\d+$/),
+      total: expect.stringMatching(/^[1-9]\d*$/),
+      pageId: '/demo/second',
+      firstFrame: expect.stringMatching(/^\d+$/),
+      interactiveDuration: expect.stringMatching(/^\d+$/),
+    });
+});
+
+test('a background event reaches every glue lifecycle callback in registration order', async ({ page }) => {
+  await openDevhost(page);
+  await devhost(page, (api) => api.openRoute('/shell/lifecycle'));
+  const log = topPage(page, '/shell/lifecycle').getByTestId('lifecycle-log').locator('li');
+  await devhost(page, (api) => api.background());
+  await expect(log.filter({ hasText: 'EnterBackground' })).toHaveText([
+    '1:ContainerLifeEnterBackgroundState',
+    '2:ContainerLifeEnterBackgroundState',
+    '3:ContainerLifeEnterBackgroundState',
+  ]);
+});

@@ -1,0 +1,66 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { setPrintCollector } from '../../platform/print';
+import { flush, okReply, servicesHost } from '../services/testing/services_host';
+import { ApplicationContext } from '../tenvik/application_context';
+import { Tenvik } from '../tenvik/tenvik';
+import { ABTestService, ConfigCenterService, LocationManagerService, TrackService } from './base_services';
+import { ZVBaseServiceTenvikRoot } from './zv_base_service_tenvik_root';
+import { ZVTrainBusinessConfigCenterService } from './zv_config_center_service';
+import { ZVTrainBusinessTrackService } from './zv_track_service';
+
+async function mounted(values: unknown = { seatMap: 'on' }) {
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+  const fixture = await servicesHost(() => okReply(values));
+  const tenvik = new Tenvik(new ApplicationContext());
+  tenvik.mount(new ZVBaseServiceTenvikRoot());
+  tenvik.mount(new ZVBaseServiceTenvikRoot());
+  return { ...fixture, context: tenvik.context };
+}
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  setPrintCollector(undefined);
+});
+
+describe('ZVBaseServiceTenvikRoot', () => {
+  it('offers each interface once per bean, even when mounted twice, in table order', async () => {
+    const { context } = await mounted();
+    expect(context.getBeans(ConfigCenterService).map((bean) => bean.moduleCode)).toEqual([
+      'TrainTicket',
+      'Platform',
+      'moments',
+      'eVehicle',
+      'hitch',
+      'financial',
+      'bike',
+      'eBike',
+      'changeBattery',
+      'pay',
+    ]);
+    expect(context.getBeans(TrackService)).toHaveLength(9);
+    expect(context.getBean(TrackService)).toBeInstanceOf(ZVTrainBusinessTrackService);
+    expect(context.getBeans(ABTestService)).toHaveLength(1);
+    expect(context.getBeans(LocationManagerService)).toHaveLength(1);
+  });
+
+  it('makes the config-centre bean once, which fills itself from one host call', async () => {
+    const { context, actions } = await mounted();
+    const first = context.getBean(ConfigCenterService);
+    const second = context.getBean(ConfigCenterService);
+    expect(first).toBeInstanceOf(ZVTrainBusinessConfigCenterService);
+    expect(second).toBe(first);
+    await flush();
+    expect(actions).toEqual([{ path: 'action:/config/allKeyValues', params: { moduleCode: 'TrainTicket' } }]);
+    expect(first?.allValues).toEqual({ seatMap: 'on' });
+  });
+
+  it.each([
+    ['empty', {}],
+    ['absent', null],
+  ])('keeps the values empty on an %s reply', async (_, values) => {
+    const { context } = await mounted(values);
+    const bean = context.getBean(ConfigCenterService);
+    await flush();
+    expect(bean?.allValues).toEqual({});
+  });
+});

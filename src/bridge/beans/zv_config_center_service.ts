@@ -1,0 +1,56 @@
+import { detach } from '../../platform/detach';
+import { copyRecord, type JsonRecord } from '../../platform/json';
+import { KestrovConfigCenter } from '../services/kestrov_config_center';
+import type { BeanLifeCycle } from '../tenvik/application_context';
+import type { ConfigCenterService } from './base_services';
+
+/** A business's configuration-centre values, fetched once from the host when the bean is made. */
+abstract class AbstractZVConfigCenterService implements ConfigCenterService, BeanLifeCycle {
+  abstract readonly moduleCode: string;
+  allValues: JsonRecord = {};
+
+  onCreated(): void {
+    this.allValues = {};
+    detach(this.syncAllValues());
+  }
+
+  private async syncAllValues(): Promise<void> {
+    // Developer log lines, kept out of the collected prints.
+    console.debug(`开始同步${this.moduleCode}配置中心数据~`);
+    if (Object.keys(this.allValues).length > 0) return;
+    const values = await KestrovConfigCenter.allKeyMapValues(this.moduleCode);
+    console.debug(`${this.moduleCode}配置中心数据：${JSON.stringify(values ?? null)}`);
+    if (values && Object.keys(values).length > 0) this.allValues = copyRecord(values);
+  }
+}
+
+export class ZVTrainBusinessConfigCenterService extends AbstractZVConfigCenterService {
+  readonly moduleCode = 'TrainTicket';
+}
+export class ZVPlatformBusinessConfigCenterService extends AbstractZVConfigCenterService {
+  readonly moduleCode = 'Platform';
+}
+export class ZVMomentsBusinessConfigCenterService extends AbstractZVConfigCenterService {
+  readonly moduleCode = 'moments';
+}
+export class ZVEvehicleBusinessConfigCenterService extends AbstractZVConfigCenterService {
+  readonly moduleCode = 'eVehicle';
+}
+export class ZVHitchBusinessConfigCenterService extends AbstractZVConfigCenterService {
+  readonly moduleCode = 'hitch';
+}
+export class ZVFinanceBusinessConfigCenterService extends AbstractZVConfigCenterService {
+  readonly moduleCode = 'financial';
+}
+export class ZVBikeBusinessConfigCenterService extends AbstractZVConfigCenterService {
+  readonly moduleCode = 'bike';
+}
+export class ZVEBikeBusinessConfigCenterService extends AbstractZVConfigCenterService {
+  readonly moduleCode = 'eBike';
+}
+export class ZVChangeBatteryBusinessConfigCenterService extends AbstractZVConfigCenterService {
+  readonly moduleCode = 'changeBattery';
+}
+export class ZVPayBusinessConfigCenterService extends AbstractZVConfigCenterService {
+  readonly moduleCode = 'pay';
+}

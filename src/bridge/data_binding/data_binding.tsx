@@ -1,0 +1,25 @@
+import { type ReactNode, useContext, useEffect, useReducer } from 'react';
+import { RouteContext } from '../../platform/navigation/build_context';
+import type { BuildContext } from '../../platform/navigation/route';
+import type { Condition, Observable } from './observable';
+
+interface DataBindingProps<T extends Observable> {
+  /** The page's build context; absent outside a navigator's page. */
+  builder: (context: BuildContext | undefined, data: T) => ReactNode;
+  data: T;
+  condition: Condition;
+}
+
+/** Rebuilds its content whenever its model announces a change its condition matches. */
+export function DataBinding<T extends Observable>({ builder, data, condition }: DataBindingProps<T>) {
+  const context = useContext(RouteContext);
+  const [, rebuild] = useReducer((tick: number) => tick + 1, 0);
+  // A new model brings its own subscription with the condition of that moment; a new condition
+  // alone keeps the old one.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the condition is read only when the model changes.
+  useEffect(() => {
+    const subscription = data.addObserver(rebuild, condition);
+    return () => subscription.cancel();
+  }, [data]);
+  return builder(context, data);
+}

@@ -1,0 +1,1 @@
+export { EconomicModule } from './economic_module';

@@ -1,0 +1,1 @@
+export { EconomicDriverModule } from './economic_driver_module';

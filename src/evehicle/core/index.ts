@@ -1,0 +1,1 @@
+export { EVehicleModule } from './evehicle_module';

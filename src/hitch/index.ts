@@ -1,0 +1,1 @@
+export { HitchModule } from './hitch_module';

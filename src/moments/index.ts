@@ -1,0 +1,1 @@
+export { MomentsModule } from './moments_module';

@@ -1,0 +1,1 @@
+export { MopedModule } from './moped_module';

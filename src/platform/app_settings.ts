@@ -1,0 +1,74 @@
+import { MethodChannel } from './channels';
+import { asRecord, type JsonRecord, optionalText } from './json';
+import { print } from './print';
+
+/** The host environments by the names the host gives them. */
+export type HostEnvironment = 'debug' | 'fat' | 'uat' | 'release' | 'pre';
+
+/** Addresses and ids the app is built against, given by the host at start-up. */
+export interface AppSettings {
+  /** Base address of images and files the server names by path. */
+  readonly staticResourceHost: string | undefined;
+  /** Base address of the app's web pages. */
+  readonly webPageHost: string | undefined;
+  /** Base address of the API gateway in each environment. */
+  readonly apiHosts: Readonly<Partial<Record<HostEnvironment, string>>>;
+  /** The scheme of the app's own deep links, without "://". */
+  readonly deepLinkScheme: string | undefined;
+  /** Ids of the app at third parties (payment, sharing, mini programs), by name. */
+  readonly appIds: Readonly<Record<string, string>>;
+  /** Addresses of the policies the user agrees to (privacy, user agreement, ...), by name. */
+  readonly policyUrls: Readonly<Record<string, string>>;
+}
+
+const ENVIRONMENTS: readonly HostEnvironment[] = ['debug', 'fat', 'uat', 'release', 'pre'];
+
+/** The text entries of an outside map; anything else, and a "__proto__" key, is left out. */
+function textMap(value: unknown): Record<string, string> {
+  const map: Record<string, string> = {};
+  for (const [key, entry] of Object.entries(asRecord(value) ?? {})) {
+    if (key !== '__proto__' && typeof entry === 'string') map[key] = entry;
+  }
+  return map;
+}
+
+function nonEmpty(map: JsonRecord | undefined, key: string): string | undefined {
+  return optionalText(map, key) || undefined;
+}
+
+/** The host's map as settings; a field of the wrong shape is absent. */
+export function decodeAppSettings(value: unknown): AppSettings {
+  const map = asRecord(value);
+  const hosts = textMap(map?.apiHosts);
+  return {
+    staticResourceHost: nonEmpty(map, 'staticResourceHost'),
+    webPageHost: nonEmpty(map, 'webPageHost'),
+    apiHosts: Object.fromEntries(ENVIRONMENTS.filter((env) => hosts[env]).map((env) => [env, hosts[env]])),
+    deepLinkScheme: nonEmpty(map, 'deepLinkScheme'),
+    appIds: textMap(map?.appIds),
+    policyUrls: textMap(map?.policyUrls),
+  };
+}
+
+const channel = new MethodChannel('kestrov_platform');
+let current: AppSettings | undefined;
+
+/** The settings read at start-up; every field absent until then (or when the host had none). */
+export function appSettings(): AppSettings {
+  current ??= decodeAppSettings(undefined);
+  return current;
+}
+
+/** Reads the settings from the host once at start-up; never rejects. */
+export async function loadAppSettings(): Promise<AppSettings> {
+  try {
+    current = decodeAppSettings(await channel.invokeMethod('getAppSettings', {}));
+  } catch (error) {
+    print('App settings: reading from the host failed:', error);
+  }
+  return appSettings();
+}
+
+export function resetAppSettingsForTests(): void {
+  current = undefined;
+}

@@ -1,0 +1,1 @@
+export { FileServiceError, HostFiles, pathIn } from './host_files';

@@ -1,0 +1,34 @@
+import { describe, expect, it } from 'vitest';
+import { breakLines, layoutText } from './text_measure';
+
+// Every character 10 wide: the breaking rules show without a font.
+const tenEach = (text: string) => [...text].length * 10;
+
+describe('breakLines', () => {
+  it.each([
+    ['fits on one line', 'ride', 100, ['ride']],
+    [
+      'breaks latin text at spaces, dropping the space at the break',
+      'park here now',
+      90,
+      ['park here', 'now'],
+    ],
+    ['breaks wide characters anywhere', '请停放在指定区域', 50, ['请停放在指', '定区域']],
+    ['cuts a word wider than the line', 'abcdefghij', 40, ['abcd', 'efgh', 'ij']],
+    ['mixes wide and latin text', '还车 OK 了', 50, ['还车 OK', '了']],
+    ['always breaks at a newline and keeps empty lines', 'a\n\nb', 100, ['a', '', 'b']],
+    ['keeps leading spaces of a paragraph', '  a', 100, ['  a']],
+  ])('%s', (_case, text, width, lines) => {
+    expect(breakLines(text, tenEach, width)).toEqual(lines);
+  });
+});
+
+describe('layoutText', () => {
+  it('stops at maxLines and says it had more', () => {
+    const layout = layoutText('一二三四五六七八九十', { fontSize: 10, lineHeight: 1.5 }, 30, 2);
+    expect(layout.lines).toEqual(['一二三', '四五六']);
+    expect(layout.didExceedMaxLines).toBe(true);
+    expect(layout.height).toBe(30);
+    expect(layout.width).toBe(30);
+  });
+});

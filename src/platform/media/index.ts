@@ -1,0 +1,5 @@
+export { CanvasPainter, type CanvasPainterProps, type Painter } from './canvas_painter';
+export { imageMimeType } from './image_bytes';
+export { type BytesImageProps, FileImage, MemoryImage } from './memory_image';
+export { type ImageFit, NetworkImage, type NetworkImageProps } from './network_image';
+export { type RenderToPngOptions, renderToPng } from './render_to_png';

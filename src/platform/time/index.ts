@@ -1,0 +1,9 @@
+export {
+  AnimationController,
+  type AnimationControllerOptions,
+  type AnimationStatus,
+} from './animation_controller';
+export { type Clock, now, setClockForTests } from './clock';
+export { type Curve, Curves, cubic } from './curves';
+export { delay, TimeoutError, withTimeout } from './timeout';
+export { useAnimationController } from './use_animation_controller';

@@ -1,0 +1,134 @@
+import { type CSSProperties, type ReactNode, useEffect, useMemo, useRef } from 'react';
+import type { Swiper as SwiperCore } from 'swiper';
+import { Autoplay } from 'swiper/modules';
+import { Swiper, SwiperSlide } from 'swiper/react';
+import 'swiper/css';
+import { pagePosition } from './page_position';
+
+export interface PagerProps {
+  /** One element per page. */
+  children: readonly ReactNode[];
+  initialPage?: number;
+  /** The last page is followed by the first, both ways. */
+  loop?: boolean;
+  /** Turns the page by itself at this interval, in milliseconds; never when absent. */
+  autoPlayMs?: number;
+  /** How long turning one page takes. */
+  durationMs?: number;
+  /** Fraction of the width each page takes (below 1 shows the neighbours' edges). */
+  viewportFraction?: number;
+  spacing?: number;
+  onPageChanged?: (page: number) => void;
+  /** Where the pager stands in pages, fractional while moving (0 to the page count, when looping). */
+  onPosition?: (position: number) => void;
+  /** A handle for turning pages from outside. */
+  controllerRef?: (controller: PagerController | undefined) => void;
+  style?: CSSProperties;
+}
+
+export interface PagerController {
+  readonly page: number;
+  animateTo(page: number): void;
+  next(): void;
+  previous(): void;
+}
+
+/** Pages side by side, swiped between one at a time; with looping and auto-play for carousels. */
+export function Pager({
+  children,
+  initialPage = 0,
+  loop = false,
+  autoPlayMs,
+  durationMs = 300,
+  viewportFraction = 1,
+  spacing = 0,
+  onPageChanged,
+  onPosition,
+  controllerRef,
+  style,
+}: PagerProps) {
+  const count = children.length;
+  const positionRef = useRef(onPosition);
+  positionRef.current = onPosition;
+  const swiperRef = useRef<SwiperCore | null>(null);
+  // Swiper restarts its timers when it is given new option objects, so these keep their identity.
+  const modules = useMemo(() => (autoPlayMs ? [Autoplay] : []), [autoPlayMs]);
+  const autoplay = useMemo(
+    () => (autoPlayMs ? { delay: autoPlayMs, disableOnInteraction: false, pauseOnMouseEnter: false } : false),
+    [autoPlayMs],
+  );
+
+  useEffect(() => {
+    if (!controllerRef) return;
+    const swiper = swiperRef.current;
+    if (!swiper) return;
+    controllerRef({
+      get page() {
+        return swiper.realIndex;
+      },
+      animateTo: (page) => (loop ? swiper.slideToLoop(page, durationMs) : swiper.slideTo(page, durationMs)),
+      next: () => swiper.slideNext(durationMs),
+      previous: () => swiper.slidePrev(durationMs),
+    });
+    return () => controllerRef(undefined);
+  }, [controllerRef, loop, durationMs]);
+
+  const report = (swiper: SwiperCore) => {
+    const position = pagePosition(
+      Array.from(swiper.slides, (slide) => ({
+        index: Number(slide.getAttribute('data-swiper-slide-index') ?? swiper.slides.indexOf(slide)),
+        progress: (slide as HTMLElement & { progress?: number }).progress ?? 0,
+      })),
+      count,
+    );
+    if (position !== undefined) positionRef.current?.(position);
+  };
+
+  return (
+    <Swiper
+      style={{ width: '100%', height: '100%', ...style }}
+      modules={modules}
+      initialSlide={initialPage}
+      loop={loop && count > 1}
+      speed={durationMs}
+      slidesPerView={1 / viewportFraction}
+      centeredSlides={viewportFraction < 1}
+      spaceBetween={spacing}
+      watchSlidesProgress
+      autoplay={autoplay}
+      onSwiper={(swiper) => {
+        swiperRef.current = swiper;
+      }}
+      onRealIndexChange={(swiper) => onPageChanged?.(swiper.realIndex)}
+      onSetTranslate={report}
+      onSetTransition={(swiper, ms) => {
+        // A page turn is a CSS transition: the translate is set at once, so follow the frames.
+        if (ms > 0) followTransition(swiper, ms, report);
+      }}
+    >
+      {children.map((page, index) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: a page is its position
+        <SwiperSlide key={index} style={{ height: '100%' }}>
+          {page}
+        </SwiperSlide>
+      ))}
+    </Swiper>
+  );
+}
+
+function followTransition(swiper: SwiperCore, ms: number, report: (swiper: SwiperCore) => void) {
+  const end = performance.now() + ms;
+  const wrapper = swiper.wrapperEl;
+  const step = () => {
+    if (swiper.destroyed) return;
+    // The transform mid-transition, read back from the computed style.
+    const matrix = new DOMMatrixReadOnly(getComputedStyle(wrapper).transform);
+    const translate = swiper.translate;
+    swiper.updateSlidesProgress(matrix.m41);
+    report(swiper);
+    swiper.updateSlidesProgress(translate);
+    if (performance.now() < end) requestAnimationFrame(step);
+    else report(swiper);
+  };
+  requestAnimationFrame(step);
+}

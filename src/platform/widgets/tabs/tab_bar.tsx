@@ -1,0 +1,86 @@
+import type { CSSProperties } from 'react';
+import { useListenable } from '../../state';
+import type { TabController } from './tab_controller';
+
+export interface TabBarProps {
+  controller: TabController;
+  labels: readonly string[];
+  onTap?: (index: number) => void;
+  labelColor?: string;
+  unselectedLabelColor?: string;
+  indicatorColor?: string;
+  /** Width of the indicator line; the tab's width when absent. */
+  indicatorWidth?: number;
+  height?: number;
+  style?: CSSProperties;
+}
+
+/** A row of equal tabs with an indicator line that follows the view as it is swiped. */
+export function TabBar({
+  controller,
+  labels,
+  onTap,
+  labelColor = '#242729',
+  unselectedLabelColor = '#999999',
+  indicatorColor = '#0088ff',
+  indicatorWidth,
+  height = 44,
+  style,
+}: TabBarProps) {
+  useListenable(controller);
+  const share = 100 / Math.max(1, labels.length);
+  const indicator: CSSProperties = {
+    position: 'absolute',
+    bottom: 0,
+    left: `${controller.offset * share}%`,
+    width: `${share}%`,
+    height: 3,
+    display: 'flex',
+    justifyContent: 'center',
+    pointerEvents: 'none',
+    // Smooths the jumps a tap makes; a swipe's small steps follow closely.
+    transition: 'left 200ms ease-out',
+  };
+  return (
+    <div
+      role="tablist"
+      style={{ position: 'relative', display: 'flex', height, background: '#ffffff', ...style }}
+    >
+      {labels.map((label, index) => {
+        const selected = index === controller.index;
+        return (
+          <button
+            key={label}
+            type="button"
+            role="tab"
+            aria-selected={selected}
+            style={{
+              flex: 1,
+              border: 'none',
+              background: 'transparent',
+              fontSize: 15,
+              fontWeight: selected ? 600 : 400,
+              color: selected ? labelColor : unselectedLabelColor,
+            }}
+            onClick={() => {
+              controller.animateTo(index);
+              onTap?.(index);
+            }}
+          >
+            {label}
+          </button>
+        );
+      })}
+      <div style={indicator}>
+        <div
+          style={{
+            width: indicatorWidth ?? '100%',
+            height: '100%',
+            borderRadius: 1.5,
+            background: indicatorColor,
+          }}
+        />
+      </div>
+    </div>
+  );
+}

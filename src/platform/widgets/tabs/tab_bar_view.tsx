@@ -1,0 +1,53 @@
+import { type CSSProperties, type ReactNode, useEffect, useRef } from 'react';
+import type { Swiper as SwiperCore } from 'swiper';
+import { Swiper, SwiperSlide } from 'swiper/react';
+import 'swiper/css';
+import type { TabController } from './tab_controller';
+
+export interface TabBarViewProps {
+  controller: TabController;
+  /** One page per tab; all stay mounted, so what a page holds survives switching away. */
+  children: readonly ReactNode[];
+  /** Off for pages that scroll sideways themselves. */
+  swipeable?: boolean;
+  style?: CSSProperties;
+}
+
+const pageMs = 300;
+
+/** The tab pages side by side, swiped between, kept alive, on the same controller as the bar. */
+export function TabBarView({ controller, children, swipeable = true, style }: TabBarViewProps) {
+  const swiper = useRef<SwiperCore | null>(null);
+
+  useEffect(() => {
+    const follow = () => {
+      const view = swiper.current;
+      if (view && !view.destroyed && view.activeIndex !== controller.index)
+        view.slideTo(controller.index, pageMs);
+    };
+    controller.addListener(follow);
+    return () => controller.removeListener(follow);
+  }, [controller]);
+
+  return (
+    <Swiper
+      style={{ width: '100%', height: '100%', ...style }}
+      initialSlide={controller.index}
+      allowTouchMove={swipeable}
+      speed={pageMs}
+      resistanceRatio={0}
+      onSwiper={(instance) => {
+        swiper.current = instance;
+      }}
+      onSlideChange={(instance) => controller.animateTo(instance.activeIndex)}
+      onProgress={(_, progress) => controller.setOffset(progress * (controller.length - 1))}
+    >
+      {children.map((page, index) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: a tab's page is its position
+        <SwiperSlide key={index} style={{ height: '100%', overflow: 'hidden' }}>
+          {page}
+        </SwiperSlide>
+      ))}
+    </Swiper>
+  );
+}

@@ -1,0 +1,1 @@
+export { POISearchModule } from './poi_search_module';

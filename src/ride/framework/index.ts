@@ -1,0 +1,40 @@
+export {
+  BaseNotify,
+  EventNotifyData,
+  type EventToken,
+  type EventType,
+  EventTypes,
+  eventToken,
+  runtimeTypeOf,
+} from './base_notify';
+export { DateUtil } from './date_util';
+export { JsonUtil } from './json_util';
+export { LifecycleState, PageEvent, VMEvent } from './lifecycle';
+export { LogUtil } from './log_util';
+export {
+  type AppModule,
+  BaseModule,
+  registerModule,
+  resetModuleRegistryForTests,
+} from './moped_app_module_registry';
+export { type CommonUbt, MopedUbtDelegate, type UbtOptions } from './moped_ubt_delegate';
+export { PageContext } from './page_context';
+export { pageMonitorCategory, pageMonitorPoint, RideMobileAppMonitor } from './ride_mobile_app_monitor';
+export { acceptTap, tapGuardMs } from './tap_guard';
+export { TextUtil } from './text_util';
+export { ZVBaseLifecycleVM } from './zv_base_lifecycle_vm';
+export { type ModuleBinder, ZVBaseModule } from './zv_base_module';
+export { ZVBasePage } from './zv_base_page';
+export { ZVBasePageRouter } from './zv_base_page_router';
+export { ZVBaseVM } from './zv_base_vm';
+export {
+  confirmUnlockRouteName,
+  pageResultCode,
+  pageResultCodeKey,
+  pageResultDataKey,
+  type ZVPageBuilder,
+  ZVPageRouter,
+  ZVRideNavigator,
+} from './zv_page_router';
+export { ZVRideMobilePageBase } from './zv_ride_mobile_page_base';
+export { createProvider, type ProviderElement } from './zv_widget_provider_render';

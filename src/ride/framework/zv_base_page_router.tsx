@@ -1,0 +1,168 @@
+import type { ReactNode } from 'react';
+import type { Subscription } from 'rxjs';
+import {
+  type BuildContext,
+  type NavigatorApi,
+  PageVisibilityRegistry,
+  type Route,
+} from '../../platform/navigation';
+import { type BaseNotify, type EventType, EventTypes } from './base_notify';
+import { LifecycleState, PageEvent, pageStep } from './lifecycle';
+import { type BindableModule, ZVBaseModuleBinder } from './zv_base_module_binder';
+import { ZVBasePage } from './zv_base_page';
+import { type ProviderElement, ZVWidgetProviderRender } from './zv_widget_provider_render';
+import { ZVWidgetsBindingObserver } from './zv_widgets_binding_observer';
+
+/**
+ * The base of every ride page. Its lifecycle runs on its own bus: the navigator's callbacks
+ * and the container's visibility post page events under the page tag, and their delivery
+ * (later, in posting order) calls `onCreate`, `onResume`, `onPause` and `onDestroy`. Only a
+ * repeat of the state the page is in is ignored. Everything the page posts after it was
+ * popped or disposed is dropped, so "PAGE_DESTROY" is delivered once.
+ *
+ * Built in two steps: the navigator's `install` subscribes the page, queues "PAGE_CREATE",
+ * adds the container observer and calls `fitOldCreateViewModels`.
+ */
+export abstract class ZVBasePageRouter<T = unknown> extends ZVBasePage<T> {
+  private lifecycleState: LifecycleState = LifecycleState.new;
+  private removeContainerObserver: (() => void) | undefined;
+  private readonly modules = new ZVBaseModuleBinder();
+  private readonly render = new ZVWidgetProviderRender(
+    () => this.createProviders(),
+    (context) => this.createWidget(context),
+  );
+
+  get state(): LifecycleState {
+    return this.lifecycleState;
+  }
+
+  override install(navigator: NavigatorApi): void {
+    super.install(navigator);
+    this.observerPageLifeCycle();
+    this.postPageEvent(PageEvent.create);
+    this.observerContainerObserver();
+    this.fitOldCreateViewModels();
+  }
+
+  /** Creates the view models and modules that must exist before the first build. */
+  protected fitOldCreateViewModels(): void {}
+
+  protected onCreate(): void {}
+
+  protected onResume(): void {}
+
+  protected onPause(): void {}
+
+  /** Closes the bus and removes the container observer; an override calls it. */
+  protected onDestroy(): void {
+    this.destroyNotify();
+    this.removerContainerObserver();
+  }
+
+  /** Hands the build context to the bound modules. */
+  protected onContextBuild(context: BuildContext): void {
+    this.modules.onContextBuild(context);
+  }
+
+  /** The providers placed above the content; called once, on the first build. */
+  protected abstract createProviders(): ProviderElement[];
+
+  /** The page content; called on every build. */
+  protected abstract createWidget(context: BuildContext): ReactNode;
+
+  getNotify(): BaseNotify {
+    return this.pageContext.pageWidgetNotify;
+  }
+
+  getNotifyTag(): string {
+    return this.pageTag;
+  }
+
+  isPageDestroy(): boolean {
+    return this.pageContext.isDestroyed;
+  }
+
+  /** Posts under the page tag, keyed by the value's runtime type unless a type is given. */
+  postPageEvent<V>(value: V, type?: EventType<V>): void {
+    this.pageContext.post(this.pageTag, value, type);
+  }
+
+  registerNotify<V>(type: EventType<V>, onData: (value: V) => void): Subscription {
+    return this.pageContext.listen(this.pageTag, type, onData);
+  }
+
+  destroyNotify(): void {
+    this.getNotify().destroy();
+  }
+
+  bindModule(module: BindableModule): void {
+    this.modules.bindModule(module);
+  }
+
+  buildPage(context: BuildContext): ReactNode {
+    return this.buildContent(context);
+  }
+
+  protected buildContent(context: BuildContext): ReactNode {
+    this.pageContext.context = context;
+    this.onContextBuild(context);
+    return this.render.renderWidget(context);
+  }
+
+  private observerPageLifeCycle(): void {
+    this.registerNotify(EventTypes.text, (event) => {
+      const step = pageStep(this.lifecycleState, event);
+      if (!step) return;
+      this[step.hook]();
+      this.lifecycleState = step.state;
+    });
+  }
+
+  private observerContainerObserver(): void {
+    if (this.removeContainerObserver) return;
+    const observer = new ZVWidgetsBindingObserver(this, (event) => this.postPageEvent(event));
+    this.removeContainerObserver = PageVisibilityRegistry.instance().addObserver(undefined, observer);
+  }
+
+  private removerContainerObserver(): void {
+    this.removeContainerObserver?.();
+    this.removeContainerObserver = undefined;
+  }
+
+  override didAdd(): void {
+    super.didAdd();
+    this.postPageEvent(PageEvent.create);
+  }
+
+  override didPush(): void {
+    this.postPageEvent(PageEvent.create);
+    super.didPush();
+  }
+
+  override didReplace(oldRoute: Route | undefined): void {
+    super.didReplace(oldRoute);
+    this.postPageEvent(PageEvent.create);
+  }
+
+  override didChangeNext(nextRoute: Route | undefined): void {
+    super.didChangeNext(nextRoute);
+    this.postPageEvent(this.isCurrent ? PageEvent.resume : PageEvent.pause);
+  }
+
+  override didPopNext(nextRoute: Route): void {
+    super.didPopNext(nextRoute);
+    this.postPageEvent(PageEvent.resume);
+  }
+
+  override didPop(result: unknown): boolean {
+    this.postPageEvent(PageEvent.destroy);
+    this.pageContext.setDestroy();
+    return super.didPop(result);
+  }
+
+  override dispose(): void {
+    super.dispose();
+    this.postPageEvent(PageEvent.destroy);
+    this.pageContext.setDestroy();
+  }
+}

@@ -1,0 +1,176 @@
+import { act, render, screen } from '@testing-library/react';
+import { isValidElement } from 'react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { FrameScheduler } from '../../platform/frames';
+import { type BuildContext, Navigator, NavigatorView, PageRoute } from '../../platform/navigation';
+import { setPrintCollector } from '../../platform/print';
+import { EventTypes } from './base_notify';
+import { LifecycleState } from './lifecycle';
+import type { PageContext } from './page_context';
+import { ZVBaseLifecycleVM } from './zv_base_lifecycle_vm';
+import { type ModuleBinder, ZVBaseModule } from './zv_base_module';
+import { ZVBasePageRouter } from './zv_base_page_router';
+import { ZVBaseVM } from './zv_base_vm';
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 40)));
+
+class CountModule extends ZVBaseModule {
+  contexts: BuildContext[] = [];
+  released = 0;
+  protected override onContextBinder(context: BuildContext): void {
+    this.contexts.push(context);
+  }
+  protected override release(): void {
+    this.released++;
+  }
+}
+
+class LogVM extends ZVBaseVM {
+  readonly log: string[] = [];
+  readonly module: CountModule;
+  constructor(pageContext: PageContext) {
+    super(pageContext);
+    this.module = new CountModule(pageContext, this);
+  }
+  protected override onCreate() {
+    this.log.push('onCreate');
+  }
+  protected override onResume() {
+    this.log.push('onResume');
+  }
+  protected override onPause() {
+    this.log.push('onPause');
+  }
+  protected override onDestroy() {
+    this.log.push('onDestroy');
+  }
+  protected createProviders() {
+    return [];
+  }
+  protected createWidget() {
+    return <span>vm view</span>;
+  }
+}
+
+class VMPage extends ZVBasePageRouter {
+  vm!: LogVM;
+  showVM = true;
+  protected override fitOldCreateViewModels(): void {
+    this.vm = new LogVM(this.pageContext).start();
+  }
+  protected createProviders() {
+    return [];
+  }
+  protected createWidget() {
+    return this.showVM ? this.vm.getWidget() : null;
+  }
+}
+
+beforeEach(() => {
+  FrameScheduler.resetForTests();
+  setPrintCollector(() => false);
+});
+afterEach(() => setPrintCollector(undefined));
+
+function mountPage() {
+  const navigator = new Navigator();
+  navigator.add(new PageRoute({ name: '/base' }, () => 'base', { transition: 'none' }));
+  const p = new VMPage({ name: '/vm' });
+  void navigator.push(p);
+  render(<NavigatorView navigator={navigator} />);
+  return { navigator, p };
+}
+
+describe('ZVBaseVM with its view', () => {
+  it('is created at once, resumed after its first frame, follows page pause and resume', async () => {
+    const { p } = mountPage();
+    expect(screen.getByText('vm view')).toBeInTheDocument();
+    expect(p.vm.log).toEqual(['onCreate']);
+    await settle();
+    expect(p.vm.log).toEqual(['onCreate', 'onResume']);
+
+    act(() => p.postPageEvent('PAGE_PAUSE'));
+    act(() => p.vm.postVMEvent('VM_RESUME', p.vm.vmTag));
+    await settle();
+    expect(p.vm.state).toBe(LifecycleState.paused);
+    act(() => p.postPageEvent('PAGE_RESUME'));
+    await settle();
+    expect(p.vm.log).toEqual(['onCreate', 'onResume', 'onPause', 'onResume']);
+  });
+
+  it('is destroyed once when the page is popped, though its view is disposed after', async () => {
+    const { navigator, p } = mountPage();
+    await settle();
+    act(() => void navigator.pop());
+    await settle();
+    expect(p.vm.log).toEqual(['onCreate', 'onResume', 'onDestroy']);
+    expect(p.vm.state).toBe(LifecycleState.destroyed);
+  });
+
+  it('is destroyed when its view goes while the page stays', async () => {
+    const { p } = mountPage();
+    await settle();
+    p.showVM = false;
+    act(() => p.markNeedsBuild());
+    await settle();
+    expect(p.vm.log.at(-1)).toBe('onDestroy');
+    expect(p.state).not.toBe(LifecycleState.destroyed);
+  });
+
+  it('hands its modules the first build context once, however often it builds', async () => {
+    const { p } = mountPage();
+    act(() => p.markNeedsBuild());
+    act(() => p.markNeedsBuild());
+    p.vm.bindModule(p.vm.module);
+    expect(p.vm.module.contexts).toEqual([p.context]);
+  });
+
+  it('gives a new view with the same key on every getWidget', () => {
+    const { p } = mountPage();
+    const [a, b] = [p.vm.getWidget(), p.vm.getWidget()];
+    expect(a).not.toBe(b);
+    expect(isValidElement(a) && isValidElement(b) && a.key === b.key && a.key === p.vm.vmTag).toBe(true);
+  });
+});
+
+describe('ZVBaseLifecycleVM without a view', () => {
+  it('hears no page events, only its own', async () => {
+    const { p } = mountPage();
+    const bare = new (class Bare extends ZVBaseLifecycleVM {})(p.getPageContext()).start();
+    act(() => p.postPageEvent('PAGE_PAUSE'));
+    await settle();
+    expect(bare.state).toBe(LifecycleState.created);
+    act(() => bare.postVMEvent('VM_PAUSE', bare.vmTag));
+    await settle();
+    expect(bare.state).toBe(LifecycleState.paused);
+  });
+});
+
+describe('ZVBaseModule', () => {
+  it('posts and hears page events until it is disposed or the page is destroyed', async () => {
+    const { navigator, p } = mountPage();
+    const binder: ModuleBinder = { bindModule: () => {} };
+    const sender = new CountModule(p.getPageContext(), binder);
+    const heard: number[] = [];
+    p.registerNotify(EventTypes.number, (n) => heard.push(n));
+    let notified = 0;
+    sender.addListener(() => notified++);
+
+    sender.postEventData(1);
+    await settle();
+    sender.dispose();
+    sender.postEventData(2);
+    sender.notifyListeners();
+    expect(sender.released).toBe(1);
+
+    const late = new CountModule(p.getPageContext(), binder);
+    act(() => void navigator.pop());
+    late.postEventData(3);
+    const afterDestroy: number[] = [];
+    late.registerNotify(EventTypes.number, (n) => afterDestroy.push(n));
+    await settle();
+    expect(heard).toEqual([1]);
+    expect(notified).toBe(0);
+    expect(afterDestroy).toEqual([]);
+  });
+});

@@ -1,0 +1,148 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { Navigator, PageRoute, type Route, type RouteSettings } from '../../platform/navigation';
+import { BaseModule, registerModule, resetModuleRegistryForTests } from './moped_app_module_registry';
+import { type ZVPageBuilder, ZVPageRouter } from './zv_page_router';
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+const route = (name: string, args?: unknown) =>
+  new PageRoute({ name, arguments: args }, () => name, { transition: 'none' });
+const names = (navigator: Navigator) => navigator.routes.map((r) => r.settings.name);
+
+function stack(...routes: Route[]) {
+  const navigator = new Navigator({ onPopRoot: () => closed.push('container') });
+  const [first, ...rest] = routes;
+  if (first) navigator.add(first);
+  for (const r of rest) void navigator.push(r);
+  return navigator;
+}
+let closed: string[];
+
+beforeEach(() => {
+  closed = [];
+  ZVPageRouter.resetForTests();
+  resetModuleRegistryForTests();
+});
+afterEach(() => ZVPageRouter.resetForTests());
+
+describe('the route table', () => {
+  it('keeps the first builder of a name and hands the glue builders of settings and unique id', () => {
+    const calls: unknown[][] = [];
+    const builder =
+      (tag: string): ZVPageBuilder =>
+      (name, args, uniqueId, settings) => {
+        calls.push([tag, name, args, uniqueId, settings]);
+        return route(name);
+      };
+    ZVPageRouter.register('/ride', builder('first'));
+    ZVPageRouter.register('/ride', builder('second'));
+    const entries = ZVPageRouter.routeBuilders();
+    expect(Object.keys(entries)).toEqual(['/ride']);
+
+    const cases: [RouteSettings, unknown][] = [
+      [{ name: '/ride', arguments: { a: 1 } }, { a: 1 }],
+      [{ name: '/ride', arguments: 'x' }, { args: 'x' }],
+      [{ name: '/ride' }, { args: undefined }],
+    ];
+    for (const [settings] of cases) entries['/ride']?.build(settings, 'u1');
+    expect(calls).toEqual(cases.map(([settings, args]) => ['first', '/ride', args, 'u1', settings]));
+  });
+
+  it('registers a module class once, and the first module keeps a shared route', () => {
+    const registered: string[] = [];
+    class RideModule extends BaseModule {
+      protected onModuleRegister() {
+        registered.push('ride');
+        ZVPageRouter.register('/shared', () => route('/from-ride'));
+      }
+    }
+    class OtherModule extends BaseModule {
+      protected onModuleRegister() {
+        registered.push('other');
+        ZVPageRouter.register('/shared', () => route('/from-other'));
+      }
+    }
+    registerModule(new RideModule());
+    registerModule(new RideModule());
+    registerModule(new OtherModule());
+    expect(registered).toEqual(['ride', 'other']);
+    const built = ZVPageRouter.routeBuilders()['/shared']?.build({ name: '/shared' }, undefined);
+    expect(built?.settings.name).toBe('/from-ride');
+  });
+});
+
+describe('popAppUiPageUntil', () => {
+  it.each([
+    [
+      'a map',
+      { from: 'home' },
+      { from: 'home', on_page_result_code: 100, on_page_result_data: { ok: true } },
+    ],
+    ['absent', undefined, undefined],
+    ['not a map', 'text', 'text'],
+  ])('closes the pages above the unlock page; its arguments %s', (_case, args, after) => {
+    const unlock = route('zv/ride/page/confirm_unlock', args);
+    const navigator = stack(route('/home'), unlock, route('/a'), route('/b'));
+    ZVPageRouter.popAppUiPageUntil(navigator.routes[3]?.context as never, { ok: true });
+    expect(names(navigator)).toEqual(['/home', 'zv/ride/page/confirm_unlock']);
+    expect(unlock.settings.arguments).toEqual(after);
+  });
+
+  it('stops at the container root when no unlock page is there', () => {
+    const navigator = stack(route('/home'), route('/a'));
+    ZVPageRouter.popAppUiPageUntil(navigator.routes[1]?.context as never, {});
+    expect(names(navigator)).toEqual(['/home']);
+    expect(closed).toEqual([]);
+  });
+});
+
+describe('openPageAndCloseSelf', () => {
+  it('keeps the opener under the new page, then closes it with the new page', async () => {
+    const opener = route('/opener');
+    const navigator = stack(route('/home'), opener);
+    ZVPageRouter.openPageAndCloseSelf(opener.context, route('/next'));
+    expect(names(navigator)).toEqual(['/home', '/opener', '/next']);
+    navigator.pop();
+    await flush();
+    expect(names(navigator)).toEqual(['/home']);
+  });
+
+  it('removes the opener even when another page is on top by then', async () => {
+    const opener = route('/opener');
+    const navigator = stack(route('/home'), opener);
+    const next = route('/next');
+    ZVPageRouter.openPageAndCloseSelf(opener.context, next);
+    navigator.removeRoute(next);
+    void navigator.push(route('/other'));
+    await flush();
+    expect(names(navigator)).toEqual(['/home', '/other']);
+  });
+
+  it('closes the container when the opener is its only page, and nothing when the opener is gone', async () => {
+    const root = route('/root');
+    const navigator = stack(root);
+    ZVPageRouter.openPageAndCloseSelf(root.context, route('/next'));
+    navigator.pop();
+    await flush();
+    expect(closed).toEqual(['container']);
+
+    const opener = route('/opener');
+    const other = stack(route('/home'), opener);
+    const next = route('/next');
+    ZVPageRouter.openPageAndCloseSelf(opener.context, next);
+    other.removeRoute(opener);
+    other.pop();
+    await flush();
+    expect(names(other)).toEqual(['/home']);
+  });
+});
+
+describe('openPageName', () => {
+  it('builds a ride page from the table and pushes it on the context navigator', () => {
+    ZVPageRouter.register('/ride', (name, args) => route(name, args));
+    const home = route('/home');
+    const navigator = stack(home);
+    void ZVPageRouter.openPageName(home.context, '/ride', { arguments: { a: 1 } });
+    expect(names(navigator)).toEqual(['/home', '/ride']);
+    expect(navigator.topRoute?.settings.arguments).toEqual({ a: 1 });
+  });
+});

@@ -1,0 +1,116 @@
+import { detach } from '../../platform/detach';
+import { isRecord } from '../../platform/json';
+import type { BuildContext, NavigatorApi, Route, RouteSettings } from '../../platform/navigation';
+import { RouteBuilder, RouteBuilderGlue } from '../../shell/route_builder_glue';
+
+/** Builds a ride page from its route name, argument map, unique id and settings. */
+export type ZVPageBuilder = (
+  name: string,
+  args: Record<string, unknown>,
+  uniqueId: string | undefined,
+  settings: RouteSettings,
+) => Route;
+
+/** The unlock confirmation page, which `popAppUiPageUntil` returns to. */
+export const confirmUnlockRouteName = 'zv/ride/page/confirm_unlock';
+export const pageResultCodeKey = 'on_page_result_code';
+export const pageResultDataKey = 'on_page_result_data';
+export const pageResultCode = 100;
+
+// Route name to page builder, process-wide; the first registration of a name wins.
+let table = new Map<string, ZVPageBuilder>();
+
+/** A map argument is the argument map; anything else (absent too) goes in as {"args": value}. */
+function argumentMap(args: unknown): Record<string, unknown> {
+  return isRecord(args) ? args : { args };
+}
+
+export const ZVRideNavigator = {
+  of(context: BuildContext): NavigatorApi {
+    return context.navigator;
+  },
+};
+
+/** The route table of the ride and moped pages, and the navigation they use. */
+export const ZVPageRouter = {
+  register(name: string, builder: ZVPageBuilder): void {
+    if (!table.has(name)) table.set(name, builder);
+  },
+
+  eachPageRouter(visitor: (name: string, builder: ZVPageBuilder) => void): void {
+    for (const [name, builder] of table) visitor(name, builder);
+  },
+
+  /** The table as route glue entries, for `RouteBuilderGlue.registerRouteBuilders`. */
+  routeBuilders(): Record<string, RouteBuilder> {
+    const entries: Record<string, RouteBuilder> = {};
+    ZVPageRouter.eachPageRouter((name, builder) => {
+      entries[name] = new RouteBuilder((settings, uniqueId) =>
+        builder(settings.name ?? name, argumentMap(settings.arguments), uniqueId, settings),
+      );
+    });
+    return entries;
+  },
+
+  openPage<T>(context: BuildContext, route: Route<T>): Promise<T | undefined> {
+    return ZVRideNavigator.of(context).push(route);
+  },
+
+  /** A ride page opens on the context's navigator; any other name through the route glue. */
+  openPageName<T>(
+    context: BuildContext,
+    name: string,
+    options: { arguments?: Record<string, unknown> } = {},
+  ): Promise<T | undefined> {
+    const builder = table.get(name);
+    if (!builder) return RouteBuilderGlue.instance.push<T>(name, options);
+    const settings: RouteSettings = { name, arguments: options.arguments };
+    const route = builder(name, argumentMap(options.arguments), undefined, settings) as Route<T>;
+    return ZVPageRouter.openPage(context, route);
+  },
+
+  popCurr(context: BuildContext, result?: unknown): boolean {
+    return ZVRideNavigator.of(context).pop(result);
+  },
+
+  closeByContext(context: BuildContext, options: { result?: Record<string, unknown> } = {}): boolean {
+    return ZVPageRouter.popCurr(context, options.result);
+  },
+
+  /**
+   * Pushes the route; once it is closed, closes the page that opened it, when that page is still
+   * there: a pop when it is on top (a container's only page closes the container), else a removal.
+   */
+  openPageAndCloseSelf(context: BuildContext, route: Route): void {
+    const navigator = ZVRideNavigator.of(context);
+    const opener = context.route;
+    let openerGone = false;
+    detach(opener.popped.then(() => (openerGone = true)));
+    const closeOpener = () => {
+      if (openerGone) return;
+      if (opener.isCurrent) navigator.pop();
+      else navigator.removeRoute(opener);
+    };
+    detach(navigator.push(route).then(closeOpener));
+  },
+
+  /**
+   * Pops down to the unlock confirmation page, leaving the result in its argument map; without
+   * such a page it stops at the container's first page.
+   */
+  popAppUiPageUntil(context: BuildContext, resultData?: unknown): void {
+    ZVRideNavigator.of(context).popUntil((route) => {
+      if (route.settings.name !== confirmUnlockRouteName) return false;
+      const args = route.settings.arguments;
+      if (isRecord(args)) {
+        args[pageResultCodeKey] = pageResultCode;
+        args[pageResultDataKey] = resultData;
+      }
+      return true;
+    });
+  },
+
+  resetForTests(): void {
+    table = new Map();
+  },
+};

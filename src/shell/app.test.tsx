@@ -1,0 +1,142 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { setHostTransport } from '../platform/channels';
+import { PageContainerManager } from '../platform/navigation';
+import { setPrintCollector } from '../platform/print';
+import { FakeHost } from '../platform/testing/fake_host';
+import { App } from './app';
+import { CustomOneBinding } from './custom_one_binding';
+import { Module } from './module';
+import { MonitorReceiver } from './monitor/monitor_center';
+import { CrashMessage, MessageType, type MonitorMessage } from './monitor/monitor_messages';
+import { OCPageChecker } from './monitor/oc_page_checker';
+import { RuntimeMonitor } from './monitor/runtime_monitor';
+import { RouteBuilderGlue } from './route_builder_glue';
+
+let calls: string[];
+let host: FakeHost;
+
+class Recorded extends Module {
+  constructor(
+    readonly name: string,
+    private readonly work: () => void | Promise<void> = () => {},
+  ) {
+    super();
+  }
+
+  override initialize(): void | Promise<void> {
+    calls.push(`start ${this.name}`);
+    return this.work();
+  }
+}
+
+class CrashLog extends MonitorReceiver {
+  readonly crashes: unknown[] = [];
+  get types(): readonly string[] {
+    return [MessageType.crash];
+  }
+  onReceived(message: MonitorMessage): void {
+    if (message instanceof CrashMessage) this.crashes.push(message.payload.exception);
+  }
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+
+beforeEach(() => {
+  calls = [];
+  host = new FakeHost();
+  host.answer('display_refresh_rate', () => ({ ok: 60 }));
+  host.answer('__kestrov__', () => ({ ok: { code: 0, msg: '', data: null } }));
+  document.body.innerHTML = '<div id="app-root"></div>';
+  setPrintCollector(() => false);
+});
+
+afterEach(() => {
+  CustomOneBinding.resetForTests();
+  RuntimeMonitor.resetForTests();
+  RouteBuilderGlue.resetForTests();
+  PageContainerManager.resetForTests();
+  OCPageChecker.resetForTests();
+  setHostTransport(undefined);
+});
+
+describe('App.initialize', () => {
+  it('calls every module in order and does not wait for an asynchronous one', async () => {
+    let finishMoped: () => void = () => {};
+    const app = new App();
+    app.add(new Recorded('first'));
+    app.add(
+      new Recorded('moped', async () => {
+        await new Promise<void>((resolve) => {
+          finishMoped = resolve;
+        });
+        calls.push('moped done');
+      }),
+    );
+    app.add(new Recorded('last'));
+
+    await app.initialize();
+    expect(calls).toEqual(['start first', 'start moped', 'start last']);
+    finishMoped();
+    await settle();
+    expect(calls).toEqual(['start first', 'start moped', 'start last', 'moped done']);
+  });
+
+  it('fails when a module adds a module while the list is being initialised', async () => {
+    const app = new App();
+    app.add(new Recorded('first', () => app.add(new Recorded('late'))));
+    app.add(new Recorded('second'));
+    await expect(app.initialize()).rejects.toThrow(/Concurrent modification/);
+    expect(calls).toEqual(['start first']);
+  });
+
+  it('takes only modules', () => {
+    expect(() => new App().add({ initialize() {} } as unknown as Module)).toThrow(TypeError);
+  });
+});
+
+describe('App.run', () => {
+  it('shows the root view once every module was initialised', async () => {
+    const app = new App();
+    app.add(
+      new Recorded('first', () => RouteBuilderGlue.instance.registerRouteBuilders({ '/a': () => 'A' })),
+    );
+    await app.run();
+    await app.whenStarted();
+    expect(document.querySelector('[data-page-containers]')).not.toBeNull();
+    expect(PageContainerManager.instance().appViewReady).toBe(true);
+    expect(RouteBuilderGlue.instance.defaultPageBuilder).toBeDefined();
+  });
+
+  // A refused upload must not become a crash of its own (and upload again, without end).
+  it.each([
+    ['accepts', { ok: { code: 0, msg: '', data: null } }],
+    ['refuses', null],
+  ])(
+    'stops at a module that throws, starts no UI and collects one crash (host %s uploads)',
+    async (_, reply) => {
+      host.answer('__kestrov__', () => reply);
+      const crashLog = new CrashLog();
+      const failure = new Error('module failed');
+      const app = new App();
+      app.add(new Recorded('first'));
+      app.add(
+        new Recorded('broken', () => {
+          crashLog.startReceive();
+          throw failure;
+        }),
+      );
+      app.add(new Recorded('never'));
+
+      await app.run();
+      await app.whenStarted();
+      await settle();
+      expect(calls).toEqual(['start first', 'start broken']);
+      expect(crashLog.crashes).toEqual([failure]);
+      expect(document.querySelector('[data-page-containers]')).toBeNull();
+      const uploads = host.sent
+        .map((m) => m.payload as { method?: string; args?: { method?: string } })
+        .filter((p) => p.args?.method === 'uploadException');
+      expect(uploads).toHaveLength(1);
+    },
+  );
+});

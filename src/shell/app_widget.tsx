@@ -1,0 +1,42 @@
+import { useState } from 'react';
+import { PageContainerManager, PageContainerView } from '../platform/navigation';
+import { OverlayHost } from '../platform/overlay';
+import { usePlatformInfo } from '../platform/platform_info';
+import {
+  CupertinoLocalizationsContext,
+  CustomCupertinoLocalizations,
+  resolveLocale,
+} from './custom_cupertino_localizations';
+import { ErrorRouteWidget } from './error_route_widget';
+import { BuildErrorBoundary } from './monitor/build_error_boundary';
+import { RuntimeMonitor } from './monitor/runtime_monitor';
+import { RouteBuilderGlue } from './route_builder_glue';
+
+/** Connects the page container to the glue and the runtime monitor, once. */
+function connectPageContainer(): void {
+  const glue = RouteBuilderGlue.instance;
+  const containers = PageContainerManager.instance();
+  containers.addNavigatorObserver(RuntimeMonitor.navigatorObserver);
+  glue.registerDefaultPageBuilder(ErrorRouteWidget.open);
+  containers.setRouteFactory(glue.routeFactory);
+  containers.setRouteNames(() => [...glue.routeBuilders.keys()]);
+}
+
+/**
+ * The root view: the page containers (every page stack of the app) and the overlay above them,
+ * with the iOS-style control labels of the device's locale. Pages read a text scale of 1 from
+ * their navigator's media whatever the device setting.
+ */
+export function AppWidget() {
+  useState(connectPageContainer);
+  const { locale } = usePlatformInfo();
+  const localizations = CustomCupertinoLocalizations.delegate.load(resolveLocale(locale));
+  return (
+    <CupertinoLocalizationsContext value={localizations}>
+      <BuildErrorBoundary>
+        <PageContainerView />
+        <OverlayHost />
+      </BuildErrorBoundary>
+    </CupertinoLocalizationsContext>
+  );
+}

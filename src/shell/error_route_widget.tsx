@@ -1,0 +1,94 @@
+import type { CSSProperties } from 'react';
+import { useBuildContext } from '../platform/navigation';
+
+interface ErrorRouteWidgetProps {
+  readonly name: string | undefined;
+  readonly params: Record<string, unknown> | undefined;
+  readonly uniqueId: string | undefined;
+}
+
+function textForm(value: unknown): string {
+  if (value === undefined || value === null) return 'null';
+  if (typeof value === 'string') return value;
+  try {
+    return JSON.stringify(value) ?? String(value);
+  } catch {
+    return String(value);
+  }
+}
+
+/** The body of the error page: the three values between the fixed texts, absent ones as "null". */
+export function errorRouteText({ name, params, uniqueId }: ErrorRouteWidgetProps): string {
+  return `无法识别的route路径\n ${textForm(name)} \n${textForm(params)}\n${textForm(uniqueId)} 请确认是否已注册`;
+}
+
+const styles = {
+  page: { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#fff' },
+  bar: {
+    position: 'relative',
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    height: 56,
+    flexShrink: 0,
+    background: '#fff',
+    boxShadow: '0 1px 3px rgba(0, 0, 0, 0.2)',
+  },
+  back: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    width: 56,
+    height: 56,
+    border: 'none',
+    background: 'transparent',
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { margin: 0, fontSize: 20, fontWeight: 500, color: '#000' },
+  body: {
+    flex: 1,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    textAlign: 'center',
+    whiteSpace: 'pre-wrap',
+    fontSize: 14,
+    color: '#000',
+  },
+} satisfies Record<string, CSSProperties>;
+
+/** The iOS-style back chevron. */
+function BackIcon({ size }: { size: number }) {
+  return (
+    <svg width={size} height={size} viewBox="0 0 16 16" aria-hidden="true">
+      <path d="M11 1.5 4.5 8l6.5 6.5" fill="none" stroke="#000" strokeWidth="2" strokeLinecap="round" />
+    </svg>
+  );
+}
+
+/** The page shown for a route name that no module registered. */
+export function ErrorRouteWidget(props: ErrorRouteWidgetProps) {
+  const { navigator } = useBuildContext();
+  return (
+    <div style={styles.page}>
+      <header style={styles.bar}>
+        <button type="button" aria-label="返回" style={styles.back} onClick={() => navigator.pop()}>
+          <BackIcon size={16} />
+        </button>
+        <h1 style={styles.title}>Route Error</h1>
+      </header>
+      <div data-testid="route-error-text" style={styles.body}>
+        {errorRouteText(props)}
+      </div>
+    </div>
+  );
+}
+
+/** The error page as a page builder of the route builder glue. */
+ErrorRouteWidget.open = (
+  name: string | undefined,
+  params: Record<string, unknown> | undefined,
+  uniqueId: string | undefined,
+) => <ErrorRouteWidget name={name} params={params} uniqueId={uniqueId} />;

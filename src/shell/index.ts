@@ -1,0 +1,26 @@
+export { App } from './app';
+export { AppWidget } from './app_widget';
+export * from './container_life_state';
+export {
+  CupertinoLocalizationsContext,
+  CustomCupertinoLocalizations,
+  supportedLocales,
+  useCupertinoLocalizations,
+} from './custom_cupertino_localizations';
+export { type AppLifecycleState, CustomOneBinding } from './custom_one_binding';
+export { ErrorRouteWidget, errorRouteText } from './error_route_widget';
+export { Component, Module } from './module';
+export type { ErrorDetails, ErrorViewBuilder } from './monitor/framework_errors';
+export { OCPageChecker, type PageCheckRule } from './monitor/oc_page_checker';
+export { Ocelin } from './monitor/ocelin';
+export { RuntimeMonitor, type RuntimeMonitorOptions } from './monitor/runtime_monitor';
+export {
+  type ContainerLifecycleCallback,
+  type PageBuilder,
+  pageParams,
+  RouteBuilder,
+  RouteBuilderGlue,
+  type RouteTableEntry,
+} from './route_builder_glue';
+export { StartUpErrorView } from './start_up_error_view';
+export { ZLPageTransitionsTheme } from './zl_page_transitions_theme';

@@ -1,0 +1,39 @@
+import { Performance } from '../../bridge';
+import type { PageRoute } from '../../platform/navigation';
+import { print } from '../../platform/print';
+import { MonitorReceiver } from './monitor_center';
+import { CrashMessage, MessageType, type MonitorMessage } from './monitor_messages';
+import { OCPageChecker } from './oc_page_checker';
+import { PageReceiver } from './route_receiver';
+
+/**
+ * Sends an upload without waiting for it. A failed upload is only printed: were it a crash of
+ * its own, a host that refuses uploads would get an endless chain of crash uploads.
+ */
+export function upload(sending: Promise<unknown>): void {
+  sending.catch((error: unknown) => print('Monitor upload failed:', error));
+}
+
+/** Uploads every crash the monitor collects. */
+export class OCCrashReceiver extends MonitorReceiver {
+  get types(): readonly string[] {
+    return [MessageType.crash];
+  }
+
+  onReceived(message: MonitorMessage): void {
+    if (!(message instanceof CrashMessage)) return;
+    const { exception, stack } = message.payload;
+    upload(Performance.uploadException(exception, stack));
+  }
+}
+
+/** Uploads a page view for every page shown, once its page has drawn a frame. */
+export class OCPageReceiver extends PageReceiver {
+  onShowRoute(route: PageRoute): void {
+    upload(
+      OCPageChecker.instance
+        .postFramePageIdFormRoute(route)
+        .then((pageId) => Performance.uploadPageView({ pageId })),
+    );
+  }
+}

@@ -1,0 +1,235 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { setHostTransport } from '../platform/channels';
+import {
+  PageContainerManager,
+  PageContainerView,
+  PageRoute,
+  type RouteSettings,
+} from '../platform/navigation';
+import { loadPlatformInfo, resetPlatformInfoForTests } from '../platform/platform_info';
+import { setPrintCollector } from '../platform/print';
+import { FakeHost } from '../platform/testing/fake_host';
+import {
+  ContainerLifeDidShowState,
+  ContainerLifeEnterBackgroundState,
+  type ContainerLifeState,
+} from './container_life_state';
+import { ErrorRouteWidget } from './error_route_widget';
+import { type PageBuilder, pageParams, RouteBuilder, RouteBuilderGlue } from './route_builder_glue';
+
+const channel = 'kestrov_page_container';
+let host: FakeHost;
+let glue: RouteBuilderGlue;
+const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
+
+async function hostCall(method: string, args: unknown = {}): Promise<unknown> {
+  const reply = (await act(() => host.call(channel, { method, args }))) as { ok?: unknown } | null;
+  return reply?.ok;
+}
+
+const sent = (method: string) =>
+  host.sent
+    .filter((m) => m.channel === channel)
+    .map((m) => m.payload as { method: string; args: unknown })
+    .filter((p) => p.method === method)
+    .map((p) => p.args);
+
+async function usePlatform(os: string, left = 0): Promise<void> {
+  host.answer('kestrov_platform', () => ({ ok: { os, safeArea: { left } } }));
+  await loadPlatformInfo();
+}
+
+beforeEach(() => {
+  host = new FakeHost();
+  host.answer(channel, () => ({ ok: true }));
+  setPrintCollector(() => false);
+  PageContainerManager.resetForTests();
+  glue = RouteBuilderGlue.instance;
+  PageContainerManager.instance().setRouteFactory(glue.routeFactory);
+});
+
+afterEach(() => {
+  RouteBuilderGlue.resetForTests();
+  PageContainerManager.resetForTests();
+  resetPlatformInfoForTests();
+  setHostTransport(undefined);
+  setPrintCollector(undefined);
+});
+
+describe('routeFactory', () => {
+  it.each([
+    ['a map, as it is', { a: 1 }, { a: 1 }],
+    ['a list, under "args"', [1, 2], { args: [1, 2] }],
+    ['a number, under "args"', 7, { args: 7 }],
+    ['text, under "args"', 'x', { args: 'x' }],
+    ['nothing, as absent', undefined, undefined],
+  ])('passes %s to the page builder', (_, args, expected) => {
+    expect(pageParams(args)).toEqual(expected);
+    let received: unknown[] = [];
+    glue.registerRouteBuilders({
+      '/p': (name, params, uniqueId) => {
+        received = [name, params, uniqueId];
+        return null;
+      },
+    });
+    const route = glue.routeFactory({ name: '/p', arguments: args }, 'c1');
+    render(route?.buildPage({} as never));
+    expect(received).toEqual(['/p', expected, 'c1']);
+  });
+
+  it.each([
+    ['ios', 0, { transition: 'cupertino', backSwipe: { edgeWidth: 40, closesContainer: true } }],
+    ['ios', 44, { transition: 'cupertino', backSwipe: { edgeWidth: 44, closesContainer: true } }],
+    ['android', 0, { transition: 'material', backSwipe: undefined }],
+  ])('on %s (left inset %d) wraps the page in its platform route', async (os, left, expected) => {
+    await usePlatform(os, left);
+    glue.registerRouteBuilders({ '/p': () => null });
+    const route = glue.routeFactory({ name: '/p' }, undefined);
+    expect(route).toBeInstanceOf(PageRoute);
+    expect(route).toMatchObject({ ...expected, maintainState: true, opaque: true });
+  });
+
+  it('keeps the later builder of a name registered twice, at its first place', () => {
+    const first: PageBuilder = () => 'first';
+    const second: PageBuilder = () => 'second';
+    glue.registerRouteBuilders({ '/a': first, '/b': first });
+    glue.registerRouteBuilders({ '/a': second });
+    expect([...glue.routeBuilders.entries()]).toEqual([
+      ['/a', second],
+      ['/b', first],
+    ]);
+  });
+
+  it('hands a route builder the settings and unique id and returns its route', () => {
+    const made = new PageRoute({ name: '/own' }, () => null);
+    let received: unknown[] = [];
+    glue.registerRouteBuilders({
+      '/own': new RouteBuilder((settings: RouteSettings, uniqueId) => {
+        received = [settings, uniqueId];
+        return made;
+      }),
+    });
+    const settings = { name: '/own', arguments: [1] };
+    expect(glue.routeFactory(settings, 'u')).toBe(made);
+    expect(received).toEqual([settings, 'u']);
+  });
+
+  it('uses the default builder for unknown names, and makes no route without one', () => {
+    expect(glue.routeFactory({ name: '/nowhere' }, undefined)).toBeUndefined();
+    glue.registerDefaultPageBuilder(ErrorRouteWidget.open);
+    expect(glue.routeFactory({ name: '/nowhere' }, undefined)).toBeInstanceOf(PageRoute);
+  });
+});
+
+describe('pages and containers', () => {
+  beforeEach(() => {
+    glue.registerDefaultPageBuilder(ErrorRouteWidget.open);
+    glue.registerRouteBuilders({ '/home': () => <p>home</p>, '/next': () => <p>next</p> });
+  });
+
+  it('does nothing through the native router while no app view exists', async () => {
+    await hostCall('pushContainer', { pageName: '/home', uniqueId: 'c1', arguments: null });
+    await glue.pushToNative('/platform/open/h5');
+    await glue.closeCurrent();
+    expect(await glue.pushToNativeAndPendResult('/native', {})).toBeUndefined();
+    expect(glue.appState).toBeUndefined();
+    expect(host.sent.filter((m) => m.channel === channel)).toEqual([]);
+  });
+
+  it('closes the top container with an empty map when no params are given', async () => {
+    render(<PageContainerView />);
+    await hostCall('pushContainer', { pageName: '/home', uniqueId: 'c1', arguments: null });
+    await hostCall('pushContainer', { pageName: '/next', uniqueId: 'c2', arguments: null });
+    await glue.closeCurrent();
+    await glue.closeCurrent({ params: { ok: true } });
+    expect(sent('closeContainer')).toEqual([
+      { pageName: '/next', uniqueId: 'c2', arguments: {} },
+      { pageName: '/next', uniqueId: 'c2', arguments: { ok: true } },
+    ]);
+  });
+
+  it('pushes inside the current container, and into a new one while that container closes', async () => {
+    render(<PageContainerView />);
+    await hostCall('pushContainer', { pageName: '/home', uniqueId: 'c1', arguments: null });
+    const navigator = PageContainerManager.instance().topContainer?.navigator;
+    void glue.push('/next', { arguments: { k: 1 } });
+    expect(navigator?.routes.map((r) => r.settings.name)).toEqual(['/home', '/next']);
+    expect(await glue.pop('done')).toBe(true);
+
+    void glue.closeCurrent();
+    void glue.push('/next', { arguments: { k: 2 } });
+    await settle();
+    expect(sent('pushNative')).toEqual([
+      { pageName: '/next', uniqueId: expect.any(String), arguments: { k: 2 } },
+    ]);
+  });
+
+  it('shows the error page for an unknown name; its back pops only its own page', async () => {
+    render(<PageContainerView />);
+    await hostCall('pushContainer', { pageName: '/home', uniqueId: 'c1', arguments: null });
+    await act(async () => void glue.push('/nowhere'));
+    expect(await screen.findByText('Route Error')).toBeDefined();
+    expect(screen.getByTestId('route-error-text').textContent).toBe(
+      '无法识别的route路径\n /nowhere \nnull\nnull 请确认是否已注册',
+    );
+    await userEvent.click(screen.getByRole('button', { name: '返回' }));
+    const navigator = PageContainerManager.instance().topContainer?.navigator;
+    expect(navigator?.routes.map((r) => r.settings.name)).toEqual(['/home']);
+    expect(sent('closeContainer')).toEqual([]);
+  });
+});
+
+describe('lifecycle callbacks', () => {
+  beforeEach(() => glue.registerRouteBuilders({ '/home': () => null }));
+
+  it('get one new state of the reported kind per event, in registration order', async () => {
+    const log: string[] = [];
+    const states: ContainerLifeState[] = [];
+    const logAs = (n: string) => (state: ContainerLifeState) => {
+      log.push(`${n}:${state.constructor.name}`);
+      states.push(state);
+    };
+    const removeA = glue.addContainerLifecycleObserverCallback(logAs('a'));
+    glue.addContainerLifecycleObserverCallback(logAs('b'));
+    glue.addContainerLifecycleObserverCallback(logAs('a'));
+
+    await hostCall('appBackground');
+    expect(log).toEqual([
+      'a:ContainerLifeEnterBackgroundState',
+      'b:ContainerLifeEnterBackgroundState',
+      'a:ContainerLifeEnterBackgroundState',
+    ]);
+    expect(states[0]).toBeInstanceOf(ContainerLifeEnterBackgroundState);
+    expect(states[1]).toBe(states[0]);
+
+    removeA();
+    log.length = 0;
+    await hostCall('appForeground');
+    expect(log).toEqual(['b:ContainerLifeEnterForegroundState', 'a:ContainerLifeEnterForegroundState']);
+    expect(states.at(-1)).not.toBe(states[0]);
+  });
+
+  it('may be added and removed while an event is delivered', async () => {
+    const log: string[] = [];
+    const late = () => log.push('late');
+    const removeSecond = glue.addContainerLifecycleObserverCallback(() => {
+      log.push('first');
+      removeSecond();
+      glue.addContainerLifecycleObserverCallback(late);
+    });
+    await hostCall('pushContainer', { pageName: '/home', uniqueId: 'c1', arguments: null });
+    await hostCall('containerShow', { uniqueId: 'c1' });
+    expect(log).toEqual(['first', 'late']);
+    expect(glue.lifecycleCallbacks).toEqual([late]);
+  });
+
+  it('hear container show events as their own kind', async () => {
+    const kinds: unknown[] = [];
+    glue.addContainerLifecycleObserverCallback((state) => kinds.push(state.constructor));
+    await hostCall('pushContainer', { pageName: '/home', uniqueId: 'c1', arguments: null });
+    await hostCall('containerShow', { uniqueId: 'c1' });
+    expect(kinds.at(-1)).toBe(ContainerLifeDidShowState);
+  });
+});

@@ -1,0 +1,1 @@
+export { UserPlatformModule } from './user_platform_module';

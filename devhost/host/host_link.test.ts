@@ -20,8 +20,7 @@ describe('HostLink: calls from the app', () => {
     link.handle('ch', (payload) => ({ echo: payload }));
     link.postMessage({ type: 'call', id: 7, channel: 'ch', payload: { n: 1 } });
     expect(received).toEqual([]);
-    await settle();
-    expect(received).toEqual([{ type: 'reply', id: 7, payload: { echo: { n: 1 } } }]);
+    await vi.waitFor(() => expect(received).toEqual([{ type: 'reply', id: 7, payload: { echo: { n: 1 } } }]));
   });
 
   it('works on a copy: the app mutating its payload after posting changes nothing', async () => {
@@ -35,8 +34,7 @@ describe('HostLink: calls from the app', () => {
     const payload = { list: [1] };
     link.postMessage({ type: 'call', id: 1, channel: 'ch', payload });
     payload.list.push(2);
-    await settle();
-    expect(seen).toEqual([{ list: [1] }]);
+    await vi.waitFor(() => expect(seen).toEqual([{ list: [1] }]));
   });
 
   it.each<[string, ((payload: unknown) => unknown) | undefined]>([
@@ -48,8 +46,7 @@ describe('HostLink: calls from the app', () => {
     const link = new HostLink(() => app);
     link.handle('ch', handler);
     link.postMessage({ type: 'call', id: 3, channel: 'ch', payload: 1 });
-    await settle();
-    expect(received).toEqual([{ type: 'reply', id: 3, payload: null }]);
+    await vi.waitFor(() => expect(received).toEqual([{ type: 'reply', id: 3, payload: null }]));
   });
 
   it('accepts a frame sent as JSON text, and drops malformed frames without a reply', async () => {
@@ -62,8 +59,9 @@ describe('HostLink: calls from the app', () => {
     );
     link.postMessage({ type: 'call', id: 'x', channel: 'ch' } as unknown as HostFrame);
     link.postMessage('{broken' as unknown as HostFrame);
+    await vi.waitFor(() => expect(received).toEqual([{ type: 'reply', id: 2, payload: 'ok' }]));
     await settle();
-    expect(received).toEqual([{ type: 'reply', id: 2, payload: 'ok' }]);
+    expect(received).toHaveLength(1);
   });
 });
 
@@ -73,7 +71,7 @@ describe('HostLink: calls to the app', () => {
     const link = new HostLink(() => app);
     const first = link.call('ch', 'a');
     const second = link.call('ch', 'b');
-    await settle();
+    await vi.waitFor(() => expect(received).toHaveLength(2));
     expect(received).toEqual([
       { type: 'call', id: 1, channel: 'ch', payload: 'a' },
       { type: 'call', id: 2, channel: 'ch', payload: 'b' },
@@ -93,8 +91,7 @@ describe('HostLink: calls to the app', () => {
     installed = app;
     expect(received).toEqual([]);
     link.appReady();
-    await settle();
-    expect(received).toEqual([{ type: 'call', id: 1, channel: 'ch', payload: 1 }]);
+    await vi.waitFor(() => expect(received).toEqual([{ type: 'call', id: 1, channel: 'ch', payload: 1 }]));
   });
 
   it('tells the observer of each call and its reply, both directions', async () => {
@@ -108,7 +105,7 @@ describe('HostLink: calls to the app', () => {
     link.handle('in', () => 'pong');
     link.postMessage({ type: 'call', id: 1, channel: 'in', payload: null });
     const out = link.call('out', null);
-    await settle();
+    await vi.waitFor(() => expect(events).toContain('end app→host 1 pong'));
     link.postMessage({ type: 'reply', id: 1, payload: 'done' });
     await out;
     expect(events).toEqual([

@@ -1,7 +1,7 @@
 import { FrameScheduler } from '../../platform/frames';
+import { playMediumImpact } from '../../platform/haptics';
 import { print } from '../../platform/print';
 import { ChangeNotifier, type Listenable, type ValueNotifier } from '../../platform/state';
-import { playMediumImpact } from './haptics';
 import {
   type RefreshEffect,
   RefreshMode,

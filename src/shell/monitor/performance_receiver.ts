@@ -1,4 +1,5 @@
 import type { PageRoute } from '../../platform/navigation';
+import { now } from '../../platform/time';
 import type { FrameInfo } from './frame_info';
 import { DrawMessage, FrameMessage, MessageType, type MonitorMessage } from './monitor_messages';
 import { PageReceiver } from './route_receiver';
@@ -58,7 +59,7 @@ export abstract class PerformanceReceiver extends PageReceiver {
   }
 
   onShowRoute(route: PageRoute): void {
-    this.pageStart = Date.now();
+    this.pageStart = now();
     this.firstFrame = undefined;
     this.interactiveReported = false;
     const ended = this.current;
@@ -89,7 +90,7 @@ export abstract class PerformanceReceiver extends PageReceiver {
 
   private onFrameDraw(): void {
     if (this.interactiveReported || !this.current) return;
-    const elapsed = Date.now() - this.pageStart;
+    const elapsed = now() - this.pageStart;
     this.firstFrame ??= elapsed;
     if (this.scheduler.hasScheduledFrame) {
       // Frames asked for by running animations do not keep the page from being interactive.

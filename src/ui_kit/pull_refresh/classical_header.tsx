@@ -1,4 +1,5 @@
 import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
+import { now } from '../../platform/time';
 import {
   type ClassicalIcon,
   classicalHeaderIcon,
@@ -31,9 +32,9 @@ export function ClassicalHeaderWidget(props: HeaderContentProps): ReactNode {
   const { mode, pulledExtent, indicatorExtent } = props;
   const reversed = props.axisDirection === 'up';
   const overTriggerDistance = isOverTriggerDistance(mode, pulledExtent, props.triggerDistance);
-  const [updatedAt, setUpdatedAt] = useState(() => new Date());
+  const [updatedAt, setUpdatedAt] = useState(() => new Date(now()));
   useEffect(() => {
-    if (mode === 'refreshed') setUpdatedAt(new Date());
+    if (mode === 'refreshed') setUpdatedAt(new Date(now()));
   }, [mode]);
 
   const look = { ...props, overTriggerDistance };

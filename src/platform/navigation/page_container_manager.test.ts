@@ -51,6 +51,17 @@ afterEach(() => {
 });
 
 describe('pushContainer', () => {
+  it('waits for the app view to set the route factory when the host opens a page first', async () => {
+    PageContainerManager.resetForTests();
+    const early = PageContainerManager.instance();
+    const reply = hostCall('pushContainer', { pageName: '/first', uniqueId: 'c1', arguments: {} });
+    await settle();
+    expect(early.containers()).toEqual([]);
+    early.setRouteFactory((settings) => page(settings.name ?? ''));
+    expect(await reply).toBe(true);
+    expect(early.containers().map((c) => c.pageName)).toEqual(['/first']);
+  });
+
   it('makes a container whose first page comes from the route factory', async () => {
     let asked: unknown[] = [];
     manager.setRouteFactory((settings, uniqueId) => {

@@ -52,6 +52,11 @@ export class PageContainerManager {
   readonly events = new ContainerEvents();
   private list: readonly PageContainer[] = [];
   private routeFactory: RouteFactory | undefined;
+  // A host may open its first page before the app view has set the factory: that push waits.
+  private factorySet: () => void = () => {};
+  private readonly factoryReady = new Promise<void>((resolve) => {
+    this.factorySet = resolve;
+  });
   private routeNames: () => readonly string[] = () => [];
   private readonly lifecycleObservers: ContainerLifecycleObserver[] = [];
   private readonly navigatorObservers: NavigatorObserver[] = [];
@@ -67,6 +72,7 @@ export class PageContainerManager {
 
   setRouteFactory(factory: RouteFactory | undefined): void {
     this.routeFactory = factory;
+    if (factory) this.factorySet();
   }
 
   /** Sets what the host is told when it asks which route names the app has pages for. */
@@ -173,6 +179,7 @@ export class PageContainerManager {
     const uniqueId = optionalText(args, 'uniqueId');
     switch (call.method) {
       case 'pushContainer':
+        await this.factoryReady;
         return this.pushContainer(args);
       case 'removeContainer':
         return uniqueId !== undefined && this.removeContainer(uniqueId);

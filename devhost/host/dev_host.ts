@@ -53,6 +53,7 @@ export class DevHost {
       },
       emitEvent: (event) => void this.events.send(event),
       openUrl: (url, params) => this.containers.openUrl(url, params),
+      setHost: (patch) => this.setHost(patch),
     };
     serveBridge(this.link, this.context);
     this.preferences = new PreferenceStore(win.localStorage);

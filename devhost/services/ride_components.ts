@@ -14,6 +14,11 @@ export const rideComponentsService: ServiceTable = {
   'action:/rideComponents/checkConnectivity': () => ok({ state: 'wifi' }),
   'action:/rideComponents/listenNetworkState': () => ok(),
   'action:/rideComponents/listenBluetoothStateChange': () => ok(),
+  // The server said the login is gone: the host forgets its user, as after a log-out.
+  'action:/rideComponents/clearUserInfo': (_params, host) => {
+    host.setHost?.({ loggedIn: false });
+    return ok();
+  },
   // Answered as the host's bike service does: the state as a JSON text.
   'action:/bike/checkBluetoothState': () => ok(JSON.stringify({ bluetoothState: 2 })),
 };

@@ -1,4 +1,4 @@
-import type { HostSettings } from '../host_settings';
+import type { HostSettings, HostSettingsPatch } from '../host_settings';
 
 /** The reply map every native action gets: code 0 is success. */
 export interface NativeReply {
@@ -14,6 +14,8 @@ export interface HostContext {
   emitEvent(event: Record<string, unknown>): void;
   /** The native router (absent in a bare test host): opens an app route by name, else a native page. */
   openUrl?(url: string, params?: Record<string, unknown>): Promise<boolean>;
+  /** Changes the host's settings as the panel does (absent in a bare test host). */
+  setHost?(patch: HostSettingsPatch): void;
 }
 
 export type ActionHandler = (

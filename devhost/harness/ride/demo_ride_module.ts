@@ -1,13 +1,18 @@
 import { BaseModule, registerModule, ZVPageRouter } from '../../../src/ride/framework';
 import type { RouteBuilder } from '../../../src/shell/route_builder_glue';
+import { DemoRideNetworkPage, demoRideNetwork } from './demo_ride_network_page';
 import { DemoRidePage, demoRideFirst, demoRideSecond } from './demo_ride_page';
 
-/** A feature module of two ride pages, registered the way every ride feature registers. */
+/** A feature module of the demo ride pages, registered the way every ride feature registers. */
 class DemoRideModule extends BaseModule {
   protected onModuleRegister(): void {
     for (const name of [demoRideFirst, demoRideSecond]) {
       ZVPageRouter.register(name, (_name, _args, uniqueId, settings) => new DemoRidePage(settings, uniqueId));
     }
+    ZVPageRouter.register(
+      demoRideNetwork,
+      (_name, _args, uniqueId, settings) => new DemoRideNetworkPage(settings, uniqueId),
+    );
   }
 }
 

@@ -1,9 +1,18 @@
-import { Module } from '../../shell';
+import { RideComponentsIniter } from '../../ride/components';
+import { ZVPageRouter } from '../../ride/framework';
+import { JsonSerializerFactoryInit, RideMobilePlatformModule } from '../../ride/platform';
+import { Module, RouteBuilderGlue } from '../../shell';
 
 /**
  * The moped and ride area's module. Its start-up is asynchronous: the app does not wait for it, so its
- * routes may arrive after the first frame. The area registers its pages and services here.
+ * routes may arrive after the first frame. The ride components register their decoders after the
+ * built-in value types, so theirs are the ones in force; the ride pages become reachable last.
  */
 export class MopedModule extends Module {
-  override async initialize(): Promise<void> {}
+  override async initialize(): Promise<void> {
+    RideMobilePlatformModule.onInit();
+    JsonSerializerFactoryInit.init();
+    RideComponentsIniter.init();
+    RouteBuilderGlue.instance.registerRouteBuilders(ZVPageRouter.routeBuilders());
+  }
 }

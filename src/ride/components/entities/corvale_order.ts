@@ -1,0 +1,4 @@
+/** Whether the current order is a shared ride. */
+export class CorvaleOrder {
+  corvaleRide: boolean | undefined;
+}

@@ -1,0 +1,50 @@
+import { describe, expect, it } from 'vitest';
+import { jsonDeserializer, jsonSerializer, listOf, type TypeToken } from '../platform';
+import { CorvaleOrder } from './entities/corvale_order';
+import { MopedNewUser } from './entities/moped_new_user';
+import { RideHomeRingBellEntity } from './entities/ride_home_ring_bell_entity';
+import { UserInfo } from './entities/user_info';
+import { RideComponentsIniter } from './ride_components_initer';
+
+RideComponentsIniter.init();
+
+function decode<T>(type: TypeToken<T>, json: unknown): T {
+  const deserializer = jsonDeserializer(type);
+  if (!deserializer) throw new Error(`${type.name} is not registered`);
+  return deserializer(json);
+}
+
+describe('RideComponentsIniter', () => {
+  it.each([
+    ['UserInfo', UserInfo, { accountStatus: 2 }, { accountStatus: 2 }],
+    ['UserInfo without the key', UserInfo, {}, { accountStatus: undefined }],
+    ['UserInfo with null', UserInfo, { accountStatus: null }, { accountStatus: undefined }],
+    ['CorvaleOrder', CorvaleOrder, { corvaleRide: true }, { corvaleRide: true }],
+    ['MopedNewUser', MopedNewUser, { check: false }, { check: false }],
+  ] as const)('decodes %s', (_, type, json, fields) => {
+    const entity = decode<object>(type, json);
+    expect(entity).toBeInstanceOf(type);
+    expect({ ...entity }).toEqual(fields);
+  });
+
+  it.each([
+    ['a text status', UserInfo, { accountStatus: '2' }],
+    ['a fractional status', UserInfo, { accountStatus: 2.5 }],
+    ['a text flag', MopedNewUser, { check: 'yes' }],
+    ['an absent object', CorvaleOrder, undefined],
+    ['a list for the bell', RideHomeRingBellEntity, []],
+  ] as const)('fails with a type error on %s', (_, type, json) => {
+    expect(() => decode<object>(type, json)).toThrow(TypeError);
+  });
+
+  it('decodes the bell from any object into an entity without content, and encodes it', () => {
+    const bell = decode(RideHomeRingBellEntity, { ring: 1, extra: [1] });
+    expect(jsonSerializer(RideHomeRingBellEntity)?.(bell)).toEqual({});
+    expect(jsonSerializer(UserInfo)).toBeUndefined();
+  });
+
+  it('decodes lists of the entities up to three deep', () => {
+    const users = decode(listOf(listOf(listOf(UserInfo))), [[[{ accountStatus: 1 }]]]);
+    expect(users[0]?.[0]?.[0]?.accountStatus).toBe(1);
+  });
+});

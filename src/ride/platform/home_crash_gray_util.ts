@@ -1,0 +1,25 @@
+import { Preferences } from '../../platform/preferences';
+import { VantorAbTestUtils } from './vantor_ab_test_utils';
+
+const experimentId = '202305301105122386';
+const defaultVersionId = '202305301105126906';
+
+/** The iOS system versions on which the ride home avoids its crash path. */
+export const homeCrashGrayKey = 'APPUI_GRAY_SYSTEM_VERSION';
+
+export const HomeCrashGrayUtil = {
+  /** Keeps the experiment's non-empty "iOSSystemVersions" text; every failure is swallowed. */
+  async homeCrashGrayUtil(): Promise<void> {
+    try {
+      const result = await VantorAbTestUtils.getAbTestResult(experimentId, defaultVersionId);
+      const versions = result.versionArgs?.iOSSystemVersions;
+      if (typeof versions !== 'string' || versions === '') return;
+      // Not awaited: the switch is read on a later page.
+      Preferences.instance()
+        .setString(homeCrashGrayKey, versions)
+        .catch(() => undefined);
+    } catch {
+      // The earlier stored value stays.
+    }
+  },
+};

@@ -1,0 +1,106 @@
+import { copyRecord, isRecord } from '../../platform/json';
+import { isOfType, listOf, type TypeToken, ValueTypes } from './type_token';
+
+export type JsonDeserializer<T> = (json: unknown) => T;
+export type JsonSerializer<T> = (value: T) => unknown;
+
+// Process-wide, filled at start-up and never cleared; keyed by the exact type.
+const deserializers = new Map<TypeToken<unknown>, JsonDeserializer<unknown>>();
+const serializers = new Map<TypeToken<unknown>, JsonSerializer<unknown>>();
+
+function list(value: unknown, what: string): unknown[] {
+  if (!Array.isArray(value)) throw new TypeError(`Expected a list for ${what}`);
+  return value;
+}
+
+function checked<T>(type: TypeToken<T>, value: unknown): T | undefined {
+  if (value !== undefined && !isOfType(type, value)) {
+    throw new TypeError(`A decoded value is not of type ${type.name}`);
+  }
+  return value;
+}
+
+/** Sets the deserializer of the type, replacing an earlier one; returns the function. */
+export function registerJsonDeserializer<T>(type: TypeToken<T>, deserializer: JsonDeserializer<T>) {
+  deserializers.set(type, deserializer);
+  return deserializer;
+}
+
+export function jsonDeserializer<T>(type: TypeToken<T>): JsonDeserializer<T> | undefined {
+  return deserializers.get(type) as JsonDeserializer<T> | undefined;
+}
+
+/**
+ * Sets the deserializer of the type and of its lists up to three deep. The list forms look the
+ * element deserializer up each time they run, so a later registration of the type reaches them.
+ */
+export function registerJsonArrayDeserializer<T>(
+  type: TypeToken<T>,
+  deserializer: JsonDeserializer<T>,
+): void {
+  registerJsonDeserializer(type, deserializer);
+  const element = (json: unknown) => checked(type, jsonDeserializer(type)?.(json));
+  const name = type.name;
+  const depth1 = listOf(type);
+  const depth2 = listOf(depth1);
+  registerJsonDeserializer(depth1, (json) => list(json, depth1.name).map(element));
+  registerJsonDeserializer(depth2, (json) =>
+    list(json, depth2.name).map((inner) =>
+      list(inner, depth1.name).map((entry) => element(isRecord(entry) ? copyRecord(entry) : entry)),
+    ),
+  );
+  registerJsonDeserializer(listOf(depth2), (json) =>
+    list(json, `List<${depth2.name}>`).map((middle) =>
+      list(middle, depth2.name).map((inner) =>
+        list(inner, depth1.name).map((entry) => {
+          if (!isRecord(entry)) throw new TypeError(`Expected a map for ${name}`);
+          return element(entry);
+        }),
+      ),
+    ),
+  );
+}
+
+/** Sets the serializer of the type, replacing an earlier one; returns the function. */
+export function registerJsonSerializer<T>(type: TypeToken<T>, serializer: JsonSerializer<T>) {
+  serializers.set(type, serializer as JsonSerializer<unknown>);
+  return serializer;
+}
+
+export function jsonSerializer<T>(type: TypeToken<T>): JsonSerializer<T> | undefined {
+  return serializers.get(type) as JsonSerializer<T> | undefined;
+}
+
+/** Sets the serializer of the type and of its lists up to three deep, looked up as they run. */
+export function registerJsonArraySerializer<T>(type: TypeToken<T>, serializer: JsonSerializer<T>): void {
+  registerJsonSerializer(type, serializer);
+  const element = (value: unknown) => (value === undefined ? undefined : jsonSerializer(type)?.(value as T));
+  const depth1 = listOf(type);
+  const depth2 = listOf(depth1);
+  registerJsonSerializer(depth1, (values) => list(values, depth1.name).map(element));
+  registerJsonSerializer(depth2, (values) =>
+    list(values, depth2.name).map((inner) => list(inner, depth1.name).map(element)),
+  );
+  registerJsonSerializer(listOf(depth2), (values) =>
+    list(values, `List<${depth2.name}>`).map((middle) =>
+      list(middle, depth2.name).map((inner) => list(inner, depth1.name).map(element)),
+    ),
+  );
+}
+
+/** The identity, once the value is known to be of the type; anything else is a type error. */
+function identityOf<T>(type: TypeToken<T>): (value: unknown) => T {
+  return (value) => {
+    if (!isOfType(type, value)) throw new TypeError(`Expected a value of type ${type.name}`);
+    return value;
+  };
+}
+
+export const JsonSerializerFactoryInit = {
+  /** Texts, numbers and integers, with their lists, decode and encode as themselves. */
+  init(): void {
+    const types: TypeToken<unknown>[] = [ValueTypes.text, ValueTypes.real, ValueTypes.integer];
+    for (const type of types) registerJsonArrayDeserializer(type, identityOf(type));
+    for (const type of types) registerJsonArraySerializer(type, identityOf(type));
+  },
+};

@@ -1,0 +1,124 @@
+import { KestrovNetwork, type KestrovNetworkModel } from '../../bridge';
+import { detach } from '../../platform/detach';
+import type { JsonRecord } from '../../platform/json';
+import { print } from '../../platform/print';
+import { redact } from '../../platform/redact';
+import { LogUtil } from '../framework';
+import { jsonDeserializer } from './json_deserializer_registry';
+import { MopedNetResponse } from './moped_net_response';
+import { type TypeToken, ValueTypes } from './type_token';
+
+/** What the client takes from the platform that installs it: common fields and the gateway URL. */
+export interface MopedNetClientAdapter {
+  /** The fields laid under every request body. */
+  getDefaultInfo(): Promise<JsonRecord | undefined>;
+  /** The gateway of requests sent without a URL of their own. */
+  getApiUrl(): Promise<string | undefined>;
+}
+
+/** A typed request: the caller's fields and the type its reply data decodes into. */
+export interface TypedRequest<T> {
+  request?: JsonRecord;
+  /** Without one, the data is not decoded (and the missing decoder is logged). */
+  type?: TypeToken<T>;
+}
+
+/** The any-value type takes no question mark: it admits absence already. */
+function absentName(type: TypeToken<unknown>): string {
+  return type === ValueTypes.any ? type.name : `${type.name}?`;
+}
+
+/**
+ * The network client of the ride and moped requests. The body is the adapter's common fields
+ * with the caller's fields laid over them and the server operation under "action"; it goes out
+ * through the host's network. Nothing is caught here: a failure of the adapter, the host or the
+ * decoding fails the returned promise.
+ */
+export class MopedNetClient {
+  private static current: MopedNetClient | undefined;
+
+  static getInstance(): MopedNetClient {
+    if (!MopedNetClient.current) {
+      MopedNetClient.current = new MopedNetClient();
+      LogUtil.init({ tag: 'MopedClientBusiness', maxLen: 128 });
+      detach(LogUtil.quietOutsideRelease());
+    }
+    return MopedNetClient.current;
+  }
+
+  static resetForTests(): void {
+    MopedNetClient.current = undefined;
+  }
+
+  /** Registers one gateway name with its host module. */
+  static async registerGatewayNameBuilders(name: string, module: string): Promise<void> {
+    KestrovNetwork.registerGatewayNameBuilders({ [name]: module });
+  }
+
+  /** Asked of the host on every call: gateway URLs are never cached. */
+  static getGlobalApiUrl(name: string): Promise<string | undefined> {
+    return KestrovNetwork.gatewayUrl(name);
+  }
+
+  private adapter: MopedNetClientAdapter | undefined;
+
+  private constructor() {}
+
+  /** Installs the adapter once; a second one is refused. */
+  init(adapter: MopedNetClientAdapter): void {
+    if (this.adapter) {
+      print('error -> moped net client:: 请勿重复初始化 ！！！');
+      return;
+    }
+    this.adapter = adapter;
+  }
+
+  /** To the adapter's gateway ("" when it gives none). */
+  async post<T = unknown>(action: string, options: TypedRequest<T> = {}): Promise<MopedNetResponse<T>> {
+    return this.postWithUrl(await this.apiUrl(), action, options);
+  }
+
+  async postWithUrl<T = unknown>(
+    url: string,
+    action: string,
+    options: TypedRequest<T> = {},
+  ): Promise<MopedNetResponse<T>> {
+    const type = (options.type ?? ValueTypes.any) as TypeToken<T>;
+    const model = await this.requestTask(url, action, options.request ?? {});
+    if (!jsonDeserializer(type)) {
+      const name = absentName(type);
+      LogUtil.v(
+        `未找到类型 ${name} 的json解析工厂，请确认是否为 ${name} 注册解析工厂或者确认是否开启自动注册功能`,
+      );
+    }
+    return new MopedNetResponse(model, type);
+  }
+
+  /** The undecoded reply, to the adapter's gateway. */
+  async doRequestNomal(action: string, options: { request?: JsonRecord } = {}): Promise<KestrovNetworkModel> {
+    return this.requestTask(await this.apiUrl(), action, options.request ?? {});
+  }
+
+  /** The undecoded reply of a request map that names its own operation under "action". */
+  async doRequest(request: JsonRecord): Promise<KestrovNetworkModel> {
+    const action = request.action;
+    if (typeof action !== 'string') throw new TypeError('The request has no "action" text');
+    return this.requestTask(await this.apiUrl(), action, request);
+  }
+
+  doRequestWithUrl(url: string, action: string, request: JsonRecord): Promise<KestrovNetworkModel> {
+    return this.requestTask(url, action, request);
+  }
+
+  private async apiUrl(): Promise<string> {
+    return (await this.adapter?.getApiUrl()) ?? '';
+  }
+
+  /** The caller's map gets its "action" in place; the body is a new map per request. */
+  private async requestTask(url: string, action: string, request: JsonRecord): Promise<KestrovNetworkModel> {
+    if (!Object.hasOwn(request, 'action')) request.action = action;
+    const body: JsonRecord = { ...((await this.adapter?.getDefaultInfo()) ?? {}), ...request };
+    LogUtil.v(redact({ url, body }));
+    return KestrovNetwork.post(url, body);
+  }
+}

@@ -1,0 +1,6 @@
+export const MorvikGrayUtil = {
+  /** The unlock path's gray switch is on for everyone. */
+  async getUnlockGrayUtil(): Promise<boolean> {
+    return true;
+  },
+};

@@ -1,0 +1,93 @@
+import { detach } from '../../platform/detach';
+import type { JsonRecord } from '../../platform/json';
+import { MopedNetClient } from './moped_net_client';
+import type { MopedNetResponse } from './moped_net_response';
+import { rideNetClientAdapter } from './ride_net_client_adapter';
+import type { TypeToken } from './type_token';
+
+/** Sees the code and message of every reply posted to a URL (bike-gateway requests). */
+export type RideResponseCallback = (code: number, message: string) => void;
+
+export interface RideRequest<T> {
+  params?: JsonRecord;
+  type?: TypeToken<T>;
+}
+
+/** The ride pages' way to the bike ("bike") and moped ("ebike") gateways. */
+export class RideMobileNetClient {
+  private static current: RideMobileNetClient | undefined;
+
+  static getInstance(): RideMobileNetClient {
+    RideMobileNetClient.current ??= new RideMobileNetClient();
+    return RideMobileNetClient.current;
+  }
+
+  static resetForTests(): void {
+    RideMobileNetClient.current = undefined;
+  }
+
+  private callback: RideResponseCallback | undefined;
+
+  private constructor() {}
+
+  /** Registers the two gateway names and installs the ride adapter. */
+  init(): void {
+    detach(MopedNetClient.registerGatewayNameBuilders('ebike', 'MopedModule'));
+    detach(MopedNetClient.registerGatewayNameBuilders('bike', 'BikeModule'));
+    MopedNetClient.getInstance().init(rideNetClientAdapter);
+  }
+
+  /** Nothing is sent, and nothing comes back, when the host knows no "bike" gateway. */
+  async postRequestBike<T = unknown>(
+    action: string,
+    options: RideRequest<T> = {},
+  ): Promise<MopedNetResponse<T> | undefined> {
+    const url = await MopedNetClient.getGlobalApiUrl('bike');
+    if (url === undefined) return undefined;
+    return this.postRequestWithUrl(url, action, options);
+  }
+
+  /** To the adapter's gateway; the response callback does not see these replies. */
+  postRequestMoped<T = unknown>(action: string, options: RideRequest<T> = {}): Promise<MopedNetResponse<T>> {
+    return MopedNetClient.getInstance().post(action, { request: options.params, type: options.type });
+  }
+
+  /**
+   * The response callback in place when the reply arrives sees its code and message before the
+   * caller does. A failed request is the caller's failure only; the callback is not called.
+   */
+  postRequestWithUrl<T = unknown>(
+    url: string,
+    action: string,
+    options: RideRequest<T> = {},
+  ): Promise<MopedNetResponse<T>> {
+    const reply = MopedNetClient.getInstance().postWithUrl(url, action, {
+      request: options.params,
+      type: options.type,
+    });
+    detach(
+      reply.then(
+        (response) => this.callback?.(response.code, response.message),
+        () => undefined,
+      ),
+    );
+    return reply;
+  }
+
+  /** One slot: the new callback replaces the one before. */
+  setAttackedCallBack(callback: RideResponseCallback | undefined): void {
+    this.callback = callback;
+  }
+
+  /** Empties the slot when it still holds this callback. */
+  clearAttackedCallBack(callback: RideResponseCallback): void {
+    if (this.callback === callback) this.callback = undefined;
+  }
+}
+
+export const RideMobilePlatformModule = {
+  /** The ride platform's start-up: its network client. */
+  onInit(): void {
+    RideMobileNetClient.getInstance().init();
+  },
+};

@@ -5,6 +5,7 @@ import { demoRoutes } from './demo/demo_routes';
 import { networkRoutes } from './network/network_routes';
 import { platformRoutes } from './platform/platform_routes';
 import { demoRideRoutes } from './ride/demo_ride_module';
+import { rideUiRoutes } from './ride_ui/ride_ui_routes';
 import { shellRoutes } from './shell/shell_routes';
 import { uiKitRoutes } from './ui_kit/ui_kit_routes';
 import { widgetsRoutes } from './widgets/widgets_routes';
@@ -19,6 +20,7 @@ export function registerHarnessRoutes(glue: RouteBuilderGlue): void {
     ...networkRoutes,
     ...platformRoutes,
     ...demoRideRoutes(),
+    ...rideUiRoutes,
   });
   Brisel.register(demoBriselModule);
 }

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setHostTransport } from '../platform/channels';
 import { PageContainerManager } from '../platform/navigation';
 import { setPrintCollector } from '../platform/print';
@@ -133,10 +133,13 @@ describe('App.run', () => {
       expect(calls).toEqual(['start first', 'start broken']);
       expect(crashLog.crashes).toEqual([failure]);
       expect(document.querySelector('[data-page-containers]')).toBeNull();
-      const uploads = host.sent
-        .map((m) => m.payload as { method?: string; args?: { method?: string } })
-        .filter((p) => p.args?.method === 'uploadException');
-      expect(uploads).toHaveLength(1);
+      const uploads = () =>
+        host.sent
+          .map((m) => m.payload as { method?: string; args?: { method?: string } })
+          .filter((p) => p.args?.method === 'uploadException');
+      await vi.waitFor(() => expect(uploads()).toHaveLength(1));
+      await settle();
+      expect(uploads()).toHaveLength(1);
     },
   );
 });

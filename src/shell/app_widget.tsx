@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { PageContainerManager, PageContainerView } from '../platform/navigation';
 import { OverlayHost } from '../platform/overlay';
 import { usePlatformInfo } from '../platform/platform_info';
+import { appMedia } from './app_media';
 import {
   CupertinoLocalizationsContext,
   CustomCupertinoLocalizations,
@@ -20,6 +21,7 @@ function connectPageContainer(): void {
   glue.registerDefaultPageBuilder(ErrorRouteWidget.open);
   containers.setRouteFactory(glue.routeFactory);
   containers.setRouteNames(() => [...glue.routeBuilders.keys()]);
+  containers.setMediaSource(() => appMedia());
 }
 
 /**

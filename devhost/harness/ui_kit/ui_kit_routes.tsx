@@ -1,6 +1,8 @@
 import type { RouteTableEntry } from '../../../src/shell/route_builder_glue';
+import { GroupListDemoPage, groupListDemoRoute } from './group_list_demo';
 import { KitGalleryPage } from './kit_gallery_page';
 import { PullRefreshSection } from './pull_refresh_section';
+import { TitleBarDemoPage, titleBarDemoRoute } from './title_bar_section';
 
 export const uiKitRoutes: Record<string, RouteTableEntry> = {
   '/devhost/ui_kit/gallery': () => <KitGalleryPage />,
@@ -10,4 +12,7 @@ export const uiKitRoutes: Record<string, RouteTableEntry> = {
       <PullRefreshSection />
     </div>
   ),
+  // 300 rows in 26 sections: too long for the gallery page.
+  [groupListDemoRoute]: () => <GroupListDemoPage />,
+  [titleBarDemoRoute]: () => <TitleBarDemoPage />,
 };

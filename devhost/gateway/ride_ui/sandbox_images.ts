@@ -1,0 +1,48 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+/** A picture for the image views of the ride gallery. */
+function pictureSvg(label: string): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="686" height="300" viewBox="0 0 686 300">
+<defs><linearGradient id="sky" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#7CC4FF"/><stop offset="1" stop-color="#E6F4FF"/></linearGradient></defs>
+<rect width="686" height="300" fill="url(#sky)"/>
+<path d="M0 230 C160 170 300 260 460 200 S640 190 686 210 V300 H0 Z" fill="#5BBF7A"/>
+<circle cx="560" cy="80" r="40" fill="#FFD45C"/>
+<g fill="none" stroke="#242729" stroke-width="8"><circle cx="250" cy="215" r="38"/><circle cx="400" cy="215" r="38"/><path d="M250 215 L300 150 L370 150 L400 215 M300 150 L330 215 L370 150"/></g>
+<text x="343" y="60" text-anchor="middle" font-family="sans-serif" font-size="34" fill="#242729">${label}</text>
+</svg>`;
+}
+
+// The sandbox stands in for the static resource server; an animated picture under the icon's name.
+const pricingIcon = `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="22" viewBox="0 0 24 22">
+<rect x="3" y="3" width="18" height="16" rx="4" fill="#FF5526"><animate attributeName="opacity" values="1;0.55;1" dur="1.2s" repeatCount="indefinite"/></rect>
+<text x="12" y="15.5" text-anchor="middle" font-family="sans-serif" font-size="11" font-weight="700" fill="#fff">¥</text>
+</svg>`;
+
+function send(res: ServerResponse, status: number, type: string, body: string): void {
+  res.statusCode = status;
+  res.setHeader('Content-Type', type);
+  res.setHeader('Cache-Control', 'no-store');
+  res.end(body);
+}
+
+/**
+ * Images for the ride gallery: /sandbox-images/flaky/<key> answers 404 the first time a key is
+ * asked and the picture after, so a view's retry can be seen; /sandbox-images/picture always
+ * answers; /static/ride_pricing_icon.gif is the discount label's icon.
+ */
+export function sandboxImages() {
+  const asked = new Set<string>();
+  return (req: IncomingMessage, res: ServerResponse, next: () => void): void => {
+    const path = new URL(req.url ?? '/', 'http://sandbox').pathname;
+    const flaky = /^\/sandbox-images\/flaky\/([\w-]{1,64})$/.exec(path);
+    if (req.method !== 'GET') next();
+    else if (path === '/static/ride_pricing_icon.gif') send(res, 200, 'image/svg+xml', pricingIcon);
+    else if (path === '/sandbox-images/picture') send(res, 200, 'image/svg+xml', pictureSvg('骑行愉快'));
+    else if (!flaky) next();
+    else if (asked.has(flaky[1] as string)) send(res, 200, 'image/svg+xml', pictureSvg('重新加载成功'));
+    else {
+      asked.add(flaky[1] as string);
+      send(res, 404, 'text/plain; charset=utf-8', 'not yet');
+    }
+  };
+}

@@ -1,0 +1,141 @@
+import { expect, type Page, test } from '@playwright/test';
+import { devhost, openDevhost, phone, topPage } from './devhost';
+
+const GALLERY = '?route=/devhost/ui_kit/gallery';
+const GROUP_LIST = '/devhost/ui_kit/group_list';
+const TITLE_BAR = '/devhost/ui_kit/title_bar';
+
+/** The closeContainer requests the app sent the host, with their arguments. */
+function closeRequests(page: Page): Promise<unknown[]> {
+  return page.evaluate(
+    () =>
+      window.devhost
+        ?.bridgeLog()
+        .filter((entry) => entry.method === 'closeContainer' && entry.direction === 'app→host')
+        .map((entry) => entry.args) ?? [],
+  );
+}
+
+/** Scrolls the section to the top of the phone screen and takes the screen. */
+async function shootSection(page: Page, id: string): Promise<void> {
+  const section = phone(page).getByTestId(`kit-section-${id}`);
+  await section.evaluate((element) => element.scrollIntoView({ block: 'start' }));
+  await phone(page).screenshot({ path: `e2e/screenshots/kit_${id.replaceAll('-', '_')}.png` });
+}
+
+test('the gallery shows every widget of the rest of the kit', async ({ page }) => {
+  await openDevhost(page, GALLERY);
+  for (const id of ['title-bar', 'empty-state', 'scrollbar', 'bubble', 'badge', 'older-kit']) {
+    await shootSection(page, id);
+  }
+
+  // The icon title keeps three of its five icons.
+  await expect(phone(page).getByTestId('ixo-icon-title-icon')).toHaveCount(3);
+  // A number badge with text that is no number draws nothing; the seven others draw.
+  await expect(phone(page).getByTestId('ixo-badge')).toHaveCount(7);
+
+  await phone(page).getByTestId('kit-empty-noData').click();
+  await expect(phone(page).getByTestId('ixo-empty-state')).toHaveAttribute('data-state-type', 'noData');
+
+  const long = phone(page).getByTestId('kit-scrollbar-long');
+  await long.scrollIntoViewIfNeeded();
+  await long.hover();
+  await page.mouse.wheel(0, 200);
+  const thumb = phone(page).getByTestId('kit-section-scrollbar').getByTestId('ixo-scrollbar-thumb');
+  await expect(thumb).toHaveAttribute('data-shown', 'true');
+  await shootSection(page, 'scrollbar');
+  await expect(thumb).toHaveAttribute('data-shown', 'false', { timeout: 3000 });
+
+  await phone(page).getByTestId('kit-preload').click();
+  await expect(phone(page).getByTestId('kit-preload-result')).toHaveText(/^\d+ 字节$/);
+
+  await phone(page).getByTestId('kit-bubble-toast').click();
+  await expect(phone(page).getByTestId('ixo-bubble-toast')).toBeVisible();
+  await page.waitForTimeout(400); // past the fade-in
+  await page.screenshot({ path: 'e2e/screenshots/kit_bubble_toast.png' });
+  await expect(phone(page).getByTestId('ixo-bubble-toast')).toHaveCount(0, { timeout: 4000 });
+
+  await phone(page).getByTestId('kit-older-toast').click();
+  await expect(phone(page).getByTestId('older-toast')).toBeVisible();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'e2e/screenshots/kit_older_toast.png' });
+  await phone(page).getByTestId('kit-older-loading').click();
+  await expect(phone(page).getByTestId('older-loading-box')).toContainText('加载中...');
+  await page.screenshot({ path: 'e2e/screenshots/kit_older_loading.png' });
+  await expect(phone(page).getByTestId('older-loading-veil')).toHaveCount(0, { timeout: 5000 });
+});
+
+test('the purchase sheet stays up on a tap beside it and closes from its button', async ({ page }) => {
+  await openDevhost(page, GALLERY);
+  await phone(page).getByTestId('kit-popup-text').scrollIntoViewIfNeeded();
+  await phone(page).getByTestId('kit-popup-text').click();
+  const sheet = phone(page).getByTestId('ixo-popup-window');
+  await expect(sheet).toContainText('购买成功');
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: 'e2e/screenshots/kit_popup.png' });
+  const box = await phone(page).boundingBox();
+  if (!box) throw new Error('no phone screen');
+  await page.mouse.click(box.x + box.width / 2, box.y + 40);
+  await page.waitForTimeout(300);
+  await expect(sheet).toBeVisible();
+  await phone(page).getByTestId('kit-popup-ok').click();
+  await expect(sheet).toHaveCount(0);
+});
+
+test('dragging the index bar of 300 rows in 26 sections shows the letter and jumps the list', async ({
+  page,
+}) => {
+  await openDevhost(page, `?route=${GROUP_LIST}`);
+  const titles = phone(page).getByTestId('group-list-index-title');
+  await expect(titles).toHaveCount(26);
+  const first = await titles.nth(0).boundingBox();
+  const target = await titles.nth(12).boundingBox();
+  if (!first || !target) throw new Error('no index bar');
+  const x = first.x + first.width / 2;
+  await page.mouse.move(x, first.y + first.height / 2);
+  await page.mouse.down();
+  await expect(phone(page).getByTestId('group-list-index-hint')).toHaveText('A');
+  await page.mouse.move(x, target.y + target.height / 2, { steps: 8 });
+
+  const hint = phone(page).getByTestId('group-list-index-hint');
+  await expect(hint).toHaveText('M');
+  // The list has jumped: section M's header is the first item shown.
+  const headerM = phone(page).getByTestId('demo-group-header').filter({ hasText: /^M$/ });
+  await expect(headerM).toBeVisible();
+  const list = await phone(page).getByTestId('group-list-view').boundingBox();
+  const header = await headerM.boundingBox();
+  expect(Math.abs((header?.y ?? 0) - (list?.y ?? 0))).toBeLessThan(2);
+  await expect(titles.nth(12)).toHaveAttribute('data-selected', 'true');
+  await page.screenshot({ path: 'e2e/screenshots/kit_group_list.png' });
+
+  await page.mouse.up();
+  await expect(hint).toHaveCount(0);
+  await expect(headerM).toBeVisible();
+});
+
+test("the title bar's back closes its container on the first page and pops a later page", async ({
+  page,
+}) => {
+  await openDevhost(page);
+  expect(await devhost(page, (api) => api.openRoute('/devhost/ui_kit/title_bar'))).toBe(true);
+  await expect(topPage(page, TITLE_BAR).getByTestId('kit-title-bar-depth')).toHaveText('容器首页');
+  const [container] = await devhost(page, (api) => api.containers());
+  await page.screenshot({ path: 'e2e/screenshots/kit_title_bar_page.png' });
+
+  await topPage(page, TITLE_BAR).getByTestId('ixo-title-bar-back-arrow').click();
+  await expect
+    .poll(() => closeRequests(page))
+    .toContainEqual({ pageName: TITLE_BAR, uniqueId: container?.uniqueId, arguments: {} });
+  await expect.poll(() => devhost(page, (api) => api.containers().length)).toBe(0);
+
+  await devhost(page, (api) => api.openRoute('/devhost/ui_kit/title_bar'));
+  await topPage(page, TITLE_BAR).getByTestId('kit-title-bar-push').click();
+  await expect(topPage(page, TITLE_BAR).getByTestId('kit-title-bar-depth')).toHaveText('后续页面');
+  await page.waitForTimeout(500); // past the push transition
+  const closesBefore = (await closeRequests(page)).length;
+  await topPage(page, TITLE_BAR).getByTestId('ixo-title-bar-back-arrow').click();
+  await expect(phone(page).getByText('后续页面')).toHaveCount(0);
+  await expect(topPage(page, TITLE_BAR).getByTestId('kit-title-bar-depth')).toHaveText('容器首页');
+  expect(await devhost(page, (api) => api.containers().length)).toBe(1);
+  expect(await closeRequests(page)).toHaveLength(closesBefore);
+});

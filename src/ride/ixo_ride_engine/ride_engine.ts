@@ -1,0 +1,27 @@
+import type { RideConfirmUnlockBikeParams } from './ride_confirm_unlock_params';
+
+/** The ride engine's data centre: the bike scan parameters of the current unlock controller. */
+export class DataControllerManager {
+  /** Set while the current controller is the unlock one and holds scan parameters. */
+  bikeScanResultData: RideConfirmUnlockBikeParams | undefined;
+
+  getBikeScanResultData(): RideConfirmUnlockBikeParams | undefined {
+    return this.bikeScanResultData;
+  }
+}
+
+let shared: RideEngine | undefined;
+
+/** The shared ride engine; its data centre is absent until a ride flow sets one up. */
+export class RideEngine {
+  dataCenter: DataControllerManager | undefined;
+
+  static get instance(): RideEngine {
+    shared ??= new RideEngine();
+    return shared;
+  }
+
+  static resetForTests(): void {
+    shared = undefined;
+  }
+}

@@ -1,0 +1,17 @@
+import { describe, expect, it } from 'vitest';
+import { toColor } from './color_extension';
+
+describe('toColor', () => {
+  it.each([
+    ['#0088FF', 0xff0088ff],
+    ['0088ff', 0xff0088ff],
+    ['26C5DDF5', 0x26c5ddf5],
+    ['#80#112233', 0x80112233],
+    ['#FFF', undefined],
+    ['#GG0000', undefined],
+    ['', undefined],
+    ['0x112233', undefined],
+  ])('%j gives %s', (text, expected) => {
+    expect(toColor(text)).toBe(expected);
+  });
+});

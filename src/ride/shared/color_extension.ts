@@ -1,0 +1,13 @@
+const hexDigits = /^[0-9a-fA-F]+$/;
+
+/**
+ * A colour text as 0xAARRGGBB: every "#" is dropped; six hexadecimal digits are opaque, eight are
+ * alpha first; anything else is no colour.
+ */
+export function toColor(text: string): number | undefined {
+  const digits = text.replaceAll('#', '');
+  if (!hexDigits.test(digits)) return undefined;
+  if (digits.length === 6) return Number.parseInt(`ff${digits}`, 16);
+  if (digits.length === 8) return Number.parseInt(digits, 16);
+  return undefined;
+}

@@ -1,0 +1,37 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import type { BuildContext, MediaQueryData } from '../../platform/navigation';
+import { intExtension, UIAdapterUtil } from './ui_adapter_util';
+
+function contextOf(media: () => Partial<MediaQueryData>): BuildContext {
+  return { media } as unknown as BuildContext;
+}
+
+afterEach(() => UIAdapterUtil.resetForTests());
+
+describe('UIAdapterUtil', () => {
+  it.each([
+    [375, 812, 10, 10],
+    [750, 1624, 20, 20],
+    [390, 844, 10.4, 10.394],
+  ])('on a %i × %i screen 10 adjusts to %d wide and %d high', (width, height, w, h) => {
+    UIAdapterUtil.instance.init(contextOf(() => ({ width, height })));
+    expect(intExtension.adjustW(10)).toBeCloseTo(w, 3);
+    expect(intExtension.adjustH(10)).toBeCloseTo(h, 3);
+  });
+
+  it('reads the screen again at every call', () => {
+    let width = 375;
+    UIAdapterUtil.instance.init(contextOf(() => ({ width, height: 812 })));
+    width = 750;
+    expect(UIAdapterUtil.instance.getAdjustedSize()).toEqual({ w: 2, h: 1 });
+  });
+
+  it('gives 1 for both when the screen cannot be read', () => {
+    UIAdapterUtil.instance.init(
+      contextOf(() => {
+        throw new Error('no media');
+      }),
+    );
+    expect(UIAdapterUtil.instance.getAdjustedSize()).toEqual({ w: 1, h: 1 });
+  });
+});

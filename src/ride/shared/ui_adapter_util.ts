@@ -1,0 +1,61 @@
+import type { BuildContext } from '../../platform/navigation';
+import { defaultMedia } from '../../platform/navigation/media';
+
+/** The screen the layouts were drawn for. */
+const designWidth = 375;
+const designHeight = 812;
+
+export interface AdjustedSize {
+  readonly w: number;
+  readonly h: number;
+}
+
+/** Scales layout numbers from the design screen to the current one. */
+export class UIAdapterUtil {
+  private static shared: UIAdapterUtil | undefined;
+
+  static get instance(): UIAdapterUtil {
+    UIAdapterUtil.shared ??= new UIAdapterUtil();
+    return UIAdapterUtil.shared;
+  }
+
+  static resetForTests(): void {
+    UIAdapterUtil.shared = undefined;
+  }
+
+  private context: BuildContext | undefined;
+
+  private constructor() {}
+
+  /** Reads the screen from this context from now on. */
+  init(context: BuildContext): void {
+    this.context = context;
+    this.getAdjustedSize();
+  }
+
+  /**
+   * The width and height factors of the screen as it is now; read afresh each call (a cheap
+   * lookup), since the window may have been resized. Any failure gives 1 for both.
+   */
+  getAdjustedSize(): AdjustedSize {
+    try {
+      const media = this.context ? this.context.media() : defaultMedia();
+      const w = media.width / designWidth;
+      const h = media.height / designHeight;
+      if (!Number.isFinite(w) || !Number.isFinite(h)) return { w: 1, h: 1 };
+      return { w, h };
+    } catch {
+      return { w: 1, h: 1 };
+    }
+  }
+}
+
+/** Design numbers scaled to the screen. */
+export const intExtension = {
+  adjustW(n: number): number {
+    return n * UIAdapterUtil.instance.getAdjustedSize().w;
+  },
+  adjustH(n: number): number {
+    return n * UIAdapterUtil.instance.getAdjustedSize().h;
+  },
+};

@@ -1,0 +1,5 @@
+export const StringUtils = {
+  isNullOrEmpty(text: string | null | undefined): boolean {
+    return text == null || text === '';
+  },
+};

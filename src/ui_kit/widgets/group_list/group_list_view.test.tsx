@@ -1,0 +1,53 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { expect, it, vi } from 'vitest';
+import { ItemScrollController } from '../../../platform/widgets';
+import { renderKitPage } from '../../testing/kit_test_page';
+import { GroupListView } from './group_list_view';
+
+const letters = ['A', 'B', 'C', 'D'];
+
+function renderList() {
+  const controller = new ItemScrollController();
+  const jumps = vi.spyOn(controller, 'jumpTo');
+  const indexes: number[] = [];
+  renderKitPage(
+    <GroupListView
+      sectionHeaderBuilder={(_, section) => <div>{letters[section]}</div>}
+      itemBuilder={(_, path) => <div>{path.toString()}</div>}
+      sectionIndexTitles={() => letters}
+      numberOfSections={() => letters.length}
+      numberOfRowsInSection={() => 3}
+      onIndexChanged={(index) => indexes.push(index)}
+      itemScrollController={controller}
+    />,
+  );
+  return { jumps, indexes, bar: screen.getByTestId('group-list-index-bar') };
+}
+
+const hint = () => screen.queryByTestId('group-list-index-hint');
+
+it('a touch without moving jumps to the touched section; the hint goes when the touch ends', () => {
+  const { jumps, indexes, bar } = renderList();
+  act(() => fireEvent.pointerDown(bar, { clientY: 20, pointerId: 1 }));
+  expect(indexes).toEqual([1]);
+  // Section 1's header follows section 0's header and its three rows.
+  expect(jumps).toHaveBeenLastCalledWith({ index: 4 });
+  expect(hint()).toHaveTextContent('B');
+  act(() => fireEvent.pointerUp(bar, { clientY: 20, pointerId: 1 }));
+  expect(hint()).toBeNull();
+});
+
+it('a drag follows the finger, clamped to the last title, and reports each index once', () => {
+  const { jumps, indexes, bar } = renderList();
+  act(() => fireEvent.pointerDown(bar, { clientY: 2, pointerId: 1 }));
+  act(() => fireEvent.pointerMove(bar, { clientY: 40, pointerId: 1 }));
+  act(() => fireEvent.pointerMove(bar, { clientY: 44, pointerId: 1 }));
+  act(() => fireEvent.pointerMove(bar, { clientY: 500, pointerId: 1 }));
+  expect(indexes).toEqual([0, 2, 3]);
+  expect(jumps.mock.calls.map(([target]) => target.index)).toEqual([0, 8, 12]);
+  expect(hint()).toHaveTextContent('D');
+  expect(screen.getAllByTestId('group-list-index-title')[3]).toHaveAttribute('data-selected', 'true');
+  act(() => fireEvent.pointerUp(bar, { clientY: 500, pointerId: 1 }));
+  expect(hint()).toBeNull();
+  expect(screen.getAllByTestId('group-list-index-title')[3]).toHaveAttribute('data-selected', 'false');
+});

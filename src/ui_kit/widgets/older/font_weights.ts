@@ -1,0 +1,2 @@
+/** The older kit's weights. */
+export const FontWeights = { normal: 400 } as const;

@@ -1,0 +1,63 @@
+import type { CSSProperties } from 'react';
+import { color } from '../../../platform/color';
+import type { BuildContext } from '../../../platform/navigation';
+import { Overlay } from '../../../platform/overlay';
+import { FadingHolder } from '../fading/fading_holder';
+import { FontWeights } from './font_weights';
+
+export const ToastType = { text: 'text' } as const;
+export type ToastType = (typeof ToastType)[keyof typeof ToastType];
+
+/** The older kit's centred text toast; each show is independent and goes after its display time. */
+export class Toast {
+  constructor(
+    readonly message: string,
+    readonly type: ToastType = ToastType.text,
+    /** Seconds; callers use 2. */
+    readonly displayTime = 2,
+  ) {}
+
+  show(context: BuildContext): void {
+    const displayMs = this.displayTime * 1000;
+    const maxWidth = 0.6666 * context.media().width;
+    const entry = Overlay.insert(() => (
+      <div style={centred}>
+        <FadingHolder displayMs={displayMs}>
+          <div data-testid="older-toast" style={{ ...box, maxWidth }}>
+            <span style={text}>{this.message}</span>
+          </div>
+        </FadingHolder>
+      </div>
+    ));
+    setTimeout(() => entry.remove(), displayMs);
+  }
+}
+
+const centred: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  pointerEvents: 'none',
+};
+
+const box: CSSProperties = {
+  boxSizing: 'border-box',
+  padding: '10px 14px',
+  background: color(0xcc000000),
+  borderRadius: 4,
+};
+
+// Fixed pixel sizes: the system's text size setting never enlarges the toast.
+const text: CSSProperties = {
+  display: '-webkit-box',
+  WebkitLineClamp: 2,
+  WebkitBoxOrient: 'vertical',
+  overflow: 'hidden',
+  color: color(0xffffffff),
+  fontSize: 15,
+  fontWeight: FontWeights.normal,
+  textAlign: 'center',
+  WebkitTextSizeAdjust: 'none',
+};

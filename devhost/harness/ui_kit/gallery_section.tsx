@@ -1,4 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { useBuildContext } from '../../../src/platform/navigation';
+import { IxoPalette, R } from '../../../src/ui_kit';
 
 /** One section of the kit gallery: a heading and the widgets in each of their states. */
 export interface GallerySection {
@@ -30,3 +32,50 @@ export function Trigger({ testId, label, onClick }: { testId: string; label: str
     </button>
   );
 }
+
+/** A scrolling gallery page: its title, then each section with its heading. */
+export function GalleryPage({
+  idPrefix,
+  title,
+  sections,
+}: {
+  /** Test ids: `<prefix>-gallery` for the page, `<prefix>-section-<id>` for each section. */
+  idPrefix: string;
+  title: string;
+  sections: readonly GallerySection[];
+}) {
+  const { top, bottom } = useBuildContext().media().padding;
+  return (
+    <div
+      data-testid={`${idPrefix}-gallery`}
+      style={{ ...pageStyles.page, paddingTop: top + 16, paddingBottom: bottom + 32 }}
+    >
+      <h1 style={{ ...R.textStyles.F5({ isBold: true }), margin: '0 0 8px' }}>{title}</h1>
+      {sections.map((section) => (
+        <section
+          key={section.id}
+          data-testid={`${idPrefix}-section-${section.id}`}
+          style={pageStyles.section}
+        >
+          <h2 style={{ ...R.textStyles.F4({ color: IxoPalette.mainText }), ...pageStyles.heading }}>
+            {section.title}
+          </h2>
+          {section.render()}
+        </section>
+      ))}
+    </div>
+  );
+}
+
+const pageStyles = {
+  page: {
+    position: 'absolute',
+    inset: 0,
+    overflowY: 'auto',
+    paddingLeft: 16,
+    paddingRight: 16,
+    background: IxoPalette.white,
+  },
+  section: { padding: '12px 0 20px', borderBottom: `1px solid ${IxoPalette.paleGrey}` },
+  heading: { margin: '0 0 8px', fontWeight: 700 },
+} satisfies Record<string, CSSProperties>;

@@ -3,6 +3,7 @@ import { FrameScheduler } from '../../../platform/frames';
 import type { BuildContext } from '../../../platform/navigation';
 import { Overlay, type OverlayEntry } from '../../../platform/overlay';
 import { now } from '../../../platform/time';
+import { overlayCentred } from '../../style/overlay_layout';
 import { IxoPalette } from '../../style/palette';
 import type { TextStyle } from '../../style/r';
 import { FadingHolder } from '../fading/fading_holder';
@@ -70,7 +71,7 @@ export class IxoBubbleToast {
   private build() {
     const { options } = this;
     return (
-      <div data-testid="ixo-bubble-toast" style={centred}>
+      <div data-testid="ixo-bubble-toast" style={overlayCentred}>
         <FadingHolder displayMs={bubbleToastMs}>
           <div style={surface}>
             <IxoBubble
@@ -92,14 +93,5 @@ export class IxoBubbleToast {
     );
   }
 }
-
-const centred: CSSProperties = {
-  position: 'absolute',
-  inset: 0,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  pointerEvents: 'none',
-};
 
 const surface: CSSProperties = { direction: 'ltr', pointerEvents: 'auto', transition: 'all 200ms' };

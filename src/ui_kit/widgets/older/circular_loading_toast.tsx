@@ -1,53 +1,27 @@
 import type { CSSProperties } from 'react';
 import { color } from '../../../platform/color';
-import { FrameScheduler } from '../../../platform/frames';
 import type { BuildContext } from '../../../platform/navigation';
-import { Overlay, type OverlayEntry } from '../../../platform/overlay';
 import { CircularSpinner } from '../base/circular_spinner';
+import { DeferredOverlay } from '../toast/deferred_overlay';
 import { FontWeights } from './font_weights';
 
-/** The one loading overlay of the process, while shown. */
-let entry: OverlayEntry | undefined;
-/** A start waiting for the end of the frame it was asked in. */
-let pendingStart: (() => void) | undefined;
+/** The one loading overlay of the process. */
+const loading = new DeferredOverlay();
 
 /** The older kit's full-screen loading overlay: a white ring and a text in a dark box. */
 export const CircularLoadingToast = {
   /** Replaces any loading overlay; asked mid-frame, the new one appears after that frame. */
   startLoading(_context: BuildContext, text: string): void {
-    CircularLoadingToast.stopLoading();
-    const show = () => {
-      entry = Overlay.insert(() => <LoadingLayer text={text} />);
-    };
-    const scheduler = FrameScheduler.instance;
-    if (scheduler.phase !== 'draw') {
-      show();
-      return;
-    }
-    const start = () => {
-      if (pendingStart !== start) return;
-      pendingStart = undefined;
-      show();
-    };
-    pendingStart = start;
-    scheduler.addPostFrameCallback(start);
+    loading.show(() => <LoadingLayer text={text} />);
   },
 
   /** Removes the overlay, if shown; it also cancels a start still waiting for its frame. */
   stopLoading(): void {
-    pendingStart = undefined;
-    const shown = entry;
-    entry = undefined;
-    try {
-      shown?.remove();
-    } catch {
-      // Already gone.
-    }
+    loading.hide();
   },
 
   resetForTests(): void {
-    pendingStart = undefined;
-    entry = undefined;
+    loading.forget();
   },
 };
 

@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import { color } from '../../../platform/color';
 import type { BuildContext } from '../../../platform/navigation';
 import { Overlay } from '../../../platform/overlay';
+import { overlayCentred } from '../../style/overlay_layout';
 import { FadingHolder } from '../fading/fading_holder';
 import { FontWeights } from './font_weights';
 
@@ -21,7 +22,7 @@ export class Toast {
     const displayMs = this.displayTime * 1000;
     const maxWidth = 0.6666 * context.media().width;
     const entry = Overlay.insert(() => (
-      <div style={centred}>
+      <div style={overlayCentred}>
         <FadingHolder displayMs={displayMs}>
           <div data-testid="older-toast" style={{ ...box, maxWidth }}>
             <span style={text}>{this.message}</span>
@@ -32,15 +33,6 @@ export class Toast {
     setTimeout(() => entry.remove(), displayMs);
   }
 }
-
-const centred: CSSProperties = {
-  position: 'absolute',
-  inset: 0,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  pointerEvents: 'none',
-};
 
 const box: CSSProperties = {
   boxSizing: 'border-box',

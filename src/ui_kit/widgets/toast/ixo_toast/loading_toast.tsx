@@ -1,20 +1,14 @@
 import type { CSSProperties } from 'react';
-import { FrameScheduler } from '../../../../platform/frames';
 import type { BuildContext } from '../../../../platform/navigation';
-import { Overlay, type OverlayEntry, type OverlayRender } from '../../../../platform/overlay';
+import type { OverlayRender } from '../../../../platform/overlay';
 import { boxRadius, IxoPalette } from '../../../style/palette';
 import { CircularSpinner } from '../../base/circular_spinner';
+import { DeferredOverlay } from '../deferred_overlay';
 import { centredText } from './text_toast';
 import { toastBoxSize, toastTextStyle } from './toast_box_size';
 
-/** The one loading overlay of the process, while shown. */
-let entry: OverlayEntry | undefined;
-/** A start waiting for the end of the frame it was asked in. */
-let pendingStart: (() => void) | undefined;
-
-function show(toastContent: string): void {
-  entry = Overlay.insert(LoadingToast.createLoading(toastContent));
-}
+/** The one loading overlay of the process. */
+const loading = new DeferredOverlay();
 
 /**
  * The process-wide loading overlay: a spinner and a text in a dark box on a veil over the whole
@@ -26,19 +20,7 @@ export const LoadingToast = {
     _context: BuildContext,
     { toastContent = '正在加载中' }: { toastContent?: string } = {},
   ): void {
-    LoadingToast.stopLoading();
-    const scheduler = FrameScheduler.instance;
-    if (scheduler.phase !== 'draw') {
-      show(toastContent);
-      return;
-    }
-    const start = () => {
-      if (pendingStart !== start) return;
-      pendingStart = undefined;
-      show(toastContent);
-    };
-    pendingStart = start;
-    scheduler.addPostFrameCallback(start);
+    loading.show(LoadingToast.createLoading(toastContent));
   },
 
   /**
@@ -46,14 +28,7 @@ export const LoadingToast = {
    * waiting for its frame to end, which would otherwise leave a veil that nothing removes.
    */
   stopLoading(): void {
-    pendingStart = undefined;
-    const shown = entry;
-    entry = undefined;
-    try {
-      shown?.remove();
-    } catch {
-      // Removing an entry that never made it into the overlay changes nothing.
-    }
+    loading.hide();
   },
 
   /** The view of the loading overlay with the text (empty: spinner only). */
@@ -70,8 +45,7 @@ export const LoadingToast = {
   },
 
   resetForTests(): void {
-    pendingStart = undefined;
-    entry = undefined;
+    loading.forget();
   },
 };
 

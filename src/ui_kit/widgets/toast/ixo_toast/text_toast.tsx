@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import type { BuildContext } from '../../../../platform/navigation';
 import { Overlay, type OverlayEntry } from '../../../../platform/overlay';
+import { overlayCentred } from '../../../style/overlay_layout';
 import { boxRadius, IxoPalette } from '../../../style/palette';
 import type { TextStyle } from '../../../style/r';
 import { ToastAnimation } from './toast_animation';
@@ -60,7 +61,7 @@ export class TextToast {
 
   private buildToast(): ReactNode {
     return (
-      <div style={centred}>
+      <div style={overlayCentred}>
         <ToastAnimation holdMs={this.getToastMilliseconds()} onEnd={() => this.dismiss()}>
           {this.buildBox()}
         </ToastAnimation>
@@ -68,16 +69,6 @@ export class TextToast {
     );
   }
 }
-
-/** Fills the overlay and centres the toast; only the box itself takes touches. */
-const centred: CSSProperties = {
-  position: 'absolute',
-  inset: 0,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  pointerEvents: 'none',
-};
 
 const textBox: CSSProperties = {
   display: 'flex',

@@ -3,9 +3,12 @@ import { analyticsService } from './analytics';
 import { configService } from './config';
 import { defaultsService } from './defaults';
 import { locationService } from './location';
+import { mopedService } from './moped';
 import { networkService } from './network';
 import { qdService } from './qd_service';
 import { rideComponentsService } from './ride_components';
+import { rideMainFlowInfoService } from './ride_main_flow_info';
+import { rideUserInfoService } from './ride_user_info';
 import { routerService } from './router';
 import { toastService } from './toast';
 import { type ActionHandler, fail, type HostContext, type NativeReply, type ServiceTable } from './types';
@@ -23,6 +26,9 @@ export const serviceTables: ServiceTable[] = [
   networkService,
   qdService,
   rideComponentsService,
+  rideMainFlowInfoService,
+  rideUserInfoService,
+  mopedService,
   toastService,
 ];
 

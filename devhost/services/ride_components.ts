@@ -19,6 +19,16 @@ export const rideComponentsService: ServiceTable = {
     host.setHost?.({ loggedIn: false });
     return ok();
   },
+  // The use-bike flow record and the small requests of the ride pages: accepted; the log shows them.
+  'action:/rideComponents/useBikeFlowTrack': () => ok(),
+  'action:/rideComponents/startLocation': () => ok(),
+  'action:/rideComponents/stopLocation': () => ok(),
+  'action:/rideComponents/onPageFinish': () => ok(),
+  'action:/rideComponents/closeScanPage': () => ok(),
+  'action:/rideComponents/bikeRidingBenefitsDialog': () => ok(),
+  'action:/rideComponents/ScanNearBikeCode': ({ bikeNo }) => ok({ scanned: typeof bikeNo === 'string' }),
+  // The bike's main info as the JSON text the host sends.
+  'action:/rideComponents/getBikeMainInfo': () => ok(JSON.stringify({ remoteOpenLockSwitch: true })),
   // Answered as the host's bike service does: the state as a JSON text.
   'action:/bike/checkBluetoothState': () => ok(JSON.stringify({ bluetoothState: 2 })),
 };

@@ -2,4 +2,20 @@ export { CorvaleOrder } from './entities/corvale_order';
 export { MopedNewUser } from './entities/moped_new_user';
 export { RideHomeRingBellEntity } from './entities/ride_home_ring_bell_entity';
 export { UserInfo } from './entities/user_info';
+export { eBikePagesSegment, H5Builder } from './jumps/h5_builder';
+export { routeNameOf, skipNativeJumpAction, UriToPageUtil } from './jumps/uri_to_page_util';
+export { queryText, withQuery } from './jumps/url_query';
 export { RideComponentsIniter } from './ride_components_initer';
+export { RideNewTabVM } from './tab/ride_new_tab_vm';
+export { RideNewTwoTabs, type RideNewTwoTabsProps } from './tab/ride_new_two_tabs';
+export {
+  isTabCacheFresh,
+  RideTabApi,
+  rideTabAction,
+  tabCacheDays,
+  tabDataKey,
+  tabTimeKey,
+} from './tab/ride_tab_api';
+export { RideTab, RideTabBean } from './tab/ride_tab_bean';
+export { decideTabs, RideTabModel, type TabDecision } from './tab/ride_tab_model';
+export { RideTabUbt, RideTabUbtType } from './tab/ride_tab_ubt';

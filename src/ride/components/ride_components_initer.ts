@@ -4,6 +4,7 @@ import { CorvaleOrder } from './entities/corvale_order';
 import { MopedNewUser } from './entities/moped_new_user';
 import { RideHomeRingBellEntity } from './entities/ride_home_ring_bell_entity';
 import { UserInfo } from './entities/user_info';
+import { RideTabBean } from './tab/ride_tab_bean';
 
 function objectOf(json: unknown, type: string): JsonRecord {
   if (!isRecord(json)) throw new TypeError(`${type} decodes from a JSON object`);
@@ -54,5 +55,7 @@ export const RideComponentsIniter = {
     registerJsonArraySerializer(RideHomeRingBellEntity, (entity) => entity.toJson());
     registerJsonArrayDeserializer(CorvaleOrder, corvaleOrder);
     registerJsonArrayDeserializer(MopedNewUser, mopedNewUser);
+    registerJsonArrayDeserializer(RideTabBean, (json) => new RideTabBean().fromJson(json));
+    registerJsonArraySerializer(RideTabBean, (bean) => bean.toJson());
   },
 };

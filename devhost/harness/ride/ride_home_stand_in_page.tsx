@@ -1,0 +1,219 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { detach } from '../../../src/platform/detach';
+import type { BuildContext, RouteSettings } from '../../../src/platform/navigation';
+import { ChangeNotifier, useListenable } from '../../../src/platform/state';
+import {
+  RideCommonKestrovUtil,
+  RideMainFlowInfoService,
+  RideUserInfoService,
+  ZVRideCoreProcessTracker,
+} from '../../../src/ride/common';
+import { H5Builder, RideNewTabVM, UriToPageUtil } from '../../../src/ride/components';
+import { ZVRideMobilePageBase } from '../../../src/ride/framework';
+import {
+  RideHomeEvent,
+  RideHomeShowMapEvent,
+  RideHomeTabTypeEvent,
+  ZVRideHomeSelectTabEvent,
+} from '../../../src/ride/home';
+import { RideConfirmUnlockBikeParams } from '../../../src/ride/ixo_ride_engine';
+import { RideLoginNotifyModel } from '../../../src/ride/platform';
+import { RideConfirmUnlockModel } from '../../../src/ride/zv_ride_confirm_unlock';
+
+// Without a leading "/", as ride routes are named, so that an app-page link can name it.
+export const rideHomeStandIn = 'demo/ride/home';
+
+/** The tab the page opens with: an integer, or its text as a link's query carries it; else none. */
+export function initialTabOf(value: unknown): number {
+  const tab = typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : value;
+  return Number.isInteger(tab) ? (tab as number) : -1;
+}
+
+/** What the page shows besides the switch: the home events heard and the last service answer. */
+class StandInLog extends ChangeNotifier {
+  events: string[] = [];
+  answer = '—';
+
+  addEvent(line: string): void {
+    this.events = [...this.events, line];
+    this.notifyListeners();
+  }
+
+  setAnswer(answer: string): void {
+    this.answer = answer;
+    this.notifyListeners();
+  }
+}
+
+function unlockModel(): RideConfirmUnlockModel {
+  const bike = new RideConfirmUnlockBikeParams();
+  bike.bluetoothKey = [];
+  bike.simpleBluetoothKey = 'devhost-ble-key';
+  return new RideConfirmUnlockModel(0, bike);
+}
+
+/**
+ * A stand-in for the ride home list page, holding the business switch as the home does: the
+ * switch's view model, a login notify module, and a log of the four home events it hears.
+ * Opened with {"tab": 0 or 1} it starts on that business.
+ */
+export class RideHomeStandInPage extends ZVRideMobilePageBase {
+  private readonly log = new StandInLog();
+  private tabVM!: RideNewTabVM;
+  private loginNotify: RideLoginNotifyModel | undefined;
+
+  constructor(
+    settings: RouteSettings,
+    uniqueId: string | undefined,
+    private readonly initialTab: number,
+  ) {
+    super(settings, uniqueId);
+  }
+
+  protected override fitOldCreateViewModels(): void {
+    const log = (line: string) => this.log.addEvent(line);
+    this.registerNotify(RideHomeEvent, (e) => log(`RideHomeEvent ${e.businessMode} ${e.isSortOver}`));
+    this.registerNotify(ZVRideHomeSelectTabEvent, (e) => log(`ZVRideHomeSelectTabEvent ${e.biz}`));
+    this.registerNotify(RideHomeShowMapEvent, (e) => log(`RideHomeShowMapEvent ${e.showMap}`));
+    this.registerNotify(RideHomeTabTypeEvent, (e) =>
+      log(`RideHomeTabTypeEvent ${e.tabType} ${e.businessMode}`),
+    );
+    this.tabVM = new RideNewTabVM(this.pageContext, this.initialTab).start();
+    this.loginNotify = new RideLoginNotifyModel(this.pageContext, this);
+  }
+
+  protected override onResume(): void {
+    super.onResume();
+    this.loginNotify?.onResume();
+  }
+
+  protected override onDestroy(): void {
+    this.loginNotify?.dispose();
+    RideCommonKestrovUtil.finishPage(this.pageTag);
+    super.onDestroy();
+  }
+
+  protected createProviders() {
+    return [];
+  }
+
+  protected createWidget(context: BuildContext): ReactNode {
+    const answer = (label: string, reply: Promise<unknown>) =>
+      reply.then(
+        (value) => this.log.setAnswer(`${label}: ${String(value)}`),
+        (error: unknown) => this.log.setAnswer(`${label} 失败: ${String(error)}`),
+      );
+    const actions: { id: string; label: string; run: () => void }[] = [
+      {
+        id: 'native-jump',
+        label: '原生跳转',
+        run: () => UriToPageUtil.goToNext(context, '/bike/help?isAppUi=0&from=home'),
+      },
+      {
+        id: 'app-page',
+        label: '应用页链接',
+        run: () => UriToPageUtil.goToNext(context, `/${rideHomeStandIn}?isAppUi=1&tab=1&from=home`),
+      },
+      {
+        id: 'web-page',
+        label: '网页链接',
+        run: () =>
+          detach(
+            H5Builder.buildUrl('index.html#/pricing-rule', { bikeNo: 'B1&city=9#x' }).then((url) =>
+              UriToPageUtil.goToNextWithMap(context, url, { entry: 'home' }),
+            ),
+          ),
+      },
+      {
+        id: 'core-flow',
+        label: '核心流程打点',
+        run: () => {
+          const model = unlockModel();
+          ZVRideCoreProcessTracker.trackClickConfirmButton(model);
+          ZVRideCoreProcessTracker.trackExecuteUnlock(model);
+          ZVRideCoreProcessTracker.trackUnlockRes('bluetooth', model, true);
+        },
+      },
+      {
+        id: 'main-flow',
+        label: '主流程信息',
+        run: () => {
+          const flow = new RideMainFlowInfoService();
+          detach(flow.setScanSource('ride_home_stand_in'));
+          detach(answer('scanSource', flow.getScanSource()));
+        },
+      },
+      {
+        id: 'user-info',
+        label: '用户信息',
+        run: () =>
+          detach(
+            answer(
+              'newUser',
+              new RideUserInfoService()
+                .updateBasicInfo()
+                .then((bean) => `bike ${bean.bikeNewUser} · moped ${bean.evBikeNewUser}`),
+            ),
+          ),
+      },
+    ];
+    return (
+      <StandInView log={this.log} actions={actions}>
+        {this.tabVM.getWidget()}
+      </StandInView>
+    );
+  }
+}
+
+const page: CSSProperties = {
+  height: '100%',
+  overflowY: 'auto',
+  boxSizing: 'border-box',
+  padding: '64px 16px 16px',
+  fontSize: 13,
+  color: '#242729',
+  background: '#f0f3f5',
+};
+const buttons: CSSProperties = { display: 'flex', flexWrap: 'wrap', gap: 8, margin: '12px 0' };
+const button: CSSProperties = {
+  height: 32,
+  padding: '0 12px',
+  border: 'none',
+  borderRadius: 16,
+  background: '#0088ff',
+  color: '#fff',
+  fontSize: 13,
+};
+
+function StandInView(props: {
+  log: StandInLog;
+  actions: { id: string; label: string; run: () => void }[];
+  children: ReactNode;
+}) {
+  const { log, actions, children } = props;
+  useListenable(log);
+  return (
+    <div style={page}>
+      <h1 style={{ fontSize: 18, margin: '0 0 12px' }}>骑行首页（替身）</h1>
+      <div data-testid="ride-tab-slot" style={{ minHeight: 40 }}>
+        {children}
+      </div>
+      <div style={buttons}>
+        {actions.map(({ id, label, run }) => (
+          <button key={id} type="button" style={button} data-testid={id} onClick={run}>
+            {label}
+          </button>
+        ))}
+      </div>
+      <div>
+        服务回答：<span data-testid="service-answer">{log.answer}</span>
+      </div>
+      <ol data-testid="home-events" style={{ margin: '8px 0 0', paddingLeft: 20, lineHeight: 1.5 }}>
+        {log.events.map((line, index) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the log only grows
+          <li key={index}>{line}</li>
+        ))}
+      </ol>
+    </div>
+  );
+}

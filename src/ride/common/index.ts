@@ -1,0 +1,14 @@
+// The ride pages' host services: main-flow and user info, the core-flow tracker, the small
+// native requests and the saved-location lookup. Nothing here depends on the ride home.
+export { AppCommonUtil } from './app_common_util';
+export { LocationMangerUtil } from './location_manger_util';
+export { LocationSearchUtil, locationMatchMetres, locationSearchKey } from './location_search_util';
+export { MopedAction, MopedNativeChannelDelegate } from './moped_native_channel_delegate';
+export { RideBikeMainInfoBean } from './ride_bike_main_info_bean';
+export { RideBikeService } from './ride_bike_service';
+export { RideCommonKestrovUtil } from './ride_common_kestrov_util';
+export { RideMainFlowInfoService } from './ride_main_flow_info_service';
+export { RidePayBusiness, RidePayUtil } from './ride_pay_util';
+export { RideUserInfoBean } from './ride_user_info_bean';
+export { RideUserInfoService } from './ride_user_info_service';
+export { ZVRideCoreProcessBiz, ZVRideCoreProcessTracker } from './zv_ride_core_process_tracker';

@@ -1,0 +1,58 @@
+import { describe, expect, it } from 'vitest';
+import { okReply, servicesHost } from '../../bridge/services/testing/services_host';
+import { MopedNativeChannelDelegate } from './moped_native_channel_delegate';
+import { RideBikeService } from './ride_bike_service';
+import { RidePayUtil } from './ride_pay_util';
+
+describe('RideBikeService.getBikeMainInfo', () => {
+  it.each([
+    ['a JSON text with the switch on', JSON.stringify({ remoteOpenLockSwitch: true }), true],
+    ['an empty text', '', false],
+    ['no data', null, false],
+  ])('with %s gives %s', async (_, data, on) => {
+    await servicesHost(() => okReply(data));
+    expect((await new RideBikeService().getBikeMainInfo()).remoteOpenLockSwitch).toBe(on);
+  });
+
+  it.each([
+    ['data that is no text', { remoteOpenLockSwitch: true }],
+    ['invalid JSON', '{remote'],
+    ['a switch that is no boolean', JSON.stringify({ remoteOpenLockSwitch: 1 })],
+  ])('fails with %s', async (_, data) => {
+    await servicesHost(() => okReply(data));
+    await expect(new RideBikeService().getBikeMainInfo()).rejects.toThrow();
+  });
+});
+
+describe('MopedNativeChannelDelegate.doAction', () => {
+  it('sends the moped path and reads the reply', async () => {
+    const host = await servicesHost(() => ({ code: 0, msg: 'ok', data: { opened: true } }));
+    const action = await MopedNativeChannelDelegate.doAction('MopedAppUiSkipNativeJump', {
+      url: 'moped/home',
+    });
+    expect(host.actions[0]).toEqual({
+      path: 'action:/moped/MopedAppUiSkipNativeJump',
+      params: { url: 'moped/home' },
+    });
+    expect(String(action)).toBe('MopedAction{code: 0, data: [object Object], msg: ok}');
+  });
+
+  it('fails on a code of the wrong type', async () => {
+    await servicesHost(() => ({ code: '0', msg: 'ok', data: null }));
+    await expect(MopedNativeChannelDelegate.doAction('X')).rejects.toThrow(TypeError);
+  });
+});
+
+describe('RidePayUtil.signNoPwdModel', () => {
+  it.each([
+    [1, 'BikeOpenConfirm'],
+    [2, 'EvbikeConfirmUnlock'],
+  ])('business %s signs for %s', (business, origin) => {
+    expect(RidePayUtil.signNoPwdModel(business).toJson()).toEqual({
+      sceneType: 'RIDE',
+      signChannel: 'alipay',
+      businessType: String(business),
+      actionOrigin: origin,
+    });
+  });
+});

@@ -1,0 +1,41 @@
+import { KestrovManager } from '../../bridge';
+import { detach } from '../../platform/detach';
+import { actionText } from './reply_text';
+
+const path = (name: string) => `action:/rideMainFlowInfo/${name}`;
+
+/**
+ * The host's state of the rider's current ride flow. Getters answer the reply's data as text
+ * ("" when absent) and fail when the action fails; setters are sent and forgotten.
+ */
+export class RideMainFlowInfoService {
+  getScanSource = () => actionText(path('getScanSource'));
+
+  async setScanSource(scanSource: string): Promise<void> {
+    detach(KestrovManager.doAction(path('setScanSource'), { scanSource }));
+  }
+
+  getNoScanSource = () => actionText(path('getNoScanSource'));
+
+  setNoScanSource(noScanSource: string): void {
+    detach(KestrovManager.doAction(path('setNoScanSource'), { noScanSource }));
+  }
+
+  bikeRidingLocationStart = () => actionText(path('BikeRidingLocationStart'));
+  bikeRidingLocationStop = () => actionText(path('BikeRidingLocationStop'));
+  mopedRidingLocationStart = () => actionText(path('MopedRidingLocationStart'));
+  mopedRidingLocationStop = () => actionText(path('MopedRidingLocationStop'));
+  getUnLockSequenceId = () => actionText(path('getUnLockSequenceId'));
+
+  /** "" on any failure. */
+  async getBikeScanReqId(): Promise<string> {
+    try {
+      return await actionText(path('getBikeScanReqId'));
+    } catch {
+      return '';
+    }
+  }
+
+  getScanReqId = () => actionText(path('getScanReqId'));
+  getUniqueId = () => actionText(path('getUniqueId'));
+}

@@ -1,0 +1,31 @@
+import { KestrovManager } from '../../bridge';
+import { detach } from '../../platform/detach';
+import { isRecord } from '../../platform/json';
+import { dataObject, replyData, textOf } from './reply_text';
+import { RideUserInfoBean } from './ride_user_info_bean';
+
+const path = (name: string) => `action:/rideUserInfo/${name}`;
+
+/** The host's flags and sources of the rider. */
+export class RideUserInfoService {
+  /** data.homeSource as text ("" when absent); fails when data is not a map. */
+  async getHomeSource(): Promise<string> {
+    const data = replyData(await KestrovManager.doAction(path('getHomeSource')));
+    if (!isRecord(data)) throw new TypeError('The home source reply has no data map');
+    return textOf(data.homeSource);
+  }
+
+  async setHomeSource(homeSource: string): Promise<void> {
+    detach(KestrovManager.doAction(path('setHomeSource'), { homeSource }));
+  }
+
+  /** Never fails: anything unreadable gives both flags false. */
+  async updateBasicInfo(): Promise<RideUserInfoBean> {
+    try {
+      const reply = await KestrovManager.doAction(path('updateBasicInfo'));
+      return RideUserInfoBean.fromJson(dataObject(replyData(reply)));
+    } catch {
+      return new RideUserInfoBean();
+    }
+  }
+}

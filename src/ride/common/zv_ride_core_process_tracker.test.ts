@@ -1,0 +1,90 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { flush, okReply, servicesHost } from '../../bridge/services/testing/services_host';
+import {
+  DataControllerManager,
+  RideConfirmUnlockBikeParams,
+  RideConfirmUnlockMopedParams,
+  RideEngine,
+} from '../ixo_ride_engine';
+import { RideConfirmUnlockModel } from '../zv_ride_confirm_unlock';
+import { ZVRideCoreProcessTracker } from './zv_ride_core_process_tracker';
+
+afterEach(() => RideEngine.resetForTests());
+
+function bike(fields: Partial<RideConfirmUnlockBikeParams>) {
+  return Object.assign(new RideConfirmUnlockBikeParams(), fields);
+}
+
+function moped(commandList: unknown[]) {
+  return Object.assign(new RideConfirmUnlockMopedParams(), { commandList });
+}
+
+async function sentPoint(send: () => void) {
+  const host = await servicesHost(() => okReply(null));
+  send();
+  await flush();
+  expect(host.actions.map((action) => action.path)).toEqual(['action:/rideComponents/useBikeFlowTrack']);
+  return host.actions[0]?.params as Record<string, string>;
+}
+
+describe('ZVRideCoreProcessTracker', () => {
+  it.each([
+    [
+      'a bike with only a simple key',
+      new RideConfirmUnlockModel(0, bike({ bluetoothKey: [], simpleBluetoothKey: 'k' })),
+      '1',
+      '1',
+    ],
+    [
+      'a bike with no keys',
+      new RideConfirmUnlockModel(0, bike({ bluetoothKey: [], simpleBluetoothKey: '' })),
+      '1',
+      '0',
+    ],
+    ['a moped with commands', new RideConfirmUnlockModel(1, undefined, moped(['c1'])), '2', '1'],
+    ['a moped without parameters', new RideConfirmUnlockModel(1), '2', '0'],
+    [
+      'business type 2',
+      new RideConfirmUnlockModel(2, bike({ simpleBluetoothKey: 'k' }), moped(['c1'])),
+      '2',
+      '0',
+    ],
+  ])('the click of %s', async (_, model, biz, command) => {
+    const point = await sentPoint(() => ZVRideCoreProcessTracker.trackClickConfirmButton(model));
+    expect(point).toEqual({
+      pointName: 'ixo_unlock_click',
+      hasBluetoothStatus: '1',
+      biz,
+      fromAppUi: '1',
+      is_miss_bike: '0',
+      has_ble_command: command,
+      is_retry: '0',
+    });
+  });
+
+  it('reads the missing-bike flag from the engine data centre', async () => {
+    expect(ZVRideCoreProcessTracker.getMissBikeFlag()).toBe(false);
+    const centre = new DataControllerManager();
+    centre.bikeScanResultData = bike({ missBike: true });
+    RideEngine.instance.dataCenter = centre;
+    const point = await sentPoint(() =>
+      ZVRideCoreProcessTracker.trackExecuteUnlock(new RideConfirmUnlockModel(0)),
+    );
+    expect(point).toMatchObject({ pointName: 'ixo_unlock_confirm', is_miss_bike: '1', has_ble_command: '0' });
+  });
+
+  it('a failed unlock result is is_success "2" without the Bluetooth status', async () => {
+    const point = await sentPoint(() =>
+      ZVRideCoreProcessTracker.trackUnlockRes('timeout', new RideConfirmUnlockModel(0), false),
+    );
+    expect(point).toEqual({
+      pointName: 'ixo_unlock_response',
+      hasBluetoothStatus: '0',
+      biz: '1',
+      fromAppUi: '1',
+      code: '0',
+      causeType: 'timeout',
+      is_success: '2',
+    });
+  });
+});

@@ -1,0 +1,28 @@
+import { KestrovNetwork, type KestrovNetworkEnvironment } from '../../../bridge';
+import { appSettings } from '../../../platform/app_settings';
+import type { JsonRecord } from '../../../platform/json';
+import { withQuery } from './url_query';
+
+/** The category segment of the e-bike web pages on the web-page host. */
+export const eBikePagesSegment = '/ebike';
+
+const environmentPaths: Record<KestrovNetworkEnvironment, string> = {
+  Debug: '/dev',
+  Fat: '/fat',
+  Uat: '/uat',
+  Pre: '/pre',
+  Release: '',
+  Unknown: '',
+};
+
+/** URLs of the e-bike web pages in the host's environment. */
+export const H5Builder = {
+  /** Fails when the environment cannot be read or the app has no web-page host. */
+  async buildUrl(pagePath: string, params: JsonRecord = {}): Promise<string> {
+    const host = appSettings().webPageHost;
+    if (host === undefined) throw new Error('The app has no web-page host');
+    const base = `${host.replace(/\/+$/, '')}${eBikePagesSegment}`;
+    const environment = environmentPaths[await KestrovNetwork.currentEnvironment()];
+    return withQuery(`${base}${environment}/latest/${pagePath}`, params);
+  },
+};

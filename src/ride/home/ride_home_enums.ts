@@ -1,0 +1,16 @@
+/** The business the home shows. */
+export const BusinessMode = { bike: 'bike', moped: 'moped' } as const;
+export type BusinessMode = (typeof BusinessMode)[keyof typeof BusinessMode];
+
+/** The business of the home's notification button. */
+export const RideNotificationBiz = { bike: 'bike', moped: 'moped' } as const;
+export type RideNotificationBiz = (typeof RideNotificationBiz)[keyof typeof RideNotificationBiz];
+
+/** Which businesses the home offers. */
+export const RideHomeTabType = {
+  RideHomeTabTypeNone: 'RideHomeTabTypeNone',
+  RideHomeTabTypeBike: 'RideHomeTabTypeBike',
+  RideHomeTabTypeMoped: 'RideHomeTabTypeMoped',
+  RideHomeTabTypeBikeAndMoped: 'RideHomeTabTypeBikeAndMoped',
+} as const;
+export type RideHomeTabType = (typeof RideHomeTabType)[keyof typeof RideHomeTabType];

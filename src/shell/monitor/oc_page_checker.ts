@@ -1,7 +1,7 @@
 import { isValidElement, type ReactElement, type ReactNode } from 'react';
 import { afterNextFrame } from '../../platform/frames';
 import { identityHash } from '../../platform/identity_hash';
-import type { PageRoute } from '../../platform/navigation';
+import type { Route } from '../../platform/navigation';
 import { print } from '../../platform/print';
 
 /** Answers whether a view is the page itself (its type name then names the page). */
@@ -81,7 +81,7 @@ export class OCPageChecker {
    * The route's name; for a route without one, the type name of the last view a rule accepts,
    * else the trail of the type names of its views (not cached: the page may still change).
    */
-  pageIdFormRoute(route: PageRoute): string {
+  pageIdFormRoute(route: Route): string {
     const hash = identityHash(route);
     const cached = cache.get(hash);
     if (cached) return cached;
@@ -107,7 +107,7 @@ export class OCPageChecker {
   }
 
   /** The page id once the route's page has drawn its next frame. */
-  async postFramePageIdFormRoute(route: PageRoute): Promise<string> {
+  async postFramePageIdFormRoute(route: Route): Promise<string> {
     await afterNextFrame();
     return this.pageIdFormRoute(route);
   }

@@ -1,5 +1,5 @@
 import { Performance } from '../../bridge';
-import type { PageRoute } from '../../platform/navigation';
+import type { Route } from '../../platform/navigation';
 import { print } from '../../platform/print';
 import type { FrameInfo } from './frame_info';
 import { FrameSum } from './frame_sum';
@@ -36,7 +36,7 @@ export class OCPerformanceReceiver extends PerformanceReceiver {
     print(`发生了卡顿：${frame}`);
   }
 
-  override onShowRoute(route: PageRoute): void {
+  override onShowRoute(route: Route): void {
     super.onShowRoute(route);
     // The timings of the page that ended were uploaded with it; the new page measures its own.
     this.timings = undefined;
@@ -50,7 +50,7 @@ export class OCPerformanceReceiver extends PerformanceReceiver {
     fps: number,
     lostFrames: readonly FrameInfo[],
     frameCount: number,
-    route: PageRoute,
+    route: Route,
   ): void {
     const slight = new FrameSum(this.factor);
     const moderate = new FrameSum(this.factor);

@@ -1,5 +1,5 @@
 import { Performance } from '../../bridge';
-import type { PageRoute } from '../../platform/navigation';
+import type { Route } from '../../platform/navigation';
 import { print } from '../../platform/print';
 import { MonitorReceiver } from './monitor_center';
 import { CrashMessage, MessageType, type MonitorMessage } from './monitor_messages';
@@ -29,7 +29,7 @@ export class OCCrashReceiver extends MonitorReceiver {
 
 /** Uploads a page view for every page shown, once its page has drawn a frame. */
 export class OCPageReceiver extends PageReceiver {
-  onShowRoute(route: PageRoute): void {
+  onShowRoute(route: Route): void {
     upload(
       OCPageChecker.instance
         .postFramePageIdFormRoute(route)

@@ -1,4 +1,4 @@
-import type { PageRoute } from '../../platform/navigation';
+import type { Route } from '../../platform/navigation';
 import { now } from '../../platform/time';
 import type { FrameInfo } from './frame_info';
 import { DrawMessage, FrameMessage, MessageType, type MonitorMessage } from './monitor_messages';
@@ -19,7 +19,7 @@ const interactiveDeadlineMs = 2000;
  * refresh) and receives the results.
  */
 export abstract class PerformanceReceiver extends PageReceiver {
-  private current: PageRoute | undefined;
+  private current: Route | undefined;
   private scheduledFrames = 0;
   private pageStart = 0;
   private firstFrame: number | undefined;
@@ -43,7 +43,7 @@ export abstract class PerformanceReceiver extends PageReceiver {
     fps: number,
     lostFrames: readonly FrameInfo[],
     frameCount: number,
-    route: PageRoute,
+    route: Route,
   ): void;
 
   override onReceived(message: MonitorMessage): void {
@@ -58,7 +58,7 @@ export abstract class PerformanceReceiver extends PageReceiver {
     }
   }
 
-  onShowRoute(route: PageRoute): void {
+  onShowRoute(route: Route): void {
     this.pageStart = now();
     this.firstFrame = undefined;
     this.interactiveReported = false;

@@ -1,4 +1,4 @@
-import { PageRoute, type Route } from '../../platform/navigation';
+import { BottomSheetRoute, ModalRoute, Route } from '../../platform/navigation';
 import { MonitorReceiver } from './monitor_center';
 import { MessageType, type MonitorMessage, PageMessage } from './monitor_messages';
 
@@ -18,16 +18,24 @@ function shownRoute(message: PageMessage): Route | undefined {
   }
 }
 
+/**
+ * Whether the route is a page of its own: every route but the dialogs, popups and sheets that
+ * cover part of a page. Ride pages are routes of their own kind, not page-builder routes.
+ */
+function isPageRoute(route: Route | undefined): route is Route {
+  return route instanceof Route && !(route instanceof ModalRoute) && !(route instanceof BottomSheetRoute);
+}
+
 /** Hears navigator changes; each page route that becomes visible reaches `onShowRoute`. */
 export abstract class RouteReceiver extends MonitorReceiver {
   onReceived(message: MonitorMessage): void {
     if (!(message instanceof PageMessage)) return;
     const route = shownRoute(message);
     // Dialogs and popups over a page do not count as a page shown.
-    if (route instanceof PageRoute) this.onShowRoute(route);
+    if (isPageRoute(route)) this.onShowRoute(route);
   }
 
-  abstract onShowRoute(route: PageRoute): void;
+  abstract onShowRoute(route: Route): void;
 }
 
 export abstract class PageReceiver extends RouteReceiver {

@@ -14,7 +14,8 @@ it.each([
 it.each([
   [0.7, 1, 240],
   [0.2, 1, 300],
-  [0.4, 0, 300],
+  [0.4, 0, 320],
+  [0.9, 0, 720],
   [0.1, 0, 80],
 ])('from %d to %d settles in %d ms', (progress, target, ms) => {
   expect(backSwipeSettleMs(progress, target)).toBe(ms);

@@ -8,7 +8,11 @@ export function backSwipeCloses(progress: number, velocity: number): boolean {
   return progress <= 0.5;
 }
 
-/** How long the page takes from where the finger left it to `target`: shorter when closer. */
+/**
+ * How long the page takes from where the finger left it to `target`: shorter when closer. Only
+ * the way back is capped at 300 ms; a closing page takes the full time for the distance left.
+ */
 export function backSwipeSettleMs(progress: number, target: number): number {
-  return Math.min(Math.floor(800 * Math.abs(target - progress)), 300);
+  const ms = Math.floor(800 * Math.abs(target - progress));
+  return target === 1 ? Math.min(ms, 300) : ms;
 }

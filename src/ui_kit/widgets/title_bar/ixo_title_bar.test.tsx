@@ -70,6 +70,15 @@ describe('IxoTitleBar', () => {
     expect(screen.getByTestId('ixo-title-bar-back-arrow').getAttribute('src')).toBe(returnBlack);
   });
 
+  it('gives text views in its row, such as a text action, the title style', () => {
+    renderKitPage(<IxoTitleBar title="编辑" brightness="light" actions={[<span key="save">保存</span>]} />);
+    expect(screen.getByTestId('ixo-title-bar-row')).toHaveStyle({
+      fontSize: '18px',
+      fontWeight: '700',
+      color: color(0xff242729),
+    });
+  });
+
   it('without back or actions the title may take the screen width less 24', () => {
     renderKitPage(<IxoTitleBar title="标题" automaticallyImplyLeading={false} />);
     expect(title()).toHaveStyle({ maxWidth: '351px' });

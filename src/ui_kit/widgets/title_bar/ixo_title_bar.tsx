@@ -126,13 +126,15 @@ export function IxoTitleBar({
       </span>
     );
 
+  // Views in the row (text actions, a text leading) read as the title does; the secondary
+  // style only lies beneath it.
   const row = (
     // biome-ignore lint/a11y/useSemanticElements: the whole row is the page's header, controls included
     <div
       data-testid="ixo-title-bar-row"
       role="heading"
       aria-level={1}
-      style={{ ...styles.row, ...secondaryStyle }}
+      style={{ ...styles.row, ...secondaryStyle, ...barTitleStyle }}
     >
       {/* biome-ignore lint/a11y/noStaticElementInteractions: a pointer target around the leading view; the host's back is the keyboard's way */}
       {/* biome-ignore lint/a11y/useKeyWithClickEvents: as above */}

@@ -52,15 +52,14 @@ describe('MopedNetClient request body', () => {
   it('keeps every common key when the host gives no defaults', async () => {
     const host = await rideHost({ defaults: undefined });
     await client().postWithUrl('u', 'op');
-    expect(host.posts()[0]?.params).toEqual({ businessId: 0, platform: 1, action: 'op' });
-    const fields = await rideNetClientAdapter.getDefaultInfo();
-    expect(Object.keys(fields ?? {}).sort()).toEqual([
-      'adCode',
-      'businessId',
-      'cityCode',
-      'platform',
-      'token',
-    ]);
+    expect(host.posts()[0]?.params).toEqual({
+      adCode: null,
+      businessId: 0,
+      cityCode: null,
+      platform: 1,
+      token: null,
+      action: 'op',
+    });
   });
 
   it('sends to "" without common fields when no adapter is installed', async () => {

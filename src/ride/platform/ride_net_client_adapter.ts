@@ -6,13 +6,14 @@ import { MopedNetClient, type MopedNetClientAdapter } from './moped_net_client';
 export const rideNetClientAdapter: MopedNetClientAdapter = {
   async getDefaultInfo(): Promise<JsonRecord> {
     const defaults = await KestrovDefaults.getDefaultsInfo();
-    // Every key is present, absent values included, when the host gave no defaults.
+    // Every key is present when the host gave no defaults: an absent value goes out as null,
+    // which the bridge carries (an undefined member would vanish on the way).
     return {
-      adCode: defaults.adCode,
+      adCode: defaults.adCode ?? null,
       businessId: 0,
-      cityCode: defaults.cityCode,
+      cityCode: defaults.cityCode ?? null,
       platform: 1,
-      token: defaults.userToken,
+      token: defaults.userToken ?? null,
     };
   },
 

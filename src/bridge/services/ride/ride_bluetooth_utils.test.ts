@@ -18,6 +18,7 @@ describe('ZVRideBluetoothUtils.checkBluetoothState', () => {
     [okReply('[2]'), 0],
     [okReply({ bluetoothState: 2 }), 0],
     [{ code: 1, msg: '', data: null }, 0],
+    [undefined, 0],
   ])('reads %j as %i', async (reply, state) => {
     const { actions } = await servicesHost(() => reply);
     expect(await ZVRideBluetoothUtils.checkBluetoothState()).toBe(state);

@@ -40,9 +40,11 @@ export class ZVRideBluetoothUtils implements KestrovEventProtocol {
   private registered = false;
   private broadcast: LaterBroadcast<number> | undefined;
 
-  /** 0 when the host's answer is unreadable; fails only on a "bluetoothState" that is no integer. */
+  /** 0 when the host gave no readable answer; fails only on a "bluetoothState" that is no integer. */
   static async checkBluetoothState(): Promise<number> {
-    const reply = await KestrovManager.doAction('action:/bike/checkBluetoothState', {});
+    const reply = await KestrovManager.doAction('action:/bike/checkBluetoothState', {}).catch(
+      () => undefined,
+    );
     const data = isRecord(reply) ? reply.data : undefined;
     const state = typeof data === 'string' ? parsed(data) : undefined;
     if (!isRecord(state) || state.bluetoothState === undefined || state.bluetoothState === null) return 0;

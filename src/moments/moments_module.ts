@@ -1,4 +1,13 @@
+import { KestrovNetwork, Tenvik } from '../bridge';
 import { Module } from '../shell';
+import { MOMENTS_GATEWAY_NAMES } from './moments_gateway_names';
+import { MomentsBusinessTenvikRoot } from './tenvik/moments_business_tenvik_root';
 
-/** The moments area's module: the area registers its pages and services here at start-up. */
-export class MomentsModule extends Module {}
+/** The moments area's module: offers its services in the container and names its gateways. */
+export class MomentsModule extends Module {
+  override initialize(): void | Promise<void> {
+    Tenvik.shared.mount(new MomentsBusinessTenvikRoot());
+    KestrovNetwork.registerGatewayNameBuilders(MOMENTS_GATEWAY_NAMES);
+    return super.initialize();
+  }
+}

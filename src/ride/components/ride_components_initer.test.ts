@@ -5,6 +5,7 @@ import { MopedNewUser } from './entities/moped_new_user';
 import { RideHomeRingBellEntity } from './entities/ride_home_ring_bell_entity';
 import { UserInfo } from './entities/user_info';
 import { RideComponentsIniter } from './ride_components_initer';
+import { RideTabBean } from './tab/ride_tab_bean';
 
 RideComponentsIniter.init();
 
@@ -41,6 +42,15 @@ describe('RideComponentsIniter', () => {
     const bell = decode(RideHomeRingBellEntity, { ring: 1, extra: [1] });
     expect(jsonSerializer(RideHomeRingBellEntity)?.(bell)).toEqual({});
     expect(jsonSerializer(UserInfo)).toBeUndefined();
+  });
+
+  it('decodes the ride tabs from an absent value into an empty bean, and has no encoder for them', () => {
+    expect(decode(RideTabBean, undefined).toJson()).toEqual(RideTabBean.of({}).toJson());
+    expect(decode(RideTabBean, { bizTabs: [0, null], showMap: true })).toMatchObject({
+      bizTabs: [0, undefined],
+      showMap: true,
+    });
+    expect(jsonSerializer(RideTabBean)).toBeUndefined();
   });
 
   it('decodes lists of the entities up to three deep', () => {

@@ -55,7 +55,7 @@ export const RideComponentsIniter = {
     registerJsonArraySerializer(RideHomeRingBellEntity, (entity) => entity.toJson());
     registerJsonArrayDeserializer(CorvaleOrder, corvaleOrder);
     registerJsonArrayDeserializer(MopedNewUser, mopedNewUser);
+    // Deserializer only: the tab cache writes the bean's JSON itself.
     registerJsonArrayDeserializer(RideTabBean, (json) => new RideTabBean().fromJson(json));
-    registerJsonArraySerializer(RideTabBean, (bean) => bean.toJson());
   },
 };

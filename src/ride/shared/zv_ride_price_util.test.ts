@@ -29,6 +29,9 @@ describe('removeDecimalZero', () => {
 describe('checkPriceNotZero', () => {
   it.each([
     ['abc', false],
+    ['1.5元', false],
+    ['', false],
+    [' 2.5 ', true],
     ['0.00', false],
     ['0', false],
     ['0.01', true],

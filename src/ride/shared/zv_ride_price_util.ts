@@ -10,7 +10,9 @@ export function removeDecimalZero(text: string | undefined): string {
 
 /** Whether the price text is a number other than 0; a text that is no number counts as 0. */
 export function checkPriceNotZero(text: string): boolean {
-  const value = Number.parseFloat(text);
+  // The whole text must be the number: "1.5元" is no number (parseFloat would read 1.5).
+  const trimmed = text.trim();
+  const value = trimmed === '' ? 0 : Number(trimmed);
   return !Number.isNaN(value) && value !== 0;
 }
 

@@ -8,13 +8,14 @@ afterEach(() => {
 });
 
 describe('download', () => {
-  it('gives the body bytes and type of a successful GET', async () => {
+  it('gives the status, body bytes and type of a successful GET', async () => {
     vi.stubGlobal(
       'fetch',
       async () => new Response(new Uint8Array([1, 2]), { headers: { 'content-type': 'image/png' } }),
     );
     expect(await download('/a.png')).toEqual({
       ok: true,
+      status: 200,
       bytes: new Uint8Array([1, 2]),
       contentType: 'image/png',
     });

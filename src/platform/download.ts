@@ -1,7 +1,12 @@
 import { print } from './print';
 
 export type DownloadResult =
-  | { readonly ok: true; readonly bytes: Uint8Array; readonly contentType: string | undefined }
+  | {
+      readonly ok: true;
+      readonly status: number;
+      readonly bytes: Uint8Array;
+      readonly contentType: string | undefined;
+    }
   | { readonly ok: false; readonly status: number | undefined; readonly error: string };
 
 export interface DownloadOptions {
@@ -28,7 +33,12 @@ export async function download(url: string, options: DownloadOptions = {}): Prom
     const response = await fetch(new URL(url, document.baseURI), { signal: abort.signal });
     if (!response.ok) return { ok: false, status: response.status, error: `HTTP ${response.status}` };
     const bytes = new Uint8Array(await response.arrayBuffer());
-    return { ok: true, bytes, contentType: response.headers.get('content-type') ?? undefined };
+    return {
+      ok: true,
+      status: response.status,
+      bytes,
+      contentType: response.headers.get('content-type') ?? undefined,
+    };
   } catch (error) {
     const reason = abort.signal.aborted ? abort.signal.reason : error;
     return { ok: false, status: undefined, error: reason instanceof Error ? reason.message : String(reason) };

@@ -6,7 +6,7 @@ export const ImagePreloadUtil = {
   async loadAsync(address: string): Promise<Uint8Array | undefined> {
     try {
       const result = await download(address);
-      return result.ok && result.bytes.length > 0 ? result.bytes : undefined;
+      return result.ok && result.status === 200 && result.bytes.length > 0 ? result.bytes : undefined;
     } catch {
       return undefined;
     }

@@ -6,6 +6,7 @@ afterEach(() => vi.unstubAllGlobals());
 it.each([
   ['a 404', () => new Response('gone', { status: 404 })],
   ['an empty 200', () => new Response(new Uint8Array(0), { status: 200 })],
+  ['a 206 with a body', () => new Response(new Uint8Array([1]), { status: 206 })],
   ['a failed connection', () => Promise.reject(new TypeError('network down'))],
 ])('%s gives null', async (_, answer) => {
   vi.stubGlobal('fetch', vi.fn(answer));

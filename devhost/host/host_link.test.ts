@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { AppInterface, HostFrame } from '../../src/platform/host_transport';
+import { drainTasks } from '../../src/platform/testing/drain_tasks';
 import { HostLink, type TrafficObserver } from './host_link';
 
 /** An app end that records what it receives and can post frames to the host. */
@@ -9,7 +10,7 @@ function fakeApp() {
   return { app, received };
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
+const settle = drainTasks;
 
 afterEach(() => vi.useRealTimers());
 

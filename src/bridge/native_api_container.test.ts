@@ -1,13 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { JsonRecord } from '../platform/json';
 import { setPrintCollector } from '../platform/print';
+import { drainTasks } from '../platform/testing/drain_tasks';
 import { KestrovChannelDistribute } from './kestrov_channel_distribute';
 import { NativeApiContainer } from './native_api_container';
 import { bridgeHost } from './testing/bridge_host';
 
 afterEach(() => setPrintCollector(undefined));
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 10));
+const flush = drainTasks;
 
 function listenedHost() {
   const fixture = bridgeHost();

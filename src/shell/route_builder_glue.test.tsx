@@ -10,6 +10,7 @@ import {
 } from '../platform/navigation';
 import { loadPlatformInfo, resetPlatformInfoForTests } from '../platform/platform_info';
 import { setPrintCollector } from '../platform/print';
+import { drainTasks } from '../platform/testing/drain_tasks';
 import { FakeHost } from '../platform/testing/fake_host';
 import {
   ContainerLifeDidShowState,
@@ -22,7 +23,7 @@ import { type PageBuilder, pageParams, RouteBuilder, RouteBuilderGlue } from './
 const channel = 'kestrov_page_container';
 let host: FakeHost;
 let glue: RouteBuilderGlue;
-const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
+const settle = drainTasks;
 
 async function hostCall(method: string, args: unknown = {}): Promise<unknown> {
   const reply = (await act(() => host.call(channel, { method, args }))) as { ok?: unknown } | null;

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { drainTasks } from '../testing/drain_tasks';
 import { FakeHost } from '../testing/fake_host';
 import { JSONMessageCodec, StandardMessageCodec, type SyncMethodCodec } from './codecs';
 import { MissingPluginException, PlatformException } from './errors';
@@ -15,7 +16,7 @@ beforeEach(() => {
 afterEach(() => setHostTransport(undefined));
 
 /** Lets every frame in flight (each crosses in its own timer task) arrive. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
+const settle = drainTasks;
 
 const codecs: [string, SyncMethodCodec][] = [
   ['standard', StandardMessageCodec],

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setHostTransport } from '../channels';
 import { setPrintCollector } from '../print';
+import { drainTasks } from '../testing/drain_tasks';
 import { FakeHost } from '../testing/fake_host';
 import { PageContainerManager } from './page_container_manager';
 import { PageRoute } from './page_route';
@@ -12,7 +13,7 @@ let host: FakeHost;
 let manager: PageContainerManager;
 let log: string[];
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
+const settle = drainTasks;
 const page = (name: string) => new PageRoute({ name }, () => name, { transition: 'none' });
 const nameOf = (route: Route) => route.settings.name ?? '-';
 

@@ -3,6 +3,7 @@ import {
   type OperatingSystem,
   resetPlatformInfoForTests,
 } from '../../../platform/platform_info';
+import { drainTasks } from '../../../platform/testing/drain_tasks';
 import { bridgeHost, type NativeAction } from '../../testing/bridge_host';
 
 /** The data of a successful host reply. */
@@ -26,11 +27,5 @@ export async function servicesHost(
   return { ...fixture, send };
 }
 
-/**
- * Lets the fake host's frames and the streams' later deliveries through: each frame is one
- * zero-delay task, so a fixed number of task turns (not a wall-clock pause) drains them however
- * slow the machine is.
- */
-export async function flush(): Promise<void> {
-  for (let turn = 0; turn < 30; turn++) await new Promise((resolve) => setTimeout(resolve, 0));
-}
+/** Lets the fake host's frames and the streams' later deliveries through. */
+export const flush = drainTasks;

@@ -16,7 +16,7 @@ import { callMethod, serveMethods } from './method_host';
 import { NativeEvents } from './native_events';
 import { OrientationHost } from './orientation_host';
 import { PageContainerHost } from './page_container_host';
-import { platformInfo, servePlatform } from './platform_host';
+import { platformInfo, type StatusBarIcons, servePlatform } from './platform_host';
 import { PreferenceStore } from './preference_store';
 import { Store } from './store';
 import { UrlLauncherHost } from './url_launcher_host';
@@ -34,6 +34,8 @@ export class DevHost {
   readonly files = new FileStore();
   readonly urlLauncher: UrlLauncherHost;
   readonly orientation: OrientationHost;
+  /** The status bar's icon colour the app asked for; dark until it asks. */
+  readonly statusBarIcons = new Store<StatusBarIcons>('dark');
 
   constructor(private readonly win: Window = window) {
     this.settings = new Store(
@@ -62,6 +64,7 @@ export class DevHost {
       () => this.settings.value,
       this.preferences,
       () => this.pixelRatio(),
+      this.statusBarIcons,
     );
     serveMethods(this.link, Channels.files, this.files.methods());
     this.urlLauncher = new UrlLauncherHost((url) => win.open(url, '_blank', 'noopener'));

@@ -6,6 +6,10 @@ import { Channels } from './channel_names';
 import type { HostLink } from './host_link';
 import { serveMethods } from './method_host';
 import { isStoredValue, type PreferenceStore } from './preference_store';
+import type { Store } from './store';
+
+/** The colour of the phone's status bar icons, as the app last asked. */
+export type StatusBarIcons = 'light' | 'dark';
 
 const OS_VERSIONS = { ios: '17.5', android: '14' } as const;
 
@@ -43,18 +47,25 @@ function permissionState(settings: HostSettings, args: unknown): PermissionState
 }
 
 /**
- * Serves the platform facilities: platform info, preferences, permissions, the refresh rate
- * and the device info provider.
+ * Serves the platform facilities: platform info, the status bar, preferences, permissions, the
+ * refresh rate and the device info provider.
  */
 export function servePlatform(
   link: HostLink,
   settings: () => HostSettings,
   preferences: PreferenceStore,
   pixelRatio: () => number,
+  statusBarIcons: Store<StatusBarIcons>,
 ): void {
   serveMethods(link, Channels.platform, {
     getPlatformInfo: () => platformInfo(settings(), pixelRatio()),
     getAppSettings: () => appSettingsDefaults(globalThis.location.origin),
+    setStatusBarStyle: (args) => {
+      const icons = text(args, 'icons');
+      if (icons !== 'light' && icons !== 'dark') throw new PlatformException('bad_args', `No icons ${icons}`);
+      statusBarIcons.set(icons);
+      return true;
+    },
   });
   serveMethods(link, Channels.preferences, {
     getAll: () => preferences.all(),

@@ -4,6 +4,7 @@ import { useStore } from '../host/store';
 import { DialSheetView } from './dial_sheet_view';
 import { NativePageView } from './native_page_view';
 import { NativeToastView } from './native_toast_view';
+import { StatusBarView } from './status_bar_view';
 import { button, palette, row } from './styles';
 
 export const PHONE_WIDTH = 375;
@@ -21,6 +22,7 @@ export function PhoneFrame({ host }: { host: DevHost }) {
   const foreground = useStore(host.containers.inForeground);
   const orientation = useStore(host.orientation.orientation);
   const dialSheet = useStore(host.urlLauncher.sheet);
+  const statusBarIcons = useStore(host.statusBarIcons);
   const top = stack.at(-1);
   const landscape = orientation === 'landscape';
   const screen = landscape ? { ...styles.screen, width: PHONE_HEIGHT, height: PHONE_WIDTH } : styles.screen;
@@ -39,6 +41,7 @@ export function PhoneFrame({ host }: { host: DevHost }) {
             />
           )}
           {stack.length === 0 && <div style={styles.empty}>没有页面 — 在右侧「路由」中打开一个路由</div>}
+          {!landscape && <StatusBarView height={settings.safeArea.top} icons={statusBarIcons} />}
           <NativeToastView />
           {dialSheet && <DialSheetView sheet={dialSheet} onClose={() => host.urlLauncher.dismissSheet()} />}
           {!foreground && <div style={styles.background}>应用在后台</div>}

@@ -23,9 +23,11 @@ function Switching() {
 }
 
 // The bar asks the page containers whether its navigator is one of theirs; here none is.
+let host: FakeHost;
 beforeEach(() => {
   vi.useFakeTimers();
-  new FakeHost();
+  host = new FakeHost();
+  host.answer('kestrov_platform', () => ({ ok: true }));
   PageContainerManager.resetForTests();
 });
 afterEach(() => {
@@ -48,6 +50,20 @@ describe('titleBarInset', () => {
 });
 
 describe('IxoTitleBar', () => {
+  it('asks the host for its status-bar icons after its first frame, and again when its scheme changes', async () => {
+    const asked = () =>
+      host.sent
+        .filter((m) => m.channel === 'kestrov_platform')
+        .map((m) => (m.payload as { method: string; args: { icons: string } }).args.icons);
+    renderKitPage(<Switching />);
+    expect(asked()).toEqual([]);
+    await act(() => vi.advanceTimersByTimeAsync(50));
+    expect(asked()).toEqual(['light']);
+    act(() => fireEvent.click(screen.getByTestId('to-light')));
+    await act(() => vi.advanceTimersByTimeAsync(50));
+    expect(asked()).toEqual(['light', 'dark']);
+  });
+
   it('is blue with a white title, a white arrow 12 from the left and light status-bar icons by default', () => {
     renderKitPage(<IxoTitleBar title="我的钱包" />);
     const bar = screen.getByTestId('ixo-title-bar');

@@ -138,9 +138,18 @@ test('the pickers give back the values their wheels were turned to', async ({ pa
   // February of 2025 has 28 days: the 31st moves to the 28th.
   await section.getByRole('option', { name: '2月', exact: true }).click();
   await expect(section.getByRole('option', { name: '28日' })).toHaveAttribute('aria-selected', 'true');
-  await section.getByRole('listbox', { name: '分' }).focus();
+  const minutes = section.getByRole('listbox', { name: '分' });
+  await minutes.focus();
   await page.keyboard.press('ArrowDown');
+  await expect(minutes.getByRole('option', { name: '35', exact: true })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
   await page.keyboard.press('ArrowDown');
+  await expect(minutes.getByRole('option', { name: '40', exact: true })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
   await section.getByRole('option', { name: '找不到车' }).click();
   await expect(section.getByRole('option', { name: '找不到车' })).toHaveAttribute('aria-selected', 'true');
   await section.getByTestId('pickers-confirm').click();

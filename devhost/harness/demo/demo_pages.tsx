@@ -1,19 +1,9 @@
-import { type CSSProperties, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { PageVisibilityRegistry, useBuildContext } from '../../../src/platform/navigation';
 import { RouteBuilderGlue } from '../../../src/shell/route_builder_glue';
+import { demoStyles } from '../harness_styles';
 
-const page: CSSProperties = { padding: '64px 20px 20px', fontSize: 15, color: '#242729' };
-const button: CSSProperties = {
-  display: 'block',
-  width: '100%',
-  height: 44,
-  marginTop: 16,
-  border: 'none',
-  borderRadius: 22,
-  background: '#0088ff',
-  color: '#fff',
-  fontSize: 16,
-};
+const { page, button } = demoStyles;
 
 /** The visibility events of the enclosing page, in the order they arrived. */
 function useVisibilityLog(): string[] {

@@ -10,6 +10,7 @@ import {
   ZvLoginNotifyEvent,
   ZvLoginState,
 } from '../../../src/ride/platform';
+import { demoStyles } from '../harness_styles';
 
 export const demoRideNetwork = '/demo/ride/network';
 
@@ -82,16 +83,7 @@ export class DemoRideNetworkPage extends ZVRideMobilePageBase {
 }
 
 const page: CSSProperties = { padding: '64px 16px 16px', fontSize: 13, color: '#242729' };
-const row: CSSProperties = { display: 'flex', gap: 8, margin: '12px 0' };
-const button: CSSProperties = {
-  flex: 1,
-  height: 36,
-  border: 'none',
-  borderRadius: 18,
-  background: '#0088ff',
-  color: '#fff',
-  fontSize: 13,
-};
+const { row, rowButton: button } = demoStyles;
 
 function DemoRideNetworkView(props: {
   state: DemoRideNetworkState;

@@ -15,6 +15,7 @@ import {
   ZVPageRouter,
   ZVRideMobilePageBase,
 } from '../../../src/ride/framework';
+import { demoStyles } from '../harness_styles';
 import { DemoRideJournal } from './demo_ride_journal';
 
 export const demoRideFirst = '/demo/ride/first';
@@ -135,16 +136,7 @@ const page: CSSProperties = {
   fontSize: 13,
   color: '#242729',
 };
-const row: CSSProperties = { display: 'flex', gap: 8, margin: '12px 0' };
-const button: CSSProperties = {
-  flex: 1,
-  height: 36,
-  border: 'none',
-  borderRadius: 18,
-  background: '#0088ff',
-  color: '#fff',
-  fontSize: 13,
-};
+const { row, rowButton: button } = demoStyles;
 
 interface DemoRideViewProps {
   label: string;

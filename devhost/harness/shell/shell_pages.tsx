@@ -1,18 +1,8 @@
-import { type CSSProperties, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { RouteBuilderGlue } from '../../../src/shell';
+import { demoStyles } from '../harness_styles';
 
-const page: CSSProperties = { padding: '64px 20px 20px', fontSize: 15, color: '#242729' };
-const button: CSSProperties = {
-  display: 'block',
-  width: '100%',
-  height: 44,
-  marginTop: 16,
-  border: 'none',
-  borderRadius: 22,
-  background: '#0088ff',
-  color: '#fff',
-  fontSize: 16,
-};
+const { page, button } = demoStyles;
 
 /** A page whose build throws: the app shows its error view and uploads the failure. */
 export function ThrowingPage(): never {

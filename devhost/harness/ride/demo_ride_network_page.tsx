@@ -9,7 +9,7 @@ import {
   RideMobileNetClient,
   ZvLoginNotifyEvent,
   ZvLoginState,
-} from '../../../src/ride/platform';
+} from '../../../src/ride/ride_platform';
 import { demoStyles } from '../harness_styles';
 
 export const demoRideNetwork = '/demo/ride/network';

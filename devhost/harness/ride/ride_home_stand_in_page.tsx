@@ -17,7 +17,7 @@ import {
   ZVRideHomeSelectTabEvent,
 } from '../../../src/ride/home';
 import { RideConfirmUnlockBikeParams } from '../../../src/ride/ixo_ride_engine';
-import { RideLoginNotifyModel } from '../../../src/ride/platform';
+import { RideLoginNotifyModel } from '../../../src/ride/ride_platform';
 import { RideConfirmUnlockModel } from '../../../src/ride/zv_ride_confirm_unlock';
 
 // Without a leading "/", as ride routes are named, so that an app-page link can name it.

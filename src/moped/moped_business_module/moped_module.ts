@@ -1,6 +1,6 @@
 import { RideComponentsIniter } from '../../ride/components';
 import { ZVPageRouter } from '../../ride/framework';
-import { JsonSerializerFactoryInit, RideMobilePlatformModule } from '../../ride/platform';
+import { JsonSerializerFactoryInit, RideMobilePlatformModule } from '../../ride/ride_platform';
 import { Module, RouteBuilderGlue } from '../../shell';
 
 /**

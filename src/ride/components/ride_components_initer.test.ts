@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { jsonDeserializer, jsonSerializer, listOf, type TypeToken } from '../platform';
+import { jsonDeserializer, jsonSerializer, listOf, type TypeToken } from '../ride_platform';
 import { CorvaleOrder } from './entities/corvale_order';
 import { MopedNewUser } from './entities/moped_new_user';
 import { RideHomeRingBellEntity } from './entities/ride_home_ring_bell_entity';

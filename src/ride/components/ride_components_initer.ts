@@ -1,5 +1,5 @@
 import { isRecord, type JsonRecord } from '../../platform/json';
-import { registerJsonArrayDeserializer, registerJsonArraySerializer } from '../platform';
+import { registerJsonArrayDeserializer, registerJsonArraySerializer } from '../ride_platform';
 import { CorvaleOrder } from './entities/corvale_order';
 import { MopedNewUser } from './entities/moped_new_user';
 import { RideHomeRingBellEntity } from './entities/ride_home_ring_bell_entity';

@@ -1,4 +1,4 @@
-import { RideMobileNetClient } from '../platform';
+import { RideMobileNetClient } from '../ride_platform';
 
 export const RideHomePageRequestApi = {
   /** The shared ride network client. */

@@ -3,7 +3,7 @@ import { detach } from '../../../platform/detach';
 import { Preferences } from '../../../platform/preferences';
 import { now } from '../../../platform/time';
 import { RideHomePageRequestApi } from '../../home';
-import { MopedNetResponse } from '../../platform';
+import { MopedNetResponse } from '../../ride_platform';
 import { RideTabBean } from './ride_tab_bean';
 
 export const rideTabAction = 'tw.bike.index.biz.check';

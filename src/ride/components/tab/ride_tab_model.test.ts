@@ -8,7 +8,7 @@ import {
   RideHomeTabTypeEvent,
   ZVRideHomeSelectTabEvent,
 } from '../../home';
-import { LoginState, ZvLoginNotifyEvent } from '../../platform';
+import { LoginState, ZvLoginNotifyEvent } from '../../ride_platform';
 import { type RideTabHostState, rideTabHost } from '../testing/ride_tab_host';
 import { RideTabBean } from './ride_tab_bean';
 import { decideTabs, RideTabModel } from './ride_tab_model';

@@ -14,7 +14,7 @@ import {
   RideNotificationBiz,
   ZVRideHomeSelectTabEvent,
 } from '../../home';
-import { LoginState, loggedOutCode, ZvLoginNotifyEvent } from '../../platform';
+import { LoginState, loggedOutCode, ZvLoginNotifyEvent } from '../../ride_platform';
 import { RideTabApi } from './ride_tab_api';
 import { RideTab, RideTabBean } from './ride_tab_bean';
 

@@ -9,7 +9,7 @@ import type { NativeAction } from '../../../bridge/testing/bridge_host';
 import type { PermissionStatus } from '../../../platform/permissions';
 import { Preferences } from '../../../platform/preferences';
 import { LogUtil } from '../../framework';
-import { MopedNetClient, RideMobileNetClient, RideMobilePlatformModule } from '../../platform';
+import { MopedNetClient, RideMobileNetClient, RideMobilePlatformModule } from '../../ride_platform';
 import { RideComponentsIniter } from '../ride_components_initer';
 import { rideTabAction } from '../tab/ride_tab_api';
 

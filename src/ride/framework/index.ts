@@ -7,10 +7,7 @@ export {
   eventToken,
   runtimeTypeOf,
 } from './base_notify';
-export { DateUtil } from './date_util';
-export { JsonUtil } from './json_util';
 export { LifecycleState, PageEvent, VMEvent } from './lifecycle';
-export { LogUtil } from './log_util';
 export {
   type AppModule,
   BaseModule,
@@ -21,7 +18,6 @@ export { type CommonUbt, MopedUbtDelegate, type UbtOptions } from './moped_ubt_d
 export { PageContext } from './page_context';
 export { pageMonitorCategory, pageMonitorPoint, RideMobileAppMonitor } from './ride_mobile_app_monitor';
 export { acceptTap, tapGuardMs } from './tap_guard';
-export { TextUtil } from './text_util';
 export { ZVBaseLifecycleVM } from './zv_base_lifecycle_vm';
 export { type ModuleBinder, ZVBaseModule } from './zv_base_module';
 export { ZVBasePage } from './zv_base_page';

@@ -1,7 +1,7 @@
 import { Analytics, type AnalyticsProperties, KestrovManager } from '../../bridge';
 import { isRecord, type JsonRecord } from '../../platform/json';
 import { print } from '../../platform/print';
-import { TextUtil } from './text_util';
+import { TextUtil } from '../ride_utils';
 
 /** The common ride fields added to events that ask for them; each absent until set. */
 export interface CommonUbt {

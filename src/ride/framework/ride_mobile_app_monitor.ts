@@ -2,7 +2,7 @@ import { detach } from '../../platform/detach';
 import { FrameScheduler } from '../../platform/frames';
 import { print } from '../../platform/print';
 import { now } from '../../platform/time';
-import { DateUtil } from './date_util';
+import { DateUtil } from '../ride_utils';
 import { MopedUbtDelegate } from './moped_ubt_delegate';
 
 export const pageMonitorCategory = 'ride_appui_page_monitor_key';

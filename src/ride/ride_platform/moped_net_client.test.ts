@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { KestrovNetwork } from '../../bridge';
 import type { JsonRecord } from '../../platform/json';
-import { LogUtil } from '../framework';
+import { LogUtil } from '../ride_utils';
 import { registerJsonArrayDeserializer } from './json_deserializer_registry';
 import { MopedNetClient, type MopedNetClientAdapter } from './moped_net_client';
 import { rideNetClientAdapter } from './ride_net_client_adapter';

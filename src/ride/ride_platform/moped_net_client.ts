@@ -3,7 +3,7 @@ import { detach } from '../../platform/detach';
 import type { JsonRecord } from '../../platform/json';
 import { print } from '../../platform/print';
 import { redact } from '../../platform/redact';
-import { LogUtil } from '../framework';
+import { LogUtil } from '../ride_utils';
 import { jsonDeserializer } from './json_deserializer_registry';
 import { MopedNetResponse } from './moped_net_response';
 import { type TypeToken, ValueTypes } from './type_token';

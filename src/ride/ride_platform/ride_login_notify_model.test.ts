@@ -2,7 +2,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { KestrovNetwork } from '../../bridge';
 import { okReply } from '../../bridge/services/testing/services_host';
 import type { OperatingSystem } from '../../platform/platform_info';
-import { BaseNotify, LogUtil, PageContext } from '../framework';
+import { BaseNotify, PageContext } from '../framework';
+import { LogUtil } from '../ride_utils';
 import { MopedNetClient } from './moped_net_client';
 import {
   clearUserInfoAction,

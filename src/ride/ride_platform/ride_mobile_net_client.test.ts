@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KestrovNetwork } from '../../bridge';
 import { setDetachedFailureReporter } from '../../platform/detach';
-import { LogUtil } from '../framework';
+import { LogUtil } from '../ride_utils';
 import { registerJsonArrayDeserializer } from './json_deserializer_registry';
 import { MopedNetClient } from './moped_net_client';
 import { RideMobileNetClient, RideMobilePlatformModule } from './ride_mobile_net_client';

@@ -8,8 +8,8 @@ import { flush, okReply, servicesHost } from '../../../bridge/services/testing/s
 import type { NativeAction } from '../../../bridge/testing/bridge_host';
 import type { PermissionStatus } from '../../../platform/permissions';
 import { Preferences } from '../../../platform/preferences';
-import { LogUtil } from '../../framework';
 import { MopedNetClient, RideMobileNetClient, RideMobilePlatformModule } from '../../ride_platform';
+import { LogUtil } from '../../ride_utils';
 import { RideComponentsIniter } from '../ride_components_initer';
 import { rideTabAction } from '../tab/ride_tab_api';
 

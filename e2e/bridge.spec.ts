@@ -69,8 +69,8 @@ test('host-called app actions answer with the four-key reply, errors included', 
 test('a host call gets the same reply on every bridge channel, and false for an unknown method', async ({
   page,
 }) => {
-  await openDevhost(page, '?route=/demo/bridge');
-  await expect(topPage(page, '/demo/bridge').getByRole('heading', { name: '桥事件' })).toBeVisible();
+  await openDevhost(page, '?route=/devhost/demo/bridge');
+  await expect(topPage(page, '/devhost/demo/bridge').getByRole('heading', { name: '桥事件' })).toBeVisible();
   for (const channel of ['__kestrov__', '__kestrov_backup__', '__kestrov_json__']) {
     const call = (method: string) =>
       page.evaluate(`window.devhost.callApp('${channel}', '${method}', {n: 1})`);
@@ -80,9 +80,9 @@ test('a host call gets the same reply on every bridge channel, and false for an 
 });
 
 test('every host event name can be sent from the panel and reaches its receiver', async ({ page }) => {
-  await openDevhost(page, '?route=/demo/bridge');
-  const received = topPage(page, '/demo/bridge').getByTestId('received-events');
-  await expect(topPage(page, '/demo/bridge').getByRole('heading', { name: '桥事件' })).toBeVisible();
+  await openDevhost(page, '?route=/devhost/demo/bridge');
+  const received = topPage(page, '/devhost/demo/bridge').getByTestId('received-events');
+  await expect(topPage(page, '/devhost/demo/bridge').getByRole('heading', { name: '桥事件' })).toBeVisible();
   await page.getByRole('tab', { name: /Events/ }).click();
   for (const name of HOST_EVENT_NAMES) {
     await page.getByLabel('事件名 event name').selectOption(name);

@@ -4,7 +4,7 @@ import { devhost, openDevhost, topPage } from './devhost';
 // Gateway scenarios are the dev server's, shared by every page: these tests take turns.
 test.describe.configure({ mode: 'serial' });
 
-const ROUTE = '/network/bases';
+const ROUTE = '/devhost/network/bases';
 
 async function send(page: Page, button: 'zelva-request' | 'http-request', expected: unknown) {
   const screen = topPage(page, ROUTE);

@@ -1,8 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
 import { devhost, expectShown, openDevhost, phone, topPage } from './devhost';
 
-const NAV = '/harness/platform/navigation';
-const VETO = '/harness/platform/veto';
+const NAV = '/devhost/platform/navigation';
+const VETO = '/devhost/platform/veto';
 
 async function openNavigation(page: Page): Promise<void> {
   await openDevhost(page, `?route=${NAV}`);
@@ -56,21 +56,21 @@ test.describe('navigation', () => {
     page,
   }) => {
     await openNavigation(page);
-    const stack = () => topPage(page, '/harness/platform/nav_page').getByTestId('stack');
+    const stack = () => topPage(page, '/devhost/platform/nav_page').getByTestId('stack');
     await phone(page).getByTestId('push-a').click();
-    await topPage(page, '/harness/platform/nav_page').getByTestId('push-next').click();
+    await topPage(page, '/devhost/platform/nav_page').getByTestId('push-next').click();
     await expect(stack()).toHaveText(`${NAV} > A > B`);
-    await topPage(page, '/harness/platform/nav_page').getByTestId('push-next').click();
+    await topPage(page, '/devhost/platform/nav_page').getByTestId('push-next').click();
     await expect(stack()).toHaveText(`${NAV} > A > B > C`);
 
-    await topPage(page, '/harness/platform/nav_page').getByTestId('push-remove-until-root').click();
+    await topPage(page, '/devhost/platform/nav_page').getByTestId('push-remove-until-root').click();
     await expect(stack()).toHaveText(`${NAV} > Z`);
-    await expect(phone(page).locator('[data-route-name="/harness/platform/nav_page"]')).toHaveCount(1);
+    await expect(phone(page).locator('[data-route-name="/devhost/platform/nav_page"]')).toHaveCount(1);
 
-    await topPage(page, '/harness/platform/nav_page').getByTestId('push-next').click();
+    await topPage(page, '/devhost/platform/nav_page').getByTestId('push-next').click();
     await expect(stack()).toHaveText(`${NAV} > Z > [`);
-    await topPage(page, '/harness/platform/nav_page').getByTestId('pop-until-root').click();
-    await expect(phone(page).locator('[data-route-name="/harness/platform/nav_page"]')).toHaveCount(0);
+    await topPage(page, '/devhost/platform/nav_page').getByTestId('pop-until-root').click();
+    await expect(phone(page).locator('[data-route-name="/devhost/platform/nav_page"]')).toHaveCount(0);
     await expect(topPage(page, NAV).getByTestId('stack')).toHaveText(NAV);
   });
 
@@ -79,10 +79,10 @@ test.describe('navigation', () => {
   }) => {
     await openNavigation(page);
     await phone(page).getByTestId('open-child').click();
-    await expectShown(page, '/harness/platform/result_child');
+    await expectShown(page, '/devhost/platform/result_child');
     expect(await devhost(page, (api) => api.containers().length)).toBe(2);
 
-    await topPage(page, '/harness/platform/result_child').getByTestId('pop-with-result').click();
+    await topPage(page, '/devhost/platform/result_child').getByTestId('pop-with-result').click();
     await expect(topPage(page, NAV).getByTestId('child-result')).toHaveText('{"picked":"blue"}');
     expect(await devhost(page, (api) => api.containers().map((c) => c.pageName))).toEqual([NAV]);
   });
@@ -121,7 +121,7 @@ test.describe('navigation', () => {
     expect(await devhost(page, (api) => api.postContainerEvent('nobody_listens'))).toBe(false);
 
     await devhost(page, (api) =>
-      api.openRoute('/harness/platform/transparent', undefined, { transparent: true }),
+      api.openRoute('/devhost/platform/transparent', undefined, { transparent: true }),
     );
     await expect(phone(page).getByTestId('transparent-card')).toBeVisible();
     // The container below shows through.
@@ -138,7 +138,7 @@ test.describe('navigation', () => {
 });
 
 test('preferences survive a reload of the page and show on the panel', async ({ page }) => {
-  const route = '/harness/platform/preferences';
+  const route = '/devhost/platform/preferences';
   await openDevhost(page, `?route=${route}`);
   const prefs = topPage(page, route).getByTestId('prefs');
   await expect(prefs).toHaveText('{}');
@@ -164,7 +164,7 @@ test('preferences survive a reload of the page and show on the panel', async ({ 
 });
 
 test.describe('files and images', () => {
-  const route = '/harness/platform/files';
+  const route = '/devhost/platform/files';
 
   test('a downloaded image is written to the file service and read back', async ({ page }) => {
     await openDevhost(page, `?route=${route}`);
@@ -203,7 +203,7 @@ test.describe('files and images', () => {
 });
 
 test('a lottie animation plays from a packaged file', async ({ page }) => {
-  await openDevhost(page, '?route=/harness/platform/animation');
+  await openDevhost(page, '?route=/devhost/platform/animation');
   const player = phone(page).getByTestId('lottie').locator('[data-lottie-state]');
   await expect(player).toHaveAttribute('data-lottie-state', 'playing');
   await expect(player.locator('svg path').first()).toBeAttached();
@@ -212,7 +212,7 @@ test('a lottie animation plays from a packaged file', async ({ page }) => {
 });
 
 test('the rotate switch turns the phone and the app hears it', async ({ page }) => {
-  await openDevhost(page, '?route=/harness/platform/frames');
+  await openDevhost(page, '?route=/devhost/platform/frames');
   expect(await devhost(page, (api) => api.rotate())).toBe(true);
   await expect(page.getByTestId('phone-screen')).toHaveAttribute('data-orientation', 'landscape');
 });

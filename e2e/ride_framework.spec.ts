@@ -1,8 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
 import { devhost, expectShown, openDevhost, phone, topPage } from './devhost';
 
-const first = '/demo/ride/first';
-const second = '/demo/ride/second';
+const first = '/devhost/ride/first';
+const second = '/devhost/ride/second';
 
 /** Every journal line, as the app's top page shows it (all demo ride pages show the same one). */
 function journal(page: Page): Promise<string[]> {
@@ -28,7 +28,7 @@ test('a ride page pauses under a pushed ride page, follows the container and rep
   page,
 }) => {
   await openDevhost(page);
-  expect(await devhost(page, (api) => api.openRoute('/demo/ride/first'))).toBe(true);
+  expect(await devhost(page, (api) => api.openRoute('/devhost/ride/first'))).toBe(true);
   await expectShown(page, first);
   await expect
     .poll(() => linesOf(page, 'first#1 module'))
@@ -99,7 +99,7 @@ test('a ride page pauses under a pushed ride page, follows the container and rep
     ]);
 
   // The next page of the route shows how the first one ended.
-  expect(await devhost(page, (api) => api.openRoute('/demo/ride/first'))).toBe(true);
+  expect(await devhost(page, (api) => api.openRoute('/devhost/ride/first'))).toBe(true);
   await expect.poll(() => linesOf(page, 'first#2 module')).toContain('PAGE_SHOW');
   const ended = await journal(page);
   expect(ended.filter((line) => line === 'first#1 module PAGE_DESTROY')).toHaveLength(1);

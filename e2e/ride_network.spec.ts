@@ -4,7 +4,7 @@ import { devhost, openDevhost, topPage } from './devhost';
 // Gateway scenarios are the dev server's, shared by every page: these tests take turns.
 test.describe.configure({ mode: 'serial' });
 
-const route = '/demo/ride/network';
+const route = '/devhost/ride/network';
 const action = 'ride.demo.userInfo';
 const clearUserInfo = 'action:/rideComponents/clearUserInfo';
 
@@ -18,7 +18,7 @@ async function openRidePage(page: Page, scenario: string, android = false) {
   }
   await devhost(page, (api) => api.clearLog());
   await page.evaluate(`window.devhost.setScenario(${JSON.stringify(action)}, ${JSON.stringify(scenario)})`);
-  expect(await devhost(page, (api) => api.openRoute('/demo/ride/network'))).toBe(true);
+  expect(await devhost(page, (api) => api.openRoute('/devhost/ride/network'))).toBe(true);
   const screen = topPage(page, route);
   await expect(screen.getByTestId('login-read')).toHaveText('Login');
   return screen;

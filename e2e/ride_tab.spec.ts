@@ -4,7 +4,7 @@ import { devhost, openDevhost, phone, topPage } from './devhost';
 // Gateway scenarios are the dev server's, shared by every page: these tests take turns.
 test.describe.configure({ mode: 'serial' });
 
-const route = 'demo/ride/home';
+const route = 'devhost/ride/home';
 const action = 'tw.bike.index.biz.check';
 
 const setScenario = (page: Page, scenario: string) =>
@@ -29,7 +29,7 @@ async function openHome(page: Page, before?: (api: NonNullable<Window['devhost']
   await openDevhost(page);
   if (before) await devhost(page, before);
   await devhost(page, (api) => api.clearLog());
-  expect(await devhost(page, (api) => api.openRoute('demo/ride/home'))).toBe(true);
+  expect(await devhost(page, (api) => api.openRoute('devhost/ride/home'))).toBe(true);
   const screen = topPage(page, route);
   await expect(screen.getByTestId('home-events').locator('li')).toHaveCount(4);
   return screen;
@@ -81,7 +81,7 @@ for (const [what, patch] of [
     await openDevhost(page);
     await devhost(page, (api) => api.clearLog());
     await page.evaluate(`window.devhost.setHost(${JSON.stringify(patch)})`);
-    expect(await devhost(page, (api) => api.openRoute('demo/ride/home'))).toBe(true);
+    expect(await devhost(page, (api) => api.openRoute('devhost/ride/home'))).toBe(true);
     const screen = topPage(page, route);
     await expect(screen.getByRole('tab', { name: '助力车' })).toHaveAttribute('aria-selected', 'true');
     await expect(events(screen)).toHaveText([
@@ -120,7 +120,7 @@ test('reopening within the cache age shows the cached switch at once and refresh
   await expect(topPage(page, route)).toHaveCount(0);
   await setScenario(page, 'slowMopedFocus');
 
-  expect(await devhost(page, (api) => api.openRoute('demo/ride/home'))).toBe(true);
+  expect(await devhost(page, (api) => api.openRoute('devhost/ride/home'))).toBe(true);
   const screen = topPage(page, route);
   await expect(screen.getByRole('tab', { name: '单车' })).toHaveAttribute('aria-selected', 'true');
   // The server is still thinking: the switch came from the cache.

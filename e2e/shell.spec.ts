@@ -30,9 +30,9 @@ async function swipeBack(page: Page, routeName: string): Promise<void> {
 
 test('a registered route opens with its arguments and its page view is uploaded', async ({ page }) => {
   await openDevhost(page);
-  expect(await devhost(page, (api) => api.openRoute('/demo/first', { a: 1 }))).toBe(true);
-  await expect(topPage(page, '/demo/first').getByTestId('demo-params')).toHaveText('参数: {"a":1}');
-  await expect.poll(() => logged(page, 'uploadPageView')).toContainEqual({ pageId: '/demo/first' });
+  expect(await devhost(page, (api) => api.openRoute('/devhost/demo/first', { a: 1 }))).toBe(true);
+  await expect(topPage(page, '/devhost/demo/first').getByTestId('demo-params')).toHaveText('参数: {"a":1}');
+  await expect.poll(() => logged(page, 'uploadPageView')).toContainEqual({ pageId: '/devhost/demo/first' });
 });
 
 test('an unregistered route opens the error page, whose back pops only its own navigator', async ({
@@ -47,18 +47,18 @@ test('an unregistered route opens the error page, whose back pops only its own n
     .poll(() => error.getByTestId('route-error-text').textContent())
     .toBe(errorText('/nowhere', '{}', String(uniqueId)));
 
-  await devhost(page, (api) => api.openRoute('/shell/lifecycle'));
+  await devhost(page, (api) => api.openRoute('/devhost/shell/lifecycle'));
   await phone(page).getByTestId('push-unknown').click();
-  const pushed = topPage(page, '/shell/nowhere');
+  const pushed = topPage(page, '/devhost/shell/nowhere');
   await expect
     .poll(() => pushed.getByTestId('route-error-text').textContent())
-    .toBe(errorText('/shell/nowhere', 'null', 'null'));
+    .toBe(errorText('/devhost/shell/nowhere', 'null', 'null'));
   await pushed.getByRole('button', { name: '返回' }).click();
-  await expect(phone(page).locator('[data-route-name="/shell/nowhere"]')).toHaveCount(0);
-  await expectShown(page, '/shell/lifecycle');
+  await expect(phone(page).locator('[data-route-name="/devhost/shell/nowhere"]')).toHaveCount(0);
+  await expectShown(page, '/devhost/shell/lifecycle');
   expect(await devhost(page, (api) => api.containers().map((c) => c.pageName))).toEqual([
     '/nowhere',
-    '/shell/lifecycle',
+    '/devhost/shell/lifecycle',
   ]);
 });
 
@@ -70,27 +70,27 @@ test('on iOS a swipe from the left edge pops the page, and closes a container of
     api.setHost({ platform: 'ios' });
     await api.whenIdle();
   });
-  await devhost(page, (api) => api.openRoute('/demo/first'));
+  await devhost(page, (api) => api.openRoute('/devhost/demo/first'));
   await phone(page).getByTestId('open-second').click();
-  await expectShown(page, '/demo/second');
-  await expect(topPage(page, '/demo/second')).toHaveAttribute('data-route-phase', 'idle');
+  await expectShown(page, '/devhost/demo/second');
+  await expect(topPage(page, '/devhost/demo/second')).toHaveAttribute('data-route-phase', 'idle');
 
-  await swipeBack(page, '/demo/second');
-  await expect(phone(page).locator('[data-route-name="/demo/second"]')).toHaveCount(0);
-  await expectShown(page, '/demo/first');
+  await swipeBack(page, '/devhost/demo/second');
+  await expect(phone(page).locator('[data-route-name="/devhost/demo/second"]')).toHaveCount(0);
+  await expectShown(page, '/devhost/demo/first');
 
   const uniqueId = await devhost(page, (api) => api.containers().at(-1)?.uniqueId);
-  await swipeBack(page, '/demo/first');
+  await swipeBack(page, '/devhost/demo/first');
   await expect
     .poll(() => logged(page, 'closeContainer'))
-    .toContainEqual({ pageName: '/demo/first', uniqueId, arguments: {} });
+    .toContainEqual({ pageName: '/devhost/demo/first', uniqueId, arguments: {} });
   await expect.poll(() => devhost(page, (api) => api.containers().length)).toBe(0);
 });
 
 test('a page that throws while building shows the error view and uploads one exception', async ({ page }) => {
   await openDevhost(page);
-  await devhost(page, (api) => api.openRoute('/shell/throws'));
-  await expect(topPage(page, '/shell/throws').getByText('抱歉，开小差了')).toBeVisible();
+  await devhost(page, (api) => api.openRoute('/devhost/shell/throws'));
+  await expect(topPage(page, '/devhost/shell/throws').getByText('抱歉，开小差了')).toBeVisible();
   await devhost(page, (api) => api.whenIdle());
 
   const uploads = (await logged(page, 'uploadException')) as { error: string; stackTrace: string }[];
@@ -108,16 +108,16 @@ test('a page that throws while building shows the error view and uploads one exc
 
 test('pushing and popping a page uploads its performance figures', async ({ page }) => {
   await openDevhost(page);
-  await devhost(page, (api) => api.openRoute('/demo/first'));
+  await devhost(page, (api) => api.openRoute('/devhost/demo/first'));
   await phone(page).getByTestId('open-second').click();
-  await expect(topPage(page, '/demo/second')).toHaveAttribute('data-route-phase', 'idle');
-  await topPage(page, '/demo/second').getByTestId('pop-second').click();
-  await expect(phone(page).locator('[data-route-name="/demo/second"]')).toHaveCount(0);
+  await expect(topPage(page, '/devhost/demo/second')).toHaveAttribute('data-route-phase', 'idle');
+  await topPage(page, '/devhost/demo/second').getByTestId('pop-second').click();
+  await expect(phone(page).locator('[data-route-name="/devhost/demo/second"]')).toHaveCount(0);
 
   await expect
     .poll(async () =>
       ((await logged(page, 'uploadPagePerformance')) as Record<string, string>[]).find(
-        (params) => params.pageId === '/demo/second',
+        (params) => params.pageId === '/devhost/demo/second',
       ),
     )
     .toEqual({
@@ -127,7 +127,7 @@ test('pushing and popping a page uploads its performance figures', async ({ page
       seriousness: expect.stringMatching(/^\d+,\d+,\d+,\d+$/),
       lost: expect.stringMatching(/^\d+$/),
       total: expect.stringMatching(/^[1-9]\d*$/),
-      pageId: '/demo/second',
+      pageId: '/devhost/demo/second',
       firstFrame: expect.stringMatching(/^\d+$/),
       interactiveDuration: expect.stringMatching(/^\d+$/),
     });
@@ -135,8 +135,8 @@ test('pushing and popping a page uploads its performance figures', async ({ page
 
 test('a background event reaches every glue lifecycle callback in registration order', async ({ page }) => {
   await openDevhost(page);
-  await devhost(page, (api) => api.openRoute('/shell/lifecycle'));
-  const log = topPage(page, '/shell/lifecycle').getByTestId('lifecycle-log').locator('li');
+  await devhost(page, (api) => api.openRoute('/devhost/shell/lifecycle'));
+  const log = topPage(page, '/devhost/shell/lifecycle').getByTestId('lifecycle-log').locator('li');
   await devhost(page, (api) => api.background());
   await expect(log.filter({ hasText: 'EnterBackground' })).toHaveText([
     '1:ContainerLifeEnterBackgroundState',

@@ -15,6 +15,11 @@ import {
   textArea,
 } from './styles';
 
+/** The harness pages' names: "/devhost/…", or "devhost/…" for a ride route (named without "/"). */
+export function isHarnessRoute(route: string): boolean {
+  return /^\/?devhost\//.test(route);
+}
+
 /** Opens app routes through the host's native router, and shows the container stack. */
 export function RouteLauncher({ host }: { host: DevHost }) {
   const routes = useStore(host.containers.routeNames);
@@ -37,6 +42,10 @@ export function RouteLauncher({ host }: { host: DevHost }) {
   };
 
   const shown = routes.filter((route) => route.toLowerCase().includes(name.trim().toLowerCase()));
+  const groups = [
+    { title: '应用页面 app', routes: shown.filter((route) => !isHarnessRoute(route)) },
+    { title: '开发页面 /devhost/', routes: shown.filter(isHarnessRoute) },
+  ];
 
   return (
     <>
@@ -72,17 +81,23 @@ export function RouteLauncher({ host }: { host: DevHost }) {
           onChange={(event) => setArgs(event.target.value)}
         />
         {status && <p style={status.error ? errorText : styles.status}>{status.text}</p>}
-        <ul style={styles.list}>
-          {shown.map((route) => (
-            <li key={route} style={styles.item}>
-              <span style={styles.name}>{route}</span>
-              <button type="button" style={button} onClick={() => void open(route)}>
-                打开
-              </button>
-            </li>
-          ))}
-          {routes.length === 0 && <li style={styles.status}>应用还没有报告路由 (routes)。</li>}
-        </ul>
+        {routes.length === 0 && <p style={styles.status}>应用还没有报告路由 (routes)。</p>}
+        {groups.map(
+          (group) =>
+            group.routes.length > 0 && (
+              <ul key={group.title} style={styles.list} aria-label={group.title}>
+                <li style={styles.group}>{group.title}</li>
+                {group.routes.map((route) => (
+                  <li key={route} style={styles.item}>
+                    <span style={styles.name}>{route}</span>
+                    <button type="button" style={button} onClick={() => void open(route)}>
+                      打开
+                    </button>
+                  </li>
+                ))}
+              </ul>
+            ),
+        )}
       </section>
       <section style={section}>
         <h3 style={heading}>容器栈 containers (底 → 顶)</h3>
@@ -113,6 +128,7 @@ const styles = {
     borderBottom: `1px solid ${palette.line}`,
   },
   name: { fontFamily: mono, fontSize: 12, wordBreak: 'break-all' },
+  group: { color: palette.muted, fontSize: 11, fontWeight: 600, padding: '4px 0' },
   muted: { color: palette.muted, fontSize: 11 },
   status: { color: palette.muted, fontSize: 12 },
 } satisfies Record<string, CSSProperties>;

@@ -31,7 +31,9 @@ export function DemoFirstPage({ params }: { params: Record<string, unknown> | un
         type="button"
         style={button}
         data-testid="open-second"
-        onClick={() => void RouteBuilderGlue.instance.push('/demo/second', { arguments: { from: 'first' } })}
+        onClick={() =>
+          void RouteBuilderGlue.instance.push('/devhost/demo/second', { arguments: { from: 'first' } })
+        }
       >
         打开第二页
       </button>

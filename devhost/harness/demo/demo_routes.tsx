@@ -5,8 +5,8 @@ import { DemoFirstPage, DemoSecondPage } from './demo_pages';
 
 /** Two pages, one pushing the other: the smallest flow through the page container. */
 export const demoRoutes: Record<string, RouteTableEntry> = {
-  '/demo/first': (_name, params) => <DemoFirstPage params={params} />,
-  '/demo/second': (_name, params) => <DemoSecondPage params={params} />,
-  '/demo/bridge': () => <DemoBridgePage />,
-  '/demo/network': () => <DemoNetworkPage />,
+  '/devhost/demo/first': (_name, params) => <DemoFirstPage params={params} />,
+  '/devhost/demo/second': (_name, params) => <DemoSecondPage params={params} />,
+  '/devhost/demo/bridge': () => <DemoBridgePage />,
+  '/devhost/demo/network': () => <DemoNetworkPage />,
 };

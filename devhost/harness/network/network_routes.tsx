@@ -2,5 +2,5 @@ import type { RouteTableEntry } from '../../../src/shell/route_builder_glue';
 import { NetworkBasesPage } from './network_bases_page';
 
 export const networkRoutes: Record<string, RouteTableEntry> = {
-  '/network/bases': () => <NetworkBasesPage />,
+  '/devhost/network/bases': () => <NetworkBasesPage />,
 };

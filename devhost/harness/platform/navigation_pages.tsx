@@ -14,11 +14,11 @@ import {
 import { RouteBuilderGlue } from '../../../src/shell/route_builder_glue';
 import { button, card, output, page, title } from './harness_styles';
 
-export const NAV_ROOT = '/harness/platform/navigation';
-export const NAV_PAGE = '/harness/platform/nav_page';
-export const VETO_PAGE = '/harness/platform/veto';
-export const RESULT_CHILD = '/harness/platform/result_child';
-export const TRANSPARENT_PAGE = '/harness/platform/transparent';
+export const NAV_ROOT = '/devhost/platform/navigation';
+export const NAV_PAGE = '/devhost/platform/nav_page';
+export const VETO_PAGE = '/devhost/platform/veto';
+export const RESULT_CHILD = '/devhost/platform/result_child';
+export const TRANSPARENT_PAGE = '/devhost/platform/transparent';
 
 function labelOf(route: Route): string {
   const args = route.settings.arguments;

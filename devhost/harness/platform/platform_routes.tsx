@@ -23,8 +23,8 @@ export const platformRoutes: Record<string, RouteTableEntry> = {
   [VETO_PAGE]: () => <VetoPage />,
   [RESULT_CHILD]: () => <ResultChildPage />,
   [TRANSPARENT_PAGE]: () => <TransparentPage />,
-  '/harness/platform/frames': () => <FramesHarnessPage />,
-  '/harness/platform/preferences': () => <PreferencesHarnessPage />,
-  '/harness/platform/files': () => <FilesHarnessPage />,
-  '/harness/platform/animation': () => <AnimationHarnessPage />,
+  '/devhost/platform/frames': () => <FramesHarnessPage />,
+  '/devhost/platform/preferences': () => <PreferencesHarnessPage />,
+  '/devhost/platform/files': () => <FilesHarnessPage />,
+  '/devhost/platform/animation': () => <AnimationHarnessPage />,
 };

@@ -12,7 +12,7 @@ import {
 } from '../../../src/ride/ride_platform';
 import { demoStyles } from '../harness_styles';
 
-export const demoRideNetwork = '/demo/ride/network';
+export const demoRideNetwork = '/devhost/ride/network';
 
 /** The server operation the demo sends; the sandbox gateway's ride area answers it. */
 export const demoRideAction = 'ride.demo.userInfo';

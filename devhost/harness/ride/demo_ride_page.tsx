@@ -18,8 +18,8 @@ import {
 import { demoStyles } from '../harness_styles';
 import { DemoRideJournal } from './demo_ride_journal';
 
-export const demoRideFirst = '/demo/ride/first';
-export const demoRideSecond = '/demo/ride/second';
+export const demoRideFirst = '/devhost/ride/first';
+export const demoRideSecond = '/devhost/ride/second';
 
 const journal = DemoRideJournal.instance;
 const opened = new Map<string, number>();

@@ -21,7 +21,7 @@ import { RideLoginNotifyModel } from '../../../src/ride/ride_platform';
 import { RideConfirmUnlockModel } from '../../../src/ride/zv_ride_confirm_unlock';
 
 // Without a leading "/", as ride routes are named, so that an app-page link can name it.
-export const rideHomeStandIn = 'demo/ride/home';
+export const rideHomeStandIn = 'devhost/ride/home';
 
 /** The tab the page opens with: an integer, or its text as a link's query carries it; else none. */
 export function initialTabOf(value: unknown): number {

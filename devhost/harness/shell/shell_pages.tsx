@@ -30,7 +30,7 @@ export function LifecyclePage() {
         type="button"
         style={button}
         data-testid="push-unknown"
-        onClick={() => void RouteBuilderGlue.instance.push('/shell/nowhere')}
+        onClick={() => void RouteBuilderGlue.instance.push('/devhost/shell/nowhere')}
       >
         打开未注册页面
       </button>

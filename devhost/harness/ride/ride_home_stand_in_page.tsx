@@ -11,14 +11,14 @@ import {
 import { H5Builder, RideNewTabVM, UriToPageUtil } from '../../../src/ride/components';
 import { ZVRideMobilePageBase } from '../../../src/ride/framework';
 import {
+  RideConfirmUnlockBikeParams,
+  RideConfirmUnlockModel,
   RideHomeEvent,
   RideHomeShowMapEvent,
   RideHomeTabTypeEvent,
   ZVRideHomeSelectTabEvent,
-} from '../../../src/ride/home';
-import { RideConfirmUnlockBikeParams } from '../../../src/ride/ixo_ride_engine';
+} from '../../../src/ride/ride_contracts';
 import { RideLoginNotifyModel } from '../../../src/ride/ride_platform';
-import { RideConfirmUnlockModel } from '../../../src/ride/zv_ride_confirm_unlock';
 
 // Without a leading "/", as ride routes are named, so that an app-page link can name it.
 export const rideHomeStandIn = 'devhost/ride/home';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { color } from '../../../src/platform/color';
 import { useBuildContext } from '../../../src/platform/navigation';
-import { RideDynamicPromotedDesc } from '../../../src/ride/ixo_ride_engine';
+import { RideDynamicPromotedDesc } from '../../../src/ride/ride_contracts';
 import {
   checkPriceNotZero,
   type DecorationName,

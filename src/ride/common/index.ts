@@ -1,5 +1,6 @@
 // The ride pages' host services: main-flow and user info, the core-flow tracker, the small
-// native requests and the saved-location lookup. Nothing here depends on the ride home.
+// native requests and jumps, and the saved-location lookup. Stands on the ride contracts, never
+// on a ride feature.
 export { AppCommonUtil } from './app_common_util';
 export { LocationMangerUtil } from './location_manger_util';
 export { LocationSearchUtil, locationMatchMetres, locationSearchKey } from './location_search_util';
@@ -7,8 +8,10 @@ export { MopedAction, MopedNativeChannelDelegate } from './moped_native_channel_
 export { RideBikeMainInfoBean } from './ride_bike_main_info_bean';
 export { RideBikeService } from './ride_bike_service';
 export { RideCommonKestrovUtil } from './ride_common_kestrov_util';
+export { RideHomeMapRouter } from './ride_home_map_router';
 export { RideMainFlowInfoService } from './ride_main_flow_info_service';
 export { RidePayBusiness, RidePayUtil } from './ride_pay_util';
 export { RideUserInfoBean } from './ride_user_info_bean';
 export { RideUserInfoService } from './ride_user_info_service';
 export { ZVRideCoreProcessBiz, ZVRideCoreProcessTracker } from './zv_ride_core_process_tracker';
+export { ZVRideRidingSkipUtils } from './zv_ride_riding_skip_utils';

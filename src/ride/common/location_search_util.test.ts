@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { servicesHost } from '../../bridge/services/testing/services_host';
 import { StandardMessageCodec } from '../../platform/channels';
 import { Preferences } from '../../platform/preferences';
-import { ZvRideLocationInfo, ZvRideLocationInfoSave } from '../zv_ride_confirm_unlock';
+import { ZvRideLocationInfo, ZvRideLocationInfoSave } from '../ride_contracts';
 import { LocationSearchUtil, locationSearchKey } from './location_search_util';
 
 /** A host whose preferences hold `saved` under the lookup's key (nothing when undefined). */

@@ -1,12 +1,13 @@
 import { isRecord } from '../../platform/json';
 import { Preferences } from '../../platform/preferences';
 import { print } from '../../platform/print';
-import { MopedMapPointBean, RideMapUtils } from '../map';
 import {
+  MopedMapPointBean,
+  RideMapUtils,
   type ZvRideLocationInfo,
   ZvRideLocationInfoResult,
   ZvRideLocationInfoSave,
-} from '../zv_ride_confirm_unlock';
+} from '../ride_contracts';
 
 export const locationSearchKey = 'LocationSearchInfo';
 

@@ -1,12 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { flush, okReply, servicesHost } from '../../bridge/services/testing/services_host';
+import { DataControllerManager, RideEngine } from '../ixo_ride_engine';
 import {
-  DataControllerManager,
   RideConfirmUnlockBikeParams,
+  RideConfirmUnlockModel,
   RideConfirmUnlockMopedParams,
-  RideEngine,
-} from '../ixo_ride_engine';
-import { RideConfirmUnlockModel } from '../zv_ride_confirm_unlock';
+} from '../ride_contracts';
 import { ZVRideCoreProcessTracker } from './zv_ride_core_process_tracker';
 
 afterEach(() => RideEngine.resetForTests());

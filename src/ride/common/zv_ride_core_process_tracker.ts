@@ -1,7 +1,7 @@
 import { KestrovManager } from '../../bridge';
 import { detach } from '../../platform/detach';
 import { RideEngine } from '../ixo_ride_engine';
-import type { RideConfirmUnlockModel } from '../zv_ride_confirm_unlock';
+import type { RideConfirmUnlockModel } from '../ride_contracts';
 
 export const ZVRideCoreProcessBiz = { bike: 'bike', ebike: 'ebike' } as const;
 export type ZVRideCoreProcessBiz = (typeof ZVRideCoreProcessBiz)[keyof typeof ZVRideCoreProcessBiz];

@@ -1,4 +1,4 @@
-import type { RideConfirmUnlockBikeParams } from './ride_confirm_unlock_params';
+import type { RideConfirmUnlockBikeParams } from '../ride_contracts';
 
 /** The ride engine's data centre: the bike scan parameters of the current unlock controller. */
 export class DataControllerManager {

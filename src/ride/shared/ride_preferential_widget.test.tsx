@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderKitPage } from '../../ui_kit/testing/kit_test_page';
 import { MopedUbtDelegate } from '../framework';
-import { RideDynamicPromotedDesc } from '../ixo_ride_engine';
+import { RideDynamicPromotedDesc } from '../ride_contracts';
 import {
   type RidePreferentialProps,
   RidePreferentialTracking,

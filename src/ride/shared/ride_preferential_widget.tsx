@@ -4,7 +4,7 @@ import { color } from '../../platform/color';
 import { NetworkImage } from '../../platform/media';
 import { type BuildContext, useBuildContext } from '../../platform/navigation';
 import { MopedUbtDelegate } from '../framework';
-import type { RideDynamicPromotedDesc } from '../ixo_ride_engine';
+import type { RideDynamicPromotedDesc } from '../ride_contracts';
 import { IxoButtonGroup, IxoPopupWindow } from '../ui_libs';
 import memberIcon from './assets/images/riding_member_icon.svg';
 import nextBold from './assets/images/zv_next_bold.svg';

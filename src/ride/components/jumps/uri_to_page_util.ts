@@ -2,9 +2,8 @@ import { KestrovManager } from '../../../bridge';
 import { detach } from '../../../platform/detach';
 import { copyRecord, isRecord, type JsonRecord } from '../../../platform/json';
 import type { BuildContext } from '../../../platform/navigation';
+import { RideHomeMapRouter, ZVRideRidingSkipUtils } from '../../common';
 import { ZVPageRouter } from '../../framework';
-import { RideHomeMapRouter } from '../../home';
-import { ZVRideRidingSkipUtils } from '../../zv_ride_riding';
 import { withQuery } from './url_query';
 
 export const skipNativeJumpAction = 'action:/moped/MopedAppUiSkipNativeJump';

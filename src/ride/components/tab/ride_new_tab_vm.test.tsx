@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { BuildContext } from '../../../platform/navigation';
 import { setClockForTests } from '../../../platform/time';
 import { BaseNotify, PageContext } from '../../framework';
-import { RideHomeEvent, ZVRideHomeSelectTabEvent } from '../../home';
+import { RideHomeEvent, ZVRideHomeSelectTabEvent } from '../../ride_contracts';
 import { type RideTabHostState, rideTabHost } from '../testing/ride_tab_host';
 import { RideNewTabVM } from './ride_new_tab_vm';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Consumer } from '../../../platform/state';
 import { acceptTap, createProvider, type PageContext, type ProviderElement, ZVBaseVM } from '../../framework';
-import { BusinessMode, RideHomeEvent, ZVRideHomeSelectTabEvent } from '../../home';
+import { BusinessMode, RideHomeEvent, ZVRideHomeSelectTabEvent } from '../../ride_contracts';
 import { RideNewTwoTabs } from './ride_new_two_tabs';
 import { RideTab } from './ride_tab_bean';
 import { notificationBizOf, RideTabModel } from './ride_tab_model';

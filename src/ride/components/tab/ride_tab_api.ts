@@ -2,7 +2,7 @@ import { KestrovDefaults, KestrovNetworkModel } from '../../../bridge';
 import { detach } from '../../../platform/detach';
 import { Preferences } from '../../../platform/preferences';
 import { now } from '../../../platform/time';
-import { RideHomePageRequestApi } from '../../home';
+import { RideHomePageRequestApi } from '../../ride_contracts';
 import { MopedNetResponse } from '../../ride_platform';
 import { RideTabBean } from './ride_tab_bean';
 

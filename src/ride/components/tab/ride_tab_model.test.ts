@@ -7,7 +7,7 @@ import {
   RideHomeTabType,
   RideHomeTabTypeEvent,
   ZVRideHomeSelectTabEvent,
-} from '../../home';
+} from '../../ride_contracts';
 import { LoginState, ZvLoginNotifyEvent } from '../../ride_platform';
 import { type RideTabHostState, rideTabHost } from '../testing/ride_tab_host';
 import { RideTabBean } from './ride_tab_bean';

@@ -13,7 +13,7 @@ import {
   RideHomeTabTypeEvent,
   RideNotificationBiz,
   ZVRideHomeSelectTabEvent,
-} from '../../home';
+} from '../../ride_contracts';
 import { LoginState, loggedOutCode, ZvLoginNotifyEvent } from '../../ride_platform';
 import { RideTabApi } from './ride_tab_api';
 import { RideTab, RideTabBean } from './ride_tab_bean';

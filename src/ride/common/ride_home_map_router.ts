@@ -1,6 +1,6 @@
 import type { JsonRecord } from '../../platform/json';
 import { print } from '../../platform/print';
-import { MopedNativeChannelDelegate } from '../common';
+import { MopedNativeChannelDelegate } from './moped_native_channel_delegate';
 
 let shared: RideHomeMapRouter | undefined;
 

@@ -1,4 +1,4 @@
-import type { RideConfirmUnlockBikeParams, RideConfirmUnlockMopedParams } from '../ixo_ride_engine';
+import type { RideConfirmUnlockBikeParams, RideConfirmUnlockMopedParams } from './ride_confirm_unlock_params';
 
 /** What the ride components read of the unlock page's main module. */
 export class RideConfirmUnlockModel {

@@ -1,4 +1,4 @@
-import { isRecord } from '../../../platform/json';
+import { isRecord } from '../../platform/json';
 
 /** One dynamic discount entry of a ride's price. */
 export class RideDynamicPromotedDesc {

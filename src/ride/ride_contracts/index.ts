@@ -1,0 +1,21 @@
+// What the ride libraries and features share: ride types, page events, enums and flow-state
+// readers. Stands only on the ride framework, utils and platform, never on a feature.
+export { MopedMapPointBean } from './moped_map_point_bean';
+export { RideConfirmUnlockModel } from './ride_confirm_unlock_model';
+export { RideConfirmUnlockBikeParams, RideConfirmUnlockMopedParams } from './ride_confirm_unlock_params';
+export { RideDynamicPromotedDesc } from './ride_dynamic_promoted_desc';
+export { RideHomeBaseModel } from './ride_home_base_model';
+export { BusinessMode, RideHomeTabType, RideNotificationBiz } from './ride_home_enums';
+export {
+  RideHomeEvent,
+  RideHomeShowMapEvent,
+  RideHomeTabTypeEvent,
+  ZVRideHomeSelectTabEvent,
+} from './ride_home_events';
+export { RideHomePageRequestApi } from './ride_home_page_request_api';
+export { RideMapUtils } from './ride_map_utils';
+export {
+  ZvRideLocationInfo,
+  ZvRideLocationInfoResult,
+  ZvRideLocationInfoSave,
+} from './zv_ride_location_info';

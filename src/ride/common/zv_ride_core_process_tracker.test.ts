@@ -1,14 +1,14 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { flush, okReply, servicesHost } from '../../bridge/services/testing/services_host';
-import { DataControllerManager, RideEngine } from '../ixo_ride_engine';
 import {
   RideConfirmUnlockBikeParams,
   RideConfirmUnlockModel,
   RideConfirmUnlockMopedParams,
+  RideFlowState,
 } from '../ride_contracts';
 import { ZVRideCoreProcessTracker } from './zv_ride_core_process_tracker';
 
-afterEach(() => RideEngine.resetForTests());
+afterEach(() => RideFlowState.resetForTests());
 
 function bike(fields: Partial<RideConfirmUnlockBikeParams>) {
   return Object.assign(new RideConfirmUnlockBikeParams(), fields);
@@ -61,11 +61,9 @@ describe('ZVRideCoreProcessTracker', () => {
     });
   });
 
-  it('reads the missing-bike flag from the engine data centre', async () => {
+  it('reads the missing-bike flag from the installed flow state', async () => {
     expect(ZVRideCoreProcessTracker.getMissBikeFlag()).toBe(false);
-    const centre = new DataControllerManager();
-    centre.bikeScanResultData = bike({ missBike: true });
-    RideEngine.instance.dataCenter = centre;
+    RideFlowState.install(() => bike({ missBike: true }));
     const point = await sentPoint(() =>
       ZVRideCoreProcessTracker.trackExecuteUnlock(new RideConfirmUnlockModel(0)),
     );

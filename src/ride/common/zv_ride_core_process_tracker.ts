@@ -1,7 +1,6 @@
 import { KestrovManager } from '../../bridge';
 import { detach } from '../../platform/detach';
-import { RideEngine } from '../ixo_ride_engine';
-import type { RideConfirmUnlockModel } from '../ride_contracts';
+import { type RideConfirmUnlockModel, RideFlowState } from '../ride_contracts';
 
 export const ZVRideCoreProcessBiz = { bike: 'bike', ebike: 'ebike' } as const;
 export type ZVRideCoreProcessBiz = (typeof ZVRideCoreProcessBiz)[keyof typeof ZVRideCoreProcessBiz];
@@ -44,7 +43,7 @@ export const ZVRideCoreProcessTracker = {
   },
 
   getMissBikeFlag(): boolean {
-    return RideEngine.instance.dataCenter?.getBikeScanResultData()?.missBike === true;
+    return RideFlowState.bikeScanResultData()?.missBike === true;
   },
 
   trackClickConfirmButton(model: RideConfirmUnlockModel): void {

@@ -1,4 +1,4 @@
-import type { RideConfirmUnlockBikeParams } from '../ride_contracts';
+import { type RideConfirmUnlockBikeParams, RideFlowState } from '../ride_contracts';
 
 /** The ride engine's data centre: the bike scan parameters of the current unlock controller. */
 export class DataControllerManager {
@@ -12,16 +12,24 @@ export class DataControllerManager {
 
 let shared: RideEngine | undefined;
 
-/** The shared ride engine; its data centre is absent until a ride flow sets one up. */
+/**
+ * The shared ride engine; its data centre is absent until a ride flow sets one up. Once created
+ * it is what the ride libraries read the flow state from.
+ */
 export class RideEngine {
   dataCenter: DataControllerManager | undefined;
 
   static get instance(): RideEngine {
-    shared ??= new RideEngine();
+    if (!shared) {
+      const engine = new RideEngine();
+      RideFlowState.install(() => engine.dataCenter?.getBikeScanResultData());
+      shared = engine;
+    }
     return shared;
   }
 
   static resetForTests(): void {
     shared = undefined;
+    RideFlowState.resetForTests();
   }
 }

@@ -34,9 +34,12 @@ describe('RideTabApi.getRideTabData', () => {
     expect(reply?.code).toBe(0);
     expect(reply?.data?.bizTabs).toEqual([1]);
     expect(host.tabPosts()).toHaveLength(0);
-    await vi.waitFor(() => expect(host.stored.get(tabTimeKey)).toBe(today));
+    // The time is written before the data: wait for the data to land too.
+    await vi.waitFor(() => {
+      expect(host.stored.get(tabTimeKey)).toBe(today);
+      expect(JSON.parse(host.stored.get(tabDataKey) as string)).toMatchObject(twoTabs);
+    });
     expect(host.tabPosts()).toHaveLength(1);
-    expect(JSON.parse(host.stored.get(tabDataKey) as string)).toMatchObject(twoTabs);
   });
 
   it.each([

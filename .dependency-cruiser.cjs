@@ -1,6 +1,12 @@
 // The architecture's boundaries, checked by `npm test`.
 const core = '^src/(platform|shell|bridge|ui_kit)/';
-const nested = '(ride|moped|evehicle)';
+// A feature's root folder inside the areas that nest features, by their layout: each
+// moped/business/<feature>/ and evehicle/order/<feature>/, else each ride/, moped/ or evehicle/<feature>/.
+const nestedFeature = '(?:moped/business|evehicle/order|ride|moped|evehicle)/[^/]+';
+const nestedIndex = `^src/${nestedFeature}/index\\.tsx?$`;
+// The ride libraries; every other folder of ride/ is a feature.
+const rideLibraries =
+  '^src/ride/(ride_contracts|common|shared|components|ui_libs|ride_platform|ride_utils|framework)/';
 
 module.exports = {
   forbidden: [
@@ -19,33 +25,82 @@ module.exports = {
       to: { path: '^src/', pathNot: [core] },
     },
     {
+      name: 'bridge-below-shell-and-ui-kit',
+      comment: 'The core stands in order: platform, bridge, shell, ui_kit.',
+      severity: 'error',
+      from: { path: '^src/bridge/' },
+      to: { path: '^src/(shell|ui_kit)/' },
+    },
+    {
+      name: 'shell-below-ui-kit',
+      comment: 'The core stands in order: platform, bridge, shell, ui_kit.',
+      severity: 'error',
+      from: { path: '^src/shell/' },
+      to: { path: '^src/ui_kit/' },
+    },
+    {
       name: 'nested-areas-only-through-index',
       comment: 'A feature reaches another feature only through its index.ts.',
       severity: 'error',
-      from: { path: `^src/${nested}/([^/]+)/` },
-      to: {
-        path: `^src/${nested}/[^/]+/.+`,
-        pathNot: ['^src/$1/$2/', `^src/${nested}/[^/]+/index\\.tsx?$`],
-      },
+      from: { path: `^src/(${nestedFeature})/` },
+      to: { path: `^src/${nestedFeature}/.+`, pathNot: ['^src/$1/', nestedIndex] },
     },
     {
       name: 'areas-only-through-index',
       comment: 'A business area reaches another only through its index.ts.',
       severity: 'error',
-      from: { path: '^src/([^/]+)/', pathNot: [core, `^src/${nested}/`] },
+      from: { path: '^src/([^/]+)/', pathNot: [core, '^src/(ride|moped|evehicle)/'] },
       to: {
         path: '^src/[^/]+/.+',
-        pathNot: ['^src/$1/', core, `^src/${nested}/[^/]+/index\\.tsx?$`, '^src/[^/]+/index\\.tsx?$'],
+        pathNot: ['^src/$1/', core, nestedIndex, '^src/[^/]+/index\\.tsx?$'],
       },
     },
     {
       name: 'nested-to-top-areas-only-through-index',
       severity: 'error',
-      from: { path: `^src/${nested}/` },
+      from: { path: '^src/(ride|moped|evehicle)/' },
       to: {
         path: '^src/[^/]+/.+',
-        pathNot: [core, `^src/${nested}/`, '^src/[^/]+/index\\.tsx?$'],
+        pathNot: [core, '^src/(ride|moped|evehicle)/', '^src/[^/]+/index\\.tsx?$'],
       },
+    },
+    {
+      name: 'ride-libraries-import-no-feature',
+      comment: 'The ride libraries stand under the ride features: what both need goes into ride_contracts.',
+      severity: 'error',
+      from: { path: rideLibraries },
+      to: { path: '^src/ride/', pathNot: rideLibraries },
+    },
+    {
+      name: 'ride-contracts-stand-low',
+      comment: 'ride_contracts stands only on the core and the ride framework, utils and platform.',
+      severity: 'error',
+      from: { path: '^src/ride/ride_contracts/' },
+      to: {
+        path: '^src/',
+        pathNot: [core, '^src/ride/(ride_contracts|framework|ride_utils|ride_platform)/'],
+      },
+    },
+    {
+      name: 'ride-utils-stand-on-the-core',
+      comment: 'The general ride helpers need no ride page framework.',
+      severity: 'error',
+      from: { path: '^src/ride/ride_utils/' },
+      to: { path: '^src/', pathNot: [core, '^src/ride/ride_utils/'] },
+    },
+    {
+      name: 'ride-network-client-needs-no-page-framework',
+      comment: 'Whatever loads the ride network client does not load the ride pages with it.',
+      severity: 'error',
+      from: { path: '^src/ride/ride_platform/[^/]*net_client[^/]*\\.ts$' },
+      to: { path: '^src/ride/framework/', reachable: true },
+    },
+    {
+      name: 'product-code-imports-no-testing',
+      comment: 'testing/ folders hold test helpers: only tests and other helpers use them.',
+      severity: 'error',
+      from: { path: '^src/', pathNot: ['\\.test\\.tsx?$', '/testing/'] },
+      to: { path: '/testing/' },
     },
     {
       name: 'channels-only-in-platform-and-bridge',

@@ -1,0 +1,87 @@
+// @vitest-environment node
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { cruise, type IConfiguration } from 'dependency-cruiser';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+
+const config = createRequire(import.meta.url)('../.dependency-cruiser.cjs') as IConfiguration;
+
+// Each case is one file importing another, written into a scratch tree; the rule named is the one
+// that must report the import, undefined means it passes.
+const cases: [from: string, to: string, rule: string | undefined][] = [
+  ['src/ride/ixo_ride_engine/ride_engine.ts', 'src/ride/common/index.ts', undefined],
+  ['src/ride/zv_ride_confirm_unlock/page.ts', 'src/ride/common/index.ts', undefined],
+  ['src/ride/home/page.ts', 'src/ride/components/index.ts', undefined],
+  ['src/ride/common/tracker.ts', 'src/ride/ride_contracts/index.ts', undefined],
+  ['src/ride/common/jump.ts', 'src/ride/home/index.ts', 'ride-libraries-import-no-feature'],
+  ['src/ride/components/tab.ts', 'src/ride/drop_off/index.ts', 'ride-libraries-import-no-feature'],
+  ['src/ride/ride_contracts/event.ts', 'src/ride/common/index.ts', 'ride-contracts-stand-low'],
+  ['src/ride/ride_utils/log.ts', 'src/ride/framework/index.ts', 'ride-utils-stand-on-the-core'],
+  ['src/ride/ride_platform/ride_net_client.ts', 'src/ride/ride_platform/page_model.ts', undefined],
+  ['src/ride/ride_platform/page_model.ts', 'src/ride/framework/index.ts', undefined],
+  ['src/moped/business/nps/page.ts', 'src/moped/business/vip/index.ts', undefined],
+  ['src/moped/business/nps/card.ts', 'src/moped/business/vip/card.ts', 'nested-areas-only-through-index'],
+  ['src/moped/wyn_card_me/page.ts', 'src/moped/business/vip/index.ts', undefined],
+  [
+    'src/evehicle/order/transfer/page.ts',
+    'src/evehicle/order/relet/page.ts',
+    'nested-areas-only-through-index',
+  ],
+  ['src/bridge/service.ts', 'src/shell/index.ts', 'bridge-below-shell-and-ui-kit'],
+  ['src/bridge/toast.ts', 'src/ui_kit/index.ts', 'bridge-below-shell-and-ui-kit'],
+  ['src/shell/app.ts', 'src/ui_kit/toast.ts', 'shell-below-ui-kit'],
+  ['src/ui_kit/dialog.ts', 'src/shell/module.ts', undefined],
+  ['src/pay/pay_service.ts', 'src/platform/testing/fake_host.ts', 'product-code-imports-no-testing'],
+  ['src/pay/testing/pay_host.ts', 'src/platform/testing/fake_host.ts', undefined],
+];
+
+function specifier(from: string, to: string): string {
+  const up = dirname(from)
+    .split('/')
+    .map(() => '..');
+  return `${up.join('/')}/${to.replace(/(\/index)?\.ts$/, '')}`;
+}
+
+describe('the boundary rules', () => {
+  const root = mkdtempSync(join(tmpdir(), 'boundaries-'));
+  const found = new Map<string, string[]>();
+
+  beforeAll(async () => {
+    const write = (path: string, text: string) => {
+      mkdirSync(dirname(join(root, path)), { recursive: true });
+      writeFileSync(join(root, path), text, { flag: 'a' });
+    };
+    for (const [from, to] of cases) {
+      write(from, `export * from '${specifier(from, to)}';\n`);
+      write(to, '');
+    }
+    // The ride network client's rule follows what it reaches, through the page model.
+    write('src/ride/ride_platform/page_model.ts', 'export const pageModel = 1;\n');
+    const result = await cruise(['src'], {
+      baseDir: root,
+      validate: true,
+      ruleSet: { forbidden: config.forbidden },
+      exclude: { path: '\\.test\\.tsx?$' },
+    });
+    if (typeof result.output === 'string') throw new Error(result.output);
+    for (const violation of result.output.summary.violations) {
+      const key = `${violation.from} ${violation.to}`;
+      found.set(key, [...(found.get(key) ?? []), violation.rule.name]);
+    }
+  }, 30_000);
+
+  afterAll(() => rmSync(root, { recursive: true, force: true }));
+
+  it.each(cases)('%s → %s: %s', (from, to, rule) => {
+    expect(found.get(`${from} ${to}`) ?? []).toEqual(rule ? [rule] : []);
+  });
+
+  it('the ride network client reaches no page framework, even through another module', () => {
+    expect([...found.entries()]).toContainEqual([
+      'src/ride/ride_platform/ride_net_client.ts src/ride/framework/index.ts',
+      ['ride-network-client-needs-no-page-framework'],
+    ]);
+  });
+});

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { setPrintCollector } from '../../platform/print';
 import { flush, okReply, servicesHost } from '../services/testing/services_host';
 import { ApplicationContext } from '../tenvik/application_context';
@@ -9,7 +9,6 @@ import { ZVTrainBusinessConfigCenterService } from './zv_config_center_service';
 import { ZVTrainBusinessTrackService } from './zv_track_service';
 
 async function mounted(values: unknown = { seatMap: 'on' }) {
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
   const fixture = await servicesHost(() => okReply(values));
   const tenvik = new Tenvik(new ApplicationContext());
   tenvik.mount(new ZVBaseServiceTenvikRoot());
@@ -17,10 +16,7 @@ async function mounted(values: unknown = { seatMap: 'on' }) {
   return { ...fixture, context: tenvik.context };
 }
 
-afterEach(() => {
-  vi.restoreAllMocks();
-  setPrintCollector(undefined);
-});
+afterEach(() => setPrintCollector(undefined));
 
 describe('ZVBaseServiceTenvikRoot', () => {
   it('offers each interface once per bean, even when mounted twice, in table order', async () => {
@@ -44,7 +40,7 @@ describe('ZVBaseServiceTenvikRoot', () => {
   });
 
   it('makes the config-centre bean once, which fills itself from one host call', async () => {
-    const { context, actions } = await mounted();
+    const { context, actions, printed } = await mounted();
     const first = context.getBean(ConfigCenterService);
     const second = context.getBean(ConfigCenterService);
     expect(first).toBeInstanceOf(ZVTrainBusinessConfigCenterService);
@@ -52,6 +48,21 @@ describe('ZVBaseServiceTenvikRoot', () => {
     await flush();
     expect(actions).toEqual([{ path: 'action:/config/allKeyValues', params: { moduleCode: 'TrainTicket' } }]);
     expect(first?.allValues).toEqual({ seatMap: 'on' });
+    expect(printed).toEqual(
+      expect.arrayContaining([
+        '开始同步TrainTicket配置中心数据~',
+        'TrainTicket配置中心数据：{"seatMap":"on"}',
+      ]),
+    );
+  });
+
+  it('prints the values with their secrets masked, and keeps them in the clear', async () => {
+    const values = { servicePhone: '13812345678', shareToken: 't-1' };
+    const { context, printed } = await mounted(values);
+    const bean = context.getBean(ConfigCenterService);
+    await flush();
+    expect(printed).toContain('TrainTicket配置中心数据：{"servicePhone":"138****5678","shareToken":"***"}');
+    expect(bean?.allValues).toEqual(values);
   });
 
   it.each([

@@ -1,5 +1,7 @@
 import { detach } from '../../platform/detach';
 import { copyRecord, type JsonRecord } from '../../platform/json';
+import { print } from '../../platform/print';
+import { redact } from '../../platform/redact';
 import { KestrovConfigCenter } from '../services/kestrov_config_center';
 import type { BeanLifeCycle } from '../tenvik/application_context';
 import type { ConfigCenterService } from './base_services';
@@ -15,11 +17,10 @@ abstract class AbstractZVConfigCenterService implements ConfigCenterService, Bea
   }
 
   private async syncAllValues(): Promise<void> {
-    // Developer log lines, kept out of the collected prints.
-    console.debug(`开始同步${this.moduleCode}配置中心数据~`);
+    print(`开始同步${this.moduleCode}配置中心数据~`);
     if (Object.keys(this.allValues).length > 0) return;
     const values = await KestrovConfigCenter.allKeyMapValues(this.moduleCode);
-    console.debug(`${this.moduleCode}配置中心数据：${JSON.stringify(values ?? null)}`);
+    print(`${this.moduleCode}配置中心数据：${JSON.stringify(redact(values ?? null))}`);
     if (values && Object.keys(values).length > 0) this.allValues = copyRecord(values);
   }
 }

@@ -22,5 +22,12 @@ export {
   RouteBuilderGlue,
   type RouteTableEntry,
 } from './route_builder_glue';
+export {
+  type AnyRouteEntry,
+  type PageModule,
+  type RouteEntry,
+  type RouteParams,
+  routeEntry,
+} from './route_entry';
 export { StartUpErrorView } from './start_up_error_view';
 export { ZLPageTransitionsTheme } from './zl_page_transitions_theme';

@@ -10,15 +10,18 @@ import {
 } from '../platform/navigation';
 import { loadPlatformInfo, resetPlatformInfoForTests } from '../platform/platform_info';
 import { setPrintCollector } from '../platform/print';
+import { type Deferred, deferred } from '../platform/testing/deferred';
 import { drainTasks } from '../platform/testing/drain_tasks';
 import { FakeHost } from '../platform/testing/fake_host';
 import {
+  ContainerLifeDidPushState,
   ContainerLifeDidShowState,
   ContainerLifeEnterBackgroundState,
   type ContainerLifeState,
 } from './container_life_state';
 import { ErrorRouteWidget } from './error_route_widget';
 import { type PageBuilder, pageParams, RouteBuilder, RouteBuilderGlue } from './route_builder_glue';
+import { type PageModule, routeEntry } from './route_entry';
 
 const channel = 'kestrov_page_container';
 let host: FakeHost;
@@ -66,7 +69,7 @@ describe('routeFactory', () => {
     ['a number, under "args"', 7, { args: 7 }],
     ['text, under "args"', 'x', { args: 'x' }],
     ['nothing, as absent', undefined, undefined],
-  ])('passes %s to the page builder', (_, args, expected) => {
+  ])('passes %s to the page builder', async (_, args, expected) => {
     expect(pageParams(args)).toEqual(expected);
     let received: unknown[] = [];
     glue.registerRouteBuilders({
@@ -75,7 +78,7 @@ describe('routeFactory', () => {
         return null;
       },
     });
-    const route = glue.routeFactory({ name: '/p', arguments: args }, 'c1');
+    const route = await glue.routeFactory({ name: '/p', arguments: args }, 'c1');
     render(route?.buildPage({} as never));
     expect(received).toEqual(['/p', expected, 'c1']);
   });
@@ -179,6 +182,96 @@ describe('pages and containers', () => {
     const navigator = PageContainerManager.instance().topContainer?.navigator;
     expect(navigator?.routes.map((r) => r.settings.name)).toEqual(['/home']);
     expect(sent('closeContainer')).toEqual([]);
+  });
+});
+
+describe('route tables loaded on first open', () => {
+  type Args = { readonly n: number };
+  let loads: number;
+  let chunk: Deferred<PageModule<Args>>;
+  const page: PageModule<Args> = { default: ({ n }) => <p>lazy {n}</p> };
+
+  beforeEach(() => {
+    loads = 0;
+    chunk = deferred();
+    glue.registerDefaultPageBuilder(ErrorRouteWidget.open);
+    glue.registerRouteBuilders({ '/home': () => <p>home</p> });
+    glue.registerRoutes({
+      lazy: routeEntry({
+        name: '/lazy',
+        decodeArgs: (params) => ({ n: typeof params?.n === 'number' ? params.n : 0 }),
+        load: () => {
+          loads++;
+          return chunk.promise;
+        },
+      }),
+    });
+    render(<PageContainerView />);
+  });
+
+  const names = () =>
+    PageContainerManager.instance().topContainer?.navigator.routes.map((r) => r.settings.name);
+
+  it('opens a container once the page code is in, then builds later opens at once', async () => {
+    const kinds: unknown[] = [];
+    glue.addContainerLifecycleObserverCallback((state) => kinds.push(state.constructor));
+    const opened = hostCall('pushContainer', { pageName: '/lazy', uniqueId: 'c1', arguments: { n: 3 } });
+    await settle();
+    expect(PageContainerManager.instance().containers()).toEqual([]);
+    expect(kinds).toEqual([]);
+
+    chunk.resolve(page);
+    expect(await opened).toBe(true);
+    expect(kinds).toEqual([ContainerLifeDidPushState]);
+    expect(await screen.findByText('lazy 3')).toBeDefined();
+
+    void glue.push('/lazy', { arguments: { n: 4 } });
+    expect(names()).toEqual(['/lazy', '/lazy']);
+    expect(loads).toBe(1);
+  });
+
+  it('shows the error page when the page code fails to load, and loads again on the next open', async () => {
+    const printed: string[] = [];
+    setPrintCollector((line) => {
+      printed.push(line);
+      return false;
+    });
+    await hostCall('pushContainer', { pageName: '/home', uniqueId: 'c1', arguments: null });
+    const failed = glue.push('/lazy', { arguments: { n: 1 } });
+    chunk.reject(new Error('chunk missing'));
+    await act(() => settle());
+    expect(screen.getByTestId('route-error-text').textContent).toBe(
+      '无法识别的route路径\n /lazy \n{"n":1}\nnull 请确认是否已注册',
+    );
+    expect(printed.join('\n')).toContain('Route /lazy failed to load');
+
+    chunk = deferred();
+    chunk.resolve(page);
+    await act(() => glue.pop());
+    expect(await failed).toBeUndefined();
+    await act(async () => void glue.push('/lazy', { arguments: { n: 2 } }));
+    expect(await screen.findByText('lazy 2')).toBeDefined();
+    expect(loads).toBe(2);
+  });
+
+  it('opens nothing when the container it was pushed in is gone once the code is in', async () => {
+    await hostCall('pushContainer', { pageName: '/home', uniqueId: 'c1', arguments: null });
+    const pushed = glue.push('/lazy');
+    await hostCall('removeContainer', { uniqueId: 'c1' });
+    chunk.resolve(page);
+    expect(await pushed).toBeUndefined();
+    expect(PageContainerManager.instance().containers()).toEqual([]);
+  });
+
+  it('refuses a container whose id the host opened again while its page loaded', async () => {
+    const first = hostCall('pushContainer', { pageName: '/lazy', uniqueId: 'c1', arguments: null });
+    await settle();
+    expect(await hostCall('pushContainer', { pageName: '/home', uniqueId: 'c1', arguments: null })).toBe(
+      true,
+    );
+    chunk.resolve(page);
+    expect(await first).toBe(false);
+    expect(names()).toEqual(['/home']);
   });
 });
 

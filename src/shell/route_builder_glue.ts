@@ -1,5 +1,6 @@
 import { createElement, type ReactNode } from 'react';
 import { isRecord, type JsonRecord } from '../platform/json';
+import { type MaybePromise, thenOrNow } from '../platform/maybe_promise';
 import {
   PageContainerManager,
   type PageInfo,
@@ -10,7 +11,9 @@ import {
 import { platformInfo } from '../platform/platform_info';
 import { print } from '../platform/print';
 import { type ContainerLifeState, containerLifeState } from './container_life_state';
+import { ErrorRouteWidget } from './error_route_widget';
 import { BuildErrorBoundary } from './monitor/build_error_boundary';
+import { type AnyRouteEntry, lazyPage } from './route_entry';
 import { ZLPageTransitionsTheme } from './zl_page_transitions_theme';
 
 /** Builds a page's view from its route name, page parameters and unique id. */
@@ -20,9 +23,14 @@ export type PageBuilder = (
   uniqueId: string | undefined,
 ) => ReactNode;
 
-/** Builds a complete route, for pages that need a route of their own kind. */
+/**
+ * Builds a complete route, for pages that need a route of their own kind, or whose code loads
+ * when the route first opens (a promise of the route).
+ */
 export class RouteBuilder {
-  constructor(readonly build: (settings: RouteSettings, uniqueId: string | undefined) => Route) {}
+  constructor(
+    readonly build: (settings: RouteSettings, uniqueId: string | undefined) => MaybePromise<Route>,
+  ) {}
 }
 
 export type RouteTableEntry = PageBuilder | RouteBuilder;
@@ -38,6 +46,30 @@ export function pageParams(args: unknown): Record<string, unknown> | undefined {
 /** Calls the page builder inside the boundary, so a builder that throws shows the error view too. */
 function PageBuild({ build }: { build: () => ReactNode }): ReactNode {
   return build();
+}
+
+/** The app's page route in the platform's style around a page, built inside the error boundary. */
+function appPageRoute(settings: RouteSettings, uniqueId: string | undefined, page: () => ReactNode): Route {
+  const build = () => createElement(BuildErrorBoundary, null, createElement(PageBuild, { build: page }));
+  return new PageRoute(settings, build, {
+    ...ZLPageTransitionsTheme.routeOptions(platformInfo()),
+    maintainState: true,
+    uniqueId,
+  });
+}
+
+/** A route whose code is loading, once it is in; when its code fails to load, the error page. */
+export function loadedRoute(
+  route: MaybePromise<Route>,
+  settings: RouteSettings,
+  uniqueId: string | undefined,
+): MaybePromise<Route> {
+  if (!(route instanceof Promise)) return route;
+  return route.catch((error: unknown) => {
+    print(`Route ${settings.name ?? ''} failed to load:`, error);
+    const params = pageParams(settings.arguments);
+    return appPageRoute(settings, uniqueId, () => ErrorRouteWidget.open(settings.name, params, uniqueId));
+  });
 }
 
 /** The app's one entry to the page container: the route table, page navigation, lifecycle events. */
@@ -74,24 +106,36 @@ export class RouteBuilderGlue {
     for (const [name, builder] of Object.entries(builders)) this.routeBuilders.set(name, builder);
   }
 
+  /** Registers a module's route table; each page's code loads when its route first opens. */
+  registerRoutes(table: Readonly<Record<string, AnyRouteEntry>>): void {
+    const builders: Record<string, RouteBuilder> = {};
+    for (const entry of Object.values(table)) {
+      const page = lazyPage(entry);
+      builders[entry.name] = new RouteBuilder((settings, uniqueId) =>
+        thenOrNow(page(pageParams(settings.arguments)), (build) =>
+          appPageRoute(settings, uniqueId, () => build(uniqueId, settings)),
+        ),
+      );
+    }
+    this.registerRouteBuilders(builders);
+  }
+
   registerDefaultPageBuilder(builder: PageBuilder): void {
     this.defaultPageBuilder = builder;
   }
 
-  readonly routeFactory = (settings: RouteSettings, uniqueId: string | undefined): Route | undefined => {
+  readonly routeFactory = (
+    settings: RouteSettings,
+    uniqueId: string | undefined,
+  ): MaybePromise<Route | undefined> => {
     const entry =
       (settings.name === undefined ? undefined : this.routeBuilders.get(settings.name)) ??
       this.defaultPageBuilder;
-    if (entry instanceof RouteBuilder) return entry.build(settings, uniqueId);
+    if (entry instanceof RouteBuilder)
+      return loadedRoute(entry.build(settings, uniqueId), settings, uniqueId);
     if (typeof entry !== 'function') return undefined;
     const params = pageParams(settings.arguments);
-    const page = () => entry(settings.name, params, uniqueId);
-    const build = () => createElement(BuildErrorBoundary, null, createElement(PageBuild, { build: page }));
-    return new PageRoute(settings, build, {
-      ...ZLPageTransitionsTheme.routeOptions(platformInfo()),
-      maintainState: true,
-      uniqueId,
-    });
+    return appPageRoute(settings, uniqueId, () => entry(settings.name, params, uniqueId));
   };
 
   /**
@@ -102,9 +146,11 @@ export class RouteBuilderGlue {
     const top = this.manager.topContainer;
     if (top?.closing)
       return this.manager.pushNativeAndPendResult(name, options.arguments) as Promise<T | undefined>;
-    const route = this.routeFactory({ name, arguments: options.arguments }, undefined);
-    if (!top || !route) return Promise.resolve(undefined);
-    return top.navigator.push(route) as Promise<T | undefined>;
+    return this.open(name, options, (route) => {
+      // A container closed while the page's code was loading takes no more pages.
+      if (!top || !this.manager.containerList().includes(top)) return undefined;
+      return top.navigator.push(route) as Promise<T | undefined>;
+    });
   }
 
   /** Replaces the current page by the page registered under the name. */
@@ -112,10 +158,23 @@ export class RouteBuilderGlue {
     name: string,
     options: { arguments?: JsonRecord } = {},
   ): Promise<T | undefined> {
-    const navigator = this.manager.topContainer?.navigator;
+    return this.open(name, options, (route) => {
+      const navigator = this.manager.topContainer?.navigator;
+      return navigator?.pushReplacement(route) as Promise<T | undefined> | undefined;
+    });
+  }
+
+  /**
+   * Builds the named route and hands it on, at once when its code is in; completes with none when
+   * there is no such route or nowhere to put it.
+   */
+  private open<T>(
+    name: string,
+    options: { arguments?: JsonRecord },
+    put: (route: Route) => Promise<T | undefined> | undefined,
+  ): Promise<T | undefined> {
     const route = this.routeFactory({ name, arguments: options.arguments }, undefined);
-    if (!navigator || !route) return Promise.resolve(undefined);
-    return navigator.pushReplacement(route) as Promise<T | undefined>;
+    return Promise.resolve(thenOrNow(route, (built) => (built ? put(built) : undefined)));
   }
 
   /** Pops the current page (the only page of a container closes the container). */

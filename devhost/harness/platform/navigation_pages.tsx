@@ -52,8 +52,8 @@ function pushPage(label: string): void {
   void RouteBuilderGlue.instance.push(NAV_PAGE, { arguments: { label } });
 }
 
-function routeFor(name: string, args: Record<string, unknown>): Route {
-  const route = RouteBuilderGlue.instance.routeFactory({ name, arguments: args }, undefined);
+async function routeFor(name: string, args: Record<string, unknown>): Promise<Route> {
+  const route = await RouteBuilderGlue.instance.routeFactory({ name, arguments: args }, undefined);
   if (!route) throw new Error(`No page ${name}`);
   return route;
 }
@@ -197,9 +197,8 @@ export function NavStackPage({ params }: { params: Record<string, unknown> | und
           style={button}
           data-testid="push-remove-until-root"
           onClick={() =>
-            void navigator.pushAndRemoveUntil(
-              routeFor(NAV_PAGE, { label: 'Z' }),
-              (r) => r.settings.name === NAV_ROOT,
+            void routeFor(NAV_PAGE, { label: 'Z' }).then((route) =>
+              navigator.pushAndRemoveUntil(route, (r) => r.settings.name === NAV_ROOT),
             )
           }
         >

@@ -1,6 +1,7 @@
 import { type MethodCall, MethodChannel, MissingPluginException } from '../channels';
 import { detach } from '../detach';
 import { asRecord, type JsonRecord, optionalText } from '../json';
+import type { MaybePromise } from '../maybe_promise';
 import { print } from '../print';
 import { ContainerEvents } from './container_events';
 import type { ContainerLifecycleEvent, ContainerLifecycleObserver } from './container_lifecycle';
@@ -11,8 +12,14 @@ import { PageContainer, type PageInfo } from './page_container';
 import { PageVisibilityRegistry, type VisibilityEvent } from './page_visibility_registry';
 import type { MediaQueryData, Route, RouteSettings } from './route';
 
-/** Makes the first page of a container the host opens; undefined when the app has none. */
-export type RouteFactory = (settings: RouteSettings, uniqueId: string | undefined) => Route | undefined;
+/**
+ * Makes the first page of a container the host opens; undefined when the app has none. A page
+ * whose code loads on first use comes as a promise, and the container opens once it is in.
+ */
+export type RouteFactory = (
+  settings: RouteSettings,
+  uniqueId: string | undefined,
+) => MaybePromise<Route | undefined>;
 
 interface PendingResult {
   readonly pageName: string;
@@ -207,7 +214,7 @@ export class PageContainerManager {
     }
   }
 
-  private pushContainer(args: JsonRecord | undefined): boolean {
+  private async pushContainer(args: JsonRecord | undefined): Promise<boolean> {
     const pageName = optionalText(args, 'pageName');
     const uniqueId = optionalText(args, 'uniqueId');
     if (pageName === undefined || uniqueId === undefined || this.find(uniqueId)) return false;
@@ -216,11 +223,12 @@ export class PageContainerManager {
       raw === null || raw === undefined ? { name: pageName } : { name: pageName, arguments: raw };
     let route: Route | undefined;
     try {
-      route = this.routeFactory?.(settings, uniqueId);
+      route = await this.routeFactory?.(settings, uniqueId);
     } catch (error) {
       print(`Page container: no page for ${pageName}:`, error);
     }
-    if (!route) return false;
+    // While the page loaded, the host may have opened a container of the same id.
+    if (!route || this.find(uniqueId)) return false;
     route.uniqueId ??= uniqueId;
 
     const info: PageInfo = { pageName, uniqueId, arguments: asRecord(raw) };

@@ -1,13 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { type Deferred, deferred } from '../testing/deferred';
 import { Bloc, type Transition } from './bloc';
-
-function deferred(): { promise: Promise<void>; resolve: () => void } {
-  let resolve = () => {};
-  const promise = new Promise<void>((r) => {
-    resolve = r;
-  });
-  return { promise, resolve };
-}
 
 /** Lets queued handlers and the stream's later deliveries run. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -35,7 +28,7 @@ class Put extends LogEvent {
 
 /** Its state is the log of what the handlers did. */
 class LogBloc extends Bloc<LogEvent | Unhandled, string[]> {
-  readonly gates = new Map<string, ReturnType<typeof deferred>>();
+  readonly gates = new Map<string, Deferred>();
   readonly errors: unknown[] = [];
   readonly transitions: Transition<LogEvent | Unhandled, string[]>[] = [];
   readonly statesAtTransition: string[][] = [];

@@ -1,5 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Navigator, PageRoute, type Route, type RouteSettings } from '../../platform/navigation';
+import { setPrintCollector } from '../../platform/print';
+import { deferred } from '../../platform/testing/deferred';
+import { type PageModule, routeEntry } from '../../shell/route_entry';
 import { BaseModule, registerModule, resetModuleRegistryForTests } from './moped_app_module_registry';
 import { type ZVPageBuilder, ZVPageRouter } from './zv_page_router';
 
@@ -47,7 +50,7 @@ describe('the route table', () => {
     expect(calls).toEqual(cases.map(([settings, args]) => ['first', '/ride', args, 'u1', settings]));
   });
 
-  it('registers a module class once, and the first module keeps a shared route', () => {
+  it('registers a module class once, and the first module keeps a shared route', async () => {
     const registered: string[] = [];
     class RideModule extends BaseModule {
       protected onModuleRegister() {
@@ -65,7 +68,7 @@ describe('the route table', () => {
     registerModule(new RideModule());
     registerModule(new OtherModule());
     expect(registered).toEqual(['ride', 'other']);
-    const built = ZVPageRouter.routeBuilders()['/shared']?.build({ name: '/shared' }, undefined);
+    const built = await ZVPageRouter.routeBuilders()['/shared']?.build({ name: '/shared' }, undefined);
     expect(built?.settings.name).toBe('/from-ride');
   });
 });
@@ -144,5 +147,39 @@ describe('openPageName', () => {
     void ZVPageRouter.openPageName(home.context, '/ride', { arguments: { a: 1 } });
     expect(names(navigator)).toEqual(['/home', '/ride']);
     expect(navigator.topRoute?.settings.arguments).toEqual({ a: 1 });
+  });
+
+  it('opens a page of a route table once its code is in, and the error page when it fails to load', async () => {
+    setPrintCollector(() => false);
+    const chunk = deferred<PageModule<{ tab: unknown }, Route>>();
+    ZVPageRouter.registerRoutes({
+      tabbed: routeEntry({
+        name: '/tabbed',
+        decodeArgs: (args) => ({ tab: args?.tab }),
+        load: () => chunk.promise,
+      }),
+    });
+    const home = route('/home');
+    const navigator = stack(home);
+    const opened = ZVPageRouter.openPageName(home.context, '/tabbed', { arguments: { tab: 2 } });
+    expect(names(navigator)).toEqual(['/home']);
+    chunk.resolve({ default: ({ tab }, _uniqueId, settings) => route(`${settings.name}#${tab}`) });
+    await flush();
+    expect(names(navigator)).toEqual(['/home', '/tabbed#2']);
+    navigator.pop('done');
+    expect(await opened).toBe('done');
+
+    ZVPageRouter.registerRoutes({
+      broken: routeEntry({
+        name: '/broken',
+        decodeArgs: () => ({}),
+        load: () => Promise.reject<PageModule<object, Route>>(new Error('gone')),
+      }),
+    });
+    void ZVPageRouter.openPageName(home.context, '/broken');
+    await flush();
+    expect(names(navigator)).toEqual(['/home', '/broken']);
+    expect(navigator.topRoute).toBeInstanceOf(PageRoute);
+    setPrintCollector(undefined);
   });
 });

@@ -1,15 +1,20 @@
 import { detach } from '../../platform/detach';
 import { isRecord } from '../../platform/json';
+import { type MaybePromise, thenOrNow } from '../../platform/maybe_promise';
 import type { BuildContext, NavigatorApi, Route, RouteSettings } from '../../platform/navigation';
-import { RouteBuilder, RouteBuilderGlue } from '../../shell/route_builder_glue';
+import { loadedRoute, RouteBuilder, RouteBuilderGlue } from '../../shell/route_builder_glue';
+import { type AnyRouteEntry, lazyPage } from '../../shell/route_entry';
 
-/** Builds a ride page from its route name, argument map, unique id and settings. */
+/**
+ * Builds a ride page from its route name, argument map, unique id and settings; a page whose
+ * code loads when it first opens comes as a promise.
+ */
 export type ZVPageBuilder = (
   name: string,
   args: Record<string, unknown>,
   uniqueId: string | undefined,
   settings: RouteSettings,
-) => Route;
+) => MaybePromise<Route>;
 
 /** The unlock confirmation page, which `popAppUiPageUntil` returns to. */
 export const confirmUnlockRouteName = 'zv/ride/page/confirm_unlock';
@@ -35,6 +40,16 @@ export const ZVRideNavigator = {
 export const ZVPageRouter = {
   register(name: string, builder: ZVPageBuilder): void {
     if (!table.has(name)) table.set(name, builder);
+  },
+
+  /** Registers a ride feature's route table; each page's code loads when its route first opens. */
+  registerRoutes(routes: Readonly<Record<string, AnyRouteEntry<Route>>>): void {
+    for (const entry of Object.values(routes)) {
+      const page = lazyPage(entry);
+      ZVPageRouter.register(entry.name, (_name, args, uniqueId, settings) =>
+        thenOrNow(page(args), (build) => build(uniqueId, settings)),
+      );
+    }
   },
 
   eachPageRouter(visitor: (name: string, builder: ZVPageBuilder) => void): void {
@@ -65,8 +80,12 @@ export const ZVPageRouter = {
     const builder = table.get(name);
     if (!builder) return RouteBuilderGlue.instance.push<T>(name, options);
     const settings: RouteSettings = { name, arguments: options.arguments };
-    const route = builder(name, argumentMap(options.arguments), undefined, settings) as Route<T>;
-    return ZVPageRouter.openPage(context, route);
+    const route = loadedRoute(
+      builder(name, argumentMap(options.arguments), undefined, settings),
+      settings,
+      undefined,
+    );
+    return Promise.resolve(thenOrNow(route, (built) => ZVPageRouter.openPage(context, built as Route<T>)));
   },
 
   popCurr(context: BuildContext, result?: unknown): boolean {

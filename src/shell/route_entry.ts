@@ -1,0 +1,52 @@
+import type { ReactNode } from 'react';
+import { loadOnce, type MaybePromise, thenOrNow } from '../platform/maybe_promise';
+import type { RouteSettings } from '../platform/navigation';
+
+/** The argument map a page is opened with: absent when the host sent none. */
+export type RouteParams = Record<string, unknown> | undefined;
+
+/**
+ * A page's module, loaded when its route first opens: its default export builds the page (a view
+ * for the route glue, a route of its own kind for the ride router) from the decoded arguments.
+ */
+export interface PageModule<A, P = ReactNode> {
+  readonly default: (args: A, uniqueId: string | undefined, settings: RouteSettings) => P;
+}
+
+/**
+ * One route of a module's `routes.ts`: the name, how the argument map reads, and the page's
+ * code, which stays out of the start-up bundle: `load: () => import('./pages/…')`.
+ */
+export interface RouteEntry<A, P = ReactNode> {
+  readonly name: string;
+  readonly decodeArgs: (params: RouteParams) => A;
+  readonly load: () => Promise<PageModule<A, P>>;
+}
+
+/** Any route entry, whatever its arguments, as a table of entries holds them. */
+export interface AnyRouteEntry<P = ReactNode> {
+  readonly name: string;
+  readonly decodeArgs: (params: RouteParams) => unknown;
+  readonly load: () => Promise<PageModule<never, P>>;
+}
+
+/** A route entry whose decoded arguments are checked against what its page takes. */
+export function routeEntry<A, P = ReactNode>(entry: RouteEntry<A, P>): RouteEntry<A, P> {
+  return entry;
+}
+
+/** Builds the page of a route once its code is in, from the decoded arguments. */
+export type LoadedPage<P> = (uniqueId: string | undefined, settings: RouteSettings) => P;
+
+/**
+ * The entry's page: decodes the argument map at once, loads the page's code on the first call
+ * and keeps it, so later opens build synchronously.
+ */
+export function lazyPage<P>(entry: AnyRouteEntry<P>): (params: RouteParams) => MaybePromise<LoadedPage<P>> {
+  const load = loadOnce(entry.load);
+  return (params) => {
+    // The entry's constructor checked that the page takes what its decoder gives.
+    const args = entry.decodeArgs(params) as never;
+    return thenOrNow(load(), (module) => (uniqueId, settings) => module.default(args, uniqueId, settings));
+  };
+}

@@ -118,9 +118,10 @@ module.exports = {
     },
     {
       name: 'no-circular',
+      comment: 'A page may open its siblings through the routes table that loads it on demand.',
       severity: 'error',
       from: {},
-      to: { circular: true },
+      to: { circular: true, viaOnly: { dependencyTypesNot: ['dynamic-import'] } },
     },
   ],
   options: {

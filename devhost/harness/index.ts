@@ -4,7 +4,7 @@ import { demoBriselModule } from './demo/demo_brisel_module';
 import { demoRoutes } from './demo/demo_routes';
 import { networkRoutes } from './network/network_routes';
 import { platformRoutes } from './platform/platform_routes';
-import { demoRideRoutes } from './ride/demo_ride_module';
+import { demoRideRouteBuilders } from './ride/demo_ride_module';
 import { rideUiRoutes } from './ride_ui/ride_ui_routes';
 import { shellRoutes } from './shell/shell_routes';
 import { uiKitRoutes } from './ui_kit/ui_kit_routes';
@@ -12,14 +12,14 @@ import { widgetsRoutes } from './widgets/widgets_routes';
 
 /** Registers the dev-only pages and app actions; the entry calls this in dev builds only. */
 export function registerHarnessRoutes(glue: RouteBuilderGlue): void {
+  glue.registerRoutes(demoRoutes);
   glue.registerRouteBuilders({
-    ...demoRoutes,
     ...uiKitRoutes,
     ...widgetsRoutes,
     ...shellRoutes,
     ...networkRoutes,
     ...platformRoutes,
-    ...demoRideRoutes(),
+    ...demoRideRouteBuilders(),
     ...rideUiRoutes,
   });
   Brisel.register(demoBriselModule);

@@ -24,8 +24,9 @@ export {
 } from './route_builder_glue';
 export {
   type AnyRouteEntry,
-  type PageModule,
+  noArgs,
   type RouteEntry,
+  type RoutePage,
   type RouteParams,
   routeEntry,
 } from './route_entry';

@@ -21,7 +21,7 @@ import {
 } from './container_life_state';
 import { ErrorRouteWidget } from './error_route_widget';
 import { type PageBuilder, pageParams, RouteBuilder, RouteBuilderGlue } from './route_builder_glue';
-import { type PageModule, routeEntry } from './route_entry';
+import { type RoutePage, routeEntry } from './route_entry';
 
 const channel = 'kestrov_page_container';
 let host: FakeHost;
@@ -188,8 +188,8 @@ describe('pages and containers', () => {
 describe('route tables loaded on first open', () => {
   type Args = { readonly n: number };
   let loads: number;
-  let chunk: Deferred<PageModule<Args>>;
-  const page: PageModule<Args> = { default: ({ n }) => <p>lazy {n}</p> };
+  let chunk: Deferred<RoutePage<Args>>;
+  const page: RoutePage<Args> = ({ n }) => <p>lazy {n}</p>;
 
   beforeEach(() => {
     loads = 0;

@@ -6,29 +6,36 @@ import type { RouteSettings } from '../platform/navigation';
 export type RouteParams = Record<string, unknown> | undefined;
 
 /**
- * A page's module, loaded when its route first opens: its default export builds the page (a view
- * for the route glue, a route of its own kind for the ride router) from the decoded arguments.
+ * Builds a route's page (a view for the route glue, a route of its own kind for the ride router)
+ * from the decoded arguments; it lives in the page's module, loaded when the route first opens.
  */
-export interface PageModule<A, P = ReactNode> {
-  readonly default: (args: A, uniqueId: string | undefined, settings: RouteSettings) => P;
-}
+export type RoutePage<A, P = ReactNode> = (
+  args: A,
+  uniqueId: string | undefined,
+  settings: RouteSettings,
+) => P;
 
 /**
  * One route of a module's `routes.ts`: the name, how the argument map reads, and the page's
- * code, which stays out of the start-up bundle: `load: () => import('./pages/…')`.
+ * code, which stays out of the start-up bundle:
+ * `load: () => import('./pages/…').then((module) => module.somePage)`. Entries that load the
+ * same module share its chunk.
  */
 export interface RouteEntry<A, P = ReactNode> {
   readonly name: string;
   readonly decodeArgs: (params: RouteParams) => A;
-  readonly load: () => Promise<PageModule<A, P>>;
+  readonly load: () => Promise<RoutePage<A, P>>;
 }
 
 /** Any route entry, whatever its arguments, as a table of entries holds them. */
 export interface AnyRouteEntry<P = ReactNode> {
   readonly name: string;
   readonly decodeArgs: (params: RouteParams) => unknown;
-  readonly load: () => Promise<PageModule<never, P>>;
+  readonly load: () => Promise<RoutePage<never, P>>;
 }
+
+/** The decoder of a page that takes no arguments. */
+export const noArgs = (): undefined => undefined;
 
 /** A route entry whose decoded arguments are checked against what its page takes. */
 export function routeEntry<A, P = ReactNode>(entry: RouteEntry<A, P>): RouteEntry<A, P> {
@@ -47,6 +54,6 @@ export function lazyPage<P>(entry: AnyRouteEntry<P>): (params: RouteParams) => M
   return (params) => {
     // The entry's constructor checked that the page takes what its decoder gives.
     const args = entry.decodeArgs(params) as never;
-    return thenOrNow(load(), (module) => (uniqueId, settings) => module.default(args, uniqueId, settings));
+    return thenOrNow(load(), (page) => (uniqueId, settings) => page(args, uniqueId, settings));
   };
 }

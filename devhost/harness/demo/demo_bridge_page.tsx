@@ -41,3 +41,5 @@ export function DemoBridgePage() {
     </div>
   );
 }
+
+export const demoBridgePage = () => <DemoBridgePage />;

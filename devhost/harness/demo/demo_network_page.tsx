@@ -44,3 +44,5 @@ export function DemoNetworkPage() {
     </div>
   );
 }
+
+export const demoNetworkPage = () => <DemoNetworkPage />;

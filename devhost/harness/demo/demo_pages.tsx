@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { PageVisibilityRegistry, useBuildContext } from '../../../src/platform/navigation';
-import { RouteBuilderGlue } from '../../../src/shell/route_builder_glue';
+import type { RouteParams } from '../../../src/shell';
 import { demoStyles } from '../harness_styles';
+import { openDemoSecond } from './demo_routes';
 
 const { page, button } = demoStyles;
 
@@ -21,7 +22,7 @@ function useVisibilityLog(): string[] {
   return log;
 }
 
-export function DemoFirstPage({ params }: { params: Record<string, unknown> | undefined }) {
+export function DemoFirstPage({ params }: { params: RouteParams }) {
   const log = useVisibilityLog();
   return (
     <div style={page}>
@@ -31,9 +32,7 @@ export function DemoFirstPage({ params }: { params: Record<string, unknown> | un
         type="button"
         style={button}
         data-testid="open-second"
-        onClick={() =>
-          void RouteBuilderGlue.instance.push('/devhost/demo/second', { arguments: { from: 'first' } })
-        }
+        onClick={() => void openDemoSecond('first')}
       >
         打开第二页
       </button>
@@ -47,7 +46,7 @@ export function DemoFirstPage({ params }: { params: Record<string, unknown> | un
   );
 }
 
-export function DemoSecondPage({ params }: { params: Record<string, unknown> | undefined }) {
+export function DemoSecondPage({ params }: { params: RouteParams }) {
   const { navigator } = useBuildContext();
   return (
     <div style={page}>
@@ -59,3 +58,6 @@ export function DemoSecondPage({ params }: { params: Record<string, unknown> | u
     </div>
   );
 }
+
+export const demoFirstPage = (params: RouteParams) => <DemoFirstPage params={params} />;
+export const demoSecondPage = (params: RouteParams) => <DemoSecondPage params={params} />;

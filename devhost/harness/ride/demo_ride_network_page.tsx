@@ -12,8 +12,6 @@ import {
 } from '../../../src/ride/ride_platform';
 import { demoStyles } from '../harness_styles';
 
-export const demoRideNetwork = '/devhost/ride/network';
-
 /** The server operation the demo sends; the sandbox gateway's ride area answers it. */
 export const demoRideAction = 'ride.demo.userInfo';
 
@@ -114,3 +112,9 @@ function DemoRideNetworkView(props: {
     </div>
   );
 }
+
+export const demoRideNetworkPage = (
+  _args: undefined,
+  uniqueId: string | undefined,
+  settings: RouteSettings,
+) => new DemoRideNetworkPage(settings, uniqueId);

@@ -17,9 +17,7 @@ import {
 } from '../../../src/ride/framework';
 import { demoStyles } from '../harness_styles';
 import { DemoRideJournal } from './demo_ride_journal';
-
-export const demoRideFirst = '/devhost/ride/first';
-export const demoRideSecond = '/devhost/ride/second';
+import { openDemoRideSecond } from './demo_ride_routes';
 
 const journal = DemoRideJournal.instance;
 const opened = new Map<string, number>();
@@ -118,7 +116,7 @@ export class DemoRidePage extends ZVRideMobilePageBase {
       <DemoRideView
         label={this.label}
         states={() => `page ${this.state} · vm ${this.vm.state}`}
-        onOpenSecond={() => void ZVPageRouter.openPageName(context, demoRideSecond)}
+        onOpenSecond={() => void openDemoRideSecond(context)}
         onOpenNative={() => void PageContainerManager.instance().pushNative('/native/demo_cover')}
         onClose={() => ZVPageRouter.closeByContext(context)}
       >
@@ -127,6 +125,9 @@ export class DemoRidePage extends ZVRideMobilePageBase {
     );
   }
 }
+
+export const demoRidePage = (_args: undefined, uniqueId: string | undefined, settings: RouteSettings) =>
+  new DemoRidePage(settings, uniqueId);
 
 const page: CSSProperties = {
   height: '100%',

@@ -19,15 +19,7 @@ import {
   ZVRideHomeSelectTabEvent,
 } from '../../../src/ride/ride_contracts';
 import { RideLoginNotifyModel } from '../../../src/ride/ride_platform';
-
-// Without a leading "/", as ride routes are named, so that an app-page link can name it.
-export const rideHomeStandIn = 'devhost/ride/home';
-
-/** The tab the page opens with: an integer, or its text as a link's query carries it; else none. */
-export function initialTabOf(value: unknown): number {
-  const tab = typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : value;
-  return Number.isInteger(tab) ? (tab as number) : -1;
-}
+import { demoRideHomeLink } from './demo_ride_routes';
 
 /** What the page shows besides the switch: the home events heard and the last service answer. */
 class StandInLog extends ChangeNotifier {
@@ -112,7 +104,7 @@ export class RideHomeStandInPage extends ZVRideMobilePageBase {
       {
         id: 'app-page',
         label: '应用页链接',
-        run: () => UriToPageUtil.goToNext(context, `/${rideHomeStandIn}?isAppUi=1&tab=1&from=home`),
+        run: () => UriToPageUtil.goToNext(context, demoRideHomeLink(1, 'home')),
       },
       {
         id: 'web-page',
@@ -217,3 +209,9 @@ function StandInView(props: {
     </div>
   );
 }
+
+export const rideHomeStandInPage = (
+  { tab }: { tab: number },
+  uniqueId: string | undefined,
+  settings: RouteSettings,
+) => new RideHomeStandInPage(settings, uniqueId, tab);

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Navigator, PageRoute, type Route, type RouteSettings } from '../../platform/navigation';
 import { setPrintCollector } from '../../platform/print';
 import { deferred } from '../../platform/testing/deferred';
-import { type PageModule, routeEntry } from '../../shell/route_entry';
+import { type RoutePage, routeEntry } from '../../shell/route_entry';
 import { BaseModule, registerModule, resetModuleRegistryForTests } from './moped_app_module_registry';
 import { type ZVPageBuilder, ZVPageRouter } from './zv_page_router';
 
@@ -151,7 +151,7 @@ describe('openPageName', () => {
 
   it('opens a page of a route table once its code is in, and the error page when it fails to load', async () => {
     setPrintCollector(() => false);
-    const chunk = deferred<PageModule<{ tab: unknown }, Route>>();
+    const chunk = deferred<RoutePage<{ tab: unknown }, Route>>();
     ZVPageRouter.registerRoutes({
       tabbed: routeEntry({
         name: '/tabbed',
@@ -163,7 +163,7 @@ describe('openPageName', () => {
     const navigator = stack(home);
     const opened = ZVPageRouter.openPageName(home.context, '/tabbed', { arguments: { tab: 2 } });
     expect(names(navigator)).toEqual(['/home']);
-    chunk.resolve({ default: ({ tab }, _uniqueId, settings) => route(`${settings.name}#${tab}`) });
+    chunk.resolve(({ tab }, _uniqueId, settings) => route(`${settings.name}#${tab}`));
     await flush();
     expect(names(navigator)).toEqual(['/home', '/tabbed#2']);
     navigator.pop('done');
@@ -173,7 +173,7 @@ describe('openPageName', () => {
       broken: routeEntry({
         name: '/broken',
         decodeArgs: () => ({}),
-        load: () => Promise.reject<PageModule<object, Route>>(new Error('gone')),
+        load: () => Promise.reject<RoutePage<object, Route>>(new Error('gone')),
       }),
     });
     void ZVPageRouter.openPageName(home.context, '/broken');

@@ -103,6 +103,13 @@ module.exports = {
       to: { path: '/testing/' },
     },
     {
+      name: 'entry-imports-module-registrations-only',
+      comment: 'The entry reaches a business area only through its module.ts: pages load on demand.',
+      severity: 'error',
+      from: { path: '^src/main\\.tsx$' },
+      to: { path: '^src/', pathNot: [core, '^src/.+/module\\.ts$'] },
+    },
+    {
       name: 'channels-only-in-platform-and-bridge',
       comment: 'Host channels are reached through platform/ and bridge/ only.',
       severity: 'error',

@@ -1,21 +1,26 @@
 import { CDNFileManager } from './bridge';
-import { CarMiddleBundleModule, ExpressModule, MessagePusherModule, OrderModule } from './car_middle';
-import { EconomicModule } from './economic';
-import { EconomicDriverModule } from './economic_driver';
-import { EVehicleModule } from './evehicle/core';
-import { HitchModule } from './hitch';
-import { MarketingModule } from './marketing';
-import { MomentsModule } from './moments';
-import { MopedModule } from './moped/moped_business_module';
+import { CarMiddleBundleModule } from './car_middle/module';
+import { EconomicModule } from './economic/module';
+import { EconomicDriverModule } from './economic_driver/module';
+import { EVehicleModule } from './evehicle/core/module';
+import { ExpressModule } from './express/module';
+import { HitchModule } from './hitch/module';
+import { MarketingModule } from './marketing/module';
+import { MessagePusherModule } from './message_pusher_module/module';
+import { MomentsModule } from './moments/module';
+import { MopedModule } from './moped/moped_business_module/module';
+import { OrderModule } from './order_module/module';
 import { loadAppSettings } from './platform/app_settings';
 import { setHostTransport } from './platform/channels';
 import { loadOrientation } from './platform/orientation';
 import { loadPlatformInfo } from './platform/platform_info';
 import { WindowHostTransport } from './platform/window_transport';
-import { POISearchModule } from './poi_search';
+import { POISearchModule } from './poi_search/module';
 import { App, RouteBuilderGlue } from './shell';
-import { UserModule } from './user';
-import { UserPlatformModule } from './user_platform';
+import { UserModule } from './user/module';
+import { UserPlatformModule } from './user_platform/module';
+
+// Business areas come in through their module registrations only: their pages load on demand.
 
 // The entry function: the app stands on the host interface the web view was given.
 async function main(): Promise<void> {

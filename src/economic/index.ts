@@ -1,1 +1,1 @@
-export { EconomicModule } from './economic_module';
+export { EconomicModule } from './module';

@@ -1,1 +1,1 @@
-export { EconomicDriverModule } from './economic_driver_module';
+export { EconomicDriverModule } from './module';

@@ -1,1 +1,1 @@
-export { HitchModule } from './hitch_module';
+export { HitchModule } from './module';

@@ -1,1 +1,1 @@
-export { MarketingModule } from './marketing_module';
+export { MarketingModule } from './module';

@@ -1,1 +1,1 @@
-export { MomentsModule } from './moments_module';
+export { MomentsModule } from './module';

@@ -1,1 +1,1 @@
-export { POISearchModule } from './poi_search_module';
+export { POISearchModule } from './module';

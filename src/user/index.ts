@@ -1,1 +1,1 @@
-export { UserModule } from './user_module';
+export { UserModule } from './module';

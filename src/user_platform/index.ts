@@ -1,1 +1,1 @@
-export { UserPlatformModule } from './user_platform_module';
+export { UserPlatformModule } from './module';

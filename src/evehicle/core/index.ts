@@ -1,1 +1,1 @@
-export { EVehicleModule } from './evehicle_module';
+export { EVehicleModule } from './module';

@@ -1,1 +1,1 @@
-export { MopedModule } from './moped_module';
+export { MopedModule } from './module';

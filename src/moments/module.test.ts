@@ -3,7 +3,7 @@ import { HTTPService, KestrovNetwork, Tenvik } from '../bridge';
 import { okReply, servicesHost } from '../bridge/services/testing/services_host';
 import { resetPlatformInfoForTests } from '../platform/platform_info';
 import { setPrintCollector } from '../platform/print';
-import { MomentsModule } from './moments_module';
+import { MomentsModule } from './module';
 import { MomentsBusinessTenvikRoot } from './tenvik/moments_business_tenvik_root';
 
 afterEach(() => {

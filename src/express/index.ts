@@ -1,0 +1,1 @@
+export { ExpressModule } from './module';

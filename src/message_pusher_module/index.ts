@@ -1,0 +1,1 @@
+export { MessagePusherModule } from './module';

@@ -17,6 +17,8 @@ export default defineConfig(({ command }) => ({
   },
   build: {
     outDir: 'dist',
+    // Lists each chunk and what it came from, for the bench's chunk table and the bundle test.
+    manifest: true,
     rolldownOptions: {
       input: command === 'build' ? { app: resolve(import.meta.dirname, 'app.html') } : undefined,
       // Class names reach analytics and uploaded errors, so minification must keep them.

@@ -1,5 +1,6 @@
-// First contentful paint of the production bundle beside a bare React page, on a CPU slowed
-// down four times. Prints figures; it asserts nothing. Run by `npm run bench` after `vite build`.
+// The production bundle's chunks (start-up, then one per feature loaded on demand), and its first
+// contentful paint beside a bare React page, on a CPU slowed down four times. Prints figures; it
+// asserts nothing. Run by `npm run bench` after `vite build`.
 //
 //   BENCH_RUNS=7            runs per page
 //   BENCH_ROUTE=<name>      the route the host stand-in opens first
@@ -231,12 +232,65 @@ const range = (values) => {
 };
 const kb = (bytes) => (bytes === undefined ? 'n/a' : `${(bytes / 1024).toFixed(1)} kB`);
 
+function printTable(rows) {
+  const widths = rows[0].map((_, col) => Math.max(...rows.map((row) => row[col].length)));
+  for (const row of rows)
+    console.log(
+      row
+        .map((cell, col) => cell.padEnd(widths[col]))
+        .join('   ')
+        .trimEnd(),
+    );
+}
+
+function kindOf(chunk, atStartUp) {
+  if (chunk.isEntry) return 'entry';
+  if (atStartUp) return 'start-up';
+  return chunk.isDynamicEntry ? 'feature' : 'shared';
+}
+
+/**
+ * The chunks of the build manifest: those start-up loads (the entry and what it imports), each
+ * feature's chunk (a page loaded when its route first opens), and code features share.
+ */
+async function printChunks() {
+  const manifest = JSON.parse(await readFile(join(dist, '.vite', 'manifest.json'), 'utf8'));
+  const gzip = async (key) => gzipSync(await readFile(join(dist, manifest[key].file))).length;
+  const startUp = new Set();
+  const reach = (key) => {
+    if (startUp.has(key)) return;
+    startUp.add(key);
+    for (const imported of manifest[key].imports ?? []) reach(imported);
+  };
+  for (const [key, chunk] of Object.entries(manifest)) if (chunk.isEntry) reach(key);
+
+  // The entry first, then what start-up imports, then the features, then code they share.
+  const kinds = ['entry', 'start-up', 'feature', 'shared'];
+  const chunks = [];
+  let startUpBytes = 0;
+  for (const [key, chunk] of Object.entries(manifest)) {
+    if (!chunk.file.endsWith('.js')) continue;
+    const bytes = await gzip(key);
+    if (startUp.has(key)) startUpBytes += bytes;
+    chunks.push({ kind: kindOf(chunk, startUp.has(key)), from: chunk.src ?? '', file: chunk.file, bytes });
+  }
+  chunks.sort((a, b) => kinds.indexOf(a.kind) - kinds.indexOf(b.kind) || a.from.localeCompare(b.from));
+  const features = chunks.filter((chunk) => chunk.kind === 'feature').length;
+  console.log(`\nChunks of dist/: ${features} feature chunk(s) loaded on demand\n`);
+  printTable([
+    ['loaded', 'from', 'chunk', 'gzip'],
+    ...chunks.map((chunk) => [chunk.kind, chunk.from, chunk.file, kb(chunk.bytes)]),
+    ['start-up total', '', '', kb(startUpBytes)],
+  ]);
+}
+
 async function main() {
   if (!existsSync(join(dist, 'app.html'))) {
     console.error('dist/app.html is missing: run `vite build` first (npm run bench does).');
     process.exitCode = 1;
     return;
   }
+  await printChunks();
   const executablePath = chromiumPath();
   if (!executablePath) {
     console.error('chromium not found: install Debian chromium or set CHROMIUM_PATH.');
@@ -288,14 +342,7 @@ async function main() {
         kb(await entryChunkGzip(mounts, page.path)),
       ]);
     }
-    const widths = rows[0].map((_, col) => Math.max(...rows.map((row) => row[col].length)));
-    for (const row of rows)
-      console.log(
-        row
-          .map((cell, col) => cell.padEnd(widths[col]))
-          .join('   ')
-          .trimEnd(),
-      );
+    printTable(rows);
 
     for (const page of pages) {
       const errors = [...new Set(page.runs.flatMap((r) => r.errors))];

@@ -2,7 +2,7 @@
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { build } from 'vite';
+import { build, type Rolldown } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 // The production bundle is what a native host loads: it must carry no dev-host code and must keep
@@ -10,13 +10,20 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 describe('production bundle', () => {
   const outDir = mkdtempSync(join(tmpdir(), 'bundle-'));
   let code = '';
+  let chunks: Rolldown.OutputChunk[] = [];
 
   beforeAll(async () => {
     // Vitest sets NODE_ENV=test, which would give a development build.
     const nodeEnv = process.env.NODE_ENV;
     process.env.NODE_ENV = 'production';
     try {
-      await build({ mode: 'production', logLevel: 'silent', build: { outDir, emptyOutDir: true } });
+      const result = await build({
+        mode: 'production',
+        logLevel: 'silent',
+        build: { outDir, emptyOutDir: true },
+      });
+      const outputs = (Array.isArray(result) ? result : [result]) as Rolldown.RolldownOutput[];
+      chunks = outputs.flatMap(({ output }) => output.filter((file) => file.type === 'chunk'));
     } finally {
       process.env.NODE_ENV = nodeEnv;
     }
@@ -40,6 +47,20 @@ describe('production bundle', () => {
   it('keeps class names', () => {
     // Either the declaration kept its name or the bundler pinned it with a name helper.
     expect(code).toMatch(/class WindowHostTransport\b|["'`]WindowHostTransport["'`]/);
+  });
+
+  it('keeps every page that a route loads on demand out of what start-up loads', () => {
+    const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+    const startUp = new Set<Rolldown.OutputChunk>();
+    const reach = (chunk: Rolldown.OutputChunk | undefined) => {
+      if (!chunk || startUp.has(chunk)) return;
+      startUp.add(chunk);
+      for (const name of chunk.imports) reach(byName.get(name));
+    };
+    for (const chunk of chunks) if (chunk.isEntry) reach(chunk);
+    const atStartUp = new Set([...startUp].flatMap((chunk) => chunk.moduleIds));
+    const onDemand = chunks.filter((chunk) => chunk.isDynamicEntry).map((chunk) => chunk.facadeModuleId);
+    expect(onDemand.filter((id) => id !== null && atStartUp.has(id))).toEqual([]);
   });
 
   it('evaluates no code from text', () => {

@@ -7,6 +7,7 @@ import type { StoredValue } from './host/preference_store';
 import type { DialSheet } from './host/url_launcher_host';
 import type { HostSettings, HostSettingsPatch } from './host_settings';
 import { type ActionOverride, onAction } from './services';
+import { setLockScenario } from './services/operate_lock';
 
 /** The dev host's automation interface, for browser tests and people at the console. */
 export interface DevhostApi {
@@ -41,6 +42,11 @@ export interface DevhostApi {
   gatewayLog(): Promise<GatewayLogEntry[]>;
   /** Switches how the sandbox gateway answers one action ("success" clears the switch). */
   setScenario(action: string, scenario: string): Promise<void>;
+  /**
+   * Switches how this page's lock host answers one lock operation ("action:/operateLock/rideUnlock",
+   * "rideLock" or "rideCanPark"); "success" clears the switch. Throws on an unknown path or name.
+   */
+  setLockScenario(operation: string, scenario: string): void;
   setHost(settings: HostSettingsPatch): void;
   host(): HostSettings;
   /** Overrides one native action with a handler or a fixed reply; null restores it. */
@@ -80,6 +86,7 @@ export function createDevhostApi(host: DevHost): DevhostApi {
     clearLog: () => host.log.clear(),
     gatewayLog,
     setScenario,
+    setLockScenario,
     setHost: (settings) => host.setHost(settings),
     host: () => host.settings.value,
     onAction,

@@ -49,9 +49,13 @@ export class DevHost {
     );
     serveMethods(this.link, Channels.pageContainer, this.containers.methods());
     const settings = this.settings;
+    const containers = this.containers;
     this.context = {
       get settings() {
         return settings.value;
+      },
+      get inForeground() {
+        return containers.inForeground.value;
       },
       emitEvent: (event) => void this.events.send(event),
       openUrl: (url, params) => this.containers.openUrl(url, params),

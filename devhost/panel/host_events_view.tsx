@@ -3,6 +3,7 @@ import type { DevHost } from '../host/dev_host';
 import { HOST_EVENT_NAMES } from '../host/host_event_names';
 import { useStore } from '../host/store';
 import { jsonText, parseJsonMap } from './json_field';
+import { LockHostView } from './lock_host_view';
 import {
   button,
   errorText,
@@ -154,11 +155,12 @@ function AppActionsView({ host }: { host: DevHost }) {
   );
 }
 
-/** Host events to post to the app, and the actions the app registered for the host to call. */
+/** Host events to post to the app, the lock host's switches, and the actions the app registered. */
 export function HostEventsView({ host }: { host: DevHost }) {
   return (
     <>
       <SendEvent host={host} />
+      <LockHostView />
       <AppActionsView host={host} />
     </>
   );

@@ -4,7 +4,9 @@ import { configService } from './config';
 import { defaultsService } from './defaults';
 import { locationService } from './location';
 import { mopedService } from './moped';
+import { mopedRidingService } from './moped_riding';
 import { networkService } from './network';
+import { operateLockService } from './operate_lock';
 import { qdService } from './qd_service';
 import { rideComponentsService } from './ride_components';
 import { rideMainFlowInfoService } from './ride_main_flow_info';
@@ -29,6 +31,8 @@ export const serviceTables: ServiceTable[] = [
   rideMainFlowInfoService,
   rideUserInfoService,
   mopedService,
+  mopedRidingService,
+  operateLockService,
   toastService,
 ];
 

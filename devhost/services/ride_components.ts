@@ -29,6 +29,11 @@ export const rideComponentsService: ServiceTable = {
   'action:/rideComponents/ScanNearBikeCode': ({ bikeNo }) => ok({ scanned: typeof bikeNo === 'string' }),
   // The bike's main info as the JSON text the host sends.
   'action:/rideComponents/getBikeMainInfo': () => ok(JSON.stringify({ remoteOpenLockSwitch: true })),
+  // Corvale flick-lock data and the Android business white list: accepted; the log shows them.
+  'action:/rideComponents/corvaleFlickLockWriteBleData': () => ok(),
+  'action:/rideComponents/corvaleFlickLockWriteBleDataDestroy': () => ok(),
+  'action:/rideComponents/addBusinessWhiteList': () => ok(),
+  'action:/rideComponents/removeBusinessWhiteList': () => ok(),
   // Answered as the host's bike service does: the state as a JSON text.
   'action:/bike/checkBluetoothState': () => ok(JSON.stringify({ bluetoothState: 2 })),
 };

@@ -35,4 +35,16 @@ export const rideMainFlowInfoService: ServiceTable = {
   [path('getBikeScanReqId')]: () => ok(`bike-scan-${flow.sequence}`),
   [path('getScanReqId')]: () => ok(`scan-${flow.sequence}`),
   [path('getUniqueId')]: () => ok('devhost-unique-0001'),
+  // The riding state and the Bluetooth scan near the vehicle (one nearby lock when asked).
+  [path('openRiding')]: () => ok(),
+  [path('closeRiding')]: () => ok(),
+  [path('startBluetoothScanner')]: () => ok(),
+  [path('stopBluetoothScanner')]: () => ok(),
+  [path('getBluetoothScannerResult')]: (_params, { settings }) => {
+    const found = [{ name: 'devhost-lock', rssi: -62 }];
+    return ok(settings.platform === 'ios' ? found : JSON.stringify(found));
+  },
+  // Asked by iOS only: 0 while the app is in the background.
+  [path('onBackGround')]: (_params, { inForeground }) => ok(inForeground === false ? 0 : 1),
+  [path('faceVerify')]: () => ok({ result: 1 }),
 };

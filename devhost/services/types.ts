@@ -10,6 +10,8 @@ export interface NativeReply {
 /** What a native action handler may use of the dev host. */
 export interface HostContext {
   readonly settings: HostSettings;
+  /** False while the app is in the background (absent in a bare test host). */
+  readonly inForeground?: boolean;
   /** Posts a host event (a map with "__event_name__") to the app on "appui_native_post". */
   emitEvent(event: Record<string, unknown>): void;
   /** The native router (absent in a bare test host): opens an app route by name, else a native page. */

@@ -107,3 +107,33 @@ describe('redact', () => {
     ['null', null],
   ])('keeps %s as it is', (_, value) => expect(redact(value)).toEqual(value));
 });
+
+describe('redact lock keys', () => {
+  it.each([
+    'bluetoothKey',
+    'simpleBluetoothKey',
+    'singleBluetoothKey',
+    'complexBluetoothKey',
+    'lockPositionKey',
+    'complexLockPositionKey',
+    'commandList',
+    'commandString',
+    'writtenData',
+    'singleWriteData',
+    'singlePacketData',
+  ])('%s is secret', (key) => expect(isSecretKey(key)).toBe(true));
+
+  it('masks key lists in maps and in JSON texts, keeping empty lists and other members', () => {
+    const request = {
+      operateData: {
+        bikeNo: 'B1',
+        bleInfo: { writtenData: ['c1', 'c2'], singleWriteData: [], commandType: 2 },
+      },
+      data: '{"complexBluetoothKey": ["k1","k2"],"state":1,"lockPositionKey":"p","commandList":[],"items":[{"token":"t"}]}',
+    };
+    expect(redact(request)).toEqual({
+      operateData: { bikeNo: 'B1', bleInfo: { writtenData: '***', singleWriteData: [], commandType: 2 } },
+      data: '{"complexBluetoothKey": "***","state":1,"lockPositionKey":"***","commandList":[],"items":[{"token":"***"}]}',
+    });
+  });
+});

@@ -1,9 +1,17 @@
 // One masking rule for everything printed and everything the bridge log shows: login tokens,
-// tickets, user ids, phone numbers, SMS codes and pairing keys never appear in the clear.
+// tickets, user ids, phone numbers, SMS codes, pairing keys and lock keys never appear in the clear.
 
 const MASK = '***';
 
 const SECRET_NAMES = new Set(['uid', 'guid', 'userid', 'userguid', 'usertoken', 'userticket']);
+// What opens a lock: its Bluetooth keys and the commands written to it.
+const LOCK_KEY_NAMES = new Set([
+  'commandlist',
+  'commandstring',
+  'writtendata',
+  'singlewritedata',
+  'singlepacketdata',
+]);
 const SECRET_SUFFIXES = [
   'token',
   'ticket',
@@ -15,6 +23,8 @@ const SECRET_SUFFIXES = [
   'verificationcode',
   'pairingkey',
   'secretkey',
+  'bluetoothkey',
+  'lockpositionkey',
   'password',
 ];
 
@@ -24,7 +34,11 @@ const SECRET_SUFFIXES = [
  */
 export function isSecretKey(key: string): boolean {
   const name = key.toLowerCase().replace(/[_-]/g, '');
-  return SECRET_NAMES.has(name) || SECRET_SUFFIXES.some((suffix) => name.endsWith(suffix));
+  return (
+    SECRET_NAMES.has(name) ||
+    LOCK_KEY_NAMES.has(name) ||
+    SECRET_SUFFIXES.some((suffix) => name.endsWith(suffix))
+  );
 }
 
 // A mainland mobile number: 11 digits starting 13 to 19, not part of a longer run of digits.
@@ -33,6 +47,8 @@ const PHONE = /(?<!\d)(1[3-9]\d)\d{4}(\d{4})(?!\d)/g;
 const PARAM = /([?&#;])([A-Za-z][\w.-]*)=([^&#;\s"'<>]*)/g;
 // A JSON member inside text: "name": "value" or "name": 123.
 const JSON_MEMBER = /"([A-Za-z][\w-]*)"(\s*:\s*)("(?:[^"\\]|\\.)*"|-?\d+(?:\.\d+)?)/g;
+// A JSON member inside text whose value is a flat, non-empty list (lock keys come as lists).
+const JSON_LIST_MEMBER = /"([A-Za-z][\w-]*)"(\s*:\s*)\[\s*[^[\]\s][^[\]]*\]/g;
 
 function maskPhones(text: string): string {
   return text.replace(PHONE, '$1****$2');
@@ -43,15 +59,17 @@ export function redactText(text: string): string {
   const params = text.replace(PARAM, (whole, sep: string, name: string) =>
     isSecretKey(name) ? `${sep}${name}=${MASK}` : whole,
   );
-  const members = params.replace(JSON_MEMBER, (whole, name: string, colon: string) =>
-    isSecretKey(name) ? `"${name}"${colon}"${MASK}"` : whole,
-  );
+  const mask = (whole: string, name: string, colon: string) =>
+    isSecretKey(name) ? `"${name}"${colon}"${MASK}"` : whole;
+  // Lists first, in a pass of their own, so a member inside a list is still seen by the next.
+  const members = params.replace(JSON_LIST_MEMBER, mask).replace(JSON_MEMBER, mask);
   return maskPhones(members);
 }
 
 /** The value under a secret key: absent and empty values stay as they are, to show absence. */
 function maskSecret(value: unknown): unknown {
   if (value === null || value === undefined || value === '') return value;
+  if (Array.isArray(value) && value.length === 0) return [];
   if (typeof value === 'string' && new RegExp(`^${PHONE.source}$`).test(value)) return maskPhones(value);
   return MASK;
 }

@@ -1,5 +1,6 @@
 import { RideComponentsIniter } from '../../ride/components';
-import { ZVPageRouter } from '../../ride/framework';
+import { DropOffModule } from '../../ride/drop_off';
+import { registerModule, ZVPageRouter } from '../../ride/framework';
 import { JsonSerializerFactoryInit, RideMobilePlatformModule } from '../../ride/ride_platform';
 import { Module, RouteBuilderGlue } from '../../shell';
 
@@ -13,6 +14,7 @@ export class MopedModule extends Module {
     RideMobilePlatformModule.onInit();
     JsonSerializerFactoryInit.init();
     RideComponentsIniter.init();
+    registerModule(new DropOffModule());
     RouteBuilderGlue.instance.registerRouteBuilders(ZVPageRouter.routeBuilders());
   }
 }

@@ -1,28 +1,73 @@
-import { type RideConfirmUnlockBikeParams, RideFlowState } from '../ride_contracts';
-
-/** The ride engine's data centre: the bike scan parameters of the current unlock controller. */
-export class DataControllerManager {
-  /** Set while the current controller is the unlock one and holds scan parameters. */
-  bikeScanResultData: RideConfirmUnlockBikeParams | undefined;
-
-  getBikeScanResultData(): RideConfirmUnlockBikeParams | undefined {
-    return this.bikeScanResultData;
-  }
-}
+import { LocationService } from '../../bridge';
+import type { JsonRecord } from '../../platform/json';
+import { MopedMapPointBean, RideFlowState } from '../ride_contracts';
+import { LogUtil } from '../ride_utils';
+import { BleHelper } from './ble_helper';
+import { DataControllerManager } from './data_provider/data_controller_manager';
+import { ActionCommand } from './protocol/action_command';
+import { ZLRideCommandAction } from './protocol/action_type_values';
+import { BikeType, BikeTypeEnum } from './protocol/bike_type_value';
+import { ZLRideBizType, ZLRideFlow } from './protocol/ride_engine_enum';
+import {
+  type DropOffFlowController,
+  type RideFlowController,
+  type RideFlowControllerFactories,
+  RideFlowControllers,
+  type UnlockFlowController,
+} from './protocol/ride_flow_controllers';
+import { RideKestrovService } from './ride_kestrov_service';
+import { RideOperateLock } from './zv_ride_operate_lock/ride_operate_lock';
+import { RideOperateLockService } from './zv_ride_operate_lock/ride_operate_lock_service';
 
 let shared: RideEngine | undefined;
 
+/** A flow controller's factory; a missing one is a start-up fault worth a line in the log. */
+function factory<K extends keyof RideFlowControllerFactories>(kind: K) {
+  const make = RideFlowControllers.get(kind);
+  if (!make) LogUtil.e(`RideEngine: no ${kind} flow controller is registered`);
+  return make;
+}
+
+/** Runs a step whose failure must not reach the caller: the engine's operations end quietly. */
+async function quietly(step: () => unknown): Promise<void> {
+  try {
+    await step();
+  } catch {
+    // Pages learn of failures only through the callback's responses.
+  }
+}
+
 /**
- * The shared ride engine; its data centre is absent until a ride flow sets one up. Once created
- * it is what the ride libraries read the flow state from.
+ * The one engine of a bike or moped ride, from unlock through riding to return. It lives from
+ * the first `instance` until `clear`; the next `instance` is a fresh engine with a fresh data
+ * centre. Pages fill its command, then drive it with `executeAction` and `doAction`. Once
+ * created it is what the ride libraries read the flow state from.
  */
 export class RideEngine {
-  dataCenter: DataControllerManager | undefined;
+  dataManager: DataControllerManager | undefined = new DataControllerManager();
+  dropOffController: DropOffFlowController | undefined;
+  unLockController: UnlockFlowController | undefined;
+  resumeActionController: RideFlowController | undefined;
+  command: ActionCommand | undefined;
+  bleHelper: BleHelper | undefined;
+  kestrovService: RideKestrovService | undefined;
+  /** The unlock status animation, set by the pages that loaded it. */
+  unlockGifUrl: string | undefined;
+  bizType: ZLRideBizType = ZLRideBizType.moped;
+  flow: ZLRideFlow = ZLRideFlow.riding;
+  /** The scanned vehicle's number; the unlock parameters' fallback. */
+  bikeNo = '';
+  /** A moped type code "1" to "12", or "corvale" or "k31". */
+  bikeTypeCode = '';
+  /** While true after a return, the riding page, map and cards skip their refreshes. */
+  dropOffSuccess = false;
+  scenicTempCancelled = false;
+  userLocation: MopedMapPointBean | undefined;
 
   static get instance(): RideEngine {
     if (!shared) {
       const engine = new RideEngine();
-      RideFlowState.install(() => engine.dataCenter?.getBikeScanResultData());
+      RideFlowState.install(() => engine.dataManager?.getBikeScanResultData());
       shared = engine;
     }
     return shared;
@@ -32,4 +77,136 @@ export class RideEngine {
     shared = undefined;
     RideFlowState.resetForTests();
   }
+
+  commandBuild(): ActionCommand {
+    this.command ??= new ActionCommand();
+    return this.command;
+  }
+
+  /** Takes the command's business and flow (it is not kept) and sets up that flow. */
+  async init(command?: ActionCommand): Promise<void> {
+    await quietly(async () => {
+      this.bizType = command?.bizType ?? ZLRideBizType.moped;
+      this.flow = command?.flow ?? ZLRideFlow.riding;
+      this.dataManager?.controllerInit();
+      this.initActionController();
+      await this.getUserLocation();
+    });
+  }
+
+  /** Unlock flow: builds the unlock request settings and pre-connects the lock when it needs it. */
+  start(): void {
+    if (this.flow === ZLRideFlow.unlock) this.unLockController?.unlockRequestConfigInit();
+  }
+
+  /** Runs the command's current action through the flow's controller, after a fresh location. */
+  async doAction(): Promise<void> {
+    await quietly(async () => {
+      await this.getUserLocation();
+      await this.initActionController()?.start();
+    });
+  }
+
+  /** True once the host answered (a point without coordinates when it had none), false on failure. */
+  async getUserLocation(): Promise<boolean> {
+    try {
+      const location = await LocationService.getCurrentLocation();
+      this.userLocation = new MopedMapPointBean(location?.latitude, location?.longitude);
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
+  onResume(): void {
+    this.dataManager?.dataInit();
+    if (this.flow === ZLRideFlow.riding) RideEngine.instance.doResumeAction();
+  }
+
+  doResumeAction(): void {
+    this.resumeActionController ??= factory('resume')?.();
+    void quietly(() => this.resumeActionController?.start());
+  }
+
+  /** Drops the flow's observers; ending the riding flow also ends the engine. */
+  stop(flow: ZLRideFlow): void {
+    try {
+      this.dataManager?.observersClear(flow.index);
+      if (flow === ZLRideFlow.riding) this.clear();
+    } catch {
+      // Ends quietly, as every engine operation does.
+    }
+  }
+
+  /** Stops the lock operations and native scans, and lets the next `instance` be a new engine. */
+  clear(): void {
+    this.dropOffController?.operateLock.stopOperateLock();
+    this.unLockController?.operateLock.stopOperateLock();
+    if (this.kestrovService) {
+      void this.kestrovService.corvaleWriteDataDestroy();
+      this.kestrovService.stopScanBluetooth();
+    }
+    this.command = undefined;
+    this.dataManager = undefined;
+    if (shared === this) shared = undefined;
+    this.dropOffSuccess = false;
+    this.unlockGifUrl = undefined;
+  }
+
+  /** A return the host started natively: a new controller each time, not kept. */
+  reverseDropOff(params: JsonRecord): void {
+    const controller = factory('reverse')?.(params);
+    void quietly(() => controller?.start());
+  }
+
+  bikeType(): BikeTypeEnum {
+    const code = this.bikeTypeCode;
+    if (code === '') return BikeTypeEnum.unKnown;
+    if (BikeType.mopedScenicSpotList.includes(code)) return BikeTypeEnum.mopedScenicSpot;
+    if (BikeType.mopedStateList.includes(code)) return BikeTypeEnum.mopedState;
+    if (code === 'corvale') return BikeTypeEnum.corvale;
+    if (code === 'k31') return BikeTypeEnum.k31;
+    return BikeTypeEnum.mopedNormal;
+  }
+
+  getKestrovService(): RideKestrovService {
+    this.kestrovService ??= new RideKestrovService();
+    return this.kestrovService;
+  }
+
+  getBleHelper(): BleHelper {
+    this.bleHelper ??= new BleHelper(new RideOperateLockService());
+    return this.bleHelper;
+  }
+
+  /** The flow's controller, made on first need and kept; undefined while none is registered. */
+  private initActionController(): RideFlowController | undefined {
+    if (this.flow === ZLRideFlow.riding) {
+      this.dropOffController ??= factory('dropOff')?.();
+      return this.dropOffController;
+    }
+    this.unLockController ??= factory('unlock')?.(new RideOperateLock(new RideOperateLockService()));
+    return this.unLockController;
+  }
 }
+
+/** The return scenes' shortcuts, acting on the current engine. */
+export const RideEngineExtension = {
+  doToTargetParkerAction(): Promise<void> {
+    const engine = RideEngine.instance;
+    engine.command?.executeAction(ZLRideCommandAction.to_target_park);
+    return engine.doAction();
+  },
+
+  doDropoffBikeAction(): Promise<void> {
+    const engine = RideEngine.instance;
+    const command = engine.command;
+    if (command) {
+      command.forget = false;
+      command.source = 0;
+      command.educatedType = 0;
+      command.executeAction(ZLRideCommandAction.drop_off);
+    }
+    return engine.doAction();
+  },
+};

@@ -1,0 +1,48 @@
+import type { CSSProperties } from 'react';
+import { useStore } from '../host/store';
+import {
+  LOCK_OPERATIONS,
+  LOCK_SCENARIOS,
+  type LockScenario,
+  lockHost,
+  setLockScenario,
+} from '../services/operate_lock';
+import { button, heading, mono, palette, row, section } from './styles';
+
+const SCENARIOS = Object.entries(LOCK_SCENARIOS) as [LockScenario, string][];
+
+/** The lock host's scenario switch per lock operation, and what it keeps of the other actions. */
+export function LockHostView() {
+  const state = useStore(lockHost);
+  return (
+    <section style={section}>
+      <h3 style={heading}>锁主机 lock host</h3>
+      {LOCK_OPERATIONS.map((operation) => (
+        <label key={operation} style={{ ...row, marginBottom: 6 }}>
+          <span style={styles.path}>{operation.replace('action:/operateLock/', '')}</span>
+          <select
+            aria-label={`${operation} scenario`}
+            style={button}
+            value={state.scenarios[operation] ?? 'success'}
+            onChange={(event) => setLockScenario(operation, event.target.value)}
+          >
+            {SCENARIOS.map(([name, label]) => (
+              <option key={name} value={name}>
+                {label}
+              </option>
+            ))}
+          </select>
+        </label>
+      ))}
+      <div style={styles.muted}>
+        骑行状态推送 {state.statusListeners} · 预连接 {state.connectedBike ?? '—'} · 已保存订单{' '}
+        {state.savedRide ?? '—'} · 最近 {state.last ?? '—'}
+      </div>
+    </section>
+  );
+}
+
+const styles = {
+  path: { fontFamily: mono, fontSize: 12, width: 96 },
+  muted: { color: palette.muted, fontSize: 12 },
+} satisfies Record<string, CSSProperties>;

@@ -1,0 +1,136 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { defaultHostSettings } from '../host_settings';
+import { LOCK_OPERATIONS, lockHost, operateLockService, setLockScenario } from './operate_lock';
+import type { HostContext, NativeReply } from './types';
+
+const unlock = 'action:/operateLock/rideUnlock';
+const lock = 'action:/operateLock/rideLock';
+
+/** A bare host on a platform that records the events and the reply in the order they came. */
+function hostOn(platform: 'ios' | 'android') {
+  const seen: unknown[] = [];
+  const host: HostContext = {
+    settings: { ...defaultHostSettings, platform },
+    emitEvent: (event) => seen.push({ event: event.type, data: JSON.parse(String(event.data)) }),
+  };
+  const call = (path: string, operateData: Record<string, unknown> = { bikeNo: 'B1', bikeType: 0 }) => {
+    const handler = operateLockService[path];
+    if (!handler) throw new Error(`no handler for ${path}`);
+    void Promise.resolve(handler({ operateData }, host)).then((reply: NativeReply) => seen.push({ reply }));
+  };
+  return { seen, call };
+}
+
+/** The reply's operation result with its "data" text decoded. */
+const decoded = (entry: unknown) => {
+  const { data } = (entry as { reply: NativeReply }).reply as { data: Record<string, unknown> | null };
+  return data && { ...data, data: typeof data.data === 'string' ? JSON.parse(data.data) : data.data };
+};
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  for (const operation of LOCK_OPERATIONS) setLockScenario(operation, 'success');
+});
+
+describe('the lock host', () => {
+  it.each([
+    ['ios', { rideId: 'devhost-ride-0001', bikeNo: 'B1', unlockSuccess: true }],
+    ['android', { nameValuePairs: { rideId: 'devhost-ride-0001', bikeNo: 'B1', unlockSuccess: true } }],
+  ] as const)('unlocks on %s: the server-call report a step before the result', async (platform, result) => {
+    const { seen, call } = hostOn(platform);
+    call(unlock);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(seen).toEqual([
+      { event: 1, data: { result: true, causeType: 0, causeDesc: '', rideId: 'devhost-ride-0001' } },
+    ]);
+    await vi.advanceTimersByTimeAsync(300);
+    expect(decoded(seen[1])).toEqual({ type: 2, data: result });
+  });
+
+  it('locks, then pushes the ride status a step after the reply', async () => {
+    const { seen, call } = hostOn('ios');
+    call(lock, { bikeType: 1, rideGuid: 'g1' });
+    await vi.advanceTimersByTimeAsync(300);
+    expect(seen).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(300);
+    expect(seen[1]).toMatchObject({ event: 5, data: { businessType: 1, featureType: 1, featureSubType: 0 } });
+  });
+
+  it.each<[string, (typeof LOCK_OPERATIONS)[number], number, unknown[]]>([
+    [
+      '1115',
+      unlock,
+      300,
+      [{ type: 3, data: { errorMsg: '您有一笔进行中的订单', errorCode: '1115', errorData: {} } }],
+    ],
+    [
+      'blockToast',
+      unlock,
+      300,
+      [
+        {
+          type: 3,
+          data: {
+            errorMsg: '车辆故障',
+            errorCode: '1306',
+            errorData: { blockToast: { toastCode: 1306, toastMsg: '车辆故障，请换一辆车' } },
+          },
+        },
+      ],
+    ],
+    [
+      'netCallFail',
+      unlock,
+      300,
+      ['event 1', { type: 3, data: { errorMsg: '网络开锁失败', errorCode: '1421', errorData: {} } }],
+    ],
+    [
+      '0000',
+      lock,
+      20_000,
+      [{ type: 3, data: { errorMsg: '开锁超时，请重试', errorCode: '0000', errorData: {} } }],
+    ],
+    ['noData', unlock, 300, [null]],
+    ['dataNull', unlock, 300, [{ type: 2, data: null }]],
+    ['type8', lock, 900, ['event 8', { type: 2, data: { lockSuccess: true, bikeNo: 'B1' } }, 'event 5']],
+    ['noReply', unlock, 60_000, []],
+  ])('scenario %s', async (scenario, operation, ms, expected) => {
+    setLockScenario(operation, scenario);
+    const { seen, call } = hostOn('ios');
+    call(operation, { bikeNo: 'B1', timeOutDuration: 20 });
+    await vi.advanceTimersByTimeAsync(ms);
+    const shown = seen.map((entry) =>
+      'event' in (entry as object) ? `event ${(entry as { event: number }).event}` : decoded(entry),
+    );
+    expect(shown).toEqual(expected);
+  });
+
+  it('refuses an unknown operation or scenario; "success" clears the switch', () => {
+    expect(() => setLockScenario('action:/operateLock/stopOperateLock', 'noReply')).toThrow();
+    expect(() => setLockScenario(unlock, 'later')).toThrow();
+    setLockScenario(unlock, 'delay');
+    expect(lockHost.value.scenarios).toEqual({ [unlock]: 'delay' });
+    setLockScenario(unlock, 'success');
+    expect(lockHost.value.scenarios).toEqual({});
+  });
+
+  it('keeps what the other lock actions did', async () => {
+    const host: HostContext = { settings: defaultHostSettings, emitEvent: () => {} };
+    const run = (method: string, params: Record<string, unknown> = {}) =>
+      operateLockService[`action:/operateLock/${method}`]?.(params, host);
+    run('addGlobalRideStatusBlock');
+    run('preConnectBluetooth', { bikeNo: 'B7', writtenData: ['k'] });
+    run('MopedRidingSaveGuid', { rideGuid: 'g9' });
+    expect(lockHost.value).toMatchObject({
+      statusListeners: 1,
+      connectedBike: 'B7',
+      savedRide: 'g9',
+      last: 'MopedRidingSaveGuid',
+    });
+    run('removeGlobalRideStatusBlock');
+    run('removeGlobalRideStatusBlock');
+    run('cancelConnectionBluetooth');
+    expect(lockHost.value).toMatchObject({ statusListeners: 0, connectedBike: undefined });
+  });
+});

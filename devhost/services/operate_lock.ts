@@ -1,0 +1,266 @@
+import { Store } from '../host/store';
+import { type HostContext, type NativeReply, ok, type ServiceTable } from './types';
+
+const path = (method: string) => `action:/operateLock/${method}`;
+
+/** The lock operations whose answers a scenario can change. */
+export const LOCK_OPERATIONS = ['rideUnlock', 'rideLock', 'rideCanPark'].map(path);
+
+/** How the lock host answers an operation; "success" is the ordinary answer. */
+export const LOCK_SCENARIOS = {
+  success: '成功',
+  '1115': '失败 1115 进行中订单',
+  '1002': '失败 1002 未完成订单',
+  '1421': '失败 1421 需蓝牙开锁',
+  blockToast: '失败 带拦截提示 blockToast',
+  netCallFail: '网络调用失败 causeType 1421',
+  '0000': '超时 0000（timeOutDuration 后）',
+  '10002': '超时 10002（timeOutDuration 后）',
+  noData: '回复没有 data',
+  dataNull: 'data 为 "null"',
+  undecodable: 'data 无法解析',
+  noReply: '不回复',
+  type8: '先发 type 8 事件',
+  delay: '延迟 3 秒回复',
+} as const;
+
+export type LockScenario = keyof typeof LOCK_SCENARIOS;
+
+/** What the lock host keeps of the app's other lock actions, for the panel. */
+export interface LockHostState {
+  /** The scenario in force per operation path; a path without one answers "success". */
+  scenarios: Readonly<Record<string, LockScenario>>;
+  /** Lock services that asked for ride-status pushes and have not ended them. */
+  statusListeners: number;
+  /** The vehicle whose lock Bluetooth is connected in advance. */
+  connectedBike: string | undefined;
+  /** The last ride order the app saved with the host. */
+  savedRide: string | undefined;
+  /** The last action the host recorded. */
+  last: string | undefined;
+}
+
+// One lock host per dev-host page: its scenarios and records live as long as the page.
+export const lockHost = new Store<LockHostState>({
+  scenarios: {},
+  statusListeners: 0,
+  connectedBike: undefined,
+  savedRide: undefined,
+  last: undefined,
+});
+
+/** Switches how one lock operation is answered; "success" clears the switch. */
+export function setLockScenario(operation: string, scenario: string): void {
+  if (!LOCK_OPERATIONS.includes(operation)) throw new Error(`No lock operation ${operation}`);
+  if (!Object.hasOwn(LOCK_SCENARIOS, scenario)) throw new Error(`No lock scenario ${scenario}`);
+  lockHost.update((state) => {
+    const { [operation]: _, ...rest } = state.scenarios;
+    return {
+      ...state,
+      scenarios: scenario === 'success' ? rest : { ...rest, [operation]: scenario as LockScenario },
+    };
+  });
+}
+
+function record(action: string, patch: (state: LockHostState) => Partial<LockHostState> = () => ({})) {
+  lockHost.update((state) => ({ ...state, ...patch(state), last: action }));
+  return ok();
+}
+
+/** A lock host's steps are a little apart, as a real lock's are; the app sees each in order. */
+const STEP_MS = 300;
+const DELAYED_MS = 3000;
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+const never = () => new Promise<never>(() => {});
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+interface Operation {
+  operateData: Record<string, unknown>;
+  host: HostContext;
+  scenario: LockScenario;
+  android: boolean;
+}
+
+function operationOf(method: string, params: Record<string, unknown>, host: HostContext): Operation {
+  const operateData =
+    typeof params.operateData === 'object' && params.operateData !== null
+      ? (params.operateData as Record<string, unknown>)
+      : {};
+  return {
+    operateData,
+    host,
+    scenario: lockHost.value.scenarios[path(method)] ?? 'success',
+    android: host.settings.platform === 'android',
+  };
+}
+
+/** An Android host wraps the objects it sends as JSON text under "nameValuePairs". */
+const wrap = (op: Operation, object: Record<string, unknown>) =>
+  op.android ? { nameValuePairs: object } : object;
+
+function lockEvent(type: number, data: Record<string, unknown>) {
+  return { __event_name__: 'operateLockEventListener', type, data: JSON.stringify(data) };
+}
+
+/** The operation result of the reply: type 2 success or 3 failure, its object as JSON text. */
+const result = (type: number, data: unknown, extra: Record<string, unknown> = {}) =>
+  ok({ type, data: typeof data === 'string' ? data : JSON.stringify(data), ...extra });
+
+const FAILURES: Partial<Record<LockScenario, { errorCode: string; errorMsg: string }>> = {
+  '1115': { errorCode: '1115', errorMsg: '您有一笔进行中的订单' },
+  '1002': { errorCode: '1002', errorMsg: '您有一笔未完成的订单' },
+  '1421': { errorCode: '1421', errorMsg: '请打开蓝牙后开锁' },
+  '0000': { errorCode: '0000', errorMsg: '开锁超时，请重试' },
+  '10002': { errorCode: '10002', errorMsg: '开锁超时，请重试' },
+};
+
+function failure(
+  op: Operation,
+  errorCode: string,
+  errorMsg: string,
+  errorData: Record<string, unknown> = {},
+) {
+  return result(3, wrap(op, { errorMsg, errorCode, errorData }));
+}
+
+/**
+ * The answer every scenario but success gives, after the events it sends first; undefined
+ * leaves the answer to the operation. The reply always comes at least one step after an event.
+ */
+async function scenarioAnswer(op: Operation): Promise<NativeReply | undefined> {
+  const { scenario, host } = op;
+  switch (scenario) {
+    case 'success':
+      return undefined;
+    case 'noReply':
+      return never();
+    case 'delay':
+      await wait(DELAYED_MS);
+      return undefined;
+    case 'type8':
+      host.emitEvent(lockEvent(8, { bikeNo: text(op.operateData.bikeNo), canLock: true }));
+      await wait(STEP_MS);
+      return undefined;
+    case 'noData':
+      await wait(STEP_MS);
+      return ok();
+    case 'dataNull':
+      await wait(STEP_MS);
+      return result(2, 'null');
+    case 'undecodable':
+      await wait(STEP_MS);
+      return result(2, '{"result": tru');
+    case 'blockToast': {
+      await wait(STEP_MS);
+      const blockToast = wrap(op, { toastCode: 1306, toastMsg: '车辆故障，请换一辆车' });
+      return failure(op, '1306', '车辆故障', { blockToast });
+    }
+    case 'netCallFail':
+      host.emitEvent(
+        lockEvent(1, { result: false, causeType: 1421, causeDesc: '网络开锁失败，请靠近车辆用蓝牙开锁' }),
+      );
+      await wait(STEP_MS);
+      return failure(op, '1421', '网络开锁失败');
+    case '0000':
+    case '10002': {
+      const seconds = op.operateData.timeOutDuration;
+      await wait((typeof seconds === 'number' && Number.isFinite(seconds) ? seconds : 35) * 1000);
+      const { errorCode, errorMsg } = FAILURES[scenario] ?? { errorCode: scenario, errorMsg: '' };
+      return failure(op, errorCode, errorMsg);
+    }
+    default: {
+      await wait(STEP_MS);
+      const { errorCode, errorMsg } = FAILURES[scenario] ?? { errorCode: scenario, errorMsg: '' };
+      return failure(op, errorCode, errorMsg);
+    }
+  }
+}
+
+async function rideUnlock(params: Record<string, unknown>, host: HostContext): Promise<NativeReply> {
+  const op = operationOf('rideUnlock', params, host);
+  const answer = await scenarioAnswer(op);
+  if (answer) return answer;
+  // The host's server call for the unlock answers first, then the lock opens.
+  const rideId = 'devhost-ride-0001';
+  host.emitEvent(lockEvent(1, { result: true, causeType: 0, causeDesc: '', rideId }));
+  await wait(STEP_MS);
+  return result(2, wrap(op, { rideId, bikeNo: text(op.operateData.bikeNo), unlockSuccess: true }));
+}
+
+async function rideLock(params: Record<string, unknown>, host: HostContext): Promise<NativeReply> {
+  const op = operationOf('rideLock', params, host);
+  const answer = await scenarioAnswer(op);
+  if (answer) return answer;
+  await wait(STEP_MS);
+  // After the lock closed, the long connection pushes the ride's new status.
+  const businessType = Number.isInteger(op.operateData.bikeType) ? op.operateData.bikeType : 1;
+  const push = {
+    businessType,
+    featureType: 1,
+    featureSubType: 0,
+    messageModel: {
+      socketNotifyData: JSON.stringify({ rideGuid: text(op.operateData.rideGuid), locked: true }),
+    },
+  };
+  setTimeout(() => host.emitEvent(lockEvent(5, push)), STEP_MS);
+  return result(2, { lockSuccess: true, bikeNo: text(op.operateData.bikeNo) });
+}
+
+/** A bike return check as the host's lock service answers the can-park question. */
+const bikeReturnCheck = {
+  bluetoothKey: 'devhost-ble-key-5a1c',
+  type: 1,
+  state: 1,
+  causeType: 0,
+  penalty: 0,
+  commandType: 2,
+  complexBluetoothKey: ['devhost-cmd-01', 'devhost-cmd-02'],
+  complexLockPositionKey: ['devhost-pos-01'],
+  lockPositionKey: 'devhost-pos-key',
+  timeoutState: false,
+  readResult: 1,
+  penaltyFree: -1,
+  penaltyDisplay: 0,
+  causeDesc: '',
+  hideDispatchReturn: 0,
+};
+
+async function rideCanPark(params: Record<string, unknown>, host: HostContext): Promise<NativeReply> {
+  const op = operationOf('rideCanPark', params, host);
+  const answer = await scenarioAnswer(op);
+  if (answer) return answer;
+  await wait(STEP_MS);
+  return result(2, bikeReturnCheck, { code: '0' });
+}
+
+/**
+ * The host's lock service: the three lock operations with their events and scenarios, and the
+ * other lock actions, answered and kept for the panel.
+ */
+export const operateLockService: ServiceTable = {
+  [path('rideUnlock')]: rideUnlock,
+  [path('rideLock')]: rideLock,
+  [path('rideCanPark')]: rideCanPark,
+  [path('preConnectBluetooth')]: ({ bikeNo }) =>
+    record('preConnectBluetooth', () => ({ connectedBike: text(bikeNo) || undefined })),
+  [path('cancelConnectionBluetooth')]: () =>
+    record('cancelConnectionBluetooth', () => ({ connectedBike: undefined })),
+  [path('stopOperateLock')]: () => record('stopOperateLock'),
+  [path('addGlobalRideStatusBlock')]: () => {
+    record('addGlobalRideStatusBlock', (state) => ({ statusListeners: state.statusListeners + 1 }));
+    return ok({ listening: true });
+  },
+  [path('removeGlobalRideStatusBlock')]: () =>
+    record('removeGlobalRideStatusBlock', (state) => ({
+      statusListeners: Math.max(0, state.statusListeners - 1),
+    })),
+  [path('closeOperateLock')]: () => record('closeOperateLock', () => ({ connectedBike: undefined })),
+  [path('BikeRidingSaveGuid')]: ({ rideGuid }) =>
+    record('BikeRidingSaveGuid', () => ({ savedRide: text(rideGuid) })),
+  [path('MopedRidingSaveGuid')]: ({ rideGuid }) =>
+    record('MopedRidingSaveGuid', () => ({ savedRide: text(rideGuid) })),
+  [path('reportLocation')]: () => record('reportLocation'),
+  [path('MopedRidingSnifferStart')]: () => record('MopedRidingSnifferStart'),
+};

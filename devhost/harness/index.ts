@@ -5,6 +5,7 @@ import { demoRoutes } from './demo/demo_routes';
 import { networkRoutes } from './network/network_routes';
 import { platformRoutes } from './platform/platform_routes';
 import { demoRideRouteBuilders } from './ride/demo_ride_module';
+import { rideEngineRoutes } from './ride_engine/ride_engine_routes';
 import { rideUiRoutes } from './ride_ui/ride_ui_routes';
 import { shellRoutes } from './shell/shell_routes';
 import { uiKitRoutes } from './ui_kit/ui_kit_routes';
@@ -21,6 +22,7 @@ export function registerHarnessRoutes(glue: RouteBuilderGlue): void {
     ...platformRoutes,
     ...demoRideRouteBuilders(),
     ...rideUiRoutes,
+    ...rideEngineRoutes,
   });
   Brisel.register(demoBriselModule);
 }

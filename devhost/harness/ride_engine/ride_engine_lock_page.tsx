@@ -13,85 +13,46 @@ export function RideEngineLockPage() {
   const [harness] = useState(() => new RideEngineLockHarness());
   useEffect(() => () => harness.dispose(), [harness]);
   useListenable(harness);
-  const run = (work: () => unknown) => () => detach(Promise.resolve(work()));
 
   return (
     <div style={page}>
       <div style={card}>
         <p style={title}>引擎流程 Engine flows</p>
-        <label style={styles.option}>
-          <input
-            type="checkbox"
-            data-testid="moped"
-            checked={harness.moped}
-            onChange={(event) => harness.set({ moped: event.target.checked })}
-          />
-          助力车
-        </label>
-        <label style={styles.option}>
-          <input
-            type="checkbox"
-            data-testid="short-limit"
-            checked={harness.shortLimit}
-            onChange={(event) => harness.set({ shortLimit: event.target.checked })}
-          />
-          时限 1 秒
-        </label>
-        <div>
-          <button
-            type="button"
-            style={button}
-            data-testid="unlock-flow"
-            onClick={run(() => harness.unlockFlow())}
-          >
-            解锁流程
-          </button>
-          <button
-            type="button"
-            style={button}
-            data-testid="riding-flow"
-            onClick={run(() => harness.ridingFlow())}
-          >
-            骑行流程
-          </button>
-          <button
-            type="button"
-            style={button}
-            data-testid="stop-riding"
-            onClick={run(() => harness.stopRiding())}
-          >
-            结束骑行
-          </button>
-          <button
-            type="button"
-            style={button}
-            data-testid="native-services"
-            onClick={run(() => harness.nativeServices())}
-          >
-            原生服务
-          </button>
-        </div>
+        <Option
+          id="moped"
+          label="助力车"
+          checked={harness.moped}
+          onChange={(moped) => harness.set({ moped })}
+        />
+        <Option
+          id="short-limit"
+          label="时限 1 秒"
+          checked={harness.shortLimit}
+          onChange={(shortLimit) => harness.set({ shortLimit })}
+        />
+        <Buttons
+          buttons={[
+            ['unlock-flow', '解锁流程', () => harness.unlockFlow()],
+            ['riding-flow', '骑行流程', () => harness.ridingFlow()],
+            ['stop-riding', '结束骑行', () => harness.stopRiding()],
+            ['native-services', '原生服务', () => harness.nativeServices()],
+          ]}
+        />
       </div>
       {FACADES.map((name) => (
         <div key={name} style={card}>
           <p style={title}>锁门面 {name}</p>
-          <div>
-            {(
-              [
-                ['listen', '监听', () => harness.listen(name)],
-                ['unlock', '开锁', () => harness.rideUnlock(name)],
-                ['lock', '关锁', () => harness.rideLock(name)],
-                ['can-park', '能否停车', () => harness.rideCanPark(name)],
-                ['pre-connect', '预连接', () => harness.preConnect(name)],
-                ['cancel-connection', '断开蓝牙', () => harness.cancelConnection(name)],
-                ['stop', '停止', () => harness.stopLock(name)],
-              ] as const
-            ).map(([id, label, work]) => (
-              <button key={id} type="button" style={button} data-testid={`${name}-${id}`} onClick={run(work)}>
-                {label}
-              </button>
-            ))}
-          </div>
+          <Buttons
+            buttons={[
+              [`${name}-listen`, '监听', () => harness.listen(name)],
+              [`${name}-unlock`, '开锁', () => harness.rideUnlock(name)],
+              [`${name}-lock`, '关锁', () => harness.rideLock(name)],
+              [`${name}-can-park`, '能否停车', () => harness.rideCanPark(name)],
+              [`${name}-pre-connect`, '预连接', () => harness.preConnect(name)],
+              [`${name}-cancel-connection`, '断开蓝牙', () => harness.cancelConnection(name)],
+              [`${name}-stop`, '停止', () => harness.stopLock(name)],
+            ]}
+          />
         </div>
       ))}
       <div style={card}>
@@ -115,6 +76,44 @@ export function RideEngineLockPage() {
           ))}
         </ol>
       </div>
+    </div>
+  );
+}
+
+function Option(props: {
+  id: string;
+  label: string;
+  checked: boolean;
+  onChange: (checked: boolean) => void;
+}) {
+  return (
+    <label style={styles.option}>
+      <input
+        type="checkbox"
+        data-testid={props.id}
+        checked={props.checked}
+        onChange={(event) => props.onChange(event.target.checked)}
+      />
+      {props.label}
+    </label>
+  );
+}
+
+/** A row of buttons: test id, label and what a tap runs (its failure goes to the log). */
+function Buttons({ buttons }: { buttons: readonly (readonly [string, string, () => unknown])[] }) {
+  return (
+    <div>
+      {buttons.map(([id, label, work]) => (
+        <button
+          key={id}
+          type="button"
+          style={button}
+          data-testid={id}
+          onClick={() => detach(Promise.resolve(work()))}
+        >
+          {label}
+        </button>
+      ))}
     </div>
   );
 }

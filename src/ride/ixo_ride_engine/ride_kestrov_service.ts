@@ -9,11 +9,22 @@ function send(path: string, params?: JsonRecord): void {
   KestrovManager.doAction(path, params).catch(() => undefined);
 }
 
-/** The reply's "data" entry; undefined for a host null. Fails when the call fails. */
-async function dataOf(path: string, params?: JsonRecord): Promise<unknown> {
-  const reply = await KestrovManager.doAction(path, params);
-  const data = isRecord(reply) ? reply.data : undefined;
-  return data ?? undefined;
+/**
+ * Asks the host and reads its reply's "data" (undefined for none); the fallback when the call
+ * fails or the data cannot be read.
+ */
+async function ask<T>(
+  path: string,
+  fallback: T,
+  read: (data: unknown) => T,
+  params?: JsonRecord,
+): Promise<T> {
+  try {
+    const reply = await KestrovManager.doAction(path, params);
+    return read((isRecord(reply) ? reply.data : undefined) ?? undefined);
+  } catch {
+    return fallback;
+  }
 }
 
 /** The value as text, as the host's answers are read: a text stays, anything else is written out. */
@@ -95,71 +106,50 @@ export class RideKestrovService {
   }
 
   /** iOS asks: 0 in the background, anything else in the foreground; 1 when the host cannot say. */
-  async onBackGroundWithIos(): Promise<number> {
-    try {
-      const data = await dataOf('action:/rideMainFlowInfo/onBackGround');
-      return data === undefined ? 1 : integerOf(data);
-    } catch {
-      return 1;
-    }
+  onBackGroundWithIos(): Promise<number> {
+    return ask('action:/rideMainFlowInfo/onBackGround', 1, (data) =>
+      data === undefined ? 1 : integerOf(data),
+    );
   }
 
   /** The scan's findings: iOS answers with a list, Android with its JSON text. */
-  async getScanBluetoothList(): Promise<unknown[]> {
-    try {
-      const data = await dataOf('action:/rideMainFlowInfo/getBluetoothScannerResult');
+  getScanBluetoothList(): Promise<unknown[]> {
+    return ask('action:/rideMainFlowInfo/getBluetoothScannerResult', [], (data) => {
       if (data === undefined || textOf(data) === '') return [];
       const list: unknown = platformInfo().os === 'ios' ? data : JSON.parse(textOf(data));
       return Array.isArray(list) ? list : [];
-    } catch {
-      return [];
-    }
+    });
   }
 
   /** 0 when the host answers without data, 1 when the call fails. */
-  async spikeModel(): Promise<number> {
-    try {
-      const data = await dataOf('action:/mopedRiding/MopedSpikeBleModelType');
-      return data === undefined ? 0 : integerOf(data);
-    } catch {
-      return 1;
-    }
+  spikeModel(): Promise<number> {
+    return ask('action:/mopedRiding/MopedSpikeBleModelType', 1, (data) =>
+      data === undefined ? 0 : integerOf(data),
+    );
   }
 
   /** "1" helmet lock, "2" return; empty when the host has nothing to say. */
-  async mopedHelmetFaultResult(): Promise<string> {
-    try {
-      const data = await dataOf('action:/mopedRiding/MopedHelmetFaultResult');
-      return data === undefined ? '' : textOf(data);
-    } catch {
-      return '';
-    }
+  mopedHelmetFaultResult(): Promise<string> {
+    return ask('action:/mopedRiding/MopedHelmetFaultResult', '', (data) =>
+      data === undefined ? '' : textOf(data),
+    );
   }
 
   /** The cap in hours of a forgotten return's fare; only an Android host is asked. */
   async getForgetMaxTime(): Promise<string> {
     if (!isAndroid()) return '4';
-    try {
-      const data = await dataOf('action:/mopedRiding/mopedForgetMaxTime');
-      return data === undefined ? '4' : textOf(data);
-    } catch {
-      return '4';
-    }
+    return ask('action:/mopedRiding/mopedForgetMaxTime', '4', (data) =>
+      data === undefined ? '4' : textOf(data),
+    );
   }
 
   /** The photo's reference; absent when the rider gave up or the call failed. */
-  async helmetReturnFailedTakePhoto(
-    helmentModel: number,
-    photoGuideImage: string,
-  ): Promise<string | undefined> {
-    try {
-      const data = await dataOf('action:/mopedRiding/helmetReturnFailedTakePhoto', {
-        helmentModel,
-        photoGuideImage,
-      });
-      return data === undefined ? undefined : textOf(data);
-    } catch {
-      return undefined;
-    }
+  helmetReturnFailedTakePhoto(helmentModel: number, photoGuideImage: string): Promise<string | undefined> {
+    return ask<string | undefined>(
+      'action:/mopedRiding/helmetReturnFailedTakePhoto',
+      undefined,
+      (data) => (data === undefined ? undefined : textOf(data)),
+      { helmentModel, photoGuideImage },
+    );
   }
 }

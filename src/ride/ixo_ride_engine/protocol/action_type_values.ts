@@ -31,34 +31,6 @@ export class ZLRideCommandAction extends EngineEnum {
     24,
   );
 
-  static readonly values: readonly ZLRideCommandAction[] = [
-    ZLRideCommandAction.none,
-    ZLRideCommandAction.unlock,
-    ZLRideCommandAction.lock,
-    ZLRideCommandAction.drop_off,
-    ZLRideCommandAction.temp_lock,
-    ZLRideCommandAction.temp_open,
-    ZLRideCommandAction.temp_lock_cancel,
-    ZLRideCommandAction.temp_lock_status_drop_off,
-    ZLRideCommandAction.to_target_park,
-    ZLRideCommandAction.change,
-    ZLRideCommandAction.forgot,
-    ZLRideCommandAction.drop_off_fault,
-    ZLRideCommandAction.drop_off_freely,
-    ZLRideCommandAction.end_order,
-    ZLRideCommandAction.scenic_drop_off,
-    ZLRideCommandAction.red_packet_continue,
-    ZLRideCommandAction.re_lock,
-    ZLRideCommandAction.lock_helmet,
-    ZLRideCommandAction.unlock_helmet,
-    ZLRideCommandAction.face_unlock_helmet,
-    ZLRideCommandAction.pre_check_area_helmet,
-    ZLRideCommandAction.bike_accept_penalty,
-    ZLRideCommandAction.bike_ble_lock,
-    ZLRideCommandAction.bike_drop_off_ble_check,
-    ZLRideCommandAction.bike_corvale_write_data_unlock,
-  ];
-
   private constructor(name: string, index: number) {
     super('ZLRideCommandAction', name, index);
   }

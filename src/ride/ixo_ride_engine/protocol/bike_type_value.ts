@@ -8,14 +8,6 @@ export class BikeTypeEnum extends EngineEnum {
   static readonly mopedState = new BikeTypeEnum('mopedState', 3);
   static readonly corvale = new BikeTypeEnum('corvale', 4);
   static readonly k31 = new BikeTypeEnum('k31', 5);
-  static readonly values: readonly BikeTypeEnum[] = [
-    BikeTypeEnum.unKnown,
-    BikeTypeEnum.mopedNormal,
-    BikeTypeEnum.mopedScenicSpot,
-    BikeTypeEnum.mopedState,
-    BikeTypeEnum.corvale,
-    BikeTypeEnum.k31,
-  ];
 
   private constructor(name: string, index: number) {
     super('BikeTypeEnum', name, index);
@@ -28,12 +20,6 @@ export class RideUnlockClickType extends EngineEnum {
   static readonly redPacket = new RideUnlockClickType('redPacket', 1);
   static readonly normalRedPacket = new RideUnlockClickType('normalRedPacket', 2);
   static readonly freeRide = new RideUnlockClickType('freeRide', 3);
-  static readonly values: readonly RideUnlockClickType[] = [
-    RideUnlockClickType.normal,
-    RideUnlockClickType.redPacket,
-    RideUnlockClickType.normalRedPacket,
-    RideUnlockClickType.freeRide,
-  ];
 
   private constructor(name: string, index: number) {
     super('RideUnlockClickType', name, index);

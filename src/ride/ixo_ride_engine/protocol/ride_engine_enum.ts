@@ -4,7 +4,6 @@ import { EngineEnum } from './engine_enum';
 export class ZLRideBizType extends EngineEnum {
   static readonly bike = new ZLRideBizType('bike', 0);
   static readonly moped = new ZLRideBizType('moped', 1);
-  static readonly values: readonly ZLRideBizType[] = [ZLRideBizType.bike, ZLRideBizType.moped];
 
   private constructor(name: string, index: number) {
     super('ZLRideBizType', name, index);
@@ -15,7 +14,6 @@ export class ZLRideBizType extends EngineEnum {
 export class ZLRideFlow extends EngineEnum {
   static readonly unlock = new ZLRideFlow('unlock', 0);
   static readonly riding = new ZLRideFlow('riding', 1);
-  static readonly values: readonly ZLRideFlow[] = [ZLRideFlow.unlock, ZLRideFlow.riding];
 
   private constructor(name: string, index: number) {
     super('ZLRideFlow', name, index);

@@ -1,10 +1,16 @@
 import type { JsonRecord } from '../../../platform/json';
 import type { RideOperateLockBluetoothInfo } from './ride_operate_lock_bluetooth_info';
 
+/** The fields of a lock request that a constructor may leave absent. */
+export interface LockRequestFields {
+  timeOutDuration?: number;
+  rideGuid?: string;
+  bleInfo?: RideOperateLockBluetoothInfo;
+  requestJson?: JsonRecord;
+}
+
 /** The lock request object sent as "operateData"; the field names are its keys. */
 export class RideOperateLockBaseParams {
-  /** 1 Bluetooth only, 2 network only, 3 both. */
-  operateLockType = 3;
   /** Seconds the host may spend on the operation. */
   timeOutDuration: number | undefined;
   rideGuid: string | undefined;
@@ -15,7 +21,15 @@ export class RideOperateLockBaseParams {
   constructor(
     public bikeNo: string | undefined,
     public bikeType: number,
-  ) {}
+    /** 1 Bluetooth only, 2 network only, 3 both. */
+    public operateLockType = 3,
+    fields: LockRequestFields = {},
+  ) {
+    this.timeOutDuration = fields.timeOutDuration;
+    this.rideGuid = fields.rideGuid;
+    this.bleInfo = fields.bleInfo;
+    this.requestJson = fields.requestJson;
+  }
 
   /** The common keys; "bleInfo" and "requestJson" only when set. */
   toJson(): JsonRecord {
@@ -45,11 +59,7 @@ export class RideOperateLockUnlockParams extends RideOperateLockBaseParams {
     timeOutDuration: number | undefined,
     options: { rideGuid?: string } = {},
   ) {
-    super(bikeNo, bikeType);
-    this.operateLockType = operateLockType;
-    this.requestJson = requestJson;
-    this.timeOutDuration = timeOutDuration;
-    this.rideGuid = options.rideGuid;
+    super(bikeNo, bikeType, operateLockType, { requestJson, timeOutDuration, rideGuid: options.rideGuid });
   }
 
   override toJson(): JsonRecord {
@@ -70,13 +80,13 @@ export class RideOperateLockCanParkParams extends RideOperateLockBaseParams {
     rideGuid: string | undefined,
     options: { bleInfo?: RideOperateLockBluetoothInfo; fastReturnHelmet?: boolean } = {},
   ) {
-    super(bikeNo, bikeType);
-    this.operateLockType = operateLockType;
-    this.requestJson = requestJson;
-    this.rideGuid = rideGuid;
-    this.bleInfo = options.bleInfo;
+    super(bikeNo, bikeType, operateLockType, {
+      requestJson,
+      rideGuid,
+      bleInfo: options.bleInfo,
+      timeOutDuration: 35,
+    });
     this.fastReturnHelmet = options.fastReturnHelmet ?? false;
-    this.timeOutDuration = 35;
   }
 
   override toJson(): JsonRecord {
@@ -94,23 +104,11 @@ export class RideOperateLockCloseParams extends RideOperateLockBaseParams {
     bikeType: number,
     public businessType: number,
     operateLockType: number,
-    options: {
-      bleInfo?: RideOperateLockBluetoothInfo;
-      dropHelmet?: boolean;
-      fastReturnHelmet?: boolean;
-      requestJson?: JsonRecord;
-      rideGuid?: string;
-      timeOutDuration?: number;
-    } = {},
+    options: LockRequestFields & { dropHelmet?: boolean; fastReturnHelmet?: boolean } = {},
   ) {
-    super(bikeNo, bikeType);
-    this.operateLockType = operateLockType;
-    this.bleInfo = options.bleInfo;
+    super(bikeNo, bikeType, operateLockType, options);
     this.dropHelmet = options.dropHelmet ?? true;
     this.fastReturnHelmet = options.fastReturnHelmet ?? false;
-    this.requestJson = options.requestJson;
-    this.rideGuid = options.rideGuid;
-    this.timeOutDuration = options.timeOutDuration;
   }
 
   override toJson(): JsonRecord {

@@ -39,7 +39,7 @@ describe('RideOperateLockService', () => {
     await expect(new RideOperateLockService().rideUnlock({})).rejects.toThrow('has no "data" map');
   });
 
-  it('two listening services both receive one event, in the order they registered, on a later turn', async () => {
+  it('two listening services both receive one event, in the order they registered, on a later turn; a non-map event is dropped', async () => {
     const host = await lockHost();
     const first = new RideOperateLockService();
     const second = new RideOperateLockService();
@@ -52,6 +52,7 @@ describe('RideOperateLockService', () => {
     await flush();
     expect(heard).toEqual(['second 5', 'first 5']);
 
+    await host.host.call('appui_native_post', { ok: 'operateLockEventListener' });
     await host.send(lockEvent(1, '{}'));
     await flush();
     expect(heard).toEqual(['second 5', 'first 5', 'second 1', 'first 1']);

@@ -74,7 +74,7 @@ describe('the dev host answers every host service', () => {
     [
       'network post',
       async () => {
-        KestrovNetwork.registerGatewayNameBuilders({ bike: 'BikeModule' });
+        KestrovNetwork.registerGatewayNameBuilders({ bike: 'BikeModule' }, 'test');
         const url = await KestrovNetwork.gatewayUrl('bike');
         return { ...(await KestrovNetwork.post(url, { action: 'bike.detail' })) };
       },

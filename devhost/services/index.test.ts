@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { Registry } from '../../src/platform/registry';
 import { defaultHostSettings, type HostSettings, type PermissionState } from '../host_settings';
-import { registerServiceTable, runAction, serviceTables } from './index';
+import { builtInServices, registerServiceTable, resetServiceTablesForTests, runAction } from './index';
 import { type HostContext, ok } from './types';
 
 const hostWith = (settings: Partial<HostSettings> = {}, openUrl?: HostContext['openUrl']): HostContext => ({
@@ -9,14 +10,18 @@ const hostWith = (settings: Partial<HostSettings> = {}, openUrl?: HostContext['o
   ...(openUrl ? { openUrl } : {}),
 });
 
-const initialTables = serviceTables.length;
-afterEach(() => {
-  serviceTables.length = initialTables;
-});
+afterEach(() => resetServiceTablesForTests());
 
 describe('runAction', () => {
+  it('no action path is answered by two built-in services', () => {
+    const paths = new Registry<string, unknown>('paths', 'refuse');
+    for (const [service, table] of Object.entries(builtInServices)) {
+      expect(() => paths.registerEach(Object.entries(table), service)).not.toThrow();
+    }
+  });
+
   it('a table registered later answers a path before the built-in one', async () => {
-    registerServiceTable({ 'action:/quillon/getABTestIsEnable': () => ok(true) });
+    registerServiceTable({ 'action:/quillon/getABTestIsEnable': () => ok(true) }, 'test');
     expect(await runAction('action:/quillon/getABTestIsEnable', {}, hostWith())).toMatchObject({
       data: true,
     });

@@ -1,3 +1,4 @@
+import { Registry } from '../../src/platform/registry';
 import { abtestService } from './abtest';
 import { analyticsService } from './analytics';
 import { configService } from './config';
@@ -16,29 +17,44 @@ import { toastService } from './toast';
 import { type ActionHandler, fail, type HostContext, type NativeReply, type ServiceTable } from './types';
 import { userService } from './user';
 
-/** Every host service's table; a table registered later wins for a path both answer. */
-export const serviceTables: ServiceTable[] = [
-  defaultsService,
-  userService,
-  routerService,
-  locationService,
-  analyticsService,
-  configService,
-  abtestService,
-  networkService,
-  qdService,
-  rideComponentsService,
-  rideMainFlowInfoService,
-  rideUserInfoService,
-  mopedService,
-  mopedRidingService,
-  operateLockService,
-  toastService,
-];
+/** Every host service's table, by service name. */
+export const builtInServices: Readonly<Record<string, ServiceTable>> = {
+  defaults: defaultsService,
+  user: userService,
+  router: routerService,
+  location: locationService,
+  analytics: analyticsService,
+  config: configService,
+  abtest: abtestService,
+  network: networkService,
+  qd: qdService,
+  rideComponents: rideComponentsService,
+  rideMainFlowInfo: rideMainFlowInfoService,
+  rideUserInfo: rideUserInfoService,
+  moped: mopedService,
+  mopedRiding: mopedRidingService,
+  operateLock: operateLockService,
+  toast: toastService,
+};
 
-export function registerServiceTable(table: ServiceTable): void {
-  serviceTables.push(table);
+// Action path to its handler; a table registered later wins for a path both answer.
+const actions = new Registry<string, ActionHandler>('the dev host services', 'replace');
+
+function registerBuiltInServices(): void {
+  for (const [service, table] of Object.entries(builtInServices)) registerServiceTable(table, service);
 }
+
+export function registerServiceTable(table: ServiceTable, owner: string): void {
+  actions.registerEach(Object.entries(table), owner);
+}
+
+/** Back to the built-in services only. */
+export function resetServiceTablesForTests(): void {
+  actions.clear();
+  registerBuiltInServices();
+}
+
+registerBuiltInServices();
 
 /** An override of one action: a handler, or a fixed reply. */
 export type ActionOverride = ActionHandler | NativeReply;
@@ -59,16 +75,12 @@ function findHandler(path: string): ActionHandler | undefined {
   const override = overrides.get(path);
   if (override !== undefined)
     return typeof override === 'function' ? override : () => structuredClone(override);
-  for (let i = serviceTables.length - 1; i >= 0; i--) {
-    const table = serviceTables[i];
-    if (table && Object.hasOwn(table, path)) return table[path];
-  }
-  return undefined;
+  return actions.get(path);
 }
 
 /** Every path some service answers, sorted. */
 export function actionPaths(): string[] {
-  return [...new Set(serviceTables.flatMap((table) => Object.keys(table)))].sort();
+  return [...actions.keys()].sort();
 }
 
 /** Runs one native action; an unknown path or a failing handler is answered with code -1. */

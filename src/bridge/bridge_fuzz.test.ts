@@ -57,10 +57,13 @@ describe('the bridge under arbitrary host input', () => {
           host.answer('zelvano_channel_brisel', () => reply);
           NativeApiContainer.registerEvents('GPSStateChange', { kestrovEvent: () => {} });
           await NativeApiContainer.registerMethods('ping', { kestrovMethod: async (_, args) => args });
-          Brisel.register({
-            moduleName: 'order',
-            onMethodRegister: () => ({ getTabList: async () => new BriselResult(true) }),
-          });
+          Brisel.register(
+            {
+              moduleName: 'order',
+              onMethodRegister: () => ({ getTabList: async () => new BriselResult(true) }),
+            },
+            'test',
+          );
 
           const replies = await Promise.all(calls.map(([channel, p]) => host.call(channel, p)));
           expect(replies).toHaveLength(calls.length);

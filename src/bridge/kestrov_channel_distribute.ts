@@ -1,5 +1,6 @@
 import type { MethodCall } from '../platform/channels';
 import { isRecord, type JsonRecord } from '../platform/json';
+import { Registry } from '../platform/registry';
 
 /** Handler of host-to-app method calls on the bridge channels. */
 export interface KestrovMethodProtocol {
@@ -11,8 +12,12 @@ export interface KestrovEventProtocol {
   kestrovEvent(name: string, event: JsonRecord): void;
 }
 
-const methodMap = new Map<string, KestrovMethodProtocol>();
-const eventMap = new Map<string, KestrovEventProtocol>();
+// One handler per name; a later registration replaces the earlier one.
+const methodMap = new Registry<string, KestrovMethodProtocol>('the host-called methods', 'replace');
+const eventMap = new Registry<string, KestrovEventProtocol>('the host event receivers', 'replace');
+
+/** A receiver or handler is registered under its class's name unless the caller names an owner. */
+export const ownerOf = (registered: object): string => registered.constructor.name;
 
 /** The registry and dispatcher behind the bridge's method handlers and event receivers. */
 export const KestrovChannelDistribute = {
@@ -31,13 +36,13 @@ export const KestrovChannelDistribute = {
     eventMap.get(name)?.kestrovEvent(name, event);
   },
 
-  registerMethods<T extends KestrovMethodProtocol>(name: string, handler: T): T {
-    methodMap.set(name, handler);
+  registerMethods<T extends KestrovMethodProtocol>(name: string, handler: T, owner = ownerOf(handler)): T {
+    methodMap.register(name, handler, owner);
     return handler;
   },
 
-  registerEvents<T extends KestrovEventProtocol>(name: string, receiver: T): T {
-    eventMap.set(name, receiver);
+  registerEvents<T extends KestrovEventProtocol>(name: string, receiver: T, owner = ownerOf(receiver)): T {
+    eventMap.register(name, receiver, owner);
     return receiver;
   },
 

@@ -7,6 +7,7 @@ import {
   KestrovChannelDistribute,
   type KestrovEventProtocol,
   type KestrovMethodProtocol,
+  ownerOf,
 } from './kestrov_channel_distribute';
 
 export const KESTROV_CHANNEL = '__kestrov__';
@@ -56,14 +57,20 @@ export const NativeApiContainer = {
     return channel.invokeMethod('invokeMethod', args);
   },
 
-  async registerMethods(name: string, handler: KestrovMethodProtocol): Promise<void> {
+  /** A later handler of the name replaces the earlier one; the owner defaults to its class. */
+  async registerMethods(
+    name: string,
+    handler: KestrovMethodProtocol,
+    owner = ownerOf(handler),
+  ): Promise<void> {
     await init();
-    KestrovChannelDistribute.registerMethods(name, handler);
+    KestrovChannelDistribute.registerMethods(name, handler, owner);
   },
 
-  registerEvents(name: string, receiver: KestrovEventProtocol): void {
+  /** A later receiver of the name replaces the earlier one; the owner defaults to its class. */
+  registerEvents(name: string, receiver: KestrovEventProtocol, owner = ownerOf(receiver)): void {
     listenToEvents();
-    KestrovChannelDistribute.registerEvents(name, receiver);
+    KestrovChannelDistribute.registerEvents(name, receiver, owner);
   },
 
   resetForTests(): void {

@@ -6,8 +6,8 @@ import { MomentsBusinessTenvikRoot } from './tenvik/moments_business_tenvik_root
 /** The moments area's module: offers its services in the container and names its gateways. */
 export class MomentsModule extends Module {
   override initialize(): void | Promise<void> {
-    Tenvik.shared.mount(new MomentsBusinessTenvikRoot());
-    KestrovNetwork.registerGatewayNameBuilders(MOMENTS_GATEWAY_NAMES);
+    Tenvik.shared.mount(new MomentsBusinessTenvikRoot(), 'MomentsModule');
+    KestrovNetwork.registerGatewayNameBuilders(MOMENTS_GATEWAY_NAMES, 'MomentsModule');
     return super.initialize();
   }
 }

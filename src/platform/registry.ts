@@ -112,6 +112,10 @@ export class Registry<K, V> {
     for (const [key, { value }] of this.registrations) yield [key, value];
   }
 
+  [Symbol.iterator](): IterableIterator<[K, V]> {
+    return this.entries();
+  }
+
   *values(): IterableIterator<V> {
     for (const { value } of this.registrations.values()) yield value;
   }

@@ -98,7 +98,9 @@ describe('App.run', () => {
   it('shows the root view once every module was initialised', async () => {
     const app = new App();
     app.add(
-      new Recorded('first', () => RouteBuilderGlue.instance.registerRouteBuilders({ '/a': () => 'A' })),
+      new Recorded('first', () =>
+        RouteBuilderGlue.instance.registerRouteBuilders({ '/a': () => 'A' }, 'first'),
+      ),
     );
     await app.run();
     await app.whenStarted();

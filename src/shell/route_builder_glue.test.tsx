@@ -72,12 +72,15 @@ describe('routeFactory', () => {
   ])('passes %s to the page builder', async (_, args, expected) => {
     expect(pageParams(args)).toEqual(expected);
     let received: unknown[] = [];
-    glue.registerRouteBuilders({
-      '/p': (name, params, uniqueId) => {
-        received = [name, params, uniqueId];
-        return null;
+    glue.registerRouteBuilders(
+      {
+        '/p': (name, params, uniqueId) => {
+          received = [name, params, uniqueId];
+          return null;
+        },
       },
-    });
+      'test',
+    );
     const route = await glue.routeFactory({ name: '/p', arguments: args }, 'c1');
     render(route?.buildPage({} as never));
     expect(received).toEqual(['/p', expected, 'c1']);
@@ -89,7 +92,7 @@ describe('routeFactory', () => {
     ['android', 0, { transition: 'material', backSwipe: undefined }],
   ])('on %s (left inset %d) wraps the page in its platform route', async (os, left, expected) => {
     await usePlatform(os, left);
-    glue.registerRouteBuilders({ '/p': () => null });
+    glue.registerRouteBuilders({ '/p': () => null }, 'test');
     const route = glue.routeFactory({ name: '/p' }, undefined);
     expect(route).toBeInstanceOf(PageRoute);
     expect(route).toMatchObject({ ...expected, maintainState: true, opaque: true });
@@ -98,8 +101,8 @@ describe('routeFactory', () => {
   it('keeps the later builder of a name registered twice, at its first place', () => {
     const first: PageBuilder = () => 'first';
     const second: PageBuilder = () => 'second';
-    glue.registerRouteBuilders({ '/a': first, '/b': first });
-    glue.registerRouteBuilders({ '/a': second });
+    glue.registerRouteBuilders({ '/a': first, '/b': first }, 'one');
+    glue.registerRouteBuilders({ '/a': second }, 'two');
     expect([...glue.routeBuilders.entries()]).toEqual([
       ['/a', second],
       ['/b', first],
@@ -109,12 +112,15 @@ describe('routeFactory', () => {
   it('hands a route builder the settings and unique id and returns its route', () => {
     const made = new PageRoute({ name: '/own' }, () => null);
     let received: unknown[] = [];
-    glue.registerRouteBuilders({
-      '/own': new RouteBuilder((settings: RouteSettings, uniqueId) => {
-        received = [settings, uniqueId];
-        return made;
-      }),
-    });
+    glue.registerRouteBuilders(
+      {
+        '/own': new RouteBuilder((settings: RouteSettings, uniqueId) => {
+          received = [settings, uniqueId];
+          return made;
+        }),
+      },
+      'test',
+    );
     const settings = { name: '/own', arguments: [1] };
     expect(glue.routeFactory(settings, 'u')).toBe(made);
     expect(received).toEqual([settings, 'u']);
@@ -130,7 +136,7 @@ describe('routeFactory', () => {
 describe('pages and containers', () => {
   beforeEach(() => {
     glue.registerDefaultPageBuilder(ErrorRouteWidget.open);
-    glue.registerRouteBuilders({ '/home': () => <p>home</p>, '/next': () => <p>next</p> });
+    glue.registerRouteBuilders({ '/home': () => <p>home</p>, '/next': () => <p>next</p> }, 'test');
   });
 
   it('does nothing through the native router while no app view exists', async () => {
@@ -195,17 +201,20 @@ describe('route tables loaded on first open', () => {
     loads = 0;
     chunk = deferred();
     glue.registerDefaultPageBuilder(ErrorRouteWidget.open);
-    glue.registerRouteBuilders({ '/home': () => <p>home</p> });
-    glue.registerRoutes({
-      lazy: routeEntry({
-        name: '/lazy',
-        decodeArgs: (params) => ({ n: typeof params?.n === 'number' ? params.n : 0 }),
-        load: () => {
-          loads++;
-          return chunk.promise;
-        },
-      }),
-    });
+    glue.registerRouteBuilders({ '/home': () => <p>home</p> }, 'test');
+    glue.registerRoutes(
+      {
+        lazy: routeEntry({
+          name: '/lazy',
+          decodeArgs: (params) => ({ n: typeof params?.n === 'number' ? params.n : 0 }),
+          load: () => {
+            loads++;
+            return chunk.promise;
+          },
+        }),
+      },
+      'test',
+    );
     render(<PageContainerView />);
   });
 
@@ -276,7 +285,7 @@ describe('route tables loaded on first open', () => {
 });
 
 describe('lifecycle callbacks', () => {
-  beforeEach(() => glue.registerRouteBuilders({ '/home': () => null }));
+  beforeEach(() => glue.registerRouteBuilders({ '/home': () => null }, 'test'));
 
   it('get one new state of the reported kind per event, in registration order', async () => {
     const log: string[] = [];

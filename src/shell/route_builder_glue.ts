@@ -10,6 +10,7 @@ import {
 } from '../platform/navigation';
 import { platformInfo } from '../platform/platform_info';
 import { print } from '../platform/print';
+import { Registry } from '../platform/registry';
 import { type ContainerLifeState, containerLifeState } from './container_life_state';
 import { ErrorRouteWidget } from './error_route_widget';
 import { BuildErrorBoundary } from './monitor/build_error_boundary';
@@ -86,7 +87,8 @@ export class RouteBuilderGlue {
     RouteBuilderGlue.current = undefined;
   }
 
-  readonly routeBuilders = new Map<string, RouteTableEntry>();
+  /** A name registered again takes the new builder and keeps its place in the table. */
+  readonly routeBuilders = new Registry<string, RouteTableEntry>('the route table', 'replace');
   readonly lifecycleCallbacks: ContainerLifecycleCallback[] = [];
   defaultPageBuilder: PageBuilder | undefined;
   private readonly stopObserving: () => void;
@@ -101,13 +103,13 @@ export class RouteBuilderGlue {
     return PageContainerManager.instance();
   }
 
-  /** A name registered again keeps its place in the table and takes the new builder. */
-  registerRouteBuilders(builders: Record<string, RouteTableEntry>): void {
-    for (const [name, builder] of Object.entries(builders)) this.routeBuilders.set(name, builder);
+  /** The owner (the registering module) is named in the dev build's notice of a replacement. */
+  registerRouteBuilders(builders: Record<string, RouteTableEntry>, owner: string): void {
+    this.routeBuilders.registerEach(Object.entries(builders), owner);
   }
 
   /** Registers a module's route table; each page's code loads when its route first opens. */
-  registerRoutes(table: Readonly<Record<string, AnyRouteEntry>>): void {
+  registerRoutes(table: Readonly<Record<string, AnyRouteEntry>>, owner: string): void {
     const builders: Record<string, RouteBuilder> = {};
     for (const entry of Object.values(table)) {
       const page = lazyPage(entry);
@@ -117,7 +119,7 @@ export class RouteBuilderGlue {
         ),
       );
     }
-    this.registerRouteBuilders(builders);
+    this.registerRouteBuilders(builders, owner);
   }
 
   registerDefaultPageBuilder(builder: PageBuilder): void {

@@ -19,13 +19,19 @@ export function DemoBridgePage() {
   const [received, setReceived] = useState<Received[]>([]);
   useEffect(() => {
     for (const name of HOST_EVENT_NAMES) {
-      NativeApiContainer.registerEvents(name, {
-        kestrovEvent: (eventName, event) => setReceived((list) => [{ name: eventName, event }, ...list]),
-      });
+      NativeApiContainer.registerEvents(
+        name,
+        {
+          kestrovEvent: (eventName, event) => setReceived((list) => [{ name: eventName, event }, ...list]),
+        },
+        'DemoBridgePage',
+      );
     }
-    void NativeApiContainer.registerMethods('demoPing', {
-      kestrovMethod: async (_, args) => ({ pong: args }),
-    });
+    void NativeApiContainer.registerMethods(
+      'demoPing',
+      { kestrovMethod: async (_, args) => ({ pong: args }) },
+      'DemoBridgePage',
+    );
   }, []);
   return (
     <div style={page}>

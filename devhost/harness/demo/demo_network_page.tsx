@@ -17,7 +17,7 @@ const button: CSSProperties = {
 };
 
 // On iOS the host knows gateways by module name; the demo gateway goes by its own name.
-KestrovNetwork.registerGatewayNameBuilders({ demo: '' });
+KestrovNetwork.registerGatewayNameBuilders({ demo: '' }, 'DemoNetworkPage');
 
 /** Posts one server operation through the host's network and shows the decoded reply. */
 export function DemoNetworkPage() {

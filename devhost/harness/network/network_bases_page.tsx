@@ -35,7 +35,7 @@ let evehicle: HarnessEvehicleNetwork | undefined;
 class HarnessEvehicleNetwork extends ZelvaNetwork {
   static get instance(): HarnessEvehicleNetwork {
     if (!evehicle) {
-      KestrovNetwork.registerGatewayNameBuilders({ evehicle: 'EVehicleModule' });
+      KestrovNetwork.registerGatewayNameBuilders({ evehicle: 'EVehicleModule' }, 'NetworkBasesPage');
       evehicle = new HarnessEvehicleNetwork();
     }
     return evehicle;
@@ -66,8 +66,8 @@ async function zelvaRequest(): Promise<unknown> {
 
 async function httpRequest(): Promise<unknown> {
   // What the moments module mounts at start-up, mounted here so the harness stands alone.
-  Tenvik.shared.mount(new ZVHttpServiceTenvikRoot());
-  Tenvik.shared.mount(new ZVBaseServiceTenvikRoot());
+  Tenvik.shared.mount(new ZVHttpServiceTenvikRoot(), 'NetworkBasesPage');
+  Tenvik.shared.mount(new ZVBaseServiceTenvikRoot(), 'NetworkBasesPage');
   const service = ApplicationContext.shared.getBean(HTTPService);
   if (!service) throw new Error('HTTPService is not registered');
   const request = HTTPRequestBuilder.moments('network.http.echo', { feedId: 'f1' }).build();

@@ -1,16 +1,14 @@
 import { BaseModule, registerModule, ZVPageRouter } from '../../../src/ride/framework';
-import type { RouteBuilder } from '../../../src/shell/route_builder_glue';
 import { demoRideRoutes } from './demo_ride_routes';
 
 /** A feature module of the demo ride pages, registered the way every ride feature registers. */
 class DemoRideModule extends BaseModule {
   protected onModuleRegister(): void {
-    ZVPageRouter.registerRoutes(demoRideRoutes);
+    ZVPageRouter.registerRoutes(demoRideRoutes, 'DemoRideModule');
   }
 }
 
-/** Registers the demo ride module and gives the ride route table for the route glue. */
-export function demoRideRouteBuilders(): Record<string, RouteBuilder> {
-  registerModule(new DemoRideModule());
-  return ZVPageRouter.routeBuilders();
+/** Registers the demo ride module, whose pages join the ride route table. */
+export function registerDemoRideModule(owner: string): void {
+  registerModule(new DemoRideModule(), owner);
 }

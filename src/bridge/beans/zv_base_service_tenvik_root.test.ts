@@ -11,8 +11,8 @@ import { ZVTrainBusinessTrackService } from './zv_track_service';
 async function mounted(values: unknown = { seatMap: 'on' }) {
   const fixture = await servicesHost(() => okReply(values));
   const tenvik = new Tenvik(new ApplicationContext());
-  tenvik.mount(new ZVBaseServiceTenvikRoot());
-  tenvik.mount(new ZVBaseServiceTenvikRoot());
+  tenvik.mount(new ZVBaseServiceTenvikRoot(), 'test');
+  tenvik.mount(new ZVBaseServiceTenvikRoot(), 'test');
   return { ...fixture, context: tenvik.context };
 }
 

@@ -40,7 +40,7 @@ describe('host-called app actions', () => {
   it('answer a registered action with the four-key reply, with empty params when absent', async () => {
     const seen: JsonRecord[] = [];
     const { callApp } = briselHost();
-    Brisel.register(orderModule(seen));
+    Brisel.register(orderModule(seen), 'test');
     expect(await callApp('callAppUiAction', { action: 'action:/order/getTabList' })).toEqual({
       ok: { success: true, errorCode: null, errorMsg: null, data: { tabs: ['全部'] } },
     });
@@ -66,7 +66,7 @@ describe('host-called app actions', () => {
     ],
   ])('reply to method "%s" with %j as an error reply', async (method, args, expected) => {
     const { callApp } = briselHost();
-    Brisel.register(orderModule());
+    Brisel.register(orderModule(), 'test');
     expect(await callApp(method, args)).toEqual(expected);
   });
 
@@ -77,14 +77,14 @@ describe('host-called app actions', () => {
     ['a failing handler', { action: 'action:/order/getMyOrderList' }],
   ])('fail the call with a channel error for %s', async (_, args) => {
     const { callApp } = briselHost();
-    Brisel.register(orderModule());
+    Brisel.register(orderModule(), 'test');
     const reply = await callApp('callAppUiAction', args);
     expect(reply.error).toBeDefined();
   });
 
   it('relay an unregistered path to the host as a native action', async () => {
     const { callApp, actions } = briselHost(() => ({ code: 0, msg: 'ok', data: { id: 1 } }));
-    Brisel.register(orderModule());
+    Brisel.register(orderModule(), 'test');
     const reply = await callApp('callAppUiAction', { action: 'action:/network/post', params: { url: 'u' } });
     expect(actions).toEqual([{ path: 'action:/network/post', params: { url: 'u' } }]);
     expect(reply).toEqual({
@@ -95,10 +95,10 @@ describe('host-called app actions', () => {
   it('ignore modules without a name or methods, and a second module of a name', async () => {
     const { callApp } = briselHost();
     const second = vi.fn(async () => new BriselResult(true));
-    Brisel.register({ moduleName: '', onMethodRegister: () => ({ a: second }) });
-    Brisel.register({ moduleName: 'empty', onMethodRegister: () => ({}) });
-    Brisel.register(orderModule());
-    Brisel.register({ moduleName: 'order', onMethodRegister: () => ({ getTabList: second }) });
+    Brisel.register({ moduleName: '', onMethodRegister: () => ({ a: second }) }, 'test');
+    Brisel.register({ moduleName: 'empty', onMethodRegister: () => ({}) }, 'test');
+    Brisel.register(orderModule(), 'test');
+    Brisel.register({ moduleName: 'order', onMethodRegister: () => ({ getTabList: second }) }, 'test');
     const reply = (await callApp('callAppUiAction', { action: 'action:/order/getTabList' })) as {
       ok: { data: unknown };
     };
@@ -108,11 +108,14 @@ describe('host-called app actions', () => {
 
   it('are announced to the host once, after the first frame', async () => {
     const { host } = briselHost();
-    Brisel.register(orderModule());
-    Brisel.register({
-      moduleName: 'messagePusher',
-      onMethodRegister: () => ({ getMessage: async () => new BriselResult(true) }),
-    });
+    Brisel.register(orderModule(), 'test');
+    Brisel.register(
+      {
+        moduleName: 'messagePusher',
+        onMethodRegister: () => ({ getMessage: async () => new BriselResult(true) }),
+      },
+      'test',
+    );
     await new Promise((resolve) => setTimeout(resolve, 50));
     const announcements = host.sent.filter((m) => m.channel === 'zelvano_channel_brisel');
     expect(announcements).toEqual([

@@ -2,6 +2,7 @@ import { PlatformException } from '../../platform/channels';
 import { afterNextFrame } from '../../platform/frames';
 import type { JsonRecord } from '../../platform/json';
 import { print } from '../../platform/print';
+import { Registry } from '../../platform/registry';
 import { KestrovManager, ServiceBuilderManager } from '../kestrov_manager';
 import { BriselErrors, BriselException, type BriselReply, BriselResult } from './brisel_result';
 import { BriselSendChannel, ChannelHolder, MethodReceiveChannel } from './channel_holder';
@@ -24,10 +25,17 @@ function failure(error: unknown): BriselException {
 export class BriselWrapper {
   private static current: BriselWrapper | undefined;
 
-  readonly actionHandlers = new Map<string, BriselHandler | undefined>();
-  readonly actions: string[] = [];
+  /** Action paths in registration order; a module's name is its own, so paths do not repeat. */
+  readonly actionHandlers = new Registry<string, BriselHandler | undefined>(
+    'the host-callable actions',
+    'replace',
+  );
   readonly kestrovActions: string[] = [];
-  readonly registeredModules: BriselModule[] = [];
+  /** By module name: a module whose name is registered already is ignored. */
+  readonly registeredModules = new Registry<string, BriselModule>(
+    'the host-callable action modules',
+    'keepFirst',
+  );
   private readonly sendChannel: BriselSendChannel;
 
   private constructor() {
@@ -46,22 +54,25 @@ export class BriselWrapper {
     BriselWrapper.current = undefined;
   }
 
-  register(module: BriselModule): void {
+  /** The owner is the app module that registers it. */
+  register(module: BriselModule, owner: string): void {
     const name = module.moduleName;
     if (!name) return;
     const methods = Object.entries(module.onMethodRegister());
     if (methods.length === 0) return;
-    if (this.registeredModules.some((registered) => registered.moduleName === name)) return;
-    this.registeredModules.push(module);
+    if (this.registeredModules.register(name, module, owner) !== 'added') return;
     for (const [method, handler] of methods) {
-      const path = `action:/${name}/${method}`;
-      this.actionHandlers.set(path, handler);
-      this.actions.push(path);
+      this.actionHandlers.register(`action:/${name}/${method}`, handler, owner);
     }
   }
 
+  /** The registered action paths, in registration order. */
+  get actions(): string[] {
+    return [...this.actionHandlers.keys()];
+  }
+
   async executeAppUiAction(path: string, params: JsonRecord): Promise<BriselReply> {
-    if (!this.actions.includes(path)) {
+    if (!this.actionHandlers.has(path)) {
       try {
         return BriselResult.toSuccessJson(await KestrovManager.doAction(path, params));
       } catch (error) {
@@ -85,7 +96,7 @@ export class BriselWrapper {
 }
 
 export const Brisel = {
-  register(module: BriselModule): void {
-    BriselWrapper.instance.register(module);
+  register(module: BriselModule, owner: string): void {
+    BriselWrapper.instance.register(module, owner);
   },
 };

@@ -42,7 +42,7 @@ afterEach(() => {
 describe('ZelvaNetwork', () => {
   it('asks the host for the gateway URL once and posts every request there', async () => {
     const { actions } = await servicesHost(host(GATEWAY), 'ios');
-    KestrovNetwork.registerGatewayNameBuilders({ evehicle: 'EVehicleModule' });
+    KestrovNetwork.registerGatewayNameBuilders({ evehicle: 'EVehicleModule' }, 'test');
     const network = new EvehicleNetwork();
     await Promise.all([network.request({ action: 'a.one' }), network.request({ action: 'a.two' })]);
     await network.request({ action: 'a.three' });
@@ -146,7 +146,7 @@ describe('ZelvaNetwork', () => {
     const { actions } = await servicesHost(host(GATEWAY), 'ios');
     const network = new EvehicleNetwork();
     await expect(network.request({ action: 'x' })).rejects.toThrow(TypeError);
-    KestrovNetwork.registerGatewayNameBuilders({ evehicle: 'EVehicleModule' });
+    KestrovNetwork.registerGatewayNameBuilders({ evehicle: 'EVehicleModule' }, 'test');
     await network.request({ action: 'x' });
     expect(paths(actions)).toEqual(['action:/network/gatewayUrl', 'action:/network/post']);
   });

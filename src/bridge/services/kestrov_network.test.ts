@@ -51,7 +51,7 @@ describe('KestrovNetwork.post', () => {
 
 describe('KestrovNetwork.gatewayUrl', () => {
   const names = () => {
-    KestrovNetwork.registerGatewayNameBuilders({ bike: 'BikeModule', moments: '' });
+    KestrovNetwork.registerGatewayNameBuilders({ bike: 'BikeModule', moments: '' }, 'test');
   };
 
   it.each([
@@ -90,9 +90,9 @@ describe('KestrovNetwork.gatewayUrl', () => {
   it('lets a later registration win and keeps a copy of the first map', async () => {
     const { actions } = await servicesHost(() => okReply('u'), 'ios');
     const first: Record<string, string> = { bike: 'BikeModule' };
-    KestrovNetwork.registerGatewayNameBuilders(first);
+    KestrovNetwork.registerGatewayNameBuilders(first, 'test');
     first.taxi = 'Mutated';
-    KestrovNetwork.registerGatewayNameBuilders({ bike: 'MopedModule', hitch: 'HitchModule' });
+    KestrovNetwork.registerGatewayNameBuilders({ bike: 'MopedModule', hitch: 'HitchModule' }, 'test');
     await KestrovNetwork.gatewayUrl('bike');
     await KestrovNetwork.gatewayUrl('hitch');
     await expect(KestrovNetwork.gatewayUrl('taxi')).rejects.toThrow();

@@ -1,12 +1,13 @@
 import type { JsonRecord } from '../../platform/json';
 import { isIOS } from '../../platform/platform_info';
+import { Registry } from '../../platform/registry';
 import { KestrovResult } from '../kestrov_result';
 import { KESTROV_NETWORK_ENVIRONMENTS, KestrovNetworkEnvironment } from './kestrov_network_environment';
 import { KestrovNetworkModel } from './kestrov_network_model';
 
-// Business gateway key to the host's gateway module name, read on iOS only; absent until the
-// first registration, never cleared.
-let gatewayNames: Map<string, string> | undefined;
+// Business gateway key to the host's gateway module name, read on iOS only; never cleared. A
+// key registered again takes the new module name (the last registration wins).
+const gatewayNames = new Registry<string, string>('the gateway names', 'replace');
 
 const isTextOrNull = (value: unknown): value is string | null => typeof value === 'string' || value === null;
 
@@ -32,7 +33,7 @@ export const KestrovNetwork = {
   async gatewayUrl(name: string): Promise<string | undefined> {
     let sent = name;
     if (isIOS()) {
-      const moduleName = gatewayNames?.get(name);
+      const moduleName = gatewayNames.get(name);
       if (moduleName === undefined) throw new TypeError(`Gateway name "${name}" is not registered`);
       if (moduleName !== '') sent = moduleName;
     }
@@ -54,12 +55,11 @@ export const KestrovNetwork = {
   },
 
   /** Adds gateway name rows; a name registered again takes the new module name. */
-  registerGatewayNameBuilders(names: Readonly<Record<string, string>>): void {
-    gatewayNames ??= new Map();
-    for (const [key, value] of Object.entries(names)) gatewayNames.set(key, value);
+  registerGatewayNameBuilders(names: Readonly<Record<string, string>>, owner: string): void {
+    gatewayNames.registerEach(Object.entries(names), owner);
   },
 
   resetForTests(): void {
-    gatewayNames = undefined;
+    gatewayNames.clear();
   },
 };

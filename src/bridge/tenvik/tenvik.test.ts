@@ -71,7 +71,7 @@ describe('Tenvik.mount', () => {
     taken.length = 0;
     const lines = printed();
     const tenvik = new Tenvik(new ApplicationContext());
-    tenvik.mount(new TopRoot());
+    tenvik.mount(new TopRoot(), 'test');
     expect(taken).toEqual(['top', 'left', 'leaf', 'right']);
     expect(lines).toEqual([
       'tenvik - mount TopRoot successful ...  ',
@@ -92,8 +92,8 @@ describe('Tenvik.mount', () => {
     const lines = printed();
     const context = new ApplicationContext();
     const tenvik = new Tenvik(context);
-    tenvik.mount(new LeafRoot());
-    tenvik.mount(new LeafRoot());
+    tenvik.mount(new LeafRoot(), 'test');
+    tenvik.mount(new LeafRoot(), 'test');
     expect(taken).toEqual(['leaf']);
     expect(lines.at(-1)).toBe('tenvik - LeafRoot repeat mount ...');
     expect(context.getBeans(Greeter)).toHaveLength(1);
@@ -111,7 +111,7 @@ describe('Tenvik.mount', () => {
       }
     }
     printed();
-    new Tenvik(new ApplicationContext()).mount(new HookedRoot());
+    new Tenvik(new ApplicationContext()).mount(new HookedRoot(), 'test');
     expect(order).toEqual(['mounted', 'take']);
   });
 });

@@ -1,4 +1,5 @@
 import { print } from '../../platform/print';
+import { Registry } from '../../platform/registry';
 import { ApplicationContext } from './application_context';
 
 /** The registration of one package's beans; mounting it registers them, then its children. */
@@ -33,7 +34,11 @@ let shared: Tenvik | undefined;
 
 /** Mounts each root type once, for the whole process, into one bean registry. */
 export class Tenvik {
-  private readonly mounted = new Set<TenvikRootType>();
+  private readonly mounted = new Registry<TenvikRootType, TenvikRoot>(
+    'the container roots',
+    'keepFirst',
+    TypeUtils.typeName,
+  );
 
   constructor(readonly context: ApplicationContext = ApplicationContext.shared) {}
 
@@ -48,21 +53,23 @@ export class Tenvik {
     ApplicationContext.resetForTests();
   }
 
-  /** A root type mounted before, by anyone, is not mounted again: no beans, no children. */
-  mount(root: TenvikRoot): void {
+  /**
+   * A root type mounted before, by anyone, is not mounted again: no beans, no children. The
+   * owner is the module that mounts it; a child root's owner is its parent root.
+   */
+  mount(root: TenvikRoot, owner: string): void {
     const type = typeOf(root);
     const name = TypeUtils.typeName(type);
-    if (this.mounted.has(type)) {
+    if (this.mounted.register(type, root, owner) !== 'added') {
       print(`tenvik - ${name} repeat mount ...`);
       return;
     }
-    this.mounted.add(type);
     if (hasMountHook(root)) root.onMounted();
     root.take(this.context);
     print(`tenvik - mount ${name} successful ...  `);
     for (const child of root.childRoots) {
       print(`tenvik - mount ${name} child root ${TypeUtils.typeName(typeOf(child))}`);
-      this.mount(child);
+      this.mount(child, name);
     }
   }
 

@@ -8,7 +8,7 @@ afterEach(() => setPrintCollector(undefined));
 it('mounting the moments root offers the HTTP service and the base service beans', () => {
   setPrintCollector(() => false);
   const tenvik = new Tenvik(new ApplicationContext());
-  tenvik.mount(new MomentsBusinessTenvikRoot());
+  tenvik.mount(new MomentsBusinessTenvikRoot(), 'test');
   const { context } = tenvik;
   expect(context.getBean(HTTPService)).toBeDefined();
   expect(context.getBeans(ConfigCenterService)).toHaveLength(10);

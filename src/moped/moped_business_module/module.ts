@@ -14,7 +14,7 @@ export class MopedModule extends Module {
     RideMobilePlatformModule.onInit();
     JsonSerializerFactoryInit.init();
     RideComponentsIniter.init();
-    registerModule(new DropOffModule());
-    RouteBuilderGlue.instance.registerRouteBuilders(ZVPageRouter.routeBuilders());
+    registerModule(new DropOffModule(), 'MopedModule');
+    RouteBuilderGlue.instance.registerRouteBuilders(ZVPageRouter.routeBuilders(), 'MopedModule');
   }
 }

@@ -47,15 +47,20 @@ function mopedNewUser(json: unknown): MopedNewUser {
 /** The ride components' entities in the deserializer registry, after the moped package's. */
 export const RideComponentsIniter = {
   init(): void {
-    registerJsonArrayDeserializer(UserInfo, userInfo);
-    registerJsonArrayDeserializer(RideHomeRingBellEntity, (json) => {
-      objectOf(json, 'RideHomeRingBellEntity');
-      return new RideHomeRingBellEntity();
-    });
-    registerJsonArraySerializer(RideHomeRingBellEntity, (entity) => entity.toJson());
-    registerJsonArrayDeserializer(CorvaleOrder, corvaleOrder);
-    registerJsonArrayDeserializer(MopedNewUser, mopedNewUser);
+    const owner = 'RideComponentsIniter';
+    registerJsonArrayDeserializer(UserInfo, userInfo, owner);
+    registerJsonArrayDeserializer(
+      RideHomeRingBellEntity,
+      (json) => {
+        objectOf(json, 'RideHomeRingBellEntity');
+        return new RideHomeRingBellEntity();
+      },
+      owner,
+    );
+    registerJsonArraySerializer(RideHomeRingBellEntity, (entity) => entity.toJson(), owner);
+    registerJsonArrayDeserializer(CorvaleOrder, corvaleOrder, owner);
+    registerJsonArrayDeserializer(MopedNewUser, mopedNewUser, owner);
     // Deserializer only: the tab cache writes the bean's JSON itself.
-    registerJsonArrayDeserializer(RideTabBean, (json) => new RideTabBean().fromJson(json));
+    registerJsonArrayDeserializer(RideTabBean, (json) => new RideTabBean().fromJson(json), owner);
   },
 };

@@ -36,8 +36,8 @@ describe('the route table', () => {
         calls.push([tag, name, args, uniqueId, settings]);
         return route(name);
       };
-    ZVPageRouter.register('/ride', builder('first'));
-    ZVPageRouter.register('/ride', builder('second'));
+    ZVPageRouter.register('/ride', builder('first'), 'FirstModule');
+    ZVPageRouter.register('/ride', builder('second'), 'SecondModule');
     const entries = ZVPageRouter.routeBuilders();
     expect(Object.keys(entries)).toEqual(['/ride']);
 
@@ -55,18 +55,18 @@ describe('the route table', () => {
     class RideModule extends BaseModule {
       protected onModuleRegister() {
         registered.push('ride');
-        ZVPageRouter.register('/shared', () => route('/from-ride'));
+        ZVPageRouter.register('/shared', () => route('/from-ride'), 'RideModule');
       }
     }
     class OtherModule extends BaseModule {
       protected onModuleRegister() {
         registered.push('other');
-        ZVPageRouter.register('/shared', () => route('/from-other'));
+        ZVPageRouter.register('/shared', () => route('/from-other'), 'OtherModule');
       }
     }
-    registerModule(new RideModule());
-    registerModule(new RideModule());
-    registerModule(new OtherModule());
+    registerModule(new RideModule(), 'test');
+    registerModule(new RideModule(), 'test');
+    registerModule(new OtherModule(), 'test');
     expect(registered).toEqual(['ride', 'other']);
     const built = await ZVPageRouter.routeBuilders()['/shared']?.build({ name: '/shared' }, undefined);
     expect(built?.settings.name).toBe('/from-ride');
@@ -141,7 +141,7 @@ describe('openPageAndCloseSelf', () => {
 
 describe('openPageName', () => {
   it('builds a ride page from the table and pushes it on the context navigator', () => {
-    ZVPageRouter.register('/ride', (name, args) => route(name, args));
+    ZVPageRouter.register('/ride', (name, args) => route(name, args), 'RideModule');
     const home = route('/home');
     const navigator = stack(home);
     void ZVPageRouter.openPageName(home.context, '/ride', { arguments: { a: 1 } });
@@ -152,13 +152,16 @@ describe('openPageName', () => {
   it('opens a page of a route table once its code is in, and the error page when it fails to load', async () => {
     setPrintCollector(() => false);
     const chunk = deferred<RoutePage<{ tab: unknown }, Route>>();
-    ZVPageRouter.registerRoutes({
-      tabbed: routeEntry({
-        name: '/tabbed',
-        decodeArgs: (args) => ({ tab: args?.tab }),
-        load: () => chunk.promise,
-      }),
-    });
+    ZVPageRouter.registerRoutes(
+      {
+        tabbed: routeEntry({
+          name: '/tabbed',
+          decodeArgs: (args) => ({ tab: args?.tab }),
+          load: () => chunk.promise,
+        }),
+      },
+      'test',
+    );
     const home = route('/home');
     const navigator = stack(home);
     const opened = ZVPageRouter.openPageName(home.context, '/tabbed', { arguments: { tab: 2 } });
@@ -169,13 +172,16 @@ describe('openPageName', () => {
     navigator.pop('done');
     expect(await opened).toBe('done');
 
-    ZVPageRouter.registerRoutes({
-      broken: routeEntry({
-        name: '/broken',
-        decodeArgs: () => ({}),
-        load: () => Promise.reject<RoutePage<object, Route>>(new Error('gone')),
-      }),
-    });
+    ZVPageRouter.registerRoutes(
+      {
+        broken: routeEntry({
+          name: '/broken',
+          decodeArgs: () => ({}),
+          load: () => Promise.reject<RoutePage<object, Route>>(new Error('gone')),
+        }),
+      },
+      'test',
+    );
     void ZVPageRouter.openPageName(home.context, '/broken');
     await flush();
     expect(names(navigator)).toEqual(['/home', '/broken']);

@@ -2,6 +2,7 @@ import { detach } from '../../platform/detach';
 import { isRecord } from '../../platform/json';
 import { type MaybePromise, thenOrNow } from '../../platform/maybe_promise';
 import type { BuildContext, NavigatorApi, Route, RouteSettings } from '../../platform/navigation';
+import { Registry } from '../../platform/registry';
 import { loadedRoute, RouteBuilder, RouteBuilderGlue } from '../../shell/route_builder_glue';
 import { type AnyRouteEntry, lazyPage } from '../../shell/route_entry';
 
@@ -23,7 +24,7 @@ export const pageResultDataKey = 'on_page_result_data';
 export const pageResultCode = 100;
 
 // Route name to page builder, process-wide; the first registration of a name wins.
-let table = new Map<string, ZVPageBuilder>();
+const table = new Registry<string, ZVPageBuilder>('the ride route table', 'keepFirst');
 
 /** A map argument is the argument map; anything else (absent too) goes in as {"args": value}. */
 function argumentMap(args: unknown): Record<string, unknown> {
@@ -38,16 +39,19 @@ export const ZVRideNavigator = {
 
 /** The route table of the ride and moped pages, and the navigation they use. */
 export const ZVPageRouter = {
-  register(name: string, builder: ZVPageBuilder): void {
-    if (!table.has(name)) table.set(name, builder);
+  /** The owner is the registering feature module. */
+  register(name: string, builder: ZVPageBuilder, owner: string): void {
+    table.register(name, builder, owner);
   },
 
   /** Registers a ride feature's route table; each page's code loads when its route first opens. */
-  registerRoutes(routes: Readonly<Record<string, AnyRouteEntry<Route>>>): void {
+  registerRoutes(routes: Readonly<Record<string, AnyRouteEntry<Route>>>, owner: string): void {
     for (const entry of Object.values(routes)) {
       const page = lazyPage(entry);
-      ZVPageRouter.register(entry.name, (_name, args, uniqueId, settings) =>
-        thenOrNow(page(args), (build) => build(uniqueId, settings)),
+      ZVPageRouter.register(
+        entry.name,
+        (_name, args, uniqueId, settings) => thenOrNow(page(args), (build) => build(uniqueId, settings)),
+        owner,
       );
     }
   },
@@ -130,6 +134,6 @@ export const ZVPageRouter = {
   },
 
   resetForTests(): void {
-    table = new Map();
+    table.clear();
   },
 };

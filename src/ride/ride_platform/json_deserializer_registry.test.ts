@@ -31,7 +31,7 @@ const decode = <T>(type: Parameters<typeof jsonDeserializer<T>>[0], json: unknow
 describe('registerJsonArrayDeserializer', () => {
   it('decodes the type and its lists one, two and three deep', () => {
     const Point = entityType();
-    registerJsonArrayDeserializer(Point, Point.from);
+    registerJsonArrayDeserializer(Point, Point.from, 'test');
     const depth1 = listOf(Point);
     const depth2 = listOf(depth1);
     expect(decode(Point, { x: 1 }).x).toBe(1);
@@ -44,9 +44,9 @@ describe('registerJsonArrayDeserializer', () => {
 
   it('lets the list forms use a later registration of the element type', () => {
     const Point = entityType();
-    registerJsonArrayDeserializer(Point, () => new Point('first'));
+    registerJsonArrayDeserializer(Point, () => new Point('first'), 'test');
     const lists = jsonDeserializer(listOf(Point));
-    registerJsonArrayDeserializer(Point, () => new Point('second'));
+    registerJsonArrayDeserializer(Point, () => new Point('second'), 'test');
     expect(lists?.([{}])[0]?.x).toBe('second');
     expect(decode(listOf(listOf(Point)), [[{}]])[0]?.[0]?.x).toBe('second');
   });
@@ -54,10 +54,14 @@ describe('registerJsonArrayDeserializer', () => {
   it('hands depth-two entries a copy of their map and depth-one entries the map itself', () => {
     const Point = entityType();
     const seen: unknown[] = [];
-    registerJsonArrayDeserializer(Point, (json) => {
-      seen.push(json);
-      return new Point(undefined);
-    });
+    registerJsonArrayDeserializer(
+      Point,
+      (json) => {
+        seen.push(json);
+        return new Point(undefined);
+      },
+      'test',
+    );
     const entry = { x: 1 };
     decode(listOf(Point), [entry]);
     decode(listOf(listOf(Point)), [[entry]]);
@@ -72,22 +76,22 @@ describe('registerJsonArrayDeserializer', () => {
     ['a number at depth three', 3, [[[1]]]],
   ])('fails with a type error on %s', (_, depth, json) => {
     const Point = entityType();
-    registerJsonArrayDeserializer(Point, Point.from);
+    registerJsonArrayDeserializer(Point, Point.from, 'test');
     const type = [listOf(Point), listOf(listOf(Point)), listOf(listOf(listOf(Point)))][depth - 1];
     expect(() => decode(type as ReturnType<typeof listOf>, json)).toThrow(TypeError);
   });
 
   it('fails when the element deserializer gives a value of another type', () => {
     const Point = entityType();
-    registerJsonArrayDeserializer(Point, () => 'not a point' as never);
+    registerJsonArrayDeserializer(Point, () => 'not a point' as never, 'test');
     expect(() => decode(listOf(Point), [{}])).toThrow(TypeError);
   });
 
   it('keeps the types of the same name apart', () => {
     const Older = entityType();
     const Newer = entityType();
-    registerJsonArrayDeserializer(Older, () => new Older('older'));
-    registerJsonArrayDeserializer(Newer, () => new Newer('newer'));
+    registerJsonArrayDeserializer(Older, () => new Older('older'), 'test');
+    registerJsonArrayDeserializer(Newer, () => new Newer('newer'), 'test');
     expect([decode(Older, {}).x, decode(Newer, {}).x]).toEqual(['older', 'newer']);
     expect(jsonDeserializer(entityType())).toBeUndefined();
   });
@@ -96,7 +100,7 @@ describe('registerJsonArrayDeserializer', () => {
 describe('registerJsonArraySerializer', () => {
   it('encodes the type and its lists, absent entries staying absent', () => {
     const Point = entityType();
-    registerJsonArraySerializer(Point, (point) => ({ x: point.x }));
+    registerJsonArraySerializer(Point, (point) => ({ x: point.x }), 'test');
     const points = [new Point(1), undefined];
     expect(jsonSerializer(listOf(Point))?.(points)).toEqual([{ x: 1 }, undefined]);
     expect(jsonSerializer(listOf(listOf(Point)))?.([points])).toEqual([[{ x: 1 }, undefined]]);

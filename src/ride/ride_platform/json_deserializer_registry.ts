@@ -1,12 +1,23 @@
 import { copyRecord, isRecord } from '../../platform/json';
+import { Registry } from '../../platform/registry';
 import { isOfType, listOf, type TypeToken, ValueTypes } from './type_token';
 
 export type JsonDeserializer<T> = (json: unknown) => T;
 export type JsonSerializer<T> = (value: T) => unknown;
 
-// Process-wide, filled at start-up and never cleared; keyed by the exact type.
-const deserializers = new Map<TypeToken<unknown>, JsonDeserializer<unknown>>();
-const serializers = new Map<TypeToken<unknown>, JsonSerializer<unknown>>();
+// Process-wide, filled at start-up and never cleared; keyed by the exact type. A type
+// registered again takes the later function: a later package's decoders are the ones in force.
+const typeName = (type: TypeToken<unknown>) => type.name;
+const deserializers = new Registry<TypeToken<unknown>, JsonDeserializer<unknown>>(
+  'the JSON deserializers',
+  'replace',
+  typeName,
+);
+const serializers = new Registry<TypeToken<unknown>, JsonSerializer<unknown>>(
+  'the JSON serializers',
+  'replace',
+  typeName,
+);
 
 function list(value: unknown, what: string): unknown[] {
   if (!Array.isArray(value)) throw new TypeError(`Expected a list for ${what}`);
@@ -21,8 +32,12 @@ function checked<T>(type: TypeToken<T>, value: unknown): T | undefined {
 }
 
 /** Sets the deserializer of the type, replacing an earlier one; returns the function. */
-export function registerJsonDeserializer<T>(type: TypeToken<T>, deserializer: JsonDeserializer<T>) {
-  deserializers.set(type, deserializer);
+export function registerJsonDeserializer<T>(
+  type: TypeToken<T>,
+  deserializer: JsonDeserializer<T>,
+  owner: string,
+) {
+  deserializers.register(type, deserializer, owner);
   return deserializer;
 }
 
@@ -37,33 +52,40 @@ export function jsonDeserializer<T>(type: TypeToken<T>): JsonDeserializer<T> | u
 export function registerJsonArrayDeserializer<T>(
   type: TypeToken<T>,
   deserializer: JsonDeserializer<T>,
+  owner: string,
 ): void {
-  registerJsonDeserializer(type, deserializer);
+  registerJsonDeserializer(type, deserializer, owner);
   const element = (json: unknown) => checked(type, jsonDeserializer(type)?.(json));
   const name = type.name;
   const depth1 = listOf(type);
   const depth2 = listOf(depth1);
-  registerJsonDeserializer(depth1, (json) => list(json, depth1.name).map(element));
-  registerJsonDeserializer(depth2, (json) =>
-    list(json, depth2.name).map((inner) =>
-      list(inner, depth1.name).map((entry) => element(isRecord(entry) ? copyRecord(entry) : entry)),
-    ),
-  );
-  registerJsonDeserializer(listOf(depth2), (json) =>
-    list(json, `List<${depth2.name}>`).map((middle) =>
-      list(middle, depth2.name).map((inner) =>
-        list(inner, depth1.name).map((entry) => {
-          if (!isRecord(entry)) throw new TypeError(`Expected a map for ${name}`);
-          return element(entry);
-        }),
+  registerJsonDeserializer(depth1, (json) => list(json, depth1.name).map(element), owner);
+  registerJsonDeserializer(
+    depth2,
+    (json) =>
+      list(json, depth2.name).map((inner) =>
+        list(inner, depth1.name).map((entry) => element(isRecord(entry) ? copyRecord(entry) : entry)),
       ),
-    ),
+    owner,
+  );
+  registerJsonDeserializer(
+    listOf(depth2),
+    (json) =>
+      list(json, `List<${depth2.name}>`).map((middle) =>
+        list(middle, depth2.name).map((inner) =>
+          list(inner, depth1.name).map((entry) => {
+            if (!isRecord(entry)) throw new TypeError(`Expected a map for ${name}`);
+            return element(entry);
+          }),
+        ),
+      ),
+    owner,
   );
 }
 
 /** Sets the serializer of the type, replacing an earlier one; returns the function. */
-export function registerJsonSerializer<T>(type: TypeToken<T>, serializer: JsonSerializer<T>) {
-  serializers.set(type, serializer as JsonSerializer<unknown>);
+export function registerJsonSerializer<T>(type: TypeToken<T>, serializer: JsonSerializer<T>, owner: string) {
+  serializers.register(type, serializer as JsonSerializer<unknown>, owner);
   return serializer;
 }
 
@@ -72,19 +94,28 @@ export function jsonSerializer<T>(type: TypeToken<T>): JsonSerializer<T> | undef
 }
 
 /** Sets the serializer of the type and of its lists up to three deep, looked up as they run. */
-export function registerJsonArraySerializer<T>(type: TypeToken<T>, serializer: JsonSerializer<T>): void {
-  registerJsonSerializer(type, serializer);
+export function registerJsonArraySerializer<T>(
+  type: TypeToken<T>,
+  serializer: JsonSerializer<T>,
+  owner: string,
+): void {
+  registerJsonSerializer(type, serializer, owner);
   const element = (value: unknown) => (value === undefined ? undefined : jsonSerializer(type)?.(value as T));
   const depth1 = listOf(type);
   const depth2 = listOf(depth1);
-  registerJsonSerializer(depth1, (values) => list(values, depth1.name).map(element));
-  registerJsonSerializer(depth2, (values) =>
-    list(values, depth2.name).map((inner) => list(inner, depth1.name).map(element)),
+  registerJsonSerializer(depth1, (values) => list(values, depth1.name).map(element), owner);
+  registerJsonSerializer(
+    depth2,
+    (values) => list(values, depth2.name).map((inner) => list(inner, depth1.name).map(element)),
+    owner,
   );
-  registerJsonSerializer(listOf(depth2), (values) =>
-    list(values, `List<${depth2.name}>`).map((middle) =>
-      list(middle, depth2.name).map((inner) => list(inner, depth1.name).map(element)),
-    ),
+  registerJsonSerializer(
+    listOf(depth2),
+    (values) =>
+      list(values, `List<${depth2.name}>`).map((middle) =>
+        list(middle, depth2.name).map((inner) => list(inner, depth1.name).map(element)),
+      ),
+    owner,
   );
 }
 
@@ -100,7 +131,8 @@ export const JsonSerializerFactoryInit = {
   /** Texts, numbers and integers, with their lists, decode and encode as themselves. */
   init(): void {
     const types: TypeToken<unknown>[] = [ValueTypes.text, ValueTypes.real, ValueTypes.integer];
-    for (const type of types) registerJsonArrayDeserializer(type, identityOf(type));
-    for (const type of types) registerJsonArraySerializer(type, identityOf(type));
+    const owner = 'JsonSerializerFactoryInit';
+    for (const type of types) registerJsonArrayDeserializer(type, identityOf(type), owner);
+    for (const type of types) registerJsonArraySerializer(type, identityOf(type), owner);
   },
 };

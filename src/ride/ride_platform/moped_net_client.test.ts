@@ -11,7 +11,7 @@ import { listOf } from './type_token';
 class Bike {
   constructor(readonly no: string) {}
 }
-registerJsonArrayDeserializer(Bike, (json) => new Bike(String((json as JsonRecord).no)));
+registerJsonArrayDeserializer(Bike, (json) => new Bike(String((json as JsonRecord).no)), 'test');
 
 const common = { adCode: '310101', businessId: 0, cityCode: '021', platform: 1, token: 'token-1' };
 

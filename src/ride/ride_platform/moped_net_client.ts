@@ -51,8 +51,8 @@ export class MopedNetClient {
   }
 
   /** Registers one gateway name with its host module. */
-  static async registerGatewayNameBuilders(name: string, module: string): Promise<void> {
-    KestrovNetwork.registerGatewayNameBuilders({ [name]: module });
+  static async registerGatewayNameBuilders(name: string, module: string, owner: string): Promise<void> {
+    KestrovNetwork.registerGatewayNameBuilders({ [name]: module }, owner);
   }
 
   /** Asked of the host on every call: gateway URLs are never cached. */

@@ -7,7 +7,7 @@ import { ValueTypes } from './type_token';
 class Order {
   constructor(readonly json: unknown) {}
 }
-registerJsonArrayDeserializer(Order, (json) => new Order(json));
+registerJsonArrayDeserializer(Order, (json) => new Order(json), 'test');
 
 function model(json: Record<string, unknown>): KestrovNetworkModel {
   const reply = new KestrovNetworkModel();
@@ -44,11 +44,11 @@ describe('MopedNetResponse', () => {
   });
 
   it('fails when the decoded value is not of the type', () => {
-    registerJsonArrayDeserializer(ValueTypes.any, (json) => json);
+    registerJsonArrayDeserializer(ValueTypes.any, (json) => json, 'test');
     const reply = model({ code: 0, msg: '', data: { a: 1 } });
     expect(new MopedNetResponse(reply, ValueTypes.any).data).toEqual({ a: 1 });
     class Wrong {}
-    registerJsonArrayDeserializer(Wrong, () => ({}) as Wrong);
+    registerJsonArrayDeserializer(Wrong, () => ({}) as Wrong, 'test');
     expect(() => new MopedNetResponse(reply, Wrong)).toThrow(TypeError);
   });
 });

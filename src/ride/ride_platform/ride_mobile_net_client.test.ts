@@ -10,10 +10,14 @@ import { type RideHostOptions, rideHost } from './testing/ride_host';
 class Bike {
   constructor(readonly no: unknown) {}
 }
-registerJsonArrayDeserializer(Bike, (json) => {
-  if (typeof json !== 'object' || json === null) throw new TypeError('not a map');
-  return new Bike((json as { no?: unknown }).no);
-});
+registerJsonArrayDeserializer(
+  Bike,
+  (json) => {
+    if (typeof json !== 'object' || json === null) throw new TypeError('not a map');
+    return new Bike((json as { no?: unknown }).no);
+  },
+  'test',
+);
 
 beforeEach(() => {
   MopedNetClient.resetForTests();

@@ -32,8 +32,8 @@ export class RideMobileNetClient {
 
   /** Registers the two gateway names and installs the ride adapter. */
   init(): void {
-    detach(MopedNetClient.registerGatewayNameBuilders('ebike', 'MopedModule'));
-    detach(MopedNetClient.registerGatewayNameBuilders('bike', 'BikeModule'));
+    detach(MopedNetClient.registerGatewayNameBuilders('ebike', 'MopedModule', 'RideMobileNetClient'));
+    detach(MopedNetClient.registerGatewayNameBuilders('bike', 'BikeModule', 'RideMobileNetClient'));
     MopedNetClient.getInstance().init(rideNetClientAdapter);
   }
 

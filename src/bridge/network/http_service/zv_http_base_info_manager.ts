@@ -46,7 +46,7 @@ export class ZVHTTPBaseInfoManager {
   private calls = 0;
 
   private constructor() {
-    KestrovNetwork.registerGatewayNameBuilders(GATEWAY_NAMES);
+    KestrovNetwork.registerGatewayNameBuilders(GATEWAY_NAMES, 'ZVHTTPBaseInfoManager');
   }
 
   /** Made by the first request; making it registers the gateway table. */

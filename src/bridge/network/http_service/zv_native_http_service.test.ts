@@ -47,7 +47,7 @@ async function momentsHost(answers: Answers = {}, os: 'ios' | 'android' = 'andro
     }
   }, os);
   const tenvik = new Tenvik(new ApplicationContext());
-  tenvik.mount(new ZVHttpServiceTenvikRoot());
+  tenvik.mount(new ZVHttpServiceTenvikRoot(), 'test');
   const service = tenvik.context.getBean(HTTPService);
   if (!service) throw new Error('no HTTPService bean');
   const count = (path: string) => fixture.actions.filter((action) => action.path === path).length;

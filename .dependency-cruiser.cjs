@@ -104,10 +104,11 @@ module.exports = {
     },
     {
       name: 'entry-imports-module-registrations-only',
-      comment: 'The entry reaches a business area only through its module.ts: pages load on demand.',
+      comment:
+        'The entry and its module list reach a business area only through its module.ts: pages load on demand.',
       severity: 'error',
-      from: { path: '^src/main\\.tsx$' },
-      to: { path: '^src/', pathNot: [core, '^src/.+/module\\.ts$'] },
+      from: { path: '^src/(main\\.tsx|app_modules\\.ts)$' },
+      to: { path: '^src/', pathNot: [core, '^src/.+/module\\.ts$', '^src/app_modules\\.ts$'] },
     },
     {
       name: 'channels-only-in-platform-and-bridge',

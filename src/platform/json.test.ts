@@ -4,14 +4,20 @@ import {
   copyRecord,
   isRecord,
   JsonShapeError,
+  type JsonType,
+  JsonTypes,
   optionalBool,
   optionalInt,
   optionalList,
   optionalNumber,
   optionalText,
+  readField,
+  readFields,
+  requiredField,
   requiredInt,
   requiredText,
   textList,
+  type WrongTypePolicy,
 } from './json';
 
 describe('isRecord / asRecord', () => {
@@ -133,6 +139,71 @@ describe('required readers', () => {
     expect(thrown).toBeInstanceOf(JsonShapeError);
     expect(thrown).toMatchObject({ key });
     expect((thrown as Error).message).toContain(`"${key}"`);
+  });
+});
+
+describe('the field-table reader', () => {
+  const T = JsonTypes;
+  // [value, type, policy, read value] — 'throws' where the read fails.
+  it.each<[unknown, JsonType<unknown>, WrongTypePolicy, unknown]>([
+    ['hi', T.text, 'fail', 'hi'],
+    ['', T.text, 'fail', ''],
+    [3, T.text, 'fail', 'throws'],
+    [3, T.text, 'absent', undefined],
+    [null, T.text, 'fail', undefined],
+    [undefined, T.text, 'fail', undefined],
+    [3.0, T.int, 'fail', 3],
+    [2.5, T.int, 'fail', 'throws'],
+    [2.5, T.int, 'absent', undefined],
+    ['3', T.int, 'fail', 'throws'],
+    [2.5, T.number, 'fail', 2.5],
+    [Number.NaN, T.number, 'fail', 'throws'],
+    [Number.POSITIVE_INFINITY, T.number, 'absent', undefined],
+    [false, T.bool, 'fail', false],
+    [0, T.bool, 'fail', 'throws'],
+    [[1, 'a'], T.list, 'fail', [1, 'a']],
+    [{}, T.list, 'fail', 'throws'],
+    [['a'], T.textList, 'fail', ['a']],
+    [['a', 1], T.textList, 'fail', 'throws'],
+    [['a', 1], T.textList, 'absent', undefined],
+    [{ a: 1 }, T.record, 'fail', { a: 1 }],
+    [[], T.record, 'fail', 'throws'],
+    [{ a: 'x' }, T.textMap, 'fail', { a: 'x' }],
+    [{ a: 1 }, T.textMap, 'absent', undefined],
+  ])('%j as %o under "%s" reads %j', (value, type, onWrongType, expected) => {
+    const read = () => readFields({ key: value }, { key: type }, { onWrongType, of: 'the test map' });
+    if (expected === 'throws') {
+      expect(read).toThrow(new JsonShapeError('key', type.expected, 'the test map'));
+      expect(read).toThrow(TypeError);
+      expect(() => readField({ key: value }, 'key', type, { onWrongType })).toThrow(JsonShapeError);
+    } else {
+      expect(read()).toEqual({ key: expected });
+      expect(readField({ key: value }, 'key', type, { onWrongType })).toEqual(expected);
+    }
+  });
+
+  it('reads the keys in table order, leaves out the ones the map lacks, and stops at the first failure', () => {
+    const table = { b: T.text, a: T.int, missing: T.bool };
+    const map = { a: 1, b: 'x', extra: true };
+    const fields = readFields(map, table, { onWrongType: 'fail' });
+    expect(fields).toEqual({ b: 'x', a: 1 });
+    expect(Object.keys(fields)).toEqual(['b', 'a']);
+    expect(readFields({ ...map, b: null }, table, { onWrongType: 'fail' })).toEqual({ b: undefined, a: 1 });
+    expect(Object.hasOwn(readFields({}, { toString: T.text }, { onWrongType: 'fail' }), 'toString')).toBe(
+      false,
+    );
+
+    const wrong = { a: 'one', b: 2 };
+    expect(() => readFields(wrong, table, { onWrongType: 'fail' })).toThrow('Expected text at "b"');
+    expect(readFields(wrong, table, { onWrongType: 'absent' })).toEqual({ b: undefined, a: undefined });
+  });
+
+  it('a required field must be there with its type', () => {
+    expect(requiredField({ n: 4 }, 'n', T.int)).toBe(4);
+    expect(() => requiredField({ n: null }, 'n', T.int, 'a code')).toThrow(
+      'Expected an integer at "n" of a code',
+    );
+    expect(() => requiredField(undefined, 'n', T.int)).toThrow(JsonShapeError);
   });
 });
 

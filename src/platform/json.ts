@@ -1,16 +1,18 @@
-// Guards for reading outside maps: host replies, server replies, decoded JSON. Optional readers
-// return undefined for a missing key, a null (a host null reads as absent) and a value of the
-// wrong type; required readers throw JsonShapeError naming the key.
+// Guards for reading outside maps: host replies, server replies, decoded JSON. A missing key
+// and a null (a host null reads as absent) are absent. Optional readers also read a value of
+// the wrong type as absent; required readers throw JsonShapeError naming the key; a field
+// table reads many keys at once under one policy for a wrong type.
 
 export type JsonRecord = Record<string, unknown>;
 
-/** An outside map had the wrong shape at a key. */
-export class JsonShapeError extends Error {
+/** An outside map had the wrong shape at a key (a TypeError, as any value of the wrong type). */
+export class JsonShapeError extends TypeError {
   constructor(
     readonly key: string,
     readonly expected: string,
+    readonly of?: string,
   ) {
-    super(`Expected ${expected} at "${key}"`);
+    super(`Expected ${expected} at "${key}"${of === undefined ? '' : ` of ${of}`}`);
     this.name = 'JsonShapeError';
   }
 }
@@ -24,56 +26,127 @@ export function asRecord(value: unknown): JsonRecord | undefined {
   return isRecord(value) ? value : undefined;
 }
 
-function read<T>(map: JsonRecord | undefined, key: string, accepts: (value: unknown) => value is T) {
-  const value = map !== undefined && Object.hasOwn(map, key) ? map[key] : undefined;
-  return accepts(value) ? value : undefined;
+export const isText = (value: unknown): value is string => typeof value === 'string';
+/** An integer by value: 3 and 3.0 are the same number. */
+export const isInt = (value: unknown): value is number => Number.isInteger(value);
+/** Any finite number (NaN and infinities cannot cross the seam as numbers). */
+export const isFiniteNumber = (value: unknown): value is number => Number.isFinite(value);
+export const isBool = (value: unknown): value is boolean => typeof value === 'boolean';
+export const isList = (value: unknown): value is unknown[] => Array.isArray(value);
+/** A list whose entries are all text; a list holding anything else is the wrong type. */
+export const isTextList = (value: unknown): value is string[] => isList(value) && value.every(isText);
+/** A map whose values are all text. */
+export const isTextMap = (value: unknown): value is Record<string, string> =>
+  isRecord(value) && Object.values(value).every(isText);
+
+/** A field's type: what it accepts, and how an error names it. */
+export interface JsonType<T> {
+  readonly expected: string;
+  readonly accepts: (value: unknown) => value is T;
 }
 
-const isText = (value: unknown): value is string => typeof value === 'string';
-const isInt = (value: unknown): value is number => Number.isInteger(value);
-const isFiniteNumber = (value: unknown): value is number => Number.isFinite(value);
-const isBool = (value: unknown): value is boolean => typeof value === 'boolean';
-const isList = (value: unknown): value is unknown[] => Array.isArray(value);
-const isTextList = (value: unknown): value is string[] => isList(value) && value.every(isText);
+export function jsonType<T>(expected: string, accepts: (value: unknown) => value is T): JsonType<T> {
+  return { expected, accepts };
+}
+
+export const JsonTypes = {
+  text: jsonType('text', isText),
+  int: jsonType('an integer', isInt),
+  number: jsonType('a number', isFiniteNumber),
+  bool: jsonType('a boolean', isBool),
+  list: jsonType('a list', isList),
+  textList: jsonType('a list of texts', isTextList),
+  record: jsonType('a map', isRecord),
+  textMap: jsonType('a map of texts', isTextMap),
+} as const;
+
+/** Keys in reading order, each with its type. */
+export type FieldTable = Readonly<Record<string, JsonType<unknown>>>;
+
+/** What a present value of the wrong type does: fail the read, or read as absent. */
+export type WrongTypePolicy = 'fail' | 'absent';
+
+/** The fields the map has (a null one as undefined); the keys it lacks are left out. */
+export type Fields<T extends FieldTable> = {
+  -readonly [K in keyof T]?: (T[K] extends JsonType<infer V> ? V : never) | undefined;
+};
+
+export interface ReadOptions {
+  readonly onWrongType: WrongTypePolicy;
+  /** What the map is, for the error ("the ride tabs"). */
+  readonly of?: string;
+}
+
+const asAbsent: ReadOptions = { onWrongType: 'absent' };
+
+/**
+ * One field: undefined when the key is missing (inherited keys are not read) or null; a value
+ * of the wrong type throws JsonShapeError under "fail" and reads as undefined under "absent".
+ */
+export function readField<T>(
+  map: JsonRecord | undefined,
+  key: string,
+  type: JsonType<T>,
+  { onWrongType, of }: ReadOptions,
+): T | undefined {
+  const value = map !== undefined && Object.hasOwn(map, key) ? (map[key] ?? undefined) : undefined;
+  if (value === undefined || type.accepts(value)) return value;
+  if (onWrongType === 'fail') throw new JsonShapeError(key, type.expected, of);
+  return undefined;
+}
+
+/** The table's keys that the map has, read in the table's order under one policy. */
+export function readFields<T extends FieldTable>(map: JsonRecord, table: T, options: ReadOptions): Fields<T> {
+  const fields: JsonRecord = {};
+  for (const [key, type] of Object.entries(table)) {
+    if (Object.hasOwn(map, key)) fields[key] = readField(map, key, type, options);
+  }
+  return fields as Fields<T>;
+}
+
+/** A field that must be there with the right type; anything else throws JsonShapeError. */
+export function requiredField<T>(
+  map: JsonRecord | undefined,
+  key: string,
+  type: JsonType<T>,
+  of?: string,
+): T {
+  const value = readField(map, key, type, asAbsent);
+  if (value === undefined) throw new JsonShapeError(key, type.expected, of);
+  return value;
+}
 
 export function optionalText(map: JsonRecord | undefined, key: string): string | undefined {
-  return read(map, key, isText);
+  return readField(map, key, JsonTypes.text, asAbsent);
 }
 
 export function requiredText(map: JsonRecord | undefined, key: string): string {
-  const value = optionalText(map, key);
-  if (value === undefined) throw new JsonShapeError(key, 'text');
-  return value;
+  return requiredField(map, key, JsonTypes.text);
 }
 
-/** An integer by value: 3 and 3.0 are the same number. */
 export function optionalInt(map: JsonRecord | undefined, key: string): number | undefined {
-  return read(map, key, isInt);
+  return readField(map, key, JsonTypes.int, asAbsent);
 }
 
 export function requiredInt(map: JsonRecord | undefined, key: string): number {
-  const value = optionalInt(map, key);
-  if (value === undefined) throw new JsonShapeError(key, 'an integer');
-  return value;
+  return requiredField(map, key, JsonTypes.int);
 }
 
-/** Any finite number (NaN and infinities cannot cross the seam as numbers). */
 export function optionalNumber(map: JsonRecord | undefined, key: string): number | undefined {
-  return read(map, key, isFiniteNumber);
+  return readField(map, key, JsonTypes.number, asAbsent);
 }
 
 export function optionalBool(map: JsonRecord | undefined, key: string): boolean | undefined {
-  return read(map, key, isBool);
+  return readField(map, key, JsonTypes.bool, asAbsent);
 }
 
 /** The list itself; its entries are still outside values. */
 export function optionalList(map: JsonRecord | undefined, key: string): unknown[] | undefined {
-  return read(map, key, isList);
+  return readField(map, key, JsonTypes.list, asAbsent);
 }
 
-/** A list whose entries are all text; a list holding anything else is the wrong type. */
 export function textList(map: JsonRecord | undefined, key: string): string[] | undefined {
-  return read(map, key, isTextList);
+  return readField(map, key, JsonTypes.textList, asAbsent);
 }
 
 function copyValue(value: unknown): unknown {

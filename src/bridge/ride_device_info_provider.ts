@@ -1,5 +1,5 @@
 import { MethodChannel } from '../platform/channels';
-import { isRecord, type JsonRecord } from '../platform/json';
+import { isRecord, type JsonRecord, JsonTypes, readFields } from '../platform/json';
 import { platformInfo } from '../platform/platform_info';
 
 const channel = new MethodChannel('zv/ride/appui/provider');
@@ -18,7 +18,11 @@ export interface ZVRideAndroidDeviceInfo {
   type?: string;
 }
 
-const IOS_TEXTS = [
+const texts = <K extends string>(...keys: K[]) =>
+  Object.fromEntries(keys.map((key) => [key, JsonTypes.text])) as Record<K, typeof JsonTypes.text>;
+
+// Every listed key may be absent; a present value of another kind fails the query.
+const IOS_FIELDS = texts(
   'name',
   'model',
   'systemName',
@@ -27,39 +31,33 @@ const IOS_TEXTS = [
   'displayName',
   'bundleId',
   'manufacturer',
-];
-const ANDROID_TEXTS = [
-  'board',
-  'bootloader',
-  'brand',
-  'device',
-  'display',
-  'fingerprint',
-  'hardware',
-  'host',
-  'id',
-  'manufacturer',
-  'model',
-  'product',
-  'tags',
-  'type',
-];
-const VERSION_TEXTS = ['baseOS', 'securityPatch', 'codename', 'incremental', 'release'];
-const VERSION_INTS = ['previewSdkInt', 'sdkInt'];
-
-/** Every listed key may be absent; a present value of another kind fails the query. */
-function check(map: JsonRecord, keys: string[], accepts: (value: unknown) => boolean, kind: string): void {
-  for (const key of keys) {
-    const value = map[key];
-    if (value !== undefined && value !== null && !accepts(value)) {
-      throw new TypeError(`Device info "${key}" is not ${kind}`);
-    }
-  }
-}
-
-const isText = (value: unknown) => typeof value === 'string';
-const text = (map: JsonRecord, key: string) =>
-  typeof map[key] === 'string' ? (map[key] as string) : undefined;
+);
+const ANDROID_FIELDS = {
+  ...texts(
+    'board',
+    'bootloader',
+    'brand',
+    'device',
+    'display',
+    'fingerprint',
+    'hardware',
+    'host',
+    'id',
+    'manufacturer',
+    'model',
+    'product',
+    'tags',
+    'type',
+  ),
+  isPhysicalDevice: JsonTypes.bool,
+  version: JsonTypes.record,
+};
+const VERSION_FIELDS = {
+  ...texts('baseOS', 'securityPatch', 'codename', 'incremental', 'release'),
+  previewSdkInt: JsonTypes.int,
+  sdkInt: JsonTypes.int,
+};
+const asDeviceInfo = { onWrongType: 'fail', of: 'the device info' } as const;
 
 async function query(method: string): Promise<JsonRecord | undefined> {
   const reply = await channel.invokeMethod(method);
@@ -74,26 +72,20 @@ export const ZVRideDeviceInfoProvider = {
     if (platformInfo().os === 'android') return undefined;
     const map = await query('deviceInfo/getIOSDeviceInfo');
     if (!map) return undefined;
-    check(map, IOS_TEXTS, isText, 'text');
-    return {
-      name: text(map, 'name'),
-      systemName: text(map, 'systemName'),
-      systemVersion: text(map, 'systemVersion'),
-      bundleId: text(map, 'bundleId'),
-      manufacturer: text(map, 'manufacturer'),
-    };
+    const { name, systemName, systemVersion, bundleId, manufacturer } = readFields(
+      map,
+      IOS_FIELDS,
+      asDeviceInfo,
+    );
+    return { name, systemName, systemVersion, bundleId, manufacturer };
   },
 
   async getAndroidDeviceInfo(): Promise<ZVRideAndroidDeviceInfo | undefined> {
     if (platformInfo().os === 'ios') return undefined;
     const map = await query('deviceInfo/getAndroidDeviceInfo');
     if (!map) return undefined;
-    check(map, ANDROID_TEXTS, isText, 'text');
-    check(map, ['isPhysicalDevice'], (value) => typeof value === 'boolean', 'a boolean');
-    const version = map.version ?? {};
-    if (!isRecord(version)) throw new TypeError('Device info "version" is not a map');
-    check(version, VERSION_TEXTS, isText, 'text');
-    check(version, VERSION_INTS, Number.isInteger, 'an integer');
-    return { manufacturer: text(map, 'manufacturer'), model: text(map, 'model'), type: text(map, 'type') };
+    const { manufacturer, model, type, version } = readFields(map, ANDROID_FIELDS, asDeviceInfo);
+    readFields(version ?? {}, VERSION_FIELDS, { ...asDeviceInfo, of: 'the device version' });
+    return { manufacturer, model, type };
   },
 };

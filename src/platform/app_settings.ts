@@ -1,5 +1,5 @@
 import { MethodChannel } from './channels';
-import { asRecord, type JsonRecord, optionalText } from './json';
+import { asRecord, isText, type JsonRecord, optionalText } from './json';
 import { print } from './print';
 
 /** The host environments by the names the host gives them. */
@@ -27,7 +27,7 @@ const ENVIRONMENTS: readonly HostEnvironment[] = ['debug', 'fat', 'uat', 'releas
 function textMap(value: unknown): Record<string, string> {
   const map: Record<string, string> = {};
   for (const [key, entry] of Object.entries(asRecord(value) ?? {})) {
-    if (key !== '__proto__' && typeof entry === 'string') map[key] = entry;
+    if (key !== '__proto__' && isText(entry)) map[key] = entry;
   }
   return map;
 }

@@ -35,6 +35,11 @@ export const isBool = (value: unknown): value is boolean => typeof value === 'bo
 export const isList = (value: unknown): value is unknown[] => Array.isArray(value);
 /** A list whose entries are all text; a list holding anything else is the wrong type. */
 export const isTextList = (value: unknown): value is string[] => isList(value) && value.every(isText);
+/** The predicate that also takes a null (a host's "no value" in a reply's data). */
+export const orNull =
+  <T>(accepts: (value: unknown) => value is T) =>
+  (value: unknown): value is T | null =>
+    value === null || accepts(value);
 /** A map whose values are all text. */
 export const isTextMap = (value: unknown): value is Record<string, string> =>
   isRecord(value) && Object.values(value).every(isText);
@@ -77,7 +82,11 @@ export interface ReadOptions {
   readonly of?: string;
 }
 
-const asAbsent: ReadOptions = { onWrongType: 'absent' };
+/** The two policies as read options, for reads that need no name for the map. */
+export const onWrongType = {
+  fail: { onWrongType: 'fail' },
+  absent: { onWrongType: 'absent' },
+} as const satisfies Record<WrongTypePolicy, ReadOptions>;
 
 /**
  * One field: undefined when the key is missing (inherited keys are not read) or null; a value
@@ -87,11 +96,11 @@ export function readField<T>(
   map: JsonRecord | undefined,
   key: string,
   type: JsonType<T>,
-  { onWrongType, of }: ReadOptions,
+  options: ReadOptions,
 ): T | undefined {
   const value = map !== undefined && Object.hasOwn(map, key) ? (map[key] ?? undefined) : undefined;
   if (value === undefined || type.accepts(value)) return value;
-  if (onWrongType === 'fail') throw new JsonShapeError(key, type.expected, of);
+  if (options.onWrongType === 'fail') throw new JsonShapeError(key, type.expected, options.of);
   return undefined;
 }
 
@@ -111,13 +120,13 @@ export function requiredField<T>(
   type: JsonType<T>,
   of?: string,
 ): T {
-  const value = readField(map, key, type, asAbsent);
+  const value = readField(map, key, type, onWrongType.absent);
   if (value === undefined) throw new JsonShapeError(key, type.expected, of);
   return value;
 }
 
 export function optionalText(map: JsonRecord | undefined, key: string): string | undefined {
-  return readField(map, key, JsonTypes.text, asAbsent);
+  return readField(map, key, JsonTypes.text, onWrongType.absent);
 }
 
 export function requiredText(map: JsonRecord | undefined, key: string): string {
@@ -125,7 +134,7 @@ export function requiredText(map: JsonRecord | undefined, key: string): string {
 }
 
 export function optionalInt(map: JsonRecord | undefined, key: string): number | undefined {
-  return readField(map, key, JsonTypes.int, asAbsent);
+  return readField(map, key, JsonTypes.int, onWrongType.absent);
 }
 
 export function requiredInt(map: JsonRecord | undefined, key: string): number {
@@ -133,20 +142,20 @@ export function requiredInt(map: JsonRecord | undefined, key: string): number {
 }
 
 export function optionalNumber(map: JsonRecord | undefined, key: string): number | undefined {
-  return readField(map, key, JsonTypes.number, asAbsent);
+  return readField(map, key, JsonTypes.number, onWrongType.absent);
 }
 
 export function optionalBool(map: JsonRecord | undefined, key: string): boolean | undefined {
-  return readField(map, key, JsonTypes.bool, asAbsent);
+  return readField(map, key, JsonTypes.bool, onWrongType.absent);
 }
 
 /** The list itself; its entries are still outside values. */
 export function optionalList(map: JsonRecord | undefined, key: string): unknown[] | undefined {
-  return readField(map, key, JsonTypes.list, asAbsent);
+  return readField(map, key, JsonTypes.list, onWrongType.absent);
 }
 
 export function textList(map: JsonRecord | undefined, key: string): string[] | undefined {
-  return readField(map, key, JsonTypes.textList, asAbsent);
+  return readField(map, key, JsonTypes.textList, onWrongType.absent);
 }
 
 function copyValue(value: unknown): unknown {

@@ -1,17 +1,12 @@
 import { MethodChannel } from './channels';
-import { isRecord } from './json';
+import { isBool, isFiniteNumber, isInt, isRecord, isText, isTextList } from './json';
 import { print } from './print';
 
 /** What the host keeps under a key. */
 export type PreferenceValue = boolean | number | string | readonly string[];
 
 function isPreferenceValue(value: unknown): value is PreferenceValue {
-  return (
-    typeof value === 'boolean' ||
-    typeof value === 'string' ||
-    Number.isFinite(value) ||
-    (Array.isArray(value) && value.every((item) => typeof item === 'string'))
-  );
+  return isBool(value) || isText(value) || isFiniteNumber(value) || isTextList(value);
 }
 
 /**
@@ -40,7 +35,7 @@ export class Preferences {
 
   async getInt(key: string): Promise<number | undefined> {
     const value = await this.get(key);
-    return Number.isInteger(value) ? (value as number) : undefined;
+    return isInt(value) ? value : undefined;
   }
 
   /** Any stored number, an integer too. */
@@ -51,12 +46,12 @@ export class Preferences {
 
   async getBool(key: string): Promise<boolean | undefined> {
     const value = await this.get(key);
-    return typeof value === 'boolean' ? value : undefined;
+    return isBool(value) ? value : undefined;
   }
 
   async getString(key: string): Promise<string | undefined> {
     const value = await this.get(key);
-    return typeof value === 'string' ? value : undefined;
+    return isText(value) ? value : undefined;
   }
 
   /** A copy: changing it changes nothing stored. */

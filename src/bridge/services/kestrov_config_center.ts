@@ -1,8 +1,6 @@
-import { copyRecord, isRecord, type JsonRecord } from '../../platform/json';
+import { copyRecord, isRecord, isText, type JsonRecord } from '../../platform/json';
 import { print } from '../../platform/print';
 import { KestrovResult } from '../kestrov_result';
-
-const isText = (value: unknown): value is string => typeof value === 'string';
 
 function getStringValue(key: string, moduleCode: string): Promise<string | undefined> {
   return KestrovResult.doAction('action:/config/valuesForKey', {

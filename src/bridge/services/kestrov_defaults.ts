@@ -1,4 +1,4 @@
-import type { JsonRecord } from '../../platform/json';
+import { type JsonRecord, optionalText } from '../../platform/json';
 import { KestrovResult, type KestrovResultProtocol } from '../kestrov_result';
 
 const KEYS = [
@@ -33,10 +33,7 @@ export class KestrovDefaultsModel implements KestrovResultProtocol {
   longitude: string | undefined;
 
   fromJson(json: JsonRecord): void {
-    for (const key of KEYS) {
-      const value = json[key];
-      this[key] = typeof value === 'string' ? value : '';
-    }
+    for (const key of KEYS) this[key] = optionalText(json, key) ?? '';
   }
 
   toJson(): Record<DefaultsKey, string | undefined> {

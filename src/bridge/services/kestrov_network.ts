@@ -1,4 +1,4 @@
-import type { JsonRecord } from '../../platform/json';
+import { isText, type JsonRecord, orNull } from '../../platform/json';
 import { isIOS } from '../../platform/platform_info';
 import { Registry } from '../../platform/registry';
 import { KestrovResult } from '../kestrov_result';
@@ -8,8 +8,6 @@ import { KestrovNetworkModel } from './kestrov_network_model';
 // Business gateway key to the host's gateway module name, read on iOS only; never cleared. A
 // key registered again takes the new module name (the last registration wins).
 const gatewayNames = new Registry<string, string>('the gateway names', 'replace');
-
-const isTextOrNull = (value: unknown): value is string | null => typeof value === 'string' || value === null;
 
 function request(path: string, url: string | undefined, params: JsonRecord | undefined) {
   return KestrovResult.doAction(path, {
@@ -39,7 +37,7 @@ export const KestrovNetwork = {
     }
     const url = await KestrovResult.doAction('action:/network/gatewayUrl', {
       params: { name: sent },
-      expect: isTextOrNull,
+      expect: orNull(isText),
     });
     return url ?? undefined;
   },

@@ -1,12 +1,12 @@
-import { copyRecord, isRecord, type JsonRecord } from '../../platform/json';
+import { copyRecord, isInt, isRecord, isText, type JsonRecord, optionalText } from '../../platform/json';
 import type { KestrovResultProtocol } from '../kestrov_result';
 
 const DECIMAL_INTEGER = /^[+-]?\d+$/;
 
 /** A server code: an integer, or a text holding a decimal integer; anything else fails the call. */
 function readCode(value: unknown): number {
-  if (Number.isInteger(value)) return value as number;
-  if (typeof value === 'string' && DECIMAL_INTEGER.test(value)) return Number(value);
+  if (isInt(value)) return value;
+  if (isText(value) && DECIMAL_INTEGER.test(value)) return Number(value);
   throw new TypeError(`The server reply has no usable code: ${JSON.stringify(value) ?? 'absent'}`);
 }
 
@@ -23,7 +23,7 @@ export class KestrovNetworkModel implements KestrovResultProtocol {
 
   fromJson(json: JsonRecord): void {
     this.code = readCode(json.code);
-    this.msg = typeof json.msg === 'string' ? json.msg : '';
+    this.msg = optionalText(json, 'msg') ?? '';
     this.data = isRecord(json.data) ? copyRecord(json.data) : json.data;
   }
 

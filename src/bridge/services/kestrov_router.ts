@@ -1,7 +1,5 @@
-import type { JsonRecord } from '../../platform/json';
+import { isBool, type JsonRecord } from '../../platform/json';
 import { KestrovResult } from '../kestrov_result';
-
-const isBool = (value: unknown): value is boolean => typeof value === 'boolean';
 
 export const KestrovRouter = {
   /** Opens a URL in the host's router; false without a URL, on a host failure or a non-boolean answer. */

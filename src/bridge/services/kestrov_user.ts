@@ -1,7 +1,8 @@
-import { copyRecord, isRecord, type JsonRecord } from '../../platform/json';
+import { copyRecord, isBool, isRecord, type JsonRecord, optionalText, orNull } from '../../platform/json';
 import { KestrovResult, type KestrovResultProtocol } from '../kestrov_result';
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
+// A field of the wrong type reads as empty text.
+const text = (json: JsonRecord, key: string) => optionalText(json, key) ?? '';
 
 /** The host's logged-in user; every field absent until filled. */
 export class KestrovUserModel implements KestrovResultProtocol {
@@ -12,9 +13,9 @@ export class KestrovUserModel implements KestrovResultProtocol {
 
   fromJson(json: JsonRecord): void {
     if (!isRecord(json.extend)) throw new TypeError('User info has no "extend" map');
-    this.userGuid = text(json.userGuid);
-    this.userToken = text(json.userToken);
-    this.userName = text(json.userName);
+    this.userGuid = text(json, 'userGuid');
+    this.userToken = text(json, 'userToken');
+    this.userName = text(json, 'userName');
     this.extend = copyRecord(json.extend);
   }
 
@@ -28,9 +29,6 @@ export class KestrovUserModel implements KestrovResultProtocol {
   }
 }
 
-const isBoolOrNull = (value: unknown): value is boolean | null =>
-  typeof value === 'boolean' || value === null;
-
 export const KestrovUser = {
   getUserInfo(): Promise<KestrovUserModel> {
     return KestrovResult.doAction('action:/user/getUserInfo', { model: new KestrovUserModel() });
@@ -40,7 +38,7 @@ export const KestrovUser = {
   async setUserInfo(info: JsonRecord): Promise<boolean | undefined> {
     const done = await KestrovResult.doAction('action:/user/setUserInfo', {
       params: info,
-      expect: isBoolOrNull,
+      expect: orNull(isBool),
     });
     return done ?? undefined;
   },

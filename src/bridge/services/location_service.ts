@@ -1,29 +1,23 @@
-import { isRecord, type JsonRecord } from '../../platform/json';
+import { isRecord, isText, type JsonRecord, JsonTypes, jsonType, readField } from '../../platform/json';
 import { KestrovResult } from '../kestrov_result';
 
 const DECIMAL = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
+const decimalText = jsonType(
+  'a decimal text',
+  (value): value is string => isText(value) && DECIMAL.test(value),
+);
 
-/** A host null reads as absent. */
-const present = (map: JsonRecord, key: string): unknown => (map[key] === null ? undefined : map[key]);
+// A host null reads as absent; a value of the wrong type fails the read.
+const asLocation = { onWrongType: 'fail', of: 'the location' } as const;
 
-function text(map: JsonRecord, key: string): string | undefined {
-  const value = present(map, key);
-  if (value === undefined || typeof value === 'string') return value;
-  throw new TypeError(`Location "${key}" is not text`);
-}
+const text = (map: JsonRecord, key: string) => readField(map, key, JsonTypes.text, asLocation);
 
 function coordinate(map: JsonRecord, key: string, alias: string): number {
-  const value = present(map, key) ?? present(map, alias) ?? 0;
-  if (!Number.isFinite(value)) throw new TypeError(`Location "${key}" is not a number`);
-  return value as number;
+  const read = (name: string) => readField(map, name, JsonTypes.number, asLocation);
+  return read(key) ?? read(alias) ?? 0;
 }
 
-function distance(map: JsonRecord): number {
-  const value = present(map, 'distance') ?? '-1';
-  if (typeof value !== 'string' || !DECIMAL.test(value))
-    throw new TypeError('Location "distance" is not a decimal text');
-  return Number(value);
-}
+const distance = (map: JsonRecord) => Number(readField(map, 'distance', decimalText, asLocation) ?? '-1');
 
 /** The host's location record; a text field the host left null is absent. */
 export class LocationInfo {

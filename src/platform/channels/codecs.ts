@@ -1,3 +1,4 @@
+import { isRecord } from '../json';
 import { PlatformException } from './errors';
 
 export interface MethodCall {
@@ -20,10 +21,6 @@ export interface MethodCodec {
 /** A codec whose replies decode at once. */
 export interface SyncMethodCodec extends MethodCodec {
   decodeReply(payload: unknown): DecodedReply;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function malformed(what: string): PlatformException {

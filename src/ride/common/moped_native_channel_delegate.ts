@@ -1,5 +1,5 @@
 import { KestrovManager } from '../../bridge';
-import { isRecord, type JsonRecord } from '../../platform/json';
+import { isRecord, type JsonRecord, JsonTypes, readFields } from '../../platform/json';
 
 /** The host's answer to a moped action. */
 export class MopedAction {
@@ -14,14 +14,7 @@ export class MopedAction {
   }
 }
 
-function optional<T>(map: JsonRecord, key: string, accepts: (value: unknown) => value is T, kind: string) {
-  const value = map[key] ?? undefined;
-  if (value === undefined || accepts(value)) return value;
-  throw new TypeError(`The moped action's "${key}" is not ${kind}`);
-}
-
-const isInteger = (value: unknown): value is number => Number.isInteger(value);
-const isText = (value: unknown): value is string => typeof value === 'string';
+const replyFields = { code: JsonTypes.int, msg: JsonTypes.text };
 
 /** Sends the ride components' moped-named actions ("action:/moped/<name>"). */
 export const MopedNativeChannelDelegate = {
@@ -33,10 +26,7 @@ export const MopedNativeChannelDelegate = {
   ): Promise<MopedAction> {
     const reply = await KestrovManager.doAction(`action:/moped/${name}`, params, options);
     if (!isRecord(reply)) return new MopedAction(-1, '', 'request error !');
-    return new MopedAction(
-      optional(reply, 'code', isInteger, 'an integer'),
-      reply.data,
-      optional(reply, 'msg', isText, 'a text'),
-    );
+    const { code, msg } = readFields(reply, replyFields, { onWrongType: 'fail', of: 'the moped action' });
+    return new MopedAction(code, reply.data, msg);
   },
 };

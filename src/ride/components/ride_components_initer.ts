@@ -1,4 +1,4 @@
-import { isRecord, type JsonRecord } from '../../platform/json';
+import { isRecord, type JsonRecord, JsonTypes, onWrongType, readField } from '../../platform/json';
 import { registerJsonArrayDeserializer, registerJsonArraySerializer } from '../ride_platform';
 import { CorvaleOrder } from './entities/corvale_order';
 import { MopedNewUser } from './entities/moped_new_user';
@@ -11,36 +11,31 @@ function objectOf(json: unknown, type: string): JsonRecord {
   return json;
 }
 
-/** One optional field: absent or null reads as absent, a value of another kind fails. */
-function optionalField<V>(
-  json: JsonRecord,
-  key: string,
-  kind: string,
-  accepts: (value: unknown) => value is V,
-) {
-  const value = json[key] ?? undefined;
-  if (value === undefined || accepts(value)) return value;
-  throw new TypeError(`"${key}" is not ${kind}`);
-}
-
-const isInteger = (value: unknown): value is number => Number.isInteger(value);
-const isBoolean = (value: unknown): value is boolean => typeof value === 'boolean';
-
 function userInfo(json: unknown): UserInfo {
   const entity = new UserInfo();
-  entity.accountStatus = optionalField(objectOf(json, 'UserInfo'), 'accountStatus', 'an integer', isInteger);
+  entity.accountStatus = readField(
+    objectOf(json, 'UserInfo'),
+    'accountStatus',
+    JsonTypes.int,
+    onWrongType.fail,
+  );
   return entity;
 }
 
 function corvaleOrder(json: unknown): CorvaleOrder {
   const entity = new CorvaleOrder();
-  entity.corvaleRide = optionalField(objectOf(json, 'CorvaleOrder'), 'corvaleRide', 'a boolean', isBoolean);
+  entity.corvaleRide = readField(
+    objectOf(json, 'CorvaleOrder'),
+    'corvaleRide',
+    JsonTypes.bool,
+    onWrongType.fail,
+  );
   return entity;
 }
 
 function mopedNewUser(json: unknown): MopedNewUser {
   const entity = new MopedNewUser();
-  entity.check = optionalField(objectOf(json, 'MopedNewUser'), 'check', 'a boolean', isBoolean);
+  entity.check = readField(objectOf(json, 'MopedNewUser'), 'check', JsonTypes.bool, onWrongType.fail);
   return entity;
 }
 

@@ -1,5 +1,5 @@
 import { Analytics, type AnalyticsProperties, KestrovManager } from '../../bridge';
-import { isRecord, type JsonRecord } from '../../platform/json';
+import { isRecord, type JsonRecord, JsonTypes, requiredField } from '../../platform/json';
 import { print } from '../../platform/print';
 import { TextUtil } from '../ride_utils';
 
@@ -32,11 +32,8 @@ export interface UbtOptions {
   params?: AnalyticsProperties;
 }
 
-function requiredReplyText(map: JsonRecord, key: string): string {
-  const value = map[key];
-  if (typeof value !== 'string') throw new TypeError(`Common ride field "${key}" is not a text`);
-  return value;
-}
+const requiredReplyText = (map: JsonRecord, key: string) =>
+  requiredField(map, key, JsonTypes.text, 'the common ride fields');
 
 function propertiesOf({ isNeedCommonUbt = false, params }: UbtOptions): AnalyticsProperties | undefined {
   return isNeedCommonUbt ? MopedUbtDelegate.fillCommonUbtInfo(params) : params;

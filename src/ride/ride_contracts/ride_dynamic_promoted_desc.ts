@@ -1,4 +1,4 @@
-import { isRecord } from '../../platform/json';
+import { isRecord, optionalNumber, optionalText } from '../../platform/json';
 
 /** One dynamic discount entry of a ride's price. */
 export class RideDynamicPromotedDesc {
@@ -12,13 +12,12 @@ export class RideDynamicPromotedDesc {
   /** A field of the wrong type reads as absent; the fee is the reply's value as text. */
   static fromJson(value: unknown): RideDynamicPromotedDesc {
     const map = isRecord(value) ? value : {};
-    const text = (key: string) => (typeof map[key] === 'string' ? (map[key] as string) : '');
     const fee = map.promoFee;
     return new RideDynamicPromotedDesc(
-      typeof map.promoType === 'number' && Number.isFinite(map.promoType) ? map.promoType : 0,
+      optionalNumber(map, 'promoType') ?? 0,
       typeof fee === 'string' || typeof fee === 'number' || typeof fee === 'boolean' ? String(fee) : '',
-      text('promoId'),
-      text('promoTitle'),
+      optionalText(map, 'promoId') ?? '',
+      optionalText(map, 'promoTitle') ?? '',
     );
   }
 

@@ -1,4 +1,4 @@
-import { isRecord, type JsonRecord } from '../../platform/json';
+import { isRecord, type JsonRecord, JsonTypes, readFields, requiredField } from '../../platform/json';
 
 const requiredTexts = [
   'regeoFormattedAddress',
@@ -9,22 +9,15 @@ const requiredTexts = [
   'citycode',
   'adcode',
 ] as const;
-const optionalTexts = ['towncode', 'district', 'township'] as const;
-
-function text(json: JsonRecord, key: string): string {
-  const value = json[key];
-  if (typeof value !== 'string') throw new TypeError(`"${key}" of a saved location is not a text`);
-  return value;
-}
-
-function optional<T>(json: JsonRecord, key: string, accepts: (value: unknown) => value is T): T | undefined {
-  const value = json[key] ?? undefined;
-  if (value === undefined || accepts(value)) return value;
-  throw new TypeError(`"${key}" of a saved location has the wrong type`);
-}
-
-const isText = (value: unknown): value is string => typeof value === 'string';
-const isReal = (value: unknown): value is number => Number.isFinite(value);
+const optionalFields = {
+  towncode: JsonTypes.text,
+  district: JsonTypes.text,
+  township: JsonTypes.text,
+  lng: JsonTypes.number,
+  lat: JsonTypes.number,
+};
+const optionalKeys = Object.keys(optionalFields) as (keyof typeof optionalFields)[];
+const what = 'a saved location';
 
 /** One resolved location: its address texts and, when known, its coordinates. */
 export class ZvRideLocationInfo {
@@ -44,17 +37,13 @@ export class ZvRideLocationInfo {
   /** A field of the wrong type fails with a type error. */
   static fromJson(json: JsonRecord): ZvRideLocationInfo {
     const info = new ZvRideLocationInfo();
-    for (const key of requiredTexts) info[key] = text(json, key);
-    for (const key of optionalTexts) info[key] = optional(json, key, isText);
-    info.lng = optional(json, 'lng', isReal);
-    info.lat = optional(json, 'lat', isReal);
-    return info;
+    for (const key of requiredTexts) info[key] = requiredField(json, key, JsonTypes.text, what);
+    return Object.assign(info, readFields(json, optionalFields, { onWrongType: 'fail', of: what }));
   }
 
   toJson(): JsonRecord {
     const json: JsonRecord = {};
-    for (const key of [...requiredTexts, ...optionalTexts, 'lng', 'lat'] as const)
-      json[key] = this[key] ?? null;
+    for (const key of [...requiredTexts, ...optionalKeys]) json[key] = this[key] ?? null;
     return json;
   }
 }

@@ -1,3 +1,5 @@
+import { isFiniteNumber, isInt, isText } from '../../platform/json';
+
 /** An entity class: its instances are the values of its type. */
 export type EntityClass<T> = abstract new (...args: never[]) => T;
 
@@ -20,10 +22,10 @@ export function isOfType<T>(type: TypeToken<T>, value: unknown): value is T {
 const anyValue = (_value: unknown): _value is unknown => true;
 
 export const ValueTypes = {
-  text: new ValueType('string', (value): value is string => typeof value === 'string'),
+  text: new ValueType('string', isText),
   /** Any finite number: 1 and 1.0 are the same number here. */
-  real: new ValueType('number', (value): value is number => Number.isFinite(value)),
-  integer: new ValueType('integer', (value): value is number => Number.isInteger(value)),
+  real: new ValueType('number', isFiniteNumber),
+  integer: new ValueType('integer', isInt),
   /** What an untyped request decodes into; nothing is registered for it. */
   any: new ValueType<unknown>('unknown', anyValue),
 } as const;

@@ -1,8 +1,9 @@
+import { isBool } from '../../../platform/json';
 import { QDCarPlatformKestrov } from './qd_kestrov_manager';
 
 async function answer(method: string, args?: Record<string, unknown>): Promise<boolean> {
   const { data } = await QDCarPlatformKestrov.doAction(method, args ? { arguments: args } : {});
-  return typeof data === 'boolean' && data;
+  return isBool(data) && data;
 }
 
 /** Sharing to the messaging app's mini programs; anything but a boolean answer reads as false. */

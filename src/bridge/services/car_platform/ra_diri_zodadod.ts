@@ -1,4 +1,4 @@
-import { isRecord } from '../../../platform/json';
+import { isRecord, isText, optionalText, orNull } from '../../../platform/json';
 import { KestrovUser } from '../kestrov_user';
 import { QDCarPlatformKestrov } from './qd_kestrov_manager';
 
@@ -9,7 +9,7 @@ export class QDUserModel {
   ) {}
 }
 
-const textOrAbsent = (value: unknown) => value === undefined || value === null || typeof value === 'string';
+const textOrAbsent = (value: unknown) => value === undefined || orNull(isText)(value);
 
 function present<T>(value: T | undefined, what: string): T {
   if (value === undefined) throw new TypeError(`The user has no ${what}`);
@@ -23,8 +23,7 @@ export const RADiriZodadod = {
     const { userGuid, userName, userToken, extend } = await KestrovUser.getUserInfo();
     if (!isRecord(extend) || ![userGuid, userName, userToken, extend.ticket, extend.key].every(textOrAbsent))
       return new QDUserModel();
-    const account = extend.lastLoginAccount;
-    return new QDUserModel(userGuid, typeof account === 'string' ? account : undefined);
+    return new QDUserModel(userGuid, optionalText(extend, 'lastLoginAccount'));
   },
 
   async userGuid(): Promise<string> {
@@ -37,7 +36,7 @@ export const RADiriZodadod = {
 
   async userNewId(): Promise<string> {
     const { data } = await QDCarPlatformKestrov.doAction('getUserNewId');
-    if (typeof data !== 'string') throw new TypeError('getUserNewId gave no text');
+    if (!isText(data)) throw new TypeError('getUserNewId gave no text');
     return data;
   },
 };

@@ -1,20 +1,21 @@
-import { isRecord, type JsonRecord } from '../../../platform/json';
+import { isInt, isRecord, type JsonRecord, JsonTypes, jsonType, readFields } from '../../../platform/json';
 
 /** Business tab numbers. */
 export const RideTab = { bike: 0, moped: 1 } as const;
 
-function read<T>(json: JsonRecord, key: string, accepts: (value: unknown) => value is T, kind: string) {
-  const value = json[key] ?? undefined;
-  if (value === undefined || accepts(value)) return value;
-  throw new TypeError(`"${key}" of the ride tabs is not ${kind}`);
-}
-
-const isInteger = (value: unknown): value is number => Number.isInteger(value);
-const isReal = (value: unknown): value is number => Number.isFinite(value);
-const isBoolean = (value: unknown): value is boolean => typeof value === 'boolean';
-const isText = (value: unknown): value is string => typeof value === 'string';
-const isTabList = (value: unknown): value is (number | null)[] =>
-  Array.isArray(value) && value.every((tab) => tab === null || isInteger(tab));
+const tabFields = {
+  bizTabs: jsonType(
+    'a list of integers',
+    (value): value is (number | null)[] =>
+      Array.isArray(value) && value.every((tab) => tab === null || isInt(tab)),
+  ),
+  focusTab: JsonTypes.int,
+  bikeNum: JsonTypes.number,
+  evBikeNum: JsonTypes.number,
+  showMap: JsonTypes.bool,
+  bikeTabText: JsonTypes.text,
+  evBikeTabText: JsonTypes.text,
+};
 
 /** Which businesses the place offers and which is focused: the server's answer, also the cached form. */
 export class RideTabBean {
@@ -34,17 +35,9 @@ export class RideTabBean {
   fromJson(json: unknown): this {
     if (json === undefined || json === null) return this;
     if (!isRecord(json)) throw new TypeError('The ride tabs are not a map');
-    const has = (key: string) => Object.hasOwn(json, key);
-    if (has('bizTabs')) {
-      this.bizTabs = read(json, 'bizTabs', isTabList, 'a list of integers')?.map((tab) => tab ?? undefined);
-    }
-    if (has('focusTab')) this.focusTab = read(json, 'focusTab', isInteger, 'an integer');
-    if (has('bikeNum')) this.bikeNum = read(json, 'bikeNum', isReal, 'a number');
-    if (has('evBikeNum')) this.evBikeNum = read(json, 'evBikeNum', isReal, 'a number');
-    if (has('showMap')) this.showMap = read(json, 'showMap', isBoolean, 'a boolean');
-    if (has('bikeTabText')) this.bikeTabText = read(json, 'bikeTabText', isText, 'a text');
-    if (has('evBikeTabText')) this.evBikeTabText = read(json, 'evBikeTabText', isText, 'a text');
-    return this;
+    const { bizTabs, ...rest } = readFields(json, tabFields, { onWrongType: 'fail', of: 'the ride tabs' });
+    if (Object.hasOwn(json, 'bizTabs')) this.bizTabs = bizTabs?.map((tab) => tab ?? undefined);
+    return Object.assign(this, rest);
   }
 
   toJson(): JsonRecord {

@@ -1,9 +1,8 @@
 import { KestrovResult } from '../../../../bridge';
+import { isBool } from '../../../../platform/json';
 
 /** The native action of the host's own toast service. */
 export const nativeToastAction = 'action:/toast/showToast';
-
-const isBoolean = (value: unknown): value is boolean => typeof value === 'boolean';
 
 /** A toast the host draws itself, for callers without a view. */
 export const IxoNativeToast = {
@@ -27,7 +26,7 @@ export const IxoNativeToast = {
         backgroundColor: 0xcc000000,
         ...(textColor === undefined ? {} : { textColor }),
       },
-      expect: isBoolean,
+      expect: isBool,
     });
   },
 };

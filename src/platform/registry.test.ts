@@ -86,7 +86,7 @@ describe('Registry', () => {
     ]);
   });
 
-  it('reads back in registration order and forgets everything on clear', () => {
+  it('reads back in registration order and forgets a name on delete, everything on clear', () => {
     start();
     const table = new Registry<string, number>('t', 'replace');
     table.registerEach(Object.entries({ x: 1, y: 2 }), 'one');
@@ -97,6 +97,8 @@ describe('Registry', () => {
     expect([...table.values()]).toEqual([1, 2]);
     expect(table.has('__proto__')).toBe(false);
     expect(table.size).toBe(2);
+    table.delete('x');
+    expect([...table.keys()]).toEqual(['y']);
     table.clear();
     expect(table.size).toBe(0);
     expect(table.get('x')).toBeUndefined();

@@ -120,6 +120,11 @@ export class Registry<K, V> {
     for (const { value } of this.registrations.values()) yield value;
   }
 
+  /** Forgets the name, as when a registration is undone. */
+  delete(key: K): void {
+    this.registrations.delete(key);
+  }
+
   clear(): void {
     this.registrations.clear();
   }

@@ -1,5 +1,5 @@
 import type { JsonRecord } from '../../../platform/json';
-import { print } from '../../../platform/print';
+import { Registry } from '../../../platform/registry';
 import type { RideOperateLock } from '../zv_ride_operate_lock/ride_operate_lock';
 
 /** A flow controller as the engine drives it: one `start` per action it is given. */
@@ -29,13 +29,9 @@ export interface RideFlowControllerFactories {
 }
 
 type Kind = keyof RideFlowControllerFactories;
+type Factory = RideFlowControllerFactories[Kind];
 
-interface Entry {
-  readonly owner: string;
-  readonly make: RideFlowControllerFactories[Kind];
-}
-
-const factories = new Map<Kind, Entry>();
+const factories = new Registry<Kind, Factory>('the ride flow controllers', 'replace');
 
 /**
  * The factory table of the engine's flow controllers, filled by the areas that own them, so
@@ -44,18 +40,16 @@ const factories = new Map<Kind, Entry>();
 export const RideFlowControllers = {
   /** Returns what puts the earlier factories back (a dev page lending its own, for one). */
   register(entries: Partial<RideFlowControllerFactories>, owner: string): () => void {
-    const replaced = new Map<Kind, Entry | undefined>();
-    for (const [kind, make] of Object.entries(entries) as [Kind, RideFlowControllerFactories[Kind]][]) {
+    const replaced = new Map<Kind, { make: Factory; owner: string } | undefined>();
+    for (const [kind, make] of Object.entries(entries) as [Kind, Factory][]) {
       const previous = factories.get(kind);
-      if (previous && previous.make !== make && import.meta.env.DEV) {
-        print(`${owner} replaced ${previous.owner}'s ${kind} flow controller`);
-      }
-      replaced.set(kind, previous);
-      factories.set(kind, { owner, make });
+      const previousOwner = factories.ownerOf(kind);
+      replaced.set(kind, previous && previousOwner ? { make: previous, owner: previousOwner } : undefined);
+      factories.register(kind, make, owner);
     }
     return () => {
       for (const [kind, previous] of replaced) {
-        if (previous) factories.set(kind, previous);
+        if (previous) factories.register(kind, previous.make, previous.owner);
         else factories.delete(kind);
       }
     };
@@ -63,7 +57,7 @@ export const RideFlowControllers = {
 
   /** The factory of one controller; undefined while no area has registered one. */
   get<K extends Kind>(kind: K): RideFlowControllerFactories[K] | undefined {
-    return factories.get(kind)?.make as RideFlowControllerFactories[K] | undefined;
+    return factories.get(kind) as RideFlowControllerFactories[K] | undefined;
   },
 
   resetForTests(): void {

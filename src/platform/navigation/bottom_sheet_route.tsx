@@ -34,6 +34,7 @@ export class BottomSheetRoute<T = unknown> extends Route<T> {
     super(settings, options.uniqueId);
     this.options = options;
     this.opaque = false;
+    this.popup = true;
     this.transition = 'fade';
     this.transitionDuration = options.transitionDuration ?? 250;
     this.barrierColor = options.barrierColor ?? 'rgba(0, 0, 0, 0.5)';

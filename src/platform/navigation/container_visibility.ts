@@ -6,45 +6,56 @@ import type { Route } from './route';
 
 /**
  * Turns one container's navigator events into page-visibility events, then a lifecycle event.
- * A push: the new page is pushed, then (while the container is shown) the page below hides
- * when the new one is opaque, and the new one shows. A pop: the popped page hides, the page
- * below shows when the popped one was opaque, then the popped page is popped. The container's
- * first page is reported with the container's own push; a removal reports no lifecycle event.
+ * The visible page is the top page of the container while it is shown; dialogs and sheets are
+ * no pages, so they leave the page below visible. Whenever the visible page changes, the one
+ * that was visible hides, then the new one shows: a push reports the new page first, a pop
+ * reports the popped page last. The container's first page is reported with the container's
+ * own push; a removal reports no lifecycle event.
  */
-export function containerVisibility(
-  container: PageContainer,
-  dispatch: (event: VisibilityEvent, route: Route) => void,
-  lifecycle: (event: ContainerLifecycleEvent) => void,
-): NavigatorObserver {
-  const covering = (route: Route, below: Route | undefined, hidesBelow: boolean) => {
-    if (!container.shown) return;
-    if (hidesBelow && below) dispatch('onPageHide', below);
-    dispatch('onPageShow', route);
-  };
-  const uncovering = (route: Route, below: Route | undefined) => {
-    if (!container.shown) return;
-    dispatch('onPageHide', route);
-    if (route.opaque && below) dispatch('onPageShow', below);
-  };
-  return {
-    didPush: (route, previous) => {
-      if (!previous) return;
-      dispatch('onPagePush', route);
-      covering(route, previous, route.opaque);
-      lifecycle('routeDidPush');
-    },
-    didPop: (route, previous) => {
-      uncovering(route, previous);
-      dispatch('onPagePop', route);
-      lifecycle('routeDidPop');
-    },
-    didReplace: (newRoute, oldRoute) => {
-      dispatch('onPagePush', newRoute);
-      if (newRoute.isCurrent) covering(newRoute, oldRoute, true);
-      lifecycle('routeDidPush');
-    },
-    didRemove: (route, previous) => {
-      if (previous?.isCurrent) uncovering(route, previous);
-    },
-  };
+export class ContainerVisibility implements NavigatorObserver {
+  private visible: Route | undefined;
+
+  constructor(
+    private readonly container: PageContainer,
+    private readonly dispatch: (event: VisibilityEvent, route: Route) => void,
+    private readonly lifecycle: (event: ContainerLifecycleEvent) => void,
+  ) {}
+
+  /** The page that was last shown and not hidden since. */
+  get visiblePage(): Route | undefined {
+    return this.visible;
+  }
+
+  /** Reports a change of the visible page, after a change of the stack or of `container.shown`. */
+  update(): void {
+    const next = this.container.shown ? this.container.navigator.topPage : undefined;
+    const previous = this.visible;
+    if (next === previous) return;
+    this.visible = next;
+    if (previous) this.dispatch('onPageHide', previous);
+    if (next) this.dispatch('onPageShow', next);
+  }
+
+  didPush(route: Route, previous: Route | undefined): void {
+    if (!previous) return;
+    this.dispatch('onPagePush', route);
+    this.update();
+    this.lifecycle('routeDidPush');
+  }
+
+  didPop(route: Route): void {
+    this.update();
+    this.dispatch('onPagePop', route);
+    this.lifecycle('routeDidPop');
+  }
+
+  didReplace(newRoute: Route): void {
+    this.dispatch('onPagePush', newRoute);
+    this.update();
+    this.lifecycle('routeDidPush');
+  }
+
+  didRemove(): void {
+    this.update();
+  }
 }

@@ -21,6 +21,7 @@ export class ModalRoute<T = unknown> extends Route<T> {
   ) {
     super(settings, options.uniqueId);
     this.opaque = false;
+    this.popup = true;
     this.transition = 'fade';
     this.transitionDuration = options.transitionDuration ?? 200;
     this.barrierColor = options.barrierColor ?? 'rgba(0, 0, 0, 0.5)';

@@ -60,6 +60,11 @@ export class Navigator implements NavigatorApi {
     return this.top()?.route;
   }
 
+  /** The top route that is a page, not a dialog or sheet over one: the page the user sees. */
+  get topPage(): Route | undefined {
+    return this.present().findLast((slot) => !slot.route.popup)?.route;
+  }
+
   media(): MediaQueryData {
     return (this.options.media ?? defaultMedia)();
   }

@@ -3,6 +3,7 @@ import { setHostTransport } from '../channels';
 import { setPrintCollector } from '../print';
 import { drainTasks } from '../testing/drain_tasks';
 import { FakeHost } from '../testing/fake_host';
+import { ModalRoute } from './modal_route';
 import { PageContainerManager } from './page_container_manager';
 import { PageRoute } from './page_route';
 import { PageVisibilityRegistry } from './page_visibility_registry';
@@ -164,6 +165,31 @@ describe('visibility, then lifecycle', () => {
     log = [];
     void manager.topContainer?.navigator.pushReplacement(page('/other'));
     expect(log).toEqual(['push /other', 'hide /home', 'show /other', 'lifecycle routeDidPush c1']);
+  });
+
+  it('shows and hides pages only: a dialog leaves the page below it shown', async () => {
+    await hostCall('pushContainer', { pageName: '/home', uniqueId: 'c1' });
+    await hostCall('containerShow', { uniqueId: 'c1' });
+    log = [];
+    const navigator = manager.topContainer?.navigator;
+    void navigator?.push(new ModalRoute({}, () => 'dialog', { transitionDuration: 0 }));
+    void navigator?.push(page('/detail'));
+    navigator?.pop();
+    navigator?.pop();
+    expect(log).toEqual([
+      'push -',
+      'lifecycle routeDidPush c1',
+      'push /detail',
+      'hide /home',
+      'show /detail',
+      'lifecycle routeDidPush c1',
+      'hide /detail',
+      'show /home',
+      'pop /detail',
+      'lifecycle routeDidPop c1',
+      'pop -',
+      'lifecycle routeDidPop c1',
+    ]);
   });
 
   it('shows and hides nothing for pushes inside a hidden container', async () => {

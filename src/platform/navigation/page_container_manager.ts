@@ -5,7 +5,7 @@ import type { MaybePromise } from '../maybe_promise';
 import { print } from '../print';
 import { ContainerEvents } from './container_events';
 import type { ContainerLifecycleEvent, ContainerLifecycleObserver } from './container_lifecycle';
-import { containerVisibility } from './container_visibility';
+import { ContainerVisibility } from './container_visibility';
 import { defaultMedia } from './media';
 import { Navigator, type NavigatorObserver } from './navigator';
 import { PageContainer, type PageInfo } from './page_container';
@@ -67,6 +67,7 @@ export class PageContainerManager {
   private routeNames: () => readonly string[] = () => [];
   private readonly lifecycleObservers: ContainerLifecycleObserver[] = [];
   private readonly navigatorObservers: NavigatorObserver[] = [];
+  private readonly visibility = new Map<PageContainer, ContainerVisibility>();
   private pending: PendingResult[] = [];
   private readonly listeners = new Set<() => void>();
   private views = 0;
@@ -241,14 +242,14 @@ export class PageContainerManager {
       container.transparent = true;
       route.opaque = false;
     }
-    navigator.addObserver(this.forwarder);
-    navigator.addObserver(
-      containerVisibility(
-        container,
-        (event, route) => this.dispatch(event, route),
-        (event) => this.lifecycle(event, container),
-      ),
+    const visibility = new ContainerVisibility(
+      container,
+      (event, route) => this.dispatch(event, route),
+      (event) => this.lifecycle(event, container),
     );
+    this.visibility.set(container, visibility);
+    navigator.addObserver(this.forwarder);
+    navigator.addObserver(visibility);
     this.list = [...this.list, container];
     navigator.add(route);
     this.dispatch('onPagePush', route);
@@ -262,6 +263,7 @@ export class PageContainerManager {
     if (!container) return true;
     if (container.shown) this.setShown(uniqueId, false);
     this.list = this.list.filter((c) => c !== container);
+    this.visibility.delete(container);
     for (const route of container.navigator.routes.reverse()) this.dispatch('onPagePop', route);
     container.navigator.dispose();
     this.lifecycle('containerDidPop', container);
@@ -274,8 +276,7 @@ export class PageContainerManager {
     if (!container) return false;
     if (container.shown === shown) return true;
     container.shown = shown;
-    const top = container.navigator.topRoute;
-    if (top) this.dispatch(shown ? 'onPageShow' : 'onPageHide', top);
+    this.visibility.get(container)?.update();
     this.lifecycle(shown ? 'containerDidShow' : 'containerDidHide', container);
     return true;
   }
@@ -283,7 +284,7 @@ export class PageContainerManager {
   private setForeground(foreground: boolean): boolean {
     if (this.inForeground === foreground) return true;
     this.inForeground = foreground;
-    const top = this.topContainer?.navigator.topRoute;
+    const top = this.topContainer && this.visibility.get(this.topContainer)?.visiblePage;
     if (top) this.dispatch(foreground ? 'onForeground' : 'onBackground', top);
     this.lifecycle(foreground ? 'enterForeground' : 'enterBackground', undefined);
     return true;

@@ -66,6 +66,8 @@ export type WillPopCallback = () => Promise<boolean> | boolean;
  */
 export abstract class Route<T = unknown> {
   opaque = true;
+  /** A dialog or sheet over a page rather than a page: the page below stays shown. */
+  popup = false;
   maintainState = true;
   transition: RouteTransition = 'none';
   /** Length of the enter and exit transitions in milliseconds. */

@@ -150,10 +150,10 @@ describe('ZVBasePageRouter lifecycle from the container', () => {
   it.each<[string, string | undefined, string | undefined, boolean]>([
     ['another unique id, same name', '/a', 'c2', false],
     ['the same unique id', '/other', 'c1', true],
-    ['no unique id, same name', '/a', undefined, true],
+    ['no unique id, same name', '/a', undefined, false],
     ['no unique id, another name', '/b', undefined, false],
-    ['no unique id, no name', undefined, undefined, true],
-  ])('a show of a route with %s concerns the page', async (_case, name, uniqueId, concerns) => {
+    ['no unique id, no name', undefined, undefined, false],
+  ])('a show of another route with %s concerns the page', async (_case, name, uniqueId, concerns) => {
     const { events } = await shownPage('/a', 'c1');
     dispatch('onPageShow', new TestPage({ name }, uniqueId));
     await flush();

@@ -20,12 +20,17 @@ import { ZVWidgetsBindingObserver } from './zv_widgets_binding_observer';
  * repeat of the state the page is in is ignored. Everything the page posts after it was
  * popped or disposed is dropped, so "PAGE_DESTROY" is delivered once.
  *
+ * Both sources often report one change (a page pushed on top pauses this one through
+ * `didChangeNext` and hides it through the container): the page posts each change once, and
+ * resumes only while it is the current route (not under a dialog).
+ *
  * Built in two steps: the navigator's `install` subscribes the page, queues "PAGE_CREATE",
  * adds the container observer and calls `fitOldCreateViewModels`.
  */
 export abstract class ZVBasePageRouter<T = unknown> extends ZVBasePage<T> {
   private lifecycleState: LifecycleState = LifecycleState.new;
   private removeContainerObserver: (() => void) | undefined;
+  private readonly lastChange = new Map<'running' | 'visible', string>();
   private readonly modules = new ZVBaseModuleBinder();
   private readonly render = new ZVWidgetProviderRender(
     () => this.createProviders(),
@@ -120,8 +125,17 @@ export abstract class ZVBasePageRouter<T = unknown> extends ZVBasePage<T> {
 
   private observerContainerObserver(): void {
     if (this.removeContainerObserver) return;
-    const observer = new ZVWidgetsBindingObserver(this, (event) => this.postPageEvent(event));
-    this.removeContainerObserver = PageVisibilityRegistry.instance().addObserver(undefined, observer);
+    const observer = new ZVWidgetsBindingObserver((event) => this.postChange(event));
+    this.removeContainerObserver = PageVisibilityRegistry.instance().addObserver(this, observer);
+  }
+
+  /** Posts a resume, pause, show or hide unless it repeats the last of its kind. */
+  private postChange(event: string): void {
+    if (event === PageEvent.resume && !this.isCurrent) return;
+    const kind = event === PageEvent.show || event === PageEvent.hide ? 'visible' : 'running';
+    if (this.lastChange.get(kind) === event) return;
+    this.lastChange.set(kind, event);
+    this.postPageEvent(event);
   }
 
   private removerContainerObserver(): void {
@@ -146,12 +160,12 @@ export abstract class ZVBasePageRouter<T = unknown> extends ZVBasePage<T> {
 
   override didChangeNext(nextRoute: Route | undefined): void {
     super.didChangeNext(nextRoute);
-    this.postPageEvent(this.isCurrent ? PageEvent.resume : PageEvent.pause);
+    this.postChange(this.isCurrent ? PageEvent.resume : PageEvent.pause);
   }
 
   override didPopNext(nextRoute: Route): void {
     super.didPopNext(nextRoute);
-    this.postPageEvent(PageEvent.resume);
+    this.postChange(PageEvent.resume);
   }
 
   override didPop(result: unknown): boolean {

@@ -1,10 +1,24 @@
 import { expect, type Page } from '@playwright/test';
 import type { DevhostApi } from '../devhost/devhost_api';
 
-/** Opens the dev host and waits until the app has loaded beside it. */
-export async function openDevhost(page: Page, query = ''): Promise<void> {
+/**
+ * Opens the dev host and waits until the app has loaded beside it. Any uncaught error and any
+ * error on the console (React reports its faults there) fails the test, except the browser's
+ * line for a failed request (failure scenarios provoke those) and the one error a test expects.
+ */
+export async function openDevhost(
+  page: Page,
+  query = '',
+  { expectedError }: { expectedError?: RegExp } = {},
+): Promise<void> {
   page.on('pageerror', (error) => {
     throw error;
+  });
+  page.on('console', (message) => {
+    if (message.type() !== 'error') return;
+    const text = message.text();
+    if (text.startsWith('Failed to load resource') || expectedError?.test(text)) return;
+    throw new Error(`Console error: ${text}`);
   });
   await page.goto(`/${query}`);
   await page.waitForFunction(() => window.devhost !== undefined && window.kestrovApp !== undefined);

@@ -106,3 +106,40 @@ test('a ride page pauses under a pushed ride page, follows the container and rep
   expect(ended.filter((line) => line === 'first#1 page onDestroy')).toHaveLength(1);
   expect(ended.filter((line) => line === 'first#1 vm onDestroy')).toHaveLength(1);
 });
+
+test('two pages of one ride route each hear their own events, once per change', async ({ page }) => {
+  await openDevhost(page);
+  expect(await devhost(page, (api) => api.openRoute('/devhost/ride/first'))).toBe(true);
+  await expect.poll(() => linesOf(page, 'first#1 module')).toContain('PAGE_SHOW');
+  const events = async (part: string) => (await linesOf(page, part)).filter((line) => line !== 'context');
+
+  await topPage(page, first).getByTestId('open-second-ride').click();
+  await expect.poll(() => events('second#1 module')).toEqual(['PAGE_CREATE', 'PAGE_RESUME', 'PAGE_SHOW']);
+  await topPage(page, second).getByTestId('open-second-ride').click();
+  await expect(phone(page).locator(`[data-route-name="${second}"]`)).toHaveCount(2);
+  await expect.poll(() => events('second#2 module')).toEqual(['PAGE_CREATE', 'PAGE_RESUME', 'PAGE_SHOW']);
+
+  await devhost(page, (api) => api.back());
+  await expect(phone(page).locator(`[data-route-name="${second}"]`)).toHaveCount(1);
+  await expect
+    .poll(() => events('second#2 module'))
+    .toEqual(['PAGE_CREATE', 'PAGE_RESUME', 'PAGE_SHOW', 'PAGE_DESTROY']);
+  await expect
+    .poll(() => events('second#1 module'))
+    .toEqual([
+      'PAGE_CREATE',
+      'PAGE_RESUME',
+      'PAGE_SHOW',
+      'PAGE_PAUSE',
+      'PAGE_HIDEN',
+      'PAGE_RESUME',
+      'PAGE_SHOW',
+    ]);
+  expect(await events('first#1 module')).toEqual([
+    'PAGE_CREATE',
+    'PAGE_RESUME',
+    'PAGE_SHOW',
+    'PAGE_PAUSE',
+    'PAGE_HIDEN',
+  ]);
+});

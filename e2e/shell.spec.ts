@@ -88,7 +88,7 @@ test('on iOS a swipe from the left edge pops the page, and closes a container of
 });
 
 test('a page that throws while building shows the error view and uploads one exception', async ({ page }) => {
-  await openDevhost(page);
+  await openDevhost(page, '', { expectedError: /Harness page failed while building/ });
   await devhost(page, (api) => api.openRoute('/devhost/shell/throws'));
   await expect(topPage(page, '/devhost/shell/throws').getByText('抱歉，开小差了')).toBeVisible();
   await devhost(page, (api) => api.whenIdle());

@@ -7,6 +7,7 @@ import {
   type Route,
 } from '../../platform/navigation';
 import { type BaseNotify, type EventType, EventTypes } from './base_notify';
+import { CommittedBuild } from './committed_build';
 import { LifecycleState, PageEvent, pageStep } from './lifecycle';
 import { type BindableModule, ZVBaseModuleBinder } from './zv_base_module_binder';
 import { ZVBasePage } from './zv_base_page';
@@ -108,10 +109,14 @@ export abstract class ZVBasePageRouter<T = unknown> extends ZVBasePage<T> {
     return this.buildContent(context);
   }
 
+  /** The content; the bound modules get the context once the build is committed. */
   protected buildContent(context: BuildContext): ReactNode {
     this.pageContext.context = context;
-    this.onContextBuild(context);
-    return this.render.renderWidget(context);
+    return (
+      <CommittedBuild committed={() => this.onContextBuild(context)}>
+        {this.render.renderWidget(context)}
+      </CommittedBuild>
+    );
   }
 
   private observerPageLifeCycle(): void {

@@ -1,9 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
 import { isValidElement } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FrameScheduler } from '../../platform/frames';
 import { type BuildContext, Navigator, NavigatorView, PageRoute } from '../../platform/navigation';
 import { setPrintCollector } from '../../platform/print';
+import { useListenable, ValueNotifier } from '../../platform/state';
 import { EventTypes } from './base_notify';
 import { LifecycleState } from './lifecycle';
 import type { PageContext } from './page_context';
@@ -66,6 +67,33 @@ class VMPage extends ZVBasePageRouter {
   }
 }
 
+/** Notified by modules when they get their context; a view beside the pages shows it. */
+const shared = new ValueNotifier(0);
+
+class SharingModule extends ZVBaseModule {
+  protected override onContextBinder(): void {
+    shared.value++;
+  }
+}
+
+class SharingVM extends LogVM {
+  constructor(pageContext: PageContext) {
+    super(pageContext);
+    new SharingModule(pageContext, this);
+  }
+}
+
+class SharingPage extends VMPage {
+  protected override fitOldCreateViewModels(): void {
+    this.vm = new SharingVM(this.pageContext).start();
+    new SharingModule(this.pageContext, this);
+  }
+}
+
+function SharedCount() {
+  return <output>{useListenable(shared).value}</output>;
+}
+
 beforeEach(() => {
   FrameScheduler.resetForTests();
   setPrintCollector(() => false);
@@ -123,6 +151,23 @@ describe('ZVBaseVM with its view', () => {
     act(() => p.markNeedsBuild());
     p.vm.bindModule(p.vm.module);
     expect(p.vm.module.contexts).toEqual([p.context]);
+  });
+
+  it('hands the build context to modules after the commit, so what they notify renders no other view', async () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const navigator = new Navigator();
+    navigator.add(new PageRoute({ name: '/base' }, () => 'base', { transition: 'none' }));
+    render(
+      <>
+        <SharedCount />
+        <NavigatorView navigator={navigator} />
+      </>,
+    );
+    act(() => void navigator.push(new SharingPage({ name: '/shared' })));
+    await settle();
+    expect(screen.getByRole('status')).toHaveTextContent('2');
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
   });
 
   it('gives a new view with the same key on every getWidget', () => {

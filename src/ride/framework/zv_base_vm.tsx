@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { FrameScheduler } from '../../platform/frames';
 import { type BuildContext, useBuildContext } from '../../platform/navigation';
+import { CommittedBuild } from './committed_build';
 import { ZVBaseLifecycleVM } from './zv_base_lifecycle_vm';
 import { type ProviderElement, ZVWidgetProviderRender } from './zv_widget_provider_render';
 
@@ -25,7 +26,10 @@ export abstract class ZVBaseVM extends ZVBaseLifecycleVM {
   }
 }
 
-/** Tells its view model of mount (before the first build), first frame, each build and unmount. */
+/**
+ * Tells its view model of mount (before the first build), first frame, each build (once
+ * committed) and unmount.
+ */
 function ZVBaseModelWidget({ vm }: { vm: ZVBaseVM }): ReactNode {
   const context = useBuildContext();
   useState(() => vm.onViewMount());
@@ -39,6 +43,9 @@ function ZVBaseModelWidget({ vm }: { vm: ZVBaseVM }): ReactNode {
       vm.onViewDispose();
     };
   }, [vm]);
-  vm.onViewBuildContent(context);
-  return vm.renderWidget(context);
+  return (
+    <CommittedBuild committed={() => vm.onViewBuildContent(context)}>
+      {vm.renderWidget(context)}
+    </CommittedBuild>
+  );
 }

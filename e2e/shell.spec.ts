@@ -62,30 +62,35 @@ test('an unregistered route opens the error page, whose back pops only its own n
   ]);
 });
 
-test('on iOS a swipe from the left edge pops the page, and closes a container of one page', async ({
-  page,
-}) => {
-  await openDevhost(page);
-  await devhost(page, async (api) => {
-    api.setHost({ platform: 'ios' });
-    await api.whenIdle();
+for (const [kind, first, second, openSecond] of [
+  ['page', '/devhost/demo/first', '/devhost/demo/second', 'open-second'],
+  ['ride page', '/devhost/ride/first', '/devhost/ride/second', 'open-second-ride'],
+] as const) {
+  test(`on iOS a swipe from the left edge pops a ${kind}, and closes a container of one`, async ({
+    page,
+  }) => {
+    await openDevhost(page);
+    await devhost(page, async (api) => {
+      api.setHost({ platform: 'ios' });
+      await api.whenIdle();
+    });
+    await page.evaluate((name) => window.devhost?.openRoute(name), first);
+    await topPage(page, first).getByTestId(openSecond).click();
+    await expectShown(page, second);
+    await expect(topPage(page, second)).toHaveAttribute('data-route-phase', 'idle');
+
+    await swipeBack(page, second);
+    await expect(phone(page).locator(`[data-route-name="${second}"]`)).toHaveCount(0);
+    await expectShown(page, first);
+
+    const uniqueId = await devhost(page, (api) => api.containers().at(-1)?.uniqueId);
+    await swipeBack(page, first);
+    await expect
+      .poll(() => logged(page, 'closeContainer'))
+      .toContainEqual({ pageName: first, uniqueId, arguments: {} });
+    await expect.poll(() => devhost(page, (api) => api.containers().length)).toBe(0);
   });
-  await devhost(page, (api) => api.openRoute('/devhost/demo/first'));
-  await phone(page).getByTestId('open-second').click();
-  await expectShown(page, '/devhost/demo/second');
-  await expect(topPage(page, '/devhost/demo/second')).toHaveAttribute('data-route-phase', 'idle');
-
-  await swipeBack(page, '/devhost/demo/second');
-  await expect(phone(page).locator('[data-route-name="/devhost/demo/second"]')).toHaveCount(0);
-  await expectShown(page, '/devhost/demo/first');
-
-  const uniqueId = await devhost(page, (api) => api.containers().at(-1)?.uniqueId);
-  await swipeBack(page, '/devhost/demo/first');
-  await expect
-    .poll(() => logged(page, 'closeContainer'))
-    .toContainEqual({ pageName: '/devhost/demo/first', uniqueId, arguments: {} });
-  await expect.poll(() => devhost(page, (api) => api.containers().length)).toBe(0);
-});
+}
 
 test('a page that throws while building shows the error view and uploads one exception', async ({ page }) => {
   await openDevhost(page, '', { expectedError: /Harness page failed while building/ });

@@ -14,7 +14,13 @@ export { NavigatorView } from './navigator_view';
 export { PageContainer, type PageInfo } from './page_container';
 export { PageContainerManager, type RouteFactory } from './page_container_manager';
 export { PageContainerView } from './page_container_view';
-export { PageRoute, type PageRouteOptions, type PageTransition, pageTransitionMs } from './page_route';
+export {
+  applyPageTransition,
+  PageRoute,
+  type PageRouteOptions,
+  type PageTransition,
+  pageTransitionMs,
+} from './page_route';
 export { type PageVisibilityObserver, PageVisibilityRegistry } from './page_visibility_registry';
 export type {
   BackSwipe,

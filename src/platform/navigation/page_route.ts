@@ -16,6 +16,19 @@ export interface PageRouteOptions {
 /** The standard length of a page transition. */
 export const pageTransitionMs = 300;
 
+/** Gives a page the transition of the options, and with the iOS-style one its back swipe. */
+export function applyPageTransition(route: Route, options: PageRouteOptions): void {
+  route.transition = options.transition ?? 'material';
+  route.transitionDuration = route.transition === 'none' ? 0 : pageTransitionMs;
+  route.backSwipe =
+    route.transition === 'cupertino'
+      ? {
+          edgeWidth: options.backSwipeEdgeWidth ?? 20,
+          closesContainer: options.swipeClosesContainer ?? false,
+        }
+      : undefined;
+}
+
 /** An opaque full-screen page whose content comes from a builder, called on every build. */
 export class PageRoute<T = unknown> extends Route<T> {
   constructor(
@@ -24,15 +37,8 @@ export class PageRoute<T = unknown> extends Route<T> {
     options: PageRouteOptions = {},
   ) {
     super(settings, options.uniqueId);
-    this.transition = options.transition ?? 'material';
-    this.transitionDuration = this.transition === 'none' ? 0 : pageTransitionMs;
     this.maintainState = options.maintainState ?? true;
-    if (this.transition === 'cupertino') {
-      this.backSwipe = {
-        edgeWidth: options.backSwipeEdgeWidth ?? 20,
-        closesContainer: options.swipeClosesContainer ?? false,
-      };
-    }
+    applyPageTransition(this, options);
   }
 
   buildPage(context: BuildContext): ReactNode {

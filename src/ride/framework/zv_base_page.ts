@@ -1,13 +1,15 @@
 import { identityHash } from '../../platform/identity_hash';
-import { pageTransitionMs, Route, type RouteSettings } from '../../platform/navigation';
-import { isIOS } from '../../platform/platform_info';
+import { applyPageTransition, Route, type RouteSettings } from '../../platform/navigation';
+import { isIOS, platformInfo } from '../../platform/platform_info';
+import { ZLPageTransitionsTheme } from '../../shell/zl_page_transitions_theme';
 import { BaseNotify } from './base_notify';
 import { PageContext } from './page_context';
 
 /**
  * An opaque full-screen route owning a page context: a tag unique to this page object (its
  * class name and identity hash), the page's event bus and, once built, its build context.
- * iOS pages slide in and can be swiped back; elsewhere pages change without a transition.
+ * On iOS a page moves as the app's other pages do (the theme's slide and back swipe, which also
+ * closes a container's only page); elsewhere pages change without a transition.
  */
 export abstract class ZVBasePage<T = unknown> extends Route<T> {
   readonly pageTag: string;
@@ -17,11 +19,10 @@ export abstract class ZVBasePage<T = unknown> extends Route<T> {
     super(settings, uniqueId);
     this.opaque = true;
     this.maintainState = true;
-    if (isIOS()) {
-      this.transition = 'cupertino';
-      this.transitionDuration = pageTransitionMs;
-      this.backSwipe = { edgeWidth: 20, closesContainer: false };
-    }
+    applyPageTransition(
+      this,
+      isIOS() ? ZLPageTransitionsTheme.routeOptions(platformInfo()) : { transition: 'none' },
+    );
     this.pageTag = `${this.constructor.name}${identityHash(this)}`;
     this.pageContext = new PageContext(this.pageTag, new BaseNotify());
   }

@@ -69,7 +69,7 @@ test('a bike-gateway request asks for the gateway each time, posts the composed 
     expect(entry).toMatchObject({
       gateway: 'BikeModule',
       code: 0,
-      body: { ...body, token: 'devhost-token-3f9a2c' },
+      body,
     });
   }
   await page.screenshot({ path: 'e2e/screenshots/ride_network.png' });

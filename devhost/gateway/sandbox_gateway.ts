@@ -1,3 +1,4 @@
+import { redact } from '../../src/platform/redact.ts';
 import {
   failure,
   type GatewayAction,
@@ -167,8 +168,9 @@ export class SandboxGateway {
     this.session = new Map();
   }
 
+  /** Logs a request with its secrets masked, as the bridge log shows them. */
   private record(gateway: string, action: string | null, body: unknown, code: number, scenario: string) {
-    this.log.push({ time: this.now(), gateway, action, body, code, scenario });
+    this.log.push({ time: this.now(), gateway, action, body: redact(body), code, scenario });
     if (this.log.length > LOG_LIMIT) this.log.splice(0, this.log.length - LOG_LIMIT);
   }
 }

@@ -34,6 +34,6 @@ describe('detach', () => {
     const error = new Error('lost');
     detach(Promise.reject(error));
     await tick();
-    expect(log).toHaveBeenCalledWith('Detached promise failed:', error);
+    expect(log).toHaveBeenCalledWith('Detached promise failed:', expect.stringMatching(/^Error: lost\n/));
   });
 });

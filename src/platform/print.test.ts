@@ -4,11 +4,10 @@ import { print, setPrintCollector } from './print';
 afterEach(() => setPrintCollector(undefined));
 
 describe('print', () => {
-  it('goes to the console with the parts as given', () => {
+  it('goes to the console with the parts as given, their secrets masked', () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
-    const map = { a: 1 };
-    print('state', map, 3);
-    expect(log).toHaveBeenCalledWith('state', map, 3);
+    print('state', { a: 1, userId: 7 }, 3);
+    expect(log).toHaveBeenCalledWith('state', { a: 1, userId: '***' }, 3);
   });
 
   it.each<[string, unknown[], string]>([
@@ -16,6 +15,7 @@ describe('print', () => {
     ['maps and lists as JSON', [{ a: [1, null] }], '{"a":[1,null]}'],
     ['null and undefined', [null, undefined], 'null undefined'],
     ['nothing', [], ''],
+    ['secrets masked', [{ token: 'abc' }, 'call 13812341234'], '{"token":"***"} call 138****1234'],
   ])('hands the collector one joined line: %s', (_, parts, line) => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
     const lines: string[] = [];
@@ -38,7 +38,7 @@ describe('print', () => {
     cyclic.self = cyclic;
     print(new Error('boom'), cyclic);
     expect(lines[0]).toMatch(/^Error: boom\n\s+at /);
-    expect(lines[0]).toMatch(/\[object Object\]$/);
+    expect(lines[0]).toMatch(/\{"self":"\[Circular\]"\}$/);
   });
 
   it.each<[string, boolean | undefined, number]>([

@@ -1,4 +1,5 @@
 // The one printing function of product code. A runtime monitor may collect what is printed.
+import { redact, redactText } from './redact';
 
 /** Receives each printed line; returning false keeps that line off the console. */
 export type PrintCollector = (line: string) => boolean | undefined;
@@ -24,18 +25,19 @@ function partText(part: unknown): string {
 }
 
 /**
- * Prints the parts as one line, separated by spaces. The console gets the parts themselves,
- * so objects stay inspectable there; the collector gets the joined text.
+ * Prints the parts as one line, separated by spaces, with their secrets masked. The console gets
+ * the masked parts, so maps stay inspectable there; the collector gets the joined text.
  */
 export function print(...parts: unknown[]): void {
+  const masked = parts.map((part) => (part instanceof Error ? redactText(partText(part)) : redact(part)));
   if (collector) {
     let keepOffConsole = false;
     try {
-      keepOffConsole = collector(parts.map(partText).join(' ')) === false;
+      keepOffConsole = collector(redactText(masked.map(partText).join(' '))) === false;
     } catch (error) {
       console.error('Print collector failed:', error);
     }
     if (keepOffConsole) return;
   }
-  console.log(...parts);
+  console.log(...masked);
 }

@@ -21,6 +21,10 @@ describe('isSecretKey', () => {
     'verifyCode',
     'pairingKey',
     'secretKey',
+    'sessionId',
+    'session_id',
+    'authorization',
+    'Proxy-Authorization',
   ])('%s is secret', (key) => expect(isSecretKey(key)).toBe(true));
 
   it.each(['code', 'msg', 'cityCode', 'adCode', 'errorCode', 'phoneModel', 'guide', 'tokenType'])(
@@ -46,6 +50,15 @@ describe('redactText', () => {
       '{"loginToken":"t-1","code":0,"uid":12}',
       '{"loginToken":"***","code":0,"uid":"***"}',
     ],
+    ['a phone with its country code', '拨打 +8613812345678', '拨打 +86138****5678'],
+    ['a phone with 0086', '0086-13812345678', '0086-138****5678'],
+    ['a bearer credential', 'Authorization: Bearer eyJhbGci.eyJzdWIi.c2ln', 'Authorization: Bearer ***'],
+    [
+      'a secret name=value in free text',
+      '登录 token=abc123 完成, sessionId=s-9',
+      '登录 token=*** 完成, sessionId=***',
+    ],
+    ['a name=value that is no secret', 'retry count=3', 'retry count=3'],
     ['plain text', 'nothing here', 'nothing here'],
   ])('%s', (_, text, expected) => expect(redactText(text)).toBe(expected));
 });
@@ -76,6 +89,13 @@ describe('redact', () => {
         empty: { token: '', ticket: null },
       },
     });
+  });
+
+  it('changes nothing it already masked, in a map or in its JSON text', () => {
+    const masked = redact({ mobile: '+8613812341234', token: 'abc', note: 'token=x call 13812341234' });
+    expect(masked).toEqual({ mobile: '+86138****1234', token: '***', note: 'token=*** call 138****1234' });
+    expect(redact(masked)).toEqual(masked);
+    expect(redactText(JSON.stringify(masked))).toBe(JSON.stringify(masked));
   });
 
   it('copies: the original is untouched', () => {

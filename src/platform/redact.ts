@@ -1,5 +1,6 @@
-// One masking rule for everything printed and everything the bridge log shows: login tokens,
-// tickets, user ids, phone numbers, SMS codes, pairing keys and lock keys never appear in the clear.
+// One masking rule for everything printed and everything the logs show: login tokens, tickets,
+// session ids, credentials, user ids, phone numbers, SMS codes, pairing keys and lock keys never
+// appear in the clear.
 
 const MASK = '***';
 
@@ -26,6 +27,8 @@ const SECRET_SUFFIXES = [
   'bluetoothkey',
   'lockpositionkey',
   'password',
+  'sessionid',
+  'authorization',
 ];
 
 /**
@@ -41,36 +44,57 @@ export function isSecretKey(key: string): boolean {
   );
 }
 
-// A mainland mobile number: 11 digits starting 13 to 19, not part of a longer run of digits.
-const PHONE = /(?<!\d)(1[3-9]\d)\d{4}(\d{4})(?!\d)/g;
-// A query or fragment parameter: name=value up to the next separator.
-const PARAM = /([?&#;])([A-Za-z][\w.-]*)=([^&#;\s"'<>]*)/g;
+// A mainland mobile number: 11 digits starting 13 to 19, not part of a longer run of digits,
+// perhaps after the country code (+86, 0086, +86 written %2B86 in a URL).
+const PHONE = /(?<!\d)((?:\+|%2B|00)86[\s-]?)?(1[3-9]\d)\d{4}(\d{4})(?!\d)/g;
+// name=value in a URL's query or fragment, or in free text: up to the next separator.
+const PARAM = /(^|[^\w.-])([A-Za-z][\w.-]*)=([^&#;\s"'<>]*)/g;
 // A JSON member inside text: "name": "value" or "name": 123.
 const JSON_MEMBER = /"([A-Za-z][\w-]*)"(\s*:\s*)("(?:[^"\\]|\\.)*"|-?\d+(?:\.\d+)?)/g;
 // A JSON member inside text whose value is a flat, non-empty list (lock keys come as lists).
-const JSON_LIST_MEMBER = /"([A-Za-z][\w-]*)"(\s*:\s*)\[\s*[^[\]\s][^[\]]*\]/g;
+const JSON_LIST_MEMBER = /"([A-Za-z][\w-]*)"(\s*:\s*)(\[\s*[^[\]\s][^[\]]*\])/g;
+// A bearer credential, as an authorization header carries it.
+const BEARER = /\b(Bearer)\s+[\w.~+/=-]+/gi;
+
+// A whole value that is a phone number, or one already masked.
+const PHONE_VALUE = /^((?:\+|%2B|00)86[\s-]?)?1[3-9]\d(?:\d{4}|\*{4})\d{4}$/;
 
 function maskPhones(text: string): string {
-  return text.replace(PHONE, '$1****$2');
+  return text.replace(PHONE, '$1$2****$3');
 }
 
-/** A text with phone numbers masked, and the values of secret URL parameters and JSON members. */
+/**
+ * A text with phone numbers and bearer credentials masked, and the values of secret name=value pairs
+ * (URL parameters or free text) and JSON members.
+ */
 export function redactText(text: string): string {
-  const params = text.replace(PARAM, (whole, sep: string, name: string) =>
-    isSecretKey(name) ? `${sep}${name}=${MASK}` : whole,
+  const params = text.replace(PARAM, (whole, before: string, name: string) =>
+    isSecretKey(name) ? `${before}${name}=${MASK}` : whole,
   );
-  const mask = (whole: string, name: string, colon: string) =>
-    isSecretKey(name) ? `"${name}"${colon}"${MASK}"` : whole;
+  const mask = (whole: string, name: string, colon: string, value: string) =>
+    isSecretKey(name) ? `"${name}"${colon}${JSON.stringify(maskSecret(jsonValue(value)))}` : whole;
   // Lists first, in a pass of their own, so a member inside a list is still seen by the next.
   const members = params.replace(JSON_LIST_MEMBER, mask).replace(JSON_MEMBER, mask);
-  return maskPhones(members);
+  return maskPhones(members.replace(BEARER, `$1 ${MASK}`));
 }
 
-/** The value under a secret key: absent and empty values stay as they are, to show absence. */
+/** A JSON member's value text as its value; one that does not parse stands for a secret. */
+function jsonValue(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return MASK;
+  }
+}
+
+/**
+ * The value under a secret key: absent and empty values stay as they are, to show absence; a
+ * phone number keeps its first three and last four digits. Masking a masked value changes nothing.
+ */
 function maskSecret(value: unknown): unknown {
   if (value === null || value === undefined || value === '') return value;
   if (Array.isArray(value) && value.length === 0) return [];
-  if (typeof value === 'string' && new RegExp(`^${PHONE.source}$`).test(value)) return maskPhones(value);
+  if (typeof value === 'string' && PHONE_VALUE.test(value)) return maskPhones(value);
   return MASK;
 }
 

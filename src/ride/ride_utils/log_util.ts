@@ -1,6 +1,7 @@
 import { KestrovNetwork, KestrovNetworkEnvironment } from '../../bridge';
 import { isRecord } from '../../platform/json';
 import { print } from '../../platform/print';
+import { redact } from '../../platform/redact';
 
 const initial = { tag: 'MopedClientBusiness', quiet: false, maxLen: 128 };
 let settings = { ...initial };
@@ -20,7 +21,8 @@ function textOf(object: unknown): string {
 
 function log(level: string, object: unknown): void {
   if (settings.quiet) return;
-  const text = textOf(object);
+  // Masked whole, before the cut could split a secret over two lines.
+  const text = textOf(redact(object));
   const { maxLen } = settings;
   if (text.length <= maxLen) {
     print(`::${level}:: ${text}`);

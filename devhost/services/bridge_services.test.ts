@@ -143,6 +143,7 @@ describe('the dev host answers every host service', () => {
     ],
     ['car platform user', () => RADiriZodadod.userNewId(), expect.stringMatching(/^new-/)],
     ['car platform account', () => RADiriZodadod.userGuid(), expect.any(String)],
+    ['car platform login account', () => RADiriZodadod.lastLoginAccount(), expect.any(String)],
     ['car platform location', () => QDLocationService.curCityCode(), '021'],
     ['car platform share', () => QDShareService.isWechatAvailable(), false],
     ['ride location service', () => RideLocationService.instance.checkLocationServiceEnabled(), 'on'],

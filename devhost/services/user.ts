@@ -23,7 +23,7 @@ function userInfo(settings: HostSettings): Record<string, unknown> {
     userGuid: devUser.guid,
     userToken: devUser.token,
     userName: devUser.name,
-    extend: { phone: devUser.phone, ticket: devUser.ticket },
+    extend: { phone: devUser.phone, ticket: devUser.ticket, lastLoginAccount: devUser.phone },
     ...written,
   };
 }

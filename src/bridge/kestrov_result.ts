@@ -24,6 +24,8 @@ export class ResponseModel {
 
 /** The typed native action: host failures become the default model plus one printed line. */
 export const KestrovResult = {
+  /** The host's reply as a response model (a failure code printed); fails when it is not a map. */
+  response,
   doAction: doAction as {
     /** Fills the given default model from the reply's data on code 0; returns it either way. */
     <T extends KestrovResultProtocol>(path: string, options: { params?: JsonRecord; model: T }): Promise<T>;
@@ -35,25 +37,28 @@ export const KestrovResult = {
   },
 };
 
+async function response(path: string, params?: JsonRecord): Promise<ResponseModel> {
+  const reply = await KestrovManager.doAction(path, params);
+  if (!isRecord(reply)) throw new TypeError(`Reply to ${path} is not a map`);
+  const model = ResponseModel.fromJson(reply);
+  if (model.code !== 0) print(`kestrov network: code = ${model.code} msg = ${model.msg}`);
+  return model;
+}
+
 async function doAction(
   path: string,
   options: { params?: JsonRecord; model?: KestrovResultProtocol; expect?: (value: unknown) => boolean } = {},
 ): Promise<unknown> {
   const { params, model, expect } = options;
-  const reply = await KestrovManager.doAction(path, params);
-  if (!isRecord(reply)) throw new TypeError(`Reply to ${path} is not a map`);
-  const response = ResponseModel.fromJson(reply);
-  if (response.code !== 0) {
-    print(`kestrov network: code = ${response.code} msg = ${response.msg}`);
-    return model;
-  }
+  const { code, data: replyData } = await response(path, params);
+  if (code !== 0) return model;
   if (!model) {
-    const data = response.data ?? undefined;
+    const data = replyData ?? undefined;
     if (data !== undefined && expect && !expect(data))
       throw new TypeError(`Data of ${path} has the wrong type`);
     return data;
   }
-  if (isRecord(response.data)) model.fromJson(response.data);
+  if (isRecord(replyData)) model.fromJson(replyData);
   else print('kestrov network: data 不是一个字典');
   return model;
 }

@@ -1,4 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
+import { useLayoutEffect } from 'react';
+import { createRoot } from 'react-dom/client';
 import { describe, expect, it, vi } from 'vitest';
 import { DataBinding } from './data_binding';
 import { Condition, Observable } from './observable';
@@ -93,6 +95,29 @@ describe('DataBinding', () => {
     await settle();
     expect(screen.getByTestId('name').textContent).toBe('新的');
   });
+});
+
+/** Announces a change as soon as it is committed, as a model filled from a cache might. */
+function RenameOnCommit({ profile }: { profile: Profile }) {
+  useLayoutEffect(() => profile.rename('小红'), [profile]);
+  return null;
+}
+
+it('hears a change announced right after its first build, before the first paint', async () => {
+  // A real root, outside act: effects run as in the browser, after the paint.
+  vi.stubGlobal('IS_REACT_ACT_ENVIRONMENT', false);
+  const profile = new Profile();
+  const element = document.createElement('div');
+  const root = createRoot(element);
+  root.render(
+    <>
+      <RenameOnCommit profile={profile} />
+      <DataBinding data={profile} condition={Condition.onlyProperty('name')} builder={(_, p) => p.name} />
+    </>,
+  );
+  await vi.waitFor(() => expect(element.textContent).toBe('小红'));
+  root.unmount();
+  vi.unstubAllGlobals();
 });
 
 describe('Observable', () => {

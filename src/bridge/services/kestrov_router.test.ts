@@ -6,9 +6,10 @@ import { okReply, servicesHost } from './testing/services_host';
 afterEach(() => setPrintCollector(undefined));
 
 describe('KestrovRouter.openURL', () => {
-  it('answers false without a url and sends nothing', async () => {
+  it('answers false without a url, absent or null, and sends nothing', async () => {
     const { actions } = await servicesHost(() => okReply(true));
     expect(await KestrovRouter.openURL(undefined)).toBe(false);
+    expect(await KestrovRouter.openURL(null)).toBe(false);
     expect(actions).toEqual([]);
   });
 

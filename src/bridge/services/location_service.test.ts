@@ -69,8 +69,11 @@ describe('LocationService permission and start', () => {
   it.each([
     [okReply(0), false],
     [okReply(1), true],
-    [okReply(null), false],
+    [okReply(null), true],
+    [{ code: 0, msg: 'success' }, true],
+    [okReply('0'), true],
     [{ code: 1, msg: '失败', data: 1 }, false],
+    [{ code: 1, msg: '失败' }, false],
   ])('start and request answer %j as %s', async (reply, answer) => {
     const { actions } = await servicesHost(() => reply);
     expect(await LocationService.startLocation()).toBe(answer);

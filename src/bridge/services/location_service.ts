@@ -61,10 +61,10 @@ export type LocationAuthStatus = (typeof LocationAuthStatus)[keyof typeof Locati
 
 const AUTH_STATUSES: readonly LocationAuthStatus[] = Object.values(LocationAuthStatus);
 
-/** False on the host's answer 0, and when the host failed. */
+/** True for a success reply unless its data is the integer 0; false when the host failed. */
 async function confirmed(path: string): Promise<boolean> {
-  const answer = await KestrovResult.doAction(path);
-  return answer !== undefined && answer !== 0;
+  const { code, data } = await KestrovResult.response(path);
+  return code === 0 && data !== 0;
 }
 
 export const LocationService = {

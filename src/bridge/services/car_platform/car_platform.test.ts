@@ -75,6 +75,7 @@ describe('RADiriZodadod', () => {
 
   it.each([
     ['a host failure', byPath({})],
+    ['user info without an extend map', user(undefined)],
     ['a ticket that is not text', user({ ticket: 5, lastLoginAccount: 'a' })],
   ])('gives an empty user on %s', async (_, answer) => {
     await servicesHost(answer);

@@ -18,9 +18,14 @@ function present<T>(value: T | undefined, what: string): T {
 
 /** The car platform's view of the logged-in user. */
 export const RADiriZodadod = {
-  /** An empty model when the host failed or its user info has the wrong shape. */
+  /**
+   * An empty model when the host failed or its user info has the wrong shape (no "extend" map
+   * fails the user service itself).
+   */
   async userInfo(): Promise<QDUserModel> {
-    const { userGuid, userName, userToken, extend } = await KestrovUser.getUserInfo();
+    const user = await KestrovUser.getUserInfo().catch(() => undefined);
+    if (!user) return new QDUserModel();
+    const { userGuid, userName, userToken, extend } = user;
     if (!isRecord(extend) || ![userGuid, userName, userToken, extend.ticket, extend.key].every(textOrAbsent))
       return new QDUserModel();
     return new QDUserModel(userGuid, optionalText(extend, 'lastLoginAccount'));

@@ -23,6 +23,30 @@ async function shootSection(page: Page, id: string): Promise<void> {
   await phone(page).screenshot({ path: `e2e/screenshots/kit_${id.replaceAll('-', '_')}.png` });
 }
 
+test('the older toast ends a long message at its second line with an ellipsis', async ({ page }) => {
+  await openDevhost(page, GALLERY);
+  await phone(page).getByTestId('kit-older-toast').click();
+  await phone(page).getByTestId('kit-older-toast-long').click();
+  const [short, long] = await phone(page)
+    .getByTestId('older-toast')
+    .locator('span')
+    .evaluateAll((spans) =>
+      spans.map((span) => ({
+        height: span.clientHeight,
+        clamped: span.scrollHeight > span.clientHeight,
+        sideways: span.scrollWidth > span.clientWidth,
+      })),
+    );
+  // Clamped at two lines (where the ellipsis goes), and nothing cut off at the side instead.
+  expect(short).toMatchObject({ clamped: false, sideways: false });
+  expect(long).toEqual({ height: 2 * (short?.height ?? 0), clamped: true, sideways: false });
+  await page.waitForTimeout(400);
+  await phone(page)
+    .getByTestId('older-toast')
+    .last()
+    .screenshot({ path: 'e2e/screenshots/kit_older_toast_long.png' });
+});
+
 test('the gallery shows every widget of the rest of the kit', async ({ page }) => {
   await openDevhost(page, GALLERY);
   for (const id of ['title-bar', 'empty-state', 'scrollbar', 'bubble', 'badge', 'older-kit']) {

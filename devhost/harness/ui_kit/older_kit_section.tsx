@@ -4,6 +4,10 @@ import { CircularLoadingToast, ImagePreloadUtil, TitleBar, Toast } from '../../.
 import emptyPicture from '../../../src/ui_kit/assets/images/empty/empty7.svg';
 import { type GallerySection, galleryStyles, Trigger } from './gallery_section';
 
+/** More than two lines, with an address that has no place to break. */
+const longMessage =
+  '请求失败：https://gateway.example.com/api/v1/ride/unlock/confirm?bikeNo=DEMO-0001 请检查网络后重试';
+
 /** The loading veil blocks every tap, so the gallery stops it by itself. */
 const loadingMs = 2000;
 
@@ -39,6 +43,11 @@ function OlderKit() {
           testId="kit-older-toast"
           label="Toast 2 秒"
           onClick={() => new Toast('网络不给力，请稍后再试').show(context)}
+        />
+        <Trigger
+          testId="kit-older-toast-long"
+          label="Toast 长消息"
+          onClick={() => new Toast(longMessage).show(context)}
         />
         <Trigger
           testId="kit-older-loading"

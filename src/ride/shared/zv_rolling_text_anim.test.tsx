@@ -41,6 +41,38 @@ describe('ZVRollingTextAnim', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
+  it('takes exactly ten steps where floating-point steps do not add up to the target', () => {
+    render(<ZVRollingTextAnim value={3} target={2.5} />);
+    const seen = [shown()[0]];
+    for (let i = 0; i < 10; i++) {
+      tick();
+      seen.push(shown()[0]);
+    }
+    expect(seen).toEqual([
+      '3.0',
+      '2.95',
+      '2.90',
+      '2.85',
+      '2.80',
+      '2.75',
+      '2.70',
+      '2.65',
+      '2.60',
+      '2.55',
+      '2.5',
+    ]);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('keeps a finished roll when rebuilt with another start value and the same target', () => {
+    const { rerender } = render(<ZVRollingTextAnim value={5} target={3.5} />);
+    tick(10);
+    rerender(<ZVRollingTextAnim value={6} target={3.5} />);
+    tick(3);
+    expect(shown()).toEqual(['3.5']);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
   it('rolls only the first one of the process; a later one shows its target at once', () => {
     const { rerender } = render(<ZVRollingTextAnim value={5} target={3.5} />);
     tick(11);

@@ -1,4 +1,4 @@
-import { type CSSProperties, useEffect, useRef, useState } from 'react';
+import { type CSSProperties, useEffect, useState } from 'react';
 import { color } from '../../platform/color';
 import { DIN_ALTERNATE } from '../../platform/fonts/din_alternate';
 
@@ -29,33 +29,40 @@ export interface ZVRollingTextAnimProps {
 
 /** A number that rolls from the start value down to the target in ten steps of 100 ms. */
 export function ZVRollingTextAnim(props: ZVRollingTextAnimProps) {
-  // A new target is a new view, and so a new roll.
+  // A new target is a new view, which decides afresh whether it rolls.
   return <RollingText key={numText(props.target)} {...props} />;
 }
 
+/**
+ * Decides once, when it first builds, whether it rolls and between which values: a later build
+ * with another start value and the same target changes nothing. A roll is ten ticks; the last
+ * one shows the target, whatever the floating-point steps add up to.
+ */
 function RollingText({ value, target }: ZVRollingTextAnimProps) {
-  const rolls = useRef<boolean | undefined>(undefined);
-  if (rolls.current === undefined) {
-    rolls.current = !isAnimReady;
+  const [roll] = useState(() => {
+    const rolls = !isAnimReady;
     isAnimReady = true;
-  }
-  const [shown, setShown] = useState(() => numText(rolls.current ? value : target));
+    return { rolls, from: value, to: target };
+  });
+  const [shown, setShown] = useState(() => numText(roll.rolls ? value : target));
 
   useEffect(() => {
-    if (!rolls.current) return;
-    let current = value;
-    const step = (value - target) / ticks;
+    if (!roll.rolls) return;
+    const { from, to } = roll;
+    const step = (from - to) / ticks;
+    let tick = 0;
     const timer = setInterval(() => {
-      current -= step;
-      if (current <= target) {
-        clearInterval(timer);
-        setShown(numText(target));
-      } else {
+      tick++;
+      const current = from - step * tick;
+      if (tick < ticks && current > to) {
         setShown(current.toFixed(2));
+        return;
       }
+      clearInterval(timer);
+      setShown(numText(to));
     }, tickMs);
     return () => clearInterval(timer);
-  }, [value, target]);
+  }, [roll]);
 
   return (
     <span data-testid="zv-rolling-text" style={style}>

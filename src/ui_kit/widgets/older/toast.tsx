@@ -41,12 +41,15 @@ const box: CSSProperties = {
   borderRadius: 4,
 };
 
-// Fixed pixel sizes: the system's text size setting never enlarges the toast.
+// Fixed pixel sizes: the system's text size setting never enlarges the toast. Two lines at most,
+// the second ending in an ellipsis; a word too long for a line (an address) breaks rather than
+// being cut off at the side.
 const text: CSSProperties = {
   display: '-webkit-box',
   WebkitLineClamp: 2,
   WebkitBoxOrient: 'vertical',
   overflow: 'hidden',
+  overflowWrap: 'anywhere',
   color: color(0xffffffff),
   fontSize: 15,
   fontWeight: FontWeights.normal,

@@ -6,4 +6,6 @@ export {
 export { type Clock, now, setClockForTests } from './clock';
 export { type Curve, Curves, cubic } from './curves';
 export { delay, TimeoutError, withTimeout } from './timeout';
+export { type CancelTimer, Timers } from './timers';
 export { useAnimationController } from './use_animation_controller';
+export { useTimers } from './use_timers';

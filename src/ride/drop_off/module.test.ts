@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { okReply, servicesHost } from '../../bridge/services/testing/services_host';
+import { delay } from '../../platform/time';
 import { resetModuleRegistryForTests } from '../framework';
 import { RideEngine, RideFlowControllers, ZLRideCommandAction, ZLRideFlow } from '../ixo_ride_engine';
 import { DropOffModule } from './module';
@@ -24,7 +25,7 @@ describe('DropOffModule', () => {
     await engine.doAction();
     engine.doResumeAction();
     engine.reverseDropOff({ forget: true });
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await delay(0);
     expect(StandInStarts.all()).toEqual([
       { controller: 'DropOffController', action: 'temp_lock' },
       { controller: 'ResumeActionController', action: 'temp_lock' },

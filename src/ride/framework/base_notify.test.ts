@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { delay } from '../../platform/time';
 import { BaseNotify, EventNotifyData, EventTypes, eventToken } from './base_notify';
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+const flush = () => delay(0);
 
 class Login {
   constructor(readonly ok: boolean) {}

@@ -1,18 +1,37 @@
-import type { Observable, Subscription } from 'rxjs';
+import { type Observable, Subscription } from 'rxjs';
 import type { BuildContext } from '../../platform/navigation';
 import { print } from '../../platform/print';
-import { type BaseNotify, EventNotifyData, type EventType } from './base_notify';
+import { Timers } from '../../platform/time';
+import { type BaseNotify, EventNotifyData, type EventType, EventTypes } from './base_notify';
+import { PageEvent } from './lifecycle';
 
-/** What a page shares by reference with its view models and modules. */
+/**
+ * What a page shares by reference with its view models and modules. It owns the page's timers
+ * and the subscriptions handed to `own`, and releases them all when "PAGE_DESTROY" is delivered
+ * or the bus ends, whichever comes first.
+ */
 export class PageContext {
   /** The page's build context, set on every build of its content. */
   context: BuildContext | undefined;
+  /** The page's timers; once the page is destroyed they are cleared and new ones never run. */
+  readonly timers = new Timers();
+  private readonly owned = new Subscription();
   private destroyed = false;
 
   constructor(
     readonly pageTag: string,
     readonly pageWidgetNotify: BaseNotify,
-  ) {}
+  ) {
+    // Subscribed first, so the page's timers are gone before any other listener hears the destroy.
+    this.owned.add(
+      pageWidgetNotify.on(pageTag, EventTypes.text).subscribe({
+        next: (event) => {
+          if (event === PageEvent.destroy) this.release();
+        },
+        complete: () => this.release(),
+      }),
+    );
+  }
 
   get isDestroyed(): boolean {
     return this.destroyed;
@@ -21,6 +40,15 @@ export class PageContext {
   /** Set once the page was popped or disposed; never cleared. */
   setDestroy(): void {
     this.destroyed = true;
+  }
+
+  /**
+   * Keeps the subscription until the page is destroyed (ended at once if it already was) and
+   * returns it, so its holder can still end it sooner.
+   */
+  own<S extends Subscription>(subscription: S): S {
+    this.owned.add(subscription);
+    return subscription;
   }
 
   /** Posts under the tag unless the page is destroyed. */
@@ -42,5 +70,10 @@ export class PageContext {
         print(`${this.pageTag}: a listener of ${tag} failed:`, error);
       }
     });
+  }
+
+  private release(): void {
+    this.timers.dispose();
+    this.owned.unsubscribe();
   }
 }

@@ -1,11 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Navigator, PageVisibilityRegistry, type Route } from '../../platform/navigation';
 import { setPrintCollector } from '../../platform/print';
+import { delay } from '../../platform/time';
 import { EventTypes } from './base_notify';
 import { LifecycleState } from './lifecycle';
 import { ZVBasePageRouter } from './zv_base_page_router';
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+const flush = () => delay(0);
 
 class TestPage extends ZVBasePageRouter {
   readonly log: string[] = [];
@@ -91,6 +92,19 @@ describe('ZVBasePageRouter lifecycle from the navigator', () => {
     second.postPageEvent('late');
     await flush();
     expect(events).toEqual(['PAGE_DESTROY']);
+  });
+
+  it('clears the timers of a popped page', async () => {
+    const navigator = new Navigator();
+    navigator.add(page('/first'));
+    const second = page('/second');
+    void navigator.push(second);
+    second.getPageContext().timers.setInterval(() => second.log.push('tick'), 1);
+    navigator.pop();
+    await flush();
+    expect(second.getPageContext().timers.pending).toBe(0);
+    await flush();
+    expect(second.log).not.toContain('tick');
   });
 
   it('calls onCreate again for a "PAGE_CREATE" that arrives after a resume', async () => {

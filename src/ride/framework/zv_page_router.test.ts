@@ -2,11 +2,12 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Navigator, PageRoute, type Route, type RouteSettings } from '../../platform/navigation';
 import { setPrintCollector } from '../../platform/print';
 import { deferred } from '../../platform/testing/deferred';
+import { delay } from '../../platform/time';
 import { type RoutePage, routeEntry } from '../../shell/route_entry';
 import { BaseModule, registerModule, resetModuleRegistryForTests } from './moped_app_module_registry';
 import { type ZVPageBuilder, ZVPageRouter } from './zv_page_router';
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+const flush = () => delay(0);
 const route = (name: string, args?: unknown) =>
   new PageRoute({ name, arguments: args }, () => name, { transition: 'none' });
 const names = (navigator: Navigator) => navigator.routes.map((r) => r.settings.name);

@@ -1,6 +1,7 @@
 import { type CSSProperties, useEffect, useState } from 'react';
 import { color } from '../../platform/color';
 import { DIN_ALTERNATE } from '../../platform/fonts/din_alternate';
+import { useTimers } from '../../platform/time';
 
 /** A number's plain text with at least one digit after the point: 3 → "3.0", 2.5 → "2.5". */
 export function numText(value: number): string {
@@ -45,24 +46,25 @@ function RollingText({ value, target }: ZVRollingTextAnimProps) {
     return { rolls, from: value, to: target };
   });
   const [shown, setShown] = useState(() => numText(roll.rolls ? value : target));
+  const timers = useTimers();
 
   useEffect(() => {
     if (!roll.rolls) return;
     const { from, to } = roll;
     const step = (from - to) / ticks;
     let tick = 0;
-    const timer = setInterval(() => {
+    const stop = timers.setInterval(() => {
       tick++;
       const current = from - step * tick;
       if (tick < ticks && current > to) {
         setShown(current.toFixed(2));
         return;
       }
-      clearInterval(timer);
+      stop();
       setShown(numText(to));
     }, tickMs);
-    return () => clearInterval(timer);
-  }, [roll]);
+    return stop;
+  }, [timers, roll]);
 
   return (
     <span data-testid="zv-rolling-text" style={style}>

@@ -5,6 +5,7 @@ import { layoutText } from '../../platform/layout';
 import { imageMimeType } from '../../platform/media';
 import { type BuildContext, ModalRoute } from '../../platform/navigation';
 import { print } from '../../platform/print';
+import { type CancelTimer, useTimers } from '../../platform/time';
 import { InfoWidgetSizeChangedLayoutNotifier } from '../../ui_kit';
 import { acceptTap } from '../framework';
 import closeIcon from './assets/images/dialog_close_icon.svg';
@@ -156,14 +157,14 @@ function IxoPopupSheet({ popup, context }: { popup: IxoPopupWindow; context: Bui
   const limit = 0.9 * media.height;
   const inner = width - 48;
   const [, rebuild] = useReducer((tick: number) => tick + 1, 0);
-  const later = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(later.current), []);
+  const timers = useTimers();
+  const cancelRebuild = useRef<CancelTimer | undefined>(undefined);
 
   const onSize = ({ height }: { height: number }) => {
     // Layout rounds to whole pixels; the limit is fractional.
     popup.atLimit = popup.atLimit || height >= limit - 1;
-    clearTimeout(later.current);
-    later.current = setTimeout(rebuild, 0);
+    cancelRebuild.current?.();
+    cancelRebuild.current = timers.setTimeout(rebuild);
   };
 
   const { bodyText, bodyWidget, bodyAsset, tipText, highlightText, tipCallback, cancelVisible } =

@@ -2,6 +2,7 @@ import { type CSSProperties, type ReactNode, useCallback, useEffect, useRef, use
 import { color } from '../../platform/color';
 import { observeSize } from '../../platform/layout';
 import { usePlatformInfo } from '../../platform/platform_info';
+import { type CancelTimer, useTimers } from '../../platform/time';
 
 export interface IxoScrollbarProps {
   thickness: number;
@@ -46,7 +47,8 @@ export function IxoScrollbar({ thickness, radius, children, style, testId }: Ixo
   const margin = ios ? 3 : 0;
   const right = ios ? 3 : 4 + safeArea.right;
   const scroller = useRef<HTMLDivElement | null>(null);
-  const fade = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const timers = useTimers();
+  const cancelFade = useRef<CancelTimer | undefined>(undefined);
   const [thumb, setThumb] = useState<Thumb | undefined>(undefined);
   const [visible, setVisible] = useState(false);
 
@@ -65,15 +67,14 @@ export function IxoScrollbar({ thickness, radius, children, style, testId }: Ixo
     return () => {
       stop();
       stopContent();
-      clearTimeout(fade.current);
     };
   }, [measure]);
 
   const onScroll = () => {
     measure();
     setVisible(true);
-    clearTimeout(fade.current);
-    fade.current = setTimeout(() => setVisible(false), fadeAfterMs);
+    cancelFade.current?.();
+    cancelFade.current = timers.setTimeout(() => setVisible(false), fadeAfterMs);
   };
 
   return (

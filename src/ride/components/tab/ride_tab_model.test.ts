@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setDetachedFailureReporter } from '../../../platform/detach';
-import { BaseNotify, PageContext } from '../../framework';
+import { BaseNotify, PageContext, PageEvent } from '../../framework';
 import {
   RideHomeEvent,
   RideHomeShowMapEvent,
@@ -143,10 +143,14 @@ describe('RideTabModel connectivity', () => {
     expect(model.offline).toBe(false);
   });
 
-  it('hears no connectivity change once disposed', async () => {
-    const { host, model, settled } = await tabModel();
+  it.each([
+    ['it is disposed', (model: RideTabModel) => model.dispose()],
+    ['its page is destroyed', (_: RideTabModel, page: PageContext) => page.post('home#1', PageEvent.destroy)],
+  ])('hears no connectivity change once %s', async (_, end) => {
+    const { host, model, context, settled } = await tabModel();
     await settled();
-    model.dispose();
+    end(model, context);
+    await host.flush();
     await host.connectivity('none');
     await host.connectivity('wifi');
     await host.flush();

@@ -1,4 +1,4 @@
-import type { Subscription } from 'rxjs';
+import { Subscription } from 'rxjs';
 import { type ConnectivityResult, RideConnectivity, RideLocationService } from '../../../bridge';
 import { detach } from '../../../platform/detach';
 import { identityHash } from '../../../platform/identity_hash';
@@ -78,7 +78,8 @@ export class RideTabModel extends RideHomeBaseModel {
   ridersChoice: number | undefined;
   current: RideTabBean | undefined;
   private readonly pageId = `pageid_${identityHash(this)}`;
-  private readonly subscriptions: Subscription[] = [];
+  /** The model's listening, owned by its page; ended sooner if the model is disposed first. */
+  private readonly subscriptions: Subscription;
 
   constructor(
     pageContext: PageContext,
@@ -86,17 +87,20 @@ export class RideTabModel extends RideHomeBaseModel {
     public initialTab: number,
   ) {
     super(pageContext, owner);
+    this.subscriptions = pageContext.own(new Subscription());
   }
 
   protected onCreate(): void {
-    this.subscriptions.push(
+    const connectivity = RideConnectivity.instance;
+    this.subscriptions.add(
       this.registerNotify(ZvLoginNotifyEvent, (event) => {
         if (event.state === LoginState.Login) detach(this.getTabData());
       }),
-      RideConnectivity.instance
-        .getOnConnectivityChanged(this.pageId)
-        .subscribe((state) => this.onConnectivity(state)),
     );
+    this.subscriptions.add(
+      connectivity.getOnConnectivityChanged(this.pageId).subscribe((state) => this.onConnectivity(state)),
+    );
+    this.subscriptions.add(() => connectivity.unRegisterOnConnectivityChanged(this.pageId));
   }
 
   private onConnectivity(state: ConnectivityResult): void {
@@ -154,9 +158,8 @@ export class RideTabModel extends RideHomeBaseModel {
     this.ridersChoice = this.current?.focusTab;
   }
 
-  /** The page is gone: no more connectivity changes or logins reach the model. */
+  /** Disposed before its page is gone: no more connectivity changes or logins reach the model. */
   protected override release(): void {
-    for (const subscription of this.subscriptions.splice(0)) subscription.unsubscribe();
-    RideConnectivity.instance.unRegisterOnConnectivityChanged(this.pageId);
+    this.subscriptions.unsubscribe();
   }
 }

@@ -1,6 +1,7 @@
 import { Subject } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { JsonRecord } from '../../../platform/json';
+import { delay } from '../../../platform/time';
 import { RideOperateLock } from './ride_operate_lock';
 import { RideOperateLockFailedBean } from './ride_operate_lock_failed_bean';
 import {
@@ -44,7 +45,7 @@ async function run(operation: Operation, answer: () => Promise<JsonRecord>) {
   if (operation === 'rideUnlock') lock.rideUnlock(fail, unlockParams(), success);
   if (operation === 'rideLock') lock.rideLock(fail, lockParams(), success);
   if (operation === 'rideCanPark') lock.rideCanPark(fail, canParkParams(), success);
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  await delay(0);
   return calls;
 }
 

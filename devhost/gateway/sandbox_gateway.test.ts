@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { gatewayAreas } from './areas';
 import { failure, type GatewayArea, success } from './gateway_area';
 import { SandboxGateway, TIMEOUT_DELAY_MS } from './sandbox_gateway';

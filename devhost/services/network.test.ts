@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { defaultHostSettings, type HostSettings } from '../host_settings';
 import { NETWORK_TIMEOUT_MS, networkService } from './network';
 import type { HostContext } from './types';

@@ -2,8 +2,8 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Plugin } from 'vite';
 import { gatewayAreas } from './areas.ts';
 import type { GatewayArea } from './gateway_area.ts';
-import { sandboxImages } from './ride_ui/sandbox_images.ts';
 import { type GatewayResponse, SandboxGateway } from './sandbox_gateway.ts';
+import { staticImages } from './static_images.ts';
 
 const BODY_LIMIT = 1024 * 1024;
 
@@ -45,7 +45,7 @@ export function sandboxGateway(areas: readonly GatewayArea[] = gatewayAreas): Pl
     name: 'sandbox-gateway',
     configureServer(server) {
       const gateway = new SandboxGateway(areas);
-      server.middlewares.use(sandboxImages());
+      server.middlewares.use(staticImages());
       server.middlewares.use('/gateway', (req, res, next) => {
         const name = gatewayName(req.url ?? '/');
         if (name === undefined) return next();

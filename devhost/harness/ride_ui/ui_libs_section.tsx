@@ -31,8 +31,9 @@ function CircularButtons() {
 }
 
 function ImageLoaders() {
-  // A key of its own per visit: the sandbox fails each key once.
-  const [flakyKey] = useState(() => `gallery-${Date.now().toString(36)}`);
+  // A key of its own per visit, random so that pages opened side by side never share one: the
+  // sandbox fails each key once.
+  const [flakyKey] = useState(() => `gallery-${crypto.getRandomValues(new Uint32Array(2)).join('-')}`);
   return (
     <div style={galleryStyles.row}>
       <figure style={figure} data-testid="ride-image-flaky">

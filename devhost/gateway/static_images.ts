@@ -1,6 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-/** A picture for the image views of the ride gallery. */
+/** A picture for image views of the harness pages, with a label to tell loads apart. */
 function pictureSvg(label: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="686" height="300" viewBox="0 0 686 300">
 <defs><linearGradient id="sky" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#7CC4FF"/><stop offset="1" stop-color="#E6F4FF"/></linearGradient></defs>
@@ -12,11 +12,16 @@ function pictureSvg(label: string): string {
 </svg>`;
 }
 
-// The sandbox stands in for the static resource server; an animated picture under the icon's name.
+// The ride discount label's icon: an animated picture under the GIF's name.
 const pricingIcon = `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="22" viewBox="0 0 24 22">
 <rect x="3" y="3" width="18" height="16" rx="4" fill="#FF5526"><animate attributeName="opacity" values="1;0.55;1" dur="1.2s" repeatCount="indefinite"/></rect>
 <text x="12" y="15.5" text-anchor="middle" font-family="sans-serif" font-size="11" font-weight="700" fill="#fff">¥</text>
 </svg>`;
+
+/** The pictures pages load from the static resource host, by file name; each area adds its own. */
+const staticPictures: Record<string, string> = {
+  'ride_pricing_icon.gif': pricingIcon,
+};
 
 function send(res: ServerResponse, status: number, type: string, body: string): void {
   res.statusCode = status;
@@ -26,22 +31,26 @@ function send(res: ServerResponse, status: number, type: string, body: string): 
 }
 
 /**
- * Images for the ride gallery: /sandbox-images/flaky/<key> answers 404 the first time a key is
- * asked and the picture after, so a view's retry can be seen; /sandbox-images/picture always
- * answers; /static/ride_pricing_icon.gif is the discount label's icon.
+ * The static resource server's stand-in, for every area's pictures: /static/<name> answers the
+ * picture of that file name; /sandbox-images/picture always answers, and
+ * /sandbox-images/flaky/<key> answers 404 the first time a key is asked and the picture after,
+ * so a view's retry can be seen.
  */
-export function sandboxImages() {
+export function staticImages() {
   const asked = new Set<string>();
   return (req: IncomingMessage, res: ServerResponse, next: () => void): void => {
     const path = new URL(req.url ?? '/', 'http://sandbox').pathname;
-    const flaky = /^\/sandbox-images\/flaky\/([\w-]{1,64})$/.exec(path);
+    const named = /^\/static\/([\w.-]{1,64})$/.exec(path)?.[1];
+    const flaky = /^\/sandbox-images\/flaky\/([\w-]{1,64})$/.exec(path)?.[1];
+    const picture =
+      named !== undefined && Object.hasOwn(staticPictures, named) ? staticPictures[named] : undefined;
     if (req.method !== 'GET') next();
-    else if (path === '/static/ride_pricing_icon.gif') send(res, 200, 'image/svg+xml', pricingIcon);
+    else if (picture !== undefined) send(res, 200, 'image/svg+xml', picture);
     else if (path === '/sandbox-images/picture') send(res, 200, 'image/svg+xml', pictureSvg('骑行愉快'));
-    else if (!flaky) next();
-    else if (asked.has(flaky[1] as string)) send(res, 200, 'image/svg+xml', pictureSvg('重新加载成功'));
+    else if (flaky === undefined) next();
+    else if (asked.has(flaky)) send(res, 200, 'image/svg+xml', pictureSvg('重新加载成功'));
     else {
-      asked.add(flaky[1] as string);
+      asked.add(flaky);
       send(res, 404, 'text/plain; charset=utf-8', 'not yet');
     }
   };

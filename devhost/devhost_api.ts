@@ -38,9 +38,9 @@ export interface DevhostApi {
   /** The bridge traffic both ways, secrets masked. */
   bridgeLog(): BridgeLogEntry[];
   clearLog(): void;
-  /** The sandbox gateway's recent requests. */
+  /** The sandbox gateway's recent requests from this page session. */
   gatewayLog(): Promise<GatewayLogEntry[]>;
-  /** Switches how the sandbox gateway answers one action ("success" clears the switch). */
+  /** Switches how the sandbox gateway answers one action for this page session ("success" clears it). */
   setScenario(action: string, scenario: string): Promise<void>;
   /**
    * Switches how this page's lock host answers one lock operation ("action:/operateLock/rideUnlock",

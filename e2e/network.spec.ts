@@ -1,14 +1,10 @@
 import { expect, test } from '@playwright/test';
 import { devhost, openDevhost, topPage } from './devhost';
 
-// Gateway scenarios are the dev server's, shared by every page: these tests take turns.
-test.describe.configure({ mode: 'serial' });
-
 test('a request through the host network reaches the sandbox gateway and its reply comes back', async ({
   page,
 }) => {
   await openDevhost(page, '?route=/devhost/demo/network');
-  await devhost(page, (api) => api.setScenario('demo.echo', 'success'));
   const screen = topPage(page, '/devhost/demo/network');
   await screen.getByTestId('send-request').click();
   const body = { action: 'demo.echo', cityCode: '021', note: '你好' };
@@ -25,13 +21,9 @@ test('a request through the host network reaches the sandbox gateway and its rep
 test('with the gateway set to time out, the caller gets the timeout failure', async ({ page }) => {
   await openDevhost(page, '?route=/devhost/demo/network');
   await devhost(page, (api) => api.setScenario('demo.echo', 'timeout'));
-  try {
-    const screen = topPage(page, '/devhost/demo/network');
-    await screen.getByTestId('send-request').click();
-    await expect(screen.getByTestId('network-result')).toHaveText(
-      JSON.stringify({ code: -1001, msg: '网络超时，请重试', data: null }),
-    );
-  } finally {
-    await devhost(page, (api) => api.setScenario('demo.echo', 'success'));
-  }
+  const screen = topPage(page, '/devhost/demo/network');
+  await screen.getByTestId('send-request').click();
+  await expect(screen.getByTestId('network-result')).toHaveText(
+    JSON.stringify({ code: -1001, msg: '网络超时，请重试', data: null }),
+  );
 });

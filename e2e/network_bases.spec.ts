@@ -1,9 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { devhost, openDevhost, topPage } from './devhost';
 
-// Gateway scenarios are the dev server's, shared by every page: these tests take turns.
-test.describe.configure({ mode: 'serial' });
-
 const ROUTE = '/devhost/network/bases';
 
 async function send(page: Page, button: 'zelva-request' | 'http-request', expected: unknown) {
@@ -31,10 +28,6 @@ test('a business network client asks for its gateway once and posts the body its
 });
 
 test.describe('failures of a business network request', () => {
-  test.afterEach(async ({ page }) => {
-    await devhost(page, (api) => api.setScenario('network.zelva.echo', 'success'));
-  });
-
   for (const [scenario, error] of [
     ['error', { code: 500, msg: '服务器开小差了，请稍后再试', data: null }],
     ['timeout', { code: -1001, msg: '网络超时，请重试', data: null }],

@@ -1,9 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { devhost, openDevhost, topPage } from './devhost';
 
-// Gateway scenarios are the dev server's, shared by every page: these tests take turns.
-test.describe.configure({ mode: 'serial' });
-
 const route = '/devhost/ride/network';
 const action = 'ride.demo.userInfo';
 const clearUserInfo = 'action:/rideComponents/clearUserInfo';
@@ -31,10 +28,6 @@ async function rideActions(page: Page) {
     .filter((entry) => entry.path === 'action:/network/gatewayUrl' || entry.path === 'action:/network/post')
     .map((entry) => ({ path: entry.path, args: entry.args }));
 }
-
-test.afterEach(async ({ page }) => {
-  await page.evaluate(`window.devhost.setScenario(${JSON.stringify(action)}, 'success')`);
-});
 
 test('a bike-gateway request asks for the gateway each time, posts the composed body and shows the decoded entity', async ({
   page,

@@ -1,22 +1,16 @@
 import { expect, type Page, test } from '@playwright/test';
 import { devhost, openDevhost, phone, topPage } from './devhost';
 
-// Gateway scenarios are the dev server's, shared by every page: these tests take turns.
-test.describe.configure({ mode: 'serial' });
-
 const route = 'devhost/ride/home';
 const action = 'tw.bike.index.biz.check';
 
 const setScenario = (page: Page, scenario: string) =>
   page.evaluate(`window.devhost.setScenario(${JSON.stringify(action)}, ${JSON.stringify(scenario)})`);
 
-// The gateway log is the server's, so each test counts from its own start.
-let startedAt = 0;
-
-/** How many tab requests the sandbox gateway received since this test started. */
+/** How many tab requests the sandbox gateway received from this test's page. */
 async function tabRequests(page: Page): Promise<number> {
   const log = await devhost(page, (api) => api.gatewayLog());
-  return log.filter((entry) => entry.action === 'tw.bike.index.biz.check' && entry.time >= startedAt).length;
+  return log.filter((entry) => entry.action === 'tw.bike.index.biz.check').length;
 }
 
 async function actionsOf(page: Page, path: string) {
@@ -36,12 +30,6 @@ async function openHome(page: Page, before?: (api: NonNullable<Window['devhost']
 }
 
 const events = (screen: ReturnType<typeof topPage>) => screen.getByTestId('home-events').locator('li');
-
-test.beforeEach(async ({ page }) => {
-  startedAt = Date.now();
-  await page.goto('/');
-  await setScenario(page, 'success');
-});
 
 test('the switch shows the server’s focus; a tap switches, posts the home events and tracks the click', async ({
   page,

@@ -1,4 +1,7 @@
+// @vitest-environment jsdom
 import { GatewayControlError, gatewayLog, resetGateway, setScenario } from './client';
+import { gatewaySessionId } from './page_session';
+import { SESSION_HEADER } from './types';
 
 const reply = (body: unknown, status = 200) => new Response(JSON.stringify(body), { status });
 
@@ -11,7 +14,7 @@ describe('gateway client', () => {
     await setScenario('bike.unlock', 'unlockFailed');
     expect(fetch).toHaveBeenCalledWith('/gateway/__scenario', {
       method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
+      headers: { [SESSION_HEADER]: gatewaySessionId(), 'Content-Type': 'application/json' },
       body: JSON.stringify({ action: 'bike.unlock', scenario: 'unlockFailed' }),
     });
   });

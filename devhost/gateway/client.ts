@@ -1,4 +1,5 @@
 // The dev host's handle on the sandbox gateway of its own dev server (browser side).
+import { gatewaySessionHeaders } from './page_session';
 import type { GatewayActionInfo, GatewayLogEntry } from './types';
 
 export type { GatewayActionInfo, GatewayLogEntry } from './types';
@@ -15,11 +16,16 @@ export class GatewayControlError extends Error {
 }
 
 async function control(endpoint: string, body?: Record<string, unknown>): Promise<unknown> {
+  const headers = gatewaySessionHeaders();
   const response = await fetch(
     `/gateway/${endpoint}`,
     body === undefined
-      ? { method: 'GET' }
-      : { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) },
+      ? { method: 'GET', headers }
+      : {
+          method: 'POST',
+          headers: { ...headers, 'Content-Type': 'application/json' },
+          body: JSON.stringify(body),
+        },
   );
   let reply: unknown;
   try {
@@ -43,7 +49,9 @@ async function controlList<T>(endpoint: string): Promise<T[]> {
   return data as T[];
 }
 
-/** The last 200 operations the gateway answered, oldest first. */
+// Each call acts on this page's session only.
+
+/** The last 200 operations the gateway answered this page, oldest first. */
 export const gatewayLog = (): Promise<GatewayLogEntry[]> => controlList<GatewayLogEntry>('__log');
 
 /** Every action the gateway answers, with its scenarios and the one in force. */
@@ -54,7 +62,7 @@ export async function setScenario(action: string, scenario: string): Promise<voi
   await control('__scenario', { action, scenario });
 }
 
-/** Clears every scenario switch, the log and the handlers' session memory. */
+/** Clears this page's scenario switches, its log and the handlers' memory of it. */
 export async function resetGateway(): Promise<void> {
   await control('__reset', {});
 }

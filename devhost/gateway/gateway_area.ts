@@ -8,8 +8,8 @@ export interface GatewayRequest {
   /** The request body, "action" included. */
   body: Record<string, unknown>;
   /**
-   * Memory shared by every handler until the gateway is reset, for flows that span requests
-   * (an order placed by one operation and read by the next).
+   * Memory the handlers share within one page session until it is reset, for flows that span
+   * requests (an order placed by one operation and read by the next).
    */
   session: Map<string, unknown>;
 }

@@ -1,6 +1,8 @@
 import { gatewayAreas } from './areas';
 import { failure, type GatewayArea, success } from './gateway_area';
+import { GatewaySessions } from './gateway_sessions';
 import { SandboxGateway, TIMEOUT_DELAY_MS } from './sandbox_gateway';
+import type { GatewayReply } from './types';
 
 const unlockArea: GatewayArea = {
   name: 'bike',
@@ -65,6 +67,65 @@ describe('SandboxGateway operations', () => {
 
   it('refuses two areas answering the same action', () => {
     expect(() => new SandboxGateway([unlockArea, { ...unlockArea, name: 'moped' }])).toThrow(/bike\.unlock/);
+  });
+
+  it('answers from edited fixtures without losing the sessions; a broken table keeps the old one', async () => {
+    const gateway = newGateway();
+    await gateway.route(
+      'POST',
+      '__scenario',
+      JSON.stringify({ action: 'bike.unlock', scenario: 'error' }),
+      'p1',
+    );
+    const edited: GatewayArea = {
+      ...unlockArea,
+      actions: { ...unlockArea.actions, 'bike.order': { reply: () => success('new') } },
+    };
+    gateway.setAreas([edited]);
+    expect((await post(gateway, { action: 'bike.order' })).body).toMatchObject({ data: 'new' });
+    expect(() => gateway.setAreas([edited, { ...edited, name: 'moped' }])).toThrow(/answered by both/);
+    expect((await post(gateway, { action: 'bike.order' })).body).toMatchObject({ data: 'new' });
+    const unlock = await gateway.route('POST', 'bike', JSON.stringify({ action: 'bike.unlock' }), 'p1');
+    expect(unlock.body).toMatchObject({ code: 500 });
+  });
+});
+
+describe('SandboxGateway page sessions', () => {
+  const gateway = newGateway();
+  const send = (session: string, name: string, body: unknown = {}) =>
+    gateway.route(name === '__log' ? 'GET' : 'POST', name, JSON.stringify(body), session);
+  const data = async (session: string, body: unknown) =>
+    (await send(session, 'bike', body)).body as GatewayReply;
+  const loggedActions = async (session: string) =>
+    ((await send(session, '__log')).body as { data: { action: string }[] }).data.map((e) => e.action);
+
+  it('keeps switches, logs and memory apart; a reset clears only its own session', async () => {
+    await send('p1', '__scenario', { action: 'bike.unlock', scenario: 'unlockFailed' });
+    expect(await data('p1', { action: 'bike.unlock', bikeNo: 'A1' })).toMatchObject({ code: 1201 });
+    expect(await data('p2', { action: 'bike.unlock', bikeNo: 'B2' })).toMatchObject({ code: 0 });
+    expect(await data('p2', { action: 'bike.order' })).toMatchObject({ data: { bikeNo: 'B2' } });
+    expect(await data('p1', { action: 'bike.order' })).toMatchObject({ data: { bikeNo: null } });
+    expect(await loggedActions('p1')).toEqual(['bike.unlock', 'bike.order']);
+    expect(await loggedActions('p2')).toEqual(['bike.unlock', 'bike.order']);
+    // Requests that name no session share one of their own.
+    expect(await loggedActions('')).toEqual([]);
+
+    await send('p2', '__reset');
+    expect(await loggedActions('p2')).toEqual([]);
+    expect(await data('p1', { action: 'bike.unlock' })).toMatchObject({ code: 1201 });
+  });
+
+  it.each(['a b', 'x'.repeat(65), '../p1'])('refuses the session id %j', async (session) => {
+    expect(await data(session, { action: 'bike.order' })).toMatchObject({ code: 400 });
+  });
+
+  it('keeps only the most recently used sessions', () => {
+    const sessions = new GatewaySessions(2);
+    const [a, b] = [sessions.get('a'), sessions.get('b')];
+    sessions.get('a');
+    sessions.get('c');
+    expect(sessions.get('a')).toBe(a);
+    expect(sessions.get('b')).not.toBe(b);
   });
 });
 

@@ -6,7 +6,8 @@ import {
   type GatewayRequest,
   success,
 } from './gateway_area.ts';
-import { type GatewayActionInfo, type GatewayLogEntry, type GatewayReply, sharedScenarios } from './types.ts';
+import { type GatewaySession, GatewaySessions, isSessionId } from './gateway_sessions.ts';
+import { type GatewayActionInfo, type GatewayReply, sharedScenarios } from './types.ts';
 
 /** What the dev server writes back: an HTTP status, a JSON body, and how long to wait first. */
 export interface GatewayResponse {
@@ -15,7 +16,6 @@ export interface GatewayResponse {
   delayMs: number;
 }
 
-const LOG_LIMIT = 200;
 /** Long enough to show a loading state, short enough for tests; the host maps the 504 to a timeout. */
 export const TIMEOUT_DELAY_MS = 300;
 
@@ -40,76 +40,115 @@ function parseBody(text: string): Parsed {
 
 const respond = (body: unknown, status = 200, delayMs = 0): GatewayResponse => ({ status, body, delayMs });
 
+type ActionTable = Map<string, { area: string; action: GatewayAction }>;
+
+/** The actions of the areas by name; two areas answering one action is a mistake in the fixtures. */
+function actionTable(areas: readonly GatewayArea[]): ActionTable {
+  const actions: ActionTable = new Map();
+  for (const area of areas) {
+    for (const [name, action] of Object.entries(area.actions)) {
+      const taken = actions.get(name);
+      if (taken)
+        throw new Error(`Gateway action "${name}" is answered by both ${taken.area} and ${area.name}`);
+      actions.set(name, { area: area.name, action });
+    }
+  }
+  return actions;
+}
+
+/** The session of requests that name none (a person's curl, the unit tests). */
+const SHARED_SESSION = '';
+
 /**
  * The sandbox gateway without the dev server: answers server operations by their "action" from
- * the areas' handlers, with a scenario switch per action, and keeps a log of what it answered.
+ * the areas' handlers. Each page session has its own scenario switch per action, its own log of
+ * what it was answered and its own handler memory, so pages running side by side never see each
+ * other's switches.
  */
 export class SandboxGateway {
-  private readonly actions = new Map<string, { area: string; action: GatewayAction }>();
-  private readonly scenarios = new Map<string, string>();
-  private log: GatewayLogEntry[] = [];
-  private session = new Map<string, unknown>();
+  private actions: ActionTable;
+  private areas: readonly GatewayArea[];
+  private readonly sessions = new GatewaySessions();
 
   constructor(
     areas: readonly GatewayArea[],
     private readonly now: () => number = Date.now,
   ) {
-    for (const area of areas) {
-      for (const [name, action] of Object.entries(area.actions)) {
-        const taken = this.actions.get(name);
-        if (taken)
-          throw new Error(`Gateway action "${name}" is answered by both ${taken.area} and ${area.name}`);
-        this.actions.set(name, { area: area.name, action });
-      }
-    }
+    this.actions = actionTable(areas);
+    this.areas = areas;
   }
 
-  /** Answers `<method> /gateway/<name>`: a control endpoint ("__log", ...) or a server operation. */
-  async route(method: string, name: string, bodyText: string): Promise<GatewayResponse> {
+  /**
+   * Answers from these areas from now on (fixtures edited while the server runs); the sessions
+   * and their switches stay. Throws, and keeps answering as before, when two areas share an action.
+   */
+  setAreas(areas: readonly GatewayArea[]): void {
+    if (areas === this.areas) return;
+    this.actions = actionTable(areas);
+    this.areas = areas;
+  }
+
+  /**
+   * Answers `<method> /gateway/<name>` for a page session: a control endpoint ("__log", ...) or a
+   * server operation.
+   */
+  async route(
+    method: string,
+    name: string,
+    bodyText: string,
+    sessionId = SHARED_SESSION,
+  ): Promise<GatewayResponse> {
+    if (sessionId !== SHARED_SESSION && !isSessionId(sessionId)) {
+      return respond(failure(400, `会话标识无效: ${sessionId.slice(0, 64)}`));
+    }
+    const session = this.sessions.get(sessionId);
     const only = (allowed: string, answer: () => GatewayResponse | Promise<GatewayResponse>) =>
       method === allowed ? answer() : respond(failure(405, `请用 ${allowed}`), 405);
     switch (name) {
       case '__log':
-        return only('GET', () => respond(success(this.log)));
+        return only('GET', () => respond(success(session.log)));
       case '__actions':
-        return only('GET', () => respond(success(this.actionInfos())));
+        return only('GET', () => respond(success(this.actionInfos(session))));
       case '__scenario':
-        return only('POST', () => respond(this.setScenario(bodyText)));
+        return only('POST', () => respond(this.setScenario(session, bodyText)));
       case '__reset':
         return only('POST', () => {
-          this.reset();
+          this.sessions.reset(sessionId);
           return respond(success());
         });
       default:
-        return only('POST', () => this.answer(name, bodyText));
+        return only('POST', () => this.answer(session, name, bodyText));
     }
   }
 
-  private async answer(gateway: string, bodyText: string): Promise<GatewayResponse> {
+  private async answer(session: GatewaySession, gateway: string, bodyText: string): Promise<GatewayResponse> {
+    // Logged with its secrets masked, as the bridge log shows them.
+    const record = (action: string | null, body: unknown, code: number, scenario: string) =>
+      session.record({ time: this.now(), gateway, action, body: redact(body), code, scenario });
     const parsed = parseBody(bodyText);
     if (!parsed.ok) {
-      this.record(gateway, null, parsed.raw, parsed.reply.code, 'success');
+      record(null, parsed.raw, parsed.reply.code, 'success');
       return respond(parsed.reply);
     }
     const { body } = parsed;
     const action = typeof body.action === 'string' && body.action !== '' ? body.action : undefined;
     if (action === undefined) {
-      this.record(gateway, null, body, 400, 'success');
+      record(null, body, 400, 'success');
       return respond(failure(400, '请求体缺少 action'));
     }
     const entry = this.actions.get(action);
-    const scenario = this.scenarios.get(action) ?? 'success';
+    const scenario = session.scenarios.get(action) ?? 'success';
     if (!entry) {
-      this.record(gateway, action, body, 404, scenario);
+      record(action, body, 404, scenario);
       return respond(failure(404, `沙箱网关没有这个操作: ${action}`));
     }
     if (scenario === 'timeout') {
-      this.record(gateway, action, body, 504, scenario);
+      record(action, body, 504, scenario);
       return respond(failure(504, 'Gateway Timeout'), 504, TIMEOUT_DELAY_MS);
     }
-    const request: GatewayRequest = { gateway, action, body, session: this.session };
+    const request: GatewayRequest = { gateway, action, body, session: session.memory };
     const reply = await this.reply(entry.action, scenario, request);
-    this.record(gateway, action, body, reply.code, scenario);
+    record(action, body, reply.code, scenario);
     return respond(reply);
   }
 
@@ -129,7 +168,7 @@ export class SandboxGateway {
   }
 
   /** {action, scenario}: "success", an empty or absent scenario clears the switch. */
-  private setScenario(bodyText: string): GatewayReply {
+  private setScenario(session: GatewaySession, bodyText: string): GatewayReply {
     const parsed = parseBody(bodyText);
     if (!parsed.ok) return parsed.reply;
     const { action, scenario } = parsed.body;
@@ -137,14 +176,14 @@ export class SandboxGateway {
     const entry = this.actions.get(action);
     if (!entry) return failure(404, `沙箱网关没有这个操作: ${action}`);
     if (scenario === undefined || scenario === null || scenario === '' || scenario === 'success') {
-      this.scenarios.delete(action);
+      session.scenarios.delete(action);
       return success();
     }
     const known = this.scenarioNames(entry.action);
     if (typeof scenario !== 'string' || !known.includes(scenario)) {
       return failure(400, `${action} 没有这个场景: ${String(scenario)}，可选: ${known.join(', ')}`);
     }
-    this.scenarios.set(action, scenario);
+    session.scenarios.set(action, scenario);
     return success();
   }
 
@@ -152,25 +191,12 @@ export class SandboxGateway {
     return [...sharedScenarios, ...Object.keys(action.scenarios ?? {})];
   }
 
-  private actionInfos(): GatewayActionInfo[] {
+  private actionInfos(session: GatewaySession): GatewayActionInfo[] {
     return [...this.actions].map(([name, { area, action }]) => ({
       action: name,
       area,
       scenarios: this.scenarioNames(action),
-      scenario: this.scenarios.get(name) ?? 'success',
+      scenario: session.scenarios.get(name) ?? 'success',
     }));
-  }
-
-  /** Clears the scenario switches, the log and the handlers' session memory. */
-  reset(): void {
-    this.scenarios.clear();
-    this.log = [];
-    this.session = new Map();
-  }
-
-  /** Logs a request with its secrets masked, as the bridge log shows them. */
-  private record(gateway: string, action: string | null, body: unknown, code: number, scenario: string) {
-    this.log.push({ time: this.now(), gateway, action, body: redact(body), code, scenario });
-    if (this.log.length > LOG_LIMIT) this.log.splice(0, this.log.length - LOG_LIMIT);
   }
 }

@@ -1,11 +1,17 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import type { Plugin } from 'vite';
-import { gatewayAreas } from './areas.ts';
+import { fileURLToPath } from 'node:url';
+import { isRunnableDevEnvironment, type Plugin, type ViteDevServer } from 'vite';
 import type { GatewayArea } from './gateway_area.ts';
 import { type GatewayResponse, SandboxGateway } from './sandbox_gateway.ts';
 import { staticImages } from './static_images.ts';
+import { SESSION_HEADER } from './types.ts';
 
 const BODY_LIMIT = 1024 * 1024;
+
+// The areas' handlers and fixtures are loaded through the dev server's module runner, not
+// imported here: an import would make them part of the config, and editing one would restart
+// the server and drop every session. The runner reloads an edited file on the next request.
+const AREAS_MODULE = fileURLToPath(new URL('./areas.ts', import.meta.url));
 
 /** The request body as text, or undefined when it is larger than the limit. */
 function readBody(req: IncomingMessage): Promise<string | undefined> {
@@ -39,22 +45,49 @@ function write(res: ServerResponse, { status, body }: GatewayResponse): void {
   res.end(JSON.stringify(body));
 }
 
-/** Serves the sandbox gateway on the dev server: POST /gateway/<name>, and its control endpoints. */
-export function sandboxGateway(areas: readonly GatewayArea[] = gatewayAreas): Plugin {
+const failed = (error: unknown): GatewayResponse => ({
+  status: 500,
+  body: {
+    code: 500,
+    msg: `沙箱网关加载出错: ${error instanceof Error ? error.message : String(error)}`,
+    data: null,
+  },
+  delayMs: 0,
+});
+
+/** The areas as the files are now. */
+async function currentAreas(server: ViteDevServer): Promise<readonly GatewayArea[]> {
+  const environment = server.environments.ssr;
+  if (!isRunnableDevEnvironment(environment)) throw new Error('the dev server cannot run server modules');
+  const module: { gatewayAreas: readonly GatewayArea[] } = await environment.runner.import(AREAS_MODULE);
+  return module.gatewayAreas;
+}
+
+/**
+ * Serves the sandbox gateway on the dev server: POST /gateway/<name>, and its control endpoints,
+ * each for the page session its header names; and the static resource stand-in.
+ */
+export function sandboxGateway(): Plugin {
   return {
     name: 'sandbox-gateway',
     configureServer(server) {
-      const gateway = new SandboxGateway(areas);
+      const gateway = new SandboxGateway([]);
+      const answer = async (method: string, name: string, text: string, session: string) => {
+        gateway.setAreas(await currentAreas(server));
+        return gateway.route(method, name, text, session);
+      };
       server.middlewares.use(staticImages());
       server.middlewares.use('/gateway', (req, res, next) => {
         const name = gatewayName(req.url ?? '/');
         if (name === undefined) return next();
+        const header = req.headers[SESSION_HEADER.toLowerCase()];
+        const session = typeof header === 'string' ? header : '';
         readBody(req)
           .then(async (text) => {
             const response =
               text === undefined
                 ? { status: 413, body: { code: 413, msg: '请求体太大', data: null }, delayMs: 0 }
-                : await gateway.route(req.method ?? 'GET', name, text);
+                : await answer(req.method ?? 'GET', name, text, session).catch(failed);
             if (response.delayMs > 0) setTimeout(() => write(res, response), response.delayMs);
             else write(res, response);
           })

@@ -34,3 +34,9 @@ export interface GatewayActionInfo {
 
 /** The scenarios every action has; areas add named ones. */
 export const sharedScenarios = ['success', 'error', 'timeout'] as const;
+
+/**
+ * The header naming the page session a request belongs to: each session has its own scenario
+ * switches, log and handler memory. Requests without it share one session.
+ */
+export const SESSION_HEADER = 'X-Sandbox-Session';

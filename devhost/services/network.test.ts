@@ -1,4 +1,6 @@
 // @vitest-environment jsdom
+import { gatewaySessionId } from '../gateway/page_session';
+import { SESSION_HEADER } from '../gateway/types';
 import { defaultHostSettings, type HostSettings } from '../host_settings';
 import { NETWORK_TIMEOUT_MS, networkService } from './network';
 import type { HostContext } from './types';
@@ -129,6 +131,23 @@ describe('networkService get', () => {
       filter: '{"kind":"bike"}',
     });
   });
+});
+
+describe('networkService page session', () => {
+  it.each([
+    ['post', 'action:/network/post'],
+    ['get', 'action:/network/get'],
+  ])(
+    'a %s to this server’s sandbox gateway names the page session; one elsewhere does not',
+    async (_, path) => {
+      const fetch = stubFetch(async () => jsonResponse({ code: 0 }));
+      await call(path, { url: `${location.origin}/gateway/bike`, params: {} });
+      await call(path, { url: 'https://staging.example.test/bike', params: {} });
+      const [own, other] = fetch.mock.calls.map(([, init]) => new Headers(init.headers));
+      expect(own?.get(SESSION_HEADER)).toBe(gatewaySessionId());
+      expect(other?.has(SESSION_HEADER)).toBe(false);
+    },
+  );
 });
 
 describe('networkService gatewayUrl and currentEnvironment', () => {

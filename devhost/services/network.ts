@@ -1,3 +1,4 @@
+import { gatewaySessionHeaders } from '../gateway/page_session';
 import { type ActionHandler, fail, type NativeReply, ok, type ServiceTable } from './types';
 
 export const NETWORK_TIMEOUT_MS = 10_000;
@@ -35,11 +36,28 @@ function queryValue(value: unknown): string | undefined {
   return String(value);
 }
 
-async function perform(url: URL, init: RequestInit): Promise<NativeReply> {
+interface RequestParts {
+  method: 'GET' | 'POST';
+  headers?: Record<string, string>;
+  body?: string;
+}
+
+/**
+ * Requests to this dev server's own sandbox gateway carry the page's session, so the gateway
+ * answers with this page's scenarios; any other server gets no extra header.
+ */
+const sessionHeaders = (url: URL): Record<string, string> =>
+  url.origin === location.origin ? gatewaySessionHeaders() : {};
+
+async function perform(url: URL, { headers, ...init }: RequestParts): Promise<NativeReply> {
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), NETWORK_TIMEOUT_MS);
   try {
-    const response = await fetch(url, { ...init, signal: controller.signal });
+    const response = await fetch(url, {
+      ...init,
+      headers: { ...headers, ...sessionHeaders(url) },
+      signal: controller.signal,
+    });
     if (response.status === 504) return transportFailure(TIMEOUT);
     if (!response.ok) {
       return transportFailure({

@@ -8,8 +8,17 @@ import { sandboxGateway } from './devhost/gateway/server_plugin.ts';
 export default defineConfig(({ command }) => ({
   plugins: [react(), sandboxGateway()],
   // Scan every module up front, so a page opened later never makes the dev server re-optimise
-  // dependencies and reload the page under a test.
-  optimizeDeps: { entries: ['index.html', 'src/**/*.{ts,tsx}', 'devhost/**/*.{ts,tsx}', '!**/*.test.*'] },
+  // dependencies and reload the page under a test. The gateway runs in the dev server, not the
+  // page (its browser client is reached from index.html).
+  optimizeDeps: {
+    entries: [
+      'index.html',
+      'src/**/*.{ts,tsx}',
+      'devhost/**/*.{ts,tsx}',
+      '!devhost/gateway/**',
+      '!**/*.test.*',
+    ],
+  },
   server: {
     port: Number(process.env.PORT ?? 5173),
     strictPort: true,

@@ -94,7 +94,8 @@ describe('RideTabModel.getTabData', () => {
     events.length = 0;
     context.post('home#1', new ZvLoginNotifyEvent(LoginState.Login));
     await vi.waitFor(() => expect(events).toHaveLength(4));
-    expect(host.tabPosts()).toHaveLength(2);
+    // The cached answer comes first; the refresh behind it reaches the server when it may.
+    await vi.waitFor(() => expect(host.tabPosts()).toHaveLength(2));
     expect(model.current?.focusTab).toBe(1);
     expect(events[0]).toBe('mode moped');
   });

@@ -12,5 +12,10 @@ export async function rendezvous(name: string, count: number): Promise<void> {
   const folder = join(info.project.outputDir, 'rendezvous', name);
   mkdirSync(folder, { recursive: true });
   writeFileSync(join(folder, info.testId), '');
-  await expect.poll(() => readdirSync(folder).length, { intervals: [50] }).toBeGreaterThanOrEqual(count);
+  await expect
+    .poll(() => readdirSync(folder).length, {
+      intervals: [50],
+      message: `${count} tests meet at "${name}": run them together, on as many workers`,
+    })
+    .toBeGreaterThanOrEqual(count);
 }

@@ -2,10 +2,12 @@ import { describe, expect, it } from 'vitest';
 import {
   asRecord,
   copyRecord,
+  intList,
   isRecord,
   JsonShapeError,
   type JsonType,
   JsonTypes,
+  numText,
   optionalBool,
   optionalInt,
   optionalList,
@@ -94,6 +96,8 @@ describe('optional readers', () => {
     ['textList', textList, 'mixed', undefined],
     ['textList', textList, 'text', undefined],
     ['textList', textList, 'nil', undefined],
+    ['intList', intList, 'noTexts', []],
+    ['intList', intList, 'list', undefined],
   ])('%s(%s) → %j', (_, reader, key, expected) => {
     expect(reader(map, key)).toEqual(expected);
   });
@@ -204,6 +208,21 @@ describe('the field-table reader', () => {
       'Expected an integer at "n" of a code',
     );
     expect(() => requiredField(undefined, 'n', T.int)).toThrow(JsonShapeError);
+  });
+});
+
+describe('numText', () => {
+  it.each([
+    [2, '2.0'],
+    [0.5, '0.5'],
+    [-3, '-3.0'],
+    [-0, '-0.0'],
+    [12.25, '12.25'],
+    [1e21, '1e+21'],
+    [1e-7, '1e-7'],
+    [Number.NaN, 'NaN'],
+  ])('%d → %s', (value, text) => {
+    expect(numText(value)).toBe(text);
   });
 });
 

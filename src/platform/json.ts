@@ -35,6 +35,8 @@ export const isBool = (value: unknown): value is boolean => typeof value === 'bo
 export const isList = (value: unknown): value is unknown[] => Array.isArray(value);
 /** A list whose entries are all text; a list holding anything else is the wrong type. */
 export const isTextList = (value: unknown): value is string[] => isList(value) && value.every(isText);
+/** A list whose entries are all integers (image bytes, ranges). */
+export const isIntList = (value: unknown): value is number[] => isList(value) && value.every(isInt);
 /** The predicate that also takes a null (a host's "no value" in a reply's data). */
 export const orNull =
   <T>(accepts: (value: unknown) => value is T) =>
@@ -61,6 +63,7 @@ export const JsonTypes = {
   bool: jsonType('a boolean', isBool),
   list: jsonType('a list', isList),
   textList: jsonType('a list of texts', isTextList),
+  intList: jsonType('a list of integers', isIntList),
   record: jsonType('a map', isRecord),
   textMap: jsonType('a map of texts', isTextMap),
 } as const;
@@ -156,6 +159,19 @@ export function optionalList(map: JsonRecord | undefined, key: string): unknown[
 
 export function textList(map: JsonRecord | undefined, key: string): string[] | undefined {
   return readField(map, key, JsonTypes.textList, onWrongType.absent);
+}
+
+export function intList(map: JsonRecord | undefined, key: string): number[] | undefined {
+  return readField(map, key, JsonTypes.intList, onWrongType.absent);
+}
+
+/**
+ * A floating-point value in its default text form: always with a fractional part ("3.0", "0.5",
+ * "-0.0"); exponent forms and the non-finite values as JavaScript writes them.
+ */
+export function numText(value: number): string {
+  if (Object.is(value, -0)) return '-0.0';
+  return Number.isInteger(value) && Math.abs(value) < 1e21 ? `${value}.0` : String(value);
 }
 
 function copyValue(value: unknown): unknown {

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flush, okReply, servicesHost } from '../../bridge/services/testing/services_host';
 import type { NativeAction } from '../../bridge/testing/bridge_host';
 import type { JsonRecord } from '../../platform/json';
-import { RideConfirmUnlockBikeParams, RideFlowState } from '../ride_contracts';
+import { MopedMapPointBean, RideConfirmUnlockBikeParams, RideFlowState } from '../ride_contracts';
 import { DataControllerManager } from './data_provider/data_controller_manager';
 import { ActionCommand } from './protocol/action_command';
 import { ZLRideCommandAction } from './protocol/action_type_values';
@@ -184,7 +184,7 @@ describe('RideEngine.getUserLocation', () => {
   ])('%s', async (_, location, answered, point) => {
     await engineHost(location);
     const engine = RideEngine.instance;
-    engine.userLocation = { latitude: 1, longitude: 2 };
+    engine.userLocation = new MopedMapPointBean(1, 2);
     expect(await engine.getUserLocation()).toBe(answered);
     expect({ ...engine.userLocation }).toEqual(point);
   });

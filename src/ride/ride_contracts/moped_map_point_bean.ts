@@ -1,7 +1,21 @@
+import { type JsonRecord, JsonTypes, onWrongType, readField } from '../../platform/json';
+
 /** A point on the map, in degrees; either coordinate may be unknown. */
 export class MopedMapPointBean {
   constructor(
     public latitude?: number,
     public longitude?: number,
   ) {}
+
+  /** Either coordinate may be absent or null; a present one must be a number. */
+  static fromJson(map: JsonRecord): MopedMapPointBean {
+    return new MopedMapPointBean(
+      readField(map, 'latitude', JsonTypes.number, onWrongType.fail),
+      readField(map, 'longitude', JsonTypes.number, onWrongType.fail),
+    );
+  }
+
+  toJson(): JsonRecord {
+    return { latitude: this.latitude ?? null, longitude: this.longitude ?? null };
+  }
 }

@@ -1,12 +1,10 @@
 import { type CSSProperties, useEffect, useState } from 'react';
 import { color } from '../../platform/color';
 import { DIN_ALTERNATE } from '../../platform/fonts/din_alternate';
+import { numText } from '../../platform/json';
 import { useTimers } from '../../platform/time';
 
-/** A number's plain text with at least one digit after the point: 3 → "3.0", 2.5 → "2.5". */
-export function numText(value: number): string {
-  return Number.isInteger(value) ? value.toFixed(1) : String(value);
-}
+export { numText };
 
 const tickMs = 100;
 const ticks = 10;

@@ -1,0 +1,22 @@
+import type { JsonRecord } from '../../../../../../platform/json';
+import type { MopedMapPointBean } from '../../../../../ride_contracts';
+import { type BeanInit, beanJson } from './bean_json';
+
+/** One navigation request; the host interprets `naviType`. */
+export class MopedMapNavigatorBean {
+  startPoint?: MopedMapPointBean;
+  endPoint?: MopedMapPointBean;
+  naviType?: number;
+
+  constructor(init: BeanInit<MopedMapNavigatorBean> = {}) {
+    Object.assign(this, init);
+  }
+
+  toJson(): JsonRecord {
+    return {
+      startPoint: beanJson(this.startPoint),
+      endPoint: beanJson(this.endPoint),
+      naviType: this.naviType ?? null,
+    };
+  }
+}

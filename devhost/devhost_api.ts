@@ -6,6 +6,8 @@ import type { ContainerInfo } from './host/page_container_host';
 import type { StoredValue } from './host/preference_store';
 import type { DialSheet } from './host/url_launcher_host';
 import type { HostSettings, HostSettingsPatch } from './host_settings';
+import type { MapLogEntry, MapSettings } from './map/map_host';
+import type { MapSnapshot } from './map/native_map';
 import { type ActionOverride, onAction } from './services';
 import { setLockScenario } from './services/operate_lock';
 
@@ -55,6 +57,20 @@ export interface DevhostApi {
   routes(): Promise<string[]>;
   /** Resolves when no bridge message is pending either way. */
   whenIdle(): Promise<void>;
+  /** The native maps' commands and events, oldest first (image bytes by length). */
+  mapLog(): MapLogEntry[];
+  /** A native map's state: the one on `channelId`, or the newest; undefined when there is none. */
+  mapState(channelId?: number): MapSnapshot | undefined;
+  /** A tap at a point of the map view (logical pixels): what it met, or undefined without a map. */
+  mapTap(x: number, y: number, channelId?: number): string | undefined;
+  /** Taps a marker by id; false when there is no such clickable marker. */
+  mapTapMarker(id: string, channelId?: number): boolean;
+  /** Drags the map by logical pixels, as a finger does: camera changes, then the finish. */
+  mapPan(dx: number, dy: number, channelId?: number): boolean;
+  /** Zooms by levels, as the zoom buttons do. */
+  mapZoom(delta: number, channelId?: number): boolean;
+  /** How new maps load (ms until "onMapLoaded", null: never) and how queries are answered. */
+  setMap(settings: Partial<MapSettings>): void;
 }
 
 declare global {
@@ -92,5 +108,26 @@ export function createDevhostApi(host: DevHost): DevhostApi {
     onAction,
     routes: async () => [...(await containers.routes(true))],
     whenIdle: () => host.link.whenIdle(),
+    mapLog: () => [...host.maps.log.value],
+    mapState: (channelId) => host.maps.find(channelId)?.snapshot(),
+    mapTap: (x, y, channelId) => {
+      const hit = host.maps.find(channelId)?.tap(x, y);
+      if (!hit) return undefined;
+      return hit.kind === 'marker' || hit.kind === 'infoWindow' ? `${hit.kind}:${hit.marker.id}` : hit.kind;
+    },
+    mapTapMarker: (id, channelId) => host.maps.find(channelId)?.tapMarker(id) ?? false,
+    mapPan: (dx, dy, channelId) => {
+      const map = host.maps.find(channelId);
+      if (!map) return false;
+      map.panBy(dx, dy);
+      map.cameraFinished(false);
+      return true;
+    },
+    mapZoom: (delta, channelId) => {
+      const map = host.maps.find(channelId);
+      map?.zoomBy(delta);
+      return map !== undefined;
+    },
+    setMap: (settings) => host.maps.setMap(settings),
   };
 }

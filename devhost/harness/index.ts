@@ -7,6 +7,7 @@ import { networkRoutes } from './network/network_routes';
 import { platformRoutes } from './platform/platform_routes';
 import { registerDemoRideModule } from './ride/demo_ride_module';
 import { rideEngineRoutes } from './ride_engine/ride_engine_routes';
+import { rideMapRoutes } from './ride_map/ride_map_routes';
 import { rideUiRoutes } from './ride_ui/ride_ui_routes';
 import { shellRoutes } from './shell/shell_routes';
 import { uiKitRoutes } from './ui_kit/ui_kit_routes';
@@ -22,6 +23,7 @@ const pageFolders = {
   platform: platformRoutes,
   ride_ui: rideUiRoutes,
   ride_engine: rideEngineRoutes,
+  ride_map: rideMapRoutes,
 };
 
 /** Two harness folders naming one page is a mistake: refused at start. */

@@ -13,7 +13,7 @@ export const APP_VERSION = '6.52.0';
 const UPLOADS = new Set(['uploadPageView', 'uploadPagePerformance', 'uploadException']);
 
 /** Answers the bridge's invokeMethod: a native action by path, or one of the direct methods. */
-export async function bridgeMethod(args: unknown, host: HostContext): Promise<NativeReply> {
+export async function bridgeMethod(args: unknown, host: HostContext): Promise<NativeReply | null> {
   if (!isRecord(args) || typeof args.method !== 'string') return fail(-1, '参数错误: 缺少 method');
   const { method } = args;
   if (method === 'nativeServiceAction') {

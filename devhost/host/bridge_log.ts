@@ -75,15 +75,23 @@ export class BridgeLog implements TrafficObserver {
   readonly entries = new Store<readonly BridgeLogEntry[]>([]);
   private seq = 1;
   private readonly open = new Map<string, number>();
+  private readonly describers = new Map<string, (args: unknown) => unknown>();
 
   constructor(private readonly now: () => number = () => Date.now()) {}
 
+  /** Shows the arguments of one native action in a form of its own (such as bytes by length). */
+  describeArgs(path: string, describe: (args: unknown) => unknown): void {
+    this.describers.set(path, describe);
+  }
+
   callStarted(direction: Direction, id: number, channel: string, payload: unknown): void {
+    const call = describeCall(direction, channel, payload);
+    const describe = call.path === undefined ? undefined : this.describers.get(call.path);
     const entry: BridgeLogEntry = {
       seq: this.seq++,
       direction,
       channel,
-      ...redact(describeCall(direction, channel, payload)),
+      ...redact(describe ? { ...call, args: describe(call.args) } : call),
       pending: true,
       startedAt: this.now(),
     };

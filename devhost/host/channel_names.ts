@@ -16,6 +16,7 @@ export const Channels = {
   files: 'kestrov_files',
   urlLauncher: 'kestrov_url_launcher',
   orientation: 'kestrov_orientation',
+  platformView: 'kestrov_platform_view',
 } as const;
 
 /** The codec of a channel: JSON text on the JSON bridge channel, structured values elsewhere. */

@@ -5,6 +5,8 @@ import {
   type HostSettings,
   type HostSettingsPatch,
 } from '../host_settings';
+import { describeMapCommand, MAP_ACTION, MAP_VIEW_TYPE, MapHost } from '../map/map_host';
+import { registerServiceTable } from '../services';
 import type { HostContext } from '../services/types';
 import { AppActions } from './app_actions';
 import { serveBridge } from './bridge_host';
@@ -17,6 +19,7 @@ import { NativeEvents } from './native_events';
 import { OrientationHost } from './orientation_host';
 import { PageContainerHost } from './page_container_host';
 import { platformInfo, type StatusBarIcons, servePlatform } from './platform_host';
+import { PlatformViewHost } from './platform_view_host';
 import { PreferenceStore } from './preference_store';
 import { Store } from './store';
 import { UrlLauncherHost } from './url_launcher_host';
@@ -34,6 +37,9 @@ export class DevHost {
   readonly files = new FileStore();
   readonly urlLauncher: UrlLauncherHost;
   readonly orientation: OrientationHost;
+  readonly platformViews: PlatformViewHost;
+  /** The native map views. */
+  readonly maps: MapHost;
   /** The status bar's icon colour the app asked for; dark until it asks. */
   readonly statusBarIcons = new Store<StatusBarIcons>('dark');
 
@@ -77,6 +83,12 @@ export class DevHost {
       this.callApp(Channels.orientation, 'orientationChanged', { orientation }),
     );
     serveMethods(this.link, Channels.orientation, this.orientation.methods());
+    this.platformViews = new PlatformViewHost(win.document);
+    serveMethods(this.link, Channels.platformView, this.platformViews.methods());
+    this.maps = new MapHost(this.context, this.settings, () => this.pixelRatio());
+    this.platformViews.register(MAP_VIEW_TYPE, this.maps.createView);
+    registerServiceTable(this.maps.services(), 'devhost/map');
+    this.log.describeArgs(MAP_ACTION, describeMapCommand);
     this.watchPlatformInfo();
   }
 

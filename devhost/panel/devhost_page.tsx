@@ -2,6 +2,7 @@ import { type CSSProperties, type ReactNode, useState } from 'react';
 import type { DevHost } from '../host/dev_host';
 import { BridgeLogView } from './bridge_log_view';
 import { HostEventsView } from './host_events_view';
+import { MapPanelView } from './map_panel_view';
 import { PhoneFrame } from './phone_frame';
 import { RouteLauncher } from './route_launcher';
 import { SettingsForm } from './settings_form';
@@ -12,6 +13,7 @@ const TABS: { id: string; label: string; view: (host: DevHost) => ReactNode }[] 
   { id: 'routes', label: '路由 Routes', view: (host) => <RouteLauncher host={host} /> },
   { id: 'log', label: '桥日志 Bridge log', view: (host) => <BridgeLogView host={host} /> },
   { id: 'events', label: '事件 Events', view: (host) => <HostEventsView host={host} /> },
+  { id: 'map', label: '地图 Map', view: (host) => <MapPanelView host={host} /> },
   { id: 'settings', label: '设置 Settings', view: (host) => <SettingsForm host={host} /> },
   { id: 'storage', label: '存储 Storage', view: (host) => <StorageView host={host} /> },
 ];

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { PlatformException } from '../../src/platform/channels';
 import { Registry } from '../../src/platform/registry';
 import { defaultHostSettings, type HostSettings, type PermissionState } from '../host_settings';
 import { builtInServices, registerServiceTable, resetServiceTablesForTests, runAction } from './index';
@@ -25,6 +26,20 @@ describe('runAction', () => {
     expect(await runAction('action:/quillon/getABTestIsEnable', {}, hostWith())).toMatchObject({
       data: true,
     });
+  });
+
+  it('a handler answers with nothing, or fails the bridge call with a PlatformException', async () => {
+    registerServiceTable(
+      {
+        'action:/test/none': () => null,
+        'action:/test/broken': () => {
+          throw new PlatformException('down', 'host is down');
+        },
+      },
+      'test',
+    );
+    expect(await runAction('action:/test/none', {}, hostWith())).toBeNull();
+    await expect(runAction('action:/test/broken', {}, hostWith())).rejects.toThrow(PlatformException);
   });
 
   it('a path inherited from Object.prototype is no action', async () => {

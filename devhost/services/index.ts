@@ -1,3 +1,4 @@
+import { PlatformException } from '../../src/platform/channels';
 import { Registry } from '../../src/platform/registry';
 import { abtestService } from './abtest';
 import { analyticsService } from './analytics';
@@ -83,17 +84,21 @@ export function actionPaths(): string[] {
   return [...actions.keys()].sort();
 }
 
-/** Runs one native action; an unknown path or a failing handler is answered with code -1. */
+/**
+ * Runs one native action; an unknown path or a failing handler is answered with code -1, a
+ * handler's PlatformException fails the bridge call.
+ */
 export async function runAction(
   path: string,
   params: Record<string, unknown>,
   host: HostContext,
-): Promise<NativeReply> {
+): Promise<NativeReply | null> {
   const handler = findHandler(path);
   if (!handler) return fail(-1, `未实现的原生服务: ${path}`);
   try {
     return await handler(params, host);
   } catch (error) {
+    if (error instanceof PlatformException) throw error;
     return fail(-1, `原生服务出错: ${path}: ${error instanceof Error ? error.message : String(error)}`);
   }
 }

@@ -16,7 +16,7 @@ function hostOn(platform: 'ios' | 'android') {
   const call = (path: string, operateData: Record<string, unknown> = { bikeNo: 'B1', bikeType: 0 }) => {
     const handler = operateLockService[path];
     if (!handler) throw new Error(`no handler for ${path}`);
-    void Promise.resolve(handler({ operateData }, host)).then((reply: NativeReply) => seen.push({ reply }));
+    void Promise.resolve(handler({ operateData }, host)).then((reply) => seen.push({ reply }));
   };
   return { seen, call };
 }

@@ -20,10 +20,14 @@ export interface HostContext {
   setHost?(patch: HostSettingsPatch): void;
 }
 
+/**
+ * Answers one native action. Null answers the bridge call with nothing, and a thrown
+ * PlatformException fails the call itself: the two ways a real host's reply can go missing.
+ */
 export type ActionHandler = (
   params: Record<string, unknown>,
   host: HostContext,
-) => NativeReply | Promise<NativeReply>;
+) => NativeReply | null | Promise<NativeReply | null>;
 
 /** One host service: its native action paths ("action:/network/post") to their handlers. */
 export type ServiceTable = Record<string, ActionHandler>;

@@ -1,0 +1,87 @@
+import type { DevHost } from '../host/dev_host';
+import { useStore } from '../host/store';
+import type { QueryMode } from '../map/map_host';
+import { button, heading, input, mono, palette, pre, row, section } from './styles';
+
+const QUERY_MODES: { mode: QueryMode; label: string }[] = [
+  { mode: 'normal', label: '正常回复 normal' },
+  { mode: 'null', label: '空回复 null' },
+  { mode: 'fail', label: '调用失败 fail' },
+];
+
+/** The native maps: how new ones load, how queries are answered, the live maps and their traffic. */
+export function MapPanelView({ host }: { host: DevHost }) {
+  const settings = useStore(host.maps.settings);
+  const maps = useStore(host.maps.maps);
+  const log = useStore(host.maps.log);
+  return (
+    <>
+      <section style={section}>
+        <h3 style={heading}>地图设置 map settings (新地图生效)</h3>
+        <div style={row}>
+          <label>
+            加载延迟 ms{' '}
+            <input
+              type="number"
+              min={0}
+              style={{ ...input, width: 80 }}
+              disabled={settings.loadDelay === null}
+              value={settings.loadDelay ?? ''}
+              onChange={(event) =>
+                host.maps.setMap({ loadDelay: Math.max(0, Number(event.target.value) || 0) })
+              }
+            />
+          </label>
+          <label>
+            <input
+              type="checkbox"
+              checked={settings.loadDelay === null}
+              onChange={(event) => host.maps.setMap({ loadDelay: event.target.checked ? null : 400 })}
+            />{' '}
+            从不加载 never
+          </label>
+          <select
+            aria-label="查询回复 query replies"
+            style={button}
+            value={settings.queries}
+            onChange={(event) => host.maps.setMap({ queries: event.target.value as QueryMode })}
+          >
+            {QUERY_MODES.map(({ mode, label }) => (
+              <option key={mode} value={mode}>
+                {label}
+              </option>
+            ))}
+          </select>
+        </div>
+      </section>
+      <section style={section}>
+        <h3 style={heading}>地图 maps ({maps.length})</h3>
+        {maps.map((map) => (
+          <div key={map.viewId} style={{ ...pre, marginBottom: 4 }}>
+            #{map.channelId} view {map.viewId} · {map.loaded ? '已加载' : '加载中'} · z
+            {map.camera.zoom.toFixed(1)} · {map.markers.size} 点 · {map.polygons.size} 区域 ·{' '}
+            {map.polylines.size} 线 · {map.routes.size} 路线
+          </div>
+        ))}
+      </section>
+      <section style={section}>
+        <div style={{ ...row, justifyContent: 'space-between' }}>
+          <h3 style={heading}>地图日志 map log</h3>
+          <button type="button" style={button} onClick={() => host.maps.clearLog()}>
+            清空 clear
+          </button>
+        </div>
+        <div style={{ maxHeight: 420, overflow: 'auto', fontFamily: mono, fontSize: 11 }}>
+          {[...log].reverse().map((entry) => (
+            <div key={entry.seq} style={{ borderTop: `1px solid ${palette.line}`, padding: '3px 0' }}>
+              <span style={{ color: entry.kind === 'command' ? palette.accent : '#0a7d4f' }}>
+                {entry.kind === 'command' ? '→' : '←'} #{entry.channelId} {entry.method}
+              </span>{' '}
+              <span style={{ color: palette.muted }}>{JSON.stringify(entry.params)?.slice(0, 240)}</span>
+            </div>
+          ))}
+        </div>
+      </section>
+    </>
+  );
+}

@@ -26,6 +26,8 @@ export interface MapSettings {
 
 export interface MapLogEntry {
   seq: number;
+  /** performance.now() when the host received the command or posted the event. */
+  at: number;
   channelId: number;
   kind: 'command' | 'event';
   method: string;
@@ -218,7 +220,14 @@ export class MapHost {
   }
 
   private record(channelId: number, kind: MapLogEntry['kind'], method: string, params: unknown): void {
-    const entry = { seq: this.seq++, channelId, kind, method, params: shortenBytes(params) };
+    const entry = {
+      seq: this.seq++,
+      at: performance.now(),
+      channelId,
+      kind,
+      method,
+      params: shortenBytes(params),
+    };
     this.log.update((log) => [...log.slice(-(MAX_LOG - 1)), entry]);
   }
 }

@@ -6,7 +6,6 @@
 //   BENCH_ROUTE=<name>      the route the host stand-in opens first
 //   CHROMIUM_PATH=<path>    the browser (default: chromium from PATH; never downloaded)
 
-import { execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { mkdtemp, readFile, rm } from 'node:fs/promises';
 import { createServer } from 'node:http';
@@ -15,6 +14,7 @@ import { extname, join, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { build } from 'vite';
+import { chromiumPath } from './chromium_path.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 const dist = join(root, 'dist');
@@ -22,16 +22,6 @@ const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 7));
 const ROUTE = process.env.BENCH_ROUTE ?? '/bench/first_paint';
 const CPU_SLOWDOWN = 4;
 const PAINT_TIMEOUT_MS = 5000;
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-    } catch {}
-  }
-  return undefined;
-}
 
 /** Builds the bare page once, into a temporary folder served under /bare/. */
 async function buildBarePage(outDir) {

@@ -4,24 +4,14 @@
 //   BENCH_RUNS=5            runs per figure
 //   CHROMIUM_PATH=<path>    the browser (default: chromium from PATH; never downloaded)
 
-import { execSync } from 'node:child_process';
 import { resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 import { createServer } from 'vite';
+import { chromiumPath } from './chromium_path.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
 const ROUTE = '/devhost/ride/map/bench';
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-    } catch {}
-  }
-  return undefined;
-}
 
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);

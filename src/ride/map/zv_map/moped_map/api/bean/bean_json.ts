@@ -2,6 +2,7 @@
 // type fails the whole decode (JsonShapeError), so a garbled event payload is never half-read.
 import {
   copyRecord,
+  isRecord,
   type JsonRecord,
   type JsonType,
   JsonTypes,
@@ -18,6 +19,30 @@ export type BeanInit<T> = Partial<{
 /** A bean as the map protocol writes it. */
 export interface MapBean {
   toJson(): JsonRecord;
+}
+
+const isBean = (value: unknown): value is MapBean =>
+  typeof value === 'object' && value !== null && typeof (value as Partial<MapBean>).toJson === 'function';
+
+/** A value in its JSON form: unset as null, beans by their toJson, lists item by item, bytes as numbers. */
+export function jsonValue(value: unknown): unknown {
+  if (value === undefined || value === null) return null;
+  if (isBean(value)) return value.toJson();
+  if (Array.isArray(value)) return value.map(jsonValue);
+  if (ArrayBuffer.isView(value)) return Array.from(value as Uint8Array);
+  if (isRecord(value)) {
+    const out: JsonRecord = {};
+    for (const [key, item] of Object.entries(value)) out[key] = jsonValue(item);
+    return out;
+  }
+  return value;
+}
+
+/** Every one of the bean's keys, in order, null included: what each bean's toJson writes. */
+export function fieldsJson<T extends object>(bean: T, keys: readonly (keyof T & string)[]): JsonRecord {
+  const json: JsonRecord = {};
+  for (const key of keys) json[key] = jsonValue(bean[key]);
+  return json;
 }
 
 const reader =
@@ -44,7 +69,3 @@ export function readBean<T>(map: JsonRecord, key: string, fromJson: (map: JsonRe
   const nested = readRecord(map, key);
   return nested === undefined ? undefined : fromJson(nested);
 }
-
-export const beanJson = (bean: MapBean | undefined) => bean?.toJson() ?? null;
-export const beansJson = (beans: readonly MapBean[] | undefined) =>
-  beans?.map((bean) => bean.toJson()) ?? null;

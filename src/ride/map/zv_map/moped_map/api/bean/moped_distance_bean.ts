@@ -1,6 +1,6 @@
 import type { JsonRecord } from '../../../../../../platform/json';
 import type { MopedMapPointBean } from '../../../../../ride_contracts';
-import { type BeanInit, beanJson } from './bean_json';
+import { type BeanInit, fieldsJson } from './bean_json';
 
 /** Asks for the distance between two points. */
 export class MopedDistanceBean {
@@ -12,6 +12,6 @@ export class MopedDistanceBean {
   }
 
   toJson(): JsonRecord {
-    return { startPoint: beanJson(this.startPoint), endPoint: beanJson(this.endPoint) };
+    return fieldsJson(this, ['startPoint', 'endPoint']);
   }
 }

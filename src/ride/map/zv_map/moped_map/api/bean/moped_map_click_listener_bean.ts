@@ -1,5 +1,5 @@
 import type { JsonRecord } from '../../../../../../platform/json';
-import { type BeanInit, readNumber } from './bean_json';
+import { type BeanInit, fieldsJson, readNumber } from './bean_json';
 
 /** The payload of a map click. */
 export class MopedMapClickListenerBean {
@@ -18,6 +18,6 @@ export class MopedMapClickListenerBean {
   }
 
   toJson(): JsonRecord {
-    return { latitude: this.latitude ?? null, longitude: this.longitude ?? null };
+    return fieldsJson(this, ['latitude', 'longitude']);
   }
 }

@@ -1,5 +1,5 @@
 import type { JsonRecord } from '../../../../../../platform/json';
-import { type BeanInit, readInt, readIntList, readTextList } from './bean_json';
+import { type BeanInit, fieldsJson, readInt, readIntList, readTextList } from './bean_json';
 
 /** The style of a marker's text; the ranges and colours are the host's to interpret. */
 export class MopedMapCommonTextStyle {
@@ -28,11 +28,6 @@ export class MopedMapCommonTextStyle {
   }
 
   toJson(): JsonRecord {
-    return {
-      textSize: this.textSize ?? null,
-      boldBounds: this.boldBounds ?? null,
-      colorLists: this.colorLists ?? null,
-      colorTextBounds: this.colorTextBounds ?? null,
-    };
+    return fieldsJson(this, ['textSize', 'boldBounds', 'colorLists', 'colorTextBounds']);
   }
 }

@@ -1,6 +1,6 @@
 import type { JsonRecord } from '../../../../../../platform/json';
 import type { MopedMapPointBean } from '../../../../../ride_contracts';
-import { type BeanInit, beanJson, beansJson } from './bean_json';
+import { type BeanInit, fieldsJson } from './bean_json';
 
 /** A polygon. */
 export class MopedMapCoverBean {
@@ -19,16 +19,16 @@ export class MopedMapCoverBean {
   }
 
   toJson(): JsonRecord {
-    return {
-      id: this.id ?? null,
-      tag: this.tag ?? null,
-      points: beansJson(this.points),
-      lineDashType: this.lineDashType ?? null,
-      strokeColor: this.strokeColor ?? null,
-      strokeWidth: this.strokeWidth ?? null,
-      fillColor: this.fillColor ?? null,
-      zIndex: this.zIndex ?? null,
-    };
+    return fieldsJson(this, [
+      'id',
+      'tag',
+      'points',
+      'lineDashType',
+      'strokeColor',
+      'strokeWidth',
+      'fillColor',
+      'zIndex',
+    ]);
   }
 }
 
@@ -42,6 +42,6 @@ export class MopedMapPolygonIncludePointBean {
   }
 
   toJson(): JsonRecord {
-    return { polygonId: this.polygonId ?? null, point: beanJson(this.point) };
+    return fieldsJson(this, ['polygonId', 'point']);
   }
 }

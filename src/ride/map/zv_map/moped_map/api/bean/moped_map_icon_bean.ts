@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import type { JsonRecord } from '../../../../../../platform/json';
-import { type BeanInit, beanJson, readBean, readInt, readIntList, readMap, readText } from './bean_json';
+import { type BeanInit, fieldsJson, readBean, readInt, readIntList, readMap, readText } from './bean_json';
 
 /** A layout resource of the host, filled with values. */
 export class MopedMapLocalLayoutBean {
@@ -20,7 +20,7 @@ export class MopedMapLocalLayoutBean {
   }
 
   toJson(): JsonRecord {
-    return { resId: this.resId ?? null, paramsJson: this.paramsJson ?? null };
+    return fieldsJson(this, ['resId', 'paramsJson']);
   }
 }
 
@@ -56,13 +56,6 @@ export class MopedMapIconBean {
   }
 
   toJson(): JsonRecord {
-    return {
-      type: this.type ?? null,
-      width: this.width ?? null,
-      height: this.height ?? null,
-      path: this.path ?? null,
-      imageByteList: this.imageByteList ? Array.from(this.imageByteList) : null,
-      localLayout: beanJson(this.localLayout),
-    };
+    return fieldsJson(this, ['type', 'width', 'height', 'path', 'imageByteList', 'localLayout']);
   }
 }

@@ -1,7 +1,7 @@
 import type { JsonRecord } from '../../../../../../platform/json';
 import {
   type BeanInit,
-  beanJson,
+  fieldsJson,
   readBean,
   readBool,
   readInt,
@@ -77,30 +77,30 @@ export class MopedMapMarkParams {
   }
 
   toJson(): JsonRecord {
-    return {
-      id: this.id ?? null,
-      tag: this.tag ?? null,
-      text: this.text ?? null,
-      textStyle: beanJson(this.textStyle),
-      infoWindowBgIcon: this.infoWindowBgIcon ?? null,
-      maxTextLine: this.maxTextLine ?? null,
-      defaultIconPath: beanJson(this.defaultIconPath),
-      iconPath: beanJson(this.iconPath),
-      selectedIconPath: beanJson(this.selectedIconPath),
-      customInfoWindow: beanJson(this.customInfoWindow),
-      customInfoWindowClickArea: beanJson(this.customInfoWindowClickArea),
-      lat: this.lat ?? null,
-      lng: this.lng ?? null,
-      anchorX: this.anchorX ?? null,
-      anchorY: this.anchorY ?? null,
-      zIndex: this.zIndex ?? null,
-      isInfoWindowEnable: this.isInfoWindowEnable ?? null,
-      isClickable: this.isClickable ?? null,
-      isShowAnim: this.isShowAnim ?? null,
-      animType: this.animType ?? null,
-      isSelected: this.isSelected ?? null,
-      obj: this.obj ?? null,
-    };
+    return fieldsJson(this, [
+      'id',
+      'tag',
+      'text',
+      'textStyle',
+      'infoWindowBgIcon',
+      'maxTextLine',
+      'defaultIconPath',
+      'iconPath',
+      'selectedIconPath',
+      'customInfoWindow',
+      'customInfoWindowClickArea',
+      'lat',
+      'lng',
+      'anchorX',
+      'anchorY',
+      'zIndex',
+      'isInfoWindowEnable',
+      'isClickable',
+      'isShowAnim',
+      'animType',
+      'isSelected',
+      'obj',
+    ]);
   }
 }
 
@@ -114,6 +114,6 @@ export class MopedMapMarkSelectParams {
   }
 
   toJson(): JsonRecord {
-    return { id: this.id ?? null, isSelect: this.isSelect ?? null };
+    return fieldsJson(this, ['id', 'isSelect']);
   }
 }

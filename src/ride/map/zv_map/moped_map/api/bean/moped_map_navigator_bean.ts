@@ -1,6 +1,6 @@
 import type { JsonRecord } from '../../../../../../platform/json';
 import type { MopedMapPointBean } from '../../../../../ride_contracts';
-import { type BeanInit, beanJson } from './bean_json';
+import { type BeanInit, fieldsJson } from './bean_json';
 
 /** One navigation request; the host interprets `naviType`. */
 export class MopedMapNavigatorBean {
@@ -13,10 +13,6 @@ export class MopedMapNavigatorBean {
   }
 
   toJson(): JsonRecord {
-    return {
-      startPoint: beanJson(this.startPoint),
-      endPoint: beanJson(this.endPoint),
-      naviType: this.naviType ?? null,
-    };
+    return fieldsJson(this, ['startPoint', 'endPoint', 'naviType']);
   }
 }

@@ -1,6 +1,6 @@
 import type { JsonRecord } from '../../../../../../platform/json';
 import type { MopedMapPointBean } from '../../../../../ride_contracts';
-import { type BeanInit, beansJson } from './bean_json';
+import { type BeanInit, fieldsJson } from './bean_json';
 
 /** A line through points. */
 export class MopedMapPolylineBean {
@@ -22,18 +22,18 @@ export class MopedMapPolylineBean {
   }
 
   toJson(): JsonRecord {
-    return {
-      id: this.id ?? null,
-      tag: this.tag ?? null,
-      pointList: beansJson(this.pointList),
-      width: this.width ?? null,
-      color: this.color ?? null,
-      zIndex: this.zIndex ?? null,
-      dottedLine: this.dottedLine ?? null,
-      dottedLineType: this.dottedLineType ?? null,
-      isUseTexture: this.isUseTexture ?? null,
-      customTextureList: this.customTextureList ?? null,
-      customTextureIndex: this.customTextureIndex ?? null,
-    };
+    return fieldsJson(this, [
+      'id',
+      'tag',
+      'pointList',
+      'width',
+      'color',
+      'zIndex',
+      'dottedLine',
+      'dottedLineType',
+      'isUseTexture',
+      'customTextureList',
+      'customTextureIndex',
+    ]);
   }
 }

@@ -1,5 +1,5 @@
 import type { JsonRecord } from '../../../../../../platform/json';
-import { type BeanInit, readInt } from './bean_json';
+import { type BeanInit, fieldsJson, readInt } from './bean_json';
 
 /** The clickable area inside a custom info window, in physical pixels. */
 export class MopedMapRectangle {
@@ -22,11 +22,6 @@ export class MopedMapRectangle {
   }
 
   toJson(): JsonRecord {
-    return {
-      startX: this.startX ?? null,
-      startY: this.startY ?? null,
-      endX: this.endX ?? null,
-      endY: this.endY ?? null,
-    };
+    return fieldsJson(this, ['startX', 'startY', 'endX', 'endY']);
   }
 }

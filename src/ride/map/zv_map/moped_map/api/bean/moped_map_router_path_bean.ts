@@ -1,6 +1,6 @@
 import type { JsonRecord } from '../../../../../../platform/json';
 import type { MopedMapPointBean } from '../../../../../ride_contracts';
-import { type BeanInit, beanJson } from './bean_json';
+import { type BeanInit, fieldsJson } from './bean_json';
 import type { MopedMapIconBean } from './moped_map_icon_bean';
 
 /** A route the host plans and draws. */
@@ -33,23 +33,23 @@ export class MopedMapRouterPathBean {
   }
 
   toJson(): JsonRecord {
-    return {
-      id: this.id ?? null,
-      startPoint: beanJson(this.startPoint),
-      endPoint: beanJson(this.endPoint),
-      isShowStartIcon: this.isShowStartIcon ?? null,
-      startIcon: this.startIcon ?? null,
-      endIcon: this.endIcon ?? null,
-      routeModel: this.routeModel ?? null,
-      lineWight: this.lineWight ?? null,
-      lineColor: this.lineColor ?? null,
-      useTexture: this.useTexture ?? null,
-      textureIcon: beanJson(this.textureIcon),
-      isZoom: this.isZoom ?? null,
-      padding: this.padding ?? null,
-      zoomList: this.zoomList ?? null,
-      zIndex: this.zIndex ?? null,
-    };
+    return fieldsJson(this, [
+      'id',
+      'startPoint',
+      'endPoint',
+      'isShowStartIcon',
+      'startIcon',
+      'endIcon',
+      'routeModel',
+      'lineWight',
+      'lineColor',
+      'useTexture',
+      'textureIcon',
+      'isZoom',
+      'padding',
+      'zoomList',
+      'zIndex',
+    ]);
   }
 }
 
@@ -64,10 +64,6 @@ export class MopedMapRouterPathCalculateBean {
   }
 
   toJson(): JsonRecord {
-    return {
-      routeModel: this.routeModel ?? null,
-      startPoint: beanJson(this.startPoint),
-      endPoint: beanJson(this.endPoint),
-    };
+    return fieldsJson(this, ['routeModel', 'startPoint', 'endPoint']);
   }
 }

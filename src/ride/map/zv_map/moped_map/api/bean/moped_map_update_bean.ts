@@ -1,6 +1,6 @@
 import type { JsonRecord } from '../../../../../../platform/json';
 import type { MopedMapPointBean } from '../../../../../ride_contracts';
-import { type BeanInit, beanJson, beansJson } from './bean_json';
+import { type BeanInit, fieldsJson } from './bean_json';
 
 /** Moves and zooms the map. */
 export class MopedMapUpdateBean {
@@ -18,15 +18,15 @@ export class MopedMapUpdateBean {
   }
 
   toJson(): JsonRecord {
-    return {
-      isMoveToCurrPoint: this.isMoveToCurrPoint ?? null,
-      point: beanJson(this.point),
-      isZoomDefaultLevel: this.isZoomDefaultLevel ?? null,
-      zoomLevel: this.zoomLevel ?? null,
-      isCancelAnimation: this.isCancelAnimation ?? null,
-      isDefaultLocationMode: this.isDefaultLocationMode ?? null,
-      locationMode: this.locationMode ?? null,
-    };
+    return fieldsJson(this, [
+      'isMoveToCurrPoint',
+      'point',
+      'isZoomDefaultLevel',
+      'zoomLevel',
+      'isCancelAnimation',
+      'isDefaultLocationMode',
+      'locationMode',
+    ]);
   }
 }
 
@@ -43,13 +43,7 @@ export class MopedMapZoomBoundsBean {
   }
 
   toJson(): JsonRecord {
-    return {
-      points: beansJson(this.points),
-      leftPadding: this.leftPadding ?? null,
-      topPadding: this.topPadding ?? null,
-      rightPadding: this.rightPadding ?? null,
-      bottomPadding: this.bottomPadding ?? null,
-    };
+    return fieldsJson(this, ['points', 'leftPadding', 'topPadding', 'rightPadding', 'bottomPadding']);
   }
 }
 
@@ -63,6 +57,6 @@ export class MopedMapScreenCoordinateBean {
   }
 
   toJson(): JsonRecord {
-    return { xCoordinate: this.xCoordinate ?? null, yCoordinate: this.yCoordinate ?? null };
+    return fieldsJson(this, ['xCoordinate', 'yCoordinate']);
   }
 }

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { describe, expect, it, vi } from 'vitest';
 import { PlatformException } from '../../src/platform/channels';
 import { PlatformViewHost, type PlatformViewInit } from './platform_view_host';

@@ -22,6 +22,8 @@ export function errorRouteText({ name, params, uniqueId }: ErrorRouteWidgetProps
   return `无法识别的route路径\n ${textForm(name)} \n${textForm(params)}\n${textForm(uniqueId)} 请确认是否已注册`;
 }
 
+const BAR_HEIGHT = 56;
+
 const styles = {
   page: { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#fff' },
   bar: {
@@ -29,7 +31,6 @@ const styles = {
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'center',
-    height: 56,
     flexShrink: 0,
     background: '#fff',
     boxShadow: '0 1px 3px rgba(0, 0, 0, 0.2)',
@@ -37,9 +38,9 @@ const styles = {
   back: {
     position: 'absolute',
     left: 0,
-    top: 0,
-    width: 56,
-    height: 56,
+    bottom: 0,
+    width: BAR_HEIGHT,
+    height: BAR_HEIGHT,
     border: 'none',
     background: 'transparent',
     display: 'flex',
@@ -68,13 +69,14 @@ function BackIcon({ size }: { size: number }) {
   );
 }
 
-/** The page shown for a route name that no module registered. */
+/** The page shown for a route name that no module registered; its bar sits below the status bar. */
 export function ErrorRouteWidget(props: ErrorRouteWidgetProps) {
-  const { navigator } = useBuildContext();
+  const context = useBuildContext();
+  const top = context.media().padding.top;
   return (
     <div style={styles.page}>
-      <header style={styles.bar}>
-        <button type="button" aria-label="返回" style={styles.back} onClick={() => navigator.pop()}>
+      <header style={{ ...styles.bar, height: BAR_HEIGHT + top, paddingTop: top }}>
+        <button type="button" aria-label="返回" style={styles.back} onClick={() => context.navigator.pop()}>
           <BackIcon size={16} />
         </button>
         <h1 style={styles.title}>Route Error</h1>

@@ -189,6 +189,20 @@ describe('pages and containers', () => {
     expect(navigator?.routes.map((r) => r.settings.name)).toEqual(['/home']);
     expect(sent('closeContainer')).toEqual([]);
   });
+
+  it('draws the error page below the top inset, as every page with a title bar', async () => {
+    PageContainerManager.instance().setMediaSource(() => ({
+      width: 375,
+      height: 812,
+      devicePixelRatio: 2,
+      padding: { top: 44, right: 0, bottom: 34, left: 0 },
+      textScaleFactor: 1,
+    }));
+    render(<PageContainerView />);
+    await hostCall('pushContainer', { pageName: '/nowhere', uniqueId: 'c1', arguments: null });
+    const bar = (await screen.findByText('Route Error')).parentElement;
+    expect(bar).toHaveStyle({ paddingTop: '44px', height: '100px' });
+  });
 });
 
 describe('route tables loaded on first open', () => {

@@ -35,6 +35,14 @@ test.describe('navigation', () => {
 
     await back();
     await expect(dialog).toBeVisible();
+    // "是" is the primary choice, "否" the quieter one beside it.
+    const look = (name: string) =>
+      dialog.getByRole('button', { name }).evaluate((button) => {
+        const style = getComputedStyle(button);
+        return { background: style.backgroundColor, color: style.color };
+      });
+    expect(await look('是')).toEqual({ background: 'rgb(0, 118, 255)', color: 'rgb(255, 255, 255)' });
+    expect(await look('否')).toEqual({ background: 'rgb(255, 255, 255)', color: 'rgb(0, 118, 255)' });
     await dialog.getByRole('button', { name: '否' }).click();
     await expect(dialog).toHaveCount(0);
     await expectShown(page, VETO);
@@ -68,10 +76,20 @@ test.describe('navigation', () => {
     await expect(phone(page).locator('[data-route-name="/devhost/platform/nav_page"]')).toHaveCount(1);
 
     await topPage(page, '/devhost/platform/nav_page').getByTestId('push-next').click();
-    await expect(stack()).toHaveText(`${NAV} > Z > [`);
+    await expect(stack()).toHaveText(`${NAV} > Z > A`);
     await topPage(page, '/devhost/platform/nav_page').getByTestId('pop-until-root').click();
     await expect(phone(page).locator('[data-route-name="/devhost/platform/nav_page"]')).toHaveCount(0);
     await expect(topPage(page, NAV).getByTestId('stack')).toHaveText(NAV);
+  });
+
+  test('a stack page opened without a label says so and pushes page A', async ({ page }) => {
+    await openDevhost(page, '?route=/devhost/platform/nav_page');
+    const stackPage = topPage(page, '/devhost/platform/nav_page');
+    await expect(stackPage.getByTestId('stack-page-title')).toHaveText('页面（无标签）');
+    await stackPage.getByTestId('push-next').click();
+    await expect(stackPage.getByTestId('push-next')).toHaveText('push B');
+    await expect(stackPage.getByTestId('stack-page-title')).toHaveText('页面 A');
+    await expect(stackPage.getByTestId('stack')).toHaveText('/devhost/platform/nav_page > A');
   });
 
   test('popping the only page of a container closes it and hands its result to the opener', async ({

@@ -173,6 +173,28 @@ describe('platform facilities', () => {
       ],
     ]);
   });
+
+  it('turning the phone tells the app its insets for that side before the orientation', async () => {
+    const calls: unknown[] = [];
+    const record = (channel: string) =>
+      new MethodChannel(channel).setMethodCallHandler(({ method, args }) => {
+        calls.push([method, (args as { safeArea?: unknown }).safeArea ?? args]);
+        return true;
+      });
+    record('kestrov_platform');
+    record('kestrov_orientation');
+    expect(await host.orientation.rotate()).toBe(true);
+    expect(await host.orientation.rotate()).toBe(true);
+    await host.link.whenIdle();
+    expect(calls).toEqual([
+      ['platformInfoChanged', { top: 0, right: 44, bottom: 34, left: 44 }],
+      ['orientationChanged', { orientation: 'landscape' }],
+      ['platformInfoChanged', { top: 44, right: 0, bottom: 34, left: 0 }],
+      ['orientationChanged', { orientation: 'portrait' }],
+    ]);
+    const info = await new MethodChannel('kestrov_platform').invokeMethod('getPlatformInfo', {});
+    expect(info).toMatchObject({ safeArea: { top: 44, right: 0, bottom: 34, left: 0 } });
+  });
 });
 
 describe('app containers through the channel', () => {

@@ -73,7 +73,7 @@ export class DevHost {
       this.link,
       () => this.settings.value,
       this.preferences,
-      () => this.pixelRatio(),
+      () => this.platformInfo(),
       this.statusBarIcons,
     );
     serveMethods(this.link, Channels.files, this.files.methods());
@@ -115,15 +115,22 @@ export class DevHost {
     return this.win.devicePixelRatio || 1;
   }
 
-  /** Tells the app when the platform info it read has changed. */
+  /** The platform info the app reads: the settings' values, the insets as the phone is turned. */
+  private platformInfo(): Record<string, unknown> {
+    return platformInfo(this.settings.value, this.pixelRatio(), this.orientation.orientation.value);
+  }
+
+  /** Tells the app when the platform info it read has changed: a setting, or the phone turned. */
   private watchPlatformInfo(): void {
-    let sent = JSON.stringify(platformInfo(this.settings.value, this.pixelRatio()));
-    this.settings.subscribe(() => {
-      const info = platformInfo(this.settings.value, this.pixelRatio());
+    let sent = JSON.stringify(this.platformInfo());
+    const tell = () => {
+      const info = this.platformInfo();
       const text = JSON.stringify(info);
       if (text === sent) return;
       sent = text;
       this.callApp(Channels.platform, 'platformInfoChanged', info).catch(() => {});
-    });
+    };
+    this.settings.subscribe(tell);
+    this.orientation.orientation.subscribe(tell);
   }
 }

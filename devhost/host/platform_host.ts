@@ -5,21 +5,37 @@ import { appSettingsDefaults } from './app_settings_defaults';
 import { Channels } from './channel_names';
 import type { HostLink } from './host_link';
 import { serveMethods } from './method_host';
+import type { Orientation } from './orientation_host';
 import { isStoredValue, type PreferenceStore } from './preference_store';
 import type { Store } from './store';
+
+type SafeArea = HostSettings['safeArea'];
 
 /** The colour of the phone's status bar icons, as the app last asked. */
 export type StatusBarIcons = 'light' | 'dark';
 
 const OS_VERSIONS = { ios: '17.5', android: '14' } as const;
 
-/** The platform info map of kestrov_platform. */
-export function platformInfo(settings: HostSettings, pixelRatio: number): Record<string, unknown> {
+/**
+ * The insets of the screen as it is turned. The panel sets them upright; on its side the phone
+ * shows no status bar, keeps both sides clear of the notch and the home indicator at the bottom.
+ */
+export function orientedSafeArea(safeArea: SafeArea, orientation: Orientation): SafeArea {
+  if (orientation === 'portrait') return { ...safeArea };
+  return { top: 0, right: safeArea.top, bottom: safeArea.bottom, left: safeArea.top };
+}
+
+/** The platform info map of kestrov_platform, for the screen as it is turned. */
+export function platformInfo(
+  settings: HostSettings,
+  pixelRatio: number,
+  orientation: Orientation,
+): Record<string, unknown> {
   return {
     os: settings.platform,
     osVersion: OS_VERSIONS[settings.platform],
     pixelRatio,
-    safeArea: { ...settings.safeArea },
+    safeArea: orientedSafeArea(settings.safeArea, orientation),
     locale: 'zh-CN',
   };
 }
@@ -54,11 +70,11 @@ export function servePlatform(
   link: HostLink,
   settings: () => HostSettings,
   preferences: PreferenceStore,
-  pixelRatio: () => number,
+  info: () => Record<string, unknown>,
   statusBarIcons: Store<StatusBarIcons>,
 ): void {
   serveMethods(link, Channels.platform, {
-    getPlatformInfo: () => platformInfo(settings(), pixelRatio()),
+    getPlatformInfo: info,
     getAppSettings: () => appSettingsDefaults(globalThis.location.origin),
     setStatusBarStyle: (args) => {
       const icons = text(args, 'icons');

@@ -62,8 +62,10 @@ const tab: CSSProperties = {
 };
 
 const styles = {
+  // A window too narrow for the phone (turned on its side) and the panel puts the panel below.
   page: {
     display: 'flex',
+    flexWrap: 'wrap',
     gap: 24,
     alignItems: 'flex-start',
     padding: 24,

@@ -33,7 +33,9 @@ export function NativePageView({ page, safeTop, onClose }: Props) {
         </button>
       </div>
       <div style={styles.body}>
-        <p style={heading}>{page.pageName}</p>
+        <p style={styles.name} data-testid="native-page-name">
+          {page.pageName}
+        </p>
         <p style={styles.muted}>uniqueId: {page.uniqueId}</p>
         <p style={heading}>参数 arguments</p>
         <pre style={{ ...pre, ...styles.box }}>{jsonText(redact(page.arguments))}</pre>
@@ -78,6 +80,8 @@ const styles = {
   title: { fontSize: 17, fontWeight: 600, color: palette.text },
   close: { ...primaryButton, padding: '4px 14px' },
   body: { padding: 16, overflow: 'auto', flex: 1 },
+  // Page names are long paths without spaces: they wrap anywhere rather than run off the screen.
+  name: { ...heading, overflowWrap: 'anywhere' },
   muted: { fontSize: 12, color: palette.muted, margin: '0 0 12px' },
   box: {
     background: '#fff',

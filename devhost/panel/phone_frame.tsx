@@ -1,5 +1,6 @@
 import { type CSSProperties, memo } from 'react';
 import type { DevHost } from '../host/dev_host';
+import { orientedSafeArea } from '../host/platform_host';
 import { useStore } from '../host/store';
 import { DialSheetView } from './dial_sheet_view';
 import { NativePageView } from './native_page_view';
@@ -25,6 +26,7 @@ export function PhoneFrame({ host }: { host: DevHost }) {
   const statusBarIcons = useStore(host.statusBarIcons);
   const top = stack.at(-1);
   const landscape = orientation === 'landscape';
+  const insets = orientedSafeArea(settings.safeArea, orientation);
   const screen = landscape ? { ...styles.screen, width: PHONE_HEIGHT, height: PHONE_WIDTH } : styles.screen;
 
   return (
@@ -36,12 +38,13 @@ export function PhoneFrame({ host }: { host: DevHost }) {
             <NativePageView
               key={top.uniqueId}
               page={top}
-              safeTop={settings.safeArea.top}
+              safeTop={insets.top}
               onClose={(result) => void host.containers.closeContainer(top.uniqueId, result)}
             />
           )}
           {stack.length === 0 && <div style={styles.empty}>没有页面 — 在右侧「路由」中打开一个路由</div>}
-          {!landscape && <StatusBarView height={settings.safeArea.top} icons={statusBarIcons} />}
+          {/* The host draws its native pages with dark icons, whatever the app last asked. */}
+          <StatusBarView height={insets.top} icons={top?.native ? 'dark' : statusBarIcons} />
           <NativeToastView />
           {dialSheet && <DialSheetView sheet={dialSheet} onClose={() => host.urlLauncher.dismissSheet()} />}
           {!foreground && <div style={styles.background}>应用在后台</div>}

@@ -1,7 +1,10 @@
 import type { CSSProperties } from 'react';
 import type { StatusBarIcons } from '../host/platform_host';
 
-/** The phone's status bar over the top inset: the time and the system icons, in the colour the app asked for. */
+/**
+ * The phone's status bar over the top inset: the time and the system icons, in the colour the app
+ * asked for. It lies above the app and the host's native pages alike.
+ */
 export function StatusBarView({ height, icons }: { height: number; icons: StatusBarIcons }) {
   if (height <= 0) return null;
   const colour = icons === 'light' ? '#fff' : '#000';
@@ -45,7 +48,7 @@ const styles = {
     justifyContent: 'space-between',
     padding: '0 28px',
     pointerEvents: 'none',
-    zIndex: 5,
+    zIndex: 12,
     fontSize: 15,
     fontWeight: 600,
   },

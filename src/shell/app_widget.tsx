@@ -1,8 +1,8 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { PageContainerManager, PageContainerView } from '../platform/navigation';
 import { OverlayHost } from '../platform/overlay';
 import { usePlatformInfo } from '../platform/platform_info';
-import { appMedia } from './app_media';
+import { appMedia, followAppMedia } from './app_media';
 import {
   CupertinoLocalizationsContext,
   CustomCupertinoLocalizations,
@@ -27,10 +27,11 @@ function connectPageContainer(): void {
 /**
  * The root view: the page containers (every page stack of the app) and the overlay above them,
  * with the iOS-style control labels of the device's locale. Pages read a text scale of 1 from
- * their navigator's media whatever the device setting.
+ * their navigator's media whatever the device setting, and build again when that media changes.
  */
 export function AppWidget() {
   useState(connectPageContainer);
+  useEffect(() => followAppMedia(() => PageContainerManager.instance().mediaChanged()), []);
   const { locale } = usePlatformInfo();
   const localizations = CustomCupertinoLocalizations.delegate.load(resolveLocale(locale));
   return (

@@ -31,6 +31,14 @@ export const button: CSSProperties = {
   fontSize: 13,
 };
 
+/** The quieter choice beside a primary button (the "no" of a question). */
+export const secondaryButton: CSSProperties = {
+  ...button,
+  border: '1px solid #0076ff',
+  background: '#fff',
+  color: '#0076ff',
+};
+
 export const output: CSSProperties = {
   fontFamily: 'ui-monospace, Menlo, monospace',
   fontSize: 12,

@@ -12,17 +12,28 @@ import {
   useWillPop,
 } from '../../../src/platform/navigation';
 import { RouteBuilderGlue } from '../../../src/shell/route_builder_glue';
-import { button, card, output, page, title } from './harness_styles';
+import { button, card, output, page, secondaryButton, title } from './harness_styles';
 
 export const NAV_ROOT = '/devhost/platform/navigation';
 export const NAV_PAGE = '/devhost/platform/nav_page';
 export const VETO_PAGE = '/devhost/platform/veto';
 export const RESULT_CHILD = '/devhost/platform/result_child';
 export const TRANSPARENT_PAGE = '/devhost/platform/transparent';
+/** A page no module registers, so the host draws it natively; long, as real native page names are. */
+export const NATIVE_CHILD = '/native/harness/pick_a_colour_then_come_back_with_the_result';
+
+/** The label of a stack page, from its arguments; none when it was opened without one. */
+function stackLabel(args: unknown): string | undefined {
+  return isRecord(args) && typeof args.label === 'string' && args.label !== '' ? args.label : undefined;
+}
+
+/** The label of the page a stack page pushes: the next letter, "A" after none and after "Z". */
+function nextLabel(label: string | undefined): string {
+  return label && /^[A-Y]$/.test(label) ? String.fromCharCode(label.charCodeAt(0) + 1) : 'A';
+}
 
 function labelOf(route: Route): string {
-  const args = route.settings.arguments;
-  return isRecord(args) && typeof args.label === 'string' ? args.label : (route.settings.name ?? '?');
+  return stackLabel(route.settings.arguments) ?? route.settings.name ?? '?';
 }
 
 /** The real navigator behind the page's handle, found among the containers. */
@@ -65,11 +76,11 @@ function ask(context: BuildContext, question: string): Promise<boolean> {
     ({ navigator }) => (
       <div style={styles.dialogBox} data-testid="question-dialog">
         <p>{question}</p>
+        <button type="button" style={secondaryButton} onClick={() => navigator.pop(false)}>
+          否
+        </button>
         <button type="button" style={button} onClick={() => navigator.pop(true)}>
           是
-        </button>
-        <button type="button" style={button} onClick={() => navigator.pop(false)}>
-          否
         </button>
       </div>
     ),
@@ -82,6 +93,7 @@ export function NavigationHarnessPage() {
   const context = useBuildContext();
   const [sheetResult, setSheetResult] = useState('—');
   const [childResult, setChildResult] = useState('—');
+  const [nativeResult, setNativeResult] = useState('—');
   const [event, setEvent] = useState('—');
 
   useEffect(
@@ -113,6 +125,13 @@ export function NavigationHarnessPage() {
   const openChild = async () => {
     const result = await PageContainerManager.instance().pushNativeAndPendResult(RESULT_CHILD, {});
     setChildResult(JSON.stringify(result ?? null));
+  };
+
+  const openNative = async () => {
+    const result = await PageContainerManager.instance().pushNativeAndPendResult(NATIVE_CHILD, {
+      from: 'harness',
+    });
+    setNativeResult(JSON.stringify(result ?? null));
   };
 
   return (
@@ -157,6 +176,17 @@ export function NavigationHarnessPage() {
         <div data-testid="child-result" style={output}>
           {childResult}
         </div>
+        <button
+          type="button"
+          style={button}
+          data-testid="open-native-child"
+          onClick={() => void openNative()}
+        >
+          打开原生页
+        </button>
+        <div data-testid="native-result" style={output}>
+          {nativeResult}
+        </div>
       </div>
       <div style={card}>
         <p style={title}>容器加载 / 事件</p>
@@ -182,12 +212,14 @@ export function NavigationHarnessPage() {
 /** A page of the stack: pushes the next, or clears the stack down to the harness root. */
 export function NavStackPage({ params }: { params: Record<string, unknown> | undefined }) {
   const { navigator } = useBuildContext();
-  const label = typeof params?.label === 'string' ? params.label : '?';
-  const next = String.fromCharCode(label.charCodeAt(0) + 1);
+  const label = stackLabel(params);
+  const next = nextLabel(label);
   return (
     <div style={page}>
       <div style={card}>
-        <p style={title}>页面 {label}</p>
+        <p style={title} data-testid="stack-page-title">
+          {label === undefined ? '页面（无标签）' : `页面 ${label}`}
+        </p>
         <StackLine />
         <button type="button" style={button} data-testid="push-next" onClick={() => pushPage(next)}>
           push {next}

@@ -93,6 +93,13 @@ export class PageContainerManager {
     this.mediaSource = source;
   }
 
+  /** What the media source reads has changed (insets, screen size): every page builds again. */
+  mediaChanged(): void {
+    for (const container of this.list) {
+      for (const route of container.navigator.routes) route.markNeedsBuild();
+    }
+  }
+
   /** Adds a lifecycle observer; the remover removes that one registration. */
   addLifecycleObserver(observer: ContainerLifecycleObserver): () => void {
     this.lifecycleObservers.push(observer);

@@ -71,3 +71,33 @@ test('a native page keeps the status bar above it and wraps its long name', asyn
   await native.getByRole('button', { name: '关闭' }).click();
   await expect(navigation.getByTestId('native-result')).toHaveText('{"ok":true}');
 });
+
+test('the kit gallery and the widgets page scroll below the clock and keep their margins', async ({
+  page,
+}) => {
+  await openDevhost(page);
+  const gallery = await openSettled(page, '/devhost/ui_kit/gallery');
+  const scroller = gallery.getByTestId('kit-gallery');
+  expect((await onScreen(page, scroller)).y).toBe(44);
+  const titleBars = gallery.getByTestId('kit-title-bars');
+  await titleBars.scrollIntoViewIfNeeded();
+  // The bars span the screen; the captions and the button between them keep the 16 px margin.
+  for (const caption of [
+    'IxoTitleBar 默认 (dark)',
+    '长标题: 省略号, 仍在屏幕居中',
+    'IxoIconTitle (给了 5 个图标, 只显示 3 个)',
+  ]) {
+    expect((await onScreen(page, titleBars.getByText(caption, { exact: true }))).x).toBe(16);
+  }
+  expect((await onScreen(page, gallery.getByTestId('kit-title-bar-open'))).x).toBe(16);
+
+  const widgets = await openSettled(page, '/devhost/widgets');
+  expect((await onScreen(page, widgets.getByTestId('widgets-page'))).y).toBe(44);
+  await widgets.getByRole('tab', { name: '列表' }).click();
+  const list = widgets.getByTestId('tab-second');
+  await expect(list).toBeInViewport({ ratio: 1 });
+  // The bullets sit inside the list's panel: its first line's text starts well inside.
+  const panel = await onScreen(page, widgets.getByTestId('tab-view'));
+  const line = await onScreen(page, list.locator('li').first());
+  expect(line.x - panel.x).toBeGreaterThanOrEqual(20);
+});

@@ -89,3 +89,38 @@ test('a touch drag refreshes like the mouse', async ({ page }) => {
   await expect(count(page, 'ride-home')).toHaveText('刷新次数: 1', { timeout: 4000 });
   await page.screenshot({ path: 'e2e/screenshots/pull_refresh.png' });
 });
+
+test('the lists take the screen width and the classical header keeps its texts on one line', async ({
+  page,
+}) => {
+  const screenBox = await phone(page).boundingBox();
+  for (const id of ['classical', 'ride-home']) {
+    expect((await list(page, id).boundingBox())?.width).toBeGreaterThan((screenBox?.width ?? 0) - 40);
+  }
+  const text = phone(page).getByTestId('classical-header-text');
+  /** The text's box and the 60 px header row that holds it. */
+  const boxes = async () => {
+    const [own, row] = await Promise.all([text.boundingBox(), text.locator('../..').boundingBox()]);
+    if (!own || !row) throw new Error('header not laid out');
+    return { own, row };
+  };
+  const expectOneLineInside = async (wording: string) => {
+    await expect(text).toHaveText(wording);
+    const { own, row } = await boxes();
+    expect(row.height).toBe(60);
+    expect(own.height).toBeLessThan(16 * 1.2 * 2);
+    expect(own.y).toBeGreaterThanOrEqual(row.y);
+    expect(own.y + own.height).toBeLessThanOrEqual(row.y + row.height);
+  };
+
+  await phone(page).getByTestId('classical-fail-switch').check();
+  const box = await list(page, 'classical').boundingBox();
+  if (!box) throw new Error('list not laid out');
+  await page.mouse.move(box.x + box.width / 2, box.y + 20);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, box.y + 300, { steps: 30 });
+  await expectOneLineInside('Release to refresh');
+  await page.mouse.up();
+  await expect(count(page, 'classical')).toHaveAttribute('data-last-result', 'failure', { timeout: 4000 });
+  await expectOneLineInside('Refresh failed');
+});

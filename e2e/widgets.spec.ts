@@ -67,11 +67,24 @@ test('swiping the tabs away and back keeps what was typed on the first tab', asy
   await expect(input).toHaveValue('保留我');
 });
 
+test('both working switches turn, the disabled ones do not', async ({ page }) => {
+  const widgets = await openWidgets(page);
+  const section = widgets.getByTestId('controls-section');
+  await section.scrollIntoViewIfNeeded();
+  await section.getByRole('switch', { name: '从关开始' }).click();
+  await section.getByRole('switch', { name: '开关' }).click();
+  await expect(section.getByTestId('switch-value')).toHaveText('关 · 开');
+  const switches = section.getByRole('switch');
+  await expect(switches).toHaveCount(4);
+  await expect(switches.nth(2)).toBeDisabled();
+  await expect(switches.nth(3)).toBeDisabled();
+});
+
 test('the carousel turns by itself and goes on from the last page to the first', async ({ page }) => {
   const widgets = await openWidgets(page);
   const current = widgets.getByTestId('carousel-page');
-  // Each page in turn at the 1.2 s interval, then the first again, moving forwards.
-  for (const expected of ['1', '2', '0', '1']) {
+  // Each page in turn at the 1.2 s interval, then the first again, moving forwards; counted from 1.
+  for (const expected of ['2', '3', '1', '2']) {
     await expect(current).toHaveText(expected, { timeout: 5000 });
   }
   await expect(widgets.locator('[data-active="true"]')).toHaveCount(1);

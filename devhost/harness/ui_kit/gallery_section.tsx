@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { useBuildContext } from '../../../src/platform/navigation';
 import { IxoPalette, R } from '../../../src/ui_kit';
+import { BelowStatusBar } from '../below_status_bar';
 
 /** One section of the kit gallery: a heading and the widgets in each of their states. */
 export interface GallerySection {
@@ -44,13 +44,9 @@ export function GalleryPage({
   title: string;
   sections: readonly GallerySection[];
 }) {
-  const { top, bottom } = useBuildContext().media().padding;
   return (
-    <div
-      data-testid={`${idPrefix}-gallery`}
-      style={{ ...pageStyles.page, paddingTop: top + 16, paddingBottom: bottom + 32 }}
-    >
-      <h1 style={{ ...R.textStyles.F5({ isBold: true }), margin: '0 0 8px' }}>{title}</h1>
+    <BelowStatusBar testId={`${idPrefix}-gallery`} style={pageStyles.page}>
+      <h1 style={{ ...R.textStyles.F5({ isBold: true }), margin: '16px 0 8px' }}>{title}</h1>
       {sections.map((section) => (
         <section
           key={section.id}
@@ -63,15 +59,13 @@ export function GalleryPage({
           {section.render()}
         </section>
       ))}
-    </div>
+      <div style={{ height: 32 }} />
+    </BelowStatusBar>
   );
 }
 
 const pageStyles = {
   page: {
-    position: 'absolute',
-    inset: 0,
-    overflowY: 'auto',
     paddingLeft: 16,
     paddingRight: 16,
     background: IxoPalette.white,

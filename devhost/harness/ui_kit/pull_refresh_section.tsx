@@ -10,9 +10,16 @@ import {
 const refreshMs = 1500;
 const rows = Array.from({ length: 30 }, (_, index) => `第 ${index + 1} 行`);
 
-const column: CSSProperties = { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 8 };
+const column: CSSProperties = { display: 'flex', flexDirection: 'column', gap: 8 };
+const controls: CSSProperties = {
+  display: 'flex',
+  flexWrap: 'wrap',
+  alignItems: 'center',
+  columnGap: 12,
+  rowGap: 4,
+};
 const frame: CSSProperties = {
-  height: 360,
+  height: 240,
   border: '1px solid #BCC4CC',
   borderRadius: 8,
   overflow: 'hidden',
@@ -88,19 +95,21 @@ function DemoList({ id, title, header }: DemoListProps): ReactNode {
 
   return (
     <section style={column} data-testid={`${id}-section`}>
-      <strong>{title}</strong>
-      <label>
-        <input
-          type="checkbox"
-          data-testid={`${id}-fail-switch`}
-          checked={fail}
-          onChange={(event) => setFail(event.target.checked)}
-        />{' '}
-        刷新失败
-      </label>
-      <span data-testid={`${id}-count`} data-last-result={lastResult}>
-        刷新次数: {count}
-      </span>
+      <div style={controls}>
+        <strong>{title}</strong>
+        <label>
+          <input
+            type="checkbox"
+            data-testid={`${id}-fail-switch`}
+            checked={fail}
+            onChange={(event) => setFail(event.target.checked)}
+          />{' '}
+          刷新失败
+        </label>
+        <span data-testid={`${id}-count`} data-last-result={lastResult}>
+          刷新次数: {count}
+        </span>
+      </div>
       <div style={frame}>
         <PullRefresh
           header={header}
@@ -121,14 +130,17 @@ function DemoList({ id, title, header }: DemoListProps): ReactNode {
   );
 }
 
-/** The kit gallery's pull-to-refresh section: a classical-header list and a ride-home-style one. */
+/**
+ * The kit gallery's pull-to-refresh section: a classical-header list and a ride-home-style one,
+ * one above the other at the screen's width, as the headers are drawn in the app.
+ */
 export function PullRefreshSection(): ReactNode {
   const [headers] = useState(() => ({
     classical: new ClassicalHeader(),
     rideHome: new RideHomeStyleHeader(),
   }));
   return (
-    <div style={{ display: 'flex', gap: 12 }} data-testid="pull-refresh-section">
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }} data-testid="pull-refresh-section">
       <DemoList id="classical" title="ClassicalHeader" header={headers.classical} />
       <DemoList id="ride-home" title="extent 100 / trigger 100" header={headers.rideHome} />
     </div>

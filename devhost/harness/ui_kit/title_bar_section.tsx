@@ -35,9 +35,9 @@ function TitleBars() {
   );
   return (
     <div data-testid="kit-title-bars" style={styles.stack}>
-      <div style={galleryStyles.caption}>IxoTitleBar 默认 (dark)</div>
+      <div style={styles.caption}>IxoTitleBar 默认 (dark)</div>
       <IxoTitleBar title="我的钱包" backAction={back('dark')} primary={false} />
-      <div style={galleryStyles.caption}>brightness light + actions (endSpacing 16)</div>
+      <div style={styles.caption}>brightness light + actions (endSpacing 16)</div>
       <IxoTitleBar
         title="设置"
         brightness="light"
@@ -46,21 +46,21 @@ function TitleBars() {
         backAction={back('light')}
         primary={false}
       />
-      <div style={galleryStyles.caption}>长标题: 省略号, 仍在屏幕居中</div>
+      <div style={styles.caption}>长标题: 省略号, 仍在屏幕居中</div>
       <IxoTitleBar
         title="这是一个非常非常长的页面标题，超出部分显示省略号"
         actions={[action('帮助')]}
         backAction={back('long')}
         primary={false}
       />
-      <div style={galleryStyles.caption}>bottom 48 高 (preferredHeight 92)</div>
+      <div style={styles.caption}>bottom 48 高 (preferredHeight 92)</div>
       <IxoTitleBar
         title="订单"
         bottom={{ preferredHeight: 48, child: <Tabs /> }}
         backAction={back('bottom')}
         primary={false}
       />
-      <div style={galleryStyles.caption}>IxoIconTitle (给了 5 个图标, 只显示 3 个)</div>
+      <div style={styles.caption}>IxoIconTitle (给了 5 个图标, 只显示 3 个)</div>
       <IxoIconTitle
         title="骑行卡详情"
         onBack={() => say(context, 'onBack')}
@@ -69,7 +69,7 @@ function TitleBars() {
           onTap: () => say(context, `图标 ${n}`),
         }))}
       />
-      <div style={galleryStyles.row}>
+      <div style={styles.row}>
         <Trigger
           testId="kit-title-bar-open"
           label="打开带默认返回的页面"
@@ -108,7 +108,10 @@ export const titleBarSection: GallerySection = {
 };
 
 const styles = {
+  // The bars span the screen; the texts between them keep the page's margin.
   stack: { display: 'flex', flexDirection: 'column', margin: '0 -16px' },
+  caption: { ...galleryStyles.caption, marginLeft: 16, marginRight: 16 },
+  row: { ...galleryStyles.row, padding: '8px 16px 0' },
   tabs: { height: 48, display: 'flex', alignItems: 'center', justifyContent: 'space-around' },
   action: {
     height: 44,

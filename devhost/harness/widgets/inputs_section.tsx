@@ -64,6 +64,7 @@ export function ControlsSection() {
   const [level, setLevel] = useState(30);
   const [free, setFree] = useState(0.4);
   const [on, setOn] = useState(true);
+  const [second, setSecond] = useState(false);
   return (
     <Section title="滑块、开关、加载指示" id="controls-section">
       <Slider value={level} min={0} max={100} divisions={10} onChange={setLevel} label="档位" />
@@ -76,11 +77,11 @@ export function ControlsSection() {
       <p style={note}>置灰不可拖</p>
       <div style={line}>
         <Switch value={on} onChange={setOn} label="开关" />
-        <Switch value={false} />
+        <Switch value={second} onChange={setSecond} label="从关开始" />
         <Switch value disabled />
         <Switch value={false} disabled />
         <span style={note} data-testid="switch-value">
-          {on ? '开' : '关'}
+          {on ? '开' : '关'} · {second ? '开' : '关'}
         </span>
       </div>
       <div style={line}>

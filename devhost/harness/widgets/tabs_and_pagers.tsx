@@ -3,6 +3,7 @@ import { Carousel, Pager, TabBar, TabBarView, TabController } from '../../../src
 import { note, Section } from './harness_layout';
 
 const slideColors = ['#ff8a65', '#4db6ac', '#7986cb'];
+const slideLabels = ['第一张', '第二张', '第三张'];
 
 function Slide({ index, label }: { index: number; label: string }) {
   return (
@@ -42,7 +43,7 @@ export function TabsSection() {
               />
               <p style={note}>已输入 {typed.length} 个字符</p>
             </div>,
-            <ul key="list" style={{ margin: 0, padding: 16 }} data-testid="tab-second">
+            <ul key="list" style={{ margin: 0, padding: '16px 16px 16px 36px' }} data-testid="tab-second">
               <li>第二页的第一行</li>
               <li>第二页的第二行</li>
             </ul>,
@@ -63,12 +64,12 @@ export function PagersSection() {
   return (
     <Section title="轮播（循环、自动播放、指示点）与分页" id="carousel-section">
       <Carousel intervalMs={1200} style={{ height: 120 }} onPageChanged={setPage} onPosition={setPosition}>
-        {['第一张', '第二张', '第三张'].map((label, index) => (
+        {slideLabels.map((label, index) => (
           <Slide key={label} index={index} label={label} />
         ))}
       </Carousel>
       <p style={note}>
-        当前页 <span data-testid="carousel-page">{page}</span> · 位置{' '}
+        当前页 <span data-testid="carousel-page">{page + 1}</span> / {slideLabels.length} · 位置{' '}
         <span data-testid="carousel-position">{position.toFixed(2)}</span>
       </p>
       <div style={{ height: 90 }}>

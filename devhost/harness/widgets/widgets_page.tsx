@@ -1,3 +1,4 @@
+import { BelowStatusBar } from '../below_status_bar';
 import { ControlsSection, PickersSection, TextFieldSection } from './inputs_section';
 import { PositionedSection, RefreshSection, ReorderSection, ReverseRefreshSection } from './lists_section';
 import { PagersSection, TabsSection } from './tabs_and_pagers';
@@ -5,10 +6,7 @@ import { PagersSection, TabsSection } from './tabs_and_pagers';
 /** Every toolkit widget of the platform, in its states, on one scrolling page. */
 export function WidgetsHarnessPage() {
   return (
-    <div
-      style={{ height: '100%', overflowY: 'auto', paddingTop: 44, background: '#ffffff' }}
-      data-testid="widgets-page"
-    >
+    <BelowStatusBar testId="widgets-page" style={{ background: '#ffffff' }}>
       <h1 style={{ fontSize: 18, margin: '8px 16px' }}>工具组件</h1>
       <TabsSection />
       <PagersSection />
@@ -19,6 +17,6 @@ export function WidgetsHarnessPage() {
       <PickersSection />
       <ControlsSection />
       <TextFieldSection />
-    </div>
+    </BelowStatusBar>
   );
 }

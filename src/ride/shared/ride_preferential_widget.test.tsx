@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderKitPage } from '../../ui_kit/testing/kit_test_page';
 import { MopedUbtDelegate } from '../framework';
 import { RideDynamicPromotedDesc } from '../ride_contracts';
+import memberBadge from './assets/images/riding_member_icon.svg?raw';
 import {
   type RidePreferentialProps,
   RidePreferentialTracking,
@@ -87,5 +88,18 @@ describe('RidePreferentialWidget', () => {
   it('keeps tracking failures away from the page', () => {
     expose.mockRejectedValue(new Error('host gone'));
     expect(() => renderKitPage(label())).not.toThrow();
+  });
+});
+
+describe('the packaged member badge', () => {
+  it('fits its text on the pill whatever the font: fixed to a length that ends before the round cap', () => {
+    const svg = new DOMParser().parseFromString(memberBadge, 'image/svg+xml');
+    const number = (element: Element | null, name: string) => Number(element?.getAttribute(name));
+    const pill = svg.querySelector('rect');
+    const text = svg.querySelector('text');
+    expect(text?.textContent).toBe('骑行会员');
+    expect(text?.getAttribute('lengthAdjust')).toBe('spacingAndGlyphs');
+    const end = number(text, 'x') + number(text, 'textLength');
+    expect(end).toBeLessThanOrEqual(number(pill, 'x') + number(pill, 'width') - number(pill, 'rx') / 2);
   });
 });

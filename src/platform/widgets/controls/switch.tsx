@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 
 export interface SwitchProps {
   value: boolean;
+  /** Without it the switch cannot be turned, and looks it. */
   onChange?: (value: boolean) => void;
   /** Greyed and not tappable. */
   disabled?: boolean;
@@ -16,6 +17,7 @@ const knob = height - 2 * inset;
 
 /** The iOS-style on/off switch: a pill track with a round knob that slides across. */
 export function Switch({ value, onChange, disabled = false, activeColor = '#34c759', label }: SwitchProps) {
+  const inert = disabled || onChange === undefined;
   const track: CSSProperties = {
     position: 'relative',
     width,
@@ -24,9 +26,9 @@ export function Switch({ value, onChange, disabled = false, activeColor = '#34c7
     border: 'none',
     borderRadius: height / 2,
     background: value ? activeColor : '#e9e9ea',
-    opacity: disabled ? 0.5 : 1,
+    opacity: inert ? 0.5 : 1,
     transition: 'background 200ms ease',
-    cursor: disabled ? 'default' : 'pointer',
+    cursor: inert ? 'default' : 'pointer',
     flexShrink: 0,
   };
   const thumb: CSSProperties = {
@@ -47,7 +49,7 @@ export function Switch({ value, onChange, disabled = false, activeColor = '#34c7
       role="switch"
       aria-checked={value}
       aria-label={label}
-      disabled={disabled}
+      disabled={inert}
       style={track}
       onClick={() => onChange?.(!value)}
     >

@@ -3,6 +3,7 @@ import { registerHarnessRoutes } from '../devhost/harness';
 import { appModules } from './app_modules';
 import { bridgeHost } from './bridge/testing/bridge_host';
 import { type RepeatedName, watchRepeatedNames } from './platform/registry';
+import { captureConsole } from './platform/testing/capture_console';
 import { drainTasks } from './platform/testing/drain_tasks';
 import { App, RouteBuilderGlue } from './shell';
 
@@ -11,9 +12,16 @@ vi.mock('lottie-web/build/player/lottie_light', () => ({ default: {} }));
 
 let stopWatching = () => {};
 
-afterEach(() => stopWatching());
+afterEach(() => {
+  stopWatching();
+  vi.unstubAllGlobals();
+});
 
 it('starting every module, as the dev entry does, claims no name twice in any table', async () => {
+  // The app renders into its own root as in the host's web view, not through act.
+  vi.stubGlobal('IS_REACT_ACT_ENVIRONMENT', false);
+  // The runtime monitor the app starts keeps printed lines on the console.
+  const printed = captureConsole();
   const { host } = bridgeHost();
   host.answer('display_refresh_rate', () => ({ ok: 60 }));
   host.answer('zelvano_channel_brisel', () => ({ ok: null }));
@@ -32,4 +40,7 @@ it('starting every module, as the dev entry does, claims no name twice in any ta
   expect(document.querySelector('[data-page-containers]')).not.toBeNull();
   expect(RouteBuilderGlue.instance.routeBuilders.size).toBeGreaterThan(0);
   expect(repeats.filter((repeat) => repeat.owner !== repeat.previousOwner)).toEqual([]);
+  // The modules tell what they mount and register; none of them reports a failure.
+  expect(printed().length).toBeGreaterThan(0);
+  expect(printed().filter((line) => /fail|error|exception/i.test(line))).toEqual([]);
 });

@@ -8,7 +8,7 @@ import {
   setHostTransport,
 } from '../../src/platform/channels';
 import { WindowHostTransport } from '../../src/platform/window_transport';
-import { clearActionOverrides, onAction } from '../services';
+import { clearActionOverrides, onAction, resetServiceTablesForTests } from '../services';
 import { resetUserForTests } from '../services/user';
 import { DevHost } from './dev_host';
 
@@ -28,6 +28,8 @@ afterEach(() => {
   delete window.kestrovApp;
   delete window.kestrovHost;
   clearActionOverrides();
+  // Each host adds its map's service table: the next test's host adds it afresh.
+  resetServiceTablesForTests();
   resetUserForTests();
 });
 

@@ -27,6 +27,7 @@ import { setHostTransport } from '../../src/platform/channels';
 import { loadPlatformInfo, resetPlatformInfoForTests } from '../../src/platform/platform_info';
 import { WindowHostTransport } from '../../src/platform/window_transport';
 import { DevHost } from '../host/dev_host';
+import { resetServiceTablesForTests } from './index';
 import { resetUserForTests } from './user';
 
 // The page layer's host services against the dev host, over the real seam: every path they send
@@ -56,6 +57,8 @@ afterEach(() => {
   setHostTransport(undefined);
   delete window.kestrovApp;
   delete window.kestrovHost;
+  // Each host adds its map's service table: the next test's host adds it afresh.
+  resetServiceTablesForTests();
   resetUserForTests();
   resetPlatformInfoForTests();
   KestrovNetwork.resetForTests();

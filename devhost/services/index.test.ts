@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { PlatformException } from '../../src/platform/channels';
 import { Registry } from '../../src/platform/registry';
+import { capturePrints } from '../../src/platform/testing/capture_console';
 import { defaultHostSettings, type HostSettings, type PermissionState } from '../host_settings';
 import { builtInServices, registerServiceTable, resetServiceTablesForTests, runAction } from './index';
 import { type HostContext, ok } from './types';
@@ -21,11 +22,15 @@ describe('runAction', () => {
     }
   });
 
-  it('a table registered later answers a path before the built-in one', async () => {
+  it('a table registered later answers a path before the built-in one, and a dev build says so', async () => {
+    const printed = capturePrints();
     registerServiceTable({ 'action:/quillon/getABTestIsEnable': () => ok(true) }, 'test');
     expect(await runAction('action:/quillon/getABTestIsEnable', {}, hostWith())).toMatchObject({
       data: true,
     });
+    expect(printed).toEqual([
+      "test replaced abtest's registration of action:/quillon/getABTestIsEnable in the dev host services",
+    ]);
   });
 
   it('a handler answers with nothing, or fails the bridge call with a PlatformException', async () => {

@@ -11,8 +11,14 @@ import { bridgeHost } from './testing/bridge_host';
 describe('the bridge under arbitrary host input', () => {
   const uncaught: unknown[] = [];
   const onUncaught = (error: unknown) => uncaught.push(error);
+  // What the bridge reports of the failures it handled (detached calls, bad frames), off the console.
+  const printed: string[] = [];
 
   beforeAll(() => {
+    setPrintCollector((line) => {
+      printed.push(line);
+      return false;
+    });
     process.on('unhandledRejection', onUncaught);
     process.on('uncaughtException', onUncaught);
   });
@@ -78,5 +84,7 @@ describe('the bridge under arbitrary host input', () => {
     );
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(uncaught).toEqual([]);
+    // Handled, each as a failure of the platform's kind: no programming error among them.
+    expect(printed.filter((line) => /\b(TypeError|ReferenceError|RangeError)\b/.test(line))).toEqual([]);
   });
 });

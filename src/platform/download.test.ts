@@ -1,12 +1,9 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { download, downloadBytes } from './download';
-import { setPrintCollector } from './print';
+import { capturePrints } from './testing/capture_console';
 
-afterEach(() => {
-  vi.unstubAllGlobals();
-  setPrintCollector(undefined);
-});
+afterEach(() => vi.unstubAllGlobals());
 
 describe('download', () => {
   it('gives the status, body bytes and type of a successful GET', async () => {
@@ -40,7 +37,7 @@ describe('download', () => {
 
   it('gives up after its time limit, and downloadBytes then reads as no bytes', async () => {
     vi.useFakeTimers();
-    setPrintCollector(() => true);
+    const printed = capturePrints();
     vi.stubGlobal(
       'fetch',
       (_url: URL, init: RequestInit) =>
@@ -51,6 +48,7 @@ describe('download', () => {
     const bytes = downloadBytes('/slow.png', { timeoutMs: 1000 });
     await vi.advanceTimersByTimeAsync(1000);
     expect(await bytes).toBeUndefined();
+    expect(printed).toEqual(['Download of /slow.png failed: timed out']);
     vi.useRealTimers();
   });
 });

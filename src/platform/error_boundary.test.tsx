@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ErrorBoundary } from './error_boundary';
-import { setPrintCollector } from './print';
+import { capturePrints } from './testing/capture_console';
 
 let failing = true;
 function Fragile() {
@@ -10,15 +10,13 @@ function Fragile() {
 }
 
 afterEach(() => {
-  setPrintCollector(undefined);
   failing = true;
 });
 
 describe('ErrorBoundary', () => {
   it('shows the fallback with the error, reports it, and builds the children again on retry', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
-    const printed: string[] = [];
-    setPrintCollector((line) => printed.push(line) > 0);
+    const printed = capturePrints();
     const onError = vi.fn();
     let retry = () => {};
     render(

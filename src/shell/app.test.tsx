@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setHostTransport } from '../platform/channels';
 import { PageContainerManager } from '../platform/navigation';
 import { setPrintCollector } from '../platform/print';
+import { captureConsole } from '../platform/testing/capture_console';
 import { FakeHost } from '../platform/testing/fake_host';
 import { App } from './app';
 import { CustomOneBinding } from './custom_one_binding';
@@ -57,6 +58,7 @@ afterEach(() => {
   PageContainerManager.resetForTests();
   OCPageChecker.resetForTests();
   setHostTransport(undefined);
+  vi.unstubAllGlobals();
 });
 
 describe('App.initialize', () => {
@@ -95,6 +97,10 @@ describe('App.initialize', () => {
 });
 
 describe('App.run', () => {
+  // The app renders into its own root as in the host's web view, not through act (until the
+  // root is unmounted after the test).
+  beforeEach(() => vi.stubGlobal('IS_REACT_ACT_ENVIRONMENT', false));
+
   it('shows the root view once every module was initialised', async () => {
     const app = new App();
     app.add(
@@ -111,11 +117,18 @@ describe('App.run', () => {
 
   // A refused upload must not become a crash of its own (and upload again, without end).
   it.each([
-    ['accepts', { ok: { code: 0, msg: '', data: null } }],
-    ['refuses', null],
+    ['accepts', { ok: { code: 0, msg: '', data: null } }, []],
+    [
+      'refuses',
+      null,
+      [
+        'Monitor upload failed: MissingPluginException: No implementation found for method invokeMethod on channel __kestrov__',
+      ],
+    ],
   ])(
     'stops at a module that throws, starts no UI and collects one crash (host %s uploads)',
-    async (_, reply) => {
+    async (_, reply, uploadFailures) => {
+      const printed = captureConsole();
       host.answer('__kestrov__', () => reply);
       const crashLog = new CrashLog();
       const failure = new Error('module failed');
@@ -142,6 +155,7 @@ describe('App.run', () => {
       await vi.waitFor(() => expect(uploads()).toHaveLength(1));
       await settle();
       expect(uploads()).toHaveLength(1);
+      expect(printed()).toEqual(['Uncaught error: Error: module failed', ...uploadFailures]);
     },
   );
 });

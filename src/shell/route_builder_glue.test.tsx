@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setHostTransport } from '../platform/channels';
@@ -55,6 +55,8 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  // Unmounted first: disposing the navigators would otherwise update a view outside act.
+  cleanup();
   RouteBuilderGlue.resetForTests();
   PageContainerManager.resetForTests();
   resetPlatformInfoForTests();
@@ -164,13 +166,15 @@ describe('pages and containers', () => {
     render(<PageContainerView />);
     await hostCall('pushContainer', { pageName: '/home', uniqueId: 'c1', arguments: null });
     const navigator = PageContainerManager.instance().topContainer?.navigator;
-    void glue.push('/next', { arguments: { k: 1 } });
+    await act(async () => void glue.push('/next', { arguments: { k: 1 } }));
     expect(navigator?.routes.map((r) => r.settings.name)).toEqual(['/home', '/next']);
-    expect(await glue.pop('done')).toBe(true);
+    expect(await act(() => glue.pop('done'))).toBe(true);
 
-    void glue.closeCurrent();
-    void glue.push('/next', { arguments: { k: 2 } });
-    await settle();
+    await act(async () => {
+      void glue.closeCurrent();
+      void glue.push('/next', { arguments: { k: 2 } });
+      await settle();
+    });
     expect(sent('pushNative')).toEqual([
       { pageName: '/next', uniqueId: expect.any(String), arguments: { k: 2 } },
     ]);
@@ -248,8 +252,10 @@ describe('route tables loaded on first open', () => {
     expect(kinds).toEqual([ContainerLifeDidPushState]);
     expect(await screen.findByText('lazy 3')).toBeDefined();
 
-    void glue.push('/lazy', { arguments: { n: 4 } });
-    expect(names()).toEqual(['/lazy', '/lazy']);
+    await act(async () => {
+      void glue.push('/lazy', { arguments: { n: 4 } });
+      expect(names()).toEqual(['/lazy', '/lazy']);
+    });
     expect(loads).toBe(1);
   });
 

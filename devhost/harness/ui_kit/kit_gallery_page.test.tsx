@@ -1,10 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
+import { setHostTransport } from '../../../src/platform/channels';
+import { FakeHost } from '../../../src/platform/testing/fake_host';
 import { advance, renderKitPage } from '../../../src/ui_kit/testing/kit_test_page';
 import { KitGalleryPage, kitGallerySections } from './kit_gallery_page';
 
-beforeEach(() => vi.useFakeTimers());
-afterEach(() => vi.useRealTimers());
+// A host for the title bars, which set the status bar's style.
+beforeEach(() => {
+  vi.useFakeTimers();
+  new FakeHost();
+});
+afterEach(() => {
+  vi.useRealTimers();
+  setHostTransport(undefined);
+});
 
 it('shows every section', () => {
   renderKitPage(<KitGalleryPage />);

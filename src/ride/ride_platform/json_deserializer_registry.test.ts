@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { capturePrints } from '../../platform/testing/capture_console';
 import {
   JsonSerializerFactoryInit,
   jsonDeserializer,
@@ -43,12 +44,19 @@ describe('registerJsonArrayDeserializer', () => {
   });
 
   it('lets the list forms use a later registration of the element type', () => {
+    const printed = capturePrints();
     const Point = entityType();
     registerJsonArrayDeserializer(Point, () => new Point('first'), 'test');
     const lists = jsonDeserializer(listOf(Point));
     registerJsonArrayDeserializer(Point, () => new Point('second'), 'test');
     expect(lists?.([{}])[0]?.x).toBe('second');
     expect(decode(listOf(listOf(Point)), [[{}]])[0]?.[0]?.x).toBe('second');
+    // The element type and each of its list forms were registered again.
+    expect(printed).toEqual(
+      ['Point', 'List<Point>', 'List<List<Point>>', 'List<List<List<Point>>>'].map(
+        (name) => `test replaced test's registration of ${name} in the JSON deserializers`,
+      ),
+    );
   });
 
   it('hands depth-two entries a copy of their map and depth-one entries the map itself', () => {

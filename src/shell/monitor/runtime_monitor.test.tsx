@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { PageRoute } from '../../platform/navigation';
 import { print, setPrintCollector } from '../../platform/print';
+import { captureConsole } from '../../platform/testing/capture_console';
 import { CrashCollector } from './collectors';
 import type { MonitoredBinding } from './frame_binding';
 import { errorDetails, FrameworkErrors } from './framework_errors';
@@ -45,7 +46,8 @@ describe('RuntimeMonitor', () => {
   it.each([
     [false, []],
     [true, ['hello']],
-  ])('with collectPrint %s collects %j', async (collectPrint, lines) => {
+  ])('with collectPrint %s collects %j and keeps the line on the console', async (collectPrint, lines) => {
+    const printed = captureConsole();
     await RuntimeMonitor.init(
       async () => null,
       () => binding,
@@ -53,9 +55,11 @@ describe('RuntimeMonitor', () => {
     );
     print('hello');
     expect(log.messages.map((m) => m.payload)).toEqual(lines);
+    expect(printed()).toEqual(['hello']);
   });
 
-  it('collects crashes but not those of the image resource service', async () => {
+  it('collects crashes but not those of the image resource service, and prints both', async () => {
+    const printed = captureConsole();
     await RuntimeMonitor.init(
       async () => null,
       () => binding,
@@ -66,9 +70,11 @@ describe('RuntimeMonitor', () => {
     FrameworkErrors.onError(errorDetails(failure, 'widgets library'));
     expect(log.messages.map((m) => m.type)).toEqual([MessageType.crash]);
     expect(RuntimeMonitor.findCollector(CrashCollector)).toBeDefined();
+    expect(printed()).toEqual(['Uncaught error: Error: boom', 'Uncaught error: Error: boom']);
   });
 
   it('shows the given error view for a failed build and collects the failure', async () => {
+    const printed = captureConsole();
     await RuntimeMonitor.init(
       async () => null,
       () => binding,
@@ -80,6 +86,7 @@ describe('RuntimeMonitor', () => {
     );
     expect(FrameworkErrors.errorViewBuilder(errorDetails(new Error('x')))).toBe('error view');
     expect(log.messages).toHaveLength(1);
+    expect(printed()).toEqual(['Uncaught error: Error: x']);
   });
 });
 

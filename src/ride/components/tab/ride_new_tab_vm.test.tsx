@@ -34,15 +34,16 @@ async function shownSwitch(state: Partial<RideTabHostState> = {}) {
 
 describe('RideNewTabVM', () => {
   it('shows the switch with the server’s focus once the answer arrives', async () => {
-    const { tab } = await shownSwitch();
-    await vi.waitFor(() => expect(tab('单车').getAttribute('aria-selected')).toBe('true'));
+    const { tab, host } = await shownSwitch();
+    await act(host.flush);
+    expect(tab('单车').getAttribute('aria-selected')).toBe('true');
     expect(tab('助力车').getAttribute('aria-selected')).toBe('false');
   });
 
   it('a tap switches and posts; a tap on the selected tab is only tracked; a quick second tap is dropped', async () => {
-    const { tab, tap, posts, clicks } = await shownSwitch();
-    await vi.waitFor(() => expect(tab('单车')).toBeDefined());
-    await act(async () => {});
+    const { tab, tap, posts, clicks, host } = await shownSwitch();
+    await act(host.flush);
+    expect(tab('单车')).toBeDefined();
     posts.length = 0;
     await tap('助力车');
     expect(tab('助力车').getAttribute('aria-selected')).toBe('true');
@@ -58,8 +59,8 @@ describe('RideNewTabVM', () => {
     const { posts, host } = await shownSwitch({
       server: () => ({ code: 0, msg: '', data: { bizTabs: [1] } }),
     });
-    await vi.waitFor(() => expect(posts).toEqual(['mode moped', 'biz moped']));
     await act(host.flush);
+    expect(posts).toEqual(['mode moped', 'biz moped']);
     expect(host.tabPosts()).toHaveLength(1);
     expect(screen.getByTestId('slot').innerHTML).toBe('<div></div>');
   });

@@ -1,6 +1,7 @@
 import { Subject } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { JsonRecord } from '../../../platform/json';
+import { capturePrints } from '../../../platform/testing/capture_console';
 import { delay } from '../../../platform/time';
 import { RideOperateLock } from './ride_operate_lock';
 import { RideOperateLockFailedBean } from './ride_operate_lock_failed_bean';
@@ -217,6 +218,7 @@ describe('RideOperateLock listens to lock events by type', () => {
   });
 
   it('each listener call adds one more listener; a failing one does not stop the others', async () => {
+    const printed = capturePrints();
     const service = new ScriptedService();
     const lock = new RideOperateLock(service);
     const reports: JsonRecord[] = [];
@@ -229,6 +231,10 @@ describe('RideOperateLock listens to lock events by type', () => {
     service.posted.next({ type: 1, data: '{"n":2}' });
     expect(reports).toEqual([{ n: 1 }, { n: 1 }, { n: 2 }, { n: 2 }]);
     expect(service.streams).toBe(3);
+    expect(printed).toEqual([
+      ':: e :: operate lock listener failed: Error: page gone',
+      ':: e :: operate lock listener failed: Error: page gone',
+    ]);
   });
 });
 

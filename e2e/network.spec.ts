@@ -27,3 +27,28 @@ test('with the gateway set to time out, the caller gets the timeout failure', as
     JSON.stringify({ code: -1001, msg: '网络超时，请重试', data: null }),
   );
 });
+
+test('the panel’s gateway tab lists this session’s requests and switches scenarios as setScenario does', async ({
+  page,
+}) => {
+  await openDevhost(page, '?route=/devhost/demo/network');
+  const screen = topPage(page, '/devhost/demo/network');
+  await page.getByRole('tab', { name: '网关 Gateway' }).click();
+  const requests = page.getByTestId('gateway-requests');
+  await screen.getByTestId('send-request').click();
+  await expect(requests.getByText('demo.echo', { exact: true })).toHaveCount(1);
+
+  // The tab's switch acts on this page's session: the next request gets the server error.
+  const scenario = page.getByRole('combobox', { name: 'demo.echo' });
+  await scenario.selectOption('error');
+  await expect(scenario).toHaveValue('error');
+  await screen.getByTestId('send-request').click();
+  await expect(screen.getByTestId('network-result')).toHaveText(
+    JSON.stringify({ code: 500, msg: '服务器开小差了，请稍后再试', data: null }),
+  );
+  await expect(requests.getByText('demo.echo', { exact: true })).toHaveCount(2);
+
+  // And a switch through the automation API shows in the tab.
+  await devhost(page, (api) => api.setScenario('demo.echo', 'timeout'));
+  await expect(scenario).toHaveValue('timeout');
+});

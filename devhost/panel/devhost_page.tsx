@@ -1,6 +1,7 @@
 import { type CSSProperties, type ReactNode, useState } from 'react';
 import type { DevHost } from '../host/dev_host';
 import { BridgeLogView } from './bridge_log_view';
+import { GatewayView } from './gateway_view';
 import { HostEventsView } from './host_events_view';
 import { MapPanelView } from './map_panel_view';
 import { PhoneFrame } from './phone_frame';
@@ -9,9 +10,11 @@ import { SettingsForm } from './settings_form';
 import { StorageView } from './storage_view';
 import { palette } from './styles';
 
-const TABS: { id: string; label: string; view: (host: DevHost) => ReactNode }[] = [
+/** The panel's tabs; a tab's view is told whether it is the one shown (to poll only then). */
+const TABS: { id: string; label: string; view: (host: DevHost, active: boolean) => ReactNode }[] = [
   { id: 'routes', label: '路由 Routes', view: (host) => <RouteLauncher host={host} /> },
   { id: 'log', label: '桥日志 Bridge log', view: (host) => <BridgeLogView host={host} /> },
+  { id: 'gateway', label: '网关 Gateway', view: (_host, active) => <GatewayView active={active} /> },
   { id: 'events', label: '事件 Events', view: (host) => <HostEventsView host={host} /> },
   { id: 'map', label: '地图 Map', view: (host) => <MapPanelView host={host} /> },
   { id: 'settings', label: '设置 Settings', view: (host) => <SettingsForm host={host} /> },
@@ -43,7 +46,7 @@ export function DevhostPage({ host }: { host: DevHost }) {
         {/* Every tab stays mounted, so the route list and typed fields survive switching. */}
         {TABS.map((entry) => (
           <div key={entry.id} role="tabpanel" hidden={entry !== current}>
-            {entry.view(host)}
+            {entry.view(host, entry === current)}
           </div>
         ))}
       </div>

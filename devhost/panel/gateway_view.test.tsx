@@ -1,0 +1,82 @@
+import { act, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { gatewayActions, gatewayLog, setScenario } from '../gateway/client';
+import { GatewayView } from './gateway_view';
+
+// The gateway client is the one window.devhost uses: the tab must go through it, not around it.
+vi.mock('../gateway/client', () => ({
+  gatewayActions: vi.fn(),
+  gatewayLog: vi.fn(),
+  setScenario: vi.fn(),
+}));
+
+const scenarios = new Map<string, string>();
+
+beforeEach(() => {
+  vi.clearAllMocks();
+  scenarios.clear();
+  vi.mocked(gatewayActions).mockImplementation(async () => [
+    {
+      action: 'ride.unlock',
+      area: 'ride',
+      scenarios: ['success', 'error', 'timeout', 'unlockFailed'],
+      scenario: scenarios.get('ride.unlock') ?? 'success',
+    },
+    { action: 'demo.echo', area: 'demo', scenarios: ['success', 'error', 'timeout'], scenario: 'success' },
+  ]);
+  vi.mocked(gatewayLog).mockResolvedValue([
+    {
+      time: Date.UTC(2026, 0, 1, 8, 30),
+      gateway: 'bike',
+      action: 'ride.unlock',
+      body: { action: 'ride.unlock', token: 'tok-4f2a9c', mobile: '13812345678', bikeNo: 'B100' },
+      code: 0,
+      scenario: 'success',
+    },
+  ]);
+  vi.mocked(setScenario).mockImplementation(async (action, scenario) => {
+    scenarios.set(action, scenario);
+  });
+});
+
+describe('GatewayView', () => {
+  it('lists the requests with their secrets masked', async () => {
+    render(<GatewayView active />);
+    const requests = await screen.findByTestId('gateway-requests');
+    await within(requests).findByText('ride.unlock');
+    const body = requests.querySelector('pre')?.textContent ?? '';
+    expect(body).toContain('"bikeNo": "B100"');
+    expect(body).not.toContain('tok-4f2a9c');
+    expect(body).not.toContain('13812345678');
+    expect(body).toContain('138****5678');
+  });
+
+  it('switches a scenario through the gateway client and shows what the gateway then says', async () => {
+    render(<GatewayView active />);
+    const select = await screen.findByRole('combobox', { name: 'ride.unlock' });
+    expect(select).toHaveValue('success');
+    await userEvent.selectOptions(select, 'unlockFailed');
+    expect(setScenario).toHaveBeenCalledWith('ride.unlock', 'unlockFailed');
+    await vi.waitFor(() => expect(select).toHaveValue('unlockFailed'));
+  });
+
+  it('asks the gateway only while its tab is shown, and again as time passes', async () => {
+    vi.useFakeTimers();
+    try {
+      const { rerender } = render(<GatewayView active={false} />);
+      await act(() => vi.advanceTimersByTimeAsync(5000));
+      expect(gatewayLog).not.toHaveBeenCalled();
+      rerender(<GatewayView active />);
+      await act(() => vi.advanceTimersByTimeAsync(0));
+      expect(gatewayLog).toHaveBeenCalledTimes(1);
+      await act(() => vi.advanceTimersByTimeAsync(1500));
+      expect(gatewayLog).toHaveBeenCalledTimes(2);
+      rerender(<GatewayView active={false} />);
+      await act(() => vi.advanceTimersByTimeAsync(5000));
+      expect(gatewayLog).toHaveBeenCalledTimes(2);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});

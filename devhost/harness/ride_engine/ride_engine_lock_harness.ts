@@ -53,7 +53,10 @@ export class RideEngineLockHarness extends ChangeNotifier {
     B: new RideOperateLock(),
   };
   private readonly restoreUnlock: () => void;
-  private startsSeen = StandInStarts.all().length;
+  // The stand-ins load on their first need, so their starts are logged as they are recorded.
+  private readonly stopHearingStarts = StandInStarts.listen((start) =>
+    this.log(`${start.controller}.start ${start.action}${start.params ? ` ${json(start.params)}` : ''}`),
+  );
 
   constructor() {
     super();
@@ -128,22 +131,12 @@ export class RideEngineLockHarness extends ChangeNotifier {
     await engine.doAction();
     engine.onResume();
     engine.reverseDropOff({ forget: true });
-    await Promise.resolve();
-    this.logStarts();
   }
 
   stopRiding(): void {
     const engine = RideEngine.instance;
     engine.stop(ZLRideFlow.riding);
     this.log(`引擎 stop riding: ${RideEngine.instance === engine ? '同一个引擎' : '新引擎'}`);
-  }
-
-  private logStarts(): void {
-    const starts = StandInStarts.all();
-    for (const start of starts.slice(this.startsSeen)) {
-      this.log(`${start.controller}.start ${start.action}${start.params ? ` ${json(start.params)}` : ''}`);
-    }
-    this.startsSeen = starts.length;
   }
 
   rideUnlock(name: FacadeName): void {
@@ -234,6 +227,7 @@ export class RideEngineLockHarness extends ChangeNotifier {
 
   override dispose(): void {
     this.restoreUnlock();
+    this.stopHearingStarts();
     this.facades.A.stopOperateLock();
     this.facades.B.stopOperateLock();
     super.dispose();

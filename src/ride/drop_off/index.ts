@@ -1,6 +1,4 @@
 // The return flow. Its controllers stand in until the return flow is built: each records its start.
-export { DropOffController } from './drop_off_controller';
-export { DropOffReverseController } from './drop_off_reverse_controller';
+// They load when the engine first needs one, so only the module and the record are exported.
 export { DropOffModule } from './module';
-export { ResumeActionController } from './resume_action_controller';
 export { type StandInStart, StandInStarts } from './stand_in_starts';

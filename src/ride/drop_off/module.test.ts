@@ -1,6 +1,5 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { okReply, servicesHost } from '../../bridge/services/testing/services_host';
-import { delay } from '../../platform/time';
 import { resetModuleRegistryForTests } from '../framework';
 import { RideEngine, RideFlowControllers, ZLRideCommandAction, ZLRideFlow } from '../ixo_ride_engine';
 import { DropOffModule } from './module';
@@ -14,7 +13,7 @@ beforeEach(() => {
 });
 
 describe('DropOffModule', () => {
-  it('lends the engine its riding-flow controllers, whose starts are recorded', async () => {
+  it('lends the engine its riding-flow controllers, loaded on first need, whose starts are recorded', async () => {
     await servicesHost(() => okReply(null));
     new DropOffModule().onRegister();
     const engine = RideEngine.instance;
@@ -25,11 +24,14 @@ describe('DropOffModule', () => {
     await engine.doAction();
     engine.doResumeAction();
     engine.reverseDropOff({ forget: true });
-    await delay(0);
-    expect(StandInStarts.all()).toEqual([
-      { controller: 'DropOffController', action: 'temp_lock' },
-      { controller: 'ResumeActionController', action: 'temp_lock' },
-      { controller: 'DropOffReverseController', action: 'temp_lock', params: { forget: true } },
-    ]);
+    // Each controller's code loads on its first need, so the two not awaited may finish in any order.
+    await vi.waitFor(() => expect(StandInStarts.all()).toHaveLength(3));
+    expect(StandInStarts.all()).toEqual(
+      expect.arrayContaining([
+        { controller: 'DropOffController', action: 'temp_lock' },
+        { controller: 'ResumeActionController', action: 'temp_lock' },
+        { controller: 'DropOffReverseController', action: 'temp_lock', params: { forget: true } },
+      ]),
+    );
   });
 });

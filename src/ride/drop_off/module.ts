@@ -1,17 +1,18 @@
 import { BaseModule } from '../framework';
-import { RideFlowControllers } from '../ixo_ride_engine';
-import { DropOffController } from './drop_off_controller';
-import { DropOffReverseController } from './drop_off_reverse_controller';
-import { ResumeActionController } from './resume_action_controller';
+import { RideFlowControllers } from '../ride_contracts';
 
-/** The return flow's module: lends the engine its riding-flow controllers. */
+/**
+ * The return flow's module: lends the engine its riding-flow controllers, whose code loads when
+ * the engine first needs one, so start-up carries neither the return flow nor the engine.
+ */
 export class DropOffModule extends BaseModule {
   protected onModuleRegister(): void {
     RideFlowControllers.register(
       {
-        dropOff: () => new DropOffController(),
-        resume: () => new ResumeActionController(),
-        reverse: (params) => new DropOffReverseController(params),
+        dropOff: async () => new (await import('./drop_off_controller')).DropOffController(),
+        resume: async () => new (await import('./resume_action_controller')).ResumeActionController(),
+        reverse: async (params) =>
+          new (await import('./drop_off_reverse_controller')).DropOffReverseController(params),
       },
       'DropOffModule',
     );

@@ -8,6 +8,7 @@ export interface StandInStart {
 }
 
 let starts: StandInStart[] = [];
+let listeners: ((start: StandInStart) => void)[] = [];
 
 /**
  * What the return flow's stand-in controllers were asked to do. Until the return flow is built,
@@ -17,6 +18,15 @@ export const StandInStarts = {
   record(start: StandInStart): void {
     starts = [...starts, start];
     LogUtil.v(`${start.controller}.start: ${start.action}`);
+    for (const listener of [...listeners]) listener(start);
+  },
+
+  /** Hears each start as it is recorded (the controllers load on first need, so later); returns the remover. */
+  listen(listener: (start: StandInStart) => void): () => void {
+    listeners = [...listeners, listener];
+    return () => {
+      listeners = listeners.filter((other) => other !== listener);
+    };
   },
 
   all(): readonly StandInStart[] {
@@ -25,5 +35,6 @@ export const StandInStarts = {
 
   resetForTests(): void {
     starts = [];
+    listeners = [];
   },
 };

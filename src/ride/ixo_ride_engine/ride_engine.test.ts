@@ -151,6 +151,35 @@ describe('RideEngine flows', () => {
     expect(log).toEqual(['resume start', 'resume start']);
   });
 
+  it('a riding-flow controller whose code loads first is made once, however many actions wait for it', async () => {
+    await engineHost();
+    const log: string[] = [];
+    let made = 0;
+    let loaded = () => {};
+    const loading = new Promise<void>((resolve) => {
+      loaded = resolve;
+    });
+    RideFlowControllers.register(
+      {
+        dropOff: async () => {
+          made += 1;
+          await loading;
+          return { operateLock: new RideOperateLock(), start: () => void log.push('drop-off start') };
+        },
+      },
+      'test',
+    );
+    const engine = RideEngine.instance;
+    engine.flow = ZLRideFlow.riding;
+    const actions = [engine.doAction(), engine.doAction()];
+    await flush(1);
+    expect(engine.dropOffController).toBeUndefined();
+    loaded();
+    await Promise.all(actions);
+    expect([made, log]).toEqual([1, ['drop-off start', 'drop-off start']]);
+    expect(engine.dropOffController).toBeDefined();
+  });
+
   it('a native return makes a new reverse controller with the host map each time', async () => {
     await engineHost();
     const log = recordingControllers();

@@ -38,6 +38,39 @@ async function quietly(step: () => unknown): Promise<void> {
 }
 
 /**
+ * A controller made on first need and kept. A factory that loads its area's code first is
+ * awaited once, however many actions arrive meanwhile; while no factory is registered, the next
+ * need asks again.
+ */
+class ControllerSlot<T> {
+  current: T | undefined;
+  private making: Promise<T | undefined> | undefined;
+
+  constructor(private readonly make: () => T | Promise<T> | undefined) {}
+
+  get(): Promise<T | undefined> {
+    if (this.current !== undefined) return Promise.resolve(this.current);
+    if (this.making) return this.making;
+    const made = this.make();
+    if (!(made instanceof Promise)) {
+      this.current = made;
+      return Promise.resolve(made);
+    }
+    this.making = made.then(
+      (controller) => {
+        this.current = controller;
+        return controller;
+      },
+      (error: unknown) => {
+        this.making = undefined;
+        throw error;
+      },
+    );
+    return this.making;
+  }
+}
+
+/**
  * The one engine of a bike or moped ride, from unlock through riding to return. It lives from
  * the first `instance` until `clear`; the next `instance` is a fresh engine with a fresh data
  * centre. Pages fill its command, then drive it with `executeAction` and `doAction`. Once
@@ -45,9 +78,9 @@ async function quietly(step: () => unknown): Promise<void> {
  */
 export class RideEngine {
   dataManager: DataControllerManager | undefined = new DataControllerManager();
-  dropOffController: DropOffFlowController | undefined;
+  private readonly dropOff = new ControllerSlot(() => factory('dropOff')?.());
+  private readonly resume = new ControllerSlot(() => factory('resume')?.());
   unLockController: UnlockFlowController | undefined;
-  resumeActionController: RideFlowController | undefined;
   command: ActionCommand | undefined;
   bleHelper: BleHelper | undefined;
   kestrovService: RideKestrovService | undefined;
@@ -63,6 +96,14 @@ export class RideEngine {
   dropOffSuccess = false;
   scenicTempCancelled = false;
   userLocation: MopedMapPointBean | undefined;
+
+  get dropOffController(): DropOffFlowController | undefined {
+    return this.dropOff.current;
+  }
+
+  get resumeActionController(): RideFlowController | undefined {
+    return this.resume.current;
+  }
 
   static get instance(): RideEngine {
     if (!shared) {
@@ -89,7 +130,7 @@ export class RideEngine {
       this.bizType = command?.bizType ?? ZLRideBizType.moped;
       this.flow = command?.flow ?? ZLRideFlow.riding;
       this.dataManager?.controllerInit();
-      this.initActionController();
+      await this.actionController();
       await this.getUserLocation();
     });
   }
@@ -103,7 +144,7 @@ export class RideEngine {
   async doAction(): Promise<void> {
     await quietly(async () => {
       await this.getUserLocation();
-      await this.initActionController()?.start();
+      await (await this.actionController())?.start();
     });
   }
 
@@ -124,8 +165,7 @@ export class RideEngine {
   }
 
   doResumeAction(): void {
-    this.resumeActionController ??= factory('resume')?.();
-    void quietly(() => this.resumeActionController?.start());
+    void quietly(async () => (await this.resume.get())?.start());
   }
 
   /** Drops the flow's observers; ending the riding flow also ends the engine. */
@@ -155,8 +195,7 @@ export class RideEngine {
 
   /** A return the host started natively: a new controller each time, not kept. */
   reverseDropOff(params: JsonRecord): void {
-    const controller = factory('reverse')?.(params);
-    void quietly(() => controller?.start());
+    void quietly(async () => (await factory('reverse')?.(params))?.start());
   }
 
   bikeType(): BikeTypeEnum {
@@ -180,11 +219,8 @@ export class RideEngine {
   }
 
   /** The flow's controller, made on first need and kept; undefined while none is registered. */
-  private initActionController(): RideFlowController | undefined {
-    if (this.flow === ZLRideFlow.riding) {
-      this.dropOffController ??= factory('dropOff')?.();
-      return this.dropOffController;
-    }
+  private async actionController(): Promise<RideFlowController | undefined> {
+    if (this.flow === ZLRideFlow.riding) return this.dropOff.get();
     this.unLockController ??= factory('unlock')?.(new RideOperateLock(new RideOperateLockService()));
     return this.unLockController;
   }

@@ -4,6 +4,15 @@ export { MopedMapPointBean } from './moped_map_point_bean';
 export { RideConfirmUnlockModel } from './ride_confirm_unlock_model';
 export { RideConfirmUnlockBikeParams, RideConfirmUnlockMopedParams } from './ride_confirm_unlock_params';
 export { RideDynamicPromotedDesc } from './ride_dynamic_promoted_desc';
+export {
+  type DropOffFlowController,
+  type FlowOperateLock,
+  type RideFlowController,
+  type RideFlowControllerFactories,
+  RideFlowControllers,
+  type RideFlowControllerTable,
+  type UnlockFlowController,
+} from './ride_flow_controllers';
 export { RideFlowState, type RideFlowStateReader } from './ride_flow_state';
 export { RideHomeBaseModel } from './ride_home_base_model';
 export { BusinessMode, RideHomeTabType, RideNotificationBiz } from './ride_home_enums';

@@ -1,2 +1,8 @@
-// The payment area's requests that others build so far; the calls themselves come with the area.
+export { PayModel } from './pay_model';
+export { PayOrderModel } from './pay_order_model';
+export type { PayFail } from './pay_service';
+export { PayService } from './pay_service';
+export { PayWithSignModel } from './pay_with_sign_model';
+export { PayWithoutUIModel } from './pay_without_ui_model';
+export { PreCashierRequestModel } from './pre_cashier_request_model';
 export { SignNoPwdModel } from './sign_no_pwd_model';

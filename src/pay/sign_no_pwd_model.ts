@@ -1,16 +1,28 @@
-/** A password-free signing request; fields not set stay absent. */
+import type { ModelFields } from './model_fields';
+
+/** A password-free signing request, without a payment; fields not set are sent as null. */
 export class SignNoPwdModel {
   sceneType: string | undefined;
-  signChannel: string | undefined;
   businessType: string | undefined;
+  signChannel: string | undefined;
+  creditModel: string | undefined;
   actionOrigin: string | undefined;
+  memo: unknown;
+  periodRuleParams: unknown;
 
-  toJson(): Record<string, string | null> {
+  constructor(init: ModelFields<SignNoPwdModel> = {}) {
+    Object.assign(this, init);
+  }
+
+  toJson(): Record<string, unknown> {
     return {
       sceneType: this.sceneType ?? null,
-      signChannel: this.signChannel ?? null,
       businessType: this.businessType ?? null,
+      signChannel: this.signChannel ?? null,
+      creditModel: this.creditModel ?? null,
       actionOrigin: this.actionOrigin ?? null,
+      memo: this.memo ?? null,
+      periodRuleParams: this.periodRuleParams ?? null,
     };
   }
 }

@@ -48,11 +48,14 @@ describe('RidePayUtil.signNoPwdModel', () => {
     [1, 'BikeOpenConfirm'],
     [2, 'EvbikeConfirmUnlock'],
   ])('business %s signs for %s', (business, origin) => {
-    expect(RidePayUtil.signNoPwdModel(business).toJson()).toEqual({
+    expect(RidePayUtil.signNoPwdModel(business).toJson()).toStrictEqual({
       sceneType: 'RIDE',
-      signChannel: 'alipay',
       businessType: String(business),
+      signChannel: 'alipay',
+      creditModel: null,
       actionOrigin: origin,
+      memo: null,
+      periodRuleParams: null,
     });
   });
 });

@@ -10,6 +10,7 @@ import type { MapLogEntry, MapSettings } from './map/map_host';
 import type { MapSnapshot } from './map/native_map';
 import { type ActionOverride, onAction } from './services';
 import { setLockScenario } from './services/operate_lock';
+import { setPayScenario } from './services/pay';
 
 /** The dev host's automation interface, for browser tests and people at the console. */
 export interface DevhostApi {
@@ -49,6 +50,12 @@ export interface DevhostApi {
    * "rideLock" or "rideCanPark"); "success" clears the switch. Throws on an unknown path or name.
    */
   setLockScenario(operation: string, scenario: string): void;
+  /**
+   * Switches how this page's payment host answers one action ("action:/pay/dopay", ...): the
+   * cashier or sheet, "success", "cancel", "insufficient", "bridgeFailure", "malformed",
+   * "noAnswer", or a channel-data fixture; the action's first scenario clears the switch.
+   */
+  setPayScenario(path: string, scenario: string): void;
   setHost(settings: HostSettingsPatch): void;
   host(): HostSettings;
   /** Overrides one native action with a handler or a fixed reply; null restores it. */
@@ -103,6 +110,7 @@ export function createDevhostApi(host: DevHost): DevhostApi {
     gatewayLog,
     setScenario,
     setLockScenario,
+    setPayScenario,
     setHost: (settings) => host.setHost(settings),
     host: () => host.settings.value,
     onAction,

@@ -2,8 +2,10 @@ import { type CSSProperties, useState } from 'react';
 import type { DevHost } from '../host/dev_host';
 import { HOST_EVENT_NAMES } from '../host/host_event_names';
 import { useStore } from '../host/store';
+import { AdHostView } from './ad_host_view';
 import { jsonText, parseJsonMap } from './json_field';
 import { LockHostView } from './lock_host_view';
+import { PayHostView } from './pay_host_view';
 import {
   button,
   errorText,
@@ -155,12 +157,14 @@ function AppActionsView({ host }: { host: DevHost }) {
   );
 }
 
-/** Host events to post to the app, the lock host's switches, and the actions the app registered. */
+/** Host events to post to the app, the lock, payment and ad hosts' switches, and the actions the app registered. */
 export function HostEventsView({ host }: { host: DevHost }) {
   return (
     <>
       <SendEvent host={host} />
       <LockHostView />
+      <PayHostView />
+      <AdHostView />
       <AppActionsView host={host} />
     </>
   );

@@ -3,8 +3,10 @@ import type { DevHost } from '../host/dev_host';
 import { orientedSafeArea } from '../host/platform_host';
 import { useStore } from '../host/store';
 import { DialSheetView } from './dial_sheet_view';
+import { InterstitialAdView } from './interstitial_ad_view';
 import { NativePageView } from './native_page_view';
 import { NativeToastView } from './native_toast_view';
+import { PaySheetView } from './pay_sheet_view';
 import { StatusBarView } from './status_bar_view';
 import { button, palette, row } from './styles';
 
@@ -47,6 +49,8 @@ export function PhoneFrame({ host }: { host: DevHost }) {
           <StatusBarView height={insets.top} icons={top?.native ? 'dark' : statusBarIcons} />
           <NativeToastView />
           {dialSheet && <DialSheetView sheet={dialSheet} onClose={() => host.urlLauncher.dismissSheet()} />}
+          <PaySheetView />
+          <InterstitialAdView />
           {!foreground && <div style={styles.background}>应用在后台</div>}
         </div>
       </div>

@@ -5,10 +5,12 @@ import { analyticsService } from './analytics';
 import { configService } from './config';
 import { defaultsService } from './defaults';
 import { locationService } from './location';
+import { mobileAdsService } from './mobile_ads';
 import { mopedService } from './moped';
 import { mopedRidingService } from './moped_riding';
 import { networkService } from './network';
 import { operateLockService } from './operate_lock';
+import { payService } from './pay';
 import { qdService } from './qd_service';
 import { rideComponentsService } from './ride_components';
 import { rideMainFlowInfoService } from './ride_main_flow_info';
@@ -36,6 +38,8 @@ export const builtInServices: Readonly<Record<string, ServiceTable>> = {
   mopedRiding: mopedRidingService,
   operateLock: operateLockService,
   toast: toastService,
+  pay: payService,
+  mobileAds: mobileAdsService,
 };
 
 // Action path to its handler; a table registered later wins for a path both answer.

@@ -1,0 +1,103 @@
+import cardBanner from './assets/ad_banner_card.svg?url&no-inline';
+import mopedBanner from './assets/ad_banner_moped.svg?url&no-inline';
+import redPacketBanner from './assets/ad_banner_redpacket.svg?url&no-inline';
+import inviteTile from './assets/ad_grid_invite.svg?url&no-inline';
+import signInTile from './assets/ad_grid_signin.svg?url&no-inline';
+
+// The host's ad server, one answer {code, msg, data} per ad unit.
+
+const TIMESTAMP = '1767225600000';
+
+function creative(adUnitId: string, id: string, fields: Record<string, unknown>): Record<string, unknown> {
+  return {
+    id,
+    templateGuid: `tg-${id}`,
+    advertiser: '骑行运营',
+    link: `kestrov://ride/activity?id=${id}`,
+    imptracker: [`https://track.devhost.test/imp?c=${id}`],
+    clktracker: [`https://track.devhost.test/clk?c=${id}`],
+    tracker: { task_id: `task-${id}`, task_name: '首页运营位', material_id: `m-${id}` },
+    adUnitId,
+    traceId: `trace-${adUnitId}`,
+    pageId: 'ride_home',
+    timestamp: TIMESTAMP,
+    isUploadImmediately: false,
+    isUploadForExpose: false,
+    isUploadForClick: false,
+    ...fields,
+  };
+}
+
+const image = (img: string, w: number) => ({ img, ext: { w } });
+
+const ad = (adUnitId: string, ext: Record<string, unknown>, creatives: Record<string, unknown>[]) => ({
+  code: 0,
+  msg: 'success',
+  data: {
+    impid: `imp-${adUnitId}`,
+    ext: { pageId: 'ride_home', moduleId: adUnitId, ...ext },
+    creative: creatives,
+  },
+});
+
+/** An answer per ad unit the dev host knows; any other unit has no ad. */
+export const AD_FIXTURES: Readonly<Record<string, Record<string, unknown>>> = {
+  devhost_carousel: ad('devhost_carousel', { slotType: 1, width: 343, height: 100, carouselTime: 3 }, [
+    creative('devhost_carousel', 'c-card', {
+      templateId: 'temp_img',
+      segment: image(cardBanner, 686),
+      ext: { recommendText: '广告' },
+    }),
+    creative('devhost_carousel', 'c-redpacket', {
+      templateId: 'temp_img',
+      segment: image(redPacketBanner, 686),
+    }),
+    creative('devhost_carousel', 'c-moped', {
+      templateId: 'temp_img_text',
+      segment: { ...image(mopedBanner, 686), main_title: '助力车首骑免费', second_title: '新用户专享' },
+    }),
+  ]),
+  devhost_grid: ad(
+    'devhost_grid',
+    { slotType: 8, lineCount: 2, gridWidth: 1, gridHeight: 1, horizontalMargin: 12 },
+    [
+      creative('devhost_grid', 'g-signin', { templateId: 'temp_img', segment: image(signInTile, 330) }),
+      creative('devhost_grid', 'g-invite', { templateId: 'temp_img', segment: image(inviteTile, 330) }),
+    ],
+  ),
+  devhost_single: ad('devhost_single', { slotType: 1, width: 343, height: 44 }, [
+    creative('devhost_single', 's-text', {
+      templateId: 'temp_text',
+      segment: {
+        color_bottom: '#FFF4E5',
+        main_title: JSON.stringify([
+          { text: '月卡限时 ', color: '#242729' },
+          { text: '5 折', color: '#FF4D4F' },
+        ]),
+      },
+    }),
+  ]),
+  devhost_unknown_templates: ad('devhost_unknown_templates', { slotType: 1 }, [
+    creative('devhost_unknown_templates', 'u-1', { templateId: 'temp_future_video', segment: {} }),
+    creative('devhost_unknown_templates', 'u-2', { templateId: 'temp_future_3d', segment: {} }),
+  ]),
+  devhost_busy: { code: 500, msg: '服务繁忙' },
+  devhost_empty: { code: 0, msg: 'success', data: {} },
+  devhost_code7: { code: 7, msg: '' },
+};
+
+/** What each fixture shows, for the harness and the panel. */
+export const AD_UNITS: readonly { id: string; label: string }[] = [
+  { id: 'devhost_carousel', label: '轮播 3 张' },
+  { id: 'devhost_grid', label: '宫格 slotType 8' },
+  { id: 'devhost_single', label: '单张' },
+  { id: 'devhost_unknown_templates', label: '未知模板' },
+  { id: 'devhost_busy', label: '500 服务繁忙' },
+  { id: 'devhost_empty', label: '空 data' },
+  { id: 'devhost_code7', label: 'code 7' },
+];
+
+/** The interstitials the host can load: what the full-screen ad says. */
+export const INTERSTITIAL_FIXTURES: Readonly<Record<string, { title: string; subtitle: string }>> = {
+  devhost_interstitial: { title: '骑行月卡 5 折', subtitle: '今日限定 · 点击领取' },
+};

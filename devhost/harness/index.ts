@@ -1,9 +1,11 @@
 import { Brisel } from '../../src/bridge';
 import { Registry } from '../../src/platform/registry';
 import type { RouteBuilderGlue } from '../../src/shell/route_builder_glue';
+import { adsRoutes } from './ads/ads_routes';
 import { demoBriselModule } from './demo/demo_brisel_module';
 import { demoRoutes } from './demo/demo_routes';
 import { networkRoutes } from './network/network_routes';
+import { payRoutes } from './pay/pay_routes';
 import { platformRoutes } from './platform/platform_routes';
 import { registerDemoRideModule } from './ride/demo_ride_module';
 import { rideEngineRoutes } from './ride_engine/ride_engine_routes';
@@ -14,6 +16,9 @@ import { uiKitRoutes } from './ui_kit/ui_kit_routes';
 import { widgetsRoutes } from './widgets/widgets_routes';
 
 const owner = 'the dev host harness';
+
+// Folders whose pages load on first open, through route tables.
+const lazyPageFolders = { demo: demoRoutes, pay: payRoutes, ads: adsRoutes };
 
 const pageFolders = {
   ui_kit: uiKitRoutes,
@@ -29,10 +34,12 @@ const pageFolders = {
 /** Two harness folders naming one page is a mistake: refused at start. */
 function checkHarnessNames(): void {
   const names = new Registry<string, unknown>('the harness routes', 'refuse');
-  names.registerEach(
-    Object.values(demoRoutes).map((entry) => [entry.name, entry]),
-    'devhost/harness/demo',
-  );
+  for (const [folder, table] of Object.entries(lazyPageFolders)) {
+    names.registerEach(
+      Object.values(table).map((entry) => [entry.name, entry]),
+      `devhost/harness/${folder}`,
+    );
+  }
   for (const [folder, table] of Object.entries(pageFolders)) {
     names.registerEach(Object.entries(table), `devhost/harness/${folder}`);
   }
@@ -44,7 +51,7 @@ function checkHarnessNames(): void {
  */
 export function registerHarnessRoutes(glue: RouteBuilderGlue): void {
   checkHarnessNames();
-  glue.registerRoutes(demoRoutes, owner);
+  for (const table of Object.values(lazyPageFolders)) glue.registerRoutes(table, owner);
   glue.registerRouteBuilders(Object.assign({}, ...Object.values(pageFolders)), owner);
   registerDemoRideModule(owner);
   Brisel.register(demoBriselModule, owner);

@@ -1,0 +1,10 @@
+import { noArgs, routeEntry } from '../../../src/shell';
+
+/** Every payment operation against the dev host's payment host, loaded on first open. */
+export const payRoutes = {
+  pay: routeEntry({
+    name: '/devhost/pay',
+    decodeArgs: noArgs,
+    load: () => import('./pay_harness_page').then((module) => module.payHarnessPage),
+  }),
+} as const;

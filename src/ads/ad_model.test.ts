@@ -28,8 +28,10 @@ describe('AdModel.fromJson', () => {
     expect(model.ext).toBeUndefined();
   });
 
-  it('fills the slot settings the map leaves out with their defaults, and writes them in order', () => {
-    const model = AdModel.fromJson({ ext: { slotType: 8, width: 343, height: 100.5, moduleId: 'm' } });
+  it('fills the slot settings the map leaves out or nulls with their defaults, and writes them in order', () => {
+    const model = AdModel.fromJson({
+      ext: { slotType: 8, width: 343, height: 100.5, moduleId: 'm', lineCount: null, enableCarousel: null },
+    });
     expect(JSON.stringify(model.toJson())).toBe(
       '{"impid":null,"ext":{"slotType":8,"width":343,"height":100.5,"pageId":null,"moduleId":"m",' +
         '"enableCarousel":true,"autoCarousel":true,"carouselTime":5,"gridWidth":1,"gridHeight":1,' +

@@ -1,6 +1,24 @@
-import type { JsonRecord } from '../platform/json';
-import { strictReader, AdFieldTypes as T } from './ad_json';
+import { isRecord, type JsonRecord, JsonTypes } from '../platform/json';
+import { readAdFields } from './ad_fields';
 import { CreativeModel } from './creative_model';
+
+const extFields = {
+  slotType: JsonTypes.int,
+  width: JsonTypes.number,
+  height: JsonTypes.number,
+  pageId: JsonTypes.text,
+  moduleId: JsonTypes.text,
+  enableCarousel: JsonTypes.bool,
+  autoCarousel: JsonTypes.bool,
+  carouselTime: JsonTypes.number,
+  gridWidth: JsonTypes.number,
+  gridHeight: JsonTypes.number,
+  lineCount: JsonTypes.number,
+  verticalMargin: JsonTypes.number,
+  horizontalMargin: JsonTypes.number,
+} as const;
+
+const adFields = { impid: JsonTypes.text, ext: JsonTypes.record, creative: JsonTypes.list } as const;
 
 /** An ad slot's settings: the banner's layout (carousel or grid) and its tracking ids. */
 export class AdExtModel {
@@ -22,24 +40,7 @@ export class AdExtModel {
   horizontalMargin = 0;
 
   static fromJson(json: JsonRecord): AdExtModel {
-    const read = strictReader(json, 'AdExtModel');
-    const number = (key: string) => read(key, T.number);
-    const bool = (key: string) => read(key, T.bool);
-    const model = new AdExtModel();
-    model.slotType = read('slotType', T.int);
-    model.width = number('width');
-    model.height = number('height');
-    model.pageId = read('pageId', T.text);
-    model.moduleId = read('moduleId', T.text);
-    model.enableCarousel = bool('enableCarousel') ?? model.enableCarousel;
-    model.autoCarousel = bool('autoCarousel') ?? model.autoCarousel;
-    model.carouselTime = number('carouselTime') ?? model.carouselTime;
-    model.gridWidth = number('gridWidth') ?? model.gridWidth;
-    model.gridHeight = number('gridHeight') ?? model.gridHeight;
-    model.lineCount = number('lineCount') ?? model.lineCount;
-    model.verticalMargin = number('verticalMargin') ?? model.verticalMargin;
-    model.horizontalMargin = number('horizontalMargin') ?? model.horizontalMargin;
-    return model;
+    return Object.assign(new AdExtModel(), readAdFields(json, extFields, 'AdExtModel'));
   }
 
   toJson(): JsonRecord {
@@ -73,15 +74,14 @@ export class AdModel {
   creative: CreativeModel[] | undefined;
 
   static fromJson(json: JsonRecord): AdModel {
-    const read = strictReader(json, 'AdModel');
+    const { impid, ext, creative } = readAdFields(json, adFields, 'AdModel');
     const model = new AdModel();
-    model.impid = read('impid', T.text);
-    const ext = read('ext', T.record);
+    model.impid = impid;
     model.ext = ext && AdExtModel.fromJson(ext);
-    model.creative = read('creative', T.list)
+    model.creative = creative
       ?.filter((entry) => entry !== null && entry !== undefined)
       .map((entry) => {
-        if (!T.record.accepts(entry)) throw new TypeError('Expected a map in "creative" of AdModel');
+        if (!isRecord(entry)) throw new TypeError('Expected a map in "creative" of AdModel');
         return CreativeModel.fromJson(entry);
       });
     return model;

@@ -1,5 +1,5 @@
 import { KestrovResult } from '../bridge';
-import { isRecord, type JsonRecord, optionalInt, optionalText } from '../platform/json';
+import { isRecord, isText, type JsonRecord, optionalInt, optionalText } from '../platform/json';
 import { AdException } from './ad_exception';
 import { AdModel } from './ad_model';
 import type { CreativeModel } from './creative_model';
@@ -40,8 +40,6 @@ export class AdServiceInterceptorManager {
 
 /** The one ad unit an interceptor may answer: the layout preview's. */
 const INTERCEPTED_AD_UNIT = 'polydex_plugin';
-
-const isText = (value: unknown): value is string => typeof value === 'string';
 
 /**
  * Sends one action of the host's ad service and decodes its answer, a JSON text holding a map.

@@ -1,5 +1,15 @@
-import { copyRecord, type JsonRecord } from '../platform/json';
-import { strictReader, AdFieldTypes as T } from './ad_json';
+import { copyRecord, type JsonRecord, JsonTypes } from '../platform/json';
+import { readAdFields } from './ad_fields';
+
+const trackerFields = {
+  task_id: JsonTypes.text,
+  task_name: JsonTypes.text,
+  child_task_id: JsonTypes.text,
+  child_task_name: JsonTypes.text,
+  material_id: JsonTypes.text,
+  ai_sentence: JsonTypes.text,
+  params: JsonTypes.text,
+} as const;
 
 /** A creative's tracking fields. */
 export class TrackerModel {
@@ -12,16 +22,15 @@ export class TrackerModel {
   params: string | undefined;
 
   static fromJson(json: JsonRecord): TrackerModel {
-    const read = strictReader(json, 'TrackerModel');
-    const text = (key: string) => read(key, T.text);
+    const fields = readAdFields(json, trackerFields, 'TrackerModel');
     const model = new TrackerModel();
-    model.taskId = text('task_id');
-    model.taskName = text('task_name');
-    model.childTaskId = text('child_task_id');
-    model.childTaskName = text('child_task_name');
-    model.materialId = text('material_id');
-    model.aiSentence = text('ai_sentence');
-    model.params = text('params');
+    model.taskId = fields.task_id;
+    model.taskName = fields.task_name;
+    model.childTaskId = fields.child_task_id;
+    model.childTaskName = fields.child_task_name;
+    model.materialId = fields.material_id;
+    model.aiSentence = fields.ai_sentence;
+    model.params = fields.params;
     return model;
   }
 
@@ -47,15 +56,36 @@ export class CreateExtModel {
   }
 
   static fromJson(json: JsonRecord): CreateExtModel {
-    const model = new CreateExtModel();
-    model.recommendText = strictReader(json, 'CreateExtModel')('recommendText', T.text);
-    return model;
+    return Object.assign(
+      new CreateExtModel(),
+      readAdFields(json, { recommendText: JsonTypes.text }, 'CreateExtModel'),
+    );
   }
 
   toJson(): JsonRecord {
     return { recommendText: this.recommendText ?? null };
   }
 }
+
+const creativeFields = {
+  id: JsonTypes.text,
+  templateId: JsonTypes.text,
+  templateGuid: JsonTypes.text,
+  advertiser: JsonTypes.text,
+  link: JsonTypes.text,
+  segment: JsonTypes.record,
+  imptracker: JsonTypes.textList,
+  clktracker: JsonTypes.textList,
+  tracker: JsonTypes.record,
+  adUnitId: JsonTypes.text,
+  traceId: JsonTypes.text,
+  pageId: JsonTypes.text,
+  timestamp: JsonTypes.text,
+  isUploadImmediately: JsonTypes.bool,
+  isUploadForExpose: JsonTypes.bool,
+  isUploadForClick: JsonTypes.bool,
+  ext: JsonTypes.record,
+} as const;
 
 /**
  * One creative (one card). Its map form goes back to the host with every report, so the report
@@ -82,27 +112,10 @@ export class CreativeModel {
   ext: CreateExtModel | undefined;
 
   static fromJson(json: JsonRecord): CreativeModel {
-    const read = strictReader(json, 'CreativeModel');
-    const model = new CreativeModel();
-    model.id = read('id', T.text);
-    model.templateId = read('templateId', T.text);
-    model.templateGuid = read('templateGuid', T.text);
-    model.advertiser = read('advertiser', T.text);
-    model.link = read('link', T.text);
-    const segment = read('segment', T.record);
+    const { segment, tracker, ext, ...plain } = readAdFields(json, creativeFields, 'CreativeModel');
+    const model = Object.assign(new CreativeModel(), plain);
     model.segment = segment && copyRecord(segment);
-    model.imptracker = read('imptracker', T.textList);
-    model.clktracker = read('clktracker', T.textList);
-    const tracker = read('tracker', T.record);
     model.tracker = tracker && TrackerModel.fromJson(tracker);
-    model.adUnitId = read('adUnitId', T.text);
-    model.traceId = read('traceId', T.text);
-    model.pageId = read('pageId', T.text);
-    model.timestamp = read('timestamp', T.text);
-    model.isUploadImmediately = read('isUploadImmediately', T.bool) ?? false;
-    model.isUploadForExpose = read('isUploadForExpose', T.bool) ?? false;
-    model.isUploadForClick = read('isUploadForClick', T.bool) ?? false;
-    const ext = read('ext', T.record);
     model.ext = ext && CreateExtModel.fromJson(ext);
     return model;
   }

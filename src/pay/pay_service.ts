@@ -1,6 +1,6 @@
 import { KestrovManager } from '../bridge';
 import { detach } from '../platform/detach';
-import { isRecord, optionalText } from '../platform/json';
+import { isInt, isRecord, optionalText } from '../platform/json';
 import { print } from '../platform/print';
 import { redactText } from '../platform/redact';
 import type { PayModel } from './pay_model';
@@ -24,9 +24,9 @@ const unknownFailure: PayOutcome = { ok: false, code: -1, msg: UNKNOWN_ERROR };
 
 /** A reply envelope {code, msg, data}: its data on code 0, its failure otherwise. */
 function readEnvelope(envelope: unknown): PayOutcome {
-  if (!isRecord(envelope) || !Number.isInteger(envelope.code)) return unknownFailure;
+  if (!isRecord(envelope) || !isInt(envelope.code)) return unknownFailure;
   if (envelope.code !== 0)
-    return { ok: false, code: envelope.code as number, msg: optionalText(envelope, 'msg') ?? UNKNOWN_ERROR };
+    return { ok: false, code: envelope.code, msg: optionalText(envelope, 'msg') ?? UNKNOWN_ERROR };
   return { ok: true, data: envelope.data ?? undefined };
 }
 

@@ -186,7 +186,7 @@ describe('the field-table reader', () => {
     }
   });
 
-  it('reads the keys in table order, leaves out the ones the map lacks, and stops at the first failure', () => {
+  it('reads the keys in table order, leaves out the ones the map lacks, and fails, reads as absent or stops at a wrong type', () => {
     const table = { b: T.text, a: T.int, missing: T.bool };
     const map = { a: 1, b: 'x', extra: true };
     const fields = readFields(map, table, { onWrongType: 'fail' });
@@ -200,6 +200,10 @@ describe('the field-table reader', () => {
     const wrong = { a: 'one', b: 2 };
     expect(() => readFields(wrong, table, { onWrongType: 'fail' })).toThrow('Expected text at "b"');
     expect(readFields(wrong, table, { onWrongType: 'absent' })).toEqual({ b: undefined, a: undefined });
+    expect(readFields(wrong, table, { onWrongType: 'stop' })).toEqual({});
+    expect(readFields({ b: 'x', a: 'one', missing: true }, table, { onWrongType: 'stop' })).toEqual({
+      b: 'x',
+    });
   });
 
   it('a required field must be there with its type', () => {

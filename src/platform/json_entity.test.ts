@@ -1,0 +1,188 @@
+import { describe, expect, it } from 'vitest';
+import { type JsonRecord, JsonShapeError } from './json';
+import { JsonFields as F, jsonEntity, jsonOf, jsonTextForm, nullFails } from './json_entity';
+
+// A small family of entities that uses every kind of field: an unguarded popup, a guarded
+// block holding it, and a guarded outer entity holding both.
+class Popup extends jsonEntity({ title: F.text(''), count: F.int(0) }, { guard: 'fail', of: 'Popup' }) {
+  static fromJson(map?: JsonRecord): Popup {
+    return new Popup().read(map);
+  }
+
+  toJson(): JsonRecord {
+    return jsonOf(this, ['count', 'title']);
+  }
+}
+
+class Block extends jsonEntity(
+  { name: F.text(''), popup: F.entity(Popup.fromJson), after: F.bool(false) },
+  { guard: 'stop', of: 'Block' },
+) {
+  static fromJson(map?: JsonRecord): Block {
+    return new Block().read(map);
+  }
+}
+
+let clock = 0;
+const outerFields = {
+  status: F.int(-1),
+  note: F.text(undefined, ''),
+  fee: F.textForm('', 'null'),
+  shape: F.testedMap(),
+  block: F.entity(Block.fromJson),
+  popup: F.entity(Popup.fromJson),
+  empty: F.entity(Block.fromJson, { nullReadsEmpty: true }),
+  blocks: F.entityList(Block.fromJson),
+  strict: F.entityList(Block.fromJson, { nullEntryFails: true }),
+  keys: F.textList({ nullEntry: '' }),
+  lat: F.numberText(0, 0),
+  id: F.int(undefined, nullFails),
+  code: F.from('legacyCode', F.int(0)),
+  stamp: F.computed(0, () => ++clock),
+};
+
+class Outer extends jsonEntity(outerFields, { guard: 'stop', of: 'Outer' }) {
+  static fromJson(map?: JsonRecord): Outer {
+    return new Outer().read(map);
+  }
+}
+
+const read = (map?: JsonRecord) => {
+  clock = 0;
+  return { ...Outer.fromJson(map) };
+};
+
+const defaults: Record<string, unknown> = {
+  status: -1,
+  note: undefined,
+  fee: '',
+  block: undefined,
+  popup: undefined,
+  empty: undefined,
+  blocks: undefined,
+  strict: undefined,
+  keys: undefined,
+  lat: 0,
+  id: undefined,
+  code: 0,
+  stamp: 0,
+};
+
+describe('an entity read by its table', () => {
+  it('starts at the absent values; no map reads nothing, an empty one reaches the end', () => {
+    expect(read()).toEqual(defaults);
+    expect(read({})).toEqual({ ...defaults, stamp: 1 });
+  });
+
+  // [case, map, the fields that differ from the defaults]; a stop leaves stamp at 0.
+  it.each<[string, JsonRecord, Record<string, unknown>]>([
+    [
+      'values of their types',
+      { status: 2, note: 'n', fee: 'x', lat: '30.5', id: 7 },
+      { status: 2, note: 'n', fee: 'x', lat: 30.5, id: 7, stamp: 1 },
+    ],
+    ['null values', { status: null, note: null, fee: null, lat: null }, { note: '', fee: 'null', stamp: 1 }],
+    ['any value as its text form', { fee: 1.5 }, { fee: '1.5', stamp: 1 }],
+    ['a map as its text form', { fee: { a: [1, true, null] } }, { fee: '{a: [1, true, null]}', stamp: 1 }],
+    ['a wrong type, which stops there', { note: 'n', status: '2' }, {}],
+    ['a wrong type after a read key', { status: 2, note: 3, fee: 'x' }, { status: 2 }],
+    ['an integer that is a float', { status: 2.5 }, {}],
+    ['a tested key of the wrong type', { fee: 'x', shape: [], block: {} }, { fee: 'x' }],
+    ['a tested key that is null', { fee: 'x', shape: null }, { fee: 'x' }],
+    ['a key whose null fails', { id: null, code: 4 }, {}],
+    ['a number text', { lat: ' -1.25e1 ' }, { lat: -12.5, stamp: 1 }],
+    ['a text that is no number', { lat: '0x10' }, {}],
+    ['a field read from another key', { code: 9, legacyCode: 5 }, { code: 5, stamp: 1 }],
+    ['text entries with a null', { keys: ['a', null] }, { keys: ['a', ''], stamp: 1 }],
+    ['text entries with a number', { keys: ['a', 1] }, {}],
+  ])('%s', (_, map, changed) => {
+    expect(read(map)).toEqual({ ...defaults, ...changed });
+  });
+
+  it('reads nested entities under their own guard', () => {
+    // A guarded block that fails keeps what it read; the outer reading goes on.
+    const partial = read({ block: { name: 'b', after: 1 }, status: 3 });
+    expect(partial.block).toEqual(Object.assign(new Block(), { name: 'b' }));
+    expect(partial.stamp).toBe(1);
+
+    // An unguarded popup that fails ends its parent's reading; the parent keeps nothing for it.
+    expect(Block.fromJson({ name: 'b', popup: { title: 1 }, after: true })).toEqual(
+      Object.assign(new Block(), { name: 'b' }),
+    );
+    expect(read({ status: 1, popup: { count: 'x' }, id: 2 })).toEqual({ ...defaults, status: 1 });
+    expect(read({ popup: { title: 't' } }).popup).toEqual(Object.assign(new Popup(), { title: 't' }));
+    // Thrown to a caller that reads it directly.
+    expect(() => Popup.fromJson({ title: 't', count: 1.5 })).toThrow(
+      new JsonShapeError('count', 'an integer', 'Popup'),
+    );
+  });
+
+  it.each<[string, JsonRecord, Record<string, unknown>]>([
+    ['a null nested map fails', { status: 1, block: null, blocks: [] }, { status: 1 }],
+    ['a nested list for a map fails', { block: [] }, {}],
+    ['a null map that reads as empty', { empty: null }, { empty: new Block(), stamp: 1 }],
+    ['a null list', { blocks: null, strict: null }, { stamp: 1 }],
+    [
+      'list entries',
+      { blocks: [{ name: 'a' }, null] },
+      { blocks: [Object.assign(new Block(), { name: 'a' }), undefined], stamp: 1 },
+    ],
+    ['a list entry that is no map', { blocks: [{}, 'x'] }, {}],
+    ['a null entry where none may be', { strict: [{}, null] }, {}],
+  ])('%s', (_, map, changed) => {
+    expect(read(map)).toEqual({ ...defaults, ...changed });
+  });
+
+  it('reads no inherited key and writes no prototype', () => {
+    const entity = read(JSON.parse('{"__proto__": {"status": 5}, "constructor": 1, "toString": 2}'));
+    expect(entity).toEqual({ ...defaults, stamp: 1 });
+    expect(Object.getPrototypeOf(Outer.fromJson(JSON.parse('{"__proto__": {"x": 1}}')))).toBe(
+      Outer.prototype,
+    );
+  });
+
+  it('may start unset, so that the keys after a stop stay unset', () => {
+    class Scan extends jsonEntity(
+      { a: F.text(''), b: F.int(0), c: F.bool(false) },
+      { guard: 'stop', of: 'Scan', startUnset: true },
+    ) {
+      static fromJson(map?: JsonRecord): Scan {
+        return new Scan().read(map);
+      }
+    }
+    expect({ ...Scan.fromJson({ b: '1' }) }).toEqual({ a: '', b: undefined, c: undefined });
+    expect({ ...Scan.fromJson({ b: null }) }).toEqual({ a: '', b: 0, c: false });
+  });
+
+  it('writes the named fields in the given order, unset as null and entities by their toJson', () => {
+    const popup = Popup.fromJson({ title: 't', count: 2 });
+    const written = jsonOf({ a: undefined, list: [popup, undefined], popup, n: 0 }, [
+      'popup',
+      'n',
+      'list',
+      'a',
+    ]);
+    expect(written).toEqual({
+      popup: { count: 2, title: 't' },
+      n: 0,
+      list: [{ count: 2, title: 't' }, null],
+      a: null,
+    });
+    expect(Object.keys(written)).toEqual(['popup', 'n', 'list', 'a']);
+    expect(Object.keys(written.popup as object)).toEqual(['count', 'title']);
+  });
+});
+
+describe('jsonTextForm', () => {
+  it.each<[unknown, string]>([
+    ['text', 'text'],
+    [null, 'null'],
+    [3, '3'],
+    [3.5, '3.5'],
+    [true, 'true'],
+    [[1, 'a', null], '[1, a, null]'],
+    [{ b: 1, a: { c: [] } }, '{b: 1, a: {c: []}}'],
+  ])('%j prints as %s', (value, text) => {
+    expect(jsonTextForm(value)).toBe(text);
+  });
+});

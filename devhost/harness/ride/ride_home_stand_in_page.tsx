@@ -11,7 +11,6 @@ import {
 import { H5Builder, RideNewTabVM, UriToPageUtil } from '../../../src/ride/components';
 import { ZVRideMobilePageBase } from '../../../src/ride/framework';
 import {
-  RideConfirmUnlockBikeParams,
   RideConfirmUnlockModel,
   RideHomeEvent,
   RideHomeShowMapEvent,
@@ -38,9 +37,7 @@ class StandInLog extends ChangeNotifier {
 }
 
 function unlockModel(): RideConfirmUnlockModel {
-  const bike = new RideConfirmUnlockBikeParams();
-  bike.bluetoothKey = [];
-  bike.simpleBluetoothKey = 'devhost-ble-key';
+  const bike = { missBike: false, bluetoothKey: [], simpleBluetoothKey: 'devhost-ble-key' };
   return new RideConfirmUnlockModel(0, bike);
 }
 

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { color } from '../../../src/platform/color';
 import { useBuildContext } from '../../../src/platform/navigation';
-import { RideDynamicPromotedDesc } from '../../../src/ride/ride_contracts';
+import { RideDynamicPromotedDesc } from '../../../src/ride/ixo_ride_engine';
 import {
   checkPriceNotZero,
   type DecorationName,
@@ -122,8 +122,8 @@ function Cards() {
 }
 
 const discounts = [
-  new RideDynamicPromotedDesc(1, '1.5', 'p1', '新用户立减'),
-  new RideDynamicPromotedDesc(2, '0.5', 'p2', '会员折扣'),
+  RideDynamicPromotedDesc.fromJson({ promoType: 1, promoFee: 1.5, promoId: 'p1', promoTitle: '新用户立减' }),
+  RideDynamicPromotedDesc.fromJson({ promoType: 2, promoFee: 0.5, promoId: 'p2', promoTitle: '会员折扣' }),
 ];
 
 function Discounts() {

@@ -1,21 +1,16 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { flush, okReply, servicesHost } from '../../bridge/services/testing/services_host';
-import {
-  RideConfirmUnlockBikeParams,
-  RideConfirmUnlockModel,
-  RideConfirmUnlockMopedParams,
-  RideFlowState,
-} from '../ride_contracts';
+import { type RideBikeScanParams, RideConfirmUnlockModel, RideFlowState } from '../ride_contracts';
 import { ZVRideCoreProcessTracker } from './zv_ride_core_process_tracker';
 
 afterEach(() => RideFlowState.resetForTests());
 
-function bike(fields: Partial<RideConfirmUnlockBikeParams>) {
-  return Object.assign(new RideConfirmUnlockBikeParams(), fields);
+function bike(fields: Partial<RideBikeScanParams>): RideBikeScanParams {
+  return { missBike: undefined, bluetoothKey: undefined, simpleBluetoothKey: undefined, ...fields };
 }
 
-function moped(commandList: unknown[]) {
-  return Object.assign(new RideConfirmUnlockMopedParams(), { commandList });
+function moped(commandList: string[]) {
+  return { commandList };
 }
 
 async function sentPoint(send: () => void) {

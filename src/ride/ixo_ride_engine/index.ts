@@ -1,5 +1,62 @@
 export { BleHelper } from './ble_helper';
 export { DataControllerManager } from './data_provider/data_controller_manager';
+export { BikeDropOffBleCheckEntity } from './data_provider/entity/bike_drop_off_ble_check_entity';
+export {
+  BikeDropOffCheckEntity,
+  BikeGuidePopWindow,
+  RecommendParkInfo,
+} from './data_provider/entity/bike_drop_off_check_entity';
+export { BikeRidingOrderEntity, BikeUserFault } from './data_provider/entity/bike_riding_order_entity';
+export {
+  BleKeyConfig,
+  DropOffCheckEntity,
+  EduGuidePopWindow,
+  EduInfo,
+  ForgetTip,
+  MopedAppealParkBikeModel,
+  MopedGuidePopWindow,
+  PenaltyDeduct,
+  PenaltyReduction,
+  RecommendPark,
+} from './data_provider/entity/drop_off_check_entity';
+export { OrderEntity } from './data_provider/entity/order_entity';
+export { BlueKeyEntity, PredictCanParkEntity } from './data_provider/entity/predict_can_park_entity';
+export { PredictReturnBikeEntity } from './data_provider/entity/predict_return_bike_entity';
+export { RideDataEntity } from './data_provider/entity/ride_data_entity';
+export {
+  RideDynamicPromoToBeConfirmed,
+  RideDynamicPromotedDesc,
+} from './data_provider/entity/ride_dynamic_promoted_desc';
+export { RideEngineEntityIniter } from './data_provider/entity/ride_engine_entity_initer';
+export {
+  BikeInfo,
+  BluetoothGuidInfo,
+  ConfigInfo,
+  FaultTipSetting,
+  Helmet,
+  HelmetEduPop,
+  RedPacketRule,
+  RideFunctionSetting,
+  RideInfo,
+  RidingDetailEntity,
+  Tag,
+} from './data_provider/entity/riding_detail_entity';
+export { RideConfirmUnlockBikeParams } from './data_provider/entity/scan_result_entity/zv_ride_confirm_unlock_bike_params';
+export {
+  RideConfirmMopedBluetoothGuidInfo,
+  RideConfirmUnlockMopedParams,
+} from './data_provider/entity/scan_result_entity/zv_ride_confirm_unlock_moped_params';
+export { RideUnlockSkipConfirmResult } from './data_provider/entity/scan_result_entity/zv_ride_unlock_moped_skip_confirm';
+export {
+  ConfirmUnlockButton,
+  RideConfirmUnlockBikeCardInfo,
+  RideConfirmUnlockRefundInfo,
+  RideConfirmUnlockRidePriceInfo,
+  RideConfirmUnlockTab,
+  RideFreelyInfo,
+  UnLockConfirmDetailEntity,
+} from './data_provider/entity/unlock_confirm_detail_entity';
+export { UnLockConfirmRedDetailEntity } from './data_provider/entity/unlock_confirm_red_detail_entity';
 export type {
   ActionCallBack,
   DropOffLoadingStarter,

@@ -4,6 +4,7 @@ import { MopedMapPointBean, RideFlowState } from '../ride_contracts';
 import { LogUtil } from '../ride_utils';
 import { BleHelper } from './ble_helper';
 import { DataControllerManager } from './data_provider/data_controller_manager';
+import { RideEngineEntityIniter } from './data_provider/entity/ride_engine_entity_initer';
 import { ActionCommand } from './protocol/action_command';
 import { ZLRideCommandAction } from './protocol/action_type_values';
 import { BikeType, BikeTypeEnum } from './protocol/bike_type_value';
@@ -107,6 +108,7 @@ export class RideEngine {
 
   static get instance(): RideEngine {
     if (!shared) {
+      RideEngineEntityIniter.init();
       const engine = new RideEngine();
       RideFlowState.install(() => engine.dataManager?.getBikeScanResultData());
       shared = engine;

@@ -2,8 +2,7 @@
 // readers. Stands only on the ride framework, utils and platform, never on a feature.
 export { MopedMapPointBean } from './moped_map_point_bean';
 export { RideConfirmUnlockModel } from './ride_confirm_unlock_model';
-export { RideConfirmUnlockBikeParams, RideConfirmUnlockMopedParams } from './ride_confirm_unlock_params';
-export { RideDynamicPromotedDesc } from './ride_dynamic_promoted_desc';
+export type { RideDynamicPromotion } from './ride_dynamic_promotion';
 export {
   type DropOffFlowController,
   type FlowOperateLock,
@@ -24,8 +23,10 @@ export {
 } from './ride_home_events';
 export { RideHomePageRequestApi } from './ride_home_page_request_api';
 export { RideMapUtils } from './ride_map_utils';
+export type { RideBikeScanParams, RideMopedScanParams } from './ride_scan_params';
 export {
   ZvRideLocationInfo,
   ZvRideLocationInfoResult,
   ZvRideLocationInfoSave,
 } from './zv_ride_location_info';
+export { ZVRideRedHighlight } from './zv_ride_red_highlight';

@@ -1,11 +1,11 @@
-import type { RideConfirmUnlockBikeParams, RideConfirmUnlockMopedParams } from './ride_confirm_unlock_params';
+import type { RideBikeScanParams, RideMopedScanParams } from './ride_scan_params';
 
 /** What the ride components read of the unlock page's main module. */
 export class RideConfirmUnlockModel {
   constructor(
     /** 0 bike, 1 moped; other values occur. */
     public businessType: number,
-    public bikeScanParams?: RideConfirmUnlockBikeParams,
-    public mopedScanParams?: RideConfirmUnlockMopedParams,
+    public bikeScanParams?: RideBikeScanParams,
+    public mopedScanParams?: RideMopedScanParams,
   ) {}
 }

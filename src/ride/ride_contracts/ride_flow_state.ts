@@ -1,7 +1,7 @@
-import type { RideConfirmUnlockBikeParams } from './ride_confirm_unlock_params';
+import type { RideBikeScanParams } from './ride_scan_params';
 
 /** Reads the bike scan parameters held by the ride flow's current unlock step, if any. */
-export type RideFlowStateReader = () => RideConfirmUnlockBikeParams | undefined;
+export type RideFlowStateReader = () => RideBikeScanParams | undefined;
 
 const noFlow: RideFlowStateReader = () => undefined;
 let reader: RideFlowStateReader = noFlow;
@@ -15,7 +15,7 @@ export const RideFlowState = {
     reader = next;
   },
 
-  bikeScanResultData(): RideConfirmUnlockBikeParams | undefined {
+  bikeScanResultData(): RideBikeScanParams | undefined {
     return reader();
   },
 

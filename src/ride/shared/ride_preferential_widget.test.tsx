@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderKitPage } from '../../ui_kit/testing/kit_test_page';
 import { MopedUbtDelegate } from '../framework';
-import { RideDynamicPromotedDesc } from '../ride_contracts';
+import type { RideDynamicPromotion } from '../ride_contracts';
 import memberBadge from './assets/images/riding_member_icon.svg?raw';
 import {
   type RidePreferentialProps,
@@ -10,7 +10,8 @@ import {
   RidePreferentialWidget,
 } from './ride_preferential_widget';
 
-const entries = [new RideDynamicPromotedDesc(1, '1.5', 'p1', '新用户立减')];
+const line = { promoType: 1, promoFee: '1.5', promoId: 'p1', promoTitle: '新用户立减' };
+const entries: RideDynamicPromotion[] = [{ ...line, toJson: () => line }];
 
 function label(props: Partial<RidePreferentialProps> = {}) {
   return (

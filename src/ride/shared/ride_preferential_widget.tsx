@@ -4,7 +4,7 @@ import { color } from '../../platform/color';
 import { NetworkImage } from '../../platform/media';
 import { type BuildContext, useBuildContext } from '../../platform/navigation';
 import { MopedUbtDelegate } from '../framework';
-import type { RideDynamicPromotedDesc } from '../ride_contracts';
+import type { RideDynamicPromotion } from '../ride_contracts';
 import { IxoButtonGroup, IxoPopupWindow } from '../ui_libs';
 import memberIcon from './assets/images/riding_member_icon.svg';
 import nextBold from './assets/images/zv_next_bold.svg';
@@ -13,7 +13,7 @@ import { toColor } from './color_extension';
 
 export interface RidePreferentialProps {
   discountText: string;
-  discountList: readonly RideDynamicPromotedDesc[] | undefined;
+  discountList: readonly RideDynamicPromotion[] | undefined;
   /** "1" for bike, "2" for moped. */
   biz: string;
   isMember: boolean;

@@ -1,4 +1,4 @@
-import type { RideConfirmUnlockBikeParams } from '../../ride_contracts';
+import type { RideConfirmUnlockBikeParams } from './entity/scan_result_entity/zv_ride_confirm_unlock_bike_params';
 
 /**
  * The ride engine's data centre, as far as the engine core drives it. Loading, keeping and

@@ -1,0 +1,118 @@
+import { describe, expect, it } from 'vitest';
+import checks from '../../../../../devhost/gateway/ride_engine/fixtures/moped_drop_off_check.json';
+import { DropOffCheckEntity, MopedAppealParkBikeModel, MopedGuidePopWindow } from './drop_off_check_entity';
+
+const check = (name: keyof typeof checks) => DropOffCheckEntity.fromJson(checks[name]);
+
+describe('DropOffCheckEntity', () => {
+  it('an empty map reads as an in-station check', () => {
+    expect(DropOffCheckEntity.fromJson({})).toMatchObject({
+      code: 0,
+      canForceReturn: true,
+      angleFit: true,
+      nearParkStatus: true,
+      type: -1,
+      bikeType: '0',
+      forceReturnBikeType: 1,
+      bikeMode: undefined,
+      recommendPark: undefined,
+      penaltyReduction: undefined,
+      guidePopWindow: undefined,
+      penaltyDeduct: undefined,
+      forgetTip: undefined,
+      bleKey: undefined,
+      appealParkBike: undefined,
+      fastReturnHelmet: false,
+    });
+  });
+
+  it('reads an out-of-station check with all its blocks', () => {
+    expect(check('outOfStation')).toMatchObject({
+      code: 1,
+      source: 2,
+      nearParkStatus: false,
+      illegalParkErrorCode: 2,
+      recommendPark: {
+        parkGuid: 'P-2001',
+        name: '文三路停车点',
+        address: '文三路 100 号',
+        lat: 30.2781,
+        lng: 120.1402,
+      },
+      penaltyReduction: {
+        stillPayText: '仍需支付2元',
+        eduInfos: [{ title: '规范停车', buttonText: '下一步' }],
+      },
+      guidePopWindow: { title: '请停入停车点', subTitle: '超出停车点将收取调度费' },
+      penaltyDeduct: {
+        canDeduct: true,
+        needEdu: true,
+        popWindow: { title: '调度费抵扣', buttonText: '知道了' },
+      },
+      forgetTip: { title: '', subTitle: '' },
+      appealParkBike: { canScanCodePark: true, canPicAppealPark: false },
+      fastReturnHelmet: false,
+    });
+    // A null key reads as an empty key, which never passes.
+    expect(check('outOfStation').bleKey).toMatchObject({
+      readType: 0,
+      receivedAt: 0,
+      commandList: undefined,
+    });
+    expect(check('outOfStation').bleKey?.check()).toBe(false);
+    expect(check('inStation')).toMatchObject({
+      bikeMode: 0,
+      fastReturnHelmet: true,
+      bleKey: { readType: 2 },
+    });
+  });
+
+  it.each<[keyof typeof checks, Record<string, unknown>]>([
+    // The popup guards nothing: its failure ends the check's reading at that key.
+    [
+      'numberPopupTitle',
+      {
+        code: 1,
+        guidePopWindow: undefined,
+        penaltyDeduct: undefined,
+        forgetTip: undefined,
+        bleKey: undefined,
+        appealParkBike: undefined,
+        fastReturnHelmet: false,
+      },
+    ],
+    // An integer coordinate is a number like any other; a null entry ends the reduction's reading.
+    [
+      'integerParkLat',
+      {
+        recommendPark: { parkGuid: 'P-2002', name: '整数坐标停车点', lat: 30, lng: 120 },
+        penaltyReduction: { stillPayText: '仍需支付2元', eduInfos: undefined },
+        fastReturnHelmet: true,
+      },
+    ],
+    // A null command ends the key's reading before the stamp.
+    [
+      'nullCommand',
+      {
+        bleKey: {
+          readType: 2,
+          effectiveSeconds: 10,
+          commandList: undefined,
+          singleBluetoothKey: undefined,
+          receivedAt: 0,
+        },
+      },
+    ],
+  ])('%s', (name, fields) => {
+    expect(check(name)).toMatchObject(fields);
+  });
+
+  it('the popups and the appeal model throw to a caller that reads them directly', () => {
+    expect(() => MopedGuidePopWindow.fromJson({ title: 1 })).toThrow(TypeError);
+    expect(() => MopedAppealParkBikeModel.fromMap({ canScanCodePark: 'yes' })).toThrow(TypeError);
+    expect({ ...MopedAppealParkBikeModel.fromMap({ canScanCodePark: null }) }).toEqual({
+      canScanCodePark: false,
+      canPicAppealPark: undefined,
+    });
+  });
+});

@@ -1,0 +1,30 @@
+import { describe, expect, it } from 'vitest';
+import cards from '../../../../../devhost/gateway/ride_engine/fixtures/red_packet_card.json';
+import { ZVRideRedHighlight } from '../../../ride_contracts';
+import { UnLockConfirmRedDetailEntity } from './unlock_confirm_red_detail_entity';
+
+describe('UnLockConfirmRedDetailEntity', () => {
+  it('reads the card with its highlights, a null entry kept unset', () => {
+    const card = UnLockConfirmRedDetailEntity.fromJson(cards.normal);
+    expect(card).toMatchObject({ canRideMileage: '35', cooperationText: '', bikeFaultLink: undefined });
+    expect(card.highlight?.map((part) => part?.toJson())).toEqual([
+      { type: 1, text: '最高' },
+      undefined,
+      { type: 2, text: '8元' },
+    ]);
+  });
+
+  it('a highlight of the wrong type ends the reading there, keeping what came before', () => {
+    const card = UnLockConfirmRedDetailEntity.fromJson(cards.textHighlightType);
+    expect(card).toMatchObject({ bikeFaultLink: 'https://h5.example.invalid/fault', highlight: undefined });
+    expect(() => ZVRideRedHighlight.fromJson({ type: '1' })).toThrow(TypeError);
+  });
+
+  it('no map leaves every field unset', () => {
+    expect(
+      Object.values({ ...UnLockConfirmRedDetailEntity.fromJson(undefined) }).every(
+        (value) => value === undefined,
+      ),
+    ).toBe(true);
+  });
+});

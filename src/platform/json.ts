@@ -184,7 +184,17 @@ function fieldValue(field: JsonField<unknown>, key: string, value: unknown, of: 
  * out, or given the field's absent value; tested keys are checked and left out.
  */
 export function readFields<T extends FieldTable>(map: JsonRecord, table: T, options: ReadOptions): Fields<T> {
-  const fields: JsonRecord = {};
+  return readFieldsInto({}, map, table, options) as Fields<T>;
+}
+
+/** Like readFields, setting the fields on `target` (an entity) as they are read; returns it. */
+export function readFieldsInto<R extends object>(
+  target: R,
+  map: JsonRecord,
+  table: FieldTable,
+  options: ReadOptions,
+): R {
+  const fields = target as Record<string, unknown>;
   for (const [name, field] of entriesOf(table)) {
     if (field.computed) {
       fields[name] = field.computed();
@@ -205,7 +215,7 @@ export function readFields<T extends FieldTable>(map: JsonRecord, table: T, opti
     }
     if (!field.tested) fields[name] = value;
   }
-  return fields as Fields<T>;
+  return target;
 }
 
 /** A field that must be there with the right type; anything else throws JsonShapeError. */

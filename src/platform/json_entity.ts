@@ -15,7 +15,7 @@ import {
   type JsonType,
   JsonTypes,
   jsonType,
-  readFields,
+  readFieldsInto,
 } from './json';
 
 /** A null that fails its key's test, like a value of the wrong type. */
@@ -204,22 +204,21 @@ export function jsonEntity<
   Unset extends boolean = false,
   B extends Base = typeof PlainEntity,
 >(table: T, reading: EntityReading<Unset>, base?: B) {
-  const start: JsonRecord = {};
-  for (const [name, field] of Object.entries(table)) {
-    if (!field.tested) start[name] = reading.startUnset ? undefined : field.absent;
-  }
+  const names = Object.keys(table).filter((name) => !table[name]?.tested);
+  const starts = names.map((name) => (reading.startUnset ? undefined : table[name]?.absent));
   const options = { onWrongType: reading.guard, of: reading.of } as const;
 
   abstract class JsonEntity extends ((base ?? PlainEntity) as Base) {
     // biome-ignore lint/suspicious/noExplicitAny: a mixin's constructor must take any arguments.
-    constructor(...args: any[]) {
-      super(...args);
-      Object.assign(this, start);
+    constructor(..._args: any[]) {
+      super();
+      const fields = this as Record<string, unknown>;
+      for (let i = 0; i < names.length; i++) fields[names[i] as string] = starts[i];
     }
 
     /** Reads the map onto the fields, by the entity's table or another one of the same fields. */
     protected read(map: JsonRecord | undefined, by: EntityTable = table): this {
-      if (map !== undefined) Object.assign(this, readFields(map, by, options));
+      if (map !== undefined) readFieldsInto(this, map, by, options);
       return this;
     }
   }

@@ -57,16 +57,21 @@ const textsOrNulls = jsonType(
     isList(value) && value.every((entry) => entry === null || isText(entry)),
 );
 
-/** A field of the value as it is, with its absent and null values (null: the absent value). */
-function plain<T, A extends T | undefined, N extends T | undefined | NullFails>(
-  type: JsonType<T>,
-  absent: A,
-  onNull: N,
-): JsonField<T | A | Exclude<N, NullFails>> {
-  return {
-    type,
-    absent,
-    onNull: onNull === nullFails ? nullFails : { value: onNull as Exclude<N, NullFails> },
+/**
+ * The field kind of values kept as they are: `absent` for a missing key, `onNull` for a null
+ * (the absent value unless given, or `nullFails`).
+ */
+function plainField<V>(type: JsonType<V>) {
+  return <A extends V | undefined, N extends V | undefined | NullFails = A>(
+    absent: A,
+    onNull?: N,
+  ): JsonField<V | A | Exclude<N, NullFails>> => {
+    const rule = onNull === undefined ? absent : onNull;
+    return {
+      type,
+      absent,
+      onNull: rule === nullFails ? nullFails : { value: rule as A | Exclude<N, NullFails> },
+    };
   };
 }
 
@@ -80,19 +85,11 @@ type Tested = JsonField<never> & { readonly tested: true };
  * of a null (the absent value unless given, or `nullFails`); undefined stands for unset or null.
  */
 export const JsonFields = {
-  int: <A extends number | undefined, N extends number | undefined | NullFails = A>(absent: A, onNull?: N) =>
-    plain(JsonTypes.int, absent, onNull === undefined ? absent : onNull),
+  int: plainField(JsonTypes.int),
   /** Any finite number; an integer passes too. */
-  number: <A extends number | undefined, N extends number | undefined | NullFails = A>(
-    absent: A,
-    onNull?: N,
-  ) => plain(JsonTypes.number, absent, onNull === undefined ? absent : onNull),
-  text: <A extends string | undefined, N extends string | undefined | NullFails = A>(absent: A, onNull?: N) =>
-    plain(JsonTypes.text, absent, onNull === undefined ? absent : onNull),
-  bool: <A extends boolean | undefined, N extends boolean | undefined | NullFails = A>(
-    absent: A,
-    onNull?: N,
-  ) => plain(JsonTypes.bool, absent, onNull === undefined ? absent : onNull),
+  number: plainField(JsonTypes.number),
+  text: plainField(JsonTypes.text),
+  bool: plainField(JsonTypes.bool),
 
   /** Every entry a text (unset when missing or null); with `nullEntry`, a null entry is kept as it. */
   textList(options: { nullEntry?: string } = {}): JsonField<string[] | undefined> {

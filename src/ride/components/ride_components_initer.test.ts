@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { jsonDeserializer, jsonSerializer, listOf, type TypeToken } from '../ride_platform';
+import { jsonSerializer, listOf } from '../ride_platform';
+import { decodeAs } from '../ride_platform/testing/decode_as';
 import { CorvaleOrder } from './entities/corvale_order';
 import { MopedNewUser } from './entities/moped_new_user';
 import { RideHomeRingBellEntity } from './entities/ride_home_ring_bell_entity';
@@ -9,12 +10,6 @@ import { RideTabBean } from './tab/ride_tab_bean';
 
 RideComponentsIniter.init();
 
-function decode<T>(type: TypeToken<T>, json: unknown): T {
-  const deserializer = jsonDeserializer(type);
-  if (!deserializer) throw new Error(`${type.name} is not registered`);
-  return deserializer(json);
-}
-
 describe('RideComponentsIniter', () => {
   it.each([
     ['UserInfo', UserInfo, { accountStatus: 2 }, { accountStatus: 2 }],
@@ -23,7 +18,7 @@ describe('RideComponentsIniter', () => {
     ['CorvaleOrder', CorvaleOrder, { corvaleRide: true }, { corvaleRide: true }],
     ['MopedNewUser', MopedNewUser, { check: false }, { check: false }],
   ] as const)('decodes %s', (_, type, json, fields) => {
-    const entity = decode<object>(type, json);
+    const entity = decodeAs<object>(type, json);
     expect(entity).toBeInstanceOf(type);
     expect({ ...entity }).toEqual(fields);
   });
@@ -35,18 +30,18 @@ describe('RideComponentsIniter', () => {
     ['an absent object', CorvaleOrder, undefined],
     ['a list for the bell', RideHomeRingBellEntity, []],
   ] as const)('fails with a type error on %s', (_, type, json) => {
-    expect(() => decode<object>(type, json)).toThrow(TypeError);
+    expect(() => decodeAs<object>(type, json)).toThrow(TypeError);
   });
 
   it('decodes the bell from any object into an entity without content, and encodes it', () => {
-    const bell = decode(RideHomeRingBellEntity, { ring: 1, extra: [1] });
+    const bell = decodeAs(RideHomeRingBellEntity, { ring: 1, extra: [1] });
     expect(jsonSerializer(RideHomeRingBellEntity)?.(bell)).toEqual({});
     expect(jsonSerializer(UserInfo)).toBeUndefined();
   });
 
   it('decodes the ride tabs from an absent value into an empty bean, and has no encoder for them', () => {
-    expect(decode(RideTabBean, undefined).toJson()).toEqual(RideTabBean.of({}).toJson());
-    expect(decode(RideTabBean, { bizTabs: [0, null], showMap: true })).toMatchObject({
+    expect(decodeAs(RideTabBean, undefined).toJson()).toEqual(RideTabBean.of({}).toJson());
+    expect(decodeAs(RideTabBean, { bizTabs: [0, null], showMap: true })).toMatchObject({
       bizTabs: [0, undefined],
       showMap: true,
     });
@@ -54,7 +49,7 @@ describe('RideComponentsIniter', () => {
   });
 
   it('decodes lists of the entities up to three deep', () => {
-    const users = decode(listOf(listOf(listOf(UserInfo))), [[[{ accountStatus: 1 }]]]);
+    const users = decodeAs(listOf(listOf(listOf(UserInfo))), [[[{ accountStatus: 1 }]]]);
     expect(users[0]?.[0]?.[0]?.accountStatus).toBe(1);
   });
 });

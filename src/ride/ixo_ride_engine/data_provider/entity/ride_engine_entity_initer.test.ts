@@ -2,6 +2,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import checks from '../../../../../devhost/gateway/ride_engine/fixtures/moped_ride_check.json';
 import pages from '../../../../../devhost/gateway/ride_engine/fixtures/unlock_page_basic_info.json';
 import { jsonDeserializer, listOf, type TypeToken } from '../../../ride_platform';
+import { decodeAs } from '../../../ride_platform/testing/decode_as';
 import { RideEngine } from '../../ride_engine';
 import { OrderEntity } from './order_entity';
 import { PredictCanParkEntity } from './predict_can_park_entity';
@@ -15,12 +16,6 @@ beforeAll(() => {
   expect(RideEngine.instance).toBeDefined();
 });
 
-function decode<T>(type: TypeToken<T>, json: unknown): T {
-  const deserializer = jsonDeserializer(type);
-  if (!deserializer) throw new Error(`${type.name} is not registered`);
-  return deserializer(json);
-}
-
 describe('RideEngineEntityIniter', () => {
   it.each<[string, TypeToken<object>, unknown]>([
     ['RidingDetailEntity', RidingDetailEntity, checks.riding],
@@ -30,7 +25,7 @@ describe('RideEngineEntityIniter', () => {
     ['UnLockConfirmDetailEntity', UnLockConfirmDetailEntity, pages.bike],
     ['UnLockConfirmRedDetailEntity', UnLockConfirmRedDetailEntity, null],
   ])('decodes %s', (_, type, json) => {
-    expect(decode(type, json)).toBeInstanceOf(type);
+    expect(decodeAs(type, json)).toBeInstanceOf(type);
   });
 
   it.each<[string, TypeToken<object>, unknown]>([
@@ -39,13 +34,13 @@ describe('RideEngineEntityIniter', () => {
     ['a prediction text', PredictCanParkEntity, 'x'],
     ['an unlock page with a null card', UnLockConfirmDetailEntity, pages.nullBikeCardInfo],
   ])('fails with a type error on %s', (_, type, json) => {
-    expect(() => decode(type, json)).toThrow(TypeError);
+    expect(() => decodeAs(type, json)).toThrow(TypeError);
   });
 
   it('decodes lists of them up to three deep', () => {
-    const orders = decode(listOf(listOf(listOf(OrderEntity))), [[[{ rideStatus: 3 }]]]);
+    const orders = decodeAs(listOf(listOf(listOf(OrderEntity))), [[[{ rideStatus: 3 }]]]);
     expect(orders[0]?.[0]?.[0]).toBeInstanceOf(OrderEntity);
     expect(orders[0]?.[0]?.[0]?.rideStatus).toBe(3);
-    expect(decode(listOf(RidingDetailEntity), [{}, {}])).toHaveLength(2);
+    expect(decodeAs(listOf(RidingDetailEntity), [{}, {}])).toHaveLength(2);
   });
 });

@@ -6,15 +6,26 @@ import { RidingDetailEntity } from './riding_detail_entity';
 import { UnLockConfirmDetailEntity } from './unlock_confirm_detail_entity';
 import { UnLockConfirmRedDetailEntity } from './unlock_confirm_red_detail_entity';
 
-/** The reply's data as a map; anything else is a type error, which the client reports as no entity. */
-function mapOf(json: unknown, type: string): JsonRecord {
-  if (!isRecord(json)) throw new TypeError(`${type} decodes from a JSON object`);
-  return json;
-}
+const owner = 'RideEngineEntityIniter';
 
-/** The reply's data as a map, or no map when it is missing. */
-function mapOrNothing(json: unknown, type: string): JsonRecord | undefined {
-  return json === undefined || json === null ? undefined : mapOf(json, type);
+/**
+ * Registers the entity, reading the reply's data as a map: anything else is a type error (the
+ * client then reports no entity); with `missingMap` a missing data reads as no map.
+ */
+function register<E>(
+  type: abstract new () => E,
+  fromJson: (map?: JsonRecord) => E,
+  missingMap: 'reads as none' | 'fails',
+): void {
+  registerJsonArrayDeserializer(
+    type,
+    (json) => {
+      if (missingMap === 'reads as none' && (json === undefined || json === null)) return fromJson();
+      if (!isRecord(json)) throw new TypeError(`${type.name} decodes from a JSON object`);
+      return fromJson(json);
+    },
+    owner,
+  );
 }
 
 let registered = false;
@@ -29,31 +40,10 @@ export const RideEngineEntityIniter = {
   init(): void {
     if (registered) return;
     registered = true;
-    const owner = 'RideEngineEntityIniter';
-    registerJsonArrayDeserializer(
-      RidingDetailEntity,
-      (json) => RidingDetailEntity.fromJson(mapOf(json, 'RidingDetailEntity')),
-      owner,
-    );
-    registerJsonArrayDeserializer(
-      OrderEntity,
-      (json) => OrderEntity.fromJson(mapOf(json, 'OrderEntity')),
-      owner,
-    );
-    registerJsonArrayDeserializer(
-      PredictCanParkEntity,
-      (json) => PredictCanParkEntity.fromJson(mapOrNothing(json, 'PredictCanParkEntity')),
-      owner,
-    );
-    registerJsonArrayDeserializer(
-      UnLockConfirmDetailEntity,
-      (json) => UnLockConfirmDetailEntity.fromJson(mapOf(json, 'UnLockConfirmDetailEntity')),
-      owner,
-    );
-    registerJsonArrayDeserializer(
-      UnLockConfirmRedDetailEntity,
-      (json) => UnLockConfirmRedDetailEntity.fromJson(mapOrNothing(json, 'UnLockConfirmRedDetailEntity')),
-      owner,
-    );
+    register(RidingDetailEntity, RidingDetailEntity.fromJson, 'fails');
+    register(OrderEntity, OrderEntity.fromJson, 'fails');
+    register(PredictCanParkEntity, PredictCanParkEntity.fromJson, 'reads as none');
+    register(UnLockConfirmDetailEntity, UnLockConfirmDetailEntity.fromJson, 'fails');
+    register(UnLockConfirmRedDetailEntity, UnLockConfirmRedDetailEntity.fromJson, 'reads as none');
   },
 };

@@ -119,7 +119,7 @@ export interface ReadOptions {
   readonly of?: string;
 }
 
-/** The two policies as read options, for reads that need no name for the map. */
+/** The policies as read options, for reads that need no name for the map. */
 export const onWrongType = {
   fail: { onWrongType: 'fail' },
   absent: { onWrongType: 'absent' },

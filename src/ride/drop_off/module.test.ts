@@ -19,19 +19,17 @@ describe('DropOffModule', () => {
     const engine = RideEngine.instance;
     const command = engine.commandBuild();
     command.flow = ZLRideFlow.riding;
-    await engine.init(command);
     command.executeAction(ZLRideCommandAction.temp_lock);
-    await engine.doAction();
+    // Asked while the return flow's code loads: they start in the order they were asked.
     engine.doResumeAction();
     engine.reverseDropOff({ forget: true });
-    // Each controller's code loads on its first need, so the two not awaited may finish in any order.
+    await engine.init(command);
+    await engine.doAction();
     await vi.waitFor(() => expect(StandInStarts.all()).toHaveLength(3));
-    expect(StandInStarts.all()).toEqual(
-      expect.arrayContaining([
-        { controller: 'DropOffController', action: 'temp_lock' },
-        { controller: 'ResumeActionController', action: 'temp_lock' },
-        { controller: 'DropOffReverseController', action: 'temp_lock', params: { forget: true } },
-      ]),
-    );
+    expect(StandInStarts.all()).toEqual([
+      { controller: 'ResumeActionController', action: 'temp_lock' },
+      { controller: 'DropOffReverseController', action: 'temp_lock', params: { forget: true } },
+      { controller: 'DropOffController', action: 'temp_lock' },
+    ]);
   });
 });

@@ -57,17 +57,18 @@ class ControllerSlot<T> {
       this.current = made;
       return Promise.resolve(made);
     }
-    this.making = made.then(
+    // The factory's own promise is handed out, so an action waiting here starts no later than
+    // one asked after it that awaits its factory directly.
+    this.making = made;
+    made.then(
       (controller) => {
         this.current = controller;
-        return controller;
       },
-      (error: unknown) => {
+      () => {
         this.making = undefined;
-        throw error;
       },
     );
-    return this.making;
+    return made;
   }
 }
 

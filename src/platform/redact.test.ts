@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { isSecretKey, redact, redactText } from './redact';
+import { afterEach, describe, expect, it } from 'vitest';
+import { isSecretKey, redact, redactText, registerSecretValue, resetSecretValuesForTests } from './redact';
 
 describe('isSecretKey', () => {
   it.each([
@@ -155,5 +155,25 @@ describe('redact lock keys', () => {
       operateData: { bikeNo: 'B1', bleInfo: { writtenData: '***', singleWriteData: [], commandType: 2 } },
       data: '{"complexBluetoothKey": "***","state":1,"lockPositionKey":"***","commandList":[],"items":[{"token":"***"}]}',
     });
+  });
+});
+
+describe('secret values', () => {
+  afterEach(() => resetSecretValuesForTests());
+
+  it('masks a registered value anywhere: in texts, in keys, URL-encoded, under any key', () => {
+    registerSecretValue('tk/3f9a+2c');
+    const expression = "$fs{'tk/3f9a+2c' + '!'}";
+    expect(redact({ jsMap: { [expression]: "'tk/3f9a+2c' + '!'" }, note: 'x?t=tk%2F3f9a%2B2c' })).toEqual({
+      jsMap: { "$fs{'***' + '!'}": "'***' + '!'" },
+      note: 'x?t=***',
+    });
+    expect(redactText('[tk/3f9a+2c]')).toBe('[***]');
+  });
+
+  it('ignores values too short to tell from ordinary text', () => {
+    registerSecretValue('12345');
+    registerSecretValue('');
+    expect(redactText('order 12345')).toBe('order 12345');
   });
 });

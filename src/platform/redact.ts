@@ -4,6 +4,29 @@
 
 const MASK = '***';
 
+// Secrets known by value (a login token read from the host), masked wherever they appear: inside
+// texts built from them, such as layout expressions, no key name gives them away.
+const secretValues = new Set<string>();
+// Shorter values would mask ordinary words and numbers.
+const MIN_SECRET_VALUE_LENGTH = 6;
+
+/** Masks this value from now on wherever it appears, also URL-encoded; a short value is ignored. */
+export function registerSecretValue(value: string): void {
+  if (value.length < MIN_SECRET_VALUE_LENGTH) return;
+  secretValues.add(value);
+  secretValues.add(encodeURIComponent(value));
+}
+
+export function resetSecretValuesForTests(): void {
+  secretValues.clear();
+}
+
+function maskSecretValues(text: string): string {
+  let masked = text;
+  for (const value of secretValues) masked = masked.split(value).join(MASK);
+  return masked;
+}
+
 const SECRET_NAMES = new Set(['uid', 'guid', 'userid', 'userguid', 'usertoken', 'userticket']);
 // What opens a lock: its Bluetooth keys and the commands written to it.
 const LOCK_KEY_NAMES = new Set([
@@ -64,11 +87,11 @@ function maskPhones(text: string): string {
 }
 
 /**
- * A text with phone numbers and bearer credentials masked, and the values of secret name=value pairs
- * (URL parameters or free text) and JSON members.
+ * A text with registered secret values, phone numbers and bearer credentials masked, and the values
+ * of secret name=value pairs (URL parameters or free text) and JSON members.
  */
 export function redactText(text: string): string {
-  const params = text.replace(PARAM, (whole, before: string, name: string) =>
+  const params = maskSecretValues(text).replace(PARAM, (whole, before: string, name: string) =>
     isSecretKey(name) ? `${before}${name}=${MASK}` : whole,
   );
   const mask = (whole: string, name: string, colon: string, value: string) =>
@@ -117,8 +140,9 @@ function copy(value: unknown, seen: WeakSet<object>): unknown {
 function copyRecord(map: Record<string, unknown>, seen: WeakSet<object>): Record<string, unknown> {
   const result: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(map)) {
-    // defineProperty, so a "__proto__" key stays a plain entry of the copy.
-    Object.defineProperty(result, key, {
+    // defineProperty, so a "__proto__" key stays a plain entry of the copy. A key may hold a
+    // secret too, as a layout expression keyed by its own text does.
+    Object.defineProperty(result, redactText(key), {
       value: isSecretKey(key) ? maskSecret(value) : copy(value, seen),
       enumerable: true,
       writable: true,

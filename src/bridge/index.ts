@@ -13,7 +13,7 @@ export { DataBinding } from './data_binding/data_binding';
 export type { Subscription } from './data_binding/observable';
 export { Condition, Observable, ObservableEvent } from './data_binding/observable';
 export { DisplayRefreshRate } from './display_refresh_rate';
-export { FatJsonMethodCodec } from './fat_json_method_codec';
+export { decodeJsonMessage, FatJsonMethodCodec } from './fat_json_method_codec';
 export type { KestrovEventProtocol, KestrovMethodProtocol } from './kestrov_channel_distribute';
 export { KestrovChannelDistribute } from './kestrov_channel_distribute';
 export { actionName, KestrovManager, KestrovNativeService, ServiceBuilderManager } from './kestrov_manager';

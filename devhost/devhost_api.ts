@@ -11,6 +11,7 @@ import type { MapSnapshot } from './map/native_map';
 import { type ActionOverride, onAction } from './services';
 import { setLockScenario } from './services/operate_lock';
 import { setPayScenario } from './services/pay';
+import { setPolydexScenario } from './services/polydex';
 
 /** The dev host's automation interface, for browser tests and people at the console. */
 export interface DevhostApi {
@@ -56,6 +57,11 @@ export interface DevhostApi {
    * "noAnswer", or a channel-data fixture; the action's first scenario clears the switch.
    */
   setPayScenario(path: string, scenario: string): void;
+  /**
+   * Switches how the layout documents are answered ("success", "refused", "notJson", "slow") and
+   * how the script engine answers ("success", "refuses"). Throws on an unknown name.
+   */
+  setPolydexScenario(patch: { document?: string; script?: string }): void;
   setHost(settings: HostSettingsPatch): void;
   host(): HostSettings;
   /** Overrides one native action with a handler or a fixed reply; null restores it. */
@@ -111,6 +117,7 @@ export function createDevhostApi(host: DevHost): DevhostApi {
     setScenario,
     setLockScenario,
     setPayScenario,
+    setPolydexScenario,
     setHost: (settings) => host.setHost(settings),
     host: () => host.settings.value,
     onAction,

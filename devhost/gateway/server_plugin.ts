@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { fileURLToPath } from 'node:url';
 import { isRunnableDevEnvironment, type Plugin, type ViteDevServer } from 'vite';
 import type { GatewayArea } from './gateway_area.ts';
+import { polydexStyles } from './polydex_styles.ts';
 import { type GatewayResponse, SandboxGateway } from './sandbox_gateway.ts';
 import { staticImages } from './static_images.ts';
 import { SESSION_HEADER } from './types.ts';
@@ -77,6 +78,7 @@ export function sandboxGateway(): Plugin {
         return gateway.route(method, name, text, session);
       };
       server.middlewares.use(staticImages());
+      server.middlewares.use(polydexStyles());
       server.middlewares.use('/gateway', (req, res, next) => {
         const name = gatewayName(req.url ?? '/');
         if (name === undefined) return next();

@@ -4,6 +4,7 @@ import type { RouteBuilderGlue } from '../../src/shell/route_builder_glue';
 import { adsRoutes } from './ads/ads_routes';
 import { demoBriselModule } from './demo/demo_brisel_module';
 import { demoRoutes } from './demo/demo_routes';
+import { layoutEngineRoutes } from './layout_engine/layout_engine_routes';
 import { networkRoutes } from './network/network_routes';
 import { payRoutes } from './pay/pay_routes';
 import { platformRoutes } from './platform/platform_routes';
@@ -18,7 +19,12 @@ import { widgetsRoutes } from './widgets/widgets_routes';
 const owner = 'the dev host harness';
 
 // Folders whose pages load on first open, through route tables.
-const lazyPageFolders = { demo: demoRoutes, pay: payRoutes, ads: adsRoutes };
+const lazyPageFolders = {
+  demo: demoRoutes,
+  pay: payRoutes,
+  ads: adsRoutes,
+  layout_engine: layoutEngineRoutes,
+};
 
 const pageFolders = {
   ui_kit: uiKitRoutes,

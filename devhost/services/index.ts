@@ -11,6 +11,7 @@ import { mopedRidingService } from './moped_riding';
 import { networkService } from './network';
 import { operateLockService } from './operate_lock';
 import { payService } from './pay';
+import { polydexService } from './polydex';
 import { qdService } from './qd_service';
 import { rideComponentsService } from './ride_components';
 import { rideMainFlowInfoService } from './ride_main_flow_info';
@@ -40,6 +41,7 @@ export const builtInServices: Readonly<Record<string, ServiceTable>> = {
   toast: toastService,
   pay: payService,
   mobileAds: mobileAdsService,
+  polyDex: polydexService,
 };
 
 // Action path to its handler; a table registered later wins for a path both answer.

@@ -1,0 +1,10 @@
+import { noArgs, routeEntry } from '../../../src/shell';
+
+/** The layout engine's harness pages, loaded on first open with the engine itself. */
+export const layoutEngineRoutes = {
+  values: routeEntry({
+    name: '/devhost/layout_engine/values',
+    decodeArgs: noArgs,
+    load: () => import('./layout_values_page').then((module) => module.layoutValuesPage),
+  }),
+} as const;

@@ -57,8 +57,7 @@ const localVariable = (segments: readonly string[]) =>
 export class DataParser {
   /** What paths resolve against: the host's data, or the before-create script's result. */
   dataRoot: SafeMap;
-  /** The batch results of the load, keyed by filled expression text. */
-  expressionResults: SafeMap | undefined;
+  private results: SafeMap | undefined;
 
   private constructor(
     /** The host's data map itself, compared by identity between loads. */
@@ -77,16 +76,16 @@ export class DataParser {
   parseTemplate(value: unknown, scope?: SafeMap): SafeMap {
     if (!isText(value)) return new SafeMap(value);
     if (isReference(value)) return this.resolvePath(referencePath(value), scope);
-    if (this.hasExpressionResults() && ParserUtils.funIsSupport(value)) {
+    if (this.results !== undefined && ParserUtils.funIsSupport(value)) {
       const filled = this.fillTemplate(value, scope);
-      if (filled !== '') return (this.expressionResults as SafeMap).get(filled);
+      if (filled !== '') return this.results.get(filled);
     }
     return new SafeMap(value);
   }
 
-  private hasExpressionResults(): boolean {
-    const results = this.expressionResults?.map;
-    return results !== undefined && Object.keys(results).length > 0;
+  /** The batch results of the load, keyed by filled expression text; only ever a non-empty map. */
+  get expressionResults(): SafeMap | undefined {
+    return this.results;
   }
 
   private resolvePath(segments: readonly string[], scope: SafeMap | undefined): SafeMap {
@@ -158,8 +157,7 @@ export class DataParser {
 
   /** The batch results of the load; an empty or missing answer leaves the load without any. */
   updateExpMap(results: JsonRecord | undefined): void {
-    this.expressionResults =
-      results !== undefined && Object.keys(results).length > 0 ? new SafeMap(results) : undefined;
+    this.results = results !== undefined && Object.keys(results).length > 0 ? new SafeMap(results) : undefined;
   }
 
   get resultData(): JsonRecord | undefined {

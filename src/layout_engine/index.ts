@@ -1,15 +1,14 @@
 // The dynamic layout engine: server-defined layout documents, their data, expressions and values.
 export { ActionParser, type TapCallback } from './parsers/action_parser';
-export { DataParser, EXPRESSION_PATTERN } from './parsers/data_parser';
+export { DataParser } from './parsers/data_parser';
 export { ExpParser } from './parsers/exp_parser';
 export { ColorFormatError, HexColor } from './parsers/hex_color';
 export { type ImageFit, ImageParser } from './parsers/image_parser';
-export { LOCAL_PLATFORM, LocalData } from './parsers/local_data';
+export { LocalData } from './parsers/local_data';
 export { type LocalCallProto, LocalMethod } from './parsers/local_method';
 export { ParserUtils } from './parsers/parser_utils';
-export { DESIGN_WIDTH_RPX, Pixel, PixelParser, PixelUnit } from './parsers/pixel_parser';
-export { PROTOTYPE_KEYS, SafeMap } from './parsers/safe_map';
-export { readShadow, type Shadow } from './parsers/shadow';
+export { Pixel, PixelParser, PixelUnit } from './parsers/pixel_parser';
+export { SafeMap } from './parsers/safe_map';
 export {
   type Alignment,
   type BoxSize,
@@ -22,11 +21,5 @@ export { TextParser, type TextRun, UNLIMITED_ROWS } from './parsers/text_parser'
 export { LoadSession } from './service/load_session';
 export { PerformanceRecord } from './service/performance_record';
 export { DefaultReportAdapter, type TMReportAdapter } from './service/report_adapter';
-export {
-  describeError,
-  PERFORMANCE_POINT_ID,
-  POLYDEX_ACTIONS,
-  PolydexServiceError,
-  Service,
-} from './service/service';
-export { Tracker, type TrackOptions, TrackType } from './service/tracker';
+export { describeError, PolydexServiceError, Service } from './service/service';
+export { Tracker, TrackType } from './service/tracker';

@@ -60,14 +60,7 @@ export function LayoutValuesPage() {
         <p style={title}>
           加载 Load <span data-testid="load-status">{harness.status}</span>
         </p>
-        <ol data-testid="load-steps" style={styles.list}>
-          {harness.steps.map((step, index) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: the steps of one load only grow
-            <li key={index} style={output}>
-              {step}
-            </li>
-          ))}
-        </ol>
+        <Lines id="load-steps" lines={harness.steps} />
         <pre data-testid="batch-results" style={{ ...output, ...styles.pre }}>
           {JSON.stringify(redact(harness.expressionResults ?? null), null, 1)}
         </pre>
@@ -108,16 +101,23 @@ export function LayoutValuesPage() {
       )}
       <div style={card}>
         <p style={title}>点击 Taps</p>
-        <ol data-testid="taps" style={styles.list}>
-          {harness.taps.map((tap, index) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: the tap log only grows
-            <li key={index} style={output}>
-              {tap}
-            </li>
-          ))}
-        </ol>
+        <Lines id="taps" lines={harness.taps} />
       </div>
     </div>
+  );
+}
+
+/** A log that only grows until it is replaced whole. */
+function Lines({ id, lines }: { id: string; lines: readonly string[] }) {
+  return (
+    <ol data-testid={id} style={styles.list}>
+      {lines.map((line, index) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: a line's place is its identity in a log that only grows
+        <li key={index} style={output}>
+          {line}
+        </li>
+      ))}
+    </ol>
   );
 }
 

@@ -10,7 +10,7 @@ import { PROTOTYPE_KEYS, SafeMap } from './safe_map';
 import { textForm } from './text_form';
 
 /** A data reference inside a text: "${", a path of word characters, dots and brackets, "}". */
-export const EXPRESSION_PATTERN = /\$\{[\w.[\]()]+\}/g;
+const EXPRESSION_PATTERN = /\$\{[\w.[\]()]+\}/g;
 
 const LOCAL = 'LOCAL';
 const LIST_ITEM = 'listItem';
@@ -157,7 +157,8 @@ export class DataParser {
 
   /** The batch results of the load; an empty or missing answer leaves the load without any. */
   updateExpMap(results: JsonRecord | undefined): void {
-    this.results = results !== undefined && Object.keys(results).length > 0 ? new SafeMap(results) : undefined;
+    this.results =
+      results !== undefined && Object.keys(results).length > 0 ? new SafeMap(results) : undefined;
   }
 
   get resultData(): JsonRecord | undefined {

@@ -13,7 +13,7 @@ import { now } from '../../platform/time';
 import { SafeMap } from './safe_map';
 
 /** The value of "LOCAL" "platform": which page layer renders the layout. */
-export const LOCAL_PLATFORM = 'AppUi';
+const LOCAL_PLATFORM = 'AppUi';
 
 let instance: LocalData | undefined;
 

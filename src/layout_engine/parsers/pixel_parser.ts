@@ -1,8 +1,5 @@
 import { parseReal } from './numbers';
 
-/** The design width of a layout document, in "rpx". */
-export const DESIGN_WIDTH_RPX = 750;
-
 export const PixelUnit = { logical: 0, fraction: 1 } as const;
 export type PixelUnit = (typeof PixelUnit)[keyof typeof PixelUnit];
 

@@ -5,7 +5,7 @@ import { print } from '../../platform/print';
 
 const path = (method: string) => `action:/polyDex/${method}`;
 
-export const POLYDEX_ACTIONS = {
+const POLYDEX_ACTIONS = {
   fetchStyle: path('fetchStyle'),
   callJSBeforeCreate: path('callJSBeforeCreate'),
   callJSExpression: path('callJSExpression'),
@@ -14,7 +14,7 @@ export const POLYDEX_ACTIONS = {
 } as const;
 
 /** The APM point of a layout load's performance record. */
-export const PERFORMANCE_POINT_ID = 'apm_market_polydex_profit';
+const PERFORMANCE_POINT_ID = 'apm_market_polydex_profit';
 const TRACKING_CATEGORY = 'market';
 const CHANNEL = 'AppUi';
 

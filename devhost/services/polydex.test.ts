@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { defaultHostSettings } from '../host_settings';
 import { documentUrl } from '../polydex/polydex_documents';
@@ -10,8 +11,8 @@ async function call(method: string, params: Record<string, unknown>) {
   const handler = polydexService[`action:/polyDex/${method}`];
   if (!handler) throw new Error(`No ${method}`);
   const reply = await handler(params, host);
-  expect(reply.code).toBe(0);
-  return JSON.parse(reply.data as string) as { code: number; msg: string; data: unknown };
+  expect(reply?.code).toBe(0);
+  return JSON.parse(reply?.data as string) as { code: number; msg: string; data: unknown };
 }
 
 afterEach(() => setPolydexScenario({ document: 'success', script: 'success' }));

@@ -10,7 +10,8 @@ import {
   SCRIPT_SCENARIOS,
   setPolydexScenario,
 } from '../../services/polydex';
-import { button, card, output, page, title } from '../platform/harness_styles';
+import { BelowStatusBar } from '../below_status_bar';
+import { button, card, output, title } from '../platform/harness_styles';
 import type { TextProbe } from './layout_probes';
 import { LayoutValuesHarness } from './layout_values_harness';
 
@@ -23,7 +24,7 @@ export function LayoutValuesPage() {
   const { parser, probes } = harness;
 
   return (
-    <div style={page}>
+    <BelowStatusBar testId="layout-values-page" style={styles.page}>
       <div style={card}>
         <p style={title}>数据 Data</p>
         <textarea
@@ -103,7 +104,7 @@ export function LayoutValuesPage() {
         <p style={title}>点击 Taps</p>
         <Lines id="taps" lines={harness.taps} />
       </div>
-    </div>
+    </BelowStatusBar>
   );
 }
 
@@ -162,6 +163,7 @@ function Choice<K extends string>(props: {
 }
 
 const styles = {
+  page: { padding: '12px 16px 24px', fontSize: 14, color: '#242729', background: '#f5f6f8' },
   data: {
     width: '100%',
     height: 96,

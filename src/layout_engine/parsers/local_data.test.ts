@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setPrintCollector } from '../../platform/print';
 import { redactText, resetSecretValuesForTests } from '../../platform/redact';
+import { capturePrints } from '../../platform/testing/capture_console';
 import { deviceAnswers, okReply, polydexHost } from '../testing/polydex_host';
 import { DataParser } from './data_parser';
 import { LocalData } from './local_data';
@@ -98,6 +99,9 @@ describe('LocalMethod.parseLocalCallProto', () => {
     ['', undefined],
     [undefined, undefined],
   ])('%j gives %j', (text, expected) => {
+    const printed = capturePrints();
     expect(LocalMethod.parseLocalCallProto(parser, text, new SafeMap({ id: 'i9' }))).toEqual(expected);
+    // Only a call without its argument list says why it gives nothing.
+    expect(printed.length).toBe(text?.startsWith('$flc{') && expected === undefined ? 1 : 0);
   });
 });

@@ -151,7 +151,7 @@ test('a refused document fails the load and reports it once; a text that is no J
   await screen(page).getByTestId('document-scenario').selectOption('refused');
   await load(page);
   await expect(screen(page).getByTestId('load-status')).toHaveText('error');
-  await expect(screen(page).getByTestId('load-steps')).toContainText('文档服务拒绝了请求');
+  await expect(screen(page).getByTestId('layout-log')).toContainText('文档服务拒绝了请求');
   const reports = await bridgeCalls(page, 'action:/analytics/pointEventTrack');
   expect(reports).toHaveLength(1);
   expect(reports[0]?.args).toMatchObject({
@@ -166,7 +166,7 @@ test('a refused document fails the load and reports it once; a text that is no J
 
   await screen(page).getByTestId('document-scenario').selectOption('notJson');
   await load(page);
-  await expect(screen(page).getByTestId('load-steps')).toContainText('fetchMapStyle: （无）');
+  await expect(screen(page).getByTestId('layout-log')).toContainText('fetchMapStyle: （无）');
   await expect(screen(page).getByTestId('probe')).toHaveCount(0);
 });
 
@@ -174,7 +174,9 @@ test('a tap on a text with a click report sends its click event', async ({ page 
   await openHarness(page);
   await load(page);
   await screen(page).locator('[data-polydex-tap]').getByText('领取奖励').click();
-  await expect(screen(page).getByTestId('taps').locator('li')).toHaveCount(1);
+  await expect(screen(page).getByTestId('layout-log').locator('li').last()).toContainText(
+    '点击 url= report=',
+  );
   await devhost(page, (api) => api.whenIdle());
   const [click] = await bridgeCalls(page, 'action:/analytics/clickEventTrack');
   expect(click?.args).toEqual({

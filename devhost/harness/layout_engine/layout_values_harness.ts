@@ -12,6 +12,7 @@ import { isRecord, type JsonRecord } from '../../../src/platform/json';
 import { redact } from '../../../src/platform/redact';
 import { ChangeNotifier } from '../../../src/platform/state';
 import { documentUrl } from '../../polydex/polydex_documents';
+import { HarnessLog } from '../harness_log';
 import { type LayoutProbes, layoutProbes } from './layout_probes';
 
 /** The data of the harness's first load. */
@@ -39,13 +40,12 @@ export class LayoutValuesHarness extends ChangeNotifier {
   dataText = JSON.stringify(FIXTURE_DATA, null, 2);
   styleUrl = `${documentUrl('values.json')}?scene=harness`;
   status: LoadStatus = 'idle';
-  /** Each step of the last load and what it gave. */
-  steps: readonly string[] = [];
+  /** Each step of a load and what it gave, and each tap. */
+  readonly log = new HarnessLog();
   expressionResults: JsonRecord | undefined;
   probes: LayoutProbes | undefined;
   /** The performance record of the last load, as it stands. */
   record: Readonly<Record<string, unknown>> | undefined;
-  taps: readonly string[] = [];
   parser: DataParser | undefined;
 
   set(patch: Partial<Pick<LayoutValuesHarness, 'dataText' | 'styleUrl'>>): void {
@@ -54,12 +54,10 @@ export class LayoutValuesHarness extends ChangeNotifier {
   }
 
   private step(line: string): void {
-    this.steps = [...this.steps, line];
-    this.notifyListeners();
+    this.log.add(line);
   }
 
   async load(): Promise<void> {
-    this.steps = [];
     this.probes = undefined;
     this.expressionResults = undefined;
     const data = parseData(this.dataText);
@@ -128,15 +126,7 @@ export class LayoutValuesHarness extends ChangeNotifier {
 
   tap(action: SafeMap, scope: SafeMap | undefined): void {
     this.parser?.parseReport(action, scope);
-    this.taps = [
-      ...this.taps,
-      `点击 ${textForm(action.get('click').get('url').value)} ${shown(action.get('click').get('report').value)}`,
-    ];
-    this.notifyListeners();
-  }
-
-  clearTaps(): void {
-    this.taps = [];
-    this.notifyListeners();
+    const click = action.get('click');
+    this.log.add(`点击 url=${textForm(click.get('url').value)} report=${shown(click.get('report').value)}`);
   }
 }

@@ -11,6 +11,7 @@ import {
   setPolydexScenario,
 } from '../../services/polydex';
 import { BelowStatusBar } from '../below_status_bar';
+import { HarnessLogView } from '../harness_log';
 import { button, card, output, title } from '../platform/harness_styles';
 import type { TextProbe } from './layout_probes';
 import { LayoutValuesHarness } from './layout_values_harness';
@@ -61,7 +62,6 @@ export function LayoutValuesPage() {
         <p style={title}>
           加载 Load <span data-testid="load-status">{harness.status}</span>
         </p>
-        <Lines id="load-steps" lines={harness.steps} />
         <pre data-testid="batch-results" style={{ ...output, ...styles.pre }}>
           {JSON.stringify(redact(harness.expressionResults ?? null), null, 1)}
         </pre>
@@ -100,25 +100,8 @@ export function LayoutValuesPage() {
           ))}
         </div>
       )}
-      <div style={card}>
-        <p style={title}>点击 Taps</p>
-        <Lines id="taps" lines={harness.taps} />
-      </div>
+      <HarnessLogView log={harness.log} testId="layout-log" />
     </BelowStatusBar>
-  );
-}
-
-/** A log that only grows until it is replaced whole. */
-function Lines({ id, lines }: { id: string; lines: readonly string[] }) {
-  return (
-    <ol data-testid={id} style={styles.list}>
-      {lines.map((line, index) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: a line's place is its identity in a log that only grows
-        <li key={index} style={output}>
-          {line}
-        </li>
-      ))}
-    </ol>
   );
 }
 

@@ -15,5 +15,6 @@ export function appSettingsDefaults(origin: string): Record<string, unknown> {
       userAgreement: `${origin}/h5/policy/user_agreement`,
       rideService: `${origin}/h5/policy/ride_service`,
     },
+    rideRiskId: 'dv7k',
   };
 }

@@ -11,6 +11,7 @@ describe('decodeAppSettings', () => {
         deepLinkScheme: 'kestrov',
         appIds: { wechat: 'wx1' },
         policyUrls: { privacy: 'https://h5.test/privacy' },
+        rideRiskId: 'Ab12',
       }),
     ).toEqual({
       staticResourceHost: 'https://static.test',
@@ -19,13 +20,18 @@ describe('decodeAppSettings', () => {
       deepLinkScheme: 'kestrov',
       appIds: { wechat: 'wx1' },
       policyUrls: { privacy: 'https://h5.test/privacy' },
+      rideRiskId: 'Ab12',
     });
   });
 
   it.each([
     ['no answer', undefined],
     ['a list', []],
-    ['fields of the wrong type', { staticResourceHost: 3, webPageHost: '', apiHosts: 'x', appIds: [1] }],
+    [
+      'fields of the wrong type',
+      { staticResourceHost: 3, webPageHost: '', apiHosts: 'x', appIds: [1], rideRiskId: 1234 },
+    ],
+    ['a risk id that is not four letters or digits', { rideRiskId: 'ab-1' }],
   ])('leaves every field absent for %s', (_case, answer) => {
     expect(decodeAppSettings(answer)).toEqual({
       staticResourceHost: undefined,
@@ -34,6 +40,7 @@ describe('decodeAppSettings', () => {
       deepLinkScheme: undefined,
       appIds: {},
       policyUrls: {},
+      rideRiskId: undefined,
     });
   });
 

@@ -19,6 +19,8 @@ export interface AppSettings {
   readonly appIds: Readonly<Record<string, string>>;
   /** Addresses of the policies the user agrees to (privacy, user agreement, ...), by name. */
   readonly policyUrls: Readonly<Record<string, string>>;
+  /** The four letters or digits the nearby-vehicle requests carry as "_riskId". */
+  readonly rideRiskId: string | undefined;
 }
 
 const ENVIRONMENTS: readonly HostEnvironment[] = ['debug', 'fat', 'uat', 'release', 'pre'];
@@ -32,6 +34,8 @@ function textMap(value: unknown): Record<string, string> {
   return map;
 }
 
+const RISK_ID = /^[A-Za-z0-9]{4}$/;
+
 function nonEmpty(map: JsonRecord | undefined, key: string): string | undefined {
   return optionalText(map, key) || undefined;
 }
@@ -40,6 +44,7 @@ function nonEmpty(map: JsonRecord | undefined, key: string): string | undefined 
 export function decodeAppSettings(value: unknown): AppSettings {
   const map = asRecord(value);
   const hosts = textMap(map?.apiHosts);
+  const riskId = optionalText(map, 'rideRiskId');
   return {
     staticResourceHost: nonEmpty(map, 'staticResourceHost'),
     webPageHost: nonEmpty(map, 'webPageHost'),
@@ -47,6 +52,7 @@ export function decodeAppSettings(value: unknown): AppSettings {
     deepLinkScheme: nonEmpty(map, 'deepLinkScheme'),
     appIds: textMap(map?.appIds),
     policyUrls: textMap(map?.policyUrls),
+    rideRiskId: riskId !== undefined && RISK_ID.test(riskId) ? riskId : undefined,
   };
 }
 

@@ -2,8 +2,8 @@ import { isRecord } from '../../platform/json';
 import { Preferences } from '../../platform/preferences';
 import { print } from '../../platform/print';
 import {
+  calculateLineDistance,
   MopedMapPointBean,
-  RideMapUtils,
   type ZvRideLocationInfo,
   ZvRideLocationInfoResult,
   ZvRideLocationInfoSave,
@@ -17,7 +17,7 @@ export const locationMatchMetres = 100;
 /** Within reach of the point; a location without both coordinates is never near anything. */
 function isNear(entry: ZvRideLocationInfo | undefined, lat: number, lng: number): boolean {
   if (entry?.lat === undefined || entry.lng === undefined) return false;
-  const distance = RideMapUtils.calculateLineDistance(
+  const distance = calculateLineDistance(
     new MopedMapPointBean(entry.lat, entry.lng),
     new MopedMapPointBean(lat, lng),
   );

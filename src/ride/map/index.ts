@@ -1,3 +1,4 @@
-// The map: the host's native map view with its facade and beans. Its points are the ride
-// contracts' MopedMapPointBean.
+// The map: the host's native map view with its facade and beans, and the ride map built on it.
+// Its points are the ride contracts' MopedMapPointBean.
 export * from './zv_map/moped_map';
+export * from './zv_ride_map_comp';

@@ -1,5 +1,6 @@
 // What the ride libraries and features share: ride types, page events, enums and flow-state
 // readers. Stands only on the ride framework, utils and platform, never on a feature.
+export { calculateLineDistance } from './line_distance';
 export { MopedMapPointBean } from './moped_map_point_bean';
 export { RideConfirmUnlockModel } from './ride_confirm_unlock_model';
 export type { RideDynamicPromotion } from './ride_dynamic_promotion';
@@ -22,7 +23,6 @@ export {
   ZVRideHomeSelectTabEvent,
 } from './ride_home_events';
 export { RideHomePageRequestApi } from './ride_home_page_request_api';
-export { RideMapUtils } from './ride_map_utils';
 export type { RideBikeScanParams, RideMopedScanParams } from './ride_scan_params';
 export {
   ZvRideLocationInfo,

@@ -320,6 +320,8 @@ const styles = {
     fontWeight: 500,
     lineHeight: 1.4,
     color: color(0xff111111),
+    // A title's "\n" breaks the line.
+    whiteSpace: 'pre-line',
     display: '-webkit-box',
     WebkitBoxOrient: 'vertical',
     WebkitLineClamp: 2,

@@ -1,0 +1,71 @@
+import { describe, expect, it } from 'vitest';
+import { flush, servicesHost } from '../../bridge/services/testing/services_host';
+import { RideHomeMapUbt } from './ride_home_map_ubt';
+
+const page = { pageId: 'ixo_homepage_map', categoryId: 'ixo' };
+const exposure = (id: string) => ({ ...page, moduleId: id, contentId: id, exposureTimes: '1' });
+
+describe('RideHomeMapUbt', () => {
+  it.each<[string, () => void, string, Record<string, unknown>]>([
+    [
+      'navigation, moped',
+      () => RideHomeMapUbt.ixoNavigationClick(1),
+      'clickEventTrack',
+      { ...page, buttonName: 'ixo_navigation', properties: { tab_type: '2' } },
+    ],
+    [
+      'navigation, other business',
+      () => RideHomeMapUbt.ixoNavigationClick(-1),
+      'clickEventTrack',
+      { ...page, buttonName: 'ixo_navigation', properties: { tab_type: '1' } },
+    ],
+    [
+      'navigation on another page',
+      () => RideHomeMapUbt.ixoNavigationClick(0, 'ixo_morvik_riding'),
+      'clickEventTrack',
+      {
+        pageId: 'ixo_morvik_riding',
+        categoryId: 'ixo',
+        buttonName: 'ixo_navigation',
+        properties: { tab_type: '1' },
+      },
+    ],
+    [
+      'site switch',
+      () => RideHomeMapUbt.ixoSiteSwitchClick(),
+      'clickEventTrack',
+      { ...page, buttonName: 'ixo_site_switch', properties: { tab_type: '2' } },
+    ],
+    [
+      'red enter',
+      () => RideHomeMapUbt.ixoRedEnterClick(),
+      'clickEventTrack',
+      { ...page, buttonName: 'ixo_red_enter', properties: { tab_type: '1' } },
+    ],
+    [
+      'relocation',
+      () => RideHomeMapUbt.ixoRelocationClick(1),
+      'clickEventTrack',
+      { ...page, buttonName: 'ixo_relocation', properties: { tab_type: '2' } },
+    ],
+    [
+      'red enter exposure',
+      () => RideHomeMapUbt.ixoRedEnterExpose(),
+      'exposeEventTrack',
+      { exposeInfo: exposure('ixo_red_enter'), businessInfo: { tab_type: '1' } },
+    ],
+    [
+      'bubble exposure',
+      () => RideHomeMapUbt.ixoBubbleExpose(true),
+      'exposeEventTrack',
+      { exposeInfo: exposure('ixo_bubble'), businessInfo: { tab_type: '2' } },
+    ],
+  ])('reports %s', async (_case, track, event, params) => {
+    const host = await servicesHost();
+    track();
+    await flush();
+    expect(host.actions.map((action) => [action.path, action.params])).toEqual([
+      [`action:/analytics/${event}`, params],
+    ]);
+  });
+});

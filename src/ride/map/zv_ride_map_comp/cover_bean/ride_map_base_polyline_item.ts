@@ -1,0 +1,59 @@
+import { MopedMapPolylineBean } from '../../zv_map/moped_map/api/bean/moped_map_polyline_bean';
+import type { RideParkBean } from '../entity/ride_park_bean';
+import type { RideServiceAreaBean } from '../entity/ride_service_area_bean';
+import { RideMapUtils } from '../utils/ride_map_utils';
+import { convertBorderColor, isDrawableArea, type RideMapAreaBean } from './ride_map_area_bean';
+import type { RideMapBaseItem } from './ride_map_base_bean';
+import { RideMapCoverId, type RideMapCoverKind, rideMapTag } from './ride_map_cover_ids';
+
+/** A line, dotted and without texture until its bean says otherwise. */
+export class RideMapBasePolylineItem<B = unknown> extends MopedMapPolylineBean implements RideMapBaseItem<B> {
+  init(_bean: B): this {
+    this.zIndex = 0;
+    this.dottedLineType = 0;
+    return this;
+  }
+}
+
+/** An outlined area's border: dotted when its borderLine is 0, else solid. */
+abstract class RideMapAreaPolylineItem<B extends RideMapAreaBean> extends RideMapBasePolylineItem<B> {
+  protected abstract readonly kind: RideMapCoverKind;
+  abstract getCacheId(bean: B): string;
+
+  override init(bean: B): this {
+    super.init(bean);
+    this.id = this.getCacheId(bean);
+    this.tag = rideMapTag(this.kind, bean.businessType);
+    this.pointList = RideMapUtils.getCoverageRange(bean.coverageRange);
+    this.color = convertBorderColor(bean);
+    this.dottedLine = bean.borderLine === 0;
+    this.width = bean.borderWidth ?? 0;
+    return this;
+  }
+}
+
+export class RideMapServicePolylineItem extends RideMapAreaPolylineItem<RideServiceAreaBean> {
+  protected readonly kind = 'servicePolyline';
+
+  /** No item without a bean, its id or its outline. */
+  static of(bean: RideServiceAreaBean | undefined): RideMapServicePolylineItem | undefined {
+    return isDrawableArea(bean) ? new RideMapServicePolylineItem().init(bean) : undefined;
+  }
+
+  getCacheId(bean: RideServiceAreaBean): string {
+    return `${RideMapCoverId.servicePolyline}${bean.areaId}`;
+  }
+}
+
+export class RideMapParkPolylineItem extends RideMapAreaPolylineItem<RideParkBean> {
+  protected readonly kind = 'parkPolyline';
+
+  /** No item without a bean, its id or its outline. */
+  static of(bean: RideParkBean | undefined): RideMapParkPolylineItem | undefined {
+    return isDrawableArea(bean) ? new RideMapParkPolylineItem().init(bean) : undefined;
+  }
+
+  getCacheId(bean: RideParkBean): string {
+    return `${RideMapCoverId.parkPolyline}${bean.guid}`;
+  }
+}

@@ -9,6 +9,7 @@ import {
   optionalNumber,
   optionalText,
 } from '../../src/platform/json';
+import { appAsset } from './app_assets';
 import type { LatLng } from './geo';
 import { cssColor, dataUrl, pngSize } from './icon_images';
 
@@ -23,7 +24,7 @@ export interface HostIcon {
   /** Logical pixels. */
   size: Size;
   href?: string;
-  /** Type 4: the host layout's name; type 1: the asset's path. */
+  /** Type 4: the host layout's name; type 1: the asset's path (with `href` when the app ships it). */
   label?: string;
   byteLength?: number;
 }
@@ -128,7 +129,17 @@ function readIcon(value: unknown, pixelRatio: number): HostIcon | undefined {
   }
   const path = optionalText(map, 'path');
   if (type === 2 && path) return { type, size: hinted({ width: 32, height: 32 }), href: path };
-  if (type === 1 && path) return { type, size: hinted(DEFAULT_ICON), label: path };
+  if (type === 1 && path) {
+    // The app's own drawing at its size; an unknown asset is the host's pin with its name.
+    const asset = appAsset(path);
+    if (!asset) return { type, size: hinted(DEFAULT_ICON), label: path };
+    return {
+      type,
+      size: hinted({ width: asset.width, height: asset.height }),
+      href: asset.href,
+      label: path,
+    };
+  }
   return undefined;
 }
 

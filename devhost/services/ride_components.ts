@@ -19,6 +19,8 @@ export const rideComponentsService: ServiceTable = {
     host.setHost?.({ loggedIn: false });
     return ok();
   },
+  // The app's page in the system settings; the log shows that it was asked for.
+  'action:/rideComponents/openAppSettingsPage': () => ok(),
   // The use-bike flow record and the small requests of the ride pages: accepted; the log shows them.
   'action:/rideComponents/useBikeFlowTrack': () => ok(),
   'action:/rideComponents/startLocation': () => ok(),

@@ -1,0 +1,70 @@
+import { type GatewayAction, type GatewayRequest, success } from '../gateway_area.ts';
+import fixture from './area_list.json' with { type: 'json' };
+import { centreOf, offset, outline } from './around.ts';
+
+type Scene = 'normal' | 'empty' | 'badShape' | 'interveneService' | 'intervenePark';
+
+const GUIDED_PARK = fixture.parks.find((park) => park.areaType === 5)?.guid ?? '';
+
+/** The service area and parking spots around the request's centre, as the server answers. */
+function areaList({ body }: GatewayRequest, scene: Scene) {
+  const centre = centreOf(body);
+  const { serviceArea, parkHalfSize, parkColours } = fixture;
+  const { halfSideMetres, ...area } = serviceArea;
+  const serviceAreas = [
+    {
+      ...area,
+      coverageRange: outline(centre, halfSideMetres, halfSideMetres),
+      areaCenterLat: centre.lat,
+      areaCenterLng: centre.lng,
+    },
+  ];
+  const functionalAreas = fixture.parks.map(({ north, east, ...park }) => {
+    const at = offset(centre, north, east);
+    return {
+      ...park,
+      ...parkColours,
+      coverageRange: outline(at, parkHalfSize.north, parkHalfSize.east),
+      centerLat: at.lat,
+      centerLng: at.lng,
+      expired: false,
+      priceType: 1,
+    };
+  });
+  if (scene === 'badShape') {
+    // One spot with its kind as text: the app decodes none of the answer.
+    functionalAreas[1] = {
+      ...(functionalAreas[1] as (typeof functionalAreas)[number]),
+      areaType: '4' as never,
+    };
+  }
+  const mapZoom =
+    scene === 'interveneService'
+      ? { interveneScene: 1, interveneAreaGuid: serviceArea.areaId }
+      : scene === 'intervenePark'
+        ? { interveneScene: 3, interveneAreaGuid: GUIDED_PARK }
+        : undefined;
+  return success({
+    serviceAreas: scene === 'empty' ? [] : serviceAreas,
+    functionalAreas: scene === 'empty' ? [] : functionalAreas,
+    interveneNotify:
+      scene === 'empty' ? { ...fixture.interveneNotify, bubbleText: '' } : fixture.interveneNotify,
+    ...(mapZoom ? { mapZoom } : {}),
+  });
+}
+
+/**
+ * "tw.bike.index.area.list": a service area and four parking spots (area types 3 to 6, one an
+ * allowance site, one with a site number) around the requested centre. Scenarios: no data, empty
+ * lists, one mistyped spot, and guidance to the service area or to the guided parking spot.
+ */
+export const areaListAction: GatewayAction = {
+  reply: (request) => areaList(request, 'normal'),
+  scenarios: {
+    dataNull: () => success(null),
+    empty: (request) => areaList(request, 'empty'),
+    badShape: (request) => areaList(request, 'badShape'),
+    interveneService: (request) => areaList(request, 'interveneService'),
+    intervenePark: (request) => areaList(request, 'intervenePark'),
+  },
+};

@@ -1,0 +1,51 @@
+import { type GatewayAction, type GatewayRequest, success } from '../gateway_area.ts';
+import { centreOf, offset } from './around.ts';
+import fixture from './near_bikes.json' with { type: 'json' };
+
+type Scene = 'normal' | 'empty' | 'badShape';
+
+/** Mopeds for business type 1, red-packet bikes for mode 1, else bikes. */
+function kindOf(body: Record<string, unknown>): 'bike' | 'moped' | 'redPacket' {
+  const business = Array.isArray(body.businessType) ? body.businessType[0] : undefined;
+  if (business === 1) return 'moped';
+  return body.mode === 1 ? 'redPacket' : 'bike';
+}
+
+function nearBikes({ body }: GatewayRequest, scene: Scene) {
+  const centre = centreOf(body);
+  const kind = kindOf(body);
+  const list = { bike: fixture.bikes, moped: fixture.mopeds, redPacket: fixture.redPacketBikes }[kind];
+  const bikeList = list.map(({ north, east, ...bike }) => {
+    const at = offset(centre, north, east);
+    return {
+      bikeUseMode: kind === 'redPacket' ? 1 : 0,
+      hasBlindBox: false,
+      ...bike,
+      lat: at.lat,
+      lng: at.lng,
+      ...(kind === 'redPacket' ? { iconActivity: 1 } : {}),
+    };
+  });
+  if (scene === 'badShape') {
+    // One vehicle with its latitude as text: the app decodes none of the answer.
+    bikeList[2] = { ...(bikeList[2] as (typeof bikeList)[number]), lat: String(bikeList[2]?.lat) as never };
+  }
+  return success({
+    bikeList: scene === 'empty' ? [] : bikeList,
+    interveneNotify: { bubbleText: scene === 'empty' ? '' : fixture.bubbleText[kind], interveneScene: 0 },
+  });
+}
+
+/**
+ * "tw.bike.index.near.bikes": vehicles around the requested centre: bikes, mopeds for
+ * business type 1, red-packet bikes for mode 1. Scenarios: no data, none nearby, one mistyped
+ * vehicle.
+ */
+export const nearBikesAction: GatewayAction = {
+  reply: (request) => nearBikes(request, 'normal'),
+  scenarios: {
+    dataNull: () => success(null),
+    empty: (request) => nearBikes(request, 'empty'),
+    badShape: (request) => nearBikes(request, 'badShape'),
+  },
+};

@@ -1,0 +1,91 @@
+import { describe, expect, it } from 'vitest';
+import {
+  RideAreaList,
+  RideBikeData,
+  RideMapInterveneAreaDataEvent,
+  RideMapUtils,
+} from '../../../src/ride/map';
+import { calculateLineDistance, MopedMapPointBean } from '../../../src/ride/ride_contracts';
+import type { GatewayAction } from '../gateway_area.ts';
+import type { GatewayReply } from '../types.ts';
+import { rideMapArea } from './ride_map_area.ts';
+
+const centre = { lat: 31.25, lng: 121.5 };
+
+async function answer(
+  action: string,
+  body: Record<string, unknown>,
+  scenario?: string,
+): Promise<GatewayReply> {
+  const handler = rideMapArea.actions[action] as GatewayAction;
+  const respond = scenario ? handler.scenarios?.[scenario] : handler.reply;
+  if (!respond) throw new Error(`no scenario ${scenario}`);
+  return respond({ gateway: 'bike', action, body: { action, ...body }, session: new Map() });
+}
+
+const data = (reply: GatewayReply) => reply.data as Record<string, unknown>;
+const areaList = async (scenario?: string) =>
+  RideAreaList.fromJson(
+    data(await answer('tw.bike.index.area.list', { ...centre, businessType: [0] }, scenario)),
+    0,
+  );
+const bikes = async (body: Record<string, unknown>, scenario?: string) =>
+  RideBikeData.fromJson(data(await answer('tw.bike.index.near.bikes', { ...centre, ...body }, scenario)), 0);
+
+const distanceFromCentre = (lat?: number, lng?: number) =>
+  calculateLineDistance(new MopedMapPointBean(centre.lat, centre.lng), new MopedMapPointBean(lat, lng));
+
+describe('the ride map gateway area', () => {
+  it('answers a service area and parking spots of area types 3 to 6 around the centre', async () => {
+    const list = await areaList();
+    const area = list.serviceAreas?.serviceAreas?.[0];
+    expect(RideMapUtils.getCoverageRange(area?.coverageRange)).toHaveLength(5);
+    const parks = list.functionalAreas?.functionalAreas ?? [];
+    expect(parks.map((park) => park?.areaType)).toEqual([3, 4, 5, 6]);
+    expect(parks.filter((park) => park?.allowanceSiteType === 1)).toHaveLength(1);
+    expect(parks.filter((park) => park?.siteNo)).toHaveLength(1);
+    for (const park of parks) expect(distanceFromCentre(park?.centerLat, park?.centerLng)).toBeLessThan(400);
+    expect(list.mapZoom).toBeUndefined();
+  });
+
+  it.each([
+    ['interveneService', 'service'],
+    ['intervenePark', 'park'],
+  ])('guides with %s to the %s', async (scenario, kind) => {
+    const event = RideMapInterveneAreaDataEvent.create(0, await areaList(scenario));
+    expect(kind === 'service' ? event?.serviceArea?.areaId : event?.park?.areaType).toBe(
+      kind === 'service' ? 'SA-021-01' : 5,
+    );
+  });
+
+  it('answers bikes, mopeds for business type 1 and red-packet bikes for mode 1', async () => {
+    const plain = await bikes({ businessType: [0], mode: 0 });
+    const mopeds = await bikes({ businessType: [1], mode: 0 });
+    const redPackets = await bikes({ businessType: [0], mode: 1 });
+    expect(plain.bikeList?.map((bike) => bike?.bikeNo?.slice(0, 1))).toEqual(Array(8).fill('B'));
+    expect(mopeds.bikeList?.every((bike) => bike?.bikeNo?.startsWith('E'))).toBe(true);
+    expect(redPackets.bikeList?.every((bike) => bike?.iconActivity === 1)).toBe(true);
+    for (const bike of plain.bikeList ?? [])
+      expect(distanceFromCentre(bike?.lat, bike?.lng)).toBeLessThan(300);
+    expect(plain.interveneNotify?.bubbleText).toBe('附近8辆单车');
+  });
+
+  it('answers no data, empty lists, and an answer the app cannot decode', async () => {
+    expect((await answer('tw.bike.index.area.list', centre, 'dataNull')).data).toBeNull();
+    expect((await areaList('empty')).functionalAreas?.functionalAreas).toEqual([]);
+    expect((await bikes({ businessType: [0] }, 'empty')).bikeList).toEqual([]);
+    await expect(areaList('badShape')).rejects.toThrow(TypeError);
+    await expect(bikes({ businessType: [0] }, 'badShape')).rejects.toThrow(TypeError);
+  });
+
+  it('answers around the city centre when the request names none', async () => {
+    const reply = await answer('tw.bike.index.near.bikes', { lat: 0, lng: 0, businessType: [0] });
+    const bike = RideBikeData.fromJson(data(reply), 0).bikeList?.[0];
+    expect(
+      calculateLineDistance(
+        new MopedMapPointBean(31.2304, 121.4737),
+        new MopedMapPointBean(bike?.lat, bike?.lng),
+      ),
+    ).toBeLessThan(300);
+  });
+});

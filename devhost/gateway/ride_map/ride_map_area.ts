@@ -1,0 +1,12 @@
+import type { GatewayArea } from '../gateway_area.ts';
+import { areaListAction } from './area_list.ts';
+import { nearBikesAction } from './near_bikes.ts';
+
+/** The ride map's operations: the areas and the vehicles around a point. */
+export const rideMapArea: GatewayArea = {
+  name: 'ride_map',
+  actions: {
+    'tw.bike.index.area.list': areaListAction,
+    'tw.bike.index.near.bikes': nearBikesAction,
+  },
+};

@@ -1,4 +1,4 @@
-import { type CSSProperties, memo, type ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { detach } from '../../../src/platform/detach';
 import type { BuildContext, RouteSettings } from '../../../src/platform/navigation';
 import { ChangeNotifier, useListenable } from '../../../src/platform/state';
@@ -24,6 +24,7 @@ import {
 } from '../../../src/ride/map';
 import { LoginState, RideLoginNotifyModel, ZvLoginState } from '../../../src/ride/ride_platform';
 import { HarnessBikeLayer } from './harness_bike_layer';
+import { MapPanelLog, mapPanelStyles } from './map_panel';
 
 export const RIDE_MAP_CORE = '/devhost/ride/map/core';
 
@@ -240,41 +241,10 @@ function RideMapCoreView({ journal, executeModel, onMapApi, actions }: RideMapCo
           <span data-testid="core-login">{journal.login}</span> · 区域{' '}
           <span data-testid="core-areas">{journal.areas}</span>
         </div>
-        <ol data-testid="core-events" style={styles.events}>
-          {journal.events.map((line, index) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: the log is replaced as a whole
-            <li key={index}>{line}</li>
-          ))}
-        </ol>
+        <MapPanelLog testId="core-events" lines={journal.events} maxHeight={112} />
       </div>
     </div>
   );
 }
 
-const styles = {
-  page: { position: 'relative', width: '100%', height: '100%', overflow: 'hidden' },
-  panel: {
-    position: 'absolute',
-    left: 8,
-    right: 8,
-    bottom: 30,
-    padding: 8,
-    borderRadius: 12,
-    background: 'rgba(255,255,255,0.92)',
-    boxShadow: '0 2px 10px rgba(0,0,0,0.15)',
-    fontSize: 11,
-    color: '#242729',
-  },
-  buttons: { display: 'flex', flexWrap: 'wrap', gap: 4 },
-  button: {
-    height: 26,
-    padding: '0 8px',
-    border: 'none',
-    borderRadius: 13,
-    background: '#0088ff',
-    color: '#fff',
-    fontSize: 12,
-  },
-  line: { marginTop: 6, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' },
-  events: { margin: '4px 0 0', paddingLeft: 16, maxHeight: 112, overflow: 'hidden' },
-} satisfies Record<string, CSSProperties>;
+const styles = mapPanelStyles;

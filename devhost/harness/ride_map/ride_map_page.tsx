@@ -19,6 +19,7 @@ import {
   MopedPlatformMapView,
 } from '../../../src/ride/map';
 import { MopedMapPointBean } from '../../../src/ride/ride_contracts';
+import { MapPanelLog, mapPanelStyles } from './map_panel';
 
 export const RIDE_MAP_HARNESS = '/devhost/ride/map';
 
@@ -340,41 +341,10 @@ export function RideMapHarnessPage() {
         <div data-testid="map-facade" style={styles.line}>
           {api ? `channel ${api.channelId} · loads ${loads.current}` : '地图加载中…'}
         </div>
-        <ol data-testid="map-events" style={styles.events}>
-          {events.map((line, index) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: the log is replaced as a whole
-            <li key={index}>{line}</li>
-          ))}
-        </ol>
+        <MapPanelLog testId="map-events" lines={events} maxHeight={84} />
       </div>
     </div>
   );
 }
 
-const styles = {
-  page: { position: 'relative', width: '100%', height: '100%', overflow: 'hidden' },
-  panel: {
-    position: 'absolute',
-    left: 8,
-    right: 8,
-    bottom: 30,
-    padding: 8,
-    borderRadius: 12,
-    background: 'rgba(255,255,255,0.92)',
-    boxShadow: '0 2px 10px rgba(0,0,0,0.15)',
-    fontSize: 11,
-    color: '#242729',
-  },
-  buttons: { display: 'flex', flexWrap: 'wrap', gap: 4 },
-  button: {
-    height: 26,
-    padding: '0 8px',
-    border: 'none',
-    borderRadius: 13,
-    background: '#0088ff',
-    color: '#fff',
-    fontSize: 12,
-  },
-  line: { marginTop: 6, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' },
-  events: { margin: '4px 0 0', paddingLeft: 16, maxHeight: 84, overflow: 'hidden' },
-} satisfies Record<string, CSSProperties>;
+const styles = mapPanelStyles;

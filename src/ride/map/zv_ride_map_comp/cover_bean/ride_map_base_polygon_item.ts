@@ -18,6 +18,14 @@ export class RideMapBasePolygonItem<B = unknown> extends MopedMapCoverBean imple
 
 /** An outlined area's fill: its id, tag by business, colour and outline points. */
 abstract class RideMapAreaPolygonItem<B extends RideMapAreaBean> extends RideMapBasePolygonItem<B> {
+  /** No item without a bean, its id or its outline. */
+  static of<I extends RideMapAreaPolygonItem<RideMapAreaBean>>(
+    this: new () => I,
+    bean: Parameters<I['init']>[0] | undefined,
+  ): I | undefined {
+    return isDrawableArea(bean) ? new this().init(bean) : undefined;
+  }
+
   protected abstract readonly kind: RideMapCoverKind;
   abstract getCacheId(bean: B): string;
 
@@ -34,11 +42,6 @@ abstract class RideMapAreaPolygonItem<B extends RideMapAreaBean> extends RideMap
 export class RideMapServicePolygonItem extends RideMapAreaPolygonItem<RideServiceAreaBean> {
   protected readonly kind = 'servicePolygon';
 
-  /** No item without a bean, its id or its outline. */
-  static of(bean: RideServiceAreaBean | undefined): RideMapServicePolygonItem | undefined {
-    return isDrawableArea(bean) ? new RideMapServicePolygonItem().init(bean) : undefined;
-  }
-
   getCacheId(bean: RideServiceAreaBean): string {
     return `${RideMapCoverId.servicePolygon}${bean.areaId}`;
   }
@@ -46,11 +49,6 @@ export class RideMapServicePolygonItem extends RideMapAreaPolygonItem<RideServic
 
 export class RideMapParkPolygonItem extends RideMapAreaPolygonItem<RideParkBean> {
   protected readonly kind = 'parkPolygon';
-
-  /** No item without a bean, its id or its outline. */
-  static of(bean: RideParkBean | undefined): RideMapParkPolygonItem | undefined {
-    return isDrawableArea(bean) ? new RideMapParkPolygonItem().init(bean) : undefined;
-  }
 
   getCacheId(bean: RideParkBean): string {
     return `${RideMapCoverId.parkPolygon}${bean.guid}`;

@@ -17,6 +17,14 @@ export class RideMapBasePolylineItem<B = unknown> extends MopedMapPolylineBean i
 
 /** An outlined area's border: dotted when its borderLine is 0, else solid. */
 abstract class RideMapAreaPolylineItem<B extends RideMapAreaBean> extends RideMapBasePolylineItem<B> {
+  /** No item without a bean, its id or its outline. */
+  static of<I extends RideMapAreaPolylineItem<RideMapAreaBean>>(
+    this: new () => I,
+    bean: Parameters<I['init']>[0] | undefined,
+  ): I | undefined {
+    return isDrawableArea(bean) ? new this().init(bean) : undefined;
+  }
+
   protected abstract readonly kind: RideMapCoverKind;
   abstract getCacheId(bean: B): string;
 
@@ -35,11 +43,6 @@ abstract class RideMapAreaPolylineItem<B extends RideMapAreaBean> extends RideMa
 export class RideMapServicePolylineItem extends RideMapAreaPolylineItem<RideServiceAreaBean> {
   protected readonly kind = 'servicePolyline';
 
-  /** No item without a bean, its id or its outline. */
-  static of(bean: RideServiceAreaBean | undefined): RideMapServicePolylineItem | undefined {
-    return isDrawableArea(bean) ? new RideMapServicePolylineItem().init(bean) : undefined;
-  }
-
   getCacheId(bean: RideServiceAreaBean): string {
     return `${RideMapCoverId.servicePolyline}${bean.areaId}`;
   }
@@ -47,11 +50,6 @@ export class RideMapServicePolylineItem extends RideMapAreaPolylineItem<RideServ
 
 export class RideMapParkPolylineItem extends RideMapAreaPolylineItem<RideParkBean> {
   protected readonly kind = 'parkPolyline';
-
-  /** No item without a bean, its id or its outline. */
-  static of(bean: RideParkBean | undefined): RideMapParkPolylineItem | undefined {
-    return isDrawableArea(bean) ? new RideMapParkPolylineItem().init(bean) : undefined;
-  }
 
   getCacheId(bean: RideParkBean): string {
     return `${RideMapCoverId.parkPolyline}${bean.guid}`;

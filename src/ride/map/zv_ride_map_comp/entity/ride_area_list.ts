@@ -1,157 +1,131 @@
-import { type JsonRecord, JsonTypes } from '../../../../platform/json';
-import { type BeanInit, fieldsJson } from '../../zv_map/moped_map/api/bean/bean_json';
-import { readBeanList, readEntity, readNested } from './entity_json';
+import type { JsonRecord } from '../../../../platform/json';
+import { JsonFields as F, jsonEntity, jsonOf } from '../../../../platform/json_entity';
+import { MapFields, mapReply } from './map_entity_fields';
 import { RideInterveneNotify } from './ride_intervene_notify';
 import { RideParkBean } from './ride_park_bean';
 import { RideServiceAreaBean } from './ride_service_area_bean';
 
 const of = 'the area list';
 
-/** The service areas of an area list, with the caller's business type. */
-export class RideAreaData {
-  serviceAreas?: (RideServiceAreaBean | undefined)[];
-  businessType?: number;
+/** Each element and the list's holder get the caller's business type. */
+function withBusiness<T extends { businessType: number | undefined }>(
+  holder: T,
+  list: readonly ({ businessType: number | undefined } | undefined)[] | undefined,
+  businessType: number,
+): T {
+  holder.businessType = businessType;
+  for (const element of list ?? []) if (element) element.businessType = businessType;
+  return holder;
+}
 
-  constructor(init: BeanInit<RideAreaData> = {}) {
-    Object.assign(this, init);
-  }
+const areaDataFields = {
+  serviceAreas: F.entityList((map?: JsonRecord) => RideServiceAreaBean.fromJson(map ?? {}, 0)),
+};
+
+/** The service areas of an area list, with the caller's business type. */
+export class RideAreaData extends jsonEntity(areaDataFields, mapReply(of)) {
+  businessType: number | undefined;
 
   static fromJson(map: JsonRecord, businessType: number): RideAreaData {
-    return new RideAreaData({
-      serviceAreas: readBeanList(
-        map,
-        'serviceAreas',
-        (area) => RideServiceAreaBean.fromJson(area, businessType),
-        of,
-      ),
-      businessType,
-    });
+    const data = new RideAreaData().read(map);
+    return withBusiness(data, data.serviceAreas, businessType);
   }
 
   toJson(): JsonRecord {
-    return fieldsJson(this, ['serviceAreas', 'businessType']);
+    return jsonOf(this, ['serviceAreas', 'businessType']);
   }
 }
+
+const parkDataFields = {
+  functionalAreas: F.entityList((map?: JsonRecord) => RideParkBean.fromJson(map ?? {}, 0)),
+};
 
 /** The parking spots (functional areas) of an area list, with the caller's business type. */
-export class RideParkData {
-  functionalAreas?: (RideParkBean | undefined)[];
-  businessType?: number;
-
-  constructor(init: BeanInit<RideParkData> = {}) {
-    Object.assign(this, init);
-  }
+export class RideParkData extends jsonEntity(parkDataFields, mapReply(of)) {
+  businessType: number | undefined;
 
   static fromJson(map: JsonRecord, businessType: number): RideParkData {
-    return new RideParkData({
-      functionalAreas: readBeanList(
-        map,
-        'functionalAreas',
-        (park) => RideParkBean.fromJson(park, businessType),
-        of,
-      ),
-      businessType,
-    });
+    const data = new RideParkData().read(map);
+    return withBusiness(data, data.functionalAreas, businessType);
   }
 
   toJson(): JsonRecord {
-    return fieldsJson(this, ['functionalAreas', 'businessType']);
+    return jsonOf(this, ['functionalAreas', 'businessType']);
   }
 }
+
+const destinationFields = { destLng: F.number(undefined), destLat: F.number(undefined) };
 
 /** Where the server predicts the ride ends. */
-export class RidePredictedDestination {
-  destLng?: number;
-  destLat?: number;
-
-  constructor(init: BeanInit<RidePredictedDestination> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(map: JsonRecord): RidePredictedDestination {
-    return new RidePredictedDestination(
-      readEntity(map, { destLng: JsonTypes.number, destLat: JsonTypes.number }, of),
-    );
+export class RidePredictedDestination extends jsonEntity(destinationFields, mapReply(of)) {
+  static fromJson(map?: JsonRecord): RidePredictedDestination {
+    return new RidePredictedDestination().read(map);
   }
 
   toJson(): JsonRecord {
-    return fieldsJson(this, ['destLng', 'destLat']);
+    return jsonOf(this, ['destLng', 'destLat']);
   }
 }
+
+const singleBikeFields = {
+  bikeLng: F.number(undefined),
+  bikeLat: F.number(undefined),
+  bikeIcon: F.text(undefined),
+};
 
 /** One vehicle the map is to show. */
-export class RideSingleBikeInfo {
-  bikeLng?: number;
-  bikeLat?: number;
-  bikeIcon?: string;
-
-  constructor(init: BeanInit<RideSingleBikeInfo> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(map: JsonRecord): RideSingleBikeInfo {
-    return new RideSingleBikeInfo(
-      readEntity(map, { bikeLng: JsonTypes.number, bikeLat: JsonTypes.number, bikeIcon: JsonTypes.text }, of),
-    );
+export class RideSingleBikeInfo extends jsonEntity(singleBikeFields, mapReply(of)) {
+  static fromJson(map?: JsonRecord): RideSingleBikeInfo {
+    return new RideSingleBikeInfo().read(map);
   }
 
   toJson(): JsonRecord {
-    return fieldsJson(this, ['bikeLng', 'bikeLat', 'bikeIcon']);
+    return jsonOf(this, ['bikeLng', 'bikeLat', 'bikeIcon']);
   }
 }
+
+const mapZoomFields = {
+  /** The guid of a parking spot or the areaId of a service area. */
+  interveneAreaGuid: F.text(undefined),
+  /** 1 or 2 guide to a service area; 3 or 6 to a parking spot of area type 5. */
+  interveneScene: F.int(undefined),
+};
 
 /** The area the map should guide the rider to. */
-export class RideAreaMapZoom {
-  /** The guid of a parking spot or the areaId of a service area. */
-  interveneAreaGuid?: string;
-  /** 1 or 2 guide to a service area; 3 or 6 to a parking spot of area type 5. */
-  interveneScene?: number;
-
-  constructor(init: BeanInit<RideAreaMapZoom> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(map: JsonRecord): RideAreaMapZoom {
-    return new RideAreaMapZoom(
-      readEntity(map, { interveneAreaGuid: JsonTypes.text, interveneScene: JsonTypes.int }, of),
-    );
+export class RideAreaMapZoom extends jsonEntity(mapZoomFields, mapReply(of)) {
+  static fromJson(map?: JsonRecord): RideAreaMapZoom {
+    return new RideAreaMapZoom().read(map);
   }
 
   toJson(): JsonRecord {
-    return fieldsJson(this, ['interveneAreaGuid', 'interveneScene']);
+    return jsonOf(this, ['interveneAreaGuid', 'interveneScene']);
   }
 }
 
-/** The answer of "tw.bike.index.area.list". */
-export class RideAreaList {
-  serviceAreas?: RideAreaData;
-  functionalAreas?: RideParkData;
-  interveneNotify?: RideInterveneNotify;
-  predictedDestination?: RidePredictedDestination;
-  bikeInfo?: RideSingleBikeInfo;
-  mapZoom?: RideAreaMapZoom;
+const areaListFields = {
+  interveneNotify: MapFields.entity(RideInterveneNotify.fromJson),
+  predictedDestination: MapFields.entity(RidePredictedDestination.fromJson),
+  bikeInfo: MapFields.entity(RideSingleBikeInfo.fromJson),
+  mapZoom: MapFields.entity(RideAreaMapZoom.fromJson),
+};
 
-  constructor(init: BeanInit<RideAreaList> = {}) {
-    Object.assign(this, init);
-  }
+/** The answer of "tw.bike.index.area.list". */
+export class RideAreaList extends jsonEntity(areaListFields, mapReply(of)) {
+  serviceAreas: RideAreaData | undefined;
+  functionalAreas: RideParkData | undefined;
 
   /** The two lists are read from the whole map, each when its key is there. */
   static fromJson(map: JsonRecord, businessType: number): RideAreaList {
-    return new RideAreaList({
-      serviceAreas: Object.hasOwn(map, 'serviceAreas') ? RideAreaData.fromJson(map, businessType) : undefined,
-      functionalAreas: Object.hasOwn(map, 'functionalAreas')
-        ? RideParkData.fromJson(map, businessType)
-        : undefined,
-      interveneNotify: readNested(map, 'interveneNotify', RideInterveneNotify.fromJson, of),
-      predictedDestination: readNested(map, 'predictedDestination', RidePredictedDestination.fromJson, of),
-      bikeInfo: readNested(map, 'bikeInfo', RideSingleBikeInfo.fromJson, of),
-      mapZoom: readNested(map, 'mapZoom', RideAreaMapZoom.fromJson, of),
-    });
+    const list = new RideAreaList();
+    if (Object.hasOwn(map, 'serviceAreas')) list.serviceAreas = RideAreaData.fromJson(map, businessType);
+    if (Object.hasOwn(map, 'functionalAreas'))
+      list.functionalAreas = RideParkData.fromJson(map, businessType);
+    return list.read(map);
   }
 
   /** Without "mapZoom". */
   toJson(): JsonRecord {
-    return fieldsJson(this, [
+    return jsonOf(this, [
       'serviceAreas',
       'functionalAreas',
       'interveneNotify',

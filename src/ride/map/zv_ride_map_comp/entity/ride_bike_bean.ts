@@ -1,49 +1,42 @@
-import { type JsonRecord, JsonTypes } from '../../../../platform/json';
+import type { JsonRecord } from '../../../../platform/json';
+import { JsonFields as F, jsonEntity, jsonOf } from '../../../../platform/json_entity';
 import { MopedMapPointBean } from '../../../ride_contracts';
-import { type BeanInit, fieldsJson } from '../../zv_map/moped_map/api/bean/bean_json';
+import type { BeanInit } from '../../zv_map/moped_map/api/bean/bean_json';
 import type { RideMapBaseBean } from '../cover_bean/ride_map_base_bean';
 import { RideMapCoverId, rideMapCoverId, rideMapTag } from '../cover_bean/ride_map_cover_ids';
-import { readEntity } from './entity_json';
+import { mapReply } from './map_entity_fields';
 
-const fields = {
-  bikeType: JsonTypes.text,
-  bikeUseMode: JsonTypes.int,
-  bikeIconOff: JsonTypes.text,
-  bikeIconOn: JsonTypes.text,
-  bikeNo: JsonTypes.text,
-  lat: JsonTypes.number,
-  lng: JsonTypes.number,
-  iconActivity: JsonTypes.int,
-  hasBlindBox: JsonTypes.bool,
-  blindBoxImg: JsonTypes.text,
-  blindBoxUrl: JsonTypes.text,
+const bikeFields = {
+  bikeType: F.text(undefined),
+  bikeUseMode: F.int(undefined),
+  /** Marker icon URLs. */
+  bikeIconOff: F.text(undefined),
+  bikeIconOn: F.text(undefined),
+  /** The covers' key. */
+  bikeNo: F.text(undefined),
+  lat: F.number(undefined),
+  lng: F.number(undefined),
+  iconActivity: F.int(undefined),
+  hasBlindBox: F.bool(false),
+  blindBoxImg: F.text(undefined),
+  blindBoxUrl: F.text(undefined),
 };
 
 /** A nearby vehicle: a bike or a moped by its business type. */
-export class RideBikeBean implements RideMapBaseBean {
-  bikeType?: string;
-  bikeUseMode?: number;
-  /** Marker icon URLs. */
-  bikeIconOff?: string;
-  bikeIconOn?: string;
-  /** The covers' key. */
-  bikeNo?: string;
-  lat?: number;
-  lng?: number;
+export class RideBikeBean
+  extends jsonEntity(bikeFields, mapReply('a nearby vehicle'))
+  implements RideMapBaseBean
+{
   /** The caller's: 0 bike, anything else moped. */
-  businessType?: number;
-  iconActivity?: number;
-  hasBlindBox = false;
-  blindBoxImg?: string;
-  blindBoxUrl?: string;
+  businessType: number | undefined;
 
   constructor(init: BeanInit<RideBikeBean> = {}) {
+    super();
     Object.assign(this, init);
   }
 
   static fromJson(map: JsonRecord, businessType: number): RideBikeBean {
-    const { hasBlindBox, ...rest } = readEntity(map, fields, 'a nearby vehicle');
-    return new RideBikeBean({ ...rest, hasBlindBox: hasBlindBox ?? false, businessType });
+    return new RideBikeBean({ businessType }).read(map);
   }
 
   getMarkCacheId(): string | undefined {
@@ -60,7 +53,7 @@ export class RideBikeBean implements RideMapBaseBean {
 
   /** The twelve keys in order, the business type after the position. */
   toJson(): JsonRecord {
-    return fieldsJson(this, [
+    return jsonOf(this, [
       'bikeType',
       'bikeUseMode',
       'bikeIconOff',

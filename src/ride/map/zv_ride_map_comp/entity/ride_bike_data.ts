@@ -1,38 +1,30 @@
 import type { JsonRecord } from '../../../../platform/json';
-import { type BeanInit, fieldsJson } from '../../zv_map/moped_map/api/bean/bean_json';
-import { readBeanList, readNested } from './entity_json';
+import { JsonFields as F, jsonEntity, jsonOf } from '../../../../platform/json_entity';
+import { MapFields, mapReply } from './map_entity_fields';
 import { RideBikeBean } from './ride_bike_bean';
 import { RideInterveneNotify } from './ride_intervene_notify';
 
-const of = 'the nearby vehicles';
+const bikeDataFields = {
+  /** An absent element stays absent; users skip it. */
+  bikeList: F.entityList((map?: JsonRecord) => RideBikeBean.fromJson(map ?? {}, 0)),
+  interveneNotify: MapFields.entity(RideInterveneNotify.fromJson),
+};
 
 /** The answer of "tw.bike.index.near.bikes": the vehicles around a point and the notice. */
-export class RideBikeData {
-  /** An absent element stays absent; users skip it. */
-  bikeList?: (RideBikeBean | undefined)[];
-  interveneNotify?: RideInterveneNotify;
-  /** The caller's: 0 bike, anything else moped. */
-  businessType?: number;
-
-  constructor(init: BeanInit<RideBikeData> = {}) {
-    Object.assign(this, init);
-  }
+export class RideBikeData extends jsonEntity(bikeDataFields, mapReply('the nearby vehicles')) {
+  /** The caller's, also on every vehicle: 0 bike, anything else moped. */
+  businessType: number | undefined;
 
   static fromJson(map: JsonRecord, businessType: number): RideBikeData {
-    return new RideBikeData({
-      bikeList: readBeanList(map, 'bikeList', (bike) => RideBikeBean.fromJson(bike, businessType), of),
-      interveneNotify: readNested(map, 'interveneNotify', RideInterveneNotify.fromJson, of),
-      businessType,
-    });
+    const data = new RideBikeData().read(map);
+    data.businessType = businessType;
+    for (const bike of data.bikeList ?? []) if (bike) bike.businessType = businessType;
+    return data;
   }
 
   /** The list goes under "bikes". */
   toJson(): JsonRecord {
-    const { bikeList, interveneNotify, businessType } = fieldsJson(this, [
-      'bikeList',
-      'interveneNotify',
-      'businessType',
-    ]);
-    return { bikes: bikeList, interveneNotify, businessType };
+    const { bikeList, ...rest } = jsonOf(this, ['bikeList', 'interveneNotify', 'businessType']);
+    return { bikes: bikeList, ...rest };
   }
 }

@@ -1,32 +1,23 @@
-import { type JsonRecord, JsonTypes } from '../../../../platform/json';
-import { type BeanInit, fieldsJson } from '../../zv_map/moped_map/api/bean/bean_json';
-import { readEntity } from './entity_json';
+import type { JsonRecord } from '../../../../platform/json';
+import { JsonFields as F, jsonEntity, jsonOf } from '../../../../platform/json_entity';
+import { mapReply } from './map_entity_fields';
 
-const fields = {
-  bubbleText: JsonTypes.text,
-  notifyTitle: JsonTypes.text,
-  hasImportantNotify: JsonTypes.bool,
-  interveneScene: JsonTypes.int,
-  bubbleStyle: JsonTypes.int,
+const notifyFields = {
+  /** The centre pin's bubble text. */
+  bubbleText: F.text(undefined),
+  notifyTitle: F.text(undefined),
+  hasImportantNotify: F.bool(undefined),
+  interveneScene: F.int(undefined),
+  bubbleStyle: F.int(undefined),
 };
 
 /** The server's notice for the map: the centre pin's bubble text and the notice title. */
-export class RideInterveneNotify {
-  bubbleText?: string;
-  notifyTitle?: string;
-  hasImportantNotify?: boolean;
-  interveneScene?: number;
-  bubbleStyle?: number;
-
-  constructor(init: BeanInit<RideInterveneNotify> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(map: JsonRecord): RideInterveneNotify {
-    return new RideInterveneNotify(readEntity(map, fields, 'the map notice'));
+export class RideInterveneNotify extends jsonEntity(notifyFields, mapReply('the map notice')) {
+  static fromJson(map?: JsonRecord): RideInterveneNotify {
+    return new RideInterveneNotify().read(map);
   }
 
   toJson(): JsonRecord {
-    return fieldsJson(this, Object.keys(fields) as (keyof typeof fields)[]);
+    return jsonOf(this, Object.keys(notifyFields) as (keyof typeof notifyFields)[]);
   }
 }

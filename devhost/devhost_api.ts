@@ -37,6 +37,16 @@ export interface DevhostApi {
   closeNativePage(result?: JsonRecord | null): Promise<boolean>;
   /** Posts a host event on "appui_native_post"; false when the app is not listening. */
   sendEvent(event: JsonRecord): Promise<boolean>;
+  /** Whether the app listens on "appui_native_post" (it sent listen and no cancel since). */
+  eventsListening(): boolean;
+  /**
+   * Posts raw frames to the app in one task, unchecked and unlogged (a call frame without an id
+   * gets one); resolves to every reply the app sent to each frame, once each call has one or
+   * `timeoutMs` passed.
+   */
+  postFrames(frames: unknown[], timeoutMs?: number): Promise<unknown[][]>;
+  /** An id for a call frame a test writes itself (a JSON text frame), apart from the host's own. */
+  probeId(): number;
   /** Calls the app on a channel; resolves to its decoded reply value, rejects on an error reply. */
   callApp(channel: string, method: string, args?: unknown): Promise<unknown>;
   /** The bridge traffic both ways, secrets masked. */
@@ -110,6 +120,9 @@ export function createDevhostApi(host: DevHost): DevhostApi {
       return top?.native === true && containers.closeContainer(top.uniqueId, result);
     },
     sendEvent: (event) => host.events.send(event),
+    eventsListening: () => host.events.listening.value,
+    postFrames: (frames, timeoutMs) => host.probe.post(frames, timeoutMs),
+    probeId: () => host.probe.id(),
     callApp: (channel, method, args) => host.callApp(channel, method, args),
     bridgeLog: () => [...host.log.entries.value],
     clearLog: () => host.log.clear(),

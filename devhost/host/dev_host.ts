@@ -13,6 +13,7 @@ import { serveBridge } from './bridge_host';
 import { BridgeLog } from './bridge_log';
 import { Channels, codecOf } from './channel_names';
 import { FileStore } from './file_store';
+import { FrameProbe } from './frame_probe';
 import { HostLink } from './host_link';
 import { callMethod, serveMethods } from './method_host';
 import { NativeEvents } from './native_events';
@@ -29,6 +30,8 @@ export class DevHost {
   readonly settings: Store<HostSettings>;
   readonly log = new BridgeLog();
   readonly link: HostLink;
+  /** Raw frames to the app, for tests of what a faulty host sends. */
+  readonly probe: FrameProbe;
   readonly events: NativeEvents;
   readonly actions: AppActions;
   readonly containers: PageContainerHost;
@@ -48,6 +51,7 @@ export class DevHost {
       applySettings(defaultHostSettings, { gatewayUrls: gatewayUrlsFromQuery(win.location.search) }),
     );
     this.link = new HostLink(() => win.kestrovApp, this.log);
+    this.probe = new FrameProbe(this.link);
     this.events = new NativeEvents(this.link);
     this.actions = new AppActions(this.link);
     this.containers = new PageContainerHost((method, args) =>

@@ -42,6 +42,8 @@ export class HostLink implements HostInterface {
   /** Frames scheduled but not delivered, and app calls whose reply is still being made. */
   private busy = 0;
   private idleChecks: (() => void)[] = [];
+  /** Receives the app's replies to ids this link did not number: replies to raw frames. */
+  strayReplies: ((frame: HostFrame) => void) | undefined;
 
   constructor(
     private readonly app: () => AppInterface | undefined,
@@ -67,6 +69,25 @@ export class HostLink implements HostInterface {
     return new Promise((resolve) => {
       this.awaiting.set(id, resolve);
       this.toApp({ type: 'call', id, channel, payload });
+    });
+  }
+
+  /**
+   * Posts frames to the app exactly as given, malformed ones too, all in one later task and
+   * unlogged: what a faulty host might send. Each goes as a structured clone where it can be
+   * cloned (a frame nested too deep for the clone goes as it is).
+   */
+  postRaw(frames: readonly unknown[]): void {
+    const copies = frames.map((frame) => {
+      try {
+        return structuredClone(frame);
+      } catch {
+        return frame;
+      }
+    });
+    this.later(() => {
+      const app = this.app();
+      for (const frame of copies) app?.receive(frame as HostFrame);
     });
   }
 
@@ -102,7 +123,10 @@ export class HostLink implements HostInterface {
     }
     if (frame.type === 'reply') {
       const resolve = this.awaiting.get(frame.id);
-      if (!resolve) return;
+      if (!resolve) {
+        this.strayReplies?.(frame);
+        return;
+      }
       this.awaiting.delete(frame.id);
       this.observer?.callEnded('host→app', frame.id, frame.payload);
       resolve(frame.payload);

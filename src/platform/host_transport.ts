@@ -24,8 +24,13 @@ declare global {
   }
 }
 
-/** Handles a message the host sends on one channel; resolves to the reply payload (null: unhandled). */
-export type ChannelReceiver = (payload: unknown) => Promise<unknown>;
+/** Handles the messages the host sends on one channel. */
+export interface ChannelReceiver {
+  /** Resolves to the reply payload (null: unhandled). */
+  receive(payload: unknown): Promise<unknown>;
+  /** The reply to a message refused before it reached `receive` (it nests too deep). */
+  refuse(reason: string): unknown;
+}
 
 /** Send a payload on a named channel and await the reply; receive payloads the host sends. */
 export interface HostTransport {

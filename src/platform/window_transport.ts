@@ -1,44 +1,31 @@
 import type { ChannelReceiver, HostFrame, HostInterface, HostTransport } from './host_transport';
+import { nestsTooDeep, reviveBytes, TOO_DEEP_MESSAGE } from './host_value';
+import { print } from './print';
 
-function fromBase64(text: string): Uint8Array | undefined {
-  try {
-    return Uint8Array.from(atob(text), (char) => char.charCodeAt(0));
-  } catch {
-    return undefined;
-  }
+/** A frame as it arrived: object frames are left as they are, text frames parsed once. */
+interface Arrival {
+  frame: HostFrame;
+  /** The frame came as text holding "$bytes": its payload may hold byte maps to revive. */
+  byteMaps: boolean;
 }
 
-/** A value as a text-only host sends it: maps `{"$bytes": base64}` become bytes again. */
-function reviveBytes(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(reviveBytes);
-  if (typeof value !== 'object' || value === null) return value;
-  const proto = Object.getPrototypeOf(value);
-  if (proto !== Object.prototype && proto !== null) return value;
-  const map = value as Record<string, unknown>;
-  const keys = Object.keys(map);
-  if (keys.length === 1 && keys[0] === '$bytes' && typeof map.$bytes === 'string') {
-    return fromBase64(map.$bytes) ?? value;
-  }
-  const revived: Record<string, unknown> = {};
-  for (const key of keys) {
-    Object.defineProperty(revived, key, { value: reviveBytes(map[key]), enumerable: true, writable: true });
-  }
-  return revived;
+function isFrame(value: unknown): value is HostFrame {
+  if (typeof value !== 'object' || value === null) return false;
+  const { type, id, channel } = value as Record<string, unknown>;
+  if (!Number.isSafeInteger(id)) return false;
+  return type === 'reply' || (type === 'call' && typeof channel === 'string');
 }
 
 /** A frame as the host posted it: an object, or its JSON text; undefined when it is neither. */
-function readFrame(value: unknown): HostFrame | undefined {
-  let frame = value;
-  if (typeof value === 'string') {
-    try {
-      frame = JSON.parse(value);
-    } catch {
-      return undefined;
-    }
+function readFrame(posted: unknown): Arrival | undefined {
+  if (typeof posted !== 'string') return isFrame(posted) ? { frame: posted, byteMaps: false } : undefined;
+  let frame: unknown;
+  try {
+    frame = JSON.parse(posted);
+  } catch {
+    return undefined;
   }
-  if (typeof frame !== 'object' || frame === null) return undefined;
-  const { payload, ...rest } = frame as Record<string, unknown>;
-  return { ...rest, payload: reviveBytes(payload) } as HostFrame;
+  return isFrame(frame) ? { frame, byteMaps: posted.includes('"$bytes"') } : undefined;
 }
 
 /**
@@ -75,21 +62,24 @@ export class WindowHostTransport implements HostTransport {
   }
 
   receive(posted: HostFrame | string): void {
-    const frame = readFrame(posted);
-    if (frame?.type === 'reply') {
+    const arrival = readFrame(posted);
+    if (!arrival) {
+      print('Host transport: dropped a malformed frame');
+      return;
+    }
+    const { frame, byteMaps } = arrival;
+    const payload = byteMaps ? reviveBytes(frame.payload) : frame.payload;
+    if (frame.type === 'reply') {
       const resolve = this.pending.get(frame.id);
       this.pending.delete(frame.id);
-      resolve?.(frame.payload);
+      resolve?.(payload);
       return;
     }
-    if (frame?.type !== 'call') return;
     const receiver = this.receivers.get(frame.channel);
     const reply = (payload: unknown) => this.host.postMessage({ type: 'reply', id: frame.id, payload });
-    if (!receiver) {
-      reply(null);
-      return;
-    }
-    receiver(frame.payload).then(reply, () => reply(null));
+    if (!receiver) reply(null);
+    else if (nestsTooDeep(payload)) reply(receiver.refuse(TOO_DEEP_MESSAGE));
+    else receiver.receive(payload).then(reply, () => reply(null));
   }
 
   /** Calls still waiting for the host's reply. */

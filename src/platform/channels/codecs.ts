@@ -1,3 +1,4 @@
+import { nestsTooDeep, TOO_DEEP_MESSAGE } from '../host_value';
 import { isRecord } from '../json';
 import { PlatformException } from './errors';
 
@@ -22,6 +23,9 @@ export interface MethodCodec {
 export interface SyncMethodCodec extends MethodCodec {
   decodeReply(payload: unknown): DecodedReply;
 }
+
+/** The error code of a reply to a call refused for nesting too deep. */
+export const FRAME_TOO_DEEP = 'frame_too_deep';
 
 function malformed(what: string): PlatformException {
   return new PlatformException('malformed_message', `Malformed ${what}`);
@@ -64,6 +68,7 @@ export const JSONMessageCodec: SyncMethodCodec = {
   decodeCall(payload) {
     const call = parseJson(payload, 'method call');
     if (!isRecord(call) || typeof call.method !== 'string') throw malformed('method call');
+    if (nestsTooDeep(call)) throw new PlatformException(FRAME_TOO_DEEP, TOO_DEEP_MESSAGE);
     return { method: call.method, args: call.args ?? null };
   },
   encodeSuccess: (value) => JSON.stringify([value ?? null]),

@@ -1,4 +1,5 @@
 import { Observable, share } from 'rxjs';
+import { print } from '../print';
 import { StandardMessageCodec } from './codecs';
 import { hostTransport } from './host';
 import { MethodChannel } from './method_channel';
@@ -19,15 +20,21 @@ export class EventChannel {
   receiveBroadcastStream(args?: unknown): Observable<unknown> {
     this.shared ??= new Observable<unknown>((subscriber) => {
       const transport = hostTransport();
-      transport.setReceiver(this.name, async (payload) => {
-        if (payload === null || payload === undefined) {
-          subscriber.complete();
+      transport.setReceiver(this.name, {
+        async receive(payload) {
+          if (payload === null || payload === undefined) {
+            subscriber.complete();
+            return null;
+          }
+          const decoded = StandardMessageCodec.decodeReply(payload);
+          if (decoded.ok) subscriber.next(decoded.value);
+          else subscriber.error(decoded.error);
           return null;
-        }
-        const decoded = StandardMessageCodec.decodeReply(payload);
-        if (decoded.ok) subscriber.next(decoded.value);
-        else subscriber.error(decoded.error);
-        return null;
+        },
+        refuse: (reason) => {
+          print(`Dropped a host event on ${this.name}: ${reason}`);
+          return null;
+        },
       });
       this.methods.invokeMethod('listen', args).catch((error) => subscriber.error(error));
       return () => {

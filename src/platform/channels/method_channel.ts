@@ -1,4 +1,4 @@
-import { type MethodCall, type MethodCodec, StandardMessageCodec } from './codecs';
+import { FRAME_TOO_DEEP, type MethodCall, type MethodCodec, StandardMessageCodec } from './codecs';
 import { MissingPluginException, PlatformException } from './errors';
 import { hostTransport } from './host';
 
@@ -35,22 +35,27 @@ export class MethodChannel {
       hostTransport().setReceiver(this.name, undefined);
       return;
     }
-    hostTransport().setReceiver(this.name, async (payload) => {
-      let call: MethodCall;
-      try {
-        call = this.codec.decodeCall(payload);
-      } catch (error) {
-        const e = error as PlatformException;
-        return this.codec.encodeError(e.code, e.message, null);
-      }
-      try {
-        return this.codec.encodeSuccess(await handler(call));
-      } catch (error) {
-        if (error instanceof MissingPluginException) return null;
-        if (error instanceof PlatformException)
-          return this.codec.encodeError(error.code, error.message, error.details);
-        return this.codec.encodeError('error', error instanceof Error ? error.message : String(error), null);
-      }
+    hostTransport().setReceiver(this.name, {
+      receive: (payload) => this.answer(handler, payload),
+      refuse: (reason) => this.codec.encodeError(FRAME_TOO_DEEP, reason, null),
     });
+  }
+
+  private async answer(handler: MethodCallHandler, payload: unknown): Promise<unknown> {
+    let call: MethodCall;
+    try {
+      call = this.codec.decodeCall(payload);
+    } catch (error) {
+      const e = error as PlatformException;
+      return this.codec.encodeError(e.code, e.message, null);
+    }
+    try {
+      return this.codec.encodeSuccess(await handler(call));
+    } catch (error) {
+      if (error instanceof MissingPluginException) return null;
+      if (error instanceof PlatformException)
+        return this.codec.encodeError(error.code, error.message, error.details);
+      return this.codec.encodeError('error', error instanceof Error ? error.message : String(error), null);
+    }
   }
 }

@@ -74,3 +74,34 @@ test('frames nested 10,000 levels deep are refused: calls get an error reply, ev
     pong: { n: 1 },
   });
 });
+
+test('after error frames or the end of the host event stream, the app listens again and hears the next event', async ({
+  page,
+}) => {
+  await openBridgePage(page);
+  const errorFrame = {
+    type: 'call',
+    channel: 'appui_native_post',
+    payload: { error: { code: 'E', message: 'x' } },
+  };
+  const endFrame = { type: 'call', channel: 'appui_native_post', payload: null };
+  const sequences: [string, unknown[]][] = [
+    ['one error frame', [errorFrame]],
+    ['two error frames in one task', [errorFrame, errorFrame]],
+    ['ten error frames in one task', Array(10).fill(errorFrame)],
+    ['the end of the stream', [endFrame]],
+    ['an error frame, then the end, in one task', [errorFrame, endFrame]],
+  ];
+  let heard = 0;
+  for (const [name, frames] of sequences) {
+    const replies = await page.evaluate((frames) => window.devhost?.postFrames(frames), frames);
+    expect(replies, name).toEqual(frames.map(() => [null]));
+    await devhost(page, (api) => api.whenIdle());
+    expect(await devhost(page, (api) => api.eventsListening()), name).toBe(true);
+    expect(await devhost(page, (api) => api.sendEvent({ __event_name__: 'GPSStateChange', state: 1 }))).toBe(
+      true,
+    );
+    heard++;
+    await expect(receivedEvents(page), name).toHaveCount(heard);
+  }
+});

@@ -53,6 +53,41 @@ describe('host events', () => {
   });
 });
 
+describe('the host event stream', () => {
+  const methods = (host: ReturnType<typeof listenedHost>['host']) =>
+    host.sent
+      .filter((m) => m.channel === 'appui_native_post')
+      .map((m) => (m.payload as { method: string }).method);
+
+  it.each<[string, unknown[]]>([
+    ['an error frame', [{ error: { code: 'E', message: 'x', details: null } }]],
+    ['two error frames in one task', [{ error: { code: 'E' } }, { error: { code: 'F' } }]],
+    ['the end of the stream', [null]],
+    ['an error frame and the end in one task', [{ error: { code: 'E' } }, null]],
+  ])('after %s is listened to again, and the next event arrives', async (_, frames) => {
+    const { host, send } = listenedHost();
+    const received = vi.fn();
+    NativeApiContainer.registerEvents('GPSStateChange', { kestrovEvent: received });
+    await flush();
+    // Delivered in one task, as a host may post them.
+    frames.forEach((payload, i) => {
+      host.transport.receive({ type: 'call', id: 1000 + i, channel: 'appui_native_post', payload });
+    });
+    await flush();
+    expect(methods(host)).toEqual(['listen', 'cancel', 'listen']);
+    await send({ __event_name__: 'GPSStateChange' });
+    expect(received).toHaveBeenCalledOnce();
+  });
+
+  it('stays open when the host refuses to listen, printing why', async () => {
+    const { host, printed } = bridgeHost();
+    NativeApiContainer.registerEvents('GPSStateChange', { kestrovEvent: vi.fn() });
+    await flush();
+    expect(methods(host)).toEqual(['listen']);
+    expect(printed.some((line) => line.startsWith('Listening on appui_native_post failed'))).toBe(true);
+  });
+});
+
 describe('host-to-app method calls', () => {
   const call = (method: string, args: unknown) => ({ method, args });
 

@@ -40,13 +40,25 @@ function listenToEvents(): void {
       if (!isRecord(event) || !('__event_name__' in event)) return;
       KestrovChannelDistribute.setEvent(copyRecord(event));
     },
-    // A broken stream must not end host events for the rest of the process: listen again.
+    // A broken or ended stream must not end host events for the rest of the process.
     error(error) {
       print('kestrov event stream failed:', error instanceof Error ? error.message : String(error));
-      events = undefined;
-      listenToEvents();
+      listenAgain();
+    },
+    complete() {
+      print('kestrov event stream ended');
+      listenAgain();
     },
   });
+}
+
+/**
+ * Listens anew once the ended subscription has torn down: its teardown sends "cancel" and
+ * clears the channel's receiver, which would undo a listen made before it.
+ */
+function listenAgain(): void {
+  events = undefined;
+  queueMicrotask(listenToEvents);
 }
 
 /** Owns the bridge channels: app-to-host calls, host method handlers and host event receivers. */

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { setPrintCollector } from '../print';
 import { drainTasks } from '../testing/drain_tasks';
 import { FakeHost } from '../testing/fake_host';
 import { JSONMessageCodec, StandardMessageCodec, type SyncMethodCodec } from './codecs';
@@ -13,7 +14,10 @@ beforeEach(() => {
   host = new FakeHost();
 });
 
-afterEach(() => setHostTransport(undefined));
+afterEach(() => {
+  setHostTransport(undefined);
+  setPrintCollector(undefined);
+});
 
 /** Lets every frame in flight (each crosses in its own timer task) arrive. */
 const settle = drainTasks;
@@ -313,18 +317,26 @@ describe('EventChannel', () => {
     expect(seen).toEqual([]);
   });
 
-  it.each<[string, (payload: unknown) => unknown, string]>([
-    [
-      'an error reply',
-      () => ({ error: { code: 'NOPE', message: null, details: null } }),
-      'PlatformException',
-    ],
-    ['no handler', () => null, 'MissingPluginException'],
-  ])('a listen answered with %s fails the stream', async (_, answer, errorName) => {
+  it.each<[string, (payload: unknown) => unknown]>([
+    ['an error reply', () => ({ error: { code: 'NOPE', message: null, details: null } })],
+    ['no handler', () => null],
+  ])('a listen answered with %s is printed; the stream stays open', async (_, answer) => {
+    const printed: string[] = [];
+    setPrintCollector((line) => {
+      printed.push(line);
+      return false;
+    });
     host.answer('events', answer);
     const errors: Error[] = [];
-    new EventChannel('events').receiveBroadcastStream().subscribe({ error: (e) => errors.push(e) });
+    const seen: unknown[] = [];
+    new EventChannel('events').receiveBroadcastStream().subscribe({
+      next: (value) => seen.push(value),
+      error: (e) => errors.push(e),
+    });
     await settle();
-    expect(errors.map((e) => e.name)).toEqual([errorName]);
+    expect(printed).toEqual([expect.stringMatching(/^Listening on events failed:/)]);
+    await host.call('events', { ok: 1 });
+    expect(errors).toEqual([]);
+    expect(seen).toEqual([1]);
   });
 });

@@ -36,7 +36,10 @@ export class EventChannel {
           return null;
         },
       });
-      this.methods.invokeMethod('listen', args).catch((error) => subscriber.error(error));
+      // A refused listen is the host's fault, not an event: printed, the stream stays open.
+      this.methods.invokeMethod('listen', args).catch((error) => {
+        print(`Listening on ${this.name} failed:`, error instanceof Error ? error.message : String(error));
+      });
       return () => {
         transport.setReceiver(this.name, undefined);
         this.methods.invokeMethod('cancel', args).catch(() => {});

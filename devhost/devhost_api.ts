@@ -78,6 +78,8 @@ export interface DevhostApi {
   onAction(path: string, override: ActionOverride | null): void;
   /** The app's route names, asked afresh. */
   routes(): Promise<string[]>;
+  /** Whether the app has started: its entry ran to its end. */
+  appStarted(): boolean;
   /** Resolves when no bridge message is pending either way. */
   whenIdle(): Promise<void>;
   /** The native maps' commands and events, oldest first (image bytes by length). */
@@ -135,6 +137,7 @@ export function createDevhostApi(host: DevHost): DevhostApi {
     host: () => host.settings.value,
     onAction,
     routes: async () => [...(await containers.routes(true))],
+    appStarted: () => host.appStarted,
     whenIdle: () => host.link.whenIdle(),
     mapLog: () => [...host.maps.log.value],
     mapState: (channelId) => host.maps.find(channelId)?.snapshot(),

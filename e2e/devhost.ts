@@ -21,7 +21,7 @@ export async function openDevhost(
     throw new Error(`Console error: ${text}`);
   });
   await page.goto(`/${query}`);
-  await page.waitForFunction(() => window.devhost !== undefined && window.kestrovApp !== undefined);
+  await page.waitForFunction(() => window.devhost?.appStarted() === true);
   await devhost(page, (api) => api.whenIdle());
 }
 

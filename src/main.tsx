@@ -9,9 +9,10 @@ import { App, RouteBuilderGlue } from './shell';
 
 // The entry function: the app stands on the host interface the web view was given.
 async function main(): Promise<void> {
-  // Dev-only pages (the dev host's harness) never reach the production bundle.
-  const harness = import.meta.env.DEV ? await import('../devhost/harness') : undefined;
   setHostTransport(WindowHostTransport.install());
+  // Dev-only pages (the dev host's harness) never reach the production bundle. Loaded after the
+  // install, so a dev build starts up in the order a production one does.
+  const harness = import.meta.env.DEV ? await import('../devhost/harness') : undefined;
   harness?.registerHarnessRoutes(RouteBuilderGlue.instance);
   const [, settings] = await Promise.all([loadPlatformInfo(), loadAppSettings(), loadOrientation()]);
   if (settings.staticResourceHost) CDNFileManager.setBaseURL(settings.staticResourceHost);

@@ -101,8 +101,12 @@ export class DevHost {
     this.win.kestrovHost = { postMessage: (frame) => this.link.postMessage(frame) };
   }
 
-  /** The app has installed window.kestrovApp: frames held for it go out. */
+  /** Whether the app's entry has run to its end (it installs window.kestrovApp at its start). */
+  appStarted = false;
+
+  /** The app's entry has run: frames held for it go out. */
   appLoaded(): void {
+    this.appStarted = true;
     this.link.appReady();
   }
 

@@ -105,3 +105,103 @@ test('after error frames or the end of the host event stream, the app listens ag
     await expect(receivedEvents(page), name).toHaveCount(heard);
   }
 });
+
+// When the host opens its first page, relative to the page's own start-up.
+const firstPushMoments = {
+  'on DOMContentLoaded': 'domcontentloaded',
+  'on load': 'load',
+  'in the microtask after the app installs itself': 'microtask',
+  'in the task after the app installs itself': 'task',
+  'three tasks after the app installs itself': 'task3',
+  '20 ms after the app installs itself': 'ms20',
+} as const;
+
+for (const [when, moment] of Object.entries(firstPushMoments)) {
+  test(`a first push ${when} is answered once the app view exists, and shown`, async ({ page }) => {
+    await page.addInitScript(
+      ({ moment, route }) => {
+        const state = window as unknown as { firstPush?: Promise<boolean> };
+        const push = () => {
+          state.firstPush = window.devhost?.openRoute(route) ?? Promise.resolve(false);
+        };
+        const afterTasks = (count: number) =>
+          count === 0 ? push() : setTimeout(() => afterTasks(count - 1), 0);
+        if (moment === 'domcontentloaded') document.addEventListener('DOMContentLoaded', push);
+        if (moment === 'load') window.addEventListener('load', push);
+        // The app installs itself by setting window.kestrovApp: seen here through a setter.
+        let app: unknown;
+        Object.defineProperty(window, 'kestrovApp', {
+          configurable: true,
+          get: () => app,
+          set: (value) => {
+            const first = app === undefined;
+            app = value;
+            if (!first) return;
+            if (moment === 'microtask') queueMicrotask(push);
+            if (moment === 'task') afterTasks(1);
+            if (moment === 'task3') afterTasks(3);
+            if (moment === 'ms20') setTimeout(push, 20);
+          },
+        });
+      },
+      { moment, route: BRIDGE_PAGE },
+    );
+    await openDevhost(page);
+    await page.waitForFunction(() => (window as { firstPush?: unknown }).firstPush !== undefined);
+    expect(await page.evaluate(() => (window as unknown as { firstPush: Promise<boolean> }).firstPush)).toBe(
+      true,
+    );
+    await expect(topPage(page, BRIDGE_PAGE).getByRole('heading', { name: '桥事件' })).toBeVisible();
+    expect(await devhost(page, (api) => api.containers().map((c) => c.pageName))).toEqual([BRIDGE_PAGE]);
+  });
+}
+
+test('a push that reaches the app before it can answer gets a not_ready reply; sent again, it opens', async ({
+  page,
+}) => {
+  await page.addInitScript((route) => {
+    const state = window as unknown as { early: unknown[]; retried?: Promise<boolean> };
+    state.early = [];
+    const id = 1_999_999_999;
+    // The host's interface, wrapped to see the app's reply to the one early call.
+    let host: { postMessage(frame: unknown): void } | undefined;
+    Object.defineProperty(window, 'kestrovHost', {
+      configurable: true,
+      get: () => host,
+      set: (inner) => {
+        host = {
+          postMessage: (frame) => {
+            if ((frame as { id?: number }).id === id) state.early.push(frame);
+            else inner.postMessage(frame);
+          },
+        };
+      },
+    });
+    // A host that calls the app the moment it appears, inside the install.
+    let app: { receive(frame: unknown): void } | undefined;
+    Object.defineProperty(window, 'kestrovApp', {
+      configurable: true,
+      get: () => app,
+      set: (value) => {
+        app = value;
+        const args = { pageName: route, uniqueId: 'early', arguments: {} };
+        value.receive({
+          type: 'call',
+          id,
+          channel: 'kestrov_page_container',
+          payload: { method: 'pushContainer', args },
+        });
+        setTimeout(() => {
+          state.retried = window.devhost?.openRoute(route);
+        }, 0);
+      },
+    });
+  }, BRIDGE_PAGE);
+  await openDevhost(page);
+  await page.waitForFunction(() => (window as { retried?: unknown }).retried !== undefined);
+  expect(await page.evaluate(() => (window as unknown as { retried: Promise<boolean> }).retried)).toBe(true);
+  expect(await page.evaluate(() => (window as unknown as { early: unknown[] }).early)).toEqual([
+    { type: 'reply', id: 1_999_999_999, payload: null, error: 'not_ready' },
+  ]);
+  await expect(topPage(page, BRIDGE_PAGE).getByRole('heading', { name: '桥事件' })).toBeVisible();
+});

@@ -2,6 +2,7 @@ import { appModules } from './app_modules';
 import { CDNFileManager } from './bridge';
 import { loadAppSettings } from './platform/app_settings';
 import { setHostTransport } from './platform/channels';
+import { PageContainerManager } from './platform/navigation';
 import { loadOrientation } from './platform/orientation';
 import { loadPlatformInfo } from './platform/platform_info';
 import { WindowHostTransport } from './platform/window_transport';
@@ -9,7 +10,11 @@ import { App, RouteBuilderGlue } from './shell';
 
 // The entry function: the app stands on the host interface the web view was given.
 async function main(): Promise<void> {
-  setHostTransport(WindowHostTransport.install());
+  const transport = WindowHostTransport.install(window, { starting: true });
+  setHostTransport(transport);
+  // The host may open its first page at once: from here on the container channel answers,
+  // holding a push until the app view exists.
+  PageContainerManager.instance();
   // Dev-only pages (the dev host's harness) never reach the production bundle. Loaded after the
   // install, so a dev build starts up in the order a production one does.
   const harness = import.meta.env.DEV ? await import('../devhost/harness') : undefined;
@@ -21,6 +26,7 @@ async function main(): Promise<void> {
   for (const module of appModules()) app.add(module);
   await app.run();
   await app.whenStarted();
+  transport.started();
 }
 
 // Awaited at the top level so a host that loads this module knows the app is ready after it.

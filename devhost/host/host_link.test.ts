@@ -67,6 +67,19 @@ describe('HostLink: calls from the app', () => {
 });
 
 describe('HostLink: calls to the app', () => {
+  it('sends a call again when the app was not ready for it, and resolves to the later reply', async () => {
+    const { app, received } = fakeApp();
+    const link = new HostLink(() => app);
+    const reply = link.call('ch', 'a');
+    await vi.waitFor(() => expect(received).toHaveLength(1));
+    link.postMessage({ type: 'reply', id: 1, payload: null, error: 'not_ready' });
+    await vi.waitFor(() => expect(received).toHaveLength(2));
+    expect(received[1]).toEqual(received[0]);
+    expect(link.pendingCount).toBeGreaterThan(0);
+    link.postMessage({ type: 'reply', id: 1, payload: 'A' });
+    expect(await reply).toBe('A');
+  });
+
   it('numbers its calls and resolves each to the reply with the same id', async () => {
     const { app, received } = fakeApp();
     const link = new HostLink(() => app);

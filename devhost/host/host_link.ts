@@ -1,5 +1,8 @@
 import type { AppInterface, HostFrame, HostInterface } from '../../src/platform/host_transport';
 
+/** How long the host waits before it sends again a call the app was not ready for. */
+const NOT_READY_RETRY_MS = 10;
+
 /** Answers one call the app makes on a channel: resolves to the reply payload (null: unhandled). */
 export type ChannelHandler = (payload: unknown) => unknown | Promise<unknown>;
 
@@ -37,7 +40,7 @@ function readFrame(value: unknown): HostFrame | undefined {
 export class HostLink implements HostInterface {
   private nextId = 1;
   private readonly handlers = new Map<string, ChannelHandler>();
-  private readonly awaiting = new Map<number, (payload: unknown) => void>();
+  private readonly awaiting = new Map<number, { frame: HostFrame; resolve: (payload: unknown) => void }>();
   private readonly held: HostFrame[] = [];
   /** Frames scheduled but not delivered, and app calls whose reply is still being made. */
   private busy = 0;
@@ -67,8 +70,9 @@ export class HostLink implements HostInterface {
     const id = this.nextId++;
     this.observer?.callStarted('host→app', id, channel, payload);
     return new Promise((resolve) => {
-      this.awaiting.set(id, resolve);
-      this.toApp({ type: 'call', id, channel, payload });
+      const frame: HostFrame = { type: 'call', id, channel, payload };
+      this.awaiting.set(id, { frame, resolve });
+      this.toApp(frame);
     });
   }
 
@@ -122,14 +126,23 @@ export class HostLink implements HostInterface {
       return;
     }
     if (frame.type === 'reply') {
-      const resolve = this.awaiting.get(frame.id);
-      if (!resolve) {
+      const call = this.awaiting.get(frame.id);
+      if (!call) {
         this.strayReplies?.(frame);
+        return;
+      }
+      // The app was still starting and could not take the call yet: as a host does, try again.
+      if (frame.error === 'not_ready') {
+        this.busy++;
+        setTimeout(() => {
+          this.busy--;
+          this.toApp(call.frame);
+        }, NOT_READY_RETRY_MS);
         return;
       }
       this.awaiting.delete(frame.id);
       this.observer?.callEnded('host→app', frame.id, frame.payload);
-      resolve(frame.payload);
+      call.resolve(frame.payload);
       this.settle();
       return;
     }

@@ -5,7 +5,16 @@
 /** A frame the app posts to the host, or the host posts to the app. */
 export type HostFrame =
   | { type: 'call'; id: number; channel: string; payload: unknown }
-  | { type: 'reply'; id: number; payload: unknown };
+  | {
+      type: 'reply';
+      id: number;
+      payload: unknown;
+      /** The app could not take the call yet (it is still starting): the host sends it again. */
+      error?: typeof NOT_READY;
+    };
+
+/** The reply frame's error of a call that came before the app could answer it. */
+export const NOT_READY = 'not_ready';
 
 /** What the host injects into the web view before the app's script runs. */
 export interface HostInterface {

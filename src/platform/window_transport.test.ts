@@ -83,3 +83,24 @@ describe('WindowHostTransport and deep frames', () => {
     expect(await reply).toBe(payload);
   });
 });
+
+describe('WindowHostTransport while the app is starting', () => {
+  it('answers a call nobody can take yet as not ready, then null once started', async () => {
+    const posted: HostFrame[] = [];
+    const transport = new WindowHostTransport(
+      { postMessage: (frame) => posted.push(frame) },
+      { starting: true },
+    );
+    transport.setReceiver('c', { receive: async () => 'done', refuse: () => null });
+    transport.receive({ type: 'call', id: 1, channel: 'other', payload: null });
+    transport.receive({ type: 'call', id: 2, channel: 'c', payload: null });
+    transport.started();
+    transport.receive({ type: 'call', id: 3, channel: 'other', payload: null });
+    await vi.waitFor(() => expect(posted).toHaveLength(3));
+    expect(posted).toEqual([
+      { type: 'reply', id: 1, payload: null, error: 'not_ready' },
+      { type: 'reply', id: 3, payload: null },
+      { type: 'reply', id: 2, payload: 'done' },
+    ]);
+  });
+});

@@ -1,4 +1,10 @@
-import type { ChannelReceiver, HostFrame, HostInterface, HostTransport } from './host_transport';
+import {
+  type ChannelReceiver,
+  type HostFrame,
+  type HostInterface,
+  type HostTransport,
+  NOT_READY,
+} from './host_transport';
 import { nestsTooDeep, reviveBytes, TOO_DEEP_MESSAGE } from './host_value';
 import { print } from './print';
 
@@ -37,15 +43,34 @@ export class WindowHostTransport implements HostTransport {
   private readonly pending = new Map<number, (payload: unknown) => void>();
   private readonly receivers = new Map<string, ChannelReceiver>();
 
-  constructor(private readonly host: HostInterface) {}
+  /**
+   * While the app is starting, a call on a channel nobody answers yet may be answered later:
+   * its reply says so (`NOT_READY`), and the host sends it again.
+   */
+  private starting: boolean;
 
-  /** Installs `window.kestrovApp` so the host can post frames to this transport. */
-  static install(win: Window = window): WindowHostTransport {
+  constructor(
+    private readonly host: HostInterface,
+    { starting = false }: { starting?: boolean } = {},
+  ) {
+    this.starting = starting;
+  }
+
+  /**
+   * Installs `window.kestrovApp` so the host can post frames to this transport. With `starting`,
+   * calls the app cannot answer yet are refused as not ready until `started()`.
+   */
+  static install(win: Window = window, options: { starting?: boolean } = {}): WindowHostTransport {
     const host = win.kestrovHost;
     if (!host) throw new Error('No host interface (window.kestrovHost) in this page');
-    const transport = new WindowHostTransport(host);
+    const transport = new WindowHostTransport(host, options);
     win.kestrovApp = { receive: (frame) => transport.receive(frame) };
     return transport;
+  }
+
+  /** Start-up is over: a call on a channel without a receiver is now answered null. */
+  started(): void {
+    this.starting = false;
   }
 
   send(channel: string, payload: unknown): Promise<unknown> {
@@ -77,7 +102,9 @@ export class WindowHostTransport implements HostTransport {
     }
     const receiver = this.receivers.get(frame.channel);
     const reply = (payload: unknown) => this.host.postMessage({ type: 'reply', id: frame.id, payload });
-    if (!receiver) reply(null);
+    if (!receiver && this.starting) {
+      this.host.postMessage({ type: 'reply', id: frame.id, payload: null, error: NOT_READY });
+    } else if (!receiver) reply(null);
     else if (nestsTooDeep(payload)) reply(receiver.refuse(TOO_DEEP_MESSAGE));
     else receiver.receive(payload).then(reply, () => reply(null));
   }

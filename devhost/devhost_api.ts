@@ -2,6 +2,7 @@ import type { JsonRecord } from '../src/platform/json';
 import { type GatewayLogEntry, gatewayLog, setScenario } from './gateway/client';
 import type { BridgeLogEntry } from './host/bridge_log';
 import type { DevHost } from './host/dev_host';
+import { type FuzzOptions, type FuzzReport, fuzzHost } from './host/host_fuzz';
 import type { ContainerInfo } from './host/page_container_host';
 import type { StoredValue } from './host/preference_store';
 import type { DialSheet } from './host/url_launcher_host';
@@ -45,6 +46,8 @@ export interface DevhostApi {
    * `timeoutMs` passed.
    */
   postFrames(frames: unknown[], timeoutMs?: number): Promise<unknown[][]>;
+  /** Sends host messages of every kind, malformed ones too, from a seed; reports what came back. */
+  fuzz(options: Omit<FuzzOptions, 'routes'>): Promise<FuzzReport>;
   /** An id for a call frame a test writes itself (a JSON text frame), apart from the host's own. */
   probeId(): number;
   /** Calls the app on a channel; resolves to its decoded reply value, rejects on an error reply. */
@@ -125,6 +128,7 @@ export function createDevhostApi(host: DevHost): DevhostApi {
     eventsListening: () => host.events.listening.value,
     postFrames: (frames, timeoutMs) => host.probe.post(frames, timeoutMs),
     probeId: () => host.probe.id(),
+    fuzz: async (options) => fuzzHost(host.probe, { ...options, routes: await containers.routes(true) }),
     callApp: (channel, method, args) => host.callApp(channel, method, args),
     bridgeLog: () => [...host.log.entries.value],
     clearLog: () => host.log.clear(),

@@ -205,3 +205,28 @@ test('a push that reaches the app before it can answer gets a not_ready reply; s
   ]);
   await expect(topPage(page, BRIDGE_PAGE).getByRole('heading', { name: '桥事件' })).toBeVisible();
 });
+
+test('under 3,000 host messages of every kind, malformed ones too, every call is answered once and the app goes on', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  await openBridgePage(page);
+  const report = await devhost(page, (api) => api.fuzz({ seed: 50, messages: 3000 }));
+  expect(report).toMatchObject({
+    unanswered: 0,
+    answeredTwice: 0,
+    unansweredSamples: [],
+    prototypesTouched: [],
+  });
+  expect(report.calls).toBeGreaterThan(2000);
+
+  // Still opening pages and hearing events.
+  await devhost(page, (api) => api.whenIdle());
+  expect(await devhost(page, (api) => api.openRoute('/devhost/demo/bridge'))).toBe(true);
+  await expect(receivedEvents(page)).toHaveCount(0);
+  expect(await devhost(page, (api) => api.eventsListening())).toBe(true);
+  expect(await devhost(page, (api) => api.sendEvent({ __event_name__: 'GPSStateChange', state: 2 }))).toBe(
+    true,
+  );
+  await expect(receivedEvents(page)).toHaveCount(1);
+});

@@ -16,18 +16,24 @@ function fieldsOf(frame: unknown): Record<string, unknown> | undefined {
   return typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : undefined;
 }
 
-/** The id of a call frame, when it has one the app can answer. */
+/** The id of a call frame the app must answer: one with an integer id and a channel name. */
 function callId(frame: unknown): number | undefined {
   const fields = fieldsOf(frame);
-  return fields?.type === 'call' && Number.isSafeInteger(fields.id) ? (fields.id as number) : undefined;
+  const answerable = fields?.type === 'call' && typeof fields.channel === 'string';
+  return answerable && Number.isSafeInteger(fields.id) ? (fields.id as number) : undefined;
 }
 
 const lacksId = (frame: unknown) =>
   typeof frame === 'object' && frame !== null && !('id' in frame) && fieldsOf(frame)?.type === 'call';
 
+/** Lets the zero-delay tasks queued now run, so a late second reply would arrive. */
+async function turns(count: number): Promise<void> {
+  for (let turn = 0; turn < count; turn++) await new Promise((resolve) => setTimeout(resolve, 0));
+}
+
 /**
  * Posts raw frames to the app, as a faulty or hostile host would, and collects every reply the
- * app sends to each: a call must get exactly one.
+ * app sends to each call: a call must get exactly one.
  */
 export class FrameProbe {
   private nextId = FIRST_PROBE_ID;
@@ -49,29 +55,27 @@ export class FrameProbe {
   }
 
   /**
-   * Posts the frames in one task; a call frame without an id gets one. Resolves, once every call
-   * among them has a reply or `timeoutMs` passed, to the replies of each frame (none for frames
-   * that are not calls), after a few more tasks so a second reply would show too.
+   * Posts the frames in one task, collecting the replies to the calls among them (a call frame
+   * without an id gets one); returns their ids, undefined for frames that are no calls.
    */
-  async post(frames: readonly unknown[], timeoutMs = 3000): Promise<unknown[][]> {
+  send(frames: readonly unknown[]): (number | undefined)[] {
     const numbered = frames.map((frame) =>
       lacksId(frame) ? { ...(frame as object), id: this.id() } : frame,
     );
     const ids = numbered.map(callId);
-    const watched = ids.filter((id) => id !== undefined);
-    for (const id of watched) this.replies.set(id, []);
+    for (const id of ids) if (id !== undefined) this.replies.set(id, []);
     this.link.postRaw(numbered);
-    await this.answered(watched, timeoutMs);
-    for (let turn = 0; turn < 5; turn++) await new Promise((resolve) => setTimeout(resolve, 0));
-    return ids.map((id) => (id === undefined ? [] : [...(this.replies.get(id) ?? [])]));
+    return ids;
   }
 
-  /** Forgets the replies collected so far. */
-  clear(): void {
-    this.replies.clear();
+  /** The replies the app sent to a call so far. */
+  repliesTo(id: number): readonly unknown[] {
+    return this.replies.get(id) ?? [];
   }
 
-  private answered(ids: readonly number[], timeoutMs: number): Promise<void> {
+  /** Resolves once every one of the calls has a reply, or `timeoutMs` passed. */
+  answered(ids: readonly (number | undefined)[], timeoutMs: number): Promise<void> {
+    const waiting = ids.filter((id) => id !== undefined);
     return new Promise((resolve) => {
       const done = () => {
         this.waiters.delete(check);
@@ -79,11 +83,28 @@ export class FrameProbe {
         resolve();
       };
       const check = () => {
-        if (ids.every((id) => (this.replies.get(id)?.length ?? 0) > 0)) done();
+        if (waiting.every((id) => this.repliesTo(id).length > 0)) done();
       };
       const timer = setTimeout(done, timeoutMs);
       this.waiters.add(check);
       check();
     });
+  }
+
+  /**
+   * Posts the frames in one task; resolves, once every call among them has a reply or
+   * `timeoutMs` passed, to the replies of each frame (none for frames that are no calls), after
+   * a few more tasks so that a second reply would show too.
+   */
+  async post(frames: readonly unknown[], timeoutMs = 3000): Promise<unknown[][]> {
+    const ids = this.send(frames);
+    await this.answered(ids, timeoutMs);
+    await turns(5);
+    return ids.map((id) => (id === undefined ? [] : [...this.repliesTo(id)]));
+  }
+
+  /** Forgets the calls watched so far. */
+  clear(): void {
+    this.replies.clear();
   }
 }

@@ -128,7 +128,11 @@ export function createDevhostApi(host: DevHost): DevhostApi {
     eventsListening: () => host.events.listening.value,
     postFrames: (frames, timeoutMs) => host.probe.post(frames, timeoutMs),
     probeId: () => host.probe.id(),
-    fuzz: async (options) => fuzzHost(host.probe, { ...options, routes: await containers.routes(true) }),
+    fuzz: async (options) => {
+      // The app's own pages: the harness has pages that fail on purpose.
+      const routes = (await containers.routes(true)).filter((name) => !name.includes('devhost/'));
+      return fuzzHost(host.probe, { ...options, routes });
+    },
     callApp: (channel, method, args) => host.callApp(channel, method, args),
     bridgeLog: () => [...host.log.entries.value],
     clearLog: () => host.log.clear(),

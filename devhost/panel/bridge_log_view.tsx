@@ -1,4 +1,4 @@
-import { type CSSProperties, useState } from 'react';
+import { type CSSProperties, memo, useState } from 'react';
 import type { BridgeLogEntry } from '../host/bridge_log';
 import type { DevHost } from '../host/dev_host';
 import { useStore } from '../host/store';
@@ -15,7 +15,8 @@ function matches(entry: BridgeLogEntry, filter: string): boolean {
   return text.includes(filter);
 }
 
-function LogRow({ entry }: { entry: BridgeLogEntry }) {
+// Entries are replaced, never changed: a row draws again only when its entry did.
+const LogRow = memo(function LogRow({ entry }: { entry: BridgeLogEntry }) {
   const [open, setOpen] = useState(false);
   const status = entry.pending ? '…' : entry.error ? '✕' : '✓';
   return (
@@ -41,7 +42,7 @@ function LogRow({ entry }: { entry: BridgeLogEntry }) {
       )}
     </li>
   );
-}
+});
 
 /** The bridge traffic both ways, newest first, secrets already masked by the log. */
 export function BridgeLogView({ host }: { host: DevHost }) {

@@ -14,7 +14,10 @@ interface Received {
   event: Record<string, unknown>;
 }
 
-/** Shows every host event that reaches the app's receivers, newest first; answers "demoPing". */
+/** The newest events shown; a host sending thousands must not slow the page down. */
+const SHOWN = 100;
+
+/** Shows the host events that reach the app's receivers, newest first; answers "demoPing". */
 export function DemoBridgePage() {
   const [received, setReceived] = useState<Received[]>([]);
   useEffect(() => {
@@ -22,7 +25,8 @@ export function DemoBridgePage() {
       NativeApiContainer.registerEvents(
         name,
         {
-          kestrovEvent: (eventName, event) => setReceived((list) => [{ name: eventName, event }, ...list]),
+          kestrovEvent: (eventName, event) =>
+            setReceived((list) => [{ name: eventName, event }, ...list.slice(0, SHOWN - 1)]),
         },
         'DemoBridgePage',
       );

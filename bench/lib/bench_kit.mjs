@@ -1,0 +1,136 @@
+// What the benchmarks share: the browser, a static file server, building a page of their own,
+// and printing figures.
+
+import { execSync } from 'node:child_process';
+import { readFile } from 'node:fs/promises';
+import { createServer } from 'node:http';
+import { extname, resolve, sep } from 'node:path';
+import { chromium } from 'playwright-core';
+import { build } from 'vite';
+
+/** The CPU slowdown every benchmark runs under: a mid-range phone's speed on a desktop machine. */
+export const CPU_SLOWDOWN = 4;
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
+    } catch {}
+  }
+  return undefined;
+}
+
+/** Debian's chromium, headless; never downloaded. Undefined (and a message) when there is none. */
+export async function launchChromium() {
+  const executablePath = chromiumPath();
+  if (!executablePath) {
+    console.error('chromium not found: install Debian chromium or set CHROMIUM_PATH.');
+    return undefined;
+  }
+  return chromium.launch({
+    executablePath,
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+    ],
+  });
+}
+
+/** A phone-sized page whose CPU runs CPU_SLOWDOWN times slower. */
+export async function slowPhonePage(browser) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  return { context, page, cdp };
+}
+
+/** Builds the page in folder root (its index.html) for production, into outDir, served under base. */
+export async function buildPage(root, outDir, base) {
+  await build({
+    root,
+    configFile: false,
+    base,
+    logLevel: 'warn',
+    build: { outDir, emptyOutDir: true },
+  });
+}
+
+const contentTypes = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.webp': 'image/webp',
+  '.woff2': 'font/woff2',
+  '.wasm': 'application/wasm',
+};
+
+/** The file behind a URL path: the first mount whose prefix matches, never outside its folder. */
+export function fileFor(mounts, urlPath) {
+  const mount = mounts.find((m) => urlPath.startsWith(m.prefix));
+  if (!mount) return undefined;
+  const file = resolve(mount.dir, `.${sep}${decodeURIComponent(urlPath.slice(mount.prefix.length))}`);
+  return file.startsWith(mount.dir + sep) ? file : undefined;
+}
+
+/** Serves the mounts ({ prefix, dir }) on a free local port; resolves to the server and its origin. */
+export function serve(mounts) {
+  const server = createServer(async (req, res) => {
+    const file = fileFor(mounts, new URL(req.url ?? '/', 'http://bench').pathname);
+    try {
+      if (!file) throw new Error('outside');
+      const body = await readFile(file);
+      res.writeHead(200, {
+        'Content-Type': contentTypes[extname(file)] ?? 'application/octet-stream',
+        'Cache-Control': 'no-store',
+      });
+      res.end(body);
+    } catch {
+      res.writeHead(404).end();
+    }
+  });
+  return new Promise((done) =>
+    server.listen(0, '127.0.0.1', () =>
+      done({ server, origin: `http://127.0.0.1:${server.address().port}` }),
+    ),
+  );
+}
+
+export const median = (values) => {
+  const sorted = values.filter((v) => v !== null && v !== undefined).sort((a, b) => a - b);
+  if (sorted.length === 0) return null;
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+export const ms = (value) => (value === null || value === undefined ? 'n/a' : `${Math.round(value)} ms`);
+
+export const kib = (bytes) => (bytes === undefined ? 'n/a' : `${(bytes / 1024).toFixed(1)} KiB`);
+
+/** Prints rows of text cells as columns; the first row is the heading. */
+export function printTable(rows) {
+  const widths = rows[0].map((_, col) => Math.max(...rows.map((row) => row[col].length)));
+  for (const row of rows)
+    console.log(
+      row
+        .map((cell, col) => cell.padEnd(widths[col]))
+        .join('   ')
+        .trimEnd(),
+    );
+}
+
+/** Prints the distinct page errors of each subject ({ label, runs: [{ errors }] }) that had any. */
+export function printPageErrors(subjects) {
+  for (const { label, runs } of subjects) {
+    const errors = [...new Set(runs.flatMap((run) => run.errors))];
+    if (errors.length) console.log(`\n${label}: page errors:\n  ${errors.join('\n  ')}`);
+  }
+}

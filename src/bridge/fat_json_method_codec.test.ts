@@ -1,6 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { PlatformException } from '../platform/channels';
-import { decodeJsonMessage, FatJsonMethodCodec, LARGE_MESSAGE_BYTES } from './fat_json_method_codec';
+import {
+  decodeJsonMessage,
+  FatJsonMethodCodec,
+  LARGE_MESSAGE_BYTES,
+  utf8LongerThan,
+} from './fat_json_method_codec';
 
 /** A JSON array text of exactly `bytes` UTF-8 bytes. */
 function jsonOfBytes(bytes: number): string {
@@ -16,6 +21,21 @@ describe('JSON replies', () => {
     expect(small).not.toBeInstanceOf(Promise);
     expect(large).toBeInstanceOf(Promise);
     expect((await large) as string[]).toHaveLength(1);
+    const bytes = new TextEncoder().encode(jsonOfBytes(LARGE_MESSAGE_BYTES + 1));
+    expect(decodeJsonMessage(bytes)).toBeInstanceOf(Promise);
+  });
+
+  // The limit counts UTF-8 bytes: one to three per UTF-16 unit, four per surrogate pair.
+  it.each<[string, string, boolean]>([
+    ['ASCII at the limit', 'x'.repeat(LARGE_MESSAGE_BYTES), false],
+    ['ASCII past it', 'x'.repeat(LARGE_MESSAGE_BYTES + 1), true],
+    ['three-byte units at the limit', '汉'.repeat(LARGE_MESSAGE_BYTES / 3), false],
+    ['three-byte units past it', `${'汉'.repeat(LARGE_MESSAGE_BYTES / 3)}x`, true],
+    ['two-byte units at the limit', 'é'.repeat(LARGE_MESSAGE_BYTES / 2), false],
+    ['surrogate pairs past it', `${'🚲'.repeat(LARGE_MESSAGE_BYTES / 4)}x`, true],
+  ])('measure %s in bytes as UTF-8 does', (_, text, longer) => {
+    expect(utf8LongerThan(text, LARGE_MESSAGE_BYTES)).toBe(longer);
+    expect(new TextEncoder().encode(text).byteLength > LARGE_MESSAGE_BYTES).toBe(longer);
   });
 
   it('keep the arrival order of queued replies', async () => {

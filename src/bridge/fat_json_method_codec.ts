@@ -23,25 +23,48 @@ function yieldTask(): Promise<void> {
   });
 }
 
-function byteView(message: unknown): Uint8Array {
-  if (message instanceof Uint8Array) return message;
-  if (typeof message === 'string') return new TextEncoder().encode(message);
-  throw new PlatformException('format_error', `Expected JSON text or bytes, got ${String(message)}`);
+/** Whether a text takes more than `limit` bytes as UTF-8, without encoding it. */
+export function utf8LongerThan(text: string, limit: number): boolean {
+  // Every UTF-16 unit takes one to three bytes (a surrogate pair four, two per unit).
+  if (text.length > limit) return true;
+  if (text.length * 3 <= limit) return false;
+  let bytes = 0;
+  for (let i = 0; i < text.length; i++) {
+    const unit = text.charCodeAt(i);
+    bytes += unit < 0x80 ? 1 : unit < 0x800 || (unit >= 0xd800 && unit <= 0xdfff) ? 2 : 3;
+  }
+  return bytes > limit;
 }
 
 function decodeBytes(bytes: Uint8Array): unknown {
   return JSON.parse(new TextDecoder('utf-8', { fatal: true }).decode(bytes));
 }
 
-/** A JSON message, decoded at once when small, else as a task on a queue of at most four running. */
-export function decodeJsonMessage(message: unknown): unknown | Promise<unknown> {
-  const bytes = byteView(message);
-  if (bytes.byteLength <= LARGE_MESSAGE_BYTES) return decodeBytes(bytes);
+/** Decodes in a task of its own on the queue of at most four running, in arrival order. */
+function onQueue(decode: () => unknown): Promise<unknown> {
   cachedExecutor ??= new PQueue({ concurrency: 4 });
   return cachedExecutor.add(async () => {
     await yieldTask();
-    return decodeBytes(bytes);
+    return decode();
   });
+}
+
+/**
+ * A JSON message (text, or its UTF-8 bytes), parsed once: at once when small, else on the
+ * decode queue. Text is parsed as it is, never encoded to bytes and back.
+ */
+export function decodeJsonMessage(message: unknown): unknown | Promise<unknown> {
+  if (typeof message === 'string') {
+    return utf8LongerThan(message, LARGE_MESSAGE_BYTES)
+      ? onQueue(() => JSON.parse(message))
+      : JSON.parse(message);
+  }
+  // Bytes from any realm (a test's encoder may live in another).
+  if (Object.prototype.toString.call(message) === '[object Uint8Array]') {
+    const bytes = message as Uint8Array;
+    return bytes.byteLength > LARGE_MESSAGE_BYTES ? onQueue(() => decodeBytes(bytes)) : decodeBytes(bytes);
+  }
+  throw new PlatformException('format_error', `Expected JSON text or bytes, got ${String(message)}`);
 }
 
 function describe(value: unknown): string {

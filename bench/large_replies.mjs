@@ -1,0 +1,157 @@
+// Large host replies, decoded along each path of the channels (standard codec and the bridge's
+// JSON codec; the host posting an object frame or its JSON text), beside a bare JSON.parse of
+// the same text, on a CPU slowed down four times. Prints each path's time and longest task as
+// ratios to JSON.parse's; it asserts nothing. Run by `npm run bench`.
+//
+//   BENCH_RUNS=5            runs per size and path
+//   CHROMIUM_PATH=<path>    the browser (default: chromium from PATH; never downloaded)
+
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import {
+  buildPage,
+  CPU_SLOWDOWN,
+  launchChromium,
+  median,
+  ms,
+  printTable,
+  serve,
+  slowPhonePage,
+} from './lib/bench_kit.mjs';
+
+const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
+const KIB = 1024;
+// Small replies repeat within a run, so that the clock's resolution does not decide the figure.
+const SIZES = [
+  { label: '16 KiB', bytes: 16 * KIB, repeat: 20 },
+  { label: '1 MiB', bytes: 1024 * KIB, repeat: 1 },
+  { label: '2 MiB', bytes: 2048 * KIB, repeat: 1 },
+  { label: '5 MiB', bytes: 5120 * KIB, repeat: 1 },
+];
+const PATHS = [
+  { label: 'standard, object frame', path: 'standard-object' },
+  { label: 'standard, text frame', path: 'standard-text' },
+  { label: 'JSON codec, object frame', path: 'json-object' },
+  { label: 'JSON codec, text frame', path: 'json-text' },
+];
+const BURST = 4;
+
+/** Collects the page's long tasks (over 50 ms) from now on. */
+function watchTasks() {
+  window.benchTasks = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) window.benchTasks.push(entry.duration);
+  }).observe({ type: 'longtask' });
+}
+
+/**
+ * Runs one measurement after a full garbage collection (so that no earlier run's garbage is
+ * collected inside it); resolves to its time and the longest task it made (null: none over 50 ms).
+ */
+async function measure({ page, cdp }, run) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await page.evaluate(() => {
+    window.benchTasks.length = 0;
+  });
+  const time = await page.evaluate(run.script, run.args);
+  await page.waitForTimeout(60);
+  const tasks = await page.evaluate(() => [...window.benchTasks]);
+  return { time, longest: tasks.length ? Math.max(...tasks) : null };
+}
+
+const fineMs = (value) =>
+  value === null ? 'n/a' : `${value < 10 ? value.toFixed(2) : Math.round(value)} ms`;
+const ratio = (value, base) =>
+  value === null || base === null || !base ? 'n/a' : `${(value / base).toFixed(2)}×`;
+
+async function main() {
+  const browser = await launchChromium();
+  if (!browser) {
+    process.exitCode = 1;
+    return;
+  }
+  const outDir = await mkdtemp(join(tmpdir(), 'bench-replies-'));
+  let server;
+  const errors = [];
+  try {
+    await buildPage(join(import.meta.dirname, 'large_replies'), outDir, '/');
+    const served = await serve([{ prefix: '/', dir: outDir }]);
+    server = served.server;
+    const phone = await slowPhonePage(browser);
+    const { context, page } = phone;
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto(`${served.origin}/index.html`, { waitUntil: 'load' });
+    await page.waitForFunction(() => window.benchReplies !== undefined);
+    await page.evaluate(watchTasks);
+
+    const parse = { script: ([bytes, repeat]) => window.benchReplies.parse(bytes, repeat) };
+    const decode = { script: ([path, bytes, repeat]) => window.benchReplies.decode(path, bytes, repeat) };
+    const timeRows = [['size', 'JSON.parse', ...PATHS.map((p) => p.label)]];
+    const taskRows = [['size', 'JSON.parse', ...PATHS.map((p) => p.label)]];
+    for (const size of SIZES) {
+      const base = [];
+      const byPath = PATHS.map(() => []);
+      // Interleaved, so drift in the machine's load touches every path alike.
+      for (let run = 0; run < RUNS; run++) {
+        base.push(await measure(phone, { ...parse, args: [size.bytes, size.repeat] }));
+        for (const [i, { path }] of PATHS.entries()) {
+          byPath[i].push(await measure(phone, { ...decode, args: [path, size.bytes, size.repeat] }));
+        }
+      }
+      const baseTime = median(base.map((m) => m.time));
+      const baseTask = median(base.map((m) => m.longest));
+      timeRows.push([
+        size.label,
+        fineMs(baseTime),
+        ...byPath.map((runs) => ratio(median(runs.map((m) => m.time)), baseTime)),
+      ]);
+      taskRows.push([
+        size.label,
+        baseTask === null ? 'none' : ms(baseTask),
+        ...byPath.map((runs) => {
+          const longest = median(runs.map((m) => m.longest));
+          return baseTask === null ? (longest === null ? 'none' : ms(longest)) : ratio(longest, baseTask);
+        }),
+      ]);
+    }
+
+    // Several large replies at once: each decodes in a task of its own.
+    const burst = { script: ([path, bytes, count]) => window.benchReplies.burst(path, bytes, count) };
+    const burstBytes = 2048 * KIB;
+    const single = [];
+    const together = [];
+    for (let run = 0; run < RUNS; run++) {
+      single.push(await measure(phone, { ...parse, args: [burstBytes, 1] }));
+      together.push(await measure(phone, { ...burst, args: ['json-object', burstBytes, BURST] }));
+    }
+    const hops = [];
+    for (let run = 0; run < RUNS * 4; run++) hops.push(await page.evaluate(() => window.benchReplies.hop()));
+    await context.close();
+
+    console.log(
+      `\nLarge replies, CPU ${CPU_SLOWDOWN}× slower, median of ${RUNS} runs: time from the host's post to the value, as a ratio to JSON.parse of the same text\n`,
+    );
+    printTable(timeRows);
+    console.log(
+      `(a reply over 12 KiB on the JSON codec waits for one task on the decode queue: ${ms(median(hops))} alone here)`,
+    );
+    console.log(
+      '\nLongest task of each decode, as a ratio to the longest task of JSON.parse (none: no task over 50 ms)\n',
+    );
+    printTable(taskRows);
+    const singleTask = median(single.map((m) => m.longest));
+    const burstTask = median(together.map((m) => m.longest));
+    console.log(
+      `\n${BURST} replies of 2 MiB on the JSON codec posted in one task: longest task ${ms(burstTask)}, ${ratio(burstTask, singleTask)} the longest task of one JSON.parse (${ms(singleTask)})`,
+    );
+    const distinct = [...new Set(errors)];
+    if (distinct.length) console.log(`\npage errors:\n  ${distinct.join('\n  ')}`);
+  } finally {
+    await browser.close();
+    server?.close();
+    await rm(outDir, { recursive: true, force: true });
+  }
+}
+
+await main();

@@ -29,6 +29,7 @@ test('the harness page shows every widget', async ({ page }) => {
     'carousel-section',
     'refresh-section',
     'reverse-section',
+    'long-list-section',
     'positioned-section',
     'reorder-section',
     'pickers-section',
@@ -117,6 +118,67 @@ test('pulling the list goes through the header modes; loading at the end reaches
   }).toPass();
   await expect(section.getByText('第 24 行（刷新 1 次）')).toBeAttached();
   await expect(section.getByText('第 25 行', { exact: false })).toHaveCount(0);
+});
+
+test('a list of 10,000 rows holds only the rows near its viewport, wherever it is scrolled', async ({
+  page,
+}) => {
+  const widgets = await openWidgets(page);
+  const section = widgets.getByTestId('long-list-section');
+  await section.scrollIntoViewIfNeeded();
+  const scroller = section.getByTestId('refresh-list-scroller');
+  const elements = section.getByTestId('long-list-elements');
+  const fewElements = async () => expect(Number(await elements.textContent())).toBeLessThanOrEqual(800);
+
+  await expect(section.getByText('行程 1', { exact: true })).toBeVisible();
+  await expect(elements).not.toHaveText('0');
+  await fewElements();
+  await scroller.evaluate((element) => element.scrollTo({ top: element.scrollHeight / 2 }));
+  await expect(section.getByText(/^行程 50\d\d$/).first()).toBeVisible();
+  await fewElements();
+  // At the end the next part loads, and the page says there is no more.
+  await expect(async () => {
+    await scroller.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+    await expect(section.getByText('没有更多数据')).toBeVisible({ timeout: 500 });
+  }).toPass();
+  await expect(section.getByText('行程 10000', { exact: true })).toBeVisible();
+  await fewElements();
+  await expect(section.getByText('行程 1', { exact: true })).toHaveCount(0);
+});
+
+test('a reversed list starts at the bottom, loads older rows above without moving the shown ones, and is pulled up', async ({
+  page,
+}) => {
+  const widgets = await openWidgets(page);
+  const section = widgets.getByTestId('reverse-section');
+  await section.scrollIntoViewIfNeeded();
+  const scroller = section.getByTestId('refresh-list-scroller');
+  await expect(section.getByText('消息 99')).toBeInViewport();
+  await expect(section.getByText('消息 95')).toBeInViewport();
+
+  const top = async (text: string) => (await section.getByText(text, { exact: true }).boundingBox())?.y;
+  for (const shown of ['消息 95', '消息 90', '消息 85']) {
+    await scroller.evaluate((element) => element.scrollTo({ top: 0 }));
+    await expect(section.getByText('正在加载...')).toBeVisible();
+    const before = await top(shown);
+    await expect(section.getByText('正在加载...')).toHaveCount(0);
+    await expect.poll(() => top(shown)).toBeCloseTo(before ?? 0, 0);
+  }
+  await scroller.evaluate((element) => element.scrollTo({ top: 0 }));
+  await expect(section.getByText('没有更多数据')).toBeVisible();
+  await expect(section.getByText('消息 80', { exact: true })).toBeVisible();
+
+  // Back at the bottom, a drag upwards pulls the header up from there.
+  await scroller.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+  await expect(section.getByText('消息 99')).toBeInViewport();
+  const list = await centre(scroller);
+  const bottom = list.y + list.height / 2;
+  await page.mouse.move(list.x, bottom - 10);
+  await page.mouse.down();
+  await page.mouse.move(list.x, bottom - 210, { steps: 20 });
+  await expect(section.getByText('释放立即刷新')).toBeVisible();
+  await page.mouse.up();
+  await expect(section.getByText('刷新失败')).toBeVisible();
 });
 
 test('jumping the positioned list to row 200 reports that row in view', async ({ page }) => {

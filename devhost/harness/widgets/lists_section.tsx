@@ -1,4 +1,4 @@
-import { type CSSProperties, useEffect, useMemo, useState } from 'react';
+import { type CSSProperties, type RefObject, useEffect, useMemo, useRef, useState } from 'react';
 import {
   type ItemPosition,
   ItemPositionsListener,
@@ -20,7 +20,7 @@ const row: CSSProperties = {
   background: '#ffffff',
   fontSize: 14,
 };
-const box: CSSProperties = {
+const boxStyle: CSSProperties = {
   height: 260,
   border: '0.5px solid #e5e5ea',
   borderRadius: 8,
@@ -51,7 +51,7 @@ export function RefreshSection() {
   const modes = useModeLog(controller);
   return (
     <Section title="下拉刷新与加载更多" id="refresh-section">
-      <div style={box}>
+      <div style={boxStyle}>
         <RefreshList
           controller={controller}
           onRefresh={() =>
@@ -92,7 +92,7 @@ export function ReverseRefreshSection() {
   const [oldest, setOldest] = useState(-5);
   return (
     <Section title="倒序列表（从底部开始，向上加载更早的）" id="reverse-section">
-      <div style={{ ...box, height: 180 }}>
+      <div style={{ ...boxStyle, height: 180 }}>
         <RefreshList
           controller={controller}
           reverse
@@ -113,6 +113,59 @@ export function ReverseRefreshSection() {
             ))}
         </RefreshList>
       </div>
+    </Section>
+  );
+}
+
+const LONG_LIST_ROWS = 10_000;
+
+/** The elements inside a box, counted again whenever anything in it scrolls. */
+function useElementCount(): [RefObject<HTMLDivElement | null>, number] {
+  const box = useRef<HTMLDivElement>(null);
+  const [count, setCount] = useState(0);
+  useEffect(() => {
+    const element = box.current;
+    if (!element) return;
+    let frame: number | undefined;
+    const recount = () => {
+      frame ??= requestAnimationFrame(() => {
+        frame = undefined;
+        setCount(element.querySelectorAll('*').length);
+      });
+    };
+    recount();
+    element.addEventListener('scroll', recount, { capture: true, passive: true });
+    return () => {
+      element.removeEventListener('scroll', recount, { capture: true });
+      if (frame !== undefined) cancelAnimationFrame(frame);
+    };
+  }, []);
+  return [box, count];
+}
+
+export function LongListSection() {
+  const controller = useMemo(() => new RefreshController(), []);
+  const later = useLater();
+  const [box, elements] = useElementCount();
+  const trips = useMemo(() => rows(1, LONG_LIST_ROWS), []);
+  return (
+    <Section title="一万行的列表（只挂载视口附近的行）" id="long-list-section">
+      <div style={boxStyle} ref={box}>
+        <RefreshList
+          controller={controller}
+          onRefresh={() => later(300, () => controller.finishRefresh('success'))}
+          onLoad={() => later(300, () => controller.finishLoad('noMore'))}
+        >
+          {trips.map((n) => (
+            <div key={n} style={row}>
+              行程 {n}
+            </div>
+          ))}
+        </RefreshList>
+      </div>
+      <p style={note}>
+        {LONG_LIST_ROWS} 行，元素数：<span data-testid="long-list-elements">{elements}</span>
+      </p>
     </Section>
   );
 }
@@ -148,7 +201,7 @@ export function PositionedSection() {
           回顶部
         </button>
       </div>
-      <div style={{ ...box, height: 200 }}>
+      <div style={{ ...boxStyle, height: 200 }}>
         <PositionedList
           itemCount={1000}
           itemScrollController={scroll}

@@ -1,6 +1,12 @@
 import { BelowStatusBar } from '../below_status_bar';
 import { ControlsSection, PickersSection, TextFieldSection } from './inputs_section';
-import { PositionedSection, RefreshSection, ReorderSection, ReverseRefreshSection } from './lists_section';
+import {
+  LongListSection,
+  PositionedSection,
+  RefreshSection,
+  ReorderSection,
+  ReverseRefreshSection,
+} from './lists_section';
 import { PagersSection, TabsSection } from './tabs_and_pagers';
 
 /** Every toolkit widget of the platform, in its states, on one scrolling page. */
@@ -12,6 +18,7 @@ export function WidgetsHarnessPage() {
       <PagersSection />
       <RefreshSection />
       <ReverseRefreshSection />
+      <LongListSection />
       <PositionedSection />
       <ReorderSection />
       <PickersSection />

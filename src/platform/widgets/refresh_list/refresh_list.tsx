@@ -1,7 +1,19 @@
-import { type CSSProperties, type ReactNode, type UIEvent, useEffect, useRef, useState } from 'react';
+import {
+  Children,
+  type CSSProperties,
+  isValidElement,
+  type Key,
+  type ReactNode,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import { Virtuoso } from 'react-virtuoso';
 import { useListenable } from '../../state';
-import type { RefreshController } from './refresh_controller';
+import type { LoadState, RefreshController } from './refresh_controller';
 import { classicFooter, classicHeader, type RefreshFooter, type RefreshHeader } from './refresh_header';
+import { nextReverseAnchor, type ReverseAnchor } from './reverse_anchor';
 import { usePullGesture } from './use_pull_gesture';
 
 export interface RefreshListProps {
@@ -22,12 +34,6 @@ export interface RefreshListProps {
 
 const settleMs = 250;
 const frame: CSSProperties = { position: 'relative', overflow: 'hidden', height: '100%' };
-const scrollerBase: CSSProperties = {
-  height: '100%',
-  overflowY: 'auto',
-  overscrollBehavior: 'contain',
-  display: 'flex',
-};
 const headerBox: CSSProperties = {
   position: 'absolute',
   left: 0,
@@ -37,9 +43,36 @@ const headerBox: CSSProperties = {
   pointerEvents: 'none',
 };
 
+/** What the list's own parts read: the footer to draw and its state. */
+interface ListContext {
+  footer: RefreshFooter;
+  footerState: LoadState;
+}
+
+// Stable components, so the virtualised list never remounts its footer.
+const footerSlot = ({ context }: { context: ListContext }) => (
+  <>{context.footer.build(context.footerState)}</>
+);
+const footerBelow = { Footer: footerSlot };
+const footerAbove = { Header: footerSlot };
+
+/** The virtualised list's first index for a reversed list, kept as its rows change. */
+function useReverseAnchor(rows: readonly ReactNode[], reverse: boolean): number {
+  const anchor = useRef<ReverseAnchor | undefined>(undefined);
+  return useMemo(() => {
+    if (!reverse) return 0;
+    anchor.current = nextReverseAnchor(anchor.current, rows.length, keyOf(rows[0]));
+    return anchor.current.firstIndex;
+  }, [rows, reverse]);
+}
+
+const keyOf = (row: ReactNode): Key | undefined => (isValidElement(row) ? (row.key ?? undefined) : undefined);
+
 /**
  * A scrolling list that refreshes when pulled past its start and loads more at its end, its
- * state kept in a `RefreshController`. Rows are the children, in order from the start edge.
+ * state kept in a `RefreshController`. Rows are the children, in order from the start edge;
+ * only the rows near the viewport are mounted, so a list of thousands costs what a screenful
+ * does.
  */
 export function RefreshList({
   controller,
@@ -53,10 +86,12 @@ export function RefreshList({
   children,
 }: RefreshListProps) {
   useListenable(controller);
-  const scroller = useRef<HTMLDivElement>(null);
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
   const [dragging, setDragging] = useState(false);
   const { mode } = controller.header;
   const footerState = controller.footer;
+  const rows = useMemo(() => Children.toArray(children), [children]);
+  const firstIndex = useReverseAnchor(rows, reverse);
 
   useEffect(() => {
     controller.setGeometry(header);
@@ -94,19 +129,23 @@ export function RefreshList({
     return () => clearTimeout(id);
   }, [controller, mode, header.completionPauseMs]);
 
-  const onScroll = (event: UIEvent<HTMLDivElement>) => {
-    const element = event.currentTarget;
-    const toEnd = element.scrollHeight - element.clientHeight - Math.abs(element.scrollTop);
-    if (toEnd <= loadTriggerDistance && controller.footer === 'idle') controller.callLoad();
-  };
+  // The far end is the bottom, or the top of a reversed list.
+  useEffect(() => {
+    if (!scroller) return;
+    const onScroll = () => {
+      const toBottom = scroller.scrollHeight - scroller.clientHeight - scroller.scrollTop;
+      const toEnd = reverse ? scroller.scrollTop : toBottom;
+      if (toEnd <= loadTriggerDistance && controller.footer === 'idle') controller.callLoad();
+    };
+    scroller.addEventListener('scroll', onScroll, { passive: true });
+    return () => scroller.removeEventListener('scroll', onScroll);
+  }, [scroller, reverse, loadTriggerDistance, controller]);
 
   const { pulled } = controller.header;
   const sign = reverse ? -1 : 1;
   const motion = dragging ? undefined : `transform ${settleMs}ms ease-out, height ${settleMs}ms ease-out`;
   const content: CSSProperties = {
-    flexShrink: 0,
-    display: 'flex',
-    flexDirection: reverse ? 'column-reverse' : 'column',
+    height: '100%',
     transform: header.float ? undefined : `translateY(${sign * pulled}px)`,
     transition: motion,
   };
@@ -118,18 +157,26 @@ export function RefreshList({
     justifyContent: reverse ? 'flex-start' : 'flex-end',
     ...(reverse ? { bottom: 0 } : { top: 0 }),
   };
+  const count = rows.length;
+  // A reversed list holds its rows top down: the row at the bottom is the first child.
+  const rowAt = (index: number) => (reverse ? rows[count - 1 - (index - firstIndex)] : rows[index]);
   return (
     <div style={{ ...frame, userSelect: dragging ? 'none' : undefined, ...style }} data-refresh-mode={mode}>
-      <div
-        ref={scroller}
-        style={{ ...scrollerBase, flexDirection: reverse ? 'column-reverse' : 'column' }}
-        onScroll={onScroll}
-        data-testid="refresh-list-scroller"
-      >
-        <div style={content}>
-          {children}
-          {footer.build(footerState)}
-        </div>
+      <div style={content}>
+        <Virtuoso<unknown, ListContext>
+          style={{ height: '100%', overscrollBehavior: 'contain' }}
+          data-testid="refresh-list-scroller"
+          scrollerRef={(element) => setScroller(element instanceof HTMLElement ? element : null)}
+          totalCount={count}
+          firstItemIndex={firstIndex}
+          initialTopMostItemIndex={reverse ? { index: 'LAST', align: 'end' } : 0}
+          alignToBottom={reverse}
+          followOutput={reverse ? (atBottom) => (atBottom ? 'auto' : false) : false}
+          computeItemKey={(index) => keyOf(rowAt(index)) ?? index}
+          itemContent={(index) => rowAt(index)}
+          context={{ footer, footerState }}
+          components={reverse ? footerAbove : footerBelow}
+        />
       </div>
       <div style={headerStyle}>
         <div style={{ height: header.indicatorExtent, flexShrink: 0 }}>

@@ -1,4 +1,4 @@
-import { type RefObject, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 
 export interface PullHandlers {
   /** The finger's travel past the list's start edge, in logical pixels (0 when back). */
@@ -14,22 +14,18 @@ const resistance = 0.5;
  * top, or the bottom for a reversed list. A drag that begins inside the list takes over once
  * the scroll reaches the edge, so one motion scrolls up and then pulls.
  */
-export function usePullGesture(
-  scroller: RefObject<HTMLElement | null>,
-  reverse: boolean,
-  handlers: PullHandlers,
-) {
+export function usePullGesture(element: HTMLElement | null, reverse: boolean, handlers: PullHandlers) {
   const latest = useRef(handlers);
   latest.current = handlers;
 
   useEffect(() => {
-    const element = scroller.current;
     if (!element) return;
     const sign = reverse ? -1 : 1;
     let origin: number | undefined;
     let pulling = false;
 
-    const atStart = () => Math.abs(element.scrollTop) <= 0.5;
+    const atStart = () =>
+      (reverse ? element.scrollHeight - element.clientHeight - element.scrollTop : element.scrollTop) <= 0.5;
     const begin = (y: number) => {
       origin = y;
       pulling = false;
@@ -88,5 +84,5 @@ export function usePullGesture(
       window.removeEventListener('pointermove', onPointerMove);
       window.removeEventListener('pointerup', onPointerUp);
     };
-  }, [scroller, reverse]);
+  }, [element, reverse]);
 }

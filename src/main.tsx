@@ -5,6 +5,7 @@ import { setHostTransport } from './platform/channels';
 import { PageContainerManager } from './platform/navigation';
 import { loadOrientation } from './platform/orientation';
 import { loadPlatformInfo } from './platform/platform_info';
+import { markStartUp } from './platform/time';
 import { WindowHostTransport } from './platform/window_transport';
 import { App, RouteBuilderGlue } from './shell';
 
@@ -15,6 +16,7 @@ async function main(): Promise<void> {
   // The host may open its first page at once: from here on the container channel answers,
   // holding a push until the app view exists.
   PageContainerManager.instance();
+  markStartUp('installed');
   // Dev-only pages (the dev host's harness) never reach the production bundle. Loaded after the
   // install, so a dev build starts up in the order a production one does.
   const harness = import.meta.env.DEV ? await import('../devhost/harness') : undefined;
@@ -22,11 +24,13 @@ async function main(): Promise<void> {
   const [, settings] = await Promise.all([loadPlatformInfo(), loadAppSettings(), loadOrientation()]);
   if (settings.staticResourceHost) CDNFileManager.setBaseURL(settings.staticResourceHost);
 
+  markStartUp('modules');
   const app = new App();
   for (const module of appModules()) app.add(module);
   await app.run();
   await app.whenStarted();
   transport.started();
+  markStartUp('started');
 }
 
 // Awaited at the top level so a host that loads this module knows the app is ready after it.

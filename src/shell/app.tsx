@@ -1,3 +1,4 @@
+import { markStartUp } from '../platform/time';
 import { AppWidget } from './app_widget';
 import { CustomOneBinding } from './custom_one_binding';
 import { initializeEach, Module } from './module';
@@ -38,5 +39,6 @@ export class App extends Module {
   override async initialize(): Promise<void> {
     await super.initialize();
     initializeEach(this.modules);
+    markStartUp('modules-registered');
   }
 }

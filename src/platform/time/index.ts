@@ -5,6 +5,7 @@ export {
 } from './animation_controller';
 export { type Clock, now, setClockForTests } from './clock';
 export { type Curve, Curves, cubic } from './curves';
+export { markStartUp } from './start_up_mark';
 export { delay, TimeoutError, withTimeout } from './timeout';
 export { type CancelTimer, Timers } from './timers';
 export { useAnimationController } from './use_animation_controller';

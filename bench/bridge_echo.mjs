@@ -7,18 +7,8 @@
 //   BENCH_RUNS=5            runs per figure
 //   CHROMIUM_PATH=<path>    the browser (default: chromium from PATH; never downloaded)
 
-import { mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import {
-  buildPage,
-  CPU_SLOWDOWN,
-  launchChromium,
-  median,
-  printTable,
-  serve,
-  slowPhonePage,
-} from './lib/bench_kit.mjs';
+import { CPU_SLOWDOWN, median, printTable } from './lib/bench_kit.mjs';
+import { openSlowPage, withBenchPage } from './lib/bench_page.mjs';
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
 const SIZES = [
@@ -28,70 +18,50 @@ const SIZES = [
 const ROUND_TRIPS = 400;
 const EVENTS = 3000;
 
-async function main() {
-  const browser = await launchChromium();
-  if (!browser) {
-    process.exitCode = 1;
-    return;
-  }
-  const outDir = await mkdtemp(join(tmpdir(), 'bench-bridge-'));
-  let server;
-  const errors = [];
-  try {
-    await buildPage(join(import.meta.dirname, 'bridge_echo'), outDir, '/');
-    const served = await serve([{ prefix: '/', dir: outDir }]);
-    server = served.server;
-    const { context, page } = await slowPhonePage(browser);
-    page.on('pageerror', (error) => errors.push(error.message));
-    await page.goto(`${served.origin}/index.html`, { waitUntil: 'load' });
-    await page.waitForFunction(() => window.benchBridge !== undefined);
-    // Warm the code paths up once.
-    await page.evaluate(() => window.benchBridge.sequential('channel', 60, 50));
+async function main(browser, origin) {
+  const { context, page, errors } = await openSlowPage(browser, `${origin}/index.html`, 'benchBridge');
+  // Warm the code paths up once.
+  await page.evaluate(() => window.benchBridge.sequential('channel', 60, 50));
 
-    const rows = [['payload', 'order', 'raw echo', 'channel echo', 'ratio']];
-    for (const size of SIZES) {
-      for (const order of ['sequential', 'concurrent']) {
-        const raw = [];
-        const channel = [];
-        // Interleaved, so drift in the machine's load touches both alike.
-        for (let run = 0; run < RUNS; run++) {
-          const args = { order, bytes: size.bytes, count: ROUND_TRIPS };
-          raw.push(await page.evaluate((a) => window.benchBridge[a.order]('raw', a.bytes, a.count), args));
-          channel.push(
-            await page.evaluate((a) => window.benchBridge[a.order]('channel', a.bytes, a.count), args),
-          );
-        }
-        const rawRate = median(raw);
-        const channelRate = median(channel);
-        rows.push([
-          size.label,
-          order,
-          `${Math.round(rawRate)}/s`,
-          `${Math.round(channelRate)}/s`,
-          `${(channelRate / rawRate).toFixed(2)}×`,
-        ]);
+  const rows = [['payload', 'order', 'raw echo', 'channel echo', 'ratio']];
+  for (const size of SIZES) {
+    for (const order of ['sequential', 'concurrent']) {
+      const raw = [];
+      const channel = [];
+      // Interleaved, so drift in the machine's load touches both alike.
+      for (let run = 0; run < RUNS; run++) {
+        const args = { order, bytes: size.bytes, count: ROUND_TRIPS };
+        raw.push(await page.evaluate((a) => window.benchBridge[a.order]('raw', a.bytes, a.count), args));
+        channel.push(
+          await page.evaluate((a) => window.benchBridge[a.order]('channel', a.bytes, a.count), args),
+        );
       }
+      const rawRate = median(raw);
+      const channelRate = median(channel);
+      rows.push([
+        size.label,
+        order,
+        `${Math.round(rawRate)}/s`,
+        `${Math.round(channelRate)}/s`,
+        `${(channelRate / rawRate).toFixed(2)}×`,
+      ]);
     }
-    const events = [];
-    for (let run = 0; run < RUNS; run++)
-      events.push(await page.evaluate((count) => window.benchBridge.events(count), EVENTS));
-    await context.close();
-
-    console.log(
-      `\nBridge throughput, CPU ${CPU_SLOWDOWN}× slower, median of ${RUNS} runs of ${ROUND_TRIPS} round trips\n`,
-    );
-    printTable(rows);
-    const dropped = events.reduce((sum, run) => sum + run.dropped, 0);
-    console.log(
-      `\nhost events routed to a receiver: ${Math.round(median(events.map((run) => run.perSecond)))}/s (${EVENTS} per run), ${dropped} dropped in all`,
-    );
-    const distinct = [...new Set(errors)];
-    if (distinct.length) console.log(`\npage errors:\n  ${distinct.join('\n  ')}`);
-  } finally {
-    await browser.close();
-    server?.close();
-    await rm(outDir, { recursive: true, force: true });
   }
+  const events = [];
+  for (let run = 0; run < RUNS; run++)
+    events.push(await page.evaluate((count) => window.benchBridge.events(count), EVENTS));
+  await context.close();
+
+  console.log(
+    `\nBridge throughput, CPU ${CPU_SLOWDOWN}× slower, median of ${RUNS} runs of ${ROUND_TRIPS} round trips\n`,
+  );
+  printTable(rows);
+  const dropped = events.reduce((sum, run) => sum + run.dropped, 0);
+  console.log(
+    `\nhost events routed to a receiver: ${Math.round(median(events.map((run) => run.perSecond)))}/s (${EVENTS} per run), ${dropped} dropped in all`,
+  );
+  const distinct = [...new Set(errors)];
+  if (distinct.length) console.log(`\npage errors:\n  ${distinct.join('\n  ')}`);
 }
 
-await main();
+await withBenchPage('bridge_echo', ({ browser, origin }) => main(browser, origin));

@@ -6,19 +6,8 @@
 //   BENCH_RUNS=5            runs per size and path
 //   CHROMIUM_PATH=<path>    the browser (default: chromium from PATH; never downloaded)
 
-import { mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import {
-  buildPage,
-  CPU_SLOWDOWN,
-  launchChromium,
-  median,
-  ms,
-  printTable,
-  serve,
-  slowPhonePage,
-} from './lib/bench_kit.mjs';
+import { CPU_SLOWDOWN, median, ms, printTable } from './lib/bench_kit.mjs';
+import { openSlowPage, withBenchPage } from './lib/bench_page.mjs';
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
 const KIB = 1024;
@@ -65,93 +54,73 @@ const fineMs = (value) =>
 const ratio = (value, base) =>
   value === null || base === null || !base ? 'n/a' : `${(value / base).toFixed(2)}×`;
 
-async function main() {
-  const browser = await launchChromium();
-  if (!browser) {
-    process.exitCode = 1;
-    return;
-  }
-  const outDir = await mkdtemp(join(tmpdir(), 'bench-replies-'));
-  let server;
-  const errors = [];
-  try {
-    await buildPage(join(import.meta.dirname, 'large_replies'), outDir, '/');
-    const served = await serve([{ prefix: '/', dir: outDir }]);
-    server = served.server;
-    const phone = await slowPhonePage(browser);
-    const { context, page } = phone;
-    page.on('pageerror', (error) => errors.push(error.message));
-    await page.goto(`${served.origin}/index.html`, { waitUntil: 'load' });
-    await page.waitForFunction(() => window.benchReplies !== undefined);
-    await page.evaluate(watchTasks);
+async function main(browser, origin) {
+  const phone = await openSlowPage(browser, `${origin}/index.html`, 'benchReplies');
+  const { context, page, errors } = phone;
+  await page.evaluate(watchTasks);
 
-    const parse = { script: ([bytes, repeat]) => window.benchReplies.parse(bytes, repeat) };
-    const decode = { script: ([path, bytes, repeat]) => window.benchReplies.decode(path, bytes, repeat) };
-    const timeRows = [['size', 'JSON.parse', ...PATHS.map((p) => p.label)]];
-    const taskRows = [['size', 'JSON.parse', ...PATHS.map((p) => p.label)]];
-    for (const size of SIZES) {
-      const base = [];
-      const byPath = PATHS.map(() => []);
-      // Interleaved, so drift in the machine's load touches every path alike.
-      for (let run = 0; run < RUNS; run++) {
-        base.push(await measure(phone, { ...parse, args: [size.bytes, size.repeat] }));
-        for (const [i, { path }] of PATHS.entries()) {
-          byPath[i].push(await measure(phone, { ...decode, args: [path, size.bytes, size.repeat] }));
-        }
-      }
-      const baseTime = median(base.map((m) => m.time));
-      const baseTask = median(base.map((m) => m.longest));
-      timeRows.push([
-        size.label,
-        fineMs(baseTime),
-        ...byPath.map((runs) => ratio(median(runs.map((m) => m.time)), baseTime)),
-      ]);
-      taskRows.push([
-        size.label,
-        baseTask === null ? 'none' : ms(baseTask),
-        ...byPath.map((runs) => {
-          const longest = median(runs.map((m) => m.longest));
-          return baseTask === null ? (longest === null ? 'none' : ms(longest)) : ratio(longest, baseTask);
-        }),
-      ]);
-    }
-
-    // Several large replies at once: each decodes in a task of its own.
-    const burst = { script: ([path, bytes, count]) => window.benchReplies.burst(path, bytes, count) };
-    const burstBytes = 2048 * KIB;
-    const single = [];
-    const together = [];
+  const parse = { script: ([bytes, repeat]) => window.benchReplies.parse(bytes, repeat) };
+  const decode = { script: ([path, bytes, repeat]) => window.benchReplies.decode(path, bytes, repeat) };
+  const timeRows = [['size', 'JSON.parse', ...PATHS.map((p) => p.label)]];
+  const taskRows = [['size', 'JSON.parse', ...PATHS.map((p) => p.label)]];
+  for (const size of SIZES) {
+    const base = [];
+    const byPath = PATHS.map(() => []);
+    // Interleaved, so drift in the machine's load touches every path alike.
     for (let run = 0; run < RUNS; run++) {
-      single.push(await measure(phone, { ...parse, args: [burstBytes, 1] }));
-      together.push(await measure(phone, { ...burst, args: ['json-object', burstBytes, BURST] }));
+      base.push(await measure(phone, { ...parse, args: [size.bytes, size.repeat] }));
+      for (const [i, { path }] of PATHS.entries()) {
+        byPath[i].push(await measure(phone, { ...decode, args: [path, size.bytes, size.repeat] }));
+      }
     }
-    const hops = [];
-    for (let run = 0; run < RUNS * 4; run++) hops.push(await page.evaluate(() => window.benchReplies.hop()));
-    await context.close();
-
-    console.log(
-      `\nLarge replies, CPU ${CPU_SLOWDOWN}× slower, median of ${RUNS} runs: time from the host's post to the value, as a ratio to JSON.parse of the same text\n`,
-    );
-    printTable(timeRows);
-    console.log(
-      `(a reply over 12 KiB on the JSON codec waits for one task on the decode queue: ${ms(median(hops))} alone here)`,
-    );
-    console.log(
-      '\nLongest task of each decode, as a ratio to the longest task of JSON.parse (none: no task over 50 ms)\n',
-    );
-    printTable(taskRows);
-    const singleTask = median(single.map((m) => m.longest));
-    const burstTask = median(together.map((m) => m.longest));
-    console.log(
-      `\n${BURST} replies of 2 MiB on the JSON codec posted in one task: longest task ${ms(burstTask)}, ${ratio(burstTask, singleTask)} the longest task of one JSON.parse (${ms(singleTask)})`,
-    );
-    const distinct = [...new Set(errors)];
-    if (distinct.length) console.log(`\npage errors:\n  ${distinct.join('\n  ')}`);
-  } finally {
-    await browser.close();
-    server?.close();
-    await rm(outDir, { recursive: true, force: true });
+    const baseTime = median(base.map((m) => m.time));
+    const baseTask = median(base.map((m) => m.longest));
+    timeRows.push([
+      size.label,
+      fineMs(baseTime),
+      ...byPath.map((runs) => ratio(median(runs.map((m) => m.time)), baseTime)),
+    ]);
+    taskRows.push([
+      size.label,
+      baseTask === null ? 'none' : ms(baseTask),
+      ...byPath.map((runs) => {
+        const longest = median(runs.map((m) => m.longest));
+        return baseTask === null ? (longest === null ? 'none' : ms(longest)) : ratio(longest, baseTask);
+      }),
+    ]);
   }
+
+  // Several large replies at once: each decodes in a task of its own.
+  const burst = { script: ([path, bytes, count]) => window.benchReplies.burst(path, bytes, count) };
+  const burstBytes = 2048 * KIB;
+  const single = [];
+  const together = [];
+  for (let run = 0; run < RUNS; run++) {
+    single.push(await measure(phone, { ...parse, args: [burstBytes, 1] }));
+    together.push(await measure(phone, { ...burst, args: ['json-object', burstBytes, BURST] }));
+  }
+  const hops = [];
+  for (let run = 0; run < RUNS * 4; run++) hops.push(await page.evaluate(() => window.benchReplies.hop()));
+  await context.close();
+
+  console.log(
+    `\nLarge replies, CPU ${CPU_SLOWDOWN}× slower, median of ${RUNS} runs: time from the host's post to the value, as a ratio to JSON.parse of the same text\n`,
+  );
+  printTable(timeRows);
+  console.log(
+    `(a reply over 12 KiB on the JSON codec waits for one task on the decode queue: ${fineMs(median(hops))} alone here)`,
+  );
+  console.log(
+    '\nLongest task of each decode, as a ratio to the longest task of JSON.parse (none: no task over 50 ms)\n',
+  );
+  printTable(taskRows);
+  const singleTask = median(single.map((m) => m.longest));
+  const burstTask = median(together.map((m) => m.longest));
+  console.log(
+    `\n${BURST} replies of 2 MiB on the JSON codec posted in one task: longest task ${ms(burstTask)}, ${ratio(burstTask, singleTask)} the longest task of one JSON.parse (${ms(singleTask)})`,
+  );
+  const distinct = [...new Set(errors)];
+  if (distinct.length) console.log(`\npage errors:\n  ${distinct.join('\n  ')}`);
 }
 
-await main();
+await withBenchPage('large_replies', ({ browser, origin }) => main(browser, origin));

@@ -7,20 +7,8 @@
 //   BENCH_RUNS=3            runs per list
 //   CHROMIUM_PATH=<path>    the browser (default: chromium from PATH; never downloaded)
 
-import { mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import {
-  buildPage,
-  CPU_SLOWDOWN,
-  launchChromium,
-  median,
-  ms,
-  printPageErrors,
-  printTable,
-  serve,
-  slowPhonePage,
-} from './lib/bench_kit.mjs';
+import { CPU_SLOWDOWN, median, ms, printPageErrors, printTable, slowPhonePage } from './lib/bench_kit.mjs';
+import { withBenchPage } from './lib/bench_page.mjs';
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 3));
 const SCROLL_PX = 8000;
@@ -97,48 +85,32 @@ const onTime = (intervals) =>
   intervals.length ? intervals.filter((ms) => ms < FRAME_MS * 1.5).length / intervals.length : null;
 const percent = (share) => (share === null ? 'n/a' : `${Math.round(share * 100)}%`);
 
-async function main() {
-  const browser = await launchChromium();
-  if (!browser) {
-    process.exitCode = 1;
-    return;
-  }
-  const outDir = await mkdtemp(join(tmpdir(), 'bench-lists-'));
-  let server;
-  try {
-    await buildPage(join(import.meta.dirname, 'long_lists'), outDir, '/');
-    const served = await serve([{ prefix: '/', dir: outDir }]);
-    server = served.server;
-    const results = lists.map((list) => ({ ...list, runs: [] }));
-    // Interleaved, so drift in the machine's load touches every list alike.
-    for (let run = 0; run < RUNS; run++) {
-      for (const list of results) {
-        list.runs.push(await runOnce(browser, `${served.origin}/index.html?${list.query}`, list.reverse));
-      }
+async function main(browser, origin) {
+  const results = lists.map((list) => ({ ...list, runs: [] }));
+  // Interleaved, so drift in the machine's load touches every list alike.
+  for (let run = 0; run < RUNS; run++) {
+    for (const list of results) {
+      list.runs.push(await runOnce(browser, `${origin}/index.html?${list.query}`, list.reverse));
     }
-    const baseMount = median(results[0].runs.map((r) => r.mount));
-    console.log(`\nLong lists (RefreshList), CPU ${CPU_SLOWDOWN}× slower, median of ${RUNS} runs\n`);
-    printTable([
-      ['list', 'mount', 'mount ratio', 'most elements', 'longest task scrolling', 'frames on time'],
-      ...results.map((list) => {
-        const mount = median(list.runs.map((r) => r.mount));
-        const longest = median(list.runs.map((r) => (r.tasks.length ? Math.max(...r.tasks) : 0)));
-        return [
-          list.label,
-          ms(mount),
-          `${(mount / baseMount).toFixed(2)}×`,
-          String(Math.max(...list.runs.map((r) => r.nodes))),
-          longest ? ms(longest) : 'none over 50 ms',
-          percent(median(list.runs.map((r) => onTime(r.intervals)))),
-        ];
-      }),
-    ]);
-    printPageErrors(results);
-  } finally {
-    await browser.close();
-    server?.close();
-    await rm(outDir, { recursive: true, force: true });
   }
+  const baseMount = median(results[0].runs.map((r) => r.mount));
+  console.log(`\nLong lists (RefreshList), CPU ${CPU_SLOWDOWN}× slower, median of ${RUNS} runs\n`);
+  printTable([
+    ['list', 'mount', 'mount ratio', 'most elements', 'longest task scrolling', 'frames on time'],
+    ...results.map((list) => {
+      const mount = median(list.runs.map((r) => r.mount));
+      const longest = median(list.runs.map((r) => (r.tasks.length ? Math.max(...r.tasks) : 0)));
+      return [
+        list.label,
+        ms(mount),
+        `${(mount / baseMount).toFixed(2)}×`,
+        String(Math.max(...list.runs.map((r) => r.nodes))),
+        longest ? ms(longest) : 'none over 50 ms',
+        percent(median(list.runs.map((r) => onTime(r.intervals)))),
+      ];
+    }),
+  ]);
+  printPageErrors(results);
 }
 
-await main();
+await withBenchPage('long_lists', ({ browser, origin }) => main(browser, origin));

@@ -42,15 +42,21 @@ function start(path: Path): { id: number; value: Promise<unknown> } {
   return { id: frame.id, value };
 }
 
+/**
+ * Text as a host's script interface hands it over: one flat string, not the chain of pieces
+ * a template literal makes (which the engine would first have to join).
+ */
+const flat = (text: string) => new TextDecoder().decode(new TextEncoder().encode(text));
+
 /** The frame a host posts for the reply, made before the clock starts. */
 function replyFrame(path: Path, id: number, text: string): HostFrame | string {
   switch (path) {
     case 'standard-object':
       return { type: 'reply', id, payload: { ok: JSON.parse(text) } };
     case 'standard-text':
-      return `{"type":"reply","id":${id},"payload":{"ok":${text}}}`;
+      return flat(`{"type":"reply","id":${id},"payload":{"ok":${text}}}`);
     case 'json-object':
-      return { type: 'reply', id, payload: `[${text}]` };
+      return { type: 'reply', id, payload: flat(`[${text}]`) };
     case 'json-text':
       return JSON.stringify({ type: 'reply', id, payload: `[${text}]` });
   }

@@ -2,11 +2,12 @@ import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { sandboxGateway } from './devhost/gateway/server_plugin.ts';
+import { keepSourceNames } from './scripts/keep_source_names.ts';
 
 // Dev: index.html is the dev host, which installs the host interface and then loads the app.
 // Build: app.html is the page a native host loads in its web view; it carries no dev-host code.
 export default defineConfig(({ command }) => ({
-  plugins: [react(), sandboxGateway()],
+  plugins: [react(), sandboxGateway(), keepSourceNames(resolve(import.meta.dirname, 'src'))],
   // Scan every module up front, so a page opened later never makes the dev server re-optimise
   // dependencies and reload the page under a test. The gateway runs in the dev server, not the
   // page (its browser client is reached from index.html).
@@ -30,8 +31,6 @@ export default defineConfig(({ command }) => ({
     manifest: true,
     rolldownOptions: {
       input: command === 'build' ? { app: resolve(import.meta.dirname, 'app.html') } : undefined,
-      // Class names reach analytics and uploaded errors, so minification must keep them.
-      output: { keepNames: true },
     },
   },
   test: {

@@ -5,7 +5,7 @@ import { build, type Rolldown } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 // The production bundle is what a native host loads: it must carry no dev-host code and must keep
-// class names, which reach analytics and uploaded errors.
+// our class and function names, which reach analytics and uploaded errors.
 describe('production bundle', () => {
   const outDir = mkdtempSync(join(tmpdir(), 'bundle-'));
   let code = '';
@@ -43,9 +43,13 @@ describe('production bundle', () => {
     expect(code).not.toMatch(/devhost|window\.devhost|sandbox gateway/i);
   });
 
-  it('keeps class names', () => {
+  it('keeps the names of our classes and functions, not those of dependencies', () => {
     // Either the declaration kept its name or the bundler pinned it with a name helper.
     expect(code).toMatch(/class WindowHostTransport\b|["'`]WindowHostTransport["'`]/);
+    expect(code).toMatch(/function reviveBytes\b|["'`]reviveBytes["'`]/);
+    expect(code).toMatch(/\bisFiniteNumber=/);
+    // react-dom's own function names are minified.
+    expect(code).not.toContain('scheduleUpdateOnFiber');
   });
 
   it('keeps every page that a route loads on demand out of what start-up loads', () => {

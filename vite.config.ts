@@ -1,6 +1,6 @@
 import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defaultClientConditions, defineConfig } from 'vite';
 import { sandboxGateway } from './devhost/gateway/server_plugin.ts';
 import { keepSourceNames } from './scripts/keep_source_names.ts';
 
@@ -8,6 +8,8 @@ import { keepSourceNames } from './scripts/keep_source_names.ts';
 // Build: app.html is the page a native host loads in its web view; it carries no dev-host code.
 export default defineConfig(({ command }) => ({
   plugins: [react(), sandboxGateway(), keepSourceNames(resolve(import.meta.dirname, 'src'))],
+  // rxjs's ES2015 build: classes instead of ES5 prototypes and tslib helpers, 1.5 KiB less gzip.
+  resolve: { conditions: ['es2015', ...defaultClientConditions] },
   // Scan every module up front, so a page opened later never makes the dev server re-optimise
   // dependencies and reload the page under a test. The gateway runs in the dev server, not the
   // page (its browser client is reached from index.html).

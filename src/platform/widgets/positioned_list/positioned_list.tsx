@@ -80,9 +80,11 @@ export function PositionedList({
       scrollerRef={(element) => {
         scroller.current?.removeEventListener('scroll', scheduleMeasure);
         scroller.current = element instanceof HTMLElement ? element : null;
-        scroller.current?.addEventListener('scroll', scheduleMeasure, { passive: true });
+        // Measuring reads the layout of every row shown, so only a list with a listener pays for it.
+        if (itemPositionsListener)
+          scroller.current?.addEventListener('scroll', scheduleMeasure, { passive: true });
       }}
-      itemsRendered={scheduleMeasure}
+      itemsRendered={itemPositionsListener ? scheduleMeasure : undefined}
     />
   );
 }

@@ -6,17 +6,17 @@ import { GroupListView } from './group_list_view';
 
 const letters = ['A', 'B', 'C', 'D'];
 
-function renderList() {
+function renderList(titles = letters, rowCount = (_section: number) => 3) {
   const controller = new ItemScrollController();
   const jumps = vi.spyOn(controller, 'jumpTo');
   const indexes: number[] = [];
   renderKitPage(
     <GroupListView
-      sectionHeaderBuilder={(_, section) => <div>{letters[section]}</div>}
+      sectionHeaderBuilder={(_, section) => <div>{titles[section]}</div>}
       itemBuilder={(_, path) => <div>{path.toString()}</div>}
-      sectionIndexTitles={() => letters}
-      numberOfSections={() => letters.length}
-      numberOfRowsInSection={() => 3}
+      sectionIndexTitles={() => titles}
+      numberOfSections={() => titles.length}
+      numberOfRowsInSection={rowCount}
       onIndexChanged={(index) => indexes.push(index)}
       itemScrollController={controller}
     />,
@@ -50,4 +50,19 @@ it('a drag follows the finger, clamped to the last title, and reports each index
   act(() => fireEvent.pointerUp(bar, { clientY: 500, pointerId: 1 }));
   expect(hint()).toBeNull();
   expect(screen.getAllByTestId('group-list-index-title')[3]).toHaveAttribute('data-selected', 'false');
+});
+
+it('jumps to the touched section of a city list of 10,000 rows in 26 sections', () => {
+  const alphabet = Array.from({ length: 26 }, (_, i) => String.fromCharCode(65 + i));
+  // The first 16 sections hold 385 rows, the other ten 384.
+  const { jumps, indexes, bar } = renderList(alphabet, (section) => (section < 16 ? 385 : 384));
+  // Each title is 16 px high: 12 * 16 + 8 is the middle of "M", 25 * 16 + 8 that of "Z".
+  act(() => fireEvent.pointerDown(bar, { clientY: 12 * 16 + 8, pointerId: 1 }));
+  act(() => fireEvent.pointerMove(bar, { clientY: 25 * 16 + 8, pointerId: 1 }));
+  expect(indexes).toEqual([12, 25]);
+  // Before M: 12 headers and 12 * 385 rows; before Z: 25 headers, 16 * 385 and 9 * 384 rows.
+  expect(jumps.mock.calls.map(([target]) => target.index)).toEqual([12 + 12 * 385, 25 + 16 * 385 + 9 * 384]);
+  expect(hint()).toHaveTextContent('Z');
+  act(() => fireEvent.pointerUp(bar, { clientY: 25 * 16 + 8, pointerId: 1 }));
+  expect(hint()).toBeNull();
 });

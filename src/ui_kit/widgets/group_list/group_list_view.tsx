@@ -1,6 +1,6 @@
 import { type CSSProperties, type ReactNode, useState } from 'react';
 import { type BuildContext, useBuildContext } from '../../../platform/navigation';
-import { ItemPositionsListener, ItemScrollController, PositionedList } from '../../../platform/widgets';
+import { ItemScrollController, PositionedList } from '../../../platform/widgets';
 import type { IndexViewDecoration } from './index_bar';
 import { calculateIndexPaths, type IndexPath, indexTarget } from './index_path';
 import { IndexView } from './index_view';
@@ -38,7 +38,6 @@ export function GroupListView({
 }: GroupListViewProps) {
   const context = useBuildContext();
   const [ownController] = useState(() => new ItemScrollController());
-  const [positions] = useState(() => new ItemPositionsListener());
   const controller = itemScrollController ?? ownController;
   const paths = calculateIndexPaths(numberOfSections(), numberOfRowsInSection);
   const titles = sectionIndexTitles();
@@ -67,12 +66,7 @@ export function GroupListView({
 
   return (
     <div data-testid="group-list-view" style={{ ...styles.frame, ...style }}>
-      <PositionedList
-        itemCount={paths.length}
-        itemBuilder={buildItem}
-        itemScrollController={controller}
-        itemPositionsListener={positions}
-      />
+      <PositionedList itemCount={paths.length} itemBuilder={buildItem} itemScrollController={controller} />
       {titles.length > 0 && (
         <div style={styles.bar}>
           <IndexView titles={titles} onChange={onIndexChange} decoration={decoration} />

@@ -7,7 +7,7 @@
 import { resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 import { createServer } from 'vite';
-import { chromiumPath } from './chromium_path.mjs';
+import { chromiumPath } from './lib/chromium_path.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));

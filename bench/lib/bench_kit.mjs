@@ -1,25 +1,15 @@
 // What the benchmarks share: the browser, a static file server, building a page of their own,
 // and printing figures.
 
-import { execSync } from 'node:child_process';
 import { readFile } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { extname, resolve, sep } from 'node:path';
 import { chromium } from 'playwright-core';
 import { build } from 'vite';
+import { chromiumPath } from './chromium_path.mjs';
 
 /** The CPU slowdown every benchmark runs under: a mid-range phone's speed on a desktop machine. */
 export const CPU_SLOWDOWN = 4;
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-    } catch {}
-  }
-  return undefined;
-}
 
 /** Debian's chromium, headless; never downloaded. Undefined (and a message) when there is none. */
 export async function launchChromium() {
@@ -125,12 +115,4 @@ export function printTable(rows) {
         .join('   ')
         .trimEnd(),
     );
-}
-
-/** Prints the distinct page errors of each subject ({ label, runs: [{ errors }] }) that had any. */
-export function printPageErrors(subjects) {
-  for (const { label, runs } of subjects) {
-    const errors = [...new Set(runs.flatMap((run) => run.errors))];
-    if (errors.length) console.log(`\n${label}: page errors:\n  ${errors.join('\n  ')}`);
-  }
 }

@@ -24,6 +24,7 @@ import {
   launchChromium,
   median,
   ms,
+  printPageErrors,
   printTable,
   serve,
   slowPhonePage,
@@ -227,10 +228,7 @@ async function main() {
     console.log(`\nFCP of the app page / the bare page: ${ratio}`);
     console.log(describePushes(app.runs));
 
-    for (const page of pages) {
-      const errors = [...new Set(page.runs.flatMap((r) => r.errors))];
-      if (errors.length) console.log(`\n${page.label}: page errors:\n  ${errors.join('\n  ')}`);
-    }
+    printPageErrors(pages);
   } finally {
     await browser.close();
     server?.close();

@@ -15,6 +15,7 @@ import {
   launchChromium,
   median,
   ms,
+  printPageErrors,
   printTable,
   serve,
   slowPhonePage,
@@ -111,10 +112,7 @@ async function main() {
       ]);
     }
     printTable(rows);
-    for (const list of lists) {
-      const errors = [...new Set(list.runs.flatMap((run) => run.errors))];
-      if (errors.length) console.log(`\n${list.label}: page errors:\n  ${errors.join('\n  ')}`);
-    }
+    printPageErrors(lists);
   } finally {
     await browser.close();
     server?.close();

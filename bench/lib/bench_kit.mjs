@@ -116,3 +116,11 @@ export function printTable(rows) {
         .trimEnd(),
     );
 }
+
+/** Prints the distinct page errors of each subject ({ label, runs: [{ errors }] }) that had any. */
+export function printPageErrors(subjects) {
+  for (const { label, runs } of subjects) {
+    const errors = [...new Set(runs.flatMap((run) => run.errors))];
+    if (errors.length) console.log(`\n${label}: page errors:\n  ${errors.join('\n  ')}`);
+  }
+}

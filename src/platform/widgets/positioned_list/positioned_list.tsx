@@ -1,4 +1,12 @@
-import { type CSSProperties, type ReactNode, useCallback, useEffect, useRef } from 'react';
+import {
+  type CSSProperties,
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
 import {
   type ItemPositionsListener,
@@ -13,7 +21,30 @@ export interface PositionedListProps {
   itemScrollController?: ItemScrollController;
   itemPositionsListener?: ItemPositionsListener;
   initialScrollIndex?: number;
+  /**
+   * A row like most of the others. The list estimates the rows it has not measured yet from the
+   * height of this one, measured once before the list shows; without it, from the first row,
+   * which may be unlike the rest (a section header), so that every row coming into view then
+   * corrects the estimate and lays the list out again.
+   */
+  typicalItemIndex?: number;
   style?: CSSProperties;
+}
+
+/** The typical row's height, measured before the list mounts; 0 when there is none to measure. */
+function useTypicalItemHeight(index: number | undefined, itemBuilder: (index: number) => ReactNode) {
+  const probe = useRef<HTMLDivElement>(null);
+  const [height, setHeight] = useState<number | undefined>(index === undefined ? 0 : undefined);
+  useLayoutEffect(() => {
+    if (height === undefined) setHeight(probe.current?.getBoundingClientRect().height ?? 0);
+  }, [height]);
+  const probeView =
+    height === undefined && index !== undefined ? (
+      <div ref={probe} style={styles.probe}>
+        {itemBuilder(index)}
+      </div>
+    ) : undefined;
+  return { height, probeView };
 }
 
 /**
@@ -26,8 +57,15 @@ export function PositionedList({
   itemScrollController,
   itemPositionsListener,
   initialScrollIndex = 0,
+  typicalItemIndex,
   style,
 }: PositionedListProps) {
+  const typical = useTypicalItemHeight(
+    typicalItemIndex !== undefined && typicalItemIndex >= 0 && typicalItemIndex < itemCount
+      ? typicalItemIndex
+      : undefined,
+    itemBuilder,
+  );
   const list = useRef<VirtuosoHandle>(null);
   const scroller = useRef<HTMLElement | null>(null);
   const frame = useRef<number | undefined>(undefined);
@@ -70,11 +108,15 @@ export function PositionedList({
     return () => itemScrollController.attach(undefined);
   }, [itemScrollController, itemCount]);
 
+  const frameStyle = { height: '100%', ...style };
+  if (typical.probeView)
+    return <div style={{ ...frameStyle, ...styles.probeFrame }}>{typical.probeView}</div>;
   return (
     <Virtuoso
       ref={list}
-      style={{ height: '100%', ...style }}
+      style={frameStyle}
       totalCount={itemCount}
+      defaultItemHeight={typical.height || undefined}
       initialTopMostItemIndex={initialScrollIndex}
       itemContent={(index) => itemBuilder(index)}
       scrollerRef={(element) => {
@@ -88,3 +130,8 @@ export function PositionedList({
     />
   );
 }
+
+const styles = {
+  probeFrame: { position: 'relative', overflow: 'hidden' },
+  probe: { position: 'absolute', top: 0, left: 0, right: 0, visibility: 'hidden' },
+} satisfies Record<string, CSSProperties>;

@@ -66,7 +66,13 @@ export function GroupListView({
 
   return (
     <div data-testid="group-list-view" style={{ ...styles.frame, ...style }}>
-      <PositionedList itemCount={paths.length} itemBuilder={buildItem} itemScrollController={controller} />
+      <PositionedList
+        itemCount={paths.length}
+        itemBuilder={buildItem}
+        itemScrollController={controller}
+        // The list's height estimate comes from a row, not from the first section's header.
+        typicalItemIndex={paths.findIndex((path) => path.isRow)}
+      />
       {titles.length > 0 && (
         <div style={styles.bar}>
           <IndexView titles={titles} onChange={onIndexChange} decoration={decoration} />

@@ -1,7 +1,8 @@
 // Scrolling the group list of a city picker: 10,000 rows in 26 sections, on a CPU slowed down
 // four times, beside a plain positioned list of as many rows (what the group list adds on top of
-// the virtualised list). Prints the long tasks (over 50 ms) and the share of frames on time while
-// the list scrolls; it asserts nothing. Run by `npm run bench`.
+// the virtualised list), with a steady drag and with a fling of the mouse wheel. Prints the long
+// tasks (over 50 ms) and the share of frames on time while the list scrolls; it asserts nothing.
+// Run by `npm run bench`.
 //
 //   BENCH_RUNS=3            runs per list
 //   CHROMIUM_PATH=<path>    the browser (default: chromium from PATH; never downloaded)
@@ -22,16 +23,19 @@ import {
 } from './lib/bench_kit.mjs';
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 3));
-const SCROLL_PX = 10_000;
-const SCROLL_SPEED = 2500; // px per second: a brisk flick through a city list
 const FRAME_MS = 1000 / 60;
+
+const scrolls = [
+  { label: 'drag', px: 5000, speed: 1000 },
+  { label: 'fling', px: 10_000, speed: 2500 },
+];
 
 const lists = [
   { label: 'GroupListView', query: 'group' },
   { label: 'PositionedList (the floor)', query: 'positioned' },
 ];
 
-/** Watches long tasks and animation frames in the page until collect() is called. */
+/** Records long tasks and animation frames in the page into window.benchFrames until it is stopped. */
 function watchFrames() {
   const seen = { tasks: [], frames: [], stop: false };
   new PerformanceObserver((list) => {
@@ -46,7 +50,7 @@ function watchFrames() {
 }
 
 /** One scroll down the list by a wheel gesture: its long tasks and frame intervals in ms. */
-async function scrollOnce(browser, url) {
+async function scrollOnce(browser, url, scroll) {
   const { context, page, cdp } = await slowPhonePage(browser);
   const errors = [];
   try {
@@ -58,8 +62,8 @@ async function scrollOnce(browser, url) {
     await cdp.send('Input.synthesizeScrollGesture', {
       x: 180,
       y: 500,
-      yDistance: -SCROLL_PX,
-      speed: SCROLL_SPEED,
+      yDistance: -scroll.px,
+      speed: scroll.speed,
       gestureSourceType: 'mouse',
     });
     const seen = await page.evaluate(() => {
@@ -89,30 +93,34 @@ async function main() {
     await buildPage(join(import.meta.dirname, 'group_list'), dir, '/');
     let origin;
     ({ server, origin } = await serve([{ prefix: '/', dir }]));
-    for (const list of lists) list.runs = [];
-    // Interleaved, so drift in the machine's load touches both lists alike.
+    const subjects = scrolls.flatMap((scroll) =>
+      lists.map((list) => ({ ...list, scroll, label: `${list.label}, ${scroll.label}`, runs: [] })),
+    );
+    // Interleaved, so drift in the machine's load touches every list alike.
     for (let run = 0; run < RUNS; run++) {
-      for (const list of lists)
-        list.runs.push(await scrollOnce(browser, `${origin}/index.html?list=${list.query}`));
+      for (const subject of subjects) {
+        const url = `${origin}/index.html?list=${subject.query}`;
+        subject.runs.push(await scrollOnce(browser, url, subject.scroll));
+      }
     }
 
+    const how = scrolls.map(({ label, px, speed }) => `${label} ${px} px at ${speed} px/s`).join(', ');
     console.log(
-      `\nGroup list: 10,000 rows in 26 sections, scrolled ${SCROLL_PX} px at ${SCROLL_SPEED} px/s, ` +
-        `CPU ${CPU_SLOWDOWN}× slower, ${RUNS} run(s) each\n`,
+      `\nGroup list: 10,000 rows in 26 sections (${how}), CPU ${CPU_SLOWDOWN}× slower, ${RUNS} run(s) each\n`,
     );
-    const rows = [['list', 'long tasks per run', 'longest task', 'frames on time', 'frames per run']];
-    for (const list of lists) {
-      const tasks = list.runs.flatMap((run) => run.tasks);
+    const rows = [['list, scroll', 'long tasks per run', 'longest task', 'frames on time', 'frames per run']];
+    for (const { label, runs } of subjects) {
+      const tasks = runs.flatMap((run) => run.tasks);
       rows.push([
-        list.label,
-        String(median(list.runs.map((run) => run.tasks.length))),
+        label,
+        String(median(runs.map((run) => run.tasks.length))),
         tasks.length ? ms(Math.max(...tasks)) : 'none over 50 ms',
-        percent(median(list.runs.map((run) => onTime(run.intervals)))),
-        String(median(list.runs.map((run) => run.intervals.length))),
+        percent(median(runs.map((run) => onTime(run.intervals)))),
+        String(median(runs.map((run) => run.intervals.length))),
       ]);
     }
     printTable(rows);
-    printPageErrors(lists);
+    printPageErrors(subjects);
   } finally {
     await browser.close();
     server?.close();

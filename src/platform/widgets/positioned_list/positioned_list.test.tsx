@@ -1,9 +1,15 @@
 import { render } from '@testing-library/react';
+import { Fragment, type ReactNode } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { describe, expect, it, vi } from 'vitest';
 import { PositionedList } from './positioned_list';
 
-vi.mock('react-virtuoso', () => ({ Virtuoso: vi.fn(() => null) }));
+// The list as its first three rows, each built through the list's own item content.
+vi.mock('react-virtuoso', () => ({
+  Virtuoso: vi.fn(({ itemContent }: { itemContent: (index: number) => ReactNode }) =>
+    [0, 1, 2].map((index) => <Fragment key={index}>{itemContent(index)}</Fragment>),
+  ),
+}));
 
 /** The height estimate the list was mounted with. */
 const estimate = () => vi.mocked(Virtuoso).mock.lastCall?.[0].defaultItemHeight;
@@ -30,6 +36,20 @@ describe('the height estimate of rows not measured yet', () => {
     );
     expect(vi.mocked(Virtuoso)).toHaveBeenCalled();
     expect(estimate()).toBe(expected);
-    expect(built).toEqual(typicalItemIndex === 1 ? [1] : []);
+    // The probe builds the typical row once, before the list builds its rows.
+    expect(built).toEqual(typicalItemIndex === 1 ? [1, 0, 1, 2] : [0, 1, 2]);
   });
+});
+
+it('builds a row again only for a new builder, not each time the list renders', () => {
+  const built: number[] = [];
+  const builder = (index: number) => {
+    built.push(index);
+    return <div>{index}</div>;
+  };
+  const { rerender } = render(<PositionedList itemCount={20} itemBuilder={builder} />);
+  rerender(<PositionedList itemCount={20} itemBuilder={builder} style={{ background: 'white' }} />);
+  expect(built).toEqual([0, 1, 2]);
+  rerender(<PositionedList itemCount={20} itemBuilder={(index) => builder(index)} />);
+  expect(built).toEqual([0, 1, 2, 0, 1, 2]);
 });

@@ -1,5 +1,6 @@
 import {
   type CSSProperties,
+  memo,
   type ReactNode,
   useCallback,
   useEffect,
@@ -30,6 +31,21 @@ export interface PositionedListProps {
   typicalItemIndex?: number;
   style?: CSSProperties;
 }
+
+/**
+ * One row's content. The list renders the rows in view again at every scroll step that shows a
+ * new one; a row whose index and builder stay the same keeps what it built, so a step builds only
+ * the rows coming into view. A new builder (the list's owner rendered again) rebuilds every row.
+ */
+const PositionedRow = memo(function PositionedRow({
+  index,
+  build,
+}: {
+  index: number;
+  build: (index: number) => ReactNode;
+}) {
+  return build(index);
+});
 
 /** The typical row's height, measured before the list mounts; 0 when there is none to measure. */
 function useTypicalItemHeight(index: number | undefined, itemBuilder: (index: number) => ReactNode) {
@@ -118,7 +134,7 @@ export function PositionedList({
       totalCount={itemCount}
       defaultItemHeight={typical.height || undefined}
       initialTopMostItemIndex={initialScrollIndex}
-      itemContent={(index) => itemBuilder(index)}
+      itemContent={(index) => <PositionedRow index={index} build={itemBuilder} />}
       scrollerRef={(element) => {
         scroller.current?.removeEventListener('scroll', scheduleMeasure);
         scroller.current = element instanceof HTMLElement ? element : null;

@@ -1,6 +1,9 @@
 import { type CSSProperties, type ReactNode, useState } from 'react';
 import { type BuildContext, useBuildContext } from '../../../platform/navigation';
-import { ItemScrollController, PositionedList } from '../../../platform/widgets';
+// From their own modules: the widgets' index also brings the pager and the reorderable list, whose
+// libraries (swiper, dnd-kit) would then load with whatever imports the kit.
+import { ItemScrollController } from '../../../platform/widgets/positioned_list/item_positions';
+import { PositionedList } from '../../../platform/widgets/positioned_list/positioned_list';
 import type { IndexViewDecoration } from './index_bar';
 import { calculateIndexPaths, type IndexPath, indexTarget } from './index_path';
 import { IndexView } from './index_view';

@@ -9,11 +9,11 @@
 
 import { CPU_SLOWDOWN, median, ms, printPageErrors, printTable, slowPhonePage } from './lib/bench_kit.mjs';
 import { withBenchPage } from './lib/bench_page.mjs';
+import { onTime, percent, stopFrames, watchFrames } from './lib/frames.mjs';
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 3));
 const SCROLL_PX = 8000;
 const SCROLL_SPEED = 2500; // px per second: a brisk flick through a record list
-const FRAME_MS = 1000 / 60;
 
 const lists = [
   { label: '20 rows (the baseline)', query: 'rows=20', reverse: false },
@@ -21,20 +21,6 @@ const lists = [
   { label: '10,000 rows, reversed', query: 'rows=10000&reverse=1', reverse: true },
   { label: 'PositionedList, 10,000 rows (the floor)', query: 'rows=10000&list=positioned', reverse: false },
 ];
-
-/** Watches long tasks and animation frames in the page until the bench stops it. */
-function watchFrames() {
-  const seen = { tasks: [], frames: [], stop: false };
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) seen.tasks.push(entry.duration);
-  }).observe({ type: 'longtask' });
-  const tick = (time) => {
-    seen.frames.push(time);
-    if (!seen.stop) requestAnimationFrame(tick);
-  };
-  requestAnimationFrame(tick);
-  window.benchFrames = seen;
-}
 
 /** One cold mount of a list, then a scroll through it and a jump to its far end. */
 async function runOnce(browser, url, reverse) {
@@ -56,10 +42,7 @@ async function runOnce(browser, url, reverse) {
       speed: SCROLL_SPEED,
       gestureSourceType: 'mouse',
     });
-    const seen = await page.evaluate(() => {
-      window.benchFrames.stop = true;
-      return window.benchFrames;
-    });
+    const { tasks, intervals } = await stopFrames(page);
     const nodesScrolled = await page.evaluate(() => window.benchList.nodes());
     await page.evaluate((reverse) => {
       const scroller = window.benchList.scroller();
@@ -67,11 +50,10 @@ async function runOnce(browser, url, reverse) {
     }, reverse);
     await page.waitForTimeout(500);
     const nodesAtEnd = await page.evaluate(() => window.benchList.nodes());
-    const intervals = seen.frames.slice(1).map((time, i) => time - seen.frames[i]);
     return {
       mount,
       nodes: Math.max(nodesAtStart, nodesScrolled, nodesAtEnd),
-      tasks: seen.tasks,
+      tasks,
       intervals,
       errors,
     };
@@ -79,11 +61,6 @@ async function runOnce(browser, url, reverse) {
     await context.close();
   }
 }
-
-// A frame is on time when it follows the previous one at the next vsync, with no vsync missed.
-const onTime = (intervals) =>
-  intervals.length ? intervals.filter((ms) => ms < FRAME_MS * 1.5).length / intervals.length : null;
-const percent = (share) => (share === null ? 'n/a' : `${Math.round(share * 100)}%`);
 
 async function main(browser, origin) {
   const results = lists.map((list) => ({ ...list, runs: [] }));

@@ -50,6 +50,10 @@ if (root) {
     </>,
   );
 }
+// For the bench: the page's script ran; the rows show once the list has measured them.
+Object.assign(window, {
+  benchGroupList: { rowsShown: () => document.querySelectorAll('[data-index]').length },
+});
 
 const styles = {
   header: { height: 32, display: 'flex', alignItems: 'center', padding: '0 16px', background: '#f4f5f7' },

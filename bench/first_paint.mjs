@@ -14,7 +14,7 @@ import { mkdtemp, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { build } from 'vite';
+import { buildBenchApp, BENCH_ROUTE as ROUTE } from './lib/bench_app.mjs';
 import { installBenchHost } from './lib/bench_host.mjs';
 import {
   buildPage,
@@ -33,37 +33,7 @@ import {
 const root = resolve(import.meta.dirname, '..');
 const dist = join(root, 'dist');
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 7));
-const ROUTE = '/bench/first_paint';
 const PAINT_TIMEOUT_MS = 5000;
-
-/** Adds the bench's page module to the app's start-up, beside the business modules. */
-function addFirstPaintModule() {
-  const entry = join(root, 'src', 'main.tsx');
-  const module = join(import.meta.dirname, 'first_paint', 'first_paint_module.ts');
-  const anchor = 'await app.run();';
-  return {
-    name: 'bench-first-paint-module',
-    enforce: 'pre',
-    transform(code, id) {
-      if (id !== entry) return null;
-      if (!code.includes(anchor))
-        throw new Error(`src/main.tsx has no "${anchor}": update bench/first_paint.mjs`);
-      const added = code.replace(anchor, `app.add(new FirstPaintBenchModule());\n  ${anchor}`);
-      return `import { FirstPaintBenchModule } from ${JSON.stringify(module)};\n${added}`;
-    },
-  };
-}
-
-/** The production app with the bench's page, built with the project's config into outDir. */
-async function buildBenchApp(outDir) {
-  await build({
-    root,
-    configFile: join(root, 'vite.config.ts'),
-    logLevel: 'warn',
-    plugins: [addFirstPaintModule()],
-    build: { outDir, emptyOutDir: true },
-  });
-}
 
 /** Gzip size of the scripts an HTML page loads at start-up: its module script and the modules it preloads. */
 async function startUpGzip(mounts, pagePath) {

@@ -1,16 +1,16 @@
-// Start-up of the production app (dist/app.html) beside a bare React page, on a CPU slowed down
-// four times: first contentful paint as a ratio to the bare page's, and the app's start-up
-// timeline (the marks "app:<name>" the entry sets, and when the host's first push, sent right
-// after the app installed itself, was answered). Prints figures; it asserts nothing. Run by
-// `npm run bench` after `vite build`.
+// Start-up of the production app with one registered page beside a bare React page, on a CPU
+// slowed down four times: first contentful paint as a ratio to the bare page's, and the app's
+// start-up timeline (the marks "app:<name>" the entry sets, and when the host's first push, sent
+// right after the app installed itself, was answered). Prints figures; it asserts nothing. Run by
+// `npm run bench`.
 //
 //   BENCH_RUNS=9            cold loads per page
 //   CHROMIUM_PATH=<path>    the browser (default: chromium from PATH; never downloaded)
 
-import { existsSync } from 'node:fs';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { buildBenchApp, BENCH_ROUTE as ROUTE } from './lib/bench_app.mjs';
 import { installBenchHost } from './lib/bench_host.mjs';
 import {
   buildPage,
@@ -24,10 +24,7 @@ import {
   slowPhonePage,
 } from './lib/bench_kit.mjs';
 
-const root = join(import.meta.dirname, '..');
-const dist = join(root, 'dist');
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 9));
-const ROUTE = '/bench/start_up';
 const TIMEOUT_MS = 10_000;
 
 /** Waits in the page for its first contentful paint and, for the app, its start; reads the timeline. */
@@ -67,27 +64,24 @@ async function coldLoad(browser, url, host) {
 }
 
 async function main() {
-  if (!existsSync(join(dist, 'app.html'))) {
-    console.error('dist/app.html is missing: run `vite build` first (npm run bench does).');
-    process.exitCode = 1;
-    return;
-  }
   const browser = await launchChromium();
   if (!browser) {
     process.exitCode = 1;
     return;
   }
+  const appDir = await mkdtemp(join(tmpdir(), 'bench-app-'));
   const bareDir = await mkdtemp(join(tmpdir(), 'bench-bare-'));
   let server;
   try {
+    await buildBenchApp(appDir);
     await buildPage(join(import.meta.dirname, 'bare'), bareDir, '/bare/');
     const served = await serve([
       { prefix: '/bare/', dir: bareDir },
-      { prefix: '/', dir: dist },
+      { prefix: '/', dir: appDir },
     ]);
     server = served.server;
     const pages = [
-      { label: 'app (dist/app.html)', url: `${served.origin}/app.html`, host: true, runs: [] },
+      { label: 'app with one page', url: `${served.origin}/app.html`, host: true, runs: [] },
       { label: 'bare React page', url: `${served.origin}/bare/index.html`, host: false, runs: [] },
     ];
     // Interleaved, so drift in the machine's load touches both pages alike.
@@ -127,6 +121,7 @@ async function main() {
   } finally {
     await browser.close();
     server?.close();
+    await rm(appDir, { recursive: true, force: true });
     await rm(bareDir, { recursive: true, force: true });
   }
 }

@@ -1,5 +1,15 @@
 export { BleHelper } from './ble_helper';
+export type { DataCentreView } from './data_provider/data_centre_view';
 export { DataControllerManager } from './data_provider/data_controller_manager';
+export { DataControllerProxy } from './data_provider/data_controller_proxy';
+export {
+  type DataObserverDisposer,
+  DataObserversManager,
+  RIDING_CAN_PARK_KEY,
+} from './data_provider/data_observers_manager';
+export { DataRequestApi } from './data_provider/data_request_api';
+export { DataSaveController } from './data_provider/data_save_controller';
+export { DropOffPredictController } from './data_provider/drop_off_predict_controller';
 export { BikeDropOffBleCheckEntity } from './data_provider/entity/bike_drop_off_ble_check_entity';
 export {
   BikeDropOffCheckEntity,
@@ -57,6 +67,8 @@ export {
   UnLockConfirmDetailEntity,
 } from './data_provider/entity/unlock_confirm_detail_entity';
 export { UnLockConfirmRedDetailEntity } from './data_provider/entity/unlock_confirm_red_detail_entity';
+export { RidingDataController } from './data_provider/riding_data_controller';
+export { UnLockDataController } from './data_provider/un_lock_data_controller';
 export type {
   ActionCallBack,
   DropOffLoadingStarter,
@@ -74,6 +86,7 @@ export { type HelmetFastReturn, HelmetStatusResponse } from './protocol/helmet_s
 export { OtherDialogSceneResponse } from './protocol/other_dialog_scene_response';
 export { RideDataObserver } from './protocol/ride_data_observer';
 export { ZLRideBizType, ZLRideFlow } from './protocol/ride_engine_enum';
+export type { RideEngineView } from './protocol/ride_engine_view';
 export {
   type DropOffFlowController,
   type RideFlowController,
@@ -83,6 +96,9 @@ export {
 } from './protocol/ride_flow_controllers';
 export { RideEngine, RideEngineExtension } from './ride_engine';
 export { RideKestrovService } from './ride_kestrov_service';
+export { SwitchLockStatus } from './switch_lock_status';
+export { getErrorReason } from './utils/helmet_fail_code';
+export { CountTime } from './utils/zv_ride_counter_timer';
 export { BlockToast } from './zv_ride_operate_lock/block_toast';
 export { MessageModel } from './zv_ride_operate_lock/message_model';
 export {

@@ -280,9 +280,13 @@ describe('RideEngine lifetime', () => {
     RideFlowState.resetForTests();
     expect(RideFlowState.bikeScanResultData()).toBeUndefined();
     const engine = RideEngine.instance;
-    const params = RideConfirmUnlockBikeParams.fromJson({});
-    if (engine.dataManager) engine.dataManager.bikeScanResultData = params;
-    expect(RideFlowState.bikeScanResultData()).toBe(params);
+    const scan = JSON.stringify({ bikeNo: '2180012345' });
+    engine.commandBuild().scanParams = scan;
+    engine.flow = ZLRideFlow.unlock;
+    engine.bizType = ZLRideBizType.bike;
+    engine.dataManager?.controllerInit();
+    expect(RideFlowState.bikeScanResultData()).toBeInstanceOf(RideConfirmUnlockBikeParams);
+    expect(engine.dataManager?.getBikeScanResultData()?.bikeNo).toBe('2180012345');
     engine.clear();
     expect(RideFlowState.bikeScanResultData()).toBeUndefined();
   });

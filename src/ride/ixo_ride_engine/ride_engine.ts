@@ -9,6 +9,7 @@ import { ActionCommand } from './protocol/action_command';
 import { ZLRideCommandAction } from './protocol/action_type_values';
 import { BikeType, BikeTypeEnum } from './protocol/bike_type_value';
 import { ZLRideBizType, ZLRideFlow } from './protocol/ride_engine_enum';
+import type { RideEngineView } from './protocol/ride_engine_view';
 import {
   type DropOffFlowController,
   type RideFlowController,
@@ -78,8 +79,8 @@ class ControllerSlot<T> {
  * centre. Pages fill its command, then drive it with `executeAction` and `doAction`. Once
  * created it is what the ride libraries read the flow state from.
  */
-export class RideEngine {
-  dataManager: DataControllerManager | undefined = new DataControllerManager();
+export class RideEngine implements RideEngineView {
+  dataManager: DataControllerManager | undefined = new DataControllerManager(this);
   private readonly dropOff = new ControllerSlot(() => factory('dropOff')?.());
   private readonly resume = new ControllerSlot(() => factory('resume')?.());
   unLockController: UnlockFlowController | undefined;
@@ -189,6 +190,7 @@ export class RideEngine {
       void this.kestrovService.corvaleWriteDataDestroy();
       this.kestrovService.stopScanBluetooth();
     }
+    this.dataManager?.dispose();
     this.command = undefined;
     this.dataManager = undefined;
     if (shared === this) shared = undefined;

@@ -1,13 +1,10 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import bleChecks from '../../../../../devhost/gateway/ride_engine/fixtures/bike_drop_off_ble_check.json';
 import checks from '../../../../../devhost/gateway/ride_engine/fixtures/bike_drop_off_check.json';
 import { JsonShapeError } from '../../../../platform/json';
 import { BikeTypeEnum } from '../../protocol/bike_type_value';
-import { RideEngine } from '../../ride_engine';
 import { BikeDropOffBleCheckEntity } from './bike_drop_off_ble_check_entity';
 import { BikeDropOffCheckEntity } from './bike_drop_off_check_entity';
-
-afterEach(() => RideEngine.instance.clear());
 
 describe('BikeDropOffCheckEntity', () => {
   it('reads a corvale check, its cause as text, its park coordinates from number texts', () => {
@@ -37,14 +34,13 @@ describe('BikeDropOffCheckEntity', () => {
     else expect(read()).toMatchObject({ ...expected, penalty: 1 });
   });
 
-  it("reads by the engine's bike kind unless told, and reads no map as its defaults", () => {
-    RideEngine.instance.bikeTypeCode = 'k31';
-    expect(BikeDropOffCheckEntity.fromJson(checks.k31)).toMatchObject({
+  it('reads a K31 check by the kind it is given, and no map as its defaults', () => {
+    expect(BikeDropOffCheckEntity.fromJson(checks.k31, BikeTypeEnum.k31)).toMatchObject({
       causeCode: 1105,
       skipConfirm: true,
       recommendParkInfo: { lat: 0, lng: 120.1, parkType: 0 },
     });
-    expect({ ...BikeDropOffCheckEntity.fromJson(undefined) }).toMatchObject({
+    expect({ ...BikeDropOffCheckEntity.fromJson(undefined, BikeTypeEnum.unKnown) }).toMatchObject({
       causeType: '0',
       causeCode: -1,
       penaltyFree: -1,

@@ -1,7 +1,6 @@
 import { type JsonRecord, JsonTypes as T } from '../../../../platform/json';
 import { JsonFields as F, jsonEntity, nullFails } from '../../../../platform/json_entity';
 import { BikeTypeEnum } from '../../protocol/bike_type_value';
-import { RideEngine } from '../../ride_engine';
 import { RideDataEntity } from './ride_data_entity';
 
 // No class here guards its reading: a value of the wrong type, or a coordinate text that is
@@ -80,13 +79,10 @@ export class BikeDropOffCheckEntity extends jsonEntity(
   causeCode = -1;
 
   /**
-   * Reads the cause by the bike kind, the engine's current one unless given. Throws
+   * Reads the cause by the bike kind (the engine's `bikeType()` of the ride). Throws
    * JsonShapeError on a value of the wrong type; no map reads as a check with its defaults.
    */
-  static fromJson(
-    map?: JsonRecord,
-    bikeType: BikeTypeEnum = RideEngine.instance.bikeType(),
-  ): BikeDropOffCheckEntity {
+  static fromJson(map: JsonRecord | undefined, bikeType: BikeTypeEnum): BikeDropOffCheckEntity {
     const entity = new BikeDropOffCheckEntity();
     return bikeType === BikeTypeEnum.k31 ? entity.read(map, k31CauseFields) : entity.read(map);
   }

@@ -1,0 +1,2 @@
+/** The nearest parking area of a bike return; the data centre only holds it for the scene that reads it. */
+export class BikeNearestParkEntity {}

@@ -2,7 +2,14 @@ import { demoArea } from './demo/demo_area.ts';
 import type { GatewayArea } from './gateway_area.ts';
 import { networkArea } from './network/network_area.ts';
 import { rideArea } from './ride/ride_area.ts';
+import { rideEngineArea } from './ride_engine/ride_engine_area.ts';
 import { rideMapArea } from './ride_map/ride_map_area.ts';
 
 /** The business areas the sandbox gateway answers for; each lives in its own folder here. */
-export const gatewayAreas: readonly GatewayArea[] = [demoArea, networkArea, rideArea, rideMapArea];
+export const gatewayAreas: readonly GatewayArea[] = [
+  demoArea,
+  networkArea,
+  rideArea,
+  rideEngineArea,
+  rideMapArea,
+];

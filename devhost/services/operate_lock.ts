@@ -1,3 +1,4 @@
+import { setScenario } from '../gateway/client';
 import { Store } from '../host/store';
 import { type HostContext, type NativeReply, ok, type ServiceTable } from './types';
 
@@ -205,7 +206,16 @@ async function rideLock(params: Record<string, unknown>, host: HostContext): Pro
     },
   };
   setTimeout(() => host.emitEvent(lockEvent(5, push)), STEP_MS);
+  endRideAtGateway();
   return result(2, { lockSuccess: true, bikeNo: text(op.operateData.bikeNo) });
+}
+
+/** The server's order operations that report the ride ended once the lock has closed. */
+const ORDER_OPERATIONS = ['user.ride.bikeCheck', 'user.ev.ride.common.checkUserRide'];
+
+/** A closed lock ends the ride at the sandbox gateway too, so the app's order check finds it over. */
+function endRideAtGateway(): void {
+  for (const action of ORDER_OPERATIONS) setScenario(action, 'rideOver').catch(() => undefined);
 }
 
 /** A bike return check as the host's lock service answers the can-park question. */

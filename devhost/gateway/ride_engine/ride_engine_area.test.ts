@@ -1,0 +1,80 @@
+import { describe, expect, it } from 'vitest';
+import {
+  BikeRidingOrderEntity,
+  OrderEntity,
+  PredictCanParkEntity,
+  PredictReturnBikeEntity,
+  UnLockConfirmDetailEntity,
+} from '../../../src/ride/ixo_ride_engine';
+import type { GatewayAction } from '../gateway_area.ts';
+import { rideEngineArea } from './ride_engine_area.ts';
+
+/** The reply data of an action in a scenario ("success" for the normal reply). */
+async function data(action: string, scenario = 'success', body: Record<string, unknown> = {}) {
+  const handler = rideEngineArea.actions[action] as GatewayAction;
+  const respond = scenario === 'success' ? handler.reply : handler.scenarios?.[scenario];
+  if (!respond) throw new Error(`no scenario ${scenario} of ${action}`);
+  const reply = await respond({ gateway: 'bike', action, body: { action, ...body }, session: new Map() });
+  expect(reply.code).toBe(0);
+  return reply.data as Record<string, unknown>;
+}
+
+const bikeOrder = async (scenario?: string) => {
+  const ride = (await data('user.ride.bikeCheck', scenario)).ride as Record<string, unknown> | null;
+  return ride && BikeRidingOrderEntity.fromJson(ride.order as Record<string, unknown>);
+};
+
+describe('the ride engine gateway area', () => {
+  it.each<[string, Partial<BikeRidingOrderEntity> | null]>([
+    ['success', { status: 0, processType: 0, processSwitch: false }],
+    ['corvale', { processType: 0, processSwitch: true }],
+    ['k31', { processType: 1 }],
+    ['redPacket', { redPacketMode: 1 }],
+    ['rideOver', { status: 1 }],
+    ['noRide', null],
+  ])('the bike order of "%s" reads as the engine expects', async (scenario, expected) => {
+    const order = await bikeOrder(scenario);
+    if (expected === null) expect(order).toBeNull();
+    else expect(order).toMatchObject(expected);
+  });
+
+  it.each([
+    ['success', 1],
+    ['rideOver', 3],
+    ['tempLocked', 2],
+    ['toScan', 5],
+    ['noRide', 4],
+  ])('the moped order of "%s" has ride status %i', async (scenario, status) => {
+    expect(OrderEntity.fromJson(await data('user.ev.ride.common.checkUserRide', scenario)).rideStatus).toBe(
+      status,
+    );
+  });
+
+  it('answers the unlock page of a bike or a moped by the business', async () => {
+    const bike = UnLockConfirmDetailEntity.fromJson(
+      await data('tw.bike.unlock.page.basic.info', 'success', {}),
+    );
+    const moped = UnLockConfirmDetailEntity.fromJson(
+      await data('tw.bike.unlock.page.basic.info', 'success', { businessType: 1 }),
+    );
+    expect([bike.bikeCardInfo?.bikeType, moped.bikeCardInfo?.bikeType]).toEqual(['corvale', '3']);
+  });
+
+  it('paces the predictions: "intervals" asks again after 2 seconds, "stop" not at all', async () => {
+    const canPark = (scenario: string) =>
+      data('user.ev.ride.normal.predictCanPark', scenario).then((map) => PredictCanParkEntity.fromJson(map));
+    const bike = (scenario: string) =>
+      data('tw.bike.ride.predictReturnBike', scenario).then((map) => PredictReturnBikeEntity.fromJson(map));
+    expect(await canPark('intervals')).toMatchObject({ needRefresh: true, refreshTime: 2 });
+    expect(await canPark('stop')).toMatchObject({ needRefresh: false });
+    expect((await bike('intervals')).refreshSeconds).toBe(2);
+    expect((await bike('stop')).refreshSeconds).toBe(0);
+  });
+
+  it('every operation has the shape failures: no data, and data that is not a map', async () => {
+    for (const action of Object.keys(rideEngineArea.actions)) {
+      expect(await data(action, 'dataNull')).toBeNull();
+      expect(typeof (await data(action, 'badShape'))).toBe('string');
+    }
+  });
+});

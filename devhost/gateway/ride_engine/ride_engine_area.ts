@@ -1,0 +1,97 @@
+import { type GatewayAction, type GatewayArea, type GatewayRequest, success } from '../gateway_area.ts';
+import bikeChecks from './fixtures/bike_check.json' with { type: 'json' };
+import helmetPhotos from './fixtures/helmet_photo.json' with { type: 'json' };
+import orders from './fixtures/moped_check_user_ride.json' with { type: 'json' };
+import rideChecks from './fixtures/moped_ride_check.json' with { type: 'json' };
+import canParks from './fixtures/predict_can_park.json' with { type: 'json' };
+import bikePredictions from './fixtures/predict_return_bike.json' with { type: 'json' };
+import redCards from './fixtures/red_packet_card.json' with { type: 'json' };
+import pages from './fixtures/unlock_page_basic_info.json' with { type: 'json' };
+
+// Every operation's failures of shape: code 0 without data, and data the app cannot read (a text
+// where a map belongs), which the engine takes as no answer.
+const shapeScenarios = {
+  dataNull: () => success(null),
+  badShape: () => success('不是一个对象'),
+};
+
+const bikeOrder = (order: Record<string, unknown>) => success({ ride: { order } });
+const corvale = bikeChecks.corvale.ride.order;
+
+/** "user.ride.bikeCheck": an ordinary bike ride, the two lock kinds, and the ride's other states. */
+const bikeCheck: GatewayAction = {
+  // An ordinary lock: no corvale process, so no return prediction loop.
+  reply: () => bikeOrder({ ...corvale, processSwitch: false }),
+  scenarios: {
+    ...shapeScenarios,
+    corvale: () => bikeOrder(corvale),
+    k31: () => success(bikeChecks.k31),
+    redPacket: () => bikeOrder({ ...corvale, processSwitch: false, redPacketMode: 1 }),
+    rideOver: () => bikeOrder({ ...corvale, status: 1 }),
+    noRide: () => success({ ride: null }),
+  },
+};
+
+const mopedOrder = (rideStatus: number) => success({ ...orders.riding, rideStatus });
+
+/** "user.ev.ride.common.checkUserRide": the moped order in each ride status. */
+const checkUserRide: GatewayAction = {
+  reply: () => mopedOrder(1),
+  scenarios: {
+    ...shapeScenarios,
+    rideOver: () => success(orders.rideOver),
+    tempLocked: () => mopedOrder(2),
+    toScan: () => mopedOrder(5),
+    noRide: () => success({ rideStatus: 4 }),
+  },
+};
+
+const isMoped = ({ body }: GatewayRequest) => body.businessType === 1;
+
+/** "tw.bike.unlock.page.basic.info": the scanned bike's or moped's unlock page. */
+const unlockPage: GatewayAction = {
+  reply: (request) => success(isMoped(request) ? pages.moped : pages.bike),
+  scenarios: { ...shapeScenarios, freeRide: () => success(pages.bikeAndFreeRide) },
+};
+
+/** "user.ev.ride.normal.predictCanPark": may the moped park here, and when to ask again. */
+const predictCanPark: GatewayAction = {
+  reply: () => success(canParks.canPark),
+  scenarios: {
+    ...shapeScenarios,
+    cannotPark: () => success(canParks.cannotPark),
+    intervals: () => success({ ...canParks.canPark, needRefresh: true, refreshTime: 2 }),
+    stop: () => success({ ...canParks.canPark, needRefresh: false, refreshTime: 0 }),
+  },
+};
+
+/** "tw.bike.ride.predictReturnBike": may the bike be returned here, and when to ask again. */
+const predictReturnBike: GatewayAction = {
+  reply: () => success(bikePredictions.canReturn),
+  scenarios: {
+    ...shapeScenarios,
+    intervals: () => success({ ...bikePredictions.canReturn, refreshSeconds: 2 }),
+    stop: () => success({ ...bikePredictions.canReturn, refreshSeconds: 0 }),
+  },
+};
+
+/**
+ * The ride engine's server operations: the unlock pages, the orders and ride check of the ride
+ * in progress, the helmet photo appeal and the two return predictions.
+ */
+export const rideEngineArea: GatewayArea = {
+  name: 'ride_engine',
+  actions: {
+    'tw.bike.unlock.page.basic.info': unlockPage,
+    'tw.user.ride.redPacketCard': { reply: () => success(redCards.normal), scenarios: shapeScenarios },
+    'user.ride.bikeCheck': bikeCheck,
+    'user.ev.ride.common.check': { reply: () => success(rideChecks.riding), scenarios: shapeScenarios },
+    'user.ev.ride.common.checkUserRide': checkUserRide,
+    'tw.fault.helmet.photo': {
+      reply: () => success(helmetPhotos.accepted),
+      scenarios: { ...shapeScenarios, refused: () => success(helmetPhotos.refused) },
+    },
+    'user.ev.ride.normal.predictCanPark': predictCanPark,
+    'tw.bike.ride.predictReturnBike': predictReturnBike,
+  },
+};

@@ -1,0 +1,136 @@
+import { expect, type Page, test } from '@playwright/test';
+import { devhost, openDevhost, phone } from './devhost';
+
+const HARNESS = '?route=/devhost/ride_engine/data';
+const CAN_PARK = 'user.ev.ride.normal.predictCanPark';
+const BIKE_PREDICT = 'tw.bike.ride.predictReturnBike';
+
+async function openHarness(page: Page, platform: 'ios' | 'android' = 'android') {
+  await openDevhost(page, HARNESS);
+  await devhost(page, (api) => api.setHost({ platform: 'ios' }));
+  if (platform === 'android') await devhost(page, (api) => api.setHost({ platform: 'android' }));
+  await expect(phone(page).getByTestId('data-log')).toBeAttached();
+}
+
+const log = (page: Page) => phone(page).getByTestId('data-log').locator('li');
+const click = (page: Page, id: string) => phone(page).getByTestId(id).click();
+
+const setScenario = (page: Page, action: string, scenario: string) =>
+  page.evaluate(`window.devhost.setScenario(${JSON.stringify(action)}, ${JSON.stringify(scenario)})`);
+
+/** The gateway's log of one operation: when each was answered and with which body. */
+async function sent(page: Page, action: string) {
+  const entries = await devhost(page, (api) => api.gatewayLog());
+  return entries.filter((entry) => entry.action === action);
+}
+
+const count = async (page: Page, action: string) => (await sent(page, action)).length;
+
+test('scans of a bike, a red-packet bike and a moped bring their unlock data; a failed reload keeps it', async ({
+  page,
+}) => {
+  await openHarness(page);
+  await click(page, 'scan-bike');
+  await expect(log(page).last()).toHaveText('confirm_unlock_data dataSuccess corvale 2180012345');
+  expect((await sent(page, 'tw.bike.unlock.page.basic.info')).at(-1)?.body).toMatchObject({
+    businessType: 0,
+    bikeNo: '2180012345',
+    bikeShowNo: '218 001 2345',
+  });
+
+  await click(page, 'scan-red-packet-bike');
+  await expect(log(page).last()).toHaveText(/^confirm_unlock_data dataSuccess 红包车 骑行满2分钟/);
+  expect((await sent(page, 'tw.user.ride.redPacketCard')).at(-1)?.body).toMatchObject({
+    bikeNo: '2180012345',
+    bizType: 0,
+  });
+
+  await click(page, 'scan-moped');
+  await expect(log(page).last()).toHaveText('confirm_unlock_data dataSuccess 3 5100098765');
+  await expect(phone(page).getByTestId('shown')).toHaveText('3 5100098765');
+
+  await setScenario(page, 'tw.bike.unlock.page.basic.info', 'error');
+  await click(page, 'reload');
+  await expect(log(page).last()).toHaveText('confirm_unlock_data dataFail');
+  await expect(phone(page).getByTestId('shown')).toHaveText('3 5100098765');
+  await page.screenshot({ path: 'e2e/screenshots/ride_engine_data_unlock.png' });
+});
+
+/** A moped ride whose can-park answers ask again after 2 seconds: polled every 3. */
+async function mopedRide(page: Page) {
+  await setScenario(page, CAN_PARK, 'intervals');
+  await click(page, 'ride-moped');
+  await expect(log(page).filter({ hasText: 'RideRidingCanParkKey dataSuccess' })).toHaveCount(1);
+  const actions = (await devhost(page, (api) => api.gatewayLog())).map((entry) => entry.action);
+  expect(actions).toEqual(['user.ev.ride.common.checkUserRide', 'user.ev.ride.common.check', CAN_PARK]);
+  await expect.poll(() => count(page, CAN_PARK), { timeout: 5000 }).toBe(2);
+  const [first, second] = await sent(page, CAN_PARK);
+  const gap = (second?.time ?? 0) - (first?.time ?? 0);
+  expect(gap).toBeGreaterThanOrEqual(2900);
+  expect(gap).toBeLessThan(4500);
+}
+
+/** Nothing more is asked once the stop has had a full interval and more to show. */
+async function expectNoMorePolls(page: Page, action: string) {
+  const before = await count(page, action);
+  await page.waitForTimeout(3500);
+  const settled = await count(page, action);
+  expect(settled - before).toBeLessThanOrEqual(1);
+  await page.waitForTimeout(3500);
+  expect(await count(page, action)).toBe(settled);
+}
+
+test('a moped ride loads order and ride check and polls can-park; the poll ends when the map pauses', async ({
+  page,
+}) => {
+  await openHarness(page);
+  await mopedRide(page);
+  await expect(log(page).filter({ hasText: 'zv_ride_riding_surface_page dataSuccess' })).toHaveCount(1);
+  await click(page, 'map-pause');
+  await expectNoMorePolls(page, CAN_PARK);
+  await page.screenshot({ path: 'e2e/screenshots/ride_engine_data_riding.png' });
+});
+
+test('the can-park poll ends once the ride is returned', async ({ page }) => {
+  await openHarness(page);
+  await mopedRide(page);
+  await click(page, 'returned');
+  await expectNoMorePolls(page, CAN_PARK);
+});
+
+test('on iOS the can-park poll ends while the app is in the background', async ({ page }) => {
+  await openHarness(page, 'ios');
+  await mopedRide(page);
+  await devhost(page, (api) => api.background());
+  await expectNoMorePolls(page, CAN_PARK);
+  await devhost(page, (api) => api.foreground());
+});
+
+test('a corvale bike loop stops on its stop mark and starts again after the mark is cleared and a resume', async ({
+  page,
+}) => {
+  await openHarness(page);
+  await setScenario(page, BIKE_PREDICT, 'intervals');
+  await click(page, 'ride-corvale');
+  await expect(
+    log(page).filter({ hasText: 'RideRidingSurfaceModel dataSuccess 2180012345 corvale' }),
+  ).toHaveCount(1);
+  await expect.poll(() => count(page, BIKE_PREDICT), { timeout: 5000 }).toBe(2);
+  expect((await sent(page, BIKE_PREDICT))[0]?.body).toMatchObject({
+    bikeNo: '2180012345',
+    rideGuid: 'BK202401010001',
+  });
+
+  await click(page, 'stop-bike-loop');
+  await expectNoMorePolls(page, BIKE_PREDICT);
+  await click(page, 'resume');
+  await page.waitForTimeout(1000);
+  const stopped = await count(page, BIKE_PREDICT);
+  await page.waitForTimeout(3500);
+  expect(await count(page, BIKE_PREDICT)).toBe(stopped);
+
+  await click(page, 'update-bike-loop');
+  await click(page, 'resume');
+  await expect.poll(() => count(page, BIKE_PREDICT), { timeout: 2000 }).toBe(stopped + 1);
+  await expect.poll(() => count(page, BIKE_PREDICT), { timeout: 5000 }).toBe(stopped + 2);
+});

@@ -2,6 +2,9 @@ import { expect, type Page, test } from '@playwright/test';
 import { devhost, openDevhost, phone } from './devhost';
 
 const HARNESS = '?route=/devhost/ride_engine/data';
+
+// The polls run on the server's intervals (3 s here), so these tests wait through several.
+test.describe.configure({ timeout: 90_000 });
 const CAN_PARK = 'user.ev.ride.normal.predictCanPark';
 const BIKE_PREDICT = 'tw.bike.ride.predictReturnBike';
 
@@ -63,7 +66,7 @@ async function mopedRide(page: Page) {
   await expect(log(page).filter({ hasText: 'RideRidingCanParkKey dataSuccess' })).toHaveCount(1);
   const actions = (await devhost(page, (api) => api.gatewayLog())).map((entry) => entry.action);
   expect(actions).toEqual(['user.ev.ride.common.checkUserRide', 'user.ev.ride.common.check', CAN_PARK]);
-  await expect.poll(() => count(page, CAN_PARK), { timeout: 5000 }).toBe(2);
+  await expect.poll(() => count(page, CAN_PARK), { timeout: 10_000 }).toBe(2);
   const [first, second] = await sent(page, CAN_PARK);
   const gap = (second?.time ?? 0) - (first?.time ?? 0);
   expect(gap).toBeGreaterThanOrEqual(2900);
@@ -115,7 +118,7 @@ test('a corvale bike loop stops on its stop mark and starts again after the mark
   await expect(
     log(page).filter({ hasText: 'RideRidingSurfaceModel dataSuccess 2180012345 corvale' }),
   ).toHaveCount(1);
-  await expect.poll(() => count(page, BIKE_PREDICT), { timeout: 5000 }).toBe(2);
+  await expect.poll(() => count(page, BIKE_PREDICT), { timeout: 10_000 }).toBe(2);
   expect((await sent(page, BIKE_PREDICT))[0]?.body).toMatchObject({
     bikeNo: '2180012345',
     rideGuid: 'BK202401010001',
@@ -131,6 +134,6 @@ test('a corvale bike loop stops on its stop mark and starts again after the mark
 
   await click(page, 'update-bike-loop');
   await click(page, 'resume');
-  await expect.poll(() => count(page, BIKE_PREDICT), { timeout: 2000 }).toBe(stopped + 1);
-  await expect.poll(() => count(page, BIKE_PREDICT), { timeout: 5000 }).toBe(stopped + 2);
+  await expect.poll(() => count(page, BIKE_PREDICT), { timeout: 5000 }).toBe(stopped + 1);
+  await expect.poll(() => count(page, BIKE_PREDICT), { timeout: 10_000 }).toBe(stopped + 2);
 });

@@ -10,6 +10,7 @@ import {
 } from '../../../src/ride/ixo_ride_engine';
 import { setScenario } from '../../gateway/client';
 import scans from '../../gateway/ride_engine/fixtures/scan_params.json';
+import { HarnessLog } from '../harness_log';
 
 export type ScanKind = 'bike' | 'redPacketBike' | 'moped';
 
@@ -26,27 +27,17 @@ const SCANS: Record<ScanKind, { bizType: ZLRideBizType; scan: object }> = {
  * map's pause and resume, a finished return and the bike loop's stop marks are buttons.
  */
 export class RideEngineDataHarness extends ChangeNotifier {
-  lines: readonly string[] = [];
+  readonly log = new HarnessLog();
   /** What the unlock page would show: the last data that arrived. */
   shown = '';
   private subscriptions: DataObserverDisposer[] = [];
 
   private readonly ridingPage: ActionCallBack = {
     kind: 'riding',
-    mLoadingController: { start: (code) => this.log(`骑行页 loading ${code}`) },
-    callBack: (response) => this.log(`骑行页 callBack success ${String(response.success)}`),
-    showToast: (text) => this.log(`骑行页 toast ${text}`),
+    mLoadingController: { start: (code) => this.log.add(`骑行页 loading ${code}`) },
+    callBack: (response) => this.log.add(`骑行页 callBack success ${String(response.success)}`),
+    showToast: (text) => this.log.add(`骑行页 toast ${text}`),
   };
-
-  log(line: string): void {
-    this.lines = [...this.lines, line];
-    this.notifyListeners();
-  }
-
-  clearLog(): void {
-    this.lines = [];
-    this.notifyListeners();
-  }
 
   /** The unlock page's road: the scan into the command, init, its observer, the load. */
   async unlock(kind: ScanKind): Promise<void> {
@@ -60,7 +51,7 @@ export class RideEngineDataHarness extends ChangeNotifier {
     this.subscribe(
       'confirm_unlock_data',
       () => this.unlockDataArrived(),
-      () => this.log('confirm_unlock_data dataFail'),
+      () => this.log.add('confirm_unlock_data dataFail'),
     );
     engine.onResume();
   }
@@ -81,16 +72,16 @@ export class RideEngineDataHarness extends ChangeNotifier {
     await engine.init(command);
     const centre = engine.dataManager;
     this.subscribe('RideRidingSurfaceModel', () =>
-      this.log(`RideRidingSurfaceModel dataSuccess ${this.rideText()}`),
+      this.log.add(`RideRidingSurfaceModel dataSuccess ${this.rideText()}`),
     );
     this.subscribe(RIDING_CAN_PARK_KEY, () =>
-      this.log(`${RIDING_CAN_PARK_KEY} dataSuccess ${this.canParkText()}`),
+      this.log.add(`${RIDING_CAN_PARK_KEY} dataSuccess ${this.canParkText()}`),
     );
     if (centre) {
       this.subscriptions.push(
         centre.dataSubscribeForEngine(
           'zv_ride_riding_surface_page',
-          new RideDataObserver(() => this.log('zv_ride_riding_surface_page dataSuccess')),
+          new RideDataObserver(() => this.log.add('zv_ride_riding_surface_page dataSuccess')),
         ),
       );
     }
@@ -100,37 +91,38 @@ export class RideEngineDataHarness extends ChangeNotifier {
 
   mapPause(): void {
     RideEngine.instance.dataManager?.onPause();
-    this.log('骑行地图 onPause');
+    this.log.add('骑行地图 onPause');
   }
 
   mapResume(): void {
     RideEngine.instance.dataManager?.onResume();
-    this.log('骑行地图 onResume');
+    this.log.add('骑行地图 onResume');
   }
 
   returned(): void {
     RideEngine.instance.dropOffSuccess = true;
-    this.log('dropOffSuccess');
+    this.log.add('dropOffSuccess');
   }
 
   stopBikeLoop(): void {
     RideEngine.instance.dataManager?.stopBikePredictReturnLoop();
-    this.log('stopBikePredictReturnLoop');
+    this.log.add('stopBikePredictReturnLoop');
   }
 
   updateBikeLoopStop(): void {
     RideEngine.instance.dataManager?.updateBikePredictLoopStop();
-    this.log('updateBikePredictLoopStop');
+    this.log.add('updateBikePredictLoopStop');
   }
 
   /** The riding page resuming the engine: the ride data loads again. */
   resume(): void {
     RideEngine.instance.onResume();
-    this.log('engine onResume');
+    this.log.add('engine onResume');
   }
 
   override dispose(): void {
     this.release();
+    this.log.dispose();
     RideEngine.instance.stop(ZLRideFlow.riding);
     super.dispose();
   }
@@ -157,7 +149,8 @@ export class RideEngineDataHarness extends ChangeNotifier {
     const red = centre?.getUnLockConfirmRedDetail();
     const card = centre?.getUnlockConfirmDetail().bikeCardInfo;
     this.shown = red ? `红包车 ${red.priceRuleText ?? ''}` : `${card?.bikeType ?? ''} ${card?.bikeNo ?? ''}`;
-    this.log(`confirm_unlock_data dataSuccess ${this.shown}`);
+    this.notifyListeners();
+    this.log.add(`confirm_unlock_data dataSuccess ${this.shown}`);
   }
 
   private rideText(): string {

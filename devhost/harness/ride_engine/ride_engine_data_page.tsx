@@ -1,12 +1,11 @@
-import { type CSSProperties, useEffect, useState } from 'react';
-import { detach } from '../../../src/platform/detach';
+import { useEffect, useState } from 'react';
 import { useListenable } from '../../../src/platform/state';
-import { button, card, output, page, title } from '../platform/harness_styles';
+import { HarnessLogView } from '../harness_log';
+import { card, output, page, title } from '../platform/harness_styles';
+import { HarnessButtons } from './harness_buttons';
 import { RideEngineDataHarness } from './ride_engine_data_harness';
 
 export const RIDE_ENGINE_DATA_ROUTE = '/devhost/ride_engine/data';
-
-type Buttons = readonly (readonly [string, string, () => unknown])[];
 
 /** The engine's data centre against the sandbox gateway: unlock data, ride data and predictions. */
 export function RideEngineDataPage() {
@@ -18,7 +17,7 @@ export function RideEngineDataPage() {
     <div style={page}>
       <div style={card}>
         <p style={title}>解锁页数据 Unlock data</p>
-        <ButtonRow
+        <HarnessButtons
           buttons={[
             ['scan-bike', '单车扫码', () => harness.unlock('bike')],
             ['scan-red-packet-bike', '红包单车扫码', () => harness.unlock('redPacketBike')],
@@ -32,7 +31,7 @@ export function RideEngineDataPage() {
       </div>
       <div style={card}>
         <p style={title}>骑行数据 Riding data</p>
-        <ButtonRow
+        <HarnessButtons
           buttons={[
             ['ride-moped', '助力车骑行', () => harness.ride('moped')],
             ['ride-corvale', 'corvale 单车骑行', () => harness.ride('corvale')],
@@ -45,51 +44,7 @@ export function RideEngineDataPage() {
           ]}
         />
       </div>
-      <div style={card}>
-        <p style={title}>
-          日志 Log{' '}
-          <button
-            type="button"
-            style={styles.clear}
-            data-testid="clear-log"
-            onClick={() => harness.clearLog()}
-          >
-            清空
-          </button>
-        </p>
-        <ol data-testid="data-log" style={styles.log}>
-          {harness.lines.map((line, index) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: the log only grows, so an index is its line's identity
-            <li key={index} style={output}>
-              {line}
-            </li>
-          ))}
-        </ol>
-      </div>
+      <HarnessLogView log={harness.log} testId="data-log" />
     </div>
   );
 }
-
-/** A row of buttons: test id, label and what a tap runs (its failure goes to the monitor's log). */
-function ButtonRow({ buttons }: { buttons: Buttons }) {
-  return (
-    <div>
-      {buttons.map(([id, label, work]) => (
-        <button
-          key={id}
-          type="button"
-          style={button}
-          data-testid={id}
-          onClick={() => detach(Promise.resolve(work()))}
-        >
-          {label}
-        </button>
-      ))}
-    </div>
-  );
-}
-
-const styles = {
-  clear: { ...button, height: 24, margin: '0 0 0 8px', background: '#8a94a0' },
-  log: { margin: 0, paddingLeft: 20 },
-} satisfies Record<string, CSSProperties>;

@@ -1,7 +1,7 @@
 import { type CSSProperties, useEffect, useState } from 'react';
-import { detach } from '../../../src/platform/detach';
 import { useListenable } from '../../../src/platform/state';
 import { button, card, output, page, title } from '../platform/harness_styles';
+import { HarnessButtons } from './harness_buttons';
 import { type FacadeName, RideEngineLockHarness } from './ride_engine_lock_harness';
 
 export const RIDE_ENGINE_LOCK_ROUTE = '/devhost/ride_engine/lock';
@@ -30,7 +30,7 @@ export function RideEngineLockPage() {
           checked={harness.shortLimit}
           onChange={(shortLimit) => harness.set({ shortLimit })}
         />
-        <Buttons
+        <HarnessButtons
           buttons={[
             ['unlock-flow', '解锁流程', () => harness.unlockFlow()],
             ['riding-flow', '骑行流程', () => harness.ridingFlow()],
@@ -42,7 +42,7 @@ export function RideEngineLockPage() {
       {FACADES.map((name) => (
         <div key={name} style={card}>
           <p style={title}>锁门面 {name}</p>
-          <Buttons
+          <HarnessButtons
             buttons={[
               [`${name}-listen`, '监听', () => harness.listen(name)],
               [`${name}-unlock`, '开锁', () => harness.rideUnlock(name)],
@@ -96,25 +96,6 @@ function Option(props: {
       />
       {props.label}
     </label>
-  );
-}
-
-/** A row of buttons: test id, label and what a tap runs (its failure goes to the log). */
-function Buttons({ buttons }: { buttons: readonly (readonly [string, string, () => unknown])[] }) {
-  return (
-    <div>
-      {buttons.map(([id, label, work]) => (
-        <button
-          key={id}
-          type="button"
-          style={button}
-          data-testid={id}
-          onClick={() => detach(Promise.resolve(work()))}
-        >
-          {label}
-        </button>
-      ))}
-    </div>
   );
 }
 

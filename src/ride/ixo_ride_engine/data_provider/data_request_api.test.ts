@@ -31,6 +31,12 @@ function unlockFlow(bizType: ZLRideBizType, scan: unknown, bikeNo = '') {
   return new DataRequestApi(engine.dataManager);
 }
 
+/** The rider's position as the unlock page request writes it. */
+const located: [string, unknown][] = [
+  ['userLat', '30.27'],
+  ['userLng', '120.15'],
+];
+
 const UNLOCK_KEYS = ['userLat', 'userLng', 'businessType', 'bikeNo', 'bikeShowNo', 'rvqGuid'];
 
 describe('DataRequestApi bodies', () => {
@@ -40,39 +46,21 @@ describe('DataRequestApi bodies', () => {
       ZLRideBizType.bike,
       scans.bike,
       'E1',
-      [
-        ['userLat', '30.27'],
-        ['userLng', '120.15'],
-        ['businessType', 0],
-        ['bikeNo', '2180012345'],
-        ['bikeShowNo', '218 001 2345'],
-      ],
+      [...located, ['businessType', 0], ['bikeNo', '2180012345'], ['bikeShowNo', '218 001 2345']],
     ],
     [
       'a bike scan without a number: the engine’s',
       ZLRideBizType.bike,
       { bikeShowNo: '218' },
       'E1',
-      [
-        ['userLat', '30.27'],
-        ['userLng', '120.15'],
-        ['businessType', 0],
-        ['bikeNo', 'E1'],
-        ['bikeShowNo', '218'],
-      ],
+      [...located, ['businessType', 0], ['bikeNo', 'E1'], ['bikeShowNo', '218']],
     ],
     [
       'no scan at all',
       ZLRideBizType.bike,
       undefined,
       'E1',
-      [
-        ['userLat', '30.27'],
-        ['userLng', '120.15'],
-        ['businessType', 0],
-        ['bikeNo', null],
-        ['bikeShowNo', null],
-      ],
+      [...located, ['businessType', 0], ['bikeNo', null], ['bikeShowNo', null]],
     ],
     [
       'a moped scan with an rvq guid',
@@ -80,8 +68,7 @@ describe('DataRequestApi bodies', () => {
       { ...scans.moped, rvqGuid: 'RVQ-1' },
       '',
       [
-        ['userLat', '30.27'],
-        ['userLng', '120.15'],
+        ...located,
         ['businessType', 1],
         ['bikeNo', '5100098765'],
         ['bikeShowNo', '5100098765'],
@@ -93,13 +80,7 @@ describe('DataRequestApi bodies', () => {
       ZLRideBizType.moped,
       { ...scans.moped, rvqGuid: '' },
       '',
-      [
-        ['userLat', '30.27'],
-        ['userLng', '120.15'],
-        ['businessType', 1],
-        ['bikeNo', '5100098765'],
-        ['bikeShowNo', '5100098765'],
-      ],
+      [...located, ['businessType', 1], ['bikeNo', '5100098765'], ['bikeShowNo', '5100098765']],
     ],
   ])('the unlock page of %s', async (_, bizType, scan, engineBikeNo, expected) => {
     const gateway = await engineGateway();

@@ -6,10 +6,8 @@ import type { OperatingSystem } from '../../../platform/platform_info';
 import { setPrintCollector } from '../../../platform/print';
 import { drainTasks } from '../../../platform/testing/drain_tasks';
 import { RideDataObserver } from '../protocol/ride_data_observer';
-import { ZLRideBizType, ZLRideFlow } from '../protocol/ride_engine_enum';
-import { RideEngine } from '../ride_engine';
-import type { RidingDataController } from './riding_data_controller';
-import { type EngineGatewayOptions, engineGateway, ok } from './testing/engine_gateway';
+import { ZLRideBizType } from '../protocol/ride_engine_enum';
+import { type EngineGatewayOptions, engineGateway, ok, ridingFlow } from './testing/engine_gateway';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -32,13 +30,7 @@ async function elapse(ms: number): Promise<void> {
 /** A riding flow on a fake gateway with fake timers; the can-park observer counts what it hears. */
 async function riding(bizType: ZLRideBizType, options: EngineGatewayOptions & { os?: OperatingSystem } = {}) {
   const gateway = await engineGateway(options);
-  const engine = RideEngine.instance;
-  engine.flow = ZLRideFlow.riding;
-  engine.bizType = bizType;
-  const centre = engine.dataManager;
-  if (!centre) throw new Error('no data centre');
-  centre.controllerInit();
-  const controller = centre.ridingDataCenter() as RidingDataController;
+  const { engine, centre, controller } = ridingFlow(bizType);
   const heard: string[] = [];
   centre.dataSubscribe('RideRidingCanParkKey', new RideDataObserver(() => heard.push('canPark')));
   // Only the countdowns' intervals are faked: the fake host's frames keep their real tasks.
@@ -229,7 +221,7 @@ describe('the bike return loop', () => {
     });
   });
 
-  it('ends when the riding flow stops, and a replaced riding controller’s countdowns end too', async () => {
+  it('a replaced riding controller’s countdowns end, and so do those of a cleared engine', async () => {
     const { engine, centre, count } = await corvaleLoop(2);
     centre.controllerInit();
     await elapse(30_000);
@@ -237,7 +229,7 @@ describe('the bike return loop', () => {
     centre.ridingDataCenter()?.ridingDataInit();
     await settle();
     expect(count(BIKE_PREDICT)).toBe(2);
-    engine.stop(ZLRideFlow.riding);
+    engine.clear();
     await elapse(30_000);
     expect(count(BIKE_PREDICT)).toBe(2);
   });

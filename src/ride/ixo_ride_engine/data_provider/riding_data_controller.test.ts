@@ -5,10 +5,9 @@ import rideChecks from '../../../../devhost/gateway/ride_engine/fixtures/moped_r
 import { setPrintCollector } from '../../../platform/print';
 import { deferred } from '../../../platform/testing/deferred';
 import { RideDataObserver } from '../protocol/ride_data_observer';
-import { ZLRideBizType, ZLRideFlow } from '../protocol/ride_engine_enum';
+import { ZLRideBizType } from '../protocol/ride_engine_enum';
 import { RideEngine } from '../ride_engine';
-import type { RidingDataController } from './riding_data_controller';
-import { engineGateway, ok, type ServerReply } from './testing/engine_gateway';
+import { engineGateway, ok, ridingFlow, type ServerReply } from './testing/engine_gateway';
 
 afterEach(() => setPrintCollector(undefined));
 
@@ -20,13 +19,7 @@ const CAN_PARK = 'user.ev.ride.normal.predictCanPark';
 /** A riding flow of the business on a fake gateway; its controller and what its observers heard. */
 async function riding(bizType = ZLRideBizType.moped) {
   const gateway = await engineGateway();
-  const engine = RideEngine.instance;
-  engine.flow = ZLRideFlow.riding;
-  engine.bizType = bizType;
-  const centre = engine.dataManager;
-  if (!centre) throw new Error('no data centre');
-  centre.controllerInit();
-  const controller = centre.ridingDataCenter() as RidingDataController;
+  const { engine, centre, controller } = ridingFlow(bizType);
   const heard: string[] = [];
   centre.dataSubscribe('RideRidingSurfaceModel', new RideDataObserver(() => heard.push('card')));
   centre.dataSubscribe('RideRidingCanParkKey', new RideDataObserver(() => heard.push('canPark')));

@@ -4,7 +4,9 @@ import type { JsonRecord } from '../../../../platform/json';
 import type { OperatingSystem } from '../../../../platform/platform_info';
 import { MopedNetClient, RideMobileNetClient, RideMobilePlatformModule } from '../../../ride_platform';
 import { LogUtil } from '../../../ride_utils';
+import { type ZLRideBizType, ZLRideFlow } from '../../protocol/ride_engine_enum';
 import { RideEngine } from '../../ride_engine';
+import type { RidingDataController } from '../riding_data_controller';
 
 /** A server reply map. */
 export interface ServerReply {
@@ -96,4 +98,15 @@ export async function engineGateway(options: EngineGatewayOptions = {}) {
       answers.set(action, typeof answer === 'function' ? answer : () => answer);
     },
   };
+}
+
+/** The engine in the riding flow of the business, with its new riding data controller. */
+export function ridingFlow(bizType: ZLRideBizType) {
+  const engine = RideEngine.instance;
+  engine.flow = ZLRideFlow.riding;
+  engine.bizType = bizType;
+  const centre = engine.dataManager;
+  if (!centre) throw new Error('The engine has no data centre');
+  centre.controllerInit();
+  return { engine, centre, controller: centre.ridingDataCenter() as RidingDataController };
 }

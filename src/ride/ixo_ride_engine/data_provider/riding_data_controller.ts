@@ -1,5 +1,6 @@
 import { detach } from '../../../platform/detach';
 import type { HelmetPreCheckEntity } from '../../drop_off';
+import { LogUtil } from '../../ride_utils';
 import { BikeTypeEnum } from '../protocol/bike_type_value';
 import { ZLRideBizType } from '../protocol/ride_engine_enum';
 import { RideOperateLockService } from '../zv_ride_operate_lock/ride_operate_lock_service';
@@ -15,6 +16,15 @@ import type { PredictReturnBikeEntity } from './entity/predict_return_bike_entit
 import type { RidingDetailEntity } from './entity/riding_detail_entity';
 
 type OrderCallback = () => void;
+
+/** Runs an order check's callback now; one that throws is printed and the others still run. */
+function answerOrderCheck(callback: OrderCallback): void {
+  try {
+    callback();
+  } catch (error) {
+    LogUtil.e(`order check callback failed: ${String(error)}`);
+  }
+}
 
 /**
  * Numbers the requests of one kind as they go out, so that an answer overtaken by a newer one's
@@ -252,7 +262,7 @@ export class RidingDataController extends DataControllerProxy {
     for (const callback of callbacks) {
       if (!callback) continue;
       if (changed) detach(this.mopedCheckDetailRefresh(callback));
-      else detach(Promise.resolve().then(callback));
+      else answerOrderCheck(callback);
     }
   }
 

@@ -137,3 +137,16 @@ test('a corvale bike loop stops on its stop mark and starts again after the mark
   await expect.poll(() => count(page, BIKE_PREDICT), { timeout: 5000 }).toBe(stopped + 1);
   await expect.poll(() => count(page, BIKE_PREDICT), { timeout: 10_000 }).toBe(stopped + 2);
 });
+
+test('after a lock the lock host has ended the ride at the gateway: the next order check finds it over', async ({
+  page,
+}) => {
+  await openDevhost(page, '?route=/devhost/ride_engine/lock');
+  await phone(page).getByTestId('A-lock').click();
+  await expect(phone(page).getByText(/^A rideLock 成功/)).toBeVisible();
+  await devhost(page, (api) => api.openRoute('/devhost/ride_engine/data'));
+  await click(page, 'ride-moped');
+  await expect(log(page).filter({ hasText: 'RideRidingSurfaceModel dataSuccess' })).toHaveCount(1);
+  const [order] = await sent(page, 'user.ev.ride.common.checkUserRide');
+  expect(order?.scenario).toBe('rideOver');
+});

@@ -23,3 +23,7 @@ export { PerformanceRecord } from './service/performance_record';
 export { DefaultReportAdapter, type TMReportAdapter } from './service/report_adapter';
 export { describeError, PolydexServiceError, Service } from './service/service';
 export { Tracker, TrackType } from './service/tracker';
+export { ActionContext, COUNTING_ACTION, CountingActionContext } from './widget/action_context';
+export type { PolydexWidgetObserver } from './widget/polydex_widget_observer';
+export type { PolydexWidgetProps, ReportInterceptor } from './widget/polydex_widget_props';
+export { type ActionModelFields, handOffTap } from './widget/tap_hand_off';

@@ -2,21 +2,36 @@ import { readFile } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { join } from 'node:path';
 
-// The documents live beside the dev host's document service, which reads them too.
-const STYLES = join(import.meta.dirname, '..', 'polydex', 'styles');
+// The documents live beside the dev host's document service, which reads them too; the pictures
+// and animations they show beside them.
+const POLYDEX = join(import.meta.dirname, '..', 'polydex');
 const DOCUMENT_PATH = /^\/static\/polydex\/([\w-]{1,64}\.json)$/;
+const FILE_PATH = /^\/static\/polydex\/files\/([\w-]{1,64}\.(json|svg))$/;
+const TYPES: Record<string, string> = {
+  json: 'application/json; charset=utf-8',
+  svg: 'image/svg+xml',
+};
 
-/** Serves devhost/polydex/styles/<name>.json at /static/polydex/<name>.json; nothing else. */
+/** Where a request's file is: a document of styles/, or a picture or animation of files/. */
+function fileOf(pathname: string): { path: string; type: string } | undefined {
+  const document = DOCUMENT_PATH.exec(pathname)?.[1];
+  if (document !== undefined) return { path: join(POLYDEX, 'styles', document), type: TYPES.json as string };
+  const file = FILE_PATH.exec(pathname);
+  if (file === null) return undefined;
+  return { path: join(POLYDEX, 'files', file[1] as string), type: TYPES[file[2] as string] as string };
+}
+
+/** Serves devhost/polydex/styles/<name>.json at /static/polydex/<name>.json, files/ under files/. */
 export function polydexStyles() {
   return (req: IncomingMessage, res: ServerResponse, next: () => void): void => {
-    const name = DOCUMENT_PATH.exec(new URL(req.url ?? '/', 'http://static').pathname)?.[1];
-    if (req.method !== 'GET' || name === undefined) {
+    const file = fileOf(new URL(req.url ?? '/', 'http://static').pathname);
+    if (req.method !== 'GET' || file === undefined) {
       next();
       return;
     }
-    readFile(join(STYLES, name), 'utf8').then(
+    readFile(file.path, 'utf8').then(
       (text) => {
-        res.setHeader('Content-Type', 'application/json; charset=utf-8');
+        res.setHeader('Content-Type', file.type);
         res.setHeader('Cache-Control', 'no-store');
         res.end(text);
       },

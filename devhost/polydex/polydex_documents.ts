@@ -23,3 +23,8 @@ export function documentText(styleUrl: unknown): string | undefined {
   const name = /^\/static\/polydex\/([\w-]+\.json)$/.exec(url.pathname)?.[1];
   return name === undefined ? undefined : byName.get(name);
 }
+
+/** Where this server serves a picture or animation of its documents. */
+export function documentFileUrl(name: string, origin = globalThis.location?.origin ?? ''): string {
+  return `${origin}/static/polydex/files/${name}`;
+}

@@ -47,6 +47,16 @@ export function setPolydexScenario(patch: { document?: string; script?: string }
 const SLOW_MS = 2000;
 const NOT_JSON = '<html><body>502 Bad Gateway</body></html>';
 
+/** A document URL with "slow=1" answers late whatever the scenario: one slow load beside fast ones. */
+function askedSlow(styleUrl: unknown): boolean {
+  if (typeof styleUrl !== 'string') return false;
+  try {
+    return new URL(styleUrl).searchParams.get('slow') === '1';
+  } catch {
+    return false;
+  }
+}
+
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** The host's reply: its data is the JSON text of the service's own {code, msg, data}. */
@@ -61,7 +71,7 @@ const SCRIPT_REFUSED = '脚本引擎不可用';
 export const polydexService: ServiceTable = {
   [path('fetchStyle')]: async ({ styleUrl }) => {
     const { document } = polydexHost.value;
-    if (document === 'slow') await wait(SLOW_MS);
+    if (document === 'slow' || askedSlow(styleUrl)) await wait(SLOW_MS);
     if (document === 'refused') return reply(2, '文档服务拒绝了请求');
     const text = documentText(styleUrl);
     if (text === undefined) return reply(1, 'not found');

@@ -1,4 +1,6 @@
 // The dynamic layout engine: server-defined layout documents, their data, expressions and values.
+
+export { PD_TIMER } from './elements/counting_widget';
 export { ActionParser, type TapCallback } from './parsers/action_parser';
 export { DataParser } from './parsers/data_parser';
 export { ExpParser } from './parsers/exp_parser';
@@ -24,6 +26,8 @@ export { DefaultReportAdapter, type TMReportAdapter } from './service/report_ada
 export { describeError, PolydexServiceError, Service } from './service/service';
 export { Tracker, TrackType } from './service/tracker';
 export { ActionContext, COUNTING_ACTION, CountingActionContext } from './widget/action_context';
+export { PolydexWidget } from './widget/polydex_widget';
 export type { PolydexWidgetObserver } from './widget/polydex_widget_observer';
 export type { PolydexWidgetProps, ReportInterceptor } from './widget/polydex_widget_props';
+export type { FetchStatus } from './widget/polydex_widget_state';
 export { type ActionModelFields, handOffTap } from './widget/tap_hand_off';

@@ -7,4 +7,9 @@ export const layoutEngineRoutes = {
     decodeArgs: noArgs,
     load: () => import('./layout_values_page').then((module) => module.layoutValuesPage),
   }),
+  gallery: routeEntry({
+    name: '/devhost/layout_engine/gallery',
+    decodeArgs: noArgs,
+    load: () => import('./layout_gallery_page').then((module) => module.layoutGalleryPage),
+  }),
 } as const;

@@ -2,7 +2,9 @@ import { color } from '../../platform/color';
 import type { DataParser } from './data_parser';
 import { HexColor } from './hex_color';
 import { parseReal } from './numbers';
+import { PixelParser } from './pixel_parser';
 import type { SafeMap } from './safe_map';
+import { readShadow, type Shadow } from './shadow';
 
 /** A point of a box: x from -1 (left edge) to 1 (right edge), y from -1 (top) to 1 (bottom). */
 export interface Alignment {
@@ -95,7 +97,45 @@ export function gradientBackgroundImage(gradient: LinearGradient, size?: BoxSize
   return `linear-gradient(${degrees}deg, ${stops.join(', ')})`;
 }
 
-/** Colours and gradients of the layout document's style keys. */
+/** A solid border, the same on all four sides. */
+export interface BoxBorder {
+  readonly width: number;
+  /** 0xAARRGGBB. */
+  readonly color: number;
+}
+
+/** What is painted behind an element: background, corners, shadow, border and image. */
+export interface Decoration {
+  /** 0xAARRGGBB; none when the background is a gradient. */
+  readonly color: number | undefined;
+  readonly gradient: LinearGradient | undefined;
+  /** One radius for all four corners; none: square. */
+  readonly borderRadius: number | undefined;
+  readonly shadows: readonly Shadow[];
+  readonly border: BoxBorder | undefined;
+  readonly imageUrl: string | undefined;
+}
+
+/** The dashed outline drawn 2 px around an element's box. */
+export interface DashedOutline {
+  readonly borderRadius: number;
+  readonly width: number;
+  /** 0xAARRGGBB. */
+  readonly color: number;
+}
+
+const OPAQUE_BLACK = 0xff000000;
+
+/** A length text or a number of a style key: the text form resolved (0 when it does not read). */
+function styleLength(value: unknown, parser: DataParser, scope: SafeMap | undefined): number | undefined {
+  if (typeof value === 'string') {
+    const resolved = parser.parseTemplate(value, scope).text;
+    return PixelParser.parseResponsivePixel(resolved) ?? 0;
+  }
+  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+}
+
+/** Colours and gradients of the layout document's style keys, and the decoration of a box. */
 export const StyleParser = {
   /** The colour a value resolves to, when it resolves to a non-empty text; throws for one that is not hexadecimal. */
   parseColor(text: string | undefined, parser: DataParser, scope?: SafeMap): number | undefined {
@@ -128,5 +168,75 @@ export const StyleParser = {
       if (position !== undefined) positions.push(position);
     }
     return { begin, end, colors, stops: positions.length === colors.length ? positions : undefined };
+  },
+
+  /**
+   * The decoration of a node: a gradient background, else a colour (a colour that is not
+   * hexadecimal throws), corners, the shadow of a container, the border and the image.
+   */
+  parseDecoration(node: SafeMap, parser: DataParser, scope?: SafeMap): Decoration {
+    const style = node.get('style');
+    const background = style.get('background').text;
+    const gradient = StyleParser.parseGradient(background, parser, scope);
+    return {
+      gradient,
+      color: gradient === undefined ? StyleParser.parseColor(background, parser, scope) : undefined,
+      borderRadius: StyleParser.parseBorderRadius(style, parser, scope),
+      shadows: node.get('type').value === 'container' ? StyleParser.parseShadow(node, parser, scope) : [],
+      border: StyleParser.parseBoxBorder(style, parser, scope),
+      imageUrl: StyleParser.parseDecorationImage(node, parser, scope),
+    };
+  },
+
+  parseBorderRadius(style: SafeMap, parser: DataParser, scope?: SafeMap): number | undefined {
+    return styleLength(style.get('border-radius').value, parser, scope);
+  },
+
+  parseBorderWidth(style: SafeMap, parser: DataParser, scope?: SafeMap): number {
+    return styleLength(style.get('border-width').value, parser, scope) ?? 0;
+  },
+
+  /** "border-color" resolved to a non-empty text; opaque black otherwise. */
+  parseBorderColor(style: SafeMap, parser: DataParser, scope?: SafeMap): number {
+    return StyleParser.parseColor(style.get('border-color').text, parser, scope) ?? OPAQUE_BLACK;
+  },
+
+  /** "solid" is the solid style; anything else none. */
+  parseBorderStyle(style: SafeMap, parser: DataParser, scope?: SafeMap): 'solid' | undefined {
+    return parser.parseTemplate(style.get('border-style').value, scope).value === 'solid'
+      ? 'solid'
+      : undefined;
+  },
+
+  /** A solid border of the width, only with a "border-color" text; every border style draws solid. */
+  parseBoxBorder(style: SafeMap, parser: DataParser, scope?: SafeMap): BoxBorder | undefined {
+    const width = StyleParser.parseBorderWidth(style, parser, scope);
+    if (width === 0 || style.get('border-color').text === undefined) return undefined;
+    return { width, color: StyleParser.parseBorderColor(style, parser, scope) };
+  },
+
+  /** The dashed outline of "border-style" "dashed" with a width; black without a colour. */
+  parseDottedBorder(style: SafeMap, parser: DataParser, scope?: SafeMap): DashedOutline | undefined {
+    if (parser.parseTemplate(style.get('border-style').value, scope).value !== 'dashed') return undefined;
+    const width = StyleParser.parseBorderWidth(style, parser, scope);
+    if (width === 0) return undefined;
+    return {
+      width,
+      borderRadius: StyleParser.parseBorderRadius(style, parser, scope) ?? 0,
+      color: StyleParser.parseBorderColor(style, parser, scope),
+    };
+  },
+
+  /** At most one shadow; a failure on the way drops it only. */
+  parseShadow(node: SafeMap, parser: DataParser, scope?: SafeMap): Shadow[] {
+    const shadow = readShadow(node, parser, scope);
+    return shadow === undefined ? [] : [shadow];
+  },
+
+  /** "background-image" resolved to a non-empty text: the image's URL. */
+  parseDecorationImage(node: SafeMap, parser: DataParser, scope?: SafeMap): string | undefined {
+    const url = node.get('background-image').text;
+    if (url === undefined) return undefined;
+    return parser.parseTemplate(url, scope).text || undefined;
   },
 };

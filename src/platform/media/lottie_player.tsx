@@ -15,6 +15,8 @@ export interface LottiePlayerProps {
   src?: string;
   /** true loops for ever, a number plays that many extra loops. */
   loop?: boolean | number;
+  /** How the animation fills its box, as an image's fit; "contain" when not given. */
+  fit?: 'fill' | 'contain' | 'cover';
   autoplay?: boolean;
   speed?: number;
   width?: number | string;
@@ -23,6 +25,8 @@ export interface LottiePlayerProps {
   onComplete?: () => void;
   onFailed?: () => void;
 }
+
+const ASPECT = { fill: 'none', contain: 'xMidYMid meet', cover: 'xMidYMid slice' } as const;
 
 async function animationFrom(src: string): Promise<JsonRecord | undefined> {
   const result = await download(src);
@@ -40,6 +44,7 @@ export function LottiePlayer({
   animationData,
   src,
   loop = true,
+  fit = 'contain',
   autoplay = true,
   speed = 1,
   width,
@@ -90,6 +95,7 @@ export function LottiePlayer({
         loop,
         autoplay,
         animationData: structuredClone(data),
+        rendererSettings: { preserveAspectRatio: ASPECT[fit] },
       });
     } catch (error) {
       print('LottiePlayer: the animation failed to load:', error);
@@ -112,7 +118,7 @@ export function LottiePlayer({
       for (const off of offs) off();
       item.destroy();
     };
-  }, [data, loop, autoplay, speed]);
+  }, [data, loop, fit, autoplay, speed]);
 
   return <div ref={box} data-lottie-state={state} style={{ width, height, overflow: 'hidden', ...style }} />;
 }

@@ -1,8 +1,12 @@
-import type { CSSProperties, ReactNode } from 'react';
-import { LottiePlayer } from '../../platform/media/lottie_player';
+import { type CSSProperties, lazy, type ReactNode, Suspense } from 'react';
 import { NetworkImage } from '../../platform/media/network_image';
 import { ImageParser } from '../parsers/image_parser';
 import { BaseWidgetBuilder } from './base_widget_builder';
+
+// The player and its library load with the first animation shown, not with the layout engine.
+const LottiePlayer = lazy(() =>
+  import('../../platform/media/lottie_player').then((module) => ({ default: module.LottiePlayer })),
+);
 
 abstract class NetworkMediaWidget extends BaseWidgetBuilder {
   /** "src" as a template; the raw text when its value is not a text. */
@@ -33,12 +37,14 @@ export class LottieWidget extends NetworkMediaWidget {
     const repeat = this.element.get('repeat').text;
     const once = repeat !== undefined && this.dataParser.parseTemplate(repeat, this.scopeData).toInt === 1;
     const animation = (
-      <LottiePlayer
-        src={this.source() || undefined}
-        loop={!once}
-        fit={ImageParser.parseImageFit(this.element.get('fit').text)}
-        style={styles.fill}
-      />
+      <Suspense fallback={null}>
+        <LottiePlayer
+          src={this.source() || undefined}
+          loop={!once}
+          fit={ImageParser.parseImageFit(this.element.get('fit').text)}
+          style={styles.fill}
+        />
+      </Suspense>
     );
     return this.buildAction(this.buildInnerContainer(animation));
   }

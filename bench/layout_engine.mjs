@@ -88,3 +88,77 @@ for (const [label, run] of cases) {
   const { median, p95 } = time(run);
   console.log(label.padEnd(40), median.toFixed(2).padStart(8), p95.toFixed(2).padStart(8));
 }
+
+// In the browser, on a CPU slowed down four times: a fetched 300-node document with 100
+// expressions, from the load's start to its first committed build (the engine's own record),
+// and the time from each countdown tick to its committed change, in a list of 50 countdowns.
+const { CPU_SLOWDOWN, median: middle, printPageErrors, printTable } = await import('./lib/bench_kit.mjs');
+const { openSlowPage, withBenchPage } = await import('./lib/bench_page.mjs');
+const PAGE_RUNS = Math.max(1, Number(process.env.BENCH_PAGE_RUNS ?? 5));
+
+async function pageRun(browser, origin, kind, countdowns = 0) {
+  const phone = await openSlowPage(browser, `${origin}/index.html`, 'benchLayout');
+  try {
+    const first = await phone.page.evaluate(
+      ([name, count]) => window.benchLayout.mount(name, count),
+      [kind, countdowns],
+    );
+    if (countdowns > 0) await phone.page.waitForTimeout(TICK_SECONDS * 1000);
+    const rounds = await phone.page.evaluate(() => window.benchLayout.rounds());
+    return { ...first, rounds, errors: phone.errors };
+  } finally {
+    await phone.context.close();
+  }
+}
+
+const TICK_SECONDS = 4;
+const COUNTDOWN_LISTS = [1, 50];
+
+await withBenchPage('layout_engine', async ({ browser, origin }) => {
+  const tree = [];
+  const lists = COUNTDOWN_LISTS.map((count) => ({
+    label: `${count} countdown${count > 1 ? 's' : ''}`,
+    count,
+    runs: [],
+  }));
+  // Interleaved, so drift in the machine's load touches every case alike.
+  for (let run = 0; run < PAGE_RUNS; run++) {
+    tree.push(await pageRun(browser, origin, 'tree'));
+    for (const list of lists) list.runs.push(await pageRun(browser, origin, 'countdowns', list.count));
+  }
+  const figure = (runs, key) => `${middle(runs.map((r) => r[key])).toFixed(1)} ms`;
+  console.log(`\nLayouts in the browser, CPU ${CPU_SLOWDOWN}× slower, median of ${PAGE_RUNS} runs\n`);
+  printTable([
+    ['document', 'boxes', 'load start → first committed build', 'load', 'build and commit'],
+    [
+      '300 nodes, 100 expressions',
+      String(tree[0].nodes),
+      figure(tree, 'total'),
+      figure(tree, 'load'),
+      figure(tree, 'parse'),
+    ],
+    ...lists.map((list) => [
+      list.label,
+      String(list.runs[0].nodes),
+      figure(list.runs, 'total'),
+      figure(list.runs, 'load'),
+      figure(list.runs, 'parse'),
+    ]),
+  ]);
+  console.log("\nCountdown ticks: from a second's first tick to the last change it commits");
+  printTable([
+    ['list', 'rounds', 'median', 'p95', 'per countdown'],
+    ...lists.map((list) => {
+      const rounds = list.runs.flatMap((run) => run.rounds).sort((a, b) => a - b);
+      const median = middle(rounds);
+      return [
+        list.label,
+        String(rounds.length),
+        `${median?.toFixed(2)} ms`,
+        `${(rounds.at(Math.floor(rounds.length * 0.95)) ?? Number.NaN).toFixed(2)} ms`,
+        `${(median / list.count).toFixed(2)} ms`,
+      ];
+    }),
+  ]);
+  printPageErrors([{ label: 'tree', runs: tree }, ...lists]);
+});

@@ -37,20 +37,28 @@ function textView(runs: readonly TextRun[], rows: number, family: string | undef
   return <div style={{ ...styles.align, justifyContent: justify(alignment.x) }}>{text}</div>;
 }
 
-/** A "text" element: one run per text item. */
-export class TextWidget extends BaseWidgetBuilder {
+/** A text element: its runs cut after "max-rows", in its font family, aligned by "text-align". */
+abstract class TextRunsWidget extends BaseWidgetBuilder {
+  protected abstract runs(): TextRun[];
+
   buildWidget(): ReactNode {
-    const items = this.element.get('text').value;
-    const runs = (isList(items) ? items : []).map((item) =>
-      TextParser.buildTextSpan(new SafeMap(item), this.dataParser, this.scopeData),
-    );
     const view = textView(
-      runs,
+      this.runs(),
       TextParser.parseMaxRows(this.element),
       fontFamilyOf(this.element.get('font-family').text),
       LayoutParser.parseAlignment(this.element.get('layout')),
     );
     return this.buildAction(this.buildInnerContainer(view));
+  }
+}
+
+/** A "text" element: one run per text item. */
+export class TextWidget extends TextRunsWidget {
+  protected runs(): TextRun[] {
+    const items = this.element.get('text').value;
+    return (isList(items) ? items : []).map((item) =>
+      TextParser.buildTextSpan(new SafeMap(item), this.dataParser, this.scopeData),
+    );
   }
 }
 
@@ -87,18 +95,11 @@ export function spanRuns(element: SafeMap, parser: DataParser, scope?: SafeMap):
 }
 
 /** A "span" element: a base text with highlighted keywords. */
-export class RichTextWidget extends BaseWidgetBuilder {
-  buildWidget(): ReactNode {
-    const runs = spanRuns(this.element, this.dataParser, this.scopeData).map((run) =>
+export class RichTextWidget extends TextRunsWidget {
+  protected runs(): TextRun[] {
+    return spanRuns(this.element, this.dataParser, this.scopeData).map((run) =>
       TextParser.buildTextSpan(new SafeMap(run), this.dataParser, this.scopeData),
     );
-    const view = textView(
-      runs,
-      TextParser.parseMaxRows(this.element),
-      fontFamilyOf(this.element.get('font-family').text),
-      LayoutParser.parseAlignment(this.element.get('layout')),
-    );
-    return this.buildAction(this.buildInnerContainer(view));
   }
 }
 

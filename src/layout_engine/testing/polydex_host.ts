@@ -1,5 +1,8 @@
+import { onTestFinished, vi } from 'vitest';
 import { bridgeHost } from '../../bridge/testing/bridge_host';
 import type { JsonRecord } from '../../platform/json';
+import { setPrintCollector } from '../../platform/print';
+import { LocalData } from '../parsers/local_data';
 
 /** A host reply of code 0 with its data. */
 export const okReply = (data: unknown) => ({ code: 0, msg: 'success', data });
@@ -26,4 +29,20 @@ export function polydexHost(answers: Record<string, (params: JsonRecord) => unkn
     const answer = answers[path ?? 'getAppVersion'];
     return answer ? answer((params ?? {}) as JsonRecord) : okReply(null);
   });
+}
+
+/**
+ * A fake host for layout loads: device values answered at once (the local values' refresh
+ * succeeds without asking), the bridge's answers and prints kept. Tests stub the document
+ * service and script engine on `Service` as each needs.
+ */
+export function layoutHost() {
+  const host = polydexHost();
+  LocalData.resetForTests();
+  vi.spyOn(LocalData.instance, 'asyncLocal').mockResolvedValue(true);
+  onTestFinished(() => {
+    vi.restoreAllMocks();
+    setPrintCollector(undefined);
+  });
+  return host;
 }

@@ -1,25 +1,18 @@
 import { act, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { JsonRecord } from '../../platform/json';
-import { setPrintCollector } from '../../platform/print';
 import { captureConsole } from '../../platform/testing/capture_console';
 import { drainTasks } from '../../platform/testing/drain_tasks';
 import { LocalData } from '../parsers/local_data';
 import { PolydexServiceError, Service } from '../service/service';
-import { polydexHost } from '../testing/polydex_host';
+import { layoutHost } from '../testing/polydex_host';
 import { PolydexWidget } from './polydex_widget';
 import type { PolydexWidgetObserver } from './polydex_widget_observer';
 import type { PolydexWidgetProps } from './polydex_widget_props';
 
-let host: ReturnType<typeof polydexHost>;
+let host: ReturnType<typeof layoutHost>;
 beforeEach(() => {
-  host = polydexHost();
-  LocalData.resetForTests();
-  vi.spyOn(LocalData.instance, 'asyncLocal').mockResolvedValue(true);
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  setPrintCollector(undefined);
+  host = layoutHost();
 });
 
 const text = (content: string, more: JsonRecord = {}) => ({ type: 'text', text: [{ content }], ...more });

@@ -1,10 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { JsonRecord } from '../../platform/json';
-import { setPrintCollector } from '../../platform/print';
 import { drainTasks } from '../../platform/testing/drain_tasks';
 import { LocalData } from '../parsers/local_data';
 import { PolydexServiceError, Service } from '../service/service';
-import { polydexHost } from '../testing/polydex_host';
+import { layoutHost } from '../testing/polydex_host';
 import type { PolydexWidgetProps } from './polydex_widget_props';
 import { PolydexWidgetState } from './polydex_widget_state';
 
@@ -12,15 +11,9 @@ const DOCUMENT = { type: 'text', lifecycle: true, logic: 'data', text: [{ conten
 const URL_A = 'https://s.example/a.json?scene=a';
 const URL_B = 'https://s.example/b.json?scene=b';
 
-let host: ReturnType<typeof polydexHost>;
+let host: ReturnType<typeof layoutHost>;
 beforeEach(() => {
-  host = polydexHost();
-  LocalData.resetForTests();
-  vi.spyOn(LocalData.instance, 'asyncLocal').mockResolvedValue(true);
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  setPrintCollector(undefined);
+  host = layoutHost();
 });
 
 function services({

@@ -66,6 +66,8 @@ function spacing(layout: SafeMap, prefix: 'padding' | 'margin'): Spacing {
 }
 
 const px = ({ top, right, bottom, left }: Spacing) => `${top}px ${right}px ${bottom}px ${left}px`;
+const isZero = ({ top, right, bottom, left }: Spacing) =>
+  top === 0 && right === 0 && bottom === 0 && left === 0;
 
 /** A box length: logical pixels, or a fraction of the parent. */
 type Length = { readonly px: number } | { readonly fraction: number } | undefined;
@@ -186,17 +188,18 @@ export const LayoutParser = {
       if (value === undefined) return undefined;
       return 'px' in value ? value.px : fractionOf(value.fraction, outside, inside);
     };
+    // Only what differs from a plain box is written: a layout has hundreds of boxes.
     const box: CSSProperties = {
       ...styles.box,
-      minWidth: constraints.minWidth,
-      minHeight: constraints.minHeight,
+      ...(constraints.minWidth > 0 ? { minWidth: constraints.minWidth } : {}),
+      ...(constraints.minHeight > 0 ? { minHeight: constraints.minHeight } : {}),
       ...(Number.isFinite(constraints.maxWidth) ? { maxWidth: constraints.maxWidth } : {}),
       ...(Number.isFinite(constraints.maxHeight) ? { maxHeight: constraints.maxHeight } : {}),
       width: size(width, margin.left + margin.right, padding.left + padding.right + 2 * border),
       height: size(height, margin.top + margin.bottom, padding.top + padding.bottom + 2 * border),
       ...(aspectRatio !== undefined && aspectRatio > 0 ? { aspectRatio } : {}),
-      padding: px(padding),
-      margin: px(margin),
+      ...(isZero(padding) ? {} : { padding: px(padding) }),
+      ...(isZero(margin) ? {} : { margin: px(margin) }),
       ...decorationStyle(decoration),
     };
     const boxed = (

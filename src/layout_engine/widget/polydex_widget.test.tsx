@@ -138,13 +138,24 @@ describe('PolydexWidget views', () => {
     expect(screen.queryByText('出错了')).toBeNull();
   });
 
-  it('a view that fails outside the stateful elements shows the error view, the page stays', async () => {
+  it('a view that fails outside the stateful elements shows the error view; a new URL tries again', async () => {
     captureConsole('error');
-    await show(column(text('旁边'), { type: 'customer', key: 'k' }), {
-      polydexListener: { onPolydexCustomerView: () => <Broken /> },
+    const failing = { onPolydexCustomerView: () => <Broken /> };
+    const { rerender } = await show(column(text('旁边'), { type: 'customer', key: 'k' }), {
+      polydexListener: failing,
       onErrorWidgetBuilder: errorView,
     });
     expect(screen.getByText('出错了')).toBeTruthy();
+    vi.mocked(Service.fetchJsonStyle).mockResolvedValue(JSON.stringify(text('新的')));
+    rerender(
+      <PolydexWidget
+        styleUrl="https://s.example/new.json"
+        polydexListener={failing}
+        onErrorWidgetBuilder={errorView}
+      />,
+    );
+    await act(() => drainTasks());
+    expect(screen.getByText('新的')).toBeTruthy();
   });
 
   it('positioned children before any flow child lie behind it, the others in front', async () => {

@@ -115,6 +115,20 @@ function LayoutView(props: PolydexWidgetProps) {
   );
 }
 
+/** The error view of a layout whose view failed; another data object or URL tries again. */
+function FailedLayout({
+  data,
+  styleUrl,
+  retry,
+  children,
+}: Pick<PolydexWidgetProps, 'data' | 'styleUrl'> & { retry: () => void; children: ReactNode }) {
+  const failedWith = useRef({ data, styleUrl });
+  useEffect(() => {
+    if (failedWith.current.data !== data || failedWith.current.styleUrl !== styleUrl) retry();
+  }, [data, styleUrl, retry]);
+  return <div style={styles.holder}>{children}</div>;
+}
+
 /**
  * A server-defined layout: the document at `styleUrl` built with `data`. A view of it that fails
  * to build shows the error view in its place.
@@ -122,7 +136,13 @@ function LayoutView(props: PolydexWidgetProps) {
 export const PolydexWidget = Object.assign(
   function PolydexWidget(props: PolydexWidgetProps) {
     return (
-      <ErrorBoundary fallback={<div style={styles.holder}>{errorView(props)}</div>}>
+      <ErrorBoundary
+        fallback={(_, retry) => (
+          <FailedLayout data={props.data} styleUrl={props.styleUrl} retry={retry}>
+            {errorView(props)}
+          </FailedLayout>
+        )}
+      >
         <LayoutView {...props} />
       </ErrorBoundary>
     );

@@ -69,6 +69,9 @@ export {
 export { UnLockConfirmRedDetailEntity } from './data_provider/entity/unlock_confirm_red_detail_entity';
 export { RidingDataController } from './data_provider/riding_data_controller';
 export { UnLockDataController } from './data_provider/un_lock_data_controller';
+export { ActionControllerImpl } from './drop_off_assistant/controller/action_controller_impl';
+export { UnLockController } from './open_lock_assistant/unlock_controller';
+export { UnlockRequestConfig } from './open_lock_assistant/unlock_request_config';
 export type {
   ActionCallBack,
   DropOffLoadingStarter,
@@ -97,6 +100,8 @@ export {
 export { RideEngine, RideEngineExtension } from './ride_engine';
 export { RideKestrovService } from './ride_kestrov_service';
 export { SwitchLockStatus } from './switch_lock_status';
+export { IXORideEngineLinkUbt } from './ubt/ixo_ride_engine_link_ubt';
+export { ZVRideRidingUbtManager } from './ubt/zv_ride_riding_ubt_manager';
 export { getErrorReason } from './utils/helmet_fail_code';
 export { CountTime } from './utils/zv_ride_counter_timer';
 export { BlockToast } from './zv_ride_operate_lock/block_toast';
@@ -123,3 +128,13 @@ export {
   RideOperateLockService,
 } from './zv_ride_operate_lock/ride_operate_lock_service';
 export { RideOperateLockTCPBean } from './zv_ride_operate_lock/ride_operate_lock_tcp_bean';
+
+import { UnLockController as EngineUnlockController } from './open_lock_assistant/unlock_controller';
+import { RideFlowControllers as EngineFlowControllers } from './protocol/ride_flow_controllers';
+
+// The engine's own unlock controller. The engine loads with the first ride page, so start-up
+// carries neither; a dev page may lend another for a while.
+EngineFlowControllers.register(
+  { unlock: (operateLock) => new EngineUnlockController(operateLock) },
+  'RideEngine',
+);

@@ -118,6 +118,11 @@ export class RideEngine implements RideEngineView {
     return shared;
   }
 
+  /** The engine while one exists; unlike `instance`, never creates one (tracking only reads). */
+  static get current(): RideEngine | undefined {
+    return shared;
+  }
+
   static resetForTests(): void {
     shared = undefined;
     RideFlowState.resetForTests();

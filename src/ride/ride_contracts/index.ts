@@ -1,5 +1,6 @@
 // What the ride libraries and features share: ride types, page events, enums and flow-state
 // readers. Stands only on the ride framework, utils and platform, never on a feature.
+export { ActionRequestConfigImpl } from './action_request_config_impl';
 export { calculateLineDistance } from './line_distance';
 export { MopedMapPointBean } from './moped_map_point_bean';
 export { RideConfirmUnlockModel } from './ride_confirm_unlock_model';

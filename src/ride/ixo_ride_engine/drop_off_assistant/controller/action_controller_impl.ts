@@ -1,0 +1,260 @@
+import type { JsonRecord } from '../../../../platform/json';
+import { type DropOffRequestConfig, DropOffSceneDispatcher } from '../../../drop_off';
+import type { RideFlowController } from '../../../ride_contracts';
+import type { UnlockRequestConfig } from '../../open_lock_assistant/unlock_request_config';
+import { ActionCallBackDelivery } from '../../protocol/action_callback_delivery';
+import { ActionResponse } from '../../protocol/action_response';
+import { ZLRideCommandAction } from '../../protocol/action_type_values';
+import { BikeType, BikeTypeEnum } from '../../protocol/bike_type_value';
+import { ZLRideBizType, ZLRideFlow } from '../../protocol/ride_engine_enum';
+import { RideEngine } from '../../ride_engine';
+import { IXORideEngineLinkUbt } from '../../ubt/ixo_ride_engine_link_ubt';
+import type { RideOperateLockFailedBean } from '../../zv_ride_operate_lock/ride_operate_lock_failed_bean';
+import type {
+  RideOperateLockCloseParams,
+  RideOperateLockUnlockParams,
+} from '../../zv_ride_operate_lock/ride_operate_lock_params';
+import * as LockRequestParams from './lock_request_params';
+
+const engine = () => RideEngine.instance;
+const isBike = () => engine().bizType === ZLRideBizType.bike;
+
+/** Runs a step whose failure must stay inside the controller. */
+function quietly(step: () => void): void {
+  try {
+    step();
+  } catch {
+    // The page learns of failures only through failure responses.
+  }
+}
+
+/** The return action's helmet check scene, where the action sets one. */
+const SCENE_OF_ACTION = new Map<ZLRideCommandAction, number>([
+  [ZLRideCommandAction.forgot, 3],
+  [ZLRideCommandAction.drop_off_fault, 5],
+  [ZLRideCommandAction.drop_off, 2],
+  [ZLRideCommandAction.temp_lock, 1],
+  [ZLRideCommandAction.change, 4],
+]);
+
+/**
+ * The base of every flow controller of the ride engine: the return settings taken from the data
+ * centre, the lock channel, the order check after a lock, the responses, the return scenes, the
+ * three ways to reach the page and the lock request builders.
+ */
+export class ActionControllerImpl implements RideFlowController, LockRequestParams.LockParamsSource {
+  readonly mopedNormalList: readonly string[] = ['1', '2', '3', '4', '5', '6'];
+  /** Mopeds whose return goes through the pile (dock) check. */
+  readonly mopedStateList: readonly string[] = BikeType.mopedStateList;
+  readonly mopedScenicSpotList: readonly string[] = BikeType.mopedScenicSpotList;
+  /** The data centre's shared return settings, read again at every start. */
+  dropOffConfig: DropOffRequestConfig | undefined;
+  /** Unlock flow only. */
+  unlockConfig: UnlockRequestConfig | undefined;
+  sceneDispatcher: DropOffSceneDispatcher | undefined;
+
+  helmetSceneDispatch(): void {
+    this.sceneDispatcher ??= new DropOffSceneDispatcher();
+    this.sceneDispatcher.helmetDispatch();
+  }
+
+  getDropOffConfig(): void {
+    this.dropOffConfig = engine().dataManager?.getDropOffRequestConfig();
+  }
+
+  /** The riding page's loading view model takes the code (6, 14, 18, ...); no other page has one. */
+  showLoading(code: number): void {
+    ActionCallBackDelivery.loading(code);
+  }
+
+  cancelLoading(code: number): void {
+    ActionCallBackDelivery.loading(code);
+  }
+
+  /** The unlock page shows no engine toasts. */
+  showToast(text: string): void {
+    ActionCallBackDelivery.toast(text);
+  }
+
+  mopedUnlockParams(): Promise<RideOperateLockUnlockParams | null> {
+    return LockRequestParams.mopedUnlockParams(this);
+  }
+
+  bikeUnlockParams(): Promise<RideOperateLockUnlockParams | null> {
+    return LockRequestParams.bikeUnlockParams(this);
+  }
+
+  unLockTempParamsBuild(): RideOperateLockUnlockParams {
+    return LockRequestParams.unLockTempParamsBuild();
+  }
+
+  mopedTempLockParamsBuild(): RideOperateLockCloseParams {
+    return LockRequestParams.mopedTempLockParamsBuild();
+  }
+
+  lockMopedParamsBuild(type: number): Promise<RideOperateLockCloseParams | null> {
+    return LockRequestParams.lockMopedParamsBuild(this, type);
+  }
+
+  scenicLockParamsBuild(): RideOperateLockCloseParams {
+    return LockRequestParams.scenicLockParamsBuild();
+  }
+
+  changeMopedLockParamsBuild(): RideOperateLockCloseParams | null {
+    return LockRequestParams.changeMopedLockParamsBuild();
+  }
+
+  /** The unlock's lock channel: Bluetooth only (1) when the scan may skip confirmation over Bluetooth. */
+  _operateLockType(): number {
+    try {
+      const channel = this.unlockConfig?.operateLockType() ?? 3;
+      const skip = engine().dataManager?.getSkipConfirmUnLockData();
+      const reopen = engine().command?.isReopenLock === true;
+      if (!reopen && skip?.canSkip === true && skip.executor === '1') return 1;
+      return channel;
+    } catch {
+      return 3;
+    }
+  }
+
+  /** The bike order was refreshed after a lock. */
+  bikeCallBack(): void {
+    quietly(() => {
+      const manager = engine().dataManager;
+      const order = manager?.getBikeRidingOrderEntity();
+      const status = order?.status ?? 0;
+      IXORideEngineLinkUbt.bikeLockSuccessStep(`checkOrder_backStatus_${status}`);
+      if (status === 1) {
+        if (engine().bikeType() === BikeTypeEnum.corvale) this.showLoading(18);
+        this.orderFinished(this.buildSuccessRes());
+        return;
+      }
+      this.cancelLoading(14);
+      manager?.actionNotify();
+      manager?.dataInit();
+    });
+  }
+
+  /** The moped order was refreshed after a lock. */
+  mopedCallBack(): void {
+    quietly(() => {
+      const manager = engine().dataManager;
+      const rideStatus = manager?.getOrder()?.rideStatus;
+      const response = this.buildSuccessRes();
+      if (rideStatus === 3) {
+        this.orderFinished(response);
+        return;
+      }
+      if (rideStatus === 5) {
+        manager?.dataNotify();
+        this.cancelLoading(6);
+        ActionCallBackDelivery.response(response);
+        return;
+      }
+      this.cancelLoading(14);
+      manager?.actionNotify();
+      if (rideStatus === 2) this.cancelLoading(18);
+      manager?.dataInit();
+    });
+  }
+
+  /** The ride ended: marks it, tells the page and lets the app leave the keep-alive list. */
+  private orderFinished(response: ActionResponse): void {
+    const manager = engine().dataManager;
+    if (manager) manager.getDataSaveController().orderFinished = true;
+    ActionCallBackDelivery.response(response);
+    engine().getKestrovService().removeBusinessWhiteList();
+  }
+
+  start(): void | Promise<void> {
+    this._buildConfigData();
+    this.tempDataClear();
+  }
+
+  /** Allows the next order check. */
+  tempDataClear(): void {
+    const manager = engine().dataManager;
+    if (manager) manager.getDataSaveController().checkingOrder = false;
+  }
+
+  /** After a lock, asks the server whether the order ended; once per controller run. */
+  checkOrder(): void {
+    quietly(() => {
+      const manager = engine().dataManager;
+      if (!manager) return;
+      const saved = manager.getDataSaveController();
+      if (saved.checkingOrder !== false) return;
+      saved.checkingOrder = true;
+      if (isBike()) {
+        IXORideEngineLinkUbt.bikeLockSuccessStep('checkOrder_bike');
+        manager.bikeOrderRefresh(() => this.bikeCallBack());
+      } else {
+        IXORideEngineLinkUbt.bikeLockSuccessStep('checkOrder_moped');
+        manager.mopedOrderRefresh(() => this.mopedCallBack());
+      }
+      IXORideEngineLinkUbt.dropOffCheckOrder();
+    });
+  }
+
+  buildSuccessRes(options: { data?: JsonRecord } = {}): ActionResponse {
+    const response = new ActionResponse();
+    quietly(() => {
+      response.isNetCall = false;
+      response.isBleCheck = false;
+      response.success = true;
+      response.bizType = engine().bizType;
+      if (options.data) response.data = options.data;
+      this.unlockChannel(response);
+    });
+    return response;
+  }
+
+  buildFailRes(bean: RideOperateLockFailedBean): ActionResponse {
+    const response = new ActionResponse();
+    quietly(() => {
+      response.isNetCall = false;
+      response.isBleCheck = false;
+      response.success = false;
+      response.errorCode = bean.errorCode;
+      response.errorMsg = bean.errorMsg;
+      response.errorData = bean.errorData;
+      response.bizType = engine().bizType;
+      this.unlockChannel(response);
+    });
+    return response;
+  }
+
+  /** Maps the return check (or the given response) to a return scene of the riding page. */
+  sceneDispatch(options: { actionResponse?: ActionResponse } = {}): void {
+    this.sceneDispatcher ??= new DropOffSceneDispatcher();
+    if (options.actionResponse) this.sceneDispatcher.dispatch({ actionResponse: options.actionResponse });
+    else this.sceneDispatcher.dispatch();
+  }
+
+  /** The return settings from the command, at the start of every run. */
+  protected _buildConfigData(): void {
+    quietly(() => {
+      this.getDropOffConfig();
+      const command = engine().command;
+      const action = command?.action;
+      const config = this.dropOffConfig;
+      if (!config) return;
+      if (isBike()) {
+        config.operateType = command?.operateType ?? 0;
+        config.poll = command?.poll ?? 0;
+        return;
+      }
+      config.educatedType = command?.educatedType ?? config.educatedType;
+      config.source = command?.source ?? 0;
+      config.forget = command?.forget ?? false;
+      if (action === ZLRideCommandAction.drop_off_fault) config.source = 1;
+      const scene = action && SCENE_OF_ACTION.get(action);
+      if (scene !== undefined) config.scene = scene;
+    });
+  }
+
+  /** In the unlock flow a response carries the lock channel. */
+  private unlockChannel(response: ActionResponse): void {
+    if (engine().flow === ZLRideFlow.unlock) response.operateLockType = this.unlockConfig?.operateLockType();
+  }
+}

@@ -86,6 +86,15 @@ describe('the lock host', () => {
       ['event 1', { type: 3, data: { errorMsg: '网络开锁失败', errorCode: '1421', errorData: {} } }],
     ],
     [
+      'openFail',
+      unlock,
+      300,
+      [
+        'event 1',
+        { type: 3, data: { errorMsg: '开锁失败，请靠近车辆用蓝牙开锁', errorCode: '1421', errorData: {} } },
+      ],
+    ],
+    [
       '0000',
       lock,
       20_000,

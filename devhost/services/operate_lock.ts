@@ -15,6 +15,7 @@ export const LOCK_SCENARIOS = {
   '1421': '失败 1421 需蓝牙开锁',
   blockToast: '失败 带拦截提示 blockToast',
   netCallFail: '网络调用失败 causeType 1421',
+  openFail: '下单成功（rideId）后开锁失败 1421',
   '0000': '超时 0000（timeOutDuration 后）',
   '10002': '超时 10002（timeOutDuration 后）',
   noData: '回复没有 data',
@@ -164,6 +165,13 @@ async function scenarioAnswer(op: Operation): Promise<NativeReply | undefined> {
       );
       await wait(STEP_MS);
       return failure(op, '1421', '网络开锁失败');
+    case 'openFail':
+      // The server took the order, then the lock did not open: the rider may reopen that order.
+      host.emitEvent(
+        lockEvent(1, { result: true, causeType: 0, causeDesc: '', rideId: 'devhost-ride-0002' }),
+      );
+      await wait(STEP_MS);
+      return failure(op, '1421', '开锁失败，请靠近车辆用蓝牙开锁');
     case '0000':
     case '10002': {
       const seconds = op.operateData.timeOutDuration;

@@ -84,15 +84,16 @@ test('network-only vehicles pre-connect nothing; Bluetooth ones do', async ({ pa
   await open(page, 'mopedCommands');
   await open(page, 'bikeOrder');
   expect(await preConnects()).toBe(2);
-  await open(page, 'bikeRedPacket');
-  await click(page, 'unlock');
-  await expect(lines(page).last()).toHaveText(/^解锁页 unLockSuccess 通道 2 /);
-  await open(page, 'freeRide');
-  await click(page, 'unlock');
-  await expect(lines(page).last()).toHaveText(/^解锁页 unLockSuccess 通道 2 /);
-  const [order, redPacket, freeRide] = (await unlocks(page)).map((request) => request.requestJson);
-  expect(order).toMatchObject({ mode: 2 });
-  expect(redPacket).toMatchObject({ redPacketMode: 1 });
+  for (const preset of ['bikeRedPacket', 'mopedRedPacket', 'freeRide']) {
+    await open(page, preset);
+    await click(page, 'unlock');
+    await expect(lines(page).last()).toHaveText(/^解锁页 unLockSuccess 通道 2 /);
+  }
+  const [redPacketBike, redPacketMoped, freeRide] = (await unlocks(page)).map(
+    (request) => request.requestJson,
+  );
+  expect(redPacketBike).toMatchObject({ mode: 2 });
+  expect(redPacketMoped).toMatchObject({ redPacketMode: 1 });
   expect(freeRide).toMatchObject({ rideType: 1 });
   expect(JSON.stringify(await bridgeLog(page))).not.toMatch(/devhost-(key|cmd)-/);
 });
@@ -153,4 +154,28 @@ test('the host\'s time-out "0000", and no reply at all: one guard failure each',
   await expect(lines(page).last()).toHaveText('解锁页 unLockFail 0000 网络超时，请重试 通道 2');
   await page.clock.runFor(20_000);
   await expect(lines(page).filter({ hasText: 'unLockFail' })).toHaveCount(2);
+});
+
+test('the riding stand-in locks, then checks the order: a finished ride answers success, a temporary lock closes loading', async ({
+  page,
+}) => {
+  await openHarness(page);
+  const orderCheck = 'user.ev.ride.common.checkUserRide';
+  const setOrderScenario = (scenario: string) =>
+    page.evaluate(
+      ([action, name]) => window.devhost?.setScenario(action as string, name as string),
+      [orderCheck, scenario],
+    );
+  await setOrderScenario('rideOver');
+  await click(page, 'riding-lock');
+  await expect(lines(page)).toHaveText(['骑行 rideLock 成功，checkOrder', /^骑行页 成功 通道 - /]);
+  await click(page, 'clear-log');
+  await setOrderScenario('tempLocked');
+  await click(page, 'riding-lock');
+  await expect(lines(page)).toHaveText([
+    '骑行 rideLock 成功，checkOrder',
+    '骑行页 loading 14',
+    '骑行页 loading 18',
+  ]);
+  await page.screenshot({ path: 'e2e/screenshots/ride_engine_unlock_riding.png' });
 });

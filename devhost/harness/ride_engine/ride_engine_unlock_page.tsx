@@ -6,7 +6,29 @@ import { RideEngineUnlockHarness, SCAN_PRESETS, type ScanPresetName } from './ri
 
 export const RIDE_ENGINE_UNLOCK_ROUTE = '/devhost/ride_engine/unlock';
 
+type Action = readonly [
+  testId: string,
+  label: string,
+  work: (harness: RideEngineUnlockHarness) => Promise<void>,
+];
+
 const PRESETS = Object.entries(SCAN_PRESETS) as [ScanPresetName, { label: string }][];
+
+const SECTIONS: readonly (readonly [string, readonly Action[]])[] = [
+  [
+    '扫码结果 Scan presets',
+    PRESETS.map(([name, { label }]): Action => [`open-${name}`, label, (harness) => harness.open(name)]),
+  ],
+  [
+    '解锁 Unlock',
+    [
+      ['unlock', '开锁', (harness) => harness.unlock()],
+      ['double-unlock', '连点两次', (harness) => harness.unlock({ times: 2 })],
+      ['reopen', '重新开锁', (harness) => harness.unlock({ reopen: true })],
+    ],
+  ],
+  ['骑行 Riding', [['riding-lock', '临时锁车并查单', (harness) => harness.ridingLock()]]],
+];
 
 /** The unlock flow through the engine's unlock controller, with the unlock page's results in the log. */
 export function RideEngineUnlockPage() {
@@ -16,53 +38,16 @@ export function RideEngineUnlockPage() {
 
   return (
     <div style={page}>
-      <div style={card}>
-        <p style={title}>扫码结果 Scan presets</p>
-        {PRESETS.map(([name, { label }]) => (
-          <button
-            key={name}
-            type="button"
-            style={button}
-            data-testid={`open-${name}`}
-            onClick={run(() => harness.open(name))}
-          >
-            {label}
-          </button>
-        ))}
-      </div>
-      <div style={card}>
-        <p style={title}>解锁 Unlock</p>
-        <button type="button" style={button} data-testid="unlock" onClick={run(() => harness.unlock())}>
-          开锁
-        </button>
-        <button
-          type="button"
-          style={button}
-          data-testid="double-unlock"
-          onClick={run(() => harness.unlock({ times: 2 }))}
-        >
-          连点两次
-        </button>
-        <button
-          type="button"
-          style={button}
-          data-testid="reopen"
-          onClick={run(() => harness.unlock({ reopen: true }))}
-        >
-          重新开锁
-        </button>
-      </div>
-      <div style={card}>
-        <p style={title}>骑行 Riding</p>
-        <button
-          type="button"
-          style={button}
-          data-testid="riding-lock"
-          onClick={run(() => harness.ridingLock())}
-        >
-          临时锁车并查单
-        </button>
-      </div>
+      {SECTIONS.map(([heading, buttons]) => (
+        <div key={heading} style={card}>
+          <p style={title}>{heading}</p>
+          {buttons.map(([id, label, work]) => (
+            <button key={id} type="button" style={button} data-testid={id} onClick={run(() => work(harness))}>
+              {label}
+            </button>
+          ))}
+        </div>
+      ))}
       <HarnessLogView log={harness.log} testId="unlock-log" />
     </div>
   );

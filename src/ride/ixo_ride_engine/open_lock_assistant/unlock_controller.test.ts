@@ -4,8 +4,6 @@ import { flush, okReply, servicesHost } from '../../../bridge/services/testing/s
 import type { NativeAction } from '../../../bridge/testing/bridge_host';
 import type { JsonRecord } from '../../../platform/json';
 import { DataControllerManager } from '../data_provider/data_controller_manager';
-import { RideConfirmUnlockBikeParams } from '../data_provider/entity/scan_result_entity/zv_ride_confirm_unlock_bike_params';
-import { RideConfirmUnlockMopedParams } from '../data_provider/entity/scan_result_entity/zv_ride_confirm_unlock_moped_params';
 import { UnLockConfirmDetailEntity } from '../data_provider/entity/unlock_confirm_detail_entity';
 import type { ActionResponse } from '../protocol/action_response';
 import { ZLRideCommandAction } from '../protocol/action_type_values';
@@ -14,6 +12,7 @@ import { ZLRideBizType, ZLRideFlow } from '../protocol/ride_engine_enum';
 import { RideEngine } from '../ride_engine';
 import { RideOperateLock } from '../zv_ride_operate_lock/ride_operate_lock';
 import { RideOperateLockService } from '../zv_ride_operate_lock/ride_operate_lock_service';
+import { scannedVehicle } from './testing/scanned_vehicle';
 import { UnLockController } from './unlock_controller';
 
 /** The host's lock service as the test plays it: each unlock waits for the test's answer. */
@@ -58,9 +57,7 @@ async function unlockPage(bizType: ZLRideBizType, scan: JsonRecord) {
       return okReply({ isLocationEnabled: true });
     return okReply(null);
   }));
-  const engine = RideEngine.instance;
-  engine.bizType = bizType;
-  engine.flow = ZLRideFlow.unlock;
+  const engine = scannedVehicle(bizType, scan);
   const command = engine.commandBuild();
   command.flow = ZLRideFlow.unlock;
   command.bizType = bizType;
@@ -71,14 +68,6 @@ async function unlockPage(bizType: ZLRideBizType, scan: JsonRecord) {
     callBack: () => {},
     showToast: () => {},
   };
-  if (bizType === ZLRideBizType.bike)
-    vi.spyOn(DataControllerManager.prototype, 'getBikeScanResultData').mockReturnValue(
-      RideConfirmUnlockBikeParams.fromJson(scan),
-    );
-  if (bizType === ZLRideBizType.moped)
-    vi.spyOn(DataControllerManager.prototype, 'getMopedScanResultData').mockReturnValue(
-      RideConfirmUnlockMopedParams.fromJson(scan),
-    );
   service = new ScriptedLockService();
   controller = new UnLockController(new RideOperateLock(service));
   controller.unlockRequestConfigInit();

@@ -1,42 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { okReply, servicesHost } from '../../../bridge/services/testing/services_host';
 import type { JsonRecord } from '../../../platform/json';
-import { DataControllerManager } from '../data_provider/data_controller_manager';
-import { RideConfirmUnlockBikeParams } from '../data_provider/entity/scan_result_entity/zv_ride_confirm_unlock_bike_params';
-import { RideConfirmUnlockMopedParams } from '../data_provider/entity/scan_result_entity/zv_ride_confirm_unlock_moped_params';
 import { ZLRideBizType } from '../protocol/ride_engine_enum';
 import { RideEngine } from '../ride_engine';
-import { UnlockRequestConfig } from './unlock_request_config';
+import { ENGINE_BIKE_NO, scannedConfig } from './testing/scanned_vehicle';
+import type { UnlockRequestConfig } from './unlock_request_config';
 
 beforeEach(() => RideEngine.resetForTests());
 afterEach(() => vi.restoreAllMocks());
 
-/** A config built from a bike scan, as `UnLockController.unlockRequestConfigInit` builds it. */
-function bikeConfig(scan: JsonRecord | undefined): UnlockRequestConfig {
-  const engine = RideEngine.instance;
-  engine.bizType = ZLRideBizType.bike;
-  engine.bikeNo = 'ENGINE-1';
-  if (scan)
-    vi.spyOn(DataControllerManager.prototype, 'getBikeScanResultData').mockReturnValue(
-      RideConfirmUnlockBikeParams.fromJson(scan),
-    );
-  const config = new UnlockRequestConfig();
-  config.unlockBikeParamsBuild();
-  return config;
-}
-
-function mopedConfig(scan: JsonRecord | undefined): UnlockRequestConfig {
-  const engine = RideEngine.instance;
-  engine.bizType = ZLRideBizType.moped;
-  engine.bikeNo = 'ENGINE-1';
-  if (scan)
-    vi.spyOn(DataControllerManager.prototype, 'getMopedScanResultData').mockReturnValue(
-      RideConfirmUnlockMopedParams.fromJson(scan),
-    );
-  const config = new UnlockRequestConfig();
-  config.unlockMopedParamsBuild();
-  return config;
-}
+const bikeConfig = (scan: JsonRecord | undefined) => scannedConfig(ZLRideBizType.bike, scan);
+const mopedConfig = (scan: JsonRecord | undefined) => scannedConfig(ZLRideBizType.moped, scan);
 
 const keys = ['k-1', 'k-2'];
 
@@ -108,7 +82,7 @@ describe('UnlockRequestConfig.getPreConnectBluetoothInfo', () => {
       singleBluetoothKey: ['s-1'],
     }).getPreConnectBluetoothInfo();
     expect(info).toMatchObject({
-      bikeNo: 'ENGINE-1',
+      bikeNo: ENGINE_BIKE_NO,
       commandType: 1,
       writtenData: ['simple'],
       singlePacketData: ['s-1'],

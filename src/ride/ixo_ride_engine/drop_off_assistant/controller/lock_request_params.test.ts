@@ -8,9 +8,8 @@ import { DataControllerManager } from '../../data_provider/data_controller_manag
 import { OrderEntity } from '../../data_provider/entity/order_entity';
 import { PredictCanParkEntity } from '../../data_provider/entity/predict_can_park_entity';
 import { RidingDetailEntity } from '../../data_provider/entity/riding_detail_entity';
-import { RideConfirmUnlockBikeParams } from '../../data_provider/entity/scan_result_entity/zv_ride_confirm_unlock_bike_params';
-import { RideConfirmUnlockMopedParams } from '../../data_provider/entity/scan_result_entity/zv_ride_confirm_unlock_moped_params';
-import { UnlockRequestConfig } from '../../open_lock_assistant/unlock_request_config';
+import { ENGINE_BIKE_NO, scannedConfig } from '../../open_lock_assistant/testing/scanned_vehicle';
+import type { UnlockRequestConfig } from '../../open_lock_assistant/unlock_request_config';
 import { ZLRideCommandAction } from '../../protocol/action_type_values';
 import { ZLRideBizType, ZLRideFlow } from '../../protocol/ride_engine_enum';
 import { RideEngine } from '../../ride_engine';
@@ -46,22 +45,8 @@ function unlockController(
   scan: JsonRecord | undefined,
   settings: Partial<Pick<UnlockRequestConfig, 'modeType' | 'redPacketClick' | 'adSource'>> = {},
 ) {
-  const engine = RideEngine.instance;
-  engine.bizType = bizType;
-  engine.flow = ZLRideFlow.unlock;
-  engine.bikeNo = 'ENGINE-1';
-  if (scan && bizType === ZLRideBizType.bike)
-    vi.spyOn(DataControllerManager.prototype, 'getBikeScanResultData').mockReturnValue(
-      RideConfirmUnlockBikeParams.fromJson(scan),
-    );
-  if (scan && bizType === ZLRideBizType.moped)
-    vi.spyOn(DataControllerManager.prototype, 'getMopedScanResultData').mockReturnValue(
-      RideConfirmUnlockMopedParams.fromJson(scan),
-    );
   const controller = new ActionControllerImpl();
-  const config = new UnlockRequestConfig();
-  if (bizType === ZLRideBizType.bike) config.unlockBikeParamsBuild();
-  else config.unlockMopedParamsBuild();
+  const config = scannedConfig(bizType, scan);
   Object.assign(config, settings);
   controller.unlockConfig = config;
   return controller;
@@ -140,7 +125,11 @@ describe('bikeUnlockParams', () => {
         locationStatus: false,
       }),
     );
-    expect([params?.bikeNo, params?.rideGuid, params?.operateLockType]).toEqual(['ENGINE-1', undefined, 2]);
+    expect([params?.bikeNo, params?.rideGuid, params?.operateLockType]).toEqual([
+      ENGINE_BIKE_NO,
+      undefined,
+      2,
+    ]);
     expect(params?.bleInfo).toBeUndefined();
   });
 
@@ -149,7 +138,7 @@ describe('bikeUnlockParams', () => {
     const controller = unlockController(ZLRideBizType.bike, { cause: 5, orderGuid: 'order-7' });
     const params = await controller.bikeUnlockParams();
     expect(params?.requestJson?.orderGuid).toBeUndefined();
-    expect(params?.bikeNo).toBe('ENGINE-1');
+    expect(params?.bikeNo).toBe(ENGINE_BIKE_NO);
     controller.unlockConfig = undefined;
     const bare = await controller.bikeUnlockParams();
     expect(bare?.requestJson).toMatchObject({ mode: 0, openBluetooth: null, connectBluetooth: false });
@@ -200,7 +189,11 @@ describe('mopedUnlockParams', () => {
       redPacketBike: 1,
     }).mopedUnlockParams();
     expect(wire(params?.requestJson)).toBe(wire({ openBluetooth: true }));
-    expect([params?.bikeNo, params?.rideGuid, params?.bleInfo]).toEqual(['ENGINE-1', undefined, undefined]);
+    expect([params?.bikeNo, params?.rideGuid, params?.bleInfo]).toEqual([
+      ENGINE_BIKE_NO,
+      undefined,
+      undefined,
+    ]);
   });
 
   it('without scan parameters the number is absent', async () => {

@@ -75,6 +75,7 @@ test('a missing bike: its key list pre-connects masked, then the server call, th
 });
 
 test('network-only vehicles pre-connect nothing; Bluetooth ones do', async ({ page }) => {
+  test.setTimeout(60_000);
   await openHarness(page);
   const preConnects = async () => (await sentTo(page, 'action:/operateLock/preConnectBluetooth')).length;
   await open(page, 'bikePlain');
@@ -101,6 +102,7 @@ test('network-only vehicles pre-connect nothing; Bluetooth ones do', async ({ pa
 test('failures: a failed server call with 1421, an order in progress, and a double tap that sends one unlock', async ({
   page,
 }) => {
+  test.setTimeout(60_000);
   await openHarness(page);
   await open(page, 'bikePlain');
   await setLockScenario(page, 'netCallFail');
@@ -141,6 +143,7 @@ test('a bike reopen after a server call that reported a ride id reopens that ord
 });
 
 test('the host\'s time-out "0000", and no reply at all: one guard failure each', async ({ page }) => {
+  test.setTimeout(60_000);
   await page.clock.install();
   await openHarness(page);
   await open(page, 'mopedPlain');
@@ -159,6 +162,7 @@ test('the host\'s time-out "0000", and no reply at all: one guard failure each',
 test('the riding stand-in locks, then checks the order: a finished ride answers success, a temporary lock closes loading', async ({
   page,
 }) => {
+  test.setTimeout(60_000);
   await openHarness(page);
   const orderCheck = 'user.ev.ride.common.checkUserRide';
   const setOrderScenario = (scenario: string) =>

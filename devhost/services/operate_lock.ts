@@ -214,9 +214,13 @@ async function rideLock(params: Record<string, unknown>, host: HostContext): Pro
     },
   };
   setTimeout(() => host.emitEvent(lockEvent(5, push)), STEP_MS);
-  endRideAtGateway();
+  // A temporary lock pauses the ride; any other lock ends it.
+  if (op.operateData.businessType !== TEMPORARY_LOCK) endRideAtGateway();
   return result(2, { lockSuccess: true, bikeNo: text(op.operateData.bikeNo) });
 }
+
+/** The lock business type of a temporary lock. */
+const TEMPORARY_LOCK = 7;
 
 /** The server's order operations that report the ride ended once the lock has closed. */
 const ORDER_OPERATIONS = ['user.ride.bikeCheck', 'user.ev.ride.common.checkUserRide'];

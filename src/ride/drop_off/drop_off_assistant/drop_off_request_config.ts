@@ -1,9 +1,11 @@
+import { ActionRequestConfigImpl } from '../../ride_contracts';
+
 /**
  * The return request settings of one ride, owned by the engine's data centre (one instance for
  * its life) and set and read by the return controllers. The Bluetooth and pile answers stand in
  * until the return flow is built: no Bluetooth lock, no key data, the last pile status.
  */
-export class DropOffRequestConfig {
+export class DropOffRequestConfig extends ActionRequestConfigImpl {
   /** Where the return was started. */
   source = 0;
   /** A forgot-to-lock return. */

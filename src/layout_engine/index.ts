@@ -1,5 +1,7 @@
 // The dynamic layout engine: server-defined layout documents, their data, expressions and values.
-
+export type { ActionModel } from './actions/action_model';
+export { ClickActionHandler, HTTP_ACTION_ERROR_POINT } from './actions/click_action_handler';
+export { HTTP_ACTION, HttpActionContext } from './actions/http_action_context';
 export { PD_TIMER } from './elements/counting_widget';
 export { ActionParser, type TapCallback } from './parsers/action_parser';
 export { DataParser } from './parsers/data_parser';

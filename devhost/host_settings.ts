@@ -1,9 +1,13 @@
+import { taskTemplateConfig } from './polydex/task_templates';
+
 /** What a person can set on the dev host's panel, and tests through window.devhost.setHost. */
 export interface HostSettings {
   platform: 'ios' | 'android';
   /** Index of the host environment: 0 Debug, 1 Fat, 2 Uat, 3 Release, 4 Pre. */
   environment: number;
   loggedIn: boolean;
+  /** The host app's version text, build suffix included ("6.44.1_uat"). */
+  appVersion: string;
   location: { latitude: number; longitude: number; cityCode: string; adCode: string } | null;
   permissions: Record<'location' | 'camera' | 'notification', PermissionState>;
   safeArea: { top: number; right: number; bottom: number; left: number };
@@ -28,13 +32,14 @@ export const defaultHostSettings: HostSettings = {
   platform: 'ios',
   environment: 1,
   loggedIn: true,
+  appVersion: '6.44.1_uat',
   location: { latitude: 31.2304, longitude: 121.4737, cityCode: '021', adCode: '310101' },
   permissions: { location: 'granted', camera: 'granted', notification: 'granted' },
   safeArea: { top: 44, right: 0, bottom: 34, left: 0 },
   gatewayUrls: {},
   configValues: {
     bike: { ride_home_notice: '欢迎骑行，请遵守交通规则', unlock_timeout_seconds: '30' },
-    Platform: { appui_task_dsl_template_config: '{"version":1,"templates":[]}' },
+    Platform: { appui_task_dsl_template_config: taskTemplateConfig(globalThis.location?.origin ?? '') },
   },
   graySwitches: { unioncard_hot: false },
   abTests: {},

@@ -1,5 +1,6 @@
 import { demoArea } from './demo/demo_area.ts';
 import type { GatewayArea } from './gateway_area.ts';
+import { marketingArea } from './marketing/marketing_area.ts';
 import { networkArea } from './network/network_area.ts';
 import { rideArea } from './ride/ride_area.ts';
 import { rideEngineArea } from './ride_engine/ride_engine_area.ts';
@@ -12,4 +13,5 @@ export const gatewayAreas: readonly GatewayArea[] = [
   rideArea,
   rideEngineArea,
   rideMapArea,
+  marketingArea,
 ];

@@ -6,9 +6,6 @@ import { Channels } from './channel_names';
 import type { HostLink } from './host_link';
 import { type MethodHandlers, serveMethods } from './method_host';
 
-/** The version text the dev host reports as the host app's. */
-export const APP_VERSION = '6.52.0';
-
 // Uploads a native host would forward to its monitoring; the bridge log shows them here.
 const UPLOADS = new Set(['uploadPageView', 'uploadPagePerformance', 'uploadException']);
 
@@ -21,7 +18,7 @@ export async function bridgeMethod(args: unknown, host: HostContext): Promise<Na
     if (typeof request.path !== 'string') return fail(-1, '参数错误: 缺少 path');
     return runAction(request.path, isRecord(request.params) ? request.params : {}, host);
   }
-  if (method === 'getAppVersion') return ok(APP_VERSION);
+  if (method === 'getAppVersion') return ok(host.settings.appVersion);
   if (UPLOADS.has(method)) return ok();
   return fail(-1, `未实现的方法: ${method}`);
 }

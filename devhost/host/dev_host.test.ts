@@ -60,7 +60,7 @@ describe('bridge channels', () => {
   it('answers the direct methods', async () => {
     const channel = new MethodChannel('__kestrov__');
     const version = await channel.invokeMethod('invokeMethod', { method: 'getAppVersion' });
-    expect(version).toMatchObject({ code: 0, data: expect.stringMatching(/^\d+\.\d+\.\d+$/) });
+    expect(version).toMatchObject({ code: 0, data: expect.stringMatching(/^\d+\.\d+\.\d+(_\w+)?$/) });
     for (const method of ['uploadPageView', 'uploadPagePerformance', 'uploadException']) {
       expect(await channel.invokeMethod('invokeMethod', { method, params: {} })).toMatchObject({ code: 0 });
     }

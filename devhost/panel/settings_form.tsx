@@ -231,6 +231,14 @@ export function SettingsForm({ host }: { host: DevHost }) {
         ))}
       </select>
 
+      <h3 style={styles.heading}>版本 app version</h3>
+      <input
+        style={input}
+        value={settings.appVersion}
+        aria-label="app version"
+        onChange={(event) => host.setHost({ appVersion: event.target.value })}
+      />
+
       <h3 style={styles.heading}>用户 user</h3>
       <label style={styles.field}>
         <input

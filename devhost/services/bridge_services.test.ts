@@ -102,7 +102,7 @@ describe('the dev host answers every host service', () => {
     ],
     ['set user', () => KestrovUser.setUserInfo({ userName: '新名字' }), true],
     ['router', () => KestrovRouter.openURL('https://example.test/help'), expect.any(Boolean)],
-    ['app version', () => System.getAppVersion(), expect.stringMatching(/^\d+\.\d+\.\d+$/)],
+    ['app version', () => System.getAppVersion(), expect.stringMatching(/^\d+\.\d+\.\d+(_\w+)?$/)],
     [
       'location',
       () => LocationService.getCurrentLocation(),
@@ -117,7 +117,11 @@ describe('the dev host answers every host service', () => {
       expect.objectContaining({ code: 0 }),
     ],
     ['config value', () => KestrovConfigCenter.stringValue('unlock_timeout_seconds'), '30'],
-    ['config map', () => KestrovConfigCenter.mapValue(), { version: 1, templates: [] }],
+    [
+      'config map',
+      () => KestrovConfigCenter.mapValue(),
+      { bike_stage: expect.arrayContaining([expect.objectContaining({ minVersion: '6.42.0' })]) },
+    ],
     [
       'config module',
       () => KestrovConfigCenter.allKeyMapValues('bike'),

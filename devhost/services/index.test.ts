@@ -101,10 +101,7 @@ describe('location service', () => {
 
 describe('config service', () => {
   it.each([
-    [
-      { key: 'appui_task_dsl_template_config', moduleCode: 'Platform', valueType: '1' },
-      '{"version":1,"templates":[]}',
-    ],
+    [{ key: 'ride_home_notice', moduleCode: 'bike', valueType: '1' }, '欢迎骑行，请遵守交通规则'],
     [{ key: 'missing', moduleCode: 'bike', valueType: '1' }, null],
     [{ key: 'x', moduleCode: 'constructor', valueType: '1' }, null],
   ])('valuesForKey %j answers %j', async (params, data) => {

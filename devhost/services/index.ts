@@ -5,6 +5,7 @@ import { analyticsService } from './analytics';
 import { configService } from './config';
 import { defaultsService } from './defaults';
 import { locationService } from './location';
+import { marketingService } from './marketing';
 import { mobileAdsService } from './mobile_ads';
 import { mopedService } from './moped';
 import { mopedRidingService } from './moped_riding';
@@ -42,6 +43,7 @@ export const builtInServices: Readonly<Record<string, ServiceTable>> = {
   pay: payService,
   mobileAds: mobileAdsService,
   polyDex: polydexService,
+  marketing: marketingService,
 };
 
 // Action path to its handler; a table registered later wins for a path both answer.

@@ -1,0 +1,57 @@
+import { describe, expect, it } from 'vitest';
+import { TaskInfo, TaskModel } from '../../../src/marketing';
+import type { GatewayAction } from '../gateway_area.ts';
+import { marketingArea } from './marketing_area.ts';
+
+const MARKER = '&batchTaskModel=';
+
+function gateway() {
+  const session = new Map<string, unknown>();
+  return async (action: string, body: Record<string, unknown> = {}, scenario?: string) => {
+    const handler = marketingArea.actions[action] as GatewayAction;
+    const respond = scenario ? handler.scenarios?.[scenario] : handler.reply;
+    if (!respond) throw new Error(`no scenario ${scenario}`);
+    return respond({ gateway: 'marketing', action, body: { action, ...body }, session });
+  };
+}
+
+const tasksOf = (data: unknown) => TaskModel.fromJson(data as Record<string, unknown>).taskList ?? [];
+
+describe('the marketing gateway area', () => {
+  it('lists one task of each status, each link carrying the task behind the marker', async () => {
+    const answer = gateway();
+    const tasks = tasksOf((await answer('orrin.task.showTaskList')).data);
+    expect(tasks.map((task) => task.taskStatus)).toEqual(['INIT', 'RUNNING', 'FINISHED']);
+    for (const task of tasks) {
+      const [link, json] = (task.btnLink?.app ?? '').split(MARKER);
+      const embedded = TaskInfo.fromJson(JSON.parse(json ?? ''));
+      expect([embedded.taskCode, embedded.btnLink?.app]).toEqual([task.taskCode, link]);
+    }
+    expect(Number(tasks[1]?.expireDate)).toBeGreaterThan(Date.now());
+  });
+
+  it('keeps an accepted task running and a claimed one gone for the session', async () => {
+    const answer = gateway();
+    const reply = await answer('orrin.task.acceptTaskList', {
+      taskList: [{ taskCode: 'T1', taskGroupCode: 'G1' }],
+    });
+    expect(reply.data).toMatchObject({ taskList: [{ taskCode: 'T1', taskStatus: 'RUNNING', errorCode: 0 }] });
+    expect(
+      (await answer('orrin.offer.receiveAward', { taskGroupCode: 'G2', taskGuid: 'guid-T3' })).code,
+    ).toBe(0);
+    const tasks = tasksOf((await answer('orrin.task.showTaskList')).data);
+    expect(tasks.map((task) => [task.taskCode, task.taskStatus])).toEqual([
+      ['T1', 'RUNNING'],
+      ['T2', 'RUNNING'],
+    ]);
+    expect(tasksOf((await gateway()('orrin.task.showTaskList')).data)).toHaveLength(3);
+  });
+
+  it.each<[string, (data: unknown) => void]>([
+    ['divided', (data) => expect(tasksOf(data)[0]?.taskActivityType).toBe(11)],
+    ['empty', (data) => expect(TaskModel.fromJson(data as Record<string, unknown>).taskList).toBeUndefined()],
+    ['mistyped', (data) => expect(() => tasksOf(data)).toThrow(TypeError)],
+  ])('answers the %s list', async (scenario, check) => {
+    check((await gateway()('orrin.task.showTaskList', {}, scenario)).data);
+  });
+});

@@ -1,0 +1,142 @@
+import { failure, type GatewayArea, type GatewayRequest, success } from '../gateway_area.ts';
+import type { GatewayReply } from '../types.ts';
+import fixture from './tasks.json' with { type: 'json' };
+
+/** The marker behind which a task's button link carries the task's JSON. */
+const BATCH_MARKER = '&batchTaskModel=';
+/** How long after the first list of a session the running task's countdown runs out. */
+export const COUNTDOWN_MS = 8000;
+const SLOW_CLAIM_MS = 3000;
+
+type Task = Record<string, unknown>;
+
+/** What this page session did: accepted and claimed tasks, and the running task's deadline. */
+interface TaskMemory {
+  accepted: Set<string>;
+  claimed: Set<string>;
+  deadline: number;
+}
+
+function memoryOf({ session }: GatewayRequest): TaskMemory {
+  let memory = session.get('marketing.tasks') as TaskMemory | undefined;
+  if (memory === undefined) {
+    memory = { accepted: new Set(), claimed: new Set(), deadline: Date.now() + COUNTDOWN_MS };
+    session.set('marketing.tasks', memory);
+  }
+  return memory;
+}
+
+/** A task as the server sends it: its button link carries the task behind the batch marker. */
+function served({ link, ...task }: Task): Task {
+  const embedded = { ...task, btnLink: { app: link } };
+  return { ...task, btnLink: { app: `${String(link)}${BATCH_MARKER}${JSON.stringify(embedded)}` } };
+}
+
+const accepted = (task: Task): Task => ({ ...task, taskStatus: 'RUNNING', btnName: '去完成' });
+
+/** The session's tasks: accepted ones running, claimed ones gone, the running one with its deadline. */
+function currentTasks(request: GatewayRequest): Task[] {
+  const memory = memoryOf(request);
+  return fixture.tasks
+    .filter((task) => !memory.claimed.has(task.taskCode))
+    .map((task) => (memory.accepted.has(task.taskCode) ? accepted(task) : task))
+    .map((task) => (task.taskStatus === 'RUNNING' ? { ...task, expireDate: String(memory.deadline) } : task));
+}
+
+function taskList(tasks: Task[]) {
+  return success({
+    showMoreTaskLink: fixture.showMoreTaskLink,
+    displayStyleLink: JSON.stringify(fixture.styleLink),
+    taskList: tasks.map(served),
+  });
+}
+
+const showTaskList = (request: GatewayRequest) => taskList(currentTasks(request));
+
+function acceptedState(request: GatewayRequest, errorCode: number): GatewayReply {
+  const [entry] = Array.isArray(request.body.taskList) ? request.body.taskList : [];
+  const code = typeof entry?.taskCode === 'string' ? entry.taskCode : '';
+  const task = fixture.tasks.find((candidate) => candidate.taskCode === code);
+  if (task === undefined) return failure(1, '任务不存在');
+  if (errorCode === 0) memoryOf(request).accepted.add(code);
+  const { taskGroupCode, taskCode, totalProgress } = task;
+  return success({
+    taskList: [
+      {
+        taskGroupCode,
+        taskCode,
+        taskStatus: errorCode === 0 ? 'RUNNING' : task.taskStatus,
+        totalProgress,
+        currentProgress: 0,
+        startDate: '2026-12-27',
+        expireDate: String(memoryOf(request).deadline),
+        btnName: '去完成',
+        errorCode,
+        errMsg: errorCode === 0 ? '' : '任务已领取',
+      },
+    ],
+  });
+}
+
+function receiveAward(request: GatewayRequest): GatewayReply {
+  const guid = request.body.taskGuid;
+  const task = fixture.tasks.find((candidate) => candidate.taskGuid === guid);
+  if (task === undefined) return failure(1, '奖励不存在');
+  memoryOf(request).claimed.add(task.taskCode);
+  return success(null);
+}
+
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * The marketing tasks: the list of a sub-scene (one task of each status, the running one with a
+ * countdown), accepting, the jump report and the reward; and "sandbox.layout.claim", the test
+ * request of the task templates' claim button. Accepted and claimed tasks stay so for the page
+ * session.
+ */
+export const marketingArea: GatewayArea = {
+  name: 'marketing',
+  actions: {
+    'orrin.task.showTaskList': {
+      reply: showTaskList,
+      scenarios: {
+        divided: (request) =>
+          taskList(
+            currentTasks(request).map((task, index) =>
+              index === 0 ? { ...task, taskActivityType: 11 } : task,
+            ),
+          ),
+        empty: () => taskList([]),
+        code1: () => failure(1, '活动太火爆了'),
+        dataNoMap: () => success('taskList'),
+        mistyped: (request) =>
+          taskList(
+            currentTasks(request).map((task, index) => (index === 1 ? { ...task, actionStep: '2' } : task)),
+          ),
+      },
+    },
+    'orrin.task.acceptTaskList': {
+      reply: (request) => acceptedState(request, 0),
+      scenarios: {
+        errorCode1: (request) => acceptedState(request, 1),
+        empty: () => success({ taskList: [] }),
+        failure: () => failure(1, '任务已下线'),
+      },
+    },
+    'orrin.task.jumpEvent': { reply: () => success(true) },
+    'orrin.offer.receiveAward': {
+      reply: receiveAward,
+      scenarios: { failure: () => failure(1, '奖励已领完') },
+    },
+    'sandbox.layout.claim': {
+      reply: () => success({ status: 'DONE' }),
+      scenarios: {
+        fails: () => failure(1, '今日已领取'),
+        slow: async () => {
+          await wait(SLOW_CLAIM_MS);
+          return success({ status: 'DONE' });
+        },
+      },
+    },
+  },
+};

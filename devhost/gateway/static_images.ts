@@ -18,9 +18,17 @@ const pricingIcon = `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="
 <text x="12" y="15.5" text-anchor="middle" font-family="sans-serif" font-size="11" font-weight="700" fill="#fff">¥</text>
 </svg>`;
 
+// The task row's mask picture: a "more" hint at the right edge of the row.
+const taskMaskPicture = `<svg xmlns="http://www.w3.org/2000/svg" width="351" height="149" viewBox="0 0 351 149">
+<rect x="231" y="0" width="120" height="149" fill="#FFF4EC" opacity="0.9"/>
+<text x="291" y="70" text-anchor="middle" font-family="sans-serif" font-size="22" fill="#FF5526">更多</text>
+<path d="M282 88 L298 100 L282 112" fill="none" stroke="#FF5526" stroke-width="4"/>
+</svg>`;
+
 /** The pictures pages load from the static resource host, by file name; each area adds its own. */
 const staticPictures: Record<string, string> = {
   'ride_pricing_icon.gif': pricingIcon,
+  'marketing_task_mask.png': taskMaskPicture,
 };
 
 function send(res: ServerResponse, status: number, type: string, body: string): void {

@@ -5,6 +5,7 @@ import { adsRoutes } from './ads/ads_routes';
 import { demoBriselModule } from './demo/demo_brisel_module';
 import { demoRoutes } from './demo/demo_routes';
 import { layoutEngineRoutes } from './layout_engine/layout_engine_routes';
+import { marketingRoutes } from './marketing/marketing_routes';
 import { networkRoutes } from './network/network_routes';
 import { payRoutes } from './pay/pay_routes';
 import { platformRoutes } from './platform/platform_routes';
@@ -24,6 +25,7 @@ const lazyPageFolders = {
   pay: payRoutes,
   ads: adsRoutes,
   layout_engine: layoutEngineRoutes,
+  marketing: marketingRoutes,
 };
 
 const pageFolders = {

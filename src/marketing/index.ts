@@ -11,3 +11,16 @@ export { BtnLink, DIVIDED_TASK_TYPE, StageOffers, TaskInfo, UserTags } from './m
 export { TaskModel } from './models/task_model';
 export { TaskState } from './models/task_state';
 export { MarketingModule } from './module';
+export {
+  BATCH_TASK_MARKER,
+  EXPOSURE_MODULE,
+  type TaskCenterConfig,
+  TaskCenterState,
+} from './task_center/task_center_state';
+export { TaskCenterWidget, type TaskCenterWidgetProps } from './task_center/task_center_widget';
+export { type MaskSettings, readSettings } from './widgets/mask_settings';
+export { ZVCustomerWidgetFactory } from './widgets/zv_customer_widget_factory';
+export { maskStatusToken, ZVMaskStatusProvider } from './widgets/zv_mask_status_provider';
+export { ZVTaskMaskWidget } from './widgets/zv_task_mask_widget';
+export { ZVTaskMaskWidgetV2 } from './widgets/zv_task_mask_widget_v2';
+export { type CornerRadii, ZVTaskShadowWidget } from './widgets/zv_task_shadow_widget';

@@ -1,6 +1,5 @@
-import { HexColor, type LinearGradient, PixelParser, StyleParser } from '../../layout_engine';
+import { type LinearGradient, PolydexWidget } from '../../layout_engine';
 import { isRecord, isText, type JsonRecord } from '../../platform/json';
-import { print } from '../../platform/print';
 
 /** One view's settings: text values by key, each possibly missing. */
 export type MaskSettings = Readonly<Record<string, string | undefined>>;
@@ -21,37 +20,24 @@ export function readSettings(data: JsonRecord, key: string): MaskSettings | 'inv
   return settings;
 }
 
-function readOrLog<T>(what: string, read: () => T): T | undefined {
-  try {
-    return read();
-  } catch (error) {
-    print(`ZVTaskMask ${what}:`, error);
-    return undefined;
-  }
-}
-
 /** The settings read in the layout engine's value syntax. */
 export const SettingReader = {
   /** A length in logical pixels ("120rpx", "8px", "8"), or the fallback when missing or unreadable. */
   length(settings: MaskSettings, key: string, fallback: number): number {
-    return readOrLog('length', () => PixelParser.parseResponsivePixel(settings[key])) ?? fallback;
+    return PolydexWidget.parsePixel(settings[key]) ?? fallback;
   },
 
   /** A colour as 0xAARRGGBB, or the fallback. */
   colour(settings: MaskSettings, key: string, fallback: number): number {
-    const text = settings[key];
-    if (!text) return fallback;
-    return readOrLog('colour', () => HexColor.fromHex(text)) ?? fallback;
+    return PolydexWidget.fromHex(settings[key]) ?? fallback;
   },
 
   gradient(settings: MaskSettings, key: string): LinearGradient | undefined {
-    const text = settings[key];
-    if (!text) return undefined;
-    return readOrLog('gradient', () => StyleParser.stringToGradient(text));
+    return PolydexWidget.parseGradient(settings[key]);
   },
 
   /** Twice the length of a default text: what a mask setting that is missing takes. */
   doubled(text: string): number {
-    return 2 * (PixelParser.parseResponsivePixel(text) ?? 0);
+    return 2 * (PolydexWidget.parsePixel(text) ?? 0);
   },
 };

@@ -1,4 +1,4 @@
-import { PixelParser } from '../../layout_engine';
+import { PolydexWidget } from '../../layout_engine';
 import { color } from '../../platform/color';
 import { type MaskSettings, SettingReader as read } from './mask_settings';
 import { background, hidden, useMaskShown } from './zv_task_mask_widget';
@@ -26,7 +26,7 @@ const corners = (
   bottomLeft,
 });
 
-const length = (text: string) => PixelParser.parseResponsivePixel(text) ?? 0;
+const length = (text: string) => PolydexWidget.parsePixel(text) ?? 0;
 
 /** A plain decimal number; a pixel text ("4rpx") or anything else is 0. */
 function blurRadius(text: string | undefined): number {

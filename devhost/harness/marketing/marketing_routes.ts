@@ -1,0 +1,10 @@
+import { noArgs, routeEntry } from '../../../src/shell';
+
+/** The marketing task centre against the sandbox gateway, loaded on first open. */
+export const marketingRoutes = {
+  taskCentre: routeEntry({
+    name: '/devhost/marketing/task_centre',
+    decodeArgs: noArgs,
+    load: () => import('./task_centre_page').then((module) => module.taskCentrePage),
+  }),
+} as const;

@@ -165,6 +165,24 @@ test.describe("the templates' claim request", () => {
     expect(await requests(page, 'orrin.task.showTaskList')).toHaveLength(1);
   });
 
+  test('without a gateway URL the claim posts nothing and reports it', async ({ page }) => {
+    await openCentre(page);
+    await expect(task(page, '骑行1次')).toBeVisible();
+    await page.evaluate(() =>
+      window.devhost?.onAction('action:/network/gatewayUrl', { code: 1, msg: '无网关' }),
+    );
+    await task(page, '骑行1次').getByText('签到').click();
+    await expect
+      .poll(async () => (await calls(page, 'action:/analytics/pointEventTrack')) as { pointId: string }[])
+      .toContainEqual(
+        expect.objectContaining({
+          pointId: 'apmError_tolmbar_action',
+          properties: expect.objectContaining({ code: '2001', fail_desc: 'tolmar http clint url 为空' }),
+        }),
+      );
+    expect(await requests(page, 'sandbox.layout.claim')).toEqual([]);
+  });
+
   test('a second tap while the claim is slow posts nothing', async ({ page }) => {
     await openCentre(page, { 'sandbox.layout.claim': 'slow' });
     const claim = task(page, '骑行1次').getByText('签到');

@@ -263,3 +263,25 @@ describe('sizes, local calls and custom views', () => {
     expect(state.onPolydexCustomerView('c-mask-view', { a: 1 })).toBeDefined();
   });
 });
+
+describe('replies out of order', () => {
+  it('never lets a reply older than the latest request replace a newer one', async () => {
+    let answerFirst: (reply: unknown) => void = () => undefined;
+    const { state, config } = centre({
+      'orrin.task.showTaskList': (body) =>
+        body.subSceneNameEn === SUB_SCENE
+          ? new Promise((resolve) => (answerFirst = resolve))
+          : listReply([task({ taskStatus: 'INIT', taskCode: 'HOME' })]),
+    });
+    const first = state.requestList();
+    await drainTasks();
+    Object.assign(config, { subSceneNameEn: 'bike_home_page_task' });
+    state.configurationChanged();
+    await state.requestList();
+    answerFirst(listReply());
+    await first;
+    expect(state.recorded().model?.taskList?.map((t) => t.taskCode)).toEqual(['HOME']);
+    Object.assign(config, { subSceneNameEn: SUB_SCENE });
+    expect(state.recorded().model).toBeUndefined();
+  });
+});

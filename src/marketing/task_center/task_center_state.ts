@@ -125,6 +125,14 @@ export class TaskCenterState extends ChangeNotifier implements PolydexWidgetObse
     }
   }
 
+  /**
+   * The page shown again: loads the list while mounted. The page container's visibility service
+   * never calls it; a host that wants the reload registers it.
+   */
+  onPageShow(): void {
+    if (this.mounted) this.requestList().catch((error: unknown) => print('TaskCenter onPageShow:', error));
+  }
+
   private lookUpTemplate(model: TaskModel | undefined): Promise<TaskConfigModel> {
     const link = model?.displayStyleLink ?? '';
     const first = model?.taskList?.[0];

@@ -10,6 +10,7 @@ export const serverReply = (code: number, data: unknown = null, msg = code === 0
 
 export const MARKETING_URL = 'https://gw.example/marketing';
 
+/** An answer, or a promise of one (a reply that comes when the test lets it). */
 export type Answer = (params: JsonRecord) => unknown;
 
 /**
@@ -35,7 +36,15 @@ export function marketingHost(
     getAppVersion: () => okReply(version),
   };
   const all = { ...defaults, ...answers };
-  const host = bridgeHost(({ path, params }) => all[path ?? 'getAppVersion']?.((params ?? {}) as JsonRecord));
+  const host = bridgeHost();
+  // Answers may be promises: the fake host awaits them before it replies.
+  host.host.answer('__kestrov__', async (payload) => {
+    const call = payload as { args: JsonRecord };
+    const { path, params } = (call.args.params ?? {}) as { path?: string; params?: unknown };
+    host.actions.push({ path: path as string, params });
+    const reply = await all[path ?? 'getAppVersion']?.((params ?? {}) as JsonRecord);
+    return { ok: reply ?? null };
+  });
   /** The bodies posted to the marketing gateway, in order. */
   const posts = () =>
     host.actions

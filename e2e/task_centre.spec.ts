@@ -82,6 +82,17 @@ test.describe('the task centre as the unlock card', () => {
     });
   });
 
+  test("another host's values are a new configuration: its list is asked for at once", async ({ page }) => {
+    await openCentre(page);
+    await expect(task(page, '骑行1次')).toBeVisible();
+    await phone(page).getByTestId('task-centre-host').selectOption({ label: '骑行首页任务卡 · 单车' });
+    await expectRequests(page, 'orrin.task.showTaskList', 2);
+    const [, home] = await requests(page, 'orrin.task.showTaskList');
+    expect(home?.subSceneNameEn).toBe('bike_home_page_task');
+    await expect(centre(page)).toHaveCSS('padding', '10px 12px 0px');
+    await expect(task(page, '骑行1次')).toBeVisible();
+  });
+
   test('accepts an INIT task, opens a RUNNING one, claims a FINISHED one', async ({ page }) => {
     await openCentre(page);
     const first = task(page, '骑行1次');

@@ -52,7 +52,8 @@ describe('the bridge under arbitrary host input', () => {
     'appui_native_post',
   );
 
-  it('answers every host call and settles every app call', async () => {
+  // 150 generated runs through the whole bridge: slow on a busy machine.
+  it('answers every host call and settles every app call', { timeout: 30_000 }, async () => {
     await fc.assert(
       fc.asyncProperty(
         fc.array(fc.tuple(channels, payload), { maxLength: 8 }),

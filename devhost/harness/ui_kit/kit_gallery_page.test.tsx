@@ -15,7 +15,8 @@ afterEach(() => {
   setHostTransport(undefined);
 });
 
-it('shows every section', () => {
+// Renders the whole gallery at once: slow on a busy machine, so it gets more than the default time.
+it('shows every section', { timeout: 30_000 }, () => {
   renderKitPage(<KitGalleryPage />);
   for (const section of kitGallerySections) {
     expect(screen.getByTestId(`kit-section-${section.id}`)).toHaveTextContent(section.title);

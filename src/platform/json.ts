@@ -267,6 +267,13 @@ export function intList(map: JsonRecord | undefined, key: string): number[] | un
   return readField(map, key, JsonTypes.intList, onWrongType.absent);
 }
 
+const DECIMAL_TEXT = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
+
+/** The number a decimal text holds ("30.5", " 1e3 "); undefined for any other text. */
+export function decimalNumber(text: string): number | undefined {
+  return DECIMAL_TEXT.test(text) ? Number(text) : undefined;
+}
+
 /**
  * A floating-point value in its default text form: always with a fractional part ("3.0", "0.5",
  * "-0.0"); exponent forms and the non-finite values as JavaScript writes them.

@@ -6,6 +6,7 @@
 // under its own guard: a guarded one never fails its parent, an unguarded one fails the
 // parent's key.
 import {
+  decimalNumber,
   type FieldTable,
   isList,
   isRecord,
@@ -40,7 +41,7 @@ export function jsonTextForm(value: unknown): string {
 const anyValue = jsonType('any value', (_value: unknown): _value is unknown => true);
 const decimalText = jsonType(
   'a number text',
-  (value): value is string => isText(value) && /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/.test(value),
+  (value): value is string => isText(value) && decimalNumber(value) !== undefined,
 );
 const mapsOrNulls = jsonType(
   'a list of maps',
@@ -126,16 +127,18 @@ export const JsonFields = {
 
   /**
    * A list of maps read into the entity (unset when missing or null); a null entry stays an
-   * unset entry, or with `nullEntryFails` fails as an entry that is not a map does.
+   * unset entry, or with `nullEntryFails` fails as an entry that is not a map does, or with
+   * `nullEntryReadsEmpty` reads as an entity read from no map.
    */
   entityList<E>(
     read: JsonEntityReader<E>,
-    options: { nullEntryFails?: boolean } = {},
+    options: { nullEntryFails?: boolean; nullEntryReadsEmpty?: boolean } = {},
   ): JsonField<(E | undefined)[] | undefined> {
+    const nullEntry = options.nullEntryReadsEmpty ? () => read() : () => undefined;
     return {
       type: options.nullEntryFails ? maps : mapsOrNulls,
       convert: (value) =>
-        (value as (JsonRecord | null)[]).map((entry) => (entry === null ? undefined : read(entry))),
+        (value as (JsonRecord | null)[]).map((entry) => (entry === null ? nullEntry() : read(entry))),
       onNull: { value: undefined },
     };
   },

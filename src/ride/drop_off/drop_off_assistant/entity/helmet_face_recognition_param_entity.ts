@@ -1,0 +1,13 @@
+import type { JsonRecord } from '../../../../platform/json';
+import { JsonFields as F, jsonEntity } from '../../../../platform/json_entity';
+import { guarded } from './guarded';
+
+/** "user.ride.bio.auth.param": the face-verification data handed to the host. */
+export class HelmetFaceRecognitionParamEntity extends jsonEntity(
+  { launchBioAuthRequestResponseDto: F.text(undefined, '') },
+  guarded('HelmetFaceRecognitionParamEntity'),
+) {
+  static fromJson(map?: JsonRecord): HelmetFaceRecognitionParamEntity {
+    return new HelmetFaceRecognitionParamEntity().read(map);
+  }
+}

@@ -1,6 +1,6 @@
 import { vi } from 'vitest';
 import { KestrovNetwork, RideLocationService } from '../../../../bridge';
-import { okReply } from '../../../../bridge/services/testing/services_host';
+import { okReply, servicesHost } from '../../../../bridge/services/testing/services_host';
 import type { NativeAction } from '../../../../bridge/testing/bridge_host';
 import {
   BikeRidingOrderEntity,
@@ -10,12 +10,26 @@ import {
   ZLRideBizType,
 } from '../../../ixo_ride_engine';
 import { MopedNetClient, RideMobileNetClient, RideMobilePlatformModule } from '../../../ride_platform';
-import { hostDefaults, type RideHostOptions, rideHost } from '../../../ride_platform/testing/ride_host';
+
+export const hostDefaults: Record<string, string> = {
+  userGuid: 'guid-1',
+  userToken: 'token-1',
+  systemCode: '61',
+  cityCode: '021',
+  adCode: '310101',
+  latitude: '31.2',
+  longitude: '121.4',
+};
 
 /** The five common fields every ride request starts with. */
 const COMMON = new Set(['adCode', 'businessId', 'cityCode', 'platform', 'token']);
 
-export interface ReturnHostOptions extends RideHostOptions {
+export interface ReturnHostOptions {
+  /** The server's reply map to every post. */
+  reply?: (action: NativeAction) => unknown;
+  defaults?: Record<string, string>;
+  /** The gateway URL of a name; null when the host knows none. */
+  gatewayUrl?: (name: string) => string | null;
   /** The phone's position; null answers no location, "fails" a reply the bridge refuses. */
   location?: { lat: number; long: number } | null | 'fails';
   /** The host's extra location fields. */
@@ -23,37 +37,52 @@ export interface ReturnHostOptions extends RideHostOptions {
 }
 
 /**
- * A fake host for the return requests: the ride network of `rideHost`, the phone's position and
- * the extra location fields. `posted` lists each post as its action, gateway and own fields in
- * order (the common fields and "action" left out).
+ * A fake host for the return requests: the gateways, the defaults, a server reply to every post,
+ * the phone's position and the extra location fields. `posted` lists each post as its action,
+ * gateway and own fields in order (the common fields and "action" left out).
  */
 export async function returnHost(options: ReturnHostOptions = {}) {
   MopedNetClient.resetForTests();
   RideMobileNetClient.resetForTests();
   KestrovNetwork.resetForTests();
   RideLocationService.resetForTests();
-  const { location = { lat: 31.25, long: 121.5 }, additional = {}, other } = options;
-  const host = await rideHost({
-    ...options,
-    other: (action: NativeAction) => {
-      if (action.path === 'action:/location/getCurrentLocation') {
+  const {
+    reply = () => ({ code: 0, msg: 'ok', data: null }),
+    defaults = hostDefaults,
+    gatewayUrl = (name) => `https://gw/${name}`,
+    location = { lat: 31.25, long: 121.5 },
+    additional = {},
+  } = options;
+  const host = await servicesHost((action) => {
+    switch (action.path) {
+      case 'action:/network/post':
+        return okReply(reply(action));
+      case 'action:/network/gatewayUrl':
+        return okReply(gatewayUrl((action.params as { name: string }).name));
+      case 'action:/defaults/getDefaultsinfo':
+        return okReply(defaults);
+      case 'action:/location/getCurrentLocation':
         return location === 'fails' ? 'not a reply' : okReply(location);
-      }
-      if (action.path === 'action:/rideComponents/locAdditionalInfo') return okReply(additional);
-      return other ? other(action) : okReply(null);
-    },
+      case 'action:/rideComponents/locAdditionalInfo':
+        return okReply(additional);
+      default:
+        return okReply(null);
+    }
   });
   RideMobilePlatformModule.onInit();
   const posted = () =>
-    host.posts().map(({ url, params }) => ({
-      action: params.action,
-      gateway: url.replace('https://gw/', ''),
-      fields: Object.entries(params).filter(([key]) => !COMMON.has(key) && key !== 'action'),
-    }));
+    host.actions
+      .filter((action) => action.path === 'action:/network/post')
+      .map((action) => {
+        const { url, params } = action.params as { url: string; params: Record<string, unknown> };
+        return {
+          action: params.action,
+          gateway: url.replace('https://gw/', ''),
+          fields: Object.entries(params).filter(([key]) => !COMMON.has(key) && key !== 'action'),
+        };
+      });
   return { ...host, posted };
 }
-
-export { hostDefaults };
 
 export interface EngineState {
   bizType?: ZLRideBizType;

@@ -25,6 +25,8 @@ describe('isSecretKey', () => {
     'session_id',
     'authorization',
     'Proxy-Authorization',
+    'launchBioAuthRequestResponseDto',
+    'authRequestResponseDto',
   ])('%s is secret', (key) => expect(isSecretKey(key)).toBe(true));
 
   it.each(['code', 'msg', 'cityCode', 'adCode', 'errorCode', 'phoneModel', 'guide', 'tokenType'])(

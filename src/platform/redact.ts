@@ -52,6 +52,8 @@ const SECRET_SUFFIXES = [
   'password',
   'sessionid',
   'authorization',
+  // Face-verification data handed to the host ("launchBioAuthRequestResponseDto").
+  'authrequestresponsedto',
 ];
 
 /**

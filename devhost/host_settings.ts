@@ -19,6 +19,12 @@ export interface HostSettings {
   graySwitches: Record<string, boolean>;
   /** A/B results by experiment id; an experiment without an entry answers the caller's default. */
   abTests: Record<string, AbTestVersion>;
+  /** The defaults' coordinate texts: the location's, left out, or "x" (a text that is no number). */
+  defaultsCoordinates: 'location' | 'absent' | 'x';
+  /** The phone's Bluetooth state as the host reports it (2 on). */
+  bluetoothState: number;
+  /** The host's extra location fields while it has a location. */
+  locationAdditional: Record<string, unknown>;
 }
 
 export interface AbTestVersion {
@@ -43,6 +49,9 @@ export const defaultHostSettings: HostSettings = {
   },
   graySwitches: { unioncard_hot: false },
   abTests: {},
+  defaultsCoordinates: 'location',
+  bluetoothState: 2,
+  locationAdditional: { locationType: 'gps', accuracy: 15, provider: 'devhost' },
 };
 
 /**

@@ -5,6 +5,7 @@ import { networkArea } from './network/network_area.ts';
 import { rideArea } from './ride/ride_area.ts';
 import { rideEngineArea } from './ride_engine/ride_engine_area.ts';
 import { rideMapArea } from './ride_map/ride_map_area.ts';
+import { rideReturnArea } from './ride_return/ride_return_area.ts';
 
 /** The business areas the sandbox gateway answers for; each lives in its own folder here. */
 export const gatewayAreas: readonly GatewayArea[] = [
@@ -14,4 +15,5 @@ export const gatewayAreas: readonly GatewayArea[] = [
   rideEngineArea,
   rideMapArea,
   marketingArea,
+  rideReturnArea,
 ];

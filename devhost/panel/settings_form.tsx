@@ -15,6 +15,11 @@ const PERMISSION_STATES: PermissionState[] = [
 ];
 const PERMISSIONS = ['location', 'camera', 'notification'] as const;
 const SIDES = ['top', 'right', 'bottom', 'left'] as const;
+const COORDINATES = [
+  ['location', '随定位 from the location'],
+  ['absent', '缺省 absent'],
+  ['x', '"x"'],
+] as const;
 const DEFAULT_LOCATION = { latitude: 31.2304, longitude: 121.4737, cityCode: '021', adCode: '310101' };
 
 function NumberField({
@@ -161,6 +166,7 @@ const JSON_SETTINGS = {
     )
       ? undefined
       : '需要 { experimentId: { versionId: "…", versionArgs: {} } }',
+  locationAdditional: () => undefined,
 } satisfies Record<string, (map: Record<string, unknown>) => string | undefined>;
 
 type JsonSetting = keyof typeof JSON_SETTINGS;
@@ -251,6 +257,38 @@ export function SettingsForm({ host }: { host: DevHost }) {
 
       <h3 style={styles.heading}>定位 location</h3>
       <LocationFields host={host} settings={settings} />
+
+      <h3 style={styles.heading}>默认经纬度 defaults coordinates</h3>
+      <div style={row}>
+        {COORDINATES.map(([value, label]) => (
+          <label key={value} style={styles.field}>
+            <input
+              type="radio"
+              name="defaultsCoordinates"
+              checked={settings.defaultsCoordinates === value}
+              onChange={() => host.setHost({ defaultsCoordinates: value })}
+            />
+            {label}
+          </label>
+        ))}
+      </div>
+
+      <h3 style={styles.heading}>附加定位信息 additional location fields</h3>
+      <JsonSettingField host={host} name="locationAdditional" value={settings.locationAdditional} />
+
+      <h3 style={styles.heading}>蓝牙状态 Bluetooth state</h3>
+      <select
+        style={input}
+        aria-label="bluetoothState"
+        value={settings.bluetoothState}
+        onChange={(event) => host.setHost({ bluetoothState: Number(event.target.value) })}
+      >
+        {[0, 1, 2].map((state) => (
+          <option key={state} value={state}>
+            {state} {state === 2 ? '开 on' : '关 off'}
+          </option>
+        ))}
+      </select>
 
       <h3 style={styles.heading}>权限 permissions</h3>
       <div style={row}>

@@ -7,6 +7,10 @@ export const defaultsService: ServiceTable = {
   'action:/defaults/getDefaultsinfo': (_params, { settings }) => {
     const user = settings.loggedIn;
     const here = settings.location;
+    const coordinates = {
+      latitude: here ? String(here.latitude) : '',
+      longitude: here ? String(here.longitude) : '',
+    };
     return ok({
       userGuid: user ? devUser.guid : '',
       userToken: user ? devUser.token : '',
@@ -16,8 +20,11 @@ export const defaultsService: ServiceTable = {
       cityCode: here?.cityCode ?? '',
       cityName: here ? cityName(here.cityCode) : '',
       adCode: here?.adCode ?? '',
-      latitude: here ? String(here.latitude) : '',
-      longitude: here ? String(here.longitude) : '',
+      ...(settings.defaultsCoordinates === 'absent'
+        ? {}
+        : settings.defaultsCoordinates === 'x'
+          ? { latitude: 'x', longitude: 'x' }
+          : coordinates),
     });
   },
 };

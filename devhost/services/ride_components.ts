@@ -9,7 +9,7 @@ export const rideComponentsService: ServiceTable = {
   'action:/rideComponents/checkLocationServiceEnable': (_params, { settings }) =>
     ok({ isLocationEnabled: settings.location !== null }),
   'action:/rideComponents/locAdditionalInfo': (_params, { settings }) =>
-    ok(settings.location ? { locationType: 'gps', accuracy: 15, provider: 'devhost' } : {}),
+    ok(settings.location ? settings.locationAdditional : {}),
   'action:/rideComponents/listenLocationServiceState': () => ok(),
   'action:/rideComponents/checkConnectivity': () => ok({ state: 'wifi' }),
   'action:/rideComponents/listenNetworkState': () => ok(),
@@ -37,5 +37,6 @@ export const rideComponentsService: ServiceTable = {
   'action:/rideComponents/addBusinessWhiteList': () => ok(),
   'action:/rideComponents/removeBusinessWhiteList': () => ok(),
   // Answered as the host's bike service does: the state as a JSON text.
-  'action:/bike/checkBluetoothState': () => ok(JSON.stringify({ bluetoothState: 2 })),
+  'action:/bike/checkBluetoothState': (_params, { settings }) =>
+    ok(JSON.stringify({ bluetoothState: settings.bluetoothState })),
 };

@@ -1,0 +1,45 @@
+import { describe, expect, it } from 'vitest';
+import type { GatewayAction } from '../gateway_area.ts';
+import type { GatewayReply } from '../types.ts';
+import { rideReturnArea } from './ride_return_area.ts';
+
+async function answer(action: string, scenario?: string): Promise<GatewayReply> {
+  const handler = rideReturnArea.actions[action] as GatewayAction;
+  const respond = scenario ? handler.scenarios?.[scenario] : handler.reply;
+  if (!respond) throw new Error(`no scenario ${scenario}`);
+  return respond({ gateway: 'ebike', action, body: { action }, session: new Map() });
+}
+
+const data = async (action: string, scenario?: string) =>
+  (await answer(action, scenario)).data as Record<string, unknown>;
+
+describe('the ride return gateway area', () => {
+  it('answers every return operation successfully, and with no data where it has data', async () => {
+    for (const [action, handler] of Object.entries(rideReturnArea.actions)) {
+      expect((await answer(action)).code, action).toBe(0);
+      if (handler.scenarios?.dataNull) expect((await answer(action, 'dataNull')).data).toBeNull();
+    }
+    expect(Object.keys(rideReturnArea.actions)).toHaveLength(15);
+  });
+
+  it.each([
+    ['user.ride.temp.lock', undefined, 'resultType', 1100],
+    ['user.ride.temp.lock', 'resultType1101', 'resultType', 1101],
+    ['user.ride.temp.lock', 'resultType1102', 'resultType', 1102],
+    ['user.ride.temp.lock', 'resultTypeOther', 'resultType', 1200],
+    ['tw.bike.ride.helmet.pre.check', undefined, 'areaVerifyType', 50],
+    ['tw.bike.ride.helmet.pre.check', 'areaVerifyType40', 'areaVerifyType', 40],
+    ['tw.bike.ride.helmet.pre.check', 'areaVerifyType20', 'areaVerifyType', 20],
+    ['user.ride.tempLock.left', 'wrongTypes', 'leftSeconds', '30'],
+    ['user.ev.ride.helmet.status', 'wrongTypes', 'popWindows', null],
+  ])('%s (%s) answers %s %j', async (action, scenario, key, value) => {
+    expect((await data(action, scenario))[key]).toEqual(value);
+  });
+
+  it('wraps the helmet pop-up in "nameValuePairs" on that switch', async () => {
+    const plain = await data('user.ev.ride.helmet.status');
+    expect((await data('user.ev.ride.helmet.status', 'nameValuePairs')).popWindows).toEqual({
+      nameValuePairs: plain.popWindows,
+    });
+  });
+});

@@ -1,2 +1,23 @@
-/** The direct return check of a temporarily locked bike; the data centre only holds it for the scene that reads it. */
-export class BikeTempLockDropOffCheckEntity {}
+import type { JsonRecord } from '../../../platform/json';
+import { JsonFields as F, jsonEntity } from '../../../platform/json_entity';
+import { guarded, testedBool } from './guarded';
+
+const fields = {
+  charge: testedBool(),
+  /** 0 may return here; 1 no parking point; 2 no-parking zone; 3, 4 outside the area; 5 off campus. */
+  areaType: F.int(undefined, 0),
+  /** The dispatch fee of a direct return as decimal text; 0 waives it. */
+  penalty: F.text(undefined, ''),
+  penaltyDisplay: F.text(undefined, ''),
+  firstFreeCharge: F.bool(undefined, false),
+};
+
+/** "user.ride.tempLock.areaVerify": whether a temporarily locked bike may be returned where it is. */
+export class BikeTempLockDropOffCheckEntity extends jsonEntity(
+  fields,
+  guarded('BikeTempLockDropOffCheckEntity'),
+) {
+  static fromJson(map?: JsonRecord): BikeTempLockDropOffCheckEntity {
+    return new BikeTempLockDropOffCheckEntity().read(map);
+  }
+}

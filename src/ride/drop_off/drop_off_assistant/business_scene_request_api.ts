@@ -1,4 +1,4 @@
-import { HelmetFaceRecognitionParamEntity } from './entity/helmet_face_recognition_param_entity';
+import { HelmetFaceRecognitionParamEntity } from './helmet_face_recognition_param_entity';
 import { decoded, post, quietly } from './return_request';
 
 /** The riding page's return scenes' one request. */

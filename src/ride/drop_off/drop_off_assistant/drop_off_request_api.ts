@@ -8,15 +8,15 @@ import {
   RideEngine,
   RidingDetailEntity,
 } from '../../ixo_ride_engine';
-import { BikeNearestParkEntity } from './entity/bike_nearest_park_entity';
-import { BikeTempLockDropOffCheckEntity } from './entity/bike_temp_lock_drop_off_check_entity';
-import { BikeTempLockLeftSeconds } from './entity/bike_temp_lock_left_seconds';
-import { BikeTempStatusResult } from './entity/bike_temp_status_result';
-import { HelmetCheckEntity } from './entity/helmet_check_entity';
-import { HelmetPreCheckEntity } from './entity/helmet_pre_check_entity';
-import { HelmetStatusResult } from './entity/helmet_status_result';
-import { NormalBikeLockDialogEntity } from './entity/normal_bike_lock_dialog_entity';
-import { RideFreelyParkBikeSureEntity } from './entity/ride_freely_park_bike_sure_entity';
+import { BikeNearestParkEntity } from './bike_nearest_park_entity';
+import { BikeTempLockDropOffCheckEntity } from './bike_temp_lock_drop_off_check_entity';
+import { BikeTempLockLeftSeconds } from './bike_temp_lock_left_seconds';
+import { BikeTempStatusResult } from './bike_temp_status_result';
+import { HelmetCheckEntity } from './helmet_check_entity';
+import { HelmetPreCheckEntity } from './helmet_pre_check_entity';
+import { HelmetStatusResult } from './helmet_status_result';
+import { NormalBikeLockDialogEntity } from './normal_bike_lock_dialog_entity';
+import { RideFreelyParkBikeSureEntity } from './ride_freely_park_bike_sure_entity';
 import { dataOf, decoded, post, quietly, rawData, succeeded } from './return_request';
 
 /** The position report's reply: nothing is decoded, only its code is read. */

@@ -1,6 +1,6 @@
 import { isRecord, type JsonRecord } from '../../../platform/json';
 import { type MopedNetResponse, RideMobileNetClient, type TypeToken } from '../../ride_platform';
-import { DropOffEntityIniter } from './entity/drop_off_entity_initer';
+import { DropOffEntityIniter } from './drop_off_entity_initer';
 
 // The reply rules the return requests share.
 

@@ -1,5 +1,5 @@
-import { JsonTypes as T } from '../../../../platform/json';
-import { JsonFields as F } from '../../../../platform/json_entity';
+import { JsonTypes as T } from '../../../platform/json';
+import { JsonFields as F } from '../../../platform/json_entity';
 
 /** The return replies' reading: a value of the wrong type ends it, keeping what came before. */
 export const guarded = (of: string) => ({ guard: 'stop', of }) as const;

@@ -4,8 +4,8 @@ import {
   type JsonRecord,
   JsonShapeError,
   JsonTypes,
-} from '../../../../platform/json';
-import { JsonFields as F, jsonEntity } from '../../../../platform/json_entity';
+} from '../../../platform/json';
+import { JsonFields as F, jsonEntity } from '../../../platform/json_entity';
 import { guarded, testedBool, testedText } from './guarded';
 import { HelmetPopWindow } from './helmet_pop_window';
 

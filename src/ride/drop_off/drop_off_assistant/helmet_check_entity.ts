@@ -1,5 +1,5 @@
-import type { JsonRecord } from '../../../../platform/json';
-import { JsonFields as F, jsonEntity } from '../../../../platform/json_entity';
+import type { JsonRecord } from '../../../platform/json';
+import { JsonFields as F, jsonEntity } from '../../../platform/json_entity';
 import { guarded } from './guarded';
 import { HelmetPopWindow } from './helmet_pop_window';
 

@@ -1,5 +1,5 @@
-import type { JsonRecord } from '../../../../platform/json';
-import { JsonFields as F, jsonEntity } from '../../../../platform/json_entity';
+import type { JsonRecord } from '../../../platform/json';
+import { JsonFields as F, jsonEntity } from '../../../platform/json_entity';
 
 /**
  * "user.ride.tempLock.left": seconds left of the temporary lock. Unguarded: a value that is not

@@ -1,5 +1,5 @@
-import type { JsonRecord } from '../../../../platform/json';
-import { JsonFields as F, jsonEntity } from '../../../../platform/json_entity';
+import type { JsonRecord } from '../../../platform/json';
+import { JsonFields as F, jsonEntity } from '../../../platform/json_entity';
 import { guarded, testedText } from './guarded';
 
 const fields = {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { decodeAs } from '../../../ride_platform/testing/decode_as';
+import { decodeAs } from '../../ride_platform/testing/decode_as';
 import { BikeNearestParkEntity } from './bike_nearest_park_entity';
 import { BikeTempLockDropOffCheckEntity } from './bike_temp_lock_drop_off_check_entity';
 import { BikeTempLockLeftSeconds } from './bike_temp_lock_left_seconds';

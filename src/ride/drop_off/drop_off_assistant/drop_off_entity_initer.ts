@@ -1,6 +1,6 @@
-import { isRecord, type JsonRecord } from '../../../../platform/json';
-import { RideEngineEntityIniter } from '../../../ixo_ride_engine';
-import { registerJsonArrayDeserializer } from '../../../ride_platform';
+import { isRecord, type JsonRecord } from '../../../platform/json';
+import { RideEngineEntityIniter } from '../../ixo_ride_engine';
+import { registerJsonArrayDeserializer } from '../../ride_platform';
 import { BikeNearestParkEntity } from './bike_nearest_park_entity';
 import { BikeTempLockDropOffCheckEntity } from './bike_temp_lock_drop_off_check_entity';
 import { BikeTempLockLeftSeconds } from './bike_temp_lock_left_seconds';

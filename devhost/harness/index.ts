@@ -12,6 +12,7 @@ import { platformRoutes } from './platform/platform_routes';
 import { registerDemoRideModule } from './ride/demo_ride_module';
 import { rideEngineRoutes } from './ride_engine/ride_engine_routes';
 import { rideMapRoutes } from './ride_map/ride_map_routes';
+import { rideReturnRoutes } from './ride_return/ride_return_routes';
 import { rideUiRoutes } from './ride_ui/ride_ui_routes';
 import { shellRoutes } from './shell/shell_routes';
 import { uiKitRoutes } from './ui_kit/ui_kit_routes';
@@ -37,6 +38,7 @@ const pageFolders = {
   ride_ui: rideUiRoutes,
   ride_engine: rideEngineRoutes,
   ride_map: rideMapRoutes,
+  ride_return: rideReturnRoutes,
 };
 
 /** Two harness folders naming one page is a mistake: refused at start. */

@@ -16,8 +16,8 @@ import { HelmetCheckEntity } from './helmet_check_entity';
 import { HelmetPreCheckEntity } from './helmet_pre_check_entity';
 import { HelmetStatusResult } from './helmet_status_result';
 import { NormalBikeLockDialogEntity } from './normal_bike_lock_dialog_entity';
-import { RideFreelyParkBikeSureEntity } from './ride_freely_park_bike_sure_entity';
 import { dataOf, decoded, post, quietly, rawData, succeeded } from './return_request';
+import { RideFreelyParkBikeSureEntity } from './ride_freely_park_bike_sure_entity';
 
 /** The position report's reply: nothing is decoded, only its code is read. */
 export class UserLocReportResponse {}

@@ -1,10 +1,4 @@
-import {
-  isRecord,
-  type JsonField,
-  type JsonRecord,
-  JsonShapeError,
-  JsonTypes,
-} from '../../../platform/json';
+import { isRecord, type JsonField, type JsonRecord, JsonShapeError, JsonTypes } from '../../../platform/json';
 import { JsonFields as F, jsonEntity } from '../../../platform/json_entity';
 import { guarded, testedBool, testedText } from './guarded';
 import { HelmetPopWindow } from './helmet_pop_window';

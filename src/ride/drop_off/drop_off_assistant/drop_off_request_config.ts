@@ -1,11 +1,71 @@
 import { ActionRequestConfigImpl } from '../../ride_contracts';
 
+// The return request settings. The engine's data centre holds them and the engine's controllers
+// fill and read them, so this file reads the engine only through what the data centre hands it
+// (`DropOffConfigReads`): the engine's area imports this one, never the other way round.
+
+/** A Bluetooth lock key of the return check or the can-park prediction, with its own validity test. */
+export interface BluetoothKey {
+  readonly readType: number | undefined;
+  readonly commandList: readonly string[] | undefined;
+  readonly singleBluetoothKey: readonly string[] | undefined;
+  /** Received, still within its effective seconds, and with commands. */
+  check(): boolean;
+  /** The key's age since its reply was read. */
+  escapedTime(): number;
+}
+
+/** The lock's Bluetooth data, as far as the key fills it. */
+export interface MopedBluetoothInfo {
+  bikeType: number;
+  commandType: number;
+  readResultType: number;
+  writtenData: string[] | undefined;
+  singleWriteData: string[] | undefined;
+  singlePacketData: string[] | undefined;
+}
+
+/** What the settings read of the ride engine, supplied by the data centre that holds them. */
+export interface DropOffConfigReads<Info extends MopedBluetoothInfo> {
+  /** The moped return check's key; undefined without a return check. */
+  checkEntity(): { readonly bleKey: BluetoothKey | undefined } | undefined;
+  predictCanPark(): { readonly canParkBike: boolean; readonly bleKey: BluetoothKey | undefined } | undefined;
+  /** The riding detail's `bikeInfo.supportBluetooth`; undefined without a detail or bike info. */
+  supportBluetooth(): number | undefined;
+  /** The host's Bluetooth state, 2 on; 0 when it cannot be read. */
+  bleStatus(): Promise<number>;
+  /** Tells tracking whether a still-valid key was found, with the key's age. */
+  lockBleFresh(hit: boolean, keyAge: number): void;
+  /** A new lock Bluetooth data object with its defaults. */
+  newBluetoothInfo(): Info;
+}
+
+/** The part of the engine command the settings copy. */
+export interface ConfigCommand {
+  readonly operateType: number;
+  readonly poll: number;
+  readonly educatedType: number;
+  readonly source: number;
+  readonly forget: boolean;
+  readonly action: { readonly name: string } | undefined;
+}
+
+/** The helmet check scene of each return action; other actions keep the scene they find. */
+const SCENE_OF_ACTION: Readonly<Record<string, number>> = {
+  forgot: 3,
+  drop_off_fault: 5,
+  drop_off: 2,
+  temp_lock: 1,
+  change: 4,
+};
+
 /**
- * The return request settings of one ride, owned by the engine's data centre (one instance for
- * its life) and set and read by the return controllers. The Bluetooth and pile answers stand in
- * until the return flow is built: no Bluetooth lock, no key data, the last pile status.
+ * The return request settings of one ride: what the return checks and the lock parameters send,
+ * which Bluetooth key of a moped lock is still valid and whether a Bluetooth lock can be used.
  */
-export class DropOffRequestConfig extends ActionRequestConfigImpl {
+export class DropOffRequestConfig<
+  Info extends MopedBluetoothInfo = MopedBluetoothInfo,
+> extends ActionRequestConfigImpl {
   /** Where the return was started. */
   source = 0;
   /** A forgot-to-lock return. */
@@ -22,18 +82,82 @@ export class DropOffRequestConfig extends ActionRequestConfigImpl {
   /** The bike lock's poll flag. */
   poll = 0;
 
-  /** Whether the ride needs Bluetooth and Bluetooth is on. */
-  async isOpenBluetooth(): Promise<boolean> {
-    return false;
+  constructor(private readonly reads?: DropOffConfigReads<Info>) {
+    super();
   }
 
-  /** The moped lock's Bluetooth key data while one is valid; none here. */
-  buildMopedBluetoothInfo(): undefined {
-    return undefined;
+  /**
+   * At every start of a return controller: a bike ride takes the lock's operate type and poll
+   * flag; a moped ride the education, source and forget flag, and the helmet scene of the action.
+   */
+  copyFromCommand(command: ConfigCommand | undefined, bike: boolean): void {
+    if (bike) {
+      this.operateType = command?.operateType ?? 0;
+      this.poll = command?.poll ?? 0;
+      return;
+    }
+    this.educatedType = command?.educatedType ?? 0;
+    this.source = command?.source ?? 0;
+    this.forget = command?.forget ?? false;
+    const action = command?.action?.name ?? '';
+    if (action === 'drop_off_fault') this.source = 1;
+    this.scene = SCENE_OF_ACTION[action] ?? this.scene;
+  }
+
+  /**
+   * The moped lock's Bluetooth data from the return check's key while it is valid, else from
+   * the can-park prediction's; none when neither gives data, or on any failure.
+   */
+  buildMopedBluetoothInfo(): Info | undefined {
+    const reads = this.reads;
+    if (!reads) return undefined;
+    try {
+      const info = reads.newBluetoothInfo();
+      info.bikeType = 0;
+      info.commandType = 1;
+      info.readResultType = 0;
+      const check = reads.checkEntity();
+      if (check && fillFrom(info, check.bleKey, reads)) return info;
+      const prediction = reads.predictCanPark();
+      if (prediction?.canParkBike !== true) return undefined;
+      fillFrom(info, prediction.bleKey, reads);
+      return info.singlePacketData || info.writtenData ? info : undefined;
+    } catch {
+      return undefined;
+    }
+  }
+
+  /** True when the ride uses Bluetooth (0 or 2) and the host reports Bluetooth on (2). */
+  async isOpenBluetooth(): Promise<boolean> {
+    const support = this.reads?.supportBluetooth();
+    if (support !== 0 && support !== 2) return false;
+    return (await this.reads?.bleStatus()) === 2;
   }
 
   /** The pile return status of the return check, also kept. */
   pileStatus(): number {
     return this.lastPileStatus;
   }
+}
+
+/**
+ * Fills the info from a valid key and reports the key's freshness: a miss only for a key that
+ * exists and is no longer valid (no key at all reports a hit). True when it filled the info.
+ */
+function fillFrom<Info extends MopedBluetoothInfo>(
+  info: Info,
+  key: BluetoothKey | undefined,
+  reads: DropOffConfigReads<Info>,
+): boolean {
+  const valid = key?.check() === true;
+  if (key && valid) {
+    const single = key.singleBluetoothKey;
+    info.writtenData = key.commandList && [...key.commandList];
+    info.commandType = 2;
+    info.readResultType = key.readType === 2 ? 1 : 2;
+    info.singlePacketData = single && [...single];
+    info.singleWriteData = single && [...single];
+  }
+  reads.lockBleFresh(!key || valid, key?.escapedTime() ?? 0);
+  return valid;
 }

@@ -1,3 +1,4 @@
+export { MopedGuidePopWindow } from '../ride_contracts';
 export { BleHelper } from './ble_helper';
 export type { DataCentreView } from './data_provider/data_centre_view';
 export { DataControllerManager } from './data_provider/data_controller_manager';
@@ -24,7 +25,6 @@ export {
   EduInfo,
   ForgetTip,
   MopedAppealParkBikeModel,
-  MopedGuidePopWindow,
   PenaltyDeduct,
   PenaltyReduction,
   RecommendPark,

@@ -2,6 +2,7 @@
 // readers. Stands only on the ride framework, utils and platform, never on a feature.
 export { ActionRequestConfigImpl } from './action_request_config_impl';
 export { calculateLineDistance } from './line_distance';
+export { MopedGuidePopWindow } from './moped_guide_pop_window';
 export { MopedMapPointBean } from './moped_map_point_bean';
 export { RideConfirmUnlockModel } from './ride_confirm_unlock_model';
 export type { RideDynamicPromotion } from './ride_dynamic_promotion';

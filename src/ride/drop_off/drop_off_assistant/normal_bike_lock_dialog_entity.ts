@@ -1,6 +1,6 @@
 import { decimalNumber, type JsonField, type JsonRecord, JsonTypes } from '../../../platform/json';
 import { JsonFields as F, jsonEntity } from '../../../platform/json_entity';
-import { MopedGuidePopWindow } from '../../ixo_ride_engine';
+import { MopedGuidePopWindow } from '../../ride_contracts';
 import { guarded } from './guarded';
 
 /** A coordinate sent as text: a text that is no number reads 0, another type ends the reading. */

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import checks from '../../../../../devhost/gateway/ride_engine/fixtures/moped_drop_off_check.json';
-import { DropOffCheckEntity, MopedAppealParkBikeModel, MopedGuidePopWindow } from './drop_off_check_entity';
+import { MopedGuidePopWindow } from '../../../ride_contracts';
+import { DropOffCheckEntity, MopedAppealParkBikeModel } from './drop_off_check_entity';
 
 const check = (name: keyof typeof checks) => DropOffCheckEntity.fromJson(checks[name]);
 

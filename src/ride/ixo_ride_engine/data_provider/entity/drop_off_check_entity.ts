@@ -1,5 +1,6 @@
 import { type JsonRecord, JsonTypes as T } from '../../../../platform/json';
 import { JsonFields as F, jsonEntity } from '../../../../platform/json_entity';
+import { MopedGuidePopWindow } from '../../../ride_contracts';
 import { isKeyFresh, keyAge, microsNow } from './ble_key_freshness';
 import { RideDataEntity } from './ride_data_entity';
 
@@ -84,15 +85,6 @@ const penaltyDeductFields = {
 export class PenaltyDeduct extends jsonEntity(penaltyDeductFields, guarded('PenaltyDeduct')) {
   static fromJson(map?: JsonRecord): PenaltyDeduct {
     return new PenaltyDeduct().read(map);
-  }
-}
-
-const mopedGuidePopFields = { imageUrl: F.text(''), title: F.text(''), subTitle: F.text('') };
-
-/** The popup of the AI, red-packet, angle and station scenes; a wrong type fails its parent's key. */
-export class MopedGuidePopWindow extends jsonEntity(mopedGuidePopFields, unguarded('MopedGuidePopWindow')) {
-  static fromJson(map?: JsonRecord): MopedGuidePopWindow {
-    return new MopedGuidePopWindow().read(map);
   }
 }
 

@@ -1,0 +1,14 @@
+import type { JsonRecord } from '../../platform/json';
+import { JsonFields as F, jsonEntity } from '../../platform/json_entity';
+
+const fields = { imageUrl: F.text(''), title: F.text(''), subTitle: F.text('') };
+
+/**
+ * The guide popup of a return answer (the engine's return check, the bike lock-failure popup):
+ * image, title and subtitle. A wrong type fails its parent's key.
+ */
+export class MopedGuidePopWindow extends jsonEntity(fields, { guard: 'fail', of: 'MopedGuidePopWindow' }) {
+  static fromJson(map?: JsonRecord): MopedGuidePopWindow {
+    return new MopedGuidePopWindow().read(map);
+  }
+}

@@ -168,8 +168,10 @@ test('each tracking button sends its analytics action with its ids and its prope
   await devhost(page, (api) => api.clearLog());
   const buttons = phone(page).locator('[data-testid^="track-"]');
   const count = await buttons.count();
-  for (let index = 0; index < count; index++) await buttons.nth(index).click();
-  await expect(lines(page)).toHaveCount(count);
+  for (let index = 0; index < count; index++) {
+    await buttons.nth(index).click();
+    await expect(lines(page)).toHaveCount(index + 1);
+  }
   await expect(lines(page).filter({ hasText: '✗' })).toHaveCount(0);
   const analytics = (await devhost(page, (api) => api.bridgeLog())).filter(
     (entry) => entry.direction === 'app→host' && entry.path?.startsWith('action:/analytics/'),

@@ -118,6 +118,54 @@ test('each return request posts to its gateway with its fields in order; without
   await page.screenshot({ path: 'e2e/screenshots/ride_return_requests.png' });
 });
 
+test("a loaded moped ride sends its order's number; a corvale bike ride its order and both operate-type codings", async ({
+  page,
+}) => {
+  await openHarness(page);
+  await click(page, 'ride-moped');
+  await expect(lines(page).last()).toHaveText('ride moped');
+  await devhost(page, (api) => api.clearLog());
+  await request(page, 'checkHelmetStatus');
+  expect((await posts(page))[0]?.fields[0]).toEqual(['bikeNo', '5100098765']);
+
+  await devhost(page, (api) => api.setScenario('user.ride.bikeCheck', 'corvale'));
+  await click(page, 'ride-bike');
+  await expect(lines(page).last()).toHaveText('ride bike');
+  await devhost(page, (api) => api.clearLog());
+  await request(page, 'bikeTempLock');
+  await request(page, 'acceptPenalty');
+  // The corvale ride's return prediction polls beside: only the requests' own posts are read.
+  const posted = (action: string) => posts(page).then((all) => all.filter((post) => post.action === action));
+  const [lock] = await posted('user.ride.temp.lock');
+  const [penalty] = await posted('user.norm.receiveForbiddenCost');
+  expect(lock?.fields.slice(0, 3)).toEqual([
+    ['bikeNo', '2180012345'],
+    ['orderGuid', 'BK202401010001'],
+    ['operateType', 2],
+  ]);
+  expect(penalty?.fields).toEqual([
+    ['orderGuid', 'BK202401010001'],
+    ['operateType', 1],
+  ]);
+  expect(await request(page, 'reportRidingLocInfo')).toBe('reportRidingLocInfo → 0');
+  const [report] = await posted('tw.bike.ride.notifyLocation');
+  expect(report?.fields.map(([key]) => key)).toEqual([
+    'scene',
+    'userLat',
+    'userLng',
+    'locationType',
+    'accuracy',
+    'provider',
+    'bizType',
+    'systemCode',
+    'bikeNo',
+  ]);
+  expect(report?.fields.slice(1, 3)).toEqual([
+    ['userLat', '31.2304'],
+    ['userLng', '121.4737'],
+  ]);
+});
+
 test('a defaults latitude "x": the three strict requests post nothing, the helmet status posts "lat" 0', async ({
   page,
 }) => {

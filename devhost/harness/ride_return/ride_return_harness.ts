@@ -4,7 +4,7 @@ import {
   DropOffRequestApi,
   IXORidingLocReportScene,
 } from '../../../src/ride/drop_off/drop_off_assistant/drop_off_request_api';
-import { ActionCommand, RideEngine, ZLRideBizType, ZLRideFlow } from '../../../src/ride/ixo_ride_engine';
+import { RideDataObserver, RideEngine, ZLRideBizType, ZLRideFlow } from '../../../src/ride/ixo_ride_engine';
 import { RideRidingAlertUbt, RideRidingCardUbt } from '../../../src/ride/zv_ride_riding';
 import { HarnessLog } from '../harness_log';
 
@@ -130,14 +130,20 @@ export const TRACKING_EVENTS: Record<string, Event> = {
 export class ReturnRequestsHarness {
   readonly log = new HarnessLog();
 
-  /** Starts the engine afresh in the riding flow of the business, which loads its ride. */
+  /** Starts the engine afresh in the riding flow of the business and waits for its ride to load. */
   async ride(state: RideState): Promise<void> {
     RideEngine.current?.clear();
     if (state !== 'none') {
-      const command = new ActionCommand();
+      const engine = RideEngine.instance;
+      const command = engine.commandBuild();
       command.flow = ZLRideFlow.riding;
       command.bizType = state === 'bike' ? ZLRideBizType.bike : ZLRideBizType.moped;
-      await RideEngine.instance.init(command);
+      await engine.init(command);
+      const centre = engine.dataManager;
+      await new Promise<void>((loaded) => {
+        centre?.dataSubscribeForEngine('ReturnRequestsHarness', new RideDataObserver(loaded, loaded));
+        centre?.dataInit();
+      });
     }
     this.log.add(`ride ${state}`);
   }

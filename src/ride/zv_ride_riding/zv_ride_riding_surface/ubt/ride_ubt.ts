@@ -1,10 +1,10 @@
 import { KestrovDefaults, LocationService } from '../../../../bridge';
 import { detach } from '../../../../platform/detach';
 import { numText } from '../../../../platform/json';
-import { Preferences } from '../../../../platform/preferences';
 import { RideMainFlowInfoService } from '../../../common';
 import { MopedUbtDelegate } from '../../../framework';
 import { RideEngine, ZLRideBizType } from '../../../ixo_ride_engine';
+import { RideSPUtil } from '../../../ride_platform';
 import type { UbtEvent } from './tracking';
 
 /** An event's properties (or business info): texts in the order the event lists them. */
@@ -56,7 +56,7 @@ export const RideUbt = {
 
   /** A stored count as decimal text, "0" while the key is unset. */
   async count(key: string): Promise<string> {
-    return String((await Preferences.instance().getInt(key)) ?? 0);
+    return String(await RideSPUtil.getIntValue(key));
   },
 
   /** The engine's data centre when an engine exists. */

@@ -166,6 +166,50 @@ test("a loaded moped ride sends its order's number; a corvale bike ride its orde
   ]);
 });
 
+test('a return-check key read 10 s before gives "commandType" 2 and one freshness report; 31 s after none', async ({
+  page,
+}) => {
+  await page.clock.install();
+  await openHarness(page);
+  // No prediction to fall back on: the return-check key alone decides.
+  await devhost(page, (api) => api.setScenario('user.ev.ride.normal.predictCanPark', 'cannotPark'));
+  await click(page, 'ride-moped');
+  await expect(lines(page).last()).toHaveText('ride moped');
+  await click(page, 'store-key');
+  const freshness = async () =>
+    (await devhost(page, (api) => api.bridgeLog()))
+      .filter(
+        (entry) =>
+          entry.direction === 'app→host' && JSON.stringify(entry.args).includes('ixo_lock_ble_fresh'),
+      )
+      .map((entry) => JSON.stringify(entry.args));
+  await page.clock.fastForward(10_000);
+  await devhost(page, (api) => api.clearLog());
+  const fresh = await request(page, 'buildMopedBluetoothInfo');
+  expect(fresh).toMatch(/"commandType":2/);
+  expect(fresh).toMatch(/"readResultType":1/);
+  await expect.poll(freshness).toHaveLength(1);
+  expect((await freshness())[0]).toMatch(/"hit_status":"1"/);
+
+  await page.clock.fastForward(21_000);
+  await devhost(page, (api) => api.clearLog());
+  expect(await request(page, 'buildMopedBluetoothInfo')).toBe('buildMopedBluetoothInfo → none');
+  await expect.poll(freshness).toHaveLength(1);
+  expect((await freshness())[0]).toMatch(/"hit_status":"0"/);
+});
+
+test("whether a Bluetooth lock can be used follows the ride and the host's Bluetooth state", async ({
+  page,
+}) => {
+  await openHarness(page);
+  await click(page, 'ride-moped');
+  await expect(lines(page).last()).toHaveText('ride moped');
+  await devhost(page, (api) => api.setHost({ bluetoothState: 2 }));
+  expect(await request(page, 'isOpenBluetooth')).toBe('isOpenBluetooth → true');
+  await devhost(page, (api) => api.setHost({ bluetoothState: 1 }));
+  expect(await request(page, 'isOpenBluetooth')).toBe('isOpenBluetooth → false');
+});
+
 test('a defaults latitude "x": the three strict requests post nothing, the helmet status posts "lat" 0', async ({
   page,
 }) => {

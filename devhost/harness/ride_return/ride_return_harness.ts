@@ -4,7 +4,13 @@ import {
   DropOffRequestApi,
   IXORidingLocReportScene,
 } from '../../../src/ride/drop_off/drop_off_assistant/drop_off_request_api';
-import { RideDataObserver, RideEngine, ZLRideBizType, ZLRideFlow } from '../../../src/ride/ixo_ride_engine';
+import {
+  DropOffCheckEntity,
+  RideDataObserver,
+  RideEngine,
+  ZLRideBizType,
+  ZLRideFlow,
+} from '../../../src/ride/ixo_ride_engine';
 import { RideRidingAlertUbt, RideRidingCardUbt } from '../../../src/ride/zv_ride_riding';
 import { HarnessLog } from '../harness_log';
 
@@ -49,6 +55,25 @@ export const RETURN_REQUESTS: Record<string, () => Promise<unknown>> = {
   },
   faceRecognitionParamRequest: () => BusinessSceneRequestApi.faceRecognitionParamRequest('5100098765'),
 };
+
+const config = () => RideEngine.current?.dataManager?.getDropOffRequestConfig();
+
+/** The return request settings' two answers about the moped lock's Bluetooth. */
+export const CONFIG_OPERATIONS: Record<string, () => unknown> = {
+  buildMopedBluetoothInfo: () => config()?.buildMopedBluetoothInfo(),
+  isOpenBluetooth: () => config()?.isOpenBluetooth(),
+};
+
+/** A moped return check holding a lock key valid for 30 s from now, as its reply would bring. */
+export function storeReturnCheckKey(): void {
+  const bleKey = {
+    readType: 2,
+    effectiveSeconds: 30,
+    commandList: ['7E2A20C0FF01', '7E2A20C0FF02'],
+    singleBluetoothKey: ['7E2A21C0'],
+  };
+  RideEngine.current?.dataManager?.setDropOffCheckEntity(DropOffCheckEntity.fromJson({ code: 0, bleKey }));
+}
 
 type Event = () => unknown;
 const card = RideRidingCardUbt;
@@ -148,8 +173,13 @@ export class ReturnRequestsHarness {
     this.log.add(`ride ${state}`);
   }
 
+  storeKey(): void {
+    storeReturnCheckKey();
+    this.log.add('return check key stored');
+  }
+
   async request(name: string): Promise<void> {
-    const run = RETURN_REQUESTS[name];
+    const run = RETURN_REQUESTS[name] ?? CONFIG_OPERATIONS[name];
     if (!run) return;
     try {
       this.log.add(`${name} → ${describeResult(await run())}`);

@@ -1,8 +1,9 @@
-import { type CSSProperties, useEffect, useState } from 'react';
+import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
 import { detach } from '../../../src/platform/detach';
 import { HarnessLogView } from '../harness_log';
 import { button, card, page, secondaryButton, title } from '../platform/harness_styles';
 import {
+  CONFIG_OPERATIONS,
   RETURN_REQUESTS,
   ReturnRequestsHarness,
   type RideState,
@@ -43,6 +44,21 @@ export function RideReturnRequestsPage() {
         names={Object.keys(RETURN_REQUESTS)}
         run={(name) => harness.request(name)}
       />
+      <Buttons
+        title="还车配置 Return settings"
+        prefix="request"
+        names={Object.keys(CONFIG_OPERATIONS)}
+        run={(name) => harness.request(name)}
+      >
+        <button
+          type="button"
+          style={secondaryButton}
+          data-testid="store-key"
+          onClick={() => harness.storeKey()}
+        >
+          还车检查钥匙 store a return-check key
+        </button>
+      </Buttons>
       <HarnessLogView log={harness.log} testId="return-log" />
       <Buttons
         title="埋点 Tracking"
@@ -59,10 +75,12 @@ function Buttons(props: {
   prefix: string;
   names: string[];
   run: (name: string) => Promise<void>;
+  children?: ReactNode;
 }) {
   return (
     <div style={card}>
       <p style={title}>{props.title}</p>
+      {props.children}
       {props.names.map((name) => (
         <button
           key={name}

@@ -3,7 +3,13 @@
 // holds for the return flow and the pieces its controllers and the riding page use are exported.
 export { BikeNearestParkEntity } from './drop_off_assistant/bike_nearest_park_entity';
 export { BikeTempLockDropOffCheckEntity } from './drop_off_assistant/bike_temp_lock_drop_off_check_entity';
-export { DropOffRequestConfig } from './drop_off_assistant/drop_off_request_config';
+export {
+  type BluetoothKey,
+  type ConfigCommand,
+  type DropOffConfigReads,
+  DropOffRequestConfig,
+  type MopedBluetoothInfo,
+} from './drop_off_assistant/drop_off_request_config';
 export { HelmetPreCheckEntity } from './drop_off_assistant/helmet_pre_check_entity';
 export { HelmetTakePhotoEntity } from './drop_off_assistant/helmet_take_photo_entity';
 export { NormalBikeLockDialogEntity } from './drop_off_assistant/normal_bike_lock_dialog_entity';

@@ -11,10 +11,12 @@ import { HelmetStatusResponse } from '../protocol/helmet_status_response';
 import { OtherDialogSceneResponse } from '../protocol/other_dialog_scene_response';
 import { ZLRideBizType, ZLRideFlow } from '../protocol/ride_engine_enum';
 import type { RideEngineView } from '../protocol/ride_engine_view';
+import type { RideOperateLockBluetoothInfo } from '../zv_ride_operate_lock/ride_operate_lock_bluetooth_info';
 import type { DataCentreView } from './data_centre_view';
 import type { DataControllerProxy } from './data_controller_proxy';
 import type { DataObserverDisposer } from './data_observers_manager';
 import { DataSaveController } from './data_save_controller';
+import { dropOffConfigReads } from './drop_off_config_reads';
 import type { BikeDropOffBleCheckEntity } from './entity/bike_drop_off_ble_check_entity';
 import type { BikeDropOffCheckEntity } from './entity/bike_drop_off_check_entity';
 import type { BikeRidingOrderEntity } from './entity/bike_riding_order_entity';
@@ -42,7 +44,7 @@ export class DataControllerManager implements DataCentreView {
   dataController: DataControllerProxy | undefined;
   dataSaveController: DataSaveController | undefined;
   helmetStatusResponse: HelmetStatusResponse | undefined;
-  dropOffRequestConfig: DropOffRequestConfig | undefined;
+  dropOffRequestConfig: DropOffRequestConfig<RideOperateLockBluetoothInfo> | undefined;
   otherDialogSceneResponse: OtherDialogSceneResponse | undefined;
   // The return controllers' result slots, read back by their scenes; nothing here clears them.
   freelyParkSureEntity: RideFreelyParkBikeSureEntity | undefined;
@@ -270,8 +272,8 @@ export class DataControllerManager implements DataCentreView {
     return this.helmetStatusResponse;
   }
 
-  getDropOffRequestConfig(): DropOffRequestConfig {
-    this.dropOffRequestConfig ??= new DropOffRequestConfig();
+  getDropOffRequestConfig(): DropOffRequestConfig<RideOperateLockBluetoothInfo> {
+    this.dropOffRequestConfig ??= new DropOffRequestConfig(dropOffConfigReads(this));
     return this.dropOffRequestConfig;
   }
 

@@ -1,3 +1,4 @@
+import type { BleHelper } from '../ble_helper';
 import type { RideKestrovService } from '../ride_kestrov_service';
 import type { ActionCommand } from './action_command';
 import type { BikeTypeEnum } from './bike_type_value';
@@ -19,4 +20,5 @@ export interface RideEngineView {
   readonly dropOffSuccess: boolean;
   bikeType(): BikeTypeEnum;
   getKestrovService(): RideKestrovService;
+  getBleHelper(): BleHelper;
 }

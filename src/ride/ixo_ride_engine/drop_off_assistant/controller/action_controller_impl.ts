@@ -4,11 +4,11 @@ import type { RideFlowController } from '../../../ride_contracts';
 import type { UnlockRequestConfig } from '../../open_lock_assistant/unlock_request_config';
 import { ActionCallBackDelivery } from '../../protocol/action_callback_delivery';
 import { ActionResponse } from '../../protocol/action_response';
-import { ZLRideCommandAction } from '../../protocol/action_type_values';
 import { BikeType, BikeTypeEnum } from '../../protocol/bike_type_value';
 import { ZLRideBizType, ZLRideFlow } from '../../protocol/ride_engine_enum';
 import { RideEngine } from '../../ride_engine';
 import { IXORideEngineLinkUbt } from '../../ubt/ixo_ride_engine_link_ubt';
+import type { RideOperateLockBluetoothInfo } from '../../zv_ride_operate_lock/ride_operate_lock_bluetooth_info';
 import type { RideOperateLockFailedBean } from '../../zv_ride_operate_lock/ride_operate_lock_failed_bean';
 import type {
   RideOperateLockCloseParams,
@@ -28,15 +28,6 @@ function quietly(step: () => void): void {
   }
 }
 
-/** The return action's helmet check scene, where the action sets one. */
-const SCENE_OF_ACTION = new Map<ZLRideCommandAction, number>([
-  [ZLRideCommandAction.forgot, 3],
-  [ZLRideCommandAction.drop_off_fault, 5],
-  [ZLRideCommandAction.drop_off, 2],
-  [ZLRideCommandAction.temp_lock, 1],
-  [ZLRideCommandAction.change, 4],
-]);
-
 /**
  * The base of every flow controller of the ride engine: the return settings taken from the data
  * centre, the lock channel, the order check after a lock, the responses, the return scenes, the
@@ -48,7 +39,7 @@ export class ActionControllerImpl implements RideFlowController, LockRequestPara
   readonly mopedStateList: readonly string[] = BikeType.mopedStateList;
   readonly mopedScenicSpotList: readonly string[] = BikeType.mopedScenicSpotList;
   /** The data centre's shared return settings, read again at every start. */
-  dropOffConfig: DropOffRequestConfig | undefined;
+  dropOffConfig: DropOffRequestConfig<RideOperateLockBluetoothInfo> | undefined;
   /** Unlock flow only. */
   unlockConfig: UnlockRequestConfig | undefined;
   sceneDispatcher: DropOffSceneDispatcher | undefined;
@@ -231,25 +222,11 @@ export class ActionControllerImpl implements RideFlowController, LockRequestPara
     else this.sceneDispatcher.dispatch();
   }
 
-  /** The return settings from the command, at the start of every run. */
+  /** The return settings from the command, at the start of every run (the settings' copy rules). */
   protected _buildConfigData(): void {
     quietly(() => {
       this.getDropOffConfig();
-      const command = engine().command;
-      const action = command?.action;
-      const config = this.dropOffConfig;
-      if (!config) return;
-      if (isBike()) {
-        config.operateType = command?.operateType ?? 0;
-        config.poll = command?.poll ?? 0;
-        return;
-      }
-      config.educatedType = command?.educatedType ?? config.educatedType;
-      config.source = command?.source ?? 0;
-      config.forget = command?.forget ?? false;
-      if (action === ZLRideCommandAction.drop_off_fault) config.source = 1;
-      const scene = action && SCENE_OF_ACTION.get(action);
-      if (scene !== undefined) config.scene = scene;
+      this.dropOffConfig?.copyFromCommand(engine().command, isBike());
     });
   }
 

@@ -13,6 +13,7 @@ import type { UnlockRequestConfig } from '../../open_lock_assistant/unlock_reque
 import { ZLRideCommandAction } from '../../protocol/action_type_values';
 import { ZLRideBizType, ZLRideFlow } from '../../protocol/ride_engine_enum';
 import { RideEngine } from '../../ride_engine';
+import type { RideOperateLockBluetoothInfo } from '../../zv_ride_operate_lock/ride_operate_lock_bluetooth_info';
 import { ActionControllerImpl } from './action_controller_impl';
 
 interface HostState {
@@ -322,7 +323,7 @@ describe('the lock builders of a ride', () => {
 
 describe('lockMopedParamsBuild', () => {
   function config(patch: Partial<DropOffRequestConfig>) {
-    const settings = Object.assign(new DropOffRequestConfig(), patch);
+    const settings = Object.assign(new DropOffRequestConfig<RideOperateLockBluetoothInfo>(), patch);
     vi.spyOn(DataControllerManager.prototype, 'getDropOffRequestConfig').mockReturnValue(settings);
     return settings;
   }

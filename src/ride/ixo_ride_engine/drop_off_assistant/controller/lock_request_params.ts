@@ -8,6 +8,7 @@ import type { UnlockRequestConfig } from '../../open_lock_assistant/unlock_reque
 import { ZLRideCommandAction } from '../../protocol/action_type_values';
 import { ZLRideBizType } from '../../protocol/ride_engine_enum';
 import { RideEngine } from '../../ride_engine';
+import type { RideOperateLockBluetoothInfo } from '../../zv_ride_operate_lock/ride_operate_lock_bluetooth_info';
 import {
   RideOperateLockCloseParams,
   RideOperateLockUnlockParams,
@@ -16,7 +17,7 @@ import {
 /** What the lock request builders read of the flow controller that runs them. */
 export interface LockParamsSource {
   readonly unlockConfig: UnlockRequestConfig | undefined;
-  readonly dropOffConfig: DropOffRequestConfig | undefined;
+  readonly dropOffConfig: DropOffRequestConfig<RideOperateLockBluetoothInfo> | undefined;
   getDropOffConfig(): void;
   _operateLockType(): number;
 }

@@ -2,6 +2,7 @@
 // native requests and jumps, the home map's jumps and tracking, the permission popups and the
 // saved-location lookup. Stands on the ride contracts and libraries, never on a ride feature.
 export { AppCommonUtil } from './app_common_util';
+export { IxoHomePageUbt } from './ixo_home_page_ubt';
 export { LocationMangerUtil } from './location_manger_util';
 export { LocationSearchUtil, locationMatchMetres, locationSearchKey } from './location_search_util';
 export { MopedAction, MopedNativeChannelDelegate } from './moped_native_channel_delegate';

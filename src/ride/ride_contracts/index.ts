@@ -16,6 +16,7 @@ export {
   type UnlockFlowController,
 } from './ride_flow_controllers';
 export { RideFlowState, type RideFlowStateReader } from './ride_flow_state';
+export { type RideAppointmentBike, RideHomeAppointmentInfo } from './ride_home_appointment_info';
 export { RideHomeBaseModel } from './ride_home_base_model';
 export { BusinessMode, RideHomeTabType, RideNotificationBiz } from './ride_home_enums';
 export {
@@ -25,6 +26,16 @@ export {
   ZVRideHomeSelectTabEvent,
 } from './ride_home_events';
 export { RideHomePageRequestApi } from './ride_home_page_request_api';
+export {
+  RideHomeMapCardClickBikeEvent,
+  RideHomeMapCardClickParkEvent,
+  RideHomeMapCardDefaultEvent,
+  type RideMapTappedVehicle,
+  ZLRideMapBikeSwitchEvent,
+  ZLRideMapCardReserveEvent,
+  ZVReportShowEvent,
+  ZVRideHomeUserStateEvent,
+} from './ride_map_page_events';
 export type { RideBikeScanParams, RideMopedScanParams } from './ride_scan_params';
 export {
   ZvRideLocationInfo,

@@ -1,5 +1,7 @@
 // The ride map: its server data and requests, the cover API and cache, the execute model and
-// its page events, the base of the map layers, the walking routes and their info window.
+// its page events, the base of the map layers, the walking routes and their info window, the
+// vehicle, parking and service-area layers, and the map's controls (switch cards, centre pin,
+// report and relocate buttons).
 
 export { RideBusinessAreaApi } from './api/ride_business_area_api';
 export { RideBusinessBikeApi } from './api/ride_business_bike_api';
@@ -69,6 +71,16 @@ export {
 } from './map_event/ride_map_events';
 export { RideMapInterveneAreaDataEvent } from './map_event/ride_map_intervene_area_data_event';
 export { RESET_ZOOM_LEVEL, RideMapBaseOperaModel } from './model/ride_map_base_opera_model';
+export {
+  isAreaFillVisible,
+  RideMapBusinessAreaModel,
+  transparentFillZoom,
+} from './model/ride_map_business_area_model';
+export {
+  RideMapBusinessBikeModel,
+  type RideMapBusinessBikeOptions,
+} from './model/ride_map_business_bike_model';
+export { RideMapBusinessParkModel } from './model/ride_map_business_park_model';
 export { RideMapCoverCacheModel } from './model/ride_map_cover_cache_model';
 export { RideMapDataCenter } from './model/ride_map_data_center';
 export { RideMapExecuteModel } from './model/ride_map_execute_model';
@@ -80,9 +92,35 @@ export {
   routeTexts,
   siteNoTextStyle,
 } from './model/ride_map_router_model';
-export { RideMapShowType } from './model/ride_map_show_type';
+export { bikeModeOf, isOtherBikeMode, RideMapShowType, redPacketBikeMode } from './model/ride_map_show_type';
+export { RideMapBikeSwitchTypeModel, RideMapSwitchTypeModel } from './model/ride_map_switch_type_model';
+export { RideMapTargetController, RideMapTargetModel } from './model/ride_map_target_model';
+export { RideMapReportUbt, reportPageId } from './ubt/ride_map_report_ubt';
 export { NumUtils } from './utils/num_utils';
 export { type RideMapDrawing, RideMapUtils } from './utils/ride_map_utils';
+export {
+  isEntranceShown,
+  RideMapBikeSwitchTypeVM,
+  redBikeHomeRoute,
+  redPacketModeAction,
+  redPacketTipShownKey,
+} from './view_model/ride_map_bike_switch_type_vm';
+export { RideMapLocationModel, RideMapLocationVM } from './view_model/ride_map_location_vm';
+export {
+  faultReportLink,
+  RideMapReportAssets,
+  RideMapReportModel,
+  type RideMapReportOptions,
+  RideMapReportVM,
+} from './view_model/ride_map_report_vm';
+export { nextShowType, RideMapSwitchTypeVM } from './view_model/ride_map_switch_type_vm';
+export {
+  bubbleDecision,
+  isRefreshMove,
+  type RideMapTargetOptions,
+  RideMapTargetVM,
+  refreshMetres,
+} from './view_model/ride_map_target_vm';
 export {
   INFO_WINDOW_HEIGHT,
   type InfoWindowTextStyle,
@@ -91,3 +129,5 @@ export {
   MopedInfoWindowView,
   type MopedInfoWindowViewProps,
 } from './widget/moped_info_window_view';
+export { RideMapTargetView, type RideMapTargetViewProps } from './widget/ride_map_target_view';
+export { SwitchTypeView, type SwitchTypeViewProps } from './widget/switch_type_view';

@@ -18,8 +18,9 @@ export interface RideAreaListRequest {
   /** 0 home, 1 unlock confirmation, 2 riding. */
   pageScene: number;
   type?: number[];
-  userLat: number;
-  userLng: number;
+  /** Null when the rider's position is not known. */
+  userLat: number | null;
+  userLng: number | null;
   /** 1 on a red-packet ride. */
   mode?: number;
   scanReqId?: string;

@@ -12,8 +12,8 @@ async function nearVehicles(
   lat: number,
   lng: number,
   mode: number,
-  userLat: number,
-  userLng: number,
+  userLat: number | null,
+  userLng: number | null,
 ): Promise<RideBikeData | undefined> {
   const riskId = appSettings().rideRiskId;
   try {
@@ -41,13 +41,13 @@ async function nearVehicles(
  * reply that does not decode give no data.
  */
 export const RideBusinessBikeApi = {
-  /** Bikes; mode 1 asks for the red-packet bikes. */
+  /** Bikes; mode 1 asks for the red-packet bikes. A rider without a position goes as null. */
   getBikeListRequest(
     lat: number,
     lng: number,
     mode: number,
-    userLat: number,
-    userLng: number,
+    userLat: number | null,
+    userLng: number | null,
   ): Promise<RideBikeData | undefined> {
     return nearVehicles(0, lat, lng, mode, userLat, userLng);
   },
@@ -55,8 +55,8 @@ export const RideBusinessBikeApi = {
   getMopeListRequest(
     lat: number,
     lng: number,
-    userLat: number,
-    userLng: number,
+    userLat: number | null,
+    userLng: number | null,
   ): Promise<RideBikeData | undefined> {
     return nearVehicles(1, lat, lng, 0, userLat, userLng);
   },

@@ -29,6 +29,7 @@ const taskMaskPicture = `<svg xmlns="http://www.w3.org/2000/svg" width="351" hei
 const staticPictures: Record<string, string> = {
   'ride_pricing_icon.gif': pricingIcon,
   'marketing_task_mask.png': taskMaskPicture,
+  'ride_map_redpacket_tip.png': pictureSvg('翻倍红包车'),
 };
 
 function send(res: ServerResponse, status: number, type: string, body: string): void {

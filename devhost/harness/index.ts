@@ -11,7 +11,7 @@ import { payRoutes } from './pay/pay_routes';
 import { platformRoutes } from './platform/platform_routes';
 import { registerDemoRideModule } from './ride/demo_ride_module';
 import { rideEngineRoutes } from './ride_engine/ride_engine_routes';
-import { rideMapRoutes } from './ride_map/ride_map_routes';
+import { rideMapRoutes, rideMapStandInRoutes } from './ride_map/ride_map_routes';
 import { rideReturnRoutes } from './ride_return/ride_return_routes';
 import { rideUiRoutes } from './ride_ui/ride_ui_routes';
 import { shellRoutes } from './shell/shell_routes';
@@ -19,6 +19,9 @@ import { uiKitRoutes } from './ui_kit/ui_kit_routes';
 import { widgetsRoutes } from './widgets/widgets_routes';
 
 const owner = 'the dev host harness';
+
+/** The app routes the harness stands in for: every other harness page is named under devhost/. */
+export const harnessStandInRoutes: readonly string[] = [...rideMapStandInRoutes];
 
 // Folders whose pages load on first open, through route tables.
 const lazyPageFolders = {

@@ -85,7 +85,7 @@ export interface MapSnapshot {
     /** Where the marker's position is on the map view, in logical pixels. */
     screen: Point;
   }[];
-  polygons: { id: string; tag: string | undefined; points: number }[];
+  polygons: { id: string; tag: string | undefined; points: number; fill: string }[];
   polylines: { id: string; tag: string | undefined; points: number; dotted: boolean }[];
   routes: { id: string }[];
   navigation: number;
@@ -379,10 +379,11 @@ export class NativeMap {
         infoWindow: this.infoWindowBox(marker) !== undefined,
         screen: this.toScreen(marker.position),
       })),
-      polygons: [...this.polygons.values()].map(({ id, tag, points }) => ({
+      polygons: [...this.polygons.values()].map(({ id, tag, points, fill }) => ({
         id,
         tag,
         points: points.length,
+        fill,
       })),
       polylines: [...this.polylines.values()].map(({ id, tag, points, dotted }) => ({
         id,

@@ -1,6 +1,7 @@
 import type { DevHost } from '../host/dev_host';
 import { useStore } from '../host/store';
 import type { QueryMode } from '../map/map_host';
+import { redPacketBikeMode } from '../services/ride_components';
 import { button, heading, input, mono, palette, pre, row, section } from './styles';
 
 const QUERY_MODES: { mode: QueryMode; label: string }[] = [
@@ -14,6 +15,7 @@ export function MapPanelView({ host }: { host: DevHost }) {
   const settings = useStore(host.maps.settings);
   const maps = useStore(host.maps.maps);
   const log = useStore(host.maps.log);
+  const bikeMode = useStore(redPacketBikeMode);
   return (
     <>
       <section style={section}>
@@ -56,6 +58,9 @@ export function MapPanelView({ host }: { host: DevHost }) {
       </section>
       <section style={section}>
         <h3 style={heading}>地图 maps ({maps.length})</h3>
+        <div style={{ ...pre, marginBottom: 4 }} data-testid="devhost-bike-mode">
+          单车模式 bike mode: {bikeMode === undefined ? '—' : bikeMode ? '红包车 red packet' : '普通 normal'}
+        </div>
         {maps.map((map) => (
           <div key={map.viewId} style={{ ...pre, marginBottom: 4 }}>
             #{map.channelId} view {map.viewId} · {map.loaded ? '已加载' : '加载中'} · z

@@ -10,7 +10,16 @@ interface Props {
   onClose(result: Record<string, unknown> | null): void;
 }
 
-/** A page the host's native router opened: names itself and its arguments, closes with a result. */
+/** The query of a page's link, decoded, in its order; none for a name that is no link with one. */
+function queryOf(pageName: string): [string, string][] {
+  try {
+    return [...new URL(pageName).searchParams];
+  } catch {
+    return [];
+  }
+}
+
+/** A page the host's native router opened: names itself, its link's query and its arguments, closes with a result. */
 export function NativePageView({ page, safeTop, onClose }: Props) {
   const [result, setResult] = useState('{"ok": true}');
   const [error, setError] = useState<string | undefined>();
@@ -37,6 +46,14 @@ export function NativePageView({ page, safeTop, onClose }: Props) {
           {page.pageName}
         </p>
         <p style={styles.muted}>uniqueId: {page.uniqueId}</p>
+        {queryOf(page.pageName).length > 0 && (
+          <>
+            <p style={heading}>链接参数 query</p>
+            <pre data-testid="native-page-query" style={{ ...pre, ...styles.box }}>
+              {jsonText(redact(Object.fromEntries(queryOf(page.pageName))))}
+            </pre>
+          </>
+        )}
         <p style={heading}>参数 arguments</p>
         <pre style={{ ...pre, ...styles.box }}>{jsonText(redact(page.arguments))}</pre>
         <label style={heading} htmlFor="native-result">

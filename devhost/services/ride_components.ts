@@ -1,4 +1,8 @@
+import { Store } from '../host/store';
 import { ok, type ServiceTable } from './types';
+
+/** The bike mode the app last reported: true red-packet, false normal, undefined not yet. */
+export const redPacketBikeMode = new Store<boolean | undefined>(undefined);
 
 /**
  * The phone's system state for the ride pages: the location service is on while the host has a
@@ -17,6 +21,11 @@ export const rideComponentsService: ServiceTable = {
   // The server said the login is gone: the host forgets its user, as after a log-out.
   'action:/rideComponents/clearUserInfo': (_params, host) => {
     host.setHost?.({ loggedIn: false });
+    return ok();
+  },
+  // The ride map's bike mode, shown in the map panel.
+  'action:/rideComponents/rideCurrentIsRedPacketBikeMode': ({ mode }) => {
+    if (typeof mode === 'boolean') redPacketBikeMode.set(mode);
     return ok();
   },
   // The app's page in the system settings; the log shows that it was asked for.

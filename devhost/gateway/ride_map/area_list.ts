@@ -19,7 +19,10 @@ function areaList({ body }: GatewayRequest, scene: Scene) {
       areaCenterLng: centre.lng,
     },
   ];
-  const functionalAreas = fixture.parks.map(({ north, east, ...park }) => {
+  // The area types asked for; every spot when the request names none.
+  const types = Array.isArray(body.type) ? body.type : undefined;
+  const parks = types ? fixture.parks.filter((park) => types.includes(park.areaType)) : fixture.parks;
+  const functionalAreas = parks.map(({ north, east, ...park }) => {
     const at = offset(centre, north, east);
     return {
       ...park,
@@ -55,7 +58,8 @@ function areaList({ body }: GatewayRequest, scene: Scene) {
 
 /**
  * "tw.bike.index.area.list": a service area and four parking spots (area types 3 to 6, one an
- * allowance site, one with a site number) around the requested centre. Scenarios: no data, empty
+ * allowance site, one with a site number) around the requested centre, of the area types the
+ * request names (all without "type"). Scenarios: no data, empty
  * lists, one mistyped spot, and guidance to the service area or to the guided parking spot.
  */
 export const areaListAction: GatewayAction = {

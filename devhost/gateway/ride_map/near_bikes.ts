@@ -2,7 +2,7 @@ import { type GatewayAction, type GatewayRequest, success } from '../gateway_are
 import { centreOf, offset } from './around.ts';
 import fixture from './near_bikes.json' with { type: 'json' };
 
-type Scene = 'normal' | 'empty' | 'badShape';
+type Scene = 'normal' | 'empty' | 'badShape' | 'ampersandNumber';
 
 /** Mopeds for business type 1, red-packet bikes for mode 1, else bikes. */
 function kindOf(body: Record<string, unknown>): 'bike' | 'moped' | 'redPacket' {
@@ -30,6 +30,10 @@ function nearBikes({ body }: GatewayRequest, scene: Scene) {
     // One vehicle with its latitude as text: the app decodes none of the answer.
     bikeList[2] = { ...(bikeList[2] as (typeof bikeList)[number]), lat: String(bikeList[2]?.lat) as never };
   }
+  if (scene === 'ampersandNumber' && bikeList[0]) {
+    // A number with "&", as some fleets print them: a link's query must carry it as one value.
+    bikeList[0] = { ...bikeList[0], bikeNo: `${bikeList[0].bikeNo}&R` };
+  }
   return success({
     bikeList: scene === 'empty' ? [] : bikeList,
     interveneNotify: { bubbleText: scene === 'empty' ? '' : fixture.bubbleText[kind], interveneScene: 0 },
@@ -39,7 +43,7 @@ function nearBikes({ body }: GatewayRequest, scene: Scene) {
 /**
  * "tw.bike.index.near.bikes": vehicles around the requested centre: bikes, mopeds for
  * business type 1, red-packet bikes for mode 1. Scenarios: no data, none nearby, one mistyped
- * vehicle.
+ * vehicle, a first vehicle whose number holds "&".
  */
 export const nearBikesAction: GatewayAction = {
   reply: (request) => nearBikes(request, 'normal'),
@@ -47,5 +51,6 @@ export const nearBikesAction: GatewayAction = {
     dataNull: () => success(null),
     empty: (request) => nearBikes(request, 'empty'),
     badShape: (request) => nearBikes(request, 'badShape'),
+    ampersandNumber: (request) => nearBikes(request, 'ampersandNumber'),
   },
 };

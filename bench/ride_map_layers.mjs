@@ -1,0 +1,139 @@
+// Milliseconds per draw of the ride map's two marker layers, 300 nearby bikes and 100 parking
+// spots, against a map facade that only counts what it is sent, and the commands each pass
+// sends. Each pass alternates between two answers that share half their items, so the stale-cover
+// removal has work to do. Prints figures; it asserts nothing.
+//
+//   BENCH_DRAWS=200     draws timed per layer
+
+import { join, resolve } from 'node:path';
+import { performance } from 'node:perf_hooks';
+import { runnerImport } from 'vite';
+
+const root = resolve(import.meta.dirname, '..');
+const RUNS = Math.max(1, Number(process.env.BENCH_DRAWS ?? 200));
+const WARM_UP = 20;
+
+// The layers' modules reach the fonts' style sheets, which Node cannot load: they come in empty.
+const noStyleSheets = {
+  name: 'bench-no-style-sheets',
+  enforce: 'pre',
+  resolveId: (id) => (id.endsWith('.css') ? '\0bench-css' : undefined),
+  load: (id) => (id === '\0bench-css' ? 'export default ""' : undefined),
+};
+
+async function load(path) {
+  const config = { root, configFile: false, logLevel: 'warn', plugins: [noStyleSheets] };
+  const { module } = await runnerImport(join(root, path), config);
+  return module;
+}
+
+const map = await load('src/ride/map/index.ts');
+const framework = await load('src/ride/framework/index.ts');
+
+/** A map facade that counts the commands by operation and the covers they carry. */
+function countingMapApi() {
+  const commands = new Map();
+  const api = new Proxy(
+    {},
+    {
+      get: (_target, op) => (arg) => {
+        const entry = commands.get(op) ?? { calls: 0, covers: 0 };
+        entry.calls += 1;
+        entry.covers += Array.isArray(arg) ? arg.length : 1;
+        commands.set(op, entry);
+      },
+    },
+  );
+  return { api, commands };
+}
+
+const outline = (lat, lng) =>
+  [
+    [lng, lat],
+    [lng + 0.0004, lat],
+    [lng + 0.0004, lat + 0.0003],
+    [lng, lat + 0.0003],
+  ]
+    .map(([x, y]) => `${x} ${y}`)
+    .join(',');
+
+/** Answers numbered from `from`: consecutive answers of one layer share half their items. */
+function bikeAnswer(from, count) {
+  const bikeList = Array.from({ length: count }, (_, i) => ({
+    bikeNo: `B${from + i}`,
+    lat: 31.23 + ((from + i) % 50) * 0.0002,
+    lng: 121.47 + Math.floor((from + i) / 50) * 0.0002,
+    bikeIconOff: 'https://static/bike_off.png',
+    bikeIconOn: 'https://static/bike_on.png',
+  }));
+  return map.RideBikeData.fromJson({ bikeList }, 0);
+}
+
+function parkAnswer(from, count) {
+  const functionalAreas = Array.from({ length: count }, (_, i) => {
+    const lat = 31.23 + ((from + i) % 10) * 0.001;
+    const lng = 121.47 + Math.floor((from + i) / 10) * 0.001;
+    return {
+      guid: `P${from + i}`,
+      areaType: 3,
+      coverageRange: outline(lat, lng),
+      centerLat: lat,
+      centerLng: lng,
+    };
+  });
+  return map.RideParkData.fromJson({ functionalAreas }, 0);
+}
+
+class BikeLayer extends map.RideMapBusinessBikeModel {
+  getMarkerTAG() {
+    return 'tag_marker_bike_bike';
+  }
+}
+class ParkLayer extends map.RideMapBusinessParkModel {
+  getMarkerTAG() {
+    return 'tag_marker_bike_park';
+  }
+}
+
+function layerOf(Layer) {
+  const context = new framework.PageContext('bench#1', new framework.BaseNotify());
+  const executeModel = new map.RideMapExecuteModel(context, undefined, 0).start();
+  const counting = countingMapApi();
+  executeModel.coverApi.setMapApi(counting.api);
+  return { layer: new Layer(executeModel, context, undefined, 0).start(), commands: counting.commands };
+}
+
+/** The mean ms per draw over the timed runs, after a warm-up, and the commands of one pass. */
+function time(draw, answers, commands) {
+  for (let run = 0; run < WARM_UP; run++) draw(answers[run % 2]);
+  commands.clear();
+  draw(answers[0]);
+  const perPass = [...commands].map(([op, { calls, covers }]) => `${op} ${calls}×/${covers}`).join(', ');
+  const start = performance.now();
+  for (let run = 0; run < RUNS; run++) draw(answers[run % 2]);
+  return { ms: (performance.now() - start) / RUNS, perPass };
+}
+
+const bikes = layerOf(BikeLayer);
+const parks = layerOf(ParkLayer);
+const rows = [
+  {
+    layer: 'drawBike, 300 bikes (150 change)',
+    ...time((data) => bikes.layer.drawBike(data), [bikeAnswer(0, 300), bikeAnswer(150, 300)], bikes.commands),
+  },
+  {
+    layer: 'drawNearPark, 100 spots (50 change)',
+    ...time(
+      (data) => parks.layer.drawNearPark(data),
+      [parkAnswer(0, 100), parkAnswer(50, 100)],
+      parks.commands,
+    ),
+  },
+].map(({ layer, ms, perPass }) => ({
+  layer,
+  'ms per draw': ms.toFixed(3),
+  'commands per draw (calls/covers)': perPass,
+}));
+
+console.log(`Ride map layers, ${RUNS} draws each (node ${process.version}, a facade that only counts)`);
+console.table(rows);

@@ -2,12 +2,9 @@ import { detach } from '../../../../platform/detach';
 import { TextToast } from '../../../../ui_kit';
 import { IxoHomePageUbt } from '../../../common';
 import type { ModuleBinder, PageContext } from '../../../framework';
-import { MopedMapPointBean, type RideHomeAppointmentInfo } from '../../../ride_contracts';
+import type { MopedMapPointBean, RideHomeAppointmentInfo } from '../../../ride_contracts';
 import { LogUtil } from '../../../ride_utils';
-import {
-  type MopedMapMarkParams,
-  MopedMapMarkSelectParams,
-} from '../../zv_map/moped_map/api/bean/moped_map_mark_params';
+import type { MopedMapMarkParams } from '../../zv_map/moped_map/api/bean/moped_map_mark_params';
 import { RideBusinessBikeApi } from '../api/ride_business_bike_api';
 import { RideMapBikeMarkItem } from '../cover_bean/ride_map_base_mark_item';
 import { RideBikeBean } from '../entity/ride_bike_bean';
@@ -20,11 +17,10 @@ import {
   RideMapMarkerTypeEvent,
   RideMapRefreshCanvasEvent,
 } from '../map_event/ride_map_events';
-import { replaceDrawnIds } from '../utils/drawn_ids';
 import { layerRequestPoints } from '../utils/layer_request_points';
 import { RideMapUtils } from '../utils/ride_map_utils';
-import { RideMapBaseOperaModel } from './ride_map_base_opera_model';
 import type { RideMapExecuteModel } from './ride_map_execute_model';
+import { RideMapMarkerLayer } from './ride_map_marker_layer';
 import { bikeModeOf, isOtherBikeMode, RideMapShowType as Show } from './ride_map_show_type';
 
 /** A find selection takes the first vehicle only when it is nearer than this. */
@@ -48,13 +44,12 @@ export interface RideMapBusinessBikeOptions {
  * with each answer and turns a tap into a selection with a walking route. Concrete layers give
  * the marker tag. Built in two steps: construct, then `start()`.
  */
-export abstract class RideMapBusinessBikeModel extends RideMapBaseOperaModel<RideBikeBean> {
+export abstract class RideMapBusinessBikeModel extends RideMapMarkerLayer<RideBikeBean> {
   bikeData: RideBikeData | undefined;
   clickBike: MopedMapMarkParams | undefined;
   findBike: boolean;
   findPos: MopedMapPointBean | undefined;
   recmdBikeNo: string | undefined;
-  showRouteStartIcon = true;
   hasAppointment = false;
   appointmentInfo: RideHomeAppointmentInfo | undefined;
   /** The next bike-mode refresh keeps the selection and the covers. */
@@ -244,37 +239,6 @@ export abstract class RideMapBusinessBikeModel extends RideMapBaseOperaModel<Rid
     this.clearBikeRoute();
   }
 
-  clearMarkSurplus(drawn: string[], fresh: string[]): void {
-    const { coverApi } = this.executeModel;
-    replaceDrawnIds(drawn, fresh, (ids) => coverApi.clearMarkById(ids));
-  }
-
-  /** The walking route from the rider to the tapped vehicle; none for a vehicle without a position. */
-  async markerClick(marker: MopedMapMarkParams, bike: RideBikeBean): Promise<void> {
-    const { coverApi, routerModel } = this.executeModel;
-    const user = await this.executeModel.getUserPos();
-    try {
-      if (bike.lat === undefined || bike.lng === undefined) return;
-      const end = new MopedMapPointBean(bike.lat, bike.lng);
-      routerModel.startMarkRouter(coverApi, marker, user, end, this.showRouteStartIcon, true, 0);
-    } catch (error) {
-      LogUtil.v(`debug--->${String(error)}`);
-    }
-  }
-
-  markItemClick(bike: RideBikeBean, isSelect: boolean): void {
-    try {
-      const id = bike.getMarkCacheId();
-      const { coverApi } = this.executeModel;
-      const cached = coverApi.coverCache.getMarkerCover(id);
-      if (cached) cached.isSelected = isSelect;
-      this.clickedObject = isSelect ? bike : undefined;
-      coverApi.selectMarkerById(new MopedMapMarkSelectParams({ id, isSelect }));
-    } catch {
-      // A selection that fails leaves the map as it was.
-    }
-  }
-
   markerClickRepeatLimit(bike: RideBikeBean): boolean {
     return bike.bikeNo !== this.clickedObject?.bikeNo;
   }
@@ -284,22 +248,13 @@ export abstract class RideMapBusinessBikeModel extends RideMapBaseOperaModel<Rid
     return this.bikeData?.bikeList?.find((bike) => bike?.getMarkCacheId() === id) ?? undefined;
   }
 
-  clickOtherMarker(): void {
-    this.clearMarkerRouter(false);
+  protected firstBean(): RideBikeBean | undefined {
+    return this.bikeData?.bikeList?.find((bike) => bike !== undefined);
   }
 
   reset(): void {
     this.recmdBikeNo = undefined;
     this.findBike = false;
-  }
-
-  /** The rider and the first vehicle in view, or the camera on the rider. */
-  override async zoomMap(): Promise<void> {
-    const user = await this.executeModel.getUserPos();
-    const first = this.bikeData?.bikeList?.find((bike) => bike !== undefined);
-    if (first)
-      RideMapUtils.zoomUpdateByPoints(this.executeModel, { userPos: user, targetPos: first.getLatLng() });
-    else this.executeModel.coverApi.moveToPoint(user);
   }
 
   private toast(message: string): void {

@@ -1,12 +1,8 @@
 import { detach } from '../../../../platform/detach';
 import type { ModuleBinder, PageContext } from '../../../framework';
-import { MopedMapPointBean } from '../../../ride_contracts';
+import type { MopedMapPointBean } from '../../../ride_contracts';
 import { LogUtil } from '../../../ride_utils';
 import type { MopedMapCoverBean } from '../../zv_map/moped_map/api/bean/moped_map_cover_bean';
-import {
-  type MopedMapMarkParams,
-  MopedMapMarkSelectParams,
-} from '../../zv_map/moped_map/api/bean/moped_map_mark_params';
 import { RideBusinessAreaApi } from '../api/ride_business_area_api';
 import { RideMapParkMarkItem } from '../cover_bean/ride_map_base_mark_item';
 import { RideMapParkPolygonItem } from '../cover_bean/ride_map_base_polygon_item';
@@ -27,8 +23,8 @@ import { RideMapInterveneAreaDataEvent } from '../map_event/ride_map_intervene_a
 import { replaceDrawnIds } from '../utils/drawn_ids';
 import { layerRequestPoints } from '../utils/layer_request_points';
 import { RideMapUtils } from '../utils/ride_map_utils';
-import { RideMapBaseOperaModel } from './ride_map_base_opera_model';
 import type { RideMapExecuteModel } from './ride_map_execute_model';
+import { RideMapMarkerLayer } from './ride_map_marker_layer';
 import { isOtherBikeMode, redPacketBikeMode, RideMapShowType as Show } from './ride_map_show_type';
 
 /** The parks' request options: the bike mode and the area types. */
@@ -43,11 +39,10 @@ interface ParkRequest {
  * area list also carries the service areas, the bubble text and the guidance, which it hands on
  * as page events. Concrete layers give the marker tag. Built in two steps: construct, then `start()`.
  */
-export abstract class RideMapBusinessParkModel extends RideMapBaseOperaModel<RideParkBean> {
+export abstract class RideMapBusinessParkModel extends RideMapMarkerLayer<RideParkBean> {
   parkData: RideParkData | undefined;
   drawnParks: (RideParkBean | undefined)[] | undefined;
   skipResetOnRefresh = true;
-  showRouteStartIcon = true;
   /** While a bike is reserved the spots are drawn but not clickable. */
   hasAppointment = false;
   normalAreaTypes = [3, 4, 5];
@@ -203,11 +198,6 @@ export abstract class RideMapBusinessParkModel extends RideMapBaseOperaModel<Rid
     coverApi.clearPolylineByTag(rideMapTag('parkPolyline', this.businessType));
   }
 
-  clearMarkSurplus(drawn: string[], fresh: string[]): void {
-    const { coverApi } = this.executeModel;
-    replaceDrawnIds(drawn, fresh, (ids) => coverApi.clearMarkById(ids));
-  }
-
   clearPolygonSurplus(drawn: string[], fresh: string[]): void {
     const { coverApi } = this.executeModel;
     replaceDrawnIds(drawn, fresh, (ids) => coverApi.clearPolygonById(ids));
@@ -216,34 +206,6 @@ export abstract class RideMapBusinessParkModel extends RideMapBaseOperaModel<Rid
   clearPolyLineSurplus(drawn: string[], fresh: string[]): void {
     const { coverApi } = this.executeModel;
     replaceDrawnIds(drawn, fresh, (ids) => coverApi.clearPolylineById(ids));
-  }
-
-  /** The walking route to the spot's centre; none for a spot without one. */
-  async markerClick(marker: MopedMapMarkParams, park: RideParkBean): Promise<void> {
-    const { coverApi, routerModel } = this.executeModel;
-    const user = await this.executeModel.getUserPos();
-    try {
-      if (park.centerLat === undefined || park.centerLng === undefined) return;
-      const end = new MopedMapPointBean(park.centerLat, park.centerLng);
-      routerModel.startMarkRouter(coverApi, marker, user, end, this.showRouteStartIcon, true, 0, {
-        rideMapBaseBean: park,
-      });
-    } catch (error) {
-      LogUtil.v(`debug--->${String(error)}`);
-    }
-  }
-
-  markItemClick(park: RideParkBean, isSelect: boolean): void {
-    try {
-      const id = park.getMarkCacheId();
-      const { coverApi } = this.executeModel;
-      const cached = coverApi.coverCache.getMarkerCover(id);
-      if (cached) cached.isSelected = isSelect;
-      this.clickedObject = isSelect ? park : undefined;
-      coverApi.selectMarkerById(new MopedMapMarkSelectParams({ id, isSelect }));
-    } catch {
-      // A selection that fails leaves the map as it was.
-    }
   }
 
   markerClickRepeatLimit(park: RideParkBean): boolean {
@@ -255,19 +217,11 @@ export abstract class RideMapBusinessParkModel extends RideMapBaseOperaModel<Rid
     return this.parkData?.functionalAreas?.find((park) => park?.getMarkCacheId() === id) ?? undefined;
   }
 
-  clickOtherMarker(): void {
-    this.clearMarkerRouter(false);
+  protected firstBean(): RideParkBean | undefined {
+    return this.parkData?.functionalAreas?.find((park) => park !== undefined);
   }
 
   reset(): void {}
-
-  override async zoomMap(): Promise<void> {
-    const user = await this.executeModel.getUserPos();
-    const first = this.parkData?.functionalAreas?.find((park) => park !== undefined);
-    if (first)
-      RideMapUtils.zoomUpdateByPoints(this.executeModel, { userPos: user, targetPos: first.getLatLng() });
-    else this.executeModel.coverApi.moveToPoint(user);
-  }
 
   private onMarkerType(event: RideMapMarkerTypeEvent): void {
     if (event.businessType !== this.businessType) return;

@@ -1,12 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flush } from '../../../../bridge/services/testing/services_host';
 import { setPrintCollector } from '../../../../platform/print';
-import {
-  MopedMapPointBean,
-  RideHomeMapCardClickBikeEvent,
-  ZLRideMapCardReserveEvent,
-  ZVReportShowEvent,
-} from '../../../ride_contracts';
+import { MopedMapPointBean, RideHomeMapCardClickBikeEvent, ZVReportShowEvent } from '../../../ride_contracts';
 import {
   RideMapBubbleTextEvent,
   RideMapClickEvent,

@@ -1,7 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flush } from '../../../../bridge/services/testing/services_host';
 import { setPrintCollector } from '../../../../platform/print';
-import { MopedMapPointBean, RideHomeMapCardClickBikeEvent, ZVReportShowEvent } from '../../../ride_contracts';
+import {
+  MopedMapPointBean,
+  RideHomeMapCardClickBikeEvent,
+  ZLRideMapBikeSwitchEvent,
+  ZLRideMapCardReserveEvent,
+  ZVReportShowEvent,
+} from '../../../ride_contracts';
 import {
   RideMapBubbleTextEvent,
   RideMapClickEvent,
@@ -10,7 +16,11 @@ import {
 } from '../map_event/ride_map_events';
 import { mapPage, rideMapHost } from '../testing/ride_map_host';
 import { reportPageId } from '../ubt/ride_map_report_ubt';
-import { isEntranceShown, RideMapBikeSwitchTypeVM } from './ride_map_bike_switch_type_vm';
+import {
+  isEntranceShown,
+  RideMapBikeSwitchTypeVM,
+  redPacketModeAction,
+} from './ride_map_bike_switch_type_vm';
 import { RideMapReportVM } from './ride_map_report_vm';
 import { nextShowType, RideMapSwitchTypeVM } from './ride_map_switch_type_vm';
 import { bubbleDecision, isRefreshMove, RideMapTargetVM } from './ride_map_target_vm';
@@ -68,6 +78,28 @@ describe('the switch cards', () => {
     ]);
   });
 
+  it('the entrance in red mode 1 flips the bike mode and tells the host; in mode 2 a flip does nothing', async () => {
+    const { host, map, post } = await page();
+    map.hear(RideMapMarkerTypeEvent, ZLRideMapBikeSwitchEvent);
+    const vm = new RideMapBikeSwitchTypeVM(map.context, 0, false).start();
+    provide(vm);
+    vm.setMapConfig(2);
+    vm.animaFinishCallback();
+    vm.setMapConfig(1);
+    vm.animaFinishCallback();
+    await post(undefined);
+    expect(vm.isRedPacketMode).toBe(true);
+    expect(map.heard).toEqual([
+      new ZLRideMapBikeSwitchEvent(false),
+      new RideMapMarkerTypeEvent('SHOW_BIKE_REDPACKET_MODE', 0),
+      new ZLRideMapBikeSwitchEvent(true),
+    ]);
+    expect(host.actions(redPacketModeAction).map((action) => action.params)).toEqual([
+      { mode: false },
+      { mode: true },
+    ]);
+  });
+
   it('the entrance subscribes to the reservation card once, whatever the listeners', async () => {
     const { map, post } = await page();
     const vm = new RideMapBikeSwitchTypeVM(map.context, 0, false).start();
@@ -77,11 +109,7 @@ describe('the switch cards', () => {
     const heard = vi.fn();
     model.addListener(heard);
     model.addListener(() => {});
-    map.context.post(
-      map.context.pageTag,
-      new (await import('../../../ride_contracts')).ZLRideMapCardReserveEvent(true),
-    );
-    await post(undefined);
+    await post(new ZLRideMapCardReserveEvent(true));
     expect(model.isReserveCardShow).toBe(true);
     expect(heard).toHaveBeenCalledTimes(1);
   });

@@ -120,6 +120,9 @@ test.describe('ride map layers and controls', () => {
     await phone(page).getByText('马上骑行').click();
     await expect(phone(page).getByTestId('ixo-popup-title')).toHaveCount(0);
     await expect(phone(page).getByTestId('ride-map-home')).toBeVisible();
+    // The host heard the mode: the map panel shows it.
+    await page.getByRole('tab', { name: '地图 Map' }).click();
+    await expect(page.getByTestId('devhost-bike-mode')).toContainText('红包车');
 
     await page.reload();
     await page.waitForFunction(() => window.devhost?.appStarted() === true);

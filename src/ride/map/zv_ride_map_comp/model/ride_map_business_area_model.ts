@@ -20,7 +20,7 @@ import {
 } from '../map_event/ride_map_events';
 import { RideMapInterveneAreaDataEvent } from '../map_event/ride_map_intervene_area_data_event';
 import { replaceDrawnIds } from '../utils/drawn_ids';
-import { layerRequestPoints } from '../utils/layer_request_points';
+import { layerAreaListRequest, layerRequestPoints } from '../utils/layer_request_points';
 import { RideMapBaseOperaModel } from './ride_map_base_opera_model';
 import type { RideMapExecuteModel } from './ride_map_execute_model';
 import { RideMapShowType as Show } from './ride_map_show_type';
@@ -99,15 +99,9 @@ export abstract class RideMapBusinessAreaModel extends RideMapBaseOperaModel<Rid
     const points = layerRequestPoints(target, user);
     if (this.businessType !== dataCenter.businessType || !points) return;
     const request = ++this.latestRequest;
-    const answer = await RideBusinessAreaApi.getRideAreaListRequest({
-      bikeNo: '',
-      businessType: [this.businessType],
-      ...points,
-      pageScene: 0,
-      mode: 0,
-      scanReqId: '',
-      uniqueId: '',
-    });
+    const answer = await RideBusinessAreaApi.getRideAreaListRequest(
+      layerAreaListRequest(this.businessType, points),
+    );
     if (request !== this.latestRequest || this.businessType !== dataCenter.businessType) return;
     const { businessType } = this;
     this.postEventData(new RideMapParkDataEvent(answer?.functionalAreas, false, businessType));

@@ -243,13 +243,8 @@ export abstract class RideMapBusinessBikeModel extends RideMapMarkerLayer<RideBi
     return bike.bikeNo !== this.clickedObject?.bikeNo;
   }
 
-  getObject(id: string | undefined): RideBikeBean | undefined {
-    if (!id) return undefined;
-    return this.bikeData?.bikeList?.find((bike) => bike?.getMarkCacheId() === id) ?? undefined;
-  }
-
-  protected firstBean(): RideBikeBean | undefined {
-    return this.bikeData?.bikeList?.find((bike) => bike !== undefined);
+  protected layerBeans(): readonly (RideBikeBean | undefined)[] | undefined {
+    return this.bikeData?.bikeList;
   }
 
   reset(): void {

@@ -21,7 +21,7 @@ import {
 } from '../map_event/ride_map_events';
 import { RideMapInterveneAreaDataEvent } from '../map_event/ride_map_intervene_area_data_event';
 import { replaceDrawnIds } from '../utils/drawn_ids';
-import { layerRequestPoints } from '../utils/layer_request_points';
+import { layerAreaListRequest, layerRequestPoints } from '../utils/layer_request_points';
 import { RideMapUtils } from '../utils/ride_map_utils';
 import type { RideMapExecuteModel } from './ride_map_execute_model';
 import { RideMapMarkerLayer } from './ride_map_marker_layer';
@@ -100,17 +100,10 @@ export abstract class RideMapBusinessParkModel extends RideMapMarkerLayer<RidePa
     const points = layerRequestPoints(target, user);
     if (this.businessType !== dataCenter.businessType || !points) return;
     const request = ++this.latestRequest;
-    const answer = await RideBusinessAreaApi.getRideAreaListRequest({
-      bikeNo: '',
-      businessType: [this.businessType],
-      ...points,
-      pageScene: 0,
-      ...(type === undefined ? {} : { type }),
-      // The layer's mode is not sent: the area types tell the modes apart.
-      mode: 0,
-      scanReqId: '',
-      uniqueId: '',
-    });
+    // The layer's mode is not sent: the area types tell the modes apart.
+    const answer = await RideBusinessAreaApi.getRideAreaListRequest(
+      layerAreaListRequest(this.businessType, points, type),
+    );
     if (request !== this.latestRequest || this.businessType !== dataCenter.businessType) return;
     if (this.isBikeLayer && isOtherBikeMode(this.executeModel.showType, mode)) return;
     const { businessType } = this;
@@ -212,13 +205,8 @@ export abstract class RideMapBusinessParkModel extends RideMapMarkerLayer<RidePa
     return park.guid !== this.clickedObject?.guid;
   }
 
-  getObject(id: string | undefined): RideParkBean | undefined {
-    if (!id) return undefined;
-    return this.parkData?.functionalAreas?.find((park) => park?.getMarkCacheId() === id) ?? undefined;
-  }
-
-  protected firstBean(): RideParkBean | undefined {
-    return this.parkData?.functionalAreas?.find((park) => park !== undefined);
+  protected layerBeans(): readonly (RideParkBean | undefined)[] | undefined {
+    return this.parkData?.functionalAreas;
   }
 
   reset(): void {}

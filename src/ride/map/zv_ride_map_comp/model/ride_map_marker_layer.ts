@@ -16,8 +16,14 @@ import { RideMapBaseOperaModel } from './ride_map_base_opera_model';
 export abstract class RideMapMarkerLayer<T extends RideMapBaseBean> extends RideMapBaseOperaModel<T> {
   showRouteStartIcon = true;
 
-  /** The first bean of the layer's data, which a reset zooms to with the rider. */
-  protected abstract firstBean(): T | undefined;
+  /** The beans of the layer's last data. */
+  protected abstract layerBeans(): readonly (T | undefined)[] | undefined;
+
+  /** The bean whose marker has this id; none for a missing id, missing data or no match. */
+  getObject(id: string | undefined): T | undefined {
+    if (!id) return undefined;
+    return this.layerBeans()?.find((bean) => bean?.getMarkCacheId() === id) ?? undefined;
+  }
 
   markItemClick(bean: T, isSelect: boolean): void {
     try {
@@ -55,7 +61,7 @@ export abstract class RideMapMarkerLayer<T extends RideMapBaseBean> extends Ride
   /** The rider and the first bean in view, or the camera on the rider. */
   override async zoomMap(): Promise<void> {
     const user = await this.executeModel.getUserPos();
-    const first = this.firstBean();
+    const first = this.layerBeans()?.find((bean) => bean !== undefined);
     if (first)
       RideMapUtils.zoomUpdateByPoints(this.executeModel, { userPos: user, targetPos: first.getLatLng() });
     else this.executeModel.coverApi.moveToPoint(user);

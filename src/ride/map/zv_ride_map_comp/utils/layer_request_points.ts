@@ -1,4 +1,5 @@
 import type { MopedMapPointBean } from '../../../ride_contracts';
+import type { RideAreaListRequest } from '../api/ride_business_area_api';
 
 /** Where a layer asks around and where the rider is, as a request sends them. */
 export interface LayerRequestPoints {
@@ -22,5 +23,23 @@ export function layerRequestPoints(
     lng: target.longitude,
     userLat: user?.latitude ?? null,
     userLng: user?.longitude ?? null,
+  };
+}
+
+/** The map layers' area list request: one business, page scene 0, mode 0, no vehicle or flow ids. */
+export function layerAreaListRequest(
+  businessType: number,
+  points: LayerRequestPoints,
+  type?: number[],
+): RideAreaListRequest {
+  return {
+    bikeNo: '',
+    businessType: [businessType],
+    ...points,
+    pageScene: 0,
+    ...(type === undefined ? {} : { type }),
+    mode: 0,
+    scanReqId: '',
+    uniqueId: '',
   };
 }

@@ -3,6 +3,7 @@ import { flush } from '../../../../bridge/services/testing/services_host';
 import type { JsonRecord } from '../../../../platform/json';
 import { setPrintCollector } from '../../../../platform/print';
 import type { PageContext } from '../../../framework';
+import { MopedMapMarkParams } from '../../zv_map/moped_map/api/bean/moped_map_mark_params';
 import { rideMapTag } from '../cover_bean/ride_map_cover_ids';
 import { RideAreaData, RideParkData } from '../entity/ride_area_list';
 import { RideBikeData } from '../entity/ride_bike_data';
@@ -189,6 +190,23 @@ describe('RideMapBusinessBikeModel', () => {
       await flush();
       expect(map.ops().includes('clearMarkByTag')).toBe(cleared);
     }
+  });
+});
+
+describe('a tap on a vehicle or a spot', () => {
+  it('draws the walking route to its position, and none for one without coordinates', async () => {
+    const { bike, park, map } = await mapWith();
+    const [placed, lost] =
+      RideBikeData.fromJson({ bikeList: [{ bikeNo: 'A', lat: 31.2, lng: 121.4 }, { bikeNo: 'B' }] }, 0)
+        .bikeList ?? [];
+    const spot = RideParkData.fromJson({ functionalAreas: [{ guid: 'P1' }] }, 0).functionalAreas?.[0];
+    const marker = (id: string) => new MopedMapMarkParams({ id, tag: 'tag_marker_bike_bike' });
+    if (!placed || !lost || !spot) throw new Error('no beans');
+    await bike.markerClick(marker('bikeId_A'), placed);
+    await bike.markerClick(marker('bikeId_B'), lost);
+    await park.markerClick(marker('functionId_P1'), spot);
+    expect(map.of('routerPath')).toHaveLength(1);
+    expect(map.of('routerPath')[0]?.[0]).toMatchObject({ endPoint: { latitude: 31.2, longitude: 121.4 } });
   });
 });
 

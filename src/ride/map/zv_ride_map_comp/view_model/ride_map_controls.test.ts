@@ -106,6 +106,8 @@ describe('the switch cards', () => {
     provide(vm);
     const model = vm.model;
     if (!model) throw new Error('no model');
+    // The entrance starts logged in, unlike the layer switch.
+    expect(model.isLogin).toBe(true);
     const heard = vi.fn();
     model.addListener(heard);
     model.addListener(() => {});

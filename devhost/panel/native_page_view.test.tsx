@@ -38,6 +38,15 @@ describe('NativePageView', () => {
     expect(screen.getByText(/JSON/, { selector: 'p' })).toBeInTheDocument();
   });
 
+  it("shows a link's query decoded, each value as one", () => {
+    const link = { ...page, pageName: 'kestrov://report_fault?bikeCode=B1%26R&entry=2', arguments: null };
+    render(<NativePageView page={link} safeTop={0} onClose={vi.fn()} />);
+    expect(JSON.parse(screen.getByTestId('native-page-query').textContent ?? '')).toEqual({
+      bikeCode: 'B1&R',
+      entry: '2',
+    });
+  });
+
   it('an empty result closes with null', async () => {
     const onClose = vi.fn();
     render(<NativePageView page={page} safeTop={0} onClose={onClose} />);

@@ -23,6 +23,7 @@ function queryOf(pageName: string): [string, string][] {
 export function NativePageView({ page, safeTop, onClose }: Props) {
   const [result, setResult] = useState('{"ok": true}');
   const [error, setError] = useState<string | undefined>();
+  const query = queryOf(page.pageName);
 
   const close = () => {
     const parsed = parseJsonMap(result);
@@ -46,11 +47,11 @@ export function NativePageView({ page, safeTop, onClose }: Props) {
           {page.pageName}
         </p>
         <p style={styles.muted}>uniqueId: {page.uniqueId}</p>
-        {queryOf(page.pageName).length > 0 && (
+        {query.length > 0 && (
           <>
             <p style={heading}>链接参数 query</p>
             <pre data-testid="native-page-query" style={{ ...pre, ...styles.box }}>
-              {jsonText(redact(Object.fromEntries(queryOf(page.pageName))))}
+              {jsonText(redact(Object.fromEntries(query)))}
             </pre>
           </>
         )}

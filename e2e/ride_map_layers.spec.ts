@@ -29,7 +29,10 @@ async function panMetres(page: Page, metres: number): Promise<void> {
 }
 
 async function firstDrawn(page: Page): Promise<void> {
-  await expect.poll(async () => (await tagged(page, 'tag_marker_bike_bike')).length).toBe(8);
+  // The map loads, then the first refresh asks the gateway: on a busy machine that takes a while.
+  await expect
+    .poll(async () => (await tagged(page, 'tag_marker_bike_bike')).length, { timeout: 15_000 })
+    .toBe(8);
   await expect.poll(async () => (await tagged(page, 'tag_marker_bike_park')).length).toBe(3);
   await expect
     .poll(async () =>

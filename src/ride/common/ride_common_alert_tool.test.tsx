@@ -17,9 +17,12 @@ async function opened() {
   const page = renderKitPage();
   const negCallback = vi.fn();
   const posCallback = vi.fn();
-  const show = () =>
+  // The popup's code loads on first show.
+  const show = async () => {
     act(() => RideCommonAlertTool.locationAuthorizationAlert(page.context, { negCallback, posCallback }));
-  show();
+    await act(() => vi.dynamicImportSettled());
+  };
+  await show();
   advance(300);
   return { host, page, negCallback, posCallback, show };
 }
@@ -27,7 +30,7 @@ async function opened() {
 describe('RideCommonAlertTool.locationAuthorizationAlert', () => {
   it('shows the two-line title and its picture once, however often it is asked while up', async () => {
     const { page, show } = await opened();
-    show();
+    await show();
     advance(300);
     expect(page.navigator.routes).toHaveLength(2);
     expect(screen.getByTestId('ixo-popup-title').textContent).toBe('请打开定位服务\n以便准确查看附近车辆');
@@ -42,7 +45,7 @@ describe('RideCommonAlertTool.locationAuthorizationAlert', () => {
     advance(300);
     expect([negCallback.mock.calls.length, posCallback.mock.calls.length]).toEqual([1, 0]);
     expect(page.navigator.routes).toHaveLength(1);
-    show();
+    await show();
     advance(300);
     expect(page.navigator.routes).toHaveLength(2);
   });

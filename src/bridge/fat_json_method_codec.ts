@@ -1,4 +1,4 @@
-import PQueue from 'p-queue';
+import type PQueue from 'p-queue';
 import {
   type DecodedReply,
   JSONMessageCodec,
@@ -9,7 +9,19 @@ import {
 /** Replies up to this many bytes decode at once; longer ones wait on the decode queue. */
 export const LARGE_MESSAGE_BYTES = 0x3000;
 
-let cachedExecutor: PQueue | undefined;
+let cachedExecutor: Promise<PQueue> | undefined;
+
+/** The decode queue, loaded with the first reply that needs it, not at start-up. */
+function executor(): Promise<PQueue> {
+  cachedExecutor ??= import('p-queue').then(
+    ({ default: Queue }) => new Queue({ concurrency: 4 }),
+    (error: unknown) => {
+      cachedExecutor = undefined;
+      throw error;
+    },
+  );
+  return cachedExecutor;
+}
 
 /** Hands the thread back to the event loop for one task; zero timeouts would be clamped to 4 ms. */
 function yieldTask(): Promise<void> {
@@ -42,11 +54,13 @@ function decodeBytes(bytes: Uint8Array): unknown {
 
 /** Decodes in a task of its own on the queue of at most four running, in arrival order. */
 function onQueue(decode: () => unknown): Promise<unknown> {
-  cachedExecutor ??= new PQueue({ concurrency: 4 });
-  return cachedExecutor.add(async () => {
-    await yieldTask();
-    return decode();
-  });
+  // Callbacks on one promise run in the order they were added: replies join the queue as they came.
+  return executor().then((queue) =>
+    queue.add(async () => {
+      await yieldTask();
+      return decode();
+    }),
+  );
 }
 
 /**

@@ -4,6 +4,7 @@ import {
   isValidElement,
   type Key,
   type ReactNode,
+  useCallback,
   useEffect,
   useMemo,
   useRef,
@@ -87,6 +88,10 @@ export function RefreshList({
 }: RefreshListProps) {
   useListenable(controller);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  const scrollerRef = useCallback(
+    (element: HTMLElement | Window | null) => setScroller(element instanceof HTMLElement ? element : null),
+    [],
+  );
   const [dragging, setDragging] = useState(false);
   const { mode } = controller.header;
   const footerState = controller.footer;
@@ -158,23 +163,29 @@ export function RefreshList({
     ...(reverse ? { bottom: 0 } : { top: 0 }),
   };
   const count = rows.length;
-  // A reversed list holds its rows top down: the row at the bottom is the first child.
-  const rowAt = (index: number) => (reverse ? rows[count - 1 - (index - firstIndex)] : rows[index]);
+  // A reversed list holds its rows top down: the row at the bottom is the first child. Kept the
+  // same between renders, so the list builds no row again unless the rows changed.
+  const rowAt = useCallback(
+    (index: number) => (reverse ? rows[rows.length - 1 - (index - firstIndex)] : rows[index]),
+    [rows, reverse, firstIndex],
+  );
+  const rowKey = useCallback((index: number) => keyOf(rowAt(index)) ?? index, [rowAt]);
+  const context = useMemo(() => ({ footer, footerState }), [footer, footerState]);
   return (
     <div style={{ ...frame, userSelect: dragging ? 'none' : undefined, ...style }} data-refresh-mode={mode}>
       <div style={content}>
         <Virtuoso<unknown, ListContext>
           style={{ height: '100%', overscrollBehavior: 'contain' }}
           data-testid="refresh-list-scroller"
-          scrollerRef={(element) => setScroller(element instanceof HTMLElement ? element : null)}
+          scrollerRef={scrollerRef}
           totalCount={count}
           firstItemIndex={firstIndex}
           initialTopMostItemIndex={reverse ? { index: 'LAST', align: 'end' } : 0}
           alignToBottom={reverse}
           followOutput={reverse ? (atBottom) => (atBottom ? 'auto' : false) : false}
-          computeItemKey={(index) => keyOf(rowAt(index)) ?? index}
-          itemContent={(index) => rowAt(index)}
-          context={{ footer, footerState }}
+          computeItemKey={rowKey}
+          itemContent={rowAt}
+          context={context}
           components={reverse ? footerAbove : footerBelow}
         />
       </div>

@@ -206,6 +206,53 @@ test('a push that reaches the app before it can answer gets a not_ready reply; s
   await expect(topPage(page, BRIDGE_PAGE).getByRole('heading', { name: '桥事件' })).toBeVisible();
 });
 
+test('a push held while the app starts gets a not_ready reply when its start-up fails', async ({ page }) => {
+  await page.addInitScript((route) => {
+    const state = window as unknown as { replies: unknown[] };
+    state.replies = [];
+    const id = 1_999_999_998;
+    // The app view has nowhere to go: the app's start-up fails.
+    const byId = document.getElementById.bind(document);
+    document.getElementById = (elementId: string) => (elementId === 'app-root' ? null : byId(elementId));
+    let host: { postMessage(frame: unknown): void } | undefined;
+    Object.defineProperty(window, 'kestrovHost', {
+      configurable: true,
+      get: () => host,
+      set: (inner) => {
+        host = {
+          postMessage: (frame) => {
+            if ((frame as { id?: number }).id === id) state.replies.push(frame);
+            else inner.postMessage(frame);
+          },
+        };
+      },
+    });
+    // Right after the app installed itself, when the push is held until the app view exists.
+    let app: { receive(frame: unknown): void } | undefined;
+    Object.defineProperty(window, 'kestrovApp', {
+      configurable: true,
+      get: () => app,
+      set: (value) => {
+        app = value;
+        const args = { pageName: route, uniqueId: 'held', arguments: {} };
+        queueMicrotask(() =>
+          value.receive({
+            type: 'call',
+            id,
+            channel: 'kestrov_page_container',
+            payload: { method: 'pushContainer', args },
+          }),
+        );
+      },
+    });
+  }, BRIDGE_PAGE);
+  await openDevhost(page, '', { expectedError: /No #app-root/ });
+  await page.waitForFunction(() => (window as unknown as { replies: unknown[] }).replies.length > 0);
+  expect(await page.evaluate(() => (window as unknown as { replies: unknown[] }).replies)).toEqual([
+    { type: 'reply', id: 1_999_999_998, payload: null, error: 'not_ready' },
+  ]);
+});
+
 test('under 3,000 host messages of every kind, malformed ones too, every call is answered once and the app goes on', async ({
   page,
 }) => {

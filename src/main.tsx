@@ -9,14 +9,8 @@ import { markStartUp } from './platform/time';
 import { WindowHostTransport } from './platform/window_transport';
 import { App, RouteBuilderGlue } from './shell';
 
-// The entry function: the app stands on the host interface the web view was given.
-async function main(): Promise<void> {
-  const transport = WindowHostTransport.install(window, { starting: true });
-  setHostTransport(transport);
-  // The host may open its first page at once: from here on the container channel answers,
-  // holding a push until the app view exists.
-  PageContainerManager.instance();
-  markStartUp('installed');
+/** Reads what the host knows, registers the modules and brings the app view up. */
+async function startApp(): Promise<void> {
   // Dev-only pages (the dev host's harness) never reach the production bundle. Loaded after the
   // install, so a dev build starts up in the order a production one does.
   const harness = import.meta.env.DEV ? await import('../devhost/harness') : undefined;
@@ -29,6 +23,22 @@ async function main(): Promise<void> {
   for (const module of appModules()) app.add(module);
   await app.run();
   await app.whenStarted();
+}
+
+// The entry function: the app stands on the host interface the web view was given.
+async function main(): Promise<void> {
+  const transport = WindowHostTransport.install(window, { starting: true });
+  setHostTransport(transport);
+  // The host may open its first page at once: from here on the container channel answers,
+  // holding a push until the app view exists.
+  const containers = PageContainerManager.instance();
+  markStartUp('installed');
+  try {
+    await startApp();
+  } finally {
+    // A push still held has no app view to wait for if start-up failed: it is refused as not ready.
+    containers.startUpEnded();
+  }
   transport.started();
   markStartUp('started');
 }

@@ -80,6 +80,24 @@ describe('HostLink: calls to the app', () => {
     expect(await reply).toBe('A');
   });
 
+  it('gives up after two seconds of not_ready replies: the call resolves to null', async () => {
+    let link: HostLink | undefined;
+    // An app whose start-up failed: it answers every call not ready.
+    const app: AppInterface = {
+      receive: (frame) =>
+        link?.postMessage({ type: 'reply', id: frame.id, payload: null, error: 'not_ready' }),
+    };
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    vi.useFakeTimers();
+    link = new HostLink(() => app);
+    const reply = link.call('ch', 'a');
+    await vi.advanceTimersByTimeAsync(1_900);
+    expect(link.pendingCount).toBeGreaterThan(0);
+    await vi.advanceTimersByTimeAsync(200);
+    expect(await reply).toBeNull();
+    expect(link.pendingCount).toBe(0);
+  });
+
   it('numbers its calls and resolves each to the reply with the same id', async () => {
     const { app, received } = fakeApp();
     const link = new HostLink(() => app);

@@ -2,6 +2,8 @@ import type { AppInterface, HostFrame, HostInterface } from '../../src/platform/
 
 /** How long the host waits before it sends again a call the app was not ready for. */
 const NOT_READY_RETRY_MS = 10;
+/** How long it keeps sending such a call: an app whose start-up failed never gets ready. */
+const NOT_READY_GIVE_UP_MS = 2000;
 
 /** Answers one call the app makes on a channel: resolves to the reply payload (null: unhandled). */
 export type ChannelHandler = (payload: unknown) => unknown | Promise<unknown>;
@@ -40,7 +42,10 @@ function readFrame(value: unknown): HostFrame | undefined {
 export class HostLink implements HostInterface {
   private nextId = 1;
   private readonly handlers = new Map<string, ChannelHandler>();
-  private readonly awaiting = new Map<number, { frame: HostFrame; resolve: (payload: unknown) => void }>();
+  private readonly awaiting = new Map<
+    number,
+    { frame: HostFrame; resolve: (payload: unknown) => void; sentAt: number }
+  >();
   private readonly held: HostFrame[] = [];
   /** Frames scheduled but not delivered, and app calls whose reply is still being made. */
   private busy = 0;
@@ -71,7 +76,7 @@ export class HostLink implements HostInterface {
     this.observer?.callStarted('host→app', id, channel, payload);
     return new Promise((resolve) => {
       const frame: HostFrame = { type: 'call', id, channel, payload };
-      this.awaiting.set(id, { frame, resolve });
+      this.awaiting.set(id, { frame, resolve, sentAt: Date.now() });
       this.toApp(frame);
     });
   }
@@ -132,7 +137,7 @@ export class HostLink implements HostInterface {
         return;
       }
       // The app was still starting and could not take the call yet: as a host does, try again.
-      if (frame.error === 'not_ready') {
+      if (frame.error === 'not_ready' && Date.now() - call.sentAt < NOT_READY_GIVE_UP_MS) {
         this.busy++;
         setTimeout(() => {
           this.busy--;
@@ -141,6 +146,7 @@ export class HostLink implements HostInterface {
         return;
       }
       this.awaiting.delete(frame.id);
+      if (frame.error === 'not_ready') console.warn('[devhost] the app was never ready for call', frame.id);
       this.observer?.callEnded('host→app', frame.id, frame.payload);
       call.resolve(frame.payload);
       this.settle();

@@ -16,6 +16,17 @@ export type HostFrame =
 /** The reply frame's error of a call that came before the app could answer it. */
 export const NOT_READY = 'not_ready';
 
+/**
+ * Thrown by a receiver that cannot take a call yet (the app view it needs does not exist): the
+ * host gets a `NOT_READY` reply and may send the call again.
+ */
+export class HostCallNotReady extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'HostCallNotReady';
+  }
+}
+
 /** What the host injects into the web view before the app's script runs. */
 export interface HostInterface {
   postMessage(frame: HostFrame): void;

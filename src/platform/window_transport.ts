@@ -1,5 +1,6 @@
 import {
   type ChannelReceiver,
+  HostCallNotReady,
   type HostFrame,
   type HostInterface,
   type HostTransport,
@@ -102,11 +103,15 @@ export class WindowHostTransport implements HostTransport {
     }
     const receiver = this.receivers.get(frame.channel);
     const reply = (payload: unknown) => this.host.postMessage({ type: 'reply', id: frame.id, payload });
-    if (!receiver && this.starting) {
+    const notReady = () =>
       this.host.postMessage({ type: 'reply', id: frame.id, payload: null, error: NOT_READY });
-    } else if (!receiver) reply(null);
+    if (!receiver && this.starting) notReady();
+    else if (!receiver) reply(null);
     else if (nestsTooDeep(payload)) reply(receiver.refuse(TOO_DEEP_MESSAGE));
-    else receiver.receive(payload).then(reply, () => reply(null));
+    else
+      receiver
+        .receive(payload)
+        .then(reply, (error) => (error instanceof HostCallNotReady ? notReady() : reply(null)));
   }
 
   /** Calls still waiting for the host's reply. */

@@ -1,3 +1,4 @@
+import { HostCallNotReady } from '../host_transport';
 import { FRAME_TOO_DEEP, type MethodCall, type MethodCodec, StandardMessageCodec } from './codecs';
 import { MissingPluginException, PlatformException } from './errors';
 import { hostTransport } from './host';
@@ -53,6 +54,8 @@ export class MethodChannel {
       return this.codec.encodeSuccess(await handler(call));
     } catch (error) {
       if (error instanceof MissingPluginException) return null;
+      // Not an answer: the transport tells the host to send the call again.
+      if (error instanceof HostCallNotReady) throw error;
       if (error instanceof PlatformException)
         return this.codec.encodeError(error.code, error.message, error.details);
       return this.codec.encodeError('error', error instanceof Error ? error.message : String(error), null);

@@ -64,6 +64,22 @@ describe('pushContainer', () => {
     expect(early.containers().map((c) => c.pageName)).toEqual(['/first']);
   });
 
+  it('refuses a held push, and every later one, as not ready when start-up ends without the app view', async () => {
+    PageContainerManager.resetForTests();
+    const early = PageContainerManager.instance();
+    const push = (uniqueId: string) =>
+      host.call(channel, { method: 'pushContainer', args: { pageName: '/first', uniqueId, arguments: {} } });
+    const held = push('c1');
+    await settle();
+    early.startUpEnded();
+    expect([await held, await push('c2')]).toEqual([null, null]);
+    expect(host.replies.map((reply) => reply.type === 'reply' && reply.error)).toEqual([
+      'not_ready',
+      'not_ready',
+    ]);
+    expect(early.containers()).toEqual([]);
+  });
+
   it('makes a container whose first page comes from the route factory', async () => {
     let asked: unknown[] = [];
     manager.setRouteFactory((settings, uniqueId) => {

@@ -1,5 +1,6 @@
 import { type MethodCall, MethodChannel, MissingPluginException } from '../channels';
 import { detach } from '../detach';
+import { HostCallNotReady } from '../host_transport';
 import { asRecord, type JsonRecord, optionalText } from '../json';
 import type { MaybePromise } from '../maybe_promise';
 import { print } from '../print';
@@ -59,7 +60,8 @@ export class PageContainerManager {
   readonly events = new ContainerEvents();
   private list: readonly PageContainer[] = [];
   private routeFactory: RouteFactory | undefined;
-  // A host may open its first page before the app view has set the factory: that push waits.
+  // A host may open its first page before the app view has set the factory: that push waits
+  // until the factory is set or start-up has ended without one.
   private factorySet: () => void = () => {};
   private readonly factoryReady = new Promise<void>((resolve) => {
     this.factorySet = resolve;
@@ -81,6 +83,14 @@ export class PageContainerManager {
   setRouteFactory(factory: RouteFactory | undefined): void {
     this.routeFactory = factory;
     if (factory) this.factorySet();
+  }
+
+  /**
+   * Start-up is over. Without a route factory by now (the app view never came up), a push held
+   * for it, and every later one, is refused as not ready instead of waiting for ever.
+   */
+  startUpEnded(): void {
+    this.factorySet();
   }
 
   /** Sets what the host is told when it asks which route names the app has pages for. */
@@ -195,6 +205,7 @@ export class PageContainerManager {
     switch (call.method) {
       case 'pushContainer':
         await this.factoryReady;
+        if (!this.routeFactory) throw new HostCallNotReady('The app view did not start: no page can open');
         return this.pushContainer(args);
       case 'removeContainer':
         return uniqueId !== undefined && this.removeContainer(uniqueId);

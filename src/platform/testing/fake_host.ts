@@ -11,6 +11,8 @@ type Answer = (payload: unknown, channel: string) => unknown | Promise<unknown>;
 export class FakeHost implements HostInterface {
   readonly transport: WindowHostTransport;
   readonly sent: { channel: string; payload: unknown }[] = [];
+  /** The app's reply frames to the calls made with `call`, in arrival order. */
+  readonly replies: HostFrame[] = [];
   private readonly answers = new Map<string, Answer>();
   private nextId = 1;
   private readonly pending = new Map<number, (payload: unknown) => void>();
@@ -42,6 +44,7 @@ export class FakeHost implements HostInterface {
 
   private async handle(frame: HostFrame): Promise<void> {
     if (frame.type === 'reply') {
+      this.replies.push(frame);
       this.pending.get(frame.id)?.(frame.payload);
       this.pending.delete(frame.id);
       return;

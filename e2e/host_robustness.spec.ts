@@ -156,100 +156,103 @@ for (const [when, moment] of Object.entries(firstPushMoments)) {
   });
 }
 
-test('a push that reaches the app before it can answer gets a not_ready reply; sent again, it opens', async ({
-  page,
-}) => {
-  await page.addInitScript((route) => {
-    const state = window as unknown as { early: unknown[]; retried?: Promise<boolean> };
-    state.early = [];
-    const id = 1_999_999_999;
-    // The host's interface, wrapped to see the app's reply to the one early call.
-    let host: { postMessage(frame: unknown): void } | undefined;
-    Object.defineProperty(window, 'kestrovHost', {
-      configurable: true,
-      get: () => host,
-      set: (inner) => {
-        host = {
-          postMessage: (frame) => {
-            if ((frame as { id?: number }).id === id) state.early.push(frame);
-            else inner.postMessage(frame);
-          },
-        };
-      },
-    });
-    // A host that calls the app the moment it appears, inside the install.
-    let app: { receive(frame: unknown): void } | undefined;
-    Object.defineProperty(window, 'kestrovApp', {
-      configurable: true,
-      get: () => app,
-      set: (value) => {
-        app = value;
-        const args = { pageName: route, uniqueId: 'early', arguments: {} };
+const PUSH_ID = 1_999_999_999;
+
+/**
+ * An init script: a host that sends one push of `route` of its own (numbered `id`) the moment the
+ * app installs itself, or with `held` in the microtask after, when the push is held until the app
+ * view exists, and keeps the app's replies to it in `window.pushReplies`. With
+ * `retry`, the dev host opens the route again in the next task, into `window.retried`.
+ */
+function pushAtInstall({
+  route,
+  id,
+  held,
+  retry,
+}: {
+  route: string;
+  id: number;
+  held: boolean;
+  retry: boolean;
+}) {
+  const state = window as unknown as { pushReplies: unknown[]; retried?: Promise<boolean> };
+  state.pushReplies = [];
+  // The host's interface, wrapped to see the app's replies to the one call.
+  let host: { postMessage(frame: unknown): void } | undefined;
+  Object.defineProperty(window, 'kestrovHost', {
+    configurable: true,
+    get: () => host,
+    set: (inner) => {
+      host = {
+        postMessage: (frame) => {
+          if ((frame as { id?: number }).id === id) state.pushReplies.push(frame);
+          else inner.postMessage(frame);
+        },
+      };
+    },
+  });
+  let app: { receive(frame: unknown): void } | undefined;
+  Object.defineProperty(window, 'kestrovApp', {
+    configurable: true,
+    get: () => app,
+    set: (value) => {
+      app = value;
+      const args = { pageName: route, uniqueId: 'early', arguments: {} };
+      const push = () =>
         value.receive({
           type: 'call',
           id,
           channel: 'kestrov_page_container',
           payload: { method: 'pushContainer', args },
         });
+      if (held) queueMicrotask(push);
+      else push();
+      if (retry) {
         setTimeout(() => {
           state.retried = window.devhost?.openRoute(route);
         }, 0);
-      },
-    });
-  }, BRIDGE_PAGE);
+      }
+    },
+  });
+}
+
+const pushReplies = (page: import('@playwright/test').Page) =>
+  page.evaluate(() => (window as unknown as { pushReplies: unknown[] }).pushReplies);
+
+test('a push that reaches the app before it can answer gets a not_ready reply; sent again, it opens', async ({
+  page,
+}) => {
+  await page.addInitScript(pushAtInstall, {
+    route: BRIDGE_PAGE,
+    id: PUSH_ID,
+    held: false,
+    retry: true,
+  });
   await openDevhost(page);
   await page.waitForFunction(() => (window as { retried?: unknown }).retried !== undefined);
   expect(await page.evaluate(() => (window as unknown as { retried: Promise<boolean> }).retried)).toBe(true);
-  expect(await page.evaluate(() => (window as unknown as { early: unknown[] }).early)).toEqual([
-    { type: 'reply', id: 1_999_999_999, payload: null, error: 'not_ready' },
+  expect(await pushReplies(page)).toEqual([
+    { type: 'reply', id: PUSH_ID, payload: null, error: 'not_ready' },
   ]);
   await expect(topPage(page, BRIDGE_PAGE).getByRole('heading', { name: '桥事件' })).toBeVisible();
 });
 
 test('a push held while the app starts gets a not_ready reply when its start-up fails', async ({ page }) => {
-  await page.addInitScript((route) => {
-    const state = window as unknown as { replies: unknown[] };
-    state.replies = [];
-    const id = 1_999_999_998;
-    // The app view has nowhere to go: the app's start-up fails.
+  // The app view has nowhere to go: the app's start-up fails.
+  await page.addInitScript(() => {
     const byId = document.getElementById.bind(document);
     document.getElementById = (elementId: string) => (elementId === 'app-root' ? null : byId(elementId));
-    let host: { postMessage(frame: unknown): void } | undefined;
-    Object.defineProperty(window, 'kestrovHost', {
-      configurable: true,
-      get: () => host,
-      set: (inner) => {
-        host = {
-          postMessage: (frame) => {
-            if ((frame as { id?: number }).id === id) state.replies.push(frame);
-            else inner.postMessage(frame);
-          },
-        };
-      },
-    });
-    // Right after the app installed itself, when the push is held until the app view exists.
-    let app: { receive(frame: unknown): void } | undefined;
-    Object.defineProperty(window, 'kestrovApp', {
-      configurable: true,
-      get: () => app,
-      set: (value) => {
-        app = value;
-        const args = { pageName: route, uniqueId: 'held', arguments: {} };
-        queueMicrotask(() =>
-          value.receive({
-            type: 'call',
-            id,
-            channel: 'kestrov_page_container',
-            payload: { method: 'pushContainer', args },
-          }),
-        );
-      },
-    });
-  }, BRIDGE_PAGE);
+  });
+  await page.addInitScript(pushAtInstall, {
+    route: BRIDGE_PAGE,
+    id: PUSH_ID,
+    held: true,
+    retry: false,
+  });
   await openDevhost(page, '', { expectedError: /No #app-root/ });
-  await page.waitForFunction(() => (window as unknown as { replies: unknown[] }).replies.length > 0);
-  expect(await page.evaluate(() => (window as unknown as { replies: unknown[] }).replies)).toEqual([
-    { type: 'reply', id: 1_999_999_998, payload: null, error: 'not_ready' },
+  await page.waitForFunction(() => (window as unknown as { pushReplies: unknown[] }).pushReplies.length > 0);
+  expect(await pushReplies(page)).toEqual([
+    { type: 'reply', id: PUSH_ID, payload: null, error: 'not_ready' },
   ]);
 });
 

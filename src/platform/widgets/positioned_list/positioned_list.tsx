@@ -9,6 +9,7 @@ import {
   useState,
 } from 'react';
 import { Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
+import { listOverscan } from '../list_overscan';
 import {
   type ItemPositionsListener,
   type ItemScrollController,
@@ -132,6 +133,7 @@ export function PositionedList({
       ref={list}
       style={frameStyle}
       totalCount={itemCount}
+      overscan={listOverscan}
       defaultItemHeight={typical.height || undefined}
       initialTopMostItemIndex={initialScrollIndex}
       itemContent={(index) => <PositionedRow index={index} build={itemBuilder} />}

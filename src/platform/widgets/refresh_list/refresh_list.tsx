@@ -12,6 +12,7 @@ import {
 } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { useListenable } from '../../state';
+import { listOverscan } from '../list_overscan';
 import type { LoadState, RefreshController } from './refresh_controller';
 import { classicFooter, classicHeader, type RefreshFooter, type RefreshHeader } from './refresh_header';
 import { nextReverseAnchor, type ReverseAnchor } from './reverse_anchor';
@@ -179,6 +180,7 @@ export function RefreshList({
           data-testid="refresh-list-scroller"
           scrollerRef={scrollerRef}
           totalCount={count}
+          overscan={listOverscan}
           firstItemIndex={firstIndex}
           initialTopMostItemIndex={reverse ? { index: 'LAST', align: 'end' } : 0}
           alignToBottom={reverse}

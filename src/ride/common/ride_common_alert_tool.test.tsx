@@ -17,12 +17,9 @@ async function opened() {
   const page = renderKitPage();
   const negCallback = vi.fn();
   const posCallback = vi.fn();
-  // The popup's code loads on first show.
-  const show = async () => {
+  const show = () =>
     act(() => RideCommonAlertTool.locationAuthorizationAlert(page.context, { negCallback, posCallback }));
-    await act(() => vi.dynamicImportSettled());
-  };
-  await show();
+  show();
   advance(300);
   return { host, page, negCallback, posCallback, show };
 }
@@ -30,7 +27,7 @@ async function opened() {
 describe('RideCommonAlertTool.locationAuthorizationAlert', () => {
   it('shows the two-line title and its picture once, however often it is asked while up', async () => {
     const { page, show } = await opened();
-    await show();
+    show();
     advance(300);
     expect(page.navigator.routes).toHaveLength(2);
     expect(screen.getByTestId('ixo-popup-title').textContent).toBe('请打开定位服务\n以便准确查看附近车辆');
@@ -45,7 +42,7 @@ describe('RideCommonAlertTool.locationAuthorizationAlert', () => {
     advance(300);
     expect([negCallback.mock.calls.length, posCallback.mock.calls.length]).toEqual([1, 0]);
     expect(page.navigator.routes).toHaveLength(1);
-    await show();
+    show();
     advance(300);
     expect(page.navigator.routes).toHaveLength(2);
   });

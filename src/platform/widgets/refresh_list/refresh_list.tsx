@@ -68,6 +68,9 @@ function useReverseAnchor(rows: readonly ReactNode[], reverse: boolean): number 
   }, [rows, reverse]);
 }
 
+/** Rows built before the list has measured its viewport: about a phone's screenful. */
+const firstPassRows = 20;
+
 const keyOf = (row: ReactNode): Key | undefined => (isValidElement(row) ? (row.key ?? undefined) : undefined);
 
 /**
@@ -185,6 +188,10 @@ export function RefreshList({
           initialTopMostItemIndex={reverse ? { index: 'LAST', align: 'end' } : 0}
           alignToBottom={reverse}
           followOutput={reverse ? (atBottom) => (atBottom ? 'auto' : false) : false}
+          // The first rows at once, before the viewport is measured, so the first frame shows them. A
+          // reversed list starts at its far end, known only after measuring: 0, never undefined,
+          // which react-virtuoso would read as NaN rows.
+          initialItemCount={reverse ? 0 : Math.min(count, firstPassRows)}
           computeItemKey={rowKey}
           itemContent={rowAt}
           context={context}

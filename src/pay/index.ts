@@ -4,5 +4,14 @@ export type { PayFail } from './pay_service';
 export { PayService } from './pay_service';
 export { PayWithSignModel } from './pay_with_sign_model';
 export { PayWithoutUIModel } from './pay_without_ui_model';
+export {
+  HuaBeiInfo,
+  PayChannelData,
+  PayChannelModel,
+  PreCashierChannelData,
+} from './pre_cashier/pre_cashier_channel_data';
+export { PreCashierSelectedResult } from './pre_cashier/pre_cashier_selected_result';
+export { PreCashierWidget, type PreCashierWidgetProps } from './pre_cashier/pre_cashier_widget';
+export { TicketTracker } from './pre_cashier/ticket_tracker';
 export { PreCashierRequestModel } from './pre_cashier_request_model';
 export { SignNoPwdModel } from './sign_no_pwd_model';

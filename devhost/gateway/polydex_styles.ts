@@ -5,8 +5,8 @@ import { join } from 'node:path';
 // The documents live beside the dev host's document service, which reads them too; the pictures
 // and animations they show beside them.
 const POLYDEX = join(import.meta.dirname, '..', 'polydex');
-// The task centre's templates are in tasks/.
-const DOCUMENT_PATH = /^\/static\/polydex\/((?:tasks\/)?[\w-]{1,64}\.json)$/;
+// The task centre's templates are in tasks/, the pre-cashier's in pay/, the ad cards' in ads/.
+const DOCUMENT_PATH = /^\/static\/polydex\/((?:(?:tasks|pay|ads)\/)?[\w-]{1,64}\.json)$/;
 const FILE_PATH = /^\/static\/polydex\/files\/([\w-]{1,64}\.(json|svg))$/;
 const TYPES: Record<string, string> = {
   json: 'application/json; charset=utf-8',
@@ -22,7 +22,7 @@ function fileOf(pathname: string): { path: string; type: string } | undefined {
   return { path: join(POLYDEX, 'files', file[1] as string), type: TYPES[file[2] as string] as string };
 }
 
-/** Serves devhost/polydex/styles/[tasks/]<name>.json at /static/polydex/…, files/ under files/. */
+/** Serves devhost/polydex/styles/[tasks/|pay/|ads/]<name>.json at /static/polydex/…, files/ under files/. */
 export function polydexStyles() {
   return (req: IncomingMessage, res: ServerResponse, next: () => void): void => {
     const file = fileOf(new URL(req.url ?? '/', 'http://static').pathname);

@@ -1,11 +1,14 @@
 // The layout documents this dev server has, under /static/polydex/ as a static resource server
 // would serve them (static_styles.ts), and as the document service reads them.
 
-const FILES = import.meta.glob<string>(['./styles/*.json', './styles/tasks/*.json'], {
-  query: '?raw',
-  import: 'default',
-  eager: true,
-});
+const FILES = import.meta.glob<string>(
+  ['./styles/*.json', './styles/tasks/*.json', './styles/pay/*.json', './styles/ads/*.json'],
+  {
+    query: '?raw',
+    import: 'default',
+    eager: true,
+  },
+);
 
 const byName = new Map(Object.entries(FILES).map(([file, text]) => [file.slice('./styles/'.length), text]));
 
@@ -24,7 +27,7 @@ export function documentText(styleUrl: unknown): string | undefined {
     return undefined;
   }
   if (url.origin !== globalThis.location?.origin) return undefined;
-  const name = /^\/static\/polydex\/((?:tasks\/)?[\w-]+\.json)$/.exec(url.pathname)?.[1];
+  const name = /^\/static\/polydex\/((?:(?:tasks|pay|ads)\/)?[\w-]+\.json)$/.exec(url.pathname)?.[1];
   return name === undefined ? undefined : byName.get(name);
 }
 

@@ -1,3 +1,4 @@
+import { documentUrl } from '../polydex/polydex_documents';
 import cardBanner from './assets/ad_banner_card.svg?url&no-inline';
 import mopedBanner from './assets/ad_banner_moped.svg?url&no-inline';
 import redPacketBanner from './assets/ad_banner_redpacket.svg?url&no-inline';
@@ -29,6 +30,17 @@ function creative(adUnitId: string, id: string, fields: Record<string, unknown>)
 }
 
 const image = (img: string, w: number) => ({ img, ext: { w } });
+
+/** A layout card of the ad server's: a style document of ours with its data. */
+export const styleSegment = (document: string, data: Record<string, unknown>, defaultImg?: string) => ({
+  styleUrl: documentUrl(`ads/${document}.json`),
+  data,
+  ...(defaultImg && { defaultImg }),
+});
+
+/** An activity card whose button reports its click with the activity's business info. */
+export const activitySegment = (title: string, activityId: string) =>
+  styleSegment('ad_activity', { title, button: '去参加', activityId, taskId: `task-${activityId}` });
 
 const ad = (adUnitId: string, ext: Record<string, unknown>, creatives: Record<string, unknown>[]) => ({
   code: 0,
@@ -63,11 +75,25 @@ export const AD_FIXTURES: Readonly<Record<string, Record<string, unknown>>> = {
     [
       creative('devhost_grid', 'g-signin', { templateId: 'temp_img', segment: image(signInTile, 330) }),
       creative('devhost_grid', 'g-invite', { templateId: 'temp_img', segment: image(inviteTile, 330) }),
+      creative('devhost_grid', 'g-compass', {
+        templateId: 'temp_compass',
+        segment: { main_title: '附近停车点' },
+      }),
+      creative('devhost_grid', 'g-activity', {
+        templateId: 'temp_activity',
+        segment: activitySegment('骑行打卡', 'act-1'),
+      }),
+      // Its document is missing: the card takes itself out of the slot.
+      creative('devhost_grid', 'g-broken', {
+        templateId: 'temp_activity',
+        segment: styleSegment('ad_missing', { title: '失效活动' }),
+      }),
     ],
   ),
   devhost_single: ad('devhost_single', { slotType: 1, width: 343, height: 44 }, [
     creative('devhost_single', 's-text', {
       templateId: 'temp_text',
+      ext: { recommendText: '广告' },
       segment: {
         color_bottom: '#FFF4E5',
         main_title: JSON.stringify([
@@ -75,6 +101,22 @@ export const AD_FIXTURES: Readonly<Record<string, Record<string, unknown>>> = {
           { text: '5 折', color: '#FF4D4F' },
         ]),
       },
+    }),
+  ]),
+  devhost_styles: ad('devhost_styles', { slotType: 1, width: 343, height: 120, carouselTime: 3 }, [
+    creative('devhost_styles', 'st-loads', {
+      templateId: 'temp_style',
+      segment: styleSegment('ad_style', {
+        title: '月卡 5 折',
+        subtitle: '今日限定 · 点击领取',
+        background: '#1F6FEB',
+        link: 'kestrov://ride/activity?id=st-loads',
+      }),
+    }),
+    // Its document is missing: the default image shows in its place.
+    creative('devhost_styles', 'st-fails', {
+      templateId: 'temp_style',
+      segment: styleSegment('ad_missing', { title: '失效' }, redPacketBanner),
     }),
   ]),
   devhost_unknown_templates: ad('devhost_unknown_templates', { slotType: 1 }, [
@@ -90,6 +132,7 @@ export const AD_FIXTURES: Readonly<Record<string, Record<string, unknown>>> = {
 export const AD_UNITS: readonly { id: string; label: string }[] = [
   { id: 'devhost_carousel', label: '轮播 3 张' },
   { id: 'devhost_grid', label: '宫格 slotType 8' },
+  { id: 'devhost_styles', label: '动态模板 temp_style' },
   { id: 'devhost_single', label: '单张' },
   { id: 'devhost_unknown_templates', label: '未知模板' },
   { id: 'devhost_busy', label: '500 服务繁忙' },

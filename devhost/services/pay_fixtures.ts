@@ -1,3 +1,4 @@
+import { documentUrl } from '../polydex/polydex_documents';
 import alipayIcon from './assets/pay_alipay.svg?url&no-inline';
 import bankIcon from './assets/pay_bank.svg?url&no-inline';
 import huabeiIcon from './assets/pay_huabei.svg?url&no-inline';
@@ -79,7 +80,7 @@ const channelData = (channelList: Record<string, unknown>[], extra: Record<strin
   defaultOpenAgreement: true,
   foldPromptTag: '开通免密支付，骑行更省心',
   payProjectGuid: 'PP-DEVHOST-0001',
-  clientStyle: '/static/polydex/pre_cashier_card.json',
+  clientStyle: documentUrl('pay/pre_cashier.json'),
   payButtonText: '确认支付',
   ...extra,
 });

@@ -1,0 +1,65 @@
+import { useState } from 'react';
+import { BannerAd } from '../../../src/ads';
+import { ChangeNotifier, useListenable } from '../../../src/platform/state';
+import { HarnessLog, HarnessLogView } from '../harness_log';
+import { button, card, page, title } from '../platform/harness_styles';
+
+const UNITS: readonly { id: string; label: string }[] = [
+  { id: 'devhost_grid', label: '宫格' },
+  { id: 'devhost_carousel', label: '轮播' },
+  { id: 'devhost_styles', label: '动态模板' },
+  { id: 'devhost_single', label: '单张文字' },
+  { id: 'devhost_empty', label: '无广告' },
+  { id: 'devhost_busy', label: '服务繁忙' },
+];
+
+/** One banner per ad unit, kept as a page keeps its banner, loaded again on each tap. */
+class BannerHarness extends ChangeNotifier {
+  readonly log = new HarnessLog();
+  private readonly banners = new Map<string, BannerAd>();
+  shown: BannerAd | undefined;
+
+  load(adUnitId: string): void {
+    let banner = this.banners.get(adUnitId);
+    if (!banner) {
+      banner = new BannerAd(
+        adUnitId,
+        (success, message) => this.log.add(`${adUnitId} onLoadResult ${success} ${message}`),
+        { listener: (event, index) => this.log.add(`${adUnitId} ${String(event)} ${index}`) },
+      );
+      this.banners.set(adUnitId, banner);
+    }
+    this.shown = banner;
+    this.notifyListeners();
+    banner.load();
+  }
+}
+
+export function BannerHarnessPage() {
+  const [harness] = useState(() => new BannerHarness());
+  useListenable(harness);
+  return (
+    <div style={page}>
+      <div style={card}>
+        <p style={title}>BannerAd 广告位</p>
+        {UNITS.map((unit) => (
+          <button
+            key={unit.id}
+            type="button"
+            style={button}
+            data-testid={`banner-${unit.id}`}
+            onClick={() => harness.load(unit.id)}
+          >
+            {unit.label}
+          </button>
+        ))}
+      </div>
+      <div style={card} data-testid="banner-slot" data-unit={harness.shown?.adUnitId}>
+        {harness.shown?.build()}
+      </div>
+      <HarnessLogView log={harness.log} testId="banner-log" />
+    </div>
+  );
+}
+
+export const bannerHarnessPage = () => <BannerHarnessPage />;

@@ -7,4 +7,9 @@ export const payRoutes = {
     decodeArgs: noArgs,
     load: () => import('./pay_harness_page').then((module) => module.payHarnessPage),
   }),
+  preCashier: routeEntry({
+    name: '/devhost/pay/pre_cashier',
+    decodeArgs: noArgs,
+    load: () => import('./pre_cashier_harness_page').then((module) => module.preCashierHarnessPage),
+  }),
 } as const;

@@ -2,6 +2,7 @@ import { type CSSProperties, useState } from 'react';
 import type { DevHost } from '../host/dev_host';
 import { useStore } from '../host/store';
 import { parseJsonMap } from './json_field';
+import { ROUTE_PRESETS } from './route_presets';
 import {
   button,
   errorText,
@@ -80,6 +81,21 @@ export function RouteLauncher({ host }: { host: DevHost }) {
           value={args}
           onChange={(event) => setArgs(event.target.value)}
         />
+        <div style={{ ...row, flexWrap: 'wrap', marginTop: 6 }} data-testid="route-presets">
+          {ROUTE_PRESETS.map((preset) => (
+            <button
+              key={preset.label}
+              type="button"
+              style={button}
+              onClick={() => {
+                setName(preset.route);
+                setArgs(JSON.stringify(preset.args, null, 2));
+              }}
+            >
+              {preset.label}
+            </button>
+          ))}
+        </div>
         {status && <p style={status.error ? errorText : styles.status}>{status.text}</p>}
         {routes.length === 0 && <p style={styles.status}>应用还没有报告路由 (routes)。</p>}
         {groups.map(

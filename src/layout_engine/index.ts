@@ -28,6 +28,7 @@ export { DefaultReportAdapter, type TMReportAdapter } from './service/report_ada
 export { describeError, PolydexServiceError, Service } from './service/service';
 export { Tracker, TrackType } from './service/tracker';
 export { ActionContext, COUNTING_ACTION, CountingActionContext } from './widget/action_context';
+export { outerTap } from './widget/outer_tap';
 export { PolydexWidget } from './widget/polydex_widget';
 export type { PolydexWidgetObserver } from './widget/polydex_widget_observer';
 export type { PolydexWidgetProps, ReportInterceptor } from './widget/polydex_widget_props';

@@ -1,4 +1,10 @@
-import { Module } from '../shell';
+import { Module, RouteBuilderGlue } from '../shell';
+import { marketingRoutes } from './routes';
 
-/** The marketing area's module: the area registers its pages and services here at start-up. */
-export class MarketingModule extends Module {}
+/** The marketing area's module: it registers the layout preview page. */
+export class MarketingModule extends Module {
+  override initialize(): void {
+    super.initialize();
+    RouteBuilderGlue.instance.registerRoutes(marketingRoutes, 'MarketingModule');
+  }
+}

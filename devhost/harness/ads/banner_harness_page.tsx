@@ -11,6 +11,7 @@ const UNITS: readonly { id: string; label: string }[] = [
   { id: 'devhost_single', label: '单张文字' },
   { id: 'devhost_empty', label: '无广告' },
   { id: 'devhost_busy', label: '服务繁忙' },
+  { id: 'polydex_plugin', label: '预览位' },
 ];
 
 /** One banner per ad unit, kept as a page keeps its banner, loaded again on each tap. */

@@ -1,5 +1,5 @@
 import { type CSSProperties, type ReactNode, useEffect } from 'react';
-import { cardTap } from './card_tap';
+import { outerTap } from '../../layout_engine';
 
 export interface GridContainerProps {
   /** Width over height of each cell. */
@@ -41,7 +41,7 @@ export function GridContainer(props: GridContainerProps) {
           key={position}
           style={{ aspectRatio: props.childAspectRatio, minWidth: 0 }}
           data-testid="ad-card"
-          onClick={cardTap(() => props.onClick(position))}
+          onClick={outerTap(() => props.onClick(position))}
         >
           {card}
         </div>

@@ -1,7 +1,7 @@
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
+import { outerTap } from '../../layout_engine';
 import { Pager } from '../../platform/widgets';
 import type { AdBannerIndicator } from './ad_banner_indicator';
-import { cardTap } from './card_tap';
 
 export interface SwiperContainerProps {
   /** Width over height of the whole carousel. */
@@ -49,7 +49,7 @@ export function SwiperContainer(props: SwiperContainerProps) {
             key={position}
             style={styles.page}
             data-testid="ad-card"
-            onClick={cardTap(() => props.onClick(position))}
+            onClick={outerTap(() => props.onClick(position))}
           >
             {card}
           </div>

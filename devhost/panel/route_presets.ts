@@ -1,0 +1,90 @@
+import { documentUrl } from '../polydex/polydex_documents';
+import cardBanner from '../services/assets/ad_banner_card.svg?url&no-inline';
+import { styleSegment } from '../services/mobile_ads_fixtures';
+
+// Argument maps a person can put into the route launcher with one tap, for pages whose
+// arguments are long: the layout preview's layouts and ad payloads.
+
+/** A creative as the preview page requires it: every key present. */
+const creative = (
+  id: string,
+  templateId: string,
+  segment: Record<string, unknown>,
+  recommendText?: string,
+) => ({
+  id,
+  templateId,
+  templateGuid: `tg-${id}`,
+  advertiser: '运营预览',
+  link: `kestrov://ride/activity?id=${id}`,
+  segment,
+  tracker: { task_id: `task-${id}`, task_name: '预览', material_id: `m-${id}` },
+  ext: recommendText === undefined ? {} : { recommendText },
+  adUnitId: 'polydex_plugin',
+  traceId: 'trace-preview',
+  pageId: 'preview',
+  timestamp: '1767225600000',
+});
+
+const previewAd = (impid: string) => ({
+  type: 'temp',
+  adm: [
+    {
+      impid,
+      ext: {
+        slotType: 1,
+        width: 335,
+        height: 120,
+        carouselTime: 3,
+        pageId: 'preview',
+        moduleId: 'polydex_preview',
+      },
+      creative: [
+        creative(
+          'p-style',
+          'temp_style',
+          styleSegment('ad_style', {
+            title: '预览：月卡 5 折',
+            subtitle: '点击打开活动',
+            background: '#1F6FEB',
+            link: 'kestrov://ride/activity?id=p-style',
+          }),
+        ),
+        creative('p-image', 'temp_img', { img: cardBanner, ext: { w: 670 } }, '广告'),
+        creative('p-text', 'temp_text', {
+          color_bottom: '#FFF4E5',
+          main_title: JSON.stringify([
+            { text: '预览文字 ', color: '#242729' },
+            { text: '限时', color: '#FF4D4F' },
+          ]),
+        }),
+      ],
+    },
+  ],
+});
+
+const previewLayout = (link?: string) => ({
+  type: 'dsl',
+  dsl: {
+    url: documentUrl('pay/pre_cashier.json'),
+    data: { title: '支付方式', icon: '', value: '预览渠道', desc: '预览说明', tips: '预览提示' },
+    ...(link && { link }),
+  },
+});
+
+export interface RoutePreset {
+  readonly label: string;
+  readonly route: string;
+  readonly args: Record<string, unknown>;
+}
+
+export const ROUTE_PRESETS: readonly RoutePreset[] = [
+  { label: '预览广告 polydex_plugin', route: 'marketing/polydex/preview', args: previewAd('polydex_plugin') },
+  { label: '预览广告 (向宿主取)', route: 'marketing/polydex/preview', args: previewAd('devhost_carousel') },
+  {
+    label: '预览布局 带链接',
+    route: 'marketing/polydex/preview',
+    args: previewLayout('https://activity.devhost.test/preview?id=1'),
+  },
+  { label: '预览布局', route: 'marketing/polydex/preview', args: previewLayout() },
+];

@@ -1,0 +1,90 @@
+import { expect, type Page, test } from '@playwright/test';
+import { devhost, openDevhost, phone } from './devhost';
+
+/** Opens the preview from the launcher with one of its presets, as a person would. */
+async function openPreset(page: Page, label: string) {
+  await page.getByTestId('route-presets').getByRole('button', { name: label }).click();
+  await page.getByRole('button', { name: '打开', exact: true }).first().click();
+  await expect(phone(page).getByTestId('polydex-preview')).toBeVisible();
+  await expect(phone(page).getByText('AppUi效果预览')).toBeVisible();
+}
+
+async function sent(page: Page, path: string): Promise<Record<string, unknown>[]> {
+  const entries = await devhost(page, (api) => api.bridgeLog());
+  return entries.filter((entry) => entry.path === path).map((entry) => entry.args as Record<string, unknown>);
+}
+
+const reported = async (page: Page, method: string) =>
+  (await sent(page, `action:/mobileAds/${method}`)).map(
+    (args) => (JSON.parse(args.creative as string) as { id: string }).id,
+  );
+
+test('an ad payload for polydex_plugin shows without a fetch, turns every 3 s, reports each page and a tap; after closing the host answers the unit', async ({
+  page,
+}) => {
+  await openDevhost(page);
+  await openPreset(page, '预览广告 polydex_plugin');
+  const carousel = phone(page).getByTestId('ad-carousel');
+  await expect(carousel).toBeVisible();
+  await expect(carousel).toHaveAttribute('data-page', '0');
+  expect(await sent(page, 'action:/mobileAds/fetchAd')).toEqual([]);
+  await expect.poll(() => reported(page, 'exposeReport')).toEqual(['p-style']);
+  await page.screenshot({ path: 'e2e/screenshots/polydex_preview_ad.png' });
+
+  await page.waitForTimeout(1500);
+  await expect(carousel).toHaveAttribute('data-page', '0');
+  await expect(carousel).toHaveAttribute('data-page', '1', { timeout: 4000 });
+  await expect(carousel).toHaveAttribute('data-page', '2', { timeout: 4000 });
+  await expect.poll(() => reported(page, 'exposeReport')).toEqual(['p-style', 'p-image', 'p-text']);
+  const exposes = await sent(page, 'action:/analytics/exposeEventTrack');
+  expect(exposes.map((expose) => (expose.businessInfo as Record<string, string>).roll_num)).toEqual([
+    '1',
+    '2',
+    '3',
+  ]);
+  expect(exposes[1]).toMatchObject({
+    exposeInfo: {
+      moduleId: 'polydex_preview',
+      contentId: 'polydex_preview',
+      pageId: 'preview',
+      categoryId: 'market',
+      exposureTimes: '1',
+    },
+    businessInfo: { roll_num: '2', elem_id: 'tg-p-image', create_id: 'p-image', task_id: 'task-p-image' },
+  });
+
+  await phone(page).getByTestId('ad-carousel').locator('.swiper-slide-active').click();
+  await expect.poll(async () => (await reported(page, 'clickReport')).length).toBe(1);
+  const [clicked] = await reported(page, 'clickReport');
+  const [click] = await sent(page, 'action:/analytics/clickEventTrack');
+  expect(click).toMatchObject({ buttonName: 'polydex_preview', categoryId: 'market', pageId: 'preview' });
+  expect(click?.properties).toMatchObject({ create_id: clicked });
+
+  await devhost(page, (api) => api.back());
+  await expect(phone(page).getByTestId('polydex-preview')).toHaveCount(0);
+  await devhost(page, (api) => api.openRoute('/devhost/ads/banner'));
+  await phone(page).getByTestId('banner-polydex_plugin').click();
+  await expect
+    .poll(async () => (await sent(page, 'action:/mobileAds/fetchAd')).map((args) => args.adUnitId))
+    .toEqual(['polydex_plugin']);
+});
+
+test('a layout payload with a link opens it through the marketing service; without a payload the body is empty', async ({
+  page,
+}) => {
+  await openDevhost(page);
+  await openPreset(page, '预览布局 带链接');
+  const layout = phone(page).getByTestId('preview-link');
+  await expect(layout).toContainText('预览渠道');
+  await layout.click();
+  await expect
+    .poll(() => sent(page, 'action:/marketing/openUrl'))
+    .toEqual([{ url: 'https://activity.devhost.test/preview?id=1', isNeedLogin: true }]);
+
+  await devhost(page, (api) => api.back());
+  await devhost(page, (api) => api.openRoute('marketing/polydex/preview'));
+  const preview = phone(page).getByTestId('polydex-preview');
+  await expect(preview).toBeVisible();
+  await expect(preview).toContainText('AppUi效果预览');
+  await expect(preview.getByTestId('preview-link')).toHaveCount(0);
+});

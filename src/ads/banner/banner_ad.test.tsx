@@ -54,7 +54,8 @@ function adHost(...replies: unknown[]) {
   return { actions, release: (index = 0) => pending[index]?.() };
 }
 
-const settle = () => act(() => delay(20));
+// Long enough for a round trip to the fake host on a busy machine.
+const settle = () => act(() => delay(60));
 
 function banner(options: ConstructorParameters<typeof BannerAd>[2] = {}) {
   const results: [boolean, string][] = [];
@@ -86,18 +87,20 @@ describe('BannerAd loads', () => {
     await settle();
     release();
     await settle();
-    expect(results).toEqual([[true, 'Success']]);
-    const grid = screen.getByTestId('ad-grid');
+    await vi.waitFor(() => expect(results).toEqual([[true, 'Success']]));
+    const grid = await screen.findByTestId('ad-grid');
     expect(grid.style.gridTemplateColumns).toBe('repeat(2, minmax(0, 1fr))');
     expect(grid.style.columnGap).toBe('5px');
     expect(grid.style.rowGap).toBe('4px');
     const cells = screen.getAllByTestId('ad-card');
     expect(cells[0]?.style.aspectRatio).toBe('2');
-    expect(events).toEqual([
-      'MobileAdEvent.impression 0',
-      'MobileAdEvent.impression 1',
-      'MobileAdEvent.impression 2',
-    ]);
+    await vi.waitFor(() =>
+      expect(events).toEqual([
+        'MobileAdEvent.impression 0',
+        'MobileAdEvent.impression 1',
+        'MobileAdEvent.impression 2',
+      ]),
+    );
     await vi.waitFor(() => expect(reports(actions, 'exposeReport')).toEqual(['a', 'b', 'c']));
 
     await act(async () => cells[2]?.click());

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { devhost, openDevhost, phone } from './devhost';
+import { devhost, openDevhost, phone, reportedCreatives, sentArgs } from './devhost';
 
 async function openHarness(page: Page) {
   await openDevhost(page, '?route=/devhost/ads/banner');
@@ -8,19 +8,6 @@ async function openHarness(page: Page) {
 
 const lines = (page: Page) => phone(page).getByTestId('banner-log').locator('li');
 const slot = (page: Page) => phone(page).getByTestId('banner-slot');
-
-/** The native actions sent on one path, newest last, with their arguments. */
-async function sent(page: Page, path: string): Promise<Record<string, unknown>[]> {
-  const entries = await devhost(page, (api) => api.bridgeLog());
-  return entries
-    .filter((entry) => entry.path === path && entry.direction === 'app→host')
-    .map((entry) => entry.args as Record<string, unknown>);
-}
-
-const creativeIds = async (page: Page, method: string) =>
-  (await sent(page, `action:/mobileAds/${method}`)).map(
-    (args) => (JSON.parse(args.creative as string) as { id: string }).id,
-  );
 
 test('the grid unit: two columns; the failing activity card is removed and the grid closes up; card 3 tapped reports roll_num 3', async ({
   page,
@@ -35,14 +22,14 @@ test('the grid unit: two columns; the failing activity card is removed and the g
   expect(boxes[0]?.y).toBe(boxes[1]?.y);
   expect(boxes[2]?.y).toBeGreaterThan(boxes[0]?.y ?? 0);
   expect(boxes[2]?.x).toBe(boxes[0]?.x);
-  await expect.poll(() => creativeIds(page, 'exposeReport')).toContain('g-activity');
+  await expect.poll(() => reportedCreatives(page, 'exposeReport')).toContain('g-activity');
   await page.screenshot({ path: 'e2e/screenshots/banner_grid.png' });
 
   await devhost(page, (api) => api.clearLog());
   await cards.nth(2).click();
   await expect(lines(page).last()).toHaveText('devhost_grid MobileAdEvent.clicked 2');
-  await expect.poll(() => creativeIds(page, 'clickReport')).toEqual(['g-compass']);
-  const [click] = await sent(page, 'action:/analytics/clickEventTrack');
+  await expect.poll(() => reportedCreatives(page, 'clickReport')).toEqual(['g-compass']);
+  const [click] = await sentArgs(page, 'action:/analytics/clickEventTrack');
   expect(click).toMatchObject({ buttonName: 'devhost_grid', categoryId: 'market', pageId: 'ride_home' });
   expect(click?.properties).toMatchObject({ roll_num: '3', create_id: 'g-compass', elem_id: 'tg-g-compass' });
 });
@@ -55,9 +42,9 @@ test("the activity card's report element sends the click-only report with the ba
   await expect(slot(page).getByTestId('ad-card')).toHaveCount(4);
   await devhost(page, (api) => api.clearLog());
   await slot(page).getByText('去参加').click();
-  await expect.poll(() => creativeIds(page, 'clickOnlyReport')).toEqual(['g-activity']);
-  expect(await creativeIds(page, 'clickReport')).toEqual([]);
-  const clicks = await sent(page, 'action:/analytics/clickEventTrack');
+  await expect.poll(() => reportedCreatives(page, 'clickOnlyReport')).toEqual(['g-activity']);
+  expect(await reportedCreatives(page, 'clickReport')).toEqual([]);
+  const clicks = await sentArgs(page, 'action:/analytics/clickEventTrack');
   expect(clicks).toHaveLength(1);
   expect(clicks[0]).toMatchObject({ buttonName: 'devhost_grid', categoryId: 'market' });
   expect(clicks[0]?.properties).toMatchObject({

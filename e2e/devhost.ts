@@ -41,3 +41,16 @@ export function topPage(page: Page, routeName: string) {
 export async function expectShown(page: Page, routeName: string): Promise<void> {
   await expect(topPage(page, routeName)).toBeVisible();
 }
+
+/** The arguments of every native action the app sent on one path, oldest first. */
+export async function sentArgs(page: Page, path: string): Promise<Record<string, unknown>[]> {
+  const entries = await devhost(page, (api) => api.bridgeLog());
+  return entries.filter((entry) => entry.path === path).map((entry) => entry.args as Record<string, unknown>);
+}
+
+/** The ids of the creatives the app reported with one ad report method, oldest first. */
+export async function reportedCreatives(page: Page, method: string): Promise<string[]> {
+  return (await sentArgs(page, `action:/mobileAds/${method}`)).map(
+    (args) => (JSON.parse(args.creative as string) as { id: string }).id,
+  );
+}

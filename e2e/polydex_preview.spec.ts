@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { devhost, openDevhost, phone } from './devhost';
+import { devhost, openDevhost, phone, reportedCreatives, sentArgs } from './devhost';
 
 /** Opens the preview from the launcher with one of its presets, as a person would. */
 async function openPreset(page: Page, label: string) {
@@ -9,16 +9,6 @@ async function openPreset(page: Page, label: string) {
   await expect(phone(page).getByText('AppUi效果预览')).toBeVisible();
 }
 
-async function sent(page: Page, path: string): Promise<Record<string, unknown>[]> {
-  const entries = await devhost(page, (api) => api.bridgeLog());
-  return entries.filter((entry) => entry.path === path).map((entry) => entry.args as Record<string, unknown>);
-}
-
-const reported = async (page: Page, method: string) =>
-  (await sent(page, `action:/mobileAds/${method}`)).map(
-    (args) => (JSON.parse(args.creative as string) as { id: string }).id,
-  );
-
 test('an ad payload for polydex_plugin shows without a fetch, turns every 3 s, reports each page and a tap; after closing the host answers the unit', async ({
   page,
 }) => {
@@ -27,16 +17,16 @@ test('an ad payload for polydex_plugin shows without a fetch, turns every 3 s, r
   const carousel = phone(page).getByTestId('ad-carousel');
   await expect(carousel).toBeVisible();
   await expect(carousel).toHaveAttribute('data-page', '0');
-  expect(await sent(page, 'action:/mobileAds/fetchAd')).toEqual([]);
-  await expect.poll(() => reported(page, 'exposeReport')).toEqual(['p-style']);
+  expect(await sentArgs(page, 'action:/mobileAds/fetchAd')).toEqual([]);
+  await expect.poll(() => reportedCreatives(page, 'exposeReport')).toEqual(['p-style']);
   await page.screenshot({ path: 'e2e/screenshots/polydex_preview_ad.png' });
 
   await page.waitForTimeout(1500);
   await expect(carousel).toHaveAttribute('data-page', '0');
   await expect(carousel).toHaveAttribute('data-page', '1', { timeout: 4000 });
   await expect(carousel).toHaveAttribute('data-page', '2', { timeout: 4000 });
-  await expect.poll(() => reported(page, 'exposeReport')).toEqual(['p-style', 'p-image', 'p-text']);
-  const exposes = await sent(page, 'action:/analytics/exposeEventTrack');
+  await expect.poll(() => reportedCreatives(page, 'exposeReport')).toEqual(['p-style', 'p-image', 'p-text']);
+  const exposes = await sentArgs(page, 'action:/analytics/exposeEventTrack');
   expect(exposes.map((expose) => (expose.businessInfo as Record<string, string>).roll_num)).toEqual([
     '1',
     '2',
@@ -54,9 +44,9 @@ test('an ad payload for polydex_plugin shows without a fetch, turns every 3 s, r
   });
 
   await phone(page).getByTestId('ad-carousel').locator('.swiper-slide-active').click();
-  await expect.poll(async () => (await reported(page, 'clickReport')).length).toBe(1);
-  const [clicked] = await reported(page, 'clickReport');
-  const [click] = await sent(page, 'action:/analytics/clickEventTrack');
+  await expect.poll(async () => (await reportedCreatives(page, 'clickReport')).length).toBe(1);
+  const [clicked] = await reportedCreatives(page, 'clickReport');
+  const [click] = await sentArgs(page, 'action:/analytics/clickEventTrack');
   expect(click).toMatchObject({ buttonName: 'polydex_preview', categoryId: 'market', pageId: 'preview' });
   expect(click?.properties).toMatchObject({ create_id: clicked });
 
@@ -65,7 +55,7 @@ test('an ad payload for polydex_plugin shows without a fetch, turns every 3 s, r
   await devhost(page, (api) => api.openRoute('/devhost/ads/banner'));
   await phone(page).getByTestId('banner-polydex_plugin').click();
   await expect
-    .poll(async () => (await sent(page, 'action:/mobileAds/fetchAd')).map((args) => args.adUnitId))
+    .poll(async () => (await sentArgs(page, 'action:/mobileAds/fetchAd')).map((args) => args.adUnitId))
     .toEqual(['polydex_plugin']);
 });
 
@@ -78,7 +68,7 @@ test('a layout payload with a link opens it through the marketing service; witho
   await expect(layout).toContainText('预览渠道');
   await layout.click();
   await expect
-    .poll(() => sent(page, 'action:/marketing/openUrl'))
+    .poll(() => sentArgs(page, 'action:/marketing/openUrl'))
     .toEqual([{ url: 'https://activity.devhost.test/preview?id=1', isNeedLogin: true }]);
 
   await devhost(page, (api) => api.back());

@@ -1,19 +1,15 @@
 import { expect, type Page, test } from '@playwright/test';
-import { devhost, openDevhost, phone } from './devhost';
+import { devhost, openDevhost, phone, sentArgs } from './devhost';
 
 const screen = (page: Page) => page.getByTestId('phone-screen');
 const lines = (page: Page) => phone(page).getByTestId('pre-cashier-log').locator('li');
 const card = (page: Page) => phone(page).getByTestId('pre-cashier-card');
 
-/** The requests sent on one path, oldest first, with their arguments decoded. */
+/** The requests sent on one path, oldest first, the payment's "arguments" text decoded. */
 async function sent(page: Page, path: string): Promise<Record<string, unknown>[]> {
-  const entries = await devhost(page, (api) => api.bridgeLog());
-  return entries
-    .filter((entry) => entry.path === path)
-    .map((entry) => {
-      const args = entry.args as Record<string, unknown>;
-      return typeof args.arguments === 'string' ? JSON.parse(args.arguments) : args;
-    });
+  return (await sentArgs(page, path)).map((args) =>
+    typeof args.arguments === 'string' ? JSON.parse(args.arguments) : args,
+  );
 }
 
 const tracked = async (page: Page, event: string) => sent(page, `action:/analytics/${event}`);

@@ -1,18 +1,12 @@
 import { useState } from 'react';
 import { BannerAd } from '../../../src/ads';
 import { ChangeNotifier, useListenable } from '../../../src/platform/state';
+import { AD_UNITS } from '../../services/mobile_ads_fixtures';
 import { HarnessLog, HarnessLogView } from '../harness_log';
 import { button, card, page, title } from '../platform/harness_styles';
 
-const UNITS: readonly { id: string; label: string }[] = [
-  { id: 'devhost_grid', label: '宫格' },
-  { id: 'devhost_carousel', label: '轮播' },
-  { id: 'devhost_styles', label: '动态模板' },
-  { id: 'devhost_single', label: '单张文字' },
-  { id: 'devhost_empty', label: '无广告' },
-  { id: 'devhost_busy', label: '服务繁忙' },
-  { id: 'polydex_plugin', label: '预览位' },
-];
+// Every unit of the ad host's, and the preview page's, which the host answers once no preview is open.
+const UNITS = [...AD_UNITS, { id: 'polydex_plugin', label: '预览位 polydex_plugin' }];
 
 /** One banner per ad unit, kept as a page keeps its banner, loaded again on each tap. */
 class BannerHarness extends ChangeNotifier {

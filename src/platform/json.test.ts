@@ -13,6 +13,7 @@ import {
   optionalList,
   optionalNumber,
   optionalText,
+  parseIntText,
   readField,
   readFields,
   requiredField,
@@ -227,6 +228,24 @@ describe('numText', () => {
     [Number.NaN, 'NaN'],
   ])('%d → %s', (value, text) => {
     expect(numText(value)).toBe(text);
+  });
+});
+
+describe('parseIntText', () => {
+  it.each([
+    ['1', 1],
+    ['-12', -12],
+    ['+7', 7],
+    ['007', 7],
+    ['', undefined],
+    [' 1', undefined],
+    ['1.0', undefined],
+    ['1e3', undefined],
+    ['0x10', undefined],
+    ['true', undefined],
+    ['9007199254740993', undefined],
+  ])('%j → %j', (text, value) => {
+    expect(parseIntText(text)).toBe(value);
   });
 });
 

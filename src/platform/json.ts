@@ -302,3 +302,13 @@ export function copyRecord(map: JsonRecord): JsonRecord {
   }
   return copy;
 }
+
+/**
+ * A text that is an integer and nothing else: an optional sign and decimal digits, within the
+ * safe range; anything else (spaces, a fraction, an exponent, "0x") is undefined.
+ */
+export function parseIntText(text: string): number | undefined {
+  if (!/^[+-]?\d+$/.test(text)) return undefined;
+  const value = Number(text);
+  return Number.isSafeInteger(value) ? value : undefined;
+}

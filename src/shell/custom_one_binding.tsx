@@ -7,6 +7,14 @@ import { errorDetails, FrameworkErrors } from './monitor/framework_errors';
 
 export type AppLifecycleState = 'resumed' | 'paused';
 
+/** The state's text form, as analytics receive it ("AppLifecycleState.paused"). */
+export const appLifecycleStateText = (state: AppLifecycleState) => `AppLifecycleState.${state}`;
+
+/** Hears every change of the app's lifecycle state. */
+export interface AppLifecycleObserver {
+  didChangeAppLifecycleState(state: AppLifecycleState): void;
+}
+
 function runningAnimations(root: Element): boolean {
   if (typeof root.getAnimations !== 'function') return false;
   return root.getAnimations({ subtree: true }).some((animation) => animation.playState === 'running');
@@ -45,20 +53,40 @@ export class CustomOneBinding implements MonitoredBinding {
   private observer: MutationObserver | undefined;
   private animating = false;
   private readonly disposers: (() => void)[] = [];
+  private readonly observers: AppLifecycleObserver[] = [];
 
   private constructor(private readonly scheduler = FrameScheduler.instance) {
     this.disposers.push(
       scheduler.addPersistentFrameCallback(() => this.beginFrame()),
       scheduler.addTimingsCallback(() => this.frameHooks?.onDrawFrame()),
       PageContainerManager.instance().addLifecycleObserver((event) => {
-        if (event === 'enterBackground') this.state = 'paused';
-        if (event === 'enterForeground') this.state = 'resumed';
+        if (event === 'enterBackground') this.changeState('paused');
+        if (event === 'enterForeground') this.changeState('resumed');
       }),
     );
   }
 
   get lifecycleState(): AppLifecycleState {
     return this.state;
+  }
+
+  addObserver(observer: AppLifecycleObserver): void {
+    this.observers.push(observer);
+  }
+
+  /** Removes the first registration of the observer; false when it was not registered. */
+  removeObserver(observer: AppLifecycleObserver): boolean {
+    const index = this.observers.indexOf(observer);
+    if (index < 0) return false;
+    this.observers.splice(index, 1);
+    return true;
+  }
+
+  /** A repeated report is no change; observers may add or remove observers while they hear one. */
+  private changeState(state: AppLifecycleState): void {
+    if (state === this.state) return;
+    this.state = state;
+    for (const observer of [...this.observers]) observer.didChangeAppLifecycleState(state);
   }
 
   get hasScheduledFrame(): boolean {

@@ -7,7 +7,12 @@ export {
   supportedLocales,
   useCupertinoLocalizations,
 } from './custom_cupertino_localizations';
-export { type AppLifecycleState, CustomOneBinding } from './custom_one_binding';
+export {
+  type AppLifecycleObserver,
+  type AppLifecycleState,
+  appLifecycleStateText,
+  CustomOneBinding,
+} from './custom_one_binding';
 export { ErrorRouteWidget, errorRouteText } from './error_route_widget';
 export { Component, Module } from './module';
 export type { ErrorDetails, ErrorViewBuilder } from './monitor/framework_errors';

@@ -11,7 +11,7 @@ import {
 import { H5Builder, RideNewTabVM, UriToPageUtil } from '../../../src/ride/components';
 import { ZVRideMobilePageBase } from '../../../src/ride/framework';
 import {
-  RideConfirmUnlockModel,
+  type RideConfirmUnlockModel,
   RideHomeEvent,
   RideHomeShowMapEvent,
   RideHomeTabTypeEvent,
@@ -38,7 +38,7 @@ class StandInLog extends ChangeNotifier {
 
 function unlockModel(): RideConfirmUnlockModel {
   const bike = { missBike: false, bluetoothKey: [], simpleBluetoothKey: 'devhost-ble-key' };
-  return new RideConfirmUnlockModel(0, bike);
+  return { businessType: 0, bikeParams: bike, mopedParams: undefined };
 }
 
 /**

@@ -10,7 +10,7 @@ import {
   ZLRideCommandAction,
   ZLRideFlow,
 } from '../../../src/ride/ixo_ride_engine';
-import { RideConfirmUnlockModel } from '../../../src/ride/ride_contracts';
+import type { RideConfirmUnlockModel } from '../../../src/ride/ride_contracts';
 import { HarnessLog } from '../harness_log';
 import { HarnessRidingController } from './harness_riding_controller';
 import { UnlockPageStandIn } from './unlock_page_stand_in';
@@ -118,7 +118,11 @@ export class RideEngineUnlockHarness {
     command.flow = ZLRideFlow.unlock;
     command.scanParams = JSON.stringify(scan);
     command.modeType = modeType ?? 0;
-    const model = new RideConfirmUnlockModel(bizType.index);
+    const model: RideConfirmUnlockModel = {
+      businessType: bizType.index,
+      bikeParams: undefined,
+      mopedParams: undefined,
+    };
     command.callBack = new UnlockPageStandIn(model, {
       heard: (response) =>
         this.log.add(

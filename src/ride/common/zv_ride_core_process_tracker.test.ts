@@ -1,6 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { flush, okReply, servicesHost } from '../../bridge/services/testing/services_host';
-import { type RideBikeScanParams, RideConfirmUnlockModel, RideFlowState } from '../ride_contracts';
+import {
+  type RideBikeScanParams,
+  type RideConfirmUnlockModel,
+  RideFlowState,
+  type RideMopedScanParams,
+} from '../ride_contracts';
 import { ZVRideCoreProcessTracker } from './zv_ride_core_process_tracker';
 
 afterEach(() => RideFlowState.resetForTests());
@@ -12,6 +17,12 @@ function bike(fields: Partial<RideBikeScanParams>): RideBikeScanParams {
 function moped(commandList: string[]) {
   return { commandList };
 }
+
+const unlockModel = (
+  businessType: number,
+  bikeParams?: RideBikeScanParams,
+  mopedParams?: RideMopedScanParams,
+): RideConfirmUnlockModel => ({ businessType, bikeParams, mopedParams });
 
 async function sentPoint(send: () => void) {
   const host = await servicesHost(() => okReply(null));
@@ -25,24 +36,14 @@ describe('ZVRideCoreProcessTracker', () => {
   it.each([
     [
       'a bike with only a simple key',
-      new RideConfirmUnlockModel(0, bike({ bluetoothKey: [], simpleBluetoothKey: 'k' })),
+      unlockModel(0, bike({ bluetoothKey: [], simpleBluetoothKey: 'k' })),
       '1',
       '1',
     ],
-    [
-      'a bike with no keys',
-      new RideConfirmUnlockModel(0, bike({ bluetoothKey: [], simpleBluetoothKey: '' })),
-      '1',
-      '0',
-    ],
-    ['a moped with commands', new RideConfirmUnlockModel(1, undefined, moped(['c1'])), '2', '1'],
-    ['a moped without parameters', new RideConfirmUnlockModel(1), '2', '0'],
-    [
-      'business type 2',
-      new RideConfirmUnlockModel(2, bike({ simpleBluetoothKey: 'k' }), moped(['c1'])),
-      '2',
-      '0',
-    ],
+    ['a bike with no keys', unlockModel(0, bike({ bluetoothKey: [], simpleBluetoothKey: '' })), '1', '0'],
+    ['a moped with commands', unlockModel(1, undefined, moped(['c1'])), '2', '1'],
+    ['a moped without parameters', unlockModel(1), '2', '0'],
+    ['business type 2', unlockModel(2, bike({ simpleBluetoothKey: 'k' }), moped(['c1'])), '2', '0'],
   ])('the click of %s', async (_, model, biz, command) => {
     const point = await sentPoint(() => ZVRideCoreProcessTracker.trackClickConfirmButton(model));
     expect(point).toEqual({
@@ -59,15 +60,13 @@ describe('ZVRideCoreProcessTracker', () => {
   it('reads the missing-bike flag from the installed flow state', async () => {
     expect(ZVRideCoreProcessTracker.getMissBikeFlag()).toBe(false);
     RideFlowState.install(() => bike({ missBike: true }));
-    const point = await sentPoint(() =>
-      ZVRideCoreProcessTracker.trackExecuteUnlock(new RideConfirmUnlockModel(0)),
-    );
+    const point = await sentPoint(() => ZVRideCoreProcessTracker.trackExecuteUnlock(unlockModel(0)));
     expect(point).toMatchObject({ pointName: 'ixo_unlock_confirm', is_miss_bike: '1', has_ble_command: '0' });
   });
 
   it('a failed unlock result is is_success "2" without the Bluetooth status', async () => {
     const point = await sentPoint(() =>
-      ZVRideCoreProcessTracker.trackUnlockRes('timeout', new RideConfirmUnlockModel(0), false),
+      ZVRideCoreProcessTracker.trackUnlockRes('timeout', unlockModel(0), false),
     );
     expect(point).toEqual({
       pointName: 'ixo_unlock_response',

@@ -14,12 +14,12 @@ const bizOf = (model: RideConfirmUnlockModel): ZVRideCoreProcessBiz =>
 /** Whether the scan gave the lock a Bluetooth command to use. */
 function hasBluetoothCommand(model: RideConfirmUnlockModel): boolean {
   if (model.businessType === 0) {
-    const bike = model.bikeScanParams;
+    const bike = model.bikeParams;
     return (
       bike !== undefined && ((bike.bluetoothKey?.length ?? 0) > 0 || (bike.simpleBluetoothKey ?? '') !== '')
     );
   }
-  if (model.businessType === 1) return (model.mopedScanParams?.commandList?.length ?? 0) > 0;
+  if (model.businessType === 1) return (model.mopedParams?.commandList?.length ?? 0) > 0;
   return false;
 }
 

@@ -4,7 +4,7 @@ export { ActionRequestConfigImpl } from './action_request_config_impl';
 export { calculateLineDistance } from './line_distance';
 export { MopedGuidePopWindow } from './moped_guide_pop_window';
 export { MopedMapPointBean } from './moped_map_point_bean';
-export { RideConfirmUnlockModel } from './ride_confirm_unlock_model';
+export type { RideConfirmUnlockModel } from './ride_confirm_unlock_model';
 export type { RideDynamicPromotion } from './ride_dynamic_promotion';
 export {
   type DropOffFlowController,

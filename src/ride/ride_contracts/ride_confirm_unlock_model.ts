@@ -1,11 +1,9 @@
 import type { RideBikeScanParams, RideMopedScanParams } from './ride_scan_params';
 
-/** What the ride components read of the unlock page's main module. */
-export class RideConfirmUnlockModel {
-  constructor(
-    /** 0 bike, 1 moped; other values occur. */
-    public businessType: number,
-    public bikeScanParams?: RideBikeScanParams,
-    public mopedScanParams?: RideMopedScanParams,
-  ) {}
+/** What the ride libraries read of the unlock page's model; the page's model is one. */
+export interface RideConfirmUnlockModel {
+  /** 0 bike, 1 moped; other values occur. */
+  readonly businessType: number;
+  readonly bikeParams: RideBikeScanParams | undefined;
+  readonly mopedParams: RideMopedScanParams | undefined;
 }

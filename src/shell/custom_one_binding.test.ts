@@ -1,0 +1,43 @@
+import { afterEach, beforeEach, expect, it } from 'vitest';
+import { setHostTransport } from '../platform/channels';
+import { PageContainerManager } from '../platform/navigation';
+import { FakeHost } from '../platform/testing/fake_host';
+import { type AppLifecycleState, appLifecycleStateText, CustomOneBinding } from './custom_one_binding';
+
+const channel = 'kestrov_page_container';
+let host: FakeHost;
+
+const hostCall = (method: string) => host.call(channel, { method, args: {} });
+
+beforeEach(() => {
+  host = new FakeHost();
+  host.answer(channel, () => ({ ok: true }));
+  PageContainerManager.resetForTests();
+  CustomOneBinding.resetForTests();
+});
+
+afterEach(() => {
+  CustomOneBinding.resetForTests();
+  PageContainerManager.resetForTests();
+  setHostTransport(undefined);
+});
+
+it('tells its observers each change of the app state once, and no longer once removed', async () => {
+  const binding = CustomOneBinding.ensureInitialized();
+  PageContainerManager.instance();
+  const heard: string[] = [];
+  const observer = {
+    didChangeAppLifecycleState: (state: AppLifecycleState) => heard.push(appLifecycleStateText(state)),
+  };
+  binding.addObserver(observer);
+  await hostCall('appBackground');
+  await hostCall('appBackground');
+  await hostCall('appForeground');
+  expect(heard).toEqual(['AppLifecycleState.paused', 'AppLifecycleState.resumed']);
+  expect(binding.lifecycleState).toBe('resumed');
+
+  expect(binding.removeObserver(observer)).toBe(true);
+  expect(binding.removeObserver(observer)).toBe(false);
+  await hostCall('appBackground');
+  expect(heard).toHaveLength(2);
+});

@@ -8,7 +8,12 @@ export { LocationSearchUtil, locationMatchMetres, locationSearchKey } from './lo
 export { MopedAction, MopedNativeChannelDelegate } from './moped_native_channel_delegate';
 export { RideBikeMainInfoBean } from './ride_bike_main_info_bean';
 export { RideBikeService } from './ride_bike_service';
-export { openAppSettingsAction, RideCommonAlertTool } from './ride_common_alert_tool';
+export {
+  BluetoothState,
+  openAppSettingsAction,
+  openBluetoothAction,
+  RideCommonAlertTool,
+} from './ride_common_alert_tool';
 export { RideCommonKestrovUtil } from './ride_common_kestrov_util';
 export { RideHomeMapRouter } from './ride_home_map_router';
 export { RideHomeMapUbt } from './ride_home_map_ubt';

@@ -57,3 +57,86 @@ describe('RideCommonAlertTool.locationAuthorizationAlert', () => {
     expect(page.navigator.routes).toHaveLength(1);
   });
 });
+
+describe('RideCommonAlertTool.bluetoothAuthorizationAlert', () => {
+  /** A host whose Bluetooth state answers come from the list in turn. */
+  async function bluetooth(states: number[], os: 'ios' | 'android') {
+    vi.useRealTimers();
+    const answers = [...states];
+    const host = await servicesHost((action) => {
+      if (action.path !== 'action:/bike/checkBluetoothState') return { code: 0, data: null };
+      return { code: 0, data: JSON.stringify({ bluetoothState: answers.shift() ?? 0 }) };
+    }, os);
+    vi.useFakeTimers();
+    const page = renderKitPage();
+    const onButton = vi.fn();
+    const asked = RideCommonAlertTool.bluetoothAuthorizationAlert(page.context, onButton);
+    await act(() => vi.runAllTimersAsync());
+    const result = await asked;
+    advance(300);
+    const paths = host.actions.map((action) => action.path.replace('action:/', ''));
+    return { result, paths, page, onButton, host };
+  }
+
+  it.each([
+    ['usable', [2], 'android', true, ['bike/checkBluetoothState'], undefined],
+    [
+      'off on Android',
+      [1],
+      'android',
+      false,
+      ['bike/checkBluetoothState', 'rideComponents/openBluetooth'],
+      undefined,
+    ],
+    [
+      'usable on the second ask (iOS)',
+      [1, 2],
+      'ios',
+      false,
+      ['bike/checkBluetoothState', 'bike/checkBluetoothState'],
+      undefined,
+    ],
+    [
+      'off on iOS',
+      [1, 1],
+      'ios',
+      false,
+      ['bike/checkBluetoothState', 'bike/checkBluetoothState'],
+      '我知道了',
+    ],
+    [
+      'not allowed on iOS',
+      [0, 0],
+      'ios',
+      false,
+      ['bike/checkBluetoothState', 'bike/checkBluetoothState'],
+      '去开启',
+    ],
+  ] as const)('Bluetooth %s', async (_, states, os, expected, paths, button) => {
+    const shown = await bluetooth([...states], os);
+    expect(shown.result).toBe(expected);
+    expect(shown.paths).toEqual(paths);
+    expect(shown.page.navigator.routes).toHaveLength(button ? 2 : 1);
+    if (button) expect(screen.getByText('打开蓝牙开锁更快速')).toBeTruthy();
+    if (button) expect(screen.getByText(button)).toBeTruthy();
+  });
+
+  it("the not-allowed popup's button runs the callback, opens the settings and closes; dismissAll closes it too", async () => {
+    const { page, onButton, host } = await bluetooth([0, 0], 'ios');
+    fireEvent.click(screen.getByText('去开启'));
+    advance(300);
+    await vi.runAllTimersAsync();
+    expect(onButton).toHaveBeenCalledTimes(1);
+    expect(host.actions.filter((action) => action.path === openAppSettingsAction)).toHaveLength(1);
+    expect(page.navigator.routes).toHaveLength(1);
+
+    const again = RideCommonAlertTool.bluetoothAuthorizationAlert(page.context, onButton);
+    await act(() => vi.runAllTimersAsync());
+    await again;
+    advance(300);
+    expect(page.navigator.routes).toHaveLength(2);
+    act(() => RideCommonAlertTool.dismissAll());
+    advance(300);
+    expect(page.navigator.routes).toHaveLength(1);
+  });
+});

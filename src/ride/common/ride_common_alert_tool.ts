@@ -1,13 +1,19 @@
-import { KestrovManager } from '../../bridge';
+import { KestrovManager, ZVRideBluetoothUtils } from '../../bridge';
 import { detach } from '../../platform/detach';
 import type { BuildContext } from '../../platform/navigation';
+import { platformInfo } from '../../platform/platform_info';
 import { IxoButtonGroup, IxoPopupWindow } from '../ui_libs';
 import locationIcon from './assets/images/ride_home_location_icon.svg';
 
 export const openAppSettingsAction = 'action:/rideComponents/openAppSettingsPage';
+export const openBluetoothAction = 'action:/rideComponents/openBluetooth';
 
-/** The location popup while it is up: a second one is never shown over it. */
+/** The host's Bluetooth states: 0 not allowed (also when unreadable), 1 switched off, 2 usable. */
+export const BluetoothState = { unauthorized: 0, off: 1, usable: 2 } as const;
+
+// Each popup kind while it is up: a second one is never shown over it.
 let locationPopup: IxoPopupWindow | undefined;
+let bluetoothPopup: IxoPopupWindow | undefined;
 
 /** The ride pages' permission popups; each kind shows at most once at a time. */
 export const RideCommonAlertTool = {
@@ -47,7 +53,56 @@ export const RideCommonAlertTool = {
     popup.show(context);
   },
 
+  /** The host's Bluetooth state; 0 when its answer cannot be read. */
+  checkBluetoothState(): Promise<number> {
+    return ZVRideBluetoothUtils.checkBluetoothState();
+  },
+
+  /**
+   * True when Bluetooth is usable. Otherwise Android is asked to switch it on; iOS is asked again
+   * and, still not usable, shows one popup whose button runs `onButton` (and, when Bluetooth is
+   * not allowed, opens the app's settings). Both then give false.
+   */
+  async bluetoothAuthorizationAlert(
+    context: BuildContext | undefined,
+    onButton?: () => void,
+    { title = '打开蓝牙开锁更快速' }: { title?: string } = {},
+  ): Promise<boolean> {
+    if ((await RideCommonAlertTool.checkBluetoothState()) === BluetoothState.usable) return true;
+    if (platformInfo().os === 'android') {
+      detach(KestrovManager.doAction(openBluetoothAction));
+      return false;
+    }
+    const state = await RideCommonAlertTool.checkBluetoothState();
+    if (state === BluetoothState.usable || bluetoothPopup || !context) return false;
+    const unauthorized = state !== BluetoothState.off;
+    const close = () => {
+      popup.dismiss();
+      if (bluetoothPopup === popup) bluetoothPopup = undefined;
+    };
+    const buttons = new IxoButtonGroup(
+      () => {
+        onButton?.();
+        if (unauthorized) detach(KestrovManager.doAction(openAppSettingsAction));
+        close();
+      },
+      unauthorized ? '去开启' : '我知道了',
+    );
+    const popup = new IxoPopupWindow(buttons, title);
+    bluetoothPopup = popup;
+    popup.show(context);
+    return false;
+  },
+
+  /** Closes every popup of the toolkit that is up. */
+  dismissAll(): void {
+    for (const popup of [locationPopup, bluetoothPopup]) popup?.dismiss();
+    locationPopup = undefined;
+    bluetoothPopup = undefined;
+  },
+
   resetForTests(): void {
     locationPopup = undefined;
+    bluetoothPopup = undefined;
   },
 };

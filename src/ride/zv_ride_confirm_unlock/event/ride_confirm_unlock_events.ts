@@ -1,0 +1,50 @@
+// The unlock page's own events on its page bus.
+
+/** The card skin's vehicle icon (not empty), for the page's map. */
+export class ZVCardSkinsBikeEvent {
+  constructor(readonly bikeIcon: string) {}
+}
+
+/** The unlock button skin (not empty), for the scan button cards. */
+export class RideUnlockSkinsEvent {
+  constructor(readonly unlockImg: string) {}
+}
+
+/** The tab card's selection: tab id ("1" bike, "2" moped, "3" scenic, "4" free ride) and what it offers. */
+export class RideConfirmUnlockTabChangeEvent {
+  constructor(
+    readonly tabId: string,
+    readonly tabCount: number,
+    readonly hasHappyRide: boolean,
+    readonly freeRideEnabled: boolean,
+  ) {}
+}
+
+/** The card's loading state is over; `target` is unset by every sender. */
+export class RideConfirmUnlockCardHide {
+  constructor(
+    readonly target: unknown,
+    readonly done: boolean,
+  ) {}
+}
+
+/** Whether the vehicle has a fault link, for the fault-report button. */
+export class ZVReportShowEvent {
+  constructor(
+    readonly show: boolean,
+    readonly text: string,
+  ) {}
+}
+
+/** The member card showed the dynamic finger promotion (when the flag is true). */
+export class RideDynamicFingerLoadEvent {
+  constructor(readonly flag: boolean) {}
+}
+
+/** The member card showed the red-rain promotion (when the flag is true). */
+export class RideDynamicRainLoadEvent {
+  constructor(readonly flag: boolean) {}
+}
+
+/** A card's height changed: the card containers rebuild. */
+export class RideConfirmUnlockCardWholeRefresh {}

@@ -21,6 +21,7 @@ export { Ocelin } from './monitor/ocelin';
 export { RuntimeMonitor, type RuntimeMonitorOptions } from './monitor/runtime_monitor';
 export {
   type ContainerLifecycleCallback,
+  errorPageRoute,
   type PageBuilder,
   pageParams,
   RouteBuilder,

@@ -68,9 +68,14 @@ export function loadedRoute(
   if (!(route instanceof Promise)) return route;
   return route.catch((error: unknown) => {
     print(`Route ${settings.name ?? ''} failed to load:`, error);
-    const params = pageParams(settings.arguments);
-    return appPageRoute(settings, uniqueId, () => ErrorRouteWidget.open(settings.name, params, uniqueId));
+    return errorPageRoute(settings, uniqueId);
   });
+}
+
+/** The error page in place of a route that cannot be built, naming the route and its arguments. */
+export function errorPageRoute(settings: RouteSettings, uniqueId: string | undefined): Route {
+  const params = pageParams(settings.arguments);
+  return appPageRoute(settings, uniqueId, () => ErrorRouteWidget.open(settings.name, params, uniqueId));
 }
 
 /** The app's one entry to the page container: the route table, page navigation, lifecycle events. */

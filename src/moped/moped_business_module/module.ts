@@ -2,6 +2,7 @@ import { RideComponentsIniter } from '../../ride/components';
 import { DropOffModule } from '../../ride/drop_off';
 import { registerModule, ZVPageRouter } from '../../ride/framework';
 import { JsonSerializerFactoryInit, RideMobilePlatformModule } from '../../ride/ride_platform';
+import { ConfirmUnlockModule } from '../../ride/zv_ride_confirm_unlock';
 import { Module, RouteBuilderGlue } from '../../shell';
 
 /**
@@ -15,6 +16,7 @@ export class MopedModule extends Module {
     JsonSerializerFactoryInit.init();
     RideComponentsIniter.init();
     registerModule(new DropOffModule(), 'MopedModule');
+    registerModule(new ConfirmUnlockModule(), 'MopedModule');
     RouteBuilderGlue.instance.registerRouteBuilders(ZVPageRouter.routeBuilders(), 'MopedModule');
   }
 }

@@ -16,7 +16,12 @@ export abstract class RideConfirmUnlockBaseTabModel extends RideConfirmUnlockBas
   detailEntity: UnLockConfirmDetailEntity | undefined;
   selectedTabId: string | undefined;
 
-  constructor(pageContext: PageContext, binder: ModuleBinder | undefined, businessType: number, bikeNo: string) {
+  constructor(
+    pageContext: PageContext,
+    binder: ModuleBinder | undefined,
+    businessType: number,
+    bikeNo: string,
+  ) {
     super(pageContext, binder, businessType, bikeNo);
   }
 

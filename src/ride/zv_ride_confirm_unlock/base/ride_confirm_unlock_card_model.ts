@@ -6,7 +6,12 @@ import { RideConfirmUnlockBaseModel } from './ride_confirm_unlock_base_model';
 export class RideConfirmUnlockCardModel extends RideConfirmUnlockBaseModel {
   selectedTabId: string | undefined;
 
-  constructor(pageContext: PageContext, binder: ModuleBinder | undefined, businessType: number, bikeNo: string) {
+  constructor(
+    pageContext: PageContext,
+    binder: ModuleBinder | undefined,
+    businessType: number,
+    bikeNo: string,
+  ) {
     super(pageContext, binder, businessType, bikeNo);
   }
 

@@ -13,7 +13,8 @@ import { RideUnlockSkinsEvent, ZVCardSkinsBikeEvent } from '../event/ride_confir
 
 /** The card type of the page; only the detail card is in use. */
 export const RideConfirmUnlockCardType = { cardDetail: 'cardDetail' } as const;
-export type RideConfirmUnlockCardType = (typeof RideConfirmUnlockCardType)[keyof typeof RideConfirmUnlockCardType];
+export type RideConfirmUnlockCardType =
+  (typeof RideConfirmUnlockCardType)[keyof typeof RideConfirmUnlockCardType];
 
 /** The skins' page code of the unlock page (the ride home's is 1000). */
 export const unlockPageSkinsCode = 1001;

@@ -56,17 +56,29 @@ export const RideConfirmUnlockAlertUbt = {
 
   async mopedAlertConfirmClick(code: number, buttonText: string): Promise<void> {
     const scanReqId = await read.scanReqId();
-    await click(mopedPage, 'ixo', 'ixo_popup_click', { scan_req_id: scanReqId, popupCode: String(code), buttonText });
+    await click(mopedPage, 'ixo', 'ixo_popup_click', {
+      scan_req_id: scanReqId,
+      popupCode: String(code),
+      buttonText,
+    });
   },
 
   async bikeAlertConfirmClick(code: number, buttonText: string): Promise<void> {
     const uniqueId = await read.uniqueId();
-    await click(bikePage, 'ixo', 'ixo_popup_click', { unique_id: uniqueId, popupCode: String(code), buttonText });
+    await click(bikePage, 'ixo', 'ixo_popup_click', {
+      unique_id: uniqueId,
+      popupCode: String(code),
+      buttonText,
+    });
   },
 
   async mopedAlertCancelClick(code: number, buttonText: string): Promise<void> {
     const scanReqId = await read.scanReqId();
-    await click(mopedPage, 'ixo', 'ixo_popup_x', { scan_req_id: scanReqId, popupCode: String(code), buttonText });
+    await click(mopedPage, 'ixo', 'ixo_popup_x', {
+      scan_req_id: scanReqId,
+      popupCode: String(code),
+      buttonText,
+    });
   },
 
   async bikeAlertCancelClick(code: number, buttonText: string): Promise<void> {

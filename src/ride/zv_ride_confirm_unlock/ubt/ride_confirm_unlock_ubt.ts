@@ -11,6 +11,9 @@ const bikePage = 'bike.open.confirm';
 const mopedPage = 'evbike_confirmunlock';
 const redPage = 'ixo_red_confirmunlock';
 const toRidingPage = 'confirmPage_to_riding';
+// Shared fields the unlock result reports that nothing changes.
+const ischangecar = '2';
+const orderId = '';
 
 const flag = (value: boolean) => (value ? '1' : '0');
 const tabType = (businessType: number) => (businessType === 0 ? '1' : '2');
@@ -23,7 +26,12 @@ const click = (page: string, category: string, button: string, params: Analytics
   MopedUbtDelegate.clickEventTrack(page, category, button, { params });
 
 /** The exposure info in its order: the event's own keys, then module, content, page, category, times. */
-const exposeInfo = (moduleId: string, pageId: string, categoryId: string, head: AnalyticsProperties = {}) => ({
+const exposeInfo = (
+  moduleId: string,
+  pageId: string,
+  categoryId: string,
+  head: AnalyticsProperties = {},
+) => ({
   ...head,
   moduleId,
   contentId: moduleId,
@@ -47,28 +55,26 @@ function mopedFields(moped: RideConfirmUnlockMopedParams) {
  * then builds the event from the shared fields and the model as they are at that moment. A
  * failed read fails the operation's promise and nothing is sent; callers never wait for it.
  */
-export class RideConfirmUnlockUbt {
+export const RideConfirmUnlockUbt = {
   // Process-wide and never reset: a later unlock reports what an earlier one left.
-  static zoneId = '';
-  static bikeModel = '4';
-  static selectedbikemode = '1';
-  static result_type = '0';
-  static errorcode = '';
-  static errorreason = '';
-  static buttoncontent = '';
-  static readonly ischangecar = '2';
-  static readonly order_id = '';
+  zoneId: '',
+  bikeModel: '4',
+  selectedbikemode: '1',
+  result_type: '0',
+  errorcode: '',
+  errorreason: '',
+  buttoncontent: '',
 
   /** "0" for scan sources "16" and "17", else "3"; outside the typical mode "1" or "2" by the forecast. */
-  static async getRedParkSource(model: RideConfirmUnlockModel): Promise<string> {
+  async getRedParkSource(model: RideConfirmUnlockModel): Promise<string> {
     const scanSource = await read.scanSource();
     if (!model.isTypicalMode) return model.hasRedForecastEnd ? '1' : '2';
     return scanSource === '16' || scanSource === '17' ? '0' : '3';
-  }
+  },
 
   // Page enter and out.
 
-  static async pageEnterEventTrack(model: RideConfirmUnlockModel): Promise<void> {
+  async pageEnterEventTrack(model: RideConfirmUnlockModel): Promise<void> {
     const redParkSource = await RideConfirmUnlockUbt.getRedParkSource(model);
     if (model.isRedPacketScan) {
       detach(RideConfirmUnlockUbt.redPacketPageEnterEventTrack(model.businessType, redParkSource));
@@ -78,9 +84,9 @@ export class RideConfirmUnlockUbt {
         ? RideConfirmUnlockUbt.mopedPageEnterEventTrack(model)
         : RideConfirmUnlockUbt.bikePageEnterEventTrack(model, RideConfirmUnlockUbt.bikeModel),
     );
-  }
+  },
 
-  static async pageOutEventTrack(model: RideConfirmUnlockModel): Promise<void> {
+  async pageOutEventTrack(model: RideConfirmUnlockModel): Promise<void> {
     const redParkSource = await RideConfirmUnlockUbt.getRedParkSource(model);
     detach(RideConfirmUnlockUbt.redPacketPageOutEventTrack(model.businessType, redParkSource));
     detach(
@@ -88,9 +94,9 @@ export class RideConfirmUnlockUbt {
         ? RideConfirmUnlockUbt.mopedPageOutEventTrack(model)
         : RideConfirmUnlockUbt.bikePageOutEventTrack(model, RideConfirmUnlockUbt.bikeModel),
     );
-  }
+  },
 
-  static async bikePageEnterEventTrack(model: RideConfirmUnlockModel, bikeMode: string): Promise<void> {
+  async bikePageEnterEventTrack(model: RideConfirmUnlockModel, bikeMode: string): Promise<void> {
     const uniqueId = await read.uniqueId();
     const homeSource = await read.homeSource();
     const scanSource = await read.scanSource();
@@ -108,9 +114,9 @@ export class RideConfirmUnlockUbt {
         noscanSource: noScanSource(),
       },
     });
-  }
+  },
 
-  static async bikePageOutEventTrack(model: RideConfirmUnlockModel, bikeMode: string): Promise<void> {
+  async bikePageOutEventTrack(model: RideConfirmUnlockModel, bikeMode: string): Promise<void> {
     const scanSource = await read.scanSource();
     const uniqueId = await read.uniqueId();
     const homeSource = await read.homeSource();
@@ -127,9 +133,9 @@ export class RideConfirmUnlockUbt {
         noscanSource: noScanSource(),
       },
     });
-  }
+  },
 
-  static async mopedPageEnterEventTrack(model: RideConfirmUnlockModel): Promise<void> {
+  async mopedPageEnterEventTrack(model: RideConfirmUnlockModel): Promise<void> {
     const moped = model.mopedParams;
     if (!moped) return;
     const homeSource = await read.homeSource();
@@ -154,9 +160,9 @@ export class RideConfirmUnlockUbt {
         noscanSource: noScanSource(),
       },
     });
-  }
+  },
 
-  static async mopedPageOutEventTrack(model: RideConfirmUnlockModel): Promise<void> {
+  async mopedPageOutEventTrack(model: RideConfirmUnlockModel): Promise<void> {
     const moped = model.mopedParams;
     if (!moped) return;
     const homeSource = await read.homeSource();
@@ -181,26 +187,36 @@ export class RideConfirmUnlockUbt {
         scan_req_id: scanReqId,
       },
     });
-  }
+  },
 
-  static async redPacketPageEnterEventTrack(businessType: number, redParkSource: string): Promise<void> {
+  async redPacketPageEnterEventTrack(businessType: number, redParkSource: string): Promise<void> {
     const scanSource = await read.scanSource();
     await MopedUbtDelegate.pageEnterEventTrack('ixo', redPage, {
-      params: { scan_source: scanSource, redpark_source: redParkSource, bikemode: '4', tab_type: tabType(businessType) },
+      params: {
+        scan_source: scanSource,
+        redpark_source: redParkSource,
+        bikemode: '4',
+        tab_type: tabType(businessType),
+      },
     });
-  }
+  },
 
-  static async redPacketPageOutEventTrack(businessType: number, redParkSource: string): Promise<void> {
+  async redPacketPageOutEventTrack(businessType: number, redParkSource: string): Promise<void> {
     const scanSource = await read.scanSource();
     await MopedUbtDelegate.pageOutEventTrack('ixo', redPage, {
-      params: { scan_source: scanSource, redpark_source: redParkSource, bikemode: '4', tab_type: tabType(businessType) },
+      params: {
+        scan_source: scanSource,
+        redpark_source: redParkSource,
+        bikemode: '4',
+        tab_type: tabType(businessType),
+      },
     });
-  }
+  },
 
   // The unlock tap, price and award taps.
 
   /** Two clicks per tap: the red-packet page's and the bike or moped page's. */
-  static async confirmUnlockClick(model: RideConfirmUnlockModel, orderType: string): Promise<void> {
+  async confirmUnlockClick(model: RideConfirmUnlockModel, orderType: string): Promise<void> {
     const redParkSource = await RideConfirmUnlockUbt.getRedParkSource(model);
     detach(RideConfirmUnlockUbt.redPacketConfirmUnlockClick(orderType, model.businessType, redParkSource));
     detach(
@@ -208,9 +224,9 @@ export class RideConfirmUnlockUbt {
         ? RideConfirmUnlockUbt.mopedConfirmUnlockClick(model, model.mopedParams, orderType)
         : RideConfirmUnlockUbt.bikeConfirmUnlockClick(model, orderType),
     );
-  }
+  },
 
-  static async redPacketConfirmUnlockClick(
+  async redPacketConfirmUnlockClick(
     orderType: string,
     businessType: number,
     redParkSource: string,
@@ -223,9 +239,9 @@ export class RideConfirmUnlockUbt {
       tab_type: tabType(businessType),
       order_type: orderType,
     });
-  }
+  },
 
-  static async bikeConfirmUnlockClick(model: RideConfirmUnlockModel, orderType: string): Promise<void> {
+  async bikeConfirmUnlockClick(model: RideConfirmUnlockModel, orderType: string): Promise<void> {
     const homeSource = await read.homeSource();
     const uniqueId = await read.uniqueId();
     const scanSource = await read.scanSource();
@@ -239,9 +255,9 @@ export class RideConfirmUnlockUbt {
       noscanSource: noScanSource(),
       scan_source: scanSource,
     });
-  }
+  },
 
-  static async mopedConfirmUnlockClick(
+  async mopedConfirmUnlockClick(
     model: RideConfirmUnlockModel,
     moped: RideConfirmUnlockMopedParams | undefined,
     orderType: string,
@@ -271,17 +287,17 @@ export class RideConfirmUnlockUbt {
       noscanSource: noScanSource(),
       scan_source: scanSource,
     });
-  }
+  },
 
-  static confirmUnlockPriceClick(model: RideConfirmUnlockModel): void {
+  confirmUnlockPriceClick(model: RideConfirmUnlockModel): void {
     detach(
       model.businessType !== 0
         ? RideConfirmUnlockUbt.mopedConfirmUnlockPriceClick(model, model.mopedParams)
         : RideConfirmUnlockUbt.bikeConfirmUnlockPriceClick(model),
     );
-  }
+  },
 
-  static async bikeConfirmUnlockPriceClick(model: RideConfirmUnlockModel): Promise<void> {
+  async bikeConfirmUnlockPriceClick(model: RideConfirmUnlockModel): Promise<void> {
     const uniqueId = await read.uniqueId();
     const redParkSource = await RideConfirmUnlockUbt.getRedParkSource(model);
     await click(bikePage, 'bike', 'confirmopenlock_priceinfo', {
@@ -289,9 +305,9 @@ export class RideConfirmUnlockUbt {
       bikemode: '4',
       redpark_source: redParkSource,
     });
-  }
+  },
 
-  static async mopedConfirmUnlockPriceClick(
+  async mopedConfirmUnlockPriceClick(
     model: RideConfirmUnlockModel,
     moped: RideConfirmUnlockMopedParams | undefined,
   ): Promise<void> {
@@ -307,9 +323,9 @@ export class RideConfirmUnlockUbt {
       selectedbikemode: '1',
       redpark_source: redParkSource,
     });
-  }
+  },
 
-  static async redPacketConfirmUnlockAwardClick(businessType: number, model: RideConfirmUnlockModel): Promise<void> {
+  async redPacketConfirmUnlockAwardClick(businessType: number, model: RideConfirmUnlockModel): Promise<void> {
     const scanSource = await read.scanSource();
     const redParkSource = await RideConfirmUnlockUbt.getRedParkSource(model);
     await click(redPage, 'ixo', 'ixo_red_priceinfo', {
@@ -318,21 +334,23 @@ export class RideConfirmUnlockUbt {
       tab_type: tabType(businessType),
       bikemode: '4',
     });
-  }
+  },
 
   // The unlock result and the hand-over to the riding page.
 
-  static async trackUnlockSuccess(type: string): Promise<void> {
+  async trackUnlockSuccess(type: string): Promise<void> {
     const uniqueId = await read.uniqueId();
-    await MopedUbtDelegate.reportAnalytics('bike', 'bike.open.success', { params: { unique_id: uniqueId, type } });
+    await MopedUbtDelegate.reportAnalytics('bike', 'bike.open.success', {
+      params: { unique_id: uniqueId, type },
+    });
     RideConfirmUnlockUbt.bikeSuccessPageEnterEventTrack();
-  }
+  },
 
-  static bikeSuccessPageEnterEventTrack(): void {
+  bikeSuccessPageEnterEventTrack(): void {
     detach(MopedUbtDelegate.pageEnterEventTrack('bike', 'bike_mp_unlock_success'));
-  }
+  },
 
-  static async mopedConfirmUnlockResult(moped: RideConfirmUnlockMopedParams | undefined): Promise<void> {
+  async mopedConfirmUnlockResult(moped: RideConfirmUnlockMopedParams | undefined): Promise<void> {
     if (!moped) return;
     const scanReqId = await read.scanReqId();
     const sequenceId = await read.sequenceId();
@@ -348,79 +366,82 @@ export class RideConfirmUnlockUbt {
       errorreason: ubt.errorreason,
       errorcode: ubt.errorcode,
       result_type: ubt.result_type,
-      ischangecar: ubt.ischangecar,
+      ischangecar: ischangecar,
       buttoncontent: ubt.buttoncontent,
-      order_id: ubt.order_id,
+      order_id: orderId,
       scan_req_id: scanReqId,
       buttonclick: '1',
       sequence_id: sequenceId,
       selectedbikemode: ubt.selectedbikemode,
     });
-  }
+  },
 
-  static async onForegroundClick(): Promise<void> {
+  async onForegroundClick(): Promise<void> {
     await click(toRidingPage, 'ixo', 'on_fore_ground', {});
-  }
+  },
 
-  static async checkOrderClick(status: string): Promise<void> {
+  async checkOrderClick(status: string): Promise<void> {
     await click(toRidingPage, 'ixo', 'check_order', { status });
-  }
+  },
 
-  static async confirmUnlockGoToRiding({ background = false, close = false } = {}): Promise<void> {
+  async confirmUnlockGoToRiding({ background = false, close = false } = {}): Promise<void> {
     await click(toRidingPage, 'ixo', 'confirmPage_to_riding', {
       gray: '1',
       background: flag(background),
       close: flag(close),
     });
-  }
+  },
 
-  static async toRidingClick(way: string, { route }: { route?: string } = {}): Promise<void> {
+  async toRidingClick(way: string, { route }: { route?: string } = {}): Promise<void> {
     await click(toRidingPage, 'ixo', 'way_to_riding', { way, router: route ?? 'none' });
-  }
+  },
 
   // Page controls, popups and zone tips.
 
-  static async locationReLoadClick(businessType: number): Promise<void> {
-    await RideConfirmUnlockUbt.controlClick(businessType, 'ixo_relocation');
-  }
+  async locationReLoadClick(businessType: number): Promise<void> {
+    await controlClick(businessType, 'ixo_relocation');
+  },
 
-  static async searchClick(businessType: number): Promise<void> {
-    await RideConfirmUnlockUbt.controlClick(businessType, 'ixo_destination');
-  }
+  async searchClick(businessType: number): Promise<void> {
+    await controlClick(businessType, 'ixo_destination');
+  },
 
-  private static async controlClick(businessType: number, button: string): Promise<void> {
-    const params: AnalyticsProperties =
-      businessType === 0 ? { unique_id: await read.uniqueId() } : { scan_req_id: await read.scanReqId() };
-    await click(businessType === 0 ? bikePage : mopedPage, 'ixo', button, params);
-  }
-
-  static async ixoZoneTipsExpose(): Promise<void> {
+  async ixoZoneTipsExpose(): Promise<void> {
     const uniqueId = await read.uniqueId();
     const scanReqId = await read.scanReqId();
-    const info = exposeInfo('ixo_zone_tips', mopedPage, 'ixo', { unique_id: uniqueId, scan_req_id: scanReqId });
+    const info = exposeInfo('ixo_zone_tips', mopedPage, 'ixo', {
+      unique_id: uniqueId,
+      scan_req_id: scanReqId,
+    });
     await MopedUbtDelegate.exposeEventTrack(info, { params: info });
-  }
+  },
 
-  static async ridePopupExposeEvent(popupCode: string): Promise<void> {
+  async ridePopupExposeEvent(popupCode: string): Promise<void> {
     const uniqueId = await read.uniqueId();
     const info = exposeInfo('bike_popup', 'bike_mp_index_testa', 'bike', { unique_id: uniqueId, popupCode });
     await MopedUbtDelegate.exposeEventTrack(info, { isNeedCommonUbt: false, params: info });
-  }
+  },
 
-  static async ridePopupConfirmUnlockClick(popupCode: string): Promise<void> {
+  async ridePopupConfirmUnlockClick(popupCode: string): Promise<void> {
     const uniqueId = await read.uniqueId();
     await click('bike_mp_index_testa', 'bike', 'bike_popup_click', { unique_id: uniqueId, popupCode });
-  }
+  },
 
   // App state.
 
-  static async background(isBackground: boolean): Promise<void> {
+  async background(isBackground: boolean): Promise<void> {
     await click('confirmPage_ixo', 'other', 'confirmPage_ixo', { background: flag(isBackground) });
-  }
+  },
 
-  static async pageEnterBackGroundTrack(lifecycleState: string): Promise<void> {
+  async pageEnterBackGroundTrack(lifecycleState: string): Promise<void> {
     await click('confirmPage_changeAppLifecycleState', 'ixo', 'confirmPage_changeAppLifecycleState', {
       lifecycleState,
     });
-  }
+  },
+};
+
+async function controlClick(businessType: number, button: string): Promise<void> {
+  const params: AnalyticsProperties =
+    businessType === 0 ? { unique_id: await read.uniqueId() } : { scan_req_id: await read.scanReqId() };
+  await click(businessType === 0 ? bikePage : mopedPage, 'ixo', button, params);
 }

@@ -40,7 +40,7 @@ export class RideConfirmUnlockOpenVM extends RideConfirmUnlockBaseVM {
     RideConfirmUnlockOpenVM.isOpenSuccess = true;
   }
 
-  unLockFail(_response: ActionResponse): void {}
+  unLockFail(_response: ActionResponse | undefined): void {}
 
   /** Called by the page when it is destroyed. */
   override onDestroy(): void {

@@ -1,0 +1,49 @@
+import type { JsonRecord } from '../../../platform/json';
+import { ZVRideCoreProcessTracker } from '../../common';
+import type { ActionResponse, UnlockActionCallBack } from '../../ixo_ride_engine';
+import type { RideConfirmUnlockVMFactory } from '../factory/ride_confirm_unlock_vm_factory';
+
+/**
+ * The engine's way back to the unlock page. The server's answer to the unlock call is tracked,
+ * fails the unlock when it failed and has its map kept; the lock's success then carries that
+ * map. Any other response, a missing one too, is a failure.
+ */
+export class UnLockConfirmCallBack implements UnlockActionCallBack {
+  readonly kind = 'unlock';
+  lastNetData: JsonRecord | undefined;
+
+  constructor(readonly mFactory: RideConfirmUnlockVMFactory) {}
+
+  callBack(response: ActionResponse): void {
+    this.handlerResponse(response);
+  }
+
+  /** The engine sends this page no toasts. */
+  showToast(_text: string): void {}
+
+  handlerResponse(response: ActionResponse | undefined): void {
+    const openVM = this.mFactory.openVM;
+    if (response?.isNetCall) {
+      ZVRideCoreProcessTracker.trackUnlockRes(
+        response.errorCode ?? '',
+        this.mFactory.confirmUnlockModel,
+        response.success ?? false,
+      );
+      if (response.success === false) this.fail(response);
+      this.lastNetData = response.success === false ? undefined : response.data;
+      return;
+    }
+    if (response?.success === true) {
+      response.data = this.lastNetData ?? {};
+      openVM.unLockSuccess(response);
+      return;
+    }
+    this.fail(response);
+  }
+
+  private fail(response: ActionResponse | undefined): void {
+    const openVM = this.mFactory.openVM;
+    openVM.openModel.lastResponse = response;
+    openVM.unLockFail(response);
+  }
+}

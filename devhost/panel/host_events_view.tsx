@@ -36,6 +36,7 @@ const PRESETS: { label: string; event: Record<string, unknown> }[] = [
       data: JSON.stringify({ businessType: 1, featureType: 1, featureSubType: 0, messageModel: {} }),
     },
   },
+  { label: '确认页自动开锁 auto-open', event: { __event_name__: 'ixo/confirmPageAutoOpenLock' } },
   { label: 'GPS 关闭', event: { __event_name__: 'GPSStateChange', isLocationEnabled: false } },
   { label: 'GPS 打开', event: { __event_name__: 'GPSStateChange', isLocationEnabled: true } },
 ];

@@ -6,7 +6,7 @@ export const redPacketBikeMode = new Store<boolean | undefined>(undefined);
 
 /**
  * The phone's system state for the ride pages: the location service is on while the host has a
- * location, the network is Wi-Fi and Bluetooth is on (2). Changes reach the app as the host
+ * location, the network is Wi-Fi and Bluetooth is as the panel sets it (usable, 2, at first). Changes reach the app as the host
  * events "GPSStateChange", "networkStateChange" and "bluetoothStateChange" sent from the panel.
  */
 export const rideComponentsService: ServiceTable = {
@@ -45,7 +45,9 @@ export const rideComponentsService: ServiceTable = {
   'action:/rideComponents/corvaleFlickLockWriteBleDataDestroy': () => ok(),
   'action:/rideComponents/addBusinessWhiteList': () => ok(),
   'action:/rideComponents/removeBusinessWhiteList': () => ok(),
-  // Answered as the host's bike service does: the state as a JSON text.
+  // Answered as the host's bike service does: the state of the panel's setting as a JSON text.
   'action:/bike/checkBluetoothState': (_params, { settings }) =>
     ok(JSON.stringify({ bluetoothState: settings.bluetoothState })),
+  // Android's prompt to switch Bluetooth on; the log shows that it was asked for.
+  'action:/rideComponents/openBluetooth': () => ok(),
 };

@@ -47,4 +47,6 @@ export const rideMainFlowInfoService: ServiceTable = {
   // Asked by iOS only: 0 while the app is in the background.
   [path('onBackGround')]: (_params, { inForeground }) => ok(inForeground === false ? 0 : 1),
   [path('faceVerify')]: () => ok({ result: 1 }),
+  // The current top push of the ride pages: none until the panel sends "homePagePushData".
+  [path('homePagePush')]: () => ok(null),
 };

@@ -1,0 +1,304 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { flush, okReply, servicesHost } from '../../../bridge/services/testing/services_host';
+import type { NativeAction } from '../../../bridge/testing/bridge_host';
+import type { BuildContext } from '../../../platform/navigation';
+import { Navigator, PageRoute, PageVisibilityRegistry } from '../../../platform/navigation';
+import { Preferences } from '../../../platform/preferences';
+import { CustomOneBinding } from '../../../shell';
+import { RideCommonAlertTool } from '../../common';
+import {
+  RideEngine,
+  RideUnlockClickType,
+  UnLockConfirmDetailEntity,
+  type UnLockDataController,
+} from '../../ixo_ride_engine';
+import { RideConfirmUnlockAlertVM } from '../vm/ride_confirm_unlock_alert_vm';
+import { RideConfirmUnlockOpenVM } from '../vm/ride_confirm_unlock_open_vm';
+import { RideConfirmUnlockPage } from './ride_confirm_unlock_page';
+import { readUnlockPageArgs } from './unlock_page_args';
+
+/** The page with its build step reachable, as a committed build runs it. */
+class TestPage extends RideConfirmUnlockPage {
+  built(): void {
+    const context = { navigator: this.navigator, route: this } as unknown as BuildContext;
+    this.pageContext.context = context;
+    this.onContextBuild(context);
+  }
+}
+
+const bikeScan = (fields: Record<string, unknown> = {}) =>
+  JSON.stringify({ bikeNo: '2100123456', orderGuid: 'O1', ...fields });
+const mopedScan = (fields: Record<string, unknown> = {}) =>
+  JSON.stringify({ bikeNo: '5100098765', ...fields });
+
+let actions: NativeAction[];
+let sendEvent: (event: Record<string, unknown>) => Promise<unknown>;
+
+async function open(args: Record<string, unknown>, settings = { name: 'zv/ride/page/confirm_unlock' }) {
+  const read = readUnlockPageArgs({ bikeNo: '2100123456', ...args });
+  if (!read.ok) throw new Error(read.error);
+  const page = new TestPage(read.args, { ...settings, arguments: args });
+  const navigator = new Navigator();
+  navigator.add(new PageRoute({ name: '/home' }, () => null, { transition: 'none' }));
+  navigator.add(page);
+  await flush();
+  PageVisibilityRegistry.instance().dispatch('onPageShow', page);
+  await flush();
+  return page;
+}
+
+const unlockData = () => RideEngine.instance.dataManager?.dataController as UnLockDataController;
+
+/** The page data arriving from the engine's data centre. */
+async function pageData(detail: Record<string, unknown>) {
+  const controller = unlockData();
+  controller.unlockConfirmDetail = UnLockConfirmDetailEntity.fromJson(detail);
+  controller.dataNotify();
+  await flush();
+}
+
+const paths = () => actions.map((action) => action.path);
+const unlock = () => vi.spyOn(RideConfirmUnlockOpenVM.prototype, 'unlock').mockImplementation(() => {});
+
+beforeEach(async () => {
+  const host = await servicesHost(({ path }) => {
+    if (path === 'action:/bike/checkBluetoothState') return okReply(JSON.stringify({ bluetoothState: 1 }));
+    if (path === 'action:/rideUserInfo/getHomeSource') return okReply({ homeSource: 'home' });
+    return okReply(null);
+  });
+  actions = host.actions;
+  sendEvent = host.send;
+  RideEngine.resetForTests();
+  PageVisibilityRegistry.resetForTests();
+  CustomOneBinding.resetForTests();
+  RideConfirmUnlockOpenVM.isOpenSuccess = false;
+  RideCommonAlertTool.resetForTests();
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.useRealTimers();
+});
+
+describe('RideConfirmUnlockPage', () => {
+  it('starts the engine in the unlock flow with the scan of its kind and its callback', async () => {
+    const page = await open({
+      businessType: 0,
+      bikeParams: bikeScan(),
+      mopedParams: mopedScan(),
+      adSource: '2',
+    });
+    const command = RideEngine.instance.command;
+    expect([command?.flow.name, command?.bizType.name, command?.adSource]).toEqual(['unlock', 'bike', '2']);
+    expect(command?.scanParams).toBe(bikeScan());
+    expect(command?.callBack?.kind).toBe('unlock');
+    expect(page.confirmUnlockModel.bikeParams?.orderGuid).toBe('O1');
+    expect(RideConfirmUnlockPage.constUbtBusinessType).toBe(0);
+    expect(paths()).toContain('action:/rideComponents/listenLocationServiceState');
+    expect(paths()).toContain('action:/rideComponents/startLocation');
+  });
+
+  it('takes the status animation and emotion image from the page data, the cached animation on a failure', async () => {
+    const preferences = Preferences.instance();
+    const saved = vi.spyOn(preferences, 'setString').mockResolvedValue();
+    const page = await open({ businessType: 0, bikeParams: bikeScan() });
+    await pageData({
+      unlockLoading: 'https://img.example.invalid/u.json',
+      emotionalImg: 'https://img.example.invalid/e.png',
+    });
+    expect(RideEngine.instance.unlockGifUrl).toBe('https://img.example.invalid/u.json');
+    expect(page.confirmUnlockModel.emotionalImgUrl.value).toBe('https://img.example.invalid/e.png');
+    expect(saved).toHaveBeenCalledWith('unlock_loading_gif0', 'https://img.example.invalid/u.json');
+
+    const read = vi.spyOn(preferences, 'getString').mockResolvedValue('https://img.example.invalid/u.json');
+    RideEngine.instance.unlockGifUrl = undefined;
+    unlockData().dataFailNotify();
+    await flush();
+    expect(read).toHaveBeenCalledWith('unlock_loading_gif0');
+    expect(RideEngine.instance.unlockGifUrl).toBe('https://img.example.invalid/u.json');
+  });
+
+  describe('the automatic popup', () => {
+    it.each([
+      ['data before the first build: decided at the build', true, {}, 1],
+      ['data after the first build: decided at once', false, {}, 1],
+      ['a free-ride scene: decided, never shown', true, { bizScene: '1' }, 0],
+    ])('%s', async (_, dataFirst, args, shown) => {
+      const popup = vi.spyOn(RideConfirmUnlockAlertVM.prototype, 'showAutoPopup');
+      const page = await open({ businessType: 0, bikeParams: bikeScan(), ...args });
+      if (dataFirst) {
+        await pageData({});
+        expect(page.autoPopupChecked).toBe(false);
+        page.built();
+      } else {
+        page.built();
+        expect(page.autoPopupChecked).toBe(false);
+        await pageData({});
+      }
+      expect(page.autoPopupChecked).toBe(true);
+      page.built();
+      await pageData({});
+      expect(popup).toHaveBeenCalledTimes(shown);
+    });
+
+    it('is never decided for a red-packet scan', async () => {
+      const popup = vi.spyOn(RideConfirmUnlockAlertVM.prototype, 'showAutoPopup');
+      const page = await open({ businessType: 0, bikeParams: bikeScan({ redPacketMode: 2 }) });
+      page.built();
+      await pageData({});
+      expect([page.autoPopupChecked, popup.mock.calls.length]).toEqual([false, 0]);
+    });
+  });
+
+  describe('the automatic unlock', () => {
+    it.each([
+      [
+        '"isUnLock" 1',
+        { businessType: 0, bikeParams: bikeScan(), isUnLock: '1' },
+        RideUnlockClickType.normal,
+      ],
+      [
+        'a skippable scan',
+        { businessType: 1, mopedParams: mopedScan({ skipConfirmResult: { canSkip: true } }) },
+        RideUnlockClickType.normal,
+      ],
+      [
+        'a skippable free-ride scan',
+        { businessType: 1, mopedParams: mopedScan({ skipConfirmResult: { canSkip: true } }), bizScene: 1 },
+        RideUnlockClickType.freeRide,
+      ],
+      [
+        'a red-packet bike in typical mode',
+        { businessType: 0, modeType: 3, bikeParams: bikeScan({ redPacketMode: 2 }) },
+        RideUnlockClickType.redPacket,
+      ],
+    ])('%s unlocks 350 ms after the page started', async (_, args, clickType) => {
+      const opened = unlock();
+      vi.useFakeTimers();
+      const page = open(args);
+      await vi.advanceTimersByTimeAsync(349);
+      expect(opened).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(1);
+      await page;
+      expect(opened).toHaveBeenCalledTimes(1);
+      expect(RideEngine.instance.command?.clickType).toBe(clickType);
+    });
+
+    it('an ordinary scan waits for a tap', async () => {
+      const opened = unlock();
+      vi.useFakeTimers();
+      void open({ businessType: 0, bikeParams: bikeScan() });
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(opened).not.toHaveBeenCalled();
+    });
+
+    it("does nothing once the page is gone, nor does the host's auto-open event", async () => {
+      const opened = unlock();
+      vi.useFakeTimers();
+      const opening = open({ businessType: 0, bikeParams: bikeScan(), isUnLock: 1 });
+      await vi.advanceTimersByTimeAsync(100);
+      const page = await opening;
+      page.navigator?.pop();
+      await vi.advanceTimersByTimeAsync(1000);
+      void sendEvent({ __event_name__: 'ixo/confirmPageAutoOpenLock' });
+      await vi.advanceTimersByTimeAsync(100);
+      expect(opened).not.toHaveBeenCalled();
+    });
+
+    it("the host's auto-open event unlocks an open page", async () => {
+      const opened = unlock();
+      await open({ businessType: 0, bikeParams: bikeScan() });
+      await sendEvent({ __event_name__: 'ixo/confirmPageAutoOpenLock', anything: 1 });
+      await flush();
+      expect(opened).toHaveBeenCalledTimes(1);
+    });
+  });
+
+  it('a resume asked to unlock by the page it returned from unlocks once', async () => {
+    const opened = unlock();
+    const page = await open({ businessType: 0, bikeParams: bikeScan() });
+    const args = page.settings.arguments as Record<string, unknown>;
+    args.on_page_result_code = 100;
+    PageVisibilityRegistry.instance().dispatch('onPageHide', page);
+    PageVisibilityRegistry.instance().dispatch('onPageShow', page);
+    await flush();
+    expect([opened.mock.calls.length, args.on_page_result_code]).toEqual([1, 1001]);
+    PageVisibilityRegistry.instance().dispatch('onPageHide', page);
+    PageVisibilityRegistry.instance().dispatch('onPageShow', page);
+    await flush();
+    expect(opened).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs one unlock tap at a time: a tap during the checks is dropped', async () => {
+    const opened = unlock();
+    let pass: (passed: boolean) => void = () => {};
+    vi.spyOn(RideConfirmUnlockAlertVM.prototype, 'unlockAlertCheck').mockImplementation(
+      () => new Promise((resolve) => (pass = resolve)),
+    );
+    const page = await open({ businessType: 0, bikeParams: bikeScan() });
+    const tap = page.factory.cardVM?.getClickCallBack();
+    tap?.(RideUnlockClickType.normal);
+    tap?.(RideUnlockClickType.normal);
+    page.rideUnlock();
+    await flush();
+    pass(true);
+    await flush();
+    expect(opened).toHaveBeenCalledTimes(1);
+    tap?.(RideUnlockClickType.normal);
+    await flush();
+    pass(true);
+    await flush();
+    expect(opened).toHaveBeenCalledTimes(2);
+  });
+
+  it('a scan that needs Bluetooth, with Bluetooth off on Android: asks to switch it on, reports exposure 98, no unlock', async () => {
+    const opened = unlock();
+    const page = await open({
+      businessType: 1,
+      mopedParams: mopedScan({ bluetoothGuidInfo: { popupPromptType: 3 } }),
+    });
+    actions.splice(0);
+    page.factory.cardVM?.getClickCallBack()(RideUnlockClickType.normal);
+    await flush();
+    await flush();
+    expect(opened).not.toHaveBeenCalled();
+    expect(paths()).toContain('action:/rideComponents/openBluetooth');
+    const exposure = actions.find((action) => action.path === 'action:/analytics/exposeEventTrack');
+    expect(exposure?.params).toMatchObject({
+      businessInfo: { popupCode: '98' },
+      exposeInfo: { pageId: 'evbike_confirmunlock', moduleId: 'ixo_popup' },
+    });
+  });
+
+  it('on leaving: the promotion flag, the host released in order, the open state cleared', async () => {
+    const saved = vi.spyOn(Preferences.instance(), 'setInt').mockResolvedValue();
+    const page = await open({ businessType: 0, bikeParams: bikeScan() });
+    page.dynamicFingerShown = true;
+    RideConfirmUnlockOpenVM.isOpenSuccess = true;
+    actions.splice(0);
+    page.navigator?.pop();
+    await flush();
+    await flush();
+    expect(saved.mock.calls).toEqual([['dynamicFinger', 1]]);
+    const released = paths().filter(
+      (path) =>
+        !path.startsWith('action:/analytics') &&
+        !path.includes('rideMainFlowInfo') &&
+        !path.includes('rideUserInfo'),
+    );
+    expect(released).toEqual([
+      'action:/rideComponents/onPageFinish',
+      'action:/rideComponents/stopLocation',
+      'action:/operateLock/closeOperateLock',
+    ]);
+    const outs = () => actions.filter((action) => action.path === 'action:/analytics/pageOutEventTrack');
+    await vi.waitFor(() =>
+      expect(
+        outs()
+          .map((action) => (action.params as { pageId: string }).pageId)
+          .sort(),
+      ).toEqual(['bike.open.confirm', 'ixo_red_confirmunlock']),
+    );
+    expect(RideConfirmUnlockOpenVM.isOpenSuccess).toBe(false);
+  });
+});

@@ -1,0 +1,160 @@
+import { expect, type Page, test } from '@playwright/test';
+import { devhost, openDevhost, phone } from './devhost';
+
+const ROUTE = 'zv/ride/page/confirm_unlock';
+const BIKE_ARGS = {
+  businessType: 0,
+  bikeNo: '2100123456',
+  bikeParams: JSON.stringify({ bikeNo: '2100123456', orderGuid: 'O1' }),
+  adSource: '2',
+};
+
+const log = (page: Page) => devhost(page, (api) => api.bridgeLog());
+const paths = async (page: Page) => (await log(page)).map((entry) => entry.path ?? entry.method);
+const calls = async (page: Page, path: string) => (await log(page)).filter((entry) => entry.path === path);
+const analytics = async (page: Page, kind: string, pageId: string) =>
+  (await calls(page, `action:/analytics/${kind}`)).filter(
+    (entry) =>
+      (entry.args as { pageId?: string; exposeInfo?: { pageId?: string } }).pageId === pageId ||
+      (entry.args as { exposeInfo?: { pageId?: string } }).exposeInfo?.pageId === pageId,
+  );
+
+async function openUnlock(page: Page, args: Record<string, unknown>) {
+  const opened = await page.evaluate(
+    ([route, routeArgs]) => window.devhost?.openRoute(route as string, routeArgs as Record<string, unknown>),
+    [ROUTE, args] as const,
+  );
+  expect(opened).toBe(true);
+}
+
+const unlockPage = (page: Page) => phone(page).getByTestId('confirm-unlock-page').last();
+
+test('a bike scan opens the unlock page: engine start, page data, emotion image, status animation, page enter; back releases the host', async ({
+  page,
+}) => {
+  await openDevhost(page);
+  // Android, where the host also has a lock operation state to close.
+  await devhost(page, (api) => api.setHost({ platform: 'android' }));
+  await openUnlock(page, BIKE_ARGS);
+  await expect(unlockPage(page)).toBeVisible();
+  await expect(phone(page).getByTestId('unlock-emotion-image')).toHaveCSS('height', '150px');
+
+  await expect
+    .poll(() => paths(page))
+    .toEqual(
+      expect.arrayContaining([
+        'action:/rideMainFlowInfo/getNoScanSource',
+        'action:/rideMainFlowInfo/setNoScanSource',
+        'action:/rideComponents/listenLocationServiceState',
+        'action:/rideComponents/startLocation',
+      ]),
+    );
+  const all = await log(page);
+  expect(JSON.stringify(all)).toContain('tw.bike.unlock.page.basic.info');
+  const listen = all.find((entry) => entry.path === 'action:/rideComponents/listenLocationServiceState');
+  expect(listen?.args).toMatchObject({ pageId: expect.stringMatching(/^RideConfirmUnlockPage/) });
+
+  await expect
+    .poll(() => devhost(page, (api) => api.preferences().unlock_loading_gif0))
+    .toBe('https://img.example.invalid/unlock.json');
+
+  await expect
+    .poll(async () => (await analytics(page, 'pageEnterEventTrack', 'bike.open.confirm')).length)
+    .toBe(1);
+  const [enter] = await analytics(page, 'pageEnterEventTrack', 'bike.open.confirm');
+  const properties = (enter?.args as { properties: Record<string, string> }).properties;
+  expect(Object.keys(properties)).toEqual([
+    'source',
+    'bikeNo',
+    'unique_id',
+    'newappear_part',
+    'scan_source',
+    'bikemode',
+    'redpark_source',
+    'zoneId',
+    'noscanSource',
+  ]);
+  expect(properties).toMatchObject({ source: '2', bikeNo: '2100123456', bikemode: '4' });
+  await page.screenshot({ path: 'e2e/screenshots/confirm_unlock_bike.png' });
+
+  const before = (await log(page)).length;
+  await unlockPage(page).getByRole('button', { name: '返回' }).click();
+  await expect(unlockPage(page)).toHaveCount(0);
+  await expect
+    .poll(async () => (await log(page)).slice(before).map((entry) => entry.path))
+    .toEqual(
+      expect.arrayContaining([
+        'action:/rideComponents/onPageFinish',
+        'action:/rideComponents/stopLocation',
+        'action:/operateLock/closeOperateLock',
+      ]),
+    );
+  await expect
+    .poll(async () => (await analytics(page, 'pageOutEventTrack', 'bike.open.confirm')).length)
+    .toBe(1);
+  expect(await analytics(page, 'pageOutEventTrack', 'ixo_red_confirmunlock')).toHaveLength(1);
+});
+
+test('a moped asking to unlock by itself unlocks about 350 ms after it opened', async ({ page }) => {
+  await openDevhost(page);
+  await openUnlock(page, {
+    businessType: 1,
+    bikeNo: '5100098765',
+    mopedParams: JSON.stringify({ bikeNo: '5100098765', businessId: 2, bikeType: 3 }),
+    isUnLock: '1',
+  });
+  await expect(unlockPage(page)).toBeVisible();
+  await expect
+    .poll(async () => (await analytics(page, 'clickEventTrack', 'evbike_confirmunlock')).length)
+    .toBe(1);
+  const [click] = await analytics(page, 'clickEventTrack', 'evbike_confirmunlock');
+  expect((click?.args as { buttonName: string }).buttonName).toBe('evbike_confirmunlock_confirmunlock');
+  const open = (await calls(page, 'action:/rideComponents/listenLocationServiceState'))[0];
+  expect((click?.startedAt ?? 0) - (open?.startedAt ?? 0)).toBeGreaterThanOrEqual(300);
+});
+
+test('a moped scan asking for Bluetooth while it is off (Android): the host is asked to switch it on, exposure 98, no unlock', async ({
+  page,
+}) => {
+  await openDevhost(page);
+  await devhost(page, (api) => api.setHost({ platform: 'android', bluetoothState: 1 }));
+  await openUnlock(page, {
+    businessType: 1,
+    bikeNo: '5100098765',
+    mopedParams: JSON.stringify({ bikeNo: '5100098765', bluetoothGuidInfo: { popupPromptType: 3 } }),
+  });
+  await unlockPage(page).getByRole('button', { name: '确认开锁' }).click();
+  await expect.poll(async () => (await calls(page, 'action:/rideComponents/openBluetooth')).length).toBe(1);
+  await expect
+    .poll(async () => (await analytics(page, 'exposeEventTrack', 'evbike_confirmunlock')).length)
+    .toBe(1);
+  const [exposure] = await analytics(page, 'exposeEventTrack', 'evbike_confirmunlock');
+  expect((exposure?.args as { businessInfo: Record<string, string> }).businessInfo.popupCode).toBe('98');
+  expect(await analytics(page, 'clickEventTrack', 'evbike_confirmunlock')).toHaveLength(0);
+});
+
+test("the host's auto-open event unlocks the open page, and nothing once it closed", async ({ page }) => {
+  await openDevhost(page);
+  await openUnlock(page, BIKE_ARGS);
+  await expect(unlockPage(page)).toBeVisible();
+  const unlockClicks = async () =>
+    (await analytics(page, 'clickEventTrack', 'bike.open.confirm')).filter(
+      (entry) => (entry.args as { buttonName: string }).buttonName === 'bike.open.confirm.button',
+    ).length;
+  expect(await unlockClicks()).toBe(0);
+  await devhost(page, (api) => api.sendEvent({ __event_name__: 'ixo/confirmPageAutoOpenLock' }));
+  await expect.poll(unlockClicks).toBe(1);
+
+  await unlockPage(page).getByRole('button', { name: '返回' }).click();
+  await expect(unlockPage(page)).toHaveCount(0);
+  await devhost(page, (api) => api.sendEvent({ __event_name__: 'ixo/confirmPageAutoOpenLock' }));
+  await page.waitForTimeout(500);
+  expect(await unlockClicks()).toBe(1);
+});
+
+test('without "bikeNo" the route shows the error page', async ({ page }) => {
+  await openDevhost(page);
+  await openUnlock(page, { businessType: 0 });
+  await expect(phone(page).getByTestId('route-error-text').last()).toContainText(ROUTE);
+  await expect(unlockPage(page)).toHaveCount(0);
+});

@@ -27,6 +27,9 @@ async function openUnlock(page: Page, args: Record<string, unknown>) {
   expect(opened).toBe(true);
 }
 
+/** A logged call's arguments, as the test expects them. */
+const argsOf = <T>(entry: { args: unknown } | undefined) => (entry?.args ?? {}) as T;
+
 const unlockPage = (page: Page) => phone(page).getByTestId('confirm-unlock-page').last();
 
 test('a bike scan opens the unlock page: engine start, page data, emotion image, status animation, page enter; back releases the host', async ({
@@ -62,7 +65,7 @@ test('a bike scan opens the unlock page: engine start, page data, emotion image,
     .poll(async () => (await analytics(page, 'pageEnterEventTrack', 'bike.open.confirm')).length)
     .toBe(1);
   const [enter] = await analytics(page, 'pageEnterEventTrack', 'bike.open.confirm');
-  const properties = (enter?.args as { properties: Record<string, string> }).properties;
+  const properties = argsOf<{ properties: Record<string, string> }>(enter).properties;
   expect(Object.keys(properties)).toEqual([
     'source',
     'bikeNo',
@@ -108,7 +111,7 @@ test('a moped asking to unlock by itself unlocks about 350 ms after it opened', 
     .poll(async () => (await analytics(page, 'clickEventTrack', 'evbike_confirmunlock')).length)
     .toBe(1);
   const [click] = await analytics(page, 'clickEventTrack', 'evbike_confirmunlock');
-  expect((click?.args as { buttonName: string }).buttonName).toBe('evbike_confirmunlock_confirmunlock');
+  expect(argsOf<{ buttonName: string }>(click).buttonName).toBe('evbike_confirmunlock_confirmunlock');
   const open = (await calls(page, 'action:/rideComponents/listenLocationServiceState'))[0];
   expect((click?.startedAt ?? 0) - (open?.startedAt ?? 0)).toBeGreaterThanOrEqual(300);
 });
@@ -129,7 +132,7 @@ test('a moped scan asking for Bluetooth while it is off (Android): the host is a
     .poll(async () => (await analytics(page, 'exposeEventTrack', 'evbike_confirmunlock')).length)
     .toBe(1);
   const [exposure] = await analytics(page, 'exposeEventTrack', 'evbike_confirmunlock');
-  expect((exposure?.args as { businessInfo: Record<string, string> }).businessInfo.popupCode).toBe('98');
+  expect(argsOf<{ businessInfo: Record<string, string> }>(exposure).businessInfo.popupCode).toBe('98');
   expect(await analytics(page, 'clickEventTrack', 'evbike_confirmunlock')).toHaveLength(0);
 });
 

@@ -40,6 +40,22 @@ const exposeInfo = (
   exposureTimes: '1',
 });
 
+/** The first keys of the bike page's enter and out, in their order. */
+function bikePageHead(
+  model: RideConfirmUnlockModel,
+  read: { uniqueId: string; homeSource: string; scanSource: string; bikeMode: string; redParkSource: string },
+): AnalyticsProperties {
+  return {
+    source: bikeSource(model),
+    bikeNo: bikeNoOf(model),
+    unique_id: read.uniqueId,
+    newappear_part: read.homeSource,
+    scan_source: read.scanSource,
+    bikemode: read.bikeMode,
+    redpark_source: read.redParkSource,
+  };
+}
+
 /** The moped record's fields every moped event carries, by their keys. */
 function mopedFields(moped: RideConfirmUnlockMopedParams) {
   return {
@@ -101,18 +117,9 @@ export const RideConfirmUnlockUbt = {
     const homeSource = await read.homeSource();
     const scanSource = await read.scanSource();
     const redParkSource = await RideConfirmUnlockUbt.getRedParkSource(model);
+    const head = bikePageHead(model, { uniqueId, homeSource, scanSource, bikeMode, redParkSource });
     await MopedUbtDelegate.pageEnterEventTrack('bike', bikePage, {
-      params: {
-        source: bikeSource(model),
-        bikeNo: bikeNoOf(model),
-        unique_id: uniqueId,
-        newappear_part: homeSource,
-        scan_source: scanSource,
-        bikemode: bikeMode,
-        redpark_source: redParkSource,
-        zoneId: RideConfirmUnlockUbt.zoneId,
-        noscanSource: noScanSource(),
-      },
+      params: { ...head, zoneId: RideConfirmUnlockUbt.zoneId, noscanSource: noScanSource() },
     });
   },
 
@@ -121,17 +128,9 @@ export const RideConfirmUnlockUbt = {
     const uniqueId = await read.uniqueId();
     const homeSource = await read.homeSource();
     const redParkSource = await RideConfirmUnlockUbt.getRedParkSource(model);
+    const head = bikePageHead(model, { uniqueId, homeSource, scanSource, bikeMode, redParkSource });
     await MopedUbtDelegate.pageOutEventTrack('bike', bikePage, {
-      params: {
-        source: bikeSource(model),
-        bikeNo: bikeNoOf(model),
-        unique_id: uniqueId,
-        newappear_part: homeSource,
-        scan_source: scanSource,
-        bikemode: bikeMode,
-        redpark_source: redParkSource,
-        noscanSource: noScanSource(),
-      },
+      params: { ...head, noscanSource: noScanSource() },
     });
   },
 

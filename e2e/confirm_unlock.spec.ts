@@ -98,7 +98,7 @@ test('a bike scan opens the unlock page: engine start, page data, emotion image,
   expect(await analytics(page, 'pageOutEventTrack', 'ixo_red_confirmunlock')).toHaveLength(1);
 });
 
-test('a moped asking to unlock by itself unlocks about 350 ms after it opened', async ({ page }) => {
+test('a moped asking to unlock by itself unlocks about 350 ms after it opened, once', async ({ page }) => {
   await openDevhost(page);
   await openUnlock(page, {
     businessType: 1,
@@ -107,13 +107,16 @@ test('a moped asking to unlock by itself unlocks about 350 ms after it opened', 
     isUnLock: '1',
   });
   await expect(unlockPage(page)).toBeVisible();
-  await expect
-    .poll(async () => (await analytics(page, 'clickEventTrack', 'evbike_confirmunlock')).length)
-    .toBe(1);
-  const [click] = await analytics(page, 'clickEventTrack', 'evbike_confirmunlock');
-  expect(argsOf<{ buttonName: string }>(click).buttonName).toBe('evbike_confirmunlock_confirmunlock');
-  const open = (await calls(page, 'action:/rideComponents/listenLocationServiceState'))[0];
-  expect((click?.startedAt ?? 0) - (open?.startedAt ?? 0)).toBeGreaterThanOrEqual(300);
+  await expect.poll(async () => (await calls(page, 'action:/operateLock/rideUnlock')).length).toBe(1);
+  const [unlock] = await calls(page, 'action:/operateLock/rideUnlock');
+  const [opened] = await calls(page, 'action:/rideComponents/listenLocationServiceState');
+  expect((unlock?.startedAt ?? 0) - (opened?.startedAt ?? 0)).toBeGreaterThanOrEqual(300);
+  const clicks = await analytics(page, 'clickEventTrack', 'evbike_confirmunlock');
+  expect(clicks.map((click) => argsOf<{ buttonName: string }>(click).buttonName)).toContain(
+    'evbike_confirmunlock_confirmunlock',
+  );
+  await page.waitForTimeout(500);
+  expect(await calls(page, 'action:/operateLock/rideUnlock')).toHaveLength(1);
 });
 
 test('a moped scan asking for Bluetooth while it is off (Android): the host is asked to switch it on, exposure 98, no unlock', async ({
@@ -134,6 +137,7 @@ test('a moped scan asking for Bluetooth while it is off (Android): the host is a
   const [exposure] = await analytics(page, 'exposeEventTrack', 'evbike_confirmunlock');
   expect(argsOf<{ businessInfo: Record<string, string> }>(exposure).businessInfo.popupCode).toBe('98');
   expect(await analytics(page, 'clickEventTrack', 'evbike_confirmunlock')).toHaveLength(0);
+  expect(await calls(page, 'action:/operateLock/rideUnlock')).toHaveLength(0);
 });
 
 test("the host's auto-open event unlocks the open page, and nothing once it closed", async ({ page }) => {

@@ -10,10 +10,9 @@ import {
   ZLRideCommandAction,
   ZLRideFlow,
 } from '../../../src/ride/ixo_ride_engine';
-import type { RideConfirmUnlockModel } from '../../../src/ride/ride_contracts';
+import { UnLockConfirmCallBack } from '../../../src/ride/zv_ride_confirm_unlock';
 import { HarnessLog } from '../harness_log';
 import { HarnessRidingController } from './harness_riding_controller';
-import { UnlockPageStandIn } from './unlock_page_stand_in';
 
 interface ScanPreset {
   label: string;
@@ -118,20 +117,25 @@ export class RideEngineUnlockHarness {
     command.flow = ZLRideFlow.unlock;
     command.scanParams = JSON.stringify(scan);
     command.modeType = modeType ?? 0;
-    const model: RideConfirmUnlockModel = {
-      businessType: bizType.index,
-      bikeParams: undefined,
-      mopedParams: undefined,
-    };
-    command.callBack = new UnlockPageStandIn(model, {
-      heard: (response) =>
-        this.log.add(
-          `解锁页 收到 ${response.isNetCall ? '网络调用' : '结果'} ${response.success ? '成功' : '失败'}`,
+    const log = this.log;
+    const confirmUnlockModel = { businessType: bizType.index, bikeParams: undefined, mopedParams: undefined };
+    const openVM = {
+      openModel: { lastResponse: undefined as ActionResponse | undefined },
+      unLockSuccess: (response: ActionResponse) => log.add(`解锁页 unLockSuccess ${describe(response)}`),
+      unLockFail: (response: ActionResponse | undefined) =>
+        log.add(
+          `解锁页 unLockFail${response?.isNetCall ? '（网络调用）' : ''} ${response ? describe(response) : '-'}`,
         ),
-      unLockSuccess: (response) => this.log.add(`解锁页 unLockSuccess ${describe(response)}`),
-      unLockFail: (response) =>
-        this.log.add(`解锁页 unLockFail${response.isNetCall ? '（网络调用）' : ''} ${describe(response)}`),
-    });
+    };
+    // The unlock page's own callback, logging each response as it arrives.
+    command.callBack = new (class extends UnLockConfirmCallBack {
+      override handlerResponse(response: ActionResponse | undefined): void {
+        log.add(
+          `解锁页 收到 ${response?.isNetCall ? '网络调用' : '结果'} ${response?.success ? '成功' : '失败'}`,
+        );
+        super.handlerResponse(response);
+      }
+    })({ confirmUnlockModel, openVM });
     await engine.init(command);
     engine.start();
     this.log.add(`打开 ${this.scanPreset.label}`);

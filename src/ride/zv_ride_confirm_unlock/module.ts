@@ -4,8 +4,8 @@ import { print } from '../../platform/print';
 import { errorPageRoute } from '../../shell';
 import { RideMainFlowInfoService } from '../common';
 import { BaseModule, type ZVPageBuilder, ZVPageRouter } from '../framework';
+import { RideRedMapUbt } from '../redbike_home';
 import { readUnlockPageArgs } from './page/unlock_page_args';
-import { RideRedMapUbt } from './ride_red_map_ubt';
 import { ConfirmUnlockRoutes, loadConfirmUnlockPage } from './routes';
 
 /**

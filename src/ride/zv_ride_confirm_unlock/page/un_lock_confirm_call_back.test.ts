@@ -1,9 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ZVRideCoreProcessTracker } from '../../common';
 import { ActionResponse } from '../../ixo_ride_engine';
-import type { RideConfirmUnlockVMFactory } from '../factory/ride_confirm_unlock_vm_factory';
 import { RideConfirmUnlockOpenModel } from '../vm/ride_confirm_unlock_open_vm';
-import { UnLockConfirmCallBack } from './un_lock_confirm_call_back';
+import { UnLockConfirmCallBack, type UnlockResultTarget } from './un_lock_confirm_call_back';
 
 function response(fields: Partial<ActionResponse>): ActionResponse {
   return Object.assign(new ActionResponse(), fields);
@@ -29,10 +28,10 @@ beforeEach(() => {
     },
     unLockFail: (r: ActionResponse | undefined) => heard.push(`fail ${r?.errorCode ?? 'none'}`),
   };
-  const factory = {
+  const factory: UnlockResultTarget = {
     openVM,
-    confirmUnlockModel: { businessType: 0 },
-  } as unknown as RideConfirmUnlockVMFactory;
+    confirmUnlockModel: { businessType: 0, bikeParams: undefined, mopedParams: undefined },
+  };
   callback = new UnLockConfirmCallBack(factory);
 });
 

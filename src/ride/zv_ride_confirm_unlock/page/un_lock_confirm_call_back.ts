@@ -1,7 +1,17 @@
 import type { JsonRecord } from '../../../platform/json';
 import { ZVRideCoreProcessTracker } from '../../common';
 import type { ActionResponse, UnlockActionCallBack } from '../../ixo_ride_engine';
-import type { RideConfirmUnlockVMFactory } from '../factory/ride_confirm_unlock_vm_factory';
+import type { RideConfirmUnlockModel } from '../../ride_contracts';
+
+/** Where the callback hands results: the page's factory (its page model and open view model). */
+export interface UnlockResultTarget {
+  readonly confirmUnlockModel: RideConfirmUnlockModel;
+  readonly openVM: {
+    readonly openModel: { lastResponse: ActionResponse | undefined };
+    unLockSuccess(response: ActionResponse): void;
+    unLockFail(response: ActionResponse | undefined): void;
+  };
+}
 
 /**
  * The engine's way back to the unlock page. The server's answer to the unlock call is tracked,
@@ -12,7 +22,7 @@ export class UnLockConfirmCallBack implements UnlockActionCallBack {
   readonly kind = 'unlock';
   lastNetData: JsonRecord | undefined;
 
-  constructor(readonly mFactory: RideConfirmUnlockVMFactory) {}
+  constructor(readonly mFactory: UnlockResultTarget) {}
 
   callBack(response: ActionResponse): void {
     this.handlerResponse(response);

@@ -3,8 +3,8 @@ import { flush, okReply, servicesHost } from '../../../bridge/services/testing/s
 import type { NativeAction } from '../../../bridge/testing/bridge_host';
 import { BaseNotify, PageContext } from '../../framework';
 import { RideConfirmUnlockBikeParams, RideConfirmUnlockMopedParams } from '../../ixo_ride_engine';
+import { RideRedMapUbt } from '../../redbike_home';
 import { RideConfirmUnlockModel } from '../model/ride_confirm_unlock_model';
-import { RideRedMapUbt } from '../ride_red_map_ubt';
 import { RideConfirmUnlockAlertUbt } from './ride_confirm_unlock_alert_ubt';
 import { RideConfirmUnlockUbt } from './ride_confirm_unlock_ubt';
 

@@ -3,8 +3,8 @@ import { detach } from '../../../platform/detach';
 import { numText } from '../../../platform/json';
 import { MopedUbtDelegate } from '../../framework';
 import type { RideConfirmUnlockMopedParams } from '../../ixo_ride_engine';
+import { RideRedMapUbt } from '../../redbike_home';
 import type { RideConfirmUnlockModel } from '../model/ride_confirm_unlock_model';
-import { RideRedMapUbt } from '../ride_red_map_ubt';
 import { UnlockUbtReads as read } from './ride_confirm_unlock_reads';
 
 const bikePage = 'bike.open.confirm';

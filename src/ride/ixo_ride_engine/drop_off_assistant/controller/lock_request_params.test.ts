@@ -3,7 +3,7 @@ import { okReply, servicesHost } from '../../../../bridge/services/testing/servi
 import type { NativeAction } from '../../../../bridge/testing/bridge_host';
 import type { JsonRecord } from '../../../../platform/json';
 import { DropOffRequestConfig } from '../../../drop_off';
-import { RideRedMapUbt } from '../../../zv_ride_confirm_unlock';
+import { RideRedMapUbt } from '../../../redbike_home';
 import { DataControllerManager } from '../../data_provider/data_controller_manager';
 import { OrderEntity } from '../../data_provider/entity/order_entity';
 import { PredictCanParkEntity } from '../../data_provider/entity/predict_can_park_entity';

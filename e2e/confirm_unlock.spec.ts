@@ -98,7 +98,7 @@ test('a bike scan opens the unlock page: engine start, page data, emotion image,
   expect(await analytics(page, 'pageOutEventTrack', 'ixo_red_confirmunlock')).toHaveLength(1);
 });
 
-test('a moped asking to unlock by itself unlocks about 350 ms after it opened, once', async ({ page }) => {
+test('a moped asking to unlock by itself unlocks after it opened, once', async ({ page }) => {
   await openDevhost(page);
   await openUnlock(page, {
     businessType: 1,
@@ -108,9 +108,11 @@ test('a moped asking to unlock by itself unlocks about 350 ms after it opened, o
   });
   await expect(unlockPage(page)).toBeVisible();
   await expect.poll(async () => (await calls(page, 'action:/operateLock/rideUnlock')).length).toBe(1);
-  const [unlock] = await calls(page, 'action:/operateLock/rideUnlock');
-  const [opened] = await calls(page, 'action:/rideComponents/listenLocationServiceState');
-  expect((unlock?.startedAt ?? 0) - (opened?.startedAt ?? 0)).toBeGreaterThanOrEqual(300);
+  // Without a tap, after the page started (the 350 ms delay itself is a unit test's, on fake timers).
+  const order = await paths(page);
+  expect(order.indexOf('action:/operateLock/rideUnlock')).toBeGreaterThan(
+    order.indexOf('action:/rideComponents/startLocation'),
+  );
   const clicks = await analytics(page, 'clickEventTrack', 'evbike_confirmunlock');
   expect(clicks.map((click) => argsOf<{ buttonName: string }>(click).buttonName)).toContain(
     'evbike_confirmunlock_confirmunlock',

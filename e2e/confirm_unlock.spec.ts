@@ -113,10 +113,14 @@ test('a moped asking to unlock by itself unlocks after it opened, once', async (
   expect(order.indexOf('action:/operateLock/rideUnlock')).toBeGreaterThan(
     order.indexOf('action:/rideComponents/startLocation'),
   );
-  const clicks = await analytics(page, 'clickEventTrack', 'evbike_confirmunlock');
-  expect(clicks.map((click) => argsOf<{ buttonName: string }>(click).buttonName)).toContain(
-    'evbike_confirmunlock_confirmunlock',
-  );
+  // The tap's tracking reads the host first, so it may arrive after the unlock.
+  await expect
+    .poll(async () =>
+      (await analytics(page, 'clickEventTrack', 'evbike_confirmunlock')).map(
+        (click) => argsOf<{ buttonName: string }>(click).buttonName,
+      ),
+    )
+    .toContain('evbike_confirmunlock_confirmunlock');
   await page.waitForTimeout(500);
   expect(await calls(page, 'action:/operateLock/rideUnlock')).toHaveLength(1);
 });

@@ -6,8 +6,9 @@ export const redPacketBikeMode = new Store<boolean | undefined>(undefined);
 
 /**
  * The phone's system state for the ride pages: the location service is on while the host has a
- * location, the network is Wi-Fi and Bluetooth is as the panel sets it (usable, 2, at first). Changes reach the app as the host
- * events "GPSStateChange", "networkStateChange" and "bluetoothStateChange" sent from the panel.
+ * location, the network is Wi-Fi and Bluetooth is as the panel sets it (usable, 2, at first).
+ * Changes reach the app as the host events "GPSStateChange", "networkStateChange" and
+ * "bluetoothStateChange" sent from the panel.
  */
 export const rideComponentsService: ServiceTable = {
   'action:/rideComponents/checkLocationServiceEnable': (_params, { settings }) =>

@@ -1,4 +1,5 @@
-// The unlock page's own events on its page bus.
+// The unlock page's own events on its page bus. The fault-report button's show event is the ride
+// map's `ZVReportShowEvent` (ride contracts), which the card models post.
 
 /** The card skin's vehicle icon (not empty), for the page's map. */
 export class ZVCardSkinsBikeEvent {
@@ -25,14 +26,6 @@ export class RideConfirmUnlockCardHide {
   constructor(
     readonly target: unknown,
     readonly done: boolean,
-  ) {}
-}
-
-/** Whether the vehicle has a fault link, for the fault-report button. */
-export class ZVReportShowEvent {
-  constructor(
-    readonly show: boolean,
-    readonly text: string,
   ) {}
 }
 

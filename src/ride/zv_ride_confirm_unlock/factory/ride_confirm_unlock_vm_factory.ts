@@ -1,6 +1,10 @@
+import { UriToPageUtil } from '../../components';
 import type { PageContext } from '../../framework';
 import { RideNotificationButtonVM, unlockPageNotificationType } from '../../home';
+import { RideEngine } from '../../ixo_ride_engine';
+import { RideMapReportAssets, RideMapReportVM } from '../../map';
 import { BusinessMode } from '../../ride_contracts';
+import { LogUtil } from '../../ride_utils';
 import type { RideConfirmUnlockCardBaseVM } from '../base/ride_confirm_unlock_card_base_vm';
 import type { RideConfirmUnlockModel } from '../model/ride_confirm_unlock_model';
 import { RideConfirmUnlockAlertVM } from '../vm/ride_confirm_unlock_alert_vm';
@@ -10,10 +14,11 @@ import { RideConfirmUnlockOpenVM } from '../vm/ride_confirm_unlock_open_vm';
 /**
  * Makes every view model of the unlock page once. Each starts as it is made, so the order here
  * is the order in which they subscribe to page events and engine data (the first observer of a
- * key wins): card, alert, open, notification button.
+ * key wins): card, fault report, alert, open, notification button.
  */
 export class RideConfirmUnlockVMFactory {
   readonly cardVM: RideConfirmUnlockCardBaseVM | undefined;
+  readonly reportVM: RideMapReportVM;
   readonly alertVM: RideConfirmUnlockAlertVM;
   readonly openVM: RideConfirmUnlockOpenVM;
   readonly notificationButtonVM: RideNotificationButtonVM;
@@ -29,6 +34,17 @@ export class RideConfirmUnlockVMFactory {
     const bikeNo = model.scanBikeNo ?? '';
     const kind = cardKindOf(model);
     this.cardVM = kind && new RideConfirmUnlockCardRowVM(pageContext, business, bikeNo, model, kind).start();
+    this.reportVM = new RideMapReportVM(pageContext, business, {
+      size: 36,
+      padding: 6,
+      radius: 12,
+      localImage: RideMapReportAssets.unlockReport,
+      pageScene: 3,
+      isUserLogin: true,
+      bikeNo,
+      alwaysVisible: true,
+      onTapCallback: () => openFaultLink(pageContext, model),
+    }).start();
     this.alertVM = new RideConfirmUnlockAlertVM(pageContext, business, bikeNo, model).start();
     this.openVM = new RideConfirmUnlockOpenVM(pageContext, business, bikeNo, model).start();
     this.notificationButtonVM = new RideNotificationButtonVM(
@@ -40,5 +56,21 @@ export class RideConfirmUnlockVMFactory {
       bikeNo,
     ).start();
     this.notificationButtonVM.createHomeModel();
+  }
+}
+
+/** Opens the scanned vehicle's fault link from the page data; a link that is no URL is printed. */
+function openFaultLink(pageContext: PageContext, model: RideConfirmUnlockModel): void {
+  const context = pageContext.context;
+  if (!context) return;
+  const centre = RideEngine.instance.dataManager;
+  const link = model.isRedPacketScan
+    ? centre?.getUnLockConfirmRedDetail()?.bikeFaultLink
+    : centre?.getUnlockConfirmDetail().bikeFaultLink;
+  if (!link) return;
+  try {
+    UriToPageUtil.goToNext(context, link);
+  } catch (error) {
+    LogUtil.e(`unlock page: fault link not opened (${error instanceof Error ? error.name : 'error'})`);
   }
 }

@@ -82,6 +82,7 @@ const styles = {
     justifyContent: 'center',
   },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0, display: 'flex', flexDirection: 'column' },
+  report: { alignSelf: 'flex-end', marginRight: 8, marginBottom: 4 },
   controls: { display: 'flex', justifyContent: 'space-between', padding: '0 12px', marginBottom: 8 },
   box36: { width: 36, height: 36 },
   cardStack: { position: 'relative' },
@@ -428,7 +429,7 @@ export class RideConfirmUnlockPage extends ZVRideMobilePageBase {
   private body(context: BuildContext, model: RideConfirmUnlockModel): ReactNode {
     const media = context.media();
     const red = model.isRedPacketScan;
-    const { cardVM, notificationButtonVM } = this.factory;
+    const { cardVM, notificationButtonVM, reportVM } = this.factory;
     return (
       <div data-testid="confirm-unlock-page" style={styles.page}>
         <div style={{ ...styles.layer, height: media.height }}>{this.redMapVM?.getWidget()}</div>
@@ -445,6 +446,7 @@ export class RideConfirmUnlockPage extends ZVRideMobilePageBase {
           </button>
         </div>
         <div style={styles.bottom}>
+          <div style={styles.report}>{reportVM.getWidget()}</div>
           <div style={styles.controls}>
             {this.businessType !== 0 && !red ? (
               <RideConfirmSearchButton

@@ -6,6 +6,7 @@ export function appSettingsDefaults(origin: string): Record<string, unknown> {
   const gateway = `${origin}/gateway`;
   return {
     staticResourceHost: `${origin}/static`,
+    imageHost: `${origin}/static`,
     webPageHost: `${origin}/h5`,
     apiHosts: { debug: gateway, fat: gateway, uat: gateway, release: gateway, pre: gateway },
     deepLinkScheme: 'kestrov',

@@ -6,6 +6,7 @@ describe('decodeAppSettings', () => {
     expect(
       decodeAppSettings({
         staticResourceHost: 'https://static.test',
+        imageHost: 'https://img.test',
         webPageHost: 'https://h5.test',
         apiHosts: { fat: 'https://fat.test', release: 'https://api.test' },
         deepLinkScheme: 'kestrov',
@@ -15,6 +16,7 @@ describe('decodeAppSettings', () => {
       }),
     ).toEqual({
       staticResourceHost: 'https://static.test',
+      imageHost: 'https://img.test',
       webPageHost: 'https://h5.test',
       apiHosts: { fat: 'https://fat.test', release: 'https://api.test' },
       deepLinkScheme: 'kestrov',
@@ -35,6 +37,7 @@ describe('decodeAppSettings', () => {
   ])('leaves every field absent for %s', (_case, answer) => {
     expect(decodeAppSettings(answer)).toEqual({
       staticResourceHost: undefined,
+      imageHost: undefined,
       webPageHost: undefined,
       apiHosts: {},
       deepLinkScheme: undefined,

@@ -9,6 +9,8 @@ export type HostEnvironment = 'debug' | 'fat' | 'uat' | 'release' | 'pre';
 export interface AppSettings {
   /** Base address of images and files the server names by path. */
   readonly staticResourceHost: string | undefined;
+  /** Base address of the pictures and animations the pages name by file (dialog animations). */
+  readonly imageHost: string | undefined;
   /** Base address of the app's web pages. */
   readonly webPageHost: string | undefined;
   /** Base address of the API gateway in each environment. */
@@ -47,6 +49,7 @@ export function decodeAppSettings(value: unknown): AppSettings {
   const riskId = optionalText(map, 'rideRiskId');
   return {
     staticResourceHost: nonEmpty(map, 'staticResourceHost'),
+    imageHost: nonEmpty(map, 'imageHost'),
     webPageHost: nonEmpty(map, 'webPageHost'),
     apiHosts: Object.fromEntries(ENVIRONMENTS.filter((env) => hosts[env]).map((env) => [env, hosts[env]])),
     deepLinkScheme: nonEmpty(map, 'deepLinkScheme'),

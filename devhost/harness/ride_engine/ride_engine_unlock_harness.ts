@@ -1,6 +1,5 @@
 import type { JsonRecord } from '../../../src/platform/json';
 import { redact } from '../../../src/platform/redact';
-import { DropOffLoadingControllerVM } from '../../../src/ride/drop_off';
 import {
   type ActionResponse,
   RideEngine,
@@ -162,7 +161,8 @@ export class RideEngineUnlockHarness {
     command.flow = ZLRideFlow.riding;
     command.callBack = {
       kind: 'riding',
-      mLoadingController: new DropOffLoadingControllerVM((code) => this.log.add(`骑行页 loading ${code}`)),
+      // The riding page's loading codes, logged: this page shows the engine, not the return's views.
+      mLoadingController: { start: (code) => this.log.add(`骑行页 loading ${code}`) },
       callBack: (response) =>
         this.log.add(`骑行页 ${response.success ? '成功' : '失败'} ${describe(response)}`),
       showToast: (text) => this.log.add(`骑行页 toast ${text}`),

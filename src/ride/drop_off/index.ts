@@ -1,6 +1,9 @@
 // The return flow. Its controllers stand in until the return flow is built: each records its start.
 // They load when the engine first needs one, so only the module, the record, what the engine
 // holds for the return flow and the pieces its controllers and the riding page use are exported.
+// The engine imports this file, so nothing exported here imports the engine: the scenes and the
+// loading view model, which do, come through `loadReturnFeedback`.
+
 export { BikeNearestParkEntity } from './drop_off_assistant/bike_nearest_park_entity';
 export { BikeTempLockDropOffCheckEntity } from './drop_off_assistant/bike_temp_lock_drop_off_check_entity';
 export {
@@ -14,8 +17,40 @@ export { HelmetPreCheckEntity } from './drop_off_assistant/helmet_pre_check_enti
 export { HelmetTakePhotoEntity } from './drop_off_assistant/helmet_take_photo_entity';
 export { NormalBikeLockDialogEntity } from './drop_off_assistant/normal_bike_lock_dialog_entity';
 export { RideFreelyParkBikeSureEntity } from './drop_off_assistant/ride_freely_park_bike_sure_entity';
-export { DropOffLoadingControllerVM } from './drop_off_loading_controller_vm';
 export { DropOffSceneDispatcher } from './drop_off_scene_dispatcher';
+export { loadReturnFeedback, type ReturnFeedback } from './load_return_feedback';
 export { DropOffModule } from './module';
 export { type StandInStart, StandInStarts } from './stand_in_starts';
-export { RideEmotionalDesignCard } from './widget_factory/ride_emotional_design_card';
+export { AttentionButtonType, attentionSkins } from './widget_factory/attention_button_type';
+export { DialogButtonBean } from './widget_factory/dialog_button_bean';
+export { RideActionButton } from './widget_factory/ride_action_button';
+export {
+  RideAttentionButton,
+  type RideAttentionButtonProps,
+  skinBox,
+} from './widget_factory/ride_attention_button';
+export {
+  cardContent,
+  cardTitle,
+  EmotionalDesignType,
+  nextProgress,
+  RideEmotionalDesignCard,
+} from './widget_factory/ride_emotional_design_card';
+export { RideStatefulBuilder, type StateSetter } from './widget_factory/ride_stateful_builder';
+export {
+  type OnActionListener,
+  RidingBottomDialog,
+  type RidingBottomDialogOptions,
+  type SheetBlock,
+} from './widget_factory/riding_bottom_dialog';
+export {
+  CountDownContentType,
+  type OnCountDownClickListener,
+  RidingCountDownDialog,
+} from './widget_factory/riding_count_down_dialog';
+export {
+  RichText,
+  splitTextByCharacter,
+  type TextSpan,
+  type TextSpanPart,
+} from './widget_factory/split_text_by_character';

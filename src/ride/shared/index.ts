@@ -1,5 +1,6 @@
 export { toColor } from './color_extension';
 export { HeadImageCache, type LocalImageReader } from './head_image_cache';
+export { RideCacheUtil } from './ride_cache_util';
 export { RideCardController, type RideCardControllerProps } from './ride_card_controller';
 export {
   progressRightInset,
@@ -17,7 +18,7 @@ export {
   showDynamicPricingDialog,
 } from './ride_preferential_widget';
 export { StringHandleUtil } from './string_handle_util';
-export { type AdjustedSize, intExtension, UIAdapterUtil } from './ui_adapter_util';
+export { type AdjustedSize, doubleExtension, intExtension, UIAdapterUtil } from './ui_adapter_util';
 export { type DecorationName, type TextStyleName, Values } from './values';
 export {
   checkPriceNotZero,

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { BuildContext, MediaQueryData } from '../../platform/navigation';
-import { intExtension, UIAdapterUtil } from './ui_adapter_util';
+import { doubleExtension, intExtension, UIAdapterUtil } from './ui_adapter_util';
 
 function contextOf(media: () => Partial<MediaQueryData>): BuildContext {
   return { media } as unknown as BuildContext;
@@ -13,6 +13,7 @@ describe('UIAdapterUtil', () => {
     [375, 812, 10, 10],
     [750, 1624, 20, 20],
     [390, 844, 10.4, 10.394],
+    [414, 896, 11.04, 11.034],
   ])('on a %i × %i screen 10 adjusts to %d wide and %d high', (width, height, w, h) => {
     UIAdapterUtil.instance.init(contextOf(() => ({ width, height })));
     expect(intExtension.adjustW(10)).toBeCloseTo(w, 3);
@@ -24,6 +25,13 @@ describe('UIAdapterUtil', () => {
     UIAdapterUtil.instance.init(contextOf(() => ({ width, height: 812 })));
     width = 750;
     expect(UIAdapterUtil.instance.getAdjustedSize()).toEqual({ w: 2, h: 1 });
+  });
+
+  it('takes a factor not above 0 (a screen not laid out yet) as 1', () => {
+    UIAdapterUtil.instance.init(contextOf(() => ({ width: 0, height: 1624 })));
+    expect(UIAdapterUtil.instance.getAdjustedSize()).toEqual({ w: 1, h: 2 });
+    expect(intExtension.adjust(222)).toBe(222);
+    expect(doubleExtension.adjustW(62.5)).toBe(62.5);
   });
 
   it('gives 1 for both when the screen cannot be read', () => {

@@ -35,7 +35,8 @@ export class UIAdapterUtil {
 
   /**
    * The width and height factors of the screen as it is now; read afresh each call (a cheap
-   * lookup), since the window may have been resized. Any failure gives 1 for both.
+   * lookup), since the window may have been resized. A factor not above 0 (a screen not laid
+   * out yet) is 1; any failure gives 1 for both.
    */
   getAdjustedSize(): AdjustedSize {
     try {
@@ -43,7 +44,7 @@ export class UIAdapterUtil {
       const w = media.width / designWidth;
       const h = media.height / designHeight;
       if (!Number.isFinite(w) || !Number.isFinite(h)) return { w: 1, h: 1 };
-      return { w, h };
+      return { w: w > 0 ? w : 1, h: h > 0 ? h : 1 };
     } catch {
       return { w: 1, h: 1 };
     }
@@ -57,5 +58,16 @@ export const intExtension = {
   },
   adjustH(n: number): number {
     return n * UIAdapterUtil.instance.getAdjustedSize().h;
+  },
+  /** The same as `adjustW`. */
+  adjust(n: number): number {
+    return intExtension.adjustW(n);
+  },
+};
+
+/** Fractional design numbers scaled to the screen width. */
+export const doubleExtension = {
+  adjustW(x: number): number {
+    return intExtension.adjustW(x);
   },
 };

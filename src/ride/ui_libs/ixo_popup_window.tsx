@@ -3,7 +3,7 @@ import { color } from '../../platform/color';
 import { detach } from '../../platform/detach';
 import { layoutText } from '../../platform/layout';
 import { imageMimeType } from '../../platform/media';
-import { type BuildContext, ModalRoute } from '../../platform/navigation';
+import type { BuildContext } from '../../platform/navigation';
 import { print } from '../../platform/print';
 import { type CancelTimer, useTimers } from '../../platform/time';
 import { InfoWidgetSizeChangedLayoutNotifier } from '../../ui_kit';
@@ -12,6 +12,7 @@ import closeIcon from './assets/images/dialog_close_icon.svg';
 import { ImagePreloadUtil } from './image_preload_util';
 import { type IxoButtonGroup, IxoButtonGroupView } from './ixo_button_group';
 import { IxoScrollbar } from './ixo_scrollbar';
+import { RideDialogRoute } from './ride_dialog_route';
 
 export interface IxoPopupWindowOptions {
   /** An image shipped with the app (its imported address). */
@@ -25,6 +26,8 @@ export interface IxoPopupWindowOptions {
   cancelCallback?: () => void;
   cancelVisible?: boolean;
   highlightText?: string;
+  /** The popup's route is gone, however it went. */
+  onGone?: () => void;
   tipCallback?: () => void;
   tipText?: string;
 }
@@ -32,32 +35,6 @@ export interface IxoPopupWindowOptions {
 /** The sheet's body text needs more lines than this to be aligned to the start. */
 const centredLines = 2;
 const bodyTextStyle = { fontSize: 14, lineHeight: 1.5 };
-
-/** The dialog route of one popup: back never closes it, and it knows when it is gone. */
-class IxoPopupRoute extends ModalRoute {
-  gone = false;
-
-  constructor(popup: IxoPopupWindow) {
-    super({ name: 'IxoPopupWindow' }, (context) => popup.buildSheet(context), {
-      barrierDismissible: false,
-      barrierColor: color(0x8a000000),
-    });
-    this.addWillPopCallback(() => false);
-  }
-
-  override didComplete(result: unknown): void {
-    this.gone = true;
-    super.didComplete(result);
-  }
-
-  /** Takes this dialog down, whether on top or covered; the page beneath is never touched. */
-  close(): void {
-    const navigator = this.navigator;
-    if (this.gone || !navigator) return;
-    if (navigator.isCurrent(this) && navigator.canPop()) navigator.pop();
-    else navigator.removeRoute(this);
-  }
-}
 
 /**
  * The ride pages' bottom popup: close button, title, body (text, a view, an image), tip line
@@ -70,7 +47,7 @@ export class IxoPopupWindow {
   private showing = false;
   private bodyImageBytes: Uint8Array | undefined;
   private context: BuildContext | undefined;
-  private route: IxoPopupRoute | undefined;
+  private route: RideDialogRoute | undefined;
 
   constructor(
     readonly buttonGroup: IxoButtonGroup | undefined,
@@ -129,7 +106,14 @@ export class IxoPopupWindow {
 
   private open(context: BuildContext): void {
     try {
-      const route = new IxoPopupRoute(this);
+      const route = new RideDialogRoute(
+        'IxoPopupWindow',
+        (routeContext) => this.buildSheet(routeContext),
+        () => {
+          this.showing = false;
+          this.options.onGone?.();
+        },
+      );
       this.route = route;
       detach(context.navigator.push(route));
     } catch (error) {

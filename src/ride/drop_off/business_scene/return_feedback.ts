@@ -1,0 +1,28 @@
+// The return flow's scenes and feedback, which stand on the ride engine: one chunk, loaded with
+// the return controllers or through `loadReturnFeedback`, never at start-up.
+import { RideEngine } from '../../ixo_ride_engine';
+import { StatusCardEngine } from '../widget_factory/status_card_engine';
+
+export { ActionClick, appealUrl } from './action_click';
+export { CorvaleGuidLockSuccessVM } from './corvale_guid_lock_success_vm';
+export { DispatchFeeEduVM, OnEduDialogClick } from './dispatch_fee_edu_vm';
+export {
+  ActionClickListener,
+  DropOffLoadingControllerVM,
+  LOADING_CODES,
+} from './drop_off_loading_controller_vm';
+export { DropOffSureStationVM } from './drop_off_sure_station_vm';
+export {
+  createHighLightSpan,
+  type EduPage,
+  EduStudyDialog,
+  type OnEduClickListener,
+} from './edu_study_dialog';
+export { OUT_AREA_PAGE, OutAreaOutPowerVM, outAreaPageParams } from './out_area_out_power_vm';
+export { type SceneFactory, type SceneVM, SceneVMDispatcher } from './scene_vm_dispatcher';
+export { ZVSuperZoneBleDialog } from './zv_super_zone_ble_dialog';
+
+StatusCardEngine.install({
+  businessIndex: () => RideEngine.current?.bizType.index,
+  helmetCheckPop: () => RideEngine.current?.dataManager?.getRidingDetail()?.helmet?.detectionPop,
+});

@@ -1,0 +1,4 @@
+/** The return scenes, the loading view model and the study and notice dialogs, loaded on first need. */
+export const loadReturnFeedback = () => import('./business_scene/return_feedback');
+
+export type ReturnFeedback = Awaited<ReturnType<typeof loadReturnFeedback>>;

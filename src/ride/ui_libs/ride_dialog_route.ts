@@ -1,0 +1,35 @@
+import type { ReactNode } from 'react';
+import { color } from '../../platform/color';
+import { type BuildContext, ModalRoute } from '../../platform/navigation';
+
+/**
+ * The dialog route of one ride dialog: back never closes it, tapping the barrier does not
+ * either, it says when it is gone, and closing it touches nothing but itself.
+ */
+export class RideDialogRoute extends ModalRoute {
+  gone = false;
+
+  constructor(
+    name: string,
+    builder: (context: BuildContext) => ReactNode,
+    private readonly onGone: () => void = () => {},
+  ) {
+    super({ name }, builder, { barrierDismissible: false, barrierColor: color(0x8a000000) });
+    this.addWillPopCallback(() => false);
+  }
+
+  override didComplete(result: unknown): void {
+    const first = !this.gone;
+    this.gone = true;
+    super.didComplete(result);
+    if (first) this.onGone();
+  }
+
+  /** Takes this dialog down, whether on top or covered; the page beneath is never touched. */
+  close(): void {
+    const navigator = this.navigator;
+    if (this.gone || !navigator) return;
+    if (navigator.isCurrent(this) && navigator.canPop()) navigator.pop();
+    else navigator.removeRoute(this);
+  }
+}

@@ -30,6 +30,11 @@ const staticPictures: Record<string, string> = {
   'ride_pricing_icon.gif': pricingIcon,
   'marketing_task_mask.png': taskMaskPicture,
   'ride_map_redpacket_tip.png': pictureSvg('翻倍红包车'),
+  // The return dialogs' animations and the out-of-area notice, labelled.
+  'hand_unlock.gif': pictureSvg('拨动锁环 hand_unlock'),
+  'helmets_return_check.gif': pictureSvg('头盔检测 helmets_return_check'),
+  'hand_lock.gif': pictureSvg('手动关锁 hand_lock'),
+  'go_back_area.png': pictureSvg('返回运营区 go_back_area'),
 };
 
 function send(res: ServerResponse, status: number, type: string, body: string): void {

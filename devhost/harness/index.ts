@@ -11,6 +11,7 @@ import { payRoutes } from './pay/pay_routes';
 import { platformRoutes } from './platform/platform_routes';
 import { registerDemoRideModule } from './ride/demo_ride_module';
 import { rideEngineRoutes } from './ride_engine/ride_engine_routes';
+import { rideFeedbackRoutes } from './ride_feedback/ride_feedback_routes';
 import { rideMapRoutes, rideMapStandInRoutes } from './ride_map/ride_map_routes';
 import { rideReturnRoutes } from './ride_return/ride_return_routes';
 import { rideUiRoutes } from './ride_ui/ride_ui_routes';
@@ -40,6 +41,7 @@ const pageFolders = {
   platform: platformRoutes,
   ride_ui: rideUiRoutes,
   ride_engine: rideEngineRoutes,
+  ride_feedback: rideFeedbackRoutes,
   ride_map: rideMapRoutes,
   ride_return: rideReturnRoutes,
 };

@@ -1,3 +1,4 @@
+import { copyRecord, type JsonRecord } from '../../src/platform/json';
 import {
   applySettings,
   defaultHostSettings,
@@ -69,6 +70,8 @@ export class DevHost {
       },
       emitEvent: (event) => void this.events.send(event),
       openUrl: (url, params) => this.containers.openUrl(url, params),
+      openNativePage: (pageName, params) =>
+        this.containers.openNativeForResult(pageName, copyRecord((params ?? {}) as JsonRecord)),
       setHost: (patch) => this.setHost(patch),
     };
     serveBridge(this.link, this.context);

@@ -15,6 +15,8 @@ export interface ContainerEntry extends ContainerInfo {
   native: boolean;
   /** The pushNative request it answers: it gets a nativeResult when this container closes. */
   resultFor?: { pageName: string; uniqueId: string };
+  /** A native action waiting for this page's result. */
+  onClosed?: (result: JsonRecord | null) => void;
 }
 
 /** Calls a method of the app on "kestrov_page_container" and resolves to its value. */
@@ -110,6 +112,20 @@ export class PageContainerHost {
     return Promise.resolve(true);
   }
 
+  /** Opens a native page and resolves to the result it closes with (null on back). */
+  openNativeForResult(pageName: string, params?: JsonRecord): Promise<JsonRecord | null> {
+    return new Promise((resolve) => {
+      const entry: ContainerEntry = {
+        pageName,
+        uniqueId: this.newId(),
+        arguments: params ?? null,
+        native: true,
+        onClosed: resolve,
+      };
+      void this.run(() => this.cover(entry));
+    });
+  }
+
   /** Closes a container (a native page's close button) handing back its result. */
   closeContainer(uniqueId: string, result: JsonRecord | null = null): Promise<boolean> {
     return this.run(() => this.close(uniqueId, result));
@@ -200,6 +216,7 @@ export class PageContainerHost {
     }
     const below = this.top;
     if (wasTop && below && !below.native) await this.ask('containerShow', { uniqueId: below.uniqueId });
+    entry.onClosed?.(isRecord(result) ? result : null);
     if (entry.resultFor) {
       await this.ask('nativeResult', { ...entry.resultFor, result: isRecord(result) ? result : null });
     }

@@ -46,6 +46,12 @@ export const rideComponentsService: ServiceTable = {
   'action:/rideComponents/corvaleFlickLockWriteBleDataDestroy': () => ok(),
   'action:/rideComponents/addBusinessWhiteList': () => ok(),
   'action:/rideComponents/removeBusinessWhiteList': () => ok(),
+  // The out-of-area power page: a native page whose close result's "data" is the answer
+  // (close it with {"data": true} to confirm).
+  'action:/rideComponents/rideMopedOutAreaPage': async (params, host) => {
+    const result = host.openNativePage ? await host.openNativePage('rideMopedOutAreaPage', params) : null;
+    return ok(result?.data ?? null);
+  },
   // Answered as the host's bike service does: the state of the panel's setting as a JSON text.
   'action:/bike/checkBluetoothState': (_params, { settings }) =>
     ok(JSON.stringify({ bluetoothState: settings.bluetoothState })),

@@ -16,6 +16,11 @@ export interface HostContext {
   emitEvent(event: Record<string, unknown>): void;
   /** The native router (absent in a bare test host): opens an app route by name, else a native page. */
   openUrl?(url: string, params?: Record<string, unknown>): Promise<boolean>;
+  /** Opens a native page and resolves to the result it closes with (absent in a bare test host). */
+  openNativePage?(
+    pageName: string,
+    params?: Record<string, unknown>,
+  ): Promise<Record<string, unknown> | null>;
   /** Changes the host's settings as the panel does (absent in a bare test host). */
   setHost?(patch: HostSettingsPatch): void;
 }

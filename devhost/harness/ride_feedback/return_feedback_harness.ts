@@ -16,6 +16,7 @@ import {
 import { returnEngine } from '../../../src/ride/drop_off/business_scene/testing/return_engine';
 import type { PageContext } from '../../../src/ride/framework';
 import { SwitchLockStatus } from '../../../src/ride/ixo_ride_engine';
+import { UIAdapterUtil } from '../../../src/ride/shared';
 import { HarnessLog } from '../harness_log';
 
 const eduPage = (n: number, last: boolean) => ({
@@ -65,8 +66,12 @@ export class ReturnFeedbackHarness {
   readonly log = new HarnessLog();
   readonly vm: DropOffLoadingControllerVM;
   readonly card: RideEmotionalDesignCard | undefined;
+  /** One scene for the page: it opens the out-of-area page at most once. */
+  private outAreaVM: OutAreaOutPowerVM | undefined;
 
   constructor(readonly context: BuildContext) {
+    // The skins scale against the phone frame, not the dev host's window.
+    UIAdapterUtil.instance.init(context);
     const { engine, command } = returnEngine({ check: CHECK, detail: DETAIL });
     engine.doAction = async () => {
       this.log.add(`引擎 ${command.action.name} educatedType=${command.educatedType}`);
@@ -138,8 +143,8 @@ export class ReturnFeedbackHarness {
   }
 
   outArea(): void {
-    const vm = new OutAreaOutPowerVM(this.context, () => this.log.add('超区断电页结果'));
-    void vm.startToSuperAreaPowerPage(1);
+    this.outAreaVM ??= new OutAreaOutPowerVM(this.context, () => this.log.add('超区断电页结果'));
+    void this.outAreaVM.startToSuperAreaPowerPage(1);
   }
 
   notice(): void {

@@ -156,13 +156,15 @@ function RidingBottomSheet({ dialog, context }: { dialog: RidingBottomDialog; co
     testId: string,
     icon?: string,
   ) => (
-    <RideAttentionButton
-      width={inner}
-      height={48}
-      type={type}
-      bean={new DialogButtonBean(text, onTap, icon)}
-      testId={testId}
-    />
+    <div style={{ margin: '0 24px' }}>
+      <RideAttentionButton
+        width={inner}
+        height={48}
+        type={type}
+        bean={new DialogButtonBean(text, onTap, icon)}
+        testId={testId}
+      />
+    </div>
   );
   const views: Record<SheetBlock, () => ReactNode> = {
     title: () => (

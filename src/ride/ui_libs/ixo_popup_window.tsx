@@ -106,7 +106,8 @@ export class IxoPopupWindow {
 
   private open(context: BuildContext): void {
     try {
-      const route = new RideDialogRoute(
+      this.route = RideDialogRoute.open(
+        context,
         'IxoPopupWindow',
         (routeContext) => this.buildSheet(routeContext),
         () => {
@@ -114,8 +115,6 @@ export class IxoPopupWindow {
           this.options.onGone?.();
         },
       );
-      this.route = route;
-      detach(context.navigator.push(route));
     } catch (error) {
       print('IxoPopupWindow: opening failed:', error);
     }

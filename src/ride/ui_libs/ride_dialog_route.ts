@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { color } from '../../platform/color';
+import { detach } from '../../platform/detach';
 import { type BuildContext, ModalRoute } from '../../platform/navigation';
 
 /**
@@ -16,6 +17,18 @@ export class RideDialogRoute extends ModalRoute {
   ) {
     super({ name }, builder, { barrierDismissible: false, barrierColor: color(0x8a000000) });
     this.addWillPopCallback(() => false);
+  }
+
+  /** Pushes a new dialog route on the context's navigator and hands it back. */
+  static open(
+    context: BuildContext,
+    name: string,
+    builder: (context: BuildContext) => ReactNode,
+    onGone?: () => void,
+  ): RideDialogRoute {
+    const route = new RideDialogRoute(name, builder, onGone);
+    detach(context.navigator.push(route));
+    return route;
   }
 
   override didComplete(result: unknown): void {

@@ -1,6 +1,5 @@
 import type { CSSProperties } from 'react';
 import { color } from '../../../platform/color';
-import { detach } from '../../../platform/detach';
 import type { BuildContext } from '../../../platform/navigation';
 import { print } from '../../../platform/print';
 import { IxoButton, IxoButtonLevel } from '../../../ui_kit';
@@ -70,8 +69,7 @@ export class EduStudyDialog {
   show(): void {
     try {
       if (this.route && !this.route.gone) return;
-      this.route = new RideDialogRoute('EduStudyDialog', () => <EduStudyCard dialog={this} />);
-      detach(this.context.navigator.push(this.route));
+      this.route = RideDialogRoute.open(this.context, 'EduStudyDialog', () => <EduStudyCard dialog={this} />);
     } catch (error) {
       print('EduStudyDialog: show failed:', error);
     }

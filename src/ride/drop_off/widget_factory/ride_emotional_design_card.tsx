@@ -1,6 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { color } from '../../../platform/color';
-import { detach } from '../../../platform/detach';
 import { NetworkImage } from '../../../platform/media';
 import type { BuildContext } from '../../../platform/navigation';
 import { print } from '../../../platform/print';
@@ -11,6 +10,7 @@ import type { DialogButtonBean } from './dialog_button_bean';
 import { dropOffAsset, remoteImage } from './drop_off_images';
 import { RideActionButton } from './ride_action_button';
 import { RideAttentionButton } from './ride_attention_button';
+import { bottomSheet, sheetPage } from './ride_sheet_styles';
 import { RideStatefulBuilder, type StateSetter } from './ride_stateful_builder';
 import { clampLines, RichText, splitTextByCharacter } from './split_text_by_character';
 import { StatusCardEngine } from './status_card_engine';
@@ -138,7 +138,8 @@ export class RideEmotionalDesignCard {
       }
       if (!this.context) return;
       this.isShowing = true;
-      const route = new RideDialogRoute(
+      this.route = RideDialogRoute.open(
+        this.context,
         'RideEmotionalDesignCard',
         (context) => {
           this.buildContext = context;
@@ -149,8 +150,6 @@ export class RideEmotionalDesignCard {
           this.stopProgress();
         },
       );
-      this.route = route;
-      detach(this.context.navigator.push(route));
     } catch (error) {
       print('RideEmotionalDesignCard: show failed:', error);
     }
@@ -491,19 +490,11 @@ function ButtonRow({ buttons, width }: { buttons: readonly DialogButtonBean[] | 
 }
 
 const styles = {
-  page: { position: 'absolute', inset: 0, pointerEvents: 'none' },
+  page: sheetPage,
   sheet: {
-    position: 'absolute',
-    left: 0,
-    bottom: 0,
-    boxSizing: 'border-box',
+    ...bottomSheet,
     paddingTop: 32,
-    display: 'flex',
-    flexDirection: 'column',
     alignItems: 'center',
-    pointerEvents: 'auto',
-    background: color(0xffffffff),
-    borderRadius: '16px 16px 0 0',
     boxShadow: `0 -2px 12px ${color(0x14000000)}`,
   },
   titleRow: { display: 'flex', alignItems: 'center', justifyContent: 'center', lineHeight: 1.4 },

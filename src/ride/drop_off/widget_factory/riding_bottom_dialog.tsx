@@ -1,6 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { color } from '../../../platform/color';
-import { detach } from '../../../platform/detach';
 import { NetworkImage } from '../../../platform/media';
 import type { BuildContext } from '../../../platform/navigation';
 import { print } from '../../../platform/print';
@@ -10,6 +9,7 @@ import { AttentionButtonType } from './attention_button_type';
 import { DialogButtonBean } from './dialog_button_bean';
 import { dropOffAsset } from './drop_off_images';
 import { RideAttentionButton } from './ride_attention_button';
+import { bottomSheet, sheetPage } from './ride_sheet_styles';
 import { clampLines, RichText, splitTextByCharacter } from './split_text_by_character';
 
 /** The taps of a return sheet; the listener decides whether the sheet closes. */
@@ -77,7 +77,8 @@ export class RidingBottomDialog {
     try {
       if (this.isShowing || !this.mContext) return;
       this.isShowing = true;
-      const route = new RideDialogRoute(
+      this.route = RideDialogRoute.open(
+        this.mContext,
         'RidingBottomDialog',
         (context) => {
           this.buildContext = context;
@@ -87,8 +88,6 @@ export class RidingBottomDialog {
           this.isShowing = false;
         },
       );
-      this.route = route;
-      detach(this.mContext.navigator.push(route));
     } catch (error) {
       print('RidingBottomDialog: show failed:', error);
     }
@@ -258,20 +257,12 @@ function RidingBottomSheet({ dialog, context }: { dialog: RidingBottomDialog; co
 }
 
 const styles = {
-  page: { position: 'absolute', inset: 0, pointerEvents: 'none' },
+  page: sheetPage,
   sheet: {
-    position: 'absolute',
-    left: 0,
-    bottom: 0,
-    boxSizing: 'border-box',
+    ...bottomSheet,
     minHeight: 200,
-    display: 'flex',
-    flexDirection: 'column',
     alignItems: 'flex-end',
     overflowY: 'auto',
-    pointerEvents: 'auto',
-    background: color(0xffffffff),
-    borderRadius: '16px 16px 0 0',
   },
   close: {
     margin: '16px 16px 0',

@@ -1,6 +1,5 @@
 import type { CSSProperties } from 'react';
 import { color } from '../../../platform/color';
-import { detach } from '../../../platform/detach';
 import { NetworkImage } from '../../../platform/media';
 import type { BuildContext } from '../../../platform/navigation';
 import { print } from '../../../platform/print';
@@ -10,6 +9,7 @@ import { AttentionButtonType } from './attention_button_type';
 import { DialogButtonBean } from './dialog_button_bean';
 import { dropOffAsset, remoteImage } from './drop_off_images';
 import { RideAttentionButton } from './ride_attention_button';
+import { bottomSheet, sheetPage } from './ride_sheet_styles';
 import { RideStatefulBuilder, type StateSetter } from './ride_stateful_builder';
 import { clampLines } from './split_text_by_character';
 
@@ -68,7 +68,8 @@ export class RidingCountDownDialog {
       this.isShowing = true;
       // Once per showing: a rebuild of the title keeps the count.
       this.timeLeft = FIXED_START[this.mType] ?? this.timeLeft;
-      const route = new RideDialogRoute(
+      this.route = RideDialogRoute.open(
+        this.mContext,
         'RidingCountDownDialog',
         (context) => {
           this.buildContext = context;
@@ -79,8 +80,6 @@ export class RidingCountDownDialog {
           this.stop();
         },
       );
-      this.route = route;
-      detach(this.mContext.navigator.push(route));
     } catch (error) {
       print('RidingCountDownDialog: show failed:', error);
     }
@@ -198,21 +197,13 @@ function CountDownSheet({ dialog, context }: { dialog: RidingCountDownDialog; co
 }
 
 const styles = {
-  page: { position: 'absolute', inset: 0, pointerEvents: 'none' },
+  page: sheetPage,
   sheet: {
-    position: 'absolute',
-    left: 0,
-    bottom: 0,
-    boxSizing: 'border-box',
+    ...bottomSheet,
     minHeight: 200,
     paddingTop: 32,
-    display: 'flex',
-    flexDirection: 'column',
     alignItems: 'center',
     overflowY: 'auto',
-    pointerEvents: 'auto',
-    background: color(0xffffffff),
-    borderRadius: '16px 16px 0 0',
   },
   title: { fontSize: 20, fontWeight: 500, color: color(0xff111111), textAlign: 'center', lineHeight: 1.4 },
   hint: { margin: '16px 0', fontSize: 14, color: color(0xff879099), textAlign: 'center', lineHeight: 1.4 },

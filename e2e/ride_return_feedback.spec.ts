@@ -145,7 +145,7 @@ test('the appeal step sends the native jump with the encoded appeal URL of the u
     .poll(async () => (await sentTo(page, 'action:/moped/MopedAppUiSkipNativeJump')).length)
     .toBe(1);
   const [jump] = await sentTo(page, 'action:/moped/MopedAppUiSkipNativeJump');
-  const url = new URL((jump?.args as { url: string }).url);
+  const url = new URL(String((jump?.args as { url?: string } | undefined)?.url));
   expect(url.pathname).toBe('/h5/ZezIvErurOdavAvoD5/uat/latest/pr_index_complaint-return.html');
   const [route, query] = url.hash.slice(1).split('?');
   expect(route).toBe('/complaint-return');

@@ -10,8 +10,8 @@ describe('SwitchLockStatus', () => {
     const status = new SwitchLockStatus(undefined);
     expect(status.statusCard).toMatchObject({
       context: undefined,
-      animationUrl: 'https://img.example.invalid/unlock.json',
-      subTitle: undefined,
+      loadingImageUrl: 'https://img.example.invalid/unlock.json',
+      loadingSubTitle: undefined,
     });
   });
 });

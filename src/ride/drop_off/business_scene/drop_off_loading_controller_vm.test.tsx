@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { advance, renderKitPage } from '../../../ui_kit/testing/kit_test_page';
 import type { PageContext } from '../../framework';
 import { RideEngine, SwitchLockStatus } from '../../ixo_ride_engine';
+import { RideRidingAlertUbt } from '../../zv_ride_riding';
 import { DropOffLoadingControllerVM } from './drop_off_loading_controller_vm';
 import { returnEngine } from './testing/return_engine';
 
@@ -99,5 +100,26 @@ describe('DropOffLoadingControllerVM', () => {
     expect(vm.clickListener?.mType).toBe('corvaleTempLockType');
     code(18);
     expect(names(navigator)).toEqual(['/kit']);
+  });
+
+  it('reports the countdowns it shows and a temporary-lock cancel, and nothing it does not show', () => {
+    const exposed = vi.spyOn(RideRidingAlertUbt, 'bikeTempLockExpose');
+    const cancelled = vi.spyOn(RideRidingAlertUbt, 'bikeTempLockCancelClick');
+    const corvale = vi.spyOn(RideRidingAlertUbt, 'corvaleReturnExpose');
+    const { code, engine } = setUp();
+    const saved = engine.dataManager?.getDataSaveController();
+    if (saved) saved.leftSeconds = 0;
+    code(15);
+    expect(exposed).not.toHaveBeenCalled();
+    if (saved) saved.leftSeconds = 5;
+    code(15);
+    expect(exposed).toHaveBeenCalledTimes(1);
+    fireEvent.click(screen.getByTestId('count-down-cancel'));
+    expect(cancelled).toHaveBeenCalledTimes(1);
+    code(16);
+    fireEvent.click(screen.getByTestId('count-down-cancel'));
+    expect(cancelled).toHaveBeenCalledTimes(1);
+    code(22);
+    expect(corvale).toHaveBeenCalledTimes(1);
   });
 });

@@ -2,6 +2,7 @@ import { detach } from '../../../platform/detach';
 import type { BuildContext } from '../../../platform/navigation';
 import { IconToast, IconToastType, LoadingToast } from '../../../ui_kit';
 import { BikeTypeEnum, RideEngine, type SwitchLockStatus, ZLRideCommandAction } from '../../ixo_ride_engine';
+import { RideRidingAlertUbt } from '../../zv_ride_riding';
 import {
   CountDownContentType,
   type OnCountDownClickListener,
@@ -74,6 +75,8 @@ export class ActionClickListener implements OnCountDownClickListener {
 
   onCloseClick(): void {
     try {
+      if (this.mType === CountDownContentType.normalTempLockType)
+        RideRidingAlertUbt.bikeTempLockCancelClick();
       this.mControllerVM.countDownDialog?.dismiss();
       runAction(ZLRideCommandAction.temp_lock_cancel);
     } catch {
@@ -119,7 +122,9 @@ export class DropOffLoadingControllerVM {
   }
 
   showCorvaleSuccessDialog(): void {
-    this.countDown(this.listen(CountDownContentType.corvaleReturnType), {});
+    if (this.countDown(this.listen(CountDownContentType.corvaleReturnType), {})) {
+      RideRidingAlertUbt.corvaleReturnExpose();
+    }
   }
 
   showCorvaleTempLockDialog(): void {
@@ -170,24 +175,27 @@ export class DropOffLoadingControllerVM {
     const listener = this.listen(type);
     const left = RideEngine.current?.dataManager?.dataSaveController?.leftSeconds;
     if (left === undefined || left <= 0) return;
-    this.countDown(listener, { mTimeLeft: left, showCancelButton });
+    if (this.countDown(listener, { mTimeLeft: left, showCancelButton }))
+      RideRidingAlertUbt.bikeTempLockExpose();
   }
 
   /**
    * Shows a new countdown in place of the stored one: one still showing is closed first, so a
-   * request sent twice leaves one dialog, which a later close reaches.
+   * request sent twice leaves one dialog, which a later close reaches. True when it showed.
    */
   private countDown(
     listener: ActionClickListener,
     options: { mTimeLeft?: number; showCancelButton?: boolean },
-  ): void {
+  ): boolean {
     try {
       this.cancelCountDownDialog();
       const dialog = new RidingCountDownDialog(this.mContext, listener, listener.mType, options);
       this.countDownDialog = dialog;
       dialog.showCountDownDialog();
+      return true;
     } catch {
       // A countdown request never fails the code.
+      return false;
     }
   }
 }

@@ -29,6 +29,8 @@ describe('RideKestrovService answers with its defaults', () => {
     ['getForgetMaxTime', () => service.getForgetMaxTime(), okReply(6), '6'],
     ['getForgetMaxTime without data', () => service.getForgetMaxTime(), noData, '4'],
     ['getForgetMaxTime failing', () => service.getForgetMaxTime(), fails, '4'],
+    ['getForgetMaxTime given a map', () => service.getForgetMaxTime(), okReply({ hours: 6 }), '4'],
+    ['getForgetMaxTime given null', () => service.getForgetMaxTime(), okReply(null), '4'],
     ['helmetReturnFailedTakePhoto', () => service.helmetReturnFailedTakePhoto(2, 'u'), okReply('p1'), 'p1'],
     [
       'helmetReturnFailedTakePhoto given up',

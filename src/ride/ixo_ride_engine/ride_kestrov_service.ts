@@ -135,11 +135,14 @@ export class RideKestrovService {
     );
   }
 
-  /** The cap in hours of a forgotten return's fare; only an Android host is asked. */
+  /**
+   * The cap in hours of a forgotten return's fare; only an Android host is asked. A number is
+   * read as its text; a map or list is no cap and gives the default.
+   */
   async getForgetMaxTime(): Promise<string> {
     if (!isAndroid()) return '4';
     return ask('action:/mopedRiding/mopedForgetMaxTime', '4', (data) =>
-      data === undefined ? '4' : textOf(data),
+      typeof data === 'string' || typeof data === 'number' ? String(data) : '4',
     );
   }
 

@@ -41,6 +41,7 @@ export abstract class RideMapBaseOperaModel<T> extends ZVBaseModule {
   /** While false the layer's refresh does nothing. */
   canRefreshData = true;
   private started = false;
+  private latestRequest = 0;
 
   constructor(
     readonly executeModel: RideMapExecuteModel,
@@ -56,6 +57,16 @@ export abstract class RideMapBaseOperaModel<T> extends ZVBaseModule {
     this.started = true;
     this.onCreate();
     return this;
+  }
+
+  /**
+   * Starts a server request of the layer; the check it gives is true while no later request was
+   * started and the map still shows this layer's business, so a late answer is dropped.
+   */
+  protected startRequest(): () => boolean {
+    const request = ++this.latestRequest;
+    return () =>
+      request === this.latestRequest && this.businessType === this.executeModel.dataCenter.businessType;
   }
 
   /** The layer's marker tag: clicks on markers of this tag are this layer's. */

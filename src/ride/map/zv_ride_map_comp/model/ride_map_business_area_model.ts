@@ -47,7 +47,6 @@ export abstract class RideMapBusinessAreaModel extends RideMapBaseOperaModel<Rid
   firstRequestDone = false;
   readonly drawnPolygonIds: string[] = [];
   readonly drawnPolylineIds: string[] = [];
-  private latestRequest = 0;
 
   constructor(
     executeModel: RideMapExecuteModel,
@@ -98,11 +97,11 @@ export abstract class RideMapBusinessAreaModel extends RideMapBaseOperaModel<Rid
     const { dataCenter } = this.executeModel;
     const points = layerRequestPoints(target, user);
     if (this.businessType !== dataCenter.businessType || !points) return;
-    const request = ++this.latestRequest;
+    const isCurrent = this.startRequest();
     const answer = await RideBusinessAreaApi.getRideAreaListRequest(
       layerAreaListRequest(this.businessType, points),
     );
-    if (request !== this.latestRequest || this.businessType !== dataCenter.businessType) return;
+    if (!isCurrent()) return;
     const { businessType } = this;
     this.postEventData(new RideMapParkDataEvent(answer?.functionalAreas, false, businessType));
     this.postEventData(new RideMapAreaDataEvent(answer?.serviceAreas, draw, businessType));

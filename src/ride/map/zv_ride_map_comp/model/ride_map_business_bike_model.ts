@@ -55,8 +55,6 @@ export abstract class RideMapBusinessBikeModel extends RideMapMarkerLayer<RideBi
   /** The next bike-mode refresh keeps the selection and the covers. */
   skipResetOnRefresh = true;
   readonly drawnBikeIds: string[] = [];
-  /** Only the answer to the latest request is applied. */
-  private latestRequest = 0;
 
   constructor(
     executeModel: RideMapExecuteModel,
@@ -108,13 +106,13 @@ export abstract class RideMapBusinessBikeModel extends RideMapMarkerLayer<RideBi
     const points = layerRequestPoints(target, user);
     if (!points) return;
     const { lat, lng, userLat, userLng } = points;
-    const request = ++this.latestRequest;
+    const isCurrent = this.startRequest();
     const { dataCenter } = this.executeModel;
     const asksBikes = dataCenter.businessType === 0;
     const answer = asksBikes
       ? await RideBusinessBikeApi.getBikeListRequest(lat, lng, mode, userLat, userLng)
       : await RideBusinessBikeApi.getMopeListRequest(lat, lng, userLat, userLng);
-    if (request !== this.latestRequest || this.businessType !== dataCenter.businessType) return;
+    if (!isCurrent()) return;
     if (asksBikes) {
       if (isOtherBikeMode(this.executeModel.showType, mode)) return;
       // Posted without data too: a failed bike request clears the bike markers.

@@ -50,7 +50,6 @@ export abstract class RideMapBusinessParkModel extends RideMapMarkerLayer<RidePa
   readonly drawnMarkerIds: string[] = [];
   readonly drawnPolygonIds: string[] = [];
   readonly drawnPolylineIds: string[] = [];
-  private latestRequest = 0;
 
   constructor(
     executeModel: RideMapExecuteModel,
@@ -99,12 +98,12 @@ export abstract class RideMapBusinessParkModel extends RideMapMarkerLayer<RidePa
     const { dataCenter } = this.executeModel;
     const points = layerRequestPoints(target, user);
     if (this.businessType !== dataCenter.businessType || !points) return;
-    const request = ++this.latestRequest;
+    const isCurrent = this.startRequest();
     // The layer's mode is not sent: the area types tell the modes apart.
     const answer = await RideBusinessAreaApi.getRideAreaListRequest(
       layerAreaListRequest(this.businessType, points, type),
     );
-    if (request !== this.latestRequest || this.businessType !== dataCenter.businessType) return;
+    if (!isCurrent()) return;
     if (this.isBikeLayer && isOtherBikeMode(this.executeModel.showType, mode)) return;
     const { businessType } = this;
     this.postEventData(new RideMapParkDataEvent(answer?.functionalAreas, true, businessType));

@@ -10,14 +10,12 @@
 //   CHROMIUM_PATH=<path>    the browser (default: chromium from PATH; never downloaded)
 
 import { existsSync } from 'node:fs';
-import { mkdtemp, readFile, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
+import { readFile } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { buildBenchApp, BENCH_ROUTE as ROUTE } from './lib/bench_app.mjs';
+import { BENCH_ROUTE as ROUTE, withAppAndBarePage } from './lib/bench_app.mjs';
 import { installBenchHost } from './lib/bench_host.mjs';
 import {
-  buildPage,
   CPU_SLOWDOWN,
   fileFor,
   kib,
@@ -26,7 +24,6 @@ import {
   ms,
   printPageErrors,
   printTable,
-  serve,
   slowPhonePage,
 } from './lib/bench_kit.mjs';
 
@@ -158,53 +155,43 @@ async function main() {
     return;
   }
 
-  const appDir = await mkdtemp(join(tmpdir(), 'bench-app-'));
-  const bareDir = await mkdtemp(join(tmpdir(), 'bench-bare-'));
-  let server;
   try {
-    await buildBenchApp(appDir);
-    await buildPage(join(import.meta.dirname, 'bare'), bareDir, '/bare/');
-    const mounts = [
-      { prefix: '/bare/', dir: bareDir },
-      { prefix: '/', dir: appDir },
-    ];
-    let origin;
-    ({ server, origin } = await serve(mounts));
-    const pages = [
-      { label: 'app with one page', path: '/app.html', withHost: true, runs: [] },
-      { label: 'bare React page', path: '/bare/index.html', withHost: false, runs: [] },
-    ];
-    // Interleaved, so drift in the machine's load touches both pages alike.
-    for (let run = 0; run < RUNS; run++) {
-      for (const page of pages) page.runs.push(await measure(browser, origin + page.path, page.withHost));
-    }
-
-    console.log(`\nFirst paint, CPU ${CPU_SLOWDOWN}× slower, ${RUNS} cold load(s) each\n`);
-    const rows = [['page', 'FCP median', 'FCP range', 'FP median', 'start-up JS (gzip)']];
-    for (const page of pages) {
-      const fcp = page.runs.map((r) => r.fcp);
-      page.fcp = median(fcp);
-      rows.push([
-        page.label,
-        ms(page.fcp),
-        range(fcp),
-        ms(median(page.runs.map((r) => r.fp))),
-        kib(await startUpGzip(mounts, page.path)),
-      ]);
-    }
-    printTable(rows);
-    const [app, bare] = pages;
-    const ratio = app.fcp !== null && bare.fcp ? `${(app.fcp / bare.fcp).toFixed(2)}×` : 'n/a';
-    console.log(`\nFCP of the app page / the bare page: ${ratio}`);
-    console.log(describePushes(app.runs));
-
-    printPageErrors(pages);
+    await withAppAndBarePage(({ origin, mounts }) => measureFirstPaint(browser, origin, mounts));
   } finally {
     await browser.close();
-    server?.close();
-    await rm(appDir, { recursive: true, force: true });
-    await rm(bareDir, { recursive: true, force: true });
   }
+}
+
+async function measureFirstPaint(browser, origin, mounts) {
+  const pages = [
+    { label: 'app with one page', path: '/app.html', withHost: true, runs: [] },
+    { label: 'bare React page', path: '/bare/index.html', withHost: false, runs: [] },
+  ];
+  // Interleaved, so drift in the machine's load touches both pages alike.
+  for (let run = 0; run < RUNS; run++) {
+    for (const page of pages) page.runs.push(await measure(browser, origin + page.path, page.withHost));
+  }
+
+  console.log(`\nFirst paint, CPU ${CPU_SLOWDOWN}× slower, ${RUNS} cold load(s) each\n`);
+  const rows = [['page', 'FCP median', 'FCP range', 'FP median', 'start-up JS (gzip)']];
+  for (const page of pages) {
+    const fcp = page.runs.map((r) => r.fcp);
+    page.fcp = median(fcp);
+    rows.push([
+      page.label,
+      ms(page.fcp),
+      range(fcp),
+      ms(median(page.runs.map((r) => r.fp))),
+      kib(await startUpGzip(mounts, page.path)),
+    ]);
+  }
+  printTable(rows);
+  const [app, bare] = pages;
+  const ratio = app.fcp !== null && bare.fcp ? `${(app.fcp / bare.fcp).toFixed(2)}×` : 'n/a';
+  console.log(`\nFCP of the app page / the bare page: ${ratio}`);
+  console.log(describePushes(app.runs));
+
+  printPageErrors(pages);
 }
 
 await main();

@@ -7,20 +7,15 @@
 //   BENCH_RUNS=9            cold loads per page
 //   CHROMIUM_PATH=<path>    the browser (default: chromium from PATH; never downloaded)
 
-import { mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { buildBenchApp, BENCH_ROUTE as ROUTE } from './lib/bench_app.mjs';
+import { BENCH_ROUTE as ROUTE, withAppAndBarePage } from './lib/bench_app.mjs';
 import { installBenchHost } from './lib/bench_host.mjs';
 import {
-  buildPage,
   CPU_SLOWDOWN,
   launchChromium,
   median,
   ms,
   printPageErrors,
   printTable,
-  serve,
   slowPhonePage,
 } from './lib/bench_kit.mjs';
 
@@ -69,61 +64,52 @@ async function main() {
     process.exitCode = 1;
     return;
   }
-  const appDir = await mkdtemp(join(tmpdir(), 'bench-app-'));
-  const bareDir = await mkdtemp(join(tmpdir(), 'bench-bare-'));
-  let server;
   try {
-    await buildBenchApp(appDir);
-    await buildPage(join(import.meta.dirname, 'bare'), bareDir, '/bare/');
-    const served = await serve([
-      { prefix: '/bare/', dir: bareDir },
-      { prefix: '/', dir: appDir },
-    ]);
-    server = served.server;
-    const pages = [
-      { label: 'app with one page', url: `${served.origin}/app.html`, host: true, runs: [] },
-      { label: 'bare React page', url: `${served.origin}/bare/index.html`, host: false, runs: [] },
-    ];
-    // Interleaved, so drift in the machine's load touches both pages alike.
-    for (let run = 0; run < RUNS; run++) {
-      for (const page of pages) page.runs.push(await coldLoad(browser, page.url, page.host));
-    }
-    const [app, bare] = pages;
-    const appFcp = median(app.runs.map((r) => r.fcp));
-    const bareFcp = median(bare.runs.map((r) => r.fcp));
-    const mark = (name) => median(app.runs.map((r) => r.marks[name] ?? null));
-    const push = median(app.runs.map((r) => r.firstPush?.at ?? null));
-    const accepted = app.runs.filter((r) => r.firstPush?.reply?.ok === true).length;
-    const registration = median(
-      app.runs.map((r) =>
-        r.marks.modules === undefined ? null : r.marks['modules-registered'] - r.marks.modules,
-      ),
-    );
-
-    console.log(`\nStart-up, CPU ${CPU_SLOWDOWN}× slower, median of ${RUNS} cold loads each\n`);
-    printTable([
-      ['page', 'first contentful paint', 'ratio'],
-      [app.label, ms(appFcp), `${(appFcp / bareFcp).toFixed(2)}×`],
-      [bare.label, ms(bareFcp), '1.00×'],
-    ]);
-    console.log('\nThe app’s start-up timeline (ms since the navigation began)\n');
-    printTable([
-      ['moment', 'at'],
-      ['the app installs itself (window.kestrovApp)', ms(mark('installed'))],
-      ['module registration begins', ms(mark('modules'))],
-      ['every module registered', ms(mark('modules-registered'))],
-      ['the root view is on screen', ms(mark('started'))],
-      [`the first push is answered (${accepted} of ${RUNS} accepted)`, ms(push)],
-      ['first contentful paint', ms(appFcp)],
-    ]);
-    console.log(`\nmodule registration: ${ms(registration)}`);
-    printPageErrors(pages);
+    await withAppAndBarePage(({ origin }) => measureStartUp(browser, origin));
   } finally {
     await browser.close();
-    server?.close();
-    await rm(appDir, { recursive: true, force: true });
-    await rm(bareDir, { recursive: true, force: true });
   }
+}
+
+async function measureStartUp(browser, origin) {
+  const pages = [
+    { label: 'app with one page', url: `${origin}/app.html`, host: true, runs: [] },
+    { label: 'bare React page', url: `${origin}/bare/index.html`, host: false, runs: [] },
+  ];
+  // Interleaved, so drift in the machine's load touches both pages alike.
+  for (let run = 0; run < RUNS; run++) {
+    for (const page of pages) page.runs.push(await coldLoad(browser, page.url, page.host));
+  }
+  const [app, bare] = pages;
+  const appFcp = median(app.runs.map((r) => r.fcp));
+  const bareFcp = median(bare.runs.map((r) => r.fcp));
+  const mark = (name) => median(app.runs.map((r) => r.marks[name] ?? null));
+  const push = median(app.runs.map((r) => r.firstPush?.at ?? null));
+  const accepted = app.runs.filter((r) => r.firstPush?.reply?.ok === true).length;
+  const registration = median(
+    app.runs.map((r) =>
+      r.marks.modules === undefined ? null : r.marks['modules-registered'] - r.marks.modules,
+    ),
+  );
+
+  console.log(`\nStart-up, CPU ${CPU_SLOWDOWN}× slower, median of ${RUNS} cold loads each\n`);
+  printTable([
+    ['page', 'first contentful paint', 'ratio'],
+    [app.label, ms(appFcp), `${(appFcp / bareFcp).toFixed(2)}×`],
+    [bare.label, ms(bareFcp), '1.00×'],
+  ]);
+  console.log('\nThe app’s start-up timeline (ms since the navigation began)\n');
+  printTable([
+    ['moment', 'at'],
+    ['the app installs itself (window.kestrovApp)', ms(mark('installed'))],
+    ['module registration begins', ms(mark('modules'))],
+    ['every module registered', ms(mark('modules-registered'))],
+    ['the root view is on screen', ms(mark('started'))],
+    [`the first push is answered (${accepted} of ${RUNS} accepted)`, ms(push)],
+    ['first contentful paint', ms(appFcp)],
+  ]);
+  console.log(`\nmodule registration: ${ms(registration)}`);
+  printPageErrors(pages);
 }
 
 await main();

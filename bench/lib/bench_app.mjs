@@ -2,8 +2,11 @@
 // theirs: the production build has no page of its own yet, and a bench timing an unregistered route
 // would time the error page.
 
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { build } from 'vite';
+import { buildPage, serve } from './bench_kit.mjs';
 
 const root = resolve(import.meta.dirname, '..', '..');
 
@@ -37,4 +40,29 @@ export async function buildBenchApp(outDir) {
     plugins: [addFirstPaintModule()],
     build: { outDir, emptyOutDir: true },
   });
+}
+
+/**
+ * Builds the bench app and the bare React page into temporary folders and serves them ("/" and
+ * "/bare/") while `use` runs with the origin and the mounts; the folders go afterwards.
+ */
+export async function withAppAndBarePage(use) {
+  const appDir = await mkdtemp(join(tmpdir(), 'bench-app-'));
+  const bareDir = await mkdtemp(join(tmpdir(), 'bench-bare-'));
+  let server;
+  try {
+    await buildBenchApp(appDir);
+    await buildPage(join(root, 'bench', 'bare'), bareDir, '/bare/');
+    const mounts = [
+      { prefix: '/bare/', dir: bareDir },
+      { prefix: '/', dir: appDir },
+    ];
+    const served = await serve(mounts);
+    server = served.server;
+    return await use({ origin: served.origin, mounts });
+  } finally {
+    server?.close();
+    await rm(appDir, { recursive: true, force: true });
+    await rm(bareDir, { recursive: true, force: true });
+  }
 }

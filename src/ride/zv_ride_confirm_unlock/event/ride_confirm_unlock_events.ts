@@ -41,3 +41,8 @@ export class RideDynamicRainLoadEvent {
 
 /** A card's height changed: the card containers rebuild. */
 export class RideConfirmUnlockCardWholeRefresh {}
+
+/** The unlock command went to the ride engine (`isUnlock` true): the page's map moves to the vehicle. */
+export class ZVRideUnlockMapEvent {
+  constructor(readonly isUnlock: boolean) {}
+}

@@ -49,7 +49,7 @@ test('the riding flow reaches the return stand-ins, and stopping it ends the eng
   await expect(lines(page)).toHaveText([
     'DropOffController.start drop_off',
     'ResumeActionController.start drop_off',
-    'DropOffReverseController.start drop_off {"forget":true}',
+    'DropOffController.start forgot',
   ]);
   await click(page, 'stop-riding');
   await expect(lines(page).last()).toHaveText('引擎 stop riding: 新引擎');

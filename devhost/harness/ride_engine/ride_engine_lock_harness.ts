@@ -130,7 +130,7 @@ export class RideEngineLockHarness extends ChangeNotifier {
     command.executeAction(ZLRideCommandAction.drop_off);
     await engine.doAction();
     engine.onResume();
-    engine.reverseDropOff({ forget: true });
+    engine.reverseDropOff({ forget: '1' });
   }
 
   stopRiding(): void {

@@ -13,11 +13,16 @@ export {
   DropOffRequestConfig,
   type MopedBluetoothInfo,
 } from './drop_off_assistant/drop_off_request_config';
+export {
+  DropOffSceneDispatcher,
+  HELMET_SCENE,
+  type SceneDispatchEngine,
+  type SceneKeyDispatcher,
+} from './drop_off_assistant/drop_off_scene_dispatcher';
 export { HelmetPreCheckEntity } from './drop_off_assistant/helmet_pre_check_entity';
 export { HelmetTakePhotoEntity } from './drop_off_assistant/helmet_take_photo_entity';
 export { NormalBikeLockDialogEntity } from './drop_off_assistant/normal_bike_lock_dialog_entity';
 export { RideFreelyParkBikeSureEntity } from './drop_off_assistant/ride_freely_park_bike_sure_entity';
-export { DropOffSceneDispatcher } from './drop_off_scene_dispatcher';
 export { loadReturnFeedback, type ReturnFeedback } from './load_return_feedback';
 export { DropOffModule } from './module';
 export { type StandInStart, StandInStarts } from './stand_in_starts';

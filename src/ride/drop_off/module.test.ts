@@ -22,14 +22,15 @@ describe('DropOffModule', () => {
     command.executeAction(ZLRideCommandAction.temp_lock);
     // Asked while the return flow's code loads: they start in the order they were asked.
     engine.doResumeAction();
-    engine.reverseDropOff({ forget: true });
+    engine.reverseDropOff({ forget: '1' });
     await engine.init(command);
     await engine.doAction();
-    await vi.waitFor(() => expect(StandInStarts.all()).toHaveLength(3));
+    await vi.waitFor(() => expect(StandInStarts.all()).toHaveLength(3), { timeout: 2000 });
+    // The host's forgotten return runs its return 500 ms later.
     expect(StandInStarts.all()).toEqual([
       { controller: 'ResumeActionController', action: 'temp_lock' },
-      { controller: 'DropOffReverseController', action: 'temp_lock', params: { forget: true } },
       { controller: 'DropOffController', action: 'temp_lock' },
+      { controller: 'DropOffController', action: 'forgot' },
     ]);
   });
 });

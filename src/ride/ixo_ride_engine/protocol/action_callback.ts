@@ -16,10 +16,16 @@ export interface UnlockActionCallBack extends ActionCallBackBase {
   handlerResponse(response: ActionResponse): void;
 }
 
-/** The riding page's callback, whose loading view model the engine drives. */
+/** The riding page's scene dispatcher: starts the return scene of a key. */
+export interface SceneVMDispatchStarter {
+  sceneVMDispatch(key: string): void;
+}
+
+/** The riding page's callback, whose loading view model and scene dispatcher the engine drives. */
 export interface RidingActionCallBackProtocol extends ActionCallBackBase {
   readonly kind: 'riding';
   readonly mLoadingController: DropOffLoadingStarter | undefined;
+  readonly mSceneVMDispatcher?: SceneVMDispatchStarter | undefined;
 }
 
 export interface OtherActionCallBack extends ActionCallBackBase {

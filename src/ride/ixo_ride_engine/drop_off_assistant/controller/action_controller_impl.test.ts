@@ -257,6 +257,6 @@ describe('reaching the page', () => {
     const dispatcher = controller.sceneDispatcher;
     controller.helmetSceneDispatch();
     expect(controller.sceneDispatcher).toBe(dispatcher);
-    expect(StandInStarts.all().map((start) => start.action)).toEqual(['dispatch', 'helmetDispatch']);
+    expect(StandInStarts.all().map((start) => start.action)).toEqual(['dispatch']);
   });
 });

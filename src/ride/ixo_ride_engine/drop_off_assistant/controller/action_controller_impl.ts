@@ -1,5 +1,9 @@
 import type { JsonRecord } from '../../../../platform/json';
-import { type DropOffRequestConfig, DropOffSceneDispatcher } from '../../../drop_off';
+import {
+  type DropOffRequestConfig,
+  DropOffSceneDispatcher,
+  type SceneDispatchEngine,
+} from '../../../drop_off';
 import type { RideFlowController } from '../../../ride_contracts';
 import type { UnlockRequestConfig } from '../../open_lock_assistant/unlock_request_config';
 import { ActionCallBackDelivery } from '../../protocol/action_callback_delivery';
@@ -18,6 +22,12 @@ import * as LockRequestParams from './lock_request_params';
 
 const engine = () => RideEngine.instance;
 const isBike = () => engine().bizType === ZLRideBizType.bike;
+
+/** What the return scenes' dispatcher reads of the engine. */
+const sceneEngine: SceneDispatchEngine = {
+  pageCallBack: () => engine().command?.callBack,
+  logHelmetSceneDispatch: () => IXORideEngineLinkUbt.helmetSceneDispatch(),
+};
 
 /** Runs a step whose failure must stay inside the controller. */
 function quietly(step: () => void): void {
@@ -45,7 +55,7 @@ export class ActionControllerImpl implements RideFlowController, LockRequestPara
   sceneDispatcher: DropOffSceneDispatcher | undefined;
 
   helmetSceneDispatch(): void {
-    this.sceneDispatcher ??= new DropOffSceneDispatcher();
+    this.sceneDispatcher ??= new DropOffSceneDispatcher(sceneEngine);
     this.sceneDispatcher.helmetDispatch();
   }
 
@@ -217,7 +227,7 @@ export class ActionControllerImpl implements RideFlowController, LockRequestPara
 
   /** Maps the return check (or the given response) to a return scene of the riding page. */
   sceneDispatch(options: { actionResponse?: ActionResponse } = {}): void {
-    this.sceneDispatcher ??= new DropOffSceneDispatcher();
+    this.sceneDispatcher ??= new DropOffSceneDispatcher(sceneEngine);
     if (options.actionResponse) this.sceneDispatcher.dispatch({ actionResponse: options.actionResponse });
     else this.sceneDispatcher.dispatch();
   }

@@ -23,6 +23,10 @@ export { HelmetPreCheckEntity } from './drop_off_assistant/helmet_pre_check_enti
 export { HelmetTakePhotoEntity } from './drop_off_assistant/helmet_take_photo_entity';
 export { NormalBikeLockDialogEntity } from './drop_off_assistant/normal_bike_lock_dialog_entity';
 export { RideFreelyParkBikeSureEntity } from './drop_off_assistant/ride_freely_park_bike_sure_entity';
+export {
+  RidingAutoDialogButton,
+  RidingAutoDialogPopWindow,
+} from './drop_off_assistant/riding_auto_dialog_pop_window';
 export { loadReturnFeedback, type ReturnFeedback } from './load_return_feedback';
 export { DropOffModule } from './module';
 export { type StandInStart, StandInStarts } from './stand_in_starts';

@@ -1,0 +1,28 @@
+import { type JsonRecord, JsonTypes } from '../../../../platform/json';
+import { JsonFields as F, jsonEntity } from '../../../../platform/json_entity';
+
+const detailFields = { payStatus: F.int(undefined), parkAreaType: F.int(0) };
+
+/** The ride's payment state and the kind of area it was parked in (0 when the server has none). */
+export class Detail extends jsonEntity(detailFields, { guard: 'fail', of: 'Detail' }) {
+  static fromJson(map: JsonRecord): Detail {
+    return new Detail().read(map);
+  }
+}
+
+const fields = {
+  orderId: F.text(undefined),
+  // Nothing when missing or null.
+  detail: {
+    type: JsonTypes.record,
+    convert: (value: unknown) => Detail.fromJson(value as JsonRecord),
+    onNull: { value: undefined },
+  },
+};
+
+/** The bike order detail the riding callback reads after a return. */
+export class BikeOrderDetail extends jsonEntity(fields, { guard: 'fail', of: 'BikeOrderDetail' }) {
+  static fromJson(map: JsonRecord): BikeOrderDetail {
+    return new BikeOrderDetail().read(map);
+  }
+}

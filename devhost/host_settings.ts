@@ -77,6 +77,12 @@ export function applySettings(settings: HostSettings, patch: HostSettingsPatch):
   };
 }
 
+/** The host environment from the page's address, `?environment=<index>` (3 Release prints the ride logs). */
+export function environmentFromQuery(search: string): Partial<Pick<HostSettings, 'environment'>> {
+  const value = new URLSearchParams(search).get('environment');
+  return value !== null && /^[0-4]$/.test(value) ? { environment: Number(value) } : {};
+}
+
 /** Gateway overrides from the page's address: `?gateway.<name>=<url>`. */
 export function gatewayUrlsFromQuery(search: string): Record<string, string> {
   const urls: Record<string, string> = {};

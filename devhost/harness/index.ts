@@ -14,6 +14,7 @@ import { rideEngineRoutes } from './ride_engine/ride_engine_routes';
 import { rideFeedbackRoutes } from './ride_feedback/ride_feedback_routes';
 import { rideMapRoutes, rideMapStandInRoutes } from './ride_map/ride_map_routes';
 import { rideReturnRoutes } from './ride_return/ride_return_routes';
+import { rideRidingRoutes } from './ride_riding/ride_riding_routes';
 import { rideUiRoutes } from './ride_ui/ride_ui_routes';
 import { shellRoutes } from './shell/shell_routes';
 import { uiKitRoutes } from './ui_kit/ui_kit_routes';
@@ -44,6 +45,7 @@ const pageFolders = {
   ride_feedback: rideFeedbackRoutes,
   ride_map: rideMapRoutes,
   ride_return: rideReturnRoutes,
+  ride_riding: rideRidingRoutes,
 };
 
 /** Two harness folders naming one page is a mistake: refused at start. */

@@ -2,6 +2,7 @@ import { copyRecord, type JsonRecord } from '../../src/platform/json';
 import {
   applySettings,
   defaultHostSettings,
+  environmentFromQuery,
   gatewayUrlsFromQuery,
   type HostSettings,
   type HostSettingsPatch,
@@ -49,7 +50,10 @@ export class DevHost {
 
   constructor(private readonly win: Window = window) {
     this.settings = new Store(
-      applySettings(defaultHostSettings, { gatewayUrls: gatewayUrlsFromQuery(win.location.search) }),
+      applySettings(defaultHostSettings, {
+        ...environmentFromQuery(win.location.search),
+        gatewayUrls: gatewayUrlsFromQuery(win.location.search),
+      }),
     );
     this.link = new HostLink(() => win.kestrovApp, this.log);
     this.probe = new FrameProbe(this.link);

@@ -6,6 +6,7 @@ import { AdHostView } from './ad_host_view';
 import { jsonText, parseJsonMap } from './json_field';
 import { LockHostView } from './lock_host_view';
 import { PayHostView } from './pay_host_view';
+import { RidingHostView } from './riding_host_view';
 import {
   button,
   errorText,
@@ -164,6 +165,7 @@ export function HostEventsView({ host }: { host: DevHost }) {
     <>
       <SendEvent host={host} />
       <LockHostView />
+      <RidingHostView host={host} />
       <PayHostView />
       <AdHostView />
       <AppActionsView host={host} />

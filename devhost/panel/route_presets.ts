@@ -79,6 +79,8 @@ export interface RoutePreset {
 }
 
 export const ROUTE_PRESETS: readonly RoutePreset[] = [
+  { label: '骑行中 助力车', route: 'zv/ride/page/riding_surface', args: { businessType: 1 } },
+  { label: '骑行中 单车', route: 'zv/ride/page/riding_surface', args: { businessType: '0' } },
   { label: '预览广告 polydex_plugin', route: 'marketing/polydex/preview', args: previewAd('polydex_plugin') },
   { label: '预览广告 (向宿主取)', route: 'marketing/polydex/preview', args: previewAd('devhost_carousel') },
   {

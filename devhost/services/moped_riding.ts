@@ -1,4 +1,10 @@
+import { Store } from '../host/store';
 import { ok, type ServiceTable } from './types';
+
+/** What the host noted of a helmet fault while the app was away: "1" lock the helmet, "2" return, "" none. */
+export const HELMET_FAULT_ANSWERS = ['', '1', '2'] as const;
+export type HelmetFaultAnswer = (typeof HELMET_FAULT_ANSWERS)[number];
+export const helmetFault = new Store<HelmetFaultAnswer>('');
 
 const path = (name: string) => `action:/mopedRiding/${name}`;
 
@@ -9,8 +15,8 @@ const path = (name: string) => `action:/mopedRiding/${name}`;
 export const mopedRidingService: ServiceTable = {
   [path('MopedSpikeSniff')]: () => ok(),
   [path('MopedSpikeBleModelType')]: () => ok(1),
-  // No helmet fault was reported while the app was away.
-  [path('MopedHelmetFaultResult')]: () => ok(''),
+  // The panel's switch; none by default.
+  [path('MopedHelmetFaultResult')]: () => ok(helmetFault.value),
   [path('MopedHelmetFaultReportTakePhoto')]: () => ok(),
   [path('mopedForgetMaxTime')]: () => ok('4'),
   [path('helmetReturnFailedTakePhoto')]: () => ok('devhost-helmet-photo-0001'),

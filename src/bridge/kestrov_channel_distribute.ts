@@ -46,6 +46,11 @@ export const KestrovChannelDistribute = {
     return receiver;
   },
 
+  /** Removes the receiver of the name while it is this one (a later registration stays). */
+  unregisterEvents(name: string, receiver: KestrovEventProtocol): void {
+    if (eventMap.get(name) === receiver) eventMap.delete(name);
+  },
+
   resetForTests(): void {
     methodMap.clear();
     eventMap.clear();

@@ -85,6 +85,11 @@ export const NativeApiContainer = {
     KestrovChannelDistribute.registerEvents(name, receiver, owner);
   },
 
+  /** Removes the receiver of the name unless another one has replaced it since. */
+  unregisterEvents(name: string, receiver: KestrovEventProtocol): void {
+    KestrovChannelDistribute.unregisterEvents(name, receiver);
+  },
+
   resetForTests(): void {
     events?.unsubscribe();
     events = undefined;

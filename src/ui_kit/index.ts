@@ -84,6 +84,7 @@ export {
   type PreferredSizeWidget,
   titleBarInset,
 } from './widgets/title_bar/ixo_title_bar';
+export { titleBarBack } from './widgets/title_bar/title_bar_back';
 export { IconToast } from './widgets/toast/ixo_toast/icon_toast';
 export { IxoNativeToast, nativeToastAction } from './widgets/toast/ixo_toast/ixo_native_toast';
 export { LoadingToast } from './widgets/toast/ixo_toast/loading_toast';

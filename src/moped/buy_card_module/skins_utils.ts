@@ -2,6 +2,9 @@
 export interface ImgCallbackBean {
   headImg?: string;
   unlockImg?: string;
+  /** The riding page's return button and its mini form. */
+  btnImg?: string;
+  btnMiniImg?: string;
 }
 
 /** The vehicle icon of the unlock card's skin. */

@@ -3,6 +3,7 @@ import { DropOffModule } from '../../ride/drop_off';
 import { registerModule, ZVPageRouter } from '../../ride/framework';
 import { JsonSerializerFactoryInit, RideMobilePlatformModule } from '../../ride/ride_platform';
 import { ConfirmUnlockModule } from '../../ride/zv_ride_confirm_unlock';
+import { RidingModule } from '../../ride/zv_ride_riding';
 import { Module, RouteBuilderGlue } from '../../shell';
 
 /**
@@ -17,6 +18,7 @@ export class MopedModule extends Module {
     RideComponentsIniter.init();
     registerModule(new DropOffModule(), 'MopedModule');
     registerModule(new ConfirmUnlockModule(), 'MopedModule');
+    registerModule(new RidingModule(), 'MopedModule');
     RouteBuilderGlue.instance.registerRouteBuilders(ZVPageRouter.routeBuilders(), 'MopedModule');
   }
 }

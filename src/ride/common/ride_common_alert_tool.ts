@@ -2,11 +2,14 @@ import { KestrovManager, ZVRideBluetoothUtils } from '../../bridge';
 import { detach } from '../../platform/detach';
 import type { BuildContext } from '../../platform/navigation';
 import { platformInfo } from '../../platform/platform_info';
+import { ZVPageRouter } from '../framework';
 import { IxoButtonGroup, IxoPopupWindow } from '../ui_libs';
 import locationIcon from './assets/images/ride_home_location_icon.svg';
 
 export const openAppSettingsAction = 'action:/rideComponents/openAppSettingsPage';
 export const openBluetoothAction = 'action:/rideComponents/openBluetooth';
+/** The moped destination search list, an app page. */
+export const mopedSearchListPage = 'moped/business/moped_search_new_list_page';
 
 /** The host's Bluetooth states: 0 not allowed (also when unreadable), 1 switched off, 2 usable. */
 export const BluetoothState = { unauthorized: 0, off: 1, usable: 2 } as const;
@@ -92,6 +95,21 @@ export const RideCommonAlertTool = {
     bluetoothPopup = popup;
     popup.show(context);
     return false;
+  },
+
+  /**
+   * Opens the destination search of a ride in progress with the ride's business id, bike number
+   * and new-user flag (the caller reads them of its ride).
+   */
+  goRidingToSearch(context: BuildContext, ride: { bizId: number; bikeNo: string; isNewUser: boolean }): void {
+    const args = {
+      pageSource: 2,
+      bizId: ride.bizId,
+      bikeNo: ride.bikeNo,
+      isNewUser: ride.isNewUser ? '1' : '0',
+      addressType: 2,
+    };
+    detach(ZVPageRouter.openPageName(context, mopedSearchListPage, { arguments: args }));
   },
 
   /** Closes every popup of the toolkit that is up. */

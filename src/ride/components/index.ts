@@ -1,3 +1,4 @@
+export { default as rideHomeIconBackBlack } from './assets/images/ride_home_icon_back_black.svg';
 export { CorvaleOrder } from './entities/corvale_order';
 export { MopedNewUser } from './entities/moped_new_user';
 export { RideHomeRingBellEntity } from './entities/ride_home_ring_bell_entity';

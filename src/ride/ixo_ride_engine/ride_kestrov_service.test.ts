@@ -26,6 +26,7 @@ describe('RideKestrovService answers with its defaults', () => {
     ['mopedHelmetFaultResult', () => service.mopedHelmetFaultResult(), okReply('2'), '2'],
     ['mopedHelmetFaultResult without data', () => service.mopedHelmetFaultResult(), noData, ''],
     ['mopedHelmetFaultResult failing', () => service.mopedHelmetFaultResult(), fails, ''],
+    ['mopedHelmetFaultResult given a number', () => service.mopedHelmetFaultResult(), okReply(1), ''],
     ['getForgetMaxTime', () => service.getForgetMaxTime(), okReply(6), '6'],
     ['getForgetMaxTime without data', () => service.getForgetMaxTime(), noData, '4'],
     ['getForgetMaxTime failing', () => service.getForgetMaxTime(), fails, '4'],

@@ -128,10 +128,10 @@ export class RideKestrovService {
     );
   }
 
-  /** "1" helmet lock, "2" return; empty when the host has nothing to say. */
+  /** "1" helmet lock, "2" return; empty when the host has nothing to say (or no text: 1 is no "1"). */
   mopedHelmetFaultResult(): Promise<string> {
     return ask('action:/mopedRiding/MopedHelmetFaultResult', '', (data) =>
-      data === undefined ? '' : textOf(data),
+      typeof data === 'string' ? data : '',
     );
   }
 

@@ -14,6 +14,7 @@ import {
   RideCommonKestrovUtil,
   ZVRideCoreProcessTracker,
 } from '../../common';
+import { rideHomeIconBackBlack as backIcon } from '../../components';
 import {
   confirmUnlockRouteName,
   createProvider,
@@ -33,7 +34,6 @@ import {
 import { RideRedMapMode, RideRedMapVM } from '../../redbike_home';
 import { RideSPUtil } from '../../ride_platform';
 import { RideCommonTool, RideHeadSkin } from '../../shared';
-import backIcon from '../assets/images/ride_home_icon_back_black.svg';
 import { RideDynamicFingerLoadEvent, RideDynamicRainLoadEvent } from '../event/ride_confirm_unlock_events';
 import { RideConfirmUnlockVMFactory } from '../factory/ride_confirm_unlock_vm_factory';
 import { RideConfirmUnlockModel } from '../model/ride_confirm_unlock_model';

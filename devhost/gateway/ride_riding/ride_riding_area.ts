@@ -1,0 +1,55 @@
+import { failure, type GatewayArea, type GatewayResponder, success } from '../gateway_area.ts';
+
+const detail =
+  (payStatus: number | null, parkAreaType: number): GatewayResponder =>
+  () =>
+    success({ orderId: 'devhost-bike-order-0001', detail: { payStatus, parkAreaType } });
+
+/** The switches of the bike order detail: each payment state by each park area type, and none. */
+const detailScenarios: Record<string, GatewayResponder> = { none: () => success(null) };
+for (const [pay, payStatus] of [
+  ['unpaid', 0],
+  ['paid', 1],
+  ['payNull', null],
+] as const) {
+  for (const parkAreaType of [0, 1, 2]) {
+    detailScenarios[`${pay}Park${parkAreaType}`] = detail(payStatus, parkAreaType);
+  }
+}
+
+/**
+ * The riding page's own operations: the new-user check, the red-packet return check (in the
+ * area, overtime, neither, failure), the bike order detail after a return and the last ride's
+ * corvale flag.
+ */
+export const rideRidingArea: GatewayArea = {
+  name: 'ride_riding',
+  actions: {
+    'tw.ridecard.scene.check': {
+      reply: () => success({ check: false }),
+      scenarios: { newUser: () => success({ check: true }) },
+    },
+    'tw.bike.redPacket.position.check': {
+      reply: () => success({ inRedArea: true, overtime: false, message: '您已在红包停车区内' }),
+      scenarios: {
+        overtime: () =>
+          success({
+            inRedArea: false,
+            overtime: true,
+            message: '红包车已超时',
+            guidePopWindow: { imageUrl: '', title: '红包车已超时', subTitle: '请按普通车还车' },
+          }),
+        neither: () => success({ inRedArea: false, overtime: false, message: '' }),
+        failure: () => failure(1, '红包还车校验失败'),
+      },
+    },
+    'user.ride.detail': { reply: detail(1, 0), scenarios: detailScenarios },
+    'user.last.ride.corvale': {
+      reply: () => success({ corvaleRide: false }),
+      scenarios: {
+        corvale: () => success({ corvaleRide: true }),
+        failure: () => failure(1, '查询失败'),
+      },
+    },
+  },
+};

@@ -1,0 +1,32 @@
+import { thenOrNow } from '../../../platform/maybe_promise';
+import { print } from '../../../platform/print';
+import { errorPageRoute } from '../../../shell';
+import { BaseModule, type ZVPageBuilder, ZVPageRouter } from '../../framework';
+import { readRidingPageArgs } from './page/riding_page_args';
+import { loadRidingPage, RidingRoutes } from './routes';
+
+/** The host's riding page: built from its arguments; arguments of another type give the error page. */
+const ridingSurfaceBuilder: ZVPageBuilder = (name, args, uniqueId, settings) => {
+  const read = readRidingPageArgs(args);
+  if (!read.ok) {
+    print(`${name}: cannot open the riding page: ${read.error}`);
+    return errorPageRoute(settings, uniqueId);
+  }
+  return thenOrNow(
+    loadRidingPage(),
+    (Page) => new Page({ ...read.args, fromUnlock: false }, settings, uniqueId),
+  );
+};
+
+export const ModuleNavi = {
+  register(): void {
+    ZVPageRouter.register(RidingRoutes.ridingSurface, ridingSurfaceBuilder, 'RidingModule');
+  },
+};
+
+/** The riding feature: its page's route. */
+export class RidingModule extends BaseModule {
+  protected onModuleRegister(): void {
+    ModuleNavi.register();
+  }
+}

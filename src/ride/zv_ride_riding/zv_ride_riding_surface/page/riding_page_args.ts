@@ -1,0 +1,42 @@
+import { isInt, isText, parseIntText } from '../../../../platform/json';
+
+/** What the riding page is opened with, read from the route's argument map. */
+export interface RidingPageArgs {
+  /** 0 bike, 1 moped; any other number drives a moped command with bike location reporting. */
+  readonly businessType: number;
+  /** "1" or "0", handed to the engine command unchanged. */
+  readonly autoOpenHelmetLock: string;
+  /** The host's whole argument map; the engine's host-started return reads it. */
+  readonly paramsMap: Record<string, unknown>;
+}
+
+export type RidingPageArgsResult =
+  { readonly ok: true; readonly args: RidingPageArgs } | { readonly ok: false; readonly error: string };
+
+const given = (args: Record<string, unknown>, key: string) =>
+  Object.hasOwn(args, key) && args[key] !== null && args[key] !== undefined ? args[key] : undefined;
+
+/**
+ * Reads the riding page's arguments: "businessType" an integer or a decimal text (a text that is
+ * no integer gives 0, nothing gives 1), "autoOpenHelmetLock" a text ("0" when absent). A value of
+ * another type is the host's error: no page can be built from it.
+ */
+export function readRidingPageArgs(args: Record<string, unknown> | undefined): RidingPageArgsResult {
+  const map = args ?? {};
+  const businessType = given(map, 'businessType');
+  const autoOpen = given(map, 'autoOpenHelmetLock');
+  if (businessType !== undefined && !isInt(businessType) && !isText(businessType)) {
+    return { ok: false, error: '"businessType" is neither an integer nor a text' };
+  }
+  if (autoOpen !== undefined && !isText(autoOpen)) {
+    return { ok: false, error: '"autoOpenHelmetLock" is not a text' };
+  }
+  return {
+    ok: true,
+    args: {
+      businessType: isText(businessType) ? (parseIntText(businessType) ?? 0) : (businessType ?? 1),
+      autoOpenHelmetLock: autoOpen ?? '0',
+      paramsMap: map,
+    },
+  };
+}

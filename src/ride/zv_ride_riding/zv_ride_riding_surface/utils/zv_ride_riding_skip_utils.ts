@@ -1,0 +1,55 @@
+import { detach } from '../../../../platform/detach';
+import type { BuildContext, Route } from '../../../../platform/navigation';
+import { ZVRideRidingSkipUtils as RideCommonSkip } from '../../../common';
+import { confirmUnlockRouteName } from '../../../framework';
+import { RideConfirmUnlockUbt } from '../../../zv_ride_confirm_unlock';
+import { loadRidingPage } from '../routes';
+
+/** Opens the riding page, or any URL, from inside the app. */
+export const ZVRideRidingSkipUtils = {
+  /** The ride libraries' own, which cannot reach up to this feature. */
+  skipOtherPage: RideCommonSkip.skipOtherPage,
+
+  /**
+   * Pushes a riding page; the helmet opens by itself only for a moped with `autoOpen`. From the
+   * unlock page it takes the unlock pages' place below it; a page that cannot be built or pushed
+   * is reported as a crash.
+   */
+  skipNewRiding(
+    context: BuildContext | undefined,
+    businessType: number,
+    autoOpen: boolean,
+    { fromUnlock = false }: { fromUnlock?: boolean } = {},
+  ): void {
+    if (!context) return;
+    const autoOpenHelmetLock = businessType === 1 && autoOpen ? '1' : '0';
+    if (!fromUnlock) detach(RideConfirmUnlockUbt.toRidingClick('other'));
+    detach(
+      pushRiding(context, { businessType, autoOpenHelmetLock, fromUnlock }).catch(() =>
+        RideConfirmUnlockUbt.toRidingClick('crash'),
+      ),
+    );
+  },
+};
+
+async function pushRiding(
+  context: BuildContext,
+  args: { businessType: number; autoOpenHelmetLock: string; fromUnlock: boolean },
+): Promise<void> {
+  const Page = await loadRidingPage();
+  const page = new Page({ ...args, paramsMap: undefined });
+  const navigator = context.navigator;
+  if (!args.fromUnlock) {
+    detach(navigator.push(page));
+    return;
+  }
+  detach(navigator.pushAndRemoveUntil(page, keepFromUnlock));
+  detach(RideConfirmUnlockUbt.confirmUnlockGoToRiding());
+}
+
+/** Every route examined is reported; the unlock pages right below the new page go. */
+function keepFromUnlock(route: Route): boolean {
+  const name = route.settings.name;
+  detach(RideConfirmUnlockUbt.toRidingClick('confirm', { route: name }));
+  return name !== confirmUnlockRouteName;
+}

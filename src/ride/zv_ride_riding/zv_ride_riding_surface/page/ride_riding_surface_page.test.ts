@@ -1,0 +1,166 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { flush, okReply, servicesHost } from '../../../../bridge/services/testing/services_host';
+import type { NativeAction } from '../../../../bridge/testing/bridge_host';
+import type { BuildContext } from '../../../../platform/navigation';
+import { Navigator, PageRoute, PageVisibilityRegistry } from '../../../../platform/navigation';
+import { CustomOneBinding, RouteBuilderGlue } from '../../../../shell';
+import { RideEngine, ZLRideCommandAction } from '../../../ixo_ride_engine';
+import { RideRidingSurfacePage, type RidingPageOptions } from './ride_riding_surface_page';
+
+let actions: NativeAction[];
+let sendEvent: (event: Record<string, unknown>) => Promise<unknown>;
+let helmetFault: unknown = '';
+
+/** A riding page on a navigator above a home page, created and shown. */
+async function open(options: Partial<RidingPageOptions> = {}) {
+  const page = new RideRidingSurfacePage({
+    businessType: 1,
+    autoOpenHelmetLock: '0',
+    fromUnlock: false,
+    paramsMap: undefined,
+    ...options,
+  });
+  const navigator = new Navigator();
+  navigator.add(new PageRoute({ name: '/home' }, () => null, { transition: 'none' }));
+  navigator.add(page);
+  page.getPageContext().context = { navigator, route: page } as unknown as BuildContext;
+  await flush();
+  PageVisibilityRegistry.instance().dispatch('onPageShow', page);
+  await flush();
+  return { page, navigator };
+}
+
+const count = (path: string) => actions.filter((action) => action.path === path).length;
+const newIntent = (params: unknown) => ({
+  __event_name__: '_zv_ride_riding_surface_channel',
+  _params: JSON.stringify({ action: '_action_new_intent', params }),
+});
+
+beforeEach(async () => {
+  helmetFault = '';
+  const host = await servicesHost(({ path }) =>
+    path === 'action:/mopedRiding/MopedHelmetFaultResult' ? okReply(helmetFault) : okReply(null),
+  );
+  actions = host.actions;
+  sendEvent = host.send;
+  RideEngine.resetForTests();
+  PageVisibilityRegistry.resetForTests();
+  CustomOneBinding.resetForTests();
+});
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('RideRidingSurfacePage', () => {
+  it.each([
+    [0, 'bike', 'BikeRidingLocationStart'],
+    [1, 'moped', 'MopedRidingLocationStart'],
+    [2, 'moped', 'BikeRidingLocationStart'],
+  ])(
+    'business type %i: a %s command, and the first ride data starts %s once',
+    async (businessType, biz, start) => {
+      const reverse = vi.spyOn(RideEngine.prototype, 'reverseDropOff').mockImplementation(() => {});
+      const { page } = await open({ businessType, autoOpenHelmetLock: '1', paramsMap: { forget: '1' } });
+      const command = RideEngine.instance.command;
+      expect([command?.bizType.name, command?.flow.name, command?.autoOpenHelmetLock]).toEqual([
+        biz,
+        'riding',
+        '1',
+      ]);
+      page.notify();
+      page.notify();
+      await flush();
+      expect(count(`action:/rideMainFlowInfo/${start}`)).toBe(1);
+      expect(reverse.mock.calls).toEqual(businessType === 1 ? [[{ forget: '1' }]] : []);
+    },
+  );
+
+  it('hands a new intent to the host-started return; other messages and a destroyed page do nothing', async () => {
+    const reverse = vi.spyOn(RideEngine.prototype, 'reverseDropOff').mockImplementation(() => {});
+    const { navigator } = await open();
+    await sendEvent(newIntent({ action: '10' }));
+    await sendEvent(newIntent(null));
+    await sendEvent({ __event_name__: '_zv_ride_riding_surface_channel', _params: '{' });
+    await flush();
+    expect(reverse.mock.calls).toEqual([[{ action: '10' }]]);
+    navigator.pop();
+    await flush();
+    await sendEvent(newIntent({ action: '10' }));
+    await flush();
+    expect(reverse).toHaveBeenCalledTimes(1);
+  });
+
+  it('closes once when the order finished: a pop with 1, or its container when it replaced the unlock page', async () => {
+    const { page, navigator } = await open();
+    const popped = vi.spyOn(navigator, 'pop');
+    RideEngine.instance.command?.orderFinishCallBack?.();
+    page.orderFinishCallBack();
+    expect(popped.mock.calls).toEqual([[1]]);
+
+    const close = vi.spyOn(RouteBuilderGlue.instance, 'closeCurrent').mockResolvedValue();
+    const fromUnlock = (await open({ fromUnlock: true })).page;
+    fromUnlock.orderFinishCallBack();
+    fromUnlock.orderFinishCallBack();
+    expect(close).toHaveBeenCalledTimes(1);
+  });
+
+  it('the system back of a page that replaced the unlock page closes the container and keeps the page', async () => {
+    const close = vi.spyOn(RouteBuilderGlue.instance, 'closeCurrent').mockResolvedValue();
+    const { page } = await open({ fromUnlock: true });
+    expect(await page.ridingSurfaceVM?.interceptGoBack()).toBe(false);
+    expect(close).toHaveBeenCalledOnce();
+    const plain = (await open()).page;
+    expect(await plain.ridingSurfaceVM?.interceptGoBack()).toBe(true);
+  });
+
+  describe('the helmet fault noted by the host (Android)', () => {
+    const A = ZLRideCommandAction;
+    it.each<[unknown, ZLRideCommandAction, string, string]>([
+      ['1', A.drop_off, 'lock_helmet', 'drop_off'],
+      ['1', A.lock_helmet, 'lock_helmet', 'none'],
+      ['2', A.none, 'drop_off', 'none'],
+      ['', A.drop_off, 'drop_off', 'none'],
+      // Not a text: no answer.
+      [1, A.drop_off, 'drop_off', 'none'],
+    ])('answer %j while %o: then %s, pending %s', async (answer, current, action, pending) => {
+      const { page } = await open();
+      const engine = RideEngine.instance;
+      const run = vi.spyOn(engine, 'doAction').mockResolvedValue();
+      const command = engine.commandBuild();
+      if (current !== A.none) command.executeAction(current);
+      helmetFault = answer;
+      await page.checkHelmetFaultResult();
+      expect([command.action.name, command.pendingAction.name]).toEqual([action, pending]);
+      expect(run).toHaveBeenCalledTimes(answer === '1' || answer === '2' ? 1 : 0);
+    });
+  });
+
+  it('after a successful return, coming back to the foreground restarts nothing', async () => {
+    const { page } = await open();
+    RideEngine.instance.dropOffSuccess = true;
+    const before = count('action:/rideComponents/startLocation');
+    const resume = vi.spyOn(RideEngine.instance, 'onResume');
+    const push = page.pushModel;
+    PageVisibilityRegistry.instance().dispatch('onPageHide', page);
+    await flush();
+    PageVisibilityRegistry.instance().dispatch('onPageShow', page);
+    await flush();
+    expect(count('action:/rideComponents/startLocation')).toBe(before);
+    expect(resume).not.toHaveBeenCalled();
+    expect(page.pushModel).toBe(push);
+  });
+
+  it('on destroy: riding closed, lock operations closed, the engine cleared, page out reported', async () => {
+    const { navigator } = await open();
+    const engine = RideEngine.instance;
+    navigator.pop();
+    await flush();
+    for (const path of [
+      'action:/rideMainFlowInfo/closeRiding',
+      'action:/operateLock/closeOperateLock',
+      'action:/analytics/pageOutEventTrack',
+    ]) {
+      expect(count(path), path).toBe(1);
+    }
+    expect(RideEngine.current).not.toBe(engine);
+  });
+});

@@ -20,3 +20,4 @@ export {
 export { RideTab, RideTabBean } from './tab/ride_tab_bean';
 export { decideTabs, RideTabModel, type TabDecision } from './tab/ride_tab_model';
 export { RideTabUbt, RideTabUbtType } from './tab/ride_tab_ubt';
+export { RideIconButton } from './widgets/ride_icon_button';

@@ -14,7 +14,7 @@ import {
   RideCommonKestrovUtil,
   ZVRideCoreProcessTracker,
 } from '../../common';
-import { rideHomeIconBackBlack as backIcon } from '../../components';
+import { RideIconButton, rideHomeIconBackBlack } from '../../components';
 import {
   confirmUnlockRouteName,
   createProvider,
@@ -69,17 +69,6 @@ const styles = {
     display: 'flex',
     alignItems: 'center',
     gap: 12,
-  },
-  back: {
-    width: 32,
-    height: 32,
-    padding: 0,
-    border: 'none',
-    borderRadius: 16,
-    background: '#ffffff',
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0, display: 'flex', flexDirection: 'column' },
   report: { alignSelf: 'flex-end', marginRight: 8, marginBottom: 4 },
@@ -441,9 +430,7 @@ export class RideConfirmUnlockPage extends ZVRideMobilePageBase {
           />
         </div>
         <div style={{ ...styles.backRow, top: media.padding.top + 6 }}>
-          <button type="button" aria-label="返回" style={styles.back} onClick={() => context.navigator.pop()}>
-            <img src={backIcon} alt="" width={32} height={32} />
-          </button>
+          <RideIconButton image={rideHomeIconBackBlack} label="返回" onTap={() => context.navigator.pop()} />
         </div>
         <div style={styles.bottom}>
           <div style={styles.report}>{reportVM.getWidget()}</div>

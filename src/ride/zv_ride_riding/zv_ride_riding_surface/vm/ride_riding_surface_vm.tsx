@@ -4,7 +4,7 @@ import type { BuildContext } from '../../../../platform/navigation';
 import { Consumer } from '../../../../platform/state';
 import { RouteBuilderGlue } from '../../../../shell';
 import { titleBarBack } from '../../../../ui_kit';
-import { rideHomeIconBackBlack } from '../../../components';
+import { RideIconButton, rideHomeIconBackBlack } from '../../../components';
 import { createProvider, type PageContext, type ProviderElement, ZVBaseVM } from '../../../framework';
 import { RideNotificationButtonModel, RideNotificationButtonVM } from '../../../home';
 import { BusinessMode } from '../../../ride_contracts';
@@ -50,18 +50,6 @@ const styles = {
     display: 'flex',
     alignItems: 'center',
     gap: 12,
-  },
-  back: {
-    width: 32,
-    height: 32,
-    flex: 'none',
-    padding: 0,
-    border: 'none',
-    borderRadius: 16,
-    background: '#ffffff',
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
   },
 } satisfies Record<string, CSSProperties>;
 
@@ -143,9 +131,7 @@ export class RideRidingSurfaceVM extends ZVBaseVM {
   private _getBackWidget(context: BuildContext): ReactNode {
     return (
       <div style={{ ...styles.backRow, top: context.media().padding.top + 14 }}>
-        <button type="button" aria-label="返回" style={styles.back} onClick={() => this.goBack(context)}>
-          <img src={rideHomeIconBackBlack} alt="" width={32} height={32} />
-        </button>
+        <RideIconButton image={rideHomeIconBackBlack} label="返回" onTap={() => this.goBack(context)} />
         {this.topAdVM.getWidget()}
       </div>
     );

@@ -154,3 +154,10 @@ test('from the unlock page the riding page takes its place; back there closes th
   await devhost(page, (api) => api.back());
   await expect.poll(async () => (await devhost(page, (api) => api.containers())).length).toBe(containers - 1);
 });
+
+test('arguments of another type give the error page, and no ride starts', async ({ page }) => {
+  await openDevhost(page);
+  await launch(page, ROUTE, { businessType: true });
+  await expect(topPage(page, ROUTE).getByRole('heading', { name: 'Route Error' })).toBeVisible();
+  expect(await count(page, 'action:/rideMainFlowInfo/openRiding')).toBe(0);
+});

@@ -18,6 +18,7 @@ import { RideHomePushModel } from '../../../home';
 import {
   RideDataObserver,
   RideEngine,
+  RideKestrovService,
   RideOperateLockService,
   ZLRideBizType,
   ZLRideCommandAction,
@@ -206,11 +207,12 @@ export class RideRidingSurfacePage extends ZVRideMobilePageBase {
     if (data) data.getDataSaveController().bikeResumeCheckPending = true;
   }
 
+  /** Read without making an engine: one cleared meanwhile is not made again only to be stopped. */
   protected override onDestroy(): void {
-    const engine = RideEngine.instance;
-    engine.getKestrovService().closeRiding();
+    const engine = RideEngine.current;
+    (engine?.getKestrovService() ?? new RideKestrovService()).closeRiding();
     RideOperateLockService.closeLockAction();
-    engine.stop(ZLRideFlow.riding);
+    engine?.stop(ZLRideFlow.riding);
     this.notification.removeNotification();
     RideLocationService.instance.unRegisterOnLocationServiceChanged(this.pageTag);
     this.locationSubscription?.unsubscribe();

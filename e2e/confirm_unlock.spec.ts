@@ -148,6 +148,8 @@ test('a moped scan asking for Bluetooth while it is off (Android): the host is a
 
 test("the host's auto-open event unlocks the open page, and nothing once it closed", async ({ page }) => {
   await openDevhost(page);
+  // The unlock fails, so the page can be left from its failure card.
+  await devhost(page, (api) => api.setLockScenario('action:/operateLock/rideUnlock', '1421'));
   await openUnlock(page, BIKE_ARGS);
   await expect(unlockPage(page)).toBeVisible();
   const unlockClicks = async () =>
@@ -158,7 +160,7 @@ test("the host's auto-open event unlocks the open page, and nothing once it clos
   await devhost(page, (api) => api.sendEvent({ __event_name__: 'ixo/confirmPageAutoOpenLock' }));
   await expect.poll(unlockClicks).toBe(1);
 
-  await unlockPage(page).getByRole('button', { name: '返回' }).click();
+  await phone(page).getByTestId('ride-action-button').filter({ hasText: '换一辆车' }).click();
   await expect(unlockPage(page)).toHaveCount(0);
   await devhost(page, (api) => api.sendEvent({ __event_name__: 'ixo/confirmPageAutoOpenLock' }));
   await page.waitForTimeout(500);

@@ -10,6 +10,7 @@ export function appSettingsDefaults(origin: string): Record<string, unknown> {
     webPageHost: `${origin}/h5`,
     apiHosts: { debug: gateway, fat: gateway, uat: gateway, release: gateway, pre: gateway },
     deepLinkScheme: 'kestrov',
+    deepLinkHost: 'app',
     appIds: { wechat: 'wx-dev-sandbox', alipay: 'alipay-dev-sandbox', miniProgram: 'gh_dev_sandbox' },
     policyUrls: {
       privacy: `${origin}/h5/policy/privacy`,

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { decodeAppSettings } from './app_settings';
+import { appDeepLink, decodeAppSettings, loadAppSettings, resetAppSettingsForTests } from './app_settings';
+import { FakeHost } from './testing/fake_host';
 
 describe('decodeAppSettings', () => {
   it('reads every field of a full answer', () => {
@@ -10,6 +11,7 @@ describe('decodeAppSettings', () => {
         webPageHost: 'https://h5.test',
         apiHosts: { fat: 'https://fat.test', release: 'https://api.test' },
         deepLinkScheme: 'kestrov',
+        deepLinkHost: 'app',
         appIds: { wechat: 'wx1' },
         policyUrls: { privacy: 'https://h5.test/privacy' },
         rideRiskId: 'Ab12',
@@ -20,6 +22,7 @@ describe('decodeAppSettings', () => {
       webPageHost: 'https://h5.test',
       apiHosts: { fat: 'https://fat.test', release: 'https://api.test' },
       deepLinkScheme: 'kestrov',
+      deepLinkHost: 'app',
       appIds: { wechat: 'wx1' },
       policyUrls: { privacy: 'https://h5.test/privacy' },
       rideRiskId: 'Ab12',
@@ -41,6 +44,7 @@ describe('decodeAppSettings', () => {
       webPageHost: undefined,
       apiHosts: {},
       deepLinkScheme: undefined,
+      deepLinkHost: undefined,
       appIds: {},
       policyUrls: {},
       rideRiskId: undefined,
@@ -56,5 +60,21 @@ describe('decodeAppSettings', () => {
     expect(settings.apiHosts).toEqual({ fat: 'https://f' });
     expect(settings.appIds).toEqual({ a: '1' });
     expect(Object.getPrototypeOf(settings.appIds)).toBe(Object.prototype);
+  });
+});
+
+describe('appDeepLink', () => {
+  it('is scheme://host/path with the query, and absent without a scheme or a host', async () => {
+    resetAppSettingsForTests();
+    expect(appDeepLink('moped/scan/code')).toBeUndefined();
+    const host = new FakeHost();
+    host.answer('kestrov_platform', () => ({ ok: { deepLinkScheme: 'kestrov', deepLinkHost: 'app' } }));
+    await loadAppSettings();
+    expect(appDeepLink('zv/ride/page/home?selectTab=1')).toBe('kestrov://app/zv/ride/page/home?selectTab=1');
+    expect(appDeepLink('/moped/scan/code')).toBe('kestrov://app/moped/scan/code');
+    host.answer('kestrov_platform', () => ({ ok: { deepLinkScheme: 'kestrov' } }));
+    await loadAppSettings();
+    expect(appDeepLink('moped/scan/code')).toBeUndefined();
+    resetAppSettingsForTests();
   });
 });

@@ -17,6 +17,8 @@ export interface AppSettings {
   readonly apiHosts: Readonly<Partial<Record<HostEnvironment, string>>>;
   /** The scheme of the app's own deep links, without "://". */
   readonly deepLinkScheme: string | undefined;
+  /** The host of the app's own deep links: scheme://host/path. */
+  readonly deepLinkHost: string | undefined;
   /** Ids of the app at third parties (payment, sharing, mini programs), by name. */
   readonly appIds: Readonly<Record<string, string>>;
   /** Addresses of the policies the user agrees to (privacy, user agreement, ...), by name. */
@@ -53,6 +55,7 @@ export function decodeAppSettings(value: unknown): AppSettings {
     webPageHost: nonEmpty(map, 'webPageHost'),
     apiHosts: Object.fromEntries(ENVIRONMENTS.filter((env) => hosts[env]).map((env) => [env, hosts[env]])),
     deepLinkScheme: nonEmpty(map, 'deepLinkScheme'),
+    deepLinkHost: nonEmpty(map, 'deepLinkHost'),
     appIds: textMap(map?.appIds),
     policyUrls: textMap(map?.policyUrls),
     rideRiskId: riskId !== undefined && RISK_ID.test(riskId) ? riskId : undefined,
@@ -66,6 +69,12 @@ let current: AppSettings | undefined;
 export function appSettings(): AppSettings {
   current ??= decodeAppSettings(undefined);
   return current;
+}
+
+/** The app's own deep link to a path with its query ("moped/scan/code"); undefined without scheme or host. */
+export function appDeepLink(pathAndQuery: string): string | undefined {
+  const { deepLinkScheme: scheme, deepLinkHost: host } = appSettings();
+  return scheme && host ? `${scheme}://${host}/${pathAndQuery.replace(/^\/+/, '')}` : undefined;
 }
 
 /** Reads the settings from the host once at start-up; never rejects. */

@@ -1,6 +1,7 @@
 export { default as rideHomeIconBackBlack } from './assets/images/ride_home_icon_back_black.svg';
 export { CorvaleOrder } from './entities/corvale_order';
 export { MopedNewUser } from './entities/moped_new_user';
+export { RideConfirmRideCheckEntity } from './entities/ride_confirm_ride_check_entity';
 export { RideHomeRingBellEntity } from './entities/ride_home_ring_bell_entity';
 export { UserInfo } from './entities/user_info';
 export { eBikePagesSegment, H5Builder } from './jumps/h5_builder';

@@ -3,6 +3,7 @@ import { jsonSerializer, listOf } from '../ride_platform';
 import { decodeAs } from '../ride_platform/testing/decode_as';
 import { CorvaleOrder } from './entities/corvale_order';
 import { MopedNewUser } from './entities/moped_new_user';
+import { RideConfirmRideCheckEntity } from './entities/ride_confirm_ride_check_entity';
 import { RideHomeRingBellEntity } from './entities/ride_home_ring_bell_entity';
 import { UserInfo } from './entities/user_info';
 import { RideComponentsIniter } from './ride_components_initer';
@@ -17,6 +18,12 @@ describe('RideComponentsIniter', () => {
     ['UserInfo with null', UserInfo, { accountStatus: null }, { accountStatus: undefined }],
     ['CorvaleOrder', CorvaleOrder, { corvaleRide: true }, { corvaleRide: true }],
     ['MopedNewUser', MopedNewUser, { check: false }, { check: false }],
+    [
+      'RideConfirmRideCheckEntity',
+      RideConfirmRideCheckEntity,
+      { rideGuid: 'R1', rideStatus: 1, subStatus: 20, extra: 'x' },
+      { rideGuid: 'R1', rideStatus: 1, subStatus: 20 },
+    ],
   ] as const)('decodes %s', (_, type, json, fields) => {
     const entity = decodeAs<object>(type, json);
     expect(entity).toBeInstanceOf(type);
@@ -29,6 +36,17 @@ describe('RideComponentsIniter', () => {
     ['a text flag', MopedNewUser, { check: 'yes' }],
     ['an absent object', CorvaleOrder, undefined],
     ['a list for the bell', RideHomeRingBellEntity, []],
+    ['a ride check without its sub status', RideConfirmRideCheckEntity, { rideGuid: 'R1', rideStatus: 1 }],
+    [
+      'a ride check with a text status',
+      RideConfirmRideCheckEntity,
+      { rideGuid: 'R1', rideStatus: '1', subStatus: 20 },
+    ],
+    [
+      'a ride check with a null guid',
+      RideConfirmRideCheckEntity,
+      { rideGuid: null, rideStatus: 1, subStatus: 20 },
+    ],
   ] as const)('fails with a type error on %s', (_, type, json) => {
     expect(() => decodeAs<object>(type, json)).toThrow(TypeError);
   });

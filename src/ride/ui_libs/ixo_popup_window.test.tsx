@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PageRoute } from '../../platform/navigation';
+import { type Navigator, PageRoute, type Route } from '../../platform/navigation';
 import { advance, renderKitPage } from '../../ui_kit/testing/kit_test_page';
 import { ImagePreloadUtil } from './image_preload_util';
 import { IxoButtonGroup } from './ixo_button_group';
@@ -50,6 +50,32 @@ describe('IxoPopupWindow show and dismiss', () => {
     act(() => void navigator.push(above));
     act(() => popup.dismiss());
     expect(navigator.routes.map((route) => route.settings.name)).toEqual(['/kit', '/above']);
+  });
+
+  it('tells its owner once when its route is gone, however it went', () => {
+    const ways: [string, (popup: IxoPopupWindow, navigator: Navigator) => void][] = [
+      ['dismiss', (popup) => popup.dismiss()],
+      [
+        'removed under another page',
+        (_popup, navigator) => {
+          act(
+            () => void navigator.push(new PageRoute({ name: '/above' }, () => null, { transition: 'none' })),
+          );
+          navigator.removeRoute(navigator.routes[1] as Route);
+        },
+      ],
+      ['its navigator gone', (_, navigator) => navigator.dispose()],
+    ];
+    for (const [, away] of ways) {
+      const onGone = vi.fn();
+      const popup = popupOf({ onGone });
+      const { navigator } = open(popup);
+      act(() => away(popup, navigator));
+      advance(300);
+      act(() => popup.dismiss());
+      expect(onGone).toHaveBeenCalledTimes(1);
+      expect(popup.isShowing).toBe(false);
+    }
   });
 
   it('does nothing on dismiss before it was ever shown', () => {

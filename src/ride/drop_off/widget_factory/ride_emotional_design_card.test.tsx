@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { PageRoute } from '../../../platform/navigation';
 import { advance, renderKitPage } from '../../../ui_kit/testing/kit_test_page';
 import { DialogButtonBean } from './dialog_button_bean';
 import {
@@ -98,6 +99,46 @@ describe('RideEmotionalDesignCard', () => {
     advance(1000);
     expect(Math.round(card.progress)).toBe(8);
     expect(navigator.routes).toHaveLength(2);
+  });
+
+  it('the unlock states: timeout and stuck with their buttons, success closing 800 ms later and calling back after the close', () => {
+    const { card, navigator } = shown();
+    act(() => card.showOpenLockLoadingDialog());
+    advance(300);
+    const buttons = ['锁已开', '重新开锁', '换一辆车'].map((text) => new DialogButtonBean(text));
+    act(() => card.showOpenLockTimeoutDialog(buttons));
+    expect(screen.getByTestId('emotional-card-title').textContent).toBe('开锁超时');
+    expect(screen.getByTestId('emotional-card-content').textContent).toBe('若一直未开锁，重新开锁或换一辆噢');
+    expect(screen.getAllByTestId('ride-action-button').map((b) => b.textContent)).toEqual([
+      '锁已开',
+      '重新开锁',
+      '换一辆车',
+    ]);
+    act(() => card.showOpenLockStuckDialog(buttons.slice(1)));
+    expect(screen.getByTestId('emotional-card-title').textContent).toBe('锁环被卡');
+    expect(screen.getAllByTestId('ride-action-button')).toHaveLength(2);
+    act(() => card.showOpenLockLoadingDialog());
+    const done = vi.fn(() => expect(navigator.routes).toHaveLength(1));
+    act(() => card.showOpenLockSuccessDialog(done));
+    expect(screen.getByTestId('emotional-card-title').textContent).toBe('开锁成功');
+    expect(screen.queryByTestId('ride-action-button')).toBeNull();
+    advance(799);
+    expect(navigator.routes).toHaveLength(2);
+    advance(1);
+    expect(done).not.toHaveBeenCalled();
+    advance(300);
+    expect(done).toHaveBeenCalledTimes(1);
+  });
+
+  it('dismiss takes only the card away, also under a popup', () => {
+    const { card, navigator } = shown();
+    act(() => card.showOpenLockLoadingDialog());
+    advance(300);
+    act(() => void navigator.push(new PageRoute({ name: '/popup' }, () => null, { transition: 'none' })));
+    act(() => card.dismiss());
+    advance(300);
+    expect(navigator.routes.map((route) => route.settings.name)).toEqual(['/kit', '/popup']);
+    expect(card.isShowing).toBe(false);
   });
 
   it('an opening result on a card never shown opens nothing', () => {

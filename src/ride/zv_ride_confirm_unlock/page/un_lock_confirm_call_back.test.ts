@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ZVRideCoreProcessTracker } from '../../common';
 import { ActionResponse } from '../../ixo_ride_engine';
-import { RideConfirmUnlockOpenModel } from '../vm/ride_confirm_unlock_open_vm';
+import { RideConfirmUnlockOpenModel } from '../model/ride_confirm_unlock_open_model';
 import { UnLockConfirmCallBack, type UnlockResultTarget } from './un_lock_confirm_call_back';
 
 function response(fields: Partial<ActionResponse>): ActionResponse {
@@ -19,7 +19,7 @@ beforeEach(() => {
   vi.spyOn(ZVRideCoreProcessTracker, 'trackUnlockRes').mockImplementation((code, _model, success) => {
     heard.push(`tracked ${code} ${success}`);
   });
-  openModel = new RideConfirmUnlockOpenModel(undefined, undefined, 0, '');
+  openModel = new RideConfirmUnlockOpenModel(undefined, undefined, '', 0, '');
   const openVM = {
     openModel,
     unLockSuccess: (r: ActionResponse) => {

@@ -7,6 +7,7 @@ import { rideEngineArea } from './ride_engine/ride_engine_area.ts';
 import { rideMapArea } from './ride_map/ride_map_area.ts';
 import { rideReturnArea } from './ride_return/ride_return_area.ts';
 import { rideRidingArea } from './ride_riding/ride_riding_area.ts';
+import { rideUnlockArea } from './ride_unlock/ride_unlock_area.ts';
 
 /** The business areas the sandbox gateway answers for; each lives in its own folder here. */
 export const gatewayAreas: readonly GatewayArea[] = [
@@ -18,4 +19,5 @@ export const gatewayAreas: readonly GatewayArea[] = [
   marketingArea,
   rideReturnArea,
   rideRidingArea,
+  rideUnlockArea,
 ];

@@ -80,6 +80,27 @@ describe('the lock host', () => {
       ],
     ],
     [
+      'blockToastEmpty',
+      unlock,
+      300,
+      [
+        {
+          type: 3,
+          data: {
+            errorMsg: '车辆故障',
+            errorCode: '1306',
+            errorData: { blockToast: { toastCode: 1306, toastMsg: '' } },
+          },
+        },
+      ],
+    ],
+    [
+      '304',
+      unlock,
+      300,
+      [{ type: 3, data: { errorMsg: '车辆不在运营区内，请换一辆车', errorCode: '304', errorData: {} } }],
+    ],
+    [
       'netCallFail',
       unlock,
       300,

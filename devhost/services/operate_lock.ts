@@ -13,7 +13,15 @@ export const LOCK_SCENARIOS = {
   '1115': '失败 1115 进行中订单',
   '1002': '失败 1002 未完成订单',
   '1421': '失败 1421 需蓝牙开锁',
-  blockToast: '失败 带拦截提示 blockToast',
+  '4': '失败 4 锁环被卡（单车）',
+  '204': '失败 204 可继续开锁的提示（单车，双按钮）',
+  '305': '失败 305 车辆不可用（单车，单按钮）',
+  '1133': '失败 1133 已在骑行（单车，去骑行页）',
+  '202': '失败 202 余额不足（助力车，单按钮）',
+  '304': '失败 304 不在运营区（助力车，单按钮）',
+  '1001': '失败 1001 进行中订单（助力车，去骑行页）',
+  blockToast: '失败 带拦截提示 blockToast（Android 包在 nameValuePairs 里）',
+  blockToastEmpty: '失败 blockToast 的 toastMsg 为空',
   netCallFail: '网络调用失败 causeType 1421',
   openFail: '下单成功（rideId）后开锁失败 1421',
   '0000': '超时 0000（timeOutDuration 后）',
@@ -116,6 +124,13 @@ const FAILURES: Partial<Record<LockScenario, { errorCode: string; errorMsg: stri
   '1421': { errorCode: '1421', errorMsg: '请打开蓝牙后开锁' },
   '0000': { errorCode: '0000', errorMsg: '开锁超时，请重试' },
   '10002': { errorCode: '10002', errorMsg: '开锁超时，请重试' },
+  '4': { errorCode: '4', errorMsg: '锁环被卡住了' },
+  '204': { errorCode: '204', errorMsg: '您有一笔待支付订单，确认继续开锁吗？' },
+  '305': { errorCode: '305', errorMsg: '该车辆暂不可用，请换一辆车' },
+  '1133': { errorCode: '1133', errorMsg: '您已在骑行中' },
+  '202': { errorCode: '202', errorMsg: '余额不足，请充值后再试' },
+  '304': { errorCode: '304', errorMsg: '车辆不在运营区内，请换一辆车' },
+  '1001': { errorCode: '1001', errorMsg: '您有一笔进行中的订单' },
 };
 
 function failure(
@@ -154,9 +169,11 @@ async function scenarioAnswer(op: Operation): Promise<NativeReply | undefined> {
     case 'undecodable':
       await wait(STEP_MS);
       return result(2, '{"result": tru');
-    case 'blockToast': {
+    case 'blockToast':
+    case 'blockToastEmpty': {
       await wait(STEP_MS);
-      const blockToast = wrap(op, { toastCode: 1306, toastMsg: '车辆故障，请换一辆车' });
+      const toastMsg = scenario === 'blockToast' ? '车辆故障，请换一辆车' : '';
+      const blockToast = wrap(op, { toastCode: 1306, toastMsg });
       return failure(op, '1306', '车辆故障', { blockToast });
     }
     case 'netCallFail':

@@ -57,4 +57,6 @@ export const rideComponentsService: ServiceTable = {
     ok(JSON.stringify({ bluetoothState: settings.bluetoothState })),
   // Android's prompt to switch Bluetooth on; the log shows that it was asked for.
   'action:/rideComponents/openBluetooth': () => ok(),
+  // The trip's live activity started.
+  'action:/rideComponents/startIOSActivityOrder': () => ok({ code: 0 }),
 };

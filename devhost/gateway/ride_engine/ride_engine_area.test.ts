@@ -31,6 +31,7 @@ describe('the ride engine gateway area', () => {
     ['k31', { processType: 1 }],
     ['redPacket', { redPacketMode: 1 }],
     ['rideOver', { status: 1 }],
+    ['status2', { status: 2, processSwitch: false }],
     ['noRide', null],
   ])('the bike order of "%s" reads as the engine expects', async (scenario, expected) => {
     const order = await bikeOrder(scenario);
@@ -41,6 +42,7 @@ describe('the ride engine gateway area', () => {
   it.each([
     ['success', 1],
     ['rideOver', 3],
+    ['rideStatus0', 0],
     ['tempLocked', 2],
     ['toScan', 5],
     ['noRide', 4],
@@ -58,6 +60,11 @@ describe('the ride engine gateway area', () => {
       await data('tw.bike.unlock.page.basic.info', 'success', { businessType: 1 }),
     );
     expect([bike.bikeCardInfo?.bikeType, moped.bikeCardInfo?.bikeType]).toEqual(['corvale', '3']);
+  });
+
+  it('answers a prepaid moped with its refund button and refund', async () => {
+    const page = UnLockConfirmDetailEntity.fromJson(await data('tw.bike.unlock.page.basic.info', 'prepaid'));
+    expect([page.hasRefundButton, page.refundInfo?.refundGuid]).toEqual([true, 'RF-MOPED-01']);
   });
 
   it('paces the predictions: "intervals" asks again after 2 seconds, "stop" not at all', async () => {

@@ -28,6 +28,7 @@ const bikeCheck: GatewayAction = {
     k31: () => success(bikeChecks.k31),
     redPacket: () => bikeOrder({ ...corvale, processSwitch: false, redPacketMode: 1 }),
     rideOver: () => bikeOrder({ ...corvale, status: 1 }),
+    status2: () => bikeOrder({ ...corvale, processSwitch: false, status: 2 }),
     noRide: () => success({ ride: null }),
   },
 };
@@ -40,6 +41,7 @@ const checkUserRide: GatewayAction = {
   scenarios: {
     ...shapeScenarios,
     rideOver: () => success(orders.rideOver),
+    rideStatus0: () => mopedOrder(0),
     tempLocked: () => mopedOrder(2),
     toScan: () => mopedOrder(5),
     noRide: () => success({ rideStatus: 4 }),
@@ -51,7 +53,26 @@ const isMoped = ({ body }: GatewayRequest) => body.businessType === 1;
 /** "tw.bike.unlock.page.basic.info": the scanned bike's or moped's unlock page. */
 const unlockPage: GatewayAction = {
   reply: (request) => success(isMoped(request) ? pages.moped : pages.bike),
-  scenarios: { ...shapeScenarios, freeRide: () => success(pages.bikeAndFreeRide) },
+  scenarios: {
+    ...shapeScenarios,
+    freeRide: () => success(pages.bikeAndFreeRide),
+    // A moped paid in advance: its tab offers the refund, and the page carries what to refund.
+    prepaid: () =>
+      success({
+        ...pages.moped,
+        tabs: [
+          {
+            id: '2',
+            name: '助力车',
+            buttons: [
+              { id: 1, text: '确认开锁' },
+              { id: 6, text: '退预付金' },
+            ],
+          },
+        ],
+        refundInfo: { refundGuid: 'RF-MOPED-01', refundAmount: '3.00' },
+      }),
+  },
 };
 
 /** "user.ev.ride.normal.predictCanPark": may the moped park here, and when to ask again. */

@@ -1,4 +1,6 @@
 export { default as rideHomeIconBackBlack } from './assets/images/ride_home_icon_back_black.svg';
+export { default as rideMapRelocationIcon } from './assets/images/ride_map_relocation_icon.svg';
+export { default as rideSearchIcon } from './assets/images/ride_search_icon.svg';
 export { CorvaleOrder } from './entities/corvale_order';
 export { MopedNewUser } from './entities/moped_new_user';
 export { RideConfirmRideCheckEntity } from './entities/ride_confirm_ride_check_entity';

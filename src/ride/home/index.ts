@@ -8,3 +8,4 @@ export {
 } from './ride_home_push_model';
 export { RideNotificationButtonModel } from './ride_notification_button_model';
 export { RideNotificationButtonVM, unlockPageNotificationType } from './ride_notification_button_vm';
+export { mopedSearchRoute, RideSearchJumps, unlockSearchParams } from './ride_search_jumps';

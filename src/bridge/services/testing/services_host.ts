@@ -1,9 +1,11 @@
+import { StandardMessageCodec } from '../../../platform/channels';
 import {
   loadPlatformInfo,
   type OperatingSystem,
   resetPlatformInfoForTests,
 } from '../../../platform/platform_info';
 import { drainTasks } from '../../../platform/testing/drain_tasks';
+import type { FakeHost } from '../../../platform/testing/fake_host';
 import { bridgeHost, type NativeAction } from '../../testing/bridge_host';
 
 /** The data of a successful host reply. */
@@ -29,3 +31,18 @@ export async function servicesHost(
 
 /** Lets the fake host's frames and the streams' later deliveries through. */
 export const flush = drainTasks;
+
+/** The host's preference store, starting with `initial`: answers "getAll" and keeps each "set". */
+export function answerPreferences(
+  host: FakeHost,
+  initial: Record<string, unknown> = {},
+): Map<string, unknown> {
+  const stored = new Map(Object.entries(initial));
+  host.answer('kestrov_preferences', (payload) => {
+    const { method, args } = StandardMessageCodec.decodeCall(payload);
+    const { key, value } = (args ?? {}) as { key: string; value: unknown };
+    if (method === 'set') stored.set(key, value);
+    return { ok: method === 'getAll' ? Object.fromEntries(stored) : true };
+  });
+  return stored;
+}

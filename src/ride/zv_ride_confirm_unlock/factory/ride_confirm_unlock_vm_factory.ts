@@ -8,13 +8,14 @@ import { LogUtil } from '../../ride_utils';
 import type { RideConfirmUnlockCardBaseVM } from '../base/ride_confirm_unlock_card_base_vm';
 import type { RideConfirmUnlockModel } from '../model/ride_confirm_unlock_model';
 import { RideConfirmUnlockAlertVM } from '../vm/ride_confirm_unlock_alert_vm';
+import { RideConfirmUnlockBannerVM } from '../vm/ride_confirm_unlock_banner_vm';
 import { cardKindOf, RideConfirmUnlockCardRowVM } from '../vm/ride_confirm_unlock_card_row_vm';
 import { RideConfirmUnlockOpenVM } from '../vm/ride_confirm_unlock_open_vm';
 
 /**
  * Makes every view model of the unlock page once. Each starts as it is made, so the order here
  * is the order in which they subscribe to page events and engine data (the first observer of a
- * key wins): card, fault report, alert, open, notification button.
+ * key wins): card, fault report, alert, open, notification button, banner.
  */
 export class RideConfirmUnlockVMFactory {
   readonly cardVM: RideConfirmUnlockCardBaseVM | undefined;
@@ -22,6 +23,8 @@ export class RideConfirmUnlockVMFactory {
   readonly alertVM: RideConfirmUnlockAlertVM;
   readonly openVM: RideConfirmUnlockOpenVM;
   readonly notificationButtonVM: RideNotificationButtonVM;
+  /** The ad beside the back button; none for a red-packet scan. */
+  readonly bannerVM: RideConfirmUnlockBannerVM | undefined;
 
   constructor(
     pageContext: PageContext,
@@ -56,6 +59,8 @@ export class RideConfirmUnlockVMFactory {
       bikeNo,
     ).start();
     this.notificationButtonVM.createHomeModel();
+    if (!model.isRedPacketScan)
+      this.bannerVM = new RideConfirmUnlockBannerVM(pageContext, business, bikeNo).start();
   }
 }
 

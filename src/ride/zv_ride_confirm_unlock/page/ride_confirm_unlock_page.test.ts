@@ -32,6 +32,8 @@ const mopedScan = (fields: Record<string, unknown> = {}) =>
   JSON.stringify({ bikeNo: '5100098765', ...fields });
 
 let actions: NativeAction[];
+/** Each test's pages, closed after it so that none of their delays reaches the next test. */
+const opened: TestPage[] = [];
 let sendEvent: (event: Record<string, unknown>) => Promise<unknown>;
 
 async function open(args: Record<string, unknown>, settings = { name: 'zv/ride/page/confirm_unlock' }) {
@@ -41,6 +43,7 @@ async function open(args: Record<string, unknown>, settings = { name: 'zv/ride/p
   const navigator = new Navigator();
   navigator.add(new PageRoute({ name: '/home' }, () => null, { transition: 'none' }));
   navigator.add(page);
+  opened.push(page);
   await flush();
   PageVisibilityRegistry.instance().dispatch('onPageShow', page);
   await flush();
@@ -75,9 +78,11 @@ beforeEach(async () => {
   RideCommonAlertTool.resetForTests();
 });
 
-afterEach(() => {
+afterEach(async () => {
   vi.restoreAllMocks();
   vi.useRealTimers();
+  for (const page of opened.splice(0)) if (!page.isPageDestroy()) page.navigator?.removeRoute(page);
+  await flush();
 });
 
 describe('RideConfirmUnlockPage', () => {

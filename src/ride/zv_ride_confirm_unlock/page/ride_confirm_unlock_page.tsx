@@ -22,7 +22,7 @@ import {
   pageResultCodeKey,
   ZVRideMobilePageBase,
 } from '../../framework';
-import { RideHomePushModel, RideNotificationButtonModel } from '../../home';
+import { RideHomePushModel, RideNotificationButtonModel, RideSearchJumps } from '../../home';
 import {
   RideUnlockClickType as ClickType,
   RideEngine,
@@ -36,6 +36,7 @@ import { RideSPUtil } from '../../ride_platform';
 import { RideCommonTool, RideHeadSkin } from '../../shared';
 import { RideDynamicFingerLoadEvent, RideDynamicRainLoadEvent } from '../event/ride_confirm_unlock_events';
 import { RideConfirmUnlockVMFactory } from '../factory/ride_confirm_unlock_vm_factory';
+import { RideConfirmUnlockMapVM } from '../map/ride_confirm_unlock_map_vm';
 import { RideConfirmUnlockModel } from '../model/ride_confirm_unlock_model';
 import { RideConfirmUnlockAlertUbt } from '../ubt/ride_confirm_unlock_alert_ubt';
 import { RideConfirmUnlockUbt } from '../ubt/ride_confirm_unlock_ubt';
@@ -135,6 +136,7 @@ export class RideConfirmUnlockPage extends ZVRideMobilePageBase {
   dynamicRainShown = false;
   pushModel: RideHomePushModel | undefined;
   redMapVM: RideRedMapVM | undefined;
+  mapVM: RideConfirmUnlockMapVM | undefined;
   private readonly notification = new ZVRideConfirmUnlockNotification();
   private readonly lifecycleObserver = {
     didChangeAppLifecycleState: (state: AppLifecycleState) => this.didChangeAppLifecycleState(state),
@@ -189,6 +191,8 @@ export class RideConfirmUnlockPage extends ZVRideMobilePageBase {
         isTypicalMode: model.isTypicalMode,
         bikeNo,
       }).start();
+    } else {
+      this.mapVM = new RideConfirmUnlockMapVM(this.pageContext, this.businessType, bikeNo).start();
     }
   }
 
@@ -418,10 +422,13 @@ export class RideConfirmUnlockPage extends ZVRideMobilePageBase {
   private body(context: BuildContext, model: RideConfirmUnlockModel): ReactNode {
     const media = context.media();
     const red = model.isRedPacketScan;
-    const { cardVM, notificationButtonVM, reportVM } = this.factory;
+    const { bannerVM, cardVM, notificationButtonVM, reportVM } = this.factory;
     return (
       <div data-testid="confirm-unlock-page" style={styles.page}>
-        <div style={{ ...styles.layer, height: media.height }}>{this.redMapVM?.getWidget()}</div>
+        <div style={{ ...styles.layer, height: media.height }}>
+          {this.redMapVM?.getWidget()}
+          {this.mapVM?.getWidget()}
+        </div>
         <div style={styles.layer}>
           <RideHeadSkinWithEmotion
             imageUrl={model.headSkinImg}
@@ -431,6 +438,7 @@ export class RideConfirmUnlockPage extends ZVRideMobilePageBase {
         </div>
         <div style={{ ...styles.backRow, top: media.padding.top + 6 }}>
           <RideIconButton image={rideHomeIconBackBlack} label="返回" onTap={() => context.navigator.pop()} />
+          {bannerVM?.getWidget()}
         </div>
         <div style={styles.bottom}>
           <div style={styles.report}>{reportVM.getWidget()}</div>
@@ -440,6 +448,7 @@ export class RideConfirmUnlockPage extends ZVRideMobilePageBase {
                 text="搜目的地停车点"
                 onTap={() => {
                   detach(RideConfirmUnlockUbt.searchClick(this.businessType));
+                  RideSearchJumps.goToSearch(context);
                 }}
               />
             ) : (
@@ -448,7 +457,7 @@ export class RideConfirmUnlockPage extends ZVRideMobilePageBase {
             <RideLocationButton
               onTap={() => {
                 detach(RideConfirmUnlockUbt.locationReLoadClick(this.businessType));
-                this.redMapVM?.zoomAndClick();
+                (this.redMapVM ?? this.mapVM)?.zoomAndClick();
               }}
             />
           </div>

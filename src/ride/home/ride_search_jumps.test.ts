@@ -1,0 +1,35 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { RideConfirmUnlockMopedParams, RideEngine } from '../ixo_ride_engine';
+import { unlockSearchParams } from './ride_search_jumps';
+
+afterEach(() => vi.restoreAllMocks());
+
+const withScan = (scan: Record<string, unknown> | undefined) => {
+  const centre = RideEngine.instance.dataManager;
+  if (!centre) throw new Error('no data centre');
+  vi.spyOn(centre, 'getMopedScanResultData').mockReturnValue(
+    scan && RideConfirmUnlockMopedParams.fromJson(scan),
+  );
+};
+
+describe('unlockSearchParams', () => {
+  it.each([
+    ['no moped scan', undefined, { bizId: 0, bikeNo: '', isNewUser: '0' }],
+    [
+      'a scan of a new user',
+      { businessId: '12', bikeNo: 'M1', newUser: true },
+      { bizId: 12, bikeNo: 'M1', isNewUser: '1' },
+    ],
+    ['an empty business id', { businessId: '', bikeNo: 'M1' }, { bizId: null, bikeNo: 'M1', isNewUser: '0' }],
+    [
+      'a business id that is no integer',
+      { businessId: '1.5x', bikeNo: 'M1' },
+      { bizId: null, bikeNo: 'M1', isNewUser: '0' },
+    ],
+  ])('%s', (_case, scan, fields) => {
+    withScan(scan);
+    const params = unlockSearchParams();
+    expect(params).toEqual({ pageSource: 1, ...fields, addressType: 2 });
+    expect(Object.keys(params)).toEqual(['pageSource', 'bizId', 'bikeNo', 'isNewUser', 'addressType']);
+  });
+});

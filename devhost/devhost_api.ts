@@ -10,6 +10,8 @@ import type { HostSettings, HostSettingsPatch } from './host_settings';
 import type { MapLogEntry, MapSettings } from './map/map_host';
 import type { MapSnapshot } from './map/native_map';
 import { type ActionOverride, onAction } from './services';
+import { setNoAd } from './services/mobile_ads';
+import { setLocationInfoScenario } from './services/moped_search';
 import { setLockScenario } from './services/operate_lock';
 import { setPayScenario } from './services/pay';
 import { setPolydexScenario } from './services/polydex';
@@ -64,6 +66,10 @@ export interface DevhostApi {
    * "rideLock" or "rideCanPark"); "success" clears the switch. Throws on an unknown path or name.
    */
   setLockScenario(operation: string, scenario: string): void;
+  /** How the host's geocoder answers: "address", "missingField" or "noData". Throws on another name. */
+  setLocationInfoScenario(scenario: string): void;
+  /** Every ad unit answers "no ad" while on (the ad host panel's switch). */
+  setNoAd(noAd: boolean): void;
   /**
    * Switches how this page's payment host answers one action ("action:/pay/dopay", ...): the
    * cashier or sheet, "success", "cancel", "insufficient", "bridgeFailure", "malformed",
@@ -139,6 +145,8 @@ export function createDevhostApi(host: DevHost): DevhostApi {
     gatewayLog,
     setScenario,
     setLockScenario,
+    setLocationInfoScenario,
+    setNoAd,
     setPayScenario,
     setPolydexScenario,
     setHost: (settings) => host.setHost(settings),

@@ -10,6 +10,11 @@ import {
   optionalText,
 } from '../../src/platform/json';
 import { appAsset } from './app_assets';
+import {
+  CONFIRM_UNLOCK_MARKER_RES,
+  type ConfirmUnlockMarkerParams,
+  confirmUnlockMarkerSize,
+} from './confirm_unlock_marker';
 import type { LatLng } from './geo';
 import { cssColor, dataUrl, pngSize } from './icon_images';
 
@@ -27,6 +32,8 @@ export interface HostIcon {
   /** Type 4: the host layout's name; type 1: the asset's path (with `href` when the app ships it). */
   label?: string;
   byteLength?: number;
+  /** Type 4 of the unlock page's marker layout: its parameters. */
+  confirmUnlock?: ConfirmUnlockMarkerParams;
 }
 
 export interface ClickArea {
@@ -124,7 +131,20 @@ function readIcon(value: unknown, pixelRatio: number): HostIcon | undefined {
     };
   }
   if (type === 4) {
-    const resId = optionalText(asRecord(map.localLayout), 'resId') ?? '?';
+    const layout = asRecord(map.localLayout);
+    const resId = optionalText(layout, 'resId') ?? '?';
+    if (resId === CONFIRM_UNLOCK_MARKER_RES) {
+      const params = asRecord(layout?.paramsJson);
+      const text = (key: string) => optionalText(params, key) ?? '';
+      const confirmUnlock: ConfirmUnlockMarkerParams = {
+        styleType: text('styleType'),
+        popText: text('popText'),
+        warningTitle: text('warningTitle'),
+        warningMsg: text('warningMsg'),
+        bikeIcon: text('bikeIcon'),
+      };
+      return { type, size: confirmUnlockMarkerSize(confirmUnlock), label: resId, confirmUnlock };
+    }
     return { type, size: hinted({ width: 12 + resId.length * 7, height: 24 }), label: resId };
   }
   const path = optionalText(map, 'path');

@@ -80,6 +80,9 @@ export interface MapSnapshot {
     tag: string | undefined;
     iconType: number | undefined;
     iconBytes: number | undefined;
+    /** The unlock page's marker layout: its style ("1" to "4"). */
+    confirmStyle: string | undefined;
+    clickable: boolean;
     selected: boolean;
     infoWindow: boolean;
     /** Where the marker's position is on the map view, in logical pixels. */
@@ -375,6 +378,8 @@ export class NativeMap {
         tag: marker.tag,
         iconType: this.iconOf(marker)?.type,
         iconBytes: this.iconOf(marker)?.byteLength,
+        confirmStyle: this.iconOf(marker)?.confirmUnlock?.styleType,
+        clickable: marker.clickable,
         selected: marker.selected,
         infoWindow: this.infoWindowBox(marker) !== undefined,
         screen: this.toScreen(marker.position),

@@ -1,6 +1,7 @@
 import { type CSSProperties, type PointerEvent, useEffect, useLayoutEffect, useRef } from 'react';
 import { observeSize } from '../../src/platform/layout';
 import { useStore } from '../host/store';
+import { ConfirmUnlockMarker } from './confirm_unlock_marker';
 import { distanceMetres, type LatLng, type Point } from './geo';
 import type { HostIcon, HostMarker } from './map_shapes';
 import type { NativeMap, PlacedBox } from './native_map';
@@ -68,6 +69,13 @@ function Icon({ icon, box, testId }: { icon: HostIcon | undefined; box: PlacedBo
         height={height}
         preserveAspectRatio="none"
       />
+    );
+  }
+  if (icon?.confirmUnlock) {
+    return (
+      <g data-testid={testId}>
+        <ConfirmUnlockMarker params={icon.confirmUnlock} {...box} />
+      </g>
     );
   }
   if (icon?.type === 4) {

@@ -1,23 +1,30 @@
 import type { CSSProperties } from 'react';
 import { useStore } from '../host/store';
-import { adHost, setAdReportsFail } from '../services/mobile_ads';
+import { adHost, setAdReportsFail, setNoAd } from '../services/mobile_ads';
 import { heading, mono, palette, row, section } from './styles';
 
-/** The ad host: its report failure switch, the reports it received and the loaded interstitials. */
+function HostSwitch({ label, on, set }: { label: string; on: boolean; set: (on: boolean) => void }) {
+  return (
+    <label style={{ ...row, marginBottom: 6, fontSize: 13 }}>
+      <input
+        type="checkbox"
+        aria-label={label}
+        checked={on}
+        onChange={(event) => set(event.target.checked)}
+      />
+      {label}
+    </label>
+  );
+}
+
+/** The ad host: its report failure and no-ad switches, the reports it received and the loaded interstitials. */
 export function AdHostView() {
   const state = useStore(adHost);
   return (
     <section style={section}>
       <h3 style={heading}>广告主机 ad host</h3>
-      <label style={{ ...row, marginBottom: 6, fontSize: 13 }}>
-        <input
-          type="checkbox"
-          aria-label="上报失败 reports fail"
-          checked={state.failReports}
-          onChange={(event) => setAdReportsFail(event.target.checked)}
-        />
-        上报失败 reports fail
-      </label>
+      <HostSwitch label="上报失败 reports fail" on={state.failReports} set={setAdReportsFail} />
+      <HostSwitch label="无广告 no ad" on={state.noAd} set={setNoAd} />
       <ol data-testid="ad-reports" style={styles.list}>
         {state.reports.map((report) => (
           <li key={report.seq} style={styles.item}>

@@ -9,6 +9,7 @@ import { marketingService } from './marketing';
 import { mobileAdsService } from './mobile_ads';
 import { mopedService } from './moped';
 import { mopedRidingService } from './moped_riding';
+import { mopedSearchService } from './moped_search';
 import { networkService } from './network';
 import { operateLockService } from './operate_lock';
 import { payService } from './pay';
@@ -38,6 +39,7 @@ export const builtInServices: Readonly<Record<string, ServiceTable>> = {
   rideUserInfo: rideUserInfoService,
   moped: mopedService,
   mopedRiding: mopedRidingService,
+  mopedSearch: mopedSearchService,
   operateLock: operateLockService,
   toast: toastService,
   pay: payService,

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { defaultHostSettings } from '../host_settings';
-import { adHost, closeInterstitial, mobileAdsService, setAdReportsFail } from './mobile_ads';
+import { adHost, closeInterstitial, mobileAdsService, setAdReportsFail, setNoAd } from './mobile_ads';
+import { UNLOCK_AD_UNITS } from './mobile_ads_fixtures';
 import type { HostContext } from './types';
 
 const host: HostContext = { settings: defaultHostSettings, emitEvent: () => {} };
@@ -16,6 +17,7 @@ async function call(method: string, params: Record<string, unknown>): Promise<un
 
 afterEach(() => {
   setAdReportsFail(false);
+  setNoAd(false);
   closeInterstitial();
 });
 
@@ -27,6 +29,21 @@ describe('the ad host', () => {
     ['no_such_unit', { code: 0, data: {} }],
   ])('answers fetchAd of %s as %j', async (adUnitId, answer) => {
     expect(await call('fetchAd', { adUnitId, extra: {} })).toMatchObject(answer);
+  });
+
+  it("answers the unlock page's two units with one picture, and every unit with no ad while switched", async () => {
+    for (const adUnitId of Object.values(UNLOCK_AD_UNITS)) {
+      expect(await call('fetchAd', { adUnitId, extra: {} })).toMatchObject({
+        code: 0,
+        data: { ext: { width: 307, height: 32 }, creative: [{ templateId: 'temp_img', adUnitId }] },
+      });
+    }
+    setNoAd(true);
+    expect(await call('fetchAd', { adUnitId: UNLOCK_AD_UNITS.moped, extra: {} })).toEqual({
+      code: 0,
+      msg: 'success',
+      data: {},
+    });
   });
 
   it('lists each report with the flags it carried, and fails them while switched', async () => {

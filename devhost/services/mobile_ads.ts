@@ -20,6 +20,8 @@ export interface AdReport {
 export interface AdHostState {
   /** Reports fail while this is on. */
   failReports: boolean;
+  /** Every ad unit answers "no ad" while this is on. */
+  noAd: boolean;
   reports: readonly AdReport[];
   /** Interstitial ad units loaded; a loaded ad may be shown again and again. */
   loaded: readonly string[];
@@ -30,6 +32,7 @@ export interface AdHostState {
 // One ad host per dev-host page.
 export const adHost = new Store<AdHostState>({
   failReports: false,
+  noAd: false,
   reports: [],
   loaded: [],
   showing: undefined,
@@ -37,6 +40,10 @@ export const adHost = new Store<AdHostState>({
 
 export function setAdReportsFail(failReports: boolean): void {
   adHost.update((state) => ({ ...state, failReports }));
+}
+
+export function setNoAd(noAd: boolean): void {
+  adHost.update((state) => ({ ...state, noAd }));
 }
 
 export function closeInterstitial(): void {
@@ -72,7 +79,8 @@ function report(method: string) {
 }
 
 export const mobileAdsService: ServiceTable = {
-  [path('fetchAd')]: (params) => answer(AD_FIXTURES[unit(params)] ?? { code: 0, msg: 'success', data: {} }),
+  [path('fetchAd')]: (params) =>
+    answer((!adHost.value.noAd && AD_FIXTURES[unit(params)]) || { code: 0, msg: 'success', data: {} }),
   [path('exposeReport')]: report('exposeReport'),
   [path('clickReport')]: report('clickReport'),
   [path('clickOnlyReport')]: report('clickOnlyReport'),

@@ -2,6 +2,7 @@ import { documentUrl } from '../polydex/polydex_documents';
 import cardBanner from './assets/ad_banner_card.svg?url&no-inline';
 import mopedBanner from './assets/ad_banner_moped.svg?url&no-inline';
 import redPacketBanner from './assets/ad_banner_redpacket.svg?url&no-inline';
+import unlockBanner from './assets/ad_banner_unlock.svg?url&no-inline';
 import inviteTile from './assets/ad_grid_invite.svg?url&no-inline';
 import signInTile from './assets/ad_grid_signin.svg?url&no-inline';
 
@@ -51,6 +52,22 @@ const ad = (adUnitId: string, ext: Record<string, unknown>, creatives: Record<st
     creative: creatives,
   },
 });
+
+/** The unlock page's banner beside the back button: one picture 307 × 32. */
+const unlockAd = (adUnitId: string) =>
+  ad(adUnitId, { slotType: 1, width: 307, height: 32 }, [
+    creative(adUnitId, `unlock-${adUnitId.slice(0, 6)}`, {
+      templateId: 'temp_img',
+      segment: image(unlockBanner, 614),
+      pageId: 'confirm_unlock',
+    }),
+  ]);
+
+/** The unlock page's two ad units: the moped page's and the bike page's. */
+export const UNLOCK_AD_UNITS = {
+  moped: '54b35b340dfc4172906aedfd67d8118a',
+  bike: 'a57b100da71a4952add3e92a4235b0ae',
+} as const;
 
 /** An answer per ad unit the dev host knows; any other unit has no ad. */
 export const AD_FIXTURES: Readonly<Record<string, Record<string, unknown>>> = {
@@ -123,6 +140,8 @@ export const AD_FIXTURES: Readonly<Record<string, Record<string, unknown>>> = {
     creative('devhost_unknown_templates', 'u-1', { templateId: 'temp_future_video', segment: {} }),
     creative('devhost_unknown_templates', 'u-2', { templateId: 'temp_future_3d', segment: {} }),
   ]),
+  [UNLOCK_AD_UNITS.moped]: unlockAd(UNLOCK_AD_UNITS.moped),
+  [UNLOCK_AD_UNITS.bike]: unlockAd(UNLOCK_AD_UNITS.bike),
   devhost_busy: { code: 500, msg: '服务繁忙' },
   devhost_empty: { code: 0, msg: 'success', data: {} },
   devhost_code7: { code: 7, msg: '' },

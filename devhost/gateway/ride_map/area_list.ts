@@ -1,13 +1,14 @@
 import { type GatewayAction, type GatewayRequest, success } from '../gateway_area.ts';
 import fixture from './area_list.json' with { type: 'json' };
 import { centreOf, offset, outline } from './around.ts';
+import { unlockAreaScenarios } from './unlock_area_list.ts';
 
 type Scene = 'normal' | 'empty' | 'badShape' | 'interveneService' | 'intervenePark';
 
 const GUIDED_PARK = fixture.parks.find((park) => park.areaType === 5)?.guid ?? '';
 
 /** The service area and parking spots around the request's centre, as the server answers. */
-function areaList({ body }: GatewayRequest, scene: Scene) {
+function areaData({ body }: GatewayRequest, scene: Scene) {
   const centre = centreOf(body);
   const { serviceArea, parkHalfSize, parkColours } = fixture;
   const { halfSideMetres, ...area } = serviceArea;
@@ -19,8 +20,8 @@ function areaList({ body }: GatewayRequest, scene: Scene) {
       areaCenterLng: centre.lng,
     },
   ];
-  // The area types asked for; every spot when the request names none.
-  const types = Array.isArray(body.type) ? body.type : undefined;
+  // The area types asked for; every spot when the request names none (no list or an empty one).
+  const types = Array.isArray(body.type) && body.type.length > 0 ? body.type : undefined;
   const parks = types ? fixture.parks.filter((park) => types.includes(park.areaType)) : fixture.parks;
   const functionalAreas = parks.map(({ north, east, ...park }) => {
     const at = offset(centre, north, east);
@@ -47,24 +48,34 @@ function areaList({ body }: GatewayRequest, scene: Scene) {
       : scene === 'intervenePark'
         ? { interveneScene: 3, interveneAreaGuid: GUIDED_PARK }
         : undefined;
-  return success({
+  return {
     serviceAreas: scene === 'empty' ? [] : serviceAreas,
     functionalAreas: scene === 'empty' ? [] : functionalAreas,
     interveneNotify:
       scene === 'empty' ? { ...fixture.interveneNotify, bubbleText: '' } : fixture.interveneNotify,
     ...(mapZoom ? { mapZoom } : {}),
-  });
+  };
 }
+
+const areaList = (request: GatewayRequest, scene: Scene) => success(areaData(request, scene));
+
+const unlockAnswers = unlockAreaScenarios((request) => areaData(request, 'normal'));
+const unlockPageScene = 1;
 
 /**
  * "tw.bike.index.area.list": a service area and four parking spots (area types 3 to 6, one an
  * allowance site, one with a site number) around the requested centre, of the area types the
- * request names (all without "type"). Scenarios: no data, empty
- * lists, one mistyped spot, and guidance to the service area or to the guided parking spot.
+ * request names (all without "type"). The unlock page (pageScene 1) gets the scanned vehicle
+ * too and the fit to the service area. Scenarios: no data, empty lists, one mistyped spot,
+ * guidance to the service area or to the guided parking spot, and the unlock page's answers.
  */
 export const areaListAction: GatewayAction = {
-  reply: (request) => areaList(request, 'normal'),
+  reply: (request) =>
+    request.body.pageScene === unlockPageScene
+      ? unlockAnswers.unlockDefault(request)
+      : areaList(request, 'normal'),
   scenarios: {
+    ...unlockAnswers,
     dataNull: () => success(null),
     empty: (request) => areaList(request, 'empty'),
     badShape: (request) => areaList(request, 'badShape'),

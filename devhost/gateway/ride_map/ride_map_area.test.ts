@@ -58,6 +58,59 @@ describe('the ride map gateway area', () => {
     );
   });
 
+  it.each([
+    [
+      'the default of scene 1',
+      undefined,
+      { bike: true, destination: false, notice: false, zoom: 'service', parks: 4 },
+    ],
+    [
+      'unlockVehicleOnly',
+      'unlockVehicleOnly',
+      { bike: true, destination: false, notice: false, zoom: 'none', parks: 0 },
+    ],
+    [
+      'unlockImportantDestination',
+      'unlockImportantDestination',
+      { bike: true, destination: true, notice: true, zoom: 'service', parks: 4 },
+    ],
+    [
+      'unlockImportantBubble',
+      'unlockImportantBubble',
+      { bike: true, destination: false, notice: true, zoom: 'service', parks: 4 },
+    ],
+    [
+      'unlockDestination',
+      'unlockDestination',
+      { bike: true, destination: true, notice: false, zoom: 'none', parks: 4 },
+    ],
+    [
+      'unlockDuplicatePark',
+      'unlockDuplicatePark',
+      { bike: true, destination: false, notice: false, zoom: 'none', parks: 5 },
+    ],
+    [
+      'unlockGuidePark',
+      'unlockGuidePark',
+      { bike: true, destination: false, notice: false, zoom: 'park', parks: 4 },
+    ],
+  ])('the unlock page: %s', async (_case, scenario, expected) => {
+    const reply = await answer(
+      'tw.bike.index.area.list',
+      { ...centre, businessType: [1], pageScene: 1, type: [] },
+      scenario,
+    );
+    const list = RideAreaList.fromJson(data(reply), 1);
+    expect(list.bikeInfo !== undefined).toBe(expected.bike);
+    expect(list.predictedDestination !== undefined).toBe(expected.destination);
+    expect(list.interveneNotify?.hasImportantNotify === true).toBe(expected.notice);
+    expect(list.functionalAreas?.functionalAreas ?? []).toHaveLength(expected.parks);
+    const guided = RideMapInterveneAreaDataEvent.create(1, list);
+    expect(guided ? (guided.serviceArea ? 'service' : 'park') : 'none').toBe(expected.zoom);
+    if (expected.bike)
+      expect(distanceFromCentre(list.bikeInfo?.bikeLat, list.bikeInfo?.bikeLng)).toBeLessThan(50);
+  });
+
   it('answers bikes, mopeds for business type 1 and red-packet bikes for mode 1', async () => {
     const plain = await bikes({ businessType: [0], mode: 0 });
     const mopeds = await bikes({ businessType: [1], mode: 0 });

@@ -1,5 +1,7 @@
+import { mopedSearchRoute } from '../../../src/ride/home';
 import { redBikeHomeRoute } from '../../../src/ride/map';
 import { RouteBuilder, type RouteTableEntry } from '../../../src/shell/route_builder_glue';
+import { mopedSearchStandIn } from './moped_search_stand_in';
 import { RIDE_MAP_BENCH, RideMapBenchPage } from './ride_map_bench_page';
 import { RIDE_MAP_CORE, rideMapCorePage } from './ride_map_core_page';
 import { RIDE_MAP_HOME, rideMapHomePage } from './ride_map_home_page';
@@ -14,10 +16,11 @@ export const rideMapRoutes: Record<string, RouteTableEntry> = {
   [RIDE_MAP_CORE]: new RouteBuilder(rideMapCorePage),
   [RIDE_MAP_HOME]: new RouteBuilder(rideMapHomePage),
   [redBikeHomeRoute]: redBikeStandIn,
+  [mopedSearchRoute]: mopedSearchStandIn,
 };
 
 /**
  * App routes the harness answers until their own module registers them (a ride page of that
  * name wins: the ride router looks there first).
  */
-export const rideMapStandInRoutes: readonly string[] = [redBikeHomeRoute];
+export const rideMapStandInRoutes: readonly string[] = [redBikeHomeRoute, mopedSearchRoute];

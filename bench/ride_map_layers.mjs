@@ -5,47 +5,14 @@
 //
 //   BENCH_DRAWS=200     draws timed per layer
 
-import { join, resolve } from 'node:path';
 import { performance } from 'node:perf_hooks';
-import { runnerImport } from 'vite';
+import { countingMapApi, loadModule } from './lib/map_bench.mjs';
 
-const root = resolve(import.meta.dirname, '..');
 const RUNS = Math.max(1, Number(process.env.BENCH_DRAWS ?? 200));
 const WARM_UP = 20;
 
-// The layers' modules reach the fonts' style sheets, which Node cannot load: they come in empty.
-const noStyleSheets = {
-  name: 'bench-no-style-sheets',
-  enforce: 'pre',
-  resolveId: (id) => (id.endsWith('.css') ? '\0bench-css' : undefined),
-  load: (id) => (id === '\0bench-css' ? 'export default ""' : undefined),
-};
-
-async function load(path) {
-  const config = { root, configFile: false, logLevel: 'warn', plugins: [noStyleSheets] };
-  const { module } = await runnerImport(join(root, path), config);
-  return module;
-}
-
-const map = await load('src/ride/map/index.ts');
-const framework = await load('src/ride/framework/index.ts');
-
-/** A map facade that counts the commands by operation and the covers they carry. */
-function countingMapApi() {
-  const commands = new Map();
-  const api = new Proxy(
-    {},
-    {
-      get: (_target, op) => (arg) => {
-        const entry = commands.get(op) ?? { calls: 0, covers: 0 };
-        entry.calls += 1;
-        entry.covers += Array.isArray(arg) ? arg.length : 1;
-        commands.set(op, entry);
-      },
-    },
-  );
-  return { api, commands };
-}
+const map = await loadModule('src/ride/map/index.ts');
+const framework = await loadModule('src/ride/framework/index.ts');
 
 const outline = (lat, lng) =>
   [

@@ -1,0 +1,41 @@
+// What the map benchmarks share: loading the app's modules into Node, and a map facade that only
+// counts what it is sent (each facade call is one "action:/moped_platform_view/map" message).
+
+import { join, resolve } from 'node:path';
+import { runnerImport } from 'vite';
+
+const root = resolve(import.meta.dirname, '..', '..');
+
+// The modules reach the fonts' style sheets and the pages' pictures, which Node cannot load:
+// they come in empty.
+const stubs = { '.css': '\0bench-css', '.svg': '\0bench-svg' };
+const noStyleSheets = {
+  name: 'bench-no-style-sheets',
+  enforce: 'pre',
+  resolveId: (id) => Object.entries(stubs).find(([end]) => id.endsWith(end))?.[1],
+  load: (id) => (Object.values(stubs).includes(id) ? 'export default ""' : undefined),
+};
+
+/** One of the app's modules, by its path from the repository's root. */
+export async function loadModule(path) {
+  const config = { root, configFile: false, logLevel: 'warn', plugins: [noStyleSheets] };
+  const { module } = await runnerImport(join(root, path), config);
+  return module;
+}
+
+/** A map facade that counts the commands by operation and the covers they carry. */
+export function countingMapApi() {
+  const commands = new Map();
+  const api = new Proxy(
+    {},
+    {
+      get: (_target, op) => (arg) => {
+        const entry = commands.get(op) ?? { calls: 0, covers: 0 };
+        entry.calls += 1;
+        entry.covers += Array.isArray(arg) ? arg.length : 1;
+        commands.set(op, entry);
+      },
+    },
+  );
+  return { api, commands };
+}

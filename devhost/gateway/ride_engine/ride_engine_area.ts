@@ -50,9 +50,20 @@ const checkUserRide: GatewayAction = {
 
 const isMoped = ({ body }: GatewayRequest) => body.businessType === 1;
 
-/** "tw.bike.unlock.page.basic.info": the scanned bike's or moped's unlock page. */
+const pageOf = (request: GatewayRequest) => (isMoped(request) ? pages.moped : pages.bike);
+/** The scanned vehicle's page with some of its parts replaced. */
+const pageWith =
+  (parts: (page: typeof pages.moped) => Record<string, unknown>) => (request: GatewayRequest) => {
+    const page = pageOf(request) as typeof pages.moped;
+    return success({ ...page, ...parts(page) });
+  };
+
+/**
+ * "tw.bike.unlock.page.basic.info": the scanned bike's or moped's unlock page; the scenarios
+ * change its tabs, buttons, battery and price ("prepaid": a moped page with its refund).
+ */
 const unlockPage: GatewayAction = {
-  reply: (request) => success(isMoped(request) ? pages.moped : pages.bike),
+  reply: (request) => success(pageOf(request)),
   scenarios: {
     ...shapeScenarios,
     freeRide: () => success(pages.bikeAndFreeRide),
@@ -72,6 +83,19 @@ const unlockPage: GatewayAction = {
         ],
         refundInfo: { refundGuid: 'RF-MOPED-01', refundAmount: '3.00' },
       }),
+    singleTab: pageWith((page) => ({ tabs: page.tabs.slice(0, 1) })),
+    emptyTabs: pageWith(() => ({ tabs: [] })),
+    lowPower: pageWith((page) => ({
+      bikeCardInfo: { ...page.bikeCardInfo, lowPower: true, canRideMileage: 8 },
+    })),
+    dynamicPromoted: pageWith((page) => ({
+      ridePriceInfo: {
+        ...page.ridePriceInfo,
+        dynamicPromotedPrice: '1.2',
+        dynamicPromotedDesc: '已优惠0.3元',
+        dynamicPromoList: [{ promoType: 1, promoFee: '0.3', promoId: 'p1', promoTitle: '限时立减' }],
+      },
+    })),
   },
 };
 

@@ -1,3 +1,4 @@
+export { default as rideCardIconMore } from './assets/images/ride_card_icon_more.svg';
 export { toColor } from './color_extension';
 export { HeadImageCache, type LocalImageReader } from './head_image_cache';
 export { RideCacheUtil } from './ride_cache_util';

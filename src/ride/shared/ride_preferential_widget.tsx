@@ -59,15 +59,16 @@ export function helperExpose({
   );
 }
 
-export function helperClick({
-  biz,
-  discountList,
-}: Pick<RidePreferentialProps, 'biz' | 'discountList'>): void {
+/** The discount list's click, on the riding page unless another page is given. */
+export function helperClick(
+  { biz, discountList }: Pick<RidePreferentialProps, 'biz' | 'discountList'>,
+  page = pageId,
+): void {
   const params: Record<string, string> = { biz };
   if (discountList && discountList.length > 0) {
     params.discountList = JSON.stringify(discountList.map((entry) => entry.toJson()));
   }
-  ignoreFailure(() => MopedUbtDelegate.clickEventTrack(pageId, categoryId, moduleId, { params }));
+  ignoreFailure(() => MopedUbtDelegate.clickEventTrack(page, categoryId, moduleId, { params }));
 }
 
 /** Tracking never reaches the page. */
@@ -79,14 +80,15 @@ function ignoreFailure(track: () => Promise<unknown>): void {
   }
 }
 
-/** The "优惠明细" popup listing the entries; nothing without entries. */
+/** The "优惠明细" popup listing the entries, its click tracked on the given page; nothing without entries. */
 export function showDynamicPricingDialog(
   props: Pick<RidePreferentialProps, 'biz' | 'discountList'>,
   context: BuildContext,
+  page = pageId,
 ): void {
   const entries = props.discountList;
   if (!entries || entries.length === 0) return;
-  helperClick(props);
+  helperClick(props, page);
   const rowWidth = context.media().width - 48;
   const body = (
     <div data-testid="ride-discount-details" style={styles.details}>

@@ -16,6 +16,10 @@ export const ZVRollingText = {
   get isAnimReady(): boolean {
     return isAnimReady;
   },
+  /** The next rolling number rolls again (a new page that rolls its price). */
+  reset(): void {
+    isAnimReady = false;
+  },
   resetForTests(): void {
     isAnimReady = false;
   },

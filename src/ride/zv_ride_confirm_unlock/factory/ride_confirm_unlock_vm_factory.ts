@@ -7,9 +7,17 @@ import { BusinessMode } from '../../ride_contracts';
 import { LogUtil } from '../../ride_utils';
 import type { RideConfirmUnlockCardBaseVM } from '../base/ride_confirm_unlock_card_base_vm';
 import type { RideConfirmUnlockModel } from '../model/ride_confirm_unlock_model';
+import {
+  NewRideConfirmUnlockBikeCardVMV3,
+  NewRideConfirmUnlockMopedCardVMV3,
+} from '../vm/new_ride_confirm_unlock_card_vm';
 import { RideConfirmUnlockAlertVM } from '../vm/ride_confirm_unlock_alert_vm';
 import { RideConfirmUnlockBannerVM } from '../vm/ride_confirm_unlock_banner_vm';
-import { cardKindOf, RideConfirmUnlockCardRowVM } from '../vm/ride_confirm_unlock_card_row_vm';
+import {
+  cardKindOf,
+  type RideConfirmUnlockCardKind,
+  RideConfirmUnlockCardRowVM,
+} from '../vm/ride_confirm_unlock_card_row_vm';
 import { RideConfirmUnlockOpenVM } from '../vm/ride_confirm_unlock_open_vm';
 
 /**
@@ -36,7 +44,7 @@ export class RideConfirmUnlockVMFactory {
     // The scan's own number; the route's is not used here.
     const bikeNo = model.scanBikeNo ?? '';
     const kind = cardKindOf(model);
-    this.cardVM = kind && new RideConfirmUnlockCardRowVM(pageContext, business, bikeNo, model, kind).start();
+    this.cardVM = kind && cardVMOf(kind, pageContext, bikeNo, model, adSource).start();
     this.reportVM = new RideMapReportVM(pageContext, business, {
       size: 36,
       padding: 6,
@@ -62,6 +70,22 @@ export class RideConfirmUnlockVMFactory {
     if (!model.isRedPacketScan)
       this.bannerVM = new RideConfirmUnlockBannerVM(pageContext, business, bikeNo).start();
   }
+}
+
+/** The card area of the scan's kind: the present generation's bike or moped cards, or the red-packet card. */
+function cardVMOf(
+  kind: RideConfirmUnlockCardKind,
+  pageContext: PageContext,
+  bikeNo: string,
+  model: RideConfirmUnlockModel,
+  adSource: string,
+): RideConfirmUnlockCardBaseVM {
+  const business = model.businessType;
+  if (kind === 'bike')
+    return new NewRideConfirmUnlockBikeCardVMV3(pageContext, business, bikeNo, model, adSource);
+  if (kind === 'moped')
+    return new NewRideConfirmUnlockMopedCardVMV3(pageContext, business, bikeNo, model, adSource);
+  return new RideConfirmUnlockCardRowVM(pageContext, business, bikeNo, model, kind);
 }
 
 /** Opens the scanned vehicle's fault link from the page data; a link that is no URL is printed. */

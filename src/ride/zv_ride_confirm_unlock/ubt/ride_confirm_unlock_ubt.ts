@@ -26,7 +26,7 @@ const click = (page: string, category: string, button: string, params: Analytics
   MopedUbtDelegate.clickEventTrack(page, category, button, { params });
 
 /** The exposure info in its order: the event's own keys, then module, content, page, category, times. */
-const exposeInfo = (
+export const exposeInfo = (
   moduleId: string,
   pageId: string,
   categoryId: string,

@@ -10,7 +10,7 @@ import {
   UnLockConfirmDetailEntity,
 } from './unlock_confirm_detail_entity';
 
-const page = (name: 'bike' | 'moped' | 'bikeAndFreeRide') => UnLockConfirmDetailEntity.fromJson(pages[name]);
+const page = (name: 'bike' | 'mopedScenic' | 'bikeAndFreeRide') => UnLockConfirmDetailEntity.fromJson(pages[name]);
 
 describe('UnLockConfirmDetailEntity', () => {
   it('reads the bike page with its card, price and refund', () => {
@@ -39,7 +39,7 @@ describe('UnLockConfirmDetailEntity', () => {
   });
 
   it('reads the moped page; a wrong type in the price ends only the price', () => {
-    const entity = page('moped');
+    const entity = page('mopedScenic');
     expect(entity.ridePriceInfo).toMatchObject({
       priceRule: undefined,
       icon: undefined,
@@ -66,7 +66,7 @@ describe('UnLockConfirmDetailEntity', () => {
     expect(tabs?.[0]?.buttons?.[0]).toMatchObject({ id: undefined, text: '确认开锁' });
     expect(tabs?.[2]).toBeUndefined();
     expect({ ...tabs?.[3] }).toEqual({ id: undefined, name: undefined, buttons: undefined });
-    expect(page('moped').tabs?.[1]).toMatchObject({ id: '3', buttons: undefined });
+    expect(page('mopedScenic').tabs?.[1]).toMatchObject({ id: '3', buttons: undefined });
     expect(
       UnLockConfirmDetailEntity.fromJson({ tabs: [{ id: '1', buttons: [{ id: null, text: 'x' }] }] })
         .tabs?.[0]?.buttons?.[0],
@@ -88,7 +88,7 @@ describe('UnLockConfirmDetailEntity', () => {
     ['no tabs', {}, []],
     ['an empty tab list', { tabs: [] }, []],
     ['the bike page', pages.bike, ['onlyBikeTab', 'isLegalTab', 'hasRefundButton']],
-    ['the moped page', pages.moped, ['hasScenicBike', 'isLegalTab']],
+    ['the moped page', pages.mopedScenic, ['hasScenicBike', 'isLegalTab']],
     ['bike and free ride', pages.bikeAndFreeRide, ['enableFreeRide', 'isLegalTab', 'hasRefundButton']],
     ['only a scenic tab', { tabs: [{ id: '3' }] }, ['onlySceneTab', 'hasScenicBike', 'isLegalTab']],
     ['only a free tab', { tabs: [{ id: '4' }] }, ['onlyFreeTab', 'enableFreeRide', 'isLegalTab']],
@@ -102,9 +102,9 @@ describe('UnLockConfirmDetailEntity', () => {
   });
 
   it.each<[string, Record<string, unknown>, string | undefined, string | undefined]>([
-    ['the default tab', pages.moped, undefined, '2'],
-    ['the chosen tab', pages.moped, '3', '3'],
-    ['a chosen tab that is not there', pages.moped, '9', undefined],
+    ['the default tab', pages.mopedScenic, undefined, '2'],
+    ['the chosen tab', pages.mopedScenic, '3', '3'],
+    ['a chosen tab that is not there', pages.mopedScenic, '9', undefined],
     ['the default when it is not there', { tabs: [{ id: '1' }], defaultTab: '2' }, undefined, undefined],
     ['no tabs', { defaultTab: '1' }, '1', undefined],
     ['no choice and no default', { tabs: [{ id: 1 }] }, undefined, undefined],

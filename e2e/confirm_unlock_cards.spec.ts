@@ -1,0 +1,115 @@
+import { expect, type Page, test } from '@playwright/test';
+import { devhost, openDevhost, phone } from './devhost';
+
+const ROUTE = 'zv/ride/page/confirm_unlock';
+const UNLOCK = 'action:/operateLock/rideUnlock';
+const BASIC_INFO = 'tw.bike.unlock.page.basic.info';
+const MOPED_ARGS = {
+  businessType: 1,
+  bikeNo: '5100098765',
+  mopedParams: JSON.stringify({ bikeNo: '5100098765', businessId: 2, bikeType: 3 }),
+};
+const BIKE_ARGS = {
+  businessType: 0,
+  bikeNo: '2100123456',
+  bikeParams: JSON.stringify({ bikeNo: '2100123456', orderGuid: 'O1' }),
+};
+
+const log = (page: Page) => devhost(page, (api) => api.bridgeLog());
+const sent = async (page: Page, path: string) =>
+  (await log(page)).filter((entry) => entry.path === path && entry.direction === 'app→host');
+const unlockPage = (page: Page) => phone(page).getByTestId('confirm-unlock-page').last();
+
+async function openUnlock(page: Page, args: Record<string, unknown>, scenario?: string) {
+  await openDevhost(page);
+  if (scenario) {
+    const choice: [string, string] = [BASIC_INFO, scenario];
+    await page.evaluate(([action, name]) => window.devhost?.setScenario(action, name), choice);
+  }
+  await page.evaluate(([route, routeArgs]) => window.devhost?.openRoute(route, routeArgs), [ROUTE, args] as [
+    string,
+    Record<string, unknown>,
+  ]);
+  await expect(unlockPage(page)).toBeVisible();
+}
+
+test('the moped card area: two tabs with the left one selected, range, price and number; 确认开锁 unlocks once for a double tap', async ({
+  page,
+}) => {
+  await openUnlock(page, MOPED_ARGS);
+  const tabs = unlockPage(page).getByRole('tab');
+  await expect(tabs).toHaveText(['助力车', '畅行']);
+  await expect(tabs.first()).toHaveAttribute('aria-selected', 'true');
+  const info = unlockPage(page).getByTestId('unlock-bike-info');
+  await expect(info.getByTestId('unlock-bike-range')).toHaveText(/^35公里/);
+  await expect(info.getByTestId('unlock-bike-price')).toContainText('1.5元起');
+  await expect(info).toContainText('编号880011');
+  await page.screenshot({ path: 'e2e/screenshots/confirm_unlock_cards_moped.png' });
+
+  await unlockPage(page).getByRole('button', { name: '确认开锁' }).dblclick();
+  await expect.poll(async () => (await sent(page, UNLOCK)).length).toBe(1);
+  await page.waitForTimeout(500);
+  expect(await sent(page, UNLOCK)).toHaveLength(1);
+});
+
+test('the rule line opens the billing rules natively and reports the charging-rule click', async ({
+  page,
+}) => {
+  await openUnlock(page, MOPED_ARGS);
+  await unlockPage(page).getByTestId('unlock-price-rule').click();
+  await expect
+    .poll(async () =>
+      JSON.stringify((await sent(page, 'action:/moped/MopedAppUiSkipNativeJump')).map((entry) => entry.args)),
+    )
+    .toContain('https://h5.example.invalid/moped/billing');
+  await expect
+    .poll(async () =>
+      (await sent(page, 'action:/analytics/clickEventTrack')).map(
+        (entry) => entry.args as Record<string, unknown>,
+      ),
+    )
+    .toContainEqual(
+      expect.objectContaining({
+        buttonName: 'evbike_confirmunlock_chargingrule',
+        categoryId: 'ixo',
+        pageId: 'evbike_confirmunlock',
+      }),
+    );
+});
+
+test('the free-ride tab shows the plain column with the allowance; 免费骑行 unlocks as a free ride', async ({
+  page,
+}) => {
+  await openUnlock(page, MOPED_ARGS);
+  await unlockPage(page).getByRole('tab', { name: '畅行' }).click();
+  await expect(unlockPage(page).getByRole('tab', { name: '畅行' })).toHaveAttribute('aria-selected', 'true');
+  const info = unlockPage(page).getByTestId('unlock-bike-info');
+  await expect(info.getByTestId('unlock-bike-price')).toContainText('1小时30分钟');
+  await expect(unlockPage(page).getByTestId('unlock-card-handle')).toHaveCount(0);
+  await page.screenshot({ path: 'e2e/screenshots/confirm_unlock_cards_free_ride.png' });
+
+  await unlockPage(page).getByRole('button', { name: '免费骑行' }).click();
+  await expect.poll(async () => (await sent(page, UNLOCK)).length).toBe(1);
+  const [unlock] = await sent(page, UNLOCK);
+  expect(JSON.stringify(unlock?.args)).toMatch(/"rideType":1\b/);
+});
+
+test('a bike page with buttons 1 and 6: a white 退预付金 under the unlock button opens the refund popup', async ({
+  page,
+}) => {
+  await openUnlock(page, BIKE_ARGS);
+  const refund = unlockPage(page).getByRole('button', { name: '退预付金' });
+  await expect(refund).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+  await expect(unlockPage(page).getByRole('tab')).toHaveCount(0);
+  await page.screenshot({ path: 'e2e/screenshots/confirm_unlock_cards_bike.png' });
+  await refund.click();
+  await expect(phone(page).getByText('确定要退款吗?')).toBeVisible();
+  await page.screenshot({ path: 'e2e/screenshots/confirm_unlock_cards_refund.png' });
+});
+
+test('page data of the wrong shape: the default 确认开锁 and no tabs', async ({ page }) => {
+  await openUnlock(page, MOPED_ARGS, 'badShape');
+  await expect(unlockPage(page).getByRole('button', { name: '确认开锁' })).toBeVisible();
+  await expect(unlockPage(page).getByRole('tab')).toHaveCount(0);
+  await expect(unlockPage(page).getByTestId('unlock-bike-info')).toBeHidden();
+});

@@ -87,6 +87,7 @@ export class RideConfirmUnlockScanButtonModel extends RideConfirmUnlockBaseTabMo
 
   protected override switchTab(event: RideConfirmUnlockTabChangeEvent): void {
     this.setScanButtonParams(event);
+    this.notifyListeners();
   }
 
   setScanButtonParams(event: RideConfirmUnlockTabChangeEvent): void {

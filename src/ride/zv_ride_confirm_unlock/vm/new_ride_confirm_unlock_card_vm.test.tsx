@@ -1,0 +1,122 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { okReply, servicesHost } from '../../../bridge/services/testing/services_host';
+import { FrameScheduler } from '../../../platform/frames';
+import { Navigator, NavigatorView } from '../../../platform/navigation';
+import { setPrintCollector } from '../../../platform/print';
+import { delay } from '../../../platform/time';
+import { ZVBasePageRouter } from '../../framework';
+import { RideUnlockClickType, UnLockConfirmDetailEntity } from '../../ixo_ride_engine';
+import { RideConfirmUnlockModel } from '../model/ride_confirm_unlock_model';
+import {
+  type CardGeneration,
+  cardAreaLayoutOf,
+  cardGenerationV2,
+  cardGenerationV3,
+  NewRideConfirmUnlockMopedCardVM,
+  NewRideConfirmUnlockMopedCardVMV3,
+} from './new_ride_confirm_unlock_card_vm';
+
+describe('cardAreaLayoutOf', () => {
+  it.each<[string, CardGeneration, number, number, boolean, boolean, [number, number, boolean]]>([
+    ['V2 bike without market or member card', cardGenerationV2, 0, 0, false, false, [88, 0, false]],
+    ['V2 bike, market 220, member 60', cardGenerationV2, 220, 60, false, false, [368, 60, true]],
+    ['V3 moped, two tabs, market 300, member 68', cardGenerationV3, 300, 68, true, true, [503, 68, true]],
+    ['V3 moped, a single tab, no member card', cardGenerationV3, 0, 0, true, false, [86, 0, false]],
+    ['V3 moped, a single tab, member 68', cardGenerationV3, 0, 68, true, false, [154, 58, false]],
+    ['V3 bike just at the sheet minimum', cardGenerationV3, 394, 0, false, false, [480, 0, true]],
+    ['V3 moped, two tabs, just under it', cardGenerationV3, 344, 0, true, true, [479, 0, false]],
+  ])('%s', (_, generation, marketHeight, memberOffset, moped, hasMultipleTabs, expected) => {
+    const layout = cardAreaLayoutOf(generation, { marketHeight, memberOffset, moped, hasMultipleTabs });
+    expect([layout.cardHeight, layout.contentTop, layout.isDraggable]).toEqual(expected);
+  });
+});
+
+type MopedCard = typeof NewRideConfirmUnlockMopedCardVM | typeof NewRideConfirmUnlockMopedCardVMV3;
+
+class CardPage extends ZVBasePageRouter {
+  card!: NewRideConfirmUnlockMopedCardVM | NewRideConfirmUnlockMopedCardVMV3;
+  constructor(readonly Card: MopedCard) {
+    super({ name: '/card' });
+  }
+  protected override fitOldCreateViewModels(): void {
+    const model = new RideConfirmUnlockModel(this.pageContext, this, 1, '', 0);
+    this.card = new this.Card(this.pageContext, 1, 'B', model, undefined).start();
+  }
+  protected createProviders() {
+    return [];
+  }
+  protected createWidget() {
+    return this.card.getWidget();
+  }
+}
+
+const settle = () => act(() => delay(40));
+const mopedPage = {
+  tabs: [
+    { id: '2', name: '助力车', buttons: [{ id: 1, text: '确认开锁' }] },
+    { id: '4', name: '畅行', buttons: [{ id: 4, text: '免费骑行' }] },
+  ],
+  bikeCardInfo: { bikeShowNo: '880011', canRideMileage: 35, showMileage: true },
+  ridePriceInfo: { basePrice: '1.5', priceRule: '规则' },
+  happyRideInfo: { hour: 1, min: 30 },
+};
+
+async function mountCard(Card: MopedCard) {
+  const navigator = new Navigator();
+  const page = new CardPage(Card);
+  navigator.add(page);
+  render(<NavigatorView navigator={navigator} />);
+  await settle();
+  act(() => page.postPageEvent(UnLockConfirmDetailEntity.fromJson(mopedPage), UnLockConfirmDetailEntity));
+  await settle();
+  return page;
+}
+
+describe('the moped card containers', () => {
+  beforeEach(async () => {
+    await servicesHost(() => okReply(null));
+    FrameScheduler.resetForTests();
+    setPrintCollector(() => false);
+  });
+  afterEach(() => setPrintCollector(undefined));
+
+  it.each([
+    ['V2', NewRideConfirmUnlockMopedCardVM, 137, '28px'],
+    ['V3', NewRideConfirmUnlockMopedCardVMV3, 135, undefined],
+  ])(
+    '%s: tabs, bike information and scan buttons; the free-ride tab shows the plain column and back',
+    async (_, Card, height, gap) => {
+      const page = await mountCard(Card);
+      expect(page.card.hasMultipleTabs).toBe(true);
+      expect(page.card.cardHeight).toBe(height);
+      expect(screen.getAllByRole('tab').map((tab) => tab.textContent)).toEqual(['助力车', '畅行']);
+      expect(screen.getByTestId('unlock-bike-info').textContent).toContain('编号880011');
+      // The empty cooperation line keeps its height in the earlier generation only.
+      const cooperation = [...screen.getByTestId('unlock-scan-buttons').querySelectorAll('div')].find(
+        (element) => element.style.height === '28px',
+      );
+      expect(cooperation?.style.height).toBe(gap);
+
+      const taps: RideUnlockClickType[] = [];
+      fireEvent.click(screen.getByRole('button', { name: '确认开锁' }));
+      page.card.clickCallBack = (type) => taps.push(type);
+      fireEvent.click(screen.getByRole('button', { name: '确认开锁' }));
+      expect(taps).toEqual([RideUnlockClickType.normal]);
+
+      fireEvent.click(screen.getByRole('tab', { name: '畅行' }));
+      await settle();
+      expect(screen.getByTestId('unlock-card-sheet').style.height).toBe('');
+      expect(screen.getByTestId('unlock-bike-price').textContent).toContain('1小时30分钟');
+      fireEvent.click(screen.getByRole('button', { name: '免费骑行' }));
+      expect(taps).toEqual([RideUnlockClickType.normal, RideUnlockClickType.freeRide]);
+
+      // The tab card lived through the layout change: it still answers taps (past its guard).
+      await act(() => delay(510));
+      fireEvent.click(screen.getByRole('tab', { name: '助力车' }));
+      await settle();
+      expect(screen.getByRole('tab', { name: '助力车' }).getAttribute('aria-selected')).toBe('true');
+      expect(screen.getByTestId('unlock-card-sheet').style.height).toBe(`${height}px`);
+    },
+  );
+});

@@ -104,6 +104,8 @@ test('a bike page with buttons 1 and 6: a white 退预付金 under the unlock bu
   await page.screenshot({ path: 'e2e/screenshots/confirm_unlock_cards_bike.png' });
   await refund.click();
   await expect(phone(page).getByText('确定要退款吗?')).toBeVisible();
+  // The popup's slide-in settles first.
+  await page.waitForTimeout(600);
   await page.screenshot({ path: 'e2e/screenshots/confirm_unlock_cards_refund.png' });
 });
 

@@ -10,7 +10,8 @@ import {
   UnLockConfirmDetailEntity,
 } from './unlock_confirm_detail_entity';
 
-const page = (name: 'bike' | 'mopedScenic' | 'bikeAndFreeRide') => UnLockConfirmDetailEntity.fromJson(pages[name]);
+const page = (name: 'bike' | 'mopedScenic' | 'bikeAndFreeRide') =>
+  UnLockConfirmDetailEntity.fromJson(pages[name]);
 
 describe('UnLockConfirmDetailEntity', () => {
   it('reads the bike page with its card, price and refund', () => {

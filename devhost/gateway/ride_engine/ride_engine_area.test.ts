@@ -67,6 +67,23 @@ describe('the ride engine gateway area', () => {
     expect([page.hasRefundButton, page.refundInfo?.refundGuid]).toEqual([true, 'RF-MOPED-01']);
   });
 
+  it.each<[string, (page: UnLockConfirmDetailEntity) => unknown, unknown]>([
+    ['success', (page) => page.tabs?.map((tab) => tab?.id), ['2', '4']],
+    ['singleTab', (page) => page.onlyMopeTab, true],
+    ['emptyTabs', (page) => page.isLegalTab, false],
+    ['lowPower', (page) => page.bikeCardInfo?.lowPower, true],
+    [
+      'dynamicPromoted',
+      (page) => [page.ridePriceInfo?.basePrice, page.ridePriceInfo?.dynamicPromotedPrice],
+      ['1.5', '1.2'],
+    ],
+  ])('the moped unlock page "%s" reads as the cards expect', async (scenario, read, expected) => {
+    const page = UnLockConfirmDetailEntity.fromJson(
+      await data('tw.bike.unlock.page.basic.info', scenario, { businessType: 1 }),
+    );
+    expect(read(page)).toEqual(expected);
+  });
+
   it('paces the predictions: "intervals" asks again after 2 seconds, "stop" not at all', async () => {
     const canPark = (scenario: string) =>
       data('user.ev.ride.normal.predictCanPark', scenario).then((map) => PredictCanParkEntity.fromJson(map));

@@ -38,8 +38,8 @@ const styles = {
 } satisfies Record<string, CSSProperties>;
 
 /**
- * The unlock card, so far one row for every kind: the vehicle number and the unlock button,
- * which reports a red-packet unlock for a red-packet scan and an ordinary one otherwise.
+ * The red-packet scan's card, so far one row: the vehicle number and the unlock button, which
+ * reports a red-packet unlock for a red-packet scan and an ordinary one otherwise.
  */
 export class RideConfirmUnlockCardRowVM extends RideConfirmUnlockCardBaseVM {
   constructor(

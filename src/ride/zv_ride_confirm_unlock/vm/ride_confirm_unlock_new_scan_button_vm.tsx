@@ -243,7 +243,11 @@ function SkinImageButton({
   return (
     <div style={{ position: 'relative' }}>
       {!current.loaded && fallback}
-      <div style={current.loaded ? undefined : styles.loading}>
+      <div
+        style={current.loaded ? undefined : styles.loading}
+        inert={!current.loaded}
+        aria-hidden={!current.loaded}
+      >
         <ImageButton image={image} text={main.text} style={main.style} onTap={main.onTap} />
       </div>
     </div>

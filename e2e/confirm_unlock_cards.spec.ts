@@ -33,7 +33,7 @@ async function openUnlock(page: Page, args: Record<string, unknown>, scenario?: 
   await expect(unlockPage(page)).toBeVisible();
 }
 
-test('the moped card area: two tabs with the left one selected, range, price and number; 确认开锁 unlocks once for a double tap', async ({
+test('the moped card area: two tabs with the left one selected, range, price and number; 确认开锁 unlocks once for a double tap, with the status card', async ({
   page,
 }) => {
   await openUnlock(page, MOPED_ARGS);
@@ -48,6 +48,8 @@ test('the moped card area: two tabs with the left one selected, range, price and
 
   await unlockPage(page).getByRole('button', { name: '确认开锁' }).dblclick();
   await expect.poll(async () => (await sent(page, UNLOCK)).length).toBe(1);
+  await expect(phone(page).getByTestId('emotional-card-title').last()).toContainText('开锁');
+  await page.screenshot({ path: 'e2e/screenshots/confirm_unlock_cards_unlocking.png' });
   await page.waitForTimeout(500);
   expect(await sent(page, UNLOCK)).toHaveLength(1);
 });

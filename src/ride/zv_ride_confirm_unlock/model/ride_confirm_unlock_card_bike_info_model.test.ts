@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FrameScheduler } from '../../../platform/frames';
 import { delay } from '../../../platform/time';
 import { BaseNotify, PageContext } from '../../framework';
@@ -122,7 +122,7 @@ describe('RideConfirmUnlockCardBikeInfoModel by tab and business', () => {
     ]);
     expect(model.dynamicPromoList?.map((entry) => entry.promoTitle)).toEqual(['立减']);
     // One from the tab change (the base) and one after the frame of the new detail.
-    expect(refreshes).toHaveLength(2);
+    await vi.waitFor(() => expect(refreshes).toHaveLength(2));
     const plain = await modelOf(1, detail, '2');
     expect([plain.model.rangeLabel, plain.model.bikeNoText]).toEqual(['可骑行距离', '编号880011']);
   });

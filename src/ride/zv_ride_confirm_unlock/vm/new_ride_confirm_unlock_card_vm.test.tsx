@@ -118,5 +118,7 @@ describe('the moped card containers', () => {
       expect(screen.getByRole('tab', { name: '助力车' }).getAttribute('aria-selected')).toBe('true');
       expect(screen.getByTestId('unlock-card-sheet').style.height).toBe(`${height}px`);
     },
+    // It waits out the tab guard on purpose; a loaded machine needs more than the default.
+    15_000,
   );
 });

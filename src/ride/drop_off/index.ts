@@ -32,6 +32,7 @@ export { DropOffModule } from './module';
 export { type StandInStart, StandInStarts } from './stand_in_starts';
 export { AttentionButtonType, attentionSkins } from './widget_factory/attention_button_type';
 export { DialogButtonBean } from './widget_factory/dialog_button_bean';
+export { dropOffAsset, remoteImage, staticImage } from './widget_factory/drop_off_images';
 export { RideActionButton } from './widget_factory/ride_action_button';
 export {
   RideAttentionButton,

@@ -89,6 +89,8 @@ export class RideEngine implements RideEngineView {
   kestrovService: RideKestrovService | undefined;
   /** The unlock status animation, set by the pages that loaded it. */
   unlockGifUrl: string | undefined;
+  /** The return-check animation, set by the riding page; its status card shows it. */
+  checkGifUrl: string | undefined;
   bizType: ZLRideBizType = ZLRideBizType.moped;
   flow: ZLRideFlow = ZLRideFlow.riding;
   /** The scanned vehicle's number; the unlock parameters' fallback. */
@@ -201,6 +203,7 @@ export class RideEngine implements RideEngineView {
     if (shared === this) shared = undefined;
     this.dropOffSuccess = false;
     this.unlockGifUrl = undefined;
+    this.checkGifUrl = undefined;
   }
 
   /** A return the host started natively: a new controller each time, not kept. */

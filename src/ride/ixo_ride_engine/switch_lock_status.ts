@@ -3,8 +3,9 @@ import type { PageContext } from '../framework';
 import { RideEngine } from './ride_engine';
 
 /**
- * Holds a page's lock status card, built once, at construction, with the engine's unlock
- * animation and the unlock page's loading subtitle; without a page context it has no build context.
+ * Holds a page's lock status card, built once, at construction, with the engine's return-check
+ * animation (the riding page's) or else its unlock animation, and the unlock page's loading
+ * subtitle; without a page context it has no build context.
  */
 export class SwitchLockStatus {
   statusCard: RideEmotionalDesignCard | undefined;
@@ -19,7 +20,7 @@ export class SwitchLockStatus {
       const engine = RideEngine.instance;
       return new RideEmotionalDesignCard(
         this.pageContext?.context,
-        engine.unlockGifUrl,
+        engine.checkGifUrl ?? engine.unlockGifUrl,
         engine.dataManager?.getUnlockConfirmDetail().unlockLoadingSubTitle,
       );
     } catch {

@@ -1,5 +1,12 @@
 // The unlock confirmation page: its feature module (route "zv/ride/page/confirm_unlock") and
 // what the engine's unlock request reads of it. The page's code loads when its route opens.
+
+export { RideConfirmUnlockCardApi } from './api/ride_confirm_unlock_card_api';
+export {
+  RideConfirmUnlockMarketData,
+  RideConfirmUnlockMarketInfo,
+  RideConfirmUnlockMarketInfoTaskInfo,
+} from './api/ride_confirm_unlock_market_data';
 export { Module as ConfirmUnlockModule, ModuleNavi } from './module';
 export { UnLockConfirmCallBack, type UnlockResultTarget } from './page/un_lock_confirm_call_back';
 export { ConfirmUnlockRoutes } from './routes';

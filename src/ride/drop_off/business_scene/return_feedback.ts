@@ -11,6 +11,7 @@ export {
   DropOffLoadingControllerVM,
   LOADING_CODES,
 } from './drop_off_loading_controller_vm';
+export { DropOffLockFailVM } from './drop_off_lock_fail_vm';
 export { DropOffSureStationVM } from './drop_off_sure_station_vm';
 export {
   createHighLightSpan,

@@ -21,11 +21,17 @@ export interface SceneVMDispatchStarter {
   sceneVMDispatch(key: string): void;
 }
 
+/** The riding page's info card, which the return scene "to_target_parker" asks for a park. */
+export interface RidingSlotModel {
+  sendMapRecommendParkEvent(): void;
+}
+
 /** The riding page's callback, whose loading view model and scene dispatcher the engine drives. */
 export interface RidingActionCallBackProtocol extends ActionCallBackBase {
   readonly kind: 'riding';
   readonly mLoadingController: DropOffLoadingStarter | undefined;
   readonly mSceneVMDispatcher?: SceneVMDispatchStarter | undefined;
+  readonly mSlotModel?: RidingSlotModel;
 }
 
 export interface OtherActionCallBack extends ActionCallBackBase {

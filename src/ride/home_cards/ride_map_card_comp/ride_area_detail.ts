@@ -1,0 +1,42 @@
+import { type JsonRecord, JsonTypes } from '../../../platform/json';
+import { JsonFields as F, jsonEntity } from '../../../platform/json_entity';
+
+const tipFields = {
+  tipContent: F.text(undefined),
+  tipContent2: F.text(undefined),
+  tipContentUrl: F.text(undefined),
+};
+
+/** The notice strip above the area card; its `tipContent` shows it. */
+export class RideAreaDetailTip extends jsonEntity(tipFields, { guard: 'fail', of: 'RideAreaDetailTip' }) {
+  static fromJson(map: JsonRecord): RideAreaDetailTip {
+    return new RideAreaDetailTip().read(map);
+  }
+}
+
+const fields = {
+  areaType: F.number(undefined),
+  guid: F.text(undefined),
+  title: F.text(undefined),
+  thumbnail: F.text(undefined),
+  standardParkGraySwitch: F.bool(undefined),
+  /** 1 no space left, 2 tight, other plenty. */
+  capacityStatus: F.int(undefined),
+  /** 1 plenty of vehicles, other scarce. */
+  bikeNumStatus: F.int(undefined),
+  subTitle: F.text(undefined),
+  subTitleUrl: F.text(undefined),
+  specialFields: F.text(undefined),
+  tips: {
+    type: JsonTypes.record,
+    convert: (value: unknown) => RideAreaDetailTip.fromJson(value as JsonRecord),
+    onNull: { value: undefined },
+  },
+};
+
+/** A parking area's card data ("tw.bike.area.detail"); a value of the wrong type fails the whole reading. */
+export class RideAreaDetail extends jsonEntity(fields, { guard: 'fail', of: 'RideAreaDetail' }) {
+  static fromJson(map: JsonRecord): RideAreaDetail {
+    return new RideAreaDetail().read(map);
+  }
+}

@@ -1,0 +1,84 @@
+import type { ReactNode } from 'react';
+import type { BuildContext } from '../../../../platform/navigation';
+import { Consumer } from '../../../../platform/state';
+import { createProvider, type PageContext, type ProviderElement } from '../../../framework';
+import { MopedMapMarkParams, RideMapClickEvent, RideMapInfoWindowClickEvent } from '../../../map';
+import { MopedMapPointBean } from '../../../ride_contracts';
+import { ZVRideRidingInfoCardModel } from '../model/zv_ride_riding_info_card_model';
+import { ZVRideRidingInfoCard } from '../widget/zv_ride_riding_info_card';
+import { ZVRideRidingSubVM } from './zv_ride_riding_sub_vm';
+
+/**
+ * The riding page's bottom card: the info card, or while a parking area is selected on the map
+ * the map card area in its place. It owns the info card model for the page's life.
+ */
+export class ZVRideRidingInfoCardVM extends ZVRideRidingSubVM {
+  readonly infoCardModel: ZVRideRidingInfoCardModel;
+
+  constructor(
+    pageContext: PageContext,
+    readonly fromUnlock: boolean,
+  ) {
+    super(pageContext);
+    this.infoCardModel = new ZVRideRidingInfoCardModel(pageContext, this, fromUnlock);
+  }
+
+  protected createProviders(): ProviderElement[] {
+    return [createProvider(this.infoCardModel)];
+  }
+
+  protected createWidget(context: BuildContext): ReactNode {
+    return (
+      <Consumer token={ZVRideRidingInfoCardModel}>
+        {(model) => {
+          if (!model.isShowMapCardArea)
+            return (
+              <ZVRideRidingInfoCard
+                width={context.media().width}
+                model={model}
+                fromUnlock={this.fromUnlock}
+              />
+            );
+          // The map card area's view is the card content's: an empty slot until then.
+          return model.mapCardAreaModel ? <div data-testid="riding-map-card-area" /> : <div />;
+        }}
+      </Consumer>
+    );
+  }
+
+  /** The map card area's main button: an area of type 5 returns the camera, any other starts the navigation. */
+  navigateToPark(): void {
+    const park = this.infoCardModel.mapCardAreaModel?.parkBean;
+    if (park?.areaType === 5) {
+      this.postPageEvent(new RideMapClickEvent(true, false));
+      return;
+    }
+    const point = park ? park.getLatLng() : new MopedMapPointBean(undefined, undefined);
+    this.postPageEvent(
+      new RideMapInfoWindowClickEvent(
+        point,
+        this.infoCardModel.businessType,
+        undefined,
+        new MopedMapMarkParams(),
+      ),
+    );
+  }
+
+  /** The subsidy card's close icon: the info card comes back. */
+  closeMapCardArea(): void {
+    this.postPageEvent(new RideMapClickEvent(false, false));
+  }
+
+  protected override onResume(): void {
+    this.infoCardModel.onResume();
+  }
+
+  protected override onDestroy(): void {
+    this.infoCardModel.onPageFinish();
+  }
+
+  override onViewDispose(): void {
+    this.infoCardModel.onPageFinish();
+    super.onViewDispose();
+  }
+}

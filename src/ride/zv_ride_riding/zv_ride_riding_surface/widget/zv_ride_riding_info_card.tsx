@@ -1,0 +1,179 @@
+import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
+import { color } from '../../../../platform/color';
+import { detach } from '../../../../platform/detach';
+import { useBuildContext } from '../../../../platform/navigation';
+import { DialogButtonBean, RideActionButton, RideAttentionButton } from '../../../drop_off';
+import { acceptTap } from '../../../framework';
+import type { ZVRideRidingInfoCardModel } from '../model/zv_ride_riding_info_card_model';
+import { RideRidingCardUbt } from '../ubt/ride_riding_card_ubt';
+import helperArrow from './assets/ride_riding_helper_arrow.svg';
+import helperIcon from './assets/ride_riding_helper_icon.svg';
+import {
+  type ActionBlock,
+  actionBlock,
+  type BlockItem,
+  type ButtonSpec,
+  helpRow,
+  type RowItem,
+} from './zv_ride_riding_info_card_blocks';
+
+export interface ZVRideRidingInfoCardProps {
+  /** The screen width. */
+  width: number;
+  model: ZVRideRidingInfoCardModel;
+  /** The riding page replaced the unlock page; handed to the scan page. */
+  fromUnlock: boolean;
+}
+
+/** The "还车位置确认" tap is tracked here; every other titled operation tracks its own tap. */
+function tracked(spec: ButtonSpec): (() => void) | undefined {
+  if (spec.title !== '还车位置确认' || !spec.onTap) return spec.onTap;
+  const onTap = spec.onTap;
+  return () => {
+    detach(RideRidingCardUbt.actionClick(spec.title));
+    onTap();
+  };
+}
+
+function Button({ spec }: { spec: ButtonSpec }): ReactNode {
+  const bean = new DialogButtonBean(spec.title, tracked(spec), spec.icon);
+  if (spec.kind === 'action') return <RideActionButton bean={bean} width={spec.width} height={spec.height} />;
+  return (
+    <RideAttentionButton
+      width={spec.width}
+      type={spec.style}
+      bean={bean}
+      height={spec.height}
+      skinsType={spec.skinsType}
+      skinsCacheKey={spec.skinsCacheKey}
+      skinsUrl={spec.skinsUrl}
+    />
+  );
+}
+
+function Row({ item }: { item: RowItem }): ReactNode {
+  // The bell is the card content's: an empty slot of its size until then.
+  if (item.kind === 'bell') return <div data-testid="riding-bell-slot" style={styles.bell} />;
+  if (item.kind === 'space') return <div style={{ width: item.width, height: item.height, flexShrink: 0 }} />;
+  return <Button spec={item} />;
+}
+
+function Block({ item }: { item: BlockItem }): ReactNode {
+  if (item.kind === 'gap') return <div style={{ height: item.height }} />;
+  if (item.kind === 'row')
+    return (
+      <div style={styles.row}>
+        {item.items.map((entry, index) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: a row's pieces are fixed by its block.
+          <Row key={index} item={entry} />
+        ))}
+      </div>
+    );
+  return (
+    <div style={styles.row}>
+      <Button spec={item} />
+    </div>
+  );
+}
+
+function HelpRow({ model }: { model: ZVRideRidingInfoCardModel }): ReactNode {
+  const [guard] = useState(() => ({}));
+  const row = helpRow(model);
+  const text = row?.text;
+  useEffect(() => {
+    if (text !== undefined) detach(RideRidingCardUbt.helperExpose(text));
+  }, [text]);
+  if (!row) return null;
+  return (
+    <button
+      type="button"
+      data-testid="riding-help-row"
+      style={styles.help}
+      onClick={() => {
+        if (acceptTap(guard)) model.helperJump(row.text);
+      }}
+    >
+      <img src={helperIcon} alt="" width={20} height={20} />
+      <span style={styles.helpText}>{row.text}</span>
+      {row.arrow && <img data-testid="riding-help-arrow" src={helperArrow} alt="" width={16} height={16} />}
+    </button>
+  );
+}
+
+/** Reports the block's titles once each time the block shown changes. */
+function useBlockExposures(block: ActionBlock): void {
+  const titles = block.exposures.join('\n');
+  useEffect(() => {
+    if (titles === '') return;
+    for (const title of titles.split('\n')) detach(RideRidingCardUbt.actionExpose(title));
+  }, [titles]);
+}
+
+/**
+ * The riding page's white bottom card: the help row with the slots of the bike info card and
+ * the market area, the action block of the ride's business and state, and the cooperation line.
+ * It keeps nothing of the ride: everything is read from the model on each build.
+ */
+export function ZVRideRidingInfoCard({ width, model, fromUnlock }: ZVRideRidingInfoCardProps): ReactNode {
+  const bottomInset = useBuildContext().media().padding.bottom;
+  const block = actionBlock(model, width, fromUnlock);
+  useBlockExposures(block);
+  return (
+    <div data-testid="riding-info-card" style={{ ...styles.sheet, width, paddingBottom: bottomInset + 16 }}>
+      <div data-testid="riding-bike-info-column">
+        <HelpRow model={model} />
+        {/* The bike info card and the market area are the card content's. */}
+        <div data-testid="riding-bike-info-slot" />
+        <div data-testid="riding-market-slot" />
+        <div style={{ height: 16 }} />
+      </div>
+      <div data-testid="riding-action-block">
+        {block.items.map((item, index) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: a block's items are fixed by its kind.
+          <Block key={index} item={item} />
+        ))}
+      </div>
+      {model.cooperationText ? <div style={styles.cooperation}>{model.cooperationText}</div> : null}
+    </div>
+  );
+}
+
+const styles = {
+  sheet: {
+    boxSizing: 'border-box',
+    display: 'flex',
+    flexDirection: 'column',
+    background: color(0xffffffff),
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+  },
+  row: { display: 'flex', justifyContent: 'center', alignItems: 'center' },
+  bell: { width: 109, height: 50, flexShrink: 0 },
+  help: {
+    display: 'flex',
+    alignItems: 'center',
+    gap: 6,
+    margin: '0 16px',
+    padding: '14px 0',
+    border: 'none',
+    borderBottom: `0.5px solid ${color(0xffe5e5e5)}`,
+    background: 'transparent',
+    cursor: 'pointer',
+    textAlign: 'start',
+  },
+  helpText: {
+    flex: 1,
+    minWidth: 0,
+    fontSize: 14,
+    color: color(0xff111111),
+    whiteSpace: 'nowrap',
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+  },
+  cooperation: {
+    marginTop: 8,
+    textAlign: 'center',
+    fontSize: 11,
+    color: color(0xff879099),
+  },
+} satisfies Record<string, CSSProperties>;

@@ -1,0 +1,283 @@
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { loadAppSettings, resetAppSettingsForTests } from '../../../../platform/app_settings';
+import type { BuildContext } from '../../../../platform/navigation';
+import { drainTasks } from '../../../../platform/testing/drain_tasks';
+import { RouteBuilderGlue } from '../../../../shell/route_builder_glue';
+import { RideComponentsIniter, UriToPageUtil } from '../../../components';
+import type { RideEmotionalDesignCard } from '../../../drop_off';
+import { returnHost } from '../../../drop_off/drop_off_assistant/testing/return_host';
+import { BaseNotify, PageContext } from '../../../framework';
+import {
+  ActionResponse,
+  type DataControllerManager,
+  OrderEntity,
+  RideEngine,
+  type SwitchLockStatus,
+} from '../../../ixo_ride_engine';
+import { rideWith } from '../ubt/testing/ubt_host';
+import { scannedNewVehicle } from '../utils/zv_ride_riding_leave_page';
+import { RidingActionCallBack } from './riding_action_call_back';
+
+beforeAll(() => RideComponentsIniter.init());
+afterEach(() => {
+  vi.restoreAllMocks();
+  RideEngine.resetForTests();
+  resetAppSettingsForTests();
+});
+
+const ok = (data: unknown) => ({ code: 0, msg: 'ok', data });
+
+/** A status card that shows each kind at once and runs a success card's step without its 700 ms. */
+function statusCard() {
+  const shown: string[] = [];
+  const card = {
+    showReturnSuccessDialog: (step: () => void) => {
+      shown.push('success');
+      step();
+    },
+    showReturnFailDialog: vi.fn(),
+    dismiss: vi.fn(),
+  };
+  return { shown, card: card as unknown as RideEmotionalDesignCard, fake: card };
+}
+
+interface Setup {
+  state?: Parameters<typeof rideWith>[0];
+  order?: Record<string, unknown>;
+  reply?: unknown;
+  withCard?: boolean;
+  fromUnlock?: boolean;
+}
+
+async function callBackOver({
+  state = {},
+  order,
+  reply = ok(null),
+  withCard = true,
+  fromUnlock = false,
+}: Setup) {
+  const host = await returnHost({ reply: () => reply });
+  host.host.answer('kestrov_platform', () => ({ ok: { deepLinkScheme: 'kestrov', deepLinkHost: 'app' } }));
+  await loadAppSettings();
+  const engine = rideWith(state);
+  if (order)
+    vi.spyOn(engine.dataManager as DataControllerManager, 'getOrder').mockReturnValue(
+      OrderEntity.fromJson(order),
+    );
+  const pop = vi.fn(() => true);
+  const page = new PageContext('riding', new BaseNotify());
+  page.context = { navigator: { pop } } as unknown as BuildContext;
+  const { card, shown, fake } = statusCard();
+  const model = {
+    mSwitchLockStatus: withCard ? ({ statusCard: card } as SwitchLockStatus) : undefined,
+    getPageContext: () => page,
+    sendMapRecommendParkEvent: () => {},
+  };
+  const callBack = new RidingActionCallBack(model, fromUnlock);
+  const sent = (path: string) =>
+    host.actions
+      .filter((action) => action.path === path)
+      .map((action) => action.params as Record<string, unknown>);
+  return { host, engine, page, pop, shown, fake, callBack, sent };
+}
+
+const success = () => {
+  const response = new ActionResponse();
+  response.success = true;
+  return response;
+};
+const JUMP = 'action:/moped/MopedAppUiSkipNativeJump';
+const riding = { rideGuid: 'R1', tradeId: 'T1', createTime: 1700000000000, bikeNo: 'M1' };
+
+describe('RidingActionCallBack: mopeds', () => {
+  it.each([
+    [0, 'order_detail', '2'],
+    [2, 'pre_pay', '1'],
+  ])(
+    'an ended ride with page type %d: success card, then the "%s" app link, and the page pops',
+    async (pageType, path, jump) => {
+      const { callBack, sent, shown, pop, engine } = await callBackOver({
+        order: { ...riding, rideStatus: 3, pageType },
+        state: { check: { source: 2 } },
+      });
+      callBack.callBack(success());
+      await drainTasks();
+      expect(shown).toEqual(['success']);
+      expect(engine.dropOffSuccess).toBe(true);
+      expect(sent('action:/rideMainFlowInfo/MopedRidingLocationStop')).toHaveLength(1);
+      expect(sent('action:/operateLock/reportLocation')).toEqual([
+        { businessType: 1, orderGuid: 'R1', bikeNo: 'M1' },
+      ]);
+      const url = new URL(String(sent(JUMP)[0]?.url));
+      expect(`${url.protocol}//${url.host}${url.pathname}`).toBe(`kestrov://app/moped/ride_over/${path}`);
+      expect([...url.searchParams]).toEqual([
+        ['ride_guid', 'R1'],
+        ['rideGuid', 'R1'],
+        ['trade_id', 'T1'],
+        ['tradeId', 'T1'],
+        ['createTime', '1700000000000'],
+        ['bikeNo', 'M1'],
+        ['page_entry', '还车跳转'],
+        ['pageEntry', '还车跳转'],
+        ['riding_report', '2'],
+        ['jump_page_type', jump],
+        ['adSource', 'ixo_ridingpage'],
+        ['close_riding', 'false'],
+      ]);
+      // Query values are encoded, the fixed texts too.
+      expect(String(sent(JUMP)[0]?.url)).toContain('page_entry=%E8%BF%98%E8%BD%A6%E8%B7%B3%E8%BD%AC');
+      expect(pop).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('without a return check the riding report is 0; without a status card the jump runs at once', async () => {
+    const { callBack, sent, shown } = await callBackOver({
+      order: { ...riding, rideStatus: 3 },
+      withCard: false,
+    });
+    callBack.callBack(success());
+    await drainTasks();
+    expect(shown).toEqual([]);
+    expect(new URL(String(sent(JUMP)[0]?.url)).searchParams.get('riding_report')).toBe('0');
+  });
+
+  it('a change of moped (status 5) opens the scan page without the success card or finishing the ride', async () => {
+    const { callBack, sent, shown, engine, pop } = await callBackOver({
+      order: { ...riding, rideStatus: 5 },
+    });
+    callBack.callBack(success());
+    await drainTasks();
+    expect(sent(JUMP)).toEqual([{ url: '/moped/scanPage', source: '0', scanType: 1, needCallback: 1 }]);
+    expect([shown, engine.dropOffSuccess, pop.mock.calls.length]).toEqual([[], false, 0]);
+  });
+
+  it.each([1, 4, undefined])('rideStatus %s does nothing', async (rideStatus) => {
+    const { callBack, host } = await callBackOver({
+      order: rideStatus === undefined ? undefined : { rideStatus },
+    });
+    const before = host.actions.length;
+    callBack.callBack(success());
+    await drainTasks();
+    expect(host.actions.slice(before).map((action) => action.path)).not.toContain(JUMP);
+  });
+
+  it.each<[string, unknown, boolean]>([
+    ['scanResult 1', { scanResult: 1 }, true],
+    ['scanResult "1"', { scanResult: '1' }, true],
+    ['scanResult 2', { scanResult: 2 }, false],
+    ['scanResult "2"', { scanResult: '2' }, false],
+    ['scanResult "1.0"', { scanResult: '1.0' }, false],
+    ['no scanResult', {}, false],
+    ['a list', [{ scanResult: 1 }], false],
+    ['no answer', undefined, false],
+  ])('the scan page answering with %s (%j) closes the page: %s', async (_case, answer, closes) => {
+    vi.spyOn(UriToPageUtil, 'goNativeCallBack').mockResolvedValue(answer);
+    const { callBack, pop } = await callBackOver({});
+    expect(scannedNewVehicle(answer)).toBe(closes);
+    callBack.toScanPage();
+    await drainTasks();
+    expect(pop.mock.calls).toEqual(closes ? [[1]] : []);
+  });
+});
+
+describe('RidingActionCallBack: bikes', () => {
+  const bikeOrder = { orderGuid: 'G1', createTime: 1700000000000, bikeNo: 'B1', redPacketMode: 1 };
+  const detail = (inner: unknown) => ok({ orderId: 'G1', detail: inner });
+
+  it.each<[string, string, unknown]>([
+    ['payStatus null, parkAreaType 0', 'jumpToRideFinishPage', { payStatus: null, parkAreaType: 0 }],
+    ['payStatus 0', 'jumpToUnPayPage', { payStatus: 0, parkAreaType: 0 }],
+    ['payStatus 1, parkAreaType 2', 'jumpToUnPayPage', { payStatus: 1, parkAreaType: 2 }],
+    ['payStatus 1', 'jumpToRideFinishPage', { payStatus: 1 }],
+  ])('%s opens %s with the order, then pops', async (_case, page, inner) => {
+    const { callBack, sent, shown, pop, engine } = await callBackOver({
+      state: { bike: true, bikeOrder },
+      reply: detail(inner),
+    });
+    callBack.callBack(success());
+    await drainTasks();
+    expect([shown, engine.dropOffSuccess]).toEqual([['success'], true]);
+    expect(sent('action:/rideMainFlowInfo/BikeRidingLocationStop')).toHaveLength(1);
+    expect(sent('action:/operateLock/reportLocation')).toEqual([
+      { businessType: 0, orderGuid: 'G1', bikeNo: 'B1' },
+    ]);
+    expect(sent(`action:/rideComponents/${page}`)).toEqual([
+      {
+        orderGuid: 'G1',
+        orderCreateTime: 1700000000000,
+        bikeNo: 'B1',
+        redPacketMode: 1,
+        close_riding: false,
+        adSource: 'ixo_ridingpage',
+      },
+    ]);
+    expect(pop).toHaveBeenCalledTimes(1);
+    // A second success report of the same ride jumps no more.
+    callBack.callBack(success());
+    await drainTasks();
+    expect(sent(`action:/rideComponents/${page}`)).toHaveLength(1);
+  });
+
+  it.each<[string, unknown]>([
+    ['no detail object', detail(null)],
+    ['a detail of the wrong shape', detail('paid')],
+    ['a failed request', { code: 500, msg: 'x', data: null }],
+  ])('%s opens the native home without popping', async (_case, reply) => {
+    const { callBack, sent, pop } = await callBackOver({ state: { bike: true, bikeOrder }, reply });
+    callBack.callBack(success());
+    await drainTasks();
+    expect(sent(JUMP)).toEqual([{ url: 'app/home' }]);
+    expect(pop).not.toHaveBeenCalled();
+  });
+
+  it('a page from the unlock page closes its container and drops the order-finish callback; a destroyed one pops', async () => {
+    const closeCurrent = vi.spyOn(RouteBuilderGlue.instance, 'closeCurrent').mockResolvedValue();
+    const first = await callBackOver({
+      state: { bike: true, bikeOrder },
+      reply: detail({}),
+      fromUnlock: true,
+    });
+    const command = first.engine.commandBuild();
+    command.orderFinishCallBack = () => {};
+    first.callBack.callBack(success());
+    await drainTasks();
+    expect([closeCurrent.mock.calls.length, first.pop.mock.calls.length]).toEqual([1, 0]);
+    expect(command.orderFinishCallBack).toBeUndefined();
+
+    const second = await callBackOver({
+      state: { bike: true, bikeOrder },
+      reply: detail({}),
+      fromUnlock: true,
+    });
+    second.page.setDestroy();
+    second.callBack.callBack(success());
+    await drainTasks();
+    expect([closeCurrent.mock.calls.length, second.pop.mock.calls.length]).toEqual([1, 1]);
+  });
+});
+
+describe('RidingActionCallBack: failures and toasts', () => {
+  it('a failure shows the return-fail card with its message and "稍后重试", which closes it', async () => {
+    const { callBack, fake } = await callBackOver({});
+    const failure = new ActionResponse();
+    failure.success = false;
+    failure.errorMsg = '锁车失败，请重试';
+    callBack.callBack(failure);
+    await vi.waitFor(() => expect(fake.showReturnFailDialog).toHaveBeenCalled());
+    const [buttons, message] = fake.showReturnFailDialog.mock.calls[0] ?? [];
+    expect(message).toBe('锁车失败，请重试');
+    expect(buttons.map((button: { text: string }) => button.text)).toEqual(['稍后重试']);
+    buttons[0].onTap();
+    expect(fake.dismiss).toHaveBeenCalled();
+  });
+
+  it('shows a non-empty toast in white and nothing for an empty one', async () => {
+    const { callBack, sent } = await callBackOver({});
+    callBack.showToast('');
+    callBack.showToast('请稍后');
+    await drainTasks();
+    expect(sent('action:/toast/showToast').map((params) => [params.message, params.textColor])).toEqual([
+      ['请稍后', 0xffffffff],
+    ]);
+  });
+});

@@ -4,6 +4,7 @@ import { marketingArea } from './marketing/marketing_area.ts';
 import { networkArea } from './network/network_area.ts';
 import { rideArea } from './ride/ride_area.ts';
 import { rideEngineArea } from './ride_engine/ride_engine_area.ts';
+import { rideInfoCardArea } from './ride_info_card/ride_info_card_area.ts';
 import { rideMapArea } from './ride_map/ride_map_area.ts';
 import { rideReturnArea } from './ride_return/ride_return_area.ts';
 import { rideRidingArea } from './ride_riding/ride_riding_area.ts';
@@ -20,4 +21,5 @@ export const gatewayAreas: readonly GatewayArea[] = [
   rideReturnArea,
   rideRidingArea,
   rideUnlockArea,
+  rideInfoCardArea,
 ];

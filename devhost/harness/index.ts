@@ -12,6 +12,7 @@ import { platformRoutes } from './platform/platform_routes';
 import { registerDemoRideModule } from './ride/demo_ride_module';
 import { rideEngineRoutes } from './ride_engine/ride_engine_routes';
 import { rideFeedbackRoutes } from './ride_feedback/ride_feedback_routes';
+import { rideInfoCardRoutes } from './ride_info_card/ride_info_card_routes';
 import { rideMapRoutes, rideMapStandInRoutes } from './ride_map/ride_map_routes';
 import { rideReturnRoutes } from './ride_return/ride_return_routes';
 import { rideRidingRoutes } from './ride_riding/ride_riding_routes';
@@ -43,6 +44,7 @@ const pageFolders = {
   ride_ui: rideUiRoutes,
   ride_engine: rideEngineRoutes,
   ride_feedback: rideFeedbackRoutes,
+  ride_info_card: rideInfoCardRoutes,
   ride_map: rideMapRoutes,
   ride_return: rideReturnRoutes,
   ride_riding: rideRidingRoutes,

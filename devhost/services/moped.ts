@@ -1,9 +1,17 @@
 import { ok, type ServiceTable } from './types';
 
-/** The moped actions of the ride components: a native jump opens the URL in the native router. */
+/**
+ * The moped actions of the ride components: a native jump opens the URL in the native router.
+ * One with "needCallback" 1 is a native page that answers when it closes: its close result
+ * (the scan page closes with {"scanResult": 1} after a scan), or none when it is backed out of.
+ */
 export const mopedService: ServiceTable = {
-  'action:/moped/MopedAppUiSkipNativeJump': async ({ url }, host) => {
+  'action:/moped/MopedAppUiSkipNativeJump': async (params, host) => {
+    const { url } = params;
     if (typeof url !== 'string' || url === '') return ok(false);
+    if (params.needCallback === 1 && host.openNativePage) {
+      return ok(await host.openNativePage(url.replace(/^\/+/, ''), params));
+    }
     return ok(host.openUrl ? await host.openUrl(url) : false);
   },
 };

@@ -1,8 +1,13 @@
 import { Store } from '../host/store';
-import { ok, type ServiceTable } from './types';
+import { type HostContext, ok, type ServiceTable } from './types';
 
 /** The bike mode the app last reported: true red-packet, false normal, undefined not yet. */
 export const redPacketBikeMode = new Store<boolean | undefined>(undefined);
+
+function openRideOver(pageName: string, params: Record<string, unknown>, host: HostContext) {
+  void host.openNativePage?.(pageName, params);
+  return ok();
+}
 
 /**
  * The phone's system state for the ride pages: the location service is on while the host has a
@@ -52,6 +57,11 @@ export const rideComponentsService: ServiceTable = {
     const result = host.openNativePage ? await host.openNativePage('rideMopedOutAreaPage', params) : null;
     return ok(result?.data ?? null);
   },
+  // The bike's ride-over pages: native pages showing the order they were opened for; the app
+  // does not wait for them.
+  'action:/rideComponents/jumpToUnPayPage': (params, host) => openRideOver('jumpToUnPayPage', params, host),
+  'action:/rideComponents/jumpToRideFinishPage': (params, host) =>
+    openRideOver('jumpToRideFinishPage', params, host),
   // Answered as the host's bike service does: the state of the panel's setting as a JSON text.
   'action:/bike/checkBluetoothState': (_params, { settings }) =>
     ok(JSON.stringify({ bluetoothState: settings.bluetoothState })),

@@ -7,6 +7,7 @@ import canParks from './fixtures/predict_can_park.json' with { type: 'json' };
 import bikePredictions from './fixtures/predict_return_bike.json' with { type: 'json' };
 import redCards from './fixtures/red_packet_card.json' with { type: 'json' };
 import pages from './fixtures/unlock_page_basic_info.json' with { type: 'json' };
+import { infoCardBikeChecks, infoCardOrders, infoCardRideChecks } from './info_card_scenarios.ts';
 
 // Every operation's failures of shape: code 0 without data, and data the app cannot read (a text
 // where a map belongs), which the engine takes as no answer.
@@ -30,6 +31,7 @@ const bikeCheck: GatewayAction = {
     rideOver: () => bikeOrder({ ...corvale, status: 1 }),
     status2: () => bikeOrder({ ...corvale, processSwitch: false, status: 2 }),
     noRide: () => success({ ride: null }),
+    ...infoCardBikeChecks,
   },
 };
 
@@ -45,6 +47,7 @@ const checkUserRide: GatewayAction = {
     tempLocked: () => mopedOrder(2),
     toScan: () => mopedOrder(5),
     noRide: () => success({ rideStatus: 4 }),
+    ...infoCardOrders,
   },
 };
 
@@ -130,7 +133,10 @@ export const rideEngineArea: GatewayArea = {
     'tw.bike.unlock.page.basic.info': unlockPage,
     'tw.user.ride.redPacketCard': { reply: () => success(redCards.normal), scenarios: shapeScenarios },
     'user.ride.bikeCheck': bikeCheck,
-    'user.ev.ride.common.check': { reply: () => success(rideChecks.riding), scenarios: shapeScenarios },
+    'user.ev.ride.common.check': {
+      reply: () => success(rideChecks.riding),
+      scenarios: { ...shapeScenarios, ...infoCardRideChecks },
+    },
     'user.ev.ride.common.checkUserRide': checkUserRide,
     'tw.fault.helmet.photo': {
       reply: () => success(helmetPhotos.accepted),

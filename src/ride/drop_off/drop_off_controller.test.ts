@@ -45,7 +45,6 @@ function engineWith(bike: boolean, order: Record<string, unknown>, action: ZLRid
 describe('DropOffController standing in', () => {
   it.each<[string, boolean, Record<string, unknown>, ZLRideCommandAction, boolean]>([
     ['a moped whose ride ended', false, { rideStatus: 3 }, ZLRideCommandAction.drop_off, true],
-    ['a moped locked for a change', false, { rideStatus: 5 }, ZLRideCommandAction.change, true],
     ['a moped still riding', false, { rideStatus: 1 }, ZLRideCommandAction.pre_check_area_helmet, false],
     ['a finished bike', true, { status: 1 }, ZLRideCommandAction.drop_off, true],
     ['a bike still riding', true, { status: 0 }, ZLRideCommandAction.scenic_drop_off, false],
@@ -57,6 +56,12 @@ describe('DropOffController standing in', () => {
       'code 3',
       done ? 'success true' : 'success false 车辆未锁上，订单仍在进行中',
     ]);
+  });
+
+  it('a change of moped reports the order without the loading codes', () => {
+    const steps = engineWith(false, { rideStatus: 5 }, ZLRideCommandAction.change);
+    new DropOffController().start();
+    expect(steps).toEqual(['success true']);
   });
 
   it('records any other action without reporting', () => {

@@ -11,12 +11,11 @@ import { StandInStarts } from './stand_in_starts';
 
 const A = ZLRideCommandAction;
 
-/** The actions that end in a locked vehicle, whose outcome the order tells. */
+/** The returns: the position check and the return loading show, then the order tells the outcome. */
 const RETURN_ACTIONS: readonly ZLRideCommandAction[] = [
   A.drop_off,
   A.scenic_drop_off,
   A.pre_check_area_helmet,
-  A.change,
   A.end_order,
 ];
 
@@ -40,7 +39,7 @@ function orderResponse(engine: RideEngine): ActionResponse {
 /**
  * The riding flow's controller, standing in: it records each action it is started with. A
  * return shows the position check and the return loading, then asks for the order again and
- * reports what it says, as the return controllers will.
+ * reports what it says, as the return controllers will; a change of moped only reports the order.
  */
 export class DropOffController implements DropOffFlowController {
   readonly operateLock = new RideOperateLock();
@@ -49,6 +48,10 @@ export class DropOffController implements DropOffFlowController {
     const engine = RideEngine.instance;
     const action = engine.command?.action ?? A.none;
     StandInStarts.record({ controller: 'DropOffController', action: action.name });
+    if (action === A.change) {
+      this.checkOrder(engine);
+      return;
+    }
     if (!RETURN_ACTIONS.includes(action)) return;
     ActionCallBackDelivery.loading(2);
     ActionCallBackDelivery.loading(3);

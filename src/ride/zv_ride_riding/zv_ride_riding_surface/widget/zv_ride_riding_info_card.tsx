@@ -153,6 +153,7 @@ const styles = {
     display: 'flex',
     alignItems: 'center',
     gap: 6,
+    width: 'calc(100% - 32px)',
     margin: '0 16px',
     padding: '14px 0',
     border: 'none',

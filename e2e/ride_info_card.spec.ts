@@ -1,0 +1,182 @@
+import { expect, type Page, test } from '@playwright/test';
+import { devhost, openDevhost, phone, sentArgs } from './devhost';
+
+// The riding info card on its dev page, over a live riding flow whose ride data the gateway's
+// scenarios choose and whose returns the engine's stand-in controller answers from the order.
+const HARNESS = '?route=/devhost/ride/info_card';
+
+const card = (page: Page) => phone(page).getByTestId('riding-info-card');
+const tap = (page: Page, name: string) => card(page).getByRole('button', { name, exact: true }).click();
+
+const setScenario = (page: Page, action: string, scenario: string) =>
+  page.evaluate(
+    ([name, value]) => window.devhost?.setScenario(name as string, value as string),
+    [action, scenario],
+  );
+
+/** The dev page with the gateway switched to the scenarios first, then a ride of the business started. */
+async function ride(
+  page: Page,
+  business: 'moped' | 'bike',
+  scenarios: Record<string, string> = {},
+  { clock = false } = {},
+) {
+  if (clock) await page.clock.install();
+  await openDevhost(page, HARNESS);
+  for (const [action, scenario] of Object.entries(scenarios)) await setScenario(page, action, scenario);
+  await phone(page).getByTestId(`start-${business}`).click();
+  await expect(card(page).getByTestId('riding-action-block')).toBeVisible();
+}
+
+const trackedTexts = async (page: Page, key: string) =>
+  (await sentArgs(page, 'action:/analytics/exposeEventTrack'))
+    .map((args) => (args.businessInfo as Record<string, string> | undefined)?.[key])
+    .filter((text) => text !== undefined);
+
+const posts = async (page: Page, action: string) =>
+  (await devhost(page, (api) => api.gatewayLog())).filter((entry) => entry.action === action);
+
+test('a moped with settings [2, 0]: a 109 × 50 temp lock beside a narrow return; titles and the bike info exposed', async ({
+  page,
+}) => {
+  await ride(page, 'moped', { 'user.ev.ride.common.check': 'settings20' });
+  const lock = card(page).getByRole('button', { name: '临时锁车' });
+  expect(await lock.boundingBox()).toMatchObject({ width: 109, height: 50 });
+  const back = await card(page).getByText('我要还车').boundingBox();
+  expect(back?.width).toBeLessThan(375 - 153 + 1);
+  await page.screenshot({ path: 'test-results/info-card-settings20.png' });
+  await expect
+    .poll(() => trackedTexts(page, 'buttonText'))
+    .toEqual(expect.arrayContaining(['我要还车', '临时锁车']));
+  await expect.poll(() => trackedTexts(page, 'ixo_operate_use_type')).not.toEqual([]);
+});
+
+test('settings [0, 5, 8] give three 56-high buttons and no return', async ({ page }) => {
+  await ride(page, 'moped', { 'user.ev.ride.common.check': 'settings058' });
+  for (const name of ['更换车辆', '临时锁车', '关头盔锁']) {
+    const box = await card(page).getByRole('button', { name }).boundingBox();
+    expect(box?.height).toBe(56);
+  }
+  await expect(card(page).getByText('我要还车')).toHaveCount(0);
+});
+
+test('a temporarily locked moped shows the reopen, the bell slot and the direct return; status 5 the scan and end', async ({
+  page,
+}) => {
+  await ride(page, 'moped', { 'user.ev.ride.common.checkUserRide': 'tempLocked' });
+  await expect(card(page).getByText('开锁，继续用车')).toBeVisible();
+  expect(await card(page).getByTestId('riding-bell-slot').boundingBox()).toMatchObject({
+    width: 109,
+    height: 50,
+  });
+  await expect(card(page).getByText('不用车了，直接还车')).toBeVisible();
+  await page.screenshot({ path: 'test-results/info-card-temp-locked.png' });
+
+  await ride(page, 'moped', { 'user.ev.ride.common.checkUserRide': 'toScan' });
+  await expect(card(page).getByText('扫码换车')).toBeVisible();
+  await expect(card(page).getByText('结束订单')).toBeVisible();
+});
+
+test('"我要还车" on a moped: status card, "还车成功", 700 ms later the ride-over app link, and the page pops', async ({
+  page,
+}) => {
+  await ride(page, 'moped', { 'user.ev.ride.common.check': 'settings20' }, { clock: true });
+  await setScenario(page, 'user.ev.ride.common.checkUserRide', 'rideOverDetail');
+  await tap(page, '我要还车');
+  const status = phone(page).getByTestId('emotional-card');
+  await expect(status).toHaveAttribute('data-kind', 'returnSuccess');
+  await expect(phone(page).getByTestId('emotional-card-title')).toHaveText('还车成功');
+  expect(await sentArgs(page, 'action:/moped/MopedAppUiSkipNativeJump')).toEqual([]);
+  await page.clock.runFor(750);
+  await expect.poll(() => sentArgs(page, 'action:/moped/MopedAppUiSkipNativeJump')).toHaveLength(1);
+  expect(await sentArgs(page, 'action:/rideMainFlowInfo/MopedRidingLocationStop')).toHaveLength(1);
+  expect(await sentArgs(page, 'action:/operateLock/reportLocation')).toEqual([
+    { businessType: 1, orderGuid: 'EV202401010001', bikeNo: '5100098765' },
+  ]);
+  const [jump] = await sentArgs(page, 'action:/moped/MopedAppUiSkipNativeJump');
+  const url = String(jump?.url);
+  expect(url).toMatch(/^kestrov:\/\/app\/moped\/ride_over\/order_detail\?ride_guid=EV202401010001&/);
+  expect(url).toContain('&jump_page_type=2&');
+  expect(url).toMatch(/&close_riding=false$/);
+  await expect(phone(page).getByTestId('riding-info-card')).toHaveCount(0);
+});
+
+test('a pre-pay order opens "pre_pay" with jump page type 1; a ride still going shows the fail card, which closes', async ({
+  page,
+}) => {
+  await ride(page, 'moped', { 'user.ev.ride.common.check': 'settings20' }, { clock: true });
+  await tap(page, '我要还车');
+  await expect(phone(page).getByTestId('emotional-card')).toHaveAttribute('data-kind', 'returnFail');
+  await expect(phone(page).getByTestId('emotional-card-content')).toContainText('车辆未锁上，订单仍在进行中');
+  await phone(page).getByRole('button', { name: '稍后重试' }).click();
+  await expect(phone(page).getByTestId('emotional-card')).toHaveCount(0);
+
+  await setScenario(page, 'user.ev.ride.common.checkUserRide', 'rideOverPrePay');
+  await tap(page, '我要还车');
+  await expect(phone(page).getByTestId('emotional-card')).toHaveAttribute('data-kind', 'returnSuccess');
+  await page.clock.runFor(750);
+  await expect.poll(() => sentArgs(page, 'action:/moped/MopedAppUiSkipNativeJump')).toHaveLength(1);
+  const [jump] = await sentArgs(page, 'action:/moped/MopedAppUiSkipNativeJump');
+  expect(String(jump?.url)).toMatch(/moped\/ride_over\/pre_pay\?.*&jump_page_type=1&/);
+});
+
+test('"更换车辆" then "确认换车": status 5 opens the scan page; closed with {"scanResult": "1"} the page pops', async ({
+  page,
+}) => {
+  await ride(page, 'moped', { 'user.ev.ride.common.check': 'settings058' });
+  await tap(page, '更换车辆');
+  await expect(phone(page).getByText('关锁后，请扫码更换新的车辆')).toBeVisible();
+  await setScenario(page, 'user.ev.ride.common.checkUserRide', 'toScan');
+  await phone(page).getByRole('button', { name: '确认换车' }).click();
+  await expect(page.getByTestId('native-page-name')).toHaveText('moped/scanPage');
+  const [scan] = await sentArgs(page, 'action:/moped/MopedAppUiSkipNativeJump');
+  expect(scan).toEqual({ url: '/moped/scanPage', source: '0', scanType: 1, needCallback: 1 });
+  await devhost(page, (api) => api.closeNativePage({ scanResult: '1' }));
+  await expect(phone(page).getByTestId('riding-info-card')).toHaveCount(0);
+});
+
+test('a scan page closed with another answer keeps the page', async ({ page }) => {
+  await ride(page, 'moped', { 'user.ev.ride.common.checkUserRide': 'toScan' });
+  await tap(page, '扫码换车');
+  await expect(page.getByTestId('native-page-name')).toHaveText('moped/scanPage');
+  await devhost(page, (api) => api.closeNativePage({ scanResult: 2 }));
+  await expect(page.getByTestId('native-page')).toHaveCount(0);
+  await expect(card(page)).toBeVisible();
+});
+
+test('a K31 bike shows "锁车提示" on its first temporary lock only', async ({ page }) => {
+  await ride(page, 'bike', { 'user.ride.bikeCheck': 'k31TempLock' });
+  await tap(page, '临时锁车');
+  await expect(phone(page).getByText('这是一辆智能单车，可以一键闪电锁车')).toBeVisible();
+  await phone(page).getByRole('button', { name: '继续临时锁车' }).click();
+  await expect(phone(page).getByText('锁车提示')).toHaveCount(0);
+  await tap(page, '临时锁车');
+  await page.waitForTimeout(300);
+  await expect(phone(page).getByText('锁车提示')).toHaveCount(0);
+});
+
+test('billing soon (free 120 s, ridden 30 s) asks for the ride check again 91 s later', async ({ page }) => {
+  await ride(page, 'moped', { 'user.ev.ride.common.check': 'billingSoon' }, { clock: true });
+  await expect.poll(async () => (await posts(page, 'user.ev.ride.common.check')).length).toBeGreaterThan(0);
+  const before = (await posts(page, 'user.ev.ride.common.check')).length;
+  await page.clock.runFor(90_000);
+  expect((await posts(page, 'user.ev.ride.common.check')).length).toBe(before);
+  await page.clock.runFor(1500);
+  await expect.poll(async () => (await posts(page, 'user.ev.ride.common.check')).length).toBe(before + 1);
+});
+
+test('refreshTime 30 asks again 31 s after each arrival; the market list is asked once per resume', async ({
+  page,
+}) => {
+  await ride(page, 'moped', { 'user.ev.ride.common.check': 'refresh30' }, { clock: true });
+  await expect.poll(async () => (await posts(page, 'user.ev.ride.common.check')).length).toBeGreaterThan(0);
+  const before = (await posts(page, 'user.ev.ride.common.check')).length;
+  await page.clock.runFor(30_000);
+  expect((await posts(page, 'user.ev.ride.common.check')).length).toBe(before);
+  await page.clock.runFor(1500);
+  await expect.poll(async () => (await posts(page, 'user.ev.ride.common.check')).length).toBe(before + 1);
+  await page.clock.runFor(31_500);
+  await expect.poll(async () => (await posts(page, 'user.ev.ride.common.check')).length).toBe(before + 2);
+  const markets = await posts(page, 'tw.bike.unlock.page.market.info');
+  expect(markets.map((entry) => (entry.body as Record<string, unknown>).pageScene)).toEqual([2]);
+});

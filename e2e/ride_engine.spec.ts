@@ -46,10 +46,16 @@ test('the unlock flow: the server-call report first, then the unlock result, thr
 test('the riding flow reaches the return stand-ins, and stopping it ends the engine', async ({ page }) => {
   await openHarness(page);
   await click(page, 'riding-flow');
-  await expect(lines(page)).toHaveText([
+  await expect(lines(page).filter({ hasText: 'Controller.start' })).toHaveText([
     'DropOffController.start drop_off',
     'ResumeActionController.start drop_off',
     'DropOffController.start forgot',
+  ]);
+  // The stand-in's return shows its loading, then reports the order: this ride goes on.
+  await expect(lines(page).filter({ hasText: '骑行页' })).toHaveText([
+    '骑行页 loading 2',
+    '骑行页 loading 3',
+    '骑行页 结果 失败 -1 车辆未锁上，订单仍在进行中',
   ]);
   await click(page, 'stop-riding');
   await expect(lines(page).last()).toHaveText('引擎 stop riding: 新引擎');

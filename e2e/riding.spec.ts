@@ -122,6 +122,8 @@ test('a host-started return runs 500 ms after its event; after the page closed, 
   await page.clock.runFor(40);
   await expect.poll(() => history()).toEqual([expect.stringContaining('->action list: drop_off,')]);
   await page.clock.resume();
+  // The ride goes on, so the return ends on the fail card, which holds back until closed.
+  await phone(page).getByRole('button', { name: '稍后重试' }).click();
 
   await devhost(page, (api) => api.back());
   await expect(phone(page).locator(`[data-route-name="${ROUTE}"]`)).toHaveCount(0);

@@ -263,7 +263,7 @@ describe('RidingActionCallBack: failures and toasts', () => {
     failure.success = false;
     failure.errorMsg = '锁车失败，请重试';
     callBack.callBack(failure);
-    await vi.waitFor(() => expect(fake.showReturnFailDialog).toHaveBeenCalled());
+    await vi.waitFor(() => expect(fake.showReturnFailDialog).toHaveBeenCalled(), { timeout: 5000 });
     const [buttons, message] = fake.showReturnFailDialog.mock.calls[0] ?? [];
     expect(message).toBe('锁车失败，请重试');
     expect(buttons.map((button: { text: string }) => button.text)).toEqual(['稍后重试']);

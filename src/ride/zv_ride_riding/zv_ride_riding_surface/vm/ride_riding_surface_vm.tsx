@@ -10,6 +10,7 @@ import { RideNotificationButtonModel, RideNotificationButtonVM } from '../../../
 import { BusinessMode } from '../../../ride_contracts';
 import { RideHeadSkin } from '../../../shared';
 import { RideRidingSurfaceModel } from '../model/ride_riding_surface_model';
+import { ZVRideRidingInfoCardVM } from './zv_ride_riding_info_card_vm';
 import { ZVRideRidingToolbarVM } from './zv_ride_riding_toolbar_vm';
 import { ZVRideRidingTopAdVM } from './zv_ride_riding_top_ad_vm';
 
@@ -19,11 +20,6 @@ export const ridingNotificationPageType = 5;
 /** A view model placing one part of the page. */
 interface ViewSlot {
   getWidget(): ReactNode;
-}
-
-/** The info card's slot: its card model tells the ride's business (0 bike, 1 moped). */
-interface InfoCardSlot extends ViewSlot {
-  readonly cardModel: { readonly businessType: number } | undefined;
 }
 
 const styles = {
@@ -62,8 +58,8 @@ export class RideRidingSurfaceVM extends ZVBaseVM {
   readonly surfaceModel: RideRidingSurfaceModel;
   /** The riding map; its own view model fills the slot. */
   mapVM: ViewSlot | undefined;
-  /** The bottom info card; its own view model fills the slot. */
-  infoCardVM: InfoCardSlot | undefined;
+  /** The bottom info card. */
+  readonly infoCardVM: ZVRideRidingInfoCardVM;
   readonly toolbarVM: ZVRideRidingToolbarVM;
   readonly notificationButtonVM: RideNotificationButtonVM;
   readonly topAdVM: ZVRideRidingTopAdVM;
@@ -76,8 +72,9 @@ export class RideRidingSurfaceVM extends ZVBaseVM {
     super(pageContext);
     this.surfaceModel = new RideRidingSurfaceModel(pageContext, this);
     this.surfaceModel.getImgData();
+    this.infoCardVM = new ZVRideRidingInfoCardVM(pageContext, fromUnlock).start();
     this.toolbarVM = new ZVRideRidingToolbarVM(pageContext).start().init();
-    const mode = this.infoCardVM?.cardModel?.businessType === 0 ? BusinessMode.bike : BusinessMode.moped;
+    const mode = this.infoCardVM.infoCardModel.businessType === 0 ? BusinessMode.bike : BusinessMode.moped;
     this.notificationButtonVM = new RideNotificationButtonVM(
       pageContext,
       ridingNotificationPageType,
@@ -153,7 +150,7 @@ export class RideRidingSurfaceVM extends ZVBaseVM {
                 />
               )}
             </Consumer>
-            {this.infoCardVM?.getWidget()}
+            {this.infoCardVM.getWidget()}
           </div>
         </div>
       </div>

@@ -1,0 +1,145 @@
+import { expect, type Page, test } from '@playwright/test';
+import { devhost, openDevhost, phone, sentArgs, topPage } from './devhost';
+
+// The riding page's bottom card, opened by its route as the host opens it; the gateway's
+// scenarios choose the ride data, the engine's stand-in controller answers returns from the order.
+const ROUTE = 'zv/ride/page/riding_surface';
+
+const card = (page: Page) => topPage(page, ROUTE).getByTestId('riding-info-card');
+const tap = (page: Page, name: string) => card(page).getByRole('button', { name, exact: true }).click();
+
+const setScenario = (page: Page, action: string, scenario: string) =>
+  page.evaluate(
+    ([name, value]) => window.devhost?.setScenario(name as string, value as string),
+    [action, scenario],
+  );
+
+/** The riding page of the business, with the gateway switched to the scenarios first. */
+async function riding(
+  page: Page,
+  businessType: 0 | 1,
+  scenarios: Record<string, string> = {},
+  { clock = false } = {},
+) {
+  if (clock) await page.clock.install();
+  await openDevhost(page, '', { expectedError: /Route Error|moped_search_new_list_page/ });
+  for (const [action, scenario] of Object.entries(scenarios)) await setScenario(page, action, scenario);
+  await page.evaluate(
+    ([route, business]) => window.devhost?.openRoute(route as string, { businessType: business as number }),
+    [ROUTE, businessType],
+  );
+  await expect(card(page).getByTestId('riding-action-block')).toBeVisible();
+}
+
+const tracked = async (page: Page, key: string) =>
+  (await sentArgs(page, 'action:/analytics/exposeEventTrack'))
+    .map((args) => (args.businessInfo as Record<string, string> | undefined)?.[key])
+    .filter((text) => text !== undefined);
+
+test('a moped with settings [2, 0] in ride status 1: the 109 × 50 temp lock beside the narrow return, exposed', async ({
+  page,
+}) => {
+  await riding(page, 1, { 'user.ev.ride.common.check': 'settings20' });
+  expect(await card(page).getByRole('button', { name: '临时锁车' }).boundingBox()).toMatchObject({
+    width: 109,
+    height: 50,
+  });
+  await expect(card(page).getByText('我要还车')).toBeVisible();
+  await page.screenshot({ path: 'e2e/screenshots/riding_info_card_settings20.png' });
+  await expect
+    .poll(() => tracked(page, 'buttonText'))
+    .toEqual(expect.arrayContaining(['我要还车', '临时锁车']));
+  // The bike info exposure carries the card's user type.
+  await expect.poll(() => tracked(page, 'ixo_operate_use_type')).not.toEqual([]);
+});
+
+test('"我要还车": the status card, "还车成功", 700 ms later the ride-over link, and the riding page pops', async ({
+  page,
+}) => {
+  await riding(page, 1, { 'user.ev.ride.common.check': 'settings20' }, { clock: true });
+  await setScenario(page, 'user.ev.ride.common.checkUserRide', 'rideOverDetail');
+  await tap(page, '我要还车');
+  await expect(phone(page).getByTestId('emotional-card-title')).toHaveText('还车成功');
+  await page.clock.runFor(750);
+  await expect.poll(() => sentArgs(page, 'action:/moped/MopedAppUiSkipNativeJump')).toHaveLength(1);
+  expect(await sentArgs(page, 'action:/rideMainFlowInfo/MopedRidingLocationStop')).toHaveLength(1);
+  expect(await sentArgs(page, 'action:/operateLock/reportLocation')).toContainEqual({
+    businessType: 1,
+    orderGuid: 'EV202401010001',
+    bikeNo: '5100098765',
+  });
+  const [jump] = await sentArgs(page, 'action:/moped/MopedAppUiSkipNativeJump');
+  expect(String(jump?.url)).toMatch(
+    /^kestrov:\/\/app\/moped\/ride_over\/order_detail\?ride_guid=EV202401010001&.*&jump_page_type=2&.*&close_riding=false$/,
+  );
+  await expect(topPage(page, ROUTE)).toHaveCount(0);
+});
+
+test('a bike whose detail says unpaid opens jumpToUnPayPage with its six keys', async ({ page }) => {
+  await riding(
+    page,
+    0,
+    { 'user.ride.bikeCheck': 'corvale', 'user.ride.detail': 'unpaidPark0' },
+    { clock: true },
+  );
+  await setScenario(page, 'user.ride.bikeCheck', 'rideOver');
+  await tap(page, '我要还车');
+  await expect(phone(page).getByTestId('emotional-card-title')).toHaveText('还车成功');
+  await page.clock.runFor(750);
+  await expect.poll(() => sentArgs(page, 'action:/rideComponents/jumpToUnPayPage')).toHaveLength(1);
+  const [args] = await sentArgs(page, 'action:/rideComponents/jumpToUnPayPage');
+  expect(Object.keys(args ?? {}).sort()).toEqual(
+    ['adSource', 'bikeNo', 'close_riding', 'orderCreateTime', 'orderGuid', 'redPacketMode'].sort(),
+  );
+  expect(args).toMatchObject({
+    orderGuid: 'BK202401010001',
+    close_riding: false,
+    adSource: 'ixo_ridingpage',
+  });
+});
+
+test('a red-packet bike checks its position: in the area a sheet; a failed check leaves no overlay', async ({
+  page,
+}) => {
+  await riding(page, 0, { 'user.ride.bikeCheck': 'redPacket2' });
+  await tap(page, '还车位置确认');
+  await expect(phone(page).getByText('已在红包区，快去手动关锁领奖啦')).toBeVisible();
+  await phone(page).getByRole('button', { name: '好的，我知道了' }).click();
+  await expect(phone(page).getByText('已在红包区，快去手动关锁领奖啦')).toHaveCount(0);
+
+  await setScenario(page, 'tw.bike.redPacket.position.check', 'failure');
+  await tap(page, '还车位置确认');
+  const checks = async () =>
+    (await devhost(page, (api) => api.gatewayLog())).filter(
+      (entry) => entry.action === 'tw.bike.redPacket.position.check',
+    );
+  await expect.poll(async () => (await checks()).map((entry) => entry.code)).toEqual([0, 1]);
+  await expect(phone(page).getByTestId('ixo-loading-veil')).toHaveCount(0);
+  await expect(phone(page).getByText('好的，我知道了')).toHaveCount(0);
+});
+
+test('"更换车辆", "确认换车": status 5 opens the scan page; closed with {"scanResult": "1"} the page pops', async ({
+  page,
+}) => {
+  await riding(page, 1, { 'user.ev.ride.common.check': 'settings058' });
+  await tap(page, '更换车辆');
+  await setScenario(page, 'user.ev.ride.common.checkUserRide', 'toScan');
+  await phone(page).getByRole('button', { name: '确认换车' }).click();
+  await expect(page.getByTestId('native-page-name')).toHaveText('moped/scanPage');
+  await devhost(page, (api) => api.closeNativePage({ scanResult: '1' }));
+  await expect(topPage(page, ROUTE)).toHaveCount(0);
+});
+
+test('a resume asks for the market list once', async ({ page }) => {
+  await riding(page, 1);
+  const markets = async () =>
+    (await devhost(page, (api) => api.gatewayLog())).filter(
+      (entry) => entry.action === 'tw.bike.unlock.page.market.info',
+    );
+  await expect.poll(async () => (await markets()).length).toBe(1);
+  await devhost(page, (api) => api.background());
+  await devhost(page, (api) => api.foreground());
+  await expect.poll(async () => (await markets()).length).toBe(2);
+  await page.waitForTimeout(500);
+  expect((await markets()).map((entry) => (entry.body as Record<string, unknown>).pageScene)).toEqual([2, 2]);
+});

@@ -116,12 +116,22 @@ export const JsonFields = {
     return { type: decimalText, convert: Number, absent, onNull: { value: onNull } };
   },
 
-  /** A map read into the entity (unset when missing); a null fails, or with `nullReadsEmpty` reads nothing. */
-  entity<E>(read: JsonEntityReader<E>, options: { nullReadsEmpty?: boolean } = {}): JsonField<E | undefined> {
+  /**
+   * A map read into the entity (unset when missing); a null fails, or with `nullReadsEmpty`
+   * reads nothing, or with `nullReadsUnset` leaves it unset.
+   */
+  entity<E>(
+    read: JsonEntityReader<E>,
+    options: { nullReadsEmpty?: boolean; nullReadsUnset?: boolean } = {},
+  ): JsonField<E | undefined> {
     return {
       type: JsonTypes.record,
       convert: (value) => read(value as JsonRecord),
-      onNull: options.nullReadsEmpty ? { make: () => read() } : nullFails,
+      onNull: options.nullReadsEmpty
+        ? { make: () => read() }
+        : options.nullReadsUnset
+          ? { value: undefined }
+          : nullFails,
     };
   },
 

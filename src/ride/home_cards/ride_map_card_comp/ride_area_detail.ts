@@ -1,4 +1,4 @@
-import { type JsonRecord, JsonTypes } from '../../../platform/json';
+import type { JsonRecord } from '../../../platform/json';
 import { JsonFields as F, jsonEntity } from '../../../platform/json_entity';
 
 const tipFields = {
@@ -9,7 +9,7 @@ const tipFields = {
 
 /** The notice strip above the area card; its `tipContent` shows it. */
 export class RideAreaDetailTip extends jsonEntity(tipFields, { guard: 'fail', of: 'RideAreaDetailTip' }) {
-  static fromJson(map: JsonRecord): RideAreaDetailTip {
+  static fromJson(map?: JsonRecord): RideAreaDetailTip {
     return new RideAreaDetailTip().read(map);
   }
 }
@@ -27,11 +27,7 @@ const fields = {
   subTitle: F.text(undefined),
   subTitleUrl: F.text(undefined),
   specialFields: F.text(undefined),
-  tips: {
-    type: JsonTypes.record,
-    convert: (value: unknown) => RideAreaDetailTip.fromJson(value as JsonRecord),
-    onNull: { value: undefined },
-  },
+  tips: F.entity(RideAreaDetailTip.fromJson, { nullReadsUnset: true }),
 };
 
 /** A parking area's card data ("tw.bike.area.detail"); a value of the wrong type fails the whole reading. */

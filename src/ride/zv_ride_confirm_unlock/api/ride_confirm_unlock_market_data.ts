@@ -13,7 +13,7 @@ export class RideConfirmUnlockMarketInfoTaskInfo extends jsonEntity(taskInfoFiel
   guard: 'fail',
   of: 'RideConfirmUnlockMarketInfoTaskInfo',
 }) {
-  static fromJson(map: JsonRecord): RideConfirmUnlockMarketInfoTaskInfo {
+  static fromJson(map?: JsonRecord): RideConfirmUnlockMarketInfoTaskInfo {
     return new RideConfirmUnlockMarketInfoTaskInfo().read(map);
   }
 }
@@ -27,11 +27,7 @@ const infoFields = {
   id: F.text(undefined),
   icon: F.text(undefined),
   // Absent for plain entries; a null reads as absent.
-  taskInfo: {
-    type: JsonTypes.record,
-    convert: (value: unknown) => RideConfirmUnlockMarketInfoTaskInfo.fromJson(value as JsonRecord),
-    onNull: { value: undefined },
-  },
+  taskInfo: F.entity(RideConfirmUnlockMarketInfoTaskInfo.fromJson, { nullReadsUnset: true }),
 };
 
 /** One marketing entry of the market cards. */

@@ -1,11 +1,11 @@
-import { type JsonRecord, JsonTypes } from '../../../../platform/json';
+import type { JsonRecord } from '../../../../platform/json';
 import { JsonFields as F, jsonEntity } from '../../../../platform/json_entity';
 
 const detailFields = { payStatus: F.int(undefined), parkAreaType: F.int(0) };
 
 /** The ride's payment state and the kind of area it was parked in (0 when the server has none). */
 export class Detail extends jsonEntity(detailFields, { guard: 'fail', of: 'Detail' }) {
-  static fromJson(map: JsonRecord): Detail {
+  static fromJson(map?: JsonRecord): Detail {
     return new Detail().read(map);
   }
 }
@@ -13,11 +13,7 @@ export class Detail extends jsonEntity(detailFields, { guard: 'fail', of: 'Detai
 const fields = {
   orderId: F.text(undefined),
   // Nothing when missing or null.
-  detail: {
-    type: JsonTypes.record,
-    convert: (value: unknown) => Detail.fromJson(value as JsonRecord),
-    onNull: { value: undefined },
-  },
+  detail: F.entity(Detail.fromJson, { nullReadsUnset: true }),
 };
 
 /** The bike order detail the riding callback reads after a return. */

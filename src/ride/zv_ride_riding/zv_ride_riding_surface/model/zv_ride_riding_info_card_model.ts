@@ -46,6 +46,7 @@ import {
   bikeInfoCardType,
   bikeInfoCardUserType,
   bikeInfoRemark,
+  hasMopedCardTag,
   type InfoCardRide,
   InfoCardType,
   transformCardType,
@@ -83,7 +84,6 @@ export class ZVRideRidingInfoCardModel extends ZVBaseModule {
   bikeType: BikeTypeEnum | undefined;
   cooperationText: string | undefined;
   mSwitchLockStatus: SwitchLockStatus | undefined;
-  callBack: RidingActionCallBack | undefined;
   isFirstDataHandled = false;
   mapCardAreaModel: RideMapCardAreaModel | undefined;
   isShowMapCardArea = false;
@@ -205,7 +205,7 @@ export class ZVRideRidingInfoCardModel extends ZVBaseModule {
     const type = this.getBikeInfoCardType();
     this.bikeInfoCardType = type;
     if (this.isShowBikeInfo) detach(RideRidingCardUbt.bikeInfoExpose(this.bikeInfoCardUserType));
-    this.bikeInfoRightIcon = bikeInfoCardRightIcon(type, this.ride());
+    this.bikeInfoRightIcon = this.getBikeInfoCardRightIcon(type);
     this.bikeInfoRemark = bikeInfoRemark(type, this.ridingDetail);
     this.bikeInfoEmphasizeText =
       type === InfoCardType.packageRide ? (this.ridingDetail?.rideInfo?.happyRideTimeText ?? '') : '';
@@ -317,7 +317,6 @@ export class ZVRideRidingInfoCardModel extends ZVBaseModule {
     if (this.mSwitchLockStatus || !pageContext?.context) return;
     this.mSwitchLockStatus = new SwitchLockStatus(pageContext);
     const callBack = new RidingActionCallBack(this, this.fromUnlock);
-    this.callBack = callBack;
     const command = engine()?.commandBuild();
     if (command) command.callBack = callBack;
     detach(callBack.start());
@@ -328,15 +327,11 @@ export class ZVRideRidingInfoCardModel extends ZVBaseModule {
   }
 
   get hasMopedCardDiscount(): boolean {
-    return (this.ridingDetail?.rideInfo?.rideSubList ?? []).some(
-      (tag) => tag?.rideSubType === 3 && tag.rideSubStatus === 2,
-    );
+    return hasMopedCardTag(this.ridingDetail, 2);
   }
 
   get hasMopedCardEffect(): boolean {
-    return (this.ridingDetail?.rideInfo?.rideSubList ?? []).some(
-      (tag) => tag?.rideSubType === 3 && tag.rideSubStatus === 1,
-    );
+    return hasMopedCardTag(this.ridingDetail, 1);
   }
 
   get isMarketInfoCardShow(): boolean {

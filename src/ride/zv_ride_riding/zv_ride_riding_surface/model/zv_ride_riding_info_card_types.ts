@@ -56,12 +56,18 @@ function bikeCardType(order: BikeRidingOrderEntity | undefined, state: BillingSo
   return { type: T.normal };
 }
 
+/** Whether a riding-card tag of the moped ride has the status: 1 in effect, 2 deducted. */
+export function hasMopedCardTag(detail: RidingDetailEntity | undefined, status: 1 | 2): boolean {
+  return (detail?.rideInfo?.rideSubList ?? []).some(
+    (tag) => tag?.rideSubType === 3 && tag.rideSubStatus === status,
+  );
+}
+
 function mopedCardType(detail: RidingDetailEntity | undefined, state: BillingSoonState): InfoCardTypeResult {
   const rideInfo = detail?.rideInfo;
-  const tags = rideInfo?.rideSubList ?? [];
   if (rideInfo?.happyRideTag === 1) return { type: T.packageRide };
-  if (tags.some((tag) => tag?.rideSubType === 3 && tag.rideSubStatus === 1)) return { type: T.cardInEffect };
-  if (tags.some((tag) => tag?.rideSubType === 3 && tag.rideSubStatus === 2)) return { type: T.cardDeducted };
+  if (hasMopedCardTag(detail, 1)) return { type: T.cardInEffect };
+  if (hasMopedCardTag(detail, 2)) return { type: T.cardDeducted };
   if (rideInfo?.userTag === 2) return { type: T.vip };
   if (
     rideInfo &&

@@ -1,4 +1,5 @@
 import { type GatewayAction, type GatewayRequest, success } from '../gateway_area.ts';
+import { ridingAreaDefault, ridingAreaScenarios, ridingPageScene } from '../ride_riding/riding_area_list.ts';
 import fixture from './area_list.json' with { type: 'json' };
 import { centreOf, offset, outline } from './around.ts';
 import { unlockAreaScenarios } from './unlock_area_list.ts';
@@ -66,16 +67,19 @@ const unlockPageScene = 1;
  * "tw.bike.index.area.list": a service area and four parking spots (area types 3 to 6, one an
  * allowance site, one with a site number) around the requested centre, of the area types the
  * request names (all without "type"). The unlock page (pageScene 1) gets the scanned vehicle
- * too and the fit to the service area. Scenarios: no data, empty lists, one mistyped spot,
- * guidance to the service area or to the guided parking spot, and the unlock page's answers.
+ * too and the fit to the service area; the riding page (pageScene 2) gets its own answers.
+ * Scenarios: no data, empty lists, one mistyped spot, guidance to the service area or to the
+ * guided parking spot, and the unlock and riding pages' answers.
  */
 export const areaListAction: GatewayAction = {
-  reply: (request) =>
-    request.body.pageScene === unlockPageScene
-      ? unlockAnswers.unlockDefault(request)
-      : areaList(request, 'normal'),
+  reply: (request) => {
+    if (request.body.pageScene === unlockPageScene) return unlockAnswers.unlockDefault(request);
+    if (request.body.pageScene === ridingPageScene) return ridingAreaDefault(request);
+    return areaList(request, 'normal');
+  },
   scenarios: {
     ...unlockAnswers,
+    ...ridingAreaScenarios,
     dataNull: () => success(null),
     empty: (request) => areaList(request, 'empty'),
     badShape: (request) => areaList(request, 'badShape'),

@@ -97,6 +97,7 @@ export { RideMapBikeSwitchTypeModel, RideMapSwitchTypeModel } from './model/ride
 export { RideMapTargetController, RideMapTargetModel } from './model/ride_map_target_model';
 export { RideMapReportUbt, reportPageId } from './ubt/ride_map_report_ubt';
 export { NumUtils } from './utils/num_utils';
+export { RideMapPageUtils, startCountKey, takePhotoKey } from './utils/ride_map_page_utils';
 export { type RideMapDrawing, RideMapUtils } from './utils/ride_map_utils';
 export {
   isEntranceShown,

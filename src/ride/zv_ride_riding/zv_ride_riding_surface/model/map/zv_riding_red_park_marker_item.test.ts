@@ -112,7 +112,7 @@ describe('ZVRidingRedParkMarkerItem', () => {
 });
 
 describe('ZVRidingAllowanceParkMarkerItem', () => {
-  it.each<[string, Record<string, unknown>, unknown, unknown]>([
+  it.each<[string, Record<string, unknown>, string, Record<string, unknown>]>([
     [
       'the amount',
       { allowance: 2 },

@@ -1,0 +1,35 @@
+import type { MediaQueryData } from '../../../../platform/navigation';
+import { Preferences } from '../../../../platform/preferences';
+import { MopedMapScreenCoordinateBean } from '../../zv_map/moped_map/api/bean/moped_map_update_bean';
+
+/** How many times the app has started, and the flag the host sets after its first-launch photo page. */
+export const startCountKey = 'APPUI_START_COUNT';
+export const takePhotoKey = 'APPUI_H5_TAKE_PHOTO';
+
+/** What the ride pages with a full-screen map share about placing and rebuilding it. */
+export const RideMapPageUtils = {
+  /**
+   * The screen point a page's map centres on: half the width across and `below` logical pixels
+   * under the top inset, in physical pixels, truncated.
+   */
+  centerBelowTop(media: MediaQueryData, below: number): MopedMapScreenCoordinateBean {
+    const ratio = media.devicePixelRatio;
+    return new MopedMapScreenCoordinateBean({
+      xCoordinate: Math.trunc((media.width / 2) * ratio),
+      yCoordinate: Math.trunc((media.padding.top + below) * ratio),
+    });
+  },
+
+  /**
+   * Whether the host wants a new map view: after its photo page on one of the first two starts
+   * (the start count at most 1, an absent count 0, and the photo flag true). Reads the stored
+   * values afresh.
+   */
+  async photoPageRebuildWanted(): Promise<boolean> {
+    const preferences = Preferences.instance();
+    await preferences.reload();
+    const count = (await preferences.getInt(startCountKey)) ?? 0;
+    const takePhoto = await preferences.getBool(takePhotoKey);
+    return count <= 1 && takePhoto === true;
+  },
+};

@@ -11,6 +11,8 @@ export interface HostSettings {
   location: { latitude: number; longitude: number; cityCode: string; adCode: string } | null;
   permissions: Record<'location' | 'camera' | 'notification', PermissionState>;
   safeArea: { top: number; right: number; bottom: number; left: number };
+  /** The screen's physical pixels per logical one; null takes the browser window's. */
+  pixelRatio: number | null;
   /** Gateway name to base URL; names without an entry go to this page's sandbox gateway. */
   gatewayUrls: Record<string, string>;
   /** The config centre's text values: module code to key to value. */
@@ -42,6 +44,7 @@ export const defaultHostSettings: HostSettings = {
   location: { latitude: 31.2304, longitude: 121.4737, cityCode: '021', adCode: '310101' },
   permissions: { location: 'granted', camera: 'granted', notification: 'granted' },
   safeArea: { top: 44, right: 0, bottom: 34, left: 0 },
+  pixelRatio: null,
   gatewayUrls: {},
   configValues: {
     bike: { ride_home_notice: '欢迎骑行，请遵守交通规则', unlock_timeout_seconds: '30' },

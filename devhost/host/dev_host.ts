@@ -127,7 +127,7 @@ export class DevHost {
   }
 
   private pixelRatio(): number {
-    return this.win.devicePixelRatio || 1;
+    return this.settings.value.pixelRatio ?? (this.win.devicePixelRatio || 1);
   }
 
   /** The platform info the app reads: the settings' values, the insets as the phone is turned. */

@@ -40,7 +40,11 @@ const assets = new Map<string, AppAsset>(
   ]),
 );
 
-/** The drawing an asset path stands for, whatever extension the path names; none when unknown. */
+/**
+ * The drawing an asset path stands for, whatever extension the path names and whichever package
+ * ("packages/<name>/assets/images/…") ships it; none when unknown.
+ */
 export function appAsset(path: string): AppAsset | undefined {
-  return assets.get(withoutExtension(path.replace(/^\/+/, '')));
+  const at = path.indexOf('assets/images/');
+  return at < 0 ? undefined : assets.get(withoutExtension(path.slice(at)));
 }

@@ -56,6 +56,23 @@ describe('MapHost', () => {
     expect(methods()).toEqual(['onMapLoaded']);
   });
 
+  it('reports a move of the host location at once to a loaded map that listens, and to no other', () => {
+    createMap({ isMyLocationListenerEnabled: true, myLocationInterval: 60_000 });
+    maps.createView({ viewId: 2, params: { channelId: 6 }, rect: SIZE, slot: undefined });
+    context().setHost?.({ location: { ...CENTRE, latitude: 31.2, cityCode: '021', adCode: '310101' } });
+    vi.advanceTimersByTime(400);
+    expect(methods()).toEqual(['onMapLoaded', 'onMapLoaded']);
+    const here = { latitude: 31.2314, longitude: CENTRE.longitude, cityCode: '021', adCode: '310101' };
+    context().setHost?.({ location: here });
+    context().setHost?.({ location: here });
+    expect(posted.filter((event) => event.method === 'OnMyLocationChange')).toEqual([
+      expect.objectContaining({
+        channelId: 5,
+        params: JSON.stringify({ latitude: 31.2314, longitude: CENTRE.longitude }),
+      }),
+    ]);
+  });
+
   it('posts the user location every interval when the listener is on, until the view goes', () => {
     const view = createMap({ isMyLocationListenerEnabled: true, myLocationInterval: 2000 });
     vi.advanceTimersByTime(400 + 4000);

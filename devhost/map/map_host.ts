@@ -66,6 +66,9 @@ interface LiveMap {
   timers: ReturnType<typeof setTimeout>[];
 }
 
+const sameLocation = (a: HostSettings['location'], b: HostSettings['location']) =>
+  a?.latitude === b?.latitude && a?.longitude === b?.longitude;
+
 /**
  * The host's native maps: one per platform view of type "moped/native/view", each on the channel
  * its creation params name, answering the page's map commands and posting the map's events.
@@ -83,9 +86,18 @@ export class MapHost {
     hostSettings: Store<HostSettings>,
     private readonly pixelRatio: () => number,
   ) {
-    // The user's dot follows the host's location.
+    // The user's dot follows the host's location; a move is reported at once to the maps that
+    // listen for it, as the phone's location does, besides their periodic reports.
+    let location = hostSettings.value.location;
     hostSettings.subscribe(() => {
-      for (const map of this.maps.value) map.changed();
+      const moved = !sameLocation(location, hostSettings.value.location);
+      location = hostSettings.value.location;
+      for (const map of this.maps.value) {
+        map.changed();
+        const here = map.userPosition();
+        if (moved && here && map.loaded && map.options.locationListener)
+          map.emit('OnMyLocationChange', { ...here });
+      }
     });
   }
 

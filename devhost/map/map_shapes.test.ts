@@ -13,6 +13,14 @@ describe('asset icons', () => {
     expect(big?.size).toEqual({ width: 40, height: 46 });
   });
 
+  it("of another package's path are found by the part from assets/images/ on", () => {
+    const icon = marker({
+      type: 1,
+      path: 'packages/zv_ride_mobile_components/assets/images/map/moped_ebike_default_big.png',
+    })?.icon;
+    expect(icon?.href).toMatch(/^data:image\/svg\+xml;base64,/);
+  });
+
   it("stay the host's named pin for an asset the app does not ship", () => {
     const icon = marker({ type: 1, path: 'assets/images/map/unknown.png' })?.icon;
     expect(icon).toEqual({
@@ -42,5 +50,35 @@ describe("the unlock page's marker layout", () => {
     expect(layout({ styleType: '4' })?.size).toEqual({ width: 36, height: 44 });
     // Another layout stays the host's named badge.
     expect(marker({ type: 4, localLayout: { resId: 'red_park' } })?.icon?.confirmUnlock).toBeUndefined();
+  });
+});
+
+describe('riding layouts', () => {
+  const layout = (resId: string, paramsJson: unknown) =>
+    marker({ type: 4, localLayout: { resId, paramsJson } })?.icon;
+
+  it('keep their parameters as texts and take the size of what they show', () => {
+    const subsidy = layout('riding_subsidy_pos_res', { type: 2, title: '补贴2元', parkImgUrl: null });
+    expect(subsidy?.layout).toEqual({
+      resId: 'riding_subsidy_pos_res',
+      params: { type: '2', title: '补贴2元' },
+    });
+    const shown = layout('riding_user_pos_res', {
+      styleType: '4',
+      popText: '在停车点内，可还车',
+      isShowBikeIcon: 'true',
+    });
+    const bikeOnly = layout('riding_user_pos_res', {
+      styleType: '0',
+      popText: '在停车点内，可还车',
+      isShowBikeIcon: 'true',
+    });
+    expect(shown?.size.width).toBeGreaterThan(100);
+    expect(bikeOnly?.size).toEqual({ width: 28, height: 28 });
+  });
+
+  it('other host layouts stay a badge naming them', () => {
+    expect(layout('some_other_res', {})).toMatchObject({ label: 'some_other_res' });
+    expect(layout('some_other_res', {})?.layout).toBeUndefined();
   });
 });

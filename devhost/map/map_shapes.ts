@@ -17,6 +17,7 @@ import {
 } from './confirm_unlock_marker';
 import type { LatLng } from './geo';
 import { cssColor, dataUrl, pngSize } from './icon_images';
+import { isRidingLayout, type RidingLayout, ridingLayoutSize } from './riding_layouts';
 
 export interface Size {
   width: number;
@@ -34,6 +35,8 @@ export interface HostIcon {
   byteLength?: number;
   /** Type 4 of the unlock page's marker layout: its parameters. */
   confirmUnlock?: ConfirmUnlockMarkerParams;
+  /** Type 4 of a layout the host draws itself: its parameters. */
+  layout?: RidingLayout;
 }
 
 export interface ClickArea {
@@ -131,10 +134,10 @@ function readIcon(value: unknown, pixelRatio: number): HostIcon | undefined {
     };
   }
   if (type === 4) {
-    const layout = asRecord(map.localLayout);
-    const resId = optionalText(layout, 'resId') ?? '?';
+    const localLayout = asRecord(map.localLayout);
+    const resId = optionalText(localLayout, 'resId') ?? '?';
     if (resId === CONFIRM_UNLOCK_MARKER_RES) {
-      const params = asRecord(layout?.paramsJson);
+      const params = asRecord(localLayout?.paramsJson);
       const text = (key: string) => optionalText(params, key) ?? '';
       const confirmUnlock: ConfirmUnlockMarkerParams = {
         styleType: text('styleType'),
@@ -144,6 +147,10 @@ function readIcon(value: unknown, pixelRatio: number): HostIcon | undefined {
         bikeIcon: text('bikeIcon'),
       };
       return { type, size: confirmUnlockMarkerSize(confirmUnlock), label: resId, confirmUnlock };
+    }
+    if (isRidingLayout(resId)) {
+      const layout = { resId, params: layoutParams(localLayout?.paramsJson) };
+      return { type, size: ridingLayoutSize(layout), label: resId, layout };
     }
     return { type, size: hinted({ width: 12 + resId.length * 7, height: 24 }), label: resId };
   }
@@ -161,6 +168,17 @@ function readIcon(value: unknown, pixelRatio: number): HostIcon | undefined {
     };
   }
   return undefined;
+}
+
+/** A layout's parameters as texts: numbers and flags written out, anything else dropped. */
+function layoutParams(value: unknown): Record<string, string> {
+  const params: Record<string, string> = {};
+  for (const [key, entry] of Object.entries(asRecord(value) ?? {})) {
+    if (typeof entry === 'string' || typeof entry === 'number' || typeof entry === 'boolean') {
+      params[key] = String(entry);
+    }
+  }
+  return params;
 }
 
 function readClickArea(value: unknown): ClickArea | undefined {

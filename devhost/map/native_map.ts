@@ -83,6 +83,8 @@ export interface MapSnapshot {
     /** The unlock page's marker layout: its style ("1" to "4"). */
     confirmStyle: string | undefined;
     clickable: boolean;
+    /** A layout the host draws itself: its name and parameters. */
+    layout: { resId: string; params: Record<string, string> } | undefined;
     selected: boolean;
     infoWindow: boolean;
     /** Where the marker's position is on the map view, in logical pixels. */
@@ -380,6 +382,7 @@ export class NativeMap {
         iconBytes: this.iconOf(marker)?.byteLength,
         confirmStyle: this.iconOf(marker)?.confirmUnlock?.styleType,
         clickable: marker.clickable,
+        layout: this.iconOf(marker)?.layout,
         selected: marker.selected,
         infoWindow: this.infoWindowBox(marker) !== undefined,
         screen: this.toScreen(marker.position),

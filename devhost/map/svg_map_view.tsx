@@ -5,6 +5,7 @@ import { ConfirmUnlockMarker } from './confirm_unlock_marker';
 import { distanceMetres, type LatLng, type Point } from './geo';
 import type { HostIcon, HostMarker } from './map_shapes';
 import type { NativeMap, PlacedBox } from './native_map';
+import { RidingLayoutView } from './riding_layouts';
 import { STREETS } from './streets';
 
 const WHEEL_STEP = 0.5;
@@ -75,6 +76,13 @@ function Icon({ icon, box, testId }: { icon: HostIcon | undefined; box: PlacedBo
     return (
       <g data-testid={testId}>
         <ConfirmUnlockMarker params={icon.confirmUnlock} {...box} />
+      </g>
+    );
+  }
+  if (icon?.layout) {
+    return (
+      <g data-testid={testId} data-layout={icon.layout.resId}>
+        <RidingLayoutView layout={icon.layout} box={box} />
       </g>
     );
   }

@@ -324,6 +324,27 @@ export function SettingsForm({ host }: { host: DevHost }) {
         ))}
       </div>
 
+      <h3 style={styles.heading}>像素比 pixel ratio</h3>
+      <div style={row}>
+        <label style={styles.field}>
+          pixelRatio
+          <select
+            style={input}
+            value={settings.pixelRatio ?? ''}
+            onChange={(event) =>
+              host.setHost({ pixelRatio: event.target.value === '' ? null : Number(event.target.value) })
+            }
+          >
+            <option value="">窗口 window</option>
+            {[1, 2, 3].map((ratio) => (
+              <option key={ratio} value={ratio}>
+                {ratio}
+              </option>
+            ))}
+          </select>
+        </label>
+      </div>
+
       <h3 style={styles.heading}>网关地址 gateway URLs</h3>
       <GatewayFields host={host} settings={settings} />
 

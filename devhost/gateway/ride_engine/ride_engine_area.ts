@@ -108,6 +108,8 @@ const predictCanPark: GatewayAction = {
   scenarios: {
     ...shapeScenarios,
     cannotPark: () => success(canParks.cannotPark),
+    /** The riding map's bubble then says "在停车点内，可还车". */
+    canParkEmptyTip: () => success({ ...canParks.canPark, tipText: '' }),
     intervals: () => success({ ...canParks.canPark, needRefresh: true, refreshTime: 2 }),
     stop: () => success({ ...canParks.canPark, needRefresh: false, refreshTime: 0 }),
   },
@@ -118,6 +120,10 @@ const predictReturnBike: GatewayAction = {
   reply: () => success(bikePredictions.canReturn),
   scenarios: {
     ...shapeScenarios,
+    /** A return outside a park of mode 2: the riding map's bubble takes style "6". */
+    parkModeOther: () => success({ ...bikePredictions.canReturn, parkMode: 1 }),
+    cannotReturn: () =>
+      success({ ...bikePredictions.canReturn, predictResult: 0, bubbleMsg: '请停入停车点' }),
     intervals: () => success({ ...bikePredictions.canReturn, refreshSeconds: 2 }),
     stop: () => success({ ...bikePredictions.canReturn, refreshSeconds: 0 }),
   },
@@ -135,7 +141,12 @@ export const rideEngineArea: GatewayArea = {
     'user.ride.bikeCheck': bikeCheck,
     'user.ev.ride.common.check': {
       reply: () => success(rideChecks.riding),
-      scenarios: { ...shapeScenarios, ...infoCardRideChecks },
+      // The riding page's search box shows only for showSearchCopy 1.
+      scenarios: {
+        ...shapeScenarios,
+        ...infoCardRideChecks,
+        noSearchCopy: () => success({ ...rideChecks.riding, showSearchCopy: 0 }),
+      },
     },
     'user.ev.ride.common.checkUserRide': checkUserRide,
     'tw.fault.helmet.photo': {

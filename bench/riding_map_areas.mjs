@@ -7,30 +7,14 @@
 //
 //   BENCH_RUNS=30     replies timed per size
 
-import { join, resolve } from 'node:path';
 import { performance } from 'node:perf_hooks';
-import { runnerImport } from 'vite';
+import { loadModule } from './lib/map_bench.mjs';
 
-const root = resolve(import.meta.dirname, '..');
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 30));
 const WARM_UP = 5;
 const SIZES = [50, 200, 500];
 
-// The modules reach the fonts' style sheets, which Node cannot load: they come in empty.
-const noStyleSheets = {
-  name: 'bench-no-style-sheets',
-  enforce: 'pre',
-  resolveId: (id) => (id.endsWith('.css') ? '\0bench-css' : undefined),
-  load: (id) => (id === '\0bench-css' ? 'export default ""' : undefined),
-};
-
-async function load(path) {
-  const config = { root, configFile: false, logLevel: 'warn', plugins: [noStyleSheets] };
-  const { module } = await runnerImport(join(root, path), config);
-  return module;
-}
-
-const bench = await load('bench/riding_map_areas/bench_entry.ts');
+const bench = await loadModule('bench/riding_map_areas/bench_entry.ts');
 const { ridingParks, ZVRideRidingMapModel } = bench;
 
 // The subsidy exposures and the bridge go to a host that is not there: their failures are not the figure.

@@ -1,6 +1,5 @@
 // The host's own layouts of the riding map, drawn from their parameters as the phone's map
 // would: the rider's bubble, the red-packet park in its two states and the subsidy park.
-import type { Size } from './map_shapes';
 
 export const RIDING_LAYOUT_IDS = [
   'riding_user_pos_res',
@@ -45,7 +44,7 @@ const showsBubble = ({ params }: RidingLayout) => params.styleType !== '0' && (p
 const showsBike = ({ params }: RidingLayout) => params.isShowBikeIcon === 'true';
 
 /** The layout's logical size, as the phone would measure it. */
-export function ridingLayoutSize(layout: RidingLayout): Size {
+export function ridingLayoutSize(layout: RidingLayout): { width: number; height: number } {
   const { resId, params } = layout;
   if (resId === 'riding_user_pos_res') {
     const bubble = showsBubble(layout);

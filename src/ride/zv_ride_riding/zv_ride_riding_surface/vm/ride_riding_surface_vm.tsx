@@ -11,16 +11,12 @@ import { BusinessMode } from '../../../ride_contracts';
 import { RideHeadSkin } from '../../../shared';
 import { RideRidingSurfaceModel } from '../model/ride_riding_surface_model';
 import { ZVRideRidingInfoCardVM } from './zv_ride_riding_info_card_vm';
+import { ZVRideRidingMapVM } from './zv_ride_riding_map_vm';
 import { ZVRideRidingToolbarVM } from './zv_ride_riding_toolbar_vm';
 import { ZVRideRidingTopAdVM } from './zv_ride_riding_top_ad_vm';
 
 /** The riding page's page type for the notification button. */
 export const ridingNotificationPageType = 5;
-
-/** A view model placing one part of the page. */
-interface ViewSlot {
-  getWidget(): ReactNode;
-}
 
 const styles = {
   page: { position: 'relative', width: '100%', height: '100%', overflow: 'hidden', background: '#f0f3f5' },
@@ -56,8 +52,7 @@ const styles = {
  */
 export class RideRidingSurfaceVM extends ZVBaseVM {
   readonly surfaceModel: RideRidingSurfaceModel;
-  /** The riding map; its own view model fills the slot. */
-  mapVM: ViewSlot | undefined;
+  readonly mapVM: ZVRideRidingMapVM;
   /** The bottom info card. */
   readonly infoCardVM: ZVRideRidingInfoCardVM;
   readonly toolbarVM: ZVRideRidingToolbarVM;
@@ -72,6 +67,7 @@ export class RideRidingSurfaceVM extends ZVBaseVM {
     super(pageContext);
     this.surfaceModel = new RideRidingSurfaceModel(pageContext, this);
     this.surfaceModel.getImgData();
+    this.mapVM = new ZVRideRidingMapVM(pageContext, comParkGuid).start();
     this.infoCardVM = new ZVRideRidingInfoCardVM(pageContext, fromUnlock).start();
     this.toolbarVM = new ZVRideRidingToolbarVM(pageContext).start().init();
     const mode = this.infoCardVM.infoCardModel.businessType === 0 ? BusinessMode.bike : BusinessMode.moped;
@@ -115,7 +111,7 @@ export class RideRidingSurfaceVM extends ZVBaseVM {
     const media = context.media();
     return (
       <div data-testid="riding-surface" style={styles.page}>
-        <div style={{ ...styles.map, height: media.height }}>{this.mapVM?.getWidget()}</div>
+        <div style={{ ...styles.map, height: media.height }}>{this.mapVM.getWidget()}</div>
         {this._getBottomCardWidget()}
         <div style={styles.head}>
           <RideHeadSkin imageUrl={model.headImg} />

@@ -4,7 +4,7 @@ import { FrameScheduler } from '../../../../platform/frames';
 import type { BuildContext } from '../../../../platform/navigation';
 import { Preferences } from '../../../../platform/preferences';
 import { Consumer } from '../../../../platform/state';
-import { createProvider, type PageContext, type ProviderElement, ZVBaseVM } from '../../../framework';
+import { createProvider, type PageContext, type ProviderElement } from '../../../framework';
 import { type DataObserverDisposer, RideDataObserver, RideEngine } from '../../../ixo_ride_engine';
 import {
   type MopedMapApiImpl,
@@ -17,6 +17,7 @@ import {
 import { ZVRideRidingDetailDataEvent, ZVRidingMapStateEvent } from '../event/ride_riding_surface_events';
 import { ZVRideRidingLocationRefreshModel } from '../model/map/zv_ride_riding_location_refresh_model';
 import { ZVRideRidingMapModel } from '../model/map/zv_ride_riding_map_model';
+import { ZVRideRidingSubVM } from './zv_ride_riding_sub_vm';
 
 /** The engine key of the riding data the map waits for. */
 export const RIDING_MAP_OBSERVER_KEY = 'RideRidingMapVM';
@@ -41,7 +42,7 @@ const stackStyle: CSSProperties = {
  * the map once after the host's first-launch photo page. Its delays are the page's timers and a
  * pending rebuild ends with it. Construct, then `start()`.
  */
-export class ZVRideRidingMapVM extends ZVBaseVM {
+export class ZVRideRidingMapVM extends ZVRideRidingSubVM {
   businessType = 1;
   readonly executeModel: RideMapExecuteModel;
   readonly mapModel: ZVRideRidingMapModel;

@@ -9,6 +9,7 @@ import {
   RideMapClickEvent,
   RideMapExecuteModel,
   RideMapMyLocationChangeEvent,
+  RideMapZoomEvent,
   RideParkBean,
 } from '../../../../map';
 import { recordingMapApi } from '../../../../map/zv_ride_map_comp/testing/recording_map_api';
@@ -101,12 +102,22 @@ describe('ZVRideRidingLocationRefreshModel', () => {
     await tick();
     expect(refreshes()).toBe(1);
     await post(new RideMapChangeFinishEvent(new RideParkBean().getLatLng()));
-    model.onPause();
+    later(20000);
     await tick();
-    expect(refreshes()).toBe(1);
+    expect(refreshes()).toBe(2);
+    // A move that zoomed ends with the zoom event.
+    await post(new RideMapChangeEvent());
+    await post(new RideMapZoomEvent(new RideParkBean().getLatLng()));
+    later(20000);
+    await tick();
+    expect(refreshes()).toBe(3);
+    model.onPause();
+    later(20000);
+    await tick();
+    expect(refreshes()).toBe(3);
     model.onResume();
     await flush();
-    expect(refreshes()).toBe(2);
+    expect(refreshes()).toBe(4);
   });
 
   it('the first resume only stamps the time; the next one refreshes at once', async () => {

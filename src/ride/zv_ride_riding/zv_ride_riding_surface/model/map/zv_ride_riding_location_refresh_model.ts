@@ -10,6 +10,7 @@ import {
   type RideMapExecuteModel,
   RideMapMyLocationChangeEvent,
   RideMapUtils,
+  RideMapZoomEvent,
   type RideParkBean,
 } from '../../../../map';
 import { MopedMapPointBean } from '../../../../ride_contracts';
@@ -58,9 +59,13 @@ export class ZVRideRidingLocationRefreshModel extends ZVBaseModule {
     on(RideMapChangeEvent, () => {
       this.isMapMoving = true;
     });
-    on(RideMapChangeFinishEvent, () => {
-      this.isMapMoving = false;
-    });
+    // A move that changed the zoom ends with the zoom event instead: either ends the move, or
+    // the first zoom would stop every later refresh.
+    for (const end of [RideMapChangeFinishEvent, RideMapZoomEvent]) {
+      on(end, () => {
+        this.isMapMoving = false;
+      });
+    }
     on(ZVRideRidingParkClickEvent, (event) => detach(this.onParkClick(event)));
     on(RideMapClickEvent, () => {
       this.selectedPark = undefined;

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import type { HostSettingsPatch } from '../devhost/host_settings';
 import { devhost, openDevhost, phone, topPage } from './devhost';
 
 const ROUTE = 'zv/ride/page/riding_surface';
@@ -22,8 +23,12 @@ const exposures = async (page: Page, moduleId: string) =>
     .filter((args) => args.exposeInfo.moduleId === moduleId);
 
 /** Opens the riding page of a moped ride from the panel's route launcher, as a person would. */
-async function openRiding(page: Page, { scenarios = {} as Record<string, string>, settle = true } = {}) {
+async function openRiding(
+  page: Page,
+  { scenarios = {} as Record<string, string>, host = {} as HostSettingsPatch } = {},
+) {
   await openDevhost(page, '', { expectedError: /Route Error|moped_search_new_list_page/ });
+  await page.evaluate((patch) => window.devhost?.setHost(patch), host);
   for (const [action, scenario] of Object.entries(scenarios)) {
     await page.evaluate(([name, value]) => window.devhost?.setScenario(name, value), [
       action,
@@ -39,22 +44,14 @@ async function openRiding(page: Page, { scenarios = {} as Record<string, string>
   await expect(topPage(page, ROUTE).getByTestId('riding-map')).toBeVisible();
   // The map loads, and the first riding data comes: the areas follow 100 ms after each, once both
   // are there (twice when the two come within 100 ms).
-  if (settle) await expect.poll(() => areaRequests(page), { timeout: 15_000 }).toBeGreaterThan(0);
+  await expect.poll(() => areaRequests(page), { timeout: 15_000 }).toBeGreaterThan(0);
 }
 
 test.describe('the riding map', () => {
   test('a near subsidy park: the service area with its dotted border, the parks but the type-2 one, the bike at 19, centred for ratio 3', async ({
     page,
   }) => {
-    await page.addInitScript(() => localStorage.setItem('devhost.pref.APPUI_START_COUNT', '5'));
-    await openDevhost(page, '', { expectedError: /Route Error|moped_search_new_list_page/ });
-    await devhost(page, (api) => api.setHost({ pixelRatio: 3, safeArea: { top: 44 } }));
-    await page.getByLabel('参数 arguments (JSON)').fill(JSON.stringify({ businessType: 1 }));
-    await page
-      .getByRole('listitem')
-      .filter({ has: page.getByText(ROUTE, { exact: true }) })
-      .getByRole('button', { name: '打开' })
-      .click();
+    await openRiding(page, { host: { pixelRatio: 3, safeArea: { top: 44 } } });
     await expect
       .poll(
         async () =>

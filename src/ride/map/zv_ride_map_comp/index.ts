@@ -96,6 +96,7 @@ export { bikeModeOf, isOtherBikeMode, RideMapShowType, redPacketBikeMode } from 
 export { RideMapBikeSwitchTypeModel, RideMapSwitchTypeModel } from './model/ride_map_switch_type_model';
 export { RideMapTargetController, RideMapTargetModel } from './model/ride_map_target_model';
 export { RideMapReportUbt, reportPageId } from './ubt/ride_map_report_ubt';
+export { replaceDrawnIds } from './utils/drawn_ids';
 export { NumUtils } from './utils/num_utils';
 export { RideMapPageUtils, startCountKey, takePhotoKey } from './utils/ride_map_page_utils';
 export { type RideMapDrawing, RideMapUtils } from './utils/ride_map_utils';

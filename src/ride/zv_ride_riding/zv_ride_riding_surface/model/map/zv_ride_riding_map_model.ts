@@ -31,6 +31,7 @@ import {
   type RideParkBean,
   type RideParkData,
   type RideServiceAreaBean,
+  replaceDrawnIds,
   rideMapTag,
 } from '../../../../map';
 import { MopedMapPointBean } from '../../../../ride_contracts';
@@ -309,20 +310,20 @@ export class ZVRideRidingMapModel extends RideMapBaseOperaModel<MopedCustomBean>
 
   /** Without new ids every old one goes, in one call even when there are none. */
   clearMarkSurplus(old: string[], fresh: readonly string[]): void {
-    const kept = new Set(fresh);
-    const stale = fresh.length === 0 ? [...old] : old.filter((id) => !kept.has(id));
-    if (fresh.length === 0 || stale.length > 0) this.coverApi.clearMarkById(stale);
-    old.splice(0, old.length, ...fresh);
+    const { coverApi } = this;
+    if (fresh.length > 0) {
+      replaceDrawnIds(old, fresh, (ids) => coverApi.clearMarkById(ids));
+      return;
+    }
+    coverApi.clearMarkById([...old]);
+    old.length = 0;
   }
 
   clearPolygonSurplus(old: string[], fresh: readonly string[], isLine: boolean): void {
-    const kept = new Set(fresh);
-    const stale = old.filter((id) => !kept.has(id));
-    if (stale.length > 0) {
-      if (isLine) this.coverApi.clearPolylineById(stale);
-      else this.coverApi.clearPolygonById(stale);
-    }
-    old.splice(0, old.length, ...fresh);
+    const { coverApi } = this;
+    replaceDrawnIds(old, fresh, (ids) =>
+      isLine ? coverApi.clearPolylineById(ids) : coverApi.clearPolygonById(ids),
+    );
   }
 
   /** The park markers, areas and border lines of this business, by tag. */
@@ -480,13 +481,18 @@ export class ZVRideRidingMapModel extends RideMapBaseOperaModel<MopedCustomBean>
 
   /** A tap on the empty map, after the base has reset the camera: no selection, the bubble back. */
   private onMapClick(): void {
+    this.unselectPark();
+    this.setRidingPopMarkerVisible(true);
+  }
+
+  /** The selected park and the clicked marker unselected, the routes gone. */
+  private unselectPark(): void {
     if (this.selectedPark) this.parkItemClick(this.selectedPark, false);
     if (this.clickedMarker) this.clickedMarker.isSelected = false;
     this.clearAllRoute();
     this.selectedPark = undefined;
     this.clickCenterPoint = undefined;
     this.clickedMarker = undefined;
-    this.setRidingPopMarkerVisible(true);
   }
 
   // Camera.
@@ -566,13 +572,8 @@ export class ZVRideRidingMapModel extends RideMapBaseOperaModel<MopedCustomBean>
   }
 
   override clearMarkerRouter(): void {
-    if (this.selectedPark) this.parkItemClick(this.selectedPark, false);
-    if (this.clickedMarker) this.clickedMarker.isSelected = false;
-    this.clearAllRoute();
+    this.unselectPark();
     this.clickedObject = undefined;
-    this.selectedPark = undefined;
-    this.clickCenterPoint = undefined;
-    this.clickedMarker = undefined;
     this.targetParkGuid = undefined;
     this.isSelectNearestPark = false;
   }

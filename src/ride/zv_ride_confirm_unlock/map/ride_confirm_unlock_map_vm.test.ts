@@ -6,10 +6,11 @@ import { setPrintCollector } from '../../../platform/print';
 import { delay } from '../../../platform/time';
 import type { PageContext } from '../../framework';
 import type { MopedMapApiImpl, MopedPlatformMapViewProps } from '../../map';
+import { startCountKey, takePhotoKey } from '../../map';
 import { recordingMapApi } from '../../map/zv_ride_map_comp/testing/recording_map_api';
 import { mapPage, rideMapHost } from '../../map/zv_ride_map_comp/testing/ride_map_host';
 import { ZVCardSkinsBikeEvent } from '../event/ride_confirm_unlock_events';
-import { RideConfirmUnlockMapVM, startCountKey, takePhotoKey } from './ride_confirm_unlock_map_vm';
+import { RideConfirmUnlockMapVM } from './ride_confirm_unlock_map_vm';
 
 // A test's view models keep no delays running into the next test.
 const made: RideConfirmUnlockMapVM[] = [];

@@ -9,9 +9,10 @@ import { Timers } from '../../../platform/time';
 import { createProvider, type PageContext, type ProviderElement } from '../../framework';
 import {
   type MopedMapApiImpl,
-  MopedMapScreenCoordinateBean,
   MopedPlatformMapView,
   RideMapExecuteModel,
+  RideMapPageUtils,
+  takePhotoKey,
 } from '../../map';
 import { RideConfirmUnlockBaseVM } from '../base/ride_confirm_unlock_base_vm';
 import { ZVCardSkinsBikeEvent } from '../event/ride_confirm_unlock_events';
@@ -22,8 +23,6 @@ export const areaRequestDelayMs = 500;
 export const skinRedrawDelayMs = 500;
 /** The map centre lies this far below the status area, above the cards. */
 export const centreBelowStatusBar = 179;
-export const startCountKey = 'APPUI_START_COUNT';
-export const takePhotoKey = 'APPUI_H5_TAKE_PHOTO';
 
 const tapOnly = new Set(['tap'] as const);
 
@@ -109,13 +108,7 @@ export class RideConfirmUnlockMapVM extends RideConfirmUnlockBaseVM {
     this.needCenterPoint = false;
     const media = this.pageContext.context?.media();
     if (!media) return;
-    const ratio = media.devicePixelRatio;
-    this.executeModel.coverApi.setPointToCenter(
-      new MopedMapScreenCoordinateBean({
-        xCoordinate: Math.trunc((media.width / 2) * ratio),
-        yCoordinate: Math.trunc((media.padding.top + centreBelowStatusBar) * ratio),
-      }),
-    );
+    this.executeModel.coverApi.setPointToCenter(RideMapPageUtils.centerBelowTop(media, centreBelowStatusBar));
   }
 
   /** The locate button: the vehicle when known, else the rider's default location. */
@@ -130,12 +123,8 @@ export class RideConfirmUnlockMapVM extends RideConfirmUnlockBaseVM {
 
   /** After the first launch's photo page the host wants a new map: rebuilt once, on the next frame. */
   async resumeMap(): Promise<void> {
-    const preferences = Preferences.instance();
-    await preferences.reload();
-    const count = (await preferences.getInt(startCountKey)) ?? 0;
-    const takePhoto = await preferences.getBool(takePhotoKey);
-    if (count > 1 || takePhoto !== true || this.isPageDestroy()) return;
-    await preferences.setBool(takePhotoKey, false);
+    if (!(await RideMapPageUtils.photoPageRebuildWanted()) || this.isPageDestroy()) return;
+    await Preferences.instance().setBool(takePhotoKey, false);
     if (this.rebuildFrame !== undefined || this.timers.isDisposed) return;
     this.rebuildFrame = FrameScheduler.instance.scheduleFrameCallback(() => {
       this.rebuildFrame = undefined;

@@ -1,5 +1,6 @@
 import { detach } from '../../../../../platform/detach';
 import type { ModuleBinder, PageContext } from '../../../../framework';
+import { ZVRideSubsidyUbt } from '../../../../home_cards';
 import {
   type DataObserverDisposer,
   RIDING_CAN_PARK_KEY,
@@ -44,7 +45,6 @@ import {
   ZVRidingExistAllowanceEvent,
 } from '../../event/ride_riding_surface_events';
 import { RideRidingSurfaceUbt } from '../../ubt/ride_riding_surface_ubt';
-import { ZVRideSubsidyUbt } from '../../ubt/zv_ride_subsidy_ubt';
 import { ZVRidingAllowanceParkMarkerItem } from './zv_riding_allowance_park_marker_item';
 import { ZVRidingRedParkMarkerItem } from './zv_riding_red_park_marker_item';
 import { ZVRidingRedParkPolygonItem } from './zv_riding_red_park_polygon_item';
@@ -287,7 +287,12 @@ export class ZVRideRidingMapModel extends RideMapBaseOperaModel<MopedCustomBean>
           ? new ZVRidingAllowanceParkMarkerItem().init(park)
           : RideMapParkMarkItem.of(park, true);
       if (!marker) continue;
-      if (isAllowancePark(park)) ZVRideSubsidyUbt.cardExpose(park.name, park.allowance);
+      if (isAllowancePark(park))
+        ZVRideSubsidyUbt.cardExpose(
+          park.name,
+          park.allowance,
+          RideEngine.current?.dataManager?.getOrder()?.rideGuid,
+        );
       markers.push(marker);
       markerIds.push(marker.id ?? '');
       const area = RideMapParkPolygonItem.of(park);

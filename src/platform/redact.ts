@@ -27,7 +27,8 @@ function maskSecretValues(text: string): string {
   return masked;
 }
 
-const SECRET_NAMES = new Set(['uid', 'guid', 'userid', 'userguid', 'usertoken', 'userticket']);
+// "outBizNo" of the ride popups is the user guid followed by a time.
+const SECRET_NAMES = new Set(['uid', 'guid', 'userid', 'userguid', 'usertoken', 'userticket', 'outbizno']);
 // What opens a lock: its Bluetooth keys and the commands written to it.
 const LOCK_KEY_NAMES = new Set([
   'commandlist',

@@ -3,6 +3,7 @@ import { jsonSerializer, listOf } from '../ride_platform';
 import { decodeAs } from '../ride_platform/testing/decode_as';
 import { CorvaleOrder } from './entities/corvale_order';
 import { MopedNewUser } from './entities/moped_new_user';
+import { RideConfirmPopEntity } from './entities/ride_confirm_pop_entity';
 import { RideConfirmRideCheckEntity } from './entities/ride_confirm_ride_check_entity';
 import { RideHomeRingBellEntity } from './entities/ride_home_ring_bell_entity';
 import { UserInfo } from './entities/user_info';
@@ -24,6 +25,8 @@ describe('RideComponentsIniter', () => {
       { rideGuid: 'R1', rideStatus: 1, subStatus: 20, extra: 'x' },
       { rideGuid: 'R1', rideStatus: 1, subStatus: 20 },
     ],
+    ['RideConfirmPopEntity', RideConfirmPopEntity, { popupCode: 4300, outBizNo: 'X1' }, { popupCode: 4300, outBizNo: 'X1' }],
+    ['RideConfirmPopEntity without outBizNo', RideConfirmPopEntity, { popupCode: 1 }, { popupCode: 1, outBizNo: undefined }],
   ] as const)('decodes %s', (_, type, json, fields) => {
     const entity = decodeAs<object>(type, json);
     expect(entity).toBeInstanceOf(type);
@@ -47,6 +50,8 @@ describe('RideComponentsIniter', () => {
       RideConfirmRideCheckEntity,
       { rideGuid: null, rideStatus: 1, subStatus: 20 },
     ],
+    ['a pre-unlock popup without its code', RideConfirmPopEntity, { outBizNo: 'X1' }],
+    ['a pre-unlock popup with a number for outBizNo', RideConfirmPopEntity, { popupCode: 4300, outBizNo: 1 }],
   ] as const)('fails with a type error on %s', (_, type, json) => {
     expect(() => decodeAs<object>(type, json)).toThrow(TypeError);
   });

@@ -2,6 +2,7 @@ import { isRecord, type JsonRecord, JsonTypes, onWrongType, readField } from '..
 import { registerJsonArrayDeserializer, registerJsonArraySerializer } from '../ride_platform';
 import { CorvaleOrder } from './entities/corvale_order';
 import { MopedNewUser } from './entities/moped_new_user';
+import { RideConfirmPopEntity } from './entities/ride_confirm_pop_entity';
 import { RideConfirmRideCheckEntity } from './entities/ride_confirm_ride_check_entity';
 import { RideHomeRingBellEntity } from './entities/ride_home_ring_bell_entity';
 import { UserInfo } from './entities/user_info';
@@ -57,6 +58,8 @@ export const RideComponentsIniter = {
     registerJsonArrayDeserializer(CorvaleOrder, corvaleOrder, owner);
     registerJsonArrayDeserializer(MopedNewUser, mopedNewUser, owner);
     registerJsonArrayDeserializer(RideConfirmRideCheckEntity, RideConfirmRideCheckEntity.fromJson, owner);
+    registerJsonArrayDeserializer(RideConfirmPopEntity, RideConfirmPopEntity.fromJson, owner);
+    registerJsonArraySerializer(RideConfirmPopEntity, (entity) => entity.toJson(), owner);
     // Deserializer only: the tab cache writes the bean's JSON itself.
     registerJsonArrayDeserializer(RideTabBean, (json) => new RideTabBean().fromJson(json), owner);
   },

@@ -1,0 +1,23 @@
+import { isRecord, optionalText, requiredInt } from '../../../platform/json';
+
+/** The bike pre-unlock popup: which one (4300 the corvale guide) and the number its fatigue echoes. */
+export class RideConfirmPopEntity {
+  constructor(
+    readonly popupCode: number,
+    readonly outBizNo?: string,
+  ) {}
+
+  /** "popupCode" is required; a wrong-typed "outBizNo" fails the decoding too. */
+  static fromJson(json: unknown): RideConfirmPopEntity {
+    if (!isRecord(json)) throw new TypeError('RideConfirmPopEntity decodes from a JSON object');
+    const outBizNo = json.outBizNo;
+    if (outBizNo !== undefined && outBizNo !== null && typeof outBizNo !== 'string') {
+      throw new TypeError('"outBizNo" is not a text');
+    }
+    return new RideConfirmPopEntity(requiredInt(json, 'popupCode'), optionalText(json, 'outBizNo'));
+  }
+
+  toJson(): { popupCode: number; outBizNo: string | undefined } {
+    return { popupCode: this.popupCode, outBizNo: this.outBizNo };
+  }
+}

@@ -25,8 +25,18 @@ describe('RideComponentsIniter', () => {
       { rideGuid: 'R1', rideStatus: 1, subStatus: 20, extra: 'x' },
       { rideGuid: 'R1', rideStatus: 1, subStatus: 20 },
     ],
-    ['RideConfirmPopEntity', RideConfirmPopEntity, { popupCode: 4300, outBizNo: 'X1' }, { popupCode: 4300, outBizNo: 'X1' }],
-    ['RideConfirmPopEntity without outBizNo', RideConfirmPopEntity, { popupCode: 1 }, { popupCode: 1, outBizNo: undefined }],
+    [
+      'RideConfirmPopEntity',
+      RideConfirmPopEntity,
+      { popupCode: 4300, outBizNo: 'X1' },
+      { popupCode: 4300, outBizNo: 'X1' },
+    ],
+    [
+      'RideConfirmPopEntity without outBizNo',
+      RideConfirmPopEntity,
+      { popupCode: 1 },
+      { popupCode: 1, outBizNo: undefined },
+    ],
   ] as const)('decodes %s', (_, type, json, fields) => {
     const entity = decodeAs<object>(type, json);
     expect(entity).toBeInstanceOf(type);

@@ -1,5 +1,27 @@
-// The ride home page, so far what the unlock page uses of it: the notification button and the
-// top push banner's model.
+// The ride home page, so far what the unlock page uses of it: the notification button, the
+// top push banner's model, the server's popups (records, requests) and the popup toolkit.
+export { beginnerGuidanceRouteName } from './popup/ride_beginner_guidance_page';
+export {
+  mopedSearchNewListPage,
+  RideCommonAlertTool,
+  rideFallingNewRedPacketAction,
+  rideFallingRedPacketAction,
+  rideGrowTaskShowAlertAction,
+  wynCardBuyingPage,
+} from './popup/ride_common_alert_tool';
+export {
+  type RideFatigueExtra,
+  RideHomeAutoAlertApi,
+  type RidePopupQuery,
+} from './popup/ride_home_auto_alert_api';
+export {
+  RideInterventionNoticeBean,
+  RideMopedEduPopBean,
+  RideNewUserEduBean,
+  RideNewUserEduModeBean,
+  RidePopupBean,
+  RidePopupExtBean,
+} from './popup/ride_popup_bean';
 export {
   homePagePushAction,
   homePagePushEvent,

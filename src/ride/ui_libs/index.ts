@@ -4,6 +4,7 @@ export {
   CircularButtonType,
   circularLooks,
 } from './circular_button';
+export { closeOwnRoute } from './close_own_route';
 export {
   DashLine,
   DashLinePainter,

@@ -10,7 +10,11 @@ let registered = false;
 function registerEntities(): void {
   if (registered) return;
   registered = true;
-  registerJsonArrayDeserializer(RidePopupBean, (json) => new RidePopupBean().fromJson(json), 'RideHomeAutoAlertApi');
+  registerJsonArrayDeserializer(
+    RidePopupBean,
+    (json) => new RidePopupBean().fromJson(json),
+    'RideHomeAutoAlertApi',
+  );
 }
 
 const client = () => RideHomePageRequestApi._getNetClient();

@@ -189,7 +189,8 @@ export class RidePopupBean {
       popupList: {
         type: anyValue,
         onNull: { value: undefined },
-        convert: (value: unknown) => listOf(value, 'the popup list', (item) => new RidePopupBean().fromJson(item)),
+        convert: (value: unknown) =>
+          listOf(value, 'the popup list', (item) => new RidePopupBean().fromJson(item)),
       },
     };
     return readFieldsInto(this, map, table, strict('the popup'));

@@ -18,5 +18,7 @@ export function appSettingsDefaults(origin: string): Record<string, unknown> {
       rideService: `${origin}/h5/policy/ride_service`,
     },
     rideRiskId: 'dv7k',
+    androidPackageId: 'com.kestrov.devhost',
+    iosBundleId: 'com.kestrov.devhost.ios',
   };
 }

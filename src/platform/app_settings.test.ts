@@ -15,6 +15,8 @@ describe('decodeAppSettings', () => {
         appIds: { wechat: 'wx1' },
         policyUrls: { privacy: 'https://h5.test/privacy' },
         rideRiskId: 'Ab12',
+        androidPackageId: 'com.test.app',
+        iosBundleId: 'com.test.ios',
       }),
     ).toEqual({
       staticResourceHost: 'https://static.test',
@@ -26,6 +28,8 @@ describe('decodeAppSettings', () => {
       appIds: { wechat: 'wx1' },
       policyUrls: { privacy: 'https://h5.test/privacy' },
       rideRiskId: 'Ab12',
+      androidPackageId: 'com.test.app',
+      iosBundleId: 'com.test.ios',
     });
   });
 
@@ -34,7 +38,15 @@ describe('decodeAppSettings', () => {
     ['a list', []],
     [
       'fields of the wrong type',
-      { staticResourceHost: 3, webPageHost: '', apiHosts: 'x', appIds: [1], rideRiskId: 1234 },
+      {
+        staticResourceHost: 3,
+        webPageHost: '',
+        apiHosts: 'x',
+        appIds: [1],
+        rideRiskId: 1234,
+        androidPackageId: 1,
+        iosBundleId: '',
+      },
     ],
     ['a risk id that is not four letters or digits', { rideRiskId: 'ab-1' }],
   ])('leaves every field absent for %s', (_case, answer) => {
@@ -48,6 +60,8 @@ describe('decodeAppSettings', () => {
       appIds: {},
       policyUrls: {},
       rideRiskId: undefined,
+      androidPackageId: undefined,
+      iosBundleId: undefined,
     });
   });
 

@@ -25,6 +25,9 @@ export interface AppSettings {
   readonly policyUrls: Readonly<Record<string, string>>;
   /** The four letters or digits the nearby-vehicle requests carry as "_riskId". */
   readonly rideRiskId: string | undefined;
+  /** The host app's package id on Android and bundle id on iOS, as the popup requests name it. */
+  readonly androidPackageId: string | undefined;
+  readonly iosBundleId: string | undefined;
 }
 
 const ENVIRONMENTS: readonly HostEnvironment[] = ['debug', 'fat', 'uat', 'release', 'pre'];
@@ -59,6 +62,8 @@ export function decodeAppSettings(value: unknown): AppSettings {
     appIds: textMap(map?.appIds),
     policyUrls: textMap(map?.policyUrls),
     rideRiskId: riskId !== undefined && RISK_ID.test(riskId) ? riskId : undefined,
+    androidPackageId: nonEmpty(map, 'androidPackageId'),
+    iosBundleId: nonEmpty(map, 'iosBundleId'),
   };
 }
 

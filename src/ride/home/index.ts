@@ -2,7 +2,6 @@
 // top push banner's model, the server's popups (records, requests) and the popup toolkit.
 export { beginnerGuidanceRouteName } from './popup/ride_beginner_guidance_page';
 export {
-  mopedSearchNewListPage,
   RideCommonAlertTool,
   rideFallingNewRedPacketAction,
   rideFallingRedPacketAction,

@@ -9,8 +9,8 @@ import { print } from '../../../platform/print';
 import { RideMainFlowInfoService, RideCommonAlertTool as RidePermissionAlerts } from '../../common';
 import { UriToPageUtil, withQuery } from '../../components';
 import { ZVPageRouter } from '../../framework';
-import { RideEngine } from '../../ixo_ride_engine';
 import { IxoButtonGroup, IxoPopupWindow, type IxoPopupWindowOptions } from '../../ui_libs';
+import { RideSearchJumps } from '../ride_search_jumps';
 import { beginnerGuidanceRoute } from './ride_beginner_guidance_page';
 import { RideHomeAutoAlertApi } from './ride_home_auto_alert_api';
 import type { RideMopedEduPopBean, RidePopupBean } from './ride_popup_bean';
@@ -19,7 +19,6 @@ export const rideGrowTaskShowAlertAction = 'action:/rideComponents/rideGrowTaskS
 export const rideFallingRedPacketAction = 'action:/rideComponents/rideFallingRedPacketShowAlert';
 export const rideFallingNewRedPacketAction = 'action:/rideComponents/rideFallingNewRedPacketShowAlert';
 export const wynCardBuyingPage = 'moped/business/wyn_card_buying_index_page';
-export const mopedSearchNewListPage = 'moped/business/moped_search_new_list_page';
 
 type PopupKind = 'priceAdjust' | 'interventionNotice' | 'cardRenew' | 'mopedEdu' | 'familyCar' | 'outArea';
 
@@ -118,18 +117,6 @@ function OutAreaBody({ text }: { text: string }) {
       {accent ? <span style={{ color: color(0xfff72626) }}>{accent}</span> : null}
     </p>
   );
-}
-
-/** The moped scan's destination search arguments, in the page's order. */
-function mopedSearchArguments(): Record<string, unknown> {
-  const scan = RideEngine.instance.dataManager?.getMopedScanResultData();
-  const id = scan ? Number.parseInt(scan.businessId, 10) : 0;
-  const args: Record<string, unknown> = { pageSource: 1 };
-  if (!Number.isNaN(id)) args.bizId = id;
-  args.bikeNo = scan?.bikeNo ?? '';
-  args.isNewUser = scan?.newUser === true ? '1' : '0';
-  args.addressType = 2;
-  return args;
 }
 
 function adListener(event: InterstitialAdEvent): void {
@@ -426,9 +413,7 @@ export const RideCommonAlertTool = {
   },
 
   /** The moped destination search with the moped scan's id, bike number and new-user flag. */
-  goToSearch(context: BuildContext): void {
-    UriToPageUtil.goToNext(context, appPageLink(mopedSearchNewListPage), { param: mopedSearchArguments() });
-  },
+  goToSearch: RideSearchJumps.goToSearch,
 
   /** The host's growth-task popup. */
   taskSystemAlert(businessType: number): void {

@@ -156,6 +156,11 @@ describe('RideConfirmUnlockPage', () => {
   });
 
   describe('the automatic unlock', () => {
+    // The pre-unlock checks pass here; their own tests ask the host.
+    beforeEach(() => {
+      vi.spyOn(RideConfirmUnlockAlertVM.prototype, 'unlockAlertCheck').mockResolvedValue(true);
+    });
+
     it.each([
       [
         '"isUnLock" 1',

@@ -8,12 +8,7 @@ import type { BuildContext, RouteSettings } from '../../../platform/navigation';
 import { Preferences } from '../../../platform/preferences';
 import { Consumer, useListenable, type ValueNotifier } from '../../../platform/state';
 import { type AppLifecycleState, appLifecycleStateText, CustomOneBinding } from '../../../shell';
-import {
-  LocationMangerUtil,
-  RideCommonAlertTool,
-  RideCommonKestrovUtil,
-  ZVRideCoreProcessTracker,
-} from '../../common';
+import { LocationMangerUtil, RideCommonKestrovUtil, ZVRideCoreProcessTracker } from '../../common';
 import { RideIconButton, rideHomeIconBackBlack } from '../../components';
 import {
   confirmUnlockRouteName,
@@ -22,7 +17,12 @@ import {
   pageResultCodeKey,
   ZVRideMobilePageBase,
 } from '../../framework';
-import { RideHomePushModel, RideNotificationButtonModel, RideSearchJumps } from '../../home';
+import {
+  RideCommonAlertTool,
+  RideHomePushModel,
+  RideNotificationButtonModel,
+  RideSearchJumps,
+} from '../../home';
 import {
   RideUnlockClickType as ClickType,
   RideEngine,
@@ -359,7 +359,7 @@ export class RideConfirmUnlockPage extends ZVRideMobilePageBase {
     if (!fromBuild && !context) return;
     this.autoPopupChecked = true;
     if (!context || this.bizScene === 1 || this.canSkipConfirm) return;
-    this.factory.alertVM.showAutoPopup(context, this.adSource);
+    detach(this.factory.alertVM.showAutoPopup(context, this.adSource));
   }
 
   protected override onResume(): void {

@@ -290,6 +290,16 @@ export function SettingsForm({ host }: { host: DevHost }) {
         ))}
       </select>
 
+      <label style={styles.field}>
+        <input
+          type="checkbox"
+          aria-label="remoteOpenLockSwitch"
+          checked={settings.remoteOpenLockSwitch}
+          onChange={(event) => host.setHost({ remoteOpenLockSwitch: event.target.checked })}
+        />
+        远程开锁 remoteOpenLockSwitch
+      </label>
+
       <h3 style={styles.heading}>权限 permissions</h3>
       <div style={row}>
         {PERMISSIONS.map((permission) => (

@@ -45,7 +45,12 @@ export const rideComponentsService: ServiceTable = {
   'action:/rideComponents/bikeRidingBenefitsDialog': () => ok(),
   'action:/rideComponents/ScanNearBikeCode': ({ bikeNo }) => ok({ scanned: typeof bikeNo === 'string' }),
   // The bike's main info as the JSON text the host sends.
-  'action:/rideComponents/getBikeMainInfo': () => ok(JSON.stringify({ remoteOpenLockSwitch: true })),
+  'action:/rideComponents/getBikeMainInfo': (_params, { settings }) =>
+    ok(JSON.stringify({ remoteOpenLockSwitch: settings.remoteOpenLockSwitch })),
+  // The host's growth-task and falling red-packet popups: accepted; the log shows them.
+  'action:/rideComponents/rideGrowTaskShowAlert': () => ok(),
+  'action:/rideComponents/rideFallingNewRedPacketShowAlert': () => ok(),
+  'action:/rideComponents/rideFallingRedPacketShowAlert': () => ok(),
   // Corvale flick-lock data and the Android business white list: accepted; the log shows them.
   'action:/rideComponents/corvaleFlickLockWriteBleData': () => ok(),
   'action:/rideComponents/corvaleFlickLockWriteBleDataDestroy': () => ok(),

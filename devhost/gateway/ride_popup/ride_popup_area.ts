@@ -1,0 +1,134 @@
+import {
+  failure,
+  type GatewayArea,
+  type GatewayRequest,
+  type GatewayResponder,
+  success,
+} from '../gateway_area.ts';
+
+/** The bike pre-unlock popup's page, the moped education's, and the two automatic-popup pages. */
+const PRE_UNLOCK_PAGE = 106;
+const MOPED_EDU_PAGE = 206;
+const AUTO_PAGES = [104, 204];
+
+const pageCodeOf = (request: GatewayRequest) => request.body.pageCode;
+
+/** The popup for one page code; every other page of the same request gets no popup. */
+const onPage =
+  (pages: readonly number[], popup: (request: GatewayRequest) => unknown): GatewayResponder =>
+  (request) => {
+    const page = pageCodeOf(request);
+    return success(typeof page === 'number' && pages.includes(page) ? popup(request) : null);
+  };
+
+const eduPage = (index: number, buttonClickOperation: number) => ({
+  title: `上台阶新功能上线（${index}）`,
+  popGuid: `EDU${index}`,
+  content: `第${index}页：区外还车需支付调度费`,
+  image: null,
+  buttonContent: buttonClickOperation === 0 ? '下一步' : '我知道了',
+  buttonClickOperation,
+});
+
+const eduPages = (...operations: number[]) =>
+  onPage([MOPED_EDU_PAGE], () => ({
+    popupCode: 6200,
+    outBizNo: 'EDU-OUT',
+    ext: { assistEduPopups: operations.map((operation, index) => eduPage(index + 1, operation)) },
+  }));
+
+/** One automatic popup of the unlock page, drawn with texts that say which code it is. */
+const autoPopup = (popupCode: number, fields: Record<string, unknown> = {}) =>
+  onPage(AUTO_PAGES, () => ({
+    popupCode,
+    title: `弹窗 ${popupCode}`,
+    content: `这是弹窗 ${popupCode} 的内容`,
+    outBizNo: `AUTO${popupCode}`,
+    ...fields,
+  }));
+
+const taskPopup = (popupCode: number) =>
+  autoPopup(popupCode, {
+    title: '完成任务领奖励',
+    content: '骑行满 3 次即可领取 5 元骑行券',
+    img: '/static/ride_task_popup.png',
+    redirectUrl: 'https://h5.example.invalid/task?id=T1',
+  });
+
+const guidance = {
+  serviceMode: { content: '扫码即可开锁' },
+  returnMode: { content: '在停车点还车', buttonContent: '我学会了' },
+};
+
+/**
+ * The server's popups: the bike pre-unlock popup (page 106), the moped education (206) and the
+ * unlock page's automatic popup (104 bike, 204 moped), all through one operation; by default
+ * no page has a popup. Scenarios name the popup they give; the fatigue and the notice
+ * confirmation are accepted.
+ */
+export const ridePopupArea: GatewayArea = {
+  name: 'ride_popup',
+  actions: {
+    'user.pylo.queryPopup': {
+      reply: () => success(null),
+      scenarios: {
+        corvale: onPage([PRE_UNLOCK_PAGE], () => ({ popupCode: 4300, outBizNo: 'X1' })),
+        corvaleOther: onPage([PRE_UNLOCK_PAGE], () => ({ popupCode: 4301 })),
+        eduPages: eduPages(0, 1),
+        eduPagesOne: eduPages(0),
+        eduPagesThree: eduPages(0, 1, 0),
+        eduPagesWrongTypes: onPage([MOPED_EDU_PAGE], () => ({
+          popupCode: 6200,
+          ext: {
+            assistEduPopups: [
+              { title: 7, popGuid: 12, content: null, buttonContent: '继续', buttonClickOperation: 'x' },
+            ],
+          },
+        })),
+        popup4100: autoPopup(4100, {
+          ext: { twNewUserEdu: { eduScene: 1, ...guidance }, noticeBody: { startTime: 1700000000000 } },
+        }),
+        popup4100Link: autoPopup(4100, {
+          ext: { twNewUserEdu: { eduScene: 1, userEduUrl: 'https://h5.example.invalid/edu' } },
+        }),
+        popup4101: autoPopup(4101),
+        popup4102: autoPopup(4102, {
+          content: '为保障安全，###骑行请佩戴头盔###\n违规将被限制用车',
+          redirectUrl: 'https://h5.example.invalid/rule',
+          ext: { noticeBody: { noticeGuid: 'N1', ruleName: '《文明骑行公约》', announcementType: 1 } },
+        }),
+        popup4103: autoPopup(4103),
+        popup4104: autoPopup(4104),
+        popup4105: autoPopup(4105),
+        popup4106: autoPopup(4106),
+        popup4107: taskPopup(4107),
+        popup6006: taskPopup(6006),
+        popup4108: autoPopup(4108, { redirectUrl: 'https://h5.example.invalid/welfare?from=unlock' }),
+        popup4109: autoPopup(4109, {
+          popupList: [
+            null,
+            { popupCode: 4100, outBizNo: 'G1', ext: { twNewUserEdu: { eduScene: 2, ...guidance } } },
+            { popupCode: 4108, redirectUrl: 'https://h5.example.invalid/welfare?from=nested' },
+          ],
+        }),
+        popup4110: autoPopup(4110, { redirectUrl: 'https://h5.example.invalid/station' }),
+        popup4111: autoPopup(4111, { redirectUrl: 'https://h5.example.invalid/no_stopping' }),
+        popup4112: autoPopup(4112),
+        popup4113: autoPopup(4113, { title: null, content: '运营区外还车将###收取 10 元调度费###' }),
+        popup6005: autoPopup(6005, { title: null, content: null }),
+        popup4120: autoPopup(4120, { ext: { familyCarUrl: 'https://h5.example.invalid/family_car' } }),
+        popup4120NoLink: autoPopup(4120, { ext: {} }),
+        popup6201: autoPopup(6201),
+        popupUnknown: autoPopup(9999),
+        popupWrongShape: onPage(AUTO_PAGES, () => ({ popupCode: '4101', title: 1 })),
+        refused: () => failure(5001, '弹窗服务繁忙'),
+        noData: () => ({ code: 0, msg: 'success' }),
+      },
+    },
+    'user.pylo.updateFairFatigue': { reply: () => success(null) },
+    'intervention.notice.confirm': {
+      reply: () => success(null),
+      scenarios: { refused: () => failure(4001, '确认失败，请稍后再试') },
+    },
+  },
+};

@@ -502,7 +502,7 @@ describe('showAutoPopup', () => {
     expect(posted('user.pylo.queryPopup')).toHaveLength(0);
   });
 
-  it('the intervention accept confirms the notice, then reports its fatigue; a refusal shows its message', async () => {
+  it('the intervention accept confirms the notice, then reports its fatigue', async () => {
     await run({ popupCode: 4102, outBizNo: 'OB', ext: { noticeBody: { noticeGuid: 'N1' } } });
     const accept = vi.mocked(RideCommonAlertTool.interventionNoticeAlert).mock.calls[0]?.[3] ?? noop;
     accept('接受');

@@ -74,7 +74,7 @@ function BottomButton({ onContinue, isFirstTime }: { onContinue: () => void; isF
     closeOwnRoute(context);
     onContinue();
   };
-  const still = <img src={placeholder} alt="" style={styles.animation} />;
+  const still = <img src={placeholder} alt="" style={styles.still} />;
   return (
     <div style={styles.panel} data-testid="corvale-guide">
       <p style={styles.title}>还车请在手机上点击“我要还车”</p>
@@ -124,7 +124,9 @@ const styles = {
     overflow: 'hidden',
     textOverflow: 'ellipsis',
   },
-  animation: { width: '100%', height: 'auto', display: 'block' },
+  // The animation's own proportions: its layers fill a box of that shape.
+  animation: { width: '100%', aspectRatio: '327 / 184', flexShrink: 0 },
+  still: { width: '100%', height: '100%', display: 'block' },
   button: {
     width: '100%',
     height: 48,

@@ -147,6 +147,8 @@ test('automatic popup 6006 on a moped page: the task dialog with its fatigue; "�
   await expect(phone(page).getByText('完成任务领奖励')).toBeVisible();
   await expect.poll(async () => (await requests(page, FATIGUE)).length).toBe(1);
   expect((await requests(page, FATIGUE))[0]).toMatchObject({ popupCode: 6006, pageCode: 204, fairType: 1 });
+  // The picture above the title has faded in.
+  await page.waitForTimeout(600);
   await page.screenshot({ path: 'test-results/task-dialog.png' });
   await claim.click();
   await expect(claim).toHaveCount(0);

@@ -422,7 +422,7 @@ export class RideConfirmUnlockAlertVM extends RideConfirmUnlockBaseVM {
           [
             {
               site: IxoDialogBodySite.TopOfTitle,
-              view: <NetworkImage src={popup.img ?? ''} style={styles.taskImage} />,
+              view: <NetworkImage src={popup.img ?? ''} width={280} height={140} style={styles.taskImage} />,
             },
           ],
           popup.title ?? '',
@@ -456,9 +456,10 @@ export class RideConfirmUnlockAlertVM extends RideConfirmUnlockBaseVM {
 }
 
 const styles = {
-  taskImage: { width: '100%', display: 'block' },
+  taskImage: { borderRadius: 8 },
   taskButton: {
-    width: '100%',
+    width: 'calc(100% - 40px)',
+    margin: '0 20px 20px',
     height: 44,
     border: 'none',
     borderRadius: 22,

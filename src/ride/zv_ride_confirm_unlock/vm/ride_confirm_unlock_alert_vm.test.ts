@@ -175,7 +175,10 @@ describe('unlockAlertCheck', () => {
     [
       'a bike under the remote switch with location off stops',
       {},
-      () => ((remoteSwitch = true), (locationService = 'off')),
+      () => {
+        remoteSwitch = true;
+        locationService = 'off';
+      },
       false,
       ['location'],
     ],

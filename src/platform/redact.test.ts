@@ -27,6 +27,7 @@ describe('isSecretKey', () => {
     'Proxy-Authorization',
     'launchBioAuthRequestResponseDto',
     'authRequestResponseDto',
+    'outBizNo',
   ])('%s is secret', (key) => expect(isSecretKey(key)).toBe(true));
 
   it.each(['code', 'msg', 'cityCode', 'adCode', 'errorCode', 'phoneModel', 'guide', 'tokenType'])(

@@ -239,6 +239,21 @@ describe('RideConfirmUnlockPage', () => {
     expect(opened).toHaveBeenCalledTimes(1);
   });
 
+  it('a check that fails ends the tap without unlocking; the next tap runs again', async () => {
+    const opened = unlock();
+    const check = vi
+      .spyOn(RideConfirmUnlockAlertVM.prototype, 'unlockAlertCheck')
+      .mockRejectedValueOnce(new TypeError('bad bike info'))
+      .mockResolvedValueOnce(true);
+    const page = await open({ businessType: 0, bikeParams: bikeScan() });
+    const tap = page.factory.cardVM?.getClickCallBack();
+    await expect(page.unlockClickEvent(RideUnlockClickType.normal)).rejects.toThrow('bad bike info');
+    expect(opened).not.toHaveBeenCalled();
+    tap?.(RideUnlockClickType.normal);
+    await flush();
+    expect([check.mock.calls.length, opened.mock.calls.length]).toEqual([2, 1]);
+  });
+
   it('runs one unlock tap at a time: a tap during the checks is dropped', async () => {
     const opened = unlock();
     let pass: (passed: boolean) => void = () => {};

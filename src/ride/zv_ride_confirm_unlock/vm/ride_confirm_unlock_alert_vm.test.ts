@@ -11,6 +11,7 @@ import type { JsonRecord } from '../../../platform/json';
 import { type BuildContext, Navigator, PageRoute } from '../../../platform/navigation';
 import { type PermissionStatus, Permissions } from '../../../platform/permissions';
 import { Preferences } from '../../../platform/preferences';
+import { LoadingToast, TextToast } from '../../../ui_kit';
 import { RideBikeMainInfoBean, RideBikeService } from '../../common';
 import { RideComponentsIniter, UriToPageUtil } from '../../components';
 import { BaseNotify, PageContext } from '../../framework';
@@ -512,6 +513,24 @@ describe('showAutoPopup', () => {
     await vi.waitFor(() => expect(fatigues()).toHaveLength(1));
     expect(posted('intervention.notice.confirm')).toEqual([expect.objectContaining({ noticeGuid: 'N1' })]);
     expect(fatigues()[0]).toMatchObject({ popupCode: 4102, pageCode: 104, outBizNo: 'OB' });
+  });
+
+  it.each([
+    ['a refusal', () => Promise.resolve(undefined), 1],
+    ['a failed request', () => Promise.reject(new Error('offline')), 0],
+  ])('the intervention accept after %s: the overlay ends, no fatigue', async (_, confirm, toasts) => {
+    const start = vi.spyOn(LoadingToast, 'startLoading').mockImplementation(() => undefined);
+    const stop = vi.spyOn(LoadingToast, 'stopLoading').mockImplementation(() => undefined);
+    const toast = vi.spyOn(TextToast.prototype, 'show').mockResolvedValue(undefined);
+    vi.spyOn(RideHomeAutoAlertApi, 'interventionNoticeConfirm').mockImplementation(confirm);
+    await run({ popupCode: 4102 });
+    const accept = vi.mocked(RideCommonAlertTool.interventionNoticeAlert).mock.calls[0]?.[3] ?? noop;
+    accept('我知道了');
+    await vi.waitFor(() => expect(stop).toHaveBeenCalledTimes(1));
+    expect(start).toHaveBeenCalledTimes(1);
+    await flush();
+    expect(toast).toHaveBeenCalledTimes(toasts);
+    expect(fatigues().filter((report) => report.popupCode === 4102)).toHaveLength(0);
   });
 
   it('the intervention reject closes the unlock page itself', async () => {

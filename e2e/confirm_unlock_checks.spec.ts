@@ -45,6 +45,8 @@ const guide = (page: Page) => phone(page).getByTestId('corvale-guide');
 test('a corvale bike: the guide counts down, refuses back, then its button unlocks and reports the fatigue; the next showing has no countdown', async ({
   page,
 }) => {
+  // Two unlock pages and a 5 s countdown in real time.
+  test.setTimeout(60_000);
   await openDevhost(page);
   await setPopupScenario(page, 'corvale');
   await openUnlock(page, bikeArgs({ processType: 1 }));

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { devhost, openDevhost, phone } from './devhost';
+import { devhost, expectShown, openDevhost, phone } from './devhost';
 
 const ROUTE = 'zv/ride/page/confirm_unlock';
 const QUERY_POPUP = 'user.pylo.queryPopup';
@@ -81,7 +81,9 @@ test('a corvale bike: the guide counts down, refuses back, then its button unloc
   });
   expect(JSON.stringify(await devhost(page, (api) => api.bridgeLog()))).not.toContain('"outBizNo":"X1"');
 
-  // A second unlock page: the guide was shown on this device before, so no countdown.
+  // The unlock went through to the riding page; a second unlock page opens over it. The guide
+  // was shown on this device before, so no countdown.
+  await expectShown(page, 'zv/ride/page/riding_surface');
   await openUnlock(page, bikeArgs({ processType: 1 }));
   await expect
     .poll(async () => (await requests(page, QUERY_POPUP)).filter((b) => b.pageCode === 106).length)

@@ -5,6 +5,7 @@ import { JsonSerializerFactoryInit, RideMobilePlatformModule } from '../../ride/
 import { ConfirmUnlockModule } from '../../ride/zv_ride_confirm_unlock';
 import { RidingModule } from '../../ride/zv_ride_riding';
 import { Module, RouteBuilderGlue } from '../../shell';
+import { BuyCardModuleIniter } from '../buy_card_module';
 
 /**
  * The moped and ride area's module. Its start-up is asynchronous: the app does not wait for it, so its
@@ -16,6 +17,7 @@ export class MopedModule extends Module {
     RideMobilePlatformModule.onInit();
     JsonSerializerFactoryInit.init();
     RideComponentsIniter.init();
+    BuyCardModuleIniter.init();
     registerModule(new DropOffModule(), 'MopedModule');
     registerModule(new ConfirmUnlockModule(), 'MopedModule');
     registerModule(new RidingModule(), 'MopedModule');

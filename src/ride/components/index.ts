@@ -3,6 +3,7 @@ export { default as rideMapRelocationIcon } from './assets/images/ride_map_reloc
 export { default as rideSearchIcon } from './assets/images/ride_search_icon.svg';
 export { CorvaleOrder } from './entities/corvale_order';
 export { MopedNewUser } from './entities/moped_new_user';
+export { RideConfirmCardSortData } from './entities/ride_confirm_card_sort_data';
 export { RideConfirmPopEntity } from './entities/ride_confirm_pop_entity';
 export { RideConfirmRideCheckEntity } from './entities/ride_confirm_ride_check_entity';
 export { RideHomeRingBellEntity } from './entities/ride_home_ring_bell_entity';

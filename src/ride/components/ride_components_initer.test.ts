@@ -3,6 +3,7 @@ import { jsonSerializer, listOf } from '../ride_platform';
 import { decodeAs } from '../ride_platform/testing/decode_as';
 import { CorvaleOrder } from './entities/corvale_order';
 import { MopedNewUser } from './entities/moped_new_user';
+import { RideConfirmCardSortData } from './entities/ride_confirm_card_sort_data';
 import { RideConfirmPopEntity } from './entities/ride_confirm_pop_entity';
 import { RideConfirmRideCheckEntity } from './entities/ride_confirm_ride_check_entity';
 import { RideHomeRingBellEntity } from './entities/ride_home_ring_bell_entity';
@@ -37,6 +38,7 @@ describe('RideComponentsIniter', () => {
       { popupCode: 1 },
       { popupCode: 1, outBizNo: undefined },
     ],
+    ['RideConfirmCardSortData', RideConfirmCardSortData, { sortValues: ['task'] }, { sortValues: ['task'] }],
   ] as const)('decodes %s', (_, type, json, fields) => {
     const entity = decodeAs<object>(type, json);
     expect(entity).toBeInstanceOf(type);
@@ -62,6 +64,8 @@ describe('RideComponentsIniter', () => {
     ],
     ['a pre-unlock popup without its code', RideConfirmPopEntity, { outBizNo: 'X1' }],
     ['a pre-unlock popup with a number for outBizNo', RideConfirmPopEntity, { popupCode: 4300, outBizNo: 1 }],
+    ['a card sort without its values', RideConfirmCardSortData, {}],
+    ['a card sort with a number value', RideConfirmCardSortData, { sortValues: ['task', 2] }],
   ] as const)('fails with a type error on %s', (_, type, json) => {
     expect(() => decodeAs<object>(type, json)).toThrow(TypeError);
   });

@@ -2,6 +2,7 @@ import { isRecord, type JsonRecord, JsonTypes, onWrongType, readField } from '..
 import { registerJsonArrayDeserializer, registerJsonArraySerializer } from '../ride_platform';
 import { CorvaleOrder } from './entities/corvale_order';
 import { MopedNewUser } from './entities/moped_new_user';
+import { RideConfirmCardSortData } from './entities/ride_confirm_card_sort_data';
 import { RideConfirmPopEntity } from './entities/ride_confirm_pop_entity';
 import { RideConfirmRideCheckEntity } from './entities/ride_confirm_ride_check_entity';
 import { RideHomeRingBellEntity } from './entities/ride_home_ring_bell_entity';
@@ -60,6 +61,7 @@ export const RideComponentsIniter = {
     registerJsonArrayDeserializer(RideConfirmRideCheckEntity, RideConfirmRideCheckEntity.fromJson, owner);
     registerJsonArrayDeserializer(RideConfirmPopEntity, RideConfirmPopEntity.fromJson, owner);
     registerJsonArraySerializer(RideConfirmPopEntity, (entity) => entity.toJson(), owner);
+    registerJsonArrayDeserializer(RideConfirmCardSortData, RideConfirmCardSortData.fromJson, owner);
     // Deserializer only: the tab cache writes the bean's JSON itself.
     registerJsonArrayDeserializer(RideTabBean, (json) => new RideTabBean().fromJson(json), owner);
   },

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { setClockForTests } from '../../platform/time';
-import { acceptTap } from './tap_guard';
+import { acceptTap, debounceClick } from './tap_guard';
 
 afterEach(() => setClockForTests(undefined));
 
@@ -16,5 +16,19 @@ describe('acceptTap', () => {
     });
     expect(taps).toEqual([true, false, false, true, false, false, true]);
     expect(acceptTap(other)).toBe(true);
+  });
+});
+
+describe('debounceClick', () => {
+  it('drops taps up to 200 ms after the last accepted one, apart from the 500 ms guard', () => {
+    let time = 1000;
+    setClockForTests(() => time);
+    const tile = {};
+    acceptTap(tile);
+    const taps = [0, 150, 200, 201, 350, 402].map((at) => {
+      time = 1000 + at;
+      return debounceClick(tile);
+    });
+    expect(taps).toEqual([true, false, false, true, false, true]);
   });
 });

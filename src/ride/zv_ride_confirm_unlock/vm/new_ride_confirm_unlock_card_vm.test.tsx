@@ -81,9 +81,10 @@ describe('the moped card containers', () => {
   });
   afterEach(() => setPrintCollector(undefined));
 
+  // V3's market card reserves 10 until its task centre reports a height.
   it.each([
     ['V2', NewRideConfirmUnlockMopedCardVM, 137, '28px'],
-    ['V3', NewRideConfirmUnlockMopedCardVMV3, 135, undefined],
+    ['V3', NewRideConfirmUnlockMopedCardVMV3, 145, undefined],
   ])(
     '%s: tabs, bike information and scan buttons; the free-ride tab shows the plain column and back',
     async (_, Card, height, gap) => {

@@ -17,6 +17,7 @@ import {
   sheetMinHeightV3,
 } from '../widgets/confirm_unlock_new_bottom_scroll_widget';
 import { RideConfirmUnlockCardNewBikeInfoVM } from './ride_confirm_unlock_card_new_bike_info_vm';
+import { RideConfirmUnlockCardNewMarketVMV3 } from './ride_confirm_unlock_card_new_market_vm_v3';
 import { RideConfirmUnlockNewCardTabVM } from './ride_confirm_unlock_new_card_tab_vm';
 import {
   RideConfirmUnlockNewScanButtonVM,
@@ -42,6 +43,17 @@ export interface CardGeneration {
   readonly ScanButton: new (
     ...args: ConstructorParameters<typeof RideConfirmUnlockNewScanButtonVM>
   ) => ScanButtonCardVM;
+  /** The market card of the generation; none yet for the earlier one. */
+  readonly MarketCard?: new (
+    ...args: ConstructorParameters<typeof RideConfirmUnlockCardNewMarketVMV3>
+  ) => MarketCardVM;
+}
+
+/** What a container needs of its market card. */
+export interface MarketCardVM {
+  start(): MarketCardVM;
+  getCardHeight(): number;
+  getWidget(): ReactNode;
 }
 
 export const cardGenerationV2: CardGeneration = {
@@ -58,6 +70,7 @@ export const cardGenerationV3: CardGeneration = {
   Sheet: ConfirmUnlockNewBottomScrollWidgetV3,
   filler: grey,
   ScanButton: RideConfirmUnlockNewScanButtonVMV3,
+  MarketCard: RideConfirmUnlockCardNewMarketVMV3,
 };
 
 export interface CardAreaLayout {
@@ -94,8 +107,8 @@ export function cardAreaLayoutOf(
 const noSize = () => {};
 
 /**
- * The unlock card area: the tab card, the bike information card and the scan buttons (the market,
- * member and free-ride cards are not built yet and take no space), stacked in the drag-to-expand
+ * The unlock card area: the tab card, the bike information card, the market card and the scan
+ * buttons (the member and free-ride cards are not built yet and take no space), stacked in the drag-to-expand
  * sheet above the scan buttons; a moped page on its free-ride tab shows them as a plain column.
  * The sub-cards' views keep their place in the tree in both layouts, so a layout change never
  * unmounts them.
@@ -105,6 +118,7 @@ abstract class NewRideConfirmUnlockCardContainerVM extends RideConfirmUnlockCard
   tabVM!: RideConfirmUnlockNewCardTabVM;
   bikeInfoVM!: RideConfirmUnlockCardNewBikeInfoVM;
   scanButtonVM!: ScanButtonCardVM;
+  marketVM: MarketCardVM | undefined;
   private confirmUnlockCardModel!: RideConfirmUnlockCardModel;
   cardHeight = 0;
   isDraggable = false;
@@ -140,6 +154,10 @@ abstract class NewRideConfirmUnlockCardContainerVM extends RideConfirmUnlockCard
       businessType,
       bikeNo,
     ).start();
+    const { MarketCard } = this.generation;
+    this.marketVM = MarketCard
+      ? new MarketCard(pageContext, businessType, bikeNo, this.confirmUnlockCardModel, this.adSource).start()
+      : undefined;
     this.registerNotify(UnLockConfirmDetailEntity, (detail) => {
       this.confirmUnlockModel.setCardType();
       if (this.moped && (detail.tabs?.length ?? 0) >= 2) this.hasMultipleTabs = true;
@@ -174,9 +192,9 @@ abstract class NewRideConfirmUnlockCardContainerVM extends RideConfirmUnlockCard
   private cardArea(context: BuildContext, free: boolean): ReactNode {
     const media = context.media();
     const { Sheet } = this.generation;
-    // The market and member cards are not built yet: no height, no offset.
+    // The member card is not built yet: no offset.
     const layout = cardAreaLayoutOf(this.generation, {
-      marketHeight: 0,
+      marketHeight: this.marketVM?.getCardHeight() ?? 0,
       memberOffset: 0,
       moped: this.moped,
       hasMultipleTabs: this.hasMultipleTabs,
@@ -190,6 +208,7 @@ abstract class NewRideConfirmUnlockCardContainerVM extends RideConfirmUnlockCard
       <InfoWidgetSizeChangedLayoutNotifier onSizeChanged={noSize}>
         {this.tabVM.getWidget()}
         {this.bikeInfoVM.getWidget()}
+        {this.marketVM?.getWidget()}
       </InfoWidgetSizeChangedLayoutNotifier>
     );
     return (

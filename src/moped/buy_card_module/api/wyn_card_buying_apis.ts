@@ -1,0 +1,203 @@
+import { createElement } from 'react';
+import { KestrovDefaults } from '../../../bridge';
+import { PayModel, PayOrderModel, PayService, PayWithSignModel } from '../../../pay';
+import { detach } from '../../../platform/detach';
+import type { JsonRecord } from '../../../platform/json';
+import type { BuildContext } from '../../../platform/navigation';
+import { platformInfo } from '../../../platform/platform_info';
+import { MopedUbtDelegate } from '../../../ride/framework';
+import { type MopedNetResponse, RideMobileNetClient } from '../../../ride/ride_platform';
+import { IxoBottomButtons, IxoButtonDialog, TextToast } from '../../../ui_kit';
+import { PreOrderData } from '../entities/pre_order_data';
+import type { PackageGroups, PackageItem } from '../entities/wy_riding_card_data';
+import { WYRidingCardData } from '../entities/wy_riding_card_data';
+
+/** 0 on Android, 10 on any other host. */
+const platformCode = () => (platformInfo().os === 'android' ? 0 : 10);
+const textOf = (value: number | undefined) => (value === undefined ? '' : String(value));
+const payFailedText = '支付失败，请稍后重试';
+
+/** The pre-order's business content for one package of a group. */
+export function bizContentOf(group: PackageGroups, item: PackageItem | undefined): JsonRecord {
+  const packageList = item
+    ? [
+        {
+          packageGuid: item.packageGuid ?? '',
+          themeGuid: '',
+          pendingInfos: [],
+          category: 1,
+          actualPrice: item.actualPrice?.toJson() ?? null,
+          sendAccount: item.sendAccount ?? '',
+        },
+      ]
+    : [];
+  return {
+    channelCode: textOf(group.channelCode),
+    businessType: group.businessType ?? 1,
+    totalPrice: item?.actualPrice?.finalPrice ?? item?.purchasePrice ?? '',
+    packageList,
+  };
+}
+
+/** The pay orders and the way of paying: with signing for a self-renewing card, else the host's cashier. */
+function goToPay(data: PreOrderData, onFail: (code: number, message: string) => void, onSuccess: () => void) {
+  const businessType = textOf(data.businessType);
+  const orders = (data.orderGoPayList ?? []).map(
+    (order) =>
+      new PayOrderModel({
+        guid: order?.payNo ?? '',
+        orderId: order?.orderNo ?? '',
+        businessType,
+        amount: textOf(order?.payPrice),
+        type: '1',
+        chargeType: '',
+      }),
+  );
+  const amount = textOf(data.totalAmount);
+  if (data.autoRenewal) {
+    PayService.payWithSign(
+      new PayWithSignModel({
+        businessType,
+        signChannel: 'alipay',
+        creditModel: 'normal',
+        amount,
+        actionOrigin: '',
+        orders,
+      }),
+      onFail,
+      onSuccess,
+    );
+    return;
+  }
+  const model = new PayModel({
+    businessType,
+    amount,
+    scene: textOf(data.businessScene),
+    orders,
+    title: '',
+    subTitle: '',
+  });
+  detach(PayService.doPay(model, onFail, onSuccess));
+}
+
+function reportRidingClick(traceParams: Record<string, string> | undefined): void {
+  const params = { ...traceParams, platform: String(platformCode()) };
+  detach(MopedUbtDelegate.clickEventTrack('ixo_morvik_riding', 'ixo', 'ixo_riding_card', { params }));
+}
+
+function showBought(context: BuildContext, item: PackageItem | undefined, onClosed: () => void): void {
+  const buttons = createElement(IxoBottomButtons, {
+    direction: 'horizontal',
+    mainText: '我知道了',
+    onMainTap: ({ context: dialog }) => {
+      onClosed();
+      dialog.navigator.pop();
+    },
+  });
+  new IxoButtonDialog(buttons, {
+    title: '购买成功',
+    content: `${item?.showName ?? ''}已购买成功，骑行愉快~`,
+    hasTopCloseIcon: false,
+    barrierDismissible: false,
+  }).show(context);
+}
+
+/** The riding-card offers and the in-page purchase of one package. */
+export class WYNCardBuyingApis {
+  private static current: WYNCardBuyingApis | undefined;
+
+  static get instance(): WYNCardBuyingApis {
+    WYNCardBuyingApis.current ??= new WYNCardBuyingApis();
+    return WYNCardBuyingApis.current;
+  }
+
+  static resetForTests(): void {
+    WYNCardBuyingApis.current = undefined;
+  }
+
+  /** "tw.ridecard.commodity" for the channels; undefined without a bike gateway. */
+  async getCardData(
+    channelCodes: number[],
+    adSource: string,
+  ): Promise<MopedNetResponse<WYRidingCardData> | undefined> {
+    const defaults = await KestrovDefaults.getDefaultsInfo();
+    return RideMobileNetClient.getInstance().postRequestBike('tw.ridecard.commodity', {
+      params: {
+        adSource,
+        channelCodes,
+        cityCode: defaults.cityCode ?? null,
+        adCode: defaults.adCode ?? null,
+        platform: platformCode(),
+        filterParams: { filterCoBranded: true },
+        lat: defaults.latitude ?? '',
+        lng: defaults.longitude ?? '',
+      },
+      type: WYRidingCardData,
+    });
+  }
+
+  /** Toasts a failed reply's message; the reply goes back either way. */
+  async createPreOrder(
+    context: BuildContext,
+    bizContent: JsonRecord,
+    adSource: string | undefined,
+  ): Promise<MopedNetResponse<PreOrderData> | undefined> {
+    const defaults = await KestrovDefaults.getDefaultsInfo();
+    const reply = await RideMobileNetClient.getInstance().postRequestBike('tw.standard.preOrder', {
+      params: {
+        packagePlatform: platformCode(),
+        adCode: defaults.adCode ?? null,
+        cityCode: defaults.cityCode ?? null,
+        bizContent: JSON.stringify(bizContent),
+        location: { lng: defaults.longitude ?? null, lat: defaults.latitude ?? null },
+        adSource: adSource ?? '',
+      },
+      type: PreOrderData,
+    });
+    if (reply?.isSuccessful() !== true) detach(new TextToast(context, reply?.message).show());
+    return reply;
+  }
+
+  /**
+   * The riding pages' purchase: pre-order, then payment, which goes on after this completes.
+   * A paid card shows the success popup, whose button runs `onClosed`; a failed payment toasts.
+   * Without a group nothing happens.
+   */
+  async ridingPageBuyCard(
+    context: BuildContext,
+    onClosed: () => void,
+    item: PackageItem | undefined,
+    group: PackageGroups | undefined,
+    { traceParams }: { traceParams?: Record<string, string> } = {},
+  ): Promise<void> {
+    if (!group) return;
+    const reply = await this.createPreOrder(context, bizContentOf(group, item), undefined);
+    const data = reply?.data;
+    if (reply?.isSuccessful() !== true || !data) {
+      if (traceParams) traceParams.ridingPayResult = 'fail';
+      reportRidingClick(traceParams);
+      return;
+    }
+    data.autoRenewal = item?.paymentLimit === 1;
+    try {
+      goToPay(
+        data,
+        (_code, message) => {
+          if (traceParams) {
+            if (message.includes('取消支付')) traceParams.ridingPayResult = 'cancel';
+            else if (message.includes('失败')) traceParams.ridingPayResult = 'fail';
+          }
+          reportRidingClick(traceParams);
+          detach(new TextToast(context, message === '' ? payFailedText : message).show());
+        },
+        () => {
+          if (traceParams) traceParams.payResult = 'success';
+          reportRidingClick(traceParams);
+          showBought(context, item, onClosed);
+        },
+      );
+    } catch {
+      // The hand-off never fails the purchase; the payment reports through its callbacks.
+    }
+  }
+}

@@ -217,3 +217,49 @@ describe('the market card model: counts, tabs and links', () => {
     expect(['10002', '10001', undefined].map((id) => model.transformCardType(id))).toEqual([1, 0, 0]);
   });
 });
+
+describe('the market card model: purchase and more offers', () => {
+  it("a buy while the block's purchase is at its pre-order step is ignored; each ended one reports buy", async () => {
+    const { model, host } = await setUp(RideConfirmUnlockCardNewMarketModelV3);
+    let release: () => void = () => {};
+    const buying = vi.spyOn(WYNCardBuyingApis.instance, 'ridingPageBuyCard').mockImplementation(
+      () =>
+        new Promise<void>((resolve) => {
+          release = resolve;
+        }),
+    );
+    const context = {} as never;
+    const first = model.buyCard(context, undefined, 0);
+    await model.buyCard(context, undefined, 1);
+    expect(buying).toHaveBeenCalledTimes(1);
+    release();
+    await first;
+    const second = model.buyCard(context, undefined, 1);
+    release();
+    await second;
+    await flush();
+    expect(buying).toHaveBeenCalledTimes(2);
+    const clicks = host.actions.filter((action) => action.path === 'action:/analytics/clickEventTrack');
+    expect(
+      clicks.map(
+        (click) => (click.params as { properties: { cardPosition: string } }).properties.cardPosition,
+      ),
+    ).toEqual(['0', '1']);
+  });
+
+  it('the offers request carries the defaults, the platform and the co-branded filter', async () => {
+    replies['user.quessa.unlock.sort'] = () => ok({ sortValues: ['twoWheelCard'] });
+    const { posted, arrive } = await setUp(RideConfirmUnlockCardNewMarketModelV3);
+    await arrive(market('10001'));
+    expect(posted('tw.ridecard.commodity')[0]?.params).toMatchObject({
+      adSource: 'scan',
+      channelCodes: [102031],
+      cityCode: '021',
+      adCode: '310101',
+      platform: 0,
+      filterParams: { filterCoBranded: true },
+      lat: '31.2',
+      lng: '121.4',
+    });
+  });
+});

@@ -6,6 +6,7 @@ import { rideArea } from './ride/ride_area.ts';
 import { rideEngineArea } from './ride_engine/ride_engine_area.ts';
 import { rideInfoCardArea } from './ride_info_card/ride_info_card_area.ts';
 import { rideMapArea } from './ride_map/ride_map_area.ts';
+import { rideMarketArea } from './ride_market/ride_market_area.ts';
 import { ridePopupArea } from './ride_popup/ride_popup_area.ts';
 import { rideReturnArea } from './ride_return/ride_return_area.ts';
 import { rideRidingArea } from './ride_riding/ride_riding_area.ts';
@@ -23,5 +24,6 @@ export const gatewayAreas: readonly GatewayArea[] = [
   rideRidingArea,
   rideUnlockArea,
   rideInfoCardArea,
+  rideMarketArea,
   ridePopupArea,
 ];

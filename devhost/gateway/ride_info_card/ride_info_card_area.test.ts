@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { RideAreaDetail } from '../../../src/ride/home_cards';
-import { RideConfirmUnlockMarketData } from '../../../src/ride/zv_ride_confirm_unlock';
 import type { GatewayAction } from '../gateway_area.ts';
 import { rideInfoCardArea } from './ride_info_card_area.ts';
 
@@ -12,18 +11,6 @@ async function answer(action: string, scenario = 'success', body: Record<string,
 }
 
 describe('the riding info card gateway area', () => {
-  it.each([
-    ['success', undefined],
-    ['market10001', '10001'],
-    ['market10004', '10004'],
-    ['other', '20001'],
-    ['none', undefined],
-  ])('the market list of "%s" reads with the first id %s', async (scenario, id) => {
-    const reply = await answer('tw.bike.unlock.page.market.info', scenario);
-    const data = RideConfirmUnlockMarketData.fromJson(reply.data as Record<string, unknown>);
-    expect(data.marketInfoList?.[0]?.id).toBe(id);
-  });
-
   it('the area detail reads as the card expects and names the tapped park; its failures carry their message', async () => {
     const reply = await answer('tw.bike.area.detail', 'success', { guid: 'P1', areaType: 2 });
     expect(RideAreaDetail.fromJson(reply.data as Record<string, unknown>)).toMatchObject({

@@ -1,28 +1,8 @@
-import { failure, type GatewayArea, type GatewayResponder, success } from '../gateway_area.ts';
-
-const marketItem = (id: string) => ({
-  id,
-  title: `营销位 ${id}`,
-  content: '骑行卡限时优惠',
-  buttonContent: '去看看',
-  url: 'https://h5.example.invalid/market',
-  icon: '',
-});
-
-/** The market list by the kind of its first entry: a riding card, the three market cards, another, none. */
-const marketScenarios: Record<string, GatewayResponder> = {
-  other: () => success({ marketInfoList: [marketItem('20001')] }),
-  none: () => success({ marketInfoList: [] }),
-  badShape: () => success({ marketInfoList: '不是列表' }),
-};
-for (const id of ['10001', '10002', '10003', '10004']) {
-  marketScenarios[`market${id}`] = () => success({ marketInfoList: [marketItem(id)] });
-}
+import { failure, type GatewayArea, success } from '../gateway_area.ts';
 
 /**
  * The riding info card's own operations: a parking area's card data (a failure with and without
- * its message) and the market list of the card's offer area (the riding page asks with page
- * scene 2).
+ * its message). The market list of its offer area is the market area's.
  */
 export const rideInfoCardArea: GatewayArea = {
   name: 'ride_info_card',
@@ -42,10 +22,6 @@ export const rideInfoCardArea: GatewayArea = {
         failure: () => failure(2001, '停车点信息获取失败'),
         failureNoMessage: () => failure(2001, ''),
       },
-    },
-    'tw.bike.unlock.page.market.info': {
-      reply: () => success({ marketInfoList: [] }),
-      scenarios: marketScenarios,
     },
   },
 };

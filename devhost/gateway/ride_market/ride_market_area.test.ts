@@ -1,0 +1,73 @@
+import { describe, expect, it } from 'vitest';
+import { PackageGroups, PreOrderData, WYRidingCardData } from '../../../src/moped/buy_card_module';
+import { RideConfirmCardSortData } from '../../../src/ride/components';
+import { RideConfirmUnlockMarketData } from '../../../src/ride/zv_ride_confirm_unlock';
+import type { GatewayAction } from '../gateway_area.ts';
+import { rideMarketArea } from './ride_market_area.ts';
+
+async function reply(action: string, scenario = 'success', body: Record<string, unknown> = {}) {
+  const handler = rideMarketArea.actions[action] as GatewayAction;
+  const respond = scenario === 'success' ? handler.reply : handler.scenarios?.[scenario];
+  if (!respond) throw new Error(`no scenario ${scenario} of ${action}`);
+  return respond({ gateway: 'bike', action, body: { action, ...body }, session: new Map() });
+}
+
+describe('the market gateway area', () => {
+  it.each([
+    ['success', ['10001', '10002']],
+    ['empty', []],
+    ['market10004', ['10004']],
+    ['other', ['20001']],
+    ['taskOnly', ['10002']],
+    ['cardOnly', ['10001']],
+    ['nullElements', [undefined, '10001', undefined, '10002']],
+  ])('market info "%s" reads as entries %j', async (scenario, ids) => {
+    const { data } = await reply('tw.bike.unlock.page.market.info', scenario, { pageScene: 1 });
+    const market = RideConfirmUnlockMarketData.fromJson(data as Record<string, unknown>);
+    expect(market.marketInfoList?.map((entry) => entry?.id)).toEqual(ids);
+  });
+
+  it('the riding page (scene 2) gets an empty list by default', async () => {
+    const { data } = await reply('tw.bike.unlock.page.market.info', 'success', { pageScene: 2 });
+    expect(data).toEqual({ marketInfoList: [] });
+  });
+
+  it('market info of the wrong shape does not read', async () => {
+    const { data } = await reply('tw.bike.unlock.page.market.info', 'badShape');
+    expect(() => RideConfirmUnlockMarketData.fromJson(data as Record<string, unknown>)).toThrow(TypeError);
+  });
+
+  it.each([
+    ['success', ['task', 'twoWheelCard']],
+    ['three', ['task', 'twoWheelCard', 'other']],
+    ['empty', []],
+  ])('the sort "%s" reads as %j; without its key it does not read', async (scenario, values) => {
+    const { data } = await reply('user.quessa.unlock.sort', scenario);
+    expect(RideConfirmCardSortData.fromJson(data).sortValues).toEqual(values);
+    const missing = await reply('user.quessa.unlock.sort', 'keyMissing');
+    expect(() => RideConfirmCardSortData.fromJson(missing.data)).toThrow(TypeError);
+  });
+
+  it.each([
+    ['none', 102031, 0],
+    ['one', 102031, 1],
+    ['success', 101031, 2],
+    ['three', 102031, 3],
+    ['otherChannel', 109999, 2],
+  ])('offers "%s" answer channel %i with %i packages', async (scenario, channel, count) => {
+    const asked = channel === 109999 ? 102031 : channel;
+    const { data } = await reply('tw.ridecard.commodity', scenario, { channelCodes: [asked] });
+    const [group] = WYRidingCardData.fromJson(data as Record<string, unknown>).packageGroups ?? [];
+    expect(group).toBeInstanceOf(PackageGroups);
+    expect([group?.channelCode, group?.packages?.length]).toEqual([channel, count]);
+  });
+
+  it('the pre-order reads as pay orders, or is refused', async () => {
+    const { data } = await reply('tw.standard.preOrder');
+    expect(PreOrderData.fromJson(data as Record<string, unknown>).orderGoPayList?.[0]?.payNo).toBe('PAY1');
+    expect(await reply('tw.standard.preOrder', 'refused')).toMatchObject({
+      code: 2001,
+      msg: '库存不足，请稍后再试',
+    });
+  });
+});

@@ -33,7 +33,7 @@ import {
 } from '../../ixo_ride_engine';
 import { RideRedMapMode, RideRedMapVM } from '../../redbike_home';
 import { RideSPUtil } from '../../ride_platform';
-import { RideCommonTool, RideHeadSkin } from '../../shared';
+import { RideCommonTool, RideHeadSkin, UIAdapterUtil } from '../../shared';
 import { RideDynamicFingerLoadEvent, RideDynamicRainLoadEvent } from '../event/ride_confirm_unlock_events';
 import { RideConfirmUnlockVMFactory } from '../factory/ride_confirm_unlock_vm_factory';
 import { RideConfirmUnlockMapVM } from '../map/ride_confirm_unlock_map_vm';
@@ -380,6 +380,8 @@ export class RideConfirmUnlockPage extends ZVRideMobilePageBase {
 
   protected override onContextBuild(context: BuildContext): void {
     super.onContextBuild(context);
+    // Design sizes scale by this page's screen, not by the window around it.
+    UIAdapterUtil.instance.init(context);
     this.autoPopupCheck(true);
   }
 

@@ -1,0 +1,123 @@
+import { expect, type Page, test } from '@playwright/test';
+import { devhost, expectShown, openDevhost, phone, sentArgs } from './devhost';
+
+const ROUTE = 'zv/ride/page/confirm_unlock';
+const MARKET = 'tw.bike.unlock.page.market.info';
+const MOPED_ARGS = {
+  businessType: 1,
+  bikeNo: '5100098765',
+  adSource: 'scan',
+  mopedParams: JSON.stringify({ bikeNo: '5100098765', businessId: 2, bikeType: 3 }),
+};
+
+const posts = async (page: Page, action: string) =>
+  (await devhost(page, (api) => api.gatewayLog()))
+    .filter((entry) => entry.action === action)
+    .map((entry) => entry.body as Record<string, unknown>);
+const unlockPage = (page: Page) => phone(page).getByTestId('confirm-unlock-page').last();
+const marketCard = (page: Page) => unlockPage(page).getByTestId('unlock-market-card');
+
+async function openMoped(page: Page) {
+  await openDevhost(page);
+  await page.evaluate(([route, args]) => window.devhost?.openRoute(route, args), [ROUTE, MOPED_ARGS] as [
+    string,
+    Record<string, unknown>,
+  ]);
+  await expect(unlockPage(page)).toBeVisible();
+}
+
+test('the moped market card: the task centre above 购卡本单立减 with two tiles, the area grown by both; the exposures', async ({
+  page,
+}) => {
+  await openMoped(page);
+  await expect
+    .poll(async () => (await posts(page, MARKET))[0])
+    .toMatchObject({ pageScene: 1, scanFrom: 'scan' });
+  await expect
+    .poll(async () => (await posts(page, 'user.quessa.unlock.sort'))[0])
+    .toMatchObject({ pageId: 1010 });
+  await expect
+    .poll(async () => (await posts(page, 'tw.ridecard.commodity'))[0])
+    .toMatchObject({ channelCodes: [102031] });
+
+  const card = marketCard(page);
+  await expect(card.getByTestId('unlock-ride-card')).toContainText('购卡本单立减');
+  await expect(card.getByTestId('unlock-ride-card-tile')).toHaveCount(2);
+  const task = card.getByTestId('task-center');
+  await expect(task).toBeVisible();
+  const taskBox = await task.boundingBox();
+  const rideBox = await card.getByTestId('unlock-ride-card').boundingBox();
+  expect(taskBox && rideBox && taskBox.y < rideBox.y).toBe(true);
+  // The area holds the task centre's reported height + 20, the tiles' 113, the tab bar's 49 and
+  // the base 86: with the sandbox's task list (about 205 high) it stays just under the sheet's 480.
+  const sheet = unlockPage(page).getByTestId('unlock-card-sheet');
+  await expect.poll(async () => (await sheet.boundingBox())?.height ?? 0).toBeGreaterThan(440);
+  await expect(unlockPage(page).getByTestId('unlock-card-handle')).toHaveCount(0);
+  await page.screenshot({ path: 'e2e/screenshots/confirm_unlock_market.png' });
+
+  const exposures = (await sentArgs(page, 'action:/analytics/exposeEventTrack')).map((args) =>
+    JSON.stringify(args),
+  );
+  expect(exposures.some((text) => text.includes('ixo_card_enter'))).toBe(true);
+  const sells = exposures.filter((text) => text.includes('evbike_card_sell'));
+  expect(sells.some((text) => text.includes('"cardPosition":"0"'))).toBe(true);
+  expect(sells.some((text) => text.includes('"cardPosition":"1"'))).toBe(true);
+});
+
+test('购买 runs the pre-order and the pay; 我知道了 after the success popup asks basic and market info again', async ({
+  page,
+}) => {
+  await openMoped(page);
+  await page.evaluate(() => window.devhost?.setPayScenario('action:/pay/dopay', 'success'));
+  const tile = marketCard(page).getByTestId('unlock-ride-card-tile').first();
+  await expect(tile).toBeVisible();
+  const markets = (await posts(page, MARKET)).length;
+  const basics = (await posts(page, 'tw.bike.unlock.page.basic.info')).length;
+  await tile.getByRole('button', { name: '购买' }).dblclick();
+  await expect.poll(async () => (await posts(page, 'tw.standard.preOrder')).length).toBe(1);
+  await expect.poll(async () => (await sentArgs(page, 'action:/pay/dopay')).length).toBe(1);
+  const popup = phone(page).getByText('畅骑月卡30天不限次已购买成功，骑行愉快~');
+  await expect(popup).toBeVisible();
+  await page.screenshot({ path: 'e2e/screenshots/confirm_unlock_market_bought.png' });
+  await phone(page).getByRole('button', { name: '我知道了' }).click();
+  await expect(popup).toBeHidden();
+  await expect.poll(async () => (await posts(page, MARKET)).length).toBeGreaterThan(markets);
+  await expect
+    .poll(async () => (await posts(page, 'tw.bike.unlock.page.basic.info')).length)
+    .toBeGreaterThan(basics);
+});
+
+test('a cancelled payment shows its message; a refused pre-order pays nothing', async ({ page }) => {
+  await openMoped(page);
+  await page.evaluate(() => window.devhost?.setPayScenario('action:/pay/dopay', 'cancel'));
+  const buy = marketCard(page)
+    .getByTestId('unlock-ride-card-tile')
+    .first()
+    .getByRole('button', { name: '购买' });
+  await buy.click();
+  await expect(phone(page).getByText('取消支付')).toBeVisible();
+  await page.evaluate(() => window.devhost?.setScenario('tw.standard.preOrder', 'refused'));
+  await page.waitForTimeout(300);
+  await buy.click();
+  await expect(phone(page).getByText('库存不足，请稍后再试')).toBeVisible();
+  expect(await sentArgs(page, 'action:/pay/dopay')).toHaveLength(1);
+});
+
+test('更多优惠 opens the riding-card purchase page for the moped channel', async ({ page }) => {
+  await openMoped(page);
+  await marketCard(page).getByRole('button', { name: '更多优惠' }).click();
+  await expectShown(page, 'moped/business/wyn_card_buying_index_page');
+});
+
+test('an empty market list hides the card', async ({ page }) => {
+  await openDevhost(page);
+  await page.evaluate(() => window.devhost?.setScenario('tw.bike.unlock.page.market.info', 'empty'));
+  await page.evaluate(([route, args]) => window.devhost?.openRoute(route, args), [ROUTE, MOPED_ARGS] as [
+    string,
+    Record<string, unknown>,
+  ]);
+  await expect(unlockPage(page)).toBeVisible();
+  await expect.poll(async () => (await posts(page, MARKET)).length).toBeGreaterThan(0);
+  await expect(marketCard(page)).toBeHidden();
+  expect(await posts(page, 'user.quessa.unlock.sort')).toHaveLength(0);
+});

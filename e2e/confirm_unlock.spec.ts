@@ -130,6 +130,8 @@ test('a moped scan asking for Bluetooth while it is off (Android): the host is a
 }) => {
   await openDevhost(page);
   await devhost(page, (api) => api.setHost({ platform: 'android', bluetoothState: 1 }));
+  // No market card, so the page's only exposure is the Bluetooth check's.
+  await devhost(page, (api) => api.setScenario('tw.bike.unlock.page.market.info', 'empty'));
   await openUnlock(page, {
     businessType: 1,
     bikeNo: '5100098765',

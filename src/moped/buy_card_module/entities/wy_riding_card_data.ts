@@ -1,10 +1,5 @@
-import type { JsonField, JsonRecord } from '../../../platform/json';
-import { JsonFields as F, type JsonEntityReader, jsonEntity, jsonOf } from '../../../platform/json_entity';
-
-/** A nested entity that a null leaves unset. */
-function optional<E>(read: JsonEntityReader<E>): JsonField<E | undefined> {
-  return { ...F.entity(read), onNull: { value: undefined } };
-}
+import type { JsonRecord } from '../../../platform/json';
+import { JsonFields as F, jsonEntity, jsonOf } from '../../../platform/json_entity';
 
 const actualPriceFields = { finalPrice: F.text(undefined), priceSubtitle: F.text(undefined) };
 
@@ -24,7 +19,7 @@ const packageFields = {
   showName: F.text(undefined),
   originPrice: F.text(undefined),
   purchasePrice: F.text(undefined),
-  actualPrice: optional(ActualPrice.fromJson),
+  actualPrice: F.entity(ActualPrice.fromJson, { nullReadsUnset: true }),
   sendAccount: F.text(undefined),
   /** 1: the card renews itself, so it is paid with signing. */
   paymentLimit: F.int(undefined),

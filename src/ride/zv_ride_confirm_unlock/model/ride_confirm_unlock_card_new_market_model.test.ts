@@ -176,11 +176,13 @@ describe('the market card model: heights of both generations', () => {
     });
     let sorts = 0;
     vi.spyOn(client, 'postRequestBike').mockImplementation(async (action, options) => {
+      const first = action === 'user.quessa.unlock.sort' && ++sorts === 1;
       const reply = await post(action, options);
-      if (action === 'user.quessa.unlock.sort' && ++sorts === 1) await held;
+      if (first) await held;
       return reply;
     });
     const overtaken = arrive(market('10001'));
+    await vi.waitFor(() => expect(sorts).toBe(1));
     await arrive(market('10001'));
     expect(model.fixedHeight).toBe(113);
     release();

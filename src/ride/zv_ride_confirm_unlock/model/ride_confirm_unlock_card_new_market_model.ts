@@ -206,6 +206,8 @@ export abstract class RideConfirmUnlockCardNewMarketModelBase extends RideConfir
 
   private async getCardSort(arrival: number): Promise<void> {
     await this.generation.taskPresentation(this);
+    // An overtaken arrival, or a page that has gone, asks nothing more.
+    if (!this.isCurrent(arrival)) return;
     const params: Record<string, unknown> = {
       pageId: this.businessType === 0 ? 1009 : 1010,
       bizType: this.businessType,
@@ -213,6 +215,7 @@ export abstract class RideConfirmUnlockCardNewMarketModelBase extends RideConfir
     let values: readonly string[] | undefined;
     try {
       const defaults = await KestrovDefaults.getDefaultsInfo();
+      if (!this.isCurrent(arrival)) return;
       if (defaults.systemCode !== undefined) params.systemCode = defaults.systemCode;
       const reply = await RideHomePageRequestApi._getNetClient().postRequestBike('user.quessa.unlock.sort', {
         params,

@@ -305,9 +305,12 @@ describe('RideConfirmUnlockPage', () => {
     await flush();
     await flush();
     expect(saved.mock.calls).toEqual([['dynamicFinger', 1]]);
+    // Requests the cards had already started (the market card's) finish on their own.
     const released = paths().filter(
       (path) =>
         !path.startsWith('action:/analytics') &&
+        !path.startsWith('action:/network') &&
+        path !== 'action:/defaults/getDefaultsinfo' &&
         !path.includes('rideMainFlowInfo') &&
         !path.includes('rideUserInfo'),
     );

@@ -16,16 +16,14 @@ import { RideBikeMainInfoBean, RideBikeService } from '../../common';
 import { RideComponentsIniter, UriToPageUtil } from '../../components';
 import { BaseNotify, PageContext } from '../../framework';
 import { RideCommonAlertTool, RideHomeAutoAlertApi } from '../../home';
-import { RideEngine, ZLRideBizType, ZLRideFlow } from '../../ixo_ride_engine';
 import { RideMobilePlatformModule } from '../../ride_platform';
 import { CorvaleGuidAlertTool } from '../../zv_ride_common';
 import { RideConfirmUnlockModel } from '../model/ride_confirm_unlock_model';
+import { answerUnlockHost, type UnlockServer, unlockFlowEngine } from '../testing/unlock_vm_host';
 import { autoPopupTable, RideConfirmUnlockAlertVM } from './ride_confirm_unlock_alert_vm';
 
-type Server = (body: JsonRecord) => unknown;
-
 let actions: NativeAction[];
-let server: Map<string, Server>;
+let server: Map<string, UnlockServer>;
 let permission: PermissionStatus;
 let locationService: 'on' | 'off';
 let remoteSwitch: boolean;
@@ -51,19 +49,9 @@ beforeEach(async () => {
   remoteSwitch = false;
   seen = [];
   const fixture = await servicesHost((action) => {
-    const params = action.params as JsonRecord;
+    const common = answerUnlockHost(action, server);
+    if (common !== undefined) return common;
     switch (action.path) {
-      case 'action:/network/post': {
-        const body = params.params as JsonRecord;
-        const answer = server.get(String(body.action));
-        return okReply(answer ? answer(body) : { code: 0, msg: 'success', data: null });
-      }
-      case 'action:/network/gatewayUrl':
-        return okReply(`https://gw/${String(params.name)}`);
-      case 'action:/rideMainFlowInfo/getUniqueId':
-        return okReply('U1');
-      case 'action:/rideMainFlowInfo/getScanReqId':
-        return okReply('S1');
       case 'action:/rideMainFlowInfo/getScanSource':
         return okReply('1');
       default:
@@ -111,14 +99,7 @@ interface Setup {
 
 /** The alert view model of an unlock page on a navigator, with the engine's scan. */
 async function alertVM({ business = 0, scan = {}, modeType = 0, context = true }: Setup = {}) {
-  RideEngine.resetForTests();
-  const engine = RideEngine.instance;
-  const command = engine.commandBuild();
-  command.flow = ZLRideFlow.unlock;
-  command.bizType = business === 0 ? ZLRideBizType.bike : ZLRideBizType.moped;
-  command.scanParams = JSON.stringify({ bikeNo: 'B1', ...scan });
-  engine.flow = ZLRideFlow.unlock;
-  engine.bizType = command.bizType;
+  const engine = unlockFlowEngine(business, scan);
   engine.dataManager?.controllerInit();
   const navigator = new Navigator();
   const page = new PageRoute({ name: 'zv/ride/page/confirm_unlock' }, () => null, { transition: 'none' });

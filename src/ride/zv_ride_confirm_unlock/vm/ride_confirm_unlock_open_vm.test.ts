@@ -22,7 +22,6 @@ import {
   UnLockConfirmDetailEntity,
   type UnLockDataController,
   ZLRideBizType,
-  ZLRideFlow,
 } from '../../ixo_ride_engine';
 import { RideMobilePlatformModule } from '../../ride_platform';
 import { IxoPopupWindow } from '../../ui_libs';
@@ -30,6 +29,7 @@ import { ZVRideAdvanceVM } from '../../zv_ride_advance_comp';
 import { ZVRideRidingSkipUtils } from '../../zv_ride_riding';
 import { ZVRideUnlockMapEvent } from '../event/ride_confirm_unlock_events';
 import { RideConfirmUnlockModel } from '../model/ride_confirm_unlock_model';
+import { answerUnlockHost, type UnlockServer, unlockFlowEngine } from '../testing/unlock_vm_host';
 import {
   blockToastOf,
   failureCode,
@@ -37,10 +37,8 @@ import {
   RideConfirmUnlockOpenVM,
 } from './ride_confirm_unlock_open_vm';
 
-type Server = (body: JsonRecord) => unknown;
-
 let actions: NativeAction[];
-let server: Map<string, Server>;
+let server: Map<string, UnlockServer>;
 let abVersion: string;
 let userGuid: string;
 
@@ -49,19 +47,9 @@ let seen: string[];
 
 async function host(os: OperatingSystem = 'android') {
   const fixture = await servicesHost((action) => {
-    const params = action.params as JsonRecord;
+    const common = answerUnlockHost(action, server);
+    if (common !== undefined) return common;
     switch (action.path) {
-      case 'action:/network/post': {
-        const body = params.params as JsonRecord;
-        const answer = server.get(String(body.action));
-        return okReply(answer ? answer(body) : { code: 0, msg: 'success', data: null });
-      }
-      case 'action:/network/gatewayUrl':
-        return okReply(`https://gw/${String(params.name)}`);
-      case 'action:/rideMainFlowInfo/getUniqueId':
-        return okReply('U1');
-      case 'action:/rideMainFlowInfo/getScanReqId':
-        return okReply('S1');
       case 'action:/vantorsdk/fetch':
         return okReply({ versionId: abVersion });
       case 'action:/user/getUserInfo':
@@ -94,14 +82,7 @@ interface Setup {
 
 /** The open view model of an unlock page on a navigator, with the engine in the unlock flow. */
 function openVM({ business = 0, scan = {}, detail = {}, bikeTypeCode = '' }: Setup = {}) {
-  RideEngine.resetForTests();
-  const engine = RideEngine.instance;
-  const command = engine.commandBuild();
-  command.flow = ZLRideFlow.unlock;
-  command.bizType = business === 0 ? ZLRideBizType.bike : ZLRideBizType.moped;
-  command.scanParams = JSON.stringify({ bikeNo: 'B1', ...scan });
-  engine.flow = ZLRideFlow.unlock;
-  engine.bizType = command.bizType;
+  const engine = unlockFlowEngine(business, scan);
   engine.bikeTypeCode = bikeTypeCode;
   engine.dataManager?.controllerInit();
   (engine.dataManager?.dataController as UnLockDataController).unlockConfirmDetail =

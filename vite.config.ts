@@ -4,6 +4,9 @@ import { defaultClientConditions, defineConfig } from 'vite';
 import { sandboxGateway } from './devhost/gateway/server_plugin.ts';
 import { keepSourceNames } from './scripts/keep_source_names.ts';
 
+/** The chunk of a module start-up loads; the page and the entry module stay the entry chunk. */
+const startUpChunk = (id: string) => (/\.html$|[\\/]src[\\/]main\.tsx$/.test(id) ? null : 'start_up');
+
 // Dev: index.html is the dev host, which installs the host interface and then loads the app.
 // Build: app.html is the page a native host loads in its web view; it carries no dev-host code.
 export default defineConfig(({ command }) => ({
@@ -33,6 +36,12 @@ export default defineConfig(({ command }) => ({
     manifest: true,
     rolldownOptions: {
       input: command === 'build' ? { app: resolve(import.meta.dirname, 'app.html') } : undefined,
+      output: {
+        // What start-up loads goes in one chunk beside the entry. Left to the automatic split, it
+        // spreads over shared chunks (lazy pages cannot import from the entry, which awaits at the
+        // top level), and those gzip about 6 KiB larger than one file.
+        codeSplitting: { groups: [{ name: startUpChunk, debugName: 'start-up', tags: ['$initial'] }] },
+      },
     },
   },
   test: {

@@ -1,6 +1,7 @@
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
 import { build, type Rolldown } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
@@ -52,7 +53,8 @@ describe('production bundle', () => {
     expect(code).not.toContain('scheduleUpdateOnFiber');
   });
 
-  it('keeps every page that a route loads on demand out of what start-up loads', () => {
+  /** The entry and every chunk it imports: what the web view loads before the app runs. */
+  const startUpChunks = () => {
     const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
     const startUp = new Set<Rolldown.OutputChunk>();
     const reach = (chunk: Rolldown.OutputChunk | undefined) => {
@@ -61,9 +63,20 @@ describe('production bundle', () => {
       for (const name of chunk.imports) reach(byName.get(name));
     };
     for (const chunk of chunks) if (chunk.isEntry) reach(chunk);
-    const atStartUp = new Set([...startUp].flatMap((chunk) => chunk.moduleIds));
+    return [...startUp];
+  };
+
+  it('keeps every page that a route loads on demand out of what start-up loads', () => {
+    const atStartUp = new Set(startUpChunks().flatMap((chunk) => chunk.moduleIds));
     const onDemand = chunks.filter((chunk) => chunk.isDynamicEntry).map((chunk) => chunk.facadeModuleId);
     expect(onDemand.filter((id) => id !== null && atStartUp.has(id))).toEqual([]);
+  });
+
+  it('loads at most 110 KiB of gzipped script at start-up, in one chunk beside the entry', () => {
+    const startUp = startUpChunks();
+    const gzipped = startUp.reduce((sum, chunk) => sum + gzipSync(chunk.code).length, 0);
+    expect(startUp.map((chunk) => chunk.name).sort()).toEqual(['app', 'rolldown-runtime', 'start_up']);
+    expect(gzipped).toBeLessThanOrEqual(110 * 1024);
   });
 
   it('evaluates no code from text', () => {

@@ -16,6 +16,8 @@ import {
   NewRideConfirmUnlockMopedCardVM,
   NewRideConfirmUnlockMopedCardVMV3,
 } from './new_ride_confirm_unlock_card_vm';
+import { RideConfirmUnlockCardNewMarketVM } from './ride_confirm_unlock_card_new_market_vm';
+import { RideConfirmUnlockCardNewMarketVMV3 } from './ride_confirm_unlock_card_new_market_vm_v3';
 
 describe('cardAreaLayoutOf', () => {
   it.each<[string, CardGeneration, number, number, boolean, boolean, [number, number, boolean]]>([
@@ -83,12 +85,14 @@ describe('the moped card containers', () => {
 
   // V3's market card reserves 10 until its task centre reports a height.
   it.each([
-    ['V2', NewRideConfirmUnlockMopedCardVM, 137, '28px'],
-    ['V3', NewRideConfirmUnlockMopedCardVMV3, 145, undefined],
+    ['V2', NewRideConfirmUnlockMopedCardVM, RideConfirmUnlockCardNewMarketVM, 137, '28px'],
+    ['V3', NewRideConfirmUnlockMopedCardVMV3, RideConfirmUnlockCardNewMarketVMV3, 145, undefined],
   ])(
-    '%s: tabs, bike information and scan buttons; the free-ride tab shows the plain column and back',
-    async (_, Card, height, gap) => {
+    '%s: tabs, bike information, its market card and scan buttons; the free-ride tab shows the plain column and back',
+    async (_, Card, MarketCard, height, gap) => {
       const page = await mountCard(Card);
+      expect(page.card.marketVM).toBeInstanceOf(MarketCard);
+      expect(screen.getByTestId('unlock-market-card')).toBeInTheDocument();
       expect(page.card.hasMultipleTabs).toBe(true);
       expect(page.card.cardHeight).toBe(height);
       expect(screen.getAllByRole('tab').map((tab) => tab.textContent)).toEqual(['助力车', '畅行']);

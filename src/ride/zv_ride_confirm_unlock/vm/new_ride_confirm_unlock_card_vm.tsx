@@ -17,6 +17,7 @@ import {
   sheetMinHeightV3,
 } from '../widgets/confirm_unlock_new_bottom_scroll_widget';
 import { RideConfirmUnlockCardNewBikeInfoVM } from './ride_confirm_unlock_card_new_bike_info_vm';
+import { RideConfirmUnlockCardNewMarketVM } from './ride_confirm_unlock_card_new_market_vm';
 import { RideConfirmUnlockCardNewMarketVMV3 } from './ride_confirm_unlock_card_new_market_vm_v3';
 import { RideConfirmUnlockNewCardTabVM } from './ride_confirm_unlock_new_card_tab_vm';
 import {
@@ -43,8 +44,7 @@ export interface CardGeneration {
   readonly ScanButton: new (
     ...args: ConstructorParameters<typeof RideConfirmUnlockNewScanButtonVM>
   ) => ScanButtonCardVM;
-  /** The market card of the generation; none yet for the earlier one. */
-  readonly MarketCard?: new (
+  readonly MarketCard: new (
     ...args: ConstructorParameters<typeof RideConfirmUnlockCardNewMarketVMV3>
   ) => MarketCardVM;
 }
@@ -62,6 +62,7 @@ export const cardGenerationV2: CardGeneration = {
   Sheet: ConfirmUnlockNewBottomScrollWidget,
   filler: white,
   ScanButton: RideConfirmUnlockNewScanButtonVM,
+  MarketCard: RideConfirmUnlockCardNewMarketVM,
 };
 
 export const cardGenerationV3: CardGeneration = {
@@ -118,7 +119,7 @@ abstract class NewRideConfirmUnlockCardContainerVM extends RideConfirmUnlockCard
   tabVM!: RideConfirmUnlockNewCardTabVM;
   bikeInfoVM!: RideConfirmUnlockCardNewBikeInfoVM;
   scanButtonVM!: ScanButtonCardVM;
-  marketVM: MarketCardVM | undefined;
+  marketVM!: MarketCardVM;
   private confirmUnlockCardModel!: RideConfirmUnlockCardModel;
   cardHeight = 0;
   isDraggable = false;
@@ -155,9 +156,13 @@ abstract class NewRideConfirmUnlockCardContainerVM extends RideConfirmUnlockCard
       bikeNo,
     ).start();
     const { MarketCard } = this.generation;
-    this.marketVM = MarketCard
-      ? new MarketCard(pageContext, businessType, bikeNo, this.confirmUnlockCardModel, this.adSource).start()
-      : undefined;
+    this.marketVM = new MarketCard(
+      pageContext,
+      businessType,
+      bikeNo,
+      this.confirmUnlockCardModel,
+      this.adSource,
+    ).start();
     this.registerNotify(UnLockConfirmDetailEntity, (detail) => {
       this.confirmUnlockModel.setCardType();
       if (this.moped && (detail.tabs?.length ?? 0) >= 2) this.hasMultipleTabs = true;
@@ -194,7 +199,7 @@ abstract class NewRideConfirmUnlockCardContainerVM extends RideConfirmUnlockCard
     const { Sheet } = this.generation;
     // The member card is not built yet: no offset.
     const layout = cardAreaLayoutOf(this.generation, {
-      marketHeight: this.marketVM?.getCardHeight() ?? 0,
+      marketHeight: this.marketVM.getCardHeight(),
       memberOffset: 0,
       moped: this.moped,
       hasMultipleTabs: this.hasMultipleTabs,
@@ -208,7 +213,7 @@ abstract class NewRideConfirmUnlockCardContainerVM extends RideConfirmUnlockCard
       <InfoWidgetSizeChangedLayoutNotifier onSizeChanged={noSize}>
         {this.tabVM.getWidget()}
         {this.bikeInfoVM.getWidget()}
-        {this.marketVM?.getWidget()}
+        {this.marketVM.getWidget()}
       </InfoWidgetSizeChangedLayoutNotifier>
     );
     return (

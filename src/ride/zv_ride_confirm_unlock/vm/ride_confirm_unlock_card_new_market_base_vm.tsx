@@ -1,11 +1,14 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { TaskCenterWidget } from '../../../marketing';
+import type { PackageItem } from '../../../moped/buy_card_module';
+import { color } from '../../../platform/color';
 import { detach } from '../../../platform/detach';
 import type { BuildContext } from '../../../platform/navigation';
 import { Consumer } from '../../../platform/state';
 import { EdgeInsets } from '../../../ui_kit';
 import { createProvider, type PageContext, type ProviderElement } from '../../framework';
 import { LogUtil } from '../../ride_utils';
+import { removeDecimalZero, rideCardIconMore } from '../../shared';
 import { RideConfirmUnlockCardApi } from '../api/ride_confirm_unlock_card_api';
 import { RideConfirmUnlockBaseVM } from '../base/ride_confirm_unlock_base_vm';
 import type { RideConfirmUnlockCardModel } from '../base/ride_confirm_unlock_card_model';
@@ -25,6 +28,22 @@ export function taskContent(text: string): string {
 /** The crossed-out price: none when it equals the price paid, else with its unit. */
 export function getOriginPrice(origin: string, final: string): string {
   return origin === final ? '' : `${origin}元`;
+}
+
+/** A package's price paid and crossed-out price, both cleaned of trailing zeros. */
+export function packagePrices(pack: PackageItem | undefined): { final: string; origin: string } {
+  const final = removeDecimalZero(pack?.actualPrice?.finalPrice);
+  return { final, origin: getOriginPrice(removeDecimalZero(pack?.originPrice), final) };
+}
+
+/** "更多优惠" with its arrow: the link to the full purchase page in both riding-card blocks. */
+export function MoreOffers({ fontSize, onTap }: { fontSize: number; onTap: () => void }) {
+  return (
+    <button type="button" style={styles.more} onClick={onTap}>
+      <span style={{ fontSize, color: color(0xff999999) }}>更多优惠</span>
+      <img src={rideCardIconMore} alt="" width={8} height={16} draggable={false} />
+    </button>
+  );
 }
 
 /** The sort values that make sub-cards: one or two; none at all for three or more. */
@@ -160,4 +179,14 @@ export abstract class RideConfirmUnlockCardNewMarketBaseVM<
 
 const styles = {
   card: { display: 'flex', flexDirection: 'column', margin: '0 12px' },
+  more: {
+    display: 'flex',
+    alignItems: 'flex-start',
+    gap: 2,
+    height: 20,
+    padding: 0,
+    border: 'none',
+    background: 'none',
+    cursor: 'pointer',
+  },
 } satisfies Record<string, CSSProperties>;

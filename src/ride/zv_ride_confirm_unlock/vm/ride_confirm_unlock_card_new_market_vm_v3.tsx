@@ -5,10 +5,11 @@ import { detach } from '../../../platform/detach';
 import { DIN_ALTERNATE } from '../../../platform/fonts/din_alternate';
 import type { BuildContext } from '../../../platform/navigation';
 import { debounceClick } from '../../framework';
-import { getFixedNumString, intExtension, removeDecimalZero, rideCardIconMore } from '../../shared';
+import { getFixedNumString, intExtension } from '../../shared';
 import { RideConfirmUnlockCardNewMarketModelV3 } from '../model/ride_confirm_unlock_card_new_market_model';
 import {
-  getOriginPrice,
+  MoreOffers,
+  packagePrices,
   RideConfirmUnlockCardNewMarketBaseVM,
 } from './ride_confirm_unlock_card_new_market_base_vm';
 
@@ -67,10 +68,7 @@ export class RideConfirmUnlockCardNewMarketVMV3 extends RideConfirmUnlockCardNew
       <div data-testid="unlock-ride-card" style={styles.box}>
         <div style={styles.header}>
           <span style={{ ...styles.title, fontSize: a(14) }}>购卡本单立减</span>
-          <button type="button" style={styles.more} onClick={() => model.jumpPage()}>
-            <span style={{ fontSize: a(13), color: color(grey) }}>更多优惠</span>
-            <img src={rideCardIconMore} alt="" width={8} height={16} draggable={false} />
-          </button>
+          <MoreOffers fontSize={a(13)} onTap={() => model.jumpPage()} />
         </div>
         <div style={styles.tiles}>
           {packages.slice(0, count).map((pack, index) => (
@@ -101,8 +99,7 @@ function RideCardTile({
   layout: ReturnType<typeof tileLayoutOf>;
   onBuy: () => void;
 }) {
-  const final = removeDecimalZero(pack?.actualPrice?.finalPrice);
-  const origin = getOriginPrice(removeDecimalZero(pack?.originPrice), final);
+  const { final, origin } = packagePrices(pack);
   return (
     // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: the tile's button is the keyboard's way to buy
     <div
@@ -140,16 +137,6 @@ const styles = {
   box: { marginTop: 8, background: color(0xffffffff), borderRadius: 12, overflow: 'hidden' },
   header: { display: 'flex', height: 40, boxSizing: 'border-box', padding: '6px 16px 0 16px' },
   title: { flex: 1, fontWeight: 700, color: color(0xff111111) },
-  more: {
-    display: 'flex',
-    alignItems: 'flex-start',
-    gap: 2,
-    height: 20,
-    padding: 0,
-    border: 'none',
-    background: 'none',
-    cursor: 'pointer',
-  },
   tiles: { display: 'flex', gap: 1, height: 72, overflow: 'hidden' },
   tile: {
     flex: 'none',

@@ -64,6 +64,34 @@ test('the moped market card: the task centre above 购卡本单立减 with two t
   expect(sells.some((text) => text.includes('"cardPosition":"1"'))).toBe(true);
 });
 
+test('with the tasks one under another the area passes the sheet’s 480: the handle shows and a drag up grows it', async ({
+  page,
+}) => {
+  await openDevhost(page);
+  await page.evaluate(() => window.devhost?.setScenario('orrin.task.showTaskList', 'column'));
+  await page.evaluate(([route, args]) => window.devhost?.openRoute(route, args), [ROUTE, MOPED_ARGS] as [
+    string,
+    Record<string, unknown>,
+  ]);
+  const handle = unlockPage(page).getByTestId('unlock-card-handle');
+  await expect(handle).toBeVisible();
+  const task = marketCard(page).getByTestId('task-center');
+  expect((await task.boundingBox())?.height ?? 0).toBeGreaterThan(240);
+  const sheet = unlockPage(page).getByTestId('unlock-card-sheet');
+  await expect.poll(async () => (await sheet.boundingBox())?.height).toBe(480);
+  await page.screenshot({ path: 'e2e/screenshots/confirm_unlock_market_tall.png' });
+
+  const box = await sheet.boundingBox();
+  if (!box) throw new Error('no sheet');
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y + 20);
+  await page.mouse.down();
+  for (let y = box.y + 20; y >= box.y - 40; y -= 10) await page.mouse.move(x, y);
+  await page.mouse.up();
+  await expect.poll(async () => (await sheet.boundingBox())?.height ?? 0).toBeGreaterThan(500);
+  await page.screenshot({ path: 'e2e/screenshots/confirm_unlock_market_tall_dragged.png' });
+});
+
 test('购买 runs the pre-order and the pay; 我知道了 after the success popup asks basic and market info again', async ({
   page,
 }) => {

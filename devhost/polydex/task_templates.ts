@@ -7,17 +7,22 @@ export function taskTemplateUrl(origin: string, name: string, query: Record<stri
 
 /**
  * The config value "appui_task_dsl_template_config": the stage-task templates by the lowest
- * app version each supports. These templates are not engine "1", so their layout reads the task
+ * app version each supports, the tasks side by side (bike_stage) or one under another
+ * (bike_stage_column). These templates are not engine "1", so their layout reads the task
  * centre's own form of the tasks.
  */
 export function taskTemplateConfig(origin: string): string {
-  const entry = (minVersion: string) => ({
-    dslUrl: taskTemplateUrl(origin, 'task_row.json', {
-      supportVersion: minVersion,
-      scene: 'twoWheel_202306',
-      subScene: 'bike_stage_task',
-    }),
-    minVersion,
+  const versions = (file: string) =>
+    ['6.40.0', '6.42.0', '6.45'].map((minVersion) => ({
+      dslUrl: taskTemplateUrl(origin, file, {
+        supportVersion: minVersion,
+        scene: 'twoWheel_202306',
+        subScene: 'bike_stage_task',
+      }),
+      minVersion,
+    }));
+  return JSON.stringify({
+    bike_stage: versions('task_row.json'),
+    bike_stage_column: versions('task_column.json'),
   });
-  return JSON.stringify({ bike_stage: ['6.40.0', '6.42.0', '6.45'].map(entry) });
 }

@@ -120,7 +120,10 @@ describe('the dev host answers every host service', () => {
     [
       'config map',
       () => KestrovConfigCenter.mapValue(),
-      { bike_stage: expect.arrayContaining([expect.objectContaining({ minVersion: '6.42.0' })]) },
+      {
+        bike_stage: expect.arrayContaining([expect.objectContaining({ minVersion: '6.42.0' })]),
+        bike_stage_column: expect.arrayContaining([expect.objectContaining({ minVersion: '6.42.0' })]),
+      },
     ],
     [
       'config module',

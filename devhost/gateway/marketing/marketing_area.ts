@@ -43,10 +43,10 @@ function currentTasks(request: GatewayRequest): Task[] {
     .map((task) => (task.taskStatus === 'RUNNING' ? { ...task, expireDate: String(memory.deadline) } : task));
 }
 
-function taskList(tasks: Task[]) {
+function taskList(tasks: Task[], styleLink: Record<string, string> = fixture.styleLink) {
   return success({
     showMoreTaskLink: fixture.showMoreTaskLink,
-    displayStyleLink: JSON.stringify(fixture.styleLink),
+    displayStyleLink: JSON.stringify(styleLink),
     taskList: tasks.map(served),
   });
 }
@@ -107,6 +107,9 @@ export const marketingArea: GatewayArea = {
             ),
           ),
         empty: () => taskList([]),
+        // The tasks one under another: a list taller than the side-by-side one.
+        column: (request) =>
+          taskList(currentTasks(request), { ...fixture.styleLink, stageConfig: 'bike_stage_column' }),
         code1: () => failure(1, '活动太火爆了'),
         dataNoMap: () => success('taskList'),
         mistyped: (request) =>

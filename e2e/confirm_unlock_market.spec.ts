@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { devhost, expectShown, openDevhost, phone, sentArgs } from './devhost';
+import { devhost, expectShown, openDevhost, phone, sentArgs, topPage } from './devhost';
 
 const ROUTE = 'zv/ride/page/confirm_unlock';
 const MARKET = 'tw.bike.unlock.page.market.info';
@@ -135,6 +135,10 @@ test('更多优惠 opens the riding-card purchase page for the moped channel', a
   await openMoped(page);
   await marketCard(page).getByRole('button', { name: '更多优惠' }).click();
   await expectShown(page, 'moped/business/wyn_card_buying_index_page');
+  // The purchase page is not in this app yet: the unknown-route page names it with its arguments.
+  await expect(topPage(page, 'moped/business/wyn_card_buying_index_page')).toContainText(
+    '{"channelCode":102000,"adSource":"confirm_unlock"}',
+  );
 });
 
 test('an empty market list hides the card', async ({ page }) => {

@@ -77,14 +77,25 @@ export abstract class RideConfirmUnlockCardNewMarketBaseVM<
     super(pageContext, businessType, bikeNo);
   }
 
-  protected abstract createModel(): M;
+  /** The generation's market model. */
+  protected abstract readonly Model: new (
+    ...args: ConstructorParameters<typeof RideConfirmUnlockCardNewMarketModelBase>
+  ) => M;
 
   get marketModel(): M {
     return this._rideMarketModel;
   }
 
   protected override onCreate(): void {
-    this._rideMarketModel = this.createModel().start();
+    const { pageContext, businessType, bikeNo, confirmUnlockCardModel, adSource } = this;
+    this._rideMarketModel = new this.Model(
+      pageContext,
+      this,
+      businessType,
+      bikeNo,
+      confirmUnlockCardModel,
+      adSource,
+    ).start();
   }
 
   protected override onResume(): void {
@@ -109,8 +120,7 @@ export abstract class RideConfirmUnlockCardNewMarketBaseVM<
   abstract getCardHeight(): number;
 
   protected createWidget(context: BuildContext): ReactNode {
-    const token = this._rideMarketModel.constructor as new (...args: never[]) => M;
-    return <Consumer token={token}>{(model) => this.marketCard(context, model)}</Consumer>;
+    return <Consumer token={this.Model}>{(model) => this.marketCard(context, model)}</Consumer>;
   }
 
   private marketCard(context: BuildContext, model: M): ReactNode {

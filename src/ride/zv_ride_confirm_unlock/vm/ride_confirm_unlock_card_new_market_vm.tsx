@@ -23,16 +23,7 @@ export const getCardBorderColor = (cardType: number) => (cardType === 1 ? 0xffff
 
 /** The market card of the earlier generation: the task centre or the classic task card, and package rows. */
 export class RideConfirmUnlockCardNewMarketVM extends RideConfirmUnlockCardNewMarketBaseVM<RideConfirmUnlockCardNewMarketModel> {
-  protected createModel(): RideConfirmUnlockCardNewMarketModel {
-    return new RideConfirmUnlockCardNewMarketModel(
-      this.pageContext,
-      this,
-      this.businessType,
-      this.bikeNo,
-      this.confirmUnlockCardModel,
-      this.adSource,
-    );
-  }
+  protected readonly Model = RideConfirmUnlockCardNewMarketModel;
 
   getCardHeight(): number {
     return this.marketModel.fixedHeight + this.marketModel.taskHeight;

@@ -39,16 +39,7 @@ export function marketHeightV3(fixedHeight: number, taskHeight: number): number 
 
 /** The market card of the page's generation: the task centre and riding-card tiles "购卡本单立减". */
 export class RideConfirmUnlockCardNewMarketVMV3 extends RideConfirmUnlockCardNewMarketBaseVM<RideConfirmUnlockCardNewMarketModelV3> {
-  protected createModel(): RideConfirmUnlockCardNewMarketModelV3 {
-    return new RideConfirmUnlockCardNewMarketModelV3(
-      this.pageContext,
-      this,
-      this.businessType,
-      this.bikeNo,
-      this.confirmUnlockCardModel,
-      this.adSource,
-    );
-  }
+  protected readonly Model = RideConfirmUnlockCardNewMarketModelV3;
 
   getCardHeight(): number {
     return marketHeightV3(this.marketModel.fixedHeight, this.marketModel.taskHeight);

@@ -6,19 +6,19 @@ import { RideMapReportAssets, RideMapReportVM } from '../../map';
 import { BusinessMode } from '../../ride_contracts';
 import { LogUtil } from '../../ride_utils';
 import type { RideConfirmUnlockCardBaseVM } from '../base/ride_confirm_unlock_card_base_vm';
-import type { RideConfirmUnlockModel } from '../model/ride_confirm_unlock_model';
+import {
+  cardKindOf,
+  type RideConfirmUnlockCardKind,
+  type RideConfirmUnlockModel,
+} from '../model/ride_confirm_unlock_model';
 import {
   NewRideConfirmUnlockBikeCardVMV3,
   NewRideConfirmUnlockMopedCardVMV3,
 } from '../vm/new_ride_confirm_unlock_card_vm';
 import { RideConfirmUnlockAlertVM } from '../vm/ride_confirm_unlock_alert_vm';
 import { RideConfirmUnlockBannerVM } from '../vm/ride_confirm_unlock_banner_vm';
-import {
-  cardKindOf,
-  type RideConfirmUnlockCardKind,
-  RideConfirmUnlockCardRowVM,
-} from '../vm/ride_confirm_unlock_card_row_vm';
 import { RideConfirmUnlockOpenVM } from '../vm/ride_confirm_unlock_open_vm';
+import { RideConfirmUnlockRedCardVM } from '../vm/ride_confirm_unlock_red_card_vm';
 
 /**
  * Makes every view model of the unlock page once. Each starts as it is made, so the order here
@@ -85,7 +85,7 @@ function cardVMOf(
     return new NewRideConfirmUnlockBikeCardVMV3(pageContext, business, bikeNo, model, adSource);
   if (kind === 'moped')
     return new NewRideConfirmUnlockMopedCardVMV3(pageContext, business, bikeNo, model, adSource);
-  return new RideConfirmUnlockCardRowVM(pageContext, business, bikeNo, model, kind);
+  return new RideConfirmUnlockRedCardVM(pageContext, business, bikeNo, model);
 }
 
 /** Opens the scanned vehicle's fault link from the page data; a link that is no URL is printed. */

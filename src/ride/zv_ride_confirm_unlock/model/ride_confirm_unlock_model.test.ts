@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { BaseNotify, PageContext } from '../../framework';
 import { RideConfirmUnlockBikeParams, RideConfirmUnlockMopedParams } from '../../ixo_ride_engine';
-import { cardKindOf } from '../vm/ride_confirm_unlock_card_row_vm';
-import { RideConfirmUnlockModel } from './ride_confirm_unlock_model';
+import { cardKindOf, RideConfirmUnlockModel } from './ride_confirm_unlock_model';
 
 function model(
   businessType: number,

@@ -30,6 +30,16 @@ export function isRedPacketScan(model: {
   return false;
 }
 
+/** Which card the scan gets: by business, a red-packet scan its own; none for other businesses. */
+export type RideConfirmUnlockCardKind = 'bike' | 'moped' | 'redPacket';
+
+export function cardKindOf(model: RideConfirmUnlockModel): RideConfirmUnlockCardKind | undefined {
+  if (model.isRedPacketScan) return 'redPacket';
+  if (model.businessType === 0) return 'bike';
+  if (model.businessType === 1) return 'moped';
+  return undefined;
+}
+
 /** The typical scan mode: 3 for a bike, 1 for a moped. */
 export const isTypicalMode = (businessType: number, modeType: number) =>
   modeType === (businessType === 0 ? 3 : 1);

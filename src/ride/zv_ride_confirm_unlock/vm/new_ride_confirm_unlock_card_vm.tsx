@@ -16,6 +16,7 @@ import {
   sheetMinHeight,
   sheetMinHeightV3,
 } from '../widgets/confirm_unlock_new_bottom_scroll_widget';
+import { RideConfirmUnlockCardFreeVM } from './ride_confirm_unlock_card_free_vm';
 import { RideConfirmUnlockCardNewBikeInfoVM } from './ride_confirm_unlock_card_new_bike_info_vm';
 import { RideConfirmUnlockCardNewMarketVM } from './ride_confirm_unlock_card_new_market_vm';
 import { RideConfirmUnlockCardNewMarketVMV3 } from './ride_confirm_unlock_card_new_market_vm_v3';
@@ -108,8 +109,8 @@ export function cardAreaLayoutOf(
 const noSize = () => {};
 
 /**
- * The unlock card area: the tab card, the bike information card, the market card and the scan
- * buttons (the member and free-ride cards are not built yet and take no space), stacked in the drag-to-expand
+ * The unlock card area: the tab card, the bike information card, the market card, on mopeds the
+ * free-ride card, and the scan buttons (the member card is not built yet and takes no space), stacked in the drag-to-expand
  * sheet above the scan buttons; a moped page on its free-ride tab shows them as a plain column.
  * The sub-cards' views keep their place in the tree in both layouts, so a layout change never
  * unmounts them.
@@ -118,6 +119,8 @@ abstract class NewRideConfirmUnlockCardContainerVM extends RideConfirmUnlockCard
   protected abstract get generation(): CardGeneration;
   tabVM!: RideConfirmUnlockNewCardTabVM;
   bikeInfoVM!: RideConfirmUnlockCardNewBikeInfoVM;
+  /** Mopeds only. */
+  freeVM: RideConfirmUnlockCardFreeVM | undefined;
   scanButtonVM!: ScanButtonCardVM;
   marketVM!: MarketCardVM;
   private confirmUnlockCardModel!: RideConfirmUnlockCardModel;
@@ -141,6 +144,9 @@ abstract class NewRideConfirmUnlockCardContainerVM extends RideConfirmUnlockCard
     const { pageContext, businessType, bikeNo } = this;
     this.tabVM = new RideConfirmUnlockNewCardTabVM(pageContext, businessType, bikeNo).start();
     this.bikeInfoVM = new RideConfirmUnlockCardNewBikeInfoVM(pageContext, businessType, bikeNo).start();
+    this.freeVM = this.moped
+      ? new RideConfirmUnlockCardFreeVM(pageContext, businessType, bikeNo).start()
+      : undefined;
     const { ScanButton } = this.generation;
     this.scanButtonVM = new ScanButton(
       pageContext,
@@ -214,6 +220,7 @@ abstract class NewRideConfirmUnlockCardContainerVM extends RideConfirmUnlockCard
         {this.tabVM.getWidget()}
         {this.bikeInfoVM.getWidget()}
         {this.marketVM.getWidget()}
+        {this.freeVM?.getWidget()}
       </InfoWidgetSizeChangedLayoutNotifier>
     );
     return (

@@ -1,0 +1,114 @@
+import { detach } from '../../../platform/detach';
+import { type ModuleBinder, type PageContext, ZVPageRouter } from '../../framework';
+import { RideConfirmUnlockCardApi } from '../api/ride_confirm_unlock_card_api';
+import type {
+  RideConfirmUnlockFreeRecommend,
+  RideFreeRecommendPackage,
+} from '../api/ride_confirm_unlock_free_recommend';
+import { RideConfirmUnlockBaseTabModel } from '../base/ride_confirm_unlock_base_tab_model';
+import type { RideConfirmUnlockTabChangeEvent } from '../event/ride_confirm_unlock_events';
+import { RideConfirmUnlockCardUbt } from '../ubt/ride_confirm_unlock_card_ubt';
+
+export const freeRideBuyPageRoute = 'moped/business/moped_free_ride_buy_main_page';
+/** The purchase page's source code for the unlock page's free-ride card. */
+const freeRideBuySource = '11';
+
+/**
+ * Whether the free-ride card shows after a tab change: never without a tab or on a bike; on a
+ * moped's free-ride tab only for a rider without free-ride time; hidden on the moped and scenic
+ * tabs; any other case keeps `current`.
+ */
+export function freeCardShownOf(
+  businessType: number,
+  tabId: string | undefined,
+  hasHappyRide: boolean,
+  current: boolean,
+): boolean {
+  if ((tabId ?? '') === '') return false;
+  if (businessType === 0) return false;
+  if (businessType !== 1) return current;
+  if (tabId === '2' || tabId === '3') return false;
+  if (tabId === '4') return !hasHappyRide;
+  return current;
+}
+
+/**
+ * The free-ride card's state: the recommended packages of the rider without free-ride time,
+ * fetched at the first qualifying tab change after each page detail. A reply overtaken by a
+ * newer request, or arriving after the page has gone, is dropped. Construct, then `start()`.
+ */
+export class RideConfirmUnlockCardFreeModel extends RideConfirmUnlockBaseTabModel {
+  isShow = false;
+  freeRecommend: RideConfirmUnlockFreeRecommend | undefined;
+  needRefresh = false;
+  /** The recommendation request the next reply must belong to. */
+  private request = 0;
+
+  constructor(
+    pageContext: PageContext,
+    binder: ModuleBinder | undefined,
+    businessType: number,
+    bikeNo: string,
+  ) {
+    super(pageContext, binder, businessType, bikeNo);
+  }
+
+  /** The recommended packages in server order; absent entries stay in their place. */
+  get packages(): readonly (RideFreeRecommendPackage | undefined)[] {
+    return this.freeRecommend?.recommendPackage ?? [];
+  }
+
+  protected override updateData(): void {
+    this.needRefresh = true;
+  }
+
+  protected override switchTab(event: RideConfirmUnlockTabChangeEvent): void {
+    if (event.freeRideEnabled && !event.hasHappyRide && this.needRefresh) detach(this.fetch(event));
+    this.setFreeComboParams(event);
+  }
+
+  private async fetch(event: RideConfirmUnlockTabChangeEvent): Promise<void> {
+    this.request += 1;
+    const request = this.request;
+    const reply = await RideConfirmUnlockCardApi.fetchCardFreeRecommendInfo();
+    if (request !== this.request || this.getPageContext() === undefined) return;
+    this.freeRecommend = reply;
+    this.setFreeComboParams(event);
+    this.notifyListeners();
+    if (!reply) return;
+    this.needRefresh = false;
+    detach(RideConfirmUnlockCardUbt.ixoRideFreeExpose(this.businessType));
+  }
+
+  setFreeComboParams(event: RideConfirmUnlockTabChangeEvent): void {
+    this.isShow = freeCardShownOf(this.businessType, event.tabId, event.hasHappyRide, this.isShow);
+  }
+
+  /** Opens the purchase page for the package; a tap on the card body (not its button) is reported. */
+  onClickGoBuy(pack: RideFreeRecommendPackage | undefined, cardTap: boolean): void {
+    if (!this.openBuyPage({ targetGuid: pack?.sellGuid ?? null })) return;
+    if (cardTap) detach(RideConfirmUnlockCardUbt.ixoRideFreeClick(this.businessType));
+  }
+
+  /** "更多": the purchase page without a package. */
+  onClickMore(): void {
+    this.openBuyPage({});
+  }
+
+  /** False without a mounted page. */
+  private openBuyPage(args: Record<string, unknown>): boolean {
+    const context = this.getPageContext()?.context;
+    if (!context) return false;
+    detach(
+      ZVPageRouter.openPageName(context, freeRideBuyPageRoute, {
+        arguments: { ...args, pageSource: freeRideBuySource, bikeNo: this.bikeNo },
+      }),
+    );
+    return true;
+  }
+
+  protected override release(): void {
+    this.request += 1;
+    super.release();
+  }
+}

@@ -25,6 +25,25 @@ const taskMaskPicture = `<svg xmlns="http://www.w3.org/2000/svg" width="351" hei
 <path d="M282 88 L298 100 L282 112" fill="none" stroke="#FF5526" stroke-width="4"/>
 </svg>`;
 
+// The unlock page's free-ride card: its header band, the large cards' corner picture and the
+// empty state's picture.
+const freeCardTop = `<svg xmlns="http://www.w3.org/2000/svg" width="343" height="30" viewBox="0 0 343 30" preserveAspectRatio="xMinYMid meet">
+<path d="M12 8 h14 l-4 7 h6 l-12 11 3-8 h-6 z" fill="#FF7A1A"/>
+<text x="34" y="20" font-family="sans-serif" font-size="13" font-weight="700" fill="#8A4B00">畅行套餐 · 购卡免费骑</text>
+</svg>`;
+
+const freeCardCorner = `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="64" viewBox="0 0 96 64">
+<g fill="none" stroke="#FFC978" stroke-width="5" opacity="0.55"><circle cx="26" cy="46" r="13"/><circle cx="78" cy="46" r="13"/><path d="M26 46 L44 20 H62 L78 46 M44 20 L40 10 H30"/></g>
+</svg>`;
+
+const noFreePackage = `<svg xmlns="http://www.w3.org/2000/svg" width="191" height="150" viewBox="0 0 191 150">
+<ellipse cx="95" cy="132" rx="70" ry="9" fill="#EEF1F4"/>
+<path d="M45 62 L95 42 L146 62 V118 L95 136 L45 118 Z" fill="#E1E6EB"/>
+<path d="M45 62 L95 82 L146 62 M95 82 V136" fill="none" stroke="#C8D0D8" stroke-width="3"/>
+<path d="M45 62 L26 44 L76 26 L95 42 M146 62 L165 44 L115 26 L95 42" fill="#F0F3F5" stroke="#C8D0D8" stroke-width="3"/>
+<circle cx="150" cy="22" r="6" fill="#FFD292"/><circle cx="34" cy="18" r="4" fill="#FFE4BD"/>
+</svg>`;
+
 /** The pictures pages load from the static resource host, by file name; each area adds its own. */
 const staticPictures: Record<string, string> = {
   'ride_pricing_icon.gif': pricingIcon,
@@ -38,6 +57,9 @@ const staticPictures: Record<string, string> = {
   // The corvale bike's return guide and the unlock page's task popup.
   'ixo_corvale_guide_loop100.gif': pictureSvg('点击“我要还车” corvale guide'),
   'ride_task_popup.png': pictureSvg('任务奖励 task'),
+  'ride_confirm_unlock_free_card_top.png': freeCardTop,
+  'ride_free_card_background.png': freeCardCorner,
+  'ride_confirm_unlock_no_free_bg.png': noFreePackage,
 };
 
 function send(res: ServerResponse, status: number, type: string, body: string): void {

@@ -86,6 +86,8 @@ const unlockPage: GatewayAction = {
         ],
         refundInfo: { refundGuid: 'RF-MOPED-01', refundAmount: '3.00' },
       }),
+    // A moped rider without free-ride time: the free-ride tab offers packages to buy.
+    noFreeRideTime: pageWith(() => ({ happyRideInfo: undefined })),
     singleTab: pageWith((page) => ({ tabs: page.tabs.slice(0, 1) })),
     emptyTabs: pageWith(() => ({ tabs: [] })),
     lowPower: pageWith((page) => ({
@@ -137,7 +139,11 @@ export const rideEngineArea: GatewayArea = {
   name: 'ride_engine',
   actions: {
     'tw.bike.unlock.page.basic.info': unlockPage,
-    'tw.user.ride.redPacketCard': { reply: () => success(redCards.normal), scenarios: shapeScenarios },
+    // The red-packet card: a reward rule in three highlights, no banner and no small print.
+    'tw.user.ride.redPacketCard': {
+      reply: () => success(redCards.rewardCard),
+      scenarios: { ...shapeScenarios, withBanner: () => success(redCards.normal) },
+    },
     'user.ride.bikeCheck': bikeCheck,
     'user.ev.ride.common.check': {
       reply: () => success(rideChecks.riding),

@@ -1,7 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { PackageGroups, PreOrderData, WYRidingCardData } from '../../../src/moped/buy_card_module';
 import { RideConfirmCardSortData } from '../../../src/ride/components';
-import { RideConfirmUnlockMarketData } from '../../../src/ride/zv_ride_confirm_unlock';
+import {
+  RideConfirmUnlockFreeRecommend,
+  RideConfirmUnlockMarketData,
+} from '../../../src/ride/zv_ride_confirm_unlock';
 import type { GatewayAction } from '../gateway_area.ts';
 import { rideMarketArea } from './ride_market_area.ts';
 
@@ -69,5 +72,28 @@ describe('the market gateway area', () => {
       code: 2001,
       msg: '库存不足，请稍后再试',
     });
+  });
+
+  it.each([
+    ['success', 3, '本区域暂无畅行套餐'],
+    ['none', 0, '本区域暂无畅行套餐'],
+    ['one', 1, '本区域暂无畅行套餐'],
+    ['two', 2, '本区域暂无畅行套餐'],
+    ['four', 4, '本区域暂无畅行套餐'],
+    ['nullList', undefined, '本区域暂无畅行套餐'],
+    ['noText', 0, undefined],
+  ])(
+    'the free-ride recommendation "%s" reads as %s packages and empty text %s',
+    async (scenario, count, text) => {
+      const { data } = await reply('tw.bike.recommend.package', scenario);
+      const recommend = RideConfirmUnlockFreeRecommend.fromJson(data as Record<string, unknown>);
+      expect([recommend.recommendPackage?.length, recommend.noPackageText]).toEqual([count, text]);
+    },
+  );
+
+  it('the free-ride recommendation of the wrong shape does not read, and a refusal has no data', async () => {
+    const { data } = await reply('tw.bike.recommend.package', 'badShape');
+    expect(() => RideConfirmUnlockFreeRecommend.fromJson(data as Record<string, unknown>)).toThrow(TypeError);
+    expect(await reply('tw.bike.recommend.package', 'refused')).toMatchObject({ code: 1, data: null });
   });
 });

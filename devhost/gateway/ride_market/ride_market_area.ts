@@ -88,11 +88,37 @@ const offers =
     });
   };
 
+const freePackages = [
+  {
+    title: '畅行月卡 30天每天2次免费骑',
+    availableTime: '有效期30天',
+    sellPrice: '19',
+    price: '30',
+    sellGuid: 'FR-30',
+  },
+  { title: '畅行周卡', availableTime: '有效期7天', sellPrice: '9', price: '12', sellGuid: 'FR-7' },
+  { title: '畅行季卡', availableTime: '', sellPrice: '49', sellGuid: 'FR-90' },
+  { title: '畅行年卡', availableTime: '有效期365天', sellPrice: '199', price: '360', sellGuid: 'FR-365' },
+];
+const noPackageText = '本区域暂无畅行套餐';
+
+/** The first n free-ride packages; an empty list carries the empty state's text unless told not to. */
+const recommend =
+  (count: number | null, { withText = true } = {}) =>
+  () =>
+    success({
+      recommendPackage: count === null ? null : freePackages.slice(0, count),
+      ...(withText ? { noPackageText } : {}),
+      sellGroupGuid: 'FRG1',
+      source: 1,
+    });
+
 const sort = (sortValues: unknown) => () => success(sortValues === undefined ? {} : { sortValues });
 
 /**
  * The unlock page's market card: its entries, the order of its sub-cards, the riding-card
- * offers and the pre-order of an in-page purchase, each with the replies the card must survive.
+ * offers and the pre-order of an in-page purchase; the free-ride card's recommended packages.
+ * Each with the replies the card must survive.
  */
 export const rideMarketArea: GatewayArea = {
   name: 'ride_market',
@@ -118,6 +144,19 @@ export const rideMarketArea: GatewayArea = {
         one: offers(1),
         three: offers(3),
         otherChannel: offers(2, { otherChannel: true }),
+      },
+    },
+    'tw.bike.recommend.package': {
+      reply: recommend(3),
+      scenarios: {
+        none: recommend(0),
+        one: recommend(1),
+        two: recommend(2),
+        four: recommend(4),
+        nullList: recommend(null),
+        noText: recommend(0, { withText: false }),
+        refused: () => failure(1, '推荐失败'),
+        badShape: () => success({ recommendPackage: '不是列表' }),
       },
     },
     'tw.standard.preOrder': {

@@ -2,6 +2,7 @@
 // what the engine's unlock request reads of it. The page's code loads when its route opens.
 
 export { RideConfirmUnlockCardApi } from './api/ride_confirm_unlock_card_api';
+export { RideConfirmUnlockFreeRecommend } from './api/ride_confirm_unlock_free_recommend';
 export {
   RideConfirmUnlockMarketData,
   RideConfirmUnlockMarketInfo,

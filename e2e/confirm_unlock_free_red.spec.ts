@@ -1,0 +1,158 @@
+import { expect, type Page, test } from '@playwright/test';
+import { devhost, expectShown, openDevhost, phone, sentArgs, topPage } from './devhost';
+
+const ROUTE = 'zv/ride/page/confirm_unlock';
+const RECOMMEND = 'tw.bike.recommend.package';
+const BUY_ROUTE = 'moped/business/moped_free_ride_buy_main_page';
+const MOPED_ARGS = {
+  businessType: 1,
+  bikeNo: '5100098765',
+  mopedParams: JSON.stringify({ bikeNo: '5100098765', businessId: 2, bikeType: 3 }),
+};
+const RED_BIKE_ARGS = {
+  businessType: 0,
+  bikeNo: '2100123456',
+  bikeParams: JSON.stringify({ bikeNo: '2100123456', orderGuid: 'O1', redPacketMode: 2 }),
+};
+
+const posts = async (page: Page, action: string) =>
+  (await devhost(page, (api) => api.gatewayLog()))
+    .filter((entry) => entry.action === action)
+    .map((entry) => entry.body as Record<string, unknown>);
+const unlockPage = (page: Page) => phone(page).getByTestId('confirm-unlock-page').last();
+const freeCard = (page: Page) => unlockPage(page).getByTestId('unlock-free-card');
+/** The purchase page opened with exactly these arguments (the stand-in page prints them). */
+const expectBuyPage = async (page: Page, args: Record<string, unknown>) => {
+  await expectShown(page, BUY_ROUTE);
+  await expect(topPage(page, BUY_ROUTE)).toContainText(JSON.stringify(args));
+};
+const clicks = async (page: Page) =>
+  (await sentArgs(page, 'action:/analytics/clickEventTrack')).map((args) => JSON.stringify(args));
+
+async function openUnlock(page: Page, args: Record<string, unknown>, scenarios: [string, string][] = []) {
+  await openDevhost(page);
+  for (const choice of scenarios) {
+    await page.evaluate(([action, name]) => window.devhost?.setScenario(action, name), choice);
+  }
+  await page.evaluate(([route, routeArgs]) => window.devhost?.openRoute(route, routeArgs), [ROUTE, args] as [
+    string,
+    Record<string, unknown>,
+  ]);
+  await expect(unlockPage(page)).toBeVisible();
+}
+
+const openFreeRideTab = async (page: Page, recommend?: string) => {
+  const scenarios: [string, string][] = [['tw.bike.unlock.page.basic.info', 'noFreeRideTime']];
+  if (recommend) scenarios.push([RECOMMEND, recommend]);
+  await openUnlock(page, MOPED_ARGS, scenarios);
+  await unlockPage(page).getByRole('tab', { name: '畅行' }).click();
+};
+
+test('free ride: the 畅行 tab asks for packages; one large card and two half cards; a card tap opens the purchase page and reports it', async ({
+  page,
+}) => {
+  await openFreeRideTab(page);
+  await expect
+    .poll(async () => (await posts(page, RECOMMEND))[0])
+    .toMatchObject({ userLat: '31.2304', userLng: '121.4737', bikeNo: '5100098765', bikeType: 3 });
+  const card = freeCard(page);
+  await expect(card.getByTestId('unlock-free-package-large')).toHaveCount(1);
+  await expect(card.getByTestId('unlock-free-package-half')).toHaveCount(2);
+  await expect(card).toContainText('更多套餐');
+  await expect(card.getByRole('button', { name: '更多' })).toHaveCount(0);
+  await expect(card.getByTestId('unlock-free-package-large')).toContainText('畅行月卡 30天每天2次免费骑');
+  await page.screenshot({ path: 'e2e/screenshots/confirm_unlock_free_ride.png' });
+  const exposures = (await sentArgs(page, 'action:/analytics/exposeEventTrack')).map((args) =>
+    JSON.stringify(args),
+  );
+  expect(exposures.some((text) => text.includes('ixo_ride_freely'))).toBe(true);
+
+  await card
+    .getByTestId('unlock-free-package-half')
+    .first()
+    .click({ position: { x: 10, y: 10 } });
+  await expectBuyPage(page, { targetGuid: 'FR-7', pageSource: '11', bikeNo: '5100098765' });
+  await expect
+    .poll(async () => (await clicks(page)).some((text) => text.includes('ixo_ride_freely')))
+    .toBe(true);
+});
+
+test('free ride: 去购买 opens the purchase page without the click event; four packages add 更多', async ({
+  page,
+}) => {
+  await openFreeRideTab(page, 'four');
+  const card = freeCard(page);
+  await expect(card.getByTestId('unlock-free-package-half')).toHaveCount(2);
+  await card.getByRole('button', { name: '更多' }).click();
+  await expectBuyPage(page, { pageSource: '11', bikeNo: '5100098765' });
+  await page.evaluate(() => window.devhost?.back());
+  await expect(card.getByRole('button', { name: '去购买' }).first()).toBeVisible();
+  await card.getByRole('button', { name: '去购买' }).first().click();
+  await expectBuyPage(page, { targetGuid: 'FR-30', pageSource: '11', bikeNo: '5100098765' });
+  expect((await clicks(page)).some((text) => text.includes('ixo_ride_freely'))).toBe(false);
+});
+
+test('free ride: no packages show the 252-high empty state with the server's text', async ({
+  page,
+}) => {
+  await openFreeRideTab(page, 'none');
+  const empty = freeCard(page).getByTestId('unlock-free-empty');
+  await expect(empty).toContainText('本区域暂无畅行套餐');
+  await expect(empty).toHaveCSS('height', '252px');
+  await page.screenshot({ path: 'e2e/screenshots/confirm_unlock_free_ride_empty.png' });
+});
+
+test('free ride: a refused recommendation shows the default empty text; the moped tab hides the card', async ({
+  page,
+}) => {
+  await openFreeRideTab(page, 'refused');
+  await expect(freeCard(page).getByTestId('unlock-free-empty')).toContainText('暂无推荐套餐，敬请期待哦～');
+  await page.waitForTimeout(600);
+  await unlockPage(page).getByRole('tab', { name: '助力车' }).click();
+  await expect(freeCard(page)).toBeHidden();
+});
+
+test('a rider with free-ride time sees no free-ride card and asks for no packages', async ({ page }) => {
+  await openUnlock(page, MOPED_ARGS);
+  await unlockPage(page).getByRole('tab', { name: '畅行' }).click();
+  await expect(unlockPage(page).getByTestId('unlock-bike-price')).toContainText('1小时30分钟');
+  await expect(freeCard(page)).toBeHidden();
+  expect(await posts(page, RECOMMEND)).toHaveLength(0);
+});
+
+test('red packet: the red card with its highlighted rule and distance, no banner, search or notification button; 确认开锁，骑车拿奖励 unlocks with the reward', async ({
+  page,
+}) => {
+  await openUnlock(page, RED_BIKE_ARGS);
+  const card = unlockPage(page).getByTestId('unlock-red-card');
+  await expect(card.getByTestId('unlock-red-title').locator('span')).toHaveText([
+    '骑满2分钟 最高得',
+    '8元',
+    '红包',
+  ]);
+  await expect(card.getByTestId('unlock-red-title').locator('span').nth(1)).toHaveCSS('font-size', '24px');
+  await expect(card.getByTestId('unlock-red-mileage')).toContainText('35公里');
+  await expect(card.getByTestId('unlock-red-banner')).toHaveCount(0);
+  await expect(unlockPage(page).getByText('搜目的地停车点')).toHaveCount(0);
+  await expect(unlockPage(page).getByTestId('unlock-card-area')).toHaveCount(0);
+  await page.screenshot({ path: 'e2e/screenshots/confirm_unlock_red_packet.png' });
+
+  await card.getByRole('button', { name: '确认开锁，骑车拿奖励' }).click();
+  await expect.poll(async () => (await sentArgs(page, 'action:/operateLock/rideUnlock')).length).toBe(1);
+  await expect
+    .poll(async () => (await clicks(page)).find((text) => text.includes('ixo_red_openlockbutton')))
+    .toContain('"order_type":"3"');
+});
+
+test('red packet: the reward rule opens the rules page natively and reports the award tap', async ({
+  page,
+}) => {
+  await openUnlock(page, RED_BIKE_ARGS);
+  await unlockPage(page).getByTestId('unlock-red-award').click();
+  await expect
+    .poll(async () => JSON.stringify(await sentArgs(page, 'action:/moped/MopedAppUiSkipNativeJump')))
+    .toContain('/h5/h5-activity/latest/activity20210525025102913171.html');
+  await expect
+    .poll(async () => (await clicks(page)).some((text) => text.includes('ixo_red_priceinfo')))
+    .toBe(true);
+});

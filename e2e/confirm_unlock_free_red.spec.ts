@@ -92,9 +92,7 @@ test('free ride: 去购买 opens the purchase page without the click event; four
   expect((await clicks(page)).some((text) => text.includes('ixo_ride_freely'))).toBe(false);
 });
 
-test('free ride: no packages show the 252-high empty state with the server's text', async ({
-  page,
-}) => {
+test('free ride: no packages show the 252-high empty state with the server text', async ({ page }) => {
   await openFreeRideTab(page, 'none');
   const empty = freeCard(page).getByTestId('unlock-free-empty');
   await expect(empty).toContainText('本区域暂无畅行套餐');

@@ -1,5 +1,5 @@
 import { detach } from '../../../platform/detach';
-import { type ModuleBinder, type PageContext, ZVPageRouter } from '../../framework';
+import { ZVPageRouter } from '../../framework';
 import { RideConfirmUnlockCardApi } from '../api/ride_confirm_unlock_card_api';
 import type {
   RideConfirmUnlockFreeRecommend,
@@ -43,15 +43,6 @@ export class RideConfirmUnlockCardFreeModel extends RideConfirmUnlockBaseTabMode
   needRefresh = false;
   /** The recommendation request the next reply must belong to. */
   private request = 0;
-
-  constructor(
-    pageContext: PageContext,
-    binder: ModuleBinder | undefined,
-    businessType: number,
-    bikeNo: string,
-  ) {
-    super(pageContext, binder, businessType, bikeNo);
-  }
 
   /** The recommended packages in server order; absent entries stay in their place. */
   get packages(): readonly (RideFreeRecommendPackage | undefined)[] {

@@ -4,7 +4,7 @@ import { DIN_ALTERNATE } from '../../../platform/fonts/din_alternate';
 import type { BuildContext } from '../../../platform/navigation';
 import { Consumer } from '../../../platform/state';
 import { staticImage } from '../../drop_off';
-import { createProvider, type PageContext, type ProviderElement } from '../../framework';
+import { createProvider, type ProviderElement } from '../../framework';
 import { rideCardIconMore } from '../../shared';
 import { IxoStandardImageLoader } from '../../ui_libs';
 import type { RideFreeRecommendPackage } from '../api/ride_confirm_unlock_free_recommend';
@@ -61,10 +61,6 @@ export function freePackageCardStyleOf(
  */
 export class RideConfirmUnlockCardFreeVM extends RideConfirmUnlockBaseVM {
   private _freeModel!: RideConfirmUnlockCardFreeModel;
-
-  constructor(pageContext: PageContext, businessType: number, bikeNo: string) {
-    super(pageContext, businessType, bikeNo);
-  }
 
   get freeModel(): RideConfirmUnlockCardFreeModel {
     return this._freeModel;

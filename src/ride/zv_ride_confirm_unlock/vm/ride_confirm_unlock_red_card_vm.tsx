@@ -4,11 +4,10 @@ import { detach } from '../../../platform/detach';
 import { NetworkImage } from '../../../platform/media';
 import type { BuildContext } from '../../../platform/navigation';
 import { Consumer } from '../../../platform/state';
-import { createProvider, type PageContext, type ProviderElement } from '../../framework';
+import { createProvider, type ProviderElement } from '../../framework';
 import { RideUnlockClickType, type UnLockConfirmRedDetailEntity } from '../../ixo_ride_engine';
 import tipsIcon from '../assets/images/ride_redbike_icon_tips.svg';
 import { RideConfirmUnlockCardBaseVM } from '../base/ride_confirm_unlock_card_base_vm';
-import type { RideConfirmUnlockModel } from '../model/ride_confirm_unlock_model';
 import { RideConfirmUnlockRedCardModel } from '../model/ride_confirm_unlock_red_card_model';
 import { RideConfirmUnlockUbt } from '../ubt/ride_confirm_unlock_ubt';
 
@@ -32,15 +31,6 @@ export function redTitleSpansOf(detail: UnLockConfirmRedDetailEntity | undefined
  */
 export class RideConfirmUnlockRedCardVM extends RideConfirmUnlockCardBaseVM {
   private _confirmUnlockCardModel!: RideConfirmUnlockRedCardModel;
-
-  constructor(
-    pageContext: PageContext,
-    businessType: number,
-    bikeNo: string,
-    confirmUnlockModel: RideConfirmUnlockModel,
-  ) {
-    super(pageContext, businessType, bikeNo, confirmUnlockModel);
-  }
 
   get redCardModel(): RideConfirmUnlockRedCardModel {
     return this._confirmUnlockCardModel;

@@ -60,15 +60,14 @@ test('settings [0, 5, 8] give three 56-high buttons and no return', async ({ pag
   await expect(card(page).getByText('我要还车')).toHaveCount(0);
 });
 
-test('a temporarily locked moped shows the reopen, the bell slot and the direct return; status 5 the scan and end', async ({
+test('a temporarily locked moped shows the reopen, the bell and the direct return; status 5 the scan and end', async ({
   page,
 }) => {
   await ride(page, 'moped', { 'user.ev.ride.common.checkUserRide': 'tempLocked' });
   await expect(card(page).getByText('开锁，继续用车')).toBeVisible();
-  expect(await card(page).getByTestId('riding-bell-slot').boundingBox()).toMatchObject({
-    width: 109,
-    height: 50,
-  });
+  const bell = card(page).getByTestId('riding-bell');
+  await expect(bell).toHaveText('响铃寻车');
+  expect(await bell.boundingBox()).toMatchObject({ width: 109, height: 50 });
   await expect(card(page).getByText('不用车了，直接还车')).toBeVisible();
   await page.screenshot({ path: 'test-results/info-card-temp-locked.png' });
 

@@ -1,5 +1,6 @@
 // The ride home page, so far what the unlock page uses of it: the notification button, the
-// top push banner's model, the server's popups (records, requests) and the popup toolkit.
+// top push banner's model, the server's popups (records, requests) and the popup toolkit; the
+// riding page its placeholder shimmer.
 export { beginnerGuidanceRouteName } from './popup/ride_beginner_guidance_page';
 export {
   RideCommonAlertTool,
@@ -30,3 +31,4 @@ export {
 export { RideNotificationButtonModel } from './ride_notification_button_model';
 export { RideNotificationButtonVM, unlockPageNotificationType } from './ride_notification_button_vm';
 export { mopedSearchRoute, RideSearchJumps, unlockSearchParams } from './ride_search_jumps';
+export { Shimmer, type ShimmerProps } from './shimmer';

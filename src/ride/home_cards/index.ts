@@ -1,6 +1,6 @@
 // The ride home's component cards. So far what other ride pages use: the riding page's map card
 // area (the area detail request, its record, the area module and the subsidy tracking) and the
-// links to the riding-card purchase page and to a task's native page.
+// links to the riding-card purchase page and to a task's native page, and the buy-card module's beans.
 
 export { RideHomeTaskNativeRoute } from './ride_home_task_native_route';
 export { RideAreaDetail, RideAreaDetailTip } from './ride_map_card_comp/ride_area_detail';
@@ -8,3 +8,13 @@ export { RideMapCardAreaModel } from './ride_map_card_comp/ride_map_card_area_mo
 export { RideMapCardCompApi } from './ride_map_card_comp/ride_map_card_comp_api';
 export { ZVRideSubsidyUbt } from './ride_map_card_comp/zv_ride_subsidy_ubt';
 export { buyCardPageRoute, RideZvRideHomeUserBuyCardRouter } from './ride_zv_ride_home_user_buy_card_router';
+export {
+  BusinessCfg,
+  Children,
+  Content,
+  Elements,
+  Icon,
+  ModuleStyle,
+  Style,
+  ZVHomeBuyCardData,
+} from './zv_home_buy_card/zv_home_buy_card_data';

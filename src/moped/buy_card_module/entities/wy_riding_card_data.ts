@@ -17,6 +17,7 @@ export class ActualPrice extends jsonEntity(actualPriceFields, { guard: 'fail', 
 const packageFields = {
   packageGuid: F.text(undefined),
   showName: F.text(undefined),
+  commodityGuid: F.text(undefined),
   originPrice: F.text(undefined),
   purchasePrice: F.text(undefined),
   actualPrice: F.entity(ActualPrice.fromJson, { nullReadsUnset: true }),
@@ -35,6 +36,7 @@ export class PackageItem extends jsonEntity(packageFields, { guard: 'fail', of: 
     return jsonOf(this, [
       'packageGuid',
       'showName',
+      'commodityGuid',
       'originPrice',
       'purchasePrice',
       'actualPrice',

@@ -1,12 +1,14 @@
 import { KestrovDefaults } from '../../../../bridge';
 import { isRecord, type JsonRecord } from '../../../../platform/json';
 import { CorvaleOrder, MopedNewUser } from '../../../components';
+import { ZVHomeBuyCardData } from '../../../home_cards';
 import {
   type MopedNetResponse,
   RideMobileNetClient,
   registerJsonArrayDeserializer,
   type TypeToken,
 } from '../../../ride_platform';
+import { JsonUtil } from '../../../ride_utils';
 import { BikeOrderDetail } from './bike_order_detail';
 import { NormalRedBikeReturnCheck } from './normal_red_bike_return_check';
 
@@ -41,6 +43,22 @@ const successData = <T>(response: MopedNetResponse<T> | undefined): T | undefine
  * shape, rejects; callers count that as no answer.
  */
 export const RideRidingSurfaceApi = {
+  /**
+   * The riding-card offer modules of the business (0 bike, else moped), whatever the reply's
+   * code; data that is not a list of modules gives none.
+   */
+  async fetchRidingCardModules(businessType: number): Promise<ZVHomeBuyCardData[]> {
+    const bike = businessType === 0;
+    const response = await post('user.quessa.module.info', {
+      bizType: bike ? 0 : 1,
+      pageId: bike ? 1007 : 1008,
+    });
+    return JsonUtil.getObjList(
+      JsonUtil.encodeObj(response?.rawModel.data ?? null),
+      ZVHomeBuyCardData.fromJson,
+    );
+  },
+
   /** Whether the rider counts as a new moped user; false unless a success says so. */
   async isMopedNewUser(): Promise<boolean> {
     const response = await post('tw.ridecard.scene.check', { scene: 'cert_success_sale_card' }, MopedNewUser);

@@ -404,9 +404,16 @@ export class ZVRideRidingInfoCardModel extends ZVBaseModule {
     actions.showCenterToast(text);
   }
 
-  // The card content's: the help jump, the return-guide download and the benefits dialog.
+  // The card content's: the help jump, the bell, the market and remark taps, the return-guide
+  // download and the benefits dialog.
 
   helperJump(_text: string): void {}
+
+  getVehicleBell(): void {}
+
+  onClickMarketCard(): void {}
+
+  onClickRightRemark(_cardType: number): void {}
 
   async downloadImageToMemory(): Promise<void> {}
 

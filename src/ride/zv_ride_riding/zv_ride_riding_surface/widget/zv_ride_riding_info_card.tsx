@@ -4,10 +4,14 @@ import { detach } from '../../../../platform/detach';
 import { useBuildContext } from '../../../../platform/navigation';
 import { DialogButtonBean, RideActionButton, RideAttentionButton } from '../../../drop_off';
 import { acceptTap } from '../../../framework';
+import { RideEngine, ZLRideBizType } from '../../../ixo_ride_engine';
 import type { ZVRideRidingInfoCardModel } from '../model/zv_ride_riding_info_card_model';
 import { RideRidingCardUbt } from '../ubt/ride_riding_card_ubt';
 import helperArrow from './assets/ride_riding_helper_arrow.svg';
 import helperIcon from './assets/ride_riding_helper_icon.svg';
+import { ZVRideRidingBellWidget } from './zv_ride_riding_bell_widget';
+import { ZVRideRidingBikeInfoCard } from './zv_ride_riding_bike_info_card';
+import { ZVRideRidingBuyCardWidget } from './zv_ride_riding_buy_card_widget';
 import {
   type ActionBlock,
   actionBlock,
@@ -16,6 +20,8 @@ import {
   helpRow,
   type RowItem,
 } from './zv_ride_riding_info_card_blocks';
+import { ZVRideRidingMarketInfoCard } from './zv_ride_riding_market_info_card';
+import { ZVRidingBikeInfoCardAnim } from './zv_riding_bike_info_card_anim';
 
 export interface ZVRideRidingInfoCardProps {
   /** The screen width. */
@@ -51,21 +57,25 @@ function Button({ spec }: { spec: ButtonSpec }): ReactNode {
   );
 }
 
-function Row({ item }: { item: RowItem }): ReactNode {
-  // The bell is the card content's: an empty slot of its size until then.
-  if (item.kind === 'bell') return <div data-testid="riding-bell-slot" style={styles.bell} />;
+function Row({ item, model }: { item: RowItem; model: ZVRideRidingInfoCardModel }): ReactNode {
+  if (item.kind === 'bell')
+    return (
+      <div style={styles.bell}>
+        <ZVRideRidingBellWidget isBelling={model.isBelling} onTap={() => model.getVehicleBell()} />
+      </div>
+    );
   if (item.kind === 'space') return <div style={{ width: item.width, height: item.height, flexShrink: 0 }} />;
   return <Button spec={item} />;
 }
 
-function Block({ item }: { item: BlockItem }): ReactNode {
+function Block({ item, model }: { item: BlockItem; model: ZVRideRidingInfoCardModel }): ReactNode {
   if (item.kind === 'gap') return <div style={{ height: item.height }} />;
   if (item.kind === 'row')
     return (
       <div style={styles.row}>
         {item.items.map((entry, index) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: a row's pieces are fixed by its block.
-          <Row key={index} item={entry} />
+          <Row key={index} item={entry} model={model} />
         ))}
       </div>
     );
@@ -100,6 +110,61 @@ function HelpRow({ model }: { model: ZVRideRidingInfoCardModel }): ReactNode {
   );
 }
 
+function BikeInfo({ width, model }: { width: number; model: ZVRideRidingInfoCardModel }): ReactNode {
+  const promotion = model.businessType !== 0 ? model.ridingDetail : model.bikeRidingOrder;
+  const mopedCommand = (RideEngine.current?.command?.bizType ?? ZLRideBizType.moped) === ZLRideBizType.moped;
+  return (
+    <ZVRideRidingBikeInfoCard
+      width={width}
+      isShow={model.isShowBikeInfo}
+      isLoading={model.isBikeInfoLoading}
+      cardType={model.bikeInfoCardType}
+      ridePrice={model.ridePrice}
+      rideTime={model.rideTime}
+      bikeImage={model.bikeImage}
+      bikeNo={model.bikeNo}
+      bikeShowNo={model.bikeShowNo}
+      rightIcon={model.bikeInfoRightIcon}
+      emphasizeText={model.bikeInfoEmphasizeText}
+      remark={model.bikeInfoRemark}
+      freeReturnTime={`${model.freeReturnMinutes}分钟`}
+      onClickRightRemark={(cardType) => model.onClickRightRemark(cardType)}
+      rideDistance={model.rideDistance}
+      isMileageMode={model.isMileageMode}
+      promotionBiz={mopedCommand ? '2' : '1'}
+      dynamicPromotedDesc={promotion?.dynamicPromotedDesc ?? ''}
+      dynamicPromoList={promotion?.dynamicPromoList}
+      dynamicMemberDiscount={promotion?.dynamicMemberDiscount ?? false}
+      dynamicPromotedImg={promotion?.dynamicPromotedImg}
+      promoBackgroundColor={promotion?.promoBackgroundColor}
+      promoBoundaryColor={promotion?.promoBoundaryColor}
+    />
+  );
+}
+
+/** The riding-card offer for the market id "10001", else the market info card. */
+function MarketArea({ width, model }: { width: number; model: ZVRideRidingInfoCardModel }): ReactNode {
+  const market = model.dataMarketShow;
+  const cardType = model.transformCardType(market?.id);
+  if (cardType === 0)
+    return (
+      <ZVRideRidingBuyCardWidget
+        width={width}
+        businessType={model.businessType}
+        onRefresh={() => model.notify()}
+      />
+    );
+  return (
+    <ZVRideRidingMarketInfoCard
+      width={width}
+      marketInfo={market}
+      isShow={model.isMarketInfoCardShow}
+      cardType={cardType}
+      onClick={() => model.onClickMarketCard()}
+    />
+  );
+}
+
 /** Reports the block's titles once each time the block shown changes. */
 function useBlockExposures(block: ActionBlock): void {
   const titles = block.exposures.join('\n');
@@ -110,7 +175,7 @@ function useBlockExposures(block: ActionBlock): void {
 }
 
 /**
- * The riding page's white bottom card: the help row with the slots of the bike info card and
+ * The riding page's white bottom card: the folding area of the help row, the bike info card and
  * the market area, the action block of the ride's business and state, and the cooperation line.
  * It keeps nothing of the ride: everything is read from the model on each build.
  */
@@ -120,17 +185,24 @@ export function ZVRideRidingInfoCard({ width, model, fromUnlock }: ZVRideRidingI
   useBlockExposures(block);
   return (
     <div data-testid="riding-info-card" style={{ ...styles.sheet, width, paddingBottom: bottomInset + 16 }}>
-      <div data-testid="riding-bike-info-column">
-        <HelpRow model={model} />
-        {/* The bike info card and the market area are the card content's. */}
-        <div data-testid="riding-bike-info-slot" />
-        <div data-testid="riding-market-slot" />
-        <div style={{ height: 16 }} />
-      </div>
+      <ZVRidingBikeInfoCardAnim
+        extend={model.isBikeInfoCardExtend}
+        onStateCreated={(state) => {
+          model.bikeInfoCardAnimState = state;
+        }}
+        onExtendChanged={(isExtend) => model.updateBikeInfoCardAnimState(isExtend)}
+      >
+        <div data-testid="riding-bike-info-column">
+          <HelpRow model={model} />
+          <BikeInfo width={width} model={model} />
+          <MarketArea width={width} model={model} />
+          <div style={{ height: 16 }} />
+        </div>
+      </ZVRidingBikeInfoCardAnim>
       <div data-testid="riding-action-block">
         {block.items.map((item, index) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: a block's items are fixed by its kind.
-          <Block key={index} item={item} />
+          <Block key={index} item={item} model={model} />
         ))}
       </div>
       {model.cooperationText ? <div style={styles.cooperation}>{model.cooperationText}</div> : null}

@@ -44,6 +44,32 @@ const noFreePackage = `<svg xmlns="http://www.w3.org/2000/svg" width="191" heigh
 <circle cx="150" cy="22" r="6" fill="#FFD292"/><circle cx="34" cy="18" r="4" fill="#FFE4BD"/>
 </svg>`;
 
+// The riding card's pictures: the ringing bell, the riding-card skins, the offer's icons and a moped.
+const bellingPicture = `<svg xmlns="http://www.w3.org/2000/svg" width="26" height="26" viewBox="0 0 26 26">
+<g stroke="#0088FF" stroke-width="1.6" fill="none" stroke-linecap="round" stroke-linejoin="round">
+<g><animateTransform attributeName="transform" type="rotate" values="-14 13 5;14 13 5;-14 13 5" dur="0.5s" repeatCount="indefinite"/>
+<path d="M13 4.5c-3.6 0-6 2.7-6 6.3v4.4l-1.8 2.6h15.6L19 15.2v-4.4c0-3.6-2.4-6.3-6-6.3z"/><path d="M10.6 20.2a2.5 2.5 0 0 0 4.8 0"/></g>
+<path d="M3 8.5a9 9 0 0 1 2.2-4M23 8.5a9 9 0 0 0-2.2-4"><animate attributeName="opacity" values="1;0.2;1" dur="0.5s" repeatCount="indefinite"/></path>
+</g></svg>`;
+
+const cardSkin = (
+  fill: string,
+  label: string,
+) => `<svg xmlns="http://www.w3.org/2000/svg" width="16" height="16" viewBox="0 0 16 16">
+<rect x="1" y="3" width="14" height="10" rx="2.5" fill="${fill}"><animate attributeName="opacity" values="1;0.6;1" dur="1.4s" repeatCount="indefinite"/></rect>
+<text x="8" y="10.5" text-anchor="middle" font-family="sans-serif" font-size="7" font-weight="700" fill="#fff">${label}</text>
+</svg>`;
+
+const smallIcon = (body: string) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24">${body}</svg>`;
+
+const mopedPicture = `<svg xmlns="http://www.w3.org/2000/svg" width="140" height="84" viewBox="0 0 140 84">
+<g fill="none" stroke="#242729" stroke-width="5"><circle cx="32" cy="62" r="15"/><circle cx="108" cy="62" r="15"/></g>
+<path d="M32 62 L58 62 L70 40 L96 40 L108 62" fill="none" stroke="#0088FF" stroke-width="6" stroke-linejoin="round"/>
+<path d="M92 40 L100 18 L112 18" fill="none" stroke="#242729" stroke-width="5" stroke-linecap="round"/>
+<rect x="52" y="30" width="26" height="8" rx="4" fill="#242729"/>
+</svg>`;
+
 /** The pictures pages load from the static resource host, by file name; each area adds its own. */
 const staticPictures: Record<string, string> = {
   'ride_pricing_icon.gif': pricingIcon,
@@ -60,6 +86,20 @@ const staticPictures: Record<string, string> = {
   'ride_confirm_unlock_free_card_top.png': freeCardTop,
   'ride_free_card_background.png': freeCardCorner,
   'ride_confirm_unlock_no_free_bg.png': noFreePackage,
+  'ride_riding_belling_gif.gif': bellingPicture,
+  'bike_card_skin.gif': cardSkin('#0088FF', '卡'),
+  'icon_card_skin.gif': cardSkin('#00B86B', '卡'),
+  'icon_shixiao.png': cardSkin('#A3AAB2', '抵'),
+  'ride_card_module_icon.png': smallIcon(
+    '<rect x="3" y="5" width="18" height="14" rx="3" fill="#FF5526"/><path d="M3 10h18" stroke="#fff" stroke-width="2"/>',
+  ),
+  'ride_card_more_arrow.png': smallIcon(
+    '<path d="M8 4l8 8-8 8" fill="none" stroke="#FF5526" stroke-width="3" stroke-linecap="round"/>',
+  ),
+  'ride_card_tips_icon.png': smallIcon(
+    '<circle cx="12" cy="12" r="9" fill="none" stroke="#FF5526" stroke-width="2"/><path d="M12 10v7" stroke="#FF5526" stroke-width="2.4"/><circle cx="12" cy="6.8" r="1.4" fill="#FF5526"/>',
+  ),
+  'riding_moped_card.png': mopedPicture,
 };
 
 function send(res: ServerResponse, status: number, type: string, body: string): void {

@@ -13,7 +13,10 @@ const mopedCheck = (patch: Record<string, unknown>, rideInfo: Record<string, unk
 const settings = (...types: number[]) =>
   mopedCheck({ rideFunctionSettings: types.map((type) => ({ type })) });
 
-/** "user.ev.ride.common.check": function settings, billing soon, refresh periods and card types 2 to 6. */
+/**
+ * "user.ev.ride.common.check": function settings, billing soon, refresh periods, card types 2 to 6
+ * and the bike info card's values.
+ */
 export const infoCardRideChecks: Record<string, GatewayResponder> = {
   settings20: () => settings(2, 0),
   settings058: () => settings(0, 5, 8),
@@ -31,6 +34,19 @@ export const infoCardRideChecks: Record<string, GatewayResponder> = {
   vip: () => mopedCheck({}, { userTag: 2 }),
   student: () => mopedCheck({}, { userTag: 1 }),
   scenicBicycle: () => mopedCheck({ bikeInfo: { ...riding.bikeInfo, scenicBicycle: true } }),
+  // The bike info card's values: fee, minutes and a number shown by its last four characters.
+  bikeInfoCard: () =>
+    mopedCheck(
+      {
+        bikeInfo: {
+          ...riding.bikeInfo,
+          bikeNo: '860012345',
+          bikeShowNo: null,
+          bikeImg: '/static/riding_moped_card.png',
+        },
+      },
+      { ridePrice: '3.50', rideTime: 12 },
+    ),
 };
 
 /** "user.ev.ride.common.checkUserRide": the ended ride that goes to the pre-pay page. */

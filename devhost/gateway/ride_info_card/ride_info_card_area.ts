@@ -1,12 +1,15 @@
 import { failure, type GatewayArea, success } from '../gateway_area.ts';
+import { ridingCardModule } from './riding_card_module.ts';
 
 /**
  * The riding info card's own operations: a parking area's card data (a failure with and without
- * its message). The market list of its offer area is the market area's.
+ * its message) and the riding-card offer's module. The market list of its offer area is the
+ * market area's.
  */
 export const rideInfoCardArea: GatewayArea = {
   name: 'ride_info_card',
   actions: {
+    'user.quessa.module.info': ridingCardModule,
     'tw.bike.area.detail': {
       reply: ({ body }) =>
         success({

@@ -128,4 +128,26 @@ describe('RideMopedNotificationEntity', () => {
       'countTime',
     ]);
   });
+
+  it('fetchRidingCardModules: the business picks bizType and pageId; only a list of module maps decodes, whatever the code', async () => {
+    const module = { moduleId: 'M1', children: [{ extendInfo: { channelCode: 102000, packages: [] } }] };
+    const host = await serverSays({ code: 1, msg: 'x', data: [module] });
+    const [first] = await Api.fetchRidingCardModules(1);
+    expect(first?.children?.[0]?.extendInfo?.channelCode).toBe(102000);
+    await Api.fetchRidingCardModules(0);
+    expect(host.posted().map((post) => post.fields)).toEqual([
+      [
+        ['bizType', 1],
+        ['pageId', 1008],
+      ],
+      [
+        ['bizType', 0],
+        ['pageId', 1007],
+      ],
+    ]);
+    for (const data of [null, '不是列表', { moduleId: 'M1' }, [module, 3], [{ moduleId: 7 }]]) {
+      await serverSays(ok(data));
+      expect(await Api.fetchRidingCardModules(1)).toEqual([]);
+    }
+  });
 });

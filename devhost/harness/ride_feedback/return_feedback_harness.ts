@@ -44,20 +44,6 @@ const DETAIL: JsonRecord = {
   outOfAreaPowerOff: 1,
 };
 
-/** The appeal step behind a sheet's top button; the other taps only close. */
-class AppealClick extends ActionClick {
-  onTopClick(): void {
-    this.vm.cancelDialog();
-    void this._jumpToTakePhotoPage();
-  }
-  onBottomClick(): void {
-    this.vm.cancelDialog();
-  }
-  onBottomBarClick(): void {
-    this.vm.cancelDialog();
-  }
-}
-
 /**
  * The return feedback on a page of its own: a riding engine that records each action it is
  * run with, the loading view model driven by code, the status card, the sheets and the scenes.
@@ -131,7 +117,7 @@ export class ReturnFeedbackHarness {
     const vm = new DropOffSureStationVM(this.context);
     vm.start();
     const top = vm.topText();
-    vm.showBottomDialog(new AppealClick(vm), '当前车辆未在停车点内', top, { subTitle: '请申诉或重新停车' });
+    vm.showBottomDialog(new ActionClick(vm), '当前车辆未在停车点内', top, { subTitle: '请申诉或重新停车' });
   }
 
   study(): void {

@@ -82,7 +82,7 @@ describe('RideCommonAlertTool.bluetoothAuthorizationAlert', () => {
     ['usable', [2], 'android', true, ['bike/checkBluetoothState'], undefined],
     [
       'off on Android',
-      [1],
+      [0],
       'android',
       false,
       ['bike/checkBluetoothState', 'rideComponents/openBluetooth'],
@@ -90,7 +90,7 @@ describe('RideCommonAlertTool.bluetoothAuthorizationAlert', () => {
     ],
     [
       'usable on the second ask (iOS)',
-      [1, 2],
+      [0, 2],
       'ios',
       false,
       ['bike/checkBluetoothState', 'bike/checkBluetoothState'],
@@ -98,7 +98,7 @@ describe('RideCommonAlertTool.bluetoothAuthorizationAlert', () => {
     ],
     [
       'off on iOS',
-      [1, 1],
+      [0, 0],
       'ios',
       false,
       ['bike/checkBluetoothState', 'bike/checkBluetoothState'],
@@ -106,11 +106,19 @@ describe('RideCommonAlertTool.bluetoothAuthorizationAlert', () => {
     ],
     [
       'not allowed on iOS',
-      [0, 0],
+      [1, 1],
       'ios',
       false,
       ['bike/checkBluetoothState', 'bike/checkBluetoothState'],
       '去开启',
+    ],
+    [
+      'in a state it does not know (iOS)',
+      [3, 3],
+      'ios',
+      false,
+      ['bike/checkBluetoothState', 'bike/checkBluetoothState'],
+      undefined,
     ],
   ] as const)('Bluetooth %s', async (_, states, os, expected, paths, button) => {
     const shown = await bluetooth([...states], os);
@@ -119,10 +127,12 @@ describe('RideCommonAlertTool.bluetoothAuthorizationAlert', () => {
     expect(shown.page.navigator.routes).toHaveLength(button ? 2 : 1);
     if (button) expect(screen.getByText('打开蓝牙开锁更快速')).toBeTruthy();
     if (button) expect(screen.getByText(button)).toBeTruthy();
+    if (button === '去开启') expect(screen.getByText('【系统设置】-【泽瓦出行】-打开蓝牙开关')).toBeTruthy();
+    if (button === '我知道了') expect(screen.getByText('右上角向下滑点击蓝牙图标打开蓝牙')).toBeTruthy();
   });
 
   it("the not-allowed popup's button runs the callback, opens the settings and closes; dismissAll closes it too", async () => {
-    const { page, onButton, host } = await bluetooth([0, 0], 'ios');
+    const { page, onButton, host } = await bluetooth([1, 1], 'ios');
     fireEvent.click(screen.getByText('去开启'));
     advance(300);
     await vi.runAllTimersAsync();

@@ -4,6 +4,8 @@ import type { BuildContext } from '../../platform/navigation';
 import { platformInfo } from '../../platform/platform_info';
 import { ZVPageRouter } from '../framework';
 import { IxoButtonGroup, IxoPopupWindow } from '../ui_libs';
+import bluetoothSettingIcon from './assets/images/ride_home_bluetooth_setting_icon.svg';
+import bluetoothSystemSettingIcon from './assets/images/ride_home_bluetooth_system_setting_icon.svg';
 import locationIcon from './assets/images/ride_home_location_icon.svg';
 
 export const openAppSettingsAction = 'action:/rideComponents/openAppSettingsPage';
@@ -11,8 +13,22 @@ export const openBluetoothAction = 'action:/rideComponents/openBluetooth';
 /** The moped destination search list, an app page. */
 export const mopedSearchListPage = 'moped/business/moped_search_new_list_page';
 
-/** The host's Bluetooth states: 0 not allowed (also when unreadable), 1 switched off, 2 usable. */
-export const BluetoothState = { unauthorized: 0, off: 1, usable: 2 } as const;
+/** The host's Bluetooth states: 0 switched off (also when unreadable), 1 not allowed for the app, 2 usable. */
+export const BluetoothState = { off: 0, unauthorized: 1, usable: 2 } as const;
+
+/** The hint of each state that is not usable: its picture, text and button. */
+const bluetoothHints = {
+  [BluetoothState.unauthorized]: {
+    asset: bluetoothSettingIcon,
+    text: '【系统设置】-【泽瓦出行】-打开蓝牙开关',
+    button: '去开启',
+  },
+  [BluetoothState.off]: {
+    asset: bluetoothSystemSettingIcon,
+    text: '右上角向下滑点击蓝牙图标打开蓝牙',
+    button: '我知道了',
+  },
+} as const;
 
 // Each popup kind while it is up: a second one is never shown over it.
 let locationPopup: IxoPopupWindow | undefined;
@@ -62,14 +78,14 @@ export const RideCommonAlertTool = {
   },
 
   /**
-   * True when Bluetooth is usable. Otherwise Android is asked to switch it on; iOS is asked again
-   * and, still not usable, shows one popup whose button runs `onButton` (and, when Bluetooth is
-   * not allowed, opens the app's settings). Both then give false.
+   * True when Bluetooth is usable. Otherwise Android is asked to switch it on; elsewhere the state
+   * is asked again and, switched off or not allowed, one hint popup shows whose button runs
+   * `onButton` (and, when not allowed, opens the app's settings). Both then give false.
    */
   async bluetoothAuthorizationAlert(
     context: BuildContext | undefined,
     onButton?: () => void,
-    { title = '打开蓝牙开锁更快速' }: { title?: string } = {},
+    { title }: { title?: string } = {},
   ): Promise<boolean> {
     if ((await RideCommonAlertTool.checkBluetoothState()) === BluetoothState.usable) return true;
     if (platformInfo().os === 'android') {
@@ -77,21 +93,24 @@ export const RideCommonAlertTool = {
       return false;
     }
     const state = await RideCommonAlertTool.checkBluetoothState();
-    if (state === BluetoothState.usable || bluetoothPopup || !context) return false;
-    const unauthorized = state !== BluetoothState.off;
+    const hint =
+      state === BluetoothState.unauthorized || state === BluetoothState.off
+        ? bluetoothHints[state]
+        : undefined;
+    if (!hint || bluetoothPopup || !context) return false;
     const close = () => {
       popup.dismiss();
       if (bluetoothPopup === popup) bluetoothPopup = undefined;
     };
-    const buttons = new IxoButtonGroup(
-      () => {
-        onButton?.();
-        if (unauthorized) detach(KestrovManager.doAction(openAppSettingsAction));
-        close();
-      },
-      unauthorized ? '去开启' : '我知道了',
-    );
-    const popup = new IxoPopupWindow(buttons, title);
+    const buttons = new IxoButtonGroup(() => {
+      onButton?.();
+      close();
+      if (state === BluetoothState.unauthorized) detach(KestrovManager.doAction(openAppSettingsAction));
+    }, hint.button);
+    const popup = new IxoPopupWindow(buttons, title || '打开蓝牙开锁更快速', {
+      bodyAsset: hint.asset,
+      bodyText: hint.text,
+    });
     bluetoothPopup = popup;
     popup.show(context);
     return false;

@@ -53,6 +53,7 @@ export {
   type RidingBottomDialogOptions,
   type SheetBlock,
 } from './widget_factory/riding_bottom_dialog';
+export { type OnClickListener, RidingCenterDialog } from './widget_factory/riding_center_dialog';
 export {
   CountDownContentType,
   type OnCountDownClickListener,

@@ -4,13 +4,16 @@ import { detach } from '../../../platform/detach';
 import { isIOS } from '../../../platform/platform_info';
 import { print } from '../../../platform/print';
 import { UriToPageUtil } from '../../components';
-import { type EduGuidePopWindow, RideEngine, ZLRideCommandAction } from '../../ixo_ride_engine';
+import { type EduGuidePopWindow, RideEngine } from '../../ixo_ride_engine';
 import { RideMobileGlobalInfo } from '../../ride_platform';
 import { IxoButtonGroup, IxoPopupWindow } from '../../ui_libs';
 import type { OnActionListener } from '../widget_factory/riding_bottom_dialog';
 import type { DropOffSureStationVM } from './drop_off_sure_station_vm';
+import { lockRide, returnAgain, toTargetPark, trackSureClick } from './scene_actions';
 
 const APPEAL_PAGE = '/latest/pr_index_complaint-return.html';
+/** The top texts of kind 4 that ask the server to locate the vehicle anew. */
+const REFRESH_TEXTS = ['定位不准，尝试刷新', '已对齐，继续还车'];
 
 /** The return appeal page of a rider at a place, for this ride and the check's appeal options. */
 export function appealUrl(
@@ -34,15 +37,52 @@ export function appealUrl(
 }
 
 /**
- * The plain scene's sheet listener: the shared steps of its taps (lock now, the education
- * popup, the appeal page). The scenes' own taps extend it; closing only closes the sheet.
+ * The sheet listener of the plain return scenes: each button acts by the kind the scene base gave
+ * it when it worded the button. The close icon only closes the sheet.
  */
-export abstract class ActionClick implements OnActionListener {
+export class ActionClick implements OnActionListener {
   constructor(readonly vm: DropOffSureStationVM) {}
 
-  abstract onTopClick(): void;
-  abstract onBottomClick(): void;
-  abstract onBottomBarClick(): void;
+  onTopClick(): void {
+    this.handle(
+      () => {
+        switch (this.vm.topActionType) {
+          case 1:
+            return this.goLock();
+          case 2:
+            return this.vm.vmStart(1);
+          case 4:
+            return returnAgain({ refreshPosition: REFRESH_TEXTS.includes(this.vm.topText()) });
+          case 5:
+            return detach(this._jumpToTakePhotoPage());
+          case 6:
+            return toTargetPark();
+        }
+      },
+      () => this.vm.topText(),
+    );
+  }
+
+  /** Only a recommended park (kind 1) leads anywhere; the other kinds only close. */
+  onBottomClick(): void {
+    this.handle(
+      () => {
+        if (this.vm.bottomActionType === 1) toTargetPark();
+      },
+      () => this.vm.bottomText(),
+    );
+  }
+
+  onBottomBarClick(): void {
+    this.handle(
+      () => {
+        if (this.vm.barActionType === 1) returnAgain();
+        else if (this.vm.barActionType === 2) this.acceptDispatchFee();
+        else this.goLock();
+      },
+      () => this.vm.bottomBarText(),
+    );
+  }
 
   onCancelClick(): void {
     this.vm.cancelDialog();
@@ -50,14 +90,44 @@ export abstract class ActionClick implements OnActionListener {
 
   /** Locks now: the plain lock of a return. */
   goLock(): void {
-    const engine = RideEngine.current;
-    const command = engine?.command;
-    if (!engine || !command) return;
-    command.executeAction(ZLRideCommandAction.lock);
-    command.forget = false;
-    command.source = 0;
-    command.educatedType = 0;
-    detach(engine.doAction());
+    lockRide(0);
+  }
+
+  /** The sheet goes first, so a failing action leaves nothing on screen; then the tap is reported. */
+  private handle(act: () => void, retext: () => string): void {
+    try {
+      this.vm.cancelDialog();
+      act();
+      trackSureClick(retext());
+    } catch (error) {
+      print('ActionClick: the tap failed:', error);
+    }
+  }
+
+  /** The dispatch fee: locks at once unless the deduction asks for its education popup first. */
+  private acceptDispatchFee(): void {
+    const deduct = this.vm.checkEntity?.penaltyDeduct;
+    const window = deduct?.popWindow;
+    if (deduct?.canDeduct !== true || !window) {
+      this.goLock();
+      return;
+    }
+    if (deduct.needEdu) {
+      this._showEduWindow(
+        window,
+        () => {
+          const context = this.vm.context;
+          if (deduct.h5Url && context) UriToPageUtil.goToNext(context, deduct.h5Url);
+        },
+        { isCancel: true },
+      );
+      return;
+    }
+    this._showEduWindow(window, () => {
+      const command = RideEngine.current?.command;
+      if (command) command.hasIllegalEdu = true;
+      this.goLock();
+    });
   }
 
   _showEduWindow(window: EduGuidePopWindow, onConfirm: () => void, { isCancel = false } = {}): void {

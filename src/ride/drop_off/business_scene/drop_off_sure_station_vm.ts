@@ -33,6 +33,12 @@ export class DropOffSureStationVM {
     }
   }
 
+  /** A state vehicle of the dock return model 2: the station scenes' own sheet variant. */
+  isStateStakeReturn(): boolean {
+    const check = this.checkEntity;
+    return this.stateBikeTypes.includes(check?.bikeType ?? '') && check?.stakeReturnModel === 2;
+  }
+
   topText(): string {
     const check = this.checkEntity;
     try {

@@ -4,6 +4,7 @@ import { RideEngine } from '../../ixo_ride_engine';
 import { StatusCardEngine } from '../widget_factory/status_card_engine';
 
 export { ActionClick, appealUrl } from './action_click';
+export { AngleActionClick, AngleStationVM, BikeAngleActionClick } from './angle_station_vm';
 export { CorvaleGuidLockSuccessVM } from './corvale_guid_lock_success_vm';
 export { DispatchFeeEduVM, OnEduDialogClick } from './dispatch_fee_edu_vm';
 export {
@@ -19,7 +20,13 @@ export {
   EduStudyDialog,
   type OnEduClickListener,
 } from './edu_study_dialog';
+export { FullStationVM } from './full_station_vm';
+export { InStationActionClick, InStationVM } from './in_station_vm';
+export { LockFailActionClick, NormalBikeLockFailVM } from './normal_bike_lock_fail_vm';
 export { OUT_AREA_PAGE, OutAreaOutPowerVM, outAreaPageParams } from './out_area_out_power_vm';
+export { OutAreaStationVM } from './out_area_station_vm';
+export { FaultActionClick, OutStationFaultVM } from './out_station_fault_vm';
+export { OutStationVM } from './out_station_vm';
 export { type SceneFactory, type SceneVM, SceneVMDispatcher } from './scene_vm_dispatcher';
 export { ZVSuperZoneBleDialog } from './zv_super_zone_ble_dialog';
 

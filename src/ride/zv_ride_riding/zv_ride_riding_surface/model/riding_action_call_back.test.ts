@@ -257,16 +257,17 @@ describe('RidingActionCallBack: bikes', () => {
 });
 
 describe('RidingActionCallBack: failures and toasts', () => {
-  it('a failure shows the return-fail card with its message and "稍后重试", which closes it', async () => {
+  it('a moped failure shows the return-fail card with its message and code, "稍后重试" closing it', async () => {
     const { callBack, fake } = await callBackOver({});
     const failure = new ActionResponse();
     failure.success = false;
     failure.errorMsg = '锁车失败，请重试';
+    failure.errorCode = '1001';
     callBack.callBack(failure);
     await vi.waitFor(() => expect(fake.showReturnFailDialog).toHaveBeenCalled(), { timeout: 5000 });
     const [buttons, message] = fake.showReturnFailDialog.mock.calls[0] ?? [];
-    expect(message).toBe('锁车失败，请重试');
-    expect(buttons.map((button: { text: string }) => button.text)).toEqual(['稍后重试']);
+    expect(message).toBe('锁车失败，请重试[1001]');
+    expect(buttons.map((button: { text: string }) => button.text)).toEqual(['稍后重试', '重新关锁']);
     buttons[0].onTap();
     expect(fake.dismiss).toHaveBeenCalled();
   });

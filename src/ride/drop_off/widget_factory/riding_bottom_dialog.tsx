@@ -265,7 +265,7 @@ const styles = {
     overflowY: 'auto',
   },
   close: {
-    margin: '16px 16px 0',
+    margin: '8px 8px 0',
     padding: 0,
     border: 'none',
     background: 'none',

@@ -15,7 +15,7 @@ function open(negative: string, positive: string, title: string, content?: strin
   const page = renderKitPage();
   const taps = listener();
   const dialog = new RidingCenterDialog(taps, page.context, negative, positive, title, {
-    content: content === undefined ? undefined : [{ text: content }],
+    content: content === undefined ? undefined : [{ text: content, style: {} }],
   });
   act(() => dialog.show());
   advance(300);

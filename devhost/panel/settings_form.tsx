@@ -285,7 +285,7 @@ export function SettingsForm({ host }: { host: DevHost }) {
       >
         {[0, 1, 2].map((state) => (
           <option key={state} value={state}>
-            {state} {state === 2 ? '开 on' : '关 off'}
+            {state} {['关 off', '未授权 not allowed', '开 on'][state]}
           </option>
         ))}
       </select>

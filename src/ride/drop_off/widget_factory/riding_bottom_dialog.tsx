@@ -170,7 +170,8 @@ function RidingBottomSheet({ dialog, context }: { dialog: RidingBottomDialog; co
       <RichText
         testId="riding-sheet-title"
         span={splitTextByCharacter(dialog.mTitle, styles.title, { ...styles.title, color: blue })}
-        style={{ ...styles.textBlock, ...clampLines(2) }}
+        // A title's line break ("你已到停车点\n…") starts its second line.
+        style={{ ...styles.textBlock, ...clampLines(2), whiteSpace: 'pre-line' }}
       />
     ),
     content: () => (

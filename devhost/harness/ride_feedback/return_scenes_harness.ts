@@ -1,0 +1,242 @@
+import type { JsonRecord } from '../../../src/platform/json';
+import type { BuildContext } from '../../../src/platform/navigation';
+import { RidingCenterDialog } from '../../../src/ride/drop_off';
+import {
+  DropOffLockFailVM,
+  SceneVMDispatcher,
+} from '../../../src/ride/drop_off/business_scene/return_feedback';
+import { returnEngine } from '../../../src/ride/drop_off/business_scene/testing/return_engine';
+import { NormalBikeLockDialogEntity } from '../../../src/ride/drop_off/drop_off_assistant/normal_bike_lock_dialog_entity';
+import type { PageContext } from '../../../src/ride/framework';
+import {
+  ActionResponse,
+  BikeDropOffCheckEntity,
+  BikeTypeEnum,
+  DataSaveController,
+  OrderEntity,
+  SwitchLockStatus,
+  ZLRideBizType,
+} from '../../../src/ride/ixo_ride_engine';
+import { MopedMapPointBean } from '../../../src/ride/ride_contracts';
+import { HarnessLog } from '../harness_log';
+
+/** A scene's sample: the verdict the engine holds, then the key dispatched. */
+export interface SceneSample {
+  readonly id: string;
+  readonly label: string;
+  readonly key: string;
+  readonly check?: JsonRecord;
+  readonly bike?: boolean;
+}
+
+const eduPage = (n: number, last: boolean) => ({
+  title: `调度费规则 ${n}/2`,
+  subTitle: '在停车点内规范停车可减免首次调度费',
+  highlight: '减免首次调度费',
+  imageUrl: '',
+  buttonText: last ? '我学会了' : '下一页',
+});
+
+const guide = { title: '你不在停车P点，请推至P点内还车', subTitle: '系统定位你在停车点外', imageUrl: '' };
+const recommendPark = { lat: 31.2316, lng: 121.4737, name: '人民广场停车点' };
+const stateDock = { bikeType: '11', stakeReturnModel: 2 };
+
+export const SCENE_SAMPLES: readonly SceneSample[] = [
+  {
+    id: 'in-pile',
+    label: '站内·推桩',
+    key: 'in_station_vm',
+    check: { code: 0, bikeType: '11', pileStatus: 1 },
+  },
+  { id: 'in-scenic', label: '站内·景区', key: 'in_station_vm', check: { code: 0, bikeType: '7' } },
+  { id: 'in-common', label: '站内·普通', key: 'in_station_vm', check: { code: 0, bikeType: '1' } },
+  {
+    id: 'full-common',
+    label: '车位已满',
+    key: 'full_station_vm',
+    check: {
+      code: 0,
+      parkCapacityStatusFull: true,
+      forceReturnBikePrice: '3',
+      guidePopWindow: { subTitle: '附近停车点有空位' },
+    },
+  },
+  { id: 'full-state', label: '车位已满·桩车', key: 'full_station_vm', check: { code: 0, ...stateDock } },
+  {
+    id: 'out-guide',
+    label: '站外·刷新',
+    key: 'out_station_vm',
+    check: { code: 1, canForceReturn: false, guidePopWindow: guide },
+  },
+  {
+    id: 'out-fee',
+    label: '站外·调度费',
+    key: 'out_station_vm',
+    check: { code: 1, canForceReturn: true, forceReturnBikePrice: '2', penaltyDeduct: { canDeduct: false } },
+  },
+  {
+    id: 'out-fee-edu',
+    label: '站外·先学习',
+    key: 'out_station_vm',
+    check: {
+      code: 1,
+      forceReturnBikePrice: '2',
+      penaltyDeduct: {
+        canDeduct: true,
+        needEdu: false,
+        popWindow: { title: '请先了解停车规则', imageUrl: '', buttonText: '我已了解，继续还车' },
+      },
+    },
+  },
+  {
+    id: 'out-state',
+    label: '站外·桩车',
+    key: 'out_station_vm',
+    check: { code: 1, ...stateDock, recommendPark },
+  },
+  { id: 'out-state-none', label: '站外·桩车无推荐', key: 'out_station_vm', check: { code: 1, ...stateDock } },
+  {
+    id: 'out-area',
+    label: '服务区外',
+    key: 'out_area_station_vm',
+    check: { code: 2, canForceReturn: false },
+  },
+  {
+    id: 'out-area-state',
+    label: '服务区外·桩车',
+    key: 'out_area_station_vm',
+    check: { code: 2, ...stateDock },
+  },
+  {
+    id: 'fault-edu',
+    label: '近停车点·减免',
+    key: 'out_station_fault_vm',
+    check: {
+      code: 1,
+      hasFault: 1,
+      nearParkStatus: true,
+      forceReturnBikePrice: '5',
+      penaltyReduction: { eduInfos: [eduPage(1, false), eduPage(2, true)] },
+    },
+  },
+  {
+    id: 'fault-far',
+    label: '近停车点·已停好',
+    key: 'out_station_fault_vm',
+    check: { code: 1, hasFault: 1, nearParkStatus: false, source: 1 },
+  },
+  {
+    id: 'angle-moped',
+    label: '角度·申诉',
+    key: 'angle_station_vm',
+    check: { code: 0, angleFit: false, appealParkBike: { canScanCodePark: false, canPicAppealPark: true } },
+  },
+  { id: 'angle-plain', label: '角度·无申诉', key: 'angle_station_vm', check: { code: 0, angleFit: false } },
+  { id: 'angle-bike', label: '单车角度', key: 'angle_station_vm', bike: true },
+  { id: 'bike-notice', label: '单车关锁提示', key: 'normal_bike_lock_fail_vm', bike: true },
+];
+
+/** A failed return's response and the ride it ends. */
+export interface FailureSample {
+  readonly id: string;
+  readonly label: string;
+  readonly code?: string;
+  readonly message?: string;
+  readonly supportBluetooth?: number;
+  readonly bike?: boolean;
+}
+
+export const FAILURE_SAMPLES: readonly FailureSample[] = [
+  { id: 'fail-10002-ble', label: '超时·蓝牙车', code: '10002', supportBluetooth: 2 },
+  { id: 'fail-0000', label: '超时·非蓝牙', code: '0000', supportBluetooth: 1 },
+  { id: 'fail-message', label: '失败·有文案', code: '3001', message: '车辆未在停车点', supportBluetooth: 2 },
+  { id: 'fail-empty', label: '失败·无文案', supportBluetooth: 2 },
+  { id: 'fail-bike', label: '单车失败', code: '1', bike: true },
+];
+
+const RIDER = new MopedMapPointBean(31.2304, 121.4737);
+
+/**
+ * The return scenes on a page of their own: each sample puts its verdict into a riding engine
+ * that logs the actions it is run with, then dispatches the scene on this page's context.
+ */
+export class ReturnScenesHarness {
+  readonly log = new HarnessLog();
+  private readonly lock: SwitchLockStatus;
+
+  constructor(readonly context: BuildContext) {
+    // The lock status holder reads only the page's build context.
+    this.lock = new SwitchLockStatus({ context } as unknown as PageContext);
+  }
+
+  scene(sample: SceneSample): void {
+    this.engine(sample.bike ?? false, sample.check);
+    new SceneVMDispatcher(this.context).sceneVMDispatch(sample.key);
+  }
+
+  failure(sample: FailureSample): void {
+    this.engine(sample.bike ?? false, undefined, sample.supportBluetooth);
+    const response = new ActionResponse();
+    response.success = false;
+    response.errorCode = sample.code;
+    response.errorMsg = sample.message;
+    new DropOffLockFailVM(this.context, this.lock, response).start();
+  }
+
+  centre(negative: string): void {
+    const dialog = new RidingCenterDialog(
+      {
+        onPosClick: () => {
+          this.log.add('中间弹窗 确定');
+          dialog.dismiss();
+        },
+        onNegClick: () => {
+          this.log.add('中间弹窗 取消');
+          dialog.dismiss();
+        },
+      },
+      this.context,
+      negative,
+      '确定还车',
+      '确认在此处还车吗？',
+      { content: [{ text: '还车后将结束本次骑行', style: { fontSize: 14, color: '#879099' } }] },
+    );
+    dialog.show();
+  }
+
+  dispose(): void {
+    this.lock.statusCard?.dismiss();
+  }
+
+  private engine(bike: boolean, check?: JsonRecord, supportBluetooth?: number): void {
+    const { engine, command } = returnEngine({
+      check,
+      bizType: bike ? ZLRideBizType.bike : ZLRideBizType.moped,
+      detail: { rideInfo: { rideGuid: 'RIDE-SCENES-1' }, bikeInfo: { bikeNo: 'M0047', supportBluetooth } },
+    });
+    engine.userLocation = RIDER;
+    engine.doAction = async () => {
+      this.log.add(
+        `引擎 ${command.action.name} source=${command.source} refresh=${command.refreshPositionParkBike} ` +
+          `educatedType=${command.educatedType} hasIllegalEdu=${command.hasIllegalEdu}`,
+      );
+    };
+    const manager = engine.dataManager;
+    const centre = manager?.ridingDataCenter();
+    if (!manager || !centre) return;
+    manager.dataSaveController ??= new DataSaveController();
+    if (bike) {
+      centre.order = OrderEntity.fromJson({ bikeNo: 'B0047', rideGuid: 'BIKE-RIDE-1' });
+      centre.bikeDropOffCheckEntity = BikeDropOffCheckEntity.fromJson(
+        { causeDesc: '', guidePopWindow: { title: '', buttonTitle: '' } },
+        BikeTypeEnum.k31,
+      );
+      manager.normalBikeLockDialogEntity = NormalBikeLockDialogEntity.fromJson({
+        showPop: 1,
+        parkType: 1,
+        lat: '31.2316',
+        lng: '121.4737',
+      });
+    }
+  }
+}

@@ -1,0 +1,212 @@
+import { expect, type Page, test } from '@playwright/test';
+import type { BridgeLogEntry } from '../devhost/host/bridge_log';
+import { devhost, openDevhost, phone } from './devhost';
+
+const HARNESS = '?route=/devhost/ride/return_scenes';
+
+const click = (page: Page, id: string) => phone(page).getByTestId(id).click();
+const engineLines = (page: Page) => phone(page).getByTestId('scenes-log').locator('li', { hasText: '引擎' });
+const sheet = (page: Page) => phone(page).getByTestId('riding-sheet');
+
+async function openHarness(page: Page) {
+  await openDevhost(page, HARNESS);
+  await expect(phone(page).getByTestId('scenes-log')).toBeAttached();
+}
+
+const sentTo = async (page: Page, path: string) =>
+  ((await devhost(page, (api) => api.bridgeLog())) as BridgeLogEntry[]).filter(
+    (entry) => entry.path === path && entry.direction === 'app→host',
+  );
+
+test('outside a station the sheet shows the server title; "定位不准，尝试刷新" returns again with a fresh position', async ({
+  page,
+}) => {
+  await openHarness(page);
+  await click(page, 'scene-out-guide');
+  await expect(phone(page).getByTestId('riding-sheet-title')).toHaveText('你不在停车P点，请推至P点内还车');
+  await expect(phone(page).getByTestId('riding-sheet-content')).toHaveText('系统定位你在停车点外');
+  await page.screenshot({ path: 'test-results/return-scene-out-station.png' });
+  await phone(page).getByTestId('riding-sheet-top').click();
+  await expect(sheet(page)).toHaveCount(0);
+  await expect(engineLines(page)).toHaveText([/^引擎 drop_off source=0 refresh=true/]);
+});
+
+test('the dispatch fee without deduction locks at once; with its popup, the popup comes first', async ({
+  page,
+}) => {
+  await openHarness(page);
+  await click(page, 'scene-out-fee');
+  await expect(phone(page).getByTestId('riding-sheet-bar')).toHaveText('接受2元调度费并继续还车');
+  await phone(page).getByTestId('riding-sheet-bar').click();
+  await expect(engineLines(page)).toHaveText([/^引擎 lock source=0 .*hasIllegalEdu=false/]);
+
+  await click(page, 'scene-out-fee-edu');
+  await phone(page).getByTestId('riding-sheet-bar').click();
+  await expect(phone(page).getByText('请先了解停车规则')).toBeVisible();
+  await expect(engineLines(page)).toHaveCount(1);
+  await phone(page).getByRole('button', { name: '我已了解，继续还车' }).click();
+  await expect(engineLines(page).last()).toHaveText(/^引擎 lock .*hasIllegalEdu=true/);
+});
+
+test('in a station with a dock: the two-line title, back leaves it open, a double tap locks once', async ({
+  page,
+}) => {
+  await openHarness(page);
+  await click(page, 'scene-in-pile');
+  await expect(phone(page).getByTestId('riding-sheet-title')).toHaveText(
+    /^你已到停车点\s*请将车推进还车桩内还车$/,
+  );
+  await expect(phone(page).getByTestId('riding-sheet-bar')).toHaveText('如未推进桩内，将影响账号后续使用');
+  await page.screenshot({ path: 'test-results/return-scene-in-pile.png' });
+  await devhost(page, (api) => api.back());
+  await expect(sheet(page)).toBeVisible();
+  // The notice line and the close icon do nothing here.
+  await phone(page).getByTestId('riding-sheet-bar').click();
+  await phone(page).getByTestId('riding-sheet-close').click();
+  await expect(sheet(page)).toBeVisible();
+  const top = phone(page).getByTestId('riding-sheet-top');
+  await expect(top).toHaveText('我已将车推进桩内，确定关锁');
+  await top.evaluate((button) => {
+    (button as HTMLElement).click();
+    (button as HTMLElement).click();
+  });
+  await expect(engineLines(page)).toHaveText([/^引擎 lock source=0/]);
+});
+
+test('a crooked moped in uat: "已垂直停放，申诉还车" opens the appeal page with photo appeal only', async ({
+  page,
+}) => {
+  await openHarness(page);
+  await devhost(page, (api) => api.setHost({ environment: 2 }));
+  await click(page, 'scene-angle-moped');
+  await expect(phone(page).getByTestId('riding-sheet-title')).toHaveText('车辆未垂直于马路停放，无法还车');
+  await page.screenshot({ path: 'test-results/return-scene-angle.png' });
+  await phone(page).getByTestId('riding-sheet-bar').click();
+  await expect
+    .poll(async () => (await sentTo(page, 'action:/moped/MopedAppUiSkipNativeJump')).length)
+    .toBe(1);
+  const [jump] = await sentTo(page, 'action:/moped/MopedAppUiSkipNativeJump');
+  const url = new URL(String((jump?.args as { url?: string } | undefined)?.url));
+  expect(url.pathname).toBe('/h5/ZezIvErurOdavAvoD5/uat/latest/pr_index_complaint-return.html');
+  const [route, query] = url.hash.slice(1).split('?');
+  expect(route).toBe('/complaint-return');
+  expect(Object.fromEntries(new URLSearchParams(query))).toMatchObject({
+    rideGuid: 'RIDE-SCENES-1',
+    canScanCodePark: '0',
+    canPicAppealPark: '1',
+  });
+  expect(query?.startsWith('lng=')).toBe(true);
+  await expect(engineLines(page)).toHaveCount(0);
+});
+
+test('a crooked moped without appeal options: no bar; re-parked returns again with a fresh position', async ({
+  page,
+}) => {
+  await openHarness(page);
+  await click(page, 'scene-angle-plain');
+  await expect(phone(page).getByTestId('riding-sheet-bar')).toHaveCount(0);
+  await phone(page).getByTestId('riding-sheet-top').click();
+  await expect(engineLines(page)).toHaveText([/^引擎 drop_off source=0 refresh=true/]);
+});
+
+test('near a station with the reduction: "完成学习，减免首次调度费" opens the education dialog, which back leaves open', async ({
+  page,
+}) => {
+  await openHarness(page);
+  await click(page, 'scene-fault-edu');
+  await expect(phone(page).getByTestId('riding-sheet-top')).toHaveText('去停车点还车');
+  await expect(phone(page).getByTestId('riding-sheet-bottom')).toHaveText('完成学习，减免首次调度费');
+  await phone(page).getByTestId('riding-sheet-bottom').click();
+  await expect(sheet(page)).toHaveCount(0);
+  await expect(phone(page).getByTestId('edu-study-title')).toHaveText('调度费规则 1/2');
+  await page.screenshot({ path: 'test-results/return-scene-edu.png' });
+  await devhost(page, (api) => api.back());
+  await expect(phone(page).getByTestId('edu-study')).toBeVisible();
+  await phone(page).getByRole('button', { name: '下一页' }).click();
+  await phone(page).getByRole('button', { name: '我学会了' }).click();
+  await expect(engineLines(page)).toHaveText([/^引擎 lock source=0 .*educatedType=1/]);
+});
+
+test('a full dock station without a recommended station: "去停车点还车" only closes; "刷新定位" returns again', async ({
+  page,
+}) => {
+  await openHarness(page);
+  await click(page, 'scene-full-state');
+  await phone(page).getByTestId('riding-sheet-top').click();
+  await expect(sheet(page)).toHaveCount(0);
+  await expect(engineLines(page)).toHaveCount(0);
+  await click(page, 'scene-full-state');
+  await phone(page).getByTestId('riding-sheet-bar').click();
+  await expect(engineLines(page)).toHaveText([/^引擎 drop_off/]);
+});
+
+test('a Bluetooth moped timed out with "10002": "[0000]" on the timeout card; "重新关锁" retries only with Bluetooth on', async ({
+  page,
+}) => {
+  await openHarness(page);
+  await devhost(page, (api) => api.setHost({ platform: 'android', bluetoothState: 0 }));
+  await click(page, 'fail-10002-ble');
+  const card = phone(page).getByTestId('emotional-card');
+  await expect(card).toHaveAttribute('data-kind', 'returnTimeout');
+  await expect(phone(page).getByTestId('emotional-card-content')).toHaveText(
+    '打开蓝牙，关锁成功率更高哦[0000]',
+  );
+  await page.screenshot({ path: 'test-results/return-timeout-card.png' });
+  await phone(page).getByRole('button', { name: '重新关锁' }).click();
+  await expect.poll(async () => (await sentTo(page, 'action:/rideComponents/openBluetooth')).length).toBe(1);
+  await expect(card).toBeVisible();
+  await expect(engineLines(page)).toHaveCount(0);
+
+  await devhost(page, (api) => api.setHost({ bluetoothState: 2 }));
+  // The card's buttons ignore a tap within 500 ms of the last.
+  await page.waitForTimeout(600);
+  await phone(page).getByRole('button', { name: '重新关锁' }).click();
+  await expect(engineLines(page)).toHaveText([/^引擎 re_lock/]);
+  await expect(card).toHaveCount(0);
+});
+
+test('on iOS with Bluetooth off the retry shows the hint "我知道了" under the return title, and no lock', async ({
+  page,
+}) => {
+  await openHarness(page);
+  await devhost(page, (api) => api.setHost({ platform: 'ios', bluetoothState: 0 }));
+  await click(page, 'fail-10002-ble');
+  await phone(page).getByRole('button', { name: '重新关锁' }).click();
+  await expect(phone(page).getByText('打开蓝牙关锁更快速')).toBeVisible();
+  await expect(phone(page).getByText('右上角向下滑点击蓝牙图标打开蓝牙')).toBeVisible();
+  // After the popup's entrance, for a still picture.
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'test-results/return-bluetooth-hint.png' });
+  await phone(page).getByRole('button', { name: '我知道了' }).click();
+  await expect(engineLines(page)).toHaveCount(0);
+});
+
+test('other failures: the message and code on the failed card; the bike card retries the return', async ({
+  page,
+}) => {
+  await openHarness(page);
+  await click(page, 'fail-message');
+  const content = phone(page).getByTestId('emotional-card-content');
+  await expect(content).toHaveText('车辆未在停车点[3001]');
+  await phone(page).getByRole('button', { name: '稍后重试' }).click();
+  await expect(phone(page).getByTestId('emotional-card')).toHaveCount(0);
+  await click(page, 'fail-bike');
+  await expect(content).toHaveText('小泽提示你带好随身物品哦～');
+  await phone(page).getByRole('button', { name: '重新还车' }).click();
+  await expect(engineLines(page)).toHaveText([/^引擎 re_lock/]);
+});
+
+test('the centre dialog: two buttons 128 wide, back leaves it open, a button closes it', async ({ page }) => {
+  await openHarness(page);
+  await click(page, 'centre-two');
+  const dialog = phone(page).getByTestId('riding-center-dialog');
+  await expect(dialog).toBeVisible();
+  await page.screenshot({ path: 'test-results/return-centre-dialog.png' });
+  const box = await phone(page).getByTestId('riding-center-neg').boundingBox();
+  expect(Math.round(box?.width ?? 0)).toBe(128);
+  await devhost(page, (api) => api.back());
+  await expect(dialog).toBeVisible();
+  await phone(page).getByTestId('riding-center-pos').click();
+  await expect(dialog).toHaveCount(0);
+  await expect(phone(page).getByTestId('scenes-log').locator('li')).toHaveText(['中间弹窗 确定']);
+});

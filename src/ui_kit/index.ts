@@ -1,5 +1,6 @@
 export * from './pull_refresh';
 export { EdgeInsets } from './style/edge_insets';
+export { overlayCentred } from './style/overlay_layout';
 export { boxRadius, IxoPalette } from './style/palette';
 export { kitFontFamily, R, type TextStyle, type TextStyles } from './style/r';
 export { fitsOneLine, type LineSize, measureLine } from './style/text_metrics';

@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import { color } from '../../../platform/color';
 import type { BuildContext } from '../../../platform/navigation';
 import { print } from '../../../platform/print';
+import { overlayCentred } from '../../../ui_kit';
 import { RideDialogRoute } from '../../ui_libs';
 import { AttentionButtonType } from './attention_button_type';
 import { DialogButtonBean } from './dialog_button_bean';
@@ -131,14 +132,7 @@ function RidingCenterCard({ dialog }: { dialog: RidingCenterDialog }) {
 }
 
 const styles = {
-  page: {
-    position: 'absolute',
-    inset: 0,
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    pointerEvents: 'none',
-  },
+  page: overlayCentred,
   panel: {
     width: 300,
     boxSizing: 'border-box',

@@ -495,7 +495,7 @@ const styles = {
     ...bottomSheet,
     paddingTop: 32,
     alignItems: 'center',
-    boxShadow: `0 -2px 12px ${color(0x14000000)}`,
+    boxShadow: `0 -2px 8px ${color(0x14272829)}`,
   },
   titleRow: { display: 'flex', alignItems: 'center', justifyContent: 'center', lineHeight: 1.4 },
   image: { display: 'flex', justifyContent: 'center', alignSelf: 'stretch' },

@@ -1,0 +1,48 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { RideEngine } from '../../ixo_ride_engine';
+import {
+  AngleStationVM,
+  FullStationVM,
+  InStationVM,
+  NormalBikeLockFailVM,
+  OutAreaStationVM,
+  OutStationFaultVM,
+  OutStationVM,
+  SceneVMDispatcher,
+} from './return_feedback';
+import { returnEngine } from './testing/return_engine';
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  RideEngine.resetForTests();
+});
+
+describe('SceneVMDispatcher', () => {
+  it.each([
+    ['in_station_vm', InStationVM],
+    ['full_station_vm', FullStationVM],
+    ['out_station_vm', OutStationVM],
+    ['out_area_station_vm', OutAreaStationVM],
+    ['out_station_fault_vm', OutStationFaultVM],
+    ['angle_station_vm', AngleStationVM],
+    ['normal_bike_lock_fail_vm', NormalBikeLockFailVM],
+  ])('"%s" starts a fresh %O on the dispatcher\'s context', (key, scene) => {
+    returnEngine();
+    const started: unknown[] = [];
+    vi.spyOn(scene.prototype, 'start').mockImplementation(function (this: unknown) {
+      started.push(this);
+    });
+    const context = { navigator: {} } as never;
+    const dispatcher = new SceneVMDispatcher(context);
+    dispatcher.sceneVMDispatch(key);
+    dispatcher.sceneVMDispatch(key);
+    expect(started).toHaveLength(2);
+    expect(started[0]).toBeInstanceOf(scene);
+    expect(started[0]).not.toBe(started[1]);
+    expect((started[0] as { context: unknown }).context).toBe(context);
+  });
+
+  it('a key without an entry creates nothing and does not throw', () => {
+    expect(() => new SceneVMDispatcher(undefined).sceneVMDispatch('lock_fail')).not.toThrow();
+  });
+});

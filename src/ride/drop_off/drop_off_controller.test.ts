@@ -6,6 +6,7 @@ import {
   OrderEntity,
   RideEngine,
   type RidingActionCallBackProtocol,
+  RidingDetailEntity,
   ZLRideBizType,
   ZLRideCommandAction,
 } from '../ixo_ride_engine';
@@ -25,6 +26,7 @@ function engineWith(bike: boolean, order: Record<string, unknown>, action: ZLRid
   const data = engine.dataManager as DataControllerManager;
   vi.spyOn(data, 'getOrder').mockReturnValue(OrderEntity.fromJson(order));
   vi.spyOn(data, 'getBikeRidingOrderEntity').mockReturnValue(BikeRidingOrderEntity.fromJson(order));
+  vi.spyOn(data, 'getRidingDetail').mockReturnValue(RidingDetailEntity.fromJson({ supportHelmet: 0 }));
   const refresh = (callback: (() => void) | undefined) => callback?.();
   vi.spyOn(data, 'mopedOrderRefresh').mockImplementation(refresh);
   vi.spyOn(data, 'bikeOrderRefresh').mockImplementation(refresh);
@@ -45,7 +47,7 @@ function engineWith(bike: boolean, order: Record<string, unknown>, action: ZLRid
 describe('DropOffController standing in', () => {
   it.each<[string, boolean, Record<string, unknown>, ZLRideCommandAction, boolean]>([
     ['a moped whose ride ended', false, { rideStatus: 3 }, ZLRideCommandAction.drop_off, true],
-    ['a moped still riding', false, { rideStatus: 1 }, ZLRideCommandAction.pre_check_area_helmet, false],
+    ['a moped still riding', false, { rideStatus: 1 }, ZLRideCommandAction.end_order, false],
     ['a finished bike', true, { status: 1 }, ZLRideCommandAction.drop_off, true],
     ['a bike still riding', true, { status: 0 }, ZLRideCommandAction.scenic_drop_off, false],
   ])('%s: the two loading codes, then the order’s verdict', (_case, bike, order, action, done) => {
@@ -65,9 +67,9 @@ describe('DropOffController standing in', () => {
   });
 
   it('records any other action without reporting', () => {
-    const steps = engineWith(false, { rideStatus: 3 }, ZLRideCommandAction.temp_lock);
+    const steps = engineWith(false, { rideStatus: 3 }, ZLRideCommandAction.temp_open);
     new DropOffController().start();
     expect(steps).toEqual([]);
-    expect(StandInStarts.all()).toEqual([{ controller: 'DropOffController', action: 'temp_lock' }]);
+    expect(StandInStarts.all()).toEqual([{ controller: 'DropOffController', action: 'temp_open' }]);
   });
 });

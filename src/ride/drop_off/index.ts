@@ -15,11 +15,15 @@ export {
 } from './drop_off_assistant/drop_off_request_config';
 export {
   DropOffSceneDispatcher,
+  HELMET_PRE_CHECK_SCENE,
   HELMET_SCENE,
   type SceneDispatchEngine,
   type SceneKeyDispatcher,
 } from './drop_off_assistant/drop_off_scene_dispatcher';
+export { HelmetCheckEntity } from './drop_off_assistant/helmet_check_entity';
+export { HelmetPopWindow } from './drop_off_assistant/helmet_pop_window';
 export { HelmetPreCheckEntity } from './drop_off_assistant/helmet_pre_check_entity';
+export { HelmetStatusResult } from './drop_off_assistant/helmet_status_result';
 export { HelmetTakePhotoEntity } from './drop_off_assistant/helmet_take_photo_entity';
 export { NormalBikeLockDialogEntity } from './drop_off_assistant/normal_bike_lock_dialog_entity';
 export { RideFreelyParkBikeSureEntity } from './drop_off_assistant/ride_freely_park_bike_sure_entity';

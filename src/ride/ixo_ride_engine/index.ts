@@ -85,7 +85,7 @@ export { ActionResponse } from './protocol/action_response';
 export { ZLRideCommandAction } from './protocol/action_type_values';
 export { BikeType, BikeTypeEnum, RideUnlockClickType } from './protocol/bike_type_value';
 export type { DataObserver } from './protocol/data_observer';
-export { type HelmetFastReturn, HelmetStatusResponse } from './protocol/helmet_status_response';
+export { HelmetStatusResponse } from './protocol/helmet_status_response';
 export { OtherDialogSceneResponse } from './protocol/other_dialog_scene_response';
 export { RideDataObserver } from './protocol/ride_data_observer';
 export { ZLRideBizType, ZLRideFlow } from './protocol/ride_engine_enum';

@@ -23,6 +23,8 @@ export interface SceneDispatchEngine {
 }
 
 export const HELMET_SCENE = 'helmet_scene';
+/** The return-area pre-check scene of a helmet moped. */
+export const HELMET_PRE_CHECK_SCENE = 'helmet_pre_check_area';
 
 /** Maps a return-check result to a return scene of the riding page. */
 export class DropOffSceneDispatcher {

@@ -14,8 +14,8 @@ export class DataSaveController {
   bikeResumeCheckPending = true;
   /** An order check found the ride ended; the next resume check skips itself. */
   orderFinished = false;
-  /** A helmet dialog is showing; the resume face check waits. */
-  helmetDialogShown = false;
+  /** The helmet-opened or the helmet face-check dialog was shown; the resume face check then stays quiet. */
+  helmetFaceDialogShown = false;
   /** The helmet-unlock push was acted on once. */
   helmetUnlockHandled = false;
 

@@ -34,13 +34,18 @@ export class ActionCommand {
   poll = 0;
   /** "1" when the riding page was opened to unlock the helmet automatically. */
   autoOpenHelmetLock = '0';
-  /** Stays true once set, for the rest of the command's life. */
+  /** The next helmet unlock retries a failed automatic opening; the unlock's parameters consume it. */
   autoOpenHelmetRetry = false;
+  /** Set by the return and close-helmet-lock buttons: a VR48 helmet shows its lock guide before locking. */
   showHelmetGuide = false;
+  /** The rider accepted the helmet management fee: sent as "needHelmetManageFee"; the return skips the helmet check. */
   needHelmetManageFee = false;
+  /** The fee text of the last helmet check. */
   helmetManageFee: string | undefined;
   refreshPositionParkBike = false;
+  /** The next helmet lock is a retry. */
   reClose = false;
+  /** Set after an accepted photo appeal: the next return skips the helmet check once. */
   skipHelmetCheck = false;
   hasIllegalEdu = false;
 

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { okReply, servicesHost } from '../../../../bridge/services/testing/services_host';
 import type { NativeAction } from '../../../../bridge/testing/bridge_host';
 import type { JsonRecord } from '../../../../platform/json';
-import { DropOffRequestConfig } from '../../../drop_off';
+import { DropOffRequestConfig, HelmetStatusResult } from '../../../drop_off';
 import { RideRedMapUbt } from '../../../redbike_home';
 import { DataControllerManager } from '../../data_provider/data_controller_manager';
 import { OrderEntity } from '../../data_provider/entity/order_entity';
@@ -336,7 +336,7 @@ describe('lockMopedParamsBuild', () => {
       PredictCanParkEntity.fromJson({ canParkBike: true }),
     );
     const helmet = RideEngine.instance.dataManager?.getHelmetStatusResponse();
-    if (helmet) helmet.statusResult = { fastReturnHelmet: true };
+    if (helmet) helmet.statusResult = HelmetStatusResult.fromJson({ fastReturnHelmet: true });
     const params = await controller.lockMopedParamsBuild(1);
     expect(wire(params?.requestJson)).toBe(
       wire({

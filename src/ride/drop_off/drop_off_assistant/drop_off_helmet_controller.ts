@@ -1,0 +1,510 @@
+import { detach } from '../../../platform/detach';
+import { isRecord, type JsonRecord } from '../../../platform/json';
+import { Timers } from '../../../platform/time';
+import { IxoNativeToast } from '../../../ui_kit';
+import {
+  type ActionCommand,
+  ActionControllerImpl,
+  type HelmetStatusResponse,
+  RideEngine,
+  RideEngineExtension,
+  type RideOperateLock,
+  RideOperateLockCloseParams,
+  type RideOperateLockFailedBean,
+  RideOperateLockUnlockParams,
+  ZLRideBizType,
+  ZLRideCommandAction,
+} from '../../ixo_ride_engine';
+import { RideSPUtil } from '../../ride_platform';
+import { TextUtil } from '../../ride_utils';
+import type { DropOffRequestApi } from './drop_off_request_api';
+import { HELMET_PRE_CHECK_SCENE } from './drop_off_scene_dispatcher';
+import { HelmetCheckEntity } from './helmet_check_entity';
+import { HelmetStatusResult } from './helmet_status_result';
+
+const A = ZLRideCommandAction;
+
+/** The MCU model of the VR48 helmet lock. */
+export const VR48_MCU_MODEL = '10145';
+/** Preference keys of the two guides shown once per installation. */
+export const LOCK_GUIDE_KEY = 'helmetGuidShow';
+export const PRE_CHECK_GUIDE_KEY = 'pre_check_area_guide_key';
+/** The lock wait: one status poll, then the time-out, both counted from the wait's start. */
+export const LOCK_WAIT_POLL_MS = 15_000;
+export const LOCK_WAIT_TIME_OUT_MS = 20_000;
+/** Seconds the host may spend on a helmet lock or unlock. */
+const OPERATE_TIME_OUT = 20.0;
+const HELMET_LOCK_BUSINESS = 8;
+const HELMET_UNLOCK_BUSINESS = 3;
+const BOTH_CHANNELS = 3;
+
+/** The riding page's loading codes this controller shows and ends. */
+const Loading = {
+  checkCard: 1,
+  closeCard: 6,
+  stopToast: 14,
+  locking: 19,
+  unlocking: 20,
+  preChecking: 23,
+  stopPreCheckToast: 24,
+} as const;
+
+/** The record fields one outcome writes before the helmet scene is asked for. */
+type Outcome = Partial<
+  Pick<
+    HelmetStatusResponse,
+    | 'checkEntity'
+    | 'statusResult'
+    | 'helmetOperateType'
+    | 'operateSuccess'
+    | 'showDialogType'
+    | 'lockHelmetResultType'
+    | 'faceReturnFinish'
+  >
+>;
+
+/** What `helmetOperate` does for the current action and the refreshed helmet status. */
+export type HelmetStep =
+  'lockHelmet' | 'lockHelmetSuccess' | 'unLockHelmet' | 'unlockHelmetSuccess' | 'statusError';
+
+/**
+ * The helmet action's step by the helmet status (0 locked in, 1 open, 2 undetermined); undefined
+ * for an action that is no helmet action.
+ */
+export function helmetStep(
+  action: ZLRideCommandAction,
+  helmetStatus: number | undefined,
+): HelmetStep | undefined {
+  if (action === A.lock_helmet || action === A.face_unlock_helmet) {
+    if (helmetStatus === 1 || helmetStatus === 2) return 'lockHelmet';
+    return helmetStatus === 0 ? 'lockHelmetSuccess' : 'statusError';
+  }
+  if (action === A.unlock_helmet) {
+    if (helmetStatus === 0 || helmetStatus === 2) return 'unLockHelmet';
+    return helmetStatus === 1 ? 'unlockHelmetSuccess' : 'statusError';
+  }
+  return undefined;
+}
+
+const engine = () => RideEngine.current;
+const dataManager = () => engine()?.dataManager;
+const command = () => engine()?.command;
+const record = () => dataManager()?.getHelmetStatusResponse();
+const saved = () => dataManager()?.getDataSaveController();
+const nonEmpty = (text: string | undefined) => (TextUtil.isEmpty(text) ? undefined : text);
+/** The lock parameters' "bikeType": the engine's business as its position (1 without an engine). */
+const bikeType = () => engine()?.bizType.index ?? 1;
+
+/** The return is what runs now or what waits behind the helmet step. */
+function dropOffRunsOrWaits(current: ActionCommand | undefined): boolean {
+  return current?.action === A.drop_off || current?.pendingAction === A.drop_off;
+}
+
+/** A host answer's "result" read as the outcome goes by it: absent or null counts as 0. */
+function resultOf(map: JsonRecord, status: HelmetStatusResult): number | undefined {
+  return map.result === undefined || map.result === null ? 0 : status.result;
+}
+
+/**
+ * The helmet result inside a failed lock operation's data: its "nameValuePairs" map when it has
+ * that key, else the map itself; undefined when that key holds no map.
+ */
+export function failureStatus(errorData: JsonRecord): HelmetStatusResult | undefined {
+  if (!Object.hasOwn(errorData, 'nameValuePairs')) return HelmetStatusResult.fromJson(errorData);
+  const inner = errorData.nameValuePairs;
+  return isRecord(inner) ? HelmetStatusResult.fromJson(inner) : undefined;
+}
+
+/**
+ * The engine controller that looks after a helmet moped's helmet: the return-time check whether
+ * the helmet is back in its lock (with the wait for a lock whose result is still open), closing
+ * and opening the helmet lock through the host, and the return-area pre-check. It shows nothing
+ * itself: each outcome goes into the engine's helmet record, then the riding page is asked for
+ * the helmet scene. When the helmet is in order it calls its continuation, and the return goes on.
+ */
+export class DropOffHelmetController extends ActionControllerImpl {
+  private readonly timers = new Timers();
+  /** The last helmet check answer of this controller. */
+  checkEntity: HelmetCheckEntity | undefined;
+  /** The lock wait's poll answer, whose pop-up the time-out shows. */
+  loopStatusResult: HelmetStatusResult | undefined;
+
+  constructor(
+    readonly operateLock: RideOperateLock,
+    readonly api: DropOffRequestApi,
+    private readonly continuation: () => void,
+  ) {
+    super();
+  }
+
+  /** Whether the moped's helmet lock is the VR48: by the riding detail, then the record's check and result. */
+  static isVR48Helmet(): boolean {
+    const manager = dataManager();
+    const helmet = manager?.helmetStatusResponse;
+    return [
+      manager?.getRidingDetail()?.helmetMcuModel,
+      helmet?.checkEntity?.helmetMcuModel,
+      helmet?.statusResult?.helmetMcuModel,
+    ].includes(VR48_MCU_MODEL);
+  }
+
+  // The return-time helmet check.
+
+  /** Before a moped return goes on: a moped without a helmet lock goes on at once. */
+  checkHelmet(scene: number): void {
+    const support = dataManager()?.getRidingDetail()?.supportHelmet;
+    if (support === 0) {
+      this.continuation();
+      return;
+    }
+    if (support !== 1) return;
+    this.showLoading(Loading.checkCard);
+    const current = command();
+    if (current) current.helmetManageFee = undefined;
+    detach(this._helmetCheckDetail(scene));
+  }
+
+  async _helmetCheckDetail(scene: number): Promise<void> {
+    const ride = engine();
+    const answer = await this.api.checkHelmetRequest(dataManager()?.getOrder()?.bikeNo ?? '', scene);
+    if (engine() !== ride) return;
+    const current = command();
+    if (current) current.helmetManageFee = answer?.helmetManageFee;
+    this.checkEntity = answer;
+    const helmet = record();
+    if (helmet) helmet.checkEntity = answer;
+    // No answer ends the return here, without a message.
+    if (!answer || answer.result === 0) this.cancelLoading(Loading.closeCard);
+    if (!answer) return;
+    if (answer.result === 0) this.continuation();
+    else this.helmetSceneCheck(answer);
+  }
+
+  helmetSceneCheck(answer: HelmetCheckEntity): void {
+    const helmet = record();
+    if (helmet) helmet.helmetOperateType = 1;
+    if (answer.result === 1) {
+      this.cancelLoading(Loading.closeCard);
+      if (!DropOffHelmetController.isVR48Helmet()) {
+        this.publish({ operateSuccess: false, showDialogType: 0, lockHelmetResultType: 7 });
+      } else if (command()?.showHelmetGuide) {
+        this.publish({ operateSuccess: false, showDialogType: 100 });
+      } else {
+        detach(this.operateLockHelmet());
+      }
+    } else if (answer.result === 2) {
+      const scratch = saved();
+      if (scratch) scratch.helmetLockHandled = false;
+      this.lockHelmetLoop();
+    }
+  }
+
+  /**
+   * Waits for a helmet lock whose result is still open: one status poll, then the time-out. The
+   * host's helmet push races with both; whichever sets `helmetLockHandled` first takes the outcome.
+   */
+  lockHelmetLoop(): void {
+    const ride = engine();
+    this.timers.setTimeout(() => detach(this.pollLockedIn(ride)), LOCK_WAIT_POLL_MS);
+    this.timers.setTimeout(() => this.lockWaitTimedOut(ride), LOCK_WAIT_TIME_OUT_MS);
+  }
+
+  /** A failed poll answers none and so does nothing: the time-out decides. */
+  private async pollLockedIn(ride: RideEngine | undefined): Promise<void> {
+    const scratch = saved();
+    if (engine() !== ride || !scratch || scratch.helmetLockHandled) return;
+    const answer = await this.api.checkHelmetStatus(dropOffRunsOrWaits(command()) ? 3 : 2);
+    if (engine() !== ride || scratch.helmetLockHandled) return;
+    this.loopStatusResult = answer;
+    if (answer?.helmetStatus !== 0) return;
+    scratch.helmetLockHandled = true;
+    this.cancelLoading(Loading.closeCard);
+    const helmet = record();
+    if (helmet) helmet.statusResult = answer;
+    this.continuation();
+  }
+
+  private lockWaitTimedOut(ride: RideEngine | undefined): void {
+    const scratch = saved();
+    if (engine() !== ride || !scratch || scratch.helmetLockHandled) return;
+    scratch.helmetLockHandled = true;
+    this.cancelLoading(Loading.closeCard);
+    const checkEntity = HelmetCheckEntity.fromJson({
+      errorCode: '',
+      helmetMcuModel: '',
+      helmetManageFee: '',
+      canReturnBike: 0,
+      powerOff: true,
+      fastReturnHelmet: false,
+    });
+    checkEntity.popWindows = this.loopStatusResult?.popWindows;
+    this.loopStatusResult = undefined;
+    this.publish({ operateSuccess: false, checkEntity, lockHelmetResultType: 8, showDialogType: 0 });
+  }
+
+  // The helmet actions.
+
+  /** Runs the current helmet action by the helmet status of a freshly loaded riding detail. */
+  helmetOperate(): void {
+    const manager = dataManager();
+    manager?.mopedDetailRefesh(() => {
+      const action = command()?.action ?? A.none;
+      const step = helmetStep(action, manager.getRidingDetail()?.helmetStatus);
+      const helmet = record();
+      switch (step) {
+        case 'lockHelmet':
+          detach(this.lockHelmet());
+          break;
+        case 'lockHelmetSuccess':
+          // Written here too, so the scene tells this lock's success, not the last outcome's.
+          if (helmet) helmet.helmetOperateType = 3;
+          this.lockHelmetSuccess();
+          break;
+        case 'unLockHelmet':
+          this.unLockHelmet();
+          break;
+        case 'unlockHelmetSuccess':
+          if (helmet) helmet.helmetOperateType = 2;
+          this.unlockHelmetSuccess();
+          this.publishUnlockOutcome();
+          break;
+        case 'statusError':
+          detach(IxoNativeToast.showToast('头盔状态错误,请重试!', { duration: 2 }));
+          break;
+        case undefined:
+          break;
+      }
+    });
+  }
+
+  async lockHelmet(): Promise<void> {
+    const helmet = record();
+    if (helmet) helmet.helmetOperateType = 3;
+    if (DropOffHelmetController.isVR48Helmet()) {
+      if (command()?.showHelmetGuide) this.publish({ operateSuccess: false, showDialogType: 100 });
+      else await this.operateLockHelmet();
+      return;
+    }
+    if ((await RideSPUtil.getIntValue(LOCK_GUIDE_KEY)) === 0) {
+      // The guide's button starts the lock again, which then closes it.
+      detach(RideSPUtil.saveIntValue(LOCK_GUIDE_KEY, 1));
+      this.publish({ showDialogType: 1 });
+      return;
+    }
+    await this.operateLockHelmet();
+  }
+
+  async operateLockHelmet(): Promise<void> {
+    this.showLoading(Loading.locking);
+    const params = await this.lockHelmetParamsBuild();
+    if (!params) {
+      this.cancelLoading(Loading.stopToast);
+      return;
+    }
+    this.operateLock.rideLock(
+      (bean) => this.lockFailed(bean),
+      params,
+      (map) => this.lockAnswered(map),
+    );
+    const current = command();
+    if (current) current.reClose = false;
+  }
+
+  /** The helmet lock's request; undefined when it cannot be built. */
+  async lockHelmetParamsBuild(): Promise<RideOperateLockCloseParams | undefined> {
+    try {
+      this.getDropOffConfig();
+      const current = command();
+      const bikeNo = nonEmpty(dataManager()?.getOrder()?.bikeNo);
+      const dropOff = dropOffRunsOrWaits(current);
+      const requestJson: JsonRecord = {};
+      if (bikeNo !== undefined) requestJson.bikeNo = bikeNo;
+      requestJson.openBluetooth = (await this.dropOffConfig?.isOpenBluetooth()) ?? false;
+      if (dropOff) requestJson.scene = 2;
+      requestJson.reClose = current?.reClose === true;
+      return new RideOperateLockCloseParams(bikeNo, bikeType(), HELMET_LOCK_BUSINESS, BOTH_CHANNELS, {
+        dropHelmet: dropOff,
+        timeOutDuration: OPERATE_TIME_OUT,
+        requestJson,
+        fastReturnHelmet: false,
+      });
+    } catch {
+      return undefined;
+    }
+  }
+
+  private lockFailed(bean: RideOperateLockFailedBean): void {
+    this.cancelLoading(Loading.stopToast);
+    this.publish({
+      showDialogType: 6,
+      helmetOperateType: 3,
+      operateSuccess: false,
+      statusResult: failureStatus(bean.errorData),
+    });
+  }
+
+  private lockAnswered(map: JsonRecord): void {
+    this.cancelLoading(Loading.stopToast);
+    const status = HelmetStatusResult.fromJson(map);
+    const helmet = record();
+    if (helmet) {
+      helmet.statusResult = status;
+      helmet.helmetOperateType = 3;
+    }
+    // A result of another value (or type) shows nothing: the loading toast is already gone.
+    const result = resultOf(map, status);
+    if (result === 0) this.lockHelmetSuccess();
+    else if (result === 1) this.publish({ operateSuccess: false, showDialogType: 6 });
+  }
+
+  lockHelmetSuccess(): void {
+    const current = command();
+    const pending = current?.pendingAction ?? A.none;
+    if (current?.action === A.lock_helmet && pending !== A.none && pending !== A.face_unlock_helmet) {
+      // The return this lock interrupted goes on.
+      current.executeAction(pending);
+      this.continuation();
+      return;
+    }
+    const helmet = record();
+    if (helmet) {
+      helmet.operateSuccess = true;
+      if (current?.action === A.face_unlock_helmet) helmet.faceReturnFinish = 1;
+      else helmet.showDialogType = 5;
+    }
+    this.helmetSceneDispatch();
+    dataManager()?.ridingDetailRefresh();
+  }
+
+  unLockHelmet(): void {
+    if (engine()?.bizType === ZLRideBizType.bike) return;
+    if (dataManager()?.getOrder()?.rideStatus === 2) {
+      this.showToast('临时锁车不能开头盔锁');
+      return;
+    }
+    detach(this.operateUnLockHelmet());
+  }
+
+  async operateUnLockHelmet(): Promise<void> {
+    this.showLoading(Loading.unlocking);
+    const params = await this.unLockHelmetParamsBuild();
+    if (!params) {
+      this.cancelLoading(Loading.stopToast);
+      return;
+    }
+    this.operateLock.rideUnlock(
+      (bean) => this.unlockFailed(bean),
+      params,
+      (map) => this.unlockAnswered(map),
+    );
+  }
+
+  /** The helmet unlock's request; undefined when it cannot be built. A retry flag is consumed. */
+  async unLockHelmetParamsBuild(): Promise<RideOperateLockUnlockParams | undefined> {
+    try {
+      this.getDropOffConfig();
+      const current = command();
+      const bikeNo = nonEmpty(dataManager()?.getOrder()?.bikeNo);
+      const requestJson: JsonRecord = {};
+      if (bikeNo !== undefined) requestJson.bikeNo = bikeNo;
+      requestJson.openBluetooth = (await this.dropOffConfig?.isOpenBluetooth()) ?? false;
+      if (current?.autoOpenHelmetRetry) {
+        requestJson.autoOpenHelmetRetry = true;
+        current.autoOpenHelmetRetry = false;
+      }
+      return new RideOperateLockUnlockParams(
+        bikeNo,
+        bikeType(),
+        HELMET_UNLOCK_BUSINESS,
+        BOTH_CHANNELS,
+        requestJson,
+        OPERATE_TIME_OUT,
+      );
+    } catch {
+      return undefined;
+    }
+  }
+
+  private unlockFailed(bean: RideOperateLockFailedBean): void {
+    this.cancelLoading(Loading.stopToast);
+    const status = failureStatus(bean.errorData);
+    const helmet = record();
+    if (helmet) {
+      helmet.helmetOperateType = 2;
+      helmet.operateSuccess = false;
+      helmet.showDialogType = 4;
+      helmet.statusResult = status;
+    }
+    if (status) this.helmetSceneDispatch();
+  }
+
+  private unlockAnswered(map: JsonRecord): void {
+    this.cancelLoading(Loading.stopToast);
+    const status = HelmetStatusResult.fromJson(map);
+    const helmet = record();
+    if (helmet) {
+      helmet.statusResult = status;
+      helmet.helmetOperateType = 2;
+    }
+    const result = resultOf(map, status);
+    if (result === 0) this.unlockHelmetSuccess();
+    else if (result === 1 && helmet) {
+      helmet.operateSuccess = false;
+      helmet.showDialogType = 4;
+    }
+    // Another result leaves the last outcome as it was, and the scene shows it again.
+    this.publishUnlockOutcome();
+  }
+
+  unlockHelmetSuccess(): void {
+    const helmet = record();
+    if (!helmet) return;
+    helmet.operateSuccess = true;
+    helmet.showDialogType = 3;
+  }
+
+  private publishUnlockOutcome(): void {
+    this.helmetSceneDispatch();
+    dataManager()?.ridingDetailRefresh();
+  }
+
+  // The return-area pre-check.
+
+  /** The pre-check, after its guide the first time (the guide's button starts it again). */
+  async preCheckAreaAction(): Promise<void> {
+    if ((await RideSPUtil.getIntValue(PRE_CHECK_GUIDE_KEY)) > 0) {
+      await this.preCheckArea();
+      return;
+    }
+    this.publish({ operateSuccess: false, showDialogType: 12 });
+    await RideSPUtil.saveIntValue(PRE_CHECK_GUIDE_KEY, 1);
+  }
+
+  /** 40 and 20 show the pre-check scene; 50, no answer or any other value start the return. */
+  async preCheckArea(): Promise<void> {
+    this.showLoading(Loading.preChecking);
+    const ride = engine();
+    const order = dataManager()?.getOrder();
+    // A failed request counts as no answer.
+    const answer = await this.api
+      .precheckHelmetRequest(order?.bikeNo, order?.rideGuid)
+      .catch(() => undefined);
+    this.cancelLoading(Loading.stopPreCheckToast);
+    if (engine() !== ride) return;
+    const type = answer?.areaVerifyType;
+    if (answer && (type === 40 || type === 20)) {
+      dataManager()?.ridingDataCenter()?.setHelmetPreCheckEntity(answer);
+      const page = command()?.callBack;
+      if (page?.kind === 'riding') page.mSceneVMDispatcher?.sceneVMDispatch(HELMET_PRE_CHECK_SCENE);
+      return;
+    }
+    await RideEngineExtension.doDropoffBikeAction();
+  }
+
+  /** Writes the outcome into the helmet record, then asks the riding page for the helmet scene. */
+  private publish(outcome: Outcome): void {
+    const helmet = record();
+    if (helmet) Object.assign(helmet, outcome);
+    this.helmetSceneDispatch();
+  }
+}

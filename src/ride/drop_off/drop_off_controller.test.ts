@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
+  type ActionCommand,
   type ActionResponse,
   BikeRidingOrderEntity,
   type DataControllerManager,
@@ -10,8 +11,12 @@ import {
   ZLRideBizType,
   ZLRideCommandAction,
 } from '../ixo_ride_engine';
-import { DropOffController } from './drop_off_controller';
+import { DropOffRequestApi } from './drop_off_assistant/drop_off_request_api';
+import { HelmetCheckEntity } from './drop_off_assistant/helmet_check_entity';
+import { DropOffController, type MopedRoute, mopedRoute } from './drop_off_controller';
 import { StandInStarts } from './stand_in_starts';
+
+const A = ZLRideCommandAction;
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -71,5 +76,56 @@ describe('DropOffController standing in', () => {
     new DropOffController().start();
     expect(steps).toEqual([]);
     expect(StandInStarts.all()).toEqual([{ controller: 'DropOffController', action: 'temp_open' }]);
+  });
+});
+
+describe('mopedRoute', () => {
+  const none = { acceptHelmetFee: false, skipHelmetCheck: false };
+  it.each<[ZLRideCommandAction, boolean, typeof none, MopedRoute]>([
+    [A.unlock_helmet, false, none, 'helmetOperate'],
+    [A.lock_helmet, false, none, 'helmetOperate'],
+    [A.face_unlock_helmet, true, none, 'helmetOperate'],
+    [A.pre_check_area_helmet, false, none, 'preCheckArea'],
+    [A.drop_off, false, none, 'checkHelmet'],
+    [A.forgot, false, none, 'checkHelmet'],
+    [A.change, false, none, 'checkHelmet'],
+    [A.temp_lock, false, none, 'checkHelmet'],
+    [A.drop_off_fault, false, none, 'checkHelmet'],
+    [A.drop_off, false, { acceptHelmetFee: true, skipHelmetCheck: false }, 'continue'],
+    [A.temp_lock, false, { acceptHelmetFee: false, skipHelmetCheck: true }, 'continue'],
+    // A scenic-spot moped's return has no helmet check.
+    [A.drop_off, true, none, 'moped'],
+    [A.scenic_drop_off, false, none, 'moped'],
+    [A.temp_open, false, none, 'moped'],
+    [A.none, false, none, 'moped'],
+  ])('%s (scenic %s, %j): %s', (action, scenic, flags, route) => {
+    expect(mopedRoute(action, scenic, flags)).toBe(route);
+  });
+});
+
+describe('DropOffController for a helmet moped', () => {
+  it('asks whether the helmet is back with the return’s scene before the return goes on', async () => {
+    const steps = engineWith(false, { rideStatus: 3, bikeNo: 'M1' }, ZLRideCommandAction.forgot);
+    const data = RideEngine.instance.dataManager as DataControllerManager;
+    vi.spyOn(data, 'getRidingDetail').mockReturnValue(RidingDetailEntity.fromJson({ supportHelmet: 1 }));
+    const check = vi
+      .spyOn(DropOffRequestApi.prototype, 'checkHelmetRequest')
+      .mockResolvedValue(HelmetCheckEntity.fromJson({ result: 0 }));
+    new DropOffController().start();
+    await vi.waitFor(() => expect(steps).toContain('code 6'));
+    expect(check).toHaveBeenCalledWith('M1', 3);
+    // The forgot return is no return of the stand-in's: after the check it only records.
+    expect(steps).toEqual(['code 1', 'code 6']);
+  });
+
+  it('goes on at once after an accepted photo appeal, and clears that flag', () => {
+    const steps = engineWith(false, { rideStatus: 3 }, ZLRideCommandAction.drop_off);
+    const command = RideEngine.instance.command as ActionCommand;
+    command.skipHelmetCheck = true;
+    const check = vi.spyOn(DropOffRequestApi.prototype, 'checkHelmetRequest');
+    new DropOffController().start();
+    expect(check).not.toHaveBeenCalled();
+    expect(command.skipHelmetCheck).toBe(false);
+    expect(steps).toEqual(['code 2', 'code 3', 'success true']);
   });
 });

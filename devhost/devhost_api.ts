@@ -10,6 +10,7 @@ import type { HostSettings, HostSettingsPatch } from './host_settings';
 import type { MapLogEntry, MapSettings } from './map/map_host';
 import type { MapSnapshot } from './map/native_map';
 import { type ActionOverride, onAction } from './services';
+import { setHelmetHost } from './services/helmet_lock';
 import { setNoAd } from './services/mobile_ads';
 import { setLocationInfoScenario } from './services/moped_search';
 import { setLockScenario } from './services/operate_lock';
@@ -63,9 +64,13 @@ export interface DevhostApi {
   setScenario(action: string, scenario: string): Promise<void>;
   /**
    * Switches how this page's lock host answers one lock operation ("action:/operateLock/rideUnlock",
-   * "rideLock" or "rideCanPark"); "success" clears the switch. Throws on an unknown path or name.
+   * "rideLock" or "rideCanPark"); "success" clears the switch. The helmet's lock and unlock are
+   * "helmetLock" and "helmetUnlock", whose first scenario ("result0") is the ordinary answer.
+   * Throws on an unknown path or name.
    */
   setLockScenario(operation: string, scenario: string): void;
+  /** The helmet lock's failure pop-up offers the photo appeal; the helmet answers after `delayMs`. */
+  setHelmetHost(patch: { photoButton?: boolean; delayMs?: number }): void;
   /** How the host's geocoder answers: "address", "missingField" or "noData". Throws on another name. */
   setLocationInfoScenario(scenario: string): void;
   /** Every ad unit answers "no ad" while on (the ad host panel's switch). */
@@ -145,6 +150,7 @@ export function createDevhostApi(host: DevHost): DevhostApi {
     gatewayLog,
     setScenario,
     setLockScenario,
+    setHelmetHost,
     setLocationInfoScenario,
     setNoAd,
     setPayScenario,

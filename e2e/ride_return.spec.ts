@@ -101,7 +101,7 @@ test('each return request posts to its gateway with its fields in order; without
     });
   }
   await expect(lines(page).filter({ hasText: /^checkHelmetStatus → / })).toHaveText(
-    /"helmetMcuModel":"10145"/,
+    /"helmetStatus":0/,
   );
   await expect(lines(page).filter({ hasText: /^bikeTempLock → / })).toHaveText(
     'bikeTempLock → {"resultType":1100}',

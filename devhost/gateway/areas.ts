@@ -4,6 +4,7 @@ import { marketingArea } from './marketing/marketing_area.ts';
 import { networkArea } from './network/network_area.ts';
 import { rideArea } from './ride/ride_area.ts';
 import { rideEngineArea } from './ride_engine/ride_engine_area.ts';
+import { rideHelmetArea } from './ride_helmet/ride_helmet_area.ts';
 import { rideInfoCardArea } from './ride_info_card/ride_info_card_area.ts';
 import { rideMapArea } from './ride_map/ride_map_area.ts';
 import { rideMarketArea } from './ride_market/ride_market_area.ts';
@@ -26,4 +27,5 @@ export const gatewayAreas: readonly GatewayArea[] = [
   rideInfoCardArea,
   rideMarketArea,
   ridePopupArea,
+  rideHelmetArea,
 ];

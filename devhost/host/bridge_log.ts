@@ -76,12 +76,24 @@ export class BridgeLog implements TrafficObserver {
   private seq = 1;
   private readonly open = new Map<string, number>();
   private readonly describers = new Map<string, (args: unknown) => unknown>();
+  private readonly replyDescribers = new Map<string, (reply: unknown) => unknown>();
 
   constructor(private readonly now: () => number = () => Date.now()) {}
 
   /** Shows the arguments of one native action in a form of its own (such as bytes by length). */
   describeArgs(path: string, describe: (args: unknown) => unknown): void {
     this.describers.set(path, describe);
+  }
+
+  /** Shows the reply of one native action in a form of its own (such as a photo masked). */
+  describeReplyOf(path: string, describe: (reply: unknown) => unknown): void {
+    this.replyDescribers.set(path, describe);
+  }
+
+  private replyOf(entry: BridgeLogEntry, payload: unknown): Pick<BridgeLogEntry, 'reply' | 'error'> {
+    const reply = describeReply(entry.direction, entry.channel, payload);
+    const describe = entry.path === undefined ? undefined : this.replyDescribers.get(entry.path);
+    return describe && !reply.error ? { ...reply, reply: describe(reply.reply) } : reply;
   }
 
   callStarted(direction: Direction, id: number, channel: string, payload: unknown): void {
@@ -109,7 +121,7 @@ export class BridgeLog implements TrafficObserver {
         entry.seq === seq
           ? {
               ...entry,
-              ...redact(describeReply(direction, entry.channel, payload)),
+              ...redact(this.replyOf(entry, payload)),
               pending: false,
               durationMs: this.now() - entry.startedAt,
             }

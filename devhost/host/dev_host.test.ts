@@ -102,6 +102,30 @@ describe('bridge log', () => {
     });
   });
 
+  it('masks the helmet photo: in the host camera’s answer and in the appeal’s request body', async () => {
+    onAction('action:/mopedRiding/helmetReturnFailedTakePhoto', {
+      code: 0,
+      msg: 'success',
+      data: 'photo-bytes',
+    });
+    onAction('action:/network/post', { code: 0, msg: 'success', data: null });
+    await action('action:/mopedRiding/helmetReturnFailedTakePhoto', { helmentModel: 1 });
+    await action('action:/network/post', {
+      url: 'u',
+      params: { action: 'tw.fault.helmet.photo', photo: 'photo-bytes' },
+    });
+    await action('action:/network/post', { url: 'u', params: { action: 'other', photo: 'kept' } });
+    const logged = JSON.stringify(host.log.entries.value);
+    expect(logged).not.toContain('photo-bytes');
+    expect(logged).toContain('kept');
+    expect(host.log.entries.value.find((e) => e.path?.endsWith('helmetReturnFailedTakePhoto'))).toMatchObject(
+      {
+        args: { helmentModel: 1 },
+        reply: { code: 0, data: '<helmet photo>' },
+      },
+    );
+  });
+
   it('shows a null reply as not implemented', async () => {
     await expect(new MethodChannel('nobody').invokeMethod('m')).rejects.toThrow();
     expect(host.log.entries.value.at(-1)).toMatchObject({

@@ -9,6 +9,7 @@ import {
 } from '../host_settings';
 import { describeMapCommand, MAP_ACTION, MAP_VIEW_TYPE, MapHost } from '../map/map_host';
 import { registerServiceTable } from '../services';
+import { HELMET_PHOTO_ACTION, maskPhotoPost, maskPhotoReply } from '../services/helmet_pages';
 import type { HostContext } from '../services/types';
 import { AppActions } from './app_actions';
 import { serveBridge } from './bridge_host';
@@ -100,6 +101,9 @@ export class DevHost {
     this.platformViews.register(MAP_VIEW_TYPE, this.maps.createView);
     registerServiceTable(this.maps.services(), 'devhost/map');
     this.log.describeArgs(MAP_ACTION, describeMapCommand);
+    // The rider's helmet photo stays out of the log, in the host's answer and in the appeal's body.
+    this.log.describeReplyOf(HELMET_PHOTO_ACTION, maskPhotoReply);
+    this.log.describeArgs('action:/network/post', maskPhotoPost);
     this.watchPlatformInfo();
   }
 

@@ -3,6 +3,7 @@ import type { DevHost } from '../host/dev_host';
 import { HOST_EVENT_NAMES } from '../host/host_event_names';
 import { useStore } from '../host/store';
 import { AdHostView } from './ad_host_view';
+import { HelmetHostView } from './helmet_host_view';
 import { jsonText, parseJsonMap } from './json_field';
 import { LockHostView } from './lock_host_view';
 import { PayHostView } from './pay_host_view';
@@ -165,6 +166,7 @@ export function HostEventsView({ host }: { host: DevHost }) {
     <>
       <SendEvent host={host} />
       <LockHostView />
+      <HelmetHostView />
       <RidingHostView host={host} />
       <PayHostView />
       <AdHostView />

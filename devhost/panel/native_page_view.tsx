@@ -1,8 +1,9 @@
 import { type CSSProperties, useState } from 'react';
 import { redact } from '../../src/platform/redact';
 import type { ContainerEntry } from '../host/page_container_host';
+import { HELMET_PAGE_RESULTS } from '../services/helmet_pages';
 import { jsonText, parseJsonMap } from './json_field';
-import { errorText, heading, palette, pre, primaryButton, textArea } from './styles';
+import { button, errorText, heading, palette, pre, primaryButton, row, textArea } from './styles';
 
 interface Props {
   page: ContainerEntry;
@@ -24,6 +25,8 @@ export function NativePageView({ page, safeTop, onClose }: Props) {
   const [result, setResult] = useState('{"ok": true}');
   const [error, setError] = useState<string | undefined>();
   const query = queryOf(page.pageName);
+  // The answers a page of the host's own offers, one tap away from its result field.
+  const presets = HELMET_PAGE_RESULTS[page.pageName] ?? [];
 
   const close = () => {
     const parsed = parseJsonMap(result);
@@ -57,6 +60,23 @@ export function NativePageView({ page, safeTop, onClose }: Props) {
         )}
         <p style={heading}>参数 arguments</p>
         <pre style={{ ...pre, ...styles.box }}>{jsonText(redact(page.arguments))}</pre>
+        {presets.length > 0 && (
+          <div style={{ ...row, flexWrap: 'wrap', gap: 6, marginBottom: 8 }}>
+            {presets.map(({ label, result: preset }) => (
+              <button
+                key={label}
+                type="button"
+                style={button}
+                onClick={() => {
+                  setResult(jsonText(preset));
+                  setError(undefined);
+                }}
+              >
+                {label}
+              </button>
+            ))}
+          </div>
+        )}
         <label style={heading} htmlFor="native-result">
           返回结果 result (JSON)
         </label>

@@ -1,4 +1,5 @@
 import { Store } from '../host/store';
+import { helmetReturnFailedTakePhoto, mopedHelmetFaultReportTakePhoto } from './helmet_pages';
 import { ok, type ServiceTable } from './types';
 
 /** What the host noted of a helmet fault while the app was away: "1" lock the helmet, "2" return, "" none. */
@@ -10,14 +11,14 @@ const path = (name: string) => `action:/mopedRiding/${name}`;
 
 /**
  * The moped ride's native functions: the spike (parking pin) model and sniffing, helmet fault
- * photos and the forget-return cap. Answered as a host near a normal moped would.
+ * photos (native pages) and the forget-return cap. Answered as a host near a normal moped would.
  */
 export const mopedRidingService: ServiceTable = {
   [path('MopedSpikeSniff')]: () => ok(),
   [path('MopedSpikeBleModelType')]: () => ok(1),
   // The panel's switch; none by default.
   [path('MopedHelmetFaultResult')]: () => ok(helmetFault.value),
-  [path('MopedHelmetFaultReportTakePhoto')]: () => ok(),
+  [path('MopedHelmetFaultReportTakePhoto')]: mopedHelmetFaultReportTakePhoto,
   [path('mopedForgetMaxTime')]: () => ok('4'),
-  [path('helmetReturnFailedTakePhoto')]: () => ok('devhost-helmet-photo-0001'),
+  [path('helmetReturnFailedTakePhoto')]: helmetReturnFailedTakePhoto,
 };

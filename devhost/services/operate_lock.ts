@@ -1,5 +1,13 @@
 import { setScenario } from '../gateway/client';
 import { Store } from '../host/store';
+import {
+  HELMET_LOCK_BUSINESS,
+  HELMET_UNLOCK_BUSINESS,
+  helmetLock,
+  helmetUnlock,
+  isHelmetOperation,
+  setHelmetScenario,
+} from './helmet_lock';
 import { type HostContext, type NativeReply, ok, type ServiceTable } from './types';
 
 const path = (method: string) => `action:/operateLock/${method}`;
@@ -59,8 +67,15 @@ export const lockHost = new Store<LockHostState>({
   last: undefined,
 });
 
-/** Switches how one lock operation is answered; "success" clears the switch. */
+/**
+ * Switches how one lock operation is answered; "success" clears the switch. The helmet's lock and
+ * unlock ("helmetLock", "helmetUnlock") have scenarios of their own.
+ */
 export function setLockScenario(operation: string, scenario: string): void {
+  if (isHelmetOperation(operation)) {
+    setHelmetScenario(operation, scenario);
+    return;
+  }
   if (!LOCK_OPERATIONS.includes(operation)) throw new Error(`No lock operation ${operation}`);
   if (!Object.hasOwn(LOCK_SCENARIOS, scenario)) throw new Error(`No lock scenario ${scenario}`);
   lockHost.update((state) => {
@@ -206,6 +221,7 @@ async function scenarioAnswer(op: Operation): Promise<NativeReply | undefined> {
 
 async function rideUnlock(params: Record<string, unknown>, host: HostContext): Promise<NativeReply> {
   const op = operationOf('rideUnlock', params, host);
+  if (op.operateData.businessType === HELMET_UNLOCK_BUSINESS) return helmetUnlock(op.operateData, host);
   const answer = await scenarioAnswer(op);
   if (answer) return answer;
   // The host's server call for the unlock answers first, then the lock opens.
@@ -217,6 +233,8 @@ async function rideUnlock(params: Record<string, unknown>, host: HostContext): P
 
 async function rideLock(params: Record<string, unknown>, host: HostContext): Promise<NativeReply> {
   const op = operationOf('rideLock', params, host);
+  // The helmet lock in the basket: the ride goes on whatever it answers.
+  if (op.operateData.businessType === HELMET_LOCK_BUSINESS) return helmetLock(op.operateData, host);
   const answer = await scenarioAnswer(op);
   if (answer) return answer;
   await wait(STEP_MS);

@@ -1,3 +1,4 @@
+import { faceVerify } from './helmet_pages';
 import { ok, type ServiceTable } from './types';
 
 // The rider's current ride flow as the host keeps it, until the page reloads.
@@ -46,7 +47,8 @@ export const rideMainFlowInfoService: ServiceTable = {
   },
   // Asked by iOS only: 0 while the app is in the background.
   [path('onBackGround')]: (_params, { inForeground }) => ok(inForeground === false ? 0 : 1),
-  [path('faceVerify')]: () => ok({ result: 1 }),
+  // The face check with the lent helmet on: a native page answering when it closes.
+  [path('faceVerify')]: faceVerify,
   // The current top push of the ride pages: none until the panel sends "homePagePushData".
   [path('homePagePush')]: () => ok(null),
 };

@@ -1,6 +1,6 @@
 import { type GatewayAction, type GatewayArea, type GatewayRequest, success } from '../gateway_area.ts';
+import { helmetRides } from '../ride_helmet/ride_helmet_area.ts';
 import bikeChecks from './fixtures/bike_check.json' with { type: 'json' };
-import helmetPhotos from './fixtures/helmet_photo.json' with { type: 'json' };
 import orders from './fixtures/moped_check_user_ride.json' with { type: 'json' };
 import rideChecks from './fixtures/moped_ride_check.json' with { type: 'json' };
 import canParks from './fixtures/predict_can_park.json' with { type: 'json' };
@@ -133,7 +133,7 @@ const predictReturnBike: GatewayAction = {
 
 /**
  * The ride engine's server operations: the unlock pages, the orders and ride check of the ride
- * in progress, the helmet photo appeal and the two return predictions.
+ * in progress and the two return predictions.
  */
 export const rideEngineArea: GatewayArea = {
   name: 'ride_engine',
@@ -151,14 +151,11 @@ export const rideEngineArea: GatewayArea = {
       scenarios: {
         ...shapeScenarios,
         ...infoCardRideChecks,
+        ...helmetRides(rideChecks.riding),
         noSearchCopy: () => success({ ...rideChecks.riding, showSearchCopy: 0 }),
       },
     },
     'user.ev.ride.common.checkUserRide': checkUserRide,
-    'tw.fault.helmet.photo': {
-      reply: () => success(helmetPhotos.accepted),
-      scenarios: { ...shapeScenarios, refused: () => success(helmetPhotos.refused) },
-    },
     'user.ev.ride.normal.predictCanPark': predictCanPark,
     'tw.bike.ride.predictReturnBike': predictReturnBike,
   },

@@ -19,7 +19,7 @@ describe('the ride return gateway area', () => {
       expect((await answer(action)).code, action).toBe(0);
       if (handler.scenarios?.dataNull) expect((await answer(action, 'dataNull')).data).toBeNull();
     }
-    expect(Object.keys(rideReturnArea.actions)).toHaveLength(15);
+    expect(Object.keys(rideReturnArea.actions)).toHaveLength(11);
   });
 
   it.each([
@@ -27,19 +27,8 @@ describe('the ride return gateway area', () => {
     ['user.ride.temp.lock', 'resultType1101', 'resultType', 1101],
     ['user.ride.temp.lock', 'resultType1102', 'resultType', 1102],
     ['user.ride.temp.lock', 'resultTypeOther', 'resultType', 1200],
-    ['tw.bike.ride.helmet.pre.check', undefined, 'areaVerifyType', 50],
-    ['tw.bike.ride.helmet.pre.check', 'areaVerifyType40', 'areaVerifyType', 40],
-    ['tw.bike.ride.helmet.pre.check', 'areaVerifyType20', 'areaVerifyType', 20],
     ['user.ride.tempLock.left', 'wrongTypes', 'leftSeconds', '30'],
-    ['user.ev.ride.helmet.status', 'wrongTypes', 'popWindows', null],
   ])('%s (%s) answers %s %j', async (action, scenario, key, value) => {
     expect((await data(action, scenario))[key]).toEqual(value);
-  });
-
-  it('wraps the helmet pop-up in "nameValuePairs" on that switch', async () => {
-    const plain = await data('user.ev.ride.helmet.status');
-    expect((await data('user.ev.ride.helmet.status', 'nameValuePairs')).popWindows).toEqual({
-      nameValuePairs: plain.popWindows,
-    });
   });
 });

@@ -13,21 +13,13 @@ const done: GatewayAction = { reply: () => success(null) };
 
 /**
  * The return flow's operations, with switches for the replies' odd shapes besides the shared
- * error and timeout: no data, values of the wrong type, a pop-up wrapped in "nameValuePairs",
- * the temporary lock's result types and the helmet pre-check's area types. The moped order, bike
- * order and ride detail the return requests reload are the engine area's answers.
+ * error and timeout: no data, values of the wrong type and the temporary lock's result types.
+ * The moped order, bike order and ride detail the return requests reload are the engine area's
+ * answers; the helmet's operations are the helmet area's.
  */
 export const rideReturnArea: GatewayArea = {
   name: 'ride_return',
   actions: {
-    'user.ev.ride.helmet.status': answer(replies.helmetStatus, {
-      nameValuePairs: withData({
-        ...replies.helmetStatus,
-        popWindows: { nameValuePairs: replies.helmetStatus.popWindows },
-      }),
-      // A null pop-up ends the reading there: the later keys keep their first values.
-      wrongTypes: withData({ ...replies.helmetStatus, popWindows: null, powerOff: false }),
-    }),
     'user.norm.nearestParkingArea': answer(replies.nearestParkingArea, {
       wrongTypes: withData({ ...replies.nearestParkingArea, bluetoothPark: null }),
     }),
@@ -41,10 +33,6 @@ export const rideReturnArea: GatewayArea = {
     'user.ev.ride.rvq.unlockPage': answer(replies.freelyParkSure, {
       wrongTypes: withData({ ...replies.freelyParkSure, buttonType: '1' }),
     }),
-    'user.ev.ride.helmet.check': answer(replies.helmetCheck, {
-      // Here a null pop-up reads as an empty one and the reading goes on.
-      wrongTypes: withData({ ...replies.helmetCheck, popWindows: null }),
-    }),
     'user.ride.tempLock.areaVerify': answer(replies.tempLockAreaVerify, {
       wrongTypes: withData({ ...replies.tempLockAreaVerify, areaType: '1' }),
     }),
@@ -55,10 +43,5 @@ export const rideReturnArea: GatewayArea = {
       resultTypeOther: withData({ resultType: 1200, resultDesc: '临时锁车超时' }),
     }),
     'user.ride.tempLock.returnBike': done,
-    'tw.bike.ride.helmet.pre.check': answer(replies.helmetPreCheck, {
-      areaVerifyType40: withData({ ...replies.helmetPreCheck, areaVerifyType: 40 }),
-      areaVerifyType20: withData({ ...replies.helmetPreCheck, areaVerifyType: 20 }),
-    }),
-    'user.ride.bio.auth.param': answer(replies.bioAuthParam),
   },
 };

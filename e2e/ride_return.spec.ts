@@ -100,9 +100,7 @@ test('each return request posts to its gateway with its fields in order; without
       keys,
     });
   }
-  await expect(lines(page).filter({ hasText: /^checkHelmetStatus → / })).toHaveText(
-    /"helmetStatus":0/,
-  );
+  await expect(lines(page).filter({ hasText: /^checkHelmetStatus → / })).toHaveText(/"helmetStatus":0/);
   await expect(lines(page).filter({ hasText: /^bikeTempLock → / })).toHaveText(
     'bikeTempLock → {"resultType":1100}',
   );

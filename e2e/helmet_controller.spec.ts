@@ -1,0 +1,146 @@
+import { expect, type Page, test } from '@playwright/test';
+import { devhost, openDevhost, phone, sentArgs, topPage } from './devhost';
+
+// The helmet return's controller on the riding info card's dev page (and on the riding page on an
+// Android host, for what the page does when it resumes), over a live riding flow of a helmet
+// moped: what it asks the server and the host's helmet lock. The helmet scene's dialogs are not on
+// this road; the requests and lock operations show the controller's steps.
+const HARNESS = '?route=/devhost/ride/info_card';
+/** The riding page itself, for what it does when it resumes. */
+const RIDING = 'zv/ride/page/riding_surface';
+
+const card = (page: Page) => phone(page).getByTestId('riding-info-card').last();
+const tap = (page: Page, name: string) => card(page).getByRole('button', { name, exact: true }).click();
+
+const setScenario = (page: Page, action: string, scenario: string) =>
+  page.evaluate(
+    ([name, value]) => window.devhost?.setScenario(name as string, value as string),
+    [action, scenario],
+  );
+
+/** A helmet moped's ride with the gateway switched to the scenarios first. */
+async function helmetRide(
+  page: Page,
+  scenarios: Record<string, string>,
+  { clock = false, android = false } = {},
+) {
+  if (clock) await page.clock.install();
+  await openDevhost(page, android ? '' : HARNESS, {
+    expectedError: /Route Error|moped_search_new_list_page/,
+  });
+  if (android) await devhost(page, (api) => api.setHost({ platform: 'android' }));
+  for (const [action, scenario] of Object.entries({ 'user.ev.ride.common.check': 'helmet', ...scenarios }))
+    await setScenario(page, action, scenario);
+  if (android) {
+    await page.evaluate((route) => window.devhost?.openRoute(route, { businessType: 1 }), RIDING);
+    await expect(topPage(page, RIDING)).toBeVisible();
+  } else {
+    await phone(page).getByTestId('start-moped').click();
+  }
+  await expect(card(page).getByTestId('riding-action-block')).toBeVisible();
+}
+
+/** The bodies the gateway got for one action, oldest first. */
+const bodies = async (page: Page, action: string) =>
+  (await devhost(page, (api) => api.gatewayLog()))
+    .filter((entry) => entry.action === action)
+    .map((entry) => entry.body as Record<string, unknown>);
+
+const preferences = (page: Page) => devhost(page, (api) => api.preferences());
+
+/** The app goes to the background and comes back: the riding page resumes. */
+async function resume(page: Page) {
+  await devhost(page, (api) => api.background());
+  await devhost(page, (api) => api.foreground());
+}
+
+test('"我要还车" on a helmet moped: the pre-check guide the first time, then the pre-check and the helmet check; a lock after a host-noted fault resumes the return', async ({
+  page,
+}) => {
+  await helmetRide(page, { 'user.ev.ride.helmet.check': 'result1' }, { android: true });
+  await tap(page, '我要还车');
+  // The guide is the helmet scene's to show; the controller only marks it shown.
+  await expect.poll(async () => (await preferences(page)).pre_check_area_guide_key).toBeDefined();
+  expect(await bodies(page, 'tw.bike.ride.helmet.pre.check')).toEqual([]);
+
+  // Past the button's repeat guard.
+  await page.waitForTimeout(600);
+  await tap(page, '我要还车');
+  await expect.poll(async () => (await bodies(page, 'user.ev.ride.helmet.check')).length).toBe(1);
+  const [preCheck] = await bodies(page, 'tw.bike.ride.helmet.pre.check');
+  expect(preCheck).toMatchObject({ bikeShowNo: '5100098765', rideGuid: 'EV202401010001' });
+  const [check] = await bodies(page, 'user.ev.ride.helmet.check');
+  expect(check).toMatchObject({ bikeNo: '5100098765', scene: 2 });
+  // The helmet is out of its lock: the check card closes and the return waits for the helmet.
+  await expect(phone(page).getByTestId('emotional-card')).toHaveCount(0);
+  expect(await sentArgs(page, 'action:/operateLock/rideLock')).toEqual([]);
+
+  // An Android host noted that the rider wants the helmet locked: on resume the helmet lock
+  // closes for the waiting return (its guide once, first).
+  await page.getByRole('tab', { name: /Events/ }).click();
+  await page.getByLabel('MopedHelmetFaultResult').selectOption('1');
+  await setScenario(page, 'user.ev.ride.common.checkUserRide', 'rideOverDetail');
+  await resume(page);
+  await expect.poll(async () => (await preferences(page)).helmetGuidShow).toBeDefined();
+  expect(await sentArgs(page, 'action:/operateLock/rideLock')).toEqual([]);
+  await resume(page);
+  await expect.poll(() => sentArgs(page, 'action:/operateLock/rideLock')).toHaveLength(1);
+  const [lock] = await sentArgs(page, 'action:/operateLock/rideLock');
+  expect(lock?.operateData).toMatchObject({
+    bikeNo: '5100098765',
+    businessType: 8,
+    operateLockType: 3,
+    dropHelmet: true,
+    timeOutDuration: 20,
+    requestJson: { bikeNo: '5100098765', openBluetooth: true, scene: 2, reClose: false },
+  });
+  // The helmet is in: the interrupted return goes on to its end.
+  await expect(phone(page).getByTestId('emotional-card')).toHaveAttribute('data-kind', 'returnSuccess');
+});
+
+test('a helmet lock result still open: the check card waits, the status poll at 15 s finds the helmet in and the return goes on', async ({
+  page,
+}) => {
+  await helmetRide(page, { 'user.ev.ride.helmet.check': 'result2' }, { clock: true });
+  await tap(page, '我要还车');
+  await expect.poll(async () => (await preferences(page)).pre_check_area_guide_key).toBeDefined();
+  // Past the button's repeat guard.
+  await page.clock.runFor(1_000);
+  await tap(page, '我要还车');
+  const status = phone(page).getByTestId('emotional-card');
+  await expect(status).toHaveAttribute('data-kind', 'helmetCheck');
+  await page.clock.runFor(14_000);
+  expect(await bodies(page, 'user.ev.ride.helmet.status')).toEqual([]);
+  await page.clock.runFor(1_000);
+  await expect
+    .poll(() => bodies(page, 'user.ev.ride.helmet.status'))
+    .toEqual([expect.objectContaining({ bikeNo: '5100098765', scene: 3 })]);
+  // The helmet is in: the return goes on to its lock card and the order check.
+  const orderChecks = (await bodies(page, 'user.ev.ride.common.checkUserRide')).length;
+  await expect(status.last()).toHaveAttribute('data-kind', 'returnBike');
+  await expect
+    .poll(async () => (await bodies(page, 'user.ev.ride.common.checkUserRide')).length)
+    .toBeGreaterThan(orderChecks);
+});
+
+test('"开头盔锁" opens the helmet lock through the host, with its loading toast, then asks for the riding detail again', async ({
+  page,
+}) => {
+  await helmetRide(page, { 'user.ev.ride.common.check': 'helmetLocked' });
+  const checks = (await bodies(page, 'user.ev.ride.common.check')).length;
+  await tap(page, '开头盔锁');
+  await expect(phone(page).getByText('正在开头盔锁')).toBeVisible();
+  await expect.poll(() => sentArgs(page, 'action:/operateLock/rideUnlock')).toHaveLength(1);
+  const [unlock] = await sentArgs(page, 'action:/operateLock/rideUnlock');
+  expect(unlock?.operateData).toMatchObject({
+    bikeNo: '5100098765',
+    businessType: 3,
+    operateLockType: 3,
+    timeOutDuration: 20,
+    requestJson: { bikeNo: '5100098765', openBluetooth: true },
+  });
+  // The opened helmet's riding detail is asked for again.
+  await expect(phone(page).getByText('正在开头盔锁')).toHaveCount(0);
+  // Once before the unlock (the helmet's state), once after it.
+  await expect.poll(async () => (await bodies(page, 'user.ev.ride.common.check')).length).toBe(checks + 2);
+});

@@ -134,6 +134,19 @@ function popWindowOf(call: HelmetCall, title: string, subTitle: string) {
   });
 }
 
+/** A failure (type 3) whose data holds the helmet's result and pop-up, as the host wraps it. */
+function failed(
+  call: HelmetCall,
+  failure: { errorCode: string; errorMsg: string; result: number },
+  popWindows: Record<string, unknown>,
+) {
+  const { errorCode, errorMsg, result } = failure;
+  const errorData = wrap(call, { result, errorCode, popWindows });
+  return reply(3, wrap(call, { errorMsg, errorCode, errorData }));
+}
+
+const UNLOCK_FAILED = ['头盔开锁失败', '请稍后重试，或上报头盔丢失/损坏'] as const;
+
 const callOf = (operateData: Record<string, unknown>, host: HostContext): HelmetCall => ({
   operateData,
   host,
@@ -150,14 +163,12 @@ export async function helmetLock(
   await wait(delayMs);
   const failure = LOCK_FAILURES[lock];
   if (failure) {
-    const { errorCode, errorMsg, title } = failure;
-    const errorData = wrap(call, {
-      result: 1,
-      errorCode,
-      popWindows: popWindowOf(call, title, '请按图示整理头盔后重新关锁'),
-    });
-    pushLater(call, 1, 8, { result: 1, errorCode });
-    return reply(3, wrap(call, { errorMsg, errorCode, errorData }));
+    pushLater(call, 1, 8, { result: 1, errorCode: failure.errorCode });
+    return failed(
+      call,
+      { ...failure, result: 1 },
+      popWindowOf(call, failure.title, '请按图示整理头盔后重新关锁'),
+    );
   }
   if (lock === 'result1') {
     pushLater(call, 1, 7, { result: 1 });
@@ -179,20 +190,16 @@ export async function helmetUnlock(
   const { unlock, delayMs } = helmetHost.value;
   await wait(delayMs);
   switch (unlock) {
-    case 'fail': {
-      const errorData = wrap(call, {
-        result: 2,
-        popWindows: popWindowOf(call, '头盔开锁失败', '请稍后重试，或上报头盔丢失/损坏'),
-      });
+    case 'fail':
       pushLater(call, 0, 6, { result: 2 });
-      return reply(3, wrap(call, { errorMsg: '头盔开锁失败', errorCode: '93', errorData }));
-    }
+      return failed(
+        call,
+        { errorMsg: '头盔开锁失败', errorCode: '93', result: 2 },
+        popWindowOf(call, ...UNLOCK_FAILED),
+      );
     case 'result1':
       pushLater(call, 0, 6, { result: 1 });
-      return reply(2, {
-        result: 1,
-        popWindows: popWindowOf(call, '头盔开锁失败', '请稍后重试，或上报头盔丢失/损坏'),
-      });
+      return reply(2, { result: 1, popWindows: popWindowOf(call, ...UNLOCK_FAILED) });
     case 'result0Face': {
       const face = {
         result: 0,

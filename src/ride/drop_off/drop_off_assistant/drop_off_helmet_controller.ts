@@ -295,12 +295,8 @@ export class DropOffHelmetController extends ActionControllerImpl {
   }
 
   async operateLockHelmet(): Promise<void> {
-    this.showLoading(Loading.locking);
-    const params = await this.lockHelmetParamsBuild();
-    if (!params) {
-      this.cancelLoading(Loading.stopToast);
-      return;
-    }
+    const params = await this.prepared(Loading.locking, () => this.lockHelmetParamsBuild());
+    if (!params) return;
     this.operateLock.rideLock(
       (bean) => this.lockFailed(bean),
       params,
@@ -310,16 +306,33 @@ export class DropOffHelmetController extends ActionControllerImpl {
     if (current) current.reClose = false;
   }
 
+  /**
+   * Shows the operation's loading toast and builds its request; without a request the toast
+   * stops and nothing is sent.
+   */
+  private async prepared<P>(code: number, build: () => Promise<P | undefined>): Promise<P | undefined> {
+    this.showLoading(code);
+    const params = await build();
+    if (!params) this.cancelLoading(Loading.stopToast);
+    return params;
+  }
+
+  /** The first keys of both helmet requests: the order's bike number (when it has one) and Bluetooth. */
+  private async helmetRequest(): Promise<{ bikeNo: string | undefined; requestJson: JsonRecord }> {
+    this.getDropOffConfig();
+    const bikeNo = nonEmpty(dataManager()?.getOrder()?.bikeNo);
+    const requestJson: JsonRecord = {};
+    if (bikeNo !== undefined) requestJson.bikeNo = bikeNo;
+    requestJson.openBluetooth = (await this.dropOffConfig?.isOpenBluetooth()) ?? false;
+    return { bikeNo, requestJson };
+  }
+
   /** The helmet lock's request; undefined when it cannot be built. */
   async lockHelmetParamsBuild(): Promise<RideOperateLockCloseParams | undefined> {
     try {
-      this.getDropOffConfig();
       const current = command();
-      const bikeNo = nonEmpty(dataManager()?.getOrder()?.bikeNo);
       const dropOff = dropOffRunsOrWaits(current);
-      const requestJson: JsonRecord = {};
-      if (bikeNo !== undefined) requestJson.bikeNo = bikeNo;
-      requestJson.openBluetooth = (await this.dropOffConfig?.isOpenBluetooth()) ?? false;
+      const { bikeNo, requestJson } = await this.helmetRequest();
       if (dropOff) requestJson.scene = 2;
       requestJson.reClose = current?.reClose === true;
       return new RideOperateLockCloseParams(bikeNo, bikeType(), HELMET_LOCK_BUSINESS, BOTH_CHANNELS, {
@@ -386,12 +399,8 @@ export class DropOffHelmetController extends ActionControllerImpl {
   }
 
   async operateUnLockHelmet(): Promise<void> {
-    this.showLoading(Loading.unlocking);
-    const params = await this.unLockHelmetParamsBuild();
-    if (!params) {
-      this.cancelLoading(Loading.stopToast);
-      return;
-    }
+    const params = await this.prepared(Loading.unlocking, () => this.unLockHelmetParamsBuild());
+    if (!params) return;
     this.operateLock.rideUnlock(
       (bean) => this.unlockFailed(bean),
       params,
@@ -402,12 +411,8 @@ export class DropOffHelmetController extends ActionControllerImpl {
   /** The helmet unlock's request; undefined when it cannot be built. A retry flag is consumed. */
   async unLockHelmetParamsBuild(): Promise<RideOperateLockUnlockParams | undefined> {
     try {
-      this.getDropOffConfig();
       const current = command();
-      const bikeNo = nonEmpty(dataManager()?.getOrder()?.bikeNo);
-      const requestJson: JsonRecord = {};
-      if (bikeNo !== undefined) requestJson.bikeNo = bikeNo;
-      requestJson.openBluetooth = (await this.dropOffConfig?.isOpenBluetooth()) ?? false;
+      const { bikeNo, requestJson } = await this.helmetRequest();
       if (current?.autoOpenHelmetRetry) {
         requestJson.autoOpenHelmetRetry = true;
         current.autoOpenHelmetRetry = false;

@@ -30,7 +30,7 @@ describe('RidingDetailEntity', () => {
       continueLocation: true,
       refreshTime: 30,
       cardShowType: 2,
-      helmetMcuModel: '10145',
+      helmetMcuModel: '',
       dynamicPromotedImg: '',
       cooperationText: '本服务由合作方提供',
       promoBackgroundColor: '#26C5DDF5',

@@ -111,12 +111,12 @@ test('a helmet lock result still open: the check card waits, the status poll at 
   await expect(status).toHaveAttribute('data-kind', 'helmetCheck');
   await page.clock.runFor(14_000);
   expect(await bodies(page, 'user.ev.ride.helmet.status')).toEqual([]);
+  const orderChecks = (await bodies(page, 'user.ev.ride.common.checkUserRide')).length;
   await page.clock.runFor(1_000);
   await expect
     .poll(() => bodies(page, 'user.ev.ride.helmet.status'))
     .toEqual([expect.objectContaining({ bikeNo: '5100098765', scene: 3 })]);
   // The helmet is in: the return goes on to its lock card and the order check.
-  const orderChecks = (await bodies(page, 'user.ev.ride.common.checkUserRide')).length;
   await expect(status.last()).toHaveAttribute('data-kind', 'returnBike');
   await expect
     .poll(async () => (await bodies(page, 'user.ev.ride.common.checkUserRide')).length)

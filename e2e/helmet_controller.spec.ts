@@ -57,6 +57,8 @@ async function resume(page: Page) {
 test('"我要还车" on a helmet moped: the pre-check guide the first time, then the pre-check and the helmet check; a lock after a host-noted fault resumes the return', async ({
   page,
 }) => {
+  // A long road: two returns and two resumes of the riding page.
+  test.slow();
   await helmetRide(page, { 'user.ev.ride.helmet.check': 'result1' }, { android: true });
   await tap(page, '我要还车');
   // The guide is the helmet scene's to show; the controller only marks it shown.

@@ -23,6 +23,7 @@ export const RideUbt = {
       if (kind === 'click') detach(MopedUbtDelegate.clickEventTrack(pageId, categoryId, id, options));
       else if (kind === 'pageEnter')
         detach(MopedUbtDelegate.pageEnterEventTrack(categoryId, pageId, options));
+      else if (kind === 'pageOut') detach(MopedUbtDelegate.pageOutEventTrack(categoryId, pageId, options));
       else {
         const info = { moduleId: id, contentId: id, pageId, categoryId, exposureTimes: '1' };
         detach(MopedUbtDelegate.exposeEventTrack(info, options));

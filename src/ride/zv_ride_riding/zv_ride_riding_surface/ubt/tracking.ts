@@ -1,8 +1,8 @@
 // The tracking ids of the riding page's info card and of the riding page's and return scenes'
 // dialogs, one entry per event. `id` is the button name of a click and the module id of an
-// exposure; a page enter has none.
+// exposure; a page enter or out has none.
 
-export type UbtKind = 'click' | 'expose' | 'pageEnter';
+export type UbtKind = 'click' | 'expose' | 'pageEnter' | 'pageOut';
 
 export interface UbtEvent {
   readonly kind: UbtKind;

@@ -40,6 +40,12 @@ describe('RideKestrovService answers with its defaults', () => {
       undefined,
     ],
     [
+      'helmetReturnFailedTakePhoto given no text',
+      () => service.helmetReturnFailedTakePhoto(2, 'u'),
+      okReply({ photo: 'p1' }),
+      undefined,
+    ],
+    [
       'getScanBluetoothList on Android',
       () => service.getScanBluetoothList(),
       okReply('[{"n":1}]'),

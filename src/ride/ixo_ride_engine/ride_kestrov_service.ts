@@ -146,12 +146,12 @@ export class RideKestrovService {
     );
   }
 
-  /** The photo's reference; absent when the rider gave up or the call failed. */
+  /** The photo's reference; absent when the rider gave up, the call failed or the answer is no text. */
   helmetReturnFailedTakePhoto(helmentModel: number, photoGuideImage: string): Promise<string | undefined> {
     return ask<string | undefined>(
       'action:/mopedRiding/helmetReturnFailedTakePhoto',
       undefined,
-      (data) => (data === undefined ? undefined : textOf(data)),
+      (data) => (typeof data === 'string' && data !== '' ? data : undefined),
       { helmentModel, photoGuideImage },
     );
   }

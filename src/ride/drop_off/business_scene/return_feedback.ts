@@ -7,6 +7,7 @@ export { ActionClick, appealUrl } from './action_click';
 export { AngleActionClick, AngleStationVM, BikeAngleActionClick } from './angle_station_vm';
 export { CorvaleGuidLockSuccessVM } from './corvale_guid_lock_success_vm';
 export { DispatchFeeEduVM, OnEduDialogClick } from './dispatch_fee_edu_vm';
+export { DropOffHelmetVM } from './drop_off_helmet_vm';
 export {
   ActionClickListener,
   DropOffLoadingControllerVM,

@@ -13,6 +13,7 @@ import {
   RouteBuilderGlue,
 } from '../../../../shell';
 import { AppCommonUtil, LocationMangerUtil, RideMainFlowInfoService } from '../../../common';
+import { loadReturnFeedback } from '../../../drop_off';
 import { createProvider, type ProviderElement, ZVRideMobilePageBase } from '../../../framework';
 import { RideHomePushModel } from '../../../home';
 import {
@@ -168,8 +169,11 @@ export class RideRidingSurfacePage extends ZVRideMobilePageBase {
     this.pageContext.context?.navigator.pop(1);
   }
 
-  /** The helmet lock opened without the rider asking: the helmet scene's issue fills this in. */
-  helmetAutoCallBack(): void {}
+  /** The helmet lock opened without the rider asking: the helmet scene shows its outcome. */
+  helmetAutoCallBack(): void {
+    const context = this.pageContext.context;
+    detach(loadReturnFeedback().then((feedback) => new feedback.DropOffHelmetVM(context).start()));
+  }
 
   /** What the host noted of a helmet fault while the app was away: "1" lock the helmet, "2" return. */
   async checkHelmetFaultResult(): Promise<void> {

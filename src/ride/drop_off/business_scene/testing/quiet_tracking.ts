@@ -1,0 +1,8 @@
+import { vi } from 'vitest';
+import { RideUbt } from '../../../zv_ride_riding';
+
+/** With no host in unit tests, the scene's events stop at the tracking's door. */
+export function quietTracking(): void {
+  vi.spyOn(RideUbt, 'send').mockImplementation(() => undefined);
+  vi.spyOn(RideUbt, 'scanReqId').mockResolvedValue('S1');
+}

@@ -70,6 +70,17 @@ const mopedPicture = `<svg xmlns="http://www.w3.org/2000/svg" width="140" height
 <rect x="52" y="30" width="26" height="8" rx="4" fill="#242729"/>
 </svg>`;
 
+// The helmet scene's pictures: a helmet over the basket of a moped, labelled.
+function helmetSvg(label: string): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="686" height="400" viewBox="0 0 686 400">
+<rect width="686" height="400" fill="#F2F7FF"/>
+<path d="M223 250 L463 250 L443 340 L243 340 Z" fill="#C9D3E0" stroke="#242729" stroke-width="6"/>
+<path d="M248 240 C248 140 438 140 438 240 Z" fill="#FFD45C" stroke="#242729" stroke-width="6"/>
+<path d="M300 190 C320 170 366 170 386 190" fill="none" stroke="#242729" stroke-width="6"/>
+<text x="343" y="70" text-anchor="middle" font-family="sans-serif" font-size="30" fill="#242729">${label}</text>
+</svg>`;
+}
+
 /** The pictures pages load from the static resource host, by file name; each area adds its own. */
 const staticPictures: Record<string, string> = {
   'ride_pricing_icon.gif': pricingIcon,
@@ -100,6 +111,19 @@ const staticPictures: Record<string, string> = {
     '<circle cx="12" cy="12" r="9" fill="none" stroke="#FF5526" stroke-width="2"/><path d="M12 10v7" stroke="#FF5526" stroke-width="2.4"/><circle cx="12" cy="6.8" r="1.4" fill="#FF5526"/>',
   ),
   'riding_moped_card.png': mopedPicture,
+  // The helmet scene's guides, results and the VR48 lock's failures.
+  'helmet_lock_guide.png': helmetSvg('头盔放入车筐 helmet_lock_guide'),
+  'helmet_taken.png': helmetSvg('取走头盔 helmet_taken'),
+  'helmet_return_p_point.gif': helmetSvg('P点还车 helmet_return_p_point'),
+  'helmet_face_step_one.png': helmetSvg('佩戴头盔 face_step_one'),
+  'helmet_face_step_two.png': helmetSvg('戴盔识别 face_step_two'),
+  'helmet_face_fail.gif': helmetSvg('识别未通过 helmet_face_fail'),
+  'helmet_vr48_unlock_guide.png': helmetSvg('VR48 开锁 unlock_guide'),
+  'helmet_vr48_lock_guide.png': helmetSvg('VR48 关锁 lock_guide'),
+  'helmet_vr48_deadbolt.gif': helmetSvg('锁舌被遮挡 deadbolt'),
+  'helmet_vr48_seat_belt.gif': helmetSvg('整理束带 seat_belt'),
+  'helmet_vr48_lock_return_same.png': helmetSvg('不是本车头盔 return_same'),
+  'helmet_vr48_failed_sad.png': helmetSvg('关锁失败 failed_sad'),
 };
 
 function send(res: ServerResponse, status: number, type: string, body: string): void {

@@ -102,7 +102,10 @@ export const rideHelmetArea: GatewayArea = {
   },
 };
 
-/** "user.ev.ride.common.check" of a helmet moped: the helmet with the rider (1) or in its lock (0), VR48 or not. */
+/**
+ * "user.ev.ride.common.check" of a helmet moped: the helmet with the rider (1) or in its lock (0),
+ * VR48 or not; the plain ones carry no helmet guide texts.
+ */
 export function helmetRides(riding: Record<string, unknown>): Record<string, GatewayResponder> {
   const ride = (patch: Record<string, unknown>) => withData({ ...riding, supportHelmet: 1, ...patch });
   return {
@@ -110,5 +113,8 @@ export function helmetRides(riding: Record<string, unknown>): Record<string, Gat
     helmetLocked: ride({ helmetStatus: 0, helmetMcuModel: '' }),
     helmetVr48: ride({ helmetStatus: 1, helmetMcuModel: VR48 }),
     helmetVr48Locked: ride({ helmetStatus: 0, helmetMcuModel: VR48 }),
+    // Without the server's guide texts: the helmet scene shows its own.
+    helmetPlain: ride({ helmetStatus: 1, helmetMcuModel: '', helmet: { forceTag: 0 } }),
+    helmetVr48Plain: ride({ helmetStatus: 1, helmetMcuModel: VR48, helmet: { forceTag: 0 } }),
   };
 }

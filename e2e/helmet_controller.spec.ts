@@ -3,8 +3,8 @@ import { devhost, openDevhost, phone, sentArgs, topPage } from './devhost';
 
 // The helmet return's controller on the riding info card's dev page (and on the riding page on an
 // Android host, for what the page does when it resumes), over a live riding flow of a helmet
-// moped: what it asks the server and the host's helmet lock. The helmet scene's dialogs are not on
-// this road; the requests and lock operations show the controller's steps.
+// moped: what it asks the server and the host's helmet lock. The requests and lock operations show
+// the controller's steps; the helmet scene's dialogs are e2e/helmet_return.spec.ts's.
 const HARNESS = '?route=/devhost/ride/info_card';
 /** The riding page itself, for what it does when it resumes. */
 const RIDING = 'zv/ride/page/riding_surface';
@@ -48,12 +48,6 @@ const bodies = async (page: Page, action: string) =>
 
 const preferences = (page: Page) => devhost(page, (api) => api.preferences());
 
-/** The app goes to the background and comes back: the riding page resumes. */
-async function resume(page: Page) {
-  await devhost(page, (api) => api.background());
-  await devhost(page, (api) => api.foreground());
-}
-
 test('"我要还车" on a helmet moped: the pre-check guide the first time, then the pre-check and the helmet check; a lock after a host-noted fault resumes the return', async ({
   page,
 }) => {
@@ -61,13 +55,10 @@ test('"我要还车" on a helmet moped: the pre-check guide the first time, then
   test.slow();
   await helmetRide(page, { 'user.ev.ride.helmet.check': 'result1' }, { android: true });
   await tap(page, '我要还车');
-  // The guide is the helmet scene's to show; the controller only marks it shown.
+  // The helmet scene shows the guide the first time; its button runs the pre-check.
   await expect.poll(async () => (await preferences(page)).pre_check_area_guide_key).toBeDefined();
   expect(await bodies(page, 'tw.bike.ride.helmet.pre.check')).toEqual([]);
-
-  // Past the button's repeat guard.
-  await page.waitForTimeout(600);
-  await tap(page, '我要还车');
+  await phone(page).getByRole('button', { name: '继续还车' }).click();
   await expect.poll(async () => (await bodies(page, 'user.ev.ride.helmet.check')).length).toBe(1);
   const [preCheck] = await bodies(page, 'tw.bike.ride.helmet.pre.check');
   expect(preCheck).toMatchObject({ bikeShowNo: '5100098765', rideGuid: 'EV202401010001' });
@@ -78,14 +69,17 @@ test('"我要还车" on a helmet moped: the pre-check guide the first time, then
   expect(await sentArgs(page, 'action:/operateLock/rideLock')).toEqual([]);
 
   // An Android host noted that the rider wants the helmet locked: on resume the helmet lock
-  // closes for the waiting return (its guide once, first).
+  // closes for the waiting return (after its guide, the first time).
   await page.getByRole('tab', { name: /Events/ }).click();
   await page.getByLabel('MopedHelmetFaultResult').selectOption('1');
   await setScenario(page, 'user.ev.ride.common.checkUserRide', 'rideOverDetail');
-  await resume(page);
+  // The helmet scene asked to put the helmet back: the page shows again as its dialog closes.
+  await phone(page).getByTestId('ixo-popup-close').click();
   await expect.poll(async () => (await preferences(page)).helmetGuidShow).toBeDefined();
   expect(await sentArgs(page, 'action:/operateLock/rideLock')).toEqual([]);
-  await resume(page);
+  // The host has told it; the page showing again as the guide closes must not lock once more.
+  await page.getByLabel('MopedHelmetFaultResult').selectOption({ index: 0 });
+  await phone(page).getByRole('button', { name: '立刻关头盔锁' }).click();
   await expect.poll(() => sentArgs(page, 'action:/operateLock/rideLock')).toHaveLength(1);
   const [lock] = await sentArgs(page, 'action:/operateLock/rideLock');
   expect(lock?.operateData).toMatchObject({
@@ -106,9 +100,9 @@ test('a helmet lock result still open: the check card waits, the status poll at 
   await helmetRide(page, { 'user.ev.ride.helmet.check': 'result2' }, { clock: true });
   await tap(page, '我要还车');
   await expect.poll(async () => (await preferences(page)).pre_check_area_guide_key).toBeDefined();
-  // Past the button's repeat guard.
+  // Past the guide's opening.
   await page.clock.runFor(1_000);
-  await tap(page, '我要还车');
+  await phone(page).getByRole('button', { name: '继续还车' }).click();
   const status = phone(page).getByTestId('emotional-card');
   await expect(status).toHaveAttribute('data-kind', 'helmetCheck');
   await page.clock.runFor(14_000);

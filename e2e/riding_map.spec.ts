@@ -51,7 +51,10 @@ test.describe('the riding map', () => {
   test('a near subsidy park: the service area with its dotted border, the parks but the type-2 one, the bike at 19, centred for ratio 3', async ({
     page,
   }) => {
-    await openRiding(page, { host: { pixelRatio: 3, safeArea: { top: 44 } } });
+    await openRiding(page, {
+      scenarios: { [AREA_LIST]: 'ridingSubsidyNear' },
+      host: { pixelRatio: 3, safeArea: { top: 44 } },
+    });
     await expect
       .poll(
         async () =>

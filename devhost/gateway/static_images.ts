@@ -1,4 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import returnBikePark from './ride_info_card/return_bike_park.json' with { type: 'json' };
 
 /** A picture for image views of the harness pages, with a label to tell loads apart. */
 function pictureSvg(label: string): string {
@@ -126,6 +127,12 @@ const staticPictures: Record<string, string> = {
   'helmet_vr48_failed_sad.png': helmetSvg('关锁失败 failed_sad'),
 };
 
+/** The files other than pictures on the static resource host, by file name: animations. */
+const staticFiles: Record<string, { type: string; body: string }> = {
+  // The riding page's return guide: a parking sign with an arrow into it.
+  'return_bike_park.json': { type: 'application/json', body: JSON.stringify(returnBikePark) },
+};
+
 function send(res: ServerResponse, status: number, type: string, body: string): void {
   res.statusCode = status;
   res.setHeader('Content-Type', type);
@@ -134,8 +141,8 @@ function send(res: ServerResponse, status: number, type: string, body: string): 
 }
 
 /**
- * The static resource server's stand-in, for every area's pictures: /static/<name> answers the
- * picture of that file name; /sandbox-images/picture always answers, and
+ * The static resource server's stand-in, for every area's pictures and files: /static/<name>
+ * answers the picture or file of that file name; /sandbox-images/picture always answers, and
  * /sandbox-images/flaky/<key> answers 404 the first time a key is asked and the picture after,
  * so a view's retry can be seen.
  */
@@ -147,8 +154,10 @@ export function staticImages() {
     const flaky = /^\/sandbox-images\/flaky\/([\w-]{1,64})$/.exec(path)?.[1];
     const picture =
       named !== undefined && Object.hasOwn(staticPictures, named) ? staticPictures[named] : undefined;
+    const file = named !== undefined && Object.hasOwn(staticFiles, named) ? staticFiles[named] : undefined;
     if (req.method !== 'GET') next();
     else if (picture !== undefined) send(res, 200, 'image/svg+xml', picture);
+    else if (file !== undefined) send(res, 200, file.type, file.body);
     else if (path === '/sandbox-images/picture') send(res, 200, 'image/svg+xml', pictureSvg('骑行愉快'));
     else if (flaky === undefined) next();
     else if (asked.has(flaky)) send(res, 200, 'image/svg+xml', pictureSvg('重新加载成功'));

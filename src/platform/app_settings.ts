@@ -13,6 +13,8 @@ export interface AppSettings {
   readonly imageHost: string | undefined;
   /** Base address of the app's web pages. */
   readonly webPageHost: string | undefined;
+  /** Base address of the maker's mobile web pages (activity rules). */
+  readonly mobileWebHost: string | undefined;
   /** Base address of the API gateway in each environment. */
   readonly apiHosts: Readonly<Partial<Record<HostEnvironment, string>>>;
   /** The scheme of the app's own deep links, without "://". */
@@ -56,6 +58,7 @@ export function decodeAppSettings(value: unknown): AppSettings {
     staticResourceHost: nonEmpty(map, 'staticResourceHost'),
     imageHost: nonEmpty(map, 'imageHost'),
     webPageHost: nonEmpty(map, 'webPageHost'),
+    mobileWebHost: nonEmpty(map, 'mobileWebHost'),
     apiHosts: Object.fromEntries(ENVIRONMENTS.filter((env) => hosts[env]).map((env) => [env, hosts[env]])),
     deepLinkScheme: nonEmpty(map, 'deepLinkScheme'),
     deepLinkHost: nonEmpty(map, 'deepLinkHost'),

@@ -62,6 +62,11 @@ describe('redactText', () => {
       '登录 token=*** 完成, sessionId=***',
     ],
     ['a name=value that is no secret', 'retry count=3', 'retry count=3'],
+    [
+      "the user guid inside the one-time dialogs' keys, an empty one too",
+      '_moped_new_user_benefit_has_show_U-20240101 _moped_new_return_bike_guide_has_show_dev_user_1 _moped_new_return_bike_guide_has_show_',
+      '_moped_new_user_benefit_has_show_*** _moped_new_return_bike_guide_has_show_*** _moped_new_return_bike_guide_has_show_',
+    ],
     ['plain text', 'nothing here', 'nothing here'],
   ])('%s', (_, text, expected) => expect(redactText(text)).toBe(expected));
 });

@@ -81,6 +81,8 @@ const JSON_MEMBER = /"([A-Za-z][\w-]*)"(\s*:\s*)("(?:[^"\\]|\\.)*"|-?\d+(?:\.\d+
 const JSON_LIST_MEMBER = /"([A-Za-z][\w-]*)"(\s*:\s*)(\[\s*[^[\]\s][^[\]]*\])/g;
 // A bearer credential, as an authorization header carries it.
 const BEARER = /\b(Bearer)\s+[\w.~+/=-]+/gi;
+// Preference keys that end in the user's guid (the riding page's one-time dialogs).
+const USER_KEY = /(_moped_new_user_benefit_has_show_|_moped_new_return_bike_guide_has_show_)[\w-]+/g;
 
 // A whole value that is a phone number, or one already masked.
 const PHONE_VALUE = /^((?:\+|%2B|00)86[\s-]?)?1[3-9]\d(?:\d{4}|\*{4})\d{4}$/;
@@ -90,8 +92,9 @@ function maskPhones(text: string): string {
 }
 
 /**
- * A text with registered secret values, phone numbers and bearer credentials masked, and the values
- * of secret name=value pairs (URL parameters or free text) and JSON members.
+ * A text with registered secret values, phone numbers, bearer credentials and the user guid of
+ * per-user preference keys masked, and the values of secret name=value pairs (URL parameters or
+ * free text) and JSON members.
  */
 export function redactText(text: string): string {
   const params = maskSecretValues(text).replace(PARAM, (whole, before: string, name: string) =>
@@ -101,7 +104,7 @@ export function redactText(text: string): string {
     isSecretKey(name) ? `"${name}"${colon}${JSON.stringify(maskSecret(jsonValue(value)))}` : whole;
   // Lists first, in a pass of their own, so a member inside a list is still seen by the next.
   const members = params.replace(JSON_LIST_MEMBER, mask).replace(JSON_MEMBER, mask);
-  return maskPhones(members.replace(BEARER, `$1 ${MASK}`));
+  return maskPhones(members.replace(BEARER, `$1 ${MASK}`).replace(USER_KEY, `$1${MASK}`));
 }
 
 /** A JSON member's value text as its value; one that does not parse stands for a secret. */

@@ -68,6 +68,9 @@ export const infoCardBikeChecks: Record<string, GatewayResponder> = {
   corvaleRedPacket2: () => bikeCheck({ processSwitch: true, tempLockSwitch: true, redPacketMode: 2 }),
   k31TempLock: () => bikeCheck({ processType: 1, tempLockSwitch: true, redPacketMode: 0 }),
   tempLocked: () => bikeCheck({ ridingStatus: 1 }),
+  /** A corvale bike whose help goes to the corvale tip rather than the service lobby. */
+  corvaleNoLobby: () =>
+    bikeCheck({ processSwitch: true, userFault: { ...corvale.userFault, matchLobby: false } }),
   bikeBillingSoon: () =>
     bikeCheck({ billingSoonSwitch: true, shortOrderFreeTime: 120, rideTimeInSeconds: 30 }),
   bikeRefresh0: () => bikeCheck({ refreshTime: 0 }),

@@ -2,8 +2,9 @@ import { failure, type GatewayArea, success } from '../gateway_area.ts';
 import { ridingCardModule } from './riding_card_module.ts';
 
 /**
- * The riding info card's own operations: a parking area's card data (a failure with and without
- * its message) and the riding-card offer's module. The market list of its offer area is the
+ * The riding info card's own operations: a parking area's card data (with both tags and a rules
+ * link; without tags; a failure with and without its message), the vehicle bell (rung; a failure
+ * with its message) and the riding-card offer's module. The market list of its offer area is the
  * market area's.
  */
 export const rideInfoCardArea: GatewayArea = {
@@ -11,20 +12,29 @@ export const rideInfoCardArea: GatewayArea = {
   actions: {
     'user.quessa.module.info': ridingCardModule,
     'tw.bike.area.detail': {
-      reply: ({ body }) =>
-        success({
-          areaType: typeof body.areaType === 'number' ? body.areaType : 1,
-          guid: typeof body.guid === 'string' ? body.guid : '',
-          title: '西湖文化广场停车点',
-          thumbnail: '',
-          capacityStatus: 3,
-          bikeNumStatus: 1,
-          subTitle: '距您120米 · 步行约2分钟',
-        }),
+      reply: ({ body }) => success(areaDetail(body)),
       scenarios: {
+        noTags: ({ body }) => success({ ...areaDetail(body), capacityStatus: null, bikeNumStatus: null }),
         failure: () => failure(2001, '停车点信息获取失败'),
         failureNoMessage: () => failure(2001, ''),
       },
     },
+    'tw.bike.vehicle.bell': {
+      reply: () => success(true),
+      scenarios: { failure: () => failure(3001, '车辆不在线，响铃失败') },
+    },
   },
 };
+
+function areaDetail(body: Record<string, unknown>) {
+  return {
+    areaType: typeof body.areaType === 'number' ? body.areaType : 1,
+    guid: typeof body.guid === 'string' ? body.guid : '',
+    title: '西湖文化广场停车点',
+    thumbnail: '',
+    capacityStatus: 3,
+    bikeNumStatus: 1,
+    subTitle: '距您120米 · 步行约2分钟',
+    subTitleUrl: 'https://h5.example.invalid/park/rules',
+  };
+}

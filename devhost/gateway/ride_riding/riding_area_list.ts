@@ -141,12 +141,17 @@ export function ridingParks(centre: Centre, count: number): Record<string, unkno
   );
 }
 
-/** The riding page's reply without a switch: the service area, a normal park, a subsidy park 20 m away, a "¥1" red-packet park, a type-2 and a repeated park. */
-export const ridingAreaDefault = around({ parks: [normalPark, subsidyNear, redPacket, typeTwo, duplicate] });
+/**
+ * The riding page's reply without a switch: the service area, a normal park, a "¥1" red-packet
+ * park, a type-2 and a repeated park. No subsidy park, so the return guide (shown once for a
+ * subsidy park) stays away unless a scenario asks for one.
+ */
+export const ridingAreaDefault = around({ parks: [normalPark, redPacket, typeTwo, duplicate] });
 
 /** The riding page's answers by scenario. */
 export const ridingAreaScenarios: Record<string, GatewayResponder> = {
-  ridingDefault: ridingAreaDefault,
+  /** The default parks and a subsidy park 20 m away. */
+  ridingSubsidyNear: around({ parks: [normalPark, subsidyNear, redPacket, typeTwo, duplicate] }),
   ridingNoSubsidy: around({ parks: [normalPark, redPacket, typeTwo] }),
   /** Subsidy parks 800 m (type 1) and 1600 m (type 2) from the bike. */
   ridingSubsidyFar: around({

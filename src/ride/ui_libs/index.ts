@@ -25,5 +25,5 @@ export {
 export { IxoPopupWindow, type IxoPopupWindowOptions } from './ixo_popup_window';
 export { IxoScrollbar, type IxoScrollbarProps } from './ixo_scrollbar';
 export { IxoStandardImageLoader, type IxoStandardImageLoaderProps } from './ixo_standard_image_loader';
-export { RideDialogRoute } from './ride_dialog_route';
+export { RideDialogRoute, type RideDialogRouteOptions } from './ride_dialog_route';
 export { SheetType, sheetTypeText } from './sheet_type';

@@ -3,9 +3,17 @@ import { color } from '../../platform/color';
 import { detach } from '../../platform/detach';
 import { type BuildContext, ModalRoute } from '../../platform/navigation';
 
+export interface RideDialogRouteOptions {
+  /** A tap on the barrier or a back closes it; false when not given. */
+  dismissible?: boolean;
+  /** 54% black when not given. */
+  barrierColor?: string;
+}
+
 /**
- * The dialog route of one ride dialog: back never closes it, tapping the barrier does not
- * either, it says when it is gone, and closing it touches nothing but itself.
+ * The dialog route of one ride dialog: unless made dismissible, back never closes it and
+ * tapping the barrier does not either; it says when it is gone, and closing it touches nothing
+ * but itself.
  */
 export class RideDialogRoute extends ModalRoute {
   gone = false;
@@ -14,9 +22,14 @@ export class RideDialogRoute extends ModalRoute {
     name: string,
     builder: (context: BuildContext) => ReactNode,
     private readonly onGone: () => void = () => {},
+    options: RideDialogRouteOptions = {},
   ) {
-    super({ name }, builder, { barrierDismissible: false, barrierColor: color(0x8a000000) });
-    this.addWillPopCallback(() => false);
+    const dismissible = options.dismissible ?? false;
+    super({ name }, builder, {
+      barrierDismissible: dismissible,
+      barrierColor: options.barrierColor ?? color(0x8a000000),
+    });
+    if (!dismissible) this.addWillPopCallback(() => false);
   }
 
   /** Pushes a new dialog route on the context's navigator and hands it back. */
@@ -25,8 +38,9 @@ export class RideDialogRoute extends ModalRoute {
     name: string,
     builder: (context: BuildContext) => ReactNode,
     onGone?: () => void,
+    options?: RideDialogRouteOptions,
   ): RideDialogRoute {
-    const route = new RideDialogRoute(name, builder, onGone);
+    const route = new RideDialogRoute(name, builder, onGone, options);
     detach(context.navigator.push(route));
     return route;
   }

@@ -15,8 +15,22 @@ const environmentPaths: Record<KestrovNetworkEnvironment, string> = {
   Unknown: '',
 };
 
+/** The folder of the bike web pages on the web-page host. */
+const bikePagesSegment = '/ZezIvErurOdavAvoD5';
+
 /** URLs of the e-bike web pages in the host's environment. */
 export const H5Builder = {
+  /**
+   * A bike web page ("/latest/….html#/…") in the environment named: "/fat" or "/uat" before
+   * it, nothing for any other; none when the app has no web-page host.
+   */
+  bikePageUrl(env: string, page: string): string | undefined {
+    const host = appSettings().webPageHost;
+    if (host === undefined) return undefined;
+    const stage = env === 'fat' || env === 'uat' ? `/${env}` : '';
+    return `${host.replace(/\/+$/, '')}${bikePagesSegment}${stage}${page}`;
+  },
+
   /** Fails when the environment cannot be read or the app has no web-page host. */
   async buildUrl(pagePath: string, params: JsonRecord = {}): Promise<string> {
     const host = appSettings().webPageHost;

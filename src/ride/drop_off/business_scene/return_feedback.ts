@@ -29,6 +29,7 @@ export { OutAreaStationVM } from './out_area_station_vm';
 export { FaultActionClick, OutStationFaultVM } from './out_station_fault_vm';
 export { OutStationVM } from './out_station_vm';
 export { type SceneFactory, type SceneVM, SceneVMDispatcher } from './scene_vm_dispatcher';
+export { ZVRideNewUserBenefitsDialog } from './zv_ride_new_user_benefits_dialog';
 export { ZVSuperZoneBleDialog } from './zv_super_zone_ble_dialog';
 
 StatusCardEngine.install({

@@ -50,4 +50,18 @@ export const RideMapCardCompApi = {
       type: RideAreaDetail,
     });
   },
+
+  /**
+   * Rings the vehicle; the answer says whether it rang, with the server's message. None when
+   * the host knows no gateway; a failed call rejects.
+   */
+  async getVehicleBell(
+    bikeNo: string,
+    businessType: number,
+    redPacketMode: boolean,
+  ): Promise<MopedNetResponse<unknown> | undefined> {
+    return RideMobileNetClient.getInstance().postRequestBike('tw.bike.vehicle.bell', {
+      params: { bikeNo, businessType, redPacketMode },
+    });
+  },
 };

@@ -40,4 +40,15 @@ export const ZVRideSubsidyUbt = {
       // Tracking never throws into a page.
     }
   },
+
+  /** The subsidy card's rules link was tapped. */
+  clickSubsidyTextLink(): void {
+    try {
+      detach(
+        MopedUbtDelegate.clickEventTrack('ixo_morvik_site_details', 'ixo', 'ixo_explanation_subsidy_rules'),
+      );
+    } catch {
+      // Tracking never throws into a page.
+    }
+  },
 };

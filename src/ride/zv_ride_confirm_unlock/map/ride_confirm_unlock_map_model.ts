@@ -1,11 +1,10 @@
 import { KestrovDefaults } from '../../../bridge';
 import { SkinsUtils } from '../../../moped/buy_card_module';
-import { appSettings } from '../../../platform/app_settings';
 import { detach } from '../../../platform/detach';
 import { print } from '../../../platform/print';
 import type { Timers } from '../../../platform/time';
 import { RideMainFlowInfoService } from '../../common';
-import { UriToPageUtil, withQuery } from '../../components';
+import { H5Builder, UriToPageUtil, withQuery } from '../../components';
 import type { ModuleBinder, PageContext } from '../../framework';
 import {
   type MopedMapMarkParams,
@@ -44,8 +43,7 @@ export const areaZoomDelayMs = 1500;
 /** The cards cover the bottom of the map: the fitted area stays above them. */
 export const areaZoomBottom = 320;
 export const unlockMapZoom = 16;
-/** The vehicle-use guide's page on the web-page host, before and after the environment. */
-const guidePath = '/ZezIvErurOdavAvoD5';
+/** The vehicle-use guide's page on the web-page host. */
 const guidePage = '/latest/pr_index_useBikeGuide.html#/useBikeGuide';
 
 /** A coordinate text of the host's defaults ("0.0" when absent); none when it is no number. */
@@ -57,13 +55,8 @@ export function defaultsDegrees(text: string | undefined): number | undefined {
 
 /** The vehicle-use guide of the environment; none without a web-page host. */
 export function bikeGuideLink(env: string, businessType: number, bikeNo: string): string | undefined {
-  const host = appSettings().webPageHost;
-  if (host === undefined) return undefined;
-  const stage = env === 'fat' || env === 'uat' ? `/${env}` : '';
-  return withQuery(`${host.replace(/\/+$/, '')}${guidePath}${stage}${guidePage}`, {
-    bizType: businessType,
-    bikeNo,
-  });
+  const page = H5Builder.bikePageUrl(env, guidePage);
+  return page === undefined ? undefined : withQuery(page, { bizType: businessType, bikeNo });
 }
 
 /**

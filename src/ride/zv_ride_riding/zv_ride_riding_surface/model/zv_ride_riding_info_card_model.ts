@@ -1,7 +1,9 @@
 import { Subscription } from 'rxjs';
 import { detach } from '../../../../platform/detach';
+import type { JsonRecord } from '../../../../platform/json';
 import type { BuildContext } from '../../../../platform/navigation';
 import { print } from '../../../../platform/print';
+import type { Timers } from '../../../../platform/time';
 import { LoadingToast } from '../../../../ui_kit';
 import {
   loadReturnFeedback,
@@ -41,6 +43,8 @@ import {
 import { RideRidingCardUbt } from '../ubt/ride_riding_card_ubt';
 import { RidingActionCallBack } from './riding_action_call_back';
 import * as actions from './zv_ride_riding_info_card_actions';
+import * as dialogs from './zv_ride_riding_info_card_dialogs';
+import * as help from './zv_ride_riding_info_card_help';
 import {
   bikeInfoCardRightIcon,
   bikeInfoCardType,
@@ -72,8 +76,9 @@ const isRideFinished = () => engine()?.dropOffSuccess === true;
  * lock status card with the engine callback. Its owner calls `onResume` and `onPageFinish`.
  */
 export class ZVRideRidingInfoCardModel extends ZVBaseModule {
-  /** The downloaded return-guide animation; the card content's. */
+  /** The return guide's file and its animation, kept from the first successful download. */
   returnBikeParkJson: Uint8Array | undefined;
+  returnBikeParkLottie: JsonRecord | undefined;
   maxBtnImgUrl: string | undefined;
   miniBtnImgUrl: string | undefined;
   isBelling = false;
@@ -139,8 +144,7 @@ export class ZVRideRidingInfoCardModel extends ZVBaseModule {
     this.listen(ZVRideRidingUserLocationStatusEvent, (event) =>
       detach(this.outArea().then((scene) => scene.startToSuperAreaPowerPage(event.interveneScene))),
     );
-    // The return-guide animation is the card content's.
-    this.listen(ZVRidingExistAllowanceEvent, () => {});
+    this.listen(ZVRidingExistAllowanceEvent, (event) => detach(dialogs.onExistAllowance(this, event)));
     this.listen(RideConfirmUnlockMarketData, (data) => detach(this.onMarketData(data)));
     this.listen(RideMapClickEvent, (event) => this.onMapClick(event));
     this.listen(ZVRideRidingParkClickEvent, (event) => detach(this.onParkClick(event)));
@@ -149,6 +153,11 @@ export class ZVRideRidingInfoCardModel extends ZVBaseModule {
   /** The page's build context, once the page has built. */
   buildContext(): BuildContext | undefined {
     return this.getPageContext()?.context;
+  }
+
+  /** The page's timers, while the card has its page. */
+  timers(): Timers | undefined {
+    return this.getPageContext()?.timers;
   }
 
   /** New ride data in the engine's data centre. */
@@ -161,7 +170,7 @@ export class ZVRideRidingInfoCardModel extends ZVBaseModule {
     this.bikeType = engine()?.bikeType();
     if (!this.isFirstDataHandled) {
       this.isFirstDataHandled = true;
-      this.loadBenefitsDialog();
+      this.loadBenefitsDialog(this.bikeRidingOrder);
       this.loadLockStatusGif();
     }
     this.fetchMarketData();
@@ -404,20 +413,43 @@ export class ZVRideRidingInfoCardModel extends ZVBaseModule {
     actions.showCenterToast(text);
   }
 
-  // The card content's: the help jump, the bell, the market and remark taps, the return-guide
-  // download and the benefits dialog.
+  // Help and rule pages, the market offer, the bell and the one-time dialogs.
 
-  helperJump(_text: string): void {}
+  helperJump(text: string): void {
+    help.helperJump(this, text);
+  }
 
-  getVehicleBell(): void {}
+  corvaleHelper(): Promise<void> {
+    return help.corvaleHelper(this);
+  }
 
-  onClickMarketCard(): void {}
+  showCorvaleTip(count: number): void {
+    help.showCorvaleTip(this, count);
+  }
 
-  onClickRightRemark(_cardType: number): void {}
+  bikeHelperJump(): Promise<void> {
+    return help.bikeHelperJump(this);
+  }
 
-  async downloadImageToMemory(): Promise<void> {}
+  onClickRightRemark(cardType: number): void {
+    detach(help.onClickRightRemark(this, cardType));
+  }
 
-  loadBenefitsDialog(): void {}
+  onClickMarketCard(): void {
+    help.onClickMarketCard(this);
+  }
+
+  getVehicleBell(): void {
+    detach(help.getVehicleBell(this));
+  }
+
+  loadBenefitsDialog(bikeOrder: BikeRidingOrderEntity | undefined): void {
+    detach(dialogs.loadBenefitsDialog(this, bikeOrder));
+  }
+
+  downloadImageToMemory(): Promise<void> {
+    return dialogs.downloadImageToMemory(this);
+  }
 
   private isBikeRide(): boolean {
     return engine()?.bizType === ZLRideBizType.bike;

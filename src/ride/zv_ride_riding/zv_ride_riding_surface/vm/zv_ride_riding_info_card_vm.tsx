@@ -6,6 +6,7 @@ import { MopedMapMarkParams, RideMapClickEvent, RideMapInfoWindowClickEvent } fr
 import { MopedMapPointBean } from '../../../ride_contracts';
 import { ZVRideRidingInfoCardModel } from '../model/zv_ride_riding_info_card_model';
 import { ZVRideRidingInfoCard } from '../widget/zv_ride_riding_info_card';
+import { ZVRideRidingMapCardArea } from '../widget/zv_ride_riding_map_card_area';
 import { ZVRideRidingSubVM } from './zv_ride_riding_sub_vm';
 
 /**
@@ -39,8 +40,14 @@ export class ZVRideRidingInfoCardVM extends ZVRideRidingSubVM {
                 fromUnlock={this.fromUnlock}
               />
             );
-          // The map card area's view is the card content's: an empty slot until then.
-          return model.mapCardAreaModel ? <div data-testid="riding-map-card-area" /> : <div />;
+          if (!model.mapCardAreaModel) return <div />;
+          return (
+            <ZVRideRidingMapCardArea
+              model={model.mapCardAreaModel}
+              onNavigate={() => this.navigateToPark()}
+              onClose={() => this.closeMapCardArea()}
+            />
+          );
         }}
       </Consumer>
     );

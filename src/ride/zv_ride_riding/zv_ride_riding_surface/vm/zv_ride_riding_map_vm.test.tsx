@@ -31,7 +31,7 @@ async function ridingMapVM({ engine = true, stored = {} as Record<string, unknow
   const host = await rideMapHost({
     server: (body) =>
       body.action === AREA_LIST
-        ? ridingAreaScenarios.ridingDefault?.({
+        ? ridingAreaScenarios.ridingSubsidyNear?.({
             gateway: 'bike',
             action: AREA_LIST,
             body,

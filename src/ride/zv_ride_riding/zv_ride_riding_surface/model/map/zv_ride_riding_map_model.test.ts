@@ -50,7 +50,7 @@ interface Options {
 /** A riding map model on a page with a recording map, over a ride engine in the riding flow. */
 async function ridingMap(options: Options = {}) {
   const { business = 1, order = {}, loaded = true } = options;
-  let area = options.area ?? scenario('ridingDefault');
+  let area = options.area ?? scenario('ridingSubsidyNear');
   const host = await rideMapHost({
     location: here,
     server: (body) => (body.action === AREA_LIST ? area(body) : null),

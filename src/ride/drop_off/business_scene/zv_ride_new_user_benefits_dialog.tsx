@@ -1,6 +1,7 @@
 import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
 import { color } from '../../../platform/color';
 import { useBuildContext } from '../../../platform/navigation';
+import { overlayCentred } from '../../../ui_kit';
 import { closeOwnRoute } from '../../ui_libs';
 
 export interface ZVRideNewUserBenefitsDialogProps {
@@ -27,7 +28,7 @@ export function ZVRideNewUserBenefitsDialog({
       data-testid="new-user-benefits-dialog"
       data-channel-code={channelCode}
       data-ad-source={adSource}
-      style={{ ...styles.page, background: color(shown ? 0x7d000000 : 0x00000000) }}
+      style={{ ...overlayCentred, ...styles.page, background: color(shown ? 0x7d000000 : 0x00000000) }}
     >
       <div style={styles.card}>
         <button type="button" aria-label="关闭" style={styles.close} onClick={() => closeOwnRoute(context)}>
@@ -41,16 +42,10 @@ export function ZVRideNewUserBenefitsDialog({
 }
 
 const styles = {
-  page: {
-    position: 'absolute',
-    inset: 0,
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    transition: 'background 200ms',
-  },
+  page: { transition: 'background 200ms' },
   card: {
     position: 'relative',
+    pointerEvents: 'auto',
     width: 300,
     boxSizing: 'border-box',
     padding: '32px 20px',

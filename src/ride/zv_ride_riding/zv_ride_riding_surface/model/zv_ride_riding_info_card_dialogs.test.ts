@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { answerPreferences, okReply, servicesHost } from '../../../../bridge/services/testing/services_host';
 import { loadAppSettings, resetAppSettingsForTests } from '../../../../platform/app_settings';
 import type { JsonRecord } from '../../../../platform/json';
@@ -8,6 +8,7 @@ import { Preferences } from '../../../../platform/preferences';
 import { setPrintCollector } from '../../../../platform/print';
 import { drainTasks } from '../../../../platform/testing/drain_tasks';
 import type { Timers } from '../../../../platform/time';
+import { loadReturnFeedback } from '../../../drop_off';
 import { BikeRidingOrderEntity } from '../../../ixo_ride_engine';
 import { RideDialogRoute } from '../../../ui_libs';
 import { RideRidingSurfaceApi } from '../api/ride_riding_surface_api';
@@ -26,6 +27,8 @@ const BENEFIT_KEY = `${BENEFIT_SHOWN_KEY}U-1`;
 const GUIDE_KEY = `${RETURN_GUIDE_SHOWN_KEY}U-1`;
 const animation = { v: '5.7.4', fr: 30, ip: 0, op: 60, w: 300, h: 300, layers: [] };
 
+// The benefits dialog's chunk, loaded once here rather than inside the first case's time.
+beforeAll(() => loadReturnFeedback(), 30_000);
 afterEach(() => {
   vi.restoreAllMocks();
   vi.unstubAllGlobals();

@@ -204,3 +204,30 @@ test('a park of area type 5: the area card with its tags, "我知道了" ends th
     )
     .toBe(false);
 });
+
+test('the bell of a temporarily locked moped: "tw.bike.vehicle.bell", "响铃中" for 4 s, a tap meanwhile says "响铃中..."; a failure its message', async ({
+  page,
+}) => {
+  await start(page, 1, { 'user.ev.ride.common.checkUserRide': 'tempLocked' });
+  const bell = card(page).getByTestId('riding-bell');
+  const toasts = async () =>
+    (await sentArgs(page, 'action:/toast/showToast')).map(
+      (args) => (args.params as { message?: string })?.message ?? args.message,
+    );
+  await bell.click();
+  await expect(bell).toHaveText('响铃中');
+  expect(await requests(page, 'tw.bike.vehicle.bell')).toEqual([
+    expect.objectContaining({ body: expect.objectContaining({ bikeNo: '5100098765', businessType: 1 }) }),
+  ]);
+  await phone(page).screenshot({ path: 'e2e/screenshots/riding_ops_bell.png' });
+  await page.waitForTimeout(600);
+  await bell.click();
+  await expect.poll(toasts).toEqual(['响铃中...']);
+  expect(await requests(page, 'tw.bike.vehicle.bell')).toHaveLength(1);
+  await expect(bell).toHaveText('响铃寻车', { timeout: 6_000 });
+
+  await setScenario(page, 'tw.bike.vehicle.bell', 'failure');
+  await bell.click();
+  await expect.poll(toasts).toEqual(['响铃中...', '车辆不在线，响铃失败']);
+  await expect(bell).toHaveText('响铃寻车');
+});

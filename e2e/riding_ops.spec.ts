@@ -59,6 +59,8 @@ test('a corvale bike: the first three help taps show the corvale tip; after a co
     await phone(page).getByTestId('ixo-popup-close').click();
     await expect(popupTitle(page)).toHaveCount(0);
     await expect.poll(async () => (await preferences(page)).corvale_tip_count).toBe(tap);
+    // The row takes one tap per 500 ms: the next tap comes as a rider's would, after the guard.
+    await page.waitForTimeout(550);
   }
   expect(await requests(page, 'user.last.ride.corvale')).toEqual([]);
 

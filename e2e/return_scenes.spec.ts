@@ -38,6 +38,7 @@ test('the dispatch fee without deduction locks at once; with its popup, the popu
   await click(page, 'scene-out-fee');
   await expect(phone(page).getByTestId('riding-sheet-bar')).toHaveText('接受2元调度费并继续还车');
   await phone(page).getByTestId('riding-sheet-bar').click();
+  await expect(sheet(page)).toHaveCount(0);
   await expect(engineLines(page)).toHaveText([/^引擎 lock source=0 .*hasIllegalEdu=false/]);
 
   await click(page, 'scene-out-fee-edu');

@@ -8,6 +8,7 @@ import { rideHelmetArea } from './ride_helmet/ride_helmet_area.ts';
 import { rideInfoCardArea } from './ride_info_card/ride_info_card_area.ts';
 import { rideMapArea } from './ride_map/ride_map_area.ts';
 import { rideMarketArea } from './ride_market/ride_market_area.ts';
+import { rideMemberArea } from './ride_member/ride_member_area.ts';
 import { ridePopupArea } from './ride_popup/ride_popup_area.ts';
 import { rideReturnArea } from './ride_return/ride_return_area.ts';
 import { rideRidingArea } from './ride_riding/ride_riding_area.ts';
@@ -26,6 +27,7 @@ export const gatewayAreas: readonly GatewayArea[] = [
   rideUnlockArea,
   rideInfoCardArea,
   rideMarketArea,
+  rideMemberArea,
   ridePopupArea,
   rideHelmetArea,
 ];

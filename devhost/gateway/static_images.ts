@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import returnBikePark from './ride_info_card/return_bike_park.json' with { type: 'json' };
+import { memberPictures } from './ride_member/member_pictures.ts';
 
 /** A picture for image views of the harness pages, with a label to tell loads apart. */
 function pictureSvg(label: string): string {
@@ -125,6 +126,7 @@ const staticPictures: Record<string, string> = {
   'helmet_vr48_seat_belt.gif': helmetSvg('整理束带 seat_belt'),
   'helmet_vr48_lock_return_same.png': helmetSvg('不是本车头盔 return_same'),
   'helmet_vr48_failed_sad.png': helmetSvg('关锁失败 failed_sad'),
+  ...memberPictures,
 };
 
 /** The files other than pictures on the static resource host, by file name: animations. */

@@ -101,6 +101,14 @@ const unlockPage: GatewayAction = {
         dynamicPromoList: [{ promoType: 1, promoFee: '0.3', promoId: 'p1', promoTitle: '限时立减' }],
       },
     })),
+    // A dynamic-price red packet for the member card to offer.
+    memberPromo: pageWith((page) => ({
+      ridePriceInfo: {
+        ...page.ridePriceInfo,
+        dynamicPromoRelationId: 'REL1',
+        dynamicPromoToBeConfirmed: { relationId: 'REL1', promoFee: '0.5', desc: '限时红包' },
+      },
+    })),
   },
 };
 

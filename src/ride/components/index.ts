@@ -1,3 +1,4 @@
+export { default as iconMemberOptDetail } from './assets/images/member/icon_member_opt_detail.svg';
 export { default as rideHomeIconBackBlack } from './assets/images/ride_home_icon_back_black.svg';
 export { default as rideMapRelocationIcon } from './assets/images/ride_map_relocation_icon.svg';
 export { default as rideSearchIcon } from './assets/images/ride_search_icon.svg';

@@ -17,6 +17,7 @@ import {
   sheetMinHeightV3,
 } from '../widgets/confirm_unlock_new_bottom_scroll_widget';
 import { RideConfirmUnlockCardFreeVM } from './ride_confirm_unlock_card_free_vm';
+import { RideConfirmUnlockCardMemberVM } from './ride_confirm_unlock_card_member_vm';
 import { RideConfirmUnlockCardNewBikeInfoVM } from './ride_confirm_unlock_card_new_bike_info_vm';
 import { RideConfirmUnlockCardNewMarketVM } from './ride_confirm_unlock_card_new_market_vm';
 import { RideConfirmUnlockCardNewMarketVMV3 } from './ride_confirm_unlock_card_new_market_vm_v3';
@@ -109,9 +110,10 @@ export function cardAreaLayoutOf(
 const noSize = () => {};
 
 /**
- * The unlock card area: the tab card, the bike information card, the market card, on mopeds the
- * free-ride card, and the scan buttons (the member card is not built yet and takes no space), stacked in the drag-to-expand
- * sheet above the scan buttons; a moped page on its free-ride tab shows them as a plain column.
+ * The unlock card area: the member card at its top, the tab card, the bike information card, the
+ * market card, on mopeds the free-ride card, and the scan buttons, stacked in the drag-to-expand
+ * sheet above the scan buttons; a moped page on its free-ride tab shows them as a plain column,
+ * without the member card.
  * The sub-cards' views keep their place in the tree in both layouts, so a layout change never
  * unmounts them.
  */
@@ -123,6 +125,7 @@ abstract class NewRideConfirmUnlockCardContainerVM extends RideConfirmUnlockCard
   freeVM: RideConfirmUnlockCardFreeVM | undefined;
   scanButtonVM!: ScanButtonCardVM;
   marketVM!: MarketCardVM;
+  memberVM!: RideConfirmUnlockCardMemberVM;
   private confirmUnlockCardModel!: RideConfirmUnlockCardModel;
   cardHeight = 0;
   isDraggable = false;
@@ -169,6 +172,12 @@ abstract class NewRideConfirmUnlockCardContainerVM extends RideConfirmUnlockCard
       this.confirmUnlockCardModel,
       this.adSource,
     ).start();
+    this.memberVM = new RideConfirmUnlockCardMemberVM(
+      pageContext,
+      businessType,
+      bikeNo,
+      this.confirmUnlockCardModel,
+    ).start();
     this.registerNotify(UnLockConfirmDetailEntity, (detail) => {
       this.confirmUnlockModel.setCardType();
       if (this.moped && (detail.tabs?.length ?? 0) >= 2) this.hasMultipleTabs = true;
@@ -203,10 +212,9 @@ abstract class NewRideConfirmUnlockCardContainerVM extends RideConfirmUnlockCard
   private cardArea(context: BuildContext, free: boolean): ReactNode {
     const media = context.media();
     const { Sheet } = this.generation;
-    // The member card is not built yet: no offset.
     const layout = cardAreaLayoutOf(this.generation, {
       marketHeight: this.marketVM.getCardHeight(),
-      memberOffset: 0,
+      memberOffset: this.memberVM.memberOffset,
       moped: this.moped,
       hasMultipleTabs: this.hasMultipleTabs,
     });
@@ -230,6 +238,7 @@ abstract class NewRideConfirmUnlockCardContainerVM extends RideConfirmUnlockCard
       >
         <Sheet height={this.cardHeight} draggable={this.isDraggable} plain={free}>
           <div style={free ? undefined : { ...styles.area, width: media.width, height: this.cardHeight }}>
+            <div style={free ? { display: 'none' } : styles.member}>{this.memberVM.getWidget()}</div>
             <div style={free ? undefined : { ...styles.content, top: layout.contentTop }}>{column}</div>
             {!free && this.isDraggable && (
               <div
@@ -299,6 +308,7 @@ const styles = {
     background: color(grey),
     borderRadius: '16px 16px 0 0',
   },
+  member: { position: 'absolute', top: 0, left: 0, right: 0 },
   content: { position: 'absolute', left: 0, right: 0 },
   handle: {
     position: 'absolute',

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { okReply, servicesHost } from '../../../bridge/services/testing/services_host';
 import { FrameScheduler } from '../../../platform/frames';
 import { Navigator, NavigatorView } from '../../../platform/navigation';
@@ -7,6 +7,8 @@ import { setPrintCollector } from '../../../platform/print';
 import { delay } from '../../../platform/time';
 import { ZVBasePageRouter } from '../../framework';
 import { RideUnlockClickType, UnLockConfirmDetailEntity } from '../../ixo_ride_engine';
+import { RideConfirmUnlockCardApi } from '../api/ride_confirm_unlock_card_api';
+import { RideConfirmUnlockMemberInfo } from '../api/ride_confirm_unlock_member_info';
 import { RideConfirmUnlockModel } from '../model/ride_confirm_unlock_model';
 import {
   type CardGeneration,
@@ -54,6 +56,9 @@ class CardPage extends ZVBasePageRouter {
 }
 
 const settle = () => act(() => delay(40));
+/** Kept in the tree but not drawn: it or an element around it is not displayed. */
+const hidden = (element: HTMLElement | null): boolean =>
+  element !== null && (element.style.display === 'none' || hidden(element.parentElement));
 const mopedPage = {
   tabs: [
     { id: '2', name: '助力车', buttons: [{ id: 1, text: '确认开锁' }] },
@@ -64,13 +69,13 @@ const mopedPage = {
   happyRideInfo: { hour: 1, min: 30 },
 };
 
-async function mountCard(Card: MopedCard) {
+async function mountCard(Card: MopedCard, detail: Record<string, unknown> = mopedPage) {
   const navigator = new Navigator();
   const page = new CardPage(Card);
   navigator.add(page);
   render(<NavigatorView navigator={navigator} />);
   await settle();
-  act(() => page.postPageEvent(UnLockConfirmDetailEntity.fromJson(mopedPage), UnLockConfirmDetailEntity));
+  act(() => page.postPageEvent(UnLockConfirmDetailEntity.fromJson(detail), UnLockConfirmDetailEntity));
   await settle();
   return page;
 }
@@ -81,7 +86,28 @@ describe('the moped card containers', () => {
     FrameScheduler.resetForTests();
     setPrintCollector(() => false);
   });
-  afterEach(() => setPrintCollector(undefined));
+  afterEach(() => {
+    setPrintCollector(undefined);
+    vi.restoreAllMocks();
+  });
+
+  it('the member card sits at the top and pushes the cards down by its offset; the free-ride column has none', async () => {
+    vi.spyOn(RideConfirmUnlockCardApi, 'fetchMemberInfo').mockResolvedValue(
+      RideConfirmUnlockMemberInfo.fromJson({ scene: 7, content: '尊享会员' }),
+    );
+    const detail = {
+      ...mopedPage,
+      ridePriceInfo: { ...mopedPage.ridePriceInfo, dynamicPromoRelationId: 'R1' },
+    };
+    const page = await mountCard(NewRideConfirmUnlockMopedCardVMV3, detail);
+    await settle();
+    expect(page.card.cardHeight).toBe(145 + 68);
+    expect(hidden(screen.getByTestId('unlock-member-card'))).toBe(false);
+    expect(screen.getByTestId('member-desc').textContent).toBe('尊享会员');
+    fireEvent.click(screen.getByRole('tab', { name: '畅行' }));
+    await settle();
+    expect(hidden(screen.getByTestId('unlock-member-card'))).toBe(true);
+  });
 
   // V3's market card reserves 10 until its task centre reports a height.
   it.each([

@@ -7,10 +7,10 @@ export const pulseMs = 700;
 /** The first pulse waits until the card has settled. */
 export const firstPulseMs = 1610;
 
-/** Out and back once; a controller stopped meanwhile ends it quietly. */
-async function playAnimation(controller: AnimationController): Promise<void> {
+/** Out and back once; a view gone meanwhile ends it quietly. */
+async function playAnimation(controller: AnimationController, live: () => boolean): Promise<void> {
   await controller.forward();
-  await controller.reverse();
+  if (live()) await controller.reverse();
 }
 
 /**
@@ -21,12 +21,14 @@ export function ZVFetchPkgAnimation({ scale, children }: { scale: number; childr
   const controller = useAnimationController({ duration: pulseMs });
   const timers = useTimers();
   useEffect(() => {
+    let live = true;
     const stopListening = controller.addStatusListener((status) => {
       if (status === 'completed') detach(controller.reverse());
       else if (status === 'dismissed') detach(controller.forward());
     });
-    timers.setTimeout(() => detach(playAnimation(controller)), firstPulseMs);
+    timers.setTimeout(() => detach(playAnimation(controller, () => live)), firstPulseMs);
     return () => {
+      live = false;
       stopListening();
       controller.stop();
     };

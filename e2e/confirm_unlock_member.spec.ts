@@ -7,6 +7,7 @@ const ACTIVITY = 'user.quessa.unlock.activity';
 const CONFIRM = 'tw.bike.dynamic.promo.confirm';
 const PROMOTION_EXPERIMENT = '202309111718072482';
 const FINGER_VERSION = '202309111718082745';
+const RAIN_VERSION = '202309111719511918';
 const BIKE_ARGS = {
   businessType: 0,
   bikeNo: '2100123456',
@@ -24,16 +25,21 @@ const pulseScale = async (page: Page) =>
 const exposures = async (page: Page) =>
   (await sentArgs(page, 'action:/analytics/exposeEventTrack')).map((args) => JSON.stringify(args));
 
-async function openWithRedPacket(page: Page, { abVersion }: { abVersion?: string } = {}) {
+const setScenario = (page: Page, action: string, scenario: string) =>
+  page.evaluate(([name, choice]) => window.devhost?.setScenario(name, choice), [action, scenario] as const);
+
+/** The bike page with the sandbox's red packet; the A/B version and the activity's reply as given. */
+async function openWithRedPacket(
+  page: Page,
+  { abVersion, activity }: { abVersion?: string; activity?: string } = {},
+) {
   await openDevhost(page);
   if (abVersion) {
     const abTests = { [PROMOTION_EXPERIMENT]: { versionId: abVersion, versionArgs: {} } };
     await page.evaluate((tests) => window.devhost?.setHost({ abTests: tests }), abTests);
   }
-  await page.evaluate(([action, name]) => window.devhost?.setScenario(action, name), [
-    BASIC_INFO,
-    'memberPromo',
-  ] as [string, string]);
+  if (activity) await setScenario(page, ACTIVITY, activity);
+  await setScenario(page, BASIC_INFO, 'memberPromo');
   await page.evaluate(([route, args]) => window.devhost?.openRoute(route, args), [ROUTE, BIKE_ARGS] as [
     string,
     Record<string, unknown>,
@@ -124,16 +130,24 @@ test('with the finger guide chosen the finger shows instead of the pulse; the cl
   expect(await devhost(page, (api) => api.preferences().dynamicRain)).toBeUndefined();
 });
 
+test('with the rain guide chosen the rain falls over the claim button for a moment, once; leaving keeps the rain seen', async ({
+  page,
+}) => {
+  await openWithRedPacket(page, { abVersion: RAIN_VERSION });
+  const card = memberCard(page);
+  await expect(card.getByTestId('dynamic-rain')).toBeVisible();
+  await expect(card.getByTestId('fetch-pkg-animation')).toHaveCount(1);
+  await page.screenshot({ path: 'e2e/screenshots/confirm_unlock_member_rain.png' });
+  await expect(card.getByTestId('dynamic-rain')).toHaveCount(0, { timeout: 3000 });
+  await devhost(page, (api) => api.back());
+  await expect.poll(() => devhost(page, (api) => api.preferences().dynamicRain)).toBe(1);
+  expect(await devhost(page, (api) => api.preferences().dynamicFinger)).toBeUndefined();
+});
+
 test('a top-level member: title, level badge and the detail arrow; the card opens the member page', async ({
   page,
 }) => {
-  await openDevhost(page);
-  await page.evaluate(() => window.devhost?.setScenario('user.quessa.unlock.activity', 'highestLevel'));
-  await page.evaluate(() => window.devhost?.setScenario('tw.bike.unlock.page.basic.info', 'memberPromo'));
-  await page.evaluate(([route, args]) => window.devhost?.openRoute(route, args), [ROUTE, BIKE_ARGS] as [
-    string,
-    Record<string, unknown>,
-  ]);
+  await openWithRedPacket(page, { activity: 'highestLevel' });
   const card = memberCard(page);
   await expect(card.getByTestId('member-desc')).toHaveText('尊享会员骑行折扣，本单已优惠');
   await expect(card.getByAltText('等级')).toBeVisible();
@@ -147,14 +161,7 @@ test('a top-level member: title, level badge and the detail arrow; the card open
 
 for (const scenario of ['sceneText', 'refused']) {
   test(`an activity reply "${scenario}" leaves the card hidden`, async ({ page }) => {
-    await openDevhost(page);
-    await page.evaluate((name) => window.devhost?.setScenario('user.quessa.unlock.activity', name), scenario);
-    await page.evaluate(() => window.devhost?.setScenario('tw.bike.unlock.page.basic.info', 'memberPromo'));
-    await page.evaluate(([route, args]) => window.devhost?.openRoute(route, args), [ROUTE, BIKE_ARGS] as [
-      string,
-      Record<string, unknown>,
-    ]);
-    await expect(unlockPage(page)).toBeVisible();
+    await openWithRedPacket(page, { activity: scenario });
     await expect.poll(async () => (await posts(page, ACTIVITY)).length).toBe(1);
     await page.waitForTimeout(300);
     await expect(memberCard(page)).toBeHidden();

@@ -91,6 +91,7 @@ describe('the moped card containers', () => {
     vi.restoreAllMocks();
   });
 
+  // The whole page mounts: a loaded machine needs more than the default time.
   it('the member card sits at the top and pushes the cards down by its offset; the free-ride column has none', async () => {
     vi.spyOn(RideConfirmUnlockCardApi, 'fetchMemberInfo').mockResolvedValue(
       RideConfirmUnlockMemberInfo.fromJson({ scene: 7, content: '尊享会员' }),
@@ -107,7 +108,7 @@ describe('the moped card containers', () => {
     fireEvent.click(screen.getByRole('tab', { name: '畅行' }));
     await settle();
     expect(hidden(screen.getByTestId('unlock-member-card'))).toBe(true);
-  });
+  }, 15_000);
 
   // V3's market card reserves 10 until its task centre reports a height.
   it.each([

@@ -64,18 +64,26 @@ test('the red packet: the activity asked for the relation id, the claim button p
   await expect(card.getByTestId('member-claim')).toBeVisible();
   await expect(card.getByTestId('member-finger-guide')).toHaveCount(0);
   // The cards below start under the strip (60 less 3 on a one-tab bike page).
-  const strip = await card.getByTestId('member-strip').boundingBox();
-  const tab = await unlockPage(page).getByTestId('unlock-bike-info').boundingBox();
-  expect(strip && tab && Math.round(tab.y - strip.y)).toBeGreaterThanOrEqual(57);
+  const stripToInfo = async () => {
+    const strip = await card.getByTestId('member-strip').boundingBox();
+    const info = await unlockPage(page).getByTestId('unlock-bike-info').boundingBox();
+    return strip && info ? Math.round(info.y - strip.y) : undefined;
+  };
+  // Once the area has laid out again (the sheet may still be moving when the card shows).
+  await expect.poll(stripToInfo).toBeGreaterThanOrEqual(57);
 
-  // At rest until 1.6 s after it was built, then between 1.0 and 1.11, 700 ms each way.
-  expect(await pulseScale(page)).toBe(1);
+  // It starts 1.6 s after it was built (the view's own test times it), then swings between 1.0
+  // and 1.11, 700 ms each way: sampled in the page, so a slow test runner cannot miss a swing.
   await expect.poll(() => pulseScale(page), { timeout: 4000 }).toBeGreaterThan(1);
-  const samples: number[] = [];
-  for (let i = 0; i < 20; i++) {
-    samples.push(await pulseScale(page));
-    await page.waitForTimeout(100);
-  }
+  const samples = await page.evaluate(async () => {
+    const scales: number[] = [];
+    for (let i = 0; i < 40; i++) {
+      const pulses = document.querySelectorAll('#app-root [data-testid="fetch-pkg-animation"]');
+      scales.push(Number(pulses[pulses.length - 1]?.getAttribute('data-scale')));
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+    return scales;
+  });
   expect(Math.max(...samples)).toBeGreaterThan(1.08);
   expect(Math.max(...samples)).toBeLessThanOrEqual(1.11);
   expect(Math.min(...samples)).toBeLessThan(1.03);
@@ -91,6 +99,8 @@ test('the red packet: the activity asked for the relation id, the claim button p
 test('with the finger guide chosen the finger shows instead of the pulse; the claim confirms, says so and reads 已领取; leaving keeps the finger seen', async ({
   page,
 }) => {
+  // A long flow: the claim, the page data again and the leaving.
+  test.setTimeout(60_000);
   await openWithRedPacket(page, { abVersion: FINGER_VERSION });
   const card = memberCard(page);
   const finger = card.getByTestId('member-finger-guide');

@@ -1,5 +1,6 @@
 import { LocationService } from '../../bridge';
 import type { JsonRecord } from '../../platform/json';
+import { type CancelTimer, Timers } from '../../platform/time';
 import { MopedMapPointBean, RideFlowState } from '../ride_contracts';
 import { LogUtil } from '../ride_utils';
 import { BleHelper } from './ble_helper';
@@ -83,6 +84,8 @@ export class RideEngine implements RideEngineView {
   dataManager: DataControllerManager | undefined = new DataControllerManager(this);
   private readonly dropOff = new ControllerSlot(() => factory('dropOff')?.());
   private readonly resume = new ControllerSlot(() => factory('resume')?.());
+  /** The flows' delayed steps, cancelled with the engine. */
+  private readonly timers = new Timers();
   unLockController: UnlockFlowController | undefined;
   command: ActionCommand | undefined;
   bleHelper: BleHelper | undefined;
@@ -189,8 +192,14 @@ export class RideEngine implements RideEngineView {
     }
   }
 
-  /** Stops the lock operations and native scans, and lets the next `instance` be a new engine. */
+  /** Runs a step of the engine's flows after `ms`, unless the engine is cleared first. */
+  later(ms: number, run: () => void): CancelTimer {
+    return this.timers.setTimeout(run, ms);
+  }
+
+  /** Stops the lock operations, native scans and delayed steps, and lets the next `instance` be a new engine. */
   clear(): void {
+    this.timers.dispose();
     this.dropOffController?.operateLock.stopOperateLock();
     this.unLockController?.operateLock.stopOperateLock();
     if (this.kestrovService) {

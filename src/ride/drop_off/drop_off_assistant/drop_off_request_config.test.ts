@@ -6,7 +6,12 @@ import {
   RideOperateLockBluetoothInfo,
   ZLRideCommandAction,
 } from '../../ixo_ride_engine';
-import { type ConfigCommand, type DropOffConfigReads, DropOffRequestConfig } from './drop_off_request_config';
+import {
+  type BikeLockKeys,
+  type ConfigCommand,
+  type DropOffConfigReads,
+  DropOffRequestConfig,
+} from './drop_off_request_config';
 
 let time = 1_700_000_000_000;
 setClockForTests(() => time);
@@ -20,7 +25,11 @@ interface Ride {
   check?: DropOffCheckEntity;
   prediction?: PredictCanParkEntity;
   supportBluetooth?: number;
+  needScanBluetooth?: number;
   bluetoothState?: number;
+  spikeModel?: number | Error;
+  bikeOrderNo?: string;
+  bikeCheck?: BikeLockKeys;
 }
 
 function configOf(ride: Ride) {
@@ -30,10 +39,18 @@ function configOf(ride: Ride) {
     checkEntity: () => ride.check,
     predictCanPark: () => ride.prediction,
     supportBluetooth: () => ride.supportBluetooth,
+    needScanBluetooth: () => ride.needScanBluetooth,
     bleStatus: async () => {
       asked.push('bleStatus');
       return ride.bluetoothState ?? 0;
     },
+    spikeModel: async () => {
+      asked.push('spikeModel');
+      if (ride.spikeModel instanceof Error) throw ride.spikeModel;
+      return ride.spikeModel ?? 0;
+    },
+    bikeOrderNo: () => ride.bikeOrderNo,
+    bikeCheck: () => ride.bikeCheck,
     lockBleFresh: (hit, age) => reports.push([hit, age]),
     newBluetoothInfo: () => new RideOperateLockBluetoothInfo(),
   };
@@ -179,5 +196,111 @@ describe('DropOffRequestConfig.copyFromCommand', () => {
     });
     config.copyFromCommand(undefined, true);
     expect(config).toMatchObject({ operateType: 0, poll: 0 });
+  });
+});
+
+describe('DropOffRequestConfig.bluetoothModel', () => {
+  const scanning: Ride = { needScanBluetooth: 2, supportBluetooth: 2, bluetoothState: 2 };
+
+  it.each<[string, Ride, number, string[]]>([
+    [
+      'a scan with Bluetooth on and spike model 2',
+      { ...scanning, spikeModel: 2 },
+      2,
+      ['bleStatus', 'spikeModel'],
+    ],
+    ['spike model 0 (the host said nothing)', { ...scanning, spikeModel: 0 }, 2, ['bleStatus', 'spikeModel']],
+    ['spike model 1', { ...scanning, spikeModel: 1 }, 1, ['bleStatus', 'spikeModel']],
+    [
+      'Bluetooth off, the spike model still asked',
+      { ...scanning, bluetoothState: 0, spikeModel: 2 },
+      1,
+      ['bleStatus', 'spikeModel'],
+    ],
+    ['a vehicle without Bluetooth', { ...scanning, supportBluetooth: 1, spikeModel: 2 }, 1, ['spikeModel']],
+    ['needScanBluetooth 1, the host not asked', { ...scanning, needScanBluetooth: 1, spikeModel: 2 }, 1, []],
+    ['no riding detail', { spikeModel: 2 }, 1, []],
+    ['a failing host', { ...scanning, spikeModel: new Error('gone') }, 1, ['bleStatus', 'spikeModel']],
+  ])('%s gives %i', async (_case, ride, model, asks) => {
+    const { config, asked } = configOf(ride);
+    expect(await config.bluetoothModel()).toBe(model);
+    expect(asked).toEqual(asks);
+  });
+
+  it('gives 1 without the engine to read', async () => {
+    expect(await new DropOffRequestConfig().bluetoothModel()).toBe(1);
+  });
+});
+
+describe('DropOffRequestConfig.buildBikeBluetoothInfo', () => {
+  const keys = (patch: Partial<BikeLockKeys>): BikeLockKeys => ({
+    commandType: 2,
+    bluetoothKey: 'K-1',
+    complexBluetoothKey: ['C-1', 'C-2'],
+    readResult: 1,
+    ...patch,
+  });
+  const fixed = {
+    bikeType: 0,
+    readInterval: 2,
+    keepLongConnection: true,
+    scanDuration: 35,
+    connectDuration: 8,
+    connectionType: 1,
+  };
+
+  it.each<[string, Ride, boolean, Record<string, unknown>]>([
+    [
+      'corvale, command type 1 writes the single key',
+      { bikeOrderNo: 'B7', bikeCheck: keys({ commandType: 1 }) },
+      true,
+      { bikeNo: 'B7', commandType: 1, writtenData: ['K-1'], readResultType: 1 },
+    ],
+    [
+      'corvale, another command type writes the list',
+      { bikeOrderNo: 'B7', bikeCheck: keys({}) },
+      true,
+      { commandType: 2, writtenData: ['C-1', 'C-2'], readResultType: 1 },
+    ],
+    [
+      'corvale reading the second way',
+      { bikeCheck: keys({ readResult: 0 }) },
+      true,
+      { bikeNo: '', readResultType: 2 },
+    ],
+    ['K31 always reads the second way', { bikeCheck: keys({ readResult: 1 }) }, false, { readResultType: 2 }],
+    [
+      'a single key that is absent writes an empty one',
+      { bikeCheck: keys({ commandType: 1, bluetoothKey: undefined }) },
+      false,
+      { writtenData: [''] },
+    ],
+    ['no verdict', {}, true, { bikeNo: '', commandType: 0, writtenData: undefined, readResultType: 2 }],
+  ])('%s', (_case, ride, corvale, fields) => {
+    const info = configOf(ride).config.buildBikeBluetoothInfo(corvale);
+    expect(info).toBeInstanceOf(RideOperateLockBluetoothInfo);
+    expect(info).toMatchObject({
+      ...fixed,
+      ...fields,
+      singleWriteData: undefined,
+      singlePacketData: undefined,
+    });
+  });
+
+  it('sends the number twice, under both spellings', () => {
+    const info = configOf({ bikeOrderNo: 'B7', bikeCheck: keys({}) }).config.buildBikeBluetoothInfo(false);
+    expect(info?.toJson()).toMatchObject({ bikeNo: 'B7', bikeNO: 'B7' });
+  });
+});
+
+describe('DropOffRequestConfig.pileStatus', () => {
+  it("reads the return check's pile status and keeps it; 0 without a check", () => {
+    const ride: Ride = { check: DropOffCheckEntity.fromJson({ pileStatus: 3 }) };
+    const { config } = configOf(ride);
+    expect(config.pileStatus()).toBe(3);
+    expect(config.lastPileStatus).toBe(3);
+    ride.check = undefined;
+    expect(config.pileStatus()).toBe(0);
+    expect(config.lastPileStatus).toBe(0);
   });
 });

@@ -25,15 +25,45 @@ export interface MopedBluetoothInfo {
   singlePacketData: string[] | undefined;
 }
 
+/** The whole lock Bluetooth data, as a bike's Bluetooth return check sends it. */
+export interface LockBluetoothInfo extends MopedBluetoothInfo {
+  bikeNo: string | undefined;
+  readInterval: number | undefined;
+  keepLongConnection: boolean | undefined;
+  scanDuration: number | undefined;
+  connectDuration: number | undefined;
+  connectionType: number | undefined;
+}
+
+/** What a bike's Bluetooth return check writes to the lock, from the bike return check. */
+export interface BikeLockKeys {
+  /** 1 writes the single key, anything else the list. */
+  readonly commandType: number | undefined;
+  readonly bluetoothKey: string | undefined;
+  readonly complexBluetoothKey: readonly string[] | undefined;
+  /** 1 asks a corvale lock to read its result the first way. */
+  readonly readResult: number | undefined;
+}
+
 /** What the settings read of the ride engine, supplied by the data centre that holds them. */
-export interface DropOffConfigReads<Info extends MopedBluetoothInfo> {
-  /** The moped return check's key; undefined without a return check. */
-  checkEntity(): { readonly bleKey: BluetoothKey | undefined } | undefined;
+export interface DropOffConfigReads<Info extends LockBluetoothInfo> {
+  /** The moped return check's key and pile status; undefined without a return check. */
+  checkEntity():
+    | { readonly bleKey: BluetoothKey | undefined; readonly pileStatus: number | undefined }
+    | undefined;
   predictCanPark(): { readonly canParkBike: boolean; readonly bleKey: BluetoothKey | undefined } | undefined;
   /** The riding detail's `bikeInfo.supportBluetooth`; undefined without a detail or bike info. */
   supportBluetooth(): number | undefined;
+  /** The riding detail's `needScanBluetooth`; undefined without a detail. */
+  needScanBluetooth(): number | undefined;
   /** The host's Bluetooth state, 2 on; 0 when it cannot be read. */
   bleStatus(): Promise<number>;
+  /** The host's spike lock model: 0 when it says nothing, 1 when it cannot be asked. */
+  spikeModel(): Promise<number>;
+  /** The bike riding order's number; undefined without an order. */
+  bikeOrderNo(): string | undefined;
+  /** The bike return check; undefined without one. */
+  bikeCheck(): BikeLockKeys | undefined;
   /** Tells tracking whether a still-valid key was found, with the key's age. */
   lockBleFresh(hit: boolean, keyAge: number): void;
   /** A new lock Bluetooth data object with its defaults. */
@@ -64,7 +94,7 @@ const SCENE_OF_ACTION: Readonly<Record<string, number>> = {
  * which Bluetooth key of a moped lock is still valid and whether a Bluetooth lock can be used.
  */
 export class DropOffRequestConfig<
-  Info extends MopedBluetoothInfo = MopedBluetoothInfo,
+  Info extends LockBluetoothInfo = LockBluetoothInfo,
 > extends ActionRequestConfigImpl {
   /** Where the return was started. */
   source = 0;
@@ -134,9 +164,49 @@ export class DropOffRequestConfig<
     return (await this.reads?.bleStatus()) === 2;
   }
 
-  /** The pile return status of the return check, also kept. */
+  /** The return check's pile status (0 without a check), also kept. */
   pileStatus(): number {
+    this.lastPileStatus = this.reads?.checkEntity()?.pileStatus ?? 0;
     return this.lastPileStatus;
+  }
+
+  /**
+   * The moped return check's Bluetooth model: 2 only when the ride asks for a Bluetooth scan
+   * (needScanBluetooth 2), Bluetooth is usable and the host's spike model is not 1; else 1.
+   */
+  async bluetoothModel(): Promise<number> {
+    try {
+      const reads = this.reads;
+      if (!reads || (reads.needScanBluetooth() ?? 0) !== 2) return 1;
+      const usable = await this.isOpenBluetooth();
+      const spike = await reads.spikeModel();
+      return usable && spike !== 1 ? 2 : 1;
+    } catch {
+      return 1;
+    }
+  }
+
+  /**
+   * The lock data of a bike's Bluetooth return check, from the bike order and its return check:
+   * `corvale` reads the check's read-result way, a K31 lock always reads the second way.
+   */
+  buildBikeBluetoothInfo(corvale: boolean): Info | undefined {
+    const reads = this.reads;
+    if (!reads) return undefined;
+    const check = reads.bikeCheck();
+    const info = reads.newBluetoothInfo();
+    info.bikeNo = reads.bikeOrderNo() ?? '';
+    info.bikeType = 0;
+    info.commandType = check?.commandType ?? 0;
+    const list = check?.complexBluetoothKey;
+    info.writtenData = info.commandType === 1 ? [check?.bluetoothKey ?? ''] : list && [...list];
+    info.readInterval = 2;
+    info.keepLongConnection = true;
+    info.scanDuration = 35;
+    info.connectDuration = 8;
+    info.connectionType = 1;
+    info.readResultType = corvale && check?.readResult === 1 ? 1 : 2;
+    return info;
   }
 }
 
@@ -144,7 +214,7 @@ export class DropOffRequestConfig<
  * Fills the info from a valid key and reports the key's freshness: a miss only for a key that
  * exists and is no longer valid (no key at all reports a hit). True when it filled the info.
  */
-function fillFrom<Info extends MopedBluetoothInfo>(
+function fillFrom<Info extends LockBluetoothInfo>(
   info: Info,
   key: BluetoothKey | undefined,
   reads: DropOffConfigReads<Info>,

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flush, okReply, servicesHost } from '../../../../bridge/services/testing/services_host';
-import { StandInStarts } from '../../../drop_off';
+import { DropOffSceneDispatcher } from '../../../drop_off';
 import { DataControllerManager } from '../../data_provider/data_controller_manager';
 import { BikeRidingOrderEntity } from '../../data_provider/entity/bike_riding_order_entity';
 import { OrderEntity } from '../../data_provider/entity/order_entity';
@@ -44,7 +44,6 @@ let host: Awaited<ReturnType<typeof servicesHost>>;
 
 beforeEach(async () => {
   RideEngine.resetForTests();
-  StandInStarts.resetForTests();
   host = await servicesHost(() => okReply(null));
 });
 afterEach(() => vi.restoreAllMocks());
@@ -252,11 +251,12 @@ describe('reaching the page', () => {
 
   it('the scene dispatcher is made once and kept', () => {
     engineIn(ZLRideFlow.riding, ZLRideBizType.moped);
+    const dispatch = vi.spyOn(DropOffSceneDispatcher.prototype, 'dispatch');
     const controller = new ActionControllerImpl();
     controller.sceneDispatch();
     const dispatcher = controller.sceneDispatcher;
     controller.helmetSceneDispatch();
     expect(controller.sceneDispatcher).toBe(dispatcher);
-    expect(StandInStarts.all().map((start) => start.action)).toEqual(['dispatch']);
+    expect(dispatch).toHaveBeenCalledOnce();
   });
 });

@@ -1,9 +1,5 @@
 import type { JsonRecord } from '../../../../platform/json';
-import {
-  type DropOffRequestConfig,
-  DropOffSceneDispatcher,
-  type SceneDispatchEngine,
-} from '../../../drop_off';
+import { type DropOffRequestConfig, DropOffSceneDispatcher } from '../../../drop_off';
 import type { RideFlowController } from '../../../ride_contracts';
 import type { UnlockRequestConfig } from '../../open_lock_assistant/unlock_request_config';
 import { ActionCallBackDelivery } from '../../protocol/action_callback_delivery';
@@ -19,15 +15,10 @@ import type {
   RideOperateLockUnlockParams,
 } from '../../zv_ride_operate_lock/ride_operate_lock_params';
 import * as LockRequestParams from './lock_request_params';
+import { sceneDispatchEngine } from './scene_dispatch_engine';
 
 const engine = () => RideEngine.instance;
 const isBike = () => engine().bizType === ZLRideBizType.bike;
-
-/** What the return scenes' dispatcher reads of the engine. */
-const sceneEngine: SceneDispatchEngine = {
-  pageCallBack: () => engine().command?.callBack,
-  logHelmetSceneDispatch: () => IXORideEngineLinkUbt.helmetSceneDispatch(),
-};
 
 /** Runs a step whose failure must stay inside the controller. */
 function quietly(step: () => void): void {
@@ -55,8 +46,23 @@ export class ActionControllerImpl implements RideFlowController, LockRequestPara
   sceneDispatcher: DropOffSceneDispatcher | undefined;
 
   helmetSceneDispatch(): void {
-    this.sceneDispatcher ??= new DropOffSceneDispatcher(sceneEngine);
-    this.sceneDispatcher.helmetDispatch();
+    this.getSceneDispatcher().helmetDispatch();
+  }
+
+  /** The controller's scene dispatcher, made on first need and kept. */
+  getSceneDispatcher(): DropOffSceneDispatcher {
+    this.sceneDispatcher ??= new DropOffSceneDispatcher(sceneDispatchEngine);
+    return this.sceneDispatcher;
+  }
+
+  /** The lock requests' "bikeType": the business type's index, 1 without an engine. */
+  lockBikeType(): number {
+    return LockRequestParams.bikeType();
+  }
+
+  /** Whether the return may hand the helmet back quickly, as the helmet steps said. */
+  helmetFastReturn(): boolean {
+    return LockRequestParams.helmetFastReturn();
   }
 
   getDropOffConfig(): void {
@@ -227,9 +233,7 @@ export class ActionControllerImpl implements RideFlowController, LockRequestPara
 
   /** Maps the return check (or the given response) to a return scene of the riding page. */
   sceneDispatch(options: { actionResponse?: ActionResponse } = {}): void {
-    this.sceneDispatcher ??= new DropOffSceneDispatcher(sceneEngine);
-    if (options.actionResponse) this.sceneDispatcher.dispatch({ actionResponse: options.actionResponse });
-    else this.sceneDispatcher.dispatch();
+    this.getSceneDispatcher().dispatch(options);
   }
 
   /** The return settings from the command, at the start of every run (the settings' copy rules). */

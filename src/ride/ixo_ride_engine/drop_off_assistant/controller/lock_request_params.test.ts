@@ -5,6 +5,8 @@ import type { JsonRecord } from '../../../../platform/json';
 import { DropOffRequestConfig, HelmetStatusResult } from '../../../drop_off';
 import { RideRedMapUbt } from '../../../redbike_home';
 import { DataControllerManager } from '../../data_provider/data_controller_manager';
+import { dropOffConfigReads } from '../../data_provider/drop_off_config_reads';
+import { DropOffCheckEntity } from '../../data_provider/entity/drop_off_check_entity';
 import { OrderEntity } from '../../data_provider/entity/order_entity';
 import { PredictCanParkEntity } from '../../data_provider/entity/predict_can_park_entity';
 import { RidingDetailEntity } from '../../data_provider/entity/riding_detail_entity';
@@ -13,7 +15,6 @@ import type { UnlockRequestConfig } from '../../open_lock_assistant/unlock_reque
 import { ZLRideCommandAction } from '../../protocol/action_type_values';
 import { ZLRideBizType, ZLRideFlow } from '../../protocol/ride_engine_enum';
 import { RideEngine } from '../../ride_engine';
-import type { RideOperateLockBluetoothInfo } from '../../zv_ride_operate_lock/ride_operate_lock_bluetooth_info';
 import { ActionControllerImpl } from './action_controller_impl';
 
 interface HostState {
@@ -323,7 +324,8 @@ describe('the lock builders of a ride', () => {
 
 describe('lockMopedParamsBuild', () => {
   function config(patch: Partial<DropOffRequestConfig>) {
-    const settings = Object.assign(new DropOffRequestConfig<RideOperateLockBluetoothInfo>(), patch);
+    const manager = RideEngine.instance.dataManager as DataControllerManager;
+    const settings = Object.assign(new DropOffRequestConfig(dropOffConfigReads(manager)), patch);
     vi.spyOn(DataControllerManager.prototype, 'getDropOffRequestConfig').mockReturnValue(settings);
     return settings;
   }
@@ -331,7 +333,10 @@ describe('lockMopedParamsBuild', () => {
   it('an allowed return (type 1) writes its keys in order, with the prediction and the pile status', async () => {
     const { controller, command } = ride(order, { bikeInfo: { supportBluetooth: 2 } });
     command.executeAction(ZLRideCommandAction.drop_off);
-    config({ forget: false, educatedType: 2, lastPileStatus: 3 });
+    config({ forget: false, educatedType: 2 });
+    vi.spyOn(DataControllerManager.prototype, 'getCheckEntity').mockReturnValue(
+      DropOffCheckEntity.fromJson({ pileStatus: 3 }),
+    );
     vi.spyOn(DataControllerManager.prototype, 'getPredictCanParkEntity').mockReturnValue(
       PredictCanParkEntity.fromJson({ canParkBike: true }),
     );
@@ -342,7 +347,7 @@ describe('lockMopedParamsBuild', () => {
       wire({
         predictSuccess: true,
         bikeNo: 'M5',
-        openBluetooth: false,
+        openBluetooth: true,
         educatedType: 2,
         forget: false,
         driftAppeal: false,

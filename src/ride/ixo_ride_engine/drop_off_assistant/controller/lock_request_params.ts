@@ -27,7 +27,7 @@ const UNLOCK_TIME_OUT = 35;
 
 const nonEmpty = (text: string | undefined) => (TextUtil.isEmpty(text) ? undefined : text);
 /** The lock parameters' "bikeType": 0 bike, 1 moped (1 without an engine). */
-const bikeType = () => RideEngine.current?.bizType.index ?? 1;
+export const bikeType = () => RideEngine.current?.bizType.index ?? 1;
 const dataManager = () => RideEngine.instance.dataManager;
 const command = () => RideEngine.instance.command;
 const mainFlow = () => new RideMainFlowInfoService();
@@ -170,18 +170,26 @@ export function changeMopedLockParamsBuild(): RideOperateLockCloseParams | null 
   }
 }
 
-/** Any helmet or return check said the helmet may be returned quickly. */
-function fastReturnHelmet(): boolean {
+/** The current or the pending action is a return. */
+function isReturning(): boolean {
   const current = command();
   const dropOff = ZLRideCommandAction.drop_off;
-  if (current?.action !== dropOff && current?.pendingAction !== dropOff) return false;
-  const manager = dataManager();
-  const helmet = manager?.getHelmetStatusResponse();
-  return (
-    helmet?.checkEntity?.fastReturnHelmet === true ||
-    helmet?.statusResult?.fastReturnHelmet === true ||
-    manager?.getCheckEntity()?.fastReturnHelmet === true
-  );
+  return current?.action === dropOff || current?.pendingAction === dropOff;
+}
+
+function helmetSaysFast(): boolean {
+  const helmet = dataManager()?.getHelmetStatusResponse();
+  return helmet?.checkEntity?.fastReturnHelmet === true || helmet?.statusResult?.fastReturnHelmet === true;
+}
+
+/** During a return, the helmet check or the helmet lock said the helmet may be returned quickly. */
+export function helmetFastReturn(): boolean {
+  return isReturning() && helmetSaysFast();
+}
+
+/** For the lock, the moped return check may say so too. */
+function fastReturnHelmet(): boolean {
+  return isReturning() && (helmetSaysFast() || dataManager()?.getCheckEntity()?.fastReturnHelmet === true);
 }
 
 /** The lock at the end of a moped return: `type` 1 when the return was allowed (or the order ends), else 2. */

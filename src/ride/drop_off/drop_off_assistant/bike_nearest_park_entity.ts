@@ -35,8 +35,8 @@ export class BikeParkBluetooth extends jsonEntity(parkBluetoothFields, guarded('
 }
 
 const nearestParkFields = {
-  distance: testedNumber(),
-  rideTime: testedNumber(),
+  distance: F.number(undefined, 0),
+  rideTime: F.number(undefined, 0),
   /** Shown when the reply has neither an area nor a Bluetooth spot. */
   noCanParkMsg: F.text('', ''),
   /** A null reads as an empty area, which still counts as found. */

@@ -1,13 +1,11 @@
 import type { JsonRecord } from '../../../platform/json';
 import { JsonFields as F, jsonEntity } from '../../../platform/json_entity';
+import { guarded } from './guarded';
 
-/**
- * "user.ride.tempLock.left": seconds left of the temporary lock. Unguarded: a value that is not
- * an integer fails the reading, and the request answers none.
- */
+/** "user.ride.tempLock.left": seconds left of the temporary lock; a value that is no integer reads 0. */
 export class BikeTempLockLeftSeconds extends jsonEntity(
   { leftSeconds: F.int(0, 0) },
-  { guard: 'fail', of: 'BikeTempLockLeftSeconds' },
+  guarded('BikeTempLockLeftSeconds'),
 ) {
   static fromJson(map?: JsonRecord): BikeTempLockLeftSeconds {
     return new BikeTempLockLeftSeconds().read(map);

@@ -1,11 +1,11 @@
 import type { JsonRecord } from '../../../platform/json';
 import { JsonFields as F, jsonEntity } from '../../../platform/json_entity';
-import { guarded, testedText } from './guarded';
+import { guarded } from './guarded';
 
 const fields = {
   /** 1100 locked; 1101 and 1102 still under way (ask again); anything else timed out. */
-  resultType: F.int(undefined, 0),
-  resultDesc: testedText(),
+  resultType: F.int(0, 0),
+  resultDesc: F.text('', ''),
 };
 
 /** "user.ride.temp.lock": how far the bike's temporary lock got. */

@@ -4,7 +4,9 @@ import { BikeNearestParkEntity } from './bike_nearest_park_entity';
 import { BikeTempLockDropOffCheckEntity } from './bike_temp_lock_drop_off_check_entity';
 import { BikeTempLockLeftSeconds } from './bike_temp_lock_left_seconds';
 import { BikeTempStatusResult } from './bike_temp_status_result';
+import { CorvaleFlickCommandEntity } from './corvale_flick_command_entity';
 import { DropOffEntityIniter } from './drop_off_entity_initer';
+import { HasCorvaleOrderEntity } from './has_corvale_order_entity';
 import { HelmetFaceRecognitionParamEntity } from './helmet_face_recognition_param_entity';
 import { NormalBikeLockDialogEntity } from './normal_bike_lock_dialog_entity';
 import { RideFreelyParkBikeSureEntity } from './ride_freely_park_bike_sure_entity';
@@ -30,11 +32,54 @@ describe('DropOffEntityIniter', () => {
     [
       'BikeTempLockDropOffCheckEntity with a text area type',
       BikeTempLockDropOffCheckEntity,
-      { areaType: '3', penalty: '2.5' },
-      { areaType: undefined, penalty: undefined },
+      { charge: true, areaType: '3', penalty: '2.5' },
+      { charge: true, areaType: 0, penalty: '' },
     ],
     ['BikeTempLockLeftSeconds', BikeTempLockLeftSeconds, { leftSeconds: 30 }, { leftSeconds: 30 }],
     ['BikeTempLockLeftSeconds with null', BikeTempLockLeftSeconds, { leftSeconds: null }, { leftSeconds: 0 }],
+    ['BikeTempLockLeftSeconds as text', BikeTempLockLeftSeconds, { leftSeconds: '30' }, { leftSeconds: 0 }],
+    [
+      'BikeNearestParkEntity with its distance',
+      BikeNearestParkEntity,
+      { distance: 120.5, rideTime: null },
+      { distance: 120.5, rideTime: 0 },
+    ],
+    [
+      'CorvaleFlickCommandEntity',
+      CorvaleFlickCommandEntity,
+      {
+        bluetoothKey: 'K',
+        commandType: 2,
+        readResult: 1,
+        outTime: 8,
+        readInterval: 2,
+        complexBluetoothKey: ['A'],
+        complexLockPositionKey: ['P'],
+      },
+      {
+        bluetoothKey: 'K',
+        commandType: 2,
+        readResult: 1,
+        outTime: 8,
+        readInterval: 2,
+        complexBluetoothKey: ['A'],
+        complexLockPositionKey: ['P'],
+      },
+    ],
+    [
+      'CorvaleFlickCommandEntity stopping at a wrong type',
+      CorvaleFlickCommandEntity,
+      { bluetoothKey: 'K', commandType: '2', readResult: 1 },
+      { bluetoothKey: 'K', commandType: 0, readResult: 0, complexBluetoothKey: undefined },
+    ],
+    ['HasCorvaleOrderEntity', HasCorvaleOrderEntity, { corvaleRide: true }, { corvaleRide: true }],
+    ['HasCorvaleOrderEntity with null', HasCorvaleOrderEntity, { corvaleRide: null }, { corvaleRide: false }],
+    [
+      'BikeTempStatusResult keeps its text',
+      BikeTempStatusResult,
+      { resultDesc: '超时' },
+      { resultType: 0, resultDesc: '超时' },
+    ],
     ['NormalBikeLockDialogEntity', NormalBikeLockDialogEntity, { showPop: 1 }, { showPop: 1, parkType: 2 }],
     [
       'RideFreelyParkBikeSureEntity',
@@ -55,10 +100,37 @@ describe('DropOffEntityIniter', () => {
   });
 
   it.each([
-    ['remaining seconds as text', BikeTempLockLeftSeconds, { leftSeconds: '30' }],
     ['a list for a map', RideFreelyParkBikeSureEntity, []],
     ['a text for a map', BikeNearestParkEntity, 'x'],
   ] as const)('fails on %s', (_, type, json) => {
     expect(() => decodeAs<object>(type, json)).toThrow(TypeError);
+  });
+});
+
+describe('the return entities made without a map', () => {
+  it.each<[string, { fromJson(map?: Record<string, unknown>): object }, Record<string, unknown>]>([
+    ['NormalBikeLockDialogEntity', NormalBikeLockDialogEntity, { lat: 0, lng: 0, showPop: 0, parkType: 2 }],
+    ['BikeNearestParkEntity', BikeNearestParkEntity, { noCanParkMsg: '' }],
+    [
+      'BikeTempLockDropOffCheckEntity',
+      BikeTempLockDropOffCheckEntity,
+      { charge: false, areaType: 0, penalty: '', penaltyDisplay: '', firstFreeCharge: false },
+    ],
+    ['RideFreelyParkBikeSureEntity', RideFreelyParkBikeSureEntity, { title1: '', title2: '', buttonType: 0 }],
+    ['BikeTempLockLeftSeconds', BikeTempLockLeftSeconds, { leftSeconds: 0 }],
+    ['BikeTempStatusResult', BikeTempStatusResult, { resultType: 0, resultDesc: '' }],
+    [
+      'HelmetFaceRecognitionParamEntity',
+      HelmetFaceRecognitionParamEntity,
+      { launchBioAuthRequestResponseDto: '' },
+    ],
+    [
+      'CorvaleFlickCommandEntity',
+      CorvaleFlickCommandEntity,
+      { bluetoothKey: '', commandType: 0, readResult: 0, outTime: 0, readInterval: 0 },
+    ],
+    ['HasCorvaleOrderEntity', HasCorvaleOrderEntity, { corvaleRide: false }],
+  ])('%s keeps its defaults', (_case, type, defaults) => {
+    expect(type.fromJson()).toMatchObject(defaults);
   });
 });

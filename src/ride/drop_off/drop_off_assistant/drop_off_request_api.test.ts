@@ -287,6 +287,17 @@ describe('DropOffRequestApi positions and codings', () => {
   });
 });
 
+describe('IXORidingLocReportScene', () => {
+  it.each([
+    [IXORidingLocReportScene.ixoHome, 1, 'IXORidingLocReportScene.ixoHome'],
+    [IXORidingLocReportScene.riding, 2, 'IXORidingLocReportScene.riding'],
+    [IXORidingLocReportScene.appHome, 3, 'IXORidingLocReportScene.appHome'],
+  ])('%s is sent as %i', (scene, value, text) => {
+    expect(scene.value).toBe(value);
+    expect(String(scene)).toBe(text);
+  });
+});
+
 describe('DropOffRequestApi.reportRidingLocInfo', () => {
   it('reports the position as decimal texts, then the host fields, the business and the system code', async () => {
     const host = await returnHost({
@@ -400,7 +411,7 @@ describe('DropOffRequestApi replies', () => {
 
   it.each<[string, Reply, Record<string, unknown> | undefined]>([
     ['a decoded reply', ok({ leftSeconds: 30 }), { leftSeconds: 30 }],
-    ['remaining seconds as text', ok({ leftSeconds: '30' }), undefined],
+    ['remaining seconds as text, which read 0', ok({ leftSeconds: '30' }), { leftSeconds: 0 }],
     ['data null', ok(null), undefined],
   ])('the remaining time with %s', async (_, reply, expected) => {
     await returnHost({ reply: () => reply });

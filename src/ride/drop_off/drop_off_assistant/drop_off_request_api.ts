@@ -32,6 +32,10 @@ export class IXORidingLocReportScene {
     readonly name: string,
     readonly value: number,
   ) {}
+
+  toString(): string {
+    return `IXORidingLocReportScene.${this.name}`;
+  }
 }
 
 // What a request reads of the engine in place at the moment of the call; none without one.

@@ -4,7 +4,7 @@ import { guarded } from './guarded';
 
 /** "user.ride.bio.auth.param": the face-verification data handed to the host. */
 export class HelmetFaceRecognitionParamEntity extends jsonEntity(
-  { launchBioAuthRequestResponseDto: F.text(undefined, '') },
+  { launchBioAuthRequestResponseDto: F.text('', '') },
   guarded('HelmetFaceRecognitionParamEntity'),
 ) {
   static fromJson(map?: JsonRecord): HelmetFaceRecognitionParamEntity {

@@ -3,10 +3,10 @@ import { JsonFields as F, jsonEntity } from '../../../platform/json_entity';
 import { guarded } from './guarded';
 
 const fields = {
-  title1: F.text(undefined, ''),
-  title2: F.text(undefined, ''),
+  title1: F.text('', ''),
+  title2: F.text('', ''),
   /** 1: the second choice is "临时锁车", anything else "暂不还车". */
-  buttonType: F.int(undefined, 0),
+  buttonType: F.int(0, 0),
 };
 
 /** "user.ev.ride.rvq.unlockPage": the free-ride return confirmation. */

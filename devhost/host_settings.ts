@@ -25,6 +25,8 @@ export interface HostSettings {
   defaultsCoordinates: 'location' | 'absent' | 'x';
   /** The phone's Bluetooth state as the host reports it (2 on). */
   bluetoothState: number;
+  /** The moped's spike (parking pin) Bluetooth model the host reports: 0 none said, 1, 2. */
+  spikeModel: number;
   /** The bike main info's remote-unlock switch: on, every bike unlock asks for location first. */
   remoteOpenLockSwitch: boolean;
   /** The host's extra location fields while it has a location. */
@@ -56,6 +58,7 @@ export const defaultHostSettings: HostSettings = {
   abTests: {},
   defaultsCoordinates: 'location',
   bluetoothState: 2,
+  spikeModel: 1,
   remoteOpenLockSwitch: true,
   locationAdditional: { locationType: 'gps', accuracy: 15, provider: 'devhost' },
 };

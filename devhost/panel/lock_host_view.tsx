@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { CAN_PARK_VERDICTS } from '../gateway/ride_return/can_park_verdicts';
 import { useStore } from '../host/store';
 import {
   LOCK_OPERATIONS,
@@ -10,6 +11,7 @@ import {
 import { button, heading, mono, palette, row, section } from './styles';
 
 const SCENARIOS = Object.entries(LOCK_SCENARIOS) as [LockScenario, string][];
+const VERDICTS = Object.entries(CAN_PARK_VERDICTS);
 
 /** The lock host's scenario switch per lock operation, and what it keeps of the other actions. */
 export function LockHostView() {
@@ -31,6 +33,15 @@ export function LockHostView() {
                 {label}
               </option>
             ))}
+            {operation.endsWith('/rideCanPark') && (
+              <optgroup label="还车校验结果 verdicts">
+                {VERDICTS.map(([name, verdict]) => (
+                  <option key={name} value={name}>
+                    {verdict.label}
+                  </option>
+                ))}
+              </optgroup>
+            )}
           </select>
         </label>
       ))}

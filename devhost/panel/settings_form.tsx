@@ -290,6 +290,20 @@ export function SettingsForm({ host }: { host: DevHost }) {
         ))}
       </select>
 
+      <h3 style={styles.heading}>道钉蓝牙模式 spike model</h3>
+      <select
+        style={input}
+        aria-label="spikeModel"
+        value={settings.spikeModel}
+        onChange={(event) => host.setHost({ spikeModel: Number(event.target.value) })}
+      >
+        {[0, 1, 2].map((model) => (
+          <option key={model} value={model}>
+            {model}
+          </option>
+        ))}
+      </select>
+
       <label style={styles.field}>
         <input
           type="checkbox"

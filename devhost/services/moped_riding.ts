@@ -15,7 +15,8 @@ const path = (name: string) => `action:/mopedRiding/${name}`;
  */
 export const mopedRidingService: ServiceTable = {
   [path('MopedSpikeSniff')]: () => ok(),
-  [path('MopedSpikeBleModelType')]: () => ok(1),
+  // The panel's spike-model setting.
+  [path('MopedSpikeBleModelType')]: (_params, host) => ok(host.settings.spikeModel),
   // The panel's switch; none by default.
   [path('MopedHelmetFaultResult')]: () => ok(helmetFault.value),
   [path('MopedHelmetFaultReportTakePhoto')]: mopedHelmetFaultReportTakePhoto,

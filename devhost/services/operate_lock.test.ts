@@ -145,6 +145,27 @@ describe('the lock host', () => {
     expect(lockHost.value.scenarios).toEqual({});
   });
 
+  it.each([
+    ['ios', 'k31_1102', { type: 2, code: '0', data: { causeType: 1102 } }],
+    ['ios', 'lock_success', { type: 2, isLockSuccess: true }],
+    ['android', 'fail_type_3', { type: 3, data: { nameValuePairs: { errorCode: '1300' } } }],
+    ['ios', 'unknown_type', { type: 9 }],
+  ] as const)('on %s answers the can-park verdict %s a step later', async (platform, verdict, expected) => {
+    setLockScenario('rideCanPark', verdict);
+    expect(lockHost.value.scenarios).toEqual({ 'action:/operateLock/rideCanPark': verdict });
+    const { seen, call } = hostOn(platform);
+    call('action:/operateLock/rideCanPark');
+    await vi.advanceTimersByTimeAsync(299);
+    expect(seen).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(decoded(seen[0])).toMatchObject(expected);
+  });
+
+  it('takes can-park verdicts only for the can-park check', () => {
+    expect(() => setLockScenario('rideLock', 'k31_1102')).toThrow();
+    expect(() => setLockScenario('rideCanPark', 'k31_0000')).toThrow();
+  });
+
   it('keeps what the other lock actions did', async () => {
     const host: HostContext = { settings: defaultHostSettings, emitEvent: () => {} };
     const run = (method: string, params: Record<string, unknown> = {}) =>

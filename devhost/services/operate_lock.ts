@@ -1,4 +1,5 @@
 import { setScenario } from '../gateway/client';
+import { CAN_PARK_VERDICTS } from '../gateway/ride_return/can_park_verdicts';
 import { Store } from '../host/store';
 import {
   HELMET_LOCK_BUSINESS,
@@ -44,10 +45,16 @@ export const LOCK_SCENARIOS = {
 
 export type LockScenario = keyof typeof LOCK_SCENARIOS;
 
+const isLockScenario = (name: string | undefined): name is LockScenario =>
+  name !== undefined && Object.hasOwn(LOCK_SCENARIOS, name);
+
 /** What the lock host keeps of the app's other lock actions, for the panel. */
 export interface LockHostState {
-  /** The scenario in force per operation path; a path without one answers "success". */
-  scenarios: Readonly<Record<string, LockScenario>>;
+  /**
+   * The scenario in force per operation path, or for "rideCanPark" a verdict's name; a path
+   * without one answers "success".
+   */
+  scenarios: Readonly<Record<string, string>>;
   /** Lock services that asked for ride-status pushes and have not ended them. */
   statusListeners: number;
   /** The vehicle whose lock Bluetooth is connected in advance. */
@@ -68,21 +75,24 @@ export const lockHost = new Store<LockHostState>({
 });
 
 /**
- * Switches how one lock operation is answered; "success" clears the switch. The helmet's lock and
- * unlock ("helmetLock", "helmetUnlock") have scenarios of their own.
+ * Switches how one lock operation (its path or its name) is answered: a scenario, or for
+ * "rideCanPark" one of the return checks' verdicts; "success" clears the switch. The helmet's lock
+ * and unlock ("helmetLock", "helmetUnlock") have scenarios of their own.
  */
-export function setLockScenario(operation: string, scenario: string): void {
-  if (isHelmetOperation(operation)) {
-    setHelmetScenario(operation, scenario);
+export function setLockScenario(name: string, scenario: string): void {
+  if (isHelmetOperation(name)) {
+    setHelmetScenario(name, scenario);
     return;
   }
-  if (!LOCK_OPERATIONS.includes(operation)) throw new Error(`No lock operation ${operation}`);
-  if (!Object.hasOwn(LOCK_SCENARIOS, scenario)) throw new Error(`No lock scenario ${scenario}`);
+  const operation = LOCK_OPERATIONS.includes(name) ? name : path(name);
+  if (!LOCK_OPERATIONS.includes(operation)) throw new Error(`No lock operation ${name}`);
+  const verdict = operation === path('rideCanPark') && Object.hasOwn(CAN_PARK_VERDICTS, scenario);
+  if (!verdict && !isLockScenario(scenario)) throw new Error(`No lock scenario ${scenario}`);
   lockHost.update((state) => {
     const { [operation]: _, ...rest } = state.scenarios;
     return {
       ...state,
-      scenarios: scenario === 'success' ? rest : { ...rest, [operation]: scenario as LockScenario },
+      scenarios: scenario === 'success' ? rest : { ...rest, [operation]: scenario },
     };
   });
 }
@@ -113,10 +123,11 @@ function operationOf(method: string, params: Record<string, unknown>, host: Host
     typeof params.operateData === 'object' && params.operateData !== null
       ? (params.operateData as Record<string, unknown>)
       : {};
+  const scenario = lockHost.value.scenarios[path(method)];
   return {
     operateData,
     host,
-    scenario: lockHost.value.scenarios[path(method)] ?? 'success',
+    scenario: isLockScenario(scenario) ? scenario : 'success',
     android: host.settings.platform === 'android',
   };
 }
@@ -284,9 +295,19 @@ const bikeReturnCheck = {
   hideDispatchReturn: 0,
 };
 
+/** The chosen verdict's reply, a step later; a failure's object wrapped as an Android host does. */
+async function verdictAnswer(op: Operation): Promise<NativeReply | undefined> {
+  const verdict = CAN_PARK_VERDICTS[lockHost.value.scenarios[path('rideCanPark')] ?? ''];
+  if (!verdict) return undefined;
+  await wait(STEP_MS);
+  const { data, ...rest } = verdict.reply;
+  if (data === undefined) return ok(rest);
+  return ok({ ...rest, data: JSON.stringify(verdict.reply.type === 3 ? wrap(op, data) : data) });
+}
+
 async function rideCanPark(params: Record<string, unknown>, host: HostContext): Promise<NativeReply> {
   const op = operationOf('rideCanPark', params, host);
-  const answer = await scenarioAnswer(op);
+  const answer = (await verdictAnswer(op)) ?? (await scenarioAnswer(op));
   if (answer) return answer;
   await wait(STEP_MS);
   return result(2, bikeReturnCheck, { code: '0' });

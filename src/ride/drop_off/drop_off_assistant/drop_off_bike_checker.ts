@@ -17,11 +17,7 @@ import {
 } from '../../ixo_ride_engine';
 import { TextUtil } from '../../ride_utils';
 import { canParkCode, canParkVerdict } from './can_park_reply';
-
-/** Loading codes of the bike check. */
-const POSITION_CHECK = 2;
-const CLOSE_STATUS_CARD = 6;
-const CORVALE_RETURN_COUNTDOWN = 22;
+import { ReturnLoading } from './return_loading_codes';
 
 /** The request's "businessType" per lock kind, and its "operateLockType": Bluetooth or network. */
 const K31_BUSINESS = 2;
@@ -154,11 +150,11 @@ export class DropOffBikeChecker extends ActionControllerImpl {
 
   private _bikeCanPark(params: RideOperateLockCanParkParams | undefined): void {
     if (!params) return;
-    if (!isBleCheck()) this.showLoading(POSITION_CHECK);
+    if (!isBleCheck()) this.showLoading(ReturnLoading.positionCheck);
     ZVRideRidingUbtManager.lockCanParkSend();
     this.operateLock.rideCanPark(
       (bean) => {
-        this.cancelLoading(CLOSE_STATUS_CARD);
+        this.cancelLoading(ReturnLoading.closeStatusCard);
         ActionCallBackDelivery.response(this.buildFailRes(bean));
         IXORideEngineLinkUbt.canParkBikeBack(bean.errorMsg);
       },
@@ -197,9 +193,9 @@ export class DropOffBikeChecker extends ActionControllerImpl {
     const check = data()?.getBikeDropOffCheckEntity();
     if (kind === BikeTypeEnum.corvale) {
       if (check?.state === 1 || code === CORVALE_HAND_LOCK_CODE) {
-        this.cancelLoading(CLOSE_STATUS_CARD);
+        this.cancelLoading(ReturnLoading.closeStatusCard);
         ZVRideRidingUbtManager.lockWait();
-        this.showLoading(CORVALE_RETURN_COUNTDOWN);
+        this.showLoading(ReturnLoading.corvaleReturnCountdown);
         IXORideEngineLinkUbt.parkBikeForBike();
       } else {
         this.sceneDispatch();

@@ -11,12 +11,7 @@ import {
   ZVRideRidingUbtManager,
 } from '../../ixo_ride_engine';
 import { canParkVerdict, debugReturn } from './can_park_reply';
-
-/** Loading codes of the moped check. */
-const POSITION_CHECK = 2;
-const RETURN_LOADING = 3;
-const CLOSE_STATUS_CARD = 6;
-const SCENIC_TEMP_LOCK_COUNTDOWN = 16;
+import { ReturnLoading } from './return_loading_codes';
 
 /** A moped's can-park check: the check request ("businessType" 1, network only). */
 const MOPED_CAN_PARK = { businessType: 1, operateLockType: 2 } as const;
@@ -78,11 +73,11 @@ export class DropOffChecker extends ActionControllerImpl {
   }
 
   private async _mopedCheck(operateLock: RideOperateLock | undefined): Promise<void> {
-    this.showLoading(POSITION_CHECK);
+    this.showLoading(ReturnLoading.positionCheck);
     const params = await this.checkMopedParamsBuild();
     if (!params) {
       // No check can be asked for, so the position check must not stay on screen.
-      this.cancelLoading(CLOSE_STATUS_CARD);
+      this.cancelLoading(ReturnLoading.closeStatusCard);
       return;
     }
     debugReturn(2, 'start:_mopedCheck', 'canParkParams', params.toJson());
@@ -100,7 +95,7 @@ export class DropOffChecker extends ActionControllerImpl {
   private _failed(bean: RideOperateLockFailedBean): void {
     debugReturn(2, 'start:_mopedCheck:failedCallBack', 'dataJson', bean.toJson());
     this._checkDataResult(undefined);
-    this.cancelLoading(CLOSE_STATUS_CARD);
+    this.cancelLoading(ReturnLoading.closeStatusCard);
     ActionCallBackDelivery.response(this.buildFailRes(bean));
     IXORideEngineLinkUbt.canParkBikeBack(bean.errorMsg);
   }
@@ -160,26 +155,26 @@ export class DropOffChecker extends ActionControllerImpl {
       if (check?.pileStatus === 1 || check?.stakeReturnModel !== 0) this._sceneDispatch();
       else this._checkOkToLock();
     } else if (this.mopedScenicSpotList.includes(type)) {
-      this.showLoading(SCENIC_TEMP_LOCK_COUNTDOWN);
+      this.showLoading(ReturnLoading.scenicTempLockCountdown);
     } else {
       this._checkOkToLock();
     }
   }
 
   private _checkOkToLock(): void {
-    this.showLoading(RETURN_LOADING);
+    this.showLoading(ReturnLoading.returnLoading);
     this.okToLockCallback?.();
     IXORideEngineLinkUbt.canParkBikeOk();
   }
 
   /** A scenic-spot moped (unless in bike mode 3) counts down its temporary lock instead of a scene. */
   private _sceneDispatch(): void {
-    this.cancelLoading(CLOSE_STATUS_CARD);
+    this.cancelLoading(ReturnLoading.closeStatusCard);
     const check = data()?.getCheckEntity();
     const scenic =
       this.mopedScenicSpotList.includes(check?.bikeType ?? '') ||
       data()?.getRidingDetail()?.bikeInfo?.scenicBicycle === true;
-    if (scenic && check?.bikeMode !== 3) this.showLoading(SCENIC_TEMP_LOCK_COUNTDOWN);
+    if (scenic && check?.bikeMode !== 3) this.showLoading(ReturnLoading.scenicTempLockCountdown);
     else this.sceneDispatch();
     IXORideEngineLinkUbt.sceneDispatch();
   }

@@ -13,6 +13,16 @@ import { RideFreelyParkBikeSureEntity } from './ride_freely_park_bike_sure_entit
 
 DropOffEntityIniter.init();
 
+const flickCommand = {
+  bluetoothKey: 'K',
+  commandType: 2,
+  readResult: 1,
+  outTime: 8,
+  readInterval: 2,
+  complexBluetoothKey: ['A'],
+  complexLockPositionKey: ['P'],
+};
+
 describe('DropOffEntityIniter', () => {
   it.each<[string, abstract new () => object, Record<string, unknown>, Record<string, unknown>]>([
     ['BikeNearestParkEntity', BikeNearestParkEntity, { noCanParkMsg: null }, { noCanParkMsg: '' }],
@@ -44,28 +54,7 @@ describe('DropOffEntityIniter', () => {
       { distance: 120.5, rideTime: null },
       { distance: 120.5, rideTime: 0 },
     ],
-    [
-      'CorvaleFlickCommandEntity',
-      CorvaleFlickCommandEntity,
-      {
-        bluetoothKey: 'K',
-        commandType: 2,
-        readResult: 1,
-        outTime: 8,
-        readInterval: 2,
-        complexBluetoothKey: ['A'],
-        complexLockPositionKey: ['P'],
-      },
-      {
-        bluetoothKey: 'K',
-        commandType: 2,
-        readResult: 1,
-        outTime: 8,
-        readInterval: 2,
-        complexBluetoothKey: ['A'],
-        complexLockPositionKey: ['P'],
-      },
-    ],
+    ['CorvaleFlickCommandEntity', CorvaleFlickCommandEntity, flickCommand, flickCommand],
     [
       'CorvaleFlickCommandEntity stopping at a wrong type',
       CorvaleFlickCommandEntity,

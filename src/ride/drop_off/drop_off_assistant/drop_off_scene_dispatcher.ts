@@ -1,4 +1,5 @@
 import { parseIntText } from '../../../platform/json';
+import { ReturnLoading } from './return_loading_codes';
 
 /** The scene dispatcher of the riding page's callback: starts the return scene of a key. */
 export interface SceneKeyDispatcher {
@@ -100,8 +101,6 @@ export const SceneKey = {
 export const HELMET_SCENE = SceneKey.helmetScene;
 export const HELMET_PRE_CHECK_SCENE = SceneKey.helmetPreCheck;
 
-/** Closes the status card before the scene. */
-const CLOSE_STATUS_CARD = 6;
 /** A K31 lock still locking: ask again with poll 1 after this long. */
 const PRE_LOCK_RERUN_MS = 1000;
 
@@ -261,7 +260,7 @@ export class DropOffSceneDispatcher {
   }
 
   private _closeAndDispatch(key: string): void {
-    this.engine.loading(CLOSE_STATUS_CARD);
+    this.engine.loading(ReturnLoading.closeStatusCard);
     this._vmDispatch(key);
   }
 

@@ -64,8 +64,9 @@ export interface DevhostApi {
   setScenario(action: string, scenario: string): Promise<void>;
   /**
    * Switches how this page's lock host answers one lock operation ("action:/operateLock/rideUnlock",
-   * "rideLock" or "rideCanPark"); "success" clears the switch. The helmet's lock and unlock are
-   * "helmetLock" and "helmetUnlock", whose first scenario ("result0") is the ordinary answer.
+   * "rideLock" or "rideCanPark", by path or name); "rideCanPark" also takes the name of a verdict in
+   * devhost/gateway/ride_return/verdicts/. "success" clears the switch. The helmet's lock and unlock
+   * are "helmetLock" and "helmetUnlock", whose first scenario ("result0") is the ordinary answer.
    * Throws on an unknown path or name.
    */
   setLockScenario(operation: string, scenario: string): void;

@@ -7,23 +7,18 @@
 export { BikeNearestParkEntity } from './drop_off_assistant/bike_nearest_park_entity';
 export { BikeTempLockDropOffCheckEntity } from './drop_off_assistant/bike_temp_lock_drop_off_check_entity';
 export {
-  type BikeLockKeys,
   type BluetoothKey,
   type ConfigCommand,
   type DropOffConfigReads,
   DropOffRequestConfig,
-  type LockBluetoothInfo,
   type MopedBluetoothInfo,
 } from './drop_off_assistant/drop_off_request_config';
 export {
-  type BikeSceneVerdict,
   DropOffSceneDispatcher,
   HELMET_PRE_CHECK_SCENE,
   HELMET_SCENE,
-  type MopedSceneVerdict,
   type SceneDispatchAction,
   type SceneDispatchEngine,
-  SceneKey,
   type SceneKeyDispatcher,
 } from './drop_off_assistant/drop_off_scene_dispatcher';
 export { HelmetCheckEntity } from './drop_off_assistant/helmet_check_entity';

@@ -102,7 +102,7 @@ test('each return request posts to its gateway with its fields in order; without
   }
   await expect(lines(page).filter({ hasText: /^checkHelmetStatus → / })).toHaveText(/"helmetStatus":0/);
   await expect(lines(page).filter({ hasText: /^bikeTempLock → / })).toHaveText(
-    'bikeTempLock → {"resultType":1100}',
+    'bikeTempLock → {"resultType":1100,"resultDesc":"临时锁车成功"}',
   );
   const all = await devhost(page, (api) => api.gatewayLog());
   const bodies = all.map((entry) => entry.body as Record<string, unknown>);
@@ -237,14 +237,14 @@ test('the position report without a bike number answers -1 and posts nothing', a
   expect(await posts(page)).toEqual([]);
 });
 
-test('switches: a timeout answers none, remaining seconds as text none, a wrapped helmet pop-up its title', async ({
+test('switches: a timeout answers none, remaining seconds as text 0, a wrapped helmet pop-up its title', async ({
   page,
 }) => {
   await openHarness(page);
   await devhost(page, (api) => api.setScenario('user.ride.temp.lock', 'timeout'));
   expect(await request(page, 'bikeTempLock')).toBe('bikeTempLock → none');
   await devhost(page, (api) => api.setScenario('user.ride.tempLock.left', 'wrongTypes'));
-  expect(await request(page, 'bikeTempLockCountTime')).toBe('bikeTempLockCountTime → none');
+  expect(await request(page, 'bikeTempLockCountTime')).toBe('bikeTempLockCountTime → {"leftSeconds":0}');
   await devhost(page, (api) => api.setScenario('user.ev.ride.helmet.status', 'nameValuePairs'));
   expect(await request(page, 'checkHelmetStatus')).toContain('"popWindows":{"title":"头盔已归还"');
   await devhost(page, (api) => api.setScenario('tw.bike.ride.helmet.pre.check', 'areaVerifyType40'));

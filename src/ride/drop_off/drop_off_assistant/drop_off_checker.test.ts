@@ -3,6 +3,8 @@ import { flush } from '../../../bridge/services/testing/services_host';
 import type { JsonRecord } from '../../../platform/json';
 import { RideEngine, ZLRideCommandAction } from '../../ixo_ride_engine';
 import { DropOffChecker } from './drop_off_checker';
+import { HelmetCheckEntity } from './helmet_check_entity';
+import { HelmetStatusResult } from './helmet_status_result';
 import { type CheckerRide, checkerRide, wire } from './testing/checker_ride';
 
 afterEach(() => {
@@ -65,7 +67,9 @@ describe('DropOffChecker request', () => {
     });
     setUp.command.needHelmetManageFee = true;
     setUp.command.refreshPositionParkBike = true;
-    setUp.manager.getHelmetStatusResponse().checkEntity = { fastReturnHelmet: true };
+    setUp.manager.getHelmetStatusResponse().checkEntity = HelmetCheckEntity.fromJson({
+      fastReturnHelmet: true,
+    });
     await new DropOffChecker().checkStart(setUp.operateLock);
     const params = setUp.requests[0]?.params;
     expect(wire(params?.requestJson)).toBe(
@@ -86,7 +90,9 @@ describe('DropOffChecker request', () => {
 
   it('a fast helmet return counts only for a return action', async () => {
     const setUp = await checkerRide({ order, detail, action: ZLRideCommandAction.temp_lock });
-    setUp.manager.getHelmetStatusResponse().statusResult = { fastReturnHelmet: true };
+    setUp.manager.getHelmetStatusResponse().statusResult = HelmetStatusResult.fromJson({
+      fastReturnHelmet: true,
+    });
     await new DropOffChecker().checkStart(setUp.operateLock);
     expect(setUp.requests[0]?.params.fastReturnHelmet).toBe(false);
   });

@@ -112,8 +112,9 @@ test('a helmet lock result still open: the check card waits, the status poll at 
   await expect
     .poll(() => bodies(page, 'user.ev.ride.helmet.status'))
     .toEqual([expect.objectContaining({ bikeNo: '5100098765', scene: 3 })]);
-  // The helmet is in: the return goes on to its lock card and the order check.
-  await expect(status.last()).toHaveAttribute('data-kind', 'returnBike');
+  // The helmet is in: the return goes on to its lock card and the order check (which may already
+  // have answered that the ride goes on, ending on the return's failure card).
+  await expect(status.last()).toHaveAttribute('data-kind', /^return(Bike|Fail)$/);
   await expect
     .poll(async () => (await bodies(page, 'user.ev.ride.common.checkUserRide')).length)
     .toBeGreaterThan(orderChecks);

@@ -1,11 +1,11 @@
 // Colour texts of the riding-card module as 0xAARRGGBB: "#RRGGBB", "#AARRGGBB" or
 // "rgba(r,g,b,a)" with an integer opacity a (1 opaque, 0 transparent). A text holding both
 // "rgba" and "#" is read as "rgba".
+import { toColor } from '../../../shared';
 
 const white = 0xffffffff;
 const orange = 0xffff5526;
 const integer = /^[+-]?\d+$/;
-const hexDigits = /^[0-9a-fA-F]+$/;
 
 /** The "rgba" form: four integer parts, the alpha byte (a × 255) modulo 256; undefined otherwise. */
 function readRgba(text: string): number | undefined {
@@ -21,8 +21,7 @@ function readRgba(text: string): number | undefined {
 /** The "#" form: seven characters opaque, nine alpha first; undefined otherwise. */
 function readHex(text: string): number | undefined {
   const digits = text.length === 7 ? text.slice(-6) : text.length === 9 ? text.slice(-8) : undefined;
-  if (digits === undefined || !hexDigits.test(digits)) return undefined;
-  return digits.length === 6 ? (0xff000000 | Number.parseInt(digits, 16)) >>> 0 : Number.parseInt(digits, 16);
+  return digits === undefined || digits.includes('#') ? undefined : toColor(digits);
 }
 
 /** A text or single background colour; white when it cannot be read. */

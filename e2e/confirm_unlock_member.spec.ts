@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { devhost, openDevhost, phone, sentArgs } from './devhost';
+import { devhost, openDevhost, phone, sentArgs, setScenario } from './devhost';
 
 const ROUTE = 'zv/ride/page/confirm_unlock';
 const BASIC_INFO = 'tw.bike.unlock.page.basic.info';
@@ -24,9 +24,6 @@ const pulseScale = async (page: Page) =>
   Number(await memberCard(page).getByTestId('fetch-pkg-animation').getAttribute('data-scale'));
 const exposures = async (page: Page) =>
   (await sentArgs(page, 'action:/analytics/exposeEventTrack')).map((args) => JSON.stringify(args));
-
-const setScenario = (page: Page, action: string, scenario: string) =>
-  page.evaluate(([name, choice]) => window.devhost?.setScenario(name, choice), [action, scenario] as const);
 
 /** The bike page with the sandbox's red packet; the A/B version and the activity's reply as given. */
 async function openWithRedPacket(

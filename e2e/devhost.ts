@@ -30,6 +30,10 @@ export function devhost<T>(page: Page, run: (api: DevhostApi) => T | Promise<T>)
   return page.evaluate(`(${run.toString()})(window.devhost)`) as Promise<T>;
 }
 
+/** Switches the sandbox gateway's answer of one operation to a named scenario. */
+export const setScenario = (page: Page, action: string, scenario: string): Promise<void> =>
+  page.evaluate(([name, choice]) => window.devhost?.setScenario(name, choice), [action, scenario] as const);
+
 /** The phone screen, where the app draws. */
 export const phone = (page: Page) => page.locator('#app-root');
 

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { devhost, openDevhost, phone, sentArgs, topPage } from './devhost';
+import { devhost, openDevhost, phone, sentArgs, setScenario, topPage } from './devhost';
 
 // The helmet return's controller on the riding info card's dev page (and on the riding page on an
 // Android host, for what the page does when it resumes), over a live riding flow of a helmet
@@ -11,12 +11,6 @@ const RIDING = 'zv/ride/page/riding_surface';
 
 const card = (page: Page) => phone(page).getByTestId('riding-info-card').last();
 const tap = (page: Page, name: string) => card(page).getByRole('button', { name, exact: true }).click();
-
-const setScenario = (page: Page, action: string, scenario: string) =>
-  page.evaluate(
-    ([name, value]) => window.devhost?.setScenario(name as string, value as string),
-    [action, scenario],
-  );
 
 /** A helmet moped's ride with the gateway switched to the scenarios first. */
 async function helmetRide(

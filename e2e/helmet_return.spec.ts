@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { devhost, openDevhost, phone, sentArgs, topPage } from './devhost';
+import { devhost, openDevhost, phone, sentArgs, setScenario, topPage } from './devhost';
 
 // The helmet return on the riding page of a helmet moped: the gateway's helmet switches choose the
 // server's answers, the lock host's helmet switches the helmet lock's, and the helmet's native
@@ -14,11 +14,6 @@ const popupTitle = (page: Page) => phone(page).getByTestId('ixo-popup-title');
 const button = (page: Page, name: string) => phone(page).getByRole('button', { name, exact: true });
 
 // The dev host's calls run in the page, so their values go as arguments.
-const setScenario = (page: Page, action: string, scenario: string) =>
-  page.evaluate(
-    ([name, value]) => window.devhost?.setScenario(name as string, value as string),
-    [action, scenario],
-  );
 const setLock = (page: Page, operation: string, scenario: string) =>
   page.evaluate(
     ([name, value]) => window.devhost?.setLockScenario(name as string, value as string),

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { devhost, openDevhost, phone } from './devhost';
+import { devhost, openDevhost, phone, setScenario } from './devhost';
 
 const HARNESS = '?route=/devhost/ride_engine/data';
 
@@ -17,9 +17,6 @@ async function openHarness(page: Page, platform: 'ios' | 'android' = 'android') 
 
 const log = (page: Page) => phone(page).getByTestId('data-log').locator('li');
 const click = (page: Page, id: string) => phone(page).getByTestId(id).click();
-
-const setScenario = (page: Page, action: string, scenario: string) =>
-  page.evaluate(`window.devhost.setScenario(${JSON.stringify(action)}, ${JSON.stringify(scenario)})`);
 
 /** The gateway's log of one operation: when each was answered and with which body. */
 async function sent(page: Page, action: string) {

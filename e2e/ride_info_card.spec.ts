@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { devhost, openDevhost, phone, sentArgs } from './devhost';
+import { devhost, openDevhost, phone, sentArgs, setScenario } from './devhost';
 
 // The riding info card on its dev page, over a live riding flow whose ride data the gateway's
 // scenarios choose and whose returns the engine's stand-in controller answers from the order.
@@ -7,12 +7,6 @@ const HARNESS = '?route=/devhost/ride/info_card';
 
 const card = (page: Page) => phone(page).getByTestId('riding-info-card');
 const tap = (page: Page, name: string) => card(page).getByRole('button', { name, exact: true }).click();
-
-const setScenario = (page: Page, action: string, scenario: string) =>
-  page.evaluate(
-    ([name, value]) => window.devhost?.setScenario(name as string, value as string),
-    [action, scenario],
-  );
 
 /** The dev page with the gateway switched to the scenarios first, then a ride of the business started. */
 async function ride(

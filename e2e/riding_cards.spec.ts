@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { devhost, expectShown, openDevhost, phone, sentArgs, topPage } from './devhost';
+import { devhost, expectShown, openDevhost, phone, sentArgs, setScenario, topPage } from './devhost';
 
 // The content of the riding page's info card: the bike info card in its folding area, the
 // market info card and the riding-card offer with its in-place purchase.
@@ -9,12 +9,6 @@ const MODULE = 'user.quessa.module.info';
 const RIDE_CHECK = 'user.ev.ride.common.check';
 
 const card = (page: Page) => topPage(page, ROUTE).getByTestId('riding-info-card');
-
-const setScenario = (page: Page, action: string, scenario: string) =>
-  page.evaluate(
-    ([name, value]) => window.devhost?.setScenario(name as string, value as string),
-    [action, scenario],
-  );
 
 const posts = async (page: Page, action: string) =>
   (await devhost(page, (api) => api.gatewayLog()))

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { devhost, openDevhost, phone, sentArgs, topPage } from './devhost';
+import { devhost, openDevhost, phone, sentArgs, setScenario, topPage } from './devhost';
 
 // The riding page's bottom card, opened by its route as the host opens it; the gateway's
 // scenarios choose the ride data, the engine's stand-in controller answers returns from the order.
@@ -7,12 +7,6 @@ const ROUTE = 'zv/ride/page/riding_surface';
 
 const card = (page: Page) => topPage(page, ROUTE).getByTestId('riding-info-card');
 const tap = (page: Page, name: string) => card(page).getByRole('button', { name, exact: true }).click();
-
-const setScenario = (page: Page, action: string, scenario: string) =>
-  page.evaluate(
-    ([name, value]) => window.devhost?.setScenario(name as string, value as string),
-    [action, scenario],
-  );
 
 /** The riding page of the business, with the gateway switched to the scenarios first. */
 async function riding(

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { devhost, openDevhost, phone, sentArgs, topPage } from './devhost';
+import { devhost, openDevhost, phone, sentArgs, setScenario, topPage } from './devhost';
 
 // The riding page's help jumps, one-time dialogs and map card area, opened by its route as the
 // host opens it; the gateway's scenarios choose the ride and the parks around the rider.
@@ -12,12 +12,6 @@ const riding = (page: Page) => topPage(page, ROUTE);
 const card = (page: Page) => riding(page).getByTestId('riding-info-card');
 const popupTitle = (page: Page) => phone(page).getByTestId('ixo-popup-title');
 const guide = (page: Page) => phone(page).getByTestId('riding-return-guide');
-
-const setScenario = (page: Page, action: string, scenario: string) =>
-  page.evaluate(
-    ([name, value]) => window.devhost?.setScenario(name as string, value as string),
-    [action, scenario],
-  );
 
 const requests = async (page: Page, action: string) =>
   (await devhost(page, (api) => api.gatewayLog())).filter((entry) => entry.action === action);

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { devhost, openDevhost, phone } from './devhost';
+import { devhost, openDevhost, phone, setScenario } from './devhost';
 
 const ROUTE = '/devhost/marketing/task_centre';
 const MARKER = '&batchTaskModel=';
@@ -10,9 +10,6 @@ async function openCentre(page: Page, scenarios: Record<string, string> = {}) {
   for (const entry of Object.entries(scenarios)) await setScenario(page, ...entry);
   await page.evaluate((route) => window.devhost?.openRoute(route), ROUTE);
 }
-
-const setScenario = (page: Page, action: string, scenario: string) =>
-  page.evaluate(([name, value]) => window.devhost?.setScenario(name, value), [action, scenario] as const);
 
 const centre = (page: Page) => phone(page).getByTestId('task-center');
 const task = (page: Page, name: string) =>

@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import returnBikePark from './ride_info_card/return_bike_park.json' with { type: 'json' };
 import { memberPictures } from './ride_member/member_pictures.ts';
+import { bikeScenePictures } from './ride_return/bike_scene_pictures.ts';
 
 /** A picture for image views of the harness pages, with a label to tell loads apart. */
 function pictureSvg(label: string): string {
@@ -127,6 +128,7 @@ const staticPictures: Record<string, string> = {
   'helmet_vr48_lock_return_same.png': helmetSvg('不是本车头盔 return_same'),
   'helmet_vr48_failed_sad.png': helmetSvg('关锁失败 failed_sad'),
   ...memberPictures,
+  ...bikeScenePictures,
 };
 
 /** The files other than pictures on the static resource host, by file name: animations. */

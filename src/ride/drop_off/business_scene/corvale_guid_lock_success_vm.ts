@@ -1,23 +1,24 @@
 import { print } from '../../../platform/print';
-import { RideEngine } from '../../ixo_ride_engine';
+import { RideRidingAlertUbt } from '../../zv_ride_riding';
 import {
   CountDownContentType,
   type OnCountDownClickListener,
   RidingCountDownDialog,
 } from '../widget_factory/riding_count_down_dialog';
 import { DropOffSureStationVM } from './drop_off_sure_station_vm';
+import { stopBikePredictLoop } from './scene_actions';
 import { SceneVMDispatcher } from './scene_vm_dispatcher';
 
-/** The corvale scene's countdown listener: when the time is up the return prediction stops. */
-class CorvaleCountDownListener implements OnCountDownClickListener {
+/** The corvale return countdown's listener: when the time is up the return prediction stops; closing does nothing. */
+export class ActionClickListener implements OnCountDownClickListener {
   onFinishCallback(): void {
-    RideEngine.current?.dataManager?.updateBikePredictLoopStop();
+    stopBikePredictLoop();
   }
 
   onCloseClick(): void {}
 }
 
-/** After a corvale guided lock: the 30-second lock countdown. */
+/** After a corvale guided lock: the lock countdown. */
 export class CorvaleGuidLockSuccessVM extends DropOffSureStationVM {
   countDownDialog: RidingCountDownDialog | undefined;
 
@@ -29,10 +30,11 @@ export class CorvaleGuidLockSuccessVM extends DropOffSureStationVM {
     try {
       this.countDownDialog = new RidingCountDownDialog(
         this.context,
-        new CorvaleCountDownListener(),
+        new ActionClickListener(),
         CountDownContentType.corvaleReturnType,
       );
       this.countDownDialog.showCountDownDialog();
+      RideRidingAlertUbt.corvaleReturnExpose();
     } catch (error) {
       print('CorvaleGuidLockSuccessVM: failed:', error);
     }

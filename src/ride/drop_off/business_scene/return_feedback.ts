@@ -5,7 +5,12 @@ import { StatusCardEngine } from '../widget_factory/status_card_engine';
 
 export { ActionClick, appealUrl } from './action_click';
 export { AngleActionClick, AngleStationVM, BikeAngleActionClick } from './angle_station_vm';
+export { AreaPositionActionClick } from './area_position_action_click';
+export { BikeAreaPositionVM, BikeBleAreaPositionVM } from './bike_area_position_vm';
+export { BikeBleDropOffVM } from './bike_ble_drop_off_vm';
+export { BikeTempLockAreaVM, TempLockActionClick } from './bike_temp_lock_area_vm';
 export { CorvaleGuidLockSuccessVM } from './corvale_guid_lock_success_vm';
+export { CorvaleScanNearBikeVM, OnDialogClick } from './corvale_scan_near_bike_vm';
 export { DispatchFeeEduVM, OnEduDialogClick } from './dispatch_fee_edu_vm';
 export { DropOffHelmetVM } from './drop_off_helmet_vm';
 export {
@@ -28,6 +33,8 @@ export { OUT_AREA_PAGE, OutAreaOutPowerVM, outAreaPageParams } from './out_area_
 export { OutAreaStationVM } from './out_area_station_vm';
 export { FaultActionClick, OutStationFaultVM } from './out_station_fault_vm';
 export { OutStationVM } from './out_station_vm';
+export { OvertimeRedPacketActionClick, OvertimeRedPacketParkVM } from './overtime_red_packet_park_vm';
+export { RedPacketActionClick, RedPacketParkVM } from './red_packet_park_vm';
 export { type SceneFactory, type SceneVM, SceneVMDispatcher } from './scene_vm_dispatcher';
 export { ZVRideNewUserBenefitsDialog } from './zv_ride_new_user_benefits_dialog';
 export { ZVSuperZoneBleDialog } from './zv_super_zone_ble_dialog';

@@ -1,6 +1,19 @@
 import { detach } from '../../../platform/detach';
+import { print } from '../../../platform/print';
 import { RideEngine, RideEngineExtension, ZLRideCommandAction } from '../../ixo_ride_engine';
 import { RideRidingAlertUbt } from '../../zv_ride_riding';
+
+type Command = NonNullable<RideEngine['command']>;
+
+/** Runs an engine action on the current command, after `prepare` has set the command's fields. */
+export function runEngineAction(action: ZLRideCommandAction, prepare?: (command: Command) => void): void {
+  const engine = RideEngine.current;
+  const command = engine?.command;
+  if (!engine || !command) return;
+  command.executeAction(action);
+  prepare?.(command);
+  detach(engine.doAction());
+}
 
 /**
  * Runs an engine action of the return on the current command, with the plain return's flags:
@@ -9,17 +22,41 @@ import { RideRidingAlertUbt } from '../../zv_ride_riding';
 function runReturnAction(
   action: ZLRideCommandAction,
   source: number,
-  prepare?: (command: NonNullable<RideEngine['command']>) => void,
+  prepare?: (command: Command) => void,
 ): void {
-  const engine = RideEngine.current;
-  const command = engine?.command;
-  if (!engine || !command) return;
-  command.executeAction(action);
-  command.forget = false;
-  command.source = source;
-  command.educatedType = 0;
-  prepare?.(command);
-  detach(engine.doAction());
+  runEngineAction(action, (command) => {
+    command.forget = false;
+    command.source = source;
+    command.educatedType = 0;
+    prepare?.(command);
+  });
+}
+
+/** A bike's return check again, with the operate type the server reads and no polling. */
+export function bikeDropOff(operateType: number): void {
+  runEngineAction(ZLRideCommandAction.drop_off, (command) => {
+    command.operateType = operateType;
+    command.poll = 0;
+  });
+}
+
+/** Marks the bike return's prediction loop stopped, so the next return runs a fresh check. */
+export function stopBikePredictLoop(): void {
+  RideEngine.current?.dataManager?.updateBikePredictLoopStop();
+}
+
+/** Runs a tap of a scene's listener; its failure ends the tap silently. */
+export function guardedTap(listener: object, tap: () => void): void {
+  try {
+    tap();
+  } catch (error) {
+    print(`${listener.constructor.name}: the tap failed:`, error);
+  }
+}
+
+/** A report that may answer later: its failure never reaches the scene. */
+export function report(sent: void | Promise<void>): void {
+  if (sent) detach(sent);
 }
 
 /** Locks now. */
@@ -32,6 +69,11 @@ export function returnAgain({ refreshPosition }: { refreshPosition?: boolean } =
   runReturnAction(ZLRideCommandAction.drop_off, 0, (command) => {
     if (refreshPosition !== undefined) command.refreshPositionParkBike = refreshPosition;
   });
+}
+
+/** Returns again without the red-packet rule: the rider gave up the reward. */
+export function continueWithoutRedPacket(): void {
+  runReturnAction(ZLRideCommandAction.red_packet_continue, 0);
 }
 
 /** The out-of-station fault's return: without the helmet fee. */

@@ -2,12 +2,20 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RideEngine } from '../../ixo_ride_engine';
 import {
   AngleStationVM,
+  BikeAreaPositionVM,
+  BikeBleAreaPositionVM,
+  BikeBleDropOffVM,
+  BikeTempLockAreaVM,
+  CorvaleGuidLockSuccessVM,
+  CorvaleScanNearBikeVM,
   FullStationVM,
   InStationVM,
   NormalBikeLockFailVM,
   OutAreaStationVM,
   OutStationFaultVM,
   OutStationVM,
+  OvertimeRedPacketParkVM,
+  RedPacketParkVM,
   SceneVMDispatcher,
 } from './return_feedback';
 import { returnEngine } from './testing/return_engine';
@@ -26,6 +34,14 @@ describe('SceneVMDispatcher', () => {
     ['out_station_fault_vm', OutStationFaultVM],
     ['angle_station_vm', AngleStationVM],
     ['normal_bike_lock_fail_vm', NormalBikeLockFailVM],
+    ['bike_area_position', BikeAreaPositionVM],
+    ['bike_ble_area_position', BikeBleAreaPositionVM],
+    ['bike_ble_drop_off_vm', BikeBleDropOffVM],
+    ['bike_temp_lock_area_vm', BikeTempLockAreaVM],
+    ['scan_near_bike)corvale', CorvaleScanNearBikeVM],
+    ['guid_lock_success_corvale', CorvaleGuidLockSuccessVM],
+    ['red_packet_park', RedPacketParkVM],
+    ['overtime_red_packet_park', OvertimeRedPacketParkVM],
   ])('"%s" starts a fresh %O on the dispatcher\'s context', (key, scene) => {
     returnEngine();
     const started: unknown[] = [];

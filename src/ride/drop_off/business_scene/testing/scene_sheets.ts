@@ -10,6 +10,7 @@ export interface SceneSheet {
   top: string | undefined;
   content: string | undefined;
   image: string | undefined;
+  asset: string | undefined;
   scale: number | undefined;
   bottom: string | undefined;
   bar: string | undefined;
@@ -33,6 +34,7 @@ export function recordScenes() {
         top,
         content: options.subTitle,
         image: options.imgUrl,
+        asset: options.imgAddress,
         scale: options.imgScale,
         bottom: options.bottomTextStr,
         bar: options.bottomBarTextStr,

@@ -5,4 +5,5 @@ import { RideUbt } from '../../../zv_ride_riding';
 export function quietTracking(): void {
   vi.spyOn(RideUbt, 'send').mockImplementation(() => undefined);
   vi.spyOn(RideUbt, 'scanReqId').mockResolvedValue('S1');
+  vi.spyOn(RideUbt, 'userPosition').mockResolvedValue({ userLng: '121.4', userLat: '31.2' });
 }

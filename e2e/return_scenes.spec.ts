@@ -211,3 +211,165 @@ test('the centre dialog: two buttons 128 wide, back leaves it open, a button clo
   await expect(dialog).toHaveCount(0);
   await expect(phone(page).getByTestId('scenes-log').locator('li')).toHaveText(['中间弹窗 确定']);
 });
+
+const logLines = (page: Page) => phone(page).getByTestId('scenes-log').locator('li');
+
+test('K31 can return here: "你已到P点，可以还车" with its picture; "确认还车" returns with operate type 2', async ({
+  page,
+}) => {
+  await openHarness(page);
+  await click(page, 'scene-k31-can-return');
+  await expect(phone(page).getByTestId('riding-sheet-title')).toHaveText('你已到P点，可以还车');
+  await expect(phone(page).getByTestId('riding-sheet-content')).toHaveText('小泽提示你带好随身物品哦～');
+  await expect(phone(page).getByTestId('riding-sheet-image').locator('img')).toHaveAttribute(
+    'src',
+    /可以还车/,
+  );
+  await expect(phone(page).getByTestId('riding-sheet-bar')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/return-scene-k31-can-return.png' });
+  await phone(page).getByTestId('riding-sheet-top').click();
+  await expect(sheet(page)).toHaveCount(0);
+  await expect(engineLines(page)).toHaveText(['引擎 drop_off operateType=2 poll=0']);
+});
+
+test('K31 off a parking point: the distance in whole metres; its tap guides to the park', async ({
+  page,
+}) => {
+  await openHarness(page);
+  await click(page, 'scene-k31-out-park');
+  await expect(phone(page).getByTestId('riding-sheet-title')).toHaveText('你不在停车P点，无法还车');
+  await expect(phone(page).getByTestId('riding-sheet-top')).toHaveText('继续还车');
+  await expect(phone(page).getByTestId('riding-sheet-bottom')).toHaveText('去附近停车P点，距你133米');
+  await expect(phone(page).getByTestId('riding-sheet-image').locator('img')).toHaveAttribute(
+    'src',
+    /\/static\/bike_out_park_notiy\.png\?/,
+  );
+  await page.screenshot({ path: 'test-results/return-scene-k31-out-park.png' });
+  await phone(page).getByTestId('riding-sheet-bottom').click();
+  await expect(sheet(page)).toHaveCount(0);
+  await expect(engineLines(page)).toHaveText([/^引擎 to_target_park /]);
+});
+
+test('K31 with a dispatch fee: refresh on top; "接受2.5元调度费并继续还车" returns with operate type 1', async ({
+  page,
+}) => {
+  await openHarness(page);
+  await click(page, 'scene-k31-fee');
+  await expect(phone(page).getByTestId('riding-sheet-title')).toHaveText('你不在服务区内，无法还车');
+  await expect(phone(page).getByTestId('riding-sheet-top')).toHaveText('定位不准，尝试刷新');
+  await expect(phone(page).getByTestId('riding-sheet-bottom')).toHaveText('骑回服务区');
+  await expect(phone(page).getByTestId('riding-sheet-bar')).toHaveText('接受2.5元调度费并继续还车');
+  await phone(page).getByTestId('riding-sheet-bar').click();
+  await expect(engineLines(page)).toHaveText(['引擎 drop_off operateType=1 poll=0']);
+  await click(page, 'scene-k31-fee');
+  await phone(page).getByTestId('riding-sheet-top').click();
+  await expect(engineLines(page).last()).toHaveText('引擎 drop_off operateType=0 poll=0');
+});
+
+test('a corvale campus order out of the area: "骑回校园区" only closes', async ({ page }) => {
+  await openHarness(page);
+  await click(page, 'scene-corvale-campus');
+  await expect(phone(page).getByTestId('riding-sheet-title')).toHaveText('你不在校园区内，无法还车');
+  await phone(page).getByTestId('riding-sheet-bottom').click();
+  await expect(sheet(page)).toHaveCount(0);
+  await expect(engineLines(page)).toHaveCount(0);
+});
+
+test('the Bluetooth check with a dispatch fee of 5: the bar accepts the fee', async ({ page }) => {
+  await openHarness(page);
+  await click(page, 'scene-ble-fee');
+  await expect(phone(page).getByTestId('riding-sheet-bar')).toHaveText('接受5元调度费并继续还车');
+  await phone(page).getByTestId('riding-sheet-bar').click();
+  await expect(engineLines(page)).toHaveText([/^引擎 bike_accept_penalty /]);
+});
+
+test('the Bluetooth drop-off: with Bluetooth on it reads the lock position; off, the card closes and the hint shows', async ({
+  page,
+}) => {
+  await openHarness(page);
+  await click(page, 'scene-ble-drop-off');
+  await expect(engineLines(page)).toHaveText([/^引擎 bike_drop_off_ble_check /]);
+  await devhost(page, (api) => api.setHost({ platform: 'ios', bluetoothState: 0 }));
+  await click(page, 'scene-ble-drop-off');
+  await expect(phone(page).getByText('打开蓝牙关锁更快速')).toBeVisible();
+  await expect(logLines(page).last()).toHaveText('加载 6');
+  await phone(page).getByRole('button', { name: '我知道了' }).click();
+  await expect(engineLines(page)).toHaveCount(1);
+});
+
+test('a temporary lock outside the area: the first-time waiver returns directly; continuing reopens the lock', async ({
+  page,
+}) => {
+  await openHarness(page);
+  await click(page, 'scene-temp-lock-area');
+  await expect(phone(page).getByTestId('riding-sheet-title')).toHaveText('当前车辆在运营区外');
+  await expect(phone(page).getByTestId('riding-sheet-content')).toHaveText('弃车离开，订单将收取2元调度费');
+  await expect(phone(page).getByTestId('riding-sheet-top')).toHaveText('继续用车，骑回运营区');
+  await expect(phone(page).getByTestId('riding-sheet-bottom')).toHaveText('直接还车（首次调度费减免）');
+  await page.screenshot({ path: 'test-results/return-scene-temp-lock-area.png' });
+  // Its close icon does nothing.
+  await phone(page).getByTestId('riding-sheet-close').click();
+  await expect(sheet(page)).toBeVisible();
+  await phone(page).getByTestId('riding-sheet-bottom').click();
+  await expect(engineLines(page)).toHaveText([/^引擎 temp_lock_status_drop_off /]);
+  await click(page, 'scene-temp-lock-area');
+  await phone(page).getByTestId('riding-sheet-top').click();
+  await expect(engineLines(page).last()).toHaveText(/^引擎 temp_open /);
+});
+
+test('a corvale bike not located: "去扫码" opens the scan page with the order and bike', async ({ page }) => {
+  await openHarness(page);
+  await click(page, 'scene-scan-first');
+  await expect(phone(page).getByTestId('riding-center-title')).toHaveText(
+    '定位失败，需扫另一辆泽瓦单车二维码',
+  );
+  await expect(phone(page).getByTestId('riding-center-content')).toHaveText('扫另一辆单车二维码可以帮助定位');
+  await expect(phone(page).getByTestId('riding-center-neg')).toHaveText('取消');
+  await page.screenshot({ path: 'test-results/return-scene-scan-near-bike.png' });
+  await phone(page).getByTestId('riding-center-pos').click();
+  await expect
+    .poll(async () => (await sentTo(page, 'action:/rideComponents/ScanNearBikeCode')).length)
+    .toBe(1);
+  const [scan] = await sentTo(page, 'action:/rideComponents/ScanNearBikeCode');
+  expect(scan?.args).toEqual({ orderGuid: 'BIKE-ORDER-1', bikeNo: 'B0047' });
+});
+
+test('the second locating hint: "遗憾离开" closes without returning', async ({ page }) => {
+  await openHarness(page);
+  await click(page, 'scene-scan-second');
+  await expect(phone(page).getByTestId('riding-center-title')).toHaveText(
+    '验证失败，您扫码的单车为非规范停车',
+  );
+  await expect(phone(page).getByTestId('riding-center-pos')).toHaveText('再次扫码');
+  await phone(page).getByTestId('riding-center-neg').click();
+  await expect(phone(page).getByTestId('riding-center-dialog')).toHaveCount(0);
+  await expect(engineLines(page)).toHaveCount(0);
+});
+
+test('K31 outside the red-packet area: "放弃奖励，继续还车" returns with operate type 3', async ({
+  page,
+}) => {
+  await openHarness(page);
+  await click(page, 'scene-red-k31');
+  await expect(phone(page).getByTestId('riding-sheet-title')).toHaveText('不在红包区内，还车无法获得奖励');
+  await expect(phone(page).getByTestId('riding-sheet-top')).toHaveText('去红包区还车');
+  await expect(phone(page).getByTestId('riding-sheet-bar')).toHaveText('定位不准，尝试刷新');
+  await page.screenshot({ path: 'test-results/return-scene-red-packet.png' });
+  await phone(page).getByTestId('riding-sheet-bottom').click();
+  await expect(engineLines(page)).toHaveText(['引擎 drop_off operateType=3 poll=0']);
+});
+
+test('a corvale red-packet area timed out: the close icon closes; giving up returns with operate type 4', async ({
+  page,
+}) => {
+  await openHarness(page);
+  await click(page, 'scene-red-overtime-corvale');
+  await expect(phone(page).getByTestId('riding-sheet-title')).toHaveText('红包区已超时，还车无法获得奖励');
+  await expect(phone(page).getByTestId('riding-sheet-bottom')).toHaveCount(0);
+  await phone(page).getByTestId('riding-sheet-close').click();
+  await expect(sheet(page)).toHaveCount(0);
+  await expect(engineLines(page)).toHaveCount(0);
+  await click(page, 'scene-red-overtime-corvale');
+  await phone(page).getByTestId('riding-sheet-top').click();
+  await expect(engineLines(page)).toHaveText(['引擎 drop_off operateType=4 poll=0']);
+});

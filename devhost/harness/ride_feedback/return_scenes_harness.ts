@@ -27,6 +27,18 @@ export interface SceneSample {
   readonly key: string;
   readonly check?: JsonRecord;
   readonly bike?: boolean;
+  /** A bike ride of this kind ("k31", "corvale") holding these bike checks and order. */
+  readonly bikeRide?: BikeRideSample;
+}
+
+/** The checks a bike scene reads, beside the sample's ride order. */
+export interface BikeRideSample {
+  readonly kind: string;
+  readonly bikeCheck?: JsonRecord;
+  readonly bleCheck?: JsonRecord;
+  readonly tempLockCheck?: JsonRecord;
+  readonly orderType?: number;
+  readonly operateType?: number;
 }
 
 const eduPage = (n: number, last: boolean) => ({
@@ -36,6 +48,85 @@ const eduPage = (n: number, last: boolean) => ({
   imageUrl: '',
   buttonText: last ? '我学会了' : '下一页',
 });
+
+const k31 = (bikeCheck: JsonRecord, more: Omit<BikeRideSample, 'kind' | 'bikeCheck'> = {}) => ({
+  kind: 'k31',
+  bikeCheck,
+  ...more,
+});
+const corvale = (bikeCheck: JsonRecord, more: Omit<BikeRideSample, 'kind' | 'bikeCheck'> = {}) => ({
+  kind: 'corvale',
+  bikeCheck,
+  ...more,
+});
+
+/** The bike parking-area, Bluetooth, temporary-lock, scan-to-locate and red-packet scenes. */
+const BIKE_SCENE_SAMPLES: readonly SceneSample[] = [
+  {
+    id: 'k31-can-return',
+    label: 'K31·可还车',
+    key: 'bike_area_position',
+    bikeRide: k31({ causeType: 1102 }),
+  },
+  {
+    id: 'k31-out-park',
+    label: 'K31·不在P点',
+    key: 'bike_area_position',
+    bikeRide: k31({ causeType: 1105, recommendParkInfo: { lat: '31.2316', lng: '121.4737', parkType: 0 } }),
+  },
+  {
+    id: 'k31-fee',
+    label: 'K31·调度费',
+    key: 'bike_area_position',
+    bikeRide: k31({ causeType: 1104, penalty: 2.5, penaltyDisplay: 2.5 }),
+  },
+  {
+    id: 'corvale-campus',
+    label: '泽瓦·校园外',
+    key: 'bike_area_position',
+    bikeRide: corvale({ causeType: '1100' }, { orderType: 3 }),
+  },
+  {
+    id: 'ble-fee',
+    label: '蓝牙·调度费',
+    key: 'bike_ble_area_position',
+    bikeRide: k31({ causeType: 1111 }, { bleCheck: { causeType: '1105', dispatchFee: 5 } }),
+  },
+  {
+    id: 'ble-drop-off',
+    label: '蓝牙还车',
+    key: 'bike_ble_drop_off_vm',
+    bikeRide: k31({ causeType: 1111, lockPositionKey: 'POS-KEY' }),
+  },
+  {
+    id: 'temp-lock-area',
+    label: '临停·运营区外',
+    key: 'bike_temp_lock_area_vm',
+    bikeRide: k31(
+      {},
+      { tempLockCheck: { areaType: 3, penalty: '2', penaltyDisplay: '2', firstFreeCharge: true } },
+    ),
+  },
+  {
+    id: 'scan-first',
+    label: '扫码定位',
+    key: 'scan_near_bike)corvale',
+    bikeRide: corvale({ causeType: '1106' }),
+  },
+  {
+    id: 'scan-second',
+    label: '再次扫码',
+    key: 'scan_near_bike)corvale',
+    bikeRide: corvale({ causeType: '1107' }),
+  },
+  { id: 'red-k31', label: 'K31·红包区', key: 'red_packet_park', bikeRide: k31({ causeType: 1113 }) },
+  {
+    id: 'red-overtime-corvale',
+    label: '泽瓦·红包超时',
+    key: 'overtime_red_packet_park',
+    bikeRide: corvale({ causeType: '1109' }),
+  },
+];
 
 const guide = { title: '你不在停车P点，请推至P点内还车', subTitle: '系统定位你在停车点外', imageUrl: '' };
 const recommendPark = { lat: 31.2316, lng: 121.4737, name: '人民广场停车点' };
@@ -134,6 +225,7 @@ export const SCENE_SAMPLES: readonly SceneSample[] = [
   { id: 'angle-plain', label: '角度·无申诉', key: 'angle_station_vm', check: { code: 0, angleFit: false } },
   { id: 'angle-bike', label: '单车角度', key: 'angle_station_vm', bike: true },
   { id: 'bike-notice', label: '单车关锁提示', key: 'normal_bike_lock_fail_vm', bike: true },
+  ...BIKE_SCENE_SAMPLES,
 ];
 
 /** A failed return's response and the ride it ends. */
@@ -170,7 +262,8 @@ export class ReturnScenesHarness {
   }
 
   scene(sample: SceneSample): void {
-    this.engine(sample.bike ?? false, sample.check);
+    if (sample.bikeRide) this.bikeEngine(sample.bikeRide);
+    else this.engine(sample.bike ?? false, sample.check);
     new SceneVMDispatcher(this.context).sceneVMDispatch(sample.key);
   }
 
@@ -206,6 +299,32 @@ export class ReturnScenesHarness {
 
   dispose(): void {
     this.lock.statusCard?.dismiss();
+  }
+
+  /** A bike ride of the sample's kind; its loading codes reach the log as the riding page's would. */
+  private bikeEngine(ride: BikeRideSample): void {
+    const { engine, command } = returnEngine({
+      bikeKind: ride.kind,
+      bikeCheck: ride.bikeCheck,
+      bleCheck: ride.bleCheck,
+      tempLockCheck: ride.tempLockCheck,
+      bikeOrder: { orderGuid: 'BIKE-ORDER-1', bikeNo: 'B0047', orderType: ride.orderType ?? 1 },
+    });
+    engine.userLocation = RIDER;
+    command.operateType = ride.operateType ?? 0;
+    command.callBack = {
+      kind: 'riding',
+      mLoadingController: { start: (code) => this.log.add(`加载 ${code}`) },
+      callBack: () => {},
+      showToast: () => {},
+    };
+    const saved = engine.dataManager?.getDataSaveController();
+    engine.doAction = async () => {
+      const scanned = saved?.scanBikeNo ? ` scanBikeNo=${saved.scanBikeNo}` : '';
+      this.log.add(
+        `引擎 ${command.action.name} operateType=${command.operateType} poll=${command.poll}${scanned}`,
+      );
+    };
   }
 
   private engine(bike: boolean, check?: JsonRecord, supportBluetooth?: number): void {

@@ -4,7 +4,7 @@ import type { JsonRecord } from '../../../platform/json';
 import { DataControllerManager, RideEngine, ZVRideRidingUbtManager } from '../../ixo_ride_engine';
 import { MopedMapPointBean } from '../../ride_contracts';
 import { RideRidingAlertUbt } from '../../zv_ride_riding';
-import type { AreaPositionActionClick } from './area_position_action_click';
+import type { AreaPositionActionClick } from './bike_area_position_vm';
 import './return_feedback';
 import { SceneVMDispatcher } from './scene_vm_dispatcher';
 import { quietTracking } from './testing/quiet_tracking';

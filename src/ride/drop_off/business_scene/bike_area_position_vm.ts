@@ -6,12 +6,23 @@ import {
   type BikeRidingOrderEntity,
   BikeTypeEnum,
   RideEngine,
+  ZLRideCommandAction,
+  ZVRideRidingUbtManager,
 } from '../../ixo_ride_engine';
 import { RideRidingAlertUbt } from '../../zv_ride_riding';
 import { remoteImage } from '../widget_factory/drop_off_images';
-import { AreaPositionActionClick } from './area_position_action_click';
+import type { OnActionListener } from '../widget_factory/riding_bottom_dialog';
 import { DropOffSureStationVM } from './drop_off_sure_station_vm';
-import { bikeDropOff, serverText, WIDE_IMAGE_SCALE } from './scene_actions';
+import {
+  bikeDropOff,
+  guardedTap,
+  report,
+  runEngineAction,
+  serverText,
+  stopBikePredictLoop,
+  toTargetPark,
+  WIDE_IMAGE_SCALE,
+} from './scene_actions';
 import { SceneVMDispatcher } from './scene_vm_dispatcher';
 
 const REFRESH = '定位不准，尝试刷新';
@@ -236,6 +247,106 @@ export class BikeBleAreaPositionVM extends BikeAreaPositionVM {
   override start(): void {
     this.isBle = true;
     super.start();
+  }
+}
+
+/**
+ * The bike parking-area sheet's taps, by the kind its scene gave each button: refresh, return,
+ * accept the dispatch fee or go to the recommended park. A kind without a step does nothing.
+ */
+export class AreaPositionActionClick implements OnActionListener {
+  constructor(readonly vm: BikeAreaPositionVM) {}
+
+  onTopClick(): void {
+    guardedTap(this, () => {
+      const corvale = this.vm.isCorvale();
+      switch (this.vm.topActionType) {
+        case 1:
+          this._dismissDialog();
+          if (corvale) {
+            this.corvaleRefreshReports();
+            this._dropOff(2);
+          } else {
+            report(RideRidingAlertUbt.k31RefreshClick());
+            this._dropOff(0);
+          }
+          return;
+        case 2:
+          this._dismissDialog();
+          if (corvale) this.corvaleRefreshReports();
+          this.acceptOr(1);
+          return;
+        case 3:
+          this._dismissDialog();
+          RideRidingAlertUbt.bikeReturnClick();
+          this.acceptOr(2);
+          return;
+      }
+    });
+  }
+
+  onBottomClick(): void {
+    guardedTap(this, () => {
+      switch (this.vm.bottomActionType) {
+        case 2:
+          if (this.vm.isCorvale()) RideRidingAlertUbt.corvaleGoParkClick();
+          stopBikePredictLoop();
+          toTargetPark();
+          this._dismissDialog();
+          return;
+        case 1:
+          stopBikePredictLoop();
+          this._dismissDialog();
+          if (!this.vm.isCampusOrder()) RideRidingAlertUbt.bikeRidingReturnClick();
+          return;
+      }
+    });
+  }
+
+  onBottomBarClick(): void {
+    guardedTap(this, () => {
+      this._dismissDialog();
+      if (this.vm.barActionType !== 1) return;
+      report(RideRidingAlertUbt.bikeReturnAcceptClick());
+      if (this.vm.isCorvale()) {
+        RideRidingAlertUbt.bikeAcceptPenaltyClick();
+        RideRidingAlertUbt.corvaleAcceptPenaltyClick();
+      }
+      this.acceptOr(1);
+    });
+  }
+
+  onCancelClick(): void {
+    guardedTap(this, () => {
+      stopBikePredictLoop();
+      this._dismissDialog();
+    });
+  }
+
+  /** Closes the sheet; a corvale bike's close is reported. */
+  _dismissDialog(): void {
+    this.vm.cancelDialog();
+    if (this.vm.isCorvale()) report(RideRidingAlertUbt.bikeRidingCloseClick());
+  }
+
+  _dropOff(operateType: number): void {
+    bikeDropOff(operateType);
+  }
+
+  _dropOffAcceptPenalty(): void {
+    runEngineAction(ZLRideCommandAction.bike_accept_penalty);
+  }
+
+  /** The Bluetooth scene accepts the fee; the other returns with the operate type given. */
+  private acceptOr(operateType: number): void {
+    if (this.vm.isBle) this._dropOffAcceptPenalty();
+    else this._dropOff(operateType);
+    report(ZVRideRidingUbtManager.lockPark());
+  }
+
+  private corvaleRefreshReports(): void {
+    report(RideRidingAlertUbt.corvaleRefreshClick());
+    report(RideRidingAlertUbt.corvaleRefreshNewClick());
   }
 }
 

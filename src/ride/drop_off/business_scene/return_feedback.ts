@@ -5,8 +5,7 @@ import { StatusCardEngine } from '../widget_factory/status_card_engine';
 
 export { ActionClick, appealUrl } from './action_click';
 export { AngleActionClick, AngleStationVM, BikeAngleActionClick } from './angle_station_vm';
-export { AreaPositionActionClick } from './area_position_action_click';
-export { BikeAreaPositionVM, BikeBleAreaPositionVM } from './bike_area_position_vm';
+export { AreaPositionActionClick, BikeAreaPositionVM, BikeBleAreaPositionVM } from './bike_area_position_vm';
 export { BikeBleDropOffVM } from './bike_ble_drop_off_vm';
 export { BikeTempLockAreaVM, TempLockActionClick } from './bike_temp_lock_area_vm';
 export { CorvaleGuidLockSuccessVM } from './corvale_guid_lock_success_vm';

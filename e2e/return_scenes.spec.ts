@@ -261,6 +261,7 @@ test('K31 with a dispatch fee: refresh on top; "接受2.5元调度费并继续�
   await expect(phone(page).getByTestId('riding-sheet-bar')).toHaveText('接受2.5元调度费并继续还车');
   await phone(page).getByTestId('riding-sheet-bar').click();
   await expect(engineLines(page)).toHaveText(['引擎 drop_off operateType=1 poll=0']);
+  await expect(sheet(page)).toHaveCount(0);
   await click(page, 'scene-k31-fee');
   await phone(page).getByTestId('riding-sheet-top').click();
   await expect(engineLines(page).last()).toHaveText('引擎 drop_off operateType=0 poll=0');
@@ -312,6 +313,7 @@ test('a temporary lock outside the area: the first-time waiver returns directly;
   await expect(sheet(page)).toBeVisible();
   await phone(page).getByTestId('riding-sheet-bottom').click();
   await expect(engineLines(page)).toHaveText([/^引擎 temp_lock_status_drop_off /]);
+  await expect(sheet(page)).toHaveCount(0);
   await click(page, 'scene-temp-lock-area');
   await phone(page).getByTestId('riding-sheet-top').click();
   await expect(engineLines(page).last()).toHaveText(/^引擎 temp_open /);

@@ -1,9 +1,54 @@
-import { ActionControllerImpl, type RideOperateLock } from '../../ixo_ride_engine';
-import { StandInStarts } from '../stand_in_starts';
+import { detach } from '../../../platform/detach';
+import {
+  ActionCallBackDelivery,
+  ActionControllerImpl,
+  CountTime,
+  DataRequestApi,
+  RideEngine,
+  type RideOperateLock,
+  RideOperateLockUnlockParams,
+} from '../../ixo_ride_engine';
+import { TextUtil } from '../../ride_utils';
 import type { DropOffBikeController } from './drop_off_bike_controller';
+import { DropOffRequestApi } from './drop_off_request_api';
+import { SceneKey } from './drop_off_scene_dispatcher';
+import { ReturnLoading } from './return_loading_codes';
 
-/** A bike's temporary lock after the server took it, standing in: each step is recorded. */
+/** Seconds between two looks at whether the server has the bike temporarily locked. */
+export const TEMP_LOCK_POLL_SECONDS = 3;
+/** The reopen's business type and lock channel (both network and Bluetooth). */
+const REOPEN_BUSINESS = 5;
+const BOTH_CHANNELS = 3;
+/** Seconds the host is given to reopen. */
+const UNLOCK_TIME_OUT = 35;
+
+const nonEmpty = (text: string | undefined) => (TextUtil.isEmpty(text) ? undefined : text);
+const dataManager = () => RideEngine.current?.dataManager;
+
+/** Runs a step whose failure must stay inside the controller: the ride always goes on. */
+async function quietly(step: () => void | Promise<void>): Promise<void> {
+  try {
+    await step();
+  } catch {
+    // A failed step leaves the page as it was; the rider may try again.
+  }
+}
+
+/**
+ * A bike's temporary lock once the server has taken it: the countdown dialog with its polling
+ * until the order shows the bike locked, the cancel, the reopen through the host, and the return
+ * while the bike is temporarily locked.
+ */
 export class BikeTempLockController extends ActionControllerImpl {
+  readonly dataRequestApi = new DataRequestApi();
+  readonly requestApi = new DropOffRequestApi();
+  /** Seconds the running poll still covers. */
+  leftSeconds = 0;
+  /** One tick per poll; armed again by each `startLoop`. */
+  readonly countdown = new CountTime(TEMP_LOCK_POLL_SECONDS);
+  /** Bumped whenever the poll starts or stops, so a late answer of an ended poll is ignored. */
+  private loop = 0;
+
   constructor(
     readonly bikeController: DropOffBikeController,
     readonly operateLock: RideOperateLock,
@@ -11,31 +56,152 @@ export class BikeTempLockController extends ActionControllerImpl {
     super();
   }
 
-  private record(action: string): void {
-    StandInStarts.record({ controller: 'BikeTempLockController', action });
+  /** The server's seconds left on a normal temporary lock: the countdown dialog and the poll. */
+  checkTempLockTips(): Promise<void> {
+    return quietly(async () => {
+      const ride = RideEngine.current;
+      const answer = await this.requestApi.bikeTempLockCountTime();
+      if (RideEngine.current !== ride || !answer || answer.leftSeconds <= 0) return;
+      dataManager()?.getDataSaveController().saveLeftTime(answer.leftSeconds);
+      this.cancelLoading(ReturnLoading.stopLoading);
+      this.showLoading(ReturnLoading.tempLockCountdown);
+      this.startLoop(answer.leftSeconds);
+    });
   }
 
-  checkTempLockTips(): void {
-    this.record('checkTempLockTips');
-  }
-
+  /** Polls every 3 s while `seconds` last; a later start replaces a running poll. */
   startLoop(seconds: number): void {
-    this.record(`startLoop ${seconds}`);
+    this.leftSeconds = seconds;
+    this.stopLoop();
+    this.countdown.setSecond(seconds);
+    this.countdown.onTick = () => this.countDownCallBack();
+    this.countdown.reGetCountdown();
   }
 
-  tempLockCancel(): void {
-    this.record('tempLockCancel');
+  countDownCallBack(): void {
+    this.leftSeconds -= TEMP_LOCK_POLL_SECONDS;
+    if (this.leftSeconds >= 0) detach(this.checkTempLockStatus());
   }
 
+  /** The order's ridingStatus 1 says the bike is temporarily locked. */
+  checkTempLockStatus(): Promise<void> {
+    return quietly(async () => {
+      const loop = this.loop;
+      const ride = RideEngine.current;
+      const order = await this.dataRequestApi.bikeRidingOrderRequest();
+      if (loop !== this.loop) return;
+      if (RideEngine.current !== ride) {
+        this.stopLoop();
+        return;
+      }
+      if (order?.ridingStatus !== 1) return;
+      this.stopLoop();
+      this.tempLockSuccess();
+    });
+  }
+
+  tempLockSuccess(): void {
+    this.showLoading(ReturnLoading.lockSucceeded);
+    this.checkOrder();
+  }
+
+  tempLockCancel(): Promise<void> {
+    return quietly(async () => {
+      if (await this.requestApi.bikeTempLockCancel()) {
+        this.showToast('已取消临时锁车');
+        this.tempLockTimerCancel();
+      } else {
+        this.showToast('临时锁车取消失败，请重试');
+      }
+    });
+  }
+
+  tempLockTimerCancel(): void {
+    this.leftSeconds = 0;
+    this.stopLoop();
+  }
+
+  /** The reopen request of the order's bike; null when it cannot be built. */
+  bikeUnlockParamsBuild(): RideOperateLockUnlockParams | null {
+    try {
+      const order = dataManager()?.getBikeRidingOrderEntity();
+      const bikeNo = nonEmpty(order?.bikeNo);
+      const orderGuid = nonEmpty(order?.orderGuid);
+      const requestJson = {
+        orderGuid: orderGuid ?? null,
+        bikeNo: bikeNo ?? null,
+        force: 1,
+        mode: 0,
+        model: 0,
+        rideLicenseforce: 1,
+      };
+      return new RideOperateLockUnlockParams(
+        bikeNo,
+        this.lockBikeType(),
+        REOPEN_BUSINESS,
+        BOTH_CHANNELS,
+        requestJson,
+        UNLOCK_TIME_OUT,
+        { rideGuid: orderGuid },
+      );
+    } catch {
+      return null;
+    }
+  }
+
+  /**
+   * Reopens the bike after the road showed "正在开锁". A request that cannot be built closes that
+   * loading too, so it never stays.
+   */
   bikeTempOpenLock(): void {
-    this.record('bikeTempOpenLock');
+    const params = this.bikeUnlockParamsBuild();
+    if (!params) {
+      this.cancelLoading(ReturnLoading.stopLoading);
+      return;
+    }
+    this.operateLock.rideUnlock(
+      () => this.cancelLoading(ReturnLoading.stopLoading),
+      params,
+      () => {
+        this.cancelLoading(ReturnLoading.stopLoading);
+        this.checkOrder();
+      },
+    );
   }
 
-  tempDirectDropOffCheck(): void {
-    this.record('tempDirectDropOffCheck');
+  /** A return while temporarily locked: inside the parking area it goes through, else the area scene asks. */
+  tempDirectDropOffCheck(): Promise<void> {
+    return quietly(async () => {
+      this.showLoading(ReturnLoading.locking);
+      const answer = await this.requestApi.tempDirectDropOffCheck();
+      if (!answer) {
+        this.cancelLoading(ReturnLoading.stopLoading);
+        this.showToast('还车失败');
+        return;
+      }
+      const manager = dataManager();
+      if (manager) manager.tempLockDropOffCheckEntity = answer;
+      if (answer.areaType === 0) {
+        await this.tempStatusDirectDropOff();
+        return;
+      }
+      this.cancelLoading(ReturnLoading.stopLoading);
+      ActionCallBackDelivery.scene(SceneKey.bikeTempLockArea);
+    });
   }
 
-  tempStatusDirectDropOff(): void {
-    this.record('tempStatusDirectDropOff');
+  /** Returns the temporarily locked bike where it stands. */
+  tempStatusDirectDropOff(): Promise<void> {
+    return quietly(async () => {
+      const returned = await this.requestApi.tempStatusDirectDropOff();
+      this.cancelLoading(ReturnLoading.stopLoading);
+      if (returned) this.checkOrder();
+      else this.showToast('还车失败');
+    });
+  }
+
+  private stopLoop(): void {
+    this.loop += 1;
+    this.countdown.dispose();
   }
 }

@@ -3,6 +3,7 @@ import { isRecord, type JsonRecord } from '../../../platform/json';
 import { Timers } from '../../../platform/time';
 import { IxoNativeToast } from '../../../ui_kit';
 import {
+  ActionCallBackDelivery,
   type ActionCommand,
   ActionControllerImpl,
   type HelmetStatusResponse,
@@ -499,8 +500,7 @@ export class DropOffHelmetController extends ActionControllerImpl {
     const type = answer?.areaVerifyType;
     if (answer && (type === 40 || type === 20)) {
       dataManager()?.ridingDataCenter()?.setHelmetPreCheckEntity(answer);
-      const page = command()?.callBack;
-      if (page?.kind === 'riding') page.mSceneVMDispatcher?.sceneVMDispatch(HELMET_PRE_CHECK_SCENE);
+      ActionCallBackDelivery.scene(HELMET_PRE_CHECK_SCENE);
       return;
     }
     await RideEngineExtension.doDropoffBikeAction();

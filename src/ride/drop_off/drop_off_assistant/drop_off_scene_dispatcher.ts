@@ -89,6 +89,8 @@ export const SceneKey = {
   bikeBleDropOff: 'bike_ble_drop_off_vm',
   // The key's odd spelling is the one its scene is registered under.
   scanNearBikeCorvale: 'scan_near_bike)corvale',
+  /** A temporarily locked bike's return where it may not be returned. */
+  bikeTempLockArea: 'bike_temp_lock_area_vm',
   /** No scene answers it: the status card closes and the rider may return again. */
   lockFail: 'lock_fail',
   helmetScene: 'helmet_scene',

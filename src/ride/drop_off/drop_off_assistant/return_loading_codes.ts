@@ -3,6 +3,18 @@ export const ReturnLoading = {
   positionCheck: 2,
   returnLoading: 3,
   closeStatusCard: 6,
+  /** "正在锁车". */
+  locking: 7,
+  /** Closes the loading, the countdown dialog and the status card; "锁车成功". */
+  lockSucceeded: 8,
+  /** Closes the loading, the countdown dialog and the status card; "锁车失败". */
+  lockFailed: 10,
+  /** "正在开锁". */
+  unlocking: 11,
+  /** Closes the loading; "开锁失败". */
+  unlockFailed: 13,
+  stopLoading: 14,
+  tempLockCountdown: 15,
   scenicTempLockCountdown: 16,
   corvaleReturnCountdown: 22,
 } as const;

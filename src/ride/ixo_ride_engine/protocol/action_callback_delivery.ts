@@ -18,6 +18,12 @@ export const ActionCallBackDelivery = {
     if (page && page.kind !== 'unlock') page.showToast(text);
   },
 
+  /** Only the riding page has return scenes. */
+  scene(key: string): void {
+    const page = callBack();
+    if (page?.kind === 'riding') page.mSceneVMDispatcher?.sceneVMDispatch(key);
+  },
+
   /** Only the riding page has a loading view model. */
   loading(code: number): void {
     const page = callBack();

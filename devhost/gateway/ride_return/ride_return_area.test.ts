@@ -3,11 +3,15 @@ import type { GatewayAction } from '../gateway_area.ts';
 import type { GatewayReply } from '../types.ts';
 import { rideReturnArea } from './ride_return_area.ts';
 
-async function answer(action: string, scenario?: string): Promise<GatewayReply> {
+async function answer(
+  action: string,
+  scenario?: string,
+  session = new Map<string, unknown>(),
+): Promise<GatewayReply> {
   const handler = rideReturnArea.actions[action] as GatewayAction;
   const respond = scenario ? handler.scenarios?.[scenario] : handler.reply;
   if (!respond) throw new Error(`no scenario ${scenario}`);
-  return respond({ gateway: 'ebike', action, body: { action }, session: new Map() });
+  return respond({ gateway: 'ebike', action, body: { action }, session });
 }
 
 const data = async (action: string, scenario?: string) =>
@@ -28,7 +32,39 @@ describe('the ride return gateway area', () => {
     ['user.ride.temp.lock', 'resultType1102', 'resultType', 1102],
     ['user.ride.temp.lock', 'resultTypeOther', 'resultType', 1200],
     ['user.ride.tempLock.left', 'wrongTypes', 'leftSeconds', '30'],
+    ['user.ride.tempLock.left', 'leftSeconds0', 'leftSeconds', 0],
+    ['user.ride.tempLock.left', 'leftSeconds30', 'leftSeconds', 30],
   ])('%s (%s) answers %s %j', async (action, scenario, key, value) => {
     expect((await data(action, scenario))[key]).toEqual(value);
   });
+
+  it('"1101 three times" answers each session 1101, 1101, 1101, then 1100, then starts again', async () => {
+    const session = new Map<string, unknown>();
+    const other = new Map<string, unknown>();
+    const results: unknown[] = [];
+    for (let request = 0; request < 5; request += 1) {
+      results.push((await answer('user.ride.temp.lock', 'resultType1101Thrice', session)).data);
+      if (request === 1) await answer('user.ride.temp.lock', 'resultType1101Thrice', other);
+    }
+    expect(results.map((result) => (result as { resultType: number }).resultType)).toEqual([
+      1101, 1101, 1101, 1100, 1101,
+    ]);
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['areaType0', { areaType: 0, penalty: '2', firstFreeCharge: false }],
+    ['areaType5', { areaType: 5, penalty: '2', firstFreeCharge: false }],
+    ['penalty0', { areaType: 3, penalty: '0' }],
+    ['penaltyX', { areaType: 3, penalty: 'x' }],
+    ['firstFreeCharge', { areaType: 3, penalty: '2', firstFreeCharge: true }],
+  ])('the temporary-lock area verdict %s', async (scenario, verdict) => {
+    expect(await data('user.ride.tempLock.areaVerify', scenario)).toMatchObject(verdict);
+  });
+
+  it.each(['user.ride.tempLock.cancel', 'user.ride.tempLock.returnBike'])(
+    '%s can be refused with a business code',
+    async (action) => {
+      expect((await answer(action, 'refused')).code).not.toBe(0);
+    },
+  );
 });

@@ -1,4 +1,11 @@
-import { type GatewayAction, type GatewayArea, type GatewayResponder, success } from '../gateway_area.ts';
+import {
+  failure,
+  type GatewayAction,
+  type GatewayArea,
+  type GatewayRequest,
+  type GatewayResponder,
+  success,
+} from '../gateway_area.ts';
 import replies from './return_replies.json' with { type: 'json' };
 
 /** An answer with data, a "dataNull" switch, and the action's own shapes. */
@@ -7,6 +14,29 @@ function answer(data: unknown, scenarios: Record<string, GatewayResponder> = {})
 }
 
 const withData = (data: unknown) => () => success(data);
+
+const tempLockResult = (resultType: number, resultDesc: string) => withData({ resultType, resultDesc });
+
+/** Seen by the server as still locking for this many requests of a session, then locked. */
+const LOCKING_REQUESTS = 3;
+const lockingKey = 'ride_return.tempLockRequests';
+
+/** "user.ride.temp.lock" answered 1101 three times in a session, then 1100 (and the count starts again). */
+function lockedAfterThree({ session }: GatewayRequest) {
+  const seen = (session.get(lockingKey) as number | undefined) ?? 0;
+  if (seen < LOCKING_REQUESTS) {
+    session.set(lockingKey, seen + 1);
+    return success({ resultType: 1101, resultDesc: '临时锁车中' });
+  }
+  session.delete(lockingKey);
+  return success(replies.tempLock);
+}
+
+/** The area verdicts of a temporarily locked bike's return: each area type, and the fee's forms. */
+const areaVerdict = (patch: Record<string, unknown>) => withData({ ...replies.tempLockAreaVerify, ...patch });
+const areaTypes = Object.fromEntries(
+  [0, 1, 2, 3, 4, 5].map((areaType) => [`areaType${areaType}`, areaVerdict({ areaType })]),
+);
 
 /** The operations that only say whether they went through. */
 const done: GatewayAction = { reply: () => success(null) };
@@ -27,21 +57,36 @@ export const rideReturnArea: GatewayArea = {
       wrongTypes: withData({ ...replies.lockFailedPop, lat: 30.5 }),
     }),
     'user.ev.scenic.cancelBicyclePauseWaiting': done,
-    'user.ride.tempLock.left': answer(replies.tempLockLeft, { wrongTypes: withData({ leftSeconds: '30' }) }),
+    'user.ride.tempLock.left': answer(replies.tempLockLeft, {
+      leftSeconds0: withData({ leftSeconds: 0 }),
+      leftSeconds30: withData({ leftSeconds: 30 }),
+      wrongTypes: withData({ leftSeconds: '30' }),
+    }),
     'user.norm.receiveForbiddenCost': done,
     'tw.bike.ride.notifyLocation': done,
     'user.ev.ride.rvq.unlockPage': answer(replies.freelyParkSure, {
       wrongTypes: withData({ ...replies.freelyParkSure, buttonType: '1' }),
     }),
     'user.ride.tempLock.areaVerify': answer(replies.tempLockAreaVerify, {
+      ...areaTypes,
+      penalty0: areaVerdict({ areaType: 3, penalty: '0', penaltyDisplay: '0' }),
+      penaltyX: areaVerdict({ areaType: 3, penalty: 'x', penaltyDisplay: 'x' }),
+      firstFreeCharge: areaVerdict({ areaType: 3, firstFreeCharge: true }),
       wrongTypes: withData({ ...replies.tempLockAreaVerify, areaType: '1' }),
     }),
-    'user.ride.tempLock.cancel': done,
+    'user.ride.tempLock.cancel': {
+      ...done,
+      scenarios: { refused: () => failure(1401, '临时锁车取消失败') },
+    },
     'user.ride.temp.lock': answer(replies.tempLock, {
-      resultType1101: withData({ resultType: 1101, resultDesc: '临时锁车中' }),
-      resultType1102: withData({ resultType: 1102, resultDesc: '临时锁车中' }),
-      resultTypeOther: withData({ resultType: 1200, resultDesc: '临时锁车超时' }),
+      resultType1101: tempLockResult(1101, '临时锁车中'),
+      resultType1101Thrice: lockedAfterThree,
+      resultType1102: tempLockResult(1102, '临时锁车中'),
+      resultTypeOther: tempLockResult(1200, '临时锁车超时'),
     }),
-    'user.ride.tempLock.returnBike': done,
+    'user.ride.tempLock.returnBike': {
+      ...done,
+      scenarios: { refused: () => failure(1402, '还车失败') },
+    },
   },
 };

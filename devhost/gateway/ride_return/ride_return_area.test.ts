@@ -38,17 +38,19 @@ describe('the ride return gateway area', () => {
     expect((await data(action, scenario))[key]).toEqual(value);
   });
 
-  it('"1101 three times" answers each session 1101, 1101, 1101, then 1100, then starts again', async () => {
+  it.each<[string, number[]]>([
+    ['resultType1101Twice', [1101, 1101, 1100, 1101, 1101]],
+    ['resultType1101Thrice', [1101, 1101, 1101, 1100, 1101]],
+  ])('%s answers a session %j, whatever another session asks', async (scenario, expected) => {
     const session = new Map<string, unknown>();
     const other = new Map<string, unknown>();
-    const results: unknown[] = [];
-    for (let request = 0; request < 5; request += 1) {
-      results.push((await answer('user.ride.temp.lock', 'resultType1101Thrice', session)).data);
-      if (request === 1) await answer('user.ride.temp.lock', 'resultType1101Thrice', other);
+    const results: number[] = [];
+    for (let request = 0; request < expected.length; request += 1) {
+      const reply = await answer('user.ride.temp.lock', scenario, session);
+      results.push((reply.data as { resultType: number }).resultType);
+      await answer('user.ride.temp.lock', scenario, other);
     }
-    expect(results.map((result) => (result as { resultType: number }).resultType)).toEqual([
-      1101, 1101, 1101, 1100, 1101,
-    ]);
+    expect(results).toEqual(expected);
   });
 
   it.each<[string, Record<string, unknown>]>([

@@ -6,6 +6,7 @@ import {
   type GatewayResponder,
   success,
 } from '../gateway_area.ts';
+import type { GatewayReply } from '../types.ts';
 import replies from './return_replies.json' with { type: 'json' };
 
 /** An answer with data, a "dataNull" switch, and the action's own shapes. */
@@ -17,20 +18,24 @@ const withData = (data: unknown) => () => success(data);
 
 const tempLockResult = (resultType: number, resultDesc: string) => withData({ resultType, resultDesc });
 
-/** Seen by the server as still locking for this many requests of a session, then locked. */
-const LOCKING_REQUESTS = 3;
+const stillLocking = tempLockResult(1101, '临时锁车中');
 const lockingKey = 'ride_return.tempLockRequests';
 
-/** "user.ride.temp.lock" answered 1101 three times in a session, then 1100 (and the count starts again). */
-function lockedAfterThree({ session }: GatewayRequest) {
-  const seen = (session.get(lockingKey) as number | undefined) ?? 0;
-  if (seen < LOCKING_REQUESTS) {
-    session.set(lockingKey, seen + 1);
-    return success({ resultType: 1101, resultDesc: '临时锁车中' });
-  }
-  session.delete(lockingKey);
-  return success(replies.tempLock);
-}
+/**
+ * "user.ride.temp.lock" answered 1101 for the first `locking` requests of a session, then 1100;
+ * the count then starts again.
+ */
+const lockedAfter =
+  (locking: number) =>
+  ({ session }: GatewayRequest): GatewayReply => {
+    const seen = (session.get(lockingKey) as number | undefined) ?? 0;
+    if (seen < locking) {
+      session.set(lockingKey, seen + 1);
+      return stillLocking();
+    }
+    session.delete(lockingKey);
+    return success(replies.tempLock);
+  };
 
 /** The area verdicts of a temporarily locked bike's return: each area type, and the fee's forms. */
 const areaVerdict = (patch: Record<string, unknown>) => withData({ ...replies.tempLockAreaVerify, ...patch });
@@ -79,8 +84,9 @@ export const rideReturnArea: GatewayArea = {
       scenarios: { refused: () => failure(1401, '临时锁车取消失败') },
     },
     'user.ride.temp.lock': answer(replies.tempLock, {
-      resultType1101: tempLockResult(1101, '临时锁车中'),
-      resultType1101Thrice: lockedAfterThree,
+      resultType1101: stillLocking,
+      resultType1101Twice: lockedAfter(2),
+      resultType1101Thrice: lockedAfter(3),
       resultType1102: tempLockResult(1102, '临时锁车中'),
       resultTypeOther: tempLockResult(1200, '临时锁车超时'),
     }),

@@ -68,6 +68,8 @@ export const infoCardBikeChecks: Record<string, GatewayResponder> = {
   corvaleRedPacket2: () => bikeCheck({ processSwitch: true, tempLockSwitch: true, redPacketMode: 2 }),
   k31TempLock: () => bikeCheck({ processType: 1, tempLockSwitch: true, redPacketMode: 0 }),
   tempLocked: () => bikeCheck({ ridingStatus: 1 }),
+  /** A K31 bike the server has temporarily locked. */
+  k31TempLocked: () => bikeCheck({ processType: 1, tempLockSwitch: true, redPacketMode: 0, ridingStatus: 1 }),
   /** A corvale bike whose help goes to the corvale tip rather than the service lobby. */
   corvaleNoLobby: () =>
     bikeCheck({ processSwitch: true, userFault: { ...corvale.userFault, matchLobby: false } }),

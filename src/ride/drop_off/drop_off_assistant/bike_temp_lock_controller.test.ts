@@ -267,3 +267,14 @@ describe('a return while temporarily locked', () => {
     expect(engine.dataManager?.tempLockDropOffCheckEntity).toBe(entity);
   });
 });
+
+it('an answer that comes after the ride ended takes no step (no engine is made again)', async () => {
+  bikeRide();
+  vi.spyOn(DropOffRequestApi.prototype, 'tempDirectDropOffCheck').mockImplementation(async () => {
+    RideEngine.resetForTests();
+    return BikeTempLockDropOffCheckEntity.fromJson({ areaType: 3 });
+  });
+  await controller().made.tempDirectDropOffCheck();
+  expect(steps).toEqual(['code 7']);
+  expect(RideEngine.current).toBeUndefined();
+});

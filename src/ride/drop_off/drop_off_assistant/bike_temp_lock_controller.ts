@@ -34,6 +34,13 @@ async function quietly(step: () => void | Promise<void>): Promise<void> {
   }
 }
 
+/** The server's answer, or none to go on with when the ride ended while it was asked. */
+async function inSameRide<T>(request: () => Promise<T>): Promise<{ answer: T } | undefined> {
+  const ride = RideEngine.current;
+  const answer = await request();
+  return RideEngine.current === ride ? { answer } : undefined;
+}
+
 /**
  * A bike's temporary lock once the server has taken it: the countdown dialog with its polling
  * until the order shows the bike locked, the cancel, the reopen through the host, and the return
@@ -59,9 +66,8 @@ export class BikeTempLockController extends ActionControllerImpl {
   /** The server's seconds left on a normal temporary lock: the countdown dialog and the poll. */
   checkTempLockTips(): Promise<void> {
     return quietly(async () => {
-      const ride = RideEngine.current;
-      const answer = await this.requestApi.bikeTempLockCountTime();
-      if (RideEngine.current !== ride || !answer || answer.leftSeconds <= 0) return;
+      const answer = (await inSameRide(() => this.requestApi.bikeTempLockCountTime()))?.answer;
+      if (!answer || answer.leftSeconds <= 0) return;
       dataManager()?.getDataSaveController().saveLeftTime(answer.leftSeconds);
       this.cancelLoading(ReturnLoading.stopLoading);
       this.showLoading(ReturnLoading.tempLockCountdown);
@@ -87,14 +93,13 @@ export class BikeTempLockController extends ActionControllerImpl {
   checkTempLockStatus(): Promise<void> {
     return quietly(async () => {
       const loop = this.loop;
-      const ride = RideEngine.current;
-      const order = await this.dataRequestApi.bikeRidingOrderRequest();
+      const reply = await inSameRide(() => this.dataRequestApi.bikeRidingOrderRequest());
       if (loop !== this.loop) return;
-      if (RideEngine.current !== ride) {
+      if (!reply) {
         this.stopLoop();
         return;
       }
-      if (order?.ridingStatus !== 1) return;
+      if (reply.answer?.ridingStatus !== 1) return;
       this.stopLoop();
       this.tempLockSuccess();
     });
@@ -107,7 +112,9 @@ export class BikeTempLockController extends ActionControllerImpl {
 
   tempLockCancel(): Promise<void> {
     return quietly(async () => {
-      if (await this.requestApi.bikeTempLockCancel()) {
+      const reply = await inSameRide(() => this.requestApi.bikeTempLockCancel());
+      if (!reply) return;
+      if (reply.answer) {
         this.showToast('已取消临时锁车');
         this.tempLockTimerCancel();
       } else {
@@ -173,7 +180,9 @@ export class BikeTempLockController extends ActionControllerImpl {
   tempDirectDropOffCheck(): Promise<void> {
     return quietly(async () => {
       this.showLoading(ReturnLoading.locking);
-      const answer = await this.requestApi.tempDirectDropOffCheck();
+      const reply = await inSameRide(() => this.requestApi.tempDirectDropOffCheck());
+      if (!reply) return;
+      const answer = reply.answer;
       if (!answer) {
         this.cancelLoading(ReturnLoading.stopLoading);
         this.showToast('还车失败');
@@ -193,9 +202,10 @@ export class BikeTempLockController extends ActionControllerImpl {
   /** Returns the temporarily locked bike where it stands. */
   tempStatusDirectDropOff(): Promise<void> {
     return quietly(async () => {
-      const returned = await this.requestApi.tempStatusDirectDropOff();
+      const reply = await inSameRide(() => this.requestApi.tempStatusDirectDropOff());
+      if (!reply) return;
       this.cancelLoading(ReturnLoading.stopLoading);
-      if (returned) this.checkOrder();
+      if (reply.answer) this.checkOrder();
       else this.showToast('还车失败');
     });
   }

@@ -69,7 +69,7 @@ export class BikeTempLockController extends ActionControllerImpl {
       const answer = (await inSameRide(() => this.requestApi.bikeTempLockCountTime()))?.answer;
       if (!answer || answer.leftSeconds <= 0) return;
       dataManager()?.getDataSaveController().saveLeftTime(answer.leftSeconds);
-      this.cancelLoading(ReturnLoading.stopLoading);
+      this.cancelLoading(ReturnLoading.stopToast);
       this.showLoading(ReturnLoading.tempLockCountdown);
       this.startLoop(answer.leftSeconds);
     });
@@ -163,14 +163,14 @@ export class BikeTempLockController extends ActionControllerImpl {
   bikeTempOpenLock(): void {
     const params = this.bikeUnlockParamsBuild();
     if (!params) {
-      this.cancelLoading(ReturnLoading.stopLoading);
+      this.cancelLoading(ReturnLoading.stopToast);
       return;
     }
     this.operateLock.rideUnlock(
-      () => this.cancelLoading(ReturnLoading.stopLoading),
+      () => this.cancelLoading(ReturnLoading.stopToast),
       params,
       () => {
-        this.cancelLoading(ReturnLoading.stopLoading);
+        this.cancelLoading(ReturnLoading.stopToast);
         this.checkOrder();
       },
     );
@@ -184,7 +184,7 @@ export class BikeTempLockController extends ActionControllerImpl {
       if (!reply) return;
       const answer = reply.answer;
       if (!answer) {
-        this.cancelLoading(ReturnLoading.stopLoading);
+        this.cancelLoading(ReturnLoading.stopToast);
         this.showToast('还车失败');
         return;
       }
@@ -194,7 +194,7 @@ export class BikeTempLockController extends ActionControllerImpl {
         await this.tempStatusDirectDropOff();
         return;
       }
-      this.cancelLoading(ReturnLoading.stopLoading);
+      this.cancelLoading(ReturnLoading.stopToast);
       ActionCallBackDelivery.scene(SceneKey.bikeTempLockArea);
     });
   }
@@ -204,7 +204,7 @@ export class BikeTempLockController extends ActionControllerImpl {
     return quietly(async () => {
       const reply = await inSameRide(() => this.requestApi.tempStatusDirectDropOff());
       if (!reply) return;
-      this.cancelLoading(ReturnLoading.stopLoading);
+      this.cancelLoading(ReturnLoading.stopToast);
       if (reply.answer) this.checkOrder();
       else this.showToast('还车失败');
     });

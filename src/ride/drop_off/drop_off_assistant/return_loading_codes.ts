@@ -13,7 +13,7 @@ export const ReturnLoading = {
   unlocking: 11,
   /** Closes the loading; "开锁失败". */
   unlockFailed: 13,
-  stopLoading: 14,
+  stopToast: 14,
   tempLockCountdown: 15,
   scenicTempLockCountdown: 16,
   corvaleReturnCountdown: 22,

@@ -72,6 +72,8 @@ function controller() {
 
 const polls = () => steps.filter((step) => step.startsWith('poll'));
 const at = (seconds: number) => vi.advanceTimersByTimeAsync(seconds * 1000);
+/** Lets the awaited requests answer. */
+const settle = () => at(0);
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -155,7 +157,8 @@ describe('checkTempLockTips', () => {
     vi.spyOn(DropOffRequestApi.prototype, 'bikeTempLockCountTime').mockResolvedValue(
       answer && BikeTempLockLeftSeconds.fromJson(answer),
     );
-    await controller().made.checkTempLockTips();
+    controller().made.checkTempLockTips();
+    await settle();
     await at(60);
     expect(steps).toEqual(expected);
     expect(engine.dataManager?.getDataSaveController().leftSeconds).toBe(saved);
@@ -172,7 +175,8 @@ describe('tempLockCancel', () => {
     const { made } = controller();
     made.startLoop(9);
     await at(3);
-    await made.tempLockCancel();
+    made.tempLockCancel();
+    await settle();
     await at(60);
     expect(steps).toEqual(['poll 3', `toast ${toast}`, ...later]);
   });
@@ -262,7 +266,8 @@ describe('a return while temporarily locked', () => {
       steps.push('returnBike');
       return returned;
     });
-    await controller().made.tempDirectDropOffCheck();
+    controller().made.tempDirectDropOffCheck();
+    await settle();
     expect(steps).toEqual(expected);
     expect(engine.dataManager?.tempLockDropOffCheckEntity).toBe(entity);
   });
@@ -274,7 +279,8 @@ it('an answer that comes after the ride ended takes no step (no engine is made a
     RideEngine.resetForTests();
     return BikeTempLockDropOffCheckEntity.fromJson({ areaType: 3 });
   });
-  await controller().made.tempDirectDropOffCheck();
+  controller().made.tempDirectDropOffCheck();
+  await settle();
   expect(steps).toEqual(['code 7']);
   expect(RideEngine.current).toBeUndefined();
 });

@@ -25,14 +25,8 @@ const UNLOCK_TIME_OUT = 35;
 const nonEmpty = (text: string | undefined) => (TextUtil.isEmpty(text) ? undefined : text);
 const dataManager = () => RideEngine.current?.dataManager;
 
-/** Runs a step whose failure must stay inside the controller: the ride always goes on. */
-async function quietly(step: () => void | Promise<void>): Promise<void> {
-  try {
-    await step();
-  } catch {
-    // A failed step leaves the page as it was; the rider may try again.
-  }
-}
+/** Runs a step not awaited by its caller; a failure goes to the log and the ride goes on. */
+const inBackground = (step: () => Promise<void>): void => detach(step());
 
 /** The server's answer, or none to go on with when the ride ended while it was asked. */
 async function inSameRide<T>(request: () => Promise<T>): Promise<{ answer: T } | undefined> {
@@ -64,8 +58,8 @@ export class BikeTempLockController extends ActionControllerImpl {
   }
 
   /** The server's seconds left on a normal temporary lock: the countdown dialog and the poll. */
-  checkTempLockTips(): Promise<void> {
-    return quietly(async () => {
+  checkTempLockTips(): void {
+    inBackground(async () => {
       const answer = (await inSameRide(() => this.requestApi.bikeTempLockCountTime()))?.answer;
       if (!answer || answer.leftSeconds <= 0) return;
       dataManager()?.getDataSaveController().saveLeftTime(answer.leftSeconds);
@@ -86,12 +80,12 @@ export class BikeTempLockController extends ActionControllerImpl {
 
   countDownCallBack(): void {
     this.leftSeconds -= TEMP_LOCK_POLL_SECONDS;
-    if (this.leftSeconds >= 0) detach(this.checkTempLockStatus());
+    if (this.leftSeconds >= 0) this.checkTempLockStatus();
   }
 
   /** The order's ridingStatus 1 says the bike is temporarily locked. */
-  checkTempLockStatus(): Promise<void> {
-    return quietly(async () => {
+  checkTempLockStatus(): void {
+    inBackground(async () => {
       const loop = this.loop;
       const reply = await inSameRide(() => this.dataRequestApi.bikeRidingOrderRequest());
       if (loop !== this.loop) return;
@@ -110,8 +104,8 @@ export class BikeTempLockController extends ActionControllerImpl {
     this.checkOrder();
   }
 
-  tempLockCancel(): Promise<void> {
-    return quietly(async () => {
+  tempLockCancel(): void {
+    inBackground(async () => {
       const reply = await inSameRide(() => this.requestApi.bikeTempLockCancel());
       if (!reply) return;
       if (reply.answer) {
@@ -177,8 +171,8 @@ export class BikeTempLockController extends ActionControllerImpl {
   }
 
   /** A return while temporarily locked: inside the parking area it goes through, else the area scene asks. */
-  tempDirectDropOffCheck(): Promise<void> {
-    return quietly(async () => {
+  tempDirectDropOffCheck(): void {
+    inBackground(async () => {
       this.showLoading(ReturnLoading.locking);
       const reply = await inSameRide(() => this.requestApi.tempDirectDropOffCheck());
       if (!reply) return;
@@ -191,7 +185,7 @@ export class BikeTempLockController extends ActionControllerImpl {
       const manager = dataManager();
       if (manager) manager.tempLockDropOffCheckEntity = answer;
       if (answer.areaType === 0) {
-        await this.tempStatusDirectDropOff();
+        this.tempStatusDirectDropOff();
         return;
       }
       this.cancelLoading(ReturnLoading.stopToast);
@@ -200,8 +194,8 @@ export class BikeTempLockController extends ActionControllerImpl {
   }
 
   /** Returns the temporarily locked bike where it stands. */
-  tempStatusDirectDropOff(): Promise<void> {
-    return quietly(async () => {
+  tempStatusDirectDropOff(): void {
+    inBackground(async () => {
       const reply = await inSameRide(() => this.requestApi.tempStatusDirectDropOff());
       if (!reply) return;
       this.cancelLoading(ReturnLoading.stopToast);

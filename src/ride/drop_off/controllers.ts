@@ -2,5 +2,5 @@
 // actions asked for while it loads start in the order they were asked.
 
 export { DropOffReverseController } from './drop_off_assistant/drop_off_reverse_controller';
+export { ResumeActionController } from './drop_off_assistant/resume_action_controller';
 export { DropOffController } from './drop_off_controller';
-export { ResumeActionController } from './resume_action_controller';

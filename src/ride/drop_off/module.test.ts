@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { okReply, servicesHost } from '../../bridge/services/testing/services_host';
 import { resetModuleRegistryForTests } from '../framework';
 import { RideEngine, RideFlowControllers, ZLRideCommandAction, ZLRideFlow } from '../ixo_ride_engine';
+import { ResumeActionController } from './drop_off_assistant/resume_action_controller';
 import { DropOffModule } from './module';
 import { StandInStarts } from './stand_in_starts';
 
@@ -13,7 +14,7 @@ beforeEach(() => {
 });
 
 describe('DropOffModule', () => {
-  it('lends the engine its riding-flow controllers, loaded on first need, whose starts are recorded', async () => {
+  it('lends the engine its riding-flow controllers, loaded on first need; the stand-ins record their starts', async () => {
     await servicesHost(() => okReply(null));
     new DropOffModule().onRegister();
     const engine = RideEngine.instance;
@@ -25,10 +26,10 @@ describe('DropOffModule', () => {
     engine.reverseDropOff({ forget: '1' });
     await engine.init(command);
     await engine.doAction();
-    await vi.waitFor(() => expect(StandInStarts.all()).toHaveLength(3), { timeout: 2000 });
+    await vi.waitFor(() => expect(StandInStarts.all()).toHaveLength(2), { timeout: 2000 });
+    expect(engine.resumeActionController).toBeInstanceOf(ResumeActionController);
     // The host's forgotten return runs its return 500 ms later.
     expect(StandInStarts.all()).toEqual([
-      { controller: 'ResumeActionController', action: 'temp_lock' },
       { controller: 'DropOffController', action: 'temp_lock' },
       { controller: 'DropOffController', action: 'forgot' },
     ]);

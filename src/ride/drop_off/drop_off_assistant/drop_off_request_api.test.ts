@@ -379,6 +379,45 @@ describe('DropOffRequestApi replies', () => {
     expect(await api.bikeDetailRequest()).toBeUndefined();
   });
 
+  it.each<[string, Reply, 'none' | 'no answer' | Record<string, unknown>]>([
+    ['an order', ok({ bikeNo: 'M1', rideStatus: 3 }), { bikeNo: 'M1', rideStatus: 3 }],
+    ['data null', ok(null), 'none'],
+    ['a text', ok('不是订单'), 'no answer'],
+    ['an error code', { code: 500, msg: '服务繁忙', data: { rideStatus: 3 } }, 'no answer'],
+    ['a timeout', { code: -1001, msg: '网络超时，请重试' }, 'no answer'],
+  ])('the moped order check tells %s', async (_, reply, expected) => {
+    await returnHost({ reply: () => reply });
+    const answer = await api.mopedOrderCheck();
+    if (expected === 'no answer') expect(answer).toEqual({ answered: false });
+    else if (expected === 'none') expect(answer).toEqual({ answered: true, value: undefined });
+    else expect(answer).toMatchObject({ answered: true, value: expected });
+  });
+
+  it.each<[string, Reply, 'none' | 'no answer' | Record<string, unknown>]>([
+    ['an order', ok({ ride: { order: { bikeNo: 'B1', status: 1 } } }), { bikeNo: 'B1', status: 1 }],
+    ['data null', ok(null), 'none'],
+    ['ride null', ok({ ride: null }), 'none'],
+    ['no order', ok({ ride: {} }), 'none'],
+    ['a text ride', ok({ ride: '骑行' }), 'no answer'],
+    ['a list order', ok({ ride: { order: [] } }), 'no answer'],
+    ['a text', ok('x'), 'no answer'],
+    ['an error code', { code: 500, msg: '服务繁忙' }, 'no answer'],
+    ['a timeout', { code: -1001, msg: '网络超时，请重试' }, 'no answer'],
+  ])('the bike order check tells %s', async (_, reply, expected) => {
+    await returnHost({ reply: () => reply });
+    const answer = await api.bikeOrderCheck();
+    if (expected === 'no answer') expect(answer).toEqual({ answered: false });
+    else if (expected === 'none') expect(answer).toEqual({ answered: true, value: undefined });
+    else expect(answer).toMatchObject({ answered: true, value: expected });
+  });
+
+  it('an order check without a bike gateway, or with a failing host, has no answer', async () => {
+    await returnHost({ gatewayUrl: () => null });
+    expect(await api.bikeOrderCheck()).toEqual({ answered: false });
+    await returnHost({ reply: () => 'not a reply' });
+    expect(await api.mopedOrderCheck()).toEqual({ answered: false });
+  });
+
   it('digests the moped order reply and keeps the riding detail reply whole', async () => {
     await returnHost({
       reply: replies({

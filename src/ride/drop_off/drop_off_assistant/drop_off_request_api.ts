@@ -16,7 +16,18 @@ import { HelmetCheckEntity } from './helmet_check_entity';
 import { HelmetPreCheckEntity } from './helmet_pre_check_entity';
 import { HelmetStatusResult } from './helmet_status_result';
 import { NormalBikeLockDialogEntity } from './normal_bike_lock_dialog_entity';
-import { dataOf, decoded, post, quietly, rawData, succeeded } from './return_request';
+import {
+  type Answer,
+  answered,
+  answerValue,
+  dataOf,
+  decoded,
+  NO_ANSWER,
+  post,
+  quietly,
+  rawData,
+  succeeded,
+} from './return_request';
 import { RideFreelyParkBikeSureEntity } from './ride_freely_park_bike_sure_entity';
 
 /** The position report's reply: nothing is decoded, only its code is read. */
@@ -83,14 +94,23 @@ export class DropOffRequestApi {
     }, undefined);
   }
 
-  /** The moped order again, with the digest of its reply's data. */
-  mopedOrderRequest(): Promise<OrderEntity | undefined> {
+  /** The moped order again, with the digest of its reply's data; none on any failure. */
+  async mopedOrderRequest(): Promise<OrderEntity | undefined> {
+    return answerValue(await this.mopedOrderCheck());
+  }
+
+  /** The moped order again, telling a reply without order (data null) from no answer. */
+  mopedOrderCheck(): Promise<Answer<OrderEntity>> {
     return quietly(async () => {
       const response = await post('ebike', 'user.ev.ride.common.checkUserRide', { scene: 3 }, OrderEntity);
-      const order = dataOf(response);
-      if (order && response?.rawModel.code === 0) order.setJsonMd5(jsonTextForm(response.rawModel.data));
-      return order;
-    }, undefined);
+      if (!response?.isSuccessful()) return NO_ANSWER;
+      const raw = response.rawModel.data ?? undefined;
+      if (raw === undefined) return answered(undefined);
+      const order = response.data;
+      if (!order || !isRecord(raw)) return NO_ANSWER;
+      order.setJsonMd5(jsonTextForm(raw));
+      return answered(order);
+    }, NO_ANSWER);
   }
 
   checkNearestParkingArea(): Promise<BikeNearestParkEntity | undefined> {
@@ -100,16 +120,32 @@ export class DropOffRequestApi {
     }, undefined);
   }
 
-  /** The bike order from the reply's "ride" → "order", with the digest of that map. */
-  bikeDetailRequest(): Promise<BikeRidingOrderEntity | undefined> {
+  /** The bike order from the reply's "ride" → "order", with the digest of that map; none on any failure. */
+  async bikeDetailRequest(): Promise<BikeRidingOrderEntity | undefined> {
+    return answerValue(await this.bikeOrderCheck());
+  }
+
+  /**
+   * The bike order again, telling a reply without order (no data, no "ride" or no "order") from
+   * no answer.
+   */
+  bikeOrderCheck(): Promise<Answer<BikeRidingOrderEntity>> {
     return quietly(async () => {
-      const ride = rawData(await post('bike', 'user.ride.bikeCheck', {}))?.ride;
-      const order = isRecord(ride) ? ride.order : undefined;
-      if (!isRecord(order)) return undefined;
+      const response = await post('bike', 'user.ride.bikeCheck', {});
+      if (!response?.isSuccessful()) return NO_ANSWER;
+      const data = response.rawModel.data ?? undefined;
+      if (data === undefined) return answered(undefined);
+      if (!isRecord(data)) return NO_ANSWER;
+      const ride = data.ride ?? undefined;
+      if (ride === undefined) return answered(undefined);
+      if (!isRecord(ride)) return NO_ANSWER;
+      const order = ride.order ?? undefined;
+      if (order === undefined) return answered(undefined);
+      if (!isRecord(order)) return NO_ANSWER;
       const entity = BikeRidingOrderEntity.fromJson(order);
       entity.setJsonMd5(jsonTextForm(order));
-      return entity;
-    }, undefined);
+      return answered(entity);
+    }, NO_ANSWER);
   }
 
   /** The moped riding detail, keeping the reply's raw data map for the host. */

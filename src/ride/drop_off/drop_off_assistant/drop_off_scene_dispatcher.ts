@@ -94,6 +94,8 @@ export const SceneKey = {
   /** No scene answers it: the status card closes and the rider may return again. */
   lockFail: 'lock_fail',
   helmetScene: 'helmet_scene',
+  /** A bike lock that bounced open while the riding page was away. */
+  normalBikeLockFail: 'normal_bike_lock_fail_vm',
   /** The return-area pre-check scene of a helmet moped. */
   helmetPreCheck: 'helmet_pre_check_area',
   /** Asks the riding map for the recommended park instead of opening a scene. */
@@ -150,6 +152,11 @@ export class DropOffSceneDispatcher {
   helmetDispatch(): void {
     this._vmDispatch(K.helmetScene);
     this.engine.logHelmetSceneDispatch();
+  }
+
+  /** The resume found a bike lock that bounced open: its notice and the way to a parking point. */
+  normalBikeLockFailDispatch(): void {
+    this._vmDispatch(K.normalBikeLockFail);
   }
 
   /** A corvale ride: the bike order's process type 0 with its switch on. */

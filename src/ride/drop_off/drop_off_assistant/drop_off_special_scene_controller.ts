@@ -1,13 +1,152 @@
-import { ActionControllerImpl, type RideOperateLock } from '../../ixo_ride_engine';
+import { detach } from '../../../platform/detach';
+import {
+  ActionControllerImpl,
+  BikeTypeEnum,
+  RideDataObserver,
+  RideEngine,
+  type RideOperateLock,
+  RideOperateLockBluetoothInfo,
+  type RidingDetailEntity,
+  ZLRideBizType,
+  ZLRideCommandAction,
+} from '../../ixo_ride_engine';
+import { RideSPUtil } from '../../ride_platform';
+
+/** The key of this controller's engine-level observer of the ride data. */
+export const SPECIAL_SCENE_OBSERVER_KEY = 'dropOffController';
+
+/** The first ride data settles the riding page before anything shows over it. */
+export const SPECIAL_SCENE_DELAY_MS = 300;
+
+/** Set each time the helmet-opening guide is shown. */
+export const HELMET_GUIDE_SHOWN_KEY = 'helmetUnLockGuidShow';
+
+/** The helmet scene's dialogs this controller asks for. */
+const HELMET_GUIDE_DIALOG = 2;
+const FACE_RECOGNITION_DIALOG = 10;
+
+/** The helmet step of the opening guide. */
+const HELMET_GUIDE_STEP = 2;
+
+const engine = () => RideEngine.current;
+const detailOf = () => engine()?.dataManager?.getRidingDetail();
+
+/** An open helmet lock that wants the rider's face before the helmet comes out. */
+const wantsFace = (detail: RidingDetailEntity | undefined) =>
+  detail?.helmetStatus === 1 && detail.faceRecognition === true;
+
+/** Runs a step whose failure must not reach the rider: a step that fails is skipped. */
+function quietly(step: () => void): void {
+  try {
+    step();
+  } catch {
+    // Nothing is reported but the scenes it opens.
+  }
+}
 
 /**
- * What must happen once when the riding page has its first ride data, standing in: it registers
- * nothing yet, so nothing happens.
+ * What must happen once, when the riding page has its first ride data: a moped's Bluetooth
+ * pre-connect and helmet guide, automatic opening or face check; a corvale bike's running
+ * temporary-lock countdown.
  */
 export class DropOffSpecialSceneController extends ActionControllerImpl {
   /** Runs the bike road's temporary-lock countdown check. */
   callback: (() => void) | undefined;
   operateLock: RideOperateLock | undefined;
 
-  initRegisterData(): void {}
+  /** The data centre keeps this controller alive through the observer, until the first usable ride data. */
+  initRegisterData(): void {
+    const manager = engine()?.dataManager;
+    manager?.dataSubscribeForEngine(
+      SPECIAL_SCENE_OBSERVER_KEY,
+      new RideDataObserver(
+        () => this.notify(),
+        () => {},
+      ),
+    );
+  }
+
+  notify(): void {
+    engine()?.later(SPECIAL_SCENE_DELAY_MS, () => this.start());
+  }
+
+  override start(): void {
+    if (engine()?.bizType === ZLRideBizType.bike) this.bikeAutoStart();
+    else this.mopedAutoStart();
+  }
+
+  mopedAutoStart(): void {
+    this.preConnectBluetooth();
+    const detail = detailOf();
+    if (detail?.supportHelmet !== 1) return;
+    if (engine()?.command?.autoOpenHelmetLock === '1') this.autoUnLockHelmet();
+    else this.helmetGuid();
+  }
+
+  preConnectBluetooth(): void {
+    quietly(() => {
+      const detail = detailOf();
+      if (!detail) return;
+      if (detail.bluetoothGuidInfo?.disconnect === true) {
+        this.operateLock?.cancelConnectionBluetooth();
+        return;
+      }
+      const bikeInfo = detail.bikeInfo;
+      if (!bikeInfo || (bikeInfo.supportBluetooth !== 0 && bikeInfo.supportBluetooth !== 2)) return;
+      const info = new RideOperateLockBluetoothInfo();
+      info.bikeNo = bikeInfo.bikeNo ?? '';
+      info.bikeType = 0;
+      info.commandType = 2;
+      info.readResultType = 0;
+      this.operateLock?.preConnectBluetooth(info);
+    });
+  }
+
+  helmetGuid(): void {
+    quietly(() => {
+      const manager = engine()?.dataManager;
+      if (!manager) return;
+      const response = manager.getHelmetStatusResponse();
+      response.helmetOperateType = HELMET_GUIDE_STEP;
+      const detail = detailOf();
+      const forceTag = detail?.helmet?.forceTag ?? 0;
+      const helmetStatus = detail?.helmetStatus ?? -1;
+      if (forceTag === 1 && helmetStatus !== 1) {
+        detach(RideSPUtil.saveIntValue(HELMET_GUIDE_SHOWN_KEY, 1));
+        response.showDialogType = HELMET_GUIDE_DIALOG;
+        this.helmetSceneDispatch();
+      }
+      if (wantsFace(detail)) this.faceRecognition();
+    });
+  }
+
+  autoUnLockHelmet(): void {
+    const detail = detailOf();
+    if (wantsFace(detail)) {
+      this.faceRecognition();
+      return;
+    }
+    const current = engine();
+    if (!detail || detail.helmetStatus === 1 || !current?.command) return;
+    current.command.executeAction(ZLRideCommandAction.unlock_helmet);
+    detach(current.doAction());
+  }
+
+  bikeAutoStart(): void {
+    this.checkBikeTempLockTip();
+  }
+
+  /** A corvale bike not yet temporarily locked may have a countdown running on the server. */
+  checkBikeTempLockTip(): void {
+    const current = engine();
+    if (current?.dataManager?.getBikeRidingOrderEntity()?.ridingStatus === 1) return;
+    if (current?.bikeType() === BikeTypeEnum.corvale) this.callback?.();
+  }
+
+  private faceRecognition(): void {
+    const manager = engine()?.dataManager;
+    if (!manager) return;
+    manager.getHelmetStatusResponse().showDialogType = FACE_RECOGNITION_DIALOG;
+    this.helmetSceneDispatch();
+  }
 }

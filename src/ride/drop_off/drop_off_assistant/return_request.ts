@@ -46,3 +46,18 @@ export async function quietly<T>(request: () => Promise<T>, failed: T): Promise<
     return failed;
   }
 }
+
+/**
+ * A reply where "nothing" and "no answer" differ: a failed or timed-out request, or a reply of
+ * the wrong shape, is no answer; a successful reply may still hold nothing.
+ */
+export type Answer<T> =
+  { readonly answered: false } | { readonly answered: true; readonly value: T | undefined };
+
+export const NO_ANSWER: Answer<never> = { answered: false };
+
+export const answered = <T>(value: T | undefined): Answer<T> => ({ answered: true, value });
+
+/** What an answer holds; none without one. */
+export const answerValue = <T>(answer: Answer<T>): T | undefined =>
+  answer.answered ? answer.value : undefined;

@@ -49,6 +49,9 @@ export function LockHostView() {
         骑行状态推送 {state.statusListeners} · 预连接 {state.connectedBike ?? '—'} · 已保存订单{' '}
         {state.savedRide ?? '—'} · 最近 {state.last ?? '—'}
       </div>
+      <div style={styles.muted} data-testid="lock-host-sniffs">
+        嗅探 {state.sniffs.length > 0 ? state.sniffs.join(' · ') : '—'}
+      </div>
     </section>
   );
 }

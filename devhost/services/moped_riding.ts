@@ -1,5 +1,6 @@
 import { Store } from '../host/store';
 import { helmetReturnFailedTakePhoto, mopedHelmetFaultReportTakePhoto } from './helmet_pages';
+import { recordSniff } from './operate_lock';
 import { ok, type ServiceTable } from './types';
 
 /** What the host noted of a helmet fault while the app was away: "1" lock the helmet, "2" return, "" none. */
@@ -14,7 +15,7 @@ const path = (name: string) => `action:/mopedRiding/${name}`;
  * photos (native pages) and the forget-return cap. Answered as a host near a normal moped would.
  */
 export const mopedRidingService: ServiceTable = {
-  [path('MopedSpikeSniff')]: () => ok(),
+  [path('MopedSpikeSniff')]: () => recordSniff('MopedSpikeSniff'),
   // The panel's spike-model setting.
   [path('MopedSpikeBleModelType')]: (_params, host) => ok(host.settings.spikeModel),
   // The panel's switch; none by default.

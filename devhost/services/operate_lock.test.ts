@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defaultHostSettings } from '../host_settings';
+import { mopedRidingService } from './moped_riding';
 import { LOCK_OPERATIONS, lockHost, operateLockService, setLockScenario } from './operate_lock';
 import type { HostContext, NativeReply } from './types';
 
@@ -183,5 +184,14 @@ describe('the lock host', () => {
     run('removeGlobalRideStatusBlock');
     run('cancelConnectionBluetooth');
     expect(lockHost.value).toMatchObject({ statusListeners: 0, connectedBike: undefined });
+  });
+
+  it('notes each sniffing the app starts, the area sniffing with its area and bike', () => {
+    const host: HostContext = { settings: defaultHostSettings, emitEvent: () => {} };
+    const before = lockHost.value.sniffs.length;
+    operateLockService['action:/operateLock/MopedRidingSnifferStart']?.({ areaId: 'A9', bikeNo: 'M7' }, host);
+    mopedRidingService['action:/mopedRiding/MopedSpikeSniff']?.({}, host);
+    expect(lockHost.value.sniffs.slice(before)).toEqual(['MopedRidingSnifferStart A9 M7', 'MopedSpikeSniff']);
+    expect(lockHost.value.last).toBe('MopedSpikeSniff');
   });
 });

@@ -63,6 +63,8 @@ export interface LockHostState {
   savedRide: string | undefined;
   /** The last action the host recorded. */
   last: string | undefined;
+  /** The moped ride's Bluetooth sniffing the app started, oldest first. */
+  sniffs: readonly string[];
 }
 
 // One lock host per dev-host page: its scenarios and records live as long as the page.
@@ -72,6 +74,7 @@ export const lockHost = new Store<LockHostState>({
   connectedBike: undefined,
   savedRide: undefined,
   last: undefined,
+  sniffs: [],
 });
 
 /**
@@ -95,6 +98,12 @@ export function setLockScenario(name: string, scenario: string): void {
       scenarios: scenario === 'success' ? rest : { ...rest, [operation]: scenario },
     };
   });
+}
+
+/** Notes a sniffing the app started (the area's, or the parking spike's), for the panel. */
+export function recordSniff(action: string, detail?: string) {
+  const line = detail ? `${action} ${detail}` : action;
+  return record(action, (state) => ({ sniffs: [...state.sniffs, line] }));
 }
 
 function record(action: string, patch: (state: LockHostState) => Partial<LockHostState> = () => ({})) {
@@ -340,5 +349,6 @@ export const operateLockService: ServiceTable = {
   [path('MopedRidingSaveGuid')]: ({ rideGuid }) =>
     record('MopedRidingSaveGuid', () => ({ savedRide: text(rideGuid) })),
   [path('reportLocation')]: () => record('reportLocation'),
-  [path('MopedRidingSnifferStart')]: () => record('MopedRidingSnifferStart'),
+  [path('MopedRidingSnifferStart')]: ({ areaId, bikeNo }) =>
+    recordSniff('MopedRidingSnifferStart', `${text(areaId)} ${text(bikeNo)}`),
 };

@@ -58,7 +58,9 @@ export const rideReturnArea: GatewayArea = {
     'user.norm.nearestParkingArea': answer(replies.nearestParkingArea, {
       wrongTypes: withData({ ...replies.nearestParkingArea, bluetoothPark: null }),
     }),
+    // By default a bike lock bounced open beside a stud parking point (showPop 1, parkType 1).
     'user.ride.lock.failedPop': answer(replies.lockFailedPop, {
+      noPop: withData({ ...replies.lockFailedPop, showPop: 0 }),
       wrongTypes: withData({ ...replies.lockFailedPop, lat: 30.5 }),
     }),
     'user.ev.scenic.cancelBicyclePauseWaiting': done,

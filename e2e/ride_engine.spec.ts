@@ -46,9 +46,9 @@ test('the unlock flow: the server-call report first, then the unlock result, thr
 test('the riding flow reaches the return stand-ins, and stopping it ends the engine', async ({ page }) => {
   await openHarness(page);
   await click(page, 'riding-flow');
+  // The resume between the two returns is the real one, which records no start.
   await expect(lines(page).filter({ hasText: 'Controller.start' })).toHaveText([
     'DropOffController.start drop_off',
-    'ResumeActionController.start drop_off',
     'DropOffController.start forgot',
   ]);
   // The stand-in's return shows its loading, then reports the order: this ride goes on.

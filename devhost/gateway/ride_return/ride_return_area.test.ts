@@ -34,9 +34,9 @@ describe('the ride return gateway area', () => {
     ['user.ride.tempLock.left', 'wrongTypes', 'leftSeconds', '30'],
     ['user.ride.tempLock.left', 'leftSeconds0', 'leftSeconds', 0],
     ['user.ride.tempLock.left', 'leftSeconds30', 'leftSeconds', 30],
-    ['user.ride.lock.failedPop', undefined, 'showPop', 1],
-    ['user.ride.lock.failedPop', undefined, 'parkType', 1],
-    ['user.ride.lock.failedPop', 'noPop', 'showPop', 0],
+    ['user.ride.lock.failedPop', undefined, 'showPop', 0],
+    ['user.ride.lock.failedPop', 'bounced', 'showPop', 1],
+    ['user.ride.lock.failedPop', 'bounced', 'parkType', 1],
   ])('%s (%s) answers %s %j', async (action, scenario, key, value) => {
     expect((await data(action, scenario))[key]).toEqual(value);
   });

@@ -58,11 +58,15 @@ export const rideReturnArea: GatewayArea = {
     'user.norm.nearestParkingArea': answer(replies.nearestParkingArea, {
       wrongTypes: withData({ ...replies.nearestParkingArea, bluetoothPark: null }),
     }),
-    // By default a bike lock bounced open beside a stud parking point (showPop 1, parkType 1).
-    'user.ride.lock.failedPop': answer(replies.lockFailedPop, {
-      noPop: withData({ ...replies.lockFailedPop, showPop: 0 }),
-      wrongTypes: withData({ ...replies.lockFailedPop, lat: 30.5 }),
-    }),
+    // By default the bike's lock did not bounce open (showPop 0); "bounced": it did, away from a
+    // stud parking point (showPop 1, parkType 1), with the app's own title and picture.
+    'user.ride.lock.failedPop': answer(
+      { ...replies.lockFailedPop, showPop: 0 },
+      {
+        bounced: withData(replies.lockFailedPop),
+        wrongTypes: withData({ ...replies.lockFailedPop, lat: 30.5 }),
+      },
+    ),
     'user.ev.scenic.cancelBicyclePauseWaiting': done,
     'user.ride.tempLock.left': answer(replies.tempLockLeft, {
       leftSeconds0: withData({ leftSeconds: 0 }),

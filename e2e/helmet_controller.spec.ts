@@ -66,15 +66,18 @@ test('"我要还车" on a helmet moped: the pre-check guide the first time, then
   // closes for the waiting return (after its guide, the first time).
   await page.getByRole('tab', { name: /Events/ }).click();
   await page.getByLabel('MopedHelmetFaultResult').selectOption('1');
-  await setScenario(page, 'user.ev.ride.common.checkUserRide', 'rideOverDetail');
   // The helmet scene asked to put the helmet back: the page shows again as its dialog closes.
   await phone(page).getByTestId('ixo-popup-close').click();
   await expect.poll(async () => (await preferences(page)).helmetGuidShow).toBeDefined();
   expect(await sentArgs(page, 'action:/operateLock/rideLock')).toEqual([]);
   // The host has told it; the page showing again as the guide closes must not lock once more.
   await page.getByLabel('MopedHelmetFaultResult').selectOption({ index: 0 });
+  // The ride ends with this lock: the server says so only once the lock is on its way, as a
+  // resume that found the ride over would close the page.
+  await devhost(page, (api) => api.setLockScenario('rideLock', 'delay'));
   await phone(page).getByRole('button', { name: '立刻关头盔锁' }).click();
   await expect.poll(() => sentArgs(page, 'action:/operateLock/rideLock')).toHaveLength(1);
+  await setScenario(page, 'user.ev.ride.common.checkUserRide', 'rideOverDetail');
   const [lock] = await sentArgs(page, 'action:/operateLock/rideLock');
   expect(lock?.operateData).toMatchObject({
     bikeNo: '5100098765',

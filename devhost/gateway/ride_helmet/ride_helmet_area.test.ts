@@ -74,5 +74,17 @@ describe('the ride helmet gateway area', () => {
       helmetStatus: 0,
       helmetMcuModel: '10145',
     });
+    const connected = helmetRides({ bluetoothGuidInfo: { popupPromptType: 1, disconnect: true } });
+    const reply = await connected.helmetLockedConnect?.({
+      gateway: 'ebike',
+      action: 'a',
+      body: {},
+      session: new Map(),
+    });
+    expect(reply?.data).toMatchObject({
+      supportHelmet: 1,
+      helmetStatus: 0,
+      bluetoothGuidInfo: { popupPromptType: 1, disconnect: false },
+    });
   });
 });

@@ -111,6 +111,12 @@ export function helmetRides(riding: Record<string, unknown>): Record<string, Gat
   return {
     helmet: ride({ helmetStatus: 1, helmetMcuModel: '' }),
     helmetLocked: ride({ helmetStatus: 0, helmetMcuModel: '' }),
+    // The same, where the server lets the lock's Bluetooth stay connected.
+    helmetLockedConnect: ride({
+      helmetStatus: 0,
+      helmetMcuModel: '',
+      bluetoothGuidInfo: { ...(riding.bluetoothGuidInfo as object), disconnect: false },
+    }),
     helmetVr48: ride({ helmetStatus: 1, helmetMcuModel: VR48 }),
     helmetVr48Locked: ride({ helmetStatus: 0, helmetMcuModel: VR48 }),
     // Without the server's guide texts: the helmet scene shows its own.

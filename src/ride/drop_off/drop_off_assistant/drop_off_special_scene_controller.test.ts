@@ -20,6 +20,9 @@ import {
   SPECIAL_SCENE_OBSERVER_KEY,
 } from './drop_off_special_scene_controller';
 
+// The scenes' code, which the start waits for, is at hand at once.
+vi.mock('../load_return_feedback', () => ({ loadReturnFeedback: async () => ({}) }));
+
 /** What the page, the host and the engine saw, in order. */
 let steps: string[];
 let data: DataControllerManager;

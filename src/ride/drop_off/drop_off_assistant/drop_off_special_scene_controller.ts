@@ -11,6 +11,7 @@ import {
   ZLRideCommandAction,
 } from '../../ixo_ride_engine';
 import { RideSPUtil } from '../../ride_platform';
+import { loadReturnFeedback } from '../load_return_feedback';
 
 /** The key of this controller's engine-level observer of the ride data. */
 export const SPECIAL_SCENE_OBSERVER_KEY = 'dropOffController';
@@ -66,8 +67,12 @@ export class DropOffSpecialSceneController extends ActionControllerImpl {
     );
   }
 
+  /**
+   * The riding page's scenes load with their code on the page's first data, as this runs; the
+   * start waits for that code too, so a scene it opens finds the page's scene dispatcher made.
+   */
   notify(): void {
-    engine()?.later(SPECIAL_SCENE_DELAY_MS, () => this.start());
+    engine()?.later(SPECIAL_SCENE_DELAY_MS, () => detach(loadReturnFeedback().then(() => this.start())));
   }
 
   override start(): void {

@@ -93,10 +93,6 @@ test('a moped back from the background restarts its Bluetooth sniffing; a failin
 }) => {
   await openDevhost(page, '', { expectedError: /Route Error|moped_search_new_list_page/ });
   await launch(page, { businessType: 1 });
-  await expect.poll(() => actionsSince(page, 0)).toContain('user.ev.ride.common.check');
-  await devhost(page, (api) => api.clearLog());
-
-  const from = await awayAndBack(page);
   const sniffs = async () =>
     (await devhost(page, (api) => api.bridgeLog()))
       .filter(
@@ -105,6 +101,12 @@ test('a moped back from the background restarts its Bluetooth sniffing; a failin
           entry.path === 'action:/mopedRiding/MopedSpikeSniff',
       )
       .map((entry) => [entry.path, entry.args]);
+  // The page's first resume sniffs already; a resume within a second of it asks nothing.
+  await expect.poll(async () => (await sniffs()).length).toBe(2);
+  await page.waitForTimeout(1000);
+  await devhost(page, (api) => api.clearLog());
+
+  const from = await awayAndBack(page);
   await expect.poll(sniffs).toEqual([
     ['action:/operateLock/MopedRidingSnifferStart', { areaId: '330100', bikeNo: '5100098765' }],
     ['action:/mopedRiding/MopedSpikeSniff', {}],

@@ -9,7 +9,7 @@ import {
   ZLRideCommandAction,
 } from '../../ixo_ride_engine';
 import { DropOffRequestApi, IXORidingLocReportScene } from './drop_off_request_api';
-import { type Answer, answered, NO_ANSWER } from './return_request';
+import { type Answer, answered, answerValue, NO_ANSWER } from './return_request';
 
 const A = ZLRideCommandAction;
 
@@ -107,7 +107,7 @@ export class ResumeActionController extends ActionControllerImpl {
       currentAction(),
     );
     if (outcome === 'finishPage') this.finishPage();
-    const order = answer.answered ? answer.value : undefined;
+    const order = answerValue(answer);
     if (!order) return;
     // The location report goes out beside the lock check, whatever the order's status.
     const report = DropOffRequestApi.reportRidingLocInfo(order.bikeNo, IXORidingLocReportScene.riding);

@@ -62,7 +62,12 @@ async function mopedRide(page: Page) {
   await click(page, 'ride-moped');
   await expect(log(page).filter({ hasText: 'RideRidingCanParkKey dataSuccess' })).toHaveCount(1);
   const actions = (await devhost(page, (api) => api.gatewayLog())).map((entry) => entry.action);
-  expect(actions).toEqual(['user.ev.ride.common.checkUserRide', 'user.ev.ride.common.check', CAN_PARK]);
+  // The data centre's order, ride check and can-park; the resume checks the order once more
+  // (and the ride, if it came first), beside them.
+  expect(actions[0]).toBe('user.ev.ride.common.checkUserRide');
+  expect(actions.filter((action) => action === 'user.ev.ride.common.checkUserRide')).toHaveLength(2);
+  expect(actions.filter((action) => action === CAN_PARK)).toHaveLength(1);
+  expect(actions.indexOf('user.ev.ride.common.check')).toBeLessThan(actions.indexOf(CAN_PARK));
   await expect.poll(() => count(page, CAN_PARK), { timeout: 10_000 }).toBe(2);
   const [first, second] = await sent(page, CAN_PARK);
   const gap = (second?.time ?? 0) - (first?.time ?? 0);

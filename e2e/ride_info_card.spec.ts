@@ -30,6 +30,17 @@ const trackedTexts = async (page: Page, key: string) =>
 const posts = async (page: Page, action: string) =>
   (await devhost(page, (api) => api.gatewayLog())).filter((entry) => entry.action === action);
 
+/**
+ * The ride's ride checks so far, once the first load and the resume beside it have settled: the
+ * resume checks the order too and asks for the ride check itself when it came first.
+ */
+async function settledRideChecks(page: Page): Promise<number> {
+  await expect.poll(async () => (await posts(page, 'user.ev.ride.common.checkUserRide')).length).toBe(2);
+  await devhost(page, (api) => api.whenIdle());
+  await page.waitForTimeout(300);
+  return (await posts(page, 'user.ev.ride.common.check')).length;
+}
+
 test('a moped with settings [2, 0]: a 109 × 50 temp lock beside a narrow return; titles and the bike info exposed', async ({
   page,
 }) => {
@@ -150,8 +161,7 @@ test('a K31 bike shows "锁车提示" on its first temporary lock only', async (
 
 test('billing soon (free 120 s, ridden 30 s) asks for the ride check again 91 s later', async ({ page }) => {
   await ride(page, 'moped', { 'user.ev.ride.common.check': 'billingSoon' }, { clock: true });
-  await expect.poll(async () => (await posts(page, 'user.ev.ride.common.check')).length).toBeGreaterThan(0);
-  const before = (await posts(page, 'user.ev.ride.common.check')).length;
+  const before = await settledRideChecks(page);
   await page.clock.runFor(90_000);
   expect((await posts(page, 'user.ev.ride.common.check')).length).toBe(before);
   await page.clock.runFor(1500);
@@ -162,8 +172,7 @@ test('refreshTime 30 asks again 31 s after each arrival; the market list is aske
   page,
 }) => {
   await ride(page, 'moped', { 'user.ev.ride.common.check': 'refresh30' }, { clock: true });
-  await expect.poll(async () => (await posts(page, 'user.ev.ride.common.check')).length).toBeGreaterThan(0);
-  const before = (await posts(page, 'user.ev.ride.common.check')).length;
+  const before = await settledRideChecks(page);
   await page.clock.runFor(30_000);
   expect((await posts(page, 'user.ev.ride.common.check')).length).toBe(before);
   await page.clock.runFor(1500);

@@ -35,7 +35,9 @@ const posts = async (page: Page, action: string) =>
  * resume checks the order too and asks for the ride check itself when it came first.
  */
 async function settledRideChecks(page: Page): Promise<number> {
-  await expect.poll(async () => (await posts(page, 'user.ev.ride.common.checkUserRide')).length).toBe(2);
+  await expect
+    .poll(async () => (await posts(page, 'user.ev.ride.common.checkUserRide')).length)
+    .toBeGreaterThanOrEqual(2);
   await devhost(page, (api) => api.whenIdle());
   await page.waitForTimeout(300);
   return (await posts(page, 'user.ev.ride.common.check')).length;

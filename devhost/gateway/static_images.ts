@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import returnBikePark from './ride_info_card/return_bike_park.json' with { type: 'json' };
+import { benefitPictures } from './ride_market/benefit_pictures.ts';
 import { memberPictures } from './ride_member/member_pictures.ts';
 import { bikeScenePictures } from './ride_return/bike_scene_pictures.ts';
 
@@ -129,6 +130,7 @@ const staticPictures: Record<string, string> = {
   'helmet_vr48_failed_sad.png': helmetSvg('关锁失败 failed_sad'),
   ...memberPictures,
   ...bikeScenePictures,
+  ...benefitPictures,
 };
 
 /** The files other than pictures on the static resource host, by file name: animations. */

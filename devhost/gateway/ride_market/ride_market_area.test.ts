@@ -65,6 +65,21 @@ describe('the market gateway area', () => {
     expect([group?.channelCode, group?.packages?.length]).toEqual([channel, count]);
   });
 
+  it('the benefits dialog’s request gets the new-user e-bike card; its scenarios give no groups or a refusal', async () => {
+    const asked = { adSource: 'evbike_riding', channelCodes: [102019] };
+    const { data } = await reply('tw.ridecard.commodity', 'success', asked);
+    const [group] = WYRidingCardData.fromJson(data as Record<string, unknown>).packageGroups ?? [];
+    const [card] = group?.packages ?? [];
+    expect([
+      group?.channelCode,
+      group?.licenseRightsType,
+      card?.originPrice,
+      card?.actualPrice?.finalPrice,
+    ]).toEqual([102019, 0, '30', '9.9']);
+    expect((await reply('tw.ridecard.commodity', 'noGroups', asked)).data).toEqual({ packageGroups: [] });
+    expect(await reply('tw.ridecard.commodity', 'refused', asked)).toMatchObject({ code: 1 });
+  });
+
   it('the pre-order reads as pay orders, or is refused', async () => {
     const { data } = await reply('tw.standard.preOrder');
     expect(PreOrderData.fromJson(data as Record<string, unknown>).orderGoPayList?.[0]?.payNo).toBe('PAY1');

@@ -88,6 +88,35 @@ const offers =
     });
   };
 
+/** The new-user e-bike card of the riding page's benefits dialog, which asks with this ad source. */
+const NEW_USER_AD_SOURCE = 'evbike_riding';
+const newUserEBikeGroup = {
+  shelfGuid: 'SHELF-NU-102019',
+  channelCode: 102019,
+  licenseRightsType: 0,
+  businessType: 1,
+  packages: [
+    {
+      packageGuid: 'NU1',
+      showName: '新人电单车骑行卡 30天',
+      commodityGuid: 'CG-NU1',
+      originPrice: '30',
+      purchasePrice: '9.9',
+      actualPrice: { finalPrice: '9.9', priceSubtitle: '' },
+      marketingWords: [
+        { wordsType: 1, wordsValue: '限时' },
+        { wordsType: 5, wordsValue: '30天内每天2次，每次30分钟' },
+      ],
+    },
+  ],
+};
+
+/** The riding-card offers: the new user's card for the benefits dialog, else the asked channel's. */
+const cardOffers = (request: GatewayRequest) =>
+  request.body.adSource === NEW_USER_AD_SOURCE
+    ? success({ packageGroups: [newUserEBikeGroup] })
+    : offers(2)(request);
+
 const freePackages = [
   {
     title: '畅行月卡 30天每天2次免费骑',
@@ -138,8 +167,10 @@ export const rideMarketArea: GatewayArea = {
       },
     },
     'tw.ridecard.commodity': {
-      reply: offers(2),
+      reply: cardOffers,
       scenarios: {
+        noGroups: () => success({ packageGroups: [] }),
+        refused: () => failure(1, '骑行卡获取失败'),
         none: offers(0),
         one: offers(1),
         three: offers(3),

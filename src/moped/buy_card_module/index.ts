@@ -1,7 +1,13 @@
 // The riding-card purchase module: the page skins the ride pages ask for, the riding-card
 // offers and the in-page purchase.
-export { WYNCardBuyingApis } from './api/wyn_card_buying_apis';
+export { getApiPlatformCode, WYNCardBuyingApis } from './api/wyn_card_buying_apis';
 export { BuyCardModuleIniter } from './buy_card_module_initer';
 export { OrderGoPayListData, PreOrderData } from './entities/pre_order_data';
-export { ActualPrice, PackageGroups, PackageItem, WYRidingCardData } from './entities/wy_riding_card_data';
+export {
+  ActualPrice,
+  MarketingWords,
+  PackageGroups,
+  PackageItem,
+  WYRidingCardData,
+} from './entities/wy_riding_card_data';
 export { type IconCallbackBean, type ImgCallbackBean, SkinsUtils } from './skins_utils';

@@ -136,3 +136,14 @@ describe('WYNCardBuyingApis.ridingPageBuyCard', () => {
     expect([of('action:/pay/payWithSign').length, of('action:/pay/dopay').length]).toEqual([1, 0]);
   });
 });
+
+describe('WYNCardBuyingApis.benefitsBuyCard', () => {
+  it('without a group asks nothing; a new-user package is paid at the cashier even when it renews itself', async () => {
+    const { host, page, of } = await setUp(preOrdered, { code: 0, msg: 'success' });
+    await act(() => WYNCardBuyingApis.instance.benefitsBuyCard(page.context, item(1), undefined));
+    expect(host.posts()).toHaveLength(0);
+    await act(() => WYNCardBuyingApis.instance.benefitsBuyCard(page.context, item(1), group));
+    expect(await screen.findByText('您已购买成功')).toBeInTheDocument();
+    expect([of('action:/pay/dopay').length, of('action:/pay/payWithSign').length]).toEqual([1, 0]);
+  });
+});

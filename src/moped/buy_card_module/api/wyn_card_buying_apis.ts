@@ -7,6 +7,7 @@ import type { BuildContext } from '../../../platform/navigation';
 import { platformInfo } from '../../../platform/platform_info';
 import { MopedUbtDelegate } from '../../../ride/framework';
 import { type MopedNetResponse, RideMobileNetClient } from '../../../ride/ride_platform';
+import { closeOwnRoute } from '../../../ride/ui_libs';
 import { IxoBottomButtons, IxoButtonDialog, TextToast } from '../../../ui_kit';
 import { PreOrderData } from '../entities/pre_order_data';
 import type { PackageGroups, PackageItem } from '../entities/wy_riding_card_data';
@@ -14,6 +15,12 @@ import { WYRidingCardData } from '../entities/wy_riding_card_data';
 
 /** 0 on Android, 10 on any other host. */
 const platformCode = () => (platformInfo().os === 'android' ? 0 : 10);
+
+/** The platform of card tracking: "0" on Android, "10" on iOS, "" on any other host. */
+export function getApiPlatformCode(): string {
+  const { os } = platformInfo();
+  return os === 'android' ? '0' : os === 'ios' ? '10' : '';
+}
 const textOf = (value: number | undefined) => (value === undefined ? '' : String(value));
 const payFailedText = '支付失败，请稍后重试';
 
@@ -40,7 +47,12 @@ export function bizContentOf(group: PackageGroups, item: PackageItem | undefined
 }
 
 /** The pay orders and the way of paying: with signing for a self-renewing card, else the host's cashier. */
-function goToPay(data: PreOrderData, onFail: (code: number, message: string) => void, onSuccess: () => void) {
+function goToPay(
+  data: PreOrderData,
+  { withSigning }: { withSigning: boolean },
+  onFail: (code: number, message: string) => void,
+  onSuccess: () => void,
+) {
   const businessType = textOf(data.businessType);
   const orders = (data.orderGoPayList ?? []).map(
     (order) =>
@@ -54,7 +66,7 @@ function goToPay(data: PreOrderData, onFail: (code: number, message: string) => 
       }),
   );
   const amount = textOf(data.totalAmount);
-  if (data.autoRenewal) {
+  if (withSigning) {
     PayService.payWithSign(
       new PayWithSignModel({
         businessType,
@@ -79,6 +91,11 @@ function goToPay(data: PreOrderData, onFail: (code: number, message: string) => 
   });
   detach(PayService.doPay(model, onFail, onSuccess));
 }
+
+const toast = (context: BuildContext, message: string) => detach(new TextToast(context, message).show());
+
+const payFailedToast = (context: BuildContext) => (_code: number, message: string) =>
+  toast(context, message === '' ? payFailedText : message);
 
 function reportRidingClick(traceParams: Record<string, string> | undefined): void {
   const params = { ...traceParams, platform: String(platformCode()) };
@@ -182,13 +199,14 @@ export class WYNCardBuyingApis {
     try {
       goToPay(
         data,
-        (_code, message) => {
+        { withSigning: data.autoRenewal },
+        (code, message) => {
           if (traceParams) {
             if (message.includes('取消支付')) traceParams.ridingPayResult = 'cancel';
             else if (message.includes('失败')) traceParams.ridingPayResult = 'fail';
           }
           reportRidingClick(traceParams);
-          detach(new TextToast(context, message === '' ? payFailedText : message).show());
+          payFailedToast(context)(code, message);
         },
         () => {
           if (traceParams) traceParams.payResult = 'success';
@@ -199,5 +217,26 @@ export class WYNCardBuyingApis {
     } catch {
       // The hand-off never fails the purchase; the payment reports through its callbacks.
     }
+  }
+
+  /**
+   * The new-user benefits' purchase: pre-order, then the cashier, which goes on after this
+   * completes. A paid card closes the context's own route (the benefits dialog) and toasts; a
+   * failed payment toasts the host's message. Without a group nothing happens.
+   */
+  async benefitsBuyCard(
+    context: BuildContext,
+    item: PackageItem | undefined,
+    group: PackageGroups | undefined,
+  ): Promise<void> {
+    if (!group) return;
+    const reply = await this.createPreOrder(context, bizContentOf(group, item), undefined);
+    const data = reply?.data;
+    if (reply?.isSuccessful() !== true || !data) return;
+    // The new-user packages are paid once at the cashier.
+    goToPay(data, { withSigning: false }, payFailedToast(context), () => {
+      closeOwnRoute(context);
+      toast(context, '您已购买成功');
+    });
   }
 }

@@ -14,13 +14,35 @@ export class ActualPrice extends jsonEntity(actualPriceFields, { guard: 'fail', 
   }
 }
 
+const wordsFields = { wordsType: F.textForm(undefined, undefined), wordsValue: F.text(undefined) };
+
+/** A marketing line of a package; its type is kept in text form (5: the subtitle). */
+export class MarketingWords extends jsonEntity(wordsFields, { guard: 'fail', of: 'MarketingWords' }) {
+  static fromJson(map?: JsonRecord): MarketingWords {
+    return new MarketingWords().read(map);
+  }
+
+  toJson(): JsonRecord {
+    return jsonOf(this, ['wordsType', 'wordsValue']);
+  }
+}
+
 const packageFields = {
   packageGuid: F.text(undefined),
   showName: F.text(undefined),
   commodityGuid: F.text(undefined),
+  reduceAmountConf: F.text(undefined),
   originPrice: F.text(undefined),
   purchasePrice: F.text(undefined),
+  commodityDesc: F.text(undefined),
+  canUseCoupon: F.bool(false),
+  retained: F.bool(false),
+  /** Set by the page that offers the package, not by the server. */
+  isSelected: F.bool(false),
   actualPrice: F.entity(ActualPrice.fromJson, { nullReadsUnset: true }),
+  /** The price once a discount was chosen; cleared when the package is unselected. */
+  selectedActualPrice: F.entity(ActualPrice.fromJson, { nullReadsUnset: true }),
+  marketingWords: F.entityList(MarketingWords.fromJson),
   sendAccount: F.text(undefined),
   /** 1: the card renews itself, so it is paid with signing. */
   paymentLimit: F.int(undefined),
@@ -37,9 +59,16 @@ export class PackageItem extends jsonEntity(packageFields, { guard: 'fail', of: 
       'packageGuid',
       'showName',
       'commodityGuid',
+      'reduceAmountConf',
       'originPrice',
       'purchasePrice',
+      'commodityDesc',
+      'canUseCoupon',
+      'retained',
+      'isSelected',
       'actualPrice',
+      'selectedActualPrice',
+      'marketingWords',
       'sendAccount',
       'paymentLimit',
     ]);
@@ -47,7 +76,10 @@ export class PackageItem extends jsonEntity(packageFields, { guard: 'fail', of: 
 }
 
 const groupFields = {
+  shelfGuid: F.text(undefined),
   channelCode: F.int(undefined),
+  /** 0: the packages' full prices and discounts are shown. */
+  licenseRightsType: F.int(undefined),
   businessType: F.int(undefined),
   packages: F.entityList(PackageItem.fromJson),
 };
@@ -59,7 +91,7 @@ export class PackageGroups extends jsonEntity(groupFields, { guard: 'fail', of: 
   }
 
   toJson(): JsonRecord {
-    return jsonOf(this, ['channelCode', 'businessType', 'packages']);
+    return jsonOf(this, ['shelfGuid', 'channelCode', 'licenseRightsType', 'businessType', 'packages']);
   }
 }
 

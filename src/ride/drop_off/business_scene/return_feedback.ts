@@ -27,6 +27,7 @@ export {
 } from './edu_study_dialog';
 export { FullStationVM } from './full_station_vm';
 export { InStationActionClick, InStationVM } from './in_station_vm';
+export { ZVRideNewUserBenefitsDialog } from './new_user_benefits/zv_ride_new_user_benefits_dialog';
 export { LockFailActionClick, NormalBikeLockFailVM } from './normal_bike_lock_fail_vm';
 export { OUT_AREA_PAGE, OutAreaOutPowerVM, outAreaPageParams } from './out_area_out_power_vm';
 export { OutAreaStationVM } from './out_area_station_vm';
@@ -35,7 +36,6 @@ export { OutStationVM } from './out_station_vm';
 export { OvertimeRedPacketActionClick, OvertimeRedPacketParkVM } from './overtime_red_packet_park_vm';
 export { RedPacketActionClick, RedPacketParkVM } from './red_packet_park_vm';
 export { type SceneFactory, type SceneVM, SceneVMDispatcher } from './scene_vm_dispatcher';
-export { ZVRideNewUserBenefitsDialog } from './zv_ride_new_user_benefits_dialog';
 export { ZVSuperZoneBleDialog } from './zv_super_zone_ble_dialog';
 
 StatusCardEngine.install({

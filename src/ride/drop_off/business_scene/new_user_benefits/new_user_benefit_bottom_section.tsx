@@ -1,0 +1,33 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { color } from '../../../../platform/color';
+import { detach } from '../../../../platform/detach';
+import { intExtension } from '../../../shared';
+import { isSignPayItem, type NewUserBenefitsViewModel } from './new_user_benefits_view_model';
+
+/** "继续": signs password-free payment when that is selected, else buys the selected card. */
+export function NewUserBenefitBottomSection({ model }: { model: NewUserBenefitsViewModel }): ReactNode {
+  const { adjustW } = intExtension;
+  const proceed = () =>
+    detach(isSignPayItem(model.cardInfo) ? model.doSignNoPwd(model.context) : model.gotoPay(model.context));
+  return (
+    <div style={{ padding: `20px ${adjustW(16)}px` }}>
+      <button type="button" style={{ ...styles.button, fontSize: adjustW(16) }} onClick={proceed}>
+        继续
+      </button>
+    </div>
+  );
+}
+
+const styles = {
+  button: {
+    display: 'block',
+    width: '100%',
+    height: 48,
+    border: 'none',
+    borderRadius: 24,
+    background: color(0xff0088ff),
+    color: color(0xffffffff),
+    fontWeight: 600,
+    cursor: 'pointer',
+  },
+} satisfies Record<string, CSSProperties>;

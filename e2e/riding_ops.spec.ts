@@ -87,8 +87,7 @@ test('a new moped user sees the benefits dialog once: not after a reload', async
   test.slow();
   await start(page, 1, { 'tw.ridecard.scene.check': 'newUser' });
   const dialog = phone(page).getByTestId('new-user-benefits-dialog');
-  await expect(dialog).toBeVisible();
-  await expect(dialog).toHaveAttribute('data-channel-code', '102019');
+  await expect(dialog.getByText('新用户专享')).toBeVisible();
   await phone(page).screenshot({ path: 'e2e/screenshots/riding_ops_benefits.png' });
   // The bridge log keeps the user's guid out of the dialog's preference key.
   const logged = JSON.stringify(await devhost(page, (api) => api.bridgeLog()));

@@ -14,8 +14,10 @@ export const PHONE_WIDTH = 375;
 export const PHONE_HEIGHT = 812;
 
 // The app renders into this element itself: it must never re-render, or React would drop the app's DOM.
+// Its own stacking context keeps every layer of the app (its overlay too) under the host's
+// native views, as a web view lies under the native pages and sheets of a phone.
 const AppRoot = memo(function AppRoot() {
-  return <div id="app-root" />;
+  return <div id="app-root" style={{ isolation: 'isolate' }} />;
 });
 
 /** The phone screen with the app in it, the native page on top when there is one, and the lifecycle keys. */

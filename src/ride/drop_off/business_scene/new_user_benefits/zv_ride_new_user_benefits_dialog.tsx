@@ -4,6 +4,7 @@ import { ErrorBoundary } from '../../../../platform/error_boundary';
 import { useBuildContext } from '../../../../platform/navigation';
 import { useListenable } from '../../../../platform/state/providers';
 import { overlayCentred } from '../../../../ui_kit';
+import { UIAdapterUtil } from '../../../shared';
 import { BenefitImages, benefitImage } from './benefit_images';
 import { NewUserBenefitAlipayWithoutCode } from './new_user_benefit_alipay_without_code';
 import { NewUserBenefitBottomSection } from './new_user_benefit_bottom_section';
@@ -26,6 +27,8 @@ export function ZVRideNewUserBenefitsDialog({
   adSource,
 }: ZVRideNewUserBenefitsDialogProps): ReactNode {
   const context = useBuildContext();
+  // The entries' design sizes scale by this dialog's screen, not by the window around it.
+  UIAdapterUtil.instance.init(context);
   const [shown, setShown] = useState(false);
   const [model] = useState(
     () => new NewUserBenefitsViewModel(context, adSource, [channelCode], () => setShown(true)),

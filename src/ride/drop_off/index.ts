@@ -32,7 +32,7 @@ export {
   RidingAutoDialogButton,
   RidingAutoDialogPopWindow,
 } from './drop_off_assistant/riding_auto_dialog_pop_window';
-export { loadReturnFeedback, type ReturnFeedback } from './load_return_feedback';
+export { loadNewUserBenefitsDialog, loadReturnFeedback, type ReturnFeedback } from './load_return_feedback';
 export { DropOffModule } from './module';
 export { type StandInStart, StandInStarts } from './stand_in_starts';
 export { AttentionButtonType, attentionSkins } from './widget_factory/attention_button_type';

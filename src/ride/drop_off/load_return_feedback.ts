@@ -2,3 +2,7 @@
 export const loadReturnFeedback = () => import('./business_scene/return_feedback');
 
 export type ReturnFeedback = Awaited<ReturnType<typeof loadReturnFeedback>>;
+
+/** The riding page's new-user benefits dialog, in a chunk of its own: the return scenes never need it. */
+export const loadNewUserBenefitsDialog = () =>
+  import('./business_scene/new_user_benefits/zv_ride_new_user_benefits_dialog');

@@ -27,7 +27,6 @@ export {
 } from './edu_study_dialog';
 export { FullStationVM } from './full_station_vm';
 export { InStationActionClick, InStationVM } from './in_station_vm';
-export { ZVRideNewUserBenefitsDialog } from './new_user_benefits/zv_ride_new_user_benefits_dialog';
 export { LockFailActionClick, NormalBikeLockFailVM } from './normal_bike_lock_fail_vm';
 export { OUT_AREA_PAGE, OutAreaOutPowerVM, outAreaPageParams } from './out_area_out_power_vm';
 export { OutAreaStationVM } from './out_area_station_vm';

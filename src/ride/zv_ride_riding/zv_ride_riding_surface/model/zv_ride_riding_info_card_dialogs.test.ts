@@ -8,7 +8,7 @@ import { Preferences } from '../../../../platform/preferences';
 import { setPrintCollector } from '../../../../platform/print';
 import { drainTasks } from '../../../../platform/testing/drain_tasks';
 import type { Timers } from '../../../../platform/time';
-import { loadReturnFeedback } from '../../../drop_off';
+import { loadNewUserBenefitsDialog } from '../../../drop_off';
 import { BikeRidingOrderEntity } from '../../../ixo_ride_engine';
 import { RideDialogRoute } from '../../../ui_libs';
 import { RideRidingSurfaceApi } from '../api/ride_riding_surface_api';
@@ -28,7 +28,7 @@ const GUIDE_KEY = `${RETURN_GUIDE_SHOWN_KEY}U-1`;
 const animation = { v: '5.7.4', fr: 30, ip: 0, op: 60, w: 300, h: 300, layers: [] };
 
 // The benefits dialog's chunk, loaded once here rather than inside the first case's time.
-beforeAll(() => loadReturnFeedback(), 30_000);
+beforeAll(() => loadNewUserBenefitsDialog(), 30_000);
 afterEach(() => {
   vi.restoreAllMocks();
   vi.unstubAllGlobals();

@@ -10,7 +10,7 @@ import type { BuildContext } from '../../../../platform/navigation';
 import { print } from '../../../../platform/print';
 import type { Timers } from '../../../../platform/time';
 import { RideBikeService } from '../../../common';
-import { loadReturnFeedback, staticImage } from '../../../drop_off';
+import { loadNewUserBenefitsDialog, staticImage } from '../../../drop_off';
 import type { BikeRidingOrderEntity } from '../../../ixo_ride_engine';
 import { RideCommonTool } from '../../../shared';
 import { RideDialogRoute } from '../../../ui_libs';
@@ -64,7 +64,7 @@ export async function loadBenefitsDialog(
 }
 
 async function showBenefitsDialog(context: BuildContext): Promise<void> {
-  const { ZVRideNewUserBenefitsDialog } = await loadReturnFeedback();
+  const { ZVRideNewUserBenefitsDialog } = await loadNewUserBenefitsDialog();
   RideDialogRoute.open(
     context,
     'ZVRideNewUserBenefitsDialog',

@@ -1,4 +1,4 @@
-/** The loading codes the return checks and scenes pass to the riding page's loading view model. */
+/** The loading codes the return roads, checks and scenes pass to the riding page's loading view model. */
 export const ReturnLoading = {
   positionCheck: 2,
   returnLoading: 3,
@@ -7,6 +7,8 @@ export const ReturnLoading = {
   locking: 7,
   /** Closes the loading, the countdown dialog and the status card; "锁车成功". */
   lockSucceeded: 8,
+  /** "请稍后". */
+  pleaseWait: 9,
   /** Closes the loading, the countdown dialog and the status card; "锁车失败". */
   lockFailed: 10,
   /** "正在开锁". */

@@ -36,7 +36,7 @@ export interface CheckerRide {
 
 /**
  * A riding engine for the return checks, without its data centre's requests: the ride data
- * given, a riding page whose loading codes, responses and scene keys land in `steps`, the host's
+ * given, a riding page whose loading codes, responses, toasts and scene keys land in `steps`, the host's
  * Bluetooth answers, and a lock whose can-park requests wait in `requests` for the test to answer.
  */
 export async function checkerRide(ride: CheckerRide = {}) {
@@ -74,7 +74,7 @@ export async function checkerRide(ride: CheckerRide = {}) {
       responses.push(response);
       steps.push(`response ${response.success}`);
     },
-    showToast: () => {},
+    showToast: (text) => steps.push(`toast ${text}`),
   };
   vi.spyOn(DataControllerManager.prototype, 'mopedOrderRefresh').mockImplementation(() => {
     steps.push('check order');
@@ -85,6 +85,8 @@ export async function checkerRide(ride: CheckerRide = {}) {
   vi.spyOn(BleHelper.prototype, 'bleStatus').mockResolvedValue(ride.bluetoothState ?? 2);
   /** The host actions asked, and the return debug points' information. */
   const asked = () => fixture.actions.map((action) => action.path);
+  const paramsOf = (path: string) =>
+    fixture.actions.filter((action) => action.path === path).map((action) => action.params);
   const debugInfos = () =>
     fixture.actions
       .map((action) => action.params as { pointId?: string; properties?: { info?: string } })
@@ -110,7 +112,7 @@ export async function checkerRide(ride: CheckerRide = {}) {
     },
   } as unknown as RideOperateLock;
 
-  return { engine, command, manager, steps, responses, requests, operateLock, asked, debugInfos };
+  return { engine, command, manager, steps, responses, requests, operateLock, asked, paramsOf, debugInfos };
 }
 
 /** The request's map as it goes to the host, its key order kept. */

@@ -7,6 +7,7 @@ import { InterstitialAdView } from './interstitial_ad_view';
 import { NativePageView } from './native_page_view';
 import { NativeToastView } from './native_toast_view';
 import { PaySheetView } from './pay_sheet_view';
+import { ScanNearBikeSheetView } from './scan_near_bike_sheet_view';
 import { StatusBarView } from './status_bar_view';
 import { button, palette, row } from './styles';
 
@@ -52,6 +53,7 @@ export function PhoneFrame({ host }: { host: DevHost }) {
           <NativeToastView />
           {dialSheet && <DialSheetView sheet={dialSheet} onClose={() => host.urlLauncher.dismissSheet()} />}
           <PaySheetView />
+          <ScanNearBikeSheetView />
           <InterstitialAdView />
           {!foreground && <div style={styles.background}>应用在后台</div>}
         </div>

@@ -1,4 +1,5 @@
 import { Store } from '../host/store';
+import { scanNearBikeCode } from './scan_near_bike';
 import { type HostContext, ok, type ServiceTable } from './types';
 
 /** The bike mode the app last reported: true red-packet, false normal, undefined not yet. */
@@ -43,7 +44,7 @@ export const rideComponentsService: ServiceTable = {
   'action:/rideComponents/onPageFinish': () => ok(),
   'action:/rideComponents/closeScanPage': () => ok(),
   'action:/rideComponents/bikeRidingBenefitsDialog': () => ok(),
-  'action:/rideComponents/ScanNearBikeCode': ({ bikeNo }) => ok({ scanned: typeof bikeNo === 'string' }),
+  'action:/rideComponents/ScanNearBikeCode': scanNearBikeCode,
   // The bike's main info as the JSON text the host sends.
   'action:/rideComponents/getBikeMainInfo': (_params, { settings }) =>
     ok(JSON.stringify({ remoteOpenLockSwitch: settings.remoteOpenLockSwitch })),

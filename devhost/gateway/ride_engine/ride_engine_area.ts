@@ -27,6 +27,8 @@ const bikeCheck: GatewayAction = {
     ...shapeScenarios,
     corvale: () => bikeOrder(corvale),
     k31: () => success(bikeChecks.k31),
+    // A K31 ride under way (not temporarily locked), whose return goes through the K31 checks.
+    k31Riding: () => bikeOrder({ ...bikeChecks.k31.ride.order, ridingStatus: 0, redPacketMode: 0 }),
     redPacket: () => bikeOrder({ ...corvale, processSwitch: false, redPacketMode: 1 }),
     rideOver: () => bikeOrder({ ...corvale, status: 1 }),
     status2: () => bikeOrder({ ...corvale, processSwitch: false, status: 2 }),

@@ -53,16 +53,40 @@ describe('the lock host can-park verdicts', () => {
     ['k31_1100', 'bike_ble_drop_off_vm'],
     ['k31_1101', 'poll'],
     ['k31_1102', 'bike_area_position'],
+    ['k31_1102_skip_confirm', 'bike_area_position'],
+    ['k31_1103', 'bike_area_position'],
+    ['k31_1103_skip_confirm', 'bike_area_position'],
+    ['k31_1104', 'bike_area_position'],
+    ['k31_1105', 'bike_area_position'],
+    ['k31_1105_lat_0', 'bike_area_position'],
+    ['k31_1105_daoding', 'bike_area_position'],
+    ['k31_1105_fee_2', 'bike_area_position'],
+    ['k31_1106', 'bike_area_position'],
+    ['k31_1107', 'bike_area_position'],
+    ['k31_1108', 'poll'],
     ['k31_1109', 'lock_fail'],
+    ['k31_1110', 'lock_fail'],
     ['k31_1111', 'bike_ble_drop_off_vm'],
+    ['k31_1111_position_key', 'bike_ble_drop_off_vm'],
+    ['k31_1112', 'lock_fail'],
     ['k31_1113', 'red_packet_park'],
+    ['k31_1113_guide', 'red_packet_park'],
     ['k31_1114', 'angle_station_vm'],
     ['k31_1115', 'overtime_red_packet_park'],
+    ['k31_1115_guide', 'overtime_red_packet_park'],
     ['corvale_1100', 'bike_area_position'],
+    ['corvale_1101', 'bike_area_position'],
+    ['corvale_1102', 'bike_area_position'],
+    ['corvale_1102_fee_5', 'bike_area_position'],
+    ['corvale_1103', 'bike_area_position'],
+    ['corvale_1104', 'bike_area_position'],
     ['corvale_1106', 'scan_near_bike)corvale'],
+    ['corvale_1107', 'scan_near_bike)corvale'],
     ['corvale_1108', 'red_packet_park'],
+    ['corvale_1108_guide', 'red_packet_park'],
     ['corvale_1109', 'overtime_red_packet_park'],
     ['corvale_timeout', 'bike_ble_drop_off_vm'],
+    ['corvale_state_3', 'bike_ble_drop_off_vm'],
     ['corvale_bad_cause', ''],
   ])('%s reads as the scene %s', (name, key) => {
     const data = CAN_PARK_VERDICTS[name]?.reply.data;
@@ -87,6 +111,17 @@ describe('the lock host can-park verdicts', () => {
     expect(reply('corvale_1105')?.code).toBe('1105');
     expect(BikeDropOffBleCheckEntity.fromJson(reply('ble_dispatch_fee')?.data).dispatchFee).toBe(2.5);
     expect(BikeDropOffBleCheckEntity.fromJson(reply('ble_no_fee')?.data).dispatchFee).toBe(0);
+    expect(BikeDropOffBleCheckEntity.fromJson(reply('ble_dispatch_fee_5')?.data).dispatchFee).toBe(5);
+    const k31 = (name: string) => BikeDropOffCheckEntity.fromJson(reply(name)?.data, BikeTypeEnum.k31);
+    const corvale = (name: string) =>
+      BikeDropOffCheckEntity.fromJson(reply(name)?.data, BikeTypeEnum.corvale);
+    expect(k31('k31_1103_skip_confirm').skipConfirm).toBe(true);
+    expect(k31('k31_1105').recommendParkInfo).toMatchObject({ lat: 31.2311, parkType: 0 });
+    expect(k31('k31_1105_lat_0').recommendParkInfo?.lat).toBe(0);
+    expect(k31('k31_1105_daoding').recommendParkInfo?.parkType).toBe(1);
+    expect(k31('k31_1111_position_key').lockPositionKey).toBe('devhost-pos-key');
+    expect(k31('k31_1113_guide').guidePopWindow?.title).not.toBe('');
+    expect(corvale('corvale_1102_fee_5')).toMatchObject({ penalty: 5, hideDispatchReturn: 0 });
     expect(reply('lock_success')).toEqual({ type: 2, isLockSuccess: true });
     expect(reply('no_data')).toEqual({ type: 2, code: '0' });
     expect(reply('fail_type_3')).toMatchObject({ type: 3, data: { errorCode: '1300' } });

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { BikeNearestParkEntity } from '../../../src/ride/drop_off';
 import type { GatewayAction } from '../gateway_area.ts';
 import type { GatewayReply } from '../types.ts';
 import { rideReturnArea } from './ride_return_area.ts';
@@ -72,4 +73,19 @@ describe('the ride return gateway area', () => {
       expect((await answer(action, 'refused')).code).not.toBe(0);
     },
   );
+
+  it.each<[string | undefined, { found: boolean; noCanParkMsg: string }]>([
+    [undefined, { found: true, noCanParkMsg: '' }],
+    ['notFound', { found: false, noCanParkMsg: '附近1公里内暂无可停车点' }],
+    ['emptyMessage', { found: false, noCanParkMsg: '' }],
+  ])('the nearest parking area (%s) reads as found or not, with its message', async (scenario, expected) => {
+    const entity = BikeNearestParkEntity.fromJson(await data('user.norm.nearestParkingArea', scenario));
+    const found = entity.parkAreaInfo !== undefined || entity.bluetoothPark !== undefined;
+    expect({ found, noCanParkMsg: entity.noCanParkMsg }).toEqual(expected);
+  });
+
+  it('a dispatch fee is accepted, or refused with a failure code', async () => {
+    expect((await answer('user.norm.receiveForbiddenCost')).code).toBe(0);
+    expect((await answer('user.norm.receiveForbiddenCost', 'refused')).code).not.toBe(0);
+  });
 });

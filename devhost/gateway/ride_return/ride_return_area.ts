@@ -57,6 +57,9 @@ export const rideReturnArea: GatewayArea = {
   actions: {
     'user.norm.nearestParkingArea': answer(replies.nearestParkingArea, {
       wrongTypes: withData({ ...replies.nearestParkingArea, bluetoothPark: null }),
+      // Neither an area nor a Bluetooth spot near the rider: the server's message, or none.
+      notFound: withData({ distance: 0, rideTime: 0, noCanParkMsg: '附近1公里内暂无可停车点' }),
+      emptyMessage: withData({ distance: 0, rideTime: 0, noCanParkMsg: '' }),
     }),
     // By default the bike's lock did not bounce open (showPop 0); "bounced": it did, away from a
     // stud parking point (showPop 1, parkType 1), with the app's own title and picture.
@@ -73,7 +76,10 @@ export const rideReturnArea: GatewayArea = {
       leftSeconds30: withData({ leftSeconds: 30 }),
       wrongTypes: withData({ leftSeconds: '30' }),
     }),
-    'user.norm.receiveForbiddenCost': done,
+    'user.norm.receiveForbiddenCost': {
+      reply: () => success(null),
+      scenarios: { refused: () => failure(1001, '调度费确认失败，请稍后重试') },
+    },
     'tw.bike.ride.notifyLocation': done,
     'user.ev.ride.rvq.unlockPage': answer(replies.freelyParkSure, {
       wrongTypes: withData({ ...replies.freelyParkSure, buttonType: '1' }),

@@ -65,7 +65,8 @@ export interface DevhostApi {
   /**
    * Switches how this page's lock host answers one lock operation ("action:/operateLock/rideUnlock",
    * "rideLock" or "rideCanPark", by path or name); "rideCanPark" also takes the name of a verdict in
-   * devhost/gateway/ride_return/verdicts/. "success" clears the switch. The helmet's lock and unlock
+   * devhost/gateway/ride_return/verdicts/, and so does "rideCanParkBle", the verdict of the
+   * Bluetooth can-park checks (operateLockType 1) alone. "success" clears the switch. The helmet's lock and unlock
    * are "helmetLock" and "helmetUnlock", whose first scenario ("result0") is the ordinary answer.
    * Throws on an unknown path or name.
    */

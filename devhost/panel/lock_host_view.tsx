@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import { CAN_PARK_VERDICTS } from '../gateway/ride_return/can_park_verdicts';
 import { useStore } from '../host/store';
 import {
+  BLE_CAN_PARK,
   LOCK_OPERATIONS,
   LOCK_SCENARIOS,
   type LockScenario,
@@ -45,6 +46,22 @@ export function LockHostView() {
           </select>
         </label>
       ))}
+      <label style={{ ...row, marginBottom: 6 }}>
+        <span style={styles.path}>{BLE_CAN_PARK}</span>
+        <select
+          aria-label={`${BLE_CAN_PARK} verdict`}
+          style={button}
+          value={state.scenarios[BLE_CAN_PARK] ?? 'success'}
+          onChange={(event) => setLockScenario(BLE_CAN_PARK, event.target.value)}
+        >
+          <option value="success">同 rideCanPark（蓝牙校验）</option>
+          {VERDICTS.map(([name, verdict]) => (
+            <option key={name} value={name}>
+              {verdict.label}
+            </option>
+          ))}
+        </select>
+      </label>
       <div style={styles.muted}>
         骑行状态推送 {state.statusListeners} · 预连接 {state.connectedBike ?? '—'} · 已保存订单{' '}
         {state.savedRide ?? '—'} · 最近 {state.last ?? '—'}

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defaultHostSettings } from '../host_settings';
 import { mopedRidingService } from './moped_riding';
-import { LOCK_OPERATIONS, lockHost, operateLockService, setLockScenario } from './operate_lock';
+import { BLE_CAN_PARK, LOCK_OPERATIONS, lockHost, operateLockService, setLockScenario } from './operate_lock';
 import type { HostContext, NativeReply } from './types';
 
 const unlock = 'action:/operateLock/rideUnlock';
@@ -31,7 +31,7 @@ const decoded = (entry: unknown) => {
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {
   vi.useRealTimers();
-  for (const operation of LOCK_OPERATIONS) setLockScenario(operation, 'success');
+  for (const operation of [...LOCK_OPERATIONS, BLE_CAN_PARK]) setLockScenario(operation, 'success');
 });
 
 describe('the lock host', () => {
@@ -160,6 +160,27 @@ describe('the lock host', () => {
     expect(seen).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
     expect(decoded(seen[0])).toMatchObject(expected);
+  });
+
+  it.each<[string, number, string]>([
+    ['a network check', 2, '1111'],
+    ['a Bluetooth check', 1, '0'],
+  ])('answers %s with its own switch', async (_case, operateLockType, causeType) => {
+    setLockScenario('rideCanPark', 'k31_1111_position_key');
+    setLockScenario(BLE_CAN_PARK, 'ble_no_fee');
+    const { seen, call } = hostOn('ios');
+    call('action:/operateLock/rideCanPark', { bikeNo: 'B1', operateLockType });
+    await vi.advanceTimersByTimeAsync(300);
+    expect(String((decoded(seen[0]) as { data: { causeType: unknown } }).data.causeType)).toBe(causeType);
+  });
+
+  it('a Bluetooth check without a switch of its own takes the can-park switch', async () => {
+    setLockScenario('rideCanPark', 'ble_dispatch_fee_5');
+    const { seen, call } = hostOn('ios');
+    call('action:/operateLock/rideCanPark', { operateLockType: 1 });
+    await vi.advanceTimersByTimeAsync(300);
+    expect(decoded(seen[0])).toMatchObject({ data: { dispatchFee: 5 } });
+    expect(() => setLockScenario(BLE_CAN_PARK, 'noReply')).toThrow();
   });
 
   it('takes can-park verdicts only for the can-park check', () => {

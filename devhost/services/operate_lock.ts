@@ -51,8 +51,8 @@ const isLockScenario = (name: string | undefined): name is LockScenario =>
 /** What the lock host keeps of the app's other lock actions, for the panel. */
 export interface LockHostState {
   /**
-   * The scenario in force per operation path, or for "rideCanPark" a verdict's name; a path
-   * without one answers "success".
+   * The scenario in force per operation path, or for "rideCanPark" (and `BLE_CAN_PARK`) a
+   * verdict's name; a path without one answers "success".
    */
   scenarios: Readonly<Record<string, string>>;
   /** Lock services that asked for ride-status pushes and have not ended them. */
@@ -78,25 +78,41 @@ export const lockHost = new Store<LockHostState>({
 });
 
 /**
+ * The switch of the can-park checks a Bluetooth return scene sends (operateLockType 1): a verdict
+ * of their own, so a return's network check and its Bluetooth check can answer apart. Without one
+ * they take the "rideCanPark" switch.
+ */
+export const BLE_CAN_PARK = 'rideCanParkBle';
+
+/**
  * Switches how one lock operation (its path or its name) is answered: a scenario, or for
- * "rideCanPark" one of the return checks' verdicts; "success" clears the switch. The helmet's lock
- * and unlock ("helmetLock", "helmetUnlock") have scenarios of their own.
+ * "rideCanPark" (and its Bluetooth checks, `BLE_CAN_PARK`) one of the return checks' verdicts;
+ * "success" clears the switch. The helmet's lock and unlock ("helmetLock", "helmetUnlock") have
+ * scenarios of their own.
  */
 export function setLockScenario(name: string, scenario: string): void {
   if (isHelmetOperation(name)) {
     setHelmetScenario(name, scenario);
     return;
   }
+  if (name === BLE_CAN_PARK) {
+    if (scenario !== 'success' && !Object.hasOwn(CAN_PARK_VERDICTS, scenario)) {
+      throw new Error(`No can-park verdict ${scenario}`);
+    }
+    switchTo(BLE_CAN_PARK, scenario);
+    return;
+  }
   const operation = LOCK_OPERATIONS.includes(name) ? name : path(name);
   if (!LOCK_OPERATIONS.includes(operation)) throw new Error(`No lock operation ${name}`);
   const verdict = operation === path('rideCanPark') && Object.hasOwn(CAN_PARK_VERDICTS, scenario);
   if (!verdict && !isLockScenario(scenario)) throw new Error(`No lock scenario ${scenario}`);
+  switchTo(operation, scenario);
+}
+
+function switchTo(key: string, scenario: string): void {
   lockHost.update((state) => {
-    const { [operation]: _, ...rest } = state.scenarios;
-    return {
-      ...state,
-      scenarios: scenario === 'success' ? rest : { ...rest, [operation]: scenario },
-    };
+    const { [key]: _, ...rest } = state.scenarios;
+    return { ...state, scenarios: scenario === 'success' ? rest : { ...rest, [key]: scenario } };
   });
 }
 
@@ -306,7 +322,9 @@ const bikeReturnCheck = {
 
 /** The chosen verdict's reply, a step later; a failure's object wrapped as an Android host does. */
 async function verdictAnswer(op: Operation): Promise<NativeReply | undefined> {
-  const verdict = CAN_PARK_VERDICTS[lockHost.value.scenarios[path('rideCanPark')] ?? ''];
+  const { scenarios } = lockHost.value;
+  const bluetooth = op.operateData.operateLockType === 1 ? scenarios[BLE_CAN_PARK] : undefined;
+  const verdict = CAN_PARK_VERDICTS[bluetooth ?? scenarios[path('rideCanPark')] ?? ''];
   if (!verdict) return undefined;
   await wait(STEP_MS);
   const { data, ...rest } = verdict.reply;

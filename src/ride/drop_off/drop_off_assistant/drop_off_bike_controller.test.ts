@@ -34,6 +34,8 @@ interface Answers {
   nearest?: JsonRecord;
   /** The temporary lock's result types, one per request; none answers nothing. */
   tempLock?: (number | undefined)[];
+  /** The ride ends (the engine is cleared) while each request is out. */
+  rideEnds?: boolean;
 }
 
 const TEMP_LOCK_STEPS = [
@@ -78,17 +80,23 @@ async function bikeRide(ride: BikeRide) {
   }
   const answers = ride.answers ?? {};
   const tempLockAnswers = [...(answers.tempLock ?? [])];
+  const ending = async () => {
+    if (answers.rideEnds) setUp.engine.clear();
+  };
   const requestApi = {
     acceptPenalty: async () => {
       steps.push('api acceptPenalty');
+      await ending();
       return answers.acceptPenalty ?? true;
     },
     checkNearestParkingArea: async () => {
       steps.push('api nearestParkingArea');
+      await ending();
       return answers.nearest && BikeNearestParkEntity.fromJson(answers.nearest);
     },
     bikeTempLock: async () => {
       steps.push('api tempLock');
+      await ending();
       const resultType = tempLockAnswers.shift();
       return resultType === undefined ? undefined : BikeTempStatusResult.fromJson({ resultType });
     },
@@ -459,5 +467,22 @@ describe('DropOffBikeController temporary lock', () => {
     setUp.controller.showBikeTempCountDownDialog();
     setUp.controller.cancelBikeTempLoading();
     expect(setUp.steps).toEqual(['loading 15', 'loading 14']);
+  });
+});
+
+describe('DropOffBikeController answers after the ride ended', () => {
+  it.each<[string, BikeRide]>([
+    ['an accepted dispatch fee locks nothing', { action: A.bike_accept_penalty }],
+    [
+      'a nearest parking area is not kept',
+      { action: A.to_target_park, answers: { nearest: { noCanParkMsg: '' } } },
+    ],
+    ['a temporary lock result takes no step', { action: A.temp_lock, answers: { tempLock: [1100] } }],
+  ])('%s, and no new engine is made for it', async (_case, ride) => {
+    const setUp = await bikeRide({ ...ride, answers: { ...ride.answers, rideEnds: true } });
+    setUp.controller.doActionBike();
+    await settle();
+    expect(setUp.steps.filter((step) => !step.startsWith('api') && !step.startsWith('loading'))).toEqual([]);
+    expect(RideEngine.current).toBeUndefined();
   });
 });

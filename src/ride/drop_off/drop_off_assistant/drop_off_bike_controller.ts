@@ -41,6 +41,13 @@ const isCorvale = () => engine().bikeType() === BikeTypeEnum.corvale;
 const isK31 = () => engine().bikeType() === BikeTypeEnum.k31;
 const nonEmpty = (text: string | undefined) => (TextUtil.isEmpty(text) ? undefined : text);
 
+/** The ride's engine before a request; an answer that comes after the ride ended takes no step. */
+async function whileRiding<T>(request: Promise<T>): Promise<{ answer: T } | undefined> {
+  const riding = RideEngine.current;
+  const answer = await request;
+  return riding && RideEngine.current === riding ? { answer } : undefined;
+}
+
 /** Runs an action's routine; its failure stays here, as the ride goes on whatever happens. */
 function quietly(step: () => void | Promise<void>): void {
   try {
@@ -147,12 +154,14 @@ export class DropOffBikeController extends ActionControllerImpl {
   }
 
   async _bikeAcceptPenalty(): Promise<void> {
-    if (await this.requestApi.acceptPenalty()) this._lockBikeByBle();
+    const accepted = await whileRiding(this.requestApi.acceptPenalty());
+    if (!accepted) return;
+    if (accepted.answer) this._lockBikeByBle();
     else this.cancelLoading(ReturnLoading.stopToast);
   }
 
   async checkNearestParkingArea(): Promise<void> {
-    const entity = await this.requestApi.checkNearestParkingArea();
+    const entity = (await whileRiding(this.requestApi.checkNearestParkingArea()))?.answer;
     if (!entity) return;
     const manager = data();
     if (manager) manager.nearestParkEntity = entity;
@@ -190,8 +199,9 @@ export class DropOffBikeController extends ActionControllerImpl {
 
   async _bikeTempLock(showLoading: boolean): Promise<void> {
     if (showLoading) this.showLoading(isK31() ? ReturnLoading.locking : ReturnLoading.pleaseWait);
-    const result = await this.requestApi.bikeTempLock();
-    const resultType = result?.resultType;
+    const result = await whileRiding(this.requestApi.bikeTempLock());
+    if (!result) return;
+    const resultType = result.answer?.resultType;
     if (resultType === TEMP_LOCK_DONE) {
       if (isK31()) this._looperOrderWhenCountDown();
       else this.checkTempLockTips();

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BikeDropOffCheckEntity, BikeTypeEnum } from '../../src/ride/ixo_ride_engine';
 import { defaultHostSettings } from '../host_settings';
 import { mopedRidingService } from './moped_riding';
 import { BLE_CAN_PARK, LOCK_OPERATIONS, lockHost, operateLockService, setLockScenario } from './operate_lock';
@@ -182,6 +183,20 @@ describe('the lock host', () => {
     expect(decoded(seen[0])).toMatchObject({ data: { dispatchFee: 5 } });
     expect(() => setLockScenario(BLE_CAN_PARK, 'noReply')).toThrow();
   });
+
+  it.each<[string, number, BikeTypeEnum]>([
+    ['a corvale check', 3, BikeTypeEnum.corvale],
+    ['a K31 check', 2, BikeTypeEnum.k31],
+  ])(
+    'answers %s by default with a verdict the app reads, the bike closable by hand',
+    async (_case, businessType, kind) => {
+      const { seen, call } = hostOn('ios');
+      call('action:/operateLock/rideCanPark', { bikeNo: 'B1', businessType });
+      await vi.advanceTimersByTimeAsync(300);
+      const verdict = (decoded(seen[0]) as { data: Record<string, unknown> }).data;
+      expect(BikeDropOffCheckEntity.fromJson(verdict, kind).state).toBe(1);
+    },
+  );
 
   it('takes can-park verdicts only for the can-park check', () => {
     expect(() => setLockScenario('rideLock', 'k31_1102')).toThrow();

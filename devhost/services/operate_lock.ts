@@ -301,6 +301,9 @@ function endRideAtGateway(): void {
   for (const action of ORDER_OPERATIONS) setScenario(action, 'rideOver').catch(() => undefined);
 }
 
+/** The can-park business type of a corvale bike's check. */
+const CORVALE_CAN_PARK = 3;
+
 /** A bike return check as the host's lock service answers the can-park question. */
 const bikeReturnCheck = {
   bluetoothKey: 'devhost-ble-key-5a1c',
@@ -337,7 +340,9 @@ async function rideCanPark(params: Record<string, unknown>, host: HostContext): 
   const answer = (await verdictAnswer(op)) ?? (await scenarioAnswer(op));
   if (answer) return answer;
   await wait(STEP_MS);
-  return result(2, bikeReturnCheck, { code: '0' });
+  // A corvale check's cause is text on the wire, a K31 check's a number.
+  const causeType = op.operateData.businessType === CORVALE_CAN_PARK ? '0' : 0;
+  return result(2, { ...bikeReturnCheck, causeType }, { code: '0' });
 }
 
 /**

@@ -18,6 +18,7 @@ const shapeScenarios = {
 
 const bikeOrder = (order: Record<string, unknown>) => success({ ride: { order } });
 const corvale = bikeChecks.corvale.ride.order;
+const k31Riding = { ...bikeChecks.k31.ride.order, ridingStatus: 0, redPacketMode: 0 };
 
 /** "user.ride.bikeCheck": an ordinary bike ride, the two lock kinds, and the ride's other states. */
 const bikeCheck: GatewayAction = {
@@ -28,7 +29,8 @@ const bikeCheck: GatewayAction = {
     corvale: () => bikeOrder(corvale),
     k31: () => success(bikeChecks.k31),
     // A K31 ride under way (not temporarily locked), whose return goes through the K31 checks.
-    k31Riding: () => bikeOrder({ ...bikeChecks.k31.ride.order, ridingStatus: 0, redPacketMode: 0 }),
+    k31Riding: () => bikeOrder(k31Riding),
+    k31RideOver: () => bikeOrder({ ...k31Riding, status: 1 }),
     redPacket: () => bikeOrder({ ...corvale, processSwitch: false, redPacketMode: 1 }),
     rideOver: () => bikeOrder({ ...corvale, status: 1 }),
     status2: () => bikeOrder({ ...corvale, processSwitch: false, status: 2 }),

@@ -9,7 +9,6 @@ import {
   RideOperateLockUnlockParams,
 } from '../../ixo_ride_engine';
 import { TextUtil } from '../../ride_utils';
-import type { DropOffBikeController } from './drop_off_bike_controller';
 import { DropOffRequestApi } from './drop_off_request_api';
 import { SceneKey } from './drop_off_scene_dispatcher';
 import { ReturnLoading } from './return_loading_codes';
@@ -51,7 +50,8 @@ export class BikeTempLockController extends ActionControllerImpl {
   private loop = 0;
 
   constructor(
-    readonly bikeController: DropOffBikeController,
+    /** The bike road that made it, held as the controller it is, so the two files need not import each other. */
+    readonly bikeController: ActionControllerImpl,
     readonly operateLock: RideOperateLock,
   ) {
     super();

@@ -19,6 +19,8 @@ import type { DropOffRequestApi } from './drop_off_request_api';
 import { checkerRide } from './testing/checker_ride';
 
 afterEach(() => {
+  // Ending the engine drops its pending scan stop, which would otherwise reach a later test.
+  RideEngine.current?.clear();
   vi.useRealTimers();
   vi.restoreAllMocks();
   RideEngine.resetForTests();

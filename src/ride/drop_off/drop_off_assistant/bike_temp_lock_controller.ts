@@ -11,6 +11,7 @@ import {
 import { TextUtil } from '../../ride_utils';
 import { DropOffRequestApi } from './drop_off_request_api';
 import { SceneKey } from './drop_off_scene_dispatcher';
+import { inSameRide } from './in_same_ride';
 import { ReturnLoading } from './return_loading_codes';
 
 /** Seconds between two looks at whether the server has the bike temporarily locked. */
@@ -26,13 +27,6 @@ const dataManager = () => RideEngine.current?.dataManager;
 
 /** Runs a step not awaited by its caller; a failure goes to the log and the ride goes on. */
 const inBackground = (step: () => Promise<void>): void => detach(step());
-
-/** The server's answer, or none to go on with when the ride ended while it was asked. */
-async function inSameRide<T>(request: () => Promise<T>): Promise<{ answer: T } | undefined> {
-  const ride = RideEngine.current;
-  const answer = await request();
-  return RideEngine.current === ride ? { answer } : undefined;
-}
 
 /**
  * A bike's temporary lock once the server has taken it: the countdown dialog with its polling

@@ -12,6 +12,7 @@ import { TextUtil } from '../../ride_utils';
 import { BikeTempLockController } from './bike_temp_lock_controller';
 import { DropOffBikeChecker } from './drop_off_bike_checker';
 import type { DropOffRequestApi } from './drop_off_request_api';
+import { inSameRide } from './in_same_ride';
 import { ReturnLoading } from './return_loading_codes';
 
 const A = ZLRideCommandAction;
@@ -40,13 +41,6 @@ const data = () => engine().dataManager;
 const isCorvale = () => engine().bikeType() === BikeTypeEnum.corvale;
 const isK31 = () => engine().bikeType() === BikeTypeEnum.k31;
 const nonEmpty = (text: string | undefined) => (TextUtil.isEmpty(text) ? undefined : text);
-
-/** The ride's engine before a request; an answer that comes after the ride ended takes no step. */
-async function whileRiding<T>(request: Promise<T>): Promise<{ answer: T } | undefined> {
-  const riding = RideEngine.current;
-  const answer = await request;
-  return riding && RideEngine.current === riding ? { answer } : undefined;
-}
 
 /** Runs an action's routine; its failure stays here, as the ride goes on whatever happens. */
 function quietly(step: () => void | Promise<void>): void {
@@ -154,14 +148,14 @@ export class DropOffBikeController extends ActionControllerImpl {
   }
 
   async _bikeAcceptPenalty(): Promise<void> {
-    const accepted = await whileRiding(this.requestApi.acceptPenalty());
+    const accepted = await inSameRide(() => this.requestApi.acceptPenalty());
     if (!accepted) return;
     if (accepted.answer) this._lockBikeByBle();
     else this.cancelLoading(ReturnLoading.stopToast);
   }
 
   async checkNearestParkingArea(): Promise<void> {
-    const entity = (await whileRiding(this.requestApi.checkNearestParkingArea()))?.answer;
+    const entity = (await inSameRide(() => this.requestApi.checkNearestParkingArea()))?.answer;
     if (!entity) return;
     const manager = data();
     if (manager) manager.nearestParkEntity = entity;
@@ -199,7 +193,7 @@ export class DropOffBikeController extends ActionControllerImpl {
 
   async _bikeTempLock(showLoading: boolean): Promise<void> {
     if (showLoading) this.showLoading(isK31() ? ReturnLoading.locking : ReturnLoading.pleaseWait);
-    const result = await whileRiding(this.requestApi.bikeTempLock());
+    const result = await inSameRide(() => this.requestApi.bikeTempLock());
     if (!result) return;
     const resultType = result.answer?.resultType;
     if (resultType === TEMP_LOCK_DONE) {

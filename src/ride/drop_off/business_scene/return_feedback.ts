@@ -4,6 +4,7 @@ import { RideEngine } from '../../ixo_ride_engine';
 import { StatusCardEngine } from '../widget_factory/status_card_engine';
 
 export { ActionClick, appealUrl } from './action_click';
+export { AIDropOffVM } from './ai_drop_off_vm';
 export { AngleActionClick, AngleStationVM, BikeAngleActionClick } from './angle_station_vm';
 export { AreaPositionActionClick, BikeAreaPositionVM, BikeBleAreaPositionVM } from './bike_area_position_vm';
 export { BikeBleDropOffVM } from './bike_ble_drop_off_vm';
@@ -11,6 +12,7 @@ export { BikeTempLockAreaVM, TempLockActionClick } from './bike_temp_lock_area_v
 export { CorvaleGuidLockSuccessVM } from './corvale_guid_lock_success_vm';
 export { CorvaleScanNearBikeVM, OnDialogClick } from './corvale_scan_near_bike_vm';
 export { DispatchFeeEduVM, OnEduDialogClick } from './dispatch_fee_edu_vm';
+export { DropOffForgetVM, OnForgetDialogClick } from './drop_off_forget_vm';
 export { DropOffHelmetVM } from './drop_off_helmet_vm';
 export {
   ActionClickListener,
@@ -26,8 +28,10 @@ export {
   type OnEduClickListener,
 } from './edu_study_dialog';
 export { FullStationVM } from './full_station_vm';
+export { HelmetPreCheckActionClick, HelmetPreCheckViewModel } from './helmet_pre_check_view_model';
 export { InStationActionClick, InStationVM } from './in_station_vm';
 export { LockFailActionClick, NormalBikeLockFailVM } from './normal_bike_lock_fail_vm';
+export { FreelySureActionClick, OtherDialogSceneVM } from './other_dialog_scene_vm';
 export { OUT_AREA_PAGE, OutAreaOutPowerVM, outAreaPageParams } from './out_area_out_power_vm';
 export { OutAreaStationVM } from './out_area_station_vm';
 export { FaultActionClick, OutStationFaultVM } from './out_station_fault_vm';

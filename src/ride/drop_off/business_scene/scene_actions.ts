@@ -64,6 +64,13 @@ export function lockRide(source = 0): void {
   runReturnAction(ZLRideCommandAction.lock, source);
 }
 
+/** Locks a ride the rider forgot to end: the forgotten return's fare applies. */
+export function lockForgotten(): void {
+  runReturnAction(ZLRideCommandAction.lock, 0, (command) => {
+    command.forget = true;
+  });
+}
+
 /** Runs the return check again; a refreshed position asks the server to locate the vehicle anew. */
 export function returnAgain({ refreshPosition }: { refreshPosition?: boolean } = {}): void {
   runReturnAction(ZLRideCommandAction.drop_off, 0, (command) => {
@@ -81,6 +88,11 @@ export function returnAtFault(source: number): void {
   runReturnAction(ZLRideCommandAction.drop_off_fault, source, (command) => {
     command.needHelmetManageFee = false;
   });
+}
+
+/** Returns a moped ridden freely, as the rider confirmed. */
+export function returnFreely(): void {
+  runReturnAction(ZLRideCommandAction.drop_off_freely, 0);
 }
 
 /** Guides the rider to the recommended park. */

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RideEngine } from '../../ixo_ride_engine';
 import {
+  AIDropOffVM,
   AngleStationVM,
   BikeAreaPositionVM,
   BikeBleAreaPositionVM,
@@ -8,9 +9,12 @@ import {
   BikeTempLockAreaVM,
   CorvaleGuidLockSuccessVM,
   CorvaleScanNearBikeVM,
+  DropOffForgetVM,
   FullStationVM,
+  HelmetPreCheckViewModel,
   InStationVM,
   NormalBikeLockFailVM,
+  OtherDialogSceneVM,
   OutAreaStationVM,
   OutStationFaultVM,
   OutStationVM,
@@ -42,6 +46,10 @@ describe('SceneVMDispatcher', () => {
     ['guid_lock_success_corvale', CorvaleGuidLockSuccessVM],
     ['red_packet_park', RedPacketParkVM],
     ['overtime_red_packet_park', OvertimeRedPacketParkVM],
+    ['forget_drop_off_vm', DropOffForgetVM],
+    ['other_dialog_scene', OtherDialogSceneVM],
+    ['helmet_pre_check_area', HelmetPreCheckViewModel],
+    ['ai_drop_off', AIDropOffVM],
   ])('"%s" starts a fresh %O on the dispatcher\'s context', (key, scene) => {
     returnEngine();
     const started: unknown[] = [];

@@ -375,3 +375,151 @@ test('a corvale red-packet area timed out: the close icon closes; giving up retu
   await phone(page).getByTestId('riding-sheet-top').click();
   await expect(engineLines(page)).toHaveText(['引擎 drop_off operateType=4 poll=0']);
 });
+
+const centre = (page: Page) => phone(page).getByTestId('riding-center-dialog');
+
+/** A still picture once the entrance transitions have run. */
+async function still(page: Page, path: string) {
+  await page.evaluate(() => Promise.all(document.getAnimations().map((animation) => animation.finished)));
+  await page.screenshot({ path });
+}
+
+test('a forgotten return outside the area: the capped fare and the fee in orange; back leaves it; "确定还车" locks as forgotten', async ({
+  page,
+}) => {
+  await openHarness(page);
+  await click(page, 'scene-forget-fee');
+  await expect(phone(page).getByTestId('riding-center-title')).toHaveText(
+    /^忘记还车正常收取车费\s*\(封顶4小时\)$/,
+  );
+  const content = phone(page).getByTestId('riding-center-content');
+  await expect(content).toHaveText('你在服务区外，额外收取3元调度费');
+  await expect(content.getByText('你在服务区外，额外收取3元调度费')).toHaveCSS('color', 'rgb(255, 86, 0)');
+  await still(page, 'test-results/return-scene-forget.png');
+  await devhost(page, (api) => api.back());
+  await expect(centre(page)).toBeVisible();
+  await expect(phone(page).getByTestId('riding-center-neg')).toHaveText('暂不还车');
+  await phone(page).getByTestId('riding-center-pos').click();
+  await expect(centre(page)).toHaveCount(0);
+  await expect(engineLines(page)).toHaveText([/^引擎 lock source=0 .*educatedType=0 .*forget=true/]);
+});
+
+test('a forgotten return with the server tip: "暂不还车" only closes', async ({ page }) => {
+  await openHarness(page);
+  await click(page, 'scene-forget-tip');
+  await expect(phone(page).getByTestId('riding-center-title')).toHaveText('忘记还车了吗？');
+  await expect(phone(page).getByTestId('riding-center-content')).toHaveText('按实际停车时间计费');
+  await phone(page).getByTestId('riding-center-neg').click();
+  await expect(centre(page)).toHaveCount(0);
+  await expect(engineLines(page)).toHaveCount(0);
+});
+
+test('a forgotten return with rules to learn: "付调度费还车" asks again; there "暂不还车" closes and "确定还车" locks as forgotten', async ({
+  page,
+}) => {
+  await openHarness(page);
+  await click(page, 'scene-forget-learn');
+  await expect(phone(page).getByTestId('riding-center-neg')).toHaveText('付调度费还车');
+  await expect(phone(page).getByTestId('riding-center-pos')).toHaveText('去学习');
+  await phone(page).getByTestId('riding-center-neg').click();
+  // The first dialog leaves as the confirmation comes.
+  await expect(centre(page)).toHaveCount(1);
+  await expect(phone(page).getByTestId('riding-center-title')).toHaveText('确认支付15元调度费还车');
+  await expect(phone(page).getByTestId('riding-center-content')).toHaveCount(0);
+  await phone(page).getByTestId('riding-center-pos').click();
+  await expect(centre(page)).toHaveCount(0);
+  await expect(engineLines(page)).toHaveCount(0);
+
+  await click(page, 'scene-forget-learn');
+  await phone(page).getByTestId('riding-center-neg').click();
+  await expect(centre(page)).toHaveCount(1);
+  await expect(phone(page).getByTestId('riding-center-neg')).toHaveText('确定还车');
+  await phone(page).getByTestId('riding-center-neg').click();
+  await expect(engineLines(page)).toHaveText([/^引擎 lock .*forget=true/]);
+});
+
+test('a forgotten return with rules to learn: "去学习" opens the rules, whose last page locks with education type 2', async ({
+  page,
+}) => {
+  await openHarness(page);
+  await click(page, 'scene-forget-learn');
+  await phone(page).getByTestId('riding-center-pos').click();
+  await expect(centre(page)).toHaveCount(0);
+  await expect(phone(page).getByTestId('edu-study-title')).toHaveText('调度费规则 1/2');
+  await phone(page).getByRole('button', { name: '下一页' }).click();
+  await phone(page).getByRole('button', { name: '我学会了' }).click();
+  await expect(engineLines(page)).toHaveText([/^引擎 lock source=0 .*educatedType=2 .*forget=false/]);
+});
+
+test('the free-ride confirmation: "临时锁车" locks temporarily without the helmet fee; "确认还车" returns freely', async ({
+  page,
+}) => {
+  await openHarness(page);
+  await click(page, 'scene-freely-temp');
+  await expect(phone(page).getByTestId('riding-sheet-title')).toHaveText('确认在当前位置还车？');
+  await expect(phone(page).getByTestId('riding-sheet-content')).toHaveText('还车后将结束本次骑行');
+  await expect(phone(page).getByTestId('riding-sheet-top')).toHaveText('确认还车');
+  await still(page, 'test-results/return-scene-freely.png');
+  // Its close icon does nothing.
+  await phone(page).getByTestId('riding-sheet-close').click();
+  await expect(sheet(page)).toBeVisible();
+  await phone(page).getByTestId('riding-sheet-bottom').click();
+  await expect(sheet(page)).toHaveCount(0);
+  await expect(engineLines(page)).toHaveText([/^引擎 temp_lock .*helmetFee=false/]);
+
+  await click(page, 'scene-freely-plain');
+  await expect(phone(page).getByTestId('riding-sheet-bottom')).toHaveText('暂不还车');
+  await phone(page).getByTestId('riding-sheet-bottom').click();
+  await expect(sheet(page)).toHaveCount(0);
+  await expect(engineLines(page)).toHaveCount(1);
+  await click(page, 'scene-freely-plain');
+  await phone(page).getByTestId('riding-sheet-top').click();
+  await expect(engineLines(page).last()).toHaveText(/^引擎 drop_off_freely source=0 .*forget=false/);
+});
+
+test('the helmet area pre-check: to the site with its distance, on the map as the pre-check; "仍要还车" returns', async ({
+  page,
+}) => {
+  await openHarness(page);
+  await click(page, 'scene-helmet-park');
+  await expect(phone(page).getByTestId('riding-sheet-title')).toHaveText('当前位置无法归还头盔');
+  await expect(phone(page).getByTestId('riding-sheet-top')).toHaveText('定位不准，尝试刷新');
+  await expect(phone(page).getByTestId('riding-sheet-bottom')).toHaveText('去附近停车P点 距你133米');
+  await expect(phone(page).getByTestId('riding-sheet-bar')).toHaveText('仍要还车');
+  await still(page, 'test-results/return-scene-helmet-pre-check.png');
+  await phone(page).getByTestId('riding-sheet-bottom').click();
+  await expect(engineLines(page)).toHaveText([/^引擎 to_target_park .*pending=pre_check_area_helmet/]);
+
+  await expect(sheet(page)).toHaveCount(0);
+  await click(page, 'scene-helmet-park');
+  await phone(page).getByTestId('riding-sheet-bar').click();
+  await expect(engineLines(page).last()).toHaveText(/^引擎 drop_off source=0 .*forget=false/);
+  await expect(sheet(page)).toHaveCount(0);
+  await click(page, 'scene-helmet-park');
+  await phone(page).getByTestId('riding-sheet-top').click();
+  await expect(engineLines(page).last()).toHaveText(/^引擎 pre_check_area_helmet/);
+});
+
+test('the helmet area pre-check outside the area: "骑回运营区" only closes, and there is no bar', async ({
+  page,
+}) => {
+  await openHarness(page);
+  await click(page, 'scene-helmet-area');
+  await expect(phone(page).getByTestId('riding-sheet-bar')).toHaveCount(0);
+  await phone(page).getByTestId('riding-sheet-bottom').click();
+  await expect(sheet(page)).toHaveCount(0);
+  await expect(engineLines(page)).toHaveCount(0);
+});
+
+test('the example-picture scene: the default title over the standard buttons; a bike ride shows nothing', async ({
+  page,
+}) => {
+  await openHarness(page);
+  await click(page, 'scene-ai');
+  await expect(phone(page).getByTestId('riding-sheet-title')).toHaveText('还车失败，请按示意图规范摆放');
+  await expect(phone(page).getByTestId('riding-sheet-top')).toHaveText('继续还车');
+  await phone(page).getByTestId('riding-sheet-top').click();
+  await expect(engineLines(page)).toHaveText([/^引擎 lock source=0 .*forget=false/]);
+  await click(page, 'scene-ai-bike');
+  await expect(sheet(page)).toHaveCount(0);
+});

@@ -48,6 +48,7 @@ describe('the lock host can-park verdicts', () => {
     ['moped_ai_drop_off', 'ai_drop_off'],
     ['moped_out_area', 'out_area_station_vm'],
     ['moped_forget', 'forget_drop_off_vm'],
+    ['moped_forget_out_area', 'forget_drop_off_vm'],
     ['moped_unknown_code', ''],
     ['moped_wrong_types', 'in_station_vm'],
     ['k31_1100', 'bike_ble_drop_off_vm'],

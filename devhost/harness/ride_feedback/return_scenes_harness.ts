@@ -1,6 +1,10 @@
 import type { JsonRecord } from '../../../src/platform/json';
 import type { BuildContext } from '../../../src/platform/navigation';
-import { RidingCenterDialog } from '../../../src/ride/drop_off';
+import {
+  HelmetPreCheckEntity,
+  RideFreelyParkBikeSureEntity,
+  RidingCenterDialog,
+} from '../../../src/ride/drop_off';
 import {
   DropOffLockFailVM,
   SceneVMDispatcher,
@@ -14,10 +18,12 @@ import {
   BikeTypeEnum,
   DataSaveController,
   OrderEntity,
+  RideEngine,
   SwitchLockStatus,
   ZLRideBizType,
 } from '../../../src/ride/ixo_ride_engine';
 import { MopedMapPointBean } from '../../../src/ride/ride_contracts';
+import { CAN_PARK_VERDICTS } from '../../gateway/ride_return/can_park_verdicts';
 import { HarnessLog } from '../harness_log';
 
 /** A scene's sample: the verdict the engine holds, then the key dispatched. */
@@ -29,6 +35,10 @@ export interface SceneSample {
   readonly bike?: boolean;
   /** A bike ride of this kind ("k31", "corvale") holding these bike checks and order. */
   readonly bikeRide?: BikeRideSample;
+  /** The free-ride confirmation's texts in the data centre. */
+  readonly freelySure?: JsonRecord;
+  /** The helmet return area's pre-check answer in the riding data. */
+  readonly helmetPreCheck?: JsonRecord;
 }
 
 /** The checks a bike scene reads, beside the sample's ride order. */
@@ -130,6 +140,8 @@ const BIKE_SCENE_SAMPLES: readonly SceneSample[] = [
 
 const guide = { title: '你不在停车P点，请推至P点内还车', subTitle: '系统定位你在停车点外', imageUrl: '' };
 const recommendPark = { lat: 31.2316, lng: 121.4737, name: '人民广场停车点' };
+const verdict = (name: string): JsonRecord | undefined => CAN_PARK_VERDICTS[name]?.reply.data as JsonRecord;
+const forgetTip = { title: '忘记还车了吗？', subTitle: '车辆在停车点外，还车需支付调度费' };
 const stateDock = { bikeType: '11', stakeReturnModel: 2 };
 
 export const SCENE_SAMPLES: readonly SceneSample[] = [
@@ -226,6 +238,58 @@ export const SCENE_SAMPLES: readonly SceneSample[] = [
   { id: 'angle-bike', label: '单车角度', key: 'angle_station_vm', bike: true },
   { id: 'bike-notice', label: '单车关锁提示', key: 'normal_bike_lock_fail_vm', bike: true },
   ...BIKE_SCENE_SAMPLES,
+  { id: 'forget-tip', label: '忘记还车·提示', key: 'forget_drop_off_vm', check: verdict('moped_forget') },
+  {
+    id: 'forget-fee',
+    label: '忘记还车·服务区外',
+    key: 'forget_drop_off_vm',
+    check: verdict('moped_forget_out_area'),
+  },
+  {
+    id: 'forget-learn',
+    label: '忘记还车·可学习',
+    key: 'forget_drop_off_vm',
+    check: {
+      code: 1,
+      forget: true,
+      forceReturnBikePrice: '15',
+      forgetTip,
+      penaltyReduction: {
+        stillPayText: '确认支付15元调度费还车',
+        eduInfos: [eduPage(1, false), eduPage(2, true)],
+      },
+    },
+  },
+  { id: 'ai', label: '违停识别', key: 'ai_drop_off', check: verdict('moped_ai_drop_off') },
+  { id: 'ai-bike', label: '违停识别·单车', key: 'ai_drop_off', bike: true },
+  {
+    id: 'freely-temp',
+    label: '自由还车·临时锁车',
+    key: 'other_dialog_scene',
+    freelySure: { title1: '确认在当前位置还车？', title2: '还车后将结束本次骑行', buttonType: 1 },
+  },
+  {
+    id: 'freely-plain',
+    label: '自由还车',
+    key: 'other_dialog_scene',
+    freelySure: { title1: '确认在当前位置还车？', title2: '还车后将结束本次骑行', buttonType: 0 },
+  },
+  {
+    id: 'helmet-park',
+    label: '头盔还车区域·去P点',
+    key: 'helmet_pre_check_area',
+    helmetPreCheck: {
+      areaVerifyType: 20,
+      guidePopWindow: { title: '当前位置无法归还头盔', imageUrl: '', bottomButton: '仍要还车' },
+      recommendSite: { lat: 31.2316, lng: 121.4737, siteGuid: 'SITE-HELMET-1' },
+    },
+  },
+  {
+    id: 'helmet-area',
+    label: '头盔还车区域·运营区外',
+    key: 'helmet_pre_check_area',
+    helmetPreCheck: { areaVerifyType: 40, guidePopWindow: { title: '当前位置无法归还头盔' } },
+  },
 ];
 
 /** A failed return's response and the ride it ends. */
@@ -264,6 +328,14 @@ export class ReturnScenesHarness {
   scene(sample: SceneSample): void {
     if (sample.bikeRide) this.bikeEngine(sample.bikeRide);
     else this.engine(sample.bike ?? false, sample.check);
+    const manager = RideEngine.current?.dataManager;
+    if (sample.freelySure && manager) {
+      manager.freelyParkSureEntity = RideFreelyParkBikeSureEntity.fromJson(sample.freelySure);
+    }
+    const riding = manager?.ridingDataCenter();
+    if (sample.helmetPreCheck && riding) {
+      riding.helmetPreCheckEntity = HelmetPreCheckEntity.fromMap(sample.helmetPreCheck);
+    }
     new SceneVMDispatcher(this.context).sceneVMDispatch(sample.key);
   }
 
@@ -337,7 +409,8 @@ export class ReturnScenesHarness {
     engine.doAction = async () => {
       this.log.add(
         `引擎 ${command.action.name} source=${command.source} refresh=${command.refreshPositionParkBike} ` +
-          `educatedType=${command.educatedType} hasIllegalEdu=${command.hasIllegalEdu}`,
+          `educatedType=${command.educatedType} hasIllegalEdu=${command.hasIllegalEdu} ` +
+          `forget=${command.forget} helmetFee=${command.needHelmetManageFee} pending=${command.pendingAction.name}`,
       );
     };
     const manager = engine.dataManager;

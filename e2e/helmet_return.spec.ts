@@ -127,6 +127,31 @@ test.describe('a helmet moped returned with its helmet out', () => {
   });
 });
 
+test('the return area asks for a parking point: the site with its distance; refreshing checks again, the bar returns', async ({
+  page,
+}) => {
+  await riding(page, {
+    'user.ev.ride.common.check': 'helmetPlain',
+    'tw.bike.ride.helmet.pre.check': 'areaVerifyType20',
+  });
+  await card(page).getByRole('button', { name: '我要还车' }).click();
+  await tap(page, '继续还车');
+  const sheetPart = (part: string) => phone(page).getByTestId(`riding-sheet-${part}`);
+  await running(page, () => sheetPart('title').allTextContents()).toEqual(['请到头盔还车点还车']);
+  await expect(sheetPart('top')).toHaveText('定位不准，尝试刷新');
+  await expect(sheetPart('bottom')).toHaveText(/^去附近停车P点 距你\d+米$/);
+  await expect(sheetPart('bar')).toHaveText('去还车点');
+  await shot(page, 'area_pre_check');
+  const preChecks = async () =>
+    (await gatewayActions(page)).filter((action) => action === 'tw.bike.ride.helmet.pre.check').length;
+  expect(await preChecks()).toBe(1);
+  await tap(page, '定位不准，尝试刷新');
+  await running(page, preChecks).toBe(2);
+  await running(page, () => sheetPart('title').allTextContents()).toEqual(['请到头盔还车点还车']);
+  await tap(page, '去还车点');
+  await running(page, () => gatewayActions(page)).toContain('user.ev.ride.helmet.check');
+});
+
 test('"开头盔锁" that fails: the unlock failure, then the fault report page', async ({ page }) => {
   await riding(page, { 'user.ev.ride.common.check': 'helmetLocked' });
   await setLock(page, 'helmetUnlock', 'fail');

@@ -389,8 +389,12 @@ test('a forgotten return outside the area: the capped fare and the fee in orange
 }) => {
   await openHarness(page);
   await click(page, 'scene-forget-fee');
-  await expect(phone(page).getByTestId('riding-center-title')).toHaveText(
-    /^忘记还车正常收取车费\s*\(封顶4小时\)$/,
+  const title = phone(page).getByTestId('riding-center-title');
+  await expect(title).toHaveText(/^忘记还车正常收取车费\s*\(封顶4小时\)$/);
+  // The cap goes on a line of its own.
+  // biome-ignore lint/performance/useDomNodeTextContent: the rendered text shows where the line breaks
+  expect(await title.evaluate((element) => (element as HTMLElement).innerText)).toBe(
+    '忘记还车正常收取车费\n(封顶4小时)',
   );
   const content = phone(page).getByTestId('riding-center-content');
   await expect(content).toHaveText('你在服务区外，额外收取3元调度费');

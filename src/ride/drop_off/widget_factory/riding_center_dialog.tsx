@@ -150,6 +150,8 @@ const styles = {
     lineHeight: 1.4,
     color: color(0xff111111),
     textAlign: 'center',
+    // A title may break its line where the text does.
+    whiteSpace: 'pre-line',
   },
   content: { textAlign: 'center', lineHeight: 1.5 },
   buttons: {

@@ -18,6 +18,8 @@ const HIGHLIGHT = color(0xffff5600);
 
 /** A button of the forget dialog: its text and what a tap on it does. */
 type ForgetButton = readonly [text: string, type: number];
+/** The left (grey) and the right (main) button. */
+type ForgetButtons = readonly [left: ForgetButton, right: ForgetButton];
 
 /**
  * The rider left the ride running: return now (paying the fare, or after learning the rules) or
@@ -100,13 +102,12 @@ export class DropOffForgetVM extends DropOffSureStationVM {
     }
   }
 
-  private showForgetDialog(title: string, content: string, buttons: readonly ForgetButton[]): void {
+  private showForgetDialog(title: string, content: string, buttons: ForgetButtons): void {
     RideRidingAlertUbt.mopedForgetExpose();
     this.open(title, content, buttons);
   }
 
-  private open(title: string, content: string, [left, right]: readonly ForgetButton[]): void {
-    if (!left || !right) return;
+  private open(title: string, content: string, [left, right]: ForgetButtons): void {
     this.leftType = left[1];
     this.rightType = right[1];
     this.centerDialog = new RidingCenterDialog(

@@ -1,36 +1,26 @@
 // The production bundle's chunks (start-up, then one per feature loaded on demand), and the first
-// contentful paint of an app page beside a bare React page, on a CPU slowed down four times.
+// paint of an app page beside a bare React page on a CPU slowed down four times, measured as the
+// start-up bench measures it (bench/lib/cold_loads.mjs).
 // Prints figures; it asserts nothing. Run by `npm run bench` after `vite build`.
 //
 // The production build registers no page of its own yet, so the timed app is the production
 // build with one more module beside the business modules, registering a plain page the way they
 // register theirs. The host pushes it once, as the app installs itself.
 //
-//   BENCH_RUNS=7            runs per page
+//   BENCH_RUNS=9            cold loads per page
 //   CHROMIUM_PATH=<path>    the browser (default: chromium from PATH; never downloaded)
 
 import { existsSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { BENCH_ROUTE as ROUTE, withAppAndBarePage } from './lib/bench_app.mjs';
-import { installBenchHost } from './lib/bench_host.mjs';
-import {
-  CPU_SLOWDOWN,
-  fileFor,
-  kib,
-  launchChromium,
-  median,
-  ms,
-  printPageErrors,
-  printTable,
-  slowPhonePage,
-} from './lib/bench_kit.mjs';
+import { BENCH_ROUTE, withAppAndBarePage } from './lib/bench_app.mjs';
+import { fileFor, kib, launchChromium, median, ms, printPageErrors, printTable } from './lib/bench_kit.mjs';
+import { measureColdLoads, printFirstPaint } from './lib/cold_loads.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 const dist = join(root, 'dist');
-const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 7));
-const PAINT_TIMEOUT_MS = 5000;
+const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 9));
 
 /** Gzip size of the scripts an HTML page loads at start-up: its module script and the modules it preloads. */
 async function startUpGzip(mounts, pagePath) {
@@ -47,46 +37,6 @@ async function startUpGzip(mounts, pagePath) {
   }
   return bytes;
 }
-
-/**
- * One cold load: first paint and first contentful paint in ms (null when none came), and for
- * the app the reply to its first push and when it came.
- */
-async function measure(browser, url, withHost) {
-  const { context, page } = await slowPhonePage(browser);
-  const errors = [];
-  try {
-    page.on('pageerror', (error) => errors.push(error.message));
-    if (withHost) await page.addInitScript(installBenchHost, ROUTE);
-    await page.goto(url, { waitUntil: 'load' });
-    const paints = await page.evaluate(
-      (timeout) =>
-        new Promise((done) => {
-          const seen = {};
-          const observer = new PerformanceObserver((list) => {
-            for (const entry of list.getEntries()) seen[entry.name] = entry.startTime;
-            if (seen['first-contentful-paint'] !== undefined) finish();
-          });
-          const finish = () => {
-            observer.disconnect();
-            done({ fp: seen['first-paint'] ?? null, fcp: seen['first-contentful-paint'] ?? null });
-          };
-          observer.observe({ type: 'paint', buffered: true });
-          setTimeout(finish, timeout);
-        }),
-      PAINT_TIMEOUT_MS,
-    );
-    const push = withHost ? await page.evaluate(() => window.benchFirstPush ?? null) : null;
-    return { ...paints, push, errors };
-  } finally {
-    await context.close();
-  }
-}
-
-const range = (values) => {
-  const seen = values.filter((v) => v !== null);
-  return seen.length ? `${Math.round(Math.min(...seen))}–${Math.round(Math.max(...seen))} ms` : 'n/a';
-};
 
 function kindOf(chunk, atStartUp) {
   if (chunk.isEntry) return 'entry';
@@ -139,7 +89,7 @@ function describePushes(runs) {
   const shown = runs.filter(({ push }) => push?.reply?.ok === true).map(({ push }) => push.at);
   const counts = [...replies].map(([reply, count]) => `${reply} ${count}×`).join(', ');
   const when = shown.length ? `; answered true ${ms(median(shown))} after navigation start (median)` : '';
-  return `First push (${ROUTE}, once, as the app installs itself): ${counts}${when}`;
+  return `First push (${BENCH_ROUTE}, once, as the app installs itself): ${counts}${when}`;
 }
 
 async function main() {
@@ -163,34 +113,11 @@ async function main() {
 }
 
 async function measureFirstPaint(browser, origin, mounts) {
-  const pages = [
-    { label: 'app with one page', path: '/app.html', withHost: true, runs: [] },
-    { label: 'bare React page', path: '/bare/index.html', withHost: false, runs: [] },
-  ];
-  // Interleaved, so drift in the machine's load touches both pages alike.
-  for (let run = 0; run < RUNS; run++) {
-    for (const page of pages) page.runs.push(await measure(browser, origin + page.path, page.withHost));
-  }
-
-  console.log(`\nFirst paint, CPU ${CPU_SLOWDOWN}× slower, ${RUNS} cold load(s) each\n`);
-  const rows = [['page', 'FCP median', 'FCP range', 'FP median', 'start-up JS (gzip)']];
-  for (const page of pages) {
-    const fcp = page.runs.map((r) => r.fcp);
-    page.fcp = median(fcp);
-    rows.push([
-      page.label,
-      ms(page.fcp),
-      range(fcp),
-      ms(median(page.runs.map((r) => r.fp))),
-      kib(await startUpGzip(mounts, page.path)),
-    ]);
-  }
-  printTable(rows);
-  const [app, bare] = pages;
-  const ratio = app.fcp !== null && bare.fcp ? `${(app.fcp / bare.fcp).toFixed(2)}×` : 'n/a';
-  console.log(`\nFCP of the app page / the bare page: ${ratio}`);
-  console.log(describePushes(app.runs));
-
+  const pages = await measureColdLoads(browser, origin, RUNS);
+  const gzip = new Map();
+  for (const page of pages) gzip.set(page, kib(await startUpGzip(mounts, page.path)));
+  printFirstPaint(pages, [{ label: 'start-up JS (gzip)', value: (page) => gzip.get(page) }]);
+  console.log(describePushes(pages[0].runs));
   printPageErrors(pages);
 }
 

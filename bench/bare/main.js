@@ -3,4 +3,7 @@ import { createElement } from 'react';
 import { createRoot } from 'react-dom/client';
 
 const root = document.getElementById('root');
-if (root) createRoot(root).render(createElement('p', { style: { padding: 16 } }, '你好'));
+if (root)
+  createRoot(root).render(
+    createElement('p', { style: { padding: 16 }, elementtiming: 'bench-content' }, '你好'),
+  );

@@ -9,7 +9,8 @@ function FirstPaintPage() {
     <div style={styles.page}>
       <IxoTitleBar title="首屏" brightness="light" />
       {rows.map((row) => (
-        <div key={row} style={styles.row}>
+        // The bench reads when the page's own content is painted from this mark.
+        <div key={row} style={styles.row} {...{ elementtiming: 'bench-content' }}>
           {row}
         </div>
       ))}

@@ -17,6 +17,7 @@ export function installBenchHost(route) {
   const methods = {
     kestrov_platform: { getPlatformInfo: () => platformInfo },
     kestrov_preferences: { getAll: () => ({}), set: () => true, remove: () => true, clear: () => true },
+    kestrov_orientation: { getOrientation: () => 'portrait' },
     kestrov_permissions: { status: () => 'granted', request: () => 'granted', openSettings: () => false },
     kestrov_page_container: { pushNative: () => true, closeContainer: () => true, containers: () => [] },
     display_refresh_rate: { getRefreshRate: () => 60 },

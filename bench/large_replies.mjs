@@ -108,7 +108,7 @@ async function main(browser, origin) {
   );
   printTable(timeRows);
   console.log(
-    `(a reply over 12 KiB on the JSON codec waits for one task on the decode queue: ${fineMs(median(hops))} alone here)`,
+    `(a reply over 12 KiB on the JSON codec that finds another decoded in its task waits for the next task: ${fineMs(median(hops))} alone here)`,
   );
   console.log(
     '\nLongest task of each decode, as a ratio to the longest task of JSON.parse (none: no task over 50 ms)\n',

@@ -1,7 +1,7 @@
 // The large replies bench's page: the app's transport and channels over a host stand-in that
 // the bench drives from outside. Each decode path times a reply from the moment the host posts
 // it until the caller's future resolves; the baseline is a bare JSON.parse of the same text.
-import { FatJsonMethodCodec } from '../../src/bridge/fat_json_method_codec';
+import { FatJsonMethodCodec, yieldTask } from '../../src/bridge/fat_json_method_codec';
 import { MethodChannel, StandardMessageCodec, setHostTransport } from '../../src/platform/channels';
 import type { HostFrame } from '../../src/platform/host_transport';
 import { WindowHostTransport } from '../../src/platform/window_transport';
@@ -97,7 +97,7 @@ window.benchReplies = {
 
   /**
    * A reply along a path, from the host's post to the caller's value, in ms: the mean of
-   * `repeat` replies one after another.
+   * `repeat` replies one after another, each posted in a task of its own as a host posts it.
    */
   async decode(path, bytes, repeat) {
     const text = textOf(bytes);
@@ -106,23 +106,22 @@ window.benchReplies = {
       return { value: call.value, frame: replyFrame(path, call.id, text) };
     });
     await pause();
-    const started = performance.now();
+    let total = 0;
     for (const reply of replies) {
+      await yieldTask();
+      const started = performance.now();
       transport.receive(reply.frame as HostFrame);
       await reply.value;
+      total += performance.now() - started;
     }
-    return (performance.now() - started) / repeat;
+    return total / repeat;
   },
 
   /** One hand-back to the event loop, as a queued decode waits for: the floor of its time. */
   async hop() {
     await pause();
     const started = performance.now();
-    await new Promise<void>((resolve) => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => resolve();
-      channel.port2.postMessage(null);
-    });
+    await yieldTask();
     return performance.now() - started;
   },
 

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { PlatformException } from '../platform/channels';
 import {
   decodeJsonMessage,
@@ -47,6 +47,17 @@ describe('JSON replies', () => {
       ),
     );
     expect(order).toEqual([0, 1, 2, 3, 4, 5]);
+  });
+
+  it('decode the first queued reply of a task in it and each later one in a task of its own', async () => {
+    const texts = Array.from({ length: 3 }, (_, i) => `[${i}, "${'z'.repeat(LARGE_MESSAGE_BYTES)}"]`);
+    await decodeJsonMessage(texts[0]); // the queue loads with its first reply
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const parse = vi.spyOn(JSON, 'parse');
+    const decoded = texts.map((text) => decodeJsonMessage(text));
+    for (let turn = 0; turn < 50; turn++) await Promise.resolve(); // microtasks only: this task
+    expect(parse).toHaveBeenCalledTimes(1);
+    expect(await Promise.all(decoded)).toEqual(texts.map((text) => JSON.parse(text)));
   });
 
   it('refuse malformed UTF-8 bytes', async () => {

@@ -5,6 +5,7 @@ import {
   type MethodCodec,
   PlatformException,
 } from '../platform/channels';
+import { detach } from '../platform/detach';
 
 /** Replies up to this many bytes decode at once; longer ones wait on the decode queue. */
 export const LARGE_MESSAGE_BYTES = 0x3000;
@@ -23,14 +24,23 @@ function executor(): Promise<PQueue> {
   return cachedExecutor;
 }
 
-/** Hands the thread back to the event loop for one task; zero timeouts would be clamped to 4 ms. */
-function yieldTask(): Promise<void> {
+let taskChannel: MessageChannel | undefined;
+const waitingForTask: (() => void)[] = [];
+
+/**
+ * Hands the thread back to the event loop for one task; zero timeouts would be clamped to 4 ms.
+ * One channel serves every wait: opening a channel per wait costs more than the wait itself.
+ */
+export function yieldTask(): Promise<void> {
+  if (!taskChannel) {
+    taskChannel = new MessageChannel();
+    taskChannel.port1.onmessage = () => waitingForTask.shift()?.();
+    // Under Node an open port would keep the process alive.
+    (taskChannel.port1 as { unref?: () => void }).unref?.();
+  }
+  const channel = taskChannel;
   return new Promise((resolve) => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      channel.port1.close();
-      resolve();
-    };
+    waitingForTask.push(resolve);
     channel.port2.postMessage(null);
   });
 }
@@ -52,12 +62,21 @@ function decodeBytes(bytes: Uint8Array): unknown {
   return JSON.parse(new TextDecoder('utf-8', { fatal: true }).decode(bytes));
 }
 
-/** Decodes in a task of its own on the queue of at most four running, in arrival order. */
+/** A queued decode ran in the current task: the next one waits for a task of its own. */
+let decodedThisTask = false;
+
+/**
+ * Decodes on the queue of at most four running, in arrival order, never two in one task. The
+ * first decode of a task runs in it: waiting for the next task would only add that task's
+ * latency, not spare the thread any work.
+ */
 function onQueue(decode: () => unknown): Promise<unknown> {
   // Callbacks on one promise run in the order they were added: replies join the queue as they came.
   return executor().then((queue) =>
     queue.add(async () => {
-      await yieldTask();
+      if (decodedThisTask) await yieldTask();
+      decodedThisTask = true;
+      detach(yieldTask().then(() => (decodedThisTask = false)));
       return decode();
     }),
   );

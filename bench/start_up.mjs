@@ -35,22 +35,21 @@ function printTimeline(app) {
   const mark = (name) => median(app.runs.map((r) => r.marks[name] ?? null));
   const push = median(app.runs.map((r) => r.push?.at ?? null));
   const accepted = app.runs.filter((r) => r.push?.reply?.ok === true).length;
-  const registration = median(
-    app.runs.map((r) =>
-      r.marks.modules === undefined ? null : r.marks['modules-registered'] - r.marks.modules,
-    ),
-  );
+  const between = (from, to) =>
+    median(app.runs.map((r) => (r.marks[from] === undefined ? null : r.marks[to] - r.marks[from])));
   console.log('\nThe app’s start-up timeline (ms since the navigation began)\n');
   printTable([
     ['moment', 'at'],
     ['the app installs itself (window.kestrovApp)', ms(mark('installed'))],
+    ['the app is built, the monitor starts (binding, collectors)', ms(mark('monitor'))],
     ['module registration begins', ms(mark('modules'))],
     ['every module registered', ms(mark('modules-registered'))],
     ['the root view is on screen', ms(mark('started'))],
     [`the first push is answered (${accepted} of ${app.runs.length} accepted)`, ms(push)],
     ['first contentful paint', ms(median(app.runs.map((r) => r.fcp)))],
   ]);
-  console.log(`\nmodule registration: ${ms(registration)}`);
+  console.log(`\nmonitor start: ${ms(between('monitor', 'modules'))}`);
+  console.log(`module registration: ${ms(between('modules', 'modules-registered'))}`);
 }
 
 await main();

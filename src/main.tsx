@@ -18,7 +18,7 @@ async function startApp(): Promise<void> {
   const [, settings] = await Promise.all([loadPlatformInfo(), loadAppSettings(), loadOrientation()]);
   if (settings.staticResourceHost) CDNFileManager.setBaseURL(settings.staticResourceHost);
 
-  markStartUp('modules');
+  markStartUp('monitor');
   const app = new App();
   for (const module of appModules()) app.add(module);
   await app.run();

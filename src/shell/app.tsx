@@ -38,6 +38,7 @@ export class App extends Module {
    */
   override async initialize(): Promise<void> {
     await super.initialize();
+    markStartUp('modules');
     initializeEach(this.modules);
     markStartUp('modules-registered');
   }

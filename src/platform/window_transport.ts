@@ -32,7 +32,9 @@ function readFrame(posted: unknown): Arrival | undefined {
   } catch {
     return undefined;
   }
-  return isFrame(frame) ? { frame, byteMaps: posted.includes('"$bytes"') } : undefined;
+  if (!isFrame(frame)) return undefined;
+  // A text payload (the JSON codec's) holds no maps: its text is not searched.
+  return { frame, byteMaps: typeof frame.payload === 'object' && posted.includes('"$bytes"') };
 }
 
 /**

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { okReply, servicesHost } from '../../bridge/services/testing/services_host';
 import { resetModuleRegistryForTests } from '../framework';
 import { RideEngine, RideFlowControllers, ZLRideCommandAction, ZLRideFlow } from '../ixo_ride_engine';
+import { DropOffController } from './drop_off_assistant/drop_off_controller';
 import { ResumeActionController } from './drop_off_assistant/resume_action_controller';
 import { DropOffModule } from './module';
 import { StandInStarts } from './stand_in_starts';
@@ -14,8 +15,14 @@ beforeEach(() => {
 });
 
 describe('DropOffModule', () => {
-  it('lends the engine its riding-flow controllers, loaded on first need; the stand-ins record their starts', async () => {
+  it('lends the engine its riding-flow controllers, loaded on first need, started in the order asked', async () => {
     await servicesHost(() => okReply(null));
+    vi.spyOn(DropOffController.prototype, 'start').mockImplementation(() =>
+      StandInStarts.record({
+        controller: 'DropOffController',
+        action: RideEngine.instance.command?.action.name ?? 'none',
+      }),
+    );
     new DropOffModule().onRegister();
     const engine = RideEngine.instance;
     const command = engine.commandBuild();

@@ -18,5 +18,7 @@ export const ReturnLoading = {
   stopToast: 14,
   tempLockCountdown: 15,
   scenicTempLockCountdown: 16,
+  scenicTempLockCountdownClose: 18,
+  changingBike: 21,
   corvaleReturnCountdown: 22,
 } as const;

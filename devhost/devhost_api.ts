@@ -11,9 +11,10 @@ import type { MapLogEntry, MapSettings } from './map/map_host';
 import type { MapSnapshot } from './map/native_map';
 import { type ActionOverride, onAction } from './services';
 import { setHelmetHost } from './services/helmet_lock';
+import { canLockEvent, type RidePush, ridePushEvent } from './services/lock_pushes';
 import { setNoAd } from './services/mobile_ads';
 import { setLocationInfoScenario } from './services/moped_search';
-import { setLockScenario } from './services/operate_lock';
+import { setLockClosedPush, setLockScenario } from './services/operate_lock';
 import { setPayScenario } from './services/pay';
 import { setPolydexScenario } from './services/polydex';
 
@@ -71,6 +72,15 @@ export interface DevhostApi {
    * Throws on an unknown path or name.
    */
   setLockScenario(operation: string, scenario: string): void;
+  /** Whether a lock is followed by the long connection's lock-closed push (on at start). */
+  setLockClosedPush(on: boolean): void;
+  /**
+   * Posts a ride-status push (lock event type 5) of one kind, its socketNotifyData text as given;
+   * false when the app is not listening.
+   */
+  postRidePush(kind: RidePush, socketNotifyData?: string): Promise<boolean>;
+  /** Posts the corvale bike's can-lock notice (lock event type 8). */
+  postCanLock(bikeNo: string): Promise<boolean>;
   /** The helmet lock's failure pop-up offers the photo appeal; the helmet answers after `delayMs`. */
   setHelmetHost(patch: { photoButton?: boolean; delayMs?: number }): void;
   /** How the host's geocoder answers: "address", "missingField" or "noData". Throws on another name. */
@@ -152,6 +162,9 @@ export function createDevhostApi(host: DevHost): DevhostApi {
     gatewayLog,
     setScenario,
     setLockScenario,
+    setLockClosedPush,
+    postRidePush: (kind, socketNotifyData) => host.events.send(ridePushEvent(kind, socketNotifyData)),
+    postCanLock: (bikeNo) => host.events.send(canLockEvent(bikeNo)),
     setHelmetHost,
     setLocationInfoScenario,
     setNoAd,

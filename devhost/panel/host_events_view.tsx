@@ -6,6 +6,7 @@ import { AdHostView } from './ad_host_view';
 import { HelmetHostView } from './helmet_host_view';
 import { jsonText, parseJsonMap } from './json_field';
 import { LockHostView } from './lock_host_view';
+import { LockPushView } from './lock_push_view';
 import { PayHostView } from './pay_host_view';
 import { RidingHostView } from './riding_host_view';
 import {
@@ -166,6 +167,7 @@ export function HostEventsView({ host }: { host: DevHost }) {
     <>
       <SendEvent host={host} />
       <LockHostView />
+      <LockPushView host={host} />
       <HelmetHostView />
       <RidingHostView host={host} />
       <PayHostView />

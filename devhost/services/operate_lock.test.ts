@@ -2,7 +2,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BikeDropOffCheckEntity, BikeTypeEnum } from '../../src/ride/ixo_ride_engine';
 import { defaultHostSettings } from '../host_settings';
 import { mopedRidingService } from './moped_riding';
-import { BLE_CAN_PARK, LOCK_OPERATIONS, lockHost, operateLockService, setLockScenario } from './operate_lock';
+import {
+  BLE_CAN_PARK,
+  LOCK_OPERATIONS,
+  lockHost,
+  operateLockService,
+  setLockClosedPush,
+  setLockScenario,
+} from './operate_lock';
 import type { HostContext, NativeReply } from './types';
 
 const unlock = 'action:/operateLock/rideUnlock';
@@ -33,6 +40,7 @@ beforeEach(() => vi.useFakeTimers());
 afterEach(() => {
   vi.useRealTimers();
   for (const operation of [...LOCK_OPERATIONS, BLE_CAN_PARK]) setLockScenario(operation, 'success');
+  setLockClosedPush(true);
 });
 
 describe('the lock host', () => {
@@ -57,6 +65,14 @@ describe('the lock host', () => {
     expect(seen).toHaveLength(1);
     await vi.advanceTimersByTimeAsync(300);
     expect(seen[1]).toMatchObject({ event: 5, data: { businessType: 1, featureType: 1, featureSubType: 0 } });
+  });
+
+  it('with the lock-closed push switched off, a lock is only its reply', async () => {
+    setLockClosedPush(false);
+    const { seen, call } = hostOn('ios');
+    call(lock, { bikeType: 1, rideGuid: 'g1' });
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(seen.map((entry) => Object.keys(entry as object))).toEqual([['reply']]);
   });
 
   it.each<[string, (typeof LOCK_OPERATIONS)[number], number, unknown[]]>([

@@ -9,6 +9,7 @@ import {
   isHelmetOperation,
   setHelmetScenario,
 } from './helmet_lock';
+import { canLockEvent, lockEvent, ridePushEvent } from './lock_pushes';
 import { type HostContext, type NativeReply, ok, type ServiceTable } from './types';
 
 const path = (method: string) => `action:/operateLock/${method}`;
@@ -65,6 +66,8 @@ export interface LockHostState {
   last: string | undefined;
   /** The moped ride's Bluetooth sniffing the app started, oldest first. */
   sniffs: readonly string[];
+  /** Whether the long connection pushes "lock closed" after a lock (off: the app hears only the reply). */
+  lockClosedPush: boolean;
 }
 
 // One lock host per dev-host page: its scenarios and records live as long as the page.
@@ -75,7 +78,13 @@ export const lockHost = new Store<LockHostState>({
   savedRide: undefined,
   last: undefined,
   sniffs: [],
+  lockClosedPush: true,
 });
+
+/** Switches the lock-closed push that follows a lock on or off. */
+export function setLockClosedPush(on: boolean): void {
+  lockHost.update((state) => ({ ...state, lockClosedPush: on }));
+}
 
 /**
  * The switch of the can-park checks a Bluetooth return scene sends (operateLockType 1): a verdict
@@ -161,10 +170,6 @@ function operationOf(method: string, params: Record<string, unknown>, host: Host
 const wrap = (op: Operation, object: Record<string, unknown>) =>
   op.android ? { nameValuePairs: object } : object;
 
-function lockEvent(type: number, data: Record<string, unknown>) {
-  return { __event_name__: 'operateLockEventListener', type, data: JSON.stringify(data) };
-}
-
 /** The operation result of the reply: type 2 success or 3 failure, its object as JSON text. */
 const result = (type: number, data: unknown, extra: Record<string, unknown> = {}) =>
   ok({ type, data: typeof data === 'string' ? data : JSON.stringify(data), ...extra });
@@ -208,7 +213,7 @@ async function scenarioAnswer(op: Operation): Promise<NativeReply | undefined> {
       await wait(DELAYED_MS);
       return undefined;
     case 'type8':
-      host.emitEvent(lockEvent(8, { bikeNo: text(op.operateData.bikeNo), canLock: true }));
+      host.emitEvent(canLockEvent(text(op.operateData.bikeNo)));
       await wait(STEP_MS);
       return undefined;
     case 'noData':
@@ -274,17 +279,16 @@ async function rideLock(params: Record<string, unknown>, host: HostContext): Pro
   const answer = await scenarioAnswer(op);
   if (answer) return answer;
   await wait(STEP_MS);
-  // After the lock closed, the long connection pushes the ride's new status.
-  const businessType = Number.isInteger(op.operateData.bikeType) ? op.operateData.bikeType : 1;
-  const push = {
-    businessType,
-    featureType: 1,
-    featureSubType: 0,
-    messageModel: {
-      socketNotifyData: JSON.stringify({ rideGuid: text(op.operateData.rideGuid), locked: true }),
-    },
-  };
-  setTimeout(() => host.emitEvent(lockEvent(5, push)), STEP_MS);
+  // After the lock closed, the long connection pushes the ride's new status, a step after the reply.
+  if (lockHost.value.lockClosedPush) {
+    const bikeType = op.operateData.bikeType;
+    const push = ridePushEvent(
+      'lockClosed',
+      JSON.stringify({ rideGuid: text(op.operateData.rideGuid), locked: true }),
+      typeof bikeType === 'number' && Number.isInteger(bikeType) ? bikeType : 1,
+    );
+    setTimeout(() => host.emitEvent(push), STEP_MS);
+  }
   // A temporary lock pauses the ride; any other lock ends it.
   if (op.operateData.businessType !== TEMPORARY_LOCK) endRideAtGateway();
   return result(2, { lockSuccess: true, bikeNo: text(op.operateData.bikeNo) });

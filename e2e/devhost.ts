@@ -34,6 +34,24 @@ export function devhost<T>(page: Page, run: (api: DevhostApi) => T | Promise<T>)
 export const setScenario = (page: Page, action: string, scenario: string): Promise<void> =>
   page.evaluate(([name, choice]) => window.devhost?.setScenario(name, choice), [action, scenario] as const);
 
+/** Switches how this page's lock host answers one lock operation (a can-park verdict by its name). */
+export const setLockScenario = (page: Page, operation: string, scenario: string): Promise<void> =>
+  page.evaluate(([name, choice]) => window.devhost?.setLockScenario(name, choice), [
+    operation,
+    scenario,
+  ] as const);
+
+/** Posts one kind of ride-status push with its socketNotifyData text; false when the app does not listen. */
+export const postRidePush = (
+  page: Page,
+  kind: 'lockClosed' | 'helmetLocked' | 'helmetLockFailed' | 'helmetUnlocked' | 'helmetUnlockFailed',
+  socketNotifyData?: string,
+): Promise<boolean> =>
+  page.evaluate(([push, text]) => window.devhost?.postRidePush(push, text) ?? Promise.resolve(false), [
+    kind,
+    socketNotifyData,
+  ] as const);
+
 /** The phone screen, where the app draws. */
 export const phone = (page: Page) => page.locator('#app-root');
 

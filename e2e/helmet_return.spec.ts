@@ -78,7 +78,12 @@ test.describe('a helmet moped returned with its helmet out', () => {
     await titles(page).toEqual(['如何关头盔锁']);
     await shot(page, 'lock_guide');
     await tap(page, '立刻关头盔锁');
-    await running(page, () => sentArgs(page, 'action:/operateLock/rideLock')).toHaveLength(1);
+    // The helmet lock (business 8), then, the helmet in, the moped's own lock (business 1).
+    const locks = async () =>
+      (await sentArgs(page, 'action:/operateLock/rideLock')).map(
+        (args) => (args.operateData as Record<string, unknown>).businessType,
+      );
+    await running(page, locks).toEqual([8, 1]);
     const [lock] = await sentArgs(page, 'action:/operateLock/rideLock');
     const operateData = lock?.operateData as Record<string, unknown>;
     expect(operateData).toMatchObject({ businessType: 8, operateLockType: 3, dropHelmet: true });

@@ -51,7 +51,7 @@ test('the riding flow reaches the return stand-ins, and stopping it ends the eng
     'DropOffController.start drop_off',
     'DropOffController.start forgot',
   ]);
-  // The stand-in's return shows its loading, then reports the order: this ride goes on.
+  // The bike road's stand-in shows its loading, then reports the order: this ride goes on.
   await expect(lines(page).filter({ hasText: '骑行页' })).toHaveText([
     '骑行页 loading 2',
     '骑行页 loading 3',

@@ -1,8 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
-import { devhost, openDevhost, phone, sentArgs, setScenario } from './devhost';
+import { devhost, openDevhost, phone, sentArgs, setLockScenario, setScenario } from './devhost';
 
 // The riding info card on its dev page, over a live riding flow whose ride data the gateway's
-// scenarios choose and whose returns the engine's stand-in controller answers from the order.
+// scenarios choose and whose returns go through the lock host and the order.
 const HARNESS = '?route=/devhost/ride/info_card';
 
 const card = (page: Page) => phone(page).getByTestId('riding-info-card');
@@ -107,16 +107,19 @@ test('"我要还车" on a moped: status card, "还车成功", 700 ms later the r
   await expect(phone(page).getByTestId('riding-info-card')).toHaveCount(0);
 });
 
-test('a pre-pay order opens "pre_pay" with jump page type 1; a ride still going shows the fail card, which closes', async ({
+test('a pre-pay order opens "pre_pay" with jump page type 1; a failed lock shows the fail card, which closes', async ({
   page,
 }) => {
   await ride(page, 'moped', { 'user.ev.ride.common.check': 'settings20' }, { clock: true });
+  await setLockScenario(page, 'rideLock', '1421');
   await tap(page, '我要还车');
+  await page.clock.runFor(500);
   await expect(phone(page).getByTestId('emotional-card')).toHaveAttribute('data-kind', 'returnFail');
-  await expect(phone(page).getByTestId('emotional-card-content')).toContainText('车辆未锁上，订单仍在进行中');
+  await expect(phone(page).getByTestId('emotional-card-content')).toContainText('请打开蓝牙后开锁[1421]');
   await phone(page).getByRole('button', { name: '稍后重试' }).click();
   await expect(phone(page).getByTestId('emotional-card')).toHaveCount(0);
 
+  await setLockScenario(page, 'rideLock', 'success');
   await setScenario(page, 'user.ev.ride.common.checkUserRide', 'rideOverPrePay');
   await tap(page, '我要还车');
   await expect(phone(page).getByTestId('emotional-card')).toHaveAttribute('data-kind', 'returnSuccess');

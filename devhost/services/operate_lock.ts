@@ -1,4 +1,4 @@
-import { setScenario } from '../gateway/client';
+import { gatewayActions, setScenario } from '../gateway/client';
 import { CAN_PARK_VERDICTS } from '../gateway/ride_return/can_park_verdicts';
 import { Store } from '../host/store';
 import {
@@ -289,20 +289,34 @@ async function rideLock(params: Record<string, unknown>, host: HostContext): Pro
     );
     setTimeout(() => host.emitEvent(push), STEP_MS);
   }
-  // A temporary lock pauses the ride; any other lock ends it.
-  if (op.operateData.businessType !== TEMPORARY_LOCK) endRideAtGateway();
+  // A temporary lock pauses the ride, a change lock waits for the next vehicle; any other lock ends
+  // it. The server knows before the lock answers, so the app's order check finds it so.
+  if (op.operateData.businessType === CHANGE_LOCK) await orderAtGateway([MOPED_ORDER], 'toScan');
+  else if (op.operateData.businessType !== TEMPORARY_LOCK) await orderAtGateway(ORDER_OPERATIONS, 'rideOver');
   return result(2, { lockSuccess: true, bikeNo: text(op.operateData.bikeNo) });
 }
 
-/** The lock business type of a temporary lock. */
+/** The lock business types of a temporary lock and of a change of vehicle. */
 const TEMPORARY_LOCK = 7;
+const CHANGE_LOCK = 4;
+const MOPED_ORDER = 'user.ev.ride.common.checkUserRide';
 
 /** The server's order operations that report the ride ended once the lock has closed. */
-const ORDER_OPERATIONS = ['user.ride.bikeCheck', 'user.ev.ride.common.checkUserRide'];
+const ORDER_OPERATIONS = ['user.ride.bikeCheck', MOPED_ORDER];
 
-/** A closed lock ends the ride at the sandbox gateway too, so the app's order check finds it over. */
-function endRideAtGateway(): void {
-  for (const action of ORDER_OPERATIONS) setScenario(action, 'rideOver').catch(() => undefined);
+/**
+ * A closed lock moves the order on at the sandbox gateway too, unless a person or a test switched
+ * the order's answer already (a ride over with a pre-payment, say).
+ */
+async function orderAtGateway(operations: readonly string[], scenario: string): Promise<void> {
+  try {
+    const switched = new Map((await gatewayActions()).map((info) => [info.action, info.scenario]));
+    for (const action of operations) {
+      if ((switched.get(action) ?? 'success') === 'success') await setScenario(action, scenario);
+    }
+  } catch {
+    // A gateway that cannot be reached leaves the order as it was.
+  }
 }
 
 /** The can-park business type of a corvale bike's check. */

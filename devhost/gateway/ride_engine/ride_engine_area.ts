@@ -50,6 +50,8 @@ const checkUserRide: GatewayAction = {
     rideStatus0: () => mopedOrder(0),
     tempLocked: () => mopedOrder(2),
     toScan: () => mopedOrder(5),
+    /** A ride-freely order, whose return asks the rider to confirm first. */
+    happyRide: () => success({ ...orders.riding, rideStatus: 1, happyRideTag: 1 }),
     noRide: () => success({ rideStatus: 4 }),
     ...infoCardOrders,
   },

@@ -151,6 +151,31 @@ describe('RidingActionCallBack: mopeds', () => {
     expect([shown, engine.dropOffSuccess, pop.mock.calls.length]).toEqual([[], false, 0]);
   });
 
+  it.each([3, 5])(
+    'rideStatus %s answered twice (the lock and its push) leaves the page once',
+    async (rideStatus) => {
+      let answerScan: (answer: unknown) => void = () => {};
+      vi.spyOn(UriToPageUtil, 'goNativeCallBack').mockImplementation(
+        () => new Promise((resolve) => (answerScan = resolve)),
+      );
+      const { callBack, sent } = await callBackOver({ order: { ...riding, rideStatus } });
+      callBack.callBack(success());
+      callBack.callBack(success());
+      await drainTasks();
+      const leaves = () =>
+        rideStatus === 3 ? sent(JUMP).length : vi.mocked(UriToPageUtil.goNativeCallBack).mock.calls.length;
+      expect(leaves()).toBe(1);
+      if (rideStatus === 5) {
+        // Closed without a new vehicle, the next change opens it again.
+        answerScan({ scanResult: 2 });
+        await drainTasks();
+        callBack.callBack(success());
+        await drainTasks();
+        expect(leaves()).toBe(2);
+      }
+    },
+  );
+
   it.each([1, 4, undefined])('rideStatus %s does nothing', async (rideStatus) => {
     const { callBack, host } = await callBackOver({
       order: rideStatus === undefined ? undefined : { rideStatus },

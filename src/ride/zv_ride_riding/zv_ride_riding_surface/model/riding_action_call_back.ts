@@ -66,6 +66,7 @@ export class RidingActionCallBack implements RidingActionCallBackProtocol {
   mLoadingController: InstanceType<ScenePieces['DropOffLoadingControllerVM']> | undefined;
   /** The bike ride-over jump has started; never reset. */
   isOverPageStarted = false;
+  private scanPageOpen = false;
 
   constructor(
     readonly mSlotModel: RidingCallBackModel,
@@ -112,7 +113,9 @@ export class RidingActionCallBack implements RidingActionCallBackProtocol {
     const engine = RideEngine.current;
     const order = engine?.dataManager?.getOrder();
     if (order?.rideStatus === 3) {
-      if (engine) engine.dropOffSuccess = true;
+      // The lock's answer and the lock-closed push may each find the ride over: it ends once.
+      if (!engine || engine.dropOffSuccess) return;
+      engine.dropOffSuccess = true;
       ZVRideRidingUbtManager.lockOrder();
       this.successThen(() => this.toRideOverPage(order));
     } else if (order?.rideStatus === 5) {
@@ -173,8 +176,17 @@ export class RidingActionCallBack implements RidingActionCallBackProtocol {
     }
   }
 
+  /** Both order checks of one change may find it; the scan page opens once until it answers. */
   toScanPage(): void {
-    detach(toRidingScanPage(() => this.context(), this.fromUnlock).catch(() => undefined));
+    if (this.scanPageOpen) return;
+    this.scanPageOpen = true;
+    detach(
+      toRidingScanPage(() => this.context(), this.fromUnlock)
+        .catch(() => undefined)
+        .finally(() => {
+          this.scanPageOpen = false;
+        }),
+    );
   }
 
   private context(): BuildContext | undefined {

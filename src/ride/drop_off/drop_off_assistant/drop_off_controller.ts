@@ -20,6 +20,7 @@ import { DropOffMopedController } from './drop_off_moped_controller';
 import { DropOffRequestApi } from './drop_off_request_api';
 import { DropOffSpecialSceneController } from './drop_off_special_scene_controller';
 import { HelmetCheckEntity } from './helmet_check_entity';
+import { quietly } from './quietly';
 import { ReturnLoading } from './return_loading_codes';
 
 const A = ZLRideCommandAction;
@@ -73,15 +74,6 @@ function helmetAnswer(push: RideOperateLockTCPBean): HelmetCheckEntity | undefin
     return isRecord(parsed) ? HelmetCheckEntity.fromJson(copyRecord(parsed)) : undefined;
   } catch {
     return undefined;
-  }
-}
-
-/** A handler's failure drops its event: nothing reaches the page from inside a handler. */
-function quietly(step: () => void): void {
-  try {
-    step();
-  } catch {
-    // Dropped with its event.
   }
 }
 

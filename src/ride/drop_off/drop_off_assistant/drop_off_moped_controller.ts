@@ -13,6 +13,7 @@ import {
 import { DropOffChecker } from './drop_off_checker';
 import { DropOffRequestApi } from './drop_off_request_api';
 import { MopedTempLockController } from './moped_temp_lock_controller';
+import { quietly } from './quietly';
 import { ReturnLoading } from './return_loading_codes';
 
 const A = ZLRideCommandAction;
@@ -28,14 +29,6 @@ const currentAction = () => engine().command?.action ?? A.none;
 const data = () => engine().dataManager;
 const rideFreely = () => data()?.getOrder()?.happyRideTag === 1;
 const predictedParkable = () => data()?.getPredictCanParkEntity()?.canParkBike === true;
-
-function quietly(step: () => void): void {
-  try {
-    step();
-  } catch {
-    // A failed step of the road ends it; the page keeps what it shows.
-  }
-}
 
 /** The riding page's callback, which alone has scenes and an info card. */
 function ridingPage() {

@@ -1,5 +1,5 @@
-// The return flow. Its controllers stand in until the return flow is built: each records its start.
-// They load when the engine first needs one, so only the module, the record, what the engine
+// The return flow. Its controllers (some still stand-ins, which record their starts) load when
+// the engine first needs one, so only the module, the record, what the engine
 // holds for the return flow and the pieces its controllers and the riding page use are exported.
 // The engine imports this file, so nothing exported here imports the engine: the scenes and the
 // loading view model, which do, come through `loadReturnFeedback`.

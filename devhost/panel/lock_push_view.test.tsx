@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { DevHost } from '../host/dev_host';
+import { HELMET_ANSWERS } from '../services/lock_pushes';
 import { lockHost, setLockClosedPush } from '../services/operate_lock';
 import { LockPushView } from './lock_push_view';
 
@@ -27,9 +27,9 @@ describe('LockPushView', () => {
     async (kind, answer, featureType, featureSubType) => {
       const { host, posted } = recordingHost();
       render(<LockPushView host={host} />);
-      await userEvent.selectOptions(screen.getByLabelText('ride push kind'), kind);
-      await userEvent.selectOptions(screen.getByLabelText('helmet answer'), answer);
-      await userEvent.click(screen.getByRole('button', { name: '推送 type 5' }));
+      fireEvent.change(screen.getByLabelText('ride push kind'), { target: { value: kind } });
+      fireEvent.change(screen.getByLabelText('helmet answer'), { target: { value: answer } });
+      fireEvent.click(screen.getByRole('button', { name: '推送 type 5' }));
       const text = (screen.getByLabelText('socketNotifyData') as HTMLTextAreaElement).value;
       expect(posted).toEqual([
         {
@@ -45,9 +45,9 @@ describe('LockPushView', () => {
     const { host, posted } = recordingHost();
     render(<LockPushView host={host} />);
     fireEvent.change(screen.getByLabelText('socketNotifyData'), { target: { value: '{"result": 0' } });
-    await userEvent.click(screen.getByRole('button', { name: '推送 type 5' }));
-    await userEvent.type(screen.getByLabelText('can-lock bikeNo'), 'C9');
-    await userEvent.click(screen.getByRole('button', { name: '可锁车 type 8' }));
+    fireEvent.click(screen.getByRole('button', { name: '推送 type 5' }));
+    fireEvent.change(screen.getByLabelText('can-lock bikeNo'), { target: { value: 'C9' } });
+    fireEvent.click(screen.getByRole('button', { name: '可锁车 type 8' }));
     expect(posted).toEqual([
       {
         type: 5,
@@ -64,7 +64,7 @@ describe('LockPushView', () => {
 
   it('switches the lock-closed push after a lock', async () => {
     render(<LockPushView host={recordingHost().host} />);
-    await userEvent.click(screen.getByRole('checkbox'));
+    fireEvent.click(screen.getByRole('checkbox'));
     expect(lockHost.value.lockClosedPush).toBe(false);
   });
 });

@@ -31,6 +31,7 @@ describe('LockPushView', () => {
       fireEvent.change(screen.getByLabelText('helmet answer'), { target: { value: answer } });
       fireEvent.click(screen.getByRole('button', { name: '推送 type 5' }));
       const text = (screen.getByLabelText('socketNotifyData') as HTMLTextAreaElement).value;
+      expect(JSON.parse(text)).toEqual(HELMET_ANSWERS[answer]);
       expect(posted).toEqual([
         {
           type: 5,

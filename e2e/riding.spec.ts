@@ -122,10 +122,7 @@ test('a host-started return runs 500 ms after its event; after the page closed, 
   await page.clock.runFor(40);
   await expect.poll(() => history()).toEqual([expect.stringContaining('->action list: drop_off,')]);
   await page.clock.resume();
-  // The ride goes on, so the return ends on the fail card, which holds back until closed.
-  await phone(page).getByRole('button', { name: '稍后重试' }).click();
-
-  await devhost(page, (api) => api.back());
+  // The lock host locks and the order is over: the riding page leaves for the ride-over page.
   await expect(phone(page).locator(`[data-route-name="${ROUTE}"]`)).toHaveCount(0);
   await page.getByRole('button', { name: '发送还车 new intent' }).click();
   await page.waitForTimeout(800);

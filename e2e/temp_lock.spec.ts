@@ -1,0 +1,109 @@
+import { expect, type Page, test } from '@playwright/test';
+import { devhost, openDevhost, phone, sentArgs, setScenario, topPage } from './devhost';
+
+// A bike's temporary lock on the riding page: the gateway's temporary-lock switches choose the
+// server's answers; the page clock runs the retries, the polls and the countdown.
+const ROUTE = 'zv/ride/page/riding_surface';
+
+// Each flow waits through retries and polls a few seconds apart.
+test.describe.configure({ timeout: 90_000 });
+
+const card = (page: Page) => topPage(page, ROUTE).getByTestId('riding-info-card');
+const button = (page: Page, name: string) => phone(page).getByRole('button', { name, exact: true });
+const popupTitle = (page: Page) => phone(page).getByTestId('ixo-popup-title');
+const iconToast = (page: Page) => phone(page).getByTestId('ixo-icon-toast');
+
+/** The bike's riding page under the page clock, with the gateway switched first. */
+async function riding(page: Page, scenarios: Record<string, string>) {
+  await page.clock.install();
+  await openDevhost(page, '', { expectedError: /Route Error|moped_search_new_list_page/ });
+  for (const [action, scenario] of Object.entries(scenarios)) await setScenario(page, action, scenario);
+  await page.evaluate((route) => window.devhost?.openRoute(route, { businessType: 0 }), ROUTE);
+  await expect(card(page).getByTestId('riding-action-block')).toBeVisible();
+}
+
+/** Polls in small steps of the page clock, so the host's delays and the timers pass. */
+function running<T>(page: Page, read: () => Promise<T>) {
+  return expect.poll(async () => {
+    await page.clock.runFor(100);
+    return read();
+  });
+}
+
+const posts = async (page: Page, action: string) =>
+  (await devhost(page, (api) => api.gatewayLog()))
+    .filter((entry) => entry.action === action)
+    .map((entry) => entry.body as Record<string, unknown>);
+const postCount = async (page: Page, action: string) => (await posts(page, action)).length;
+
+/** Taps a dialog button once the dialog has settled (the buttons guard against quick taps). */
+async function tap(page: Page, name: string) {
+  await page.clock.runFor(600);
+  await button(page, name).click();
+}
+
+const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/screenshots/temp_lock_${name}.png` });
+
+test('a K31 bike: "临时锁车" is asked again 2 s after each 1101, then polled every 3 s until it is locked', async ({
+  page,
+}) => {
+  await riding(page, { 'user.ride.bikeCheck': 'k31TempLock', 'user.ride.temp.lock': 'resultType1101Twice' });
+  await card(page).getByRole('button', { name: '临时锁车' }).click();
+  await running(page, () => popupTitle(page).allTextContents()).toEqual(['锁车提示']);
+  await tap(page, '继续临时锁车');
+  await running(page, () => postCount(page, 'user.ride.temp.lock')).toBe(1);
+  await expect(phone(page).getByText('正在锁车')).toBeVisible();
+  await shot(page, 'k31_locking');
+  expect((await posts(page, 'user.ride.temp.lock'))[0]).toMatchObject({ operateType: 3 });
+  // Each retry waits 2 s after its answer: nothing before 1.5 s, then the next one.
+  for (const sent of [2, 3]) {
+    await page.clock.runFor(1500);
+    expect(await postCount(page, 'user.ride.temp.lock')).toBe(sent - 1);
+    await running(page, () => postCount(page, 'user.ride.temp.lock')).toBe(sent);
+  }
+  // 1100: the order is polled every 3 s.
+  const before = await postCount(page, 'user.ride.bikeCheck');
+  await page.clock.runFor(2500);
+  expect(await postCount(page, 'user.ride.bikeCheck')).toBe(before);
+  await running(page, () => postCount(page, 'user.ride.bikeCheck')).toBe(before + 1);
+  await setScenario(page, 'user.ride.bikeCheck', 'k31TempLocked');
+  await running(page, () => iconToast(page).allTextContents()).toEqual(['锁车成功']);
+  await shot(page, 'k31_locked');
+  await page.clock.runFor(20_000);
+  expect(await postCount(page, 'user.ride.temp.lock')).toBe(3);
+});
+
+test('a normal bike: the 30 s countdown, closed, cancels the temporary lock', async ({ page }) => {
+  await riding(page, { 'user.ride.bikeCheck': 'tempLockSwitch', 'user.ride.tempLock.left': 'leftSeconds30' });
+  await card(page).getByRole('button', { name: '临时锁车' }).click();
+  await running(page, () => phone(page).getByTestId('count-down-sheet').count()).toBe(1);
+  expect((await posts(page, 'user.ride.temp.lock'))[0]).toMatchObject({ operateType: 1 });
+  await expect(phone(page).getByTestId('count-down-title')).toContainText('30');
+  await shot(page, 'countdown');
+  await page.clock.runFor(600);
+  await phone(page).getByTestId('count-down-cancel').click();
+  await running(page, () => postCount(page, 'user.ride.tempLock.cancel')).toBe(1);
+  await running(page, async () =>
+    (await sentArgs(page, 'action:/toast/showToast')).map((args) => args.message),
+  ).toContain('已取消临时锁车');
+  await expect(phone(page).getByTestId('count-down-sheet')).toHaveCount(0);
+});
+
+test('"不用车了，直接还车" while temporarily locked outside the area: the first dispatch fee waived, returned', async ({
+  page,
+}) => {
+  await riding(page, {
+    'user.ride.bikeCheck': 'tempLocked',
+    'user.ride.tempLock.areaVerify': 'firstFreeCharge',
+  });
+  await card(page).getByRole('button', { name: '不用车了，直接还车' }).click();
+  await running(page, () => postCount(page, 'user.ride.tempLock.areaVerify')).toBe(1);
+  await running(page, () => phone(page).getByText('当前车辆在运营区外').count()).toBe(1);
+  await shot(page, 'area');
+  await tap(page, '直接还车（首次调度费减免）');
+  await running(page, () => postCount(page, 'user.ride.tempLock.returnBike')).toBe(1);
+  expect((await posts(page, 'user.ride.tempLock.returnBike'))[0]).toMatchObject({
+    bikeNo: expect.any(String),
+    orderGuid: expect.any(String),
+  });
+});

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { devhost, openDevhost, phone, setScenario, topPage } from './devhost';
+import { devhost, openDevhost, phone, sentArgs, setScenario, topPage } from './devhost';
 
 const ROUTE = 'zv/ride/page/riding_surface';
 const LOCK_FAIL_TITLE = '你不在道钉停车P点，无法还车';
@@ -133,4 +133,43 @@ test('a moped back from the background restarts its Bluetooth sniffing; a failin
   await page.waitForTimeout(1000);
   await awayAndBack(page);
   await expect(ridingOpen(page)).toHaveCount(0);
+});
+
+test("a helmet moped's first ride data: its lock pre-connects over Bluetooth and the helmet-opening guide shows once", async ({
+  page,
+}) => {
+  await openDevhost(page, '', { expectedError: /Route Error|moped_search_new_list_page/ });
+  await setScenario(page, 'user.ev.ride.common.check', 'helmetLockedConnect');
+  await launch(page, { businessType: 1 });
+  await expect
+    .poll(() => sentArgs(page, 'action:/operateLock/preConnectBluetooth'))
+    .toEqual([
+      expect.objectContaining({
+        bikeNo: '5100098765',
+        bikeNO: '5100098765',
+        bikeType: 0,
+        commandType: 2,
+        readResultType: 0,
+      }),
+    ]);
+  await expect(phone(page).getByText('请先取出头盔')).toBeVisible();
+  expect((await devhost(page, (api) => api.preferences())).helmetUnLockGuidShow).toBeDefined();
+  expect(await sentArgs(page, 'action:/operateLock/cancelConnectionBluetooth')).toEqual([]);
+  await page.screenshot({ path: 'e2e/screenshots/ride_resume_helmet_guide.png' });
+
+  // Later ride data shows it no more.
+  await awayAndBack(page);
+  await page.waitForTimeout(1000);
+  await expect(phone(page).getByText('请先取出头盔')).toHaveCount(1);
+  expect(await sentArgs(page, 'action:/operateLock/preConnectBluetooth')).toHaveLength(1);
+});
+
+test('a moped whose server asks to drop the Bluetooth connection: no pre-connect, and no guide without a helmet', async ({
+  page,
+}) => {
+  await openDevhost(page, '', { expectedError: /Route Error|moped_search_new_list_page/ });
+  await launch(page, { businessType: 1 });
+  await expect.poll(() => sentArgs(page, 'action:/operateLock/cancelConnectionBluetooth')).toHaveLength(1);
+  expect(await sentArgs(page, 'action:/operateLock/preConnectBluetooth')).toEqual([]);
+  expect((await devhost(page, (api) => api.preferences())).helmetUnLockGuidShow).toBeUndefined();
 });

@@ -121,6 +121,10 @@ test('"开头盔锁" opens the helmet lock through the host, with its loading to
   page,
 }) => {
   await helmetRide(page, { 'user.ev.ride.common.check': 'helmetLocked' });
+  // A forced helmet still in its lock shows the opening guide with the first ride data.
+  await expect(phone(page).getByTestId('ixo-popup-title')).toHaveText('请先取出头盔');
+  await phone(page).getByTestId('ixo-popup-close').click();
+  await expect(phone(page).getByTestId('ixo-popup-title')).toHaveCount(0);
   const checks = (await bodies(page, 'user.ev.ride.common.check')).length;
   await tap(page, '开头盔锁');
   await expect(phone(page).getByText('正在开头盔锁')).toBeVisible();

@@ -157,8 +157,17 @@ test('the return area asks for a parking point: the site with its distance; refr
   await running(page, () => gatewayActions(page)).toContain('user.ev.ride.helmet.check');
 });
 
+/** A forced helmet still in its lock shows the opening guide with the first ride data; closed here. */
+async function closeOpeningGuide(page: Page) {
+  await titles(page).toEqual(['请先取出头盔']);
+  await page.clock.runFor(600);
+  await phone(page).getByTestId('ixo-popup-close').click();
+  await titles(page).toEqual([]);
+}
+
 test('"开头盔锁" that fails: the unlock failure, then the fault report page', async ({ page }) => {
   await riding(page, { 'user.ev.ride.common.check': 'helmetLocked' });
+  await closeOpeningGuide(page);
   await setLock(page, 'helmetUnlock', 'fail');
   await card(page).getByRole('button', { name: '开头盔锁' }).click();
   await running(page, () => sentArgs(page, 'action:/operateLock/rideUnlock')).toHaveLength(1);
@@ -226,6 +235,7 @@ test.describe('a VR48 helmet lock', () => {
 test.describe('the face check after the helmet lock opened', () => {
   async function opened(page: Page, scenarios: Record<string, string> = {}) {
     await riding(page, { 'user.ev.ride.common.check': 'helmetLocked', ...scenarios });
+    await closeOpeningGuide(page);
     await setLock(page, 'helmetUnlock', 'result0Face');
     await card(page).getByRole('button', { name: '开头盔锁' }).click();
     await page.clock.runFor(1000);

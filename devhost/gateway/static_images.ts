@@ -95,6 +95,8 @@ const staticPictures: Record<string, string> = {
   'helmets_return_check.gif': pictureSvg('头盔检测 helmets_return_check'),
   'hand_lock.gif': pictureSvg('手动关锁 hand_lock'),
   'go_back_area.png': pictureSvg('返回运营区 go_back_area'),
+  // The server's picture of the outside-a-station return sheet.
+  'return_guide_out_station.png': pictureSvg('请推至P点内还车 out_station'),
   // The corvale bike's return guide and the unlock page's task popup.
   'ixo_corvale_guide_loop100.gif': pictureSvg('点击“我要还车” corvale guide'),
   'ride_task_popup.png': pictureSvg('任务奖励 task'),

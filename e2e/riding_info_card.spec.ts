@@ -2,7 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { devhost, openDevhost, phone, sentArgs, setScenario, topPage } from './devhost';
 
 // The riding page's bottom card, opened by its route as the host opens it; the gateway's
-// scenarios choose the ride data, the engine's stand-in controller answers returns from the order.
+// scenarios choose the ride data, the lock host's switches how the return's lock operations answer.
 const ROUTE = 'zv/ride/page/riding_surface';
 
 const card = (page: Page) => topPage(page, ROUTE).getByTestId('riding-info-card');
@@ -78,6 +78,9 @@ test('a bike whose detail says unpaid opens jumpToUnPayPage with its six keys', 
   );
   await setScenario(page, 'user.ride.bikeCheck', 'rideOver');
   await tap(page, '我要还车');
+  // The corvale bike may be closed by hand now; its lock tells the app once it is.
+  await expect(phone(page).getByTestId('count-down-sheet')).toBeVisible();
+  await devhost(page, (api) => api.postRidePush('lockClosed'));
   await expect(phone(page).getByTestId('emotional-card-title')).toHaveText('还车成功');
   await page.clock.runFor(750);
   await expect.poll(() => sentArgs(page, 'action:/rideComponents/jumpToUnPayPage')).toHaveLength(1);

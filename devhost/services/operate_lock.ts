@@ -304,15 +304,21 @@ const MOPED_ORDER = 'user.ev.ride.common.checkUserRide';
 /** The server's order operations that report the ride ended once the lock has closed. */
 const ORDER_OPERATIONS = ['user.ride.bikeCheck', MOPED_ORDER];
 
+/** The sandbox rides of a lock kind of their own, whose ride over is a scenario of its own. */
+const RIDE_OVER_OF: Readonly<Record<string, string>> = { k31Riding: 'k31RideOver' };
+
 /**
  * A closed lock moves the order on at the sandbox gateway too, unless a person or a test switched
- * the order's answer already (a ride over with a pre-payment, say).
+ * the order's answer already (a ride over with a pre-payment, say); a K31 ride ends as a K31 ride.
  */
 async function orderAtGateway(operations: readonly string[], scenario: string): Promise<void> {
   try {
     const switched = new Map((await gatewayActions()).map((info) => [info.action, info.scenario]));
     for (const action of operations) {
-      if ((switched.get(action) ?? 'success') === 'success') await setScenario(action, scenario);
+      const current = switched.get(action) ?? 'success';
+      const next =
+        current === 'success' ? scenario : scenario === 'rideOver' ? RIDE_OVER_OF[current] : undefined;
+      if (next) await setScenario(action, next);
     }
   } catch {
     // A gateway that cannot be reached leaves the order as it was.

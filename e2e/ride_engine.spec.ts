@@ -43,20 +43,11 @@ test('the unlock flow: the server-call report first, then the unlock result, thr
   await page.screenshot({ path: 'e2e/screenshots/ride_engine_unlock_flow.png' });
 });
 
-test('the riding flow reaches the return stand-ins, and stopping it ends the engine', async ({ page }) => {
+test('the riding flow reaches the bike return road, and stopping it ends the engine', async ({ page }) => {
   await openHarness(page);
   await click(page, 'riding-flow');
-  // The resume between the two returns is the real one, which records no start.
-  await expect(lines(page).filter({ hasText: 'Controller.start' })).toHaveText([
-    'DropOffController.start drop_off',
-    'DropOffController.start forgot',
-  ]);
-  // The bike road's stand-in shows its loading, then reports the order: this ride goes on.
-  await expect(lines(page).filter({ hasText: '骑行页' })).toHaveText([
-    '骑行页 loading 2',
-    '骑行页 loading 3',
-    '骑行页 结果 失败 -1 车辆未锁上，订单仍在进行中',
-  ]);
+  // The bike road's position check asks the lock host whether the bike may be parked here.
+  await expect(lines(page).filter({ hasText: '骑行页' }).first()).toHaveText('骑行页 loading 2');
   await click(page, 'stop-riding');
   await expect(lines(page).last()).toHaveText('引擎 stop riding: 新引擎');
 });

@@ -154,7 +154,11 @@ test('a scan page closed with another answer keeps the page', async ({ page }) =
 });
 
 test('a K31 bike shows "锁车提示" on its first temporary lock only', async ({ page }) => {
-  await ride(page, 'bike', { 'user.ride.bikeCheck': 'k31TempLock' });
+  // The server refuses the lock at once, so its loading ends before the second tap.
+  await ride(page, 'bike', {
+    'user.ride.bikeCheck': 'k31TempLock',
+    'user.ride.temp.lock': 'resultTypeOther',
+  });
   await tap(page, '临时锁车');
   await expect(phone(page).getByText('这是一辆智能单车，可以一键闪电锁车')).toBeVisible();
   await phone(page).getByRole('button', { name: '继续临时锁车' }).click();

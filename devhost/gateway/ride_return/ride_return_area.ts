@@ -72,7 +72,6 @@ export const rideReturnArea: GatewayArea = {
     ),
     'user.ev.scenic.cancelBicyclePauseWaiting': done,
     'user.ride.tempLock.left': answer(replies.tempLockLeft, {
-      leftSeconds0: withData({ leftSeconds: 0 }),
       leftSeconds30: withData({ leftSeconds: 30 }),
       wrongTypes: withData({ leftSeconds: '30' }),
     }),

@@ -2,7 +2,6 @@ import type { JsonRecord } from '../../../src/platform/json';
 import { isIOS } from '../../../src/platform/platform_info';
 import { redact } from '../../../src/platform/redact';
 import { ChangeNotifier } from '../../../src/platform/state';
-import { StandInStarts } from '../../../src/ride/drop_off';
 import {
   type ActionCallBack,
   type ActionResponse,
@@ -53,10 +52,6 @@ export class RideEngineLockHarness extends ChangeNotifier {
     B: new RideOperateLock(),
   };
   private readonly restoreUnlock: () => void;
-  // The stand-ins load on their first need, so their starts are logged as they are recorded.
-  private readonly stopHearingStarts = StandInStarts.listen((start) =>
-    this.log(`${start.controller}.start ${start.action}${start.params ? ` ${json(start.params)}` : ''}`),
-  );
 
   constructor() {
     super();
@@ -227,7 +222,6 @@ export class RideEngineLockHarness extends ChangeNotifier {
 
   override dispose(): void {
     this.restoreUnlock();
-    this.stopHearingStarts();
     this.facades.A.stopOperateLock();
     this.facades.B.stopOperateLock();
     super.dispose();

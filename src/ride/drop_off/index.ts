@@ -1,6 +1,5 @@
-// The return flow. Its controllers (some still stand-ins, which record their starts) load when
-// the engine first needs one, so only the module, the record, what the engine
-// holds for the return flow and the pieces its controllers and the riding page use are exported.
+// The return flow. Its controllers load when the engine first needs one, so only the module,
+// what the engine holds for the return flow and the pieces its controllers and the riding page use are exported.
 // The engine imports this file, so nothing exported here imports the engine: the scenes and the
 // loading view model, which do, come through `loadReturnFeedback`.
 
@@ -34,7 +33,6 @@ export {
 } from './drop_off_assistant/riding_auto_dialog_pop_window';
 export { loadNewUserBenefitsDialog, loadReturnFeedback, type ReturnFeedback } from './load_return_feedback';
 export { DropOffModule } from './module';
-export { type StandInStart, StandInStarts } from './stand_in_starts';
 export { AttentionButtonType, attentionSkins } from './widget_factory/attention_button_type';
 export { DialogButtonBean } from './widget_factory/dialog_button_bean';
 export { dropOffAsset, remoteImage, staticImage } from './widget_factory/drop_off_images';

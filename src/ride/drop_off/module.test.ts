@@ -5,24 +5,20 @@ import { RideEngine, RideFlowControllers, ZLRideCommandAction, ZLRideFlow } from
 import { DropOffController } from './drop_off_assistant/drop_off_controller';
 import { ResumeActionController } from './drop_off_assistant/resume_action_controller';
 import { DropOffModule } from './module';
-import { StandInStarts } from './stand_in_starts';
 
 beforeEach(() => {
   RideEngine.resetForTests();
   RideFlowControllers.resetForTests();
-  StandInStarts.resetForTests();
   resetModuleRegistryForTests();
 });
 
 describe('DropOffModule', () => {
   it('lends the engine its riding-flow controllers, loaded on first need, started in the order asked', async () => {
     await servicesHost(() => okReply(null));
-    vi.spyOn(DropOffController.prototype, 'start').mockImplementation(() =>
-      StandInStarts.record({
-        controller: 'DropOffController',
-        action: RideEngine.instance.command?.action.name ?? 'none',
-      }),
-    );
+    const starts: string[] = [];
+    vi.spyOn(DropOffController.prototype, 'start').mockImplementation(() => {
+      starts.push(RideEngine.instance.command?.action.name ?? 'none');
+    });
     new DropOffModule().onRegister();
     const engine = RideEngine.instance;
     const command = engine.commandBuild();
@@ -33,12 +29,9 @@ describe('DropOffModule', () => {
     engine.reverseDropOff({ forget: '1' });
     await engine.init(command);
     await engine.doAction();
-    await vi.waitFor(() => expect(StandInStarts.all()).toHaveLength(2), { timeout: 2000 });
+    await vi.waitFor(() => expect(starts).toHaveLength(2), { timeout: 2000 });
     expect(engine.resumeActionController).toBeInstanceOf(ResumeActionController);
     // The host's forgotten return runs its return 500 ms later.
-    expect(StandInStarts.all()).toEqual([
-      { controller: 'DropOffController', action: 'temp_lock' },
-      { controller: 'DropOffController', action: 'forgot' },
-    ]);
+    expect(starts).toEqual(['temp_lock', 'forgot']);
   });
 });

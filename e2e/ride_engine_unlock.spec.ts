@@ -84,7 +84,8 @@ test('network-only vehicles pre-connect nothing; Bluetooth ones do', async ({ pa
   expect(await preConnects()).toBe(0);
   await open(page, 'mopedCommands');
   await open(page, 'bikeOrder');
-  expect(await preConnects()).toBe(2);
+  // The pre-connect goes out after the page's start, which may still be running.
+  await expect.poll(preConnects).toBe(2);
   for (const preset of ['bikeRedPacket', 'mopedRedPacket', 'freeRide']) {
     await open(page, preset);
     await click(page, 'unlock');

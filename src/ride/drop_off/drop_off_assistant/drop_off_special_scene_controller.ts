@@ -12,6 +12,7 @@ import {
 } from '../../ixo_ride_engine';
 import { RideSPUtil } from '../../ride_platform';
 import { loadReturnFeedback } from '../load_return_feedback';
+import { quietly } from './quietly';
 
 /** The key of this controller's engine-level observer of the ride data. */
 export const SPECIAL_SCENE_OBSERVER_KEY = 'dropOffController';
@@ -35,15 +36,6 @@ const detailOf = () => engine()?.dataManager?.getRidingDetail();
 /** An open helmet lock that wants the rider's face before the helmet comes out. */
 const wantsFace = (detail: RidingDetailEntity | undefined) =>
   detail?.helmetStatus === 1 && detail.faceRecognition === true;
-
-/** Runs a step whose failure must not reach the rider: a step that fails is skipped. */
-function quietly(step: () => void): void {
-  try {
-    step();
-  } catch {
-    // Nothing is reported but the scenes it opens.
-  }
-}
 
 /**
  * What must happen once, when the riding page has its first ride data: a moped's Bluetooth

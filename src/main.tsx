@@ -32,6 +32,7 @@ async function main(): Promise<void> {
   // The host may open its first page at once: from here on the container channel answers,
   // holding a push until the app view exists.
   const containers = PageContainerManager.instance();
+  containers.startUpBegan();
   markStartUp('installed');
   try {
     await startApp();

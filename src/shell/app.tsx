@@ -1,9 +1,23 @@
-import { markStartUp } from '../platform/time';
-import { AppWidget } from './app_widget';
+import { PageContainerManager } from '../platform/navigation';
+import { delay, markStartUp } from '../platform/time';
+import { AppWidget, connectPageContainer } from './app_widget';
 import { CustomOneBinding } from './custom_one_binding';
 import { initializeEach, Module } from './module';
 import { Ocelin } from './monitor/ocelin';
 import { StartUpErrorView } from './start_up_error_view';
+
+/** How long the first frame waits for the pages the host asked for while the app started. */
+const FIRST_PAGES_WAIT_MS = 1000;
+
+/**
+ * Settles once the pages the host asked for while the app started are built, so that the first
+ * frame shows the host's first page rather than an empty view and, frames later, the page. A
+ * task goes by first: a push the host sent while start-up kept the thread busy arrives in it.
+ */
+async function firstPagesBuilt(): Promise<void> {
+  await delay(0);
+  await Promise.race([PageContainerManager.instance().pagesOpening(), delay(FIRST_PAGES_WAIT_MS)]);
+}
 
 /** The root module: the business modules, initialised in the order they were added. */
 export class App extends Module {
@@ -20,6 +34,8 @@ export class App extends Module {
     this.started = Ocelin.init(
       async () => {
         await this.initialize();
+        connectPageContainer();
+        await firstPagesBuilt();
         return <AppWidget />;
       },
       CustomOneBinding.ensureInitialized,

@@ -5,7 +5,7 @@ import { PageContainerManager, useBuildContext } from '../platform/navigation';
 import { loadPlatformInfo, resetPlatformInfoForTests } from '../platform/platform_info';
 import { setPrintCollector } from '../platform/print';
 import { FakeHost } from '../platform/testing/fake_host';
-import { AppWidget } from './app_widget';
+import { AppWidget, connectPageContainer } from './app_widget';
 import { RouteBuilderGlue } from './route_builder_glue';
 
 let host: FakeHost;
@@ -36,6 +36,7 @@ afterEach(() => {
 it('builds the shown pages again when the host turns the insets with the phone', async () => {
   await loadPlatformInfo();
   RouteBuilderGlue.instance.registerRouteBuilders({ '/insets': () => <InsetPage /> }, 'test');
+  connectPageContainer();
   render(<AppWidget />);
   await act(() =>
     host.call('kestrov_page_container', {

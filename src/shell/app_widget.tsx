@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { PageContainerManager, PageContainerView } from '../platform/navigation';
 import { OverlayHost } from '../platform/overlay';
 import { usePlatformInfo } from '../platform/platform_info';
@@ -13,8 +13,11 @@ import { BuildErrorBoundary } from './monitor/build_error_boundary';
 import { RuntimeMonitor } from './monitor/runtime_monitor';
 import { RouteBuilderGlue } from './route_builder_glue';
 
-/** Connects the page container to the glue and the runtime monitor, once. */
-function connectPageContainer(): void {
+/**
+ * Connects the page container to the glue and the runtime monitor, once, before the root view
+ * renders: from here on the pages the host asks for are built.
+ */
+export function connectPageContainer(): void {
   const glue = RouteBuilderGlue.instance;
   const containers = PageContainerManager.instance();
   containers.addNavigatorObserver(RuntimeMonitor.navigatorObserver);
@@ -30,7 +33,6 @@ function connectPageContainer(): void {
  * their navigator's media whatever the device setting, and build again when that media changes.
  */
 export function AppWidget() {
-  useState(connectPageContainer);
   useEffect(() => followAppMedia(() => PageContainerManager.instance().mediaChanged()), []);
   const { locale } = usePlatformInfo();
   const localizations = CustomCupertinoLocalizations.delegate.load(resolveLocale(locale));

@@ -64,6 +64,64 @@ describe('pushContainer', () => {
     expect(early.containers().map((c) => c.pageName)).toEqual(['/first']);
   });
 
+  describe('while the app starts', () => {
+    let starting: PageContainerManager;
+    let loaded: (route: Route) => void;
+    const push = (uniqueId: string) =>
+      host.call(channel, { method: 'pushContainer', args: { pageName: '/first', uniqueId, arguments: {} } });
+
+    beforeEach(() => {
+      PageContainerManager.resetForTests();
+      starting = PageContainerManager.instance();
+      starting.startUpBegan();
+    });
+
+    const setLoadingFactory = () =>
+      starting.setRouteFactory(
+        () =>
+          new Promise<Route>((resolve) => {
+            loaded = resolve;
+          }),
+      );
+
+    it('builds a page before the app view is up, tells when it is built and answers once the view is up', async () => {
+      const reply = push('c1');
+      let opened = false;
+      await settle();
+      setLoadingFactory();
+      void starting.pagesOpening().then(() => {
+        opened = true;
+      });
+      await settle();
+      expect(opened).toBe(false);
+      loaded(page('/first'));
+      await settle();
+      expect([opened, starting.containers().map((c) => c.uniqueId)]).toEqual([true, ['c1']]);
+      expect(host.replies).toEqual([]);
+      starting.attachView();
+      expect(await reply).toEqual({ ok: true });
+    });
+
+    it('refuses a page built while starting, and drops it, when start-up ends without the app view', async () => {
+      const reply = push('c1');
+      setLoadingFactory();
+      await settle();
+      loaded(page('/first'));
+      await settle();
+      starting.startUpEnded();
+      expect(await reply).toBeNull();
+      expect(host.replies.map((r) => r.type === 'reply' && r.error)).toEqual(['not_ready']);
+      expect(starting.containers()).toEqual([]);
+    });
+
+    it('answers pushes as before once start-up is over', async () => {
+      starting.setRouteFactory((settings) => page(settings.name ?? ''));
+      starting.attachView();
+      starting.startUpEnded();
+      expect(await push('c2')).toEqual({ ok: true });
+    });
+  });
+
   it('refuses a held push, and every later one, as not ready when start-up ends without the app view', async () => {
     PageContainerManager.resetForTests();
     const early = PageContainerManager.instance();

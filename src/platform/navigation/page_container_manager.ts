@@ -30,6 +30,8 @@ interface PendingResult {
 
 let requestCount = 0;
 
+const NO_APP_VIEW = 'The app view did not start: no page can open';
+
 /** An id for a page the app opens through the native router. */
 function requestId(): string {
   requestCount++;
@@ -66,6 +68,14 @@ export class PageContainerManager {
   private readonly factoryReady = new Promise<void>((resolve) => {
     this.factorySet = resolve;
   });
+  // While the app starts, a push is built as soon as the factory is set but answered only once the
+  // app view is up (or start-up has ended without it), so the host's next calls reach a mounted page.
+  private startingUp = false;
+  private startUpOver: () => void = () => {};
+  private readonly viewUpOrStartUpOver = new Promise<void>((resolve) => {
+    this.startUpOver = resolve;
+  });
+  private readonly openingAtStartUp = new Set<Promise<boolean>>();
   private routeNames: () => readonly string[] = () => [];
   private readonly lifecycleObservers: ContainerLifecycleObserver[] = [];
   private readonly navigatorObservers: NavigatorObserver[] = [];
@@ -85,12 +95,25 @@ export class PageContainerManager {
     if (factory) this.factorySet();
   }
 
+  /** The app starts: until `startUpEnded`, a push is answered once the app view is up. */
+  startUpBegan(): void {
+    this.startingUp = true;
+  }
+
   /**
    * Start-up is over. Without a route factory by now (the app view never came up), a push held
-   * for it, and every later one, is refused as not ready instead of waiting for ever.
+   * for it, and every later one, is refused as not ready instead of waiting for ever; so is a
+   * page built while the app started whose view never came up.
    */
   startUpEnded(): void {
+    this.startingUp = false;
     this.factorySet();
+    this.startUpOver();
+  }
+
+  /** Settles once the pages the host has asked for while the app starts are built or refused. */
+  async pagesOpening(): Promise<void> {
+    await Promise.allSettled([...this.openingAtStartUp]);
   }
 
   /** Sets what the host is told when it asks which route names the app has pages for. */
@@ -136,6 +159,7 @@ export class PageContainerManager {
   /** Called by the view while it is mounted; returns the detacher. */
   attachView(): () => void {
     this.views++;
+    this.startUpOver();
     let attached = true;
     return () => {
       if (attached) this.views--;
@@ -204,8 +228,9 @@ export class PageContainerManager {
     const uniqueId = optionalText(args, 'uniqueId');
     switch (call.method) {
       case 'pushContainer':
+        if (this.startingUp && !this.appViewReady) return this.pushWhileStarting(args);
         await this.factoryReady;
-        if (!this.routeFactory) throw new HostCallNotReady('The app view did not start: no page can open');
+        if (!this.routeFactory) throw new HostCallNotReady(NO_APP_VIEW);
         return this.pushContainer(args);
       case 'removeContainer':
         return uniqueId !== undefined && this.removeContainer(uniqueId);
@@ -231,6 +256,22 @@ export class PageContainerManager {
       default:
         throw new MissingPluginException(`kestrov_page_container has no method ${call.method}`);
     }
+  }
+
+  private async pushWhileStarting(args: JsonRecord | undefined): Promise<boolean> {
+    const built = this.factoryReady.then(() => {
+      if (!this.routeFactory) throw new HostCallNotReady(NO_APP_VIEW);
+      return this.pushContainer(args);
+    });
+    this.openingAtStartUp.add(built);
+    const untrack = () => this.openingAtStartUp.delete(built);
+    built.then(untrack, untrack);
+    if (!(await built)) return false;
+    await this.viewUpOrStartUpOver;
+    if (this.appViewReady) return true;
+    const uniqueId = optionalText(args, 'uniqueId');
+    if (uniqueId !== undefined) this.removeContainer(uniqueId);
+    throw new HostCallNotReady(NO_APP_VIEW);
   }
 
   private async pushContainer(args: JsonRecord | undefined): Promise<boolean> {

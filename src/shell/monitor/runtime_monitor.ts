@@ -47,10 +47,15 @@ export const RuntimeMonitor = {
     bindingInitializer: BindingInitializer,
     options: RuntimeMonitorOptions,
   ): Promise<void> {
-    setPrintCollector((line) => {
-      if (options.collectPrint) findCollector(PrintCollector)?.collectPrintLine(line);
-      return undefined;
-    });
+    // Without a print collector, a printed line is masked once, not again as the collector's line.
+    setPrintCollector(
+      options.collectPrint
+        ? (line) => {
+            findCollector(PrintCollector)?.collectPrintLine(line);
+            return undefined;
+          }
+        : undefined,
+    );
     const onError = (error: unknown) => {
       const crash = findCollector(CrashCollector);
       // Before the crash collector exists a failure has nowhere to go but the log.

@@ -8,29 +8,35 @@ import { installBenchHost } from './bench_host.mjs';
 import { CPU_SLOWDOWN, median, ms, printTable, slowPhonePage } from './bench_kit.mjs';
 
 const TIMEOUT_MS = 10_000;
+const COLD_LOAD_LINE = 'bench cold load';
 
 /**
  * Runs in the page from its first script on: records the paints and, once the page's content
- * is painted (and for the app, its start-up is over and the first push answered), leaves what it
- * saw in window.benchColdLoad. It only listens, so it adds no task of its own to the load.
+ * is painted (and for the app, its start-up is over and the first push answered), prints what it
+ * saw as one console line. It only listens, so it adds no task of its own to the load; the bench
+ * reads the line from the console, as asking the page would first evaluate the driver's own
+ * script in it, about 100 ms of the slowed CPU in the middle of start-up.
  */
-function watchColdLoad(timeout) {
+function watchColdLoad({ timeout, line }) {
   const seen = { paints: {}, content: null };
   const isApp = () => window.kestrovApp !== undefined;
+  let finished = false;
   const finish = () => {
-    if (window.benchColdLoad) return;
+    if (finished) return;
+    finished = true;
     const marks = Object.fromEntries(
       performance
         .getEntriesByType('mark')
         .filter((mark) => mark.name.startsWith('app:'))
         .map((mark) => [mark.name.slice(4), mark.startTime]),
     );
-    window.benchColdLoad = {
+    const result = {
       fcp: seen.paints['first-contentful-paint'] ?? null,
       content: seen.content,
       marks,
       push: window.benchFirstPush ?? null,
     };
+    console.debug(`${line} ${JSON.stringify(result)}`);
   };
   const check = () => {
     const painted = seen.paints['first-contentful-paint'] !== undefined && seen.content !== null;
@@ -69,13 +75,14 @@ async function coldLoad(browser, url) {
     page.on('pageerror', (error) => errors.push(error.message));
     // The same host in both pages, so that both loads carry the same injected script.
     await page.addInitScript(installBenchHost, BENCH_ROUTE);
-    await page.addInitScript(watchColdLoad, TIMEOUT_MS);
-    await page.goto(url, { waitUntil: 'load' });
-    await page.waitForFunction(() => window.benchColdLoad !== undefined, undefined, {
+    await page.addInitScript(watchColdLoad, { timeout: TIMEOUT_MS, line: COLD_LOAD_LINE });
+    const line = page.waitForEvent('console', {
+      predicate: (message) => message.text().startsWith(COLD_LOAD_LINE),
       timeout: TIMEOUT_MS * 2,
-      polling: 250,
     });
-    return { ...(await page.evaluate(() => window.benchColdLoad)), errors };
+    await page.goto(url, { waitUntil: 'load' });
+    const result = JSON.parse((await line).text().slice(COLD_LOAD_LINE.length + 1));
+    return { ...result, errors };
   } finally {
     await context.close();
   }

@@ -23,7 +23,7 @@ export function resetSecretValuesForTests(): void {
 
 function maskSecretValues(text: string): string {
   let masked = text;
-  for (const value of secretValues) masked = masked.split(value).join(MASK);
+  for (const value of secretValues) if (masked.includes(value)) masked = masked.split(value).join(MASK);
   return masked;
 }
 
@@ -84,6 +84,9 @@ const BEARER = /\b(Bearer)\s+[\w.~+/=-]+/gi;
 // Preference keys that end in the user's guid (the riding page's one-time dialogs).
 const USER_KEY = /(_moped_new_user_benefit_has_show_|_moped_new_return_bike_guide_has_show_)[\w-]+/g;
 
+// What every pattern above needs in a text before it can match: most printed lines have none.
+const MAY_MATCH_A_PATTERN = /[\d="]|bearer|_moped_new_/i;
+
 // A whole value that is a phone number, or one already masked.
 const PHONE_VALUE = /^((?:\+|%2B|00)86[\s-]?)?1[3-9]\d(?:\d{4}|\*{4})\d{4}$/;
 
@@ -97,7 +100,9 @@ function maskPhones(text: string): string {
  * free text) and JSON members.
  */
 export function redactText(text: string): string {
-  const params = maskSecretValues(text).replace(PARAM, (whole, before: string, name: string) =>
+  const known = maskSecretValues(text);
+  if (!MAY_MATCH_A_PATTERN.test(known)) return known;
+  const params = known.replace(PARAM, (whole, before: string, name: string) =>
     isSecretKey(name) ? `${before}${name}=${MASK}` : whole,
   );
   const mask = (whole: string, name: string, colon: string, value: string) =>

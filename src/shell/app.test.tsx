@@ -12,6 +12,7 @@ import { CrashMessage, MessageType, type MonitorMessage } from './monitor/monito
 import { OCPageChecker } from './monitor/oc_page_checker';
 import { RuntimeMonitor } from './monitor/runtime_monitor';
 import { RouteBuilderGlue } from './route_builder_glue';
+import { noArgs, routeEntry } from './route_entry';
 
 let calls: string[];
 let host: FakeHost;
@@ -113,6 +114,51 @@ describe('App.run', () => {
     expect(document.querySelector('[data-page-containers]')).not.toBeNull();
     expect(PageContainerManager.instance().appViewReady).toBe(true);
     expect(RouteBuilderGlue.instance.defaultPageBuilder).toBeDefined();
+  });
+
+  it('shows a page the host pushed while the app started in its first frame, and answers the push after', async () => {
+    let loadPage: (page: () => string) => void = () => {};
+    const app = new App();
+    app.add(
+      new Recorded('pages', () =>
+        RouteBuilderGlue.instance.registerRoutes(
+          {
+            first: routeEntry({
+              name: '/first',
+              decodeArgs: noArgs,
+              load: () =>
+                new Promise((resolve) => {
+                  loadPage = resolve;
+                }),
+            }),
+          },
+          'pages',
+        ),
+      ),
+    );
+    const containers = PageContainerManager.instance();
+    containers.startUpBegan();
+    const firstViews: string[] = [];
+    const views = new MutationObserver(() => {
+      const view = document.querySelector('[data-page-containers]');
+      if (view && firstViews.length === 0) firstViews.push(view.textContent ?? '');
+    });
+    views.observe(document.body, { childList: true, subtree: true });
+    const reply = host.call('kestrov_page_container', {
+      method: 'pushContainer',
+      args: { pageName: '/first', uniqueId: 'c1', arguments: {} },
+    });
+
+    await app.run();
+    await settle();
+    expect(document.querySelector('[data-page-containers]')).toBeNull();
+    expect(host.replies).toEqual([]);
+    loadPage(() => 'first page');
+    await app.whenStarted();
+    containers.startUpEnded();
+    views.disconnect();
+    expect(firstViews).toEqual(['first page']);
+    expect(await reply).toEqual({ ok: true });
   });
 
   // A refused upload must not become a crash of its own (and upload again, without end).

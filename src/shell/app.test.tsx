@@ -12,7 +12,7 @@ import { CrashMessage, MessageType, type MonitorMessage } from './monitor/monito
 import { OCPageChecker } from './monitor/oc_page_checker';
 import { RuntimeMonitor } from './monitor/runtime_monitor';
 import { RouteBuilderGlue } from './route_builder_glue';
-import { noArgs, routeEntry } from './route_entry';
+import { noArgs, type RoutePage, routeEntry } from './route_entry';
 
 let calls: string[];
 let host: FakeHost;
@@ -117,7 +117,7 @@ describe('App.run', () => {
   });
 
   it('shows a page the host pushed while the app started in its first frame, and answers the push after', async () => {
-    let loadPage: (page: () => string) => void = () => {};
+    let loadPage: (page: RoutePage<undefined>) => void = () => {};
     const app = new App();
     app.add(
       new Recorded('pages', () =>
@@ -127,7 +127,7 @@ describe('App.run', () => {
               name: '/first',
               decodeArgs: noArgs,
               load: () =>
-                new Promise((resolve) => {
+                new Promise<RoutePage<undefined>>((resolve) => {
                   loadPage = resolve;
                 }),
             }),

@@ -3,6 +3,10 @@
 // the same text, on a CPU slowed down four times. Prints each path's time and longest task as
 // ratios to JSON.parse's; it asserts nothing. Run by `npm run bench`.
 //
+// A JSON codec text frame carries its payload as a JSON string inside the frame's JSON: no
+// decoder gets the value without unescaping that string and then parsing it, so that path is
+// also shown beside those two parses (its floor), not only beside one JSON.parse.
+//
 //   BENCH_RUNS=5            runs per size and path
 //   CHROMIUM_PATH=<path>    the browser (default: chromium from PATH; never downloaded)
 
@@ -60,15 +64,20 @@ async function main(browser, origin) {
   await page.evaluate(watchTasks);
 
   const parse = { script: ([bytes, repeat]) => window.benchReplies.parse(bytes, repeat) };
+  const floor = { script: ([bytes, repeat]) => window.benchReplies.floor(bytes, repeat) };
   const decode = { script: ([path, bytes, repeat]) => window.benchReplies.decode(path, bytes, repeat) };
   const timeRows = [['size', 'JSON.parse', ...PATHS.map((p) => p.label)]];
   const taskRows = [['size', 'JSON.parse', ...PATHS.map((p) => p.label)]];
+  const floorRows = [['size', 'frame, then payload', 'as JSON.parse', 'JSON codec, text frame']];
+  const jsonText = PATHS.findIndex((p) => p.path === 'json-text');
   for (const size of SIZES) {
     const base = [];
+    const floors = [];
     const byPath = PATHS.map(() => []);
     // Interleaved, so drift in the machine's load touches every path alike.
     for (let run = 0; run < RUNS; run++) {
       base.push(await measure(phone, { ...parse, args: [size.bytes, size.repeat] }));
+      floors.push(await measure(phone, { ...floor, args: [size.bytes, size.repeat] }));
       for (const [i, { path }] of PATHS.entries()) {
         byPath[i].push(await measure(phone, { ...decode, args: [path, size.bytes, size.repeat] }));
       }
@@ -79,6 +88,13 @@ async function main(browser, origin) {
       size.label,
       fineMs(baseTime),
       ...byPath.map((runs) => ratio(median(runs.map((m) => m.time)), baseTime)),
+    ]);
+    const floorTime = median(floors.map((m) => m.time));
+    floorRows.push([
+      size.label,
+      fineMs(floorTime),
+      ratio(floorTime, baseTime),
+      ratio(median(byPath[jsonText].map((m) => m.time)), floorTime),
     ]);
     taskRows.push([
       size.label,
@@ -110,6 +126,10 @@ async function main(browser, origin) {
   console.log(
     `(a reply over 12 KiB on the JSON codec that finds another decoded in its task waits for the next task: ${fineMs(median(hops))} alone here)`,
   );
+  console.log(
+    "\nThe JSON codec's text frame beside what its format makes any decoder do: parse the frame, which unescapes the payload's text, then parse the payload\n",
+  );
+  printTable(floorRows);
   console.log(
     '\nLongest task of each decode, as a ratio to the longest task of JSON.parse (none: no task over 50 ms)\n',
   );

@@ -1,9 +1,11 @@
 // The large replies bench's page: the app's transport and channels over a host stand-in that
 // the bench drives from outside. Each decode path times a reply from the moment the host posts
-// it until the caller's future resolves; the baseline is a bare JSON.parse of the same text.
-import { FatJsonMethodCodec, yieldTask } from '../../src/bridge/fat_json_method_codec';
+// it until the caller's future resolves; the baseline is a bare JSON.parse of the same text, and
+// for the JSON codec's text frame also the two parses its format requires.
+import { FatJsonMethodCodec } from '../../src/bridge/fat_json_method_codec';
 import { MethodChannel, StandardMessageCodec, setHostTransport } from '../../src/platform/channels';
 import type { HostFrame } from '../../src/platform/host_transport';
+import { yieldTask } from '../../src/platform/task_budget';
 import { WindowHostTransport } from '../../src/platform/window_transport';
 
 const calls: HostFrame[] = [];
@@ -78,6 +80,7 @@ declare global {
   interface Window {
     benchReplies: {
       parse(bytes: number, repeat: number): Promise<number>;
+      floor(bytes: number, repeat: number): Promise<number>;
       decode(path: Path, bytes: number, repeat: number): Promise<number>;
       burst(path: Path | 'parse', bytes: number, count: number): Promise<number>;
       hop(): Promise<number>;
@@ -107,7 +110,8 @@ window.benchReplies = {
     });
     await pause();
     let total = 0;
-    for (const reply of replies) {
+    // Each taken out of the list, so that its value is garbage once read, as JSON.parse's is.
+    for (let reply = replies.shift(); reply; reply = replies.shift()) {
       await yieldTask();
       const started = performance.now();
       transport.receive(reply.frame as HostFrame);
@@ -115,6 +119,18 @@ window.benchReplies = {
       total += performance.now() - started;
     }
     return total / repeat;
+  },
+
+  /**
+   * What the frame format makes any decoder of a JSON codec text frame do, in ms (the mean of
+   * `repeat`): parse the frame, which unescapes the payload's text, then parse the payload.
+   */
+  async floor(bytes, repeat) {
+    const frame = replyFrame('json-text', 1, textOf(bytes)) as string;
+    await pause();
+    const started = performance.now();
+    for (let i = 0; i < repeat; i++) JSON.parse(JSON.parse(frame).payload);
+    return (performance.now() - started) / repeat;
   },
 
   /** One hand-back to the event loop, as a queued decode waits for: the floor of its time. */

@@ -1,5 +1,13 @@
-import { describe, expect, it, vi } from 'vitest';
-import { PlatformException } from '../platform/channels';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import {
+  MethodChannel,
+  PlatformException,
+  StandardMessageCodec,
+  setHostTransport,
+} from '../platform/channels';
+import type { HostFrame } from '../platform/host_transport';
+import { spendTask, yieldTask } from '../platform/task_budget';
+import { WindowHostTransport } from '../platform/window_transport';
 import {
   decodeJsonMessage,
   FatJsonMethodCodec,
@@ -14,15 +22,35 @@ function jsonOfBytes(bytes: number): string {
   return text;
 }
 
+/** A task after this one's long-parse budget came back. */
+const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
+
 describe('JSON replies', () => {
-  it('decode at once up to the limit and on the queue past it', async () => {
-    const small = decodeJsonMessage(jsonOfBytes(LARGE_MESSAGE_BYTES));
-    const large = decodeJsonMessage(jsonOfBytes(LARGE_MESSAGE_BYTES + 1));
-    expect(small).not.toBeInstanceOf(Promise);
-    expect(large).toBeInstanceOf(Promise);
-    expect((await large) as string[]).toHaveLength(1);
-    const bytes = new TextEncoder().encode(jsonOfBytes(LARGE_MESSAGE_BYTES + 1));
-    expect(decodeJsonMessage(bytes)).toBeInstanceOf(Promise);
+  afterEach(() => vi.restoreAllMocks());
+
+  it('decode at once up to the limit, and past it the first of a task at once, the rest on the queue', async () => {
+    await nextTask();
+    const small = [0, 1].map(() => decodeJsonMessage(jsonOfBytes(LARGE_MESSAGE_BYTES)));
+    const large = [0, 1].map(() => decodeJsonMessage(jsonOfBytes(LARGE_MESSAGE_BYTES + 1)));
+    const bytes = decodeJsonMessage(new TextEncoder().encode(jsonOfBytes(LARGE_MESSAGE_BYTES + 1)));
+    expect(small.map((value) => value instanceof Promise)).toEqual([false, false]);
+    expect(large.map((value) => value instanceof Promise)).toEqual([false, true]);
+    expect(bytes).toBeInstanceOf(Promise);
+    expect((await Promise.all([...large, bytes])).map((value) => (value as string[]).length)).toEqual([
+      1, 1, 1,
+    ]);
+  });
+
+  it('wait for a task of their own when a long parse of the transport used up this one', async () => {
+    await nextTask();
+    spendTask();
+    const parse = vi.spyOn(JSON, 'parse');
+    const text = jsonOfBytes(LARGE_MESSAGE_BYTES + 1);
+    const decoded = decodeJsonMessage(text);
+    expect(decoded).toBeInstanceOf(Promise);
+    for (let turn = 0; turn < 50; turn++) await Promise.resolve(); // microtasks only: this task
+    expect(parse).not.toHaveBeenCalled();
+    expect(await decoded).toEqual(JSON.parse(text));
   });
 
   // The limit counts UTF-8 bytes: one to three per UTF-16 unit, four per surrogate pair.
@@ -38,26 +66,44 @@ describe('JSON replies', () => {
     expect(new TextEncoder().encode(text).byteLength > LARGE_MESSAGE_BYTES).toBe(longer);
   });
 
-  it('keep the arrival order of queued replies', async () => {
-    const texts = Array.from({ length: 6 }, (_, i) => `[${i}, "${'y'.repeat(LARGE_MESSAGE_BYTES)}"]`);
-    const order: number[] = [];
-    await Promise.all(
-      texts.map((t) =>
-        Promise.resolve(decodeJsonMessage(t)).then((v) => order.push((v as number[])[0] ?? -1)),
-      ),
-    );
-    expect(order).toEqual([0, 1, 2, 3, 4, 5]);
-  });
-
-  it('decode the first queued reply of a task in it and each later one in a task of its own', async () => {
+  it('decode the first large reply of a task in it and each later one in a task of its own', async () => {
     const texts = Array.from({ length: 3 }, (_, i) => `[${i}, "${'z'.repeat(LARGE_MESSAGE_BYTES)}"]`);
-    await decodeJsonMessage(texts[0]); // the queue loads with its first reply
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await Promise.all([decodeJsonMessage(texts[0]), decodeJsonMessage(texts[0])]); // loads the queue
+    await nextTask();
     const parse = vi.spyOn(JSON, 'parse');
     const decoded = texts.map((text) => decodeJsonMessage(text));
-    for (let turn = 0; turn < 50; turn++) await Promise.resolve(); // microtasks only: this task
-    expect(parse).toHaveBeenCalledTimes(1);
+    const parsedByTask: number[] = [];
+    for (let task = 0; task < 3; task++) {
+      for (let turn = 0; turn < 50; turn++) await Promise.resolve(); // microtasks only: this task
+      parsedByTask.push(parse.mock.calls.length);
+      // Each wait ends in a task of its own, after those the queue began before it.
+      await yieldTask();
+    }
+    expect(parsedByTask).toEqual([1, 2, 3]);
     expect(await Promise.all(decoded)).toEqual(texts.map((text) => JSON.parse(text)));
+  });
+
+  it('keep the arrival order: a reply in a fresh task waits behind those still queued', async () => {
+    // The queue loads slowly here, so a reply comes in a fresh task while another waits.
+    let load = () => {};
+    const loaded = new Promise<void>((resolve) => (load = resolve));
+    vi.resetModules();
+    vi.doMock('p-queue', async (original) => {
+      await loaded;
+      return original();
+    });
+    const fresh = await import('./fat_json_method_codec');
+    const text = (i: number) => `[${i}, "${'y'.repeat(LARGE_MESSAGE_BYTES)}"]`;
+    const order: number[] = [];
+    const decode = (i: number) =>
+      Promise.resolve(fresh.decodeJsonMessage(text(i))).then((v) => order.push((v as number[])[0] ?? -1));
+    const first = [decode(0), decode(1)];
+    await nextTask();
+    const last = decode(2);
+    load();
+    await Promise.all([...first, last]);
+    expect(order).toEqual([0, 1, 2]);
+    vi.doUnmock('p-queue');
   });
 
   it('refuse malformed UTF-8 bytes', async () => {
@@ -80,5 +126,58 @@ describe('JSON replies', () => {
     if (decoded.ok) return;
     expect(decoded.error).toBeInstanceOf(PlatformException);
     expect([decoded.error.code, decoded.error.message]).toEqual([code, message]);
+  });
+});
+
+describe('a reply along every path', () => {
+  // Text beyond ASCII and escapes, nested, small and past the large-reply limit.
+  const value = (size: number) => ({
+    code: 0,
+    msg: '成功 "quoted" \\ back\nline 🚲',
+    data: { list: Array.from({ length: size }, (_, i) => ({ i, on: i % 2 === 0, at: [i / 3, null] })) },
+  });
+
+  function channels() {
+    const calls: HostFrame[] = [];
+    const transport = new WindowHostTransport({ postMessage: (frame) => calls.push(frame) });
+    setHostTransport(transport);
+    const standard = new MethodChannel('s', StandardMessageCodec);
+    const json = new MethodChannel('j', FatJsonMethodCodec);
+    /** The caller's value of a reply the host posts in `frame` for the call just made. */
+    const reply = (channel: MethodChannel, frame: (id: number) => HostFrame | string) => {
+      const result = channel.invokeMethod('m');
+      transport.receive(frame(calls.at(-1)?.id ?? 0) as HostFrame);
+      return result;
+    };
+    return { standard, json, reply };
+  }
+
+  afterEach(() => setHostTransport(undefined));
+
+  it.each([
+    ['small', 3],
+    ['large', 2000],
+  ])('decodes a %s reply alike on both codecs, as an object frame or its text', async (_, size) => {
+    const expected = value(size);
+    const text = JSON.stringify(expected);
+    expect(utf8LongerThan(text, LARGE_MESSAGE_BYTES)).toBe(size > 3);
+    const { standard, json, reply } = channels();
+    const decoded = await Promise.all([
+      reply(standard, (id) => ({ type: 'reply', id, payload: { ok: JSON.parse(text) } })),
+      reply(standard, (id) => `{"type":"reply","id":${id},"payload":{"ok":${text}}}`),
+      reply(json, (id) => ({ type: 'reply', id, payload: `[${text}]` })),
+      reply(json, (id) => JSON.stringify({ type: 'reply', id, payload: `[${text}]` })),
+    ]);
+    expect(decoded).toEqual([expected, expected, expected, expected]);
+  });
+
+  it('reads byte maps of a standard text frame as bytes, and leaves them in JSON codec text', async () => {
+    const { standard, json, reply } = channels();
+    const bytes = '{"$bytes":"AQID"}';
+    const decoded = await Promise.all([
+      reply(standard, (id) => `{"type":"reply","id":${id},"payload":{"ok":{"a":[${bytes}]}}}`),
+      reply(json, (id) => JSON.stringify({ type: 'reply', id, payload: `[{"a":[${bytes}]}]` })),
+    ]);
+    expect(decoded).toEqual([{ a: [new Uint8Array([1, 2, 3])] }, { a: [{ $bytes: 'AQID' }] }]);
   });
 });

@@ -5,9 +5,9 @@ import {
   type MethodCodec,
   PlatformException,
 } from '../platform/channels';
-import { detach } from '../platform/detach';
+import { spendTask, taskSpent, taskWithBudget } from '../platform/task_budget';
 
-/** Replies up to this many bytes decode at once; longer ones wait on the decode queue. */
+/** Replies up to this many bytes decode at once; longer ones one per task, on the decode queue. */
 export const LARGE_MESSAGE_BYTES = 0x3000;
 
 let cachedExecutor: Promise<PQueue> | undefined;
@@ -15,34 +15,13 @@ let cachedExecutor: Promise<PQueue> | undefined;
 /** The decode queue, loaded with the first reply that needs it, not at start-up. */
 function executor(): Promise<PQueue> {
   cachedExecutor ??= import('p-queue').then(
-    ({ default: Queue }) => new Queue({ concurrency: 4 }),
+    ({ default: Queue }) => new Queue({ concurrency: 1 }),
     (error: unknown) => {
       cachedExecutor = undefined;
       throw error;
     },
   );
   return cachedExecutor;
-}
-
-let taskChannel: MessageChannel | undefined;
-const waitingForTask: (() => void)[] = [];
-
-/**
- * Hands the thread back to the event loop for one task; zero timeouts would be clamped to 4 ms.
- * One channel serves every wait: opening a channel per wait costs more than the wait itself.
- */
-export function yieldTask(): Promise<void> {
-  if (!taskChannel) {
-    taskChannel = new MessageChannel();
-    taskChannel.port1.onmessage = () => waitingForTask.shift()?.();
-    // Under Node an open port would keep the process alive.
-    (taskChannel.port1 as { unref?: () => void }).unref?.();
-  }
-  const channel = taskChannel;
-  return new Promise((resolve) => {
-    waitingForTask.push(resolve);
-    channel.port2.postMessage(null);
-  });
 }
 
 /** Whether a text takes more than `limit` bytes as UTF-8, without encoding it. */
@@ -62,40 +41,48 @@ function decodeBytes(bytes: Uint8Array): unknown {
   return JSON.parse(new TextDecoder('utf-8', { fatal: true }).decode(bytes));
 }
 
-/** A queued decode ran in the current task: the next one waits for a task of its own. */
-let decodedThisTask = false;
+/** Decodes waiting on the queue, or running there. */
+let queued = 0;
 
 /**
- * Decodes on the queue of at most four running, in arrival order, never two in one task. The
- * first decode of a task runs in it: waiting for the next task would only add that task's
- * latency, not spare the thread any work.
+ * Decodes a large message in arrival order, one after another, each in a task of its own. One
+ * runs at once when none waits before it and the task has not had its long parse yet (waiting
+ * for the next task would only add that task's latency); the others wait on the queue.
  */
-function onQueue(decode: () => unknown): Promise<unknown> {
+function decodeLarge(decode: () => unknown): unknown | Promise<unknown> {
+  if (queued === 0 && !taskSpent()) {
+    spendTask();
+    return decode();
+  }
+  queued++;
   // Callbacks on one promise run in the order they were added: replies join the queue as they came.
-  return executor().then((queue) =>
-    queue.add(async () => {
-      if (decodedThisTask) await yieldTask();
-      decodedThisTask = true;
-      detach(yieldTask().then(() => (decodedThisTask = false)));
-      return decode();
-    }),
-  );
+  return executor()
+    .then((queue) =>
+      queue.add(async () => {
+        await taskWithBudget();
+        spendTask();
+        return decode();
+      }),
+    )
+    .finally(() => queued--);
 }
 
 /**
- * A JSON message (text, or its UTF-8 bytes), parsed once: at once when small, else on the
- * decode queue. Text is parsed as it is, never encoded to bytes and back.
+ * A JSON message (text, or its UTF-8 bytes), parsed once: at once when small, else as a large
+ * decode. Text is parsed as it is, never encoded to bytes and back.
  */
 export function decodeJsonMessage(message: unknown): unknown | Promise<unknown> {
   if (typeof message === 'string') {
     return utf8LongerThan(message, LARGE_MESSAGE_BYTES)
-      ? onQueue(() => JSON.parse(message))
+      ? decodeLarge(() => JSON.parse(message))
       : JSON.parse(message);
   }
   // Bytes from any realm (a test's encoder may live in another).
   if (Object.prototype.toString.call(message) === '[object Uint8Array]') {
     const bytes = message as Uint8Array;
-    return bytes.byteLength > LARGE_MESSAGE_BYTES ? onQueue(() => decodeBytes(bytes)) : decodeBytes(bytes);
+    return bytes.byteLength > LARGE_MESSAGE_BYTES
+      ? decodeLarge(() => decodeBytes(bytes))
+      : decodeBytes(bytes);
   }
   throw new PlatformException('format_error', `Expected JSON text or bytes, got ${String(message)}`);
 }
@@ -108,38 +95,47 @@ function describe(value: unknown): string {
   }
 }
 
+function formatError(error: unknown): DecodedReply {
+  const message = error instanceof Error ? error.message : String(error);
+  return { ok: false, error: new PlatformException('format_error', message) };
+}
+
+function readEnvelope(envelope: unknown): DecodedReply {
+  if (!Array.isArray(envelope)) {
+    return {
+      ok: false,
+      error: new PlatformException('format_error', `Expected envelope List, got ${describe(envelope)}`),
+    };
+  }
+  if (envelope.length === 1) return { ok: true, value: envelope[0] };
+  const [code, message, details] = envelope;
+  if (
+    envelope.length === 3 &&
+    typeof code === 'string' &&
+    (typeof message === 'string' || message === null)
+  ) {
+    return { ok: false, error: new PlatformException(code, message, details) };
+  }
+  return {
+    ok: false,
+    error: new PlatformException('format_error', `Invalid envelope: ${describe(envelope)}`),
+  };
+}
+
 /** The JSON method codec of "__kestrov_json__", whose large replies decode off the current task. */
 export const FatJsonMethodCodec: MethodCodec = {
   encodeCall: JSONMessageCodec.encodeCall,
   decodeCall: JSONMessageCodec.decodeCall,
   encodeSuccess: JSONMessageCodec.encodeSuccess,
   encodeError: JSONMessageCodec.encodeError,
-  async decodeReply(payload): Promise<DecodedReply> {
+  /** At once when the reply decodes at once; a reply waiting on the queue gives a future. */
+  decodeReply(payload) {
     let envelope: unknown;
     try {
-      envelope = await decodeJsonMessage(payload);
+      envelope = decodeJsonMessage(payload);
     } catch (error) {
-      const message = error instanceof Error ? error.message : String(error);
-      return { ok: false, error: new PlatformException('format_error', message) };
+      return formatError(error);
     }
-    if (!Array.isArray(envelope)) {
-      return {
-        ok: false,
-        error: new PlatformException('format_error', `Expected envelope List, got ${describe(envelope)}`),
-      };
-    }
-    if (envelope.length === 1) return { ok: true, value: envelope[0] };
-    const [code, message, details] = envelope;
-    if (
-      envelope.length === 3 &&
-      typeof code === 'string' &&
-      (typeof message === 'string' || message === null)
-    ) {
-      return { ok: false, error: new PlatformException(code, message, details) };
-    }
-    return {
-      ok: false,
-      error: new PlatformException('format_error', `Invalid envelope: ${describe(envelope)}`),
-    };
+    return envelope instanceof Promise ? envelope.then(readEnvelope, formatError) : readEnvelope(envelope);
   },
 };

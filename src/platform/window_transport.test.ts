@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { HostFrame } from './host_transport';
+import { TASK_BUDGET_MS, taskSpent } from './task_budget';
 import { WindowHostTransport } from './window_transport';
 
 function makeTransport() {
@@ -102,5 +103,21 @@ describe('WindowHostTransport while the app is starting', () => {
       { type: 'reply', id: 3, payload: null },
       { type: 'reply', id: 2, payload: 'done' },
     ]);
+  });
+});
+
+describe('WindowHostTransport and long parses', () => {
+  it.each([
+    [TASK_BUDGET_MS, true],
+    [TASK_BUDGET_MS - 1, false],
+  ])('a text frame parsed in %d ms uses up its task: %s', async (ms, spent) => {
+    await vi.waitFor(() => expect(taskSpent()).toBe(false));
+    const { transport, posted } = makeTransport();
+    const reply = transport.send('c', null);
+    const clock = vi.spyOn(performance, 'now').mockReturnValueOnce(0).mockReturnValueOnce(ms);
+    transport.receive(JSON.stringify({ type: 'reply', id: posted[0]?.id, payload: '[1]' }));
+    clock.mockRestore();
+    expect(taskSpent()).toBe(spent);
+    expect(await reply).toBe('[1]');
   });
 });

@@ -8,6 +8,7 @@ import {
 } from './host_transport';
 import { nestsTooDeep, reviveBytes, TOO_DEEP_MESSAGE } from './host_value';
 import { print } from './print';
+import { spendTask, TASK_BUDGET_MS } from './task_budget';
 
 /** A frame as it arrived: object frames are left as they are, text frames parsed once. */
 interface Arrival {
@@ -27,14 +28,20 @@ function isFrame(value: unknown): value is HostFrame {
 function readFrame(posted: unknown): Arrival | undefined {
   if (typeof posted !== 'string') return isFrame(posted) ? { frame: posted, byteMaps: false } : undefined;
   let frame: unknown;
+  const started = performance.now();
   try {
     frame = JSON.parse(posted);
   } catch {
     return undefined;
+  } finally {
+    // A JSON codec payload still to parse then waits for a task of its own.
+    if (performance.now() - started >= TASK_BUDGET_MS) spendTask();
   }
   if (!isFrame(frame)) return undefined;
-  // A text payload (the JSON codec's) holds no maps: its text is not searched.
-  return { frame, byteMaps: typeof frame.payload === 'object' && posted.includes('"$bytes"') };
+  // A text payload (the JSON codec's) holds no maps: its text is not searched. The search for
+  // the key without its quotes is the fast one (its first character is rare); a false hit only
+  // costs the walk.
+  return { frame, byteMaps: typeof frame.payload === 'object' && posted.includes('$bytes') };
 }
 
 /**

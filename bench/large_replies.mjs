@@ -3,9 +3,12 @@
 // the same text, on a CPU slowed down four times. Prints each path's time and longest task as
 // ratios to JSON.parse's; it asserts nothing. Run by `npm run bench`.
 //
-// A JSON codec text frame carries its payload as a JSON string inside the frame's JSON: no
-// decoder gets the value without unescaping that string and then parsing it, so that path is
-// also shown beside those two parses (its floor), not only beside one JSON.parse.
+// Like each reply, each baseline parse runs in a task of its own on a text of its own: parsing
+// one text again and again in one loop (the column "in one loop", as a ratio to the baseline)
+// finds it in the cache and skips the task switches every reply pays, which at 16 KiB made
+// every path look 20 to 40% slower than it is. A JSON codec text frame carries its payload as a
+// JSON string inside the frame's JSON: no decoder gets the value without unescaping that string
+// and then parsing it, so that path is also shown beside those two parses, its floor.
 //
 //   BENCH_RUNS=5            runs per size and path
 //   CHROMIUM_PATH=<path>    the browser (default: chromium from PATH; never downloaded)
@@ -17,7 +20,7 @@ const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
 const KIB = 1024;
 // Small replies repeat within a run, so that the clock's resolution does not decide the figure.
 const SIZES = [
-  { label: '16 KiB', bytes: 16 * KIB, repeat: 20 },
+  { label: '16 KiB', bytes: 16 * KIB, repeat: 50 },
   { label: '1 MiB', bytes: 1024 * KIB, repeat: 1 },
   { label: '2 MiB', bytes: 2048 * KIB, repeat: 1 },
   { label: '5 MiB', bytes: 5120 * KIB, repeat: 1 },
@@ -65,19 +68,22 @@ async function main(browser, origin) {
 
   const parse = { script: ([bytes, repeat]) => window.benchReplies.parse(bytes, repeat) };
   const floor = { script: ([bytes, repeat]) => window.benchReplies.floor(bytes, repeat) };
+  const loop = { script: ([bytes, repeat]) => window.benchReplies.loop(bytes, repeat) };
   const decode = { script: ([path, bytes, repeat]) => window.benchReplies.decode(path, bytes, repeat) };
-  const timeRows = [['size', 'JSON.parse', ...PATHS.map((p) => p.label)]];
+  const timeRows = [['size', 'JSON.parse', 'in one loop', ...PATHS.map((p) => p.label)]];
   const taskRows = [['size', 'JSON.parse', ...PATHS.map((p) => p.label)]];
   const floorRows = [['size', 'frame, then payload', 'as JSON.parse', 'JSON codec, text frame']];
   const jsonText = PATHS.findIndex((p) => p.path === 'json-text');
   for (const size of SIZES) {
     const base = [];
     const floors = [];
+    const loops = [];
     const byPath = PATHS.map(() => []);
     // Interleaved, so drift in the machine's load touches every path alike.
     for (let run = 0; run < RUNS; run++) {
       base.push(await measure(phone, { ...parse, args: [size.bytes, size.repeat] }));
       floors.push(await measure(phone, { ...floor, args: [size.bytes, size.repeat] }));
+      loops.push(await measure(phone, { ...loop, args: [size.bytes, size.repeat] }));
       for (const [i, { path }] of PATHS.entries()) {
         byPath[i].push(await measure(phone, { ...decode, args: [path, size.bytes, size.repeat] }));
       }
@@ -87,6 +93,7 @@ async function main(browser, origin) {
     timeRows.push([
       size.label,
       fineMs(baseTime),
+      ratio(median(loops.map((m) => m.time)), baseTime),
       ...byPath.map((runs) => ratio(median(runs.map((m) => m.time)), baseTime)),
     ]);
     const floorTime = median(floors.map((m) => m.time));

@@ -80,6 +80,7 @@ declare global {
   interface Window {
     benchReplies: {
       parse(bytes: number, repeat: number): Promise<number>;
+      loop(bytes: number, repeat: number): Promise<number>;
       floor(bytes: number, repeat: number): Promise<number>;
       decode(path: Path, bytes: number, repeat: number): Promise<number>;
       burst(path: Path | 'parse', bytes: number, count: number): Promise<number>;
@@ -88,9 +89,36 @@ declare global {
   }
 }
 
+/**
+ * The mean time of `run` over the items, in ms: each run in a task of its own, as a host posts
+ * each reply in one, and on an item of its own, as each reply is a text of its own.
+ */
+async function timeEach<T>(items: T[], run: (item: T) => unknown): Promise<number> {
+  const count = items.length;
+  await pause();
+  let total = 0;
+  // Each taken out of the list, so that what it made is garbage once read.
+  for (let item = items.shift(); item !== undefined; item = items.shift()) {
+    await yieldTask();
+    const started = performance.now();
+    await run(item);
+    total += performance.now() - started;
+  }
+  return total / count;
+}
+
 window.benchReplies = {
-  /** A bare JSON.parse of the text, in ms: the mean of `repeat` in a row. */
-  async parse(bytes, repeat) {
+  /** A bare JSON.parse of the text, in ms: the mean of `repeat` replies' texts. */
+  parse(bytes, repeat) {
+    const text = textOf(bytes);
+    return timeEach(
+      Array.from({ length: repeat }, () => flat(text)),
+      (copy) => JSON.parse(copy),
+    );
+  },
+
+  /** JSON.parse of one text `repeat` times in a row, in one task (the bench's earlier baseline). */
+  async loop(bytes, repeat) {
     const text = textOf(bytes);
     await pause();
     const started = performance.now();
@@ -98,39 +126,29 @@ window.benchReplies = {
     return (performance.now() - started) / repeat;
   },
 
-  /**
-   * A reply along a path, from the host's post to the caller's value, in ms: the mean of
-   * `repeat` replies one after another, each posted in a task of its own as a host posts it.
-   */
-  async decode(path, bytes, repeat) {
+  /** A reply along a path, from the host's post to the caller's value, in ms: the mean of `repeat`. */
+  decode(path, bytes, repeat) {
     const text = textOf(bytes);
     const replies = Array.from({ length: repeat }, () => {
       const call = start(path);
       return { value: call.value, frame: replyFrame(path, call.id, text) };
     });
-    await pause();
-    let total = 0;
-    // Each taken out of the list, so that its value is garbage once read, as JSON.parse's is.
-    for (let reply = replies.shift(); reply; reply = replies.shift()) {
-      await yieldTask();
-      const started = performance.now();
+    return timeEach(replies, (reply) => {
       transport.receive(reply.frame as HostFrame);
-      await reply.value;
-      total += performance.now() - started;
-    }
-    return total / repeat;
+      return reply.value;
+    });
   },
 
   /**
    * What the frame format makes any decoder of a JSON codec text frame do, in ms (the mean of
    * `repeat`): parse the frame, which unescapes the payload's text, then parse the payload.
    */
-  async floor(bytes, repeat) {
-    const frame = replyFrame('json-text', 1, textOf(bytes)) as string;
-    await pause();
-    const started = performance.now();
-    for (let i = 0; i < repeat; i++) JSON.parse(JSON.parse(frame).payload);
-    return (performance.now() - started) / repeat;
+  floor(bytes, repeat) {
+    const text = textOf(bytes);
+    return timeEach(
+      Array.from({ length: repeat }, (_, id) => replyFrame('json-text', id, text) as string),
+      (frame) => JSON.parse(JSON.parse(frame).payload),
+    );
   },
 
   /** One hand-back to the event loop, as a queued decode waits for: the floor of its time. */

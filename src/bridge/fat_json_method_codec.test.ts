@@ -22,8 +22,8 @@ function jsonOfBytes(bytes: number): string {
   return text;
 }
 
-/** A task after this one's long-parse budget came back. */
-const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
+/** A task after this one's long-parse budget came back: the budget waits on the same channel. */
+const nextTask = yieldTask;
 
 describe('JSON replies', () => {
   afterEach(() => vi.restoreAllMocks());
@@ -93,12 +93,13 @@ describe('JSON replies', () => {
       return original();
     });
     const fresh = await import('./fat_json_method_codec');
+    const freshBudget = await import('../platform/task_budget');
     const text = (i: number) => `[${i}, "${'y'.repeat(LARGE_MESSAGE_BYTES)}"]`;
     const order: number[] = [];
     const decode = (i: number) =>
       Promise.resolve(fresh.decodeJsonMessage(text(i))).then((v) => order.push((v as number[])[0] ?? -1));
     const first = [decode(0), decode(1)];
-    await nextTask();
+    await freshBudget.yieldTask();
     const last = decode(2);
     load();
     await Promise.all([...first, last]);

@@ -8,7 +8,8 @@
 // finds it in the cache and skips the task switches every reply pays, which at 16 KiB made
 // every path look 20 to 40% slower than it is. A JSON codec text frame carries its payload as a
 // JSON string inside the frame's JSON: no decoder gets the value without unescaping that string
-// and then parsing it, so that path is also shown beside those two parses, its floor.
+// and then parsing it, so that path is also shown beside those two parses, its floor. Each
+// ratio is the median of the runs' own ratios (each run measures its baseline beside its paths).
 //
 //   BENCH_RUNS=5            runs per size and path
 //   CHROMIUM_PATH=<path>    the browser (default: chromium from PATH; never downloaded)
@@ -61,6 +62,17 @@ const fineMs = (value) =>
 const ratio = (value, base) =>
   value === null || base === null || !base ? 'n/a' : `${(value / base).toFixed(2)}×`;
 
+/**
+ * The median over runs of each run's ratio to the baseline measured beside it, so that the heap's
+ * and the machine's state, which drift from run to run, touch both sides of each ratio alike. A
+ * run without a task over 50 ms counts 0 (none: most runs had none).
+ */
+function pairedRatio(runs, bases, key) {
+  const ratios = runs.flatMap((m, i) => (bases[i][key] ? [(m[key] ?? 0) / bases[i][key]] : []));
+  const value = median(ratios);
+  return value === null ? 'n/a' : value === 0 ? 'none' : `${value.toFixed(2)}×`;
+}
+
 async function main(browser, origin) {
   const phone = await openSlowPage(browser, `${origin}/index.html`, 'benchReplies');
   const { context, page, errors } = phone;
@@ -93,22 +105,23 @@ async function main(browser, origin) {
     timeRows.push([
       size.label,
       fineMs(baseTime),
-      ratio(median(loops.map((m) => m.time)), baseTime),
-      ...byPath.map((runs) => ratio(median(runs.map((m) => m.time)), baseTime)),
+      pairedRatio(loops, base, 'time'),
+      ...byPath.map((runs) => pairedRatio(runs, base, 'time')),
     ]);
     const floorTime = median(floors.map((m) => m.time));
     floorRows.push([
       size.label,
       fineMs(floorTime),
-      ratio(floorTime, baseTime),
-      ratio(median(byPath[jsonText].map((m) => m.time)), floorTime),
+      pairedRatio(floors, base, 'time'),
+      pairedRatio(byPath[jsonText], floors, 'time'),
     ]);
     taskRows.push([
       size.label,
       baseTask === null ? 'none' : ms(baseTask),
       ...byPath.map((runs) => {
+        if (baseTask !== null) return pairedRatio(runs, base, 'longest');
         const longest = median(runs.map((m) => m.longest));
-        return baseTask === null ? (longest === null ? 'none' : ms(longest)) : ratio(longest, baseTask);
+        return longest === null ? 'none' : ms(longest);
       }),
     ]);
   }

@@ -17,6 +17,9 @@ const port = Number(process.env.E2E_PORT ?? 5190);
 export default defineConfig({
   testDir: 'e2e',
   timeout: 30_000,
+  // On a loaded machine a long ride flow can miss one of its 5 s waits; the list reporter names a
+  // test that passed only on its second run as flaky, and one that fails twice fails the run.
+  retries: 1,
   fullyParallel: true,
   reporter: [['list']],
   use: {

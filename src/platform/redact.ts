@@ -23,7 +23,7 @@ export function resetSecretValuesForTests(): void {
 
 function maskSecretValues(text: string): string {
   let masked = text;
-  for (const value of secretValues) if (masked.includes(value)) masked = masked.split(value).join(MASK);
+  for (const value of secretValues) masked = masked.split(value).join(MASK);
   return masked;
 }
 

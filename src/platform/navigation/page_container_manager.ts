@@ -228,10 +228,9 @@ export class PageContainerManager {
     const uniqueId = optionalText(args, 'uniqueId');
     switch (call.method) {
       case 'pushContainer':
-        if (this.startingUp && !this.appViewReady) return this.pushWhileStarting(args);
-        await this.factoryReady;
-        if (!this.routeFactory) throw new HostCallNotReady(NO_APP_VIEW);
-        return this.pushContainer(args);
+        return this.startingUp && !this.appViewReady
+          ? this.pushWhileStarting(args)
+          : this.pushOnceFactorySet(args);
       case 'removeContainer':
         return uniqueId !== undefined && this.removeContainer(uniqueId);
       case 'containerShow':
@@ -258,11 +257,15 @@ export class PageContainerManager {
     }
   }
 
+  /** A push waits for the route factory; without one when start-up ends, it is not ready. */
+  private async pushOnceFactorySet(args: JsonRecord | undefined): Promise<boolean> {
+    await this.factoryReady;
+    if (!this.routeFactory) throw new HostCallNotReady(NO_APP_VIEW);
+    return this.pushContainer(args);
+  }
+
   private async pushWhileStarting(args: JsonRecord | undefined): Promise<boolean> {
-    const built = this.factoryReady.then(() => {
-      if (!this.routeFactory) throw new HostCallNotReady(NO_APP_VIEW);
-      return this.pushContainer(args);
-    });
+    const built = this.pushOnceFactorySet(args);
     this.openingAtStartUp.add(built);
     const untrack = () => this.openingAtStartUp.delete(built);
     built.then(untrack, untrack);

@@ -15,7 +15,7 @@ import { readFile } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { BENCH_ROUTE, withAppAndBarePage } from './lib/bench_app.mjs';
-import { fileFor, kib, launchChromium, median, ms, printPageErrors, printTable } from './lib/bench_kit.mjs';
+import { fileFor, kib, median, ms, printPageErrors, printTable } from './lib/bench_kit.mjs';
 import { measureColdLoads, printFirstPaint } from './lib/cold_loads.mjs';
 
 const root = resolve(import.meta.dirname, '..');
@@ -99,21 +99,15 @@ async function main() {
     return;
   }
   await printChunks();
-  const browser = await launchChromium();
-  if (!browser) {
+  await withAppAndBarePage(({ origin, mounts }) => measureFirstPaint(origin, mounts));
+}
+
+async function measureFirstPaint(origin, mounts) {
+  const pages = await measureColdLoads(origin, RUNS);
+  if (!pages) {
     process.exitCode = 1;
     return;
   }
-
-  try {
-    await withAppAndBarePage(({ origin, mounts }) => measureFirstPaint(browser, origin, mounts));
-  } finally {
-    await browser.close();
-  }
-}
-
-async function measureFirstPaint(browser, origin, mounts) {
-  const pages = await measureColdLoads(browser, origin, RUNS);
   const gzip = new Map();
   for (const page of pages) gzip.set(page, kib(await startUpGzip(mounts, page.path)));
   printFirstPaint(pages, [{ label: 'start-up JS (gzip)', value: (page) => gzip.get(page) }]);

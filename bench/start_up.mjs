@@ -8,27 +8,22 @@
 //   CHROMIUM_PATH=<path>    the browser (default: chromium from PATH; never downloaded)
 
 import { withAppAndBarePage } from './lib/bench_app.mjs';
-import { launchChromium, median, ms, printPageErrors, printTable } from './lib/bench_kit.mjs';
+import { median, ms, printPageErrors, printTable } from './lib/bench_kit.mjs';
 import { measureColdLoads, printFirstPaint } from './lib/cold_loads.mjs';
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 9));
 
 async function main() {
-  const browser = await launchChromium();
-  if (!browser) {
-    process.exitCode = 1;
-    return;
-  }
-  try {
-    await withAppAndBarePage(async ({ origin }) => {
-      const pages = await measureColdLoads(browser, origin, RUNS);
-      printFirstPaint(pages);
-      printTimeline(pages[0]);
-      printPageErrors(pages);
-    });
-  } finally {
-    await browser.close();
-  }
+  await withAppAndBarePage(async ({ origin }) => {
+    const pages = await measureColdLoads(origin, RUNS);
+    if (!pages) {
+      process.exitCode = 1;
+      return;
+    }
+    printFirstPaint(pages);
+    printTimeline(pages[0]);
+    printPageErrors(pages);
+  });
 }
 
 function printTimeline(app) {

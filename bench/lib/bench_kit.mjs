@@ -11,28 +11,34 @@ import { chromiumPath } from './chromium_path.mjs';
 /** The CPU slowdown every benchmark runs under: a mid-range phone's speed on a desktop machine. */
 export const CPU_SLOWDOWN = 4;
 
-/** Debian's chromium, headless; never downloaded. Undefined (and a message) when there is none. */
-export async function launchChromium() {
+/** The viewport of every benchmark's page: a phone's. */
+export const PHONE_VIEWPORT = { width: 390, height: 844 };
+
+/** What every benchmark's chromium runs with, beside headless. */
+export const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+];
+
+/** Debian's chromium (CHROMIUM_PATH, else from PATH); undefined, and a message, when there is none. */
+export function findChromium() {
   const executablePath = chromiumPath();
-  if (!executablePath) {
-    console.error('chromium not found: install Debian chromium or set CHROMIUM_PATH.');
-    return undefined;
-  }
-  return chromium.launch({
-    executablePath,
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-    ],
-  });
+  if (!executablePath) console.error('chromium not found: install Debian chromium or set CHROMIUM_PATH.');
+  return executablePath;
+}
+
+/** Debian's chromium, headless, driven by Playwright; never downloaded. Undefined when there is none. */
+export async function launchChromium() {
+  const executablePath = findChromium();
+  if (!executablePath) return undefined;
+  return chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
 }
 
 /** A phone-sized page whose CPU runs CPU_SLOWDOWN times slower. */
 export async function slowPhonePage(browser) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });

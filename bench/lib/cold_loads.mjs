@@ -1,25 +1,29 @@
 // Cold loads of the production app (with the bench's page) beside a bare React page, measured
-// the same way for every bench that prints first paint: a fresh context per load (no cache),
-// the CPU slowed, the bench host installed in both pages, and nothing of the bench's own
-// running in the page until its paint and start-up are over.
+// the same way for every bench that prints first paint: a fresh browser context per load (no
+// cache), the CPU slowed, the bench host installed in both pages, no debugger session on them
+// (pipe_chromium.mjs), and nothing of the bench's own running in the page until its paint and
+// start-up are over.
 
 import { BENCH_ROUTE } from './bench_app.mjs';
 import { installBenchHost } from './bench_host.mjs';
-import { CPU_SLOWDOWN, median, ms, printTable, slowPhonePage } from './bench_kit.mjs';
+import { CPU_SLOWDOWN, median, ms, PHONE_VIEWPORT, printTable } from './bench_kit.mjs';
+import { launchPipeChromium } from './pipe_chromium.mjs';
 
 const TIMEOUT_MS = 10_000;
-const COLD_LOAD_LINE = 'bench cold load';
+const POLL_MS = 50;
+const RESULT_TITLE = 'bench cold load';
 
 /**
  * Runs in the page from its first script on: records the paints and, once the page's content
- * is painted (and for the app, its start-up is over and the first push answered), prints what it
- * saw as one console line. It only listens, so it adds no task of its own to the load; the bench
- * reads the line from the console, as asking the page would first evaluate the driver's own
- * script in it, about 100 ms of the slowed CPU in the middle of start-up.
+ * is painted (and for the app, its start-up is over and the first push answered), shows what it
+ * saw as the page's title, which the bench reads from the browser. It only listens, so it adds no
+ * task of its own to the load.
  */
-function watchColdLoad({ timeout, line }) {
-  const seen = { paints: {}, content: null };
+function watchColdLoad({ timeout, title }) {
+  const seen = { paints: {}, content: null, errors: [] };
   const isApp = () => window.kestrovApp !== undefined;
+  addEventListener('error', (event) => seen.errors.push(String(event.message)));
+  addEventListener('unhandledrejection', (event) => seen.errors.push(String(event.reason)));
   let finished = false;
   const finish = () => {
     if (finished) return;
@@ -35,8 +39,9 @@ function watchColdLoad({ timeout, line }) {
       content: seen.content,
       marks,
       push: window.benchFirstPush ?? null,
+      errors: seen.errors,
     };
-    console.debug(`${line} ${JSON.stringify(result)}`);
+    document.title = `${title} ${JSON.stringify(result)}`;
   };
   const check = () => {
     const painted = seen.paints['first-contentful-paint'] !== undefined && seen.content !== null;
@@ -68,37 +73,66 @@ function watchColdLoad({ timeout, line }) {
   setTimeout(finish, timeout);
 }
 
-async function coldLoad(browser, url) {
-  const { context, page } = await slowPhonePage(browser);
-  const errors = [];
+/** A script that calls `fn` with `arg` in the page, as the browser runs it before the page's own. */
+const callInPage = (fn, arg) => `(${fn})(${JSON.stringify(arg)});`;
+
+/** Waits for the watcher's result in the page's title; the page itself is never asked. */
+async function resultInTitle(chromium, targetId) {
+  for (let waited = 0; waited < TIMEOUT_MS * 2; waited += POLL_MS) {
+    await new Promise((resolve) => setTimeout(resolve, POLL_MS));
+    const { targetInfo } = await chromium.send('Target.getTargetInfo', { targetId });
+    if (targetInfo.title.startsWith(`${RESULT_TITLE} `))
+      return JSON.parse(targetInfo.title.slice(RESULT_TITLE.length + 1));
+  }
+  throw new Error(`no cold load result within ${TIMEOUT_MS * 2} ms`);
+}
+
+async function coldLoad(chromium, url) {
+  const { browserContextId } = await chromium.send('Target.createBrowserContext');
   try {
-    page.on('pageerror', (error) => errors.push(error.message));
-    // The same host in both pages, so that both loads carry the same injected script.
-    await page.addInitScript(installBenchHost, BENCH_ROUTE);
-    await page.addInitScript(watchColdLoad, { timeout: TIMEOUT_MS, line: COLD_LOAD_LINE });
-    const line = page.waitForEvent('console', {
-      predicate: (message) => message.text().startsWith(COLD_LOAD_LINE),
-      timeout: TIMEOUT_MS * 2,
+    const { targetId } = await chromium.send('Target.createTarget', { url: 'about:blank', browserContextId });
+    const { sessionId } = await chromium.send('Target.attachToTarget', { targetId, flatten: true });
+    const page = (method, params) => chromium.send(method, params, sessionId);
+    await page('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await page('Emulation.setDeviceMetricsOverride', {
+      ...PHONE_VIEWPORT,
+      deviceScaleFactor: 1,
+      mobile: false,
     });
-    await page.goto(url, { waitUntil: 'load' });
-    const result = JSON.parse((await line).text().slice(COLD_LOAD_LINE.length + 1));
-    return { ...result, errors };
+    // The page domain runs the init scripts; it does not touch the page's scripts or console.
+    await page('Page.enable');
+    // The same host in both pages, so that both loads carry the same injected script.
+    await page('Page.addScriptToEvaluateOnNewDocument', {
+      source: callInPage(installBenchHost, BENCH_ROUTE),
+    });
+    await page('Page.addScriptToEvaluateOnNewDocument', {
+      source: callInPage(watchColdLoad, { timeout: TIMEOUT_MS, title: RESULT_TITLE }),
+    });
+    await page('Page.navigate', { url });
+    return await resultInTitle(chromium, targetId);
   } finally {
-    await context.close();
+    await chromium.send('Target.disposeBrowserContext', { browserContextId });
   }
 }
 
 /**
  * `runs` cold loads of the app page and of the bare page, interleaved so that drift in the
- * machine's load touches both alike; resolves to the two pages with their runs.
+ * machine's load touches both alike; resolves to the two pages with their runs, or undefined
+ * when there is no chromium.
  */
-export async function measureColdLoads(browser, origin, runs) {
+export async function measureColdLoads(origin, runs) {
+  const chromium = await launchPipeChromium();
+  if (!chromium) return undefined;
   const pages = [
     { label: 'app with one page', path: '/app.html', runs: [] },
     { label: 'bare React page', path: '/bare/index.html', runs: [] },
   ];
-  for (let run = 0; run < runs; run++) {
-    for (const page of pages) page.runs.push(await coldLoad(browser, origin + page.path));
+  try {
+    for (let run = 0; run < runs; run++) {
+      for (const page of pages) page.runs.push(await coldLoad(chromium, origin + page.path));
+    }
+  } finally {
+    await chromium.close();
   }
   return pages;
 }
@@ -113,7 +147,7 @@ const ratio = (value, base) => (value !== null && base ? `${(value / base).toFix
 /** The first-paint table every start-up bench prints, with the extra columns given per page. */
 export function printFirstPaint(pages, extraColumns = []) {
   console.log(
-    `\nFirst paint, CPU ${CPU_SLOWDOWN}× slower, median of ${pages[0].runs.length} cold loads each\n`,
+    `\nFirst paint, CPU ${CPU_SLOWDOWN}× slower, no debugger attached, median of ${pages[0].runs.length} cold loads each\n`,
   );
   const bare = pages[1];
   const bareFcp = median(bare.runs.map((r) => r.fcp));

@@ -4,8 +4,23 @@ import { defaultClientConditions, defineConfig } from 'vite';
 import { sandboxGateway } from './devhost/gateway/server_plugin.ts';
 import { keepSourceNames } from './scripts/keep_source_names.ts';
 
-/** The chunk of a module start-up loads; the page and the entry module stay the entry chunk. */
-const startUpChunk = (id: string) => (/\.html$|[\\/]src[\\/]main\.tsx$/.test(id) ? null : 'start_up');
+/**
+ * The chunk of a module start-up loads: React's own, or ours with the rest; the page and the entry
+ * module stay the entry chunk.
+ */
+const startUpChunk = (id: string) => {
+  if (/\.html$|[\\/]src[\\/]main\.tsx$/.test(id)) return null;
+  return /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/.test(id) ? 'react' : 'start_up';
+};
+
+/**
+ * Chromium's compile hint for the start-up chunks: their functions compile while the file streams
+ * in, off the main thread, instead of one by one on the main thread when first called, most of
+ * them on the way to the first paint. Two files compile on two threads at once; hinted as one,
+ * start-up is no faster, as the main thread waits for the whole. Other engines read a comment.
+ */
+const compileHint = (chunk: { name: string }) =>
+  chunk.name === 'react' || chunk.name === 'start_up' ? '//# allFunctionsCalledOnLoad' : '';
 
 // Dev: index.html is the dev host, which installs the host interface and then loads the app.
 // Build: app.html is the page a native host loads in its web view; it carries no dev-host code.
@@ -37,10 +52,11 @@ export default defineConfig(({ command }) => ({
     rolldownOptions: {
       input: command === 'build' ? { app: resolve(import.meta.dirname, 'app.html') } : undefined,
       output: {
-        // What start-up loads goes in one chunk beside the entry. Left to the automatic split, it
-        // spreads over shared chunks (lazy pages cannot import from the entry, which awaits at the
-        // top level), and those gzip about 6 KiB larger than one file.
+        // What start-up loads goes in two chunks beside the entry, React's and ours. Left to the
+        // automatic split, it spreads over shared chunks (lazy pages cannot import from the entry,
+        // which awaits at the top level), and those gzip about 6 KiB larger.
         codeSplitting: { groups: [{ name: startUpChunk, debugName: 'start-up', tags: ['$initial'] }] },
+        postBanner: compileHint,
       },
     },
   },

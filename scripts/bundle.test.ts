@@ -72,11 +72,24 @@ describe('production bundle', () => {
     expect(onDemand.filter((id) => id !== null && atStartUp.has(id))).toEqual([]);
   });
 
-  it('loads at most 110 KiB of gzipped script at start-up, in one chunk beside the entry', () => {
+  it('loads at most 110 KiB of gzipped script at start-up, in two chunks beside the entry', () => {
     const startUp = startUpChunks();
     const gzipped = startUp.reduce((sum, chunk) => sum + gzipSync(chunk.code).length, 0);
-    expect(startUp.map((chunk) => chunk.name).sort()).toEqual(['app', 'rolldown-runtime', 'start_up']);
+    expect(startUp.map((chunk) => chunk.name).sort()).toEqual([
+      'app',
+      'react',
+      'rolldown-runtime',
+      'start_up',
+    ]);
     expect(gzipped).toBeLessThanOrEqual(110 * 1024);
+  });
+
+  it("marks our start-up chunk and React's to be compiled as they stream in", () => {
+    // A comment a minifier or a later step of the bundler would drop without a word.
+    const hinted = startUpChunks().filter((chunk) =>
+      /^(?:.*\n)?\/\/# allFunctionsCalledOnLoad\n/.test(chunk.code),
+    );
+    expect(hinted.map((chunk) => chunk.name).sort()).toEqual(['react', 'start_up']);
   });
 
   it('evaluates no code from text', () => {

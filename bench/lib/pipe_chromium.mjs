@@ -52,7 +52,7 @@ export async function launchPipeChromium() {
   });
   child.on('exit', () => failAll(new Error('chromium exited')));
 
-  const send = (method, params = {}, sessionId = undefined) =>
+  const send = (method, params = {}, sessionId) =>
     new Promise((resolve, reject) => {
       const id = nextId++;
       pending.set(id, { method, resolve, reject });

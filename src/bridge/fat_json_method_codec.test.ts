@@ -22,14 +22,14 @@ function jsonOfBytes(bytes: number): string {
   return text;
 }
 
-/** A task after this one's long-parse budget came back: the budget waits on the same channel. */
-const nextTask = yieldTask;
-
 describe('JSON replies', () => {
   afterEach(() => vi.restoreAllMocks());
 
+  // Each test starts in a task whose long-parse budget is back: the budget waits on the channel
+  // yieldTask waits on, so the task after it has its budget again.
+
   it('decode at once up to the limit, and past it the first of a task at once, the rest on the queue', async () => {
-    await nextTask();
+    await yieldTask();
     const small = [0, 1].map(() => decodeJsonMessage(jsonOfBytes(LARGE_MESSAGE_BYTES)));
     const large = [0, 1].map(() => decodeJsonMessage(jsonOfBytes(LARGE_MESSAGE_BYTES + 1)));
     const bytes = decodeJsonMessage(new TextEncoder().encode(jsonOfBytes(LARGE_MESSAGE_BYTES + 1)));
@@ -42,7 +42,7 @@ describe('JSON replies', () => {
   });
 
   it('wait for a task of their own when a long parse of the transport used up this one', async () => {
-    await nextTask();
+    await yieldTask();
     spendTask();
     const parse = vi.spyOn(JSON, 'parse');
     const text = jsonOfBytes(LARGE_MESSAGE_BYTES + 1);
@@ -69,7 +69,7 @@ describe('JSON replies', () => {
   it('decode the first large reply of a task in it and each later one in a task of its own', async () => {
     const texts = Array.from({ length: 3 }, (_, i) => `[${i}, "${'z'.repeat(LARGE_MESSAGE_BYTES)}"]`);
     await Promise.all([decodeJsonMessage(texts[0]), decodeJsonMessage(texts[0])]); // loads the queue
-    await nextTask();
+    await yieldTask();
     const parse = vi.spyOn(JSON, 'parse');
     const decoded = texts.map((text) => decodeJsonMessage(text));
     const parsedByTask: number[] = [];

@@ -34,17 +34,18 @@ describe('runAction', () => {
   });
 
   it('a handler answers with nothing, or fails the bridge call with a PlatformException', async () => {
+    capturePrints();
     registerServiceTable(
       {
-        'action:/test/none': () => null,
-        'action:/test/broken': () => {
+        'action:/toast/showToast': () => null,
+        'action:/router/open': () => {
           throw new PlatformException('down', 'host is down');
         },
       },
       'test',
     );
-    expect(await runAction('action:/test/none', {}, hostWith())).toBeNull();
-    await expect(runAction('action:/test/broken', {}, hostWith())).rejects.toThrow(PlatformException);
+    expect(await runAction('action:/toast/showToast', {}, hostWith())).toBeNull();
+    await expect(runAction('action:/router/open', {}, hostWith())).rejects.toThrow(PlatformException);
   });
 
   it('a path inherited from Object.prototype is no action', async () => {

@@ -3,12 +3,13 @@ import { defaultHostSettings } from '../host_settings';
 import { adHost, closeInterstitial, mobileAdsService, setAdReportsFail, setNoAd } from './mobile_ads';
 import { UNLOCK_AD_UNITS } from './mobile_ads_fixtures';
 import type { HostContext } from './types';
+import { handlerOf } from './types';
 
 const host: HostContext = { settings: defaultHostSettings, emitEvent: () => {} };
 
 /** The JSON text the host answered, decoded. */
 async function call(method: string, params: Record<string, unknown>): Promise<unknown> {
-  const handler = mobileAdsService[`action:/mobileAds/${method}`];
+  const handler = handlerOf(mobileAdsService, `action:/mobileAds/${method}`);
   if (!handler) throw new Error(`no handler for ${method}`);
   const reply = await handler(params, host);
   expect(reply?.code).toBe(0);

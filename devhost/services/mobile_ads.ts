@@ -1,11 +1,11 @@
 import { isRecord, type JsonRecord, optionalText } from '../../src/platform/json';
 import { Store } from '../host/store';
 import { AD_FIXTURES, INTERSTITIAL_FIXTURES } from './mobile_ads_fixtures';
-import { ok, type ServiceTable } from './types';
+import { ok, pathOf, type ServiceTable } from './types';
 
 // The host's ad service: every answer is the JSON text of {code, msg, data}.
 
-const path = (method: string) => `action:/mobileAds/${method}`;
+const path = pathOf('mobileAds');
 
 /** One report as the host received it. */
 export interface AdReport {

@@ -14,4 +14,18 @@ export const mopedService: ServiceTable = {
     }
     return ok(host.openUrl ? await host.openUrl(url) : false);
   },
+  // The common fields of the moped pages' tracking, as the JSON text the host sends.
+  'action:/moped/MopedAppUiFetchCommonUbt': (_params, { settings }) =>
+    ok(
+      JSON.stringify({
+        subBizType: '1',
+        zoneId: '',
+        biketype: '2',
+        bike_no: '',
+        order_id: '',
+        bikingmode: '0',
+        selectedbikemode: '0',
+        bluetooth_status: String(settings.bluetoothState),
+      }),
+    ),
 };

@@ -1,14 +1,14 @@
 import { Store } from '../host/store';
 import { helmetReturnFailedTakePhoto, mopedHelmetFaultReportTakePhoto } from './helmet_pages';
 import { recordSniff } from './operate_lock';
-import { ok, type ServiceTable } from './types';
+import { ok, pathOf, type ServiceTable } from './types';
 
 /** What the host noted of a helmet fault while the app was away: "1" lock the helmet, "2" return, "" none. */
 export const HELMET_FAULT_ANSWERS = ['', '1', '2'] as const;
 export type HelmetFaultAnswer = (typeof HELMET_FAULT_ANSWERS)[number];
 export const helmetFault = new Store<HelmetFaultAnswer>('');
 
-const path = (name: string) => `action:/mopedRiding/${name}`;
+const path = pathOf('mopedRiding');
 
 /**
  * The moped ride's native functions: the spike (parking pin) model and sniffing, helmet fault

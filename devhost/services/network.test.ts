@@ -4,6 +4,7 @@ import { SESSION_HEADER } from '../gateway/types';
 import { defaultHostSettings, type HostSettings } from '../host_settings';
 import { NETWORK_TIMEOUT_MS, networkService } from './network';
 import type { HostContext } from './types';
+import { handlerOf } from './types';
 
 const hostWith = (settings: Partial<HostSettings> = {}): HostContext => ({
   settings: { ...defaultHostSettings, ...settings },
@@ -11,7 +12,7 @@ const hostWith = (settings: Partial<HostSettings> = {}): HostContext => ({
 });
 
 const call = (path: string, params: Record<string, unknown>, host = hostWith()) => {
-  const handler = networkService[path];
+  const handler = handlerOf(networkService, path);
   if (!handler) throw new Error(`no handler for ${path}`);
   return handler(params, host);
 };

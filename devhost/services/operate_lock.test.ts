@@ -11,6 +11,7 @@ import {
   setLockScenario,
 } from './operate_lock';
 import type { HostContext, NativeReply } from './types';
+import { handlerOf } from './types';
 
 const unlock = 'action:/operateLock/rideUnlock';
 const lock = 'action:/operateLock/rideLock';
@@ -23,7 +24,7 @@ function hostOn(platform: 'ios' | 'android') {
     emitEvent: (event) => seen.push({ event: event.type, data: JSON.parse(String(event.data)) }),
   };
   const call = (path: string, operateData: Record<string, unknown> = { bikeNo: 'B1', bikeType: 0 }) => {
-    const handler = operateLockService[path];
+    const handler = handlerOf(operateLockService, path);
     if (!handler) throw new Error(`no handler for ${path}`);
     void Promise.resolve(handler({ operateData }, host)).then((reply) => seen.push({ reply }));
   };
@@ -222,7 +223,7 @@ describe('the lock host', () => {
   it('keeps what the other lock actions did', async () => {
     const host: HostContext = { settings: defaultHostSettings, emitEvent: () => {} };
     const run = (method: string, params: Record<string, unknown> = {}) =>
-      operateLockService[`action:/operateLock/${method}`]?.(params, host);
+      handlerOf(operateLockService, `action:/operateLock/${method}`)?.(params, host);
     run('addGlobalRideStatusBlock');
     run('preConnectBluetooth', { bikeNo: 'B7', writtenData: ['k'] });
     run('MopedRidingSaveGuid', { rideGuid: 'g9' });
@@ -241,7 +242,10 @@ describe('the lock host', () => {
   it('notes each sniffing the app starts, the area sniffing with its area and bike', () => {
     const host: HostContext = { settings: defaultHostSettings, emitEvent: () => {} };
     const before = lockHost.value.sniffs.length;
-    operateLockService['action:/operateLock/MopedRidingSnifferStart']?.({ areaId: 'A9', bikeNo: 'M7' }, host);
+    handlerOf(operateLockService, 'action:/operateLock/MopedRidingSnifferStart')?.(
+      { areaId: 'A9', bikeNo: 'M7' },
+      host,
+    );
     mopedRidingService['action:/mopedRiding/MopedSpikeSniff']?.({}, host);
     expect(lockHost.value.sniffs.slice(before)).toEqual(['MopedRidingSnifferStart A9 M7', 'MopedSpikeSniff']);
     expect(lockHost.value.last).toBe('MopedSpikeSniff');

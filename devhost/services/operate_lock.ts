@@ -10,12 +10,12 @@ import {
   setHelmetScenario,
 } from './helmet_lock';
 import { canLockEvent, lockEvent, ridePushEvent } from './lock_pushes';
-import { type HostContext, type NativeReply, ok, type ServiceTable } from './types';
+import { type HostContext, type NativeReply, ok, pathOf, type ServiceTable } from './types';
 
-const path = (method: string) => `action:/operateLock/${method}`;
+const path = pathOf('operateLock');
 
 /** The lock operations whose answers a scenario can change. */
-export const LOCK_OPERATIONS = ['rideUnlock', 'rideLock', 'rideCanPark'].map(path);
+export const LOCK_OPERATIONS: readonly string[] = ['rideUnlock', 'rideLock', 'rideCanPark'].map(path);
 
 /** How the lock host answers an operation; "success" is the ordinary answer. */
 export const LOCK_SCENARIOS = {

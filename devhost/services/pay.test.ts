@@ -3,11 +3,12 @@ import { defaultHostSettings } from '../host_settings';
 import { answerPaySheet, channelRows, PAY_PATHS, payHost, payService, setPayScenario } from './pay';
 import { PRE_CASHIER_FIXTURES } from './pay_fixtures';
 import type { HostContext, NativeReply } from './types';
+import { handlerOf } from './types';
 
 const host: HostContext = { settings: defaultHostSettings, emitEvent: () => {} };
 
 async function call(path: string, request: unknown): Promise<NativeReply> {
-  const handler = payService[path];
+  const handler = handlerOf(payService, path);
   if (!handler) throw new Error(`no handler for ${path}`);
   const reply = await handler(
     { arguments: typeof request === 'string' ? request : JSON.stringify(request) },

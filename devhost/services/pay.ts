@@ -1,13 +1,13 @@
 import { isRecord, type JsonRecord, optionalList, optionalText } from '../../src/platform/json';
 import { Store } from '../host/store';
 import { PRE_CASHIER_FIXTURES } from './pay_fixtures';
-import { fail, type NativeReply, ok, type ServiceTable } from './types';
+import { fail, type NativeReply, ok, pathOf, type ServiceTable } from './types';
 
 // The host's payment module: a cashier, a signing page and a channel sheet over the phone, each
 // answering the app's {"arguments": JSON text} with the payment envelope {code, msg, data}
 // inside the bridge's own.
 
-const path = (method: string) => `action:/pay/${method}`;
+const path = pathOf('pay');
 
 const CASHIER = { sheet: '弹出收银台', success: '自动成功' };
 const FAILURES = {

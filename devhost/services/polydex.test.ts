@@ -3,12 +3,13 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { defaultHostSettings } from '../host_settings';
 import { documentUrl } from '../polydex/polydex_documents';
 import { polydexService, setPolydexScenario } from './polydex';
+import { handlerOf } from './types';
 
 const host = { settings: defaultHostSettings, emitEvent: () => {} };
 
 /** The service's own reply, decoded from the host reply's JSON text. */
 async function call(method: string, params: Record<string, unknown>) {
-  const handler = polydexService[`action:/polyDex/${method}`];
+  const handler = handlerOf(polydexService, `action:/polyDex/${method}`);
   if (!handler) throw new Error(`No ${method}`);
   const reply = await handler(params, host);
   expect(reply?.code).toBe(0);

@@ -2,9 +2,9 @@ import { redactText } from '../../src/platform/redact';
 import { Store } from '../host/store';
 import { evaluateBatch, runBeforeCreate } from '../polydex/expr';
 import { documentText } from '../polydex/polydex_documents';
-import { type NativeReply, ok, type ServiceTable } from './types';
+import { type NativeReply, ok, pathOf, type ServiceTable } from './types';
 
-const path = (method: string) => `action:/polyDex/${method}`;
+const path = pathOf('polyDex');
 
 /** How the document service answers "fetchStyle"; "success" is the ordinary answer. */
 export const DOCUMENT_SCENARIOS = {

@@ -1,10 +1,10 @@
 import { faceVerify } from './helmet_pages';
-import { ok, type ServiceTable } from './types';
+import { ok, pathOf, type ServiceTable } from './types';
 
 // The rider's current ride flow as the host keeps it, until the page reloads.
 const flow = { scanSource: 'home_scan_button', noScanSource: '', sequence: 0, locating: '' };
 
-const path = (name: string) => `action:/rideMainFlowInfo/${name}`;
+const path = pathOf('rideMainFlowInfo');
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** Riding location reporting: answers which one is running now. */

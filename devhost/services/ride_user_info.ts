@@ -1,8 +1,8 @@
-import { ok, type ServiceTable } from './types';
+import { ok, pathOf, type ServiceTable } from './types';
 
 let homeSource = 'app_launch';
 
-const path = (name: string) => `action:/rideUserInfo/${name}`;
+const path = pathOf('rideUserInfo');
 
 /** The rider's flags and home source; the flags come as the JSON text the host sends. */
 export const rideUserInfoService: ServiceTable = {

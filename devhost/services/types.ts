@@ -1,3 +1,4 @@
+import type { HostActionPath } from '../../src/bridge';
 import type { HostSettings, HostSettingsPatch } from '../host_settings';
 
 /** The reply map every native action gets: code 0 is success. */
@@ -35,7 +36,17 @@ export type ActionHandler = (
 ) => NativeReply | null | Promise<NativeReply | null>;
 
 /** One host service: its native action paths ("action:/network/post") to their handlers. */
-export type ServiceTable = Record<string, ActionHandler>;
+export type ServiceTable = { readonly [P in HostActionPath]?: ActionHandler };
+
+/** The handler of a path a table answers, looked up by any text. */
+export const handlerOf = (table: ServiceTable, path: string): ActionHandler | undefined =>
+  Object.hasOwn(table, path) ? table[path as HostActionPath] : undefined;
+
+/** A service's path of one of its methods, as a literal type the handler tables are held to. */
+export const pathOf =
+  <S extends string>(service: S) =>
+  <M extends string>(method: M) =>
+    `action:/${service}/${method}` as const;
 
 export const ok = (data?: unknown): NativeReply => ({ code: 0, msg: 'success', data: data ?? null });
 export const fail = (code: number, msg: string): NativeReply => ({ code, msg, data: null });

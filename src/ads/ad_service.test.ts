@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { HostActionPath } from '../bridge';
 import { bridgeHost, type NativeAction } from '../bridge/testing/bridge_host';
 import { setPrintCollector } from '../platform/print';
 import { AdException } from './ad_exception';
@@ -145,7 +146,7 @@ describe('AdService interstitial calls', () => {
     ]);
   });
 
-  it.each([
+  it.each<[string, HostActionPath | '', string]>([
     ['', 'action:/mobileAds/loadInterstitial', '参数错误，adUnitId 不能为空'],
     ['home_pop', '', '参数错误，action 不能为空'],
   ])('ad unit %j, action %j fails with the text %s and sends nothing', async (unit, action, text) => {

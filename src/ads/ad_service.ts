@@ -1,4 +1,4 @@
-import { KestrovResult } from '../bridge';
+import { type HostActionPath, KestrovResult } from '../bridge';
 import { isRecord, isText, type JsonRecord, optionalInt, optionalText } from '../platform/json';
 import { AdException } from './ad_exception';
 import { AdModel } from './ad_model';
@@ -46,7 +46,7 @@ const INTERCEPTED_AD_UNIT = 'polydex_plugin';
  * A host failure (no data) or data that is no text fails with a TypeError, as does a map that
  * is not one; a text that is no JSON fails with the parser's error.
  */
-async function ask(path: string, params: JsonRecord): Promise<JsonRecord> {
+async function ask(path: HostActionPath, params: JsonRecord): Promise<JsonRecord> {
   const text = await KestrovResult.doAction(path, { params, expect: isText });
   if (text === undefined) throw new TypeError(`No answer to ${path}`);
   const reply: unknown = JSON.parse(text);
@@ -59,7 +59,7 @@ const succeeded = (reply: JsonRecord) => reply.code === 0;
 
 const unitParams = (adUnitId: string): JsonRecord => ({ adUnitId, extra: {} });
 
-async function report(path: string, creative: CreativeModel): Promise<void> {
+async function report(path: HostActionPath, creative: CreativeModel): Promise<void> {
   const reply = await ask(path, { creative: JSON.stringify(creative.toJson()) });
   if (!succeeded(reply)) throw new AdException(optionalInt(reply, 'code'), optionalText(reply, 'msg'));
 }
@@ -110,7 +110,7 @@ export const AdService = {
   },
 
   /** Fails with a text: the parameter that is empty, or the reply's message. */
-  async handleInterstitial(action: string, adUnitId: string): Promise<boolean> {
+  async handleInterstitial(action: HostActionPath | '', adUnitId: string): Promise<boolean> {
     if (adUnitId === '') throw '参数错误，adUnitId 不能为空';
     if (action === '') throw '参数错误，action 不能为空';
     const reply = await ask(action, unitParams(adUnitId));

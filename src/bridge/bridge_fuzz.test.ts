@@ -75,8 +75,8 @@ describe('the bridge under arbitrary host input', () => {
           const replies = await Promise.all(calls.map(([channel, p]) => host.call(channel, p)));
           expect(replies).toHaveLength(calls.length);
           const settled = await Promise.allSettled([
-            KestrovResult.doAction('action:/x/y', { model: { fromJson() {} } }),
-            KestrovResult.doAction('action:/x/z'),
+            KestrovResult.doAction('action:/user/getUserInfo', { model: { fromJson() {} } }),
+            KestrovResult.doAction('action:/config/allKeyValues'),
           ]);
           expect(settled.map((s) => s.status).every((s) => s === 'fulfilled' || s === 'rejected')).toBe(true);
         },

@@ -14,6 +14,7 @@ export type { Subscription } from './data_binding/observable';
 export { Condition, Observable, ObservableEvent } from './data_binding/observable';
 export { DisplayRefreshRate } from './display_refresh_rate';
 export { decodeJsonMessage, FatJsonMethodCodec } from './fat_json_method_codec';
+export type { HostActionMethod, HostActionPath, HostEventName } from './host_protocol/catalogue';
 export type { KestrovEventProtocol, KestrovMethodProtocol } from './kestrov_channel_distribute';
 export { KestrovChannelDistribute } from './kestrov_channel_distribute';
 export { actionName, KestrovManager, KestrovNativeService, ServiceBuilderManager } from './kestrov_manager';

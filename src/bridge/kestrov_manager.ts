@@ -1,4 +1,5 @@
 import { isRecord, type JsonRecord } from '../platform/json';
+import type { HostActionPath } from './host_protocol/catalogue';
 import { NativeApiContainer } from './native_api_container';
 
 /**
@@ -28,7 +29,7 @@ export function actionName(path: string): string {
 /** Sends one native action ("action:/<service>/<method>") and resolves to the host's reply. */
 export const KestrovManager = {
   async doAction(
-    path: string,
+    path: HostActionPath,
     params?: JsonRecord,
     options: { callback?: (reply: unknown) => void } = {},
   ): Promise<unknown> {

@@ -1,5 +1,6 @@
 import { isRecord, type JsonRecord } from '../platform/json';
 import { print } from '../platform/print';
+import type { HostActionPath } from './host_protocol/catalogue';
 import { KestrovManager } from './kestrov_manager';
 
 /** A reply model: a default instance that fills itself in place from the reply's data map. */
@@ -28,16 +29,19 @@ export const KestrovResult = {
   response,
   doAction: doAction as {
     /** Fills the given default model from the reply's data on code 0; returns it either way. */
-    <T extends KestrovResultProtocol>(path: string, options: { params?: JsonRecord; model: T }): Promise<T>;
+    <T extends KestrovResultProtocol>(
+      path: HostActionPath,
+      options: { params?: JsonRecord; model: T },
+    ): Promise<T>;
     /** The reply's data on code 0 (checked by `expect` when given), else undefined. */
     <T = unknown>(
-      path: string,
+      path: HostActionPath,
       options?: { params?: JsonRecord; expect?: (value: unknown) => value is T },
     ): Promise<T | undefined>;
   },
 };
 
-async function response(path: string, params?: JsonRecord): Promise<ResponseModel> {
+async function response(path: HostActionPath, params?: JsonRecord): Promise<ResponseModel> {
   const reply = await KestrovManager.doAction(path, params);
   if (!isRecord(reply)) throw new TypeError(`Reply to ${path} is not a map`);
   const model = ResponseModel.fromJson(reply);
@@ -46,7 +50,7 @@ async function response(path: string, params?: JsonRecord): Promise<ResponseMode
 }
 
 async function doAction(
-  path: string,
+  path: HostActionPath,
   options: { params?: JsonRecord; model?: KestrovResultProtocol; expect?: (value: unknown) => boolean } = {},
 ): Promise<unknown> {
   const { params, model, expect } = options;

@@ -45,17 +45,19 @@ describe('native actions', () => {
   });
 
   it('hand the reply to the callback before completing, and fail on an absent reply', async () => {
-    bridgeHost(({ path }) => (path === 'action:/x/none' ? undefined : { code: 0, msg: 'm', data: 1 }));
+    bridgeHost(({ path }) =>
+      path === 'action:/user/setUserInfo' ? undefined : { code: 0, msg: 'm', data: 1 },
+    );
     const seen: unknown[] = [];
     await expect(
-      KestrovManager.doAction('action:/x/y', {}, { callback: (r) => seen.push(r) }),
+      KestrovManager.doAction('action:/user/getUserInfo', {}, { callback: (r) => seen.push(r) }),
     ).resolves.toEqual({
       code: 0,
       msg: 'm',
       data: 1,
     });
     expect(seen).toHaveLength(1);
-    await expect(KestrovManager.doAction('action:/x/none')).rejects.toThrow();
+    await expect(KestrovManager.doAction('action:/user/setUserInfo')).rejects.toThrow();
   });
 });
 
@@ -63,7 +65,7 @@ describe('typed results', () => {
   it('fill the given model on code 0 and return that same instance', async () => {
     bridgeHost(() => ({ code: 0, msg: '', data: { a: 1 } }));
     const model = new EchoModel();
-    const result = await KestrovResult.doAction('action:/x/y', { model });
+    const result = await KestrovResult.doAction('action:/user/getUserInfo', { model });
     expect(result).toBe(model);
     expect(model.filledWith).toEqual({ a: 1 });
   });
@@ -75,16 +77,24 @@ describe('typed results', () => {
   ])('return the unfilled model with one printed line for %s', async (_, reply, line) => {
     const { printed } = bridgeHost(() => reply);
     const model = new EchoModel();
-    expect(await KestrovResult.doAction('action:/x/y', { model })).toBe(model);
+    expect(await KestrovResult.doAction('action:/user/getUserInfo', { model })).toBe(model);
     expect(model.filledWith).toBeUndefined();
     expect(printed).toEqual([line]);
   });
 
   it('return the data itself without a model, checked when asked', async () => {
-    bridgeHost(({ path }) => ({ code: 0, msg: '', data: path === 'action:/n/num' ? 3 : 'https://gw' }));
+    bridgeHost(({ path }) => ({
+      code: 0,
+      msg: '',
+      data: path === 'action:/network/currentEnvironment' ? 3 : 'https://gw',
+    }));
     const isText = (v: unknown): v is string => typeof v === 'string';
-    await expect(KestrovResult.doAction('action:/n/url', { expect: isText })).resolves.toBe('https://gw');
-    await expect(KestrovResult.doAction('action:/n/num', { expect: isText })).rejects.toThrow(TypeError);
+    await expect(KestrovResult.doAction('action:/network/gatewayUrl', { expect: isText })).resolves.toBe(
+      'https://gw',
+    );
+    await expect(
+      KestrovResult.doAction('action:/network/currentEnvironment', { expect: isText }),
+    ).rejects.toThrow(TypeError);
   });
 
   it.each([
@@ -92,6 +102,8 @@ describe('typed results', () => {
     ['a reply that is not a map', [1, 2]],
   ])('fail on %s', async (_, reply) => {
     bridgeHost(() => reply);
-    await expect(KestrovResult.doAction('action:/x/y', { model: new EchoModel() })).rejects.toThrow();
+    await expect(
+      KestrovResult.doAction('action:/user/getUserInfo', { model: new EchoModel() }),
+    ).rejects.toThrow();
   });
 });

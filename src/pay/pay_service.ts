@@ -1,4 +1,4 @@
-import { KestrovManager } from '../bridge';
+import { type HostActionPath, KestrovManager } from '../bridge';
 import { detach } from '../platform/detach';
 import { isInt, isRecord, optionalText } from '../platform/json';
 import { print } from '../platform/print';
@@ -48,7 +48,7 @@ function encode(request: PayRequest): string {
  * Sends one payment action with {"arguments": the request's JSON text}. A failed call or a
  * reply of the wrong shape is a failure like any other, so a caller waiting on it always hears.
  */
-async function ask(path: string, request: PayRequest): Promise<PayOutcome> {
+async function ask(path: HostActionPath, request: PayRequest): Promise<PayOutcome> {
   try {
     return readReply(await KestrovManager.doAction(path, { arguments: encode(request) }));
   } catch (error) {
@@ -61,7 +61,7 @@ async function ask(path: string, request: PayRequest): Promise<PayOutcome> {
 // callback's own failure is its own and never turns into a second answer. Callers without data
 // take the success callback that ignores it.
 async function doPayAction(
-  path: string,
+  path: HostActionPath,
   request: PayRequest,
   onFail: PayFail,
   onSuccess: (data: unknown) => void,

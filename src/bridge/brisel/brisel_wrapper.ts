@@ -3,6 +3,7 @@ import { afterNextFrame } from '../../platform/frames';
 import type { JsonRecord } from '../../platform/json';
 import { print } from '../../platform/print';
 import { Registry } from '../../platform/registry';
+import type { HostActionPath } from '../host_protocol/catalogue';
 import { KestrovManager, ServiceBuilderManager } from '../kestrov_manager';
 import { BriselErrors, BriselException, type BriselReply, BriselResult } from './brisel_result';
 import { BriselSendChannel, ChannelHolder, MethodReceiveChannel } from './channel_holder';
@@ -74,7 +75,9 @@ export class BriselWrapper {
   async executeAppUiAction(path: string, params: JsonRecord): Promise<BriselReply> {
     if (!this.actionHandlers.has(path)) {
       try {
-        return BriselResult.toSuccessJson(await KestrovManager.doAction(path, params));
+        // A path the app does not answer goes back to the host as it came: the host's own path.
+        const hostPath = path as HostActionPath;
+        return BriselResult.toSuccessJson(await KestrovManager.doAction(hostPath, params));
       } catch (error) {
         throw failure(error);
       }

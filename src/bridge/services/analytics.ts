@@ -1,10 +1,11 @@
 import type { JsonRecord } from '../../platform/json';
+import type { HostActionMethod } from '../host_protocol/catalogue';
 import { KestrovManager } from '../kestrov_manager';
 
 /** An event's business fields. */
 export type AnalyticsProperties = Readonly<Record<string, string>>;
 
-function track(event: string, params: JsonRecord): Promise<unknown> {
+function track(event: HostActionMethod<'analytics'>, params: JsonRecord): Promise<unknown> {
   return KestrovManager.doAction(`action:/analytics/${event}`, params);
 }
 

@@ -1,6 +1,7 @@
 import { isText, type JsonRecord, orNull } from '../../platform/json';
 import { isIOS } from '../../platform/platform_info';
 import { Registry } from '../../platform/registry';
+import type { HostActionPath } from '../host_protocol/catalogue';
 import { KestrovResult } from '../kestrov_result';
 import { KESTROV_NETWORK_ENVIRONMENTS, KestrovNetworkEnvironment } from './kestrov_network_environment';
 import { KestrovNetworkModel } from './kestrov_network_model';
@@ -9,7 +10,7 @@ import { KestrovNetworkModel } from './kestrov_network_model';
 // key registered again takes the new module name (the last registration wins).
 const gatewayNames = new Registry<string, string>('the gateway names', 'replace');
 
-function request(path: string, url: string | undefined, params: JsonRecord | undefined) {
+function request(path: HostActionPath, url: string | undefined, params: JsonRecord | undefined) {
   return KestrovResult.doAction(path, {
     params: { url: url ?? null, params: params ?? null },
     model: new KestrovNetworkModel(),

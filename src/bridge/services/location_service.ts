@@ -1,4 +1,5 @@
 import { isRecord, isText, type JsonRecord, JsonTypes, jsonType, readField } from '../../platform/json';
+import type { HostActionPath } from '../host_protocol/catalogue';
 import { KestrovResult } from '../kestrov_result';
 
 const DECIMAL = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
@@ -62,7 +63,7 @@ export type LocationAuthStatus = (typeof LocationAuthStatus)[keyof typeof Locati
 const AUTH_STATUSES: readonly LocationAuthStatus[] = Object.values(LocationAuthStatus);
 
 /** True for a success reply unless its data is the integer 0; false when the host failed. */
-async function confirmed(path: string): Promise<boolean> {
+async function confirmed(path: HostActionPath): Promise<boolean> {
   const { code, data } = await KestrovResult.response(path);
   return code === 0 && data !== 0;
 }

@@ -1,8 +1,9 @@
 import { isRecord, type JsonRecord } from '../../platform/json';
+import type { HostActionPath } from '../host_protocol/catalogue';
 import { KestrovManager } from '../kestrov_manager';
 import { ResponseModel } from '../kestrov_result';
 
-async function switchOn(path: string, params: JsonRecord): Promise<boolean> {
+async function switchOn(path: HostActionPath, params: JsonRecord): Promise<boolean> {
   const reply = await KestrovManager.doAction(path, params);
   if (!isRecord(reply)) throw new TypeError(`Reply to ${path} is not a map`);
   const response = ResponseModel.fromJson(reply);

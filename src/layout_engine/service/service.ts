@@ -1,9 +1,16 @@
-import { Analytics, type AnalyticsProperties, decodeJsonMessage, KestrovResult } from '../../bridge';
+import {
+  Analytics,
+  type AnalyticsProperties,
+  decodeJsonMessage,
+  type HostActionMethod,
+  type HostActionPath,
+  KestrovResult,
+} from '../../bridge';
 import { detach } from '../../platform/detach';
 import { copyRecord, isRecord, isText, type JsonRecord } from '../../platform/json';
 import { print } from '../../platform/print';
 
-const path = (method: string) => `action:/polyDex/${method}`;
+const path = <M extends HostActionMethod<'polyDex'>>(method: M) => `action:/polyDex/${method}` as const;
 
 const POLYDEX_ACTIONS = {
   fetchStyle: path('fetchStyle'),
@@ -33,7 +40,7 @@ export function describeError(error: unknown): string {
 }
 
 /** The reply of one polyDex action: its data is a JSON text holding {code, msg, data}. */
-async function envelope(action: string, params: JsonRecord): Promise<JsonRecord> {
+async function envelope(action: HostActionPath, params: JsonRecord): Promise<JsonRecord> {
   const text = await KestrovResult.doAction(action, { params, expect: isText });
   if (text === undefined) throw new TypeError(`No reply text to ${action}`);
   // A large document or batch decodes on the task queue, off the current frame.
@@ -59,7 +66,7 @@ function accepted(operation: string, reply: JsonRecord, refused: boolean): boole
 }
 
 /** Sends a tracking action without waiting; a failure is printed. */
-function sendTracking(action: string, params: JsonRecord): void {
+function sendTracking(action: HostActionPath, params: JsonRecord): void {
   detach(KestrovResult.doAction(action, { params }).catch((error: unknown) => printFailure(action, error)));
 }
 

@@ -1,4 +1,4 @@
-import { KestrovManager } from '../../bridge';
+import { type HostActionMethod, KestrovManager } from '../../bridge';
 import { isRecord, type JsonRecord, JsonTypes, readFields } from '../../platform/json';
 
 /** The host's answer to a moped action. */
@@ -20,7 +20,7 @@ const replyFields = { code: JsonTypes.int, msg: JsonTypes.text };
 export const MopedNativeChannelDelegate = {
   /** Fails when the action fails, or when its code or message has the wrong type. */
   async doAction(
-    name: string,
+    name: HostActionMethod<'moped'>,
     params?: JsonRecord,
     options: { callback?: (reply: unknown) => void } = {},
   ): Promise<MopedAction> {

@@ -1,4 +1,4 @@
-import { KestrovManager } from '../../bridge';
+import { type HostActionPath, KestrovManager } from '../../bridge';
 import { isRecord, type JsonRecord } from '../../platform/json';
 
 /** The reply's "data"; a host null reads as absent. */
@@ -14,7 +14,7 @@ export function textOf(value: unknown): string {
 }
 
 /** Sends the action and answers its data as text; a failed action or no reply fails. */
-export async function actionText(path: string, params?: JsonRecord): Promise<string> {
+export async function actionText(path: HostActionPath, params?: JsonRecord): Promise<string> {
   return textOf(replyData(await KestrovManager.doAction(path, params)));
 }
 

@@ -39,7 +39,7 @@ describe('MopedNativeChannelDelegate.doAction', () => {
 
   it('fails on a code of the wrong type', async () => {
     await servicesHost(() => ({ code: '0', msg: 'ok', data: null }));
-    await expect(MopedNativeChannelDelegate.doAction('X')).rejects.toThrow(TypeError);
+    await expect(MopedNativeChannelDelegate.doAction('MopedAppUiSkipNativeJump')).rejects.toThrow(TypeError);
   });
 });
 

@@ -1,8 +1,9 @@
-import { KestrovManager } from '../../bridge';
+import { type HostActionMethod, KestrovManager } from '../../bridge';
 import { detach } from '../../platform/detach';
 import { actionText } from './reply_text';
 
-const path = (name: string) => `action:/rideMainFlowInfo/${name}`;
+const path = <M extends HostActionMethod<'rideMainFlowInfo'>>(name: M) =>
+  `action:/rideMainFlowInfo/${name}` as const;
 
 /**
  * The host's state of the rider's current ride flow. Getters answer the reply's data as text

@@ -1,10 +1,10 @@
-import { KestrovManager } from '../../bridge';
+import { type HostActionMethod, KestrovManager } from '../../bridge';
 import { detach } from '../../platform/detach';
 import { isRecord } from '../../platform/json';
 import { dataObject, replyData, textOf } from './reply_text';
 import { RideUserInfoBean } from './ride_user_info_bean';
 
-const path = (name: string) => `action:/rideUserInfo/${name}`;
+const path = <M extends HostActionMethod<'rideUserInfo'>>(name: M) => `action:/rideUserInfo/${name}` as const;
 
 /** The host's flags and sources of the rider. */
 export class RideUserInfoService {

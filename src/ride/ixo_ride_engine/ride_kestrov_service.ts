@@ -1,11 +1,11 @@
-import { KestrovManager } from '../../bridge';
+import { type HostActionPath, KestrovManager } from '../../bridge';
 import { isRecord, type JsonRecord } from '../../platform/json';
 import { platformInfo } from '../../platform/platform_info';
 
 const isAndroid = () => platformInfo().os === 'android';
 
 /** Sends an action without waiting; a failure to send is swallowed, as nothing follows from it. */
-function send(path: string, params?: JsonRecord): void {
+function send(path: HostActionPath, params?: JsonRecord): void {
   KestrovManager.doAction(path, params).catch(() => undefined);
 }
 
@@ -14,7 +14,7 @@ function send(path: string, params?: JsonRecord): void {
  * fails or the data cannot be read.
  */
 async function ask<T>(
-  path: string,
+  path: HostActionPath,
   fallback: T,
   read: (data: unknown) => T,
   params?: JsonRecord,

@@ -1,7 +1,11 @@
 import { isBool } from '../../../platform/json';
+import type { HostActionMethod } from '../../host_protocol/catalogue';
 import { QDCarPlatformKestrov } from './qd_kestrov_manager';
 
-async function answer(method: string, args?: Record<string, unknown>): Promise<boolean> {
+async function answer(
+  method: HostActionMethod<'qd_service'>,
+  args?: Record<string, unknown>,
+): Promise<boolean> {
   const { data } = await QDCarPlatformKestrov.doAction(method, args ? { arguments: args } : {});
   return isBool(data) && data;
 }

@@ -1,8 +1,9 @@
 import { isRecord, type JsonRecord } from '../../../platform/json';
+import type { HostActionPath } from '../../host_protocol/catalogue';
 import { KestrovManager } from '../../kestrov_manager';
 
 /** The data map of a native action's reply; a reply without one fails. */
-export async function replyData(path: string, params?: JsonRecord): Promise<JsonRecord> {
+export async function replyData(path: HostActionPath, params?: JsonRecord): Promise<JsonRecord> {
   const reply = await KestrovManager.doAction(path, params);
   if (!isRecord(reply) || !isRecord(reply.data)) throw new TypeError(`Reply to ${path} has no data map`);
   return reply.data;

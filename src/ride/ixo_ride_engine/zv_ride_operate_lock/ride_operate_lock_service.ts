@@ -1,12 +1,14 @@
 import type { Observable } from 'rxjs';
-import { type KestrovEventProtocol, KestrovManager } from '../../../bridge';
+import { type HostActionMethod, type KestrovEventProtocol, KestrovManager } from '../../../bridge';
 import { detach } from '../../../platform/detach';
 import { isRecord, type JsonRecord } from '../../../platform/json';
 import { platformInfo } from '../../../platform/platform_info';
 import { type LaterBroadcast, laterBroadcast } from '../../../platform/streams';
 import { RideOperateLockEventHelp } from './ride_operate_lock_event_help';
 
-const path = (method: string) => `action:/operateLock/${method}`;
+type LockMethod = HostActionMethod<'operateLock'>;
+
+const path = <M extends LockMethod>(method: M) => `action:/operateLock/${method}` as const;
 
 /** The host answered a lock operation without its "data" map. */
 export class LockReplyShapeError extends Error {
@@ -17,7 +19,7 @@ export class LockReplyShapeError extends Error {
 }
 
 /** Sends an action without waiting for the host; a failure goes to the monitor's log. */
-function send(method: string, params?: JsonRecord): void {
+function send(method: LockMethod, params?: JsonRecord): void {
   detach(KestrovManager.doAction(path(method), params));
 }
 
@@ -104,7 +106,7 @@ export class RideOperateLockService implements KestrovEventProtocol {
     RideOperateLockEventHelp.getInstance().unRegister(this);
   }
 
-  private async operate(method: string, operateData: JsonRecord): Promise<JsonRecord> {
+  private async operate(method: LockMethod, operateData: JsonRecord): Promise<JsonRecord> {
     const reply = await KestrovManager.doAction(path(method), { operateData });
     const data = isRecord(reply) ? reply.data : undefined;
     if (!isRecord(data)) throw new LockReplyShapeError(path(method));

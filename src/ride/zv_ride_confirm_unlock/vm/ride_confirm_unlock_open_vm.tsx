@@ -46,7 +46,7 @@ const liveActivity = {
   defaultVersion: '202311061737064968',
   onVersion: '202311061737065846',
   action: 'action:/rideComponents/startIOSActivityOrder',
-};
+} as const;
 /** The live activity id: this many characters of the user guid, then the seconds. */
 const activityGuidLength = 14;
 const bluetoothAlertCode = 98;

@@ -1,0 +1,66 @@
+import { config, defaults, marketing, qdService, quillon, router, toast, user, vantorsdk } from './account';
+import { analytics } from './analytics';
+import { location } from './location';
+import { mobileAds } from './mobile_ads';
+import { moped, mopedPlatformView, mopedRiding, mopedSearch } from './moped';
+import { network } from './network';
+import { operateLock } from './operate_lock';
+import { pay } from './pay';
+import { polyDex } from './polydex';
+import type { ActionPathOf, EventNameOf, HostCalledActionSpec, HostServiceSpec } from './protocol';
+import { bike, rideComponents, rideMainFlowInfo, rideUserInfo } from './ride_components';
+
+/**
+ * Every host service the page layer uses, in the order HOST_PROTOCOL.md lists them. A native
+ * action or host event joins the app with its entry here (a table per service); the dev host
+ * answers every path in it.
+ */
+export const HOST_SERVICES = [
+  network,
+  defaults,
+  user,
+  router,
+  location,
+  config,
+  quillon,
+  vantorsdk,
+  analytics,
+  toast,
+  marketing,
+  qdService,
+  rideComponents,
+  bike,
+  rideMainFlowInfo,
+  rideUserInfo,
+  operateLock,
+  moped,
+  mopedRiding,
+  mopedSearch,
+  mopedPlatformView,
+  pay,
+  mobileAds,
+  polyDex,
+] as const satisfies readonly HostServiceSpec[];
+
+type HostService = (typeof HOST_SERVICES)[number];
+
+/** A native action path the app may send. */
+export type HostActionPath = ActionPathOf<HostService>;
+
+/** A host event name the app may listen to. */
+export type HostEventName = EventNameOf<HostService>;
+
+/**
+ * The actions the host may call on the app ("action:/<module>/<method>"), answered by the
+ * modules registered with Brisel; a path the app does not answer goes back to the host as a
+ * native action.
+ */
+export const HOST_CALLED_ACTIONS: { readonly [path: `action:/${string}/${string}`]: HostCalledActionSpec } =
+  {};
+
+/** The method names of one host service's native actions: "post" of "action:/network/post". */
+export type HostActionMethod<S extends string> = HostActionPath extends infer P
+  ? P extends `action:/${S}/${infer M}`
+    ? M
+    : never
+  : never;

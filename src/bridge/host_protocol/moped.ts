@@ -1,0 +1,121 @@
+import { type Fields, fields, hostService, jsonText, noted, oneOf } from './protocol';
+
+const sent = (does: string, args: Fields = {}) => ({ does, args, data: 'null' as const });
+
+export const moped = hostService({
+  service: 'moped',
+  does: "The moped pages' native jumps and common tracking fields",
+  actions: {
+    'action:/moped/MopedAppUiSkipNativeJump': {
+      does: 'opens a URL in the native router; with needCallback 1 a native page that answers when it closes',
+      args: {
+        url: 'text',
+        'needCallback?': noted('int', '1: wait for the page to close'),
+        '[field]?': 'any',
+      },
+      data: noted(oneOf('bool', 'map', 'null'), "whether it opened, or the closed page's result"),
+    },
+    'action:/moped/MopedAppUiFetchCommonUbt': {
+      does: "the common fields of the moped pages' tracking",
+      args: {},
+      data: jsonText(
+        fields({
+          subBizType: 'text',
+          zoneId: 'text',
+          biketype: 'text',
+          bike_no: 'text',
+          order_id: 'text',
+          bikingmode: 'text',
+          selectedbikemode: 'text',
+          bluetooth_status: 'text',
+        }),
+      ),
+    },
+  },
+});
+
+export const mopedRiding = hostService({
+  service: 'mopedRiding',
+  does: "The moped ride's native functions: the parking spike, helmet faults and photos, the forget-return cap",
+  actions: {
+    'action:/mopedRiding/MopedSpikeSniff': sent('starts sniffing the parking spike'),
+    'action:/mopedRiding/MopedSpikeBleModelType': {
+      does: "the parking spike's model",
+      args: {},
+      data: oneOf('int', 'text', 'null'),
+    },
+    'action:/mopedRiding/MopedHelmetFaultResult': {
+      does: 'what the host noted of a helmet fault while the app was away',
+      args: {},
+      data: noted('text', '"1" lock the helmet, "2" return, "" none'),
+    },
+    'action:/mopedRiding/MopedHelmetFaultReportTakePhoto': sent(
+      'the native page reporting a helmet fault with a photo',
+      {
+        orderGuid: 'text',
+        tradeId: 'text',
+        bikeNo: 'text',
+        imageUrl: 'text',
+      },
+    ),
+    'action:/mopedRiding/mopedForgetMaxTime': {
+      does: "the cap in hours of a forgotten return's fare (asked on Android)",
+      args: {},
+      data: oneOf('text', 'number'),
+    },
+    'action:/mopedRiding/helmetReturnFailedTakePhoto': {
+      does: 'the native page taking a photo of the helmet; answers when it closes',
+      args: { helmentModel: 'int', photoGuideImage: 'text' },
+      data: noted(oneOf('text', 'null'), "the photo's reference; none when the rider gave up"),
+    },
+  },
+});
+
+export const mopedSearch = hostService({
+  service: 'moped_search',
+  does: "The moped search's reverse geocoder",
+  actions: {
+    'action:/moped_search/MopedAppUiGetLocationInfo': {
+      does: 'the address of a point',
+      args: { lat: 'number', lng: 'number' },
+      data: oneOf(
+        jsonText(
+          fields({
+            formattedAddress: 'text',
+            'regeoFormattedAddress?': 'text',
+            'country?': 'text',
+            'province?': 'text',
+            'city?': 'text',
+            'citycode?': 'text',
+            'adcode?': 'text',
+            'towncode?': 'text',
+            'district?': 'text',
+            'township?': 'text',
+            'lat?': 'number',
+            'lng?': 'number',
+          }),
+        ),
+        'null',
+      ),
+    },
+  },
+});
+
+export const mopedPlatformView = hostService({
+  service: 'moped_platform_view',
+  does: 'The native map views: every map command travels in one action',
+  actions: {
+    'action:/moped_platform_view/map': {
+      does: 'one command to the map of a channel (the fk_* commands)',
+      args: { channelId: 'int', method: 'text', params: noted(jsonText('any'), "the command's parameters") },
+      data: noted('any', "the command's answer"),
+      failures: { [-1]: 'no such map, or unreadable parameters' },
+    },
+  },
+  events: {
+    _moped_n2f_channel_: {
+      does: 'an event of a native map (loaded, camera moved, tapped, marker tapped …)',
+      fields: { channelId: 'int', method: 'text', 'params?': jsonText('map') },
+    },
+  },
+});

@@ -17,7 +17,14 @@ test('after the first frame the host receives registerAction once, listing the a
   );
   expect(announcements).toHaveLength(1);
   expect(announcements[0]?.args).toEqual({
-    brisel: ['action:/demo/echo', 'action:/demo/refuse'],
+    brisel: [
+      'action:/order/getTabList',
+      'action:/order/getMyOrderList',
+      'action:/messagePusher/getMessage',
+      'action:/messagePusher/getMessageRead',
+      'action:/demo/echo',
+      'action:/demo/refuse',
+    ],
     kestrov: [],
   });
 });

@@ -21,6 +21,7 @@ async function startApp(): Promise<void> {
   markStartUp('monitor');
   const app = new App();
   for (const module of appModules()) app.add(module);
+  if (harness) app.add(new harness.HarnessActionsModule());
   await app.run();
   await app.whenStarted();
 }

@@ -2,6 +2,7 @@ import { demoArea } from './demo/demo_area.ts';
 import type { GatewayArea } from './gateway_area.ts';
 import { marketingArea } from './marketing/marketing_area.ts';
 import { networkArea } from './network/network_area.ts';
+import { orderArea } from './order/order_area.ts';
 import { rideArea } from './ride/ride_area.ts';
 import { rideEngineArea } from './ride_engine/ride_engine_area.ts';
 import { rideHelmetArea } from './ride_helmet/ride_helmet_area.ts';
@@ -30,4 +31,5 @@ export const gatewayAreas: readonly GatewayArea[] = [
   rideMemberArea,
   ridePopupArea,
   rideHelmetArea,
+  orderArea,
 ];

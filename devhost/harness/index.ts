@@ -1,5 +1,6 @@
-import { Brisel } from '../../src/bridge';
+import { registerBriselModule } from '../../src/bridge';
 import { Registry } from '../../src/platform/registry';
+import { Module } from '../../src/shell/module';
 import type { RouteBuilderGlue } from '../../src/shell/route_builder_glue';
 import { adsRoutes } from './ads/ads_routes';
 import { demoBriselModule } from './demo/demo_brisel_module';
@@ -73,5 +74,14 @@ export function registerHarnessRoutes(glue: RouteBuilderGlue): void {
   for (const table of Object.values(lazyPageFolders)) glue.registerRoutes(table, owner);
   glue.registerRouteBuilders(Object.assign({}, ...Object.values(pageFolders)), owner);
   registerDemoRideModule(owner);
-  Brisel.register(demoBriselModule, owner);
+}
+
+/**
+ * The demo app actions, registered beside the business modules' own so that the host hears all
+ * of them in its one announcement.
+ */
+export class HarnessActionsModule extends Module {
+  override initialize(): void {
+    registerBriselModule(demoBriselModule, owner);
+  }
 }

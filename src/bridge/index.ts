@@ -9,6 +9,7 @@ export type { BriselReply } from './brisel/brisel_result';
 export { BriselException, BriselResult } from './brisel/brisel_result';
 export type { BriselHandler, BriselModule } from './brisel/brisel_wrapper';
 export { Brisel, BriselWrapper } from './brisel/brisel_wrapper';
+export { lazyBriselModule, registerBriselModule } from './brisel/lazy_brisel_module';
 export { DataBinding } from './data_binding/data_binding';
 export type { Subscription } from './data_binding/observable';
 export { Condition, Observable, ObservableEvent } from './data_binding/observable';

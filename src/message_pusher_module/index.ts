@@ -1,1 +1,2 @@
+// The headless message pusher: the toast messages' host-called actions.
 export { MessagePusherModule } from './module';

@@ -1,4 +1,15 @@
+import { lazyBriselModule, registerBriselModule } from '../bridge';
 import { Module } from '../shell';
 
-/** The message pusher area's module: the area registers its pages and services here at start-up. */
-export class MessagePusherModule extends Module {}
+/** The message pusher's module: no pages, only the toast messages' host-called actions. */
+export class MessagePusherModule extends Module {
+  override initialize(): void {
+    // The presenter's code loads on the host's first call.
+    const presenter = () =>
+      import('./presenter/module_message_presenter').then((module) => new module.ModuleMessagePusher());
+    registerBriselModule(
+      lazyBriselModule('messagePusher', ['getMessage', 'getMessageRead'], presenter),
+      'MessagePusherModule',
+    );
+  }
+}

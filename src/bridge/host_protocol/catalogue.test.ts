@@ -2,12 +2,16 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { HOST_SERVICES } from './catalogue';
+import { HOST_CALLED_ACTIONS, HOST_SERVICES } from './catalogue';
 
 const root = join(import.meta.dirname, '../../..');
 
 const services = new Set<string>(HOST_SERVICES.map((service) => service.service));
-const paths = new Set<string>(HOST_SERVICES.flatMap((service) => Object.keys(service.actions)));
+// The actions the host calls on the app are catalogued beside the native ones.
+const paths = new Set<string>([
+  ...HOST_SERVICES.flatMap((service) => Object.keys(service.actions)),
+  ...Object.keys(HOST_CALLED_ACTIONS),
+]);
 
 /** The page layer's sources; tests hold made-up paths on purpose. */
 function sourceFiles(dir: string): string[] {

@@ -7,7 +7,15 @@ import { network } from './network';
 import { operateLock } from './operate_lock';
 import { pay } from './pay';
 import { polyDex } from './polydex';
-import type { ActionPathOf, EventNameOf, HostCalledActionSpec, HostServiceSpec } from './protocol';
+import {
+  type ActionPathOf,
+  type EventNameOf,
+  fields,
+  type HostCalledActionSpec,
+  type HostServiceSpec,
+  listOf,
+  noted,
+} from './protocol';
 import { bike, rideComponents, rideMainFlowInfo, rideUserInfo } from './ride_components';
 
 /**
@@ -55,8 +63,28 @@ export type HostEventName = EventNameOf<HostService>;
  * modules registered with Brisel; a path the app does not answer goes back to the host as a
  * native action.
  */
-export const HOST_CALLED_ACTIONS: { readonly [path: `action:/${string}/${string}`]: HostCalledActionSpec } =
-  {};
+export const HOST_CALLED_ACTIONS: { readonly [path: `action:/${string}/${string}`]: HostCalledActionSpec } = {
+  'action:/order/getTabList': {
+    does: 'the order centre\'s tabs, from "user.ride.tripTabs" on the "platform" gateway',
+    params: {},
+    data: listOf(fields({ name: 'text', type: 'int' })),
+  },
+  'action:/order/getMyOrderList': {
+    does: 'one page of the order list, from "tradeplatform.orderlist.ui.query" on the "trade" gateway',
+    params: { 'bizType?': 'text', 'pageNo?': 'int', 'getColdData?': 'bool', 'offset?': 'text' },
+    data: noted('map', "the server's order-list data as it came, or null"),
+  },
+  'action:/messagePusher/getMessage': {
+    does: 'the toast messages the server holds for the user on a page ("msg.toast.user")',
+    params: { 'page?': 'text' },
+    data: noted('map', "the server's data as it came, or null"),
+  },
+  'action:/messagePusher/getMessageRead': {
+    does: 'reports toast messages as read ("msg.toast.read")',
+    params: { 'msgIds?': listOf('text') },
+    data: noted('map', "the server's data as it came, or null"),
+  },
+};
 
 /** The method names of one host service's native actions: "post" of "action:/network/post". */
 export type HostActionMethod<S extends string> = HostActionPath extends infer P

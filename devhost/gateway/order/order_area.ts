@@ -1,0 +1,56 @@
+import { failure, type GatewayArea, success } from '../gateway_area.ts';
+
+const TABS = [
+  { name: '全部', type: 0 },
+  { name: '打车', type: 2 },
+];
+
+const ORDER_PAGE = {
+  hasMore: false,
+  offset: '',
+  orderList: [
+    { orderNo: 'T20261228001', bizType: 'taxi', title: '打车', status: '已完成', amount: '23.50' },
+    { orderNo: 'H20261227002', bizType: 'hitch', title: '顺风车', status: '待出行', amount: '41.00' },
+  ],
+};
+
+const TOASTS = {
+  msgList: [{ msgId: 'm1', title: '春节出行提醒', content: '假期出行请提前预约' }],
+};
+
+const timeout = () => failure(-1001, 'timeout');
+
+/**
+ * The headless order centre's operations (its tabs and order list) and the toast messages'
+ * fetch and read report, each with switches for the odd shapes the host must be answered for.
+ */
+export const orderArea: GatewayArea = {
+  name: 'order',
+  actions: {
+    'user.ride.tripTabs': {
+      reply: () => success(TABS),
+      scenarios: {
+        notList: () => success({}),
+        badItem: () => success([{ type: 0 }]),
+        code7: () => failure(7, '参数错误'),
+        timeoutCode: timeout,
+      },
+    },
+    'tradeplatform.orderlist.ui.query': {
+      reply: () => success(ORDER_PAGE),
+      scenarios: { list: () => success([ORDER_PAGE]), null: () => success(null) },
+    },
+    'msg.toast.user': {
+      reply: () => success(TOASTS),
+      scenarios: {
+        list: () => success(TOASTS.msgList),
+        bool: () => success(true),
+        null: () => success(null),
+      },
+    },
+    'msg.toast.read': {
+      reply: () => success({ read: true }),
+      scenarios: { list: () => success([]), bool: () => success(true), null: () => success(null) },
+    },
+  },
+};

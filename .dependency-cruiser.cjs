@@ -8,8 +8,55 @@ const nestedIndex = `^src/${nestedFeature}/index\\.tsx?$`;
 const rideLibraries =
   '^src/ride/(ride_contracts|common|shared|components|ui_libs|ride_platform|ride_utils|framework)/';
 
+// The ride and moped features, lowest first: a feature imports only features ranked below it,
+// type-only and dynamic imports too. What a lower feature needs of a higher one goes down into
+// ride_contracts, or the higher one installs it. A new feature takes its line here before it
+// imports another feature; features of one rank do not import each other.
+const featureRanks = {
+  'ride/ixo_ride_engine': 0,
+  'ride/map': 1,
+  'ride/zv_ride_common': 1,
+  'moped/buy_card_module': 1,
+  'ride/drop_off': 2,
+  'ride/home_cards': 3,
+  'ride/redbike_home': 4,
+  'ride/zv_ride_advance_comp': 5,
+  'ride/zv_ride_confirm_unlock': 6,
+  'ride/zv_ride_riding': 7,
+  'ride/home': 8,
+  'moped/moped_business_module': 9,
+};
+// A feature's root folder in the ordered areas: every ride/ folder but the libraries, each moped/
+// and moped/business/ feature.
+const orderedFeature = '^src/((?:moped/business|ride|moped)/[^/]+)/';
+const folderOf = (features) => `^src/(${features.join('|')})/`;
+const rankedFeatures = Object.keys(featureRanks);
+const featureOrderRules = [
+  ...rankedFeatures.map((feature) => ({
+    name: `feature-order-${feature.replaceAll('/', '-')}`,
+    comment: `${feature} imports only the features ranked below it (.dependency-cruiser.cjs featureRanks).`,
+    severity: 'error',
+    from: { path: folderOf([feature]) },
+    to: {
+      path: orderedFeature,
+      pathNot: [
+        rideLibraries,
+        folderOf([feature, ...rankedFeatures.filter((f) => featureRanks[f] < featureRanks[feature])]),
+      ],
+    },
+  })),
+  {
+    name: 'unranked-feature-imports-no-feature',
+    comment: 'A feature takes its rank in featureRanks before it imports another feature.',
+    severity: 'error',
+    from: { path: orderedFeature, pathNot: [rideLibraries, folderOf(rankedFeatures)] },
+    to: { path: orderedFeature, pathNot: [rideLibraries, '^src/$1/'] },
+  },
+];
+
 module.exports = {
   forbidden: [
+    ...featureOrderRules,
     {
       name: 'platform-is-the-bottom',
       comment: 'platform/ stands on nothing of ours but itself.',

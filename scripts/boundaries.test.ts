@@ -8,9 +8,9 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 const config = createRequire(import.meta.url)('../.dependency-cruiser.cjs') as IConfiguration;
 
-// Each case is one file importing another, written into a scratch tree; the rule named is the one
-// that must report the import, undefined means it passes.
-const cases: [from: string, to: string, rule: string | undefined][] = [
+// Each case is one file importing another (re-exporting it, unless a form is named), written into a
+// scratch tree; the rule named is the one that must report the import, undefined means it passes.
+const cases: [from: string, to: string, rule: string | undefined, form?: 'type' | 'dynamic'][] = [
   ['src/ride/ixo_ride_engine/ride_engine.ts', 'src/ride/common/index.ts', undefined],
   ['src/ride/zv_ride_confirm_unlock/page.ts', 'src/ride/common/index.ts', undefined],
   ['src/ride/home/page.ts', 'src/ride/components/index.ts', undefined],
@@ -21,9 +21,38 @@ const cases: [from: string, to: string, rule: string | undefined][] = [
   ['src/ride/ride_utils/log.ts', 'src/ride/framework/index.ts', 'ride-utils-stand-on-the-core'],
   ['src/ride/ride_platform/ride_net_client.ts', 'src/ride/ride_platform/page_model.ts', undefined],
   ['src/ride/ride_platform/page_model.ts', 'src/ride/framework/index.ts', undefined],
-  ['src/moped/business/nps/page.ts', 'src/moped/business/vip/index.ts', undefined],
-  ['src/moped/business/nps/card.ts', 'src/moped/business/vip/card.ts', 'nested-areas-only-through-index'],
-  ['src/moped/wyn_card_me/page.ts', 'src/moped/business/vip/index.ts', undefined],
+  ['src/ride/zv_ride_riding/card.ts', 'src/ride/drop_off/scene.ts', 'nested-areas-only-through-index'],
+  // Features stand in their ranked order: a feature imports only lower ones, in any form.
+  ['src/ride/zv_ride_riding/page.ts', 'src/ride/drop_off/index.ts', undefined],
+  ['src/ride/home/page.ts', 'src/moped/buy_card_module/index.ts', undefined],
+  ['src/moped/moped_business_module/module.ts', 'src/ride/home/index.ts', undefined],
+  ['src/ride/drop_off/scene.ts', 'src/ride/zv_ride_riding/index.ts', 'feature-order-ride-drop_off'],
+  [
+    'src/ride/ixo_ride_engine/data.ts',
+    'src/ride/drop_off/index.ts',
+    'feature-order-ride-ixo_ride_engine',
+    'type',
+  ],
+  [
+    'src/ride/zv_ride_confirm_unlock/open.ts',
+    'src/ride/zv_ride_riding/index.ts',
+    'feature-order-ride-zv_ride_confirm_unlock',
+    'dynamic',
+  ],
+  ['src/ride/map/layer.ts', 'src/ride/zv_ride_common/index.ts', 'feature-order-ride-map'],
+  ['src/ride/ixo_ride_engine/ubt.ts', 'src/moped/wyn_card_me/index.ts', 'feature-order-ride-ixo_ride_engine'],
+  // A feature without a rank imports no other feature.
+  [
+    'src/moped/business/nps/page.ts',
+    'src/moped/business/vip/index.ts',
+    'unranked-feature-imports-no-feature',
+  ],
+  [
+    'src/moped/wyn_card_me/page.ts',
+    'src/ride/ixo_ride_engine/index.ts',
+    'unranked-feature-imports-no-feature',
+  ],
+  ['src/moped/wyn_card_me/api.ts', 'src/ride/common/index.ts', undefined],
   [
     'src/evehicle/order/transfer/page.ts',
     'src/evehicle/order/relet/page.ts',
@@ -53,8 +82,13 @@ describe('the boundary rules', () => {
       mkdirSync(dirname(join(root, path)), { recursive: true });
       writeFileSync(join(root, path), text, { flag: 'a' });
     };
-    for (const [from, to] of cases) {
-      write(from, `export * from '${specifier(from, to)}';\n`);
+    const forms = {
+      reexport: (spec: string) => `export * from '${spec}';\n`,
+      type: (spec: string) => `import type { Thing } from '${spec}';\nexport type Things = Thing[];\n`,
+      dynamic: (spec: string) => `export const load = () => import('${spec}');\n`,
+    };
+    for (const [from, to, , form = 'reexport'] of cases) {
+      write(from, forms[form](specifier(from, to)));
       write(to, '');
     }
     // The ride network client's rule follows what it reaches, through the page model.
@@ -64,6 +98,8 @@ describe('the boundary rules', () => {
       validate: true,
       ruleSet: { forbidden: config.forbidden },
       exclude: { path: '\\.test\\.tsx?$' },
+      // As `npm run boundaries` does: type-only imports count.
+      tsPreCompilationDeps: true,
     });
     if (typeof result.output === 'string') throw new Error(result.output);
     for (const violation of result.output.summary.violations) {

@@ -4,7 +4,7 @@
 import { createRoot } from 'react-dom/client';
 import { Navigator, NavigatorView, PageRoute } from '../../src/platform/navigation';
 import { defaultMedia } from '../../src/platform/navigation/media';
-import { RideEmotionalDesignCard } from '../../src/ride/drop_off';
+import { RideEmotionalDesignCard } from '../../src/ride/shared';
 
 const navigator = new Navigator({ media: defaultMedia });
 navigator.add(new PageRoute({ name: '/bench' }, () => null, { transition: 'none' }));

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BikeNearestParkEntity } from '../../../src/ride/drop_off';
+import { BikeNearestParkEntity } from '../../../src/ride/ixo_ride_engine';
 import type { GatewayAction } from '../gateway_area.ts';
 import type { GatewayReply } from '../types.ts';
 import { rideReturnArea } from './ride_return_area.ts';

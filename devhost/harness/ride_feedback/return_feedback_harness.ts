@@ -1,11 +1,6 @@
 import type { JsonRecord } from '../../../src/platform/json';
 import type { BuildContext } from '../../../src/platform/navigation';
 import {
-  DialogButtonBean,
-  type RideEmotionalDesignCard,
-  RidingBottomDialog,
-} from '../../../src/ride/drop_off';
-import {
   ActionClick,
   DropOffLoadingControllerVM,
   DropOffSureStationVM,
@@ -16,7 +11,12 @@ import {
 import { returnEngine } from '../../../src/ride/drop_off/business_scene/testing/return_engine';
 import type { PageContext } from '../../../src/ride/framework';
 import { SwitchLockStatus } from '../../../src/ride/ixo_ride_engine';
-import { UIAdapterUtil } from '../../../src/ride/shared';
+import {
+  DialogButtonBean,
+  type RideEmotionalDesignCard,
+  RidingBottomDialog,
+  UIAdapterUtil,
+} from '../../../src/ride/shared';
 import { HarnessLog } from '../harness_log';
 
 const eduPage = (n: number, last: boolean) => ({

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useBuildContext } from '../../../src/platform/navigation';
-import { DialogButtonBean, RideAttentionButton } from '../../../src/ride/drop_off';
+import { DialogButtonBean, RideAttentionButton } from '../../../src/ride/shared';
 import { HarnessLogView } from '../harness_log';
 import { button, card, page, title } from '../platform/harness_styles';
 import { ReturnFeedbackHarness } from './return_feedback_harness';

@@ -1,28 +1,26 @@
 import type { JsonRecord } from '../../../src/platform/json';
 import type { BuildContext } from '../../../src/platform/navigation';
 import {
-  HelmetPreCheckEntity,
-  RideFreelyParkBikeSureEntity,
-  RidingCenterDialog,
-} from '../../../src/ride/drop_off';
-import {
   DropOffLockFailVM,
   SceneVMDispatcher,
 } from '../../../src/ride/drop_off/business_scene/return_feedback';
 import { returnEngine } from '../../../src/ride/drop_off/business_scene/testing/return_engine';
-import { NormalBikeLockDialogEntity } from '../../../src/ride/drop_off/drop_off_assistant/normal_bike_lock_dialog_entity';
 import type { PageContext } from '../../../src/ride/framework';
 import {
   ActionResponse,
   BikeDropOffCheckEntity,
   BikeTypeEnum,
   DataSaveController,
+  HelmetPreCheckEntity,
   OrderEntity,
   RideEngine,
+  RideFreelyParkBikeSureEntity,
   SwitchLockStatus,
   ZLRideBizType,
 } from '../../../src/ride/ixo_ride_engine';
+import { NormalBikeLockDialogEntity } from '../../../src/ride/ixo_ride_engine/data_provider/entity/drop_off/normal_bike_lock_dialog_entity';
 import { MopedMapPointBean } from '../../../src/ride/ride_contracts';
+import { RidingCenterDialog } from '../../../src/ride/shared';
 import { CAN_PARK_VERDICTS } from '../../gateway/ride_return/can_park_verdicts';
 import { HarnessLog } from '../harness_log';
 

@@ -1,4 +1,4 @@
-import { mopedSearchRoute } from '../../../src/ride/home';
+import { mopedSearchRoute } from '../../../src/ride/components';
 import { redBikeHomeRoute } from '../../../src/ride/map';
 import { RouteBuilder, type RouteTableEntry } from '../../../src/shell/route_builder_glue';
 import { mopedSearchStandIn } from './moped_search_stand_in';

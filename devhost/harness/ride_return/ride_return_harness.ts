@@ -8,10 +8,11 @@ import {
   DropOffCheckEntity,
   RideDataObserver,
   RideEngine,
+  RideRidingAlertUbt,
+  RideRidingCardUbt,
   ZLRideBizType,
   ZLRideFlow,
 } from '../../../src/ride/ixo_ride_engine';
-import { RideRidingAlertUbt, RideRidingCardUbt } from '../../../src/ride/zv_ride_riding';
 import { HarnessLog } from '../harness_log';
 
 /** A result as the page prints it: "none" for no answer, entities by their fields. */

@@ -14,8 +14,8 @@ function bike(fields: Partial<RideBikeScanParams>): RideBikeScanParams {
   return { missBike: undefined, bluetoothKey: undefined, simpleBluetoothKey: undefined, ...fields };
 }
 
-function moped(commandList: string[]) {
-  return { commandList };
+function moped(commandList: string[]): RideMopedScanParams {
+  return { commandList, bikeNo: '', businessId: '', newUser: false };
 }
 
 const unlockModel = (
@@ -59,7 +59,10 @@ describe('ZVRideCoreProcessTracker', () => {
 
   it('reads the missing-bike flag from the installed flow state', async () => {
     expect(ZVRideCoreProcessTracker.getMissBikeFlag()).toBe(false);
-    RideFlowState.install(() => bike({ missBike: true }));
+    RideFlowState.install({
+      bikeScanResultData: () => bike({ missBike: true }),
+      mopedScanResultData: () => undefined,
+    });
     const point = await sentPoint(() => ZVRideCoreProcessTracker.trackExecuteUnlock(unlockModel(0)));
     expect(point).toMatchObject({ pointName: 'ixo_unlock_confirm', is_miss_bike: '1', has_ble_command: '0' });
   });

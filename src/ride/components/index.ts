@@ -13,6 +13,42 @@ export { eBikePagesSegment, H5Builder } from './jumps/h5_builder';
 export { routeNameOf, skipNativeJumpAction, UriToPageUtil } from './jumps/uri_to_page_util';
 export { queryText, withQuery } from './jumps/url_query';
 export { RideComponentsIniter } from './ride_components_initer';
+export { beginnerGuidanceRouteName } from './ride_home_auto_alert/ride_beginner_guidance_page';
+export {
+  RideCommonAlertTool,
+  rideFallingNewRedPacketAction,
+  rideFallingRedPacketAction,
+  rideGrowTaskShowAlertAction,
+  wynCardBuyingPage,
+} from './ride_home_auto_alert/ride_common_alert_tool';
+export {
+  type RideFatigueExtra,
+  RideHomeAutoAlertApi,
+  type RidePopupQuery,
+} from './ride_home_auto_alert/ride_home_auto_alert_api';
+export {
+  RideInterventionNoticeBean,
+  RideMopedEduPopBean,
+  RideNewUserEduBean,
+  RideNewUserEduModeBean,
+  RidePopupBean,
+  RidePopupExtBean,
+} from './ride_home_auto_alert/ride_popup_bean';
+export { Shimmer, type ShimmerProps } from './ride_home_base/shimmer';
+export { mopedSearchRoute, RideSearchJumps, unlockSearchParams } from './ride_home_map/ride_search_jumps';
+export {
+  homePagePushAction,
+  homePagePushEvent,
+  pushMatches,
+  RideHomePushModel,
+} from './ride_home_refresh_list/ride_home_push_model';
+export { RideMopedPowerResumeEntity } from './ride_notification_button_comp/ride_moped_power_resume_entity';
+export { RideNotificationButtonApi } from './ride_notification_button_comp/ride_notification_button_api';
+export { RideNotificationButtonModel } from './ride_notification_button_comp/ride_notification_button_model';
+export {
+  RideNotificationButtonVM,
+  unlockPageNotificationType,
+} from './ride_notification_button_comp/ride_notification_button_vm';
 export { RideNewTabVM } from './tab/ride_new_tab_vm';
 export { RideNewTwoTabs, type RideNewTwoTabsProps } from './tab/ride_new_two_tabs';
 export {

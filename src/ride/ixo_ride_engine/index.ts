@@ -18,6 +18,23 @@ export {
   RecommendParkInfo,
 } from './data_provider/entity/bike_drop_off_check_entity';
 export { BikeRidingOrderEntity, BikeUserFault } from './data_provider/entity/bike_riding_order_entity';
+export { BikeNearestParkEntity } from './data_provider/entity/drop_off/bike_nearest_park_entity';
+export { BikeTempLockDropOffCheckEntity } from './data_provider/entity/drop_off/bike_temp_lock_drop_off_check_entity';
+export {
+  type BluetoothKey,
+  type ConfigCommand,
+  type DropOffConfigReads,
+  DropOffRequestConfig,
+  type MopedBluetoothInfo,
+} from './data_provider/entity/drop_off/drop_off_request_config';
+export { guarded, testedInt } from './data_provider/entity/drop_off/guarded';
+export { HelmetCheckEntity } from './data_provider/entity/drop_off/helmet_check_entity';
+export { HelmetPopWindow } from './data_provider/entity/drop_off/helmet_pop_window';
+export { HelmetPreCheckEntity } from './data_provider/entity/drop_off/helmet_pre_check_entity';
+export { HelmetStatusResult } from './data_provider/entity/drop_off/helmet_status_result';
+export { HelmetTakePhotoEntity } from './data_provider/entity/drop_off/helmet_take_photo_entity';
+export { NormalBikeLockDialogEntity } from './data_provider/entity/drop_off/normal_bike_lock_dialog_entity';
+export { RideFreelyParkBikeSureEntity } from './data_provider/entity/drop_off/ride_freely_park_bike_sure_entity';
 export {
   BleKeyConfig,
   DropOffCheckEntity,
@@ -101,6 +118,17 @@ export { RideEngine, RideEngineExtension } from './ride_engine';
 export { RideKestrovService } from './ride_kestrov_service';
 export { SwitchLockStatus } from './switch_lock_status';
 export { IXORideEngineLinkUbt } from './ubt/ixo_ride_engine_link_ubt';
+export { RideRidingAlertUbt } from './ubt/ride_riding_alert_ubt';
+export { RideRidingCardUbt } from './ubt/ride_riding_card_ubt';
+export { RideRidingSurfaceUbt } from './ubt/ride_riding_surface_ubt';
+export { RideUbt, type UbtProperties } from './ubt/ride_ubt';
+export {
+  FORGET_COUNT_KEY,
+  RidingAlertEvents,
+  RidingCardEvents,
+  type UbtEvent,
+  type UbtKind,
+} from './ubt/tracking';
 export { ZVRideRidingUbtManager } from './ubt/zv_ride_riding_ubt_manager';
 export { getErrorReason } from './utils/helmet_fail_code';
 export { CountTime } from './utils/zv_ride_counter_timer';

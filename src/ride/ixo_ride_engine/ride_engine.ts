@@ -117,7 +117,10 @@ export class RideEngine implements RideEngineView {
     if (!shared) {
       RideEngineEntityIniter.init();
       const engine = new RideEngine();
-      RideFlowState.install(() => engine.dataManager?.getBikeScanResultData());
+      RideFlowState.install({
+        bikeScanResultData: () => engine.dataManager?.getBikeScanResultData(),
+        mopedScanResultData: () => engine.dataManager?.getMopedScanResultData(),
+      });
       shared = engine;
     }
     return shared;

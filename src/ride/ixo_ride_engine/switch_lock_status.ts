@@ -1,5 +1,5 @@
-import { RideEmotionalDesignCard } from '../drop_off';
 import type { PageContext } from '../framework';
+import { RideEmotionalDesignCard } from '../shared';
 import { RideEngine } from './ride_engine';
 
 /**

@@ -15,7 +15,7 @@ export {
   type RideFlowControllerTable,
   type UnlockFlowController,
 } from './ride_flow_controllers';
-export { RideFlowState, type RideFlowStateReader } from './ride_flow_state';
+export { RideFlowState, type RideFlowStateReaders } from './ride_flow_state';
 export { type RideAppointmentBike, RideHomeAppointmentInfo } from './ride_home_appointment_info';
 export { RideHomeBaseModel } from './ride_home_base_model';
 export { BusinessMode, RideHomeTabType, RideNotificationBiz } from './ride_home_enums';

@@ -8,4 +8,7 @@ export interface RideBikeScanParams {
 /** The moped scan parameters as the ride libraries read them. */
 export interface RideMopedScanParams {
   readonly commandList: readonly string[] | undefined;
+  readonly bikeNo: string;
+  readonly businessId: string;
+  readonly newUser: boolean;
 }

@@ -1,3 +1,4 @@
+export { default as dialogCloseIcon } from './assets/images/dialog_close_icon.svg';
 export { default as rideCardIconMore } from './assets/images/ride_card_icon_more.svg';
 export { toColor } from './color_extension';
 export { HeadImageCache, type LocalImageReader } from './head_image_cache';
@@ -21,6 +22,43 @@ export {
 export { StringHandleUtil } from './string_handle_util';
 export { type AdjustedSize, doubleExtension, intExtension, UIAdapterUtil } from './ui_adapter_util';
 export { type DecorationName, type TextStyleName, Values } from './values';
+export { AttentionButtonType, attentionSkins } from './widget_factory/attention_button_type';
+export { DialogButtonBean } from './widget_factory/dialog_button_bean';
+export { dropOffAsset, remoteImage, staticImage } from './widget_factory/drop_off_images';
+export { RideActionButton } from './widget_factory/ride_action_button';
+export {
+  RideAttentionButton,
+  type RideAttentionButtonProps,
+  skinBox,
+} from './widget_factory/ride_attention_button';
+export {
+  cardContent,
+  cardTitle,
+  EmotionalDesignType,
+  nextProgress,
+  RideEmotionalDesignCard,
+} from './widget_factory/ride_emotional_design_card';
+export { RideStatefulBuilder, type StateSetter } from './widget_factory/ride_stateful_builder';
+export {
+  type OnActionListener,
+  RidingBottomDialog,
+  type RidingBottomDialogOptions,
+  type SheetBlock,
+} from './widget_factory/riding_bottom_dialog';
+export { type OnClickListener, RidingCenterDialog } from './widget_factory/riding_center_dialog';
+export {
+  CountDownContentType,
+  type OnCountDownClickListener,
+  RidingCountDownDialog,
+} from './widget_factory/riding_count_down_dialog';
+export {
+  clampLines,
+  RichText,
+  splitTextByCharacter,
+  type TextSpan,
+  type TextSpanPart,
+} from './widget_factory/split_text_by_character';
+export { StatusCardEngine } from './widget_factory/status_card_engine';
 export {
   checkPriceNotZero,
   formatPrice,

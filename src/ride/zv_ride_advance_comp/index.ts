@@ -1,4 +1,4 @@
 // The prepayment refund popups of the unlock page (its failure card and its unlock card).
 export { RideAdvanceApi } from './ride_advance_api';
 export { ZVRideAdvanceUbt } from './zv_ride_advance_ubt';
-export { ZVRideAdvanceVM } from './zv_ride_advance_vm';
+export { type AdvanceAlertTracking, ZVRideAdvanceVM } from './zv_ride_advance_vm';

@@ -4,10 +4,9 @@ import { flush, okReply, servicesHost } from '../../bridge/services/testing/serv
 import { TextToast } from '../../ui_kit';
 import { advance, renderKitPage } from '../../ui_kit/testing/kit_test_page';
 import { RideMobilePlatformModule } from '../ride_platform';
-import { RideConfirmUnlockAlertUbt } from '../zv_ride_confirm_unlock';
 import { RideAdvanceApi } from './ride_advance_api';
 import { ZVRideAdvanceUbt } from './zv_ride_advance_ubt';
-import { ZVRideAdvanceVM } from './zv_ride_advance_vm';
+import { type AdvanceAlertTracking, ZVRideAdvanceVM } from './zv_ride_advance_vm';
 
 let tracked: string[];
 
@@ -18,6 +17,12 @@ function trackAs(name: string) {
   };
 }
 
+const alerts: AdvanceAlertTracking = {
+  ixoAlertExpose: trackAs('alert expose'),
+  ixoAlertConfirmClick: trackAs('alert confirm'),
+  ixoAlertCancelClick: trackAs('alert cancel'),
+};
+
 const tap = (text: string) => fireEvent.click(screen.getByRole('button', { name: text }));
 
 describe('ZVRideAdvanceVM', () => {
@@ -27,9 +32,6 @@ describe('ZVRideAdvanceVM', () => {
     ZVRideAdvanceVM.resetForTests();
     vi.spyOn(ZVRideAdvanceUbt, 'advanceAlertExpose').mockImplementation(trackAs('expose one'));
     vi.spyOn(ZVRideAdvanceUbt, 'mopedAlertConfirmClick').mockImplementation(trackAs('click one'));
-    vi.spyOn(RideConfirmUnlockAlertUbt, 'ixoAlertExpose').mockImplementation(trackAs('alert expose'));
-    vi.spyOn(RideConfirmUnlockAlertUbt, 'ixoAlertConfirmClick').mockImplementation(trackAs('alert confirm'));
-    vi.spyOn(RideConfirmUnlockAlertUbt, 'ixoAlertCancelClick').mockImplementation(trackAs('alert cancel'));
   });
 
   afterEach(() => {
@@ -39,14 +41,14 @@ describe('ZVRideAdvanceVM', () => {
 
   function show(onSuccess = vi.fn()) {
     const page = renderKitPage();
-    act(() => ZVRideAdvanceVM.showAdvanceTipDialog('RF1', '2.00', page.context, onSuccess));
+    act(() => ZVRideAdvanceVM.showAdvanceTipDialog('RF1', '2.00', page.context, onSuccess, alerts));
     advance(300);
     return { ...page, onSuccess };
   }
 
   it('shows one confirmation however often it is asked, and reports every ask', () => {
     const { navigator, context } = show();
-    act(() => ZVRideAdvanceVM.showAdvanceTipDialog('RF1', '2.00', context, () => {}));
+    act(() => ZVRideAdvanceVM.showAdvanceTipDialog('RF1', '2.00', context, () => {}, alerts));
     advance(300);
     expect(navigator.routes).toHaveLength(2);
     expect(screen.getByTestId('ixo-popup-title').textContent).toBe('确定要退款吗?');

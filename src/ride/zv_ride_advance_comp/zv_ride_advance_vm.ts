@@ -1,7 +1,6 @@
 import { detach } from '../../platform/detach';
 import type { BuildContext } from '../../platform/navigation';
 import { IxoButtonGroup, IxoPopupWindow } from '../ui_libs';
-import { RideConfirmUnlockAlertUbt } from '../zv_ride_confirm_unlock';
 import { RideAdvanceApi } from './ride_advance_api';
 import { ZVRideAdvanceUbt } from './zv_ride_advance_ubt';
 
@@ -10,6 +9,13 @@ const tipCode = 97;
 const successCode = 96;
 
 let refunding = false;
+
+/** The unlock page's popup tracking, which the popups report to (business type, popup code). */
+export interface AdvanceAlertTracking {
+  ixoAlertExpose(businessType: number, code: number): Promise<void>;
+  ixoAlertConfirmClick(businessType: number, code: number): Promise<void>;
+  ixoAlertCancelClick(businessType: number, code: number): Promise<void>;
+}
 
 /** Opens the popup; its slot is cleared however the popup goes (a button, the page going away). */
 function showPopup(
@@ -39,14 +45,15 @@ export const ZVRideAdvanceVM = {
     refundAmount: string,
     context: BuildContext,
     onSuccess: () => void,
+    alerts: AdvanceAlertTracking,
   ): void {
     detach(ZVRideAdvanceUbt.advanceAlertExpose());
     if (ZVRideAdvanceVM.advanceTipWindow) return;
-    detach(RideConfirmUnlockAlertUbt.ixoAlertExpose(moped, tipCode));
+    detach(alerts.ixoAlertExpose(moped, tipCode));
     const apply = async (popup: IxoPopupWindow) => {
       if (refunding) return;
       refunding = true;
-      detach(RideConfirmUnlockAlertUbt.ixoAlertConfirmClick(moped, tipCode));
+      detach(alerts.ixoAlertConfirmClick(moped, tipCode));
       detach(ZVRideAdvanceUbt.mopedAlertConfirmClick());
       let accepted: boolean;
       try {
@@ -60,7 +67,7 @@ export const ZVRideAdvanceVM = {
       // A popup that went with its page has nobody left to tell.
       const stillUp = popup.isShowing;
       popup.dismiss();
-      if (accepted && stillUp) ZVRideAdvanceVM._showAdvanceSuccessDialog(context, onSuccess);
+      if (accepted && stillUp) ZVRideAdvanceVM._showAdvanceSuccessDialog(context, onSuccess, alerts);
     };
     showPopup(
       context,
@@ -68,7 +75,7 @@ export const ZVRideAdvanceVM = {
         const popup: IxoPopupWindow = new IxoPopupWindow(
           new IxoButtonGroup(
             () => {
-              detach(RideConfirmUnlockAlertUbt.ixoAlertCancelClick(moped, tipCode));
+              detach(alerts.ixoAlertCancelClick(moped, tipCode));
               popup.dismiss();
             },
             '继续骑行',
@@ -86,15 +93,19 @@ export const ZVRideAdvanceVM = {
     );
   },
 
-  _showAdvanceSuccessDialog(context: BuildContext, onSuccess: () => void): void {
+  _showAdvanceSuccessDialog(
+    context: BuildContext,
+    onSuccess: () => void,
+    alerts: AdvanceAlertTracking,
+  ): void {
     if (ZVRideAdvanceVM.advanceSuccessWindow) return;
-    detach(RideConfirmUnlockAlertUbt.ixoAlertExpose(moped, successCode));
+    detach(alerts.ixoAlertExpose(moped, successCode));
     showPopup(
       context,
       (onGone) => {
         const popup: IxoPopupWindow = new IxoPopupWindow(
           new IxoButtonGroup(() => {
-            detach(RideConfirmUnlockAlertUbt.ixoAlertConfirmClick(moped, successCode));
+            detach(alerts.ixoAlertConfirmClick(moped, successCode));
             popup.dismiss();
             onSuccess();
           }, '我知道了'),

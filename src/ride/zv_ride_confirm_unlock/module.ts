@@ -2,9 +2,8 @@ import { detach } from '../../platform/detach';
 import { thenOrNow } from '../../platform/maybe_promise';
 import { print } from '../../platform/print';
 import { errorPageRoute } from '../../shell';
-import { RideMainFlowInfoService } from '../common';
+import { RideMainFlowInfoService, RideRedMapUbt } from '../common';
 import { BaseModule, type ZVPageBuilder, ZVPageRouter } from '../framework';
-import { RideRedMapUbt } from '../redbike_home';
 import { readUnlockPageArgs } from './page/unlock_page_args';
 import { ConfirmUnlockRoutes, loadConfirmUnlockPage } from './routes';
 

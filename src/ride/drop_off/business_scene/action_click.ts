@@ -6,8 +6,8 @@ import { print } from '../../../platform/print';
 import { UriToPageUtil } from '../../components';
 import { type EduGuidePopWindow, RideEngine } from '../../ixo_ride_engine';
 import { RideMobileGlobalInfo } from '../../ride_platform';
+import type { OnActionListener } from '../../shared';
 import { IxoButtonGroup, IxoPopupWindow } from '../../ui_libs';
-import type { OnActionListener } from '../widget_factory/riding_bottom_dialog';
 import type { DropOffSureStationVM } from './drop_off_sure_station_vm';
 import { lockRide, returnAgain, toTargetPark, trackSureClick } from './scene_actions';
 

@@ -1,9 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { appSettings, resetAppSettingsForTests } from '../../../platform/app_settings';
 import type { JsonRecord } from '../../../platform/json';
-import { DataControllerManager, RideEngine, ZVRideRidingUbtManager } from '../../ixo_ride_engine';
+import {
+  DataControllerManager,
+  RideEngine,
+  RideRidingAlertUbt,
+  ZVRideRidingUbtManager,
+} from '../../ixo_ride_engine';
 import { MopedMapPointBean } from '../../ride_contracts';
-import { RideRidingAlertUbt } from '../../zv_ride_riding';
 import type { AreaPositionActionClick } from './bike_area_position_vm';
 import './return_feedback';
 import { SceneVMDispatcher } from './scene_vm_dispatcher';

@@ -6,12 +6,12 @@ import {
   type BikeRidingOrderEntity,
   BikeTypeEnum,
   RideEngine,
+  RideRidingAlertUbt,
   ZLRideCommandAction,
   ZVRideRidingUbtManager,
 } from '../../ixo_ride_engine';
-import { RideRidingAlertUbt } from '../../zv_ride_riding';
-import { remoteImage } from '../widget_factory/drop_off_images';
-import type { OnActionListener } from '../widget_factory/riding_bottom_dialog';
+import type { OnActionListener } from '../../shared';
+import { remoteImage } from '../../shared';
 import { DropOffSureStationVM } from './drop_off_sure_station_vm';
 import {
   bikeDropOff,

@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { JsonRecord } from '../../../platform/json';
-import { RideEngine } from '../../ixo_ride_engine';
-import { RideRidingAlertUbt } from '../../zv_ride_riding';
+import { RideEngine, RideRidingAlertUbt } from '../../ixo_ride_engine';
 import './return_feedback';
 import { SceneVMDispatcher } from './scene_vm_dispatcher';
 import { quietTracking } from './testing/quiet_tracking';

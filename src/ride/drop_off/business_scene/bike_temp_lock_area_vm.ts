@@ -1,9 +1,8 @@
 import { decimalNumber } from '../../../platform/json';
 import { print } from '../../../platform/print';
-import { RideEngine, ZLRideCommandAction } from '../../ixo_ride_engine';
-import { RideRidingAlertUbt } from '../../zv_ride_riding';
-import type { BikeTempLockDropOffCheckEntity } from '../drop_off_assistant/bike_temp_lock_drop_off_check_entity';
-import type { OnActionListener } from '../widget_factory/riding_bottom_dialog';
+import type { BikeTempLockDropOffCheckEntity } from '../../ixo_ride_engine';
+import { RideEngine, RideRidingAlertUbt, ZLRideCommandAction } from '../../ixo_ride_engine';
+import type { OnActionListener } from '../../shared';
 import { DropOffSureStationVM } from './drop_off_sure_station_vm';
 import { runEngineAction } from './scene_actions';
 import { SceneVMDispatcher } from './scene_vm_dispatcher';

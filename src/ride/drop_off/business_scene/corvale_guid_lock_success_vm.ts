@@ -1,10 +1,6 @@
 import { print } from '../../../platform/print';
-import { RideRidingAlertUbt } from '../../zv_ride_riding';
-import {
-  CountDownContentType,
-  type OnCountDownClickListener,
-  RidingCountDownDialog,
-} from '../widget_factory/riding_count_down_dialog';
+import { RideRidingAlertUbt } from '../../ixo_ride_engine';
+import { CountDownContentType, type OnCountDownClickListener, RidingCountDownDialog } from '../../shared';
 import { DropOffSureStationVM } from './drop_off_sure_station_vm';
 import { stopBikePredictLoop } from './scene_actions';
 import { SceneVMDispatcher } from './scene_vm_dispatcher';

@@ -1,8 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppCommonUtil } from '../../common';
-import { DataControllerManager, RideEngine } from '../../ixo_ride_engine';
-import { RideRidingAlertUbt } from '../../zv_ride_riding';
-import { RidingCenterDialog } from '../widget_factory/riding_center_dialog';
+import { DataControllerManager, RideEngine, RideRidingAlertUbt } from '../../ixo_ride_engine';
+import { RidingCenterDialog } from '../../shared/widget_factory/riding_center_dialog';
 import { ActionClickListener } from './corvale_guid_lock_success_vm';
 import { CorvaleScanNearBikeVM } from './corvale_scan_near_bike_vm';
 import { quietTracking } from './testing/quiet_tracking';

@@ -1,9 +1,8 @@
 import { isRecord } from '../../../platform/json';
 import { print } from '../../../platform/print';
 import { AppCommonUtil } from '../../common';
-import { RideEngine } from '../../ixo_ride_engine';
-import { RideRidingAlertUbt } from '../../zv_ride_riding';
-import { type OnClickListener, RidingCenterDialog } from '../widget_factory/riding_center_dialog';
+import { RideEngine, RideRidingAlertUbt } from '../../ixo_ride_engine';
+import { type OnClickListener, RidingCenterDialog } from '../../shared';
 import { DropOffSureStationVM } from './drop_off_sure_station_vm';
 import { createHighLightSpan } from './edu_study_dialog';
 import { bikeDropOff } from './scene_actions';

@@ -1,9 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { color } from '../../../platform/color';
 import type { JsonRecord } from '../../../platform/json';
-import { RideEngine } from '../../ixo_ride_engine';
-import { RideRidingAlertUbt } from '../../zv_ride_riding';
-import { RidingCenterDialog } from '../widget_factory/riding_center_dialog';
+import { RideEngine, RideRidingAlertUbt } from '../../ixo_ride_engine';
+import { RidingCenterDialog } from '../../shared/widget_factory/riding_center_dialog';
 import { DropOffForgetVM } from './drop_off_forget_vm';
 import { DropOffSureStationVM } from './drop_off_sure_station_vm';
 import { returnEngine } from './testing/return_engine';

@@ -1,8 +1,8 @@
 import { color } from '../../../platform/color';
 import { detach } from '../../../platform/detach';
 import { print } from '../../../platform/print';
-import { RideRidingAlertUbt } from '../../zv_ride_riding';
-import { type OnClickListener, RidingCenterDialog } from '../widget_factory/riding_center_dialog';
+import { RideRidingAlertUbt } from '../../ixo_ride_engine';
+import { type OnClickListener, RidingCenterDialog } from '../../shared';
 import { DropOffSureStationVM } from './drop_off_sure_station_vm';
 import { createHighLightSpan } from './edu_study_dialog';
 import { lockForgotten, serverText } from './scene_actions';

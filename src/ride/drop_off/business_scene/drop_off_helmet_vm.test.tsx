@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { advance, renderKitPage } from '../../../ui_kit/testing/kit_test_page';
-import { RideNotificationButtonApi } from '../../home';
+import { RideNotificationButtonApi } from '../../components';
 import { ZLRideCommandAction as A, RideEngine } from '../../ixo_ride_engine';
+import { HelmetCheckEntity } from '../../ixo_ride_engine/data_provider/entity/drop_off/helmet_check_entity';
+import { HelmetStatusResult } from '../../ixo_ride_engine/data_provider/entity/drop_off/helmet_status_result';
 import type { MopedNetResponse } from '../../ride_platform';
-import { HelmetCheckEntity } from '../drop_off_assistant/helmet_check_entity';
-import { HelmetStatusResult } from '../drop_off_assistant/helmet_status_result';
 import { DropOffHelmetVM } from './drop_off_helmet_vm';
 import { SceneVMDispatcher } from './scene_vm_dispatcher';
 import { quietTracking } from './testing/quiet_tracking';

@@ -3,13 +3,17 @@ import type { BuildContext } from '../../../platform/navigation';
 import { print } from '../../../platform/print';
 import { delay } from '../../../platform/time';
 import { IconToast, IconToastType, IxoNativeToast } from '../../../ui_kit';
-import { RideNotificationButtonApi } from '../../home';
-import { DataRequestApi, getErrorReason, RideEngine, ZLRideCommandAction } from '../../ixo_ride_engine';
+import { RideNotificationButtonApi } from '../../components';
+import type { HelmetCheckEntity, HelmetStatusResult } from '../../ixo_ride_engine';
+import {
+  DataRequestApi,
+  getErrorReason,
+  HelmetPopWindow,
+  RideEngine,
+  ZLRideCommandAction,
+} from '../../ixo_ride_engine';
+import { staticImage } from '../../shared';
 import { DropOffHelmetController } from '../drop_off_assistant/drop_off_helmet_controller';
-import type { HelmetCheckEntity } from '../drop_off_assistant/helmet_check_entity';
-import { HelmetPopWindow } from '../drop_off_assistant/helmet_pop_window';
-import type { HelmetStatusResult } from '../drop_off_assistant/helmet_status_result';
-import { staticImage } from '../widget_factory/drop_off_images';
 import { DropOffSureStationVM } from './drop_off_sure_station_vm';
 import { HelmetFaceCheck } from './helmet_face_check';
 import { HelmetImages } from './helmet_images';

@@ -2,8 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { advance, renderKitPage } from '../../../ui_kit/testing/kit_test_page';
 import type { PageContext } from '../../framework';
-import { RideEngine, SwitchLockStatus } from '../../ixo_ride_engine';
-import { RideRidingAlertUbt } from '../../zv_ride_riding';
+import { RideEngine, RideRidingAlertUbt, SwitchLockStatus } from '../../ixo_ride_engine';
 import { DropOffLoadingControllerVM } from './drop_off_loading_controller_vm';
 import { returnEngine } from './testing/return_engine';
 

@@ -1,13 +1,14 @@
 import { detach } from '../../../platform/detach';
 import type { BuildContext } from '../../../platform/navigation';
 import { IconToast, IconToastType, LoadingToast } from '../../../ui_kit';
-import { BikeTypeEnum, RideEngine, type SwitchLockStatus, ZLRideCommandAction } from '../../ixo_ride_engine';
-import { RideRidingAlertUbt } from '../../zv_ride_riding';
 import {
-  CountDownContentType,
-  type OnCountDownClickListener,
-  RidingCountDownDialog,
-} from '../widget_factory/riding_count_down_dialog';
+  BikeTypeEnum,
+  RideEngine,
+  RideRidingAlertUbt,
+  type SwitchLockStatus,
+  ZLRideCommandAction,
+} from '../../ixo_ride_engine';
+import { CountDownContentType, type OnCountDownClickListener, RidingCountDownDialog } from '../../shared';
 
 /** What a state code does: an effect on the view model. */
 type CodeEffect = (vm: DropOffLoadingControllerVM) => void;

@@ -9,7 +9,7 @@ import {
   type SwitchLockStatus,
   ZLRideBizType,
 } from '../../ixo_ride_engine';
-import type { DialogButtonBean } from '../widget_factory/dialog_button_bean';
+import type { DialogButtonBean } from '../../shared/widget_factory/dialog_button_bean';
 import { DropOffLockFailVM } from './drop_off_lock_fail_vm';
 import { returnEngine } from './testing/return_engine';
 

@@ -9,7 +9,7 @@ import {
   ZLRideBizType,
   ZLRideCommandAction,
 } from '../../ixo_ride_engine';
-import { DialogButtonBean } from '../widget_factory/dialog_button_bean';
+import { DialogButtonBean } from '../../shared';
 
 const TRY_LATER_ICON = 'ride_riding_try_later_icon.png';
 const RETRY_ICON = 'ride_confirm_unlock_retry_icon.png';

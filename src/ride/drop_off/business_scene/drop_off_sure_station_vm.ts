@@ -2,7 +2,7 @@ import type { BuildContext } from '../../../platform/navigation';
 import { print } from '../../../platform/print';
 import { type DropOffCheckEntity, type RecommendPark, RideEngine } from '../../ixo_ride_engine';
 import { calculateLineDistance, MopedMapPointBean } from '../../ride_contracts';
-import { type OnActionListener, RidingBottomDialog } from '../widget_factory/riding_bottom_dialog';
+import { type OnActionListener, RidingBottomDialog } from '../../shared';
 import { SceneVMDispatcher } from './scene_vm_dispatcher';
 
 const present = (text: string | null | undefined): boolean =>

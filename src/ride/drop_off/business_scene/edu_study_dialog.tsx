@@ -3,10 +3,15 @@ import { color } from '../../../platform/color';
 import type { BuildContext } from '../../../platform/navigation';
 import { print } from '../../../platform/print';
 import { IxoButton, IxoButtonLevel } from '../../../ui_kit';
+import {
+  clampLines,
+  dialogCloseIcon,
+  RichText,
+  RideStatefulBuilder,
+  type StateSetter,
+  type TextSpan,
+} from '../../shared';
 import { IxoStandardImageLoader, RideDialogRoute } from '../../ui_libs';
-import closeIcon from '../assets/images/dialog_close_icon.svg';
-import { RideStatefulBuilder, type StateSetter } from '../widget_factory/ride_stateful_builder';
-import { clampLines, RichText, type TextSpan } from '../widget_factory/split_text_by_character';
 
 /** The study dialog's button. */
 export interface OnEduClickListener {
@@ -111,7 +116,7 @@ function EduStudyCard({ dialog }: { dialog: EduStudyDialog }) {
                   style={styles.close}
                   onClick={() => dialog.dismiss()}
                 >
-                  <img src={closeIcon} alt="关闭" width={24} height={24} draggable={false} />
+                  <img src={dialogCloseIcon} alt="关闭" width={24} height={24} draggable={false} />
                 </button>
               </div>
               {title !== '' && (

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { advance, renderKitPage } from '../../../ui_kit/testing/kit_test_page';
-import { RideMopedPowerResumeEntity, RideNotificationButtonApi } from '../../home';
+import { RideMopedPowerResumeEntity, RideNotificationButtonApi } from '../../components';
 import { ZLRideCommandAction as A, RideEngine } from '../../ixo_ride_engine';
+import { HelmetCheckEntity } from '../../ixo_ride_engine/data_provider/entity/drop_off/helmet_check_entity';
+import { HelmetStatusResult } from '../../ixo_ride_engine/data_provider/entity/drop_off/helmet_status_result';
 import { BusinessSceneRequestApi } from '../drop_off_assistant/business_scene_request_api';
-import { HelmetCheckEntity } from '../drop_off_assistant/helmet_check_entity';
 import { HelmetFaceRecognitionParamEntity } from '../drop_off_assistant/helmet_face_recognition_param_entity';
-import { HelmetStatusResult } from '../drop_off_assistant/helmet_status_result';
 import { HelmetFaceCheck, readFaceAnswer } from './helmet_face_check';
 import { quietTracking } from './testing/quiet_tracking';
 import { returnEngine } from './testing/return_engine';

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { IxoNativeToast, LoadingToast } from '../../../ui_kit';
 import { advance, renderKitPage } from '../../../ui_kit/testing/kit_test_page';
 import { ZLRideCommandAction as A, DataRequestApi, RideEngine } from '../../ixo_ride_engine';
-import { HelmetTakePhotoEntity } from '../drop_off_assistant/helmet_take_photo_entity';
+import { HelmetTakePhotoEntity } from '../../ixo_ride_engine/data_provider/entity/drop_off/helmet_take_photo_entity';
 import { appealedAction, HelmetPhotoAppeal } from './helmet_photo_appeal';
 import { PopupSlot } from './helmet_popup';
 import { quietTracking } from './testing/quiet_tracking';

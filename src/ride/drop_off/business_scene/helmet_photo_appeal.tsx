@@ -4,8 +4,8 @@ import { detach } from '../../../platform/detach';
 import type { BuildContext } from '../../../platform/navigation';
 import { print } from '../../../platform/print';
 import { IxoNativeToast, LoadingToast } from '../../../ui_kit';
+import type { HelmetTakePhotoEntity } from '../../ixo_ride_engine';
 import { type DataRequestApi, RideEngine, ZLRideCommandAction } from '../../ixo_ride_engine';
-import type { HelmetTakePhotoEntity } from '../drop_off_assistant/helmet_take_photo_entity';
 import type { HelmetButton, PopupSlot } from './helmet_popup';
 import { ZVRidingHelmetSceneUbt as Ubt } from './zv_riding_helmet_scene_ubt';
 

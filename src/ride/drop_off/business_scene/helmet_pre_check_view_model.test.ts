@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { JsonRecord } from '../../../platform/json';
 import { RideEngine, ZLRideCommandAction } from '../../ixo_ride_engine';
+import { HelmetPreCheckEntity } from '../../ixo_ride_engine/data_provider/entity/drop_off/helmet_pre_check_entity';
 import { MopedMapPointBean } from '../../ride_contracts';
-import { HelmetPreCheckEntity } from '../drop_off_assistant/helmet_pre_check_entity';
 import { DropOffSureStationVM } from './drop_off_sure_station_vm';
 import './return_feedback';
 import { SceneVMDispatcher } from './scene_vm_dispatcher';

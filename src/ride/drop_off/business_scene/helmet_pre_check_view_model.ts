@@ -1,8 +1,8 @@
 import { detach } from '../../../platform/detach';
 import { print } from '../../../platform/print';
+import type { HelmetPreCheckEntity } from '../../ixo_ride_engine';
 import { RideEngine, RideEngineExtension, ZLRideCommandAction } from '../../ixo_ride_engine';
-import type { HelmetPreCheckEntity } from '../drop_off_assistant/helmet_pre_check_entity';
-import type { OnActionListener } from '../widget_factory/riding_bottom_dialog';
+import type { OnActionListener } from '../../shared';
 import { DropOffSureStationVM } from './drop_off_sure_station_vm';
 import { toTargetPark, WIDE_IMAGE_SCALE } from './scene_actions';
 import { SceneVMDispatcher } from './scene_vm_dispatcher';

@@ -1,8 +1,8 @@
 import { print } from '../../../platform/print';
+import type { NormalBikeLockDialogEntity } from '../../ixo_ride_engine';
 import { RideEngine } from '../../ixo_ride_engine';
-import type { NormalBikeLockDialogEntity } from '../drop_off_assistant/normal_bike_lock_dialog_entity';
-import { remoteImage } from '../widget_factory/drop_off_images';
-import type { OnActionListener } from '../widget_factory/riding_bottom_dialog';
+import type { OnActionListener } from '../../shared';
+import { remoteImage } from '../../shared';
 import { DropOffSureStationVM } from './drop_off_sure_station_vm';
 import { serverText, toTargetPark, WIDE_IMAGE_SCALE } from './scene_actions';
 import { SceneVMDispatcher } from './scene_vm_dispatcher';

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { JsonRecord } from '../../../platform/json';
 import { RideEngine, ZVRideRidingUbtManager } from '../../ixo_ride_engine';
-import { RideFreelyParkBikeSureEntity } from '../drop_off_assistant/ride_freely_park_bike_sure_entity';
+import { RideFreelyParkBikeSureEntity } from '../../ixo_ride_engine/data_provider/entity/drop_off/ride_freely_park_bike_sure_entity';
 import { DropOffSureStationVM } from './drop_off_sure_station_vm';
 import './return_feedback';
 import { SceneVMDispatcher } from './scene_vm_dispatcher';

@@ -1,8 +1,12 @@
 import { detach } from '../../../platform/detach';
 import { print } from '../../../platform/print';
-import { RideEngine, ZLRideCommandAction, ZVRideRidingUbtManager } from '../../ixo_ride_engine';
-import { RideRidingAlertUbt } from '../../zv_ride_riding';
-import type { OnActionListener } from '../widget_factory/riding_bottom_dialog';
+import {
+  RideEngine,
+  RideRidingAlertUbt,
+  ZLRideCommandAction,
+  ZVRideRidingUbtManager,
+} from '../../ixo_ride_engine';
+import type { OnActionListener } from '../../shared';
 import { DropOffSureStationVM } from './drop_off_sure_station_vm';
 import { returnFreely, trackSureClick } from './scene_actions';
 import { SceneVMDispatcher } from './scene_vm_dispatcher';

@@ -1,6 +1,6 @@
 import { print } from '../../../platform/print';
-import { RideRidingAlertUbt } from '../../zv_ride_riding';
-import type { OnActionListener } from '../widget_factory/riding_bottom_dialog';
+import { RideRidingAlertUbt } from '../../ixo_ride_engine';
+import type { OnActionListener } from '../../shared';
 import { DropOffSureStationVM } from './drop_off_sure_station_vm';
 import {
   lockRide,

@@ -1,5 +1,5 @@
 import { print } from '../../../platform/print';
-import { RideRidingAlertUbt } from '../../zv_ride_riding';
+import { RideRidingAlertUbt } from '../../ixo_ride_engine';
 import { ActionClick } from './action_click';
 import { DropOffSureStationVM } from './drop_off_sure_station_vm';
 import { serverText, WIDE_IMAGE_SCALE } from './scene_actions';

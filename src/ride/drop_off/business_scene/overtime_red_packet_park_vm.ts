@@ -1,5 +1,5 @@
-import { remoteImage } from '../widget_factory/drop_off_images';
-import type { OnActionListener } from '../widget_factory/riding_bottom_dialog';
+import type { OnActionListener } from '../../shared';
+import { remoteImage } from '../../shared';
 import { GIVE_UP_REWARD, RedPacketSceneVM, type RedPacketSheet } from './red_packet_scene_vm';
 import { guardedTap, serverText } from './scene_actions';
 import { SceneVMDispatcher } from './scene_vm_dispatcher';

@@ -1,8 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { appSettings, resetAppSettingsForTests } from '../../../platform/app_settings';
 import type { JsonRecord } from '../../../platform/json';
-import { DataControllerManager, RideEngine } from '../../ixo_ride_engine';
-import { RideRidingAlertUbt } from '../../zv_ride_riding';
+import { DataControllerManager, RideEngine, RideRidingAlertUbt } from '../../ixo_ride_engine';
 import './return_feedback';
 import { SceneVMDispatcher } from './scene_vm_dispatcher';
 import { quietTracking } from './testing/quiet_tracking';

@@ -1,7 +1,6 @@
-import { BikeTypeEnum, RideEngine } from '../../ixo_ride_engine';
-import { RideRidingAlertUbt } from '../../zv_ride_riding';
-import { remoteImage } from '../widget_factory/drop_off_images';
-import type { OnActionListener } from '../widget_factory/riding_bottom_dialog';
+import { BikeTypeEnum, RideEngine, RideRidingAlertUbt } from '../../ixo_ride_engine';
+import type { OnActionListener } from '../../shared';
+import { remoteImage } from '../../shared';
 import { GIVE_UP_REWARD, isBikeRide, RedPacketSceneVM, type RedPacketSheet } from './red_packet_scene_vm';
 import {
   bikeDropOff,

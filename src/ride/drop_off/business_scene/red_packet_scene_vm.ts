@@ -4,11 +4,11 @@ import {
   BikeTypeEnum,
   type DropOffCheckEntity,
   RideEngine,
+  RideRidingAlertUbt,
   ZLRideBizType,
   ZLRideCommandAction,
 } from '../../ixo_ride_engine';
-import { RideRidingAlertUbt } from '../../zv_ride_riding';
-import type { OnActionListener } from '../widget_factory/riding_bottom_dialog';
+import type { OnActionListener } from '../../shared';
 import { DropOffSureStationVM } from './drop_off_sure_station_vm';
 import {
   bikeDropOff,

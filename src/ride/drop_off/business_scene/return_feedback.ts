@@ -1,7 +1,7 @@
 // The return flow's scenes and feedback, which stand on the ride engine: one chunk, loaded with
 // the return controllers or through `loadReturnFeedback`, never at start-up.
 import { RideEngine } from '../../ixo_ride_engine';
-import { StatusCardEngine } from '../widget_factory/status_card_engine';
+import { StatusCardEngine } from '../../shared';
 
 export { ActionClick, appealUrl } from './action_click';
 export { AIDropOffVM } from './ai_drop_off_vm';

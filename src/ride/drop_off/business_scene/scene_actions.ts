@@ -1,7 +1,11 @@
 import { detach } from '../../../platform/detach';
 import { print } from '../../../platform/print';
-import { RideEngine, RideEngineExtension, ZLRideCommandAction } from '../../ixo_ride_engine';
-import { RideRidingAlertUbt } from '../../zv_ride_riding';
+import {
+  RideEngine,
+  RideEngineExtension,
+  RideRidingAlertUbt,
+  ZLRideCommandAction,
+} from '../../ixo_ride_engine';
 
 type Command = NonNullable<RideEngine['command']>;
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { advance, renderKitPage } from '../../../ui_kit/testing/kit_test_page';
 import { ZLRideCommandAction as A, RideEngine } from '../../ixo_ride_engine';
-import { HelmetPopWindow } from '../drop_off_assistant/helmet_pop_window';
+import { HelmetPopWindow } from '../../ixo_ride_engine/data_provider/entity/drop_off/helmet_pop_window';
 import { returnEngine } from './testing/return_engine';
 import { type HelmetSceneSteps, ZVRideVR48Dialog } from './zv_ride_vr48_dialog';
 

@@ -4,9 +4,9 @@ import { detach } from '../../../platform/detach';
 import { NetworkImage } from '../../../platform/media';
 import type { BuildContext } from '../../../platform/navigation';
 import { print } from '../../../platform/print';
+import type { HelmetPopWindow } from '../../ixo_ride_engine';
 import { RideEngine, ZLRideCommandAction } from '../../ixo_ride_engine';
-import type { HelmetPopWindow } from '../drop_off_assistant/helmet_pop_window';
-import { staticImage } from '../widget_factory/drop_off_images';
+import { staticImage } from '../../shared';
 import { HelmetImages } from './helmet_images';
 import { type HelmetButton, PopupSlot } from './helmet_popup';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ubtHost } from '../../zv_ride_riding/zv_ride_riding_surface/ubt/testing/ubt_host';
+import { ubtHost } from '../../ixo_ride_engine/ubt/testing/ubt_host';
 import { ZVRidingHelmetSceneUbt as Ubt } from './zv_riding_helmet_scene_ubt';
 
 describe('ZVRidingHelmetSceneUbt', () => {

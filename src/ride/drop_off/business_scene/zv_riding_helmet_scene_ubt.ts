@@ -1,4 +1,4 @@
-import { RideUbt, type UbtEvent, type UbtKind } from '../../zv_ride_riding';
+import { RideUbt, type UbtEvent, type UbtKind } from '../../ixo_ride_engine';
 
 const on =
   (pageId: string, categoryId: string) =>

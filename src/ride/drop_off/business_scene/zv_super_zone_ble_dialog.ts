@@ -1,6 +1,6 @@
 import type { BuildContext } from '../../../platform/navigation';
+import { staticImage } from '../../shared';
 import { IxoButtonGroup, IxoPopupWindow } from '../../ui_libs';
-import { staticImage } from '../widget_factory/drop_off_images';
 
 let mZVSuperZoneBleDialog: IxoPopupWindow | undefined;
 

@@ -10,8 +10,8 @@ import {
   type RideOperateLockUnlockParams,
   ZLRideBizType,
 } from '../../ixo_ride_engine';
+import { BikeTempLockDropOffCheckEntity } from '../../ixo_ride_engine/data_provider/entity/drop_off/bike_temp_lock_drop_off_check_entity';
 import { BikeTempLockController } from './bike_temp_lock_controller';
-import { BikeTempLockDropOffCheckEntity } from './bike_temp_lock_drop_off_check_entity';
 import { BikeTempLockLeftSeconds } from './bike_temp_lock_left_seconds';
 import type { DropOffBikeController } from './drop_off_bike_controller';
 import { DropOffRequestApi } from './drop_off_request_api';

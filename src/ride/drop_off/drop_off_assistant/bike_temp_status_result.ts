@@ -1,6 +1,6 @@
 import type { JsonRecord } from '../../../platform/json';
 import { JsonFields as F, jsonEntity } from '../../../platform/json_entity';
-import { guarded } from './guarded';
+import { guarded } from '../../ixo_ride_engine';
 
 const fields = {
   /** 1100 locked; 1101 and 1102 still under way (ask again); anything else timed out. */

@@ -2,7 +2,6 @@ import type { JsonRecord } from '../../../platform/json';
 import { isIOS } from '../../../platform/platform_info';
 import {
   ActionCallBackDelivery,
-  ActionControllerImpl,
   ActionResponse,
   BikeDropOffBleCheckEntity,
   BikeDropOffCheckEntity,
@@ -17,6 +16,7 @@ import {
 } from '../../ixo_ride_engine';
 import { TextUtil } from '../../ride_utils';
 import { canParkCode, canParkVerdict } from './can_park_reply';
+import { DropOffActionController } from './drop_off_action_controller';
 import { ReturnLoading } from './return_loading_codes';
 
 /** The request's "businessType" per lock kind, and its "operateLockType": Bluetooth or network. */
@@ -52,7 +52,7 @@ function putNonEmpty(json: JsonRecord, values: Record<string, string | undefined
  * may be parked here (over Bluetooth when the scene asked for it), keeps the verdict and then
  * ends the return, shows the corvale countdown, or hands over to the return scenes.
  */
-export class DropOffBikeChecker extends ActionControllerImpl {
+export class DropOffBikeChecker extends DropOffActionController {
   constructor(readonly operateLock: RideOperateLock) {
     super();
   }

@@ -11,7 +11,7 @@ import {
   ZLRideBizType,
   ZLRideCommandAction,
 } from '../../ixo_ride_engine';
-import { BikeNearestParkEntity } from './bike_nearest_park_entity';
+import { BikeNearestParkEntity } from '../../ixo_ride_engine/data_provider/entity/drop_off/bike_nearest_park_entity';
 import { BikeTempLockController } from './bike_temp_lock_controller';
 import { BikeTempStatusResult } from './bike_temp_status_result';
 import { BLE_SCAN_MS, DropOffBikeController, TEMP_LOCK_RETRY_MS } from './drop_off_bike_controller';

@@ -2,9 +2,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { flush } from '../../../bridge/services/testing/services_host';
 import type { JsonRecord } from '../../../platform/json';
 import { RideEngine, ZLRideCommandAction } from '../../ixo_ride_engine';
+import { HelmetCheckEntity } from '../../ixo_ride_engine/data_provider/entity/drop_off/helmet_check_entity';
+import { HelmetStatusResult } from '../../ixo_ride_engine/data_provider/entity/drop_off/helmet_status_result';
 import { DropOffChecker } from './drop_off_checker';
-import { HelmetCheckEntity } from './helmet_check_entity';
-import { HelmetStatusResult } from './helmet_status_result';
 import { type CheckerRide, checkerRide, wire } from './testing/checker_ride';
 
 afterEach(() => {

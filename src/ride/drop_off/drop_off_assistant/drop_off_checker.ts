@@ -1,7 +1,6 @@
 import type { JsonRecord } from '../../../platform/json';
 import {
   ActionCallBackDelivery,
-  ActionControllerImpl,
   DropOffCheckEntity,
   IXORideEngineLinkUbt,
   RideEngine,
@@ -11,6 +10,7 @@ import {
   ZVRideRidingUbtManager,
 } from '../../ixo_ride_engine';
 import { canParkVerdict, debugReturn } from './can_park_reply';
+import { DropOffActionController } from './drop_off_action_controller';
 import { ReturnLoading } from './return_loading_codes';
 
 /** A moped's can-park check: the check request ("businessType" 1, network only). */
@@ -23,7 +23,7 @@ const data = () => RideEngine.instance.dataManager;
  * the verdict in the data centre and then lets the moped road lock, shows the scenic-spot
  * temporary-lock countdown, or hands the verdict to the return scenes.
  */
-export class DropOffChecker extends ActionControllerImpl {
+export class DropOffChecker extends DropOffActionController {
   /** Set by the moped road: the moped may be locked. */
   okToLockCallback: (() => void) | undefined;
 

@@ -10,6 +10,7 @@ import {
   ZLRideCommandAction,
   ZLRideFlow,
 } from '../../ixo_ride_engine';
+import { HelmetCheckEntity } from '../../ixo_ride_engine/data_provider/entity/drop_off/helmet_check_entity';
 import { DropOffBikeController } from './drop_off_bike_controller';
 import {
   DropOffController,
@@ -21,7 +22,6 @@ import {
 import { DropOffHelmetController } from './drop_off_helmet_controller';
 import { DropOffMopedController } from './drop_off_moped_controller';
 import { DropOffSpecialSceneController } from './drop_off_special_scene_controller';
-import { HelmetCheckEntity } from './helmet_check_entity';
 import { type CheckerRide, checkerRide } from './testing/checker_ride';
 
 const A = ZLRideCommandAction;

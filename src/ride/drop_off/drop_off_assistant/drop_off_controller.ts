@@ -1,9 +1,9 @@
 import { detach } from '../../../platform/detach';
 import { copyRecord, isRecord, type JsonRecord } from '../../../platform/json';
 import {
-  ActionControllerImpl,
   BikeTypeEnum,
   type DropOffFlowController,
+  HelmetCheckEntity,
   IXORideEngineLinkUbt,
   RideEngine,
   RideOperateLock,
@@ -14,12 +14,12 @@ import {
   ZLRideFlow,
 } from '../../ixo_ride_engine';
 import { debugReturn } from './can_park_reply';
+import { DropOffActionController } from './drop_off_action_controller';
 import { DropOffBikeController } from './drop_off_bike_controller';
 import { DropOffHelmetController } from './drop_off_helmet_controller';
 import { DropOffMopedController } from './drop_off_moped_controller';
 import { DropOffRequestApi } from './drop_off_request_api';
 import { DropOffSpecialSceneController } from './drop_off_special_scene_controller';
-import { HelmetCheckEntity } from './helmet_check_entity';
 import { quietly } from './quietly';
 import { ReturnLoading } from './return_loading_codes';
 
@@ -87,7 +87,7 @@ const data = () => engine().dataManager;
  * helmet controller, and for the engine's life hears the host's lock events (the lock closed,
  * the helmet locked or unlocked, server calls, the corvale can-lock notice).
  */
-export class DropOffController extends ActionControllerImpl implements DropOffFlowController {
+export class DropOffController extends DropOffActionController implements DropOffFlowController {
   readonly operateLock = new RideOperateLock(new RideOperateLockService());
   /** Made on first need, then kept. */
   bikeController: DropOffBikeController | undefined;

@@ -1,15 +1,15 @@
 import { describe, expect, it } from 'vitest';
+import { BikeNearestParkEntity } from '../../ixo_ride_engine/data_provider/entity/drop_off/bike_nearest_park_entity';
+import { BikeTempLockDropOffCheckEntity } from '../../ixo_ride_engine/data_provider/entity/drop_off/bike_temp_lock_drop_off_check_entity';
+import { NormalBikeLockDialogEntity } from '../../ixo_ride_engine/data_provider/entity/drop_off/normal_bike_lock_dialog_entity';
+import { RideFreelyParkBikeSureEntity } from '../../ixo_ride_engine/data_provider/entity/drop_off/ride_freely_park_bike_sure_entity';
 import { decodeAs } from '../../ride_platform/testing/decode_as';
-import { BikeNearestParkEntity } from './bike_nearest_park_entity';
-import { BikeTempLockDropOffCheckEntity } from './bike_temp_lock_drop_off_check_entity';
 import { BikeTempLockLeftSeconds } from './bike_temp_lock_left_seconds';
 import { BikeTempStatusResult } from './bike_temp_status_result';
 import { CorvaleFlickCommandEntity } from './corvale_flick_command_entity';
 import { DropOffEntityIniter } from './drop_off_entity_initer';
 import { HasCorvaleOrderEntity } from './has_corvale_order_entity';
 import { HelmetFaceRecognitionParamEntity } from './helmet_face_recognition_param_entity';
-import { NormalBikeLockDialogEntity } from './normal_bike_lock_dialog_entity';
-import { RideFreelyParkBikeSureEntity } from './ride_freely_park_bike_sure_entity';
 
 DropOffEntityIniter.init();
 

@@ -1,15 +1,17 @@
 import { isRecord, type JsonRecord } from '../../../platform/json';
-import { RideEngineEntityIniter } from '../../ixo_ride_engine';
+import {
+  BikeNearestParkEntity,
+  BikeTempLockDropOffCheckEntity,
+  NormalBikeLockDialogEntity,
+  RideEngineEntityIniter,
+  RideFreelyParkBikeSureEntity,
+} from '../../ixo_ride_engine';
 import { registerJsonArrayDeserializer } from '../../ride_platform';
-import { BikeNearestParkEntity } from './bike_nearest_park_entity';
-import { BikeTempLockDropOffCheckEntity } from './bike_temp_lock_drop_off_check_entity';
 import { BikeTempLockLeftSeconds } from './bike_temp_lock_left_seconds';
 import { BikeTempStatusResult } from './bike_temp_status_result';
 import { CorvaleFlickCommandEntity } from './corvale_flick_command_entity';
 import { HasCorvaleOrderEntity } from './has_corvale_order_entity';
 import { HelmetFaceRecognitionParamEntity } from './helmet_face_recognition_param_entity';
-import { NormalBikeLockDialogEntity } from './normal_bike_lock_dialog_entity';
-import { RideFreelyParkBikeSureEntity } from './ride_freely_park_bike_sure_entity';
 
 const owner = 'DropOffEntityIniter';
 

@@ -15,6 +15,9 @@ import {
   RidingDetailEntity,
   ZLRideCommandAction,
 } from '../../ixo_ride_engine';
+import { HelmetCheckEntity } from '../../ixo_ride_engine/data_provider/entity/drop_off/helmet_check_entity';
+import { HelmetPreCheckEntity } from '../../ixo_ride_engine/data_provider/entity/drop_off/helmet_pre_check_entity';
+import { HelmetStatusResult } from '../../ixo_ride_engine/data_provider/entity/drop_off/helmet_status_result';
 import { RideSPUtil } from '../../ride_platform';
 import {
   DropOffHelmetController,
@@ -25,9 +28,6 @@ import {
   PRE_CHECK_GUIDE_KEY,
 } from './drop_off_helmet_controller';
 import type { DropOffRequestApi } from './drop_off_request_api';
-import { HelmetCheckEntity } from './helmet_check_entity';
-import { HelmetPreCheckEntity } from './helmet_pre_check_entity';
-import { HelmetStatusResult } from './helmet_status_result';
 
 const A = ZLRideCommandAction;
 

@@ -5,8 +5,9 @@ import { IxoNativeToast } from '../../../ui_kit';
 import {
   ActionCallBackDelivery,
   type ActionCommand,
-  ActionControllerImpl,
+  HelmetCheckEntity,
   type HelmetStatusResponse,
+  HelmetStatusResult,
   RideEngine,
   RideEngineExtension,
   type RideOperateLock,
@@ -18,10 +19,9 @@ import {
 } from '../../ixo_ride_engine';
 import { RideSPUtil } from '../../ride_platform';
 import { TextUtil } from '../../ride_utils';
+import { DropOffActionController } from './drop_off_action_controller';
 import type { DropOffRequestApi } from './drop_off_request_api';
 import { HELMET_PRE_CHECK_SCENE } from './drop_off_scene_dispatcher';
-import { HelmetCheckEntity } from './helmet_check_entity';
-import { HelmetStatusResult } from './helmet_status_result';
 
 const A = ZLRideCommandAction;
 
@@ -123,7 +123,7 @@ export function failureStatus(errorData: JsonRecord): HelmetStatusResult | undef
  * itself: each outcome goes into the engine's helmet record, then the riding page is asked for
  * the helmet scene. When the helmet is in order it calls its continuation, and the return goes on.
  */
-export class DropOffHelmetController extends ActionControllerImpl {
+export class DropOffHelmetController extends DropOffActionController {
   private readonly timers = new Timers();
   /** The last helmet check answer of this controller. */
   checkEntity: HelmetCheckEntity | undefined;

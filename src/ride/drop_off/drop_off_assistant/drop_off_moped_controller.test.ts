@@ -9,11 +9,11 @@ import {
   type RidingDataController,
   ZLRideCommandAction,
 } from '../../ixo_ride_engine';
+import { RideFreelyParkBikeSureEntity } from '../../ixo_ride_engine/data_provider/entity/drop_off/ride_freely_park_bike_sure_entity';
 import { DropOffChecker } from './drop_off_checker';
 import { DropOffMopedController, OTHER_DIALOG_SCENE } from './drop_off_moped_controller';
 import { DropOffRequestApi } from './drop_off_request_api';
 import { MopedTempLockController } from './moped_temp_lock_controller';
-import { RideFreelyParkBikeSureEntity } from './ride_freely_park_bike_sure_entity';
 import { type CheckerRide, checkerRide } from './testing/checker_ride';
 import { roadLock } from './testing/road_lock';
 

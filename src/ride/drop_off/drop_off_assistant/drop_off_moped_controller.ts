@@ -1,7 +1,6 @@
 import { detach } from '../../../platform/detach';
 import {
   ActionCallBackDelivery,
-  ActionControllerImpl,
   ActionResponse,
   IXORideEngineLinkUbt,
   RideEngine,
@@ -10,6 +9,7 @@ import {
   ZLRideCommandAction,
   ZVRideRidingUbtManager,
 } from '../../ixo_ride_engine';
+import { DropOffActionController } from './drop_off_action_controller';
 import { DropOffChecker } from './drop_off_checker';
 import { DropOffRequestApi } from './drop_off_request_api';
 import { MopedTempLockController } from './moped_temp_lock_controller';
@@ -41,7 +41,7 @@ function ridingPage() {
  * the rider to confirm a ride-freely return; end an order, return or cancel the temporary lock
  * of a scenic-spot moped, and change the vehicle.
  */
-export class DropOffMopedController extends ActionControllerImpl {
+export class DropOffMopedController extends DropOffActionController {
   readonly tempLockController: MopedTempLockController;
   readonly checker = new DropOffChecker();
   private requestApi: DropOffRequestApi | undefined;

@@ -2,20 +2,21 @@ import { KestrovDefaults, LocationService, RideLocationService } from '../../../
 import { decimalNumber, isRecord, type JsonRecord, numText } from '../../../platform/json';
 import { jsonTextForm } from '../../../platform/json_entity';
 import {
+  BikeNearestParkEntity,
   BikeRidingOrderEntity,
+  BikeTempLockDropOffCheckEntity,
   BikeTypeEnum,
+  HelmetCheckEntity,
+  HelmetPreCheckEntity,
+  HelmetStatusResult,
+  NormalBikeLockDialogEntity,
   OrderEntity,
   RideEngine,
+  RideFreelyParkBikeSureEntity,
   RidingDetailEntity,
 } from '../../ixo_ride_engine';
-import { BikeNearestParkEntity } from './bike_nearest_park_entity';
-import { BikeTempLockDropOffCheckEntity } from './bike_temp_lock_drop_off_check_entity';
 import { BikeTempLockLeftSeconds } from './bike_temp_lock_left_seconds';
 import { BikeTempStatusResult } from './bike_temp_status_result';
-import { HelmetCheckEntity } from './helmet_check_entity';
-import { HelmetPreCheckEntity } from './helmet_pre_check_entity';
-import { HelmetStatusResult } from './helmet_status_result';
-import { NormalBikeLockDialogEntity } from './normal_bike_lock_dialog_entity';
 import {
   type Answer,
   answered,
@@ -28,7 +29,6 @@ import {
   rawData,
   succeeded,
 } from './return_request';
-import { RideFreelyParkBikeSureEntity } from './ride_freely_park_bike_sure_entity';
 
 /** The position report's reply: nothing is decoded, only its code is read. */
 export class UserLocReportResponse {}

@@ -1,6 +1,5 @@
 import { detach } from '../../../platform/detach';
 import {
-  ActionControllerImpl,
   BikeTypeEnum,
   RideDataObserver,
   RideEngine,
@@ -12,6 +11,7 @@ import {
 } from '../../ixo_ride_engine';
 import { RideSPUtil } from '../../ride_platform';
 import { loadReturnFeedback } from '../load_return_feedback';
+import { DropOffActionController } from './drop_off_action_controller';
 import { quietly } from './quietly';
 
 /** The key of this controller's engine-level observer of the ride data. */
@@ -42,7 +42,7 @@ const wantsFace = (detail: RidingDetailEntity | undefined) =>
  * pre-connect and helmet guide, automatic opening or face check; a corvale bike's running
  * temporary-lock countdown.
  */
-export class DropOffSpecialSceneController extends ActionControllerImpl {
+export class DropOffSpecialSceneController extends DropOffActionController {
   /** Runs the bike road's temporary-lock countdown check. */
   callback: (() => void) | undefined;
   operateLock: RideOperateLock | undefined;

@@ -1,6 +1,6 @@
 import type { JsonRecord } from '../../../platform/json';
 import { JsonFields as F, jsonEntity } from '../../../platform/json_entity';
-import { guarded } from './guarded';
+import { guarded } from '../../ixo_ride_engine';
 
 /** Whether the rider has a corvale ride under way. */
 export class HasCorvaleOrderEntity extends jsonEntity(

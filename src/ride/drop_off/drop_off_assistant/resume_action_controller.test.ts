@@ -10,8 +10,8 @@ import {
   ZLRideBizType,
   ZLRideCommandAction,
 } from '../../ixo_ride_engine';
+import { NormalBikeLockDialogEntity } from '../../ixo_ride_engine/data_provider/entity/drop_off/normal_bike_lock_dialog_entity';
 import { DropOffRequestApi } from './drop_off_request_api';
-import { NormalBikeLockDialogEntity } from './normal_bike_lock_dialog_entity';
 import {
   ResumeActionController,
   type ResumeOutcome,

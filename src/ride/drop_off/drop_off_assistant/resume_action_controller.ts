@@ -1,6 +1,5 @@
 import { now } from '../../../platform/time';
 import {
-  ActionControllerImpl,
   type BikeRidingOrderEntity,
   BikeTypeEnum,
   RideEngine,
@@ -8,6 +7,7 @@ import {
   ZLRideBizType,
   ZLRideCommandAction,
 } from '../../ixo_ride_engine';
+import { DropOffActionController } from './drop_off_action_controller';
 import { DropOffRequestApi, IXORidingLocReportScene } from './drop_off_request_api';
 import { type Answer, answered, answerValue, NO_ANSWER } from './return_request';
 
@@ -60,7 +60,7 @@ const currentAction = () => engine()?.command?.action ?? A.none;
  * The checks of a riding page coming back to the foreground: whether the ride ended while it was
  * away, whether a bike's lock bounced open, and a moped's Bluetooth sniffing and face check.
  */
-export class ResumeActionController extends ActionControllerImpl {
+export class ResumeActionController extends DropOffActionController {
   requestApi: DropOffRequestApi | undefined;
   /** When the last moped order check was sent (the clock's milliseconds). */
   lastMopedCheck: number | undefined;

@@ -1,6 +1,6 @@
 import type { JsonRecord } from '../../../platform/json';
 import { JsonFields as F, jsonEntity } from '../../../platform/json_entity';
-import { guarded, testedInt } from './guarded';
+import { guarded, testedInt } from '../../ixo_ride_engine';
 
 const buttonFields = {
   buttonType: testedInt(),

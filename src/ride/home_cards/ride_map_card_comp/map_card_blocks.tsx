@@ -2,7 +2,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { color } from '../../../platform/color';
 import { NetworkImage } from '../../../platform/media';
-import { RichText, type TextSpan } from '../../drop_off';
+import { RichText, type TextSpan } from '../../shared';
 
 /** A tag chip: "可用车辆 充足". */
 export function MapCardTag({ span }: { span: TextSpan }): ReactNode {

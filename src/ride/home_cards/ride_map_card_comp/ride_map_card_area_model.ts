@@ -1,8 +1,8 @@
 import type { CSSProperties } from 'react';
 import { color } from '../../../platform/color';
-import type { TextSpan } from '../../drop_off';
 import { ZVBaseModule } from '../../framework';
 import type { RideParkBean } from '../../map';
+import type { TextSpan } from '../../shared';
 import type { RideAreaDetail } from './ride_area_detail';
 
 const label: CSSProperties = { color: color(0xff879099) };

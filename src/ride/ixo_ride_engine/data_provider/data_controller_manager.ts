@@ -1,11 +1,4 @@
 import { detach } from '../../../platform/detach';
-import {
-  type BikeNearestParkEntity,
-  type BikeTempLockDropOffCheckEntity,
-  DropOffRequestConfig,
-  type NormalBikeLockDialogEntity,
-  type RideFreelyParkBikeSureEntity,
-} from '../../drop_off';
 import type { DataObserver } from '../protocol/data_observer';
 import { HelmetStatusResponse } from '../protocol/helmet_status_response';
 import { OtherDialogSceneResponse } from '../protocol/other_dialog_scene_response';
@@ -20,6 +13,11 @@ import { dropOffConfigReads } from './drop_off_config_reads';
 import type { BikeDropOffBleCheckEntity } from './entity/bike_drop_off_ble_check_entity';
 import type { BikeDropOffCheckEntity } from './entity/bike_drop_off_check_entity';
 import type { BikeRidingOrderEntity } from './entity/bike_riding_order_entity';
+import type { BikeNearestParkEntity } from './entity/drop_off/bike_nearest_park_entity';
+import type { BikeTempLockDropOffCheckEntity } from './entity/drop_off/bike_temp_lock_drop_off_check_entity';
+import { DropOffRequestConfig } from './entity/drop_off/drop_off_request_config';
+import type { NormalBikeLockDialogEntity } from './entity/drop_off/normal_bike_lock_dialog_entity';
+import type { RideFreelyParkBikeSureEntity } from './entity/drop_off/ride_freely_park_bike_sure_entity';
 import type { DropOffCheckEntity } from './entity/drop_off_check_entity';
 import type { OrderEntity } from './entity/order_entity';
 import type { PredictCanParkEntity } from './entity/predict_can_park_entity';

@@ -1,12 +1,12 @@
 import { KestrovDefaults, LocationService } from '../../../bridge';
 import { copyRecord, type JsonRecord, numText } from '../../../platform/json';
 import { jsonTextForm } from '../../../platform/json_entity';
-import { HelmetTakePhotoEntity } from '../../drop_off';
 import { RideMobileNetClient } from '../../ride_platform';
 import { ZLRideBizType } from '../protocol/ride_engine_enum';
 import type { DataCentreView } from './data_centre_view';
 import { orNone, rawReplyData, replyMap, typedReplyData } from './engine_replies';
 import { BikeRidingOrderEntity } from './entity/bike_riding_order_entity';
+import { HelmetTakePhotoEntity } from './entity/drop_off/helmet_take_photo_entity';
 import { OrderEntity } from './entity/order_entity';
 import { RidingDetailEntity } from './entity/riding_detail_entity';
 import { UnLockConfirmDetailEntity } from './entity/unlock_confirm_detail_entity';

@@ -1,8 +1,8 @@
 import { detach } from '../../../platform/detach';
-import type { DropOffConfigReads } from '../../drop_off';
 import { RideOperateLockBluetoothInfo } from '../zv_ride_operate_lock/ride_operate_lock_bluetooth_info';
 import type { DataCentreView } from './data_centre_view';
 import type { BikeDropOffCheckEntity } from './entity/bike_drop_off_check_entity';
+import type { DropOffConfigReads } from './entity/drop_off/drop_off_request_config';
 import type { DropOffCheckEntity } from './entity/drop_off_check_entity';
 import type { PredictCanParkEntity } from './entity/predict_can_park_entity';
 

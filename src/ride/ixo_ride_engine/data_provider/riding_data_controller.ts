@@ -1,5 +1,4 @@
 import { detach } from '../../../platform/detach';
-import type { HelmetPreCheckEntity } from '../../drop_off';
 import { LogUtil } from '../../ride_utils';
 import { BikeTypeEnum } from '../protocol/bike_type_value';
 import { ZLRideBizType } from '../protocol/ride_engine_enum';
@@ -9,6 +8,7 @@ import { DropOffPredictController, inIosBackground } from './drop_off_predict_co
 import type { BikeDropOffBleCheckEntity } from './entity/bike_drop_off_ble_check_entity';
 import type { BikeDropOffCheckEntity } from './entity/bike_drop_off_check_entity';
 import type { BikeRidingOrderEntity } from './entity/bike_riding_order_entity';
+import type { HelmetPreCheckEntity } from './entity/drop_off/helmet_pre_check_entity';
 import type { DropOffCheckEntity } from './entity/drop_off_check_entity';
 import type { OrderEntity } from './entity/order_entity';
 import type { PredictCanParkEntity } from './entity/predict_can_park_entity';

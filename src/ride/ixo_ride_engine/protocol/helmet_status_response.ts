@@ -1,4 +1,5 @@
-import type { HelmetCheckEntity, HelmetStatusResult } from '../../drop_off';
+import type { HelmetCheckEntity } from '../data_provider/entity/drop_off/helmet_check_entity';
+import type { HelmetStatusResult } from '../data_provider/entity/drop_off/helmet_status_result';
 
 /**
  * The helmet outcome of the ride, shared by the helmet controller (which writes it, then asks for

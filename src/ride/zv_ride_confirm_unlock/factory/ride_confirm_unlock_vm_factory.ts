@@ -1,6 +1,5 @@
-import { UriToPageUtil } from '../../components';
+import { RideNotificationButtonVM, UriToPageUtil, unlockPageNotificationType } from '../../components';
 import type { PageContext } from '../../framework';
-import { RideNotificationButtonVM, unlockPageNotificationType } from '../../home';
 import { RideEngine } from '../../ixo_ride_engine';
 import { RideMapReportAssets, RideMapReportVM } from '../../map';
 import { BusinessMode } from '../../ride_contracts';

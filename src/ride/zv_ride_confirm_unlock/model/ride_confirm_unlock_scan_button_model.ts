@@ -10,6 +10,7 @@ import {
   type RideConfirmUnlockTabChangeEvent,
   RideUnlockSkinsEvent,
 } from '../event/ride_confirm_unlock_events';
+import { RideConfirmUnlockAlertUbt } from '../ubt/ride_confirm_unlock_alert_ubt';
 
 export type ScanButtonStyle = Pick<CSSProperties, 'color' | 'fontSize' | 'fontWeight'>;
 
@@ -153,8 +154,12 @@ export class RideConfirmUnlockScanButtonModel extends RideConfirmUnlockBaseTabMo
     const refund = RideEngine.instance.dataManager?.getUnlockConfirmDetail().refundInfo;
     const context = this.page.context;
     if (!refund || !context) return;
-    ZVRideAdvanceVM.showAdvanceTipDialog(refund.refundGuid ?? '', refund.refundAmount ?? '', context, () =>
-      UriToPageUtil.goToHome(this.businessType),
+    ZVRideAdvanceVM.showAdvanceTipDialog(
+      refund.refundGuid ?? '',
+      refund.refundAmount ?? '',
+      context,
+      () => UriToPageUtil.goToHome(this.businessType),
+      RideConfirmUnlockAlertUbt,
     );
   }
 }

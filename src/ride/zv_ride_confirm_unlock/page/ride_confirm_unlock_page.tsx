@@ -9,7 +9,14 @@ import { Preferences } from '../../../platform/preferences';
 import { Consumer, useListenable, type ValueNotifier } from '../../../platform/state';
 import { type AppLifecycleState, appLifecycleStateText, CustomOneBinding } from '../../../shell';
 import { LocationMangerUtil, RideCommonKestrovUtil, ZVRideCoreProcessTracker } from '../../common';
-import { RideIconButton, rideHomeIconBackBlack } from '../../components';
+import {
+  RideCommonAlertTool,
+  RideHomePushModel,
+  RideIconButton,
+  RideNotificationButtonModel,
+  RideSearchJumps,
+  rideHomeIconBackBlack,
+} from '../../components';
 import {
   confirmUnlockRouteName,
   createProvider,
@@ -17,12 +24,6 @@ import {
   pageResultCodeKey,
   ZVRideMobilePageBase,
 } from '../../framework';
-import {
-  RideCommonAlertTool,
-  RideHomePushModel,
-  RideNotificationButtonModel,
-  RideSearchJumps,
-} from '../../home';
 import {
   RideUnlockClickType as ClickType,
   RideEngine,

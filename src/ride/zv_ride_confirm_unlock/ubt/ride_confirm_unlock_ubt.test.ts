@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { flush, okReply, servicesHost } from '../../../bridge/services/testing/services_host';
 import type { NativeAction } from '../../../bridge/testing/bridge_host';
+import { RideRedMapUbt } from '../../common';
 import { BaseNotify, PageContext } from '../../framework';
 import { RideConfirmUnlockBikeParams, RideConfirmUnlockMopedParams } from '../../ixo_ride_engine';
-import { RideRedMapUbt } from '../../redbike_home';
 import { RideConfirmUnlockModel } from '../model/ride_confirm_unlock_model';
 import { RideConfirmUnlockAlertUbt } from './ride_confirm_unlock_alert_ubt';
 import { RideConfirmUnlockUbt } from './ride_confirm_unlock_ubt';

@@ -1,9 +1,9 @@
 import type { AnalyticsProperties } from '../../../bridge';
 import { detach } from '../../../platform/detach';
 import { numText } from '../../../platform/json';
+import { RideRedMapUbt } from '../../common';
 import { MopedUbtDelegate } from '../../framework';
 import type { RideConfirmUnlockMopedParams } from '../../ixo_ride_engine';
-import { RideRedMapUbt } from '../../redbike_home';
 import type { RideConfirmUnlockModel } from '../model/ride_confirm_unlock_model';
 import { UnlockUbtReads as read } from './ride_confirm_unlock_reads';
 

@@ -13,9 +13,13 @@ import { type PermissionStatus, Permissions } from '../../../platform/permission
 import { Preferences } from '../../../platform/preferences';
 import { LoadingToast, TextToast } from '../../../ui_kit';
 import { RideBikeMainInfoBean, RideBikeService } from '../../common';
-import { RideComponentsIniter, UriToPageUtil } from '../../components';
+import {
+  RideCommonAlertTool,
+  RideComponentsIniter,
+  RideHomeAutoAlertApi,
+  UriToPageUtil,
+} from '../../components';
 import { BaseNotify, PageContext } from '../../framework';
-import { RideCommonAlertTool, RideHomeAutoAlertApi } from '../../home';
 import { RideMobilePlatformModule } from '../../ride_platform';
 import { CorvaleGuidAlertTool } from '../../zv_ride_common';
 import { RideConfirmUnlockModel } from '../model/ride_confirm_unlock_model';

@@ -16,9 +16,14 @@ import {
   TextToast,
 } from '../../../ui_kit';
 import { RideBikeService, RideMainFlowInfoService } from '../../common';
-import { UriToPageUtil, withQuery } from '../../components';
+import {
+  RideCommonAlertTool,
+  RideHomeAutoAlertApi,
+  type RidePopupBean,
+  UriToPageUtil,
+  withQuery,
+} from '../../components';
 import type { PageContext, ProviderElement } from '../../framework';
-import { RideCommonAlertTool, RideHomeAutoAlertApi, type RidePopupBean } from '../../home';
 import { RideEngine } from '../../ixo_ride_engine';
 import { RideSPUtil } from '../../ride_platform';
 import { closeOwnRoute } from '../../ui_libs';

@@ -13,8 +13,8 @@ import type { OperatingSystem } from '../../../platform/platform_info';
 import { redactText, resetSecretValuesForTests } from '../../../platform/redact';
 import { RouteBuilderGlue } from '../../../shell';
 import { LoadingToast, TextToast } from '../../../ui_kit';
+import { ZVRideRidingSkipUtils } from '../../common';
 import { RideComponentsIniter, UriToPageUtil } from '../../components';
-import { type DialogButtonBean, RideEmotionalDesignCard } from '../../drop_off';
 import { BaseNotify, PageContext } from '../../framework';
 import {
   ActionResponse,
@@ -24,9 +24,9 @@ import {
   ZLRideBizType,
 } from '../../ixo_ride_engine';
 import { RideMobilePlatformModule } from '../../ride_platform';
+import { type DialogButtonBean, RideEmotionalDesignCard } from '../../shared';
 import { IxoPopupWindow } from '../../ui_libs';
 import { ZVRideAdvanceVM } from '../../zv_ride_advance_comp';
-import { ZVRideRidingSkipUtils } from '../../zv_ride_riding';
 import { ZVRideUnlockMapEvent } from '../event/ride_confirm_unlock_events';
 import { RideConfirmUnlockModel } from '../model/ride_confirm_unlock_model';
 import { answerUnlockHost, type UnlockServer, unlockFlowEngine } from '../testing/unlock_vm_host';

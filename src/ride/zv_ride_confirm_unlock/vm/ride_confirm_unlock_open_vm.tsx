@@ -14,9 +14,9 @@ import {
   RideCommonAlertTool,
   RideMainFlowInfoService,
   ZVRideCoreProcessTracker,
+  ZVRideRidingSkipUtils,
 } from '../../common';
 import { UriToPageUtil } from '../../components';
-import { DialogButtonBean } from '../../drop_off';
 import type { PageContext, ProviderElement } from '../../framework';
 import {
   type ActionResponse,
@@ -29,9 +29,9 @@ import {
   ZLRideCommandAction,
 } from '../../ixo_ride_engine';
 import { VantorAbTestUtils } from '../../ride_platform';
+import { DialogButtonBean } from '../../shared';
 import { IxoButtonGroup, IxoPopupWindow } from '../../ui_libs';
 import { ZVRideAdvanceVM } from '../../zv_ride_advance_comp';
-import { ZVRideRidingSkipUtils } from '../../zv_ride_riding';
 import { RideConfirmUnlockApi } from '../api/ride_confirm_unlock_api';
 import { RideConfirmUnlockBaseVM } from '../base/ride_confirm_unlock_base_vm';
 import type { RideConfirmUnlockModel } from '../model/ride_confirm_unlock_model';
@@ -516,8 +516,12 @@ export class RideConfirmUnlockOpenVM extends RideConfirmUnlockBaseVM {
     const context = this.context;
     if (!refund || !context) return;
     const business = this.businessType;
-    ZVRideAdvanceVM.showAdvanceTipDialog(refund.refundGuid ?? '', refund.refundAmount ?? '', context, () =>
-      UriToPageUtil.goToHome(business),
+    ZVRideAdvanceVM.showAdvanceTipDialog(
+      refund.refundGuid ?? '',
+      refund.refundAmount ?? '',
+      context,
+      () => UriToPageUtil.goToHome(business),
+      RideConfirmUnlockAlertUbt,
     );
   }
 

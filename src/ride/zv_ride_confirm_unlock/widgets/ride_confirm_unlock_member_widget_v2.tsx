@@ -2,9 +2,8 @@ import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
 import { color } from '../../../platform/color';
 import { NetworkImage } from '../../../platform/media';
 import { iconMemberOptDetail } from '../../components';
-import { staticImage } from '../../drop_off';
 import { acceptTap } from '../../framework';
-import { toColor } from '../../shared';
+import { staticImage, toColor } from '../../shared';
 import type { DynamicUrl } from '../api/ride_confirm_unlock_member_info';
 import {
   RCUMemberCaseState,

@@ -1,4 +1,4 @@
-import { staticImage } from '../../widget_factory/drop_off_images';
+import { staticImage } from '../../../shared';
 
 /** The dialog's pictures of the moped business package, by file name on the static resource host. */
 export const BenefitImages = {

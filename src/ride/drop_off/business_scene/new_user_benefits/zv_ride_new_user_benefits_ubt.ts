@@ -1,5 +1,5 @@
 import { getApiPlatformCode } from '../../../../moped/buy_card_module';
-import { RideUbt, type UbtEvent, type UbtProperties } from '../../../zv_ride_riding';
+import { RideUbt, type UbtEvent, type UbtProperties } from '../../../ixo_ride_engine';
 
 const PAGE = 'newUser_riding_gift';
 

@@ -1,5 +1,5 @@
 import { vi } from 'vitest';
-import { RideUbt } from '../../../zv_ride_riding';
+import { RideUbt } from '../../../ixo_ride_engine';
 
 /** With no host in unit tests, the scene's events stop at the tracking's door. */
 export function quietTracking(): void {

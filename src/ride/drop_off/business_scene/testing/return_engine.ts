@@ -3,6 +3,7 @@ import {
   BikeDropOffBleCheckEntity,
   BikeDropOffCheckEntity,
   BikeRidingOrderEntity,
+  BikeTempLockDropOffCheckEntity,
   DataSaveController,
   DropOffCheckEntity,
   RideEngine,
@@ -11,7 +12,6 @@ import {
   ZLRideBizType,
   ZLRideFlow,
 } from '../../../ixo_ride_engine';
-import { BikeTempLockDropOffCheckEntity } from '../../drop_off_assistant/bike_temp_lock_drop_off_check_entity';
 
 /**
  * A riding engine holding the given return checks, orders and riding detail, without its data

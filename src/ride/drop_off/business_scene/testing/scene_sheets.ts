@@ -1,6 +1,6 @@
 import { vi } from 'vitest';
-import { RideRidingAlertUbt } from '../../../zv_ride_riding';
-import type { OnActionListener } from '../../widget_factory/riding_bottom_dialog';
+import { RideRidingAlertUbt } from '../../../ixo_ride_engine';
+import type { OnActionListener } from '../../../shared';
 import { DropOffSureStationVM } from '../drop_off_sure_station_vm';
 
 /** One sheet a scene asked for: its listener and texts. */

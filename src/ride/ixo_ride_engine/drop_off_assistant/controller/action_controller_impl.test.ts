@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flush, okReply, servicesHost } from '../../../../bridge/services/testing/services_host';
-import { DropOffSceneDispatcher } from '../../../drop_off';
 import { DataControllerManager } from '../../data_provider/data_controller_manager';
 import { BikeRidingOrderEntity } from '../../data_provider/entity/bike_riding_order_entity';
 import { OrderEntity } from '../../data_provider/entity/order_entity';
@@ -247,16 +246,5 @@ describe('reaching the page', () => {
     controller.showToast('请稍后');
     controller.cancelLoading(14);
     expect(heard).toEqual(['toast 请稍后', 'loading 14']);
-  });
-
-  it('the scene dispatcher is made once and kept', () => {
-    engineIn(ZLRideFlow.riding, ZLRideBizType.moped);
-    const dispatch = vi.spyOn(DropOffSceneDispatcher.prototype, 'dispatch');
-    const controller = new ActionControllerImpl();
-    controller.sceneDispatch();
-    const dispatcher = controller.sceneDispatcher;
-    controller.helmetSceneDispatch();
-    expect(controller.sceneDispatcher).toBe(dispatcher);
-    expect(dispatch).toHaveBeenCalledOnce();
   });
 });

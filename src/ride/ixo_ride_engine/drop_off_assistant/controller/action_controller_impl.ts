@@ -1,6 +1,6 @@
 import type { JsonRecord } from '../../../../platform/json';
-import { type DropOffRequestConfig, DropOffSceneDispatcher } from '../../../drop_off';
 import type { RideFlowController } from '../../../ride_contracts';
+import type { DropOffRequestConfig } from '../../data_provider/entity/drop_off/drop_off_request_config';
 import type { UnlockRequestConfig } from '../../open_lock_assistant/unlock_request_config';
 import { ActionCallBackDelivery } from '../../protocol/action_callback_delivery';
 import { ActionResponse } from '../../protocol/action_response';
@@ -15,7 +15,6 @@ import type {
   RideOperateLockUnlockParams,
 } from '../../zv_ride_operate_lock/ride_operate_lock_params';
 import * as LockRequestParams from './lock_request_params';
-import { sceneDispatchEngine } from './scene_dispatch_engine';
 
 const engine = () => RideEngine.instance;
 const isBike = () => engine().bizType === ZLRideBizType.bike;
@@ -31,8 +30,9 @@ function quietly(step: () => void): void {
 
 /**
  * The base of every flow controller of the ride engine: the return settings taken from the data
- * centre, the lock channel, the order check after a lock, the responses, the return scenes, the
- * three ways to reach the page and the lock request builders.
+ * centre, the lock channel, the order check after a lock, the responses, the three ways to reach
+ * the page and the lock request builders. The return controllers add the return scenes
+ * (`DropOffActionController`).
  */
 export class ActionControllerImpl implements RideFlowController, LockRequestParams.LockParamsSource {
   readonly mopedNormalList: readonly string[] = ['1', '2', '3', '4', '5', '6'];
@@ -43,17 +43,6 @@ export class ActionControllerImpl implements RideFlowController, LockRequestPara
   dropOffConfig: DropOffRequestConfig<RideOperateLockBluetoothInfo> | undefined;
   /** Unlock flow only. */
   unlockConfig: UnlockRequestConfig | undefined;
-  sceneDispatcher: DropOffSceneDispatcher | undefined;
-
-  helmetSceneDispatch(): void {
-    this.getSceneDispatcher().helmetDispatch();
-  }
-
-  /** The controller's scene dispatcher, made on first need and kept. */
-  getSceneDispatcher(): DropOffSceneDispatcher {
-    this.sceneDispatcher ??= new DropOffSceneDispatcher(sceneDispatchEngine);
-    return this.sceneDispatcher;
-  }
 
   /** The lock requests' "bikeType": the business type's index, 1 without an engine. */
   lockBikeType(): number {
@@ -229,11 +218,6 @@ export class ActionControllerImpl implements RideFlowController, LockRequestPara
       this.unlockChannel(response);
     });
     return response;
-  }
-
-  /** Maps the return check (or the given response) to a return scene of the riding page. */
-  sceneDispatch(options: { actionResponse?: ActionResponse } = {}): void {
-    this.getSceneDispatcher().dispatch(options);
   }
 
   /** The return settings from the command, at the start of every run (the settings' copy rules). */

@@ -1,9 +1,8 @@
 import { RideLocationService } from '../../../../bridge';
 import type { JsonRecord } from '../../../../platform/json';
-import { RideMainFlowInfoService } from '../../../common';
-import type { DropOffRequestConfig } from '../../../drop_off';
-import { RideRedMapUbt } from '../../../redbike_home';
+import { RideMainFlowInfoService, RideRedMapUbt } from '../../../common';
 import { TextUtil } from '../../../ride_utils';
+import type { DropOffRequestConfig } from '../../data_provider/entity/drop_off/drop_off_request_config';
 import type { UnlockRequestConfig } from '../../open_lock_assistant/unlock_request_config';
 import { ZLRideCommandAction } from '../../protocol/action_type_values';
 import { ZLRideBizType } from '../../protocol/ride_engine_enum';

@@ -4,7 +4,6 @@ import type { BuildContext } from '../../../../platform/navigation';
 import { drainTasks } from '../../../../platform/testing/drain_tasks';
 import { RouteBuilderGlue } from '../../../../shell/route_builder_glue';
 import { RideComponentsIniter, UriToPageUtil } from '../../../components';
-import type { RideEmotionalDesignCard } from '../../../drop_off';
 import { returnHost } from '../../../drop_off/drop_off_assistant/testing/return_host';
 import { BaseNotify, PageContext } from '../../../framework';
 import {
@@ -14,7 +13,8 @@ import {
   RideEngine,
   type SwitchLockStatus,
 } from '../../../ixo_ride_engine';
-import { rideWith } from '../ubt/testing/ubt_host';
+import { rideWith } from '../../../ixo_ride_engine/ubt/testing/ubt_host';
+import type { RideEmotionalDesignCard } from '../../../shared';
 import { scannedNewVehicle } from '../utils/zv_ride_riding_leave_page';
 import { RidingActionCallBack } from './riding_action_call_back';
 

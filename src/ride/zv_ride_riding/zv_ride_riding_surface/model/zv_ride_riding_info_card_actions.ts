@@ -4,23 +4,22 @@
 import { detach } from '../../../../platform/detach';
 import type { BuildContext } from '../../../../platform/navigation';
 import { IxoNativeToast, LoadingToast } from '../../../../ui_kit';
-import { RidingBottomDialog, remoteImage } from '../../../drop_off';
 import {
   type ActionCommand,
   BikeTypeEnum,
   RideEngine,
+  RideRidingAlertUbt,
+  RideRidingCardUbt,
   ZLRideBizType,
   ZLRideCommandAction,
   ZVRideRidingUbtManager,
 } from '../../../ixo_ride_engine';
 import { RideMapClickEvent } from '../../../map';
-import { RideCommonTool, StringHandleUtil } from '../../../shared';
+import { RideCommonTool, RidingBottomDialog, remoteImage, StringHandleUtil } from '../../../shared';
 import { IxoButtonGroup, IxoPopupWindow } from '../../../ui_libs';
 import type { NormalRedBikeReturnCheck } from '../api/normal_red_bike_return_check';
 import { RideRidingSurfaceApi } from '../api/ride_riding_surface_api';
 import { ZVRideRidingRecommendParkEvent } from '../event/ride_riding_surface_events';
-import { RideRidingAlertUbt } from '../ubt/ride_riding_alert_ubt';
-import { RideRidingCardUbt } from '../ubt/ride_riding_card_ubt';
 import { toRidingScanPage } from '../utils/zv_ride_riding_leave_page';
 
 export const K31_FIRST_TEMP_LOCK = 'k31_first_temp_lock';

@@ -10,13 +10,13 @@ import type { BuildContext } from '../../../../platform/navigation';
 import { print } from '../../../../platform/print';
 import type { Timers } from '../../../../platform/time';
 import { RideBikeService } from '../../../common';
-import { loadNewUserBenefitsDialog, staticImage } from '../../../drop_off';
+import { loadNewUserBenefitsDialog } from '../../../drop_off';
 import type { BikeRidingOrderEntity } from '../../../ixo_ride_engine';
-import { RideCommonTool } from '../../../shared';
+import { RideRidingAlertUbt } from '../../../ixo_ride_engine';
+import { RideCommonTool, staticImage } from '../../../shared';
 import { RideDialogRoute } from '../../../ui_libs';
 import { RideRidingSurfaceApi } from '../api/ride_riding_surface_api';
 import type { ZVRidingExistAllowanceEvent } from '../event/ride_riding_surface_events';
-import { RideRidingAlertUbt } from '../ubt/ride_riding_alert_ubt';
 import { ZVRideRidingReturnGuide } from '../widget/zv_ride_riding_return_guide';
 
 export const BENEFIT_SHOWN_KEY = '_moped_new_user_benefit_has_show_';

@@ -11,6 +11,8 @@ import {
   type BikeRidingOrderEntity,
   BikeTypeEnum,
   type OrderEntity,
+  RideRidingAlertUbt,
+  RideRidingCardUbt,
   type RidingDetailEntity,
 } from '../../../ixo_ride_engine';
 import { RideMobileGlobalInfo } from '../../../ride_platform';
@@ -18,8 +20,6 @@ import { RideCommonTool } from '../../../shared';
 import { IxoButtonGroup, IxoPopupWindow } from '../../../ui_libs';
 import type { RideConfirmUnlockMarketInfo } from '../../../zv_ride_confirm_unlock';
 import { RideRidingSurfaceApi } from '../api/ride_riding_surface_api';
-import { RideRidingAlertUbt } from '../ubt/ride_riding_alert_ubt';
-import { RideRidingCardUbt } from '../ubt/ride_riding_card_ubt';
 import { showCenterToast } from './zv_ride_riding_info_card_actions';
 import { InfoCardType } from './zv_ride_riding_info_card_types';
 

@@ -4,10 +4,10 @@ import { RideComponentsIniter } from '../../../components';
 import { returnHost } from '../../../drop_off/drop_off_assistant/testing/return_host';
 import { BaseNotify, PageContext } from '../../../framework';
 import { RideEngine } from '../../../ixo_ride_engine';
+import { rideWith } from '../../../ixo_ride_engine/ubt/testing/ubt_host';
 import { RideMapClickEvent, RideParkBean } from '../../../map';
 import { RideConfirmUnlockMarketData } from '../../../zv_ride_confirm_unlock';
 import { RideRidingSkinsEvent, ZVRideRidingParkClickEvent } from '../event/ride_riding_surface_events';
-import { rideWith } from '../ubt/testing/ubt_host';
 import { ZVRideRidingInfoCardModel } from './zv_ride_riding_info_card_model';
 
 beforeAll(() => RideComponentsIniter.init());

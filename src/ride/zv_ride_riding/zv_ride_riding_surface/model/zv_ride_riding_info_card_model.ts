@@ -5,12 +5,7 @@ import type { BuildContext } from '../../../../platform/navigation';
 import { print } from '../../../../platform/print';
 import type { Timers } from '../../../../platform/time';
 import { LoadingToast } from '../../../../ui_kit';
-import {
-  loadReturnFeedback,
-  type ReturnFeedback,
-  type RidingBottomDialog,
-  remoteImage,
-} from '../../../drop_off';
+import { loadReturnFeedback, type ReturnFeedback } from '../../../drop_off';
 import { type EventType, type ModuleBinder, type PageContext, ZVBaseModule } from '../../../framework';
 import { RideMapCardAreaModel, RideMapCardCompApi, ZVRideSubsidyUbt } from '../../../home_cards';
 import {
@@ -21,12 +16,13 @@ import {
   type OrderEntity,
   RideDataObserver,
   RideEngine,
+  RideRidingCardUbt,
   type RidingDetailEntity,
   SwitchLockStatus,
   ZLRideBizType,
 } from '../../../ixo_ride_engine';
 import { RideMapClickEvent } from '../../../map';
-import { RideCommonTool } from '../../../shared';
+import { RideCommonTool, type RidingBottomDialog, remoteImage } from '../../../shared';
 import {
   RideConfirmUnlockCardApi,
   RideConfirmUnlockMarketData,
@@ -40,7 +36,6 @@ import {
   ZVRidingExistAllowanceEvent,
   ZVRidingMapStateEvent,
 } from '../event/ride_riding_surface_events';
-import { RideRidingCardUbt } from '../ubt/ride_riding_card_ubt';
 import { RidingActionCallBack } from './riding_action_call_back';
 import * as actions from './zv_ride_riding_info_card_actions';
 import * as dialogs from './zv_ride_riding_info_card_dialogs';

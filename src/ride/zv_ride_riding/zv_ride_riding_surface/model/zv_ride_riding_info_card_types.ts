@@ -1,5 +1,5 @@
-import { staticImage } from '../../../drop_off';
 import type { BikeRidingOrderEntity, RidingDetailEntity } from '../../../ixo_ride_engine';
+import { staticImage } from '../../../shared';
 
 /** The bike info card's kinds. */
 export const InfoCardType = {

@@ -13,20 +13,20 @@ import {
   RouteBuilderGlue,
 } from '../../../../shell';
 import { AppCommonUtil, LocationMangerUtil, RideMainFlowInfoService } from '../../../common';
+import { RideHomePushModel } from '../../../components';
 import { loadReturnFeedback } from '../../../drop_off';
 import { createProvider, type ProviderElement, ZVRideMobilePageBase } from '../../../framework';
-import { RideHomePushModel } from '../../../home';
 import {
   RideDataObserver,
   RideEngine,
   RideKestrovService,
   RideOperateLockService,
+  RideRidingSurfaceUbt,
   ZLRideBizType,
   ZLRideCommandAction,
   ZLRideFlow,
 } from '../../../ixo_ride_engine';
 import { RidingRoutes } from '../routes';
-import { RideRidingSurfaceUbt } from '../ubt/ride_riding_surface_ubt';
 import { RideRidingSurfaceVM } from '../vm/ride_riding_surface_vm';
 import type { RidingPageArgs } from './riding_page_args';
 import { ZVRideRidingSurfaceNotification } from './zv_ride_riding_surface_notification';

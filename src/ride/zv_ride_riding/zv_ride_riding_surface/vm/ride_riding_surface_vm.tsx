@@ -4,9 +4,13 @@ import type { BuildContext } from '../../../../platform/navigation';
 import { Consumer } from '../../../../platform/state';
 import { RouteBuilderGlue } from '../../../../shell';
 import { titleBarBack } from '../../../../ui_kit';
-import { RideIconButton, rideHomeIconBackBlack } from '../../../components';
+import {
+  RideIconButton,
+  RideNotificationButtonModel,
+  RideNotificationButtonVM,
+  rideHomeIconBackBlack,
+} from '../../../components';
 import { createProvider, type PageContext, type ProviderElement, ZVBaseVM } from '../../../framework';
-import { RideNotificationButtonModel, RideNotificationButtonVM } from '../../../home';
 import { BusinessMode } from '../../../ride_contracts';
 import { RideHeadSkin } from '../../../shared';
 import { RideRidingSurfaceModel } from '../model/ride_riding_surface_model';

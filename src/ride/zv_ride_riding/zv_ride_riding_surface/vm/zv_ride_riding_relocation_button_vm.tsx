@@ -2,10 +2,10 @@ import type { ReactNode } from 'react';
 import { detach } from '../../../../platform/detach';
 import { RideHomeMapRouter } from '../../../common';
 import type { ProviderElement } from '../../../framework';
+import { RideRidingSurfaceUbt } from '../../../ixo_ride_engine';
 import { RideMapClickEvent } from '../../../map';
 import { LoginState, ZvLoginState } from '../../../ride_platform';
 import { RideLocationButton } from '../../../zv_ride_confirm_unlock';
-import { RideRidingSurfaceUbt } from '../ubt/ride_riding_surface_ubt';
 import { ZVRideRidingSubVM } from './zv_ride_riding_sub_vm';
 
 /** Re-centres the riding map for a logged-in rider; asks anyone else to log in. */

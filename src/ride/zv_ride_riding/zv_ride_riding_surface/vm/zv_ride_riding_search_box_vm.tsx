@@ -4,10 +4,9 @@ import type { BuildContext } from '../../../../platform/navigation';
 import { Consumer } from '../../../../platform/state';
 import { RideCommonAlertTool } from '../../../common';
 import { createProvider, type ProviderElement } from '../../../framework';
-import { RideEngine, ZLRideBizType } from '../../../ixo_ride_engine';
+import { RideEngine, RideRidingSurfaceUbt, ZLRideBizType } from '../../../ixo_ride_engine';
 import { RideConfirmSearchButton } from '../../../zv_ride_confirm_unlock';
 import { ZVRideRidingSearchBoxModel } from '../model/zv_ride_riding_search_box_model';
-import { RideRidingSurfaceUbt } from '../ubt/ride_riding_surface_ubt';
 import { ZVRideRidingSubVM } from './zv_ride_riding_sub_vm';
 
 const offstage: CSSProperties = { display: 'none' };

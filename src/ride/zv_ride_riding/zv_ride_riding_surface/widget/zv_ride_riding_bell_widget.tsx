@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { color } from '../../../../platform/color';
 import { NetworkImage } from '../../../../platform/media';
-import { staticImage } from '../../../drop_off';
+import { staticImage } from '../../../shared';
 import bellIcon from './assets/ride_riding_bell_icon.svg';
 
 export interface ZVRideRidingBellWidgetProps {

@@ -2,7 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { color } from '../../../../platform/color';
 import { DIN_ALTERNATE } from '../../../../platform/fonts/din_alternate';
 import { NetworkImage } from '../../../../platform/media';
-import { Shimmer } from '../../../home';
+import { Shimmer } from '../../../components';
 import type { RideDynamicPromotedDesc } from '../../../ixo_ride_engine';
 import { RidePreferentialWidget } from '../../../shared';
 import { InfoCardType } from '../model/zv_ride_riding_info_card_types';

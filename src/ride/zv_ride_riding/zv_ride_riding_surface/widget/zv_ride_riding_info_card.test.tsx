@@ -12,9 +12,9 @@ import {
   RideEngine,
   RidingDetailEntity,
 } from '../../../ixo_ride_engine';
+import { rideWith } from '../../../ixo_ride_engine/ubt/testing/ubt_host';
 import { UIAdapterUtil } from '../../../shared';
 import { ZVRideRidingInfoCardModel } from '../model/zv_ride_riding_info_card_model';
-import { rideWith } from '../ubt/testing/ubt_host';
 import { ZVRideRidingInfoCard } from './zv_ride_riding_info_card';
 
 beforeAll(() => RideComponentsIniter.init());

@@ -1,10 +1,10 @@
-import { AttentionButtonType } from '../../../drop_off';
 import {
   type BikeRidingOrderEntity,
   BikeTypeEnum,
   type OrderEntity,
   type RidingDetailEntity,
 } from '../../../ixo_ride_engine';
+import { AttentionButtonType } from '../../../shared';
 
 /** What the action block reads of the info card model and which of its operations a tap runs. */
 export interface InfoCardBlockModel {

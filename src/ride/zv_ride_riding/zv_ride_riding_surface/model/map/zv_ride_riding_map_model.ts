@@ -6,6 +6,7 @@ import {
   RIDING_CAN_PARK_KEY,
   RideDataObserver,
   RideEngine,
+  RideRidingSurfaceUbt,
   ZLRideBizType,
   ZLRideCommandAction,
 } from '../../../../ixo_ride_engine';
@@ -44,7 +45,6 @@ import {
   ZVRideRidingUserLocationStatusEvent,
   ZVRidingExistAllowanceEvent,
 } from '../../event/ride_riding_surface_events';
-import { RideRidingSurfaceUbt } from '../../ubt/ride_riding_surface_ubt';
 import { ZVRidingAllowanceParkMarkerItem } from './zv_riding_allowance_park_marker_item';
 import { ZVRidingRedParkMarkerItem } from './zv_riding_red_park_marker_item';
 import { ZVRidingRedParkPolygonItem } from './zv_riding_red_park_polygon_item';

@@ -10,6 +10,13 @@ export function appSettingsDefaults(origin: string): Record<string, unknown> {
     webPageHost: `${origin}/h5`,
     mobileWebHost: `${origin}/m`,
     apiHosts: { debug: gateway, fat: gateway, uat: gateway, release: gateway, pre: gateway },
+    economyTaxiHosts: {
+      dev: `${gateway}/taxi`,
+      fat: `${gateway}/taxi`,
+      uat: `${gateway}/taxi`,
+      pre: `${gateway}/taxi`,
+      release: `${gateway}/taxi`,
+    },
     deepLinkScheme: 'kestrov',
     deepLinkHost: 'app',
     appIds: { wechat: 'wx-dev-sandbox', alipay: 'alipay-dev-sandbox', miniProgram: 'gh_dev_sandbox' },

@@ -11,6 +11,7 @@ describe('decodeAppSettings', () => {
         webPageHost: 'https://h5.test',
         mobileWebHost: 'https://m.test',
         apiHosts: { fat: 'https://fat.test', release: 'https://api.test' },
+        economyTaxiHosts: { dev: 'https://dev.taxi.test/api', release: 'https://taxi.test/api' },
         deepLinkScheme: 'kestrov',
         deepLinkHost: 'app',
         appIds: { wechat: 'wx1' },
@@ -25,6 +26,7 @@ describe('decodeAppSettings', () => {
       webPageHost: 'https://h5.test',
       mobileWebHost: 'https://m.test',
       apiHosts: { fat: 'https://fat.test', release: 'https://api.test' },
+      economyTaxiHosts: { dev: 'https://dev.taxi.test/api', release: 'https://taxi.test/api' },
       deepLinkScheme: 'kestrov',
       deepLinkHost: 'app',
       appIds: { wechat: 'wx1' },
@@ -44,6 +46,7 @@ describe('decodeAppSettings', () => {
         staticResourceHost: 3,
         webPageHost: '',
         apiHosts: 'x',
+        economyTaxiHosts: ['https://taxi.test/api'],
         appIds: [1],
         rideRiskId: 1234,
         androidPackageId: 1,
@@ -58,6 +61,7 @@ describe('decodeAppSettings', () => {
       webPageHost: undefined,
       mobileWebHost: undefined,
       apiHosts: {},
+      economyTaxiHosts: {},
       deepLinkScheme: undefined,
       deepLinkHost: undefined,
       appIds: {},
@@ -71,10 +75,11 @@ describe('decodeAppSettings', () => {
   it('keeps only text entries and known environments, and never a "__proto__" key', () => {
     const settings = decodeAppSettings(
       JSON.parse(
-        '{"apiHosts": {"fat": "https://f", "moon": "https://m", "uat": 1}, "appIds": {"__proto__": "x", "a": "1", "b": null}}',
+        '{"apiHosts": {"fat": "https://f", "moon": "https://m", "uat": 1}, "economyTaxiHosts": {"pro": "https://p", "pre": "https://pre"}, "appIds": {"__proto__": "x", "a": "1", "b": null}}',
       ),
     );
     expect(settings.apiHosts).toEqual({ fat: 'https://f' });
+    expect(settings.economyTaxiHosts).toEqual({ pre: 'https://pre' });
     expect(settings.appIds).toEqual({ a: '1' });
     expect(Object.getPrototypeOf(settings.appIds)).toBe(Object.prototype);
   });

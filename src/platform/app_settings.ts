@@ -17,6 +17,8 @@ export interface AppSettings {
   readonly mobileWebHost: string | undefined;
   /** Base address of the API gateway in each environment. */
   readonly apiHosts: Readonly<Partial<Record<HostEnvironment, string>>>;
+  /** Base address of the economy-taxi API ("…/api") in each environment. */
+  readonly economyTaxiHosts: Readonly<Partial<Record<EconomyTaxiEnvironment, string>>>;
   /** The scheme of the app's own deep links, without "://". */
   readonly deepLinkScheme: string | undefined;
   /** The host of the app's own deep links: scheme://host/path. */
@@ -34,6 +36,11 @@ export interface AppSettings {
 
 const ENVIRONMENTS: readonly HostEnvironment[] = ['debug', 'fat', 'uat', 'release', 'pre'];
 
+/** The economy-taxi API's environments by the car platform's names of them. */
+export type EconomyTaxiEnvironment = 'dev' | 'fat' | 'uat' | 'pre' | 'release';
+
+const ECONOMY_TAXI_ENVIRONMENTS: readonly EconomyTaxiEnvironment[] = ['dev', 'fat', 'uat', 'pre', 'release'];
+
 /** The text entries of an outside map; anything else, and a "__proto__" key, is left out. */
 function textMap(value: unknown): Record<string, string> {
   const map: Record<string, string> = {};
@@ -41,6 +48,14 @@ function textMap(value: unknown): Record<string, string> {
     if (key !== '__proto__' && isText(entry)) map[key] = entry;
   }
   return map;
+}
+
+/** The entries of the known environments whose value is a non-empty text. */
+function hostsOf<E extends string>(value: unknown, environments: readonly E[]): Partial<Record<E, string>> {
+  const hosts = textMap(value);
+  return Object.fromEntries(
+    environments.filter((env) => hosts[env]).map((env) => [env, hosts[env]]),
+  ) as Partial<Record<E, string>>;
 }
 
 const RISK_ID = /^[A-Za-z0-9]{4}$/;
@@ -52,14 +67,14 @@ function nonEmpty(map: JsonRecord | undefined, key: string): string | undefined 
 /** The host's map as settings; a field of the wrong shape is absent. */
 export function decodeAppSettings(value: unknown): AppSettings {
   const map = asRecord(value);
-  const hosts = textMap(map?.apiHosts);
   const riskId = optionalText(map, 'rideRiskId');
   return {
     staticResourceHost: nonEmpty(map, 'staticResourceHost'),
     imageHost: nonEmpty(map, 'imageHost'),
     webPageHost: nonEmpty(map, 'webPageHost'),
     mobileWebHost: nonEmpty(map, 'mobileWebHost'),
-    apiHosts: Object.fromEntries(ENVIRONMENTS.filter((env) => hosts[env]).map((env) => [env, hosts[env]])),
+    apiHosts: hostsOf(map?.apiHosts, ENVIRONMENTS),
+    economyTaxiHosts: hostsOf(map?.economyTaxiHosts, ECONOMY_TAXI_ENVIRONMENTS),
     deepLinkScheme: nonEmpty(map, 'deepLinkScheme'),
     deepLinkHost: nonEmpty(map, 'deepLinkHost'),
     appIds: textMap(map?.appIds),

@@ -11,8 +11,8 @@ export interface NativeAction {
 }
 
 /**
- * A fake host answering native actions on "__kestrov__" by path, plus the printed lines;
- * the bridge singletons start afresh for each.
+ * A fake host answering native actions on "__kestrov__" by path (an answer may be a promise, for
+ * a host that answers late), plus the printed lines; the bridge singletons start afresh for each.
  */
 export function bridgeHost(
   answer: (action: NativeAction) => unknown = () => ({ code: 0, msg: '', data: null }),
@@ -27,11 +27,11 @@ export function bridgeHost(
     printed.push(line);
     return false;
   });
-  host.answer('__kestrov__', (payload) => {
+  host.answer('__kestrov__', async (payload) => {
     const call = payload as { method: string; args: JsonRecord };
     const { path, params } = (call.args.params ?? {}) as { path: string; params: unknown };
     actions.push({ path, params });
-    const reply = answer({ path, params });
+    const reply = await answer({ path, params });
     return reply === undefined ? { ok: null } : { ok: reply };
   });
   return { host, actions, printed };

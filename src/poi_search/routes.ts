@@ -1,0 +1,71 @@
+import type { JsonRecord } from '../platform/json';
+import { RouteBuilderGlue, type RouteParams, routeEntry } from '../shell';
+
+const argumentMap = (params: RouteParams): JsonRecord => params ?? {};
+const loadPending = () => import('./pending_page').then((module) => module.pendingPage);
+
+/** The POI package's pages, each loaded when its route first opens. */
+export const poiSearchRoutes = {
+  addressSearch: routeEntry({ name: '/za_ved/poi_search', decodeArgs: argumentMap, load: loadPending }),
+  cityPicker: routeEntry({ name: '/za_ved/cityPicker', decodeArgs: argumentMap, load: loadPending }),
+  poiSearch: routeEntry({ name: '/poi_search/search_poi/poi', decodeArgs: argumentMap, load: loadPending }),
+  commonAddressPoi: routeEntry({
+    name: '/poi_search/common_address/poi',
+    decodeArgs: argumentMap,
+    load: loadPending,
+  }),
+  carPoolStartCity: routeEntry({
+    name: '/car_pool/search_poi/city_start',
+    decodeArgs: argumentMap,
+    load: loadPending,
+  }),
+} as const;
+
+/** What the address search and the city picker are opened with. */
+export interface AddressSearchArgs {
+  readonly searchParams?: JsonRecord;
+  readonly ubtParams?: Readonly<Record<string, string>>;
+}
+
+const searchArgs = ({ searchParams, ubtParams }: AddressSearchArgs): JsonRecord => ({
+  searchParams: searchParams ?? {},
+  ubtParams: ubtParams ?? {},
+});
+
+/** The common mode's flag: 1, as a number or its text. */
+const isCommonMode = (value: unknown) => value === 1 || value === '1';
+
+/**
+ * The address search in a container of its own, which it closes with its result
+ * ({"searchResultParams": …}); none when the page container is not ready.
+ */
+export function openAddressSearch(args: AddressSearchArgs): Promise<JsonRecord | undefined> {
+  return RouteBuilderGlue.instance.pushToNativeAndPendResult(
+    poiSearchRoutes.addressSearch.name,
+    searchArgs(args),
+  );
+}
+
+/** The city picker in a container of its own, which it closes with the chosen city's map. */
+export function openCityPicker(args: AddressSearchArgs): Promise<JsonRecord | undefined> {
+  return RouteBuilderGlue.instance.pushToNativeAndPendResult(
+    poiSearchRoutes.cityPicker.name,
+    searchArgs(args),
+  );
+}
+
+/**
+ * The carpool place search: pushed on the current container, or in common mode in a container
+ * of its own, which the page closes with its result.
+ */
+export function openPoiSearch(args: JsonRecord): Promise<unknown> {
+  const { name } = poiSearchRoutes.poiSearch;
+  if (isCommonMode(args.isShowCommonMode))
+    return RouteBuilderGlue.instance.pushToNativeAndPendResult(name, args);
+  return RouteBuilderGlue.instance.push(name, { arguments: args });
+}
+
+/** The carpool start-city picker, pushed on the current container. */
+export function openCarPoolStartCity(): Promise<unknown> {
+  return RouteBuilderGlue.instance.push(poiSearchRoutes.carPoolStartCity.name);
+}

@@ -16,6 +16,7 @@ import { setNoAd } from './services/mobile_ads';
 import { setLocationInfoScenario } from './services/moped_search';
 import { setLockClosedPush, setLockScenario } from './services/operate_lock';
 import { setPayScenario } from './services/pay';
+import { setPoiScenario } from './services/poi_module';
 import { setPolydexScenario } from './services/polydex';
 
 /** The dev host's automation interface, for browser tests and people at the console. */
@@ -98,6 +99,13 @@ export interface DevhostApi {
    * how the script engine answers ("success", "refuses"). Throws on an unknown name.
    */
   setPolydexScenario(patch: { document?: string; script?: string }): void;
+  /**
+   * Switches how the host's POI module answers one method ("poiSearch", "poiSearchZL",
+   * "carPoolPoiSearch", "getGeocodeResult", "getRegeocodeResult", "obtainNetState"): "success",
+   * "fail", "slow" (7 s), "noData", and per method "empty", "distance12.5", "noLatLonPoint" or
+   * "netState2". Throws on an unknown name.
+   */
+  setPoiScenario(method: string, scenario: string): void;
   setHost(settings: HostSettingsPatch): void;
   host(): HostSettings;
   /** Overrides one native action with a handler or a fixed reply; null restores it. */
@@ -170,6 +178,7 @@ export function createDevhostApi(host: DevHost): DevhostApi {
     setNoAd,
     setPayScenario,
     setPolydexScenario,
+    setPoiScenario,
     setHost: (settings) => host.setHost(settings),
     host: () => host.settings.value,
     onAction,

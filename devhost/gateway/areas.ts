@@ -3,6 +3,7 @@ import type { GatewayArea } from './gateway_area.ts';
 import { marketingArea } from './marketing/marketing_area.ts';
 import { networkArea } from './network/network_area.ts';
 import { orderArea } from './order/order_area.ts';
+import { poiSearchArea } from './poi_search/poi_search_area.ts';
 import { rideArea } from './ride/ride_area.ts';
 import { rideEngineArea } from './ride_engine/ride_engine_area.ts';
 import { rideHelmetArea } from './ride_helmet/ride_helmet_area.ts';
@@ -32,4 +33,5 @@ export const gatewayAreas: readonly GatewayArea[] = [
   ridePopupArea,
   rideHelmetArea,
   orderArea,
+  poiSearchArea,
 ];

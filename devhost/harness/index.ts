@@ -10,6 +10,7 @@ import { marketingRoutes } from './marketing/marketing_routes';
 import { networkRoutes } from './network/network_routes';
 import { payRoutes } from './pay/pay_routes';
 import { platformRoutes } from './platform/platform_routes';
+import { poiSearchRoutes } from './poi_search/poi_search_routes';
 import { registerDemoRideModule } from './ride/demo_ride_module';
 import { rideEngineRoutes } from './ride_engine/ride_engine_routes';
 import { rideFeedbackRoutes } from './ride_feedback/ride_feedback_routes';
@@ -34,6 +35,7 @@ const lazyPageFolders = {
   ads: adsRoutes,
   layout_engine: layoutEngineRoutes,
   marketing: marketingRoutes,
+  poi_search: poiSearchRoutes,
 };
 
 const pageFolders = {

@@ -8,6 +8,7 @@ import { jsonText, parseJsonMap } from './json_field';
 import { LockHostView } from './lock_host_view';
 import { LockPushView } from './lock_push_view';
 import { PayHostView } from './pay_host_view';
+import { PoiHostView } from './poi_host_view';
 import { RidingHostView } from './riding_host_view';
 import {
   button,
@@ -172,6 +173,7 @@ export function HostEventsView({ host }: { host: DevHost }) {
       <RidingHostView host={host} />
       <PayHostView />
       <AdHostView />
+      <PoiHostView />
       <AppActionsView host={host} />
     </>
   );

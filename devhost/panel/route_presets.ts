@@ -89,4 +89,41 @@ export const ROUTE_PRESETS: readonly RoutePreset[] = [
     args: previewLayout('https://activity.devhost.test/preview?id=1'),
   },
   { label: '预览布局', route: 'marketing/polydex/preview', args: previewLayout() },
+  {
+    label: '地址搜索 顺风车',
+    route: '/za_ved/poi_search',
+    args: {
+      searchParams: { sceneType: 1, searchType: 2, defCityCode: '330100', defCityName: '杭州市' },
+      ubtParams: { source: 'devhost' },
+    },
+  },
+  {
+    label: '城市选择 打车',
+    route: '/za_ved/cityPicker',
+    args: { searchParams: { sceneType: 5, searchType: 1, needLocation: 2 } },
+  },
+  {
+    label: '拼车地点 常用模式',
+    route: '/poi_search/search_poi/poi',
+    args: {
+      pageType: 2,
+      businessName: 5,
+      searchType: 1,
+      isShowCommonMode: 1,
+      poiCityInfo: { cityName: '杭州市', cityCode: '330100', poiLat: 30.27, poiLon: 120.15 },
+      poiInputInfo: { hintString: '你要去哪儿', searchString: '' },
+    },
+  },
+  {
+    label: '常用地址 家',
+    route: '/poi_search/common_address/poi',
+    args: {
+      pageType: 2,
+      businessName: 5,
+      level: 1,
+      isShowCommonMode: 1,
+      poiInputInfo: { hintString: '输入家庭地址' },
+    },
+  },
+  { label: '拼车起点城市', route: '/car_pool/search_poi/city_start', args: {} },
 ];

@@ -13,6 +13,7 @@ import { mopedSearchService } from './moped_search';
 import { networkService } from './network';
 import { operateLockService } from './operate_lock';
 import { payService } from './pay';
+import { poiModuleService } from './poi_module';
 import { polydexService } from './polydex';
 import { qdService } from './qd_service';
 import { rideComponentsService } from './ride_components';
@@ -46,6 +47,7 @@ export const builtInServices: Readonly<Record<string, ServiceTable>> = {
   mobileAds: mobileAdsService,
   polyDex: polydexService,
   marketing: marketingService,
+  poiModule: poiModuleService,
 };
 
 // Action path to its handler; a table registered later wins for a path both answer.

@@ -1,1 +1,23 @@
+export { CityEntity, CityInfo, CityInfoWithTag, ISuspensionBean } from './business/search_address/city_info';
+export {
+  HistoryDestinationInfo,
+  HistoryDestinationLocation,
+} from './business/search_address/history_destination_info';
+export { PoiLocation } from './business/search_address/poi_location';
+export { CountyAreaInfo, CountyAreaListRes } from './business/search_poi/county_area_info';
 export { POISearchModule } from './module';
+export { CommonRepo } from './network/common_repo';
+export { PassengerRepo } from './network/passenger_repo';
+export { FrequentAddress, FrequentAddressRes } from './network/response/frequent_address_res';
+export { NativeAddressComponent, NativeGeocode, NativeReGeocode } from './plugin/native_geocode';
+export { LatLonPoint, PoiItem, SubPoiItem } from './plugin/poi_item';
+export { PoiPlugin } from './plugin/poi_plugin';
+export { PoiSearchInfo } from './plugin/poi_search_info';
+export {
+  type AddressSearchArgs,
+  openAddressSearch,
+  openCarPoolStartCity,
+  openCityPicker,
+  openPoiSearch,
+  poiSearchRoutes,
+} from './routes';

@@ -1,0 +1,185 @@
+import {
+  type GatewayAction,
+  type GatewayArea,
+  type GatewayRequest,
+  type GatewayResponder,
+  success,
+} from '../gateway_area.ts';
+import type { GatewayReply } from '../types.ts';
+import fixture from './cities.json' with { type: 'json' };
+import places from './places.json' with { type: 'json' };
+
+// The POI package's server operations: open, hot, start and end cities, hot places, history,
+// grey switches, saved addresses, recommended destinations and the carpool lines of 杭州市.
+// Coordinates are texts, as the server sends them.
+
+/** How long "slow" answers take: as long as the host's network waits. */
+export const POI_SLOW_MS = 10_000;
+
+const HOT_CITY_CODES = ['330100', '330200', '320500', '330600', '330700', '320100', '340100', '350200'];
+
+type City = { cityName: string; cityCode: string; spelling?: string };
+
+const cities: readonly City[] = fixture.cities;
+const cityOf = (code: string) => cities.find((city) => city.cityCode === code);
+const cityMap = ({ cityName, cityCode, spelling }: City) => ({
+  cityName,
+  spelling: spelling ?? null,
+  cityCode,
+});
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** What one page session saved: history by scene, and the saved addresses. */
+interface PoiMemory {
+  history: Map<number, Record<string, unknown>[]>;
+  home: Record<string, unknown> | null;
+  company: Record<string, unknown> | null;
+  collected: Record<string, unknown>[];
+  nextId: number;
+}
+
+function memoryOf({ session }: GatewayRequest): PoiMemory {
+  let memory = session.get('poi_search') as PoiMemory | undefined;
+  if (memory === undefined) {
+    memory = {
+      history: new Map(),
+      home: { ...places.home },
+      company: { ...places.company },
+      collected: places.collected.map((address) => ({ ...address })),
+      nextId: 1,
+    };
+    session.set('poi_search', memory);
+  }
+  return memory;
+}
+
+/** Each key of the body's "greyKey" with its switch: on unless the scenario turns it off. */
+function greyResults(request: GatewayRequest, off: readonly string[]): GatewayReply {
+  const keys = typeof request.body.greyKey === 'string' ? request.body.greyKey.split(',') : [];
+  return success(keys.filter(Boolean).map((greyKey) => ({ greyKey, greyResult: !off.includes(greyKey) })));
+}
+
+/** The history of a scene: what this session saved, newest first, then the fixture's. */
+function history(request: GatewayRequest): GatewayReply {
+  const scene = request.body.scene;
+  const saved = memoryOf(request).history.get(Number(scene)) ?? [];
+  const base = scene === 2 ? places.historyCities : places.historyPlaces;
+  return success({ list: [...saved, ...base] });
+}
+
+function saveHistory(request: GatewayRequest): GatewayReply {
+  const { scene, data } = request.body;
+  let entries: unknown;
+  try {
+    entries = typeof data === 'string' ? JSON.parse(data) : undefined;
+  } catch {
+    return { code: 400, msg: 'data 不是 JSON', data: null };
+  }
+  if (!Array.isArray(entries)) return { code: 400, msg: 'data 不是列表', data: null };
+  const memory = memoryOf(request);
+  const saved = memory.history.get(Number(scene)) ?? [];
+  memory.history.set(Number(scene), [...(entries as Record<string, unknown>[]), ...saved].slice(0, 10));
+  return success(null);
+}
+
+function addressList(request: GatewayRequest): GatewayReply {
+  const { home, company, collected } = memoryOf(request);
+  return success({ homeAddress: home, companyAddress: company, collectedAddressList: collected });
+}
+
+/** Type 1 home, 2 company, 4 with "idList" reorders the favourites, any other adds or changes one. */
+function addAddress(request: GatewayRequest): GatewayReply {
+  const memory = memoryOf(request);
+  const { addressType, id, idList, address } = request.body;
+  if (addressType === 4 && Array.isArray(idList)) {
+    memory.collected = idList
+      .map((entry) => memory.collected.find((saved) => saved.id === entry))
+      .filter((saved): saved is Record<string, unknown> => saved !== undefined);
+    return success(null);
+  }
+  if (typeof address !== 'object' || address === null) return { code: 400, msg: '缺少地址', data: null };
+  const saved = {
+    ...(address as Record<string, unknown>),
+    id: typeof id === 'string' && id ? id : `a${memory.nextId++}`,
+  };
+  if (addressType === 1) memory.home = { ...saved, addrType: 1 };
+  else if (addressType === 2) memory.company = { ...saved, addrType: 2 };
+  else
+    memory.collected = [
+      ...memory.collected.filter((entry) => entry.id !== saved.id),
+      { ...saved, addrType: 3 },
+    ];
+  return success(null);
+}
+
+function deleteAddress(request: GatewayRequest): GatewayReply {
+  const memory = memoryOf(request);
+  const { id } = request.body;
+  if (memory.home?.id === id) memory.home = null;
+  if (memory.company?.id === id) memory.company = null;
+  memory.collected = memory.collected.filter((entry) => entry.id !== id);
+  return success(null);
+}
+
+/** Every action of the area also answers after 10 s under "slow". */
+function action(reply: GatewayResponder, scenarios: Record<string, GatewayResponder> = {}): GatewayAction {
+  return {
+    reply,
+    scenarios: {
+      ...scenarios,
+      slow: async (request) => {
+        await wait(POI_SLOW_MS);
+        return reply(request);
+      },
+    },
+  };
+}
+
+export const poiSearchArea: GatewayArea = {
+  name: 'poi_search',
+  actions: {
+    'hitch.common.getOpenCityList': action(() =>
+      success({
+        version: '3',
+        areaInfoList: cities.map(({ cityCode, cityName, spelling }) => ({
+          areaCode: cityCode,
+          areaName: cityName,
+          spelling: spelling ?? null,
+          level: 2,
+        })),
+      }),
+    ),
+    'hitch.common.greyResult': action((request) => greyResults(request, []), {
+      recommendOff: (request) => greyResults(request, ['ai.destination.recommend.grey']),
+      smartAndroidOnly: (request) => greyResults(request, ['zelva.lbs.poi.smart.ios']),
+    }),
+    'hitch.common.getHotPoi': action(() => success(places.hotPlaces), {
+      hotPoiMap: () => success({ list: places.hotPlaces }),
+    }),
+    'hitch.common.hotCities': action(() =>
+      success(
+        HOT_CITY_CODES.map(cityOf)
+          .filter((city): city is City => city !== undefined)
+          .map(cityMap),
+      ),
+    ),
+    'hitch.common.getHistoryDestination': action(history, { historyEmpty: () => success({}) }),
+    'hitch.common.setHistoryDestination': action(saveHistory),
+    'hitch.passenger.openCities': action(() => success({ openCities: cities.map(cityMap) })),
+    'hitch.common.startEndAllCities': action(() => success({ cities: cities.map(cityMap) }), {
+      endCitiesNoList: () => success({}),
+    }),
+    'hitch.common.addressList': action(addressList, { addressEmpty: () => success({}) }),
+    'hitch.common.addAddress': action(addAddress),
+    'hitch.common.delAddress': action(deleteAddress),
+    'hitch.biz.addressSynchronize': action((request) =>
+      success(request.body.requestType === 2 ? null : { isUploadAddress: false, showSynchronize: true }),
+    ),
+    'hitch.passenger.destinationRecommend': action(() => success({ endAddressList: places.recommended }), {
+      recommendNoList: () => success({}),
+    }),
+    'taxi.pool.getLineListByCity': action(() => success({ startAreaList: places.startAreas })),
+    'taxi.pool.getLineListByStartArea': action(() => success({ aggregateLineList: places.lines })),
+  },
+};

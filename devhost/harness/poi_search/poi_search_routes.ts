@@ -1,0 +1,10 @@
+import { noArgs, routeEntry } from '../../../src/shell';
+
+/** The POI package's bridge and server operations against the dev host and the sandbox. */
+export const poiSearchRoutes = {
+  data: routeEntry({
+    name: '/devhost/poi_search/data',
+    decodeArgs: noArgs,
+    load: () => import('./poi_data_page').then((module) => module.poiDataPage),
+  }),
+} as const;

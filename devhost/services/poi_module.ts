@@ -1,0 +1,102 @@
+import { PlatformException } from '../../src/platform/channels';
+import { Store } from '../host/store';
+import { REGEOCODE, WEST_LAKE_PLACES } from './poi_module_fixtures';
+import { ok, type ServiceTable } from './types';
+
+// The host's POI module: keyword, smart and carpool search, geocoding, reverse geocoding and
+// the network state, answered from fixtures, with a switch per method.
+
+export const POI_METHODS = [
+  'poiSearch',
+  'poiSearchZL',
+  'carPoolPoiSearch',
+  'getGeocodeResult',
+  'getRegeocodeResult',
+  'obtainNetState',
+] as const;
+
+export type PoiMethod = (typeof POI_METHODS)[number];
+
+const SEARCHES: readonly PoiMethod[] = ['poiSearch', 'poiSearchZL', 'carPoolPoiSearch'];
+
+/** How a method answers besides normally: its scenarios, by method. */
+export function poiScenarios(method: PoiMethod): readonly string[] {
+  const shared = ['success', 'fail', 'slow', 'noData'];
+  if (SEARCHES.includes(method)) return [...shared, 'empty', 'distance12.5', 'noLatLonPoint'];
+  if (method === 'getGeocodeResult' || method === 'getRegeocodeResult') return [...shared, 'noLatLonPoint'];
+  return [...shared, 'netState2'];
+}
+
+/** How long "slow" answers take: past the app's 5 s limit, within the carpool search's 10 s. */
+export const POI_SLOW_MS = 7000;
+
+// One POI module per dev-host page: the switch of each method, "success" when unset.
+export const poiModuleHost = new Store<Partial<Record<PoiMethod, string>>>({});
+
+export function setPoiScenario(method: string, scenario: string): void {
+  if (!(POI_METHODS as readonly string[]).includes(method)) throw new Error(`Unknown POI method "${method}"`);
+  const known = poiScenarios(method as PoiMethod);
+  if (!known.includes(scenario)) {
+    throw new Error(`Unknown scenario "${scenario}" of ${method}; one of ${known.join(', ')}`);
+  }
+  poiModuleHost.update((state) => ({ ...state, [method]: scenario }));
+}
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** The fixture places whose title or address holds the keyword, nearest first. */
+function placesFor(keyWord: unknown, scenario: string): Record<string, unknown>[] {
+  if (scenario === 'empty' || typeof keyWord !== 'string' || keyWord.trim() === '') return [];
+  const word = keyWord.trim();
+  const places = WEST_LAKE_PLACES.filter(
+    (place) => String(place.title).includes(word) || String(place.snippet).includes(word),
+  ).map((place) => structuredClone(place));
+  const [first] = places;
+  if (first && scenario === 'distance12.5') first.distance = 12.5;
+  if (first && scenario === 'noLatLonPoint') delete first.latLonPoint;
+  return places;
+}
+
+function method(
+  name: PoiMethod,
+  answer: (params: Record<string, unknown>, scenario: string, android: boolean) => unknown,
+) {
+  return async (params: Record<string, unknown>, { settings }: { settings: { platform: string } }) => {
+    const scenario = poiModuleHost.value[name] ?? 'success';
+    if (scenario === 'fail') throw new PlatformException('poi_unavailable', '地点服务暂不可用');
+    if (scenario === 'slow') await wait(POI_SLOW_MS);
+    if (scenario === 'noData') return ok();
+    return ok(answer(params, scenario, settings.platform === 'android'));
+  };
+}
+
+/** A search reply: the places as a list on iOS, as JSON text on Android. */
+const search = (name: PoiMethod) =>
+  method(name, ({ keyWord }, scenario, android) => {
+    const pois = placesFor(keyWord, scenario);
+    return { pois: android ? JSON.stringify(pois) : pois };
+  });
+
+export const poiModuleService: ServiceTable = {
+  'action:/poiModule/poiSearch': search('poiSearch'),
+  'action:/poiModule/poiSearchZL': search('poiSearchZL'),
+  'action:/poiModule/carPoolPoiSearch': search('carPoolPoiSearch'),
+  'action:/poiModule/getGeocodeResult': method('getGeocodeResult', ({ address }, scenario) => ({
+    ...(scenario === 'noLatLonPoint' ? {} : { latLonPoint: { latitude: 30.2592, longitude: 120.1519 } }),
+    adcode: '330106',
+    building: '',
+    city: '杭州市',
+    district: '西湖区',
+    formatAddress: typeof address === 'string' ? `浙江省杭州市西湖区${address}` : '浙江省杭州市西湖区',
+    level: '兴趣点',
+    neighborhood: '',
+    province: '浙江省',
+    township: '北山街道',
+  })),
+  'action:/poiModule/getRegeocodeResult': method('getRegeocodeResult', (_params, scenario) =>
+    JSON.stringify({ ...REGEOCODE, pois: placesFor('西湖', scenario).slice(0, 2) }),
+  ),
+  'action:/poiModule/obtainNetState': method('obtainNetState', (_params, scenario) =>
+    scenario === 'netState2' ? 2 : 1,
+  ),
+};

@@ -1,3 +1,4 @@
+import { getIntValue } from '../car_middle';
 import type { JsonRecord } from '../platform/json';
 import { RouteBuilderGlue, type RouteParams, routeEntry } from '../shell';
 
@@ -32,9 +33,6 @@ const searchArgs = ({ searchParams, ubtParams }: AddressSearchArgs): JsonRecord 
   ubtParams: ubtParams ?? {},
 });
 
-/** The common mode's flag: 1, as a number or its text. */
-const isCommonMode = (value: unknown) => value === 1 || value === '1';
-
 /**
  * The address search in a container of its own, which it closes with its result
  * ({"searchResultParams": …}); none when the page container is not ready.
@@ -60,7 +58,7 @@ export function openCityPicker(args: AddressSearchArgs): Promise<JsonRecord | un
  */
 export function openPoiSearch(args: JsonRecord): Promise<unknown> {
   const { name } = poiSearchRoutes.poiSearch;
-  if (isCommonMode(args.isShowCommonMode))
+  if (getIntValue(args.isShowCommonMode) === 1)
     return RouteBuilderGlue.instance.pushToNativeAndPendResult(name, args);
   return RouteBuilderGlue.instance.push(name, { arguments: args });
 }

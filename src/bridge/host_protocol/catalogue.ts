@@ -6,6 +6,7 @@ import { moped, mopedPlatformView, mopedRiding, mopedSearch } from './moped';
 import { network } from './network';
 import { operateLock } from './operate_lock';
 import { pay } from './pay';
+import { poiModule } from './poi_module';
 import { polyDex } from './polydex';
 import {
   type ActionPathOf,
@@ -48,6 +49,7 @@ export const HOST_SERVICES = [
   pay,
   mobileAds,
   polyDex,
+  poiModule,
 ] as const satisfies readonly HostServiceSpec[];
 
 type HostService = (typeof HOST_SERVICES)[number];

@@ -1,4 +1,9 @@
-import { QDKestrovManager, type QDLocationModel, QDLocationService } from '../../bridge';
+import {
+  type HostActionMethod,
+  QDKestrovManager,
+  type QDLocationModel,
+  QDLocationService,
+} from '../../bridge';
 import { decimalNumber, isInt, isList, isRecord, isText, type JsonRecord } from '../../platform/json';
 import { platformInfo } from '../../platform/platform_info';
 import { withTimeout } from '../../platform/time';
@@ -8,12 +13,14 @@ import { PoiItem } from './poi_item';
 import type { PoiSearchInfo } from './poi_search_info';
 
 const SERVICE = 'poiModule';
+
+type PoiMethod = HostActionMethod<typeof SERVICE>;
 const SEARCH_TIMEOUT_MS = 5000;
 const CAR_POOL_SEARCH_TIMEOUT_MS = 10_000;
 const EARTH_RADIUS_M = 6378137;
 
 /** The reply's data as it came; the code is the host's own and not read. */
-async function call(method: string, args: JsonRecord): Promise<unknown> {
+async function call(method: PoiMethod, args: JsonRecord): Promise<unknown> {
   return (await QDKestrovManager.doAction(SERVICE, method, { arguments: args })).data;
 }
 
@@ -32,7 +39,7 @@ function placesOf(data: unknown): PoiItem[] {
   });
 }
 
-function search(method: string, info: PoiSearchInfo, timeoutMs: number): Promise<PoiItem[]> {
+function search(method: PoiMethod, info: PoiSearchInfo, timeoutMs: number): Promise<PoiItem[]> {
   return withTimeout(call(method, info.toMap()).then(placesOf), timeoutMs);
 }
 

@@ -2,24 +2,21 @@ import { getIntValue } from '../car_middle';
 import type { JsonRecord } from '../platform/json';
 import { RouteBuilderGlue, type RouteParams, routeEntry } from '../shell';
 
-const argumentMap = (params: RouteParams): JsonRecord => params ?? {};
-const loadPending = () => import('./pending_page').then((module) => module.pendingPage);
+/** A page still being built: the shared pending page, loaded on first open. */
+const pending = (name: string) =>
+  routeEntry({
+    name,
+    decodeArgs: (params: RouteParams): JsonRecord => params ?? {},
+    load: () => import('./pending_page').then((module) => module.pendingPage),
+  });
 
 /** The POI package's pages, each loaded when its route first opens. */
 export const poiSearchRoutes = {
-  addressSearch: routeEntry({ name: '/za_ved/poi_search', decodeArgs: argumentMap, load: loadPending }),
-  cityPicker: routeEntry({ name: '/za_ved/cityPicker', decodeArgs: argumentMap, load: loadPending }),
-  poiSearch: routeEntry({ name: '/poi_search/search_poi/poi', decodeArgs: argumentMap, load: loadPending }),
-  commonAddressPoi: routeEntry({
-    name: '/poi_search/common_address/poi',
-    decodeArgs: argumentMap,
-    load: loadPending,
-  }),
-  carPoolStartCity: routeEntry({
-    name: '/car_pool/search_poi/city_start',
-    decodeArgs: argumentMap,
-    load: loadPending,
-  }),
+  addressSearch: pending('/za_ved/poi_search'),
+  cityPicker: pending('/za_ved/cityPicker'),
+  poiSearch: pending('/poi_search/search_poi/poi'),
+  commonAddressPoi: pending('/poi_search/common_address/poi'),
+  carPoolStartCity: pending('/car_pool/search_poi/city_start'),
 } as const;
 
 /** What the address search and the city picker are opened with. */

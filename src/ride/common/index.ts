@@ -22,5 +22,6 @@ export { RidePayBusiness, RidePayUtil } from './ride_pay_util';
 export { RideRedMapUbt } from './ride_red_map_ubt';
 export { RideUserInfoBean } from './ride_user_info_bean';
 export { RideUserInfoService } from './ride_user_info_service';
+export { type RidingPageOpener, ridingPageOpener } from './riding_page_opener';
 export { ZVRideCoreProcessBiz, ZVRideCoreProcessTracker } from './zv_ride_core_process_tracker';
-export { type RidingPageOpener, ZVRideRidingSkipUtils } from './zv_ride_riding_skip_utils';
+export { ZVRideRidingSkipUtils } from './zv_ride_riding_skip_utils';

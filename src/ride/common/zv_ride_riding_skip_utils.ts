@@ -1,17 +1,9 @@
 import { KestrovRouter } from '../../bridge';
 import { detach } from '../../platform/detach';
 import type { JsonRecord } from '../../platform/json';
-import type { BuildContext } from '../../platform/navigation';
+import { type RidingPageOpener, ridingPageOpener } from './riding_page_opener';
 
-/** Pushes a riding page; see the riding feature's `ZVRideRidingSkipUtils.skipNewRiding`. */
-export type RidingPageOpener = (
-  context: BuildContext | undefined,
-  businessType: number,
-  autoOpen: boolean,
-  options?: { fromUnlock?: boolean },
-) => void;
-
-let ridingOpener: RidingPageOpener | undefined;
+let loaded: { load: () => Promise<RidingPageOpener>; open: RidingPageOpener } | undefined;
 
 export const ZVRideRidingSkipUtils = {
   /** Asks the host's router to open the URL with the parameters; nothing comes back. */
@@ -20,15 +12,21 @@ export const ZVRideRidingSkipUtils = {
   },
 
   /**
-   * The riding feature installs its opener when its module registers, a loader of its code, so
-   * the features below it open the riding page without importing it.
+   * Opens the riding page through the opener the riding module installed, loading it on first
+   * use; without the riding module nothing opens.
    */
-  installRidingOpener(opener: RidingPageOpener): void {
-    ridingOpener = opener;
-  },
-
-  /** Opens the riding page through the installed opener; without the riding module nothing opens. */
   skipNewRiding(...args: Parameters<RidingPageOpener>): void {
-    ridingOpener?.(...args);
+    const load = ridingPageOpener.load;
+    if (!load) return;
+    if (loaded?.load === load) {
+      loaded.open(...args);
+      return;
+    }
+    detach(
+      load().then((open) => {
+        loaded = { load, open };
+        open(...args);
+      }),
+    );
   },
 };

@@ -1,8 +1,7 @@
-import { detach } from '../../../platform/detach';
-import { loadOnce, thenOrNow } from '../../../platform/maybe_promise';
+import { thenOrNow } from '../../../platform/maybe_promise';
 import { print } from '../../../platform/print';
 import { errorPageRoute } from '../../../shell';
-import { ZVRideRidingSkipUtils } from '../../common';
+import { ridingPageOpener } from '../../common';
 import { BaseModule, type ZVPageBuilder, ZVPageRouter } from '../../framework';
 import { readRidingPageArgs } from './page/riding_page_args';
 import { loadRidingPage, RidingRoutes } from './routes';
@@ -20,18 +19,12 @@ const ridingSurfaceBuilder: ZVPageBuilder = (name, args, uniqueId, settings) => 
   );
 };
 
-/** The riding page's opener, loaded with its first use so start-up does not carry it. */
-const loadSkipUtils = loadOnce(() =>
-  import('./utils/zv_ride_riding_skip_utils').then((module) => module.ZVRideRidingSkipUtils),
-);
-
 export const ModuleNavi = {
   register(): void {
     ZVPageRouter.register(RidingRoutes.ridingSurface, ridingSurfaceBuilder, 'RidingModule');
-    ZVRideRidingSkipUtils.installRidingOpener((...args) => {
-      const opened = thenOrNow(loadSkipUtils(), (skip) => skip.skipNewRiding(...args));
-      if (opened) detach(opened);
-    });
+    // The opener comes with the page's chunk, so start-up holds one loader more, not a chunk more.
+    ridingPageOpener.load = () =>
+      import('./page/ride_riding_surface_page').then((module) => module.ZVRideRidingSkipUtils.skipNewRiding);
   },
 };
 

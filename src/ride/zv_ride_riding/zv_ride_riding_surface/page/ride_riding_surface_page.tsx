@@ -239,3 +239,6 @@ export class RideRidingSurfacePage extends ZVRideMobilePageBase {
     return <RidingSurfaceFrame vm={vm}>{vm?.getWidget()}</RidingSurfaceFrame>;
   }
 }
+
+// What other features open the riding page with, loaded with the page (module.ts installs it).
+export { ZVRideRidingSkipUtils } from '../utils/zv_ride_riding_skip_utils';

@@ -8,7 +8,13 @@ import type { BuildContext, RouteSettings } from '../../../platform/navigation';
 import { Preferences } from '../../../platform/preferences';
 import { Consumer, useListenable, type ValueNotifier } from '../../../platform/state';
 import { type AppLifecycleState, appLifecycleStateText, CustomOneBinding } from '../../../shell';
-import { LocationMangerUtil, RideCommonKestrovUtil, ZVRideCoreProcessTracker } from '../../common';
+import {
+  LocationMangerUtil,
+  RideCommonKestrovUtil,
+  RideMainFlowInfoService,
+  RideRedMapUbt,
+  ZVRideCoreProcessTracker,
+} from '../../common';
 import {
   RideCommonAlertTool,
   RideHomePushModel,
@@ -120,6 +126,11 @@ function RideHeadSkinWithEmotion(props: {
 export class RideConfirmUnlockPage extends ZVRideMobilePageBase {
   /** The business of the newest unlock page, for the alert tracking. */
   static constUbtBusinessType = 1;
+
+  /** The host's no-scan source, kept for the red-packet map tracking and written back. */
+  static async setupNoScanSource(): Promise<void> {
+    RideRedMapUbt.setNoScanSource(await new RideMainFlowInfoService().getNoScanSource());
+  }
 
   readonly businessType: number;
   readonly bikeNo: string;

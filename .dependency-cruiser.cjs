@@ -27,7 +27,8 @@ const featureRanks = {
   'moped/moped_business_module': 9,
 };
 // A feature's root folder in the ordered areas: every ride/ folder but the libraries, each moped/
-// and moped/business/ feature.
+// and moped/business/ feature but moped's shared folders.
+const sharedFolders = [rideLibraries, '^src/moped/(utils|widgets|ubt)/'];
 const orderedFeature = '^src/((?:moped/business|ride|moped)/[^/]+)/';
 const folderOf = (features) => `^src/(${features.join('|')})/`;
 const rankedFeatures = Object.keys(featureRanks);
@@ -40,7 +41,7 @@ const featureOrderRules = [
     to: {
       path: orderedFeature,
       pathNot: [
-        rideLibraries,
+        ...sharedFolders,
         folderOf([feature, ...rankedFeatures.filter((f) => featureRanks[f] < featureRanks[feature])]),
       ],
     },
@@ -49,8 +50,8 @@ const featureOrderRules = [
     name: 'unranked-feature-imports-no-feature',
     comment: 'A feature takes its rank in featureRanks before it imports another feature.',
     severity: 'error',
-    from: { path: orderedFeature, pathNot: [rideLibraries, folderOf(rankedFeatures)] },
-    to: { path: orderedFeature, pathNot: [rideLibraries, '^src/$1/'] },
+    from: { path: orderedFeature, pathNot: [...sharedFolders, folderOf(rankedFeatures)] },
+    to: { path: orderedFeature, pathNot: [...sharedFolders, '^src/$1/'] },
   },
 ];
 

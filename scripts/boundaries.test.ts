@@ -53,6 +53,7 @@ const cases: [from: string, to: string, rule: string | undefined, form?: 'type' 
     'unranked-feature-imports-no-feature',
   ],
   ['src/moped/wyn_card_me/api.ts', 'src/ride/common/index.ts', undefined],
+  ['src/moped/wyn_card_me/card.ts', 'src/moped/widgets/index.ts', undefined],
   [
     'src/evehicle/order/transfer/page.ts',
     'src/evehicle/order/relet/page.ts',

@@ -64,6 +64,9 @@ export default defineConfig(({ command }) => ({
     globals: true,
     setupFiles: ['./vitest.setup.ts'],
     restoreMocks: true,
+    // A passing test prints nothing: what the code under test prints (its traces, the failures it
+    // is made to report) is shown for a failing test only, where it helps.
+    silent: 'passed-only',
     // Logic tests run without a DOM, which is most of the cost of a test file; views get jsdom.
     // A .ts test that needs a DOM says so with a `// @vitest-environment jsdom` comment.
     projects: [

@@ -82,7 +82,7 @@ describe('BannerAd loads', () => {
       ),
     });
     const { banner: slot, results, events } = banner();
-    render(<>{slot.build()}</>);
+    render(slot.build());
     slot.load();
     await settle();
     release();
@@ -148,7 +148,7 @@ describe('BannerAd loads', () => {
       ),
     });
     const { banner: slot } = banner();
-    render(<>{slot.build()}</>);
+    render(slot.build());
     slot.load();
     await settle();
     release();
@@ -163,14 +163,14 @@ describe('BannerAd loads', () => {
       { code: 0, data: ad({}, [creative('a'), creative('b')]) },
     );
     const shown = banner();
-    render(<>{shown.banner.build()}</>);
+    render(shown.banner.build());
     shown.banner.load();
     await settle();
     release();
     await settle();
     expect(carousels.at(-1)?.indicator).toBeTypeOf('function');
     const hidden = banner({ indicatorBuilder: { showIndicator: false } });
-    render(<>{hidden.banner.build()}</>);
+    render(hidden.banner.build());
     hidden.banner.load();
     await settle();
     release(1);
@@ -184,7 +184,7 @@ describe('BannerAd loads', () => {
       data: ad({ slotType: 8 }, [creative('x', 'temp_video'), creative('a'), creative('b')]),
     });
     const { banner: slot, events } = banner();
-    render(<>{slot.build()}</>);
+    render(slot.build());
     slot.load();
     await settle();
     release();
@@ -199,7 +199,7 @@ describe('BannerAd loads', () => {
       { code: 0, data: ad({ slotType: 8 }, [creative('x', 'temp_video')]) },
     );
     const { banner: slot, results } = banner();
-    render(<>{slot.build()}</>);
+    render(slot.build());
     slot.load();
     await settle();
     release();
@@ -235,7 +235,7 @@ describe('BannerAd loads', () => {
       { code: 0, data: ad({ slotType: 8 }, [creative('late')]) },
     );
     const { banner: slot, results } = banner();
-    render(<>{slot.build()}</>);
+    render(slot.build());
     slot.load();
     slot.load();
     await settle();
@@ -280,7 +280,7 @@ describe('removal', () => {
     slot.adModel = AdModel.fromJson(
       ad({ slotType: 8 }, [creative('a'), creative('b', 'temp_activity'), creative('c')]),
     );
-    render(<>{slot.build()}</>);
+    render(slot.build());
     await settle();
     const [, activity] = slot.adModel.creative ?? [];
     // The activity card's layout has no data: the template calls its removal as a failing load would.

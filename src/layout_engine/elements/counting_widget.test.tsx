@@ -28,8 +28,8 @@ function renderTree(document: JsonRecord, data: JsonRecord) {
     reportInterceptor: undefined,
   };
   const tree = new ElementTree(host, async () => {}, DataParser.fromData(data, ''), undefined);
-  const view = render(<>{tree.buildElement(new SafeMap(document), {})}</>);
-  return { notices, rebuild: () => view.rerender(<>{tree.buildElement(new SafeMap(document), {})}</>) };
+  const view = render(tree.buildElement(new SafeMap(document), {}));
+  return { notices, rebuild: () => view.rerender(tree.buildElement(new SafeMap(document), {})) };
 }
 
 /** The texts of the clocks shown: each a text of three runs. */

@@ -71,7 +71,9 @@ describe('GuidDialog', () => {
   it('closed from outside during the countdown, its timer stops', () => {
     const { page } = openGuide(true);
     expect(vi.getTimerCount()).toBeGreaterThan(0);
-    act(() => page.navigator.removeRoute(page.navigator.routes[1]!));
+    const [, guide] = page.navigator.routes;
+    if (!guide) throw new Error('the guide is not open');
+    act(() => page.navigator.removeRoute(guide));
     advance(300);
     expect(screen.queryByTestId('corvale-guide')).toBeNull();
     expect(vi.getTimerCount()).toBe(0);

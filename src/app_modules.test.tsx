@@ -1,6 +1,8 @@
 import { afterEach, expect, it, vi } from 'vitest';
-import { registerHarnessRoutes } from '../devhost/harness';
+import { HARNESS_OWNER, registerHarnessRoutes } from '../devhost/harness';
 import { appModules } from './app_modules';
+import { BriselWrapper } from './bridge';
+import { HOST_CALLED_ACTIONS } from './bridge/host_protocol/catalogue';
 import { bridgeHost } from './bridge/testing/bridge_host';
 import { type RepeatedName, watchRepeatedNames } from './platform/registry';
 import { captureConsole } from './platform/testing/capture_console';
@@ -43,4 +45,13 @@ it('starting every module, as the dev entry does, claims no name twice in any ta
   // The modules tell what they mount and register; none of them reports a failure.
   expect(printed().length).toBeGreaterThan(0);
   expect(printed().filter((line) => /fail|error|exception/i.test(line))).toEqual([]);
+  // What the host may call on the app is part of the host protocol: each one is catalogued.
+  expect(
+    BriselWrapper.instance.actions.filter(
+      (path) =>
+        BriselWrapper.instance.actionHandlers.ownerOf(path) !== HARNESS_OWNER &&
+        !Object.hasOwn(HOST_CALLED_ACTIONS, path),
+    ),
+    'Host-called actions outside HOST_CALLED_ACTIONS in src/bridge/host_protocol/catalogue.ts: add an entry for each, then run `npm run protocol-doc`',
+  ).toEqual([]);
 });

@@ -2,6 +2,7 @@
 // crossing as structured clones in a later task as with a native host. The same host echoes a
 // bare frame (the raw baseline) or serves the app's channels and codec; it also posts host
 // events to the app's bridge as fast as it can.
+import type { HostEventName } from '../../src/bridge/host_protocol/catalogue';
 import { NativeApiContainer } from '../../src/bridge/native_api_container';
 import { MethodChannel, setHostTransport } from '../../src/platform/channels';
 import type { AppInterface, HostFrame } from '../../src/platform/host_transport';
@@ -70,7 +71,8 @@ const call = (way: Way, payload: unknown) =>
 
 /** Host events routed to the app's receiver, counted. */
 let heard = 0;
-NativeApiContainer.registerEvents('benchEvent', {
+// The bench's own event, sent by its own host: no host protocol event.
+NativeApiContainer.registerEvents('benchEvent' as HostEventName, {
   kestrovEvent: () => {
     heard++;
   },

@@ -23,7 +23,8 @@ import { shellRoutes } from './shell/shell_routes';
 import { uiKitRoutes } from './ui_kit/ui_kit_routes';
 import { widgetsRoutes } from './widgets/widgets_routes';
 
-const owner = 'the dev host harness';
+/** The owner of every registration the harness makes. */
+export const HARNESS_OWNER = 'the dev host harness';
 
 /** The app routes the harness stands in for: every other harness page is named under devhost/. */
 export const harnessStandInRoutes: readonly string[] = [...rideMapStandInRoutes];
@@ -73,9 +74,9 @@ function checkHarnessNames(): void {
  */
 export function registerHarnessRoutes(glue: RouteBuilderGlue): void {
   checkHarnessNames();
-  for (const table of Object.values(lazyPageFolders)) glue.registerRoutes(table, owner);
-  glue.registerRouteBuilders(Object.assign({}, ...Object.values(pageFolders)), owner);
-  registerDemoRideModule(owner);
+  for (const table of Object.values(lazyPageFolders)) glue.registerRoutes(table, HARNESS_OWNER);
+  glue.registerRouteBuilders(Object.assign({}, ...Object.values(pageFolders)), HARNESS_OWNER);
+  registerDemoRideModule(HARNESS_OWNER);
 }
 
 /**
@@ -84,6 +85,6 @@ export function registerHarnessRoutes(glue: RouteBuilderGlue): void {
  */
 export class HarnessActionsModule extends Module {
   override initialize(): void {
-    registerBriselModule(demoBriselModule, owner);
+    registerBriselModule(demoBriselModule, HARNESS_OWNER);
   }
 }

@@ -1,3 +1,4 @@
+import { argumentMismatches, dataMismatches } from '../../src/bridge/host_protocol/check';
 import { isRecord } from '../../src/platform/json';
 import { redact } from '../../src/platform/redact';
 import { Channels, codecOf } from './channel_names';
@@ -18,6 +19,8 @@ export interface BridgeLogEntry {
   reply?: unknown;
   /** An error reply as "code: message", or "not implemented" for a null reply. */
   error?: string;
+  /** Where a catalogued native action's arguments, or its reply's data, differ from the host protocol catalogue. */
+  mismatches?: string[];
   pending: boolean;
   startedAt: number;
   durationMs?: number;
@@ -51,6 +54,21 @@ function describeCall(direction: Direction, channel: string, payload: unknown): 
     return { method, path: args.action, args: args.params ?? null };
   }
   return { method, args };
+}
+
+/** The app's native action arguments against the catalogue: a difference is the app's fault or the catalogue's. */
+function checkArguments(direction: Direction, call: Described): Pick<BridgeLogEntry, 'mismatches'> {
+  if (direction !== 'app→host' || call.method !== 'nativeServiceAction' || call.path === undefined) return {};
+  const mismatches = argumentMismatches(call.path, isRecord(call.args) ? call.args : {});
+  return mismatches?.length ? { mismatches } : {};
+}
+
+/** The dev host's reply data against the catalogue: the dev host must answer as a real host does. */
+function checkReply(entry: BridgeLogEntry, reply: unknown): string[] {
+  if (entry.direction !== 'app→host' || entry.method !== 'nativeServiceAction' || entry.path === undefined)
+    return [];
+  if (!isRecord(reply) || reply.code !== 0) return [];
+  return dataMismatches(entry.path, reply.data) ?? [];
 }
 
 function describeReply(
@@ -104,9 +122,11 @@ export class BridgeLog implements TrafficObserver {
       direction,
       channel,
       ...redact(describe ? { ...call, args: describe(call.args) } : call),
+      ...checkArguments(direction, call),
       pending: true,
       startedAt: this.now(),
     };
+    if (entry.mismatches) this.warnOnce(entry.path ?? '', entry.mismatches);
     this.open.set(`${direction}:${id}`, entry.seq);
     this.entries.update((list) => [...list.slice(-(MAX_ENTRIES - 1)), entry]);
   }
@@ -117,20 +137,32 @@ export class BridgeLog implements TrafficObserver {
     this.open.delete(key);
     if (seq === undefined) return;
     this.entries.update((list) =>
-      list.map((entry) =>
-        entry.seq === seq
-          ? {
-              ...entry,
-              ...redact(this.replyOf(entry, payload)),
-              pending: false,
-              durationMs: this.now() - entry.startedAt,
-            }
-          : entry,
-      ),
+      list.map((entry) => {
+        if (entry.seq !== seq) return entry;
+        const found = checkReply(entry, describeReply(entry.direction, entry.channel, payload).reply);
+        if (found.length) this.warnOnce(entry.path ?? '', found);
+        return {
+          ...entry,
+          ...redact(this.replyOf(entry, payload)),
+          ...(found.length ? { mismatches: [...(entry.mismatches ?? []), ...found] } : {}),
+          pending: false,
+          durationMs: this.now() - entry.startedAt,
+        };
+      }),
     );
   }
 
   clear(): void {
     this.entries.set([]);
+  }
+
+  private readonly warned = new Set<string>();
+
+  // Once per path and difference: a page sends the same action many times.
+  private warnOnce(path: string, mismatches: readonly string[]): void {
+    const key = `${path} ${mismatches.join(' | ')}`;
+    if (this.warned.has(key)) return;
+    this.warned.add(key);
+    console.warn(`devhost: ${path} differs from the host protocol catalogue: ${mismatches.join('; ')}`);
   }
 }

@@ -68,13 +68,20 @@ describe('bridge channels', () => {
 
   it('an override answers in place of the service until removed; a throwing one gives code -1', async () => {
     onAction('action:/quillon/getABTestIsEnable', { code: 0, msg: 'success', data: true });
-    expect(await action('action:/quillon/getABTestIsEnable')).toMatchObject({ data: true });
+    expect(await action('action:/quillon/getABTestIsEnable', { testName: 'unioncard_hot' })).toMatchObject({
+      data: true,
+    });
     onAction('action:/quillon/getABTestIsEnable', () => {
       throw new Error('down');
     });
-    expect(await action('action:/quillon/getABTestIsEnable')).toMatchObject({ code: -1 });
+    expect(await action('action:/quillon/getABTestIsEnable', { testName: 'unioncard_hot' })).toMatchObject({
+      code: -1,
+    });
     onAction('action:/quillon/getABTestIsEnable', null);
-    expect(await action('action:/quillon/getABTestIsEnable')).toMatchObject({ code: 0, data: false });
+    expect(await action('action:/quillon/getABTestIsEnable', { testName: 'unioncard_hot' })).toMatchObject({
+      code: 0,
+      data: false,
+    });
   });
 
   it('services read the host settings at call time', async () => {
@@ -109,7 +116,7 @@ describe('bridge log', () => {
       data: 'photo-bytes',
     });
     onAction('action:/network/post', { code: 0, msg: 'success', data: null });
-    await action('action:/mopedRiding/helmetReturnFailedTakePhoto', { helmentModel: 1 });
+    await action('action:/mopedRiding/helmetReturnFailedTakePhoto', { helmentModel: 1, photoGuideImage: '' });
     await action('action:/network/post', {
       url: 'u',
       params: { action: 'tw.fault.helmet.photo', photo: 'photo-bytes' },

@@ -26,6 +26,7 @@ const LogRow = memo(function LogRow({ entry }: { entry: BridgeLogEntry }) {
         <span style={entry.direction === 'app→host' ? styles.up : styles.down}>{entry.direction}</span>
         <span style={styles.channel}>{entry.channel}</span>
         <span style={styles.method}>{entry.path ?? entry.method}</span>
+        {entry.mismatches && <span style={styles.failed}>≠</span>}
         <span style={entry.error ? styles.failed : styles.seq}>
           {status}
           {entry.durationMs !== undefined && ` ${entry.durationMs}ms`}
@@ -36,6 +37,7 @@ const LogRow = memo(function LogRow({ entry }: { entry: BridgeLogEntry }) {
           {entry.path && <div style={styles.label}>method: {entry.method}</div>}
           <div style={styles.label}>args</div>
           <pre style={pre}>{jsonText(entry.args)}</pre>
+          {entry.mismatches && <div style={styles.failed}>≠ catalogue: {entry.mismatches.join('; ')}</div>}
           <div style={styles.label}>reply{entry.error && ` — ${entry.error}`}</div>
           <pre style={pre}>{entry.pending ? '(pending)' : jsonText(entry.reply)}</pre>
         </div>

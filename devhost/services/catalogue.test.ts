@@ -2,6 +2,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { HOST_SERVICES } from '../../src/bridge/host_protocol/catalogue';
 import { DevHost } from '../host/dev_host';
+import { HOST_EVENT_NAMES } from '../host/host_event_names';
 import { actionPaths, resetServiceTablesForTests } from './index';
 
 afterEach(() => {
@@ -20,6 +21,17 @@ describe('the dev host', () => {
     expect(
       unanswered,
       'Catalogued paths the dev host does not answer: add a handler for each to its service table in devhost/services/',
+    ).toEqual([]);
+  });
+
+  it('lets a person send every host event of the catalogue from the panel', () => {
+    const offered = new Set<string>(HOST_EVENT_NAMES);
+    const missing = HOST_SERVICES.flatMap((service) => Object.keys(service.events)).filter(
+      (name) => !offered.has(name),
+    );
+    expect(
+      missing,
+      'Catalogued host events missing from HOST_EVENT_NAMES in devhost/host/host_event_names.ts',
     ).toEqual([]);
   });
 });

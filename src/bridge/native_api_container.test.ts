@@ -46,8 +46,8 @@ describe('host events', () => {
 
   it('open one subscription however many receivers register', async () => {
     const { host } = listenedHost();
-    NativeApiContainer.registerEvents('a', { kestrovEvent: vi.fn() });
-    NativeApiContainer.registerEvents('b', { kestrovEvent: vi.fn() });
+    NativeApiContainer.registerEvents('GPSStateChange', { kestrovEvent: vi.fn() });
+    NativeApiContainer.registerEvents('networkStateChange', { kestrovEvent: vi.fn() });
     await flush();
     expect(host.sent.filter((m) => m.channel === 'appui_native_post')).toHaveLength(1);
   });

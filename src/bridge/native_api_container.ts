@@ -3,6 +3,7 @@ import { EventChannel, MethodChannel } from '../platform/channels';
 import { copyRecord, isRecord } from '../platform/json';
 import { print } from '../platform/print';
 import { FatJsonMethodCodec } from './fat_json_method_codec';
+import type { HostEventName } from './host_protocol/catalogue';
 import {
   KestrovChannelDistribute,
   type KestrovEventProtocol,
@@ -80,13 +81,13 @@ export const NativeApiContainer = {
   },
 
   /** A later receiver of the name replaces the earlier one; the owner defaults to its class. */
-  registerEvents(name: string, receiver: KestrovEventProtocol, owner = ownerOf(receiver)): void {
+  registerEvents(name: HostEventName, receiver: KestrovEventProtocol, owner = ownerOf(receiver)): void {
     listenToEvents();
     KestrovChannelDistribute.registerEvents(name, receiver, owner);
   },
 
   /** Removes the receiver of the name unless another one has replaced it since. */
-  unregisterEvents(name: string, receiver: KestrovEventProtocol): void {
+  unregisterEvents(name: HostEventName, receiver: KestrovEventProtocol): void {
     KestrovChannelDistribute.unregisterEvents(name, receiver);
   },
 

@@ -1,5 +1,5 @@
 import { type CSSProperties, useEffect, useState } from 'react';
-import { NativeApiContainer } from '../../../src/bridge';
+import { type HostEventName, NativeApiContainer } from '../../../src/bridge';
 import { HOST_EVENT_NAMES } from '../../host/host_event_names';
 
 const page: CSSProperties = {
@@ -23,7 +23,8 @@ export function DemoBridgePage() {
   useEffect(() => {
     for (const name of HOST_EVENT_NAMES) {
       NativeApiContainer.registerEvents(
-        name,
+        // The panel offers names of areas still to come as well as the catalogued ones.
+        name as HostEventName,
         {
           kestrovEvent: (eventName, event) =>
             setReceived((list) => [{ name: eventName, event }, ...list.slice(0, SHOWN - 1)]),

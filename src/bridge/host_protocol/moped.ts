@@ -77,7 +77,7 @@ export const mopedSearch = hostService({
   actions: {
     'action:/moped_search/MopedAppUiGetLocationInfo': {
       does: 'the address of a point',
-      args: { lat: 'number', lng: 'number' },
+      args: { lat: noted('text', 'degrees'), lng: noted('text', 'degrees') },
       data: oneOf(
         jsonText(
           fields({

@@ -1,7 +1,7 @@
 import { fields, hostService, noted, oneOf } from './protocol';
 
-/** The host's server envelope {code, msg, data}, as the network actions answer it. */
-const serverReply = fields({ 'code?': 'int', 'msg?': 'text', 'data?': 'any' });
+/** The server's JSON reply as it came: outside input, read by each business area. */
+const serverReply = noted('any', "the server's JSON reply as it came, as a rule {code, msg, data}");
 
 export const network = hostService({
   service: 'network',
@@ -10,13 +10,13 @@ export const network = hostService({
     'action:/network/post': {
       does: 'posts a JSON body to a gateway URL; the body\'s "action" names the server operation',
       args: { url: oneOf('text', 'null'), params: oneOf('map', 'null') },
-      data: noted(serverReply, "the server's reply as it came"),
+      data: serverReply,
       failures: { [-1]: 'the request did not reach the server or its reply was unreadable' },
     },
     'action:/network/get': {
       does: 'a GET request to a URL with these query fields',
       args: { url: oneOf('text', 'null'), params: oneOf('map', 'null') },
-      data: noted(serverReply, "the server's reply as it came"),
+      data: serverReply,
       failures: { [-1]: 'the request did not reach the server or its reply was unreadable' },
     },
     'action:/network/gatewayUrl': {

@@ -1,19 +1,19 @@
-import { fields, hostService, jsonText, noted, oneOf } from './protocol';
+import { fields, hostService, jsonText, noted, oneOf, type Shape } from './protocol';
 
 /** A lock operation's reply data: its result type and the result object as JSON text. */
-const lockResult = fields({
+const lockResult = {
   type: noted('int', '2 success, 3 failure'),
   data: noted(
     jsonText('map'),
     'on success the operation\'s result; on failure {errorCode, errorMsg, errorData}; an Android host wraps either object under "nameValuePairs"',
   ),
   'code?': oneOf('text', 'int'),
-});
+};
 
-const operation = (does: string, order: string) => ({
+const operation = (does: string, order: string, data: Shape = fields(lockResult)) => ({
   does,
   args: { operateData: noted('map', "the server's lock parameters with the page's business type") },
-  data: lockResult,
+  data,
   order,
 });
 
@@ -32,6 +32,15 @@ export const operateLock = hostService({
     'action:/operateLock/rideCanPark': operation(
       'asks whether the vehicle may be returned here (network or Bluetooth check)',
       'the reply comes when the check has ended; a corvale bike may send a type-8 event (it can be locked now) first',
+      fields({
+        type: lockResult.type,
+        'data?': lockResult.data,
+        'code?': lockResult['code?'],
+        'isLockSuccess?': noted(
+          'bool',
+          'true: the host has locked already, without data; the order tells the outcome',
+        ),
+      }),
     ),
     'action:/operateLock/preConnectBluetooth': {
       does: "connects to the vehicle's Bluetooth lock ahead of an operation",
@@ -64,18 +73,18 @@ export const operateLock = hostService({
       data: 'null',
     },
     'action:/operateLock/BikeRidingSaveGuid': {
-      does: "keeps the bike ride's guid for the host's own ride checks",
-      args: { rideGuid: 'text' },
+      does: "keeps the bike order of the ride for the host's own ride checks (Android)",
+      args: { rideGuid: 'text', createTime: 'text', bikeNo: 'text' },
       data: 'null',
     },
     'action:/operateLock/MopedRidingSaveGuid': {
-      does: "keeps the moped ride's guid for the host's own ride checks",
-      args: { rideGuid: 'text' },
+      does: "keeps the moped order of the ride for the host's own ride checks (Android)",
+      args: { rideGuid: 'text', createTime: 'text', bikeNo: 'text' },
       data: 'null',
     },
     'action:/operateLock/reportLocation': {
-      does: "reports the rider's position for the ride",
-      args: { '[field]?': 'any' },
+      does: "the ride ended: the host reports the vehicle's position",
+      args: { businessType: noted('int', '0 bike, 1 moped'), orderGuid: 'text', bikeNo: 'text' },
       data: 'null',
     },
     'action:/operateLock/MopedRidingSnifferStart': {

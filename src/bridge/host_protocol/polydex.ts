@@ -1,8 +1,11 @@
-import { type Fields, fields, hostService, jsonText, noted, type Shape, valuesOf } from './protocol';
+import { type Fields, fields, hostService, jsonText, noted, oneOf, type Shape, valuesOf } from './protocol';
 
 /** Every layout action answers the JSON text of its own envelope. */
 const envelope = (data: Shape) =>
-  noted(jsonText(fields({ code: 'int', 'msg?': 'text', 'data?': data })), 'code 0 is success');
+  noted(
+    jsonText(fields({ code: 'int', 'msg?': oneOf('text', 'null'), 'data?': oneOf(data, 'null') })),
+    'code 0 is success',
+  );
 
 const tracking: Fields = { styleUrl: 'text', extra: 'map' };
 

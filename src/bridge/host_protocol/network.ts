@@ -1,4 +1,4 @@
-import { fields, hostService, noted, oneOf } from './protocol';
+import { hostService, noted, oneOf } from './protocol';
 
 /** The server's JSON reply as it came: outside input, read by each business area. */
 const serverReply = noted('any', "the server's JSON reply as it came, as a rule {code, msg, data}");

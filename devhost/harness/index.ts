@@ -1,3 +1,5 @@
+// The dev host's harness pages, named under /devhost/: their route tables, lazy ones checked for
+// names claimed twice. Dev builds only; the page layer never imports devhost/.
 import { registerBriselModule } from '../../src/bridge';
 import { Registry } from '../../src/platform/registry';
 import { Module } from '../../src/shell/module';

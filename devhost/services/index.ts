@@ -1,3 +1,5 @@
+// The dev host's host services: one handler table per service name answering the app's native
+// actions, and the lookup the host's bridge uses. Dev builds only; the page layer never imports it.
 import { PlatformException } from '../../src/platform/channels';
 import { Registry } from '../../src/platform/registry';
 import { abtestService } from './abtest';

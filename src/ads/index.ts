@@ -1,3 +1,5 @@
+// The ad area: the ad service and its models, the interstitial ad, the banner and the card
+// templates that pages embed. Stands on the core; other areas reach it only through this file.
 export { _InnerMobileAdEvent, InterstitialAdEvent, MobileAdEvent } from './ad_events';
 export { AdException } from './ad_exception';
 export { AdExtModel, AdModel } from './ad_model';

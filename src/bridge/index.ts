@@ -1,3 +1,6 @@
+// The host bridge: native actions, host events and host-called app actions, the host service
+// wrappers, the business network bases and the dependency container. Stands on platform/ only,
+// never on shell/, ui_kit/ or a business area.
 export {
   ABTestService,
   ConfigCenterService,

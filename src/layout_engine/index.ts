@@ -1,4 +1,5 @@
 // The dynamic layout engine: server-defined layout documents, their data, expressions and values.
+// Other areas reach it only through this file; it imports no other area past its index.ts.
 export type { ActionModel } from './actions/action_model';
 export { ClickActionHandler, HTTP_ACTION_ERROR_POINT } from './actions/click_action_handler';
 export { HTTP_ACTION, HttpActionContext } from './actions/http_action_context';

@@ -1,4 +1,5 @@
 // The marketing area: the task centre, its requests, template configuration, models and views.
+// Other areas reach it only through this file; it imports no other area past its index.ts.
 export { CommonService } from './api/common_service';
 export { MKClient } from './api/mk_client';
 export { MKResponse } from './api/mk_response';

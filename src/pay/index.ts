@@ -1,3 +1,5 @@
+// The payment hand-off to the host: the pay service, its request models and the pre-cashier card.
+// Stands on the core; other areas reach it only through this file.
 export { PayModel } from './pay_model';
 export { PayOrderModel } from './pay_order_model';
 export type { PayFail } from './pay_service';

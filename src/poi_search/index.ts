@@ -1,3 +1,4 @@
+// The POI search area: so far its module. Other areas reach it only through this file.
 export { CityEntity, CityInfo, CityInfoWithTag, ISuspensionBean } from './business/search_address/city_info';
 export {
   HistoryDestinationInfo,

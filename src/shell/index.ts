@@ -1,3 +1,6 @@
+// The app shell: start-up, the module registry, the route glue and route entries, the error page,
+// crash capture and page monitoring. Stands on platform/ and bridge/, never on
+// ui_kit/ or a business area.
 export { App } from './app';
 export { AppWidget } from './app_widget';
 export * from './container_life_state';

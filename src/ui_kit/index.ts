@@ -1,3 +1,5 @@
+// The design kit: toasts, buttons, dialogs, title bars, pull-to-refresh and the kit's styles.
+// Stands on the rest of the core, never on a business area.
 export * from './pull_refresh';
 export { EdgeInsets } from './style/edge_insets';
 export { overlayCentred } from './style/overlay_layout';

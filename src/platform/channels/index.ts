@@ -1,3 +1,5 @@
+// The host channels: method and event channels over the host transport, with their codecs and
+// errors. Only platform/ and bridge/ import it; it stands on nothing of ours but platform/.
 export type { DecodedReply, MethodCall, MethodCodec, SyncMethodCodec } from './codecs';
 export { JSONMessageCodec, StandardMessageCodec } from './codecs';
 export { MissingPluginException, PlatformException } from './errors';

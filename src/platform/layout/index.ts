@@ -1,3 +1,4 @@
+// Layout helpers: scroll controllers and size observers. Stands on nothing of ours but platform/.
 export { type Axis, ScrollController } from './scroll_controller';
 export { observeSize, type Size, useSize } from './size_observer';
 export {

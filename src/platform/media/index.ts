@@ -1,3 +1,5 @@
+// Images and painting: network, file and memory images, the canvas painter and PNG rendering.
+// Stands on nothing of ours but platform/.
 export { CanvasPainter, type CanvasPainterProps, type Painter } from './canvas_painter';
 export { imageMimeType } from './image_bytes';
 export { type BytesImageProps, FileImage, MemoryImage } from './memory_image';

@@ -1,3 +1,5 @@
+// The page container and navigator: routes, transitions, back swipe and veto, bottom sheets and
+// container lifecycle. Stands on nothing of ours but platform/.
 export {
   type BottomSheetBuilder,
   type BottomSheetOptions,

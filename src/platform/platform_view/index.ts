@@ -1,3 +1,5 @@
+// Platform views: a page slot the host fills with a native view (the map). Stands on nothing of
+// ours but platform/.
 export {
   PLATFORM_VIEW_CHANNEL,
   PlatformView,

@@ -1,3 +1,5 @@
+// Change notifiers, business-logic components and their React providers. Stands on nothing of ours
+// but platform/.
 export type { Emitter, EventClass, EventHandler, StateStreamable, Transition } from './bloc';
 export { Bloc } from './bloc';
 export type {

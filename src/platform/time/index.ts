@@ -1,3 +1,4 @@
+// Clocks, curves, timers with owners and timeouts. Stands on nothing of ours but platform/.
 export {
   AnimationController,
   type AnimationControllerOptions,

@@ -1,3 +1,5 @@
+// The toolkit widgets the pages take from the platform: controls, tabs, pager, lists, pickers and
+// the text field. Stands on nothing of ours but platform/.
 export type { ActivityIndicatorProps } from './controls/activity_indicator';
 export { ActivityIndicator } from './controls/activity_indicator';
 export type { SliderProps } from './controls/slider';

@@ -1,3 +1,7 @@
+// The ride components library: the ride pages' entities, jumps, tab bar and icon button, and the
+// parts of the ride home the other ride pages show (notification button, push banner, popup
+// toolkit, shimmer, search jumps). A ride library: it imports the core and the ride libraries,
+// never a ride feature.
 export { default as iconMemberOptDetail } from './assets/images/member/icon_member_opt_detail.svg';
 export { default as rideHomeIconBackBlack } from './assets/images/ride_home_icon_back_black.svg';
 export { default as rideMapRelocationIcon } from './assets/images/ride_map_relocation_icon.svg';

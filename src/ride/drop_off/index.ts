@@ -1,6 +1,8 @@
 // The return flow: its module, the loaders of its scenes' code and what the riding page and the
 // dev host use of it. Its controllers load when the engine first needs one; the entities the
 // engine keeps for the return live in the engine, the dialog kit in ride/shared.
+// A feature of rank 2 (featureRanks in .dependency-cruiser.cjs): it imports the libraries and
+// only the features ranked below it.
 
 export {
   DropOffSceneDispatcher,

@@ -1,3 +1,5 @@
+// The ride page framework: pages, view models, modules, the per-page event bus, the ride router,
+// tracking and page timing. A ride library: it stands on the core and ride_utils, never on a ride feature.
 export {
   BaseNotify,
   EventNotifyData,

@@ -2,6 +2,8 @@
 // area (the area detail and bell requests, the area record and module, the card's building blocks
 // and tracking), the links to the riding-card purchase page and to a task's native page, and the
 // buy-card module's beans.
+// A feature of rank 3 (featureRanks in .dependency-cruiser.cjs): it imports the libraries and
+// only the features ranked below it.
 
 export { RideHomeTaskNativeRoute } from './ride_home_task_native_route';
 export { MapCardArea, MapCardDetail, MapCardTag, MapCardTitle } from './ride_map_card_comp/map_card_blocks';

@@ -1,3 +1,6 @@
+// The ride engine (README.md beside this file): the engine, its command and protocol, the data
+// centre and the entities it keeps, the lock operations and the riding tracking. The lowest ride
+// feature: it imports the core and the ride libraries, never another feature.
 export { MopedGuidePopWindow } from '../ride_contracts';
 export { BleHelper } from './ble_helper';
 export type { DataCentreView } from './data_provider/data_centre_view';

@@ -1,4 +1,6 @@
 // The red-packet bike home, so far what the unlock flow uses of it: the red-packet map and the
 // size probe the unlock cards are wrapped in. Its tracking (`RideRedMapUbt`) lives in ride/common.
+// A feature of rank 4 (featureRanks in .dependency-cruiser.cjs): it imports the libraries and
+// only the features ranked below it.
 export { InfoWidgetSizeChangedLayoutNotifier } from '../../ui_kit';
 export { RideRedMapMode, RideRedMapVM, RideRedParkModel, redForecastDelayMs } from './ride_red_map_vm';

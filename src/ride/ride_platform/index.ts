@@ -1,3 +1,6 @@
+// The ride platform: the ride network client, its responses and the gray-release and global info
+// helpers. A ride library: it stands on the core, the framework and ride_utils, never on a ride
+// feature; its network client loads no page framework.
 export { HomeCrashGrayUtil, homeCrashGrayKey } from './home_crash_gray_util';
 export {
   type JsonDeserializer,

@@ -1,3 +1,6 @@
+// The shared ride views and helpers: cards, price and text helpers, and the ride dialog kit
+// (widget_factory/: sheets, centre and countdown dialogs, the emotional design card, buttons,
+// pictures). A ride library: it imports the core and the ride libraries, never a ride feature.
 export { default as dialogCloseIcon } from './assets/images/dialog_close_icon.svg';
 export { default as rideCardIconMore } from './assets/images/ride_card_icon_more.svg';
 export { toColor } from './color_extension';

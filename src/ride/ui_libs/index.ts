@@ -1,3 +1,5 @@
+// The ride UI library: popup windows, dialog routes, image loaders and the scrollbar. A ride
+// library: it imports the core and the ride libraries, never a ride feature.
 export {
   CircularButton,
   type CircularButtonProps,

@@ -1,5 +1,7 @@
 // The unlock confirmation page: its feature module (route "zv/ride/page/confirm_unlock") and
 // what the engine's unlock request reads of it. The page's code loads when its route opens.
+// A feature of rank 6 (featureRanks in .dependency-cruiser.cjs): it imports the libraries and
+// only the features ranked below it.
 
 export { RideConfirmUnlockCardApi } from './api/ride_confirm_unlock_card_api';
 export { RideConfirmUnlockFreeRecommend } from './api/ride_confirm_unlock_free_recommend';

@@ -1,7 +1,9 @@
 // The riding page: its feature module (route "zv/ride/page/riding_surface"), the way the dev host
 // opens it and its page events. Lower features open it through ride/common's
-// `ZVRideRidingSkipUtils.skipNewRiding`, which this module installs; its tracking lives in the
+// `ZVRideRidingSkipUtils.skipNewRiding`, whose loader this module installs; its tracking lives in the
 // engine, which the return scenes share. The page's code loads when it first opens.
+// A feature of rank 7 (featureRanks in .dependency-cruiser.cjs): it imports the libraries and
+// only the features ranked below it.
 
 export {
   RideRidingSkinsEvent,

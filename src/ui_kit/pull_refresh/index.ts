@@ -1,3 +1,5 @@
+// Pull-to-refresh: the list with its headers, footers and controller. Part of ui_kit/; imports no
+// business area.
 export { ClassicalHeader, ClassicalHeaderWidget } from './classical_header';
 export type { HeaderNotifiers, HeaderOptions } from './header';
 export { Header } from './header';

@@ -17,6 +17,7 @@ import { setLocationInfoScenario } from './services/moped_search';
 import { setLockClosedPush, setLockScenario } from './services/operate_lock';
 import { setPayScenario } from './services/pay';
 import { setPoiScenario } from './services/poi_module';
+import { setOpenCityScenario } from './services/poi_open_cities';
 import { setPolydexScenario } from './services/polydex';
 
 /** The dev host's automation interface, for browser tests and people at the console. */
@@ -106,6 +107,12 @@ export interface DevhostApi {
    * "netState2". Throws on an unknown name.
    */
   setPoiScenario(method: string, scenario: string): void;
+  /**
+   * How the host's open-city queries and the hitch stations' city lists answer: "success",
+   * "code1", "notList" (the cities not a list), "slow" (6 s) or "noCityList" (the stations' lists
+   * without "cityList"). Throws on another name.
+   */
+  setOpenCityScenario(scenario: string): void;
   setHost(settings: HostSettingsPatch): void;
   host(): HostSettings;
   /** Overrides one native action with a handler or a fixed reply; null restores it. */
@@ -179,6 +186,7 @@ export function createDevhostApi(host: DevHost): DevhostApi {
     setPayScenario,
     setPolydexScenario,
     setPoiScenario,
+    setOpenCityScenario,
     setHost: (settings) => host.setHost(settings),
     host: () => host.settings.value,
     onAction,

@@ -1,10 +1,12 @@
 import { useStore } from '../host/store';
 import { POI_METHODS, poiModuleHost, poiScenarios, setPoiScenario } from '../services/poi_module';
+import { OPEN_CITY_SCENARIOS, openCityHost, setOpenCityScenario } from '../services/poi_open_cities';
 import { button, heading, row, section } from './styles';
 
 /** The host's POI module: how each of its methods answers. */
 export function PoiHostView() {
   const scenarios = useStore(poiModuleHost);
+  const openCities = useStore(openCityHost);
   return (
     <section style={section}>
       <h3 style={heading}>地点检索 POI module</h3>
@@ -25,6 +27,21 @@ export function PoiHostView() {
           </select>
         </label>
       ))}
+      <label style={{ ...row, marginBottom: 6, fontSize: 13 }}>
+        <span style={{ width: 140 }}>开通城市 open cities</span>
+        <select
+          aria-label="POI open cities"
+          style={button}
+          value={openCities}
+          onChange={(event) => setOpenCityScenario(event.target.value)}
+        >
+          {OPEN_CITY_SCENARIOS.map((scenario) => (
+            <option key={scenario} value={scenario}>
+              {scenario}
+            </option>
+          ))}
+        </select>
+      </label>
     </section>
   );
 }

@@ -16,6 +16,7 @@ import { networkService } from './network';
 import { operateLockService } from './operate_lock';
 import { payService } from './pay';
 import { poiModuleService } from './poi_module';
+import { poiOpenCitiesService } from './poi_open_cities';
 import { polydexService } from './polydex';
 import { qdService } from './qd_service';
 import { rideComponentsService } from './ride_components';
@@ -50,6 +51,7 @@ export const builtInServices: Readonly<Record<string, ServiceTable>> = {
   polyDex: polydexService,
   marketing: marketingService,
   poiModule: poiModuleService,
+  poiOpenCities: poiOpenCitiesService,
 };
 
 // Action path to its handler; a table registered later wins for a path both answer.

@@ -5,6 +5,14 @@ export {
   HistoryDestinationLocation,
 } from './business/search_address/history_destination_info';
 export { PoiLocation } from './business/search_address/poi_location';
+export {
+  FocusConfig,
+  PoiUbtInfo,
+  SearchConfig,
+  SearchController,
+} from './business/search_address/search_config';
+export { SearchPoiInfo, type SearchPoiItem, TextType } from './business/search_address/search_poi_info';
+export { SearchPoiRepo } from './business/search_address/search_poi_repo';
 export { CountyAreaInfo, CountyAreaListRes } from './business/search_poi/county_area_info';
 export { POISearchModule } from './module';
 export { CommonRepo } from './network/common_repo';
@@ -22,3 +30,6 @@ export {
   openPoiSearch,
   poiSearchRoutes,
 } from './routes';
+export { AddressUtil } from './util/address_util';
+export { SearchPoiUbtRepo } from './util/search_poi_ubt_repo';
+export { UbtUtil } from './util/ubt_util';

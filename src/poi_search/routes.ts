@@ -1,6 +1,7 @@
 import { getIntValue } from '../car_middle';
 import type { JsonRecord } from '../platform/json';
 import { RouteBuilderGlue, type RouteParams, routeEntry } from '../shell';
+import type { SearchConfig } from './business/search_address/search_config';
 
 /** A page still being built: the shared pending page, loaded on first open. */
 const pending = (name: string) =>
@@ -21,12 +22,12 @@ export const poiSearchRoutes = {
 
 /** What the address search and the city picker are opened with. */
 export interface AddressSearchArgs {
-  readonly searchParams?: JsonRecord;
+  readonly searchParams?: SearchConfig;
   readonly ubtParams?: Readonly<Record<string, string>>;
 }
 
 const searchArgs = ({ searchParams, ubtParams }: AddressSearchArgs): JsonRecord => ({
-  searchParams: searchParams ?? {},
+  searchParams: searchParams?.toMap() ?? {},
   ubtParams: ubtParams ?? {},
 });
 

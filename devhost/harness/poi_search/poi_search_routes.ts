@@ -7,4 +7,9 @@ export const poiSearchRoutes = {
     decodeArgs: noArgs,
     load: () => import('./poi_data_page').then((module) => module.poiDataPage),
   }),
+  addressEngine: routeEntry({
+    name: '/devhost/poi_search/address_engine',
+    decodeArgs: noArgs,
+    load: () => import('./address_engine_page').then((module) => module.addressEnginePage),
+  }),
 } as const;

@@ -4,6 +4,7 @@ import { location } from './location';
 import { mobileAds } from './mobile_ads';
 import { moped, mopedPlatformView, mopedRiding, mopedSearch } from './moped';
 import { network } from './network';
+import { ecoDriver, hitchStation, taxi, zaved } from './open_cities';
 import { operateLock } from './operate_lock';
 import { pay } from './pay';
 import { poiModule } from './poi_module';
@@ -50,6 +51,10 @@ export const HOST_SERVICES = [
   mobileAds,
   polyDex,
   poiModule,
+  zaved,
+  taxi,
+  ecoDriver,
+  hitchStation,
 ] as const satisfies readonly HostServiceSpec[];
 
 type HostService = (typeof HOST_SERVICES)[number];

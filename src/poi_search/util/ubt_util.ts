@@ -1,0 +1,67 @@
+import { QDUbtService } from '../../bridge';
+import { detach } from '../../platform/detach';
+import { isText } from '../../platform/json';
+import { print } from '../../platform/print';
+
+/** Tracking properties: texts by key. */
+export type UbtParams = Readonly<Record<string, string>>;
+
+export interface UbtMaps {
+  readonly baseUbtParams?: UbtParams;
+  readonly pageUbtParams?: UbtParams;
+  readonly businessInfo?: UbtParams;
+}
+
+/** The opener's, then the page's, then the event's entries, and the package's marker last. */
+export function mergeUbtParams({
+  baseUbtParams,
+  pageUbtParams,
+  businessInfo,
+}: UbtMaps): Record<string, string> {
+  const merged: Record<string, string> = {};
+  for (const map of [baseUbtParams, pageUbtParams, businessInfo]) {
+    for (const [key, value] of Object.entries(map ?? {})) {
+      // A value that is no text cannot be tracked; it is left out rather than failing the page.
+      if (key !== '__proto__' && isText(value)) merged[key] = value;
+    }
+  }
+  merged.attributeType1 = 'appui';
+  return merged;
+}
+
+/** Hands the report on without waiting; nothing of it reaches the page. */
+function send(report: () => Promise<unknown>): void {
+  try {
+    detach(report());
+  } catch (error) {
+    print('UbtUtil: a tracking report failed:', error);
+  }
+}
+
+/** The POI package's tracking through the car platform's analytics. */
+export const UbtUtil = {
+  clickButtonEvent(pageId: string, categoryId: string, eventId: string, maps: UbtMaps = {}): void {
+    send(() => QDUbtService.clickButtonEvent(pageId, categoryId, eventId, mergeUbtParams(maps)));
+  },
+
+  pageViewEvent(pageId: string, categoryId: string, maps: UbtMaps = {}): void {
+    send(() => QDUbtService.pageViewEvent(pageId, categoryId, mergeUbtParams(maps)));
+  },
+
+  pageViewOutEvent(pageId: string, categoryId: string, maps: UbtMaps = {}): void {
+    send(() => QDUbtService.pageViewOutEvent(pageId, categoryId, mergeUbtParams(maps)));
+  },
+
+  /** Exposures always go under the category "hitch". */
+  exposeEventEvent(
+    pageId: string,
+    moduleId: string,
+    contentId: string,
+    baseUbtParams: UbtParams | undefined,
+    pageUbtParams: UbtParams | undefined,
+    options: { businessInfo?: UbtParams } = {},
+  ): void {
+    const merged = mergeUbtParams({ baseUbtParams, pageUbtParams, businessInfo: options.businessInfo });
+    send(() => QDUbtService.exposeEvent(pageId, 'hitch', moduleId, contentId, merged));
+  },
+};

@@ -50,11 +50,11 @@ function AddressEnginePage() {
     return built;
   };
 
-  const run = async (label: string, work: (repo: SearchPoiRepo) => Promise<string>) => {
+  const run = async (label: string, work: (repo: SearchPoiRepo) => Promise<string>, rebuild = false) => {
     const since = window.devhost?.bridgeLog().length ?? 0;
     const gatewaySince = (await window.devhost?.gatewayLog())?.length ?? 0;
     try {
-      const current = repo ?? (await build());
+      const current = rebuild || !repo ? await build() : repo;
       log.add(`${label}: ${await work(current)}`);
     } catch (error) {
       log.add(`${label} 失败: ${error instanceof Error ? error.message : String(error)}`);
@@ -130,7 +130,9 @@ function AddressEnginePage() {
           type="button"
           style={button}
           data-testid="engine-build"
-          onClick={() => void run('仓库', async (current) => JSON.stringify(current.searchParams.toMap()))}
+          onClick={() =>
+            void run('仓库', async (current) => JSON.stringify(current.searchParams.toMap()), true)
+          }
         >
           建仓库
         </button>

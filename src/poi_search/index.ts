@@ -1,4 +1,6 @@
-// The POI search area: so far its module. Other areas reach it only through this file.
+// The POI search area: the host POI bridge, the server operations and records, the address search
+// repository and engine, tracking, and the typed openers of its pages. Other areas reach it only
+// through this file; it imports no other business area but the car platform's value readers.
 export { CityEntity, CityInfo, CityInfoWithTag, ISuspensionBean } from './business/search_address/city_info';
 export {
   HistoryDestinationInfo,

@@ -21,12 +21,13 @@ describe('the bridge log against the host protocol catalogue', () => {
     expect(first?.mismatches).toEqual([
       'params.name: number 7 where the catalogue says text',
       "data: number 5 is none of the catalogue's shapes",
+      'data: number 5 where the catalogue says text',
     ]);
     expect(second?.mismatches).toEqual(['params.name: number 7 where the catalogue says text']);
     expect(third?.mismatches).toBeUndefined();
     expect(warned()).toEqual([
       'devhost: action:/network/gatewayUrl differs from the host protocol catalogue: params.name: number 7 where the catalogue says text',
-      "devhost: action:/network/gatewayUrl differs from the host protocol catalogue: data: number 5 is none of the catalogue's shapes",
+      "devhost: action:/network/gatewayUrl differs from the host protocol catalogue: data: number 5 is none of the catalogue's shapes; data: number 5 where the catalogue says text",
     ]);
   });
 });

@@ -29,7 +29,12 @@ describe('shapeMismatches', () => {
       ['p.ok: number 1 where the catalogue says bool'],
     ],
     ['a text that is no JSON', jsonText('map'), '{', ['p: a text that is no JSON']],
-    ['none of the alternatives', oneOf('text', 'null'), 3, ["p: number 3 is none of the catalogue's shapes"]],
+    [
+      'none of the alternatives, with what differs from the nearest',
+      oneOf('text', fields({ a: 'int' })),
+      { a: 'x' },
+      ["p: a map is none of the catalogue's shapes", 'p.a: string "x" where the catalogue says int'],
+    ],
     [
       'a value outside the literals',
       literal('wifi', 'mobile'),

@@ -47,10 +47,15 @@ export function shapeMismatches(shape: Shape, value: unknown, at: string): strin
   switch (shape.kind) {
     case 'note':
       return shapeMismatches(shape.of, value, at);
-    case 'oneOf':
-      return shape.of.some((each) => shapeMismatches(each, value, at).length === 0)
-        ? []
-        : [`${at}: ${describe(value)} is none of the catalogue's shapes`];
+    case 'oneOf': {
+      // Where no alternative fits, the nearest tells what differs: one of the value's own kind
+      // (its differences inside it), then the one with the fewest.
+      const tries = shape.of.map((each) => shapeMismatches(each, value, at));
+      if (tries.some((found) => found.length === 0)) return [];
+      const outside = (found: string[]) => Number(found.some((line) => line.startsWith(`${at}: `)));
+      const [nearest = []] = [...tries].sort((a, b) => outside(a) - outside(b) || a.length - b.length);
+      return [`${at}: ${describe(value)} is none of the catalogue's shapes`, ...nearest];
+    }
     case 'literal':
       return shape.values.some((each) => each === value)
         ? []

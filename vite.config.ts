@@ -49,6 +49,7 @@ export default defineConfig(({ command }) => ({
     outDir: 'dist',
     // Lists each chunk and what it came from, for the bench's chunk table and the bundle test.
     manifest: true,
+    modulePreload: { polyfill: false },
     rolldownOptions: {
       input: command === 'build' ? { app: resolve(import.meta.dirname, 'app.html') } : undefined,
       output: {

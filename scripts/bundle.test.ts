@@ -5,6 +5,32 @@ import { gzipSync } from 'node:zlib';
 import { build, type Rolldown } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
+/**
+ * What code under src/ registers under a literal name: scene keys and the like by their name,
+ * tables of factories (the flow controllers) by their owner and keys.
+ */
+function sourceRegistrations() {
+  const scenes: string[] = [];
+  const controllers: { owner: string; kinds: string[] }[] = [];
+  const visit = (folder: string) => {
+    for (const entry of readdirSync(folder, { withFileTypes: true })) {
+      const path = join(folder, entry.name);
+      if (entry.isDirectory()) visit(path);
+      else if (/\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name)) {
+        const source = readFileSync(path, 'utf8');
+        for (const [, key] of source.matchAll(/\.register\(\s*'([^']+)',/g)) scenes.push(key as string);
+        for (const [, body, owner] of source.matchAll(/\.register\(\s*\{([\s\S]*?)\},\s*'([^']+)',?\s*\)/g))
+          controllers.push({
+            owner: owner as string,
+            kinds: [...(body as string).matchAll(/^\s*(\w+):/gm)].map((m) => m[1] as string),
+          });
+      }
+    }
+  };
+  visit(join(import.meta.dirname, '../src'));
+  return { scenes, controllers };
+}
+
 // The production bundle is what a native host loads: it must carry no dev-host code and must keep
 // our class and function names, which reach analytics and uploaded errors.
 describe('production bundle', () => {
@@ -90,6 +116,20 @@ describe('production bundle', () => {
       /^(?:.*\n)?\/\/# allFunctionsCalledOnLoad\n/.test(chunk.code),
     );
     expect(hinted.map((chunk) => chunk.name).sort()).toEqual(['react', 'start_up']);
+  });
+
+  it('carries every flow controller and scene the source registers', () => {
+    const registrations = sourceRegistrations();
+    expect(registrations.scenes.length).toBeGreaterThan(0);
+    const quoted = (text: string) => `[\`'"]${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}[\`'"]`;
+    const missingScenes = registrations.scenes.filter(
+      (key) => !new RegExp(`\\.register\\(${quoted(key)},`).test(code),
+    );
+    const missingControllers = registrations.controllers.flatMap(({ owner, kinds }) => {
+      const call = code.match(new RegExp(`\\.register\\(\\{([\\s\\S]*?)\\},${quoted(owner)}\\)`));
+      return kinds.filter((kind) => !call?.[1]?.includes(`${kind}:`)).map((kind) => `${owner}: ${kind}`);
+    });
+    expect({ missingScenes, missingControllers }).toEqual({ missingScenes: [], missingControllers: [] });
   });
 
   it('evaluates no code from text', () => {

@@ -54,24 +54,27 @@ export const builtInServices: Readonly<Record<string, ServiceTable>> = {
   poiOpenCities: poiOpenCitiesService,
 };
 
-// Action path to its handler; a table registered later wins for a path both answer.
-const actions = new Registry<string, ActionHandler>('the dev host services', 'replace');
+// Action path to its handler; a table registered later wins for a path both answer. Filled with
+// the built-in services on first use.
+let actionTable: Registry<string, ActionHandler> | undefined;
 
-function registerBuiltInServices(): void {
-  for (const [service, table] of Object.entries(builtInServices)) registerServiceTable(table, service);
+function actions(): Registry<string, ActionHandler> {
+  if (!actionTable) {
+    actionTable = new Registry<string, ActionHandler>('the dev host services', 'replace');
+    for (const [service, table] of Object.entries(builtInServices))
+      actionTable.registerEach(Object.entries(table), service);
+  }
+  return actionTable;
 }
 
 export function registerServiceTable(table: ServiceTable, owner: string): void {
-  actions.registerEach(Object.entries(table), owner);
+  actions().registerEach(Object.entries(table), owner);
 }
 
 /** Back to the built-in services only. */
 export function resetServiceTablesForTests(): void {
-  actions.clear();
-  registerBuiltInServices();
+  actionTable = undefined;
 }
-
-registerBuiltInServices();
 
 /** An override of one action: a handler, or a fixed reply. */
 export type ActionOverride = ActionHandler | NativeReply;
@@ -92,12 +95,12 @@ function findHandler(path: string): ActionHandler | undefined {
   const override = overrides.get(path);
   if (override !== undefined)
     return typeof override === 'function' ? override : () => structuredClone(override);
-  return actions.get(path);
+  return actions().get(path);
 }
 
 /** Every path some service answers, sorted. */
 export function actionPaths(): string[] {
-  return [...actions.keys()].sort();
+  return [...actions().keys()].sort();
 }
 
 /**

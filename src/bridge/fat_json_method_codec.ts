@@ -5,6 +5,7 @@ import {
   type MethodCodec,
   PlatformException,
 } from '../platform/channels';
+import { loadChunk } from '../platform/load_chunk';
 import { spendTask, taskSpent, taskWithBudget } from '../platform/task_budget';
 
 /** Replies up to this many bytes decode at once; longer ones one per task, on the decode queue. */
@@ -14,7 +15,7 @@ let cachedExecutor: Promise<PQueue> | undefined;
 
 /** The decode queue, loaded with the first reply that needs it, not at start-up. */
 function executor(): Promise<PQueue> {
-  cachedExecutor ??= import('p-queue').then(
+  cachedExecutor ??= loadChunk(() => import('p-queue')).then(
     ({ default: Queue }) => new Queue({ concurrency: 1 }),
     (error: unknown) => {
       cachedExecutor = undefined;

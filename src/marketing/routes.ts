@@ -1,4 +1,5 @@
 import type { JsonRecord } from '../platform/json';
+import { loadChunk } from '../platform/load_chunk';
 import { routeEntry } from '../shell';
 
 /** The marketing area's pages, each loaded when its route first opens. */
@@ -6,6 +7,7 @@ export const marketingRoutes = {
   polydexPreview: routeEntry({
     name: 'marketing/polydex/preview',
     decodeArgs: (params): JsonRecord => params ?? {},
-    load: () => import('./preview/polydex_tool_page_widget').then((module) => module.polydexToolPage),
+    load: () =>
+      loadChunk(() => import('./preview/polydex_tool_page_widget')).then((module) => module.polydexToolPage),
   }),
 } as const;

@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import { type CSSProperties, type ReactNode, useState } from 'react';
 import { useBuildContext } from '../platform/navigation';
 
 interface ErrorRouteWidgetProps {
@@ -58,6 +58,14 @@ const styles = {
     fontSize: 14,
     color: '#000',
   },
+  retry: {
+    marginTop: 24,
+    padding: '10px 32px',
+    border: 'none',
+    borderRadius: 20,
+    background: '#0b82f1',
+    color: '#fff',
+  },
 } satisfies Record<string, CSSProperties>;
 
 /** The iOS-style back chevron. */
@@ -69,8 +77,8 @@ function BackIcon({ size }: { size: number }) {
   );
 }
 
-/** The page shown for a route name that no module registered; its bar sits below the status bar. */
-export function ErrorRouteWidget(props: ErrorRouteWidgetProps) {
+/** The frame of the shell's error pages: a bar with back and the title, below the status bar. */
+export function ErrorPageFrame({ title, children }: { title: string; children: ReactNode }) {
   const context = useBuildContext();
   const top = context.media().padding.top;
   return (
@@ -79,12 +87,47 @@ export function ErrorRouteWidget(props: ErrorRouteWidgetProps) {
         <button type="button" aria-label="返回" style={styles.back} onClick={() => context.navigator.pop()}>
           <BackIcon size={16} />
         </button>
-        <h1 style={styles.title}>Route Error</h1>
+        <h1 style={styles.title}>{title}</h1>
       </header>
+      {children}
+    </div>
+  );
+}
+
+/** The page shown for a route name that no module registered. */
+export function ErrorRouteWidget(props: ErrorRouteWidgetProps) {
+  return (
+    <ErrorPageFrame title="Route Error">
       <div data-testid="route-error-text" style={styles.body}>
         {errorRouteText(props)}
       </div>
-    </div>
+    </ErrorPageFrame>
+  );
+}
+
+/**
+ * The page shown for a route whose code did not arrive: what happened, and a retry in place
+ * that says so when the code stays away.
+ */
+export function PageLoadFailedWidget({ onRetry }: { onRetry: () => Promise<boolean> }) {
+  const [state, setState] = useState<'idle' | 'loading' | 'failed'>('idle');
+  const retry = () => {
+    setState('loading');
+    void onRetry().then((opened) => opened || setState('failed'));
+  };
+  return (
+    <ErrorPageFrame title="加载失败">
+      <div style={{ ...styles.body, flexDirection: 'column' }}>
+        <p data-testid="page-load-failed-text">
+          {state === 'failed'
+            ? '页面还是没有加载出来\n请检查网络后重试'
+            : '网络异常，页面没有加载出来\n请检查网络后重试'}
+        </p>
+        <button type="button" style={styles.retry} disabled={state === 'loading'} onClick={retry}>
+          {state === 'loading' ? '加载中…' : '重新加载'}
+        </button>
+      </div>
+    </ErrorPageFrame>
   );
 }
 

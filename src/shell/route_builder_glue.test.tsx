@@ -2,6 +2,7 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setHostTransport } from '../platform/channels';
+import { ChunkLoadError } from '../platform/load_chunk';
 import {
   PageContainerManager,
   PageContainerView,
@@ -20,6 +21,7 @@ import {
   type ContainerLifeState,
 } from './container_life_state';
 import { ErrorRouteWidget } from './error_route_widget';
+import type { PageLoadFailedRoute } from './page_load_failed_route';
 import { type PageBuilder, pageParams, RouteBuilder, RouteBuilderGlue } from './route_builder_glue';
 import { type RoutePage, routeEntry } from './route_entry';
 
@@ -281,6 +283,55 @@ describe('route tables loaded on first open', () => {
     await act(async () => void glue.push('/lazy', { arguments: { n: 2 } }));
     expect(await screen.findByText('lazy 2')).toBeDefined();
     expect(loads).toBe(2);
+  });
+
+  it('says so when the page code did not arrive, and its retry puts the page in its place', async () => {
+    const user = userEvent.setup();
+    await hostCall('pushContainer', { pageName: '/home', uniqueId: 'c1', arguments: null });
+    const result = glue.push('/lazy', { arguments: { n: 5 } });
+    chunk.reject(new ChunkLoadError('http://app.test/assets/lazy.js', new TypeError('offline')));
+    await act(() => settle());
+    expect(screen.getByRole('heading', { name: '加载失败' })).toBeDefined();
+    expect(screen.queryByTestId('route-error-text')).toBeNull();
+
+    // Still offline: the page says so again and stays.
+    chunk = deferred();
+    await user.click(screen.getByRole('button', { name: '重新加载' }));
+    expect(screen.getByRole('button', { name: '加载中…' })).toBeDisabled();
+    chunk.reject(new ChunkLoadError(undefined, new TypeError('offline')));
+    await act(() => settle());
+    expect(screen.getByTestId('page-load-failed-text').textContent).toBe(
+      '页面还是没有加载出来\n请检查网络后重试',
+    );
+
+    chunk = deferred();
+    chunk.resolve(page);
+    await user.click(screen.getByRole('button', { name: '重新加载' }));
+    expect(await screen.findByText('lazy 5')).toBeDefined();
+    expect(names()).toEqual(['/home', '/lazy']);
+    expect(screen.queryByRole('heading', { name: '加载失败' })).toBeNull();
+
+    // What the page pops with reaches the one that opened the failed page.
+    await act(() => glue.pop('done'));
+    expect(await result).toBe('done');
+  });
+
+  it('back leaves a page whose code did not arrive, and a retry after it opens nothing', async () => {
+    const user = userEvent.setup();
+    await hostCall('pushContainer', { pageName: '/home', uniqueId: 'c1', arguments: null });
+    const result = glue.push('/lazy');
+    chunk.reject(new ChunkLoadError(undefined, new TypeError('offline')));
+    await act(() => settle());
+    const route = PageContainerManager.instance().topContainer?.navigator.routes.at(
+      -1,
+    ) as PageLoadFailedRoute;
+
+    await user.click(screen.getByRole('button', { name: '返回' }));
+    expect(await result).toBeUndefined();
+    chunk = deferred();
+    chunk.resolve(page);
+    expect(await act(() => route.retry())).toBe(false);
+    expect(names()).toEqual(['/home']);
   });
 
   it('opens nothing when the container it was pushed in is gone once the code is in', async () => {

@@ -1,10 +1,12 @@
 import { createElement, type ReactNode } from 'react';
 import { isRecord, type JsonRecord } from '../platform/json';
+import { ChunkLoadError } from '../platform/load_chunk';
 import { type MaybePromise, thenOrNow } from '../platform/maybe_promise';
 import {
   PageContainerManager,
   type PageInfo,
   PageRoute,
+  type PageRouteOptions,
   type Route,
   type RouteSettings,
 } from '../platform/navigation';
@@ -14,6 +16,7 @@ import { Registry } from '../platform/registry';
 import { type ContainerLifeState, containerLifeState } from './container_life_state';
 import { ErrorRouteWidget } from './error_route_widget';
 import { BuildErrorBoundary } from './monitor/build_error_boundary';
+import { PageLoadFailedRoute } from './page_load_failed_route';
 import { type AnyRouteEntry, lazyPage } from './route_entry';
 import { ZLPageTransitionsTheme } from './zl_page_transitions_theme';
 
@@ -52,23 +55,29 @@ function PageBuild({ build }: { build: () => ReactNode }): ReactNode {
 /** The app's page route in the platform's style around a page, built inside the error boundary. */
 function appPageRoute(settings: RouteSettings, uniqueId: string | undefined, page: () => ReactNode): Route {
   const build = () => createElement(BuildErrorBoundary, null, createElement(PageBuild, { build: page }));
-  return new PageRoute(settings, build, {
-    ...ZLPageTransitionsTheme.routeOptions(platformInfo()),
-    maintainState: true,
-    uniqueId,
-  });
+  return new PageRoute(settings, build, appRouteOptions(uniqueId));
 }
 
-/** A route whose code is loading, once it is in; when its code fails to load, the error page. */
+/** The app's pages move in the platform's style and keep their state while covered. */
+function appRouteOptions(uniqueId: string | undefined): PageRouteOptions {
+  return { ...ZLPageTransitionsTheme.routeOptions(platformInfo()), maintainState: true, uniqueId };
+}
+
+/**
+ * The route the builder gives, once its code is in. Code that did not arrive gives a page that
+ * says so and tries again in place; any other failure, the error page.
+ */
 export function loadedRoute(
-  route: MaybePromise<Route>,
+  build: () => MaybePromise<Route>,
   settings: RouteSettings,
   uniqueId: string | undefined,
 ): MaybePromise<Route> {
+  const route = build();
   if (!(route instanceof Promise)) return route;
   return route.catch((error: unknown) => {
     print(`Route ${settings.name ?? ''} failed to load:`, error);
-    return errorPageRoute(settings, uniqueId);
+    if (!(error instanceof ChunkLoadError)) return errorPageRoute(settings, uniqueId);
+    return new PageLoadFailedRoute(settings, build, appRouteOptions(uniqueId));
   });
 }
 
@@ -139,7 +148,7 @@ export class RouteBuilderGlue {
       (settings.name === undefined ? undefined : this.routeBuilders.get(settings.name)) ??
       this.defaultPageBuilder;
     if (entry instanceof RouteBuilder)
-      return loadedRoute(entry.build(settings, uniqueId), settings, uniqueId);
+      return loadedRoute(() => entry.build(settings, uniqueId), settings, uniqueId);
     if (typeof entry !== 'function') return undefined;
     const params = pageParams(settings.arguments);
     return appPageRoute(settings, uniqueId, () => entry(settings.name, params, uniqueId));

@@ -1,3 +1,4 @@
+import { loadChunk } from '../../../src/platform/load_chunk';
 import { noArgs, RouteBuilderGlue, type RouteParams, routeEntry } from '../../../src/shell';
 
 const asGiven = (params: RouteParams) => params;
@@ -7,22 +8,22 @@ export const demoRoutes = {
   first: routeEntry({
     name: '/devhost/demo/first',
     decodeArgs: asGiven,
-    load: () => import('./demo_pages').then((module) => module.demoFirstPage),
+    load: () => loadChunk(() => import('./demo_pages')).then((module) => module.demoFirstPage),
   }),
   second: routeEntry({
     name: '/devhost/demo/second',
     decodeArgs: asGiven,
-    load: () => import('./demo_pages').then((module) => module.demoSecondPage),
+    load: () => loadChunk(() => import('./demo_pages')).then((module) => module.demoSecondPage),
   }),
   bridge: routeEntry({
     name: '/devhost/demo/bridge',
     decodeArgs: noArgs,
-    load: () => import('./demo_bridge_page').then((module) => module.demoBridgePage),
+    load: () => loadChunk(() => import('./demo_bridge_page')).then((module) => module.demoBridgePage),
   }),
   network: routeEntry({
     name: '/devhost/demo/network',
     decodeArgs: noArgs,
-    load: () => import('./demo_network_page').then((module) => module.demoNetworkPage),
+    load: () => loadChunk(() => import('./demo_network_page')).then((module) => module.demoNetworkPage),
   }),
 } as const;
 

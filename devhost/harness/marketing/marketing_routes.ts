@@ -1,3 +1,4 @@
+import { loadChunk } from '../../../src/platform/load_chunk';
 import { noArgs, routeEntry } from '../../../src/shell';
 
 /** The marketing task centre against the sandbox gateway, loaded on first open. */
@@ -5,6 +6,6 @@ export const marketingRoutes = {
   taskCentre: routeEntry({
     name: '/devhost/marketing/task_centre',
     decodeArgs: noArgs,
-    load: () => import('./task_centre_page').then((module) => module.taskCentrePage),
+    load: () => loadChunk(() => import('./task_centre_page')).then((module) => module.taskCentrePage),
   }),
 } as const;

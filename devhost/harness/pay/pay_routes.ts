@@ -1,3 +1,4 @@
+import { loadChunk } from '../../../src/platform/load_chunk';
 import { noArgs, routeEntry } from '../../../src/shell';
 
 /** Every payment operation against the dev host's payment host, loaded on first open. */
@@ -5,11 +6,12 @@ export const payRoutes = {
   pay: routeEntry({
     name: '/devhost/pay',
     decodeArgs: noArgs,
-    load: () => import('./pay_harness_page').then((module) => module.payHarnessPage),
+    load: () => loadChunk(() => import('./pay_harness_page')).then((module) => module.payHarnessPage),
   }),
   preCashier: routeEntry({
     name: '/devhost/pay/pre_cashier',
     decodeArgs: noArgs,
-    load: () => import('./pre_cashier_harness_page').then((module) => module.preCashierHarnessPage),
+    load: () =>
+      loadChunk(() => import('./pre_cashier_harness_page')).then((module) => module.preCashierHarnessPage),
   }),
 } as const;

@@ -1,3 +1,4 @@
+import { loadChunk } from '../../../src/platform/load_chunk';
 import type { BuildContext } from '../../../src/platform/navigation';
 import { ZVPageRouter } from '../../../src/ride/framework';
 import { noArgs, routeEntry } from '../../../src/shell';
@@ -13,23 +14,25 @@ export const demoRideRoutes = {
   first: routeEntry({
     name: '/devhost/ride/first',
     decodeArgs: noArgs,
-    load: () => import('./demo_ride_page').then((module) => module.demoRidePage),
+    load: () => loadChunk(() => import('./demo_ride_page')).then((module) => module.demoRidePage),
   }),
   second: routeEntry({
     name: '/devhost/ride/second',
     decodeArgs: noArgs,
-    load: () => import('./demo_ride_page').then((module) => module.demoRidePage),
+    load: () => loadChunk(() => import('./demo_ride_page')).then((module) => module.demoRidePage),
   }),
   network: routeEntry({
     name: '/devhost/ride/network',
     decodeArgs: noArgs,
-    load: () => import('./demo_ride_network_page').then((module) => module.demoRideNetworkPage),
+    load: () =>
+      loadChunk(() => import('./demo_ride_network_page')).then((module) => module.demoRideNetworkPage),
   }),
   // Without a leading "/", as ride routes are named, so that an app-page link can name it.
   homeStandIn: routeEntry({
     name: 'devhost/ride/home',
     decodeArgs: (args) => ({ tab: initialTabOf(args?.tab) }),
-    load: () => import('./ride_home_stand_in_page').then((module) => module.rideHomeStandInPage),
+    load: () =>
+      loadChunk(() => import('./ride_home_stand_in_page')).then((module) => module.rideHomeStandInPage),
   }),
 } as const;
 

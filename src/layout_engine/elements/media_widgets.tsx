@@ -1,11 +1,14 @@
 import { type CSSProperties, lazy, type ReactNode, Suspense } from 'react';
+import { loadChunk } from '../../platform/load_chunk';
 import { NetworkImage } from '../../platform/media/network_image';
 import { ImageParser } from '../parsers/image_parser';
 import { BaseWidgetBuilder } from './base_widget_builder';
 
 // The player and its library load with the first animation shown, not with the layout engine.
 const LottiePlayer = lazy(() =>
-  import('../../platform/media/lottie_player').then((module) => ({ default: module.LottiePlayer })),
+  loadChunk(() => import('../../platform/media/lottie_player')).then((module) => ({
+    default: module.LottiePlayer,
+  })),
 );
 
 abstract class NetworkMediaWidget extends BaseWidgetBuilder {

@@ -1,7 +1,8 @@
+import { loadChunk } from '../../platform/load_chunk';
 import { BaseModule } from '../framework';
 import { RideFlowControllers } from '../ride_contracts';
 
-const controllers = () => import('./controllers');
+const controllers = () => loadChunk(() => import('./controllers'));
 
 /**
  * The return flow's module: lends the engine its riding-flow controllers, whose code loads when

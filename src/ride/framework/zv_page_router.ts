@@ -85,7 +85,7 @@ export const ZVPageRouter = {
     if (!builder) return RouteBuilderGlue.instance.push<T>(name, options);
     const settings: RouteSettings = { name, arguments: options.arguments };
     const route = loadedRoute(
-      builder(name, argumentMap(options.arguments), undefined, settings),
+      () => builder(name, argumentMap(options.arguments), undefined, settings),
       settings,
       undefined,
     );

@@ -159,13 +159,3 @@ export {
   RideOperateLockService,
 } from './zv_ride_operate_lock/ride_operate_lock_service';
 export { RideOperateLockTCPBean } from './zv_ride_operate_lock/ride_operate_lock_tcp_bean';
-
-import { UnLockController as EngineUnlockController } from './open_lock_assistant/unlock_controller';
-import { RideFlowControllers as EngineFlowControllers } from './protocol/ride_flow_controllers';
-
-// The engine's own unlock controller. The engine loads with the first ride page, so start-up
-// carries neither; a dev page may lend another for a while.
-EngineFlowControllers.register(
-  { unlock: (operateLock) => new EngineUnlockController(operateLock) },
-  'RideEngine',
-);

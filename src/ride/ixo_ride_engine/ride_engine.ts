@@ -1,5 +1,6 @@
 import { LocationService } from '../../bridge';
 import type { JsonRecord } from '../../platform/json';
+import { loadChunk } from '../../platform/load_chunk';
 import { type CancelTimer, Timers } from '../../platform/time';
 import { MopedMapPointBean, RideFlowState } from '../ride_contracts';
 import { LogUtil } from '../ride_utils';
@@ -86,7 +87,9 @@ export class RideEngine implements RideEngineView {
   private readonly resume = new ControllerSlot(() => factory('resume')?.());
   /** The flows' delayed steps, cancelled with the engine. */
   private readonly timers = new Timers();
-  unLockController: UnlockFlowController | undefined;
+  private readonly unlock = new ControllerSlot(() =>
+    factory('unlock')?.(new RideOperateLock(new RideOperateLockService())),
+  );
   command: ActionCommand | undefined;
   bleHelper: BleHelper | undefined;
   kestrovService: RideKestrovService | undefined;
@@ -109,6 +112,10 @@ export class RideEngine implements RideEngineView {
     return this.dropOff.current;
   }
 
+  get unLockController(): UnlockFlowController | undefined {
+    return this.unlock.current;
+  }
+
   get resumeActionController(): RideFlowController | undefined {
     return this.resume.current;
   }
@@ -116,6 +123,20 @@ export class RideEngine implements RideEngineView {
   static get instance(): RideEngine {
     if (!shared) {
       RideEngineEntityIniter.init();
+      // The engine's own unlock controller, unless an area or a dev page lent another first. It
+      // loads on the first unlock: a static import would close the circle through the
+      // controllers' base, which needs the engine.
+      if (!RideFlowControllers.get('unlock')) {
+        RideFlowControllers.register(
+          {
+            unlock: async (operateLock) =>
+              new (await loadChunk(() => import('./open_lock_assistant/unlock_controller'))).UnLockController(
+                operateLock,
+              ),
+          },
+          'RideEngine',
+        );
+      }
       const engine = new RideEngine();
       RideFlowState.install({
         bikeScanResultData: () => engine.dataManager?.getBikeScanResultData(),
@@ -245,9 +266,7 @@ export class RideEngine implements RideEngineView {
 
   /** The flow's controller, made on first need and kept; undefined while none is registered. */
   private async actionController(): Promise<RideFlowController | undefined> {
-    if (this.flow === ZLRideFlow.riding) return this.dropOff.get();
-    this.unLockController ??= factory('unlock')?.(new RideOperateLock(new RideOperateLockService()));
-    return this.unLockController;
+    return this.flow === ZLRideFlow.riding ? this.dropOff.get() : this.unlock.get();
   }
 }
 

@@ -26,11 +26,11 @@ export interface DropOffFlowController<Lock extends FlowOperateLock = FlowOperat
 }
 
 /**
- * How the engine makes each of its flow controllers. The riding flow's factories may load their
- * area's code first, so start-up carries none of the return flow.
+ * How the engine makes each of its flow controllers. Each factory may load its area's code
+ * first, so start-up carries neither the engine's controllers nor the return flow.
  */
 export interface RideFlowControllerFactories<Lock extends FlowOperateLock = FlowOperateLock> {
-  unlock: (operateLock: Lock) => UnlockFlowController<Lock>;
+  unlock: (operateLock: Lock) => UnlockFlowController<Lock> | Promise<UnlockFlowController<Lock>>;
   dropOff: () => DropOffFlowController<Lock> | Promise<DropOffFlowController<Lock>>;
   resume: () => RideFlowController | Promise<RideFlowController>;
   /** A return the host started natively, with the host's parameter map. */

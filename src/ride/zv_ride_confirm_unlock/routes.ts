@@ -1,3 +1,4 @@
+import { loadChunk } from '../../platform/load_chunk';
 import { loadOnce } from '../../platform/maybe_promise';
 import { confirmUnlockRouteName } from '../framework';
 
@@ -6,5 +7,5 @@ export const ConfirmUnlockRoutes = { confirmUnlock: confirmUnlockRouteName } as 
 
 /** The unlock page's code, loaded when the route first opens and kept. */
 export const loadConfirmUnlockPage = loadOnce(() =>
-  import('./page/ride_confirm_unlock_page').then((module) => module.RideConfirmUnlockPage),
+  loadChunk(() => import('./page/ride_confirm_unlock_page')).then((module) => module.RideConfirmUnlockPage),
 );

@@ -1,4 +1,5 @@
 import { detach } from '../../../platform/detach';
+import { loadChunk } from '../../../platform/load_chunk';
 import { RideOperateLockBluetoothInfo } from '../zv_ride_operate_lock/ride_operate_lock_bluetooth_info';
 import type { DataCentreView } from './data_centre_view';
 import type { BikeDropOffCheckEntity } from './entity/bike_drop_off_check_entity';
@@ -31,7 +32,7 @@ export function dropOffConfigReads(
     // first use (it is in the engine's code already) rather than imported in a circle.
     lockBleFresh: (hit, keyAge) =>
       detach(
-        import('../ubt/zv_ride_riding_ubt_manager').then(({ ZVRideRidingUbtManager }) =>
+        loadChunk(() => import('../ubt/zv_ride_riding_ubt_manager')).then(({ ZVRideRidingUbtManager }) =>
           ZVRideRidingUbtManager.lockBleFresh(hit, keyAge),
         ),
       ),

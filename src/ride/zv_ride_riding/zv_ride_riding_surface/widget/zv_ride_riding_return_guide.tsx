@@ -1,10 +1,13 @@
 import { type CSSProperties, lazy, type ReactNode, Suspense } from 'react';
 import type { JsonRecord } from '../../../../platform/json';
+import { loadChunk } from '../../../../platform/load_chunk';
 import { overlayCentred } from '../../../../ui_kit';
 
 // The player and its library load with the first guide shown, not with the riding page.
 const LottiePlayer = lazy(() =>
-  import('../../../../platform/media/lottie_player').then((module) => ({ default: module.LottiePlayer })),
+  loadChunk(() => import('../../../../platform/media/lottie_player')).then((module) => ({
+    default: module.LottiePlayer,
+  })),
 );
 
 /** The return guide: its animation, played once, centred over the page; a tap beside it reaches the barrier. */

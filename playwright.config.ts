@@ -13,6 +13,10 @@ function chromiumPath(): string {
 }
 
 const port = Number(process.env.E2E_PORT ?? 5190);
+// The dev host built by the bundler in production mode, served beside the dev server.
+const buildPort = port + 1000;
+// What must hold in what the bundler makes: the unlock flows and a chunk that failed to load.
+const buildSpecs = /(confirm_unlock|chunk_retry)\.spec\.ts$/;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -38,12 +42,25 @@ export default defineConfig({
     },
     viewport: { width: 1280, height: 900 },
   },
-  webServer: {
-    // The lock would refuse to start beside a running `npm start`.
-    command: `npx vite --port ${port} --strictPort --bypass-lock`,
-    url: `http://127.0.0.1:${port}`,
-    reuseExistingServer: false,
-    timeout: 60_000,
-    env: { PORT: String(port) },
-  },
+  projects: [
+    { name: 'dev', testIgnore: /chunk_retry\.spec\.ts$/ },
+    { name: 'build', testMatch: buildSpecs, use: { baseURL: `http://127.0.0.1:${buildPort}` } },
+  ],
+  webServer: [
+    {
+      // The lock would refuse to start beside a running `npm start`.
+      command: `npx vite --port ${port} --strictPort --bypass-lock`,
+      url: `http://127.0.0.1:${port}`,
+      reuseExistingServer: false,
+      timeout: 60_000,
+      env: { PORT: String(port) },
+    },
+    {
+      command: 'node scripts/serve_build.mjs',
+      url: `http://127.0.0.1:${buildPort}`,
+      reuseExistingServer: false,
+      timeout: 120_000,
+      env: { PORT: String(buildPort) },
+    },
+  ],
 });

@@ -24,6 +24,9 @@ const compileHint = (chunk: { name: string }) =>
 
 // Dev: index.html is the dev host, which installs the host interface and then loads the app.
 // Build: app.html is the page a native host loads in its web view; it carries no dev-host code.
+// DEVHOST_BUILD=1 builds the dev host page instead, for browser tests of what the bundler makes.
+const buildInput = process.env.DEVHOST_BUILD ? 'index.html' : 'app.html';
+
 export default defineConfig(({ command }) => ({
   plugins: [react(), sandboxGateway(), keepSourceNames(resolve(import.meta.dirname, 'src'))],
   // rxjs's ES2015 build: classes instead of ES5 prototypes and tslib helpers, 1.5 KiB less gzip.
@@ -51,7 +54,7 @@ export default defineConfig(({ command }) => ({
     manifest: true,
     modulePreload: { polyfill: false },
     rolldownOptions: {
-      input: command === 'build' ? { app: resolve(import.meta.dirname, 'app.html') } : undefined,
+      input: command === 'build' ? { app: resolve(import.meta.dirname, buildInput) } : undefined,
       output: {
         // What start-up loads goes in two chunks beside the entry, React's and ours. Left to the
         // automatic split, it spreads over shared chunks (lazy pages cannot import from the entry,

@@ -52,6 +52,21 @@ export const postRidePush = (
     socketNotifyData,
   ] as const);
 
+/**
+ * Polls while the page clock runs on `step` ms a poll, so the host's delays, timers and the
+ * dialogs' animations pass. The state is awaited in page time: a loaded machine makes the polls
+ * slower, not fewer, so the wall-clock limit is only a backstop.
+ */
+export function onPageClock<T>(page: Page, read: () => Promise<T>, step = 250) {
+  return expect.poll(
+    async () => {
+      await page.clock.runFor(step);
+      return read();
+    },
+    { timeout: 30_000 },
+  );
+}
+
 /** The phone screen, where the app draws. */
 export const phone = (page: Page) => page.locator('#app-root');
 

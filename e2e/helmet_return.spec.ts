@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { devhost, openDevhost, phone, sentArgs, setScenario, topPage } from './devhost';
+import { devhost, onPageClock, openDevhost, phone, sentArgs, setScenario, topPage } from './devhost';
 
 // The helmet return on the riding page of a helmet moped: the gateway's helmet switches choose the
 // server's answers, the lock host's helmet switches the helmet lock's, and the helmet's native
@@ -31,16 +31,8 @@ async function riding(page: Page, scenarios: Record<string, string>) {
   await expect(card(page).getByTestId('riding-action-block')).toBeVisible();
 }
 
-/** Polls while the page clock runs on, so the host's delays and the dialogs' animations pass. */
-function running<T>(page: Page, read: () => Promise<T>) {
-  return expect.poll(async () => {
-    await page.clock.runFor(250);
-    return read();
-  });
-}
-
 /** The titles of the dialogs on screen. */
-const titles = (page: Page) => running(page, () => popupTitle(page).allTextContents());
+const titles = (page: Page) => onPageClock(page, () => popupTitle(page).allTextContents());
 
 /** Taps a dialog button once the dialog has settled (the buttons guard against quick taps). */
 async function tap(page: Page, name: string) {
@@ -70,8 +62,8 @@ test.describe('a helmet moped returned with its helmet out', () => {
     await titles(page).toEqual(['请在P点还车并归还头盔']);
     await shot(page, 'pre_check_guide');
     await tap(page, '继续还车');
-    await running(page, () => gatewayActions(page)).toContain('tw.bike.ride.helmet.pre.check');
-    await running(page, () => gatewayActions(page)).toContain('user.ev.ride.helmet.check');
+    await onPageClock(page, () => gatewayActions(page)).toContain('tw.bike.ride.helmet.pre.check');
+    await onPageClock(page, () => gatewayActions(page)).toContain('user.ev.ride.helmet.check');
     await titles(page).toEqual(['请先将头盔放回车筐']);
     await shot(page, 'put_back');
     await tap(page, '已调整头盔，重新归还');
@@ -83,14 +75,14 @@ test.describe('a helmet moped returned with its helmet out', () => {
       (await sentArgs(page, 'action:/operateLock/rideLock')).map(
         (args) => (args.operateData as Record<string, unknown>).businessType,
       );
-    await running(page, locks).toEqual([8, 1]);
+    await onPageClock(page, locks).toEqual([8, 1]);
     const [lock] = await sentArgs(page, 'action:/operateLock/rideLock');
     const operateData = lock?.operateData as Record<string, unknown>;
     expect(operateData).toMatchObject({ businessType: 8, operateLockType: 3, dropHelmet: true });
     expect(operateData.requestJson).toMatchObject({ scene: 2, reClose: false });
     // The helmet closed: the return goes on with no helmet dialog.
     await page.clock.runFor(1000);
-    await running(page, () => gatewayActions(page)).toContain('user.ev.ride.common.checkUserRide');
+    await onPageClock(page, () => gatewayActions(page)).toContain('user.ev.ride.common.checkUserRide');
     await titles(page).toEqual([]);
   });
 
@@ -101,7 +93,7 @@ test.describe('a helmet moped returned with its helmet out', () => {
     });
     await card(page).getByRole('button', { name: '我要还车' }).click();
     await tap(page, '继续还车');
-    await running(page, () => gatewayActions(page)).toContain('user.ev.ride.helmet.check');
+    await onPageClock(page, () => gatewayActions(page)).toContain('user.ev.ride.helmet.check');
     // The check answered within the last second or so: the status comes 15 s after it.
     await page.clock.runFor(13_500);
     expect(await gatewayBodies(page, 'user.ev.ride.helmet.status')).toEqual([]);
@@ -109,7 +101,7 @@ test.describe('a helmet moped returned with its helmet out', () => {
     await expect
       .poll(() => gatewayBodies(page, 'user.ev.ride.helmet.status'))
       .toEqual([expect.objectContaining({ scene: 3 })]);
-    await running(page, () => gatewayActions(page)).toContain('user.ev.ride.common.checkUserRide');
+    await onPageClock(page, () => gatewayActions(page)).toContain('user.ev.ride.common.checkUserRide');
     await page.clock.runFor(6000);
     await titles(page).toEqual([]);
   });
@@ -122,9 +114,9 @@ test.describe('a helmet moped returned with its helmet out', () => {
     });
     await card(page).getByRole('button', { name: '我要还车' }).click();
     await tap(page, '继续还车');
-    await running(page, () => gatewayActions(page)).toContain('user.ev.ride.helmet.check');
+    await onPageClock(page, () => gatewayActions(page)).toContain('user.ev.ride.helmet.check');
     await page.clock.runFor(15_500);
-    await running(page, () => gatewayActions(page)).toContain('user.ev.ride.helmet.status');
+    await onPageClock(page, () => gatewayActions(page)).toContain('user.ev.ride.helmet.status');
     await titles(page).toEqual([]);
     await page.clock.runFor(5000);
     await titles(page).toEqual(['头盔未归还']);
@@ -142,7 +134,7 @@ test('the return area asks for a parking point: the site with its distance; refr
   await card(page).getByRole('button', { name: '我要还车' }).click();
   await tap(page, '继续还车');
   const sheetPart = (part: string) => phone(page).getByTestId(`riding-sheet-${part}`);
-  await running(page, () => sheetPart('title').allTextContents()).toEqual(['请到头盔还车点还车']);
+  await onPageClock(page, () => sheetPart('title').allTextContents()).toEqual(['请到头盔还车点还车']);
   await expect(sheetPart('top')).toHaveText('定位不准，尝试刷新');
   await expect(sheetPart('bottom')).toHaveText(/^去附近停车P点 距你\d+米$/);
   await expect(sheetPart('bar')).toHaveText('去还车点');
@@ -151,10 +143,10 @@ test('the return area asks for a parking point: the site with its distance; refr
     (await gatewayActions(page)).filter((action) => action === 'tw.bike.ride.helmet.pre.check').length;
   expect(await preChecks()).toBe(1);
   await tap(page, '定位不准，尝试刷新');
-  await running(page, preChecks).toBe(2);
-  await running(page, () => sheetPart('title').allTextContents()).toEqual(['请到头盔还车点还车']);
+  await onPageClock(page, preChecks).toBe(2);
+  await onPageClock(page, () => sheetPart('title').allTextContents()).toEqual(['请到头盔还车点还车']);
   await tap(page, '去还车点');
-  await running(page, () => gatewayActions(page)).toContain('user.ev.ride.helmet.check');
+  await onPageClock(page, () => gatewayActions(page)).toContain('user.ev.ride.helmet.check');
 });
 
 /** A forced helmet still in its lock shows the opening guide with the first ride data; closed here. */
@@ -170,14 +162,14 @@ test('"开头盔锁" that fails: the unlock failure, then the fault report page'
   await closeOpeningGuide(page);
   await setLock(page, 'helmetUnlock', 'fail');
   await card(page).getByRole('button', { name: '开头盔锁' }).click();
-  await running(page, () => sentArgs(page, 'action:/operateLock/rideUnlock')).toHaveLength(1);
+  await onPageClock(page, () => sentArgs(page, 'action:/operateLock/rideUnlock')).toHaveLength(1);
   const [unlock] = await sentArgs(page, 'action:/operateLock/rideUnlock');
   expect(unlock?.operateData).toMatchObject({ businessType: 3, operateLockType: 3 });
   await page.clock.runFor(1000);
   await titles(page).toEqual(['头盔开锁失败']);
   await shot(page, 'unlock_fail');
   await tap(page, '头盔丢失/损坏');
-  await running(page, () => page.getByTestId('native-page-name').allTextContents()).toContain(
+  await onPageClock(page, () => page.getByTestId('native-page-name').allTextContents()).toContain(
     'mopedRiding/MopedHelmetFaultReportTakePhoto',
   );
 });
@@ -194,7 +186,7 @@ test.describe('a VR48 helmet lock', () => {
     await titles(page).toEqual(['还车请先归还头盔']);
     await shot(page, 'vr48_lock_guide');
     await tap(page, '立刻关头盔锁');
-    await running(page, () => sentArgs(page, 'action:/operateLock/rideLock')).toHaveLength(1);
+    await onPageClock(page, () => sentArgs(page, 'action:/operateLock/rideLock')).toHaveLength(1);
     await page.clock.runFor(1000);
     await titles(page).toEqual(['关头盔锁失败，请整理束带后归还']);
     await shot(page, 'vr48_fail91');
@@ -203,7 +195,7 @@ test.describe('a VR48 helmet lock', () => {
     await titles(page).toEqual(['需支付头盔管理费20元']);
     await shot(page, 'vr48_fee');
     await tap(page, '支付管理费');
-    await running(page, () => gatewayActions(page)).toContain('user.ev.ride.common.checkUserRide');
+    await onPageClock(page, () => gatewayActions(page)).toContain('user.ev.ride.common.checkUserRide');
     const after = (await gatewayActions(page)).filter((action) => action === 'user.ev.ride.helmet.check');
     expect(after).toEqual(checks);
   });
@@ -220,15 +212,15 @@ test.describe('a VR48 helmet lock', () => {
     await tap(page, '立刻关头盔锁');
     await page.clock.runFor(1000);
     await tap(page, '无法关锁，拍照申诉');
-    await running(page, () => page.getByTestId('native-page-name').allTextContents()).toContain(
+    await onPageClock(page, () => page.getByTestId('native-page-name').allTextContents()).toContain(
       'mopedRiding/helmetReturnFailedTakePhoto',
     );
     await closeNativePage(page, { data: 'data:image/jpeg;base64,/9j/4AAQ' });
-    await running(page, () => gatewayActions(page)).toContain('tw.fault.helmet.photo');
-    await running(page, async () =>
+    await onPageClock(page, () => gatewayActions(page)).toContain('tw.fault.helmet.photo');
+    await onPageClock(page, async () =>
       (await sentArgs(page, 'action:/toast/showToast')).map((args) => args.message),
     ).toContain('申诉成功');
-    await running(page, () => gatewayActions(page)).toContain('user.ev.ride.common.checkUserRide');
+    await onPageClock(page, () => gatewayActions(page)).toContain('user.ev.ride.common.checkUserRide');
   });
 });
 
@@ -247,11 +239,11 @@ test.describe('the face check after the helmet lock opened', () => {
   test('verified: the power is back and nothing more shows', async ({ page }) => {
     await opened(page);
     await tap(page, '已戴头盔，去识别');
-    await running(page, () => page.getByTestId('native-page-name').allTextContents()).toContain(
+    await onPageClock(page, () => page.getByTestId('native-page-name').allTextContents()).toContain(
       'rideMainFlowInfo/faceVerify',
     );
     await closeNativePage(page, { result: 1 });
-    await running(page, () => gatewayBodies(page, 'user.ev.ride.common.powerResume')).toEqual([
+    await onPageClock(page, () => gatewayBodies(page, 'user.ev.ride.common.powerResume')).toEqual([
       expect.objectContaining({ helmetFaceRecog: true }),
     ]);
     await page.clock.runFor(1000);
@@ -267,21 +259,21 @@ test.describe('the face check after the helmet lock opened', () => {
     await titles(page).toEqual(['识别未通过，需重新识别']);
     await shot(page, 'face_fail');
     await tap(page, '重新识别');
-    await running(page, () => gatewayActions(page)).toContain('user.ride.bio.auth.param');
-    await running(page, () => page.getByTestId('native-page-name').allTextContents()).toContain(
+    await onPageClock(page, () => gatewayActions(page)).toContain('user.ride.bio.auth.param');
+    await onPageClock(page, () => page.getByTestId('native-page-name').allTextContents()).toContain(
       'rideMainFlowInfo/faceVerify',
     );
     await closeNativePage(page, { result: 0 });
     await titles(page).toEqual(['识别未通过，需重新识别']);
     await tap(page, '已归还头盔并还车');
-    await running(page, () => gatewayActions(page)).toContain('user.ev.ride.normal.forceFinishRide');
+    await onPageClock(page, () => gatewayActions(page)).toContain('user.ev.ride.normal.forceFinishRide');
     await expect(topPage(page, ROUTE)).toHaveCount(0);
   });
 
   test('a refused forced end shows its message and the page stays', async ({ page }) => {
     await opened(page, { 'user.ev.ride.normal.forceFinishRide': 'refused' });
     await tap(page, '已归还头盔并还车');
-    await running(page, async () =>
+    await onPageClock(page, async () =>
       (await sentArgs(page, 'action:/toast/showToast')).map((args) => args.message),
     ).toContain('头盔未归还，暂不能结束订单');
     await expect(card(page)).toBeVisible();

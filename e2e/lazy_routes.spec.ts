@@ -32,12 +32,14 @@ test('a route fetches its page code when it first opens, and its sibling reuses 
   expect(fetched).toHaveLength(1);
 });
 
-test('a page whose code fails to load shows the error page, and the next open loads it', async ({ page }) => {
+test('a page whose code fails to load says so; back leaves it, and the next open loads the page', async ({
+  page,
+}) => {
   await openDevhost(page);
   await page.route(demoPages, (route) => route.abort());
   await launch(page, '/devhost/demo/first');
   const failed = topPage(page, '/devhost/demo/first');
-  await expect(failed.getByRole('heading', { name: 'Route Error' })).toBeVisible();
+  await expect(failed.getByRole('heading', { name: '加载失败' })).toBeVisible();
   await expect(failed.getByTestId('demo-params')).toHaveCount(0);
 
   await page.unroute(demoPages);

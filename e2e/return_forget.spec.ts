@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { devhost, openDevhost, phone, sentArgs, topPage } from './devhost';
+import { devhost, onPageClock, openDevhost, phone, sentArgs, topPage } from './devhost';
 
 // A forgotten return on a moped's riding page: the lock host's can-park check answers the
 // forgotten-return verdict outside the service area with a fee of 3.
@@ -7,14 +7,6 @@ const ROUTE = 'zv/ride/page/riding_surface';
 
 const card = (page: Page) => topPage(page, ROUTE).getByTestId('riding-info-card');
 const centre = (page: Page) => phone(page).getByTestId('riding-center-dialog');
-
-/** Polls while the page clock runs on, so the host's delays and the dialogs' animations pass. */
-function running<T>(page: Page, read: () => Promise<T>) {
-  return expect.poll(async () => {
-    await page.clock.runFor(250);
-    return read();
-  });
-}
 
 test('a forgotten return outside the area: the capped fare and the fee, then "确定还车" locks as forgotten', async ({
   page,
@@ -27,7 +19,7 @@ test('a forgotten return outside the area: the capped fare and the fee, then "�
   );
   await page.evaluate((route) => window.devhost?.openRoute(route, { businessType: 1 }), ROUTE);
   await card(page).getByRole('button', { name: '我要还车' }).click();
-  await running(page, () => phone(page).getByTestId('riding-center-title').allTextContents()).toEqual([
+  await onPageClock(page, () => phone(page).getByTestId('riding-center-title').allTextContents()).toEqual([
     '忘记还车正常收取车费\n(封顶4小时)',
   ]);
   await expect(phone(page).getByTestId('riding-center-content')).toHaveText(
@@ -38,8 +30,8 @@ test('a forgotten return outside the area: the capped fare and the fee, then "�
   // The dialog's buttons take a tap only once it has settled.
   await page.clock.runFor(600);
   await phone(page).getByRole('button', { name: '确定还车', exact: true }).click();
-  await running(page, () => centre(page).count()).toBe(0);
-  await running(page, () => sentArgs(page, 'action:/operateLock/rideLock')).toHaveLength(1);
+  await onPageClock(page, () => centre(page).count()).toBe(0);
+  await onPageClock(page, () => sentArgs(page, 'action:/operateLock/rideLock')).toHaveLength(1);
   const [lock] = await sentArgs(page, 'action:/operateLock/rideLock');
   const operateData = lock?.operateData as { requestJson?: Record<string, unknown> };
   expect(operateData.requestJson).toMatchObject({ forget: true, educatedType: 0 });

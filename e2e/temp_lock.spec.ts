@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { devhost, openDevhost, phone, sentArgs, setScenario, topPage } from './devhost';
+import { devhost, onPageClock, openDevhost, phone, sentArgs, setScenario, topPage } from './devhost';
 
 // A bike's temporary lock on the riding page: the gateway's temporary-lock switches choose the
 // server's answers; the page clock runs the retries, the polls and the countdown.
@@ -22,13 +22,7 @@ async function riding(page: Page, scenarios: Record<string, string>) {
   await expect(card(page).getByTestId('riding-action-block')).toBeVisible();
 }
 
-/** Polls in small steps of the page clock, so the host's delays and the timers pass. */
-function running<T>(page: Page, read: () => Promise<T>) {
-  return expect.poll(async () => {
-    await page.clock.runFor(100);
-    return read();
-  });
-}
+const running = <T>(page: Page, read: () => Promise<T>) => onPageClock(page, read, 100);
 
 const posts = async (page: Page, action: string) =>
   (await devhost(page, (api) => api.gatewayLog()))

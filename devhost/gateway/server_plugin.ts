@@ -1,6 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { fileURLToPath } from 'node:url';
-import { isRunnableDevEnvironment, type Plugin, type ViteDevServer } from 'vite';
+import { type Connect, createServer, isRunnableDevEnvironment, type Plugin, type ViteDevServer } from 'vite';
 import type { GatewayArea } from './gateway_area.ts';
 import { polydexStyles } from './polydex_styles.ts';
 import { type GatewayResponse, SandboxGateway } from './sandbox_gateway.ts';
@@ -65,36 +65,54 @@ async function currentAreas(server: ViteDevServer): Promise<readonly GatewayArea
 }
 
 /**
- * Serves the sandbox gateway on the dev server: POST /gateway/<name>, and its control endpoints,
- * each for the page session its header names; and the static resource stand-in.
+ * Serves the sandbox gateway: POST /gateway/<name>, and its control endpoints, each for the page
+ * session its header names; and the static resource stand-in.
+ */
+function serveGateway(middlewares: Connect.Server, areas: () => Promise<readonly GatewayArea[]>): void {
+  const gateway = new SandboxGateway([]);
+  const answer = async (method: string, name: string, text: string, session: string) => {
+    gateway.setAreas(await areas());
+    return gateway.route(method, name, text, session);
+  };
+  middlewares.use(staticImages());
+  middlewares.use(polydexStyles());
+  middlewares.use('/gateway', (req, res, next) => {
+    const name = gatewayName(req.url ?? '/');
+    if (name === undefined) return next();
+    const header = req.headers[SESSION_HEADER.toLowerCase()];
+    const session = typeof header === 'string' ? header : '';
+    readBody(req)
+      .then(async (text) => {
+        const response =
+          text === undefined
+            ? { status: 413, body: { code: 413, msg: '请求体太大', data: null }, delayMs: 0 }
+            : await answer(req.method ?? 'GET', name, text, session).catch(failed);
+        if (response.delayMs > 0) setTimeout(() => write(res, response), response.delayMs);
+        else write(res, response);
+      })
+      .catch(next);
+  });
+}
+
+/**
+ * The sandbox gateway on the dev server, and on the preview server of a built dev host, which
+ * runs the areas through a module runner of its own.
  */
 export function sandboxGateway(): Plugin {
   return {
     name: 'sandbox-gateway',
     configureServer(server) {
-      const gateway = new SandboxGateway([]);
-      const answer = async (method: string, name: string, text: string, session: string) => {
-        gateway.setAreas(await currentAreas(server));
-        return gateway.route(method, name, text, session);
-      };
-      server.middlewares.use(staticImages());
-      server.middlewares.use(polydexStyles());
-      server.middlewares.use('/gateway', (req, res, next) => {
-        const name = gatewayName(req.url ?? '/');
-        if (name === undefined) return next();
-        const header = req.headers[SESSION_HEADER.toLowerCase()];
-        const session = typeof header === 'string' ? header : '';
-        readBody(req)
-          .then(async (text) => {
-            const response =
-              text === undefined
-                ? { status: 413, body: { code: 413, msg: '请求体太大', data: null }, delayMs: 0 }
-                : await answer(req.method ?? 'GET', name, text, session).catch(failed);
-            if (response.delayMs > 0) setTimeout(() => write(res, response), response.delayMs);
-            else write(res, response);
-          })
-          .catch(next);
+      serveGateway(server.middlewares, () => currentAreas(server));
+    },
+    async configurePreviewServer(server) {
+      const runner = await createServer({
+        configFile: false,
+        logLevel: 'silent',
+        appType: 'custom',
+        server: { middlewareMode: true, hmr: false, watch: null },
       });
+      server.httpServer.once('close', () => void runner.close());
+      serveGateway(server.middlewares, () => currentAreas(runner));
     },
   };
 }

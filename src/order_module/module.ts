@@ -1,4 +1,5 @@
 import { lazyBriselModule, registerBriselModule } from '../bridge';
+import { loadChunk } from '../platform/load_chunk';
 import { Module, RouteBuilderGlue } from '../shell';
 import { orderRoutes } from './routes';
 
@@ -14,7 +15,9 @@ export class OrderModule extends Module {
     Routes.configureRoutes();
     // The presenter's code loads on the host's first call.
     const presenter = () =>
-      import('./presenter/order_page_presenter').then((module) => new module.OrderPagePresenter());
+      loadChunk(() => import('./presenter/order_page_presenter')).then(
+        (module) => new module.OrderPagePresenter(),
+      );
     registerBriselModule(
       lazyBriselModule('order', ['getTabList', 'getMyOrderList'], presenter),
       'OrderModule',

@@ -1,4 +1,5 @@
 import { detach } from '../../platform/detach';
+import { loadChunk } from '../../platform/load_chunk';
 import { loadOnce } from '../../platform/maybe_promise';
 import type { BriselHandler, BriselModule } from './brisel_wrapper';
 
@@ -40,7 +41,7 @@ export function registerBriselModule(module: BriselModule, owner: string): void 
   const batch: [BriselModule, string][] = [[module, owner]];
   queued = batch;
   detach(
-    import('./brisel_wrapper').then(({ Brisel }) => {
+    loadChunk(() => import('./brisel_wrapper')).then(({ Brisel }) => {
       queued = undefined;
       for (const [each, by] of batch) Brisel.register(each, by);
     }),

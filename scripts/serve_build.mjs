@@ -21,7 +21,18 @@ if (built.status !== 0) process.exit(built.status ?? 1);
 
 const server = spawn(
   process.execPath,
-  [vite, 'preview', '--outDir', outDir, '--port', port, '--strictPort', '--host', '127.0.0.1'],
+  [
+    vite,
+    'preview',
+    '--outDir',
+    outDir,
+    '--port',
+    port,
+    '--strictPort',
+    '--host',
+    '127.0.0.1',
+    '--bypass-lock',
+  ],
   { stdio: 'inherit' },
 );
 process.on('SIGTERM', () => server.kill('SIGTERM'));

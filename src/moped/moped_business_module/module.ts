@@ -1,5 +1,6 @@
+import { detach } from '../../platform/detach';
 import { loadChunk } from '../../platform/load_chunk';
-import { print } from '../../platform/print';
+import { loadOnce } from '../../platform/maybe_promise';
 import { DropOffModule } from '../../ride/drop_off';
 import { registerModule, ZVPageRouter } from '../../ride/framework';
 import { ConfirmUnlockModule } from '../../ride/zv_ride_confirm_unlock';
@@ -7,22 +8,23 @@ import { RidingModule } from '../../ride/zv_ride_riding';
 import { Module, RouteBuilderGlue } from '../../shell';
 
 /**
- * The moped and ride area's module. Its start-up is asynchronous: the app does not wait for it, so its
- * routes may arrive after the first frame. The ride platform (network client and reply decoders)
- * loads first, in a chunk of its own so that start-up carries none of it; the ride pages become
- * reachable last.
+ * The ride platform (network client and reply decoders), in a chunk of its own so that start-up
+ * carries none of it; tried again by the next page that needs it when it failed to load.
+ */
+const ridePlatform = loadOnce(() =>
+  loadChunk(() => import('./ride_platform_start')).then((module) => module.startRidePlatform()),
+);
+
+/**
+ * The moped and ride area's module. Its routes are there at once; the ride platform starts
+ * loading with them, and each ride page builds once it is in.
  */
 export class MopedModule extends Module {
   override async initialize(): Promise<void> {
-    try {
-      (await loadChunk(() => import('./ride_platform_start'))).startRidePlatform();
-    } catch (error) {
-      // The pages still open: their requests then fail as a missing gateway or decoder would.
-      print('MopedModule: the ride platform did not load:', error);
-    }
+    detach(Promise.resolve(ridePlatform()));
     registerModule(new DropOffModule(), 'MopedModule');
     registerModule(new ConfirmUnlockModule(), 'MopedModule');
     registerModule(new RidingModule(), 'MopedModule');
-    RouteBuilderGlue.instance.registerRouteBuilders(ZVPageRouter.routeBuilders(), 'MopedModule');
+    RouteBuilderGlue.instance.registerRouteBuilders(ZVPageRouter.routeBuilders(ridePlatform), 'MopedModule');
   }
 }

@@ -60,12 +60,17 @@ export const ZVPageRouter = {
     for (const [name, builder] of table) visitor(name, builder);
   },
 
-  /** The table as route glue entries, for `RouteBuilderGlue.registerRouteBuilders`. */
-  routeBuilders(): Record<string, RouteBuilder> {
+  /**
+   * The table as route glue entries, for `RouteBuilderGlue.registerRouteBuilders`; each page
+   * builds once `ready` (what every ride page needs) is there.
+   */
+  routeBuilders(ready: () => MaybePromise<void> = () => undefined): Record<string, RouteBuilder> {
     const entries: Record<string, RouteBuilder> = {};
     ZVPageRouter.eachPageRouter((name, builder) => {
       entries[name] = new RouteBuilder((settings, uniqueId) =>
-        builder(settings.name ?? name, argumentMap(settings.arguments), uniqueId, settings),
+        thenOrNow(ready(), () =>
+          builder(settings.name ?? name, argumentMap(settings.arguments), uniqueId, settings),
+        ),
       );
     });
     return entries;

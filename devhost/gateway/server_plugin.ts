@@ -105,10 +105,14 @@ export function sandboxGateway(): Plugin {
       serveGateway(server.middlewares, () => currentAreas(server));
     },
     async configurePreviewServer(server) {
+      // A cache folder of its own: sharing the dev server's would replace its optimised
+      // dependencies under a running page, with a second copy of React.
       const runner = await createServer({
         configFile: false,
         logLevel: 'silent',
         appType: 'custom',
+        cacheDir: 'node_modules/.vite-gateway',
+        optimizeDeps: { noDiscovery: true, include: [] },
         server: { middlewareMode: true, hmr: false, watch: null },
       });
       server.httpServer.once('close', () => void runner.close());

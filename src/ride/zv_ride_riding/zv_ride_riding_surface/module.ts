@@ -1,3 +1,4 @@
+import { loadChunk } from '../../../platform/load_chunk';
 import { thenOrNow } from '../../../platform/maybe_promise';
 import { print } from '../../../platform/print';
 import { errorPageRoute } from '../../../shell';
@@ -24,7 +25,9 @@ export const ModuleNavi = {
     ZVPageRouter.register(RidingRoutes.ridingSurface, ridingSurfaceBuilder, 'RidingModule');
     // The opener comes with the page's chunk, so start-up holds one loader more, not a chunk more.
     ridingPageOpener.load = () =>
-      import('./page/ride_riding_surface_page').then((module) => module.ZVRideRidingSkipUtils.skipNewRiding);
+      loadChunk(() => import('./page/ride_riding_surface_page')).then(
+        (module) => module.ZVRideRidingSkipUtils.skipNewRiding,
+      );
   },
 };
 

@@ -1,5 +1,6 @@
 import { getIntValue } from '../car_middle';
 import type { JsonRecord } from '../platform/json';
+import { loadChunk } from '../platform/load_chunk';
 import { RouteBuilderGlue, type RouteParams, routeEntry } from '../shell';
 import type { SearchConfig } from './business/search_address/search_config';
 
@@ -8,7 +9,7 @@ const pending = (name: string) =>
   routeEntry({
     name,
     decodeArgs: (params: RouteParams): JsonRecord => params ?? {},
-    load: () => import('./pending_page').then((module) => module.pendingPage),
+    load: () => loadChunk(() => import('./pending_page')).then((module) => module.pendingPage),
   });
 
 /** The POI package's pages, each loaded when its route first opens. */

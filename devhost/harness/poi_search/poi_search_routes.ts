@@ -1,3 +1,4 @@
+import { loadChunk } from '../../../src/platform/load_chunk';
 import { noArgs, routeEntry } from '../../../src/shell';
 
 /** The POI package's bridge and server operations against the dev host and the sandbox. */
@@ -5,11 +6,11 @@ export const poiSearchRoutes = {
   data: routeEntry({
     name: '/devhost/poi_search/data',
     decodeArgs: noArgs,
-    load: () => import('./poi_data_page').then((module) => module.poiDataPage),
+    load: () => loadChunk(() => import('./poi_data_page')).then((module) => module.poiDataPage),
   }),
   addressEngine: routeEntry({
     name: '/devhost/poi_search/address_engine',
     decodeArgs: noArgs,
-    load: () => import('./address_engine_page').then((module) => module.addressEnginePage),
+    load: () => loadChunk(() => import('./address_engine_page')).then((module) => module.addressEnginePage),
   }),
 } as const;

@@ -17,7 +17,7 @@ import { registerDemoRideModule } from './ride/demo_ride_module';
 import { rideEngineRoutes } from './ride_engine/ride_engine_routes';
 import { rideFeedbackRoutes } from './ride_feedback/ride_feedback_routes';
 import { rideInfoCardRoutes } from './ride_info_card/ride_info_card_routes';
-import { rideMapRoutes, rideMapStandInRoutes } from './ride_map/ride_map_routes';
+import { rideMapPageRoutes, rideMapRoutes, rideMapStandInRoutes } from './ride_map/ride_map_routes';
 import { rideReturnRoutes } from './ride_return/ride_return_routes';
 import { rideRidingRoutes } from './ride_riding/ride_riding_routes';
 import { rideUiRoutes } from './ride_ui/ride_ui_routes';
@@ -39,9 +39,6 @@ const lazyPageFolders = {
   layout_engine: layoutEngineRoutes,
   marketing: marketingRoutes,
   poi_search: poiSearchRoutes,
-};
-
-const pageFolders = {
   ui_kit: uiKitRoutes,
   widgets: widgetsRoutes,
   shell: shellRoutes,
@@ -51,9 +48,14 @@ const pageFolders = {
   ride_engine: rideEngineRoutes,
   ride_feedback: rideFeedbackRoutes,
   ride_info_card: rideInfoCardRoutes,
-  ride_map: rideMapRoutes,
+  ride_map: rideMapPageRoutes,
   ride_return: rideReturnRoutes,
   ride_riding: rideRidingRoutes,
+};
+
+// The ride pages that bring their own route builder, and the app routes the harness stands in for.
+const pageFolders = {
+  ride_map: rideMapRoutes,
 };
 
 /** Two harness folders naming one page is a mistake: refused at start. */

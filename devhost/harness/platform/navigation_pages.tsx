@@ -13,12 +13,8 @@ import {
 } from '../../../src/platform/navigation';
 import { RouteBuilderGlue } from '../../../src/shell/route_builder_glue';
 import { button, card, output, page, secondaryButton, title } from './harness_styles';
+import { NAV_PAGE, NAV_ROOT, RESULT_CHILD, VETO_PAGE } from './platform_routes';
 
-export const NAV_ROOT = '/devhost/platform/navigation';
-export const NAV_PAGE = '/devhost/platform/nav_page';
-export const VETO_PAGE = '/devhost/platform/veto';
-export const RESULT_CHILD = '/devhost/platform/result_child';
-export const TRANSPARENT_PAGE = '/devhost/platform/transparent';
 /** A page no module registers, so the host draws it natively; long, as real native page names are. */
 export const NATIVE_CHILD = '/native/harness/pick_a_colour_then_come_back_with_the_result';
 

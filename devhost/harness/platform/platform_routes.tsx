@@ -1,30 +1,38 @@
-import type { RouteTableEntry } from '../../../src/shell/route_builder_glue';
-import { AnimationHarnessPage } from './animation_page';
-import { FilesHarnessPage } from './files_page';
-import { FramesHarnessPage } from './frames_page';
-import {
-  NAV_PAGE,
-  NAV_ROOT,
-  NavigationHarnessPage,
-  NavStackPage,
-  RESULT_CHILD,
-  ResultChildPage,
-  TRANSPARENT_PAGE,
-  TransparentPage,
-  VETO_PAGE,
-  VetoPage,
-} from './navigation_pages';
-import { PreferencesHarnessPage } from './preferences_page';
+import { type RouteParams, routeEntry } from '../../../src/shell';
+import { harnessPage } from '../harness_page';
+
+export const NAV_ROOT = '/devhost/platform/navigation';
+export const NAV_PAGE = '/devhost/platform/nav_page';
+export const VETO_PAGE = '/devhost/platform/veto';
+export const RESULT_CHILD = '/devhost/platform/result_child';
+export const TRANSPARENT_PAGE = '/devhost/platform/transparent';
+
+const navigationPages = () => import('./navigation_pages');
 
 /** One harness page per group of the shared platform facilities, and the pages they open. */
-export const platformRoutes: Record<string, RouteTableEntry> = {
-  [NAV_ROOT]: () => <NavigationHarnessPage />,
-  [NAV_PAGE]: (_name, params) => <NavStackPage params={params} />,
-  [VETO_PAGE]: () => <VetoPage />,
-  [RESULT_CHILD]: () => <ResultChildPage />,
-  [TRANSPARENT_PAGE]: () => <TransparentPage />,
-  '/devhost/platform/frames': () => <FramesHarnessPage />,
-  '/devhost/platform/preferences': () => <PreferencesHarnessPage />,
-  '/devhost/platform/files': () => <FilesHarnessPage />,
-  '/devhost/platform/animation': () => <AnimationHarnessPage />,
-};
+export const platformRoutes = {
+  navigation: harnessPage(NAV_ROOT, () => navigationPages().then((module) => module.NavigationHarnessPage)),
+  navPage: routeEntry({
+    name: NAV_PAGE,
+    decodeArgs: (params: RouteParams) => params,
+    load: () =>
+      navigationPages().then(({ NavStackPage }) => (params: RouteParams) => <NavStackPage params={params} />),
+  }),
+  veto: harnessPage(VETO_PAGE, () => navigationPages().then((module) => module.VetoPage)),
+  resultChild: harnessPage(RESULT_CHILD, () => navigationPages().then((module) => module.ResultChildPage)),
+  transparent: harnessPage(TRANSPARENT_PAGE, () =>
+    navigationPages().then((module) => module.TransparentPage),
+  ),
+  frames: harnessPage('/devhost/platform/frames', () =>
+    import('./frames_page').then((module) => module.FramesHarnessPage),
+  ),
+  preferences: harnessPage('/devhost/platform/preferences', () =>
+    import('./preferences_page').then((module) => module.PreferencesHarnessPage),
+  ),
+  files: harnessPage('/devhost/platform/files', () =>
+    import('./files_page').then((module) => module.FilesHarnessPage),
+  ),
+  animation: harnessPage('/devhost/platform/animation', () =>
+    import('./animation_page').then((module) => module.AnimationHarnessPage),
+  ),
+} as const;

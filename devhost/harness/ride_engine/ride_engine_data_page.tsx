@@ -5,8 +5,6 @@ import { card, output, page, title } from '../platform/harness_styles';
 import { HarnessButtons } from './harness_buttons';
 import { RideEngineDataHarness } from './ride_engine_data_harness';
 
-export const RIDE_ENGINE_DATA_ROUTE = '/devhost/ride_engine/data';
-
 /** The engine's data centre against the sandbox gateway: unlock data, ride data and predictions. */
 export function RideEngineDataPage() {
   const [harness] = useState(() => new RideEngineDataHarness());

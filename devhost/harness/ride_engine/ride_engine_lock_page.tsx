@@ -4,8 +4,6 @@ import { button, card, output, page, title } from '../platform/harness_styles';
 import { HarnessButtons } from './harness_buttons';
 import { type FacadeName, RideEngineLockHarness } from './ride_engine_lock_harness';
 
-export const RIDE_ENGINE_LOCK_ROUTE = '/devhost/ride_engine/lock';
-
 const FACADES: FacadeName[] = ['A', 'B'];
 
 /** The ride engine and its lock operations against the dev host's lock host, with their log. */

@@ -4,8 +4,6 @@ import { HarnessLogView } from '../harness_log';
 import { button, card, page, title } from '../platform/harness_styles';
 import { RideEngineUnlockHarness, SCAN_PRESETS, type ScanPresetName } from './ride_engine_unlock_harness';
 
-export const RIDE_ENGINE_UNLOCK_ROUTE = '/devhost/ride_engine/unlock';
-
 type Action = readonly [
   testId: string,
   label: string,

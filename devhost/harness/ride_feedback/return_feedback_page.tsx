@@ -5,8 +5,6 @@ import { HarnessLogView } from '../harness_log';
 import { button, card, page, title } from '../platform/harness_styles';
 import { ReturnFeedbackHarness } from './return_feedback_harness';
 
-export const RETURN_FEEDBACK_ROUTE = '/devhost/ride/return_feedback';
-
 type Action = readonly [testId: string, label: string, work: (harness: ReturnFeedbackHarness) => void];
 
 const CODES = Array.from({ length: 24 }, (_, index) => index + 1);

@@ -4,8 +4,6 @@ import { HarnessLogView } from '../harness_log';
 import { button, card, page, title } from '../platform/harness_styles';
 import { FAILURE_SAMPLES, ReturnScenesHarness, SCENE_SAMPLES } from './return_scenes_harness';
 
-export const RETURN_SCENES_ROUTE = '/devhost/ride/return_scenes';
-
 /** Every return scene with a sample verdict, and the return-failure cards; the log shows what reached the engine. */
 export function ReturnScenesPage() {
   const context = useBuildContext();

@@ -5,8 +5,6 @@ import { RideEngine, ZLRideBizType, ZLRideFlow } from '../../../src/ride/ixo_rid
 import { ZVRideRidingInfoCardVM } from '../../../src/ride/zv_ride_riding/zv_ride_riding_surface/vm/zv_ride_riding_info_card_vm';
 import { button, card, page, title } from '../platform/harness_styles';
 
-export const INFO_CARD_ROUTE = '/devhost/ride/info_card';
-
 type Business = 'moped' | 'bike';
 
 /**

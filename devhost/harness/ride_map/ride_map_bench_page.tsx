@@ -8,8 +8,6 @@ import {
 } from '../../../src/ride/map';
 import { MopedMapPointBean } from '../../../src/ride/ride_contracts';
 
-export const RIDE_MAP_BENCH = '/devhost/ride/map/bench';
-
 /** What bench/map_draw.mjs calls in the page once the map has loaded. */
 export interface RideMapBench {
   /** Draws plain and widget-icon markers in one call; returns performance.now() at the call. */

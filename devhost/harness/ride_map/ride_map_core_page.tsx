@@ -26,8 +26,6 @@ import { LoginState, RideLoginNotifyModel, ZvLoginState } from '../../../src/rid
 import { HarnessBikeLayer } from './harness_bike_layer';
 import { MapPanelLog, mapPanelStyles } from './map_panel';
 
-export const RIDE_MAP_CORE = '/devhost/ride/map/core';
-
 /** Logical pixels as the physical ones the map takes. */
 const px = (logical: number) => Math.round(logical * (window.devicePixelRatio || 1));
 

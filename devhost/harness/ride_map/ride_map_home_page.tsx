@@ -26,8 +26,6 @@ import { RideLoginNotifyModel } from '../../../src/ride/ride_platform';
 import { homeLayers } from './harness_home_layers';
 import { MapPanelLog, mapPanelStyles } from './map_panel';
 
-export const RIDE_MAP_HOME = '/devhost/ride/map/home';
-
 /** The home map configuration's icons, as the server would name them. */
 const icon = (fill: string, label: string) =>
   `data:image/svg+xml,${encodeURIComponent(

@@ -21,8 +21,6 @@ import {
 import { MopedMapPointBean } from '../../../src/ride/ride_contracts';
 import { MapPanelLog, mapPanelStyles } from './map_panel';
 
-export const RIDE_MAP_HARNESS = '/devhost/ride/map';
-
 const CENTRE = { latitude: 31.2304, longitude: 121.4737 };
 const at = (north: number, east: number) =>
   new MopedMapPointBean(CENTRE.latitude + north, CENTRE.longitude + east);

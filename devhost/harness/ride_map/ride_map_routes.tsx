@@ -1,20 +1,38 @@
+import { loadOnce, thenOrNow } from '../../../src/platform/maybe_promise';
 import { mopedSearchRoute } from '../../../src/ride/components';
 import { redBikeHomeRoute } from '../../../src/ride/map';
 import { RouteBuilder, type RouteTableEntry } from '../../../src/shell/route_builder_glue';
+import { harnessPage } from '../harness_page';
 import { mopedSearchStandIn } from './moped_search_stand_in';
-import { RIDE_MAP_BENCH, RideMapBenchPage } from './ride_map_bench_page';
-import { RIDE_MAP_CORE, rideMapCorePage } from './ride_map_core_page';
-import { RIDE_MAP_HOME, rideMapHomePage } from './ride_map_home_page';
-import { RIDE_MAP_HARNESS, RideMapHarnessPage } from './ride_map_page';
 import { redBikeStandIn } from './ride_map_redbike_stand_in';
 
-/** The map view bridge against the dev host's map, the map's draw benchmark, the ride map core and its home-map layers. */
+export const RIDE_MAP_CORE = '/devhost/ride/map/core';
+export const RIDE_MAP_HOME = '/devhost/ride/map/home';
+export const RIDE_MAP_HARNESS = '/devhost/ride/map';
+export const RIDE_MAP_BENCH = '/devhost/ride/map/bench';
+
+/** The map view bridge against the dev host's map and the map's draw benchmark, loaded on first open. */
+export const rideMapPageRoutes = {
+  harness: harnessPage(RIDE_MAP_HARNESS, () =>
+    import('./ride_map_page').then((module) => module.RideMapHarnessPage),
+  ),
+  bench: harnessPage(RIDE_MAP_BENCH, () =>
+    import('./ride_map_bench_page').then((module) => module.RideMapBenchPage),
+  ),
+} as const;
+
+const corePage = loadOnce(() => import('./ride_map_core_page'));
+const homePage = loadOnce(() => import('./ride_map_home_page'));
+
+/** The ride map core and its home-map layers, and the app routes the harness stands in for. */
 export const rideMapRoutes: Record<string, RouteTableEntry> = {
-  [RIDE_MAP_HARNESS]: () => <RideMapHarnessPage />,
-  [RIDE_MAP_BENCH]: () => <RideMapBenchPage />,
-  // A ride page: its own route, with its page context and modules.
-  [RIDE_MAP_CORE]: new RouteBuilder(rideMapCorePage),
-  [RIDE_MAP_HOME]: new RouteBuilder(rideMapHomePage),
+  // Ride pages: their own routes, with their page contexts and modules, loaded on first open.
+  [RIDE_MAP_CORE]: new RouteBuilder((settings, uniqueId) =>
+    thenOrNow(corePage(), (module) => module.rideMapCorePage(settings, uniqueId)),
+  ),
+  [RIDE_MAP_HOME]: new RouteBuilder((settings, uniqueId) =>
+    thenOrNow(homePage(), (module) => module.rideMapHomePage(settings, uniqueId)),
+  ),
   [redBikeHomeRoute]: redBikeStandIn,
   [mopedSearchRoute]: mopedSearchStandIn,
 };

@@ -10,8 +10,6 @@ import {
   TRACKING_EVENTS,
 } from './ride_return_harness';
 
-export const RIDE_RETURN_REQUESTS_ROUTE = '/devhost/ride/return_requests';
-
 const RIDES: readonly (readonly [RideState, string])[] = [
   ['none', '无骑行 no ride'],
   ['moped', '助力车骑行 moped ride'],

@@ -8,8 +8,6 @@ import {
 import { ZVRideRidingSkipUtils } from '../../../src/ride/zv_ride_riding';
 import { button, card, page, title } from '../platform/harness_styles';
 
-export const RIDING_SKIP_ROUTE = 'devhost/ride_riding/home';
-
 /**
  * A page under the unlock page's own route name, which the riding page takes the place of after
  * a successful unlock; the real unlock page needs a scan to open.

@@ -1,8 +1,6 @@
 import type { CSSProperties } from 'react';
 import { GroupListView, IxoPalette, IxoTitleBar, R, TextToast } from '../../../src/ui_kit';
 
-export const groupListDemoRoute = '/devhost/ui_kit/group_list';
-
 const letters = Array.from({ length: 26 }, (_, i) => String.fromCharCode(65 + i));
 // 300 rows over 26 sections: the first 14 get 12 rows, the other 12 get 11.
 const rowCount = (section: number) => (section < 14 ? 12 : 11);

@@ -1,6 +1,6 @@
 import { RouteBuilderGlue } from '../../../src/shell/route_builder_glue';
 import { type GallerySection, galleryStyles, Trigger } from './gallery_section';
-import { groupListDemoRoute } from './group_list_demo';
+import { groupListDemoRoute } from './ui_kit_routes';
 
 export const groupListSection: GallerySection = {
   id: 'group-list',

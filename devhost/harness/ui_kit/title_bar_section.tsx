@@ -4,9 +4,9 @@ import { useBuildContext } from '../../../src/platform/navigation';
 import { RouteBuilderGlue } from '../../../src/shell/route_builder_glue';
 import { IxoIconTitle, IxoPalette, IxoTitleBar, IxoTitleIcons, R, TextToast } from '../../../src/ui_kit';
 import { type GallerySection, galleryStyles, Trigger } from './gallery_section';
+import { titleBarDemoRoute } from './ui_kit_routes';
 
 /** The route of a page whose bar keeps its default back, for trying that back for real. */
-export const titleBarDemoRoute = '/devhost/ui_kit/title_bar';
 
 const say = (context: BuildContext, text: string) => void new TextToast(context, text).show();
 

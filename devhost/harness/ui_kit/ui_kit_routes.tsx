@@ -1,18 +1,25 @@
-import type { RouteTableEntry } from '../../../src/shell/route_builder_glue';
-import { GroupListDemoPage, groupListDemoRoute } from './group_list_demo';
-import { KitGalleryPage } from './kit_gallery_page';
-import { PullRefreshSection } from './pull_refresh_section';
-import { TitleBarDemoPage, titleBarDemoRoute } from './title_bar_section';
+import { harnessPage } from '../harness_page';
 
-export const uiKitRoutes: Record<string, RouteTableEntry> = {
-  '/devhost/ui_kit/gallery': () => <KitGalleryPage />,
+export const groupListDemoRoute = '/devhost/ui_kit/group_list';
+export const titleBarDemoRoute = '/devhost/ui_kit/title_bar';
+
+export const uiKitRoutes = {
+  gallery: harnessPage('/devhost/ui_kit/gallery', () =>
+    import('./kit_gallery_page').then((module) => module.KitGalleryPage),
+  ),
   // The pull-to-refresh lists alone, at the top of a page, for dragging them in tests.
-  '/devhost/ui_kit/pull_refresh': () => (
-    <div style={{ padding: '56px 12px 12px' }}>
-      <PullRefreshSection />
-    </div>
+  pullRefresh: harnessPage('/devhost/ui_kit/pull_refresh', () =>
+    import('./pull_refresh_section').then(({ PullRefreshSection }) => () => (
+      <div style={{ padding: '56px 12px 12px' }}>
+        <PullRefreshSection />
+      </div>
+    )),
   ),
   // 300 rows in 26 sections: too long for the gallery page.
-  [groupListDemoRoute]: () => <GroupListDemoPage />,
-  [titleBarDemoRoute]: () => <TitleBarDemoPage />,
-};
+  groupList: harnessPage(groupListDemoRoute, () =>
+    import('./group_list_demo').then((module) => module.GroupListDemoPage),
+  ),
+  titleBar: harnessPage(titleBarDemoRoute, () =>
+    import('./title_bar_section').then((module) => module.TitleBarDemoPage),
+  ),
+} as const;

@@ -1,0 +1,13 @@
+import { harnessPage } from '../harness_page';
+
+export const RETURN_FEEDBACK_ROUTE = '/devhost/ride/return_feedback';
+export const RETURN_SCENES_ROUTE = '/devhost/ride/return_scenes';
+
+export const rideFeedbackRoutes = {
+  feedback: harnessPage(RETURN_FEEDBACK_ROUTE, () =>
+    import('./return_feedback_page').then((module) => module.ReturnFeedbackPage),
+  ),
+  scenes: harnessPage(RETURN_SCENES_ROUTE, () =>
+    import('./return_scenes_page').then((module) => module.ReturnScenesPage),
+  ),
+} as const;

@@ -1,0 +1,11 @@
+import { harnessPage } from '../harness_page';
+
+const shellPages = () => import('./shell_pages');
+
+/** Pages that show the shell at work: a failing build, and the glue's lifecycle callbacks. */
+export const shellRoutes = {
+  throws: harnessPage('/devhost/shell/throws', () => shellPages().then((module) => module.ThrowingPage)),
+  lifecycle: harnessPage('/devhost/shell/lifecycle', () =>
+    shellPages().then((module) => module.LifecyclePage),
+  ),
+} as const;

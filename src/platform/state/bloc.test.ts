@@ -190,3 +190,72 @@ describe('Bloc close', () => {
     expect(bloc.errors).toEqual([]);
   });
 });
+
+describe('a concurrent handler', () => {
+  abstract class Step {}
+  class Wait extends Step {
+    constructor(
+      readonly gate: Deferred,
+      readonly name: string,
+    ) {
+      super();
+    }
+  }
+  class Mark extends Step {}
+
+  class StepBloc extends Bloc<Step, string[]> {
+    constructor() {
+      super([]);
+      this.on(
+        Step,
+        async (event, emit) => {
+          if (event instanceof Wait) {
+            await event.gate.promise;
+            emit([...this.state, event.name]);
+            return;
+          }
+          emit([...this.state, 'mark']);
+        },
+        { concurrent: true },
+      );
+    }
+  }
+
+  it('starts each event on a later task without waiting for a run still going', async () => {
+    const bloc = new StepBloc();
+    const slow = deferred();
+    const quick = deferred();
+    bloc.add(new Wait(slow, 'slow'));
+    bloc.add(new Wait(quick, 'quick'));
+    bloc.add(new Mark());
+    expect(bloc.state).toEqual([]);
+    await settle();
+    expect(bloc.state).toEqual(['mark']);
+    quick.resolve();
+    await settle();
+    slow.resolve();
+    await settle();
+    expect(bloc.state).toEqual(['mark', 'quick', 'slow']);
+  });
+
+  it('handles an event added as a run finishes after the state that run emits', async () => {
+    const bloc = new StepBloc();
+    const gate = deferred();
+    bloc.add(new Wait(gate, 'first'));
+    await settle();
+    gate.resolve();
+    await gate.promise;
+    // The run emits in a microtask after the gate; the mark added now starts on a later task.
+    bloc.add(new Mark());
+    await settle();
+    expect(bloc.state).toEqual(['first', 'mark']);
+  });
+
+  it('starts nothing after close', async () => {
+    const bloc = new StepBloc();
+    bloc.add(new Mark());
+    bloc.close();
+    await settle();
+    expect(bloc.state).toEqual([]);
+  });
+});

@@ -2,6 +2,7 @@ import type { Observable } from 'rxjs';
 import { detach } from '../detach';
 import { print } from '../print';
 import { laterBroadcast } from '../streams';
+import { Timers } from '../time/timers';
 
 /** What the view bindings need of a Bloc: its current state and the stream of later ones. */
 export interface StateStreamable<S> {
@@ -27,13 +28,23 @@ interface Registration<E, S> {
   handler: EventHandler<E, S>;
   queue: E[];
   running: boolean;
+  concurrent: boolean;
+}
+
+export interface HandlerOptions {
+  /**
+   * Each event starts the handler at once (on the task after its add) without waiting for, or
+   * cancelling, a run still going; answers may then arrive out of order.
+   */
+  readonly concurrent?: boolean;
 }
 
 /**
  * Turns events into states. Subclasses register one handler per event class in their
  * constructor; an event goes to the handler of its class or of its nearest registered
  * superclass. Events that reach the same handler are handled one after another, in the order
- * added; different handlers run concurrently. States compare by identity: emitting the very
+ * added (or, registered as concurrent, each on the task after its add without waiting); different
+ * handlers run concurrently. States compare by identity: emitting the very
  * object that is already the state does nothing. The stream delivers each later state (not the
  * current one) asynchronously, in order. After close, add and emit do nothing.
  */
@@ -42,6 +53,8 @@ export abstract class Bloc<E extends object, S> implements StateStreamable<S> {
   private closed = false;
   private readonly states = laterBroadcast<S>();
   private readonly registrations = new Map<object, Registration<E, S>>();
+  /** The concurrent handlers' starts, cleared on close. */
+  private readonly starts = new Timers();
 
   constructor(initialState: S) {
     this.current = initialState;
@@ -60,7 +73,11 @@ export abstract class Bloc<E extends object, S> implements StateStreamable<S> {
   }
 
   /** Registers the handler of one event class; a second handler for the same class is a mistake. */
-  protected on<T extends E>(eventClass: EventClass<T>, handler: EventHandler<T, S>): void {
+  protected on<T extends E>(
+    eventClass: EventClass<T>,
+    handler: EventHandler<T, S>,
+    options: HandlerOptions = {},
+  ): void {
     if (this.registrations.has(eventClass.prototype)) {
       throw new Error(`${this.constructor.name}: ${eventClass.name} already has a handler`);
     }
@@ -68,6 +85,7 @@ export abstract class Bloc<E extends object, S> implements StateStreamable<S> {
       handler: handler as EventHandler<E, S>,
       queue: [],
       running: false,
+      concurrent: options.concurrent === true,
     });
   }
 
@@ -76,6 +94,11 @@ export abstract class Bloc<E extends object, S> implements StateStreamable<S> {
     const registration = this.registrationOf(event);
     if (!registration) {
       this.onError(new Error(`${this.constructor.name}: no handler for ${event.constructor.name}`));
+      return;
+    }
+    if (registration.concurrent) {
+      // A later task, so an event added while a run is finishing sees the state that run emits.
+      this.starts.setTimeout(() => detach(this.handle(registration.handler, event)));
       return;
     }
     registration.queue.push(event);
@@ -90,6 +113,7 @@ export abstract class Bloc<E extends object, S> implements StateStreamable<S> {
   close(): void {
     if (this.closed) return;
     this.closed = true;
+    this.starts.dispose();
     for (const registration of this.registrations.values()) registration.queue = [];
     this.states.complete();
   }

@@ -1,0 +1,76 @@
+// @vitest-environment jsdom
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { HOST_SERVICES } from '../../src/bridge/host_protocol/catalogue';
+import { dataMismatches } from '../../src/bridge/host_protocol/check';
+import type { Fields, Shape } from '../../src/bridge/host_protocol/protocol';
+import { defaultHostSettings } from '../host_settings';
+import { runAction } from './index';
+import type { HostContext } from './types';
+
+/**
+ * A plain value of a shape: its required fields only, a text of a number, of alternatives
+ * the last (as a rule "null", so a request URL sends nothing out).
+ */
+function sample(shape: Shape): unknown {
+  if (typeof shape === 'string') {
+    const plain: Record<typeof shape, unknown> = {
+      text: '1',
+      int: 0,
+      number: 0,
+      bool: false,
+      null: null,
+      map: {},
+      list: [],
+      any: null,
+    };
+    return plain[shape];
+  }
+  switch (shape.kind) {
+    case 'fields':
+      return sampleFields(shape.fields);
+    case 'list':
+      return [];
+    case 'values':
+      return {};
+    case 'json':
+      return JSON.stringify(sample(shape.of));
+    case 'oneOf':
+      return sample(shape.of.at(-1) ?? 'null');
+    case 'literal':
+      return shape.values[0];
+    case 'note':
+      return sample(shape.of);
+  }
+}
+
+const sampleFields = (fields: Fields) =>
+  Object.fromEntries(
+    Object.entries(fields)
+      .filter(([name]) => !name.endsWith('?'))
+      .map(([name, shape]) => [name, sample(shape)]),
+  );
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe("the dev host's answers", () => {
+  const actions = HOST_SERVICES.flatMap((service) => Object.entries(service.actions));
+
+  // A handler that fails plain arguments, or waits for a person (a cashier sheet), is not asked further.
+  it.each(actions)(
+    '%s: a success answer to plain arguments holds data of the catalogued shape',
+    async (path, action) => {
+      vi.useFakeTimers();
+      const host: HostContext = { settings: defaultHostSettings, emitEvent: () => {} };
+      let reply: unknown;
+      void runAction(path, sampleFields(action.args), host).then((answer) => {
+        reply = answer;
+      });
+      await vi.advanceTimersByTimeAsync(60_000);
+      const answered = reply as { code?: unknown; data?: unknown } | null | undefined;
+      if (answered?.code !== 0) return;
+      expect(dataMismatches(path, answered.data)).toEqual([]);
+    },
+  );
+});

@@ -1,3 +1,4 @@
+import { loadChunk } from '../../../src/platform/load_chunk';
 import { type RouteParams, routeEntry } from '../../../src/shell';
 import { harnessPage } from '../harness_page';
 
@@ -7,7 +8,7 @@ export const VETO_PAGE = '/devhost/platform/veto';
 export const RESULT_CHILD = '/devhost/platform/result_child';
 export const TRANSPARENT_PAGE = '/devhost/platform/transparent';
 
-const navigationPages = () => import('./navigation_pages');
+const navigationPages = () => loadChunk(() => import('./navigation_pages'));
 
 /** One harness page per group of the shared platform facilities, and the pages they open. */
 export const platformRoutes = {
@@ -24,15 +25,15 @@ export const platformRoutes = {
     navigationPages().then((module) => module.TransparentPage),
   ),
   frames: harnessPage('/devhost/platform/frames', () =>
-    import('./frames_page').then((module) => module.FramesHarnessPage),
+    loadChunk(() => import('./frames_page')).then((module) => module.FramesHarnessPage),
   ),
   preferences: harnessPage('/devhost/platform/preferences', () =>
-    import('./preferences_page').then((module) => module.PreferencesHarnessPage),
+    loadChunk(() => import('./preferences_page')).then((module) => module.PreferencesHarnessPage),
   ),
   files: harnessPage('/devhost/platform/files', () =>
-    import('./files_page').then((module) => module.FilesHarnessPage),
+    loadChunk(() => import('./files_page')).then((module) => module.FilesHarnessPage),
   ),
   animation: harnessPage('/devhost/platform/animation', () =>
-    import('./animation_page').then((module) => module.AnimationHarnessPage),
+    loadChunk(() => import('./animation_page')).then((module) => module.AnimationHarnessPage),
   ),
 } as const;

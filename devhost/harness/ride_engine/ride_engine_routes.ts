@@ -1,3 +1,4 @@
+import { loadChunk } from '../../../src/platform/load_chunk';
 import { harnessPage } from '../harness_page';
 
 export const RIDE_ENGINE_LOCK_ROUTE = '/devhost/ride_engine/lock';
@@ -6,12 +7,12 @@ export const RIDE_ENGINE_UNLOCK_ROUTE = '/devhost/ride_engine/unlock';
 
 export const rideEngineRoutes = {
   lock: harnessPage(RIDE_ENGINE_LOCK_ROUTE, () =>
-    import('./ride_engine_lock_page').then((module) => module.RideEngineLockPage),
+    loadChunk(() => import('./ride_engine_lock_page')).then((module) => module.RideEngineLockPage),
   ),
   data: harnessPage(RIDE_ENGINE_DATA_ROUTE, () =>
-    import('./ride_engine_data_page').then((module) => module.RideEngineDataPage),
+    loadChunk(() => import('./ride_engine_data_page')).then((module) => module.RideEngineDataPage),
   ),
   unlock: harnessPage(RIDE_ENGINE_UNLOCK_ROUTE, () =>
-    import('./ride_engine_unlock_page').then((module) => module.RideEngineUnlockPage),
+    loadChunk(() => import('./ride_engine_unlock_page')).then((module) => module.RideEngineUnlockPage),
   ),
 } as const;

@@ -1,3 +1,4 @@
+import { loadChunk } from '../../../src/platform/load_chunk';
 import { harnessPage } from '../harness_page';
 
 export const RETURN_FEEDBACK_ROUTE = '/devhost/ride/return_feedback';
@@ -5,9 +6,9 @@ export const RETURN_SCENES_ROUTE = '/devhost/ride/return_scenes';
 
 export const rideFeedbackRoutes = {
   feedback: harnessPage(RETURN_FEEDBACK_ROUTE, () =>
-    import('./return_feedback_page').then((module) => module.ReturnFeedbackPage),
+    loadChunk(() => import('./return_feedback_page')).then((module) => module.ReturnFeedbackPage),
   ),
   scenes: harnessPage(RETURN_SCENES_ROUTE, () =>
-    import('./return_scenes_page').then((module) => module.ReturnScenesPage),
+    loadChunk(() => import('./return_scenes_page')).then((module) => module.ReturnScenesPage),
   ),
 } as const;

@@ -1,9 +1,10 @@
+import { loadChunk } from '../../../src/platform/load_chunk';
 import { harnessPage } from '../harness_page';
 
 export const INFO_CARD_ROUTE = '/devhost/ride/info_card';
 
 export const rideInfoCardRoutes = {
   infoCard: harnessPage(INFO_CARD_ROUTE, () =>
-    import('./info_card_harness_page').then((module) => module.InfoCardHarnessPage),
+    loadChunk(() => import('./info_card_harness_page')).then((module) => module.InfoCardHarnessPage),
   ),
 } as const;

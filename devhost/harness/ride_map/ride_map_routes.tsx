@@ -1,3 +1,4 @@
+import { loadChunk } from '../../../src/platform/load_chunk';
 import { loadOnce, thenOrNow } from '../../../src/platform/maybe_promise';
 import { mopedSearchRoute } from '../../../src/ride/components';
 import { redBikeHomeRoute } from '../../../src/ride/map';
@@ -14,15 +15,15 @@ export const RIDE_MAP_BENCH = '/devhost/ride/map/bench';
 /** The map view bridge against the dev host's map and the map's draw benchmark, loaded on first open. */
 export const rideMapPageRoutes = {
   harness: harnessPage(RIDE_MAP_HARNESS, () =>
-    import('./ride_map_page').then((module) => module.RideMapHarnessPage),
+    loadChunk(() => import('./ride_map_page')).then((module) => module.RideMapHarnessPage),
   ),
   bench: harnessPage(RIDE_MAP_BENCH, () =>
-    import('./ride_map_bench_page').then((module) => module.RideMapBenchPage),
+    loadChunk(() => import('./ride_map_bench_page')).then((module) => module.RideMapBenchPage),
   ),
 } as const;
 
-const corePage = loadOnce(() => import('./ride_map_core_page'));
-const homePage = loadOnce(() => import('./ride_map_home_page'));
+const corePage = loadOnce(() => loadChunk(() => import('./ride_map_core_page')));
+const homePage = loadOnce(() => loadChunk(() => import('./ride_map_home_page')));
 
 /** The ride map core and its home-map layers, and the app routes the harness stands in for. */
 export const rideMapRoutes: Record<string, RouteTableEntry> = {

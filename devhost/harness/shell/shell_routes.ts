@@ -1,6 +1,7 @@
+import { loadChunk } from '../../../src/platform/load_chunk';
 import { harnessPage } from '../harness_page';
 
-const shellPages = () => import('./shell_pages');
+const shellPages = () => loadChunk(() => import('./shell_pages'));
 
 /** Pages that show the shell at work: a failing build, and the glue's lifecycle callbacks. */
 export const shellRoutes = {

@@ -1,7 +1,8 @@
+import { loadChunk } from '../../../src/platform/load_chunk';
 import { harnessPage } from '../harness_page';
 
 export const widgetsRoutes = {
   widgets: harnessPage('/devhost/widgets', () =>
-    import('./widgets_page').then((module) => module.WidgetsHarnessPage),
+    loadChunk(() => import('./widgets_page')).then((module) => module.WidgetsHarnessPage),
   ),
 } as const;

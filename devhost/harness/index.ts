@@ -5,6 +5,7 @@ import { Registry } from '../../src/platform/registry';
 import { Module } from '../../src/shell/module';
 import type { RouteBuilderGlue } from '../../src/shell/route_builder_glue';
 import { adsRoutes } from './ads/ads_routes';
+import { carMiddleRoutes } from './car_middle/car_middle_routes';
 import { demoBriselModule } from './demo/demo_brisel_module';
 import { demoRoutes } from './demo/demo_routes';
 import { layoutEngineRoutes } from './layout_engine/layout_engine_routes';
@@ -39,6 +40,7 @@ const lazyPageFolders = {
   layout_engine: layoutEngineRoutes,
   marketing: marketingRoutes,
   poi_search: poiSearchRoutes,
+  car_middle: carMiddleRoutes,
   ui_kit: uiKitRoutes,
   widgets: widgetsRoutes,
   shell: shellRoutes,

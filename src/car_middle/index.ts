@@ -1,4 +1,8 @@
-// The car platform area: value readers and helpers that other areas share, and its module.
+// The car platform area: value, text and colour helpers that other areas share, and its module.
 // Other areas reach it only through this file; it imports no other area past its index.ts.
 export { CarMiddleBundleModule } from './module';
+export { ColorExtension, toColor } from './util/color_extension';
+export { DateUtil } from './util/date_util';
 export { getIntValue, getMapValue, getStringValue } from './util/param_util';
+export { parseRichText, RichText, type SpanBuilder, SplitTarget, type TextSpan } from './util/rich_text';
+export { type BusinessInfo, UbtUtil } from './util/ubt_util';

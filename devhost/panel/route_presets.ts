@@ -126,4 +126,5 @@ export const ROUTE_PRESETS: readonly RoutePreset[] = [
     },
   },
   { label: '拼车起点城市', route: '/car_pool/search_poi/city_start', args: {} },
+  { label: '快递常用地址 来自订单', route: '/express/address/frequent', args: { source: 'order' } },
 ];

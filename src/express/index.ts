@@ -1,3 +1,3 @@
-// The carpool city pickers and saved addresses area: so far its module. Other areas reach it only
-// through this file.
+// The express area: its frequent-address page. Other areas reach it only through this file.
 export { ExpressModule } from './module';
+export { expressRoutes, openFrequentAddress } from './routes';

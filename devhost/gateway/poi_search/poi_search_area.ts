@@ -7,6 +7,13 @@ import {
 } from '../gateway_area.ts';
 import type { GatewayReply } from '../types.ts';
 import fixture from './cities.json' with { type: 'json' };
+import {
+  expressAddressList,
+  expressDelete,
+  expressDeleteScenarios,
+  expressListScenarios,
+  isExpress,
+} from './common_address.ts';
 import places from './places.json' with { type: 'json' };
 
 // The POI package's server operations: open, hot, start and end cities, hot places, history,
@@ -170,9 +177,16 @@ export const poiSearchArea: GatewayArea = {
     'hitch.common.startEndAllCities': action(() => success({ cities: cities.map(cityMap) }), {
       endCitiesNoList: () => success({}),
     }),
-    'hitch.common.addressList': action(addressList, { addressEmpty: () => success({}) }),
+    // The express page shares these two operations, with business type 2.
+    'hitch.common.addressList': action(
+      (request) => (isExpress(request) ? expressAddressList(request) : addressList(request)),
+      { addressEmpty: () => success({}), ...expressListScenarios },
+    ),
     'hitch.common.addAddress': action(addAddress),
-    'hitch.common.delAddress': action(deleteAddress),
+    'hitch.common.delAddress': action(
+      (request) => (isExpress(request) ? expressDelete(request) : deleteAddress(request)),
+      expressDeleteScenarios,
+    ),
     'hitch.biz.addressSynchronize': action((request) =>
       success(request.body.requestType === 2 ? null : { isUploadAddress: false, showSynchronize: true }),
     ),

@@ -1,0 +1,56 @@
+import { describe, expect, it } from 'vitest';
+import { Address } from './address';
+import { DelAddressReq } from './del_address';
+
+describe('Address', () => {
+  it('reads every field and writes back only the ones set, in order', () => {
+    const json = {
+      name: '张三',
+      phone: '13800001111',
+      role: 1,
+      id: 11,
+      deliverAddress: {
+        lon: '121.4737',
+        lat: '31.2304',
+        shortAddr: '人民广场',
+        cityName: '上海市',
+        poiId: null,
+      },
+    };
+    const written = Address.fromJson(json).toJson();
+    expect(written).toEqual({
+      ...json,
+      deliverAddress: { lon: '121.4737', lat: '31.2304', shortAddr: '人民广场', cityName: '上海市' },
+    });
+    expect(Object.keys(written)).toEqual(['name', 'phone', 'role', 'id', 'deliverAddress']);
+    expect(Address.fromJson({ id: 1, name: null }).toJson()).toEqual({ id: 1 });
+  });
+
+  it.each([
+    [{ id: '11' }],
+    [{ role: 1.5 }],
+    [{ phone: 138 }],
+    [{ deliverAddress: 'x' }],
+    [{ deliverAddress: { lat: 31.2 } }],
+    ['x'],
+  ])('refuses %j', (json) => {
+    expect(() => Address.fromJson(json)).toThrow(TypeError);
+  });
+
+  it('keeps the phone and the position out of its text form', () => {
+    const text = String(
+      Address.fromJson({ phone: '13800001111', deliverAddress: { lon: '121.4737', lat: '31.2304' } }),
+    );
+    expect(text).toBe(
+      'Address{name: null, phone: ***, role: null, id: null, deliverAddress: DeliverAddress{lon: ***, lat: ***, longAddr: null, shortAddr: null, cityCode: null, adCode: null, cityName: null, poiId: null}}',
+    );
+  });
+
+  it('sends a null id for an address without one', () => {
+    expect(new DelAddressReq([12, null]).toJson()).toEqual({
+      action: 'hitch.common.delAddress',
+      businessType: 2,
+      idList: [12, null],
+    });
+  });
+});

@@ -44,6 +44,12 @@ export class SetChooseCityInfoState extends BaseSearchPoiMainState {
  * location (cached or fresh) and the location permission. Events run as they arrive.
  */
 export class SearchPoiMainBlocNew extends Bloc<BaseSearchPoiMainEvent, BaseSearchPoiMainState> {
+  private markCityChosen: () => void = () => {};
+  /** Settles once the start-up city step has chosen a city (or none), or the page has gone. */
+  readonly firstCityChoice = new Promise<void>((resolve) => {
+    this.markCityChosen = resolve;
+  });
+
   constructor(readonly repo: SearchPoiRepo) {
     super(new BaseSearchPoiMainState());
     this.on(BaseSearchPoiMainEvent, (event, emit) => this.handleEvent(event, emit), { concurrent: true });
@@ -70,6 +76,11 @@ export class SearchPoiMainBlocNew extends Bloc<BaseSearchPoiMainEvent, BaseSearc
     }
   }
 
+  override close(): void {
+    this.markCityChosen();
+    super.close();
+  }
+
   async getLocationCacheInfo(): Promise<PoiLocation | undefined> {
     this.repo.locationInfo = await PoiPlugin.getCurLocation();
     return this.repo.locationInfo;
@@ -88,6 +99,7 @@ export class SearchPoiMainBlocNew extends Bloc<BaseSearchPoiMainEvent, BaseSearc
 
   setChooseCityInfoEvent(city: CityInfo | undefined): SetChooseCityInfoState {
     this.repo.searchValidCityInfo = city;
+    this.markCityChosen();
     return new SetChooseCityInfoState(city?.cityName ?? '');
   }
 

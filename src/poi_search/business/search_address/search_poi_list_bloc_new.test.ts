@@ -181,14 +181,15 @@ describe('SearchPoiListBlocNew', () => {
     ]);
     expect(rows[3]?.subItems).toHaveLength(6);
     await expect.poll(() => exposures().length).toBe(1);
-    const [exposure] = exposures();
-    const properties = (exposure?.params as { businessInfo: Record<string, string> }).businessInfo;
+    const [properties] = exposures().map(
+      (action) => (action.params as { businessInfo: Record<string, string> }).businessInfo,
+    );
     expect(properties).toMatchObject({
       input_word_number: '2',
       city_name: '杭州市',
       input_word_content: '西湖',
     });
-    expect(JSON.parse(properties.search_result ?? '[]')).toHaveLength(20);
+    expect(JSON.parse(properties?.search_result ?? '[]')).toHaveLength(20);
   });
 
   it('gives the failure form for a failing search', async () => {

@@ -169,9 +169,17 @@ test("the host's auto-open event unlocks the open page, and nothing once it clos
   expect(await unlockClicks()).toBe(1);
 });
 
-test('without "bikeNo" the route shows the error page', async ({ page }) => {
-  await openDevhost(page);
-  await openUnlock(page, { businessType: 0 });
-  await expect(phone(page).getByTestId('route-error-text').last()).toContainText(ROUTE);
-  await expect(unlockPage(page)).toHaveCount(0);
-});
+for (const [args, wrong] of [
+  [{}, '参数错误：缺少 bikeNo'],
+  [{ businessType: 0, bikeNo: 2100123456 }, '参数错误：bikeNo 不是文本'],
+] as const) {
+  test(`opened with ${JSON.stringify(args)} the route's error page says "${wrong}"`, async ({ page }) => {
+    await openDevhost(page);
+    await openUnlock(page, args);
+    const text = phone(page).getByTestId('route-error-text').last();
+    await expect(text).toContainText(wrong);
+    await expect(text).toContainText(ROUTE);
+    await expect(text).not.toContainText('请确认是否已注册');
+    await expect(unlockPage(page)).toHaveCount(0);
+  });
+}

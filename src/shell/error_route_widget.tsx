@@ -5,6 +5,8 @@ interface ErrorRouteWidgetProps {
   readonly name: string | undefined;
   readonly params: Record<string, unknown> | undefined;
   readonly uniqueId: string | undefined;
+  /** Why the route's arguments could not be read, when its name is registered. */
+  readonly argsError?: string;
 }
 
 function textForm(value: unknown): string {
@@ -17,8 +19,13 @@ function textForm(value: unknown): string {
   }
 }
 
-/** The body of the error page: the three values between the fixed texts, absent ones as "null". */
-export function errorRouteText({ name, params, uniqueId }: ErrorRouteWidgetProps): string {
+/**
+ * The body of the error page: the three values between the fixed texts, absent ones as "null".
+ * A registered route whose arguments could not be read says which argument is wrong instead, with
+ * the route and what it was given, since "请确认是否已注册" would send the reader the wrong way.
+ */
+export function errorRouteText({ name, params, uniqueId, argsError }: ErrorRouteWidgetProps): string {
+  if (argsError !== undefined) return `参数错误：${argsError}\n ${textForm(name)} \n${textForm(params)}`;
   return `无法识别的route路径\n ${textForm(name)} \n${textForm(params)}\n${textForm(uniqueId)} 请确认是否已注册`;
 }
 
@@ -94,7 +101,7 @@ export function ErrorPageFrame({ title, children }: { title: string; children: R
   );
 }
 
-/** The page shown for a route name that no module registered. */
+/** The page shown for a route name that no module registered, or whose arguments do not read. */
 export function ErrorRouteWidget(props: ErrorRouteWidgetProps) {
   return (
     <ErrorPageFrame title="Route Error">
@@ -136,4 +143,5 @@ ErrorRouteWidget.open = (
   name: string | undefined,
   params: Record<string, unknown> | undefined,
   uniqueId: string | undefined,
-) => <ErrorRouteWidget name={name} params={params} uniqueId={uniqueId} />;
+  argsError?: string,
+) => <ErrorRouteWidget name={name} params={params} uniqueId={uniqueId} argsError={argsError} />;

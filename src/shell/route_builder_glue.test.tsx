@@ -22,7 +22,13 @@ import {
 } from './container_life_state';
 import { ErrorRouteWidget } from './error_route_widget';
 import type { PageLoadFailedRoute } from './page_load_failed_route';
-import { type PageBuilder, pageParams, RouteBuilder, RouteBuilderGlue } from './route_builder_glue';
+import {
+  errorPageRoute,
+  type PageBuilder,
+  pageParams,
+  RouteBuilder,
+  RouteBuilderGlue,
+} from './route_builder_glue';
 import { type RoutePage, routeEntry } from './route_entry';
 
 const channel = 'kestrov_page_container';
@@ -194,6 +200,22 @@ describe('pages and containers', () => {
     const navigator = PageContainerManager.instance().topContainer?.navigator;
     expect(navigator?.routes.map((r) => r.settings.name)).toEqual(['/home']);
     expect(sent('closeContainer')).toEqual([]);
+  });
+
+  it('says which argument is wrong for a registered route whose arguments do not read', async () => {
+    render(<PageContainerView />);
+    glue.registerRouteBuilders(
+      {
+        '/scan': new RouteBuilder((settings, uniqueId) => errorPageRoute(settings, uniqueId, '缺少 bikeNo')),
+      },
+      'test',
+    );
+    await hostCall('pushContainer', { pageName: '/home', uniqueId: 'c1', arguments: null });
+    await act(async () => void glue.push('/scan', { arguments: { businessType: 0 } }));
+    expect(await screen.findByText('Route Error')).toBeDefined();
+    expect(screen.getByTestId('route-error-text').textContent).toBe(
+      '参数错误：缺少 bikeNo\n /scan \n{"businessType":0}',
+    );
   });
 
   it('draws the error page below the top inset, as every page with a title bar', async () => {

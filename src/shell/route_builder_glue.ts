@@ -81,10 +81,19 @@ export function loadedRoute(
   });
 }
 
-/** The error page in place of a route that cannot be built, naming the route and its arguments. */
-export function errorPageRoute(settings: RouteSettings, uniqueId: string | undefined): Route {
+/**
+ * The error page in place of a route that cannot be built, naming the route and its arguments;
+ * `argsError` says which argument its decoder refused.
+ */
+export function errorPageRoute(
+  settings: RouteSettings,
+  uniqueId: string | undefined,
+  argsError?: string,
+): Route {
   const params = pageParams(settings.arguments);
-  return appPageRoute(settings, uniqueId, () => ErrorRouteWidget.open(settings.name, params, uniqueId));
+  return appPageRoute(settings, uniqueId, () =>
+    ErrorRouteWidget.open(settings.name, params, uniqueId, argsError),
+  );
 }
 
 /** The app's one entry to the page container: the route table, page navigation, lifecycle events. */

@@ -15,7 +15,7 @@ const confirmUnlockBuilder: ZVPageBuilder = (name, args, uniqueId, settings) => 
   const read = readUnlockPageArgs(args);
   if (!read.ok) {
     print(`${name}: cannot open the unlock page: ${read.error}`);
-    return errorPageRoute(settings, uniqueId);
+    return errorPageRoute(settings, uniqueId, read.error);
   }
   return thenOrNow(loadConfirmUnlockPage(), (Page) => {
     detach(Page.setupNoScanSource());

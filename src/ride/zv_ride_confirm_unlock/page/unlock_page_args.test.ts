@@ -44,15 +44,15 @@ describe('readUnlockPageArgs', () => {
   });
 
   it.each([
-    [{ bikeNo: undefined }, '"bikeNo" is missing'],
-    [{ bikeNo: null }, '"bikeNo" is missing'],
-    [{ bikeNo: 2100123456 }, '"bikeNo" is not a text'],
-    [{ businessType: '0' }, '"businessType" is not an integer'],
-    [{ businessType: 0.5 }, '"businessType" is not an integer'],
-    [{ modeType: '3' }, '"modeType" is not an integer'],
-    [{ bikeParams: { bikeNo: '1' } }, '"bikeParams" is not a text'],
-    [{ mopedParams: 1 }, '"mopedParams" is not a text'],
-    [{ rvqGuid: false }, '"rvqGuid" is not a text'],
+    [{ bikeNo: undefined }, '缺少 bikeNo'],
+    [{ bikeNo: null }, '缺少 bikeNo'],
+    [{ bikeNo: 2100123456 }, 'bikeNo 不是文本'],
+    [{ businessType: '0' }, 'businessType 不是整数'],
+    [{ businessType: 0.5 }, 'businessType 不是整数'],
+    [{ modeType: '3' }, 'modeType 不是整数'],
+    [{ bikeParams: { bikeNo: '1' } }, 'bikeParams 不是文本'],
+    [{ mopedParams: 1 }, 'mopedParams 不是文本'],
+    [{ rvqGuid: false }, 'rvqGuid 不是文本'],
   ])("%j is the host's error: %s", (args, error) => {
     expect(read(args)).toEqual({ ok: false, error });
   });
@@ -60,7 +60,7 @@ describe('readUnlockPageArgs', () => {
   it('reads no inherited key', () => {
     expect(readUnlockPageArgs(Object.create({ bikeNo: 'x' }))).toEqual({
       ok: false,
-      error: '"bikeNo" is missing',
+      error: '缺少 bikeNo',
     });
   });
 });

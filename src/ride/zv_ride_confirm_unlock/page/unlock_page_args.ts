@@ -39,7 +39,7 @@ function optional<T>(
 ) {
   const value = present(args, key);
   if (value === undefined || accepts(value)) return value;
-  throw new WrongArgument(`"${key}" is not ${what}`);
+  throw new WrongArgument(`${key} 不是${what}`);
 }
 
 /** The integer of the value's text form; undefined when absent or when it does not parse. */
@@ -52,19 +52,19 @@ const parsedInt = (value: unknown) => (value === undefined ? undefined : parseIn
 export function readUnlockPageArgs(args: Record<string, unknown> | undefined): UnlockPageArgsResult {
   const map = args ?? {};
   try {
-    const bikeNo = optional(map, 'bikeNo', isText, 'a text');
-    if (bikeNo === undefined) return { ok: false, error: '"bikeNo" is missing' };
+    const bikeNo = optional(map, 'bikeNo', isText, '文本');
+    if (bikeNo === undefined) return { ok: false, error: '缺少 bikeNo' };
     const adSource = present(map, 'adSource');
     return {
       ok: true,
       args: {
-        businessType: optional(map, 'businessType', isInt, 'an integer') ?? 1,
+        businessType: optional(map, 'businessType', isInt, '整数') ?? 1,
         bikeNo,
         adSource: adSource === undefined ? '' : textForm(adSource),
-        modeType: optional(map, 'modeType', isInt, 'an integer') ?? 0,
-        mopedParams: optional(map, 'mopedParams', isText, 'a text'),
-        bikeParams: optional(map, 'bikeParams', isText, 'a text'),
-        rvqGuid: optional(map, 'rvqGuid', isText, 'a text'),
+        modeType: optional(map, 'modeType', isInt, '整数') ?? 0,
+        mopedParams: optional(map, 'mopedParams', isText, '文本'),
+        bikeParams: optional(map, 'bikeParams', isText, '文本'),
+        rvqGuid: optional(map, 'rvqGuid', isText, '文本'),
         isUnLock: parsedInt(present(map, 'isUnLock')) === 1,
         bizScene: parsedInt(present(map, 'bizScene')) ?? 0,
       },

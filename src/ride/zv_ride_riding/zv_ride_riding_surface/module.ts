@@ -12,7 +12,7 @@ const ridingSurfaceBuilder: ZVPageBuilder = (name, args, uniqueId, settings) => 
   const read = readRidingPageArgs(args);
   if (!read.ok) {
     print(`${name}: cannot open the riding page: ${read.error}`);
-    return errorPageRoute(settings, uniqueId);
+    return errorPageRoute(settings, uniqueId, read.error);
   }
   return thenOrNow(
     loadRidingPage(),

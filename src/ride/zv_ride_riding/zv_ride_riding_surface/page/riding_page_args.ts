@@ -26,10 +26,10 @@ export function readRidingPageArgs(args: Record<string, unknown> | undefined): R
   const businessType = given(map, 'businessType');
   const autoOpen = given(map, 'autoOpenHelmetLock');
   if (businessType !== undefined && !isInt(businessType) && !isText(businessType)) {
-    return { ok: false, error: '"businessType" is neither an integer nor a text' };
+    return { ok: false, error: 'businessType 既不是整数也不是文本' };
   }
   if (autoOpen !== undefined && !isText(autoOpen)) {
-    return { ok: false, error: '"autoOpenHelmetLock" is not a text' };
+    return { ok: false, error: 'autoOpenHelmetLock 不是文本' };
   }
   return {
     ok: true,

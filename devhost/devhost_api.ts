@@ -10,7 +10,9 @@ import type { HostSettings, HostSettingsPatch } from './host_settings';
 import type { MapLogEntry, MapSettings } from './map/map_host';
 import type { MapSnapshot } from './map/native_map';
 import { type ActionOverride, onAction } from './services';
+import { setCheckDfuAnswer } from './services/evehicle_ble_key';
 import { setHelmetHost } from './services/helmet_lock';
+import { runHostScript } from './services/host_scripts';
 import { canLockEvent, type RidePush, ridePushEvent } from './services/lock_pushes';
 import { setNoAd } from './services/mobile_ads';
 import { setLocationInfoScenario } from './services/moped_search';
@@ -87,6 +89,14 @@ export interface DevhostApi {
   setHelmetHost(patch: { photoButton?: boolean; delayMs?: number }): void;
   /** How the host's geocoder answers: "address", "missingField" or "noData". Throws on another name. */
   setLocationInfoScenario(scenario: string): void;
+  /**
+   * Sends a named script of host events (devhost/services/host_scripts.ts: a device's binding,
+   * firmware update or unbinding), each after its delay; resolves once the last is sent. Throws
+   * on an unknown name.
+   */
+  runHostScript(name: string): Promise<void>;
+  /** How the smart remote host answers checkDfu: "true", "false", "noData" or "fail". */
+  setCheckDfuAnswer(answer: string): void;
   /** Every ad unit answers "no ad" while on (the ad host panel's switch). */
   setNoAd(noAd: boolean): void;
   /**
@@ -182,6 +192,8 @@ export function createDevhostApi(host: DevHost): DevhostApi {
     postCanLock: (bikeNo) => host.events.send(canLockEvent(bikeNo)),
     setHelmetHost,
     setLocationInfoScenario,
+    runHostScript: (name) => runHostScript(name, (event) => host.events.send(event)),
+    setCheckDfuAnswer,
     setNoAd,
     setPayScenario,
     setPolydexScenario,

@@ -31,6 +31,10 @@ export interface HostSettings {
   remoteOpenLockSwitch: boolean;
   /** The host's extra location fields while it has a location. */
   locationAdditional: Record<string, unknown>;
+  /** How the current location's coordinates come: as numbers, as texts, or a data that is no map. */
+  locationShape: 'numbers' | 'texts' | 'notMap';
+  /** The host's iOS swipe-back gesture is locked (the e-vehicle device pages lock it while busy). */
+  swipeBackLocked: boolean;
 }
 
 export interface AbTestVersion {
@@ -61,6 +65,8 @@ export const defaultHostSettings: HostSettings = {
   spikeModel: 1,
   remoteOpenLockSwitch: true,
   locationAdditional: { locationType: 'gps', accuracy: 15, provider: 'devhost' },
+  locationShape: 'numbers',
+  swipeBackLocked: false,
 };
 
 /**

@@ -1,4 +1,5 @@
 import { demoArea } from './demo/demo_area.ts';
+import { evehicleArea } from './evehicle/evehicle_area.ts';
 import type { GatewayArea } from './gateway_area.ts';
 import { marketingArea } from './marketing/marketing_area.ts';
 import { networkArea } from './network/network_area.ts';
@@ -34,4 +35,5 @@ export const gatewayAreas: readonly GatewayArea[] = [
   rideHelmetArea,
   orderArea,
   poiSearchArea,
+  evehicleArea,
 ];

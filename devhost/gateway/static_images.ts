@@ -1,4 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { evehicleFiles, evehiclePictures } from './evehicle/evehicle_pictures.ts';
 import returnBikePark from './ride_info_card/return_bike_park.json' with { type: 'json' };
 import { benefitPictures } from './ride_market/benefit_pictures.ts';
 import { memberPictures } from './ride_member/member_pictures.ts';
@@ -133,12 +134,14 @@ const staticPictures: Record<string, string> = {
   ...memberPictures,
   ...bikeScenePictures,
   ...benefitPictures,
+  ...evehiclePictures,
 };
 
 /** The files other than pictures on the static resource host, by file name: animations. */
 const staticFiles: Record<string, { type: string; body: string }> = {
   // The riding page's return guide: a parking sign with an arrow into it.
   'return_bike_park.json': { type: 'application/json', body: JSON.stringify(returnBikePark) },
+  ...evehicleFiles,
 };
 
 function send(res: ServerResponse, status: number, type: string, body: string): void {

@@ -8,6 +8,7 @@ import { adsRoutes } from './ads/ads_routes';
 import { carMiddleRoutes } from './car_middle/car_middle_routes';
 import { demoBriselModule } from './demo/demo_brisel_module';
 import { demoRoutes } from './demo/demo_routes';
+import { evehicleRoutes } from './evehicle/evehicle_routes';
 import { layoutEngineRoutes } from './layout_engine/layout_engine_routes';
 import { marketingRoutes } from './marketing/marketing_routes';
 import { networkRoutes } from './network/network_routes';
@@ -41,6 +42,7 @@ const lazyPageFolders = {
   marketing: marketingRoutes,
   poi_search: poiSearchRoutes,
   car_middle: carMiddleRoutes,
+  evehicle: evehicleRoutes,
   ui_kit: uiKitRoutes,
   widgets: widgetsRoutes,
   shell: shellRoutes,

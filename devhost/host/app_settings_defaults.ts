@@ -7,6 +7,7 @@ export function appSettingsDefaults(origin: string): Record<string, unknown> {
   return {
     staticResourceHost: `${origin}/static`,
     imageHost: `${origin}/static`,
+    evehicleCdnBase: `${origin}/static/`,
     webPageHost: `${origin}/h5`,
     mobileWebHost: `${origin}/m`,
     apiHosts: { debug: gateway, fat: gateway, uat: gateway, release: gateway, pre: gateway },

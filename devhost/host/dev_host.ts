@@ -9,6 +9,7 @@ import {
 } from '../host_settings';
 import { describeMapCommand, MAP_ACTION, MAP_VIEW_TYPE, MapHost } from '../map/map_host';
 import { registerServiceTable } from '../services';
+import { evehicleFileService } from '../services/evehicle';
 import { HELMET_PHOTO_ACTION, maskPhotoPost, maskPhotoReply } from '../services/helmet_pages';
 import type { HostContext } from '../services/types';
 import { AppActions } from './app_actions';
@@ -100,6 +101,7 @@ export class DevHost {
     this.maps = new MapHost(this.context, this.settings, () => this.pixelRatio());
     this.platformViews.register(MAP_VIEW_TYPE, this.maps.createView);
     registerServiceTable(this.maps.services(), 'devhost/map');
+    registerServiceTable(evehicleFileService(this.files), 'devhost/evehicle');
     this.log.describeArgs(MAP_ACTION, describeMapCommand);
     // The rider's helmet photo stays out of the log, in the host's answer and in the appeal's body.
     this.log.describeReplyOf(HELMET_PHOTO_ACTION, maskPhotoReply);

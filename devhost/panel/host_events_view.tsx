@@ -3,6 +3,7 @@ import type { DevHost } from '../host/dev_host';
 import { HOST_EVENT_NAMES } from '../host/host_event_names';
 import { useStore } from '../host/store';
 import { AdHostView } from './ad_host_view';
+import { EvehicleHostView } from './evehicle_host_view';
 import { HelmetHostView } from './helmet_host_view';
 import { jsonText, parseJsonMap } from './json_field';
 import { LockHostView } from './lock_host_view';
@@ -174,6 +175,7 @@ export function HostEventsView({ host }: { host: DevHost }) {
       <PayHostView />
       <AdHostView />
       <PoiHostView />
+      <EvehicleHostView host={host} />
       <AppActionsView host={host} />
     </>
   );

@@ -20,6 +20,11 @@ const COORDINATES = [
   ['absent', '缺省 absent'],
   ['x', '"x"'],
 ] as const;
+const LOCATION_SHAPES = [
+  ['numbers', '数字 numbers'],
+  ['texts', '文本 texts'],
+  ['notMap', '不是 map'],
+] as const;
 const DEFAULT_LOCATION = { latitude: 31.2304, longitude: 121.4737, cityCode: '021', adCode: '310101' };
 
 function NumberField({
@@ -257,6 +262,31 @@ export function SettingsForm({ host }: { host: DevHost }) {
 
       <h3 style={styles.heading}>定位 location</h3>
       <LocationFields host={host} settings={settings} />
+
+      <h3 style={styles.heading}>定位形式 location shape</h3>
+      <div style={row}>
+        {LOCATION_SHAPES.map(([value, label]) => (
+          <label key={value} style={styles.field}>
+            <input
+              type="radio"
+              name="locationShape"
+              checked={settings.locationShape === value}
+              onChange={() => host.setHost({ locationShape: value })}
+            />
+            {label}
+          </label>
+        ))}
+      </div>
+
+      <h3 style={styles.heading}>侧滑返回 iOS swipe back</h3>
+      <label style={styles.field}>
+        <input
+          type="checkbox"
+          checked={settings.swipeBackLocked}
+          onChange={(event) => host.setHost({ swipeBackLocked: event.target.checked })}
+        />
+        已锁定 locked
+      </label>
 
       <h3 style={styles.heading}>默认经纬度 defaults coordinates</h3>
       <div style={row}>

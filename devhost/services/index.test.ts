@@ -84,19 +84,30 @@ describe('location service', () => {
     expect(await runAction('action:/location/startLocation', {}, host)).toMatchObject({ data: start });
   });
 
-  it('answers the position with fractional coordinates and a distance text', async () => {
-    const reply = await runAction('action:/location/getCurrentLocation', {}, hostWith());
+  it.each([
+    ['ios', { latitude: 31.2304, longitude: 121.4737, adcode: '310101' }],
+    ['android', { lat: 31.2304, long: 121.4737, adCode: '310101' }],
+  ] as const)('answers the position in the key set of %s, with a distance text', async (platform, keys) => {
+    const reply = await runAction('action:/location/getCurrentLocation', {}, hostWith({ platform }));
     expect(reply).toMatchObject({
       code: 0,
-      data: {
-        lat: 31.2304,
-        long: 121.4737,
-        cityCode: '021',
-        adcode: '310101',
-        city: '上海市',
-        distance: '0',
-      },
+      data: { ...keys, cityCode: '021', city: '上海市', distance: '0' },
     });
+  });
+
+  it('answers coordinates as texts, or a data that is no map, as switched', async () => {
+    const texts = await runAction(
+      'action:/location/getCurrentLocation',
+      {},
+      hostWith({ locationShape: 'texts' }),
+    );
+    expect(texts).toMatchObject({ data: { latitude: '31.2304', longitude: '121.4737' } });
+    const notMap = await runAction(
+      'action:/location/getCurrentLocation',
+      {},
+      hostWith({ locationShape: 'notMap' }),
+    );
+    expect(Array.isArray(notMap?.data)).toBe(true);
   });
 });
 

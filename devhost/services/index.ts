@@ -6,6 +6,8 @@ import { abtestService } from './abtest';
 import { analyticsService } from './analytics';
 import { configService } from './config';
 import { defaultsService } from './defaults';
+import { evehicleService } from './evehicle';
+import { evehicleBleKeyService } from './evehicle_ble_key';
 import { locationService } from './location';
 import { marketingService } from './marketing';
 import { mobileAdsService } from './mobile_ads';
@@ -52,6 +54,8 @@ export const builtInServices: Readonly<Record<string, ServiceTable>> = {
   marketing: marketingService,
   poiModule: poiModuleService,
   poiOpenCities: poiOpenCitiesService,
+  evehicle: evehicleService,
+  evehicleBleKey: evehicleBleKeyService,
 };
 
 // Action path to its handler; a table registered later wins for a path both answer. Filled with

@@ -21,24 +21,36 @@ function authStatus(settings: HostSettings): number {
 
 const canLocate = (settings: HostSettings) => authStatus(settings) === 1 && settings.location !== null;
 
+/**
+ * The current location as each platform's host writes it: iOS names the coordinates "latitude"
+ * and "longitude" and the area code "adcode", Android "lat", "long" and "adCode".
+ */
+function currentLocation(settings: HostSettings): unknown {
+  const here = settings.location;
+  if (!here) return null;
+  if (settings.locationShape === 'notMap') return [here.latitude, here.longitude];
+  const coordinate = (value: number) => (settings.locationShape === 'texts' ? String(value) : value);
+  const ios = settings.platform === 'ios';
+  const city = cityName(here.cityCode);
+  return {
+    uid: '',
+    city,
+    cityCode: here.cityCode,
+    district: '',
+    street: '',
+    streetNumber: '',
+    [ios ? 'adcode' : 'adCode']: here.adCode,
+    formattedAddress: city,
+    [ios ? 'latitude' : 'lat']: coordinate(here.latitude),
+    [ios ? 'longitude' : 'long']: coordinate(here.longitude),
+    distance: '0',
+  };
+}
+
 export const locationService: ServiceTable = {
   'action:/location/getCurrentLocation': (_params, { settings }) => {
-    const here = settings.location;
-    if (!here || !canLocate(settings)) return fail(1, '定位失败');
-    const city = cityName(here.cityCode);
-    return ok({
-      uid: '',
-      city,
-      cityCode: here.cityCode,
-      district: '',
-      street: '',
-      streetNumber: '',
-      adcode: here.adCode,
-      formattedAddress: city,
-      lat: here.latitude,
-      long: here.longitude,
-      distance: '0',
-    });
+    if (!settings.location || !canLocate(settings)) return fail(1, '定位失败');
+    return ok(currentLocation(settings));
   },
   'action:/location/getLocationAuthStatus': (_params, { settings }) => ok(authStatus(settings)),
   'action:/location/requestLocationAuth': (_params, { settings }) => ok(authStatus(settings) === 1 ? 1 : 0),

@@ -56,4 +56,9 @@ export function showNativeToast(params: Record<string, unknown>): boolean {
 
 export const toastService: ServiceTable = {
   'action:/toast/showToast': (params) => (showNativeToast(params) ? ok(true) : fail(1, 'message 不是文本')),
+  'action:/toast/cancelToast': () => {
+    clearTimeout(timer);
+    nativeToast.set(undefined);
+    return ok(true);
+  },
 };

@@ -8,6 +8,7 @@ describe('decodeAppSettings', () => {
       decodeAppSettings({
         staticResourceHost: 'https://static.test',
         imageHost: 'https://img.test',
+        evehicleCdnBase: 'https://cdn.test/evc/',
         webPageHost: 'https://h5.test',
         mobileWebHost: 'https://m.test',
         apiHosts: { fat: 'https://fat.test', release: 'https://api.test' },
@@ -23,6 +24,7 @@ describe('decodeAppSettings', () => {
     ).toEqual({
       staticResourceHost: 'https://static.test',
       imageHost: 'https://img.test',
+      evehicleCdnBase: 'https://cdn.test/evc/',
       webPageHost: 'https://h5.test',
       mobileWebHost: 'https://m.test',
       apiHosts: { fat: 'https://fat.test', release: 'https://api.test' },
@@ -58,6 +60,7 @@ describe('decodeAppSettings', () => {
     expect(decodeAppSettings(answer)).toEqual({
       staticResourceHost: undefined,
       imageHost: undefined,
+      evehicleCdnBase: undefined,
       webPageHost: undefined,
       mobileWebHost: undefined,
       apiHosts: {},

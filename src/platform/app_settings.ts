@@ -11,6 +11,8 @@ export interface AppSettings {
   readonly staticResourceHost: string | undefined;
   /** Base address of the pictures and animations the pages name by file (dialog animations). */
   readonly imageHost: string | undefined;
+  /** Base address (ending in "/") of the e-vehicle pages' pictures and animations on the CDN. */
+  readonly evehicleCdnBase: string | undefined;
   /** Base address of the app's web pages. */
   readonly webPageHost: string | undefined;
   /** Base address of the maker's mobile web pages (activity rules). */
@@ -71,6 +73,7 @@ export function decodeAppSettings(value: unknown): AppSettings {
   return {
     staticResourceHost: nonEmpty(map, 'staticResourceHost'),
     imageHost: nonEmpty(map, 'imageHost'),
+    evehicleCdnBase: nonEmpty(map, 'evehicleCdnBase'),
     webPageHost: nonEmpty(map, 'webPageHost'),
     mobileWebHost: nonEmpty(map, 'mobileWebHost'),
     apiHosts: hostsOf(map?.apiHosts, ENVIRONMENTS),

@@ -28,6 +28,10 @@ describe('isSecretKey', () => {
     'launchBioAuthRequestResponseDto',
     'authRequestResponseDto',
     'outBizNo',
+    'phoneNo',
+    'switchPhoneNo',
+    'userPhone',
+    'passcode',
   ])('%s is secret', (key) => expect(isSecretKey(key)).toBe(true));
 
   it.each(['code', 'msg', 'cityCode', 'adCode', 'errorCode', 'phoneModel', 'guide', 'tokenType'])(

@@ -41,6 +41,7 @@ const SECRET_SUFFIXES = [
   'token',
   'ticket',
   'phone',
+  'phoneno',
   'mobile',
   'phonenumber',
   'smscode',
@@ -51,6 +52,7 @@ const SECRET_SUFFIXES = [
   'bluetoothkey',
   'lockpositionkey',
   'password',
+  'passcode',
   'sessionid',
   'authorization',
   // Face-verification data handed to the host ("launchBioAuthRequestResponseDto").

@@ -23,7 +23,7 @@ export function connectPageContainer(): void {
   containers.addNavigatorObserver(RuntimeMonitor.navigatorObserver);
   glue.registerDefaultPageBuilder(ErrorRouteWidget.open);
   containers.setRouteFactory(glue.routeFactory);
-  containers.setRouteNames(() => [...glue.routeBuilders.keys()]);
+  containers.setRouteNames(() => glue.routeNames());
   containers.setMediaSource(() => appMedia());
 }
 

@@ -9,7 +9,8 @@ interface ErrorRouteWidgetProps {
   readonly argsError?: string;
 }
 
-function textForm(value: unknown): string {
+/** A route's name or argument as the error and pending pages show it: absent as "null". */
+export function textForm(value: unknown): string {
   if (value === undefined || value === null) return 'null';
   if (typeof value === 'string') return value;
   try {
@@ -101,13 +102,20 @@ export function ErrorPageFrame({ title, children }: { title: string; children: R
   );
 }
 
+/** The centred text of an error page's body. */
+export function ErrorPageText({ testId, text }: { testId: string; text: string }) {
+  return (
+    <div data-testid={testId} style={styles.body}>
+      {text}
+    </div>
+  );
+}
+
 /** The page shown for a route name that no module registered, or whose arguments do not read. */
 export function ErrorRouteWidget(props: ErrorRouteWidgetProps) {
   return (
     <ErrorPageFrame title="Route Error">
-      <div data-testid="route-error-text" style={styles.body}>
-        {errorRouteText(props)}
-      </div>
+      <ErrorPageText testId="route-error-text" text={errorRouteText(props)} />
     </ErrorPageFrame>
   );
 }

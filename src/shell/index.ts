@@ -22,6 +22,7 @@ export type { ErrorDetails, ErrorViewBuilder } from './monitor/framework_errors'
 export { OCPageChecker, type PageCheckRule } from './monitor/oc_page_checker';
 export { Ocelin } from './monitor/ocelin';
 export { RuntimeMonitor, type RuntimeMonitorOptions } from './monitor/runtime_monitor';
+export { loadPendingFeaturePage } from './pending_feature_loader';
 export {
   type ContainerLifecycleCallback,
   errorPageRoute,
@@ -30,6 +31,7 @@ export {
   RouteBuilder,
   RouteBuilderGlue,
   type RouteTableEntry,
+  type RouteTableOptions,
 } from './route_builder_glue';
 export {
   type AnyRouteEntry,

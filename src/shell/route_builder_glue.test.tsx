@@ -29,7 +29,7 @@ import {
   RouteBuilder,
   RouteBuilderGlue,
 } from './route_builder_glue';
-import { type RoutePage, routeEntry } from './route_entry';
+import { type AnyRouteEntry, type RoutePage, type RouteParams, routeEntry } from './route_entry';
 
 const channel = 'kestrov_page_container';
 let host: FakeHost;
@@ -427,5 +427,84 @@ describe('lifecycle callbacks', () => {
     await hostCall('pushContainer', { pageName: '/home', uniqueId: 'c1', arguments: null });
     await hostCall('containerShow', { uniqueId: 'c1' });
     expect(kinds.at(-1)).toBe(ContainerLifeDidShowState);
+  });
+});
+
+describe('lazy route tables', () => {
+  let tables: number;
+  let table: Deferred<Record<string, AnyRouteEntry>>;
+  const page: RoutePage<RouteParams> = (params, _uniqueId, settings) => (
+    <p>
+      {settings.name} {JSON.stringify(params ?? null)}
+    </p>
+  );
+
+  beforeEach(async () => {
+    tables = 0;
+    table = deferred();
+    await usePlatform('android');
+    glue.registerDefaultPageBuilder(ErrorRouteWidget.open);
+    glue.registerLazyRoutes(
+      ['/area/', '/other/'],
+      () => {
+        tables++;
+        return table.promise;
+      },
+      'test',
+      { transition: 'cupertino' },
+    );
+    render(<PageContainerView />);
+  });
+
+  const entry = (name: string) =>
+    routeEntry({ name, decodeArgs: (params) => params, load: async () => page });
+  const open = (pageName: string, args: unknown = null) =>
+    hostCall('pushContainer', { pageName, uniqueId: `c-${pageName}`, arguments: args });
+
+  it('loads the table with the first route under a prefix, then builds iOS-style on every platform', async () => {
+    expect(glue.routeFactory({ name: '/elsewhere' }, undefined)).toBeInstanceOf(PageRoute);
+    expect(tables).toBe(0);
+    const opened = open('/area/p', { a: 1 });
+    await settle();
+    table.resolve({ p: entry('/area/p'), q: entry('/other/q') });
+    expect(await opened).toBe(true);
+    expect(await screen.findByText('/area/p {"a":1}')).toBeDefined();
+    const top = PageContainerManager.instance().topContainer?.navigator.routes.at(-1);
+    expect(top).toMatchObject({ transition: 'cupertino', backSwipe: { closesContainer: true } });
+    expect(await glue.routeFactory({ name: '/other/q' }, undefined)).toBeInstanceOf(PageRoute);
+    expect(tables).toBe(1);
+  });
+
+  it('shows the error page for a name the table lacks, letter case counting', async () => {
+    table.resolve({ p: entry('/area/Path') });
+    await open('/area/path');
+    expect((await screen.findByTestId('route-error-text')).textContent).toContain('/area/path');
+  });
+
+  it('lists the table names once loaded, loading it for the host that asks', async () => {
+    const names = glue.routeNames();
+    expect(names).toBeInstanceOf(Promise);
+    table.resolve({ p: entry('/area/p') });
+    expect(await names).toEqual(['/area/p']);
+    expect(glue.routeNames()).toEqual(['/area/p']);
+  });
+
+  it('shows the error page when the table fails to load, and loads it again on the next open', async () => {
+    const printed: string[] = [];
+    setPrintCollector((line) => {
+      printed.push(line);
+      return false;
+    });
+    const first = open('/area/p');
+    await settle();
+    table.reject(new Error('chunk missing'));
+    await first;
+    expect(await screen.findByTestId('route-error-text')).toBeDefined();
+    expect(printed.join('\n')).toContain('Routes under /area/p failed to load');
+    table = deferred();
+    const second = glue.routeFactory({ name: '/area/p' }, undefined);
+    table.resolve({ p: entry('/area/p') });
+    expect(await second).toBeInstanceOf(PageRoute);
+    expect(tables).toBe(2);
   });
 });

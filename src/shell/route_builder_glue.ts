@@ -1,7 +1,7 @@
 import { createElement, type ReactNode } from 'react';
 import { isRecord, type JsonRecord } from '../platform/json';
 import { ChunkLoadError } from '../platform/load_chunk';
-import { type MaybePromise, thenOrNow } from '../platform/maybe_promise';
+import { loadOnce, type MaybePromise, thenOrNow } from '../platform/maybe_promise';
 import {
   PageContainerManager,
   type PageInfo,
@@ -52,15 +52,30 @@ function PageBuild({ build }: { build: () => ReactNode }): ReactNode {
   return build();
 }
 
-/** The app's page route in the platform's style around a page, built inside the error boundary. */
-function appPageRoute(settings: RouteSettings, uniqueId: string | undefined, page: () => ReactNode): Route {
-  const build = () => createElement(BuildErrorBoundary, null, createElement(PageBuild, { build: page }));
-  return new PageRoute(settings, build, appRouteOptions(uniqueId));
+/** How a module's pages move: in the platform's style, or iOS-style on every platform. */
+export interface RouteTableOptions {
+  readonly transition?: 'cupertino';
 }
 
-/** The app's pages move in the platform's style and keep their state while covered. */
-function appRouteOptions(uniqueId: string | undefined): PageRouteOptions {
-  return { ...ZLPageTransitionsTheme.routeOptions(platformInfo()), maintainState: true, uniqueId };
+/** The app's page route around a page, built inside the error boundary. */
+function appPageRoute(
+  settings: RouteSettings,
+  uniqueId: string | undefined,
+  page: () => ReactNode,
+  options: RouteTableOptions = {},
+): Route {
+  const build = () => createElement(BuildErrorBoundary, null, createElement(PageBuild, { build: page }));
+  return new PageRoute(settings, build, appRouteOptions(uniqueId, options));
+}
+
+/** The app's pages keep their state while covered; they move as the table's options say. */
+function appRouteOptions(uniqueId: string | undefined, options: RouteTableOptions = {}): PageRouteOptions {
+  const platform = platformInfo();
+  // iOS-style everywhere: the options iOS would get, on whatever platform.
+  const transition = ZLPageTransitionsTheme.routeOptions(
+    options.transition === 'cupertino' ? { ...platform, os: 'ios' } : platform,
+  );
+  return { ...transition, maintainState: true, uniqueId };
 }
 
 /**
@@ -94,6 +109,23 @@ export function errorPageRoute(
   return appPageRoute(settings, uniqueId, () =>
     ErrorRouteWidget.open(settings.name, params, uniqueId, argsError),
   );
+}
+
+/** A route table's builders by route name; each page's code loads when its route first opens. */
+function routeTableBuilders(
+  table: Readonly<Record<string, AnyRouteEntry>>,
+  options: RouteTableOptions,
+): Record<string, RouteBuilder> {
+  const builders: Record<string, RouteBuilder> = {};
+  for (const entry of Object.values(table)) {
+    const page = lazyPage(entry);
+    builders[entry.name] = new RouteBuilder((settings, uniqueId) =>
+      thenOrNow(page(pageParams(settings.arguments)), (build) =>
+        appPageRoute(settings, uniqueId, () => build(uniqueId, settings), options),
+      ),
+    );
+  }
+  return builders;
 }
 
 /** The app's one entry to the page container: the route table, page navigation, lifecycle events. */
@@ -132,17 +164,36 @@ export class RouteBuilderGlue {
   }
 
   /** Registers a module's route table; each page's code loads when its route first opens. */
-  registerRoutes(table: Readonly<Record<string, AnyRouteEntry>>, owner: string): void {
-    const builders: Record<string, RouteBuilder> = {};
-    for (const entry of Object.values(table)) {
-      const page = lazyPage(entry);
-      builders[entry.name] = new RouteBuilder((settings, uniqueId) =>
-        thenOrNow(page(pageParams(settings.arguments)), (build) =>
-          appPageRoute(settings, uniqueId, () => build(uniqueId, settings)),
-        ),
-      );
-    }
-    this.registerRouteBuilders(builders, owner);
+  registerRoutes(
+    table: Readonly<Record<string, AnyRouteEntry>>,
+    owner: string,
+    options: RouteTableOptions = {},
+  ): void {
+    this.registerRouteBuilders(routeTableBuilders(table, options), owner);
+  }
+
+  /**
+   * Registers a route table that loads when a route under one of its prefixes first opens, or
+   * when the host asks for the route names: start-up carries the prefixes alone. Its routes
+   * then join the table as `registerRoutes` adds them; a name the table lacks is the error page.
+   */
+  registerLazyRoutes(
+    prefixes: readonly string[],
+    loadTable: () => Promise<Readonly<Record<string, AnyRouteEntry>>>,
+    owner: string,
+    options: RouteTableOptions = {},
+  ): void {
+    const load = loadOnce(() => loadTable().then((table) => this.registerRoutes(table, owner, options)));
+    this.lazyTables.push({ prefixes, load });
+  }
+
+  private readonly lazyTables: { prefixes: readonly string[]; load: () => MaybePromise<void> }[] = [];
+
+  /** Every route name, the lazy tables' too (loaded first when they are not in yet). */
+  routeNames(): MaybePromise<readonly string[]> {
+    const names = () => [...this.routeBuilders.keys()];
+    const loads = this.lazyTables.map((table) => table.load()).filter((load) => load instanceof Promise);
+    return loads.length === 0 ? names() : Promise.all(loads).then(names);
   }
 
   registerDefaultPageBuilder(builder: PageBuilder): void {
@@ -153,6 +204,20 @@ export class RouteBuilderGlue {
     settings: RouteSettings,
     uniqueId: string | undefined,
   ): MaybePromise<Route | undefined> => {
+    const { name } = settings;
+    const lazy =
+      name === undefined || this.routeBuilders.get(name)
+        ? undefined
+        : this.lazyTables.find((table) => table.prefixes.some((prefix) => name.startsWith(prefix)));
+    if (lazy && lazy.load() instanceof Promise) {
+      // Once the table is in, the route is what its own entry builds; a table that did not
+      // arrive gives the page that tries again in place, like a page's own code.
+      const build = () =>
+        thenOrNow(lazy.load(), () =>
+          thenOrNow(this.routeFactory(settings, uniqueId), (route) => route ?? errorPageRoute(settings, uniqueId)),
+        );
+      return loadedRoute(build, settings, uniqueId);
+    }
     const entry =
       (settings.name === undefined ? undefined : this.routeBuilders.get(settings.name)) ??
       this.defaultPageBuilder;

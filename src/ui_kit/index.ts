@@ -89,7 +89,11 @@ export {
 } from './widgets/title_bar/ixo_title_bar';
 export { titleBarBack } from './widgets/title_bar/title_bar_back';
 export { IconToast } from './widgets/toast/ixo_toast/icon_toast';
-export { IxoNativeToast, nativeToastAction } from './widgets/toast/ixo_toast/ixo_native_toast';
+export {
+  cancelNativeToastAction,
+  IxoNativeToast,
+  nativeToastAction,
+} from './widgets/toast/ixo_toast/ixo_native_toast';
 export { LoadingToast } from './widgets/toast/ixo_toast/loading_toast';
 export { TextToast, type ToastOptions } from './widgets/toast/ixo_toast/text_toast';
 export {

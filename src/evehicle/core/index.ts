@@ -1,2 +1,48 @@
-// The e-vehicle module's core: so far its module. Other areas reach it only through this file.
+// The e-vehicle area's core: its module and route table, network client, host plugin and
+// bridges, buses and shared views. Other areas and the e-vehicle features reach it only through
+// this file.
+export { EvcDeepLinks, transferInputLink } from './deep_links';
+export { EVCustomRouter } from './ev_custom_router';
 export { EVehicleModule } from './module';
+export { _EVLocation, _ResponseResult, EVLocationManager } from './net/ev_location_manager';
+export { EV_NETWORK_MESSAGE, EvehicleDio } from './net/evehicle_dio';
+export { EvcBleKeyKestrov } from './plugin/evc_ble_key_kestrov';
+export { EvcEventRelay } from './plugin/evc_event_relay';
+export { EvcFilePathKestrov } from './plugin/evc_file_path_kestrov';
+export { EvehiclePlugin } from './plugin/evehicle_plugin';
+export {
+  EventBus,
+  EventBusUtil,
+  eventBus,
+  SMART_DEVICES_CHANGED_EVENT,
+  SWITCH_PHONE_EVENT,
+} from './plugin/event_bus';
+export { TypeSafelyHelper } from './plugin/type_safely_helper';
+export { EVC_IMG_EMPTY, EVC_IMG_ERROR, evcAsset, ImageLoader } from './res/evc_images';
+export {
+  evehicleRoutes,
+  openBleKeyBind,
+  openBleKeyOta,
+  openBleKeyUnbound,
+  openCloudOta,
+  openLeaveMessage,
+  openSmartDevicesManager,
+  openZelvaGoGuide,
+} from './route_table';
+export { Routes } from './routes';
+export { ImageLoader as ImageToolLoader } from './utils/image_loader';
+export { ColorSizedBox } from './widgets/color_sized_box';
+export { EmptyPage, type EmptyPageProps } from './widgets/empty_page';
+export { EVCustomToast } from './widgets/ev_custom_toast';
+export { EVRefreshFooter, EVRefreshHeader } from './widgets/ev_refresh';
+export { EvcCacheImage, type EvcCacheImageProps, EvcCacheLottie } from './widgets/evc_cache_image';
+export { EvcSimpleTitleBar, type EvcSimpleTitleBarProps } from './widgets/evc_simple_title_bar';
+export {
+  _finalString,
+  _renderParagraph,
+  EvcTextMiddleEllipsis,
+  type EvcTextMiddleEllipsisProps,
+  EvcTextOverflow,
+} from './widgets/evc_text_middle_ellipsis';
+export { EVehicleToast } from './widgets/evehicle_toast';
+export { StickyHeader } from './widgets/sticky_header';

@@ -2,7 +2,7 @@ import { type MethodCall, MethodChannel, MissingPluginException } from '../chann
 import { detach } from '../detach';
 import { HostCallNotReady } from '../host_transport';
 import { asRecord, type JsonRecord, optionalText } from '../json';
-import type { MaybePromise } from '../maybe_promise';
+import { type MaybePromise, thenOrNow } from '../maybe_promise';
 import { print } from '../print';
 import { ContainerEvents } from './container_events';
 import type { ContainerLifecycleEvent, ContainerLifecycleObserver } from './container_lifecycle';
@@ -76,7 +76,7 @@ export class PageContainerManager {
     this.startUpOver = resolve;
   });
   private readonly openingAtStartUp = new Set<Promise<boolean>>();
-  private routeNames: () => readonly string[] = () => [];
+  private routeNames: () => MaybePromise<readonly string[]> = () => [];
   private readonly lifecycleObservers: ContainerLifecycleObserver[] = [];
   private readonly navigatorObservers: NavigatorObserver[] = [];
   private readonly visibility = new Map<PageContainer, ContainerVisibility>();
@@ -117,7 +117,7 @@ export class PageContainerManager {
   }
 
   /** Sets what the host is told when it asks which route names the app has pages for. */
-  setRouteNames(names: () => readonly string[]): void {
+  setRouteNames(names: () => MaybePromise<readonly string[]>): void {
     this.routeNames = names;
   }
 
@@ -246,7 +246,7 @@ export class PageContainerManager {
       case 'nativeResult':
         return this.nativeResult(args);
       case 'routes':
-        return [...this.routeNames()];
+        return thenOrNow(this.routeNames(), (names) => [...names]);
       case 'containerEvent': {
         const name = optionalText(args, 'name');
         const target = uniqueId === undefined ? undefined : this.find(uniqueId)?.info;

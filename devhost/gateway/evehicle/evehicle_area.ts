@@ -1,0 +1,29 @@
+import { failure, type GatewayArea, success } from '../gateway_area.ts';
+
+/** The e-vehicle server operations the device pages call, by action name. */
+export const evehicleArea: GatewayArea = {
+  name: 'evehicle',
+  actions: {
+    'rent.user.zuv.nfc.bikeNfcUnBinding': {
+      reply: ({ body }) =>
+        Array.isArray(body.bikeNos) && body.bikeNos.every((no) => typeof no === 'string')
+          ? success({ succeed: true })
+          : failure(400, 'bikeNos 需要文本列表'),
+      scenarios: {
+        notSucceed: () => success({ succeed: false }),
+        noData: () => success(null),
+        netError: () => failure(404, 'Not Found'),
+      },
+    },
+    'rent.user.zuv.bikeUpgrade': {
+      reply: ({ body }) =>
+        typeof body.bikeNo === 'string' && typeof body.upgradeFirmwareId === 'string'
+          ? success(true)
+          : failure(400, 'bikeNo 和 upgradeFirmwareId 需要文本'),
+      scenarios: {
+        failed: () => failure(500, '升级失败，请稍后重试'),
+        netError: () => failure(-1001, '请求超时'),
+      },
+    },
+  },
+};

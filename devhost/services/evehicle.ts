@@ -1,0 +1,54 @@
+import type { FileStore } from '../host/file_store';
+import { TEMPORARY_DIRECTORY } from '../host/file_store';
+import { fail, ok, type ServiceTable } from './types';
+
+// The host's e-vehicle functions. User and system info live under "evehicle" on iOS and under
+// "evcSale" elsewhere; a host answers only its own platform's paths.
+
+const USER_PHONE = '13800001234';
+
+function onPlatform(platform: 'ios' | 'android', answer: ServiceTable[string]): ServiceTable[string] {
+  return (params, host) =>
+    host.settings.platform === platform ? answer(params, host) : fail(-1, '该平台没有此服务');
+}
+
+const userInfo = () => ok({ phoneNo: USER_PHONE });
+
+/** The host environments by index, by the names the e-vehicle pages read ("pro" is production). */
+const ENV_NAMES = ['debug', 'fat', 'uat', 'pro', 'pre'];
+const systemInfo: ServiceTable[string] = (_params, { settings }) =>
+  ok({ env: ENV_NAMES[settings.environment] ?? '' });
+
+export const evehicleService: ServiceTable = {
+  'action:/evehicle/getUserInfo': onPlatform('ios', userInfo),
+  'action:/evcSale/getUserInfo': onPlatform('android', userInfo),
+  'action:/evehicle/getSystemInfo': onPlatform('ios', systemInfo),
+  'action:/evcSale/getSystemInfo': onPlatform('android', systemInfo),
+  'action:/evehicle/appUiPageFinish': () => ok(true),
+  // The lock is the host's whole swipe-back gesture, for every page, until it is lifted.
+  'action:/evehicle/forbiddenInteractivePop': ({ disabled }, host) => {
+    if (typeof disabled !== 'boolean') return fail(-1, 'disabled 需要 true 或 false');
+    host.setHost?.({ swipeBackLocked: disabled });
+    return ok(true);
+  },
+  'action:/orbito/clearBindBracket': ({ uuids }) => {
+    if (typeof uuids !== 'string') return fail(-1, 'uuids 需要 JSON 文本');
+    return ok(true);
+  },
+};
+
+/**
+ * The host's local copies of downloaded files: only a plain file name in its temporary
+ * directory; the path is empty when it holds no copy.
+ */
+export function evehicleFileService(files: FileStore): ServiceTable {
+  return {
+    'action:/evcFile/getFilePath': ({ fileName }) => {
+      if (typeof fileName !== 'string' || !/^[\w.-]+$/.test(fileName) || /^\.+$/.test(fileName)) {
+        return fail(-1, 'fileName 需要一个文件名');
+      }
+      const path = `${TEMPORARY_DIRECTORY}/${fileName}`;
+      return ok({ filePath: files.files.value.has(path) ? path : '' });
+    },
+  };
+}

@@ -1,0 +1,26 @@
+import bleBindBg from '../assets/images/evc_ble_bind_bg.svg';
+import imgEmpty from '../assets/images/evc_img_empty.svg';
+import imgError from '../assets/images/evc_img_error.svg';
+
+// The e-vehicle asset package's pictures, by the paths the pages name them with.
+const ASSETS: Readonly<Record<string, string>> = {
+  'assets/images/evc_ble_bind_bg.webp': bleBindBg,
+  'assets/images/evc_img_empty.webp': imgEmpty,
+  'assets/images/evc_img_error.webp': imgError,
+};
+
+/** The address of a packaged e-vehicle picture; an unknown path has none. */
+export function evcAsset(path: string): string | undefined {
+  return Object.hasOwn(ASSETS, path) ? ASSETS[path] : undefined;
+}
+
+export const EVC_IMG_EMPTY = 'assets/images/evc_img_empty.webp';
+export const EVC_IMG_ERROR = 'assets/images/evc_img_error.webp';
+
+/** The pictures of the e-vehicle pages. */
+export const ImageLoader = {
+  /** The smart remote pages' background picture. */
+  loadImage(): string {
+    return bleBindBg;
+  },
+};

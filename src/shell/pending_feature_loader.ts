@@ -1,0 +1,10 @@
+import { loadChunk } from '../platform/load_chunk';
+import type { RoutePage } from './route_entry';
+
+/**
+ * The shared page of a route whose page is not built yet, in a chunk of its own: a route's
+ * loader gives it until the page exists, then loads the page instead.
+ */
+export function loadPendingFeaturePage(): Promise<RoutePage<unknown>> {
+  return loadChunk(() => import('./pending_feature_page')).then((module) => module.pendingFeaturePage);
+}

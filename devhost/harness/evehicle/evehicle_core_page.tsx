@@ -191,6 +191,10 @@ function RouterCard() {
         onTap={() => void EVCustomRouter.push('/evehicle/appui/setting', { bikeNo: 'B1' })}
       />
       <Button
+        label="push 小写的车辆列表"
+        onTap={() => void EVCustomRouter.push('/evehicle/appui/bindbike/bike_list', { bikeNo: 'B1' })}
+      />
+      <Button
         label="EventBus A, B, emit"
         onTap={() => {
           const bus = EventBus.instance;

@@ -10,8 +10,8 @@ const inputUnblocked = (params: RouteParams): InputFlagArgs => ({ params, inputB
 
 // One chunk per feature: its index gives each of its routes' loader.
 const bindBikePages = () => import('../bindBike').then((module) => module.bindBikePages);
-const discoverPages = () => import('../discover').then((module) => module.discoverPages);
-const batteryPages = () => import('../battery').then((module) => module.batteryPages);
+const discoverPages = () => import('../find').then((module) => module.discoverPages);
+const batteryPages = () => import('../batteryDetail').then((module) => module.batteryPages);
 const settingPages = () => import('../setting').then((module) => module.settingPages);
 const orbitoPages = () => import('../orbito').then((module) => module.orbitoPages);
 const smartDevicesPages = () => import('../smartdevices').then((module) => module.smartDevicesPages);

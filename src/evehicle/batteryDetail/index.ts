@@ -1,6 +1,6 @@
 import { loadPendingFeaturePage } from '../../shell';
 
-/** The battery pages, by their route builders. */
+/** The battery pages, by their route builders (each moves to its own folder when built). */
 export const batteryPages = {
   createSelectBatteryBrandHandler: loadPendingFeaturePage,
   createBatteryOrderDetailHandler: loadPendingFeaturePage,

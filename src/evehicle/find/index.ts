@@ -1,6 +1,6 @@
 import { loadPendingFeaturePage } from '../../shell';
 
-/** The discover and owner-service pages, by their route builders. */
+/** The discover and owner-service pages, by their route builders (each moves to its own folder when built). */
 export const discoverPages = {
   createCommonProblemHandler: loadPendingFeaturePage,
   createRobberyInsuranceHandler: loadPendingFeaturePage,

@@ -1,13 +1,13 @@
 import type { FileStore } from '../host/file_store';
 import { TEMPORARY_DIRECTORY } from '../host/file_store';
-import { fail, ok, type ServiceTable } from './types';
+import { type ActionHandler, fail, ok, type ServiceTable } from './types';
 
 // The host's e-vehicle functions. User and system info live under "evehicle" on iOS and under
 // "evcSale" elsewhere; a host answers only its own platform's paths.
 
 const USER_PHONE = '13800001234';
 
-function onPlatform(platform: 'ios' | 'android', answer: ServiceTable[string]): ServiceTable[string] {
+function onPlatform(platform: 'ios' | 'android', answer: ActionHandler): ActionHandler {
   return (params, host) =>
     host.settings.platform === platform ? answer(params, host) : fail(-1, '该平台没有此服务');
 }
@@ -16,7 +16,7 @@ const userInfo = () => ok({ phoneNo: USER_PHONE });
 
 /** The host environments by index, by the names the e-vehicle pages read ("pro" is production). */
 const ENV_NAMES = ['debug', 'fat', 'uat', 'pro', 'pre'];
-const systemInfo: ServiceTable[string] = (_params, { settings }) =>
+const systemInfo: ActionHandler = (_params, { settings }) =>
   ok({ env: ENV_NAMES[settings.environment] ?? '' });
 
 export const evehicleService: ServiceTable = {

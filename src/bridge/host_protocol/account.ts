@@ -148,6 +148,11 @@ export const toast = hostService({
       data: 'bool',
       failures: { 1: 'the message is no text' },
     },
+    'action:/toast/cancelToast': {
+      does: 'hides the toast on screen, if any',
+      args: {},
+      data: 'any',
+    },
   },
 });
 

@@ -1,5 +1,6 @@
 import { config, defaults, marketing, qdService, quillon, router, toast, user, vantorsdk } from './account';
 import { analytics } from './analytics';
+import { evcFile, evcSale, evehicle, orbito, useVehicleEBA } from './evehicle';
 import { location } from './location';
 import { mobileAds } from './mobile_ads';
 import { moped, mopedPlatformView, mopedRiding, mopedSearch } from './moped';
@@ -55,6 +56,11 @@ export const HOST_SERVICES = [
   taxi,
   ecoDriver,
   hitchStation,
+  evehicle,
+  evcSale,
+  evcFile,
+  orbito,
+  useVehicleEBA,
 ] as const satisfies readonly HostServiceSpec[];
 
 type HostService = (typeof HOST_SERVICES)[number];

@@ -10,7 +10,7 @@ const ENVIRONMENT = /^[a-z0-9]+$/;
 export const BindBikeService = {
   /** The host's system information: its reply map, or none when it gave none. */
   async getSystemInfo(params: JsonRecord): Promise<JsonRecord | undefined> {
-    const service = isIOS() ? 'evehicle' : 'evcSale';
+    const service = isIOS() ? ('evehicle' as const) : ('evcSale' as const);
     return asRecord(await KestrovNativeService.doAction(`action:/${service}/getSystemInfo`, params));
   },
 

@@ -76,10 +76,11 @@ describe('the e-vehicle route table', () => {
     },
   );
 
-  it('loads the pending page for every route whose page is not built yet', async () => {
-    for (const entry of entries) expect(typeof (await entry.load())).toBe('function');
-    const [first] = entries;
-    expect(await first?.load()).toBe(pendingFeaturePage);
+  // Each feature's code is transformed on its first import, which takes a while on a busy machine.
+  it('loads the pending page for every route whose page is not built yet', { timeout: 30_000 }, async () => {
+    const pages = await Promise.all(entries.map((entry) => entry.load()));
+    for (const page of pages) expect(typeof page).toBe('function');
+    expect(pages[0]).toBe(pendingFeaturePage);
   });
 });
 

@@ -1,12 +1,14 @@
-import { KestrovManager } from '../../../bridge';
+import { type HostActionMethod, KestrovManager } from '../../../bridge';
 import { detach } from '../../../platform/detach';
 import { isRecord, type JsonRecord } from '../../../platform/json';
 
-const SERVICE = 'action:/useVehicleEBA/';
+type RemoteMethod = HostActionMethod<'useVehicleEBA'>;
+
+const pathOf = (method: RemoteMethod) => `action:/useVehicleEBA/${method}` as const;
 
 // The host reports the outcome later as an event; the call itself tells nothing.
-function send(method: string, params: JsonRecord = {}): Promise<void> {
-  detach(KestrovManager.doAction(`${SERVICE}${method}`, params));
+function send(method: RemoteMethod, params: JsonRecord = {}): Promise<void> {
+  detach(KestrovManager.doAction(pathOf(method), params));
   return Promise.resolve();
 }
 
@@ -30,7 +32,7 @@ export const EvcBleKeyKestrov = {
 
   /** Whether the remote can be updated now: the reply's "data" (true or false as the host says). */
   async checkDfu(bikeNo: string | undefined, deviceId: string | undefined): Promise<unknown> {
-    const path = `${SERVICE}checkDfu`;
+    const path = pathOf('checkDfu');
     const reply = await KestrovManager.doAction(path, remote(bikeNo, deviceId));
     if (!isRecord(reply)) throw new TypeError(`The reply to ${path} is not a map`);
     return reply.data ?? undefined;

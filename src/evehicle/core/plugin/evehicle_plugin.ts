@@ -5,13 +5,13 @@ import { isIOS } from '../../../platform/platform_info';
 import { BindBikeService } from '../../bindBike';
 
 // The same host function lives under "evehicle" on iOS and under "evcSale" elsewhere.
-const saleService = () => (isIOS() ? 'evehicle' : 'evcSale');
+const saleService = () => (isIOS() ? ('evehicle' as const) : ('evcSale' as const));
 
 /** The e-vehicle pages' host functions: user info, a page's close notice, the environment path. */
 export const EvehiclePlugin = {
   /** The host's reply map; the phone number is at ["data"]["phoneNo"]. */
   async getUserInfo(params: JsonRecord): Promise<JsonRecord> {
-    const path = `action:/${saleService()}/getUserInfo`;
+    const path = `action:/${saleService()}/getUserInfo` as const;
     const reply = await KestrovManager.doAction(path, params);
     if (!isRecord(reply)) throw new TypeError(`The reply to ${path} is not a map`);
     return reply;

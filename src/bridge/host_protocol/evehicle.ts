@@ -1,0 +1,144 @@
+import { fields, hostService, jsonText, listOf, noted, oneOf } from './protocol';
+
+// The e-vehicle pages' host functions. User and system info are the same functions under
+// "evehicle" on iOS and under "evcSale" elsewhere; a host answers its own platform's paths.
+
+const userInfo = {
+  does: "the user's info; the pages read the phone number",
+  args: {},
+  data: fields({ 'phoneNo?': 'text' }),
+};
+
+const systemInfo = {
+  does: "the host's environment, as web-page paths name it",
+  args: {},
+  data: fields({ 'env?': noted('text', '"pro" in production, else the environment\'s name ("fat", "uat")') }),
+};
+
+export const evehicle = hostService({
+  service: 'evehicle',
+  does: 'The e-vehicle pages on iOS, and their page and gesture notices on every platform',
+  actions: {
+    'action:/evehicle/getUserInfo': userInfo,
+    'action:/evehicle/getSystemInfo': systemInfo,
+    'action:/evehicle/appUiPageFinish': {
+      does: 'a settings page closed',
+      args: {},
+      data: 'any',
+      order: 'the page does not wait for the reply',
+    },
+    'action:/evehicle/forbiddenInteractivePop': {
+      does: "locks (true) or unlocks (false) the host's iOS swipe-back gesture, for every page",
+      args: { disabled: 'bool' },
+      data: 'any',
+      order: 'the page does not wait for the reply; the lock holds until it is lifted',
+    },
+  },
+});
+
+export const evcSale = hostService({
+  service: 'evcSale',
+  does: "The e-vehicle pages' user and system info on Android and other platforms",
+  actions: {
+    'action:/evcSale/getUserInfo': userInfo,
+    'action:/evcSale/getSystemInfo': systemInfo,
+  },
+});
+
+export const evcFile = hostService({
+  service: 'evcFile',
+  does: "The host's local copies of downloaded pictures and animations",
+  actions: {
+    'action:/evcFile/getFilePath': {
+      does: "the path of the host's local copy of a file, in its temporary directory",
+      args: { fileName: noted('text', 'a plain file name'), isCdnImage: 'bool' },
+      data: fields({ filePath: noted('text', 'empty when the host has no copy') }),
+    },
+  },
+});
+
+export const orbito = hostService({
+  service: 'orbito',
+  does: 'After-sale functions of the smart brackets',
+  actions: {
+    'action:/orbito/clearBindBracket': {
+      does: 'forgets the bindings of unbound NFC tags',
+      args: { uuids: jsonText(listOf('text')) },
+      data: 'any',
+      order: 'the page does not wait for the reply',
+    },
+  },
+});
+
+const remote = { bikeNo: oneOf('text', 'null'), deviceId: oneOf('text', 'null') };
+const sent = 'the page does not wait for the reply; the outcome comes as an event';
+
+export const useVehicleEBA = hostService({
+  service: 'useVehicleEBA',
+  does: 'The smart remote: binding, firmware update, unbinding, Bluetooth',
+  actions: {
+    'action:/useVehicleEBA/startBind': {
+      does: 'binds a remote in pairing mode to the vehicle',
+      args: { bikeNo: oneOf('text', 'null') },
+      data: 'any',
+      order: `${sent} ("bindResultListener")`,
+    },
+    'action:/useVehicleEBA/openNuviSwitch': {
+      does: "shows the host's switch of induction unlocking",
+      args: {},
+      data: 'any',
+      order: sent,
+    },
+    'action:/useVehicleEBA/startDfu': {
+      does: 'updates the firmware of the remote checkDfu last allowed',
+      args: {},
+      data: 'any',
+      order: `${sent} ("onDfuProgressChanged")`,
+    },
+    'action:/useVehicleEBA/checkDfu': {
+      does: "whether the remote's firmware can be updated now",
+      args: remote,
+      data: noted('bool', 'true: an update can start'),
+    },
+    'action:/useVehicleEBA/unbound': {
+      does: 'unbinds the remote from the vehicle',
+      args: remote,
+      data: 'any',
+      order: `${sent} ("unboundResultListener")`,
+    },
+    'action:/useVehicleEBA/obtainPermission': {
+      does: 'asks the user for the Bluetooth permission',
+      args: {},
+      data: 'any',
+      order: sent,
+    },
+    'action:/useVehicleEBA/openBle': {
+      does: "asks the user to switch the phone's Bluetooth on",
+      args: {},
+      data: 'any',
+      order: sent,
+    },
+  },
+  events: {
+    bindResultListener: {
+      does: "a binding's progress or outcome",
+      fields: {
+        code: noted('int', '0 bound, positive in progress, negative failed'),
+        'msg?': 'text',
+        'deviceId?': 'text',
+      },
+    },
+    onDfuProgressChanged: {
+      does: "a firmware update's progress or outcome",
+      fields: {
+        code: noted('int', '35 progress (result: percent), 37 done, negative failed'),
+        'msg?': 'text',
+        'result?': 'int',
+      },
+    },
+    unboundResultListener: {
+      does: "an unbinding's outcome",
+      fields: { code: noted('int', '19 unbound, negative failed'), 'msg?': 'text' },
+    },
+  },
+});

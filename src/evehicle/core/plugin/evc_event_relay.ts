@@ -1,4 +1,4 @@
-import { type KestrovEventProtocol, NativeApiContainer } from '../../../bridge';
+import { type HostEventName, type KestrovEventProtocol, NativeApiContainer } from '../../../bridge';
 import type { JsonRecord } from '../../../platform/json';
 
 /**
@@ -10,7 +10,7 @@ export class EvcEventRelay implements KestrovEventProtocol {
   private readonly listeners: KestrovEventProtocol[] = [];
   private registered = false;
 
-  constructor(private readonly eventNames: readonly string[]) {}
+  constructor(private readonly eventNames: readonly HostEventName[]) {}
 
   add(listener: KestrovEventProtocol): void {
     if (!this.registered) {

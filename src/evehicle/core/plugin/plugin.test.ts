@@ -170,7 +170,7 @@ describe('EvcBleKeyKestrov', () => {
 describe('EvcEventRelay', () => {
   it('registers its names once and hands each event to the listeners in the order they came', async () => {
     await evcHost('android');
-    const relay = new EvcEventRelay(['one', 'two']);
+    const relay = new EvcEventRelay(['bindResultListener', 'unboundResultListener']);
     const heard: string[] = [];
     const a = { kestrovEvent: (name: string) => heard.push(`a ${name}`) };
     const b = {
@@ -182,8 +182,8 @@ describe('EvcEventRelay', () => {
     relay.add(a);
     relay.add(b);
     relay.add(a);
-    KestrovChannelDistribute.setEvent({ __event_name__: 'one' });
-    KestrovChannelDistribute.setEvent({ __event_name__: 'two' });
-    expect(heard).toEqual(['a one', 'b one', 'b two']);
+    KestrovChannelDistribute.setEvent({ __event_name__: 'bindResultListener' });
+    KestrovChannelDistribute.setEvent({ __event_name__: 'unboundResultListener' });
+    expect(heard).toEqual(['a bindResultListener', 'b bindResultListener', 'b unboundResultListener']);
   });
 });

@@ -31,7 +31,7 @@ test('the host finds the 42 e-vehicle routes; the ones without arguments get no 
   );
   const pending = topPage(page, '/evehicle/appui/smart_devices_manager');
   await expect(pending.getByRole('heading', { name: '功能建设中' })).toBeVisible();
-  await expect(pending.getByTestId('route-error-text')).toHaveText(
+  await expect(pending.getByTestId('pending-feature-text')).toHaveText(
     '功能建设中\n/evehicle/appui/smart_devices_manager\nnull',
   );
 });
@@ -42,7 +42,7 @@ test('on Android an e-vehicle page slides in iOS-style; a path in the wrong case
   await openHarness(page, 'android');
   await tap(page, 'push 设置页');
   const setting = topPage(page, '/evehicle/appui/setting');
-  await expect(setting.getByTestId('route-error-text')).toHaveText(
+  await expect(setting.getByTestId('pending-feature-text')).toHaveText(
     '功能建设中\n/evehicle/appui/setting\n{"bikeNo":"B1"}',
   );
   await expect(setting.locator('[data-back-swipe]')).toHaveCount(1);

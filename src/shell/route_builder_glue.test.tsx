@@ -500,11 +500,26 @@ describe('lazy route tables', () => {
     table.reject(new Error('chunk missing'));
     await first;
     expect(await screen.findByTestId('route-error-text')).toBeDefined();
-    expect(printed.join('\n')).toContain('Routes under /area/p failed to load');
+    expect(printed.join('\n')).toContain('Route /area/p failed to load');
     table = deferred();
     const second = glue.routeFactory({ name: '/area/p' }, undefined);
     table.resolve({ p: entry('/area/p') });
     expect(await second).toBeInstanceOf(PageRoute);
+    expect(tables).toBe(2);
+  });
+
+  it('says so when the table did not arrive, and its retry opens the page in place', async () => {
+    const user = userEvent.setup();
+    const opened = open('/area/p', { a: 2 });
+    await settle();
+    table.reject(new ChunkLoadError(undefined, new TypeError('offline')));
+    expect(await opened).toBe(true);
+    expect(await screen.findByRole('heading', { name: '加载失败' })).toBeDefined();
+
+    table = deferred();
+    table.resolve({ p: entry('/area/p') });
+    await user.click(screen.getByRole('button', { name: '重新加载' }));
+    expect(await screen.findByText('/area/p {"a":2}')).toBeDefined();
     expect(tables).toBe(2);
   });
 });

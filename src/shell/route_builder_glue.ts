@@ -214,7 +214,10 @@ export class RouteBuilderGlue {
       // arrive gives the page that tries again in place, like a page's own code.
       const build = () =>
         thenOrNow(lazy.load(), () =>
-          thenOrNow(this.routeFactory(settings, uniqueId), (route) => route ?? errorPageRoute(settings, uniqueId)),
+          thenOrNow(
+            this.routeFactory(settings, uniqueId),
+            (route) => route ?? errorPageRoute(settings, uniqueId),
+          ),
         );
       return loadedRoute(build, settings, uniqueId);
     }

@@ -1,4 +1,5 @@
 import type { JsonRecord } from '../../platform/json';
+import { loadChunk } from '../../platform/load_chunk';
 import { noArgs, type RouteParams, routeEntry } from '../../shell';
 import type { InputFlagArgs } from '../bindBike';
 import { EVCustomRouter } from './ev_custom_router';
@@ -9,15 +10,17 @@ const theMap = (params: RouteParams): RouteParams => params;
 const inputUnblocked = (params: RouteParams): InputFlagArgs => ({ params, inputBlocked: false });
 
 // One chunk per feature: its index gives each of its routes' loader.
-const bindBikePages = () => import('../bindBike').then((module) => module.bindBikePages);
-const discoverPages = () => import('../find').then((module) => module.discoverPages);
-const batteryPages = () => import('../batteryDetail').then((module) => module.batteryPages);
-const settingPages = () => import('../setting').then((module) => module.settingPages);
-const orbitoPages = () => import('../orbito').then((module) => module.orbitoPages);
-const smartDevicesPages = () => import('../smartdevices').then((module) => module.smartDevicesPages);
-const otaPages = () => import('../ota').then((module) => module.otaPages);
-const zelvaGoPages = () => import('../zelvago').then((module) => module.zelvaGoPages);
-const leaveMessagePages = () => import('../leavemessage').then((module) => module.leaveMessagePages);
+const bindBikePages = () => loadChunk(() => import('../bindBike')).then((module) => module.bindBikePages);
+const discoverPages = () => loadChunk(() => import('../find')).then((module) => module.discoverPages);
+const batteryPages = () => loadChunk(() => import('../batteryDetail')).then((module) => module.batteryPages);
+const settingPages = () => loadChunk(() => import('../setting')).then((module) => module.settingPages);
+const orbitoPages = () => loadChunk(() => import('../orbito')).then((module) => module.orbitoPages);
+const smartDevicesPages = () =>
+  loadChunk(() => import('../smartdevices')).then((module) => module.smartDevicesPages);
+const otaPages = () => loadChunk(() => import('../ota')).then((module) => module.otaPages);
+const zelvaGoPages = () => loadChunk(() => import('../zelvago')).then((module) => module.zelvaGoPages);
+const leaveMessagePages = () =>
+  loadChunk(() => import('../leavemessage')).then((module) => module.leaveMessagePages);
 
 /**
  * The e-vehicle pages by route builder, in registration order; paths match exactly, letter case

@@ -1,3 +1,4 @@
+import { loadChunk } from '../../platform/load_chunk';
 import { RouteBuilderGlue } from '../../shell';
 
 /** Where the e-vehicle routes live: every one of the area's paths starts so. */
@@ -12,7 +13,7 @@ export const Routes = {
   configureRoutes(): void {
     RouteBuilderGlue.instance.registerLazyRoutes(
       EVEHICLE_ROUTE_PREFIXES,
-      () => import('./route_table').then((module) => module.evehicleRoutes),
+      () => loadChunk(() => import('./route_table')).then((module) => module.evehicleRoutes),
       'EVehicleModule',
       { transition: 'cupertino' },
     );

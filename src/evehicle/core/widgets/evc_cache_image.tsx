@@ -3,6 +3,7 @@ import { appSettings } from '../../../platform/app_settings';
 import { detach } from '../../../platform/detach';
 import { HostFiles } from '../../../platform/files';
 import { isRecord, type JsonRecord, optionalText } from '../../../platform/json';
+import { loadChunk } from '../../../platform/load_chunk';
 import { FileImage, type ImageFit, NetworkImage } from '../../../platform/media';
 import type { LottiePlayerProps } from '../../../platform/media/lottie_player';
 import { print } from '../../../platform/print';
@@ -10,7 +11,9 @@ import { EvcFilePathKestrov } from '../plugin/evc_file_path_kestrov';
 
 // The player loads with the first animation shown.
 const LottiePlayer = lazy(() =>
-  import('../../../platform/media/lottie_player').then((module) => ({ default: module.LottiePlayer })),
+  loadChunk(() => import('../../../platform/media/lottie_player')).then((module) => ({
+    default: module.LottiePlayer,
+  })),
 );
 
 /** The host's local copy of a file: its path, empty when the host has none. */

@@ -152,6 +152,16 @@ export class RideEngine implements RideEngineView {
     return shared;
   }
 
+  /** The current business as its position, 0 bike and 1 moped; a moped without an engine. */
+  static get businessIndex(): number {
+    return RideEngine.current?.bizType.index ?? 1;
+  }
+
+  /** Whether the current engine runs a bike ride; false without an engine. */
+  static get isBikeRide(): boolean {
+    return RideEngine.current?.bizType === ZLRideBizType.bike;
+  }
+
   static resetForTests(): void {
     shared = undefined;
     RideFlowState.resetForTests();

@@ -1,5 +1,5 @@
 import { print } from '../../../platform/print';
-import { RideEngine, ZLRideBizType } from '../../ixo_ride_engine';
+import { RideEngine } from '../../ixo_ride_engine';
 import { ActionClick } from './action_click';
 import { DropOffSureStationVM } from './drop_off_sure_station_vm';
 import { serverText, WIDE_IMAGE_SCALE } from './scene_actions';
@@ -11,7 +11,7 @@ export class AIDropOffVM extends DropOffSureStationVM {
     super.start();
     try {
       // Bikes have no example picture.
-      if (RideEngine.current?.bizType === ZLRideBizType.bike) return;
+      if (RideEngine.isBikeRide) return;
       const pop = this.checkEntity?.guidePopWindow;
       this.showBottomDialog(
         new ActionClick(this),

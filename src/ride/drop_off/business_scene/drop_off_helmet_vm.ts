@@ -23,9 +23,7 @@ import { SceneVMDispatcher } from './scene_vm_dispatcher';
 import { type HelmetSceneSteps, ZVRideVR48Dialog } from './zv_ride_vr48_dialog';
 import { ZVRidingHelmetSceneUbt as Ubt } from './zv_riding_helmet_scene_ubt';
 
-const engine = () => RideEngine.current;
-const data = () => engine()?.dataManager;
-const detail = () => data()?.getRidingDetail();
+const detail = () => RideEngine.current?.dataManager?.getRidingDetail();
 
 /** The failure's reason of the lock and unlock result tracking. */
 const LOCK_FAILED = '1034';
@@ -71,7 +69,7 @@ export class DropOffHelmetVM extends DropOffSureStationVM implements HelmetScene
 
   /** A face-check give-up closes the lock its own way; any other action is taken up after the lock. */
   lockHelmet(): void {
-    const command = engine()?.command;
+    const command = RideEngine.current?.command;
     if (!command) return;
     const current = command.getCurrentAction();
     if (
@@ -158,7 +156,7 @@ export class DropOffHelmetVM extends DropOffSureStationVM implements HelmetScene
             text: '借用',
             onTap: () => {
               leave();
-              if (engine()?.command?.getCurrentAction() === ZLRideCommandAction.drop_off) return;
+              if (RideEngine.current?.command?.getCurrentAction() === ZLRideCommandAction.drop_off) return;
               this.unLockHelmet();
               detach(Ubt.evbikeHelmetBorrowClickUbt('0'));
             },
@@ -217,7 +215,7 @@ export class DropOffHelmetVM extends DropOffSureStationVM implements HelmetScene
   // Unlock results.
 
   openHelmetSuccessDialog(pop: HelmetPopWindow | undefined, powerOff: boolean): void {
-    const saved = data()?.getDataSaveController();
+    const saved = RideEngine.current?.dataManager?.getDataSaveController();
     if (saved) saved.helmetFaceDialogShown = true;
     if (this.isVR48Moped()) {
       this.vr48Dialog.showUnlockGuideDialog({ pop, isPowerOff: powerOff });
@@ -249,7 +247,7 @@ export class DropOffHelmetVM extends DropOffSureStationVM implements HelmetScene
 
   openHelmetFailedWithtStatusResult(result: HelmetCheckEntity | HelmetStatusResult | undefined): void {
     if (this.context) {
-      const order = data()?.getOrder();
+      const order = RideEngine.current?.dataManager?.getOrder();
       detach(
         Ubt.evbikeHelmetUnLockFailPageInUbt(
           order?.bikeNo,
@@ -311,7 +309,7 @@ export class DropOffHelmetVM extends DropOffSureStationVM implements HelmetScene
           text: '重新开锁',
           onTap: () => {
             this.dismissDialog();
-            const command = engine()?.command;
+            const command = RideEngine.current?.command;
             if (command) command.autoOpenHelmetRetry = true;
             this.unLockHelmet();
           },
@@ -366,7 +364,7 @@ export class DropOffHelmetVM extends DropOffSureStationVM implements HelmetScene
       const adjust = {
         text: '已调整头盔，重新归还',
         onTap: () => {
-          const command = engine()?.command;
+          const command = RideEngine.current?.command;
           if (!isFromCheck && command) command.reClose = true;
           leave();
           this.lockHelmet();
@@ -410,8 +408,8 @@ export class DropOffHelmetVM extends DropOffSureStationVM implements HelmetScene
   async jumpFault(faultImage: string): Promise<void> {
     await delay(100);
     const image = faultImage || (staticImage(HelmetImages.lockGuide) ?? '');
-    const order = data()?.getOrder();
-    const service = engine()?.getKestrovService();
+    const order = RideEngine.current?.dataManager?.getOrder();
+    const service = RideEngine.current?.getKestrovService();
     await service?.helmetTakePhoto(order?.rideGuid ?? '', order?.tradeId ?? '', order?.bikeNo ?? '', image);
   }
 
@@ -425,7 +423,7 @@ export class DropOffHelmetVM extends DropOffSureStationVM implements HelmetScene
   }
 
   private runAction(action: ZLRideCommandAction): void {
-    const current = engine();
+    const current = RideEngine.current;
     const command = current?.command;
     if (!current || !command) return;
     command.executeAction(action);
@@ -444,8 +442,8 @@ export class DropOffHelmetVM extends DropOffSureStationVM implements HelmetScene
 
   /** The first matching row of the record's state decides the dialog. */
   private dispatch(): void {
-    const record = data()?.getHelmetStatusResponse();
-    const command = engine()?.command;
+    const record = RideEngine.current?.dataManager?.getHelmetStatusResponse();
+    const command = RideEngine.current?.command;
     if (!record) return;
     switch (record.showDialogType) {
       case 2:

@@ -1,7 +1,7 @@
 import { BikeTypeEnum, RideEngine, RideRidingAlertUbt } from '../../ixo_ride_engine';
 import type { OnActionListener } from '../../shared';
 import { remoteImage } from '../../shared';
-import { GIVE_UP_REWARD, isBikeRide, RedPacketSceneVM, type RedPacketSheet } from './red_packet_scene_vm';
+import { GIVE_UP_REWARD, RedPacketSceneVM, type RedPacketSheet } from './red_packet_scene_vm';
 import {
   bikeDropOff,
   guardedTap,
@@ -52,7 +52,7 @@ export class RedPacketActionClick implements OnActionListener {
 
   onTopClick(): void {
     guardedTap(this, () => {
-      if (isBikeRide()) {
+      if (RideEngine.isBikeRide) {
         stopBikePredictLoop();
         RideRidingAlertUbt.redCorvaleConfirmClick();
       } else {
@@ -71,7 +71,7 @@ export class RedPacketActionClick implements OnActionListener {
   onBottomBarClick(): void {
     guardedTap(this, () => {
       this.vm.cancelDialog();
-      if (!isBikeRide()) {
+      if (!RideEngine.isBikeRide) {
         trackSureClick(REFRESH);
         if (this.vm.redBarType === 1) returnAgain();
         return;

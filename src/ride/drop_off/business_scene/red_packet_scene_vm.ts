@@ -5,7 +5,6 @@ import {
   type DropOffCheckEntity,
   RideEngine,
   RideRidingAlertUbt,
-  ZLRideBizType,
   ZLRideCommandAction,
 } from '../../ixo_ride_engine';
 import type { OnActionListener } from '../../shared';
@@ -22,14 +21,12 @@ import {
 
 export const GIVE_UP_REWARD = '放弃奖励，继续还车';
 
-export const isBikeRide = (): boolean => RideEngine.current?.bizType === ZLRideBizType.bike;
-
 /**
  * The rider returns here without the reward: a moped returns again without the red-packet rule;
  * a bike returns with the operate type that gives the reward up (K31 3, corvale 4).
  */
 function giveUpReward(): void {
-  if (!isBikeRide()) {
+  if (!RideEngine.isBikeRide) {
     continueWithoutRedPacket();
     return;
   }
@@ -72,7 +69,7 @@ export abstract class RedPacketSceneVM extends DropOffSureStationVM {
   override start(): void {
     super.start();
     try {
-      const bike = isBikeRide();
+      const bike = RideEngine.isBikeRide;
       const manager = RideEngine.current?.dataManager;
       if (bike) this.bikeCheck = manager?.getBikeDropOffCheckEntity();
       else this.mopedCheck = manager?.getCheckEntity();
@@ -100,7 +97,7 @@ export abstract class RedPacketSceneVM extends DropOffSureStationVM {
   /** Closes the sheet and, when the button was worded, gives the reward up. */
   giveUpTap(kind: number): void {
     this.cancelDialog();
-    if (isBikeRide()) RideRidingAlertUbt.redCorvaleReturnClick();
+    if (RideEngine.isBikeRide) RideRidingAlertUbt.redCorvaleReturnClick();
     else trackSureClick(GIVE_UP_REWARD);
     if (kind === 1) giveUpReward();
   }

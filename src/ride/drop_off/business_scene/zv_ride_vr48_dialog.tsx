@@ -78,8 +78,6 @@ const returnActions = [
   ZLRideCommandAction.drop_off_fault,
 ];
 
-const command = () => RideEngine.current?.command;
-
 /**
  * The dialogs of the VR48 smart helmet lock, which tells why it failed: the guides after it
  * opened and before it closes, the unlock and lock failures by error code with their retries,
@@ -155,7 +153,7 @@ export class ZVRideVR48Dialog {
 
   lockFailedDialog(errorCode: string | undefined, pop: HelmetPopWindow | undefined): void {
     try {
-      const current = command();
+      const current = RideEngine.current?.command;
       this.helmetManageFee = current?.helmetManageFee;
       this.helmetVM.photoGuideImage = pop?.photoGuideImage;
       if (current?.getCurrentAction() === ZLRideCommandAction.drop_off && current.showHelmetGuide) {
@@ -222,7 +220,7 @@ export class ZVRideVR48Dialog {
   }
 
   private startLockHelmet(): void {
-    const current = command();
+    const current = RideEngine.current?.command;
     if (current) current.showHelmetGuide = false;
     this.dismissDialog();
     this.helmetVM.lockHelmet();
@@ -231,7 +229,7 @@ export class ZVRideVR48Dialog {
   /** A retry after the offer to end the ride tells the engine, before it builds the unlock. */
   private reunlockHelmet({ retry = false } = {}): void {
     this.dismissDialog();
-    const current = command();
+    const current = RideEngine.current?.command;
     if (retry && current) current.autoOpenHelmetRetry = true;
     this.helmetVM.unLockHelmet();
   }
@@ -243,7 +241,7 @@ export class ZVRideVR48Dialog {
 
   private reLockHelmet(): void {
     this.dismissDialog();
-    const current = command();
+    const current = RideEngine.current?.command;
     if (current) {
       current.needHelmetManageFee = false;
       current.reClose = true;

@@ -23,7 +23,6 @@ const BOTH_CHANNELS = 3;
 const UNLOCK_TIME_OUT = 35;
 
 const nonEmpty = (text: string | undefined) => (TextUtil.isEmpty(text) ? undefined : text);
-const dataManager = () => RideEngine.current?.dataManager;
 
 /** Runs a step not awaited by its caller; a failure goes to the log and the ride goes on. */
 const inBackground = (step: () => Promise<void>): void => detach(step());
@@ -56,7 +55,7 @@ export class BikeTempLockController extends ActionControllerImpl {
     inBackground(async () => {
       const answer = (await inSameRide(() => this.requestApi.bikeTempLockCountTime()))?.answer;
       if (!answer || answer.leftSeconds <= 0) return;
-      dataManager()?.getDataSaveController().saveLeftTime(answer.leftSeconds);
+      RideEngine.current?.dataManager?.getDataSaveController().saveLeftTime(answer.leftSeconds);
       this.cancelLoading(ReturnLoading.stopToast);
       this.showLoading(ReturnLoading.tempLockCountdown);
       this.startLoop(answer.leftSeconds);
@@ -119,7 +118,7 @@ export class BikeTempLockController extends ActionControllerImpl {
   /** The reopen request of the order's bike; null when it cannot be built. */
   bikeUnlockParamsBuild(): RideOperateLockUnlockParams | null {
     try {
-      const order = dataManager()?.getBikeRidingOrderEntity();
+      const order = RideEngine.current?.dataManager?.getBikeRidingOrderEntity();
       const bikeNo = nonEmpty(order?.bikeNo);
       const orderGuid = nonEmpty(order?.orderGuid);
       const requestJson = {
@@ -132,7 +131,7 @@ export class BikeTempLockController extends ActionControllerImpl {
       };
       return new RideOperateLockUnlockParams(
         bikeNo,
-        this.lockBikeType(),
+        RideEngine.businessIndex,
         REOPEN_BUSINESS,
         BOTH_CHANNELS,
         requestJson,
@@ -176,7 +175,7 @@ export class BikeTempLockController extends ActionControllerImpl {
         this.showToast('还车失败');
         return;
       }
-      const manager = dataManager();
+      const manager = RideEngine.current?.dataManager;
       if (manager) manager.tempLockDropOffCheckEntity = answer;
       if (answer.areaType === 0) {
         this.tempStatusDirectDropOff();

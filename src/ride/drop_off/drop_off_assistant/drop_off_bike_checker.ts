@@ -139,7 +139,7 @@ export class DropOffBikeChecker extends DropOffActionController {
   ): RideOperateLockCanParkParams {
     return new RideOperateLockCanParkParams(
       bikeNo,
-      this.lockBikeType(),
+      RideEngine.businessIndex,
       businessType,
       operateLockType,
       json,

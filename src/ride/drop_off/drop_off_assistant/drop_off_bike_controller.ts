@@ -127,7 +127,7 @@ export class DropOffBikeController extends ActionControllerImpl {
     if (info) this.operateLock.preConnectBluetooth(info);
     const params = new RideOperateLockCloseParams(
       nonEmpty(order?.bikeNo),
-      this.lockBikeType(),
+      RideEngine.businessIndex,
       isCorvale() ? CORVALE_LOCK_BUSINESS : BIKE_LOCK_BUSINESS,
       BLUETOOTH_ONLY,
       { bleInfo: info, rideGuid: nonEmpty(order?.orderGuid), timeOutDuration: LOCK_TIME_OUT },

@@ -50,7 +50,7 @@ export class DropOffChecker extends DropOffActionController {
       json.refreshPositionParkBike = command?.refreshPositionParkBike === true;
       return new RideOperateLockCanParkParams(
         order?.bikeNo ?? '',
-        this.lockBikeType(),
+        RideEngine.businessIndex,
         MOPED_CAN_PARK.businessType,
         MOPED_CAN_PARK.operateLockType,
         json,

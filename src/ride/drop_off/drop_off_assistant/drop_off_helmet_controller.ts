@@ -14,7 +14,6 @@ import {
   RideOperateLockCloseParams,
   type RideOperateLockFailedBean,
   RideOperateLockUnlockParams,
-  ZLRideBizType,
   ZLRideCommandAction,
 } from '../../ixo_ride_engine';
 import { RideSPUtil } from '../../ride_platform';
@@ -87,14 +86,9 @@ export function helmetStep(
   return undefined;
 }
 
-const engine = () => RideEngine.current;
-const dataManager = () => engine()?.dataManager;
-const command = () => engine()?.command;
-const record = () => dataManager()?.getHelmetStatusResponse();
-const saved = () => dataManager()?.getDataSaveController();
+const record = () => RideEngine.current?.dataManager?.getHelmetStatusResponse();
+const saved = () => RideEngine.current?.dataManager?.getDataSaveController();
 const nonEmpty = (text: string | undefined) => (TextUtil.isEmpty(text) ? undefined : text);
-/** The lock parameters' "bikeType": the engine's business as its position (1 without an engine). */
-const bikeType = () => engine()?.bizType.index ?? 1;
 
 /** The return is what runs now or what waits behind the helmet step. */
 function dropOffRunsOrWaits(current: ActionCommand | undefined): boolean {
@@ -140,7 +134,7 @@ export class DropOffHelmetController extends DropOffActionController {
 
   /** Whether the moped's helmet lock is the VR48: by the riding detail, then the record's check and result. */
   static isVR48Helmet(): boolean {
-    const manager = dataManager();
+    const manager = RideEngine.current?.dataManager;
     const helmet = manager?.helmetStatusResponse;
     return [
       manager?.getRidingDetail()?.helmetMcuModel,
@@ -153,23 +147,26 @@ export class DropOffHelmetController extends DropOffActionController {
 
   /** Before a moped return goes on: a moped without a helmet lock goes on at once. */
   checkHelmet(scene: number): void {
-    const support = dataManager()?.getRidingDetail()?.supportHelmet;
+    const support = RideEngine.current?.dataManager?.getRidingDetail()?.supportHelmet;
     if (support === 0) {
       this.continuation();
       return;
     }
     if (support !== 1) return;
     this.showLoading(Loading.checkCard);
-    const current = command();
+    const current = RideEngine.current?.command;
     if (current) current.helmetManageFee = undefined;
     detach(this._helmetCheckDetail(scene));
   }
 
   async _helmetCheckDetail(scene: number): Promise<void> {
-    const ride = engine();
-    const answer = await this.api.checkHelmetRequest(dataManager()?.getOrder()?.bikeNo ?? '', scene);
-    if (engine() !== ride) return;
-    const current = command();
+    const ride = RideEngine.current;
+    const answer = await this.api.checkHelmetRequest(
+      RideEngine.current?.dataManager?.getOrder()?.bikeNo ?? '',
+      scene,
+    );
+    if (RideEngine.current !== ride) return;
+    const current = RideEngine.current?.command;
     if (current) current.helmetManageFee = answer?.helmetManageFee;
     this.checkEntity = answer;
     const helmet = record();
@@ -188,7 +185,7 @@ export class DropOffHelmetController extends DropOffActionController {
       this.cancelLoading(Loading.closeCard);
       if (!DropOffHelmetController.isVR48Helmet()) {
         this.publish({ operateSuccess: false, showDialogType: 0, lockHelmetResultType: 7 });
-      } else if (command()?.showHelmetGuide) {
+      } else if (RideEngine.current?.command?.showHelmetGuide) {
         this.publish({ operateSuccess: false, showDialogType: 100 });
       } else {
         detach(this.operateLockHelmet());
@@ -205,7 +202,7 @@ export class DropOffHelmetController extends DropOffActionController {
    * host's helmet push races with both; whichever sets `helmetLockHandled` first takes the outcome.
    */
   lockHelmetLoop(): void {
-    const ride = engine();
+    const ride = RideEngine.current;
     this.timers.setTimeout(() => detach(this.pollLockedIn(ride)), LOCK_WAIT_POLL_MS);
     this.timers.setTimeout(() => this.lockWaitTimedOut(ride), LOCK_WAIT_TIME_OUT_MS);
   }
@@ -213,9 +210,9 @@ export class DropOffHelmetController extends DropOffActionController {
   /** A failed poll answers none and so does nothing: the time-out decides. */
   private async pollLockedIn(ride: RideEngine | undefined): Promise<void> {
     const scratch = saved();
-    if (engine() !== ride || !scratch || scratch.helmetLockHandled) return;
-    const answer = await this.api.checkHelmetStatus(dropOffRunsOrWaits(command()) ? 3 : 2);
-    if (engine() !== ride || scratch.helmetLockHandled) return;
+    if (RideEngine.current !== ride || !scratch || scratch.helmetLockHandled) return;
+    const answer = await this.api.checkHelmetStatus(dropOffRunsOrWaits(RideEngine.current?.command) ? 3 : 2);
+    if (RideEngine.current !== ride || scratch.helmetLockHandled) return;
     this.loopStatusResult = answer;
     if (answer?.helmetStatus !== 0) return;
     scratch.helmetLockHandled = true;
@@ -227,7 +224,7 @@ export class DropOffHelmetController extends DropOffActionController {
 
   private lockWaitTimedOut(ride: RideEngine | undefined): void {
     const scratch = saved();
-    if (engine() !== ride || !scratch || scratch.helmetLockHandled) return;
+    if (RideEngine.current !== ride || !scratch || scratch.helmetLockHandled) return;
     scratch.helmetLockHandled = true;
     this.cancelLoading(Loading.closeCard);
     const checkEntity = HelmetCheckEntity.fromJson({
@@ -247,9 +244,9 @@ export class DropOffHelmetController extends DropOffActionController {
 
   /** Runs the current helmet action by the helmet status of a freshly loaded riding detail. */
   helmetOperate(): void {
-    const manager = dataManager();
+    const manager = RideEngine.current?.dataManager;
     manager?.mopedDetailRefesh(() => {
-      const action = command()?.action ?? A.none;
+      const action = RideEngine.current?.command?.action ?? A.none;
       const step = helmetStep(action, manager.getRidingDetail()?.helmetStatus);
       const helmet = record();
       switch (step) {
@@ -282,7 +279,8 @@ export class DropOffHelmetController extends DropOffActionController {
     const helmet = record();
     if (helmet) helmet.helmetOperateType = 3;
     if (DropOffHelmetController.isVR48Helmet()) {
-      if (command()?.showHelmetGuide) this.publish({ operateSuccess: false, showDialogType: 100 });
+      if (RideEngine.current?.command?.showHelmetGuide)
+        this.publish({ operateSuccess: false, showDialogType: 100 });
       else await this.operateLockHelmet();
       return;
     }
@@ -303,7 +301,7 @@ export class DropOffHelmetController extends DropOffActionController {
       params,
       (map) => this.lockAnswered(map),
     );
-    const current = command();
+    const current = RideEngine.current?.command;
     if (current) current.reClose = false;
   }
 
@@ -321,7 +319,7 @@ export class DropOffHelmetController extends DropOffActionController {
   /** The first keys of both helmet requests: the order's bike number (when it has one) and Bluetooth. */
   private async helmetRequest(): Promise<{ bikeNo: string | undefined; requestJson: JsonRecord }> {
     this.getDropOffConfig();
-    const bikeNo = nonEmpty(dataManager()?.getOrder()?.bikeNo);
+    const bikeNo = nonEmpty(RideEngine.current?.dataManager?.getOrder()?.bikeNo);
     const requestJson: JsonRecord = {};
     if (bikeNo !== undefined) requestJson.bikeNo = bikeNo;
     requestJson.openBluetooth = (await this.dropOffConfig?.isOpenBluetooth()) ?? false;
@@ -331,17 +329,23 @@ export class DropOffHelmetController extends DropOffActionController {
   /** The helmet lock's request; undefined when it cannot be built. */
   async lockHelmetParamsBuild(): Promise<RideOperateLockCloseParams | undefined> {
     try {
-      const current = command();
+      const current = RideEngine.current?.command;
       const dropOff = dropOffRunsOrWaits(current);
       const { bikeNo, requestJson } = await this.helmetRequest();
       if (dropOff) requestJson.scene = 2;
       requestJson.reClose = current?.reClose === true;
-      return new RideOperateLockCloseParams(bikeNo, bikeType(), HELMET_LOCK_BUSINESS, BOTH_CHANNELS, {
-        dropHelmet: dropOff,
-        timeOutDuration: OPERATE_TIME_OUT,
-        requestJson,
-        fastReturnHelmet: false,
-      });
+      return new RideOperateLockCloseParams(
+        bikeNo,
+        RideEngine.businessIndex,
+        HELMET_LOCK_BUSINESS,
+        BOTH_CHANNELS,
+        {
+          dropHelmet: dropOff,
+          timeOutDuration: OPERATE_TIME_OUT,
+          requestJson,
+          fastReturnHelmet: false,
+        },
+      );
     } catch {
       return undefined;
     }
@@ -372,7 +376,7 @@ export class DropOffHelmetController extends DropOffActionController {
   }
 
   lockHelmetSuccess(): void {
-    const current = command();
+    const current = RideEngine.current?.command;
     const pending = current?.pendingAction ?? A.none;
     if (current?.action === A.lock_helmet && pending !== A.none && pending !== A.face_unlock_helmet) {
       // The return this lock interrupted goes on.
@@ -387,12 +391,12 @@ export class DropOffHelmetController extends DropOffActionController {
       else helmet.showDialogType = 5;
     }
     this.helmetSceneDispatch();
-    dataManager()?.ridingDetailRefresh();
+    RideEngine.current?.dataManager?.ridingDetailRefresh();
   }
 
   unLockHelmet(): void {
-    if (engine()?.bizType === ZLRideBizType.bike) return;
-    if (dataManager()?.getOrder()?.rideStatus === 2) {
+    if (RideEngine.isBikeRide) return;
+    if (RideEngine.current?.dataManager?.getOrder()?.rideStatus === 2) {
       this.showToast('临时锁车不能开头盔锁');
       return;
     }
@@ -412,7 +416,7 @@ export class DropOffHelmetController extends DropOffActionController {
   /** The helmet unlock's request; undefined when it cannot be built. A retry flag is consumed. */
   async unLockHelmetParamsBuild(): Promise<RideOperateLockUnlockParams | undefined> {
     try {
-      const current = command();
+      const current = RideEngine.current?.command;
       const { bikeNo, requestJson } = await this.helmetRequest();
       if (current?.autoOpenHelmetRetry) {
         requestJson.autoOpenHelmetRetry = true;
@@ -420,7 +424,7 @@ export class DropOffHelmetController extends DropOffActionController {
       }
       return new RideOperateLockUnlockParams(
         bikeNo,
-        bikeType(),
+        RideEngine.businessIndex,
         HELMET_UNLOCK_BUSINESS,
         BOTH_CHANNELS,
         requestJson,
@@ -471,7 +475,7 @@ export class DropOffHelmetController extends DropOffActionController {
 
   private publishUnlockOutcome(): void {
     this.helmetSceneDispatch();
-    dataManager()?.ridingDetailRefresh();
+    RideEngine.current?.dataManager?.ridingDetailRefresh();
   }
 
   // The return-area pre-check.
@@ -489,17 +493,17 @@ export class DropOffHelmetController extends DropOffActionController {
   /** 40 and 20 show the pre-check scene; 50, no answer or any other value start the return. */
   async preCheckArea(): Promise<void> {
     this.showLoading(Loading.preChecking);
-    const ride = engine();
-    const order = dataManager()?.getOrder();
+    const ride = RideEngine.current;
+    const order = RideEngine.current?.dataManager?.getOrder();
     // A failed request counts as no answer.
     const answer = await this.api
       .precheckHelmetRequest(order?.bikeNo, order?.rideGuid)
       .catch(() => undefined);
     this.cancelLoading(Loading.stopPreCheckToast);
-    if (engine() !== ride) return;
+    if (RideEngine.current !== ride) return;
     const type = answer?.areaVerifyType;
     if (answer && (type === 40 || type === 20)) {
-      dataManager()?.ridingDataCenter()?.setHelmetPreCheckEntity(answer);
+      RideEngine.current?.dataManager?.ridingDataCenter()?.setHelmetPreCheckEntity(answer);
       ActionCallBackDelivery.scene(HELMET_PRE_CHECK_SCENE);
       return;
     }

@@ -50,10 +50,8 @@ export class IXORidingLocReportScene {
 }
 
 // What a request reads of the engine in place at the moment of the call; none without one.
-const data = () => RideEngine.current?.dataManager;
-const mopedBikeNo = () => data()?.getOrder()?.bikeNo ?? null;
-const bikeOrder = () => data()?.getBikeRidingOrderEntity();
-const bikeType = () => RideEngine.current?.bikeType();
+const mopedBikeNo = () => RideEngine.current?.dataManager?.getOrder()?.bikeNo ?? null;
+const bikeOrder = () => RideEngine.current?.dataManager?.getBikeRidingOrderEntity();
 
 /**
  * A coordinate of the host's defaults: a missing (or empty) text is 0; a text that is no number
@@ -192,7 +190,7 @@ export class DropOffRequestApi {
   acceptPenalty(): Promise<boolean> {
     return quietly(() => {
       const orderGuid = bikeOrder()?.orderGuid ?? null;
-      const operateType = bikeType() === BikeTypeEnum.corvale ? 1 : 2;
+      const operateType = RideEngine.current?.bikeType() === BikeTypeEnum.corvale ? 1 : 2;
       return succeeded(post('bike', 'user.norm.receiveForbiddenCost', { orderGuid, operateType }));
     }, false);
   }
@@ -268,7 +266,7 @@ export class DropOffRequestApi {
   bikeTempLock(): Promise<BikeTempStatusResult | undefined> {
     return quietly(async () => {
       const keys = bikeOrderKeys();
-      const kind = bikeType();
+      const kind = RideEngine.current?.bikeType();
       const operateType = kind === BikeTypeEnum.k31 ? 3 : kind === BikeTypeEnum.corvale ? 2 : 1;
       const { lat, lng } = await defaultsPosition('strict');
       const params = { ...keys, operateType, lat, lng };

@@ -6,7 +6,6 @@ import {
   type RideOperateLock,
   RideOperateLockBluetoothInfo,
   type RidingDetailEntity,
-  ZLRideBizType,
   ZLRideCommandAction,
 } from '../../ixo_ride_engine';
 import { RideSPUtil } from '../../ride_platform';
@@ -30,8 +29,7 @@ const FACE_RECOGNITION_DIALOG = 10;
 /** The helmet step of the opening guide. */
 const HELMET_GUIDE_STEP = 2;
 
-const engine = () => RideEngine.current;
-const detailOf = () => engine()?.dataManager?.getRidingDetail();
+const detailOf = () => RideEngine.current?.dataManager?.getRidingDetail();
 
 /** An open helmet lock that wants the rider's face before the helmet comes out. */
 const wantsFace = (detail: RidingDetailEntity | undefined) =>
@@ -49,7 +47,7 @@ export class DropOffSpecialSceneController extends DropOffActionController {
 
   /** The data centre keeps this controller alive through the observer, until the first usable ride data. */
   initRegisterData(): void {
-    const manager = engine()?.dataManager;
+    const manager = RideEngine.current?.dataManager;
     manager?.dataSubscribeForEngine(
       SPECIAL_SCENE_OBSERVER_KEY,
       new RideDataObserver(
@@ -64,11 +62,13 @@ export class DropOffSpecialSceneController extends DropOffActionController {
    * start waits for that code too, so a scene it opens finds the page's scene dispatcher made.
    */
   notify(): void {
-    engine()?.later(SPECIAL_SCENE_DELAY_MS, () => detach(loadReturnFeedback().then(() => this.start())));
+    RideEngine.current?.later(SPECIAL_SCENE_DELAY_MS, () =>
+      detach(loadReturnFeedback().then(() => this.start())),
+    );
   }
 
   override start(): void {
-    if (engine()?.bizType === ZLRideBizType.bike) this.bikeAutoStart();
+    if (RideEngine.isBikeRide) this.bikeAutoStart();
     else this.mopedAutoStart();
   }
 
@@ -76,7 +76,7 @@ export class DropOffSpecialSceneController extends DropOffActionController {
     this.preConnectBluetooth();
     const detail = detailOf();
     if (detail?.supportHelmet !== 1) return;
-    if (engine()?.command?.autoOpenHelmetLock === '1') this.autoUnLockHelmet();
+    if (RideEngine.current?.command?.autoOpenHelmetLock === '1') this.autoUnLockHelmet();
     else this.helmetGuid();
   }
 
@@ -101,7 +101,7 @@ export class DropOffSpecialSceneController extends DropOffActionController {
 
   helmetGuid(): void {
     quietly(() => {
-      const manager = engine()?.dataManager;
+      const manager = RideEngine.current?.dataManager;
       if (!manager) return;
       const response = manager.getHelmetStatusResponse();
       response.helmetOperateType = HELMET_GUIDE_STEP;
@@ -123,7 +123,7 @@ export class DropOffSpecialSceneController extends DropOffActionController {
       this.faceRecognition();
       return;
     }
-    const current = engine();
+    const current = RideEngine.current;
     if (!detail || detail.helmetStatus === 1 || !current?.command) return;
     current.command.executeAction(ZLRideCommandAction.unlock_helmet);
     detach(current.doAction());
@@ -135,13 +135,13 @@ export class DropOffSpecialSceneController extends DropOffActionController {
 
   /** A corvale bike not yet temporarily locked may have a countdown running on the server. */
   checkBikeTempLockTip(): void {
-    const current = engine();
+    const current = RideEngine.current;
     if (current?.dataManager?.getBikeRidingOrderEntity()?.ridingStatus === 1) return;
     if (current?.bikeType() === BikeTypeEnum.corvale) this.callback?.();
   }
 
   private faceRecognition(): void {
-    const manager = engine()?.dataManager;
+    const manager = RideEngine.current?.dataManager;
     if (!manager) return;
     manager.getHelmetStatusResponse().showDialogType = FACE_RECOGNITION_DIALOG;
     this.helmetSceneDispatch();

@@ -4,7 +4,6 @@ import {
   BikeTypeEnum,
   RideEngine,
   type RidingDetailEntity,
-  ZLRideBizType,
   ZLRideCommandAction,
 } from '../../ixo_ride_engine';
 import { DropOffActionController } from './drop_off_action_controller';
@@ -52,9 +51,7 @@ export function resumeOutcome(
 const statusOf = <T>(answer: Answer<T>, status: (value: T) => number): Answer<number> =>
   answer.answered ? answered(answer.value === undefined ? undefined : status(answer.value)) : NO_ANSWER;
 
-const engine = () => RideEngine.current;
-const data = () => engine()?.dataManager;
-const currentAction = () => engine()?.command?.action ?? A.none;
+const currentAction = () => RideEngine.current?.command?.action ?? A.none;
 
 /**
  * The checks of a riding page coming back to the foreground: whether the ride ended while it was
@@ -72,12 +69,12 @@ export class ResumeActionController extends DropOffActionController {
 
   async checkOrderStatus(): Promise<void> {
     try {
-      const saved = data()?.getDataSaveController();
+      const saved = RideEngine.current?.dataManager?.getDataSaveController();
       if (saved?.orderFinished) {
         saved.orderFinished = false;
         return;
       }
-      if (engine()?.bizType === ZLRideBizType.bike) await this.checkBikeOrder();
+      if (RideEngine.isBikeRide) await this.checkBikeOrder();
       else await this.checkMopedOrder();
     } catch {
       // A resume that fails checks nothing; the next one asks again.
@@ -119,8 +116,8 @@ export class ResumeActionController extends DropOffActionController {
 
   /** A bike away since the last check, with a lock that can bounce open, asks whether it did. */
   async doBikeResumeAction(): Promise<void> {
-    const saved = data()?.getDataSaveController();
-    const kind = engine()?.bikeType();
+    const saved = RideEngine.current?.dataManager?.getDataSaveController();
+    const kind = RideEngine.current?.bikeType();
     if (!saved?.bikeResumeCheckPending || kind === BikeTypeEnum.k31 || kind === BikeTypeEnum.corvale) return;
     saved.bikeResumeCheckPending = false;
     const order = await this.api().bikeDetailRequest();
@@ -129,7 +126,7 @@ export class ResumeActionController extends DropOffActionController {
 
   async hasBikeRidingReportOrder(order: BikeRidingOrderEntity): Promise<void> {
     const notice = await this.api().hasBikeRidingReportOrder(order.orderGuid ?? '', order.orderType ?? 0);
-    const manager = data();
+    const manager = RideEngine.current?.dataManager;
     if (!notice || !manager) return;
     manager.normalBikeLockDialogEntity = notice;
     if (notice.showPop === 1) this.getSceneDispatcher().normalBikeLockFailDispatch();
@@ -140,12 +137,14 @@ export class ResumeActionController extends DropOffActionController {
   }
 
   async checkRidingDetail(): Promise<void> {
-    const loaded = data()?.getRidingDetail();
+    const loaded = RideEngine.current?.dataManager?.getRidingDetail();
     if (loaded) {
       this.scanBluInfo(loaded);
       return;
     }
-    const detail = await this.api().mopedDetailRequest(data()?.getOrder()?.bikeNo ?? '');
+    const detail = await this.api().mopedDetailRequest(
+      RideEngine.current?.dataManager?.getOrder()?.bikeNo ?? '',
+    );
     this.scanBluInfo(detail);
     this._checkHelmetFaceRecognition(detail);
   }
@@ -154,7 +153,7 @@ export class ResumeActionController extends DropOffActionController {
   scanBluInfo(detail: RidingDetailEntity | undefined): void {
     const areaId = detail?.bikeInfo?.areaId;
     if (!detail || areaId === undefined || areaId === '') return;
-    const service = engine()?.kestrovService;
+    const service = RideEngine.current?.kestrovService;
     if (!service) return;
     service.loadBleSniff(areaId, detail.bikeInfo?.bikeNo ?? '');
     if (detail.needScanBluetooth === 2) service.bleScanSpike();
@@ -162,7 +161,7 @@ export class ResumeActionController extends DropOffActionController {
 
   /** An open helmet lock that wants the rider's face: the face-recognition scene, unless the helmet scene already showed its success. */
   _checkHelmetFaceRecognition(detail: RidingDetailEntity | undefined): void {
-    const current = engine();
+    const current = RideEngine.current;
     if (!detail) return;
     current?.later(FACE_CHECK_DELAY_MS, () => {
       const manager = current.dataManager;
@@ -180,6 +179,6 @@ export class ResumeActionController extends DropOffActionController {
   }
 
   private finishPage(): void {
-    engine()?.command?.orderFinishCallBack?.();
+    RideEngine.current?.command?.orderFinishCallBack?.();
   }
 }

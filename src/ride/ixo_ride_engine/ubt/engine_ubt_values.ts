@@ -1,16 +1,11 @@
 import { ZVRideCoreProcessBiz } from '../../common';
 import { BikeTypeEnum } from '../protocol/bike_type_value';
-import { ZLRideBizType } from '../protocol/ride_engine_enum';
 import { RideEngine } from '../ride_engine';
 
 /** What the engine's tracking reads of the engine at the moment of a call; it never makes one. */
 export const EngineUbtValues = {
-  isBike(): boolean {
-    return RideEngine.current?.bizType === ZLRideBizType.bike;
-  },
-
   coreBiz(): ZVRideCoreProcessBiz {
-    return EngineUbtValues.isBike() ? ZVRideCoreProcessBiz.bike : ZVRideCoreProcessBiz.ebike;
+    return RideEngine.isBikeRide ? ZVRideCoreProcessBiz.bike : ZVRideCoreProcessBiz.ebike;
   },
 
   /** "2" for a k31, "1" for a corvale, "0" otherwise. */
@@ -22,7 +17,7 @@ export const EngineUbtValues = {
   },
 
   categoryId(): string {
-    return EngineUbtValues.isBike() ? 'bike' : 'moped';
+    return RideEngine.isBikeRide ? 'bike' : 'moped';
   },
 
   actionName(): string {

@@ -10,9 +10,6 @@ type Properties = Record<string, string>;
 /** Plain values only, so the map always encodes and no lock object can be put in it. */
 type DebugInfo = Readonly<Record<string, string | number | boolean | null>>;
 
-const dataManager = () => RideEngine.current?.dataManager;
-const bikeType = () => RideEngine.current?.bikeType();
-
 /** One click event named after the current action; tracking never reaches the engine's flow. */
 function click(properties: () => Properties, options: { buttonName?: string; categoryId?: string } = {}) {
   try {
@@ -40,26 +37,26 @@ const send = (event: Promise<unknown>) => detach(event);
 
 function sceneFields(): Properties {
   const engine = RideEngine.current;
-  if (engine && !V.isBike()) {
-    const check = dataManager()?.getCheckEntity();
+  if (engine && !RideEngine.isBikeRide) {
+    const check = RideEngine.current?.dataManager?.getCheckEntity();
     return { bikeType: check?.bikeType ?? '0', areaCode: String(check?.code ?? 0) };
   }
-  const check = dataManager()?.getBikeDropOffCheckEntity();
-  if (bikeType() === BikeTypeEnum.k31)
+  const check = RideEngine.current?.dataManager?.getBikeDropOffCheckEntity();
+  if (RideEngine.current?.bikeType() === BikeTypeEnum.k31)
     return check ? { bikeType: 'k31', causeType: String(check.causeCode) } : { bikeType: 'k31' };
-  if (bikeType() === BikeTypeEnum.corvale)
+  if (RideEngine.current?.bikeType() === BikeTypeEnum.corvale)
     return check ? { bikeType: 'corvale', causeType: check.causeType ?? '' } : { bikeType: 'corvale' };
   return {};
 }
 
 function tcpBikeType(): Properties {
-  if (V.isBike()) {
-    const type = bikeType();
+  if (RideEngine.isBikeRide) {
+    const type = RideEngine.current?.bikeType();
     if (type === BikeTypeEnum.corvale) return { bikeType: 'corvale' };
     if (type === BikeTypeEnum.k31) return { bikeType: 'k31' };
     return { bikeType: 'normalBike' };
   }
-  const check = dataManager()?.getCheckEntity();
+  const check = RideEngine.current?.dataManager?.getCheckEntity();
   return check ? { bikeType: check.bikeType ?? '' } : {};
 }
 
@@ -87,7 +84,7 @@ export const IXORideEngineLinkUbt = {
 
   /** A bike can-park check allowed locking; vehicles other than k31 and corvale name no step. */
   parkBikeForBike(): void {
-    const type = bikeType();
+    const type = RideEngine.current?.bikeType();
     const actionStep =
       type === BikeTypeEnum.k31
         ? 'canParkBikeOkToCheckOrder'
@@ -102,7 +99,10 @@ export const IXORideEngineLinkUbt = {
     send(
       step('parkBike', () => {
         const fields: Properties = { lockType: String(lockType) };
-        if (!V.isBike() && dataManager()?.getPredictCanParkEntity()?.canParkBike === true)
+        if (
+          !RideEngine.isBikeRide &&
+          RideEngine.current?.dataManager?.getPredictCanParkEntity()?.canParkBike === true
+        )
           fields.predictSuccess = '1';
         return fields;
       }),
@@ -130,7 +130,7 @@ export const IXORideEngineLinkUbt = {
     send(
       step('helmetSceneDispatch', (): Properties => {
         // Read as held: tracking never creates the data centre's helmet state.
-        const helmet = dataManager()?.helmetStatusResponse;
+        const helmet = RideEngine.current?.dataManager?.helmetStatusResponse;
         if (!helmet) return {};
         return {
           showDialogType: String(helmet.showDialogType),

@@ -1,3 +1,4 @@
+import { RideEngine } from '../ride_engine';
 import { RideUbt } from './ride_ubt';
 import { RidingCardEvents as E } from './tracking';
 
@@ -17,7 +18,7 @@ export const RideRidingCardUbt = {
   /** Bike: "1" for an order without red packet, else "3"; moped: "3" red packet, "2" ride package, else "1". */
   orderType(): string {
     const data = RideUbt.data();
-    if (RideUbt.isBikeRide()) return data?.getBikeRidingOrderEntity()?.redPacketMode === 0 ? '1' : '3';
+    if (RideEngine.isBikeRide) return data?.getBikeRidingOrderEntity()?.redPacketMode === 0 ? '1' : '3';
     const rideInfo = data?.getRidingDetail()?.rideInfo;
     if (rideInfo?.orderType === 1) return '3';
     return rideInfo?.happyRideTag === 1 ? '2' : '1';
@@ -25,13 +26,13 @@ export const RideRidingCardUbt = {
 
   bikeNo(): string {
     const data = RideUbt.data();
-    const bikeNo = RideUbt.isBikeRide()
+    const bikeNo = RideEngine.isBikeRide
       ? data?.getBikeRidingOrderEntity()?.bikeNo
       : data?.getRidingDetail()?.bikeInfo?.bikeNo;
     return bikeNo ?? '';
   },
 
-  businessType: (): string => (RideUbt.isBikeRide() ? '1' : '2'),
+  businessType: (): string => (RideEngine.isBikeRide ? '1' : '2'),
 
   async priceRuleClick(): Promise<void> {
     const { scan_req_id, uniqueId } = await ids();

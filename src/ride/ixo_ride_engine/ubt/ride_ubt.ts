@@ -4,7 +4,6 @@ import { numText } from '../../../platform/json';
 import { RideMainFlowInfoService } from '../../common';
 import { MopedUbtDelegate } from '../../framework';
 import { RideSPUtil } from '../../ride_platform';
-import { ZLRideBizType } from '../protocol/ride_engine_enum';
 import { RideEngine } from '../ride_engine';
 import type { UbtEvent } from './tracking';
 
@@ -63,7 +62,4 @@ export const RideUbt = {
 
   /** The engine's data centre when an engine exists. */
   data: () => RideEngine.current?.dataManager,
-
-  /** A fresh engine's business is the moped one. */
-  isBikeRide: () => (RideEngine.current?.bizType ?? ZLRideBizType.moped) === ZLRideBizType.bike,
 };

@@ -14,10 +14,6 @@ const track = (
 /** The points that return nothing are sent and forgotten; a failed one reaches the monitor's log. */
 const send = (...args: Parameters<typeof track>) => detach(track(...args));
 
-const dataManager = () => RideEngine.current?.dataManager;
-const bikeType = () => RideEngine.current?.bikeType();
-const command = () => RideEngine.current?.command;
-
 const CORVALE_PARK_CAUSES = new Set(['1100', '1101', '1102', '1103', '1104']);
 
 /** The lock and return flow's core-process points, as the operators follow a return. */
@@ -35,8 +31,8 @@ export const ZVRideRidingUbtManager = {
   /** Before a can-park request; for a bike only when its command neither polls nor operates. */
   lockCanParkSend(): void {
     try {
-      if (V.isBike()) {
-        const current = command();
+      if (RideEngine.isBikeRide) {
+        const current = RideEngine.current?.command;
         if (current?.poll !== 0 || current.operateType !== 0) return;
       }
       send('ixo_lock_canPark_send', V.coreBiz(), { return_mode: V.returnMode() });
@@ -47,9 +43,9 @@ export const ZVRideRidingUbtManager = {
 
   /** A successful bike can-park check, with the reply's code. */
   lockCanPark(code: string): void {
-    if (!V.isBike()) return;
-    const check = dataManager()?.getBikeDropOffCheckEntity();
-    const type = bikeType();
+    if (!RideEngine.isBikeRide) return;
+    const check = RideEngine.current?.dataManager?.getBikeDropOffCheckEntity();
+    const type = RideEngine.current?.bikeType();
     let causeType = '';
     if (check && type === BikeTypeEnum.k31) causeType = String(check.causeCode);
     else if (check && type === BikeTypeEnum.corvale) causeType = check.causeType ?? '';
@@ -64,7 +60,8 @@ export const ZVRideRidingUbtManager = {
       return_mode: V.returnMode(),
     };
     if (type === BikeTypeEnum.k31) {
-      if (command()?.operateType !== 0 || causeType === '1008' || causeType === '1101') return;
+      if (RideEngine.current?.command?.operateType !== 0 || causeType === '1008' || causeType === '1101')
+        return;
     } else if (type === BikeTypeEnum.corvale) {
       const report =
         (check !== undefined && check.timeoutState === false && check.state === 2) ||
@@ -81,11 +78,11 @@ export const ZVRideRidingUbtManager = {
 
   /** The bike can-park reply, before `lockCanPark`. */
   lockParkResponse(): void {
-    if (!V.isBike()) return;
-    const check = dataManager()?.getBikeDropOffCheckEntity();
-    const type = bikeType();
+    if (!RideEngine.isBikeRide) return;
+    const check = RideEngine.current?.dataManager?.getBikeDropOffCheckEntity();
+    const type = RideEngine.current?.bikeType();
     if (type === BikeTypeEnum.k31) {
-      const operateType = command()?.operateType;
+      const operateType = RideEngine.current?.command?.operateType;
       if (operateType !== 1 && operateType !== 2) return;
     } else if (type === BikeTypeEnum.corvale) {
       if (check && (check.state === 4 || (check.timeoutState === false && check.state === 2))) return;
@@ -110,7 +107,7 @@ export const ZVRideRidingUbtManager = {
 
   /** The moped lock step of a forced return: the Bluetooth state as "hasBluetoothStatusInt". */
   async lockParkClick(): Promise<void> {
-    const check = dataManager()?.getCheckEntity();
+    const check = RideEngine.current?.dataManager?.getCheckEntity();
     if (!check || (check.forceReturnBikePrice ?? '') === '') return;
     let state: number | undefined;
     try {
@@ -124,8 +121,8 @@ export const ZVRideRidingUbtManager = {
 
   /** The riding page learnt that a return succeeded. */
   lockOrder(): void {
-    if (V.isBike()) {
-      const order = dataManager()?.getBikeRidingOrderEntity();
+    if (RideEngine.isBikeRide) {
+      const order = RideEngine.current?.dataManager?.getBikeRidingOrderEntity();
       send('ixo_lock_order', V.coreBiz(), {
         order_id: order?.orderGuid ?? '0',
         order_status: '4',
@@ -133,7 +130,7 @@ export const ZVRideRidingUbtManager = {
       });
       return;
     }
-    const order = dataManager()?.getOrder();
+    const order = RideEngine.current?.dataManager?.getOrder();
     send('ixo_lock_order', V.coreBiz(), {
       order_id: order?.rideGuid ?? '0',
       order_status: order?.rideStatus === undefined ? '' : String(order.rideStatus),

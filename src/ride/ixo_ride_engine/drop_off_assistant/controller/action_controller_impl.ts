@@ -44,11 +44,6 @@ export class ActionControllerImpl implements RideFlowController, LockRequestPara
   /** Unlock flow only. */
   unlockConfig: UnlockRequestConfig | undefined;
 
-  /** The lock requests' "bikeType": the business type's index, 1 without an engine. */
-  lockBikeType(): number {
-    return LockRequestParams.bikeType();
-  }
-
   /** Whether the return may hand the helmet back quickly, as the helmet steps said. */
   helmetFastReturn(): boolean {
     return LockRequestParams.helmetFastReturn();

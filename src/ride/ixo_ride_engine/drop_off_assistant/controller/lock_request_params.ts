@@ -25,8 +25,6 @@ export interface LockParamsSource {
 const UNLOCK_TIME_OUT = 35;
 
 const nonEmpty = (text: string | undefined) => (TextUtil.isEmpty(text) ? undefined : text);
-/** The lock parameters' "bikeType": 0 bike, 1 moped (1 without an engine). */
-export const bikeType = () => RideEngine.current?.bizType.index ?? 1;
 const dataManager = () => RideEngine.instance.dataManager;
 const command = () => RideEngine.instance.command;
 const mainFlow = () => new RideMainFlowInfoService();
@@ -76,7 +74,7 @@ export function mopedUnlockParams(source: LockParamsSource): Promise<RideOperate
     await writeScanSources(json);
     const params = new RideOperateLockUnlockParams(
       nonEmpty(bikeNo),
-      bikeType(),
+      RideEngine.businessIndex,
       0,
       source._operateLockType(),
       json,
@@ -113,7 +111,7 @@ export function bikeUnlockParams(source: LockParamsSource): Promise<RideOperateL
     if (orderGuid !== undefined) json.orderGuid = orderGuid;
     const params = new RideOperateLockUnlockParams(
       bikeNo,
-      bikeType(),
+      RideEngine.businessIndex,
       0,
       source._operateLockType(),
       json,
@@ -134,7 +132,7 @@ export function unLockTempParamsBuild(): RideOperateLockUnlockParams {
   const bikeNo = nonEmpty(order?.bikeNo);
   return new RideOperateLockUnlockParams(
     bikeNo,
-    bikeType(),
+    RideEngine.businessIndex,
     scenicBicycle() ? 4 : 1,
     2,
     { bikeNo: bikeNo ?? null },
@@ -146,11 +144,17 @@ export function unLockTempParamsBuild(): RideOperateLockUnlockParams {
 /** A network lock of the ride's moped with one business type; "bikeNo" is the request's only key. */
 function orderLock(businessType: number, options: { timeOutDuration?: number; bikeNo?: string } = {}) {
   const order = dataManager()?.getOrder();
-  return new RideOperateLockCloseParams(options.bikeNo ?? order?.bikeNo, bikeType(), businessType, 2, {
-    rideGuid: order?.rideGuid,
-    timeOutDuration: options.timeOutDuration,
-    requestJson: { bikeNo: order?.bikeNo ?? null },
-  });
+  return new RideOperateLockCloseParams(
+    options.bikeNo ?? order?.bikeNo,
+    RideEngine.businessIndex,
+    businessType,
+    2,
+    {
+      rideGuid: order?.rideGuid,
+      timeOutDuration: options.timeOutDuration,
+      requestJson: { bikeNo: order?.bikeNo ?? null },
+    },
+  );
 }
 
 export function mopedTempLockParamsBuild(): RideOperateLockCloseParams {
@@ -234,7 +238,7 @@ export function lockMopedParamsBuild(
       json.hasIllegalEdu = current?.hasIllegalEdu ?? false;
       businessType = config?.forget === true ? 3 : 2;
     }
-    return new RideOperateLockCloseParams(bikeNo, bikeType(), businessType, operateLockType, {
+    return new RideOperateLockCloseParams(bikeNo, RideEngine.businessIndex, businessType, operateLockType, {
       fastReturnHelmet: fastReturn,
       rideGuid: order?.rideGuid,
       bleInfo,

@@ -12,7 +12,7 @@ export class RideRidingSurfaceModel extends ZVBaseModule {
   headImg: string | undefined;
 
   getImgData(): void {
-    const businessType = RideEngine.current?.bizType.index ?? 1;
+    const businessType = RideEngine.businessIndex;
     detach(
       SkinsUtils.handleSkins(businessType, (bean) => this.onSkins(bean), { pageCode: ridingSkinPageCode }),
     );

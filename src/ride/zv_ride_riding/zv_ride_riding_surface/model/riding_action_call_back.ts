@@ -16,7 +16,6 @@ import {
   RideOperateLockService,
   type RidingActionCallBackProtocol,
   type SwitchLockStatus,
-  ZLRideBizType,
   ZVRideRidingUbtManager,
 } from '../../../ixo_ride_engine';
 import { RideRidingSurfaceApi } from '../api/ride_riding_surface_api';
@@ -88,7 +87,7 @@ export class RidingActionCallBack implements RidingActionCallBackProtocol {
     try {
       if (response.success === true) {
         IXORideEngineLinkUbt.bikeLockSuccessStep('checkOrder_response_true}');
-        if (RideEngine.current?.bizType === ZLRideBizType.bike) this.bikeDropOffSuccess();
+        if (RideEngine.isBikeRide) this.bikeDropOffSuccess();
         else this.mopedDropOffSuccess();
         return;
       }

@@ -10,7 +10,6 @@ import {
   RideEngine,
   RideRidingAlertUbt,
   RideRidingCardUbt,
-  ZLRideBizType,
   ZLRideCommandAction,
   ZVRideRidingUbtManager,
 } from '../../../ixo_ride_engine';
@@ -52,8 +51,6 @@ function beginLockTap(model: InfoCardActionsModel, title: string): void {
   model.initLockStatus();
 }
 
-const isBikeRide = () => RideEngine.current?.bizType === ZLRideBizType.bike;
-
 /** A temporary lock the rider confirmed: no helmet fee. */
 function confirmedTempLock(): void {
   runEngine(A.temp_lock, (command) => {
@@ -71,7 +68,7 @@ export function dropOff(model: InfoCardActionsModel, title: string): void {
     detach(ZVRideRidingUbtManager.lockClick());
     return;
   }
-  if (isBikeRide()) {
+  if (RideEngine.isBikeRide) {
     command.poll = 0;
     command.operateType = 0;
     engine.dataManager?.stopBikePredictReturnLoop();
@@ -96,7 +93,7 @@ export function tempLock(model: InfoCardActionsModel, lockType: number, title: s
     runEngine(A.temp_open);
     return;
   }
-  if (!isBikeRide()) showTempLockDialog(model);
+  if (!RideEngine.isBikeRide) showTempLockDialog(model);
   else if (RideEngine.current?.bikeType() === BikeTypeEnum.k31) detach(showK31FirstDialog(model));
   else confirmedTempLock();
 }

@@ -19,7 +19,6 @@ import {
   RideRidingCardUbt,
   type RidingDetailEntity,
   SwitchLockStatus,
-  ZLRideBizType,
 } from '../../../ixo_ride_engine';
 import { RideMapClickEvent } from '../../../map';
 import { RideCommonTool, type RidingBottomDialog, remoteImage } from '../../../shared';
@@ -61,8 +60,7 @@ export interface BikeInfoCardAnimState {
 
 type OutAreaOutPowerVM = InstanceType<ReturnFeedback['OutAreaOutPowerVM']>;
 
-const engine = () => RideEngine.current;
-const isRideFinished = () => engine()?.dropOffSuccess === true;
+const isRideFinished = () => RideEngine.current?.dropOffSuccess === true;
 
 /**
  * The riding page's bottom card: the ride data of the engine's data centre turned into the bike
@@ -125,11 +123,11 @@ export class ZVRideRidingInfoCardModel extends ZVBaseModule {
     readonly fromUnlock: boolean,
   ) {
     super(pageContext, owner);
-    this.businessType = engine()?.bizType.index ?? 1;
+    this.businessType = RideEngine.businessIndex;
     this.cardPriceCountTime.setSecond(20);
     this.listen(RideRidingSkinsEvent, (event) => this.onSkins(event));
     detach(this.downloadImageToMemory());
-    this.disposeData = engine()?.dataManager?.dataSubscribe(
+    this.disposeData = RideEngine.current?.dataManager?.dataSubscribe(
       INFO_CARD_DATA_KEY,
       new RideDataObserver(
         () => this.notify(),
@@ -158,11 +156,11 @@ export class ZVRideRidingInfoCardModel extends ZVBaseModule {
   /** New ride data in the engine's data centre. */
   notify(): void {
     if (this.isDisposed) return;
-    const data = engine()?.dataManager;
+    const data = RideEngine.current?.dataManager;
     this.ridingDetail = data?.getRidingDetail();
     this.orderEntity = data?.getOrder();
     this.bikeRidingOrder = data?.getBikeRidingOrderEntity();
-    this.bikeType = engine()?.bikeType();
+    this.bikeType = RideEngine.current?.bikeType();
     if (!this.isFirstDataHandled) {
       this.isFirstDataHandled = true;
       this.loadBenefitsDialog(this.bikeRidingOrder);
@@ -181,7 +179,7 @@ export class ZVRideRidingInfoCardModel extends ZVBaseModule {
 
   updateCardDataCache(): void {
     this.isBikeInfoLoading = false;
-    if (this.isBikeRide()) {
+    if (RideEngine.isBikeRide) {
       const order = this.bikeRidingOrder;
       this.isShowBikeInfo = order !== undefined;
       if (order) {
@@ -242,7 +240,7 @@ export class ZVRideRidingInfoCardModel extends ZVBaseModule {
     countDown.onFinish = () => {
       this.isBillingSoonCounting = false;
       this.isBillingSoonFinished = true;
-      if (!isRideFinished() && !this.isDisposed) engine()?.dataManager?.ridingDetailRefresh();
+      if (!isRideFinished() && !this.isDisposed) RideEngine.current?.dataManager?.ridingDetailRefresh();
     };
     this.billingSoonCountTime = countDown;
     // The user type of the card shown before this computation.
@@ -256,7 +254,7 @@ export class ZVRideRidingInfoCardModel extends ZVBaseModule {
   /** While the server sends a period, fresh data is asked for that period + 1 s after each arrival. */
   setCardPriceRefreshTimer(): void {
     if (isRideFinished()) return;
-    const period = this.isBikeRide() ? this.bikeRidingOrder?.refreshTime : this.ridingDetail?.refreshTime;
+    const period = RideEngine.isBikeRide ? this.bikeRidingOrder?.refreshTime : this.ridingDetail?.refreshTime;
     if (
       this.bikeInfoCardType === InfoCardType.billingSoon ||
       !period ||
@@ -273,7 +271,7 @@ export class ZVRideRidingInfoCardModel extends ZVBaseModule {
     countDown.onFinish = () => {
       this.isPriceRefreshRunning = false;
       this.canStartPriceRefresh = true;
-      if (!isRideFinished() && !this.isDisposed) engine()?.dataManager?.ridingDetailRefresh();
+      if (!isRideFinished() && !this.isDisposed) RideEngine.current?.dataManager?.ridingDetailRefresh();
     };
     countDown.reGetCountdown();
   }
@@ -309,7 +307,7 @@ export class ZVRideRidingInfoCardModel extends ZVBaseModule {
 
   /** The status card shows the animation during the return check; it is kept for later pages. */
   loadCheckGif(cacheKey: string, url: string): void {
-    const current = engine();
+    const current = RideEngine.current;
     if (current) current.checkGifUrl = url;
     this.initLockStatus();
     detach(RideCommonTool.cacheImgToLocal(url, cacheKey));
@@ -321,7 +319,7 @@ export class ZVRideRidingInfoCardModel extends ZVBaseModule {
     if (this.mSwitchLockStatus || !pageContext?.context) return;
     this.mSwitchLockStatus = new SwitchLockStatus(pageContext);
     const callBack = new RidingActionCallBack(this, this.fromUnlock);
-    const command = engine()?.commandBuild();
+    const command = RideEngine.current?.commandBuild();
     if (command) command.callBack = callBack;
     detach(callBack.start());
   }
@@ -446,12 +444,12 @@ export class ZVRideRidingInfoCardModel extends ZVBaseModule {
     return dialogs.downloadImageToMemory(this);
   }
 
-  private isBikeRide(): boolean {
-    return engine()?.bizType === ZLRideBizType.bike;
-  }
-
   private ride(): InfoCardRide {
-    return { isBike: this.isBikeRide(), bikeOrder: this.bikeRidingOrder, ridingDetail: this.ridingDetail };
+    return {
+      isBike: RideEngine.isBikeRide,
+      bikeOrder: this.bikeRidingOrder,
+      ridingDetail: this.ridingDetail,
+    };
   }
 
   private listen<T>(type: EventType<T>, onData: (value: T) => void): void {

@@ -66,8 +66,7 @@ export class ZVRideRidingMapVM extends ZVRideRidingSubVM {
     readonly comParkGuid: string | undefined,
   ) {
     super(pageContext);
-    const engine = RideEngine.current;
-    this.businessType = engine ? engine.bizType.index : 1;
+    this.businessType = RideEngine.businessIndex;
     this.executeModel = new RideMapExecuteModel(pageContext, this, this.businessType);
     this.mapModel = new ZVRideRidingMapModel(
       this.executeModel,

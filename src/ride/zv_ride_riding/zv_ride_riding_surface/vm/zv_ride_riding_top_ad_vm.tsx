@@ -3,7 +3,7 @@ import { BannerAd } from '../../../../ads';
 import type { BuildContext } from '../../../../platform/navigation';
 import { Consumer } from '../../../../platform/state';
 import { createProvider, type PageContext, type ProviderElement } from '../../../framework';
-import { RideEngine, ZLRideBizType } from '../../../ixo_ride_engine';
+import { RideEngine } from '../../../ixo_ride_engine';
 import { ZVRideRidingTopAdModel } from '../model/zv_ride_riding_top_ad_model';
 import { ZVRideRidingSubVM } from './zv_ride_riding_sub_vm';
 
@@ -21,7 +21,7 @@ export class ZVRideRidingTopAdVM extends ZVRideRidingSubVM {
   }
 
   onCreateBanner(): void {
-    const bike = RideEngine.current?.bizType === ZLRideBizType.bike;
+    const bike = RideEngine.isBikeRide;
     const model = this.model;
     const banner = new BannerAd(
       bike ? bikeTopAdSlot : mopedTopAdSlot,

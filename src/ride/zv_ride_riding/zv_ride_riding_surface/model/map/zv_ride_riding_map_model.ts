@@ -7,7 +7,6 @@ import {
   RideDataObserver,
   RideEngine,
   RideRidingSurfaceUbt,
-  ZLRideBizType,
   ZLRideCommandAction,
 } from '../../../../ixo_ride_engine';
 import {
@@ -157,10 +156,6 @@ export class ZVRideRidingMapModel extends RideMapBaseOperaModel<MopedCustomBean>
     return RideEngine.current;
   }
 
-  private get isBikeRide(): boolean {
-    return this.engine?.bizType === ZLRideBizType.bike;
-  }
-
   private get isVehicleReturned(): boolean {
     return this.engine?.dropOffSuccess === true;
   }
@@ -172,7 +167,7 @@ export class ZVRideRidingMapModel extends RideMapBaseOperaModel<MopedCustomBean>
   /** A bike ride is a red-packet ride unless its order says mode 0; a moped one when its order type is 1. */
   get hasRedRideTag(): boolean {
     const dataManager = this.engine?.dataManager;
-    if (this.isBikeRide) return dataManager?.getBikeRidingOrderEntity()?.redPacketMode !== 0;
+    if (RideEngine.isBikeRide) return dataManager?.getBikeRidingOrderEntity()?.redPacketMode !== 0;
     return dataManager?.getRidingDetail()?.rideInfo?.orderType === 1;
   }
 
@@ -183,7 +178,7 @@ export class ZVRideRidingMapModel extends RideMapBaseOperaModel<MopedCustomBean>
     const isCurrent = this.startRequest();
     const user = orZero(await this.executeModel.getUserPos());
     const dataManager = this.engine?.dataManager;
-    this.bikeNo = this.isBikeRide
+    this.bikeNo = RideEngine.isBikeRide
       ? dataManager?.getBikeRidingOrderEntity()?.bikeNo
       : dataManager?.getOrder()?.bikeNo;
     const list = await RideBusinessAreaApi.getRideAreaListRequest({
@@ -418,7 +413,7 @@ export class ZVRideRidingMapModel extends RideMapBaseOperaModel<MopedCustomBean>
   private recommendedParkGuid(): string | undefined {
     const engine = this.engine;
     const dataManager = engine?.dataManager;
-    if (this.isBikeRide) return dataManager?.nearestParkEntity?.parkAreaInfo?.guid;
+    if (RideEngine.isBikeRide) return dataManager?.nearestParkEntity?.parkAreaInfo?.guid;
     if (engine?.command?.pendingAction === ZLRideCommandAction.pre_check_area_helmet) {
       return dataManager?.ridingDataCenter()?.helmetPreCheckEntity?.recommendSite?.siteGuid;
     }
@@ -601,7 +596,7 @@ export class ZVRideRidingMapModel extends RideMapBaseOperaModel<MopedCustomBean>
   ridingCanParkDataChange(): void {
     if (this.isVehicleReturned) return;
     const dataManager = this.engine?.dataManager;
-    if (this.isBikeRide) {
+    if (RideEngine.isBikeRide) {
       const prediction = dataManager?.getBikePredictReturnEntity();
       this.isParkModeTwo = prediction?.parkMode === 2;
       this.preCanParkDataChanged(
@@ -667,7 +662,7 @@ export class ZVRideRidingMapModel extends RideMapBaseOperaModel<MopedCustomBean>
     this.ridingPopMarker = item;
     this.drawPopMark(item);
     const dataManager = this.engine?.dataManager;
-    const orderId = this.isBikeRide
+    const orderId = RideEngine.isBikeRide
       ? dataManager?.getBikeRidingOrderEntity()?.orderGuid
       : dataManager?.getOrder()?.rideGuid;
     detach(

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { JsonShapeError } from '../../../platform/json';
 import { BikeNearestParkEntity } from '../../ixo_ride_engine/data_provider/entity/drop_off/bike_nearest_park_entity';
 import { BikeTempLockDropOffCheckEntity } from '../../ixo_ride_engine/data_provider/entity/drop_off/bike_temp_lock_drop_off_check_entity';
 import { NormalBikeLockDialogEntity } from '../../ixo_ride_engine/data_provider/entity/drop_off/normal_bike_lock_dialog_entity';
@@ -47,7 +48,6 @@ describe('DropOffEntityIniter', () => {
     ],
     ['BikeTempLockLeftSeconds', BikeTempLockLeftSeconds, { leftSeconds: 30 }, { leftSeconds: 30 }],
     ['BikeTempLockLeftSeconds with null', BikeTempLockLeftSeconds, { leftSeconds: null }, { leftSeconds: 0 }],
-    ['BikeTempLockLeftSeconds as text', BikeTempLockLeftSeconds, { leftSeconds: '30' }, { leftSeconds: 0 }],
     [
       'BikeNearestParkEntity with its distance',
       BikeNearestParkEntity,
@@ -93,6 +93,10 @@ describe('DropOffEntityIniter', () => {
     ['a text for a map', BikeNearestParkEntity, 'x'],
   ] as const)('fails on %s', (_, type, json) => {
     expect(() => decodeAs<object>(type, json)).toThrow(TypeError);
+  });
+
+  it('fails on remaining seconds given as text, having no guard', () => {
+    expect(() => decodeAs(BikeTempLockLeftSeconds, { leftSeconds: '30' })).toThrow(JsonShapeError);
   });
 });
 

@@ -450,7 +450,7 @@ describe('DropOffRequestApi replies', () => {
 
   it.each<[string, Reply, Record<string, unknown> | undefined]>([
     ['a decoded reply', ok({ leftSeconds: 30 }), { leftSeconds: 30 }],
-    ['remaining seconds as text, which read 0', ok({ leftSeconds: '30' }), { leftSeconds: 0 }],
+    ['remaining seconds as text, which fails the reading', ok({ leftSeconds: '30' }), undefined],
     ['data null', ok(null), undefined],
   ])('the remaining time with %s', async (_, reply, expected) => {
     await returnHost({ reply: () => reply });

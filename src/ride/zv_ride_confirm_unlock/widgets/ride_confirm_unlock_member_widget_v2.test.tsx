@@ -126,8 +126,8 @@ describe('the member card view: what it draws', () => {
     [undefined, 'rgba(0, 0, 0, 0.871)'],
     ['#FF5526', 'rgba(255, 85, 38, 1)'],
     ['FF5526', 'rgba(255, 85, 38, 1)'],
-    ['#abc', undefined],
-    ['', undefined],
+    ['#abc', 'rgba(0, 0, 0, 0.871)'],
+    ['', 'rgba(0, 0, 0, 0.871)'],
   ])('description colour %j draws %j', (text, drawn) => {
     expect(descriptionColorOf(text)).toBe(drawn);
   });

@@ -36,11 +36,10 @@ export interface RideConfirmUnlockMemberWidgetV2Props {
   onClaim: () => void;
 }
 
-/** The description's colour: black at 87 % without one; a text that is no colour leaves the default. */
-export function descriptionColorOf(contentColor: string | undefined): string | undefined {
-  if (contentColor === undefined) return color(0xde000000);
-  const parsed = toColor(contentColor);
-  return parsed === undefined ? undefined : color(parsed);
+/** The description's colour: black at 87 % without one or with a text that is no colour. */
+export function descriptionColorOf(contentColor: string | undefined): string {
+  const parsed = contentColor === undefined ? undefined : toColor(contentColor);
+  return color(parsed ?? 0xde000000);
 }
 
 /** The title image is narrower when a level image stands beside it. */

@@ -83,6 +83,7 @@ test('a bike unlocked by a tap: "开锁中" with the page subtitle, "开锁成�
   await expect(card(page).getByTestId('emotional-card-content')).toHaveText('正在开锁');
   await page.screenshot({ path: 'e2e/screenshots/unlock_result_loading.png' });
   await expect(card(page).getByTestId('emotional-card-title')).toHaveText('开锁成功', { timeout: 6000 });
+  await expect(card(page).getByTestId('emotional-card-content')).toHaveCount(0);
   await page.screenshot({ path: 'e2e/screenshots/unlock_result_success.png' });
   await expectRidingReplacedUnlock(page);
   await expect(card(page)).toHaveCount(0);

@@ -21,7 +21,7 @@ afterEach(() => {
 describe('status card texts', () => {
   it.each([
     [T.openLock, '开锁中', '全力开锁中，等我一下噢'],
-    [T.openSuccess, '开锁成功', '全力开锁中，等我一下噢'],
+    [T.openSuccess, '开锁成功', undefined],
     [T.openFail, '开锁失败', '小泽建议重新开锁或换一辆噢'],
     [T.openTimeout, '开锁超时', '若一直未开锁，重新开锁或换一辆噢'],
     [T.openStuck, '锁环被卡', '小泽建议拨动锁环试试吧'],
@@ -38,6 +38,7 @@ describe('status card texts', () => {
 
   it('takes the given subtitle, cause and server helmet texts; an empty one stays empty', () => {
     expect(cardContent(T.openLock, '###马上###就好', null)).toBe('###马上###就好');
+    expect(cardContent(T.openSuccess, '###马上###就好', null)).toBeUndefined();
     expect(cardContent(T.returnFail, null, '')).toBe('');
     StatusCardEngine.install({
       businessIndex: () => 0,
@@ -121,6 +122,7 @@ describe('RideEmotionalDesignCard', () => {
     const done = vi.fn(() => expect(navigator.routes).toHaveLength(1));
     act(() => card.showOpenLockSuccessDialog(done));
     expect(screen.getByTestId('emotional-card-title').textContent).toBe('开锁成功');
+    expect(screen.queryByTestId('emotional-card-content')).toBeNull();
     expect(screen.queryByTestId('ride-action-button')).toBeNull();
     advance(799);
     expect(navigator.routes).toHaveLength(2);

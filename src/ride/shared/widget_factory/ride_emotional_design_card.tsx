@@ -64,16 +64,17 @@ export function cardTitle(kind: EmotionalDesignType): { icon?: string; text: str
   }
 }
 
-/** The content line of each kind. */
+/** The content line of each kind; the opening's success has none (its loading line would contradict it). */
 export function cardContent(
   kind: EmotionalDesignType,
   loadingSubTitle: string | null | undefined,
   causeDesc: string | null | undefined,
-): string {
+): string | undefined {
   switch (kind) {
     case T.openLock:
-    case T.openSuccess:
       return loadingSubTitle ?? '全力开锁中，等我一下噢';
+    case T.openSuccess:
+      return undefined;
     case T.openFail:
       return '小泽建议重新开锁或换一辆噢';
     case T.openTimeout:
@@ -354,10 +355,11 @@ function CardContent({
   width: number;
 }) {
   const text = cardContent(kind, card.loadingSubTitle, card.causeDesc);
-  const opening = kind === T.openLock || kind === T.openSuccess;
-  const span = opening
-    ? splitTextByCharacter(text, contentText, { ...contentText, color: blue })
-    : [{ text, style: contentText }];
+  if (text === undefined) return null;
+  const span =
+    kind === T.openLock
+      ? splitTextByCharacter(text, contentText, { ...contentText, color: blue })
+      : [{ text, style: contentText }];
   return (
     <RichText
       testId="emotional-card-content"

@@ -101,3 +101,14 @@ test('the kit gallery and the widgets page scroll below the clock and keep their
   const line = await onScreen(page, list.locator('li').first());
   expect(line.x - panel.x).toBeGreaterThanOrEqual(20);
 });
+
+test('buttons draw their texts in the page font, not the browser form font', async ({ page }) => {
+  await openDevhost(page);
+  const error = await openSettled(page, '/nowhere');
+  const fonts = await error.evaluate((root) => {
+    const button = root.querySelector('button');
+    if (!button) throw new Error('no button');
+    return { page: getComputedStyle(root).fontFamily, button: getComputedStyle(button).fontFamily };
+  });
+  expect(fonts.button).toBe(fonts.page);
+});

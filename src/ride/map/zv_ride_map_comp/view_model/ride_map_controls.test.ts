@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flush } from '../../../../bridge/services/testing/services_host';
+import { loadAppSettings, resetAppSettingsForTests } from '../../../../platform/app_settings';
 import { setPrintCollector } from '../../../../platform/print';
 import {
   MopedMapPointBean,
@@ -21,7 +22,7 @@ import {
   RideMapBikeSwitchTypeVM,
   redPacketModeAction,
 } from './ride_map_bike_switch_type_vm';
-import { RideMapReportVM } from './ride_map_report_vm';
+import { faultReportLink, RideMapReportVM } from './ride_map_report_vm';
 import { nextShowType, RideMapSwitchTypeVM } from './ride_map_switch_type_vm';
 import { bubbleDecision, isRefreshMove, RideMapTargetVM } from './ride_map_target_vm';
 
@@ -210,6 +211,20 @@ describe('RideMapReportVM', () => {
       expect(vm.bikeNo).toBe('B2');
     },
   );
+
+  it('the report page is a deep link of the app scheme and host, none without them', async () => {
+    const { host } = await page();
+    host.host.answer('kestrov_platform', () => ({ ok: { deepLinkScheme: 'kestrov', deepLinkHost: 'app' } }));
+    await loadAppSettings();
+    expect([0, 1].map(faultReportLink)).toEqual([
+      'kestrov://app/report_fault',
+      'kestrov://app/moped/fault_report',
+    ]);
+    host.host.answer('kestrov_platform', () => ({ ok: { deepLinkScheme: 'kestrov' } }));
+    await loadAppSettings();
+    expect(faultReportLink(0)).toBeUndefined();
+    resetAppSettingsForTests();
+  });
 
   it('logged out, a tap asks for the login page and tracks nothing', async () => {
     const { host, map } = await page();

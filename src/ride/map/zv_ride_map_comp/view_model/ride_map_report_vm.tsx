@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { appSettings } from '../../../../platform/app_settings';
+import { appDeepLink } from '../../../../platform/app_settings';
 import { color } from '../../../../platform/color';
 import type { BuildContext } from '../../../../platform/navigation';
 import { Consumer } from '../../../../platform/state';
@@ -59,9 +59,7 @@ export interface RideMapReportOptions {
 
 /** The host's fault-report page: bikes (business type 0) "report_fault", else "moped/fault_report". */
 export function faultReportLink(businessType: number): string | undefined {
-  const scheme = appSettings().deepLinkScheme;
-  if (!scheme) return undefined;
-  return `${scheme}://${businessType === 0 ? 'report_fault' : 'moped/fault_report'}`;
+  return appDeepLink(businessType === 0 ? 'report_fault' : 'moped/fault_report');
 }
 
 /**
@@ -170,7 +168,7 @@ export class RideMapReportVM extends ZVBaseVM {
     }
     const link = faultReportLink(this.businessType);
     if (!link || !context) {
-      LogUtil.v('RideMapReportVM: no deep-link scheme for the report page');
+      LogUtil.v('RideMapReportVM: no deep-link scheme or host for the report page');
       return;
     }
     const params = { ...(this.bikeNo === undefined ? {} : { bikeCode: this.bikeNo }), entry: '2' };

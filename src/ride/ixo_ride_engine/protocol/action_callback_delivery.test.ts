@@ -44,4 +44,14 @@ describe('ActionCallBackDelivery', () => {
       ActionCallBackDelivery.loading(6);
     }).not.toThrow();
   });
+
+  it('a late call after the ride ended finds no engine and makes none', () => {
+    page('riding');
+    RideEngine.instance.clear();
+    ActionCallBackDelivery.response(new ActionResponse());
+    ActionCallBackDelivery.toast('x');
+    ActionCallBackDelivery.scene('k');
+    ActionCallBackDelivery.loading(6);
+    expect(RideEngine.current).toBeUndefined();
+  });
 });

@@ -1,9 +1,13 @@
 import { RideEngine } from '../ride_engine';
 import type { ActionResponse } from './action_response';
 
-const callBack = () => RideEngine.instance.command?.callBack;
+// A late call after the ride ended finds no engine: it must not make a new one.
+const callBack = () => RideEngine.current?.command?.callBack;
 
-/** How the flow controllers reach the page through the command's callback; no callback, no call. */
+/**
+ * How the flow controllers reach the page through the command's callback; no engine or no
+ * callback, no call.
+ */
 export const ActionCallBackDelivery = {
   /** The unlock page takes results through its `handlerResponse`, every other page through `callBack`. */
   response(response: ActionResponse): void {

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { devhost, openDevhost, phone } from './devhost';
+import { devhost, openDevhost, phone, settle } from './devhost';
 
 const ROUTE = 'zv/ride/page/confirm_unlock';
 const BIKE_ARGS = {
@@ -99,6 +99,7 @@ test('a bike scan opens the unlock page: engine start, page data, emotion image,
 });
 
 test('a moped asking to unlock by itself unlocks after it opened, once', async ({ page }) => {
+  await page.clock.install();
   await openDevhost(page);
   await openUnlock(page, {
     businessType: 1,
@@ -121,7 +122,7 @@ test('a moped asking to unlock by itself unlocks after it opened, once', async (
       ),
     )
     .toContain('evbike_confirmunlock_confirmunlock');
-  await page.waitForTimeout(500);
+  await settle(page, 1000);
   expect(await calls(page, 'action:/operateLock/rideUnlock')).toHaveLength(1);
 });
 
@@ -165,7 +166,7 @@ test("the host's auto-open event unlocks the open page, and nothing once it clos
   await phone(page).getByTestId('ride-action-button').filter({ hasText: '换一辆车' }).click();
   await expect(unlockPage(page)).toHaveCount(0);
   await devhost(page, (api) => api.sendEvent({ __event_name__: 'ixo/confirmPageAutoOpenLock' }));
-  await page.waitForTimeout(500);
+  await settle(page);
   expect(await unlockClicks()).toBe(1);
 });
 

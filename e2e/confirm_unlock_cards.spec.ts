@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { devhost, openDevhost, phone } from './devhost';
+import { devhost, openDevhost, phone, settle } from './devhost';
 
 const ROUTE = 'zv/ride/page/confirm_unlock';
 const UNLOCK = 'action:/operateLock/rideUnlock';
@@ -21,6 +21,7 @@ const sent = async (page: Page, path: string) =>
 const unlockPage = (page: Page) => phone(page).getByTestId('confirm-unlock-page').last();
 
 async function openUnlock(page: Page, args: Record<string, unknown>, scenario?: string) {
+  await page.clock.install();
   await openDevhost(page);
   if (scenario) {
     const choice: [string, string] = [BASIC_INFO, scenario];
@@ -50,7 +51,7 @@ test('the moped card area: two tabs with the left one selected, range, price and
   await expect.poll(async () => (await sent(page, UNLOCK)).length).toBe(1);
   await expect(phone(page).getByTestId('emotional-card-title').last()).toContainText('开锁');
   await page.screenshot({ path: 'e2e/screenshots/confirm_unlock_cards_unlocking.png' });
-  await page.waitForTimeout(500);
+  await settle(page, 1000);
   expect(await sent(page, UNLOCK)).toHaveLength(1);
 });
 
@@ -106,9 +107,8 @@ test('a bike page with buttons 1 and 6: a white 退预付金 under the unlock bu
   await page.screenshot({ path: 'e2e/screenshots/confirm_unlock_cards_bike.png' });
   await refund.click();
   await expect(phone(page).getByText('确定要退款吗?')).toBeVisible();
-  // The popup's slide-in settles first.
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: 'e2e/screenshots/confirm_unlock_cards_refund.png' });
+  // The popup's slide-in ends first.
+  await page.screenshot({ path: 'e2e/screenshots/confirm_unlock_cards_refund.png', animations: 'disabled' });
 });
 
 test('page data of the wrong shape: the default 确认开锁 and no tabs', async ({ page }) => {

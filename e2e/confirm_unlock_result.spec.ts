@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import type { BridgeLogEntry } from '../devhost/host/bridge_log';
-import { devhost, openDevhost, phone, topPage } from './devhost';
+import { devhost, onPageClock, openDevhost, phone, settle, topPage } from './devhost';
 
 const UNLOCK_ROUTE = 'zv/ride/page/confirm_unlock';
 const RIDING_ROUTE = 'zv/ride/page/riding_surface';
@@ -40,6 +40,14 @@ async function gatewayScenario(page: Page, action: string, scenario: string) {
     ([name, value]) => window.devhost?.setScenario(name as string, value as string),
     [action, scenario],
   );
+}
+
+/** The lock host's delayed answer to the unlock has come, on the page clock, and the app has taken it. */
+async function lockAnswered(page: Page) {
+  await onPageClock(page, async () => (await sent(page, RIDE_UNLOCK)).map((entry) => entry.pending)).toEqual([
+    false,
+  ]);
+  await settle(page);
 }
 
 async function openUnlock(page: Page, args: Record<string, unknown>) {
@@ -222,13 +230,14 @@ test('a refused refund without a message: the toast, and the confirmation closes
 test('a success while the app is in the background waits for the foreground; a running ride then goes to the riding page', async ({
   page,
 }) => {
+  await page.clock.install();
   await openDevhost(page);
   await lockScenario(page, 'delay');
   await openUnlock(page, MOPED);
   await expect.poll(() => unlocks(page)).toBe(1);
   await devhost(page, (api) => api.background());
   // The lock answers 3 s later; nothing changes while the app is away.
-  await page.waitForTimeout(3800);
+  await lockAnswered(page);
   await expect(card(page).getByTestId('emotional-card-title')).toContainText('开锁中');
   expect(await posted(page, 'user.ev.ride.common.checkUserRide')).toHaveLength(0);
   await devhost(page, (api) => api.foreground());
@@ -240,6 +249,7 @@ test('a success while the app is in the background waits for the foreground; a r
 test('a success in the background with no ride left: the scan page and the unlock container close', async ({
   page,
 }) => {
+  await page.clock.install();
   await openDevhost(page);
   await gatewayScenario(page, 'user.ev.ride.common.checkUserRide', 'rideStatus0');
   await lockScenario(page, 'delay');
@@ -247,7 +257,7 @@ test('a success in the background with no ride left: the scan page and the unloc
   const containers = (await devhost(page, (api) => api.containers())).length;
   await expect.poll(() => unlocks(page)).toBe(1);
   await devhost(page, (api) => api.background());
-  await page.waitForTimeout(3800);
+  await lockAnswered(page);
   await devhost(page, (api) => api.foreground());
   await expect.poll(async () => (await sent(page, 'action:/rideComponents/closeScanPage')).length).toBe(1);
   await expect.poll(async () => (await devhost(page, (api) => api.containers())).length).toBe(containers - 1);
@@ -256,11 +266,12 @@ test('a success in the background with no ride left: the scan page and the unloc
 });
 
 test('the automatic unlock and an auto-open event right after it send one unlock', async ({ page }) => {
+  await page.clock.install();
   await openDevhost(page);
   await lockScenario(page, 'delay');
   await openUnlock(page, BIKE);
   await expect.poll(() => unlocks(page)).toBe(1);
   await devhost(page, (api) => api.sendEvent({ __event_name__: 'ixo/confirmPageAutoOpenLock' }));
-  await page.waitForTimeout(800);
+  await settle(page, 1000);
   expect(await unlocks(page)).toBe(1);
 });

@@ -67,6 +67,20 @@ export function onPageClock<T>(page: Page, read: () => Promise<T>, step = 250) {
   );
 }
 
+/**
+ * Waits until the app and the host have nothing left to do: no bridge message pending either
+ * way. With `ms`, the page clock (installed before the page opened) first runs on by that much in
+ * steps, the host answering between steps, so the app's own delays and timers have had their time.
+ * What a test then finds missing was not sent, however slow the machine.
+ */
+export async function settle(page: Page, ms = 0, step = 250): Promise<void> {
+  for (let ran = 0; ran < ms; ran += step) {
+    await page.clock.runFor(Math.min(step, ms - ran));
+    await devhost(page, (api) => api.whenIdle());
+  }
+  await devhost(page, (api) => api.whenIdle());
+}
+
 /** The phone screen, where the app draws. */
 export const phone = (page: Page) => page.locator('#app-root');
 

@@ -1,14 +1,15 @@
 import { expect, type Page, test } from '@playwright/test';
-import { devhost, openDevhost, phone, setScenario } from './devhost';
+import { devhost, onPageClock, openDevhost, phone, setScenario, settle } from './devhost';
 
 const HARNESS = '?route=/devhost/ride_engine/data';
 
-// The polls run on the server's intervals (3 s here), so these tests wait through several.
+// The polls run on the server's intervals (3 s here), so these tests run the page clock through several.
 test.describe.configure({ timeout: 90_000 });
 const CAN_PARK = 'user.ev.ride.normal.predictCanPark';
 const BIKE_PREDICT = 'tw.bike.ride.predictReturnBike';
 
 async function openHarness(page: Page, platform: 'ios' | 'android' = 'android') {
+  await page.clock.install();
   await openDevhost(page, HARNESS);
   await devhost(page, (api) => api.setHost({ platform: 'ios' }));
   if (platform === 'android') await devhost(page, (api) => api.setHost({ platform: 'android' }));
@@ -25,6 +26,18 @@ async function sent(page: Page, action: string) {
 }
 
 const count = async (page: Page, action: string) => (await sent(page, action)).length;
+
+/** When the app sent each request of one operation, in page time. */
+async function sentAt(page: Page, action: string) {
+  const entries = await devhost(page, (api) => api.bridgeLog());
+  return entries
+    .filter(
+      (entry) =>
+        entry.path === 'action:/network/post' &&
+        (entry.args as { params?: { action?: unknown } }).params?.action === action,
+    )
+    .map((entry) => entry.startedAt);
+}
 
 test('scans of a bike, a red-packet bike and a moped bring their unlock data; a failed reload keeps it', async ({
   page,
@@ -68,9 +81,9 @@ async function mopedRide(page: Page) {
   expect(actions.filter((action) => action === 'user.ev.ride.common.checkUserRide')).toHaveLength(2);
   expect(actions.filter((action) => action === CAN_PARK)).toHaveLength(1);
   expect(actions.indexOf('user.ev.ride.common.check')).toBeLessThan(actions.indexOf(CAN_PARK));
-  await expect.poll(() => count(page, CAN_PARK), { timeout: 10_000 }).toBe(2);
-  const [first, second] = await sent(page, CAN_PARK);
-  const gap = (second?.time ?? 0) - (first?.time ?? 0);
+  await onPageClock(page, () => count(page, CAN_PARK)).toBe(2);
+  const [first = 0, second = 0] = await sentAt(page, CAN_PARK);
+  const gap = second - first;
   expect(gap).toBeGreaterThanOrEqual(2900);
   expect(gap).toBeLessThan(4500);
 }
@@ -78,10 +91,10 @@ async function mopedRide(page: Page) {
 /** Nothing more is asked once the stop has had a full interval and more to show. */
 async function expectNoMorePolls(page: Page, action: string) {
   const before = await count(page, action);
-  await page.waitForTimeout(3500);
+  await settle(page, 3500);
   const settled = await count(page, action);
   expect(settled - before).toBeLessThanOrEqual(1);
-  await page.waitForTimeout(3500);
+  await settle(page, 3500);
   expect(await count(page, action)).toBe(settled);
 }
 
@@ -120,7 +133,7 @@ test('a corvale bike loop stops on its stop mark and starts again after the mark
   await expect(
     log(page).filter({ hasText: 'RideRidingSurfaceModel dataSuccess 2180012345 corvale' }),
   ).toHaveCount(1);
-  await expect.poll(() => count(page, BIKE_PREDICT), { timeout: 10_000 }).toBe(2);
+  await onPageClock(page, () => count(page, BIKE_PREDICT)).toBe(2);
   expect((await sent(page, BIKE_PREDICT))[0]?.body).toMatchObject({
     bikeNo: '2180012345',
     rideGuid: 'BK202401010001',
@@ -129,15 +142,15 @@ test('a corvale bike loop stops on its stop mark and starts again after the mark
   await click(page, 'stop-bike-loop');
   await expectNoMorePolls(page, BIKE_PREDICT);
   await click(page, 'resume');
-  await page.waitForTimeout(1000);
+  await settle(page, 1000);
   const stopped = await count(page, BIKE_PREDICT);
-  await page.waitForTimeout(3500);
+  await settle(page, 3500);
   expect(await count(page, BIKE_PREDICT)).toBe(stopped);
 
   await click(page, 'update-bike-loop');
   await click(page, 'resume');
-  await expect.poll(() => count(page, BIKE_PREDICT), { timeout: 5000 }).toBe(stopped + 1);
-  await expect.poll(() => count(page, BIKE_PREDICT), { timeout: 10_000 }).toBe(stopped + 2);
+  await onPageClock(page, () => count(page, BIKE_PREDICT)).toBe(stopped + 1);
+  await onPageClock(page, () => count(page, BIKE_PREDICT)).toBe(stopped + 2);
 });
 
 test('after a lock the lock host has ended the ride at the gateway: the next order check finds it over', async ({

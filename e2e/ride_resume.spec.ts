@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { devhost, openDevhost, phone, sentArgs, setScenario, topPage } from './devhost';
+import { devhost, openDevhost, phone, sentArgs, setScenario, settle, topPage } from './devhost';
 
 const ROUTE = 'zv/ride/page/riding_surface';
 const LOCK_FAIL_TITLE = '你不在道钉停车P点，无法还车';
@@ -66,6 +66,7 @@ for (const scenario of ['error', 'timeout']) {
   test(`a bike order check answered with ${scenario} keeps the riding page; a reply without ride closes it`, async ({
     page,
   }) => {
+    await page.clock.install();
     await openDevhost(page);
     await launch(page, { businessType: 0 });
     await expect.poll(() => actionsSince(page, 0)).toContain('user.ride.lock.failedPop');
@@ -78,7 +79,7 @@ for (const scenario of ['error', 'timeout']) {
           (await sentSince(page, from)).filter((entry) => entry.action === 'user.ride.bikeCheck').length,
       )
       .toBeGreaterThanOrEqual(2);
-    await page.waitForTimeout(500);
+    await settle(page, 1000);
     await expect(ridingOpen(page)).toHaveCount(1);
     expect(await actionsSince(page, from)).not.toContain('tw.bike.ride.notifyLocation');
 
@@ -91,6 +92,7 @@ for (const scenario of ['error', 'timeout']) {
 test('a moped back from the background restarts its Bluetooth sniffing; a failing order check keeps the page', async ({
   page,
 }) => {
+  await page.clock.install();
   await openDevhost(page, '', { expectedError: /Route Error|moped_search_new_list_page/ });
   await launch(page, { businessType: 1 });
   const sniffs = async () =>
@@ -103,7 +105,7 @@ test('a moped back from the background restarts its Bluetooth sniffing; a failin
       .map((entry) => [entry.path, entry.args]);
   // The page's first resume sniffs already; a resume within a second of it asks nothing.
   await expect.poll(async () => (await sniffs()).length).toBe(2);
-  await page.waitForTimeout(1000);
+  await settle(page, 1000);
   await devhost(page, (api) => api.clearLog());
 
   const from = await awayAndBack(page);
@@ -119,18 +121,18 @@ test('a moped back from the background restarts its Bluetooth sniffing; a failin
   await expect(page.getByTestId('lock-host-sniffs')).toContainText('MopedSpikeSniff');
 
   await setScenario(page, 'user.ev.ride.common.checkUserRide', 'error');
-  await page.waitForTimeout(1000);
+  await settle(page, 1000);
   const failing = await awayAndBack(page);
   await expect
     .poll(async () =>
       (await sentSince(page, failing)).some((entry) => entry.action === 'user.ev.ride.common.checkUserRide'),
     )
     .toBe(true);
-  await page.waitForTimeout(500);
+  await settle(page, 1000);
   await expect(ridingOpen(page)).toHaveCount(1);
 
   await setScenario(page, 'user.ev.ride.common.checkUserRide', 'dataNull');
-  await page.waitForTimeout(1000);
+  await settle(page, 1000);
   await awayAndBack(page);
   await expect(ridingOpen(page)).toHaveCount(0);
 });
@@ -138,6 +140,7 @@ test('a moped back from the background restarts its Bluetooth sniffing; a failin
 test("a helmet moped's first ride data: its lock pre-connects over Bluetooth and the helmet-opening guide shows once", async ({
   page,
 }) => {
+  await page.clock.install();
   await openDevhost(page, '', { expectedError: /Route Error|moped_search_new_list_page/ });
   await setScenario(page, 'user.ev.ride.common.check', 'helmetLockedConnect');
   await launch(page, { businessType: 1 });
@@ -159,7 +162,7 @@ test("a helmet moped's first ride data: its lock pre-connects over Bluetooth and
 
   // Later ride data shows it no more.
   await awayAndBack(page);
-  await page.waitForTimeout(1000);
+  await settle(page, 1000);
   await expect(phone(page).getByText('请先取出头盔')).toHaveCount(1);
   expect(await sentArgs(page, 'action:/operateLock/preConnectBluetooth')).toHaveLength(1);
 });

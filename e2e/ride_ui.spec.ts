@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { devhost, openDevhost, phone } from './devhost';
+import { devhost, openDevhost, phone, settle } from './devhost';
 
 const GALLERY = '?route=/devhost/ride_ui/gallery';
 const popup = (page: Page) => phone(page).getByTestId('ixo-popup');
@@ -9,8 +9,11 @@ async function openPopup(page: Page, variant: string): Promise<void> {
   await trigger.scrollIntoViewIfNeeded();
   await trigger.click();
   await expect(popup(page)).toBeVisible();
-  await page.waitForTimeout(300); // past the fade-in
 }
+
+/** The screen as it stands once the popups' entrances have ended. */
+const shot = (page: Page, name: string) =>
+  page.screenshot({ path: `e2e/screenshots/${name}.png`, animations: 'disabled' });
 
 async function section(page: Page, id: string) {
   const element = phone(page).getByTestId(`ride-section-${id}`);
@@ -35,7 +38,7 @@ test('popups with one to four buttons; each button closes only its popup', async
   ] as const) {
     await openPopup(page, variant);
     await expect(buttons).toHaveCount(count);
-    await page.screenshot({ path: `e2e/screenshots/ride_popup_${variant}.png` });
+    await shot(page, `ride_popup_${variant}`);
     await buttons.last().click();
     await expect(popup(page)).toHaveCount(0);
     await expect(phone(page).getByTestId('ride-gallery')).toBeVisible();
@@ -45,13 +48,15 @@ test('popups with one to four buttons; each button closes only its popup', async
 });
 
 test('the host back leaves the popup up; its close button dismisses it', async ({ page }) => {
+  await page.clock.install();
   await openDevhost(page, GALLERY);
   await openPopup(page, 'two');
   await expect(popup(page).getByTestId('ixo-popup-tip')).toContainText('还车前请阅读《停车规范》');
   await devhost(page, (api) => api.back());
-  await page.waitForTimeout(400);
+  // Past a closing popup's transition.
+  await settle(page, 1000);
   await expect(popup(page)).toBeVisible();
-  await page.screenshot({ path: 'e2e/screenshots/ride_popup_after_back.png' });
+  await shot(page, 'ride_popup_after_back');
   await popup(page).getByTestId('ixo-popup-tip-highlight').click();
   await expect(phone(page).getByTestId('ride-popup-log')).toHaveText('点击了提示中的「停车规范」');
   await popup(page).getByTestId('ixo-popup-close').click();
@@ -68,13 +73,13 @@ test('a body taller than the screen scrolls under its fade', async ({ page }) =>
   const sheetBox = await popup(page).boundingBox();
   expect(sheetBox?.height).toBeLessThanOrEqual((phoneBox?.height ?? 0) * 0.9 + 1);
   await expect(popup(page).getByTestId('ixo-popup-fade')).toBeVisible();
-  await page.screenshot({ path: 'e2e/screenshots/ride_popup_tall.png' });
+  await shot(page, 'ride_popup_tall');
   const scroll = popup(page).getByTestId('ixo-popup-scroll');
   await scroll.hover();
   await page.mouse.wheel(0, 600);
   await expect.poll(() => scroll.evaluate((element) => element.scrollTop)).toBeGreaterThan(0);
   await expect(popup(page).getByTestId('ixo-scrollbar-thumb')).toHaveCSS('opacity', '1');
-  await page.screenshot({ path: 'e2e/screenshots/ride_popup_tall_scrolled.png' });
+  await shot(page, 'ride_popup_tall_scrolled');
 });
 
 test('a popup opens with its preloaded network image', async ({ page }) => {
@@ -83,7 +88,7 @@ test('a popup opens with its preloaded network image', async ({ page }) => {
   const image = popup(page).locator('img[src^="blob:"]');
   await expect(image).toBeVisible();
   expect(await image.evaluate((element) => (element as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
-  await page.screenshot({ path: 'e2e/screenshots/ride_popup_image.png' });
+  await shot(page, 'ride_popup_image');
 });
 
 test('an image that fails first shows the retry icon and loads on tap', async ({ page }) => {
@@ -100,20 +105,24 @@ test('an image that fails first shows the retry icon and loads on tap', async ({
 });
 
 test('the rolling number rolls once, the next one shows its target at once', async ({ page }) => {
-  // Every text the first rolling number shows, from its first frame on.
+  // Every text each rolling number shows, from its first frame on.
   await page.addInitScript(() => {
-    const seen: string[] = [];
-    (window as unknown as { rolled: string[] }).rolled = seen;
+    const seen: Record<string, string[]> = { first: [], second: [] };
+    (window as unknown as { rolled: typeof seen }).rolled = seen;
     new MutationObserver(() => {
-      const text = document.querySelector('[data-testid="ride-rolling-first"]')?.textContent;
-      if (text && seen.at(-1) !== text) seen.push(text);
+      for (const [name, texts] of Object.entries(seen)) {
+        const text = document.querySelector(`[data-testid="ride-rolling-${name}"]`)?.textContent;
+        if (text && texts.at(-1) !== text) texts.push(text);
+      }
     }).observe(document, { subtree: true, childList: true, characterData: true });
   });
+  const rolled = (page: Page, name: 'first' | 'second') =>
+    page.evaluate((key) => (window as unknown as { rolled: Record<string, string[]> }).rolled[key], name);
+  await page.clock.install();
   await openDevhost(page, GALLERY);
   const first = phone(page).getByTestId('ride-rolling-first');
   await expect(first).toHaveText('3.5', { timeout: 5000 });
-  const rolled = await page.evaluate(() => (window as unknown as { rolled: string[] }).rolled);
-  expect(rolled).toEqual([
+  expect(await rolled(page, 'first')).toEqual([
     '5.0',
     '4.85',
     '4.70',
@@ -127,10 +136,10 @@ test('the rolling number rolls once, the next one shows its target at once', asy
     '3.5',
   ]);
   await phone(page).getByTestId('ride-rolling-add').click();
-  const second = phone(page).getByTestId('ride-rolling-second');
-  await expect(second).toHaveText('6.8');
-  await page.waitForTimeout(400);
-  await expect(second).toHaveText('6.8');
+  await expect(phone(page).getByTestId('ride-rolling-second')).toHaveText('6.8');
+  // Longer than the first one took to roll.
+  await settle(page, 3000);
+  expect(await rolled(page, 'second')).toEqual(['6.8']);
   await (await section(page, 'rolling')).screenshot({ path: 'e2e/screenshots/ride_rolling.png' });
 });
 
@@ -149,8 +158,7 @@ test('the discount label is exposed once and opens 优惠明细 with a click eve
   await phone(page).getByTestId('ride-discount-member').getByRole('button').click();
   await expect(popup(page).getByTestId('ixo-popup-title')).toHaveText('优惠明细');
   await expect(popup(page).getByTestId('ride-discount-details')).toContainText('新用户立减- 1.5 元');
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: 'e2e/screenshots/ride_discount_details.png' });
+  await shot(page, 'ride_discount_details');
   const clicks = await analytics(page, 'clickEventTrack');
   expect(clicks).toHaveLength(1);
   expect(clicks[0]?.args).toMatchObject({

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { devhost, openDevhost, phone, sentArgs, setScenario, topPage } from './devhost';
+import { devhost, onPageClock, openDevhost, phone, sentArgs, setScenario, settle, topPage } from './devhost';
 
 // The riding page's help jumps, one-time dialogs and map card area, opened by its route as the
 // host opens it; the gateway's scenarios choose the ride and the parks around the rider.
@@ -29,6 +29,7 @@ async function openRiding(page: Page, businessType: 0 | 1, scenarios: Record<str
 }
 
 async function start(page: Page, businessType: 0 | 1, scenarios: Record<string, string> = {}) {
+  await page.clock.install();
   await openDevhost(page, '', { expectedError: /Route Error|moped_search_new_list_page/ });
   await openRiding(page, businessType, scenarios);
 }
@@ -54,12 +55,12 @@ test('a corvale bike: the first three help taps show the corvale tip; after a co
     await expect(popupTitle(page)).toHaveCount(0);
     await expect.poll(async () => (await preferences(page)).corvale_tip_count).toBe(tap);
     // The row takes one tap per 500 ms: the next tap comes as a rider's would, after the guard.
-    await page.waitForTimeout(550);
+    await page.clock.runFor(600);
   }
   expect(await requests(page, 'user.last.ride.corvale')).toEqual([]);
 
   await setScenario(page, 'user.last.ride.corvale', 'corvale');
-  await page.waitForTimeout(600);
+  await page.clock.runFor(600);
   await help.click();
   await expect
     .poll(async () => (await sentArgs(page, 'action:/router/open')).map((args) => String(args.url)))
@@ -115,7 +116,7 @@ test('near an allowance park the return guide shows once and closes itself after
   await expect(guide(page)).toBeVisible({ timeout: 15_000 });
   await expect(guide(page).locator('svg')).toBeVisible();
   await phone(page).screenshot({ path: 'e2e/screenshots/riding_ops_return_guide.png' });
-  await expect(guide(page)).toHaveCount(0, { timeout: 4_000 });
+  await onPageClock(page, () => guide(page).count()).toBe(0);
   await expect(riding(page)).toBeVisible();
   const keys = Object.keys(await preferences(page)).filter((key) =>
     key.startsWith('_moped_new_return_bike_guide_has_show_'),
@@ -128,7 +129,7 @@ test('near an allowance park the return guide shows once and closes itself after
   await page.waitForFunction(() => window.devhost?.appStarted() === true);
   await openRiding(page, 1, { [AREA_LIST]: 'ridingSubsidyNear' });
   await expect.poll(async () => (await requests(page, AREA_LIST)).length).toBeGreaterThan(areaLists);
-  await page.waitForTimeout(500);
+  await settle(page, 1000);
   await expect(guide(page)).toHaveCount(0);
 });
 
@@ -175,7 +176,7 @@ test('a subsidy park: its card replaces the info card, navigates, and its close 
   await expect(card(page)).toBeVisible();
   await expect(subsidy).toHaveCount(0);
   // Past the guide's own close: the riding page is still there.
-  await page.waitForTimeout(3_000);
+  await settle(page, 3500);
   await expect(riding(page)).toBeVisible();
 });
 
@@ -215,11 +216,11 @@ test('the bell of a temporarily locked moped: "tw.bike.vehicle.bell", "响铃中
     expect.objectContaining({ body: expect.objectContaining({ bikeNo: '5100098765', businessType: 1 }) }),
   ]);
   await phone(page).screenshot({ path: 'e2e/screenshots/riding_ops_bell.png' });
-  await page.waitForTimeout(600);
+  await page.clock.runFor(600);
   await bell.click();
   await expect.poll(toasts).toEqual(['响铃中...']);
   expect(await requests(page, 'tw.bike.vehicle.bell')).toHaveLength(1);
-  await expect(bell).toHaveText('响铃寻车', { timeout: 6_000 });
+  await onPageClock(page, () => bell.textContent()).toBe('响铃寻车');
 
   await setScenario(page, 'tw.bike.vehicle.bell', 'failure');
   await bell.click();

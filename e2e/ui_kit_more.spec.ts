@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { devhost, openDevhost, phone, topPage } from './devhost';
+import { devhost, openDevhost, phone, settle, topPage } from './devhost';
 
 const GALLERY = '?route=/devhost/ui_kit/gallery';
 const GROUP_LIST = '/devhost/ui_kit/group_list';
@@ -40,11 +40,10 @@ test('the older toast ends a long message at its second line with an ellipsis', 
   // Clamped at two lines (where the ellipsis goes), and nothing cut off at the side instead.
   expect(short).toMatchObject({ clamped: false, sideways: false });
   expect(long).toEqual({ height: 2 * (short?.height ?? 0), clamped: true, sideways: false });
-  await page.waitForTimeout(400);
   await phone(page)
     .getByTestId('older-toast')
     .last()
-    .screenshot({ path: 'e2e/screenshots/kit_older_toast_long.png' });
+    .screenshot({ path: 'e2e/screenshots/kit_older_toast_long.png', animations: 'disabled' });
 });
 
 test('the gallery shows every widget of the rest of the kit', async ({ page }) => {
@@ -75,14 +74,12 @@ test('the gallery shows every widget of the rest of the kit', async ({ page }) =
 
   await phone(page).getByTestId('kit-bubble-toast').click();
   await expect(phone(page).getByTestId('ixo-bubble-toast')).toBeVisible();
-  await page.waitForTimeout(400); // past the fade-in
-  await page.screenshot({ path: 'e2e/screenshots/kit_bubble_toast.png' });
+  await page.screenshot({ path: 'e2e/screenshots/kit_bubble_toast.png', animations: 'disabled' });
   await expect(phone(page).getByTestId('ixo-bubble-toast')).toHaveCount(0, { timeout: 4000 });
 
   await phone(page).getByTestId('kit-older-toast').click();
   await expect(phone(page).getByTestId('older-toast')).toBeVisible();
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: 'e2e/screenshots/kit_older_toast.png' });
+  await page.screenshot({ path: 'e2e/screenshots/kit_older_toast.png', animations: 'disabled' });
   await phone(page).getByTestId('kit-older-loading').click();
   await expect(phone(page).getByTestId('older-loading-box')).toContainText('加载中...');
   await page.screenshot({ path: 'e2e/screenshots/kit_older_loading.png' });
@@ -90,17 +87,18 @@ test('the gallery shows every widget of the rest of the kit', async ({ page }) =
 });
 
 test('the purchase sheet stays up on a tap beside it and closes from its button', async ({ page }) => {
+  await page.clock.install();
   await openDevhost(page, GALLERY);
   await phone(page).getByTestId('kit-popup-text').scrollIntoViewIfNeeded();
   await phone(page).getByTestId('kit-popup-text').click();
   const sheet = phone(page).getByTestId('ixo-popup-window');
   await expect(sheet).toContainText('购买成功');
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: 'e2e/screenshots/kit_popup.png' });
+  await page.screenshot({ path: 'e2e/screenshots/kit_popup.png', animations: 'disabled' });
   const box = await phone(page).boundingBox();
   if (!box) throw new Error('no phone screen');
   await page.mouse.click(box.x + box.width / 2, box.y + 40);
-  await page.waitForTimeout(300);
+  // Past a closing sheet's transition.
+  await settle(page, 1000);
   await expect(sheet).toBeVisible();
   await phone(page).getByTestId('kit-popup-ok').click();
   await expect(sheet).toHaveCount(0);
@@ -155,7 +153,7 @@ test("the title bar's back closes its container on the first page and pops a lat
   await devhost(page, (api) => api.openRoute('/devhost/ui_kit/title_bar'));
   await topPage(page, TITLE_BAR).getByTestId('kit-title-bar-push').click();
   await expect(topPage(page, TITLE_BAR).getByTestId('kit-title-bar-depth')).toHaveText('后续页面');
-  await page.waitForTimeout(500); // past the push transition
+  await expect(topPage(page, TITLE_BAR)).toHaveAttribute('data-route-phase', 'idle');
   const closesBefore = (await closeRequests(page)).length;
   await topPage(page, TITLE_BAR).getByTestId('ixo-title-bar-back-arrow').click();
   await expect(phone(page).getByText('后续页面')).toHaveCount(0);

@@ -24,8 +24,6 @@ import {
   type RideMapExecuteModel,
   RideMapMarkerClickEvent,
   RideMapParkMarkItem,
-  RideMapParkPolygonItem,
-  RideMapParkPolylineItem,
   RideMapServicePolygonItem,
   RideMapServicePolylineItem,
   RideMapUtils,
@@ -44,9 +42,8 @@ import {
   ZVRideRidingUserLocationStatusEvent,
   ZVRidingExistAllowanceEvent,
 } from '../../event/ride_riding_surface_events';
-import { ZVRidingAllowanceParkMarkerItem } from './zv_riding_allowance_park_marker_item';
+import { isAllowancePark, ridingParkCovers } from './riding_park_covers';
 import { ZVRidingRedParkMarkerItem } from './zv_riding_red_park_marker_item';
-import { ZVRidingRedParkPolygonItem } from './zv_riding_red_park_polygon_item';
 import {
   CAN_PARK_TEXT,
   RIDING_USER_POS_TAG,
@@ -68,8 +65,6 @@ export function subsidyZoomLevel(farthest: number, nearest: number): number {
   if (farthest <= 600) return 15;
   return nearest > 1500 ? 16 : 14;
 }
-
-const isAllowancePark = (park: RideParkBean) => park.allowanceSiteType === 1 || park.allowanceSiteType === 2;
 
 /** A position with the missing coordinates as 0. */
 const orZero = (point: MopedMapPointBean) => new MopedMapPointBean(point.latitude ?? 0, point.longitude ?? 0);
@@ -254,58 +249,17 @@ export class ZVRideRidingMapModel extends RideMapBaseOperaModel<MopedCustomBean>
       this.clearMark();
       return;
     }
-    const markers: MopedMapMarkParams[] = [];
-    const markerIds: string[] = [];
-    const areas: MopedMapCoverBean[] = [];
-    const areaIds: string[] = [];
-    const lineIds: string[] = [];
-    for (const park of parks) {
-      if (!park?.guid || park.type === 2) continue;
-      const markerId = park.getMarkCacheId() ?? '';
-      if (markerIds.includes(markerId)) continue;
-      if (park.areaType === 8) {
-        const marker = new ZVRidingRedParkMarkerItem().init(park);
-        if (marker) {
-          markers.push(marker);
-          markerIds.push(markerId);
-        }
-        const area = new ZVRidingRedParkPolygonItem().init(park);
-        if (area?.id !== undefined) {
-          areas.push(area);
-          areaIds.push(area.id);
-        }
-        continue;
-      }
-      if (isAllowancePark(park)) this.allowanceParkList.push(park);
-      const marker =
-        park.allowanceSiteType === 2
-          ? new ZVRidingAllowanceParkMarkerItem().init(park)
-          : RideMapParkMarkItem.of(park, true);
-      if (!marker) continue;
-      if (isAllowancePark(park))
-        ZVRideSubsidyUbt.cardExpose(
-          park.name,
-          park.allowance,
-          RideEngine.current?.dataManager?.getOrder()?.rideGuid,
-        );
-      markers.push(marker);
-      markerIds.push(marker.id ?? '');
-      const area = RideMapParkPolygonItem.of(park);
-      if (!area) continue;
-      if (area.id !== undefined) {
-        areas.push(area);
-        areaIds.push(area.id);
-      }
-      const line = RideMapParkPolylineItem.of(park);
-      if (line?.id === undefined) continue;
-      lineIds.push(line.id);
-      this.coverApi.drawPolyline(line);
-    }
-    this.coverApi.drawMarks(markers);
-    this.coverApi.drawPolygons(areas);
-    this.clearMarkSurplus(this.parkMarkerIds, markerIds);
-    this.clearPolygonSurplus(this.parkPolygonIds, areaIds, false);
-    this.clearPolygonSurplus(this.parkPolylineIds, lineIds, true);
+    const covers = ridingParkCovers(parks);
+    this.allowanceParkList = covers.allowanceParks;
+    const rideGuid = RideEngine.current?.dataManager?.getOrder()?.rideGuid;
+    for (const park of covers.exposedAllowanceParks)
+      ZVRideSubsidyUbt.cardExpose(park.name, park.allowance, rideGuid);
+    for (const line of covers.lines) this.coverApi.drawPolyline(line);
+    this.coverApi.drawMarks(covers.markers);
+    this.coverApi.drawPolygons(covers.areas);
+    this.clearMarkSurplus(this.parkMarkerIds, covers.markerIds);
+    this.clearPolygonSurplus(this.parkPolygonIds, covers.areaIds, false);
+    this.clearPolygonSurplus(this.parkPolylineIds, covers.lineIds, true);
   }
 
   /** Without new ids every old one goes, in one call even when there are none. */

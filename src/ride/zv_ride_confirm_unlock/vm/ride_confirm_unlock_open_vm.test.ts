@@ -30,12 +30,8 @@ import { ZVRideAdvanceVM } from '../../zv_ride_advance_comp';
 import { ZVRideUnlockMapEvent } from '../event/ride_confirm_unlock_events';
 import { RideConfirmUnlockModel } from '../model/ride_confirm_unlock_model';
 import { answerUnlockHost, type UnlockServer, unlockFlowEngine } from '../testing/unlock_vm_host';
-import {
-  blockToastOf,
-  failureCode,
-  helmetFlag,
-  RideConfirmUnlockOpenVM,
-} from './ride_confirm_unlock_open_vm';
+import { RideConfirmUnlockOpenVM } from './ride_confirm_unlock_open_vm';
+import { blockToastOf, failureCode, helmetFlag } from './unlock_result_rules';
 
 let actions: NativeAction[];
 let server: Map<string, UnlockServer>;

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { KestrovManager, KestrovUser } from '../../../bridge';
 import { appDeepLink } from '../../../platform/app_settings';
 import { detach } from '../../../platform/detach';
-import { asRecord, isRecord, type JsonRecord } from '../../../platform/json';
+import { asRecord, isRecord } from '../../../platform/json';
 import { PageVisibilityRegistry } from '../../../platform/navigation';
 import { isIOS, platformInfo } from '../../../platform/platform_info';
 import { registerSecretValue } from '../../../platform/redact';
@@ -21,7 +21,6 @@ import type { PageContext, ProviderElement } from '../../framework';
 import {
   type ActionResponse,
   BikeTypeEnum,
-  BlockToast,
   DataRequestApi,
   RideEngine,
   SwitchLockStatus,
@@ -40,6 +39,15 @@ import { RideConfirmUnlockOpenPageObs } from '../page/ride_confirm_unlock_open_p
 import { RideConfirmUnlockAlertUbt } from '../ubt/ride_confirm_unlock_alert_ubt';
 import { RideConfirmUnlockStatusUbt as StatusUbt } from '../ubt/ride_confirm_unlock_status_ubt';
 import { RideConfirmUnlockUbt } from '../ubt/ride_confirm_unlock_ubt';
+import {
+  bikeFollowUps,
+  blockToastOf,
+  type CodeFollowUp,
+  failureCode,
+  helmetFlag,
+  mopedFollowUps,
+  stuckCode,
+} from './unlock_result_rules';
 
 const liveActivity = {
   experiment: '202310311536138990',
@@ -51,46 +59,8 @@ const liveActivity = {
 const activityGuidLength = 14;
 const bluetoothAlertCode = 98;
 const ridingSubStatus = 20;
-const stuckCode = 4;
 const scenicBusinessId = '3';
 const lockStateText = '锁状态异常，若要用车请重新开锁';
-
-/** What a failure code brings after the card: a popup with the message, or the riding page. */
-type CodeFollowUp = 'twoButtons' | 'oneButton' | 'riding';
-const followUps = (entries: [CodeFollowUp, number[]][]) =>
-  new Map(entries.flatMap(([followUp, codes]) => codes.map((code) => [code, followUp] as const)));
-const bikeFollowUps = followUps([
-  ['twoButtons', [204, 210, 211]],
-  ['oneButton', [305, 309, 1003, 1014]],
-  ['riding', [1133]],
-]);
-const mopedFollowUps = followUps([
-  ['oneButton', [202, 304]],
-  ['riding', [1001, 1009]],
-]);
-
-/** A failure code as a whole number; a missing code is -1, a code that is no whole number none. */
-export function failureCode(code: string | undefined): number | undefined {
-  const text = code ?? '-1';
-  return /^[+-]?\d+$/.test(text) ? Number.parseInt(text, 10) : undefined;
-}
-
-/** The helmet flag a success carries: the server's answer first, then the scan's, else false. */
-export function helmetFlag(response: ActionResponse | undefined): boolean {
-  const answered = response?.data?.autoOpenHelmetLock;
-  if (typeof answered === 'boolean') return answered;
-  const scanned = RideEngine.instance.dataManager?.getMopedScanResultData()?.skipConfirmResult;
-  return scanned?.autoOpenHelmetLock ?? false;
-}
-
-/** The server's block toast of a failure, when it has a message; Android wraps maps in "nameValuePairs". */
-export function blockToastOf(errorData: JsonRecord | undefined, android: boolean): BlockToast | undefined {
-  const unwrap = (map: JsonRecord | undefined) => (android ? (asRecord(map?.nameValuePairs) ?? map) : map);
-  const data = unwrap(errorData);
-  if (!data || !Object.hasOwn(data, 'blockToast')) return undefined;
-  const toast = BlockToast.fromJson(unwrap(asRecord(data.blockToast)) ?? {});
-  return toast.toastMsg === '' ? undefined : toast;
-}
 
 /**
  * The unlock action and its results: the status card through an attempt, the success hand-off to

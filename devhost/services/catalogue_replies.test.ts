@@ -70,7 +70,10 @@ describe("the dev host's answers", () => {
       await vi.advanceTimersByTimeAsync(60_000);
       const answered = reply as { code?: unknown; data?: unknown } | null | undefined;
       if (answered?.code !== 0) return;
-      expect(dataMismatches(path, answered.data)).toEqual([]);
+      expect(
+        dataMismatches(path, answered.data),
+        "The dev host's answer differs from the catalogue: mend the handler in devhost/services/ or the entry in src/bridge/host_protocol/",
+      ).toEqual([]);
     },
   );
 });

@@ -13,10 +13,14 @@ function chromiumPath(): string {
 }
 
 const port = Number(process.env.E2E_PORT ?? 5190);
-// The dev host built by the bundler in production mode, served beside the dev server.
+// The dev host built by the bundler in development mode on `port`, and in production mode here.
 const buildPort = port + 1000;
 // What must hold in what the bundler makes: the unlock flows and a chunk that failed to load.
 const buildSpecs = /(confirm_unlock|chunk_retry)\.spec\.ts$/;
+// E2E_DEV_SERVER=1 adds project `dev-server`: every `dev` spec once more against the dev server,
+// the source served module by module, so one run can set the two side by side (bench/browser_tests).
+const devServerPort = process.env.E2E_DEV_SERVER ? port + 2000 : undefined;
+const devSpecs = { testIgnore: /chunk_retry\.spec\.ts$/ };
 
 export default defineConfig({
   testDir: 'e2e',
@@ -43,24 +47,38 @@ export default defineConfig({
     viewport: { width: 1280, height: 900 },
   },
   projects: [
-    { name: 'dev', testIgnore: /chunk_retry\.spec\.ts$/ },
-    { name: 'build', testMatch: buildSpecs, use: { baseURL: `http://127.0.0.1:${buildPort}` } },
+    { name: 'dev', ...devSpecs },
+    { name: 'production', testMatch: buildSpecs, use: { baseURL: `http://127.0.0.1:${buildPort}` } },
+    ...(devServerPort
+      ? [{ name: 'dev-server', ...devSpecs, use: { baseURL: `http://127.0.0.1:${devServerPort}` } }]
+      : []),
   ],
   webServer: [
     {
-      // The lock would refuse to start beside a running `npm start`.
-      command: `npx vite --port ${port} --strictPort --bypass-lock`,
+      command: 'node scripts/serve_build.mjs',
       url: `http://127.0.0.1:${port}`,
       reuseExistingServer: false,
-      timeout: 60_000,
-      env: { PORT: String(port) },
+      timeout: 120_000,
+      env: { PORT: String(port), BUILD_MODE: 'development' },
     },
     {
       command: 'node scripts/serve_build.mjs',
       url: `http://127.0.0.1:${buildPort}`,
       reuseExistingServer: false,
       timeout: 120_000,
-      env: { PORT: String(buildPort) },
+      env: { PORT: String(buildPort), BUILD_MODE: 'production' },
     },
+    ...(devServerPort
+      ? [
+          {
+            // The lock would refuse to start beside a running `npm start`.
+            command: `npx vite --port ${devServerPort} --strictPort --bypass-lock`,
+            url: `http://127.0.0.1:${devServerPort}`,
+            reuseExistingServer: false,
+            timeout: 60_000,
+            env: { PORT: String(devServerPort) },
+          },
+        ]
+      : []),
   ],
 });

@@ -27,7 +27,7 @@ const compileHint = (chunk: { name: string }) =>
 // DEVHOST_BUILD=1 builds the dev host page instead, for browser tests of what the bundler makes.
 const buildInput = process.env.DEVHOST_BUILD ? 'index.html' : 'app.html';
 
-export default defineConfig(({ command }) => ({
+export default defineConfig(({ command, mode }) => ({
   plugins: [react(), sandboxGateway(), keepSourceNames(resolve(import.meta.dirname, 'src'))],
   // rxjs's ES2015 build: classes instead of ES5 prototypes and tslib helpers, 1.5 KiB less gzip.
   resolve: { conditions: ['es2015', ...defaultClientConditions] },
@@ -50,6 +50,8 @@ export default defineConfig(({ command }) => ({
   },
   build: {
     outDir: 'dist',
+    // A development build keeps every name and line as written, for tests that read stacks.
+    minify: mode !== 'development',
     // Lists each chunk and what it came from, for the bench's chunk table and the bundle test.
     manifest: true,
     modulePreload: { polyfill: false },

@@ -1,8 +1,9 @@
 import { expect, type Page, test } from '@playwright/test';
 import { devhost, expectShown, openDevhost, phone, topPage } from './devhost';
 
-// The demo pages' module, which the demo routes load when one of them first opens.
-const demoPages = /\/devhost\/harness\/demo\/demo_pages\.tsx/;
+// The demo pages' code, which the demo routes load when one of them first opens: its chunk in a
+// build, its source file on the dev server.
+const demoPages = /\/(assets\/demo_pages-[\w-]+\.js|devhost\/harness\/demo\/demo_pages\.tsx)(\?|$)/;
 
 /** Opens a route from the panel's route launcher, as a person would. */
 async function launch(page: Page, route: string): Promise<void> {

@@ -107,9 +107,13 @@ test.describe('the riding map', () => {
     await page.evaluate((y) => window.devhost?.mapTap(20, y), (size?.height ?? 800) - 20);
     await expect.poll(async () => (await mapState(page))?.routes.length).toBe(0);
     await expect.poll(async () => (await mapState(page))?.camera.zoom).toBe(16);
-    const camera = (await mapState(page))?.camera;
-    const user = (await mapState(page))?.user;
-    expect(camera?.latitude).toBeCloseTo(user?.latitude ?? 0, 5);
+    // The camera glides back to the rider: the zoom can arrive before the centre does.
+    await expect
+      .poll(async () => {
+        const state = await mapState(page);
+        return Math.abs((state?.camera.latitude ?? 0) - (state?.user?.latitude ?? 0));
+      })
+      .toBeLessThan(0.000005);
     await expect.poll(async () => (await bubble(page))?.layout?.params.styleType).toBe('4');
     expect((await markers(page)).find((marker) => marker.id === 'functionId_RD-PK-101')?.selected).toBe(
       false,

@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { evehicleFiles, evehiclePictures } from './evehicle/evehicle_pictures.ts';
+import { poiPictures } from './poi_search/poi_pictures.ts';
 import returnBikePark from './ride_info_card/return_bike_park.json' with { type: 'json' };
 import { benefitPictures } from './ride_market/benefit_pictures.ts';
 import { memberPictures } from './ride_member/member_pictures.ts';
@@ -135,6 +136,7 @@ const staticPictures: Record<string, string> = {
   ...bikeScenePictures,
   ...benefitPictures,
   ...evehiclePictures,
+  ...poiPictures,
 };
 
 /** The files other than pictures on the static resource host, by file name: animations. */

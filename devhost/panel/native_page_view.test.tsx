@@ -54,4 +54,23 @@ describe('NativePageView', () => {
     await userEvent.click(screen.getByRole('button', { name: '关闭' }));
     expect(onClose).toHaveBeenCalledWith(null);
   });
+
+  it('a preset standing for what the person did applies it to the host and closes; a plain one only fills the result', async () => {
+    const onClose = vi.fn();
+    const onSetHost = vi.fn();
+    const login = { ...page, pageName: '/car_component/user/login_page' };
+    const { unmount } = render(
+      <NativePageView page={login} safeTop={0} onClose={onClose} onSetHost={onSetHost} />,
+    );
+    await userEvent.click(screen.getByRole('button', { name: '登录' }));
+    expect(onSetHost).toHaveBeenCalledWith({ loggedIn: true });
+    expect(onClose).toHaveBeenCalledWith({});
+    unmount();
+
+    const photo = { ...page, pageName: 'mopedRiding/helmetReturnFailedTakePhoto' };
+    render(<NativePageView page={photo} safeTop={0} onClose={onClose} onSetHost={onSetHost} />);
+    await userEvent.click(screen.getByRole('button', { name: '放弃拍照' }));
+    expect(screen.getByLabelText(/返回结果/)).toHaveValue('{}');
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
 });

@@ -1,7 +1,8 @@
 import { type CSSProperties, useState } from 'react';
 import { redact } from '../../src/platform/redact';
 import type { ContainerEntry } from '../host/page_container_host';
-import { HELMET_PAGE_RESULTS } from '../services/helmet_pages';
+import type { HostSettingsPatch } from '../host_settings';
+import { type NativePagePreset, nativePagePresets } from '../services/native_page_presets';
 import { jsonText, parseJsonMap } from './json_field';
 import { button, errorText, heading, palette, pre, primaryButton, row, textArea } from './styles';
 
@@ -9,6 +10,8 @@ interface Props {
   page: ContainerEntry;
   safeTop: number;
   onClose(result: Record<string, unknown> | null): void;
+  /** What a preset that stands for the person's doing on the page changes in the host. */
+  onSetHost?(patch: HostSettingsPatch): void;
 }
 
 /** The query of a page's link, decoded, in its order; none for a name that is no link with one. */
@@ -21,12 +24,22 @@ function queryOf(pageName: string): [string, string][] {
 }
 
 /** A page the host's native router opened: names itself, its link's query and its arguments, closes with a result. */
-export function NativePageView({ page, safeTop, onClose }: Props) {
+export function NativePageView({ page, safeTop, onClose, onSetHost }: Props) {
   const [result, setResult] = useState('{"ok": true}');
   const [error, setError] = useState<string | undefined>();
   const query = queryOf(page.pageName);
   // The answers a page of the host's own offers, one tap away from its result field.
-  const presets = HELMET_PAGE_RESULTS[page.pageName] ?? [];
+  const presets = nativePagePresets(page.pageName);
+
+  const choose = ({ result: preset, settings }: NativePagePreset) => {
+    if (settings) {
+      onSetHost?.(settings);
+      onClose(preset);
+      return;
+    }
+    setResult(jsonText(preset));
+    setError(undefined);
+  };
 
   const close = () => {
     const parsed = parseJsonMap(result);
@@ -62,17 +75,9 @@ export function NativePageView({ page, safeTop, onClose }: Props) {
         <pre style={{ ...pre, ...styles.box }}>{jsonText(redact(page.arguments))}</pre>
         {presets.length > 0 && (
           <div style={{ ...row, flexWrap: 'wrap', gap: 6, marginBottom: 8 }}>
-            {presets.map(({ label, result: preset }) => (
-              <button
-                key={label}
-                type="button"
-                style={button}
-                onClick={() => {
-                  setResult(jsonText(preset));
-                  setError(undefined);
-                }}
-              >
-                {label}
+            {presets.map((preset) => (
+              <button key={preset.label} type="button" style={button} onClick={() => choose(preset)}>
+                {preset.label}
               </button>
             ))}
           </div>

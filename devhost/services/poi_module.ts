@@ -22,13 +22,17 @@ const SEARCHES: readonly PoiMethod[] = ['poiSearch', 'poiSearchZL', 'carPoolPoiS
 /** How a method answers besides normally: its scenarios, by method. */
 export function poiScenarios(method: PoiMethod): readonly string[] {
   const shared = ['success', 'fail', 'slow', 'noData'];
-  if (SEARCHES.includes(method)) return [...shared, 'empty', 'distance12.5', 'noLatLonPoint'];
+  if (SEARCHES.includes(method))
+    return [...shared, 'slowOneLetter', 'empty', 'distance12.5', 'noLatLonPoint'];
   if (method === 'getGeocodeResult' || method === 'getRegeocodeResult') return [...shared, 'noLatLonPoint'];
   return [...shared, 'netState2'];
 }
 
 /** How long "slow" answers take: past the app's 5 s limit, within the carpool search's 10 s. */
 export const POI_SLOW_MS = 7000;
+
+/** How long "slowOneLetter" keeps a one-character keyword's answer, so a longer word typed next answers first. */
+export const POI_ONE_LETTER_MS = 1500;
 
 // One POI module per dev-host page: the switch of each method, "success" when unset.
 export const poiModuleHost = new Store<Partial<Record<PoiMethod, string>>>({});
@@ -65,6 +69,9 @@ function method(
     const scenario = poiModuleHost.value[name] ?? 'success';
     if (scenario === 'fail') throw new PlatformException('poi_unavailable', '地点服务暂不可用');
     if (scenario === 'slow') await wait(POI_SLOW_MS);
+    if (scenario === 'slowOneLetter' && [...String(params.keyWord ?? '').trim()].length === 1) {
+      await wait(POI_ONE_LETTER_MS);
+    }
     if (scenario === 'noData') return ok();
     return ok(answer(params, scenario, settings.platform === 'android'));
   };

@@ -10,6 +10,13 @@ export const devUser = {
   phone: '13800001234',
 } as const;
 
+/** The host's login page: logging in there logs the dev host in. */
+export const LOGIN_PAGE = '/car_component/user/login_page';
+
+export const USER_PAGES = {
+  [LOGIN_PAGE]: [{ label: '登录', result: {}, settings: { loggedIn: true } }],
+} as const;
+
 // What the app wrote with setUserInfo, merged over the dev user until the page reloads.
 let written: Record<string, unknown> = {};
 

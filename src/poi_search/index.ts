@@ -1,11 +1,26 @@
 // The POI search area: the host POI bridge, the server operations and records, the address search
-// repository and engine, tracking, and the typed openers of its pages. Other areas reach it only
-// through this file; it imports no other business area but the car platform's value readers.
+// repository, engine, controllers and result views, tracking, and the typed openers of its pages.
+// Other areas reach it only through this file; it imports no other business area but the car
+// platform's value readers.
+export { ResultAction, ReturnResult } from './business/search_address/business_entity';
 export { CityEntity, CityInfo, CityInfoWithTag, ISuspensionBean } from './business/search_address/city_info';
+export {
+  type CommonAddressAnswer,
+  CommonAddressDialogWidget,
+} from './business/search_address/common_address_dialog_widget';
+export {
+  FrequentAddressBlocNew,
+  FrequentAddressState,
+  RefreshFrequentAddressEvent,
+} from './business/search_address/frequent_address_bloc_new';
 export {
   HistoryDestinationInfo,
   HistoryDestinationLocation,
 } from './business/search_address/history_destination_info';
+export {
+  type LocationPermissionAnswer,
+  LocationPermissionWidget,
+} from './business/search_address/location_permission_widget';
 export { PoiLocation } from './business/search_address/poi_location';
 export {
   FocusConfig,
@@ -14,6 +29,16 @@ export {
   SearchController,
 } from './business/search_address/search_config';
 export { SearchPoiInfo, type SearchPoiItem, TextType } from './business/search_address/search_poi_info';
+export {
+  GetSearchPoiDataState,
+  SearchPoiListBlocNew,
+  StartSearchPoiState,
+} from './business/search_address/search_poi_list_bloc_new';
+export { SearchPoiListWidgetNew } from './business/search_address/search_poi_list_widget_new';
+export {
+  SearchPoiMainBlocNew,
+  SetChooseCityInfoState,
+} from './business/search_address/search_poi_main_bloc_new';
 export { SearchPoiRepo } from './business/search_address/search_poi_repo';
 export { CountyAreaInfo, CountyAreaListRes } from './business/search_poi/county_area_info';
 export { POISearchModule } from './module';

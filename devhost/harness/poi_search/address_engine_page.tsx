@@ -1,8 +1,9 @@
-import { type CSSProperties, useState } from 'react';
+import { useState } from 'react';
 import { PoiPlugin, type SearchPoiInfo, SearchPoiRepo } from '../../../src/poi_search';
 import { BelowStatusBar } from '../below_status_bar';
 import { HarnessLog, HarnessLogView } from '../harness_log';
 import { button, card, title } from '../platform/harness_styles';
+import { poiHarness } from './poi_harness_styles';
 
 const PRESET = {
   searchParams: {
@@ -164,9 +165,4 @@ function AddressEnginePage() {
 
 export const addressEnginePage = () => <AddressEnginePage />;
 
-const styles = {
-  page: { padding: '12px 12px 0', background: '#F5F6F7' },
-  args: { width: '100%', boxSizing: 'border-box', fontFamily: 'monospace', fontSize: 12, marginBottom: 8 },
-  field: { display: 'flex', alignItems: 'center', gap: 8, margin: '8px 0', fontSize: 13 },
-  input: { flex: 1, height: 28, padding: '0 8px', border: '1px solid #C8CDD2', borderRadius: 4 },
-} satisfies Record<string, CSSProperties>;
+const styles = poiHarness;

@@ -11,6 +11,7 @@ import {
 import { BelowStatusBar } from '../below_status_bar';
 import { HarnessLog, HarnessLogView } from '../harness_log';
 import { button, card, title } from '../platform/harness_styles';
+import { poiHarness } from './poi_harness_styles';
 
 /** A value as the log prints it: records by their written form. */
 function written(value: unknown): unknown {
@@ -186,7 +187,6 @@ function PoiDataPage() {
 export const poiDataPage = () => <PoiDataPage />;
 
 const styles = {
-  page: { padding: '12px 12px 0', background: '#F5F6F7' },
-  field: { display: 'flex', alignItems: 'center', gap: 8, marginBottom: 8, fontSize: 13 },
-  input: { flex: 1, height: 28, padding: '0 8px', border: '1px solid #C8CDD2', borderRadius: 4 },
+  ...poiHarness,
+  field: { ...poiHarness.field, margin: '0 0 8px' },
 } satisfies Record<string, CSSProperties>;

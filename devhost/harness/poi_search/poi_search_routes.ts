@@ -1,7 +1,7 @@
 import { loadChunk } from '../../../src/platform/load_chunk';
 import { noArgs, routeEntry } from '../../../src/shell';
 
-/** The POI package's bridge and server operations against the dev host and the sandbox. */
+/** The POI package's bridge and server operations, the address engine and the address list against the dev host. */
 export const poiSearchRoutes = {
   data: routeEntry({
     name: '/devhost/poi_search/data',
@@ -12,5 +12,10 @@ export const poiSearchRoutes = {
     name: '/devhost/poi_search/address_engine',
     decodeArgs: noArgs,
     load: () => loadChunk(() => import('./address_engine_page')).then((module) => module.addressEnginePage),
+  }),
+  addressList: routeEntry({
+    name: '/devhost/poi_search/address_list',
+    decodeArgs: noArgs,
+    load: () => loadChunk(() => import('./address_list_page')).then((module) => module.addressListPage),
   }),
 } as const;

@@ -6,3 +6,10 @@ export { DateUtil } from './util/date_util';
 export { getIntValue, getMapValue, getStringValue } from './util/param_util';
 export { parseRichText, RichText, type SpanBuilder, SplitTarget, type TextSpan } from './util/rich_text';
 export { type BusinessInfo, UbtUtil } from './util/ubt_util';
+export {
+  BubbleArrowDirection,
+  BubbleCanvas,
+  BubbleWidget,
+  type BubbleWidgetProps,
+  bubbleArrowDirectionText,
+} from './widget/bubble_widget';

@@ -8,4 +8,9 @@ export const carMiddleRoutes = {
     decodeArgs: noArgs,
     load: () => loadChunk(() => import('./rich_text_page')).then((module) => module.richTextPage),
   }),
+  bubble: routeEntry({
+    name: '/devhost/car_middle/bubble',
+    decodeArgs: noArgs,
+    load: () => loadChunk(() => import('./bubble_page')).then((module) => module.bubblePage),
+  }),
 } as const;

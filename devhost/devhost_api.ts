@@ -21,6 +21,7 @@ import { setPayScenario } from './services/pay';
 import { setPoiScenario } from './services/poi_module';
 import { setOpenCityScenario } from './services/poi_open_cities';
 import { setPolydexScenario } from './services/polydex';
+import { setMessageListScenario } from './services/zaved';
 
 /** The dev host's automation interface, for browser tests and people at the console. */
 export interface DevhostApi {
@@ -105,6 +106,8 @@ export interface DevhostApi {
    * "noAnswer", or a channel-data fixture; the action's first scenario clears the switch.
    */
   setPayScenario(path: string, scenario: string): void;
+  /** Switches how the host answers the message centre's page fetches (full, 19, empty, malformed, nullText, notList, slow). */
+  setMessageListScenario(scenario: string): void;
   /**
    * Switches how the layout documents are answered ("success", "refused", "notJson", "slow") and
    * how the script engine answers ("success", "refuses"). Throws on an unknown name.
@@ -196,6 +199,7 @@ export function createDevhostApi(host: DevHost): DevhostApi {
     setCheckDfuAnswer,
     setNoAd,
     setPayScenario,
+    setMessageListScenario,
     setPolydexScenario,
     setPoiScenario,
     setOpenCityScenario,

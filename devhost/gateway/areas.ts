@@ -1,3 +1,4 @@
+import { carMiddleArea } from './car_middle/car_middle_area.ts';
 import { demoArea } from './demo/demo_area.ts';
 import { evehicleArea } from './evehicle/evehicle_area.ts';
 import type { GatewayArea } from './gateway_area.ts';
@@ -36,4 +37,5 @@ export const gatewayAreas: readonly GatewayArea[] = [
   orderArea,
   poiSearchArea,
   evehicleArea,
+  carMiddleArea,
 ];

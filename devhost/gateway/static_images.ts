@@ -119,6 +119,10 @@ const staticPictures: Record<string, string> = {
     '<circle cx="12" cy="12" r="9" fill="none" stroke="#FF5526" stroke-width="2"/><path d="M12 10v7" stroke="#FF5526" stroke-width="2.4"/><circle cx="12" cy="6.8" r="1.4" fill="#FF5526"/>',
   ),
   'riding_moped_card.png': mopedPicture,
+  // The message centre's image card and the trip-recording pages' pictures.
+  'message_centre_banner.png': pictureSvg('新春出行季 message banner'),
+  'common_ic_schedule_recording.webp': pictureSvg('行程录音 recording'),
+  'common_ic_schedule_recording_account.webp': pictureSvg('录音保护 recording account'),
   // The helmet scene's guides, results and the VR48 lock's failures.
   'helmet_lock_guide.png': helmetSvg('头盔放入车筐 helmet_lock_guide'),
   'helmet_taken.png': helmetSvg('取走头盔 helmet_taken'),

@@ -25,6 +25,7 @@ export function appSettingsDefaults(origin: string): Record<string, unknown> {
       privacy: `${origin}/h5/policy/privacy`,
       userAgreement: `${origin}/h5/policy/user_agreement`,
       rideService: `${origin}/h5/policy/ride_service`,
+      tripRecording: `${origin}/h5/policy/trip_recording`,
     },
     rideRiskId: 'dv7k',
     androidPackageId: 'com.kestrov.devhost',

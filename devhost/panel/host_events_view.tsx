@@ -8,6 +8,7 @@ import { HelmetHostView } from './helmet_host_view';
 import { jsonText, parseJsonMap } from './json_field';
 import { LockHostView } from './lock_host_view';
 import { LockPushView } from './lock_push_view';
+import { MessageListHostView } from './message_list_view';
 import { PayHostView } from './pay_host_view';
 import { PoiHostView } from './poi_host_view';
 import { RidingHostView } from './riding_host_view';
@@ -176,6 +177,7 @@ export function HostEventsView({ host }: { host: DevHost }) {
       <AdHostView />
       <PoiHostView />
       <EvehicleHostView host={host} />
+      <MessageListHostView />
       <AppActionsView host={host} />
     </>
   );

@@ -127,4 +127,24 @@ export const ROUTE_PRESETS: readonly RoutePreset[] = [
   },
   { label: '拼车起点城市', route: '/car_pool/search_poi/city_start', args: {} },
   { label: '快递常用地址 来自订单', route: '/express/address/frequent', args: { source: 'order' } },
+  {
+    label: '消息中心 车主小助手',
+    route: '/car_component/message_center/detail',
+    args: { contentId: 'acc1', messageResource: '3', messageUnread: '2', userSource: 'push' },
+  },
+  {
+    label: '行程录音授权 乘客',
+    route: '/car_component/security_center/schedule_recording_authorization_page',
+    args: { businessType: 1, orderStatus: '0', requestCode: 1001 },
+  },
+  {
+    label: '行程录音授权 司机',
+    route: '/car_component/security_center/schedule_recording_authorization_page',
+    args: { businessType: 2, requestCode: 1001 },
+  },
+  {
+    label: '行程录音保护',
+    route: '/car_component/security_center/schedule_recording_account_page',
+    args: {},
+  },
 ];

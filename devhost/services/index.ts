@@ -28,6 +28,7 @@ import { routerService } from './router';
 import { toastService } from './toast';
 import { type ActionHandler, fail, type HostContext, type NativeReply, type ServiceTable } from './types';
 import { userService } from './user';
+import { zavedService } from './zaved';
 
 /** Every host service's table, by service name. */
 export const builtInServices: Readonly<Record<string, ServiceTable>> = {
@@ -56,6 +57,7 @@ export const builtInServices: Readonly<Record<string, ServiceTable>> = {
   poiOpenCities: poiOpenCitiesService,
   evehicle: evehicleService,
   evehicleBleKey: evehicleBleKeyService,
+  zaved: zavedService,
 };
 
 // Action path to its handler; a table registered later wins for a path both answer. Filled with

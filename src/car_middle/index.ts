@@ -1,6 +1,13 @@
-// The car platform area: value, text and colour helpers that other areas share, and its module.
+// The car platform area: its module (the message centre and the trip-recording pages), and the
+// value, text and colour helpers and the bubble view that other areas share.
 // Other areas reach it only through this file; it imports no other area past its index.ts.
 export { CarMiddleBundleModule } from './module';
+export {
+  carMiddleRoutes,
+  openMessageCenter,
+  openRecordingAccount,
+  openRecordingAuthorization,
+} from './routes';
 export { ColorExtension, toColor } from './util/color_extension';
 export { DateUtil } from './util/date_util';
 export { getIntValue, getMapValue, getStringValue } from './util/param_util';

@@ -13,9 +13,14 @@ const openCities = (does: string) => ({
 
 export const zaved = hostService({
   service: 'zaved',
-  does: "The economy car's open cities",
+  does: "The economy car's open cities and the message centre's store of an account's messages",
   actions: {
     'action:/zaved/checkOpenCityByCriteria': openCities('the cities the economy car serves'),
+    'action:/zaved/centerDetailList': {
+      does: "one page of a message account's messages, newest first",
+      args: { contentId: 'text', pageIndex: noted('int', 'from 0'), pageSize: noted('int', 'always 20') },
+      data: listOf(noted(jsonText('map'), 'one message per text; "null" for a message the host lost')),
+    },
   },
 });
 

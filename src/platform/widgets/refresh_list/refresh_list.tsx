@@ -28,6 +28,8 @@ export interface RefreshListProps {
   footer?: RefreshFooter;
   /** Starts at the bottom: the header is pulled up from there and the footer loads upwards. */
   reverse?: boolean;
+  /** A reversed list no taller than its rows: a few rows stay at the top edge, not at the bottom. */
+  shrinkWrap?: boolean;
   /** How close to the end, in logical pixels, the next load starts. */
   loadTriggerDistance?: number;
   style?: CSSProperties;
@@ -86,6 +88,7 @@ export function RefreshList({
   header = defaultHeader,
   footer = defaultFooter,
   reverse = false,
+  shrinkWrap = false,
   loadTriggerDistance = 40,
   style,
   children,
@@ -186,7 +189,7 @@ export function RefreshList({
           overscan={listOverscan}
           firstItemIndex={firstIndex}
           initialTopMostItemIndex={reverse ? { index: 'LAST', align: 'end' } : 0}
-          alignToBottom={reverse}
+          alignToBottom={reverse && !shrinkWrap}
           followOutput={reverse ? (atBottom) => (atBottom ? 'auto' : false) : false}
           // The first rows at once, before the viewport is measured, so the first frame shows them. A
           // reversed list starts at its far end, known only after measuring: 0, never undefined,

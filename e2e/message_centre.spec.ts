@@ -1,0 +1,119 @@
+import { expect, type Page, test } from '@playwright/test';
+import { devhost, expectShown, openDevhost, phone, sentArgs, topPage } from './devhost';
+
+const ROUTE = '/car_component/message_center/detail';
+const centre = (page: Page) => topPage(page, ROUTE);
+const cards = (page: Page) => centre(page).getByTestId('message-card');
+
+const gatewayBodies = (page: Page, action: string) =>
+  devhost(page, (api) => api.gatewayLog()).then((log) =>
+    log.filter((entry) => entry.action === action).map((entry) => entry.body as Record<string, unknown>),
+  );
+
+async function open(page: Page, scenario = 'full') {
+  await openDevhost(page);
+  await page.evaluate((name) => window.devhost?.setMessageListScenario(name), scenario);
+  await devhost(page, (api) =>
+    api.openRoute('/car_component/message_center/detail', {
+      contentId: 'acc1',
+      messageResource: '3',
+      messageUnread: '2',
+      userSource: 'push',
+    }),
+  );
+  await expectShown(page, ROUTE);
+}
+
+test('the first page: cards bottom-up under the default title, time lines, reports and the sorted menu', async ({
+  page,
+}) => {
+  await open(page);
+  await expect(centre(page).getByRole('heading', { name: '车主小助手' })).toBeVisible();
+  await expect(cards(page).first()).toBeVisible();
+  expect(await sentArgs(page, 'action:/zaved/centerDetailList')).toEqual([
+    { contentId: 'acc1', pageIndex: 0, pageSize: 20 },
+  ]);
+  // The newest message is the lowest card.
+  const newest = centre(page).locator('[data-msg-id="acc1-m0"]');
+  const older = centre(page).locator('[data-msg-id="acc1-m1"]');
+  await expect(newest).toBeVisible();
+  const [low, high] = await Promise.all([newest.boundingBox(), older.boundingBox()]);
+  expect((low?.y ?? 0) > (high?.y ?? 0)).toBe(true);
+  // 299999 ms to the next card: no time line; 300000 ms: one.
+  await expect(newest.getByTestId('message-time')).toHaveCount(0);
+  await expect(older.getByTestId('message-time')).toBeVisible();
+  await phone(page).screenshot({ path: 'e2e/screenshots/message_centre.png' });
+
+  await expect.poll(async () => (await gatewayBodies(page, 'hitch.msg.clickUploadRecord')).length).toBe(20);
+  const reports = await gatewayBodies(page, 'hitch.msg.clickUploadRecord');
+  expect(new Set(reports.map((body) => `${body.status}/${body.msgResource}`))).toEqual(new Set(['0/3']));
+  await expect(centre(page).getByRole('navigation', { name: '消息菜单' }).getByRole('button')).toHaveText([
+    '车主福利',
+    '行程订单',
+    '联系客服',
+  ]);
+});
+
+test('scrolling up asks the next page; an empty page ends the loading', async ({ page }) => {
+  await open(page);
+  await expect(cards(page).first()).toBeVisible();
+  const scroller = centre(page).getByTestId('refresh-list-scroller');
+  await expect
+    .poll(async () => {
+      await scroller.evaluate((element) => element.scrollTo(0, 0));
+      return (await sentArgs(page, 'action:/zaved/centerDetailList')).map((args) => args.pageIndex);
+    })
+    .toEqual([0, 1]);
+  await expect(centre(page).getByText('没有更多数据了')).toBeVisible();
+  // The top card always shows its time.
+  await expect(centre(page).locator('[data-msg-id="acc1-m19"]').getByTestId('message-time')).toBeVisible();
+  await scroller.evaluate((element) => element.scrollTo(0, 0));
+  await devhost(page, (api) => api.whenIdle());
+  expect((await sentArgs(page, 'action:/zaved/centerDetailList')).length).toBe(2);
+});
+
+test('a card tap reports status 1 and opens its page; an image tap opens its link only', async ({ page }) => {
+  await open(page);
+  const first = centre(page).locator('[data-msg-id="acc1-m0"]');
+  await first.getByText('行程收入到账', { exact: false }).click();
+  await expect
+    .poll(async () =>
+      (await gatewayBodies(page, 'hitch.msg.clickUploadRecord')).filter((b) => b.status === 1),
+    )
+    .toEqual([
+      expect.objectContaining({
+        msgId: 'acc1-m0',
+        templateId: 'tpl-0',
+        batchNo: 'b0',
+        status: 1,
+        msgResource: 3,
+      }),
+    ]);
+  expect(JSON.stringify(await devhost(page, (api) => api.containers()))).toContain('hitch/order?id=0');
+  await devhost(page, (api) => api.closeNativePage());
+  const reportsBefore = (await gatewayBodies(page, 'hitch.msg.clickUploadRecord')).length;
+  await centre(page)
+    .locator('[data-msg-id="acc1-m3"]')
+    .getByRole('button', { name: '消息图片' })
+    .first()
+    .click();
+  expect(JSON.stringify(await devhost(page, (api) => api.containers()))).toContain('activity/spring');
+  expect((await gatewayBodies(page, 'hitch.msg.clickUploadRecord')).length).toBe(reportsBefore);
+});
+
+test('a page with a malformed message keeps the list empty and the menu shown', async ({ page }) => {
+  await open(page, 'malformed');
+  await devhost(page, (api) => api.whenIdle());
+  await expect(cards(page)).toHaveCount(0);
+  await expect(centre(page).getByRole('navigation', { name: '消息菜单' })).toBeVisible();
+});
+
+test('a first page of 19 offers no more: scrolling up asks nothing', async ({ page }) => {
+  await open(page, '19');
+  await expect(centre(page).getByText('没有更多数据了')).toBeVisible();
+  await centre(page)
+    .getByTestId('refresh-list-scroller')
+    .evaluate((element) => element.scrollTo(0, 0));
+  await devhost(page, (api) => api.whenIdle());
+  expect((await sentArgs(page, 'action:/zaved/centerDetailList')).map((args) => args.pageIndex)).toEqual([0]);
+});

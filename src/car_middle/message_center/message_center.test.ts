@@ -1,0 +1,248 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { QDKestrovManager, QDKestrovModel } from '../../bridge';
+import { setPrintCollector } from '../../platform/print';
+import { drainTasks } from '../../platform/testing/drain_tasks';
+import { setClockForTests } from '../../platform/time';
+import { CommonPlugin } from '../network/common_plugin';
+import { MessageItemEntity } from '../network/entities/message_entities';
+import { CommonNetwork } from '../network/hitch_dio';
+import { MessageApi, MessageRepo } from '../network/message_api';
+import {
+  BaseMessageCenterBottomBloc,
+  BaseMessageCenterListBloc,
+  GetMessageCenterBottomDataEvent,
+  type GetMessageCenterBottomDataState,
+  GetMessageCenterListDataEvent,
+  type GetMessageCenterListDataState,
+  GetMessageCenterListMoreEvent,
+  MessageBottomUiData,
+  sortByMessageBottomUiData,
+} from './message_center_blocs';
+import { MessageCenterRepo } from './message_center_repo';
+import {
+  OrderPriceStyle,
+  orderPriceStyleText,
+  SubscribeAccountViewModel,
+  showsTimeLine,
+} from './subscribe_account_view_model';
+
+vi.stubEnv('TZ', 'Asia/Shanghai');
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  setPrintCollector(undefined);
+  setClockForTests(undefined);
+});
+
+const entity = (json: Record<string, unknown>) => MessageItemEntity.fromMap(json);
+const card = (json: Record<string, unknown> | null) =>
+  SubscribeAccountViewModel.transformUIDataFromData(json === null ? null : entity(json));
+
+describe('SubscribeAccountViewModel', () => {
+  it('maps a message, a missing amount as an expense of 0.0 元', () => {
+    setClockForTests(() => new Date('2026-12-28T10:00:00+08:00').getTime());
+    const view = card({
+      templateType: '1',
+      mainTitle: '收入',
+      ts: new Date('2026-12-28T09:07:00+08:00').getTime(),
+      data: [{ key: 'k', value: 'v', color: '#FF0000' }],
+      avatarUrl: 'https://img/a.png',
+    });
+    expect(view).toMatchObject({
+      templateType: 1,
+      title: '收入',
+      templateId: '',
+      msgId: '',
+      page: '',
+      timeText: '09:07',
+      orderPrice: { unit: '元', value: '0.0', style: OrderPriceStyle.OrderPriceStyleExpense },
+      tips: [{ key: 'k', value: 'v', color: '#FF0000' }],
+      imagePropertySet: { imageUrl: 'https://img/a.png', linkUrl: undefined },
+    });
+    expect(orderPriceStyleText(OrderPriceStyle.OrderPriceStyleIncome)).toBe(
+      'OrderPriceStyle.OrderPriceStyleIncome',
+    );
+  });
+
+  it.each<[string | undefined, number]>([
+    ['9', 9],
+    ['', 0],
+    ['a', 0],
+    [undefined, 0],
+  ])('reads the template type %j as %j', (templateType, expected) => {
+    expect(card(templateType === undefined ? {} : { templateType }).templateType).toBe(expected);
+  });
+
+  it('gives a null message no fields and no time; a message without ts counts as the epoch', () => {
+    setClockForTests(() => new Date('2026-12-28T10:00:00+08:00').getTime());
+    expect(card(null)).toMatchObject({ templateType: undefined, timeText: undefined, ts: undefined });
+    expect(card({}).timeText).toBe('1970年1月1日 08:00');
+  });
+
+  it.each<[number[], boolean[]]>([
+    [
+      [1_000_000, 700_001, 400_002],
+      [false, false, true],
+    ],
+    [
+      [1_000_000, 700_000, 400_000],
+      [true, true, true],
+    ],
+    [
+      [0, 300_000],
+      [true, true],
+    ],
+  ])('draws time lines between %j: %j', (times, expected) => {
+    const cards = times.map((ts) => card({ ts }));
+    expect(cards.map((_, index) => showsTimeLine(cards, index))).toEqual(expected);
+  });
+});
+
+describe('message decoding', () => {
+  it.each<[string, unknown]>([
+    ['a number in templateType', [JSON.stringify({ templateType: 1 })]],
+    ['an element that is no text', [42]],
+    ['a text that is no object', ['[1]']],
+    ['a null row', [JSON.stringify({ data: [null] })]],
+    ['a text that is no JSON', ['{']],
+  ])('fails the page on %s', async (_case, data) => {
+    vi.spyOn(QDKestrovManager, 'doAction').mockResolvedValue(new QDKestrovModel('', 0, data));
+    await expect(CommonPlugin.getCenterDetailList('acc1', 0)).rejects.toThrow();
+  });
+
+  it('reads "null" as a lost message, no list as no page, and sends 20 a page', async () => {
+    const action = vi
+      .spyOn(QDKestrovManager, 'doAction')
+      .mockResolvedValueOnce(new QDKestrovModel('', 0, ['null', JSON.stringify({ msgId: 'm' })]))
+      .mockResolvedValueOnce(new QDKestrovModel('', 0, {}));
+    const page = await CommonPlugin.getCenterDetailList('acc1', 3);
+    expect([page?.[0], page?.[1]?.msgId, page?.[1]?.data]).toEqual([null, 'm', []]);
+    expect(await CommonPlugin.getCenterDetailList('acc1', 4)).toBeNull();
+    expect(action.mock.calls[0]).toEqual([
+      'zaved',
+      'centerDetailList',
+      { arguments: { contentId: 'acc1', pageIndex: 3, pageSize: 20 } },
+    ]);
+  });
+
+  it('reads menu entries strictly, their children as an empty bean, and no list as no menu', async () => {
+    CommonNetwork.resetForTests();
+    const request = vi
+      .spyOn(CommonNetwork.prototype, 'request')
+      .mockResolvedValueOnce([{ id: 1, name: 'a', children: { x: [1] } }, { id: 2 }])
+      .mockResolvedValueOnce({})
+      .mockResolvedValueOnce([{ sort: '1' }]);
+    const [first, second] = (await MessageRepo.getAccountMenu('acc1')) ?? [];
+    expect([first?.children?.toJson(), second?.children]).toEqual([{}, undefined]);
+    expect(await MessageApi.getAccountMenu({ toJson: () => ({}) } as never)).toBeNull();
+    await expect(MessageRepo.getAccountMenu('acc1')).rejects.toThrow(TypeError);
+    expect(request.mock.calls[0]).toEqual([{ action: 'hitch.msg.getAccountMenu', uid: 'acc1' }]);
+  });
+
+  it('writes the three ids of a read report even when empty', async () => {
+    const request = vi.spyOn(CommonNetwork.prototype, 'request').mockResolvedValue(null);
+    await MessageRepo.clickUploadRecord('', '', '', 0, 3);
+    expect(request.mock.calls[0]).toEqual([
+      {
+        action: 'hitch.msg.clickUploadRecord',
+        msgId: '',
+        templateId: '',
+        batchNo: '',
+        status: 0,
+        msgResource: 3,
+      },
+    ]);
+  });
+});
+
+const page = (count: number, from = 0) =>
+  Array.from({ length: count }, (_, i) => entity({ msgId: `m${from + i}`, templateId: 't', ts: from + i }));
+
+function listBloc(args: Record<string, unknown> = { contentId: 'acc1', messageResource: 'abc' }) {
+  setPrintCollector(() => false);
+  const reports = vi.spyOn(MessageRepo, 'clickUploadRecord').mockResolvedValue(null);
+  const bloc = new BaseMessageCenterListBloc(new MessageCenterRepo(args));
+  return { bloc, reports };
+}
+
+describe('BaseMessageCenterListBloc', () => {
+  it('pages: 20 offers more, the next index is asked, an empty page stops; every fetch reports every card', async () => {
+    const fetch = vi
+      .spyOn(CommonPlugin, 'getCenterDetailList')
+      .mockResolvedValueOnce(page(20))
+      .mockResolvedValueOnce([]);
+    const { bloc, reports } = listBloc();
+    bloc.add(new GetMessageCenterListDataEvent());
+    await drainTasks(3);
+    expect((bloc.state as GetMessageCenterListDataState).hasMore).toBe(true);
+    bloc.add(new GetMessageCenterListMoreEvent());
+    await drainTasks(3);
+    const state = bloc.state as GetMessageCenterListDataState;
+    expect([state.list.length, state.hasMore]).toEqual([20, false]);
+    expect(fetch.mock.calls).toEqual([
+      ['acc1', 0],
+      ['acc1', 1],
+    ]);
+    expect(reports).toHaveBeenCalledTimes(40);
+    expect(reports.mock.calls[0]).toEqual(['m0', 't', '', 0, 0]);
+  });
+
+  it('a first page of 19 offers no more', async () => {
+    vi.spyOn(CommonPlugin, 'getCenterDetailList').mockResolvedValue(page(19));
+    const { bloc } = listBloc();
+    bloc.add(new GetMessageCenterListDataEvent());
+    await drainTasks(3);
+    expect((bloc.state as GetMessageCenterListDataState).hasMore).toBe(false);
+  });
+
+  it('after a failed "more" keeps the rows, asks the same page again and says so; a "more" during a fetch is ignored', async () => {
+    const fetch = vi
+      .spyOn(CommonPlugin, 'getCenterDetailList')
+      .mockResolvedValueOnce(page(20))
+      .mockRejectedValueOnce(new TypeError('bad message'))
+      .mockResolvedValueOnce(page(20, 20));
+    const { bloc } = listBloc();
+    const failed = vi.fn();
+    bloc.onLoadFailed = failed;
+    bloc.add(new GetMessageCenterListDataEvent());
+    await drainTasks(3);
+    const shown = bloc.state;
+    bloc.add(new GetMessageCenterListMoreEvent());
+    bloc.add(new GetMessageCenterListMoreEvent());
+    await drainTasks(3);
+    expect([bloc.state, failed.mock.calls.length, bloc.pageIndex]).toEqual([shown, 1, 0]);
+    bloc.add(new GetMessageCenterListMoreEvent());
+    await drainTasks(3);
+    expect(fetch.mock.calls.map(([, index]) => index)).toEqual([0, 1, 1]);
+    expect((bloc.state as GetMessageCenterListDataState).list).toHaveLength(40);
+  });
+
+  it('reports a tap with status 1 and the message resource as an integer', () => {
+    const { bloc, reports } = listBloc({ contentId: 'acc1', messageResource: '3' });
+    bloc.onItemClick(card({ msgId: 'm', templateId: 't' }));
+    expect(reports.mock.calls).toEqual([['m', 't', '', 1, 3]]);
+  });
+});
+
+describe('the bottom menu', () => {
+  it('sorts by sort, a missing one as 0, equal ones kept in order', async () => {
+    const entries = [{ name: 'c', sort: 3 }, { name: 'a', sort: 1 }, { name: 'z' }, { name: 'b', sort: 1 }];
+    vi.spyOn(MessageRepo, 'getAccountMenu').mockResolvedValue(
+      entries.map((entry) => ({ ...entry }) as never),
+    );
+    const bloc = new BaseMessageCenterBottomBloc(new MessageCenterRepo({ contentId: 'acc1' }));
+    bloc.add(new GetMessageCenterBottomDataEvent());
+    await drainTasks(3);
+    expect((bloc.state as GetMessageCenterBottomDataState).list.map((entry) => entry.name)).toEqual([
+      'z',
+      'a',
+      'b',
+      'c',
+    ]);
+  });
+
+  it('sorts in place and returns the same list', () => {
+    const list = [MessageBottomUiData.transformUIDataFromData({ sort: 2 } as never)];
+    expect(sortByMessageBottomUiData(list)).toBe(list);
+  });
+});

@@ -1,0 +1,58 @@
+import { isRecord, type JsonRecord } from '../platform/json';
+import { loadChunk } from '../platform/load_chunk';
+import { noArgs, RouteBuilderGlue, routeEntry } from '../shell';
+import { readRecordingArgs } from './security_center/recording_args';
+
+/** A route's argument map; a host that sent none gives {}. */
+const argumentMap = (params: unknown): JsonRecord => (isRecord(params) ? params : {});
+
+const recordingPages = () => loadChunk(() => import('./security_center/schedule_recording_pages'));
+
+/** The car platform's pages, each loaded when its route first opens. */
+export const carMiddleRoutes = {
+  messageCenter: routeEntry({
+    name: '/car_component/message_center/detail',
+    decodeArgs: argumentMap,
+    load: () =>
+      loadChunk(() => import('./message_center/message_center_page')).then(
+        (module) => module.messageCenterPage,
+      ),
+  }),
+  recordingAuthorization: routeEntry({
+    name: '/car_component/security_center/schedule_recording_authorization_page',
+    decodeArgs: (params) => readRecordingArgs(argumentMap(params)),
+    load: () => recordingPages().then((module) => module.recordingAuthorizationPage),
+  }),
+  recordingAccount: routeEntry({
+    name: '/car_component/security_center/schedule_recording_account_page',
+    decodeArgs: noArgs,
+    load: () => recordingPages().then((module) => module.recordingAccountPage),
+  }),
+} as const;
+
+/** The message centre's arguments: the account ("contentId") and the tracking values. */
+export interface MessageCenterArgs {
+  contentId?: string;
+  messageResource?: string;
+  messageUnread?: string;
+  title?: string;
+  userSource?: string;
+}
+
+export function openMessageCenter(args: MessageCenterArgs): Promise<unknown> {
+  return RouteBuilderGlue.instance.push(carMiddleRoutes.messageCenter.name, { arguments: { ...args } });
+}
+
+/** Completes with {"voiceAuth": true | false}, or nothing when the page was left by the system's back. */
+export function openRecordingAuthorization(args: {
+  businessType: number;
+  orderStatus?: string;
+}): Promise<unknown> {
+  return RouteBuilderGlue.instance.push(carMiddleRoutes.recordingAuthorization.name, {
+    arguments: { ...args },
+  });
+}
+
+export function openRecordingAccount(): Promise<unknown> {
+  return RouteBuilderGlue.instance.push(carMiddleRoutes.recordingAccount.name);
+}

@@ -99,6 +99,18 @@ export async function sentArgs(page: Page, path: string): Promise<Record<string,
   return entries.filter((entry) => entry.path === path).map((entry) => entry.args as Record<string, unknown>);
 }
 
+/** When the app sent each request of one server operation, oldest first, in page time. */
+export async function requestedAt(page: Page, action: string): Promise<number[]> {
+  const entries = await devhost(page, (api) => api.bridgeLog());
+  return entries
+    .filter(
+      (entry) =>
+        entry.path?.startsWith('action:/network/') === true &&
+        (entry.args as { params?: { action?: unknown } } | null)?.params?.action === action,
+    )
+    .map((entry) => entry.startedAt);
+}
+
 /** The ids of the creatives the app reported with one ad report method, oldest first. */
 export async function reportedCreatives(page: Page, method: string): Promise<string[]> {
   return (await sentArgs(page, `action:/mobileAds/${method}`)).map(

@@ -144,6 +144,7 @@ test('a full dock station without a recommended station: "去停车点还车" on
 test('a Bluetooth moped timed out with "10002": "[0000]" on the timeout card; "重新关锁" retries only with Bluetooth on', async ({
   page,
 }) => {
+  await page.clock.install();
   await openHarness(page);
   await devhost(page, (api) => api.setHost({ platform: 'android', bluetoothState: 0 }));
   await click(page, 'fail-10002-ble');
@@ -160,7 +161,7 @@ test('a Bluetooth moped timed out with "10002": "[0000]" on the timeout card; "�
 
   await devhost(page, (api) => api.setHost({ bluetoothState: 2 }));
   // The card's buttons ignore a tap within 500 ms of the last.
-  await page.waitForTimeout(600);
+  await page.clock.runFor(600);
   await phone(page).getByRole('button', { name: '重新关锁' }).click();
   await expect(engineLines(page)).toHaveText([/^引擎 re_lock/]);
   await expect(card).toHaveCount(0);
@@ -176,8 +177,7 @@ test('on iOS with Bluetooth off the retry shows the hint "我知道了" under th
   await expect(phone(page).getByText('打开蓝牙关锁更快速')).toBeVisible();
   await expect(phone(page).getByText('右上角向下滑点击蓝牙图标打开蓝牙')).toBeVisible();
   // After the popup's entrance, for a still picture.
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: 'test-results/return-bluetooth-hint.png' });
+  await page.screenshot({ path: 'test-results/return-bluetooth-hint.png', animations: 'disabled' });
   await phone(page).getByRole('button', { name: '我知道了' }).click();
   await expect(engineLines(page)).toHaveCount(0);
 });

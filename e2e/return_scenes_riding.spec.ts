@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { devhost, openDevhost, phone, sentArgs, setScenario, topPage } from './devhost';
+import { devhost, openDevhost, phone, sentArgs, setScenario, settle, topPage } from './devhost';
 
 // The return scenes as a rider meets them on the moped's riding page: "我要还车" asks the lock
 // host whether the moped may be parked, the verdict chosen in the lock host opens its scene, and
@@ -23,6 +23,7 @@ const setLock = (page: Page, operation: string, scenario: string) =>
  * the moped may not park, so every return asks the lock host.
  */
 async function riding(page: Page, verdict: string) {
+  await page.clock.install();
   await openDevhost(page, '', { expectedError: /Route Error|moped_search_new_list_page/ });
   await setScenario(page, 'user.ev.ride.normal.predictCanPark', 'cannotPark');
   await setLock(page, 'rideCanPark', verdict);
@@ -46,7 +47,7 @@ const requestJsons = async (page: Page, path: string) =>
 const sentCount = async (page: Page, path: string) => (await sentArgs(page, path)).length;
 
 /** Dialog buttons ignore a tap within 500 ms of the sheet's opening or of the last tap. */
-const settle = (page: Page) => page.waitForTimeout(600);
+const pastTapGuard = (page: Page) => page.clock.runFor(600);
 
 test.describe('the return scenes on the riding page', () => {
   test('outside a station without a forced return: the server sheet, and "定位不准，尝试刷新" checks again with a fresh position', async ({
@@ -60,7 +61,7 @@ test.describe('the return scenes on the riding page', () => {
     await expect(sheetPart(page, 'top')).toHaveText('定位不准，尝试刷新');
     await page.screenshot({ path: 'e2e/screenshots/return_riding_out_station.png' });
     expect((await requestJsons(page, CAN_PARK))[0]).toMatchObject({ refreshPositionParkBike: false });
-    await settle(page);
+    await pastTapGuard(page);
     await sheetPart(page, 'top').click();
     await expect.poll(() => sentCount(page, CAN_PARK)).toBe(2);
     expect((await requestJsons(page, CAN_PARK))[1]).toMatchObject({ refreshPositionParkBike: true });
@@ -72,7 +73,7 @@ test.describe('the return scenes on the riding page', () => {
     await riding(page, 'moped_out_station_fee');
     await returnMoped(page);
     await expect(sheetPart(page, 'bar')).toHaveText('接受2元调度费并继续还车');
-    await settle(page);
+    await pastTapGuard(page);
     await sheetPart(page, 'bar').click();
     await expect(sheet(page)).toHaveCount(0);
     await expect.poll(() => sentCount(page, LOCK)).toBe(1);
@@ -87,13 +88,13 @@ test.describe('the return scenes on the riding page', () => {
     await expect(sheet(page)).toBeVisible();
     const top = sheetPart(page, 'top');
     await expect(top).toHaveText('我已将车推进桩内，确定关锁');
-    await settle(page);
+    await pastTapGuard(page);
     await top.evaluate((button) => {
       (button as HTMLElement).click();
       (button as HTMLElement).click();
     });
     await expect.poll(() => sentCount(page, LOCK)).toBe(1);
-    await page.waitForTimeout(800);
+    await settle(page, 1000);
     expect(await sentCount(page, LOCK)).toBe(1);
   });
 
@@ -104,7 +105,7 @@ test.describe('the return scenes on the riding page', () => {
     await devhost(page, (api) => api.setHost({ environment: 2 }));
     await returnMoped(page);
     await expect(sheetPart(page, 'bar')).toHaveText('已垂直停放，申诉还车');
-    await settle(page);
+    await pastTapGuard(page);
     await sheetPart(page, 'bar').click();
     const jump = 'action:/moped/MopedAppUiSkipNativeJump';
     await expect.poll(() => sentCount(page, jump)).toBe(1);
@@ -127,7 +128,7 @@ test.describe('the return scenes on the riding page', () => {
     await riding(page, 'moped_fault_reduction');
     await returnMoped(page);
     await expect(sheetPart(page, 'bottom')).toHaveText('完成学习，减免首次调度费');
-    await settle(page);
+    await pastTapGuard(page);
     await sheetPart(page, 'bottom').click();
     await expect(phone(page).getByTestId('edu-study-title')).toHaveText('调度费规则 1/2');
     await devhost(page, (api) => api.back());
@@ -140,7 +141,6 @@ test.describe('the return scenes on the riding page', () => {
   test('a Bluetooth moped whose lock times out with "10002": "[0000]" on the card, "重新关锁" locks again only with Bluetooth on', async ({
     page,
   }) => {
-    await page.clock.install();
     await riding(page, 'moped_in_station');
     await setLock(page, 'rideLock', '10002');
     await devhost(page, (api) => api.setHost({ platform: 'android', bluetoothState: 0 }));

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { devhost, onPageClock, openDevhost, phone, setScenario, settle } from './devhost';
+import { devhost, onPageClock, openDevhost, phone, requestedAt, setScenario, settle } from './devhost';
 
 const HARNESS = '?route=/devhost/ride_engine/data';
 
@@ -26,18 +26,6 @@ async function sent(page: Page, action: string) {
 }
 
 const count = async (page: Page, action: string) => (await sent(page, action)).length;
-
-/** When the app sent each request of one operation, in page time. */
-async function sentAt(page: Page, action: string) {
-  const entries = await devhost(page, (api) => api.bridgeLog());
-  return entries
-    .filter(
-      (entry) =>
-        entry.path === 'action:/network/post' &&
-        (entry.args as { params?: { action?: unknown } }).params?.action === action,
-    )
-    .map((entry) => entry.startedAt);
-}
 
 test('scans of a bike, a red-packet bike and a moped bring their unlock data; a failed reload keeps it', async ({
   page,
@@ -82,7 +70,7 @@ async function mopedRide(page: Page) {
   expect(actions.filter((action) => action === CAN_PARK)).toHaveLength(1);
   expect(actions.indexOf('user.ev.ride.common.check')).toBeLessThan(actions.indexOf(CAN_PARK));
   await onPageClock(page, () => count(page, CAN_PARK)).toBe(2);
-  const [first = 0, second = 0] = await sentAt(page, CAN_PARK);
+  const [first = 0, second = 0] = await requestedAt(page, CAN_PARK);
   const gap = second - first;
   expect(gap).toBeGreaterThanOrEqual(2900);
   expect(gap).toBeLessThan(4500);

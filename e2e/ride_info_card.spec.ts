@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { devhost, openDevhost, phone, sentArgs, setLockScenario, setScenario } from './devhost';
+import { devhost, openDevhost, phone, sentArgs, setLockScenario, setScenario, settle } from './devhost';
 
 // The riding info card on its dev page, over a live riding flow whose ride data the gateway's
 // scenarios choose and whose returns go through the lock host and the order.
@@ -8,14 +8,12 @@ const HARNESS = '?route=/devhost/ride/info_card';
 const card = (page: Page) => phone(page).getByTestId('riding-info-card');
 const tap = (page: Page, name: string) => card(page).getByRole('button', { name, exact: true }).click();
 
-/** The dev page with the gateway switched to the scenarios first, then a ride of the business started. */
-async function ride(
-  page: Page,
-  business: 'moped' | 'bike',
-  scenarios: Record<string, string> = {},
-  { clock = false } = {},
-) {
-  if (clock) await page.clock.install();
+/**
+ * The dev page under the page clock, with the gateway switched to the scenarios first, then a ride
+ * of the business started.
+ */
+async function ride(page: Page, business: 'moped' | 'bike', scenarios: Record<string, string> = {}) {
+  await page.clock.install();
   await openDevhost(page, HARNESS);
   for (const [action, scenario] of Object.entries(scenarios)) await setScenario(page, action, scenario);
   await phone(page).getByTestId(`start-${business}`).click();
@@ -38,8 +36,7 @@ async function settledRideChecks(page: Page): Promise<number> {
   await expect
     .poll(async () => (await posts(page, 'user.ev.ride.common.checkUserRide')).length)
     .toBeGreaterThanOrEqual(2);
-  await devhost(page, (api) => api.whenIdle());
-  await page.waitForTimeout(300);
+  await settle(page, 300);
   return (await posts(page, 'user.ev.ride.common.check')).length;
 }
 
@@ -86,7 +83,7 @@ test('a temporarily locked moped shows the reopen, the bell and the direct retur
 test('"我要还车" on a moped: status card, "还车成功", 700 ms later the ride-over app link, and the page pops', async ({
   page,
 }) => {
-  await ride(page, 'moped', { 'user.ev.ride.common.check': 'settings20' }, { clock: true });
+  await ride(page, 'moped', { 'user.ev.ride.common.check': 'settings20' });
   await setScenario(page, 'user.ev.ride.common.checkUserRide', 'rideOverDetail');
   await tap(page, '我要还车');
   const status = phone(page).getByTestId('emotional-card');
@@ -110,7 +107,7 @@ test('"我要还车" on a moped: status card, "还车成功", 700 ms later the r
 test('a pre-pay order opens "pre_pay" with jump page type 1; a failed lock shows the fail card, which closes', async ({
   page,
 }) => {
-  await ride(page, 'moped', { 'user.ev.ride.common.check': 'settings20' }, { clock: true });
+  await ride(page, 'moped', { 'user.ev.ride.common.check': 'settings20' });
   await setLockScenario(page, 'rideLock', '1421');
   await tap(page, '我要还车');
   await page.clock.runFor(500);
@@ -164,12 +161,12 @@ test('a K31 bike shows "锁车提示" on its first temporary lock only', async (
   await phone(page).getByRole('button', { name: '继续临时锁车' }).click();
   await expect(phone(page).getByText('锁车提示')).toHaveCount(0);
   await tap(page, '临时锁车');
-  await page.waitForTimeout(300);
+  await settle(page, 1000);
   await expect(phone(page).getByText('锁车提示')).toHaveCount(0);
 });
 
 test('billing soon (free 120 s, ridden 30 s) asks for the ride check again 91 s later', async ({ page }) => {
-  await ride(page, 'moped', { 'user.ev.ride.common.check': 'billingSoon' }, { clock: true });
+  await ride(page, 'moped', { 'user.ev.ride.common.check': 'billingSoon' });
   const before = await settledRideChecks(page);
   await page.clock.runFor(90_000);
   expect((await posts(page, 'user.ev.ride.common.check')).length).toBe(before);
@@ -180,7 +177,7 @@ test('billing soon (free 120 s, ridden 30 s) asks for the ride check again 91 s 
 test('refreshTime 30 asks again 31 s after each arrival; the market list is asked once per resume', async ({
   page,
 }) => {
-  await ride(page, 'moped', { 'user.ev.ride.common.check': 'refresh30' }, { clock: true });
+  await ride(page, 'moped', { 'user.ev.ride.common.check': 'refresh30' });
   const before = await settledRideChecks(page);
   await page.clock.runFor(30_000);
   expect((await posts(page, 'user.ev.ride.common.check')).length).toBe(before);

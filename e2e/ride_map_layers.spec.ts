@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { devhost, openDevhost, phone } from './devhost';
+import { devhost, openDevhost, phone, settle } from './devhost';
 
 const HOME = '/devhost/ride/map/home';
 const NEAR_BIKES = 'tw.bike.index.near.bikes';
@@ -13,6 +13,7 @@ const asked = async (page: Page, action: string) =>
   (await devhost(page, (api) => api.gatewayLog())).filter((entry) => entry.action === action);
 
 async function openHome(page: Page, { loggedIn = true } = {}): Promise<void> {
+  await page.clock.install();
   await openDevhost(page);
   if (!loggedIn) await devhost(page, (api) => api.setHost({ loggedIn: false }));
   await page.evaluate(() => window.devhost?.setMap({ loadDelay: 200, queries: 'normal' }));
@@ -96,7 +97,8 @@ test.describe('ride map layers and controls', () => {
     await expect(events(page)).toContainText('RideMapMarkerTypeEvent SHOW_MOPED_PARK 1');
     await expect.poll(async () => (await tagged(page, 'tag_marker_moped_park')).length).toBe(4);
     await expect(flip).toHaveAttribute('data-on', 'false');
-    await page.waitForTimeout(600);
+    // Past the switch's tap guard.
+    await page.clock.runFor(600);
     await flip.click();
     await expect(events(page)).toContainText('RideMapMarkerTypeEvent SHOW_MARKER_BIKE 1');
     await expect(flip).toHaveAttribute('data-on', 'true');
@@ -133,7 +135,7 @@ test.describe('ride map layers and controls', () => {
     await firstDrawn(page);
     await phone(page).getByTestId('ride-map-redpacket-entrance').click();
     await expect(events(page)).toContainText('RideMapMarkerTypeEvent SHOW_BIKE_REDPACKET_MODE 0');
-    await page.waitForTimeout(300);
+    await settle(page, 1000);
     await expect(phone(page).getByTestId('ixo-popup-title')).toHaveCount(0);
   });
 
@@ -203,7 +205,7 @@ test.describe('ride map layers and controls', () => {
     const before = (await asked(page, NEAR_BIKES)).length;
     await panMetres(page, 40);
     await expect.poll(async () => (await asked(page, NEAR_BIKES)).length).toBe(before + 1);
-    await page.waitForTimeout(300);
+    await settle(page, 500);
     expect(await tagged(page, 'tag_marker_moped_bike')).toHaveLength(6);
   });
 });

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { devhost, openDevhost, phone, topPage } from './devhost';
+import { devhost, openDevhost, phone, settle, topPage } from './devhost';
 
 const ROUTE = 'zv/ride/page/riding_surface';
 const HOME = 'devhost/ride_riding/home';
@@ -29,6 +29,7 @@ const ridingPage = (page: Page) => topPage(page, ROUTE).getByTestId('riding-surf
 test('a moped riding page: engine and host start, one location report after the ride data, lifecycle, relocation, back', async ({
   page,
 }) => {
+  await page.clock.install();
   await openDevhost(page, '', { expectedError: /Route Error|moped_search_new_list_page/ });
   await devhost(page, (api) => api.setHost({ platform: 'android' }));
   await launch(page, ROUTE, { businessType: 1 });
@@ -63,7 +64,7 @@ test('a moped riding page: engine and host start, one location report after the 
         .map((args) => (args.properties as { lifecycleState: string }).lifecycleState),
     )
     .toEqual(['AppLifecycleState.paused', 'AppLifecycleState.resumed']);
-  await page.waitForTimeout(300);
+  await settle(page, 1000);
   expect(await count(page, 'action:/rideMainFlowInfo/MopedRidingLocationStart')).toBe(1);
 
   await ridingPage(page).getByRole('button', { name: '定位' }).click();
@@ -125,7 +126,7 @@ test('a host-started return runs 500 ms after its event; after the page closed, 
   // The lock host locks and the order is over: the riding page leaves for the ride-over page.
   await expect(phone(page).locator(`[data-route-name="${ROUTE}"]`)).toHaveCount(0);
   await page.getByRole('button', { name: '发送还车 new intent' }).click();
-  await page.waitForTimeout(800);
+  await settle(page, 1000);
   expect(history()).toHaveLength(1);
 });
 

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import type { HostSettingsPatch } from '../devhost/host_settings';
-import { devhost, openDevhost, phone, topPage } from './devhost';
+import { devhost, onPageClock, openDevhost, phone, requestedAt, settle, topPage } from './devhost';
 
 const ROUTE = 'zv/ride/page/riding_surface';
 const AREA_LIST = 'tw.bike.index.area.list';
@@ -27,6 +27,7 @@ async function openRiding(
   page: Page,
   { scenarios = {} as Record<string, string>, host = {} as HostSettingsPatch } = {},
 ) {
+  await page.clock.install();
   await openDevhost(page, '', { expectedError: /Route Error|moped_search_new_list_page/ });
   await page.evaluate((patch) => window.devhost?.setHost(patch), host);
   for (const [action, scenario] of Object.entries(scenarios)) {
@@ -131,30 +132,32 @@ test.describe('the riding map', () => {
   }) => {
     test.setTimeout(120_000);
     await openRiding(page);
-    const times = async () =>
-      (await devhost(page, (api) => api.gatewayLog()))
-        .filter((entry) => entry.action === 'tw.bike.index.area.list')
-        .map((entry) => entry.time);
+    const times = () => requestedAt(page, AREA_LIST);
     const move = () =>
       devhost(page, (api) => {
         const here = api.host().location;
         if (here) api.setHost({ location: { ...here, latitude: here.latitude + 0.0002 } });
       });
-    const until = (at: number) => page.waitForTimeout(Math.max(0, at - Date.now()));
+    const pageNow = () => page.evaluate(() => Date.now());
+    const runTo = async (at: number) => settle(page, Math.max(0, at - (await pageNow())), 1000);
     // 20 s after the page was shown the first refresh comes (the timer's, or a position report's).
     const shown = (await times()).length;
-    await expect.poll(async () => (await times()).length, { timeout: 40_000 }).toBe(shown + 1);
+    await runTo(((await times())[0] ?? 0) + 19_000);
+    await onPageClock(page, async () => (await times()).length).toBe(shown + 1);
     const last = (await times()).at(-1) ?? 0;
-    await until(last + 19_000);
+    await runTo(last + 17_000);
+    // Held a second short of the timer, so that no time passes but what the test runs.
+    await page.clock.pauseAt(last + 19_000);
     await move();
-    await page.waitForTimeout(400);
+    await page.clock.runFor(400);
     expect(await times()).toHaveLength(shown + 1);
+    await page.clock.resume();
     // 20 s after it: one request, by the move or the timer, not both.
-    await until(last + 20_300);
+    await runTo(last + 20_300);
     await move();
-    await expect.poll(async () => (await times()).length).toBe(shown + 2);
+    await onPageClock(page, async () => (await times()).length).toBe(shown + 2);
     await move();
-    await page.waitForTimeout(500);
+    await settle(page, 500);
     expect(await times()).toHaveLength(shown + 2);
   });
 
@@ -192,7 +195,7 @@ test.describe('the riding map', () => {
     const rebuilt = (await mapState(page))?.channelId;
     await devhost(page, (api) => api.background());
     await devhost(page, (api) => api.foreground());
-    await page.waitForTimeout(500);
+    await settle(page, 1000);
     expect(await mapCommands(page, 'fk_map_clear_all')).toHaveLength(1);
     expect((await mapState(page))?.channelId).toBe(rebuilt);
   });

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { devhost, openDevhost, phone } from './devhost';
+import { devhost, openDevhost, phone, settle } from './devhost';
 
 const GALLERY = '?route=/devhost/ui_kit/gallery';
 const card = (page: Page) => phone(page).getByTestId('ixo-dialog-card');
@@ -24,15 +24,13 @@ test('the gallery shows the button grid, every toast and every dialog', async ({
   await phone(page).getByTestId('kit-toast-icon-success').scrollIntoViewIfNeeded();
   await phone(page).getByTestId('kit-toast-icon-success').click();
   await expect(phone(page).getByTestId('ixo-icon-toast')).toBeVisible();
-  await page.waitForTimeout(400); // past the fade-in
-  await page.screenshot({ path: 'e2e/screenshots/kit_toast.png' });
+  await page.screenshot({ path: 'e2e/screenshots/kit_toast.png', animations: 'disabled' });
   await expect(phone(page).getByTestId('ixo-icon-toast')).toHaveCount(0, { timeout: 5000 });
 
   await phone(page).getByTestId('kit-dialog-confirm').scrollIntoViewIfNeeded();
   await openDialog(page, 'confirm');
   await expect(card(page)).toContainText('确定要结束本次行程吗？');
-  await page.waitForTimeout(400); // past the scale-in
-  await page.screenshot({ path: 'e2e/screenshots/kit_dialog.png' });
+  await page.screenshot({ path: 'e2e/screenshots/kit_dialog.png', animations: 'disabled' });
 });
 
 test('the cancel button closes a dialog; the main button leaves it to its callback', async ({ page }) => {
@@ -50,6 +48,7 @@ test('the cancel button closes a dialog; the main button leaves it to its callba
 });
 
 test('a tap on the barrier closes only a dismissible dialog; the host back closes both', async ({ page }) => {
+  await page.clock.install();
   await openDevhost(page, GALLERY);
   await openDialog(page, 'confirm');
   await tapBarrier(page);
@@ -57,7 +56,8 @@ test('a tap on the barrier closes only a dismissible dialog; the host back close
 
   await openDialog(page, 'not-dismissible');
   await tapBarrier(page);
-  await page.waitForTimeout(400);
+  // Past a closing dialog's transition.
+  await settle(page, 1000);
   await expect(card(page)).toBeVisible();
   await devhost(page, (api) => api.back());
   await expect(card(page)).toHaveCount(0);

@@ -28,19 +28,14 @@ export { type DecorationName, type TextStyleName, Values } from './values';
 export { AttentionButtonType, attentionSkins } from './widget_factory/attention_button_type';
 export { DialogButtonBean } from './widget_factory/dialog_button_bean';
 export { dropOffAsset, remoteImage, staticImage } from './widget_factory/drop_off_images';
+export { EmotionalDesignType } from './widget_factory/emotional_design_kind';
 export { RideActionButton } from './widget_factory/ride_action_button';
 export {
   RideAttentionButton,
   type RideAttentionButtonProps,
   skinBox,
 } from './widget_factory/ride_attention_button';
-export {
-  cardContent,
-  cardTitle,
-  EmotionalDesignType,
-  nextProgress,
-  RideEmotionalDesignCard,
-} from './widget_factory/ride_emotional_design_card';
+export { RideEmotionalDesignCard } from './widget_factory/ride_emotional_design_card';
 export { RideStatefulBuilder, type StateSetter } from './widget_factory/ride_stateful_builder';
 export {
   type OnActionListener,

@@ -3,13 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PageRoute } from '../../../platform/navigation';
 import { advance, renderKitPage } from '../../../ui_kit/testing/kit_test_page';
 import { DialogButtonBean } from './dialog_button_bean';
-import {
-  cardContent,
-  cardTitle,
-  nextProgress,
-  RideEmotionalDesignCard,
-  EmotionalDesignType as T,
-} from './ride_emotional_design_card';
+import { cardContent, cardTitle, EmotionalDesignType as T } from './emotional_design_kind';
+import { nextProgress, RideEmotionalDesignCard } from './ride_emotional_design_card';
 import { StatusCardEngine } from './status_card_engine';
 
 beforeEach(() => vi.useFakeTimers());

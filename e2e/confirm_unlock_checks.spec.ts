@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { devhost, expectShown, openDevhost, phone } from './devhost';
+import { devhost, expectShown, openDevhost, phone, settle } from './devhost';
 
 const ROUTE = 'zv/ride/page/confirm_unlock';
 const QUERY_POPUP = 'user.pylo.queryPopup';
@@ -152,8 +152,7 @@ test('automatic popup 6006 on a moped page: the task dialog with its fatigue; "ç
   await expect.poll(async () => (await requests(page, FATIGUE)).length).toBe(1);
   expect((await requests(page, FATIGUE))[0]).toMatchObject({ popupCode: 6006, pageCode: 204, fairType: 1 });
   // The picture above the title has faded in.
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: 'test-results/task-dialog.png' });
+  await page.screenshot({ path: 'test-results/task-dialog.png', animations: 'disabled' });
   await claim.click();
   await expect(claim).toHaveCount(0);
   await expect(unlockPage(page)).toBeVisible();
@@ -183,13 +182,14 @@ test('automatic popup 4120 on a bike with order O1: the family-car popup links w
 });
 
 test('a popup reply of the wrong shape shows nothing and reports nothing', async ({ page }) => {
+  await page.clock.install();
   await openDevhost(page);
   await setPopupScenario(page, 'popupWrongShape');
   await openUnlock(page, bikeArgs());
   await expect
     .poll(async () => (await requests(page, QUERY_POPUP)).some((body) => body.pageCode === 104))
     .toBe(true);
-  await page.waitForTimeout(500);
+  await settle(page, 1000);
   await expect(phone(page).getByTestId('ixo-popup')).toHaveCount(0);
   expect(await requests(page, FATIGUE)).toHaveLength(0);
 });

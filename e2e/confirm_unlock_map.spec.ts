@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { devhost, openDevhost, phone, sentArgs } from './devhost';
+import { devhost, openDevhost, phone, sentArgs, settle } from './devhost';
 
 const ROUTE = 'zv/ride/page/confirm_unlock';
 const AREA_LIST = 'tw.bike.index.area.list';
@@ -34,6 +34,7 @@ const setAreaScenario = (page: Page, scenario: string) =>
   ] as const);
 
 async function openMoped(page: Page, scenario?: string) {
+  await page.clock.install();
   await openDevhost(page);
   if (scenario) await setAreaScenario(page, scenario);
   const opened = await page.evaluate(
@@ -126,7 +127,7 @@ test.describe('the unlock page map', () => {
       .toBe(3);
     // The camera goes to the destination and no area fit follows.
     await expect.poll(async () => (await commands(page, 'fk_map_update')).length).toBe(1);
-    await page.waitForTimeout(1800);
+    await settle(page, 2000);
     expect(await fits(page)).toHaveLength(0);
     await phone(page).screenshot({ path: 'e2e/screenshots/confirm_unlock_map_destination.png' });
     const saved = await devhost(page, (api) => api.preferences().LocationSearchInfo);
@@ -170,6 +171,7 @@ test.describe('the unlock page map', () => {
   test('a destination the geocoder has no address for: the flag alone; no ad: no banner', async ({
     page,
   }) => {
+    await page.clock.install();
     await openDevhost(page);
     await devhost(page, (api) => api.setLocationInfoScenario('noData'));
     await devhost(page, (api) => api.setNoAd(true));
@@ -181,7 +183,7 @@ test.describe('the unlock page map', () => {
     await vehicleDrawn(page);
     expect(await marker(page, 'ZVConfirmPredictMarkerItemId')).toBeDefined();
     await expect.poll(async () => (await sentArgs(page, GEOCODE)).length).toBe(1);
-    await page.waitForTimeout(300);
+    await settle(page, 1000);
     expect((await mapState(page))?.markers.some((m) => m.tag === 'ZVLocationAddressMarkerItem')).toBe(false);
     expect(await devhost(page, (api) => api.preferences().LocationSearchInfo)).toBeUndefined();
     await expect(phone(page).getByTestId('unlock-banner')).toHaveCount(0);

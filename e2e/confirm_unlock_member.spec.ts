@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { devhost, openDevhost, phone, sentArgs, setScenario } from './devhost';
+import { devhost, onPageClock, openDevhost, phone, sentArgs, setScenario, settle } from './devhost';
 
 const ROUTE = 'zv/ride/page/confirm_unlock';
 const BASIC_INFO = 'tw.bike.unlock.page.basic.info';
@@ -30,6 +30,7 @@ async function openWithRedPacket(
   page: Page,
   { abVersion, activity }: { abVersion?: string; activity?: string } = {},
 ) {
+  await page.clock.install();
   await openDevhost(page);
   if (abVersion) {
     const abTests = { [PROMOTION_EXPERIMENT]: { versionId: abVersion, versionArgs: {} } };
@@ -70,17 +71,14 @@ test('the red packet: the activity asked for the relation id, the claim button p
   await expect.poll(stripToInfo).toBeGreaterThanOrEqual(57);
 
   // It starts 1.6 s after it was built (the view's own test times it), then swings between 1.0
-  // and 1.11, 700 ms each way: sampled in the page, so a slow test runner cannot miss a swing.
-  await expect.poll(() => pulseScale(page), { timeout: 4000 }).toBeGreaterThan(1);
-  const samples = await page.evaluate(async () => {
-    const scales: number[] = [];
-    for (let i = 0; i < 40; i++) {
-      const pulses = document.querySelectorAll('#app-root [data-testid="fetch-pkg-animation"]');
-      scales.push(Number(pulses[pulses.length - 1]?.getAttribute('data-scale')));
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    }
-    return scales;
-  });
+  // and 1.11, 700 ms each way: sampled every 50 ms of the page clock, so a slow test runner
+  // cannot miss a swing.
+  await onPageClock(page, () => pulseScale(page)).toBeGreaterThan(1);
+  const samples: number[] = [];
+  for (let i = 0; i < 40; i++) {
+    await page.clock.runFor(50);
+    samples.push(await pulseScale(page));
+  }
   expect(Math.max(...samples)).toBeGreaterThan(1.08);
   expect(Math.max(...samples)).toBeLessThanOrEqual(1.11);
   expect(Math.min(...samples)).toBeLessThan(1.03);
@@ -122,7 +120,7 @@ test('with the finger guide chosen the finger shows instead of the pulse; the cl
   await expect.poll(async () => (await posts(page, BASIC_INFO)).length).toBeGreaterThan(basics);
   // The page data again: the activity now answers the packet as claimed.
   await expect.poll(async () => (await posts(page, ACTIVITY)).length).toBe(2);
-  await page.waitForTimeout(300);
+  await settle(page, 500);
   await expect(card.getByText('已领取')).toBeVisible();
   await page.screenshot({ path: 'e2e/screenshots/confirm_unlock_member_claimed.png' });
   const clicks = (await sentArgs(page, 'action:/analytics/clickEventTrack')).map((args) =>
@@ -170,7 +168,7 @@ for (const scenario of ['sceneText', 'refused']) {
   test(`an activity reply "${scenario}" leaves the card hidden`, async ({ page }) => {
     await openWithRedPacket(page, { activity: scenario });
     await expect.poll(async () => (await posts(page, ACTIVITY)).length).toBe(1);
-    await page.waitForTimeout(300);
+    await settle(page, 500);
     await expect(memberCard(page)).toBeHidden();
   });
 }

@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { devhost, openDevhost, phone } from './devhost';
+import { devhost, onPageClock, openDevhost, phone, settle } from './devhost';
 
 const HARNESS = '?route=/devhost/layout_engine/gallery';
 
@@ -210,22 +210,29 @@ test('one performance report per load: 599 shown, 198 refused with the error vie
 });
 
 test('a slow document replaced by a fast one: the fast one stays after the slow answer', async ({ page }) => {
+  await page.clock.install();
   await openGallery(page);
   await pick(page, 'slowTexts');
   await pick(page, 'media');
   await expect(layout(page).getByText('进度')).toBeVisible();
-  await page.waitForTimeout(2500);
+  const slowAnswered = async () =>
+    (await devhost(page, (api) => api.bridgeLog())).some(
+      (entry) => JSON.stringify(entry.args).includes('slow=1') && !entry.pending,
+    );
+  await onPageClock(page, slowAnswered).toBe(true);
+  await settle(page);
   await expect(layout(page).getByText('进度')).toBeVisible();
   await expect(layout(page).getByText('两行省略')).toHaveCount(0);
 });
 
 test('the same data object written anew starts no load; a new object does', async ({ page }) => {
+  await page.clock.install();
   await openGallery(page);
   await expect.poll(() => performanceStates(page)).toEqual(['599']);
   const data = phone(page).getByTestId('gallery-data');
   await data.fill(JSON.stringify({ hidden: true, images: {} }));
   await phone(page).getByTestId('apply-same').click();
-  await page.waitForTimeout(500);
+  await settle(page, 1000);
   expect(await performanceStates(page)).toEqual(['599']);
   await expect(layout(page).getByText('隐藏的文字')).toHaveCount(0);
   await phone(page).getByTestId('apply-new').click();

@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { openDevhost, phone } from './devhost';
+import { openDevhost, phone, settle } from './devhost';
 
 const list = (page: Page, id: string) => phone(page).getByTestId(`${id}-list`);
 const control = (page: Page, id: string) => list(page, id).locator('[data-refresh-mode]').first();
@@ -35,6 +35,7 @@ async function touchPull(page: Page, target: Locator, distance: number): Promise
 }
 
 test.beforeEach(async ({ page }) => {
+  await page.clock.install();
   await openDevhost(page, '?route=/devhost/ui_kit/pull_refresh');
   await expect(list(page, 'ride-home')).toBeVisible();
 });
@@ -44,7 +45,7 @@ test('a pull that stays within the trigger distance does not refresh', async ({ 
   await expect(control(page, 'ride-home')).toHaveAttribute('data-refresh-mode', 'inactive', {
     timeout: 3000,
   });
-  await page.waitForTimeout(500);
+  await settle(page, 1000);
   await expect(count(page, 'ride-home')).toHaveText('刷新次数: 0');
 });
 
@@ -61,7 +62,7 @@ test('a longer pull refreshes once, holds the header, ignores a second pull, the
     timeout: 4000,
   });
   await expect(control(page, 'ride-home')).toHaveAttribute('data-pulled-extent', '0');
-  await page.waitForTimeout(1000);
+  await settle(page, 2000);
   await expect(count(page, 'ride-home')).toHaveText('刷新次数: 1');
 });
 

@@ -8,9 +8,44 @@ const remote = `<svg xmlns="http://www.w3.org/2000/svg" width="160" height="160"
 <rect x="72" y="118" width="16" height="6" rx="3" fill="#5C6370"/>
 </svg>`;
 
+const icon = (body: string) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48">${body}</svg>`;
+
+const banner = (
+  n: number,
+  fill: string,
+) => `<svg xmlns="http://www.w3.org/2000/svg" width="686" height="212" viewBox="0 0 686 212">
+<rect width="686" height="212" fill="${fill}"/>
+<text x="40" y="118" font-size="40" fill="#FFFFFF">智能遥控使用说明 ${n}</text>
+</svg>`;
+
+const nfcCard = `<svg xmlns="http://www.w3.org/2000/svg" width="160" height="160" viewBox="0 0 160 160">
+<rect x="20" y="44" width="120" height="76" rx="10" fill="#0B82F1"/>
+<path d="M62 66 q12 16 0 32 M74 60 q18 22 0 44 M86 54 q24 28 0 56" fill="none" stroke="#FFFFFF" stroke-width="5" stroke-linecap="round"/>
+</svg>`;
+
+// The smart remote pages' pictures: the start and end picture and the error picture.
+const bindPicture = (body: string) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="375" height="375" viewBox="0 0 375 375">${body}</svg>`;
+
 /** Pictures by file name. */
 export const evehiclePictures: Record<string, string> = {
   'evc_ble_key_device.png': remote,
+  'evc_nfc_card.png': nfcCard,
+  'evc_ble_key_banner_1.png': banner(1, '#0B82F1'),
+  'evc_ble_key_banner_2.png': banner(2, '#00A870'),
+  'evc_ble_key_icon_add.webp': icon(
+    '<circle cx="24" cy="24" r="22" fill="#0B82F1"/><path d="M24 13 V35 M13 24 H35" stroke="#fff" stroke-width="4" stroke-linecap="round"/>',
+  ),
+  'evc_ble_key_icon_tanhao.png': icon(
+    '<circle cx="24" cy="24" r="21" fill="none" stroke="#8A8E99" stroke-width="3"/><rect x="22" y="12" width="4" height="16" rx="2" fill="#8A8E99"/><circle cx="24" cy="34" r="2.5" fill="#8A8E99"/>',
+  ),
+  'evc_ble_key_bind_start_end.png': bindPicture(
+    '<circle cx="187" cy="187" r="120" fill="#E8F4FF"/><rect x="159" y="107" width="56" height="160" rx="24" fill="#2B2F36"/><circle cx="187" cy="150" r="14" fill="#00BBFF"/>',
+  ),
+  'evc_ble_key_bind_error.webp': bindPicture(
+    '<circle cx="187" cy="187" r="120" fill="#FFF0EC"/><path d="M147 147 L227 227 M227 147 L147 227" stroke="#FF5A3C" stroke-width="18" stroke-linecap="round"/>',
+  ),
 };
 
 /** Animations by file name. */

@@ -18,7 +18,14 @@ export {
   SWITCH_PHONE_EVENT,
 } from './plugin/event_bus';
 export { TypeSafelyHelper } from './plugin/type_safely_helper';
-export { EVC_IMG_EMPTY, EVC_IMG_ERROR, evcAsset, ImageLoader } from './res/evc_images';
+export {
+  EVC_IMG_EMPTY,
+  EVC_IMG_ERROR,
+  EVC_IMG_NET_ERROR,
+  evcAsset,
+  evcRemoteImage,
+  ImageLoader,
+} from './res/evc_images';
 export {
   evehicleRoutes,
   openBleKeyBind,

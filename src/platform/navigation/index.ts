@@ -8,6 +8,7 @@ export {
 } from './bottom_sheet_route';
 export type { SheetLayout } from './bottom_sheet_view';
 export { useBuildContext } from './build_context';
+export { closeOwnRoute } from './close_own_route';
 export { type ContainerEventListener, ContainerEvents } from './container_events';
 export type { ContainerLifecycleEvent, ContainerLifecycleObserver } from './container_lifecycle';
 export { ModalRoute, type ModalRouteOptions } from './modal_route';

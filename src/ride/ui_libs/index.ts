@@ -1,12 +1,13 @@
 // The ride UI library: popup windows, dialog routes, image loaders and the scrollbar. A ride
 // library: it imports the core and the ride libraries, never a ride feature.
+
+export { closeOwnRoute } from '../../platform/navigation';
 export {
   CircularButton,
   type CircularButtonProps,
   CircularButtonType,
   circularLooks,
 } from './circular_button';
-export { closeOwnRoute } from './close_own_route';
 export {
   DashLine,
   DashLinePainter,

@@ -1,12 +1,15 @@
+import { appSettings } from '../../../platform/app_settings';
 import bleBindBg from '../assets/images/evc_ble_bind_bg.svg';
 import imgEmpty from '../assets/images/evc_img_empty.svg';
 import imgError from '../assets/images/evc_img_error.svg';
+import imgNetError from '../assets/images/evc_img_net_error.svg';
 
 // The e-vehicle asset package's pictures, by the paths the pages name them with.
 const ASSETS: Readonly<Record<string, string>> = {
   'assets/images/evc_ble_bind_bg.webp': bleBindBg,
   'assets/images/evc_img_empty.webp': imgEmpty,
   'assets/images/evc_img_error.webp': imgError,
+  'assets/images/evc_img_net_error.webp': imgNetError,
 };
 
 /** The address of a packaged e-vehicle picture; an unknown path has none. */
@@ -16,6 +19,13 @@ export function evcAsset(path: string): string | undefined {
 
 export const EVC_IMG_EMPTY = 'assets/images/evc_img_empty.webp';
 export const EVC_IMG_ERROR = 'assets/images/evc_img_error.webp';
+export const EVC_IMG_NET_ERROR = 'assets/images/evc_img_net_error.webp';
+
+/** A picture on the static resource host (the smart remote pages' icons); none without the host. */
+export function evcRemoteImage(name: string): string | undefined {
+  const host = appSettings().staticResourceHost;
+  return host ? `${host.replace(/\/+$/, '')}/${encodeURIComponent(name)}` : undefined;
+}
 
 /** The pictures of the e-vehicle pages. */
 export const ImageLoader = {

@@ -1,20 +1,12 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { appSettings } from '../../../platform/app_settings';
 import { detach } from '../../../platform/detach';
 import { HostFiles } from '../../../platform/files';
 import { isRecord, type JsonRecord, optionalText } from '../../../platform/json';
-import { loadChunk } from '../../../platform/load_chunk';
-import { FileImage, type ImageFit, NetworkImage } from '../../../platform/media';
+import { FileImage, type ImageFit, LazyLottiePlayer, NetworkImage } from '../../../platform/media';
 import type { LottiePlayerProps } from '../../../platform/media/lottie_player';
 import { print } from '../../../platform/print';
 import { EvcFilePathKestrov } from '../plugin/evc_file_path_kestrov';
-
-// The player loads with the first animation shown.
-const LottiePlayer = lazy(() =>
-  loadChunk(() => import('../../../platform/media/lottie_player')).then((module) => ({
-    default: module.LottiePlayer,
-  })),
-);
 
 /** The host's local copy of a file: its path, empty when the host has none. */
 interface LocalCopy {
@@ -87,13 +79,7 @@ function LocalLottie({ path }: { path: string }) {
       live = false;
     };
   }, [path]);
-  return data ? (
-    <Suspense fallback={<div />}>
-      <LottiePlayer key={path} animationData={data} />
-    </Suspense>
-  ) : (
-    <div />
-  );
+  return data ? <LazyLottiePlayer key={path} animationData={data} fallback={<div />} /> : <div />;
 }
 
 /** A CDN animation from the host's local copy when it has one, else from the network. */
@@ -101,9 +87,5 @@ export function EvcCacheLottie({ fileName, fit }: { fileName: string; fit?: Lott
   const copy = useLocalCopy(fileName, true);
   if (!copy) return <div data-testid="evc-cache-lottie-waiting" />;
   if (copy.path !== '') return <LocalLottie path={copy.path} />;
-  return (
-    <Suspense fallback={<div />}>
-      <LottiePlayer key={fileName} src={cdnUrl(fileName)} fit={fit} />
-    </Suspense>
-  );
+  return <LazyLottiePlayer key={fileName} src={cdnUrl(fileName)} fit={fit} fallback={<div />} />;
 }

@@ -1,4 +1,4 @@
-import type { BuildContext } from '../../platform/navigation';
+import type { BuildContext } from './route';
 
 /**
  * Closes the context's own route, whatever lies above it: a pop when it is on top (a

@@ -1,0 +1,80 @@
+import { expect, type Page, test } from '@playwright/test';
+import { devhost, expectShown, openDevhost, sentArgs, setScenario, topPage } from './devhost';
+
+const MANAGER = '/evehicle/appui/smart_devices_manager';
+const DEVICE_BIND = 'rent.user.bike.device.bind';
+
+const manager = (page: Page) => topPage(page, MANAGER);
+const toasts = async (page: Page) =>
+  (await sentArgs(page, 'action:/toast/showToast')).map((args) => args.message);
+const requests = async (page: Page, action: string) =>
+  (await devhost(page, (api) => api.gatewayLog()))
+    .filter((entry) => entry.action === action)
+    .map((entry) => entry.body as Record<string, unknown>);
+
+async function openManager(page: Page, scenario?: string) {
+  await openDevhost(page);
+  await devhost(page, (api) => api.setHost({ platform: 'android' }));
+  if (scenario) await setScenario(page, DEVICE_BIND, scenario);
+  expect(await devhost(page, (api) => api.openRoute('/evehicle/appui/smart_devices_manager'))).toBe(true);
+  await expectShown(page, MANAGER);
+}
+
+test('the device list: banners turning, both account kinds, the long name, the upgrade notice', async ({
+  page,
+}) => {
+  await openManager(page);
+  const view = manager(page);
+  await expect(view.getByRole('heading', { name: '智能设备' })).toBeVisible();
+  await expect(view.getByText('添加智能遥控')).toBeVisible();
+
+  const dots = view.getByTestId('evc-devices-banners').locator('[data-active]');
+  await expect(dots).toHaveCount(2);
+  await expect(dots.nth(0)).toHaveAttribute('data-active', 'true');
+  await expect(dots.nth(1)).toHaveAttribute('data-active', 'true', { timeout: 6000 });
+
+  const cards = view.getByTestId('evc-device-card');
+  await expect(cards).toHaveCount(3);
+  await expect(cards.nth(0).locator('[data-overflow]')).toHaveText(/^我的九号.*\.\.\..*四十字符$/);
+  await expect(cards.nth(1).getByText('子账号')).toBeVisible();
+  await expect(cards.nth(1).getByRole('button', { name: '解绑' })).toHaveCount(0);
+  await expect(cards.nth(0).getByText(/^激活时间：/)).toBeVisible();
+  await expect(cards.nth(2).getByText(/^绑定时间：/)).toBeVisible();
+  await expect(view.getByTestId('evc-upgrade-notice')).toHaveCount(1);
+  await expect(view.getByText('智能遥控版本待升级，升级后体验更佳')).toBeVisible();
+});
+
+test('NFC unbinding asks first, then tells the host to forget the card and reloads', async ({ page }) => {
+  await openManager(page);
+  const nfc = manager(page).getByTestId('evc-device-card').nth(2);
+  await nfc.getByRole('button', { name: '解绑' }).click();
+  await expect(page.getByText('是否确认解绑NFC卡片？')).toBeVisible();
+  await page.getByRole('button', { name: '确认解绑' }).click();
+  await expect.poll(() => toasts(page)).toContain('解绑成功');
+  const [unbinding] = await requests(page, 'rent.user.zuv.nfc.bikeNfcUnBinding');
+  expect(unbinding?.bikeNos).toEqual(['8800001234']);
+  expect(await sentArgs(page, 'action:/orbito/clearBindBracket')).toEqual([{ uuids: '["NFC0001"]' }]);
+  await expect.poll(async () => (await requests(page, DEVICE_BIND)).length).toBe(2);
+  await expect(page.getByText('是否确认解绑NFC卡片？')).toHaveCount(0);
+});
+
+test('a network failure offers "刷新", which loads again', async ({ page }) => {
+  await openManager(page, 'netError');
+  await expect(manager(page).getByText('网络异常', { exact: true })).toBeVisible();
+  await expect.poll(() => toasts(page)).toContain('网络异常，请检查网络');
+  await setScenario(page, DEVICE_BIND, 'success');
+  await manager(page).getByRole('button', { name: '刷新' }).click();
+  await expect(manager(page).getByTestId('evc-device-card')).toHaveCount(3);
+});
+
+test('"去升级" with the host saying yes opens the update page in a new container', async ({ page }) => {
+  await openManager(page);
+  await manager(page).getByRole('button', { name: '去升级' }).click();
+  await expect
+    .poll(() => sentArgs(page, 'action:/useVehicleEBA/checkDfu'))
+    .toEqual([{ bikeNo: '8800001234', deviceId: 'VK20260001' }]);
+  await expect
+    .poll(() => devhost(page, (api) => api.containers().at(-1)?.pageName))
+    .toBe('/evehicle/appui/ble_key_ota');
+  expect(await devhost(page, (api) => api.containers().at(-1)?.arguments)).toEqual({ bikeNo: '8800001234' });
+});

@@ -1,0 +1,110 @@
+import { isList, isRecord, type JsonRecord, JsonShapeError, jsonType } from '../../../platform/json';
+import { JsonFields as F, type JsonEntityReader, jsonEntity } from '../../../platform/json_entity';
+
+const anyValue = jsonType('any value', (_value: unknown): _value is unknown => true);
+
+/**
+ * A list of entities read only when the key holds a list; any other value, or none, is the
+ * empty list. An entry that is not a map fails the reading like a value of the wrong type.
+ */
+function lenientList<E>(read: JsonEntityReader<E>, key: string) {
+  return {
+    type: anyValue,
+    absent: [] as E[],
+    onNull: { value: [] as E[] },
+    convert: (value: unknown): E[] => {
+      if (!isList(value)) return [];
+      return value.map((entry) => {
+        if (!isRecord(entry)) throw new JsonShapeError(key, 'a list of maps');
+        return read(entry);
+      });
+    },
+  };
+}
+
+const SMART_REMOTE_KIND = 'blekey';
+
+/** One device of a vehicle: a smart remote or an NFC card. */
+export class EvcUserBikeDeviceInfo extends jsonEntity(
+  {
+    guid: F.text(undefined),
+    deviceId: F.text(undefined),
+    deviceName: F.text(undefined),
+    deviceImg: F.text(undefined),
+    deviceType: F.text(undefined),
+    deviceVersion: F.text(undefined),
+    bindingTime: F.text(undefined),
+    isBinding: F.bool(undefined),
+    upgrade: F.bool(undefined),
+  },
+  { guard: 'fail', of: 'EvcUserBikeDeviceInfo' },
+) {
+  static fromJson(map?: JsonRecord): EvcUserBikeDeviceInfo {
+    return new EvcUserBikeDeviceInfo().read(map);
+  }
+}
+
+/** One vehicle with its devices of a kind. */
+export class EvcUserBikeInfo extends jsonEntity(
+  {
+    isPrimeAccount: F.bool(undefined),
+    bikeNo: F.text(undefined),
+    bikeName: F.text(undefined),
+    devices: lenientList(EvcUserBikeDeviceInfo.fromJson, 'devices'),
+    nfcInfo: lenientList(EvcUserBikeDeviceInfo.fromJson, 'nfcInfo'),
+    userNewId: F.number(undefined),
+    guideUrl: F.text(undefined),
+  },
+  { guard: 'fail', of: 'EvcUserBikeInfo' },
+) {
+  static fromJson(map?: JsonRecord): EvcUserBikeInfo {
+    return new EvcUserBikeInfo().read(map);
+  }
+}
+
+/** One device kind and the vehicles that have devices of it. */
+export class EvcUserBikeDeviceListInfo extends jsonEntity(
+  {
+    deviceType: F.text(undefined),
+    deviceTypeName: F.text(undefined),
+    guideUrl: F.text(undefined),
+    devices: lenientList(EvcUserBikeInfo.fromJson, 'devices'),
+  },
+  { guard: 'fail', of: 'EvcUserBikeDeviceListInfo' },
+) {
+  static fromJson(map?: JsonRecord): EvcUserBikeDeviceListInfo {
+    return new EvcUserBikeDeviceListInfo().read(map);
+  }
+
+  /** Smart remote kinds ("blekey…"); every other kind is an NFC card. */
+  get isSmartRemote(): boolean {
+    return (this.deviceType ?? '').startsWith(SMART_REMOTE_KIND);
+  }
+}
+
+/** An instruction banner above the device list. */
+export class EvcBleTopBannerInfo extends jsonEntity(
+  { picUrl: F.text(undefined), picLink: F.text(undefined), desc: F.text(undefined) },
+  { guard: 'fail', of: 'EvcBleTopBannerInfo' },
+) {
+  static fromJson(map?: JsonRecord): EvcBleTopBannerInfo {
+    return new EvcBleTopBannerInfo().read(map);
+  }
+}
+
+/** The smart devices page's reply: the device kinds, the banners and the add permission. */
+export class EvcUserBikeDeviceBindInfo extends jsonEntity(
+  {
+    hasAddPermission: F.bool(undefined),
+    count: F.int(undefined),
+    allDeviceList: lenientList(EvcUserBikeDeviceListInfo.fromJson, 'allDeviceList'),
+    topBanner: lenientList(EvcBleTopBannerInfo.fromJson, 'topBanner'),
+    nfcInfoList: lenientList(EvcUserBikeInfo.fromJson, 'nfcInfoList'),
+    vkeyProList: lenientList(EvcUserBikeInfo.fromJson, 'vkeyProList'),
+  },
+  { guard: 'fail', of: 'EvcUserBikeDeviceBindInfo' },
+) {
+  static fromJson(map?: JsonRecord): EvcUserBikeDeviceBindInfo {
+    return new EvcUserBikeDeviceBindInfo().read(map);
+  }
+}

@@ -280,3 +280,23 @@ test('under 3,000 host messages of every kind, malformed ones too, every call is
   );
   await expect(receivedEvents(page)).toHaveCount(1);
 });
+
+test('a server reply nested 5,000 levels deep: the app’s call gets the network failure and the bridge goes idle', async ({
+  page,
+}) => {
+  await openDevhost(page, '?route=/devhost/demo/network');
+  const deep = `{"code":0,"msg":"ok","data":${'{"a":'.repeat(5000)}1${'}'.repeat(5000)}}`;
+  await page.route('**/gateway/demo', (route) =>
+    route.fulfill({ contentType: 'application/json', body: deep }),
+  );
+  const screen = topPage(page, '/devhost/demo/network');
+  await screen.getByTestId('send-request').click();
+  await expect(screen.getByTestId('network-result')).toHaveText(
+    JSON.stringify({ code: -1020, msg: '网络异常，请稍后再试', data: null }),
+  );
+  await devhost(page, (api) => api.whenIdle());
+  const posts = await devhost(page, (api) =>
+    api.bridgeLog().filter((entry) => entry.path === 'action:/network/post'),
+  );
+  expect(posts.map((entry) => entry.pending)).toEqual([false]);
+});

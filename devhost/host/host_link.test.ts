@@ -50,6 +50,45 @@ describe('HostLink: calls from the app', () => {
     await vi.waitFor(() => expect(received).toEqual([{ type: 'reply', id: 3, payload: null }]));
   });
 
+  const nested = (levels: number) => {
+    let value: unknown = 1;
+    for (let level = 0; level < levels; level++) value = { a: value };
+    return value;
+  };
+
+  it.each<[string, TrafficObserver, unknown]>([
+    [
+      'an observer that throws when the call starts',
+      {
+        callStarted: () => {
+          throw new RangeError('log');
+        },
+        callEnded: () => {},
+      },
+      { ok: 1 },
+    ],
+    [
+      'an observer that throws when the reply is made',
+      {
+        callStarted: () => {},
+        callEnded: () => {
+          throw new RangeError('log');
+        },
+      },
+      { ok: 1 },
+    ],
+    // A reply too deep for the structured clone cannot cross: answered as a failed handler.
+    ['a reply nested 10,000 levels', { callStarted: () => {}, callEnded: () => {} }, null],
+  ])('%s: the call is still answered and the link goes idle', async (name, observer, expected) => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { app, received } = fakeApp();
+    const link = new HostLink(() => app, observer);
+    link.handle('ch', () => (expected === null ? nested(10_000) : { ok: 1 }));
+    link.postMessage({ type: 'call', id: 4, channel: 'ch', payload: null });
+    await link.whenIdle();
+    expect(received, name).toEqual([{ type: 'reply', id: 4, payload: expected }]);
+  });
+
   it('accepts a frame sent as JSON text, and drops malformed frames without a reply', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     const { app, received } = fakeApp();

@@ -73,7 +73,7 @@ export class HostLink implements HostInterface {
   /** Calls the app on a channel with a raw payload; resolves to the app's raw reply. */
   call(channel: string, payload: unknown): Promise<unknown> {
     const id = this.nextId++;
-    this.observer?.callStarted('host→app', id, channel, payload);
+    this.observe(() => this.observer?.callStarted('host→app', id, channel, payload));
     return new Promise((resolve) => {
       const frame: HostFrame = { type: 'call', id, channel, payload };
       this.awaiting.set(id, { frame, resolve, sentAt: Date.now() });
@@ -147,7 +147,7 @@ export class HostLink implements HostInterface {
       }
       this.awaiting.delete(frame.id);
       if (frame.error === 'not_ready') console.warn('[devhost] the app was never ready for call', frame.id);
-      this.observer?.callEnded('host→app', frame.id, frame.payload);
+      this.observe(() => this.observer?.callEnded('host→app', frame.id, frame.payload));
       call.resolve(frame.payload);
       this.settle();
       return;
@@ -155,9 +155,10 @@ export class HostLink implements HostInterface {
     void this.answer(frame.id, frame.channel, frame.payload);
   }
 
+  /** Every call is answered, whatever its handler, its logging or its reply does. */
   private async answer(id: number, channel: string, payload: unknown): Promise<void> {
     this.busy++;
-    this.observer?.callStarted('app→host', id, channel, payload);
+    this.observe(() => this.observer?.callStarted('app→host', id, channel, payload));
     let reply: unknown = null;
     const handler = this.handlers.get(channel);
     try {
@@ -166,9 +167,25 @@ export class HostLink implements HostInterface {
       console.error(`[devhost] handler of ${channel} failed`, error);
       reply = null;
     }
-    this.observer?.callEnded('app→host', id, reply);
-    this.toApp({ type: 'reply', id, payload: reply });
+    this.observe(() => this.observer?.callEnded('app→host', id, reply));
+    try {
+      this.toApp({ type: 'reply', id, payload: reply });
+    } catch (error) {
+      // A reply the structured clone cannot copy (nested past its stack) cannot cross: the app
+      // hears what a failed handler answers.
+      console.error(`[devhost] the reply on ${channel} could not be sent`, error);
+      this.toApp({ type: 'reply', id, payload: null });
+    }
     this.busy--;
+  }
+
+  /** The traffic log sees the call; its failure never stops the call. */
+  private observe(step: () => void): void {
+    try {
+      step();
+    } catch (error) {
+      console.error('[devhost] logging a bridge message failed', error);
+    }
   }
 
   private toApp(frame: HostFrame): void {

@@ -68,6 +68,12 @@ describe('networkService post', () => {
     ['HTTP 404', async () => new Response('', { status: 404 }), 404, 'HTTP 404'],
     ['a body that is not JSON', async () => new Response('<html>'), -1020, '网络异常，请稍后再试'],
     [
+      'a body nested 5,000 levels, past what the bridge carries',
+      async () => new Response(`${'{"a":'.repeat(5000)}1${'}'.repeat(5000)}`),
+      -1020,
+      '网络异常，请稍后再试',
+    ],
+    [
       'a refused connection',
       () => Promise.reject(new TypeError('Failed to fetch')),
       -1011,

@@ -1,3 +1,4 @@
+import { nestsTooDeep } from '../../src/platform/host_value';
 import { gatewaySessionHeaders } from '../gateway/page_session';
 import { type ActionHandler, fail, type NativeReply, ok, type ServiceTable } from './types';
 
@@ -66,11 +67,14 @@ async function perform(url: URL, { headers, ...init }: RequestParts): Promise<Na
       });
     }
     const text = await response.text();
+    let parsed: unknown;
     try {
-      return ok(JSON.parse(text));
+      parsed = JSON.parse(text);
     } catch {
       return transportFailure(NOT_JSON);
     }
+    // As a native JSON reader with its depth limit refuses it: such a reply cannot cross the bridge.
+    return nestsTooDeep(parsed) ? transportFailure(NOT_JSON) : ok(parsed);
   } catch {
     return transportFailure(controller.signal.aborted ? TIMEOUT : UNREACHABLE);
   } finally {

@@ -1,5 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { isSecretKey, redact, redactText, registerSecretValue, resetSecretValuesForTests } from './redact';
+import {
+  isSecretKey,
+  NESTED_TOO_DEEP,
+  redact,
+  redactText,
+  registerSecretValue,
+  resetSecretValuesForTests,
+} from './redact';
 
 describe('isSecretKey', () => {
   it.each([
@@ -131,6 +138,25 @@ describe('redact', () => {
     const value: Record<string, unknown> = { a: 1 };
     value.self = value;
     expect(redact(value)).toEqual({ a: 1, self: '[Circular]' });
+  });
+
+  it.each([
+    ['maps', (inner: unknown) => ({ a: inner })],
+    ['lists', (inner: unknown) => [inner]],
+  ])('walks %s nested 10,000 levels, cutting them at a marker, and still masks their top', (_, wrap) => {
+    let value: unknown = { token: 'deep-secret' };
+    for (let level = 0; level < 10_000; level++) value = wrap(value);
+    const masked = redact({ userToken: 'top-secret', reply: value });
+    expect(masked.userToken).toBe('***');
+    let depth = 0;
+    let node: unknown = masked.reply;
+    while (typeof node === 'object' && node !== null) {
+      node = Array.isArray(node) ? node[0] : (node as { a: unknown }).a;
+      depth++;
+    }
+    expect(node).toBe(NESTED_TOO_DEEP);
+    expect(depth).toBeLessThan(1000);
+    expect(() => JSON.stringify(masked)).not.toThrow();
   });
 
   it.each([

@@ -138,25 +138,37 @@ function isPlainRecord(value: unknown): value is Record<string, unknown> {
   return Object.prototype.toString.call(value) === '[object Object]';
 }
 
-function copy(value: unknown, seen: WeakSet<object>): unknown {
+/** What stands for the lists and maps nested deeper than a masked copy goes. */
+export const NESTED_TOO_DEEP = '[nested too deep]';
+// Deeper than any log needs, shallow enough for the stack and for whatever prints the copy.
+const MAX_DEPTH = 100;
+
+function copy(value: unknown, seen: WeakSet<object>, depth: number): unknown {
   if (typeof value === 'string') return redactText(value);
   if (Array.isArray(value) || isPlainRecord(value)) {
     if (seen.has(value)) return '[Circular]';
+    if (depth >= MAX_DEPTH) return NESTED_TOO_DEEP;
     seen.add(value);
-    const result = Array.isArray(value) ? value.map((item) => copy(item, seen)) : copyRecord(value, seen);
+    const result = Array.isArray(value)
+      ? value.map((item) => copy(item, seen, depth + 1))
+      : copyRecord(value, seen, depth + 1);
     seen.delete(value);
     return result;
   }
   return value;
 }
 
-function copyRecord(map: Record<string, unknown>, seen: WeakSet<object>): Record<string, unknown> {
+function copyRecord(
+  map: Record<string, unknown>,
+  seen: WeakSet<object>,
+  depth: number,
+): Record<string, unknown> {
   const result: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(map)) {
     // defineProperty, so a "__proto__" key stays a plain entry of the copy. A key may hold a
     // secret too, as a layout expression keyed by its own text does.
     Object.defineProperty(result, redactText(key), {
-      value: isSecretKey(key) ? maskSecret(value) : copy(value, seen),
+      value: isSecretKey(key) ? maskSecret(value) : copy(value, seen, depth),
       enumerable: true,
       writable: true,
       configurable: true,
@@ -166,9 +178,11 @@ function copyRecord(map: Record<string, unknown>, seen: WeakSet<object>): Record
 }
 
 /**
- * A deep copy of a value with its secrets masked: values under secret keys at any depth, and
- * phone numbers and secret parameters inside any text. Other kinds of values are kept as they are.
+ * A deep copy of a value with its secrets masked: values under secret keys, and phone numbers
+ * and secret parameters inside any text. Other kinds of values are kept as they are. Lists and
+ * maps nested deeper than a hundred levels are cut at a marker: a server reply may nest past the
+ * stack, and printing it must never throw.
  */
 export function redact<T>(value: T): T {
-  return copy(value, new WeakSet()) as T;
+  return copy(value, new WeakSet(), 0) as T;
 }

@@ -140,6 +140,7 @@ describe('BannerAd loads', () => {
       { aspectRatio: 1, loop: false, autoPlay: false, indicator: undefined },
     ],
   ])('a carousel slot, %s', async (_, ext, count, expected) => {
+    const reported = vi.spyOn(console, 'error');
     const { release } = adHost({
       code: 0,
       data: ad(
@@ -155,6 +156,9 @@ describe('BannerAd loads', () => {
     await settle();
     expect(carousels.at(-1)).toMatchObject(expected);
     expect(carousels.at(-1)?.cards).toHaveLength(count);
+    // The cards are a list wherever they are drawn: each carries its key.
+    expect(reported).not.toHaveBeenCalled();
+    reported.mockRestore();
   });
 
   it('the indicator shows for several cards unless the builder hides it', async () => {

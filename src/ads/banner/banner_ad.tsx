@@ -154,7 +154,15 @@ export class BannerAd extends ChangeNotifier {
       template.onRemove = () => this.remove(creative);
       const card = TemplateManager.instance.wrapperManager.doWrapped(template, creative);
       const box = cardDecoration ? { ...styles.card, ...cardDecoration, overflow: 'hidden' } : styles.card;
-      cards.push({ creative, view: <div style={box}>{card}</div> });
+      // Keyed by position: the cards are a list wherever a container draws them.
+      cards.push({
+        creative,
+        view: (
+          <div key={position} style={box}>
+            {card}
+          </div>
+        ),
+      });
     }
     const views = cards.map((card) => card.view);
     const raise = (event: _InnerMobileAdEvent) => (position: number) => {

@@ -66,4 +66,14 @@ describe('Toast', () => {
     advance(1900);
     expect(screen.queryByTestId('older-toast')).toBeNull();
   });
+
+  it('keeps a long message to two lines, clipped without an ellipsis', () => {
+    const { context } = renderKitPage();
+    act(() => new Toast('很长的消息'.repeat(20)).show(context));
+    advance(100);
+    const text = screen.getByTestId('older-toast').firstElementChild as HTMLElement;
+    expect(text.style.getPropertyValue('-webkit-line-clamp')).toBe('');
+    expect(text.style.textOverflow).not.toBe('ellipsis');
+    expect(text.style).toMatchObject({ overflow: 'hidden', lineHeight: '1.3', maxHeight: '2.6em' });
+  });
 });

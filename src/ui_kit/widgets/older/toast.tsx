@@ -42,12 +42,12 @@ const box: CSSProperties = {
 };
 
 // Fixed pixel sizes: the system's text size setting never enlarges the toast. Two lines at most,
-// the second ending in an ellipsis; a word too long for a line (an address) breaks rather than
-// being cut off at the side.
+// clipped below the second without an ellipsis (a line clamp would draw one); a word too long
+// for a line (an address) breaks rather than being cut off at the side.
 const text: CSSProperties = {
-  display: '-webkit-box',
-  WebkitLineClamp: 2,
-  WebkitBoxOrient: 'vertical',
+  display: 'block',
+  lineHeight: 1.3,
+  maxHeight: '2.6em',
   overflow: 'hidden',
   overflowWrap: 'anywhere',
   color: color(0xffffffff),

@@ -78,6 +78,19 @@ describe('IxoPopupWindow show and dismiss', () => {
     }
   });
 
+  it('a route closed another way than dismiss leaves it showing: that instance opens no second dialog', () => {
+    const onGone = vi.fn();
+    const popup = popupOf({ onGone });
+    const { navigator, context } = open(popup);
+    act(() => navigator.pop());
+    advance(300);
+    expect(onGone).toHaveBeenCalledTimes(1);
+    expect(popup.isShowing).toBe(true);
+    act(() => popup.show(context));
+    advance(300);
+    expect(navigator.routes).toHaveLength(1);
+  });
+
   it('does nothing on dismiss before it was ever shown', () => {
     const { navigator } = renderKitPage();
     const popup = popupOf();

@@ -110,10 +110,9 @@ export class IxoPopupWindow {
         context,
         'IxoPopupWindow',
         (routeContext) => this.buildSheet(routeContext),
-        () => {
-          this.showing = false;
-          this.options.onGone?.();
-        },
+        // A route closed another way than dismiss leaves the popup marked as showing, so this
+        // instance opens no second dialog; an owner that must know tracks `onGone` itself.
+        () => this.options.onGone?.(),
       );
     } catch (error) {
       print('IxoPopupWindow: opening failed:', error);

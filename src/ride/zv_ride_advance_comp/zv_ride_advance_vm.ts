@@ -64,8 +64,8 @@ export const ZVRideAdvanceVM = {
       } finally {
         refunding = false;
       }
-      // A popup that went with its page has nobody left to tell.
-      const stillUp = popup.isShowing;
+      // A popup that went with its page has nobody left to tell: its slot is freed when it goes.
+      const stillUp = ZVRideAdvanceVM.advanceTipWindow === popup;
       popup.dismiss();
       if (accepted && stillUp) ZVRideAdvanceVM._showAdvanceSuccessDialog(context, onSuccess, alerts);
     };

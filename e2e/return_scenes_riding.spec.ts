@@ -67,6 +67,21 @@ test.describe('the return scenes on the riding page', () => {
     expect((await requestJsons(page, CAN_PARK))[1]).toMatchObject({ refreshPositionParkBike: true });
   });
 
+  test('outside the service area: no forced return is offered; "骑回服务区" closes the sheet and nothing locks', async ({
+    page,
+  }) => {
+    await riding(page, 'moped_out_area');
+    await returnMoped(page);
+    await expect(sheetPart(page, 'title')).toHaveText('你不在服务区内，无法还车');
+    await expect(sheetPart(page, 'top')).toHaveText('定位不准，尝试刷新');
+    await expect(sheetPart(page, 'bottom')).toHaveText('骑回服务区');
+    await expect(sheetPart(page, 'bar')).toHaveCount(0);
+    await settle(page);
+    await sheetPart(page, 'bottom').click();
+    await expect(sheet(page)).toHaveCount(0);
+    expect(await sentCount(page, LOCK)).toBe(0);
+  });
+
   test('outside a station with a 2 yuan fee that cannot be deducted: accepting it locks the moped', async ({
     page,
   }) => {

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { HOST_EVENT_NAMES } from '../devhost/host/host_event_names';
-import { devhost, openDevhost, topPage } from './devhost';
+import { devhost, openDevhost, settle, topPage } from './devhost';
 
 const briselCall = (args: unknown) =>
   `window.devhost.callApp('zelvano_channel_brisel', 'callAppUiAction', ${JSON.stringify(args)})`;
@@ -8,8 +8,9 @@ const briselCall = (args: unknown) =>
 test('after the first frame the host receives registerAction once, listing the app actions', async ({
   page,
 }) => {
+  await page.clock.install();
   await openDevhost(page);
-  await page.waitForTimeout(200);
+  await settle(page, 1000);
   const announcements = await devhost(page, (api) =>
     api
       .bridgeLog()

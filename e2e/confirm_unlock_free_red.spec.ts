@@ -103,9 +103,11 @@ test('free ride: no packages show the 252-high empty state with the server text'
 test('free ride: a refused recommendation shows the default empty text; the moped tab hides the card', async ({
   page,
 }) => {
+  await page.clock.install();
   await openFreeRideTab(page, 'refused');
   await expect(freeCard(page).getByTestId('unlock-free-empty')).toContainText('暂无推荐套餐，敬请期待哦～');
-  await page.waitForTimeout(600);
+  // Past the tabs' tap guard.
+  await page.clock.runFor(600);
   await unlockPage(page).getByRole('tab', { name: '助力车' }).click();
   await expect(freeCard(page)).toBeHidden();
 });

@@ -116,6 +116,7 @@ test('购买 runs the pre-order and the pay; 我知道了 after the success popu
 });
 
 test('a cancelled payment shows its message; a refused pre-order pays nothing', async ({ page }) => {
+  await page.clock.install();
   await openMoped(page);
   await page.evaluate(() => window.devhost?.setPayScenario('action:/pay/dopay', 'cancel'));
   const buy = marketCard(page)
@@ -125,7 +126,8 @@ test('a cancelled payment shows its message; a refused pre-order pays nothing', 
   await buy.click();
   await expect(phone(page).getByText('取消支付')).toBeVisible();
   await page.evaluate(() => window.devhost?.setScenario('tw.standard.preOrder', 'refused'));
-  await page.waitForTimeout(300);
+  // Past the card's tap guard.
+  await page.clock.runFor(300);
   await buy.click();
   await expect(phone(page).getByText('库存不足，请稍后再试')).toBeVisible();
   expect(await sentArgs(page, 'action:/pay/dopay')).toHaveLength(1);

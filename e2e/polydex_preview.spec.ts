@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { devhost, openDevhost, phone, reportedCreatives, sentArgs } from './devhost';
+import { devhost, onPageClock, openDevhost, phone, reportedCreatives, sentArgs } from './devhost';
 
 /** Opens the preview from the launcher with one of its presets, as a person would. */
 async function openPreset(page: Page, label: string) {
@@ -12,6 +12,25 @@ async function openPreset(page: Page, label: string) {
 test('an ad payload for polydex_plugin shows without a fetch, turns every 3 s, reports each page and a tap; after closing the host answers the unit', async ({
   page,
 }) => {
+  await page.clock.install();
+  // Each page the carousel shows, with the page time it came.
+  await page.addInitScript(() => {
+    const turns: { page: string | null; at: number }[] = [];
+    (window as unknown as { turns: typeof turns }).turns = turns;
+    new MutationObserver(() => {
+      const shown = document.querySelector('[data-testid="ad-carousel"]')?.getAttribute('data-page');
+      if (shown !== undefined && shown !== null && turns.at(-1)?.page !== shown) {
+        turns.push({ page: shown, at: Date.now() });
+      }
+    }).observe(document, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      attributeFilter: ['data-page'],
+    });
+  });
+  const turns = () =>
+    page.evaluate(() => (window as unknown as { turns: { page: string; at: number }[] }).turns);
   await openDevhost(page);
   await openPreset(page, '预览广告 polydex_plugin');
   const carousel = phone(page).getByTestId('ad-carousel');
@@ -21,10 +40,16 @@ test('an ad payload for polydex_plugin shows without a fetch, turns every 3 s, r
   await expect.poll(() => reportedCreatives(page, 'exposeReport')).toEqual(['p-style']);
   await page.screenshot({ path: 'e2e/screenshots/polydex_preview_ad.png' });
 
-  await page.waitForTimeout(1500);
-  await expect(carousel).toHaveAttribute('data-page', '0');
-  await expect(carousel).toHaveAttribute('data-page', '1', { timeout: 4000 });
-  await expect(carousel).toHaveAttribute('data-page', '2', { timeout: 4000 });
+  await onPageClock(page, async () => (await turns()).length).toBeGreaterThanOrEqual(3);
+  const [first, second, third] = await turns();
+  expect([first?.page, second?.page, third?.page]).toEqual(['0', '1', '2']);
+  for (const [from, to] of [
+    [first, second],
+    [second, third],
+  ]) {
+    expect((to?.at ?? 0) - (from?.at ?? 0)).toBeGreaterThanOrEqual(2900);
+    expect((to?.at ?? 0) - (from?.at ?? 0)).toBeLessThan(4000);
+  }
   await expect.poll(() => reportedCreatives(page, 'exposeReport')).toEqual(['p-style', 'p-image', 'p-text']);
   const exposes = await sentArgs(page, 'action:/analytics/exposeEventTrack');
   expect(exposes.map((expose) => (expose.businessInfo as Record<string, string>).roll_num)).toEqual([

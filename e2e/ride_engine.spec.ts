@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { devhost, openDevhost, phone } from './devhost';
+import { devhost, onPageClock, openDevhost, phone } from './devhost';
 
 const HARNESS = '?route=/devhost/ride_engine/lock';
 const unlock = 'action:/operateLock/rideUnlock';
@@ -79,12 +79,16 @@ test('the host\'s own time-out comes back as its "0000"', async ({ page }) => {
 
 test('no reply at all gives one guard failure, ten seconds after the host limit', async ({ page }) => {
   test.setTimeout(40_000);
+  await page.clock.install();
   await openHarness(page);
   await click(page, 'short-limit');
   await setLockScenario(page, unlock, 'noReply');
   await click(page, 'A-unlock');
-  await expect(lines(page).last()).toHaveText('A rideUnlock 失败 0000 网络超时，请重试', { timeout: 20_000 });
-  await page.waitForTimeout(1500);
+  await onPageClock(page, () => lines(page).last().textContent(), 1000).toBe(
+    'A rideUnlock 失败 0000 网络超时，请重试',
+  );
+  // The call is never answered, so the host never idles: the page clock alone passes the time.
+  await page.clock.runFor(1500);
   await expect(lines(page).filter({ hasText: 'rideUnlock' })).toHaveCount(1);
 });
 

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { devhost, openDevhost, phone } from './devhost';
+import { devhost, openDevhost, phone, settle } from './devhost';
 
 const MAP = '/devhost/ride/map';
 
@@ -190,14 +190,14 @@ test.describe('ride map view', () => {
   });
 
   test('markers cleared while their icons render are never drawn', async ({ page }) => {
+    await page.clock.install();
     await openMap(page);
     await loaded(page);
     await press(page, 'clear-pending');
     await press(page, 'plain');
     await expect.poll(async () => (await devhost(page, (api) => api.mapState()))?.markers.length).toBe(3);
     // Past the icons' frame and 50 ms: the late batch would have come by now.
-    await page.waitForTimeout(400);
-    await devhost(page, (api) => api.whenIdle());
+    await settle(page, 400);
     const state = await devhost(page, (api) => api.mapState());
     expect(state?.markers.filter((m) => m.tag === 'pending')).toEqual([]);
     const log = await devhost(page, (api) => api.mapLog().filter((e) => e.kind === 'command'));

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { devhost, openDevhost, phone, topPage } from './devhost';
+import { devhost, openDevhost, phone, settle, topPage } from './devhost';
 
 const route = 'devhost/ride/home';
 const action = 'tw.bike.index.biz.check';
@@ -124,6 +124,7 @@ test('reopening within the cache age shows the cached switch at once and refresh
 });
 
 test('after the page closes a connectivity change fetches nothing', async ({ page }) => {
+  await page.clock.install();
   await openHome(page);
   await devhost(page, (api) => api.back());
   await expect(topPage(page, route)).toHaveCount(0);
@@ -132,8 +133,7 @@ test('after the page closes a connectivity change fetches nothing', async ({ pag
     .toBe(1);
   await page.evaluate(`window.devhost.sendEvent({__event_name__: 'networkStateChange', state: 'none'})`);
   await page.evaluate(`window.devhost.sendEvent({__event_name__: 'networkStateChange', state: 'wifi'})`);
-  await devhost(page, (api) => api.whenIdle());
-  await page.waitForTimeout(300);
+  await settle(page, 1000);
   expect(await tabRequests(page)).toBe(1);
 });
 

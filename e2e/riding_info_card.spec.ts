@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { devhost, openDevhost, phone, sentArgs, setScenario, topPage } from './devhost';
+import { devhost, openDevhost, phone, sentArgs, setScenario, settle, topPage } from './devhost';
 
 // The riding page's bottom card, opened by its route as the host opens it; the gateway's
 // scenarios choose the ride data, the lock host's switches how the return's lock operations answer.
@@ -128,7 +128,7 @@ test('"更换车辆", "确认换车": status 5 opens the scan page; closed with 
 });
 
 test('a resume asks for the market list once', async ({ page }) => {
-  await riding(page, 1);
+  await riding(page, 1, {}, { clock: true });
   const markets = async () =>
     (await devhost(page, (api) => api.gatewayLog())).filter(
       (entry) => entry.action === 'tw.bike.unlock.page.market.info',
@@ -137,6 +137,6 @@ test('a resume asks for the market list once', async ({ page }) => {
   await devhost(page, (api) => api.background());
   await devhost(page, (api) => api.foreground());
   await expect.poll(async () => (await markets()).length).toBe(2);
-  await page.waitForTimeout(500);
+  await settle(page, 1000);
   expect((await markets()).map((entry) => (entry.body as Record<string, unknown>).pageScene)).toEqual([2, 2]);
 });

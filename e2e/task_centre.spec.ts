@@ -203,11 +203,12 @@ test.describe("the templates' claim request", () => {
   test('a failed claim shows its toast, reports the APM error and reloads; a failed list collapses the centre', async ({
     page,
   }) => {
+    await page.clock.install();
     await openCentre(page, { 'sandbox.layout.claim': 'fails' });
     await expect(task(page, '骑行1次')).toBeVisible();
     await setScenario(page, 'orrin.task.showTaskList', 'code1');
     // Past the 2 s in which a loaded list holds back the next load.
-    await page.waitForTimeout(2100);
+    await page.clock.runFor(2100);
     await task(page, '骑行1次').getByText('签到').click();
     await expect(page.getByTestId('native-toast')).toHaveText('领取失败');
     await expect

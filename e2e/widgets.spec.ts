@@ -190,12 +190,14 @@ test('jumping the positioned list to row 200 reports that row in view', async ({
 });
 
 test('a long press lifts a row and dragging it moves it below the next', async ({ page }) => {
+  await page.clock.install();
   const widgets = await openWidgets(page);
   const section = widgets.getByTestId('reorder-section');
   const first = await centre(section.getByTestId('reorder-row').first());
   await page.mouse.move(first.x, first.y);
   await page.mouse.down();
-  await page.waitForTimeout(700);
+  // Held past the long press.
+  await page.clock.runFor(700);
   await page.mouse.move(first.x, first.y + first.height * 1.1, { steps: 10 });
   await page.mouse.up();
   await expect(section.getByTestId('reorder-order')).toHaveText('公司,家,地铁站,超市,学校');

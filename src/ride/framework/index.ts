@@ -27,9 +27,11 @@ export { ZVBasePageRouter } from './zv_base_page_router';
 export { ZVBaseVM } from './zv_base_vm';
 export {
   confirmUnlockRouteName,
+  type PageArgsRead,
   pageResultCode,
   pageResultCodeKey,
   pageResultDataKey,
+  ridePage,
   type ZVPageBuilder,
   ZVPageRouter,
   ZVRideNavigator,

@@ -2,9 +2,10 @@ import { detach } from '../../platform/detach';
 import { isRecord } from '../../platform/json';
 import { type MaybePromise, thenOrNow } from '../../platform/maybe_promise';
 import type { BuildContext, NavigatorApi, Route, RouteSettings } from '../../platform/navigation';
+import { print } from '../../platform/print';
 import { Registry } from '../../platform/registry';
-import { loadedRoute, RouteBuilder, RouteBuilderGlue } from '../../shell/route_builder_glue';
-import { type AnyRouteEntry, lazyPage } from '../../shell/route_entry';
+import { errorPageRoute, loadedRoute, RouteBuilder, RouteBuilderGlue } from '../../shell/route_builder_glue';
+import { type AnyRouteEntry, lazyPage, type RoutePage } from '../../shell/route_entry';
 
 /**
  * Builds a ride page from its route name, argument map, unique id and settings; a page whose
@@ -22,6 +23,25 @@ export const confirmUnlockRouteName = 'zv/ride/page/confirm_unlock';
 export const pageResultCodeKey = 'on_page_result_code';
 export const pageResultDataKey = 'on_page_result_data';
 export const pageResultCode = 100;
+
+/** A ride page's arguments as its decoder read them: the page's own, or which one is wrong. */
+export type PageArgsRead<A> =
+  { readonly ok: true; readonly args: A } | { readonly ok: false; readonly error: string };
+
+/**
+ * A ride route's page from what its decoder read: built from arguments that read; for arguments
+ * that do not, the error page saying which one is wrong, and a printed line naming the page.
+ */
+export function ridePage<A>(
+  what: string,
+  build: (args: A, settings: RouteSettings, uniqueId: string | undefined) => Route,
+): RoutePage<PageArgsRead<A>, Route> {
+  return (read, uniqueId, settings) => {
+    if (read.ok) return build(read.args, settings, uniqueId);
+    print(`${settings.name}: cannot open the ${what}: ${read.error}`);
+    return errorPageRoute(settings, uniqueId, read.error);
+  };
+}
 
 // Route name to page builder, process-wide; the first registration of a name wins.
 const table = new Registry<string, ZVPageBuilder>('the ride route table', 'keepFirst');

@@ -12,7 +12,7 @@ export {
 } from './api/ride_confirm_unlock_market_data';
 export { Module as ConfirmUnlockModule, ModuleNavi } from './module';
 export { UnLockConfirmCallBack, type UnlockResultTarget } from './page/un_lock_confirm_call_back';
-export { ConfirmUnlockRoutes } from './routes';
+export { confirmUnlockRoutes, openConfirmUnlock } from './routes';
 export { RideConfirmUnlockAlertUbt } from './ubt/ride_confirm_unlock_alert_ubt';
 export { RideConfirmUnlockUbt } from './ubt/ride_confirm_unlock_ubt';
 export { RideConfirmSearchButton, RideLocationButton } from './widgets/ride_confirm_control_buttons';

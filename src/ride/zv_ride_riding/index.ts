@@ -16,5 +16,5 @@ export {
   ZVRidingMapStateEvent,
 } from './zv_ride_riding_surface/event/ride_riding_surface_events';
 export { ModuleNavi as RidingModuleNavi, RidingModule } from './zv_ride_riding_surface/module';
-export { RidingRoutes } from './zv_ride_riding_surface/routes';
+export { openRidingSurface, type RidingOpenArgs, ridingRoutes } from './zv_ride_riding_surface/routes';
 export { ZVRideRidingSkipUtils } from './zv_ride_riding_surface/utils/zv_ride_riding_skip_utils';

@@ -28,6 +28,7 @@ import {
   createProvider,
   type ProviderElement,
   pageResultCodeKey,
+  ridePage,
   ZVRideMobilePageBase,
 } from '../../framework';
 import {
@@ -491,3 +492,9 @@ export class RideConfirmUnlockPage extends ZVRideMobilePageBase {
     );
   }
 }
+
+/** The unlock route's page; each build refreshes the no-scan source without waiting for it. */
+export const confirmUnlockPage = ridePage<UnlockPageArgs>('unlock page', (args, settings, uniqueId) => {
+  detach(RideConfirmUnlockPage.setupNoScanSource());
+  return new RideConfirmUnlockPage(args, settings, uniqueId);
+});

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { readUnlockPageArgs, type UnlockPageArgs } from './unlock_page_args';
+import { readUnlockPageArgs, type UnlockPageArgs, unlockPageArgMap } from './unlock_page_args';
 
 const read = (args: Record<string, unknown>) => readUnlockPageArgs({ bikeNo: '2100123456', ...args });
 const argsOf = (args: Record<string, unknown>): UnlockPageArgs => {
@@ -8,19 +8,22 @@ const argsOf = (args: Record<string, unknown>): UnlockPageArgs => {
   return result.args;
 };
 
+/** The arguments of a map that gives only the vehicle number. */
+const defaults: UnlockPageArgs = {
+  businessType: 1,
+  bikeNo: '2100123456',
+  adSource: '',
+  modeType: 0,
+  mopedParams: undefined,
+  bikeParams: undefined,
+  rvqGuid: undefined,
+  isUnLock: false,
+  bizScene: 0,
+};
+
 describe('readUnlockPageArgs', () => {
   it('gives the defaults for the keys the host left out or sent as null', () => {
-    expect(argsOf({ adSource: null, modeType: null })).toEqual({
-      businessType: 1,
-      bikeNo: '2100123456',
-      adSource: '',
-      modeType: 0,
-      mopedParams: undefined,
-      bikeParams: undefined,
-      rvqGuid: undefined,
-      isUnLock: false,
-      bizScene: 0,
-    });
+    expect(argsOf({ adSource: null, modeType: null })).toEqual(defaults);
   });
 
   it.each([
@@ -62,5 +65,17 @@ describe('readUnlockPageArgs', () => {
       ok: false,
       error: '缺少 bikeNo',
     });
+  });
+});
+
+describe('unlockPageArgMap', () => {
+  it.each<[string, Partial<UnlockPageArgs>]>([
+    ['the defaults', {}],
+    ['a bike that unlocks by itself in a free-ride scene', { businessType: 0, isUnLock: true, bizScene: 1 }],
+    ['every text given', { adSource: 'scan', mopedParams: '{"a":1}', bikeParams: '{"b":2}', rvqGuid: 'R1' }],
+    ['a mode type', { modeType: 3 }],
+  ])('reads back as the arguments it was made from: %s', (_case, fields) => {
+    const args = { ...defaults, ...fields };
+    expect(readUnlockPageArgs(unlockPageArgMap(args))).toEqual({ ok: true, args });
   });
 });

@@ -5,7 +5,8 @@ import type { BuildContext } from '../../../../platform/navigation';
 import { Navigator, PageRoute, PageVisibilityRegistry } from '../../../../platform/navigation';
 import { CustomOneBinding, RouteBuilderGlue } from '../../../../shell';
 import { RideEngine, ZLRideCommandAction } from '../../../ixo_ride_engine';
-import { RideRidingSurfacePage, type RidingPageOptions } from './ride_riding_surface_page';
+import { RideRidingSurfacePage } from './ride_riding_surface_page';
+import type { RidingPageOptions } from './riding_page_args';
 
 let actions: NativeAction[];
 let sendEvent: (event: Record<string, unknown>) => Promise<unknown>;

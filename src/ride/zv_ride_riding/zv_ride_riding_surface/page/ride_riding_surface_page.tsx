@@ -15,7 +15,7 @@ import {
 import { AppCommonUtil, LocationMangerUtil, RideMainFlowInfoService } from '../../../common';
 import { RideHomePushModel } from '../../../components';
 import { loadReturnFeedback } from '../../../drop_off';
-import { createProvider, type ProviderElement, ZVRideMobilePageBase } from '../../../framework';
+import { createProvider, type ProviderElement, ridePage, ZVRideMobilePageBase } from '../../../framework';
 import {
   RideDataObserver,
   RideEngine,
@@ -26,21 +26,15 @@ import {
   ZLRideCommandAction,
   ZLRideFlow,
 } from '../../../ixo_ride_engine';
-import { RidingRoutes } from '../routes';
+import { ridingRoutes } from '../routes';
 import { RideRidingSurfaceVM } from '../vm/ride_riding_surface_vm';
-import type { RidingPageArgs } from './riding_page_args';
+import type { RidingPageOptions } from './riding_page_args';
 import { ZVRideRidingSurfaceNotification } from './zv_ride_riding_surface_notification';
 
 /** The engine-level observer key of the riding page. */
 export const ridingSurfaceDataKey = 'zv_ride_riding_surface_page';
 /** The top push banner's page codes of the riding page. */
 const pushPageCodes = ['1003', '2003'];
-
-export interface RidingPageOptions extends Omit<RidingPageArgs, 'paramsMap'> {
-  /** The page replaced the unlock page in the app's own navigator; route-built pages carry false. */
-  readonly fromUnlock: boolean;
-  readonly paramsMap: Record<string, unknown> | undefined;
-}
 
 /** The page's frame: back asks the root view model first. */
 function RidingSurfaceFrame({ vm, children }: { vm: RideRidingSurfaceVM | undefined; children: ReactNode }) {
@@ -76,7 +70,7 @@ export class RideRidingSurfacePage extends ZVRideMobilePageBase {
   };
 
   constructor(options: RidingPageOptions, settings?: RouteSettings, uniqueId?: string) {
-    super(settings ?? { name: RidingRoutes.ridingSurface, arguments: {} }, uniqueId);
+    super(settings ?? { name: ridingRoutes.ridingSurface.name, arguments: {} }, uniqueId);
     this.businessType = options.businessType;
     this.autoOpenHelmetLock = options.autoOpenHelmetLock;
     this.fromUnlock = options.fromUnlock;
@@ -242,3 +236,9 @@ export class RideRidingSurfacePage extends ZVRideMobilePageBase {
 
 // What other features open the riding page with, loaded with the page (module.ts installs it).
 export { ZVRideRidingSkipUtils } from '../utils/zv_ride_riding_skip_utils';
+
+/** The riding route's page. */
+export const ridingSurfacePage = ridePage<RidingPageOptions>(
+  'riding page',
+  (options, settings, uniqueId) => new RideRidingSurfacePage(options, settings, uniqueId),
+);

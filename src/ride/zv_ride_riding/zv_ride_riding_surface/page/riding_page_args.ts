@@ -10,6 +10,13 @@ export interface RidingPageArgs {
   readonly paramsMap: Record<string, unknown>;
 }
 
+/** What the page is built from: the host's arguments, or the app's own open of it. */
+export interface RidingPageOptions extends Omit<RidingPageArgs, 'paramsMap'> {
+  /** The page replaced the unlock page in the app's own navigator; route-built pages carry false. */
+  readonly fromUnlock: boolean;
+  readonly paramsMap: Record<string, unknown> | undefined;
+}
+
 export type RidingPageArgsResult =
   { readonly ok: true; readonly args: RidingPageArgs } | { readonly ok: false; readonly error: string };
 
@@ -39,4 +46,12 @@ export function readRidingPageArgs(args: Record<string, unknown> | undefined): R
       paramsMap: map,
     },
   };
+}
+
+/** The riding route's options from the host's argument map: a route-built page is never from unlock. */
+export function readRidingPageOptions(
+  args: Record<string, unknown> | undefined,
+): { readonly ok: true; readonly args: RidingPageOptions } | { readonly ok: false; readonly error: string } {
+  const read = readRidingPageArgs(args);
+  return read.ok ? { ok: true, args: { ...read.args, fromUnlock: false } } : read;
 }

@@ -3,7 +3,7 @@ import type { BuildContext, Route } from '../../../../platform/navigation';
 import { ZVRideRidingSkipUtils as RideCommonSkip } from '../../../common';
 import { confirmUnlockRouteName } from '../../../framework';
 import { RideConfirmUnlockUbt } from '../../../zv_ride_confirm_unlock';
-import { loadRidingPage } from '../routes';
+import { openRidingSurface, type RidingOpenArgs } from '../routes';
 
 /** Opens the riding page, or any URL, from inside the app. */
 export const ZVRideRidingSkipUtils = {
@@ -32,19 +32,9 @@ export const ZVRideRidingSkipUtils = {
   },
 };
 
-async function pushRiding(
-  context: BuildContext,
-  args: { businessType: number; autoOpenHelmetLock: string; fromUnlock: boolean },
-): Promise<void> {
-  const Page = await loadRidingPage();
-  const page = new Page({ ...args, paramsMap: undefined });
-  const navigator = context.navigator;
-  if (!args.fromUnlock) {
-    detach(navigator.push(page));
-    return;
-  }
-  detach(navigator.pushAndRemoveUntil(page, keepFromUnlock));
-  detach(RideConfirmUnlockUbt.confirmUnlockGoToRiding());
+async function pushRiding(context: BuildContext, args: RidingOpenArgs): Promise<void> {
+  await openRidingSurface(context, args, args.fromUnlock ? keepFromUnlock : undefined);
+  if (args.fromUnlock) detach(RideConfirmUnlockUbt.confirmUnlockGoToRiding());
 }
 
 /** Every route examined is reported; the unlock pages right below the new page go. */

@@ -78,3 +78,70 @@ test('"去升级" with the host saying yes opens the update page in a new contai
     .toBe('/evehicle/appui/ble_key_ota');
   expect(await devhost(page, (api) => api.containers().at(-1)?.arguments)).toEqual({ bikeNo: '8800001234' });
 });
+
+const BIND = '/evehicle/appui/ble_key_bind';
+const binding = (page: Page) => topPage(page, BIND);
+const bindEvent = (page: Page, code: number, deviceId = '') =>
+  page.evaluate(
+    ([value, id]) =>
+      window.devhost?.sendEvent({ __event_name__: 'bindResultListener', code: value, msg: '', deviceId: id }),
+    [code, deviceId] as const,
+  );
+
+test('on iOS a remote binds to the chosen vehicle while the page holds on, and the manager reloads', async ({
+  page,
+}) => {
+  await openDevhost(page);
+  await devhost(page, (api) => api.setHost({ platform: 'ios' }));
+  expect(await devhost(page, (api) => api.openRoute('/evehicle/appui/smart_devices_manager'))).toBe(true);
+  await manager(page).getByText('添加智能遥控').click();
+  await expectShown(page, BIND);
+  await binding(page).getByRole('button', { name: '开始绑定' }).click();
+
+  const sheet = page.getByTestId('evc-bike-sheet');
+  await expect(sheet).toBeVisible();
+  expect((await sheet.boundingBox())?.height).toBeCloseTo(241, 0);
+  const rows = sheet.getByTestId('evc-bike-row');
+  await expect(rows).toHaveCount(3);
+  await rows.nth(2).click();
+  await expect(sheet).toBeVisible();
+  await rows.nth(1).click();
+  await expect(sheet).toHaveCount(0);
+
+  await binding(page).getByRole('button', { name: '下一步' }).click();
+  await expect
+    .poll(() => sentArgs(page, 'action:/useVehicleEBA/startBind'))
+    .toEqual([{ bikeNo: '8800000002' }]);
+  await expect.poll(() => devhost(page, (api) => api.host().swipeBackLocked)).toBe(true);
+  await expect(binding(page).getByRole('button', { name: '返回' })).toHaveCount(0);
+  await devhost(page, (api) => api.back());
+  await expectShown(page, BIND);
+
+  for (const code of [1, 4, 6]) await bindEvent(page, code);
+  await expect(binding(page).getByTestId('evc-bind-step')).toHaveCount(4);
+  await expect(binding(page).getByText('绑定中...')).toBeVisible();
+
+  await bindEvent(page, 0);
+  await expect(binding(page).getByText('绑定成功')).toBeVisible();
+  await expect.poll(() => devhost(page, (api) => api.host().swipeBackLocked)).toBe(false);
+  await expect.poll(async () => (await requests(page, DEVICE_BIND)).length).toBe(2);
+  await expect(binding(page).getByRole('button', { name: '返回' })).toBeVisible();
+});
+
+test('a remote with old firmware: "立即升级" asks the host and the update page takes the binding page\'s place', async ({
+  page,
+}) => {
+  await openDevhost(page);
+  await devhost(page, (api) => api.setHost({ platform: 'ios' }));
+  await setScenario(page, 'rent.ride.bike.getUserBikePrimaryList', 'oneClickable');
+  expect(await devhost(page, (api) => api.openRoute('/evehicle/appui/ble_key_bind'))).toBe(true);
+  await binding(page).getByRole('button', { name: '开始绑定' }).click();
+  await binding(page).getByRole('button', { name: '下一步' }).click();
+  await bindEvent(page, -21, 'VK20260001');
+  await expect(binding(page).getByText('智能遥控版本不匹配')).toBeVisible();
+  await binding(page).getByRole('button', { name: '立即升级' }).click();
+  await expect
+    .poll(() => sentArgs(page, 'action:/useVehicleEBA/checkDfu'))
+    .toEqual([{ bikeNo: '8800000001', deviceId: 'VK20260001' }]);
+  await expectShown(page, '/evehicle/appui/ble_key_ota');
+});

@@ -40,29 +40,50 @@ export const evehicleBleKeyService: ServiceTable = {
   },
 };
 
-const bind = (codes: readonly number[]) =>
+const bind = (codes: readonly number[], deviceId = '') =>
   steps(
     'bindResultListener',
-    codes.map((code) => ({ code, msg: '', deviceId: '' })),
+    codes.map((code) => ({ code, msg: code < 0 ? `绑定失败 ${code}` : '', deviceId })),
   );
+
+const dfu = (events: readonly { code: number; result?: number }[]) =>
+  steps(
+    'onDfuProgressChanged',
+    events.map(({ code, result = 0 }) => ({ code, msg: code < 0 ? `升级失败 ${code}` : '', result })),
+  );
+
+const unbound = (code: number) =>
+  steps('unboundResultListener', [{ code, msg: code < 0 ? `解绑失败 ${code}` : '' }]);
+
+/** A binding failure script per code the binding page shows. */
+const bindFailures = Object.fromEntries(
+  [-1, -3, -13, -17, -20, -100, -9].map((code) => [
+    `bindFail${-code}`,
+    { label: `绑定 ${code}`, steps: bind([1, code]) },
+  ]),
+);
 
 registerHostScripts(
   {
-    bindSuccess: { label: '绑定成功 bind 1, 4, 6, 0', steps: bind([1, 4, 6, 0]) },
+    bindSuccess: { label: '绑定成功 bind 1…8, 0', steps: bind([1, 2, 3, 4, 5, 6, 7, 8, 0]) },
+    bindShort: { label: '绑定 1, 4, 6, 0', steps: bind([1, 4, 6, 0]) },
+    ...bindFailures,
+    bindOldFirmware: { label: '绑定 -21 版本不匹配', steps: bind([1, -21], 'VK20260001') },
+    bindNoCode: { label: '绑定 无 code', steps: steps('bindResultListener', [{ msg: '' }]) },
     dfuSuccess: {
       label: '升级成功 DFU 1, 2, 35…, 36, 37',
-      steps: steps('onDfuProgressChanged', [
-        { code: 1, msg: '', result: 0 },
-        { code: 2, msg: '', result: 0 },
-        ...[20, 47, 60, 85, 100].map((result) => ({ code: 35, msg: '', result })),
-        { code: 36, msg: '', result: 0 },
-        { code: 37, msg: '', result: 0 },
+      steps: dfu([
+        { code: 1 },
+        { code: 2 },
+        ...[20, 47, 60, 85, 100].map((result) => ({ code: 35, result })),
+        { code: 36 },
+        { code: 37 },
       ]),
     },
-    unboundSuccess: {
-      label: '解绑成功 unbinding 19',
-      steps: steps('unboundResultListener', [{ code: 19, msg: '' }]),
-    },
+    dfuFail: { label: '升级失败 DFU 1, -36', steps: dfu([{ code: 1 }, { code: -36 }]) },
+    unboundSuccess: { label: '解绑成功 unbinding 19', steps: unbound(19) },
+    unboundNetFail: { label: '解绑 -18', steps: unbound(-18) },
+    unboundFail: { label: '解绑 -19', steps: unbound(-19) },
   },
   'devhost/services/evehicle_ble_key',
 );

@@ -1,11 +1,12 @@
 import { failure, type GatewayArea, success } from '../gateway_area.ts';
-import { deviceBindAction } from './smart_devices.ts';
+import { deviceBindAction, primaryListAction } from './smart_devices.ts';
 
 /** The e-vehicle server operations the device pages call, by action name. */
 export const evehicleArea: GatewayArea = {
   name: 'evehicle',
   actions: {
     'rent.user.bike.device.bind': deviceBindAction,
+    'rent.ride.bike.getUserBikePrimaryList': primaryListAction,
     'rent.user.zuv.nfc.bikeNfcUnBinding': {
       reply: ({ body }) =>
         Array.isArray(body.bikeNos) && body.bikeNos.every((no) => typeof no === 'string')

@@ -85,3 +85,29 @@ export const deviceBindAction: GatewayAction = {
     oneBanner: () => success(devices(1)),
   },
 };
+
+const vehicle = (n: number, clickable = true) => ({
+  bikeNo: `88000${String(n).padStart(5, '0')}`,
+  clickable,
+  disableDescription: clickable ? '' : '该车辆已绑定智能遥控',
+  bikeName: n === 1 ? '我的九号电动车远行版超长续航豪华款车辆名称显示测试' : `我的电动车${n}`,
+  bound: !clickable,
+});
+
+const vehicles = (count: number) => Array.from({ length: count }, (_, i) => vehicle(i + 1, i !== 2));
+
+/** The vehicles a remote may be bound to: three by default, the third already has one. */
+export const primaryListAction: GatewayAction = {
+  reply: ({ body }) =>
+    body.deviceType === 'blekey' ? success(vehicles(3)) : failure(400, 'deviceType 需要 "blekey"'),
+  scenarios: {
+    empty: () => success([]),
+    oneClickable: () => success([vehicle(1)]),
+    oneDisabled: () => success([vehicle(1, false)]),
+    three: () => success(vehicles(3)),
+    seven: () => success(vehicles(7)),
+    ten: () => success(vehicles(10)),
+    notOwner: () => failure(300, '您不是车主，无法绑定智能遥控'),
+    notList: () => success({ bikeNo: '8800000001' }),
+  },
+};

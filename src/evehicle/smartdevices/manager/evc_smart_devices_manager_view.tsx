@@ -9,7 +9,6 @@ import {
   EvcSimpleTitleBar,
   EvcTextMiddleEllipsis,
   evcRemoteImage,
-  ImageLoader,
 } from '../../core';
 import noticeIcon from '../assets/evc_ble_key_notice.svg';
 import upArrow from '../assets/evc_ble_key_up_arrow.svg';
@@ -19,6 +18,7 @@ import type {
   EvcUserBikeDeviceListInfo,
   EvcUserBikeInfo,
 } from '../entities/evc_user_bike_device_bind_info';
+import { remotePageStyle } from '../widgets/ble_key_page_frame';
 import { type EvcSmartDevicesManagerState, LoadStatus } from './evc_smart_devices_manager_bloc';
 
 /** What the user can do on the page; the page wires each to its action. */
@@ -60,7 +60,7 @@ export function EvcSmartDevicesManagerView({
   actions,
 }: EvcSmartDevicesManagerViewProps) {
   return (
-    <div style={{ ...styles.page, backgroundImage: `url(${ImageLoader.loadImage()})` }}>
+    <div style={remotePageStyle()}>
       <div style={{ paddingTop: topInset, flexShrink: 0 }}>
         <EvcSimpleTitleBar title="智能设备" showBack onBack={actions.onBack} />
       </div>
@@ -283,14 +283,6 @@ function DeviceRow({
 }
 
 const styles = {
-  page: {
-    position: 'absolute',
-    inset: 0,
-    display: 'flex',
-    flexDirection: 'column',
-    backgroundSize: 'cover',
-    backgroundColor: '#F5F6F7',
-  },
   body: { flex: 1, overflowY: 'auto', paddingBottom: 24 },
   slide: { display: 'block', width: '100%', height: '100%', padding: 0, border: 'none', background: 'none' },
   addEntry: {

@@ -5,7 +5,7 @@ import { ApplicationContext } from '../tenvik/application_context';
 import { Tenvik } from '../tenvik/tenvik';
 import { ABTestService, ConfigCenterService, LocationManagerService, TrackService } from './base_services';
 import { ZVBaseServiceTenvikRoot } from './zv_base_service_tenvik_root';
-import { ZVTrainBusinessConfigCenterService } from './zv_config_center_service';
+import { ZVConfigCenterService } from './zv_config_center_service';
 import { ZVTrainBusinessTrackService } from './zv_track_service';
 
 async function mounted(values: unknown = { seatMap: 'on' }) {
@@ -43,7 +43,7 @@ describe('ZVBaseServiceTenvikRoot', () => {
     const { context, actions, printed } = await mounted();
     const first = context.getBean(ConfigCenterService);
     const second = context.getBean(ConfigCenterService);
-    expect(first).toBeInstanceOf(ZVTrainBusinessConfigCenterService);
+    expect(first).toBeInstanceOf(ZVConfigCenterService);
     expect(second).toBe(first);
     await flush();
     expect(actions).toEqual([{ path: 'action:/config/allKeyValues', params: { moduleCode: 'TrainTicket' } }]);

@@ -3,7 +3,7 @@ import { TenvikRoot } from '../tenvik/tenvik';
 import type { Token } from '../tenvik/token';
 import { ABTestService, ConfigCenterService, LocationManagerService, TrackService } from './base_services';
 import { ZVQuillonABTestService } from './zv_abtest_service';
-import * as configs from './zv_config_center_service';
+import { ZVConfigCenterService } from './zv_config_center_service';
 import { ZVLocationManagerService } from './zv_location_manager_service';
 import * as tracks from './zv_track_service';
 
@@ -19,20 +19,26 @@ const row =
   <T>(token: Token<T>, library: string) =>
   (bean: new () => T, name: string): BeanRow => ({ make: () => new bean(), name, token, library });
 
-const config = row(ConfigCenterService, 'zv_config_center_service');
+/** A business's configuration centre: one class, told the host's module code of the business. */
+const config = (name: string, moduleCode: string): BeanRow => ({
+  make: () => new ZVConfigCenterService(moduleCode),
+  name,
+  token: ConfigCenterService,
+  library: 'zv_config_center_service',
+});
 const track = row(TrackService, 'zv_track_service');
 
 const BEANS: readonly BeanRow[] = [
-  config(configs.ZVTrainBusinessConfigCenterService, 'ZVTrainBusinessConfigCenterService'),
-  config(configs.ZVPlatformBusinessConfigCenterService, 'ZVPlatformBusinessConfigCenterService'),
-  config(configs.ZVMomentsBusinessConfigCenterService, 'ZVMomentsBusinessConfigCenterService'),
-  config(configs.ZVEvehicleBusinessConfigCenterService, 'ZVEvehicleBusinessConfigCenterService'),
-  config(configs.ZVHitchBusinessConfigCenterService, 'ZVHitchBusinessConfigCenterService'),
-  config(configs.ZVFinanceBusinessConfigCenterService, 'ZVFinanceBusinessConfigCenterService'),
-  config(configs.ZVBikeBusinessConfigCenterService, 'ZVBikeBusinessConfigCenterService'),
-  config(configs.ZVEBikeBusinessConfigCenterService, 'ZVEBikeBusinessConfigCenterService'),
-  config(configs.ZVChangeBatteryBusinessConfigCenterService, 'ZVChangeBatteryBusinessConfigCenterService'),
-  config(configs.ZVPayBusinessConfigCenterService, 'ZVPayBusinessConfigCenterService'),
+  config('ZVTrainBusinessConfigCenterService', 'TrainTicket'),
+  config('ZVPlatformBusinessConfigCenterService', 'Platform'),
+  config('ZVMomentsBusinessConfigCenterService', 'moments'),
+  config('ZVEvehicleBusinessConfigCenterService', 'eVehicle'),
+  config('ZVHitchBusinessConfigCenterService', 'hitch'),
+  config('ZVFinanceBusinessConfigCenterService', 'financial'),
+  config('ZVBikeBusinessConfigCenterService', 'bike'),
+  config('ZVEBikeBusinessConfigCenterService', 'eBike'),
+  config('ZVChangeBatteryBusinessConfigCenterService', 'changeBattery'),
+  config('ZVPayBusinessConfigCenterService', 'pay'),
   row(ABTestService, 'zv_abtest_service')(ZVQuillonABTestService, 'ZVQuillonABTestService'),
   row(LocationManagerService, 'zv_location_manager_service')(
     ZVLocationManagerService,

@@ -7,9 +7,10 @@ import type { BeanLifeCycle } from '../tenvik/application_context';
 import type { ConfigCenterService } from './base_services';
 
 /** A business's configuration-centre values, fetched once from the host when the bean is made. */
-abstract class AbstractZVConfigCenterService implements ConfigCenterService, BeanLifeCycle {
-  abstract readonly moduleCode: string;
+export class ZVConfigCenterService implements ConfigCenterService, BeanLifeCycle {
   allValues: JsonRecord = {};
+
+  constructor(readonly moduleCode: string) {}
 
   onCreated(): void {
     this.allValues = {};
@@ -23,35 +24,4 @@ abstract class AbstractZVConfigCenterService implements ConfigCenterService, Bea
     print(`${this.moduleCode}配置中心数据：${JSON.stringify(redact(values ?? null))}`);
     if (values && Object.keys(values).length > 0) this.allValues = copyRecord(values);
   }
-}
-
-export class ZVTrainBusinessConfigCenterService extends AbstractZVConfigCenterService {
-  readonly moduleCode = 'TrainTicket';
-}
-export class ZVPlatformBusinessConfigCenterService extends AbstractZVConfigCenterService {
-  readonly moduleCode = 'Platform';
-}
-export class ZVMomentsBusinessConfigCenterService extends AbstractZVConfigCenterService {
-  readonly moduleCode = 'moments';
-}
-export class ZVEvehicleBusinessConfigCenterService extends AbstractZVConfigCenterService {
-  readonly moduleCode = 'eVehicle';
-}
-export class ZVHitchBusinessConfigCenterService extends AbstractZVConfigCenterService {
-  readonly moduleCode = 'hitch';
-}
-export class ZVFinanceBusinessConfigCenterService extends AbstractZVConfigCenterService {
-  readonly moduleCode = 'financial';
-}
-export class ZVBikeBusinessConfigCenterService extends AbstractZVConfigCenterService {
-  readonly moduleCode = 'bike';
-}
-export class ZVEBikeBusinessConfigCenterService extends AbstractZVConfigCenterService {
-  readonly moduleCode = 'eBike';
-}
-export class ZVChangeBatteryBusinessConfigCenterService extends AbstractZVConfigCenterService {
-  readonly moduleCode = 'changeBattery';
-}
-export class ZVPayBusinessConfigCenterService extends AbstractZVConfigCenterService {
-  readonly moduleCode = 'pay';
 }

@@ -10,6 +10,10 @@ export interface HostSettings {
   appVersion: string;
   location: { latitude: number; longitude: number; cityCode: string; adCode: string } | null;
   permissions: Record<'location' | 'camera' | 'notification', PermissionState>;
+  /** The device's location switch (the GPS service), apart from the app's permission. */
+  locationServiceEnabled: boolean;
+  /** Whether the system would show the user a rationale before asking again for a permission. */
+  showPermissionRationale: boolean;
   safeArea: { top: number; right: number; bottom: number; left: number };
   /** The screen's physical pixels per logical one; null takes the browser window's. */
   pixelRatio: number | null;
@@ -51,6 +55,8 @@ export const defaultHostSettings: HostSettings = {
   appVersion: '6.44.1_uat',
   location: { latitude: 31.2304, longitude: 121.4737, cityCode: '021', adCode: '310101' },
   permissions: { location: 'granted', camera: 'granted', notification: 'granted' },
+  locationServiceEnabled: true,
+  showPermissionRationale: false,
   safeArea: { top: 44, right: 0, bottom: 34, left: 0 },
   pixelRatio: null,
   gatewayUrls: {},

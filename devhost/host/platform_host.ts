@@ -1,6 +1,6 @@
 import { PlatformException } from '../../src/platform/channels';
 import { isRecord } from '../../src/platform/json';
-import type { HostSettings, PermissionState } from '../host_settings';
+import { defaultHostSettings, type HostSettings, type PermissionState } from '../host_settings';
 import { appSettingsDefaults } from './app_settings_defaults';
 import { Channels } from './channel_names';
 import type { HostLink } from './host_link';
@@ -55,11 +55,15 @@ function text(args: unknown, key: string): string {
   return value;
 }
 
-function permissionState(settings: HostSettings, args: unknown): PermissionState {
+function permissionName(args: unknown): keyof HostSettings['permissions'] {
   const name = text(args, 'permission');
-  if (!Object.hasOwn(settings.permissions, name))
+  if (!Object.hasOwn(defaultHostSettings.permissions, name))
     throw new PlatformException('bad_args', `Unknown permission ${name}`);
-  return settings.permissions[name as keyof HostSettings['permissions']];
+  return name as keyof HostSettings['permissions'];
+}
+
+function permissionState(settings: HostSettings, args: unknown): PermissionState {
+  return settings.permissions[permissionName(args)];
 }
 
 /**
@@ -107,6 +111,12 @@ export function servePlatform(
     status: (args) => permissionState(settings(), args),
     request: (args) => permissionState(settings(), args),
     openSettings: () => true,
+    // Only the location has a device switch of its own.
+    serviceEnabled: (args) => permissionName(args) !== 'location' || settings().locationServiceEnabled,
+    shouldShowRationale: (args) => {
+      permissionName(args);
+      return settings().showPermissionRationale;
+    },
   });
   serveMethods(link, Channels.refreshRate, { getRefreshRate: () => 60 });
   serveMethods(link, Channels.deviceInfo, {

@@ -366,6 +366,27 @@ export function SettingsForm({ host }: { host: DevHost }) {
         ))}
       </div>
 
+      <div style={row}>
+        <label style={styles.field}>
+          <input
+            type="checkbox"
+            aria-label="locationServiceEnabled"
+            checked={settings.locationServiceEnabled}
+            onChange={(event) => host.setHost({ locationServiceEnabled: event.target.checked })}
+          />
+          定位开关 locationServiceEnabled
+        </label>
+        <label style={styles.field}>
+          <input
+            type="checkbox"
+            aria-label="showPermissionRationale"
+            checked={settings.showPermissionRationale}
+            onChange={(event) => host.setHost({ showPermissionRationale: event.target.checked })}
+          />
+          申请说明 showPermissionRationale
+        </label>
+      </div>
+
       <h3 style={styles.heading}>安全区 safe area</h3>
       <div style={row}>
         {SIDES.map((side) => (

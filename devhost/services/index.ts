@@ -29,6 +29,7 @@ import { toastService } from './toast';
 import { type ActionHandler, fail, type HostContext, type NativeReply, type ServiceTable } from './types';
 import { userService } from './user';
 import { zavedService } from './zaved';
+import { zelvagoService } from './zelvago';
 
 /** Every host service's table, by service name. */
 export const builtInServices: Readonly<Record<string, ServiceTable>> = {
@@ -58,6 +59,7 @@ export const builtInServices: Readonly<Record<string, ServiceTable>> = {
   evehicle: evehicleService,
   evehicleBleKey: evehicleBleKeyService,
   zaved: zavedService,
+  zelvago: zelvagoService,
 };
 
 // Action path to its handler; a table registered later wins for a path both answer. Filled with

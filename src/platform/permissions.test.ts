@@ -63,4 +63,17 @@ describe('Permissions', () => {
     expect(await Permissions.openSettings()).toBe(expected);
     expect(calls).toEqual([{ method: 'openSettings', args: {} }]);
   });
+
+  it.each<['serviceEnabled' | 'shouldShowRationale', unknown, boolean]>([
+    ['serviceEnabled', { ok: true }, true],
+    ['serviceEnabled', { ok: false }, false],
+    ['serviceEnabled', { ok: 'true' }, false],
+    ['shouldShowRationale', { ok: true }, true],
+    ['shouldShowRationale', { error: { code: 'E', message: null, details: null } }, false],
+    ['shouldShowRationale', null, false],
+  ])('%s answered %j → %s', async (method, reply, expected) => {
+    const calls = answerWith(reply);
+    expect(await Permissions[method]('location')).toBe(expected);
+    expect(calls).toEqual([{ method, args: { permission: 'location' } }]);
+  });
 });

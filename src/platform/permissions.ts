@@ -24,12 +24,28 @@ async function askStatus(
   return 'denied';
 }
 
+/** A yes-or-no question about a permission; anything but true, or a failure, reads as no. */
+async function askFlag(method: 'serviceEnabled' | 'shouldShowRationale', permission: PermissionKind) {
+  try {
+    return (await channel.invokeMethod(method, { permission })) === true;
+  } catch (error) {
+    print(`Permissions: ${method} of ${permission} failed:`, error);
+    return false;
+  }
+}
+
 /** Permissions the host grants: location, camera and notifications. */
 export const Permissions = {
   status: (kind: PermissionKind): Promise<PermissionStatus> => askStatus('status', kind),
 
   /** Asks the user where the host may still ask; resolves to the status afterwards. */
   request: (kind: PermissionKind): Promise<PermissionStatus> => askStatus('request', kind),
+
+  /** Whether the device's service behind a permission is on (the location switch); false on error. */
+  serviceEnabled: (kind: PermissionKind): Promise<boolean> => askFlag('serviceEnabled', kind),
+
+  /** Whether the system would explain the permission before asking again; false on error. */
+  shouldShowRationale: (kind: PermissionKind): Promise<boolean> => askFlag('shouldShowRationale', kind),
 
   /** Opens the app's settings page; true when it opened. */
   async openSettings(): Promise<boolean> {

@@ -40,7 +40,18 @@ export {
   SetChooseCityInfoState,
 } from './business/search_address/search_poi_main_bloc_new';
 export { SearchPoiRepo } from './business/search_address/search_poi_repo';
-export { CountyAreaInfo, CountyAreaListRes } from './business/search_poi/county_area_info';
+export { CityManager, LocationCheck } from './business/search_poi/city_manager';
+export { CityPoiInfo } from './business/search_poi/city_poi_info';
+export {
+  _CityListRepo,
+  CitySearchRepo,
+  OPEN_CITY_LIST_CACHE_KEY,
+} from './business/search_poi/city_search_repo';
+export {
+  CountyAreaCenter,
+  CountyAreaInfo,
+  CountyAreaListRes,
+} from './business/search_poi/county_area_info';
 export { POISearchModule } from './module';
 export { CommonRepo } from './network/common_repo';
 export { PassengerRepo } from './network/passenger_repo';

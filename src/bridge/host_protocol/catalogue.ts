@@ -20,6 +20,7 @@ import {
   noted,
 } from './protocol';
 import { bike, rideComponents, rideMainFlowInfo, rideUserInfo } from './ride_components';
+import { zelvago } from './zelvago';
 
 /**
  * Every host service the page layer uses, in the order HOST_PROTOCOL.md lists them. A native
@@ -61,6 +62,7 @@ export const HOST_SERVICES = [
   evcFile,
   orbito,
   useVehicleEBA,
+  zelvago,
 ] as const satisfies readonly HostServiceSpec[];
 
 type HostService = (typeof HOST_SERVICES)[number];

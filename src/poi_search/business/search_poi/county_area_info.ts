@@ -1,17 +1,29 @@
 import type { JsonRecord } from '../../../platform/json';
 import { JsonFields as F, jsonEntity, jsonOf } from '../../../platform/json_entity';
-import { EndCenter } from '../../network/response/lines_res';
 
+/** The centre of a start area, coordinates as texts. */
+export class CountyAreaCenter extends jsonEntity(
+  { lat: F.text(undefined), lon: F.text(undefined) },
+  { guard: 'fail', of: 'CountyAreaCenter' },
+) {
+  static fromJson(map?: JsonRecord): CountyAreaCenter {
+    return new CountyAreaCenter().read(map);
+  }
+
+  toJson(): JsonRecord {
+    return jsonOf(this, ['lon', 'lat']);
+  }
+}
+
+// The area's own "lat" and "lon" keys are not read: its coordinates are its centre's.
 const areaFields = {
-  areaName: F.text(undefined),
   areaGuid: F.text(undefined),
+  geoFenceRefId: F.text(undefined),
+  areaName: F.text(undefined),
   cityCode: F.text(undefined),
   areaInfo: F.text(undefined),
   cityName: F.text(undefined),
-  geoFenceRefId: F.text(undefined),
-  lat: F.text(undefined),
-  lon: F.text(undefined),
-  center: F.entity(EndCenter.fromMap, { nullReadsUnset: true }),
+  center: F.entity(CountyAreaCenter.fromJson, { nullReadsUnset: true }),
 };
 
 const AREA_KEYS = [
@@ -27,8 +39,14 @@ const AREA_KEYS = [
 
 /** A carpool start area of a city. */
 export class CountyAreaInfo extends jsonEntity(areaFields, { guard: 'fail', of: 'CountyAreaInfo' }) {
+  lat: string | undefined;
+  lon: string | undefined;
+
   static fromJson(map?: JsonRecord): CountyAreaInfo {
-    return new CountyAreaInfo().read(map);
+    const area = new CountyAreaInfo().read(map);
+    area.lat = area.center?.lat;
+    area.lon = area.center?.lon;
+    return area;
   }
 
   /** The eight texts, and "center" only when the area has one. */
@@ -48,5 +66,10 @@ export class CountyAreaListRes extends jsonEntity(
 
   static fromJson(map?: JsonRecord): CountyAreaListRes {
     return new CountyAreaListRes().read(map);
+  }
+
+  /** "startAreaList" only when there is a list. */
+  toJson(): JsonRecord {
+    return this.startAreaList === undefined ? {} : jsonOf(this, ['startAreaList']);
   }
 }

@@ -96,8 +96,23 @@ describe('the server reply records', () => {
     ],
     ['no recommendations', () => DestinationRecommend.fromJson({ endAddressList: null }), {}],
     [
-      'a start area with its centre',
-      () => CountyAreaInfo.fromJson({ areaName: '西湖区', center }),
+      "a start area with its centre: the coordinates are the centre's, lon before lat",
+      () => CountyAreaInfo.fromJson({ areaName: '西湖区', lat: '1', lon: '2', center }),
+      {
+        areaName: '西湖区',
+        areaGuid: null,
+        cityCode: null,
+        areaInfo: null,
+        cityName: null,
+        geoFenceRefId: null,
+        lat: '30.1',
+        lon: '120.1',
+        center: { lon: '120.1', lat: '30.1' },
+      },
+    ],
+    [
+      'a start area with its own coordinates but no centre',
+      () => CountyAreaInfo.fromJson({ areaName: '西湖区', lat: '30.1', lon: '120.1' }),
       {
         areaName: '西湖区',
         areaGuid: null,
@@ -107,10 +122,26 @@ describe('the server reply records', () => {
         geoFenceRefId: null,
         lat: null,
         lon: null,
-        center,
       },
     ],
+    ['no start areas', () => CountyAreaListRes.fromJson({ startAreaList: null }), {}],
   ])('write %s', (_case, read, written) => {
     expect(read().toJson()).toEqual(written);
   });
+});
+
+it('writes a start area in its own key order, the centre lon first', () => {
+  const json = CountyAreaInfo.fromJson({ areaName: '西湖区', center }).toJson();
+  expect(Object.keys(json)).toEqual([
+    'areaName',
+    'areaGuid',
+    'cityCode',
+    'areaInfo',
+    'cityName',
+    'geoFenceRefId',
+    'lat',
+    'lon',
+    'center',
+  ]);
+  expect(Object.keys(json.center as object)).toEqual(['lon', 'lat']);
 });

@@ -37,7 +37,7 @@ export function NativePageView({ page, safeTop, onClose, onSetHost }: Props) {
       onClose(preset);
       return;
     }
-    setResult(jsonText(preset));
+    setResult(preset === null ? '' : jsonText(preset));
     setError(undefined);
   };
 

@@ -89,14 +89,7 @@ export const ROUTE_PRESETS: readonly RoutePreset[] = [
     args: previewLayout('https://activity.devhost.test/preview?id=1'),
   },
   { label: '预览布局', route: 'marketing/polydex/preview', args: previewLayout() },
-  {
-    label: '地址搜索 顺风车',
-    route: '/za_ved/poi_search',
-    args: {
-      searchParams: { sceneType: 1, searchType: 2, defCityCode: '330100', defCityName: '杭州市' },
-      ubtParams: { source: 'devhost' },
-    },
-  },
+  ...addressSearchPresets(),
   {
     label: '城市选择 打车',
     route: '/za_ved/cityPicker',
@@ -148,3 +141,22 @@ export const ROUTE_PRESETS: readonly RoutePreset[] = [
     args: {},
   },
 ];
+
+/** The address search of each business: the start and end points, and setting home. */
+function addressSearchPresets() {
+  const hangzhou = { defCityCode: '330100', defCityName: '杭州市', lat: '30.27', lon: '120.15' };
+  const page = (label: string, searchParams: Record<string, unknown>) => ({
+    label: `地址搜索 ${label}`,
+    route: '/za_ved/poi_search',
+    args: { searchParams, ubtParams: { source: 'devhost' } },
+  });
+  return [
+    page('顺风车 终点', { sceneType: 1, searchType: 2, ...hangzhou }),
+    page('顺风车 起点', { sceneType: 1, searchType: 1, curAddress: '杭州东站', fillInEdit: 1, ...hangzhou }),
+    page('顺风车 家', { sceneType: 1, searchType: 3, ...hangzhou }),
+    page('经济车 终点', { sceneType: 4, searchType: 2, ...hangzhou }),
+    page('打车 起点', { sceneType: 5, searchType: 1, needLocation: 2 }),
+    page('站点 终点', { sceneType: 6, searchType: 2, ...hangzhou }),
+    page('授权城市 起点', { sceneType: 7, searchType: 1 }),
+  ];
+}

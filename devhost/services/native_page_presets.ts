@@ -1,5 +1,6 @@
 import type { HostSettingsPatch } from '../host_settings';
 import { HELMET_PAGE_RESULTS } from './helmet_pages';
+import { POI_PAGES } from './poi_pages';
 import { USER_PAGES } from './user';
 
 /**
@@ -9,7 +10,8 @@ import { USER_PAGES } from './user';
  */
 export interface NativePagePreset {
   readonly label: string;
-  readonly result: Record<string, unknown>;
+  /** None closes the page without a result. */
+  readonly result: Record<string, unknown> | null;
   readonly settings?: HostSettingsPatch;
 }
 
@@ -17,6 +19,7 @@ export interface NativePagePreset {
 export const NATIVE_PAGE_PRESETS: Readonly<Record<string, readonly NativePagePreset[]>> = {
   ...HELMET_PAGE_RESULTS,
   ...USER_PAGES,
+  ...POI_PAGES,
 };
 
 export const nativePagePresets = (pageName: string): readonly NativePagePreset[] =>

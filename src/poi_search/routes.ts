@@ -14,7 +14,14 @@ const pending = (name: string) =>
 
 /** The POI package's pages, each loaded when its route first opens. */
 export const poiSearchRoutes = {
-  addressSearch: pending('/za_ved/poi_search'),
+  addressSearch: routeEntry({
+    name: '/za_ved/poi_search',
+    decodeArgs: (params: RouteParams): JsonRecord => params ?? {},
+    load: () =>
+      loadChunk(() => import('./business/search_address/search_address_route')).then(
+        (module) => module.addressSearchPage,
+      ),
+  }),
   cityPicker: pending('/za_ved/cityPicker'),
   poiSearch: pending('/poi_search/search_poi/poi'),
   commonAddressPoi: pending('/poi_search/common_address/poi'),

@@ -24,3 +24,26 @@ export const bareButton: CSSProperties = {
   font: 'inherit',
   cursor: 'pointer',
 };
+
+/** A white row of one city's name, with a thin line over its top. */
+export const cityRow: CSSProperties = {
+  ...bareButton,
+  position: 'relative',
+  display: 'flex',
+  alignItems: 'center',
+  width: '100%',
+  boxSizing: 'border-box',
+  background: AddressColors.white,
+  fontSize: 14,
+  color: AddressColors.dark,
+  textAlign: 'left',
+};
+
+export const cityRowTopLine: CSSProperties = {
+  position: 'absolute',
+  top: 0,
+  left: 15,
+  right: 15,
+  height: 0.5,
+  background: AddressColors.lightGrey,
+};

@@ -1,0 +1,91 @@
+import { expect, type Page, test } from '@playwright/test';
+import { devhost, expectShown, openDevhost, topPage } from './devhost';
+
+const ROUTE = '/za_ved/poi_search';
+const HANGZHOU_END = {
+  sceneType: 1,
+  searchType: 2,
+  defCityCode: '330100',
+  defCityName: '杭州市',
+  lat: '30.27',
+  lon: '120.15',
+};
+
+const screen = (page: Page) => topPage(page, ROUTE);
+
+/** The closeContainer requests the app sent the host, with their arguments. */
+const closeRequests = (page: Page) =>
+  devhost(page, (api) =>
+    api
+      .bridgeLog()
+      .filter((entry) => entry.method === 'closeContainer' && entry.direction === 'app→host')
+      .map((entry) => (entry.args as { arguments: Record<string, unknown> }).arguments),
+  );
+
+async function openPage(page: Page, searchParams: Record<string, unknown> = HANGZHOU_END) {
+  await openDevhost(page);
+  await openAgain(page, searchParams);
+}
+
+async function openAgain(page: Page, searchParams: Record<string, unknown>) {
+  await page.evaluate((args) => window.devhost?.openRoute('/za_ved/poi_search', args), { searchParams });
+  await expectShown(page, ROUTE);
+}
+
+test('opens in city mode with history and hot cities; the placeholder opens address mode; a row closes with it', async ({
+  page,
+}) => {
+  await openPage(page);
+  await expect(screen(page).getByTestId('history-cities')).toContainText('历史记录');
+  await expect(screen(page).getByTestId('hot-cities')).toContainText('热门城市');
+  await expect(screen(page).getByTestId('city-input')).toBeVisible();
+
+  await screen(page).getByTestId('address-placeholder').click();
+  await expect(screen(page).getByTestId('address-input')).toBeFocused();
+  await expect(screen(page).getByTestId('frequent-address-strip')).toBeVisible();
+  await expect(screen(page).getByTestId('city-button')).toContainText('杭州市');
+
+  await screen(page).getByTestId('address-input').fill('西湖');
+  await expect(screen(page).getByTestId('poi-list-tip')).toBeVisible();
+  await screen(page).getByTestId('poi-list-item').first().getByRole('button').first().click();
+  await expect.poll(async () => (await closeRequests(page)).length).toBe(1);
+  const [closed] = await closeRequests(page);
+  const result = closed?.searchResultParams as { searchResult: Record<string, unknown>; action: number };
+  expect(result.action).toBe(1);
+  expect(result.searchResult).toMatchObject({ cityCode: '330100' });
+  expect(String(result.searchResult.name)).toContain('西湖');
+});
+
+test('the map pick hands back the typed text; back hands back the cancel once', async ({ page }) => {
+  await openPage(page);
+  await screen(page).getByTestId('address-placeholder').click();
+  await screen(page).getByTestId('address-input').fill('西湖');
+  await expect(screen(page).getByTestId('poi-list-tip')).toBeVisible();
+  await screen(page)
+    .getByRole('button', { name: /在地图上选点/ })
+    .click();
+  await expect.poll(async () => (await closeRequests(page)).length).toBe(1);
+  expect((await closeRequests(page))[0]).toEqual({
+    searchResultParams: {
+      searchResult: expect.objectContaining({ address: '西湖', cityCode: '330100', cityName: '杭州市' }),
+      action: 5,
+    },
+  });
+
+  await openAgain(page, HANGZHOU_END);
+  await expect(screen(page).getByTestId('city-input')).toBeVisible();
+  await devhost(page, (api) => api.back());
+  await expect.poll(async () => (await closeRequests(page)).length).toBe(2);
+  await devhost(page, (api) => api.whenIdle());
+  expect((await closeRequests(page)).slice(1)).toEqual([
+    { searchResultParams: { searchResult: '', action: 2 } },
+  ]);
+});
+
+test('a city typed in city mode is chosen, and the bar goes to address mode with it', async ({ page }) => {
+  await openPage(page, { sceneType: 1, searchType: 2 });
+  await screen(page).getByTestId('city-input').fill('hang');
+  await screen(page).getByTestId('city-search-results').getByRole('button', { name: '杭州市' }).click();
+  await expect(screen(page).getByTestId('city-button')).toContainText('杭州市');
+  await expect(screen(page).getByTestId('address-input')).toBeVisible();
+});

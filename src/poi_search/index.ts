@@ -69,5 +69,10 @@ export {
   poiSearchRoutes,
 } from './routes';
 export { AddressUtil } from './util/address_util';
+export {
+  isLocalMode,
+  ManagementAddressLocation,
+  type SaveAddressOptions,
+} from './util/management_address_location';
 export { SearchPoiUbtRepo } from './util/search_poi_ubt_repo';
 export { UbtUtil } from './util/ubt_util';

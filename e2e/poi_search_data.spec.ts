@@ -111,10 +111,9 @@ test('the lines of a city go to the taxi API with its city code kept and the loc
   ]);
 });
 
-test('the five routes open their pending page from the launcher', async ({ page }) => {
+test('the routes still being built open their pending page from the launcher', async ({ page }) => {
   await openDevhost(page);
   const presets: [string, string][] = [
-    ['地址搜索 顺风车', '/za_ved/poi_search'],
     ['城市选择 打车', '/za_ved/cityPicker'],
     ['拼车地点 常用模式', '/poi_search/search_poi/poi'],
     ['常用地址 家', '/poi_search/common_address/poi'],
@@ -129,4 +128,17 @@ test('the five routes open their pending page from the launcher', async ({ page 
     await devhost(page, (api) => api.back());
     await expect(pending).toHaveCount(0);
   }
+});
+
+test('the address search opens from the launcher and back leaves it', async ({ page }) => {
+  await openDevhost(page);
+  await page
+    .getByTestId('route-presets')
+    .getByRole('button', { name: '地址搜索 顺风车 终点', exact: true })
+    .click();
+  await page.getByRole('button', { name: '打开', exact: true }).first().click();
+  const search = topPage(page, '/za_ved/poi_search');
+  await expect(search.getByTestId('search-bar')).toBeVisible();
+  await devhost(page, (api) => api.back());
+  await expect(search).toHaveCount(0);
 });

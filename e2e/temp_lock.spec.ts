@@ -38,33 +38,52 @@ async function tap(page: Page, name: string) {
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/screenshots/temp_lock_${name}.png` });
 
-test('a K31 bike: "临时锁车" is asked again 2 s after each 1101, then polled every 3 s until it is locked', async ({
-  page,
-}) => {
-  await riding(page, { 'user.ride.bikeCheck': 'k31TempLock', 'user.ride.temp.lock': 'resultType1101Twice' });
+/** The K31 bike's "临时锁车" confirmed: the lock request goes out with "正在锁车". */
+async function k31TempLock(page: Page) {
   await card(page).getByRole('button', { name: '临时锁车' }).click();
   await running(page, () => popupTitle(page).allTextContents()).toEqual(['锁车提示']);
   await tap(page, '继续临时锁车');
   await running(page, () => postCount(page, 'user.ride.temp.lock')).toBe(1);
   await expect(phone(page).getByText('正在锁车')).toBeVisible();
-  await shot(page, 'k31_locking');
   expect((await posts(page, 'user.ride.temp.lock'))[0]).toMatchObject({ operateType: 3 });
+}
+
+test('a K31 bike: "临时锁车" is asked again 2 s after each 1101; the poll after the lock finds it locked', async ({
+  page,
+}) => {
+  await riding(page, { 'user.ride.bikeCheck': 'k31TempLock', 'user.ride.temp.lock': 'resultType1101Twice' });
+  await k31TempLock(page);
+  await shot(page, 'k31_locking');
   // Each retry waits 2 s after its answer: nothing before 1.5 s, then the next one.
   for (const sent of [2, 3]) {
     await page.clock.runFor(1500);
     expect(await postCount(page, 'user.ride.temp.lock')).toBe(sent - 1);
     await running(page, () => postCount(page, 'user.ride.temp.lock')).toBe(sent);
   }
-  // 1100: the order is polled every 3 s.
+  // 1100: the sandbox has locked the bike, so the order's next poll, 3 s on, reports it.
+  const before = await postCount(page, 'user.ride.bikeCheck');
+  await page.clock.runFor(2500);
+  expect(await postCount(page, 'user.ride.bikeCheck')).toBe(before);
+  await running(page, () => iconToast(page).allTextContents()).toEqual(['锁车成功']);
+  await shot(page, 'k31_locked');
+  await running(page, () => card(page).getByRole('button', { name: '不用车了，直接还车' }).count()).toBe(1);
+  await page.clock.runFor(20_000);
+  expect(await postCount(page, 'user.ride.temp.lock')).toBe(3);
+});
+
+test('a K31 bike whose lock stays open: polled every 3 s and never "锁车成功", until the order says locked', async ({
+  page,
+}) => {
+  await riding(page, { 'user.ride.bikeCheck': 'k31TempLock', 'user.ride.temp.lock': 'staysUnlocked' });
+  await k31TempLock(page);
   const before = await postCount(page, 'user.ride.bikeCheck');
   await page.clock.runFor(2500);
   expect(await postCount(page, 'user.ride.bikeCheck')).toBe(before);
   await running(page, () => postCount(page, 'user.ride.bikeCheck')).toBe(before + 1);
+  await running(page, () => postCount(page, 'user.ride.bikeCheck')).toBe(before + 2);
+  expect(await iconToast(page).count()).toBe(0);
   await setScenario(page, 'user.ride.bikeCheck', 'k31TempLocked');
   await running(page, () => iconToast(page).allTextContents()).toEqual(['锁车成功']);
-  await shot(page, 'k31_locked');
-  await page.clock.runFor(20_000);
-  expect(await postCount(page, 'user.ride.temp.lock')).toBe(3);
 });
 
 test('a normal bike: the 30 s countdown, closed, cancels the temporary lock', async ({ page }) => {

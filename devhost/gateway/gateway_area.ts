@@ -12,6 +12,11 @@ export interface GatewayRequest {
    * requests (an order placed by one operation and read by the next).
    */
   session: Map<string, unknown>;
+  /**
+   * The session's scenario switches by action (absent: "success"), which a handler moves on where
+   * the server's state follows a request (a temporary lock makes the next order read locked).
+   */
+  switches: Map<string, string>;
 }
 
 export type GatewayResponder = (request: GatewayRequest) => GatewayReply | Promise<GatewayReply>;

@@ -146,7 +146,13 @@ export class SandboxGateway {
       record(action, body, 504, scenario);
       return respond(failure(504, 'Gateway Timeout'), 504, TIMEOUT_DELAY_MS);
     }
-    const request: GatewayRequest = { gateway, action, body, session: session.memory };
+    const request: GatewayRequest = {
+      gateway,
+      action,
+      body,
+      session: session.memory,
+      switches: session.scenarios,
+    };
     const reply = await this.reply(entry.action, scenario, request);
     record(action, body, reply.code, scenario);
     return respond(reply);

@@ -1,4 +1,5 @@
 import { gatewayActions, setScenario } from '../gateway/client';
+import { movedBy, nextScenario, type RideStep } from '../gateway/ride_engine/ride_states';
 import { CAN_PARK_VERDICTS } from '../gateway/ride_return/can_park_verdicts';
 import { Store } from '../host/store';
 import {
@@ -265,6 +266,8 @@ async function rideUnlock(params: Record<string, unknown>, host: HostContext): P
   if (op.operateData.businessType === HELMET_UNLOCK_BUSINESS) return helmetUnlock(op.operateData, host);
   const answer = await scenarioAnswer(op);
   if (answer) return answer;
+  // The server knows of the new ride, or of the reopened one, before the lock answers.
+  await rideAtGateway(op.operateData.businessType === NEW_RIDE ? 'unlock' : 'reopen');
   // The host's server call for the unlock answers first, then the lock opens.
   const rideId = 'devhost-ride-0001';
   host.emitEvent(lockEvent(1, { result: true, causeType: 0, causeDesc: '', rideId }));
@@ -291,34 +294,26 @@ async function rideLock(params: Record<string, unknown>, host: HostContext): Pro
   }
   // A temporary lock pauses the ride, a change lock waits for the next vehicle; any other lock ends
   // it. The server knows before the lock answers, so the app's order check finds it so.
-  if (op.operateData.businessType === CHANGE_LOCK) await orderAtGateway([MOPED_ORDER], 'toScan');
-  else if (op.operateData.businessType !== TEMPORARY_LOCK) await orderAtGateway(ORDER_OPERATIONS, 'rideOver');
+  await rideAtGateway(LOCK_STEPS[String(op.operateData.businessType)] ?? 'rideOver');
   return result(2, { lockSuccess: true, bikeNo: text(op.operateData.bikeNo) });
 }
 
-/** The lock business types of a temporary lock and of a change of vehicle. */
-const TEMPORARY_LOCK = 7;
-const CHANGE_LOCK = 4;
-const MOPED_ORDER = 'user.ev.ride.common.checkUserRide';
+/** The unlock business type of a scanned vehicle's new ride; the others reopen a paused one. */
+const NEW_RIDE = 0;
 
-/** The server's order operations that report the ride ended once the lock has closed. */
-const ORDER_OPERATIONS = ['user.ride.bikeCheck', MOPED_ORDER];
-
-/** The sandbox rides of a lock kind of their own, whose ride over is a scenario of its own. */
-const RIDE_OVER_OF: Readonly<Record<string, string>> = { k31Riding: 'k31RideOver' };
+/** The lock business types of a temporary lock and of a change of vehicle, by the step they are. */
+const LOCK_STEPS: Readonly<Record<string, RideStep>> = { '7': 'tempLock', '4': 'changeLock' };
 
 /**
- * A closed lock moves the order on at the sandbox gateway too, unless a person or a test switched
- * the order's answer already (a ride over with a pre-payment, say); a K31 ride ends as a K31 ride.
+ * A lock or unlock moves the sandbox's order on too, unless a person or a test switched the
+ * order's answer to one the step does not move (a ride over with a pre-payment, say).
  */
-async function orderAtGateway(operations: readonly string[], scenario: string): Promise<void> {
+async function rideAtGateway(step: RideStep): Promise<void> {
   try {
     const switched = new Map((await gatewayActions()).map((info) => [info.action, info.scenario]));
-    for (const action of operations) {
-      const current = switched.get(action) ?? 'success';
-      const next =
-        current === 'success' ? scenario : scenario === 'rideOver' ? RIDE_OVER_OF[current] : undefined;
-      if (next) await setScenario(action, next);
+    for (const action of movedBy(step)) {
+      const next = nextScenario(step, action, switched.get(action));
+      if (next !== undefined) await setScenario(action, next);
     }
   } catch {
     // A gateway that cannot be reached leaves the order as it was.

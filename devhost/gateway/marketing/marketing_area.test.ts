@@ -11,7 +11,7 @@ function gateway() {
     const handler = marketingArea.actions[action] as GatewayAction;
     const respond = scenario ? handler.scenarios?.[scenario] : handler.reply;
     if (!respond) throw new Error(`no scenario ${scenario}`);
-    return respond({ gateway: 'marketing', action, body: { action, ...body }, session });
+    return respond({ gateway: 'marketing', action, body: { action, ...body }, session, switches: new Map() });
   };
 }
 

@@ -6,15 +6,12 @@ import {
   PredictReturnBikeEntity,
   UnLockConfirmDetailEntity,
 } from '../../../src/ride/ixo_ride_engine';
-import type { GatewayAction } from '../gateway_area.ts';
+import { areaAnswer } from '../testing/area_answer.ts';
 import { rideEngineArea } from './ride_engine_area.ts';
 
 /** The reply data of an action in a scenario ("success" for the normal reply). */
 async function data(action: string, scenario = 'success', body: Record<string, unknown> = {}) {
-  const handler = rideEngineArea.actions[action] as GatewayAction;
-  const respond = scenario === 'success' ? handler.reply : handler.scenarios?.[scenario];
-  if (!respond) throw new Error(`no scenario ${scenario} of ${action}`);
-  const reply = await respond({ gateway: 'bike', action, body: { action, ...body }, session: new Map() });
+  const reply = await areaAnswer(rideEngineArea, action, { scenario, body });
   expect(reply.code).toBe(0);
   return reply.data as Record<string, unknown>;
 }

@@ -18,7 +18,7 @@ const shapeScenarios = {
 
 const bikeOrder = (order: Record<string, unknown>) => success({ ride: { order } });
 const corvale = bikeChecks.corvale.ride.order;
-const k31Riding = { ...bikeChecks.k31.ride.order, ridingStatus: 0, redPacketMode: 0 };
+const k31Riding = { ...bikeChecks.k31.ride.order, ridingStatus: 0, redPacketMode: 0, tempLockSwitch: true };
 
 /** "user.ride.bikeCheck": an ordinary bike ride, the two lock kinds, and the ride's other states. */
 const bikeCheck: GatewayAction = {
@@ -27,9 +27,11 @@ const bikeCheck: GatewayAction = {
   scenarios: {
     ...shapeScenarios,
     corvale: () => bikeOrder(corvale),
+    corvaleTempLocked: () => bikeOrder({ ...corvale, ridingStatus: 1 }),
     k31: () => success(bikeChecks.k31),
     // A K31 ride under way (not temporarily locked), whose return goes through the K31 checks.
     k31Riding: () => bikeOrder(k31Riding),
+    k31RidingTempLocked: () => bikeOrder({ ...k31Riding, ridingStatus: 1 }),
     k31RideOver: () => bikeOrder({ ...k31Riding, status: 1 }),
     redPacket: () => bikeOrder({ ...corvale, processSwitch: false, redPacketMode: 1 }),
     rideOver: () => bikeOrder({ ...corvale, status: 1 }),
@@ -47,6 +49,8 @@ const checkUserRide: GatewayAction = {
   scenarios: {
     ...shapeScenarios,
     rideOver: () => success(orders.rideOver),
+    /** The ended order in the shapes a server has sent: a fractional createTime, no bikeNo. */
+    rideOverOddShape: () => success(orders.rideOverOddShape),
     rideStatus0: () => mopedOrder(0),
     tempLocked: () => mopedOrder(2),
     toScan: () => mopedOrder(5),

@@ -7,7 +7,7 @@ async function answer(action: string, scenario?: string): Promise<GatewayReply> 
   const handler = rideHelmetArea.actions[action] as GatewayAction;
   const respond = scenario ? handler.scenarios?.[scenario] : handler.reply;
   if (!respond) throw new Error(`no scenario ${scenario} of ${action}`);
-  return respond({ gateway: 'ebike', action, body: { action }, session: new Map() });
+  return respond({ gateway: 'ebike', action, body: { action }, session: new Map(), switches: new Map() });
 }
 
 const data = async (action: string, scenario?: string) =>
@@ -67,7 +67,15 @@ describe('the ride helmet gateway area', () => {
   it('makes helmet variants of a ride check', async () => {
     const rides = helmetRides({ bikeInfo: { bikeNo: 'M1' }, supportHelmet: 0 });
     const ride = async (name: string) =>
-      (await rides[name]?.({ gateway: 'ebike', action: 'a', body: {}, session: new Map() }))?.data;
+      (
+        await rides[name]?.({
+          gateway: 'ebike',
+          action: 'a',
+          body: {},
+          session: new Map(),
+          switches: new Map(),
+        })
+      )?.data;
     expect(await ride('helmet')).toMatchObject({ supportHelmet: 1, helmetStatus: 1, helmetMcuModel: '' });
     expect(await ride('helmetVr48Locked')).toMatchObject({
       supportHelmet: 1,
@@ -80,6 +88,7 @@ describe('the ride helmet gateway area', () => {
       action: 'a',
       body: {},
       session: new Map(),
+      switches: new Map(),
     });
     expect(reply?.data).toMatchObject({
       supportHelmet: 1,

@@ -1,14 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { RideAreaDetail, ZVHomeBuyCardData } from '../../../src/ride/home_cards';
-import type { GatewayAction } from '../gateway_area.ts';
+import { areaAnswer } from '../testing/area_answer.ts';
 import { rideInfoCardArea } from './ride_info_card_area.ts';
 
-async function answer(action: string, scenario = 'success', body: Record<string, unknown> = {}) {
-  const handler = rideInfoCardArea.actions[action] as GatewayAction;
-  const respond = scenario === 'success' ? handler.reply : handler.scenarios?.[scenario];
-  if (!respond) throw new Error(`no scenario ${scenario} of ${action}`);
-  return respond({ gateway: 'bike', action, body: { action, ...body }, session: new Map() });
-}
+const answer = async (action: string, scenario = 'success', body: Record<string, unknown> = {}) =>
+  areaAnswer(rideInfoCardArea, action, { scenario, body });
 
 describe('the riding info card gateway area', () => {
   it('the area detail reads as the card expects and names the tapped park; its failures carry their message', async () => {

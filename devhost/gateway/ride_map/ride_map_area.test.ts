@@ -6,22 +6,14 @@ import {
   RideMapUtils,
 } from '../../../src/ride/map';
 import { calculateLineDistance, MopedMapPointBean } from '../../../src/ride/ride_contracts';
-import type { GatewayAction } from '../gateway_area.ts';
+import { areaAnswer } from '../testing/area_answer.ts';
 import type { GatewayReply } from '../types.ts';
 import { rideMapArea } from './ride_map_area.ts';
 
 const centre = { lat: 31.25, lng: 121.5 };
 
-async function answer(
-  action: string,
-  body: Record<string, unknown>,
-  scenario?: string,
-): Promise<GatewayReply> {
-  const handler = rideMapArea.actions[action] as GatewayAction;
-  const respond = scenario ? handler.scenarios?.[scenario] : handler.reply;
-  if (!respond) throw new Error(`no scenario ${scenario}`);
-  return respond({ gateway: 'bike', action, body: { action, ...body }, session: new Map() });
-}
+const answer = async (action: string, body: Record<string, unknown>, scenario?: string) =>
+  areaAnswer(rideMapArea, action, { scenario, body });
 
 const data = (reply: GatewayReply) => reply.data as Record<string, unknown>;
 const areaList = async (scenario?: string) =>

@@ -5,15 +5,11 @@ import {
   RideConfirmUnlockFreeRecommend,
   RideConfirmUnlockMarketData,
 } from '../../../src/ride/zv_ride_confirm_unlock';
-import type { GatewayAction } from '../gateway_area.ts';
+import { areaAnswer } from '../testing/area_answer.ts';
 import { rideMarketArea } from './ride_market_area.ts';
 
-async function reply(action: string, scenario = 'success', body: Record<string, unknown> = {}) {
-  const handler = rideMarketArea.actions[action] as GatewayAction;
-  const respond = scenario === 'success' ? handler.reply : handler.scenarios?.[scenario];
-  if (!respond) throw new Error(`no scenario ${scenario} of ${action}`);
-  return respond({ gateway: 'bike', action, body: { action, ...body }, session: new Map() });
-}
+const reply = async (action: string, scenario = 'success', body: Record<string, unknown> = {}) =>
+  areaAnswer(rideMarketArea, action, { scenario, body });
 
 describe('the market gateway area', () => {
   it.each([

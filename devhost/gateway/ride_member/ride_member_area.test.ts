@@ -11,7 +11,7 @@ function replier(session = new Map<string, unknown>()) {
     const handler = rideMemberArea.actions[action] as GatewayAction;
     const respond = scenario === 'success' ? handler.reply : handler.scenarios?.[scenario];
     if (!respond) throw new Error(`no scenario ${scenario} of ${action}`);
-    return respond({ gateway: 'bike', action, body: { action, ...body }, session });
+    return respond({ gateway: 'bike', action, body: { action, ...body }, session, switches: new Map() });
   };
 }
 

@@ -12,7 +12,7 @@ async function answer(
   const handler = rideReturnArea.actions[action] as GatewayAction;
   const respond = scenario ? handler.scenarios?.[scenario] : handler.reply;
   if (!respond) throw new Error(`no scenario ${scenario}`);
-  return respond({ gateway: 'ebike', action, body: { action }, session });
+  return respond({ gateway: 'ebike', action, body: { action }, session, switches: new Map() });
 }
 
 const data = async (action: string, scenario?: string) =>

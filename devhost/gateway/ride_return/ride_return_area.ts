@@ -6,6 +6,7 @@ import {
   type GatewayResponder,
   success,
 } from '../gateway_area.ts';
+import { moveRide, type RideStep } from '../ride_engine/ride_states.ts';
 import type { GatewayReply } from '../types.ts';
 import replies from './return_replies.json' with { type: 'json' };
 
@@ -21,20 +22,32 @@ const tempLockResult = (resultType: number, resultDesc: string) => withData({ re
 const stillLocking = tempLockResult(1101, '临时锁车中');
 const lockingKey = 'ride_return.tempLockRequests';
 
+/** A reply after which the session's ride has taken the step, as the server's would have. */
+const stepping =
+  (step: RideStep, reply: () => GatewayReply) =>
+  ({ switches }: GatewayRequest): GatewayReply => {
+    moveRide(switches, step);
+    return reply();
+  };
+
+/** "临时锁车成功": the bike's next order reads temporarily locked. */
+const tempLocked = stepping('tempLock', () => success(replies.tempLock));
+
 /**
  * "user.ride.temp.lock" answered 1101 for the first `locking` requests of a session, then 1100;
  * the count then starts again.
  */
 const lockedAfter =
   (locking: number) =>
-  ({ session }: GatewayRequest): GatewayReply => {
+  (request: GatewayRequest): GatewayReply => {
+    const { session } = request;
     const seen = (session.get(lockingKey) as number | undefined) ?? 0;
     if (seen < locking) {
       session.set(lockingKey, seen + 1);
       return stillLocking();
     }
     session.delete(lockingKey);
-    return success(replies.tempLock);
+    return tempLocked(request);
   };
 
 /** The area verdicts of a temporarily locked bike's return: each area type, and the fee's forms. */
@@ -91,18 +104,24 @@ export const rideReturnArea: GatewayArea = {
       wrongTypes: withData({ ...replies.tempLockAreaVerify, areaType: '1' }),
     }),
     'user.ride.tempLock.cancel': {
-      ...done,
+      reply: stepping('reopen', () => success(null)),
       scenarios: { refused: () => failure(1401, '临时锁车取消失败') },
     },
-    'user.ride.temp.lock': answer(replies.tempLock, {
-      resultType1101: stillLocking,
-      resultType1101Twice: lockedAfter(2),
-      resultType1101Thrice: lockedAfter(3),
-      resultType1102: tempLockResult(1102, '临时锁车中'),
-      resultTypeOther: tempLockResult(1200, '临时锁车超时'),
-    }),
+    'user.ride.temp.lock': {
+      reply: tempLocked,
+      scenarios: {
+        dataNull: () => success(null),
+        /** Answered done, yet the lock never closes: the bike's order stays unlocked. */
+        staysUnlocked: () => success(replies.tempLock),
+        resultType1101: stillLocking,
+        resultType1101Twice: lockedAfter(2),
+        resultType1101Thrice: lockedAfter(3),
+        resultType1102: tempLockResult(1102, '临时锁车中'),
+        resultTypeOther: tempLockResult(1200, '临时锁车超时'),
+      },
+    },
     'user.ride.tempLock.returnBike': {
-      ...done,
+      reply: stepping('rideOver', () => success(null)),
       scenarios: { refused: () => failure(1402, '还车失败') },
     },
   },

@@ -6,7 +6,7 @@ async function answer(action: string, scenario?: string) {
   const handler = rideRidingArea.actions[action] as GatewayAction;
   const respond = scenario ? handler.scenarios?.[scenario] : handler.reply;
   if (!respond) throw new Error(`no scenario ${scenario}`);
-  return respond({ gateway: 'bike', action, body: { action }, session: new Map() });
+  return respond({ gateway: 'bike', action, body: { action }, session: new Map(), switches: new Map() });
 }
 
 describe('the riding page gateway area', () => {

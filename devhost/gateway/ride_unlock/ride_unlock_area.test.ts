@@ -1,14 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { RideConfirmRideCheckEntity } from '../../../src/ride/components';
-import type { GatewayAction } from '../gateway_area.ts';
+import { areaAnswer } from '../testing/area_answer.ts';
 import { rideUnlockArea } from './ride_unlock_area.ts';
 
-async function reply(action: string, scenario = 'success', body: Record<string, unknown> = {}) {
-  const handler = rideUnlockArea.actions[action] as GatewayAction;
-  const respond = scenario === 'success' ? handler.reply : handler.scenarios?.[scenario];
-  if (!respond) throw new Error(`no scenario ${scenario} of ${action}`);
-  return respond({ gateway: 'ebike', action, body: { action, ...body }, session: new Map() });
-}
+const reply = async (action: string, scenario = 'success', body: Record<string, unknown> = {}) =>
+  areaAnswer(rideUnlockArea, action, { scenario, body, gateway: 'ebike' });
 
 describe('the unlock gateway area', () => {
   it.each([

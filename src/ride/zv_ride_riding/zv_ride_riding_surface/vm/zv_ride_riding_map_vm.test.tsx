@@ -36,6 +36,7 @@ async function ridingMapVM({ engine = true, stored = {} as Record<string, unknow
             action: AREA_LIST,
             body,
             session: new Map(),
+            switches: new Map(),
           })
         : null,
   });

@@ -37,7 +37,13 @@ const here = { lat: 31.2304, long: 121.4737 };
 
 /** A scenario's reply of the sandbox gateway, around the request's centre. */
 const scenario = (name: string) => (body: JsonRecord) =>
-  ridingAreaScenarios[name]?.({ gateway: 'bike', action: AREA_LIST, body, session: new Map() });
+  ridingAreaScenarios[name]?.({
+    gateway: 'bike',
+    action: AREA_LIST,
+    body,
+    session: new Map(),
+    switches: new Map(),
+  });
 
 interface Options {
   business?: number;

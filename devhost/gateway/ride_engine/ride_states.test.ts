@@ -1,0 +1,106 @@
+import { describe, expect, it } from 'vitest';
+import { rideReturnArea } from '../ride_return/ride_return_area.ts';
+import { SandboxGateway } from '../sandbox_gateway.ts';
+import { rideEngineArea } from './ride_engine_area.ts';
+import { moveRide, RIDE_MOVES, type RideStep } from './ride_states.ts';
+
+const scenarioNames = (action: string) => [
+  'success',
+  ...Object.keys(rideEngineArea.actions[action]?.scenarios ?? {}),
+];
+
+/** A gateway of the two areas, asked as one page session. */
+function session() {
+  const gateway = new SandboxGateway([rideEngineArea, rideReturnArea]);
+  const post = async (action: string) =>
+    (await gateway.route('POST', 'bike', JSON.stringify({ action }), 'page-1')).body as {
+      code: number;
+      data: unknown;
+    };
+  const switchTo = (action: string, scenario: string) =>
+    gateway.route('POST', '__scenario', JSON.stringify({ action, scenario }), 'page-1');
+  const scenario = async (action: string) => {
+    const infos = (await gateway.route('GET', '__actions', '', 'page-1')).body as {
+      data: { action: string; scenario: string }[];
+    };
+    return infos.data.find((info) => info.action === action)?.scenario;
+  };
+  const bikeOrder = async () =>
+    ((await post('user.ride.bikeCheck')).data as { ride: { order: Record<string, unknown> } }).ride.order;
+  return { post, switchTo, scenario, bikeOrder };
+}
+
+describe('the sandbox ride follows its steps', () => {
+  it('moves only between scenarios the order operations answer', () => {
+    for (const [step, actions] of Object.entries(RIDE_MOVES)) {
+      for (const [action, moves] of Object.entries(actions)) {
+        const known = scenarioNames(action);
+        for (const [from, to] of Object.entries(moves)) {
+          expect(known, `${step} ${action} ${from}`).toContain(from);
+          expect(known, `${step} ${action} → ${to}`).toContain(to);
+        }
+      }
+    }
+  });
+
+  it.each<[string, RideStep[], string]>([
+    ['success', ['tempLock'], 'tempLocked'],
+    ['success', ['tempLock', 'reopen'], 'success'],
+    ['k31Riding', ['tempLock'], 'k31RidingTempLocked'],
+    ['k31Riding', ['tempLock', 'rideOver'], 'k31RideOver'],
+    ['k31Riding', ['rideOver', 'unlock'], 'k31Riding'],
+    ['corvale', ['tempLock', 'reopen'], 'corvale'],
+    ['corvale', ['rideOver'], 'rideOver'],
+    // A switch the steps do not move stays as it was chosen.
+    ['unpaidOver', ['tempLock', 'rideOver', 'unlock'], 'unpaidOver'],
+  ])('a bike order of "%s" after %j answers "%s"', (from, steps, to) => {
+    const switches = new Map(from === 'success' ? [] : [['user.ride.bikeCheck', from]]);
+    for (const step of steps) moveRide(switches, step);
+    expect(switches.get('user.ride.bikeCheck') ?? 'success').toBe(to);
+  });
+
+  it('a K31 bike answered "临时锁车成功" reads temporarily locked at the next order check', async () => {
+    const { post, switchTo, bikeOrder } = session();
+    await switchTo('user.ride.bikeCheck', 'k31Riding');
+    expect(await bikeOrder()).toMatchObject({ processType: 1, ridingStatus: 0, bikeNo: '3100054321' });
+    expect((await post('user.ride.temp.lock')).data).toMatchObject({ resultType: 1100 });
+    expect(await bikeOrder()).toMatchObject({ processType: 1, ridingStatus: 1, bikeNo: '3100054321' });
+  });
+
+  it('answered 1101 twice, the bike locks with the third answer; "staysUnlocked" never', async () => {
+    const { post, switchTo, scenario } = session();
+    await switchTo('user.ride.temp.lock', 'resultType1101Twice');
+    for (const resultType of [1101, 1101]) {
+      expect((await post('user.ride.temp.lock')).data).toMatchObject({ resultType });
+      expect(await scenario('user.ride.bikeCheck')).toBe('success');
+    }
+    await post('user.ride.temp.lock');
+    expect(await scenario('user.ride.bikeCheck')).toBe('tempLocked');
+
+    await switchTo('user.ride.bikeCheck', 'success');
+    await switchTo('user.ride.temp.lock', 'staysUnlocked');
+    expect((await post('user.ride.temp.lock')).data).toMatchObject({ resultType: 1100 });
+    expect(await scenario('user.ride.bikeCheck')).toBe('success');
+  });
+
+  it('a temporarily locked bike returned where it stands ends the ride in the normal shape', async () => {
+    const { post, scenario } = session();
+    await post('user.ride.temp.lock');
+    await post('user.ride.tempLock.returnBike');
+    expect(await scenario('user.ride.bikeCheck')).toBe('rideOver');
+    expect(await scenario('user.ev.ride.common.checkUserRide')).toBe('rideOver');
+  });
+
+  it("the ended moped order carries an integer createTime and the ride's bikeNo; the odd one stays by name", async () => {
+    const { post, switchTo } = session();
+    await switchTo('user.ev.ride.common.checkUserRide', 'rideOver');
+    const over = (await post('user.ev.ride.common.checkUserRide')).data as Record<string, unknown>;
+    expect(Number.isInteger(over.createTime)).toBe(true);
+    expect(over).toMatchObject({ rideStatus: 3, bikeNo: '5100098765' });
+    await switchTo('user.ev.ride.common.checkUserRide', 'rideOverOddShape');
+    expect((await post('user.ev.ride.common.checkUserRide')).data).toMatchObject({
+      createTime: 1704067200000.5,
+      bikeNo: null,
+    });
+  });
+});

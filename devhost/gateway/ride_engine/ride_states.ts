@@ -1,0 +1,76 @@
+// The sandbox ride follows what happens to it: each step of a ride moves the order operations'
+// switches to the scenario the server would answer next. Shared by the gateway's handlers (a
+// bike's temporary lock is a server operation) and the lock host (locks and unlocks are native).
+
+export const BIKE_ORDER = 'user.ride.bikeCheck';
+export const MOPED_ORDER = 'user.ev.ride.common.checkUserRide';
+
+/** What happened to the ride: a temporary lock, a reopening, the ride's end, a change of moped, a new unlock. */
+export type RideStep = 'tempLock' | 'reopen' | 'rideOver' | 'changeLock' | 'unlock';
+
+type Moves = Readonly<Record<string, string>>;
+
+/** The temporarily locked counterpart of each riding bike order. */
+const bikeTempLocked: Moves = {
+  success: 'tempLocked',
+  tempLockSwitch: 'tempLocked',
+  corvale: 'corvaleTempLocked',
+  k31Riding: 'k31RidingTempLocked',
+  k31TempLock: 'k31TempLocked',
+};
+
+/**
+ * Per step and order operation, the scenario that follows the one in force ("success" when none
+ * is); a scenario without a move stays, so a switch a person or a test chose is kept.
+ */
+export const RIDE_MOVES: Readonly<Record<RideStep, Readonly<Record<string, Moves>>>> = {
+  tempLock: { [BIKE_ORDER]: bikeTempLocked, [MOPED_ORDER]: { success: 'tempLocked' } },
+  // Reopened, a bike rides on as the kind it was (a plain one as the sandbox's usual ride).
+  reopen: {
+    [BIKE_ORDER]: {
+      tempLocked: 'success',
+      corvaleTempLocked: 'corvale',
+      k31RidingTempLocked: 'k31Riding',
+      k31TempLocked: 'k31TempLock',
+    },
+    [MOPED_ORDER]: { tempLocked: 'success' },
+  },
+  // A K31 ride ends as a K31 ride; every other bike as the usual ended order.
+  rideOver: {
+    [BIKE_ORDER]: {
+      success: 'rideOver',
+      tempLockSwitch: 'rideOver',
+      tempLocked: 'rideOver',
+      corvale: 'rideOver',
+      corvaleTempLocked: 'rideOver',
+      k31Riding: 'k31RideOver',
+      k31TempLock: 'k31RideOver',
+      k31TempLocked: 'k31RideOver',
+      k31RidingTempLocked: 'k31RideOver',
+    },
+    [MOPED_ORDER]: { success: 'rideOver', tempLocked: 'rideOver' },
+  },
+  changeLock: { [MOPED_ORDER]: { success: 'toScan' } },
+  // A new ride after the last one ended.
+  unlock: {
+    [BIKE_ORDER]: { rideOver: 'success', k31RideOver: 'k31Riding' },
+    [MOPED_ORDER]: { rideOver: 'success', toScan: 'success' },
+  },
+};
+
+/** The order operations a step moves. */
+export const movedBy = (step: RideStep): readonly string[] => Object.keys(RIDE_MOVES[step]);
+
+/** The scenario an order operation answers after the step; undefined when it stays as it is. */
+export function nextScenario(step: RideStep, action: string, current = 'success'): string | undefined {
+  return RIDE_MOVES[step][action]?.[current];
+}
+
+/** Moves a session's order switches (absent: "success") on after the step. */
+export function moveRide(switches: Map<string, string>, step: RideStep): void {
+  for (const action of movedBy(step)) {
+    const next = nextScenario(step, action, switches.get(action));
+    if (next === 'success') switches.delete(action);
+    else if (next !== undefined) switches.set(action, next);
+  }
+}

@@ -117,3 +117,12 @@ export async function reportedCreatives(page: Page, method: string): Promise<str
     (args) => (JSON.parse(args.creative as string) as { id: string }).id,
   );
 }
+
+/** Opens a route from the launcher's list by one of its presets, one tap as a person would. */
+export async function openPreset(page: Page, route: string, label: string): Promise<void> {
+  await page.getByRole('tab', { name: '路由 Routes' }).click();
+  await page
+    .getByRole('listitem', { name: route, exact: true })
+    .getByRole('button', { name: label, exact: true })
+    .click();
+}

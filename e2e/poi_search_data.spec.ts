@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { devhost, openDevhost, sentArgs, topPage } from './devhost';
+import { devhost, openDevhost, openPreset, sentArgs, topPage } from './devhost';
 
 const ROUTE = '/devhost/poi_search/data';
 
@@ -120,8 +120,7 @@ test('the routes still being built open their pending page from the launcher', a
     ['拼车起点城市', '/car_pool/search_poi/city_start'],
   ];
   for (const [label, route] of presets) {
-    await page.getByTestId('route-presets').getByRole('button', { name: label, exact: true }).click();
-    await page.getByRole('button', { name: '打开', exact: true }).first().click();
+    await openPreset(page, route, label);
     const pending = topPage(page, route);
     await expect(pending.getByText('功能建设中')).toBeVisible();
     await expect(pending.getByText(route, { exact: true })).toBeVisible();

@@ -1,10 +1,9 @@
 import { expect, type Page, test } from '@playwright/test';
-import { devhost, onPageClock, openDevhost, phone, reportedCreatives, sentArgs } from './devhost';
+import { devhost, onPageClock, openDevhost, openPreset, phone, reportedCreatives, sentArgs } from './devhost';
 
 /** Opens the preview from the launcher with one of its presets, as a person would. */
-async function openPreset(page: Page, label: string) {
-  await page.getByTestId('route-presets').getByRole('button', { name: label }).click();
-  await page.getByRole('button', { name: '打开', exact: true }).first().click();
+async function openPreview(page: Page, label: string) {
+  await openPreset(page, 'marketing/polydex/preview', label);
   await expect(phone(page).getByTestId('polydex-preview')).toBeVisible();
   await expect(phone(page).getByText('AppUi效果预览')).toBeVisible();
 }
@@ -32,7 +31,7 @@ test('an ad payload for polydex_plugin shows without a fetch, turns every 3 s, r
   const turns = () =>
     page.evaluate(() => (window as unknown as { turns: { page: string; at: number }[] }).turns);
   await openDevhost(page);
-  await openPreset(page, '预览广告 polydex_plugin');
+  await openPreview(page, '预览广告 polydex_plugin');
   const carousel = phone(page).getByTestId('ad-carousel');
   await expect(carousel).toBeVisible();
   await expect(carousel).toHaveAttribute('data-page', '0');
@@ -88,7 +87,7 @@ test('a layout payload with a link opens it through the marketing service; witho
   page,
 }) => {
   await openDevhost(page);
-  await openPreset(page, '预览布局 带链接');
+  await openPreview(page, '预览布局 带链接');
   const layout = phone(page).getByTestId('preview-link');
   await expect(layout).toContainText('预览渠道');
   await layout.click();

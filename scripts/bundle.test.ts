@@ -68,6 +68,11 @@ describe('production bundle', () => {
 
   it('holds no dev-host code', () => {
     expect(code).not.toMatch(/devhost|window\.devhost|sandbox gateway/i);
+    // The areas' launcher presets are for the dev host only.
+    const presets = chunks
+      .flatMap((chunk) => chunk.moduleIds)
+      .filter((id) => id.endsWith('/route_presets.ts'));
+    expect(presets).toEqual([]);
   });
 
   it('keeps the names of our classes and functions, not those of dependencies', () => {

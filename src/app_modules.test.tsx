@@ -1,5 +1,7 @@
 import { afterEach, expect, it, vi } from 'vitest';
-import { HARNESS_OWNER, registerHarnessRoutes } from '../devhost/harness';
+import { HARNESS_OWNER, harnessStandInRoutes, registerHarnessRoutes } from '../devhost/harness';
+import { isHarnessRoute } from '../devhost/panel/route_launcher';
+import { ROUTE_PRESETS } from '../devhost/panel/route_presets';
 import { appModules } from './app_modules';
 import { BriselWrapper } from './bridge';
 import { HOST_CALLED_ACTIONS } from './bridge/host_protocol/catalogue';
@@ -7,6 +9,7 @@ import { bridgeHost } from './bridge/testing/bridge_host';
 import { type RepeatedName, watchRepeatedNames } from './platform/registry';
 import { captureConsole } from './platform/testing/capture_console';
 import { drainTasks } from './platform/testing/drain_tasks';
+import { ZVPageRouter } from './ride/framework';
 import { App, RouteBuilderGlue } from './shell';
 
 // The animation player's library draws on a canvas as it loads, which jsdom has not got.
@@ -54,4 +57,17 @@ it('starting every module, as the dev entry does, claims no name twice in any ta
     ),
     'Host-called actions outside HOST_CALLED_ACTIONS in src/bridge/host_protocol/catalogue.ts: add an entry for each, then run `npm run protocol-doc`',
   ).toEqual([]);
+  // Each app page opens from the dev host's launcher with sample arguments, and no preset names
+  // a route that is not there.
+  const routes = [...RouteBuilderGlue.instance.routeBuilders.keys()];
+  ZVPageRouter.eachPageRouter((name) => routes.push(name));
+  const appRoutes = routes.filter((route) => !isHarnessRoute(route) && !harnessStandInRoutes.includes(route));
+  expect(appRoutes).toEqual(
+    expect.arrayContaining(['zv/ride/page/confirm_unlock', '/express/address/frequent']),
+  );
+  expect(
+    appRoutes.filter((route) => !ROUTE_PRESETS.get(route)?.length),
+    "Routes without launcher presets: add them in a route_presets.ts beside the area's routes.ts",
+  ).toEqual([]);
+  expect([...ROUTE_PRESETS.keys()].filter((route) => !routes.includes(route))).toEqual([]);
 });

@@ -1,7 +1,11 @@
 import { type CSSProperties, useState } from 'react';
+import type { JsonRecord } from '../../src/platform/json';
+import { setScenario } from '../gateway/client';
+import { harnessStandInRoutes } from '../harness';
 import type { DevHost } from '../host/dev_host';
 import { useStore } from '../host/store';
-import { parseJsonMap } from './json_field';
+import { jsonText, parseJsonMap } from './json_field';
+import type { LauncherPreset } from './launcher_preset';
 import { ROUTE_PRESETS } from './route_presets';
 import {
   button,
@@ -21,7 +25,20 @@ export function isHarnessRoute(route: string): boolean {
   return /^\/?devhost\//.test(route);
 }
 
-/** Opens app routes through the host's native router, and shows the container stack. */
+/** The launcher's groups: the app's routes, stand-ins for app pages not built yet, the harness pages. */
+export function routeGroups(routes: readonly string[]) {
+  const standIn = (route: string) => harnessStandInRoutes.includes(route);
+  return [
+    { title: '应用页面 app', routes: routes.filter((route) => !isHarnessRoute(route) && !standIn(route)) },
+    { title: '待建页面的替身 stand-ins', routes: routes.filter(standIn) },
+    { title: '开发页面 /devhost/', routes: routes.filter(isHarnessRoute) },
+  ];
+}
+
+/**
+ * Opens app routes through the host's native router, each from one of its presets in one tap,
+ * and shows the container stack.
+ */
 export function RouteLauncher({ host }: { host: DevHost }) {
   const routes = useStore(host.containers.routeNames);
   const [name, setName] = useState('');
@@ -31,22 +48,33 @@ export function RouteLauncher({ host }: { host: DevHost }) {
 
   const refresh = () => void host.containers.routes(true);
 
-  const open = async (route: string) => {
-    const parsed = parseJsonMap(args);
-    if (!parsed.ok) {
-      setStatus({ text: parsed.error, error: true });
-      return;
-    }
+  const openWith = async (route: string, routeArgs: JsonRecord | null) => {
     setStatus({ text: `正在打开 ${route}…` });
-    const opened = await host.containers.openRoute(route, parsed.value);
+    const opened = await host.containers.openRoute(route, routeArgs);
     setStatus(opened ? { text: `已打开 ${route}` } : { text: `应用没有页面 ${route}`, error: true });
   };
 
+  const open = async (route: string) => {
+    const parsed = parseJsonMap(args);
+    if (parsed.ok) await openWith(route, parsed.value);
+    else setStatus({ text: parsed.error, error: true });
+  };
+
+  // The preset's switches first, so the page's first requests are answered as the preset says.
+  const openPreset = async (route: string, preset: LauncherPreset) => {
+    setArgs(jsonText(preset.args));
+    try {
+      for (const [action, scenario] of Object.entries(preset.scenarios ?? {}))
+        await setScenario(action, scenario);
+    } catch (error) {
+      setStatus({ text: error instanceof Error ? error.message : String(error), error: true });
+      return;
+    }
+    await openWith(route, preset.args);
+  };
+
   const shown = routes.filter((route) => route.toLowerCase().includes(name.trim().toLowerCase()));
-  const groups = [
-    { title: '应用页面 app', routes: shown.filter((route) => !isHarnessRoute(route)) },
-    { title: '开发页面 /devhost/', routes: shown.filter(isHarnessRoute) },
-  ];
+  const groups = routeGroups(shown);
 
   return (
     <>
@@ -81,21 +109,6 @@ export function RouteLauncher({ host }: { host: DevHost }) {
           value={args}
           onChange={(event) => setArgs(event.target.value)}
         />
-        <div style={{ ...row, flexWrap: 'wrap', marginTop: 6 }} data-testid="route-presets">
-          {ROUTE_PRESETS.map((preset) => (
-            <button
-              key={preset.label}
-              type="button"
-              style={button}
-              onClick={() => {
-                setName(preset.route);
-                setArgs(JSON.stringify(preset.args, null, 2));
-              }}
-            >
-              {preset.label}
-            </button>
-          ))}
-        </div>
         {status && <p style={status.error ? errorText : styles.status}>{status.text}</p>}
         {routes.length === 0 && <p style={styles.status}>应用还没有报告路由 (routes)。</p>}
         {groups.map(
@@ -104,11 +117,23 @@ export function RouteLauncher({ host }: { host: DevHost }) {
               <ul key={group.title} style={styles.list} aria-label={group.title}>
                 <li style={styles.group}>{group.title}</li>
                 {group.routes.map((route) => (
-                  <li key={route} style={styles.item}>
+                  <li key={route} style={styles.item} aria-label={route}>
                     <span style={styles.name}>{route}</span>
-                    <button type="button" style={button} onClick={() => void open(route)}>
-                      打开
-                    </button>
+                    <span style={styles.actions}>
+                      {ROUTE_PRESETS.get(route)?.map((preset) => (
+                        <button
+                          key={preset.label}
+                          type="button"
+                          style={button}
+                          onClick={() => void openPreset(route, preset)}
+                        >
+                          {preset.label}
+                        </button>
+                      ))}
+                      <button type="button" style={button} onClick={() => void open(route)}>
+                        打开
+                      </button>
+                    </span>
                   </li>
                 ))}
               </ul>
@@ -144,6 +169,7 @@ const styles = {
     borderBottom: `1px solid ${palette.line}`,
   },
   name: { fontFamily: mono, fontSize: 12, wordBreak: 'break-all' },
+  actions: { display: 'flex', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 4 },
   group: { color: palette.muted, fontSize: 11, fontWeight: 600, padding: '4px 0' },
   muted: { color: palette.muted, fontSize: 11 },
   status: { color: palette.muted, fontSize: 12 },

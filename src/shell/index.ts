@@ -39,6 +39,8 @@ export {
   type RouteEntry,
   type RoutePage,
   type RouteParams,
+  type RoutePreset,
+  type RoutePresets,
   routeEntry,
 } from './route_entry';
 export { StartUpErrorView } from './start_up_error_view';

@@ -34,6 +34,18 @@ export interface AnyRouteEntry<P = ReactNode> {
   readonly load: () => Promise<RoutePage<never, P>>;
 }
 
+/** A named map of sample arguments the dev host's route launcher opens a route with. */
+export interface RoutePreset {
+  readonly label: string;
+  readonly args: Record<string, unknown>;
+}
+
+/**
+ * An area's launcher presets by route name, in a `route_presets.ts` beside its `routes.ts`: only
+ * the dev host imports that file, so none of it reaches the production bundle.
+ */
+export type RoutePresets = Readonly<Record<string, readonly RoutePreset[]>>;
+
 /** The decoder of a page that takes no arguments. */
 export const noArgs = (): undefined => undefined;
 

@@ -1,0 +1,55 @@
+import { confirmUnlockRouteName } from '../../src/ride/framework';
+import { RidingRoutes } from '../../src/ride/zv_ride_riding';
+import scans from '../gateway/ride_engine/fixtures/scan_params.json';
+import type { LauncherPreset } from './launcher_preset';
+
+// The ride pages' presets: the unlock page from the sandbox's scans, the riding page as each kind
+// of ride the sandbox answers (its order operations switched to that ride).
+
+const bikeScan = (patch: Record<string, unknown> = {}) => ({
+  businessType: 0,
+  bikeNo: scans.bike.bikeNo,
+  bikeParams: JSON.stringify({ ...scans.bike, ...patch }),
+});
+
+const mopedScan = (patch: Record<string, unknown> = {}) => ({
+  businessType: 1,
+  bikeNo: scans.moped.bikeNo,
+  mopedParams: JSON.stringify({ ...scans.moped, bikeShowNo: '510 009 8765', ...patch }),
+});
+
+const BIKE_ORDER = 'user.ride.bikeCheck';
+const MOPED_ORDER = 'user.ev.ride.common.checkUserRide';
+const MOPED_RIDE = 'user.ev.ride.common.check';
+
+const bikeRide = (label: string, order: string): LauncherPreset => ({
+  label,
+  args: { businessType: 0 },
+  scenarios: { [BIKE_ORDER]: order },
+});
+
+const mopedRide = (label: string, ride: string): LauncherPreset => ({
+  label,
+  args: { businessType: 1 },
+  scenarios: { [MOPED_ORDER]: 'success', [MOPED_RIDE]: ride },
+});
+
+export const RIDE_ROUTE_PRESETS: Readonly<Record<string, readonly LauncherPreset[]>> = {
+  [confirmUnlockRouteName]: [
+    { label: '单车', args: bikeScan() },
+    {
+      label: '助力车',
+      args: mopedScan({ skipConfirmResult: { canSkip: false, autoOpenHelmetLock: false, executor: 0 } }),
+    },
+    { label: '红包单车', args: bikeScan({ redPacketMode: 2 }) },
+    // The scan lets the moped skip the confirmation: the page unlocks by itself.
+    { label: '免确认 助力车', args: mopedScan() },
+  ],
+  [RidingRoutes.ridingSurface]: [
+    mopedRide('助力车', 'success'),
+    bikeRide('单车', 'success'),
+    bikeRide('K31 单车', 'k31Riding'),
+    bikeRide('corvale 单车', 'corvale'),
+    mopedRide('头盔助力车', 'helmet'),
+  ],
+};

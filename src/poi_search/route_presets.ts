@@ -1,0 +1,54 @@
+import type { RoutePreset, RoutePresets } from '../shell';
+import { poiSearchRoutes } from './routes';
+
+/** The route launcher's sample arguments for the POI package's pages. */
+export const routePresets: RoutePresets = {
+  [poiSearchRoutes.addressSearch.name]: addressSearchPresets(),
+  [poiSearchRoutes.cityPicker.name]: [
+    { label: '城市选择 打车', args: { searchParams: { sceneType: 5, searchType: 1, needLocation: 2 } } },
+  ],
+  [poiSearchRoutes.poiSearch.name]: [
+    {
+      label: '拼车地点 常用模式',
+      args: {
+        pageType: 2,
+        businessName: 5,
+        searchType: 1,
+        isShowCommonMode: 1,
+        poiCityInfo: { cityName: '杭州市', cityCode: '330100', poiLat: 30.27, poiLon: 120.15 },
+        poiInputInfo: { hintString: '你要去哪儿', searchString: '' },
+      },
+    },
+  ],
+  [poiSearchRoutes.commonAddressPoi.name]: [
+    {
+      label: '常用地址 家',
+      args: {
+        pageType: 2,
+        businessName: 5,
+        level: 1,
+        isShowCommonMode: 1,
+        poiInputInfo: { hintString: '输入家庭地址' },
+      },
+    },
+  ],
+  [poiSearchRoutes.carPoolStartCity.name]: [{ label: '拼车起点城市', args: {} }],
+};
+
+/** The address search of each business: the start and end points, and setting home. */
+function addressSearchPresets(): RoutePreset[] {
+  const hangzhou = { defCityCode: '330100', defCityName: '杭州市', lat: '30.27', lon: '120.15' };
+  const page = (label: string, searchParams: Record<string, unknown>) => ({
+    label: `地址搜索 ${label}`,
+    args: { searchParams, ubtParams: { source: 'devhost' } },
+  });
+  return [
+    page('顺风车 终点', { sceneType: 1, searchType: 2, ...hangzhou }),
+    page('顺风车 起点', { sceneType: 1, searchType: 1, curAddress: '杭州东站', fillInEdit: 1, ...hangzhou }),
+    page('顺风车 家', { sceneType: 1, searchType: 3, ...hangzhou }),
+    page('经济车 终点', { sceneType: 4, searchType: 2, ...hangzhou }),
+    page('打车 起点', { sceneType: 5, searchType: 1, needLocation: 2 }),
+    page('站点 终点', { sceneType: 6, searchType: 2, ...hangzhou }),
+    page('授权城市 起点', { sceneType: 7, searchType: 1 }),
+  ];
+}

@@ -45,7 +45,6 @@ async function k31TempLock(page: Page) {
   await tap(page, '继续临时锁车');
   await running(page, () => postCount(page, 'user.ride.temp.lock')).toBe(1);
   await expect(phone(page).getByText('正在锁车')).toBeVisible();
-  expect((await posts(page, 'user.ride.temp.lock'))[0]).toMatchObject({ operateType: 3 });
 }
 
 test('a K31 bike: "临时锁车" is asked again 2 s after each 1101; the poll after the lock finds it locked', async ({
@@ -54,6 +53,7 @@ test('a K31 bike: "临时锁车" is asked again 2 s after each 1101; the poll af
   await riding(page, { 'user.ride.bikeCheck': 'k31TempLock', 'user.ride.temp.lock': 'resultType1101Twice' });
   await k31TempLock(page);
   await shot(page, 'k31_locking');
+  expect((await posts(page, 'user.ride.temp.lock'))[0]).toMatchObject({ operateType: 3 });
   // Each retry waits 2 s after its answer: nothing before 1.5 s, then the next one.
   for (const sent of [2, 3]) {
     await page.clock.runFor(1500);

@@ -1,5 +1,5 @@
 import { confirmUnlockRouteName } from '../../src/ride/framework';
-import { RidingRoutes } from '../../src/ride/zv_ride_riding';
+import { ridingRoutes } from '../../src/ride/zv_ride_riding';
 import scans from '../gateway/ride_engine/fixtures/scan_params.json';
 import type { LauncherPreset } from './launcher_preset';
 
@@ -45,7 +45,7 @@ export const RIDE_ROUTE_PRESETS: Readonly<Record<string, readonly LauncherPreset
     // The scan lets the moped skip the confirmation: the page unlocks by itself.
     { label: '免确认 助力车', args: mopedScan() },
   ],
-  [RidingRoutes.ridingSurface]: [
+  [ridingRoutes.ridingSurface.name]: [
     mopedRide('助力车', 'success'),
     bikeRide('单车', 'success'),
     bikeRide('K31 单车', 'k31Riding'),

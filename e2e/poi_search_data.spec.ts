@@ -131,11 +131,7 @@ test('the routes still being built open their pending page from the launcher', a
 
 test('the address search opens from the launcher and back leaves it', async ({ page }) => {
   await openDevhost(page);
-  await page
-    .getByTestId('route-presets')
-    .getByRole('button', { name: '地址搜索 顺风车 终点', exact: true })
-    .click();
-  await page.getByRole('button', { name: '打开', exact: true }).first().click();
+  await openPreset(page, '/za_ved/poi_search', '地址搜索 顺风车 终点');
   const search = topPage(page, '/za_ved/poi_search');
   await expect(search.getByTestId('search-bar')).toBeVisible();
   await devhost(page, (api) => api.back());

@@ -188,3 +188,19 @@ test('refreshTime 30 asks again 31 s after each arrival; the market list is aske
   const markets = await posts(page, 'tw.bike.unlock.page.market.info');
   expect(markets.map((entry) => (entry.body as Record<string, unknown>).pageScene)).toEqual([2]);
 });
+
+test('a K31 temporary lock the server took but the order never shows: after its 30 s of polls, "正在锁车" goes with "临时锁车超时"', async ({
+  page,
+}) => {
+  await ride(page, 'bike', { 'user.ride.bikeCheck': 'k31TempLock' });
+  await tap(page, '临时锁车');
+  await phone(page).getByRole('button', { name: '继续临时锁车' }).click();
+  await expect(phone(page).getByText('正在锁车')).toBeVisible();
+  await page.clock.runFor(27_000);
+  await expect(phone(page).getByText('正在锁车')).toBeVisible();
+  await page.clock.runFor(4000);
+  await expect(phone(page).getByText('正在锁车')).toHaveCount(0);
+  await expect
+    .poll(async () => (await sentArgs(page, 'action:/toast/showToast')).map((args) => args.message))
+    .toContain('临时锁车超时');
+});

@@ -100,6 +100,26 @@ describe('the poll of a bike the server is temporarily locking', () => {
     expect(steps).not.toContain('code 8');
   });
 
+  it.each([
+    ['the tenth poll answers unlocked', () => {}],
+    [
+      'the tenth poll gets no answer',
+      () => vi.mocked(DataRequestApi.prototype.bikeRidingOrderRequest).mockResolvedValue(undefined),
+    ],
+  ])(
+    'behind "正在锁车", a poll that runs out (%s) closes the loading with "临时锁车超时"',
+    async (_, last) => {
+      bikeRide();
+      controller().made.startLoop(30, true);
+      await at(27);
+      expect(steps).toEqual([3, 6, 9, 12, 15, 18, 21, 24, 27].map((second) => `poll ${second}`));
+      last();
+      await at(90);
+      expect(steps.slice(-2)).toEqual(['code 14', 'toast 临时锁车超时']);
+      expect(steps.filter((step) => step.startsWith('code'))).toEqual(['code 14']);
+    },
+  );
+
   it.each([1, 4, 10])(
     'ridingStatus 1 at poll %i: "锁车成功" once, the order check, no more polls',
     async (poll) => {

@@ -41,6 +41,8 @@ export class BikeTempLockController extends ActionControllerImpl {
   readonly countdown = new CountTime(TEMP_LOCK_POLL_SECONDS);
   /** Bumped whenever the poll starts or stops, so a late answer of an ended poll is ignored. */
   private loop = 0;
+  /** The running poll is what the loading on screen waits for. */
+  private behindLoading = false;
 
   constructor(
     /** The bike road that made it, held as the controller it is, so the two files need not import each other. */
@@ -62,10 +64,15 @@ export class BikeTempLockController extends ActionControllerImpl {
     });
   }
 
-  /** Polls every 3 s while `seconds` last; a later start replaces a running poll. */
-  startLoop(seconds: number): void {
+  /**
+   * Polls every 3 s while `seconds` last; a later start replaces a running poll. Behind a loading
+   * the poll ends that loading: one that runs out without seeing the lock closes it with
+   * "临时锁车超时", rather than leave it over the page.
+   */
+  startLoop(seconds: number, behindLoading = false): void {
     this.leftSeconds = seconds;
     this.stopLoop();
+    this.behindLoading = behindLoading;
     this.countdown.setSecond(seconds);
     this.countdown.onTick = () => this.countDownCallBack();
     this.countdown.reGetCountdown();
@@ -80,16 +87,28 @@ export class BikeTempLockController extends ActionControllerImpl {
   checkTempLockStatus(): void {
     inBackground(async () => {
       const loop = this.loop;
+      const last = this.leftSeconds < TEMP_LOCK_POLL_SECONDS;
       const reply = await inSameRide(() => this.dataRequestApi.bikeRidingOrderRequest());
       if (loop !== this.loop) return;
       if (!reply) {
         this.stopLoop();
         return;
       }
-      if (reply.answer?.ridingStatus !== 1) return;
-      this.stopLoop();
-      this.tempLockSuccess();
+      if (reply.answer?.ridingStatus === 1) {
+        this.stopLoop();
+        this.tempLockSuccess();
+      } else if (last) {
+        this.stopLoop();
+        this.ranOut();
+      }
     });
+  }
+
+  /** The last poll did not see the lock. */
+  private ranOut(): void {
+    if (!this.behindLoading) return;
+    this.cancelLoading(ReturnLoading.stopToast);
+    this.showToast('临时锁车超时');
   }
 
   tempLockSuccess(): void {

@@ -405,10 +405,10 @@ describe('DropOffBikeController corvale lock data', () => {
 describe('DropOffBikeController temporary lock', () => {
   it.each<[string, 'k31' | 'corvale', (number | undefined)[], string[]]>([
     [
-      'a locked K31 bike is polled for 30 s',
+      'a locked K31 bike is polled for 30 s behind its loading',
       'k31',
       [1100],
-      ['loading 7', 'api tempLock', 'temp startLoop 30'],
+      ['loading 7', 'api tempLock', 'temp startLoop 30 true'],
     ],
     [
       'a locked corvale bike picks up its countdown',
@@ -450,7 +450,7 @@ describe('DropOffBikeController temporary lock', () => {
       'api tempLock',
       'api tempLock',
       'api tempLock',
-      'temp startLoop 30',
+      'temp startLoop 30 true',
     ]);
   });
 

@@ -213,7 +213,8 @@ export class DropOffBikeController extends ActionControllerImpl {
   }
 
   _looperOrderWhenCountDown(): void {
-    this.tempLock().startLoop(K31_TEMP_LOCK_POLL_SECONDS);
+    // The poll is what "正在锁车" waits for.
+    this.tempLock().startLoop(K31_TEMP_LOCK_POLL_SECONDS, true);
   }
 
   checkTempLockTips(): void {

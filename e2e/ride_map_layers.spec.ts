@@ -168,7 +168,7 @@ test.describe('ride map layers and controls', () => {
     await expect(page.getByTestId('native-page-query')).toContainText('"bikeCode": "B02110001&R"');
     const [top] = (await devhost(page, (api) => api.containers())).slice(-1);
     const link = new URL(top?.pageName ?? '');
-    expect(`${link.protocol}//${link.host}`).toBe('kestrov://report_fault');
+    expect(`${link.protocol}//${link.host}${link.pathname}`).toBe('kestrov://app/report_fault');
     expect([...link.searchParams]).toEqual([
       ['bikeCode', 'B02110001&R'],
       ['entry', '2'],

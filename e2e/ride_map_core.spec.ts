@@ -95,6 +95,25 @@ test.describe('ride map core', () => {
     await phone(page).screenshot({ path: 'e2e/screenshots/ride_map_core_reset.png' });
   });
 
+  test('another bike chosen: the first bike’s route card goes, only the new one shows a card', async ({
+    page,
+  }) => {
+    await openCore(page);
+    await bikesDrawn(page);
+    const carded = async () =>
+      (await mapState(page))?.markers.filter((m) => m.infoWindow).map((m) => [m.id, m.selected]);
+    await page.evaluate((id) => window.devhost?.mapTapMarker(id), BIKE);
+    await expect.poll(carded).toEqual([[BIKE, true]]);
+    const other = (await mapState(page))?.markers.find(
+      (m) => m.tag === 'tag_marker_bike_bike' && m.id !== BIKE,
+    )?.id as string;
+    // Past the 500 ms a marker tap waits for the next one.
+    await page.waitForTimeout(600);
+    await page.evaluate((id) => window.devhost?.mapTapMarker(id), other);
+    await expect.poll(carded).toEqual([[other, true]]);
+    await expect(phone(page).locator('[data-info-window-id]')).toHaveCount(1);
+  });
+
   test('logged out, a tap asks for the login page and undoes the selection', async ({ page }) => {
     await openDevhost(page);
     await devhost(page, (api) => api.setHost({ loggedIn: false }));

@@ -126,6 +126,40 @@ describe('RideMapRouterModel routes', () => {
     expect(api.coverCache.getMarkerCover('bikeId_B1')).toBe(marker);
   });
 
+  it.each<[string, (model: RideMapRouterModel, api: RideCoverMapApi) => void]>([
+    [
+      'another marker is routed to',
+      (model, api) => model.startMarkRouter(api, parkMarker(), user, bikeAt, false, true, 0),
+    ],
+    ['the bike routes are cleared', (model) => model.clearBikeRoute()],
+    ['its route is cleared by id', (model) => model.clearRouteById(model.currentRouteId)],
+  ])('the card goes with its route when %s: the marker is drawn again without it', async (_, away) => {
+    const { model, map, api, answer } = await routerModel();
+    const marker = bikeMarker();
+    model.startMarkRouter(api, marker, user, bikeAt, false, true, 0);
+    answer({ distance: 352.8, duration: 300, durationMin: 5 });
+    marker.isSelected = false;
+    away(model, api);
+    expect(map.of('drawMark')).toHaveLength(2);
+    expect(map.of('drawMark')[1]?.[0]).toMatchObject({
+      id: 'bikeId_B1',
+      isSelected: false,
+      isInfoWindowEnable: false,
+      customInfoWindow: null,
+    });
+    model.clearAllRoute();
+    expect(map.of('drawMark')).toHaveLength(2);
+  });
+
+  it('a card whose marker left the map is not drawn back', async () => {
+    const { model, map, api, answer } = await routerModel();
+    model.startMarkRouter(api, bikeMarker(), user, bikeAt, false, true, 0);
+    answer({ distance: 352.8, duration: 300, durationMin: 5 });
+    api.clearMarkByTag('tag_marker_bike_bike');
+    model.clearAllRoute();
+    expect(map.of('drawMark')).toHaveLength(1);
+  });
+
   it("shows a parking spot's number under the walking time", async () => {
     const { model, api, answer } = await routerModel();
     const marker = parkMarker();

@@ -87,6 +87,8 @@ export class RideMapRouterModel extends ZVBaseModule {
   readonly bikeRouteIds: string[] = [];
   /** The id of the route the last `startMarkRouter` drew; empty for none. */
   currentRouteId = '';
+  /** The marker showing the current route's card: the card goes with that route. */
+  private card: { routeId: string; marker: MopedMapMarkParams } | undefined;
   private started = false;
 
   constructor(
@@ -190,6 +192,7 @@ export class RideMapRouterModel extends ZVBaseModule {
         } else {
           this.showNavInfoWindow(api, marker, texts.distance, texts.minute, routeModel);
         }
+        this.card = { routeId: id, marker };
       } catch (error) {
         LogUtil.v(`debug--->${String(error)}`);
       }
@@ -240,7 +243,7 @@ export class RideMapRouterModel extends ZVBaseModule {
     api.drawMark(marker);
   }
 
-  /** Removes one route; it is current no more. */
+  /** Removes one route, and the card it gave its marker; it is current no more. */
   clearRouteById(id: string): void {
     if (id === '') return;
     for (const list of [this.bikeRouteIds, this.parkRouteIds]) {
@@ -249,6 +252,7 @@ export class RideMapRouterModel extends ZVBaseModule {
     }
     this.currentRouteId = '';
     this.coverMapApi.routerPathClearById(id);
+    this.takeCardOff(id);
   }
 
   clearBikeRoute(): void {
@@ -266,7 +270,25 @@ export class RideMapRouterModel extends ZVBaseModule {
 
   private clearAll(ids: string[]): void {
     for (const id of ids) this.coverMapApi.routerPathClearById(id);
+    const cleared = [...ids];
     ids.length = 0;
+    for (const id of cleared) this.takeCardOff(id);
+  }
+
+  /**
+   * The card shows the route's length and time, so it goes with the route (another vehicle
+   * chosen, the map tapped): its marker is drawn again without it, unless the marker has left
+   * the map since.
+   */
+  private takeCardOff(routeId: string): void {
+    const card = this.card;
+    if (card?.routeId !== routeId) return;
+    this.card = undefined;
+    const { marker } = card;
+    marker.isInfoWindowEnable = false;
+    marker.customInfoWindow = undefined;
+    marker.customInfoWindowClickArea = undefined;
+    if (this.coverMapApi.coverCache.getMarkerCover(marker.id) === marker) this.coverMapApi.drawMark(marker);
   }
 
   /**

@@ -1,6 +1,8 @@
+import type { MopedMapPointBean } from '../../../ride_contracts';
 import type { RideParkBean } from '../entity/ride_park_bean';
-import type { RideServiceAreaBean } from '../entity/ride_service_area_bean';
+import { RideServiceAreaBean } from '../entity/ride_service_area_bean';
 import { RideMapUtils } from '../utils/ride_map_utils';
+import { RideMapCoverId, type RideMapCoverKind, rideMapTag } from './ride_map_cover_ids';
 
 /** What an outlined area (a service area or a parking spot) gives its polygon and border. */
 export type RideMapAreaBean = RideServiceAreaBean | RideParkBean;
@@ -21,4 +23,19 @@ export function convertFillColor(bean: RideMapAreaBean): string {
 /** The border as the map takes it; a colour that does not convert gives the default. */
 export function convertBorderColor(bean: RideMapAreaBean): string {
   return RideMapUtils.convertColor2AHEX(bean.borderColor ?? '') ?? DEFAULT_BORDER;
+}
+
+/**
+ * What an area's fill and its border both take from the bean: the id of the cover's kind (after a
+ * service area's id or a parking spot's guid), its tag by business, and the outline.
+ */
+export function areaCover(
+  kind: RideMapCoverKind,
+  bean: RideMapAreaBean,
+): { id: string; tag: string; points: MopedMapPointBean[] | undefined } {
+  return {
+    id: `${RideMapCoverId[kind]}${bean instanceof RideServiceAreaBean ? bean.areaId : bean.guid}`,
+    tag: rideMapTag(kind, bean.businessType),
+    points: RideMapUtils.getCoverageRange(bean.coverageRange),
+  };
 }

@@ -1,10 +1,9 @@
 import { MopedMapCoverBean } from '../../zv_map/moped_map/api/bean/moped_map_cover_bean';
 import type { RideParkBean } from '../entity/ride_park_bean';
 import type { RideServiceAreaBean } from '../entity/ride_service_area_bean';
-import { RideMapUtils } from '../utils/ride_map_utils';
-import { convertFillColor, isDrawableArea, type RideMapAreaBean } from './ride_map_area_bean';
+import { areaCover, convertFillColor, isDrawableArea, type RideMapAreaBean } from './ride_map_area_bean';
 import type { RideMapBaseItem } from './ride_map_base_bean';
-import { RideMapCoverId, type RideMapCoverKind, rideMapTag } from './ride_map_cover_ids';
+import type { RideMapCoverKind } from './ride_map_cover_ids';
 
 /** A filled area without a stroke. */
 export class RideMapBasePolygonItem<B = unknown> extends MopedMapCoverBean implements RideMapBaseItem<B> {
@@ -27,30 +26,22 @@ abstract class RideMapAreaPolygonItem<B extends RideMapAreaBean> extends RideMap
   }
 
   protected abstract readonly kind: RideMapCoverKind;
-  abstract getCacheId(bean: B): string;
 
   override init(bean: B): this {
     super.init(bean);
-    this.id = this.getCacheId(bean);
-    this.tag = rideMapTag(this.kind, bean.businessType);
+    const { id, tag, points } = areaCover(this.kind, bean);
+    this.id = id;
+    this.tag = tag;
     this.fillColor = convertFillColor(bean);
-    this.points = RideMapUtils.getCoverageRange(bean.coverageRange);
+    this.points = points;
     return this;
   }
 }
 
 export class RideMapServicePolygonItem extends RideMapAreaPolygonItem<RideServiceAreaBean> {
   protected readonly kind = 'servicePolygon';
-
-  getCacheId(bean: RideServiceAreaBean): string {
-    return `${RideMapCoverId.servicePolygon}${bean.areaId}`;
-  }
 }
 
 export class RideMapParkPolygonItem extends RideMapAreaPolygonItem<RideParkBean> {
   protected readonly kind = 'parkPolygon';
-
-  getCacheId(bean: RideParkBean): string {
-    return `${RideMapCoverId.parkPolygon}${bean.guid}`;
-  }
 }

@@ -1,10 +1,9 @@
 import { MopedMapPolylineBean } from '../../zv_map/moped_map/api/bean/moped_map_polyline_bean';
 import type { RideParkBean } from '../entity/ride_park_bean';
 import type { RideServiceAreaBean } from '../entity/ride_service_area_bean';
-import { RideMapUtils } from '../utils/ride_map_utils';
-import { convertBorderColor, isDrawableArea, type RideMapAreaBean } from './ride_map_area_bean';
+import { areaCover, convertBorderColor, isDrawableArea, type RideMapAreaBean } from './ride_map_area_bean';
 import type { RideMapBaseItem } from './ride_map_base_bean';
-import { RideMapCoverId, type RideMapCoverKind, rideMapTag } from './ride_map_cover_ids';
+import type { RideMapCoverKind } from './ride_map_cover_ids';
 
 /** A line, dotted and without texture until its bean says otherwise. */
 export class RideMapBasePolylineItem<B = unknown> extends MopedMapPolylineBean implements RideMapBaseItem<B> {
@@ -26,13 +25,13 @@ abstract class RideMapAreaPolylineItem<B extends RideMapAreaBean> extends RideMa
   }
 
   protected abstract readonly kind: RideMapCoverKind;
-  abstract getCacheId(bean: B): string;
 
   override init(bean: B): this {
     super.init(bean);
-    this.id = this.getCacheId(bean);
-    this.tag = rideMapTag(this.kind, bean.businessType);
-    this.pointList = RideMapUtils.getCoverageRange(bean.coverageRange);
+    const { id, tag, points } = areaCover(this.kind, bean);
+    this.id = id;
+    this.tag = tag;
+    this.pointList = points;
     this.color = convertBorderColor(bean);
     this.dottedLine = bean.borderLine === 0;
     this.width = bean.borderWidth ?? 0;
@@ -42,16 +41,8 @@ abstract class RideMapAreaPolylineItem<B extends RideMapAreaBean> extends RideMa
 
 export class RideMapServicePolylineItem extends RideMapAreaPolylineItem<RideServiceAreaBean> {
   protected readonly kind = 'servicePolyline';
-
-  getCacheId(bean: RideServiceAreaBean): string {
-    return `${RideMapCoverId.servicePolyline}${bean.areaId}`;
-  }
 }
 
 export class RideMapParkPolylineItem extends RideMapAreaPolylineItem<RideParkBean> {
   protected readonly kind = 'parkPolyline';
-
-  getCacheId(bean: RideParkBean): string {
-    return `${RideMapCoverId.parkPolyline}${bean.guid}`;
-  }
 }

@@ -12,6 +12,7 @@ import { FrequentAddress } from '../../network/response/frequent_address_res';
 import { okReply, poiHost, serverReply } from '../../testing/poi_host';
 import { fitTextWidth } from './fit_text_widget';
 import { FrequentAddressBlocNew } from './frequent_address_bloc_new';
+import { headCityInfoHeight } from './head_city_list_widget';
 import { chipText, rowDistanceText } from './poi_list_item_widget';
 import { SearchController } from './search_config';
 import { SEARCH_EMPTY_TEXTS } from './search_empty_widget';
@@ -179,6 +180,16 @@ describe('small views', () => {
     [20, 30, 29, 50],
   ])('a text %s wide between %s and %s gets a box %s wide', (width, min, max, box) => {
     expect(fitTextWidth(width, min, max)).toBe(box);
+  });
+
+  // One cell on a 375 wide screen is (375 - 66) / 3 / 3.4333 = 30 high.
+  it.each([
+    [1, 38 + 30 + 12],
+    [3, 38 + 30 + 12],
+    [4, 38 + 60 + 9 + 12],
+    [6, 38 + 60 + 9 + 12],
+  ])('a grid of %s cities is %s high', (count, height) => {
+    expect(headCityInfoHeight(375, count)).toBeCloseTo(height, 6);
   });
 
   it('names each empty kind, and no other', () => {

@@ -192,7 +192,7 @@ test('refreshTime 30 asks again 31 s after each arrival; the market list is aske
 test('a K31 temporary lock the server took but the order never shows: after its 30 s of polls, "正在锁车" goes with "临时锁车超时"', async ({
   page,
 }) => {
-  await ride(page, 'bike', { 'user.ride.bikeCheck': 'k31TempLock' });
+  await ride(page, 'bike', { 'user.ride.bikeCheck': 'k31TempLock', 'user.ride.temp.lock': 'staysUnlocked' });
   await tap(page, '临时锁车');
   await phone(page).getByRole('button', { name: '继续临时锁车' }).click();
   await expect(phone(page).getByText('正在锁车')).toBeVisible();

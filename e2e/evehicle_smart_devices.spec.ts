@@ -81,6 +81,8 @@ test('"去升级" with the host saying yes opens the update page in a new contai
 
 const BIND = '/evehicle/appui/ble_key_bind';
 const binding = (page: Page) => topPage(page, BIND);
+const hostEvent = (page: Page, event: Record<string, unknown>) =>
+  page.evaluate((payload) => window.devhost?.sendEvent(payload), event);
 const bindEvent = (page: Page, code: number, deviceId = '') =>
   page.evaluate(
     ([value, id]) =>
@@ -143,5 +145,50 @@ test('a remote with old firmware: "立即升级" asks the host and the update pa
   await expect
     .poll(() => sentArgs(page, 'action:/useVehicleEBA/checkDfu'))
     .toEqual([{ bikeNo: '8800000001', deviceId: 'VK20260001' }]);
-  await expectShown(page, '/evehicle/appui/ble_key_ota');
+  const OTA = '/evehicle/appui/ble_key_ota';
+  await expectShown(page, OTA);
+  const update = topPage(page, OTA);
+  await update.getByRole('button', { name: '下一步' }).click();
+  await expect.poll(() => sentArgs(page, 'action:/useVehicleEBA/startDfu')).toEqual([{}]);
+  const dfu = (code: number, result = 0) =>
+    hostEvent(page, { __event_name__: 'onDfuProgressChanged', code, msg: '', result });
+  const bar = update.getByTestId('evc-upgrade-progress');
+  await dfu(2);
+  await expect(bar).toHaveAttribute('data-lit', '0');
+  await expect(bar).toHaveText('0%');
+  await dfu(35, 47);
+  await expect(bar).toHaveAttribute('data-lit', '4');
+  await expect(bar).toHaveText('47%');
+  await dfu(36);
+  await expect(bar).toHaveText('100%');
+  await expect(update.getByText('设备重启中...')).toBeVisible();
+  await expect.poll(() => devhost(page, (api) => api.host().swipeBackLocked)).toBe(true);
+
+  await dfu(37);
+  await expect.poll(() => toasts(page)).toContain('升级成功，请重新绑定');
+  await expect.poll(() => devhost(page, (api) => api.host().swipeBackLocked)).toBe(false);
+  await expectShown(page, BIND);
+  await expect(binding(page).getByRole('button', { name: '开始绑定' })).toBeVisible();
+});
+
+test('unbinding a remote: "确定解绑", the host says done, the page closes and the manager reloads', async ({
+  page,
+}) => {
+  await openManager(page);
+  await manager(page).getByTestId('evc-device-card').nth(0).getByRole('button', { name: '解绑' }).click();
+  const UNBOUND = '/evehicle/appui/ble_key_unbound';
+  await expectShown(page, UNBOUND);
+  expect(await devhost(page, (api) => api.containers().at(-1)?.arguments)).toEqual({
+    bikeNo: '8800001234',
+    deviceId: 'VK20260001',
+  });
+  await topPage(page, UNBOUND).getByRole('button', { name: '确定解绑' }).click();
+  await expect(topPage(page, UNBOUND).getByText('解绑中...')).toBeVisible();
+  await expect
+    .poll(() => sentArgs(page, 'action:/useVehicleEBA/unbound'))
+    .toEqual([{ bikeNo: '8800001234', deviceId: 'VK20260001' }]);
+  await hostEvent(page, { __event_name__: 'unboundResultListener', code: 19, msg: '' });
+  await expect.poll(() => toasts(page)).toContain('解绑成功');
+  await expectShown(page, MANAGER);
+  await expect.poll(async () => (await requests(page, DEVICE_BIND)).length).toBe(2);
 });

@@ -26,14 +26,15 @@ import {
   remoteClick,
   SwipeLock,
   useRemoteEvents,
+  useRemotePageTracking,
 } from '../widgets/remote_page_support';
+import { EvcBleKeyBindChannelHelper } from '../widgets/remote_relays';
 import { type RemoteAction, RemoteStatusView, statusRow } from '../widgets/remote_status_view';
 import {
   EvcBleKeyBindApi,
   EvcGetUserBikePrimaryListReq,
   type EvcUserBikePrimaryListInfo,
 } from './evc_ble_key_bind_api';
-import { EvcBleKeyBindChannelHelper } from './evc_ble_key_bind_channel_helper';
 import {
   BIND_STATUS_TABLE,
   bindReducer,
@@ -69,13 +70,12 @@ export function EvcBleKeyBindPage() {
   const mounted = useRef(true);
   const running = useRef({ list: false, dfu: false });
 
+  useRemotePageTracking(PAGE);
   useEffect(() => {
     mounted.current = true;
-    detach(Analytics.pageEnterEventTrack(REMOTE_CATEGORY, PAGE));
     return () => {
       mounted.current = false;
       LoadingToast.stopLoading();
-      detach(Analytics.pageOutEventTrack(REMOTE_CATEGORY, PAGE));
     };
   }, []);
 

@@ -1,4 +1,9 @@
-import { type RemoteStatusRow, statusTable } from '../widgets/remote_status_view';
+import {
+  BLUETOOTH_OFF_ROW,
+  NO_PERMISSION_ROW,
+  type RemoteStatusRow,
+  statusTable,
+} from '../widgets/remote_status_view';
 
 export const START = -8888;
 export const PROMPT = -9999;
@@ -60,17 +65,7 @@ export const BIND_STATUS_TABLE = statusTable([
       main: { text: '去用车', action: 'goHome' },
     },
   ],
-  [
-    [-1],
-    {
-      kind: 'result',
-      image: 'error',
-      title: '手机蓝牙未开启',
-      tips: [''],
-      main: tryAgain,
-      link: { text: '去开启', action: 'openBle' },
-    },
-  ],
+  [[-1], BLUETOOTH_OFF_ROW],
   [
     [-2, -5, -6],
     {
@@ -107,17 +102,7 @@ export const BIND_STATUS_TABLE = statusTable([
       main: tryAgain,
     },
   ],
-  [
-    [-12, -14],
-    {
-      kind: 'result',
-      image: 'error',
-      title: '蓝牙权限未开启',
-      tips: [''],
-      main: tryAgain,
-      link: { text: '去开启', action: 'obtainPermission' },
-    },
-  ],
+  [[-12, -14], NO_PERMISSION_ROW],
   [
     [-13],
     {

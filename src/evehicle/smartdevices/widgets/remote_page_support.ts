@@ -31,6 +31,15 @@ export function errorProps(
   };
 }
 
+/** The page enter and out reports of a smart remote page, with its properties. */
+export function useRemotePageTracking(page: string, bikeNo?: string): void {
+  useEffect(() => {
+    const params = bikeNo === undefined ? undefined : { params: { bikeNo } };
+    detach(Analytics.pageEnterEventTrack(REMOTE_CATEGORY, page, params));
+    return () => detach(Analytics.pageOutEventTrack(REMOTE_CATEGORY, page, params));
+  }, [page, bikeNo]);
+}
+
 /**
  * The host's swipe-back lock on iOS, remembering what it last asked, so a page that goes while
  * locked lets go.

@@ -40,13 +40,43 @@ export type RemoteStatusRow =
       readonly link?: RemoteButton;
     };
 
+const TRY_AGAIN: RemoteButton = { text: '再试一次', action: 'tryAgain' };
+
+/** The rows every remote page shows alike: Bluetooth off, no Bluetooth permission. */
+export const BLUETOOTH_OFF_ROW: RemoteStatusRow = {
+  kind: 'result',
+  image: 'error',
+  title: '手机蓝牙未开启',
+  tips: [''],
+  main: TRY_AGAIN,
+  link: { text: '去开启', action: 'openBle' },
+};
+
+export const NO_PERMISSION_ROW: RemoteStatusRow = {
+  kind: 'result',
+  image: 'error',
+  title: '蓝牙权限未开启',
+  tips: [''],
+  main: TRY_AGAIN,
+  link: { text: '去开启', action: 'obtainPermission' },
+};
+
+/** The update and unbinding pages' row of a remote that did not answer. */
+export const REMOTE_NOT_FOUND_ROW: RemoteStatusRow = {
+  kind: 'result',
+  image: 'error',
+  title: '智能遥控匹配失败',
+  tips: ['1、请将智能遥控尽量靠近手机', '2、请长按智能遥控10秒，至指示灯闪烁'],
+  main: TRY_AGAIN,
+};
+
 /** A status the table does not list: the error picture and a way back to the prompt. */
 export const UNLISTED_STATUS: RemoteStatusRow = {
   kind: 'result',
   image: 'error',
   title: '',
   tips: [],
-  main: { text: '再试一次', action: 'tryAgain' },
+  main: TRY_AGAIN,
 };
 
 /** The row of a status in a page's table (none is a status too: the unlisted one). */

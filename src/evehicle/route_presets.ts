@@ -1,0 +1,15 @@
+import type { RoutePresets } from '../shell';
+import { evehicleRoutes } from './core/route_table';
+
+const bikeNo = '8800001234';
+
+/** The route launcher's sample arguments for the e-vehicle pages. */
+export const routePresets: RoutePresets = {
+  [evehicleRoutes.createBleKeyOtaHandler.name]: [
+    { label: '智能遥控升级', args: { bikeNo } },
+    { label: '智能遥控升级 来自绑定', args: { bikeNo, source: 'bind' } },
+  ],
+  [evehicleRoutes.createBleKeyUnboundHandler.name]: [
+    { label: '智能遥控解绑', args: { bikeNo, deviceId: 'VK20260001' } },
+  ],
+};

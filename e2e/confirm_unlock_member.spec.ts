@@ -143,7 +143,7 @@ test('with the rain guide chosen the rain falls over the claim button for a mome
   await expect(card.getByTestId('dynamic-rain')).toBeVisible();
   await expect(card.getByTestId('fetch-pkg-animation')).toHaveCount(1);
   await page.screenshot({ path: 'e2e/screenshots/confirm_unlock_member_rain.png' });
-  await expect(card.getByTestId('dynamic-rain')).toHaveCount(0, { timeout: 3000 });
+  await onPageClock(page, () => card.getByTestId('dynamic-rain').count()).toBe(0);
   await devhost(page, (api) => api.back());
   await expect.poll(() => devhost(page, (api) => api.preferences().dynamicRain)).toBe(1);
   expect(await devhost(page, (api) => api.preferences().dynamicFinger)).toBeUndefined();

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { devhost, expectShown, openDevhost, phone, topPage } from './devhost';
+import { devhost, expectShown, onPageClock, openDevhost, phone, topPage } from './devhost';
 
 const NAV = '/devhost/platform/navigation';
 const VETO = '/devhost/platform/veto';
@@ -147,11 +147,12 @@ test.describe('navigation', () => {
   });
 
   test('a loading overlay covers its own container only', async ({ page }) => {
+    await page.clock.install();
     await openNavigation(page);
     await phone(page).getByTestId('scoped-loading').click();
     const container = phone(page).locator('[data-container-id]').last();
     await expect(container.locator('[data-scoped-loading]')).toBeVisible();
-    await expect(container.locator('[data-scoped-loading]')).toHaveCount(0, { timeout: 5000 });
+    await onPageClock(page, () => container.locator('[data-scoped-loading]').count()).toBe(0);
   });
 });
 

@@ -70,11 +70,14 @@ test('an Android failure wrapped in "nameValuePairs", switched on in the panel, 
 });
 
 test('the host\'s own time-out comes back as its "0000"', async ({ page }) => {
+  await page.clock.install();
   await openHarness(page);
   await click(page, 'short-limit');
   await setLockScenario(page, 'action:/operateLock/rideLock', '0000');
   await click(page, 'A-lock');
-  await expect(lines(page).last()).toHaveText('A rideLock 失败 0000 开锁超时，请重试', { timeout: 5000 });
+  await onPageClock(page, () => lines(page).last().textContent()).toBe(
+    'A rideLock 失败 0000 开锁超时，请重试',
+  );
 });
 
 test('no reply at all gives one guard failure, ten seconds after the host limit', async ({ page }) => {

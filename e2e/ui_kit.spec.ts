@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { devhost, openDevhost, phone, settle } from './devhost';
+import { devhost, onPageClock, openDevhost, phone, settle } from './devhost';
 
 const GALLERY = '?route=/devhost/ui_kit/gallery';
 const card = (page: Page) => phone(page).getByTestId('ixo-dialog-card');
@@ -17,6 +17,7 @@ async function tapBarrier(page: Page): Promise<void> {
 }
 
 test('the gallery shows the button grid, every toast and every dialog', async ({ page }) => {
+  await page.clock.install();
   await openDevhost(page, GALLERY);
   await expect(phone(page).getByTestId('kit-button-blue-Dark-LEVEL_3')).toBeVisible();
   await page.screenshot({ path: 'e2e/screenshots/kit_buttons.png' });
@@ -25,7 +26,7 @@ test('the gallery shows the button grid, every toast and every dialog', async ({
   await phone(page).getByTestId('kit-toast-icon-success').click();
   await expect(phone(page).getByTestId('ixo-icon-toast')).toBeVisible();
   await page.screenshot({ path: 'e2e/screenshots/kit_toast.png', animations: 'disabled' });
-  await expect(phone(page).getByTestId('ixo-icon-toast')).toHaveCount(0, { timeout: 5000 });
+  await onPageClock(page, () => phone(page).getByTestId('ixo-icon-toast').count()).toBe(0);
 
   await phone(page).getByTestId('kit-dialog-confirm').scrollIntoViewIfNeeded();
   await openDialog(page, 'confirm');
@@ -66,6 +67,7 @@ test('a tap on the barrier closes only a dismissible dialog; the host back close
 });
 
 test('the loading veil blocks taps while it is shown', async ({ page }) => {
+  await page.clock.install();
   await openDevhost(page, GALLERY);
   const count = phone(page).getByTestId('kit-click-text-count');
   const before = await count.textContent();
@@ -75,7 +77,7 @@ test('the loading veil blocks taps while it is shown', async ({ page }) => {
   await phone(page).getByTestId('kit-click-text').click({ force: true });
   await expect(count).toHaveText(before ?? '');
   // The gallery stops the veil after two seconds; taps then reach the page again.
-  await expect(phone(page).getByTestId('ixo-loading-veil')).toHaveCount(0, { timeout: 5000 });
+  await onPageClock(page, () => phone(page).getByTestId('ixo-loading-veil').count()).toBe(0);
   await phone(page).getByTestId('kit-click-text').click();
   await expect(count).not.toHaveText(before ?? '');
 });

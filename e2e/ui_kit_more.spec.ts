@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { devhost, openDevhost, phone, settle, topPage } from './devhost';
+import { devhost, onPageClock, openDevhost, phone, settle, topPage } from './devhost';
 
 const GALLERY = '?route=/devhost/ui_kit/gallery';
 const GROUP_LIST = '/devhost/ui_kit/group_list';
@@ -47,6 +47,7 @@ test('the older toast ends a long message at its second line with an ellipsis', 
 });
 
 test('the gallery shows every widget of the rest of the kit', async ({ page }) => {
+  await page.clock.install();
   await openDevhost(page, GALLERY);
   for (const id of ['title-bar', 'empty-state', 'scrollbar', 'bubble', 'badge', 'older-kit']) {
     await shootSection(page, id);
@@ -67,7 +68,7 @@ test('the gallery shows every widget of the rest of the kit', async ({ page }) =
   const thumb = phone(page).getByTestId('kit-section-scrollbar').getByTestId('ixo-scrollbar-thumb');
   await expect(thumb).toHaveAttribute('data-shown', 'true');
   await shootSection(page, 'scrollbar');
-  await expect(thumb).toHaveAttribute('data-shown', 'false', { timeout: 3000 });
+  await onPageClock(page, () => thumb.getAttribute('data-shown')).toBe('false');
 
   await phone(page).getByTestId('kit-preload').click();
   await expect(phone(page).getByTestId('kit-preload-result')).toHaveText(/^\d+ 字节$/);
@@ -75,7 +76,7 @@ test('the gallery shows every widget of the rest of the kit', async ({ page }) =
   await phone(page).getByTestId('kit-bubble-toast').click();
   await expect(phone(page).getByTestId('ixo-bubble-toast')).toBeVisible();
   await page.screenshot({ path: 'e2e/screenshots/kit_bubble_toast.png', animations: 'disabled' });
-  await expect(phone(page).getByTestId('ixo-bubble-toast')).toHaveCount(0, { timeout: 4000 });
+  await onPageClock(page, () => phone(page).getByTestId('ixo-bubble-toast').count()).toBe(0);
 
   await phone(page).getByTestId('kit-older-toast').click();
   await expect(phone(page).getByTestId('older-toast')).toBeVisible();
@@ -83,7 +84,7 @@ test('the gallery shows every widget of the rest of the kit', async ({ page }) =
   await phone(page).getByTestId('kit-older-loading').click();
   await expect(phone(page).getByTestId('older-loading-box')).toContainText('加载中...');
   await page.screenshot({ path: 'e2e/screenshots/kit_older_loading.png' });
-  await expect(phone(page).getByTestId('older-loading-veil')).toHaveCount(0, { timeout: 5000 });
+  await onPageClock(page, () => phone(page).getByTestId('older-loading-veil').count()).toBe(0);
 });
 
 test('the purchase sheet stays up on a tap beside it and closes from its button', async ({ page }) => {

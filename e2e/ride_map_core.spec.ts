@@ -98,6 +98,7 @@ test.describe('ride map core', () => {
   test('another bike chosen: the first bike’s route card goes, only the new one shows a card', async ({
     page,
   }) => {
+    await page.clock.install();
     await openCore(page);
     await bikesDrawn(page);
     const carded = async () =>
@@ -108,7 +109,7 @@ test.describe('ride map core', () => {
       (m) => m.tag === 'tag_marker_bike_bike' && m.id !== BIKE,
     )?.id as string;
     // Past the 500 ms a marker tap waits for the next one.
-    await page.waitForTimeout(600);
+    await page.clock.runFor(600);
     await page.evaluate((id) => window.devhost?.mapTapMarker(id), other);
     await expect.poll(carded).toEqual([[other, true]]);
     await expect(phone(page).locator('[data-info-window-id]')).toHaveCount(1);

@@ -59,7 +59,8 @@ it('starting every module, as the dev entry does, claims no name twice in any ta
   ).toEqual([]);
   // Each app page opens from the dev host's launcher with sample arguments, and no preset names
   // a route that is not there.
-  const routes = [...RouteBuilderGlue.instance.routeBuilders.keys()];
+  // The lazy route tables too: the host's route list loads them.
+  const routes = [...(await RouteBuilderGlue.instance.routeNames())];
   ZVPageRouter.eachPageRouter((name) => routes.push(name));
   const appRoutes = routes.filter((route) => !isHarnessRoute(route) && !harnessStandInRoutes.includes(route));
   expect(appRoutes).toEqual(

@@ -3,8 +3,8 @@ import { evehicleRoutes } from './core/route_table';
 
 const bikeNo = '8800001234';
 
-/** The route launcher's sample arguments for the e-vehicle pages. */
-export const routePresets: RoutePresets = {
+/** The pages with samples of their own; every other page opens with the vehicle's number. */
+const samples: RoutePresets = {
   [evehicleRoutes.createBleKeyOtaHandler.name]: [
     { label: '智能遥控升级', args: { bikeNo } },
     { label: '智能遥控升级 来自绑定', args: { bikeNo, source: 'bind' } },
@@ -13,3 +13,11 @@ export const routePresets: RoutePresets = {
     { label: '智能遥控解绑', args: { bikeNo, deviceId: 'VK20260001' } },
   ],
 };
+
+/** The route launcher's sample arguments for the e-vehicle pages. */
+export const routePresets: RoutePresets = Object.fromEntries(
+  Object.values(evehicleRoutes).map(({ name }) => [
+    name,
+    samples[name] ?? [{ label: name.split('/').slice(-1)[0] ?? name, args: { bikeNo } }],
+  ]),
+);

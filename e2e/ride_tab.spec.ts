@@ -116,8 +116,12 @@ test('reopening within the cache age shows the cached switch at once and refresh
   expect(JSON.parse(String(cached))).toMatchObject({ focusTab: 0 });
   expect(await tabRequests(page)).toBe(1);
 
+  // The gateway holds its answer 1.5 s on the server, out of the page clock's reach: a busy machine
+  // adds its own delay to that.
   await expect
-    .poll(async () => JSON.parse(String(await devhost(page, (api) => api.preferences().tabData))).focusTab)
+    .poll(async () => JSON.parse(String(await devhost(page, (api) => api.preferences().tabData))).focusTab, {
+      timeout: 15_000,
+    })
     .toBe(1);
   expect(await tabRequests(page)).toBe(2);
   await expect(screen.getByRole('tab', { name: '单车' })).toHaveAttribute('aria-selected', 'true');

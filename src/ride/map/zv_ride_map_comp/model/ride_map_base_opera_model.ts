@@ -1,15 +1,16 @@
-import { type ModuleBinder, type PageContext, ZVBaseModule } from '../../../framework';
+import { type EventType, type ModuleBinder, type PageContext, ZVBaseModule } from '../../../framework';
 import { MopedMapPointBean } from '../../../ride_contracts';
 import { LogUtil } from '../../../ride_utils';
 import type { MopedMapMarkParams } from '../../zv_map/moped_map/api/bean/moped_map_mark_params';
 import { MopedMapUpdateBean } from '../../zv_map/moped_map/api/bean/moped_map_update_bean';
 import {
-  type RideMapCanvasEvent,
+  RideMapCanvasEvent,
   RideMapClickEvent,
   RideMapClickOtherMarkerEvent,
   RideMapMarkerClickEvent,
   RideMapShowTargetEvent,
 } from '../map_event/ride_map_events';
+import { layerRequestPoints } from '../utils/layer_request_points';
 import type { RideMapExecuteModel } from './ride_map_execute_model';
 
 /** The zoom a reset returns the camera to. */
@@ -67,6 +68,49 @@ export abstract class RideMapBaseOperaModel<T> extends ZVBaseModule {
     const request = ++this.latestRequest;
     return () =>
       request === this.latestRequest && this.businessType === this.executeModel.dataCenter.businessType;
+  }
+
+  /**
+   * Hears the layer's data events of its own business: the data is drawn when the event says so,
+   * else only kept for the next redraw.
+   */
+  protected onLayerData<E extends { readonly isRedraw: boolean; readonly businessType: number }>(
+    type: EventType<E>,
+    layer: { draw(event: E): void; keep(event: E): void },
+  ): void {
+    this.registerNotify(type, (event) => {
+      if (event.businessType !== this.businessType) return;
+      if (event.isRedraw) layer.draw(event);
+      else layer.keep(event);
+    });
+  }
+
+  /**
+   * One refresh of the layer's data: while the layer may not refresh, its kept data goes; a request
+   * without points to ask around asks nothing and reports no progress; otherwise the progress of
+   * `show` starts, and the data is asked for around the target (the camera's by default) or the
+   * kept data is drawn again.
+   */
+  protected async refreshLayer(
+    show: string,
+    request: boolean,
+    targetPos: MopedMapPointBean | undefined,
+    layer: {
+      dropData(): void;
+      ask(target: MopedMapPointBean, user: MopedMapPointBean): Promise<void>;
+      redraw(): void | Promise<void>;
+    },
+  ): Promise<void> {
+    if (!this.canRefreshData) {
+      layer.dropData();
+      return;
+    }
+    const target = targetPos ?? this.executeModel.lastCenterPoint;
+    const user = await this.executeModel.getUserPos();
+    if (request && !layerRequestPoints(target, user)) return;
+    this.postCanvasProgress(new RideMapCanvasEvent(false, show, 600));
+    if (request) await layer.ask(target, user);
+    else await layer.redraw();
   }
 
   /** The layer's marker tag: clicks on markers of this tag are this layer's. */

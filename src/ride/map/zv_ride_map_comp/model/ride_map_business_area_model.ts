@@ -59,10 +59,9 @@ export abstract class RideMapBusinessAreaModel extends RideMapBaseOperaModel<Rid
 
   protected override onCreate(): void {
     super.onCreate();
-    this.registerNotify(RideMapAreaDataEvent, (event) => {
-      if (event.businessType !== this.businessType) return;
-      if (event.isRedraw) this.getAreaDataSuccess(event.areaData);
-      else this.areaData = event.areaData;
+    this.onLayerData(RideMapAreaDataEvent, {
+      draw: (event) => this.getAreaDataSuccess(event.areaData),
+      keep: (event) => (this.areaData = event.areaData),
     });
     this.registerNotify(RideMapRefreshCanvasEvent, (event) => {
       const { isRefresh, businessType, canvasType } = event;
@@ -80,16 +79,11 @@ export abstract class RideMapBusinessAreaModel extends RideMapBaseOperaModel<Rid
     draw = true,
     options: { targetPos?: MopedMapPointBean } = {},
   ): Promise<void> {
-    if (!this.canRefreshData) {
-      this.areaData = undefined;
-      return;
-    }
-    const target = options.targetPos ?? this.executeModel.lastCenterPoint;
-    const user = await this.executeModel.getUserPos();
-    if (request && !layerRequestPoints(target, user)) return;
-    this.postCanvasProgress(new RideMapCanvasEvent(false, Show.serviceArea, 600));
-    if (request) await this.requestAreaInfo(target, user, draw);
-    else this.getAreaDataSuccess(this.areaData);
+    await this.refreshLayer(Show.serviceArea, request, options.targetPos, {
+      dropData: () => (this.areaData = undefined),
+      ask: (target, user) => this.requestAreaInfo(target, user, draw),
+      redraw: () => this.getAreaDataSuccess(this.areaData),
+    });
   }
 
   /** Sends the area list request and hands its parts on; an answer of an earlier request is dropped. */

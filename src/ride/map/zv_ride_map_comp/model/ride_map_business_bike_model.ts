@@ -72,8 +72,9 @@ export abstract class RideMapBusinessBikeModel extends RideMapMarkerLayer<RideBi
 
   protected override onCreate(): void {
     super.onCreate();
-    this.registerNotify(RideMapBikeDataEvent, (event) => {
-      if (event.businessType === this.businessType) this.onChangeBikeData(event.bikeData);
+    this.onLayerData(RideMapBikeDataEvent, {
+      draw: (event) => this.onChangeBikeData(event.bikeData),
+      keep: (event) => (this.bikeData = event.bikeData),
     });
     this.registerNotify(RideMapRefreshCanvasEvent, (event) => this.onRefreshCanvas(event));
     this.registerNotify(RideMapMarkerTypeEvent, (event) => this.onMarkerType(event));
@@ -88,17 +89,11 @@ export abstract class RideMapBusinessBikeModel extends RideMapMarkerLayer<RideBi
     request = true,
     options: { mode?: number; targetPos?: MopedMapPointBean } = {},
   ): Promise<void> {
-    if (!this.canRefreshData) {
-      this.bikeData = undefined;
-      return;
-    }
-    const target = options.targetPos ?? this.executeModel.lastCenterPoint;
-    const user = await this.executeModel.getUserPos();
-    // Without a target nothing is asked, so no progress is reported either.
-    if (request && !layerRequestPoints(target, user)) return;
-    this.postCanvasProgress(new RideMapCanvasEvent(false, Show.markerBike, 600));
-    if (request) await this.getBikeData(target, user, options.mode ?? 0);
-    else this.onChangeBikeData(this.bikeData);
+    await this.refreshLayer(Show.markerBike, request, options.targetPos, {
+      dropData: () => (this.bikeData = undefined),
+      ask: (target, user) => this.getBikeData(target, user, options.mode ?? 0),
+      redraw: () => this.onChangeBikeData(this.bikeData),
+    });
   }
 
   /** Sends the request and publishes its answer; a late or other-mode answer is dropped. */

@@ -62,10 +62,9 @@ export abstract class RideMapBusinessParkModel extends RideMapMarkerLayer<RidePa
 
   protected override onCreate(): void {
     super.onCreate();
-    this.registerNotify(RideMapParkDataEvent, (event) => {
-      if (event.businessType !== this.businessType) return;
-      if (event.isRedraw) detach(this.onChangeParkData(event.parkData, !this.hasAppointment));
-      else this.parkData = event.parkData;
+    this.onLayerData(RideMapParkDataEvent, {
+      draw: (event) => detach(this.onChangeParkData(event.parkData, !this.hasAppointment)),
+      keep: (event) => (this.parkData = event.parkData),
     });
     this.registerNotify(RideMapRefreshCanvasEvent, (event) => this.onRefreshCanvas(event));
     this.registerNotify(RideMapMarkerTypeEvent, (event) => this.onMarkerType(event));
@@ -76,16 +75,11 @@ export abstract class RideMapBusinessParkModel extends RideMapMarkerLayer<RidePa
   }
 
   async refreshData(request = true, options: ParkRequest = {}): Promise<void> {
-    if (!this.canRefreshData) {
-      this.parkData = undefined;
-      return;
-    }
-    const target = options.targetPos ?? this.executeModel.lastCenterPoint;
-    const user = await this.executeModel.getUserPos();
-    if (request && !layerRequestPoints(target, user)) return;
-    this.postCanvasProgress(new RideMapCanvasEvent(false, Show.mopedPark, 600));
-    if (request) await this.getParkData(target, user, options.mode ?? 0, options.type);
-    else await this.onChangeParkData(this.parkData, !this.hasAppointment);
+    await this.refreshLayer(Show.mopedPark, request, options.targetPos, {
+      dropData: () => (this.parkData = undefined),
+      ask: (target, user) => this.getParkData(target, user, options.mode ?? 0, options.type),
+      redraw: () => this.onChangeParkData(this.parkData, !this.hasAppointment),
+    });
   }
 
   /** Sends the area list request and hands its parts on; a late or other-mode answer is dropped. */

@@ -33,6 +33,10 @@ describe('OrderEntity', () => {
     ['riding', { bikeNo: '5100098765', rideStatus: 1, pageType: 1, checkGreen: true, scanReqId: 'SR-7f3a' }],
     [
       'rideOver',
+      { bikeNo: '5100098765', rideStatus: 3, bikeType: '3', pageType: 2, createTime: 1704067200000 },
+    ],
+    [
+      'rideOverOddShape',
       {
         bikeNo: '',
         rideStatus: 3,

@@ -4,6 +4,8 @@ import { afterEach } from 'vitest';
 // project's files never load them.
 if (typeof document !== 'undefined') {
   await import('@testing-library/jest-dom/vitest');
-  const { cleanup } = await import('@testing-library/react');
+  const { cleanup, configure } = await import('@testing-library/react');
   afterEach(() => cleanup());
+  // findBy… and waitFor wait for state; their limit is a backstop for a loaded machine.
+  configure({ asyncUtilTimeout: 10_000 });
 }

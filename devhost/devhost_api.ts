@@ -21,6 +21,7 @@ import { setPayScenario } from './services/pay';
 import { setPoiScenario } from './services/poi_module';
 import { setOpenCityScenario } from './services/poi_open_cities';
 import { setPolydexScenario } from './services/polydex';
+import { setUserNewIdScenario } from './services/qd_service';
 import { setMessageListScenario } from './services/zaved';
 
 /** The dev host's automation interface, for browser tests and people at the console. */
@@ -108,6 +109,8 @@ export interface DevhostApi {
   setPayScenario(path: string, scenario: string): void;
   /** Switches how the host answers the message centre's page fetches (full, 19, empty, malformed, nullText, notList, slow). */
   setMessageListScenario(scenario: string): void;
+  /** Who "getUserNewId" says the user is: "first", "second", "empty" (an empty id) or "fails". */
+  setUserNewIdScenario(scenario: string): void;
   /**
    * Switches how the layout documents are answered ("success", "refused", "notJson", "slow") and
    * how the script engine answers ("success", "refuses"). Throws on an unknown name.
@@ -200,6 +203,7 @@ export function createDevhostApi(host: DevHost): DevhostApi {
     setNoAd,
     setPayScenario,
     setMessageListScenario,
+    setUserNewIdScenario,
     setPolydexScenario,
     setPoiScenario,
     setOpenCityScenario,

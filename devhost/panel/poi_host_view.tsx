@@ -1,12 +1,14 @@
 import { useStore } from '../host/store';
 import { POI_METHODS, poiModuleHost, poiScenarios, setPoiScenario } from '../services/poi_module';
 import { OPEN_CITY_SCENARIOS, openCityHost, setOpenCityScenario } from '../services/poi_open_cities';
+import { setUserNewIdScenario, USER_NEW_ID_SCENARIOS, userNewIdScenario } from '../services/qd_service';
 import { button, heading, row, section } from './styles';
 
 /** The host's POI module: how each of its methods answers. */
 export function PoiHostView() {
   const scenarios = useStore(poiModuleHost);
   const openCities = useStore(openCityHost);
+  const userNewId = useStore(userNewIdScenario);
   return (
     <section style={section}>
       <h3 style={heading}>地点检索 POI module</h3>
@@ -36,6 +38,21 @@ export function PoiHostView() {
           onChange={(event) => setOpenCityScenario(event.target.value)}
         >
           {OPEN_CITY_SCENARIOS.map((scenario) => (
+            <option key={scenario} value={scenario}>
+              {scenario}
+            </option>
+          ))}
+        </select>
+      </label>
+      <label style={{ ...row, marginBottom: 6, fontSize: 13 }}>
+        <span style={{ width: 140 }}>用户 getUserNewId</span>
+        <select
+          aria-label="user new id"
+          style={button}
+          value={userNewId}
+          onChange={(event) => setUserNewIdScenario(event.target.value)}
+        >
+          {USER_NEW_ID_SCENARIOS.map((scenario) => (
             <option key={scenario} value={scenario}>
               {scenario}
             </option>

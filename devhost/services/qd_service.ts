@@ -1,10 +1,34 @@
+import { Store } from '../host/store';
 import { fail, ok, type ServiceTable } from './types';
 import { devUser } from './user';
 
+/** Who "getUserNewId" says the user is: one of two users, an empty id, or a failure. */
+export const USER_NEW_ID_SCENARIOS = ['first', 'second', 'empty', 'fails'] as const;
+export type UserNewIdScenario = (typeof USER_NEW_ID_SCENARIOS)[number];
+
+export const userNewIdScenario = new Store<UserNewIdScenario>('first');
+
+export function setUserNewIdScenario(scenario: string): void {
+  if (!(USER_NEW_ID_SCENARIOS as readonly string[]).includes(scenario)) {
+    throw new RangeError(`No user id scenario "${scenario}": ${USER_NEW_ID_SCENARIOS.join(', ')}`);
+  }
+  userNewIdScenario.set(scenario as UserNewIdScenario);
+}
+
+const USER_NEW_IDS: Record<UserNewIdScenario, string | undefined> = {
+  first: `new-${devUser.guid}`,
+  second: 'new-second-user-0002',
+  empty: '',
+  fails: undefined,
+};
+
 /** The car platform's own actions. */
 export const qdService: ServiceTable = {
-  'action:/qd_service/getUserNewId': (_params, { settings }) =>
-    settings.loggedIn ? ok(`new-${devUser.guid}`) : fail(1, '用户未登录'),
+  'action:/qd_service/getUserNewId': (_params, { settings }) => {
+    const id = USER_NEW_IDS[userNewIdScenario.value];
+    if (!settings.loggedIn || id === undefined) return fail(1, '用户未登录');
+    return ok(id);
+  },
   // The dev host has no messaging app to hand a mini program to.
   'action:/qd_service/isWechatAvailable': () => ok(false),
   'action:/qd_service/launchMiniProgram': ({ id }) =>

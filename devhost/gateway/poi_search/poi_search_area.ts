@@ -1,4 +1,5 @@
 import {
+  failure,
   type GatewayAction,
   type GatewayArea,
   type GatewayRequest,
@@ -23,7 +24,18 @@ import places from './places.json' with { type: 'json' };
 /** How long "slow" answers take: as long as the host's network waits. */
 export const POI_SLOW_MS = 10_000;
 
-const HOT_CITY_CODES = ['330100', '330200', '320500', '330600', '330700', '320100', '340100', '350200'];
+const HOT_CITY_CODES = ['330100', '330200', '320500', '330600', '330700', '320100', '340100'];
+
+/** The carpool open cities, in the server's order; the last has a spelling that is no pinyin. */
+const OPEN_CITIES = [
+  { areaCode: '010', areaName: '北京', spelling: 'beijing', level: 2 },
+  { areaCode: '0312', areaName: '保定', spelling: 'baoding', level: 2 },
+  { areaCode: '028', areaName: '成都', spelling: 'chengdu', level: 2 },
+  { areaCode: '0552', areaName: '蚌埠', spelling: 'bengbu', level: 2 },
+  { areaCode: '330100', areaName: '杭州市', spelling: 'hangzhou', level: 2 },
+  { areaCode: '0999', areaName: '未知', spelling: 'x', level: 2 },
+];
+const OPEN_CITIES_VERSION = 'v1';
 
 type City = { cityName: string; cityCode: string; spelling?: string };
 
@@ -44,6 +56,10 @@ interface PoiMemory {
   company: Record<string, unknown> | null;
   collected: Record<string, unknown>[];
   nextId: number;
+  /** The user's cloud-sync choice ("hitch.biz.addressSynchronize" with request type 2). */
+  isUploadAddress: boolean;
+  /** Saved-address deletions so far, for the scenario that fails the second one. */
+  deletions: number;
 }
 
 function memoryOf({ session }: GatewayRequest): PoiMemory {
@@ -55,6 +71,8 @@ function memoryOf({ session }: GatewayRequest): PoiMemory {
       company: { ...places.company },
       collected: places.collected.map((address) => ({ ...address })),
       nextId: 1,
+      isUploadAddress: false,
+      deletions: 0,
     };
     session.set('poi_search', memory);
   }
@@ -122,11 +140,22 @@ function addAddress(request: GatewayRequest): GatewayReply {
 
 function deleteAddress(request: GatewayRequest): GatewayReply {
   const memory = memoryOf(request);
+  memory.deletions += 1;
   const { id } = request.body;
   if (memory.home?.id === id) memory.home = null;
   if (memory.company?.id === id) memory.company = null;
   memory.collected = memory.collected.filter((entry) => entry.id !== id);
   return success(null);
+}
+
+/** Request type 2 keeps the user's choice for the session; any other reads the switch with it. */
+function addressSynchronize(request: GatewayRequest): GatewayReply {
+  const memory = memoryOf(request);
+  if (request.body.requestType === 2) {
+    memory.isUploadAddress = request.body.isUploadAddress === true;
+    return success(null);
+  }
+  return success({ isUploadAddress: memory.isUploadAddress, showSynchronize: true });
 }
 
 /** Every action of the area also answers after 10 s under "slow". */
@@ -146,16 +175,12 @@ function action(reply: GatewayResponder, scenarios: Record<string, GatewayRespon
 export const poiSearchArea: GatewayArea = {
   name: 'poi_search',
   actions: {
-    'hitch.common.getOpenCityList': action(() =>
-      success({
-        version: '3',
-        areaInfoList: cities.map(({ cityCode, cityName, spelling }) => ({
-          areaCode: cityCode,
-          areaName: cityName,
-          spelling: spelling ?? null,
-          level: 2,
-        })),
-      }),
+    'hitch.common.getOpenCityList': action(
+      () => success({ version: OPEN_CITIES_VERSION, areaInfoList: OPEN_CITIES }),
+      {
+        upToDate: () => success({ version: OPEN_CITIES_VERSION, areaInfoList: [] }),
+        error: () => failure(500, '服务繁忙，请稍后再试'),
+      },
     ),
     'hitch.common.greyResult': action((request) => greyResults(request, []), {
       recommendOff: (request) => greyResults(request, ['ai.destination.recommend.grey']),
@@ -180,16 +205,32 @@ export const poiSearchArea: GatewayArea = {
     // The express page shares these two operations, with business type 2.
     'hitch.common.addressList': action(
       (request) => (isExpress(request) ? expressAddressList(request) : addressList(request)),
-      { addressEmpty: () => success({}), ...expressListScenarios },
+      {
+        addressEmpty: () => success({}),
+        addressError: () => failure(500, '服务繁忙，请稍后再试'),
+        ...expressListScenarios,
+      },
     ),
     'hitch.common.addAddress': action(addAddress),
     'hitch.common.delAddress': action(
       (request) => (isExpress(request) ? expressDelete(request) : deleteAddress(request)),
-      expressDeleteScenarios,
+      {
+        ...expressDeleteScenarios,
+        failing: () => failure(500, '删除失败'),
+        failingSecond: (request) => {
+          const memory = memoryOf(request);
+          if (memory.deletions !== 1) return deleteAddress(request);
+          memory.deletions += 1;
+          return failure(500, '删除失败');
+        },
+      },
     ),
-    'hitch.biz.addressSynchronize': action((request) =>
-      success(request.body.requestType === 2 ? null : { isUploadAddress: false, showSynchronize: true }),
-    ),
+    'hitch.biz.addressSynchronize': action(addressSynchronize, {
+      local: () => success({ showSynchronize: true, isUploadAddress: false }),
+      server: () => success({ showSynchronize: true, isUploadAddress: true }),
+      nulls: () => success({ showSynchronize: null, isUploadAddress: null }),
+      error: () => failure(500, '服务繁忙，请稍后再试'),
+    }),
     'hitch.passenger.destinationRecommend': action(() => success({ endAddressList: places.recommended }), {
       recommendNoList: () => success({}),
     }),

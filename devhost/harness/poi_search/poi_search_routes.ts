@@ -18,4 +18,10 @@ export const poiSearchRoutes = {
     decodeArgs: noArgs,
     load: () => loadChunk(() => import('./address_list_page')).then((module) => module.addressListPage),
   }),
+  carpoolServices: routeEntry({
+    name: '/devhost/poi_search/carpool_services',
+    decodeArgs: noArgs,
+    load: () =>
+      loadChunk(() => import('./carpool_services_page')).then((module) => module.carpoolServicesPage),
+  }),
 } as const;

@@ -35,7 +35,11 @@ test('in local mode a second read comes from the store: one server list and the 
     'home',
     'once',
   ]);
-  expect(new Set(keys.map((key) => key.replace(/qd-address-.*$/, ''))).size).toBe(1);
+  const users = [...new Set(keys.map((key) => key.replace(/qd-address-.*$/, '')))];
+  expect(users).toHaveLength(1);
+  // The user id stays out of the bridge log, preference keys included.
+  const bridgeLog = JSON.stringify(await devhost(page, (api) => api.bridgeLog()));
+  expect([bridgeLog.includes('qd-address-home'), bridgeLog.includes(users[0] ?? '')]).toEqual([true, false]);
   await expect(phone(page).getByTestId('carpool-log').getByRole('listitem').last()).toContainText(
     '萧山国际机场',
   );

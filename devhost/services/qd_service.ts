@@ -1,3 +1,4 @@
+import { registerSecretValue } from '../../src/platform/redact';
 import { Store } from '../host/store';
 import { fail, ok, type ServiceTable } from './types';
 import { devUser } from './user';
@@ -27,6 +28,8 @@ export const qdService: ServiceTable = {
   'action:/qd_service/getUserNewId': (_params, { settings }) => {
     const id = USER_NEW_IDS[userNewIdScenario.value];
     if (!settings.loggedIn || id === undefined) return fail(1, '用户未登录');
+    // A user id, so the bridge log masks it from its first answer on (the reply has no key naming it).
+    registerSecretValue(id);
     return ok(id);
   },
   // The dev host has no messaging app to hand a mini program to.

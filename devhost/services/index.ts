@@ -8,6 +8,7 @@ import { configService } from './config';
 import { defaultsService } from './defaults';
 import { evehicleService } from './evehicle';
 import { evehicleBleKeyService } from './evehicle_ble_key';
+import { evehicleCloudOtaService } from './evehicle_cloud_ota';
 import { locationService } from './location';
 import { marketingService } from './marketing';
 import { mobileAdsService } from './mobile_ads';
@@ -58,6 +59,7 @@ export const builtInServices: Readonly<Record<string, ServiceTable>> = {
   poiOpenCities: poiOpenCitiesService,
   evehicle: evehicleService,
   evehicleBleKey: evehicleBleKeyService,
+  evehicleCloudOta: evehicleCloudOtaService,
   zaved: zavedService,
   zelvago: zelvagoService,
 };

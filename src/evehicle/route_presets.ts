@@ -9,6 +9,7 @@ const samples: RoutePresets = {
     { label: '智能遥控升级', args: { bikeNo } },
     { label: '智能遥控升级 来自绑定', args: { bikeNo, source: 'bind' } },
   ],
+  [evehicleRoutes.createCloudOtaPageHandler.name]: [{ label: '云端升级', args: { bikeNo, projectId: '12' } }],
   [evehicleRoutes.createBleKeyUnboundHandler.name]: [
     { label: '智能遥控解绑', args: { bikeNo, deviceId: 'VK20260001' } },
   ],

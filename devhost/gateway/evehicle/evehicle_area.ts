@@ -1,4 +1,5 @@
 import { failure, type GatewayArea, success } from '../gateway_area.ts';
+import { queryUpgradeInfoAction } from './cloud_ota.ts';
 import { deviceBindAction, primaryListAction } from './smart_devices.ts';
 
 /** The e-vehicle server operations the device pages call, by action name. */
@@ -7,6 +8,7 @@ export const evehicleArea: GatewayArea = {
   actions: {
     'rent.user.bike.device.bind': deviceBindAction,
     'rent.ride.bike.getUserBikePrimaryList': primaryListAction,
+    'rent.user.setting.queryUpgradeInfo': queryUpgradeInfoAction,
     'rent.user.zuv.nfc.bikeNfcUnBinding': {
       reply: ({ body }) =>
         Array.isArray(body.bikeNos) && body.bikeNos.every((no) => typeof no === 'string')

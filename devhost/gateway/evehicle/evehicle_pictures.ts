@@ -43,6 +43,10 @@ export const evehiclePictures: Record<string, string> = {
   'evc_ble_key_bind_start_end.png': bindPicture(
     '<circle cx="187" cy="187" r="120" fill="#E8F4FF"/><rect x="159" y="107" width="56" height="160" rx="24" fill="#2B2F36"/><circle cx="187" cy="150" r="14" fill="#00BBFF"/>',
   ),
+  'evc_ota_vehicle.png': icon(
+    '<rect x="2" y="2" width="44" height="44" rx="10" fill="#0B82F1"/><path d="M12 30 h24 l-4 -10 h-16 z" fill="#fff"/><circle cx="16" cy="32" r="3" fill="#0B82F1"/><circle cx="32" cy="32" r="3" fill="#0B82F1"/>',
+  ),
+  'evc_ota_placeholder.png': icon('<rect x="2" y="2" width="44" height="44" rx="10" fill="#DADDE2"/>'),
   'evc_ble_key_bind_error.webp': bindPicture(
     '<circle cx="187" cy="187" r="120" fill="#FFF0EC"/><path d="M147 147 L227 227 M227 147 L147 227" stroke="#FF5A3C" stroke-width="18" stroke-linecap="round"/>',
   ),

@@ -1,6 +1,6 @@
 import { config, defaults, marketing, qdService, quillon, router, toast, user, vantorsdk } from './account';
 import { analytics } from './analytics';
-import { evcFile, evcSale, evehicle, orbito, useVehicleEBA } from './evehicle';
+import { evcFile, evcSale, evehicle, orbito, useVehicleCloudOta, useVehicleEBA } from './evehicle';
 import { location } from './location';
 import { mobileAds } from './mobile_ads';
 import { moped, mopedPlatformView, mopedRiding, mopedSearch } from './moped';
@@ -62,6 +62,7 @@ export const HOST_SERVICES = [
   evcFile,
   orbito,
   useVehicleEBA,
+  useVehicleCloudOta,
   zelvago,
 ] as const satisfies readonly HostServiceSpec[];
 

@@ -142,3 +142,22 @@ export const useVehicleEBA = hostService({
     },
   },
 });
+
+export const useVehicleCloudOta = hostService({
+  service: 'useVehicleCloudOta',
+  does: "The vehicle's cloud firmware upgrade, which the server and the vehicle carry out",
+  actions: {
+    'action:/useVehicleCloudOta/upgrading': {
+      does: 'the server accepted an upgrade; the host follows it and tells its end',
+      args: {},
+      data: 'any',
+      order: 'the page does not wait for the reply; the outcome comes as "evcCloudOtaListener"',
+    },
+  },
+  events: {
+    evcCloudOtaListener: {
+      does: "the end of the vehicle's cloud upgrade",
+      fields: { otaResult: noted('int', '2 upgraded, 0 failed, 1 nothing to tell') },
+    },
+  },
+});

@@ -1,6 +1,6 @@
-import { loadPendingFeaturePage } from '../../shell';
+import { evcCloudOtaPage } from './evc_cloud_ota_page';
 
 /** The vehicle's cloud firmware page, by its route builder. */
 export const otaPages = {
-  createCloudOtaPageHandler: loadPendingFeaturePage,
+  createCloudOtaPageHandler: () => Promise.resolve(evcCloudOtaPage),
 };

@@ -4,6 +4,7 @@ export * from './pull_refresh';
 export { EdgeInsets } from './style/edge_insets';
 export { overlayCentred } from './style/overlay_layout';
 export { boxRadius, IxoPalette } from './style/palette';
+export { plainButtonReset } from './style/plain_button_reset';
 export { kitFontFamily, R, type TextStyle, type TextStyles } from './style/r';
 export { fitsOneLine, type LineSize, measureLine } from './style/text_metrics';
 export { IxoColorTheme, type ThemeColors, themeColors } from './theme/color_theme';

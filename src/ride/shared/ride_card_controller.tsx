@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { color } from '../../platform/color';
+import { plainButtonReset } from '../../ui_kit';
 import moreIcon from './assets/images/ride_card_icon_more.svg';
 
 export interface RideCardControllerProps {
@@ -75,13 +76,11 @@ const styles = {
   header: { display: 'flex', alignItems: 'center' },
   title: { fontSize: 18, fontWeight: 500, color: color(0xff111111) },
   more: {
+    ...plainButtonReset,
     display: 'flex',
     alignItems: 'flex-start',
     height: 24,
     marginRight: 16,
-    padding: 0,
-    border: 'none',
-    background: 'none',
     fontFamily: 'inherit',
     fontSize: 13,
     fontWeight: 400,

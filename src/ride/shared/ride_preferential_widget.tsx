@@ -3,6 +3,7 @@ import { appSettings } from '../../platform/app_settings';
 import { color } from '../../platform/color';
 import { NetworkImage } from '../../platform/media';
 import { type BuildContext, useBuildContext } from '../../platform/navigation';
+import { plainButtonReset } from '../../ui_kit';
 import { MopedUbtDelegate } from '../framework';
 import type { RideDynamicPromotion } from '../ride_contracts';
 import { IxoButtonGroup, IxoPopupWindow } from '../ui_libs';
@@ -173,10 +174,8 @@ function MemberLabel({ discountText, memberIconUrl, bgColor, borderColor }: Ride
 
 const styles = {
   tap: {
+    ...plainButtonReset,
     display: 'inline-block',
-    padding: 0,
-    border: 'none',
-    background: 'none',
     fontFamily: 'inherit',
     textAlign: 'start',
     cursor: 'pointer',

@@ -6,7 +6,7 @@ import { imageMimeType } from '../../platform/media';
 import type { BuildContext } from '../../platform/navigation';
 import { print } from '../../platform/print';
 import { type CancelTimer, useTimers } from '../../platform/time';
-import { InfoWidgetSizeChangedLayoutNotifier } from '../../ui_kit';
+import { InfoWidgetSizeChangedLayoutNotifier, plainButtonReset } from '../../ui_kit';
 import { acceptTap } from '../framework';
 import closeIcon from './assets/images/dialog_close_icon.svg';
 import { ImagePreloadUtil } from './image_preload_util';
@@ -284,14 +284,12 @@ const styles = {
   },
   topStrip: { position: 'relative', height: 32, flexShrink: 0 },
   close: {
+    ...plainButtonReset,
     position: 'absolute',
     top: 8,
     right: 8,
     width: 24,
     height: 24,
-    padding: 0,
-    border: 'none',
-    background: 'none',
     cursor: 'pointer',
   },
   title: {
@@ -322,9 +320,7 @@ const styles = {
     background: `linear-gradient(to bottom, ${color(0x80ffffff)}, ${color(0xe6ffffff)}, ${color(0xffffffff)}, ${color(0xffffffff)})`,
   },
   highlight: {
-    padding: 0,
-    border: 'none',
-    background: 'none',
+    ...plainButtonReset,
     font: 'inherit',
     color: color(0xff0088ff),
     cursor: 'pointer',

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { type BuildContext, useBuildContext } from '../../../platform/navigation';
-import { IxoTitleIcons } from '../../../ui_kit';
+import { IxoTitleIcons, plainButtonReset } from '../../../ui_kit';
 
 export interface EvcSimpleTitleBarProps {
   title?: string;
@@ -11,14 +11,12 @@ export interface EvcSimpleTitleBarProps {
 const styles = {
   bar: { position: 'relative', height: 44, background: 'transparent', flexShrink: 0 },
   back: {
+    ...plainButtonReset,
     position: 'absolute',
     left: 12,
     top: 10,
     width: 24,
     height: 24,
-    padding: 0,
-    border: 'none',
-    background: 'transparent',
   },
   title: {
     position: 'absolute',

@@ -9,7 +9,7 @@ import {
 } from '../../../platform/navigation';
 import { print } from '../../../platform/print';
 import { RouteBuilderGlue, type RoutePage } from '../../../shell';
-import { IxoBottomButtons, IxoButtonDialog, LoadingToast } from '../../../ui_kit';
+import { IxoBottomButtons, IxoButtonDialog, LoadingToast, plainButtonReset } from '../../../ui_kit';
 import {
   EVehicleToast,
   EvcBleKeyKestrov,
@@ -264,14 +264,12 @@ const sheetStyles = {
   },
   title: { fontSize: 18, fontWeight: 700, color: '#242729' },
   close: {
+    ...plainButtonReset,
     position: 'absolute',
     right: 16,
     top: 16,
     width: 24,
     height: 24,
-    padding: 0,
-    border: 'none',
-    background: 'none',
     fontSize: 22,
     lineHeight: '24px',
     color: '#8A8E99',

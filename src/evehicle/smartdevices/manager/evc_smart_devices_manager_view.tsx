@@ -1,6 +1,7 @@
 import { type CSSProperties, useEffect, useState } from 'react';
 import { NetworkImage } from '../../../platform/media';
 import { Carousel } from '../../../platform/widgets';
+import { plainButtonReset } from '../../../ui_kit';
 import {
   EmptyPage,
   EV_NETWORK_MESSAGE,
@@ -284,7 +285,7 @@ function DeviceRow({
 
 const styles = {
   body: { flex: 1, overflowY: 'auto', paddingBottom: 24 },
-  slide: { display: 'block', width: '100%', height: '100%', padding: 0, border: 'none', background: 'none' },
+  slide: { ...plainButtonReset, display: 'block', width: '100%', height: '100%' },
   addEntry: {
     display: 'flex',
     alignItems: 'center',
@@ -301,7 +302,7 @@ const styles = {
   group: { margin: '16px 16px 0' },
   groupHeader: { display: 'flex', alignItems: 'center', gap: 6, height: 24, marginBottom: 8 },
   accent: { width: 3, height: 14, borderRadius: 2, background: '#0B82F1' },
-  iconButton: { padding: 0, border: 'none', background: 'none', display: 'flex' },
+  iconButton: { ...plainButtonReset, display: 'flex' },
   card: { background: '#FFFFFF', borderRadius: 8, padding: '12px 12px 4px', marginBottom: 12 },
   cardHeader: { display: 'flex', alignItems: 'center', gap: 8, minWidth: 0 },
   subAccount: { flexShrink: 0, fontSize: 12, color: '#8A8E99' },

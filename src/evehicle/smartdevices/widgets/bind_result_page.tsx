@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { LazyLottiePlayer, NetworkImage } from '../../../platform/media';
 import { useBuildContext } from '../../../platform/navigation';
+import { plainButtonReset } from '../../../ui_kit';
 
 export interface BindResultPageProps {
   /** A remote picture; empty shows the animation instead. */
@@ -82,11 +83,9 @@ const styles = {
     fontSize: 18,
   },
   link: {
+    ...plainButtonReset,
     marginTop: 15,
     alignSelf: 'center',
-    padding: 0,
-    border: 'none',
-    background: 'none',
     color: '#0B82F1',
     fontSize: 16,
   },

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { color } from '../../../platform/color';
-import { IxoPalette } from '../../../ui_kit';
+import { IxoPalette, plainButtonReset } from '../../../ui_kit';
 
 /** The colours of the address pages' lists, strip and sheets. */
 export const AddressColors = {
@@ -17,9 +17,7 @@ export const MEDIUM = 500;
 
 /** A button drawn as its content only. */
 export const bareButton: CSSProperties = {
-  border: 'none',
-  background: 'none',
-  padding: 0,
+  ...plainButtonReset,
   margin: 0,
   font: 'inherit',
   cursor: 'pointer',

@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import { color } from '../../../platform/color';
 import type { BuildContext } from '../../../platform/navigation';
 import { print } from '../../../platform/print';
-import { IxoButton, IxoButtonLevel } from '../../../ui_kit';
+import { IxoButton, IxoButtonLevel, plainButtonReset } from '../../../ui_kit';
 import {
   clampLines,
   dialogCloseIcon,
@@ -172,7 +172,7 @@ const styles = {
     justifyContent: 'flex-end',
     paddingRight: 10,
   },
-  close: { padding: 0, border: 'none', background: 'none', cursor: 'pointer', width: 24, height: 24 },
+  close: { ...plainButtonReset, cursor: 'pointer', width: 24, height: 24 },
   title: {
     width: 300,
     boxSizing: 'border-box',

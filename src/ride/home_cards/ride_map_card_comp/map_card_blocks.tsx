@@ -2,6 +2,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { color } from '../../../platform/color';
 import { NetworkImage } from '../../../platform/media';
+import { plainButtonReset } from '../../../ui_kit';
 import { RichText, type TextSpan } from '../../shared';
 
 /** A tag chip: "可用车辆 充足". */
@@ -51,11 +52,9 @@ const styles = {
     textOverflow: 'ellipsis',
   },
   detail: {
+    ...plainButtonReset,
     display: 'block',
-    padding: 0,
     marginTop: 4,
-    border: 'none',
-    background: 'transparent',
     fontSize: 13,
     textAlign: 'start',
     cursor: 'pointer',

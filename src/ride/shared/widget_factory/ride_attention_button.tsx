@@ -1,5 +1,6 @@
 import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
 import { imageMimeType, NetworkImage } from '../../../platform/media';
+import { plainButtonReset } from '../../../ui_kit';
 import { acceptTap } from '../../framework';
 import { RideCacheUtil } from '../ride_cache_util';
 import { intExtension } from '../ui_adapter_util';
@@ -138,10 +139,8 @@ function SkinStack({
 
 const styles = {
   button: {
+    ...plainButtonReset,
     display: 'block',
-    padding: 0,
-    border: 'none',
-    background: 'none',
     cursor: 'pointer',
     font: 'inherit',
   },

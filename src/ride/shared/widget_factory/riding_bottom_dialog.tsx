@@ -3,6 +3,7 @@ import { color } from '../../../platform/color';
 import { NetworkImage } from '../../../platform/media';
 import type { BuildContext } from '../../../platform/navigation';
 import { print } from '../../../platform/print';
+import { plainButtonReset } from '../../../ui_kit';
 import { acceptTap } from '../../framework';
 import { RideDialogRoute } from '../../ui_libs';
 import { AttentionButtonType } from './attention_button_type';
@@ -266,10 +267,8 @@ const styles = {
     overflowY: 'auto',
   },
   close: {
+    ...plainButtonReset,
     margin: '8px 8px 0',
-    padding: 0,
-    border: 'none',
-    background: 'none',
     cursor: 'pointer',
     width: 24,
     height: 24,

@@ -3,6 +3,7 @@ import { color } from '../../../platform/color';
 import { DIN_ALTERNATE } from '../../../platform/fonts/din_alternate';
 import type { BuildContext } from '../../../platform/navigation';
 import { Consumer } from '../../../platform/state';
+import { plainButtonReset } from '../../../ui_kit';
 import { createProvider, type ProviderElement } from '../../framework';
 import { rideCardIconMore, staticImage } from '../../shared';
 import { IxoStandardImageLoader } from '../../ui_libs';
@@ -245,12 +246,10 @@ const styles = {
   moreTitleRow: { display: 'flex', alignItems: 'flex-start', justifyContent: 'space-between' },
   moreTitle: { fontSize: 18, fontWeight: 500, color: color(nearBlack) },
   moreLink: {
+    ...plainButtonReset,
     display: 'flex',
     alignItems: 'flex-start',
     gap: 2,
-    padding: 0,
-    border: 'none',
-    background: 'none',
     fontSize: 13,
     color: color(grey),
     cursor: 'pointer',

@@ -5,6 +5,7 @@ import { measureText } from '../../../platform/layout';
 import { NetworkImage } from '../../../platform/media';
 import type { BuildContext } from '../../../platform/navigation';
 import { Consumer } from '../../../platform/state';
+import { plainButtonReset } from '../../../ui_kit';
 import { createProvider, type PageContext, type ProviderElement } from '../../framework';
 import type { RideDynamicPromotedDesc } from '../../ixo_ride_engine';
 import { rideCardIconMore, showDynamicPricingDialog, ZVRollingText, ZVRollingTextAnim } from '../../shared';
@@ -299,21 +300,17 @@ const styles = {
     textOverflow: 'ellipsis',
   },
   more: {
+    ...plainButtonReset,
     margin: '3px 4px 3px 2px',
-    padding: 0,
-    border: 'none',
-    background: 'none',
     width: 8,
     height: 16,
     cursor: 'pointer',
   },
   remarkRow: { display: 'flex', alignItems: 'center' },
   remarkButton: {
+    ...plainButtonReset,
     display: 'flex',
     alignItems: 'center',
-    padding: 0,
-    border: 'none',
-    background: 'none',
     fontFamily: 'inherit',
     cursor: 'pointer',
   },

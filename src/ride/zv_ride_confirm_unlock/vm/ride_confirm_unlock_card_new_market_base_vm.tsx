@@ -5,7 +5,7 @@ import { color } from '../../../platform/color';
 import { detach } from '../../../platform/detach';
 import type { BuildContext } from '../../../platform/navigation';
 import { Consumer } from '../../../platform/state';
-import { EdgeInsets } from '../../../ui_kit';
+import { EdgeInsets, plainButtonReset } from '../../../ui_kit';
 import { createProvider, type PageContext, type ProviderElement } from '../../framework';
 import { LogUtil } from '../../ride_utils';
 import { removeDecimalZero, rideCardIconMore } from '../../shared';
@@ -190,13 +190,11 @@ export abstract class RideConfirmUnlockCardNewMarketBaseVM<
 const styles = {
   card: { display: 'flex', flexDirection: 'column', margin: '0 12px' },
   more: {
+    ...plainButtonReset,
     display: 'flex',
     alignItems: 'flex-start',
     gap: 2,
     height: 20,
-    padding: 0,
-    border: 'none',
-    background: 'none',
     cursor: 'pointer',
   },
 } satisfies Record<string, CSSProperties>;

@@ -4,6 +4,7 @@ import { detach } from '../../../platform/detach';
 import { MemoryImage, NetworkImage } from '../../../platform/media';
 import type { BuildContext } from '../../../platform/navigation';
 import { Consumer } from '../../../platform/state';
+import { plainButtonReset } from '../../../ui_kit';
 import { createProvider, type PageContext, type ProviderElement } from '../../framework';
 import { RideEngine } from '../../ixo_ride_engine';
 import { intExtension, RideCacheUtil } from '../../shared';
@@ -266,10 +267,8 @@ const styles = {
     fontFamily: 'inherit',
   },
   imageButton: {
+    ...plainButtonReset,
     position: 'relative',
-    border: 'none',
-    padding: 0,
-    background: 'none',
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'center',

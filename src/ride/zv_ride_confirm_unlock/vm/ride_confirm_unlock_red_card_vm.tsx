@@ -4,6 +4,7 @@ import { detach } from '../../../platform/detach';
 import { NetworkImage } from '../../../platform/media';
 import type { BuildContext } from '../../../platform/navigation';
 import { Consumer } from '../../../platform/state';
+import { plainButtonReset } from '../../../ui_kit';
 import { createProvider, type ProviderElement } from '../../framework';
 import { RideUnlockClickType, type UnLockConfirmRedDetailEntity } from '../../ixo_ride_engine';
 import tipsIcon from '../assets/images/ride_redbike_icon_tips.svg';
@@ -173,23 +174,19 @@ const styles = {
     boxShadow: `0 -2px 12px ${color(0x14000000)}`,
   },
   banner: {
+    ...plainButtonReset,
     display: 'block',
-    padding: 0,
-    border: 'none',
-    background: 'none',
     borderRadius: 8,
     overflow: 'hidden',
   },
   rideInfo: { display: 'flex', alignItems: 'flex-end' },
   award: {
+    ...plainButtonReset,
     flex: '1 1 auto',
     minWidth: 0,
     display: 'flex',
     flexDirection: 'column',
     alignItems: 'flex-start',
-    padding: 0,
-    border: 'none',
-    background: 'none',
     textAlign: 'left',
     cursor: 'pointer',
   },

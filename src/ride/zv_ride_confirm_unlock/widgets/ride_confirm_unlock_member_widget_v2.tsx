@@ -1,6 +1,7 @@
 import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
 import { color } from '../../../platform/color';
 import { NetworkImage } from '../../../platform/media';
+import { plainButtonReset } from '../../../ui_kit';
 import { iconMemberOptDetail } from '../../components';
 import { acceptTap } from '../../framework';
 import { staticImage, toColor } from '../../shared';
@@ -238,25 +239,21 @@ const styles = {
     fontSize: 14,
   },
   claim: {
+    ...plainButtonReset,
     ...centred,
     width: 100,
     height: stripHeight,
-    padding: 0,
-    border: 'none',
-    background: 'none',
     cursor: 'pointer',
   },
   claimImage: { maxWidth: '100%', maxHeight: '100%' },
   rain: { position: 'absolute', top: 0, right: 0, width: 212, height: stripHeight, pointerEvents: 'none' },
   finger: {
+    ...plainButtonReset,
     position: 'absolute',
     right: -6,
     bottom: 0,
     width: 52,
     height: 48,
-    padding: 0,
-    border: 'none',
-    background: 'none',
     cursor: 'pointer',
   },
   fingerImage: { width: '100%', height: '100%', objectFit: 'contain' },

@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { color } from '../../../platform/color';
 import { EdgeInsets } from '../../style/edge_insets';
 import { IxoPalette } from '../../style/palette';
+import { plainButtonReset } from '../../style/plain_button_reset';
 import { R, type TextStyle } from '../../style/r';
 import {
   bubbleNotch,
@@ -198,11 +199,9 @@ const styles = {
   },
   text: { whiteSpace: 'normal', overflowWrap: 'anywhere', lineHeight: 1.4 },
   close: {
+    ...plainButtonReset,
     width: 12,
     height: 12,
-    padding: 0,
-    border: 'none',
-    background: 'transparent',
     display: 'flex',
     flexShrink: 0,
     cursor: 'pointer',

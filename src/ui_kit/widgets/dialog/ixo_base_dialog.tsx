@@ -6,6 +6,7 @@ import closeBlack from '../../assets/images/close/close_black.svg';
 import popupCloseWhite from '../../assets/images/close/popup_close_white.svg';
 import { EdgeInsets } from '../../style/edge_insets';
 import { boxRadius, IxoPalette } from '../../style/palette';
+import { plainButtonReset } from '../../style/plain_button_reset';
 import { R, type TextStyle } from '../../style/r';
 import { fitsOneLine } from '../../style/text_metrics';
 import { showAnimationDialog } from './dialog_animation';
@@ -262,10 +263,8 @@ const elevation24 =
   '0 11px 15px -7px rgba(0, 0, 0, 0.2), 0 24px 38px 3px rgba(0, 0, 0, 0.14), 0 9px 46px 8px rgba(0, 0, 0, 0.12)';
 
 const reset: CSSProperties = {
+  ...plainButtonReset,
   margin: 0,
-  padding: 0,
-  border: 'none',
-  background: 'transparent',
   cursor: 'pointer',
   WebkitTapHighlightColor: 'transparent',
 };

@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { type BuildContext, useBuildContext } from '../../../platform/navigation';
 import returnBlack from '../../assets/images/title_icon/return_black.svg';
 import shareBlack from '../../assets/images/title_icon/share_black.svg';
+import { plainButtonReset } from '../../style/plain_button_reset';
 import { IxoTitleBar, titleBarHeight } from './ixo_title_bar';
 
 /** One icon button of an `IxoIconTitle`. */
@@ -79,14 +80,12 @@ export function IxoIconTitle({ title, onBack, icons = [] }: IxoIconTitleProps) {
 IxoIconTitle.preferredHeight = titleBarHeight;
 
 const tapArea: CSSProperties = {
+  ...plainButtonReset,
   width: 44,
   height: 44,
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'center',
-  padding: 0,
-  border: 'none',
-  background: 'transparent',
   cursor: 'pointer',
   WebkitTapHighlightColor: 'transparent',
 };

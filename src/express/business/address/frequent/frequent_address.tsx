@@ -10,7 +10,7 @@ import { print } from '../../../../platform/print';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../../platform/state';
 import { SystemChrome } from '../../../../platform/system_chrome';
 import { RouteBuilderGlue } from '../../../../shell';
-import { IxoNativeToast } from '../../../../ui_kit';
+import { IxoNativeToast, plainButtonReset } from '../../../../ui_kit';
 import loadingIcon from '../../../assets/express_address_common_loading.svg';
 import ticked from '../../../assets/express_address_edit_select.svg';
 import unticked from '../../../assets/express_address_edit_unselect.svg';
@@ -225,9 +225,7 @@ function DeleteDialog({ onCancel, onConfirm }: { onCancel: () => void; onConfirm
 }
 
 const reset: CSSProperties = {
-  border: 'none',
-  background: 'none',
-  padding: 0,
+  ...plainButtonReset,
   font: 'inherit',
   cursor: 'pointer',
 };

@@ -3,7 +3,7 @@ import { color } from '../../../../platform/color';
 import { ErrorBoundary } from '../../../../platform/error_boundary';
 import { useBuildContext } from '../../../../platform/navigation';
 import { useListenable } from '../../../../platform/state/providers';
-import { overlayCentred } from '../../../../ui_kit';
+import { overlayCentred, plainButtonReset } from '../../../../ui_kit';
 import { UIAdapterUtil } from '../../../shared';
 import { BenefitImages, benefitImage } from './benefit_images';
 import { NewUserBenefitAlipayWithoutCode } from './new_user_benefit_alipay_without_code';
@@ -107,12 +107,10 @@ const styles = {
     color: color(0xff242729),
   },
   close: {
+    ...plainButtonReset,
     width: 32,
     height: 32,
     marginTop: 30,
-    padding: 0,
-    border: 'none',
-    background: 'transparent',
     cursor: 'pointer',
   },
   closeImage: { width: 32, height: 32, display: 'block' },

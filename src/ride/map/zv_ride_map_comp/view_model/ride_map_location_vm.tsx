@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { ErrorBoundary } from '../../../../platform/error_boundary';
 import { Consumer } from '../../../../platform/state';
+import { plainButtonReset } from '../../../../ui_kit';
 import { RideHomeMapRouter, RideHomeMapUbt } from '../../../common';
 import {
   createProvider,
@@ -89,6 +90,6 @@ export class RideMapLocationVM extends ZVBaseVM {
 }
 
 const styles = {
-  button: { width: 40, height: 40, padding: 0, border: 'none', background: 'none', cursor: 'pointer' },
+  button: { ...plainButtonReset, width: 40, height: 40, cursor: 'pointer' },
   none: { width: 0, height: 0 },
 } satisfies Record<string, CSSProperties>;

@@ -1,6 +1,7 @@
 import { type CSSProperties, useEffect, useRef, useState } from 'react';
 import { type BuildContext, useBuildContext } from '../../../../platform/navigation';
 import { cubic, useAnimationController, useTimers } from '../../../../platform/time';
+import { plainButtonReset } from '../../../../ui_kit';
 import { acceptTap } from '../../../framework';
 import type { RideMapSwitchTypeModel } from '../model/ride_map_switch_type_model';
 
@@ -97,6 +98,6 @@ export function SwitchTypeView(props: SwitchTypeViewProps) {
 }
 
 const styles = {
-  button: { padding: 0, border: 'none', background: 'none', cursor: 'pointer', display: 'block' },
+  button: { ...plainButtonReset, cursor: 'pointer', display: 'block' },
   mirrored: { transform: 'scaleX(-1)' },
 } satisfies Record<string, CSSProperties>;

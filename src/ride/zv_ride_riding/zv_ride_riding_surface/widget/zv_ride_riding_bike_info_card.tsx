@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { color } from '../../../../platform/color';
 import { DIN_ALTERNATE } from '../../../../platform/fonts/din_alternate';
 import { NetworkImage } from '../../../../platform/media';
+import { plainButtonReset } from '../../../../ui_kit';
 import { Shimmer } from '../../../components';
 import type { RideDynamicPromotedDesc } from '../../../ixo_ride_engine';
 import { RidePreferentialWidget } from '../../../shared';
@@ -362,11 +363,9 @@ const styles = {
   remarkRow: { display: 'flex', alignItems: 'center' },
   prefixIcon: { width: 16, height: 16, marginRight: 2, flexShrink: 0 },
   remarkButton: {
+    ...plainButtonReset,
     display: 'flex',
     alignItems: 'center',
-    padding: 0,
-    border: 'none',
-    background: 'none',
     fontFamily: 'inherit',
     cursor: 'pointer',
   },

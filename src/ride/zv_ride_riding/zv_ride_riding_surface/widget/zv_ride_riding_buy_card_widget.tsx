@@ -5,6 +5,7 @@ import { DIN_ALTERNATE } from '../../../../platform/fonts/din_alternate';
 import { NetworkImage } from '../../../../platform/media';
 import { useBuildContext } from '../../../../platform/navigation';
 import { useListenable } from '../../../../platform/state';
+import { plainButtonReset } from '../../../../ui_kit';
 import type { Children, Elements } from '../../../home_cards';
 import { removeDecimalZero } from '../../../shared';
 import { getBgColor, getBgColors, getButtonBgColor, getTextColor } from './buy_card_colors';
@@ -191,12 +192,10 @@ const styles = {
   title: { maxWidth: 140, fontSize: 15, fontWeight: 600, ...ellipsis },
   headerTag: { padding: '1px 6px', borderRadius: '8px 8px 8px 2px', fontSize: 10, whiteSpace: 'nowrap' },
   link: {
+    ...plainButtonReset,
     display: 'flex',
     alignItems: 'center',
     gap: 2,
-    padding: 0,
-    border: 'none',
-    background: 'none',
     fontFamily: 'inherit',
     cursor: 'pointer',
   },
@@ -267,6 +266,7 @@ const styles = {
   },
   tipsText: { maxWidth: 190, fontSize: 11, ...ellipsis },
   buyArea: {
+    ...plainButtonReset,
     position: 'absolute',
     right: 0,
     bottom: 20,
@@ -275,9 +275,6 @@ const styles = {
     alignItems: 'center',
     width: 73,
     height: 39,
-    padding: 0,
-    border: 'none',
-    background: 'none',
     fontFamily: 'inherit',
     cursor: 'pointer',
   },

@@ -4,6 +4,7 @@ import { color } from '../../../../platform/color';
 import { type BuildContext, useBuildContext } from '../../../../platform/navigation';
 import { print } from '../../../../platform/print';
 import { useListenable } from '../../../../platform/state';
+import { plainButtonReset } from '../../../../ui_kit';
 import { UriToPageUtil, withQuery } from '../../../components';
 import {
   MapCardArea,
@@ -186,23 +187,19 @@ const styles = {
   },
   subsidyBg: { position: 'absolute', top: 0, left: 0, width: '100%', height: 80, pointerEvents: 'none' },
   close: {
+    ...plainButtonReset,
     position: 'absolute',
     top: 10,
     right: 10,
     width: 24,
     height: 24,
-    padding: 0,
-    border: 'none',
-    background: 'transparent',
     cursor: 'pointer',
   },
   subsidyTitle: {
+    ...plainButtonReset,
     position: 'relative',
     display: 'flex',
     alignItems: 'center',
-    padding: 0,
-    border: 'none',
-    background: 'transparent',
     fontSize: 20,
     fontWeight: 600,
     color: color(0xff111111),

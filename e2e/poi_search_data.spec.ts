@@ -114,7 +114,6 @@ test('the lines of a city go to the taxi API with its city code kept and the loc
 test('the routes still being built open their pending page from the launcher', async ({ page }) => {
   await openDevhost(page);
   const presets: [string, string][] = [
-    ['城市选择 打车', '/za_ved/cityPicker'],
     ['拼车地点 常用模式', '/poi_search/search_poi/poi'],
     ['常用地址 家', '/poi_search/common_address/poi'],
     ['拼车起点城市', '/car_pool/search_poi/city_start'],
@@ -129,11 +128,18 @@ test('the routes still being built open their pending page from the launcher', a
   }
 });
 
-test('the address search opens from the launcher and back leaves it', async ({ page }) => {
+test('the address search and the city picker open from the launcher and back leaves them', async ({
+  page,
+}) => {
   await openDevhost(page);
-  await openPreset(page, '/za_ved/poi_search', '地址搜索 顺风车 终点');
-  const search = topPage(page, '/za_ved/poi_search');
-  await expect(search.getByTestId('search-bar')).toBeVisible();
-  await devhost(page, (api) => api.back());
-  await expect(search).toHaveCount(0);
+  for (const [route, label] of [
+    ['/za_ved/poi_search', '地址搜索 顺风车 终点'],
+    ['/za_ved/cityPicker', '城市选择 打车'],
+  ] as const) {
+    await openPreset(page, route, label);
+    const search = topPage(page, route);
+    await expect(search.getByTestId('search-bar')).toBeVisible();
+    await devhost(page, (api) => api.back());
+    await expect(search).toHaveCount(0);
+  }
 });

@@ -6,6 +6,13 @@ export const routePresets: RoutePresets = {
   [poiSearchRoutes.addressSearch.name]: addressSearchPresets(),
   [poiSearchRoutes.cityPicker.name]: [
     { label: '城市选择 打车', args: { searchParams: { sceneType: 5, searchType: 1, needLocation: 2 } } },
+    { label: '城市选择 顺风车', args: { searchParams: { sceneType: 1, searchType: 1, needLocation: 2 } } },
+    {
+      label: '城市选择 经济车 无定位行',
+      args: { searchParams: { sceneType: 4, searchType: 2, needLocation: 1 } },
+    },
+    { label: '城市选择 站点', args: { searchParams: { sceneType: 6, searchType: 1 } } },
+    { label: '城市选择 授权城市', args: { searchParams: { sceneType: 7, searchType: 1 } } },
   ],
   [poiSearchRoutes.poiSearch.name]: [
     {

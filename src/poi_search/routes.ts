@@ -2,6 +2,7 @@ import { getIntValue } from '../car_middle';
 import type { JsonRecord } from '../platform/json';
 import { loadChunk } from '../platform/load_chunk';
 import { RouteBuilderGlue, type RouteParams, routeEntry } from '../shell';
+import type { CityInfo } from './business/search_address/city_info';
 import type { SearchConfig } from './business/search_address/search_config';
 
 /** A page still being built: the shared pending page, loaded on first open. */
@@ -22,7 +23,14 @@ export const poiSearchRoutes = {
         (module) => module.addressSearchPage,
       ),
   }),
-  cityPicker: pending('/za_ved/cityPicker'),
+  cityPicker: routeEntry({
+    name: '/za_ved/cityPicker',
+    decodeArgs: (params: RouteParams): JsonRecord => params ?? {},
+    load: () =>
+      loadChunk(() => import('./business/city_picker/city_picker_main_widget')).then(
+        (module) => module.cityPickerPage,
+      ),
+  }),
   poiSearch: pending('/poi_search/search_poi/poi'),
   commonAddressPoi: pending('/poi_search/common_address/poi'),
   carPoolStartCity: pending('/car_pool/search_poi/city_start'),
@@ -50,12 +58,19 @@ export function openAddressSearch(args: AddressSearchArgs): Promise<JsonRecord |
   );
 }
 
-/** The city picker in a container of its own, which it closes with the chosen city's map. */
-export function openCityPicker(args: AddressSearchArgs): Promise<JsonRecord | undefined> {
-  return RouteBuilderGlue.instance.pushToNativeAndPendResult(
+/** The city picker in a container of its own; the chosen city, none when it was left without one. */
+export async function openCityPicker(args: AddressSearchArgs): Promise<CityInfo | undefined> {
+  const result = await RouteBuilderGlue.instance.pushToNativeAndPendResult(
     poiSearchRoutes.cityPicker.name,
     searchArgs(args),
   );
+  if (!result || Object.keys(result).length === 0) return undefined;
+  const { CityInfo: City } = await loadChunk(() => import('./business/search_address/city_info'));
+  try {
+    return City.fromJson(result);
+  } catch {
+    return undefined;
+  }
 }
 
 /**

@@ -235,14 +235,11 @@ export function SearchPoiMainNewWidget() {
   );
 }
 
-/** The bar, built anew when a city is chosen; without a city name it goes to city mode first. */
-function PageSearchBar({
-  focusController,
-  onContentChange,
-}: {
-  focusController: SearchBarFocusController;
-  onContentChange: (kind: 1 | 2, text: string) => void;
-}) {
+/**
+ * The chosen city's name for a search bar, which is built anew with each chosen city; without a
+ * name the bar goes to city mode, unfocused, before it is built.
+ */
+export function useBarCityName(focusController: SearchBarFocusController): string {
   const repo = useProvided(SearchPoiRepo);
   const state = useBlocState(useBloc(SearchPoiMainBlocNew), onCityChosen);
   const handled = useRef<BaseSearchPoiMainState | undefined>(undefined);
@@ -255,6 +252,17 @@ function PageSearchBar({
       focusController.store(city);
     }
   }
+  return name;
+}
+
+function PageSearchBar({
+  focusController,
+  onContentChange,
+}: {
+  focusController: SearchBarFocusController;
+  onContentChange: (kind: 1 | 2, text: string) => void;
+}) {
+  const name = useBarCityName(focusController);
   return (
     <SearchBarWidget focusController={focusController} onContentChange={onContentChange} cityName={name} />
   );

@@ -1,0 +1,86 @@
+import { expect, type Page, test } from '@playwright/test';
+import { devhost, expectShown, openDevhost, phone, sentArgs, topPage } from './devhost';
+
+const ROUTE = '/za_ved/cityPicker';
+const TAXI_START = { sceneType: 5, searchType: 1, needLocation: 2 };
+const screen = (page: Page) => topPage(page, ROUTE);
+
+/** The closeContainer requests the app sent the host, with their arguments. */
+const closeRequests = (page: Page) =>
+  devhost(page, (api) =>
+    api
+      .bridgeLog()
+      .filter((entry) => entry.method === 'closeContainer' && entry.direction === 'app→host')
+      .map((entry) => (entry.args as { arguments: Record<string, unknown> }).arguments),
+  );
+
+async function openPicker(page: Page) {
+  await page.evaluate((args) => window.devhost?.openRoute('/za_ved/cityPicker', args), {
+    searchParams: TAXI_START,
+  });
+  await expectShown(page, ROUTE);
+}
+
+test('the picker shows its notice and the located city; the index bar jumps; a searched city closes it once', async ({
+  page,
+}) => {
+  await openDevhost(page);
+  await devhost(page, (api) =>
+    api.setHost({ location: { latitude: 30.27, longitude: 120.15, cityCode: '0571', adCode: '330106' } }),
+  );
+  await openPicker(page);
+  await expect(screen(page).getByTestId('eco-notify-bar')).toHaveText(
+    '根据政府要求，您请选择认证城市后，进行车主认证',
+  );
+  await expect(screen(page).getByTestId('location-info')).toContainText('杭州市当前定位城市');
+  await expect
+    .poll(async () =>
+      (await sentArgs(page, 'action:/analytics/pageEnterEventTrack')).map((args) => args.pageId),
+    )
+    .toContain('driv_city_select');
+
+  // A finger on "S" jumps the list to the S section and shows the bubble.
+  const bar = screen(page).getByTestId('index-bar');
+  const s = bar.getByText('S', { exact: true });
+  const box = await s.boundingBox();
+  if (!box) throw new Error('no S on the index bar');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await expect(screen(page).getByTestId('letter-bubble')).toHaveText('S');
+  await page.mouse.up();
+  const list = screen(page).getByTestId('az-list');
+  await expect.poll(() => list.evaluate((node) => node.scrollTop)).toBeGreaterThan(0);
+
+  await screen(page).getByTestId('city-input').fill('hang');
+  await screen(page).getByTestId('city-search-results').getByRole('button', { name: '杭州市' }).click();
+  await expect.poll(async () => (await closeRequests(page)).length).toBe(1);
+  await devhost(page, (api) => api.whenIdle());
+  expect(await closeRequests(page)).toEqual([
+    { cityName: '杭州市', spelling: 'hangzhou', cityCode: '330100' },
+  ]);
+});
+
+test('without a location or its permission the card opens at once; 去授权 asks the host; 取消 leaves with nothing, once', async ({
+  page,
+}) => {
+  await openDevhost(page);
+  await devhost(page, (api) =>
+    api.setHost({ platform: 'android', location: null, permissions: { location: 'denied' } }),
+  );
+  await openPicker(page);
+  const card = phone(page).getByTestId('location-permission-card');
+  await card.getByRole('button', { name: '去授权' }).click();
+  await expect(card).toHaveCount(0);
+  await expect
+    .poll(async () =>
+      (await devhost(page, (api) => api.bridgeLog())).some(
+        (entry) => entry.method === 'request' && entry.direction === 'app→host',
+      ),
+    )
+    .toBe(true);
+  await expect(screen(page).getByTestId('location-info')).toContainText('定位失败');
+  await screen(page).getByRole('button', { name: '取消' }).click();
+  await expect.poll(async () => (await closeRequests(page)).length).toBe(1);
+  await devhost(page, (api) => api.whenIdle());
+  expect(await closeRequests(page)).toEqual([{}]);
+});

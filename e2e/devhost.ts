@@ -126,3 +126,12 @@ export async function openPreset(page: Page, route: string, label: string): Prom
     .getByRole('button', { name: label, exact: true })
     .click();
 }
+
+/** The results the app closed its containers with (the closeContainer requests' arguments), oldest first. */
+export const containerResults = (page: Page): Promise<Record<string, unknown>[]> =>
+  devhost(page, (api) =>
+    api
+      .bridgeLog()
+      .filter((entry) => entry.method === 'closeContainer' && entry.direction === 'app→host')
+      .map((entry) => (entry.args as { arguments: Record<string, unknown> }).arguments),
+  );

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { devhost, expectShown, openDevhost, topPage } from './devhost';
+import { containerResults, devhost, expectShown, openDevhost, topPage } from './devhost';
 
 const ROUTE = '/za_ved/poi_search';
 const HANGZHOU_END = {
@@ -12,15 +12,6 @@ const HANGZHOU_END = {
 };
 
 const screen = (page: Page) => topPage(page, ROUTE);
-
-/** The closeContainer requests the app sent the host, with their arguments. */
-const closeRequests = (page: Page) =>
-  devhost(page, (api) =>
-    api
-      .bridgeLog()
-      .filter((entry) => entry.method === 'closeContainer' && entry.direction === 'app→host')
-      .map((entry) => (entry.args as { arguments: Record<string, unknown> }).arguments),
-  );
 
 async function openPage(page: Page, searchParams: Record<string, unknown> = HANGZHOU_END) {
   await openDevhost(page);
@@ -48,8 +39,8 @@ test('opens in city mode with history and hot cities; the placeholder opens addr
   await screen(page).getByTestId('address-input').fill('西湖');
   await expect(screen(page).getByTestId('poi-list-tip')).toBeVisible();
   await screen(page).getByTestId('poi-list-item').first().getByRole('button').first().click();
-  await expect.poll(async () => (await closeRequests(page)).length).toBe(1);
-  const [closed] = await closeRequests(page);
+  await expect.poll(async () => (await containerResults(page)).length).toBe(1);
+  const [closed] = await containerResults(page);
   const result = closed?.searchResultParams as { searchResult: Record<string, unknown>; action: number };
   expect(result.action).toBe(1);
   expect(result.searchResult).toMatchObject({ cityCode: '330100' });
@@ -64,8 +55,8 @@ test('the map pick hands back the typed text; back hands back the cancel once', 
   await screen(page)
     .getByRole('button', { name: /在地图上选点/ })
     .click();
-  await expect.poll(async () => (await closeRequests(page)).length).toBe(1);
-  expect((await closeRequests(page))[0]).toEqual({
+  await expect.poll(async () => (await containerResults(page)).length).toBe(1);
+  expect((await containerResults(page))[0]).toEqual({
     searchResultParams: {
       searchResult: expect.objectContaining({ address: '西湖', cityCode: '330100', cityName: '杭州市' }),
       action: 5,
@@ -75,9 +66,9 @@ test('the map pick hands back the typed text; back hands back the cancel once', 
   await openAgain(page, HANGZHOU_END);
   await expect(screen(page).getByTestId('city-input')).toBeVisible();
   await devhost(page, (api) => api.back());
-  await expect.poll(async () => (await closeRequests(page)).length).toBe(2);
+  await expect.poll(async () => (await containerResults(page)).length).toBe(2);
   await devhost(page, (api) => api.whenIdle());
-  expect((await closeRequests(page)).slice(1)).toEqual([
+  expect((await containerResults(page)).slice(1)).toEqual([
     { searchResultParams: { searchResult: '', action: 2 } },
   ]);
 });

@@ -1,18 +1,9 @@
 import { expect, type Page, test } from '@playwright/test';
-import { devhost, expectShown, openDevhost, phone, sentArgs, topPage } from './devhost';
+import { containerResults, devhost, expectShown, openDevhost, phone, sentArgs, topPage } from './devhost';
 
 const ROUTE = '/za_ved/cityPicker';
 const TAXI_START = { sceneType: 5, searchType: 1, needLocation: 2 };
 const screen = (page: Page) => topPage(page, ROUTE);
-
-/** The closeContainer requests the app sent the host, with their arguments. */
-const closeRequests = (page: Page) =>
-  devhost(page, (api) =>
-    api
-      .bridgeLog()
-      .filter((entry) => entry.method === 'closeContainer' && entry.direction === 'app→host')
-      .map((entry) => (entry.args as { arguments: Record<string, unknown> }).arguments),
-  );
 
 async function openPicker(page: Page) {
   await page.evaluate((args) => window.devhost?.openRoute('/za_ved/cityPicker', args), {
@@ -53,9 +44,9 @@ test('the picker shows its notice and the located city; the index bar jumps; a s
 
   await screen(page).getByTestId('city-input').fill('hang');
   await screen(page).getByTestId('city-search-results').getByRole('button', { name: '杭州市' }).click();
-  await expect.poll(async () => (await closeRequests(page)).length).toBe(1);
+  await expect.poll(async () => (await containerResults(page)).length).toBe(1);
   await devhost(page, (api) => api.whenIdle());
-  expect(await closeRequests(page)).toEqual([
+  expect(await containerResults(page)).toEqual([
     { cityName: '杭州市', spelling: 'hangzhou', cityCode: '330100' },
   ]);
 });
@@ -80,7 +71,7 @@ test('without a location or its permission the card opens at once; 去授权 ask
     .toBe(true);
   await expect(screen(page).getByTestId('location-info')).toContainText('定位失败');
   await screen(page).getByRole('button', { name: '取消' }).click();
-  await expect.poll(async () => (await closeRequests(page)).length).toBe(1);
+  await expect.poll(async () => (await containerResults(page)).length).toBe(1);
   await devhost(page, (api) => api.whenIdle());
-  expect(await closeRequests(page)).toEqual([{}]);
+  expect(await containerResults(page)).toEqual([{}]);
 });

@@ -1,4 +1,4 @@
-import { type CSSProperties, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { detach } from '../../../platform/detach';
 import { afterNextFrame } from '../../../platform/frames';
 import type { JsonRecord } from '../../../platform/json';
@@ -7,7 +7,7 @@ import { BlocProvider, useBloc, useProvided } from '../../../platform/state';
 import { SystemChrome } from '../../../platform/system_chrome';
 import { RouteBuilderGlue } from '../../../shell';
 import { useLifecycleWidgetPage } from '../../util/lifecycle_widget_page';
-import { AddressColors } from '../search_address/address_list_style';
+import { AddressColors, addressPage, addressPageBody } from '../search_address/address_list_style';
 import type { CityInfo } from '../search_address/city_info';
 import { SearchPoiScope } from '../search_address/search_address_route';
 import { SearchBarFocusController } from '../search_address/search_bar_focus_controller';
@@ -71,11 +71,11 @@ export function CityPickerMainWidget() {
   };
 
   return (
-    <div style={styles.page} data-testid="city-picker-page">
+    <div style={addressPage} data-testid="city-picker-page">
       <div style={{ height: context.media().padding.top, background: AddressColors.white }} />
       <PickerSearchBar focusController={focusController} onContentChange={onContentChange} />
       <EcoNotifyBarWidget />
-      <div style={styles.body}>
+      <div style={addressPageBody}>
         <BlocProvider token={SearchCitySearchBlocNew} create={() => new SearchCitySearchBlocNew(repo)}>
           <SearchCitySearchWidget onCityTap={onCitySelectCallBack} searchText={searchText} />
         </BlocProvider>
@@ -106,14 +106,3 @@ export const cityPickerPage = (args: JsonRecord) => {
     </SearchPoiScope>
   );
 };
-
-const styles = {
-  page: {
-    position: 'absolute',
-    inset: 0,
-    display: 'flex',
-    flexDirection: 'column',
-    background: AddressColors.gap,
-  },
-  body: { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' },
-} satisfies Record<string, CSSProperties>;

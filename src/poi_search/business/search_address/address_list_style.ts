@@ -45,3 +45,20 @@ export const cityRowTopLine: CSSProperties = {
   height: 0.5,
   background: AddressColors.lightGrey,
 };
+
+/** An address page: a full-screen column on the light grey ground. */
+export const addressPage: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  display: 'flex',
+  flexDirection: 'column',
+  background: AddressColors.gap,
+};
+
+/** The part of an address page under its bars. */
+export const addressPageBody: CSSProperties = {
+  flex: 1,
+  minHeight: 0,
+  display: 'flex',
+  flexDirection: 'column',
+};

@@ -1,4 +1,4 @@
-import { type CSSProperties, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { detach } from '../../../platform/detach';
 import { afterNextFrame } from '../../../platform/frames';
 import { type BuildContext, useBuildContext, useWillPop } from '../../../platform/navigation';
@@ -10,7 +10,7 @@ import { RouteBuilderGlue } from '../../../shell';
 import { DialogAnimationRoute, overlayCentred } from '../../../ui_kit';
 import { useLifecycleWidgetPage } from '../../util/lifecycle_widget_page';
 import { SearchPoiUbtRepo } from '../../util/search_poi_ubt_repo';
-import { AddressColors } from './address_list_style';
+import { AddressColors, addressPage, addressPageBody } from './address_list_style';
 import { ResultAction, ReturnResult } from './business_entity';
 import type { CityInfo } from './city_info';
 import { FrequentAddressBlocNew, RefreshFrequentAddressEvent } from './frequent_address_bloc_new';
@@ -203,10 +203,10 @@ export function SearchPoiMainNewWidget() {
   };
 
   return (
-    <div style={styles.page} data-testid="address-search-page">
+    <div style={addressPage} data-testid="address-search-page">
       <div style={{ height: context.media().padding.top, background: AddressColors.white }} />
       <PageSearchBar focusController={focusController} onContentChange={onContentChange} />
-      <div style={styles.body}>
+      <div style={addressPageBody}>
         {page === 0 ? (
           // Each page has its own key: a page built anew makes its own controller.
           <BlocProvider
@@ -267,14 +267,3 @@ function PageSearchBar({
     <SearchBarWidget focusController={focusController} onContentChange={onContentChange} cityName={name} />
   );
 }
-
-const styles = {
-  page: {
-    position: 'absolute',
-    inset: 0,
-    display: 'flex',
-    flexDirection: 'column',
-    background: AddressColors.gap,
-  },
-  body: { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' },
-} satisfies Record<string, CSSProperties>;

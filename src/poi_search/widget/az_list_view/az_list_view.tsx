@@ -41,8 +41,20 @@ export function AzListView({
     ...data,
   ]);
   const sections = sectionOffsets(data, header.height);
-  const latest = useRef({ sections, header, onSusTagChanged, stickyTop });
-  latest.current = { sections, header, onSusTagChanged, stickyTop };
+  const onScroll = () => {
+    const view = scroller.current;
+    if (!view) return;
+    const keys = [...sections.keys()];
+    const found = sectionAt(Math.trunc(view.scrollTop), [...sections.values()], header.height, stickyTop);
+    if (found.stickyTop !== stickyTop) setStickyTop(found.stickyTop);
+    if (found.index !== -1 && found.index !== lastIndex.current) {
+      lastIndex.current = found.index;
+      const tag = keys[found.index];
+      if (tag !== undefined) onSusTagChanged(tag);
+    }
+  };
+  const latest = useRef({ sections, track: onScroll });
+  latest.current = { sections, track: onScroll };
 
   useEffect(() => {
     const jump = () => {
@@ -52,24 +64,12 @@ export function AzListView({
       const view = scroller.current;
       if (offset === undefined || !view) return;
       view.scrollTop = Math.min(Math.max(offset, 0), Math.max(view.scrollHeight - view.clientHeight, 0));
+      // The section at the top is reported with the jump, before the touch's own reports.
+      latest.current.track();
     };
     controller.addListener(jump);
     return () => controller.removeListener(jump);
   }, [controller]);
-
-  const onScroll = () => {
-    const view = scroller.current;
-    if (!view) return;
-    const { sections: map, header: block, onSusTagChanged: report, stickyTop: top } = latest.current;
-    const keys = [...map.keys()];
-    const found = sectionAt(Math.trunc(view.scrollTop), [...map.values()], block.height, top);
-    if (found.stickyTop !== top) setStickyTop(found.stickyTop);
-    if (found.index !== -1 && found.index !== lastIndex.current) {
-      lastIndex.current = found.index;
-      const tag = keys[found.index];
-      if (tag !== undefined) report(tag);
-    }
-  };
 
   return (
     <div style={styles.stack}>

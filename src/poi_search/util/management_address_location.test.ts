@@ -142,6 +142,8 @@ describe('saveAddress', () => {
     ]
   >([
     ['type 1 with no address, server mode', false, 1, {}, ['list', 'delete h1'], 'untouched'],
+    ['type 2 with no address, server mode', false, 2, {}, ['list', 'delete c1'], 'untouched'],
+    ['type 1 with no address, local mode', true, 1, {}, [], 'untouched'],
     ['type 4 on no favourites', true, 4, { frequentAddress: place('乙') }, [], ['乙']],
     ['type 4 inserts at 0', true, 4, { frequentAddress: place('乙') }, [], ['乙', '甲', '丙']],
     [
@@ -164,12 +166,17 @@ describe('saveAddress', () => {
     const start: Record<string, string> = caseName.includes('no favourites')
       ? {}
       : { [favouritesKey]: stored('甲', '丙') };
-    const fixture = host({ local, store: start, server: [serverRes({ homeAddress: place('家', 'h1') })] });
+    const fixture = host({
+      local,
+      store: start,
+      server: [serverRes({ homeAddress: place('家', 'h1'), companyAddress: place('公司', 'c1') })],
+    });
     expect(await ManagementAddressLocation.saveAddress(type, options)).toBe(options?.frequentAddress);
     expect(fixture.log).toEqual(log);
     if (favourites === 'untouched') expect(fixture.values[favouritesKey]).toBe(start[favouritesKey]);
     else expect(fixture.favourites()).toEqual(favourites);
     if (type === 1) expect(fixture.key('home')).toBe('null');
+    if (type === 2) expect(fixture.key('company')).toBe('null');
   });
 
   it('replaces only the last favourite at the same place as the one modified, in its place', async () => {

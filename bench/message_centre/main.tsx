@@ -7,7 +7,7 @@ import {
   type BaseMessageCenterListEvent,
   GetMessageCenterListDataEvent,
   GetMessageCenterListMoreEvent,
-} from '../../src/car_middle/message_center/message_center_blocs';
+} from '../../src/car_middle/message_center/message_center_list_bloc';
 import { MessageCenterList } from '../../src/car_middle/message_center/message_center_page';
 import { MessageCenterRepo } from '../../src/car_middle/message_center/message_center_repo';
 import { CommonPlugin } from '../../src/car_middle/network/common_plugin';

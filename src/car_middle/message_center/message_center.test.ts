@@ -9,15 +9,17 @@ import { CommonNetwork } from '../network/hitch_dio';
 import { MessageApi, MessageRepo } from '../network/message_api';
 import {
   BaseMessageCenterBottomBloc,
-  BaseMessageCenterListBloc,
   GetMessageCenterBottomDataEvent,
   type GetMessageCenterBottomDataState,
+  MessageBottomUiData,
+  sortByMessageBottomUiData,
+} from './message_center_bottom_bloc';
+import {
+  BaseMessageCenterListBloc,
   GetMessageCenterListDataEvent,
   type GetMessageCenterListDataState,
   GetMessageCenterListMoreEvent,
-  MessageBottomUiData,
-  sortByMessageBottomUiData,
-} from './message_center_blocs';
+} from './message_center_list_bloc';
 import { MessageCenterRepo } from './message_center_repo';
 import {
   OrderPriceStyle,

@@ -15,16 +15,18 @@ import backIcon from '../assets/icon_back.svg';
 import { toColor } from '../util/color_extension';
 import { openMenuLink, openMessageLink } from '../util/open_h5';
 import { plainButton } from '../widget/plain_button';
+import { MessageCenterBloc } from './message_center_bloc';
 import {
   BaseMessageCenterBottomBloc,
-  BaseMessageCenterListBloc,
   GetMessageCenterBottomDataEvent,
   GetMessageCenterBottomDataState,
+} from './message_center_bottom_bloc';
+import {
+  BaseMessageCenterListBloc,
   GetMessageCenterListDataEvent,
   GetMessageCenterListDataState,
   GetMessageCenterListMoreEvent,
-  MessageCenterBloc,
-} from './message_center_blocs';
+} from './message_center_list_bloc';
 import { MessageCenterRepo } from './message_center_repo';
 import {
   type MessageTip,

@@ -80,3 +80,46 @@ test('a city typed in city mode is chosen, and the bar goes to address mode with
   await expect(screen(page).getByTestId('city-button')).toContainText('杭州市');
   await expect(screen(page).getByTestId('address-input')).toBeVisible();
 });
+
+test('an unset home opens the host manager; its result refreshes the strip unless it is a map without searchResult', async ({
+  page,
+}) => {
+  await openDevhost(page);
+  await page.evaluate(() => window.devhost?.setScenario('hitch.common.addressList', 'addressEmpty'));
+  await openAgain(page, HANGZHOU_END);
+  await screen(page).getByTestId('address-placeholder').click();
+  const home = screen(page).getByTestId('frequent-address-strip').getByRole('button', { name: '家' });
+  await expect(home).toContainText('设置地址');
+  const loads = async () =>
+    (await devhost(page, (api) => api.gatewayLog())).filter(
+      (entry) => entry.action === 'hitch.common.addressList',
+    ).length;
+  await expect.poll(loads).toBe(1);
+
+  const manager = page.getByTestId('native-page');
+  const closeManager = async (preset: string) => {
+    await home.click();
+    await expect(page.getByTestId('native-page-name')).toHaveText('/za_ved/search_address/manager');
+    await manager.getByRole('button', { name: preset }).click();
+    await manager.getByRole('button', { name: '关闭' }).click();
+    await expect(manager).toHaveCount(0);
+  };
+  await closeManager('空结果 {}');
+  await devhost(page, (api) => api.whenIdle());
+  expect(await loads()).toBe(1);
+  await closeManager('已设置地址');
+  await expect.poll(loads).toBe(2);
+  await closeManager('无结果');
+  await expect.poll(loads).toBe(3);
+  const [sent] = (await devhost(page, (api) => api.bridgeLog()))
+    .filter((entry) => entry.method === 'pushNative' && entry.direction === 'app→host')
+    .map((entry) => entry.args as { pageName: string; arguments: { searchParams: Record<string, unknown> } });
+  expect(sent?.arguments.searchParams).toMatchObject({
+    searchType: 3,
+    sceneType: 1,
+    businessType: 3,
+    needLocation: 1,
+    defCityName: '杭州市',
+    defCityCode: '330100',
+  });
+});

@@ -67,6 +67,25 @@ test.describe('the return scenes on the riding page', () => {
     expect((await requestJsons(page, CAN_PARK))[1]).toMatchObject({ refreshPositionParkBike: true });
   });
 
+  test('a return tapped while the scenes’ code is still loading opens its sheet once the code is in', async ({
+    page,
+  }) => {
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route('**/assets/return_feedback-*.js', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await riding(page, 'moped_out_area');
+    await returnMoped(page);
+    await expect.poll(() => sentCount(page, CAN_PARK)).toBe(1);
+    await expect(sheet(page)).toHaveCount(0);
+    release();
+    await expect(sheetPart(page, 'title')).toHaveText('你不在服务区内，无法还车');
+  });
+
   test('outside the service area: no forced return is offered; "骑回服务区" closes the sheet and nothing locks', async ({
     page,
   }) => {

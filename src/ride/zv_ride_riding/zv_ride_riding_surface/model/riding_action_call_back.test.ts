@@ -4,6 +4,7 @@ import type { BuildContext } from '../../../../platform/navigation';
 import { drainTasks } from '../../../../platform/testing/drain_tasks';
 import { RouteBuilderGlue } from '../../../../shell/route_builder_glue';
 import { RideComponentsIniter, UriToPageUtil } from '../../../components';
+import { loadReturnFeedback } from '../../../drop_off';
 import { returnHost } from '../../../drop_off/drop_off_assistant/testing/return_host';
 import { BaseNotify, PageContext } from '../../../framework';
 import {
@@ -305,5 +306,24 @@ describe('RidingActionCallBack: failures and toasts', () => {
     expect(sent('action:/toast/showToast').map((params) => [params.message, params.textColor])).toEqual([
       ['请稍后', 0xffffffff],
     ]);
+  });
+});
+
+describe('RidingActionCallBack: the scene dispatcher', () => {
+  it('a scene handed over before the return code has loaded opens once it has, in order', async () => {
+    const feedback = await loadReturnFeedback();
+    const opened: string[] = [];
+    vi.spyOn(feedback.SceneVMDispatcher.prototype, 'sceneVMDispatch').mockImplementation((key) => {
+      opened.push(key);
+    });
+    const { callBack } = await callBackOver({});
+    const starting = callBack.start();
+    callBack.mSceneVMDispatcher?.sceneVMDispatch('out_area_station_vm');
+    callBack.mSceneVMDispatcher?.sceneVMDispatch('in_station_vm');
+    expect(opened).toEqual([]);
+    await starting;
+    await drainTasks();
+    callBack.mSceneVMDispatcher?.sceneVMDispatch('angle_station_vm');
+    expect(opened).toEqual(['out_area_station_vm', 'in_station_vm', 'angle_station_vm']);
   });
 });

@@ -58,11 +58,19 @@ export function rideOverLink(order: OrderEntity, ridingReport: string): string |
  * ride-over page, a change of moped into the scan page, and a failure into the lock-fail card.
  * Construct, then `start()`, which makes the scene dispatcher and the loading view model once
  * their code has loaded (without a build context there are none, and the engine shows nothing).
+ * A scene handed over while that code loads waits for the dispatcher.
  */
 export class RidingActionCallBack implements RidingActionCallBackProtocol {
   readonly kind = 'riding';
-  mSceneVMDispatcher: InstanceType<ScenePieces['SceneVMDispatcher']> | undefined;
+  readonly mSceneVMDispatcher: NonNullable<RidingActionCallBackProtocol['mSceneVMDispatcher']> = {
+    sceneVMDispatch: (key) => {
+      if (this.sceneDispatcher) this.sceneDispatcher.sceneVMDispatch(key);
+      else if (this.starting) detach(this.starting.then(() => this.sceneDispatcher?.sceneVMDispatch(key)));
+    },
+  };
   mLoadingController: InstanceType<ScenePieces['DropOffLoadingControllerVM']> | undefined;
+  private sceneDispatcher: InstanceType<ScenePieces['SceneVMDispatcher']> | undefined;
+  private starting: Promise<void> | undefined;
   /** The bike ride-over jump has started; never reset. */
   isOverPageStarted = false;
   private scanPageOpen = false;
@@ -72,11 +80,16 @@ export class RidingActionCallBack implements RidingActionCallBackProtocol {
     readonly fromUnlock: boolean,
   ) {}
 
-  async start(): Promise<void> {
+  start(): Promise<void> {
+    this.starting ??= this.load();
+    return this.starting;
+  }
+
+  private async load(): Promise<void> {
     const context = this.context();
     if (!context) return;
     const feedback = await loadReturnFeedback();
-    this.mSceneVMDispatcher = new feedback.SceneVMDispatcher(context);
+    this.sceneDispatcher = new feedback.SceneVMDispatcher(context);
     this.mLoadingController = new feedback.DropOffLoadingControllerVM(
       this.mSlotModel.mSwitchLockStatus,
       context,

@@ -91,6 +91,26 @@ test('"我要还车" in a station: the check request, position check, return loa
   expect(await sentArgs(page, 'action:/rideMainFlowInfo/MopedRidingLocationStop')).toHaveLength(1);
 });
 
+test('after a moped return, the bike riding page in the same dev host page still finds its ride', async ({
+  page,
+}) => {
+  await riding(page, { verdict: 'moped_in_station' });
+  await tap(page, '我要还车');
+  await expect.poll(() => sentArgs(page, JUMP)).toHaveLength(1);
+  await expect(card(page)).toHaveCount(0);
+  await devhost(page, (api) => api.closeNativePage());
+  await page.evaluate((route) => window.devhost?.openRoute(route, { businessType: 0 }), ROUTE);
+  // The bike's order is its own ride, which the moped's return did not end: the page stays.
+  const bikeOrders = async () =>
+    (await devhost(page, (api) => api.gatewayLog()))
+      .filter((entry) => entry.action === 'user.ride.bikeCheck')
+      .map((entry) => (entry as { scenario?: string }).scenario);
+  await expect.poll(bikeOrders).toContain('success');
+  await devhost(page, (api) => api.whenIdle());
+  expect(await bikeOrders()).not.toContain('rideOver');
+  await expect(card(page).getByTestId('riding-action-block')).toBeVisible();
+});
+
 test('a scenic-spot verdict (bikeType "8") counts down the temporary lock and does not lock', async ({
   page,
 }) => {

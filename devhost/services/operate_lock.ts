@@ -1,5 +1,5 @@
 import { gatewayActions, setScenario } from '../gateway/client';
-import { movedBy, nextScenario, type RideStep } from '../gateway/ride_engine/ride_states';
+import { movedBy, nextScenario, type RideBusiness, type RideStep } from '../gateway/ride_engine/ride_states';
 import { CAN_PARK_VERDICTS } from '../gateway/ride_return/can_park_verdicts';
 import { Store } from '../host/store';
 import {
@@ -267,7 +267,7 @@ async function rideUnlock(params: Record<string, unknown>, host: HostContext): P
   const answer = await scenarioAnswer(op);
   if (answer) return answer;
   // The server knows of the new ride, or of the reopened one, before the lock answers.
-  await rideAtGateway(op.operateData.businessType === NEW_RIDE ? 'unlock' : 'reopen');
+  await rideAtGateway(op.operateData.businessType === NEW_RIDE ? 'unlock' : 'reopen', businessOf(op));
   // The host's server call for the unlock answers first, then the lock opens.
   const rideId = 'devhost-ride-0001';
   host.emitEvent(lockEvent(1, { result: true, causeType: 0, causeDesc: '', rideId }));
@@ -294,7 +294,7 @@ async function rideLock(params: Record<string, unknown>, host: HostContext): Pro
   }
   // A temporary lock pauses the ride, a change lock waits for the next vehicle; any other lock ends
   // it. The server knows before the lock answers, so the app's order check finds it so.
-  await rideAtGateway(LOCK_STEPS[String(op.operateData.businessType)] ?? 'rideOver');
+  await rideAtGateway(LOCK_STEPS[String(op.operateData.businessType)] ?? 'rideOver', businessOf(op));
   return result(2, { lockSuccess: true, bikeNo: text(op.operateData.bikeNo) });
 }
 
@@ -304,14 +304,17 @@ const NEW_RIDE = 0;
 /** The lock business types of a temporary lock and of a change of vehicle, by the step they are. */
 const LOCK_STEPS: Readonly<Record<string, RideStep>> = { '7': 'tempLock', '4': 'changeLock' };
 
+/** Whose ride the operation is: "bikeType" 0 is a bike's; the app sends 1 (a moped's) without an engine. */
+const businessOf = (op: Operation): RideBusiness => (op.operateData.bikeType === 0 ? 'bike' : 'moped');
+
 /**
- * A lock or unlock moves the sandbox's order on too, unless a person or a test switched the
- * order's answer to one the step does not move (a ride over with a pre-payment, say).
+ * A lock or unlock moves the sandbox's order of that business on too, unless a person or a test
+ * switched the order's answer to one the step does not move (a ride over with a pre-payment, say).
  */
-async function rideAtGateway(step: RideStep): Promise<void> {
+async function rideAtGateway(step: RideStep, business: RideBusiness): Promise<void> {
   try {
     const switched = new Map((await gatewayActions()).map((info) => [info.action, info.scenario]));
-    for (const action of movedBy(step)) {
+    for (const action of movedBy(step, business)) {
       const next = nextScenario(step, action, switched.get(action));
       if (next !== undefined) await setScenario(action, next);
     }

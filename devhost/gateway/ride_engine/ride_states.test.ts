@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { rideReturnArea } from '../ride_return/ride_return_area.ts';
 import { SandboxGateway } from '../sandbox_gateway.ts';
 import { rideEngineArea } from './ride_engine_area.ts';
-import { moveRide, RIDE_MOVES, type RideStep } from './ride_states.ts';
+import { moveRide, RIDE_MOVES, type RideBusiness, type RideStep } from './ride_states.ts';
 
 const scenarioNames = (action: string) => [
   'success',
@@ -55,8 +55,19 @@ describe('the sandbox ride follows its steps', () => {
     ['unpaidOver', ['tempLock', 'rideOver', 'unlock'], 'unpaidOver'],
   ])('a bike order of "%s" after %j answers "%s"', (from, steps, to) => {
     const switches = new Map(from === 'success' ? [] : [['user.ride.bikeCheck', from]]);
-    for (const step of steps) moveRide(switches, step);
+    for (const step of steps) moveRide(switches, step, 'bike');
     expect(switches.get('user.ride.bikeCheck') ?? 'success').toBe(to);
+  });
+
+  it.each<[RideBusiness, string, string]>([
+    ['moped', 'user.ride.bikeCheck', 'user.ev.ride.common.checkUserRide'],
+    ['bike', 'user.ev.ride.common.checkUserRide', 'user.ride.bikeCheck'],
+  ])("a %s's steps leave the other business's ride as it was", (business, other, own) => {
+    const switches = new Map<string, string>();
+    moveRide(switches, 'rideOver', business);
+    expect([switches.get(own), switches.get(other)]).toEqual(['rideOver', undefined]);
+    moveRide(switches, 'unlock', business);
+    expect(switches.size).toBe(0);
   });
 
   it('a K31 bike answered "临时锁车成功" reads temporarily locked at the next order check', async () => {
@@ -83,12 +94,12 @@ describe('the sandbox ride follows its steps', () => {
     expect(await scenario('user.ride.bikeCheck')).toBe('success');
   });
 
-  it('a temporarily locked bike returned where it stands ends the ride in the normal shape', async () => {
+  it('a temporarily locked bike returned where it stands ends its ride in the normal shape, and only its own', async () => {
     const { post, scenario } = session();
     await post('user.ride.temp.lock');
     await post('user.ride.tempLock.returnBike');
     expect(await scenario('user.ride.bikeCheck')).toBe('rideOver');
-    expect(await scenario('user.ev.ride.common.checkUserRide')).toBe('rideOver');
+    expect(await scenario('user.ev.ride.common.checkUserRide')).toBe('success');
   });
 
   it("the ended moped order carries an integer createTime and the ride's bikeNo; the odd one stays by name", async () => {

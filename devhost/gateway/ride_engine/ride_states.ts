@@ -58,17 +58,23 @@ export const RIDE_MOVES: Readonly<Record<RideStep, Readonly<Record<string, Moves
   },
 };
 
-/** The order operations a step moves. */
-export const movedBy = (step: RideStep): readonly string[] => Object.keys(RIDE_MOVES[step]);
+/** Whose ride a step is: the session's bike and moped orders are two rides, each moved by its own steps. */
+export type RideBusiness = 'bike' | 'moped';
+
+const ORDER_OF: Readonly<Record<RideBusiness, string>> = { bike: BIKE_ORDER, moped: MOPED_ORDER };
+
+/** The order operations a step of the business's ride moves: its own order, when the step moves it. */
+export const movedBy = (step: RideStep, business: RideBusiness): readonly string[] =>
+  Object.keys(RIDE_MOVES[step]).filter((action) => action === ORDER_OF[business]);
 
 /** The scenario an order operation answers after the step; undefined when it stays as it is. */
 export function nextScenario(step: RideStep, action: string, current = 'success'): string | undefined {
   return RIDE_MOVES[step][action]?.[current];
 }
 
-/** Moves a session's order switches (absent: "success") on after the step. */
-export function moveRide(switches: Map<string, string>, step: RideStep): void {
-  for (const action of movedBy(step)) {
+/** Moves a session's order switches (absent: "success") on after the step of the business's ride. */
+export function moveRide(switches: Map<string, string>, step: RideStep, business: RideBusiness): void {
+  for (const action of movedBy(step, business)) {
     const next = nextScenario(step, action, switches.get(action));
     if (next === 'success') switches.delete(action);
     else if (next !== undefined) switches.set(action, next);

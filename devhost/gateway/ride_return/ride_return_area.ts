@@ -22,11 +22,12 @@ const tempLockResult = (resultType: number, resultDesc: string) => withData({ re
 const stillLocking = tempLockResult(1101, '临时锁车中');
 const lockingKey = 'ride_return.tempLockRequests';
 
-/** A reply after which the session's ride has taken the step, as the server's would have. */
+/** A reply after which the session's bike ride has taken the step, as the server's would have. */
 const stepping =
   (step: RideStep, reply: () => GatewayReply) =>
   ({ switches }: GatewayRequest): GatewayReply => {
-    moveRide(switches, step);
+    // The temporary-lock operations are a bike's.
+    moveRide(switches, step, 'bike');
     return reply();
   };
 

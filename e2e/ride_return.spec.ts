@@ -237,14 +237,14 @@ test('the position report without a bike number answers -1 and posts nothing', a
   expect(await posts(page)).toEqual([]);
 });
 
-test('switches: a timeout answers none, remaining seconds as text 0, a wrapped helmet pop-up its title', async ({
+test('switches: a timeout answers none, remaining seconds as text none, a wrapped helmet pop-up its title', async ({
   page,
 }) => {
   await openHarness(page);
   await devhost(page, (api) => api.setScenario('user.ride.temp.lock', 'timeout'));
   expect(await request(page, 'bikeTempLock')).toBe('bikeTempLock → none');
   await devhost(page, (api) => api.setScenario('user.ride.tempLock.left', 'wrongTypes'));
-  expect(await request(page, 'bikeTempLockCountTime')).toBe('bikeTempLockCountTime → {"leftSeconds":0}');
+  expect(await request(page, 'bikeTempLockCountTime')).toBe('bikeTempLockCountTime → none');
   await devhost(page, (api) => api.setScenario('user.ev.ride.helmet.status', 'nameValuePairs'));
   expect(await request(page, 'checkHelmetStatus')).toContain('"popWindows":{"title":"头盔已归还"');
   await devhost(page, (api) => api.setScenario('tw.bike.ride.helmet.pre.check', 'areaVerifyType40'));

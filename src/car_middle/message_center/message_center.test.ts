@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { QDKestrovManager, QDKestrovModel } from '../../bridge';
+import { KestrovNetwork, QDKestrovManager, QDKestrovModel } from '../../bridge';
 import { setPrintCollector } from '../../platform/print';
 import { drainTasks } from '../../platform/testing/drain_tasks';
 import { setClockForTests } from '../../platform/time';
@@ -139,6 +139,13 @@ describe('message decoding', () => {
     expect(await MessageApi.getAccountMenu({ toJson: () => ({}) } as never)).toBeNull();
     await expect(MessageRepo.getAccountMenu('acc1')).rejects.toThrow(TypeError);
     expect(request.mock.calls[0]).toEqual([{ action: 'hitch.msg.getAccountMenu', uid: 'acc1' }]);
+  });
+
+  it('registers the hitch gateway name once, on the first use of the client', () => {
+    CommonNetwork.resetForTests();
+    const register = vi.spyOn(KestrovNetwork, 'registerGatewayNameBuilders').mockImplementation(() => {});
+    expect(CommonNetwork.instance).toBe(CommonNetwork.instance);
+    expect(register.mock.calls).toEqual([[{ hitch: 'HitchModule' }, 'CommonNetwork']]);
   });
 
   it('writes the three ids of a read report even when empty', async () => {

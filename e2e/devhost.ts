@@ -2,15 +2,11 @@ import { expect, type Page } from '@playwright/test';
 import type { DevhostApi } from '../devhost/devhost_api';
 
 /**
- * Opens the dev host and waits until the app has loaded beside it. Any uncaught error and any
- * error on the console (React reports its faults there) fails the test, except the browser's
- * line for a failed request (failure scenarios provoke those) and the one error a test expects.
+ * Any uncaught error and any error on the console (React reports its faults there) fails the
+ * test, except the browser's line for a failed request (failure scenarios provoke those) and the
+ * one error a test expects.
  */
-export async function openDevhost(
-  page: Page,
-  query = '',
-  { expectedError }: { expectedError?: RegExp } = {},
-): Promise<void> {
+export function failOnErrors(page: Page, expectedError?: RegExp): void {
   page.on('pageerror', (error) => {
     throw error;
   });
@@ -20,6 +16,15 @@ export async function openDevhost(
     if (text.startsWith('Failed to load resource') || expectedError?.test(text)) return;
     throw new Error(`Console error: ${text}`);
   });
+}
+
+/** Opens the dev host and waits until the app has loaded beside it, failing on errors. */
+export async function openDevhost(
+  page: Page,
+  query = '',
+  { expectedError }: { expectedError?: RegExp } = {},
+): Promise<void> {
+  failOnErrors(page, expectedError);
   await page.goto(`/${query}`);
   await page.waitForFunction(() => window.devhost?.appStarted() === true);
   await devhost(page, (api) => api.whenIdle());

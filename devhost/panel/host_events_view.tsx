@@ -11,6 +11,7 @@ import { LockPushView } from './lock_push_view';
 import { MessageListHostView } from './message_list_view';
 import { PayHostView } from './pay_host_view';
 import { PoiHostView } from './poi_host_view';
+import { ReturnScenesView } from './return_scenes_view';
 import { RidingHostView } from './riding_host_view';
 import {
   button,
@@ -168,6 +169,7 @@ function AppActionsView({ host }: { host: DevHost }) {
 export function HostEventsView({ host }: { host: DevHost }) {
   return (
     <>
+      <ReturnScenesView />
       <SendEvent host={host} />
       <LockHostView />
       <LockPushView host={host} />

@@ -15,7 +15,7 @@ const bikeScan = (patch: Record<string, unknown> = {}) => ({
 const mopedScan = (patch: Record<string, unknown> = {}) => ({
   businessType: 1,
   bikeNo: scans.moped.bikeNo,
-  mopedParams: JSON.stringify({ ...scans.moped, bikeShowNo: '510 009 8765', ...patch }),
+  mopedParams: JSON.stringify({ ...scans.moped, bikeShowNo: '098765', ...patch }),
 });
 
 const BIKE_ORDER = 'user.ride.bikeCheck';

@@ -1,0 +1,47 @@
+import { type CSSProperties, useState } from 'react';
+import { setScenario } from '../gateway/client';
+import { setLockScenario } from '../services/operate_lock';
+import { plainReturn, RETURN_SCENES, type ReturnScene } from './return_scenes';
+import { button, errorText, heading, palette, row, section } from './styles';
+
+/** Sets every switch of the scene: the lock host's at once, the gateway's in this page's session. */
+export async function applyReturnScene(scene: ReturnScene): Promise<void> {
+  for (const [operation, scenario] of Object.entries(scene.lock)) setLockScenario(operation, scenario);
+  for (const [action, scenario] of Object.entries(scene.gateway)) await setScenario(action, scenario);
+}
+
+const SCENES = [...RETURN_SCENES, plainReturn('moped'), plainReturn('bike')];
+
+/**
+ * The return scenes by name, one tap each. A scene changed while the riding page is open holds
+ * from the next "我要还车" (a moped's once the page has asked for its can-park prediction again,
+ * as after a rider's move).
+ */
+export function ReturnScenesView() {
+  const [status, setStatus] = useState<{ text: string; error?: boolean }>();
+  const apply = async (scene: ReturnScene) => {
+    try {
+      await applyReturnScene(scene);
+      setStatus({ text: `已设置 ${scene.label}` });
+    } catch (error) {
+      setStatus({ text: error instanceof Error ? error.message : String(error), error: true });
+    }
+  };
+  return (
+    <section style={section} aria-label="还车场景 return scenes">
+      <h3 style={heading}>还车场景 return scenes</h3>
+      <div style={row}>
+        {SCENES.map((scene) => (
+          <button key={scene.label} type="button" style={button} onClick={() => void apply(scene)}>
+            {scene.label}
+          </button>
+        ))}
+      </div>
+      {status && <p style={status.error ? errorText : styles.status}>{status.text}</p>}
+    </section>
+  );
+}
+
+const styles = {
+  status: { color: palette.muted, fontSize: 12, margin: '8px 0 0' },
+} satisfies Record<string, CSSProperties>;

@@ -162,6 +162,23 @@ describe('SandboxGateway scenarios', () => {
     expect((await post(gateway, { action: 'bike.order' })).body).toMatchObject({ code: 0 });
   });
 
+  it("answers an action's own scenario of a shared name in place of the shared one, listed once", async () => {
+    const ownError = failure(500, '服务繁忙');
+    const area: GatewayArea = {
+      name: 'bike',
+      actions: { 'bike.menu': { reply: () => success([]), scenarios: { error: () => ownError } } },
+    };
+    const gateway = new SandboxGateway([area], () => 1_700_000_000_000);
+    await setScenario(gateway, { action: 'bike.menu', scenario: 'error' });
+    expect((await post(gateway, { action: 'bike.menu' })).body).toEqual(ownError);
+    const { body } = await gateway.route('GET', '__actions', '');
+    expect((body as { data: { scenarios: string[] }[] }).data[0]?.scenarios).toEqual([
+      'success',
+      'error',
+      'timeout',
+    ]);
+  });
+
   it('lists every action with its scenarios and the one in force', async () => {
     const gateway = newGateway();
     await setScenario(gateway, { action: 'bike.unlock', scenario: 'unlockFailed' });

@@ -163,8 +163,10 @@ export class SandboxGateway {
     scenario: string,
     request: GatewayRequest,
   ): Promise<GatewayReply> {
-    if (scenario === 'error') return errorReply;
-    const responder = scenario === 'success' ? action.reply : action.scenarios?.[scenario];
+    // An operation's own scenario of a shared name (its own "error") answers in its place.
+    const responder =
+      action.scenarios?.[scenario] ?? (scenario === 'success' ? action.reply : undefined);
+    if (!responder && scenario === 'error') return errorReply;
     if (!responder) return failure(500, `沙箱网关没有这个场景: ${scenario}`);
     try {
       return await responder(request);
@@ -194,7 +196,7 @@ export class SandboxGateway {
   }
 
   private scenarioNames(action: GatewayAction): string[] {
-    return [...sharedScenarios, ...Object.keys(action.scenarios ?? {})];
+    return [...new Set([...sharedScenarios, ...Object.keys(action.scenarios ?? {})])];
   }
 
   private actionInfos(session: GatewaySession): GatewayActionInfo[] {

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, type Locator, test } from '@playwright/test';
 import { devhost, expectShown, openDevhost, phone, topPage } from './devhost';
 
 test('the host opens a page by name, a tap pushes the next, back pops it', async ({ page }) => {
@@ -49,14 +49,20 @@ test('the route launcher lists the dev host pages apart, every one named under /
   await openDevhost(page);
   const devPages = page.getByRole('list', { name: '开发页面 /devhost/' });
   await expect(devPages.getByText('/devhost/demo/first', { exact: true })).toBeVisible();
-  const names = await devPages.locator('li span').allTextContents();
-  expect(names.filter((name) => !/^\/?devhost\//.test(name))).toEqual([]);
-  const appPages = await page
-    .getByRole('list', { name: '应用页面 app' })
-    .locator('li span')
-    .allTextContents();
-  expect(appPages.filter((name) => name.includes('devhost/'))).toEqual([]);
+  // Each route's row is labelled with its name.
+  const routeNames = (list: Locator) =>
+    list
+      .locator('li[aria-label]')
+      .evaluateAll((items) => items.map((item) => item.getAttribute('aria-label')));
+  const names = await routeNames(devPages);
+  expect(names.filter((name) => !/^\/?devhost\//.test(name ?? ''))).toEqual([]);
+  const appPages = await routeNames(page.getByRole('list', { name: '应用页面 app' }));
+  expect(appPages.length).toBeGreaterThan(0);
+  expect(appPages.filter((name) => name?.includes('devhost/'))).toEqual([]);
 
-  await devPages.getByRole('listitem').filter({ hasText: '/devhost/demo/first' }).getByRole('button').click();
+  await devPages
+    .getByRole('listitem', { name: '/devhost/demo/first' })
+    .getByRole('button', { name: '打开' })
+    .click();
   await expectShown(page, '/devhost/demo/first');
 });

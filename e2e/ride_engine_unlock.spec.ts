@@ -108,11 +108,14 @@ test('failures: a failed server call with 1421, an order in progress, and a doub
   await open(page, 'bikePlain');
   await setLockScenario(page, 'netCallFail');
   await click(page, 'unlock');
-  await expect(lines(page).last()).toHaveText('解锁页 unLockFail 1421 网络开锁失败 通道 2');
+  // The failed server call is the attempt's one outcome: the lock's failure reply after it is
+  // heard, and fails the page no second time.
+  await expect(lines(page).last()).toHaveText('解锁页 收到 结果 失败');
   await expect(lines(page).filter({ hasText: '网络调用' })).toHaveText([
     '解锁页 收到 网络调用 失败',
     '解锁页 unLockFail（网络调用） 1421 网络开锁失败，请靠近车辆用蓝牙开锁 通道 2',
   ]);
+  await expect(lines(page).filter({ hasText: 'unLockFail' })).toHaveCount(1);
   await setLockScenario(page, '1115');
   await click(page, 'double-unlock');
   await expect(lines(page).last()).toHaveText('解锁页 unLockFail 1115 您有一笔进行中的订单 通道 2');
@@ -121,7 +124,10 @@ test('failures: a failed server call with 1421, an order in progress, and a doub
   await click(page, 'clear-log');
   await setLockScenario(page, 'netCallFail');
   await click(page, 'unlock');
-  await expect(lines(page).last()).toHaveText(/^解锁页 unLockFail 1421 /);
+  await expect(lines(page).last()).toHaveText('解锁页 收到 结果 失败');
+  await expect(lines(page).filter({ hasText: 'unLockFail' })).toHaveText([
+    /^解锁页 unLockFail（网络调用） 1421 /,
+  ]);
   await expect(lines(page).filter({ hasText: '收到 网络调用' })).toHaveCount(1);
   await page.screenshot({ path: 'e2e/screenshots/ride_engine_unlock_failures.png' });
 });

@@ -23,7 +23,7 @@ async function shootSection(page: Page, id: string): Promise<void> {
   await phone(page).screenshot({ path: `e2e/screenshots/kit_${id.replaceAll('-', '_')}.png` });
 }
 
-test('the older toast ends a long message at its second line with an ellipsis', async ({ page }) => {
+test('the older toast clips a long message below its second line', async ({ page }) => {
   await openDevhost(page, GALLERY);
   await phone(page).getByTestId('kit-older-toast').click();
   await phone(page).getByTestId('kit-older-toast-long').click();
@@ -37,9 +37,10 @@ test('the older toast ends a long message at its second line with an ellipsis', 
         sideways: span.scrollWidth > span.clientWidth,
       })),
     );
-  // Clamped at two lines (where the ellipsis goes), and nothing cut off at the side instead.
+  // Clipped at two lines (each line's height rounds on its own), nothing cut off at the side.
   expect(short).toMatchObject({ clamped: false, sideways: false });
-  expect(long).toEqual({ height: 2 * (short?.height ?? 0), clamped: true, sideways: false });
+  expect(long).toMatchObject({ clamped: true, sideways: false });
+  expect(Math.abs((long?.height ?? 0) - 2 * (short?.height ?? 0))).toBeLessThanOrEqual(1);
   await phone(page)
     .getByTestId('older-toast')
     .last()

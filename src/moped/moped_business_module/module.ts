@@ -3,6 +3,7 @@ import { loadChunk } from '../../platform/load_chunk';
 import { loadOnce } from '../../platform/maybe_promise';
 import { DropOffModule } from '../../ride/drop_off';
 import { registerModule, ZVPageRouter } from '../../ride/framework';
+import { RideEngineModule } from '../../ride/ixo_ride_engine';
 import { ConfirmUnlockModule } from '../../ride/zv_ride_confirm_unlock';
 import { RidingModule } from '../../ride/zv_ride_riding';
 import { Module, RouteBuilderGlue } from '../../shell';
@@ -22,6 +23,7 @@ const ridePlatform = loadOnce(() =>
 export class MopedModule extends Module {
   override async initialize(): Promise<void> {
     detach(Promise.resolve(ridePlatform()));
+    registerModule(new RideEngineModule(), 'MopedModule');
     registerModule(new DropOffModule(), 'MopedModule');
     registerModule(new ConfirmUnlockModule(), 'MopedModule');
     registerModule(new RidingModule(), 'MopedModule');

@@ -90,6 +90,7 @@ export { UnLockConfirmRedDetailEntity } from './data_provider/entity/unlock_conf
 export { RidingDataController } from './data_provider/riding_data_controller';
 export { UnLockDataController } from './data_provider/un_lock_data_controller';
 export { ActionControllerImpl } from './drop_off_assistant/controller/action_controller_impl';
+export { RideEngineModule } from './module';
 export { UnLockController } from './open_lock_assistant/unlock_controller';
 export { UnlockRequestConfig } from './open_lock_assistant/unlock_request_config';
 export type {

@@ -1,6 +1,5 @@
 import { LocationService } from '../../bridge';
 import type { JsonRecord } from '../../platform/json';
-import { loadChunk } from '../../platform/load_chunk';
 import { type CancelTimer, Timers } from '../../platform/time';
 import { MopedMapPointBean, RideFlowState } from '../ride_contracts';
 import { LogUtil } from '../ride_utils';
@@ -123,20 +122,6 @@ export class RideEngine implements RideEngineView {
   static get instance(): RideEngine {
     if (!shared) {
       RideEngineEntityIniter.init();
-      // The engine's own unlock controller, unless an area or a dev page lent another first. It
-      // loads on the first unlock: a static import would close the circle through the
-      // controllers' base, which needs the engine.
-      if (!RideFlowControllers.get('unlock')) {
-        RideFlowControllers.register(
-          {
-            unlock: async (operateLock) =>
-              new (await loadChunk(() => import('./open_lock_assistant/unlock_controller'))).UnLockController(
-                operateLock,
-              ),
-          },
-          'RideEngine',
-        );
-      }
       const engine = new RideEngine();
       RideFlowState.install({
         bikeScanResultData: () => engine.dataManager?.getBikeScanResultData(),

@@ -110,6 +110,9 @@ test('free ride: a refused recommendation shows the default empty text; the mope
   await page.clock.runFor(600);
   await unlockPage(page).getByRole('tab', { name: '助力车' }).click();
   await expect(freeCard(page)).toBeHidden();
+  // One visit to the free-ride tab asks once, however the other tabs change.
+  await devhost(page, (api) => api.whenIdle());
+  expect(await posts(page, RECOMMEND)).toHaveLength(1);
 });
 
 test('a rider with free-ride time sees no free-ride card and asks for no packages', async ({ page }) => {

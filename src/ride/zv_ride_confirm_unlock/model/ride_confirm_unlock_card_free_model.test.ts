@@ -54,16 +54,23 @@ function setUp(businessType = 1) {
 }
 
 describe('RideConfirmUnlockCardFreeModel: the recommendation', () => {
-  it('is fetched once per page detail on the free-ride tab; a failure empties it, keeps asking and sends no exposure', async () => {
+  it('is fetched once per page detail on the free-ride tab; a failure empties it, is asked again at the next visit and sends no exposure', async () => {
     const { model, replies, fetch, expose, post, detail } = setUp();
     await post(freeTab());
     expect(fetch).not.toHaveBeenCalled();
     await detail();
+    await post(mopedTab());
+    expect(fetch).not.toHaveBeenCalled();
     await post(freeTab());
-    expect([fetch.mock.calls.length, model.isShow]).toEqual([1, true]);
+    expect([fetch.mock.calls.length, model.isShow, model.isLoading]).toEqual([1, true, true]);
     replies[0]?.(recommend(2));
     await delay(0);
-    expect([model.packages.length, model.needRefresh, expose.mock.calls]).toEqual([2, false, [[1]]]);
+    expect([model.packages.length, model.needRefresh, model.isLoading, expose.mock.calls]).toEqual([
+      2,
+      false,
+      false,
+      [[1]],
+    ]);
 
     await post(mopedTab());
     await post(freeTab());
@@ -75,8 +82,28 @@ describe('RideConfirmUnlockCardFreeModel: the recommendation', () => {
     await delay(0);
     expect([model.freeRecommend, model.isShow, model.needRefresh]).toEqual([undefined, true, true]);
     expect(expose).toHaveBeenCalledTimes(1);
+    // The same visit asks no more; the next one asks again.
+    await post(freeTab());
+    await post(mopedTab());
+    expect(fetch).toHaveBeenCalledTimes(2);
     await post(freeTab());
     expect(fetch).toHaveBeenCalledTimes(3);
+  });
+
+  it('with a failing recommendation, one visit to the free-ride tab among other tabs asks once', async () => {
+    const { replies, fetch, post, detail } = setUp();
+    await detail();
+    for (const tab of [
+      mopedTab(),
+      freeTab(),
+      mopedTab(),
+      new RideConfirmUnlockTabChangeEvent('3', 3, false, true),
+    ]) {
+      await post(tab);
+      for (const reply of replies.splice(0)) reply(undefined);
+      await delay(0);
+    }
+    expect(fetch).toHaveBeenCalledTimes(1);
   });
 
   it('is not asked for a rider with free-ride time nor when free ride is off', async () => {
@@ -92,6 +119,7 @@ describe('RideConfirmUnlockCardFreeModel: the recommendation', () => {
     const { model, replies, notified, post, detail } = setUp();
     await detail();
     await post(freeTab());
+    await detail();
     await post(freeTab());
     replies[1]?.(recommend(1));
     await delay(0);

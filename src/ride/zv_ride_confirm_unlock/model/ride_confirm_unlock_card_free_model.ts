@@ -32,10 +32,15 @@ export function freeCardShownOf(
   return current;
 }
 
+/** The free-ride tab's id. */
+const FREE_RIDE_TAB = '4';
+
 /**
  * The free-ride card's state: the recommended packages of the rider without free-ride time,
- * fetched at the first qualifying tab change after each page detail. A reply overtaken by a
- * newer request, or arriving after the page has gone, is dropped. Construct, then `start()`.
+ * asked once per visit to the free-ride tab until a page detail has its answer: a failed one is
+ * asked again at the next visit (or the next page detail), never at the changes between the
+ * other tabs. A reply overtaken by a newer request, or arriving after the page has gone, is
+ * dropped. Construct, then `start()`.
  */
 export class RideConfirmUnlockCardFreeModel extends RideConfirmUnlockBaseTabModel {
   isShow = false;
@@ -43,6 +48,14 @@ export class RideConfirmUnlockCardFreeModel extends RideConfirmUnlockBaseTabMode
   needRefresh = false;
   /** The recommendation request the next reply must belong to. */
   private request = 0;
+  /** This visit to the free-ride tab has asked since the last page detail. */
+  private askedThisVisit = false;
+  private pending = false;
+
+  /** A recommendation is on its way: the card waits for it rather than show its empty state. */
+  get isLoading(): boolean {
+    return this.pending;
+  }
 
   /** The recommended packages in server order; absent entries stay in their place. */
   get packages(): readonly (RideFreeRecommendPackage | undefined)[] {
@@ -51,18 +64,25 @@ export class RideConfirmUnlockCardFreeModel extends RideConfirmUnlockBaseTabMode
 
   protected override updateData(): void {
     this.needRefresh = true;
+    this.askedThisVisit = false;
   }
 
   protected override switchTab(event: RideConfirmUnlockTabChangeEvent): void {
-    if (event.freeRideEnabled && !event.hasHappyRide && this.needRefresh) detach(this.fetch(event));
+    if (event.tabId !== FREE_RIDE_TAB) this.askedThisVisit = false;
+    else if (event.freeRideEnabled && !event.hasHappyRide && this.needRefresh && !this.askedThisVisit) {
+      this.askedThisVisit = true;
+      detach(this.fetch(event));
+    }
     this.setFreeComboParams(event);
   }
 
   private async fetch(event: RideConfirmUnlockTabChangeEvent): Promise<void> {
     this.request += 1;
     const request = this.request;
+    this.pending = true;
     const reply = await RideConfirmUnlockCardApi.fetchCardFreeRecommendInfo();
     if (request !== this.request || this.getPageContext() === undefined) return;
+    this.pending = false;
     this.freeRecommend = reply;
     this.setFreeComboParams(event);
     this.notifyListeners();

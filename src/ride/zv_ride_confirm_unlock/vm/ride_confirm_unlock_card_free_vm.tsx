@@ -88,7 +88,9 @@ export class RideConfirmUnlockCardFreeVM extends RideConfirmUnlockBaseVM {
       <Consumer token={RideConfirmUnlockCardFreeModel}>
         {(model) => (
           <div data-testid="unlock-free-card" style={model.isShow ? undefined : { display: 'none' }}>
-            {model.packages.length > 0 ? this.combos(context, model) : this._buildEmptyTips(model)}
+            {model.packages.length > 0
+              ? this.combos(context, model)
+              : !model.isLoading && this._buildEmptyTips(model)}
           </div>
         )}
       </Consumer>

@@ -23,6 +23,7 @@ import { setOpenCityScenario } from './services/poi_open_cities';
 import { setPolydexScenario } from './services/polydex';
 import { setUserNewIdScenario } from './services/qd_service';
 import { setMessageListScenario } from './services/zaved';
+import { setZelvagoAnswer } from './services/zelvago';
 
 /** The dev host's automation interface, for browser tests and people at the console. */
 export interface DevhostApi {
@@ -99,6 +100,8 @@ export interface DevhostApi {
   runHostScript(name: string): Promise<void>;
   /** How the smart remote host answers checkDfu: "true", "false", "noData" or "fail". */
   setCheckDfuAnswer(answer: string): void;
+  /** How the pairing host answers one switch (rows, ready, auth, key, source, matchBle, resume, picture). */
+  setZelvagoAnswer(name: string, answer: string): void;
   /** Every ad unit answers "no ad" while on (the ad host panel's switch). */
   setNoAd(noAd: boolean): void;
   /**
@@ -200,6 +203,7 @@ export function createDevhostApi(host: DevHost): DevhostApi {
     setLocationInfoScenario,
     runHostScript: (name) => runHostScript(name, (event) => host.events.send(event)),
     setCheckDfuAnswer,
+    setZelvagoAnswer,
     setNoAd,
     setPayScenario,
     setMessageListScenario,

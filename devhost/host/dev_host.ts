@@ -12,6 +12,7 @@ import { registerServiceTable } from '../services';
 import { evehicleFileService } from '../services/evehicle';
 import { HELMET_PHOTO_ACTION, maskPhotoPost, maskPhotoReply } from '../services/helmet_pages';
 import type { HostContext } from '../services/types';
+import { maskPairingKeyReply } from '../services/zelvago';
 import { AppActions } from './app_actions';
 import { serveBridge } from './bridge_host';
 import { BridgeLog } from './bridge_log';
@@ -106,6 +107,9 @@ export class DevHost {
     // The rider's helmet photo stays out of the log, in the host's answer and in the appeal's body.
     this.log.describeReplyOf(HELMET_PHOTO_ACTION, maskPhotoReply);
     this.log.describeArgs('action:/network/post', maskPhotoPost);
+    // The pairing key stays out of the log in the host's answers that carry it.
+    for (const path of ['action:/zelvago/obtainBleSecretKey', 'action:/zelvago/matchBle'])
+      this.log.describeReplyOf(path, maskPairingKeyReply);
     this.watchPlatformInfo();
   }
 

@@ -61,7 +61,7 @@ export class RideHomeStandInPage extends ZVRideMobilePageBase {
 
   protected override fitOldCreateViewModels(): void {
     const log = (line: string) => this.log.addEvent(line);
-    this.registerNotify(RideHomeEvent, (e) => log(`RideHomeEvent ${e.businessMode} ${e.isSortOver}`));
+    this.registerNotify(RideHomeEvent, (e) => log(`RideHomeEvent ${e.mode} ${e.sortOver}`));
     this.registerNotify(ZVRideHomeSelectTabEvent, (e) => log(`ZVRideHomeSelectTabEvent ${e.biz}`));
     this.registerNotify(RideHomeShowMapEvent, (e) => log(`RideHomeShowMapEvent ${e.showMap}`));
     this.registerNotify(RideHomeTabTypeEvent, (e) =>

@@ -18,12 +18,15 @@ export {
 export { RideFlowState, type RideFlowStateReaders } from './ride_flow_state';
 export { type RideAppointmentBike, RideHomeAppointmentInfo } from './ride_home_appointment_info';
 export { RideHomeBaseModel } from './ride_home_base_model';
+export { RideHomeBaseVM } from './ride_home_base_vm';
 export { BusinessMode, RideHomeTabType, RideNotificationBiz } from './ride_home_enums';
 export {
   RideHomeEvent,
   RideHomeShowMapEvent,
   RideHomeTabTypeEvent,
   ZVRideHomeSelectTabEvent,
+  ZVRideHomeUserStateEvent,
+  ZVRideRidingUserLocationStatusEvent,
 } from './ride_home_events';
 export { RideHomePageRequestApi } from './ride_home_page_request_api';
 export {
@@ -34,7 +37,6 @@ export {
   ZLRideMapBikeSwitchEvent,
   ZLRideMapCardReserveEvent,
   ZVReportShowEvent,
-  ZVRideHomeUserStateEvent,
 } from './ride_map_page_events';
 export type { RideBikeScanParams, RideMopedScanParams } from './ride_scan_params';
 export {

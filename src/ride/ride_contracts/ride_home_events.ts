@@ -1,11 +1,18 @@
 import type { BusinessMode, RideHomeTabType, RideNotificationBiz } from './ride_home_enums';
 
-/** The home's business changed. */
+/**
+ * The home's business: a plain event when a tab is selected, a sort-over one once the card order
+ * of that business has been applied.
+ */
 export class RideHomeEvent {
-  constructor(
-    readonly businessMode: BusinessMode,
-    readonly isSortOver: boolean,
-  ) {}
+  sortOver = false;
+
+  constructor(readonly mode: BusinessMode) {}
+
+  setSortOver(): this {
+    this.sortOver = true;
+    return this;
+  }
 }
 
 /** The business the notification button follows. */
@@ -24,4 +31,14 @@ export class RideHomeTabTypeEvent {
     readonly tabType: RideHomeTabType,
     readonly businessMode: BusinessMode,
   ) {}
+}
+
+/** The home's ride status check: true when the account may not ride (code 1006). */
+export class ZVRideHomeUserStateEvent {
+  constructor(readonly isAbnormal: boolean) {}
+}
+
+/** The riding map's service-area answer: its intervene scene, 0 when it has none. */
+export class ZVRideRidingUserLocationStatusEvent {
+  constructor(readonly interveneScene: number) {}
 }

@@ -4,11 +4,6 @@
 /** The home map card goes back to its default content. */
 export class RideHomeMapCardDefaultEvent {}
 
-/** The home's ride status check: true when the account may not ride (code 1006). */
-export class ZVRideHomeUserStateEvent {
-  constructor(readonly flag: boolean) {}
-}
-
 /** What the map's controls read of a tapped vehicle. */
 export interface RideMapTappedVehicle {
   readonly bikeNo: string | undefined;

@@ -11,7 +11,6 @@ export {
   ZVRideRidingMapCoverRefreshEvent,
   ZVRideRidingParkClickEvent,
   ZVRideRidingRecommendParkEvent,
-  ZVRideRidingUserLocationStatusEvent,
   ZVRidingExistAllowanceEvent,
   ZVRidingMapStateEvent,
 } from './zv_ride_riding_surface/event/ride_riding_surface_events';

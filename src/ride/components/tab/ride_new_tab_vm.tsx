@@ -60,7 +60,7 @@ export class RideNewTabVM extends ZVBaseVM {
       model.initialTab = -1;
       model.tabClicked();
       model.notify();
-      this.postPageEvent(new RideHomeEvent(mode, false));
+      this.postPageEvent(new RideHomeEvent(mode));
       this.postPageEvent(new ZVRideHomeSelectTabEvent(notificationBizOf(mode)));
     }
     RideTabUbt.itemClick(ubt);

@@ -20,7 +20,7 @@ async function tabModel(state: Partial<RideTabHostState> = {}, initialTab = -1) 
   const host = await rideTabHost(state);
   const context = new PageContext('home#1', new BaseNotify());
   const events: string[] = [];
-  context.listen('home#1', RideHomeEvent, (e) => events.push(`mode ${e.businessMode}`));
+  context.listen('home#1', RideHomeEvent, (e) => events.push(`mode ${e.mode}`));
   context.listen('home#1', ZVRideHomeSelectTabEvent, (e) => events.push(`biz ${e.biz}`));
   context.listen('home#1', RideHomeShowMapEvent, (e) => events.push(`map ${e.showMap}`));
   context.listen('home#1', RideHomeTabTypeEvent, (e) => events.push(`type ${e.tabType}`));

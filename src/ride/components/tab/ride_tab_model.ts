@@ -90,7 +90,7 @@ export class RideTabModel extends RideHomeBaseModel {
     this.subscriptions = pageContext.own(new Subscription());
   }
 
-  protected onCreate(): void {
+  protected override onCreate(): void {
     const connectivity = RideConnectivity.instance;
     this.subscriptions.add(
       this.registerNotify(ZvLoginNotifyEvent, (event) => {
@@ -147,7 +147,7 @@ export class RideTabModel extends RideHomeBaseModel {
   postTabInfo(): void {
     if (this.initialTab >= 0 && this.current) this.current.focusTab = this.initialTab;
     const { mode, tabType } = decideTabs(this.current, this.awaitingServerData);
-    this.postPageEvent(new RideHomeEvent(mode, false));
+    this.postPageEvent(new RideHomeEvent(mode));
     this.postPageEvent(new ZVRideHomeSelectTabEvent(notificationBizOf(mode)));
     this.postPageEvent(new RideHomeShowMapEvent(this.current?.showMap ?? false));
     this.postPageEvent(new RideHomeTabTypeEvent(tabType, mode));

@@ -32,7 +32,7 @@ export function followSwitchGates(vm: ZVBaseVM, model: () => RideMapSwitchTypeMo
   });
   vm.registerNotify(ZVRideHomeUserStateEvent, (event) => {
     const current = model();
-    if (current) current.canSwitch = !event.flag;
+    if (current) current.canSwitch = !event.isAbnormal;
   });
 }
 

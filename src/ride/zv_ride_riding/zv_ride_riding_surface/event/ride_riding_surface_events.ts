@@ -43,8 +43,3 @@ export class RideRidingSkinsEvent {
     readonly btnMiniImg: string | undefined,
   ) {}
 }
-
-/** The area list's intervene scene (0 when it has no intervene notice), after each area reply. */
-export class ZVRideRidingUserLocationStatusEvent {
-  constructor(readonly interveneScene: number) {}
-}

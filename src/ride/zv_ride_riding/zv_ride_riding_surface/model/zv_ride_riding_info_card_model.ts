@@ -21,6 +21,7 @@ import {
   SwitchLockStatus,
 } from '../../../ixo_ride_engine';
 import { RideMapClickEvent } from '../../../map';
+import { ZVRideRidingUserLocationStatusEvent } from '../../../ride_contracts';
 import { RideCommonTool, type RidingBottomDialog, remoteImage } from '../../../shared';
 import {
   RideConfirmUnlockCardApi,
@@ -31,7 +32,6 @@ import {
   RideRidingSkinsEvent,
   ZVRideRidingParkClickEvent,
   ZVRideRidingRecommendParkEvent,
-  ZVRideRidingUserLocationStatusEvent,
   ZVRidingExistAllowanceEvent,
   ZVRidingMapStateEvent,
 } from '../event/ride_riding_surface_events';

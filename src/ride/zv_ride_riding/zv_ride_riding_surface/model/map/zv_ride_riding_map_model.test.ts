@@ -21,11 +21,11 @@ import {
 } from '../../../../map';
 import { recordingMapApi } from '../../../../map/zv_ride_map_comp/testing/recording_map_api';
 import { mapPage, rideMapHost } from '../../../../map/zv_ride_map_comp/testing/ride_map_host';
+import { ZVRideRidingUserLocationStatusEvent } from '../../../../ride_contracts';
 import {
   ZVRideRidingMapCoverRefreshEvent,
   ZVRideRidingParkClickEvent,
   ZVRideRidingRecommendParkEvent,
-  ZVRideRidingUserLocationStatusEvent,
   ZVRidingExistAllowanceEvent,
 } from '../../event/ride_riding_surface_events';
 import { RIDING_TEMP_LOCK_KEY, subsidyZoomLevel, ZVRideRidingMapModel } from './zv_ride_riding_map_model';

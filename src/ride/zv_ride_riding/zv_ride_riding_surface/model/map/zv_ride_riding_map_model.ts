@@ -33,13 +33,12 @@ import {
   replaceDrawnIds,
   rideMapTag,
 } from '../../../../map';
-import { MopedMapPointBean } from '../../../../ride_contracts';
+import { MopedMapPointBean, ZVRideRidingUserLocationStatusEvent } from '../../../../ride_contracts';
 import { LogUtil } from '../../../../ride_utils';
 import {
   ZVRideRidingMapCoverRefreshEvent,
   ZVRideRidingParkClickEvent,
   ZVRideRidingRecommendParkEvent,
-  ZVRideRidingUserLocationStatusEvent,
   ZVRidingExistAllowanceEvent,
 } from '../../event/ride_riding_surface_events';
 import { isAllowancePark, ridingParkCovers } from './riding_park_covers';

@@ -27,6 +27,8 @@ export interface HostSettings {
   abTests: Record<string, AbTestVersion>;
   /** The defaults' coordinate texts: the location's, left out, or "x" (a text that is no number). */
   defaultsCoordinates: 'location' | 'absent' | 'x';
+  /** The phone's network; a change is posted as "networkStateChange". */
+  network: 'wifi' | 'mobile' | 'none';
   /** The phone's Bluetooth state as the host reports it (2 on). */
   bluetoothState: number;
   /** The moped's spike (parking pin) Bluetooth model the host reports: 0 none said, 1, 2. */
@@ -67,6 +69,7 @@ export const defaultHostSettings: HostSettings = {
   graySwitches: { unioncard_hot: false },
   abTests: {},
   defaultsCoordinates: 'location',
+  network: 'wifi',
   bluetoothState: 2,
   spikeModel: 1,
   remoteOpenLockSwitch: true,

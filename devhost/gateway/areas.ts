@@ -9,6 +9,7 @@ import { poiSearchArea } from './poi_search/poi_search_area.ts';
 import { rideArea } from './ride/ride_area.ts';
 import { rideEngineArea } from './ride_engine/ride_engine_area.ts';
 import { rideHelmetArea } from './ride_helmet/ride_helmet_area.ts';
+import { rideHomeArea } from './ride_home/ride_home_area.ts';
 import { rideInfoCardArea } from './ride_info_card/ride_info_card_area.ts';
 import { rideMapArea } from './ride_map/ride_map_area.ts';
 import { rideMarketArea } from './ride_market/ride_market_area.ts';
@@ -33,6 +34,7 @@ export const gatewayAreas: readonly GatewayArea[] = [
   rideMarketArea,
   rideMemberArea,
   ridePopupArea,
+  rideHomeArea,
   rideHelmetArea,
   orderArea,
   poiSearchArea,

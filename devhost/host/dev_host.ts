@@ -111,6 +111,7 @@ export class DevHost {
     for (const path of ['action:/zelvago/obtainBleSecretKey', 'action:/zelvago/matchBle'])
       this.log.describeReplyOf(path, maskPairingKeyReply);
     this.watchPlatformInfo();
+    this.watchNetwork();
   }
 
   /** Installs window.kestrovHost; call before the app's script runs. */
@@ -143,6 +144,17 @@ export class DevHost {
   /** The platform info the app reads: the settings' values, the insets as the phone is turned. */
   private platformInfo(): Record<string, unknown> {
     return platformInfo(this.settings.value, this.pixelRatio(), this.orientation.orientation.value);
+  }
+
+  /** Posts "networkStateChange" each time the network setting changes. */
+  private watchNetwork(): void {
+    let network = this.settings.value.network;
+    this.settings.subscribe(() => {
+      const next = this.settings.value.network;
+      if (next === network) return;
+      network = next;
+      void this.events.send({ __event_name__: 'networkStateChange', state: next });
+    });
   }
 
   /** Tells the app when the platform info it read has changed: a setting, or the phone turned. */

@@ -306,6 +306,21 @@ export function SettingsForm({ host }: { host: DevHost }) {
       <h3 style={styles.heading}>附加定位信息 additional location fields</h3>
       <JsonSettingField host={host} name="locationAdditional" value={settings.locationAdditional} />
 
+      <h3 style={styles.heading}>网络 network</h3>
+      <div style={row}>
+        {(['wifi', 'mobile', 'none'] as const).map((network) => (
+          <label key={network} style={styles.field}>
+            <input
+              type="radio"
+              name="network"
+              checked={settings.network === network}
+              onChange={() => host.setHost({ network })}
+            />
+            {network}
+          </label>
+        ))}
+      </div>
+
       <h3 style={styles.heading}>蓝牙状态 Bluetooth state</h3>
       <select
         style={input}

@@ -12,9 +12,9 @@ function openRideOver(pageName: string, params: Record<string, unknown>, host: H
 
 /**
  * The phone's system state for the ride pages: the location service is on while the host has a
- * location, the network is Wi-Fi and Bluetooth is as the panel sets it (usable, 2, at first).
- * Changes reach the app as the host events "GPSStateChange", "networkStateChange" and
- * "bluetoothStateChange" sent from the panel.
+ * location, the network is the panel's (Wi-Fi at first) and Bluetooth is as the panel sets it (usable, 2, at first).
+ * Changes reach the app as the host events "GPSStateChange" and "bluetoothStateChange" sent
+ * from the panel, and "networkStateChange", sent when the network setting changes.
  */
 export const rideComponentsService: ServiceTable = {
   'action:/rideComponents/checkLocationServiceEnable': (_params, { settings }) =>
@@ -22,7 +22,8 @@ export const rideComponentsService: ServiceTable = {
   'action:/rideComponents/locAdditionalInfo': (_params, { settings }) =>
     ok(settings.location ? settings.locationAdditional : {}),
   'action:/rideComponents/listenLocationServiceState': () => ok(),
-  'action:/rideComponents/checkConnectivity': () => ok({ state: 'wifi' }),
+  'action:/rideComponents/checkConnectivity': (_params, { settings }) =>
+    ok(settings.network === 'none' ? {} : { state: settings.network }),
   'action:/rideComponents/listenNetworkState': () => ok(),
   'action:/rideComponents/listenBluetoothStateChange': () => ok(),
   // The server said the login is gone: the host forgets its user, as after a log-out.
@@ -35,6 +36,9 @@ export const rideComponentsService: ServiceTable = {
     if (typeof mode === 'boolean') redPacketBikeMode.set(mode);
     return ok();
   },
+  // The red-packet homes' modes: accepted; the log shows them.
+  'action:/rideComponents/rideCurrentIsNewRedPacketBikeMode': () => ok(),
+  'action:/rideComponents/rideCurrentIsRedPacketEBikeMode': () => ok(),
   // The app's page in the system settings; the log shows that it was asked for.
   'action:/rideComponents/openAppSettingsPage': () => ok(),
   // The use-bike flow record and the small requests of the ride pages: accepted; the log shows them.

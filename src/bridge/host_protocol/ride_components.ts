@@ -84,6 +84,14 @@ export const rideComponents = hostService({
         mode: 'bool',
       },
     ),
+    'action:/rideComponents/rideCurrentIsNewRedPacketBikeMode': sent(
+      "the red-packet bike home's mode: current or not",
+      { mode: 'bool' },
+    ),
+    'action:/rideComponents/rideCurrentIsRedPacketEBikeMode': sent(
+      "the red-packet e-bike home's mode: current or not",
+      { mode: 'bool' },
+    ),
     'action:/rideComponents/rideGrowTaskShowAlert': sent("shows the host's growth-task popup", {
       bussinessType: noted('int', '2 moped, 1 bike'),
     }),

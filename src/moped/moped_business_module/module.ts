@@ -3,6 +3,7 @@ import { loadChunk } from '../../platform/load_chunk';
 import { loadOnce } from '../../platform/maybe_promise';
 import { DropOffModule } from '../../ride/drop_off';
 import { registerModule, ZVPageRouter } from '../../ride/framework';
+import { RideHomeModule } from '../../ride/home';
 import { RideEngineModule } from '../../ride/ixo_ride_engine';
 import { ConfirmUnlockModule } from '../../ride/zv_ride_confirm_unlock';
 import { RidingModule } from '../../ride/zv_ride_riding';
@@ -27,6 +28,7 @@ export class MopedModule extends Module {
     registerModule(new DropOffModule(), 'MopedModule');
     registerModule(new ConfirmUnlockModule(), 'MopedModule');
     registerModule(new RidingModule(), 'MopedModule');
+    registerModule(new RideHomeModule(), 'MopedModule');
     RouteBuilderGlue.instance.registerRouteBuilders(ZVPageRouter.routeBuilders(ridePlatform), 'MopedModule');
   }
 }

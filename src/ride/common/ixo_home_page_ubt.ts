@@ -1,28 +1,105 @@
 import { detach } from '../../platform/detach';
 import { MopedUbtDelegate } from '../framework';
 
+const CATEGORY = 'ixo';
 const HOME_PAGE = 'ixo_homepage';
-const VEHICLE_ICON = 'ixo_vehicle_icon';
 
-/** The ride home page's own tracking that the map's layers log. */
+type Params = Record<string, string>;
+
+const tabType = (isMoped: boolean): Params => ({ tab_type: isMoped ? '2' : '1' });
+const tabOf = (tab: number): Params => tabType(tab === 1);
+
+/** Tracking never throws into a page, and is never waited for. */
+function send(track: () => Promise<unknown>): void {
+  try {
+    detach(track());
+  } catch {
+    // Nothing to do: the event is lost.
+  }
+}
+
+const click = (eventId: string, params: Params) =>
+  send(() => MopedUbtDelegate.clickEventTrack(HOME_PAGE, CATEGORY, eventId, { params }));
+
+const expose = (moduleId: string, params: Params) =>
+  send(() =>
+    MopedUbtDelegate.exposeEventTrack(
+      { categoryId: CATEGORY, pageId: HOME_PAGE, moduleId, contentId: moduleId, exposureTimes: '1' },
+      { params },
+    ),
+  );
+
+const pageParams = (tab: string, userType: string): Params => ({
+  homepage_entrance_source: '1',
+  user_type: userType,
+  tab_type: tab,
+});
+
+/** The ride home list page's tracking vocabulary. */
 export const IxoHomePageUbt = {
-  /** A vehicle icon with an activity was shown: tab type "2" for mopeds, else "1". */
-  ixoIconExpose(businessType: number, iconActivity: string): void {
-    try {
-      detach(
-        MopedUbtDelegate.exposeEventTrack(
-          {
-            categoryId: 'ixo',
-            pageId: HOME_PAGE,
-            moduleId: VEHICLE_ICON,
-            contentId: VEHICLE_ICON,
-            exposureTimes: '1',
-          },
-          { params: { tab_type: businessType === 1 ? '2' : '1', icon_activity: iconActivity } },
-        ),
-      );
-    } catch {
-      // Tracking never throws into a page.
-    }
+  pageEnterEventTrack(tab: string, userType: string): void {
+    send(() =>
+      MopedUbtDelegate.pageEnterEventTrack(CATEGORY, HOME_PAGE, { params: pageParams(tab, userType) }),
+    );
+  },
+
+  pageOutEventTrack(tab: string, userType: string): void {
+    send(() =>
+      MopedUbtDelegate.pageOutEventTrack(CATEGORY, HOME_PAGE, { params: pageParams(tab, userType) }),
+    );
+  },
+
+  pushJumpClick(
+    mainTitle: string,
+    subTitle: string,
+    strategyName: string,
+    strategyId: string,
+    pageCode: string,
+    clickUrl: string,
+  ): void {
+    click('ixo_push', { strategyId, strategyName, mainTitle, subTitle, pageCode, clickUrl });
+  },
+
+  pushExpose(
+    mainTitle: string,
+    subTitle: string,
+    strategyName: string,
+    strategyId: string,
+    pageCode: string,
+  ): void {
+    expose('ixo_push', { strategyId, strategyName, mainTitle, subTitle, pageCode });
+  },
+
+  autoJumpClick(isMoped: boolean): void {
+    click('ixo_externalbanner', tabType(isMoped));
+  },
+
+  autoJumpExpose(isMoped: boolean): void {
+    expose('ixo_externalbanner', tabType(isMoped));
+  },
+
+  ixoBubbleExpose(isMoped: boolean): void {
+    expose('ixo_bubble', tabType(isMoped));
+  },
+
+  /** A vehicle icon with an activity was shown on the map: tab type "2" for tab 1, else "1". */
+  ixoIconExpose(tab: number, iconActivity: string): void {
+    expose('ixo_bike_icon_homepage', { ...tabOf(tab), iconActivity });
+  },
+
+  ixoBikeIconClick(tab: number): void {
+    click('ixo_bike_icon', tabOf(tab));
+  },
+
+  ixoSmallMapClick(isMoped: boolean): void {
+    click('ixo_small_map', tabType(isMoped));
+  },
+
+  ixoReturnClick(isMoped: boolean): void {
+    click('ixo_return', tabType(isMoped));
+  },
+
+  ixoRefreshAnalytics(): void {
+    send(() => MopedUbtDelegate.reportAnalytics(CATEGORY, 'ixo_refresh'));
   },
 };

@@ -6,6 +6,13 @@ export { default as iconMemberOptDetail } from './assets/images/member/icon_memb
 export { default as rideHomeIconBackBlack } from './assets/images/ride_home_icon_back_black.svg';
 export { default as rideMapRelocationIcon } from './assets/images/ride_map_relocation_icon.svg';
 export { default as rideSearchIcon } from './assets/images/ride_search_icon.svg';
+export {
+  cachedReply,
+  cacheReply,
+  isReplyCacheFresh,
+  type ReplyCacheKeys,
+  replyCacheDays,
+} from './cached_reply';
 export { CorvaleOrder } from './entities/corvale_order';
 export { MopedNewUser } from './entities/moped_new_user';
 export { RideConfirmCardSortData } from './entities/ride_confirm_card_sort_data';
@@ -38,6 +45,11 @@ export {
   RidePopupBean,
   RidePopupExtBean,
 } from './ride_home_auto_alert/ride_popup_bean';
+export {
+  placeHolderAnim,
+  placeHolderCircularAnim,
+  placeHolderGrey,
+} from './ride_home_base/placeholder_anim';
 export { Shimmer, type ShimmerProps } from './ride_home_base/shimmer';
 export { mopedSearchRoute, RideSearchJumps, unlockSearchParams } from './ride_home_map/ride_search_jumps';
 export {
@@ -56,10 +68,8 @@ export {
 export { RideNewTabVM } from './tab/ride_new_tab_vm';
 export { RideNewTwoTabs, type RideNewTwoTabsProps } from './tab/ride_new_two_tabs';
 export {
-  isTabCacheFresh,
   RideTabApi,
   rideTabAction,
-  tabCacheDays,
   tabDataKey,
   tabTimeKey,
 } from './tab/ride_tab_api';

@@ -1,17 +1,33 @@
-// The ride home's component cards. So far what other ride pages use: the riding page's map card
-// area (the area detail and bell requests, the area record and module, the card's building blocks
-// and tracking), the links to the riding-card purchase page and to a task's native page, and the
-// buy-card module's beans.
+// The ride home's component cards: the cards of the home list (each a folder, in a first form
+// that shows its title), the shared marketing model, and what other ride pages use: the riding
+// page's map card area (the area detail and bell requests, the area record and module, the card's
+// building blocks and tracking), the links to the riding-card purchase page and to a task's
+// native page, and the buy-card module's beans.
 // A feature of rank 3 (featureRanks in .dependency-cruiser.cjs): it imports the libraries and
 // only the features ranked below it.
 
+export { RideHomeAdListVM } from './ride_home_ad_list/ride_home_ad_list_vm';
+export { RideHomeAdLooperVM } from './ride_home_ad_looper/ride_home_ad_looper_vm';
+export {
+  RideHomeStandInCardModel,
+  RideHomeStandInCardVM,
+  type StandInCardOptions,
+} from './ride_home_card_stand_in/ride_home_stand_in_card_vm';
+export { RideHomeFreeRideCardVM } from './ride_home_free_ride_card/ride_home_free_ride_card_vm';
+export { RideHomeMarketingCompModel } from './ride_home_marketing_comp/ride_home_marketing_comp_model';
+export { RideHomeOptimizedMemberVM } from './ride_home_optimized_member/ride_home_optimized_member_vm';
+export { RideBusinessFixationCardVM } from './ride_home_rule_Introduction/ride_business_fixation_card_vm';
+export { RideHomeTaskBackFlowUserVM } from './ride_home_task_backflow_user/ride_home_task_back_flow_user_vm';
+export { RideHomeTaskCardVM } from './ride_home_task_card/ride_home_task_card_vm';
 export { RideHomeTaskNativeRoute } from './ride_home_task_native_route';
+export { RideHomeUserBuyCardVM } from './ride_home_user_buy_card/ride_home_user_buy_card_vm';
 export { MapCardArea, MapCardDetail, MapCardTag, MapCardTitle } from './ride_map_card_comp/map_card_blocks';
 export { RideAreaDetail, RideAreaDetailTip } from './ride_map_card_comp/ride_area_detail';
 export { RideMapCardAreaModel } from './ride_map_card_comp/ride_map_card_area_model';
 export { RideMapCardCompApi } from './ride_map_card_comp/ride_map_card_comp_api';
 export { RideMapCardCompUbt } from './ride_map_card_comp/ride_map_card_comp_ubt';
 export { ZVRideSubsidyUbt } from './ride_map_card_comp/zv_ride_subsidy_ubt';
+export { RideNewHomeQuickKitVM } from './ride_new_home_quick_kit/ride_new_home_quick_kit_vm';
 export { buyCardPageRoute, RideZvRideHomeUserBuyCardRouter } from './ride_zv_ride_home_user_buy_card_router';
 export {
   BusinessCfg,

@@ -19,7 +19,7 @@ export { RideFlowState, type RideFlowStateReaders } from './ride_flow_state';
 export { type RideAppointmentBike, RideHomeAppointmentInfo } from './ride_home_appointment_info';
 export { RideHomeBaseModel } from './ride_home_base_model';
 export { RideHomeBaseVM } from './ride_home_base_vm';
-export { BusinessMode, RideHomeTabType, RideNotificationBiz } from './ride_home_enums';
+export { BusinessMode, PageMode, RideHomeTabType, RideNotificationBiz } from './ride_home_enums';
 export {
   RideHomeEvent,
   RideHomeShowMapEvent,
@@ -28,7 +28,12 @@ export {
   ZVRideHomeUserStateEvent,
   ZVRideRidingUserLocationStatusEvent,
 } from './ride_home_events';
-export { RideHomePageRequestApi } from './ride_home_page_request_api';
+export {
+  homeIndexConfigAction,
+  pushFatigueAction,
+  RideHomeIndexConfigBean,
+  RideHomePageRequestApi,
+} from './ride_home_page_request_api';
 export {
   RideHomeMapCardClickBikeEvent,
   RideHomeMapCardClickParkEvent,

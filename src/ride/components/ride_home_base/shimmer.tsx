@@ -15,6 +15,25 @@ export interface ShimmerProps {
  */
 export function Shimmer({ children, baseColor, enabled = true }: ShimmerProps): ReactNode {
   return (
+    <ShimmerView baseColor={baseColor} enabled={enabled}>
+      {children}
+    </ShimmerView>
+  );
+}
+
+/** A shimmer over the child with the base colour; the highlight is always white. */
+Shimmer.fromColors = (
+  child: ReactNode,
+  baseColor: number,
+  { enabled = true }: { enabled?: boolean } = {},
+) => (
+  <Shimmer baseColor={baseColor} enabled={enabled}>
+    {child}
+  </Shimmer>
+);
+
+function ShimmerView({ children, baseColor, enabled }: Required<ShimmerProps>): ReactNode {
+  return (
     <div style={{ ...styles.frame, color: color(baseColor) }}>
       {children}
       <div

@@ -12,6 +12,7 @@ export const unlockPageNotificationType = 4;
  */
 export class RideNotificationButtonVM extends ZVBaseVM {
   private homeModel: RideNotificationButtonModel | undefined;
+  private onBuild: ((barShown: boolean) => void) | undefined;
 
   constructor(
     pageContext: PageContext,
@@ -38,7 +39,13 @@ export class RideNotificationButtonVM extends ZVBaseVM {
     return [createProvider(this.model)];
   }
 
+  /** Told on each build whether the notification bar is shown (the home's logo footer follows it). */
+  setCallBack(onBuild: (barShown: boolean) => void): void {
+    this.onBuild = onBuild;
+  }
+
   protected createWidget(): ReactNode {
+    this.onBuild?.(false);
     return <div data-testid="ride-notification-button" />;
   }
 }

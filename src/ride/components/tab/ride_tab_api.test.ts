@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setClockForTests } from '../../../platform/time';
+import { isReplyCacheFresh } from '../cached_reply';
 import { rideTabHost, twoTabs } from '../testing/ride_tab_host';
-import { isTabCacheFresh, RideTabApi, tabDataKey, tabTimeKey } from './ride_tab_api';
+import { RideTabApi, tabDataKey, tabTimeKey } from './ride_tab_api';
 
 const hour = 60 * 60 * 1000;
 const day = 24 * hour;
@@ -9,7 +10,7 @@ const today = Date.UTC(2024, 4, 20, 12);
 
 afterEach(() => setClockForTests(undefined));
 
-describe('isTabCacheFresh', () => {
+describe('isReplyCacheFresh', () => {
   it.each([
     ['just written', 0, true],
     ['3 days and 23 hours ago', 3 * day + 23 * hour, true],
@@ -17,7 +18,7 @@ describe('isTabCacheFresh', () => {
     ['never (tabTime 0)', today, false],
     ['an hour in the future', -hour, true],
   ])('a cache written %s is fresh: %s', (_, age, fresh) => {
-    expect(isTabCacheFresh(today - age, today)).toBe(fresh);
+    expect(isReplyCacheFresh(today - age, today)).toBe(fresh);
   });
 });
 

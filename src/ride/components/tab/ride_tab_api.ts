@@ -1,23 +1,14 @@
-import { KestrovDefaults, KestrovNetworkModel } from '../../../bridge';
+import { KestrovDefaults } from '../../../bridge';
 import { detach } from '../../../platform/detach';
-import { Preferences } from '../../../platform/preferences';
-import { now } from '../../../platform/time';
 import { RideHomePageRequestApi } from '../../ride_contracts';
-import { MopedNetResponse } from '../../ride_platform';
+import type { MopedNetResponse } from '../../ride_platform';
+import { cachedReply, cacheReply } from '../cached_reply';
 import { RideTabBean } from './ride_tab_bean';
 
 export const rideTabAction = 'tw.bike.index.biz.check';
 export const tabTimeKey = 'tabTime';
 export const tabDataKey = 'tabData';
-
-/** How many whole days a cached answer stays usable. */
-export const tabCacheDays = 3;
-const dayMs = 24 * 60 * 60 * 1000;
-
-/** Whether an answer cached at `savedAt` may still be used at `time` (whole days, truncated). */
-export function isTabCacheFresh(savedAt: number, time: number): boolean {
-  return Math.trunc((time - savedAt) / dayMs) <= tabCacheDays;
-}
+const tabCache = { timeKey: tabTimeKey, dataKey: tabDataKey };
 
 /** The ride tabs of the current place: from the server, with a cache in the preferences. */
 export class RideTabApi {
@@ -51,28 +42,12 @@ export class RideTabApi {
       type: RideTabBean,
     });
     if (reply?.code === 0 && reply.data) {
-      const preferences = Preferences.instance();
-      try {
-        await preferences.setInt(tabTimeKey, now());
-        await preferences.setString(tabDataKey, JSON.stringify(reply.data.toJson()));
-      } catch {
-        // The cache is a convenience: a failed write only means a fresh request next time.
-      }
+      await cacheReply(tabCache, reply.data.toJson());
     }
     return reply;
   }
 
-  private async cachedResponse(): Promise<MopedNetResponse<RideTabBean> | undefined> {
-    const preferences = Preferences.instance();
-    const savedAt = (await preferences.getInt(tabTimeKey)) ?? 0;
-    if (!isTabCacheFresh(savedAt, now())) return undefined;
-    const text = (await preferences.getString(tabDataKey)) ?? '';
-    if (text === '') return undefined;
-    const data: unknown = JSON.parse(text);
-    if (data === null) return undefined;
-    const model = new KestrovNetworkModel();
-    model.code = 0;
-    model.data = data;
-    return new MopedNetResponse(model, RideTabBean);
+  private cachedResponse(): Promise<MopedNetResponse<RideTabBean> | undefined> {
+    return cachedReply(tabCache, RideTabBean);
   }
 }

@@ -83,11 +83,16 @@ export function PullRefreshScrollView(props: PullRefreshScrollViewProps): ReactN
       onScroll={() => position.handleNativeScroll()}
       onPointerDown={(event) => {
         if (isTouch(event) || event.button !== 0 || pointerDrag.active) return;
-        event.currentTarget.setPointerCapture?.(event.pointerId);
         pointerDrag.down(event.clientY, event.timeStamp);
       }}
       onPointerMove={(event) => {
-        if (!isTouch(event) && pointerDrag.move(event.clientY, event.timeStamp)) event.preventDefault();
+        if (isTouch(event) || !pointerDrag.move(event.clientY, event.timeStamp)) return;
+        event.preventDefault();
+        // Captured only once the pull takes the pointer: captured from the press, the release
+        // would land on the list and a click on a button inside it would never reach the button.
+        if (!event.currentTarget.hasPointerCapture?.(event.pointerId)) {
+          event.currentTarget.setPointerCapture?.(event.pointerId);
+        }
       }}
       onPointerUp={(event) => {
         if (!isTouch(event)) pointerDrag.up(event.timeStamp);

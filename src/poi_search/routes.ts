@@ -1,9 +1,9 @@
-import { getIntValue } from '../car_middle';
 import type { JsonRecord } from '../platform/json';
 import { loadChunk } from '../platform/load_chunk';
 import { RouteBuilderGlue, type RouteParams, routeEntry } from '../shell';
 import type { CityInfo } from './business/search_address/city_info';
 import type { SearchConfig } from './business/search_address/search_config';
+import type { PoiInitConfig } from './business/search_poi/poi_init_config';
 
 /** A page still being built: the shared pending page, loaded on first open. */
 const pending = (name: string) =>
@@ -77,10 +77,10 @@ export async function openCityPicker(args: AddressSearchArgs): Promise<CityInfo 
  * The carpool place search: pushed on the current container, or in common mode in a container
  * of its own, which the page closes with its result.
  */
-export function openPoiSearch(args: JsonRecord): Promise<unknown> {
+export function openPoiSearch(config: PoiInitConfig): Promise<unknown> {
   const { name } = poiSearchRoutes.poiSearch;
-  if (getIntValue(args.isShowCommonMode) === 1)
-    return RouteBuilderGlue.instance.pushToNativeAndPendResult(name, args);
+  const args = config.toMap();
+  if (config.isShowCommonMode) return RouteBuilderGlue.instance.pushToNativeAndPendResult(name, args);
   return RouteBuilderGlue.instance.push(name, { arguments: args });
 }
 

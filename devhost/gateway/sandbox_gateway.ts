@@ -164,8 +164,7 @@ export class SandboxGateway {
     request: GatewayRequest,
   ): Promise<GatewayReply> {
     // An operation's own scenario of a shared name (its own "error") answers in its place.
-    const responder =
-      action.scenarios?.[scenario] ?? (scenario === 'success' ? action.reply : undefined);
+    const responder = action.scenarios?.[scenario] ?? (scenario === 'success' ? action.reply : undefined);
     if (!responder && scenario === 'error') return errorReply;
     if (!responder) return failure(500, `沙箱网关没有这个场景: ${scenario}`);
     try {

@@ -10,7 +10,7 @@ export {
   RideConfirmUnlockMarketInfo,
   RideConfirmUnlockMarketInfoTaskInfo,
 } from './api/ride_confirm_unlock_market_data';
-export { Module as ConfirmUnlockModule, ModuleNavi } from './module';
+export { ConfirmUnlockModule } from './module';
 export { UnLockConfirmCallBack, type UnlockResultTarget } from './page/un_lock_confirm_call_back';
 export { confirmUnlockRoutes, openConfirmUnlock } from './routes';
 export { RideConfirmUnlockAlertUbt } from './ubt/ride_confirm_unlock_alert_ubt';

@@ -14,6 +14,6 @@ export {
   ZVRidingExistAllowanceEvent,
   ZVRidingMapStateEvent,
 } from './zv_ride_riding_surface/event/ride_riding_surface_events';
-export { ModuleNavi as RidingModuleNavi, RidingModule } from './zv_ride_riding_surface/module';
+export { RidingModule } from './zv_ride_riding_surface/module';
 export { openRidingSurface, type RidingOpenArgs, ridingRoutes } from './zv_ride_riding_surface/routes';
 export { ZVRideRidingSkipUtils } from './zv_ride_riding_surface/utils/zv_ride_riding_skip_utils';

@@ -3,20 +3,14 @@ import { ridingPageOpener } from '../../common';
 import { BaseModule, ZVPageRouter } from '../../framework';
 import { ridingRoutes } from './routes';
 
-export const ModuleNavi = {
-  register(): void {
+/** The riding feature: its page's route, and the opener the features below it open the page by. */
+export class RidingModule extends BaseModule {
+  protected onModuleRegister(): void {
     ZVPageRouter.registerRoutes(ridingRoutes, 'RidingModule');
     // The opener comes with the page's chunk, so start-up holds one loader more, not a chunk more.
     ridingPageOpener.load = () =>
       loadChunk(() => import('./page/ride_riding_surface_page')).then(
         (module) => module.ZVRideRidingSkipUtils.skipNewRiding,
       );
-  },
-};
-
-/** The riding feature: its page's route. */
-export class RidingModule extends BaseModule {
-  protected onModuleRegister(): void {
-    ModuleNavi.register();
   }
 }

@@ -28,8 +28,38 @@ const nfcCard = `<svg xmlns="http://www.w3.org/2000/svg" width="160" height="160
 const bindPicture = (body: string) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="375" height="375" viewBox="0 0 375 375">${body}</svg>`;
 
+// The pairing guide's pictures: a labelled card each, as wide as the guide draws it.
+const GUIDE_PICTURES: readonly [string, number, number, string][] = [
+  ['icon_nuvi_match_error_bg.webp', 351, 120, '#FFF0EC'],
+  ['icon_nuvi_match_error_tip.webp', 28, 28, '#FF5A3C'],
+  ['icon_nuvi_match_success_bg.webp', 351, 100, '#E8F8FF'],
+  ['icon_nuvi_match_success_tip.webp', 28, 28, '#00BBFF'],
+  ['icon_nuvi_success_guide.webp', 351, 200, '#F0F9FF'],
+  ['icon_nuvi_ble_status_ios.webp', 120, 120, '#E6E8EB'],
+  ['icon_nuvi_ble_status_android.webp', 146, 64, '#E6E8EB'],
+  ['icon_nuvi_ble_full_ios.webp', 291, 90, '#E6E8EB'],
+  ['icon_nuvi_ble_full_android.webp', 291, 90, '#E6E8EB'],
+  ['icon_nuvi_net_status_ios.webp', 120, 120, '#E6E8EB'],
+  ['icon_nuvi_net_status_android.webp', 146, 84, '#E6E8EB'],
+  ['icon_nuvi_permission_ble.webp', 24, 24, '#00BBFF'],
+  ['icon_nuvi_permission_gps.webp', 24, 24, '#00BBFF'],
+  ['icon_nuvi_ble_permission.webp', 291, 70, '#F5F6F7'],
+  ['icon_nuvi_gps_permission.webp', 291, 70, '#F5F6F7'],
+  ['icon_nuvi_ble_pair_android.gif', 327, 180, '#F5F6F7'],
+  ['icon_nuvi_copy_confirm.webp', 24, 24, '#FFFFFF'],
+  ['evc_zelvago_success.png', 351, 200, '#E8F8FF'],
+];
+
+const guidePicture = (name: string, width: number, height: number, fill: string) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}"><rect width="${width}" height="${height}" rx="${Math.min(12, height / 2)}" fill="${fill}"/>${
+    width > 60 ? `<text x="12" y="${height / 2 + 5}" font-size="12" fill="#8A8E99">${name}</text>` : ''
+  }</svg>`;
+
 /** Pictures by file name. */
 export const evehiclePictures: Record<string, string> = {
+  ...Object.fromEntries(
+    GUIDE_PICTURES.map(([name, width, height, fill]) => [name, guidePicture(name, width, height, fill)]),
+  ),
   'evc_ble_key_device.png': remote,
   'evc_nfc_card.png': nfcCard,
   'evc_ble_key_banner_1.png': banner(1, '#0B82F1'),

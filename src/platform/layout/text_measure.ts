@@ -1,3 +1,4 @@
+import { CJK_FAMILY } from '../fonts/cjk';
 /** What decides the size of a run of text. */
 export interface TextStyleSpec {
   readonly fontSize: number;
@@ -22,7 +23,7 @@ export interface TextLayout extends TextSize {
 /** The width of a text in one line. */
 export type WidthOf = (text: string) => number;
 
-const DEFAULT_FAMILY = '"PingFang SC", "Noto Sans CJK SC", "Noto Sans SC", system-ui, sans-serif';
+const DEFAULT_FAMILY = CJK_FAMILY;
 const WIDE = /[\u1100-\u115F\u2E80-\uA4CF\uAC00-\uD7A3\uF900-\uFAFF\uFE30-\uFE4F\uFF00-\uFF60\uFFE0-\uFFE6]/u;
 // A wide character breaks anywhere; other text breaks at white space.
 const TOKENS = new RegExp(`\\s+|${WIDE.source}|[^\\s${WIDE.source.slice(1, -1)}]+`, 'gu');

@@ -1,7 +1,8 @@
+import { CJK_FAMILY } from '../../platform/fonts/cjk';
 import { IxoPalette } from './palette';
 
 /** The kit's face; the same stack as the page's base font, so measurements match what is drawn. */
-export const kitFontFamily = '"PingFang SC", "Noto Sans CJK SC", "Noto Sans SC", system-ui, sans-serif';
+export const kitFontFamily = CJK_FAMILY;
 
 /** A text style; its fields are CSS properties, so it spreads into a style object. */
 export interface TextStyle {

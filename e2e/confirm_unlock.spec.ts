@@ -59,7 +59,7 @@ test('a bike scan opens the unlock page: engine start, page data, emotion image,
 
   await expect
     .poll(() => devhost(page, (api) => api.preferences().unlock_loading_gif0))
-    .toBe('https://img.example.invalid/unlock.json');
+    .toBe('/static/unlock_loading.json');
 
   await expect
     .poll(async () => (await analytics(page, 'pageEnterEventTrack', 'bike.open.confirm')).length)

@@ -73,10 +73,12 @@ test('a moped: unlocked from its preset, returned through each scene of the Even
   await openPanel(page);
   await openPreset(page, UNLOCK, '助力车');
   await expect(phone(page).getByRole('button', { name: '确认开锁' })).toBeVisible();
+  await expect(phone(page).getByText('骑行任务')).toBeVisible();
   await expectPicturesLoaded(page);
   await page.screenshot({ path: 'e2e/screenshots/rider_loop_unlock.png' });
   await phone(page).getByRole('button', { name: '确认开锁' }).click();
   await expect(card(page).getByTestId('riding-action-block')).toBeVisible();
+  await expect(phone(page).getByText('已在停车点内，可以还车')).toBeVisible();
   await expectPicturesLoaded(page);
   await page.screenshot({ path: 'e2e/screenshots/rider_loop_riding.png' });
 

@@ -88,20 +88,20 @@ function helmetSvg(label: string): string {
 }
 
 /** The pictures pages load from the static resource host, by file name; each area adds its own. */
-const staticPictures: Record<string, string> = {
+export const staticPictures: Record<string, string> = {
   'ride_pricing_icon.gif': pricingIcon,
   'marketing_task_mask.png': taskMaskPicture,
   'ride_map_redpacket_tip.png': pictureSvg('翻倍红包车'),
   // The return dialogs' animations and the out-of-area notice, labelled.
-  'hand_unlock.gif': pictureSvg('拨动锁环 hand_unlock'),
-  'helmets_return_check.gif': pictureSvg('头盔检测 helmets_return_check'),
-  'hand_lock.gif': pictureSvg('手动关锁 hand_lock'),
-  'go_back_area.png': pictureSvg('返回运营区 go_back_area'),
+  'hand_unlock.gif': pictureSvg('拨动锁环'),
+  'helmets_return_check.gif': pictureSvg('头盔检测'),
+  'hand_lock.gif': pictureSvg('手动关锁'),
+  'go_back_area.png': pictureSvg('返回运营区'),
   // The server's picture of the outside-a-station return sheet.
-  'return_guide_out_station.png': pictureSvg('请推至P点内还车 out_station'),
+  'return_guide_out_station.png': pictureSvg('请推至P点内还车'),
   // The corvale bike's return guide and the unlock page's task popup.
-  'ixo_corvale_guide_loop100.gif': pictureSvg('点击“我要还车” corvale guide'),
-  'ride_task_popup.png': pictureSvg('任务奖励 task'),
+  'ixo_corvale_guide_loop100.gif': pictureSvg('点击“我要还车”'),
+  'ride_task_popup.png': pictureSvg('任务奖励'),
   'ride_confirm_unlock_free_card_top.png': freeCardTop,
   'ride_free_card_background.png': freeCardCorner,
   'ride_confirm_unlock_no_free_bg.png': noFreePackage,
@@ -120,22 +120,60 @@ const staticPictures: Record<string, string> = {
   ),
   'riding_moped_card.png': mopedPicture,
   // The message centre's image card and the trip-recording pages' pictures.
-  'message_centre_banner.png': pictureSvg('新春出行季 message banner'),
-  'common_ic_schedule_recording.webp': pictureSvg('行程录音 recording'),
-  'common_ic_schedule_recording_account.webp': pictureSvg('录音保护 recording account'),
+  'message_centre_banner.png': pictureSvg('新春出行季'),
+  'common_ic_schedule_recording.webp': pictureSvg('行程录音'),
+  'common_ic_schedule_recording_account.webp': pictureSvg('录音保护'),
   // The helmet scene's guides, results and the VR48 lock's failures.
-  'helmet_lock_guide.png': helmetSvg('头盔放入车筐 helmet_lock_guide'),
-  'helmet_taken.png': helmetSvg('取走头盔 helmet_taken'),
-  'helmet_return_p_point.gif': helmetSvg('P点还车 helmet_return_p_point'),
-  'helmet_face_step_one.png': helmetSvg('佩戴头盔 face_step_one'),
-  'helmet_face_step_two.png': helmetSvg('戴盔识别 face_step_two'),
-  'helmet_face_fail.gif': helmetSvg('识别未通过 helmet_face_fail'),
-  'helmet_vr48_unlock_guide.png': helmetSvg('VR48 开锁 unlock_guide'),
-  'helmet_vr48_lock_guide.png': helmetSvg('VR48 关锁 lock_guide'),
-  'helmet_vr48_deadbolt.gif': helmetSvg('锁舌被遮挡 deadbolt'),
-  'helmet_vr48_seat_belt.gif': helmetSvg('整理束带 seat_belt'),
-  'helmet_vr48_lock_return_same.png': helmetSvg('不是本车头盔 return_same'),
-  'helmet_vr48_failed_sad.png': helmetSvg('关锁失败 failed_sad'),
+  'helmet_lock_guide.png': helmetSvg('头盔放入车筐'),
+  'helmet_taken.png': helmetSvg('取走头盔'),
+  'helmet_return_p_point.gif': helmetSvg('P点还车'),
+  'helmet_face_step_one.png': helmetSvg('佩戴头盔'),
+  'helmet_face_step_two.png': helmetSvg('戴盔识别'),
+  'helmet_face_fail.gif': helmetSvg('识别未通过'),
+  'helmet_vr48_unlock_guide.png': helmetSvg('VR48 开锁'),
+  'helmet_vr48_lock_guide.png': helmetSvg('VR48 关锁'),
+  'helmet_vr48_deadbolt.gif': helmetSvg('锁舌被遮挡'),
+  'helmet_vr48_seat_belt.gif': helmetSvg('整理束带'),
+  'helmet_vr48_lock_return_same.png': helmetSvg('不是本车头盔'),
+  'helmet_vr48_failed_sad.png': helmetSvg('关锁失败'),
+  // The angle scene's guides: park upright to the road.
+  'ixo_angle_return_moped.gif': pictureSvg('请垂直于马路停放'),
+  'ixo_angle_return_bike.gif': pictureSvg('请垂直于马路停放'),
+  // The return check's loading animations.
+  'moped_return_check.gif': pictureSvg('还车位置检测中'),
+  'bike_return_check.gif': pictureSvg('还车位置检测中'),
+  // The sandbox's server pictures: the unlock page's vehicles, price icon and emotional image, the
+  // riding page's vehicles and function icons, the return scenes' guides and the helmet's.
+  'unlock_bike.png': pictureSvg('单车'),
+  'unlock_moped.png': mopedPicture,
+  'unlock_emotional.png': pictureSvg('骑行愉快'),
+  'ride_price_icon.png': pricingIcon,
+  'red_packet_banner.png': pictureSvg('红包车 骑行得红包'),
+  'riding_bike.png': pictureSvg('单车'),
+  'riding_moped.png': mopedPicture,
+  'riding_temp_lock_icon.png': smallIcon(
+    '<rect x="6" y="10" width="12" height="10" rx="2" fill="#242729"/><path d="M9 10V7a3 3 0 0 1 6 0" fill="none" stroke="#242729" stroke-width="2"/>',
+  ),
+  'riding_return_icon.png': smallIcon(
+    '<rect x="4" y="4" width="16" height="16" rx="3" fill="#0088FF"/><text x="12" y="16.5" text-anchor="middle" font-family="sans-serif" font-size="12" font-weight="700" fill="#fff">P</text>',
+  ),
+  'riding_helmet_icon.png': smallIcon(
+    '<path d="M4 16a8 8 0 0 1 16 0z" fill="#FFD45C" stroke="#242729" stroke-width="1.6"/>',
+  ),
+  'return_park_thumbnail.png': pictureSvg('停车点'),
+  'return_guide.png': pictureSvg('请推至P点内还车'),
+  'return_edu.png': pictureSvg('规范停车'),
+  'red_packet_guide.png': pictureSvg('红包区还车'),
+  'red_packet_overtime.png': pictureSvg('红包区已超时'),
+  'helmet_guide.png': helmetSvg('头盔放入车筐'),
+  'helmet_unlock.png': helmetSvg('取出头盔'),
+  'helmet_return.png': helmetSvg('归还头盔'),
+  'helmet_locked.png': helmetSvg('头盔已锁好'),
+  'helmet_lock_fail.png': helmetSvg('头盔锁未关好'),
+  'helmet_fault.png': helmetSvg('头盔故障'),
+  'helmet_photo_guide.png': helmetSvg('拍摄头盔照片'),
+  'helmet_area_guide.png': helmetSvg('在P点内归还'),
+  'face_fail.png': helmetSvg('识别未通过'),
   ...memberPictures,
   ...bikeScenePictures,
   ...benefitPictures,
@@ -144,9 +182,11 @@ const staticPictures: Record<string, string> = {
 };
 
 /** The files other than pictures on the static resource host, by file name: animations. */
-const staticFiles: Record<string, { type: string; body: string }> = {
+export const staticFiles: Record<string, { type: string; body: string }> = {
   // The riding page's return guide: a parking sign with an arrow into it.
   'return_bike_park.json': { type: 'application/json', body: JSON.stringify(returnBikePark) },
+  // The unlock loading's animation, a stand-in of the same form.
+  'unlock_loading.json': { type: 'application/json', body: JSON.stringify(returnBikePark) },
   ...evehicleFiles,
 };
 
@@ -176,6 +216,8 @@ export function staticImages() {
     else if (picture !== undefined) send(res, 200, 'image/svg+xml', picture);
     else if (file !== undefined) send(res, 200, file.type, file.body);
     else if (path === '/sandbox-images/picture') send(res, 200, 'image/svg+xml', pictureSvg('骑行愉快'));
+    // A name the host has not got is a missing picture, not the page's HTML.
+    else if (named !== undefined) send(res, 404, 'text/plain; charset=utf-8', `no static file ${named}`);
     else if (flaky === undefined) next();
     else if (asked.has(flaky)) send(res, 200, 'image/svg+xml', pictureSvg('重新加载成功'));
     else {

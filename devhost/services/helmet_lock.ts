@@ -126,11 +126,11 @@ function popWindowOf(call: HelmetCall, title: string, subTitle: string) {
   return wrap(call, {
     title,
     subTitle,
-    image: 'https://static.example.invalid/ride/helmet_lock_fail.png',
+    image: '/static/helmet_lock_fail.png',
     showPhotoButton: photoButton ? 1 : 0,
-    photoGuideImage: photoButton ? 'https://static.example.invalid/ride/helmet_photo_guide.png' : '',
+    photoGuideImage: photoButton ? '/static/helmet_photo_guide.png' : '',
     showFaultButton: 1,
-    faultImage: 'https://static.example.invalid/ride/helmet_fault.png',
+    faultImage: '/static/helmet_fault.png',
   });
 }
 

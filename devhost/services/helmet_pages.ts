@@ -31,7 +31,7 @@ export const HELMET_PAGE_RESULTS: Readonly<
           popWindows: {
             title: '识别未通过，请摘下口罩',
             subTitle: '请正对镜头',
-            imageUrl: 'https://static.example.invalid/ride/face_fail.png',
+            imageUrl: '/static/face_fail.png',
           },
         }),
       },

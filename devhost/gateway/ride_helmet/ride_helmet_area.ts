@@ -18,9 +18,9 @@ const status = (patch: Record<string, unknown>) => withData({ ...replies.helmetS
 const stillOut = {
   title: '头盔未归还',
   subTitle: '请将头盔放回车筐并关上头盔锁',
-  image: 'https://static.example.invalid/ride/helmet_return.png',
+  image: '/static/helmet_return.png',
   showFaultButton: 1,
-  faultImage: 'https://static.example.invalid/ride/helmet_fault.png',
+  faultImage: '/static/helmet_fault.png',
   showPhotoButton: 0,
   photoGuideImage: '',
   showForceFinishButton: 1,

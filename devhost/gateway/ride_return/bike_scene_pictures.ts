@@ -11,13 +11,13 @@ function bikeScene(sign: string, signColour: string, label: string): string {
 }
 
 export const bikeScenePictures: Record<string, string> = {
-  'bike_out_park_campus.png': bikeScene('校', '#FF8A00', '骑回校园区 out_park_campus'),
-  'bike_out_area_user_location.png': bikeScene('区', '#FF5526', '骑回服务区 out_area'),
-  'bike_forbid_area_tip.png': bikeScene('禁', '#E5312F', '骑出禁停区 forbid_area'),
-  'bike_daoding_park_icon.png': bikeScene('钉', '#0076FF', '道钉停车点 daoding_park'),
-  'bike_out_park_notiy.png': bikeScene('P', '#0076FF', '停车P点 out_park'),
-  'red_packet_park_bike.png': bikeScene('¥', '#FF3B30', '红包区还车 red_packet_bike'),
-  'red_packet_park_moped.png': bikeScene('¥', '#FF3B30', '红包区还车 red_packet_moped'),
-  'red_packet_overtime_bike.png': bikeScene('时', '#A3AAB2', '红包区已超时 overtime_bike'),
-  'red_packet_overtime_moped.png': bikeScene('时', '#A3AAB2', '红包区已超时 overtime_moped'),
+  'bike_out_park_campus.png': bikeScene('校', '#FF8A00', '骑回校园区'),
+  'bike_out_area_user_location.png': bikeScene('区', '#FF5526', '骑回服务区'),
+  'bike_forbid_area_tip.png': bikeScene('禁', '#E5312F', '骑出禁停区'),
+  'bike_daoding_park_icon.png': bikeScene('钉', '#0076FF', '道钉停车点'),
+  'bike_out_park_notiy.png': bikeScene('P', '#0076FF', '停车P点'),
+  'red_packet_park_bike.png': bikeScene('¥', '#FF3B30', '红包区还车'),
+  'red_packet_park_moped.png': bikeScene('¥', '#FF3B30', '红包区还车'),
+  'red_packet_overtime_bike.png': bikeScene('时', '#A3AAB2', '红包区已超时'),
+  'red_packet_overtime_moped.png': bikeScene('时', '#A3AAB2', '红包区已超时'),
 };

@@ -16,7 +16,7 @@ describe('PredictCanParkEntity', () => {
   });
 
   it.each<[keyof typeof predictions, Record<string, unknown>]>([
-    ['canPark', { refreshTime: 10, canParkBike: true, needRefresh: true, tipText: '已在停车点内，可以还车' }],
+    ['canPark', { refreshTime: 3, canParkBike: true, needRefresh: true, tipText: '已在停车点内，可以还车' }],
     [
       'cannotPark',
       { refreshTime: 5, canParkBike: false, needRefresh: true, tipText: '请停入停车点', bleKey: undefined },

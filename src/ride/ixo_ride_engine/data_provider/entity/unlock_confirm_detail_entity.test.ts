@@ -50,7 +50,7 @@ describe('UnLockConfirmDetailEntity', () => {
       bikeCardInfo: { canRideMileage: 42, lowPower: true, showMileage: true },
       happyRideInfo: { text: '畅骑卡', icon: '', hour: 2, min: 30, packageGuid: 'PK1' },
       emotionalImg: '',
-      unlockLoading: 'https://img.example.invalid/unlock.json',
+      unlockLoading: '/static/unlock_loading.json',
     });
   });
 

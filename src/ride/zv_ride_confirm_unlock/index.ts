@@ -1,5 +1,7 @@
-// The unlock confirmation page: its feature module (route "zv/ride/page/confirm_unlock") and
-// what the engine's unlock request reads of it. The page's code loads when its route opens.
+// The unlock confirmation page: its feature module (route "zv/ride/page/confirm_unlock", opened in
+// the app by openConfirmUnlock) and what the engine's unlock request reads of it. The page's code
+// loads when its route opens. The page module to copy: module.ts registers the routes.ts table,
+// page/ holds the page, its arguments' reader and its ridePage.
 // A feature of rank 6 (featureRanks in .dependency-cruiser.cjs): it imports the libraries and
 // only the features ranked below it.
 

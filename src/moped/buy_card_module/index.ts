@@ -12,4 +12,4 @@ export {
   PackageItem,
   WYRidingCardData,
 } from './entities/wy_riding_card_data';
-export { type IconCallbackBean, type ImgCallbackBean, SkinsUtils } from './skins_utils';
+export { type IconCallbackBean, type ImgCallbackBean, SkinsUtils, skinsAction } from './skins_utils';

@@ -52,6 +52,7 @@ export {
 } from './ride_home_base/placeholder_anim';
 export { Shimmer, type ShimmerProps } from './ride_home_base/shimmer';
 export { mopedSearchRoute, RideSearchJumps, unlockSearchParams } from './ride_home_map/ride_search_jumps';
+export { OffSetWidget, type Offset, offsetLayoutSize } from './ride_home_refresh_list/off_set_widget';
 export {
   homePagePushAction,
   homePagePushEvent,

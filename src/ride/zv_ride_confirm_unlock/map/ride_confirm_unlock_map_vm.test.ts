@@ -1,21 +1,24 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { answerPreferences, flush } from '../../../bridge/services/testing/services_host';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { answerPreferences } from '../../../bridge/services/testing/services_host';
 import type { BuildContext } from '../../../platform/navigation';
 import { Preferences } from '../../../platform/preferences';
 import { setPrintCollector } from '../../../platform/print';
-import { delay } from '../../../platform/time';
+import { crossFrames, runClockUntil } from '../../../platform/testing/fake_clock';
 import type { PageContext } from '../../framework';
 import type { MopedMapApiImpl, MopedPlatformMapViewProps } from '../../map';
 import { startCountKey, takePhotoKey } from '../../map';
 import { recordingMapApi } from '../../map/zv_ride_map_comp/testing/recording_map_api';
 import { mapPage, rideMapHost } from '../../map/zv_ride_map_comp/testing/ride_map_host';
 import { ZVCardSkinsBikeEvent } from '../event/ride_confirm_unlock_events';
-import { RideConfirmUnlockMapVM } from './ride_confirm_unlock_map_vm';
+import { areaRequestDelayMs, RideConfirmUnlockMapVM } from './ride_confirm_unlock_map_vm';
 
-// A test's view models keep no delays running into the next test.
+// The delays run on a clock the test moves, so a slow machine cannot let one end early; a test's
+// view models keep none running into the next test.
 const made: RideConfirmUnlockMapVM[] = [];
+beforeEach(() => vi.useFakeTimers());
 afterEach(() => {
   for (const vm of made.splice(0)) vm.timers.dispose();
+  vi.useRealTimers();
   setPrintCollector(undefined);
 });
 
@@ -25,9 +28,11 @@ const areaPosts = (host: Awaited<ReturnType<typeof rideMapHost>>) =>
 /** The unlock map's view model on a page 375 wide with a 44 px status bar at ratio 3. */
 async function mapVM(preferences: Record<string, unknown> = {}) {
   Preferences.resetForTests();
-  const host = await rideMapHost({
-    server: () => ({ code: 0, msg: 'ok', data: { bikeInfo: { bikeLat: 31.2, bikeLng: 121.4 } } }),
-  });
+  const host = await runClockUntil(
+    rideMapHost({
+      server: () => ({ code: 0, msg: 'ok', data: { bikeInfo: { bikeLat: 31.2, bikeLng: 121.4 } } }),
+    }),
+  );
   const stored = answerPreferences(host.host, preferences);
   const page = mapPage();
   const context = page.context as PageContext;
@@ -71,16 +76,16 @@ describe('RideConfirmUnlockMapVM', () => {
   it('asks for the areas 500 ms after creation; a view model destroyed before then asks nothing', async () => {
     const first = await mapVM();
     first.load();
-    await delay(300);
+    await vi.advanceTimersByTimeAsync(areaRequestDelayMs - 1);
     expect(areaPosts(first.host)).toHaveLength(0);
-    await delay(300);
-    await flush();
+    await vi.advanceTimersByTimeAsync(1);
+    await crossFrames();
     expect(areaPosts(first.host)).toHaveLength(1);
 
     const second = await mapVM();
     second.vm.onViewDispose();
-    await flush();
-    await delay(600);
+    await crossFrames();
+    await vi.advanceTimersByTimeAsync(600);
     expect(areaPosts(second.host)).toHaveLength(0);
   });
 
@@ -93,11 +98,11 @@ describe('RideConfirmUnlockMapVM', () => {
     const first = load();
     vm.renderWidget(build);
     // The creation's own request first.
-    await delay(550);
-    await flush();
+    await vi.advanceTimersByTimeAsync(550);
+    await crossFrames();
     const view = vm.mapView;
-    await vm.resumeMap();
-    await delay(40);
+    await runClockUntil(vm.resumeMap());
+    await vi.advanceTimersByTimeAsync(40);
     expect(vm.mapView !== view).toBe(rebuilt);
     if (!rebuilt) return;
     expect(stored.get(takePhotoKey)).toBe(false);
@@ -107,8 +112,8 @@ describe('RideConfirmUnlockMapVM', () => {
     const before = areaPosts(host).length;
     const second = load();
     expect(second.of('setPointToCenter')).toHaveLength(1);
-    await delay(600);
-    await flush();
+    await vi.advanceTimersByTimeAsync(600);
+    await crossFrames();
     expect(areaPosts(host).length).toBe(before + 1);
   });
 
@@ -117,7 +122,7 @@ describe('RideConfirmUnlockMapVM', () => {
     const redraw = vi.spyOn(vm.mapModel, 'upDataNearBike');
     const post = async (picture: string) => {
       context.post(context.pageTag, new ZVCardSkinsBikeEvent(picture));
-      await flush();
+      await crossFrames();
     };
     await post('https://img/a.png');
     vm.mapModel.skinBikeIcon = 'https://img/a.png';
@@ -125,7 +130,7 @@ describe('RideConfirmUnlockMapVM', () => {
     await post('https://img/b.png');
     expect(vm.mapModel.skinBikeIcon).toBe('https://img/b.png');
     expect(redraw).not.toHaveBeenCalled();
-    await delay(550);
+    await vi.advanceTimersByTimeAsync(550);
     expect(redraw.mock.calls).toEqual([['https://img/b.png']]);
   });
 });

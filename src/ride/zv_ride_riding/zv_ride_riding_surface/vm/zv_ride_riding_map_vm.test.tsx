@@ -1,20 +1,25 @@
 import type { ReactElement, ReactNode } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ridingAreaScenarios } from '../../../../../devhost/gateway/ride_riding/riding_area_list';
-import { flush } from '../../../../bridge/services/testing/services_host';
 import { StandardMessageCodec } from '../../../../platform/channels';
 import type { BuildContext, MediaQueryData } from '../../../../platform/navigation';
 import { Preferences } from '../../../../platform/preferences';
 import { setPrintCollector } from '../../../../platform/print';
-import { delay } from '../../../../platform/time';
+import { crossFrames, runClockUntil } from '../../../../platform/testing/fake_clock';
 import { OrderEntity, RideEngine, ZLRideBizType, ZLRideFlow } from '../../../ixo_ride_engine';
 import type { MopedMapApiImpl } from '../../../map';
 import { recordingMapApi } from '../../../map/zv_ride_map_comp/testing/recording_map_api';
 import { mapPage, rideMapHost } from '../../../map/zv_ride_map_comp/testing/ride_map_host';
 import { ZVRideRidingDetailDataEvent, ZVRidingMapStateEvent } from '../event/ride_riding_surface_events';
-import { ZVRideRidingMapVM } from './zv_ride_riding_map_vm';
+import { AREA_REQUEST_DELAY_MS, ZVRideRidingMapVM } from './zv_ride_riding_map_vm';
 
-afterEach(() => setPrintCollector(undefined));
+// The area request waits on the page's timers and the rebuild on a frame: the test moves the
+// clock, so a slow machine cannot let either fire early.
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  setPrintCollector(undefined);
+});
 
 const AREA_LIST = 'tw.bike.index.area.list';
 const media: MediaQueryData = {
@@ -28,18 +33,20 @@ const media: MediaQueryData = {
 /** A riding map view model over a moped ride (or no engine), with the host's preferences. */
 async function ridingMapVM({ engine = true, stored = {} as Record<string, unknown> } = {}) {
   Preferences.resetForTests();
-  const host = await rideMapHost({
-    server: (body) =>
-      body.action === AREA_LIST
-        ? ridingAreaScenarios.ridingSubsidyNear?.({
-            gateway: 'bike',
-            action: AREA_LIST,
-            body,
-            session: new Map(),
-            switches: new Map(),
-          })
-        : null,
-  });
+  const host = await runClockUntil(
+    rideMapHost({
+      server: (body) =>
+        body.action === AREA_LIST
+          ? ridingAreaScenarios.ridingSubsidyNear?.({
+              gateway: 'bike',
+              action: AREA_LIST,
+              body,
+              session: new Map(),
+              switches: new Map(),
+            })
+          : null,
+    }),
+  );
   const preferences = new Map(Object.entries(stored));
   host.host.answer('kestrov_preferences', (payload) => {
     const { method, args } = StandardMessageCodec.decodeCall(payload);
@@ -57,7 +64,7 @@ async function ridingMapVM({ engine = true, stored = {} as Record<string, unknow
   }
   const page = mapPage();
   const vm = new ZVRideRidingMapVM(page.context, undefined).start();
-  await flush();
+  await crossFrames();
   const maps: ReturnType<typeof recordingMapApi>[] = [];
   /** The native map of the view shown now reports it has loaded. */
   const loadMap = () => {
@@ -76,7 +83,7 @@ async function ridingMapVM({ engine = true, stored = {} as Record<string, unknow
   const areaRequests = () => host.posts().filter((body) => body.action === AREA_LIST).length;
   const post = async (event: unknown) => {
     page.context.post(page.context.pageTag, event);
-    await flush();
+    await crossFrames();
   };
   return { host, vm, page, maps, loadMap, build, detail, areaRequests, preferences, post };
 }
@@ -89,18 +96,18 @@ describe('ZVRideRidingMapVM', () => {
     const { loadMap, detail, areaRequests } = await ridingMapVM();
     const [first, second] = order.map((step) => (step === 'load' ? loadMap : detail));
     first?.();
-    await delay(110);
-    await flush();
+    await vi.advanceTimersByTimeAsync(110);
+    await crossFrames();
     expect(areaRequests()).toBe(0);
     second?.();
-    await flush();
+    await vi.advanceTimersByTimeAsync(AREA_REQUEST_DELAY_MS - 1);
     expect(areaRequests()).toBe(0);
-    await delay(110);
-    await flush();
+    await vi.advanceTimersByTimeAsync(1);
+    await crossFrames();
     expect(areaRequests()).toBe(1);
     detail();
-    await delay(110);
-    await flush();
+    await vi.advanceTimersByTimeAsync(110);
+    await crossFrames();
     expect(areaRequests()).toBe(1);
   });
 
@@ -108,13 +115,13 @@ describe('ZVRideRidingMapVM', () => {
     const { vm, loadMap, areaRequests, post } = await ridingMapVM({ engine: false });
     expect(vm.businessType).toBe(1);
     loadMap();
-    await delay(110);
-    await flush();
+    await vi.advanceTimersByTimeAsync(110);
+    await crossFrames();
     expect(areaRequests()).toBe(0);
     // Only the riding data's own event starts it.
     await post(new ZVRideRidingDetailDataEvent());
-    await delay(110);
-    await flush();
+    await vi.advanceTimersByTimeAsync(110);
+    await crossFrames();
     expect(areaRequests()).toBe(1);
   });
 
@@ -150,10 +157,10 @@ describe('ZVRideRidingMapVM', () => {
     const first = loadMap();
     build();
     const view = vm.mapView;
-    await vm.resumeMap();
-    await vm.resumeMap();
-    await delay(40);
-    await flush();
+    await runClockUntil(vm.resumeMap());
+    await runClockUntil(vm.resumeMap());
+    await vi.advanceTimersByTimeAsync(40);
+    await crossFrames();
     expect(vm.mapView !== view).toBe(rebuilt);
     expect(first.of('clearMap')).toHaveLength(rebuilt ? 1 : 0);
     if (!rebuilt) return;
@@ -172,9 +179,9 @@ describe('ZVRideRidingMapVM', () => {
     const map = loadMap();
     build();
     const view = vm.mapView;
-    await vm.resumeMap();
+    await runClockUntil(vm.resumeMap());
     (vm as unknown as { onDestroy(): void }).onDestroy();
-    await delay(40);
+    await vi.advanceTimersByTimeAsync(40);
     expect(vm.mapView).toBe(view);
     expect(map.of('clearMap')).toEqual([]);
     expect(vm.mapModel.isRelease).toBe(true);

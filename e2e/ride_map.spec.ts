@@ -126,7 +126,12 @@ test.describe('ride map view', () => {
     expect(log.filter((method) => method === 'onCameraChange').length).toBeGreaterThan(2);
     expect(log.at(-1)).toBe('onCameraChangeFinish');
 
-    await phone(page).getByTestId('map-zoom-in').click();
+    // The zoom buttons are the panel's, off the page's controls.
+    await page.getByRole('tab', { name: '地图 Map' }).click();
+    await page
+      .getByRole('button', { name: /^放大 zoom in/ })
+      .first()
+      .click();
     await expect(events(page)).toContainText('"eventType":1');
 
     await press(page, 'zoom');

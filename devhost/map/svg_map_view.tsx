@@ -337,24 +337,6 @@ export function SvgMapView({ map, onMoveUser }: { map: NativeMap; onMoveUser: (t
         <User map={map} />
       </svg>
       <Navigation map={map} />
-      <div style={styles.zoomButtons}>
-        <button
-          type="button"
-          data-testid="map-zoom-in"
-          style={styles.zoomButton}
-          onClick={() => map.zoomBy(1)}
-        >
-          +
-        </button>
-        <button
-          type="button"
-          data-testid="map-zoom-out"
-          style={styles.zoomButton}
-          onClick={() => map.zoomBy(-1)}
-        >
-          −
-        </button>
-      </div>
       <div style={styles.badge}>
         dev map · #{map.channelId} · z{map.camera.zoom.toFixed(1)}
       </div>
@@ -373,17 +355,6 @@ const styles = {
     background: '#f4f2ec',
   },
   svg: { display: 'block', position: 'absolute', inset: 0 },
-  zoomButtons: {
-    position: 'absolute',
-    right: 10,
-    top: 150,
-    display: 'flex',
-    flexDirection: 'column',
-    borderRadius: 6,
-    overflow: 'hidden',
-    boxShadow: '0 1px 4px rgba(0,0,0,0.2)',
-  },
-  zoomButton: { width: 32, height: 32, border: 'none', background: '#fff', fontSize: 18, color: '#333' },
   badge: {
     position: 'absolute',
     left: 6,

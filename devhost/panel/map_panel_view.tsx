@@ -61,11 +61,30 @@ export function MapPanelView({ host }: { host: DevHost }) {
         <div style={{ ...pre, marginBottom: 4 }} data-testid="devhost-bike-mode">
           单车模式 bike mode: {bikeMode === undefined ? '—' : bikeMode ? '红包车 red packet' : '普通 normal'}
         </div>
+        {/* The zoom buttons live here, so none lies under a page's own controls on the map. */}
         {maps.map((map) => (
-          <div key={map.viewId} style={{ ...pre, marginBottom: 4 }}>
-            #{map.channelId} view {map.viewId} · {map.loaded ? '已加载' : '加载中'} · z
-            {map.camera.zoom.toFixed(1)} · {map.markers.size} 点 · {map.polygons.size} 区域 ·{' '}
-            {map.polylines.size} 线 · {map.routes.size} 路线
+          <div key={map.viewId} style={{ ...row, ...pre, marginBottom: 4 }}>
+            <span style={{ flex: 1 }}>
+              #{map.channelId} view {map.viewId} · {map.loaded ? '已加载' : '加载中'} · z
+              {map.camera.zoom.toFixed(1)} · {map.markers.size} 点 · {map.polygons.size} 区域 ·{' '}
+              {map.polylines.size} 线 · {map.routes.size} 路线
+            </span>
+            <button
+              type="button"
+              style={button}
+              aria-label={`放大 zoom in #${map.channelId}`}
+              onClick={() => map.zoomBy(1)}
+            >
+              +
+            </button>
+            <button
+              type="button"
+              style={button}
+              aria-label={`缩小 zoom out #${map.channelId}`}
+              onClick={() => map.zoomBy(-1)}
+            >
+              −
+            </button>
           </div>
         ))}
       </section>

@@ -1,4 +1,5 @@
 import { vi } from 'vitest';
+import { drainTasks } from './drain_tasks';
 
 // Under fake timers the fake host's frames, zero-delay tasks, cross only as the test moves the
 // clock, and one queued while the clock runs falls due a millisecond later: a host round trip is
@@ -9,13 +10,22 @@ export async function crossFrames(ms = 30): Promise<void> {
   await vi.advanceTimersByTimeAsync(ms);
 }
 
-/** Awaits `work` while the fake clock moves a millisecond at a time, for the frames it waits on. */
+/** Awaits `work`; a fake clock moves a millisecond at a time meanwhile, for the frames it waits on. */
 export async function runClockUntil<T>(work: Promise<T>): Promise<T> {
   let settled = false;
   work.then(
     () => (settled = true),
     () => (settled = true),
   );
-  while (!settled) await vi.advanceTimersByTimeAsync(1);
+  while (!settled && vi.isFakeTimers()) await vi.advanceTimersByTimeAsync(1);
   return work;
+}
+
+/**
+ * Lets the frames of a few round trips cross on the clock the test runs: the fake one moved on,
+ * or real zero-delay turns. Not for a fake clock another call is moving at the same time.
+ */
+export async function settleFrames(): Promise<void> {
+  if (vi.isFakeTimers()) await crossFrames();
+  else await drainTasks();
 }

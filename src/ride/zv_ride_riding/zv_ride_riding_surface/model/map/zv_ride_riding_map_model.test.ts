@@ -1,9 +1,9 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ridingAreaScenarios } from '../../../../../../devhost/gateway/ride_riding/riding_area_list';
 import { flush } from '../../../../../bridge/services/testing/services_host';
 import type { JsonRecord } from '../../../../../platform/json';
 import { setPrintCollector } from '../../../../../platform/print';
-import { delay } from '../../../../../platform/time';
+import { runClockUntil, settleFrames } from '../../../../../platform/testing/fake_clock';
 import {
   BikeRidingOrderEntity,
   OrderEntity,
@@ -28,9 +28,17 @@ import {
   ZVRideRidingRecommendParkEvent,
   ZVRidingExistAllowanceEvent,
 } from '../../event/ride_riding_surface_events';
-import { RIDING_TEMP_LOCK_KEY, subsidyZoomLevel, ZVRideRidingMapModel } from './zv_ride_riding_map_model';
+import {
+  RIDING_TEMP_LOCK_KEY,
+  subsidyZoomLevel,
+  TARGET_PARK_DELAY_MS,
+  ZVRideRidingMapModel,
+} from './zv_ride_riding_map_model';
 
-afterEach(() => setPrintCollector(undefined));
+afterEach(() => {
+  vi.useRealTimers();
+  setPrintCollector(undefined);
+});
 
 const AREA_LIST = 'tw.bike.index.area.list';
 const here = { lat: 31.2304, long: 121.4737 };
@@ -87,11 +95,11 @@ async function ridingMap(options: Options = {}) {
   ).start();
   const post = async (event: unknown) => {
     page.context.post(page.context.pageTag, event);
-    await flush();
+    await settleFrames();
   };
   const request = async () => {
-    await model.requestAreaInfo();
-    await flush();
+    await runClockUntil(model.requestAreaInfo());
+    await settleFrames();
   };
   const setArea = (next: (body: JsonRecord) => unknown) => {
     area = next;
@@ -356,25 +364,30 @@ describe('ZVRideRidingMapModel: parks', () => {
   });
 
   it('the target park is selected 300 ms after each list, the first one when no guid is known', async () => {
-    const target = await ridingMap({ comParkGuid: 'RD-PK-801' });
+    vi.useFakeTimers();
+    const target = await runClockUntil(ridingMap({ comParkGuid: 'RD-PK-801' }));
+    const listed = Date.now();
     await target.request();
+    await vi.advanceTimersByTimeAsync(listed + TARGET_PARK_DELAY_MS - 1 - Date.now());
     expect(target.model.selectedPark).toBeUndefined();
-    await delay(320);
-    await flush();
+    await vi.advanceTimersByTimeAsync(20);
     expect(target.model.selectedPark?.guid).toBe('RD-PK-801');
-    const nearest = await ridingMap();
+    const nearest = await runClockUntil(ridingMap());
     await nearest.post(new ZVRideRidingRecommendParkEvent('', true));
     await nearest.request();
-    await delay(320);
-    await flush();
+    await vi.advanceTimersByTimeAsync(TARGET_PARK_DELAY_MS);
+    await settleFrames();
     expect(nearest.model.selectedPark?.guid).toBe('RD-PK-101');
   });
 
   it('during a temporary lock the target park is only centred at the default zoom', async () => {
-    const { map, model, request } = await ridingMap({ comParkGuid: 'RD-PK-101', order: { rideStatus: 2 } });
+    vi.useFakeTimers();
+    const { map, model, request } = await runClockUntil(
+      ridingMap({ comParkGuid: 'RD-PK-101', order: { rideStatus: 2 } }),
+    );
     await request();
-    await delay(320);
-    await flush();
+    await vi.advanceTimersByTimeAsync(TARGET_PARK_DELAY_MS);
+    await settleFrames();
     expect(model.selectedPark).toBeUndefined();
     expect(lastUpdate(map)).toMatchObject({ isZoomDefaultLevel: true });
   });

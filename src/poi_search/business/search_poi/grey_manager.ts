@@ -1,0 +1,45 @@
+import { detach } from '../../../platform/detach';
+import { CommonRepo } from '../../network/common_repo';
+
+/** The grey switches the carpool page asks for, in this order; only the recommendation's is read. */
+export const POI_GREY_KEYS = [
+  'zelva.lbs.poi.smart.android',
+  'zelva.lbs.poi.smart.ios',
+  'ai.destination.recommend.grey',
+] as const;
+
+const RECOMMEND_KEY = 'ai.destination.recommend.grey';
+
+/**
+ * The process's grey switches for the carpool page: loaded once; a failed load stores an empty
+ * map, which keeps every switch off for the rest of the process.
+ */
+export class GreyManager {
+  private static current: GreyManager | undefined;
+  private switches: Map<string, boolean | undefined> | undefined;
+
+  static getInstance(): GreyManager {
+    if (!GreyManager.current) {
+      GreyManager.current = new GreyManager();
+      detach(GreyManager.current.load());
+    }
+    return GreyManager.current;
+  }
+
+  static resetForTests(): void {
+    GreyManager.current = undefined;
+  }
+
+  private async load(): Promise<void> {
+    if (this.switches) return;
+    const list = await CommonRepo.getGreyResult(POI_GREY_KEYS).catch(() => []);
+    if (!list) return;
+    this.switches = new Map(list.map((entry) => [entry?.greyKey ?? '', entry?.greyResult]));
+  }
+
+  /** The recommendation switch, false when it is missing or nothing could be loaded. */
+  async getGreyResult(): Promise<boolean> {
+    if (!this.switches) await this.load();
+    return this.switches?.get(RECOMMEND_KEY) === true;
+  }
+}

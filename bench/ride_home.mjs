@@ -16,7 +16,7 @@ const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 3));
 const gestures = [
   {
     label: 'scroll to the end and back',
-    run: async (page, cdp, height) => {
+    run: async (_page, cdp, height) => {
       for (const yDistance of [-height, height]) {
         await cdp.send('Input.synthesizeScrollGesture', {
           x: 195,

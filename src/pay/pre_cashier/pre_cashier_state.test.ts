@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { bridgeHost, type NativeAction } from '../../bridge/testing/bridge_host';
 import type { JsonRecord } from '../../platform/json';
 import { ValueNotifier } from '../../platform/state';
-import { delay } from '../../platform/time';
+import { drainTasks } from '../../platform/testing/drain_tasks';
 import { PayOrderModel } from '../pay_order_model';
 import { PreCashierRequestModel } from '../pre_cashier_request_model';
 import { PreCashierState } from './pre_cashier_state';
@@ -63,7 +63,7 @@ describe('PreCashierState', () => {
     host.release(1);
     await vi.waitFor(() => expect(selected).toEqual(['new']));
     host.release(0);
-    await delay(50);
+    await drainTasks();
     await vi.waitFor(() => expect(state.displayData.value).toBe('新'));
     expect(selected).toEqual(['new']);
 
@@ -124,7 +124,7 @@ describe('PreCashierState', () => {
       expect(sentOn(host.actions, 'action:/pay/getPreCashierChannelData')).toHaveLength(1),
     );
     host.release(0);
-    await delay(50);
+    await drainTasks();
     expect(selected).toEqual([]);
     expect(state.shown).toBe(false);
     state.dispose();

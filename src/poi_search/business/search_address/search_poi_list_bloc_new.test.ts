@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { NativeAction } from '../../../bridge/testing/bridge_host';
 import type { JsonRecord } from '../../../platform/json';
 import { setPrintCollector } from '../../../platform/print';
-import { delay } from '../../../platform/time';
+import { deferred } from '../../../platform/testing/deferred';
+import { drainTasks } from '../../../platform/testing/drain_tasks';
 import { okReply, poiHost, serverReply } from '../../testing/poi_host';
 import { CityInfo } from './city_info';
 import { SearchPoiInfo, type TextType } from './search_poi_info';
@@ -110,6 +111,7 @@ async function list(
   places: (keyword: string) => unknown[],
   native?: (a: NativeAction) => unknown,
 ) {
+  const firstLetter = deferred();
   const fixture = await poiHost({
     server: (body) =>
       body.action === 'hitch.common.greyResult'
@@ -120,8 +122,9 @@ async function list(
       if (own !== undefined) return own;
       if (!action.path.startsWith('action:/poiModule/')) return undefined;
       const keyword = String((action.params as JsonRecord).keyWord);
-      // The first letter's search answers after the whole word's.
-      return delay(keyword === '西' ? 100 : 0).then(() => okReply({ pois: places(keyword) }));
+      // The first letter's search answers when the test says, after the whole word's.
+      const answered = keyword === '西' ? firstLetter.promise : Promise.resolve();
+      return answered.then(() => okReply({ pois: places(keyword) }));
     },
   });
   const repo = new SearchPoiRepo({ searchParams });
@@ -136,7 +139,7 @@ async function list(
         action.path === 'action:/analytics/exposeEventTrack' &&
         JSON.stringify(action.params).includes('POI__input'),
     );
-  return { ...fixture, repo, main, bloc, seen, results, exposures };
+  return { ...fixture, repo, main, bloc, seen, results, exposures, answerFirstLetter: firstLetter.resolve };
 }
 
 /** The page's strategy, held fixed so a test can stand in for one of its requests. */
@@ -242,7 +245,9 @@ describe('SearchPoiListBlocNew', () => {
   });
 
   it('waits for the first chosen city, and ends on the latest input when an earlier one answers late', async () => {
-    const { bloc, main, results } = await list(HANGZHOU, (keyword) => [place(`${keyword}结果`)]);
+    const { bloc, main, results, answerFirstLetter } = await list(HANGZHOU, (keyword) => [
+      place(`${keyword}结果`),
+    ]);
     const cityChosen = new Promise<SetChooseCityInfoState>((resolve) =>
       main.stream.subscribe((state) => {
         if ('cityName' in state) resolve(state as SetChooseCityInfoState);
@@ -252,7 +257,8 @@ describe('SearchPoiListBlocNew', () => {
     bloc.add(new GetSearchPoiDataEvent('西湖'));
     await cityChosen;
     await expect.poll(() => results().length).toBe(1);
-    await delay(150);
+    answerFirstLetter();
+    await drainTasks();
     expect(results().map((state) => state.keyword)).toEqual(['西湖']);
   });
 
@@ -320,7 +326,7 @@ describe('SearchPoiListBlocNew', () => {
     bloc.add(new GetSearchPoiDataEvent('西湖'));
     bloc.close();
     main.close();
-    await delay(50);
+    await drainTasks();
     expect(seen).toEqual([]);
     await expect(bloc.getCityInfo()).resolves.toBeUndefined();
   });

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { okReply, servicesHost } from '../../../bridge/services/testing/services_host';
-import { delay } from '../../../platform/time';
+import { flush, okReply, servicesHost } from '../../../bridge/services/testing/services_host';
 import { mapPage } from '../../map/zv_ride_map_comp/testing/ride_map_host';
 import { RideConfirmUnlockBannerModel, unlockBannerAdUnits } from './ride_confirm_unlock_banner_model';
 
@@ -25,7 +24,7 @@ async function bannerFor(businessType: number, reply: unknown) {
   model.addListener(() => {
     notified += 1;
   });
-  await delay(60);
+  await flush();
   const asked = host.actions.filter((action) => action.path === 'action:/mobileAds/fetchAd');
   return { model, asked, notified: () => notified };
 }

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { okReply, servicesHost } from '../../../bridge/services/testing/services_host';
-import { delay } from '../../../platform/time';
+import { drainTasks } from '../../../platform/testing/drain_tasks';
 import { renderKitPage } from '../../../ui_kit/testing/kit_test_page';
 import { BaseNotify, MopedUbtDelegate, PageContext, PageEvent } from '../../framework';
 import { UnLockConfirmDetailEntity } from '../../ixo_ride_engine';
@@ -46,7 +46,7 @@ async function show(business: number, detail: Record<string, unknown>, tab = '2'
   await act(async () => {
     page.post('page', UnLockConfirmDetailEntity.fromJson(detail), UnLockConfirmDetailEntity);
     page.post('page', new RideConfirmUnlockTabChangeEvent(tab, 2, false, false));
-    await delay(20);
+    await drainTasks();
   });
   return { page, vm };
 }
@@ -78,7 +78,7 @@ describe('RideConfirmUnlockCardNewBikeInfoVM', () => {
       },
     });
     fireEvent.click(screen.getByRole('button', { name: '优惠明细' }));
-    await act(() => delay(20));
+    await act(() => drainTasks());
     expect(screen.getByTestId('ixo-popup-title').textContent).toBe('优惠明细');
     expect(screen.getByTestId('ride-discount-details').textContent).toContain('限时立减- 0.3 元');
     expect(click).toHaveBeenCalledWith('evbike_confirmunlock', 'ixo', 'ixo_dynamic_discount', {
@@ -97,7 +97,7 @@ describe('RideConfirmUnlockCardNewBikeInfoVM', () => {
     expect(ZVRollingText.isAnimReady).toBe(true);
     await act(async () => {
       page.post('page', PageEvent.destroy);
-      await delay(0);
+      await drainTasks(1);
     });
     expect(ZVRollingText.isAnimReady).toBe(false);
   });

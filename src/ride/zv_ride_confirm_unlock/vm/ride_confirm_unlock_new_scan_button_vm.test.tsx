@@ -1,7 +1,6 @@
 import { act, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { okReply, servicesHost } from '../../../bridge/services/testing/services_host';
-import { delay } from '../../../platform/time';
 import { renderKitPage } from '../../../ui_kit/testing/kit_test_page';
 import { BaseNotify, PageContext } from '../../framework';
 import { UnLockConfirmDetailEntity } from '../../ixo_ride_engine';
@@ -12,8 +11,11 @@ import { RideConfirmUnlockNewScanButtonVMV3 } from './ride_confirm_unlock_new_sc
 beforeEach(async () => {
   await servicesHost(() => okReply(null));
 });
+afterEach(() => vi.useRealTimers());
 
+/** The button with a skin, once the skin's delay has passed on a fake clock. */
 async function show(mainText: string) {
+  vi.useFakeTimers();
   const page = new PageContext('page', new BaseNotify());
   const model = new RideConfirmUnlockModel(page, { bindModule: () => {} }, 1, '', 0);
   const vm = new RideConfirmUnlockNewScanButtonVMV3(page, 1, 'B', model, () => {}).start();
@@ -23,7 +25,7 @@ async function show(mainText: string) {
     page.post('page', UnLockConfirmDetailEntity.fromJson({ tabs }), UnLockConfirmDetailEntity);
     page.post('page', new RideConfirmUnlockTabChangeEvent('2', 0, false, false));
     page.post('page', new RideUnlockSkinsEvent('https://img.example.invalid/skin.png'));
-    await delay(520);
+    await vi.advanceTimersByTimeAsync(520);
   });
 }
 

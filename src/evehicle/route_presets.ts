@@ -10,6 +10,11 @@ const samples: RoutePresets = {
     { label: '智能遥控升级 来自绑定', args: { bikeNo, source: 'bind' } },
   ],
   [evehicleRoutes.createCloudOtaPageHandler.name]: [{ label: '云端升级', args: { bikeNo, projectId: '12' } }],
+  [evehicleRoutes.createZelvaGoGuidePageHandler.name]: [
+    { label: '感应开锁 权限', args: { state: '2' } },
+    { label: '感应开锁 已有配对码', args: { state: 1, passcode: '8341', bikeNo } },
+    { label: '感应开锁 成功', args: {} },
+  ],
   [evehicleRoutes.createBleKeyUnboundHandler.name]: [
     { label: '智能遥控解绑', args: { bikeNo, deviceId: 'VK20260001' } },
   ],

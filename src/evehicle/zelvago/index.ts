@@ -1,6 +1,6 @@
-import { loadPendingFeaturePage } from '../../shell';
+import { evcZelvaGoGuidePage } from './guide/evc_zelva_go_guide_page';
 
 /** The phone-as-key pairing guide, by its route builder. */
 export const zelvaGoPages = {
-  createZelvaGoGuidePageHandler: loadPendingFeaturePage,
+  createZelvaGoGuidePageHandler: () => Promise.resolve(evcZelvaGoGuidePage),
 };

@@ -1,0 +1,97 @@
+import { expect, type Page, test } from '@playwright/test';
+import { devhost, expectShown, openDevhost, sentArgs, topPage } from './devhost';
+
+const GUIDE = '/evehicle/appui/zelvago/guide_page';
+
+const guide = (page: Page) => topPage(page, GUIDE);
+const pairingCalls = async (page: Page) =>
+  (await devhost(page, (api) => api.bridgeLog()))
+    .map((entry) => entry.path ?? '')
+    .filter((path) => path.startsWith('action:/zelvago/'))
+    .map((path) => path.slice('action:/zelvago/'.length));
+const toasts = async (page: Page) =>
+  (await sentArgs(page, 'action:/toast/showToast')).map((args) => args.message);
+
+test('on iOS the guide checks the permissions, shows the code, pairs a second after handing it over', async ({
+  page,
+}) => {
+  await openDevhost(page);
+  await devhost(page, (api) => api.setHost({ platform: 'ios' }));
+  await devhost(page, (api) => api.setZelvagoAnswer('ready', 'none'));
+  expect(
+    await devhost(page, (api) => api.openRoute('/evehicle/appui/zelvago/guide_page', { state: '2' })),
+  ).toBe(true);
+  await expectShown(page, GUIDE);
+  await expect(guide(page).getByRole('button', { name: '去开启' })).toHaveCount(2);
+  await expect
+    .poll(() => pairingCalls(page))
+    .toEqual(expect.arrayContaining(['showBleAndGPSPermission', 'getGuidePicUrl']));
+  expect((await pairingCalls(page)).length).toBe(2);
+
+  await guide(page).getByRole('button', { name: '去开启' }).first().click();
+  await expect.poll(() => pairingCalls(page)).toContain('openBlePermission');
+  await devhost(page, (api) => api.setZelvagoAnswer('ready', 'both'));
+  await devhost(page, (api) => api.closeNativePage());
+  await expect(guide(page).getByText('已开启')).toHaveCount(2);
+  expect(await toasts(page)).toEqual([]);
+
+  await guide(page).getByRole('button', { name: '下一步' }).click();
+  await expect(guide(page).getByTestId('evc-pairing-code')).toBeVisible();
+  await expect(guide(page).getByTestId('evc-animated-text')).toContainText('8 3 4 1');
+  expect(await pairingCalls(page)).toEqual(
+    expect.arrayContaining(['checkBleAndGPSPermission', 'startAuthCheck', 'obtainBleSecretKey']),
+  );
+
+  await guide(page).getByRole('button', { name: '开始配对' }).click();
+  await expect(guide(page).getByTestId('evc-guide-button')).toHaveText('已复制代码，可长按粘贴');
+  await expect.poll(() => pairingCalls(page)).toContain('matchBle');
+  const logged = (await devhost(page, (api) => api.bridgeLog())).find(
+    (entry) => entry.path === 'action:/zelvago/matchBle',
+  );
+  expect(JSON.stringify(logged)).not.toContain('8341');
+  await expect(guide(page).getByText('激活成功')).toBeVisible();
+
+  await guide(page).getByRole('button', { name: '我知道了' }).click();
+  await expect
+    .poll(() => pairingCalls(page))
+    .toEqual(expect.arrayContaining(['matchSuccessClose', 'closeCurrentPage']));
+  await expect
+    .poll(() =>
+      devhost(page, (api) =>
+        api.containers().some((c) => c.pageName === '/evehicle/appui/zelvago/guide_page'),
+      ),
+    )
+    .toBe(false);
+});
+
+test('elsewhere a manual pairing goes through the Bluetooth settings and is checked on the way back', async ({
+  page,
+}) => {
+  await openDevhost(page);
+  await devhost(page, (api) => api.setHost({ platform: 'android' }));
+  await devhost(page, (api) => api.setZelvagoAnswer('matchBle', 'byHand'));
+  expect(
+    await devhost(page, (api) => api.openRoute('/evehicle/appui/zelvago/guide_page', { state: 2 })),
+  ).toBe(true);
+  await guide(page).getByRole('button', { name: '激活' }).click();
+  await expect(guide(page).getByText('点击“去配对”，手动连接蓝牙')).toBeVisible();
+  await guide(page).getByRole('button', { name: '去配对' }).click();
+  await expect.poll(() => pairingCalls(page)).toContain('go2BluetoothSetting');
+  await devhost(page, (api) => api.closeNativePage());
+  await expect(guide(page).getByText('激活成功')).toBeVisible();
+  await expect.poll(() => toasts(page)).toContain('配置成功');
+});
+
+test('a host that orders step 5 shows why the vehicle was not found, with its message', async ({ page }) => {
+  await openDevhost(page);
+  await devhost(page, (api) => api.setHost({ platform: 'android' }));
+  await devhost(page, (api) => api.setZelvagoAnswer('auth', 'state5'));
+  expect(
+    await devhost(page, (api) => api.openRoute('/evehicle/appui/zelvago/guide_page', { state: 2 })),
+  ).toBe(true);
+  await guide(page).getByRole('button', { name: '激活' }).click();
+  await expect(guide(page).getByText('未搜索到车辆蓝牙')).toBeVisible();
+  await expect(guide(page).getByTestId('evc-pairing-reason')).toHaveCount(3);
+  await expect.poll(() => toasts(page)).toContain('m');
+  await expect(guide(page).getByRole('button', { name: '重新配对' })).toBeVisible();
+});

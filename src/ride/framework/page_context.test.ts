@@ -1,5 +1,5 @@
 import { Subscription } from 'rxjs';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { delay } from '../../platform/time';
 import { BaseNotify } from './base_notify';
 import { PageEvent } from './lifecycle';
@@ -14,6 +14,8 @@ function busyPage() {
   const released = () => [context.timers.pending, subscription.closed];
   return { context, released };
 }
+
+afterEach(() => vi.useRealTimers());
 
 describe('PageContext releases what the page owns', () => {
   it('when "PAGE_DESTROY" is delivered, not when it is posted nor on other page events', async () => {
@@ -43,10 +45,11 @@ describe('PageContext releases what the page owns', () => {
     await delay(0);
     expect(context.own(new Subscription()).closed).toBe(true);
     let ran = false;
+    vi.useFakeTimers();
     context.timers.setTimeout(() => {
       ran = true;
     });
-    await delay(5);
+    await vi.runAllTimersAsync();
     expect(ran).toBe(false);
   });
 });

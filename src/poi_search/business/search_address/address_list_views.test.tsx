@@ -5,7 +5,6 @@ import type { NativeAction } from '../../../bridge/testing/bridge_host';
 import type { JsonRecord } from '../../../platform/json';
 import { setPrintCollector } from '../../../platform/print';
 import { BlocProvider, Provider } from '../../../platform/state';
-import { delay } from '../../../platform/time';
 import { RouteBuilderGlue } from '../../../shell';
 import { renderKitPage } from '../../../ui_kit/testing/kit_test_page';
 import { FrequentAddress } from '../../network/response/frequent_address_res';
@@ -373,7 +372,7 @@ describe('SearchPoiFrequentAddressWidget', () => {
       { arguments: { entranceSource: 2, sceneType: 4, requestCode: 1001 } },
     ]);
     const loads = () => view.posts.filter((post) => post.body.action === 'hitch.common.addressList').length;
-    await delay(400);
+    await flush();
     expect(loads()).toBe(1);
     closeManager(undefined);
     await waitFor(() => expect(loads()).toBe(2));

@@ -3,11 +3,16 @@ import type { DevHost } from '../host/dev_host';
 import { useStore } from '../host/store';
 import { bleKeyHost, CHECK_DFU_ANSWERS, setCheckDfuAnswer } from '../services/evehicle_ble_key';
 import { hostScripts, runHostScript } from '../services/host_scripts';
+import { setZelvagoAnswer, ZELVAGO_ANSWERS, type ZelvagoSwitch, zelvagoHost } from '../services/zelvago';
 import { button, errorText, heading, row, section } from './styles';
 
-/** The e-vehicle host: the smart remote's checkDfu answer, the device scripts, the swipe lock. */
+/**
+ * The e-vehicle host: the smart remote's checkDfu answer, the pairing host's answers, the device
+ * scripts, the swipe lock.
+ */
 export function EvehicleHostView({ host }: { host: DevHost }) {
   const { checkDfu } = useStore(bleKeyHost);
+  const pairing = useStore(zelvagoHost);
   const { swipeBackLocked } = useStore(host.settings);
   const [running, setRunning] = useState<string | undefined>();
   const [error, setError] = useState<string | undefined>();
@@ -41,6 +46,23 @@ export function EvehicleHostView({ host }: { host: DevHost }) {
           ))}
         </select>
       </label>
+      {(Object.keys(ZELVAGO_ANSWERS) as ZelvagoSwitch[]).map((name) => (
+        <label key={name} style={styles.line}>
+          <span style={styles.name}>配对 {name}</span>
+          <select
+            aria-label={`pairing ${name}`}
+            style={button}
+            value={pairing[name]}
+            onChange={(event) => setZelvagoAnswer(name, event.target.value)}
+          >
+            {ZELVAGO_ANSWERS[name].map((answer) => (
+              <option key={answer} value={answer}>
+                {answer}
+              </option>
+            ))}
+          </select>
+        </label>
+      ))}
       <p style={styles.line} data-testid="swipe-back-lock">
         iOS 侧滑返回 swipe back: {swipeBackLocked ? '已锁定 locked' : '可用 free'}
       </p>

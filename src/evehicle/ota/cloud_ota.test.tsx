@@ -1,7 +1,6 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import type { BuildContext } from '../../platform/navigation';
-import { RouteContext } from '../../platform/navigation/build_context';
+import { onTestPage } from '../core/testing/page_context';
 import { QueryOTAUpgradeModel } from '../setting';
 import { CloudOtaUpgradeReq, projectIdOf } from './cloud_ota_api';
 import { applyOtaResult, CloudOtaInfo } from './evc_cloud_ota_page';
@@ -50,23 +49,8 @@ describe('the cloud firmware requests', () => {
 });
 
 describe('the firmware information view', () => {
-  const context = {
-    navigator: {},
-    route: {},
-    media: () => ({
-      width: 375,
-      height: 812,
-      devicePixelRatio: 2,
-      padding: { top: 0, right: 0, bottom: 0, left: 0 },
-      textScaleFactor: 1,
-    }),
-  } as unknown as BuildContext;
   const show = (json: Record<string, unknown>) =>
-    render(
-      <RouteContext.Provider value={context}>
-        <CloudOtaInfo info={model(json)} onUpgrade={() => undefined} />
-      </RouteContext.Provider>,
-    );
+    render(onTestPage(<CloudOtaInfo info={model(json)} onUpgrade={() => undefined} />));
 
   it('up to date: no notes, the latest-version text with its trailing space', () => {
     show({ upgradePhase: 0, softVersion: 3 });

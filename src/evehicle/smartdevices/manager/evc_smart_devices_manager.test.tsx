@@ -2,12 +2,11 @@ import { cleanup, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ZelvaError } from '../../../bridge';
 import type { JsonRecord } from '../../../platform/json';
-import type { BuildContext } from '../../../platform/navigation';
-import { RouteContext } from '../../../platform/navigation/build_context';
 import { setPrintCollector } from '../../../platform/print';
 import { type Deferred, deferred } from '../../../platform/testing/deferred';
 import { drainTasks } from '../../../platform/testing/drain_tasks';
 import { androidLocation, evcHost } from '../../core/testing/evc_host';
+import { onTestPage } from '../../core/testing/page_context';
 import type { EvcSmartDevicesManagerApi } from '../api/evc_smart_devices_manager_api';
 import { EvcUserBikeDeviceBindInfo } from '../entities/evc_user_bike_device_bind_info';
 import { checkUpgrade, unbindNfc } from './device_actions';
@@ -117,23 +116,12 @@ describe('EvcSmartDevicesManagerBloc', () => {
 });
 
 describe('the smart devices view', () => {
-  const context = {
-    navigator: {},
-    route: {},
-    media: () => ({
-      width: 375,
-      height: 812,
-      devicePixelRatio: 2,
-      padding: { top: 0, right: 0, bottom: 0, left: 0 },
-      textScaleFactor: 1,
-    }),
-  } as unknown as BuildContext;
   const actions = new Proxy({}, { get: () => () => undefined }) as SmartDevicesActions;
   const show = (state: EvcSmartDevicesManagerState) =>
     render(
-      <RouteContext.Provider value={context}>
-        <EvcSmartDevicesManagerView state={state} topInset={0} screenWidth={375} actions={actions} />
-      </RouteContext.Provider>,
+      onTestPage(
+        <EvcSmartDevicesManagerView state={state} topInset={0} screenWidth={375} actions={actions} />,
+      ),
     );
   const body = () => screen.getByTestId('evc-devices-body');
 

@@ -1,10 +1,9 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import type { BuildContext } from '../../../platform/navigation';
-import { RouteContext } from '../../../platform/navigation/build_context';
 import { drainTasks } from '../../../platform/testing/drain_tasks';
 import { evcHost } from '../../core/testing/evc_host';
+import { onTestPage } from '../../core/testing/page_context';
 import { _addSeparator, EvcZelvaGoGuideBlePairWidget } from './evc_zelva_go_guide_ble_pair_widget';
 import { _getErrorTitle, FAILURE_REASONS, reasonPicture } from './evc_zelva_go_guide_failed_widget';
 import { EvcZelvaGoGuideOpenPermissionsWidget } from './evc_zelva_go_guide_open_permissions_widget';
@@ -12,13 +11,7 @@ import { EvcZelvaGoMatchSuccessWidget } from './evc_zelva_go_match_success_widge
 
 afterEach(cleanup);
 
-const context = {
-  navigator: {},
-  route: {},
-  media: () => ({ width: 375, height: 812, padding: { top: 0, right: 0, bottom: 0, left: 0 } }),
-} as unknown as BuildContext;
-const show = (view: ReactNode) =>
-  render(<RouteContext.Provider value={context}>{view}</RouteContext.Provider>);
+const show = (view: ReactNode) => render(onTestPage(view));
 
 describe('the pairing code', () => {
   it.each([

@@ -17,6 +17,7 @@ export function BelowStatusBar({
   const { top, bottom } = useBuildContext().media().padding;
   return (
     <div
+      data-harness-frame
       data-testid={testId}
       style={{
         position: 'absolute',
@@ -33,3 +34,20 @@ export function BelowStatusBar({
     </div>
   );
 }
+
+/** The frame of every plain harness page: its body scrolls below the status bar, on the page's grey. */
+export function HarnessFrame({ testId, children }: { testId?: string; children: ReactNode }) {
+  return (
+    <BelowStatusBar testId={testId} style={frame}>
+      {children}
+    </BelowStatusBar>
+  );
+}
+
+const frame: CSSProperties = {
+  padding: '12px 16px 40px',
+  fontSize: 14,
+  color: '#242729',
+  background: '#f5f6f8',
+  overflowWrap: 'anywhere',
+};

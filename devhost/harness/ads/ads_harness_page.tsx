@@ -2,8 +2,9 @@ import { useState } from 'react';
 import { type AdModel, AdService, InterstitialAd } from '../../../src/ads';
 import { detach } from '../../../src/platform/detach';
 import { AD_UNITS } from '../../services/mobile_ads_fixtures';
+import { HarnessFrame } from '../below_status_bar';
 import { HarnessLog, HarnessLogView } from '../harness_log';
-import { button, card, page, title } from '../platform/harness_styles';
+import { button, card, title } from '../platform/harness_styles';
 
 const INTERSTITIAL_UNIT = 'devhost_interstitial';
 
@@ -65,7 +66,7 @@ export function AdsHarnessPage() {
   const [harness] = useState(() => new AdsHarness());
   const tap = (work: () => Promise<void>) => () => detach(work());
   return (
-    <div style={page}>
+    <HarnessFrame>
       <div style={card}>
         <p style={title}>广告位 fetchAd</p>
         {[...AD_UNITS, { id: '', label: '空 id' }].map((unit) => (
@@ -114,7 +115,7 @@ export function AdsHarnessPage() {
         </button>
       </div>
       <HarnessLogView log={harness.log} testId="ads-log" />
-    </div>
+    </HarnessFrame>
   );
 }
 

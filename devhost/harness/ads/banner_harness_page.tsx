@@ -2,8 +2,9 @@ import { useState } from 'react';
 import { BannerAd } from '../../../src/ads';
 import { ChangeNotifier, useListenable } from '../../../src/platform/state';
 import { AD_UNITS } from '../../services/mobile_ads_fixtures';
+import { HarnessFrame } from '../below_status_bar';
 import { HarnessLog, HarnessLogView } from '../harness_log';
-import { button, card, page, title } from '../platform/harness_styles';
+import { button, card, title } from '../platform/harness_styles';
 
 // Every unit of the ad host's, and the preview page's, which the host answers once no preview is open.
 const UNITS = [...AD_UNITS, { id: 'polydex_plugin', label: '预览位 polydex_plugin' }];
@@ -34,7 +35,7 @@ export function BannerHarnessPage() {
   const [harness] = useState(() => new BannerHarness());
   useListenable(harness);
   return (
-    <div style={page}>
+    <HarnessFrame>
       <div style={card}>
         <p style={title}>BannerAd 广告位</p>
         {UNITS.map((unit) => (
@@ -53,7 +54,7 @@ export function BannerHarnessPage() {
         {harness.shown?.build()}
       </div>
       <HarnessLogView log={harness.log} testId="banner-log" />
-    </div>
+    </HarnessFrame>
   );
 }
 

@@ -1,13 +1,7 @@
-import { type CSSProperties, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { type HostEventName, NativeApiContainer } from '../../../src/bridge';
 import { HOST_EVENT_NAMES } from '../../host/host_event_names';
-
-const page: CSSProperties = {
-  padding: '64px 20px 20px',
-  fontSize: 14,
-  color: '#242729',
-  wordBreak: 'break-all',
-};
+import { HarnessFrame } from '../below_status_bar';
 
 interface Received {
   name: string;
@@ -39,7 +33,7 @@ export function DemoBridgePage() {
     );
   }, []);
   return (
-    <div style={page}>
+    <HarnessFrame>
       <h1 style={{ fontSize: 20 }}>桥事件</h1>
       <ol data-testid="received-events">
         {received.map((entry, index) => (
@@ -49,7 +43,7 @@ export function DemoBridgePage() {
           </li>
         ))}
       </ol>
-    </div>
+    </HarnessFrame>
   );
 }
 

@@ -1,12 +1,7 @@
 import { type CSSProperties, useState } from 'react';
 import { KestrovNetwork } from '../../../src/bridge';
+import { HarnessFrame } from '../below_status_bar';
 
-const page: CSSProperties = {
-  padding: '64px 20px 20px',
-  fontSize: 14,
-  color: '#242729',
-  wordBreak: 'break-all',
-};
 const button: CSSProperties = {
   height: 40,
   padding: '0 16px',
@@ -33,7 +28,7 @@ export function DemoNetworkPage() {
     }
   };
   return (
-    <div style={page}>
+    <HarnessFrame>
       <h1 style={{ fontSize: 20 }}>网络请求</h1>
       <button type="button" style={button} data-testid="send-request" onClick={() => void send()}>
         发送请求
@@ -41,7 +36,7 @@ export function DemoNetworkPage() {
       <pre data-testid="network-result" style={{ whiteSpace: 'pre-wrap' }}>
         {result}
       </pre>
-    </div>
+    </HarnessFrame>
   );
 }
 

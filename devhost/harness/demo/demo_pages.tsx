@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
 import { PageVisibilityRegistry, useBuildContext } from '../../../src/platform/navigation';
 import type { RouteParams } from '../../../src/shell';
+import { HarnessFrame } from '../below_status_bar';
 import { demoStyles } from '../harness_styles';
 import { openDemoSecond } from './demo_routes';
 
-const { page, button } = demoStyles;
+const { button } = demoStyles;
 
 /** The visibility events of the enclosing page, in the order they arrived. */
 function useVisibilityLog(): string[] {
@@ -25,7 +26,7 @@ function useVisibilityLog(): string[] {
 export function DemoFirstPage({ params }: { params: RouteParams }) {
   const log = useVisibilityLog();
   return (
-    <div style={page}>
+    <HarnessFrame>
       <h1 style={{ fontSize: 20 }}>演示首页</h1>
       <div data-testid="demo-params">参数: {JSON.stringify(params ?? null)}</div>
       <button
@@ -42,20 +43,20 @@ export function DemoFirstPage({ params }: { params: RouteParams }) {
           <li key={index}>{event}</li>
         ))}
       </ol>
-    </div>
+    </HarnessFrame>
   );
 }
 
 export function DemoSecondPage({ params }: { params: RouteParams }) {
   const { navigator } = useBuildContext();
   return (
-    <div style={page}>
+    <HarnessFrame>
       <h1 style={{ fontSize: 20 }}>演示第二页</h1>
       <div data-testid="demo-params">参数: {JSON.stringify(params ?? null)}</div>
       <button type="button" style={button} data-testid="pop-second" onClick={() => void navigator.maybePop()}>
         返回上一页
       </button>
-    </div>
+    </HarnessFrame>
   );
 }
 

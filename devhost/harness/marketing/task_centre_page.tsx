@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { TaskCenterWidget, type TaskCenterWidgetProps } from '../../../src/marketing';
 import { EdgeInsets } from '../../../src/ui_kit';
-import { card, output, page, title } from '../platform/harness_styles';
+import { HarnessFrame } from '../below_status_bar';
+import { card, output, title } from '../platform/harness_styles';
 
 type HostValues = Omit<TaskCenterWidgetProps, 'onSizeChangedCallback'> & { label: string; sized: boolean };
 
@@ -58,7 +59,7 @@ export function TaskCentrePage() {
   const last = sizes.at(-1);
   const cardHeight = sized && last !== undefined ? last[1] + values.padding.top : undefined;
   return (
-    <div style={page}>
+    <HarnessFrame>
       <p style={title}>任务中心 TaskCenterWidget</p>
       <select
         data-testid="task-centre-host"
@@ -88,7 +89,7 @@ export function TaskCentrePage() {
           {sizes.map(([width, height]) => `${width}×${height}`).join(', ')}
         </p>
       </div>
-    </div>
+    </HarnessFrame>
   );
 }
 

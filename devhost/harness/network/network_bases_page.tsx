@@ -12,13 +12,8 @@ import {
   ZVBaseServiceTenvikRoot,
   ZVHttpServiceTenvikRoot,
 } from '../../../src/bridge';
+import { HarnessFrame } from '../below_status_bar';
 
-const page: CSSProperties = {
-  padding: '64px 20px 20px',
-  fontSize: 14,
-  color: '#242729',
-  wordBreak: 'break-all',
-};
 const button: CSSProperties = {
   height: 40,
   margin: '0 8px 8px 0',
@@ -91,7 +86,7 @@ export function NetworkBasesPage() {
     }
   };
   return (
-    <div style={page}>
+    <HarnessFrame>
       <h1 style={{ fontSize: 20 }}>网络基础</h1>
       <button
         type="button"
@@ -107,6 +102,6 @@ export function NetworkBasesPage() {
       <pre data-testid="network-result" style={{ whiteSpace: 'pre-wrap' }}>
         {result}
       </pre>
-    </div>
+    </HarnessFrame>
   );
 }

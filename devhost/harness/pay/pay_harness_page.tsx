@@ -12,8 +12,9 @@ import {
 import { detach } from '../../../src/platform/detach';
 import { isRecord } from '../../../src/platform/json';
 import { redact } from '../../../src/platform/redact';
+import { HarnessFrame } from '../below_status_bar';
 import { HarnessLog, HarnessLogView } from '../harness_log';
-import { button, card, page, title } from '../platform/harness_styles';
+import { button, card, title } from '../platform/harness_styles';
 
 const json = (value: unknown) => JSON.stringify(redact(value));
 
@@ -132,7 +133,7 @@ const OPERATIONS: readonly Operation[] = [
 export function PayHarnessPage() {
   const [harness] = useState(() => new PayHarness());
   return (
-    <div style={page}>
+    <HarnessFrame>
       <div style={card}>
         <p style={title}>支付 PayService</p>
         {OPERATIONS.map((operation) => (
@@ -148,7 +149,7 @@ export function PayHarnessPage() {
         ))}
       </div>
       <HarnessLogView log={harness.log} testId="pay-log" />
-    </div>
+    </HarnessFrame>
   );
 }
 

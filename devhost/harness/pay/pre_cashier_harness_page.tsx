@@ -8,8 +8,9 @@ import {
   PreCashierWidget,
 } from '../../../src/pay';
 import { ValueNotifier } from '../../../src/platform/state';
+import { HarnessFrame } from '../below_status_bar';
 import { HarnessLog, HarnessLogView } from '../harness_log';
-import { button, card, page, title } from '../platform/harness_styles';
+import { button, card, title } from '../platform/harness_styles';
 
 const order = (amount: string) =>
   new PayOrderModel({
@@ -69,7 +70,7 @@ class PurchaseStandIn {
 export function PreCashierHarnessPage() {
   const [standIn] = useState(() => new PurchaseStandIn());
   return (
-    <div style={page}>
+    <HarnessFrame>
       <div style={card}>
         <p style={title}>骑行月卡 ¥99.90</p>
         <button
@@ -92,7 +93,7 @@ export function PreCashierHarnessPage() {
         确认支付
       </button>
       <HarnessLogView log={standIn.log} testId="pre-cashier-log" />
-    </div>
+    </HarnessFrame>
   );
 }
 

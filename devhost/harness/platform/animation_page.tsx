@@ -1,14 +1,15 @@
 import { useState } from 'react';
 import { LottiePlayer } from '../../../src/platform/media/lottie_player';
+import { HarnessFrame } from '../below_status_bar';
 import pulseUrl from './assets/harness_pulse.json?url';
-import { button, card, output, page, title } from './harness_styles';
+import { button, card, output, title } from './harness_styles';
 
 /** The animation players: lottie (light build) from a packaged file. */
 export function AnimationHarnessPage() {
   const [loop, setLoop] = useState(true);
   const [completed, setCompleted] = useState(0);
   return (
-    <div style={page}>
+    <HarnessFrame>
       <div style={card}>
         <p style={title}>Lottie</p>
         <div data-testid="lottie">
@@ -25,6 +26,6 @@ export function AnimationHarnessPage() {
         </button>
         <div style={output}>completed {completed}</div>
       </div>
-    </div>
+    </HarnessFrame>
   );
 }

@@ -11,8 +11,9 @@ import {
   renderToPng,
 } from '../../../src/platform/media';
 import { UrlLauncher } from '../../../src/platform/url_launcher';
+import { HarnessFrame } from '../below_status_bar';
 import markerUrl from './assets/images/harness_marker.svg?url';
-import { button, card, output, page, title } from './harness_styles';
+import { button, card, output, title } from './harness_styles';
 
 const CACHE_KEY = 'harness_marker';
 
@@ -67,7 +68,7 @@ export function FilesHarnessPage() {
   }, []);
 
   return (
-    <div style={page}>
+    <HarnessFrame>
       <div style={card}>
         <p style={title}>下载与文件 Download and files</p>
         <button
@@ -165,6 +166,6 @@ export function FilesHarnessPage() {
           拨打客服
         </button>
       </div>
-    </div>
+    </HarnessFrame>
   );
 }

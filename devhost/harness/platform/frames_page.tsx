@@ -2,7 +2,8 @@ import { useMemo, useState, useSyncExternalStore } from 'react';
 import { afterNextFrame } from '../../../src/platform/frames';
 import { layoutText, measureText, ScrollController, useSize } from '../../../src/platform/layout';
 import { Curves, now, TimeoutError, useAnimationController, withTimeout } from '../../../src/platform/time';
-import { button, card, output, page, title } from './harness_styles';
+import { HarnessFrame } from '../below_status_bar';
+import { button, card, output, title } from './harness_styles';
 
 const SAMPLE = '骑行结束后请将车辆停放在指定区域内 Park inside the zone after your ride';
 const STYLE = { fontSize: 14 };
@@ -27,7 +28,7 @@ export function FramesHarnessPage() {
   const lines = layoutText(SAMPLE, STYLE, 200, 2);
 
   return (
-    <div style={page}>
+    <HarnessFrame>
       <div style={card}>
         <p style={title}>帧与时钟</p>
         <button
@@ -124,6 +125,6 @@ export function FramesHarnessPage() {
           offset {Math.round(offset)}
         </div>
       </div>
-    </div>
+    </HarnessFrame>
   );
 }

@@ -12,7 +12,8 @@ import {
   useWillPop,
 } from '../../../src/platform/navigation';
 import { RouteBuilderGlue } from '../../../src/shell/route_builder_glue';
-import { button, card, output, page, secondaryButton, title } from './harness_styles';
+import { HarnessFrame } from '../below_status_bar';
+import { button, card, output, secondaryButton, title } from './harness_styles';
 import { NAV_PAGE, NAV_ROOT, RESULT_CHILD, VETO_PAGE } from './platform_routes';
 
 /** A page no module registers, so the host draws it natively; long, as real native page names are. */
@@ -131,7 +132,7 @@ export function NavigationHarnessPage() {
   };
 
   return (
-    <div style={page}>
+    <HarnessFrame>
       <div style={card}>
         <p style={title}>页面栈 Stack</p>
         <StackLine />
@@ -201,7 +202,7 @@ export function NavigationHarnessPage() {
           {event}
         </div>
       </div>
-    </div>
+    </HarnessFrame>
   );
 }
 
@@ -211,7 +212,7 @@ export function NavStackPage({ params }: { params: Record<string, unknown> | und
   const label = stackLabel(params);
   const next = nextLabel(label);
   return (
-    <div style={page}>
+    <HarnessFrame>
       <div style={card}>
         <p style={title} data-testid="stack-page-title">
           {label === undefined ? '页面（无标签）' : `页面 ${label}`}
@@ -241,7 +242,7 @@ export function NavStackPage({ params }: { params: Record<string, unknown> | und
           pop 到根页
         </button>
       </div>
-    </div>
+    </HarnessFrame>
   );
 }
 
@@ -254,14 +255,14 @@ export function VetoPage() {
     return ask(context, '确定要离开吗？');
   });
   return (
-    <div style={page}>
+    <HarnessFrame>
       <div style={card}>
         <p style={title}>拦截返回 Back veto</p>
         <div data-testid="veto-asked" style={output}>
           asked {asked}
         </div>
       </div>
-    </div>
+    </HarnessFrame>
   );
 }
 
@@ -269,7 +270,7 @@ export function VetoPage() {
 export function ResultChildPage() {
   const { navigator } = useBuildContext();
   return (
-    <div style={page}>
+    <HarnessFrame>
       <div style={card}>
         <p style={title}>新容器 New container</p>
         <button
@@ -281,7 +282,7 @@ export function ResultChildPage() {
           带结果返回
         </button>
       </div>
-    </div>
+    </HarnessFrame>
   );
 }
 

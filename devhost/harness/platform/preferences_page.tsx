@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 import { type AppSettings, appSettings, loadAppSettings } from '../../../src/platform/app_settings';
 import { Preferences } from '../../../src/platform/preferences';
-import { button, card, output, page, title } from './harness_styles';
+import { HarnessFrame } from '../below_status_bar';
+import { button, card, output, title } from './harness_styles';
 
 interface Read {
   count?: number;
@@ -44,7 +45,7 @@ export function PreferencesHarnessPage() {
   };
 
   return (
-    <div style={page}>
+    <HarnessFrame>
       <div style={card}>
         <p style={title}>偏好设置 Preferences</p>
         <button type="button" style={button} data-testid="write-prefs" onClick={() => void write()}>
@@ -76,6 +77,6 @@ export function PreferencesHarnessPage() {
           {JSON.stringify(settings, null, 1)}
         </pre>
       </div>
-    </div>
+    </HarnessFrame>
   );
 }

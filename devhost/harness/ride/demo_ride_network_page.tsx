@@ -1,4 +1,3 @@
-import type { CSSProperties } from 'react';
 import type { RouteSettings } from '../../../src/platform/navigation';
 import { ChangeNotifier, useListenable } from '../../../src/platform/state';
 import { UserInfo } from '../../../src/ride/components';
@@ -10,6 +9,7 @@ import {
   ZvLoginNotifyEvent,
   ZvLoginState,
 } from '../../../src/ride/ride_platform';
+import { HarnessFrame } from '../below_status_bar';
 import { demoStyles } from '../harness_styles';
 
 /** The server operation the demo sends; the sandbox gateway's ride area answers it. */
@@ -80,7 +80,6 @@ export class DemoRideNetworkPage extends ZVRideMobilePageBase {
   }
 }
 
-const page: CSSProperties = { padding: '64px 16px 16px', fontSize: 13, color: '#242729' };
 const { row, rowButton: button } = demoStyles;
 
 function DemoRideNetworkView(props: {
@@ -90,7 +89,7 @@ function DemoRideNetworkView(props: {
   const { state, onPost } = props;
   useListenable(state);
   return (
-    <div style={page}>
+    <HarnessFrame>
       <h1 style={{ fontSize: 18, margin: 0 }}>骑行网络</h1>
       <div style={row}>
         <button type="button" style={button} data-testid="post-bike" onClick={() => onPost('bike')}>
@@ -109,7 +108,7 @@ function DemoRideNetworkView(props: {
       <div>
         登录通知：<span data-testid="login-notify">{state.notifyState}</span>
       </div>
-    </div>
+    </HarnessFrame>
   );
 }
 

@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import {
   type BuildContext,
   PageContainerManager,
@@ -15,6 +15,7 @@ import {
   ZVPageRouter,
   ZVRideMobilePageBase,
 } from '../../../src/ride/framework';
+import { HarnessFrame } from '../below_status_bar';
 import { demoStyles } from '../harness_styles';
 import { DemoRideJournal } from './demo_ride_journal';
 import { openDemoRideSecond } from './demo_ride_routes';
@@ -129,14 +130,6 @@ export class DemoRidePage extends ZVRideMobilePageBase {
 export const demoRidePage = (_args: undefined, uniqueId: string | undefined, settings: RouteSettings) =>
   new DemoRidePage(settings, uniqueId);
 
-const page: CSSProperties = {
-  height: '100%',
-  overflowY: 'auto',
-  boxSizing: 'border-box',
-  padding: '64px 16px 16px',
-  fontSize: 13,
-  color: '#242729',
-};
 const { row, rowButton: button } = demoStyles;
 
 interface DemoRideViewProps {
@@ -152,7 +145,7 @@ function DemoRideView({ label, states, onOpenSecond, onOpenNative, onClose, chil
   // Re-rendered on each journal line, so the states shown are the current ones.
   useListenable(journal);
   return (
-    <div style={page}>
+    <HarnessFrame>
       <h1 style={{ fontSize: 18, margin: 0 }}>骑行页 {label}</h1>
       <div data-testid="ride-states">{states()}</div>
       <div style={row}>
@@ -167,7 +160,7 @@ function DemoRideView({ label, states, onOpenSecond, onOpenNative, onClose, chil
         </button>
       </div>
       {children}
-    </div>
+    </HarnessFrame>
   );
 }
 

@@ -18,6 +18,7 @@ import {
   ZVRideHomeSelectTabEvent,
 } from '../../../src/ride/ride_contracts';
 import { RideLoginNotifyModel } from '../../../src/ride/ride_platform';
+import { HarnessFrame } from '../below_status_bar';
 import { demoRideHomeLink } from './demo_ride_routes';
 
 /** What the page shows besides the switch: the home events heard and the last service answer. */
@@ -154,15 +155,6 @@ export class RideHomeStandInPage extends ZVRideMobilePageBase {
   }
 }
 
-const page: CSSProperties = {
-  height: '100%',
-  overflowY: 'auto',
-  boxSizing: 'border-box',
-  padding: '64px 16px 16px',
-  fontSize: 13,
-  color: '#242729',
-  background: '#f0f3f5',
-};
 const buttons: CSSProperties = { display: 'flex', flexWrap: 'wrap', gap: 8, margin: '12px 0' };
 const button: CSSProperties = {
   height: 32,
@@ -182,7 +174,7 @@ function StandInView(props: {
   const { log, actions, children } = props;
   useListenable(log);
   return (
-    <div style={page}>
+    <HarnessFrame>
       <h1 style={{ fontSize: 18, margin: '0 0 12px' }}>骑行首页（替身）</h1>
       <div data-testid="ride-tab-slot" style={{ minHeight: 40 }}>
         {children}
@@ -203,7 +195,7 @@ function StandInView(props: {
           <li key={index}>{line}</li>
         ))}
       </ol>
-    </div>
+    </HarnessFrame>
   );
 }
 

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { useListenable } from '../../../src/platform/state';
+import { HarnessFrame } from '../below_status_bar';
 import { HarnessLogView } from '../harness_log';
-import { card, output, page, title } from '../platform/harness_styles';
+import { card, output, title } from '../platform/harness_styles';
 import { HarnessButtons } from './harness_buttons';
 import { RideEngineDataHarness } from './ride_engine_data_harness';
 
@@ -12,7 +13,7 @@ export function RideEngineDataPage() {
   useListenable(harness);
 
   return (
-    <div style={page}>
+    <HarnessFrame>
       <div style={card}>
         <p style={title}>解锁页数据 Unlock data</p>
         <HarnessButtons
@@ -43,6 +44,6 @@ export function RideEngineDataPage() {
         />
       </div>
       <HarnessLogView log={harness.log} testId="data-log" />
-    </div>
+    </HarnessFrame>
   );
 }

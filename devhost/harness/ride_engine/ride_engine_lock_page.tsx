@@ -1,6 +1,7 @@
 import { type CSSProperties, useEffect, useState } from 'react';
 import { useListenable } from '../../../src/platform/state';
-import { button, card, output, page, title } from '../platform/harness_styles';
+import { HarnessFrame } from '../below_status_bar';
+import { button, card, output, title } from '../platform/harness_styles';
 import { HarnessButtons } from './harness_buttons';
 import { type FacadeName, RideEngineLockHarness } from './ride_engine_lock_harness';
 
@@ -13,7 +14,7 @@ export function RideEngineLockPage() {
   useListenable(harness);
 
   return (
-    <div style={page}>
+    <HarnessFrame>
       <div style={card}>
         <p style={title}>引擎流程 Engine flows</p>
         <Option
@@ -74,7 +75,7 @@ export function RideEngineLockPage() {
           ))}
         </ol>
       </div>
-    </div>
+    </HarnessFrame>
   );
 }
 

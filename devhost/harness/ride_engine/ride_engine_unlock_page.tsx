@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { detach } from '../../../src/platform/detach';
+import { HarnessFrame } from '../below_status_bar';
 import { HarnessLogView } from '../harness_log';
-import { button, card, page, title } from '../platform/harness_styles';
+import { button, card, title } from '../platform/harness_styles';
 import { RideEngineUnlockHarness, SCAN_PRESETS, type ScanPresetName } from './ride_engine_unlock_harness';
 
 type Action = readonly [
@@ -35,7 +36,7 @@ export function RideEngineUnlockPage() {
   const run = (work: () => Promise<void>) => () => detach(work());
 
   return (
-    <div style={page}>
+    <HarnessFrame>
       {SECTIONS.map(([heading, buttons]) => (
         <div key={heading} style={card}>
           <p style={title}>{heading}</p>
@@ -47,6 +48,6 @@ export function RideEngineUnlockPage() {
         </div>
       ))}
       <HarnessLogView log={harness.log} testId="unlock-log" />
-    </div>
+    </HarnessFrame>
   );
 }

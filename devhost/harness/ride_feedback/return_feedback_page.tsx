@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
 import { useBuildContext } from '../../../src/platform/navigation';
 import { DialogButtonBean, RideAttentionButton } from '../../../src/ride/shared';
+import { HarnessFrame } from '../below_status_bar';
 import { HarnessLogView } from '../harness_log';
-import { button, card, page, title } from '../platform/harness_styles';
+import { button, card, title } from '../platform/harness_styles';
 import { ReturnFeedbackHarness } from './return_feedback_harness';
 
 type Action = readonly [testId: string, label: string, work: (harness: ReturnFeedbackHarness) => void];
@@ -41,7 +42,7 @@ export function ReturnFeedbackPage() {
   const [harness] = useState(() => new ReturnFeedbackHarness(context));
   useEffect(() => () => harness.dispose(), [harness]);
   return (
-    <div style={page}>
+    <HarnessFrame>
       {SECTIONS.map(([heading, actions]) => (
         <div key={heading} style={card}>
           <p style={title}>{heading}</p>
@@ -64,6 +65,6 @@ export function ReturnFeedbackPage() {
         />
       </div>
       <HarnessLogView log={harness.log} testId="feedback-log" />
-    </div>
+    </HarnessFrame>
   );
 }

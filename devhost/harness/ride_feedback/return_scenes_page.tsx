@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { useBuildContext } from '../../../src/platform/navigation';
+import { HarnessFrame } from '../below_status_bar';
 import { HarnessLogView } from '../harness_log';
-import { button, card, page, title } from '../platform/harness_styles';
+import { button, card, title } from '../platform/harness_styles';
 import { FAILURE_SAMPLES, ReturnScenesHarness, SCENE_SAMPLES } from './return_scenes_harness';
 
 /** Every return scene with a sample verdict, and the return-failure cards; the log shows what reached the engine. */
@@ -10,7 +11,7 @@ export function ReturnScenesPage() {
   const [harness] = useState(() => new ReturnScenesHarness(context));
   useEffect(() => () => harness.dispose(), [harness]);
   return (
-    <div style={page}>
+    <HarnessFrame>
       <div style={card}>
         <p style={title}>场景 Scenes</p>
         {SCENE_SAMPLES.map((sample) => (
@@ -49,6 +50,6 @@ export function ReturnScenesPage() {
         </button>
       </div>
       <HarnessLogView log={harness.log} testId="scenes-log" />
-    </div>
+    </HarnessFrame>
   );
 }

@@ -1,7 +1,8 @@
 import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
 import { detach } from '../../../src/platform/detach';
+import { HarnessFrame } from '../below_status_bar';
 import { HarnessLogView } from '../harness_log';
-import { button, card, page, secondaryButton, title } from '../platform/harness_styles';
+import { button, card, secondaryButton, title } from '../platform/harness_styles';
 import {
   CONFIG_OPERATIONS,
   RETURN_REQUESTS,
@@ -21,7 +22,7 @@ export function RideReturnRequestsPage() {
   const [harness] = useState(() => new ReturnRequestsHarness());
   useEffect(() => () => harness.dispose(), [harness]);
   return (
-    <div style={page}>
+    <HarnessFrame>
       <div style={card}>
         <p style={title}>骑行 Ride</p>
         {RIDES.map(([state, label]) => (
@@ -64,7 +65,7 @@ export function RideReturnRequestsPage() {
         names={Object.keys(TRACKING_EVENTS)}
         run={(name) => harness.track(name)}
       />
-    </div>
+    </HarnessFrame>
   );
 }
 

@@ -6,7 +6,8 @@ import {
   ZVRideMobilePageBase,
 } from '../../../src/ride/framework';
 import { ZVRideRidingSkipUtils } from '../../../src/ride/zv_ride_riding';
-import { button, card, page, title } from '../platform/harness_styles';
+import { HarnessFrame } from '../below_status_bar';
+import { button, card, title } from '../platform/harness_styles';
 
 /**
  * A page under the unlock page's own route name, which the riding page takes the place of after
@@ -23,7 +24,7 @@ export class UnlockStandInPage extends ZVRideMobilePageBase {
 
   protected createWidget(context: BuildContext): ReactNode {
     return (
-      <div style={page} data-testid="unlock-stand-in">
+      <HarnessFrame testId="unlock-stand-in">
         <div style={card}>
           <p style={title}>解锁页 stand-in</p>
           <button
@@ -34,7 +35,7 @@ export class UnlockStandInPage extends ZVRideMobilePageBase {
             开锁成功，去骑行
           </button>
         </div>
-      </div>
+      </HarnessFrame>
     );
   }
 }
@@ -43,7 +44,7 @@ export class UnlockStandInPage extends ZVRideMobilePageBase {
 export function RidingSkipHomePage() {
   const context = useBuildContext();
   return (
-    <div style={page} data-testid="riding-skip-home">
+    <HarnessFrame testId="riding-skip-home">
       <div style={card}>
         <p style={title}>骑行首页 stand-in</p>
         <button
@@ -54,6 +55,6 @@ export function RidingSkipHomePage() {
           打开解锁页
         </button>
       </div>
-    </div>
+    </HarnessFrame>
   );
 }

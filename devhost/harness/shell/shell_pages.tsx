@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
 import { RouteBuilderGlue } from '../../../src/shell';
+import { HarnessFrame } from '../below_status_bar';
 import { demoStyles } from '../harness_styles';
 
-const { page, button } = demoStyles;
+const { button } = demoStyles;
 
 /** A page whose build throws: the app shows its error view and uploads the failure. */
 export function ThrowingPage(): never {
@@ -24,7 +25,7 @@ export function LifecyclePage() {
     };
   }, []);
   return (
-    <div style={page}>
+    <HarnessFrame>
       <h1 style={{ fontSize: 20 }}>生命周期</h1>
       <button
         type="button"
@@ -40,6 +41,6 @@ export function LifecyclePage() {
           <li key={index}>{entry}</li>
         ))}
       </ol>
-    </div>
+    </HarnessFrame>
   );
 }

@@ -25,6 +25,7 @@ import {
 } from '../../src/bridge';
 import { setHostTransport } from '../../src/platform/channels';
 import { loadPlatformInfo, resetPlatformInfoForTests } from '../../src/platform/platform_info';
+import { drainTasks } from '../../src/platform/testing/drain_tasks';
 import { WindowHostTransport } from '../../src/platform/window_transport';
 import { DevHost } from '../host/dev_host';
 import { resetServiceTablesForTests } from './index';
@@ -181,7 +182,7 @@ describe('the dev host answers every host service', () => {
     await host.events.send({ __event_name__: 'GPSStateChange', isLocationEnabled: false });
     await host.events.send({ __event_name__: 'networkStateChange', state: 'mobile' });
     await host.events.send({ __event_name__: 'bluetoothStateChange', state: 0 });
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await drainTasks();
     expect([location, network, bluetooth]).toEqual([['on', 'off'], ['wifi', 'mobile'], [0]]);
     expect(notImplemented()).toEqual([]);
   });

@@ -1,6 +1,7 @@
 import fc from 'fast-check';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { setPrintCollector } from '../platform/print';
+import { drainTasks } from '../platform/testing/drain_tasks';
 import { BriselResult } from './brisel/brisel_result';
 import { Brisel } from './brisel/brisel_wrapper';
 import { KestrovResult } from './kestrov_result';
@@ -83,7 +84,7 @@ describe('the bridge under arbitrary host input', () => {
       ),
       { numRuns: 150 },
     );
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await drainTasks();
     expect(uncaught).toEqual([]);
     // Handled, each as a failure of the platform's kind: no programming error among them.
     expect(printed.filter((line) => /\b(TypeError|ReferenceError|RangeError)\b/.test(line))).toEqual([]);

@@ -3,6 +3,7 @@ import { setHostTransport } from '../platform/channels';
 import { PageContainerManager } from '../platform/navigation';
 import { setPrintCollector } from '../platform/print';
 import { captureConsole } from '../platform/testing/capture_console';
+import { drainTasks } from '../platform/testing/drain_tasks';
 import { FakeHost } from '../platform/testing/fake_host';
 import { App } from './app';
 import { CustomOneBinding } from './custom_one_binding';
@@ -41,7 +42,7 @@ class CrashLog extends MonitorReceiver {
   }
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+const settle = () => drainTasks();
 
 beforeEach(() => {
   calls = [];

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { bridgeHost, type NativeAction } from '../../bridge/testing/bridge_host';
-import { delay } from '../../platform/time';
+import { drainTasks } from '../../platform/testing/drain_tasks';
 import { MobileAdEvent } from '../ad_events';
 import { AdModel } from '../ad_model';
 import { AdServiceInterceptorManager } from '../ad_service';
@@ -54,8 +54,8 @@ function adHost(...replies: unknown[]) {
   return { actions, release: (index = 0) => pending[index]?.() };
 }
 
-// Long enough for a round trip to the fake host on a busy machine.
-const settle = () => act(() => delay(60));
+// The round trips to the fake host, however busy the machine.
+const settle = () => act(() => drainTasks());
 
 function banner(options: ConstructorParameters<typeof BannerAd>[2] = {}) {
   const results: [boolean, string][] = [];

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { JsonRecord } from '../../platform/json';
 import { setPrintCollector } from '../../platform/print';
+import { drainTasks } from '../../platform/testing/drain_tasks';
 import { bridgeHost } from '../testing/bridge_host';
 import { BriselResult } from './brisel_result';
 import { Brisel, type BriselModule } from './brisel_wrapper';
@@ -116,7 +117,7 @@ describe('host-called app actions', () => {
       },
       'test',
     );
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await drainTasks();
     const announcements = host.sent.filter((m) => m.channel === 'zelvano_channel_brisel');
     expect(announcements).toEqual([
       {

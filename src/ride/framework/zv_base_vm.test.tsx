@@ -5,7 +5,7 @@ import { FrameScheduler } from '../../platform/frames';
 import { type BuildContext, Navigator, NavigatorView, PageRoute } from '../../platform/navigation';
 import { setPrintCollector } from '../../platform/print';
 import { useListenable, ValueNotifier } from '../../platform/state';
-import { delay } from '../../platform/time';
+import { drainTasks } from '../../platform/testing/drain_tasks';
 import { EventTypes } from './base_notify';
 import { LifecycleState } from './lifecycle';
 import type { PageContext } from './page_context';
@@ -14,7 +14,7 @@ import { type ModuleBinder, ZVBaseModule } from './zv_base_module';
 import { ZVBasePageRouter } from './zv_base_page_router';
 import { ZVBaseVM } from './zv_base_vm';
 
-const settle = () => act(() => delay(40));
+const settle = () => act(() => drainTasks());
 
 class CountModule extends ZVBaseModule {
   contexts: BuildContext[] = [];

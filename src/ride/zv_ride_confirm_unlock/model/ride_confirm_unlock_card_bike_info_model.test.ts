@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FrameScheduler } from '../../../platform/frames';
-import { delay } from '../../../platform/time';
+import { drainTasks } from '../../../platform/testing/drain_tasks';
 import { BaseNotify, PageContext } from '../../framework';
 import { UnLockConfirmDetailEntity } from '../../ixo_ride_engine';
 import {
@@ -9,7 +9,7 @@ import {
 } from '../event/ride_confirm_unlock_events';
 import { freePriceOf, RideConfirmUnlockCardBikeInfoModel } from './ride_confirm_unlock_card_bike_info_model';
 
-const flush = () => delay(20);
+const flush = () => drainTasks();
 
 beforeEach(() => FrameScheduler.resetForTests());
 afterEach(() => FrameScheduler.resetForTests());

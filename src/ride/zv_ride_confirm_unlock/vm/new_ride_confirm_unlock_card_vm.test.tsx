@@ -4,7 +4,7 @@ import { okReply, servicesHost } from '../../../bridge/services/testing/services
 import { FrameScheduler } from '../../../platform/frames';
 import { Navigator, NavigatorView } from '../../../platform/navigation';
 import { setPrintCollector } from '../../../platform/print';
-import { delay } from '../../../platform/time';
+import { settleFrames } from '../../../platform/testing/fake_clock';
 import { ZVBasePageRouter } from '../../framework';
 import { RideUnlockClickType, UnLockConfirmDetailEntity } from '../../ixo_ride_engine';
 import { RideConfirmUnlockCardApi } from '../api/ride_confirm_unlock_card_api';
@@ -55,7 +55,7 @@ class CardPage extends ZVBasePageRouter {
   }
 }
 
-const settle = () => act(() => delay(40));
+const settle = () => act(() => settleFrames());
 /** Kept in the tree but not drawn: it or an element around it is not displayed. */
 const hidden = (element: HTMLElement | null): boolean =>
   element !== null && (element.style.display === 'none' || hidden(element.parentElement));
@@ -87,6 +87,7 @@ describe('the moped card containers', () => {
     setPrintCollector(() => false);
   });
   afterEach(() => {
+    vi.useRealTimers();
     setPrintCollector(undefined);
     vi.restoreAllMocks();
   });
@@ -144,7 +145,8 @@ describe('the moped card containers', () => {
       expect(taps).toEqual([RideUnlockClickType.normal, RideUnlockClickType.freeRide]);
 
       // The tab card lived through the layout change: it still answers taps (past its guard).
-      await act(() => delay(510));
+      vi.useFakeTimers();
+      await act(() => vi.advanceTimersByTimeAsync(510));
       fireEvent.click(screen.getByRole('tab', { name: '助力车' }));
       await settle();
       expect(screen.getByRole('tab', { name: '助力车' }).getAttribute('aria-selected')).toBe('true');

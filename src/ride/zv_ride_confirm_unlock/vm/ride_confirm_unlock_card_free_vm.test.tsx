@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { okReply, servicesHost } from '../../../bridge/services/testing/services_host';
 import { FrameScheduler } from '../../../platform/frames';
 import { Navigator, NavigatorView } from '../../../platform/navigation';
-import { delay } from '../../../platform/time';
+import { drainTasks } from '../../../platform/testing/drain_tasks';
 import { ZVBasePageRouter } from '../../framework';
 import { RideConfirmUnlockFreeRecommend } from '../api/ride_confirm_unlock_free_recommend';
 import {
@@ -61,7 +61,7 @@ class CardPage extends ZVBasePageRouter {
   }
 }
 
-const settle = () => act(() => delay(20));
+const settle = () => act(() => drainTasks());
 
 async function mountWith(recommend: Record<string, unknown> | undefined) {
   const navigator = new Navigator();

@@ -4,7 +4,7 @@ import { okReply, servicesHost } from '../../../bridge/services/testing/services
 import { loadAppSettings, resetAppSettingsForTests } from '../../../platform/app_settings';
 import { FrameScheduler } from '../../../platform/frames';
 import { Navigator, NavigatorView, PageRoute } from '../../../platform/navigation';
-import { delay } from '../../../platform/time';
+import { settleFrames } from '../../../platform/testing/fake_clock';
 import { ZVBasePageRouter } from '../../framework';
 import { RideHomeTaskNativeRoute } from '../../home_cards';
 import { RideEngine, RideUnlockClickType, UnLockConfirmRedDetailEntity } from '../../ixo_ride_engine';
@@ -66,7 +66,7 @@ class CardPage extends ZVBasePageRouter {
   }
 }
 
-const settle = () => act(() => delay(20));
+const settle = () => act(() => settleFrames());
 
 async function mountRedCard() {
   const engine = unlockFlowEngine(0, { redPacketMode: 2 });
@@ -106,6 +106,7 @@ describe('the red-packet card', () => {
     FrameScheduler.resetForTests();
   });
   afterEach(() => {
+    vi.useRealTimers();
     vi.restoreAllMocks();
     resetAppSettingsForTests();
     RideEngine.resetForTests();
@@ -173,8 +174,9 @@ describe('the red-packet card', () => {
     const { page } = await mountRedCard();
     const centre = RideEngine.instance.dataManager;
     const success = vi.spyOn(page.card.redCardModel, 'redCardDataSuccess');
+    vi.useFakeTimers();
     act(() => page.navigator?.pop());
-    await act(() => delay(400));
+    await act(() => vi.advanceTimersByTimeAsync(400));
     centre?.dataNotify();
     expect(success).not.toHaveBeenCalled();
   });

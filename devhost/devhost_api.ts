@@ -10,7 +10,9 @@ import type { HostSettings, HostSettingsPatch } from './host_settings';
 import type { MapLogEntry, MapSettings } from './map/map_host';
 import type { MapSnapshot } from './map/native_map';
 import { type ActionOverride, onAction } from './services';
+import { setOsVersionAnswer } from './services/evehicle';
 import { setCheckDfuAnswer } from './services/evehicle_ble_key';
+import { setSettingAnswer, setSettingFixture } from './services/evehicle_setting';
 import { setHelmetHost } from './services/helmet_lock';
 import { runHostScript } from './services/host_scripts';
 import { canLockEvent, type RidePush, ridePushEvent } from './services/lock_pushes';
@@ -102,6 +104,15 @@ export interface DevhostApi {
   setCheckDfuAnswer(answer: string): void;
   /** How the pairing host answers one switch (rows, ready, auth, key, source, matchBle, resume, picture). */
   setZelvagoAnswer(name: string, answer: string): void;
+  /**
+   * How the vehicle settings host answers one "useVehicleSetting" method
+   * (devhost/services/evehicle_setting.ts SETTING_ANSWERS); throws on an unknown method or answer.
+   */
+  setSettingAnswer(method: string, answer: string): void;
+  /** Starts the settings host's list afresh from a fixture: "all_kinds", "personal" or "lab". */
+  setSettingFixture(fixture: string): void;
+  /** What getOsVersion answers: "14.0", "13.7", "null" or "abc". */
+  setOsVersionAnswer(answer: string): void;
   /** Every ad unit answers "no ad" while on (the ad host panel's switch). */
   setNoAd(noAd: boolean): void;
   /**
@@ -204,6 +215,9 @@ export function createDevhostApi(host: DevHost): DevhostApi {
     runHostScript: (name) => runHostScript(name, (event) => host.events.send(event)),
     setCheckDfuAnswer,
     setZelvagoAnswer,
+    setSettingAnswer,
+    setSettingFixture,
+    setOsVersionAnswer,
     setNoAd,
     setPayScenario,
     setMessageListScenario,

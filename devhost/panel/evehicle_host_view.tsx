@@ -1,14 +1,87 @@
 import { type CSSProperties, useState } from 'react';
 import type { DevHost } from '../host/dev_host';
 import { useStore } from '../host/store';
+import { evehicleHost, OS_VERSION_ANSWERS, setOsVersionAnswer } from '../services/evehicle';
 import { bleKeyHost, CHECK_DFU_ANSWERS, setCheckDfuAnswer } from '../services/evehicle_ble_key';
+import {
+  SETTING_ANSWERS,
+  type SettingPath,
+  setSettingAnswer,
+  setSettingFixture,
+  settingHost,
+} from '../services/evehicle_setting';
+import { SETTING_FIXTURES } from '../services/evehicle_setting_fixtures';
 import { hostScripts, runHostScript } from '../services/host_scripts';
 import { setZelvagoAnswer, ZELVAGO_ANSWERS, type ZelvagoSwitch, zelvagoHost } from '../services/zelvago';
 import { button, errorText, heading, row, section } from './styles';
 
+/** One labelled choice of the host's answers. */
+function Choice({
+  name,
+  ariaLabel = `${name} answer`,
+  value,
+  choices,
+  onChange,
+}: {
+  name: string;
+  ariaLabel?: string;
+  value: string;
+  choices: readonly string[];
+  onChange: (value: string) => void;
+}) {
+  return (
+    <label style={styles.line}>
+      <span style={styles.name}>{name}</span>
+      <select
+        aria-label={ariaLabel}
+        style={button}
+        value={value}
+        onChange={(event) => onChange(event.target.value)}
+      >
+        {choices.map((choice) => (
+          <option key={choice} value={choice}>
+            {choice}
+          </option>
+        ))}
+      </select>
+    </label>
+  );
+}
+
+/** The vehicle settings host: its list's fixture, each method's answer, the OS version. */
+function SettingHostView() {
+  const { fixture, answers } = useStore(settingHost);
+  const { osVersion } = useStore(evehicleHost);
+  return (
+    <>
+      <Choice
+        name="settings fixture"
+        value={fixture}
+        choices={SETTING_FIXTURES}
+        onChange={setSettingFixture}
+      />
+      {(Object.keys(SETTING_ANSWERS) as SettingPath[]).map((path) => (
+        <Choice
+          key={path}
+          name={path}
+          value={answers[path]}
+          choices={SETTING_ANSWERS[path]}
+          onChange={(answer) => setSettingAnswer(path, answer)}
+        />
+      ))}
+      <Choice
+        name="getOsVersion"
+        value={osVersion}
+        choices={OS_VERSION_ANSWERS}
+        onChange={setOsVersionAnswer}
+      />
+    </>
+  );
+}
+
 /**
- * The e-vehicle host: the smart remote's checkDfu answer, the pairing host's answers, the device
- * scripts, the swipe lock.
+ * The e-vehicle host: the smart remote's checkDfu answer, the pairing host's answers, the settings
+ * host, the device scripts, the swipe lock.
  */
 export function EvehicleHostView({ host }: { host: DevHost }) {
   const { checkDfu } = useStore(bleKeyHost);
@@ -31,38 +104,18 @@ export function EvehicleHostView({ host }: { host: DevHost }) {
   return (
     <section style={section} data-testid="evehicle-host">
       <h3 style={heading}>电动车 e-vehicle</h3>
-      <label style={styles.line}>
-        <span style={styles.name}>checkDfu</span>
-        <select
-          aria-label="checkDfu answer"
-          style={button}
-          value={checkDfu}
-          onChange={(event) => setCheckDfuAnswer(event.target.value)}
-        >
-          {CHECK_DFU_ANSWERS.map((answer) => (
-            <option key={answer} value={answer}>
-              {answer}
-            </option>
-          ))}
-        </select>
-      </label>
+      <Choice name="checkDfu" value={checkDfu} choices={CHECK_DFU_ANSWERS} onChange={setCheckDfuAnswer} />
       {(Object.keys(ZELVAGO_ANSWERS) as ZelvagoSwitch[]).map((name) => (
-        <label key={name} style={styles.line}>
-          <span style={styles.name}>配对 {name}</span>
-          <select
-            aria-label={`pairing ${name}`}
-            style={button}
-            value={pairing[name]}
-            onChange={(event) => setZelvagoAnswer(name, event.target.value)}
-          >
-            {ZELVAGO_ANSWERS[name].map((answer) => (
-              <option key={answer} value={answer}>
-                {answer}
-              </option>
-            ))}
-          </select>
-        </label>
+        <Choice
+          key={name}
+          name={`配对 ${name}`}
+          ariaLabel={`pairing ${name}`}
+          value={pairing[name]}
+          choices={ZELVAGO_ANSWERS[name]}
+          onChange={(answer) => setZelvagoAnswer(name, answer)}
+        />
       ))}
+      <SettingHostView />
       <p style={styles.line} data-testid="swipe-back-lock">
         iOS 侧滑返回 swipe back: {swipeBackLocked ? '已锁定 locked' : '可用 free'}
       </p>

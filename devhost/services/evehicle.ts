@@ -1,5 +1,6 @@
 import type { FileStore } from '../host/file_store';
 import { TEMPORARY_DIRECTORY } from '../host/file_store';
+import { Store } from '../host/store';
 import { type ActionHandler, fail, ok, type ServiceTable } from './types';
 
 // The host's e-vehicle functions. User and system info live under "evehicle" on iOS and under
@@ -19,6 +20,32 @@ const ENV_NAMES = ['debug', 'fat', 'uat', 'pro', 'pre'];
 const systemInfo: ActionHandler = (_params, { settings }) =>
   ok({ env: ENV_NAMES[settings.environment] ?? '' });
 
+/** What getOsVersion answers: a version, a null one, or one whose major part is no number. */
+export const OS_VERSION_ANSWERS = ['14.0', '13.7', 'null', 'abc'] as const;
+export type OsVersionAnswer = (typeof OS_VERSION_ANSWERS)[number];
+
+/** The host's own vehicle settings: shake-to-lock, induction unlocking and the OS version. */
+export const evehicleHost = new Store<{
+  shakeLock: boolean;
+  inductiveLock: boolean;
+  osVersion: OsVersionAnswer;
+}>({
+  shakeLock: false,
+  inductiveLock: false,
+  osVersion: '14.0',
+});
+
+export function setOsVersionAnswer(answer: string): void {
+  if (!OS_VERSION_ANSWERS.includes(answer as OsVersionAnswer))
+    throw new Error(`Unknown OS version answer "${answer}"`);
+  evehicleHost.update((state) => ({ ...state, osVersion: answer as OsVersionAnswer }));
+}
+
+const toggled = (key: 'shakeLock' | 'inductiveLock') => () => {
+  evehicleHost.update((state) => ({ ...state, [key]: !state[key] }));
+  return ok({ switch: evehicleHost.value[key] });
+};
+
 export const evehicleService: ServiceTable = {
   'action:/evehicle/getUserInfo': onPlatform('ios', userInfo),
   'action:/evcSale/getUserInfo': onPlatform('android', userInfo),
@@ -30,6 +57,18 @@ export const evehicleService: ServiceTable = {
     if (typeof disabled !== 'boolean') return fail(-1, 'disabled 需要 true 或 false');
     host.setHost?.({ swipeBackLocked: disabled });
     return ok(true);
+  },
+  // The host takes every vehicle warning change.
+  'action:/evehicle/settingBikeWarning': ({ checked }) =>
+    typeof checked === 'boolean' ? ok({ bikeWarning: true }) : fail(-1, 'checked 需要 true 或 false'),
+  'action:/evehicle/setYaoyiyaoSwitchStatus': toggled('shakeLock'),
+  'action:/evehicle/yaoyiyaoSwitchStatus': () => ok({ switch: evehicleHost.value.shakeLock }),
+  'action:/evehicle/settingClickInductiveLock': toggled('inductiveLock'),
+  'action:/evehicle/settingGetInductiveLockState': () => ok({ switch: evehicleHost.value.inductiveLock }),
+  'action:/evehicle/settingDesktopFastEBike': () => ok(true),
+  'action:/evehicle/getOsVersion': () => {
+    const answer = evehicleHost.value.osVersion;
+    return ok({ version: answer === 'null' ? null : answer });
   },
   'action:/orbito/clearBindBracket': ({ uuids }) => {
     if (typeof uuids !== 'string') return fail(-1, 'uuids 需要 JSON 文本');

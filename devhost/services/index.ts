@@ -9,6 +9,7 @@ import { defaultsService } from './defaults';
 import { evehicleService } from './evehicle';
 import { evehicleBleKeyService } from './evehicle_ble_key';
 import { evehicleCloudOtaService } from './evehicle_cloud_ota';
+import { evehicleSettingService } from './evehicle_setting';
 import { locationService } from './location';
 import { marketingService } from './marketing';
 import { mobileAdsService } from './mobile_ads';
@@ -60,6 +61,7 @@ export const builtInServices: Readonly<Record<string, ServiceTable>> = {
   evehicle: evehicleService,
   evehicleBleKey: evehicleBleKeyService,
   evehicleCloudOta: evehicleCloudOtaService,
+  evehicleSetting: evehicleSettingService,
   zaved: zavedService,
   zelvago: zelvagoService,
 };

@@ -1,6 +1,7 @@
 import { config, defaults, marketing, qdService, quillon, router, toast, user, vantorsdk } from './account';
 import { analytics } from './analytics';
 import { evcFile, evcSale, evehicle, orbito, useVehicleCloudOta, useVehicleEBA } from './evehicle';
+import { useVehicleSetting } from './evehicle_setting';
 import { location } from './location';
 import { mobileAds } from './mobile_ads';
 import { moped, mopedPlatformView, mopedRiding, mopedSearch } from './moped';
@@ -63,6 +64,7 @@ export const HOST_SERVICES = [
   orbito,
   useVehicleEBA,
   useVehicleCloudOta,
+  useVehicleSetting,
   zelvago,
 ] as const satisfies readonly HostServiceSpec[];
 

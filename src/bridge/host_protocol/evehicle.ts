@@ -33,6 +33,45 @@ export const evehicle = hostService({
       data: 'any',
       order: 'the page does not wait for the reply; the lock holds until it is lifted',
     },
+    'action:/evehicle/settingBikeWarning': {
+      does: "sets the host's vehicle warning",
+      args: { checked: 'bool' },
+      data: oneOf(fields({ 'bikeWarning?': noted('bool', 'true: the host accepted the change') }), 'null'),
+    },
+    'action:/evehicle/setYaoyiyaoSwitchStatus': {
+      does: 'toggles shake-to-lock',
+      args: {},
+      data: oneOf(fields({ 'switch?': noted('bool', 'the state after the toggle') }), 'null'),
+    },
+    'action:/evehicle/yaoyiyaoSwitchStatus': {
+      does: 'the state of shake-to-lock',
+      args: {},
+      data: oneOf(fields({ 'switch?': 'bool' }), 'null'),
+    },
+    'action:/evehicle/settingClickInductiveLock': {
+      does: 'toggles induction unlocking',
+      args: {},
+      data: oneOf(fields({ 'switch?': noted('bool', 'the state after the toggle') }), 'null'),
+    },
+    'action:/evehicle/settingGetInductiveLockState': {
+      does: 'the state of induction unlocking',
+      args: {},
+      data: oneOf(fields({ 'switch?': 'bool' }), 'null'),
+    },
+    'action:/evehicle/settingDesktopFastEBike': {
+      does: "sets up the vehicle's home-screen shortcut",
+      args: {},
+      data: 'any',
+      order: 'the page does not wait for the reply',
+    },
+    'action:/evehicle/getOsVersion': {
+      does: "the phone's operating-system version",
+      args: {},
+      data: oneOf(
+        fields({ 'version?': noted(oneOf('text', 'null'), 'major version first, parts separated by "."') }),
+        'null',
+      ),
+    },
   },
 });
 

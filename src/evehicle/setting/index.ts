@@ -1,6 +1,6 @@
 import { loadPendingFeaturePage } from '../../shell';
 
-export { SettingApi, SettingService } from './setting_api';
+export { SettingApi } from './setting_api';
 export {
   BikeNfcUnBindingModel,
   BikeNfcUnBindingReq,
@@ -8,6 +8,7 @@ export {
   OTAUpgradeGuide,
   QueryOTAUpgradeModel,
 } from './setting_models';
+export { SettingService } from './setting_service';
 
 /** The settings pages, by their route builders. */
 export const settingPages = {

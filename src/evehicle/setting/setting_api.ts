@@ -1,5 +1,3 @@
-import { KestrovManager } from '../../bridge';
-import { detach } from '../../platform/detach';
 import { isRecord } from '../../platform/json';
 import { EvehicleDio } from '../core';
 import { BikeNfcUnBindingModel, type BikeNfcUnBindingReq, type BikeOTAUpgradeReq } from './setting_models';
@@ -17,13 +15,5 @@ export const SettingApi = {
   /** The reply's data as it came. */
   bikeOTAUpgrade(req: BikeOTAUpgradeReq): Promise<unknown> {
     return EvehicleDio.instance.request(req.toJson());
-  },
-};
-
-/** The settings' host functions. */
-export const SettingService = {
-  /** Locks (true) or unlocks (false) the host's swipe-back gesture on iOS. */
-  forbiddenInteractivePop(disabled: boolean): void {
-    detach(KestrovManager.doAction('action:/evehicle/forbiddenInteractivePop', { disabled }));
   },
 };

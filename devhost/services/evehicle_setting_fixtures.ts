@@ -1,0 +1,357 @@
+// The dev host's vehicle settings lists, as the host would hold them. Pictures are on the static
+// resource host of the page's own origin (`pic`), so the lists are built for an origin.
+
+type Item = Record<string, unknown>;
+type Group = Record<string, unknown>;
+
+export const SETTING_FIXTURES = ['all_kinds', 'personal', 'lab'] as const;
+export type SettingFixture = (typeof SETTING_FIXTURES)[number];
+
+const options = (...pairs: [code: string, name: string][]) => pairs.map(([code, name]) => ({ code, name }));
+const group = (settingListName: string, ...settingList: Item[]): Group => ({ settingListName, settingList });
+const grey = (item: Item, clickDialog: Item): Item => ({
+  ...item,
+  settingName: `${item.settingName}（受限）`,
+  settingCode: `${item.settingCode}_GREY`,
+  greyOrNot: true,
+  clickDialog,
+});
+
+const toastDialog = { type: 'TYPE_TOAST', content: '该功能暂不可用' };
+const memberDialog = {
+  type: 'TYPE_SILVER_MEMBER_DIALOG',
+  title: '开通银卡会员',
+  content: '开通后即可使用该功能',
+  confirmUrl: 'kestrov://app/member/silver',
+  confirm: '去开通',
+  cancel: '再想想',
+};
+
+function allKinds(pic: (name: string) => string): Group[] {
+  const guidePic = { title: '示例', picUrl: pic('evc_setting_guide_lock.png') };
+  const guide = [
+    { guideTitle: '靠近自动解锁', guideContent: '手机蓝牙开启后靠近车辆即可解锁', guidPic: '' },
+    { guideTitle: '离开自动落锁' },
+  ];
+  const sw: Item = {
+    settingName: '感应解锁',
+    settingCode: 'TYPE_INDUCTION',
+    settingGuid: 'g-induction',
+    settingType: 'switch',
+    settingValue: '0',
+    settingDesc: '靠近车辆自动解锁',
+    saveType: '1',
+    cid: 3001,
+    cidType: 1,
+    cidValueType: 'int',
+    guide,
+    guidePic,
+  };
+  const checkBox: Item = {
+    settingName: '提醒方式',
+    settingCode: 'TYPE_NOTIFY_WAY',
+    settingType: 'checkBox',
+    settingValue: 'A,C',
+    settingDesc: '至少选择一种',
+    optionList: [
+      { code: 'A', name: 'A', checked: true },
+      { code: 'B', name: 'B', checked: false },
+      { code: 'C', name: 'C', checked: true },
+    ],
+  };
+  const singleBox: Item = {
+    settingName: '解锁方式',
+    settingCode: 'TYPE_UNLOCK_WAY',
+    settingType: 'singleBox',
+    settingValue: '2',
+    optionList: [
+      { code: '1', name: '一键解锁', desc: '点击即可解锁' },
+      { code: '2', name: '感应解锁', desc: '靠近自动解锁' },
+    ],
+  };
+  const slideSwitch: Item = {
+    settingName: '自动落锁',
+    settingCode: 'TYPE_AUTO_LOCK',
+    settingType: 'switch',
+    settingValue: '1',
+    subSettings: [
+      group('', {
+        settingName: '落锁时间',
+        settingCode: 'TYPE_AUTO_LOCK_TIME',
+        settingType: 'slide',
+        settingValue: '50',
+        haveRange: true,
+        optionList: options(['0', '立即'], ['50', '50秒'], ['100', '100秒']),
+        bluetoothRange: { buttonText: '自动获取' },
+      }),
+    ],
+  };
+  const dropDownSwitch: Item = {
+    settingName: '定时提醒',
+    settingCode: 'TYPE_REMIND',
+    settingType: 'switch',
+    settingValue: '1',
+    guide,
+    subSettings: [
+      group('', {
+        settingName: '提醒时间',
+        settingCode: 'TYPE_REMIND_TIME',
+        settingType: 'dropDown',
+        settingValue: '20',
+        optionList: options(['10', '10分钟'], ['20', '20分钟'], ['30', '30分钟']),
+      }),
+    ],
+  };
+  const subArrowSwitch: Item = {
+    settingName: '防盗报警',
+    settingCode: 'TYPE_ALARM',
+    settingType: 'switch',
+    settingValue: '1',
+    subSettings: [
+      group('', {
+        settingName: '报警灵敏度',
+        settingCode: 'TYPE_ALARM_LEVEL',
+        settingType: 'arrow',
+        settingDesc: '调整震动报警的灵敏度',
+        guideDial: {
+          title: '灵敏度',
+          content: '灵敏度越高越容易报警',
+          buttonText: '知道了',
+          dialPic: pic('evc_icon_blue_go.png'),
+        },
+      }),
+    ],
+  };
+  const arrow = (name: string, extra: Item): Item => ({ settingName: name, settingType: 'arrow', ...extra });
+  return [
+    group('', {
+      settingName: '我的小蓝',
+      settingCode: 'TYPE_HEADER',
+      settingType: 'bikeHeaderEditor',
+      settingDesc: 'TEST001',
+      bikePic: pic('evc_setting_bike.png'),
+      icon: pic('evc_icon_blue_go.png'),
+      subSettings: [
+        group('', { settingName: '昵称', settingCode: 'TYPE_VEHICLE_NICKNAME', settingValue: '我的小蓝' }),
+      ],
+    }),
+    {
+      ...group(
+        '开关',
+        sw,
+        grey(sw, toastDialog),
+        checkBox,
+        grey(checkBox, memberDialog),
+        singleBox,
+        grey(singleBox, toastDialog),
+      ),
+      settingListGuidePic: guidePic,
+    },
+    group(
+      '滑块与选择',
+      slideSwitch,
+      grey(slideSwitch, toastDialog),
+      dropDownSwitch,
+      subArrowSwitch,
+      {
+        settingName: '感应距离',
+        settingCode: 'TYPE_SENSE_LEVEL',
+        settingType: 'slideRange',
+        settingValue: '2',
+        optionList: options(['1', '近'], ['2', '中'], ['3', '远']),
+      },
+      {
+        settingName: '音量',
+        settingCode: 'TYPE_VOLUME',
+        settingType: 'slide',
+        settingValue: '30',
+        optionList: options(['0', '0'], ['100', '100']),
+      },
+    ),
+    group(
+      '车辆功能',
+      arrow('车辆授权', {
+        settingCode: 'TYPE_AUTHORIZE',
+        linkType: 1,
+        innerPageFlag: 'TYPE_AUTHORIZE_BIKE',
+        jumpUrl: 'kestrov://app/evehicle/authorize',
+        icon: pic('evc_icon_blue_go.png'),
+      }),
+      arrow('安全设置', {
+        settingCode: 'TYPE_SAFE',
+        linkType: 2,
+        innerPageFlag: 'TYPE_SECOND_SETTING',
+        jumpUrl: '/evehicle/appui/setting/setting_sub',
+        subSettingTitle: '安全设置',
+        subSettingDesc: '守护爱车安全',
+      }),
+      arrow('用车帮助', {
+        settingCode: 'TYPE_HELP',
+        linkType: 3,
+        jumpUrl: 'kestrov://app/evehicle/help',
+        settingValueType: 'text',
+        settingValue: '新',
+        settingValueColor: '#FF5A3C',
+      }),
+      arrow('车辆自检', {
+        settingCode: 'TYPE_REPAIR',
+        linkType: 4,
+        innerPageFlag: 'TYPE_AUTO_REPAIR',
+        status: 2,
+      }),
+      arrow('固件升级', {
+        settingCode: 'TYPE_UPGRADE',
+        linkType: 4,
+        innerPageFlag: 'TYPE_BIKE_UPGRADE',
+        jumpUrl: '/evehicle/appui/cloud_ota',
+        settingValueType: 'text',
+        settingValue: 'V1.2.0',
+      }),
+      arrow('共享成员', {
+        settingCode: 'TYPE_MEMBERS',
+        settingValueType: 'picList',
+        settingValue: [1, 2, 3].map((n) => pic(`evc_setting_member_${n}.png`)).join(','),
+      }),
+      arrow('实验室', {
+        settingCode: 'TYPE_LAB',
+        linkType: 2,
+        innerPageFlag: 'TYPE_LAB',
+        jumpUrl: '/evehicle/appui/setting/laboratory',
+      }),
+      arrow('车辆过户', {
+        settingCode: 'TYPE_TRANSFER',
+        linkType: 2,
+        innerPageFlag: 'TYPE_TRANSFER_BIKE',
+        jumpUrl: '/evehicle/appui/transfer',
+      }),
+      arrow('开锁语音', {
+        settingCode: 'TYPE_VOICE',
+        linkType: 2,
+        innerPageFlag: 'TYPE_USER_VOICE',
+        jumpUrl: '/evehicle/appui/leave_message',
+      }),
+      arrow('版本信息', {
+        settingCode: 'TYPE_VERSION',
+        linkType: 2,
+        innerPageFlag: 'TYPE_BIKE_VERSION',
+        jumpUrl: '/evehicle/appui/bike_version',
+      }),
+      arrow('微信提醒', { settingCode: 'TYPE_WX', linkType: 4, innerPageFlag: 'TYPE_WECHAT_NOTIFY' }),
+      arrow('用车欢迎语', {
+        settingCode: 'TYPE_WELCOME',
+        linkType: 4,
+        innerPageFlag: 'TYPE_USE_BIKE_WELCOME',
+      }),
+      arrow('到达提醒', {
+        settingCode: 'TYPE_ARRIVED',
+        linkType: 4,
+        innerPageFlag: 'TYPE_ARRIVED_DESTINATION',
+      }),
+      arrow('桌面快捷方式', {
+        settingCode: 'TYPE_DESKTOP',
+        linkType: 4,
+        innerPageFlag: 'TYPE_DESKTOP_FAST_CAR',
+      }),
+      arrow('车辆编号', {
+        settingCode: 'TYPE_NUMBER',
+        linkType: 4,
+        innerPageFlag: 'TYPE_VEHICLE_NUMBER',
+        settingValueType: 'text',
+        settingValue: 'TEST001',
+      }),
+      arrow('提示音', {
+        settingCode: 'TYPE_TONE',
+        linkType: 4,
+        innerPageFlag: 'TYPE_ARROW_BUTTON',
+        settingValue: '2',
+        settingValueType: 'text',
+        optionList: options(['1', '清脆'], ['2', '柔和']),
+      }),
+      arrow('感应范围', {
+        settingCode: 'TYPE_RANGE',
+        linkType: 4,
+        innerPageFlag: 'TYPE_BLUE_SENSE_RANGE',
+        bluetoothRange: {
+          buttonText: '去设置',
+          popupTitle: '开启蓝牙',
+          popupContent: '请打开蓝牙并连接车辆',
+          popupConfirmText: '好的',
+          popupCancelText: '取消',
+        },
+      }),
+      grey(
+        arrow('远程锁车', {
+          settingCode: 'TYPE_REMOTE_LOCK',
+          linkType: 3,
+          jumpUrl: 'kestrov://app/evehicle/remote',
+        }),
+        memberDialog,
+      ),
+    ),
+    group(
+      '信息',
+      {
+        settingName: '车架号',
+        settingCode: 'TYPE_FRAME',
+        settingType: 'none',
+        settingValue: 'LZV2025A0001',
+        settingValueColor: '0xFF0081F1',
+        settingDesc: '车辆唯一识别码',
+      },
+      {
+        settingName: '备注',
+        settingCode: 'TYPE_REMARK',
+        settingType: 'editor',
+        settingValue: '通勤用',
+        icon: pic('evc_icon_blue_go.png'),
+      },
+      {
+        settingName: pic('evc_setting_guide_lock.png'),
+        settingCode: 'TYPE_GUIDE_IMG',
+        settingType: 'guideImg',
+      },
+    ),
+  ];
+}
+
+function personal(): Group[] {
+  return [
+    group('个性化', {
+      settingName: '显示模式',
+      settingCode: 'TYPE_DISPLAY_MODE',
+      settingType: 'arrow',
+      linkType: 4,
+      innerPageFlag: 'TYPE_DISPLAY_MODE',
+      displayOptions: [
+        { subName: '跟随系统', subType: 'auto', checked: false },
+        { subName: '浅色', subType: 'light', checked: true },
+        { subName: '深色', subType: 'dark', checked: false },
+      ],
+    }),
+  ];
+}
+
+function lab(): Group[] {
+  return [
+    group('实验室', {
+      settingName: '桌面组件',
+      settingCode: 'TYPE_DESKTOP_COMPONENT',
+      settingType: 'arrow',
+      linkType: 4,
+      innerPageFlag: 'TYPE_DESKTOP_FAST_CAR',
+    }),
+  ];
+}
+
+/** A fresh copy of the fixture's settings list (an `EvcSettingInfo` map). */
+export function settingList(fixture: SettingFixture, staticBase: string): { setting: Group[] } {
+  const pic = (name: string) => `${staticBase}/${name}`;
+  switch (fixture) {
+    case 'all_kinds':
+      return { setting: allKinds(pic) };
+    case 'personal':
+      return { setting: personal() };
+    case 'lab':
+      return { setting: lab() };
+  }
+}

@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { evehicleFiles, evehiclePictures } from './evehicle/evehicle_pictures.ts';
+import { settingPictures } from './evehicle/setting_pictures.ts';
 import { poiPictures } from './poi_search/poi_pictures.ts';
 import returnBikePark from './ride_info_card/return_bike_park.json' with { type: 'json' };
 import { benefitPictures } from './ride_market/benefit_pictures.ts';
@@ -178,6 +179,7 @@ export const staticPictures: Record<string, string> = {
   ...bikeScenePictures,
   ...benefitPictures,
   ...evehiclePictures,
+  ...settingPictures,
   ...poiPictures,
 };
 

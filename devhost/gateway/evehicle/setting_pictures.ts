@@ -1,0 +1,41 @@
+// The vehicle settings pages' pictures on the static resource host: the blue "go" marks, the
+// vehicle, the shared members' avatars and the guide pictures.
+
+const svg = (width: number, height: number, body: string) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`;
+
+const go = (background: string) =>
+  svg(
+    24,
+    24,
+    `${background}<path d="M9 6 L15 12 L9 18" fill="none" stroke="#00BBFF" stroke-width="2.4" stroke-linecap="round" stroke-linejoin="round"/>`,
+  );
+
+const avatar = (fill: string, letter: string) =>
+  svg(
+    60,
+    60,
+    `<circle cx="30" cy="30" r="30" fill="${fill}"/><text x="30" y="39" font-size="26" text-anchor="middle" fill="#FFFFFF">${letter}</text>`,
+  );
+
+const guide = (label: string, fill: string) =>
+  svg(
+    686,
+    386,
+    `<rect width="686" height="386" rx="16" fill="${fill}"/><rect x="223" y="110" width="240" height="150" rx="20" fill="#FFFFFF" opacity="0.85"/><text x="343" y="330" font-size="34" text-anchor="middle" fill="#FFFFFF">${label}</text>`,
+  );
+
+/** Pictures by file name. */
+export const settingPictures: Record<string, string> = {
+  'evc_icon_blue_go.png': go('<circle cx="12" cy="12" r="12" fill="#FFFFFF"/>'),
+  'evc_icon_blue_go_no_white_bg.png': go(''),
+  'evc_setting_bike.png': svg(
+    240,
+    160,
+    '<circle cx="60" cy="116" r="30" fill="none" stroke="#2B2F36" stroke-width="8"/><circle cx="180" cy="116" r="30" fill="none" stroke="#2B2F36" stroke-width="8"/><path d="M60 116 L100 60 H150 L180 116 M100 60 L88 36 H70" fill="none" stroke="#0B82F1" stroke-width="9" stroke-linecap="round"/>',
+  ),
+  'evc_setting_member_1.png': avatar('#0B82F1', '张'),
+  'evc_setting_member_2.png': avatar('#00A870', '李'),
+  'evc_setting_member_3.png': avatar('#FF8A00', '王'),
+  'evc_setting_guide_lock.png': guide('感应解锁示例', '#0B82F1'),
+};

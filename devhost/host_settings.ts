@@ -27,6 +27,8 @@ export interface HostSettings {
   abTests: Record<string, AbTestVersion>;
   /** The defaults' coordinate texts: the location's, left out, or "x" (a text that is no number). */
   defaultsCoordinates: 'location' | 'absent' | 'x';
+  /** What the host's identity certification answers. */
+  rideCertificate: boolean;
   /** The phone's network; a change is posted as "networkStateChange". */
   network: 'wifi' | 'mobile' | 'none';
   /** The phone's Bluetooth state as the host reports it (2 on). */
@@ -70,6 +72,7 @@ export const defaultHostSettings: HostSettings = {
   abTests: {},
   defaultsCoordinates: 'location',
   network: 'wifi',
+  rideCertificate: true,
   bluetoothState: 2,
   spikeModel: 1,
   remoteOpenLockSwitch: true,

@@ -306,6 +306,16 @@ export function SettingsForm({ host }: { host: DevHost }) {
       <h3 style={styles.heading}>附加定位信息 additional location fields</h3>
       <JsonSettingField host={host} name="locationAdditional" value={settings.locationAdditional} />
 
+      <label style={styles.field}>
+        <input
+          type="checkbox"
+          aria-label="rideCertificate"
+          checked={settings.rideCertificate}
+          onChange={(event) => host.setHost({ rideCertificate: event.target.checked })}
+        />
+        实名认证通过 rideCertificate
+      </label>
+
       <h3 style={styles.heading}>网络 network</h3>
       <div style={row}>
         {(['wifi', 'mobile', 'none'] as const).map((network) => (

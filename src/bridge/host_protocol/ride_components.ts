@@ -6,7 +6,8 @@ const pageId: Fields = { pageId: 'text' };
 const rideOverPage: Fields = {
   orderGuid: oneOf('text', 'null'),
   orderCreateTime: 'any',
-  bikeNo: oneOf('text', 'null'),
+  'bikeNo?': oneOf('text', 'null'),
+  'packagePlatform?': noted('int', '0 Android, 10 elsewhere'),
   redPacketMode: 'any',
   close_riding: 'bool',
   adSource: 'text',
@@ -130,6 +131,11 @@ export const rideComponents = hostService({
       'opens the native page of a finished ride',
       rideOverPage,
     ),
+    'action:/rideComponents/rideCertificate': {
+      does: "the host's identity certification; data true once the rider is certified",
+      args: {},
+      data: 'any',
+    },
     'action:/rideComponents/startIOSActivityOrder': {
       does: "starts the trip's live activity (iOS)",
       args: { bizType: noted('text', '"1" bike, "2" moped'), activityId: 'text', url: 'text' },

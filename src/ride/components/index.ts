@@ -24,6 +24,7 @@ export { eBikePagesSegment, H5Builder } from './jumps/h5_builder';
 export { routeNameOf, skipNativeJumpAction, UriToPageUtil } from './jumps/uri_to_page_util';
 export { queryText, withQuery } from './jumps/url_query';
 export { RideComponentsIniter } from './ride_components_initer';
+export { RideAlertStateManager } from './ride_home_auto_alert/ride_alert_state_manager';
 export { beginnerGuidanceRouteName } from './ride_home_auto_alert/ride_beginner_guidance_page';
 export {
   RideCommonAlertTool,
@@ -33,10 +34,17 @@ export {
   wynCardBuyingPage,
 } from './ride_home_auto_alert/ride_common_alert_tool';
 export {
+  newUserWelfareRoute,
+  RideCommonusinessAlert,
+  rideCertificateAction,
+  unPayPageAction,
+} from './ride_home_auto_alert/ride_common_business_alert';
+export {
   type RideFatigueExtra,
   RideHomeAutoAlertApi,
   type RidePopupQuery,
 } from './ride_home_auto_alert/ride_home_auto_alert_api';
+export { guidancePageId, RideHomeAutoAlertUbt } from './ride_home_auto_alert/ride_home_auto_alert_ubt';
 export {
   RideInterventionNoticeBean,
   RideMopedEduPopBean,

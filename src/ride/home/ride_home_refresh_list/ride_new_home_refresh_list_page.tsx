@@ -5,6 +5,7 @@ import { detach } from '../../../platform/detach';
 import { type BuildContext, type RouteSettings, useWillPop } from '../../../platform/navigation';
 import { isIOS } from '../../../platform/platform_info';
 import { useListenable } from '../../../platform/state';
+import { now } from '../../../platform/time';
 import {
   PullRefresh,
   PullRefreshScrollView,
@@ -19,6 +20,7 @@ import {
   RideUserInfoService,
 } from '../../common';
 import {
+  RideAlertStateManager,
   RideCommonAlertTool,
   RideHomePushModel,
   RideNewTabVM,
@@ -97,6 +99,7 @@ export class RideNewHomeRefreshListPage extends ZVRideMobilePageBase {
   constructor(selectTab: number, settings?: RouteSettings, uniqueId?: string) {
     super(settings ?? { name: rideHomeRouteName }, uniqueId);
     this.selectTab = selectTab;
+    RideAlertStateManager.instance.homeEnterTime = now();
     RideHomeIniter.init();
     detach(ZVRideAbManager.initDropRedPackageAb());
   }

@@ -145,6 +145,8 @@ test('after a lock the lock host has ended the ride at the gateway: the next ord
   page,
 }) => {
   await openDevhost(page, '?route=/devhost/ride_engine/lock');
+  // A moped's lock: each lock moves its own business's order.
+  await phone(page).getByTestId('moped').check();
   await phone(page).getByTestId('A-lock').click();
   await expect(phone(page).getByText(/^A rideLock 成功/)).toBeVisible();
   await devhost(page, (api) => api.openRoute('/devhost/ride_engine/data'));

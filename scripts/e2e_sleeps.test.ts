@@ -1,42 +1,23 @@
-import { readdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { filesUnder, nodePromiseTimers, type SleepPattern, sleepsIn, timerPromise } from './sleeps';
 
 const root = join(import.meta.dirname, '..');
 
 // A browser test that sleeps passes or fails by how loaded the machine is: it waits for the
 // state it needs, for the host to settle (`settle` in e2e/devhost.ts), or runs the page clock.
-const SLEEPS: readonly [string, RegExp][] = [
+const SLEEPS: readonly SleepPattern[] = [
   ['page.waitForTimeout', /\bwaitForTimeout\s*\(/g],
-  // new Promise((resolve) => setTimeout(resolve, 50)), or with () => resolve() as the timer.
-  [
-    'a promise a timer resolves',
-    /new\s+Promise\s*(?:<[^>]*>)?\(\s*(?:async\s*)?\(?\s*(\w+)[^)]*\)?\s*=>\s*\{?\s*(?:[\w$]+\.)*setTimeout\(\s*(?:\1\b|\([^)]*\)\s*=>\s*\{?\s*\1\s*\()/g,
-  ],
-  ['the promise timers of Node', /['"](?:node:)?timers\/promises['"]/g],
+  timerPromise(),
+  nodePromiseTimers,
 ];
 
-function specFiles(folder: string): string[] {
-  return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
-    const path = join(folder, entry.name);
-    if (entry.isDirectory()) return specFiles(path);
-    return /\.tsx?$/.test(entry.name) ? [path] : [];
-  });
-}
-
-/** Each sleep in a source, as `line: what`. */
-function sleeps(source: string): string[] {
-  return SLEEPS.flatMap(([what, pattern]) =>
-    [...source.matchAll(pattern)].map((match) => {
-      const line = source.slice(0, match.index).split('\n').length;
-      return `${line}: ${what}`;
-    }),
-  );
-}
+const sleeps = (source: string) => sleepsIn(source, SLEEPS);
 
 describe('browser tests', () => {
   it('never sleep for a while of wall-clock time', () => {
-    const found = specFiles(join(root, 'e2e')).flatMap((path) =>
+    const found = filesUnder(join(root, 'e2e'), (name) => /\.tsx?$/.test(name)).flatMap((path) =>
       sleeps(readFileSync(path, 'utf8')).map((sleep) => `${relative(root, path)}:${sleep}`),
     );
     expect(found, 'wait for the state, for settle(page), or run page.clock instead').toEqual([]);

@@ -1,6 +1,7 @@
-import { readdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { filesUnder, nodePromiseTimers, type SleepPattern, sleepsIn, timerPromise } from './sleeps';
 
 const root = join(import.meta.dirname, '..');
 
@@ -8,43 +9,23 @@ const root = join(import.meta.dirname, '..');
 // check that something has not happened yet races the timer, and one that it has races the
 // frames. It drains zero-delay turns (drainTasks), waits for the state (vi.waitFor), or fakes
 // the timers and moves them (platform/testing/fake_clock). A zero delay is one turn, not a sleep.
-const NOT_ZERO = String.raw`(?!\s*0\s*\))`;
-const SLEEPS: readonly [string, RegExp][] = [
-  ['a delay', new RegExp(String.raw`(?<![\w$.])(?:delay|sleep)\(${NOT_ZERO}(?=\s*[^\s)])`, 'g')],
-  // new Promise((resolve) => setTimeout(resolve, 50)), or with () => resolve() as the timer.
-  [
-    'a promise a timer resolves',
-    /new\s+Promise\s*(?:<[^>]*>)?\(\s*(?:async\s*)?\(?\s*(\w+)[^)]*\)?\s*=>\s*\{?\s*(?:[\w$]+\.)*setTimeout\(\s*(?:\1\b|\([^)]*\)\s*=>\s*\{?\s*\1\s*\(\s*\)\s*\}?)\s*,(?!\s*0\s*\))/g,
-  ],
-  ['the promise timers of Node', /['"](?:node:)?timers\/promises['"]/g],
+const SLEEPS: readonly SleepPattern[] = [
+  ['a delay', /(?<![\w$.])(?:delay|sleep)\((?!\s*0\s*\))(?=\s*[^\s)])/g],
+  timerPromise(true),
+  nodePromiseTimers,
 ];
 
 // The checks of sleeps, whose examples are sleeps.
 const OWN_EXAMPLES = new Set(['e2e_sleeps.test.ts', 'unit_sleeps.test.ts']);
-
-function testFiles(folder: string): string[] {
-  return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
-    const path = join(folder, entry.name);
-    if (entry.isDirectory()) return entry.name === 'node_modules' ? [] : testFiles(path);
-    return /\.test\.tsx?$/.test(entry.name) && !OWN_EXAMPLES.has(entry.name) ? [path] : [];
-  });
-}
+const isTestFile = (name: string) => /\.test\.tsx?$/.test(name) && !OWN_EXAMPLES.has(name);
 
 /** Each sleep in a test file that keeps the real timers, as `line: what`. */
-function sleeps(source: string): string[] {
-  if (/\buseFakeTimers\(/.test(source)) return [];
-  return SLEEPS.flatMap(([what, pattern]) =>
-    [...source.matchAll(pattern)].map((match) => {
-      const line = source.slice(0, match.index).split('\n').length;
-      return `${line}: ${what}`;
-    }),
-  );
-}
+const sleeps = (source: string) => (/\buseFakeTimers\(/.test(source) ? [] : sleepsIn(source, SLEEPS));
 
 describe('unit tests on the real timers', () => {
   it('never sleep for a while of wall-clock time', () => {
     const found = ['src', 'devhost', 'scripts'].flatMap((folder) =>
-      testFiles(join(root, folder)).flatMap((path) =>
+      filesUnder(join(root, folder), isTestFile).flatMap((path) =>
         sleeps(readFileSync(path, 'utf8')).map((sleep) => `${relative(root, path)}:${sleep}`),
       ),
     );

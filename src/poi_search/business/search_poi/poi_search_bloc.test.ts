@@ -4,7 +4,8 @@ import type { NativeAction } from '../../../bridge/testing/bridge_host';
 import type { JsonRecord } from '../../../platform/json';
 import { Preferences } from '../../../platform/preferences';
 import { setPrintCollector } from '../../../platform/print';
-import { delay } from '../../../platform/time';
+import { deferred } from '../../../platform/testing/deferred';
+import { drainTasks } from '../../../platform/testing/drain_tasks';
 import { okReply, poiHost, serverReply } from '../../testing/poi_host';
 import { CityManager } from './city_manager';
 import { GreyManager } from './grey_manager';
@@ -38,6 +39,7 @@ async function controller(
   args: JsonRecord,
   options: { found?: (keyword: string) => unknown[]; server?: (body: JsonRecord) => unknown } = {},
 ) {
+  const firstLetter = deferred();
   const fixture = await poiHost({
     server:
       options.server ?? ((body) => serverReply(body.action === 'hitch.common.getHotPoi' ? hot(20) : {})),
@@ -46,7 +48,9 @@ async function controller(
       const keyword = String((action.params as JsonRecord).keyWord ?? '');
       if (action.path.endsWith('getRegeocodeResult')) return okReply(JSON.stringify({ pois: [] }));
       const pois = options.found?.(keyword) ?? [];
-      return delay(keyword === '西' ? 60 : 0).then(() => okReply({ pois }));
+      // The first letter's search answers when the test says, after the whole word's.
+      const answered = keyword === '西' ? firstLetter.promise : Promise.resolve();
+      return answered.then(() => okReply({ pois }));
     },
   });
   answerPreferences(fixture.host);
@@ -62,10 +66,10 @@ async function controller(
   const last = () => seen.at(-1);
   const searches = () =>
     fixture.actions.filter((action) => /^action:\/poiModule\/(poiSearch|carPoolPoiSearch)/.test(action.path));
-  return { ...fixture, bloc, seen, names, last, searches };
+  return { ...fixture, bloc, seen, names, last, searches, answerFirstLetter: firstLetter.resolve };
 }
 
-const settle = () => delay(120);
+const settle = () => drainTasks();
 
 describe('PoiSearchBloc', () => {
   it('carpool with an empty input: no request, the list state, then the input-empty view', async () => {
@@ -134,6 +138,8 @@ describe('PoiSearchBloc', () => {
     await settle();
     view.bloc.startSearchAddress('西');
     view.bloc.startSearchAddress('西湖');
+    await settle();
+    view.answerFirstLetter();
     await settle();
     const lists = view.seen.filter(
       (state): state is AddrListModelChangeState => state instanceof AddrListModelChangeState,

@@ -52,6 +52,24 @@ export {
   CountyAreaInfo,
   CountyAreaListRes,
 } from './business/search_poi/county_area_info';
+export { PoiAddressModel, RecommendAddressModel } from './business/search_poi/poi_cache_models';
+export {
+  AreaConfigInfo,
+  InputConfigInfo,
+  PoiInitConfig,
+  TitleType,
+  titleTypeText,
+} from './business/search_poi/poi_init_config';
+export { PoiModuleMainRepo } from './business/search_poi/poi_module_main_repo';
+export {
+  AddrListModelChangeState,
+  AddrShowErrorPageState,
+  AddrShowLoadingPageState,
+  AddrTipsModelChangeState,
+  PoiSearchBloc,
+  PoiTitleModelChangeState,
+} from './business/search_poi/poi_search_bloc';
+export { PoiSearchRepo } from './business/search_poi/poi_search_repo';
 export { POISearchModule } from './module';
 export { CommonRepo } from './network/common_repo';
 export { PassengerRepo } from './network/passenger_repo';

@@ -24,4 +24,9 @@ export const poiSearchRoutes = {
     load: () =>
       loadChunk(() => import('./carpool_services_page')).then((module) => module.carpoolServicesPage),
   }),
+  carpoolBloc: routeEntry({
+    name: '/devhost/poi_search/carpool_bloc',
+    decodeArgs: noArgs,
+    load: () => loadChunk(() => import('./carpool_bloc_page')).then((module) => module.carpoolBlocPage),
+  }),
 } as const;

@@ -17,6 +17,7 @@ const RECOMMEND_KEY = 'ai.destination.recommend.grey';
 export class GreyManager {
   private static current: GreyManager | undefined;
   private switches: Map<string, boolean | undefined> | undefined;
+  private loading: Promise<void> | undefined;
 
   static getInstance(): GreyManager {
     if (!GreyManager.current) {
@@ -30,11 +31,18 @@ export class GreyManager {
     GreyManager.current = undefined;
   }
 
-  private async load(): Promise<void> {
-    if (this.switches) return;
-    const list = await CommonRepo.getGreyResult(POI_GREY_KEYS).catch(() => []);
-    if (!list) return;
-    this.switches = new Map(list.map((entry) => [entry?.greyKey ?? '', entry?.greyResult]));
+  /** One request at a time: a caller during a load waits for it instead of asking again. */
+  private load(): Promise<void> {
+    if (this.switches) return Promise.resolve();
+    this.loading ??= CommonRepo.getGreyResult(POI_GREY_KEYS)
+      .catch(() => [])
+      .then((list) => {
+        if (list) this.switches = new Map(list.map((entry) => [entry?.greyKey ?? '', entry?.greyResult]));
+      })
+      .finally(() => {
+        this.loading = undefined;
+      });
+    return this.loading;
   }
 
   /** The recommendation switch, false when it is missing or nothing could be loaded. */

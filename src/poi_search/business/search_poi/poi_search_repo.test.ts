@@ -178,8 +178,7 @@ describe('PoiSearchRepo recommended list', () => {
   it('a failed grey request keeps the switch off for the process without asking again', async () => {
     const { posted } = await source({ server: server({}) });
     expect(await GreyManager.getInstance().getGreyResult()).toBe(false);
-    const asked = posted('hitch.common.greyResult').length;
     expect(await GreyManager.getInstance().getGreyResult()).toBe(false);
-    expect(posted('hitch.common.greyResult')).toHaveLength(asked);
+    expect(posted('hitch.common.greyResult')).toHaveLength(1);
   });
 });

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { devhost, expectShown, openDevhost, sentArgs, setScenario, topPage } from './devhost';
+import { devhost, expectShown, onPageClock, openDevhost, sentArgs, setScenario, topPage } from './devhost';
 
 const MANAGER = '/evehicle/appui/smart_devices_manager';
 const DEVICE_BIND = 'rent.user.bike.device.bind';
@@ -23,6 +23,7 @@ async function openManager(page: Page, scenario?: string) {
 test('the device list: banners turning, both account kinds, the long name, the upgrade notice', async ({
   page,
 }) => {
+  await page.clock.install();
   await openManager(page);
   const view = manager(page);
   await expect(view.getByRole('heading', { name: '智能设备' })).toBeVisible();
@@ -31,7 +32,11 @@ test('the device list: banners turning, both account kinds, the long name, the u
   const dots = view.getByTestId('evc-devices-banners').locator('[data-active]');
   await expect(dots).toHaveCount(2);
   await expect(dots.nth(0)).toHaveAttribute('data-active', 'true');
-  await expect(dots.nth(1)).toHaveAttribute('data-active', 'true', { timeout: 6000 });
+  await onPageClock(page, () => dots.nth(1).getAttribute('data-active')).toBe('true');
+  // A touch stops the turning: the slide stays past another interval.
+  await view.getByTestId('evc-devices-banners').dispatchEvent('pointerdown');
+  await page.clock.runFor(5000);
+  await expect(dots.nth(1)).toHaveAttribute('data-active', 'true');
 
   const cards = view.getByTestId('evc-device-card');
   await expect(cards).toHaveCount(3);

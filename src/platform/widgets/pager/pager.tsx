@@ -58,6 +58,12 @@ export function Pager({
     [autoPlayMs],
   );
 
+  // Swiper keeps a module it was made with: auto-play given up later (a touch on a carousel that
+  // stops on touch) is stopped on the running swiper.
+  useEffect(() => {
+    if (!autoPlayMs) swiperRef.current?.autoplay?.stop();
+  }, [autoPlayMs]);
+
   useEffect(() => {
     if (!controllerRef) return;
     const swiper = swiperRef.current;

@@ -7,6 +7,8 @@ import { setPrintCollector } from '../../../platform/print';
 import { deferred } from '../../../platform/testing/deferred';
 import { drainTasks } from '../../../platform/testing/drain_tasks';
 import { okReply, poiHost, serverReply } from '../../testing/poi_host';
+import { SearchPoiInfo } from '../search_address/search_poi_info';
+import { AddrListItemViewModel } from './addr_list_view_model';
 import { CityManager } from './city_manager';
 import { GreyManager } from './grey_manager';
 import { PoiModuleMainRepo } from './poi_module_main_repo';
@@ -170,5 +172,56 @@ describe('PoiSearchBloc', () => {
     await settle();
     expect((view.last() as AddrShowErrorPageState).errorViewModel.message).toBe('网络异常，请检查网络后重试');
     expect(view.bloc.searchCache.size).toBe(0);
+  });
+});
+
+describe('PoiSearchBloc tracking', () => {
+  it("a sub-place chosen at position 3 reports its own values, its row's chips as father, and a paste's search type", async () => {
+    const view = await controller({ isCarPool: 1, searchType: 1 });
+    await settle();
+    const parent = AddrListItemViewModel.createFromPoiItem(
+      Object.assign(SearchPoiInfo.create('龙井路1号', '330100', '杭州市'), {
+        name: '西湖风景名胜区',
+        subItems: ['断桥', '苏堤'].map((name, i) =>
+          Object.assign(SearchPoiInfo.create('', '330100', '杭州市'), {
+            name,
+            disName: name,
+            poiId: `G${i}`,
+            lat: '30.2',
+            lng: '120.1',
+          }),
+        ),
+      }),
+    );
+    const chip = parent.subItems?.[0];
+    if (!chip) throw new Error('no chip');
+    view.bloc.isPasted = true;
+    view.bloc.ubtAddrListItemClick(chip, '西湖', 3, parent);
+    view.bloc.ubtAddressItemClick(chip.subData, '西湖', false);
+    await settle();
+    const clicks = view.actions
+      .filter((action) => action.path === 'action:/analytics/clickEventTrack')
+      .map((action) => action.params as { buttonName: string; properties: Record<string, string> });
+    const row = clicks.find((click) => click.buttonName === 'select_address_in_list')?.properties;
+    expect(row).toMatchObject({
+      sequence: '3',
+      searchType: '1',
+      POI_name: '断桥',
+      POI_id: 'G0',
+      poi_search_type: '2',
+      modify_city: '杭州市',
+    });
+    expect(JSON.parse(row?.POI_father ?? '')).toEqual({
+      poiName: '断桥',
+      poiId: 'G0',
+      poiLat: '30.2',
+      poiLon: '120.1',
+      subPois: [
+        { poiName: '断桥', poiId: 'G0', poiLat: '30.2', poiLon: '120.1' },
+        { poiName: '苏堤', poiId: 'G1', poiLat: '30.2', poiLon: '120.1' },
+      ],
+    });
+    const address = clicks.find((click) => click.buttonName === 'varodarade_addressType')?.properties;
+    expect(address).toMatchObject({ start_addressname: '断桥', start_ad_type: '1', searchText: '西湖' });
   });
 });

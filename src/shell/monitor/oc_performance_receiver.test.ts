@@ -105,6 +105,20 @@ describe('page performance', () => {
     expect(uploads[1]).not.toHaveProperty('interactiveDuration');
   });
 
+  it.each(['didPop', 'didRemove'] as const)(
+    'a page gone by %s with nothing shown after it ends there and is let go: later frames count for no page',
+    (kind) => {
+      const first = page('/first');
+      show(first);
+      frames(16, 16);
+      receiver.onReceived(new PageMessage(kind, { route: first, previousRoute: undefined }));
+      expect(uploads.map((upload) => [upload.pageId, upload.total])).toEqual([['/first', '2']]);
+      frames(16, 16, 16);
+      show(page('/second'));
+      expect(uploads).toHaveLength(1);
+    },
+  );
+
   it('keeps measuring under a dialog and sends nothing for a page without frames', () => {
     const first = page('/first');
     show(first);

@@ -62,12 +62,28 @@ export abstract class PerformanceReceiver extends PageReceiver {
     this.pageStart = now();
     this.firstFrame = undefined;
     this.interactiveReported = false;
+    this.endCurrent();
+    this.current = route;
+  }
+
+  /**
+   * The measured page left its navigator (its container closed, say) with nothing shown after
+   * it: its measurement ends now, and the receiver holds the page no longer.
+   */
+  override onRouteGone(route: Route): void {
+    if (route === this.current) {
+      this.endCurrent();
+      this.current = undefined;
+    }
+  }
+
+  /** Reports the measured page's frames, if it drew any, and starts the count anew. */
+  private endCurrent(): void {
     const ended = this.current;
     if (ended && this.frameCount > 0 && this.accountedMs > 0) {
       const fps = (this.frameCount * 1000) / this.accountedMs;
       this.onPageEndPerformanceCall(fps, [...this.lostFrames], this.frameCount, ended);
     }
-    this.current = route;
     this.frameCount = 0;
     this.accountedMs = 0;
     this.lostFrames.clear();

@@ -26,16 +26,29 @@ function isPageRoute(route: Route | undefined): route is Route {
   return route instanceof Route && !(route instanceof ModalRoute) && !(route instanceof BottomSheetRoute);
 }
 
-/** Hears navigator changes; each page route that becomes visible reaches `onShowRoute`. */
+/** The page route a navigator change takes away, if it takes one. */
+function goneRoute(message: PageMessage): Route | undefined {
+  return message.kind === 'didPop' || message.kind === 'didRemove' ? message.payload?.route : undefined;
+}
+
+/**
+ * Hears navigator changes; each page route that goes reaches `onRouteGone`, then each that
+ * becomes visible `onShowRoute`.
+ */
 export abstract class RouteReceiver extends MonitorReceiver {
   onReceived(message: MonitorMessage): void {
     if (!(message instanceof PageMessage)) return;
+    const gone = goneRoute(message);
+    if (isPageRoute(gone)) this.onRouteGone(gone);
     const route = shownRoute(message);
     // Dialogs and popups over a page do not count as a page shown.
     if (isPageRoute(route)) this.onShowRoute(route);
   }
 
   abstract onShowRoute(route: Route): void;
+
+  /** A page route left its navigator. */
+  onRouteGone(_route: Route): void {}
 }
 
 export abstract class PageReceiver extends RouteReceiver {

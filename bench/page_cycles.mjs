@@ -1,0 +1,128 @@
+// What a page leaves behind when it closes: the riding page and the unlock page of the dev host's
+// sandbox moped, beside an empty page, each opened and closed 30 times in one dev host page. After
+// the first close and after the thirtieth, the dev host's bridge log is cleared (its rows are the
+// panel's, not the app's), garbage is collected and the page's JS heap, DOM nodes and DOM
+// listeners are read (the browser's own counters, the panel's rest included); prints both readings
+// and the growth per cycle between them. Prints figures; it asserts nothing. Run by `npm run bench`.
+//
+//   BENCH_CYCLES=30         opens and closes per page
+//   CHROMIUM_PATH=<path>    the browser (default: chromium from PATH; never downloaded)
+
+import { launchChromium, printTable } from './lib/bench_kit.mjs';
+import { openDevhost, startDevServer } from './lib/dev_server.mjs';
+
+const CYCLES = Math.max(2, Number(process.env.BENCH_CYCLES ?? 30));
+const MOPED = { businessType: 1 };
+
+const PAGES = [
+  { label: 'empty page', route: '/devhost/demo/first', args: {} },
+  {
+    label: 'unlock page',
+    route: 'zv/ride/page/confirm_unlock',
+    args: {
+      businessType: 1,
+      bikeNo: '5100098765',
+      mopedParams: JSON.stringify({ bikeNo: '5100098765', businessId: 2, bikeType: 3 }),
+    },
+  },
+  { label: 'riding page', route: 'zv/ride/page/riding_surface', args: MOPED },
+];
+
+/** Opens the route and waits until its page has slid in and the bridge is quiet. */
+async function open(page, { route, args }) {
+  await page.evaluate(([name, routeArgs]) => window.devhost.openRoute(name, routeArgs), [route, args]);
+  await page.waitForFunction(
+    (name) =>
+      [...document.querySelectorAll(`[data-route-name="${name}"]`)].some(
+        (element) => element.getAttribute('data-route-phase') === 'idle',
+      ),
+    route,
+    { timeout: 30_000 },
+  );
+  await page.evaluate(() => window.devhost.whenIdle());
+}
+
+/** Backs out until the host has no container of the app left open. */
+async function close(page) {
+  for (let step = 0; step < 5; step++) {
+    const open = await page.evaluate(() => window.devhost.containers().length);
+    if (open === 0) break;
+    await page.evaluate(() => window.devhost.back());
+    await page.evaluate(() => window.devhost.whenIdle());
+    await page.waitForTimeout(400);
+  }
+  await page.evaluate(() => window.devhost.whenIdle());
+}
+
+/** Heap after garbage collection, DOM nodes and DOM listeners of the page, the bridge log cleared. */
+async function reading(page, cdp) {
+  await page.evaluate(() => window.devhost.clearLog());
+  await page.waitForTimeout(200);
+  for (let pass = 0; pass < 3; pass++) await cdp.send('HeapProfiler.collectGarbage');
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  const value = (name) => metrics.find((metric) => metric.name === name)?.value ?? 0;
+  return { heap: value('JSHeapUsedSize'), nodes: value('Nodes'), listeners: value('JSEventListeners') };
+}
+
+async function cycles(browser, origin, subject) {
+  const context = await browser.newContext({ viewport: { width: 1280, height: 900 } });
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Performance.enable');
+  try {
+    await openDevhost(page, origin);
+    await open(page, subject);
+    await close(page);
+    const first = await reading(page, cdp);
+    for (let cycle = 1; cycle < CYCLES; cycle++) {
+      await open(page, subject);
+      await close(page);
+    }
+    const last = await reading(page, cdp);
+    return { first, last, errors };
+  } finally {
+    await context.close();
+  }
+}
+
+const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
+const perCycle = (first, last, format) => format((last - first) / (CYCLES - 1));
+
+async function main() {
+  const browser = await launchChromium();
+  if (!browser) {
+    process.exitCode = 1;
+    return;
+  }
+  const { server, origin } = await startDevServer();
+  try {
+    const rows = [
+      ['page', 'heap (1st → last close)', 'per cycle', 'DOM nodes', 'per cycle', 'listeners', 'per cycle'],
+    ];
+    const errors = [];
+    for (const subject of PAGES) {
+      const { first, last, errors: seen } = await cycles(browser, origin, subject);
+      errors.push(...seen.map((text) => `${subject.label}: ${text}`));
+      rows.push([
+        subject.label,
+        `${kb(first.heap)} → ${kb(last.heap)}`,
+        perCycle(first.heap, last.heap, kb),
+        `${first.nodes} → ${last.nodes}`,
+        perCycle(first.nodes, last.nodes, (n) => n.toFixed(1)),
+        `${first.listeners} → ${last.listeners}`,
+        perCycle(first.listeners, last.listeners, (n) => n.toFixed(1)),
+      ]);
+    }
+    console.log(`\nPage cycles: each page opened and closed ${CYCLES} times, read after GC\n`);
+    printTable(rows);
+    if (errors.length)
+      console.log(`\npage errors, first few:\n  ${[...new Set(errors)].slice(0, 5).join('\n  ')}`);
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
+await main();

@@ -132,13 +132,32 @@ test('a K31 bike temporarily locked from its riding preset: "锁车成功"', asy
   await expect(card(page).getByText('不用车了，直接还车')).toBeVisible();
 });
 
-test('a bike: unlocked from its preset, a K31 return over Bluetooth from the Events tab, the ride over', async ({
+test('a K31 bike: unlocked from its preset, off a parking point, then returned over Bluetooth, the ride over', async ({
   page,
 }) => {
   await openPanel(page);
-  await unlockAndRide(page, '单车');
+  await unlockAndRide(page, 'K31 单车');
   await panelTab(page, '事件 Events');
+  await scene(page, 'K31 不在停车点').click();
+  await tapCard(page, '我要还车');
+  await expect(phone(page).getByTestId('riding-sheet-title')).toHaveText('你不在停车P点，无法还车');
+  await tapSettled(phone(page).getByRole('button', { name: '关闭' }).last());
   await scene(page, 'K31 蓝牙还车').click();
   await tapCard(page, '我要还车');
-  await expect(phone(page).getByTestId('emotional-card-title')).toHaveText('还车成功', { timeout: 15_000 });
+  await expect(phone(page).getByTestId('emotional-card-title')).toHaveText('还车成功');
+});
+
+test('a corvale bike: unlocked from its preset, its locating scene asks for a nearby bike, its hand-lock scene counts down', async ({
+  page,
+}) => {
+  await openPanel(page);
+  await unlockAndRide(page, 'corvale 单车');
+  await panelTab(page, '事件 Events');
+  await scene(page, 'corvale 定位失败 扫附近车').click();
+  await tapCard(page, '我要还车');
+  await expect(phone(page).getByText('定位失败，需扫另一辆泽瓦单车二维码')).toBeVisible();
+  await tapSettled(phone(page).getByRole('button', { name: '取消', exact: true }));
+  await scene(page, 'corvale 手动关锁').click();
+  await tapCard(page, '我要还车');
+  await expect(phone(page).getByTestId('count-down-sheet')).toBeVisible();
 });

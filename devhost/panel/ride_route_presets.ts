@@ -1,6 +1,7 @@
 import { confirmUnlockRouteName } from '../../src/ride/framework';
 import { ridingRoutes } from '../../src/ride/zv_ride_riding';
 import scans from '../gateway/ride_engine/fixtures/scan_params.json';
+import { BIKE_ORDER, MOPED_ORDER } from '../gateway/ride_engine/ride_states';
 import type { LauncherPreset } from './launcher_preset';
 
 // The ride pages' presets: the unlock page from the sandbox's scans, the riding page as each kind
@@ -18,8 +19,6 @@ const mopedScan = (patch: Record<string, unknown> = {}) => ({
   mopedParams: JSON.stringify({ ...scans.moped, bikeShowNo: '098765', ...patch }),
 });
 
-const BIKE_ORDER = 'user.ride.bikeCheck';
-const MOPED_ORDER = 'user.ev.ride.common.checkUserRide';
 const MOPED_RIDE = 'user.ev.ride.common.check';
 
 const bikeRide = (label: string, order: string): LauncherPreset => ({
@@ -42,6 +41,9 @@ export const RIDE_ROUTE_PRESETS: Readonly<Record<string, readonly LauncherPreset
       args: mopedScan({ skipConfirmResult: { canSkip: false, autoOpenHelmetLock: false, executor: 0 } }),
     },
     { label: '红包单车', args: bikeScan({ redPacketMode: 2 }) },
+    // Bikes of the two lock kinds whose return the app checks: the sandbox rides them as such.
+    { label: 'K31 单车', args: bikeScan(), scenarios: { [BIKE_ORDER]: 'k31Riding' } },
+    { label: 'corvale 单车', args: bikeScan(), scenarios: { [BIKE_ORDER]: 'corvale' } },
     // The scan lets the moped skip the confirmation: the page unlocks by itself.
     { label: '免确认 助力车', args: mopedScan() },
   ],

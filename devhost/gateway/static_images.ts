@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { evehicleFiles, evehiclePictures } from './evehicle/evehicle_pictures.ts';
 import { settingPictures } from './evehicle/setting_pictures.ts';
 import { poiPictures } from './poi_search/poi_pictures.ts';
+import { homePictures } from './ride_home/home_pictures.ts';
 import returnBikePark from './ride_info_card/return_bike_park.json' with { type: 'json' };
 import { benefitPictures } from './ride_market/benefit_pictures.ts';
 import { memberPictures } from './ride_member/member_pictures.ts';
@@ -176,6 +177,7 @@ export const staticPictures: Record<string, string> = {
   'helmet_area_guide.png': helmetSvg('在P点内归还'),
   'face_fail.png': helmetSvg('识别未通过'),
   ...memberPictures,
+  ...homePictures,
   ...bikeScenePictures,
   ...benefitPictures,
   ...evehiclePictures,

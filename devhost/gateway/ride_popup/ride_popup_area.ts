@@ -130,5 +130,10 @@ export const ridePopupArea: GatewayArea = {
       reply: () => success(null),
       scenarios: { refused: () => failure(4001, '确认失败，请稍后再试') },
     },
+    // The rider's answer to a card price adjustment (scene 1 agreed, 2 closed the plan).
+    'bike.card.price.adjustment.agreement': {
+      reply: () => success(null),
+      scenarios: { refused: () => failure(4002, '价格调整确认失败，请稍后再试') },
+    },
   },
 };

@@ -1,20 +1,36 @@
 import { KestrovDefaults } from '../../../bridge';
-import { decimalNumber } from '../../../platform/json';
 import { RideHomePageRequestApi } from '../../ride_contracts';
 import { type MopedNetResponse, registerJsonArrayDeserializer } from '../../ride_platform';
-import { RidePopupBean } from './ride_popup_bean';
+import {
+  RideAdjustmentInfoBean,
+  RideInterventionNoticeBean,
+  RideNewUserEduBean,
+  RideNewUserEduModeBean,
+  RidePopupBean,
+  RidePopupExtBean,
+} from './ride_popup_bean';
 
 let registered = false;
 
-/** The popup record in the deserializer registry, on the first request: start-up carries none of it. */
-function registerEntities(): void {
+/** The popup records in the deserializer registry, on the first request: start-up carries none of them. */
+export function registerPopupEntities(): void {
   if (registered) return;
   registered = true;
-  registerJsonArrayDeserializer(
+  const owner = 'RideHomeAutoAlertApi';
+  for (const type of [
     RidePopupBean,
-    (json) => new RidePopupBean().fromJson(json),
-    'RideHomeAutoAlertApi',
-  );
+    RidePopupExtBean,
+    RideInterventionNoticeBean,
+    RideAdjustmentInfoBean,
+    RideNewUserEduBean,
+    RideNewUserEduModeBean,
+  ]) {
+    registerJsonArrayDeserializer<{ fromJson(json: unknown): unknown }>(
+      type,
+      (json) => new type().fromJson(json) as never,
+      owner,
+    );
+  }
 }
 
 const client = () => RideHomePageRequestApi._getNetClient();
@@ -48,16 +64,16 @@ export const RideHomeAutoAlertApi = {
     outBizNo: string,
     query: RidePopupQuery = {},
   ): Promise<MopedNetResponse<RidePopupBean> | undefined> {
-    registerEntities();
+    registerPopupEntities();
     const defaults = await KestrovDefaults.getDefaultsInfo();
     return client().postRequestBike('user.pylo.queryPopup', {
       params: {
         pageCode,
         bizTypeCode,
-        lat: decimalNumber(defaults.latitude ?? '') ?? 0,
-        lng: decimalNumber(defaults.longitude ?? '') ?? 0,
-        adCode: defaults.adCode ?? '',
-        cityCode: defaults.cityCode ?? '',
+        lat: defaults.latitude ?? null,
+        lng: defaults.longitude ?? null,
+        adCode: defaults.adCode ?? null,
+        cityCode: defaults.cityCode ?? null,
         platform: 0,
         outBizNo,
         from,
@@ -101,6 +117,17 @@ export const RideHomeAutoAlertApi = {
   /** "intervention.notice.confirm": the rider accepted the notice. */
   interventionNoticeConfirm(noticeGuid: string): Promise<MopedNetResponse<unknown> | undefined> {
     return client().postRequestBike('intervention.notice.confirm', { params: { noticeGuid } });
+  },
+
+  /** "bike.card.price.adjustment.agreement": scene 1 the rider agreed, 2 the rider closed the plan. */
+  cardPriceAdjustmentAgreement(
+    haveFreeGift: boolean,
+    adjustmentId: string,
+    scene: number,
+  ): Promise<MopedNetResponse<unknown> | undefined> {
+    return client().postRequestBike('bike.card.price.adjustment.agreement', {
+      params: { haveFreeGift, adjustmentId, scene },
+    });
   },
 
   resetForTests(): void {

@@ -25,7 +25,37 @@ describe('RidePopupBean.fromJson', () => {
     expect(popup.popupList?.map((item) => item?.popupCode)).toEqual([undefined, 4100]);
   });
 
+  it('reads the order, the trade and the price adjustment of the extension; a missing ext stays unset', () => {
+    const popup = new RidePopupBean().fromJson({
+      title: 'T',
+      subTitle: 'S',
+      ext: {
+        orderGuid: 'G1',
+        bikeNo: '5100',
+        bizTypeCode: 1,
+        tradeId: 'TR',
+        orderCreateTime: 1700000000.5,
+        checkoutCounter: true,
+        adjustmentInfo: { adjustmentId: 'A1', giveType: 0 },
+      },
+    });
+    expect([popup.title, popup.subTitle]).toEqual(['T', 'S']);
+    expect(popup.ext).toMatchObject({
+      orderGuid: 'G1',
+      bikeNo: '5100',
+      bizTypeCode: 1,
+      tradeId: 'TR',
+      orderCreateTime: 1700000000.5,
+      checkoutCounter: true,
+      adjustmentInfo: { adjustmentId: 'A1', giveType: 0 },
+    });
+    expect(new RidePopupBean().fromJson({ popupCode: 1 }).ext).toBeUndefined();
+  });
+
   it.each([
+    ['an adjustment id that is a number', { ext: { adjustmentInfo: { adjustmentId: 1 } } }],
+    ['a business code as text', { ext: { bizTypeCode: '1' } }],
+    ['a checkout counter as text', { ext: { checkoutCounter: 'true' } }],
     ['a text code', { popupCode: '4100' }],
     ['a fractional code', { popupCode: 41.5 }],
     ['a number title', { title: 1 }],

@@ -118,9 +118,35 @@ export class RideMopedEduPopBean {
   }
 }
 
-/** A popup's extension data, the fields the ride pages read. */
+/** A card price adjustment: its id, and whether the agreement carries a free gift (giveType not 0). */
+export class RideAdjustmentInfoBean {
+  adjustmentId: string | undefined;
+  giveType: number | undefined;
+
+  fromJson(json: unknown): this {
+    const map = mapOf(json, 'the price adjustment');
+    if (!map) return this;
+    const table = { adjustmentId: JsonTypes.text, giveType: JsonTypes.int };
+    return readFieldsInto(this, map, table, strict('the price adjustment'));
+  }
+}
+
+/** A nested record: a map becomes the record, a null one with no field set. */
+const nested = <T>(make: () => { fromJson(json: unknown): T }) => ({
+  type: JsonTypes.record,
+  onNull: { make: () => make().fromJson(undefined) },
+  convert: (value: unknown) => make().fromJson(value),
+});
+
+/** A popup's extension data. */
 export class RidePopupExtBean {
   orderGuid: string | undefined;
+  bikeNo: string | undefined;
+  bizTypeCode: number | undefined;
+  tradeId: string | undefined;
+  orderCreateTime: number | undefined;
+  checkoutCounter: boolean | undefined;
+  adjustmentInfo: RideAdjustmentInfoBean | undefined;
   noticeBody: RideInterventionNoticeBean | undefined;
   twNewUserEdu: RideNewUserEduBean | undefined;
   familyCarUrl: string | undefined;
@@ -131,16 +157,14 @@ export class RidePopupExtBean {
     if (!map) return this;
     const table = {
       orderGuid: JsonTypes.text,
-      noticeBody: {
-        type: JsonTypes.record,
-        onNull: { make: () => new RideInterventionNoticeBean() },
-        convert: (value: unknown) => new RideInterventionNoticeBean().fromJson(value),
-      },
-      twNewUserEdu: {
-        type: JsonTypes.record,
-        onNull: { make: () => new RideNewUserEduBean() },
-        convert: (value: unknown) => new RideNewUserEduBean().fromJson(value),
-      },
+      bikeNo: JsonTypes.text,
+      bizTypeCode: JsonTypes.int,
+      tradeId: JsonTypes.text,
+      orderCreateTime: JsonTypes.number,
+      checkoutCounter: JsonTypes.bool,
+      adjustmentInfo: nested(() => new RideAdjustmentInfoBean()),
+      noticeBody: nested(() => new RideInterventionNoticeBean()),
+      twNewUserEdu: nested(() => new RideNewUserEduBean()),
       familyCarUrl: JsonTypes.text,
       assistEduPopups: {
         type: anyValue,
@@ -181,11 +205,7 @@ export class RidePopupBean {
       img: text,
       redirectUrl: text,
       outBizNo: text,
-      ext: {
-        type: JsonTypes.record,
-        onNull: { make: () => new RidePopupExtBean() },
-        convert: (value: unknown) => new RidePopupExtBean().fromJson(value),
-      },
+      ext: nested(() => new RidePopupExtBean()),
       popupList: {
         type: anyValue,
         onNull: { value: undefined },

@@ -1,0 +1,58 @@
+// The ride home's pictures on the static resource host: the header's and the sticky title bar's
+// backgrounds, the title bar's title, the pull's refresh animation, the sandbox skin's head and
+// button images and the cards' backgrounds.
+
+const band = (
+  from: string,
+  to: string,
+) => `<svg xmlns="http://www.w3.org/2000/svg" width="375" height="88" viewBox="0 0 375 88" preserveAspectRatio="none">
+<defs><linearGradient id="band" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>
+<rect width="375" height="88" fill="url(#band)"/>
+</svg>`;
+
+const titleImage = `<svg xmlns="http://www.w3.org/2000/svg" width="87" height="30" viewBox="0 0 87 30">
+<text x="43.5" y="21" text-anchor="middle" font-family="sans-serif" font-size="17" font-weight="700" fill="#242729">骑行</text>
+</svg>`;
+
+const refreshIcon = `<svg xmlns="http://www.w3.org/2000/svg" width="42" height="42" viewBox="0 0 42 42">
+<g><circle cx="21" cy="21" r="14" fill="none" stroke="#0088FF" stroke-width="4" stroke-dasharray="60 30" stroke-linecap="round"/>
+<animateTransform attributeName="transform" type="rotate" values="0 21 21;360 21 21" dur="0.9s" repeatCount="indefinite"/></g>
+</svg>`;
+
+const skinHead = `<svg xmlns="http://www.w3.org/2000/svg" width="375" height="90" viewBox="0 0 375 90" preserveAspectRatio="none">
+<defs><linearGradient id="skin" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#FFE9C7"/><stop offset="1" stop-color="#FFD1DC"/></linearGradient></defs>
+<rect width="375" height="90" fill="url(#skin)"/><circle cx="320" cy="30" r="22" fill="#FFFFFF" opacity="0.5"/>
+</svg>`;
+
+const skinButton = (
+  width: number,
+) => `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="48" viewBox="0 0 ${width} 48">
+<rect width="${width}" height="48" rx="24" fill="#FF7A45"/>
+<text x="${width / 2}" y="31" text-anchor="middle" font-family="sans-serif" font-size="16" font-weight="700" fill="#FFFFFF">扫码用车</text>
+</svg>`;
+
+const cardBackground = `<svg xmlns="http://www.w3.org/2000/svg" width="351" height="72" viewBox="0 0 351 72" preserveAspectRatio="none">
+<rect width="351" height="72" rx="12" fill="#F4F9FF"/>
+</svg>`;
+
+export const homePictures: Record<string, string> = {
+  'home_slide_linear.png': band('#EAF4FF', '#FFFFFF'),
+  'home_linear_bg_2.png': band('#DDEEFF', '#EAF4FF'),
+  'home_slide_bg.png': titleImage,
+  'refresh_icon_2.gif': refreshIcon,
+  'home_skin_head.png': skinHead,
+  'home_skin_btn.png': skinButton(240),
+  'home_skin_btn_mini.png': skinButton(120),
+  ...Object.fromEntries(
+    [
+      'ixo_task',
+      'ixo_card',
+      'ixo_rule',
+      'ixo_roll_banner',
+      'ixo_ridefreely',
+      'growing_center',
+      'ixo_more_banner',
+      'home_ixo_card_v2',
+    ].map((id) => [`home_card_${id}.png`, cardBackground]),
+  ),
+};

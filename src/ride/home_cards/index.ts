@@ -18,7 +18,7 @@ export { RideHomeMarketingCompModel } from './ride_home_marketing_comp/ride_home
 export { RideHomeOptimizedMemberVM } from './ride_home_optimized_member/ride_home_optimized_member_vm';
 export { RideBusinessFixationCardVM } from './ride_home_rule_Introduction/ride_business_fixation_card_vm';
 export { RideHomeTaskBackFlowUserVM } from './ride_home_task_backflow_user/ride_home_task_back_flow_user_vm';
-export { RideHomeTaskCardVM } from './ride_home_task_card/ride_home_task_card_vm';
+export { RideHomeTaskCardVM, ToastEvent } from './ride_home_task_card/ride_home_task_card_vm';
 export { RideHomeTaskNativeRoute } from './ride_home_task_native_route';
 export { RideHomeUserBuyCardVM } from './ride_home_user_buy_card/ride_home_user_buy_card_vm';
 export { MapCardArea, MapCardDetail, MapCardTag, MapCardTitle } from './ride_map_card_comp/map_card_blocks';

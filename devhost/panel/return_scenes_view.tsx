@@ -15,7 +15,8 @@ const SCENES = [...RETURN_SCENES, plainReturn('moped'), plainReturn('bike')];
 /**
  * The return scenes by name, one tap each. A scene changed while the riding page is open holds
  * from the next "我要还车" (a moped's once the page has asked for its can-park prediction again,
- * as after a rider's move).
+ * as after a rider's move); what the ride itself is (a helmet out, a lock kind) from the ride's
+ * next check.
  */
 export function ReturnScenesView() {
   const [status, setStatus] = useState<{ text: string; error?: boolean }>();

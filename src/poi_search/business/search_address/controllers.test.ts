@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { NativeAction } from '../../../bridge/testing/bridge_host';
 import { setPrintCollector } from '../../../platform/print';
-import { delay } from '../../../platform/time';
+import { drainTasks } from '../../../platform/testing/drain_tasks';
 import { okReply, poiHost, serverReply } from '../../testing/poi_host';
 import { CityInfo } from './city_info';
 import { DefaultCityListBlocNew, SusTagChangeEvent, TouchTagChangeEvent } from './default_city_list_bloc_new';
@@ -94,7 +94,7 @@ describe('SearchPoiMainBlocNew', () => {
 
     const loggedOut = await poiHost({ native: loggedIn('') });
     new SearchPoiMainBlocNew(new SearchPoiRepo({})).setHistoryCities(CityInfo.of({ cityName: '宁波市' }));
-    await delay(50);
+    await drainTasks();
     expect(loggedOut.posts).toEqual([]);
   });
 });
@@ -143,7 +143,7 @@ describe('city controllers', () => {
     const bloc = new SearchCitySearchBlocNew(new SearchPoiRepo({ searchParams: { searchType: 2 } }));
     const seen = recorder(bloc);
     bloc.add(new SearchCityEvent('hang'));
-    await delay(20);
+    await drainTasks();
     expect(seen).toEqual([]);
     bloc.add(new SearchCityEvent(''));
     await expect.poll(() => seen.length).toBe(1);
@@ -153,7 +153,7 @@ describe('city controllers', () => {
     bloc.add(new SearchCityEvent(''));
     bloc.add(new SearchCityEvent('ning'));
     await expect.poll(() => seen.length).toBe(2);
-    await delay(100);
+    await drainTasks();
     expect(seen).toHaveLength(2);
     expect((seen[1] as SearchCityState).cityList?.map((entry) => entry.city.cityName)).toEqual(['宁波市']);
   });

@@ -5,6 +5,7 @@ import { ROUTE_PRESETS } from '../devhost/panel/route_presets';
 import { appModules } from './app_modules';
 import { BriselWrapper } from './bridge';
 import { HOST_CALLED_ACTIONS } from './bridge/host_protocol/catalogue';
+import { answerPreferences } from './bridge/services/testing/services_host';
 import { bridgeHost } from './bridge/testing/bridge_host';
 import { type RepeatedName, watchRepeatedNames } from './platform/registry';
 import { captureConsole } from './platform/testing/capture_console';
@@ -30,6 +31,9 @@ it('starting every module, as the dev entry does, claims no name twice in any ta
   const { host } = bridgeHost();
   host.answer('display_refresh_rate', () => ({ ok: 60 }));
   host.answer('zelvano_channel_brisel', () => ({ ok: null }));
+  // The dev host keeps preferences; a module reading them at start, or on a timer while the
+  // frames drain, finds them there.
+  answerPreferences(host);
   document.body.innerHTML = '<div id="app-root"></div>';
   const repeats: RepeatedName[] = [];
   stopWatching = watchRepeatedNames((repeat) => repeats.push(repeat));

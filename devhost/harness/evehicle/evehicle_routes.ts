@@ -1,11 +1,19 @@
 import { loadChunk } from '../../../src/platform/load_chunk';
 import { noArgs, routeEntry } from '../../../src/shell';
 
-/** The e-vehicle area's shared services and views, loaded on first open. */
+/** The e-vehicle area's shared services and views, and the settings item views, loaded on first open. */
 export const evehicleRoutes = {
   core: routeEntry({
     name: '/devhost/evehicle/core',
     decodeArgs: noArgs,
     load: () => loadChunk(() => import('./evehicle_core_page')).then((module) => module.evehicleCorePage),
+  }),
+  settingItems: routeEntry({
+    name: '/devhost/evehicle/setting_items',
+    decodeArgs: noArgs,
+    load: () =>
+      loadChunk(() => import('./evehicle_setting_items_page')).then(
+        (module) => module.evehicleSettingItemsPage,
+      ),
   }),
 } as const;

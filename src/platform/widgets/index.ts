@@ -3,7 +3,7 @@
 export type { ActivityIndicatorProps } from './controls/activity_indicator';
 export { ActivityIndicator } from './controls/activity_indicator';
 export type { SliderProps } from './controls/slider';
-export { Slider } from './controls/slider';
+export { Slider, type TrackShape } from './controls/slider';
 export type { SwitchProps } from './controls/switch';
 export { Switch } from './controls/switch';
 export type { CarouselProps } from './pager/carousel';

@@ -8,17 +8,31 @@ export interface SliderProps {
   /** Number of steps between min and max; without it the slider is continuous. */
   divisions?: number;
   onChange?: (value: number) => void;
+  /** Told when a finger lands on the slider, with the value it stood at. */
+  onChangeStart?: (value: number) => void;
   /** Told once the finger lifts, with the final value. */
   onChangeEnd?: (value: number) => void;
   /** Grey and not draggable. */
   disabled?: boolean;
+  /** Looks as it is but does not move: a drag reports only its start. */
+  frozen?: boolean;
   activeColor?: string;
   inactiveColor?: string;
+  /** The stop marks' colours on either side of the thumb (a light grey on both when not given). */
+  activeTickColor?: string;
+  inactiveTickColor?: string;
+  thumbRadius?: number;
+  trackHeight?: number;
+  /** Where the track lies in the slider's box; by default between the thumb's two end positions. */
+  trackShape?: TrackShape;
   label?: string;
 }
 
-const thumbSize = 24;
-const trackHeight = 4;
+/** The track's rectangle in a slider box of a width and height, for a track height. */
+export type TrackShape = (
+  box: { width: number; height: number },
+  trackHeight: number,
+) => { left: number; top: number; width: number; height: number };
 
 /** A horizontal slider with a round thumb, optionally stepped, grey when disabled. */
 export function Slider({
@@ -27,15 +41,23 @@ export function Slider({
   max = 1,
   divisions,
   onChange,
+  onChangeStart,
   onChangeEnd,
   disabled = false,
+  frozen = false,
   activeColor = '#0088ff',
   inactiveColor = '#e5e5ea',
+  activeTickColor = 'rgba(0, 0, 0, 0.15)',
+  inactiveTickColor = 'rgba(0, 0, 0, 0.15)',
+  thumbRadius = 12,
+  trackHeight = 4,
+  trackShape,
   label,
 }: SliderProps) {
   const frame = useRef<HTMLDivElement>(null);
   const last = useRef(value);
   const fraction = sliderFraction(value, min, max);
+  const thumbSize = thumbRadius * 2;
 
   const valueAt = (clientX: number) => {
     const rect = frame.current?.getBoundingClientRect();
@@ -53,20 +75,26 @@ export function Slider({
   };
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
     if (disabled) return;
+    onChangeStart?.(value);
+    if (frozen) return;
     event.currentTarget.setPointerCapture(event.pointerId);
     change(valueAt(event.clientX));
   };
   const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
-    if (disabled || !event.currentTarget.hasPointerCapture(event.pointerId)) return;
+    if (disabled || frozen || !event.currentTarget.hasPointerCapture(event.pointerId)) return;
     change(valueAt(event.clientX));
   };
   const onPointerUp = (event: PointerEvent<HTMLDivElement>) => {
-    if (disabled || !event.currentTarget.hasPointerCapture(event.pointerId)) return;
+    if (disabled || frozen || !event.currentTarget.hasPointerCapture(event.pointerId)) return;
     event.currentTarget.releasePointerCapture(event.pointerId);
     onChangeEnd?.(last.current);
   };
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
     if (disabled) return;
+    if (frozen) {
+      if (event.key === 'ArrowRight' || event.key === 'ArrowLeft') onChangeStart?.(value);
+      return;
+    }
     const step = divisions ? 1 / divisions : 0.05;
     const delta = event.key === 'ArrowRight' ? step : event.key === 'ArrowLeft' ? -step : 0;
     if (delta === 0) return;
@@ -77,14 +105,25 @@ export function Slider({
   };
 
   const active = disabled ? '#c7c7cc' : activeColor;
+  const width = frame.current?.getBoundingClientRect().width ?? 0;
+  const rect = trackShape?.({ width, height: thumbSize }, trackHeight);
+  // A shaped track fills its own rectangle up to the thumb's centre.
+  const filled =
+    rect && rect.width > 0
+      ? ((thumbSize / 2 + fraction * (width - thumbSize) - rect.left) / rect.width) * 100
+      : fraction * 100;
   const track: CSSProperties = {
     position: 'absolute',
-    left: thumbSize / 2,
-    right: thumbSize / 2,
-    top: (thumbSize - trackHeight) / 2,
-    height: trackHeight,
+    ...(rect
+      ? { left: rect.left, width: rect.width || '100%', top: rect.top, height: rect.height }
+      : {
+          left: thumbSize / 2,
+          right: thumbSize / 2,
+          top: (thumbSize - trackHeight) / 2,
+          height: trackHeight,
+        }),
     borderRadius: trackHeight / 2,
-    background: `linear-gradient(to right, ${active} ${fraction * 100}%, ${inactiveColor} ${fraction * 100}%)`,
+    background: `linear-gradient(to right, ${active} ${filled}%, ${inactiveColor} ${filled}%)`,
   };
   const thumb: CSSProperties = {
     position: 'absolute',
@@ -106,6 +145,7 @@ export function Slider({
       aria-valuemax={max}
       aria-valuenow={value}
       aria-disabled={disabled}
+      data-frozen={frozen || undefined}
       style={{ position: 'relative', height: thumbSize, touchAction: 'none', opacity: disabled ? 0.6 : 1 }}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
@@ -118,15 +158,22 @@ export function Slider({
         divisions > 0 &&
         divisions <= 20 &&
         Array.from({ length: divisions + 1 }, (_, index) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: a tick is its step
-          <div key={index} style={tickStyle(index / divisions)} />
+          <div
+            // biome-ignore lint/suspicious/noArrayIndexKey: a tick is its step
+            key={index}
+            style={tickStyle(
+              index / divisions,
+              thumbSize,
+              index / divisions <= fraction ? activeTickColor : inactiveTickColor,
+            )}
+          />
         ))}
       <div style={thumb} />
     </div>
   );
 }
 
-function tickStyle(at: number): CSSProperties {
+function tickStyle(at: number, thumbSize: number, background: string): CSSProperties {
   return {
     position: 'absolute',
     top: (thumbSize - 8) / 2,
@@ -134,6 +181,6 @@ function tickStyle(at: number): CSSProperties {
     width: 2,
     height: 8,
     borderRadius: 1,
-    background: 'rgba(0, 0, 0, 0.15)',
+    background,
   };
 }

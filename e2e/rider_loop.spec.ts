@@ -12,6 +12,8 @@ test.describe.configure({ timeout: 120_000 });
 /** The dev host's page, once the launcher lists the app's routes. */
 async function openPanel(page: Page) {
   failOnErrors(page, /Route Error|moped_search_new_list_page/);
+  // The page's clock runs on as a wall clock does; a test moves it on past a tap guard.
+  await page.clock.install();
   await page.goto('/');
   await expect(page.getByRole('listitem', { name: UNLOCK, exact: true })).toBeVisible();
 }
@@ -23,7 +25,7 @@ const panelTab = (page: Page, name: string) => page.getByRole('tab', { name }).c
 /** Dialog buttons ignore a tap within 500 ms of their opening. */
 async function tapSettled(button: Locator) {
   await expect(button).toBeVisible();
-  await button.page().waitForTimeout(600);
+  await button.page().clock.runFor(600);
   await button.click();
 }
 

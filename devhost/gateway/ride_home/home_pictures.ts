@@ -1,6 +1,6 @@
 // The ride home's pictures on the static resource host: the header's and the sticky title bar's
 // backgrounds, the title bar's title, the pull's refresh animation, the sandbox skin's head and
-// button images and the cards' backgrounds.
+// button images, the cards' backgrounds and the beginner guidance's pictures.
 
 const band = (
   from: string,
@@ -35,7 +35,25 @@ const cardBackground = `<svg xmlns="http://www.w3.org/2000/svg" width="351" heig
 <rect width="351" height="72" rx="12" fill="#F4F9FF"/>
 </svg>`;
 
+const guidanceBackground = band('#E6F2FF', '#F7F9FA');
+
+const guidancePicture = (
+  label: string,
+) => `<svg xmlns="http://www.w3.org/2000/svg" width="375" height="375" viewBox="0 0 375 375">
+<rect x="40" y="40" width="295" height="295" rx="24" fill="#FFFFFF"/>
+<text x="187.5" y="195" text-anchor="middle" font-family="sans-serif" font-size="26" fill="#242729">${label}</text>
+</svg>`;
+
+const guidanceAnimation = `<svg xmlns="http://www.w3.org/2000/svg" width="375" height="375" viewBox="0 0 375 375">
+<circle cx="187.5" cy="270" r="10" fill="#0088FF"><animate attributeName="r" values="6;14;6" dur="1.2s" repeatCount="indefinite"/></circle>
+</svg>`;
+
 export const homePictures: Record<string, string> = {
+  'ride_beginner_guidance_bg.png': guidanceBackground,
+  'guidance_service.png': guidancePicture('扫码开锁'),
+  'guidance_return.png': guidancePicture('停车点还车'),
+  'guidance_service_anim.gif': guidanceAnimation,
+  'guidance_return_anim.gif': guidanceAnimation,
   'home_slide_linear.png': band('#EAF4FF', '#FFFFFF'),
   'home_linear_bg_2.png': band('#DDEEFF', '#EAF4FF'),
   'home_slide_bg.png': titleImage,

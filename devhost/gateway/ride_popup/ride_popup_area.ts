@@ -56,8 +56,17 @@ const taskPopup = (popupCode: number) =>
   });
 
 const guidance = {
-  serviceMode: { content: '扫码即可开锁' },
-  returnMode: { content: '在停车点还车', buttonContent: '我学会了' },
+  serviceMode: {
+    content: '扫码即可开锁',
+    staticImg: '/static/guidance_service.png',
+    gifImg: '/static/guidance_service_anim.gif',
+  },
+  returnMode: {
+    content: '在停车点还车',
+    buttonContent: '我学会了',
+    staticImg: '/static/guidance_return.png',
+    gifImg: '/static/guidance_return_anim.gif',
+  },
 };
 
 /**

@@ -369,7 +369,7 @@ export const RideCommonAlertTool = {
     context: BuildContext,
     popup: RidePopupBean,
     pageCode: number,
-    _businessType: number,
+    businessType: number,
     onDone?: () => void,
   ): void {
     const edu = popup.ext?.twNewUserEdu;
@@ -387,7 +387,7 @@ export const RideCommonAlertTool = {
       onDone?.();
     };
     try {
-      detach(ZVPageRouter.openPage(context, beginnerGuidanceRoute(edu, finish)));
+      detach(ZVPageRouter.openPage(context, beginnerGuidanceRoute(businessType, edu, finish)));
     } catch (error) {
       print('The beginner guidance did not open:', error);
     }

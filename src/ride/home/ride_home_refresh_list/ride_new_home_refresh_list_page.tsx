@@ -5,6 +5,7 @@ import { detach } from '../../../platform/detach';
 import { type BuildContext, type RouteSettings, useWillPop } from '../../../platform/navigation';
 import { isIOS } from '../../../platform/platform_info';
 import { useListenable } from '../../../platform/state';
+import { SystemChrome } from '../../../platform/system_chrome';
 import { now } from '../../../platform/time';
 import {
   PullRefresh,
@@ -177,6 +178,8 @@ export class RideNewHomeRefreshListPage extends ZVRideMobilePageBase {
 
   protected override onResume(): void {
     super.onResume();
+    // The page's status bar: transparent over the header, with dark icons.
+    detach(SystemChrome.setStatusBarIcons('dark'));
     this.pushModel?.dispose();
     this.pushModel = new RideHomePushModel(this.pageContext, this, pushPageCodes);
     this.loginNotifyModel?.onResume();

@@ -13,6 +13,17 @@ const pending = (name: string) =>
     load: () => loadChunk(() => import('./pending_page')).then((module) => module.pendingPage),
   });
 
+/** The carpool POI page, under either of its names; no argument map counts as an empty one. */
+const poiModule = (name: string) =>
+  routeEntry({
+    name,
+    decodeArgs: (params: RouteParams): JsonRecord => params ?? {},
+    load: () =>
+      loadChunk(() => import('./business/search_poi/poi_module_main_page')).then(
+        (module) => module.poiModulePage,
+      ),
+  });
+
 /** The POI package's pages, each loaded when its route first opens. */
 export const poiSearchRoutes = {
   addressSearch: routeEntry({
@@ -31,8 +42,8 @@ export const poiSearchRoutes = {
         (module) => module.cityPickerPage,
       ),
   }),
-  poiSearch: pending('/poi_search/search_poi/poi'),
-  commonAddressPoi: pending('/poi_search/common_address/poi'),
+  poiSearch: poiModule('/poi_search/search_poi/poi'),
+  commonAddressPoi: poiModule('/poi_search/common_address/poi'),
   carPoolStartCity: pending('/car_pool/search_poi/city_start'),
 } as const;
 

@@ -29,4 +29,9 @@ export const poiSearchRoutes = {
     decodeArgs: noArgs,
     load: () => loadChunk(() => import('./carpool_bloc_page')).then((module) => module.carpoolBlocPage),
   }),
+  opener: routeEntry({
+    name: '/devhost/poi_search/opener',
+    decodeArgs: noArgs,
+    load: () => loadChunk(() => import('./opener_page')).then((module) => module.openerPage),
+  }),
 } as const;

@@ -131,7 +131,8 @@ export function PoiListItemWidget({ item, onItemChoose, keyword, position }: Poi
   );
 }
 
-const styles = {
+/** A place row's look, shared by the address and the carpool lists. */
+export const placeRowStyles = {
   row: { background: AddressColors.white, paddingRight: 15 },
   main: {
     ...bareButton,
@@ -175,3 +176,5 @@ const styles = {
   },
   line: { height: 0.5, background: AddressColors.lightGrey },
 } satisfies Record<string, CSSProperties>;
+
+const styles = placeRowStyles;

@@ -209,7 +209,8 @@ function FrequentAddressItem({
   );
 }
 
-const styles = {
+/** The saved-address band's look, shared by the address and the carpool pages. */
+export const savedAddressStyles = {
   strip: { display: 'flex', height: 64, marginBottom: 8, background: AddressColors.white },
   cellBox: { flex: 1, minWidth: 0, display: 'flex', alignItems: 'stretch' },
   separator: { width: 0.5, margin: '21.5px 0', background: AddressColors.lightGrey, flexShrink: 0 },
@@ -237,3 +238,5 @@ const styles = {
     textOverflow: 'ellipsis',
   },
 } satisfies Record<string, CSSProperties>;
+
+const styles = savedAddressStyles;

@@ -408,6 +408,10 @@ export class PoiSearchBloc extends Bloc<BasePoiSearchEvent, BasePoiSearchState> 
     SearchPoiUbtRepo.favoriteAddressUbtPageViewEvent(this.ubtBase, this.ubtPage);
   }
 
+  ubtFavoriteAddrDlgPvOut(): void {
+    SearchPoiUbtRepo.favoriteAddressUbtPageViewOutEvent(this.ubtBase, this.ubtPage);
+  }
+
   ubtFavoriteAddrDlgItemClick(address: FrequentAddress | undefined, position: number): void {
     SearchPoiUbtRepo.favoriteAddressSelectUbtButtonEvent(this.ubtBase, this.ubtPage, {
       sequence: String(position),

@@ -1,0 +1,139 @@
+import { expect, type Page, test } from '@playwright/test';
+import { containerResults, devhost, expectShown, openDevhost, phone, sentArgs, topPage } from './devhost';
+
+const OPENER = '/devhost/poi_search/opener';
+const ROUTE = '/poi_search/search_poi/poi';
+const HANGZHOU = {
+  pageType: 2,
+  poiCityInfo: { cityName: '杭州市', cityCode: '330100', poiLat: 30.27, poiLon: 120.15 },
+  isShowRecommendList: 1,
+  businessName: 3,
+  searchType: 2,
+  poiInputInfo: { hintString: '你要去哪儿' },
+};
+
+const screen = (page: Page) => topPage(page, ROUTE);
+const popped = (page: Page) => phone(page).getByTestId('opener-log').getByRole('listitem');
+
+/** The opener pushes the carpool page with the arguments on its own container. */
+async function openFromOpener(page: Page, args: Record<string, unknown> = HANGZHOU) {
+  await openDevhost(page);
+  await page.evaluate((name) => window.devhost?.openRoute(name), OPENER);
+  await phone(page).getByTestId('opener-args').fill(JSON.stringify(args));
+  await phone(page).getByTestId('opener-open').click();
+  await expectShown(page, ROUTE);
+}
+
+const printed = async (page: Page, index: number) =>
+  JSON.parse((await popped(page).nth(index).textContent())?.replace(/^popped: /, '') ?? 'null') as unknown;
+
+test('the city and hint, the list and the map bar; typing searches once; a row pops with the place', async ({
+  page,
+}) => {
+  await openFromOpener(page);
+  await expect(screen(page).getByTestId('poi-title-city')).toHaveText('杭州市');
+  await expect(screen(page).getByTestId('poi-title-input')).toHaveAttribute('placeholder', '你要去哪儿');
+  await expect(screen(page).getByTestId('poi-addr-item').first()).toBeVisible();
+  await expect(screen(page).getByRole('button', { name: /在地图上选点/ })).toBeVisible();
+
+  await screen(page).getByTestId('poi-title-input').pressSequentially('西湖');
+  const searches = () => sentArgs(page, 'action:/poiModule/poiSearchZL');
+  await expect.poll(async () => (await searches()).length).toBe(1);
+  await devhost(page, (api) => api.whenIdle());
+  // One search for the whole word: the keystrokes before it were never reported.
+  expect((await searches()).map((args) => JSON.stringify(args))).toEqual([expect.stringContaining('西湖')]);
+  await expect(screen(page).getByTestId('poi-addr-item').first()).toContainText('西湖');
+
+  await screen(page).getByTestId('poi-addr-item').first().getByRole('button').first().click();
+  await expect(popped(page)).toHaveCount(1);
+  expect(await printed(page, 0)).toEqual({
+    searchResultParams: {
+      searchResult: expect.objectContaining({ cityCode: '330100' }),
+      action: 1,
+      businessType: '3',
+    },
+  });
+  await expect(phone(page).getByTestId('opener')).toBeVisible();
+});
+
+test('cancel and the host back each pop once with the cancel result, the opener staying', async ({
+  page,
+}) => {
+  const cancel = { searchResultParams: { searchResult: '', action: 2, businessType: '3' } };
+  await openFromOpener(page);
+  await screen(page).getByRole('button', { name: '取消' }).click();
+  await expect(popped(page)).toHaveCount(1);
+  expect(await printed(page, 0)).toEqual(cancel);
+
+  await phone(page).getByTestId('opener-open').click();
+  await expectShown(page, ROUTE);
+  await devhost(page, (api) => api.back());
+  await expect(popped(page)).toHaveCount(2);
+  expect(await printed(page, 1)).toEqual(cancel);
+  await devhost(page, (api) => api.whenIdle());
+  await expect(phone(page).getByTestId('opener')).toBeVisible();
+  await expect(popped(page)).toHaveCount(2);
+});
+
+test('the map pick opens the host map with the action-5 map and answers by its reply', async ({ page }) => {
+  await openFromOpener(page);
+  await screen(page)
+    .getByRole('button', { name: /在地图上选点/ })
+    .click();
+  await expect
+    .poll(() => devhost(page, (api) => api.containers().at(-1)?.pageName))
+    .toBe('/common/address/map');
+  const opened = await devhost(page, (api) => api.containers().at(-1)?.arguments);
+  expect(opened).toEqual({
+    searchResultParams: {
+      searchResult: expect.objectContaining({ address: '', cityCode: '330100', cityName: '杭州市' }),
+      action: 5,
+      businessType: '3',
+    },
+  });
+  await devhost(page, (api) =>
+    api.closeNativePage({ searchResult: { name: '文晖大厦', cityCode: '330100' } }),
+  );
+  await expect(popped(page)).toHaveCount(1);
+  expect(await printed(page, 0)).toEqual({
+    searchResultParams: { searchResult: { name: '文晖大厦', cityCode: '330100' }, businessType: '5' },
+  });
+
+  await phone(page).getByTestId('opener-open').click();
+  await expectShown(page, ROUTE);
+  await screen(page)
+    .getByRole('button', { name: /在地图上选点/ })
+    .click();
+  await expect
+    .poll(() => devhost(page, (api) => api.containers().at(-1)?.pageName))
+    .toBe('/common/address/map');
+  await devhost(page, (api) =>
+    api.closeNativePage({ searchResult: { name: '文晖大厦', firstShowCity: '1' } }),
+  );
+  await expect(screen(page).getByTestId('poi-pending-face')).toContainText('CitySearchPage');
+  // The answer popped nothing: the next pop is the city face's cancel.
+  await screen(page).getByRole('button', { name: '取消' }).click();
+  await expect(popped(page)).toHaveCount(2);
+  expect(await printed(page, 1)).toMatchObject({ searchResultParams: { searchResult: '', action: 2 } });
+});
+
+test('in common mode the saved addresses show, a row closes the container once; uat shows the badge', async ({
+  page,
+}) => {
+  await openDevhost(page);
+  await devhost(page, (api) => api.setHost({ environment: 2 }));
+  await page.evaluate(([name, args]) => window.devhost?.openRoute(name, args), [
+    ROUTE,
+    { ...HANGZHOU, isShowCommonMode: 1 },
+  ] as const);
+  await expectShown(page, ROUTE);
+  const bar = screen(page).getByTestId('poi-addr-bar');
+  for (const name of ['家', '公司', '收藏']) await expect(bar.getByRole('button', { name })).toBeVisible();
+  await expect(screen(page).getByTestId('debug-badge')).toHaveText('当前环境 uat');
+  await screen(page).getByTestId('poi-addr-item').first().getByRole('button').first().click();
+  await expect.poll(async () => (await containerResults(page)).length).toBe(1);
+  await devhost(page, (api) => api.whenIdle());
+  const results = await containerResults(page);
+  expect(results).toHaveLength(1);
+  expect(results[0]).toMatchObject({ searchResultParams: { action: 1, businessType: '3' } });
+});

@@ -14,6 +14,7 @@ import { withQuery } from '../jumps/url_query';
 import { RideSearchJumps } from '../ride_home_map/ride_search_jumps';
 import { beginnerGuidanceRoute } from './ride_beginner_guidance_page';
 import { RideHomeAutoAlertApi } from './ride_home_auto_alert_api';
+import { RideHomeAutoAlertUbt } from './ride_home_auto_alert_ubt';
 import type { RideMopedEduPopBean, RidePopupBean } from './ride_popup_bean';
 
 export const rideGrowTaskShowAlertAction = 'action:/rideComponents/rideGrowTaskShowAlert';
@@ -49,6 +50,20 @@ function showOnce(
   windows.set(kind, popup);
   popup.show(context);
   return true;
+}
+
+/** Runs every step, also after one that throws; true when none threw. */
+export function runEvery(steps: readonly (() => void)[]): boolean {
+  let allRan = true;
+  for (const step of steps) {
+    try {
+      step();
+    } catch (error) {
+      allRan = false;
+      print('A popup did not close:', error);
+    }
+  }
+  return allRan;
 }
 
 const isMoped = (businessType: number) => businessType !== 0;
@@ -461,12 +476,19 @@ export const RideCommonAlertTool = {
     });
   },
 
-  /** Closes every popup of the toolkit that is up. */
+  /**
+   * Closes every popup of the toolkit that is up and frees every slot, whatever step fails, then
+   * reports whether all went.
+   */
   dismissAll(): void {
-    RidePermissionAlerts.dismissAll();
-    for (const popup of [...windows.values()]) popup.dismiss();
+    const open = [...windows.values()];
     windows.clear();
     interstitialAd = undefined;
+    const dismissed = runEvery([
+      () => RidePermissionAlerts.dismissAll(),
+      ...open.map((popup) => () => popup.dismiss()),
+    ]);
+    RideHomeAutoAlertUbt.ixoAlertDismiss(dismissed);
   },
 
   resetForTests(): void {

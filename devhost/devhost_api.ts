@@ -11,6 +11,7 @@ import type { MapLogEntry, MapSettings } from './map/map_host';
 import type { MapSnapshot } from './map/native_map';
 import { type ActionOverride, onAction } from './services';
 import { setOsVersionAnswer } from './services/evehicle';
+import { setEvcAudioAnswer } from './services/evehicle_audio';
 import { setCheckDfuAnswer } from './services/evehicle_ble_key';
 import { setSettingAnswer, setSettingFixture } from './services/evehicle_setting';
 import { setHelmetHost } from './services/helmet_lock';
@@ -102,6 +103,8 @@ export interface DevhostApi {
   runHostScript(name: string): Promise<void>;
   /** How the smart remote host answers checkDfu: "true", "false", "noData" or "fail". */
   setCheckDfuAnswer(answer: string): void;
+  /** How the audio host answers one switch (hasPermission, upload). */
+  setEvcAudioAnswer(name: string, answer: string): void;
   /** How the pairing host answers one switch (rows, ready, auth, key, source, matchBle, resume, picture). */
   setZelvagoAnswer(name: string, answer: string): void;
   /**
@@ -214,6 +217,7 @@ export function createDevhostApi(host: DevHost): DevhostApi {
     setLocationInfoScenario,
     runHostScript: (name) => runHostScript(name, (event) => host.events.send(event)),
     setCheckDfuAnswer,
+    setEvcAudioAnswer,
     setZelvagoAnswer,
     setSettingAnswer,
     setSettingFixture,

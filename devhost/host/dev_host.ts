@@ -10,6 +10,7 @@ import {
 import { describeMapCommand, MAP_ACTION, MAP_VIEW_TYPE, MapHost } from '../map/map_host';
 import { registerServiceTable } from '../services';
 import { evehicleFileService } from '../services/evehicle';
+import { maskUserPhones } from '../services/evehicle_audio';
 import { HELMET_PHOTO_ACTION, maskPhotoPost, maskPhotoReply } from '../services/helmet_pages';
 import type { HostContext } from '../services/types';
 import { maskPairingKeyReply } from '../services/zelvago';
@@ -107,6 +108,8 @@ export class DevHost {
     // The rider's helmet photo stays out of the log, in the host's answer and in the appeal's body.
     this.log.describeReplyOf(HELMET_PHOTO_ACTION, maskPhotoReply);
     this.log.describeArgs('action:/network/post', maskPhotoPost);
+    // The vehicle's accounts' phone numbers show masked, as the pages show them.
+    this.log.describeReplyOf('action:/network/post', maskUserPhones);
     // The pairing key stays out of the log in the host's answers that carry it.
     for (const path of ['action:/zelvago/obtainBleSecretKey', 'action:/zelvago/matchBle'])
       this.log.describeReplyOf(path, maskPairingKeyReply);

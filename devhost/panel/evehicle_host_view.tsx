@@ -2,6 +2,7 @@ import { type CSSProperties, useState } from 'react';
 import type { DevHost } from '../host/dev_host';
 import { useStore } from '../host/store';
 import { evehicleHost, OS_VERSION_ANSWERS, setOsVersionAnswer } from '../services/evehicle';
+import { EVC_AUDIO_ANSWERS, evcAudioHost, setEvcAudioAnswer } from '../services/evehicle_audio';
 import { bleKeyHost, CHECK_DFU_ANSWERS, setCheckDfuAnswer } from '../services/evehicle_ble_key';
 import {
   SETTING_ANSWERS,
@@ -12,7 +13,7 @@ import {
 } from '../services/evehicle_setting';
 import { SETTING_FIXTURES } from '../services/evehicle_setting_fixtures';
 import { hostScripts, runHostScript } from '../services/host_scripts';
-import { setZelvagoAnswer, ZELVAGO_ANSWERS, type ZelvagoSwitch, zelvagoHost } from '../services/zelvago';
+import { setZelvagoAnswer, ZELVAGO_ANSWERS, zelvagoHost } from '../services/zelvago';
 import { button, errorText, heading, row, section } from './styles';
 
 /** One labelled choice of the host's answers. */
@@ -48,6 +49,32 @@ function Choice({
   );
 }
 
+/** One host's switches, each a choice of its answers. */
+function Switches({
+  label,
+  prefix,
+  answers,
+  values,
+  onChange,
+}: {
+  label: string;
+  prefix: string;
+  answers: Readonly<Record<string, readonly string[]>>;
+  values: Readonly<Record<string, string>>;
+  onChange: (name: string, answer: string) => void;
+}) {
+  return Object.keys(answers).map((name) => (
+    <Choice
+      key={name}
+      name={`${label} ${name}`}
+      ariaLabel={`${prefix} ${name}`}
+      value={values[name] ?? ''}
+      choices={answers[name] ?? []}
+      onChange={(answer) => onChange(name, answer)}
+    />
+  ));
+}
+
 /** The vehicle settings host: its list's fixture, each method's answer, the OS version. */
 function SettingHostView() {
   const { fixture, answers } = useStore(settingHost);
@@ -80,12 +107,13 @@ function SettingHostView() {
 }
 
 /**
- * The e-vehicle host: the smart remote's checkDfu answer, the pairing host's answers, the settings
+ * The e-vehicle host: the smart remote's checkDfu answer, the pairing and audio hosts' answers, the settings
  * host, the device scripts, the swipe lock.
  */
 export function EvehicleHostView({ host }: { host: DevHost }) {
   const { checkDfu } = useStore(bleKeyHost);
   const pairing = useStore(zelvagoHost);
+  const audio = useStore(evcAudioHost);
   const { swipeBackLocked } = useStore(host.settings);
   const [running, setRunning] = useState<string | undefined>();
   const [error, setError] = useState<string | undefined>();
@@ -105,16 +133,20 @@ export function EvehicleHostView({ host }: { host: DevHost }) {
     <section style={section} data-testid="evehicle-host">
       <h3 style={heading}>电动车 e-vehicle</h3>
       <Choice name="checkDfu" value={checkDfu} choices={CHECK_DFU_ANSWERS} onChange={setCheckDfuAnswer} />
-      {(Object.keys(ZELVAGO_ANSWERS) as ZelvagoSwitch[]).map((name) => (
-        <Choice
-          key={name}
-          name={`配对 ${name}`}
-          ariaLabel={`pairing ${name}`}
-          value={pairing[name]}
-          choices={ZELVAGO_ANSWERS[name]}
-          onChange={(answer) => setZelvagoAnswer(name, answer)}
-        />
-      ))}
+      <Switches
+        label="配对"
+        prefix="pairing"
+        answers={ZELVAGO_ANSWERS}
+        values={pairing}
+        onChange={setZelvagoAnswer}
+      />
+      <Switches
+        label="音频"
+        prefix="audio"
+        answers={EVC_AUDIO_ANSWERS}
+        values={audio}
+        onChange={setEvcAudioAnswer}
+      />
       <SettingHostView />
       <p style={styles.line} data-testid="swipe-back-lock">
         iOS 侧滑返回 swipe back: {swipeBackLocked ? '已锁定 locked' : '可用 free'}

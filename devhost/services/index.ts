@@ -7,6 +7,7 @@ import { analyticsService } from './analytics';
 import { configService } from './config';
 import { defaultsService } from './defaults';
 import { evehicleService } from './evehicle';
+import { evehicleAudioService } from './evehicle_audio';
 import { evehicleBleKeyService } from './evehicle_ble_key';
 import { evehicleCloudOtaService } from './evehicle_cloud_ota';
 import { evehicleSettingService } from './evehicle_setting';
@@ -59,6 +60,7 @@ export const builtInServices: Readonly<Record<string, ServiceTable>> = {
   poiModule: poiModuleService,
   poiOpenCities: poiOpenCitiesService,
   evehicle: evehicleService,
+  evehicleAudio: evehicleAudioService,
   evehicleBleKey: evehicleBleKeyService,
   evehicleCloudOta: evehicleCloudOtaService,
   evehicleSetting: evehicleSettingService,

@@ -13,6 +13,7 @@ import {
   isText,
   type JsonField,
   type JsonRecord,
+  JsonShapeError,
   type JsonType,
   JsonTypes,
   jsonType,
@@ -150,6 +151,25 @@ export const JsonFields = {
       convert: (value) =>
         (value as (JsonRecord | null)[]).map((entry) => (entry === null ? nullEntry() : read(entry))),
       onNull: { value: undefined },
+    };
+  },
+
+  /**
+   * A list of entities read only when the key holds a list; any other value, or none, is the
+   * empty list. An entry that is not a map fails the reading like a value of the wrong type.
+   */
+  listOrEmpty<E>(read: JsonEntityReader<E>, key: string): JsonField<E[]> {
+    return {
+      type: anyValue,
+      absent: [],
+      onNull: { value: [] },
+      convert: (value) => {
+        if (!isList(value)) return [];
+        return value.map((entry) => {
+          if (!isRecord(entry)) throw new JsonShapeError(key, 'a list of maps');
+          return read(entry);
+        });
+      },
     };
   },
 

@@ -1,5 +1,11 @@
 import { failure, type GatewayArea, success } from '../gateway_area.ts';
 import { queryUpgradeInfoAction } from './cloud_ota.ts';
+import {
+  createUserVoiceAction,
+  deleteUserVoiceAction,
+  getUserVoiceDetailsAction,
+  getVoiceUserInfosAction,
+} from './leave_message.ts';
 import { deviceBindAction, primaryListAction } from './smart_devices.ts';
 
 /** The e-vehicle server operations the device pages call, by action name. */
@@ -9,6 +15,10 @@ export const evehicleArea: GatewayArea = {
     'rent.user.bike.device.bind': deviceBindAction,
     'rent.ride.bike.getUserBikePrimaryList': primaryListAction,
     'rent.user.setting.queryUpgradeInfo': queryUpgradeInfoAction,
+    'rent.user.getUserVoiceDetails': getUserVoiceDetailsAction,
+    'rent.user.getVoiceUserInfos': getVoiceUserInfosAction,
+    'rent.user.createUserVoice': createUserVoiceAction,
+    'rent.user.deleteUserVoice': deleteUserVoiceAction,
     'rent.user.zuv.nfc.bikeNfcUnBinding': {
       reply: ({ body }) =>
         Array.isArray(body.bikeNos) && body.bikeNos.every((no) => typeof no === 'string')

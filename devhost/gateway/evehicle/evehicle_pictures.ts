@@ -48,6 +48,15 @@ const GUIDE_PICTURES: readonly [string, number, number, string][] = [
   ['icon_nuvi_ble_pair_android.gif', 327, 180, '#F5F6F7'],
   ['icon_nuvi_copy_confirm.webp', 24, 24, '#FFFFFF'],
   ['evc_zelvago_success.png', 351, 200, '#E8F8FF'],
+  // The unlock voice message's pictures.
+  ['evc_leave_message_nodata.webp', 191, 150, '#EEF6FF'],
+  ['evc_leave_message_voicetube.webp', 32, 32, '#FFFFFF'],
+  ['evc_leave_message_stop.webp', 32, 32, '#FF5A3C'],
+  ['evc_leave_message_play.webp', 32, 32, '#FFFFFF'],
+  ['evc_leave_message_list_topbg.webp', 351, 114, '#2E8BFF'],
+  ['evc_leave_message_delete.png', 16, 16, '#0088FF'],
+  ['evc_leave_message_manage.webp', 16, 16, '#0088FF'],
+  ['evc_leave_message_avatar.png', 40, 40, '#C9D6E8'],
 ];
 
 const guidePicture = (name: string, width: number, height: number, fill: string) =>
@@ -85,4 +94,6 @@ export const evehiclePictures: Record<string, string> = {
 /** Animations by file name. */
 export const evehicleFiles: Record<string, { type: string; body: string }> = {
   'nuvi_ble_pair.json': { type: 'application/json', body: JSON.stringify(pairAnimation) },
+  // The recording's wave: the pairing animation stands in for it.
+  'evc_record_voice_wave.json': { type: 'application/json', body: JSON.stringify(pairAnimation) },
 };

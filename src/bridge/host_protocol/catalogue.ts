@@ -1,5 +1,6 @@
 import { config, defaults, marketing, qdService, quillon, router, toast, user, vantorsdk } from './account';
 import { analytics } from './analytics';
+import { evcAudio } from './evc_audio';
 import { evcFile, evcSale, evehicle, orbito, useVehicleCloudOta, useVehicleEBA } from './evehicle';
 import { useVehicleSetting } from './evehicle_setting';
 import { location } from './location';
@@ -66,6 +67,7 @@ export const HOST_SERVICES = [
   useVehicleCloudOta,
   useVehicleSetting,
   zelvago,
+  evcAudio,
 ] as const satisfies readonly HostServiceSpec[];
 
 type HostService = (typeof HOST_SERVICES)[number];

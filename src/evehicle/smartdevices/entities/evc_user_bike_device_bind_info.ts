@@ -1,26 +1,5 @@
-import { isList, isRecord, type JsonRecord, JsonShapeError, jsonType } from '../../../platform/json';
-import { JsonFields as F, type JsonEntityReader, jsonEntity } from '../../../platform/json_entity';
-
-const anyValue = jsonType('any value', (_value: unknown): _value is unknown => true);
-
-/**
- * A list of entities read only when the key holds a list; any other value, or none, is the
- * empty list. An entry that is not a map fails the reading like a value of the wrong type.
- */
-function lenientList<E>(read: JsonEntityReader<E>, key: string) {
-  return {
-    type: anyValue,
-    absent: [] as E[],
-    onNull: { value: [] as E[] },
-    convert: (value: unknown): E[] => {
-      if (!isList(value)) return [];
-      return value.map((entry) => {
-        if (!isRecord(entry)) throw new JsonShapeError(key, 'a list of maps');
-        return read(entry);
-      });
-    },
-  };
-}
+import type { JsonRecord } from '../../../platform/json';
+import { JsonFields as F, jsonEntity } from '../../../platform/json_entity';
 
 const SMART_REMOTE_KIND = 'blekey';
 
@@ -50,8 +29,8 @@ export class EvcUserBikeInfo extends jsonEntity(
     isPrimeAccount: F.bool(undefined),
     bikeNo: F.text(undefined),
     bikeName: F.text(undefined),
-    devices: lenientList(EvcUserBikeDeviceInfo.fromJson, 'devices'),
-    nfcInfo: lenientList(EvcUserBikeDeviceInfo.fromJson, 'nfcInfo'),
+    devices: F.listOrEmpty(EvcUserBikeDeviceInfo.fromJson, 'devices'),
+    nfcInfo: F.listOrEmpty(EvcUserBikeDeviceInfo.fromJson, 'nfcInfo'),
     userNewId: F.number(undefined),
     guideUrl: F.text(undefined),
   },
@@ -68,7 +47,7 @@ export class EvcUserBikeDeviceListInfo extends jsonEntity(
     deviceType: F.text(undefined),
     deviceTypeName: F.text(undefined),
     guideUrl: F.text(undefined),
-    devices: lenientList(EvcUserBikeInfo.fromJson, 'devices'),
+    devices: F.listOrEmpty(EvcUserBikeInfo.fromJson, 'devices'),
   },
   { guard: 'fail', of: 'EvcUserBikeDeviceListInfo' },
 ) {
@@ -97,10 +76,10 @@ export class EvcUserBikeDeviceBindInfo extends jsonEntity(
   {
     hasAddPermission: F.bool(undefined),
     count: F.int(undefined),
-    allDeviceList: lenientList(EvcUserBikeDeviceListInfo.fromJson, 'allDeviceList'),
-    topBanner: lenientList(EvcBleTopBannerInfo.fromJson, 'topBanner'),
-    nfcInfoList: lenientList(EvcUserBikeInfo.fromJson, 'nfcInfoList'),
-    vkeyProList: lenientList(EvcUserBikeInfo.fromJson, 'vkeyProList'),
+    allDeviceList: F.listOrEmpty(EvcUserBikeDeviceListInfo.fromJson, 'allDeviceList'),
+    topBanner: F.listOrEmpty(EvcBleTopBannerInfo.fromJson, 'topBanner'),
+    nfcInfoList: F.listOrEmpty(EvcUserBikeInfo.fromJson, 'nfcInfoList'),
+    vkeyProList: F.listOrEmpty(EvcUserBikeInfo.fromJson, 'vkeyProList'),
   },
   { guard: 'fail', of: 'EvcUserBikeDeviceBindInfo' },
 ) {

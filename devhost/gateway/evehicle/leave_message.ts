@@ -1,0 +1,123 @@
+import { failure, type GatewayAction, type GatewayRequest, success } from '../gateway_area.ts';
+
+// The vehicle's unlock voice messages as the server keeps them for one page session: a message
+// saved becomes the current one (waiting to be played) and a deleted one goes. The scenarios
+// give fixed lists: none, a current one waiting, a played current one with three played before.
+
+type Message = Record<string, unknown>;
+interface Messages {
+  effectInfo: Message[];
+  voiceInfo: Message[];
+}
+
+const SESSION_KEY = 'evehicle.leaveMessage';
+
+const account = (n: number) => ({
+  userNewId: 7_000_000 + n,
+  nickName: n === 1 ? '车主' : `家人${n}`,
+  userPhone: `138${String(n).padStart(4, '0')}${n === 1 ? '1234' : String(1000 + n)}`,
+  headImgUrl: '/static/evc_leave_message_avatar.png',
+});
+
+const accounts = (count: number) => Array.from({ length: count }, (_, i) => account(i + 1));
+
+const message = (voiceId: number, status: number, playTime: string): Message => ({
+  voiceId,
+  remark: status === 3 ? '' : '车辆解锁时播放',
+  status,
+  playTime,
+  createTime: '2026-12-20 09:30',
+  voiceTime: '7s',
+  voiceUrl: `https://oss.devhost.test/voice/${voiceId}.aac`,
+  iotMsgStatus: 1,
+  sendUserInfo: account(1),
+  receiveUserInfo: account(2),
+});
+
+const history = [1, 2, 3].map((n) => message(900 + n, 3, `2026-12-1${n} 18:0${n}`));
+
+function messagesOf(session: Map<string, unknown>): Messages {
+  let kept = session.get(SESSION_KEY) as Messages | undefined;
+  if (!kept) {
+    kept = { effectInfo: [], voiceInfo: [] };
+    session.set(SESSION_KEY, kept);
+  }
+  return kept;
+}
+
+const isText = (value: unknown) => typeof value === 'string';
+const bikeNoOf = ({ body }: GatewayRequest) => isText(body.bikeNo);
+
+export const getUserVoiceDetailsAction: GatewayAction = {
+  reply: (request) =>
+    bikeNoOf(request) ? success(messagesOf(request.session)) : failure(400, 'bikeNo 需要文本'),
+  scenarios: {
+    empty: () => success({ voiceInfo: [], effectInfo: [] }),
+    waiting: () => success({ voiceInfo: [], effectInfo: [message(801, 2, '')] }),
+    playedWithHistory: () =>
+      success({ voiceInfo: history, effectInfo: [message(802, 3, '2026-12-21 08:15')] }),
+    failed: () => failure(500, '系统繁忙，请稍后重试'),
+  },
+};
+
+export const getVoiceUserInfosAction: GatewayAction = {
+  reply: (request) =>
+    bikeNoOf(request) ? success({ voiceUserInfos: accounts(3) }) : failure(400, 'bikeNo 需要文本'),
+  scenarios: {
+    none: () => success({ voiceUserInfos: [] }),
+    three: () => success({ voiceUserInfos: accounts(3) }),
+    twelve: () => success({ voiceUserInfos: accounts(12) }),
+  },
+};
+
+let nextVoiceId = 1000;
+
+export const createUserVoiceAction: GatewayAction = {
+  reply: ({ body, session }) => {
+    const wellFormed =
+      isText(body.bikeNo) &&
+      isText(body.toUserNewId) &&
+      isText(body.ossUrl) &&
+      body.ossUrl !== '' &&
+      isText(body.voiceTime) &&
+      body.playType === 1 &&
+      body.needPlayTime === '' &&
+      body.maxPlayNum === 1 &&
+      body.voiceScene === 1;
+    if (!wellFormed) return failure(400, '留言参数有误');
+    const receiver = accounts(12).find((item) => String(item.userNewId) === body.toUserNewId);
+    const voiceId = nextVoiceId++;
+    const saved = {
+      ...message(voiceId, 2, ''),
+      remark: '',
+      voiceTime: `${body.voiceTime as string}s`,
+      voiceUrl: body.ossUrl,
+      receiveUserInfo: receiver ?? null,
+    };
+    messagesOf(session).effectInfo = [saved];
+    return success({ voiceId });
+  },
+  scenarios: {
+    noData: () => success(null),
+    alreadySaved: () => failure(9003, '留言已存在'),
+    failed: () => failure(500, '保存失败，服务繁忙'),
+  },
+};
+
+export const deleteUserVoiceAction: GatewayAction = {
+  reply: ({ body, session }) => {
+    const ids = body.voiceIds;
+    if (!isText(body.bikeNo) || !Array.isArray(ids) || !ids.every(isText))
+      return failure(400, 'voiceIds 需要文本列表');
+    const kept = messagesOf(session);
+    const stays = (item: Message) => !ids.includes(String(item.voiceId));
+    kept.effectInfo = kept.effectInfo.filter(stays);
+    kept.voiceInfo = kept.voiceInfo.filter(stays);
+    return success(true);
+  },
+  scenarios: {
+    gone: () => failure(9003, '留言已删除'),
+    badRequest: () => failure(400, '留言不存在'),
+    failed: () => failure(500, '删除失败，服务繁忙'),
+  },
+};

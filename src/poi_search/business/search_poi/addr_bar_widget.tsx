@@ -90,7 +90,9 @@ export function AddrBarWidget({ viewModel, onItemTap }: AddrBarWidgetProps) {
   const timers = useTimers();
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: exposed once per bar
-  useEffect(() => bloc.ubtAddrBarExpose(viewModel), []);
+  useEffect(() => {
+    bloc.ubtAddrBarExpose(viewModel);
+  }, []);
 
   const reloadLater = () => {
     timers.setTimeout(() => bloc.add(new InitAddrListModelChangeEvent()), RELOAD_DELAY_MS);

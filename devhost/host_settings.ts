@@ -27,6 +27,10 @@ export interface HostSettings {
   abTests: Record<string, AbTestVersion>;
   /** The defaults' coordinate texts: the location's, left out, or "x" (a text that is no number). */
   defaultsCoordinates: 'location' | 'absent' | 'x';
+  /** Whether the host shows its disaster reminder; "notBoolean" answers a text instead. */
+  disasterReminder: boolean | 'notBoolean';
+  /** How the host answers the home's compliance notice: at once, 3 s late, or never. */
+  complianceAnswer: 'answered' | 'late' | 'never';
   /** What the host's identity certification answers. */
   rideCertificate: boolean;
   /** The phone's network; a change is posted as "networkStateChange". */
@@ -73,6 +77,8 @@ export const defaultHostSettings: HostSettings = {
   defaultsCoordinates: 'location',
   network: 'wifi',
   rideCertificate: true,
+  disasterReminder: false,
+  complianceAnswer: 'answered',
   bluetoothState: 2,
   spikeModel: 1,
   remoteOpenLockSwitch: true,

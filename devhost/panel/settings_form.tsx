@@ -316,6 +316,36 @@ export function SettingsForm({ host }: { host: DevHost }) {
         实名认证通过 rideCertificate
       </label>
 
+      <h3 style={styles.heading}>灾害提醒 disaster reminder</h3>
+      <div style={row}>
+        {([false, true, 'notBoolean'] as const).map((value) => (
+          <label key={String(value)} style={styles.field}>
+            <input
+              type="radio"
+              name="disasterReminder"
+              checked={settings.disasterReminder === value}
+              onChange={() => host.setHost({ disasterReminder: value })}
+            />
+            {String(value)}
+          </label>
+        ))}
+      </div>
+
+      <h3 style={styles.heading}>合规提示 compliance notice</h3>
+      <div style={row}>
+        {(['answered', 'late', 'never'] as const).map((value) => (
+          <label key={value} style={styles.field}>
+            <input
+              type="radio"
+              name="complianceAnswer"
+              checked={settings.complianceAnswer === value}
+              onChange={() => host.setHost({ complianceAnswer: value })}
+            />
+            {value}
+          </label>
+        ))}
+      </div>
+
       <h3 style={styles.heading}>网络 network</h3>
       <div style={row}>
         {(['wifi', 'mobile', 'none'] as const).map((network) => (

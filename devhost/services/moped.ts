@@ -14,6 +14,12 @@ export const mopedService: ServiceTable = {
     }
     return ok(host.openUrl ? await host.openUrl(url) : false);
   },
+  // The ride home's compliance notice: answered at once, 3 s late or never, as the panel says.
+  'action:/moped/HomePageComplianceRectification': (_params, { settings }) => {
+    if (settings.complianceAnswer === 'answered') return ok();
+    if (settings.complianceAnswer === 'never') return new Promise(() => {});
+    return new Promise((resolve) => setTimeout(() => resolve(ok()), 3000));
+  },
   // The common fields of the moped pages' tracking, as the JSON text the host sends.
   'action:/moped/MopedAppUiFetchCommonUbt': (_params, { settings }) =>
     ok(

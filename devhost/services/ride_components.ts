@@ -69,6 +69,9 @@ export const rideComponentsService: ServiceTable = {
   },
   // The bike's ride-over pages: native pages showing the order they were opened for; the app
   // does not wait for them.
+  // The host's disaster reminder: the panel's setting is the answer.
+  'action:/rideComponents/rideDisasterRemindShowAlert': (_params, { settings }) =>
+    ok(settings.disasterReminder === 'notBoolean' ? 'yes' : settings.disasterReminder),
   // The host's certification: the panel's setting is the answer.
   'action:/rideComponents/rideCertificate': (_params, { settings }) => ok(settings.rideCertificate),
   'action:/rideComponents/jumpToUnPayPage': (params, host) => openRideOver('jumpToUnPayPage', params, host),

@@ -15,6 +15,14 @@ export const moped = hostService({
       },
       data: noted(oneOf('bool', 'map', 'null'), "whether it opened, or the closed page's result"),
     },
+    'action:/moped/HomePageComplianceRectification': {
+      does: "the ride home's compliance notice (Android); what the host shows is its own",
+      args: {
+        tab_type: noted('text', '"1" bike, "2" moped'),
+        locate_page: noted('text', '"0" bike, "5" moped'),
+      },
+      data: 'any',
+    },
     'action:/moped/MopedAppUiFetchCommonUbt': {
       does: "the common fields of the moped pages' tracking",
       args: {},

@@ -131,6 +131,11 @@ export const rideComponents = hostService({
       'opens the native page of a finished ride',
       rideOverPage,
     ),
+    'action:/rideComponents/rideDisasterRemindShowAlert': {
+      does: "the host's disaster reminder; data true while it shows one",
+      args: { scene: noted('text', '"1_1" bike home, "1_101" moped home, "1_2" bike scan button, …') },
+      data: 'any',
+    },
     'action:/rideComponents/rideCertificate': {
       does: "the host's identity certification; data true once the rider is certified",
       args: {},

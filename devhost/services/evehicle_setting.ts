@@ -112,6 +112,13 @@ function write(settingCode: unknown, settingValue: unknown): void {
       for (const option of item.optionList) option.checked = chosen.includes(option.code);
     }
   }
+  // The nickname is the header's name, as the host's server keeps it.
+  if (settingCode === 'TYPE_VEHICLE_NICKNAME') {
+    for (const item of items(list.setting)) {
+      const nested = [...items(item.subSettings)];
+      if (nested.some((each) => each.settingCode === settingCode)) item.settingName = settingValue;
+    }
+  }
   settingHost.update((state) => ({ ...state, list }));
 }
 

@@ -1,3 +1,4 @@
+import { loadChunk } from '../../platform/load_chunk';
 import { loadPendingFeaturePage } from '../../shell';
 
 export { SettingApi } from './setting_api';
@@ -16,5 +17,7 @@ export const settingPages = {
   createSettingSubHandler: loadPendingFeaturePage,
   createWXRemindHandler: loadPendingFeaturePage,
   createSettingLaboratoryHandler: loadPendingFeaturePage,
-  createSettingFb20Handler: loadPendingFeaturePage,
+  // The data-driven pages load apart: the device pages reach this index for SettingApi alone.
+  createSettingFb20Handler: () =>
+    loadChunk(() => import('./v2/evc_setting_page')).then((module) => module.evcSettingPage),
 };

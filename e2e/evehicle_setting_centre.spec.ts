@@ -1,0 +1,82 @@
+import { expect, type Page, test } from '@playwright/test';
+import { devhost, expectShown, openDevhost, openPreset, phone, sentArgs, settle, topPage } from './devhost';
+
+const ROUTE = '/evehicle/appui/setting_fb20';
+const centre = (page: Page) => topPage(page, ROUTE);
+
+async function openCentre(page: Page, setup?: (page: Page) => Promise<void>) {
+  await page.clock.install();
+  await openDevhost(page);
+  await setup?.(page);
+  await openPreset(page, ROUTE, '设置中心');
+  await expectShown(page, ROUTE);
+}
+
+test("the centre shows the cached list, then the server's: the header card over the first card, the groups with their captions", async ({
+  page,
+}) => {
+  await openCentre(page);
+  const view = centre(page);
+  await expect(view.getByTestId('setting-header')).toContainText('我​的​小​蓝');
+  await expect(view.getByText('开关', { exact: true })).toHaveCount(0);
+  await expect(view.getByText('滑块与选择', { exact: true })).toBeVisible();
+  await expect(view.getByText('车辆功能', { exact: true })).toBeVisible();
+  await settle(page);
+  const paths = (await devhost(page, (api) => api.bridgeLog()))
+    .map((entry) => entry.path)
+    .filter((path) => path?.startsWith('action:/useVehicleSetting/'));
+  expect(paths).toEqual([
+    'action:/useVehicleSetting/getCacheSettingInfo',
+    'action:/useVehicleSetting/getNetSettingInfo',
+  ]);
+});
+
+test('grey rows: a toast one toasts and opens nothing, a member one hands its dialog to the host; repair reboots', async ({
+  page,
+}) => {
+  await openCentre(page);
+  const view = centre(page);
+  const row = (name: string) =>
+    view.getByTestId('setting-arrow').filter({ hasText: name }).getByRole('button');
+  await row('远程锁车（受限）').click({ position: { x: 320, y: 20 } });
+  await settle(page);
+  expect(await sentArgs(page, 'action:/useVehicleSetting/showClickDialog')).toEqual([
+    expect.objectContaining({ type: 'TYPE_SILVER_MEMBER_DIALOG', title: '开通银卡会员' }),
+  ]);
+  await row('车辆自检').click({ position: { x: 320, y: 20 } });
+  await settle(page);
+  expect(await sentArgs(page, 'action:/useVehicleSetting/reboot')).toEqual([{}]);
+});
+
+test('a failing server without a cache shows the error view, whose button loads again', async ({ page }) => {
+  await openCentre(page, async (p) => {
+    await devhost(p, (api) => api.setSettingAnswer('getCacheSettingInfo', 'absent'));
+    await devhost(p, (api) => api.setSettingAnswer('getNetSettingInfo', 'busy'));
+  });
+  const view = centre(page);
+  await expect(view.getByText('网络异常')).toBeVisible();
+  await expect(view.getByText('刷新试试')).toBeVisible();
+  await devhost(page, (api) => api.setSettingAnswer('getNetSettingInfo', 'code0'));
+  await view.getByRole('button', { name: '重新加载' }).click();
+  await expect(view.getByTestId('setting-header')).toBeVisible();
+});
+
+test('the nickname dialog writes the new name and the page loads the list again', async ({ page }) => {
+  await openCentre(page);
+  const view = centre(page);
+  await view.getByTestId('setting-header-name').click();
+  const field = phone(page).getByRole('textbox', { name: '昵称' });
+  await field.fill('闪电');
+  await phone(page).getByRole('button', { name: '好的' }).click();
+  await expect(view.getByTestId('setting-header')).toContainText('闪​电');
+  const [write] = await sentArgs(page, 'action:/useVehicleSetting/modifySettingSingle');
+  expect(write).toMatchObject({
+    bikeNo: 'TEST001',
+    settingCode: 'TYPE_VEHICLE_NICKNAME',
+    settingValue: '闪电',
+    cid: -1,
+    cidType: -1,
+    saveType: '',
+  });
+  expect(String(write?.valueTimeStamp)).toMatch(/^\d{10}$/);
+});

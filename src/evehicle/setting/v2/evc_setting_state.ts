@@ -1,0 +1,272 @@
+import { Analytics, type KestrovEventProtocol } from '../../../bridge';
+import { detach } from '../../../platform/detach';
+import { isRecord, type JsonRecord } from '../../../platform/json';
+import type { BuildContext } from '../../../platform/navigation';
+import { ChangeNotifier } from '../../../platform/state';
+import { ContainerLifeDidShowState, RouteBuilderGlue } from '../../../shell';
+import { LoadingToast } from '../../../ui_kit';
+import { EVCustomRouter, EVehicleToast, EvehiclePlugin } from '../../core';
+import {
+  EvcSettingChannelHelper,
+  EvcSettingKestrov,
+  settingInfoOfText,
+  settingWriteMap,
+} from './evc_setting_kestrov';
+import type { EvcSettingInfo, EvcSettingKestrovInfo, SettingList } from './model/evc_setting_info';
+import { ClickDialogType, InnerPageFlag, LinkType, SettingCode } from './model/setting_values';
+import { showGuidePicView, showNicknameDialog } from './setting_dialogs';
+
+const CATEGORY = 'evehicle';
+const PAGE_ID = 'evehicle_setting_V2';
+const LOAD_FAILED = '网络开小差，请稍后重试';
+const WRITE_FAILED = '更新失败，请稍后重试';
+
+/** A reply, or none when the call failed: the page reads a failed call as no reply. */
+const orNone = <T>(call: Promise<T>): Promise<T | undefined> => call.catch(() => undefined);
+const codeOf = (reply: EvcSettingKestrovInfo | undefined) => reply?.code ?? -1;
+
+/** The settings centre's state: the list on show, its loads, the items' actions and the write. */
+export class EvcSettingState extends ChangeNotifier implements KestrovEventProtocol {
+  settingInfo: EvcSettingInfo | undefined;
+  isError = false;
+  authorizePending = false;
+  refreshOnShow = false;
+  private readonly lifecycleRemovers: (() => void)[] = [];
+
+  constructor(
+    readonly bikeNo: string,
+    readonly projectId: string,
+    private readonly context: BuildContext,
+  ) {
+    super();
+  }
+
+  private get tracked(): Record<string, string> {
+    return { bikeNo: this.bikeNo };
+  }
+
+  start(): void {
+    EvcSettingChannelHelper.getInstance().add(this);
+    detach(Analytics.pageEnterEventTrack(CATEGORY, PAGE_ID, { params: this.tracked }));
+    void this.getSettingInfo();
+  }
+
+  override dispose(): void {
+    if (this.isDisposed) return;
+    void EvehiclePlugin.appUiPageFinish();
+    EvcSettingChannelHelper.getInstance().remove(this);
+    for (const remove of this.lifecycleRemovers.splice(0)) remove();
+    LoadingToast.stopLoading();
+    detach(Analytics.pageOutEventTrack(CATEGORY, PAGE_ID, { params: this.tracked }));
+    super.dispose();
+  }
+
+  // Notifying after dispose does nothing, so a late reply changes nothing on screen.
+  private redraw(): void {
+    this.notifyListeners();
+  }
+
+  kestrovEvent(_name: string, event: JsonRecord): void {
+    if (event.needUpdate === true) void this.getSettingInfo();
+  }
+
+  onPageShow(): void {
+    if (!this.refreshOnShow) return;
+    this.refreshOnShow = false;
+    void this.getNetSettingInfo(true);
+  }
+
+  /** The cached list first, then the server's. */
+  async getSettingInfo(): Promise<void> {
+    if (this.bikeNo === '') {
+      void EVehicleToast.showToast('参数异常');
+      this.isError = true;
+      this.redraw();
+      return;
+    }
+    LoadingToast.startLoading(this.context);
+    const cached = await orNone(EvcSettingKestrov.getCacheSettingInfo(this.bikeNo));
+    if (this.isDisposed) return;
+    if (cached === undefined) {
+      await this.getNetSettingInfo(false);
+      return;
+    }
+    LoadingToast.stopLoading();
+    this.settingInfo = cached;
+    this.redraw();
+    await this.getNetSettingInfo(true);
+  }
+
+  /** The server's list; a silent load never toasts and keeps the list on failure. */
+  async getNetSettingInfo(silent: boolean, needLoading = false): Promise<void> {
+    if (needLoading) LoadingToast.startLoading(this.context);
+    const reply = await orNone(EvcSettingKestrov.getNetSettingInfo(this.bikeNo));
+    if (this.isDisposed) return;
+    LoadingToast.stopLoading();
+    let list: EvcSettingInfo | undefined;
+    try {
+      list = codeOf(reply) >= 0 && reply?.data !== undefined ? settingInfoOfText(reply.data) : undefined;
+    } catch {
+      // A list text that does not decode fails the load as no reply would.
+      if (!silent) this.loadFailed(undefined);
+      return;
+    }
+    if (codeOf(reply) >= 0) {
+      this.isError = false;
+      this.settingInfo = list;
+      this.redraw();
+    } else if (!silent) {
+      this.loadFailed(reply?.msg);
+    }
+  }
+
+  private loadFailed(msg: string | undefined): void {
+    void EVehicleToast.showToast(msg ?? LOAD_FAILED);
+    this.isError = true;
+    this.redraw();
+  }
+
+  private clickTrack(name: string, properties: Record<string, string>): void {
+    detach(Analytics.clickEventTrack(name, CATEGORY, PAGE_ID, { params: properties }));
+  }
+
+  private itemProperties(item: SettingList): Record<string, string> {
+    return { bikeNo: this.bikeNo, settingName: item.settingName ?? '', settingCode: item.settingCode ?? '' };
+  }
+
+  /** A tap on an arrow row or on the header card. */
+  arrowTypeClick(item: SettingList): void {
+    this.clickTrack('evehicle_setting_item', this.itemProperties(item));
+    if (item.greyOrNot === true) {
+      this.greyClickLogic(item);
+      return;
+    }
+    const url = item.jumpUrl ?? '';
+    const glue = RouteBuilderGlue.instance;
+    switch (item.linkType) {
+      case LinkType.hostPage:
+        this.refreshOnShow = true;
+        if (item.innerPageFlag === InnerPageFlag.authorizeBike) this.awaitAuthorization();
+        detach(glue.pushToNative(url, { urlParams: {} }));
+        break;
+      case LinkType.appPage:
+        this.refreshOnShow = true;
+        if (item.innerPageFlag === InnerPageFlag.secondSetting) detach(this.gotoSettingSubPage(item, url));
+        else detach(EVCustomRouter.open(url));
+        break;
+      case LinkType.hostPageBare:
+        this.refreshOnShow = true;
+        detach(glue.pushToNative(url));
+        break;
+      case LinkType.local:
+        if (item.innerPageFlag === InnerPageFlag.autoRepair) void EvcSettingKestrov.reboot();
+        else if (item.innerPageFlag === InnerPageFlag.bikeUpgrade) this.goToCloudOtaPage(url);
+        break;
+    }
+  }
+
+  // Each tap adds one callback (they act only while the page waits); the page removes all at its end.
+  private awaitAuthorization(): void {
+    this.authorizePending = true;
+    this.lifecycleRemovers.push(
+      RouteBuilderGlue.instance.addContainerLifecycleObserverCallback((state) => {
+        if (!(state instanceof ContainerLifeDidShowState) || !this.authorizePending) return;
+        this.authorizePending = false;
+        void this.getNetSettingInfo(true);
+      }),
+    );
+  }
+
+  private goToCloudOtaPage(url: string): void {
+    if (url === '') return;
+    this.refreshOnShow = true;
+    detach(EVCustomRouter.open(url, { arguments: { bikeNo: this.bikeNo, projectId: this.projectId } }));
+  }
+
+  private async gotoSettingSubPage(item: SettingList, url: string): Promise<void> {
+    const result = await EVCustomRouter.open(url, {
+      arguments: { bikeNo: this.bikeNo, settingCode: item.settingCode ?? null, projectId: this.projectId },
+    });
+    if (!this.isDisposed && isRecord(result) && result.needReload === true) await this.getSettingInfo();
+  }
+
+  /** A tap on a grey item: the host's dialog or a toast, as its click dialog says. */
+  greyClickLogic(item: SettingList): void {
+    const dialog = item.clickDialog;
+    if (dialog?.type === ClickDialogType.silverMember) {
+      void EvcSettingKestrov.showClickDialog(dialog);
+      this.refreshOnShow = true;
+    } else if (dialog?.type === ClickDialogType.toast) {
+      void EVehicleToast.showToast(dialog.content);
+    }
+  }
+
+  /** The centre page keeps a switch's change on the page only. */
+  switchClick(item: SettingList, on: boolean): void {
+    if (item.greyOrNot === true) {
+      this.greyClickLogic(item);
+      return;
+    }
+    item.settingValue = on ? '1' : '0';
+    this.redraw();
+  }
+
+  sliderChange(nested: SettingList, value: string): void {
+    if (nested.greyOrNot === true) {
+      this.greyClickLogic(nested);
+      return;
+    }
+    nested.settingValue = value;
+    this.redraw();
+  }
+
+  singleBoxSelect(item: SettingList): void {
+    if (item.greyOrNot === true) this.greyClickLogic(item);
+    else this.redraw();
+  }
+
+  /** The nickname dialog; "好的" writes the typed name. */
+  async changeBikeNickName(header: SettingList): Promise<void> {
+    const name = await showNicknameDialog(this.context, header.settingName);
+    if (name !== undefined && !this.isDisposed) this.writeNickname(header, name);
+  }
+
+  showGuidePicView(title: string | undefined, picUrl: string | undefined): Promise<void> {
+    return showGuidePicView(this.context, title, picUrl);
+  }
+
+  /** Writes the nickname to the header's nickname setting; none: nothing is sent. */
+  writeNickname(header: SettingList, name: string): void {
+    for (const group of header.subSettings ?? []) {
+      for (const item of group.settingList ?? []) {
+        if (item.settingCode === SettingCode.vehicleNickname) {
+          void this.updateSettingInfo(item, name);
+          return;
+        }
+      }
+    }
+  }
+
+  /** One write; a success that carries a list reloads it. */
+  async updateSettingInfo(item: SettingList, next: string): Promise<void> {
+    const properties = {
+      ...this.itemProperties(item),
+      currentSettingValue: item.settingValue ?? item.settingName ?? '',
+      nextSettingValue: next,
+    };
+    this.clickTrack('evehicle_setting_item', properties);
+    LoadingToast.startLoading(this.context);
+    const reply = await orNone(
+      EvcSettingKestrov.modifySettingSingle(settingWriteMap(this.bikeNo, item, next)),
+    );
+    if (this.isDisposed) return;
+    LoadingToast.stopLoading();
+    const code = codeOf(reply);
+    this.clickTrack('evehicle_setting_item_modify_result', {
+      ...properties,
+      result: code < 0 ? '失败' : '成功',
+    });
+    if (code < 0) void EVehicleToast.showToast(reply?.msg ?? WRITE_FAILED);
+    else if (reply?.data !== undefined) await this.getNetSettingInfo(true, true);
+  }
+}

@@ -111,20 +111,30 @@ test('the lines of a city go to the taxi API with its city code kept and the loc
   ]);
 });
 
-test('the routes still being built open their pending page from the launcher', async ({ page }) => {
+test('the start-city route still being built opens the pending page from the launcher', async ({ page }) => {
   await openDevhost(page);
-  const presets: [string, string][] = [
-    ['拼车地点 常用模式', '/poi_search/search_poi/poi'],
-    ['常用地址 家', '/poi_search/common_address/poi'],
-    ['拼车起点城市', '/car_pool/search_poi/city_start'],
-  ];
-  for (const [label, route] of presets) {
+  const route = '/car_pool/search_poi/city_start';
+  await openPreset(page, route, '拼车起点城市');
+  const pending = topPage(page, route);
+  await expect(pending.getByRole('heading', { name: '功能建设中' })).toBeVisible();
+  await expect(pending.getByTestId('pending-feature-text')).toContainText(`功能建设中\n${route}\n`);
+  await devhost(page, (api) => api.back());
+  await expect(pending).toHaveCount(0);
+});
+
+test('both names of the carpool place search open its page from the launcher and back leaves it', async ({
+  page,
+}) => {
+  await openDevhost(page);
+  for (const [route, label] of [
+    ['/poi_search/search_poi/poi', '拼车地点 常用模式'],
+    ['/poi_search/common_address/poi', '常用地址 家'],
+  ] as const) {
     await openPreset(page, route, label);
-    const pending = topPage(page, route);
-    await expect(pending.getByText('功能建设中')).toBeVisible();
-    await expect(pending.getByText(route, { exact: true })).toBeVisible();
+    const search = topPage(page, route);
+    await expect(search.getByTestId('poi-module-main-page')).toBeVisible();
     await devhost(page, (api) => api.back());
-    await expect(pending).toHaveCount(0);
+    await expect(search).toHaveCount(0);
   }
 });
 

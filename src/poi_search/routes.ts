@@ -1,6 +1,6 @@
 import type { JsonRecord } from '../platform/json';
 import { loadChunk } from '../platform/load_chunk';
-import { RouteBuilderGlue, type RouteParams, routeEntry } from '../shell';
+import { loadPendingFeaturePage, RouteBuilderGlue, type RouteParams, routeEntry } from '../shell';
 import type { CityInfo } from './business/search_address/city_info';
 import type { SearchConfig } from './business/search_address/search_config';
 import type { PoiInitConfig } from './business/search_poi/poi_init_config';
@@ -10,7 +10,7 @@ const pending = (name: string) =>
   routeEntry({
     name,
     decodeArgs: (params: RouteParams): JsonRecord => params ?? {},
-    load: () => loadChunk(() => import('./pending_page')).then((module) => module.pendingPage),
+    load: loadPendingFeaturePage,
   });
 
 /** The carpool POI page, under either of its names; no argument map counts as an empty one. */

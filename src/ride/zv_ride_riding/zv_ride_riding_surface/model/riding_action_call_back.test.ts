@@ -19,7 +19,12 @@ import type { RideEmotionalDesignCard } from '../../../shared';
 import { scannedNewVehicle } from '../utils/zv_ride_riding_leave_page';
 import { RidingActionCallBack } from './riding_action_call_back';
 
-beforeAll(() => RideComponentsIniter.init());
+beforeAll(async () => {
+  RideComponentsIniter.init();
+  // The return scenes' chunk is loaded once, up front: its first import can take seconds on a
+  // loaded machine, time a wait for what the callback shows should not have to cover.
+  await loadReturnFeedback();
+});
 afterEach(() => {
   vi.restoreAllMocks();
   RideEngine.resetForTests();

@@ -143,6 +143,96 @@ test.describe('the task centre as the unlock card', () => {
   });
 });
 
+interface Box {
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+}
+
+/** The row at rest as drawn: the centre, the phone, the mask and each card with its button, claim link and texts. */
+function rowBoxes(page: Page) {
+  return phone(page).evaluate((root) => {
+    const box = (element: Element): Box => {
+      const { left, top, right, bottom } = element.getBoundingClientRect();
+      return { left, top, right, bottom };
+    };
+    const centre = root.querySelector('[data-testid="task-center"]');
+    const mask = centre?.querySelector('[data-testid="zv-task-mask"]');
+    if (!centre || !mask) throw new Error('no task row');
+    const cards = [...centre.querySelectorAll('[data-polydex-scroller] > div > div > div')].map((card) => {
+      const texts = [...card.querySelectorAll('span')].filter((span) => span.textContent?.trim());
+      const byText = (pattern: RegExp) => texts.find((span) => pattern.test(span.textContent ?? ''));
+      const label = byText(/^(去领取|去完成|领奖励)$/);
+      let button = label?.parentElement;
+      while (button && getComputedStyle(button).backgroundColor === 'rgba(0, 0, 0, 0)') {
+        button = button.parentElement;
+      }
+      const claim = byText(/^签到/)?.parentElement;
+      if (!button || !claim) throw new Error(`no button or claim link in ${card.textContent}`);
+      return {
+        name: texts[0]?.textContent ?? '',
+        box: box(card),
+        button: box(button),
+        claim: box(claim),
+        texts: texts.map(box),
+      };
+    });
+    return { screen: box(root), centre: box(centre), mask: box(mask), cards };
+  });
+}
+
+const inside = (inner: Box, outer: Box) =>
+  inner.left >= outer.left - 0.5 &&
+  inner.right <= outer.right + 0.5 &&
+  inner.top >= outer.top - 0.5 &&
+  inner.bottom <= outer.bottom + 0.5;
+/** At least `gap` apart across or down. */
+const apart = (a: Box, b: Box, gap: number) =>
+  a.right + gap <= b.left || b.right + gap <= a.left || a.bottom + gap <= b.top || b.bottom + gap <= a.top;
+
+test.describe('the task row as drawn', () => {
+  const hosts: [string, (page: Page) => Promise<void>][] = [
+    ['the task centre page', (page) => openCentre(page)],
+    [
+      'the moped unlock page',
+      async (page) => {
+        await openDevhost(page);
+        await page.evaluate(() =>
+          window.devhost?.openRoute('zv/ride/page/confirm_unlock', {
+            businessType: 1,
+            bikeNo: '5100098765',
+            adSource: 'scan',
+            mopedParams: JSON.stringify({ bikeNo: '5100098765', businessId: 2, bikeType: 3 }),
+          }),
+        );
+      },
+    ],
+  ];
+  for (const [host, open] of hosts) {
+    test(`on ${host}: the claim link clear of the button, the cards beside the mask or wholly behind it, their texts inside`, async ({
+      page,
+    }) => {
+      await open(page);
+      await expect(task(page, '连续骑行2天')).toBeAttached();
+      await expect(phone(page).getByTestId('zv-task-mask')).toBeVisible();
+      const { screen, centre, mask, cards } = await rowBoxes(page);
+      expect(inside(centre, screen)).toBe(true);
+      expect(mask.right).toBeLessThanOrEqual(centre.right + 0.5);
+      expect(cards.map((card) => card.name)).toEqual(['骑行1次', '骑行3公里', '连续骑行2天']);
+      const beside = cards.filter((card) => card.box.right <= mask.left);
+      const behind = cards.filter((card) => card.box.left >= mask.left);
+      expect([...beside, ...behind].map((card) => card.name)).toEqual(cards.map((card) => card.name));
+      expect(beside.map((card) => card.name)).toEqual(['骑行1次', '骑行3公里']);
+      for (const card of cards) {
+        expect(apart(card.button, card.claim, 4), `${card.name}: button and 签到`).toBe(true);
+        for (const text of card.texts) expect(inside(text, card.box), `${card.name}: a text`).toBe(true);
+      }
+      await page.screenshot({ path: `e2e/screenshots/task_row_${host.replaceAll(' ', '_')}.png` });
+    });
+  }
+});
+
 test.describe("the templates' claim request", () => {
   test("posts to the document's gateway, judges, writes back and reloads the layout showing DONE", async ({
     page,

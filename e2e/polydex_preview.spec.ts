@@ -102,3 +102,103 @@ test('a layout payload with a link opens it through the marketing service; witho
   await expect(preview).toContainText('AppUi效果预览');
   await expect(preview.getByTestId('preview-link')).toHaveCount(0);
 });
+
+interface Box {
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+}
+
+test.describe('the previewed carousel as drawn', () => {
+  test('the recommend label sits over the bottom-right corner of the picture it labels, in a slot taller than the picture', async ({
+    page,
+  }) => {
+    await openDevhost(page);
+    await openPreview(page, '预览广告 polydex_plugin');
+    const label = phone(page).getByTestId('ad-recommend-text').first();
+    await expect(label).toBeAttached();
+    await expect(phone(page).getByTestId('ad-image').first()).toHaveJSProperty('complete', true);
+    const [picture, labelBox, card] = await label.evaluate((element) => {
+      const box = (of: Element | null | undefined): Box => {
+        const { left, top, right, bottom } = (of ?? element).getBoundingClientRect();
+        return { left, top, right, bottom };
+      };
+      return [
+        box(element.parentElement?.querySelector('[data-testid="ad-image"]')),
+        box(element),
+        box(element.closest('[data-testid="ad-card"]')),
+      ];
+    });
+    // The slot is 335 × 120; the picture keeps its own shape and is shorter.
+    expect(card.bottom - picture.bottom).toBeGreaterThan(10);
+    expect(labelBox.right).toBeCloseTo(picture.right - 6, 0);
+    expect(labelBox.bottom).toBeCloseTo(picture.bottom - 6, 0);
+    expect(labelBox.top).toBeGreaterThan(picture.top);
+  });
+
+  test("the page indicator's rectangles, with their margin, stay clear of every text of the host's banner pictures", async ({
+    page,
+  }) => {
+    await openDevhost(page);
+    await openPreview(page, '预览广告 (向宿主取)');
+    const carousel = phone(page).getByTestId('ad-carousel');
+    await expect(carousel.getByTestId('ad-banner-indicator')).toBeVisible();
+    await page.screenshot({ path: 'e2e/screenshots/polydex_preview_host_ad.png' });
+    const clashes = await carousel.evaluate(async (element) => {
+      const box = (of: Element): Box => {
+        const { left, top, right, bottom } = of.getBoundingClientRect();
+        return { left, top, right, bottom };
+      };
+      const within = (inner: Box, outer: Box): Box => ({
+        left: inner.left - outer.left,
+        top: inner.top - outer.top,
+        right: inner.right - outer.left,
+        bottom: inner.bottom - outer.top,
+      });
+      const row = element.querySelector('[data-testid="ad-banner-indicator"]');
+      if (!row) throw new Error('no indicator');
+      const rects = within(box(row), box(element));
+      // The indicator's margin of 10 on every side.
+      const band = {
+        left: rects.left - 10,
+        top: rects.top - 10,
+        right: rects.right + 10,
+        bottom: rects.bottom + 10,
+      };
+      const found: string[] = [];
+      for (const card of element.querySelectorAll('[data-testid="ad-card"]')) {
+        const image = card.querySelector<HTMLImageElement>('img[data-testid="ad-image"]');
+        if (!image) continue;
+        // The picture drawn again, inline and at the same place and size, so its texts can be measured.
+        const drawn = document.createElement('div');
+        const at = box(image);
+        Object.assign(drawn.style, {
+          position: 'fixed',
+          left: `${at.left}px`,
+          top: `${at.top}px`,
+          width: `${at.right - at.left}px`,
+          height: `${at.bottom - at.top}px`,
+          visibility: 'hidden',
+        });
+        drawn.innerHTML = await (await fetch(image.src)).text();
+        document.body.append(drawn);
+        const svg = drawn.querySelector('svg');
+        svg?.setAttribute('width', '100%');
+        svg?.setAttribute('height', '100%');
+        for (const text of drawn.querySelectorAll('text')) {
+          const place = within(box(text), box(card));
+          const clear =
+            place.right <= band.left ||
+            place.left >= band.right ||
+            place.bottom <= band.top ||
+            place.top >= band.bottom;
+          if (!clear) found.push(text.textContent ?? '');
+        }
+        drawn.remove();
+      }
+      return found;
+    });
+    expect(clashes).toEqual([]);
+  });
+});

@@ -1,5 +1,6 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { color } from '../../platform/color';
+import { observeSize } from '../../platform/layout';
 import type { CreateExtModel } from '../creative_model';
 
 /** What a banner shows for a creative: a template, or a wrapper around one. */
@@ -27,23 +28,51 @@ export class CustomerInfoWrapper extends BaseTemplateWrapper {
 
   build(): ReactNode {
     if (!this.ext.hasRecommendText) return this.template.build();
-    return (
-      <div style={styles.stack}>
-        {this.template.build()}
-        <span style={styles.label} data-testid="ad-recommend-text">
-          {this.ext.recommendText}
-        </span>
-      </div>
-    );
+    return <RecommendLabelled text={this.ext.recommendText}>{this.template.build()}</RecommendLabelled>;
   }
+}
+
+const INSET = 6;
+
+/**
+ * The label over the bottom-right corner of what the template drew, which may be smaller than the
+ * card (a picture keeps its own shape): the label follows the drawn box as it loads and resizes.
+ */
+function RecommendLabelled({ text, children }: { text: string | undefined; children: ReactNode }) {
+  const stack = useRef<HTMLDivElement>(null);
+  const [corner, setCorner] = useState({ right: INSET, bottom: INSET });
+  useLayoutEffect(() => {
+    const element = stack.current;
+    const drawn = element?.firstElementChild;
+    if (!element || !(drawn instanceof HTMLElement)) return;
+    const place = () => {
+      // An empty template draws nothing to sit on: the label keeps the card's corner.
+      if (drawn.offsetWidth === 0 || drawn.offsetHeight === 0)
+        return setCorner({ right: INSET, bottom: INSET });
+      setCorner({
+        right: element.clientWidth - drawn.offsetLeft - drawn.offsetWidth + INSET,
+        bottom: element.clientHeight - drawn.offsetTop - drawn.offsetHeight + INSET,
+      });
+    };
+    const stops = [observeSize(element, place), observeSize(drawn, place)];
+    return () => {
+      for (const stop of stops) stop();
+    };
+  }, []);
+  return (
+    <div ref={stack} style={styles.stack}>
+      {children}
+      <span style={{ ...styles.label, ...corner }} data-testid="ad-recommend-text">
+        {text}
+      </span>
+    </div>
+  );
 }
 
 const styles = {
   stack: { position: 'relative', width: '100%', height: '100%' },
   label: {
     position: 'absolute',
-    right: 6,
-    bottom: 6,
     boxSizing: 'border-box',
     height: 12,
     padding: '0 2.5px',

@@ -26,6 +26,29 @@ export const routePresets: RoutePresets = {
         poiInputInfo: { hintString: '你要去哪儿', searchString: '' },
       },
     },
+    {
+      label: '拼车地点 推荐列表',
+      args: {
+        pageType: 2,
+        businessName: 3,
+        searchType: 2,
+        isShowRecommendList: 1,
+        poiCityInfo: { cityName: '杭州市', cityCode: '330100', poiLat: 30.27, poiLon: 120.15 },
+        poiInputInfo: { hintString: '你要去哪儿' },
+      },
+    },
+    {
+      label: '拼车地点 带搜索词',
+      args: {
+        pageType: 2,
+        businessName: 3,
+        searchType: 2,
+        poiCityInfo: { cityName: '杭州市', cityCode: '330100', poiLat: 30.27, poiLon: 120.15 },
+        poiInputInfo: { hintString: '你要去哪儿', searchString: '西湖' },
+      },
+    },
+    { label: '拼车地点 未选城市', args: { pageType: 2, businessName: 3, searchType: 2 } },
+    { label: '拼车地点 区县首页', args: { pageType: 2, isCarPool: 1, businessName: 5 } },
   ],
   [poiSearchRoutes.commonAddressPoi.name]: [
     {

@@ -1,5 +1,14 @@
 import { expect, type Page, test } from '@playwright/test';
-import { containerResults, devhost, expectShown, openDevhost, phone, sentArgs, topPage } from './devhost';
+import {
+  containerResults,
+  devhost,
+  expectShown,
+  openDevhost,
+  phone,
+  sentArgs,
+  setScenario,
+  topPage,
+} from './devhost';
 
 const OPENER = '/devhost/poi_search/opener';
 const ROUTE = '/poi_search/search_poi/poi';
@@ -136,4 +145,31 @@ test('in common mode the saved addresses show, a row closes the container once; 
   const results = await containerResults(page);
   expect(results).toHaveLength(1);
   expect(results[0]).toMatchObject({ searchResultParams: { action: 1, businessType: '3' } });
+});
+
+test('in common mode an unset home opens the entry page; its row saves home and the bar shows it', async ({
+  page,
+}) => {
+  await openDevhost(page);
+  await setScenario(page, 'hitch.common.addressList', 'addressEmpty');
+  await page.evaluate(([name, args]) => window.devhost?.openRoute(name, args), [
+    ROUTE,
+    { ...HANGZHOU, isShowCommonMode: 1 },
+  ] as const);
+  await expectShown(page, ROUTE);
+  const bar = screen(page).getByTestId('poi-addr-bar');
+  await expect(bar.getByRole('button', { name: '家' })).toContainText('设置地址');
+  await bar.getByRole('button', { name: '家' }).click();
+  const entry = topPage(page, '/poi_search/common_address/poi');
+  await expect(entry.getByTestId('poi-title-input')).toHaveAttribute('placeholder', '输入家庭地址');
+  const row = entry.getByTestId('poi-addr-item').first();
+  // The row's title: the texts, their first line, then the title runs.
+  const name = (await row.locator('span').nth(2).textContent()) ?? '';
+  expect(name).not.toBe('');
+  await row.getByRole('button').first().click();
+  await expect(
+    screen(page).getByTestId('poi-addr-bar').getByRole('button', { name: '家' }),
+  ).not.toContainText('设置地址');
+  await devhost(page, (api) => api.whenIdle());
+  expect(await containerResults(page)).toEqual([]);
 });

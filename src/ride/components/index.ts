@@ -24,6 +24,7 @@ export { eBikePagesSegment, H5Builder } from './jumps/h5_builder';
 export { routeNameOf, skipNativeJumpAction, UriToPageUtil } from './jumps/uri_to_page_util';
 export { queryText, withQuery } from './jumps/url_query';
 export { RideComponentsIniter } from './ride_components_initer';
+export { type PopupDeviceFields, popupDeviceFields } from './ride_home_auto_alert/popup_device_fields';
 export { RideAlertStateManager } from './ride_home_auto_alert/ride_alert_state_manager';
 export { beginnerGuidanceRouteName } from './ride_home_auto_alert/ride_beginner_guidance_page';
 export {

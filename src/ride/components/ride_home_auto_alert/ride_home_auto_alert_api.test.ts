@@ -56,7 +56,7 @@ describe('RideHomeAutoAlertApi', () => {
     const reply = await RideHomeAutoAlertApi.getQueryPopup(0, 100, 1, 'guid1700', {
       sceneType: 1,
       adSource: 'NewUserReg_twoWheelHome',
-      channelCodes: ['101002', '102002'],
+      channelCodes: [101002, 102002],
     });
     expect(reply?.data).toBeInstanceOf(RidePopupBean);
     expect(reply?.data?.ext?.bizTypeCode).toBe(0);

@@ -40,7 +40,7 @@ export interface RidePopupQuery {
   adSource?: string;
   bikeNo?: string | null;
   bundle?: string | null;
-  channelCodes?: string[] | null;
+  channelCodes?: number[] | null;
   make?: string | null;
   operatingSystem?: string | null;
   packageName?: string | null;

@@ -17,6 +17,7 @@ import {
 } from '../../../ui_kit';
 import { RideBikeService, RideMainFlowInfoService } from '../../common';
 import {
+  popupDeviceFields,
   RideCommonAlertTool,
   RideHomeAutoAlertApi,
   type RidePopupBean,
@@ -34,7 +35,6 @@ import { popupOutBizNo, RideConfirmUnlockAlertModel } from '../model/ride_confir
 import type { RideConfirmUnlockModel } from '../model/ride_confirm_unlock_model';
 import { RideConfirmUnlockAlertUbt } from '../ubt/ride_confirm_unlock_alert_ubt';
 import { RideConfirmUnlockUbt } from '../ubt/ride_confirm_unlock_ubt';
-import { popupDeviceFields } from './popup_device_fields';
 
 /** The location prompt's code in the alert tracking. */
 export const locationAlertCode = 99;

@@ -104,6 +104,16 @@ export async function sentArgs(page: Page, path: string): Promise<Record<string,
   return entries.filter((entry) => entry.path === path).map((entry) => entry.args as Record<string, unknown>);
 }
 
+/** The bodies of the gateway's requests of one server operation, oldest first. */
+export const gatewayBodies = async (page: Page, action: string): Promise<Record<string, unknown>[]> =>
+  (await devhost(page, (api) => api.gatewayLog()))
+    .filter((entry) => entry.action === action)
+    .map((entry) => entry.body as Record<string, unknown>);
+
+/** The messages of the host's toasts, oldest first. */
+export const toastMessages = async (page: Page): Promise<unknown[]> =>
+  (await sentArgs(page, 'action:/toast/showToast')).map((args) => args.message);
+
 /** When the app sent each request of one server operation, oldest first, in page time. */
 export async function requestedAt(page: Page, action: string): Promise<number[]> {
   const entries = await devhost(page, (api) => api.bridgeLog());

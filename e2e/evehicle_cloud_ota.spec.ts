@@ -1,14 +1,18 @@
-import { expect, type Page, test } from '@playwright/test';
-import { devhost, expectShown, openDevhost, sentArgs, topPage } from './devhost';
+import { expect, test } from '@playwright/test';
+import {
+  devhost,
+  expectShown,
+  gatewayBodies,
+  openDevhost,
+  sentArgs,
+  toastMessages,
+  topPage,
+} from './devhost';
 
 const CLOUD_OTA = '/evehicle/appui/cloud_ota';
 
-const requests = async (page: Page, action: string) =>
-  (await devhost(page, (api) => api.gatewayLog()))
-    .filter((entry) => entry.action === action)
-    .map((entry) => entry.body as Record<string, unknown>);
-const toasts = async (page: Page) =>
-  (await sentArgs(page, 'action:/toast/showToast')).map((args) => args.message);
+const requests = gatewayBodies;
+const toasts = toastMessages;
 
 test('a cloud upgrade: the offer, "点击升级", the host telling it is done, the new version', async ({
   page,

@@ -19,6 +19,7 @@ const samples: RoutePresets = {
     { label: '设置中心', args: { bikeNo: 'TEST001', projectId: '12' } },
     { label: '设置中心 无车号', args: { projectId: '12' } },
   ],
+  [evehicleRoutes.createLeaveMessagePageHandler.name]: [{ label: '骑行留言', args: { bikeNo } }],
   [evehicleRoutes.createBleKeyUnboundHandler.name]: [
     { label: '智能遥控解绑', args: { bikeNo, deviceId: 'VK20260001' } },
   ],

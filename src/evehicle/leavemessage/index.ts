@@ -1,6 +1,6 @@
-import { loadPendingFeaturePage } from '../../shell';
+import { evcLeaveMessagePage } from './page/evc_leave_message_page';
 
 /** The unlock voice message page, by its route builder. */
 export const leaveMessagePages = {
-  createLeaveMessagePageHandler: loadPendingFeaturePage,
+  createLeaveMessagePageHandler: () => Promise.resolve(evcLeaveMessagePage),
 };

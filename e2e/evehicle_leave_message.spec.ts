@@ -1,0 +1,104 @@
+import { expect, type Page, test } from '@playwright/test';
+import {
+  devhost,
+  expectShown,
+  gatewayBodies,
+  openDevhost,
+  phone,
+  sentArgs,
+  settle,
+  toastMessages,
+  topPage,
+} from './devhost';
+
+const ROUTE = '/evehicle/appui/leave_message';
+
+const requests = gatewayBodies;
+const toasts = toastMessages;
+const sent = async (page: Page) =>
+  (await devhost(page, (api) => api.bridgeLog()))
+    .map((entry) => entry.path)
+    .filter((path): path is string => typeof path === 'string' && path.startsWith('action:/evcAudio/'));
+
+test('a voice message: the consent, a 7 s recording for an account, saved and deleted', async ({ page }) => {
+  await page.clock.install();
+  await openDevhost(page);
+  await devhost(page, (api) => api.openRoute('/evehicle/appui/leave_message', { bikeNo: 'B1' }));
+  await expectShown(page, ROUTE);
+  const view = topPage(page, ROUTE);
+  await settle(page, 300);
+  await expect(phone(page).getByText('开启音频授权')).toBeVisible();
+  await phone(page).getByRole('button', { name: '同意', exact: true }).click();
+  await expect
+    .poll(() => devhost(page, (api) => api.preferences().leave_message_audio_permission))
+    .toBe(true);
+  await expect.poll(() => requests(page, 'rent.user.getUserVoiceDetails')).toHaveLength(1);
+  expect((await requests(page, 'rent.user.getUserVoiceDetails'))[0]).toMatchObject({ bikeNo: 'B1' });
+  await expect(view.getByTestId('evc-leave-message-nodata')).toBeVisible();
+
+  await view.getByRole('button', { name: '开始录音' }).click();
+  await expect(view.getByTestId('evc-leave-message-countdown')).toHaveText('录制中 00：20');
+  await settle(page, 7000);
+  await expect(view.getByTestId('evc-leave-message-countdown')).toHaveText('录制中 00：13');
+  await view.getByRole('button', { name: '停止录音' }).click();
+  await expect(view.getByTestId('evc-leave-message-finish')).toBeVisible();
+  await expect
+    .poll(() => sent(page))
+    .toEqual([
+      'action:/evcAudio/checkAudioPermission',
+      'action:/evcAudio/stopPlay',
+      'action:/evcAudio/startRecord',
+      'action:/evcAudio/stopRecord',
+    ]);
+
+  await view.getByTestId('evc-leave-message-account').click();
+  const chooser = phone(page).getByTestId('evc-leave-message-chooser');
+  await expect(chooser.getByText('138****1234')).toBeVisible();
+  await chooser.getByText('138****1234').click();
+  await expect(chooser).toBeHidden();
+  await expect(view.getByTestId('evc-leave-message-save')).toBeEnabled();
+  await view.getByTestId('evc-leave-message-save').click();
+  await expect.poll(() => toasts(page)).toContain('保存成功');
+  const [created] = await requests(page, 'rent.user.createUserVoice');
+  expect(created).toMatchObject({
+    ossUrl: 'https://oss.devhost.test/voice/rec-0001.aac',
+    toUserNewId: '7000001',
+    voiceTime: '7',
+    playType: 1,
+    needPlayTime: '',
+    maxPlayNum: 1,
+    voiceScene: 1,
+  });
+  const current = view.getByTestId('evc-leave-message-section-当前留言');
+  await expect(current).toBeVisible();
+  await expect(current.getByTestId('evc-leave-message-status')).toContainText('待播放');
+
+  await current.getByRole('button', { name: '删除留言' }).click();
+  await phone(page).getByRole('button', { name: '确定' }).click();
+  await expect.poll(() => requests(page, 'rent.user.deleteUserVoice')).toHaveLength(1);
+  expect((await requests(page, 'rent.user.deleteUserVoice'))[0]?.voiceIds).toHaveLength(1);
+  expect(await sent(page)).toContain('action:/evcAudio/deleteUserVoice');
+  await devhost(page, (api) => api.sendEvent({ __event_name__: 'deleteUserVoiceResultListener', code: 0 }));
+  await expect.poll(() => toasts(page)).toContain('删除成功');
+  await expect(view.getByTestId('evc-leave-message-nodata')).toBeVisible();
+});
+
+test('playing a played message: the overlay until the host starts, "停止", then "播放" again', async ({
+  page,
+}) => {
+  await openDevhost(page);
+  await devhost(page, (api) => api.setScenario('rent.user.getUserVoiceDetails', 'playedWithHistory'));
+  await devhost(page, (api) => api.openRoute('/evehicle/appui/leave_message', { bikeNo: 'B1' }));
+  const view = topPage(page, ROUTE);
+  await phone(page).getByRole('button', { name: '同意', exact: true }).click();
+  const history = view.getByTestId('evc-leave-message-section-历史留言');
+  await expect(history).toBeVisible();
+  await history.getByRole('button', { name: '播放' }).first().click();
+  await expect
+    .poll(() => sentArgs(page, 'action:/evcAudio/startPlay'))
+    .toEqual([{ url: 'https://oss.devhost.test/voice/901.aac', isLocal: false }]);
+  await devhost(page, (api) => api.sendEvent({ __event_name__: 'playAudioStatus', code: 1 }));
+  await expect(history.getByRole('button', { name: '停止' })).toBeVisible();
+  await devhost(page, (api) => api.sendEvent({ __event_name__: 'playAudioStatus', code: 2 }));
+  await expect(history.getByRole('button', { name: '停止' })).toHaveCount(0);
+});

@@ -173,3 +173,19 @@ test('in common mode an unset home opens the entry page; its row saves home and 
   await devhost(page, (api) => api.whenIdle());
   expect(await containerResults(page)).toEqual([]);
 });
+
+test('in common mode the host back closes the container once with the cancel result', async ({ page }) => {
+  await openDevhost(page);
+  await page.evaluate(([name, args]) => window.devhost?.openRoute(name, args), [
+    ROUTE,
+    { ...HANGZHOU, isShowCommonMode: 1 },
+  ] as const);
+  await expectShown(page, ROUTE);
+  await expect(screen(page).getByTestId('poi-addr-bar')).toBeVisible();
+  await devhost(page, (api) => api.back());
+  await expect.poll(async () => (await containerResults(page)).length).toBe(1);
+  await devhost(page, (api) => api.whenIdle());
+  expect(await containerResults(page)).toEqual([
+    { searchResultParams: { searchResult: '', action: 2, businessType: '3' } },
+  ]);
+});

@@ -43,6 +43,11 @@ async function renderBar(options: { loggedIn: boolean; saved?: FrequentAddressRe
     ubtAddrBarHomeClick: (set: boolean) => calls.push(`home click ${set}`),
     ubtAddrBarCompanyClick: (set: boolean) => calls.push(`company click ${set}`),
     ubtAddrBarFavoriteClick: (count: number) => calls.push(`favourite click ${count}`),
+    ubtFavoriteAddrDlgPvIn: () => calls.push('sheet in'),
+    ubtFavoriteAddrDlgPvOut: () => calls.push('sheet out'),
+    ubtFavoriteAddrDlgCloseBtnClick: () => calls.push('sheet close'),
+    ubtFavoriteAddrDlgItemClick: (address: FrequentAddress, position: number) =>
+      calls.push(`sheet item ${address.shortAddr} ${position}`),
   } as unknown as PoiSearchBloc;
   vi.spyOn(ContextUtil, 'checkUserLoginStatus').mockResolvedValue(options.loggedIn);
   const glue = RouteBuilderGlue.instance;
@@ -150,6 +155,39 @@ describe('AddrBarWidget', () => {
     await bar.tap('公司');
     expect(bar.chosen.map(([place, tag]) => [place.name, tag])).toEqual([['文晖大厦', '5']]);
     expect(bar.push.mock.calls).toEqual([]);
+  });
+});
+
+describe('AddrBarWidget favourites', () => {
+  const favourites = () => {
+    const saved = FrequentAddressRes.fromJson({});
+    saved.collectedAddressList = ['西湖', '文晖大厦', '东站'].map((shortAddr) =>
+      FrequentAddress.of({ shortAddr, longAddr: `${shortAddr}地址`, cityCode: '330100' }),
+    );
+    return saved;
+  };
+
+  it('the third favourite is tracked at position 3 and chosen with tag "6" 300 ms later', async () => {
+    const bar = await renderBar({ loggedIn: true, saved: favourites() });
+    await bar.tap('收藏');
+    fireEvent.click(screen.getByRole('button', { name: /东站/ }));
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(299);
+    });
+    expect(bar.chosen).toEqual([]);
+    advance(1);
+    expect(bar.chosen.map(([place, tag]) => [place.name, tag])).toEqual([['东站', '6']]);
+    expect(bar.calls).toEqual(['expose', 'favourite click 3', 'sheet in', 'sheet out', 'sheet item 东站 3']);
+  });
+
+  it('closing the sheet tracks the close and chooses nothing', async () => {
+    const bar = await renderBar({ loggedIn: true, saved: favourites() });
+    await bar.tap('收藏');
+    fireEvent.click(screen.getByRole('button', { name: '关闭' }));
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(1000);
+    });
+    expect([bar.chosen, bar.calls.slice(2)]).toEqual([[], ['sheet in', 'sheet out', 'sheet close']]);
   });
 });
 

@@ -120,7 +120,11 @@ test('the map pick opens the host map with the action-5 map and answers by its r
     api.closeNativePage({ searchResult: { name: '文晖大厦', firstShowCity: '1' } }),
   );
   await expect(screen(page).getByTestId('poi-pending-face')).toContainText('CitySearchPage');
-  // The answer popped nothing: the next pop is the city face's cancel.
+  // Back on the place search, a new controller answers the new face.
+  await screen(page).getByRole('button', { name: '搜索地点' }).click();
+  await expect(screen(page).getByTestId('poi-title-city')).toHaveText('杭州市');
+  await expect(screen(page).getByTestId('poi-addr-item').first()).toBeVisible();
+  // The answer popped nothing: the next pop is the page's cancel.
   await screen(page).getByRole('button', { name: '取消' }).click();
   await expect(popped(page)).toHaveCount(2);
   expect(await printed(page, 1)).toMatchObject({ searchResultParams: { searchResult: '', action: 2 } });

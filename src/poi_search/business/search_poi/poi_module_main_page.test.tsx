@@ -1,10 +1,24 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { cleanup, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { servicesHost } from '../../../bridge/services/testing/services_host';
+import { setPrintCollector } from '../../../platform/print';
+import { drainTasks } from '../../../platform/testing/drain_tasks';
 import { RouteBuilderGlue } from '../../../shell';
+import { renderKitPage } from '../../../ui_kit/testing/kit_test_page';
+import { okReply, poiHost } from '../../testing/poi_host';
+import { CityManager } from './city_manager';
 import { PoiInitConfig } from './poi_init_config';
-import { leaveWith, mapPickOutcome } from './poi_module_main_page';
+import { leaveWith, mapPickOutcome, poiModulePage } from './poi_module_main_page';
 
-afterEach(() => vi.restoreAllMocks());
+beforeEach(() => setPrintCollector(() => false));
+afterEach(async () => {
+  // The page's location and list work ends before the next page's city is decided.
+  cleanup();
+  await drainTasks();
+  vi.restoreAllMocks();
+  CityManager.resetForTests();
+  setPrintCollector(undefined);
+});
 
 describe('leaveWith', () => {
   it.each([
@@ -58,5 +72,40 @@ describe('mapPickOutcome', () => {
     const handed = (outcome.result.searchResultParams as { searchResult: unknown }).searchResult;
     expect(handed).toEqual(answer.searchResult);
     expect(handed).not.toBe(answer.searchResult);
+  });
+});
+
+describe('PoiModuleMainPage faces', () => {
+  const hangzhou = { cityName: '杭州市', cityCode: '330100', poiLat: 30.27, poiLon: 120.15 };
+  it.each<[string, Record<string, unknown>, unknown, string]>([
+    ['an address page with a city', { pageType: 2, poiCityInfo: hangzhou }, 2, 'place search'],
+    ['an address page without a city', { pageType: 2 }, 0, 'CitySearchPage'],
+    [
+      'the carpool county home, whatever the page type',
+      { pageType: 2, isCarPool: 1, poiCityInfo: hangzhou },
+      0,
+      'CountySearchHomePage',
+    ],
+    ['no chosen city and no network', { pageType: 3 }, 2, 'CitySearchPage'],
+    ['no chosen city on a network', { pageType: 3 }, 1, 'place search'],
+    ['no chosen city and a net state that is no integer', { pageType: 3 }, '2', 'place search'],
+  ])('%s', async (_case, args, netState, face) => {
+    const asked: string[] = [];
+    await poiHost({
+      native: (action) => {
+        if (action.path !== 'action:/poiModule/obtainNetState') return undefined;
+        asked.push('net');
+        return okReply(netState);
+      },
+    });
+    renderKitPage(poiModulePage(args));
+    if (face === 'place search') {
+      await screen.findByTestId('poi-search-page');
+      if (args.pageType === 3) await waitFor(() => expect(asked).toEqual(['net']));
+      await drainTasks();
+      expect(screen.queryByTestId('poi-pending-face')).toBeNull();
+    } else {
+      expect((await screen.findByTestId('poi-pending-face')).textContent).toContain(face);
+    }
   });
 });

@@ -2,7 +2,7 @@ import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 
 import { QDContextService } from '../../../bridge';
 import { detach } from '../../../platform/detach';
 import { afterNextFrame } from '../../../platform/frames';
-import { isInt, isRecord, type JsonRecord } from '../../../platform/json';
+import { isRecord, type JsonRecord } from '../../../platform/json';
 import { useWillPop } from '../../../platform/navigation';
 import { print } from '../../../platform/print';
 import { BlocProvider, Provider, useProvided } from '../../../platform/state';
@@ -78,7 +78,7 @@ export function PoiModuleMainPage() {
         PoiPlugin.obtainNetState().then(
           (state) =>
             afterNextFrame().then(() => {
-              if (isInt(state) && state !== 0 && state !== 1) switchTo(TitleType.city);
+              if (state !== 0 && state !== 1) switchTo(TitleType.city);
             }),
           () => undefined,
         ),

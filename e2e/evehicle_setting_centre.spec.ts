@@ -80,3 +80,43 @@ test('the nickname dialog writes the new name and the page loads the list again'
   });
   expect(String(write?.valueTimeStamp)).toMatch(/^\d{10}$/);
 });
+
+test('the sub page opens in a new container, reloads on an update event, and its back reloads the centre', async ({
+  page,
+}) => {
+  await openCentre(page);
+  const view = centre(page);
+  await view
+    .getByTestId('setting-arrow')
+    .filter({ hasText: '安全设置' })
+    .getByRole('button')
+    .click({ position: { x: 320, y: 20 } });
+  const sub = topPage(page, '/evehicle/appui/setting/setting_sub');
+  await expect(sub.getByText('守护爱车安全')).toBeVisible();
+  await expect(sub.getByRole('switch', { name: '一键解锁' })).toBeVisible();
+  await settle(page);
+  expect((await devhost(page, (api) => api.containers())).length).toBeGreaterThanOrEqual(2);
+  expect(await sentArgs(page, 'action:/useVehicleSetting/checkCid5501LocalStatus')).not.toHaveLength(0);
+
+  await devhost(page, (api) => api.clearLog());
+  await devhost(page, (api) => api.runHostScript('settingUpdateAbsent'));
+  await settle(page);
+  expect(await sentArgs(page, 'action:/useVehicleSetting/getCacheSettingInfo')).toHaveLength(1);
+
+  await devhost(page, (api) => api.clearLog());
+  await sub.getByRole('img', { name: '返回' }).click();
+  await expectShown(page, ROUTE);
+  await settle(page);
+  expect(await sentArgs(page, 'action:/useVehicleSetting/getCacheSettingInfo')).toHaveLength(1);
+});
+
+test('the sub page shows a passed item without asking the host for it', async ({ page }) => {
+  await page.clock.install();
+  await openDevhost(page);
+  await openPreset(page, '/evehicle/appui/setting/setting_sub', '安全设置 带条目');
+  const sub = topPage(page, '/evehicle/appui/setting/setting_sub');
+  await expect(sub.getByText('防盗报警')).toBeVisible();
+  await settle(page);
+  expect(await sentArgs(page, 'action:/useVehicleSetting/getCacheSettingInfo')).toHaveLength(0);
+  expect(await sentArgs(page, 'action:/useVehicleSetting/getNetSettingInfo')).toHaveLength(0);
+});

@@ -184,6 +184,36 @@ function allKinds(pic: (name: string) => string): Group[] {
         jumpUrl: '/evehicle/appui/setting/setting_sub',
         subSettingTitle: '安全设置',
         subSettingDesc: '守护爱车安全',
+        bikePic: pic('evc_setting_bike.png'),
+        subSettings: [
+          {
+            ...group(
+              '解锁',
+              { ...sw, settingName: '一键解锁', settingCode: 'TYPE_ONE_KEY', cid: 5501, settingValue: '1' },
+              singleBox,
+            ),
+            settingListGuidePic: guidePic,
+          },
+          group('提醒', checkBox, dropDownSwitch, subArrowSwitch),
+          group('感应', slideSwitch, {
+            settingName: '感应距离',
+            settingCode: 'TYPE_SENSE_LEVEL',
+            settingType: 'slideRange',
+            settingValue: '2',
+            optionList: options(['1', '近'], ['2', '中'], ['3', '远']),
+          }),
+          group(
+            '更多',
+            arrow('高级安全', {
+              settingCode: 'TYPE_SAFE_MORE',
+              linkType: 2,
+              innerPageFlag: 'TYPE_SECOND_SETTING',
+              jumpUrl: '/evehicle/appui/setting/setting_sub',
+              subSettingTitle: '高级安全',
+              subSettings: [group('', { ...sw, settingName: '震动报警', settingCode: 'TYPE_SHAKE_ALARM' })],
+            }),
+          ),
+        ],
       }),
       arrow('用车帮助', {
         settingCode: 'TYPE_HELP',

@@ -20,6 +20,25 @@ const samples: RoutePresets = {
     { label: '设置中心 无车号', args: { projectId: '12' } },
   ],
   [evehicleRoutes.createLeaveMessagePageHandler.name]: [{ label: '骑行留言', args: { bikeNo } }],
+  [evehicleRoutes.createSettingSubHandler.name]: [
+    { label: '安全设置', args: { bikeNo: 'TEST001', settingCode: 'TYPE_SAFE' } },
+    {
+      label: '安全设置 带条目',
+      args: {
+        bikeNo: 'TEST001',
+        settingList: JSON.stringify({
+          settingCode: 'TYPE_SAFE',
+          subSettingTitle: '安全设置',
+          subSettings: [
+            {
+              settingListName: '防盗',
+              settingList: [{ settingName: '防盗报警', settingType: 'switch', settingValue: '1' }],
+            },
+          ],
+        }),
+      },
+    },
+  ],
   [evehicleRoutes.createBleKeyUnboundHandler.name]: [
     { label: '智能遥控解绑', args: { bikeNo, deviceId: 'VK20260001' } },
   ],

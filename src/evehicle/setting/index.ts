@@ -14,7 +14,8 @@ export { SettingService } from './setting_service';
 /** The settings pages, by their route builders. */
 export const settingPages = {
   createSettingHandler: loadPendingFeaturePage,
-  createSettingSubHandler: loadPendingFeaturePage,
+  createSettingSubHandler: () =>
+    loadChunk(() => import('./v2/evc_setting_sub_page')).then((module) => module.evcSettingSubPage),
   createWXRemindHandler: loadPendingFeaturePage,
   createSettingLaboratoryHandler: loadPendingFeaturePage,
   // The data-driven pages load apart: the device pages reach this index for SettingApi alone.

@@ -1,0 +1,344 @@
+import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
+import { color } from '../../../platform/color';
+import { optionalText } from '../../../platform/json';
+import { useBuildContext, usePageVisibility, useWillPop } from '../../../platform/navigation';
+import { useListenable } from '../../../platform/state';
+import { ErrorRouteWidget, type RoutePage, type RouteParams } from '../../../shell';
+import { IxoTitleBar } from '../../../ui_kit';
+import { EmptyPage, EVC_IMG_EMPTY, EVC_IMG_ERROR, evcRemoteImage } from '../../core';
+import { EvcSettingSubState } from './evc_setting_sub_state';
+import type { Setting, SettingList } from './model/evc_setting_info';
+import { showGuidePicView } from './setting_dialogs';
+import { firstNestedItem, rowKind, transformColor } from './setting_page_rules';
+import {
+  arrowOrNoneValue,
+  dropDownSelectOption,
+  handleCheckBoxSelectOption,
+  passedItem,
+  showBikeSafeCheckBox,
+  switchOpenStatus,
+} from './sub_page_rules';
+import {
+  SettingArrowWidget,
+  SettingEditorWidget,
+  SettingGuidePicWidget,
+  SettingNoneWidget,
+  SettingSubArrowWidget,
+} from './widget/setting_arrow_widget';
+import { SettingDropDownWidget } from './widget/setting_drop_down_widget';
+import { Palette } from './widget/setting_look';
+import {
+  SettingOnlySlideWidget,
+  SettingSlideRangeWidget,
+  SettingSlideWidget,
+} from './widget/setting_slide_widget';
+import {
+  SettingCheckBoxWidget,
+  SettingSingleBoxWidget,
+  SettingSwitchWidget,
+} from './widget/setting_switch_widget';
+
+/** The route's page: "bikeNo" (a text, else the route error page), "settingCode", "settingList". */
+export const evcSettingSubPage: RoutePage<RouteParams> = (params, uniqueId, settings) => {
+  const bikeNo = params?.bikeNo;
+  if (bikeNo !== undefined && bikeNo !== null && typeof bikeNo !== 'string') {
+    return (
+      <ErrorRouteWidget
+        name={settings.name}
+        params={params}
+        uniqueId={uniqueId}
+        argsError="bikeNo 需要文本"
+      />
+    );
+  }
+  return (
+    <EvcSettingSubPage
+      bikeNo={bikeNo ?? ''}
+      settingCode={optionalText(params, 'settingCode') ?? ''}
+      settingList={passedItem(params?.settingList)}
+    />
+  );
+};
+
+// Taps the item actions answer; until then a row's tap does nothing.
+const later = () => {};
+
+/** One item's nested groups, a card each, under its picture and description. */
+export function EvcSettingSubPage({
+  bikeNo,
+  settingCode,
+  settingList,
+}: {
+  bikeNo: string;
+  settingCode: string;
+  settingList: SettingList | undefined;
+}) {
+  const context = useBuildContext();
+  const [state] = useState(() => new EvcSettingSubState(bikeNo, settingCode, settingList, context));
+  useListenable(state);
+  useEffect(() => {
+    state.start();
+    return () => state.dispose();
+  }, [state]);
+  usePageVisibility({ onPageShow: () => state.onPageShow() });
+  useWillPop(() => {
+    state.back();
+    return false;
+  });
+
+  const item = state.settingList;
+  return (
+    <div style={sub.body}>
+      <IxoTitleBar
+        title={item?.subSettingTitle ?? ''}
+        backAction={() => state.back()}
+        backgroundColor="#ffffff"
+      />
+      {item ? (
+        <div style={sub.scroll}>
+          <Content item={item} state={state} />
+        </div>
+      ) : (
+        <div style={{ display: 'flex', justifyContent: 'center' }}>
+          {state.isError ? (
+            <EmptyPage
+              image={EVC_IMG_ERROR}
+              title="网络异常"
+              subtitle="刷新试试"
+              buttonText="重新加载"
+              onTap={() => void state.getSettingInfo()}
+            />
+          ) : (
+            <EmptyPage image={EVC_IMG_EMPTY} title="暂无数据" />
+          )}
+        </div>
+      )}
+    </div>
+  );
+}
+
+function Content({ item, state }: { item: SettingList; state: EvcSettingSubState }) {
+  const context = useBuildContext();
+  return (
+    <>
+      {item.bikePic && (
+        <img
+          src={item.bikePic}
+          alt=""
+          width={200}
+          height={200}
+          style={{ display: 'block', margin: '10px auto 0' }}
+        />
+      )}
+      {item.subSettingDesc && <p style={sub.desc}>{item.subSettingDesc}</p>}
+      {(item.subSettings ?? []).map((group, index) => {
+        const rows = (group.settingList ?? []).map((each, position, all) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: rows stand in the group's order
+          <SubRow key={position} item={each} page={item} last={position + 1 === all.length} state={state} />
+        ));
+        const shown = rows.length > 0;
+        return (
+          // biome-ignore lint/suspicious/noArrayIndexKey: groups stand in the list's order
+          <div key={index} style={{ marginBottom: shown ? 24 : 0 }}>
+            {group.settingListName && (
+              <Caption
+                group={group}
+                onTap={() =>
+                  void showGuidePicView(
+                    context,
+                    group.settingListGuidePic?.title,
+                    group.settingListGuidePic?.picUrl,
+                  )
+                }
+              />
+            )}
+            <div data-testid="sub-setting-card" style={sub.card}>
+              {rows}
+            </div>
+          </div>
+        );
+      })}
+    </>
+  );
+}
+
+function Caption({ group, onTap }: { group: Setting; onTap: () => void }) {
+  return (
+    // biome-ignore lint/a11y/useSemanticElements: a caption line that opens the group's example
+    <div
+      role="button"
+      tabIndex={0}
+      style={sub.caption}
+      onClick={group.settingListGuidePic ? onTap : undefined}
+      onKeyDown={(event) => event.key === 'Enter' && group.settingListGuidePic && onTap()}
+    >
+      <span>{group.settingListName}</span>
+      {group.settingListGuidePic && (
+        <>
+          <span style={{ color: color(Palette.example), marginLeft: 8 }}>示例</span>
+          <img src={evcRemoteImage('evc_icon_blue_go_no_white_bg.png')} alt="" width={12} height={12} />
+        </>
+      )}
+    </div>
+  );
+}
+
+/** One item's row on the sub page by its kind; the item actions answer its taps. */
+function SubRow({
+  item,
+  page,
+  last,
+  state,
+}: {
+  item: SettingList;
+  page: SettingList;
+  last: boolean;
+  state: EvcSettingSubState;
+}) {
+  const context = useBuildContext();
+  const isGrey = item.greyOrNot === true;
+  const guide = {
+    guidePic: item.guidePic,
+    onGuidePicTap: () => void showGuidePicView(context, item.guidePic?.title, item.guidePic?.picUrl),
+    isGrey,
+  };
+  const common = { name: item.settingName, desc: item.settingDesc, showDivider: !last, ...guide };
+  const switchValue = switchOpenStatus(item, state.localConnectStatus);
+  const nested = firstNestedItem(item);
+  const key = `${state.sliderEpoch}`;
+  const rows: Record<string, () => ReactNode> = {
+    none: () => (
+      <SettingNoneWidget
+        {...common}
+        value={arrowOrNoneValue(item)}
+        valueColor={transformColor(item.settingValueColor)}
+      />
+    ),
+    arrow: () => (
+      <SettingArrowWidget
+        {...common}
+        value={arrowOrNoneValue(item)}
+        icon={item.icon}
+        valueType={item.settingValueType}
+        valueColor={transformColor(item.settingValueColor)}
+        onTap={later}
+      />
+    ),
+    switch: () => (
+      <SettingSwitchWidget
+        {...common}
+        guideList={item.guide}
+        switchValue={switchValue}
+        onSwitchChanged={later}
+      />
+    ),
+    slide: () => (
+      <SettingSlideWidget
+        key={key}
+        {...common}
+        subName={nested?.settingName}
+        subDesc={nested?.settingDesc}
+        subValue={nested?.settingValue}
+        stateKey={nested}
+        optionList={nested?.optionList}
+        haveRange={nested?.haveRange}
+        showButton={nested?.bluetoothRange !== undefined}
+        buttonText={nested?.bluetoothRange?.buttonText}
+        onButtonTap={later}
+        guideList={item.guide}
+        switchValue={switchValue}
+        onSwitchChanged={later}
+        onSlideEnd={later}
+        onGreyTap={later}
+      />
+    ),
+    dropDown: () => (
+      <SettingDropDownWidget
+        {...common}
+        subName={nested?.settingName}
+        subDesc={nested?.settingDesc}
+        selectedText={dropDownSelectOption(nested?.settingValue, nested?.optionList)}
+        guideList={item.guide}
+        switchValue={switchValue}
+        onSwitchChanged={later}
+        onDropDownTap={later}
+      />
+    ),
+    subArrow: () => (
+      <SettingSubArrowWidget
+        {...common}
+        subName={nested?.settingName}
+        subDesc={nested?.settingDesc}
+        guideDial={nested?.guideDial}
+        guideList={item.guide}
+        switchValue={switchValue}
+        onSwitchChanged={later}
+        onSubTap={later}
+        onGuideDialTap={later}
+      />
+    ),
+    checkBox: () => {
+      if (!showBikeSafeCheckBox(item, page)) return null;
+      handleCheckBoxSelectOption(item);
+      return <SettingCheckBoxWidget {...common} optionList={item.optionList} onOptionTap={later} />;
+    },
+    singleBox: () =>
+      showBikeSafeCheckBox(item, page) && item.optionList
+        ? item.optionList.map((option, index, all) => (
+            <SettingSingleBoxWidget
+              // biome-ignore lint/suspicious/noArrayIndexKey: options stand in the list's order
+              key={index}
+              {...guide}
+              name={option.name}
+              desc={option.desc}
+              selected={option.code === item.settingValue ? '1' : '0'}
+              showDivider={index + 1 < all.length}
+              onTap={later}
+            />
+          ))
+        : null,
+    editor: () => (
+      <SettingEditorWidget {...common} value={item.settingValue} icon={item.icon} onEditTap={later} />
+    ),
+    slideRange: () => (
+      <SettingSlideRangeWidget
+        key={key}
+        {...common}
+        value={item.settingValue}
+        stateKey={item}
+        optionList={item.optionList}
+        onSlideEnd={later}
+        onGreyTap={later}
+      />
+    ),
+    onlySlide: () => (
+      <SettingOnlySlideWidget
+        key={key}
+        {...common}
+        value={item.settingValue}
+        stateKey={item}
+        optionList={item.optionList}
+        onSlideEnd={later}
+        onGreyTap={later}
+      />
+    ),
+    guideImg: () => (item.guidePic?.picUrl ? <SettingGuidePicWidget picUrl={item.guidePic.picUrl} /> : null),
+  };
+  const kind = rowKind(item, 'sub');
+  return kind === undefined ? null : (rows[kind]?.() ?? null);
+}
+
+const sub = {
+  body: { minHeight: '100%', display: 'flex', flexDirection: 'column', background: '#F5F7FA' },
+  scroll: { flex: 1, overflowY: 'auto', padding: '0 12px 24px', textAlign: 'left' },
+  desc: { margin: '12px 4px', fontSize: 12, color: color(Palette.desc) },
+  card: { background: '#ffffff', borderRadius: 12, overflow: 'hidden' },
+  caption: {
+    display: 'flex',
+    alignItems: 'center',
+    gap: 4,
+    margin: '12px 4px 8px',
+    fontSize: 13,
+    color: color(Palette.desc),
+  },
+} satisfies Record<string, CSSProperties>;

@@ -1,0 +1,219 @@
+import { Analytics, type KestrovEventProtocol } from '../../../bridge';
+import { detach } from '../../../platform/detach';
+import { isRecord, type JsonRecord } from '../../../platform/json';
+import type { BuildContext } from '../../../platform/navigation';
+import { ChangeNotifier } from '../../../platform/state';
+import { RouteBuilderGlue } from '../../../shell';
+import { LoadingToast } from '../../../ui_kit';
+import { EVehicleToast, EvehiclePlugin } from '../../core';
+import {
+  EvcSettingChannelHelper,
+  EvcSettingKestrov,
+  settingInfoOfText,
+  settingWriteMap,
+} from './evc_setting_kestrov';
+import type { EvcSettingInfo, EvcSettingKestrovInfo, SettingList } from './model/evc_setting_info';
+import { findSetting } from './sub_page_rules';
+
+const CATEGORY = 'evehicle';
+const PAGE_ID = 'evehicle_sub_setting_V2';
+const LOAD_FAILED = '网络开小差，请稍后重试';
+
+/** A reply, or none when the call failed: the page reads a failed call as no reply. */
+const orNone = <T>(call: Promise<T>): Promise<T | undefined> => call.catch(() => undefined);
+const codeOf = (reply: EvcSettingKestrovInfo | undefined) => reply?.code ?? -1;
+
+/** A reply's list; a text that does not decode counts as none. */
+function listOf(reply: EvcSettingKestrovInfo | undefined): EvcSettingInfo | undefined {
+  if (reply?.data === undefined) return undefined;
+  try {
+    return settingInfoOfText(reply.data);
+  } catch {
+    return undefined;
+  }
+}
+
+/** The write's options: a guide picture after turning on, the sensing's own overlay and texts. */
+export interface WriteOptions {
+  autoPopGuide?: boolean;
+  isAutoBleRange?: boolean;
+}
+
+/** The settings sub page's state: the item shown, its loads, the write and the result for the opener. */
+export class EvcSettingSubState extends ChangeNotifier implements KestrovEventProtocol {
+  settingCode: string;
+  settingList: SettingList | undefined;
+  isError = false;
+  sliderChanged = false;
+  needReload = false;
+  localConnectStatus = true;
+  refreshOnShow = false;
+  private closing = false;
+
+  constructor(
+    readonly bikeNo: string,
+    settingCode: string,
+    passed: SettingList | undefined,
+    private readonly context: BuildContext,
+  ) {
+    super();
+    this.settingList = passed;
+    this.settingCode = settingCode === '' ? (passed?.settingCode ?? '') : settingCode;
+  }
+
+  private get tracked(): Record<string, string> {
+    return { bikeNo: this.bikeNo };
+  }
+
+  start(): void {
+    EvcSettingChannelHelper.getInstance().add(this);
+    this.getOsVersion();
+    if (this.settingList === undefined) void this.getSettingInfo();
+    else this.checkDisplayOptions();
+    detach(Analytics.pageEnterEventTrack(CATEGORY, PAGE_ID, { params: this.tracked }));
+  }
+
+  override dispose(): void {
+    if (this.isDisposed) return;
+    void EvehiclePlugin.appUiPageFinish();
+    EvcSettingChannelHelper.getInstance().remove(this);
+    LoadingToast.stopLoading();
+    detach(Analytics.pageOutEventTrack(CATEGORY, PAGE_ID, { params: this.tracked }));
+    super.dispose();
+  }
+
+  // Notifying after dispose does nothing, so a late reply changes nothing on screen.
+  private redraw(): void {
+    this.notifyListeners();
+  }
+
+  kestrovEvent(_name: string, _event: JsonRecord): void {
+    void this.getSettingInfo();
+  }
+
+  onPageShow(): void {
+    if (!this.refreshOnShow) return;
+    this.refreshOnShow = false;
+    void this.getNetSettingInfo(true);
+  }
+
+  async getSettingInfo(): Promise<void> {
+    LoadingToast.startLoading(this.context);
+    const cached = await orNone(EvcSettingKestrov.getCacheSettingInfo(this.bikeNo));
+    if (this.isDisposed) return;
+    void this.getCurrent5501SwitchStatus();
+    if (cached === undefined) {
+      await this.getNetSettingInfo(false);
+      return;
+    }
+    LoadingToast.stopLoading();
+    this.changeMode(cached);
+    this.redraw();
+    await this.getNetSettingInfo(true);
+  }
+
+  async getNetSettingInfo(silent: boolean): Promise<void> {
+    const reply = await orNone(EvcSettingKestrov.getNetSettingInfo(this.bikeNo));
+    if (this.isDisposed) return;
+    void this.getCurrent5501SwitchStatus();
+    LoadingToast.stopLoading();
+    if (codeOf(reply) >= 0) {
+      this.isError = false;
+      const list = listOf(reply);
+      if (list) this.changeMode(list);
+      this.redraw();
+    } else if (!silent) {
+      void EVehicleToast.showToast(reply?.msg ?? LOAD_FAILED);
+      this.isError = true;
+      this.redraw();
+    }
+  }
+
+  /** The vehicle's own state of the 5501 setting ("localConnectStatus", true when absent). */
+  async getCurrent5501SwitchStatus(): Promise<void> {
+    const data = await orNone(EvcSettingKestrov.checkCid5501LocalStatus(this.bikeNo));
+    if (this.isDisposed || data === undefined) return;
+    const status = isRecord(data) ? data.localConnectStatus : undefined;
+    this.localConnectStatus = typeof status === 'boolean' ? status : true;
+    this.redraw();
+  }
+
+  /** Takes a new list: the page's item found again (first group that has it), then the display options. */
+  changeMode(info: EvcSettingInfo): void {
+    for (const group of info.setting ?? []) {
+      if (this.findTheCurrentSettingListInfo(group.settingList)) break;
+    }
+    this.checkDisplayOptions();
+  }
+
+  findTheCurrentSettingListInfo(items: readonly SettingList[] | undefined): boolean {
+    const found = findSetting(items, this.settingCode);
+    if (!found) return false;
+    this.settingList = found;
+    this.needReload = true;
+    return true;
+  }
+
+  /** The display mode's choices from the stored mode; the vehicle functions fill it in. */
+  checkDisplayOptions(): void {}
+
+  /** The phone's OS version on a laboratory page; the vehicle functions fill it in. */
+  getOsVersion(): void {}
+
+  /** One write; the result's list replaces the page's, a failure toasts and puts a slider back. */
+  async updateSettingInfo(item: SettingList, value: string, options: WriteOptions = {}): Promise<void> {
+    const properties = {
+      bikeNo: this.bikeNo,
+      settingName: item.settingName ?? '',
+      settingCode: item.settingCode ?? '',
+      currentSettingValue: item.settingValue ?? '',
+      nextSettingValue: value,
+    };
+    detach(Analytics.clickEventTrack('evehicle_sub_setting_item', CATEGORY, PAGE_ID, { params: properties }));
+    if (!options.isAutoBleRange) LoadingToast.startLoading(this.context);
+    const reply = await orNone(
+      EvcSettingKestrov.modifySettingSingle(settingWriteMap(this.bikeNo, item, value)),
+    );
+    if (this.isDisposed) return;
+    LoadingToast.stopLoading();
+    const code = codeOf(reply);
+    const result = code >= 0 ? '成功' : '失败';
+    detach(
+      Analytics.clickEventTrack('evehicle_sub_setting_item_modify_result', CATEGORY, PAGE_ID, {
+        params: { ...properties, result },
+      }),
+    );
+    if (code >= 0) {
+      void this.getCurrent5501SwitchStatus();
+      const list = listOf(reply);
+      if (list) {
+        this.changeMode(list);
+        if (options.isAutoBleRange) void EVehicleToast.showToast('配置成功');
+        if (options.autoPopGuide && value === '1') this.autoShowGuide(item);
+      }
+      this.redraw();
+      return;
+    }
+    void EVehicleToast.showToast(
+      reply?.msg ?? (options.isAutoBleRange ? '配置失败' : '更新失败，请稍后重试'),
+    );
+    if (this.sliderChanged) {
+      this.sliderChanged = false;
+      this.sliderEpoch += 1;
+      this.redraw();
+    }
+  }
+
+  /** Bumped when a failed slider write puts the sliders back to their stored values. */
+  sliderEpoch = 0;
+
+  /** The item's guide picture shown by itself after it was turned on; the guides fill it in. */
+  autoShowGuide(_item: SettingList): void {}
+
+  /** Closes the page, handing the opener whether to reload; a second back while closing does nothing. */
+  back(): void {
+    if (this.closing) return;
+    this.closing = true;
+    detach(RouteBuilderGlue.instance.pop({ needReload: this.needReload }));
+  }
+}

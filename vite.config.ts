@@ -74,8 +74,9 @@ export default defineConfig(({ command, mode }) => ({
     // is made to report) is shown for a failing test only, where it helps.
     silent: 'passed-only',
     // Limits are backstops, not measures: on a machine running other work a view test's renders
-    // can take seconds, and a test that fails should fail on what it checks.
+    // can take seconds, and a test that fails should fail on what it checks (so does expect.poll).
     testTimeout: 30_000,
+    expect: { poll: { timeout: 10_000 } },
     // Logic tests run without a DOM, which is most of the cost of a test file; views get jsdom.
     // A .ts test that needs a DOM says so with a `// @vitest-environment jsdom` comment.
     projects: [

@@ -120,3 +120,46 @@ test('the sub page shows a passed item without asking the host for it', async ({
   expect(await sentArgs(page, 'action:/useVehicleSetting/getCacheSettingInfo')).toHaveLength(0);
   expect(await sentArgs(page, 'action:/useVehicleSetting/getNetSettingInfo')).toHaveLength(0);
 });
+
+test('a guide picture is downloaded once into the temporary directory and shown in a sheet', async ({
+  page,
+}) => {
+  const fetched: string[] = [];
+  page.on('request', (request) => {
+    // The download itself, not the picture rows' own image loads.
+    if (request.url().includes('evc_setting_guide_lock.png') && request.resourceType() === 'fetch')
+      fetched.push(request.url());
+  });
+  await openCentre(page);
+  const view = centre(page);
+  const mark = view.getByTestId('setting-switch').first().getByText('示例');
+  for (const _ of [1, 2]) {
+    await mark.click();
+    const sheet = phone(page).getByTestId('guide-pic-sheet');
+    await expect(sheet).toBeVisible();
+    await sheet.getByRole('button', { name: '我知道了' }).click();
+    await expect(sheet).toHaveCount(0);
+  }
+  expect(fetched).toHaveLength(1);
+  const files = await devhost(page, (api) => api.files());
+  expect(files.filter((file) => file.path.endsWith('.png'))).toHaveLength(1);
+});
+
+test('a host page of link type 1 opens with an empty map and its close reloads the list silently', async ({
+  page,
+}) => {
+  await openCentre(page);
+  const view = centre(page);
+  await settle(page);
+  await devhost(page, (api) => api.clearLog());
+  await view
+    .getByTestId('setting-arrow')
+    .filter({ hasText: '车辆授权' })
+    .getByRole('button')
+    .click({ position: { x: 320, y: 20 } });
+  await settle(page);
+  expect(await devhost(page, (api) => api.closeNativePage())).toBe(true);
+  await settle(page);
+  expect(await sentArgs(page, 'action:/useVehicleSetting/getNetSettingInfo')).not.toHaveLength(0);
+  expect(await sentArgs(page, 'action:/useVehicleSetting/getCacheSettingInfo')).toHaveLength(0);
+});

@@ -99,8 +99,10 @@ test.describe('the unlock page map', () => {
 
     // Search: the destination search page with the moped scan's fields.
     await phone(page).getByTestId('unlock-search-button').click();
-    await expect(phone(page).getByTestId('moped-search-stand-in')).toBeVisible();
-    const args = JSON.parse((await phone(page).getByTestId('moped-search-args').textContent()) ?? '{}');
+    // The search page is still pending: its page shows the route's name and its arguments.
+    const pending = phone(page).getByTestId('pending-feature-text');
+    await expect(pending).toContainText('moped/business/moped_search_new_list_page');
+    const args = JSON.parse(((await pending.textContent()) ?? '').split('\n')[2] ?? '{}');
     expect(args).toMatchObject({ pageSource: 1, bizId: 2, bikeNo: BIKE_NO, isNewUser: '1', addressType: 2 });
   });
 

@@ -139,13 +139,13 @@ test.describe('ride map layers and controls', () => {
     await expect(phone(page).getByTestId('ixo-popup-title')).toHaveCount(0);
   });
 
-  test('red mode 2 opens the red-packet home stand-in', async ({ page }) => {
+  test('red mode 2 opens the red-packet home with the entrance arguments', async ({ page }) => {
     await openHome(page);
     await firstDrawn(page);
     await phone(page).getByTestId('home-red-mode-2').click();
     await phone(page).getByTestId('ride-map-redpacket-entrance').click();
-    await expect(phone(page).getByTestId('redbike-args')).toHaveText(
-      JSON.stringify({ bizType: 0, noscanSource: 'ixobikemapicon', isNew: 0 }),
+    await expect(phone(page).getByTestId('pending-feature-text')).toHaveText(
+      `功能建设中\nzv/ride/page/redbike\n${JSON.stringify({ bizType: 0, noscanSource: 'ixobikemapicon', isNew: 0 })}`,
     );
   });
 

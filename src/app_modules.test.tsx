@@ -1,5 +1,5 @@
 import { afterEach, expect, it, vi } from 'vitest';
-import { HARNESS_OWNER, harnessStandInRoutes, registerHarnessRoutes } from '../devhost/harness';
+import { HARNESS_OWNER, registerHarnessRoutes } from '../devhost/harness';
 import { isHarnessRoute } from '../devhost/panel/route_launcher';
 import { ROUTE_PRESETS } from '../devhost/panel/route_presets';
 import { appModules } from './app_modules';
@@ -66,7 +66,7 @@ it('starting every module, as the dev entry does, claims no name twice in any ta
   // The lazy route tables too: the host's route list loads them.
   const routes = [...(await RouteBuilderGlue.instance.routeNames())];
   ZVPageRouter.eachPageRouter((name) => routes.push(name));
-  const appRoutes = routes.filter((route) => !isHarnessRoute(route) && !harnessStandInRoutes.includes(route));
+  const appRoutes = routes.filter((route) => !isHarnessRoute(route));
   expect(appRoutes).toEqual(
     expect.arrayContaining(['zv/ride/page/confirm_unlock', '/express/address/frequent']),
   );

@@ -4,7 +4,7 @@ import { PageContainerManager } from '../../src/platform/navigation';
 import { ZVPageRouter } from '../../src/ride/framework';
 import { resetModuleRegistryForTests } from '../../src/ride/framework/moped_app_module_registry';
 import { RouteBuilderGlue } from '../../src/shell';
-import { harnessStandInRoutes, registerHarnessRoutes } from './index';
+import { registerHarnessRoutes } from './index';
 
 // The animation player's library draws on a canvas as it loads, which jsdom has not got.
 vi.mock('lottie-web/build/player/lottie_light', () => ({ default: {} }));
@@ -16,11 +16,11 @@ afterEach(() => {
   resetModuleRegistryForTests();
 });
 
-it('names every harness page under devhost/, apart from the app routes it stands in for', () => {
+it('names every harness page under devhost/', () => {
   bridgeHost();
   registerHarnessRoutes(RouteBuilderGlue.instance);
   const names = [...RouteBuilderGlue.instance.routeBuilders.keys()];
   ZVPageRouter.eachPageRouter((name) => names.push(name));
   expect(names).toEqual(expect.arrayContaining(['/devhost/demo/first', 'devhost/ride/home']));
-  expect(names.filter((name) => !/^\/?devhost\//.test(name))).toEqual(harnessStandInRoutes);
+  expect(names.filter((name) => !/^\/?devhost\//.test(name))).toEqual([]);
 });

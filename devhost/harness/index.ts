@@ -19,7 +19,7 @@ import { registerDemoRideModule } from './ride/demo_ride_module';
 import { rideEngineRoutes } from './ride_engine/ride_engine_routes';
 import { rideFeedbackRoutes } from './ride_feedback/ride_feedback_routes';
 import { rideInfoCardRoutes } from './ride_info_card/ride_info_card_routes';
-import { rideMapPageRoutes, rideMapRoutes, rideMapStandInRoutes } from './ride_map/ride_map_routes';
+import { rideMapPageRoutes, rideMapRoutes } from './ride_map/ride_map_routes';
 import { rideReturnRoutes } from './ride_return/ride_return_routes';
 import { rideRidingRoutes } from './ride_riding/ride_riding_routes';
 import { rideUiRoutes } from './ride_ui/ride_ui_routes';
@@ -29,9 +29,6 @@ import { widgetsRoutes } from './widgets/widgets_routes';
 
 /** The owner of every registration the harness makes. */
 export const HARNESS_OWNER = 'the dev host harness';
-
-/** The app routes the harness stands in for: every other harness page is named under devhost/. */
-export const harnessStandInRoutes: readonly string[] = [...rideMapStandInRoutes];
 
 // Folders whose pages load on first open, through route tables.
 const lazyPageFolders = {

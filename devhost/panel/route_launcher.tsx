@@ -1,7 +1,6 @@
 import { type CSSProperties, useState } from 'react';
 import type { JsonRecord } from '../../src/platform/json';
 import { setScenario } from '../gateway/client';
-import { harnessStandInRoutes } from '../harness';
 import type { DevHost } from '../host/dev_host';
 import { useStore } from '../host/store';
 import { jsonText, parseJsonMap } from './json_field';
@@ -25,12 +24,10 @@ export function isHarnessRoute(route: string): boolean {
   return /^\/?devhost\//.test(route);
 }
 
-/** The launcher's groups: the app's routes, stand-ins for app pages not built yet, the harness pages. */
+/** The launcher's groups: the app's routes, the harness pages. */
 export function routeGroups(routes: readonly string[]) {
-  const standIn = (route: string) => harnessStandInRoutes.includes(route);
   return [
-    { title: '应用页面 app', routes: routes.filter((route) => !isHarnessRoute(route) && !standIn(route)) },
-    { title: '待建页面的替身 stand-ins', routes: routes.filter(standIn) },
+    { title: '应用页面 app', routes: routes.filter((route) => !isHarnessRoute(route)) },
     { title: '开发页面 /devhost/', routes: routes.filter(isHarnessRoute) },
   ];
 }

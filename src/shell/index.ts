@@ -22,7 +22,7 @@ export type { ErrorDetails, ErrorViewBuilder } from './monitor/framework_errors'
 export { OCPageChecker, type PageCheckRule } from './monitor/oc_page_checker';
 export { Ocelin } from './monitor/ocelin';
 export { RuntimeMonitor, type RuntimeMonitorOptions } from './monitor/runtime_monitor';
-export { loadPendingFeaturePage } from './pending_feature_loader';
+export { loadPendingFeaturePage, loadPendingFeatureRoute } from './pending_feature_loader';
 export {
   type ContainerLifecycleCallback,
   errorPageRoute,

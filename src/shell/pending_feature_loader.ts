@@ -1,4 +1,5 @@
 import { loadChunk } from '../platform/load_chunk';
+import type { Route } from '../platform/navigation';
 import type { RoutePage } from './route_entry';
 
 /**
@@ -7,4 +8,9 @@ import type { RoutePage } from './route_entry';
  */
 export function loadPendingFeaturePage(): Promise<RoutePage<unknown>> {
   return loadChunk(() => import('./pending_feature_page')).then((module) => module.pendingFeaturePage);
+}
+
+/** The pending page as a route of its own (the ride router's pages build their routes). */
+export function loadPendingFeatureRoute(): Promise<RoutePage<unknown, Route>> {
+  return loadChunk(() => import('./pending_feature_page')).then((module) => module.pendingFeatureRoute);
 }

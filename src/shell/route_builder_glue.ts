@@ -58,7 +58,7 @@ export interface RouteTableOptions {
 }
 
 /** The app's page route around a page, built inside the error boundary. */
-function appPageRoute(
+export function appPageRoute(
   settings: RouteSettings,
   uniqueId: string | undefined,
   page: () => ReactNode,

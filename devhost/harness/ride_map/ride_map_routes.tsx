@@ -1,11 +1,7 @@
 import { loadChunk } from '../../../src/platform/load_chunk';
 import { loadOnce, thenOrNow } from '../../../src/platform/maybe_promise';
-import { mopedSearchRoute } from '../../../src/ride/components';
-import { redBikeHomeRoute } from '../../../src/ride/map';
 import { RouteBuilder, type RouteTableEntry } from '../../../src/shell/route_builder_glue';
 import { harnessPage } from '../harness_page';
-import { mopedSearchStandIn } from './moped_search_stand_in';
-import { redBikeStandIn } from './ride_map_redbike_stand_in';
 
 export const RIDE_MAP_CORE = '/devhost/ride/map/core';
 export const RIDE_MAP_HOME = '/devhost/ride/map/home';
@@ -25,7 +21,7 @@ export const rideMapPageRoutes = {
 const corePage = loadOnce(() => loadChunk(() => import('./ride_map_core_page')));
 const homePage = loadOnce(() => loadChunk(() => import('./ride_map_home_page')));
 
-/** The ride map core and its home-map layers, and the app routes the harness stands in for. */
+/** The ride map core and its home-map layers. */
 export const rideMapRoutes: Record<string, RouteTableEntry> = {
   // Ride pages: their own routes, with their page contexts and modules, loaded on first open.
   [RIDE_MAP_CORE]: new RouteBuilder((settings, uniqueId) =>
@@ -34,12 +30,4 @@ export const rideMapRoutes: Record<string, RouteTableEntry> = {
   [RIDE_MAP_HOME]: new RouteBuilder((settings, uniqueId) =>
     thenOrNow(homePage(), (module) => module.rideMapHomePage(settings, uniqueId)),
   ),
-  [redBikeHomeRoute]: redBikeStandIn,
-  [mopedSearchRoute]: mopedSearchStandIn,
 };
-
-/**
- * App routes the harness answers until their own module registers them (a ride page of that
- * name wins: the ride router looks there first).
- */
-export const rideMapStandInRoutes: readonly string[] = [redBikeHomeRoute, mopedSearchRoute];

@@ -3,32 +3,32 @@ import { loadChunk } from '../../platform/load_chunk';
 import { loadOnce } from '../../platform/maybe_promise';
 import { DropOffModule } from '../../ride/drop_off';
 import { registerModule, ZVPageRouter } from '../../ride/framework';
-import { RideHomeModule } from '../../ride/home';
 import { RideEngineModule } from '../../ride/ixo_ride_engine';
-import { ConfirmUnlockModule } from '../../ride/zv_ride_confirm_unlock';
-import { RidingModule } from '../../ride/zv_ride_riding';
 import { Module, RouteBuilderGlue } from '../../shell';
+import { MopedModuleManager } from './moped_module_manager';
 
 /**
- * The ride platform (network client and reply decoders), in a chunk of its own so that start-up
- * carries none of it; tried again by the next page that needs it when it failed to load.
+ * The ride platform (the readers of the replies and the network client), in a chunk of its own
+ * so that start-up carries none of it; tried again by the next page that needs it when it failed
+ * to load.
  */
 const ridePlatform = loadOnce(() =>
   loadChunk(() => import('./ride_platform_start')).then((module) => module.startRidePlatform()),
 );
 
 /**
- * The moped and ride area's module. Its routes are there at once; the ride platform starts
- * loading with them, and each ride page builds once it is in.
+ * The moped and ride area's module. Everything is registered inside the call: the feature
+ * modules, then every ride route in the route glue, so modules initialised after this one find
+ * the routes there. The ride platform starts loading first, and each ride page builds once it
+ * is in. A step that throws ends the call: no route reaches the glue.
  */
 export class MopedModule extends Module {
   override async initialize(): Promise<void> {
     detach(Promise.resolve(ridePlatform()));
+    // The engine's own controllers and the return flow's scenes, which register no route.
     registerModule(new RideEngineModule(), 'MopedModule');
     registerModule(new DropOffModule(), 'MopedModule');
-    registerModule(new ConfirmUnlockModule(), 'MopedModule');
-    registerModule(new RidingModule(), 'MopedModule');
-    registerModule(new RideHomeModule(), 'MopedModule');
+    MopedModuleManager.register();
     RouteBuilderGlue.instance.registerRouteBuilders(ZVPageRouter.routeBuilders(ridePlatform), 'MopedModule');
   }
 }

@@ -1,14 +1,14 @@
 import { RideComponentsIniter } from '../../ride/components';
 import { JsonSerializerFactoryInit, RideMobilePlatformModule } from '../../ride/ride_platform';
-import { BuyCardModuleIniter } from '../buy_card_module';
+import { MopedModuleJCR } from './moped_module_jcr';
 
 /**
- * The ride platform's start: its network client, then the reply decoders. The ride components
- * register theirs after the built-in value types, so theirs are the ones in force.
+ * The ride platform's start: the moped readers, the network client, then the built-in value
+ * types and the ride components' readers, so that theirs are the ones in force.
  */
 export function startRidePlatform(): void {
+  MopedModuleJCR.registerJsonSerializer();
   RideMobilePlatformModule.onInit();
   JsonSerializerFactoryInit.init();
   RideComponentsIniter.init();
-  BuyCardModuleIniter.init();
 }

@@ -3,9 +3,11 @@
 // A feature of rank 4 (featureRanks in .dependency-cruiser.cjs): it imports the libraries and
 // only the features ranked below it.
 export { InfoWidgetSizeChangedLayoutNotifier } from '../../ui_kit';
+export { Module as RideRedBikeHomeModule } from './module';
 export {
   RideRedBikeTabModel,
   redPacketBikeModeAction,
   redPacketEBikeModeAction,
 } from './ride_red_bike_tab_model';
 export { RideRedMapMode, RideRedMapVM, RideRedParkModel, redForecastDelayMs } from './ride_red_map_vm';
+export { zvRideRedbikeHomeRoutes } from './routes';

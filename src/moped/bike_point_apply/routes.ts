@@ -1,0 +1,6 @@
+import { pendingRideRoute } from '../../ride/framework';
+
+/** The bike parking point application page: their routes, on the pending page until the pages are built. */
+export const bikePointApplyRoutes = {
+  pointApply: pendingRideRoute('bike/business/bike_point_apply_page'),
+} as const;

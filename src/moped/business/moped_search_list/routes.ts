@@ -1,0 +1,6 @@
+import { pendingRideRoute } from '../../../ride/framework';
+
+/** The older destination search list: their routes, on the pending page until the pages are built. */
+export const mopedSearchListRoutes = {
+  searchList: pendingRideRoute('moped/business/moped_search_list_page'),
+} as const;

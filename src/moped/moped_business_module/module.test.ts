@@ -1,0 +1,126 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { bridgeHost } from '../../bridge/testing/bridge_host';
+import { setDetachedFailureReporter } from '../../platform/detach';
+import { PageRoute, type RouteSettings } from '../../platform/navigation';
+import { drainTasks } from '../../platform/testing/drain_tasks';
+import { resetModuleRegistryForTests, ZVPageRouter } from '../../ride/framework';
+import { Module, RouteBuilderGlue } from '../../shell';
+import { initializeEach } from '../../shell/module';
+import { Module as MopedReportViolationModule } from '../moped_report_violation';
+import { MopedModule } from './module';
+import { mopedFeatureModules } from './moped_module_manager';
+
+const mopedRoutes = [
+  'moped/business/moped_ride_card_buy_success_page',
+  'moped/business/new/moped_ride_card_buy_success_page',
+  'moped/business/moped_free_card_page',
+  'moped/business/moped_free_ride_buy_main_page',
+  'moped/business/moped_free_ride_order_detail_page',
+  'moped/business/moped_search_list_page',
+  'moped/business/moped_search_new_list_page',
+  'moped/business/moped_search_edit_address_page',
+  'moped/business/moped_deposit_page',
+  'moped/business/moped_apply_park_page',
+  '/zv/ixo/business/moped_apply_appui',
+  'moped/business/report/violation',
+  'moped/business/scenic_free_deposit_page',
+  'bike/business/bike_point_apply_page',
+  'moped/business/moped_new_search_result',
+  'bike/business/bike_report_violation_page',
+  'bike/business/bike_expense_appeal_page',
+  'moped/business/wyn_card_buying_index_page',
+  'moped/business/wyn_my_card_page',
+  'moped/bike_card_buy_success',
+  'moped/business/moped_search_path_page',
+  'zv/ride/page/id_auth_to_buycard',
+  'zv/ride/zv_ride_new_user_benefits',
+  'zv/ride/page/nps',
+  'moped/business/ride_img_judge_fault_page',
+  'zv/ride/page/home',
+  'zv/ride/page/home_map',
+  'zv/ride/page/redbike',
+  'zv/ride/page/confirm_unlock',
+  'zv/ride/page/riding_surface',
+];
+
+const glueNames = () => [...RouteBuilderGlue.instance.routeBuilders.keys()];
+
+beforeEach(() => {
+  bridgeHost();
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  setDetachedFailureReporter(undefined);
+  RouteBuilderGlue.resetForTests();
+  ZVPageRouter.resetForTests();
+  resetModuleRegistryForTests();
+});
+
+describe('MopedModule.initialize', () => {
+  it('hands the glue the 30 routes of the 27 feature entries before it returns', () => {
+    expect(mopedFeatureModules).toHaveLength(27);
+    expect(new Set(mopedFeatureModules).size).toBe(26);
+    const done = new MopedModule().initialize();
+    expect(glueNames()).toEqual(expect.arrayContaining(mopedRoutes));
+    expect(glueNames()).toHaveLength(30);
+    return done;
+  });
+
+  it('registers the repeated violation report module once', async () => {
+    const register = vi.spyOn(
+      MopedReportViolationModule.prototype as unknown as { onModuleRegister(): void },
+      'onModuleRegister',
+    );
+    await new MopedModule().initialize();
+    expect(register).toHaveBeenCalledTimes(1);
+    expect(glueNames().filter((name) => name === 'moped/business/report/violation')).toHaveLength(1);
+  });
+
+  it('gives a route registered before it the argument map: a map itself, anything else under "args"', async () => {
+    const seen: unknown[] = [];
+    ZVPageRouter.register(
+      'moped/test',
+      (name, args) => {
+        seen.push(args);
+        return new PageRoute({ name }, () => name);
+      },
+      'test',
+    );
+    ZVPageRouter.register('moped/business/wyn_my_card_page', () => new PageRoute({}, () => 'first'), 'test');
+    await new MopedModule().initialize();
+    const map = { x: 1 };
+    const builder = RouteBuilderGlue.instance.routeBuilders.get('moped/test');
+    const open = (settings: RouteSettings) =>
+      builder && 'build' in builder ? builder.build(settings, undefined) : undefined;
+    for (const args of [undefined, ['a'], 'text', map]) await open({ name: 'moped/test', arguments: args });
+    expect(seen).toEqual([{ args: undefined }, { args: ['a'] }, { args: 'text' }, map]);
+    expect(seen[3]).toBe(map);
+    // The first builder of a name is the one the glue gets.
+    const myCard = RouteBuilderGlue.instance.routeBuilders.get('moped/business/wyn_my_card_page');
+    const route = await (myCard && 'build' in myCard ? myCard.build({ name: 'x' }, undefined) : undefined);
+    expect(route?.settings).toEqual({});
+  });
+
+  it('stops at a failing feature module: no moped route, one collected error, the next module starts', async () => {
+    vi.spyOn(
+      MopedReportViolationModule.prototype as unknown as { onModuleRegister(): void },
+      'onModuleRegister',
+    ).mockImplementation(() => {
+      throw new Error('no violation report');
+    });
+    const collected: unknown[] = [];
+    setDetachedFailureReporter((error) => collected.push(error));
+    const next = new (class extends Module {
+      started = false;
+      override initialize() {
+        this.started = true;
+      }
+    })();
+    initializeEach([new MopedModule(), next]);
+    expect(next.started).toBe(true);
+    expect(glueNames()).toEqual([]);
+    await drainTasks();
+    expect(collected.map((error) => (error as Error).message)).toEqual(['no violation report']);
+  });
+});

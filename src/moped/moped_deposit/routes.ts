@@ -1,0 +1,6 @@
+import { pendingRideRoute } from '../../ride/framework';
+
+/** The deposit page: their routes, on the pending page until the pages are built. */
+export const mopedDepositRoutes = {
+  deposit: pendingRideRoute('moped/business/moped_deposit_page'),
+} as const;

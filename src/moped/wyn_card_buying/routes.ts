@@ -1,0 +1,6 @@
+import { pendingRideRoute } from '../../ride/framework';
+
+/** The riding-card purchase centre: their routes, on the pending page until the pages are built. */
+export const wynCardBuyingCenterRoutes = {
+  buyingIndex: pendingRideRoute('moped/business/wyn_card_buying_index_page'),
+} as const;

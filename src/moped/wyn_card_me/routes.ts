@@ -1,0 +1,6 @@
+import { pendingRideRoute } from '../../ride/framework';
+
+/** The rider's cards page: their routes, on the pending page until the pages are built. */
+export const wynCardMeRoutes = {
+  myCard: pendingRideRoute('moped/business/wyn_my_card_page'),
+} as const;

@@ -1,0 +1,6 @@
+import { pendingRideRoute } from '../../framework';
+
+/** The ride home map page: their routes, on the pending page until the pages are built. */
+export const zvRideHomeMapRoutes = {
+  homeMap: pendingRideRoute('zv/ride/page/home_map'),
+} as const;

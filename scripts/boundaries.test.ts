@@ -40,20 +40,16 @@ const cases: [from: string, to: string, rule: string | undefined, form?: 'type' 
     'dynamic',
   ],
   ['src/ride/map/layer.ts', 'src/ride/zv_ride_common/index.ts', 'feature-order-ride-map'],
-  ['src/ride/ixo_ride_engine/ubt.ts', 'src/moped/wyn_card_me/index.ts', 'feature-order-ride-ixo_ride_engine'],
+  ['src/ride/ixo_ride_engine/ubt.ts', 'src/moped/wyn_utils/index.ts', 'feature-order-ride-ixo_ride_engine'],
   // A feature without a rank imports no other feature.
   [
     'src/moped/business/nps/page.ts',
     'src/moped/business/vip/index.ts',
     'unranked-feature-imports-no-feature',
   ],
-  [
-    'src/moped/wyn_card_me/page.ts',
-    'src/ride/ixo_ride_engine/index.ts',
-    'unranked-feature-imports-no-feature',
-  ],
-  ['src/moped/wyn_card_me/api.ts', 'src/ride/common/index.ts', undefined],
-  ['src/moped/wyn_card_me/card.ts', 'src/moped/widgets/index.ts', undefined],
+  ['src/moped/wyn_utils/page.ts', 'src/ride/ixo_ride_engine/index.ts', 'unranked-feature-imports-no-feature'],
+  ['src/moped/wyn_utils/api.ts', 'src/ride/common/index.ts', undefined],
+  ['src/moped/wyn_utils/card.ts', 'src/moped/widgets/index.ts', undefined],
   [
     'src/evehicle/order/transfer/page.ts',
     'src/evehicle/order/relet/page.ts',

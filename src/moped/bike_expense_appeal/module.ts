@@ -1,11 +1,5 @@
-import { BaseModule } from '../../ride/framework';
+import { routesModule } from '../../ride/framework';
 import { bikeExpenseAppealRoutes } from './routes';
 
-/** The expense appeal page: its page. */
-export class Module extends BaseModule {
-  static override readonly feature = 'bike_expense_appeal';
-
-  protected onModuleRegister(): void {
-    this.registerRoutes(bikeExpenseAppealRoutes);
-  }
-}
+/** The module of the expense appeal page. */
+export const Module = routesModule('bike_expense_appeal', bikeExpenseAppealRoutes);

@@ -1,7 +1,6 @@
 import type { RoutePresets } from '../../shell';
-import { bikeExpenseAppealRoutes } from './routes';
 
 /** The route launcher's sample arguments. */
 export const routePresets: RoutePresets = {
-  [bikeExpenseAppealRoutes.expenseAppeal.name]: [{ label: '费用申诉', args: {} }],
+  'bike/business/bike_expense_appeal_page': [{ label: '费用申诉', args: {} }],
 };

@@ -1,7 +1,6 @@
 import type { RoutePresets } from '../../shell';
-import { bikePointApplyRoutes } from './routes';
 
 /** The route launcher's sample arguments. */
 export const routePresets: RoutePresets = {
-  [bikePointApplyRoutes.pointApply.name]: [{ label: '停车点申请', args: {} }],
+  'bike/business/bike_point_apply_page': [{ label: '停车点申请', args: {} }],
 };

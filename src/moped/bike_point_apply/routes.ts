@@ -1,6 +1,4 @@
-import { pendingRideRoute } from '../../ride/framework';
+import { pendingRideRoutes } from '../../ride/framework';
 
 /** The bike parking point application page: their routes, on the pending page until the pages are built. */
-export const bikePointApplyRoutes = {
-  pointApply: pendingRideRoute('bike/business/bike_point_apply_page'),
-} as const;
+export const bikePointApplyRoutes = pendingRideRoutes('bike/business/bike_point_apply_page');

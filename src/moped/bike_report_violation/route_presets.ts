@@ -1,7 +1,6 @@
 import type { RoutePresets } from '../../shell';
-import { bikeReportViolationRoutes } from './routes';
 
 /** The route launcher's sample arguments. */
 export const routePresets: RoutePresets = {
-  [bikeReportViolationRoutes.reportViolation.name]: [{ label: '单车违停举报', args: {} }],
+  'bike/business/bike_report_violation_page': [{ label: '单车违停举报', args: {} }],
 };

@@ -1,9 +1,5 @@
-import { BaseModule } from '../../ride/framework';
+import { routesModule } from '../../ride/framework';
 import { mopedDepositRoutes } from './routes';
 
-/** The deposit page: its page. */
-export class ModuleMopedDeposit extends BaseModule {
-  protected onModuleRegister(): void {
-    this.registerRoutes(mopedDepositRoutes);
-  }
-}
+/** The module of the deposit page. */
+export const ModuleMopedDeposit = routesModule('ModuleMopedDeposit', mopedDepositRoutes);

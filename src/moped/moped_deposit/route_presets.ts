@@ -1,7 +1,6 @@
 import type { RoutePresets } from '../../shell';
-import { mopedDepositRoutes } from './routes';
 
 /** The route launcher's sample arguments. */
 export const routePresets: RoutePresets = {
-  [mopedDepositRoutes.deposit.name]: [{ label: '押金', args: {} }],
+  'moped/business/moped_deposit_page': [{ label: '押金', args: {} }],
 };

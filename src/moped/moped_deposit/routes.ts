@@ -1,6 +1,4 @@
-import { pendingRideRoute } from '../../ride/framework';
+import { pendingRideRoutes } from '../../ride/framework';
 
 /** The deposit page: their routes, on the pending page until the pages are built. */
-export const mopedDepositRoutes = {
-  deposit: pendingRideRoute('moped/business/moped_deposit_page'),
-} as const;
+export const mopedDepositRoutes = pendingRideRoutes('moped/business/moped_deposit_page');

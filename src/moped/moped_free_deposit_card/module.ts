@@ -1,9 +1,8 @@
-import { BaseModule } from '../../ride/framework';
+import { routesModule } from '../../ride/framework';
 import { mopedFreeDepositCardRoutes } from './routes';
 
-/** The deposit-free card page: its page. */
-export class MopedFreeDepositCardModule extends BaseModule {
-  protected onModuleRegister(): void {
-    this.registerRoutes(mopedFreeDepositCardRoutes);
-  }
-}
+/** The module of the deposit-free card page. */
+export const MopedFreeDepositCardModule = routesModule(
+  'MopedFreeDepositCardModule',
+  mopedFreeDepositCardRoutes,
+);

@@ -1,7 +1,6 @@
 import type { RoutePresets } from '../../shell';
-import { mopedFreeDepositCardRoutes } from './routes';
 
 /** The route launcher's sample arguments. */
 export const routePresets: RoutePresets = {
-  [mopedFreeDepositCardRoutes.freeCard.name]: [{ label: '免押卡', args: {} }],
+  'moped/business/moped_free_card_page': [{ label: '免押卡', args: {} }],
 };

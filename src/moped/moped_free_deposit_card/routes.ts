@@ -1,6 +1,4 @@
-import { pendingRideRoute } from '../../ride/framework';
+import { pendingRideRoutes } from '../../ride/framework';
 
 /** The deposit-free card page: their routes, on the pending page until the pages are built. */
-export const mopedFreeDepositCardRoutes = {
-  freeCard: pendingRideRoute('moped/business/moped_free_card_page'),
-} as const;
+export const mopedFreeDepositCardRoutes = pendingRideRoutes('moped/business/moped_free_card_page');

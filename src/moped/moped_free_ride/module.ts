@@ -1,9 +1,5 @@
-import { BaseModule } from '../../ride/framework';
+import { routesModule } from '../../ride/framework';
 import { mopedFreeRideRoutes } from './routes';
 
-/** The free-ride package purchase and order pages: its pages. */
-export class MopedFreeRideModule extends BaseModule {
-  protected onModuleRegister(): void {
-    this.registerRoutes(mopedFreeRideRoutes);
-  }
-}
+/** The module of the free-ride package purchase and order pages. */
+export const MopedFreeRideModule = routesModule('MopedFreeRideModule', mopedFreeRideRoutes);

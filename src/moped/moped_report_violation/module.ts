@@ -1,11 +1,5 @@
-import { BaseModule } from '../../ride/framework';
+import { routesModule } from '../../ride/framework';
 import { mopedReportViolationRoutes } from './routes';
 
-/** The moped violation report page: its page. */
-export class Module extends BaseModule {
-  static override readonly feature = 'moped_report_violation';
-
-  protected onModuleRegister(): void {
-    this.registerRoutes(mopedReportViolationRoutes);
-  }
-}
+/** The module of the moped violation report page. */
+export const Module = routesModule('moped_report_violation', mopedReportViolationRoutes);

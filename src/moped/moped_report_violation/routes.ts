@@ -1,6 +1,4 @@
-import { pendingRideRoute } from '../../ride/framework';
+import { pendingRideRoutes } from '../../ride/framework';
 
 /** The moped violation report page: their routes, on the pending page until the pages are built. */
-export const mopedReportViolationRoutes = {
-  violation: pendingRideRoute('moped/business/report/violation'),
-} as const;
+export const mopedReportViolationRoutes = pendingRideRoutes('moped/business/report/violation');

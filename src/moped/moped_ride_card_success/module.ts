@@ -1,11 +1,5 @@
-import { BaseModule } from '../../ride/framework';
+import { routesModule } from '../../ride/framework';
 import { mopedRideCardSuccessRoutes } from './routes';
 
-/** The riding-card purchase success pages: its pages. */
-export class Module extends BaseModule {
-  static override readonly feature = 'moped_ride_card_success';
-
-  protected onModuleRegister(): void {
-    this.registerRoutes(mopedRideCardSuccessRoutes);
-  }
-}
+/** The module of the riding-card purchase success pages. */
+export const Module = routesModule('moped_ride_card_success', mopedRideCardSuccessRoutes);

@@ -1,7 +1,7 @@
-import { pendingRideRoute } from '../../ride/framework';
+import { pendingRideRoutes } from '../../ride/framework';
 
 /** The riding-card purchase success pages: their routes, on the pending page until the pages are built. */
-export const mopedRideCardSuccessRoutes = {
-  buySuccess: pendingRideRoute('moped/business/moped_ride_card_buy_success_page'),
-  newBuySuccess: pendingRideRoute('moped/business/new/moped_ride_card_buy_success_page'),
-} as const;
+export const mopedRideCardSuccessRoutes = pendingRideRoutes(
+  'moped/business/moped_ride_card_buy_success_page',
+  'moped/business/new/moped_ride_card_buy_success_page',
+);

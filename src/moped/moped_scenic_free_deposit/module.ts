@@ -1,11 +1,5 @@
-import { BaseModule } from '../../ride/framework';
+import { routesModule } from '../../ride/framework';
 import { mopedScenicFreeDepositRoutes } from './routes';
 
-/** The scenic-area deposit page: its page. */
-export class Module extends BaseModule {
-  static override readonly feature = 'moped_scenic_free_deposit';
-
-  protected onModuleRegister(): void {
-    this.registerRoutes(mopedScenicFreeDepositRoutes);
-  }
-}
+/** The module of the scenic-area deposit page. */
+export const Module = routesModule('moped_scenic_free_deposit', mopedScenicFreeDepositRoutes);

@@ -1,7 +1,6 @@
 import type { RoutePresets } from '../../shell';
-import { mopedScenicFreeDepositRoutes } from './routes';
 
 /** The route launcher's sample arguments. */
 export const routePresets: RoutePresets = {
-  [mopedScenicFreeDepositRoutes.scenicFreeDeposit.name]: [{ label: '景区免押', args: {} }],
+  'moped/business/scenic_free_deposit_page': [{ label: '景区免押', args: {} }],
 };

@@ -1,9 +1,5 @@
-import { BaseModule } from '../../ride/framework';
+import { routesModule } from '../../ride/framework';
 import { rideImgJudgeRoutes } from './routes';
 
-/** The image fault report page: its page. */
-export class RideImgJudgeFaultModule extends BaseModule {
-  protected onModuleRegister(): void {
-    this.registerRoutes(rideImgJudgeRoutes);
-  }
-}
+/** The module of the image fault report page. */
+export const RideImgJudgeFaultModule = routesModule('RideImgJudgeFaultModule', rideImgJudgeRoutes);

@@ -1,11 +1,5 @@
-import { BaseModule } from '../../ride/framework';
+import { routesModule } from '../../ride/framework';
 import { wynCardBuyedSuccessRoutes } from './routes';
 
-/** The bike riding-card purchase success page: its page. */
-export class Module extends BaseModule {
-  static override readonly feature = 'wyn_card_buyed_success';
-
-  protected onModuleRegister(): void {
-    this.registerRoutes(wynCardBuyedSuccessRoutes);
-  }
-}
+/** The module of the bike riding-card purchase success page. */
+export const Module = routesModule('wyn_card_buyed_success', wynCardBuyedSuccessRoutes);

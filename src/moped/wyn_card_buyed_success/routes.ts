@@ -1,6 +1,4 @@
-import { pendingRideRoute } from '../../ride/framework';
+import { pendingRideRoutes } from '../../ride/framework';
 
 /** The bike riding-card purchase success page: their routes, on the pending page until the pages are built. */
-export const wynCardBuyedSuccessRoutes = {
-  buySuccess: pendingRideRoute('moped/bike_card_buy_success'),
-} as const;
+export const wynCardBuyedSuccessRoutes = pendingRideRoutes('moped/bike_card_buy_success');

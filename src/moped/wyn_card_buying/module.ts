@@ -1,9 +1,5 @@
-import { BaseModule } from '../../ride/framework';
+import { routesModule } from '../../ride/framework';
 import { wynCardBuyingCenterRoutes } from './routes';
 
-/** The riding-card purchase centre: its page. */
-export class WYNCardBuyingModule extends BaseModule {
-  protected onModuleRegister(): void {
-    this.registerRoutes(wynCardBuyingCenterRoutes);
-  }
-}
+/** The module of the riding-card purchase centre. */
+export const WYNCardBuyingModule = routesModule('WYNCardBuyingModule', wynCardBuyingCenterRoutes);

@@ -1,7 +1,6 @@
 import type { RoutePresets } from '../../shell';
-import { wynCardBuyingCenterRoutes } from './routes';
 
 /** The route launcher's sample arguments. */
 export const routePresets: RoutePresets = {
-  [wynCardBuyingCenterRoutes.buyingIndex.name]: [{ label: '骑行卡购买', args: {} }],
+  'moped/business/wyn_card_buying_index_page': [{ label: '骑行卡购买', args: {} }],
 };

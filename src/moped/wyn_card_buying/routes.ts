@@ -1,6 +1,4 @@
-import { pendingRideRoute } from '../../ride/framework';
+import { pendingRideRoutes } from '../../ride/framework';
 
 /** The riding-card purchase centre: their routes, on the pending page until the pages are built. */
-export const wynCardBuyingCenterRoutes = {
-  buyingIndex: pendingRideRoute('moped/business/wyn_card_buying_index_page'),
-} as const;
+export const wynCardBuyingCenterRoutes = pendingRideRoutes('moped/business/wyn_card_buying_index_page');

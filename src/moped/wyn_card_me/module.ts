@@ -1,11 +1,5 @@
-import { BaseModule } from '../../ride/framework';
+import { routesModule } from '../../ride/framework';
 import { wynCardMeRoutes } from './routes';
 
-/** The rider's cards page: its page. */
-export class Module extends BaseModule {
-  static override readonly feature = 'wyn_card_me';
-
-  protected onModuleRegister(): void {
-    this.registerRoutes(wynCardMeRoutes);
-  }
-}
+/** The module of the rider's cards page. */
+export const Module = routesModule('wyn_card_me', wynCardMeRoutes);

@@ -1,6 +1,4 @@
-import { pendingRideRoute } from '../../ride/framework';
+import { pendingRideRoutes } from '../../ride/framework';
 
 /** The rider's cards page: their routes, on the pending page until the pages are built. */
-export const wynCardMeRoutes = {
-  myCard: pendingRideRoute('moped/business/wyn_my_card_page'),
-} as const;
+export const wynCardMeRoutes = pendingRideRoutes('moped/business/wyn_my_card_page');

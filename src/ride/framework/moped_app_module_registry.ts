@@ -8,10 +8,10 @@ export interface AppModule {
   onRegister(): void;
 }
 
-type ModuleType = (abstract new (...args: never[]) => unknown) & { readonly feature?: string };
+type ModuleType = (abstract new (...args: never[]) => unknown) & { readonly registryName?: string };
 
-/** A module's name: several features call their class `Module`, so its feature folder when it has one. */
-const moduleName = (type: ModuleType): string => type.feature ?? type.name;
+/** A module's name in prints: several features call their class `Module`, so the name it was given. */
+const moduleName = (type: ModuleType): string => type.registryName ?? type.name;
 
 // One module per class, process-wide.
 const registered = new Registry<ModuleType, AppModule>('the ride feature modules', 'keepFirst', moduleName);
@@ -28,8 +28,8 @@ export function resetModuleRegistryForTests(): void {
 
 /** The base of feature modules: registering one registers its routes and start-up work. */
 export abstract class BaseModule implements AppModule {
-  /** The feature folder, naming a module whose class is called `Module` in the dev build's prints. */
-  static readonly feature?: string;
+  /** The module's name in the dev build's prints, when its class name does not tell (`Module`). */
+  static readonly registryName?: string;
 
   onRegister(): void {
     this.onModuleRegister();
@@ -41,4 +41,22 @@ export abstract class BaseModule implements AppModule {
   protected registerRoutes(routes: Readonly<Record<string, AnyRouteEntry<Route>>>): void {
     ZVPageRouter.registerRoutes(routes, moduleName(this.constructor as ModuleType));
   }
+}
+
+/**
+ * A feature module that registers its route table and nothing else, as a class of its own (the
+ * registry keeps one module per class); `name` is its class name or, for a `Module`, its feature
+ * folder.
+ */
+export function routesModule(
+  name: string,
+  routes: Readonly<Record<string, AnyRouteEntry<Route>>>,
+): new () => BaseModule {
+  return class Module extends BaseModule {
+    static override readonly registryName = name;
+
+    protected onModuleRegister(): void {
+      this.registerRoutes(routes);
+    }
+  };
 }

@@ -1,10 +1,17 @@
 import type { Route } from '../../platform/navigation';
-import { loadPendingFeatureRoute, type RouteEntry, type RouteParams, routeEntry } from '../../shell';
+import { loadPendingFeatureRoute, type RouteEntry, type RouteParams } from '../../shell';
 
 /**
- * A ride route whose page is not built yet: the shared pending page, showing the route's name and
- * its argument map, loaded when the route first opens.
+ * The route table of ride pages not built yet, by route name: each opens the shared pending page,
+ * showing the route's name and its argument map, loaded when a route first opens.
  */
-export function pendingRideRoute(name: string): RouteEntry<RouteParams, Route> {
-  return routeEntry({ name, decodeArgs: (params: RouteParams) => params, load: loadPendingFeatureRoute });
+export function pendingRideRoutes(
+  ...names: string[]
+): Readonly<Record<string, RouteEntry<RouteParams, Route>>> {
+  return Object.fromEntries(
+    names.map((name) => [
+      name,
+      { name, decodeArgs: (params: RouteParams) => params, load: loadPendingFeatureRoute },
+    ]),
+  );
 }

@@ -1,6 +1,4 @@
-import { pendingRideRoute } from '../framework';
+import { pendingRideRoutes } from '../framework';
 
 /** The red-packet bike home page: their routes, on the pending page until the pages are built. */
-export const zvRideRedbikeHomeRoutes = {
-  redBike: pendingRideRoute('zv/ride/page/redbike'),
-} as const;
+export const zvRideRedbikeHomeRoutes = pendingRideRoutes('zv/ride/page/redbike');

@@ -1,9 +1,5 @@
-import { BaseModule } from '../../../ride/framework';
+import { routesModule } from '../../../ride/framework';
 import { mopedApplyParkRoutes } from './routes';
 
-/** The apply-park page: its pages. */
-export class MopedApplyParkModule extends BaseModule {
-  protected onModuleRegister(): void {
-    this.registerRoutes(mopedApplyParkRoutes);
-  }
-}
+/** The module of the apply-park page. */
+export const MopedApplyParkModule = routesModule('MopedApplyParkModule', mopedApplyParkRoutes);

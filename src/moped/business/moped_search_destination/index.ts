@@ -5,5 +5,8 @@
 // only the features ranked below it.
 export { MopedSearchEditAddressModule, MopedSearchNewListModule } from './module';
 export { MopedNewSearchConfirmModule, MopedNewSearchResultModule } from './moped_new_search_result/module';
-export { mopedNewSearchResultRoutes } from './moped_new_search_result/routes';
-export { mopedSearchDestinationRoutes } from './routes';
+export {
+  mopedNewSearchConfirmRoutes,
+  mopedNewSearchResultRoutes,
+} from './moped_new_search_result/routes';
+export { mopedSearchEditAddressRoutes, mopedSearchNewListRoutes } from './routes';

@@ -1,16 +1,11 @@
-import { BaseModule } from '../../../ride/framework';
-import { mopedSearchDestinationRoutes } from './routes';
+import { routesModule } from '../../../ride/framework';
+import { mopedSearchEditAddressRoutes, mopedSearchNewListRoutes } from './routes';
 
-/** The new destination search list's page. */
-export class MopedSearchNewListModule extends BaseModule {
-  protected onModuleRegister(): void {
-    this.registerRoutes({ newList: mopedSearchDestinationRoutes.newList });
-  }
-}
+/** The module of the new destination search list page. */
+export const MopedSearchNewListModule = routesModule('MopedSearchNewListModule', mopedSearchNewListRoutes);
 
-/** The saved home and company address editor's page. */
-export class MopedSearchEditAddressModule extends BaseModule {
-  protected onModuleRegister(): void {
-    this.registerRoutes({ editAddress: mopedSearchDestinationRoutes.editAddress });
-  }
-}
+/** The module of the saved home and company address editor page. */
+export const MopedSearchEditAddressModule = routesModule(
+  'MopedSearchEditAddressModule',
+  mopedSearchEditAddressRoutes,
+);

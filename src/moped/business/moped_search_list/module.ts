@@ -1,9 +1,5 @@
-import { BaseModule } from '../../../ride/framework';
+import { routesModule } from '../../../ride/framework';
 import { mopedSearchListRoutes } from './routes';
 
-/** The older destination search list: its page. */
-export class MopedSearchListModule extends BaseModule {
-  protected onModuleRegister(): void {
-    this.registerRoutes(mopedSearchListRoutes);
-  }
-}
+/** The module of the older destination search list. */
+export const MopedSearchListModule = routesModule('MopedSearchListModule', mopedSearchListRoutes);

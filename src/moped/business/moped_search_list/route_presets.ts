@@ -1,7 +1,6 @@
 import type { RoutePresets } from '../../../shell';
-import { mopedSearchListRoutes } from './routes';
 
 /** The route launcher's sample arguments. */
 export const routePresets: RoutePresets = {
-  [mopedSearchListRoutes.searchList.name]: [{ label: '搜索目的地', args: { pageSource: 4 } }],
+  'moped/business/moped_search_list_page': [{ label: '搜索目的地', args: { pageSource: 4 } }],
 };

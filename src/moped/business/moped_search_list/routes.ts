@@ -1,6 +1,4 @@
-import { pendingRideRoute } from '../../../ride/framework';
+import { pendingRideRoutes } from '../../../ride/framework';
 
 /** The older destination search list: their routes, on the pending page until the pages are built. */
-export const mopedSearchListRoutes = {
-  searchList: pendingRideRoute('moped/business/moped_search_list_page'),
-} as const;
+export const mopedSearchListRoutes = pendingRideRoutes('moped/business/moped_search_list_page');

@@ -1,9 +1,5 @@
-import { BaseModule } from '../../../ride/framework';
+import { routesModule } from '../../../ride/framework';
 import { zvRideNpsRoutes } from './routes';
 
-/** The net-promoter-score page: its page. */
-export class RideNpsModule extends BaseModule {
-  protected onModuleRegister(): void {
-    this.registerRoutes(zvRideNpsRoutes);
-  }
-}
+/** The module of the net-promoter-score page. */
+export const RideNpsModule = routesModule('RideNpsModule', zvRideNpsRoutes);

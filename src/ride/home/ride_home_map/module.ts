@@ -1,11 +1,5 @@
-import { BaseModule } from '../../framework';
+import { routesModule } from '../../framework';
 import { zvRideHomeMapRoutes } from './routes';
 
-/** The ride home map page: its page. */
-export class Module extends BaseModule {
-  static override readonly feature = 'zv_ride_home_map';
-
-  protected onModuleRegister(): void {
-    this.registerRoutes(zvRideHomeMapRoutes);
-  }
-}
+/** The module of the ride home map page. */
+export const Module = routesModule('zv_ride_home_map', zvRideHomeMapRoutes);

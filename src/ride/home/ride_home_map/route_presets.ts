@@ -1,7 +1,6 @@
 import type { RoutePresets } from '../../../shell';
-import { zvRideHomeMapRoutes } from './routes';
 
 /** The route launcher's sample arguments. */
 export const routePresets: RoutePresets = {
-  [zvRideHomeMapRoutes.homeMap.name]: [{ label: '骑行首页地图', args: {} }],
+  'zv/ride/page/home_map': [{ label: '骑行首页地图', args: {} }],
 };

@@ -1,6 +1,4 @@
-import { pendingRideRoute } from '../../framework';
+import { pendingRideRoutes } from '../../framework';
 
 /** The ride home map page: their routes, on the pending page until the pages are built. */
-export const zvRideHomeMapRoutes = {
-  homeMap: pendingRideRoute('zv/ride/page/home_map'),
-} as const;
+export const zvRideHomeMapRoutes = pendingRideRoutes('zv/ride/page/home_map');

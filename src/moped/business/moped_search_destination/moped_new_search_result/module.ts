@@ -1,16 +1,14 @@
-import { BaseModule } from '../../../../ride/framework';
-import { mopedNewSearchResultRoutes } from './routes';
+import { routesModule } from '../../../../ride/framework';
+import { mopedNewSearchConfirmRoutes, mopedNewSearchResultRoutes } from './routes';
 
-/** The search-result map's page. */
-export class MopedNewSearchResultModule extends BaseModule {
-  protected onModuleRegister(): void {
-    this.registerRoutes({ searchResult: mopedNewSearchResultRoutes.searchResult });
-  }
-}
+/** The module of the search-result map page. */
+export const MopedNewSearchResultModule = routesModule(
+  'MopedNewSearchResultModule',
+  mopedNewSearchResultRoutes,
+);
 
-/** The route confirmation's page. */
-export class MopedNewSearchConfirmModule extends BaseModule {
-  protected onModuleRegister(): void {
-    this.registerRoutes({ confirmPath: mopedNewSearchResultRoutes.confirmPath });
-  }
-}
+/** The module of the route confirmation page. */
+export const MopedNewSearchConfirmModule = routesModule(
+  'MopedNewSearchConfirmModule',
+  mopedNewSearchConfirmRoutes,
+);

@@ -1,9 +1,8 @@
 import type { RoutePresets } from '../../../../shell';
-import { mopedNewSearchResultRoutes } from './routes';
 
 /** The route launcher's sample arguments. */
 export const routePresets: RoutePresets = {
-  [mopedNewSearchResultRoutes.searchResult.name]: [
+  'moped/business/moped_new_search_result': [
     {
       label: '搜索结果',
       args: {
@@ -16,7 +15,5 @@ export const routePresets: RoutePresets = {
       },
     },
   ],
-  [mopedNewSearchResultRoutes.confirmPath.name]: [
-    { label: '确认路线', args: { bizId: 2, bikeNo: '5100098765' } },
-  ],
+  'moped/business/moped_search_path_page': [{ label: '确认路线', args: { bizId: 2, bikeNo: '5100098765' } }],
 };

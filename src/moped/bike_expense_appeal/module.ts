@@ -1,5 +1,4 @@
-import { routesModule } from '../../ride/framework';
-import { bikeExpenseAppealRoutes } from './routes';
+import { pendingFeatureModule } from '../../ride/framework';
 
 /** The module of the expense appeal page. */
-export const Module = routesModule('bike_expense_appeal', bikeExpenseAppealRoutes);
+export const Module = pendingFeatureModule('bike/business/bike_expense_appeal_page');

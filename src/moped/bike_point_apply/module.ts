@@ -1,5 +1,4 @@
-import { routesModule } from '../../ride/framework';
-import { bikePointApplyRoutes } from './routes';
+import { pendingFeatureModule } from '../../ride/framework';
 
 /** The module of the bike parking point application page. */
-export const Module = routesModule('bike_point_apply', bikePointApplyRoutes);
+export const Module = pendingFeatureModule('bike/business/bike_point_apply_page');

@@ -1,5 +1,4 @@
-import { routesModule } from '../../ride/framework';
-import { bikeReportViolationRoutes } from './routes';
+import { pendingFeatureModule } from '../../ride/framework';
 
 /** The module of the bike violation report page. */
-export const Module = routesModule('bike_report_violation', bikeReportViolationRoutes);
+export const Module = pendingFeatureModule('bike/business/bike_report_violation_page');

@@ -1,5 +1,4 @@
-import { routesModule } from '../../ride/framework';
-import { mopedDepositRoutes } from './routes';
+import { pendingFeatureModule } from '../../ride/framework';
 
 /** The module of the deposit page. */
-export const ModuleMopedDeposit = routesModule('ModuleMopedDeposit', mopedDepositRoutes);
+export const ModuleMopedDeposit = pendingFeatureModule('moped/business/moped_deposit_page');

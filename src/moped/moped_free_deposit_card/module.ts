@@ -1,8 +1,4 @@
-import { routesModule } from '../../ride/framework';
-import { mopedFreeDepositCardRoutes } from './routes';
+import { pendingFeatureModule } from '../../ride/framework';
 
 /** The module of the deposit-free card page. */
-export const MopedFreeDepositCardModule = routesModule(
-  'MopedFreeDepositCardModule',
-  mopedFreeDepositCardRoutes,
-);
+export const MopedFreeDepositCardModule = pendingFeatureModule('moped/business/moped_free_card_page');

@@ -1,5 +1,4 @@
-import { routesModule } from '../../ride/framework';
-import { mopedReportViolationRoutes } from './routes';
+import { pendingFeatureModule } from '../../ride/framework';
 
 /** The module of the moped violation report page. */
-export const Module = routesModule('moped_report_violation', mopedReportViolationRoutes);
+export const Module = pendingFeatureModule('moped/business/report/violation');

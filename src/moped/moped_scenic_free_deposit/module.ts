@@ -1,5 +1,4 @@
-import { routesModule } from '../../ride/framework';
-import { mopedScenicFreeDepositRoutes } from './routes';
+import { pendingFeatureModule } from '../../ride/framework';
 
 /** The module of the scenic-area deposit page. */
-export const Module = routesModule('moped_scenic_free_deposit', mopedScenicFreeDepositRoutes);
+export const Module = pendingFeatureModule('moped/business/scenic_free_deposit_page');

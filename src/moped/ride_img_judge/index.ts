@@ -1,5 +1,4 @@
-// The image fault report page: the feature's module and route table; its pages are still on the pending page.
+// The image fault report page: the feature's module; its pages are still on the pending page.
 // A feature of rank 2 (featureRanks in .dependency-cruiser.cjs): it imports the libraries and
 // only the features ranked below it.
 export { RideImgJudgeFaultModule } from './module';
-export { rideImgJudgeRoutes } from './routes';

@@ -1,5 +1,4 @@
-import { routesModule } from '../../ride/framework';
-import { rideImgJudgeRoutes } from './routes';
+import { pendingFeatureModule } from '../../ride/framework';
 
 /** The module of the image fault report page. */
-export const RideImgJudgeFaultModule = routesModule('RideImgJudgeFaultModule', rideImgJudgeRoutes);
+export const RideImgJudgeFaultModule = pendingFeatureModule('moped/business/ride_img_judge_fault_page');

@@ -1,5 +1,4 @@
-import { routesModule } from '../../ride/framework';
-import { wynCardBuyedSuccessRoutes } from './routes';
+import { pendingFeatureModule } from '../../ride/framework';
 
 /** The module of the bike riding-card purchase success page. */
-export const Module = routesModule('wyn_card_buyed_success', wynCardBuyedSuccessRoutes);
+export const Module = pendingFeatureModule('moped/bike_card_buy_success');

@@ -1,5 +1,4 @@
-import { routesModule } from '../../ride/framework';
-import { wynCardBuyingCenterRoutes } from './routes';
+import { pendingFeatureModule } from '../../ride/framework';
 
 /** The module of the riding-card purchase centre. */
-export const WYNCardBuyingModule = routesModule('WYNCardBuyingModule', wynCardBuyingCenterRoutes);
+export const WYNCardBuyingModule = pendingFeatureModule('moped/business/wyn_card_buying_index_page');

@@ -1,5 +1,4 @@
-import { routesModule } from '../../ride/framework';
-import { wynCardMeRoutes } from './routes';
+import { pendingFeatureModule } from '../../ride/framework';
 
 /** The module of the rider's cards page. */
-export const Module = routesModule('wyn_card_me', wynCardMeRoutes);
+export const Module = pendingFeatureModule('moped/business/wyn_my_card_page');

@@ -1,5 +1,7 @@
-import { routesModule } from '../../ride/framework';
-import { zvRideIdAuthToBuycardRoutes } from './routes';
+import { pendingFeatureModule } from '../../ride/framework';
 
 /** The module of the identity check before buying a card and the new-user benefits. */
-export const Module = routesModule('zv_ride_id_auth_to_buycard', zvRideIdAuthToBuycardRoutes);
+export const Module = pendingFeatureModule(
+  'zv/ride/page/id_auth_to_buycard',
+  'zv/ride/zv_ride_new_user_benefits',
+);

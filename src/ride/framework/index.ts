@@ -13,13 +13,12 @@ export { LifecycleState, PageEvent, VMEvent } from './lifecycle';
 export {
   type AppModule,
   BaseModule,
+  pendingFeatureModule,
   registerModule,
   resetModuleRegistryForTests,
-  routesModule,
 } from './moped_app_module_registry';
 export { type CommonUbt, MopedUbtDelegate, type UbtOptions } from './moped_ubt_delegate';
 export { PageContext } from './page_context';
-export { pendingRideRoutes } from './pending_ride_route';
 export { pageMonitorCategory, pageMonitorPoint, RideMobileAppMonitor } from './ride_mobile_app_monitor';
 export { acceptTap, debounceClick, debounceClickMs, tapGuardMs } from './tap_guard';
 export { ZVBaseLifecycleVM } from './zv_base_lifecycle_vm';

@@ -1,6 +1,7 @@
 import type { Route } from '../../platform/navigation';
 import { Registry } from '../../platform/registry';
 import type { AnyRouteEntry } from '../../shell/route_entry';
+import { pendingRideRoutes } from './pending_ride_route';
 import { ZVPageRouter } from './zv_page_router';
 
 /** A feature module, registered once per process. */
@@ -10,7 +11,7 @@ export interface AppModule {
 
 type ModuleType = (abstract new (...args: never[]) => unknown) & { readonly registryName?: string };
 
-/** A module's name in prints: several features call their class `Module`, so the name it was given. */
+/** A module's name in prints: the name it was given when its class name does not tell. */
 const moduleName = (type: ModuleType): string => type.registryName ?? type.name;
 
 // One module per class, process-wide.
@@ -44,19 +45,16 @@ export abstract class BaseModule implements AppModule {
 }
 
 /**
- * A feature module that registers its route table and nothing else, as a class of its own (the
- * registry keeps one module per class); `name` is its class name or, for a `Module`, its feature
- * folder.
+ * The module of a feature whose pages are not built yet, as a class of its own (the registry
+ * keeps one module per class): it registers its routes on the shared pending page. Its class is
+ * called `Module` whatever the feature calls it, so prints name it by its first route.
  */
-export function routesModule(
-  name: string,
-  routes: Readonly<Record<string, AnyRouteEntry<Route>>>,
-): new () => BaseModule {
+export function pendingFeatureModule(...routeNames: [string, ...string[]]): new () => BaseModule {
   return class Module extends BaseModule {
-    static override readonly registryName = name;
+    static override readonly registryName = routeNames[0];
 
     protected onModuleRegister(): void {
-      this.registerRoutes(routes);
+      this.registerRoutes(pendingRideRoutes(routeNames));
     }
   };
 }

@@ -6,7 +6,7 @@ import { loadPendingFeatureRoute, type RouteEntry, type RouteParams } from '../.
  * showing the route's name and its argument map, loaded when a route first opens.
  */
 export function pendingRideRoutes(
-  ...names: string[]
+  names: readonly string[],
 ): Readonly<Record<string, RouteEntry<RouteParams, Route>>> {
   return Object.fromEntries(
     names.map((name) => [

@@ -6,5 +6,4 @@
 // by its route name).
 export { ModuleNavi as RideHomeModuleNavi, RideHomeModule } from './module';
 export { Module as RideHomeMapModule } from './ride_home_map/module';
-export { zvRideHomeMapRoutes } from './ride_home_map/routes';
 export { openRideHome, readSelectTab, rideHomeRouteName, rideHomeRoutes } from './routes';

@@ -10,4 +10,3 @@ export {
   redPacketEBikeModeAction,
 } from './ride_red_bike_tab_model';
 export { RideRedMapMode, RideRedMapVM, RideRedParkModel, redForecastDelayMs } from './ride_red_map_vm';
-export { zvRideRedbikeHomeRoutes } from './routes';

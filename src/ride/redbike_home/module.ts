@@ -1,5 +1,4 @@
-import { routesModule } from '../framework';
-import { zvRideRedbikeHomeRoutes } from './routes';
+import { pendingFeatureModule } from '../framework';
 
 /** The module of the red-packet bike home page. */
-export const Module = routesModule('zv_ride_redbike_home', zvRideRedbikeHomeRoutes);
+export const Module = pendingFeatureModule('zv/ride/page/redbike');

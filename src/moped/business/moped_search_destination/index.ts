@@ -1,12 +1,7 @@
 // The destination search's new list, saved-address editor, search-result map and route
-// confirmation: their modules and route tables (the pages are still on the pending page), the
+// confirmation: their modules (the pages are still on the pending page), the
 // native actions of the result pages and the distance text.
 // A feature of rank 3 (featureRanks in .dependency-cruiser.cjs): it imports the libraries and
 // only the features ranked below it.
 export { MopedSearchEditAddressModule, MopedSearchNewListModule } from './module';
 export { MopedNewSearchConfirmModule, MopedNewSearchResultModule } from './moped_new_search_result/module';
-export {
-  mopedNewSearchConfirmRoutes,
-  mopedNewSearchResultRoutes,
-} from './moped_new_search_result/routes';
-export { mopedSearchEditAddressRoutes, mopedSearchNewListRoutes } from './routes';

@@ -1,5 +1,4 @@
-import { routesModule } from '../../../ride/framework';
-import { mopedSearchListRoutes } from './routes';
+import { pendingFeatureModule } from '../../../ride/framework';
 
 /** The module of the older destination search list. */
-export const MopedSearchListModule = routesModule('MopedSearchListModule', mopedSearchListRoutes);
+export const MopedSearchListModule = pendingFeatureModule('moped/business/moped_search_list_page');

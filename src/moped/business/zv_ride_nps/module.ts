@@ -1,5 +1,4 @@
-import { routesModule } from '../../../ride/framework';
-import { zvRideNpsRoutes } from './routes';
+import { pendingFeatureModule } from '../../../ride/framework';
 
 /** The module of the net-promoter-score page. */
-export const RideNpsModule = routesModule('RideNpsModule', zvRideNpsRoutes);
+export const RideNpsModule = pendingFeatureModule('zv/ride/page/nps');

@@ -1,5 +1,4 @@
-import { routesModule } from '../../framework';
-import { zvRideHomeMapRoutes } from './routes';
+import { pendingFeatureModule } from '../../framework';
 
 /** The module of the ride home map page. */
-export const Module = routesModule('zv_ride_home_map', zvRideHomeMapRoutes);
+export const Module = pendingFeatureModule('zv/ride/page/home_map');

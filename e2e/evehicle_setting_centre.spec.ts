@@ -163,3 +163,25 @@ test('a host page of link type 1 opens with an empty map and its close reloads t
   expect(await sentArgs(page, 'action:/useVehicleSetting/getNetSettingInfo')).not.toHaveLength(0);
   expect(await sentArgs(page, 'action:/useVehicleSetting/getCacheSettingInfo')).toHaveLength(0);
 });
+
+test('sub page rows write at once: a chip adds its code, a single box writes its option, and the list comes back from the write', async ({
+  page,
+}) => {
+  await page.clock.install();
+  await openDevhost(page);
+  await openPreset(page, '/evehicle/appui/setting/setting_sub', '安全设置');
+  const sub = topPage(page, '/evehicle/appui/setting/setting_sub');
+  const chips = sub.getByTestId('setting-check-box').getByRole('button');
+  await chips.nth(1).click();
+  await settle(page);
+  const writes = () => sentArgs(page, 'action:/useVehicleSetting/modifySettingSingle');
+  expect((await writes()).map((write) => write.settingValue)).toEqual(['A,C,B']);
+  await expect(chips.nth(1)).toHaveAttribute('aria-pressed', 'true');
+
+  await sub.getByTestId('setting-single-box').first().getByText('点击即可解锁').click();
+  await settle(page);
+  expect((await writes()).map((write) => [write.settingCode, write.settingValue])).toEqual([
+    ['TYPE_NOTIFY_WAY', 'A,C,B'],
+    ['TYPE_UNLOCK_WAY', '1'],
+  ]);
+});

@@ -206,6 +206,7 @@ function SubRow({
   const switchValue = switchOpenStatus(item, state.localConnectStatus);
   const nested = firstNestedItem(item);
   const key = `${state.sliderEpoch}`;
+  const onSwitch = (on: boolean) => void state.switchClick(item, on);
   const rows: Record<string, () => ReactNode> = {
     none: () => (
       <SettingNoneWidget
@@ -229,7 +230,7 @@ function SubRow({
         {...common}
         guideList={item.guide}
         switchValue={switchValue}
-        onSwitchChanged={later}
+        onSwitchChanged={onSwitch}
       />
     ),
     slide: () => (
@@ -247,9 +248,9 @@ function SubRow({
         onButtonTap={later}
         guideList={item.guide}
         switchValue={switchValue}
-        onSwitchChanged={later}
-        onSlideEnd={later}
-        onGreyTap={later}
+        onSwitchChanged={onSwitch}
+        onSlideEnd={(value) => nested && state.sliderChange(nested, value)}
+        onGreyTap={() => state.greyClickLogic(item)}
       />
     ),
     dropDown: () => (
@@ -260,7 +261,7 @@ function SubRow({
         selectedText={dropDownSelectOption(nested?.settingValue, nested?.optionList)}
         guideList={item.guide}
         switchValue={switchValue}
-        onSwitchChanged={later}
+        onSwitchChanged={onSwitch}
         onDropDownTap={later}
       />
     ),
@@ -272,7 +273,7 @@ function SubRow({
         guideDial={nested?.guideDial}
         guideList={item.guide}
         switchValue={switchValue}
-        onSwitchChanged={later}
+        onSwitchChanged={onSwitch}
         onSubTap={later}
         onGuideDialTap={later}
       />
@@ -280,7 +281,13 @@ function SubRow({
     checkBox: () => {
       if (!showBikeSafeCheckBox(item, page)) return null;
       handleCheckBoxSelectOption(item);
-      return <SettingCheckBoxWidget {...common} optionList={item.optionList} onOptionTap={later} />;
+      return (
+        <SettingCheckBoxWidget
+          {...common}
+          optionList={item.optionList}
+          onOptionTap={(option) => state.checkBoxClick(item, option)}
+        />
+      );
     },
     singleBox: () =>
       showBikeSafeCheckBox(item, page) && item.optionList
@@ -293,7 +300,7 @@ function SubRow({
               desc={option.desc}
               selected={option.code === item.settingValue ? '1' : '0'}
               showDivider={index + 1 < all.length}
-              onTap={later}
+              onTap={() => state.singleBoxSelect(item, option)}
             />
           ))
         : null,
@@ -307,8 +314,8 @@ function SubRow({
         value={item.settingValue}
         stateKey={item}
         optionList={item.optionList}
-        onSlideEnd={later}
-        onGreyTap={later}
+        onSlideEnd={(value) => state.sliderChange(item, value)}
+        onGreyTap={() => state.greyClickLogic(item)}
       />
     ),
     onlySlide: () => (
@@ -318,8 +325,8 @@ function SubRow({
         value={item.settingValue}
         stateKey={item}
         optionList={item.optionList}
-        onSlideEnd={later}
-        onGreyTap={later}
+        onSlideEnd={(value) => state.sliderChange(item, value)}
+        onGreyTap={() => state.greyClickLogic(item)}
       />
     ),
     guideImg: () => (item.guidePic?.picUrl ? <SettingGuidePicWidget picUrl={item.guidePic.picUrl} /> : null),

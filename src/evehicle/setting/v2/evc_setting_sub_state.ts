@@ -3,9 +3,13 @@ import { detach } from '../../../platform/detach';
 import { isRecord, type JsonRecord } from '../../../platform/json';
 import type { BuildContext } from '../../../platform/navigation';
 import { ChangeNotifier } from '../../../platform/state';
-import { RouteBuilderGlue } from '../../../shell';
+import {
+  ContainerLifeDidShowState,
+  ContainerLifeEnterForegroundState,
+  RouteBuilderGlue,
+} from '../../../shell';
 import { LoadingToast } from '../../../ui_kit';
-import { EVehicleToast, EvehiclePlugin } from '../../core';
+import { EVCustomRouter, EVehicleToast, EvehiclePlugin } from '../../core';
 import {
   EvcSettingChannelHelper,
   EvcSettingKestrov,
@@ -13,7 +17,10 @@ import {
   settingWriteMap,
 } from './evc_setting_kestrov';
 import type { EvcSettingInfo, EvcSettingKestrovInfo, SettingList } from './model/evc_setting_info';
-import { findSetting } from './sub_page_rules';
+import type { Confirm, OptionList } from './model/setting_parts';
+import { ClickDialogType, LinkType, LOCAL_STATUS_CID } from './model/setting_values';
+import { showSettingConfirmDialog } from './setting_dialogs';
+import { checkBoxTap, findSetting } from './sub_page_rules';
 
 const CATEGORY = 'evehicle';
 const PAGE_ID = 'evehicle_sub_setting_V2';
@@ -49,6 +56,7 @@ export class EvcSettingSubState extends ChangeNotifier implements KestrovEventPr
   localConnectStatus = true;
   refreshOnShow = false;
   private closing = false;
+  private readonly lifecycleRemovers: (() => void)[] = [];
 
   constructor(
     readonly bikeNo: string,
@@ -77,6 +85,7 @@ export class EvcSettingSubState extends ChangeNotifier implements KestrovEventPr
     if (this.isDisposed) return;
     void EvehiclePlugin.appUiPageFinish();
     EvcSettingChannelHelper.getInstance().remove(this);
+    for (const remove of this.lifecycleRemovers.splice(0)) remove();
     LoadingToast.stopLoading();
     detach(Analytics.pageOutEventTrack(CATEGORY, PAGE_ID, { params: this.tracked }));
     super.dispose();
@@ -209,6 +218,131 @@ export class EvcSettingSubState extends ChangeNotifier implements KestrovEventPr
 
   /** The item's guide picture shown by itself after it was turned on; the guides fill it in. */
   autoShowGuide(_item: SettingList): void {}
+
+  /** A tap on a grey item: the host's dialog, a toast, or a dialog of the page's own. */
+  greyClickLogic(item: SettingList): void {
+    const dialog = item.clickDialog;
+    if (!dialog) return;
+    if (dialog.type === ClickDialogType.silverMember) {
+      void EvcSettingKestrov.showClickDialog(dialog);
+      this.refreshOnShow = true;
+    } else if (dialog.type === ClickDialogType.toast) {
+      void EVehicleToast.showToast(dialog.content);
+    } else {
+      void showSettingConfirmDialog(this.context, dialog).then((confirmed) => {
+        if (confirmed && dialog.confirmUrl) detach(RouteBuilderGlue.instance.pushToNative(dialog.confirmUrl));
+      });
+    }
+  }
+
+  /** A switch change, through its confirmation when the item has one for this way. */
+  async switchClick(item: SettingList, on: boolean): Promise<void> {
+    if (item.greyOrNot === true) {
+      this.greyClickLogic(item);
+      return;
+    }
+    const message = on ? item.openMsg : item.closeMsg;
+    if (!message?.title) {
+      await this.updateSwitchClickValue(item, on);
+      return;
+    }
+    if (!(await showSettingConfirmDialog(this.context, message)) || this.isDisposed) return;
+    await this.updateSwitchClickValue(item, on);
+    if (message.confirmUrl) detach(RouteBuilderGlue.instance.pushToNative(message.confirmUrl));
+  }
+
+  /** Writes the switch; turning the 5501 setting on goes through the host, which says whether it took. */
+  async updateSwitchClickValue(item: SettingList, on: boolean): Promise<void> {
+    if (item.cid === LOCAL_STATUS_CID && on) {
+      const data = await orNone(EvcSettingKestrov.jumpToOther(this.bikeNo));
+      if (!this.isDisposed && isRecord(data) && data.needUpdate === true)
+        await this.updateSettingInfo(item, '1');
+      return;
+    }
+    await this.updateSettingInfo(item, on ? '1' : '0', { autoPopGuide: true });
+  }
+
+  checkBoxClick(item: SettingList, option: OptionList): void {
+    if (item.greyOrNot === true) {
+      this.greyClickLogic(item);
+      return;
+    }
+    const tap = checkBoxTap(item, option);
+    if (tap.kind === 'atLeastOne') void EVehicleToast.showToast('至少选择一种通知方式');
+    else if (tap.kind === 'confirm' && option.confirm) void this.confirmOption(option.confirm, undefined);
+    else if (tap.kind === 'write') void this.updateSettingInfo(item, tap.value);
+  }
+
+  singleBoxSelect(item: SettingList, option: OptionList): void {
+    if (item.greyOrNot === true) {
+      this.greyClickLogic(item);
+      return;
+    }
+    if (option.code === item.settingValue) return;
+    if (!option.confirm) void this.updateSettingInfo(item, option.code ?? '');
+    else void this.confirmOption(option.confirm, () => this.updateSettingInfo(item, option.code ?? ''));
+  }
+
+  /**
+   * An option's confirmation: its main button opens the confirmation's URL by its link type and
+   * reloads when the page shows again; without a URL it writes, where the box takes the option here.
+   */
+  private async confirmOption(confirm: Confirm, write: (() => Promise<void>) | undefined): Promise<void> {
+    const confirmed = await showSettingConfirmDialog(
+      this.context,
+      {
+        title: confirm.title,
+        content: confirm.content,
+        confirm: confirm.confirmButtonText,
+        cancel: confirm.cancelButtonText,
+      },
+      { closeIcon: write !== undefined },
+    );
+    if (!confirmed || this.isDisposed) return;
+    const url = confirm.confirmUrl;
+    if (!url) {
+      await write?.();
+      return;
+    }
+    this.addReloadCallback();
+    if (confirm.linkType === LinkType.hostPage || confirm.linkType === LinkType.hostPageBare) {
+      detach(RouteBuilderGlue.instance.pushToNative(url));
+    } else if (confirm.linkType === LinkType.appPage) {
+      detach(EVCustomRouter.open(url));
+    }
+  }
+
+  // One per confirmation that opens a page, all removed at the page's end.
+  private addReloadCallback(): void {
+    this.lifecycleRemovers.push(
+      RouteBuilderGlue.instance.addContainerLifecycleObserverCallback((state) => {
+        const shown =
+          state instanceof ContainerLifeDidShowState || state instanceof ContainerLifeEnterForegroundState;
+        if (!shown || this.bikeNo === '') return;
+        void orNone(EvcSettingKestrov.getNetSettingInfo(this.bikeNo)).then((reply) => {
+          if (this.isDisposed) return;
+          void this.getCurrent5501SwitchStatus();
+          const list = listOf(reply);
+          if (list) {
+            this.changeMode(list);
+            this.redraw();
+          }
+        });
+      }),
+    );
+  }
+
+  /** A released slider writes its value; a grey one goes back to the stored value. */
+  sliderChange(item: SettingList, value: string): void {
+    if (item.greyOrNot === true) {
+      this.greyClickLogic(item);
+      this.sliderEpoch += 1;
+      this.redraw();
+      return;
+    }
+    this.sliderChanged = true;
+    void this.updateSettingInfo(item, value);
+  }
 
   /** Closes the page, handing the opener whether to reload; a second back while closing does nothing. */
   back(): void {

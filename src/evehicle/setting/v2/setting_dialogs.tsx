@@ -173,3 +173,32 @@ const sheet = {
     fontSize: 16,
   },
 } satisfies Record<string, CSSProperties>;
+
+/** A confirmation of the settings pages: resolves true on its main button, false on the other or its close icon. */
+export function showSettingConfirmDialog(
+  context: BuildContext,
+  texts: {
+    title?: string | undefined;
+    content?: string | undefined;
+    confirm?: string | undefined;
+    cancel?: string | undefined;
+  },
+  options: { closeIcon?: boolean } = {},
+): Promise<boolean> {
+  return new Promise((resolve) => {
+    const close = (confirmed: boolean) => {
+      detach(RouteBuilderGlue.instance.pop());
+      resolve(confirmed);
+    };
+    new IxoButtonDialog(
+      <IxoBottomButtons
+        direction="horizontal"
+        mainText={texts.confirm ?? ''}
+        onMainTap={() => close(true)}
+        auxText={texts.cancel}
+        onAuxTap={() => close(false)}
+      />,
+      { title: texts.title ?? '', content: texts.content ?? '', hasTopCloseIcon: options.closeIcon === true },
+    ).show(context);
+  });
+}

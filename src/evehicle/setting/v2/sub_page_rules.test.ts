@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { SettingList } from './model/evc_setting_info';
 import {
   arrowOrNoneValue,
+  checkBoxTap,
   dropDownSelectOption,
   findSetting,
   handleCheckBoxSelectOption,
@@ -89,5 +90,31 @@ describe('the sub page rules', () => {
     });
     handleCheckBoxSelectOption(box);
     expect(box.optionList?.map((option) => option.checked)).toEqual([true, false, true, true]);
+  });
+});
+
+describe('a check-box tap', () => {
+  const box = (settingValue: string | undefined, count = 2) =>
+    item({ settingValue, optionList: ['A', 'B', 'C'].slice(0, count).map((code) => ({ code })) });
+  const option = (code: string | undefined, confirm?: Record<string, unknown>) =>
+    item({ optionList: [{ code, confirm }] }).optionList?.[0] as NonNullable<
+      SettingList['optionList']
+    >[number];
+  it.each([
+    ['removes a chosen code', box('A,B'), option('B'), { kind: 'write', value: 'A' }],
+    ['adds a code at the end', box('A'), option('B'), { kind: 'write', value: 'A,B' }],
+    ['adds to an empty value', box(undefined), option('A'), { kind: 'write', value: 'A' }],
+    ['keeps the last code, with a toast', box('A'), option('A'), { kind: 'atLeastOne' }],
+    ['keeps the only option quietly', box('A', 1), option('A'), { kind: 'nothing' }],
+    ['ignores an option without a code', box('A'), option(''), { kind: 'nothing' }],
+    ['confirms an added option that asks for it', box('A'), option('B', { title: 't' }), { kind: 'confirm' }],
+    [
+      'removes a code without its confirmation',
+      box('A,B'),
+      option('B', { title: 't' }),
+      { kind: 'write', value: 'A' },
+    ],
+  ])('%s', (_, item, tapped, result) => {
+    expect(checkBoxTap(item, tapped)).toEqual(result);
   });
 });

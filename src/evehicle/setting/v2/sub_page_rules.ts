@@ -88,3 +88,37 @@ export function handleCheckBoxSelectOption(item: SettingList): void {
     if (option.code) option.checked = parts.includes(option.code);
   }
 }
+
+/** What a tap on a check-box option does: nothing, the "at least one" toast, its confirmation, or a write. */
+export type CheckBoxTap =
+  | { readonly kind: 'nothing' }
+  | { readonly kind: 'atLeastOne' }
+  | { readonly kind: 'confirm' }
+  | { readonly kind: 'write'; readonly value: string };
+
+/**
+ * A check box's value is a set of codes joined with ",": a tap removes a chosen code, or adds
+ * one at the end; the last code left is never removed (a toast when there are other options).
+ */
+export function checkBoxTap(item: SettingList, option: OptionList): CheckBoxTap {
+  const code = option.code;
+  if (!code) return { kind: 'nothing' };
+  const current = item.settingValue ?? '';
+  const next: string[] = [];
+  let removed = false;
+  if (current.includes(',')) {
+    for (const part of current.split(',')) {
+      if (part === code) removed = true;
+      else next.push(part);
+    }
+  } else if (current !== '') {
+    if (current === code)
+      return (item.optionList?.length ?? 0) > 1 ? { kind: 'atLeastOne' } : { kind: 'nothing' };
+    next.push(current);
+  }
+  if (!removed) {
+    next.push(code);
+    if (option.confirm) return { kind: 'confirm' };
+  }
+  return { kind: 'write', value: next.join(',') };
+}

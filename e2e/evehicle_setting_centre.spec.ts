@@ -185,3 +185,27 @@ test('sub page rows write at once: a chip adds its code, a single box writes its
     ['TYPE_UNLOCK_WAY', '1'],
   ]);
 });
+
+test('a nested sub page opens from a sub page row; its return re-reads the cache, and showing the page again loads silently', async ({
+  page,
+}) => {
+  await page.clock.install();
+  await openDevhost(page);
+  await openPreset(page, '/evehicle/appui/setting/setting_sub', '安全设置');
+  const sub = topPage(page, '/evehicle/appui/setting/setting_sub');
+  await sub
+    .getByTestId('setting-arrow')
+    .filter({ hasText: '高级安全' })
+    .getByRole('button')
+    .click({ position: { x: 300, y: 20 } });
+  await expect(
+    topPage(page, '/evehicle/appui/setting/setting_sub').getByRole('switch', { name: '震动报警' }),
+  ).toBeVisible();
+  await settle(page);
+  await devhost(page, (api) => api.clearLog());
+  await topPage(page, '/evehicle/appui/setting/setting_sub').getByRole('img', { name: '返回' }).click();
+  await expect(topPage(page, '/evehicle/appui/setting/setting_sub').getByText('守护爱车安全')).toBeVisible();
+  await settle(page);
+  expect(await sentArgs(page, 'action:/useVehicleSetting/getCacheSettingInfo')).toHaveLength(1);
+  expect(await sentArgs(page, 'action:/useVehicleSetting/getNetSettingInfo')).toHaveLength(1);
+});

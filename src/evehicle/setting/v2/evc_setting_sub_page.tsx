@@ -6,7 +6,7 @@ import { useListenable } from '../../../platform/state';
 import { ErrorRouteWidget, type RoutePage, type RouteParams } from '../../../shell';
 import { IxoTitleBar } from '../../../ui_kit';
 import { EmptyPage, EVC_IMG_EMPTY, EVC_IMG_ERROR, evcRemoteImage } from '../../core';
-import { EvcSettingSubState } from './evc_setting_sub_state';
+import { EvcSettingSubState, type PassedOn } from './evc_setting_sub_state';
 import type { Setting, SettingList } from './model/evc_setting_info';
 import { showGuidePicView } from './setting_dialogs';
 import { firstNestedItem, rowKind, transformColor } from './setting_page_rules';
@@ -56,6 +56,11 @@ export const evcSettingSubPage: RoutePage<RouteParams> = (params, uniqueId, sett
       bikeNo={bikeNo ?? ''}
       settingCode={optionalText(params, 'settingCode') ?? ''}
       settingList={passedItem(params?.settingList)}
+      passedOn={{
+        modelId: optionalText(params, 'modelId') ?? '',
+        userType: optionalText(params, 'userType') ?? '',
+        projectId: optionalText(params, 'projectId') ?? '',
+      }}
     />
   );
 };
@@ -68,13 +73,15 @@ export function EvcSettingSubPage({
   bikeNo,
   settingCode,
   settingList,
+  passedOn,
 }: {
   bikeNo: string;
   settingCode: string;
   settingList: SettingList | undefined;
+  passedOn?: PassedOn;
 }) {
   const context = useBuildContext();
-  const [state] = useState(() => new EvcSettingSubState(bikeNo, settingCode, settingList, context));
+  const [state] = useState(() => new EvcSettingSubState(bikeNo, settingCode, settingList, context, passedOn));
   useListenable(state);
   useEffect(() => {
     state.start();
@@ -222,7 +229,7 @@ function SubRow({
         icon={item.icon}
         valueType={item.settingValueType}
         valueColor={transformColor(item.settingValueColor)}
-        onTap={later}
+        onTap={() => state.arrowTypeClick(item)}
       />
     ),
     switch: () => (
@@ -274,7 +281,7 @@ function SubRow({
         guideList={item.guide}
         switchValue={switchValue}
         onSwitchChanged={onSwitch}
-        onSubTap={later}
+        onSubTap={() => nested && state.arrowTypeClick(nested)}
         onGuideDialTap={later}
       />
     ),

@@ -10,6 +10,7 @@ import {
 } from '../../../shell';
 import { LoadingToast } from '../../../ui_kit';
 import { EVCustomRouter, EVehicleToast, EvehiclePlugin } from '../../core';
+import { SettingService } from '../setting_service';
 import {
   EvcSettingChannelHelper,
   EvcSettingKestrov,
@@ -18,7 +19,7 @@ import {
 } from './evc_setting_kestrov';
 import type { EvcSettingInfo, EvcSettingKestrovInfo, SettingList } from './model/evc_setting_info';
 import type { Confirm, OptionList } from './model/setting_parts';
-import { ClickDialogType, LinkType, LOCAL_STATUS_CID } from './model/setting_values';
+import { ClickDialogType, InnerPageFlag, LinkType, LOCAL_STATUS_CID } from './model/setting_values';
 import { showSettingConfirmDialog } from './setting_dialogs';
 import { checkBoxTap, findSetting } from './sub_page_rules';
 
@@ -38,6 +39,13 @@ function listOf(reply: EvcSettingKestrovInfo | undefined): EvcSettingInfo | unde
   } catch {
     return undefined;
   }
+}
+
+/** The route's arguments the page passes on to the pages it opens ("" when absent). */
+export interface PassedOn {
+  modelId: string;
+  userType: string;
+  projectId: string;
 }
 
 /** The write's options: a guide picture after turning on, the sensing's own overlay and texts. */
@@ -63,6 +71,7 @@ export class EvcSettingSubState extends ChangeNotifier implements KestrovEventPr
     settingCode: string,
     passed: SettingList | undefined,
     private readonly context: BuildContext,
+    private readonly passedOn: PassedOn = { modelId: '', userType: '', projectId: '' },
   ) {
     super();
     this.settingList = passed;
@@ -218,6 +227,83 @@ export class EvcSettingSubState extends ChangeNotifier implements KestrovEventPr
 
   /** The item's guide picture shown by itself after it was turned on; the guides fill it in. */
   autoShowGuide(_item: SettingList): void {}
+
+  /** A tap on an arrow row: a host page, an in-app page by its flag, or a local action. */
+  arrowTypeClick(item: SettingList): void {
+    if (item.greyOrNot === true) {
+      this.greyClickLogic(item);
+      return;
+    }
+    const properties = {
+      bikeNo: this.bikeNo,
+      settingName: item.settingName ?? '',
+      settingCode: item.settingCode ?? '',
+    };
+    detach(Analytics.clickEventTrack('evehicle_sub_setting_item', CATEGORY, PAGE_ID, { params: properties }));
+    const url = item.jumpUrl ?? '';
+    const glue = RouteBuilderGlue.instance;
+    switch (item.linkType) {
+      case LinkType.hostPage:
+        this.refreshOnShow = true;
+        detach(glue.pushToNative(url, { urlParams: {} }));
+        break;
+      case LinkType.hostPageBare:
+        this.refreshOnShow = true;
+        detach(glue.pushToNative(url));
+        break;
+      case LinkType.appPage:
+        this.refreshOnShow = true;
+        detach(this.openAppPage(item, url));
+        break;
+      case LinkType.local:
+        // The other local actions (display mode, vehicle number, option list, sensing range) are the vehicle functions'.
+        if (item.innerPageFlag === InnerPageFlag.desktopFastCar)
+          void SettingService.settingDesktopFastEBike();
+        break;
+    }
+  }
+
+  private async openAppPage(item: SettingList, url: string): Promise<void> {
+    const { bikeNo } = this;
+    const { modelId, userType, projectId } = this.passedOn;
+    switch (item.innerPageFlag) {
+      case InnerPageFlag.secondSetting:
+        return this.gotoSettingSubPage(item, url);
+      case InnerPageFlag.lab: {
+        const version = await orNone(SettingService.getOsVersion());
+        if (this.isDisposed) return;
+        await EVCustomRouter.open(url, {
+          arguments: { version: version ?? '-1', bikeNo, modelId, userType, projectId },
+        });
+        return;
+      }
+      case InnerPageFlag.transferBike:
+      case InnerPageFlag.userVoice:
+        await EVCustomRouter.open(url, { arguments: { bikeNo } });
+        return;
+      case InnerPageFlag.bikeVersion:
+        await EVCustomRouter.open(url, { arguments: { bikeNo, projectId } });
+        return;
+      default:
+        await EVCustomRouter.open(url, { arguments: {} });
+    }
+  }
+
+  /** A nested sub page; its return takes over needReload (a flag only) and re-reads the cache. */
+  private async gotoSettingSubPage(item: SettingList, url: string): Promise<void> {
+    const result = await EVCustomRouter.open(url, {
+      arguments: { bikeNo: this.bikeNo, settingCode: item.settingCode ?? null },
+    });
+    if (this.isDisposed || !isRecord(result)) return;
+    if (typeof result.needReload === 'boolean') this.needReload = result.needReload;
+    const cached = await orNone(EvcSettingKestrov.getCacheSettingInfo(this.bikeNo));
+    if (this.isDisposed) return;
+    void this.getCurrent5501SwitchStatus();
+    if (cached) {
+      this.changeMode(cached);
+      this.redraw();
+    }
+  }
 
   /** A tap on a grey item: the host's dialog, a toast, or a dialog of the page's own. */
   greyClickLogic(item: SettingList): void {

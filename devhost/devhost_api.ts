@@ -18,7 +18,7 @@ import { setHelmetHost } from './services/helmet_lock';
 import { runHostScript } from './services/host_scripts';
 import { canLockEvent, type RidePush, ridePushEvent } from './services/lock_pushes';
 import { setNoAd } from './services/mobile_ads';
-import { setLocationInfoScenario } from './services/moped_search';
+import { setLocationInfoScenario, setSearchAnswer } from './services/moped_search';
 import { setLockClosedPush, setLockScenario } from './services/operate_lock';
 import { setPayScenario } from './services/pay';
 import { setPoiScenario } from './services/poi_module';
@@ -95,6 +95,11 @@ export interface DevhostApi {
   setHelmetHost(patch: { photoButton?: boolean; delayMs?: number }): void;
   /** How the host's geocoder answers: "address", "missingField" or "noData". Throws on another name. */
   setLocationInfoScenario(scenario: string): void;
+  /**
+   * How the host's place search and search history answer: "normal", "empty", "undecodable",
+   * "false" or "noData". Throws on another name.
+   */
+  setSearchAnswer(answer: string): void;
   /**
    * Sends a named script of host events (devhost/services/host_scripts.ts: a device's binding,
    * firmware update or unbinding), each after its delay; resolves once the last is sent. Throws
@@ -215,6 +220,7 @@ export function createDevhostApi(host: DevHost): DevhostApi {
     postCanLock: (bikeNo) => host.events.send(canLockEvent(bikeNo)),
     setHelmetHost,
     setLocationInfoScenario,
+    setSearchAnswer,
     runHostScript: (name) => runHostScript(name, (event) => host.events.send(event)),
     setCheckDfuAnswer,
     setEvcAudioAnswer,

@@ -20,6 +20,22 @@ export const mopedService: ServiceTable = {
     if (settings.complianceAnswer === 'never') return new Promise(() => {});
     return new Promise((resolve) => setTimeout(() => resolve(ok()), 3000));
   },
+  // A web container stand-in: a page naming the URL, loading nothing.
+  'action:/moped/MopedAppUiSkipNativeWeb': ({ url }, host) => {
+    if (typeof url !== 'string' || url === '') return ok(false);
+    if (host.openNativePage) void host.openNativePage('web_container', { url });
+    return ok(true);
+  },
+  // A native moped page stand-in named by its url ("/moped/home" opens "moped/home").
+  'action:/moped/MopedAppUiSearchSkipNative': (params, host) => {
+    const { url } = params;
+    if (typeof url !== 'string' || url === '') return ok(false);
+    if (host.openNativePage) void host.openNativePage(url.replace(/^\/+/, ''), params);
+    return ok(true);
+  },
+  // Guidance and the messaging-app settings: the bridge log shows what was asked.
+  'action:/moped/MopedAppUiSearchSkipRouterGuid': () => ok(true),
+  'action:/moped/MopedAppUiConfigWeChat': () => ok(true),
   // The common fields of the moped pages' tracking, as the JSON text the host sends.
   'action:/moped/MopedAppUiFetchCommonUbt': (_params, { settings }) =>
     ok(

@@ -41,7 +41,98 @@ function address(lat: unknown, lng: unknown): Record<string, unknown> {
   };
 }
 
+/** How the search actions answer: as they should, an empty list, text that is no JSON, "false", no data. */
+export type SearchAnswer = 'normal' | 'empty' | 'undecodable' | 'false' | 'noData';
+
+export const SEARCH_ANSWERS: readonly SearchAnswer[] = ['normal', 'empty', 'undecodable', 'false', 'noData'];
+
+// The search history and answer switch of one dev-host page session, history in stored order.
+export const mopedSearchHost = new Store<{ answer: SearchAnswer; history: Record<string, unknown>[] }>({
+  answer: 'normal',
+  history: [],
+});
+
+export function setSearchAnswer(answer: string): void {
+  if (!SEARCH_ANSWERS.includes(answer as SearchAnswer)) throw new Error(`Unknown search answer "${answer}"`);
+  mopedSearchHost.update((state) => ({ ...state, answer: answer as SearchAnswer }));
+}
+
+/** Places (guid "") and parking spots round People's Square. */
+const SEARCH_FIXTURE: readonly Record<string, unknown>[] = [
+  {
+    evBikePark: 0,
+    parkingType: 0,
+    guid: '',
+    name: '人民广场',
+    address: '上海市黄浦区人民大道',
+    lat: 31.2304,
+    lng: 121.4737,
+  },
+  {
+    evBikePark: 1,
+    parkingType: 1,
+    guid: 'P1001',
+    name: '人民广场地铁站2号口停车点',
+    address: '南京东路街道人民大道200号',
+    lat: 31.2311,
+    lng: 121.4745,
+  },
+  {
+    evBikePark: 1,
+    parkingType: 2,
+    guid: 'P1002',
+    name: '来福士广场停车点',
+    address: '西藏中路268号',
+    lat: 31.2318,
+    lng: 121.4762,
+  },
+];
+
+/** A JSON text of the list, or what the switch puts in its place. */
+function listAnswer(list: readonly unknown[]) {
+  const { answer } = mopedSearchHost.value;
+  if (answer === 'noData') return ok();
+  if (answer === 'undecodable') return ok('[{"name": ');
+  if (answer === 'false') return ok('false');
+  return ok(JSON.stringify(answer === 'empty' ? [] : list));
+}
+
+/** "true", or what the switch puts in its place. */
+function doneAnswer(change: () => void) {
+  const { answer } = mopedSearchHost.value;
+  if (answer === 'noData') return ok();
+  if (answer === 'false') return ok('false');
+  change();
+  return ok('true');
+}
+
 export const mopedSearchService: ServiceTable = {
+  'action:/moped_search/MopedAppUiSkipSearchPoi': ({ content }) => {
+    const keyword = typeof content === 'string' ? content : '';
+    return listAnswer(
+      SEARCH_FIXTURE.filter(
+        (item) => keyword === '' || String(item.name).includes(keyword) || keyword.includes('人民'),
+      ),
+    );
+  },
+  'action:/moped_search/MopedAppUiGetHistory': () => listAnswer(mopedSearchHost.value.history),
+  'action:/moped_search/MopedAppUiSaveHistory': ({ hisInfo }) => {
+    let item: unknown;
+    try {
+      item = typeof hisInfo === 'string' ? JSON.parse(hisInfo) : undefined;
+    } catch {
+      item = undefined;
+    }
+    if (item === null || typeof item !== 'object' || Array.isArray(item)) return ok('false');
+    return doneAnswer(() =>
+      mopedSearchHost.update((state) => ({
+        ...state,
+        history: [...state.history, item as Record<string, unknown>],
+      })),
+    );
+  },
+  'action:/moped_search/MopedAppUiClearHistory': () =>
+    doneAnswer(() => mopedSearchHost.update((state) => ({ ...state, history: [] }))),
   'action:/moped_search/MopedAppUiGetLocationInfo': ({ lat, lng }) => {
     const { scenario } = locationInfoHost.value;
     locationInfoHost.update((state) => ({ ...state, asked: state.asked + 1 }));

@@ -1,10 +1,10 @@
-import { type Fields, fields, hostService, jsonText, noted, oneOf } from './protocol';
+import { type Fields, fields, hostService, jsonText, listOf, noted, oneOf } from './protocol';
 
 const sent = (does: string, args: Fields = {}) => ({ does, args, data: 'null' as const });
 
 export const moped = hostService({
   service: 'moped',
-  does: "The moped pages' native jumps and common tracking fields",
+  does: "The moped pages' native jumps, pages and web pages, route guidance and common tracking fields",
   actions: {
     'action:/moped/MopedAppUiSkipNativeJump': {
       does: 'opens a URL in the native router; with needCallback 1 a native page that answers when it closes',
@@ -21,6 +21,32 @@ export const moped = hostService({
         tab_type: noted('text', '"1" bike, "2" moped'),
         locate_page: noted('text', '"0" bike, "5" moped'),
       },
+      data: 'any',
+    },
+    'action:/moped/MopedAppUiSkipNativeWeb': {
+      does: "opens a web page in the host's web container",
+      args: { url: 'text', '[field]?': 'any' },
+      data: 'any',
+    },
+    'action:/moped/MopedAppUiSearchSkipNative': {
+      does: 'opens the native moped page the url names ("/moped/home", "/moped/unlock", "/moped/riding")',
+      args: {
+        url: 'text',
+        'key_moped_scan?': noted('bool', '/moped/home: the scan starts at once'),
+        'isUnLock?': noted('int', '/moped/unlock: 1'),
+        'lat?': noted('number', '/moped/riding: the chosen parking spot'),
+        'lng?': 'number',
+      },
+      data: 'any',
+    },
+    'action:/moped/MopedAppUiSearchSkipRouterGuid': {
+      does: 'starts route guidance to a point; an empty map when a coordinate is missing',
+      args: { 'lat?': noted('number', 'degrees'), 'lng?': noted('number', 'degrees') },
+      data: 'any',
+    },
+    'action:/moped/MopedAppUiConfigWeChat': {
+      does: "the host's messaging-app settings for sharing",
+      args: { '[field]?': 'any' },
       data: 'any',
     },
     'action:/moped/MopedAppUiFetchCommonUbt': {
@@ -79,10 +105,42 @@ export const mopedRiding = hostService({
   },
 });
 
+/** A destination search item as the host keeps it: a parking spot, or a place (guid ""). */
+const searchItem = fields({
+  'evBikePark?': oneOf('int', 'text', 'null'),
+  'parkingType?': oneOf('int', 'text', 'null'),
+  'guid?': oneOf('text', 'null'),
+  'name?': oneOf('text', 'null'),
+  'address?': oneOf('text', 'null'),
+  'lat?': oneOf('number', 'null'),
+  'lng?': oneOf('number', 'null'),
+  '[field]?': 'any',
+});
+
 export const mopedSearch = hostService({
   service: 'moped_search',
-  does: "The moped search's reverse geocoder",
+  does: "The moped search's reverse geocoder, keyword place search and search history",
   actions: {
+    'action:/moped_search/MopedAppUiSkipSearchPoi': {
+      does: 'the places and parking spots of a keyword, in any city',
+      args: { content: 'text', cityNoLimit: noted('text', 'always "1"') },
+      data: oneOf(jsonText(listOf(searchItem)), 'text', 'null'),
+    },
+    'action:/moped_search/MopedAppUiGetHistory': {
+      does: 'the search history in its stored order',
+      args: {},
+      data: oneOf(jsonText(listOf(searchItem)), 'text', 'null'),
+    },
+    'action:/moped_search/MopedAppUiSaveHistory': {
+      does: 'adds an item to the search history',
+      args: { hisInfo: noted(jsonText(searchItem), 'the whole item as one JSON text') },
+      data: noted(oneOf('text', 'null'), '"true" when stored'),
+    },
+    'action:/moped_search/MopedAppUiClearHistory': {
+      does: 'empties the search history',
+      args: {},
+      data: noted(oneOf('text', 'null'), '"true" when cleared'),
+    },
     'action:/moped_search/MopedAppUiGetLocationInfo': {
       does: 'the address of a point',
       args: { lat: noted('text', 'degrees'), lng: noted('text', 'degrees') },

@@ -5,3 +5,5 @@
 // only the features ranked below it.
 export { MopedSearchEditAddressModule, MopedSearchNewListModule } from './module';
 export { MopedNewSearchConfirmModule, MopedNewSearchResultModule } from './moped_new_search_result/module';
+export { NumUtils } from './num_utils';
+export { numText, ZVMopedNewSearchResultRoute } from './zv_moped_new_search_result_route';

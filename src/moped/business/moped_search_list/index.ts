@@ -1,4 +1,6 @@
-// The older destination search list: the feature's module; its pages are still on the pending page.
+// The older destination search list: the feature's module (its page is still on the pending page)
+// and the lists' native search route.
 // A feature of rank 2 (featureRanks in .dependency-cruiser.cjs): it imports the libraries and
 // only the features ranked below it.
 export { MopedSearchListModule } from './module';
+export { ZVMopedSearchListRoute } from './zv_moped_search_list_route';

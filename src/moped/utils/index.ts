@@ -1,3 +1,17 @@
-// The moped package's shared helpers: the native channel delegate and its result. Stands on the
+// The moped package's shared helpers: the native channel delegate and its result, the web-page URL
+// builder, the bike kinds, the 1000 ms tap guard and list helpers. Stands on the
 // core; imports no feature.
+
+export { H5Builder } from './h5_builder';
 export { MopedAction, MopedNativeChannelDelegate } from './moped_native_channel_delegate';
+export {
+  BikeType,
+  bikeTypeOf,
+  bikeTypeText,
+  divideWidgets,
+  forEachWithIndex,
+  letValue,
+  MopedDebounce,
+  mapIndexed,
+  mapString,
+} from './moped_utils';

@@ -20,7 +20,7 @@ export { RideConfirmPopEntity } from './entities/ride_confirm_pop_entity';
 export { RideConfirmRideCheckEntity } from './entities/ride_confirm_ride_check_entity';
 export { RideHomeRingBellEntity } from './entities/ride_home_ring_bell_entity';
 export { UserInfo } from './entities/user_info';
-export { eBikePagesSegment, H5Builder } from './jumps/h5_builder';
+export { eBikePagesSegment, environmentPaths, H5Builder } from './jumps/h5_builder';
 export { routeNameOf, skipNativeJumpAction, UriToPageUtil } from './jumps/uri_to_page_util';
 export { queryText, withQuery } from './jumps/url_query';
 export { RideComponentsIniter } from './ride_components_initer';

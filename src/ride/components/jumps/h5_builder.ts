@@ -6,7 +6,8 @@ import { withQuery } from './url_query';
 /** The category segment of the e-bike web pages on the web-page host. */
 export const eBikePagesSegment = '/ebike';
 
-const environmentPaths: Record<KestrovNetworkEnvironment, string> = {
+/** The path segment of each host environment on the web-page host (none in release). */
+export const environmentPaths: Readonly<Record<KestrovNetworkEnvironment, string>> = {
   Debug: '/dev',
   Fat: '/fat',
   Uat: '/uat',

@@ -89,15 +89,22 @@ test('a card tap reports status 1 and opens its page; an image tap opens its lin
         msgResource: 3,
       }),
     ]);
-  expect(JSON.stringify(await devhost(page, (api) => api.containers()))).toContain('hitch/order?id=0');
+  await expect
+    .poll(async () => JSON.stringify(await devhost(page, (api) => api.containers())))
+    .toContain('hitch/order?id=0');
   await devhost(page, (api) => api.closeNativePage());
+  // The centre is back on top, its page shown again, before the next tap.
+  await expect.poll(async () => (await devhost(page, (api) => api.containers())).length).toBe(1);
+  await devhost(page, (api) => api.whenIdle());
   const reportsBefore = (await gatewayBodies(page, 'hitch.msg.clickUploadRecord')).length;
   await centre(page)
     .locator('[data-msg-id="acc1-m3"]')
     .getByRole('button', { name: '消息图片' })
     .first()
     .click();
-  expect(JSON.stringify(await devhost(page, (api) => api.containers()))).toContain('activity/spring');
+  await expect
+    .poll(async () => JSON.stringify(await devhost(page, (api) => api.containers())))
+    .toContain('activity/spring');
   expect((await gatewayBodies(page, 'hitch.msg.clickUploadRecord')).length).toBe(reportsBefore);
 });
 

@@ -1,5 +1,5 @@
 // The moped package's shared helpers: the native channel delegate and its result, the web-page URL
-// builder, the bike kinds, the 1000 ms tap guard and list helpers. Stands on the
+// builder, the bike kinds, the 1000 ms tap guard, list helpers and the named styles. Stands on the
 // core; imports no feature.
 
 export { H5Builder } from './h5_builder';
@@ -15,3 +15,4 @@ export {
   mapIndexed,
   mapString,
 } from './moped_utils';
+export { Values } from './values';

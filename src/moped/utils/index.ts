@@ -1,6 +1,6 @@
 // The moped package's shared helpers: the native channel delegate and its result, the web-page URL
-// builder, the bike kinds, the 1000 ms tap guard, list helpers and the named styles. Stands on the
-// core; imports no feature.
+// builder, the bike kinds, the 1000 ms tap guard, list helpers, the screen width and the named
+// styles. Stands on the core; imports no feature.
 
 export { H5Builder } from './h5_builder';
 export { MopedAction, MopedNativeChannelDelegate } from './moped_native_channel_delegate';
@@ -15,4 +15,5 @@ export {
   mapIndexed,
   mapString,
 } from './moped_utils';
+export { RideScreenUtil } from './ride_screen_util';
 export { Values } from './values';

@@ -126,6 +126,11 @@ export class PageContainerManager {
     this.mediaSource = source;
   }
 
+  /** The viewport pages read now, from the media source. */
+  media(): MediaQueryData {
+    return this.mediaSource();
+  }
+
   /** What the media source reads has changed (insets, screen size): every page builds again. */
   mediaChanged(): void {
     for (const container of this.list) {

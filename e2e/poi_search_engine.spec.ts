@@ -21,13 +21,25 @@ async function openEngine(page: Page, searchParams: Record<string, unknown>) {
   await expect(lines(page).first()).toContainText('仓库:');
 }
 
-/** Presses a button and gives the line it printed (the result, not the calls after it). */
+/**
+ * Presses a button and gives the line it printed (the result, not the calls around it: a host
+ * call the build started can land in the log first).
+ */
 async function press(page: Page, id: string, label: string, timeout?: number): Promise<string> {
   const before = await lines(page).count();
   await screen(page).getByTestId(`engine-${id}`).click();
-  const line = lines(page).nth(before);
-  await expect(line).toContainText(label, { timeout });
-  return (await line.textContent()) ?? '';
+  let result = '';
+  await expect
+    .poll(
+      async () => {
+        const printed = (await lines(page).allTextContents()).slice(before);
+        result = printed.find((text) => text.includes(label)) ?? '';
+        return result;
+      },
+      { timeout },
+    )
+    .toContain(label);
+  return result;
 }
 
 test('the taxi start city head asks the taxi open cities and the hot cities, and tags the list', async ({

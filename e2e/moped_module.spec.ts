@@ -1,39 +1,7 @@
 import { expect, test } from '@playwright/test';
+import { MOPED_ROUTE_NAMES as MOPED_ROUTES } from '../src/moped/moped_business_module/testing/moped_route_names';
 import { devhost, openDevhost, topPage } from './devhost';
 
-// The routes the moped module hands the route glue at start-up, one per feature page.
-const MOPED_ROUTES = [
-  'moped/business/moped_ride_card_buy_success_page',
-  'moped/business/new/moped_ride_card_buy_success_page',
-  'moped/business/moped_free_card_page',
-  'moped/business/moped_free_ride_buy_main_page',
-  'moped/business/moped_free_ride_order_detail_page',
-  'moped/business/moped_search_list_page',
-  'moped/business/moped_search_new_list_page',
-  'moped/business/moped_search_edit_address_page',
-  'moped/business/moped_deposit_page',
-  'moped/business/moped_apply_park_page',
-  '/zv/ixo/business/moped_apply_appui',
-  'moped/business/report/violation',
-  'moped/business/scenic_free_deposit_page',
-  'bike/business/bike_point_apply_page',
-  'moped/business/moped_new_search_result',
-  'bike/business/bike_report_violation_page',
-  'bike/business/bike_expense_appeal_page',
-  'moped/business/wyn_card_buying_index_page',
-  'moped/business/wyn_my_card_page',
-  'moped/bike_card_buy_success',
-  'moped/business/moped_search_path_page',
-  'zv/ride/page/id_auth_to_buycard',
-  'zv/ride/zv_ride_new_user_benefits',
-  'zv/ride/page/nps',
-  'moped/business/ride_img_judge_fault_page',
-  'zv/ride/page/home',
-  'zv/ride/page/home_map',
-  'zv/ride/page/redbike',
-  'zv/ride/page/confirm_unlock',
-  'zv/ride/page/riding_surface',
-];
 const MY_CARD = 'moped/business/wyn_my_card_page';
 
 test('the moped module registers its 30 routes; a pending page shows the argument map the host sent', async ({

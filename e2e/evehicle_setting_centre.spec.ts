@@ -1,5 +1,16 @@
 import { expect, type Page, test } from '@playwright/test';
-import { devhost, expectShown, openDevhost, openPreset, phone, sentArgs, settle, topPage } from './devhost';
+import {
+  containerResults,
+  devhost,
+  expectShown,
+  openDevhost,
+  openPreset,
+  phone,
+  sentArgs,
+  settle,
+  toastMessages,
+  topPage,
+} from './devhost';
 
 const ROUTE = '/evehicle/appui/setting_fb20';
 const centre = (page: Page) => topPage(page, ROUTE);
@@ -208,4 +219,43 @@ test('a nested sub page opens from a sub page row; its return re-reads the cache
   await settle(page);
   expect(await sentArgs(page, 'action:/useVehicleSetting/getCacheSettingInfo')).toHaveLength(1);
   expect(await sentArgs(page, 'action:/useVehicleSetting/getNetSettingInfo')).toHaveLength(1);
+});
+
+test('a grey row of the toast kind toasts its text and opens nothing', async ({ page }) => {
+  await openCentre(page);
+  const view = centre(page);
+  await settle(page);
+  await devhost(page, (api) => api.clearLog());
+  const grey = view.getByRole('switch', { name: '感应解锁（受限）' });
+  await grey.click();
+  await settle(page);
+  expect(await toastMessages(page)).toEqual(['该功能暂不可用']);
+  await expect(grey).not.toBeChecked();
+  const opened = (await devhost(page, (api) => api.bridgeLog())).filter(
+    (entry) => entry.method === 'pushNative' || entry.path === 'action:/useVehicleSetting/showClickDialog',
+  );
+  expect(opened).toEqual([]);
+  await expect(phone(page).getByTestId('guide-pic-sheet')).toHaveCount(0);
+});
+
+test('a load without a reply ends the overlay in the error view; back closes the page and tells the host', async ({
+  page,
+}) => {
+  await openCentre(page, async (p) => {
+    await devhost(p, (api) => api.setSettingAnswer('getCacheSettingInfo', 'absent'));
+    await devhost(p, (api) => api.setSettingAnswer('getNetSettingInfo', 'noReply'));
+  });
+  const view = centre(page);
+  await expect(view.getByText('网络异常')).toBeVisible();
+  await expect(phone(page).getByTestId('ixo-loading-veil')).toHaveCount(0);
+  expect(await toastMessages(page)).toEqual(['网络开小差，请稍后重试']);
+
+  await view.getByRole('img', { name: '返回' }).click();
+  await settle(page);
+  expect(await containerResults(page)).toEqual([{}]);
+  expect(await sentArgs(page, 'action:/evehicle/appUiPageFinish')).toEqual([{}]);
+  const out = await sentArgs(page, 'action:/analytics/pageOutEventTrack');
+  expect(out).toEqual([
+    expect.objectContaining({ pageId: 'evehicle_setting_V2', properties: { bikeNo: 'TEST001' } }),
+  ]);
 });

@@ -150,8 +150,9 @@ export class EvcSettingSubState extends ChangeNotifier implements KestrovEventPr
   /** The vehicle's own state of the 5501 setting ("localConnectStatus", true when absent). */
   async getCurrent5501SwitchStatus(): Promise<void> {
     const data = await orNone(EvcSettingKestrov.checkCid5501LocalStatus(this.bikeNo));
-    if (this.isDisposed || data === undefined) return;
-    const status = isRecord(data) ? data.localConnectStatus : undefined;
+    // Data that is no map reads as no reply: the last known state stays.
+    if (this.isDisposed || !isRecord(data)) return;
+    const status = data.localConnectStatus;
     this.localConnectStatus = typeof status === 'boolean' ? status : true;
     this.redraw();
   }

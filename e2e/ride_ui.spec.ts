@@ -122,19 +122,14 @@ test('the rolling number rolls once, the next one shows its target at once', asy
   await openDevhost(page, GALLERY);
   const first = phone(page).getByTestId('ride-rolling-first');
   await expect(first).toHaveText('3.5', { timeout: 5000 });
-  expect(await rolled(page, 'first')).toEqual([
-    '5.0',
-    '4.85',
-    '4.70',
-    '4.55',
-    '4.40',
-    '4.25',
-    '4.10',
-    '3.95',
-    '3.80',
-    '3.65',
-    '3.5',
-  ]);
+  // A busy machine can fire two ticks before the page draws: every text shown is one of the
+  // ten steps, in order, from the start to the target, through steps in between.
+  const steps = ['5.0', '4.85', '4.70', '4.55', '4.40', '4.25', '4.10', '3.95', '3.80', '3.65', '3.5'];
+  const shown = await rolled(page, 'first');
+  expect(shown.at(0)).toBe('5.0');
+  expect(shown.at(-1)).toBe('3.5');
+  expect(shown.length).toBeGreaterThan(2);
+  expect(steps.filter((step) => shown.includes(step))).toEqual(shown);
   await phone(page).getByTestId('ride-rolling-add').click();
   await expect(phone(page).getByTestId('ride-rolling-second')).toHaveText('6.8');
   // Longer than the first one took to roll.

@@ -19,6 +19,11 @@ export { RideHomeMapRouter } from './ride_home_map_router';
 export { RideHomeMapUbt } from './ride_home_map_ubt';
 export { RideMainFlowInfoService } from './ride_main_flow_info_service';
 export { RidePayBusiness, RidePayUtil } from './ride_pay_util';
+export {
+  RideRedBikeTabModel,
+  redPacketBikeModeAction,
+  redPacketEBikeModeAction,
+} from './ride_red_bike_tab_model';
 export { RideRedMapUbt } from './ride_red_map_ubt';
 export { RideUserInfoBean } from './ride_user_info_bean';
 export { RideUserInfoService } from './ride_user_info_service';

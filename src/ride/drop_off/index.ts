@@ -8,6 +8,5 @@ export {
   DropOffSceneDispatcher,
   type SceneDispatchEngine,
 } from './drop_off_assistant/drop_off_scene_dispatcher';
-export { RidingAutoDialogPopWindow } from './drop_off_assistant/riding_auto_dialog_pop_window';
 export { loadNewUserBenefitsDialog, loadReturnFeedback, type ReturnFeedback } from './load_return_feedback';
 export { DropOffModule } from './module';

@@ -1,12 +1,14 @@
 import { loadChunk } from '../../platform/load_chunk';
 import { BaseModule } from '../framework';
-import { RideFlowControllers } from '../ride_contracts';
+import { RideDropOffLends, RideFlowControllers } from '../ride_contracts';
 
 const controllers = () => loadChunk(() => import('./controllers'));
+const lends = () => loadChunk(() => import('./ride_drop_off_lends_impl'));
 
 /**
  * The return flow's module: lends the engine its riding-flow controllers, whose code loads when
- * the engine first needs one, so start-up carries neither the return flow nor the engine.
+ * the engine first needs one, so start-up carries neither the return flow nor the engine; and
+ * the ride pages' bottom element its dialogs and location report, loaded the same way.
  */
 export class DropOffModule extends BaseModule {
   protected onModuleRegister(): void {
@@ -18,5 +20,6 @@ export class DropOffModule extends BaseModule {
       },
       'DropOffModule',
     );
+    RideDropOffLends.install(async () => (await lends()).rideDropOffLends);
   }
 }

@@ -9,6 +9,7 @@ import { RideEngineEntityIniter } from './data_provider/entity/ride_engine_entit
 import { ActionCommand } from './protocol/action_command';
 import { ZLRideCommandAction } from './protocol/action_type_values';
 import { BikeType, BikeTypeEnum } from './protocol/bike_type_value';
+import { RideDataObserver } from './protocol/ride_data_observer';
 import { ZLRideBizType, ZLRideFlow } from './protocol/ride_engine_enum';
 import type { RideEngineView } from './protocol/ride_engine_view';
 import {
@@ -126,6 +127,31 @@ export class RideEngine implements RideEngineView {
       RideFlowState.install({
         bikeScanResultData: () => engine.dataManager?.getBikeScanResultData(),
         mopedScanResultData: () => engine.dataManager?.getMopedScanResultData(),
+        ridingDetail: () => {
+          const detail = engine.dataManager?.getRidingDetail();
+          return (
+            detail && {
+              bikeNo: detail.bikeInfo?.bikeNo,
+              rideGuid: detail.rideInfo?.rideGuid,
+              ridePrice: detail.rideInfo?.ridePrice,
+              happyRideTag: detail.rideInfo?.happyRideTag,
+              orderType: detail.rideInfo?.orderType,
+              breakPowerStatus: detail.breakPowerStatus,
+            }
+          );
+        },
+        bikeRidingOrder: () => engine.dataManager?.getBikeRidingOrderEntity(),
+        rideEnded: () => engine.dropOffSuccess,
+        dataSubscribe: (key, callbacks) =>
+          engine.dataManager?.dataSubscribe(
+            key,
+            new RideDataObserver(
+              () => callbacks.onDataSuccess?.(),
+              undefined,
+              () => callbacks.onActionChange?.(),
+            ),
+          ) ?? (() => {}),
+        onBackGroundWithIos: () => engine.getKestrovService().onBackGroundWithIos(),
       });
       shared = engine;
     }

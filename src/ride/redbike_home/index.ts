@@ -1,12 +1,8 @@
 // The red-packet bike home, so far what the unlock flow and the ride home use of it: the
-// red-packet map, the size probe the unlock cards are wrapped in, and the host's red-packet modes. Its tracking (`RideRedMapUbt`) lives in ride/common.
+// red-packet map and the size probe the unlock cards are wrapped in. Its tracking
+// (`RideRedMapUbt`) and the host's red-packet modes (`RideRedBikeTabModel`) live in ride/common.
 // A feature of rank 4 (featureRanks in .dependency-cruiser.cjs): it imports the libraries and
 // only the features ranked below it.
 export { InfoWidgetSizeChangedLayoutNotifier } from '../../ui_kit';
 export { Module as RideRedBikeHomeModule } from './module';
-export {
-  RideRedBikeTabModel,
-  redPacketBikeModeAction,
-  redPacketEBikeModeAction,
-} from './ride_red_bike_tab_model';
 export { RideRedMapMode, RideRedMapVM, RideRedParkModel, redForecastDelayMs } from './ride_red_map_vm';

@@ -5,6 +5,7 @@ export { calculateLineDistance } from './line_distance';
 export { MopedGuidePopWindow } from './moped_guide_pop_window';
 export { MopedMapPointBean } from './moped_map_point_bean';
 export type { RideConfirmUnlockModel } from './ride_confirm_unlock_model';
+export { RideDropOffLends } from './ride_drop_off_lends';
 export type { RideDynamicPromotion } from './ride_dynamic_promotion';
 export {
   type DropOffFlowController,
@@ -15,7 +16,13 @@ export {
   type RideFlowControllerTable,
   type UnlockFlowController,
 } from './ride_flow_controllers';
-export { RideFlowState, type RideFlowStateReaders } from './ride_flow_state';
+export {
+  type RideBikeOrderFacts,
+  type RideFlowDataCallbacks,
+  RideFlowState,
+  type RideFlowStateReaders,
+  type RideMopedRidingFacts,
+} from './ride_flow_state';
 export { type RideAppointmentBike, RideHomeAppointmentInfo } from './ride_home_appointment_info';
 export { RideHomeBaseModel } from './ride_home_base_model';
 export { RideHomeBaseVM } from './ride_home_base_vm';
@@ -23,6 +30,7 @@ export { BusinessMode, PageMode, RideHomeTabType, RideNotificationBiz } from './
 export {
   RideHomeEvent,
   RideHomeShowMapEvent,
+  RideHomeSkinsEvent,
   RideHomeTabTypeEvent,
   ZVRideHomeSelectTabEvent,
   ZVRideHomeUserStateEvent,
@@ -43,7 +51,9 @@ export {
   ZLRideMapCardReserveEvent,
   ZVReportShowEvent,
 } from './ride_map_page_events';
+export { RideMopedNotificationEntity } from './ride_moped_notification_entity';
 export type { RideBikeScanParams, RideMopedScanParams } from './ride_scan_params';
+export { RidingAutoDialogButton, RidingAutoDialogPopWindow } from './riding_auto_dialog_pop_window';
 export {
   ZvRideLocationInfo,
   ZvRideLocationInfoResult,

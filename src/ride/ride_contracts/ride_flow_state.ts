@@ -1,14 +1,49 @@
 import type { RideBikeScanParams, RideMopedScanParams } from './ride_scan_params';
 
-/** Reads the scan parameters held by the ride flow's current unlock step, if any. */
+/** What the ride pages' bottom element reads of a moped ride in progress. */
+export interface RideMopedRidingFacts {
+  readonly bikeNo?: string;
+  readonly rideGuid?: string;
+  readonly ridePrice?: string;
+  readonly happyRideTag?: number;
+  readonly orderType?: number;
+  readonly breakPowerStatus?: number;
+}
+
+/** What the ride pages' bottom element reads of a bike ride in progress. */
+export interface RideBikeOrderFacts {
+  readonly bikeNo?: string;
+  readonly orderType?: number;
+}
+
+/** The calls a data-centre observer receives; a missing one ignores its call. */
+export interface RideFlowDataCallbacks {
+  onDataSuccess?(): void;
+  onActionChange?(): void;
+}
+
+/** Reads the ride flow's state held by the engine's data centre. */
 export interface RideFlowStateReaders {
   bikeScanResultData(): RideBikeScanParams | undefined;
   mopedScanResultData(): RideMopedScanParams | undefined;
+  ridingDetail(): RideMopedRidingFacts | undefined;
+  bikeRidingOrder(): RideBikeOrderFacts | undefined;
+  /** A return has succeeded: the ride is over. */
+  rideEnded(): boolean;
+  /** Subscribes under the key in the current flow (a key already taken keeps its first observer); the disposer. */
+  dataSubscribe(key: string, callbacks: RideFlowDataCallbacks): () => void;
+  /** The host's answer whether the app is in front (0 in the background); 1 when unknown. */
+  onBackGroundWithIos(): Promise<number>;
 }
 
 const noFlow: RideFlowStateReaders = {
   bikeScanResultData: () => undefined,
   mopedScanResultData: () => undefined,
+  ridingDetail: () => undefined,
+  bikeRidingOrder: () => undefined,
+  rideEnded: () => false,
+  dataSubscribe: () => () => {},
+  onBackGroundWithIos: async () => 1,
 };
 let readers: RideFlowStateReaders = noFlow;
 
@@ -17,8 +52,9 @@ let readers: RideFlowStateReaders = noFlow;
  * it is created; until then no flow is running.
  */
 export const RideFlowState = {
-  install(next: RideFlowStateReaders): void {
-    readers = next;
+  /** The readers given; any left out read as no flow. */
+  install(next: Partial<RideFlowStateReaders>): void {
+    readers = { ...noFlow, ...next };
   },
 
   bikeScanResultData(): RideBikeScanParams | undefined {
@@ -27,6 +63,26 @@ export const RideFlowState = {
 
   mopedScanResultData(): RideMopedScanParams | undefined {
     return readers.mopedScanResultData();
+  },
+
+  ridingDetail(): RideMopedRidingFacts | undefined {
+    return readers.ridingDetail();
+  },
+
+  bikeRidingOrder(): RideBikeOrderFacts | undefined {
+    return readers.bikeRidingOrder();
+  },
+
+  rideEnded(): boolean {
+    return readers.rideEnded();
+  },
+
+  dataSubscribe(key: string, callbacks: RideFlowDataCallbacks): () => void {
+    return readers.dataSubscribe(key, callbacks);
+  },
+
+  onBackGroundWithIos(): Promise<number> {
+    return readers.onBackGroundWithIos();
   },
 
   resetForTests(): void {

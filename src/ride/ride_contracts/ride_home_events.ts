@@ -33,6 +33,11 @@ export class RideHomeTabTypeEvent {
   ) {}
 }
 
+/** The skin's image of the scan button, for the scan-and-notification button. */
+export class RideHomeSkinsEvent {
+  constructor(readonly btnImg: string) {}
+}
+
 /** The home's ride status check: true when the account may not ride (code 1006). */
 export class ZVRideHomeUserStateEvent {
   constructor(readonly isAbnormal: boolean) {}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { toColor } from './color_extension';
+import { convertColor2AHEX, toColor } from './color_extension';
 
 describe('toColor', () => {
   it.each([
@@ -13,5 +13,19 @@ describe('toColor', () => {
     ['0x112233', undefined],
   ])('%j gives %s', (text, expected) => {
     expect(toColor(text)).toBe(expected);
+  });
+});
+
+describe('convertColor2AHEX', () => {
+  it.each([
+    ['#0096FF80', '#800096FF'],
+    ['#0096FF', '#0096FF'],
+    ['#0096FF8', undefined],
+    ['0096FF80', undefined],
+    ['', undefined],
+    [undefined, undefined],
+    ['#12', undefined],
+  ])('%s gives %s', (colour, converted) => {
+    expect(convertColor2AHEX(colour)).toBe(converted);
   });
 });

@@ -1,11 +1,7 @@
 import { type ImgCallbackBean, SkinsUtils } from '../../../moped/buy_card_module';
 import { detach } from '../../../platform/detach';
 import { type ModuleBinder, type PageContext, ZVBaseModule } from '../../framework';
-
-/** The skin's image of the scan button, for the scan-and-notification button. */
-export class RideHomeSkinsEvent {
-  constructor(readonly btnImg: string) {}
-}
+import { RideHomeSkinsEvent } from '../../ride_contracts';
 
 /** The skin's head image of the home; loaded once, when the page makes the model. */
 export class RideHomeChangeSkinsModel extends ZVBaseModule {

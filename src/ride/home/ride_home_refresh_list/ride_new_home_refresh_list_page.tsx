@@ -17,6 +17,7 @@ import {
   IxoHomePageUbt,
   LocationMangerUtil,
   RideCommonKestrovUtil,
+  RideRedBikeTabModel,
   type RideUserInfoBean,
   RideUserInfoService,
 } from '../../common';
@@ -41,7 +42,6 @@ import {
   RideNewHomeQuickKitVM,
 } from '../../home_cards';
 import { RideMapBikeSwitchTypeVM } from '../../map';
-import { RideRedBikeTabModel } from '../../redbike_home';
 import { BusinessMode, RideHomeTabTypeEvent } from '../../ride_contracts';
 import { RideLoginNotifyModel, ZVRideAbManager } from '../../ride_platform';
 import { intExtension, RideHeadSkin, staticImage } from '../../shared';

@@ -1,4 +1,5 @@
 import type { MopedMapPointBean } from '../../../ride_contracts';
+import { convertColor2AHEX } from '../../../shared';
 import type { RideParkBean } from '../entity/ride_park_bean';
 import { RideServiceAreaBean } from '../entity/ride_service_area_bean';
 import { RideMapUtils } from '../utils/ride_map_utils';
@@ -17,12 +18,12 @@ export function isDrawableArea<B extends RideMapAreaBean>(bean: B | undefined): 
 
 /** The fill as the map takes it; a colour that does not convert gives the default. */
 export function convertFillColor(bean: RideMapAreaBean): string {
-  return RideMapUtils.convertColor2AHEX(bean.fillingColor ?? '') ?? DEFAULT_FILL;
+  return convertColor2AHEX(bean.fillingColor ?? '') ?? DEFAULT_FILL;
 }
 
 /** The border as the map takes it; a colour that does not convert gives the default. */
 export function convertBorderColor(bean: RideMapAreaBean): string {
-  return RideMapUtils.convertColor2AHEX(bean.borderColor ?? '') ?? DEFAULT_BORDER;
+  return convertColor2AHEX(bean.borderColor ?? '') ?? DEFAULT_BORDER;
 }
 
 /**

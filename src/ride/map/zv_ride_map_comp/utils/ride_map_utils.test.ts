@@ -35,20 +35,6 @@ describe('RideMapUtils.offsetPoint', () => {
   });
 });
 
-describe('RideMapUtils.convertColor2AHEX', () => {
-  it.each([
-    ['#0096FF80', '#800096FF'],
-    ['#0096FF', '#0096FF'],
-    ['#0096FF8', undefined],
-    ['0096FF80', undefined],
-    ['', undefined],
-    [undefined, undefined],
-    ['#12', undefined],
-  ])('%s gives %s', (colour, converted) => {
-    expect(RideMapUtils.convertColor2AHEX(colour)).toBe(converted);
-  });
-});
-
 describe('RideMapUtils.getCoverageRange', () => {
   it.each<[string, string | undefined, number[][] | undefined]>([
     [

@@ -33,14 +33,6 @@ export const RideMapUtils = {
     );
   },
 
-  /** The server's #RRGGBBAA as the map's #AARRGGBB; #RRGGBB as it came; anything else none. */
-  convertColor2AHEX(color: string | undefined): string | undefined {
-    if (!color?.startsWith('#')) return undefined;
-    if (color.length === 7) return color;
-    if (color.length === 9) return `#${color.slice(7)}${color.slice(1, 7)}`;
-    return undefined;
-  },
-
   /**
    * An outline "lng lat,lng lat,…" as points, in order. A pair of fewer than two parts is
    * skipped, as is one whose part is not a number (logged). None for an absent or empty outline.

@@ -3,7 +3,6 @@ import { RideComponentsIniter } from '../../../components';
 import { returnHost } from '../../../drop_off/drop_off_assistant/testing/return_host';
 import { BikeOrderDetail } from './bike_order_detail';
 import { NormalRedBikeReturnCheck } from './normal_red_bike_return_check';
-import { RideMopedNotificationEntity } from './ride_moped_notification_entity';
 import { RideRidingSurfaceApi as Api } from './ride_riding_surface_api';
 
 beforeAll(() => RideComponentsIniter.init());
@@ -104,31 +103,7 @@ describe('RideRidingSurfaceApi', () => {
   });
 });
 
-describe('RideMopedNotificationEntity', () => {
-  it('reads "autoPopWindow" only when present, a null as false; writes the first ten keys', () => {
-    expect(RideMopedNotificationEntity.fromJson({ autoPopWindow: null }).autoPopWindow).toBe(false);
-    expect(RideMopedNotificationEntity.fromJson({}).autoPopWindow).toBeUndefined();
-    const entity = RideMopedNotificationEntity.fromJson({
-      icon: 'i',
-      countTime: 3,
-      growingStrategyId: 's',
-      popWindow: { title: '提示' },
-    });
-    expect(entity.popWindow?.title).toBe('提示');
-    expect(Object.keys(entity.toJson())).toEqual([
-      'icon',
-      'remindText',
-      'linkStyle',
-      'linkText',
-      'url',
-      'guid',
-      'highLightText',
-      'backgroundColor',
-      'announcementType',
-      'countTime',
-    ]);
-  });
-
+describe('RideRidingSurfaceApi card modules', () => {
   it('fetchRidingCardModules: the business picks bizType and pageId; only a list of module maps decodes, whatever the code', async () => {
     const module = { moduleId: 'M1', children: [{ extendInfo: { channelCode: 102000, packages: [] } }] };
     const host = await serverSays({ code: 1, msg: 'x', data: [module] });

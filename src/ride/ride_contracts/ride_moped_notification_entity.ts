@@ -1,6 +1,6 @@
-import { copyRecord, type JsonRecord, JsonTypes } from '../../../../platform/json';
-import { JsonFields as F, jsonEntity, jsonOf } from '../../../../platform/json_entity';
-import { RidingAutoDialogPopWindow } from '../../../drop_off';
+import { copyRecord, type JsonRecord, JsonTypes } from '../../platform/json';
+import { JsonFields as F, jsonEntity, jsonOf } from '../../platform/json_entity';
+import { RidingAutoDialogPopWindow } from './riding_auto_dialog_pop_window';
 
 const written = [
   'icon',

@@ -1,9 +1,11 @@
-import type { JsonRecord } from '../../../platform/json';
-import { JsonFields as F, jsonEntity } from '../../../platform/json_entity';
-import { guarded, testedInt } from '../../ixo_ride_engine';
+import { type JsonRecord, JsonTypes as T } from '../../platform/json';
+import { JsonFields as F, jsonEntity } from '../../platform/json_entity';
+
+/** As the return replies read: a value of the wrong type ends the reading, keeping what came before. */
+const guarded = (of: string) => ({ guard: 'stop', of }) as const;
 
 const buttonFields = {
-  buttonType: testedInt(),
+  buttonType: F.tested(T.int, { orNull: true }),
   buttonContent: F.text(undefined),
 };
 

@@ -3,7 +3,10 @@ import { print } from './print';
 /** Receives the failure of a promise that nobody awaits. */
 export type DetachedFailureReporter = (error: unknown) => void;
 
-const printFailure: DetachedFailureReporter = (error) => print('Detached promise failed:', error);
+/** How a printed line of a detached failure begins. */
+export const detachedFailurePrefix = 'Detached promise failed:';
+
+const printFailure: DetachedFailureReporter = (error) => print(detachedFailurePrefix, error);
 
 let reporter = printFailure;
 

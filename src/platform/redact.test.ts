@@ -78,6 +78,11 @@ describe('redactText', () => {
       '_moped_new_user_benefit_has_show_U-20240101 _moped_new_return_bike_guide_has_show_dev_user_1 _moped_new_return_bike_guide_has_show_',
       '_moped_new_user_benefit_has_show_*** _moped_new_return_bike_guide_has_show_*** _moped_new_return_bike_guide_has_show_',
     ],
+    [
+      "the user guid before the red packet variant's key, an empty one too",
+      'getInt U-2024_01-abc_dropRedPackageAbKey; getInt _dropRedPackageAbKey',
+      'getInt ***_dropRedPackageAbKey; getInt _dropRedPackageAbKey',
+    ],
     ['plain text', 'nothing here', 'nothing here'],
   ])('%s', (_, text, expected) => expect(redactText(text)).toBe(expected));
 });

@@ -85,9 +85,11 @@ const JSON_LIST_MEMBER = /"([A-Za-z][\w-]*)"(\s*:\s*)(\[\s*[^[\]\s][^[\]]*\])/g;
 const BEARER = /\b(Bearer)\s+[\w.~+/=-]+/gi;
 // Preference keys that end in the user's guid (the riding page's one-time dialogs).
 const USER_KEY = /(_moped_new_user_benefit_has_show_|_moped_new_return_bike_guide_has_show_)[\w-]+/g;
+// The preference key that starts with the user's guid (the falling red packet's variant).
+const GUID_FIRST_KEY = /[\w-]+(?=_dropRedPackageAbKey)/g;
 
 // What every pattern above needs in a text before it can match: most printed lines have none.
-const MAY_MATCH_A_PATTERN = /[\d="]|bearer|_moped_new_/i;
+const MAY_MATCH_A_PATTERN = /[\d="]|bearer|_moped_new_|_dropRedPackageAbKey/i;
 
 // A whole value that is a phone number, or one already masked.
 const PHONE_VALUE = /^((?:\+|%2B|00)86[\s-]?)?1[3-9]\d(?:\d{4}|\*{4})\d{4}$/;
@@ -111,7 +113,8 @@ export function redactText(text: string): string {
     isSecretKey(name) ? `"${name}"${colon}${JSON.stringify(maskSecret(jsonValue(value)))}` : whole;
   // Lists first, in a pass of their own, so a member inside a list is still seen by the next.
   const members = params.replace(JSON_LIST_MEMBER, mask).replace(JSON_MEMBER, mask);
-  return maskPhones(members.replace(BEARER, `$1 ${MASK}`).replace(USER_KEY, `$1${MASK}`));
+  const keys = members.replace(USER_KEY, `$1${MASK}`).replace(GUID_FIRST_KEY, MASK);
+  return maskPhones(keys.replace(BEARER, `$1 ${MASK}`));
 }
 
 /** A JSON member's value text as its value; one that does not parse stands for a secret. */

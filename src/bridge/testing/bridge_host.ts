@@ -1,3 +1,4 @@
+import { detachedFailurePrefix } from '../../platform/detach';
 import { FrameScheduler } from '../../platform/frames';
 import type { JsonRecord } from '../../platform/json';
 import { setPrintCollector } from '../../platform/print';
@@ -23,9 +24,10 @@ export function bridgeHost(
   const host = new FakeHost();
   const actions: NativeAction[] = [];
   const printed: string[] = [];
+  // Collected, and off the console but for a detached failure: a chain that broke off shows why.
   setPrintCollector((line) => {
     printed.push(line);
-    return false;
+    return line.startsWith(detachedFailurePrefix) ? undefined : false;
   });
   host.answer('__kestrov__', async (payload) => {
     const call = payload as { method: string; args: JsonRecord };

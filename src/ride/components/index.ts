@@ -55,6 +55,18 @@ export {
   RidePopupExtBean,
 } from './ride_home_auto_alert/ride_popup_bean';
 export {
+  answerBehindLoading,
+  confirmInterventionNotice,
+  disasterRemindAction,
+  disasterReminderStops,
+  homePopupOutBizNo,
+  isLoggedIn,
+  networkFailureText,
+  openLoginPage,
+  reportPopupShown,
+} from './ride_home_auto_alert/ride_popup_chain_steps';
+export { showTaskRewardDialog } from './ride_home_auto_alert/ride_task_reward_dialog';
+export {
   placeHolderAnim,
   placeHolderCircularAnim,
   placeHolderGrey,

@@ -501,22 +501,28 @@ describe('showAutoPopup', () => {
   });
 
   it.each([
-    ['a refusal', () => Promise.resolve(undefined), 1],
-    ['a failed request', () => Promise.reject(new Error('offline')), 0],
-  ])('the intervention accept after %s: the overlay ends, no fatigue', async (_, confirm, toasts) => {
-    const start = vi.spyOn(LoadingToast, 'startLoading').mockImplementation(() => undefined);
-    const stop = vi.spyOn(LoadingToast, 'stopLoading').mockImplementation(() => undefined);
-    const toast = vi.spyOn(TextToast.prototype, 'show').mockResolvedValue(undefined);
-    vi.spyOn(RideHomeAutoAlertApi, 'interventionNoticeConfirm').mockImplementation(confirm);
-    await run({ popupCode: 4102 });
-    const accept = vi.mocked(RideCommonAlertTool.interventionNoticeAlert).mock.calls[0]?.[3] ?? noop;
-    accept('我知道了');
-    await vi.waitFor(() => expect(stop).toHaveBeenCalledTimes(1));
-    expect(start).toHaveBeenCalledTimes(1);
-    await flush();
-    expect(toast).toHaveBeenCalledTimes(toasts);
-    expect(fatigues().filter((report) => report.popupCode === 4102)).toHaveLength(0);
-  });
+    ['no reply', () => Promise.resolve(undefined)],
+    ['a failed request', () => Promise.reject(new Error('offline'))],
+  ])(
+    'the intervention accept after %s: the overlay ends, the network text, no fatigue',
+    async (_, confirm) => {
+      const start = vi.spyOn(LoadingToast, 'startLoading').mockImplementation(() => undefined);
+      const stop = vi.spyOn(LoadingToast, 'stopLoading').mockImplementation(() => undefined);
+      const toasts: string[] = [];
+      vi.spyOn(TextToast.prototype, 'show').mockImplementation(async function (this: TextToast) {
+        toasts.push(this.message);
+      });
+      vi.spyOn(RideHomeAutoAlertApi, 'interventionNoticeConfirm').mockImplementation(confirm);
+      await run({ popupCode: 4102 });
+      const accept = vi.mocked(RideCommonAlertTool.interventionNoticeAlert).mock.calls[0]?.[3] ?? noop;
+      accept('我知道了');
+      await vi.waitFor(() => expect(stop).toHaveBeenCalledTimes(1));
+      expect(start).toHaveBeenCalledTimes(1);
+      await flush();
+      expect(toasts).toEqual(['网络异常，请稍后再试']);
+      expect(fatigues().filter((report) => report.popupCode === 4102)).toHaveLength(0);
+    },
+  );
 
   it('the intervention reject closes the unlock page itself', async () => {
     spyTools();

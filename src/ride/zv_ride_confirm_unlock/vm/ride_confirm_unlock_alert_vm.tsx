@@ -1,26 +1,19 @@
-import type { CSSProperties, ReactNode } from 'react';
-import { KestrovDefaults, KestrovRouter, RideLocationService } from '../../../bridge';
+import type { ReactNode } from 'react';
+import { KestrovDefaults, RideLocationService } from '../../../bridge';
 import { appDeepLink } from '../../../platform/app_settings';
 import { detach } from '../../../platform/detach';
-import { NetworkImage } from '../../../platform/media';
 import type { BuildContext } from '../../../platform/navigation';
 import { Permissions } from '../../../platform/permissions';
 import { isIOS } from '../../../platform/platform_info';
 import { print } from '../../../platform/print';
-import {
-  IxoBaseDialog,
-  IxoDialogBodySite,
-  IxoPalette,
-  LoadingToast,
-  showAnimationDialog,
-  TextToast,
-} from '../../../ui_kit';
 import { RideBikeService, RideMainFlowInfoService } from '../../common';
 import {
+  confirmInterventionNotice,
   popupDeviceFields,
   RideCommonAlertTool,
   RideHomeAutoAlertApi,
   type RidePopupBean,
+  showTaskRewardDialog,
   UriToPageUtil,
   withQuery,
 } from '../../components';
@@ -366,26 +359,19 @@ export class RideConfirmUnlockAlertVM extends RideConfirmUnlockBaseVM {
   private acceptNotice(context: BuildContext, popup: RidePopupBean, buttonText: string): void {
     const business = this.businessType;
     detach(RideConfirmUnlockAlertUbt.ixoAlertConfirmClick(business, popup.popupCode ?? 0, buttonText));
-    LoadingToast.startLoading(context, { toastContent: '' });
-    const guid = popup.ext?.noticeBody?.noticeGuid ?? '';
     detach(
-      RideHomeAutoAlertApi.interventionNoticeConfirm(guid)
-        .finally(() => LoadingToast.stopLoading())
-        .then((reply) => {
-          if (reply?.isSuccessful()) {
-            const mopedPage = business !== 0;
-            detach(
-              RideHomeAutoAlertApi.updateFairFatigue(
-                popup.popupCode ?? (mopedPage ? 6002 : 4102),
-                mopedPage ? 204 : 104,
-                1,
-                popup.outBizNo ?? '',
-              ),
-            );
-          } else {
-            detach(new TextToast(context, reply?.message ?? '').show());
-          }
-        }),
+      confirmInterventionNotice(context, popup, () => context).then((confirmed) => {
+        if (!confirmed) return;
+        const mopedPage = business !== 0;
+        detach(
+          RideHomeAutoAlertApi.updateFairFatigue(
+            popup.popupCode ?? (mopedPage ? 6002 : 4102),
+            mopedPage ? 204 : 104,
+            1,
+            popup.outBizNo ?? '',
+          ),
+        );
+      }),
     );
   }
 
@@ -416,39 +402,10 @@ export class RideConfirmUnlockAlertVM extends RideConfirmUnlockBaseVM {
     const context = this.getPageContext().context;
     if (!context) return;
     const code = popup.popupCode ?? 0;
-    const claim = (dialogContext: BuildContext) => {
-      detach(RideConfirmUnlockAlertUbt.taskGroupAlertConfirmClick(code));
-      closeOwnRoute(dialogContext);
-      detach(KestrovRouter.openURL(popup.redirectUrl ?? ''));
-    };
-    detach(
-      showAnimationDialog(context, (dialogContext) => {
-        const dialog = new IxoBaseDialog(
-          [
-            {
-              site: IxoDialogBodySite.TopOfTitle,
-              view: <NetworkImage src={popup.img ?? ''} width={280} height={140} style={styles.taskImage} />,
-            },
-          ],
-          popup.title ?? '',
-          {
-            content: popup.content ?? '',
-            hasTopCloseIcon: false,
-            hasBottomCloseIcon: true,
-            onTapBottomCloseIcon: () => {
-              detach(RideConfirmUnlockAlertUbt.taskGroupAlertCloseClick(code));
-              closeOwnRoute(dialogContext);
-            },
-            actions: (
-              <button type="button" style={styles.taskButton} onClick={() => claim(dialogContext)}>
-                立即领取
-              </button>
-            ),
-          },
-        );
-        return dialog.build();
-      }),
-    );
+    showTaskRewardDialog(context, popup, {
+      onClose: () => detach(RideConfirmUnlockAlertUbt.taskGroupAlertCloseClick(code)),
+      onClaim: () => detach(RideConfirmUnlockAlertUbt.taskGroupAlertConfirmClick(code)),
+    });
   }
 
   protected createProviders(): ProviderElement[] {
@@ -459,18 +416,3 @@ export class RideConfirmUnlockAlertVM extends RideConfirmUnlockBaseVM {
     return null;
   }
 }
-
-const styles = {
-  taskImage: { borderRadius: 8 },
-  taskButton: {
-    width: 'calc(100% - 40px)',
-    margin: '0 20px 20px',
-    height: 44,
-    border: 'none',
-    borderRadius: 22,
-    background: IxoPalette.primaryBlue,
-    color: IxoPalette.white,
-    fontSize: 16,
-    fontWeight: 600,
-  },
-} satisfies Record<string, CSSProperties>;

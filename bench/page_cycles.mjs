@@ -1,21 +1,23 @@
 // What a page leaves behind when it closes: the riding page and the unlock page of the dev host's
-// sandbox moped, beside an empty page, each opened and closed 30 times in one dev host page. After
+// sandbox moped, beside an empty page, each opened and closed 30 times in one dev host page (the
+// production build of the dev host with its sandbox gateway). After
 // the first close and after the thirtieth, the dev host's bridge log is cleared (its rows are the
 // panel's, not the app's), garbage is collected and the page's JS heap, DOM nodes and DOM
 // listeners are read (the browser's own counters, the panel's rest included); prints both readings
-// and the growth per cycle between them. Prints figures; it asserts nothing. Run by `npm run bench`.
+// the growth per cycle between them and the last heap as a share of the first. Prints figures; it asserts nothing. Run by `npm run bench`.
 //
 //   BENCH_CYCLES=30         opens and closes per page
 //   CHROMIUM_PATH=<path>    the browser (default: chromium from PATH; never downloaded)
 
+import { BENCH_ROUTE, withDevhostBuild } from './lib/bench_app.mjs';
 import { launchChromium, printTable } from './lib/bench_kit.mjs';
-import { openDevhost, startDevServer } from './lib/dev_server.mjs';
+import { openDevhost } from './lib/dev_server.mjs';
 
 const CYCLES = Math.max(2, Number(process.env.BENCH_CYCLES ?? 30));
 const MOPED = { businessType: 1 };
 
 const PAGES = [
-  { label: 'empty page', route: '/devhost/demo/first', args: {} },
+  { label: 'empty page', route: BENCH_ROUTE, args: {} },
   {
     label: 'unlock page',
     route: 'zv/ride/page/confirm_unlock',
@@ -96,32 +98,42 @@ async function main() {
     process.exitCode = 1;
     return;
   }
-  const { server, origin } = await startDevServer();
   try {
-    const rows = [
-      ['page', 'heap (1st → last close)', 'per cycle', 'DOM nodes', 'per cycle', 'listeners', 'per cycle'],
-    ];
-    const errors = [];
-    for (const subject of PAGES) {
-      const { first, last, errors: seen } = await cycles(browser, origin, subject);
-      errors.push(...seen.map((text) => `${subject.label}: ${text}`));
-      rows.push([
-        subject.label,
-        `${kb(first.heap)} → ${kb(last.heap)}`,
-        perCycle(first.heap, last.heap, kb),
-        `${first.nodes} → ${last.nodes}`,
-        perCycle(first.nodes, last.nodes, (n) => n.toFixed(1)),
-        `${first.listeners} → ${last.listeners}`,
-        perCycle(first.listeners, last.listeners, (n) => n.toFixed(1)),
-      ]);
-    }
-    console.log(`\nPage cycles: each page opened and closed ${CYCLES} times, read after GC\n`);
-    printTable(rows);
-    if (errors.length)
-      console.log(`\npage errors, first few:\n  ${[...new Set(errors)].slice(0, 5).join('\n  ')}`);
+    await withDevhostBuild(async ({ origin }) => {
+      const rows = [
+        [
+          'page',
+          'heap (1st → last close)',
+          'last / 1st',
+          'per cycle',
+          'DOM nodes',
+          'per cycle',
+          'listeners',
+          'per cycle',
+        ],
+      ];
+      const errors = [];
+      for (const subject of PAGES) {
+        const { first, last, errors: seen } = await cycles(browser, origin, subject);
+        errors.push(...seen.map((text) => `${subject.label}: ${text}`));
+        rows.push([
+          subject.label,
+          `${kb(first.heap)} → ${kb(last.heap)}`,
+          `${(last.heap / first.heap).toFixed(2)}×`,
+          perCycle(first.heap, last.heap, kb),
+          `${first.nodes} → ${last.nodes}`,
+          perCycle(first.nodes, last.nodes, (n) => n.toFixed(1)),
+          `${first.listeners} → ${last.listeners}`,
+          perCycle(first.listeners, last.listeners, (n) => n.toFixed(1)),
+        ]);
+      }
+      console.log(`\nPage cycles: each page opened and closed ${CYCLES} times, read after GC\n`);
+      printTable(rows);
+      if (errors.length)
+        console.log(`\npage errors, first few:\n  ${[...new Set(errors)].slice(0, 5).join('\n  ')}`);
+    });
   } finally {
     await browser.close();
-    await server.close();
   }
 }
 

@@ -5,7 +5,7 @@
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { build } from 'vite';
+import { build, preview } from 'vite';
 import { buildPage, serve } from './bench_kit.mjs';
 
 const root = resolve(import.meta.dirname, '..', '..');
@@ -31,15 +31,52 @@ function addFirstPaintModule() {
   };
 }
 
-/** The production app with the bench's page, built with the project's config into outDir. */
-export async function buildBenchApp(outDir) {
-  await build({
-    root,
-    configFile: join(root, 'vite.config.ts'),
-    logLevel: 'warn',
-    plugins: [addFirstPaintModule()],
-    build: { outDir, emptyOutDir: true },
-  });
+/**
+ * The production app with the bench's page, built with the project's config into outDir: the
+ * page a native host loads, or with `devhost` the dev host page beside it (as the browser tests'
+ * production build, without the harness pages).
+ */
+export async function buildBenchApp(outDir, { devhost = false } = {}) {
+  // The config picks its page from the environment when it loads.
+  const before = process.env.DEVHOST_BUILD;
+  if (devhost) process.env.DEVHOST_BUILD = '1';
+  try {
+    await build({
+      root,
+      configFile: join(root, 'vite.config.ts'),
+      logLevel: 'warn',
+      plugins: [addFirstPaintModule()],
+      build: { outDir, emptyOutDir: true },
+    });
+  } finally {
+    if (before === undefined) delete process.env.DEVHOST_BUILD;
+    else process.env.DEVHOST_BUILD = before;
+  }
+}
+
+/**
+ * Builds the dev host page with the production app and the bench's page into a temporary folder
+ * and serves it with the sandbox gateway while `use` runs with the origin; the folder goes
+ * afterwards. The bench's page is the empty page business pages are measured beside.
+ */
+export async function withDevhostBuild(use) {
+  const outDir = await mkdtemp(join(tmpdir(), 'bench-devhost-'));
+  let server;
+  try {
+    await buildBenchApp(outDir, { devhost: true });
+    server = await preview({
+      root,
+      configFile: join(root, 'vite.config.ts'),
+      logLevel: 'warn',
+      build: { outDir },
+      preview: { port: 0, host: '127.0.0.1', strictPort: false },
+    });
+    const { port } = server.httpServer.address();
+    return await use({ origin: `http://127.0.0.1:${port}` });
+  } finally {
+    await server?.close();
+    await rm(outDir, { recursive: true, force: true });
+  }
 }
 
 /**

@@ -1,0 +1,217 @@
+// How fast a business page opens and answers a tap: the unlock page and the riding page of the
+// sandbox moped beside an empty page opened the same way, on the production build of the dev host
+// with its sandbox gateway, the CPU slowed four times. Each load is a fresh browser context that
+// opens one page three times (the first open loads the page's code, the others find it loaded),
+// backing out between opens. Per open, from the host's push: the page's first frame (its route
+// element painted) and its main text painted ("确认开锁", "我要还车"); per load, the tap on that text
+// to the next paint (Event Timing). Times are read once a frame, so each is late by at most one.
+// Prints figures and their ratio to the empty page's; it asserts nothing. Run by `npm run bench`.
+//
+//   BENCH_LOADS=15          loads per page
+//   CHROMIUM_PATH=<path>    the browser (default: chromium from PATH; never downloaded)
+
+import { BENCH_ROUTE, withDevhostBuild } from './lib/bench_app.mjs';
+import { CPU_SLOWDOWN, launchChromium, median, ms, printTable } from './lib/bench_kit.mjs';
+
+const LOADS = Math.max(1, Number(process.env.BENCH_LOADS ?? 15));
+const OPENS = 3;
+
+const MOPED_NO = '5100098765';
+const PAGES = [
+  { label: 'empty page', route: BENCH_ROUTE, args: {}, text: '设置' },
+  {
+    label: 'unlock page',
+    route: 'zv/ride/page/confirm_unlock',
+    args: {
+      businessType: 1,
+      bikeNo: MOPED_NO,
+      mopedParams: JSON.stringify({ bikeNo: MOPED_NO, businessId: 2, bikeType: 3 }),
+    },
+    text: '确认开锁',
+  },
+  { label: 'riding page', route: 'zv/ride/page/riding_surface', args: { businessType: 1 }, text: '我要还车' },
+];
+
+/** Keeps every Event Timing entry of the page from its first script on. */
+function recordEvents() {
+  window.benchEvents = [];
+  new PerformanceObserver((list) => window.benchEvents.push(...list.getEntries())).observe({
+    type: 'event',
+    durationThreshold: 16,
+    buffered: true,
+  });
+}
+
+/**
+ * In the page: asks the host to open the route, then, once a frame, looks for the route's element
+ * and for the text inside the phone; each is timed at the paint of the frame it was first seen in.
+ */
+function openAndTime({ route, args, text }) {
+  const afterPaint = () =>
+    new Promise((done) => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => done(performance.now());
+      channel.port2.postMessage(undefined);
+    });
+  const hasText = () =>
+    document.evaluate(
+      `//*[@id="app-root"]//*[text()="${text}"]`,
+      document,
+      null,
+      XPathResult.BOOLEAN_TYPE,
+      null,
+    ).booleanValue;
+  return new Promise((done, fail) => {
+    const start = performance.now();
+    const times = { frame: null, text: null };
+    const timeout = setTimeout(() => fail(new Error(`${route}: "${text}" not shown in 60 s`)), 60_000);
+    const look = () => {
+      const frameSeen = times.frame === null && document.querySelector(`[data-route-name="${route}"]`);
+      const textSeen = times.text === null && hasText();
+      if (frameSeen || textSeen)
+        afterPaint().then((now) => {
+          if (frameSeen) times.frame ??= now - start;
+          if (textSeen) {
+            times.frame ??= now - start;
+            times.text = now - start;
+            clearTimeout(timeout);
+            done(times);
+          }
+        });
+      if (!textSeen) requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+    window.devhost.openRoute(route, args);
+  });
+}
+
+/** Backs out until the host has no container of the app left open; a back during a slide waits. */
+async function closeAll(page) {
+  for (let step = 0; step < 8; step++) {
+    const open = await page.evaluate(() => window.devhost.containers().length);
+    if (open === 0) return;
+    await page.evaluate(() => window.devhost.back());
+    await page
+      .waitForFunction((before) => window.devhost.containers().length < before, open, { timeout: 2_000 })
+      .catch(() => undefined);
+    await page.evaluate(() => window.devhost.whenIdle());
+  }
+  throw new Error('the pages did not close after 8 backs');
+}
+
+/** The longest event of the tap on the text (0 when every one was under Event Timing's 16 ms). */
+async function tapToPaint(page, text) {
+  await page.evaluate(() => {
+    window.benchEvents.length = 0;
+  });
+  await page.locator('#app-root').getByText(text, { exact: true }).first().click();
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 100))));
+  return page.evaluate(() =>
+    Math.max(
+      0,
+      ...window.benchEvents
+        .filter((entry) => ['pointerdown', 'pointerup', 'click'].includes(entry.name))
+        .map((entry) => entry.duration),
+    ),
+  );
+}
+
+async function load(browser, origin, subject) {
+  const context = await browser.newContext({ viewport: { width: 1280, height: 900 } });
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  try {
+    await page.addInitScript(recordEvents);
+    const cdp = await context.newCDPSession(page);
+    await page.goto(`${origin}/`);
+    await page.waitForFunction(() => window.devhost?.appStarted() === true, undefined, { timeout: 60_000 });
+    await page.evaluate(() => window.devhost.whenIdle());
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    const opens = [];
+    let tap = null;
+    for (let open = 0; open < OPENS; open++) {
+      opens.push(await page.evaluate(openAndTime, subject));
+      await page.evaluate(() => window.devhost.whenIdle());
+      if (open === OPENS - 1) tap = await tapToPaint(page, subject.text);
+      await closeAll(page);
+    }
+    return { opens, tap, errors };
+  } finally {
+    await context.close();
+  }
+}
+
+/** The value at fraction p of the sorted values (nearest rank). */
+function percentile(values, p) {
+  const sorted = values.filter((v) => v !== null).sort((a, b) => a - b);
+  if (sorted.length === 0) return null;
+  return sorted[Math.min(sorted.length - 1, Math.ceil(p * sorted.length) - 1)];
+}
+
+const spread = (values) => [median(values), percentile(values, 0.75), percentile(values, 0.95)];
+const cells = (values) => spread(values).map(ms).join(' / ');
+const ratio = (value, base) => (value && base ? `${(value / base).toFixed(1)}×` : 'n/a');
+
+async function main() {
+  const browser = await launchChromium();
+  if (!browser) {
+    process.exitCode = 1;
+    return;
+  }
+  try {
+    await withDevhostBuild(async ({ origin }) => {
+      const results = [];
+      for (const subject of PAGES) {
+        const runs = [];
+        for (let run = 0; run < LOADS; run++) runs.push(await load(browser, origin, subject));
+        results.push({ subject, runs });
+      }
+      const figures = results.map(({ subject, runs }) => {
+        const first = runs.map((run) => run.opens[0]);
+        const warm = runs.flatMap((run) => run.opens.slice(1));
+        return {
+          label: subject.label,
+          text: subject.text,
+          firstFrame: first.map((open) => open.frame),
+          firstText: first.map((open) => open.text),
+          warmFrame: warm.map((open) => open.frame),
+          warmText: warm.map((open) => open.text),
+          taps: runs.map((run) => run.tap),
+          errors: [...new Set(runs.flatMap((run) => run.errors))],
+        };
+      });
+      const [empty] = figures;
+      const columns = [
+        ['first open, frame', 'firstFrame'],
+        ['first open, main text', 'firstText'],
+        ['code loaded, frame', 'warmFrame'],
+        ['code loaded, main text', 'warmText'],
+      ];
+      console.log(
+        `\nPage open: ${LOADS} loads × ${OPENS} opens per page, CPU ${CPU_SLOWDOWN}× slower, from the host's push (median / p75 / p95; ratio of medians to the empty page)\n`,
+      );
+      printTable([
+        ['page', 'main text', ...columns.map(([title]) => title), 'ratio (code loaded: frame, text)'],
+        ...figures.map((figure) => [
+          figure.label,
+          figure.text,
+          ...columns.map(([, key]) => cells(figure[key])),
+          `${ratio(median(figure.warmFrame), median(empty.warmFrame))}, ${ratio(median(figure.warmText), median(empty.warmText))}`,
+        ]),
+      ]);
+      console.log('\nTap on the main text → next paint (Event Timing; 0 ms: under 16 ms)\n');
+      printTable([
+        ['page', 'median', 'p75', 'p95'],
+        ...figures.map((figure) => [figure.label, ...spread(figure.taps).map(ms)]),
+      ]);
+      for (const figure of figures)
+        if (figure.errors.length)
+          console.log(`\n${figure.label}: page errors:\n  ${figure.errors.join('\n  ')}`);
+    });
+  } finally {
+    await browser.close();
+  }
+}
+
+await main();

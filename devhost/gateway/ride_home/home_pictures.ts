@@ -48,7 +48,14 @@ const guidanceAnimation = `<svg xmlns="http://www.w3.org/2000/svg" width="375" h
 <circle cx="187.5" cy="270" r="10" fill="#0088FF"><animate attributeName="r" values="6;14;6" dur="1.2s" repeatCount="indefinite"/></circle>
 </svg>`;
 
+// The notification bar's server icon: a bell on white.
+const tipIcon = `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24">
+<circle cx="12" cy="12" r="11" fill="#FFFFFF"/>
+<path d="M7.5 16h9l-1.2-1.6V11a3.3 3.3 0 0 0-6.6 0v3.4z M10.8 17.4a1.2 1.2 0 0 0 2.4 0" fill="#3E7BFA"/>
+</svg>`;
+
 export const homePictures: Record<string, string> = {
+  'home_tip_icon.png': tipIcon,
   'ride_beginner_guidance_bg.png': guidanceBackground,
   'guidance_service.png': guidancePicture('扫码开锁'),
   'guidance_return.png': guidancePicture('停车点还车'),

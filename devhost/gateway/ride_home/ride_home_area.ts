@@ -1,4 +1,5 @@
 import { type GatewayArea, type GatewayRequest, type GatewayResponder, success } from '../gateway_area.ts';
+import { scanButtonActions } from './scan_button_answers.ts';
 
 const card = (cardId: string, title: string) => ({
   cardId,
@@ -37,11 +38,13 @@ const skin = (btnImg: string) => ({
 
 /**
  * The ride home's own operations: the card order of each business, the scan button's colours,
- * the push fatigue and the page skins (by default no skin, so the ride pages keep their look).
+ * the push fatigue, the page skins (by default no skin, so the ride pages keep their look), and
+ * the scan button's ride status with the notification bar's tips.
  */
 export const rideHomeArea: GatewayArea = {
   name: 'ride_home',
   actions: {
+    ...scanButtonActions,
     'tw.bike.index.card.sort': {
       reply: byBusiness(bikeHomeCards, mopedHomeCards),
       scenarios: {

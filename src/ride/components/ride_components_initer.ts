@@ -14,17 +14,6 @@ function objectOf(json: unknown, type: string): JsonRecord {
   return json;
 }
 
-function userInfo(json: unknown): UserInfo {
-  const entity = new UserInfo();
-  entity.accountStatus = readField(
-    objectOf(json, 'UserInfo'),
-    'accountStatus',
-    JsonTypes.int,
-    onWrongType.fail,
-  );
-  return entity;
-}
-
 function corvaleOrder(json: unknown): CorvaleOrder {
   const entity = new CorvaleOrder();
   entity.corvaleRide = readField(
@@ -46,7 +35,7 @@ function mopedNewUser(json: unknown): MopedNewUser {
 export const RideComponentsIniter = {
   init(): void {
     const owner = 'RideComponentsIniter';
-    registerJsonArrayDeserializer(UserInfo, userInfo, owner);
+    registerJsonArrayDeserializer(UserInfo, (json) => UserInfo.fromJson(objectOf(json, 'UserInfo')), owner);
     registerJsonArrayDeserializer(
       RideHomeRingBellEntity,
       (json) => {

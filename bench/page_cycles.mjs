@@ -1,10 +1,13 @@
 // What a page leaves behind when it closes: the riding page and the unlock page of the dev host's
 // sandbox moped, beside an empty page, each opened and closed 30 times in one dev host page (the
-// production build of the dev host with its sandbox gateway). After
-// the first close and after the thirtieth, the dev host's bridge log is cleared (its rows are the
-// panel's, not the app's), garbage is collected and the page's JS heap, DOM nodes and DOM
-// listeners are read (the browser's own counters, the panel's rest included); prints both readings
-// the growth per cycle between them and the last heap as a share of the first. Prints figures; it asserts nothing. Run by `npm run bench`.
+// production build of the dev host with its sandbox gateway). After the first close and after the
+// thirtieth, the panel's records of the app's traffic are cleared (the bridge log, the map log and
+// the ad reports: rows of the panel, not the app's), garbage is collected and the page's JS heap,
+// DOM nodes and DOM listeners are read (the browser's own counters, the panel's rest included),
+// with the DOM nodes a heap snapshot finds detached (alive outside the document: what a closed
+// page's listener, timer or cache still holds). Prints both readings, the growth per cycle between
+// them and the last heap as a share of the first. Prints figures; it asserts nothing. Run by
+// `npm run bench`.
 //
 //   BENCH_CYCLES=30         opens and closes per page
 //   CHROMIUM_PATH=<path>    the browser (default: chromium from PATH; never downloaded)
@@ -56,14 +59,35 @@ async function close(page) {
   await page.evaluate(() => window.devhost.whenIdle());
 }
 
-/** Heap after garbage collection, DOM nodes and DOM listeners of the page, the bridge log cleared. */
+/** The number of detached DOM nodes in a heap snapshot of the page. */
+async function detachedNodes(cdp) {
+  const chunks = [];
+  const collect = ({ chunk }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
+  const { snapshot, nodes } = JSON.parse(chunks.join(''));
+  const fields = snapshot.meta.node_fields;
+  const detachedness = fields.indexOf('detachedness');
+  const DETACHED = 2;
+  let count = 0;
+  for (let at = detachedness; at < nodes.length; at += fields.length) if (nodes[at] === DETACHED) count++;
+  return count;
+}
+
+/** Heap after garbage collection, DOM nodes, detached ones and DOM listeners, the panel's records cleared. */
 async function reading(page, cdp) {
-  await page.evaluate(() => window.devhost.clearLog());
+  await page.evaluate(() => window.devhost.clearRecords());
   await page.waitForTimeout(200);
   for (let pass = 0; pass < 3; pass++) await cdp.send('HeapProfiler.collectGarbage');
   const { metrics } = await cdp.send('Performance.getMetrics');
   const value = (name) => metrics.find((metric) => metric.name === name)?.value ?? 0;
-  return { heap: value('JSHeapUsedSize'), nodes: value('Nodes'), listeners: value('JSEventListeners') };
+  return {
+    heap: value('JSHeapUsedSize'),
+    nodes: value('Nodes'),
+    listeners: value('JSEventListeners'),
+    detached: await detachedNodes(cdp),
+  };
 }
 
 async function cycles(browser, origin, subject) {
@@ -108,6 +132,7 @@ async function main() {
           'per cycle',
           'DOM nodes',
           'per cycle',
+          'detached',
           'listeners',
           'per cycle',
         ],
@@ -123,6 +148,7 @@ async function main() {
           perCycle(first.heap, last.heap, kb),
           `${first.nodes} → ${last.nodes}`,
           perCycle(first.nodes, last.nodes, (n) => n.toFixed(1)),
+          `${first.detached} → ${last.detached}`,
           `${first.listeners} → ${last.listeners}`,
           perCycle(first.listeners, last.listeners, (n) => n.toFixed(1)),
         ]);

@@ -17,7 +17,7 @@ import { setSettingAnswer, setSettingFixture } from './services/evehicle_setting
 import { setHelmetHost } from './services/helmet_lock';
 import { runHostScript } from './services/host_scripts';
 import { canLockEvent, type RidePush, ridePushEvent } from './services/lock_pushes';
-import { setNoAd } from './services/mobile_ads';
+import { clearAdReports, setNoAd } from './services/mobile_ads';
 import { setLocationInfoScenario, setSearchAnswer } from './services/moped_search';
 import { setLockClosedPush, setLockScenario } from './services/operate_lock';
 import { setPayScenario } from './services/pay';
@@ -69,6 +69,8 @@ export interface DevhostApi {
   /** The bridge traffic both ways, secrets masked. */
   bridgeLog(): BridgeLogEntry[];
   clearLog(): void;
+  /** Empties every record the panel keeps of the app's traffic: the bridge log, the map log and the ad reports. */
+  clearRecords(): void;
   /** The sandbox gateway's recent requests from this page session. */
   gatewayLog(): Promise<GatewayLogEntry[]>;
   /** Switches how the sandbox gateway answers one action for this page session ("success" clears it). */
@@ -212,6 +214,11 @@ export function createDevhostApi(host: DevHost): DevhostApi {
     callApp: (channel, method, args) => host.callApp(channel, method, args),
     bridgeLog: () => [...host.log.entries.value],
     clearLog: () => host.log.clear(),
+    clearRecords: () => {
+      host.log.clear();
+      host.maps.clearLog();
+      clearAdReports();
+    },
     gatewayLog,
     setScenario,
     setLockScenario,

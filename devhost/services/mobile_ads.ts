@@ -46,6 +46,10 @@ export function setNoAd(noAd: boolean): void {
   adHost.update((state) => ({ ...state, noAd }));
 }
 
+export function clearAdReports(): void {
+  adHost.update((state) => ({ ...state, reports: [] }));
+}
+
 export function closeInterstitial(): void {
   adHost.update((state) => ({ ...state, showing: undefined }));
 }

@@ -47,6 +47,16 @@ describe('RideCommonAlertTool.locationAuthorizationAlert', () => {
     expect(page.navigator.routes).toHaveLength(2);
   });
 
+  it('closed by back, it may show again', async () => {
+    const { page, show } = await opened();
+    act(() => page.navigator.pop());
+    advance(300);
+    expect(page.navigator.routes).toHaveLength(1);
+    show();
+    advance(300);
+    expect(page.navigator.routes).toHaveLength(2);
+  });
+
   it('"去设置" runs the settings callback, opens the app settings and closes', async () => {
     const { host, page, posCallback } = await opened();
     fireEvent.click(screen.getByText('去设置'));

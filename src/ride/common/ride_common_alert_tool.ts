@@ -67,6 +67,10 @@ export const RideCommonAlertTool = {
     );
     const popup = new IxoPopupWindow(buttons, '请打开定位服务\n以便准确查看附近车辆', {
       bodyAsset: locationIcon,
+      // Gone by back or by another route's pop: the next prompt may show.
+      onGone: () => {
+        if (locationPopup === popup) locationPopup = undefined;
+      },
     });
     locationPopup = popup;
     popup.show(context);
@@ -110,6 +114,9 @@ export const RideCommonAlertTool = {
     const popup = new IxoPopupWindow(buttons, title || '打开蓝牙开锁更快速', {
       bodyAsset: hint.asset,
       bodyText: hint.text,
+      onGone: () => {
+        if (bluetoothPopup === popup) bluetoothPopup = undefined;
+      },
     });
     bluetoothPopup = popup;
     popup.show(context);

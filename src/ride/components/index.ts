@@ -41,6 +41,12 @@ export {
   unPayPageAction,
 } from './ride_home_auto_alert/ride_common_business_alert';
 export {
+  RideHomeAlertVM,
+  type ScanPopupKind,
+  scanPageRoute,
+  scanPopupKinds,
+} from './ride_home_auto_alert/ride_home_alert_vm';
+export {
   type RideFatigueExtra,
   RideHomeAutoAlertApi,
   type RidePopupQuery,
@@ -59,11 +65,13 @@ export {
   confirmInterventionNotice,
   disasterRemindAction,
   disasterReminderStops,
+  gotoUnpaidOfPopup,
   homePopupOutBizNo,
   isLoggedIn,
   networkFailureText,
   openLoginPage,
   reportPopupShown,
+  showInterventionNotice,
 } from './ride_home_auto_alert/ride_popup_chain_steps';
 export { showTaskRewardDialog } from './ride_home_auto_alert/ride_task_reward_dialog';
 export {

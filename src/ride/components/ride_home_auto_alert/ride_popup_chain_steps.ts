@@ -4,10 +4,14 @@ import { detach } from '../../../platform/detach';
 import { isRecord } from '../../../platform/json';
 import type { BuildContext } from '../../../platform/navigation';
 import { LoadingToast, TextToast } from '../../../ui_kit';
+import type { PageMode } from '../../ride_contracts';
 import type { MopedNetResponse } from '../../ride_platform';
 import { UriToPageUtil } from '../jumps/uri_to_page_util';
 import { RideAlertStateManager } from './ride_alert_state_manager';
+import { RideCommonAlertTool } from './ride_common_alert_tool';
+import { RideCommonusinessAlert } from './ride_common_business_alert';
 import { RideHomeAutoAlertApi } from './ride_home_auto_alert_api';
+import { RideHomeAutoAlertUbt } from './ride_home_auto_alert_ubt';
 import type { RidePopupBean } from './ride_popup_bean';
 
 export const disasterRemindAction = 'action:/rideComponents/rideDisasterRemindShowAlert';
@@ -89,5 +93,46 @@ export function confirmInterventionNotice(
     context,
     () => RideHomeAutoAlertApi.interventionNoticeConfirm(guid),
     toastContext,
+  );
+}
+
+/** The unpaid order of the popup: its business, time, order and trade (0 and empty when absent). */
+export function gotoUnpaidOfPopup(context: BuildContext, popup: RidePopupBean): void {
+  const ext = popup.ext;
+  detach(
+    RideCommonusinessAlert.gotoUnpaidPage(
+      context,
+      ext?.bizTypeCode ?? 0,
+      ext?.orderCreateTime ?? 0,
+      ext?.orderGuid ?? '',
+      ext?.tradeId ?? '',
+    ),
+  );
+}
+
+/**
+ * The intervention notice of the popup, its buttons reported on the page mode; an accepted notice
+ * is confirmed behind the loading overlay and `onConfirmed` runs once the server took it.
+ */
+export function showInterventionNotice(
+  context: BuildContext,
+  popup: RidePopupBean,
+  mode: PageMode,
+  toastContext: () => BuildContext | undefined,
+  onConfirmed: () => void,
+): void {
+  const code = popup.popupCode ?? 0;
+  RideCommonAlertTool.interventionNoticeAlert(
+    context,
+    popup,
+    (buttonText) => RideHomeAutoAlertUbt.ixoAlertCancelClick(code, mode, { buttonText }),
+    (buttonText) => {
+      detach(
+        confirmInterventionNotice(context, popup, toastContext).then((confirmed) => {
+          if (confirmed) onConfirmed();
+        }),
+      );
+      RideHomeAutoAlertUbt.ixoAlertConfirmClick(code, mode, { buttonText });
+    },
   );
 }

@@ -1,14 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  answerPreferences,
-  flush,
-  okReply,
-  servicesHost,
-} from '../../../bridge/services/testing/services_host';
-import type { NativeAction } from '../../../bridge/testing/bridge_host';
-import { loadAppSettings, resetAppSettingsForTests } from '../../../platform/app_settings';
-import type { JsonRecord } from '../../../platform/json';
-import { type BuildContext, Navigator, PageRoute } from '../../../platform/navigation';
+import { resetAppSettingsForTests } from '../../../platform/app_settings';
 import { type PermissionStatus, Permissions } from '../../../platform/permissions';
 import type { OperatingSystem } from '../../../platform/platform_info';
 import { Preferences } from '../../../platform/preferences';
@@ -18,83 +9,35 @@ import {
   RideAlertStateManager,
   RideCommonAlertTool,
   RideCommonusinessAlert,
-  RideComponentsIniter,
   RideHomeAutoAlertApi,
   UriToPageUtil,
 } from '../../components';
-import { BaseNotify, PageContext } from '../../framework';
+import {
+  type PopupChainWorld,
+  type PopupServerAnswer,
+  popupChainHost,
+  settle,
+} from '../../components/testing/popup_chain_host';
 import { BusinessMode, RideHomeEvent } from '../../ride_contracts';
-import { RideMobilePlatformModule } from '../../ride_platform';
 import { IxoPopupWindow } from '../../ui_libs';
 import { homePopupKinds, RideHomeAutoAlertVM } from './ride_home_auto_alert_vm';
 
-type Answer = (body: JsonRecord) => unknown;
+type Answer = PopupServerAnswer;
 
-let actions: NativeAction[];
-let server: Map<string, Answer>;
-let userGuid: string;
-let disaster: unknown;
+let world: PopupChainWorld;
+let host: Awaited<ReturnType<typeof popupChainHost>>;
 let location: PermissionStatus;
 /** What the chain showed or opened, in order. */
 let seen: string[];
 
-const bodies = (action: string) =>
-  actions
-    .filter((a) => a.path === 'action:/network/post')
-    .map((a) => (a.params as { params: JsonRecord }).params)
-    .filter((body) => body.action === action);
+const bodies = (action: string) => host.bodies(action);
 const queries = () => bodies('user.pylo.queryPopup');
 const fatigues = () => bodies('user.pylo.updateFairFatigue');
-const paths = () => actions.map((a) => a.path);
+const paths = () => host.paths();
 const popupReply = (data: unknown) => () => ({ code: 0, msg: 'success', data });
 
-async function homeHost(os: OperatingSystem) {
-  const fixture = await servicesHost((action) => {
-    const params = action.params as JsonRecord;
-    switch (action.path) {
-      case 'action:/network/post': {
-        const body = params.params as JsonRecord;
-        const answer = server.get(String(body.action));
-        // An answer may come late, as a promise.
-        return Promise.resolve(answer ? answer(body) : { code: 0, msg: 'success', data: null }).then(okReply);
-      }
-      case 'action:/network/gatewayUrl':
-        return okReply(`https://gw/${String(params.name)}`);
-      case 'action:/user/getUserInfo':
-        return okReply({ userGuid, extend: {} });
-      case 'action:/defaults/getDefaultsinfo':
-        return okReply({
-          userGuid: userGuid || null,
-          latitude: '31.2',
-          longitude: '121.4',
-          adCode: '310115',
-          cityCode: '021',
-        });
-      case 'action:/rideComponents/rideDisasterRemindShowAlert':
-        return okReply(disaster);
-      default:
-        return okReply(null);
-    }
-  }, os);
-  fixture.host.answer('kestrov_platform', (payload) =>
-    JSON.stringify(payload).includes('getAppSettings')
-      ? { ok: { deepLinkScheme: 'kestrov', deepLinkHost: 'app', iosBundleId: 'com.example.ride' } }
-      : { ok: { os, pixelRatio: 3 } },
-  );
-  fixture.host.answer('zv/ride/appui/provider', (payload) =>
-    JSON.stringify(payload).includes('Android')
-      ? { ok: { model: 'Pixel 8', manufacturer: 'Google' } }
-      : { ok: { systemVersion: '17.2' } },
-  );
-  answerPreferences(fixture.host);
-  await loadAppSettings();
-  actions = fixture.actions;
-}
-
 beforeEach(() => {
-  server = new Map();
-  userGuid = 'U1';
-  disaster = false;
+  world = { server: new Map(), userGuid: 'U1', disaster: false };
   location = 'granted';
   seen = [];
   Preferences.resetForTests();
@@ -140,36 +83,21 @@ afterEach(() => {
   resetAppSettingsForTests();
 });
 
-/** A home alert view model on a page of its own; `sortOver` posts a card arrangement. */
+/** A home alert view model on a page of its own; `arrange` posts a card arrangement. */
 async function homeAlerts(os: OperatingSystem = 'ios') {
-  await homeHost(os);
-  RideMobilePlatformModule.onInit();
-  RideComponentsIniter.init();
-  const navigator = new Navigator();
-  const page = new PageRoute({ name: 'zv/ride/page/home' }, () => null, { transition: 'none' });
-  navigator.add(page);
+  host = await popupChainHost(world, os);
+  const { navigator, pageContext } = host;
   vi.spyOn(navigator, 'push').mockImplementation(async (route) => {
     seen.push(`route ${route.constructor.name}`);
     return undefined;
   });
-  const pageContext = new PageContext('home', new BaseNotify());
-  pageContext.context = { navigator, route: page, media: () => navigator.media() } as unknown as BuildContext;
   RideAlertStateManager.instance.homeEnterTime = 1700000000123;
   const vm = new RideHomeAutoAlertVM(pageContext).start();
   const arrange = (mode: BusinessMode, sortOver = true) => {
     const event = new RideHomeEvent(mode);
     pageContext.post('home', sortOver ? event.setSortOver() : event, RideHomeEvent);
   };
-  return { vm, arrange, pageContext };
-}
-
-/** Lets the chain run to its end. */
-async function settle(until: () => boolean = () => true) {
-  await vi.waitFor(async () => {
-    await flush();
-    expect(until()).toBe(true);
-  });
-  await flush();
+  return { vm, arrange };
 }
 
 describe('when the chain starts', () => {
@@ -207,7 +135,7 @@ describe('when the chain starts', () => {
       'action:/rideComponents/rideDisasterRemindShowAlert',
       'action:/user/getUserInfo',
     ]);
-    const sent = (path: string) => actions.filter((a) => a.path === path).map((a) => a.params);
+    const sent = host.sent;
     expect(sent('action:/moped/HomePageComplianceRectification')).toEqual([
       { tab_type: '1', locate_page: '0' },
     ]);
@@ -250,7 +178,7 @@ describe('where the chain stops', () => {
     ['the host shows its disaster reminder', true],
     ['the disaster answer is no boolean', 'yes'],
   ])('%s: no user, no query', async (_, answer) => {
-    disaster = answer;
+    world.disaster = answer;
     const { arrange } = await homeAlerts();
     arrange(BusinessMode.bike);
     await settle(() => paths().includes('action:/rideComponents/rideDisasterRemindShowAlert'));
@@ -259,7 +187,7 @@ describe('where the chain stops', () => {
   });
 
   it('logged out, the login page opens once per process, however many home pages', async () => {
-    userGuid = '';
+    world.userGuid = '';
     location = 'denied';
     const first = await homeAlerts();
     first.arrange(BusinessMode.bike);
@@ -293,7 +221,7 @@ describe('where the chain stops', () => {
     ['an unlisted code', () => ({ code: 0, msg: 'success', data: { popupCode: 9999 } })],
   ])('%s handles nothing and goes on to the location reminder', async (_, answer) => {
     location = 'denied';
-    server.set('user.pylo.queryPopup', answer);
+    world.server.set('user.pylo.queryPopup', answer);
     const { arrange } = await homeAlerts();
     arrange(BusinessMode.bike);
     await settle(() => seen.length > 0);
@@ -306,7 +234,7 @@ describe('where the chain stops', () => {
     const bikeReply = new Promise((resolve) => {
       answerBike = resolve;
     });
-    server.set('user.pylo.queryPopup', (body) =>
+    world.server.set('user.pylo.queryPopup', (body) =>
       body.pageCode === 100 ? bikeReply : { code: 0, msg: 'success', data: { popupCode: 5507 } },
     );
     const { arrange } = await homeAlerts();
@@ -351,7 +279,7 @@ describe('the home popup codes', () => {
     [5512, 1, 'taskSystemPendingAlert'],
   ])('%i on business %i: %s, one fatigue report and an exposure', async (code, business, shown) => {
     location = 'denied';
-    server.set('user.pylo.queryPopup', popupReply({ popupCode: code, title: '弹窗', outBizNo: 'OB' }));
+    world.server.set('user.pylo.queryPopup', popupReply({ popupCode: code, title: '弹窗', outBizNo: 'OB' }));
     const { arrange } = await homeAlerts();
     arrange(business === 0 ? BusinessMode.bike : BusinessMode.moped);
     await settle(() => fatigues().length > 0);
@@ -364,11 +292,7 @@ describe('the home popup codes', () => {
         outBizNo: 'OB',
       }),
     ]);
-    await vi.waitFor(() =>
-      expect(
-        JSON.stringify(actions.filter((a) => a.path === 'action:/analytics/exposeEventTrack')),
-      ).toContain(`"popupCode":"${code}"`),
-    );
+    await settle(() => host.exposures().includes(code));
   });
 
   it('the table is the one the cases above walk through', () => {
@@ -379,7 +303,7 @@ describe('the home popup codes', () => {
   });
 
   it('the new falling red packet when the user’s stored variant is 1', async () => {
-    server.set('user.pylo.queryPopup', popupReply({ popupCode: 1008 }));
+    world.server.set('user.pylo.queryPopup', popupReply({ popupCode: 1008 }));
     const { arrange } = await homeAlerts();
     await Preferences.instance().setInt('U1_dropRedPackageAbKey', 1);
     arrange(BusinessMode.bike);
@@ -394,7 +318,7 @@ describe('the intervention notice', () => {
     vi.mocked(RideCommonAlertTool.interventionNoticeAlert).mockImplementation((_c, _p, _reject, onAccept) => {
       accept = onAccept;
     });
-    server.set(
+    world.server.set(
       'user.pylo.queryPopup',
       popupReply({
         popupCode: 1012,
@@ -405,7 +329,7 @@ describe('the intervention notice', () => {
     if (confirmation instanceof Error) {
       vi.spyOn(RideHomeAutoAlertApi, 'interventionNoticeConfirm').mockRejectedValue(confirmation);
     } else {
-      server.set('intervention.notice.confirm', confirmation);
+      world.server.set('intervention.notice.confirm', confirmation);
     }
     const { arrange } = await homeAlerts();
     arrange(BusinessMode.bike);

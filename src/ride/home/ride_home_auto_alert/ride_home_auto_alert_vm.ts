@@ -8,8 +8,8 @@ import { print } from '../../../platform/print';
 import { TextToast } from '../../../ui_kit';
 import { MopedNativeChannelDelegate, ZVRideRidingSkipUtils } from '../../common';
 import {
-  confirmInterventionNotice,
   disasterReminderStops,
+  gotoUnpaidOfPopup,
   homePopupOutBizNo,
   isLoggedIn,
   openLoginPage,
@@ -21,6 +21,7 @@ import {
   RideHomeAutoAlertUbt,
   type RidePopupBean,
   reportPopupShown,
+  showInterventionNotice,
   showTaskRewardDialog,
   UriToPageUtil,
   withQuery,
@@ -200,17 +201,7 @@ export class RideHomeAutoAlertVM extends ZVBaseLifecycleVM {
     const tab = business === 1 ? '2' : '1';
     switch (kind) {
       case 'unpaid':
-        if (context) {
-          detach(
-            RideCommonusinessAlert.gotoUnpaidPage(
-              context,
-              ext?.bizTypeCode ?? 0,
-              ext?.orderCreateTime ?? 0,
-              ext?.orderGuid ?? '',
-              ext?.tradeId ?? '',
-            ),
-          );
-        }
+        if (context) gotoUnpaidOfPopup(context, popup);
         break;
       case 'newUserWelfare':
         if (context) RideCommonusinessAlert.gotoNewUserelfarePage(context);
@@ -294,20 +285,14 @@ export class RideHomeAutoAlertVM extends ZVBaseLifecycleVM {
 
   private showInterventionNoticeAlert(context: BuildContext): void {
     const popup = this.popupBean;
-    if (!popup) return;
-    const code = popup.popupCode ?? 0;
-    RideCommonAlertTool.interventionNoticeAlert(
-      context,
-      popup,
-      (buttonText) => RideHomeAutoAlertUbt.ixoAlertCancelClick(code, PageMode.normal, { buttonText }),
-      (buttonText) => {
-        detach(
-          confirmInterventionNotice(context, popup, () => this.mountedContext()).then((confirmed) => {
-            if (confirmed) this.updateFairFatigue();
-          }),
-        );
-        RideHomeAutoAlertUbt.ixoAlertConfirmClick(code, PageMode.normal, { buttonText });
-      },
-    );
+    if (popup) {
+      showInterventionNotice(
+        context,
+        popup,
+        PageMode.normal,
+        () => this.mountedContext(),
+        () => this.updateFairFatigue(),
+      );
+    }
   }
 }

@@ -1,4 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { batteryPictures } from './evehicle/battery_pictures.ts';
 import { evehicleFiles, evehiclePictures } from './evehicle/evehicle_pictures.ts';
 import { settingPictures } from './evehicle/setting_pictures.ts';
 import { poiPictures } from './poi_search/poi_pictures.ts';
@@ -182,6 +183,7 @@ export const staticPictures: Record<string, string> = {
   ...benefitPictures,
   ...evehiclePictures,
   ...settingPictures,
+  ...batteryPictures,
   ...poiPictures,
 };
 

@@ -1,4 +1,5 @@
 import { failure, type GatewayArea, success } from '../gateway_area.ts';
+import { batteryDetailAction, batterySaleAction } from './battery.ts';
 import { queryUpgradeInfoAction } from './cloud_ota.ts';
 import {
   createUserVoiceAction,
@@ -19,6 +20,8 @@ export const evehicleArea: GatewayArea = {
     'rent.user.getVoiceUserInfos': getVoiceUserInfosAction,
     'rent.user.createUserVoice': createUserVoiceAction,
     'rent.user.deleteUserVoice': deleteUserVoiceAction,
+    'rent.user.bike.batteryDetail': batteryDetailAction,
+    'rent.user.bike.batterySale': batterySaleAction,
     'rent.user.zuv.nfc.bikeNfcUnBinding': {
       reply: ({ body }) =>
         Array.isArray(body.bikeNos) && body.bikeNos.every((no) => typeof no === 'string')

@@ -1,7 +1,7 @@
 import { loadChunk } from '../../../src/platform/load_chunk';
 import { noArgs, routeEntry } from '../../../src/shell';
 
-/** The e-vehicle area's shared services and views, and the settings item views, loaded on first open. */
+/** The e-vehicle area's shared services and views, the settings item views and the battery cards, loaded on first open. */
 export const evehicleRoutes = {
   core: routeEntry({
     name: '/devhost/evehicle/core',
@@ -14,6 +14,14 @@ export const evehicleRoutes = {
     load: () =>
       loadChunk(() => import('./evehicle_setting_items_page')).then(
         (module) => module.evehicleSettingItemsPage,
+      ),
+  }),
+  batteryCards: routeEntry({
+    name: '/devhost/evehicle/battery_cards',
+    decodeArgs: noArgs,
+    load: () =>
+      loadChunk(() => import('./evehicle_battery_cards_page')).then(
+        (module) => module.evehicleBatteryCardsPage,
       ),
   }),
 } as const;

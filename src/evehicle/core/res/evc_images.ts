@@ -3,6 +3,7 @@ import bleBindBg from '../assets/images/evc_ble_bind_bg.svg';
 import imgEmpty from '../assets/images/evc_img_empty.svg';
 import imgError from '../assets/images/evc_img_error.svg';
 import imgNetError from '../assets/images/evc_img_net_error.svg';
+import settingNext from '../assets/images/evc_setting_next.svg';
 
 // The e-vehicle asset package's pictures, by the paths the pages name them with.
 const ASSETS: Readonly<Record<string, string>> = {
@@ -10,6 +11,7 @@ const ASSETS: Readonly<Record<string, string>> = {
   'assets/images/evc_img_empty.webp': imgEmpty,
   'assets/images/evc_img_error.webp': imgError,
   'assets/images/evc_img_net_error.webp': imgNetError,
+  'assets/images/evc_setting_next.png': settingNext,
 };
 
 /** The address of a packaged e-vehicle picture; an unknown path has none. */

@@ -1,0 +1,211 @@
+import { failure, type GatewayAction, success } from '../gateway_area.ts';
+
+// The vehicle's battery as the server tells it: the supervision section (battery card, a day of
+// usage, the latest records) and the management section (charge reservation, wireless charging),
+// with the after-sale services a SALE record offers.
+
+const local = (month: number, day: number, hour: number, minute: number) =>
+  new Date(2024, month - 1, day, hour, minute).getTime();
+
+/** A day of use: discharging from 9:05, charging overnight, discharging again to 57 % at 9:05. */
+function usage() {
+  const start = local(5, 12, 9, 5);
+  const halfHour = 30 * 60 * 1000;
+  const charge = (n: number) => {
+    if (n <= 26) return { value: 0.95 - n * 0.025, status: 1 };
+    if (n <= 34) return { value: 0.3 + (n - 26) * 0.0875, status: 2 };
+    return { value: 1 - (n - 34) * (0.43 / 14), status: 1 };
+  };
+  return Array.from({ length: 49 }, (_, n) => {
+    const { value, status } = charge(n);
+    return { time: String(start + n * halfHour), value: n === 48 ? '0.57' : value.toFixed(3), status };
+  });
+}
+
+const cell = (fields: Record<string, unknown>) => ({
+  valueColor: '#000000',
+  functionGuide: '',
+  valueTimeStamp: '',
+  display: true,
+  functionLink: '',
+  ...fields,
+});
+
+const records = [
+  ['BATTERY_ABNORMAL', '电池电压异常', '检测到电池电压波动，建议尽快检修', 'SALE', 12, 8],
+  ['BATTERY_LOW', '电量过低提醒', '电量低于 20%，请及时充电', '', 11, 21],
+  ['BATTERY_TEMP', '电池温度过高', '请勿在高温环境下长时间停放', '', 11, 14],
+  ['BATTERY_REMOVED', '电池被取出', '电池已从车辆上取出', '', 10, 9],
+  ['BATTERY_CHARGE', '充电完成', '电池已充满', '', 9, 23],
+  ['BATTERY_LOW', '电量过低提醒', '电量低于 20%，请及时充电', '', 8, 18],
+  ['BATTERY_CHARGE', '充电完成', '电池已充满', '', 7, 6],
+].map(([alertCode, title, describe, clickType, day, hour]) => ({
+  alertCode,
+  title,
+  describe,
+  clickType,
+  alertTime: local(5, Number(day), Number(hour), 30),
+  icon: '/static/evc_battery_record_icon.png',
+}));
+
+const supervision = () => ({
+  topRemind: '',
+  // The latest battery data came a few minutes ago.
+  refreshTime: String(Date.now() - 5 * 60 * 1000),
+  display: true,
+  recordDisplay: true,
+  batteryDetailInfo: {
+    title: '电池信息',
+    batteryNo: 'ZB48V20',
+    batteryType: '锂电池',
+    bindBattery: true,
+    jumpUrl: '',
+    batteryStatus: 1,
+    batteryStatusTimeStamp: '',
+    display: true,
+    batteryBindUrl: 'kestrov://app/evehicle/battery_bind',
+    functionValue: [
+      cell({
+        functionCode: 'batteryPercent',
+        functionValue: '80',
+        functionUnit: '%',
+        functionDesc: '剩余电量',
+      }),
+      cell({ functionCode: 'mileage', functionValue: '40', functionUnit: 'km', functionDesc: '预估续航' }),
+      cell({ functionCode: 'voltage', functionValue: '52', functionUnit: 'V', functionDesc: '电压' }),
+    ],
+    mappingMileage: { '57': 23000, '80': 32500, '100': 41000 },
+  },
+  batteryUseInfo: {
+    title: '电池使用情况',
+    display: true,
+    tslShow: true,
+    detailData: usage(),
+    functionValue: [
+      cell({
+        functionCode: 'health',
+        functionValue: '96',
+        functionUnit: '%',
+        functionDesc: '健康度',
+        functionGuide: '电池健康度反映电池当前容量与出厂容量之比。',
+      }),
+      cell({ functionCode: 'cycles', functionValue: '128', functionUnit: '次', functionDesc: '循环次数' }),
+      cell({ functionCode: 'todayUse', functionValue: '0', functionUnit: '%', functionDesc: '今日耗电' }),
+      cell({ functionCode: 'temperature', functionValue: '-1', functionUnit: '℃', functionDesc: '电池温度' }),
+      cell({ functionCode: 'extra', functionValue: '9', functionUnit: '', functionDesc: '第五项' }),
+    ],
+  },
+  records,
+});
+
+const batteryManager = () => ({
+  display: true,
+  settings: [
+    {
+      settingType: 'time',
+      settingCode: 'TYPE_CHARGE_RESERVE',
+      settingValue: '1',
+      settingName: '预约充电',
+      settingDesc: '在设定的时间段内充电，错峰更省电',
+      startTimeMills: '22:00:00',
+      endTimeMills: '06:00:00',
+      settingGuide: '',
+      disable: false,
+    },
+    {
+      settingType: 'switch',
+      settingCode: 'TYPE_WIRELESS_CHARGE',
+      settingValue: '0',
+      settingName: '无线充电',
+      settingDesc: '停车后自动开始无线充电',
+      startTimeMills: '',
+      endTimeMills: '',
+      settingGuide: '开启前请确认车辆已加装无线充电模块',
+      disable: false,
+      confirm: {
+        title: '开启无线充电',
+        content: '开启前需完成无线充电模块的安装确认',
+        confirmButtonText: '去确认',
+        confirmUrl: 'kestrov://app/evehicle/wireless_charge_confirm',
+        cancelButtonText: '取消',
+      },
+    },
+  ],
+});
+
+const dialog = {
+  alertCode: 'BATTERY_ABNORMAL',
+  alertTime: local(5, 12, 8, 30),
+  alertDialogTitle: '电池异常提醒',
+  alertDialogContent: '2024/05/12 08:30 检测到电池电压异常，请尽快检修',
+  recordId: 'R100',
+};
+
+const detail = (parts: { supervision?: boolean; manager?: boolean; dialog?: unknown }) => ({
+  ...(parts.supervision ? { supervision: supervision() } : {}),
+  ...(parts.manager ? { batteryManager: batteryManager() } : {}),
+  ...(parts.dialog === undefined ? {} : { dialog: parts.dialog }),
+  isAuth: true,
+});
+
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+/** Long enough for a page to show what it kept before the reply. */
+const SLOW_DETAIL_MS = 1500;
+
+const bikeNoChecked =
+  (reply: () => ReturnType<typeof success>): GatewayAction['reply'] =>
+  ({ body }) =>
+    typeof body.bikeNo === 'string' ? reply() : failure(400, 'bikeNo 需要文本');
+
+export const batteryDetailAction: GatewayAction = {
+  reply: bikeNoChecked(() => success(detail({ supervision: true, manager: true }))),
+  scenarios: {
+    supervisionOnly: () => success(detail({ supervision: true })),
+    managerOnly: () => success(detail({ manager: true })),
+    neither: () => success(detail({})),
+    withDialog: () => success(detail({ supervision: true, manager: true, dialog })),
+    badDialog: () => success(detail({ supervision: true, manager: true, dialog: '电池异常' })),
+    notObject: () => success('电池信息'),
+    // Without a message: the pages show their own text.
+    failure: () => failure(500, ''),
+    delay: async () => {
+      await wait(SLOW_DETAIL_MS);
+      return success(detail({ supervision: true, manager: true }));
+    },
+  },
+};
+
+const services = [
+  {
+    title: '电池维修',
+    subTitle: '到店检测维修',
+    subIconUrl: '/static/evc_battery_sale_repair.png',
+    switchFlag: true,
+    serviceType: 'REPAIR',
+    clickUrl: 'kestrov://app/evehicle/battery_repair?from=battery',
+    remindOfficial: '',
+    mpassClickUrl: '',
+  },
+  {
+    title: '道路救援',
+    subTitle: '上门救援服务',
+    subIconUrl: '/static/evc_battery_sale_rescue.png',
+    switchFlag: false,
+    serviceType: 'RESCUE',
+    clickUrl: 'kestrov://app/evehicle/battery_rescue',
+  },
+  { title: '我的售后服务单', serviceType: 'LIST', clickUrl: 'kestrov://app/evehicle/service_orders' },
+];
+
+export const batterySaleAction: GatewayAction = {
+  reply: bikeNoChecked(() =>
+    success({ remindOfficial: '当前区域暂不支持救援，请联系官方客服', supportList: services, orderNo: 'S1' }),
+  ),
+  scenarios: {
+    empty: () => success({ supportList: [] }),
+    wrongType: () => success({ supportList: [{ ...services[0], switchFlag: 'true' }] }),
+    // Without a message: the pages show their own text.
+    failure: () => failure(500, ''),
+    failedWithMessage: () => failure(500, '售后服务暂不可用'),
+  },
+};

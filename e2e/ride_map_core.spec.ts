@@ -36,6 +36,24 @@ async function boxOf(page: Page, selector: string) {
   return box;
 }
 
+/**
+ * Where the map draws the marker's window's "导航": the window's picture is the card at its size,
+ * so the text sits in it where it sits in the card.
+ */
+async function drawnNavigate(page: Page, markerId: string) {
+  const card = await phone(page).getByTestId('moped-info-window').boundingBox();
+  const text = await phone(page).getByTestId('moped-info-window').getByText('导航').boundingBox();
+  const drawn = await boxOf(page, `[data-info-window-id="${markerId}"]`);
+  if (!card || !text) throw new Error('no info window card');
+  expect(drawn.width).toBeCloseTo(card.width, 0);
+  return {
+    x: drawn.x + text.x - card.x,
+    y: drawn.y + text.y - card.y,
+    width: text.width,
+    height: text.height,
+  };
+}
+
 test.describe('ride map core', () => {
   test('covers drawn before the map loads are cached, not sent; the loaded map gets them', async ({
     page,
@@ -74,9 +92,8 @@ test.describe('ride map core', () => {
     await expect(phone(page).getByTestId('moped-info-window')).toHaveText(/^\d+米\d+分钟导航$/);
     await phone(page).screenshot({ path: 'e2e/screenshots/ride_map_core_route.png' });
 
-    // The window's navigate part: its click area from (95, 10) to (135, 48).
-    const card = await boxOf(page, `[data-info-window-id="${BIKE}"]`);
-    await page.mouse.click(card.x + 115, card.y + 29);
+    const navigate = await drawnNavigate(page, BIKE);
+    await page.mouse.click(navigate.x + navigate.width / 2, navigate.y + navigate.height / 2);
     await expect(events(page)).toContainText('RideMapInfoWindowClickEvent map_navigation_click_key');
     await expect.poll(async () => (await commands(page, 'fk_navigator')).length).toBe(1);
     const [navigation] = await commands(page, 'fk_navigator');
@@ -93,6 +110,35 @@ test.describe('ride map core', () => {
       .poll(async () => (await mapState(page))?.markers.find((m) => m.id === BIKE))
       .toMatchObject({ selected: false, infoWindow: false });
     await phone(page).screenshot({ path: 'e2e/screenshots/ride_map_core_reset.png' });
+  });
+
+  test('a long-text window: a tap on the drawn "导航" navigates, a tap beside it does not', async ({
+    page,
+  }) => {
+    await openCore(page);
+    await bikesDrawn(page);
+    // The rider far away: the route's distance and time are long texts, and the card is wide.
+    await devhost(page, (api) =>
+      api.setHost({
+        location: { latitude: 39.9042, longitude: 116.4074, cityCode: '010', adCode: '110101' },
+      }),
+    );
+    await page.evaluate((id) => window.devhost?.mapTapMarker(id), BIKE);
+    await expect(phone(page).getByTestId('moped-info-window')).toHaveText(/^\d+\.\d公里\d{4,}分钟导航$/);
+    await phone(page).screenshot({ path: 'e2e/screenshots/ride_map_core_long_window.png' });
+    const navigate = await drawnNavigate(page, BIKE);
+    const middle = navigate.y + navigate.height / 2;
+
+    // Left of the drawn button and its 15 px icon, where a short window's button would be: a tap
+    // on the window, not on its navigate part.
+    await page.mouse.click(navigate.x - 24, middle);
+    await page.mouse.click(navigate.x + navigate.width / 2, middle);
+    const windowTaps = events(page).locator('li', { hasText: 'RideMapInfoWindowClickEvent' });
+    await expect(windowTaps).toHaveText([
+      /RideMapInfoWindowClickEvent —$/,
+      /RideMapInfoWindowClickEvent map_navigation_click_key$/,
+    ]);
+    await expect.poll(async () => (await commands(page, 'fk_navigator')).length).toBeGreaterThan(0);
   });
 
   test('another bike chosen: the first bike’s route card goes, only the new one shows a card', async ({
@@ -140,9 +186,9 @@ test.describe('ride map core', () => {
     await expect
       .poll(async () => (await mapState(page))?.markers.find((m) => m.id === BIKE)?.infoWindow)
       .toBe(true);
+    const navigate = await drawnNavigate(page, BIKE);
     await devhost(page, (api) => api.setHost({ location: null }));
-    const card = await boxOf(page, `[data-info-window-id="${BIKE}"]`);
-    await page.mouse.click(card.x + 115, card.y + 29);
+    await page.mouse.click(navigate.x + navigate.width / 2, navigate.y + navigate.height / 2);
     await expect(phone(page).getByTestId('ixo-popup-title')).toHaveText(
       '请打开定位服务\n以便准确查看附近车辆',
     );

@@ -12,6 +12,7 @@ import { RideMapInfoWindowClickEvent, RideMapShowTargetEvent } from '../map_even
 import { recordingMapApi } from '../testing/recording_map_api';
 import { mapHostDefaults, mapPage, rideMapHost } from '../testing/ride_map_host';
 import { RideMapCoverCacheModel } from './ride_map_cover_cache_model';
+import { infoWindowNavigateArea, infoWindowTitleStyle } from '../widget/moped_info_window_view';
 import { RideMapRouterModel, routeIdOf, routeTexts } from './ride_map_router_model';
 
 afterEach(() => setPrintCollector(undefined));
@@ -102,29 +103,37 @@ describe('RideMapRouterModel routes', () => {
     expect(model.currentRouteId).toBe('');
   });
 
-  it("shows the answer in the marker's info window over a click area in physical pixels", async () => {
-    const { model, map, api, answer } = await routerModel();
-    const marker = bikeMarker();
-    model.startMarkRouter(api, marker, user, bikeAt, false, true, 1);
-    answer({ distance: 352.8, duration: 300, durationMin: 5 });
-    const [[drawn]] = map.of('drawMark') as [[Record<string, unknown>]];
-    expect(drawn).toMatchObject({
-      id: 'bikeId_B1',
-      isInfoWindowEnable: true,
-      isSelected: true,
-      isClickable: true,
-      isShowAnim: false,
-      customInfoWindow: { type: 3 },
+  it.each([
+    [352.8, 5, '352米', '5分钟'],
+    [1_234_567, 4115, '1234.5公里', '4115分钟'],
+  ])(
+    "shows a route of %s m in the marker's info window, its click area over the card's navigate part in physical pixels",
+    async (distance, durationMin, title, subTitle) => {
+      const { model, map, api, answer } = await routerModel();
+      const marker = bikeMarker();
+      model.startMarkRouter(api, marker, user, bikeAt, false, true, 1);
+      answer({ distance, duration: durationMin * 60, durationMin });
+      const [[drawn]] = map.of('drawMark') as [[Record<string, unknown>]];
       // The test host's pixel ratio is 3.
-      customInfoWindowClickArea: { startX: 285, startY: 30, endX: 405, endY: 144 },
-    });
-    expect(marker.customInfoWindow?.iconWidget?.props).toMatchObject({
-      title: '352米',
-      subTitle: '5分钟',
-      type: 1,
-    });
-    expect(api.coverCache.getMarkerCover('bikeId_B1')).toBe(marker);
-  });
+      const area = infoWindowNavigateArea(title, subTitle, infoWindowTitleStyle);
+      expect(drawn).toMatchObject({
+        id: 'bikeId_B1',
+        isInfoWindowEnable: true,
+        isSelected: true,
+        isClickable: true,
+        isShowAnim: false,
+        customInfoWindow: { type: 3 },
+        customInfoWindowClickArea: {
+          startX: Math.trunc(area.startX * 3),
+          startY: 30,
+          endX: Math.trunc(area.endX * 3),
+          endY: 144,
+        },
+      });
+      expect(marker.customInfoWindow?.iconWidget?.props).toMatchObject({ title, subTitle, type: 1 });
+      expect(api.coverCache.getMarkerCover('bikeId_B1')).toBe(marker);
+    },
+  );
 
   it.each<[string, (model: RideMapRouterModel, api: RideCoverMapApi) => void]>([
     [

@@ -22,6 +22,7 @@ import { RideMapInfoWindowClickEvent, RideMapShowTargetEvent } from '../map_even
 import { NumUtils } from '../utils/num_utils';
 import {
   type InfoWindowTextStyle,
+  infoWindowNavigateArea,
   infoWindowTitleStyle,
   MopedInfoWindowView,
 } from '../widget/moped_info_window_view';
@@ -217,24 +218,25 @@ export class RideMapRouterModel extends ZVBaseModule {
     options: { subTitleTextStyle?: InfoWindowTextStyle } = {},
   ): void {
     this.coverMapApi = api;
-    const ratio = platformInfo().pixelRatio;
-    const physical = (logical: number) => Math.trunc(logical * ratio);
+    const subTitleTextStyle = options.subTitleTextStyle ?? infoWindowTitleStyle;
     marker.customInfoWindow = new MopedMapIconBean({
       type: MopedMapIconType.bytes,
       iconWidget: createElement(MopedInfoWindowView, {
         title,
         subTitle,
         titleTextStyle: infoWindowTitleStyle,
-        subTitleTextStyle: options.subTitleTextStyle ?? infoWindowTitleStyle,
+        subTitleTextStyle,
         type,
       }),
     });
-    // Over the card's navigate part, in physical pixels.
+    // Over the card's navigate part, wherever its texts put it, in physical pixels.
+    const ratio = platformInfo().pixelRatio;
+    const area = infoWindowNavigateArea(title, subTitle, subTitleTextStyle);
     marker.customInfoWindowClickArea = new MopedMapRectangle({
-      startX: physical(95),
-      startY: physical(10),
-      endX: physical(135),
-      endY: physical(48),
+      startX: Math.trunc(area.startX * ratio),
+      startY: Math.trunc(area.startY * ratio),
+      endX: Math.trunc(area.endX * ratio),
+      endY: Math.trunc(area.endY * ratio),
     });
     marker.isInfoWindowEnable = true;
     marker.isSelected = true;

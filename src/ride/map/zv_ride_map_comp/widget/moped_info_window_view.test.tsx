@@ -5,6 +5,7 @@ import rideIcon from '../assets/images/map/ride_map_nav_ride_icon.svg';
 import walkIcon from '../assets/images/map/ride_map_nav_walk_icon.svg';
 import {
   type InfoWindowTextStyle,
+  infoWindowNavigateArea,
   infoWindowTitleStyle,
   infoWindowWidth,
   MopedInfoWindowView,
@@ -23,6 +24,22 @@ describe('MopedInfoWindowView', () => {
       width('停车点编号 A-1234567', small) + 118,
     );
     expect(infoWindowWidth('5分钟', 'A', small)).toBe(width('5分钟', infoWindowTitleStyle) + 118);
+  });
+
+  it.each([
+    ['empty texts', '', ''],
+    ['short texts', '352米', '5分钟'],
+    ['a long distance', '1234.57公里', '5分钟'],
+    ['a long parking spot number', '15分钟', '停车点编号 A-1234567'],
+  ])('the tap area covers the navigate part at the right margin with %s', (_, title, subTitle) => {
+    const area = infoWindowNavigateArea(title, subTitle, small);
+    const navigate = 12 + 3 + width('导航', { fontSize: 12, fontWeight: 500, color: 0 });
+    expect(area).toEqual({
+      startX: infoWindowWidth(title, subTitle, small) - 20 - navigate,
+      startY: 10,
+      endX: infoWindowWidth(title, subTitle, small) - 20,
+      endY: 48,
+    });
   });
 
   it.each([

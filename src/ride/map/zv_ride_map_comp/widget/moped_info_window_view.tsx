@@ -19,6 +19,14 @@ export const infoWindowTitleStyle: InfoWindowTextStyle = { fontSize: 12, fontWei
 /** What the card adds to its text column: margins, icon, gaps, divider and the navigate part. */
 const CHROME_WIDTH = 70 + 8 + 15 + 25;
 export const INFO_WINDOW_HEIGHT = 58;
+const RIGHT_MARGIN = 20;
+const NAVIGATE_ICON = 12;
+const NAVIGATE_GAP = 3;
+const NAVIGATE_TEXT = '导航';
+const navigateStyle: InfoWindowTextStyle = { fontSize: 12, fontWeight: 500, color: 0xff0b82f1 };
+/** The tap area's rows: around the centred row, clear of the card's rounded top and bottom. */
+const NAVIGATE_TOP = 10;
+const NAVIGATE_BOTTOM = 48;
 /** The route kind that shows the riding icon; any other shows the walking icon. */
 const RIDE_ROUTE = 1;
 
@@ -31,6 +39,28 @@ export function infoWindowTextWidth(title: string, subTitle: string, subTitleTex
 
 export function infoWindowWidth(title: string, subTitle: string, subTitleTextStyle: InfoWindowTextStyle) {
   return infoWindowTextWidth(title, subTitle, subTitleTextStyle) + CHROME_WIDTH;
+}
+
+/** A rectangle on the card, in logical pixels from its top left corner. */
+export interface InfoWindowArea {
+  readonly startX: number;
+  readonly startY: number;
+  readonly endX: number;
+  readonly endY: number;
+}
+
+/**
+ * Where the card draws its navigate part ("导航" with its icon): it ends at the right margin, so
+ * it moves right as the texts widen the card.
+ */
+export function infoWindowNavigateArea(
+  title: string,
+  subTitle: string,
+  subTitleTextStyle: InfoWindowTextStyle,
+): InfoWindowArea {
+  const endX = infoWindowWidth(title, subTitle, subTitleTextStyle) - RIGHT_MARGIN;
+  const width = NAVIGATE_ICON + NAVIGATE_GAP + lineWidth(NAVIGATE_TEXT, navigateStyle);
+  return { startX: endX - width, startY: NAVIGATE_TOP, endX, endY: NAVIGATE_BOTTOM };
 }
 
 export interface MopedInfoWindowViewProps {
@@ -79,9 +109,15 @@ export function MopedInfoWindowView({ title, subTitle, subTitleTextStyle, type }
         <div style={{ width: 8, flexShrink: 0 }} />
         <div style={styles.divider} />
         <div style={{ flex: 1 }} />
-        <img src={navigationIcon} alt="" width={12} height={12} style={styles.icon} />
-        <div style={{ width: 3, flexShrink: 0 }} />
-        <span style={styles.navigate}>导航</span>
+        <img
+          src={navigationIcon}
+          alt=""
+          width={NAVIGATE_ICON}
+          height={NAVIGATE_ICON}
+          style={styles.icon}
+        />
+        <div style={{ width: NAVIGATE_GAP, flexShrink: 0 }} />
+        <span style={styles.navigate}>{NAVIGATE_TEXT}</span>
       </div>
     </div>
   );
@@ -93,7 +129,7 @@ const styles = {
     height: INFO_WINDOW_HEIGHT,
     borderRadius: 28,
     overflow: 'hidden',
-    padding: '9px 20px 15px 17px',
+    padding: `9px ${RIGHT_MARGIN}px 15px 17px`,
     boxSizing: 'border-box',
   },
   background: { position: 'absolute', inset: 0, width: '100%', height: '100%', display: 'block' },
@@ -108,10 +144,10 @@ const styles = {
   },
   divider: { width: 1, height: 14, flexShrink: 0, background: color(0xffe1e4e8) },
   navigate: {
-    fontSize: 12,
-    fontWeight: 500,
+    fontSize: navigateStyle.fontSize,
+    fontWeight: navigateStyle.fontWeight,
     lineHeight: 1.2,
-    color: color(0xff0b82f1),
+    color: color(navigateStyle.color),
     whiteSpace: 'nowrap',
   },
 } satisfies Record<string, CSSProperties>;

@@ -11,8 +11,8 @@ import { RideParkBean } from '../entity/ride_park_bean';
 import { RideMapInfoWindowClickEvent, RideMapShowTargetEvent } from '../map_event/ride_map_events';
 import { recordingMapApi } from '../testing/recording_map_api';
 import { mapHostDefaults, mapPage, rideMapHost } from '../testing/ride_map_host';
-import { RideMapCoverCacheModel } from './ride_map_cover_cache_model';
 import { infoWindowNavigateArea, infoWindowTitleStyle } from '../widget/moped_info_window_view';
+import { RideMapCoverCacheModel } from './ride_map_cover_cache_model';
 import { RideMapRouterModel, routeIdOf, routeTexts } from './ride_map_router_model';
 
 afterEach(() => setPrintCollector(undefined));

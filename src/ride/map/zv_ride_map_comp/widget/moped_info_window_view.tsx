@@ -109,13 +109,7 @@ export function MopedInfoWindowView({ title, subTitle, subTitleTextStyle, type }
         <div style={{ width: 8, flexShrink: 0 }} />
         <div style={styles.divider} />
         <div style={{ flex: 1 }} />
-        <img
-          src={navigationIcon}
-          alt=""
-          width={NAVIGATE_ICON}
-          height={NAVIGATE_ICON}
-          style={styles.icon}
-        />
+        <img src={navigationIcon} alt="" width={NAVIGATE_ICON} height={NAVIGATE_ICON} style={styles.icon} />
         <div style={{ width: NAVIGATE_GAP, flexShrink: 0 }} />
         <span style={styles.navigate}>{NAVIGATE_TEXT}</span>
       </div>

@@ -8,6 +8,7 @@ export function appSettingsDefaults(origin: string): Record<string, unknown> {
     staticResourceHost: `${origin}/static`,
     imageHost: `${origin}/static`,
     evehicleCdnBase: `${origin}/static/`,
+    evehicleShortLinkBase: `${origin}/h5/evehicle/bike`,
     otaPlaceholderImage: `${origin}/static/evc_ota_placeholder.png`,
     webPageHost: `${origin}/h5`,
     mobileWebHost: `${origin}/m`,

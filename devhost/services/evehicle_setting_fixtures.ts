@@ -185,36 +185,17 @@ function allKinds(pic: (name: string) => string): Group[] {
         subSettingTitle: '安全设置',
         subSettingDesc: '守护爱车安全',
         bikePic: pic('evc_setting_bike.png'),
-        subSettings: [
-          {
-            ...group(
-              '解锁',
-              { ...sw, settingName: '一键解锁', settingCode: 'TYPE_ONE_KEY', cid: 5501, settingValue: '1' },
-              singleBox,
-            ),
-            settingListGuidePic: guidePic,
-          },
-          group('提醒', checkBox, dropDownSwitch, subArrowSwitch),
-          group('感应', slideSwitch, {
-            settingName: '感应距离',
-            settingCode: 'TYPE_SENSE_LEVEL',
-            settingType: 'slideRange',
-            settingValue: '2',
-            optionList: options(['1', '近'], ['2', '中'], ['3', '远']),
-          }),
-          group(
-            '更多',
-            arrow('高级安全', {
-              settingCode: 'TYPE_SAFE_MORE',
-              linkType: 2,
-              innerPageFlag: 'TYPE_SECOND_SETTING',
-              jumpUrl: '/evehicle/appui/setting/setting_sub',
-              subSettingTitle: '高级安全',
-              subSettings: [group('', { ...sw, settingName: '震动报警', settingCode: 'TYPE_SHAKE_ALARM' })],
-            }),
-          ),
-        ],
+        subSettings: safetyGroups(pic, {
+          sw,
+          singleBox,
+          checkBox,
+          dropDownSwitch,
+          subArrowSwitch,
+          slideSwitch,
+        }),
       }),
+      personalItem(),
+      labItem(),
       arrow('用车帮助', {
         settingCode: 'TYPE_HELP',
         linkType: 3,
@@ -241,12 +222,6 @@ function allKinds(pic: (name: string) => string): Group[] {
         settingCode: 'TYPE_MEMBERS',
         settingValueType: 'picList',
         settingValue: [1, 2, 3].map((n) => pic(`evc_setting_member_${n}.png`)).join(','),
-      }),
-      arrow('实验室', {
-        settingCode: 'TYPE_LAB',
-        linkType: 2,
-        innerPageFlag: 'TYPE_LAB',
-        jumpUrl: '/evehicle/appui/setting/laboratory',
       }),
       arrow('车辆过户', {
         settingCode: 'TYPE_TRANSFER',
@@ -344,33 +319,252 @@ function allKinds(pic: (name: string) => string): Group[] {
   ];
 }
 
-function personal(): Group[] {
+type Rows = Record<
+  'sw' | 'singleBox' | 'checkBox' | 'dropDownSwitch' | 'subArrowSwitch' | 'slideSwitch',
+  Item
+>;
+
+/** The security sub page: a row for each of the sub page's actions. */
+function safetyGroups(pic: (name: string) => string, rows: Rows): Group[] {
+  const { sw, singleBox, checkBox, dropDownSwitch, subArrowSwitch, slideSwitch } = rows;
+  const guidePic = { title: '示例', picUrl: pic('evc_setting_guide_lock.png') };
+  const arrow = (name: string, extra: Item): Item => ({ settingName: name, settingType: 'arrow', ...extra });
   return [
-    group('个性化', {
-      settingName: '显示模式',
-      settingCode: 'TYPE_DISPLAY_MODE',
-      settingType: 'arrow',
-      linkType: 4,
-      innerPageFlag: 'TYPE_DISPLAY_MODE',
-      displayOptions: [
-        { subName: '跟随系统', subType: 'auto', checked: false },
-        { subName: '浅色', subType: 'light', checked: true },
-        { subName: '深色', subType: 'dark', checked: false },
-      ],
-    }),
+    {
+      ...group(
+        '解锁',
+        { ...sw, settingName: '一键解锁', settingCode: 'TYPE_ONE_KEY_UNLOCK', cid: 5501, settingValue: '1' },
+        singleBox,
+        {
+          settingName: '一键解锁方式',
+          settingCode: 'TYPE_ONE_KEY_WAY',
+          settingType: 'singleBox',
+          settingValue: 'tap',
+          linkSettingCode: ['TYPE_ONE_KEY_UNLOCK'],
+          optionList: [
+            { code: 'tap', name: '轻点解锁' },
+            { code: 'hold', name: '长按解锁' },
+          ],
+        },
+        {
+          ...sw,
+          settingName: '靠近唤醒',
+          settingCode: 'TYPE_WAKE',
+          settingValue: '0',
+          openMsg: {
+            title: '开启靠近唤醒',
+            content: '开启后靠近车辆即可唤醒仪表',
+            confirm: '确认开启',
+            cancel: '取消',
+          },
+          closeMsg: { title: '', content: '' },
+          guidePic: { title: '靠近唤醒', picUrl: pic('evc_setting_guide_auto.png'), autoPopup: true },
+        },
+        {
+          settingName: '解锁确认',
+          settingCode: 'TYPE_UNLOCK_CONFIRM',
+          settingType: 'singleBox',
+          settingValue: '1',
+          optionList: [
+            { code: '1', name: '无需确认' },
+            {
+              code: '2',
+              name: '手机确认',
+              desc: '需先完成手机绑定',
+              confirm: {
+                title: '绑定手机',
+                content: '使用手机确认前请先绑定手机',
+                confirmButtonText: '去绑定',
+                cancelButtonText: '取消',
+                confirmUrl: 'kestrov://app/evehicle/bind_phone',
+                linkType: 1,
+              },
+            },
+          ],
+        },
+      ),
+      settingListGuidePic: guidePic,
+    },
+    group(
+      '提醒',
+      checkBox,
+      {
+        ...checkBox,
+        settingName: '报警通知',
+        settingCode: 'TYPE_ALARM_WAY',
+        settingValue: 'A,B',
+        optionList: [
+          { code: 'A', name: '短信', checked: true },
+          { code: 'B', name: '推送', checked: true },
+          { code: 'C', name: '电话', checked: false },
+        ],
+      },
+      {
+        ...checkBox,
+        settingName: '低电通知',
+        settingCode: 'TYPE_POWER_WAY',
+        settingValue: 'A',
+        optionList: [
+          { code: 'A', name: '短信', checked: true },
+          { code: 'B', name: '推送', checked: false },
+        ],
+      },
+      dropDownSwitch,
+      subArrowSwitch,
+    ),
+    group(
+      '感应',
+      {
+        ...slideSwitch,
+        subSettings: [
+          group('', {
+            settingName: '感应强度',
+            settingCode: 'TYPE_INDUCTION_VALUE',
+            settingType: 'slide',
+            settingValue: '-60',
+            optionList: [
+              { code: '-90', name: '弱' },
+              { code: '-30', name: '强' },
+            ],
+            bluetoothRange: {
+              buttonText: '自动获取',
+              popupTitle: '自动获取感应值',
+              popupContent: '请将手机放在常用位置，保持在车辆旁边',
+              popupConfirmText: '开始',
+              popupCancelText: '取消',
+            },
+          }),
+        ],
+      },
+      {
+        settingName: '感应距离',
+        settingCode: 'TYPE_SENSE_LEVEL',
+        settingType: 'slideRange',
+        settingValue: '2',
+        optionList: options(['1', '近'], ['2', '中'], ['3', '远']),
+      },
+      arrow('感应范围', {
+        settingCode: 'TYPE_SENSE_RANGE',
+        linkType: 4,
+        innerPageFlag: 'TYPE_BLUE_SENSE_RANGE',
+        jumpUrl: 'kestrov://app/evehicle/sense_range',
+      }),
+    ),
+    group(
+      '更多',
+      arrow('高级安全', {
+        settingCode: 'TYPE_SAFE_MORE',
+        linkType: 2,
+        innerPageFlag: 'TYPE_SECOND_SETTING',
+        jumpUrl: '/evehicle/appui/setting/setting_sub',
+        subSettingTitle: '高级安全',
+        subSettings: [group('', { ...sw, settingName: '震动报警', settingCode: 'TYPE_SHAKE_ALARM' })],
+      }),
+      arrow('实验室', {
+        settingCode: 'TYPE_SAFE_LAB',
+        linkType: 2,
+        innerPageFlag: 'TYPE_LAB',
+        jumpUrl: '/evehicle/appui/setting/laboratory',
+      }),
+      arrow('车辆编号', {
+        settingCode: 'TYPE_SAFE_NUMBER',
+        linkType: 4,
+        innerPageFlag: 'TYPE_VEHICLE_NUMBER',
+        settingValueType: 'text',
+        settingValue: 'TEST001',
+      }),
+      arrow('提示音', {
+        settingCode: 'TYPE_SAFE_TONE',
+        linkType: 4,
+        innerPageFlag: 'TYPE_ARROW_BUTTON',
+        settingValue: '2',
+        settingValueType: 'text',
+        optionList: options(['1', '清脆'], ['2', '柔和'], ['3', '静音']),
+      }),
+      {
+        settingName: '车辆备注',
+        settingCode: 'TYPE_SAFE_REMARK',
+        settingType: 'editor',
+        settingValue: '通勤用',
+        icon: pic('evc_icon_blue_go.png'),
+      },
+    ),
   ];
 }
 
+/** The personal settings sub page: the display mode and the home-screen shortcut. */
+function personalItem(): Item {
+  return {
+    settingName: '个性化',
+    settingCode: 'TYPE_PERSONAL_SETTING',
+    settingType: 'arrow',
+    linkType: 2,
+    innerPageFlag: 'TYPE_SECOND_SETTING',
+    jumpUrl: '/evehicle/appui/setting/setting_sub',
+    subSettingTitle: '个性化',
+    subSettings: [
+      group('显示', {
+        settingName: '显示模式',
+        settingCode: 'TYPE_DISPLAY_MODE',
+        settingType: 'arrow',
+        settingValueType: 'text',
+        linkType: 4,
+        innerPageFlag: 'TYPE_DISPLAY_MODE',
+        displayOptions: [
+          { subName: '跟随系统', subType: 'auto', checked: false },
+          { subName: '浅色', subType: 'light', checked: true },
+          { subName: '深色', subType: 'dark', checked: false },
+        ],
+      }),
+      group('桌面', {
+        settingName: '桌面快捷方式',
+        settingCode: 'TYPE_PERSONAL_DESKTOP',
+        settingType: 'arrow',
+        linkType: 4,
+        innerPageFlag: 'TYPE_DESKTOP_FAST_CAR',
+      }),
+    ],
+  };
+}
+
+/** The laboratory: its arrow opens the laboratory page; as a sub page, the home-screen component. */
+function labItem(): Item {
+  return {
+    settingName: '实验室',
+    settingCode: 'TYPE_LAB',
+    settingType: 'arrow',
+    linkType: 2,
+    innerPageFlag: 'TYPE_LAB',
+    jumpUrl: '/evehicle/appui/setting/laboratory',
+    subSettingTitle: '实验室',
+    subSettings: [
+      group(
+        '桌面',
+        {
+          settingName: '桌面组件',
+          settingCode: 'TYPE_DESKTOP_COMPONENT',
+          settingType: 'arrow',
+          linkType: 3,
+          jumpUrl: 'kestrov://app/evehicle/desktop_component',
+        },
+        {
+          settingName: '桌面快捷方式',
+          settingCode: 'TYPE_LAB_DESKTOP',
+          settingType: 'arrow',
+          linkType: 4,
+          innerPageFlag: 'TYPE_DESKTOP_FAST_CAR',
+        },
+      ),
+    ],
+  };
+}
+
+function personal(): Group[] {
+  return [group('', personalItem())];
+}
+
 function lab(): Group[] {
-  return [
-    group('实验室', {
-      settingName: '桌面组件',
-      settingCode: 'TYPE_DESKTOP_COMPONENT',
-      settingType: 'arrow',
-      linkType: 4,
-      innerPageFlag: 'TYPE_DESKTOP_FAST_CAR',
-    }),
-  ];
+  return [group('', labItem())];
 }
 
 /** A fresh copy of the fixture's settings list (an `EvcSettingInfo` map). */

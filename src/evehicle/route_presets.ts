@@ -22,6 +22,8 @@ const samples: RoutePresets = {
   [evehicleRoutes.createLeaveMessagePageHandler.name]: [{ label: '骑行留言', args: { bikeNo } }],
   [evehicleRoutes.createSettingSubHandler.name]: [
     { label: '安全设置', args: { bikeNo: 'TEST001', settingCode: 'TYPE_SAFE' } },
+    { label: '个性化', args: { bikeNo: 'TEST001', settingCode: 'TYPE_PERSONAL_SETTING' } },
+    { label: '实验室', args: { bikeNo: 'TEST001', settingCode: 'TYPE_LAB' } },
     {
       label: '安全设置 带条目',
       args: {

@@ -13,6 +13,8 @@ export interface AppSettings {
   readonly imageHost: string | undefined;
   /** Base address (ending in "/") of the e-vehicle pages' pictures and animations on the CDN. */
   readonly evehicleCdnBase: string | undefined;
+  /** Base address of the short link a vehicle's number code opens ("?x=" and the number follow). */
+  readonly evehicleShortLinkBase: string | undefined;
   /** The picture the cloud firmware page shows when the server names none. */
   readonly otaPlaceholderImage: string | undefined;
   /** Base address of the app's web pages. */
@@ -76,6 +78,7 @@ export function decodeAppSettings(value: unknown): AppSettings {
     staticResourceHost: nonEmpty(map, 'staticResourceHost'),
     imageHost: nonEmpty(map, 'imageHost'),
     evehicleCdnBase: nonEmpty(map, 'evehicleCdnBase'),
+    evehicleShortLinkBase: nonEmpty(map, 'evehicleShortLinkBase'),
     otaPlaceholderImage: nonEmpty(map, 'otaPlaceholderImage'),
     webPageHost: nonEmpty(map, 'webPageHost'),
     mobileWebHost: nonEmpty(map, 'mobileWebHost'),

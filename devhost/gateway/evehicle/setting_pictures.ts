@@ -38,4 +38,22 @@ export const settingPictures: Record<string, string> = {
   'evc_setting_member_2.png': avatar('#00A870', '李'),
   'evc_setting_member_3.png': avatar('#FF8A00', '王'),
   'evc_setting_guide_lock.png': guide('感应解锁示例', '#0B82F1'),
+  'evc_setting_guide_auto.png': guide('自动落锁示例', '#00A870'),
+  ...displayModeIcons(),
 };
+
+/** The display modes' pictures, plain and chosen (the "_ed" form, ringed in blue). */
+function displayModeIcons(): Record<string, string> {
+  const modes = { auto: ['#8FA3B8', 'A'], light: ['#FFD45C', '☀'], dark: ['#2B2F36', '☾'] } as const;
+  const icons: Record<string, string> = {};
+  for (const [mode, [fill, mark]] of Object.entries(modes)) {
+    const face = `<rect x="4" y="4" width="40" height="40" rx="8" fill="${fill}"/><text x="24" y="31" font-size="18" text-anchor="middle" fill="#FFFFFF">${mark}</text>`;
+    icons[`evehicle_icon_${mode}.webp`] = svg(48, 48, face);
+    icons[`evehicle_icon_${mode}_ed.webp`] = svg(
+      48,
+      48,
+      `${face}<rect x="2" y="2" width="44" height="44" rx="10" fill="none" stroke="#0081F1" stroke-width="3"/>`,
+    );
+  }
+  return icons;
+}

@@ -2,17 +2,19 @@ import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
 import { color } from '../../../platform/color';
 import { optionalText } from '../../../platform/json';
 import { useBuildContext, usePageVisibility, useWillPop } from '../../../platform/navigation';
+import { isIOS } from '../../../platform/platform_info';
 import { useListenable } from '../../../platform/state';
 import { ErrorRouteWidget, type RoutePage, type RouteParams } from '../../../shell';
 import { IxoTitleBar } from '../../../ui_kit';
 import { EmptyPage, EVC_IMG_EMPTY, EVC_IMG_ERROR, evcRemoteImage } from '../../core';
 import { EvcSettingSubState, type PassedOn } from './evc_setting_sub_state';
 import type { Setting, SettingList } from './model/evc_setting_info';
-import { showGuidePicView } from './setting_dialogs';
 import { firstNestedItem, rowKind, transformColor } from './setting_page_rules';
 import {
   arrowOrNoneValue,
+  arrowRowShown,
   dropDownSelectOption,
+  followsLocalConnection,
   handleCheckBoxSelectOption,
   passedItem,
   showBikeSafeCheckBox,
@@ -65,9 +67,6 @@ export const evcSettingSubPage: RoutePage<RouteParams> = (params, uniqueId, sett
   );
 };
 
-// Taps the item actions answer; until then a row's tap does nothing.
-const later = () => {};
-
 /** One item's nested groups, a card each, under its picture and description. */
 export function EvcSettingSubPage({
   bikeNo,
@@ -99,6 +98,7 @@ export function EvcSettingSubPage({
       <IxoTitleBar
         title={item?.subSettingTitle ?? ''}
         backAction={() => state.back()}
+        brightness="light"
         backgroundColor="#ffffff"
       />
       {item ? (
@@ -125,7 +125,6 @@ export function EvcSettingSubPage({
 }
 
 function Content({ item, state }: { item: SettingList; state: EvcSettingSubState }) {
-  const context = useBuildContext();
   return (
     <>
       {item.bikePic && (
@@ -151,10 +150,10 @@ function Content({ item, state }: { item: SettingList; state: EvcSettingSubState
               <Caption
                 group={group}
                 onTap={() =>
-                  void showGuidePicView(
-                    context,
+                  state.showGuidePicView(
                     group.settingListGuidePic?.title,
                     group.settingListGuidePic?.picUrl,
+                    item,
                   )
                 }
               />
@@ -202,11 +201,10 @@ function SubRow({
   last: boolean;
   state: EvcSettingSubState;
 }) {
-  const context = useBuildContext();
   const isGrey = item.greyOrNot === true;
   const guide = {
     guidePic: item.guidePic,
-    onGuidePicTap: () => void showGuidePicView(context, item.guidePic?.title, item.guidePic?.picUrl),
+    onGuidePicTap: () => state.showGuidePicView(item.guidePic?.title, item.guidePic?.picUrl, item),
     isGrey,
   };
   const common = { name: item.settingName, desc: item.settingDesc, showDivider: !last, ...guide };
@@ -222,16 +220,17 @@ function SubRow({
         valueColor={transformColor(item.settingValueColor)}
       />
     ),
-    arrow: () => (
-      <SettingArrowWidget
-        {...common}
-        value={arrowOrNoneValue(item)}
-        icon={item.icon}
-        valueType={item.settingValueType}
-        valueColor={transformColor(item.settingValueColor)}
-        onTap={() => state.arrowTypeClick(item)}
-      />
-    ),
+    arrow: () =>
+      arrowRowShown(item, isIOS(), state.osVersion) && (
+        <SettingArrowWidget
+          {...common}
+          value={arrowOrNoneValue(item)}
+          icon={item.icon}
+          valueType={item.settingValueType}
+          valueColor={transformColor(item.settingValueColor)}
+          onTap={() => state.arrowTypeClick(item)}
+        />
+      ),
     switch: () => (
       <SettingSwitchWidget
         {...common}
@@ -252,7 +251,7 @@ function SubRow({
         haveRange={nested?.haveRange}
         showButton={nested?.bluetoothRange !== undefined}
         buttonText={nested?.bluetoothRange?.buttonText}
-        onButtonTap={later}
+        onButtonTap={() => nested && void state.autoGetInductionValue(nested)}
         guideList={item.guide}
         switchValue={switchValue}
         onSwitchChanged={onSwitch}
@@ -269,7 +268,7 @@ function SubRow({
         guideList={item.guide}
         switchValue={switchValue}
         onSwitchChanged={onSwitch}
-        onDropDownTap={later}
+        onDropDownTap={() => nested && void state.dropdownTime(nested)}
       />
     ),
     subArrow: () => (
@@ -282,7 +281,7 @@ function SubRow({
         switchValue={switchValue}
         onSwitchChanged={onSwitch}
         onSubTap={() => nested && state.arrowTypeClick(nested)}
-        onGuideDialTap={later}
+        onGuideDialTap={() => nested && state.showGuideDialog(nested)}
       />
     ),
     checkBox: () => {
@@ -296,23 +295,38 @@ function SubRow({
         />
       );
     },
-    singleBox: () =>
-      showBikeSafeCheckBox(item, page) && item.optionList
-        ? item.optionList.map((option, index, all) => (
-            <SettingSingleBoxWidget
-              // biome-ignore lint/suspicious/noArrayIndexKey: options stand in the list's order
-              key={index}
-              {...guide}
-              name={option.name}
-              desc={option.desc}
-              selected={option.code === item.settingValue ? '1' : '0'}
-              showDivider={index + 1 < all.length}
-              onTap={() => state.singleBoxSelect(item, option)}
-            />
-          ))
-        : null,
+    singleBox: () => {
+      if (!showBikeSafeCheckBox(item, page) || !item.optionList) return null;
+      const framed = followsLocalConnection(item);
+      if (framed && !state.localConnectStatus) return null;
+      const options = item.optionList.map((option, index, all) => (
+        <SettingSingleBoxWidget
+          // biome-ignore lint/suspicious/noArrayIndexKey: options stand in the list's order
+          key={index}
+          {...guide}
+          name={option.name}
+          desc={option.desc}
+          selected={option.code === item.settingValue ? '1' : '0'}
+          showDivider={index + 1 < all.length}
+          onTap={() => state.singleBoxSelect(item, option)}
+        />
+      ));
+      return framed ? (
+        <div data-testid="one-key-frame" style={sub.frame}>
+          {item.settingName && <div style={sub.frameTitle}>{item.settingName}</div>}
+          {options}
+        </div>
+      ) : (
+        options
+      );
+    },
     editor: () => (
-      <SettingEditorWidget {...common} value={item.settingValue} icon={item.icon} onEditTap={later} />
+      <SettingEditorWidget
+        {...common}
+        value={item.settingValue}
+        icon={item.icon}
+        onEditTap={() => void state.changeBikeNickName(item)}
+      />
     ),
     slideRange: () => (
       <SettingSlideRangeWidget
@@ -343,10 +357,13 @@ function SubRow({
 }
 
 const sub = {
-  body: { minHeight: '100%', display: 'flex', flexDirection: 'column', background: '#F5F7FA' },
-  scroll: { flex: 1, overflowY: 'auto', padding: '0 12px 24px', textAlign: 'left' },
+  // The title bar stays; the body scrolls under it.
+  body: { height: '100%', display: 'flex', flexDirection: 'column', background: '#F5F7FA' },
+  scroll: { flex: 1, minHeight: 0, overflowY: 'auto', padding: '0 12px 24px', textAlign: 'left' },
   desc: { margin: '12px 4px', fontSize: 12, color: color(Palette.desc) },
   card: { background: '#ffffff', borderRadius: 12, overflow: 'hidden' },
+  frame: { margin: '8px 12px', background: color(Palette.frame), borderRadius: 8, overflow: 'hidden' },
+  frameTitle: { padding: '12px 12px 0', fontSize: 14, color: color(Palette.title) },
   caption: {
     display: 'flex',
     alignItems: 'center',

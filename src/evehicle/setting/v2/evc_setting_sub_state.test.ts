@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { StandardMessageCodec } from '../../../platform/channels';
 import type { BuildContext } from '../../../platform/navigation';
+import { Preferences } from '../../../platform/preferences';
 import {
   ContainerLifeDidHideState,
   ContainerLifeDidShowState,
@@ -33,14 +35,14 @@ afterEach(() => {
 });
 
 async function page(answers: Parameters<typeof evcHost>[1] = {}, passed?: SettingList) {
-  const { actions } = await evcHost('android', answers);
+  const { actions, host } = await evcHost('android', answers);
   const state = new EvcSettingSubState('TEST001', passed ? '' : 'TYPE_SAFE', passed, context);
   const sent = (path: string) => actions.filter((action) => action.path === `action:/${path}`);
   const toasts = () =>
     actions
       .filter((action) => action.path.includes('toast'))
       .map((action) => (action.params as { message?: string }).message ?? JSON.stringify(action.params));
-  return { state, actions, sent, toasts };
+  return { state, actions, host, sent, toasts };
 }
 
 describe('the sub page loads', () => {
@@ -249,5 +251,202 @@ describe('the reload callbacks of a confirmation that opens a page', () => {
 
     loaded.state.dispose();
     expect(callbacks).toHaveLength(0);
+  });
+});
+
+describe('the automatic sensing', () => {
+  const slide = SettingList.fromJson({
+    settingCode: 'TYPE_AUTO_LOCK_TIME',
+    settingName: '感应值',
+    settingValue: '5',
+  });
+
+  async function measuring(readings: (() => unknown)[]) {
+    let next = 0;
+    const loaded = await page({
+      'action:/useVehicleSetting/getAutoInductionValue': () => (readings[next++] ?? readings.at(-1))?.(),
+      'action:/useVehicleSetting/modifySettingSingle': () => reply({ code: 0, data: LIST('新') }),
+    });
+    const requests = () => loaded.sent('useVehicleSetting/getAutoInductionValue').length;
+    const writes = () =>
+      loaded
+        .sent('useVehicleSetting/modifySettingSingle')
+        .map((action) => (action.params as { settingValue?: unknown }).settingValue);
+    return { ...loaded, requests, writes };
+  }
+  const value = (n: number) => () => reply({ code: 0, value: n, msg: '' });
+
+  it.each([
+    ['10, 11 and 11', [value(10), value(11), value(11)], 3, ['11'], ['配置成功']],
+    ['-50, -51 and -53', [value(-50), value(-51), value(-53)], 3, ['-51'], ['配置成功']],
+    [
+      'one reading without a code',
+      [() => reply({ value: 9 }), value(10), value(11), value(11)],
+      4,
+      ['11'],
+      ['配置成功'],
+    ],
+    ['no reply once', [() => undefined, value(10), value(11), value(11)], 4, ['11'], ['配置成功']],
+    ['a negative code', [() => reply({ code: -1, msg: '感应值获取失败' })], 1, [], ['感应值获取失败']],
+    ['a negative code without a message', [() => reply({ code: -1 })], 1, [], ['操作超时']],
+  ])('%s', async (_, readings, requestCount, written, toasts) => {
+    const loaded = await measuring(readings);
+    await loaded.state.getScanBikeAutoInductionValue(slide, true);
+    expect(loaded.requests()).toBe(requestCount);
+    expect(loaded.writes()).toEqual(written);
+    await expect.poll(loaded.toasts).toEqual(toasts);
+    loaded.state.dispose();
+  });
+
+  it('times out after 30 seconds, ignoring a reading that comes later', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    try {
+      let answer: (value: unknown) => void = () => {};
+      const loaded = await measuring([() => new Promise((resolve) => (answer = resolve))]);
+      const running = loaded.state.getScanBikeAutoInductionValue(slide, true);
+      await vi.waitFor(() => expect(loaded.requests()).toBe(1));
+      vi.advanceTimersByTime(29_000);
+      expect(loaded.toasts()).toEqual([]);
+      vi.advanceTimersByTime(1_000);
+      await expect.poll(loaded.toasts).toEqual(['操作超时']);
+      expect(loaded.state.countdown).toBe(0);
+      answer(value(10)());
+      await running;
+      expect(loaded.requests()).toBe(1);
+      expect(loaded.writes()).toEqual([]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('stops when the page is gone: no further reading, no write', async () => {
+    let answer: (value: unknown) => void = () => {};
+    const loaded = await measuring([() => new Promise((resolve) => (answer = resolve))]);
+    const running = loaded.state.getScanBikeAutoInductionValue(slide, true);
+    await vi.waitFor(() => expect(loaded.requests()).toBe(1));
+    loaded.state.dispose();
+    answer(value(10)());
+    await running;
+    expect(loaded.requests()).toBe(1);
+    expect(loaded.writes()).toEqual([]);
+    expect(loaded.toasts()).toEqual([]);
+  });
+
+  it.each([
+    [
+      'Bluetooth off',
+      { bleOpenStatus: false },
+      { connectStatus: true },
+      ['请打开蓝牙后重试'],
+      ['请打开蓝牙'],
+      false,
+    ],
+    [
+      'not by the vehicle',
+      { bleOpenStatus: true },
+      { connectStatus: false },
+      ['蓝牙未连接车辆'],
+      ['请携带手机并在车边使用该功能'],
+      false,
+    ],
+    ['no reply', undefined, { connectStatus: true }, [], [], false],
+    [
+      'flags that are texts',
+      { bleOpenStatus: 'true' },
+      { connectStatus: true },
+      ['请打开蓝牙后重试'],
+      ['请打开蓝牙'],
+      false,
+    ],
+    ['both on', { bleOpenStatus: true }, { connectStatus: true }, [], [], true],
+  ])('%s', async (_, ble, connection, sensingToasts, rangeToasts, opens) => {
+    const push = vi.spyOn(RouteBuilderGlue.instance, 'pushToNative').mockResolvedValue();
+    const loaded = await page({
+      'action:/useVehicleSetting/checkBleOpenStatus': () => (ble ? reply(ble) : undefined),
+      'action:/useVehicleSetting/checkBleAndBikeConnectStatus': () => reply(connection),
+      'action:/useVehicleSetting/getAutoInductionValue': () => undefined,
+    });
+    const range = SettingList.fromJson({ jumpUrl: 'kestrov://app/evehicle/range' });
+    await loaded.state.jumpToSenseRangePage(range);
+    expect(push.mock.calls).toEqual(opens ? [['kestrov://app/evehicle/range']] : []);
+    expect(loaded.state.refreshOnShow).toBe(opens);
+    await expect.poll(loaded.toasts).toEqual(rangeToasts);
+    // The sensing asks once more after its confirmation (answered yes here), then measures.
+    const measured = vi.spyOn(loaded.state, 'getScanBikeAutoInductionValue').mockResolvedValue();
+    await loaded.state.autoGetInductionValue(slide);
+    expect(measured.mock.calls).toEqual(opens ? [[slide, true]] : []);
+    await expect.poll(loaded.toasts).toEqual([...rangeToasts, ...sensingToasts]);
+  });
+});
+
+describe('the display mode and the laboratory page', () => {
+  const PERSONAL = SettingList.fromJson({
+    settingCode: 'TYPE_PERSONAL_SETTING',
+    subSettings: [
+      {
+        settingList: [
+          {
+            settingCode: 'TYPE_DISPLAY_MODE',
+            settingName: '显示模式',
+            displayOptions: [
+              { subType: 'auto', subName: '跟随系统' },
+              { subType: 'light', subName: '浅色' },
+              { subType: 'dark', subName: '深色' },
+            ],
+          },
+        ],
+      },
+    ],
+  });
+
+  it('shows "light" when no mode is stored, and keeps a chosen mode on the phone only', async () => {
+    const loaded = await page({}, PERSONAL);
+    const stored = new Map<string, unknown>();
+    Preferences.resetForTests();
+    loaded.host.answer('kestrov_preferences', (payload) => {
+      const { method, args } = StandardMessageCodec.decodeCall(payload);
+      const { key, value } = (args ?? {}) as { key: string; value: unknown };
+      if (method === 'set' || method === 'setString') stored.set(key, value);
+      return { ok: method === 'getAll' ? Object.fromEntries(stored) : true };
+    });
+    const mode = PERSONAL.subSettings?.[0]?.settingList?.[0];
+    if (!mode) throw new Error('the fixture has a display mode');
+    loaded.state.start();
+    await vi.waitFor(() => expect(mode.settingValue).toBe('浅色'));
+    expect(mode.displayOptions?.map((option) => option.checked)).toEqual([false, true, false]);
+
+    const dark = mode.displayOptions?.[2];
+    if (!dark) throw new Error('the fixture has a dark mode');
+    loaded.state.clickSkinItem(dark, mode);
+    expect(mode.settingValue).toBe('深色');
+    await vi.waitFor(() => expect(stored.get('skin_type')).toBe('dark'));
+    expect(loaded.actions.some((action) => action.path.startsWith('action:/useVehicleSetting/'))).toBe(false);
+    await expect
+      .poll(() =>
+        loaded
+          .sent('analytics/clickEventTrack')
+          .map((action) => (action.params as { properties?: unknown }).properties),
+      )
+      .toEqual([
+        expect.objectContaining({ currentSettingValue: '浅色', nextSettingValue: '深色', result: '成功' }),
+      ]);
+    loaded.state.dispose();
+  });
+
+  it.each([
+    ['TYPE_LAB', '14.0', 1],
+    ['TYPE_SAFE', undefined, 0],
+  ])('on a %s page reads the OS version: %s', async (code, version, asked) => {
+    const loaded = await page({ 'action:/evehicle/getOsVersion': () => reply({ version: '14.0' }) });
+    const state = new EvcSettingSubState(
+      'TEST001',
+      code,
+      SettingList.fromJson({ settingCode: code }),
+      context,
+    );
+    state.start();
+    await vi.waitFor(() => expect(loaded.sent('evehicle/getOsVersion')).toHaveLength(asked));
+    await vi.waitFor(() => expect(state.osVersion).toBe(version));
+    state.dispose();
   });
 });

@@ -3,13 +3,15 @@ import { detach } from '../../../platform/detach';
 import { isRecord, type JsonRecord } from '../../../platform/json';
 import type { BuildContext } from '../../../platform/navigation';
 import { ChangeNotifier } from '../../../platform/state';
+import { type CancelTimer, Timers } from '../../../platform/time';
 import {
   ContainerLifeDidShowState,
   ContainerLifeEnterForegroundState,
   RouteBuilderGlue,
 } from '../../../shell';
-import { LoadingToast } from '../../../ui_kit';
+import { IxoDialogBodySite, LoadingToast } from '../../../ui_kit';
 import { EVCustomRouter, EVehicleToast, EvehiclePlugin } from '../../core';
+import { readSkinType, writeSkinType } from '../display_mode';
 import { SettingService } from '../setting_service';
 import {
   EvcSettingChannelHelper,
@@ -18,10 +20,25 @@ import {
   settingWriteMap,
 } from './evc_setting_kestrov';
 import type { EvcSettingInfo, EvcSettingKestrovInfo, SettingList } from './model/evc_setting_info';
-import type { Confirm, OptionList } from './model/setting_parts';
-import { ClickDialogType, InnerPageFlag, LinkType, LOCAL_STATUS_CID } from './model/setting_values';
-import { showSettingConfirmDialog } from './setting_dialogs';
-import { checkBoxTap, findSetting } from './sub_page_rules';
+import type { Confirm, DisplayOption, OptionList } from './model/setting_parts';
+import {
+  ClickDialogType,
+  InnerPageFlag,
+  LinkType,
+  LOCAL_STATUS_CID,
+  SettingCode,
+} from './model/setting_values';
+import { showGuidePicView, showNicknameDialog, showSettingConfirmDialog } from './setting_dialogs';
+import {
+  applyDisplayMode,
+  checkBoxTap,
+  chooseDisplayOption,
+  findSetting,
+  inductionMean,
+  inductionReading,
+  skinName,
+} from './sub_page_rules';
+import { showBikeNoDialog, showDisplayModeSheet, showOptionChooser, showTimePicker } from './sub_page_sheets';
 
 const CATEGORY = 'evehicle';
 const PAGE_ID = 'evehicle_sub_setting_V2';
@@ -63,8 +80,15 @@ export class EvcSettingSubState extends ChangeNotifier implements KestrovEventPr
   needReload = false;
   localConnectStatus = true;
   refreshOnShow = false;
+  /** The phone's OS version, read on a laboratory page only. */
+  osVersion: string | undefined;
+  /** The readings of a running automatic sensing, and the seconds it has left. */
+  inductionValues: number[] = [];
+  countdown = 0;
+  private cancelCountdown: CancelTimer | undefined;
   private closing = false;
   private readonly lifecycleRemovers: (() => void)[] = [];
+  private readonly timers = new Timers();
 
   constructor(
     readonly bikeNo: string,
@@ -97,6 +121,7 @@ export class EvcSettingSubState extends ChangeNotifier implements KestrovEventPr
     for (const remove of this.lifecycleRemovers.splice(0)) remove();
     LoadingToast.stopLoading();
     detach(Analytics.pageOutEventTrack(CATEGORY, PAGE_ID, { params: this.tracked }));
+    this.timers.dispose();
     super.dispose();
   }
 
@@ -173,18 +198,31 @@ export class EvcSettingSubState extends ChangeNotifier implements KestrovEventPr
     return true;
   }
 
-  /** The display mode's choices from the stored mode; the vehicle functions fill it in. */
-  checkDisplayOptions(): void {}
+  /** On a personal settings page, the display mode item shows the stored mode. */
+  checkDisplayOptions(): void {
+    const page = this.settingList;
+    if (page?.settingCode !== SettingCode.personalSetting || !page.subSettings?.length) return;
+    void readSkinType()
+      .catch(() => 'light')
+      .then((mode) => {
+        applyDisplayMode(page, mode);
+        this.redraw();
+      });
+  }
 
-  /** The phone's OS version on a laboratory page; the vehicle functions fill it in. */
-  getOsVersion(): void {}
+  /** The phone's OS version, on a laboratory page only ("-1" when the host tells none). */
+  getOsVersion(): void {
+    if (this.settingCode !== SettingCode.lab) return;
+    void orNone(SettingService.getOsVersion()).then((version) => {
+      this.osVersion = version ?? '-1';
+      this.redraw();
+    });
+  }
 
   /** One write; the result's list replaces the page's, a failure toasts and puts a slider back. */
   async updateSettingInfo(item: SettingList, value: string, options: WriteOptions = {}): Promise<void> {
     const properties = {
-      bikeNo: this.bikeNo,
-      settingName: item.settingName ?? '',
-      settingCode: item.settingCode ?? '',
+      ...this.itemProperties(item),
       currentSettingValue: item.settingValue ?? '',
       nextSettingValue: value,
     };
@@ -226,8 +264,183 @@ export class EvcSettingSubState extends ChangeNotifier implements KestrovEventPr
   /** Bumped when a failed slider write puts the sliders back to their stored values. */
   sliderEpoch = 0;
 
-  /** The item's guide picture shown by itself after it was turned on; the guides fill it in. */
-  autoShowGuide(_item: SettingList): void {}
+  /** The item's guide picture, shown by itself after it was turned on when it says so. */
+  autoShowGuide(item: SettingList): void {
+    const picture = item.guidePic;
+    if (picture?.autoPopup === true) this.showGuidePicView(picture.title, picture.picUrl, item, false);
+  }
+
+  /** A guide picture; opened for an item it is tracked, "1" by a tap and "2" by itself. */
+  showGuidePicView(
+    title: string | undefined,
+    url: string | undefined,
+    item: SettingList | undefined,
+    needToast = true,
+  ): void {
+    if (item) {
+      const properties = { ...this.itemProperties(item), showType: needToast ? '1' : '2' };
+      detach(
+        Analytics.clickEventTrack('evehicle_setting2.0_example', CATEGORY, PAGE_ID, { params: properties }),
+      );
+    }
+    detach(showGuidePicView(this.context, title, url, { needToast }));
+  }
+
+  /** The guide dialog of a nested item: its texts and one button, "知道了" unless it names one. */
+  showGuideDialog(item: SettingList): void {
+    const dial = item.guideDial;
+    void showSettingConfirmDialog(
+      this.context,
+      { title: dial?.title ?? '', content: dial?.content ?? '', confirm: dial?.buttonText ?? '知道了' },
+      { closeIcon: true },
+    );
+  }
+
+  /** The time picker of a drop-down item; a confirmed row is written, even the current one. */
+  async dropdownTime(item: SettingList): Promise<void> {
+    if (item.greyOrNot === true) {
+      this.greyClickLogic(item);
+      return;
+    }
+    // A picker marks one of its rows, so an item without options opens none.
+    if (!item.optionList?.length) return;
+    const code = await showTimePicker(this.context, item.settingValue, item.optionList);
+    if (this.isDisposed) return;
+    this.redraw();
+    if (code !== undefined) await this.updateSettingInfo(item, code);
+  }
+
+  /** The option chooser of an option button; the option chosen is written. */
+  async showOptionChooseListView(item: SettingList): Promise<void> {
+    const option = await showOptionChooser(this.context, item);
+    if (option && !this.isDisposed) await this.updateSettingInfo(item, option.code ?? '');
+  }
+
+  /** The nickname dialog of an editor item, filled with its value; "好的" writes the text, even "". */
+  async changeBikeNickName(item: SettingList): Promise<void> {
+    if (item.greyOrNot === true) {
+      this.greyClickLogic(item);
+      return;
+    }
+    const name = await showNicknameDialog(this.context, item.settingValue, IxoDialogBodySite.TopOfRemark);
+    if (name !== undefined && !this.isDisposed) await this.updateSettingInfo(item, name);
+  }
+
+  /** The display mode sheet; another mode chosen is kept on the phone. */
+  async clickSkin(item: SettingList): Promise<void> {
+    const option = await showDisplayModeSheet(this.context, item);
+    if (option && !this.isDisposed) this.clickSkinItem(option, item);
+  }
+
+  /** Keeps the chosen mode in the preferences and shows it; nothing goes to the host or the vehicle. */
+  clickSkinItem(option: DisplayOption, item: SettingList): void {
+    const properties = {
+      ...this.itemProperties(item),
+      currentSettingValue: skinName(item),
+      nextSettingValue: option.subName ?? '',
+      result: '成功',
+    };
+    detach(
+      Analytics.clickEventTrack('evehicle_sub_setting_item_modify_result', CATEGORY, PAGE_ID, {
+        params: properties,
+      }),
+    );
+    const mode = option.subType ?? '';
+    detach(writeSkinType(mode));
+    chooseDisplayOption(item, mode);
+    this.redraw();
+  }
+
+  /** The host's sensing-range page, once Bluetooth is on and the phone is by the vehicle. */
+  async jumpToSenseRangePage(item: SettingList): Promise<void> {
+    if (!(await this.nearVehicle('请打开蓝牙', '请携带手机并在车边使用该功能'))) return;
+    this.refreshOnShow = true;
+    detach(RouteBuilderGlue.instance.pushToNative(item.jumpUrl ?? ''));
+  }
+
+  /**
+   * Whether Bluetooth is on and the phone connected to the vehicle; a "no" toasts its text, no
+   * reply (or data that is no map) stops silently, as does the page's end.
+   */
+  private async nearVehicle(bluetoothOff: string, notConnected: string): Promise<boolean> {
+    const ble = await orNone(EvcSettingKestrov.checkBleOpenStatus());
+    if (this.isDisposed || !isRecord(ble)) return false;
+    if (ble.bleOpenStatus !== true) {
+      void EVehicleToast.showToast(bluetoothOff);
+      return false;
+    }
+    const connection = await orNone(EvcSettingKestrov.checkBleAndBikeConnectStatus(this.bikeNo));
+    if (this.isDisposed || !isRecord(connection)) return false;
+    if (connection.connectStatus !== true) {
+      void EVehicleToast.showToast(notConnected);
+      return false;
+    }
+    return true;
+  }
+
+  /** The automatic sensing: Bluetooth on and the vehicle connected, then its confirmation, then three readings. */
+  async autoGetInductionValue(item: SettingList): Promise<void> {
+    if (item.greyOrNot === true) {
+      this.greyClickLogic(item);
+      return;
+    }
+    if (!(await this.nearVehicle('请打开蓝牙后重试', '蓝牙未连接车辆'))) return;
+    const range = item.bluetoothRange;
+    const confirmed = await showSettingConfirmDialog(this.context, {
+      title: range?.popupTitle,
+      content: range?.popupContent,
+      confirm: range?.popupConfirmText ?? '',
+      cancel: range?.popupCancelText,
+    });
+    if (confirmed && !this.isDisposed) await this.getScanBikeAutoInductionValue(item, true);
+  }
+
+  /** One step of the measuring: a reading while fewer than three, else their mean written. */
+  async getScanBikeAutoInductionValue(item: SettingList, first: boolean): Promise<void> {
+    if (first) {
+      LoadingToast.startLoading(this.context);
+      this.inductionValues = [];
+      this.startCountdownTimer();
+    }
+    if (this.inductionValues.length >= 3) {
+      this.stopCountdown();
+      await this.updateSettingInfo(item, String(inductionMean(this.inductionValues)), {
+        isAutoBleRange: true,
+      });
+      return;
+    }
+    const data = await orNone(EvcSettingKestrov.getAutoInductionValue(this.bikeNo));
+    // Gone, or timed out: a late reading counts for nothing.
+    if (this.isDisposed || this.countdown < 1) return;
+    const reading = inductionReading(data);
+    if (reading.kind === 'failed') {
+      this.stopCountdown();
+      LoadingToast.stopLoading();
+      void EVehicleToast.showToast(reading.msg ?? '操作超时');
+      return;
+    }
+    if (reading.kind === 'value') this.inductionValues.push(reading.value);
+    await this.getScanBikeAutoInductionValue(item, false);
+  }
+
+  /** The measuring's 30 seconds, a tick a second on the page's timers; at 0 it times out. */
+  startCountdownTimer(): void {
+    this.countdown = 30;
+    this.stopCountdown();
+    this.cancelCountdown = this.timers.setInterval(() => {
+      this.countdown -= 1;
+      this.redraw();
+      if (this.countdown > 0) return;
+      this.stopCountdown();
+      LoadingToast.stopLoading();
+      void EVehicleToast.showToast('操作超时');
+    }, 1000);
+  }
+
+  private stopCountdown(): void {
+    this.cancelCountdown?.();
+    this.cancelCountdown = undefined;
+  }
 
   /** A tap on an arrow row: a host page, an in-app page by its flag, or a local action. */
   arrowTypeClick(item: SettingList): void {
@@ -235,12 +448,11 @@ export class EvcSettingSubState extends ChangeNotifier implements KestrovEventPr
       this.greyClickLogic(item);
       return;
     }
-    const properties = {
-      bikeNo: this.bikeNo,
-      settingName: item.settingName ?? '',
-      settingCode: item.settingCode ?? '',
-    };
-    detach(Analytics.clickEventTrack('evehicle_sub_setting_item', CATEGORY, PAGE_ID, { params: properties }));
+    detach(
+      Analytics.clickEventTrack('evehicle_sub_setting_item', CATEGORY, PAGE_ID, {
+        params: this.itemProperties(item),
+      }),
+    );
     const url = item.jumpUrl ?? '';
     const glue = RouteBuilderGlue.instance;
     switch (item.linkType) {
@@ -257,11 +469,33 @@ export class EvcSettingSubState extends ChangeNotifier implements KestrovEventPr
         detach(this.openAppPage(item, url));
         break;
       case LinkType.local:
-        // The other local actions (display mode, vehicle number, option list, sensing range) are the vehicle functions'.
-        if (item.innerPageFlag === InnerPageFlag.desktopFastCar)
-          void SettingService.settingDesktopFastEBike();
+        this.localAction(item);
         break;
     }
+  }
+
+  private localAction(item: SettingList): void {
+    switch (item.innerPageFlag) {
+      case InnerPageFlag.displayMode:
+        detach(this.clickSkin(item));
+        break;
+      case InnerPageFlag.desktopFastCar:
+        void SettingService.settingDesktopFastEBike();
+        break;
+      case InnerPageFlag.vehicleNumber:
+        showBikeNoDialog(this.context, this.bikeNo);
+        break;
+      case InnerPageFlag.arrowButton:
+        detach(this.showOptionChooseListView(item));
+        break;
+      case InnerPageFlag.blueSenseRange:
+        detach(this.jumpToSenseRangePage(item));
+        break;
+    }
+  }
+
+  private itemProperties(item: SettingList): Record<string, string> {
+    return { bikeNo: this.bikeNo, settingName: item.settingName ?? '', settingCode: item.settingCode ?? '' };
   }
 
   private async openAppPage(item: SettingList, url: string): Promise<void> {

@@ -4,14 +4,13 @@ import { detach } from '../../../platform/detach';
 import { download } from '../../../platform/download';
 import { HostFiles, pathIn } from '../../../platform/files';
 import { FileImage } from '../../../platform/media';
-import { type BuildContext, showModalBottomSheet } from '../../../platform/navigation';
+import { type BuildContext, closeOwnRoute, showModalBottomSheet } from '../../../platform/navigation';
 import { LimitedTextField } from '../../../platform/widgets';
-import { RouteBuilderGlue } from '../../../shell';
 import { IxoBottomButtons, IxoButtonDialog, IxoDialogBodySite, LoadingToast } from '../../../ui_kit';
 import { EVehicleToast } from '../../core';
 
 // What both settings pages show over themselves: the guide picture sheet (the picture kept in
-// the temporary directory) and the nickname dialog.
+// the temporary directory), the nickname dialog and the confirmations. Each closes only itself.
 
 const LOAD_FAILED = '网络开小差，请稍后重试';
 
@@ -35,15 +34,22 @@ const isWebUrl = (url: string) => {
   }
 };
 
-/** Shows a guide picture, downloaded once into the temporary directory; a failure toasts. */
+/**
+ * Shows a guide picture, downloaded once into the temporary directory; a failure toasts unless
+ * the picture opened by itself (needToast false).
+ */
 export async function showGuidePicView(
   context: BuildContext,
   title: string | undefined,
   picUrl: string | undefined,
+  { needToast = true }: { needToast?: boolean } = {},
 ): Promise<void> {
   if (!picUrl) return;
+  const failed = () => {
+    if (needToast) void EVehicleToast.showToast(LOAD_FAILED);
+  };
   if (!isWebUrl(picUrl)) {
-    void EVehicleToast.showToast(LOAD_FAILED);
+    failed();
     return;
   }
   try {
@@ -58,7 +64,7 @@ export async function showGuidePicView(
     showGuidePicBottomSheet(context, title, path);
   } catch {
     LoadingToast.stopLoading();
-    void EVehicleToast.showToast(LOAD_FAILED);
+    failed();
   }
 }
 
@@ -73,18 +79,14 @@ export function showGuidePicBottomSheet(
   detach(
     showModalBottomSheet(
       context.navigator,
-      () => (
+      (_, route) => (
         <div data-testid="guide-pic-sheet" style={{ background: '#ffffff' }}>
           <div style={sheet.title}>{title ?? ''}</div>
           <div style={{ maxHeight: pictureHeight, overflowY: 'auto' }}>
             <FileImage path={path} width="100%" />
           </div>
           <div style={sheet.footer}>
-            <button
-              type="button"
-              style={sheet.button}
-              onClick={() => detach(RouteBuilderGlue.instance.pop())}
-            >
+            <button type="button" style={sheet.button} onClick={() => route.close()}>
               我知道了
             </button>
           </div>
@@ -104,6 +106,7 @@ function NicknameField({ initial, onChange }: { initial: string; onChange: (text
       placeholder="请输入昵称"
       autoFocus
       label="昵称"
+      style={{ height: 40 }}
       onChange={(next) => {
         setText(next);
         onChange(next);
@@ -112,24 +115,28 @@ function NicknameField({ initial, onChange }: { initial: string; onChange: (text
   );
 }
 
-/** The nickname dialog: resolves to the typed name on "好的", none on "不用了". */
+/**
+ * The nickname dialog, its field at the given place of the dialog: resolves to the typed name
+ * on "好的", none on "不用了".
+ */
 export function showNicknameDialog(
   context: BuildContext,
   name: string | undefined,
+  site: IxoDialogBodySite = IxoDialogBodySite.TopOfContent,
 ): Promise<string | undefined> {
   return new Promise((resolve) => {
     let text = name ?? '';
-    const close = (result: string | undefined) => {
-      detach(RouteBuilderGlue.instance.pop());
+    const close = (dialog: BuildContext, result: string | undefined) => {
+      closeOwnRoute(dialog);
       resolve(result);
     };
     new IxoButtonDialog(
       <IxoBottomButtons
         direction="horizontal"
         mainText="好的"
-        onMainTap={() => close(text)}
+        onMainTap={({ context: dialog }) => close(dialog, text)}
         auxText="不用了"
-        onAuxTap={() => close(undefined)}
+        onAuxTap={({ context: dialog }) => close(dialog, undefined)}
       />,
       {
         title: '给您的爱车取个名字吧',
@@ -137,7 +144,7 @@ export function showNicknameDialog(
         hasTopCloseIcon: false,
         bodyWidgets: [
           {
-            site: IxoDialogBodySite.TopOfContent,
+            site,
             view: (
               <NicknameField
                 initial={text}
@@ -174,7 +181,10 @@ const sheet = {
   },
 } satisfies Record<string, CSSProperties>;
 
-/** A confirmation of the settings pages: resolves true on its main button, false on the other or its close icon. */
+/**
+ * A confirmation of the settings pages, never closed by a tap beside it: resolves true on its
+ * main button, false on the other; its close icon only closes it.
+ */
 export function showSettingConfirmDialog(
   context: BuildContext,
   texts: {
@@ -186,19 +196,24 @@ export function showSettingConfirmDialog(
   options: { closeIcon?: boolean } = {},
 ): Promise<boolean> {
   return new Promise((resolve) => {
-    const close = (confirmed: boolean) => {
-      detach(RouteBuilderGlue.instance.pop());
+    const close = (dialog: BuildContext, confirmed: boolean) => {
+      closeOwnRoute(dialog);
       resolve(confirmed);
     };
     new IxoButtonDialog(
       <IxoBottomButtons
         direction="horizontal"
         mainText={texts.confirm ?? ''}
-        onMainTap={() => close(true)}
+        onMainTap={({ context: dialog }) => close(dialog, true)}
         auxText={texts.cancel}
-        onAuxTap={() => close(false)}
+        onAuxTap={({ context: dialog }) => close(dialog, false)}
       />,
-      { title: texts.title ?? '', content: texts.content ?? '', hasTopCloseIcon: options.closeIcon === true },
+      {
+        title: texts.title ?? '',
+        content: texts.content ?? '',
+        hasTopCloseIcon: options.closeIcon === true,
+        barrierDismissible: false,
+      },
     ).show(context);
   });
 }

@@ -1,14 +1,21 @@
 import { describe, expect, it } from 'vitest';
 import { SettingList } from './model/evc_setting_info';
 import {
+  applyDisplayMode,
   arrowOrNoneValue,
+  arrowRowShown,
   checkBoxTap,
   dropDownSelectOption,
   findSetting,
   handleCheckBoxSelectOption,
+  inductionMean,
+  inductionReading,
+  isIosVersion14,
   passedItem,
   showBikeSafeCheckBox,
   switchOpenStatus,
+  TimePickerChoice,
+  timePickerHeight,
 } from './sub_page_rules';
 
 const item = (fields: Record<string, unknown>) => SettingList.fromJson(fields);
@@ -116,5 +123,138 @@ describe('a check-box tap', () => {
     ],
   ])('%s', (_, item, tapped, result) => {
     expect(checkBoxTap(item, tapped)).toEqual(result);
+  });
+});
+
+describe('the sub page pickers', () => {
+  const options = () =>
+    item({ optionList: [{ code: '10' }, { code: '20' }, { code: '30' }, { name: 'no code' }] }).optionList ??
+    [];
+  const marks = (choice: TimePickerChoice) => choice.options.map((option) => option.checked);
+
+  it.each([
+    ['a tap then "取消"', '20', [2], false, undefined, [false, true, false, false]],
+    ['a tap then "确定"', '20', [2], true, '30', [false, false, true, false]],
+    ['"确定" without a tap', '20', [], true, undefined, [false, true, false, false]],
+    ['the same row confirmed', '20', [1], true, '20', [false, true, false, false]],
+    ['a row without a code confirmed', '20', [3], true, '', [false, false, false, true]],
+    ['a value no option has, closed', '99', [1], false, undefined, [true, false, false, false]],
+  ])('%s', (_, value, taps, confirmed, written, after) => {
+    const choice = new TimePickerChoice(options(), value);
+    for (const row of taps) choice.tap(row);
+    expect(choice.close(confirmed)).toBe(written);
+    expect(marks(choice)).toEqual(after);
+  });
+
+  it('marks the start row when it opens and the tapped row while open', () => {
+    const choice = new TimePickerChoice(options(), '99');
+    expect(choice.initialRow).toBe(0);
+    choice.tap(2);
+    expect(marks(choice)).toEqual([false, false, true, false]);
+  });
+
+  it.each([
+    [3, 241],
+    [7, 400],
+    [1, 137],
+  ])('%i options give a picker %i high', (count, height) => {
+    expect(timePickerHeight(count)).toBe(height);
+  });
+});
+
+describe('the sub page vehicle functions', () => {
+  it.each([
+    [undefined, false],
+    ['', false],
+    ['13.7', false],
+    ['14.0', true],
+    ['16', true],
+    ['x.1', false],
+    ['-1', false],
+    ['14a.0', false],
+  ])('iOS version %s is 14 or later: %s', (version, later) => {
+    expect(isIosVersion14(version)).toBe(later);
+  });
+
+  it.each([
+    [{ settingCode: 'TYPE_DESKTOP_COMPONENT' }, true, '13.7', false],
+    [{ settingCode: 'TYPE_DESKTOP_COMPONENT' }, true, '14.0', true],
+    [{ settingCode: 'TYPE_DESKTOP_COMPONENT' }, true, undefined, false],
+    [{ settingCode: 'TYPE_DESKTOP_COMPONENT' }, false, undefined, true],
+    [{ settingCode: 'TYPE_HELP' }, true, undefined, true],
+  ])('arrow %j on iOS %s with version %s shows: %s', (fields, ios, version, shown) => {
+    expect(arrowRowShown(item(fields), ios, version)).toBe(shown);
+  });
+
+  it.each([
+    [[10, 11, 11], 11],
+    [[-50, -51, -53], -51],
+    [[0, 0, 1], 0],
+    [[1, 1, 2], 1],
+    [[-1, -1, -2], -1],
+  ])('readings %j give %i', (values, value) => {
+    expect(inductionMean(values)).toBe(value);
+  });
+
+  it.each([
+    [
+      { code: 0, value: 11 },
+      { kind: 'value', value: 11 },
+    ],
+    [
+      { code: 1, value: -50 },
+      { kind: 'value', value: -50 },
+    ],
+    [{ value: 11 }, { kind: 'none' }],
+    [{ code: 0, value: 10.5 }, { kind: 'none' }],
+    [{ code: 0, value: '11' }, { kind: 'none' }],
+    [
+      { code: -1, msg: '测量失败' },
+      { kind: 'failed', msg: '测量失败' },
+    ],
+    [{ code: -2 }, { kind: 'failed', msg: undefined }],
+    ['{"code":0}', { kind: 'none' }],
+    [undefined, { kind: 'none' }],
+  ])('reading %j is %j', (data, reading) => {
+    expect(inductionReading(data)).toEqual(reading);
+  });
+
+  const personal = (mode: string) => {
+    const page = item({
+      settingCode: 'TYPE_PERSONAL_SETTING',
+      subSettings: [
+        { settingList: [{ settingCode: 'TYPE_DISPLAY_MODE' }] },
+        {
+          settingList: [
+            {
+              settingCode: 'TYPE_DISPLAY_MODE',
+              settingValue: '旧',
+              displayOptions: [
+                { subType: 'auto', subName: '自动', checked: true },
+                { subType: 'light', subName: '浅色' },
+                { subType: 'dark', subName: '深色' },
+              ],
+            },
+            { settingCode: 'TYPE_DISPLAY_MODE', displayOptions: [{ subType: 'light', subName: '第二个' }] },
+          ],
+        },
+      ],
+    });
+    applyDisplayMode(page, mode);
+    const [first, second] = page.subSettings?.[1]?.settingList ?? [];
+    return { first, second };
+  };
+
+  it('shows the stored mode on the first display-mode item that has options', () => {
+    const { first, second } = personal('light');
+    expect(first?.displayOptions?.map((option) => option.checked)).toEqual([false, true, false]);
+    expect(first?.settingValue).toBe('浅色');
+    expect(second?.displayOptions?.[0]?.checked).toBeUndefined();
+  });
+
+  it('checks nothing for a mode no option has, and keeps the value', () => {
+    const { first } = personal('sepia');
+    expect(first?.displayOptions?.map((option) => option.checked)).toEqual([false, false, false]);
+    expect(first?.settingValue).toBe('旧');
   });
 });

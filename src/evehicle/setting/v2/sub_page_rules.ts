@@ -1,7 +1,7 @@
 import { isRecord } from '../../../platform/json';
 import { SettingList } from './model/evc_setting_info';
 import type { OptionList } from './model/setting_parts';
-import { InnerPageFlag, LOCAL_STATUS_CID } from './model/setting_values';
+import { InnerPageFlag, LOCAL_STATUS_CID, SettingCode } from './model/setting_values';
 
 // The pure rules of the settings sub page: the item a route passes, the item found again in a
 // new list, and the rows' value, position and visibility rules.
@@ -121,4 +121,106 @@ export function checkBoxTap(item: SettingList, option: OptionList): CheckBoxTap 
     if (option.confirm) return { kind: 'confirm' };
   }
   return { kind: 'write', value: next.join(',') };
+}
+
+/** Whether an iOS version is 14 or later: its part before the first "." an integer above 13. */
+export function isIosVersion14(version: string | undefined): boolean {
+  const major = version?.split('.')[0] ?? '';
+  return /^-?\d+$/.test(major) && Number(major) > 13;
+}
+
+/** The sensing value of the readings: their mean to the nearest integer, halves away from zero. */
+export function inductionMean(values: readonly number[]): number {
+  const mean = values.reduce((sum, value) => sum + value, 0) / values.length;
+  return Math.sign(mean) * Math.round(Math.abs(mean));
+}
+
+/** The time picker's height: 52 a row and 85 for the header, at most 400. */
+export function timePickerHeight(optionCount: number): number {
+  return Math.min(52 * optionCount + 85, 400);
+}
+
+/**
+ * The time picker's marks while it is open: the row of the value (row 0 when none has it) marked
+ * at the start, a tapped row marked instead; closing keeps a confirmed tap, else the start row.
+ */
+export class TimePickerChoice {
+  readonly initialRow: number;
+  selectedIndex: number | undefined;
+
+  constructor(
+    readonly options: readonly OptionList[],
+    value: string | undefined,
+  ) {
+    this.initialRow = Math.max(
+      0,
+      options.findIndex((option) => option.code === value),
+    );
+    this.mark(this.initialRow);
+  }
+
+  tap(row: number): void {
+    this.selectedIndex = row;
+    this.mark(row);
+  }
+
+  /** Sets the marks the sheet's close leaves; the code to write when a tapped row was confirmed. */
+  close(confirmed: boolean): string | undefined {
+    const chosen = confirmed ? this.selectedIndex : undefined;
+    this.mark(chosen ?? this.initialRow);
+    return chosen === undefined ? undefined : (this.options[chosen]?.code ?? '');
+  }
+
+  private mark(row: number): void {
+    for (const [index, option] of this.options.entries()) option.checked = index === row;
+  }
+}
+
+/**
+ * Shows the stored display mode on a personal settings page: the first display-mode item with
+ * options gets its options checked by the mode and the matching option's name as its value.
+ */
+export function applyDisplayMode(page: SettingList, mode: string): void {
+  if (page.settingCode !== SettingCode.personalSetting || !page.subSettings?.length) return;
+  const item = page.subSettings
+    .flatMap((group) => group.settingList ?? [])
+    .find((each) => each.settingCode === SettingCode.displayMode && (each.displayOptions?.length ?? 0) > 0);
+  if (item) chooseDisplayOption(item, mode);
+}
+
+/** Checks the display option of the mode, and only it; its name becomes the item's value. */
+export function chooseDisplayOption(item: SettingList, mode: string): void {
+  for (const option of item.displayOptions ?? []) {
+    option.checked = option.subType === mode;
+    if (option.checked) item.settingValue = option.subName ?? '';
+  }
+}
+
+/** The name of the checked display option; "" when none is checked. */
+export function skinName(item: SettingList): string {
+  return item.displayOptions?.find((option) => option.checked === true)?.subName ?? '';
+}
+
+/** Whether an arrow row shows: a home-screen component row on iOS only from version 14 on. */
+export function arrowRowShown(item: SettingList, ios: boolean, osVersion: string | undefined): boolean {
+  return item.settingCode !== SettingCode.desktopComponent || !ios || isIosVersion14(osVersion);
+}
+
+/** Whether a single box's rows depend on the vehicle's own connection (the one-key unlock). */
+export function followsLocalConnection(item: SettingList): boolean {
+  return item.linkSettingCode?.includes(SettingCode.oneKeyUnlock) === true;
+}
+
+/** One sensing reading: its value, a failure with the reply's message, or nothing to count. */
+export type InductionReading =
+  | { readonly kind: 'value'; readonly value: number }
+  | { readonly kind: 'failed'; readonly msg: string | undefined }
+  | { readonly kind: 'none' };
+
+/** A reading from the reply's data: no map, no integer code or no integer value counts as none. */
+export function inductionReading(data: unknown): InductionReading {
+  if (!isRecord(data) || !Number.isInteger(data.code)) return { kind: 'none' };
+  if ((data.code as number) < 0)
+    return { kind: 'failed', msg: typeof data.msg === 'string' && data.msg !== '' ? data.msg : undefined };
+  return Number.isInteger(data.value) ? { kind: 'value', value: data.value as number } : { kind: 'none' };
 }

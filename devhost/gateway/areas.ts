@@ -3,6 +3,8 @@ import { demoArea } from './demo/demo_area.ts';
 import { evehicleArea } from './evehicle/evehicle_area.ts';
 import type { GatewayArea } from './gateway_area.ts';
 import { marketingArea } from './marketing/marketing_area.ts';
+import { mopedMapArea } from './moped_map/moped_map_area.ts';
+import { mopedSearchArea } from './moped_search/moped_search_area.ts';
 import { networkArea } from './network/network_area.ts';
 import { orderArea } from './order/order_area.ts';
 import { poiSearchArea } from './poi_search/poi_search_area.ts';
@@ -26,6 +28,8 @@ export const gatewayAreas: readonly GatewayArea[] = [
   rideArea,
   rideEngineArea,
   rideMapArea,
+  mopedMapArea,
+  mopedSearchArea,
   marketingArea,
   rideReturnArea,
   rideRidingArea,

@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { batteryPictures } from './evehicle/battery_pictures.ts';
 import { evehicleFiles, evehiclePictures } from './evehicle/evehicle_pictures.ts';
 import { settingPictures } from './evehicle/setting_pictures.ts';
+import { mopedMapPictures } from './moped_map/moped_map_pictures.ts';
 import { poiPictures } from './poi_search/poi_pictures.ts';
 import { homePictures } from './ride_home/home_pictures.ts';
 import returnBikePark from './ride_info_card/return_bike_park.json' with { type: 'json' };
@@ -185,6 +186,7 @@ export const staticPictures: Record<string, string> = {
   ...settingPictures,
   ...batteryPictures,
   ...poiPictures,
+  ...mopedMapPictures,
 };
 
 /** The files other than pictures on the static resource host, by file name: animations. */

@@ -11,6 +11,7 @@ import { demoRoutes } from './demo/demo_routes';
 import { evehicleRoutes } from './evehicle/evehicle_routes';
 import { layoutEngineRoutes } from './layout_engine/layout_engine_routes';
 import { marketingRoutes } from './marketing/marketing_routes';
+import { mopedMapRoutes } from './moped_map/moped_map_routes';
 import { networkRoutes } from './network/network_routes';
 import { payRoutes } from './pay/pay_routes';
 import { platformRoutes } from './platform/platform_routes';
@@ -57,6 +58,7 @@ const lazyPageFolders = {
 // The ride pages that bring their own route builder, and the app routes the harness stands in for.
 const pageFolders = {
   ride_map: rideMapRoutes,
+  moped_map: mopedMapRoutes,
 };
 
 /** Two harness folders naming one page is a mistake: refused at start. */

@@ -1,6 +1,8 @@
 // The app's packaged pictures as the host finds them for an asset icon: the Parts name assets as
-// "assets/images/<folder>/<name>.png"; the app ships its own drawing under the same base name
-// in some area's assets folder, which is where the host looks.
+// "assets/images/<folder>/<name>.png", and the moped package's as
+// "packages/zelvano_business_moped_app/resource/images/<name>.png"; the app ships its own drawing
+// under the same base name in some area's assets folder (the moped package's under src/moped/),
+// which is where the host looks.
 
 import { dataUrl } from './icon_images';
 
@@ -29,22 +31,33 @@ function sizeOf(svg: string, attribute: 'width' | 'height'): number {
   return Number.isFinite(value) && value > 0 ? value : 0;
 }
 
+const drawingOf = (svg: string): AppAsset => ({
+  href: dataUrl(new TextEncoder().encode(svg), 'image/svg+xml'),
+  width: sizeOf(svg, 'width'),
+  height: sizeOf(svg, 'height'),
+});
+
 const assets = new Map<string, AppAsset>(
-  Object.entries(drawings).map(([file, svg]) => [
-    assetKey(file),
-    {
-      href: dataUrl(new TextEncoder().encode(svg), 'image/svg+xml'),
-      width: sizeOf(svg, 'width'),
-      height: sizeOf(svg, 'height'),
-    },
-  ]),
+  Object.entries(drawings).map(([file, svg]) => [assetKey(file), drawingOf(svg)]),
+);
+
+const MOPED_PACKAGE_IMAGES = 'packages/zelvano_business_moped_app/resource/images/';
+const baseName = (file: string) => withoutExtension(file.slice(file.lastIndexOf('/') + 1));
+
+/** The moped package's drawings by base name. */
+const mopedImages = new Map<string, AppAsset>(
+  Object.entries(drawings)
+    .filter(([file]) => file.startsWith('/src/moped/'))
+    .map(([file, svg]) => [baseName(file), drawingOf(svg)]),
 );
 
 /**
  * The drawing an asset path stands for, whatever extension the path names and whichever package
- * ("packages/<name>/assets/images/…") ships it; none when unknown.
+ * ("packages/<name>/assets/images/…") ships it, or the moped package's picture of that base
+ * name; none when unknown.
  */
 export function appAsset(path: string): AppAsset | undefined {
+  if (path.startsWith(MOPED_PACKAGE_IMAGES)) return mopedImages.get(baseName(path));
   const at = path.indexOf('assets/images/');
   return at < 0 ? undefined : assets.get(withoutExtension(path.slice(at)));
 }

@@ -1,14 +1,17 @@
+import { MopedBaseMapJson } from '../business/moped_base_map_model';
+import { MopedSearchDestinationJson } from '../business/moped_search_destination';
 import { BuyCardModuleIniter } from '../buy_card_module';
 
 /**
  * The moped package's reply readers in the ride deserializer registry, area by area in this
  * order: the base map, the score dialog, the VIP card, the search lists, the search result, the
- * riding cards, the card purchase, free rides and deposits, reports and appeals. Only the riding
- * cards decode replies by type so far; each other area adds its `registerJson()` here in its
- * place once its entities are built.
+ * riding cards, the card purchase, free rides and deposits, reports and appeals. Each area whose
+ * entities are not built yet adds its `registerJson()` here in its place once they are.
  */
 export const MopedModuleJCR = {
   registerJsonSerializer(): void {
+    MopedBaseMapJson.registerJson();
+    MopedSearchDestinationJson.registerJson();
     BuyCardModuleIniter.init();
   },
 };

@@ -1,9 +1,18 @@
 // The destination search's new list, saved-address editor, search-result map and route
-// confirmation: their modules (the pages are still on the pending page), the
-// native actions of the result pages and the distance text.
+// confirmation: their modules (the pages are still on the pending page), the search result's
+// requests and entities, the native actions of the result pages and the distance text.
 // A feature of rank 3 (featureRanks in .dependency-cruiser.cjs): it imports the libraries and
 // only the features ranked below it.
+export { MopedSearchResultBean } from '../moped_base_map_model';
+export { MopedNewSearchResultApi } from './api/moped_new_search_result_api';
+export { MopedFollowServeEntity } from './entity/moped_follow_serve_entity';
+export {
+  MopedDestAreaInfo,
+  MopedLocalAreaInfo,
+  MopedPosAreaInfoEntity,
+} from './entity/moped_pos_area_info_entity';
 export { MopedSearchEditAddressModule, MopedSearchNewListModule } from './module';
 export { MopedNewSearchConfirmModule, MopedNewSearchResultModule } from './moped_new_search_result/module';
+export { MopedSearchDestinationJson } from './moped_search_destination_json';
 export { NumUtils } from './num_utils';
 export { numText, ZVMopedNewSearchResultRoute } from './zv_moped_new_search_result_route';

@@ -1,0 +1,130 @@
+import { failure, type GatewayAction, type GatewayArea, success } from '../gateway_area.ts';
+
+const localArea = {
+  guid: 'SA_HP_01',
+  cityGuid: 'city_021',
+  cityCode: '021',
+  businessName: '助力车',
+  overAreaFee: 10,
+  overParkFee: 5.5,
+  areaStatus: 1,
+  isOutOfAreaPowerOff: 1,
+  outOfAreaCanScan: 0,
+  businessId: 2,
+};
+const destination = (guid: string, businessId = 2) => ({
+  guid,
+  cityGuid: 'city_021',
+  cityCode: '021',
+  businessName: businessId === 2 ? '助力车' : '景区助力车',
+  businessId,
+});
+
+const areaInfo = (local: unknown[], destinations: unknown[] | null, same: boolean, canPark: boolean) =>
+  success({
+    localPosAreas: local,
+    destinationAreas: destinations,
+    hasSameAreaGuid: same,
+    destinAreabikeCanPark: canPark,
+  });
+
+const park = {
+  thumbnail: '/sandbox-images/picture',
+  availableBikes: 4,
+  iconType: 'normal',
+  images: ['/sandbox-images/picture', '/sandbox-images/picture', '/sandbox-images/picture'],
+  address: '黄浦区南京东路100号',
+  parkingName: '人民广场东停车点',
+  cityName: '上海市',
+  capacity: 20,
+  capacityStatus: 1,
+  remainedCapacity: 16,
+  tipTitle: '',
+  standardParkGraySwitch: false,
+  tipContent: '',
+  tipContent2: '',
+  tipUrl: '',
+  parkType: 0,
+};
+
+const bike = (bellCar: boolean, showEvStyle = 0) =>
+  success({
+    bikeInfo: {
+      bikeNo: '5100012301',
+      canRideMileage: 32,
+      elecQuantityPercent: '78',
+      bikeTypeText: '助力车',
+      showEvStyle,
+      evStyleText: showEvStyle === 1 ? '新款' : '',
+      bikeImage: '/static/riding_moped_card.png',
+    },
+    rideInfo: { basicPrice: '2.5', basicTime: 15 },
+    bellCar,
+  });
+
+const follow = (showTheEntry: boolean, bindWechat: boolean, openPush: boolean) =>
+  success({ bindWechat, showTheEntry, openPush, userNewId: 880012, channelId: '4' });
+
+/** How long a slow bell keeps its ring in flight, in milliseconds. */
+const SLOW_BELL_MS = 3000;
+
+/**
+ * The destination search result's operations: the areas of the rider's place and the
+ * destination, a parking spot's and a moped's detail, the follow state, the park application and
+ * the bell. Switches per operation name each shape of reply the pages handle.
+ */
+export const mopedSearchActions: Record<string, GatewayAction> = {
+  'ev.config.search.areaInfoListByPos': {
+    reply: () => areaInfo([localArea], [destination('SA_HP_01')], true, true),
+    scenarios: {
+      sameArea: () => areaInfo([localArea], [destination('SA_HP_01')], true, true),
+      sameBusiness: () => areaInfo([localArea], [destination('SA_HP_02')], false, true),
+      destinationOutside: () => areaInfo([localArea], [], false, false),
+      userOutside: () => areaInfo([], [destination('SA_HP_01')], false, true),
+      noDestinationAreas: () => areaInfo([localArea], null, false, false),
+    },
+  },
+  'ev.config.parking.getParkingDetail': {
+    reply: () => success(park),
+    scenarios: {
+      tipBar: () =>
+        success({
+          ...park,
+          tipTitle: '停车提示',
+          tipContent: '请将车辆停放在停车线内',
+          tipUrl: 'https://h5.sandbox.test/moped/park_rule.html',
+        }),
+      subTip: () => success({ ...park, parkType: 1, tipContent2: '' }),
+      elevenFree: () => success({ ...park, availableBikes: 11 }),
+    },
+  },
+  'user.ev.ride.common.homePage': {
+    reply: () => bike(true),
+    scenarios: {
+      noBell: () => bike(false),
+      evStyle: () => bike(true, 1),
+    },
+  },
+  'user.ev.wx.queryWechatBind': {
+    reply: () => follow(true, false, false),
+    scenarios: {
+      noEntry: () => follow(false, false, false),
+      boundAndPush: () => follow(true, true, true),
+    },
+  },
+  'user.ev.ride.parkRequest': {
+    reply: () => success(null),
+    scenarios: {
+      refused: () => failure(136, '该位置附近已有停车点'),
+      failed: () => failure(1, '提交失败'),
+    },
+  },
+  'user.ev.ride.bikeBell': {
+    reply: () => success(null),
+    scenarios: {
+      slow: () => new Promise((resolve) => setTimeout(() => resolve(success(null)), SLOW_BELL_MS)),
+    },
+  },
+};
+
+export const mopedSearchArea: GatewayArea = { name: 'moped_search', actions: mopedSearchActions };

@@ -1,0 +1,14 @@
+import { loadChunk } from '../../../src/platform/load_chunk';
+import { loadOnce, thenOrNow } from '../../../src/platform/maybe_promise';
+import { RouteBuilder, type RouteTableEntry } from '../../../src/shell/route_builder_glue';
+
+export const MOPED_MAP_CORE = '/devhost/moped/map_core';
+
+const corePage = loadOnce(() => loadChunk(() => import('./moped_map_core_page')));
+
+/** The moped base map's harness pages: ride pages with their own route builders, loaded on first open. */
+export const mopedMapRoutes: Record<string, RouteTableEntry> = {
+  [MOPED_MAP_CORE]: new RouteBuilder((settings, uniqueId) =>
+    thenOrNow(corePage(), (module) => module.mopedMapCorePage(settings, uniqueId)),
+  ),
+};

@@ -1,0 +1,26 @@
+import { type JsonRecord, JsonTypes, readField, requiredField } from '../../../../platform/json';
+
+const of = 'MopedRouteSearchEntity';
+
+/** A walking or riding route the host worked out: metres, duration and minutes. */
+export class MopedRouteSearchEntity {
+  constructor(
+    readonly distance = 0,
+    readonly duration = 0,
+    readonly durationMin = 0,
+  ) {}
+
+  /** The distance must be there; a missing duration is 0. */
+  static fromJson(map: JsonRecord): MopedRouteSearchEntity {
+    const int = (key: string) => readField(map, key, JsonTypes.int, { onWrongType: 'fail', of }) ?? 0;
+    return new MopedRouteSearchEntity(
+      requiredField(map, 'distance', JsonTypes.number, of),
+      int('duration'),
+      int('durationMin'),
+    );
+  }
+
+  toJson(): JsonRecord {
+    return { distance: this.distance, duration: this.duration, durationMin: this.durationMin };
+  }
+}

@@ -1,0 +1,23 @@
+import { MopedSearchResultBean, registerEntities } from '../moped_base_map_model';
+import { MopedFollowServeEntity } from './entity/moped_follow_serve_entity';
+import {
+  MopedDestAreaInfo,
+  MopedLocalAreaInfo,
+  MopedPosAreaInfoEntity,
+} from './entity/moped_pos_area_info_entity';
+
+/** The search result's reply entities in the ride deserializer registry. */
+export const MopedSearchDestinationJson = {
+  registerJson(): void {
+    registerEntities(
+      [
+        MopedPosAreaInfoEntity,
+        MopedLocalAreaInfo,
+        MopedDestAreaInfo,
+        MopedFollowServeEntity,
+        MopedSearchResultBean,
+      ],
+      'MopedSearchDestinationJson',
+    );
+  },
+};

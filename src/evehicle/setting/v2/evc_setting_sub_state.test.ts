@@ -9,6 +9,7 @@ import {
   type ContainerLifeState,
   RouteBuilderGlue,
 } from '../../../shell';
+import { EVCustomRouter } from '../../core';
 import { evcHost } from '../../core/testing/evc_host';
 import { EvcSettingChannelHelper } from './evc_setting_kestrov';
 import { EvcSettingSubState } from './evc_setting_sub_state';
@@ -448,5 +449,87 @@ describe('the display mode and the laboratory page', () => {
     await vi.waitFor(() => expect(loaded.sent('evehicle/getOsVersion')).toHaveLength(asked));
     await vi.waitFor(() => expect(state.osVersion).toBe(version));
     state.dispose();
+  });
+});
+
+describe('the item actions', () => {
+  const nestedArrow = SettingList.fromJson({
+    settingCode: 'TYPE_SAFE_MORE',
+    linkType: 2,
+    innerPageFlag: 'TYPE_SECOND_SETTING',
+    jumpUrl: '/evehicle/appui/setting/setting_sub',
+  });
+
+  const OTHER_LIST = JSON.stringify({ setting: [{ settingList: [{ settingCode: 'OTHER' }] }] });
+  it.each([
+    ['needReload true', { needReload: true }, false, true, 1],
+    ['needReload false', { needReload: false }, true, false, 1],
+    ['needReload that is no flag', { needReload: 'false' }, true, true, 1],
+    ['an empty map', {}, false, false, 1],
+    ['no map', undefined, true, true, 0],
+  ])('a nested page closed with %s', async (_, result, before, after, cacheReads) => {
+    const open = vi.spyOn(EVCustomRouter, 'open').mockResolvedValue(result);
+    const loaded = await page({ 'action:/useVehicleSetting/getCacheSettingInfo': () => reply(OTHER_LIST) });
+    loaded.state.needReload = before;
+    loaded.state.arrowTypeClick(nestedArrow);
+    await vi.waitFor(() => expect(open).toHaveBeenCalledTimes(1));
+    expect(open.mock.calls[0]).toEqual([
+      '/evehicle/appui/setting/setting_sub',
+      { arguments: { bikeNo: 'TEST001', settingCode: 'TYPE_SAFE_MORE' } },
+    ]);
+    await vi.waitFor(() =>
+      expect(loaded.sent('useVehicleSetting/getCacheSettingInfo')).toHaveLength(cacheReads),
+    );
+    expect(loaded.state.needReload).toBe(after);
+    expect(loaded.sent('useVehicleSetting/getNetSettingInfo')).toHaveLength(0);
+  });
+
+  it('re-reads the cache after a nested page, showing the item again from it', async () => {
+    vi.spyOn(EVCustomRouter, 'open').mockResolvedValue({ needReload: false });
+    const loaded = await page({ 'action:/useVehicleSetting/getCacheSettingInfo': () => reply(LIST('缓存')) });
+    loaded.state.arrowTypeClick(nestedArrow);
+    await vi.waitFor(() => expect(loaded.state.settingList?.settingName).toBe('缓存'));
+    // The cached list has the item, which sets needReload as every load that finds it does.
+    expect(loaded.state.needReload).toBe(true);
+    await vi.waitFor(() => expect(loaded.sent('useVehicleSetting/checkCid5501LocalStatus')).toHaveLength(1));
+  });
+
+  it.each([
+    ['turned off with a closing text titled ""', { closeMsg: { title: '' } }, false, [['TYPE_A', '0']]],
+    ['turned on without an opening text', { closeMsg: { title: '关闭' } }, true, [['TYPE_A', '1']]],
+    ['the 5501 setting off', { cid: 5501 }, false, [['TYPE_A', '0']]],
+  ])('a switch %s writes at once', async (_, fields, on, written) => {
+    const loaded = await page({ 'action:/useVehicleSetting/modifySettingSingle': () => reply({ code: 0 }) });
+    await loaded.state.switchClick(SettingList.fromJson({ settingCode: 'TYPE_A', ...fields }), on);
+    const writes = loaded
+      .sent('useVehicleSetting/modifySettingSingle')
+      .map((action) => [
+        (action.params as { settingCode?: unknown }).settingCode,
+        (action.params as { settingValue?: unknown }).settingValue,
+      ]);
+    expect(writes).toEqual(written);
+    expect(loaded.sent('useVehicleSetting/jumpToOther')).toHaveLength(0);
+  });
+
+  it.each([
+    ['needUpdate true', reply({ needUpdate: true }), ['1']],
+    ['needUpdate false', reply({ needUpdate: false }), []],
+    ['no needUpdate', reply({}), []],
+    ['needUpdate that is no flag', reply({ needUpdate: 'true' }), []],
+    ['data that is no map', reply('true'), []],
+    ['no reply', undefined, []],
+  ])('the 5501 setting turned on goes through the host: %s', async (_, answer, written) => {
+    const loaded = await page({
+      'action:/useVehicleSetting/jumpToOther': () => answer,
+      'action:/useVehicleSetting/modifySettingSingle': () => reply({ code: 0 }),
+    });
+    await loaded.state.switchClick(SettingList.fromJson({ settingCode: 'TYPE_ONE', cid: 5501 }), true);
+    expect(loaded.sent('useVehicleSetting/jumpToOther')).toHaveLength(1);
+    expect(
+      loaded
+        .sent('useVehicleSetting/modifySettingSingle')
+        .map((action) => (action.params as { settingValue?: unknown }).settingValue),
+    ).toEqual(written);
+    expect(loaded.state.refreshOnShow).toBe(true);
   });
 });

@@ -575,6 +575,8 @@ export class EvcSettingSubState extends ChangeNotifier implements KestrovEventPr
   /** Writes the switch; turning the 5501 setting on goes through the host, which says whether it took. */
   async updateSwitchClickValue(item: SettingList, on: boolean): Promise<void> {
     if (item.cid === LOCAL_STATUS_CID && on) {
+      // The host runs its own flow; the page reloads when it shows again.
+      this.refreshOnShow = true;
       const data = await orNone(EvcSettingKestrov.jumpToOther(this.bikeNo));
       if (!this.isDisposed && isRecord(data) && data.needUpdate === true)
         await this.updateSettingInfo(item, '1');

@@ -149,7 +149,7 @@ test('a K31 bike: unlocked from its preset, off a parking point, then returned o
   await expect(phone(page).getByTestId('emotional-card-title')).toHaveText('还车成功');
 });
 
-test('a corvale bike: unlocked from its preset, its locating scene asks for a nearby bike, its hand-lock scene counts down', async ({
+test('a corvale bike: unlocked from its preset, its locating scene asks for a nearby bike, its hand-lock scene counts down and the lock closed from the panel ends the ride', async ({
   page,
 }) => {
   await openPanel(page);
@@ -159,7 +159,36 @@ test('a corvale bike: unlocked from its preset, its locating scene asks for a ne
   await tapCard(page, '我要还车');
   await expect(phone(page).getByText('定位失败，需扫另一辆泽瓦单车二维码')).toBeVisible();
   await tapSettled(phone(page).getByRole('button', { name: '取消', exact: true }));
+  const closeByHand = page.getByRole('button', { name: '手动关锁', exact: true });
+  await expect(closeByHand).toHaveCount(0);
   await scene(page, 'corvale 手动关锁').click();
   await tapCard(page, '我要还车');
-  await expect(phone(page).getByTestId('count-down-sheet')).toBeVisible();
+  await expect(phone(page).getByTestId('count-down-title')).toHaveText('请29秒内手动关锁');
+  await page.clock.runFor(5000);
+  await expect(phone(page).getByTestId('count-down-title')).toHaveText('请24秒内手动关锁');
+  await page.screenshot({ path: 'e2e/screenshots/rider_loop_hand_lock.png' });
+  await closeByHand.click();
+  await expect(phone(page).getByTestId('emotional-card-title')).toHaveText('还车成功');
+  await expect(phone(page).getByTestId('count-down-sheet')).toHaveCount(0);
+  await expect(closeByHand).toHaveCount(0);
+  await page.screenshot({ path: 'e2e/screenshots/rider_loop_hand_locked.png' });
+});
+
+test('a corvale hand-lock countdown that runs out with the lock open closes, the ride going on', async ({
+  page,
+}) => {
+  await openPanel(page);
+  await unlockAndRide(page, 'corvale 单车');
+  await panelTab(page, '事件 Events');
+  await scene(page, 'corvale 手动关锁').click();
+  await tapCard(page, '我要还车');
+  const closeByHand = page.getByRole('button', { name: '手动关锁', exact: true });
+  await expect(closeByHand).toBeVisible();
+  await expect(phone(page).getByTestId('count-down-title')).toHaveText('请29秒内手动关锁');
+  await page.clock.runFor(30_500);
+  await expect(phone(page).getByTestId('count-down-sheet')).toHaveCount(0);
+  await expect(closeByHand).toHaveCount(0);
+  // The return may be tried again: the card still offers it.
+  await expect(card(page).getByRole('button', { name: '我要还车', exact: true })).toBeVisible();
+  await expect(phone(page).getByTestId('emotional-card-title')).toHaveCount(0);
 });

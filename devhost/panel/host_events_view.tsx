@@ -169,7 +169,7 @@ function AppActionsView({ host }: { host: DevHost }) {
 export function HostEventsView({ host }: { host: DevHost }) {
   return (
     <>
-      <ReturnScenesView />
+      <ReturnScenesView host={host} />
       <SendEvent host={host} />
       <LockHostView />
       <LockPushView host={host} />

@@ -1,8 +1,10 @@
 import { type CSSProperties, useState } from 'react';
 import { setScenario } from '../gateway/client';
-import { setLockScenario } from '../services/operate_lock';
+import type { DevHost } from '../host/dev_host';
+import { useStore } from '../host/store';
+import { closeLockByHand, lockHost, setLockScenario } from '../services/operate_lock';
 import { plainReturn, RETURN_SCENES, type ReturnScene } from './return_scenes';
-import { button, errorText, heading, palette, row, section } from './styles';
+import { button, errorText, heading, palette, primaryButton, row, section } from './styles';
 
 /** Sets every switch of the scene: the lock host's at once, the gateway's in this page's session. */
 export async function applyReturnScene(scene: ReturnScene): Promise<void> {
@@ -13,12 +15,33 @@ export async function applyReturnScene(scene: ReturnScene): Promise<void> {
 const SCENES = [...RETURN_SCENES, plainReturn('moped'), plainReturn('bike')];
 
 /**
+ * The corvale lock the server let the rider close by hand, while the rider's countdown runs: the
+ * hand that closes it, as nobody can at a desk.
+ */
+function HandLockView({ host }: { host: DevHost }) {
+  const { handLock } = useStore(lockHost);
+  if (!handLock) return null;
+  return (
+    <div style={{ ...row, marginTop: 8 }}>
+      <span style={styles.status}>车辆 {handLock.bikeNo || '—'} 等待手动关锁</span>
+      <button
+        type="button"
+        style={primaryButton}
+        onClick={() => void closeLockByHand((event) => host.events.send(event))}
+      >
+        手动关锁
+      </button>
+    </div>
+  );
+}
+
+/**
  * The return scenes by name, one tap each. A scene changed while the riding page is open holds
  * from the next "我要还车" (a moped's once the page has asked for its can-park prediction again,
  * as after a rider's move); what the ride itself is (a helmet out, a lock kind) from the ride's
- * next check.
+ * next check. Below them, the hand that closes a corvale lock while its countdown runs.
  */
-export function ReturnScenesView() {
+export function ReturnScenesView({ host }: { host: DevHost }) {
   const [status, setStatus] = useState<{ text: string; error?: boolean }>();
   const apply = async (scene: ReturnScene) => {
     try {
@@ -39,6 +62,7 @@ export function ReturnScenesView() {
         ))}
       </div>
       {status && <p style={status.error ? errorText : styles.status}>{status.text}</p>}
+      <HandLockView host={host} />
     </section>
   );
 }

@@ -4,6 +4,7 @@ import { defaultHostSettings } from '../host_settings';
 import { mopedRidingService } from './moped_riding';
 import {
   BLE_CAN_PARK,
+  closeLockByHand,
   LOCK_OPERATIONS,
   lockHost,
   operateLockService,
@@ -214,6 +215,53 @@ describe('the lock host', () => {
       expect(BikeDropOffCheckEntity.fromJson(verdict, kind).state).toBe(1);
     },
   );
+
+  it.each<[string, string, Record<string, unknown>, boolean]>([
+    ['a corvale check answered 1105', 'corvale_1105', { businessType: 3, operateLockType: 2 }, true],
+    ['a corvale check answered state 1', 'success', { businessType: 3, operateLockType: 2 }, true],
+    ['a corvale check answered 1106', 'corvale_1106', { businessType: 3, operateLockType: 2 }, false],
+    ['a corvale Bluetooth check', 'corvale_1105', { businessType: 3, operateLockType: 1 }, false],
+    ['a K31 check answered state 1', 'success', { businessType: 2, operateLockType: 2 }, false],
+  ])(
+    'after %s, waits for the hand on the lock: %s, for the countdown’s 30 s',
+    async (_, verdict, check, waits) => {
+      setLockScenario('rideCanPark', verdict);
+      const { call } = hostOn('ios');
+      call('action:/operateLock/rideCanPark', { bikeNo: 'C7', rideGuid: 'g7', bikeType: 0, ...check });
+      await vi.advanceTimersByTimeAsync(300);
+      expect(lockHost.value.handLock).toEqual(
+        waits ? { bikeNo: 'C7', rideGuid: 'g7', bikeType: 0 } : undefined,
+      );
+      await vi.advanceTimersByTimeAsync(29_000);
+      expect(lockHost.value.handLock !== undefined).toBe(waits);
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(lockHost.value.handLock).toBeUndefined();
+    },
+  );
+
+  it('a lock closed by hand pushes "lock closed" of the checked ride once, and waits no more', async () => {
+    setLockScenario('rideCanPark', 'corvale_1105');
+    const { call } = hostOn('ios');
+    call('action:/operateLock/rideCanPark', { bikeNo: 'C7', rideGuid: 'g7', bikeType: 0, businessType: 3 });
+    await vi.advanceTimersByTimeAsync(300);
+    const posted: Record<string, unknown>[] = [];
+    const post = (event: Record<string, unknown>) => posted.push(event);
+    expect(await closeLockByHand(post)).toBe(true);
+    expect(await closeLockByHand(post)).toBe(false);
+    expect(lockHost.value.handLock).toBeUndefined();
+    expect(posted.map((event) => ({ ...event, data: JSON.parse(String(event.data)) }))).toEqual([
+      {
+        __event_name__: 'operateLockEventListener',
+        type: 5,
+        data: {
+          businessType: 0,
+          featureType: 1,
+          featureSubType: 0,
+          messageModel: { socketNotifyData: JSON.stringify({ rideGuid: 'g7', locked: true }) },
+        },
+      },
+    ]);
+  });
 
   it('takes can-park verdicts only for the can-park check', () => {
     expect(() => setLockScenario('rideLock', 'k31_1102')).toThrow();

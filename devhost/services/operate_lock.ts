@@ -1,3 +1,4 @@
+import { isRecord } from '../../src/platform/json';
 import { gatewayActions, setScenario } from '../gateway/client';
 import { movedBy, nextScenario, type RideBusiness, type RideStep } from '../gateway/ride_engine/ride_states';
 import { CAN_PARK_VERDICTS } from '../gateway/ride_return/can_park_verdicts';
@@ -69,6 +70,16 @@ export interface LockHostState {
   sniffs: readonly string[];
   /** Whether the long connection pushes "lock closed" after a lock (off: the app hears only the reply). */
   lockClosedPush: boolean;
+  /** The corvale bike the server let the rider close by hand, while the rider's countdown runs. */
+  handLock: HandLock | undefined;
+}
+
+/** A corvale lock waiting for the rider's hand, as its can-park check named it. */
+export interface HandLock {
+  readonly bikeNo: string;
+  readonly rideGuid: string;
+  /** The check's "bikeType", which the lock's pushes carry as their business type. */
+  readonly bikeType: number;
 }
 
 // One lock host per dev-host page: its scenarios and records live as long as the page.
@@ -80,6 +91,7 @@ export const lockHost = new Store<LockHostState>({
   last: undefined,
   sniffs: [],
   lockClosedPush: true,
+  handLock: undefined,
 });
 
 /** Switches the lock-closed push that follows a lock on or off. */
@@ -357,14 +369,75 @@ async function verdictAnswer(op: Operation): Promise<NativeReply | undefined> {
   return ok({ ...rest, data: JSON.stringify(verdict.reply.type === 3 ? wrap(op, data) : data) });
 }
 
-async function rideCanPark(params: Record<string, unknown>, host: HostContext): Promise<NativeReply> {
-  const op = operationOf('rideCanPark', params, host);
+async function canParkAnswer(op: Operation): Promise<NativeReply> {
   const answer = (await verdictAnswer(op)) ?? (await scenarioAnswer(op));
   if (answer) return answer;
   await wait(STEP_MS);
   // A corvale check's cause is text on the wire, a K31 check's a number.
   const causeType = op.operateData.businessType === CORVALE_CAN_PARK ? '0' : 0;
   return result(2, { ...bikeReturnCheck, causeType }, { code: '0' });
+}
+
+/** The code of a corvale hand-lock verdict; a verdict of state 1 lets the hand close the lock too. */
+const HAND_LOCK_CODE = '1105';
+/** The rider's countdown to close a corvale lock by hand: 30 s, then the host stops waiting. */
+const HAND_LOCK_MS = 30_000;
+let handLockTimer: ReturnType<typeof setTimeout> | undefined;
+
+/** Whether the answer to a corvale network check lets the rider close the lock by hand. */
+function letsHandLock(op: Operation, answer: NativeReply): boolean {
+  if (op.operateData.businessType !== CORVALE_CAN_PARK || op.operateData.operateLockType === 1) return false;
+  const reply = isRecord(answer.data) ? answer.data : {};
+  if (reply.type !== 2) return false;
+  if (reply.code === HAND_LOCK_CODE) return true;
+  try {
+    const verdict: unknown = typeof reply.data === 'string' ? JSON.parse(reply.data) : reply.data;
+    return isRecord(verdict) && verdict.state === 1;
+  } catch {
+    return false;
+  }
+}
+
+/** Waits for the hand on the checked corvale lock for the countdown's time, or waits no longer. */
+function awaitHand(handLock: HandLock | undefined): void {
+  clearTimeout(handLockTimer);
+  handLockTimer = handLock ? setTimeout(() => awaitHand(undefined), HAND_LOCK_MS) : undefined;
+  lockHost.update((state) => ({ ...state, handLock }));
+}
+
+async function rideCanPark(params: Record<string, unknown>, host: HostContext): Promise<NativeReply> {
+  const op = operationOf('rideCanPark', params, host);
+  const answer = await canParkAnswer(op);
+  const { bikeNo, rideGuid, bikeType } = op.operateData;
+  awaitHand(
+    letsHandLock(op, answer)
+      ? {
+          bikeNo: text(bikeNo),
+          rideGuid: text(rideGuid),
+          bikeType: typeof bikeType === 'number' ? bikeType : 0,
+        }
+      : undefined,
+  );
+  return answer;
+}
+
+/**
+ * The rider closes the waiting corvale lock by hand: the server learns the ride is over, then the
+ * long connection pushes "lock closed", as after a lock the app asked for. False when no lock waits.
+ */
+export async function closeLockByHand(post: (event: Record<string, unknown>) => unknown): Promise<boolean> {
+  const { handLock } = lockHost.value;
+  if (!handLock) return false;
+  awaitHand(undefined);
+  await rideAtGateway('rideOver', 'bike');
+  await post(
+    ridePushEvent(
+      'lockClosed',
+      JSON.stringify({ rideGuid: handLock.rideGuid, locked: true }),
+      handLock.bikeType,
+    ),
+  );
+  return true;
 }
 
 /**

@@ -8,13 +8,13 @@ type Size = { width: number; height: number };
 export const CONFIRM_UNLOCK_MARKER_RES = 'confirm_unlock_bike_marker_res';
 
 /** The layout's parameters as texts; a missing or non-text value is the empty text. */
-export interface ConfirmUnlockMarkerParams {
+export type ConfirmUnlockMarkerParams = {
   styleType: string;
   popText: string;
   warningTitle: string;
   warningMsg: string;
   bikeIcon: string;
-}
+};
 
 const PIN: Size = { width: 40, height: 50 };
 const FLAG: Size = { width: 36, height: 44 };

@@ -36,12 +36,15 @@ describe("the unlock page's marker layout", () => {
     const layout = (paramsJson: Record<string, unknown>) =>
       marker({ type: 4, localLayout: { resId: 'confirm_unlock_bike_marker_res', paramsJson } })?.icon;
     const pin = layout({ styleType: '1', bikeIcon: 'https://img/bike.png', popText: 7 });
-    expect(pin?.confirmUnlock).toEqual({
-      styleType: '1',
-      popText: '',
-      warningTitle: '',
-      warningMsg: '',
-      bikeIcon: 'https://img/bike.png',
+    expect(pin?.layout).toEqual({
+      resId: 'confirm_unlock_bike_marker_res',
+      params: {
+        styleType: '1',
+        popText: '',
+        warningTitle: '',
+        warningMsg: '',
+        bikeIcon: 'https://img/bike.png',
+      },
     });
     const bubble = layout({ styleType: '2', popText: '附近有停车点' })?.size;
     const warning = layout({ styleType: '3', warningTitle: '提示', warningMsg: '禁停区' })?.size;
@@ -49,7 +52,7 @@ describe("the unlock page's marker layout", () => {
     expect(warning?.height).toBeGreaterThan(bubble?.height ?? 0);
     expect(layout({ styleType: '4' })?.size).toEqual({ width: 36, height: 44 });
     // Another layout stays the host's named badge.
-    expect(marker({ type: 4, localLayout: { resId: 'red_park' } })?.icon?.confirmUnlock).toBeUndefined();
+    expect(marker({ type: 4, localLayout: { resId: 'red_park' } })?.icon?.layout).toBeUndefined();
   });
 });
 

@@ -24,6 +24,10 @@ export interface Size {
   height: number;
 }
 
+/** A type-4 layout the host draws itself, by its name: the unlock page's marker or a riding layout. */
+export type HostLayout =
+  { resId: typeof CONFIRM_UNLOCK_MARKER_RES; params: ConfirmUnlockMarkerParams } | RidingLayout;
+
 /** A drawable icon: an image, a badge naming a host layout, or an asset pin. */
 export interface HostIcon {
   type: number | undefined;
@@ -33,10 +37,8 @@ export interface HostIcon {
   /** Type 4: the host layout's name; type 1: the asset's path (with `href` when the app ships it). */
   label?: string;
   byteLength?: number;
-  /** Type 4 of the unlock page's marker layout: its parameters. */
-  confirmUnlock?: ConfirmUnlockMarkerParams;
-  /** Type 4 of a layout the host draws itself: its parameters. */
-  layout?: RidingLayout;
+  /** Type 4 of a layout the host draws itself: its name and parameters. */
+  layout?: HostLayout;
 }
 
 export interface ClickArea {
@@ -137,16 +139,16 @@ function readIcon(value: unknown, pixelRatio: number): HostIcon | undefined {
     const localLayout = asRecord(map.localLayout);
     const resId = optionalText(localLayout, 'resId') ?? '?';
     if (resId === CONFIRM_UNLOCK_MARKER_RES) {
-      const params = asRecord(localLayout?.paramsJson);
-      const text = (key: string) => optionalText(params, key) ?? '';
-      const confirmUnlock: ConfirmUnlockMarkerParams = {
+      const given = asRecord(localLayout?.paramsJson);
+      const text = (key: string) => optionalText(given, key) ?? '';
+      const params: ConfirmUnlockMarkerParams = {
         styleType: text('styleType'),
         popText: text('popText'),
         warningTitle: text('warningTitle'),
         warningMsg: text('warningMsg'),
         bikeIcon: text('bikeIcon'),
       };
-      return { type, size: confirmUnlockMarkerSize(confirmUnlock), label: resId, confirmUnlock };
+      return { type, size: confirmUnlockMarkerSize(params), label: resId, layout: { resId, params } };
     }
     if (isRidingLayout(resId)) {
       const layout = { resId, params: layoutParams(localLayout?.paramsJson) };

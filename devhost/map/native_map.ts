@@ -6,6 +6,7 @@ import {
   optionalNumber,
 } from '../../src/platform/json';
 import { Store } from '../host/store';
+import { CONFIRM_UNLOCK_MARKER_RES } from './confirm_unlock_marker';
 import { insidePolygon, type LatLng, type Point, project, unproject } from './geo';
 import type {
   HostIcon,
@@ -375,18 +376,22 @@ export class NativeMap {
       loaded: this.loaded,
       camera: { ...this.camera.target, zoom: this.camera.zoom },
       size: { ...this.size },
-      markers: this.markersInOrder().map((marker) => ({
-        id: marker.id,
-        tag: marker.tag,
-        iconType: this.iconOf(marker)?.type,
-        iconBytes: this.iconOf(marker)?.byteLength,
-        confirmStyle: this.iconOf(marker)?.confirmUnlock?.styleType,
-        clickable: marker.clickable,
-        layout: this.iconOf(marker)?.layout,
-        selected: marker.selected,
-        infoWindow: this.infoWindowBox(marker) !== undefined,
-        screen: this.toScreen(marker.position),
-      })),
+      markers: this.markersInOrder().map((marker) => {
+        const icon = this.iconOf(marker);
+        return {
+          id: marker.id,
+          tag: marker.tag,
+          iconType: icon?.type,
+          iconBytes: icon?.byteLength,
+          confirmStyle:
+            icon?.layout?.resId === CONFIRM_UNLOCK_MARKER_RES ? icon.layout.params.styleType : undefined,
+          clickable: marker.clickable,
+          layout: icon?.layout,
+          selected: marker.selected,
+          infoWindow: this.infoWindowBox(marker) !== undefined,
+          screen: this.toScreen(marker.position),
+        };
+      }),
       polygons: [...this.polygons.values()].map(({ id, tag, points, fill }) => ({
         id,
         tag,

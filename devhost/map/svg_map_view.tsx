@@ -1,7 +1,7 @@
 import { type CSSProperties, type PointerEvent, useEffect, useLayoutEffect, useRef } from 'react';
 import { observeSize } from '../../src/platform/layout';
 import { useStore } from '../host/store';
-import { ConfirmUnlockMarker } from './confirm_unlock_marker';
+import { CONFIRM_UNLOCK_MARKER_RES, ConfirmUnlockMarker } from './confirm_unlock_marker';
 import { distanceMetres, type LatLng, type Point } from './geo';
 import type { HostIcon, HostMarker } from './map_shapes';
 import type { NativeMap, PlacedBox } from './native_map';
@@ -72,17 +72,15 @@ function Icon({ icon, box, testId }: { icon: HostIcon | undefined; box: PlacedBo
       />
     );
   }
-  if (icon?.confirmUnlock) {
+  const layout = icon?.layout;
+  if (layout) {
     return (
-      <g data-testid={testId}>
-        <ConfirmUnlockMarker params={icon.confirmUnlock} {...box} />
-      </g>
-    );
-  }
-  if (icon?.layout) {
-    return (
-      <g data-testid={testId} data-layout={icon.layout.resId}>
-        <RidingLayoutView layout={icon.layout} box={box} />
+      <g data-testid={testId} data-layout={layout.resId}>
+        {layout.resId === CONFIRM_UNLOCK_MARKER_RES ? (
+          <ConfirmUnlockMarker params={layout.params} {...box} />
+        ) : (
+          <RidingLayoutView layout={layout} box={box} />
+        )}
       </g>
     );
   }

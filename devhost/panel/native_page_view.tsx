@@ -2,7 +2,11 @@ import { type CSSProperties, useState } from 'react';
 import { redact } from '../../src/platform/redact';
 import type { ContainerEntry } from '../host/page_container_host';
 import type { HostSettingsPatch } from '../host_settings';
-import { type NativePagePreset, nativePagePresets } from '../services/native_page_presets';
+import {
+  type NativePageEvent,
+  type NativePagePreset,
+  nativePagePresets,
+} from '../services/native_page_presets';
 import { jsonText, parseJsonMap } from './json_field';
 import { button, errorText, heading, palette, pre, primaryButton, row, textArea } from './styles';
 
@@ -12,6 +16,8 @@ interface Props {
   onClose(result: Record<string, unknown> | null): void;
   /** What a preset that stands for the person's doing on the page changes in the host. */
   onSetHost?(patch: HostSettingsPatch): void;
+  /** Posts a preset's page-container event to the app. */
+  onPostEvent?(event: NativePageEvent): Promise<unknown>;
 }
 
 /** The query of a page's link, decoded, in its order; none for a name that is no link with one. */
@@ -24,16 +30,17 @@ function queryOf(pageName: string): [string, string][] {
 }
 
 /** A page the host's native router opened: names itself, its link's query and its arguments, closes with a result. */
-export function NativePageView({ page, safeTop, onClose, onSetHost }: Props) {
+export function NativePageView({ page, safeTop, onClose, onSetHost, onPostEvent }: Props) {
   const [result, setResult] = useState('{"ok": true}');
   const [error, setError] = useState<string | undefined>();
   const query = queryOf(page.pageName);
   // The answers a page of the host's own offers, one tap away from its result field.
   const presets = nativePagePresets(page.pageName);
 
-  const choose = ({ result: preset, settings }: NativePagePreset) => {
-    if (settings) {
-      onSetHost?.(settings);
+  const choose = async ({ result: preset, settings, event }: NativePagePreset) => {
+    if (settings || event) {
+      if (settings) onSetHost?.(settings);
+      if (event) await onPostEvent?.(event);
       onClose(preset);
       return;
     }
@@ -76,7 +83,7 @@ export function NativePageView({ page, safeTop, onClose, onSetHost }: Props) {
         {presets.length > 0 && (
           <div style={{ ...row, flexWrap: 'wrap', gap: 6, marginBottom: 8 }}>
             {presets.map((preset) => (
-              <button key={preset.label} type="button" style={button} onClick={() => choose(preset)}>
+              <button key={preset.label} type="button" style={button} onClick={() => void choose(preset)}>
                 {preset.label}
               </button>
             ))}

@@ -29,10 +29,27 @@ const savedPlace = {
 /** Where the host lets the user pick a point on a map. */
 export const MAP_PICK_PAGE = '/common/address/map';
 
-/** The manager's answers: an address set, a null one, an empty map, and no result at all. */
+/** The named event by which the manager may hand the chosen place over. */
+export const ADDRESS_RESULT_EVENT = 'addr_bar_widget_key';
+
+const placeText = { searchResult: JSON.stringify(savedPlace) };
+
+/**
+ * The manager's answers: an address set (as a map, or as the JSON text the saved-address page
+ * reads, by the close result, the named event or both), a text that is no JSON, a null one, an
+ * empty map, and no result at all.
+ */
 export const POI_PAGES = {
   [ADDRESS_MANAGER_PAGE]: [
     { label: '已设置地址', result: { searchResult: savedPlace } },
+    { label: '地址文本 返回', result: placeText },
+    { label: '地址文本 事件', result: null, event: { name: ADDRESS_RESULT_EVENT, arguments: placeText } },
+    {
+      label: '地址文本 事件并返回',
+      result: placeText,
+      event: { name: ADDRESS_RESULT_EVENT, arguments: placeText },
+    },
+    { label: '地址文本无法解析', result: { searchResult: '{"name":' } },
     { label: 'searchResult 为 null', result: { searchResult: null } },
     { label: '空结果 {}', result: {} },
     { label: '无结果', result: null },

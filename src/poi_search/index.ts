@@ -84,7 +84,7 @@ export {
   openCarPoolStartCity,
   openCityPicker,
   openPoiSearch,
-  poiSearchRoutes,
+  POI_ROUTES,
 } from './routes';
 export { AddressUtil } from './util/address_util';
 export {

@@ -1,10 +1,10 @@
 import type { RoutePreset, RoutePresets } from '../shell';
-import { poiSearchRoutes } from './routes';
+import { POI_ROUTES } from './routes';
 
 /** The route launcher's sample arguments for the POI package's pages. */
 export const routePresets: RoutePresets = {
-  [poiSearchRoutes.addressSearch.name]: addressSearchPresets(),
-  [poiSearchRoutes.cityPicker.name]: [
+  [POI_ROUTES.addressSearch]: addressSearchPresets(),
+  [POI_ROUTES.cityPicker]: [
     { label: '城市选择 打车', args: { searchParams: { sceneType: 5, searchType: 1, needLocation: 2 } } },
     { label: '城市选择 顺风车', args: { searchParams: { sceneType: 1, searchType: 1, needLocation: 2 } } },
     {
@@ -14,7 +14,16 @@ export const routePresets: RoutePresets = {
     { label: '城市选择 站点', args: { searchParams: { sceneType: 6, searchType: 1 } } },
     { label: '城市选择 授权城市', args: { searchParams: { sceneType: 7, searchType: 1 } } },
   ],
-  [poiSearchRoutes.poiSearch.name]: [
+  [POI_ROUTES.commonAddress]: [
+    { label: '常用地址 打车地址搜索', args: { entranceSource: 2, sceneType: 5, requestCode: 1001 } },
+    { label: '常用地址 顺风车地址搜索', args: { entranceSource: 2, sceneType: 1, requestCode: 1001 } },
+    { label: '常用地址 无参数', args: {} },
+  ],
+  [POI_ROUTES.commonAddressNew]: [
+    { label: '常用地址 云同步', args: { entranceSource: 1 } },
+    { label: '常用地址 拼车地点打开', args: { entranceSource: 2, sceneType: 2, requestCode: 1001 } },
+  ],
+  [POI_ROUTES.poiSearch]: [
     {
       label: '拼车地点 常用模式',
       args: {
@@ -50,7 +59,7 @@ export const routePresets: RoutePresets = {
     { label: '拼车地点 未选城市', args: { pageType: 2, businessName: 3, searchType: 2 } },
     { label: '拼车地点 区县首页', args: { pageType: 2, isCarPool: 1, businessName: 5 } },
   ],
-  [poiSearchRoutes.commonAddressPoi.name]: [
+  [POI_ROUTES.commonAddressPoi]: [
     {
       label: '常用地址 家',
       args: {
@@ -62,7 +71,7 @@ export const routePresets: RoutePresets = {
       },
     },
   ],
-  [poiSearchRoutes.carPoolStartCity.name]: [{ label: '拼车起点城市', args: {} }],
+  [POI_ROUTES.carPoolStartCity]: [{ label: '拼车起点城市', args: {} }],
 };
 
 /** The address search of each business: the start and end points, and setting home. */

@@ -1,51 +1,37 @@
 import type { JsonRecord } from '../platform/json';
 import { loadChunk } from '../platform/load_chunk';
-import { loadPendingFeaturePage, RouteBuilderGlue, type RouteParams, routeEntry } from '../shell';
+import { RouteBuilderGlue } from '../shell';
 import type { CityInfo } from './business/search_address/city_info';
 import type { SearchConfig } from './business/search_address/search_config';
 import type { PoiInitConfig } from './business/search_poi/poi_init_config';
 
-/** A page still being built: the shared pending page, loaded on first open. */
-const pending = (name: string) =>
-  routeEntry({
-    name,
-    decodeArgs: (params: RouteParams): JsonRecord => params ?? {},
-    load: loadPendingFeaturePage,
-  });
-
-/** The carpool POI page, under either of its names; no argument map counts as an empty one. */
-const poiModule = (name: string) =>
-  routeEntry({
-    name,
-    decodeArgs: (params: RouteParams): JsonRecord => params ?? {},
-    load: () =>
-      loadChunk(() => import('./business/search_poi/poi_module_main_page')).then(
-        (module) => module.poiModulePage,
-      ),
-  });
-
-/** The POI package's pages, each loaded when its route first opens. */
-export const poiSearchRoutes = {
-  addressSearch: routeEntry({
-    name: '/za_ved/poi_search',
-    decodeArgs: (params: RouteParams): JsonRecord => params ?? {},
-    load: () =>
-      loadChunk(() => import('./business/search_address/search_address_route')).then(
-        (module) => module.addressSearchPage,
-      ),
-  }),
-  cityPicker: routeEntry({
-    name: '/za_ved/cityPicker',
-    decodeArgs: (params: RouteParams): JsonRecord => params ?? {},
-    load: () =>
-      loadChunk(() => import('./business/city_picker/city_picker_main_widget')).then(
-        (module) => module.cityPickerPage,
-      ),
-  }),
-  poiSearch: poiModule('/poi_search/search_poi/poi'),
-  commonAddressPoi: poiModule('/poi_search/common_address/poi'),
-  carPoolStartCity: pending('/car_pool/search_poi/city_start'),
+/** The POI package's route names. */
+export const POI_ROUTES = {
+  addressSearch: '/za_ved/poi_search',
+  cityPicker: '/za_ved/cityPicker',
+  commonAddress: '/poi_search/common_address_page',
+  commonAddressNew: '/poi_search/common_address_new_page',
+  poiSearch: '/poi_search/search_poi/poi',
+  commonAddressPoi: '/poi_search/common_address/poi',
+  carPoolStartCity: '/car_pool/search_poi/city_start',
 } as const;
+
+export type PoiRouteKey = keyof typeof POI_ROUTES;
+
+/**
+ * Registers the routes of the given keys for their owner. Their table (`route_table.ts`) loads
+ * when one of them first opens, so start-up carries the names alone.
+ */
+export function registerPoiRoutes(keys: readonly PoiRouteKey[], owner: string): void {
+  RouteBuilderGlue.instance.registerLazyRoutes(
+    keys.map((key) => POI_ROUTES[key]),
+    () =>
+      loadChunk(() => import('./route_table')).then(({ poiSearchRoutes }) =>
+        Object.fromEntries(keys.map((key) => [key, poiSearchRoutes[key]])),
+      ),
+    owner,
+  );
+}
 
 /** What the address search and the city picker are opened with. */
 export interface AddressSearchArgs {
@@ -63,16 +49,13 @@ const searchArgs = ({ searchParams, ubtParams }: AddressSearchArgs): JsonRecord 
  * ({"searchResultParams": …}); none when the page container is not ready.
  */
 export function openAddressSearch(args: AddressSearchArgs): Promise<JsonRecord | undefined> {
-  return RouteBuilderGlue.instance.pushToNativeAndPendResult(
-    poiSearchRoutes.addressSearch.name,
-    searchArgs(args),
-  );
+  return RouteBuilderGlue.instance.pushToNativeAndPendResult(POI_ROUTES.addressSearch, searchArgs(args));
 }
 
 /** The city picker in a container of its own; the chosen city, none when it was left without one. */
 export async function openCityPicker(args: AddressSearchArgs): Promise<CityInfo | undefined> {
   const result = await RouteBuilderGlue.instance.pushToNativeAndPendResult(
-    poiSearchRoutes.cityPicker.name,
+    POI_ROUTES.cityPicker,
     searchArgs(args),
   );
   if (!result || Object.keys(result).length === 0) return undefined;
@@ -89,7 +72,7 @@ export async function openCityPicker(args: AddressSearchArgs): Promise<CityInfo 
  * of its own, which the page closes with its result.
  */
 export function openPoiSearch(config: PoiInitConfig): Promise<unknown> {
-  const { name } = poiSearchRoutes.poiSearch;
+  const name = POI_ROUTES.poiSearch;
   const args = config.toMap();
   if (config.isShowCommonMode) return RouteBuilderGlue.instance.pushToNativeAndPendResult(name, args);
   return RouteBuilderGlue.instance.push(name, { arguments: args });
@@ -97,5 +80,5 @@ export function openPoiSearch(config: PoiInitConfig): Promise<unknown> {
 
 /** The carpool start-city picker, pushed on the current container. */
 export function openCarPoolStartCity(): Promise<unknown> {
-  return RouteBuilderGlue.instance.push(poiSearchRoutes.carPoolStartCity.name);
+  return RouteBuilderGlue.instance.push(POI_ROUTES.carPoolStartCity);
 }

@@ -3,6 +3,7 @@ import { isRecord, type JsonRecord } from '../platform/json';
 import { ChunkLoadError } from '../platform/load_chunk';
 import { loadOnce, type MaybePromise, thenOrNow } from '../platform/maybe_promise';
 import {
+  type ContainerEventListener,
   PageContainerManager,
   type PageInfo,
   PageRoute,
@@ -304,6 +305,11 @@ export class RouteBuilderGlue {
   /** Asks the native router to close the container the page info names, with its arguments. */
   async closeWithPageInfo(info: PageInfo): Promise<void> {
     await this.appState?.closeContainer(info, info.arguments);
+  }
+
+  /** Hears a named event the host posts to the page containers; the remover removes that one. */
+  addContainerEventListener(name: string, listener: ContainerEventListener): () => void {
+    return this.manager.events.addListener(name, listener);
   }
 
   /** Adds a lifecycle callback; the remover removes that one registration. */

@@ -60,6 +60,8 @@ interface PoiMemory {
   isUploadAddress: boolean;
   /** Saved-address deletions so far, for the scenario that fails the second one. */
   deletions: number;
+  /** The scenario that last set the saved addresses. */
+  seed?: string;
 }
 
 function memoryOf({ session }: GatewayRequest): PoiMemory {
@@ -148,15 +150,81 @@ function deleteAddress(request: GatewayRequest): GatewayReply {
   return success(null);
 }
 
-/** Request type 2 keeps the user's choice for the session; any other reads the switch with it. */
+/** Request type 2 keeps the user's choice for the session; either answers the switch as it then is. */
 function addressSynchronize(request: GatewayRequest): GatewayReply {
   const memory = memoryOf(request);
-  if (request.body.requestType === 2) {
-    memory.isUploadAddress = request.body.isUploadAddress === true;
-    return success(null);
-  }
+  if (request.body.requestType === 2) memory.isUploadAddress = request.body.isUploadAddress === true;
   return success({ isUploadAddress: memory.isUploadAddress, showSynchronize: true });
 }
+
+const FAVOURITE_NAMES = [
+  '杭州东站',
+  '萧山国际机场',
+  '西湖风景区',
+  '武林广场',
+  '湖滨银泰',
+  '钱江新城',
+  '西溪湿地',
+  '灵隐寺',
+  '城站',
+  '滨江宝龙城',
+];
+
+/** `count` favourites, the fixture's three first. */
+const favouritesOf = (count: number) =>
+  FAVOURITE_NAMES.slice(0, count).map((shortAddr, index) => {
+    const base = places.collected[index] ?? places.collected[0];
+    return {
+      ...base,
+      shortAddr,
+      longAddr: `浙江省杭州市${shortAddr}`,
+      poiId: `B0STAR${index + 1}`,
+      id: `star-${index + 1}`,
+    };
+  });
+
+/**
+ * The saved addresses set as a scenario says, once on its first read in the session; later adds
+ * and deletions change them as usual.
+ */
+function seeded(name: string, seed: (memory: PoiMemory) => void): GatewayResponder {
+  return (request) => {
+    const memory = memoryOf(request);
+    if (memory.seed !== name) {
+      memory.seed = name;
+      seed(memory);
+    }
+    return addressList(request);
+  };
+}
+
+const savedAddressScenarios: Record<string, GatewayResponder> = {
+  ...Object.fromEntries(
+    [0, 1, 2, 9, 10].map((count) => [
+      `favourites${count}`,
+      seeded(`favourites${count}`, (memory) => {
+        memory.collected = favouritesOf(count);
+      }),
+    ]),
+  ),
+  noCompany: seeded('noCompany', (memory) => {
+    memory.company = null;
+  }),
+  homeWithoutShortAddr: seeded('homeWithoutShortAddr', (memory) => {
+    const { shortAddr: _shortAddr, ...home } = places.home;
+    memory.home = home;
+  }),
+  nullFavourite: (request) => {
+    const { home, company, collected } = memoryOf(request);
+    return success({
+      homeAddress: home,
+      companyAddress: company,
+      collectedAddressList: [collected[0], null, ...collected.slice(1)],
+    });
+  },
+};
+
+const isReorder = ({ body }: GatewayRequest) => body.addressType === 4 && Array.isArray(body.idList);
 
 /** Every action of the area also answers after 10 s under "slow". */
 function action(reply: GatewayResponder, scenarios: Record<string, GatewayResponder> = {}): GatewayAction {
@@ -208,10 +276,14 @@ export const poiSearchArea: GatewayArea = {
       {
         addressEmpty: () => success({}),
         addressError: () => failure(500, '服务繁忙，请稍后再试'),
+        ...savedAddressScenarios,
         ...expressListScenarios,
       },
     ),
-    'hitch.common.addAddress': action(addAddress),
+    'hitch.common.addAddress': action(addAddress, {
+      addFails: (request) => (isReorder(request) ? addAddress(request) : failure(500, '保存失败')),
+      reorderFails: (request) => (isReorder(request) ? failure(500, '排序失败') : addAddress(request)),
+    }),
     'hitch.common.delAddress': action(
       (request) => (isExpress(request) ? expressDelete(request) : deleteAddress(request)),
       {

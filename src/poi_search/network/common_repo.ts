@@ -79,7 +79,7 @@ export const CommonRepo = {
 
   addFrequentAddress: (
     addressType: number,
-    options: { frequentAddress?: FrequentAddress; id?: string; idList?: readonly string[] } = {},
+    options: { frequentAddress?: FrequentAddress; id?: string; idList?: readonly (string | null)[] } = {},
   ) =>
     CommonApi.addFrequentAddress(
       new AddFrequentAddressReq(

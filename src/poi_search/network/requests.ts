@@ -136,7 +136,8 @@ export class AddFrequentAddressReq {
     readonly action: string,
     readonly addressType?: number,
     readonly id?: string,
-    readonly idList?: readonly string[],
+    /** The favourites' ids in their new order; null for one without an id. */
+    readonly idList?: readonly (string | null)[],
     readonly address?: FrequentAddress,
   ) {}
 

@@ -1,12 +1,9 @@
-import { Component, RouteBuilderGlue } from '../../../shell';
-import { poiSearchRoutes } from '../../routes';
+import { Component } from '../../../shell';
+import { registerPoiRoutes } from '../../routes';
 
 /** Registers the city picker. */
 export class CityPickerComponent extends Component {
   initialize(): void {
-    RouteBuilderGlue.instance.registerRoutes(
-      { cityPicker: poiSearchRoutes.cityPicker },
-      'CityPickerComponent',
-    );
+    registerPoiRoutes(['cityPicker'], 'CityPickerComponent');
   }
 }

@@ -1,12 +1,9 @@
-import { Component, RouteBuilderGlue } from '../../../shell';
-import { poiSearchRoutes } from '../../routes';
+import { Component } from '../../../shell';
+import { registerPoiRoutes } from '../../routes';
 
 /** Registers the per-business address search. */
 export class SearchAddressComponent extends Component {
   initialize(): void {
-    RouteBuilderGlue.instance.registerRoutes(
-      { addressSearch: poiSearchRoutes.addressSearch },
-      'SearchAddressComponent',
-    );
+    registerPoiRoutes(['addressSearch'], 'SearchAddressComponent');
   }
 }

@@ -19,6 +19,7 @@ import { poiSearchRoutes } from './poi_search/poi_search_routes';
 import { registerDemoRideModule } from './ride/demo_ride_module';
 import { rideEngineRoutes } from './ride_engine/ride_engine_routes';
 import { rideFeedbackRoutes } from './ride_feedback/ride_feedback_routes';
+import { rideHomeRoutes } from './ride_home/ride_home_routes';
 import { rideInfoCardRoutes } from './ride_info_card/ride_info_card_routes';
 import { rideMapPageRoutes, rideMapRoutes } from './ride_map/ride_map_routes';
 import { rideReturnRoutes } from './ride_return/ride_return_routes';
@@ -59,6 +60,7 @@ const lazyPageFolders = {
 const pageFolders = {
   ride_map: rideMapRoutes,
   moped_map: mopedMapRoutes,
+  ride_home: rideHomeRoutes,
 };
 
 /** Two harness folders naming one page is a mistake: refused at start. */

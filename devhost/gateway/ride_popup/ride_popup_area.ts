@@ -10,6 +10,9 @@ import {
 const PRE_UNLOCK_PAGE = 106;
 const MOPED_EDU_PAGE = 206;
 const AUTO_PAGES = [104, 204];
+/** The ride homes (bike, moped) and their scan buttons. */
+const HOME_PAGES = [100, 200];
+const SCAN_PAGES = [102, 202];
 
 const pageCodeOf = (request: GatewayRequest) => request.body.pageCode;
 
@@ -69,11 +72,80 @@ const guidance = {
   },
 };
 
+const noticeBody = (noticeGuid: string) => ({
+  noticeGuid,
+  startTime: 1735000000000,
+  ruleName: '《文明骑行公约》',
+  announcementType: 1,
+  imgUrl: '/static/ride_task_popup.png',
+});
+
+/** What the home's and the scan button's popups carry beyond their code and texts. */
+const homeFields: Record<number, Record<string, unknown>> = {
+  1001: { ext: { bizTypeCode: 0, orderGuid: 'ORDER-B1', orderCreateTime: 1735000000000 } },
+  5504: { ext: { bizTypeCode: 1, orderGuid: 'ORDER-M1', tradeId: 'TRADE 1&2' } },
+  1003: { ext: { bizTypeCode: 0 } },
+  5505: { ext: { bizTypeCode: 1 } },
+  1005: { title: '实名认证审核中' },
+  5502: { title: '实名认证审核中' },
+  1010: {
+    title: '刚才的骑行是否遇到车辆故障？',
+    img: '/static/ride_task_popup.png',
+    ext: { bikeNo: '2100 123&x', orderGuid: 'RIDE-1' },
+  },
+  1011: { img: '/static/ride_task_popup.png', redirectUrl: 'https://h5.example.invalid/task?id=T1' },
+  5510: { img: '/static/ride_task_popup.png', redirectUrl: 'https://h5.example.invalid/task?id=T2' },
+  1012: {
+    title: '骑行规则更新',
+    content: '为保障安全，###骑行请佩戴头盔###\n违规将被限制用车',
+    redirectUrl: 'https://h5.example.invalid/rule',
+    ext: { noticeBody: noticeBody('N-HOME') },
+  },
+  5511: { ext: { noticeBody: { ...noticeBody('N-HOME-M'), announcementType: 2 } } },
+  3001: { ext: { bizTypeCode: 0 } },
+  5704: { ext: { bizTypeCode: 1 } },
+  3002: { ext: { bizTypeCode: 0, orderGuid: 'ORDER-B2', orderCreateTime: 1735000000000 } },
+  5703: { ext: { bizTypeCode: 1, orderGuid: 'ORDER-M2', tradeId: 'TRADE-2' } },
+  3006: { img: '/static/ride_task_popup.png' },
+  3014: { title: '实名认证审核中' },
+  5702: { title: '实名认证审核中' },
+  3018: {
+    title: '扫码用车须知',
+    content: '请遵守###停车规范###',
+    redirectUrl: 'https://h5.example.invalid/rule',
+    ext: { noticeBody: noticeBody('N-SCAN') },
+  },
+  5710: { ext: { noticeBody: noticeBody('N-SCAN-M') } },
+  3020: {
+    title: '包月卡价格调整',
+    content: '下月起包月卡价格调整为 25 元/月，同意后继续自动续费',
+    ext: { adjustmentInfo: { adjustmentId: 'ADJ-1', giveType: 1 } },
+  },
+};
+
+const codesFrom = (first: number, last: number) =>
+  Array.from({ length: last - first + 1 }, (_, index) => first + index);
+
+/** One scenario per code of the pages: "home1001" for the homes, "scan3001" for the scan buttons. */
+const pagePopups = (prefix: string, pages: readonly number[], codes: readonly number[]) =>
+  Object.fromEntries(
+    codes.map((popupCode) => [
+      `${prefix}${popupCode}`,
+      onPage(pages, () => ({
+        popupCode,
+        title: `弹窗 ${popupCode}`,
+        content: `这是弹窗 ${popupCode} 的内容`,
+        outBizNo: `${prefix.toUpperCase()}${popupCode}`,
+        ...homeFields[popupCode],
+      })),
+    ]),
+  );
+
 /**
- * The server's popups: the bike pre-unlock popup (page 106), the moped education (206) and the
- * unlock page's automatic popup (104 bike, 204 moped), all through one operation; by default
- * no page has a popup. Scenarios name the popup they give; the fatigue and the notice
- * confirmation are accepted.
+ * The server's popups: the bike pre-unlock popup (page 106), the moped education (206), the
+ * unlock page's automatic popup (104 bike, 204 moped), the homes' (100, 200) and their scan
+ * buttons' (102, 202), all through one operation; by default no page has a popup. Scenarios name
+ * the popup they give; the fatigue, the notice confirmation and the price agreement are accepted.
  */
 export const ridePopupArea: GatewayArea = {
   name: 'ride_popup',
@@ -130,6 +202,10 @@ export const ridePopupArea: GatewayArea = {
         popup6201: autoPopup(6201),
         popupUnknown: autoPopup(9999),
         popupWrongShape: onPage(AUTO_PAGES, () => ({ popupCode: '4101', title: 1 })),
+        ...pagePopups('home', HOME_PAGES, [...codesFrom(1001, 1013), ...codesFrom(5500, 5512)]),
+        ...pagePopups('scan', SCAN_PAGES, [...codesFrom(3001, 3020), ...codesFrom(5700, 5710)]),
+        homeUnknown: onPage(HOME_PAGES, () => ({ popupCode: 9999, title: '未知弹窗' })),
+        homeWrongShape: onPage([...HOME_PAGES, ...SCAN_PAGES], () => ({ popupCode: '1010', title: 1 })),
         refused: () => failure(5001, '弹窗服务繁忙'),
         noData: () => ({ code: 0, msg: 'success' }),
       },

@@ -117,7 +117,10 @@ test('the rolling number rolls once, the next one shows its target at once', asy
     }).observe(document, { subtree: true, childList: true, characterData: true });
   });
   const rolled = (page: Page, name: 'first' | 'second') =>
-    page.evaluate((key) => (window as unknown as { rolled: Record<string, string[]> }).rolled[key] ?? [], name);
+    page.evaluate(
+      (key) => (window as unknown as { rolled: Record<string, string[]> }).rolled[key] ?? [],
+      name,
+    );
   await page.clock.install();
   await openDevhost(page, GALLERY);
   const first = phone(page).getByTestId('ride-rolling-first');

@@ -162,4 +162,9 @@ export const AD_UNITS: readonly { id: string; label: string }[] = [
 /** The interstitials the host can load: what the full-screen ad says. */
 export const INTERSTITIAL_FIXTURES: Readonly<Record<string, { title: string; subtitle: string }>> = {
   devhost_interstitial: { title: '骑行月卡 5 折', subtitle: '今日限定 · 点击领取' },
+  // The ride homes' platform ads (bike, moped) and pending-task ads (bike, moped).
+  '747eba3dbb7e4605b4a4ffeb2879906d': { title: '单车骑行卡限时特惠', subtitle: '首页插屏 · 单车' },
+  '92ac2cc518044fa48443e99cd3bbc025': { title: '助力车畅骑周卡', subtitle: '首页插屏 · 助力车' },
+  '7164910e3ffc4d52ae3dc57d4550fcd9': { title: '你有待领取的骑行任务', subtitle: '任务插屏 · 单车' },
+  d0dcb80a987249aea9f9eeb1aa21b703: { title: '你有待领取的骑行任务', subtitle: '任务插屏 · 助力车' },
 };

@@ -8,6 +8,16 @@ export {
   BikeOTAUpgradeReq,
   OTAUpgradeGuide,
   QueryOTAUpgradeModel,
+  QueryOTAUpgradeReq,
+  QueryUnboundBikeListModel,
+  QueryUnboundBikeListReq,
+  ResetBikeReq,
+  SettingInfoModel,
+  SettingInfoReq,
+  SettingModel,
+  SettingSubInfoModel,
+  SettingUpdateReq,
+  UnboundBikeInfoModel,
 } from './setting_models';
 export { SettingService } from './setting_service';
 

@@ -6,6 +6,11 @@ import {
   type ReadOptions,
   readField,
 } from '../../platform/json';
+import { JsonFields as F, jsonEntity } from '../../platform/json_entity';
+
+// The older settings' server records: one request record per operation, whose map holds every
+// key in order (null when unset), and the reply models, strict: a present value of another type
+// fails the reading.
 
 const guideOf: ReadOptions = { onWrongType: 'fail', of: 'the upgrade guide' };
 const firmwareOf: ReadOptions = { onWrongType: 'fail', of: 'the firmware information' };
@@ -31,6 +36,8 @@ export class OTAUpgradeGuide {
 export class QueryOTAUpgradeModel {
   constructor(
     readonly upgradeFirmwareId: string | undefined,
+    readonly upgradeTitle: string | undefined,
+    readonly upgradeContent: string | undefined,
     readonly upgradeImg: string | undefined,
     readonly title: string | undefined,
     readonly upgradeGuide: OTAUpgradeGuide | undefined,
@@ -47,8 +54,13 @@ export class QueryOTAUpgradeModel {
     const guide = json.upgradeGuide ?? undefined;
     if (guide !== undefined && !isRecord(guide))
       throw new JsonShapeError('upgradeGuide', 'a map', 'the firmware information');
+    // Checked, not kept.
+    text('bikeNo');
+    number('projectId');
     return new QueryOTAUpgradeModel(
       text('upgradeFirmwareId'),
+      text('upgradeTitle'),
+      text('upgradeContent'),
       text('upgradeImg'),
       text('title'),
       guide === undefined ? undefined : OTAUpgradeGuide.fromJson(guide),
@@ -98,5 +110,189 @@ export class BikeOTAUpgradeReq {
       upgradeFirmwareId: this.upgradeFirmwareId,
       sceneSource: this.sceneSource,
     };
+  }
+}
+
+const text = () => F.text(undefined);
+const int = () => F.int(undefined);
+const bool = () => F.bool(undefined);
+
+/** One sub item of a settings row: an option, a laboratory feature, a slider. */
+export class SettingSubInfoModel extends jsonEntity(
+  {
+    subName: text(),
+    subType: text(),
+    checked: bool(),
+    subRemark: text(),
+    value: int(),
+    maxValue: int(),
+    minValue: int(),
+    link: text(),
+  },
+  { guard: 'fail', of: 'SettingSubInfoModel' },
+) {
+  static fromJson(map?: JsonRecord): SettingSubInfoModel {
+    return new SettingSubInfoModel().read(map);
+  }
+}
+
+/** One settings row; its code (`type`) decides what the row does. */
+export class SettingInfoModel extends jsonEntity(
+  {
+    function: text(),
+    functionValue: text(),
+    type: text(),
+    remark: text(),
+    closeMsg: text(),
+    needRemind: bool(),
+    showType: F.number(undefined),
+    subSettings: F.entityList(SettingSubInfoModel.fromJson),
+    subSettings2: F.entityList(SettingSubInfoModel.fromJson),
+    link: text(),
+  },
+  { guard: 'fail', of: 'SettingInfoModel' },
+) {
+  static fromJson(map?: JsonRecord): SettingInfoModel {
+    return new SettingInfoModel().read(map);
+  }
+
+  /** A row with a switch: showType 2 or 4. */
+  get showSwitch(): boolean {
+    return this.showType === 2 || this.showType === 4;
+  }
+
+  /** A row with an arrow: showType 1. */
+  get showArrow(): boolean {
+    return this.showType === 1;
+  }
+}
+
+/** The vehicle's settings in five groups of rows. */
+export class SettingModel extends jsonEntity(
+  {
+    bikeInfoList: F.entityList(SettingInfoModel.fromJson),
+    otherDisplays: F.entityList(SettingInfoModel.fromJson),
+    weChatNotifyList: F.entityList(SettingInfoModel.fromJson),
+    autoRepairList: F.entityList(SettingInfoModel.fromJson),
+    labList: F.entityList(SettingInfoModel.fromJson),
+  },
+  { guard: 'fail', of: 'SettingModel' },
+) {
+  static fromJson(map?: JsonRecord): SettingModel {
+    return new SettingModel().read(map);
+  }
+}
+
+/** A vehicle bound to a smart bracket; `checked` is the page's own tick, never read. */
+export class UnboundBikeInfoModel extends jsonEntity(
+  { bikeNo: text(), nfcUuid: text(), bikeName: text(), guid: F.tested(JsonTypes.text, { orNull: true }) },
+  { guard: 'fail', of: 'UnboundBikeInfoModel' },
+) {
+  checked = false;
+
+  static fromJson(map?: JsonRecord): UnboundBikeInfoModel {
+    return new UnboundBikeInfoModel().read(map);
+  }
+}
+
+/** The vehicles bound to a smart bracket, and the shop page offered when there are none. */
+export class QueryUnboundBikeListModel extends jsonEntity(
+  { link: text(), nfcBindingBikeList: F.entityList(UnboundBikeInfoModel.fromJson) },
+  { guard: 'fail', of: 'QueryUnboundBikeListModel' },
+) {
+  static fromJson(map?: JsonRecord): QueryUnboundBikeListModel {
+    return new QueryUnboundBikeListModel().read(map);
+  }
+}
+
+/** Reading a vehicle's settings. */
+export class SettingInfoReq {
+  constructor(
+    readonly action: string,
+    readonly bikeNo: string | undefined,
+  ) {}
+
+  toJson(): JsonRecord {
+    return { action: this.action, bikeNo: this.bikeNo ?? null };
+  }
+}
+
+/** One settings change; the fields not set go as null. */
+export class SettingUpdateReq {
+  readonly action: string;
+  bikeNo: string | undefined;
+  type: string | undefined;
+  showType: number | undefined;
+  subType: string | undefined;
+  nickName: string | undefined;
+  needRemind: boolean | undefined;
+  subTypeChecked: boolean | undefined;
+  subValue: number | undefined;
+
+  constructor(fields: { action: string } & Partial<Omit<SettingUpdateReq, 'action' | 'toJson'>>) {
+    this.action = fields.action;
+    this.bikeNo = fields.bikeNo;
+    this.type = fields.type;
+    this.showType = fields.showType;
+    this.subType = fields.subType;
+    this.nickName = fields.nickName;
+    this.needRemind = fields.needRemind;
+    this.subTypeChecked = fields.subTypeChecked;
+    this.subValue = fields.subValue;
+  }
+
+  toJson(): JsonRecord {
+    return {
+      action: this.action,
+      bikeNo: this.bikeNo ?? null,
+      type: this.type ?? null,
+      showType: this.showType ?? null,
+      subType: this.subType ?? null,
+      nickName: this.nickName ?? null,
+      needRemind: this.needRemind ?? null,
+      subTypeChecked: this.subTypeChecked ?? null,
+      subValue: this.subValue ?? null,
+    };
+  }
+}
+
+/** Reading the vehicle's firmware information. */
+export class QueryOTAUpgradeReq {
+  constructor(
+    readonly action: string,
+    readonly bikeNo: string | undefined,
+    readonly projectId: number | undefined,
+    readonly sceneSource: number,
+  ) {}
+
+  toJson(): JsonRecord {
+    return {
+      action: this.action,
+      bikeNo: this.bikeNo ?? null,
+      projectId: this.projectId ?? null,
+      sceneSource: this.sceneSource,
+    };
+  }
+}
+
+/** Resetting the vehicle (type 2: the automatic repair). */
+export class ResetBikeReq {
+  constructor(
+    readonly action: string,
+    readonly bikeNo: string | undefined,
+    readonly type: number,
+  ) {}
+
+  toJson(): JsonRecord {
+    return { action: this.action, bikeNo: this.bikeNo ?? null, type: this.type };
+  }
+}
+
+/** The vehicles bound to a smart bracket. */
+export class QueryUnboundBikeListReq {
+  constructor(readonly action: string) {}
+
+  toJson(): JsonRecord {
+    return { action: this.action };
   }
 }

@@ -1,0 +1,125 @@
+import { Quillon, ZelvaError } from '../../../bridge';
+import { detach } from '../../../platform/detach';
+import { isRecord, type JsonRecord } from '../../../platform/json';
+import { Preferences } from '../../../platform/preferences';
+import { Bloc, type Emitter } from '../../../platform/state';
+import { readSkinType } from '../display_mode';
+import { SettingApi } from '../setting_api';
+import { SettingInfoReq, SettingModel } from '../setting_models';
+import { SettingService } from '../setting_service';
+import { InitEvent, type MainEvent, ReloadEvent, ReloadWXRemindEvent, UpdateEvent } from './main_event';
+import { MainState } from './main_state';
+
+const LOAD_FAILED = '网络开小差，请稍后重试';
+const INDUCTIVE_LOCK_SWITCH = 'evehicle_inductive_lock';
+
+/** The settings data as a model: a map, or a failure for anything else. */
+function modelOf(data: unknown): SettingModel {
+  if (!isRecord(data)) throw new TypeError('The settings data is not a map');
+  return SettingModel.fromJson(data);
+}
+
+/** The cached copy's map; a text that is no JSON, or no map, counts as none (the server's answer rewrites it). */
+function cachedMap(text: string | undefined): JsonRecord | undefined {
+  if (!text) return undefined;
+  try {
+    const json: unknown = JSON.parse(text);
+    return isRecord(json) ? json : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The older settings page's logic: the vehicle's settings loaded (the cached copy, then the
+ * server's), the host's own states filled in, single changes written.
+ */
+export class MainBloc extends Bloc<MainEvent, MainState> {
+  constructor(
+    readonly bikeNo: string,
+    readonly modelId: string,
+    readonly projectId: string,
+    readonly userType: string,
+  ) {
+    super(MainState.init());
+    // Loads and writes overlap, each emitting the model current when it ends.
+    this.on(InitEvent, (_, emit) => this.guarded(emit, () => this.init(emit)), { concurrent: true });
+    this.on(UpdateEvent, (event, emit) => this.guarded(emit, () => this.update(event, emit)), {
+      concurrent: true,
+    });
+    this.on(ReloadWXRemindEvent, (event, emit) => emit(this.state.loaded(event.settingModel)), {
+      concurrent: true,
+    });
+    this.on(ReloadEvent, (_, emit) => emit(this.state.loaded()), { concurrent: true });
+  }
+
+  private get cacheKey(): string {
+    return `setting_cache_key_${this.bikeNo}`;
+  }
+
+  // A failure ends the handler in the error state; the model on show stays.
+  private async guarded(emit: Emitter<MainState>, run: () => Promise<void>): Promise<void> {
+    try {
+      await run();
+    } catch (error) {
+      emit(this.state.error(error instanceof ZelvaError ? (error.msg ?? '') : LOAD_FAILED));
+    }
+  }
+
+  private async init(emit: Emitter<MainState>): Promise<void> {
+    emit(this.state.loading());
+    const cached = cachedMap(await Preferences.instance().getString(this.cacheKey));
+    if (cached) emit(this.state.loaded(await MainBloc.checkNativeParams(cached)));
+    const data = await SettingApi.getSettings(new SettingInfoReq('rent.powerBike.settings', this.bikeNo));
+    if (data === null || data === undefined) {
+      emit(this.state.loaded());
+      return;
+    }
+    const text = JSON.stringify(data);
+    if (text) detach(Preferences.instance().setString(this.cacheKey, text));
+    emit(this.state.loaded(await MainBloc.checkNativeParams(data)));
+  }
+
+  private async update(event: UpdateEvent, emit: Emitter<MainState>): Promise<void> {
+    emit(this.state.loading());
+    const req = event.updateReq;
+    req.bikeNo = this.bikeNo;
+    const data = await SettingApi.updateSettings(req);
+    const model = data === null || data === undefined ? undefined : await MainBloc.checkNativeParams(data);
+    emit(this.state.loaded(model ?? this.state.settingModel));
+  }
+
+  /**
+   * The settings data as a model with what only the phone knows: the inductive lock row (shown
+   * only under its grey switch, with the host's state), the shake lock's state and the display
+   * mode chosen on this phone.
+   */
+  static async checkNativeParams(data: unknown): Promise<SettingModel> {
+    const model = modelOf(data);
+    const rows = model.bikeInfoList;
+    if (rows && rows.length > 0) {
+      const inductive = rows.findIndex((row) => row?.type === 'INDUCTION_OPEN_LOCK');
+      const row = rows[inductive];
+      if (row) {
+        if (await Quillon.getGrayReleaseIsEnable(INDUCTIVE_LOCK_SWITCH))
+          row.needRemind = await SettingService.settingGetInductiveLockState();
+        else rows.splice(inductive, 1);
+      }
+      const shake = rows.find((each) => each?.type === 'BIKE_SHAKE_CLOSE_LOCK');
+      if (shake) shake.needRemind = await SettingService.yaoyiyaoSwitchStatus();
+    }
+    const displays = model.otherDisplays;
+    if (displays && displays.length > 0) {
+      const mode = await readSkinType();
+      for (const item of displays) {
+        if (item?.type !== 'TYPE_DISPLAY_MODE' || !item.subSettings?.length) continue;
+        for (const option of item.subSettings) {
+          if (!option) continue;
+          option.checked = option.subType === mode;
+          if (option.checked) item.functionValue = `当前为${option.subName ?? ''}`;
+        }
+      }
+    }
+    return model;
+  }
+}

@@ -1,0 +1,166 @@
+import { describe, expect, it } from 'vitest';
+import { androidLocation, evcHost } from '../core/testing/evc_host';
+import { SettingApi } from './setting_api';
+import {
+  BikeNfcUnBindingReq,
+  QueryOTAUpgradeModel,
+  QueryOTAUpgradeReq,
+  QueryUnboundBikeListModel,
+  QueryUnboundBikeListReq,
+  ResetBikeReq,
+  SettingInfoModel,
+  SettingInfoReq,
+  SettingModel,
+  SettingSubInfoModel,
+  SettingUpdateReq,
+} from './setting_models';
+
+describe('the older settings requests', () => {
+  it.each([
+    [
+      'the settings',
+      new SettingInfoReq('rent.powerBike.settings', 'TEST001'),
+      { action: 'rent.powerBike.settings', bikeNo: 'TEST001' },
+    ],
+    [
+      'a switch change',
+      new SettingUpdateReq({
+        action: 'rent.powerBike.updateSettings',
+        bikeNo: 'TEST001',
+        type: 'TYPE_A',
+        showType: 2,
+        needRemind: false,
+      }),
+      {
+        action: 'rent.powerBike.updateSettings',
+        bikeNo: 'TEST001',
+        type: 'TYPE_A',
+        showType: 2,
+        subType: null,
+        nickName: null,
+        needRemind: false,
+        subTypeChecked: null,
+        subValue: null,
+      },
+    ],
+    [
+      'the firmware information',
+      new QueryOTAUpgradeReq('rent.user.zuv.queryUpgradeInfo', 'TEST001', undefined, 2),
+      { action: 'rent.user.zuv.queryUpgradeInfo', bikeNo: 'TEST001', projectId: null, sceneSource: 2 },
+    ],
+    [
+      'a reset',
+      new ResetBikeReq('rent.order.resetBike', undefined, 2),
+      { action: 'rent.order.resetBike', bikeNo: null, type: 2 },
+    ],
+    [
+      'the bracket bindings',
+      new QueryUnboundBikeListReq('rent.user.zuv.nfc.getNfcBindingListResp'),
+      { action: 'rent.user.zuv.nfc.getNfcBindingListResp' },
+    ],
+  ])('%s: every key in order, null when unset', (_, req, json) => {
+    expect(Object.entries(req.toJson())).toEqual(Object.entries(json));
+  });
+});
+
+describe('the older settings models', () => {
+  it('reads a settings reply with its groups, rows and sub items, null entries kept', () => {
+    const model = SettingModel.fromJson({
+      bikeInfoList: [
+        {
+          function: '感应解锁',
+          type: 'INDUCTION_OPEN_LOCK',
+          needRemind: true,
+          showType: 2,
+          subSettings: [null, { subName: '灵敏', checked: true, value: 3 }],
+        },
+        null,
+      ],
+      labList: null,
+      extra: 'ignored',
+    });
+    expect(model.bikeInfoList?.[0]?.subSettings?.map((sub) => sub?.subName)).toEqual([undefined, '灵敏']);
+    expect(model.bikeInfoList?.[1]).toBeUndefined();
+    expect(model.labList).toBeUndefined();
+  });
+
+  it.each([
+    ['a row', () => SettingInfoModel.fromJson({ needRemind: 'true' })],
+    ['a sub item with a fractional value', () => SettingSubInfoModel.fromJson({ value: 3.5 })],
+    ['a group that is no list', () => SettingModel.fromJson({ otherDisplays: {} })],
+    [
+      'a guide whose steps are not all texts',
+      () => QueryOTAUpgradeModel.fromJson({ upgradeGuide: { instruction: ['1', 2] } }),
+    ],
+    [
+      'firmware information with a project that is no number',
+      () => QueryOTAUpgradeModel.fromJson({ projectId: '12' }),
+    ],
+    [
+      'a bound vehicle whose guid is no text',
+      () => QueryUnboundBikeListModel.fromJson({ nfcBindingBikeList: [{ guid: 1 }] }),
+    ],
+  ])('fails %s of the wrong type', (_, read) => {
+    expect(read).toThrow(TypeError);
+  });
+
+  it.each([
+    [1, false, true],
+    [2, true, false],
+    [4, true, false],
+    [3, false, false],
+    [undefined, false, false],
+  ])('showType %s: switch %s, arrow %s', (showType, showSwitch, showArrow) => {
+    const row = SettingInfoModel.fromJson({ showType });
+    expect([row.showSwitch, row.showArrow]).toEqual([showSwitch, showArrow]);
+  });
+
+  it('reads firmware information without a guide when it is null, and bound vehicles unticked', () => {
+    const info = QueryOTAUpgradeModel.fromJson({
+      upgradeGuide: null,
+      upgradeTitle: '新版本',
+      bikeNo: 'TEST001',
+      projectId: 12,
+    });
+    expect(info.upgradeGuide).toBeUndefined();
+    expect(info.upgradeTitle).toBe('新版本');
+    const list = QueryUnboundBikeListModel.fromJson({
+      nfcBindingBikeList: [{ bikeNo: 'A1', checked: true, guid: 'g' }],
+    });
+    expect(list.nfcBindingBikeList?.[0]?.checked).toBe(false);
+  });
+});
+
+describe('SettingApi', () => {
+  it.each([
+    [
+      'queryOTAUpgrade',
+      () =>
+        SettingApi.queryOTAUpgrade(
+          new QueryOTAUpgradeReq('rent.user.zuv.queryUpgradeInfo', 'TEST001', 12, 2),
+        ),
+    ],
+    [
+      'queryUnboundBikeList',
+      () =>
+        SettingApi.queryUnboundBikeList(
+          new QueryUnboundBikeListReq('rent.user.zuv.nfc.getNfcBindingListResp'),
+        ),
+    ],
+    [
+      'bikeNfcUnBinding',
+      () =>
+        SettingApi.bikeNfcUnBinding(new BikeNfcUnBindingReq('rent.user.zuv.nfc.bikeNfcUnBinding', ['A1'])),
+    ],
+  ])('%s completes with none for null data, and fails for data that is no map', async (_, call) => {
+    let data: unknown = null;
+    await evcHost('android', {
+      'action:/location/getCurrentLocation': () => ({ code: 0, msg: '', data: androidLocation }),
+      'action:/network/gatewayUrl': () => ({ code: 0, msg: '', data: 'https://gw.test/evehicle' }),
+      'action:/network/post': () => ({ code: 0, msg: '', data: { code: 0, msg: '', data } }),
+    });
+    await expect(call()).resolves.toBeUndefined();
+    data = 'text';
+    await expect(call()).rejects.toThrow(TypeError);
+  });
+});

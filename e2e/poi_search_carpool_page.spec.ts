@@ -119,9 +119,9 @@ test('the map pick opens the host map with the action-5 map and answers by its r
   await devhost(page, (api) =>
     api.closeNativePage({ searchResult: { name: '文晖大厦', firstShowCity: '1' } }),
   );
-  await expect(screen(page).getByTestId('poi-pending-face')).toContainText('CitySearchPage');
-  // Back on the place search, a new controller answers the new face.
-  await screen(page).getByRole('button', { name: '搜索地点' }).click();
+  await expect(screen(page).getByTestId('city-search-page')).toBeVisible();
+  // A city chosen there brings back the place search, a new controller answering the new face.
+  await screen(page).getByTestId('city-list-item').getByText('杭州市').click();
   await expect(screen(page).getByTestId('poi-title-city')).toHaveText('杭州市');
   await expect(screen(page).getByTestId('poi-addr-item').first()).toBeVisible();
   // The answer popped nothing: the next pop is the page's cancel.

@@ -1,4 +1,5 @@
 import type { RoutePresets } from '../../src/shell';
+import { POI_HARNESS_PRESETS } from '../harness/poi_search/poi_harness_presets';
 import { documentUrl } from '../polydex/polydex_documents';
 import cardBanner from '../services/assets/ad_banner_card.svg?url&no-inline';
 import { styleSegment } from '../services/mobile_ads_fixtures';
@@ -8,7 +9,7 @@ import { RIDE_ROUTE_PRESETS } from './ride_route_presets';
 // The route launcher's presets: argument maps a person opens a page with in one tap. An area
 // declares its own in a `route_presets.ts` beside its `routes.ts`; those built from the dev
 // host's fixtures or switches are here (the layout preview's layouts and ad payloads, the ride
-// pages).
+// pages, the harness pages that take arguments).
 
 /** A creative as the preview page requires it: every key present. */
 const creative = (
@@ -95,7 +96,12 @@ const areaPresets = import.meta.glob<RoutePresets>('/src/**/route_presets.ts', {
 /** Every preset by route name, the areas' first. */
 export const ROUTE_PRESETS: ReadonlyMap<string, readonly LauncherPreset[]> = (() => {
   const presets = new Map<string, LauncherPreset[]>();
-  for (const table of [...Object.values(areaPresets), MARKETING_PRESETS, RIDE_ROUTE_PRESETS]) {
+  for (const table of [
+    ...Object.values(areaPresets),
+    MARKETING_PRESETS,
+    RIDE_ROUTE_PRESETS,
+    POI_HARNESS_PRESETS,
+  ]) {
     for (const [route, list] of Object.entries(table))
       presets.set(route, [...(presets.get(route) ?? []), ...list]);
   }

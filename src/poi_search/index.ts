@@ -42,6 +42,8 @@ export {
 export { SearchPoiRepo } from './business/search_address/search_poi_repo';
 export { CityManager, LocationCheck } from './business/search_poi/city_manager';
 export { CityPoiInfo } from './business/search_poi/city_poi_info';
+export { CitySearchBloc } from './business/search_poi/city_search_bloc';
+export { CitySearchPage } from './business/search_poi/city_search_page';
 export {
   _CityListRepo,
   CitySearchRepo,

@@ -15,6 +15,7 @@ import {
   expressListScenarios,
   isExpress,
 } from './common_address.ts';
+import { MANY_OPEN_CITIES } from './many_cities.ts';
 import places from './places.json' with { type: 'json' };
 
 // The POI package's server operations: open, hot, start and end cities, hot places, history,
@@ -247,6 +248,7 @@ export const poiSearchArea: GatewayArea = {
       () => success({ version: OPEN_CITIES_VERSION, areaInfoList: OPEN_CITIES }),
       {
         upToDate: () => success({ version: OPEN_CITIES_VERSION, areaInfoList: [] }),
+        large: () => success({ version: 'v-large', areaInfoList: MANY_OPEN_CITIES }),
         error: () => failure(500, '服务繁忙，请稍后再试'),
       },
     ),

@@ -1,5 +1,6 @@
+import type { JsonRecord } from '../../../src/platform/json';
 import { loadChunk } from '../../../src/platform/load_chunk';
-import { noArgs, routeEntry } from '../../../src/shell';
+import { noArgs, type RouteParams, routeEntry } from '../../../src/shell';
 
 /** The POI package's bridge and server operations, the address engine and the address list against the dev host. */
 export const poiSearchRoutes = {
@@ -33,5 +34,10 @@ export const poiSearchRoutes = {
     name: '/devhost/poi_search/opener',
     decodeArgs: noArgs,
     load: () => loadChunk(() => import('./opener_page')).then((module) => module.openerPage),
+  }),
+  cityPicker: routeEntry({
+    name: '/devhost/poi_search/city_picker',
+    decodeArgs: (params: RouteParams): JsonRecord => params ?? {},
+    load: () => loadChunk(() => import('./city_picker_page')).then((module) => module.cityPickerPage),
   }),
 } as const;

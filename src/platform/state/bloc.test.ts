@@ -259,3 +259,49 @@ describe('a concurrent handler', () => {
     expect(bloc.state).toEqual([]);
   });
 });
+
+describe('the chaining hooks', () => {
+  abstract class Step {
+    constructor(readonly name: string) {}
+  }
+  class Load extends Step {}
+  class Show extends Step {}
+  class Done extends Step {}
+
+  /** A load adds a show ahead of itself; its state adds a done after it. */
+  class ChainBloc extends Bloc<Step, string[]> {
+    constructor(concurrent: boolean) {
+      super([]);
+      this.on(Step, (event, emit) => emit([...this.state, event.name]), { concurrent });
+    }
+
+    protected override onEvent(event: Step): void {
+      if (event instanceof Load) this.add(new Show(`show for ${event.name}`));
+    }
+
+    protected override onTransition({ nextState }: Transition<Step, string[]>): void {
+      const last = nextState.at(-1) ?? '';
+      if (last.startsWith('load')) this.add(new Done(`done after ${last}`));
+    }
+  }
+
+  it.each([true, false])(
+    'handles what onEvent adds first and what onTransition adds next (concurrent %s)',
+    async (concurrent) => {
+      const bloc = new ChainBloc(concurrent);
+      bloc.add(new Load('load 1'));
+      bloc.add(new Show('plain'));
+      await settle();
+      await settle();
+      expect(bloc.state).toEqual(['show for load 1', 'load 1', 'plain', 'done after load 1']);
+    },
+  );
+
+  it('runs no hook after close', async () => {
+    const bloc = new ChainBloc(true);
+    bloc.close();
+    bloc.add(new Load('load 1'));
+    await settle();
+    expect(bloc.state).toEqual([]);
+  });
+});

@@ -44,7 +44,8 @@ export interface HandlerOptions {
  * constructor; an event goes to the handler of its class or of its nearest registered
  * superclass. Events that reach the same handler are handled one after another, in the order
  * added (or, registered as concurrent, each on the task after its add without waiting); different
- * handlers run concurrently. States compare by identity: emitting the very
+ * handlers run concurrently. Two hooks may chain events: `onEvent` as an event is added (its
+ * additions go first) and `onTransition` as a state is about to take effect. States compare by identity: emitting the very
  * object that is already the state does nothing. The stream delivers each later state (not the
  * current one) asynchronously, in order. After close, add and emit do nothing.
  */
@@ -91,6 +92,7 @@ export abstract class Bloc<E extends object, S> implements StateStreamable<S> {
 
   add(event: E): void {
     if (this.closed) return;
+    this.onEvent(event);
     const registration = this.registrationOf(event);
     if (!registration) {
       this.onError(new Error(`${this.constructor.name}: no handler for ${event.constructor.name}`));
@@ -118,7 +120,13 @@ export abstract class Bloc<E extends object, S> implements StateStreamable<S> {
     this.states.complete();
   }
 
-  /** Called before each change of state takes effect. */
+  /**
+   * Called as an event is added, before it is queued: the events this adds are handled before
+   * the event itself.
+   */
+  protected onEvent(_event: E): void {}
+
+  /** Called before each change of state takes effect; it may add events. */
   protected onTransition(_transition: Transition<E, S>): void {}
 
   /** Receives the failures of event handlers and events nobody handles. */

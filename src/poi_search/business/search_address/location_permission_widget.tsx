@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
-import { useBuildContext } from '../../../platform/navigation';
+import { type BuildContext, useBuildContext } from '../../../platform/navigation';
 import { isIOS } from '../../../platform/platform_info';
+import { DialogAnimationRoute, overlayCentred } from '../../../ui_kit';
 import { AddressColors, MEDIUM } from './address_list_style';
 
 /** The permission card's answers. */
@@ -8,6 +9,22 @@ export type LocationPermissionAnswer = 'cancel' | 'confirm';
 
 const MESSAGE_IOS = '您需要打开定位权限，才可以获取当前城市，请到设置-隐私-定位服务中开启泽瓦出行定位服务。';
 const MESSAGE = '您需要打开定位权限，才可以获取当前城市，请开启泽瓦出行定位服务。';
+
+/** The missing-permission dialog, which back leaves up; its answer, none when closed otherwise. */
+export function showLocationPermissionDialog(
+  context: BuildContext,
+): Promise<LocationPermissionAnswer | undefined> {
+  const dialog = new DialogAnimationRoute<LocationPermissionAnswer>(
+    () => (
+      <div style={overlayCentred}>
+        <LocationPermissionWidget />
+      </div>
+    ),
+    { barrierDismissible: false },
+  );
+  dialog.addWillPopCallback(async () => false);
+  return context.navigator.push(dialog);
+}
 
 /** The content of the missing-permission dialog: it closes its own dialog with "cancel" or "confirm". */
 export function LocationPermissionWidget() {

@@ -7,14 +7,13 @@ import { isIOS } from '../../../platform/platform_info';
 import { BlocProvider, useBloc, useBlocListener, useBlocState, useProvided } from '../../../platform/state';
 import { SystemChrome } from '../../../platform/system_chrome';
 import { RouteBuilderGlue } from '../../../shell';
-import { DialogAnimationRoute, overlayCentred } from '../../../ui_kit';
 import { useLifecycleWidgetPage } from '../../util/lifecycle_widget_page';
 import { SearchPoiUbtRepo } from '../../util/search_poi_ubt_repo';
 import { AddressColors, addressPage, addressPageBody } from './address_list_style';
 import { ResultAction, ReturnResult } from './business_entity';
 import type { CityInfo } from './city_info';
 import { FrequentAddressBlocNew, RefreshFrequentAddressEvent } from './frequent_address_bloc_new';
-import { LocationPermissionWidget } from './location_permission_widget';
+import { showLocationPermissionDialog } from './location_permission_widget';
 import { PoiLocation } from './poi_location';
 import { SearchBarFocusController } from './search_bar_focus_controller';
 import { SearchBarWidget } from './search_bar_widget';
@@ -46,17 +45,7 @@ const closeWith = (action: number, place?: SearchPoiInfo) =>
 
 /** The missing-permission dialog: back leaves it up; "confirm" opens the settings (iOS) or asks again. */
 export async function askLocationPermission(context: BuildContext): Promise<void> {
-  const dialog = new DialogAnimationRoute<string>(
-    () => (
-      <div style={overlayCentred}>
-        <LocationPermissionWidget />
-      </div>
-    ),
-    { barrierDismissible: false },
-  );
-  dialog.addWillPopCallback(async () => false);
-  const answer = await context.navigator.push(dialog);
-  if (answer !== 'confirm') return;
+  if ((await showLocationPermissionDialog(context)) !== 'confirm') return;
   if (isIOS()) await Permissions.openSettings();
   else await Permissions.request('location');
 }

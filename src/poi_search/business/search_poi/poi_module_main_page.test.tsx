@@ -79,14 +79,14 @@ describe('PoiModuleMainPage faces', () => {
   const hangzhou = { cityName: '杭州市', cityCode: '330100', poiLat: 30.27, poiLon: 120.15 };
   it.each<[string, Record<string, unknown>, unknown, string]>([
     ['an address page with a city', { pageType: 2, poiCityInfo: hangzhou }, 2, 'place search'],
-    ['an address page without a city', { pageType: 2 }, 0, 'CitySearchPage'],
+    ['an address page without a city', { pageType: 2 }, 0, 'city search'],
     [
       'the carpool county home, whatever the page type',
       { pageType: 2, isCarPool: 1, poiCityInfo: hangzhou },
       0,
       'CountySearchHomePage',
     ],
-    ['no chosen city and no network', { pageType: 3 }, 2, 'CitySearchPage'],
+    ['no chosen city and no network', { pageType: 3 }, 2, 'city search'],
     ['no chosen city on a network', { pageType: 3 }, 1, 'place search'],
     ['no chosen city and a net state that is no integer', { pageType: 3 }, '2', 'place search'],
   ])('%s', async (_case, args, netState, face) => {
@@ -104,6 +104,8 @@ describe('PoiModuleMainPage faces', () => {
       if (args.pageType === 3) await waitFor(() => expect(asked).toEqual(['net']));
       await drainTasks();
       expect(screen.queryByTestId('poi-pending-face')).toBeNull();
+    } else if (face === 'city search') {
+      await screen.findByTestId('city-search-page');
     } else {
       expect((await screen.findByTestId('poi-pending-face')).textContent).toContain(face);
     }

@@ -12,11 +12,14 @@ import { PoiPlugin } from '../../plugin/poi_plugin';
 import { AddressColors, bareButton } from '../search_address/address_list_style';
 import { SearchPoiInfo } from '../search_address/search_poi_info';
 import { CityManager } from './city_manager';
+import { CitySearchBloc } from './city_search_bloc';
+import { CitySearchPage } from './city_search_page';
 import type { PoiInitConfig } from './poi_init_config';
 import { TitleType } from './poi_init_config';
 import { PoiModuleMainRepo } from './poi_module_main_repo';
 import { PoiSearchBloc } from './poi_search_bloc';
 import { PoiSearchPage } from './poi_search_page';
+import { SafeAreaPage } from './safe_area_page';
 
 /** The host's map page, which answers with the point the user picked. */
 export const MAP_PICK_PAGE = '/common/address/map';
@@ -123,12 +126,16 @@ export function PoiModuleMainPage() {
     page = <PendingFace name="CountySearchHomePage" onTapCancel={() => detach(cancel())} />;
   } else if (face.type === TitleType.city) {
     page = (
-      <PendingFace
-        key={face.generation}
-        name="CitySearchPage"
-        onTapCancel={() => detach(cancel())}
-        onTypeChanged={switchTo}
-      />
+      <BlocProvider key={face.generation} token={CitySearchBloc} create={() => new CitySearchBloc(repo)}>
+        <CitySearchPage
+          onTapCancel={() => detach(cancel())}
+          onTypeChanged={switchTo}
+          onCityTap={(city) => {
+            CityManager.getInstance().chooseCityPoiInfo = city;
+            switchTo(TitleType.addr);
+          }}
+        />
+      </BlocProvider>
     );
   } else {
     page = (
@@ -142,11 +149,7 @@ export function PoiModuleMainPage() {
       </BlocProvider>
     );
   }
-  return (
-    <div style={styles.page} data-testid="poi-module-main-page">
-      {page}
-    </div>
-  );
+  return <SafeAreaPage testId="poi-module-main-page">{page}</SafeAreaPage>;
 }
 
 /** A face of this page whose own page is not in this build yet: its name, cancel and the way back. */
@@ -232,7 +235,6 @@ export const poiModulePage = (args: JsonRecord) => {
 };
 
 const styles = {
-  page: { position: 'absolute', inset: 0, background: AddressColors.white },
   pending: {
     position: 'absolute',
     inset: 0,

@@ -127,11 +127,23 @@ describe('PoiTitleWidget', () => {
     ]);
   });
 
-  it('the city title: the grey switch goes to address input, cancel passes no text', () => {
+  it('the city title: the grey switch goes to address input, cancel passes the last reported text', () => {
+    vi.useFakeTimers();
     const calls = renderTitle(new CityTitleViewModel('', '你要去哪儿'));
     fireEvent.click(screen.getByRole('button', { name: '你要去哪儿' }));
     fireEvent.click(screen.getByRole('button', { name: '取消' }));
-    expect(calls).toEqual([`input ${TitleType.addr}`, `type ${TitleType.addr}`, 'cancel none']);
+    fireEvent.change(screen.getByTestId('poi-title-city-input'), { target: { value: '北' } });
+    act(() => {
+      vi.advanceTimersByTime(300);
+    });
+    fireEvent.click(screen.getByRole('button', { name: '取消' }));
+    expect(calls).toEqual([
+      `input ${TitleType.addr}`,
+      `type ${TitleType.addr}`,
+      'cancel ',
+      'search 北',
+      'cancel 北',
+    ]);
   });
 
   it('another model class gives an empty title', () => {

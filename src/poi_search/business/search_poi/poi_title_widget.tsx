@@ -172,7 +172,7 @@ export function AddrTitleWidget({
   );
 }
 
-/** The city input beside the address hint, which switches back to the address input, and "取消". */
+/** The city input beside the address hint, which switches back to the address input, and "取消" (with the input's text). */
 export function CityTitleWidget({
   titleModel,
   onTypeChanged,
@@ -180,6 +180,7 @@ export function CityTitleWidget({
   onTapCancel,
   onSearchChanged,
 }: PoiTitleWidgetProps & { titleModel: CityTitleViewModel }) {
+  const searchText = useRef(titleModel.inputText ?? '');
   return (
     <div style={styles.title} data-testid="poi-title">
       <div style={styles.box}>
@@ -189,7 +190,10 @@ export function CityTitleWidget({
             hintText={titleModel.hintText}
             initText={titleModel.inputText ?? ''}
             autoFocus={false}
-            onChanged={(text) => onSearchChanged?.(text)}
+            onChanged={(text) => {
+              searchText.current = text;
+              onSearchChanged?.(text);
+            }}
             onTap={() => onTapInput?.(TitleType.city)}
           />
         </span>
@@ -205,7 +209,7 @@ export function CityTitleWidget({
           {titleModel.addrHintText ?? ''}
         </button>
       </div>
-      <button type="button" style={styles.cancel} onClick={() => onTapCancel?.()}>
+      <button type="button" style={styles.cancel} onClick={() => onTapCancel?.(searchText.current)}>
         取消
       </button>
     </div>

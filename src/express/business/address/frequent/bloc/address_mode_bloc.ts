@@ -29,7 +29,7 @@ export class AddressModeBloc extends Bloc<AddressModeEvent, AddressModeState> {
 
   constructor(private readonly toast: Toast = nativeToast) {
     super(new AddressModeState(false, [], []));
-    this.on(AddressModeEvent, (event, emit) => this.onEvent(event, emit));
+    this.on(AddressModeEvent, (event, emit) => this.handleEvent(event, emit));
   }
 
   /** True from "确定" until the server answered the deletion. */
@@ -46,7 +46,7 @@ export class AddressModeBloc extends Bloc<AddressModeEvent, AddressModeState> {
     super.add(event);
   }
 
-  private async onEvent(event: AddressModeEvent, emit: (state: AddressModeState) => void): Promise<void> {
+  private async handleEvent(event: AddressModeEvent, emit: (state: AddressModeState) => void): Promise<void> {
     const { isEditMode, tickedAddresses, addresses } = this.state;
     if (event instanceof RefreshAddress) {
       emit(new Loading());

@@ -6,8 +6,9 @@
 // DOM nodes and DOM listeners are read (the browser's own counters, the panel's rest included),
 // with the DOM nodes a heap snapshot finds detached (alive outside the document: what a closed
 // page's listener, timer or cache still holds). Prints both readings, the growth per cycle between
-// them and the last heap as a share of the first. Prints figures; it asserts nothing. Run by
-// `npm run bench`.
+// them, the last heap as a share of the first and how much of the heap's growth is the engine's
+// compiled code (code compiled as a page warms up, not objects the page left behind). Prints
+// figures; it asserts nothing. Run by `npm run bench`.
 //
 //   BENCH_CYCLES=30         opens and closes per page
 //   CHROMIUM_PATH=<path>    the browser (default: chromium from PATH; never downloaded)
@@ -59,20 +60,30 @@ async function close(page) {
   await page.evaluate(() => window.devhost.whenIdle());
 }
 
-/** The number of detached DOM nodes in a heap snapshot of the page. */
-async function detachedNodes(cdp) {
+/**
+ * From a heap snapshot of the page: its detached DOM nodes, and the bytes of all its objects and
+ * of the engine's compiled code among them.
+ */
+async function snapshotFigures(cdp) {
   const chunks = [];
   const collect = ({ chunk }) => chunks.push(chunk);
   cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
   await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
   cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
   const { snapshot, nodes } = JSON.parse(chunks.join(''));
-  const fields = snapshot.meta.node_fields;
-  const detachedness = fields.indexOf('detachedness');
+  const { node_fields: fields, node_types: types } = snapshot.meta;
+  const [type, size, detachedness] = ['type', 'self_size', 'detachedness'].map((name) =>
+    fields.indexOf(name),
+  );
+  const CODE = types[0].indexOf('code');
   const DETACHED = 2;
-  let count = 0;
-  for (let at = detachedness; at < nodes.length; at += fields.length) if (nodes[at] === DETACHED) count++;
-  return count;
+  const figures = { detached: 0, bytes: 0, codeBytes: 0 };
+  for (let at = 0; at < nodes.length; at += fields.length) {
+    if (nodes[at + detachedness] === DETACHED) figures.detached++;
+    figures.bytes += nodes[at + size];
+    if (nodes[at + type] === CODE) figures.codeBytes += nodes[at + size];
+  }
+  return figures;
 }
 
 /** Heap after garbage collection, DOM nodes, detached ones and DOM listeners, the panel's records cleared. */
@@ -86,7 +97,7 @@ async function reading(page, cdp) {
     heap: value('JSHeapUsedSize'),
     nodes: value('Nodes'),
     listeners: value('JSEventListeners'),
-    detached: await detachedNodes(cdp),
+    ...(await snapshotFigures(cdp)),
   };
 }
 
@@ -114,6 +125,11 @@ async function cycles(browser, origin, subject) {
 }
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
+/** How much of the snapshot's growth between the readings is the engine's compiled code. */
+const codeShare = (first, last) => {
+  const growth = last.bytes - first.bytes;
+  return growth > 0 ? `${(((last.codeBytes - first.codeBytes) / growth) * 100).toFixed(0)} %` : '—';
+};
 const perCycle = (first, last, format) => format((last - first) / (CYCLES - 1));
 
 async function main() {
@@ -135,6 +151,7 @@ async function main() {
           'detached',
           'listeners',
           'per cycle',
+          'code share of growth',
         ],
       ];
       const errors = [];
@@ -151,6 +168,7 @@ async function main() {
           `${first.detached} → ${last.detached}`,
           `${first.listeners} → ${last.listeners}`,
           perCycle(first.listeners, last.listeners, (n) => n.toFixed(1)),
+          codeShare(first, last),
         ]);
       }
       console.log(`\nPage cycles: each page opened and closed ${CYCLES} times, read after GC\n`);

@@ -38,6 +38,8 @@ export const isList = (value: unknown): value is unknown[] => Array.isArray(valu
 export const isTextList = (value: unknown): value is string[] => isList(value) && value.every(isText);
 /** A list whose entries are all integers (image bytes, ranges). */
 export const isIntList = (value: unknown): value is number[] => isList(value) && value.every(isInt);
+export const isNumberList = (value: unknown): value is number[] =>
+  isList(value) && value.every(isFiniteNumber);
 /** The predicate that also takes a null (a host's "no value" in a reply's data). */
 export const orNull =
   <T>(accepts: (value: unknown) => value is T) =>
@@ -65,6 +67,7 @@ export const JsonTypes = {
   list: jsonType('a list', isList),
   textList: jsonType('a list of texts', isTextList),
   intList: jsonType('a list of integers', isIntList),
+  numberList: jsonType('a list of numbers', isNumberList),
   record: jsonType('a map', isRecord),
   textMap: jsonType('a map of texts', isTextMap),
 } as const;
@@ -89,6 +92,10 @@ export interface JsonField<T> {
   readonly computed?: () => T;
   /** The map's key, when it is not the field's name. */
   readonly key?: string;
+  /** A missing key fails like a value of the wrong type. */
+  readonly required?: true;
+  /** A missing key or a null is written into the map read, as the absent value. */
+  readonly writtenBack?: true;
 }
 
 export type NullRule<T> =
@@ -201,12 +208,19 @@ export function readFieldsInto<R extends object>(
       continue;
     }
     const key = field.key ?? name;
-    if (!Object.hasOwn(map, key)) {
+    const missing = !Object.hasOwn(map, key);
+    if (field.writtenBack && (missing || map[key] === null || map[key] === undefined)) {
+      map[key] = field.absent;
+      fields[name] = field.absent;
+      continue;
+    }
+    if (missing && !field.required) {
       if (field.absent !== undefined && !field.tested) fields[name] = field.absent;
       continue;
     }
     let value: unknown;
     try {
+      if (missing) throw new JsonShapeError(key, field.type.expected, options.of);
       value = fieldValue(field, key, map[key], options.of);
     } catch (error) {
       if (!(error instanceof JsonShapeError) || options.onWrongType === 'fail') throw error;

@@ -190,3 +190,37 @@ describe('jsonTextForm', () => {
     expect(jsonTextForm(value)).toBe(text);
   });
 });
+
+describe('flags and required fields', () => {
+  class Coupon extends jsonEntity(
+    { guid: F.required(F.text(undefined)), enable: F.flag(), note: F.text(undefined) },
+    { guard: 'fail', of: 'Coupon' },
+  ) {
+    static fromJson(map?: JsonRecord): Coupon {
+      return new Coupon().read(map);
+    }
+  }
+
+  it.each<[string, JsonRecord, boolean]>([
+    ['missing', { guid: 'g' }, false],
+    ['null', { guid: 'g', enable: null }, false],
+    ['given', { guid: 'g', enable: true }, true],
+  ])('a flag %s reads as %s and the map then holds it', (_, map, enable) => {
+    expect(Coupon.fromJson(map).enable).toBe(enable);
+    expect(map.enable).toBe(enable);
+  });
+
+  it.each<[string, JsonRecord]>([
+    ['missing', {}],
+    ['null', { guid: null }],
+    ['of another type', { guid: 3 }],
+  ])('a required key %s fails the read', (_, map) => {
+    expect(() => Coupon.fromJson(map)).toThrow(JsonShapeError);
+  });
+
+  it('a flag of another type fails the read and leaves the map as it was', () => {
+    const map = { guid: 'g', enable: 'yes' };
+    expect(() => Coupon.fromJson(map)).toThrow(JsonShapeError);
+    expect(map.enable).toBe('yes');
+  });
+});

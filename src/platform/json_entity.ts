@@ -104,6 +104,15 @@ export const JsonFields = {
     };
   },
 
+  /** Every entry an integer (unset when missing or null); a null entry fails. */
+  intList: (): JsonField<number[] | undefined> => ({ type: JsonTypes.intList, onNull: { value: undefined } }),
+
+  /** Every entry a number (unset when missing or null); a null entry fails. */
+  numberList: (): JsonField<number[] | undefined> => ({
+    type: JsonTypes.numberList,
+    onNull: { value: undefined },
+  }),
+
   /** Any value, kept as its text form (3.5 as "3.5"). */
   textForm<A extends string | undefined, N extends string | undefined>(
     absent: A,
@@ -185,6 +194,16 @@ export const JsonFields = {
 
   /** A list of maps and nulls tested in its place (entities that keep nothing); null passes. */
   testedMapList: (): Tested => JsonFields.tested(mapsOrNulls, { orNull: true }),
+
+  /** A boolean that a missing key or a null makes false, and writes as false into the map read. */
+  flag(): JsonField<boolean> {
+    return { type: JsonTypes.bool, absent: false, onNull: { value: false }, writtenBack: true };
+  },
+
+  /** The field, failing on a missing key and a null as on a value of the wrong type. */
+  required<V>(field: JsonField<V | undefined>): JsonField<V> {
+    return { ...field, onNull: nullFails, required: true } as JsonField<V>;
+  },
 
   /** Not read from the map: set by `compute` when the reading gets this far. */
   computed: <T>(absent: T, compute: () => T): JsonField<T> => ({

@@ -68,7 +68,7 @@ describe('the card entry prices', () => {
     [
       [
         { wordsType: 5, wordsValue: '第一条' },
-        { wordsType: '5', wordsValue: '最后一条' },
+        { wordsType: 5.0, wordsValue: '最后一条' },
         { wordsType: 2, wordsValue: '别的' },
       ],
       '最后一条',

@@ -47,6 +47,6 @@ export const discountText = (item: PackageItem): string => removeDecimalZero(fin
 
 /** The value of the last marketing line of type 5; "" when there is none. */
 export function subTitle(item: PackageItem): string {
-  const words = (item.marketingWords ?? []).filter((word) => word?.wordsType === '5');
+  const words = (item.marketingWords ?? []).filter((word) => word?.wordsType === 5);
   return words.at(-1)?.wordsValue ?? '';
 }

@@ -1,17 +1,19 @@
 import { createElement } from 'react';
-import { KestrovDefaults } from '../../../bridge';
-import { PayModel, PayOrderModel, PayService, PayWithSignModel } from '../../../pay';
-import { detach } from '../../../platform/detach';
-import type { JsonRecord } from '../../../platform/json';
-import type { BuildContext } from '../../../platform/navigation';
-import { platformInfo } from '../../../platform/platform_info';
-import { MopedUbtDelegate } from '../../../ride/framework';
-import { type MopedNetResponse, RideMobileNetClient } from '../../../ride/ride_platform';
-import { closeOwnRoute } from '../../../ride/ui_libs';
-import { IxoBottomButtons, IxoButtonDialog, TextToast } from '../../../ui_kit';
-import { PreOrderData } from '../entities/pre_order_data';
-import type { PackageGroups, PackageItem } from '../entities/wy_riding_card_data';
-import { WYRidingCardData } from '../entities/wy_riding_card_data';
+import { KestrovDefaults } from '../../../../bridge';
+import { PayModel, PayOrderModel, PayService, PayWithSignModel } from '../../../../pay';
+import { detach } from '../../../../platform/detach';
+import type { JsonRecord } from '../../../../platform/json';
+import type { BuildContext } from '../../../../platform/navigation';
+import { platformInfo } from '../../../../platform/platform_info';
+import { MopedUbtDelegate } from '../../../../ride/framework';
+import { type MopedNetResponse, RideMobileNetClient, type TypeToken } from '../../../../ride/ride_platform';
+import { closeOwnRoute } from '../../../../ride/ui_libs';
+import { IxoBottomButtons, IxoButtonDialog, TextToast } from '../../../../ui_kit';
+import { WYNCardTabConfig } from '../../wyn_card_common/wyn_card_tab_config';
+import { PreOrderData } from '../data/pre_order_data';
+import { type PackageGroups, type PackageItem, WYRidingCardData } from '../data/wy_riding_card_data';
+import { CouponListResp, WYRidingCardReminder, WynCardDiscountData } from '../data/wyn_card_discount_data';
+import { WYNCardApiAbManager } from './wyn_card_api_ab_manager';
 
 /** 0 on Android, 10 on any other host. */
 const platformCode = () => (platformInfo().os === 'android' ? 0 : 10);
@@ -21,6 +23,24 @@ export function getApiPlatformCode(): string {
   const { os } = platformInfo();
   return os === 'android' ? '0' : os === 'ios' ? '10' : '';
 }
+type Defaults = Awaited<ReturnType<typeof KestrovDefaults.getDefaultsInfo>>;
+
+/** The shelf requests' leading fields, in the order the server's signature expects. */
+const shelfParams = (adSource: string, channelCodes: number[], defaults: Defaults) => ({
+  adSource,
+  channelCodes,
+  cityCode: defaults.cityCode ?? null,
+  adCode: defaults.adCode ?? null,
+  platform: platformCode(),
+});
+
+/** The rider's position; "" when the host has none. */
+const location = (defaults: Defaults) => ({ lat: defaults.latitude ?? '', lng: defaults.longitude ?? '' });
+
+/** Posts on the bike gateway, decoding the reply's data as the type. */
+const postBike = <T>(action: string, type: TypeToken<T>, params: JsonRecord) =>
+  RideMobileNetClient.getInstance().postRequestBike(action, { params, type });
+
 const textOf = (value: number | undefined) => (value === undefined ? '' : String(value));
 const payFailedText = '支付失败，请稍后重试';
 
@@ -138,19 +158,76 @@ export class WYNCardBuyingApis {
     adSource: string,
   ): Promise<MopedNetResponse<WYRidingCardData> | undefined> {
     const defaults = await KestrovDefaults.getDefaultsInfo();
-    return RideMobileNetClient.getInstance().postRequestBike('tw.ridecard.commodity', {
-      params: {
-        adSource,
-        channelCodes,
-        cityCode: defaults.cityCode ?? null,
-        adCode: defaults.adCode ?? null,
-        platform: platformCode(),
-        filterParams: { filterCoBranded: true },
-        lat: defaults.latitude ?? '',
-        lng: defaults.longitude ?? '',
-      },
-      type: WYRidingCardData,
+    return postBike('tw.ridecard.commodity', WYRidingCardData, {
+      ...shelfParams(adSource, channelCodes, defaults),
+      filterParams: { filterCoBranded: true },
+      ...location(defaults),
     });
+  }
+
+  /** "tw.ridecard.commodity" for one co-branded partner's cards of the channels. */
+  async getOtherCardData(
+    channelCodes: number[],
+    adSource: string,
+    coBrandedPartyCode: string,
+  ): Promise<MopedNetResponse<WYRidingCardData> | undefined> {
+    const defaults = await KestrovDefaults.getDefaultsInfo();
+    return postBike('tw.ridecard.commodity', WYRidingCardData, {
+      ...shelfParams(adSource, channelCodes, defaults),
+      ...location(defaults),
+      extraParams: { coBrandedPartyCodes: [coBrandedPartyCode] },
+    });
+  }
+
+  /** The discounts the channel grants ("tw.ridecard.discounts"): the reply's data whatever its code. */
+  async gainDiscountListGetCardData(
+    channelCode: number,
+    adSource: string,
+  ): Promise<WynCardDiscountData | undefined> {
+    const defaults = await KestrovDefaults.getDefaultsInfo();
+    const reply = await postBike('tw.ridecard.discounts', WynCardDiscountData, {
+      ...shelfParams(adSource, [channelCode], defaults),
+      filterParams: { filterCoBranded: true },
+      ...location(defaults),
+    });
+    return reply?.data;
+  }
+
+  /** The renewal and purchase reminders ("tw.ridecard.remind"). */
+  async fetchRideCardReminder(
+    businessType: number,
+    sceneType: number,
+  ): Promise<MopedNetResponse<WYRidingCardReminder> | undefined> {
+    const defaults = await KestrovDefaults.getDefaultsInfo();
+    return postBike('tw.ridecard.remind', WYRidingCardReminder, {
+      businessType,
+      sceneType,
+      userGuid: defaults.userGuid ?? null,
+      systemCode: defaults.systemCode ?? null,
+      cityCode: defaults.cityCode ?? null,
+      adCode: defaults.adCode ?? null,
+      includeData: { includePurchaseCardRemind: true },
+    });
+  }
+
+  /** The rider's coupons for the channel ("tw.ridecard.discountList"). */
+  async fetchCouponList(channelCode: number): Promise<MopedNetResponse<CouponListResp> | undefined> {
+    const defaults = await KestrovDefaults.getDefaultsInfo();
+    return postBike('tw.ridecard.discountList', CouponListResp, {
+      cityCode: defaults.cityCode ?? null,
+      adCode: defaults.adCode ?? null,
+      platform: platformCode(),
+      channelCode,
+    });
+  }
+
+  /**
+   * The user's card tabs ("tw.ridecard.user.conf", the client's common fields only). Starts the
+   * success page's A/B test beside it without waiting for it.
+   */
+  getCardTabConfig(): Promise<MopedNetResponse<WYNCardTabConfig> | undefined> {
+    detach(WYNCardApiAbManager.initCardSucPageAb());
+    return postBike('tw.ridecard.user.conf', WYNCardTabConfig, {});
   }
 
   /** Toasts a failed reply's message; the reply goes back either way. */

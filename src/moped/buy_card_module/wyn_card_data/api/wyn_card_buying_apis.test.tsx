@@ -1,13 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { KestrovNetwork } from '../../../bridge';
-import { okReply } from '../../../bridge/services/testing/services_host';
-import type { NativeAction } from '../../../bridge/testing/bridge_host';
-import { MopedNetClient, RideMobileNetClient, RideMobilePlatformModule } from '../../../ride/ride_platform';
-import { rideHost } from '../../../ride/ride_platform/testing/ride_host';
-import { renderKitPage } from '../../../ui_kit/testing/kit_test_page';
-import { BuyCardModuleIniter } from '../buy_card_module_initer';
-import { PackageGroups, PackageItem } from '../entities/wy_riding_card_data';
+import { KestrovNetwork } from '../../../../bridge';
+import { answerPreferences, okReply } from '../../../../bridge/services/testing/services_host';
+import type { NativeAction } from '../../../../bridge/testing/bridge_host';
+import { Preferences } from '../../../../platform/preferences';
+import {
+  MopedNetClient,
+  RideMobileNetClient,
+  RideMobilePlatformModule,
+} from '../../../../ride/ride_platform';
+import { hostDefaults, rideHost } from '../../../../ride/ride_platform/testing/ride_host';
+import { renderKitPage } from '../../../../ui_kit/testing/kit_test_page';
+import { BuyCardModuleIniter } from '../../buy_card_module_initer';
+import { PackageGroups, PackageItem } from '../data/wy_riding_card_data';
+import { cardSucPageKey } from './wyn_card_api_ab_manager';
 import { WYNCardBuyingApis } from './wyn_card_buying_apis';
 
 BuyCardModuleIniter.init();
@@ -145,5 +151,131 @@ describe('WYNCardBuyingApis.benefitsBuyCard', () => {
     await act(() => WYNCardBuyingApis.instance.benefitsBuyCard(page.context, item(1), group));
     expect(await screen.findByText('您已购买成功')).toBeInTheDocument();
     expect([of('action:/pay/dopay').length, of('action:/pay/payWithSign').length]).toEqual([1, 0]);
+  });
+});
+
+describe('WYNCardBuyingApis card requests', () => {
+  const api = () => WYNCardBuyingApis.instance;
+  const sent = async (
+    os: 'android' | 'ios' | 'other',
+    call: () => Promise<unknown>,
+    defaults: Record<string, string> = hostDefaults,
+  ) => {
+    const host = await rideHost({ os, defaults });
+    RideMobilePlatformModule.onInit();
+    await call();
+    const [post] = host.posts();
+    return post?.params ?? {};
+  };
+
+  it('sends each body in its key order, "platform" 0 on Android', async () => {
+    expect(await sent('android', () => api().getCardData([101000, 102000], 'unlock'))).toMatchObject({
+      adSource: 'unlock',
+      channelCodes: [101000, 102000],
+      cityCode: '021',
+      adCode: '310101',
+      platform: 0,
+      filterParams: { filterCoBranded: true },
+      lat: '31.2',
+      lng: '121.4',
+      action: 'tw.ridecard.commodity',
+    });
+    // The client lays each body over its common fields; the body's own keys keep its order.
+    const ownKeys = async (call: () => Promise<unknown>) => {
+      const own = ['adSource', 'channelCodes', 'filterParams', 'lat', 'lng', 'extraParams'];
+      return Object.keys(await sent('android', call)).filter((key) => own.includes(key));
+    };
+    expect(await ownKeys(() => api().getOtherCardData([], 'home', 'ALI'))).toEqual([
+      ...['adSource', 'channelCodes', 'lat', 'lng', 'extraParams'],
+    ]);
+    expect(await ownKeys(() => api().gainDiscountListGetCardData(102000, 'home'))).toEqual([
+      ...['adSource', 'channelCodes', 'filterParams', 'lat', 'lng'],
+    ]);
+    expect(await sent('android', () => api().fetchRideCardReminder(1, 2))).toMatchObject({
+      businessType: 1,
+      sceneType: 2,
+      userGuid: 'guid-1',
+      systemCode: '61',
+      cityCode: '021',
+      adCode: '310101',
+      includeData: { includePurchaseCardRemind: true },
+      action: 'tw.ridecard.remind',
+    });
+    expect(await sent('android', () => api().fetchCouponList(102000))).toMatchObject({
+      cityCode: '021',
+      adCode: '310101',
+      platform: 0,
+      channelCode: 102000,
+    });
+  });
+
+  it('sends one partner code and one discount channel, "platform" 10 off Android, "" without a location', async () => {
+    const { latitude: _, longitude: __, ...noLocation } = hostDefaults;
+    const other = await sent('ios', () => api().getOtherCardData([101000], 'home', 'ALI'), noLocation);
+    expect(other).toMatchObject({
+      platform: 10,
+      lat: '',
+      lng: '',
+      extraParams: { coBrandedPartyCodes: ['ALI'] },
+    });
+    expect(other).not.toHaveProperty('filterParams');
+    const discounts = await sent('other', () => api().gainDiscountListGetCardData(102000, 'home'));
+    expect(discounts).toMatchObject({ channelCodes: [102000], platform: 10 });
+  });
+
+  it('hands back the discounts of a refused reply, and nothing without a bike gateway', async () => {
+    await rideHost({ reply: () => ({ code: 1, msg: '已领取', data: { title: '优惠' } }) });
+    RideMobilePlatformModule.onInit();
+    expect((await api().gainDiscountListGetCardData(102000, 'home'))?.title).toBe('优惠');
+    RideMobileNetClient.resetForTests();
+    await rideHost({ gatewayUrl: () => null });
+    RideMobilePlatformModule.onInit();
+    expect(await api().gainDiscountListGetCardData(102000, 'home')).toBeUndefined();
+    expect(await api().getCardData([101000], 'home')).toBeUndefined();
+  });
+
+  it('fails a coupon list of the wrong shape', async () => {
+    await rideHost({ reply: () => ({ code: 0, msg: 'ok', data: { discountList: [{ guid: 'g' }] } }) });
+    RideMobilePlatformModule.onInit();
+    await expect(api().fetchCouponList(102000)).rejects.toThrow();
+  });
+});
+
+describe('the card tabs and the success page experiment', () => {
+  const HIT = '202310301136457901';
+
+  /** Asks for the tabs while the A/B platform answers with `ab` (never, when it is undefined). */
+  async function tabs(ab?: unknown) {
+    const host = await rideHost({
+      reply: () => ({ code: 0, msg: 'ok', data: { hasBikePackage: true, hasEvBikePackage: false } }),
+      other: (action) =>
+        action.path === 'action:/vantorsdk/fetch'
+          ? ab === undefined
+            ? new Promise(() => undefined)
+            : ab
+          : okReply(null),
+    });
+    Preferences.resetForTests();
+    const stored = answerPreferences(host.host);
+    RideMobilePlatformModule.onInit();
+    const reply = await WYNCardBuyingApis.instance.getCardTabConfig();
+    return { host, reply, stored };
+  }
+
+  it('answers on the tab reply alone, while the experiment has not answered', async () => {
+    const { host, reply, stored } = await tabs();
+    expect(reply?.data?.hasBikePackage).toBe(true);
+    expect(reply?.data?.rideCardConf).toBeUndefined();
+    expect(host.posts()[0]?.params.action).toBe('tw.ridecard.user.conf');
+    expect(stored.has(cardSucPageKey)).toBe(false);
+  });
+
+  it.each<[string, unknown, number]>([
+    ['the hit version', okReply({ experimentId: 'x', versionId: HIT }), 1],
+    ['another version', okReply({ experimentId: 'x', versionId: '202310301136457342' }), 0],
+    ['a failing test', { code: 1, msg: 'down', data: null }, 0],
+  ])('%s stores its outcome under "cardSucPageKey"', async (_, ab, outcome) => {
+    const { stored } = await tabs(ab);
+    await expect.poll(() => stored.get(cardSucPageKey)).toBe(outcome);
   });
 });

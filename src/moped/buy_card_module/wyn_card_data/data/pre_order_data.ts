@@ -1,5 +1,5 @@
-import type { JsonRecord } from '../../../platform/json';
-import { JsonFields as F, jsonEntity, jsonOf } from '../../../platform/json_entity';
+import type { JsonRecord } from '../../../../platform/json';
+import { JsonFields as F, jsonEntity, jsonOf } from '../../../../platform/json_entity';
 
 const payOrderFields = {
   orderNo: F.text(undefined),

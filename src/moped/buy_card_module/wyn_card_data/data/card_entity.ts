@@ -1,0 +1,28 @@
+import type { JsonRecord } from '../../../../platform/json';
+import { type EntityFields, type EntityTable, jsonEntity, jsonOf } from '../../../../platform/json_entity';
+
+type Keys<T extends EntityTable> = readonly (keyof EntityFields<T> & string)[];
+
+/**
+ * The base of a riding-card entity: the table's fields, which the constructor also takes by
+ * name; a reader that fails the whole read on a value of the wrong type; and `toJson`, which
+ * writes the given keys (all of the table's unless told) in their order, unset ones as null.
+ */
+export function cardEntity<T extends EntityTable>(of: string, table: T, written?: Keys<T>) {
+  const keys = written ?? Object.keys(table);
+  const Base = jsonEntity(table, { guard: 'fail', of });
+  abstract class CardEntity extends (Base as unknown as abstract new () => object) {
+    constructor(fields?: object) {
+      super();
+      if (fields) Object.assign(this, fields);
+    }
+
+    toJson(): JsonRecord {
+      return jsonOf(this as Record<string, unknown>, keys);
+    }
+  }
+  type Entity = InstanceType<typeof Base> & { toJson(): JsonRecord };
+  return CardEntity as unknown as abstract new (
+    fields?: Partial<EntityFields<T>>,
+  ) => Entity;
+}

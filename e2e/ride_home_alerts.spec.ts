@@ -167,3 +167,16 @@ test('dismissAll closes every tool popup that is up and frees their slots', asyn
   await expect(sheet(page)).toHaveCount(0);
   await expect(phone(page).getByTestId('ride-home-alerts-log')).toContainText('通知 接受');
 });
+
+test('the tool’s jumps hand their links to the host, the ride flow’s ids added', async ({ page }) => {
+  await openHarness(page);
+  for (const [index, tool] of ['station-close', 'no-stopping', 'welfare'].entries()) {
+    await harness(page).getByTestId(`tool-${tool}`).click();
+    await expect.poll(async () => (await nativeJumps(page)).length).toBe(index + 1);
+    expect(await devhost(page, (api) => api.closeNativePage())).toBe(true);
+  }
+  const [station, noStopping, welfare] = await nativeJumps(page);
+  expect(station).toBe('https://h5.example.invalid/station');
+  expect(noStopping).toMatch(/^https:\/\/h5\.example\.invalid\/no_stopping(\?uniqueId=.+)?$/);
+  expect(welfare).toMatch(/^https:\/\/h5\.example\.invalid\/welfare\?a=1&scanReqId=/);
+});

@@ -107,6 +107,8 @@ export class RideHomeAlertsPage extends ZVRideMobilePageBase {
 
   private toolPopups(context: BuildContext): [string, string, () => void][] {
     const tell = (line: string) => this.tell(line);
+    const link = (path: string) => `https://h5.example.invalid/${path}`;
+    const linked = (path: string) => popupOf({ popupCode: 4110, redirectUrl: link(path) });
     const plain = (code: number) =>
       popupOf({ popupCode: code, title: `弹窗 ${code}`, content: `弹窗 ${code} 的内容` });
     return [
@@ -190,6 +192,30 @@ export class RideHomeAlertsPage extends ZVRideMobilePageBase {
       ['platform-ad', '插屏广告', () => RideCommonAlertTool.platformAdAlert(0, 0)],
       ['pending-ad', '待领任务插屏', () => RideCommonAlertTool.taskSystemPendingAlert(0, 0)],
       ['search', '搜目的地', () => RideCommonAlertTool.goToSearch(context)],
+      [
+        'riding-search',
+        '骑行中搜目的地',
+        () => RideCommonAlertTool.goRidingToSearch(context, { bizId: 7, bikeNo: 'M100', isNewUser: false }),
+      ],
+      ['station-close', '站点关闭', () => RideCommonAlertTool.stationCloseAlert(link('station'), context)],
+      [
+        'no-stopping',
+        '禁停区',
+        () => detach(RideCommonAlertTool.gotoNoStoppingZone(context, linked('no_stopping'))),
+      ],
+      [
+        'welfare',
+        '新人福利卡',
+        () => detach(RideCommonAlertTool.gotoNewUserWelfareCard(context, linked('welfare?a=1'))),
+      ],
+      [
+        'bluetooth-state',
+        '蓝牙状态',
+        () =>
+          detach(
+            RideCommonAlertTool.checkBluetoothState().then((state) => this.log.add(`蓝牙状态 ${state}`)),
+          ),
+      ],
     ];
   }
 

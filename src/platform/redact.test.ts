@@ -214,6 +214,13 @@ describe('secret values', () => {
     expect(redactText('[tk/3f9a+2c]')).toBe('[***]');
   });
 
+  it('masks a value registered after a map with it in a key was printed', () => {
+    const expression = "$fs{'tk/3f9a+2c'}";
+    expect(Object.keys(redact({ [expression]: 1 }))).toEqual([expression]);
+    registerSecretValue('tk/3f9a+2c');
+    expect(Object.keys(redact({ [expression]: 1 }))).toEqual(["$fs{'***'}"]);
+  });
+
   it('ignores values too short to tell from ordinary text', () => {
     registerSecretValue('12345');
     registerSecretValue('');

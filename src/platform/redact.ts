@@ -10,20 +10,41 @@ const secretValues = new Set<string>();
 // Shorter values would mask ordinary words and numbers.
 const MIN_SECRET_VALUE_LENGTH = 6;
 
+// Answers about texts that repeat from one printed map to the next (its keys), kept until a
+// secret value is registered, and forgotten when full, so keys made of data (ids, say) cannot
+// grow them without end.
+const memos: Map<string, unknown>[] = [];
+const MAX_MEMO = 4096;
+
+function remembered<T>(answer: (text: string) => T): (text: string) => T {
+  const memo = new Map<string, T>();
+  memos.push(memo);
+  return (text) => {
+    const known = memo.get(text);
+    if (known !== undefined) return known;
+    const found = answer(text);
+    if (memo.size >= MAX_MEMO) memo.clear();
+    memo.set(text, found);
+    return found;
+  };
+}
+
 /** Masks this value from now on wherever it appears, also URL-encoded; a short value is ignored. */
 export function registerSecretValue(value: string): void {
   if (value.length < MIN_SECRET_VALUE_LENGTH) return;
   secretValues.add(value);
   secretValues.add(encodeURIComponent(value));
+  for (const memo of memos) memo.clear();
 }
 
 export function resetSecretValuesForTests(): void {
   secretValues.clear();
+  for (const memo of memos) memo.clear();
 }
 
 function maskSecretValues(text: string): string {
   let masked = text;
-  for (const value of secretValues) masked = masked.split(value).join(MASK);
+  for (const value of secretValues) if (masked.includes(value)) masked = masked.split(value).join(MASK);
   return masked;
 }
 
@@ -63,14 +84,14 @@ const SECRET_SUFFIXES = [
  * True for a key whose value is a secret (case-insensitive). A plain "code" is a reply code and
  * stays readable; only the verification codes are secret.
  */
-export function isSecretKey(key: string): boolean {
+export const isSecretKey: (key: string) => boolean = remembered((key) => {
   const name = key.toLowerCase().replace(/[_-]/g, '');
   return (
     SECRET_NAMES.has(name) ||
     LOCK_KEY_NAMES.has(name) ||
     SECRET_SUFFIXES.some((suffix) => name.endsWith(suffix))
   );
-}
+});
 
 // A mainland mobile number: 11 digits starting 13 to 19, not part of a longer run of digits,
 // perhaps after the country code (+86, 0086, +86 written %2B86 in a URL).
@@ -90,6 +111,8 @@ const GUID_FIRST_KEY = /[\w-]+(?=_dropRedPackageAbKey)/g;
 
 // What every pattern above needs in a text before it can match: most printed lines have none.
 const MAY_MATCH_A_PATTERN = /[\d="]|bearer|_moped_new_|_dropRedPackageAbKey/i;
+// What a phone number needs: its eleven digits in a run.
+const MAY_HOLD_A_PHONE = /1[3-9]\d{9}/;
 
 // A whole value that is a phone number, or one already masked.
 const PHONE_VALUE = /^((?:\+|%2B|00)86[\s-]?)?1[3-9]\d(?:\d{4}|\*{4})\d{4}$/;
@@ -98,23 +121,29 @@ function maskPhones(text: string): string {
   return text.replace(PHONE, '$1$2****$3');
 }
 
+const maskMember = (whole: string, name: string, colon: string, value: string) =>
+  isSecretKey(name) ? `"${name}"${colon}${JSON.stringify(maskSecret(jsonValue(value)))}` : whole;
+
 /**
  * A text with registered secret values, phone numbers, bearer credentials and the user guid of
  * per-user preference keys masked, and the values of secret name=value pairs (URL parameters or
- * free text) and JSON members.
+ * free text) and JSON members. Each pattern runs only on a text that holds what it needs.
  */
 export function redactText(text: string): string {
-  const known = maskSecretValues(text);
-  if (!MAY_MATCH_A_PATTERN.test(known)) return known;
-  const params = known.replace(PARAM, (whole, before: string, name: string) =>
-    isSecretKey(name) ? `${before}${name}=${MASK}` : whole,
-  );
-  const mask = (whole: string, name: string, colon: string, value: string) =>
-    isSecretKey(name) ? `"${name}"${colon}${JSON.stringify(maskSecret(jsonValue(value)))}` : whole;
+  let masked = maskSecretValues(text);
+  if (!MAY_MATCH_A_PATTERN.test(masked)) return masked;
+  if (masked.includes('=')) {
+    masked = masked.replace(PARAM, (whole, before: string, name: string) =>
+      isSecretKey(name) ? `${before}${name}=${MASK}` : whole,
+    );
+  }
   // Lists first, in a pass of their own, so a member inside a list is still seen by the next.
-  const members = params.replace(JSON_LIST_MEMBER, mask).replace(JSON_MEMBER, mask);
-  const keys = members.replace(USER_KEY, `$1${MASK}`).replace(GUID_FIRST_KEY, MASK);
-  return maskPhones(keys.replace(BEARER, `$1 ${MASK}`));
+  if (masked.includes('"'))
+    masked = masked.replace(JSON_LIST_MEMBER, maskMember).replace(JSON_MEMBER, maskMember);
+  if (masked.includes('_moped_new_')) masked = masked.replace(USER_KEY, `$1${MASK}`);
+  if (masked.includes('_dropRedPackageAbKey')) masked = masked.replace(GUID_FIRST_KEY, MASK);
+  masked = masked.replace(BEARER, `$1 ${MASK}`);
+  return MAY_HOLD_A_PHONE.test(masked) ? maskPhones(masked) : masked;
 }
 
 /** A JSON member's value text as its value; one that does not parse stands for a secret. */
@@ -161,6 +190,9 @@ function copy(value: unknown, seen: WeakSet<object>, depth: number): unknown {
   return value;
 }
 
+/** A map key as printed: masked like any text, and the same again and again. */
+const maskedKey = remembered((key: string) => redactText(key));
+
 function copyRecord(
   map: Record<string, unknown>,
   seen: WeakSet<object>,
@@ -168,14 +200,20 @@ function copyRecord(
 ): Record<string, unknown> {
   const result: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(map)) {
-    // defineProperty, so a "__proto__" key stays a plain entry of the copy. A key may hold a
-    // secret too, as a layout expression keyed by its own text does.
-    Object.defineProperty(result, redactText(key), {
-      value: isSecretKey(key) ? maskSecret(value) : copy(value, seen, depth),
-      enumerable: true,
-      writable: true,
-      configurable: true,
-    });
+    // A key may hold a secret too, as a layout expression keyed by its own text does.
+    const masked = isSecretKey(key) ? maskSecret(value) : copy(value, seen, depth);
+    const name = maskedKey(key);
+    // A "__proto__" key stays a plain entry of the copy.
+    if (name === '__proto__') {
+      Object.defineProperty(result, name, {
+        value: masked,
+        enumerable: true,
+        writable: true,
+        configurable: true,
+      });
+    } else {
+      result[name] = masked;
+    }
   }
   return result;
 }

@@ -8,6 +8,7 @@ import { configService } from './config';
 import { defaultsService } from './defaults';
 import { evehicleService } from './evehicle';
 import { evehicleAudioService } from './evehicle_audio';
+import { evehicleBatteryService } from './evehicle_battery';
 import { evehicleBleKeyService } from './evehicle_ble_key';
 import { evehicleCloudOtaService } from './evehicle_cloud_ota';
 import { evehicleSettingService } from './evehicle_setting';
@@ -61,6 +62,7 @@ export const builtInServices: Readonly<Record<string, ServiceTable>> = {
   poiOpenCities: poiOpenCitiesService,
   evehicle: evehicleService,
   evehicleAudio: evehicleAudioService,
+  evehicleBattery: evehicleBatteryService,
   evehicleBleKey: evehicleBleKeyService,
   evehicleCloudOta: evehicleCloudOtaService,
   evehicleSetting: evehicleSettingService,

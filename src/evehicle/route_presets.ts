@@ -41,6 +41,10 @@ const samples: RoutePresets = {
       },
     },
   ],
+  [evehicleRoutes.createBatteryDetailPageHandler.name]: [
+    { label: '电池信息', args: { bikeNo: 'TEST001' } },
+    { label: '电池信息 返回关闭', args: { bikeNo: 'TEST001', goback: '1' } },
+  ],
   [evehicleRoutes.createBleKeyUnboundHandler.name]: [
     { label: '智能遥控解绑', args: { bikeNo, deviceId: 'VK20260001' } },
   ],

@@ -107,8 +107,9 @@ const batteryManager = () => ({
       settingValue: '1',
       settingName: '预约充电',
       settingDesc: '在设定的时间段内充电，错峰更省电',
-      startTimeMills: '22:00:00',
-      endTimeMills: '06:00:00',
+      // An empty reservation: the owner picks the begin, then the end.
+      startTimeMills: '',
+      endTimeMills: '',
       settingGuide: '',
       disable: false,
     },
@@ -137,7 +138,7 @@ const dialog = {
   alertCode: 'BATTERY_ABNORMAL',
   alertTime: local(5, 12, 8, 30),
   alertDialogTitle: '电池异常提醒',
-  alertDialogContent: '2024/05/12 08:30 检测到电池电压异常，请尽快检修',
+  alertDialogContent: '检测到电池电压异常，请尽快检修',
   recordId: 'R100',
 };
 
@@ -208,4 +209,20 @@ export const batterySaleAction: GatewayAction = {
     failure: () => failure(500, ''),
     failedWithMessage: () => failure(500, '售后服务暂不可用'),
   },
+};
+
+export const updateBatterySettingAction: GatewayAction = {
+  reply: ({ body }) =>
+    typeof body.bikeNo === 'string' && typeof body.settingCode === 'string'
+      ? success(true)
+      : failure(400, 'bikeNo 和 settingCode 需要文本'),
+  scenarios: {
+    noData: () => success(null),
+    failure: () => failure(500, '设置失败，请稍后重试'),
+  },
+};
+
+export const updateHomePageDialogAction: GatewayAction = {
+  reply: ({ body }) =>
+    typeof body.recordId === 'string' ? success(true) : failure(400, 'recordId 需要文本'),
 };

@@ -38,6 +38,11 @@ export const batteryPictures: Record<string, string> = {
     20,
     '<rect x="2" y="5" width="14" height="10" rx="2" fill="none" stroke="#F19351" stroke-width="1.6"/><rect x="16" y="8" width="2" height="4" fill="#F19351"/><path d="M9 7 L7 10 H10 L8 13" fill="none" stroke="#F19351" stroke-width="1.4"/>',
   ),
+  'evc_battery_charge_reserve.webp': svg(
+    16,
+    16,
+    '<circle cx="8" cy="8" r="6.5" fill="none" stroke="#879099" stroke-width="1.3"/><path d="M8 4.5V8l2.5 1.5" fill="none" stroke="#879099" stroke-width="1.3" stroke-linecap="round"/>',
+  ),
   'evc_battery_sale_repair.png': service('#4179FF', '修'),
   'evc_battery_sale_rescue.png': service('#59DECE', '援'),
 };

@@ -1,5 +1,10 @@
 import { failure, type GatewayArea, success } from '../gateway_area.ts';
-import { batteryDetailAction, batterySaleAction } from './battery.ts';
+import {
+  batteryDetailAction,
+  batterySaleAction,
+  updateBatterySettingAction,
+  updateHomePageDialogAction,
+} from './battery.ts';
 import { queryUpgradeInfoAction } from './cloud_ota.ts';
 import {
   createUserVoiceAction,
@@ -22,6 +27,8 @@ export const evehicleArea: GatewayArea = {
     'rent.user.deleteUserVoice': deleteUserVoiceAction,
     'rent.user.bike.batteryDetail': batteryDetailAction,
     'rent.user.bike.batterySale': batterySaleAction,
+    'rent.user.bike.updateBatterySetting': updateBatterySettingAction,
+    'rent.user.bike.updateHomePageDialog': updateHomePageDialogAction,
     'rent.user.zuv.nfc.bikeNfcUnBinding': {
       reply: ({ body }) =>
         Array.isArray(body.bikeNos) && body.bikeNos.every((no) => typeof no === 'string')

@@ -1,7 +1,15 @@
 import { config, defaults, marketing, qdService, quillon, router, toast, user, vantorsdk } from './account';
 import { analytics } from './analytics';
 import { evcAudio } from './evc_audio';
-import { evcFile, evcSale, evehicle, orbito, useVehicleCloudOta, useVehicleEBA } from './evehicle';
+import {
+  evcFile,
+  evcSale,
+  evehicle,
+  orbito,
+  useVehicleBattery,
+  useVehicleCloudOta,
+  useVehicleEBA,
+} from './evehicle';
 import { useVehicleSetting } from './evehicle_setting';
 import { location } from './location';
 import { mobileAds } from './mobile_ads';
@@ -65,6 +73,7 @@ export const HOST_SERVICES = [
   orbito,
   useVehicleEBA,
   useVehicleCloudOta,
+  useVehicleBattery,
   useVehicleSetting,
   zelvago,
   evcAudio,

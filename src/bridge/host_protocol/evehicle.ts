@@ -200,3 +200,28 @@ export const useVehicleCloudOta = hostService({
     },
   },
 });
+
+export const useVehicleBattery = hostService({
+  service: 'useVehicleBattery',
+  does: "The vehicle's live battery data, which the host follows while a battery page is open",
+  actions: {
+    'action:/useVehicleBattery/startUpdateBatteryInfo': {
+      does: 'starts sending the live battery data; nothing stops it',
+      args: {},
+      data: 'any',
+      order: 'the page does not wait for the reply; the data comes as "updateBatteryInfoListener"',
+    },
+  },
+  events: {
+    updateBatteryInfoListener: {
+      does: "the vehicle's latest battery data",
+      fields: {
+        'batteryPercent?': noted(oneOf('text', 'number'), 'the charge in percent'),
+        'mileage?': noted(oneOf('text', 'int'), 'the range in metres'),
+        'mainBatChargeLeftTime?': noted(oneOf('text', 'number'), 'minutes until full'),
+        'mainBatPackWorkMode?': noted('int', 'the work mode; 2, 3, 4 and 6 are charging'),
+        'batteryPercentTimeStamp?': noted('text', 'epoch milliseconds of the data, in decimal'),
+      },
+    },
+  },
+});

@@ -46,7 +46,11 @@ export function EVCAfterSaleChooseServicePopWidget(props: EVCAfterSaleChooseServ
         data-testid="after-sale-card"
         data-enabled={enabled}
       >
-        <img src={item.subIconUrl ?? ''} alt="" style={{ ...styles.icon, opacity: enabled ? 1 : 0.5 }} />
+        <img
+          src={item.subIconUrl || undefined}
+          alt=""
+          style={{ ...styles.icon, opacity: enabled ? 1 : 0.5 }}
+        />
         <span style={{ ...styles.cardTitle, color: enabled ? '#333333' : '#CCCCCC' }}>
           {item.title ?? ''}
         </span>

@@ -1,9 +1,10 @@
 import { loadPendingFeaturePage } from '../../shell';
+import { evcBatteryInfoMainPage } from './evc_battery_info_main_page';
 
-/** The battery pages, by their route builders (each moves to its own folder when built). */
+/** The battery pages, by their route builders (each pending one moves here when built). */
 export const batteryPages = {
   createSelectBatteryBrandHandler: loadPendingFeaturePage,
   createBatteryOrderDetailHandler: loadPendingFeaturePage,
-  createBatteryDetailPageHandler: loadPendingFeaturePage,
+  createBatteryDetailPageHandler: () => Promise.resolve(evcBatteryInfoMainPage),
   createBatteryAbnormalListPageHandler: loadPendingFeaturePage,
 };

@@ -28,6 +28,7 @@ export {
 } from './res/evc_images';
 export {
   evehicleRoutes,
+  openBatteryAbnormalList,
   openBleKeyBind,
   openBleKeyOta,
   openBleKeyUnbound,
@@ -39,7 +40,7 @@ export {
 export { Routes } from './routes';
 export { ImageLoader as ImageToolLoader } from './utils/image_loader';
 export { ColorSizedBox } from './widgets/color_sized_box';
-export { EmptyPage, type EmptyPageProps } from './widgets/empty_page';
+export { EmptyOrErrorPage, EmptyPage, type EmptyPageProps } from './widgets/empty_page';
 export { EVCustomToast } from './widgets/ev_custom_toast';
 export { EVRefreshFooter, EVRefreshHeader } from './widgets/ev_refresh';
 export { EvcCacheImage, type EvcCacheImageProps, EvcCacheLottie } from './widgets/evc_cache_image';

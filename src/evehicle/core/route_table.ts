@@ -255,5 +255,8 @@ export const openCloudOta = (args: JsonRecord) =>
   openInNewContainer(evehicleRoutes.createCloudOtaPageHandler, args);
 export const openZelvaGoGuide = (args: JsonRecord) =>
   openInNewContainer(evehicleRoutes.createZelvaGoGuidePageHandler, args);
+/** The supervision record calendar of a vehicle. */
+export const openBatteryAbnormalList = (args: { bikeNo: string }) =>
+  openInNewContainer(evehicleRoutes.createBatteryAbnormalListPageHandler, args);
 export const openLeaveMessage = (args: JsonRecord) =>
   openInNewContainer(evehicleRoutes.createLeaveMessagePageHandler, args);

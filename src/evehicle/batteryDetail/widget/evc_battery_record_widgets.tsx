@@ -47,7 +47,7 @@ export function EVCBatteryAbnormalRecordItemWidget(props: EVCBatteryAbnormalReco
       ) : null}
       <button type="button" style={styles.box} onClick={props.onItemTap}>
         <span style={styles.titleLine}>
-          <img src={props.iconUrl ?? ''} alt="" width={20} height={20} style={styles.icon} />
+          <img src={props.iconUrl || undefined} alt="" width={20} height={20} style={styles.icon} />
           <span style={styles.recordTitle}>{props.titleText ?? ''}</span>
         </span>
         {props.describeText ? <span style={styles.describe}>{props.describeText}</span> : null}

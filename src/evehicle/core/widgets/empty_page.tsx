@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { evcAsset } from '../res/evc_images';
+import { EVC_IMG_EMPTY, EVC_IMG_ERROR, evcAsset } from '../res/evc_images';
 
 export interface EmptyPageProps {
   /** A packaged picture's path ("assets/images/evc_img_empty.webp"). */
@@ -37,6 +37,25 @@ export function EmptyPage({ image, title, subtitle, buttonText, onTap }: EmptyPa
           {buttonText}
         </button>
       ) : null}
+    </div>
+  );
+}
+
+/** A centred "暂无数据", or after a failed load "网络异常" with "重新加载" running `onReload`. */
+export function EmptyOrErrorPage({ isError, onReload }: { isError: boolean; onReload: () => void }) {
+  return (
+    <div style={{ display: 'flex', justifyContent: 'center' }}>
+      {isError ? (
+        <EmptyPage
+          image={EVC_IMG_ERROR}
+          title="网络异常"
+          subtitle="刷新试试"
+          buttonText="重新加载"
+          onTap={onReload}
+        />
+      ) : (
+        <EmptyPage image={EVC_IMG_EMPTY} title="暂无数据" />
+      )}
     </div>
   );
 }

@@ -11,28 +11,57 @@ export interface TimePickerProps {
   onChange: (value: TimeOfDay) => void;
   /** Minutes offered: every `minuteStep` from 0. */
   minuteStep?: number;
+  /** The 12-hour clock: a half-day column ("上午", "下午") before hours 12, 1 … 11. */
+  use12HourClock?: boolean;
   style?: CSSProperties;
 }
 
 const twoDigits = (n: number) => String(n).padStart(2, '0');
 const hours = Array.from({ length: 24 }, (_, h) => h);
+const halfDayHours = Array.from({ length: 12 }, (_, h) => String(h === 0 ? 12 : h));
+const HALF_DAYS = ['上午', '下午'];
 
-/** Hour and minute wheels, 24-hour. */
-export function TimePicker({ value, onChange, minuteStep = 1, style }: TimePickerProps) {
+/** Hour and minute wheels, 24-hour unless asked for the 12-hour clock. */
+export function TimePicker({
+  value,
+  onChange,
+  minuteStep = 1,
+  use12HourClock = false,
+  style,
+}: TimePickerProps) {
   const step = Math.max(1, Math.floor(minuteStep));
   const minutes = Array.from({ length: Math.ceil(60 / step) }, (_, i) => i * step);
   const minuteIndex = Math.max(
     0,
     minutes.findLastIndex((m) => m <= value.minute),
   );
+  const minute = minutes[minuteIndex] ?? 0;
+  const afternoon = value.hour >= 12 ? 12 : 0;
   return (
     <div style={{ display: 'flex', ...style }}>
-      <WheelColumn
-        label="时"
-        items={hours.map(twoDigits)}
-        selectedIndex={value.hour}
-        onSelectedIndexChange={(hour) => onChange({ hour, minute: minutes[minuteIndex] ?? 0 })}
-      />
+      {use12HourClock ? (
+        <>
+          <WheelColumn
+            label="上午/下午"
+            items={HALF_DAYS}
+            selectedIndex={afternoon / 12}
+            onSelectedIndexChange={(half) => onChange({ hour: (value.hour % 12) + half * 12, minute })}
+          />
+          <WheelColumn
+            label="时"
+            items={halfDayHours}
+            selectedIndex={value.hour % 12}
+            onSelectedIndexChange={(index) => onChange({ hour: index + afternoon, minute })}
+          />
+        </>
+      ) : (
+        <WheelColumn
+          label="时"
+          items={hours.map(twoDigits)}
+          selectedIndex={value.hour}
+          onSelectedIndexChange={(hour) => onChange({ hour, minute })}
+        />
+      )}
       <WheelColumn
         label="分"
         items={minutes.map(twoDigits)}

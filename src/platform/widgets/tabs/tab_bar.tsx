@@ -12,6 +12,9 @@ export interface TabBarProps {
   /** Width of the indicator line; the tab's width when absent. */
   indicatorWidth?: number;
   height?: number;
+  fontSize?: number;
+  /** The selected label's weight; the others are regular. */
+  selectedFontWeight?: number;
   style?: CSSProperties;
 }
 
@@ -25,6 +28,8 @@ export function TabBar({
   indicatorColor = '#0088ff',
   indicatorWidth,
   height = 44,
+  fontSize = 15,
+  selectedFontWeight = 600,
   style,
 }: TabBarProps) {
   useListenable(controller);
@@ -58,8 +63,8 @@ export function TabBar({
               flex: 1,
               border: 'none',
               background: 'transparent',
-              fontSize: 15,
-              fontWeight: selected ? 600 : 400,
+              fontSize,
+              fontWeight: selected ? selectedFontWeight : 400,
               color: selected ? labelColor : unselectedLabelColor,
             }}
             onClick={() => {

@@ -1,0 +1,173 @@
+import { expect, type Page, test } from '@playwright/test';
+import {
+  devhost,
+  expectShown,
+  gatewayBodies,
+  openDevhost,
+  phone,
+  sentArgs,
+  setScenario,
+  settle,
+  toastMessages,
+  topPage,
+} from './devhost';
+
+const ROUTE = '/evehicle/appui/batteryDetail/evc_battery_detail_page';
+const DETAIL = 'rent.user.bike.batteryDetail';
+const SETTING = 'rent.user.bike.updateBatterySetting';
+
+const view = (page: Page) => topPage(page, ROUTE);
+const nativePushes = async (page: Page) =>
+  (await devhost(page, (api) => api.bridgeLog()))
+    .filter((entry) => entry.method === 'pushNative' && entry.direction === 'app→host')
+    .map((entry) => (entry.args as { pageName: string }).pageName);
+const startAsks = (page: Page) => sentArgs(page, 'action:/useVehicleBattery/startUpdateBatteryInfo');
+const loads = async (page: Page) => (await gatewayBodies(page, DETAIL)).length;
+
+const openRoute = (page: Page, args: Record<string, unknown>) =>
+  page.evaluate(([route, map]) => window.devhost?.openRoute(route, map), [ROUTE, args] as const);
+
+async function openBattery(page: Page, args: Record<string, unknown> = { bikeNo: 'TEST001' }, time?: Date) {
+  await page.clock.install(time ? { time } : {});
+  await openDevhost(page);
+  expect(await openRoute(page, args)).toBe(true);
+  await expectShown(page, ROUTE);
+}
+
+/** Back from a native stub page on top. */
+async function backFromNative(page: Page) {
+  await devhost(page, (api) => api.back());
+  await expectShown(page, ROUTE);
+}
+
+test('the battery page: the alert once, both tabs, the live data when newer, pull-down reload', async ({
+  page,
+}) => {
+  await page.clock.install();
+  await openDevhost(page);
+  await setScenario(page, DETAIL, 'withDialog');
+  await openRoute(page, { bikeNo: 'TEST001' });
+  await expectShown(page, ROUTE);
+  const alert = phone(page).getByTestId('ixo-dialog-card');
+  await expect(alert).toContainText('电池异常提醒');
+  await expect(alert).toContainText('2024/05/12 08:30:00检测到电池电压异常');
+  await alert.getByRole('button', { name: '我知道了' }).click();
+  await expect
+    .poll(() => gatewayBodies(page, 'rent.user.bike.updateHomePageDialog'))
+    .toEqual([expect.objectContaining({ recordId: 'R100' })]);
+  expect(await gatewayBodies(page, DETAIL)).toEqual([expect.objectContaining({ bikeNo: 'TEST001' })]);
+
+  await expect(view(page).getByRole('tab')).toHaveText(['电池监管', '电池管理']);
+  await expect(view(page).getByTestId('battery-update-time')).toHaveText(/^今日\d\d:\d\d更新$/);
+  const base = view(page).getByTestId('battery-base-info');
+  await expect(base.getByTestId('battery-value')).toHaveText(['80%', '32km']);
+  await view(page).getByRole('tab', { name: '电池管理' }).click();
+  await expect(view(page).getByTestId('battery-management')).toBeInViewport();
+  await view(page).getByRole('tab', { name: '电池监管' }).click();
+  await settle(page);
+  expect(await startAsks(page)).toHaveLength(1);
+  await view(page).screenshot({ path: test.info().outputPath('battery-page.png') });
+
+  const before = await view(page).getByTestId('battery-update-time').textContent();
+  await devhost(page, (api) => api.runHostScript('batteryEarlier'));
+  await settle(page);
+  await expect(base.getByTestId('battery-value')).toHaveText(['80%', '32km']);
+  await expect(base).not.toContainText('小时充满');
+
+  await settle(page, 60_000);
+  await devhost(page, (api) => api.runHostScript('batteryLater'));
+  await expect(base).toContainText('预估1.5小时充满');
+  await expect(base.getByAltText('充电中')).toBeVisible();
+  await expect(base.getByTestId('battery-value')).toHaveText(['80%', '32km']);
+  await expect(view(page).getByTestId('battery-update-time')).not.toHaveText(before ?? '');
+  await view(page).screenshot({ path: test.info().outputPath('battery-page-live.png') });
+
+  // Pull down: the detail again, and the header's completion.
+  const list = view(page).getByTestId('battery-detail');
+  const box = await list.boundingBox();
+  if (!box) throw new Error('no list');
+  await page.mouse.move(box.x + box.width / 2, box.y + 40);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, box.y + 240, { steps: 12 });
+  await page.mouse.up();
+  await expect.poll(() => loads(page)).toBe(2);
+  await expect(view(page).getByText('刷新完成')).toBeVisible();
+});
+
+test('the bind line and the wireless confirmation go native and reload on return', async ({ page }) => {
+  await openBattery(page);
+  await expect(view(page).getByTestId('battery-base-info')).toContainText('型号:ZB48V20');
+  await view(page).getByTestId('battery-base-info').getByRole('button').first().click();
+  await expect.poll(() => nativePushes(page)).toEqual(['kestrov://app/evehicle/battery_bind']);
+  await backFromNative(page);
+  await expect.poll(() => loads(page)).toBe(2);
+
+  await view(page).getByRole('tab', { name: '电池管理' }).click();
+  await view(page).getByRole('switch', { name: '无线充电' }).click();
+  const confirm = phone(page).getByTestId('ixo-dialog-card');
+  await expect(confirm).toContainText('开启无线充电');
+  await confirm.getByRole('button', { name: '去确认' }).click();
+  await expect.poll(() => nativePushes(page)).toHaveLength(2);
+  expect((await nativePushes(page))[1]).toBe('kestrov://app/evehicle/wireless_charge_confirm');
+  expect(await gatewayBodies(page, SETTING)).toEqual([]);
+  await backFromNative(page);
+  await expect.poll(() => loads(page)).toBe(3);
+});
+
+test('the charge reservation: a begin alone sends nothing, the end sends the pair, then a reload', async ({
+  page,
+}) => {
+  // The wheels start at the current time: 22:00 for the begin, then 06:00 for the end.
+  await openBattery(page, { bikeNo: 'TEST001' }, new Date(2026, 11, 28, 22, 0));
+  await view(page).getByRole('tab', { name: '电池管理' }).click();
+  const reserve = view(page).getByTestId('battery-charge-reserve');
+  const picker = phone(page).getByTestId('battery-time-picker');
+  await reserve.getByRole('button', { name: '开始时间' }).click();
+  await expect(picker).toBeVisible();
+  await expect(picker.getByRole('listbox')).toHaveCount(3);
+  await picker.getByRole('button', { name: '确定' }).click();
+  await expect(picker).toHaveCount(0);
+  await expect(reserve.getByRole('button', { name: '22:00' })).toBeVisible();
+  await settle(page);
+  expect(await gatewayBodies(page, SETTING)).toEqual([]);
+
+  await page.clock.setSystemTime(new Date(2026, 11, 29, 6, 0));
+  await reserve.getByRole('button', { name: '结束时间' }).click();
+  await picker.getByRole('button', { name: '确定' }).click();
+  await expect
+    .poll(() => gatewayBodies(page, SETTING))
+    .toEqual([
+      expect.objectContaining({
+        bikeNo: 'TEST001',
+        settingCode: 'TYPE_CHARGE_RESERVE',
+        settingValue: '1',
+        startTimeMills: '22:00:00',
+        endTimeMills: '06:00:00',
+      }),
+    ]);
+  await expect.poll(() => loads(page)).toBe(2);
+});
+
+test('reopened while the server is slow, the kept copy shows at once and no alert', async ({ page }) => {
+  await openBattery(page);
+  await expect(view(page).getByTestId('battery-base-info')).toContainText('型号:ZB48V20');
+  await devhost(page, (api) => api.back());
+  await setScenario(page, DETAIL, 'delay');
+  await openRoute(page, { bikeNo: 'TEST001' });
+  await expectShown(page, ROUTE);
+  await expect(view(page).getByTestId('battery-base-info')).toContainText('型号:ZB48V20');
+  // Shown before the slow reply came; the reply brings no alert either.
+  expect(await loads(page)).toBe(1);
+  await expect.poll(() => loads(page)).toBe(2);
+  await settle(page);
+  await expect(phone(page).getByTestId('ixo-dialog-card')).toHaveCount(0);
+  expect(await toastMessages(page)).toEqual([]);
+});
+
+test('with goback "1" the bind line closes the page', async ({ page }) => {
+  await openBattery(page, { bikeNo: 'TEST001', goback: '1' });
+  await expect(view(page).getByTestId('battery-base-info')).toContainText('型号:ZB48V20');
+  await view(page).getByTestId('battery-base-info').getByRole('button').first().click();
+  await expect(view(page)).toHaveCount(0);
+  expect(await nativePushes(page)).toEqual([]);
+});

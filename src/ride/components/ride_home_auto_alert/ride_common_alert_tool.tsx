@@ -109,18 +109,25 @@ function highlighted(text: string, accent: number): ReactNode[] {
 }
 
 function NoticeBody({ content, imgUrl }: { content: string; imgUrl: string }) {
-  const lines = content.split('\n');
+  // An empty text is an empty box.
+  const lines = content === '' ? [] : content.split('\n');
   return (
-    <div style={styles.noticeBody}>
+    <div data-notice-body style={styles.noticeBody}>
       {imgUrl !== '' && <img src={imgUrl} alt="" style={styles.noticeImage} />}
       <div style={{ height: 16 }} />
-      {lines.map((line, index) => (
-        // Lines are positional: a notice's text never reorders.
-        // biome-ignore lint/suspicious/noArrayIndexKey: see above
-        <p key={index} style={{ ...styles.noticeLine, marginTop: index === 0 ? 0 : 15 }}>
-          {line === '' ? '\u00a0' : highlighted(line, 0xffff5526)}
-        </p>
-      ))}
+      {lines.map((line, index) => {
+        const gap = index === 0 ? 0 : 15;
+        // Lines are positional: a notice's text never reorders. An empty line is one more gap.
+        return line === '' ? (
+          // biome-ignore lint/suspicious/noArrayIndexKey: see above
+          <div key={index} style={{ height: 15, marginTop: gap }} />
+        ) : (
+          // biome-ignore lint/suspicious/noArrayIndexKey: see above
+          <p key={index} style={{ ...styles.noticeLine, marginTop: gap }}>
+            {highlighted(line, 0xffff5526)}
+          </p>
+        );
+      })}
     </div>
   );
 }

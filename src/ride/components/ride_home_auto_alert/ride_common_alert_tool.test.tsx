@@ -1,0 +1,52 @@
+import { act, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { servicesHost } from '../../../bridge/services/testing/services_host';
+import { advance, renderKitPage } from '../../../ui_kit/testing/kit_test_page';
+import { RideCommonAlertTool } from './ride_common_alert_tool';
+import { RidePopupBean } from './ride_popup_bean';
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  RideCommonAlertTool.resetForTests();
+});
+afterEach(() => vi.useRealTimers());
+
+/** The notice body's blocks in order: a paragraph's text (its highlights in brackets), or "gap". */
+function noticeBlocks(): string[] {
+  const body = screen.getByTestId('ixo-popup').querySelector('[data-notice-body]');
+  return [...(body?.children ?? [])]
+    .filter((child) => child.tagName !== 'IMG')
+    .slice(1)
+    .map((child) =>
+      child.tagName === 'P'
+        ? [...child.childNodes]
+            .map((node) => (node.nodeName === 'SPAN' ? `[${node.textContent}]` : node.textContent))
+            .join('')
+        : `gap ${(child as HTMLElement).style.marginTop || '0px'}`,
+    );
+}
+
+describe('the intervention notice body', () => {
+  it.each<[string, string, string[]]>([
+    ['an empty text is an empty box', '', []],
+    ['one line is one paragraph', '请佩戴头盔', ['请佩戴头盔']],
+    ['the marked parts are highlighted, a lone mark stays', '请###佩戴###头盔###', ['请[佩戴]头盔###']],
+    ['an empty line is one more gap, no paragraph', '第一行\n\n第三行', ['第一行', 'gap 15px', '第三行']],
+  ])('%s', async (_, content, blocks) => {
+    vi.useRealTimers();
+    await servicesHost();
+    vi.useFakeTimers();
+    const page = renderKitPage();
+    const popup = new RidePopupBean().fromJson({ popupCode: 1012, title: '通知', content });
+    act(() =>
+      RideCommonAlertTool.interventionNoticeAlert(
+        page.context,
+        popup,
+        () => {},
+        () => {},
+      ),
+    );
+    advance(300);
+    expect(noticeBlocks()).toEqual(blocks);
+  });
+});

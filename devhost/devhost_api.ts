@@ -18,6 +18,7 @@ import { setHelmetHost } from './services/helmet_lock';
 import { runHostScript } from './services/host_scripts';
 import { canLockEvent, type RidePush, ridePushEvent } from './services/lock_pushes';
 import { clearAdReports, setNoAd } from './services/mobile_ads';
+import { setMopedReportAnswer } from './services/moped_report';
 import { setLocationInfoScenario, setSearchAnswer } from './services/moped_search';
 import { setLockClosedPush, setLockScenario } from './services/operate_lock';
 import { setPayScenario } from './services/pay';
@@ -102,6 +103,11 @@ export interface DevhostApi {
    * "false" or "noData". Throws on another name.
    */
   setSearchAnswer(answer: string): void;
+  /**
+   * How the violation reports' photo picker ("selectImage": photo, noData, notText, noReply) or
+   * upload ("upload": url, map, failure) answers. Throws on another name or answer.
+   */
+  setMopedReportAnswer(name: string, answer: string): void;
   /**
    * Sends a named script of host events (devhost/services/host_scripts.ts: a device's binding,
    * firmware update or unbinding), each after its delay; resolves once the last is sent. Throws
@@ -228,6 +234,7 @@ export function createDevhostApi(host: DevHost): DevhostApi {
     setHelmetHost,
     setLocationInfoScenario,
     setSearchAnswer,
+    setMopedReportAnswer,
     runHostScript: (name) => runHostScript(name, (event) => host.events.send(event)),
     setCheckDfuAnswer,
     setEvcAudioAnswer,

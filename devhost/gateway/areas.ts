@@ -4,6 +4,7 @@ import { evehicleArea } from './evehicle/evehicle_area.ts';
 import type { GatewayArea } from './gateway_area.ts';
 import { marketingArea } from './marketing/marketing_area.ts';
 import { mopedMapArea } from './moped_map/moped_map_area.ts';
+import { mopedReportArea } from './moped_report/moped_report_area.ts';
 import { mopedSearchArea } from './moped_search/moped_search_area.ts';
 import { networkArea } from './network/network_area.ts';
 import { orderArea } from './order/order_area.ts';
@@ -30,6 +31,7 @@ export const gatewayAreas: readonly GatewayArea[] = [
   rideMapArea,
   mopedMapArea,
   mopedSearchArea,
+  mopedReportArea,
   marketingArea,
   rideReturnArea,
   rideRidingArea,

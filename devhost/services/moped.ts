@@ -1,3 +1,4 @@
+import { mopedReportService } from './moped_report';
 import { ok, type ServiceTable } from './types';
 
 /**
@@ -6,6 +7,7 @@ import { ok, type ServiceTable } from './types';
  * (the scan page closes with {"scanResult": 1} after a scan), or none when it is backed out of.
  */
 export const mopedService: ServiceTable = {
+  ...mopedReportService,
   'action:/moped/MopedAppUiSkipNativeJump': async (params, host) => {
     const { url } = params;
     if (typeof url !== 'string' || url === '') return ok(false);

@@ -1,5 +1,6 @@
 import type { HostSettingsPatch } from '../host_settings';
 import { HELMET_PAGE_RESULTS } from './helmet_pages';
+import { SCAN_QR_CODE_PRESETS } from './moped_report';
 import { POI_PAGES } from './poi_pages';
 import { USER_PAGES } from './user';
 
@@ -27,6 +28,7 @@ export const NATIVE_PAGE_PRESETS: Readonly<Record<string, readonly NativePagePre
   ...HELMET_PAGE_RESULTS,
   ...USER_PAGES,
   ...POI_PAGES,
+  ...SCAN_QR_CODE_PRESETS,
 };
 
 export const nativePagePresets = (pageName: string): readonly NativePagePreset[] =>

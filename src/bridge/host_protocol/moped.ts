@@ -49,6 +49,26 @@ export const moped = hostService({
       args: { '[field]?': 'any' },
       data: 'any',
     },
+    'action:/moped/MopedAppUiSelectImage': {
+      does: "the host's photo picker (camera or album); the reply's data is the photo",
+      args: { size: noted('int', 'the size the host scales the photo to: 400') },
+      data: noted(oneOf('text', 'null'), 'the photo as Base64 text; none when the rider gave up'),
+    },
+    'action:/moped/MopedAppUiUploadFile': {
+      does: 'uploads a picked photo to the file server',
+      args: {
+        file: noted('text', "the photo's Base64 text as the picker gave it"),
+        filePath: noted('null', 'always null'),
+        image: noted('int', 'always 1'),
+        type: noted('int', '1 on Android, 2 elsewhere'),
+      },
+      data: jsonText(fields({ url: 'text' })),
+    },
+    'action:/moped/MopedAppUiScanQRCode': {
+      does: "the host's vehicle code scanner",
+      args: {},
+      data: jsonText(fields({ type: noted('text', '"e" a moped, "b" a bike'), bikeNo: 'text' })),
+    },
     'action:/moped/MopedAppUiFetchCommonUbt': {
       does: "the common fields of the moped pages' tracking",
       args: {},

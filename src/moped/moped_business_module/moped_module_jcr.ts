@@ -1,6 +1,7 @@
 import { MopedBaseMapJson } from '../business/moped_base_map_model';
 import { MopedSearchDestinationJson } from '../business/moped_search_destination';
 import { BuyCardModuleIniter } from '../buy_card_module';
+import { MopedReportViolationJson } from '../moped_report_violation';
 
 /**
  * The moped package's reply readers in the ride deserializer registry, area by area in this
@@ -13,5 +14,6 @@ export const MopedModuleJCR = {
     MopedBaseMapJson.registerJson();
     MopedSearchDestinationJson.registerJson();
     BuyCardModuleIniter.init();
+    MopedReportViolationJson.registerJson();
   },
 };

@@ -1,4 +1,11 @@
-import { pendingFeatureModule } from '../../ride/framework';
+import { BaseModule } from '../../ride/framework';
+import { mopedReportViolationRoutes } from './routes';
 
-/** The module of the moped violation report page. */
-export const Module = pendingFeatureModule('moped/business/report/violation');
+/** The moped violation report feature: its page's route. */
+export class Module extends BaseModule {
+  static override readonly registryName = 'MopedReportViolationModule';
+
+  protected onModuleRegister(): void {
+    this.registerRoutes(mopedReportViolationRoutes);
+  }
+}

@@ -3,6 +3,7 @@
 // styles. Stands on the core; imports no feature.
 
 export { H5Builder } from './h5_builder';
+export { MopedLocationInfo } from './moped_location_info';
 export { MopedAction, MopedNativeChannelDelegate } from './moped_native_channel_delegate';
 export {
   BikeType,

@@ -2,7 +2,8 @@ import { taskTemplateConfig } from './polydex/task_templates';
 
 /** What a person can set on the dev host's panel, and tests through window.devhost.setHost. */
 export interface HostSettings {
-  platform: 'ios' | 'android';
+  /** "other": a host that is neither (the app then sends what it sends off iOS and Android). */
+  platform: 'ios' | 'android' | 'other';
   /** Index of the host environment: 0 Debug, 1 Fat, 2 Uat, 3 Release, 4 Pre. */
   environment: number;
   loggedIn: boolean;
@@ -52,6 +53,8 @@ export interface HostSettings {
 export interface AbTestVersion {
   versionId: string;
   versionArgs: Record<string, unknown>;
+  /** The platform fails this experiment's calls. */
+  fails?: boolean;
 }
 
 export type PermissionState = 'granted' | 'denied' | 'permanentlyDenied' | 'restricted' | 'limited';

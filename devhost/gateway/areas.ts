@@ -10,6 +10,7 @@ import { networkArea } from './network/network_area.ts';
 import { orderArea } from './order/order_area.ts';
 import { poiSearchArea } from './poi_search/poi_search_area.ts';
 import { rideArea } from './ride/ride_area.ts';
+import { rideCardArea } from './ride_card/ride_card_area.ts';
 import { rideEngineArea } from './ride_engine/ride_engine_area.ts';
 import { rideHelmetArea } from './ride_helmet/ride_helmet_area.ts';
 import { rideHomeArea } from './ride_home/ride_home_area.ts';
@@ -38,6 +39,7 @@ export const gatewayAreas: readonly GatewayArea[] = [
   rideUnlockArea,
   rideInfoCardArea,
   rideMarketArea,
+  rideCardArea,
   rideMemberArea,
   ridePopupArea,
   rideHomeArea,

@@ -17,6 +17,7 @@ import { payRoutes } from './pay/pay_routes';
 import { platformRoutes } from './platform/platform_routes';
 import { poiSearchRoutes } from './poi_search/poi_search_routes';
 import { registerDemoRideModule } from './ride/demo_ride_module';
+import { rideCardRoutes } from './ride_card/ride_card_routes';
 import { rideEngineRoutes } from './ride_engine/ride_engine_routes';
 import { rideFeedbackRoutes } from './ride_feedback/ride_feedback_routes';
 import { rideHomeRoutes } from './ride_home/ride_home_routes';
@@ -48,6 +49,7 @@ const lazyPageFolders = {
   network: networkRoutes,
   platform: platformRoutes,
   ride_ui: rideUiRoutes,
+  ride_card: rideCardRoutes,
   ride_engine: rideEngineRoutes,
   ride_feedback: rideFeedbackRoutes,
   ride_info_card: rideInfoCardRoutes,

@@ -14,7 +14,7 @@ type SafeArea = HostSettings['safeArea'];
 /** The colour of the phone's status bar icons, as the app last asked. */
 export type StatusBarIcons = 'light' | 'dark';
 
-const OS_VERSIONS = { ios: '17.5', android: '14' } as const;
+const OS_VERSIONS = { ios: '17.5', android: '14', other: '1.0' } as const;
 
 /**
  * The insets of the screen as it is turned. The panel sets them upright; on its side the phone

@@ -1,7 +1,7 @@
 import { type CSSProperties, useState } from 'react';
 import type { DevHost } from '../host/dev_host';
 import { useStore } from '../host/store';
-import type { HostSettings, HostSettingsPatch, PermissionState } from '../host_settings';
+import type { AbTestVersion, HostSettings, HostSettingsPatch, PermissionState } from '../host_settings';
 import { jsonText, parseJsonMap } from './json_field';
 import { button, errorText, heading, input, mono, palette, row, section, textArea } from './styles';
 
@@ -209,6 +209,51 @@ function JsonSettingField({ host, name, value }: { host: DevHost; name: JsonSett
   );
 }
 
+const PLATFORM_LABELS = { ios: 'iOS', android: 'Android', other: '其他 other' } as const;
+
+// The riding-card success page's experiment, which the card-tab request starts.
+const CARD_SUCCESS_TEST = '202310301136448449';
+const CARD_SUCCESS_VERSIONS = {
+  winning: { versionId: '202310301136457901', versionArgs: {} },
+  other: { versionId: '202310301136457342', versionArgs: {} },
+  failure: { versionId: '', versionArgs: {}, fails: true },
+} satisfies Record<string, AbTestVersion>;
+type CardSuccessChoice = keyof typeof CARD_SUCCESS_VERSIONS | 'unset';
+
+/** One switch for the success page's experiment: the hit version, another, or a failing call. */
+function CardSuccessPageTest({ host, abTests }: { host: DevHost; abTests: HostSettings['abTests'] }) {
+  const set = abTests[CARD_SUCCESS_TEST];
+  const current: CardSuccessChoice = set?.fails
+    ? 'failure'
+    : set?.versionId === CARD_SUCCESS_VERSIONS.winning.versionId
+      ? 'winning'
+      : set
+        ? 'other'
+        : 'unset';
+  const choose = (choice: CardSuccessChoice) => {
+    const { [CARD_SUCCESS_TEST]: _, ...rest } = abTests;
+    host.setHost({
+      abTests: choice === 'unset' ? rest : { ...rest, [CARD_SUCCESS_TEST]: CARD_SUCCESS_VERSIONS[choice] },
+    });
+  };
+  return (
+    <div style={row}>
+      <span style={styles.muted}>购卡成功页实验 {CARD_SUCCESS_TEST}</span>
+      {(['unset', 'winning', 'other', 'failure'] as const).map((choice) => (
+        <label key={choice} style={styles.field}>
+          <input
+            type="radio"
+            name="card-success-test"
+            checked={current === choice}
+            onChange={() => choose(choice)}
+          />
+          {choice === 'unset' ? '默认' : choice}
+        </label>
+      ))}
+    </div>
+  );
+}
+
 /** The host settings; each change applies at once (platform changes reach the app as platformInfoChanged). */
 export function SettingsForm({ host }: { host: DevHost }) {
   const settings = useStore(host.settings);
@@ -216,7 +261,7 @@ export function SettingsForm({ host }: { host: DevHost }) {
     <section style={section}>
       <h3 style={heading}>平台 platform</h3>
       <div style={row}>
-        {(['ios', 'android'] as const).map((platform) => (
+        {(['ios', 'android', 'other'] as const).map((platform) => (
           <label key={platform} style={styles.field}>
             <input
               type="radio"
@@ -224,7 +269,7 @@ export function SettingsForm({ host }: { host: DevHost }) {
               checked={settings.platform === platform}
               onChange={() => host.setHost({ platform })}
             />
-            {platform === 'ios' ? 'iOS' : 'Android'}
+            {PLATFORM_LABELS[platform]}
           </label>
         ))}
       </div>
@@ -486,6 +531,7 @@ export function SettingsForm({ host }: { host: DevHost }) {
 
       <h3 style={styles.heading}>A/B 实验结果 A/B results</h3>
       <JsonSettingField host={host} name="abTests" value={settings.abTests} />
+      <CardSuccessPageTest host={host} abTests={settings.abTests} />
     </section>
   );
 }

@@ -15,6 +15,7 @@ function abTest(source: number): ActionHandler {
   return ({ experimentId, defaultVersionId, defaultArgs }, { settings }) => {
     if (typeof experimentId !== 'string' || experimentId === '') return fail(-1, 'experimentId 不能为空');
     const set = Object.hasOwn(settings.abTests, experimentId) ? settings.abTests[experimentId] : undefined;
+    if (set?.fails) return fail(-1, '实验服务不可用');
     if (set)
       return ok({ experimentId, versionId: set.versionId, versionArgs: set.versionArgs, type: source });
     return ok({

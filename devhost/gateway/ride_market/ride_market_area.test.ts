@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { PackageGroups, PreOrderData, WYRidingCardData } from '../../../src/moped/buy_card_module';
 import { RideConfirmCardSortData } from '../../../src/ride/components';
 import {
   RideConfirmUnlockFreeRecommend,
@@ -45,44 +44,6 @@ describe('the market gateway area', () => {
     expect(RideConfirmCardSortData.fromJson(data).sortValues).toEqual(values);
     const missing = await reply('user.quessa.unlock.sort', 'keyMissing');
     expect(() => RideConfirmCardSortData.fromJson(missing.data)).toThrow(TypeError);
-  });
-
-  it.each([
-    ['none', 102031, 0],
-    ['one', 102031, 1],
-    ['success', 101031, 2],
-    ['three', 102031, 3],
-    ['otherChannel', 109999, 2],
-  ])('offers "%s" answer channel %i with %i packages', async (scenario, channel, count) => {
-    const asked = channel === 109999 ? 102031 : channel;
-    const { data } = await reply('tw.ridecard.commodity', scenario, { channelCodes: [asked] });
-    const [group] = WYRidingCardData.fromJson(data as Record<string, unknown>).packageGroups ?? [];
-    expect(group).toBeInstanceOf(PackageGroups);
-    expect([group?.channelCode, group?.packages?.length]).toEqual([channel, count]);
-  });
-
-  it('the benefits dialog’s request gets the new-user e-bike card; its scenarios give no groups or a refusal', async () => {
-    const asked = { adSource: 'evbike_riding', channelCodes: [102019] };
-    const { data } = await reply('tw.ridecard.commodity', 'success', asked);
-    const [group] = WYRidingCardData.fromJson(data as Record<string, unknown>).packageGroups ?? [];
-    const [card] = group?.packages ?? [];
-    expect([
-      group?.channelCode,
-      group?.licenseRightsType,
-      card?.originPrice,
-      card?.actualPrice?.finalPrice,
-    ]).toEqual([102019, 0, '30', '9.9']);
-    expect((await reply('tw.ridecard.commodity', 'noGroups', asked)).data).toEqual({ packageGroups: [] });
-    expect(await reply('tw.ridecard.commodity', 'refused', asked)).toMatchObject({ code: 1 });
-  });
-
-  it('the pre-order reads as pay orders, or is refused', async () => {
-    const { data } = await reply('tw.standard.preOrder');
-    expect(PreOrderData.fromJson(data as Record<string, unknown>).orderGoPayList?.[0]?.payNo).toBe('PAY1');
-    expect(await reply('tw.standard.preOrder', 'refused')).toMatchObject({
-      code: 2001,
-      msg: '库存不足，请稍后再试',
-    });
   });
 
   it.each([

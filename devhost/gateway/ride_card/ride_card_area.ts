@@ -1,0 +1,334 @@
+import { failure, type GatewayArea, type GatewayRequest, success } from '../gateway_area.ts';
+
+const packages = [
+  {
+    packageGuid: 'P1',
+    showName: '畅骑月卡30天不限次',
+    originPrice: '25.00',
+    purchasePrice: '19.9',
+    actualPrice: { finalPrice: '19.90', priceSubtitle: '限时' },
+  },
+  {
+    packageGuid: 'P2',
+    showName: '周卡7天',
+    originPrice: '9.9',
+    purchasePrice: '9.9',
+    actualPrice: { finalPrice: '9.90', priceSubtitle: '' },
+  },
+  {
+    packageGuid: 'P3',
+    showName: '季卡90天',
+    originPrice: '60',
+    purchasePrice: '49',
+    actualPrice: { finalPrice: '49', priceSubtitle: '' },
+  },
+];
+
+/** The first channel asked for, or another one, with the first n packages. */
+const offers =
+  (count: number, { otherChannel = false } = {}) =>
+  ({ body }: GatewayRequest) => {
+    const [asked] = Array.isArray(body.channelCodes) ? body.channelCodes : [];
+    const channelCode = otherChannel ? 109999 : typeof asked === 'number' ? asked : 102031;
+    return success({
+      packageGroups: [{ channelCode, businessType: 1, packages: packages.slice(0, count) }],
+    });
+  };
+
+/** The new-user e-bike card of the riding page's benefits dialog, which asks with this ad source. */
+const NEW_USER_AD_SOURCE = 'evbike_riding';
+const newUserEBikeGroup = {
+  shelfGuid: 'SHELF-NU-102019',
+  channelCode: 102019,
+  licenseRightsType: 0,
+  businessType: 1,
+  packages: [
+    {
+      packageGuid: 'NU1',
+      showName: '新人电单车骑行卡 30天',
+      commodityGuid: 'CG-NU1',
+      originPrice: '30',
+      purchasePrice: '9.9',
+      actualPrice: { finalPrice: '9.9', priceSubtitle: '' },
+      marketingWords: [
+        { wordsType: 1, wordsValue: '限时' },
+        { wordsType: 5, wordsValue: '30天内每天2次，每次30分钟' },
+      ],
+    },
+  ],
+};
+
+/** The riding-card offers: the new user's card for the benefits dialog, else the asked channel's. */
+const cardOffers = (request: GatewayRequest) =>
+  request.body.adSource === NEW_USER_AD_SOURCE
+    ? success({ packageGroups: [newUserEBikeGroup] })
+    : offers(2)(request);
+
+const BIKE_CHANNEL = 101000;
+const EBIKE_CHANNEL = 102000;
+const CO_BRANDED_CHANNEL = 101015;
+
+const promo = {
+  promoType: 1,
+  promoGuid: 'PR1',
+  promoTitle: '新人立减',
+  promoAmount: '3',
+  promoValue: '3',
+  promoEndTime: '2026-12-31',
+};
+const fullPrice = {
+  couponGuid: 'CP1',
+  discountValue: '3',
+  discountAmount: '3',
+  reduceAmount: '0',
+  finalPrice: '16.9',
+  priceSubtitle: '券后',
+  memberAmount: '0',
+  memberDiscount: '',
+  activityAmount: '0',
+  activityGuid: '',
+  activityTitle: '',
+  contextKey: 'CTX1',
+  promoList: [promo, null],
+};
+
+/** A package with every field, as a shelf of the whole tree carries it. */
+const fullPackage = (guid: string, name: string, days: number) => ({
+  packageGuid: guid,
+  showName: name,
+  commodityGuid: `CG-${guid}`,
+  reduceAmountConf: '',
+  originPrice: '25.00',
+  purchasePrice: '19.9',
+  paymentLimit: days === 30 ? 1 : 0,
+  paymentProject: 'PP-CARD',
+  commodityDesc: `${days}天不限次`,
+  canUseCoupon: true,
+  retained: false,
+  cardBatchInfo: { usePlatform: 1, effectDay: days, limitTimes: false, effectTimes: 0 },
+  otherRightInfo: {
+    groupCode: 'G1',
+    groupName: '联名权益',
+    logoUrl: '',
+    coBrandH5Url: '',
+    rulesUrl: '',
+    imgUrl: '',
+    newImgUrl: '',
+    rightCode: 'R1',
+    rightName: '视频会员月卡',
+    sendAccountDesc: '充值到手机号',
+    sendAccountType: 1,
+  },
+  marketingWords: [{ wordsType: 1, wordsValue: '限时', wordsDesc: '', wordsDescExt: '' }],
+  pendingInfos: [{ pendingType: 1, pendingCode: 'NEW', pendingName: '新用户' }],
+  actualPrice: fullPrice,
+  selectedActualPrice: null,
+  cardLogo: '',
+  themeInfo: {
+    basicConfig: {
+      themeGuid: 'TH1',
+      detailImg: '',
+      themeName: '春日',
+      themeDesc: '',
+      themeVersion: 2,
+      sellLimitDate: 0,
+      validDays: days,
+    },
+    buyCardConfig: {
+      cardBg: '',
+      overlayTopBg: '',
+      purchaseButton: '',
+      purchaseSuccessBg: null,
+      cardButton: null,
+    },
+  },
+  sendAccount: '',
+  isSelected: false,
+});
+
+const shelf = (channelCode: number, name: string) => ({
+  shelfGuid: `SHELF-${channelCode}`,
+  channelCode,
+  businessType: channelCode === EBIKE_CHANNEL ? 1 : 0,
+  licenseRightsType: 0,
+  packages: [
+    fullPackage(`${channelCode}-30`, `${name}月卡`, 30),
+    fullPackage(`${channelCode}-90`, `${name}季卡`, 90),
+  ],
+  canBuy: 1,
+  buyCardNotice: 'https://h5.example.invalid/notice',
+  exposureNum: 1,
+  promotionInfo: {
+    needReceive: true,
+    received: false,
+    purchaseCardPromo: {
+      title: '领券包',
+      describe: '购卡立减',
+      background: '',
+      btn: '领取',
+      promoList: [{ text: '3元券' }],
+    },
+  },
+});
+
+/** The whole tree: three channels, coupons, add-ons and limits. */
+const fullOffers = () =>
+  success({
+    mobilePhone: '13800138000',
+    algoTraceId: 'ALGO-1',
+    buyLimits: [{ buyLimitType: 1, upLimit: 3, remain: 1 }],
+    monthlyInfo: [{ monthlyDays: 30, openMonthlyStatus: 1, cardType: 1, businessType: 1 }],
+    packageGroups: [
+      shelf(BIKE_CHANNEL, '单车'),
+      shelf(EBIKE_CHANNEL, '助力车'),
+      shelf(CO_BRANDED_CHANNEL, '联名'),
+    ],
+    activityCoupons: [
+      {
+        couponGuid: 'AC1',
+        couponBatch: 'B1',
+        couponName: '骑行卡5折券',
+        days: 7,
+        desc: '购卡可用',
+        rideCardType: 2,
+        usePortList: [1, 2],
+        discount: 5,
+        startTime: 1798500000000,
+        endTime: 1799100000000,
+      },
+    ],
+    typingProducts: [
+      {
+        tyingGuid: 'TY1',
+        tyingCode: 'INS',
+        tyingName: '骑行保险',
+        tyingDesc: ['意外保障'],
+        tyingDetail: '',
+        tyingPrice: '1',
+        bubbleText: '加购',
+        commodityGuidList: ['CG-101000-30'],
+      },
+    ],
+    twMemberInfo: { memberLevel: 2, levelName: '黄金会员', score: 1200 },
+    bizCityCode: '021',
+    bizCityName: '上海',
+    tyingPackages: [
+      {
+        category: 3,
+        packageGuid: 'TP1',
+        commodityGuid: 'CG-TP1',
+        showName: '头盔清洁',
+        pattern: { bgColor: '#FFF3E0', pictureUrl: '', guideText: '加购更划算' },
+        commodityDesc: '',
+        commodityDetail: '',
+        commodityDetailUrl: '',
+        originPrice: '2',
+        purchasePrice: '1',
+        discountAmount: '1',
+        matchCardList: ['CG-102000-30'],
+        actualPrice: { finalPrice: '1' },
+        defaultSelected: true,
+        logoUrl: '',
+        isSelected: false,
+      },
+    ],
+  });
+
+const discounts = (list: unknown[]) => ({
+  title: '恭喜获得优惠',
+  describe: '已放入卡包',
+  discountsList: list,
+});
+const discount = { name: '月卡立减券', amount: '3元', period: '7天内有效', status: 0 };
+
+const coupon = (guid: string, extra: Record<string, unknown> = {}) => ({
+  guid,
+  title: `骑行卡优惠券 ${guid}`,
+  expireTime: 1799100000000,
+  discountValue: '3',
+  desc: '购买月卡可用',
+  packageDay: 30,
+  startTime: 1798500000000,
+  scene: 1,
+  packageTimes: 0,
+  businessType: 1,
+  ...extra,
+});
+
+const tabs = (conf: Record<string, unknown>) => () => success(conf);
+
+/**
+ * The riding-card operations: the shelves (the benefits dialog's new-user card, the asked
+ * channel's, or the whole tree), discounts, reminders, coupons, the card tabs and the pre-order.
+ * Each with the replies its readers must survive.
+ */
+export const rideCardArea: GatewayArea = {
+  name: 'ride_card',
+  actions: {
+    'tw.ridecard.commodity': {
+      reply: cardOffers,
+      scenarios: {
+        noGroups: () => success({ packageGroups: [] }),
+        refused: () => failure(1, '骑行卡获取失败'),
+        none: offers(0),
+        one: offers(1),
+        three: offers(3),
+        otherChannel: offers(2, { otherChannel: true }),
+        full: fullOffers,
+        badShape: () => success({ packageGroups: [{ packages: [{ showName: 30 }] }] }),
+      },
+    },
+    'tw.ridecard.discounts': {
+      reply: () => success(discounts([discount, { ...discount, name: '季卡立减券', status: 1 }])),
+      scenarios: {
+        nullEntry: () => success(discounts([discount, null])),
+        refusedWithData: () => ({ ...failure(1, '今日已领取'), data: discounts([discount]) }),
+      },
+    },
+    'tw.ridecard.remind': {
+      reply: () =>
+        success({
+          purchaseCardRemind: { guideDesc: '购卡骑行更优惠' },
+          renewRemind: {
+            popDesc: '您的骑行卡还剩3天到期',
+            standardDesc: '骑行卡即将到期，续费享优惠',
+            shortDesc: '还剩3天',
+            renewalDTO: {
+              remindType: 1,
+              businessType: 1,
+              remainingDays: 3,
+              expireDays: 3,
+              remainingTimes: 0,
+            },
+          },
+        }),
+      scenarios: { none: () => success({}) },
+    },
+    'tw.ridecard.discountList': {
+      reply: () => success({ discountList: [coupon('C1'), coupon('C2', { scene: 2, discountValue: '5' })] }),
+      scenarios: {
+        noDesc: () => success({ discountList: [coupon('C1'), { ...coupon('C2'), desc: null }] }),
+        empty: () => success({ discountList: [] }),
+        noList: () => success({}),
+      },
+    },
+    'tw.ridecard.user.conf': {
+      reply: tabs({ hasBikePackage: true, hasEvBikePackage: true, rideCardConf: { hasRideCard: false } }),
+      scenarios: {
+        noEvBike: tabs({ hasBikePackage: true, rideCardConf: { hasRideCard: true } }),
+        noConf: tabs({ hasBikePackage: false, hasEvBikePackage: true }),
+      },
+    },
+    'tw.standard.preOrder': {
+      reply: () =>
+        success({
+          orderGoPayList: [{ orderNo: 'RC1001', paymentId: 'PM1', payNo: 'PAY1', payPrice: 19.9 }],
+          businessType: 12,
+          businessScene: 3,
+          totalAmount: 19.9,
+          autoRenewal: false,
+        }),
+      scenarios: { refused: () => failure(2001, '库存不足，请稍后再试') },
+    },
+  },
+};

@@ -98,6 +98,33 @@ test('a bike scan opens the unlock page: engine start, page data, emotion image,
   expect(await analytics(page, 'pageOutEventTrack', 'ixo_red_confirmunlock')).toHaveLength(1);
 });
 
+test('while its page data is held back, the unlock page already shows its frame: back, map, destination search and location; its button comes with the data', async ({
+  page,
+}) => {
+  await openDevhost(page);
+  await devhost(page, (api) => api.setScenario('tw.bike.unlock.page.basic.info', 'slow'));
+  await openUnlock(page, {
+    businessType: 1,
+    bikeNo: '5100098765',
+    mopedParams: JSON.stringify({ bikeNo: '5100098765', businessId: 2, bikeType: 3 }),
+  });
+  const frame = unlockPage(page);
+  await expect(frame.getByRole('button', { name: '返回' })).toBeVisible();
+  await expect(frame.getByTestId('devhost-map')).toBeVisible();
+  await expect(frame.getByText('搜目的地停车点')).toBeVisible();
+  await expect(frame.getByRole('button', { name: '定位' })).toBeVisible();
+  const answered = async () =>
+    (await devhost(page, (api) => api.gatewayLog())).filter(
+      (entry) => entry.action === 'tw.bike.unlock.page.basic.info',
+    );
+  expect(await answered()).toEqual([]);
+  expect(JSON.stringify(await log(page))).toContain('tw.bike.unlock.page.basic.info');
+  await expect(frame.getByRole('button', { name: '确认开锁' })).toHaveCount(0);
+  await page.screenshot({ path: 'e2e/screenshots/confirm_unlock_frame.png' });
+  await expect(frame.getByRole('button', { name: '确认开锁' })).toBeVisible({ timeout: 20_000 });
+  expect(await answered()).toHaveLength(1);
+});
+
 test('a moped asking to unlock by itself unlocks after it opened, once', async ({ page }) => {
   await page.clock.install();
   await openDevhost(page);

@@ -71,6 +71,9 @@ const pageWith =
     return success({ ...page, ...parts(page) });
   };
 
+/** How long the "slow" unlock page is held back. */
+const SLOW_PAGE_MS = 8000;
+
 /**
  * "tw.bike.unlock.page.basic.info": the scanned bike's or moped's unlock page; the scenarios
  * change its tabs, buttons, battery and price ("prepaid": a moped page with its refund).
@@ -79,6 +82,9 @@ const unlockPage: GatewayAction = {
   reply: (request) => success(pageOf(request)),
   scenarios: {
     ...shapeScenarios,
+    // The ordinary page, held back long enough to see what the page shows before it.
+    slow: (request) =>
+      new Promise((resolve) => setTimeout(() => resolve(success(pageOf(request))), SLOW_PAGE_MS)),
     freeRide: () => success(pages.bikeAndFreeRide),
     // A moped paid in advance: its tab offers the refund, and the page carries what to refund.
     prepaid: () =>

@@ -95,7 +95,7 @@ test('the lines of a city go to the taxi API with its city code kept and the loc
 }) => {
   await openDevhost(page, `?route=${ROUTE}`);
   const areas = (await press(page, 'lines', '线路')) as { startAreaList: { areaName: string }[] };
-  expect(areas.startAreaList.map((area) => area.areaName)).toEqual(['西湖区', '滨江区']);
+  expect(areas.startAreaList.map((area) => area.areaName)).toEqual(['西湖区', '滨江区', '萧山区']);
   const host = await devhost(page, (api) => api.host());
   const entry = (await devhost(page, (api) => api.gatewayLog())).find(
     (logged) => logged.action === 'taxi.pool.getLineListByCity',
@@ -111,15 +111,14 @@ test('the lines of a city go to the taxi API with its city code kept and the loc
   ]);
 });
 
-test('the start-city route still being built opens the pending page from the launcher', async ({ page }) => {
+test('the start-city route opens its picker from the launcher and back leaves it', async ({ page }) => {
   await openDevhost(page);
   const route = '/car_pool/search_poi/city_start';
   await openPreset(page, route, '拼车起点城市');
-  const pending = topPage(page, route);
-  await expect(pending.getByRole('heading', { name: '功能建设中' })).toBeVisible();
-  await expect(pending.getByTestId('pending-feature-text')).toContainText(`功能建设中\n${route}\n`);
+  const picker = topPage(page, route);
+  await expect(picker.getByTestId('start-city-search-page')).toBeVisible();
   await devhost(page, (api) => api.back());
-  await expect(pending).toHaveCount(0);
+  await expect(picker).toHaveCount(0);
 });
 
 test('both names of the carpool place search open its page from the launcher and back leaves it', async ({

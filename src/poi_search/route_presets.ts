@@ -57,7 +57,44 @@ export const routePresets: RoutePresets = {
       },
     },
     { label: '拼车地点 未选城市', args: { pageType: 2, businessName: 3, searchType: 2 } },
-    { label: '拼车地点 区县首页', args: { pageType: 2, isCarPool: 1, businessName: 5 } },
+    { label: '区县 起点城市', args: { isCarPool: 1, searchType: 1, pageType: 1, businessName: 8 } },
+    {
+      label: '区县 上车区域',
+      args: {
+        isCarPool: 1,
+        searchType: 1,
+        pageType: 3,
+        businessName: 8,
+        poiCityInfo: { cityName: '杭州市', cityCode: '330100', poiLat: 30.27, poiLon: 120.15 },
+      },
+    },
+    {
+      label: '区县 下车区域',
+      args: {
+        isCarPool: 1,
+        searchType: 2,
+        pageType: 1,
+        businessName: 8,
+        defPoiCityInfo: { cityName: '杭州市', cityCode: '330100', poiLat: 30.27, poiLon: 120.15 },
+        defAreaList: [
+          {
+            areaGuid: 'a1',
+            geoFenceRefId: 'fence-a1',
+            areaName: '西湖区',
+            cityCode: '330100',
+            cityName: '杭州市',
+          },
+          {
+            areaGuid: 'a2',
+            geoFenceRefId: 'fence-a2',
+            areaName: '滨江区',
+            cityCode: '330100',
+            cityName: '杭州市',
+          },
+        ],
+      },
+    },
+    { label: '区县 其他搜索类型', args: { isCarPool: 1, searchType: 3, pageType: 1, businessName: 8 } },
   ],
   [POI_ROUTES.commonAddressPoi]: [
     {

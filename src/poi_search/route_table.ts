@@ -1,15 +1,7 @@
 import type { JsonRecord } from '../platform/json';
 import { loadChunk } from '../platform/load_chunk';
-import { loadPendingFeaturePage, type RouteParams, routeEntry } from '../shell';
+import { type RouteParams, routeEntry } from '../shell';
 import { POI_ROUTES, type PoiRouteKey } from './routes';
-
-/** A page still being built: the shared pending page, loaded on first open. */
-const pending = (name: string) =>
-  routeEntry({
-    name,
-    decodeArgs: (params: RouteParams): JsonRecord => params ?? {},
-    load: loadPendingFeaturePage,
-  });
 
 /** The carpool POI page, under either of its names; no argument map counts as an empty one. */
 const poiModule = (name: string) =>
@@ -58,5 +50,12 @@ export const poiSearchRoutes = {
   }),
   poiSearch: poiModule(POI_ROUTES.poiSearch),
   commonAddressPoi: poiModule(POI_ROUTES.commonAddressPoi),
-  carPoolStartCity: pending(POI_ROUTES.carPoolStartCity),
+  carPoolStartCity: routeEntry({
+    name: POI_ROUTES.carPoolStartCity,
+    decodeArgs: (params: RouteParams): JsonRecord => params ?? {},
+    load: () =>
+      loadChunk(() => import('./business/search_poi/start_city_search_page')).then(
+        (module) => module.startCitySearchRoutePage,
+      ),
+  }),
 } as const satisfies Record<PoiRouteKey, unknown>;

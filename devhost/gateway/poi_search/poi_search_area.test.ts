@@ -58,7 +58,7 @@ describe('the POI search gateway area', () => {
     expect(await CommonRepo.deleteAddress('star-2')).toBeNull();
     expect((await CommonRepo.getCloudResult(1)).showSynchronize).toBe(true);
     const areas = await CommonRepo.getLineListByCity('330100');
-    expect(areas?.startAreaList?.map((area) => area.areaName)).toEqual(['西湖区', '滨江区']);
+    expect(areas?.startAreaList?.map((area) => area.areaName)).toEqual(['西湖区', '滨江区', '萧山区']);
     const guid = areas?.startAreaList?.[0]?.areaGuid;
     const lines = await CommonRepo.getLineListByStartCity('330100', guid ? [guid] : []);
     expect(lines?.aggregateLineList[0]?.lineList.length).toBeGreaterThan(0);

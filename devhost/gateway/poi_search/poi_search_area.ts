@@ -308,7 +308,14 @@ export const poiSearchArea: GatewayArea = {
     'hitch.passenger.destinationRecommend': action(() => success({ endAddressList: places.recommended }), {
       recommendNoList: () => success({}),
     }),
-    'taxi.pool.getLineListByCity': action(() => success({ startAreaList: places.startAreas })),
-    'taxi.pool.getLineListByStartArea': action(() => success({ aggregateLineList: places.lines })),
+    'taxi.pool.getLineListByCity': action(() => success({ startAreaList: places.startAreas }), {
+      empty: () => success({ startAreaList: [] }),
+      null: () => success(null),
+      code500: () => failure(500, '无服务'),
+    }),
+    'taxi.pool.getLineListByStartArea': action(() => success({ aggregateLineList: places.lines }), {
+      empty: () => success({ aggregateLineList: [] }),
+      error: () => failure(500, '服务繁忙，请稍后再试'),
+    }),
   },
 };

@@ -339,10 +339,16 @@ export function CityListItemWidget({
   );
 }
 
-/** A letter header. */
-export function CityListHeadWidget({ headTitle }: { headTitle: string }) {
+/** A letter header: the title on a light grey band. */
+export function CityListHeadWidget({
+  headTitle,
+  textColor = HEAD_TEXT,
+}: {
+  headTitle: string;
+  textColor?: string;
+}) {
   return (
-    <div style={styles.head} data-testid="city-list-head">
+    <div style={{ ...styles.head, color: textColor }} data-testid="city-list-head">
       {headTitle}
     </div>
   );

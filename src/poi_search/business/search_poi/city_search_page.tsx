@@ -18,7 +18,7 @@ import {
   CityTitleModelChangeState,
 } from './city_search_bloc';
 import type { TitleType } from './poi_init_config';
-import { ErrorInfoWidget, WaitLoadingWidget } from './poi_status_views';
+import { PickerOverlay } from './poi_status_views';
 import { PoiTitleWidget } from './poi_title_widget';
 import { usePermissionDialog } from './use_permission_dialog';
 
@@ -102,26 +102,20 @@ export function CitySearchPage({ onTypeChanged, onTapCancel, onCityTap }: CitySe
         <BlocBuilder
           bloc={bloc}
           buildWhen={isOverlayState}
-          builder={(state) => {
-            if (state instanceof CityShowLoadingPageState)
-              return (
-                <div style={styles.overlay}>
-                  <WaitLoadingWidget viewModel={state.loadingViewModel} />
-                </div>
-              );
-            if (state instanceof CityListErrorPageState)
-              return (
-                <div style={styles.overlay}>
-                  <ErrorInfoWidget viewModel={state.errorViewModel} />
-                </div>
-              );
-            return null;
-          }}
+          builder={(state) => (
+            <PickerOverlay
+              loading={state instanceof CityShowLoadingPageState ? state.loadingViewModel : undefined}
+              error={state instanceof CityListErrorPageState ? state.errorViewModel : undefined}
+              background={PAGE_GROUND}
+            />
+          )}
         />
       </div>
     </div>
   );
 }
+
+const PAGE_GROUND = color(0xfff8f8f9);
 
 const styles = {
   page: {
@@ -129,9 +123,8 @@ const styles = {
     inset: 0,
     display: 'flex',
     flexDirection: 'column',
-    background: color(0xfff8f8f9),
+    background: PAGE_GROUND,
     boxSizing: 'border-box',
   },
   body: { position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' },
-  overlay: { position: 'absolute', inset: 0, background: color(0xfff8f8f9), zIndex: 4 },
 } satisfies Record<string, CSSProperties>;

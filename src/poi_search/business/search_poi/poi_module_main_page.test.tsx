@@ -84,7 +84,7 @@ describe('PoiModuleMainPage faces', () => {
       'the carpool county home, whatever the page type',
       { pageType: 2, isCarPool: 1, poiCityInfo: hangzhou },
       0,
-      'CountySearchHomePage',
+      'county home',
     ],
     ['no chosen city and no network', { pageType: 3 }, 2, 'city search'],
     ['no chosen city on a network', { pageType: 3 }, 1, 'place search'],
@@ -103,11 +103,9 @@ describe('PoiModuleMainPage faces', () => {
       await screen.findByTestId('poi-search-page');
       if (args.pageType === 3) await waitFor(() => expect(asked).toEqual(['net']));
       await drainTasks();
-      expect(screen.queryByTestId('poi-pending-face')).toBeNull();
-    } else if (face === 'city search') {
-      await screen.findByTestId('city-search-page');
+      expect(screen.queryByTestId('city-search-page')).toBeNull();
     } else {
-      expect((await screen.findByTestId('poi-pending-face')).textContent).toContain(face);
+      await screen.findByTestId(face === 'city search' ? 'city-search-page' : 'county-search-home-page');
     }
   });
 });

@@ -9,11 +9,11 @@ import { BlocProvider, Provider, useProvided } from '../../../platform/state';
 import { SystemChrome } from '../../../platform/system_chrome';
 import { RouteBuilderGlue } from '../../../shell';
 import { PoiPlugin } from '../../plugin/poi_plugin';
-import { AddressColors, bareButton } from '../search_address/address_list_style';
 import { SearchPoiInfo } from '../search_address/search_poi_info';
 import { CityManager } from './city_manager';
 import { CitySearchBloc } from './city_search_bloc';
 import { CitySearchPage } from './city_search_page';
+import { CountySearchHomePage } from './county_search_home_page';
 import type { PoiInitConfig } from './poi_init_config';
 import { TitleType } from './poi_init_config';
 import { PoiModuleMainRepo } from './poi_module_main_repo';
@@ -123,7 +123,7 @@ export function PoiModuleMainPage() {
 
   let page: ReactNode;
   if (isCarPool) {
-    page = <PendingFace name="CountySearchHomePage" onTapCancel={() => detach(cancel())} />;
+    page = <CountySearchHomePage />;
   } else if (face.type === TitleType.city) {
     page = (
       <BlocProvider key={face.generation} token={CitySearchBloc} create={() => new CitySearchBloc(repo)}>
@@ -150,34 +150,6 @@ export function PoiModuleMainPage() {
     );
   }
   return <SafeAreaPage testId="poi-module-main-page">{page}</SafeAreaPage>;
-}
-
-/** A face of this page whose own page is not in this build yet: its name, cancel and the way back. */
-function PendingFace({
-  name,
-  onTapCancel,
-  onTypeChanged,
-}: {
-  name: string;
-  onTapCancel: () => void;
-  onTypeChanged?: (type: TitleType) => void;
-}) {
-  return (
-    <div style={styles.pending} data-testid="poi-pending-face">
-      <div style={styles.pendingBar}>
-        <span style={styles.pendingName}>{name}</span>
-        <button type="button" style={styles.pendingButton} onClick={onTapCancel}>
-          取消
-        </button>
-      </div>
-      <p style={styles.pendingText}>功能建设中</p>
-      {onTypeChanged && (
-        <button type="button" style={styles.pendingButton} onClick={() => onTypeChanged(TitleType.addr)}>
-          搜索地点
-        </button>
-      )}
-    </div>
-  );
 }
 
 /** "当前环境 " and the host's environment over the page, in the listed test environments only. */
@@ -235,25 +207,6 @@ export const poiModulePage = (args: JsonRecord) => {
 };
 
 const styles = {
-  pending: {
-    position: 'absolute',
-    inset: 0,
-    display: 'flex',
-    flexDirection: 'column',
-    alignItems: 'center',
-    background: AddressColors.gap,
-  },
-  pendingBar: {
-    alignSelf: 'stretch',
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    padding: '0 0 0 15px',
-    background: AddressColors.white,
-  },
-  pendingName: { fontSize: 15, color: AddressColors.dark },
-  pendingText: { marginTop: 94, fontSize: 14, color: AddressColors.grey },
-  pendingButton: { ...bareButton, padding: '10px 15px', fontSize: 15, color: AddressColors.accent },
   badge: {
     position: 'absolute',
     left: 0,

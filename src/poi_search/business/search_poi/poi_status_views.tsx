@@ -32,7 +32,29 @@ export function WaitLoadingWidget(_props: { viewModel: WaitLoadingViewModel }) {
   return <SearchLoadingWidget />;
 }
 
+/**
+ * Over a picker's list, which keeps its rows underneath: the searching view, the error view, or
+ * nothing.
+ */
+export function PickerOverlay({
+  loading,
+  error,
+  background,
+}: {
+  loading?: WaitLoadingViewModel;
+  error?: BaseErrorViewModel;
+  background: string;
+}) {
+  if (!loading && !error) return null;
+  return (
+    <div style={{ ...styles.overlay, background }}>
+      {loading ? <WaitLoadingWidget viewModel={loading} /> : error && <ErrorInfoWidget viewModel={error} />}
+    </div>
+  );
+}
+
 const styles = {
+  overlay: { position: 'absolute', inset: 0, zIndex: 4 },
   error: { display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: 94 },
   picture: { width: 120, height: 60.5 },
   message: { marginTop: 15, fontSize: 14, color: AddressColors.grey },

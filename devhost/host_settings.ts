@@ -75,7 +75,7 @@ export const defaultHostSettings: HostSettings = {
     bike: { ride_home_notice: '欢迎骑行，请遵守交通规则', unlock_timeout_seconds: '30' },
     Platform: { appui_task_dsl_template_config: taskTemplateConfig(globalThis.location?.origin ?? '') },
   },
-  graySwitches: { unioncard_hot: false },
+  graySwitches: { unioncard_hot: false, evehicle_inductive_lock: true },
   abTests: {},
   defaultsCoordinates: 'location',
   network: 'wifi',

@@ -40,11 +40,10 @@ test('on Android an e-vehicle page slides in iOS-style; a path in the wrong case
   await openHarness(page, 'android');
   await tap(page, 'push 设置页');
   const setting = topPage(page, '/evehicle/appui/setting');
-  await expect(setting.getByTestId('pending-feature-text')).toHaveText(
-    '功能建设中\n/evehicle/appui/setting\n{"bikeNo":"B1"}',
-  );
+  await expect(setting.getByRole('heading', { name: /设置中心/ })).toBeVisible();
   await expect(setting.locator('[data-back-swipe]')).toHaveCount(1);
-  await setting.getByRole('button', { name: '返回' }).click();
+  // The page's own back closes its container; the system back pops it off the harness.
+  await devhost(page, (api) => api.back());
   await expectShown(page, HARNESS);
 
   await tap(page, 'push 小写的车辆列表');

@@ -15,6 +15,9 @@ const samples: RoutePresets = {
     { label: '感应开锁 已有配对码', args: { state: 1, passcode: '8341', bikeNo } },
     { label: '感应开锁 成功', args: {} },
   ],
+  [evehicleRoutes.createSettingHandler.name]: [
+    { label: '设置中心（旧）', args: { bikeNo: 'TEST001', projectId: '12', userType: '1', modelId: 'M1' } },
+  ],
   [evehicleRoutes.createSettingFb20Handler.name]: [
     { label: '设置中心', args: { bikeNo: 'TEST001', projectId: '12' } },
     { label: '设置中心 无车号', args: { projectId: '12' } },

@@ -12,6 +12,7 @@ import {
   getUserVoiceDetailsAction,
   getVoiceUserInfosAction,
 } from './leave_message.ts';
+import { legacySettingsAction, legacyUpdateSettingsAction } from './legacy_settings.ts';
 import { deviceBindAction, primaryListAction } from './smart_devices.ts';
 
 /** The e-vehicle server operations the device pages call, by action name. */
@@ -29,6 +30,8 @@ export const evehicleArea: GatewayArea = {
     'rent.user.bike.batterySale': batterySaleAction,
     'rent.user.bike.updateBatterySetting': updateBatterySettingAction,
     'rent.user.bike.updateHomePageDialog': updateHomePageDialogAction,
+    'rent.powerBike.settings': legacySettingsAction,
+    'rent.powerBike.updateSettings': legacyUpdateSettingsAction,
     'rent.user.zuv.nfc.bikeNfcUnBinding': {
       reply: ({ body }) =>
         Array.isArray(body.bikeNos) && body.bikeNos.every((no) => typeof no === 'string')

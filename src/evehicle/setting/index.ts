@@ -23,7 +23,7 @@ export { SettingService } from './setting_service';
 
 /** The settings pages, by their route builders. */
 export const settingPages = {
-  createSettingHandler: loadPendingFeaturePage,
+  createSettingHandler: () => loadChunk(() => import('./setting_page')).then((module) => module.settingPage),
   createSettingSubHandler: () =>
     loadChunk(() => import('./v2/evc_setting_sub_page')).then((module) => module.evcSettingSubPage),
   createWXRemindHandler: loadPendingFeaturePage,

@@ -15,10 +15,7 @@ import { EvcSettingChannelHelper } from './evc_setting_kestrov';
 import { EvcSettingSubState } from './evc_setting_sub_state';
 import { SettingList } from './model/evc_setting_info';
 
-vi.mock('./setting_dialogs', async (original) => ({
-  ...(await original<typeof import('./setting_dialogs')>()),
-  showSettingConfirmDialog: () => Promise.resolve(true),
-}));
+vi.mock('../setting_confirm_dialog', () => ({ showSettingConfirmDialog: () => Promise.resolve(true) }));
 
 const context = {} as BuildContext;
 const reply = (data: unknown) => ({ code: 0, msg: '', data });

@@ -12,6 +12,7 @@ import {
 import { IxoDialogBodySite, LoadingToast } from '../../../ui_kit';
 import { EVCustomRouter, EVehicleToast, EvehiclePlugin } from '../../core';
 import { readSkinType, writeSkinType } from '../display_mode';
+import { showSettingConfirmDialog } from '../setting_confirm_dialog';
 import { SettingService } from '../setting_service';
 import {
   EvcSettingChannelHelper,
@@ -28,7 +29,7 @@ import {
   LOCAL_STATUS_CID,
   SettingCode,
 } from './model/setting_values';
-import { showGuidePicView, showNicknameDialog, showSettingConfirmDialog } from './setting_dialogs';
+import { showGuidePicView, showNicknameDialog } from './setting_dialogs';
 import {
   applyDisplayMode,
   checkBoxTap,

@@ -1,0 +1,40 @@
+import type { BuildContext } from '../../platform/navigation';
+import { closeOwnRoute } from '../../platform/navigation';
+import { IxoBottomButtons, IxoButtonDialog } from '../../ui_kit';
+
+/**
+ * A confirmation of the settings pages, never closed by a tap beside it: resolves true on its
+ * main button, false on the other; its close icon only closes it.
+ */
+export function showSettingConfirmDialog(
+  context: BuildContext,
+  texts: {
+    title?: string | undefined;
+    content?: string | undefined;
+    confirm?: string | undefined;
+    cancel?: string | undefined;
+  },
+  options: { closeIcon?: boolean } = {},
+): Promise<boolean> {
+  return new Promise((resolve) => {
+    const close = (dialog: BuildContext, confirmed: boolean) => {
+      closeOwnRoute(dialog);
+      resolve(confirmed);
+    };
+    new IxoButtonDialog(
+      <IxoBottomButtons
+        direction="horizontal"
+        mainText={texts.confirm ?? ''}
+        onMainTap={({ context: dialog }) => close(dialog, true)}
+        auxText={texts.cancel}
+        onAuxTap={({ context: dialog }) => close(dialog, false)}
+      />,
+      {
+        title: texts.title ?? '',
+        content: texts.content ?? '',
+        hasTopCloseIcon: options.closeIcon === true,
+        barrierDismissible: false,
+      },
+    ).show(context);
+  });
+}

@@ -8,12 +8,16 @@ const root = resolve(import.meta.dirname, '..', '..');
 
 // The modules reach the fonts' style sheets and the pages' pictures, which Node cannot load:
 // they come in empty.
-const stubs = { '.css': '\0bench-css', '.svg': '\0bench-svg' };
+// A package's style sheet may be named without its extension ("swiper/css").
+const stubs = [
+  [/(\.css|\/css)$/, '\0bench-css'],
+  [/\.svg$/, '\0bench-svg'],
+];
 const noStyleSheets = {
   name: 'bench-no-style-sheets',
   enforce: 'pre',
-  resolveId: (id) => Object.entries(stubs).find(([end]) => id.endsWith(end))?.[1],
-  load: (id) => (Object.values(stubs).includes(id) ? 'export default ""' : undefined),
+  resolveId: (id) => stubs.find(([end]) => end.test(id))?.[1],
+  load: (id) => (stubs.some(([, stub]) => stub === id) ? 'export default ""' : undefined),
 };
 
 /** One of the app's modules, by its path from the repository's root. */

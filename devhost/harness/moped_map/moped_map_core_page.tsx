@@ -5,6 +5,7 @@ import {
   RideMapClickEvent,
   RideMapInfoWindowClickEvent,
   RideMapMarkerClickEvent,
+  RideMapParkDataEvent,
   RideMapShowTargetEvent,
   RideMapZoomEvent,
 } from '../../../src/moped/business/moped_base_map_model';
@@ -31,9 +32,9 @@ class CoreJournal extends ChangeNotifier {
 }
 
 /**
- * The moped base map core on the dev host's map: an executor as the map's listener, a parking
- * layer on the base model drawing the spots through the cover items, and a log of the page
- * events. The spots are asked for on creation and again by "刷新".
+ * The moped base map core on the dev host's map: an executor as the map's listener, the parking
+ * layer drawing the spots through the cover items, and a log of the page events. The spots are
+ * asked for on creation and again by "刷新".
  */
 export class MopedMapCorePage extends ZVRideMobilePageBase {
   private readonly journal = new CoreJournal();
@@ -65,7 +66,11 @@ export class MopedMapCorePage extends ZVRideMobilePageBase {
       journal.add(`RideMapInfoWindowClickEvent ${event.tag}`),
     );
     this.registerNotify(RideMapShowTargetEvent, () => journal.add('RideMapShowTargetEvent'));
-    detach(this.parkLayer.refreshData());
+    this.registerNotify(RideMapParkDataEvent, (event) => {
+      detach(this.parkLayer.onChangeParkData(event.parkData));
+      journal.changed();
+    });
+    detach(this.parkLayer.refreshAround());
   }
 
   protected override onDestroy(): void {
@@ -85,7 +90,7 @@ export class MopedMapCorePage extends ZVRideMobilePageBase {
         parkLayer={this.parkLayer}
         onMapApi={this.onMapApi}
         actions={[
-          ['refresh', '刷新', () => detach(this.parkLayer.refreshData())],
+          ['refresh', '刷新', () => detach(this.parkLayer.refreshAround())],
           ['clear', '清空', () => this.clearMap()],
         ]}
       />
@@ -95,7 +100,8 @@ export class MopedMapCorePage extends ZVRideMobilePageBase {
   /** The map has loaded: it gets the drawing facade and the spots drawn so far. */
   private readonly onMapApi = (api: MopedMapApiImpl) => {
     this.mapExecute.coverMapApi.setMapApi(api);
-    this.parkLayer.draw();
+    this.parkLayer.drawNearPark(this.parkLayer.parkData);
+    this.journal.changed();
   };
 
   private clearMap(): void {

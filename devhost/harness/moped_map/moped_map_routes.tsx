@@ -3,12 +3,17 @@ import { loadOnce, thenOrNow } from '../../../src/platform/maybe_promise';
 import { RouteBuilder, type RouteTableEntry } from '../../../src/shell/route_builder_glue';
 
 export const MOPED_MAP_CORE = '/devhost/moped/map_core';
+export const MOPED_MAP_LAYERS = '/devhost/moped/map_layers';
 
 const corePage = loadOnce(() => loadChunk(() => import('./moped_map_core_page')));
+const layersPage = loadOnce(() => loadChunk(() => import('./moped_map_layers_page')));
 
 /** The moped base map's harness pages: ride pages with their own route builders, loaded on first open. */
 export const mopedMapRoutes: Record<string, RouteTableEntry> = {
   [MOPED_MAP_CORE]: new RouteBuilder((settings, uniqueId) =>
     thenOrNow(corePage(), (module) => module.mopedMapCorePage(settings, uniqueId)),
+  ),
+  [MOPED_MAP_LAYERS]: new RouteBuilder((settings, uniqueId) =>
+    thenOrNow(layersPage(), (module) => module.mopedMapLayersPage(settings, uniqueId)),
   ),
 };

@@ -1,8 +1,10 @@
 // The moped base map: the executor and page events, the cover API and its cache, the layer
-// model base, the server requests and entities, the geometry utilities and the cover items.
+// model base, the service-area and parking layers, the centre pin, the server requests and
+// entities, the geometry utilities and the cover items.
 // A feature of rank 2 (featureRanks in .dependency-cruiser.cjs): it imports the libraries and
 // only the features ranked below it.
 
+export { TargetViewType } from '../../../ride/map';
 export { MopedBusinessMapApi } from './api/moped_business_map_api';
 export { mopedEntityRequest, mopedReply } from './api/moped_entity_request';
 export { MopedCoverMapApi, MopedMapCoverCacheModel } from './cover/moped_cover_map_api';
@@ -61,7 +63,19 @@ export {
   type MopedRouteOptions,
   RESTORE_ZOOM_LEVEL,
 } from './model/moped_base_map_opera_model';
+export {
+  AREA_FILL_HIDDEN_ZOOM,
+  MopedBusinessAreaModel,
+  POINT_IN_AREA_WAIT_MS,
+} from './model/moped_business_area_model';
+export { MopedBusinessParkModel, type ParkMarkOptions } from './model/moped_business_park_model';
 export { type JsonEntityClass, MopedBaseMapJson, registerEntities } from './moped_base_map_json';
+export {
+  AREA_REFRESH_METRES,
+  MARKER_REFRESH_METRES,
+  MopedMapTargetModel,
+} from './target/moped_map_target_model';
+export { FINISH_DELAY_MS, LoadTargetView, type LoadTargetViewProps, TargetView } from './target/target_view';
 export { CoverageRangeParser } from './utils/coverage_range_parser';
 export { MopedMarkerUtils } from './utils/moped_marker_utils';
 export { MopedOutParkAreaUtils } from './utils/moped_out_park_area_utils';

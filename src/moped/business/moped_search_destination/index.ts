@@ -1,6 +1,6 @@
 // The destination search's new list, saved-address editor, search-result map and route
 // confirmation: their modules (the pages are still on the pending page), the search result's
-// requests and entities, the native actions of the result pages and the distance text.
+// requests and entities, the destination's address label, the native actions of the result pages and the distance text.
 // A feature of rank 3 (featureRanks in .dependency-cruiser.cjs): it imports the libraries and
 // only the features ranked below it.
 export { MopedSearchResultBean } from '../moped_base_map_model';
@@ -15,4 +15,10 @@ export { MopedSearchEditAddressModule, MopedSearchNewListModule } from './module
 export { MopedNewSearchConfirmModule, MopedNewSearchResultModule } from './moped_new_search_result/module';
 export { MopedSearchDestinationJson } from './moped_search_destination_json';
 export { NumUtils } from './num_utils';
+export {
+  MopedPoiMarkView,
+  MopedPoiMarkViewModel,
+  MopedSubHomeMarkerPoi,
+  POI_MARKER_TAG,
+} from './poi_marker/moped_poi_mark_view_model';
 export { numText, ZVMopedNewSearchResultRoute } from './zv_moped_new_search_result_route';

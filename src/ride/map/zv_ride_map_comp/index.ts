@@ -131,5 +131,6 @@ export {
   MopedInfoWindowView,
   type MopedInfoWindowViewProps,
 } from './widget/moped_info_window_view';
+export { TargetPinImages } from './widget/ride_map_target_images';
 export { RideMapTargetView, type RideMapTargetViewProps } from './widget/ride_map_target_view';
 export { SwitchTypeView, type SwitchTypeViewProps } from './widget/switch_type_view';

@@ -76,4 +76,33 @@ describe('Toast', () => {
     expect(text.style.textOverflow).not.toBe('ellipsis');
     expect(text.style).toMatchObject({ overflow: 'hidden', lineHeight: '1.3', maxHeight: '2.6em' });
   });
+
+  it('dismiss takes away every toast shown, and with none shown does nothing', () => {
+    const { context } = renderKitPage();
+    const tip = new Toast('点击停车点图标，查看详情', 'text', 3);
+    expect(() => tip.dismiss()).not.toThrow();
+    act(() => {
+      tip.show(context);
+      new Toast('网络不给力').show(context);
+    });
+    advance(100);
+    expect(screen.getAllByTestId('older-toast')).toHaveLength(2);
+    act(() => tip.dismiss());
+    expect(screen.queryByTestId('older-toast')).toBeNull();
+    advance(3000);
+    expect(screen.queryByTestId('older-toast')).toBeNull();
+  });
+
+  it('lets a touch through to the page below', () => {
+    const { context } = renderKitPage();
+    act(() => new Toast('点击停车点图标，查看详情', 'text', 3).show(context));
+    advance(100);
+    let box: HTMLElement | null = screen.getByTestId('older-toast');
+    while (box) {
+      expect(getComputedStyle(box).pointerEvents).not.toBe('auto');
+      box = box.parentElement;
+      if (box?.style.pointerEvents === 'none') break;
+    }
+    expect(box?.style.pointerEvents).toBe('none');
+  });
 });

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { color } from '../../../platform/color';
 import type { BuildContext } from '../../../platform/navigation';
-import { Overlay } from '../../../platform/overlay';
+import { Overlay, type OverlayEntry } from '../../../platform/overlay';
 import { overlayCentred } from '../../style/overlay_layout';
 import { FadingHolder } from '../fading/fading_holder';
 import { FontWeights } from './font_weights';
@@ -9,7 +9,19 @@ import { FontWeights } from './font_weights';
 export const ToastType = { text: 'text' } as const;
 export type ToastType = (typeof ToastType)[keyof typeof ToastType];
 
-/** The older kit's centred text toast; each show is independent and goes after its display time. */
+/** The toasts on screen, each with the timer that takes it away. */
+const shown = new Map<OverlayEntry, ReturnType<typeof setTimeout>>();
+
+function removeToast(entry: OverlayEntry): void {
+  clearTimeout(shown.get(entry));
+  shown.delete(entry);
+  entry.remove();
+}
+
+/**
+ * The older kit's centred text toast; each show is independent and goes after its display time.
+ * Touches pass through it to the page below.
+ */
 export class Toast {
   constructor(
     readonly message: string,
@@ -30,7 +42,15 @@ export class Toast {
         </FadingHolder>
       </div>
     ));
-    setTimeout(() => entry.remove(), displayMs);
+    shown.set(
+      entry,
+      setTimeout(() => removeToast(entry), displayMs),
+    );
+  }
+
+  /** Takes away every toast shown, this one's and the others'; with none shown, nothing. */
+  dismiss(): void {
+    for (const entry of [...shown.keys()]) removeToast(entry);
   }
 }
 

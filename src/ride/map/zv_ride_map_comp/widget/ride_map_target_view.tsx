@@ -4,35 +4,11 @@ import { layoutText } from '../../../../platform/layout';
 import { type BuildContext, useBuildContext } from '../../../../platform/navigation';
 import { Curves, useAnimationController } from '../../../../platform/time';
 import { intExtension } from '../../../shared';
-import frame01 from '../assets/images/map/target_01.svg';
-import frame02 from '../assets/images/map/target_02.svg';
-import frame03 from '../assets/images/map/target_03.svg';
-import frame04 from '../assets/images/map/target_04.svg';
-import frame05 from '../assets/images/map/target_05.svg';
-import frame06 from '../assets/images/map/target_06.svg';
-import frame07 from '../assets/images/map/target_07.svg';
-import frame08 from '../assets/images/map/target_08.svg';
-import frame09 from '../assets/images/map/target_09.svg';
-import frame10 from '../assets/images/map/target_10.svg';
-import ring from '../assets/images/map/target_refresh_black.svg';
-import centre from '../assets/images/map/target_refresh_center.svg';
-import loading from '../assets/images/map/target_refresh_loading.svg';
-import tail from '../assets/images/map/target_refresh_tail.svg';
 import { TargetViewType } from '../entity/target_view_type';
 import type { RideMapTargetController } from '../model/ride_map_target_model';
+import { TargetPinImages } from './ride_map_target_images';
 
-const landingFrames = [
-  frame01,
-  frame02,
-  frame03,
-  frame04,
-  frame05,
-  frame06,
-  frame07,
-  frame08,
-  frame09,
-  frame10,
-];
+const { head: ring, dot: centre, spinner: loading, stem: tail, frames: landingFrames } = TargetPinImages;
 
 export interface RideMapTargetViewProps {
   controller: RideMapTargetController;

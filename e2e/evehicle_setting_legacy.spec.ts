@@ -64,10 +64,21 @@ test('the page loads under the overlay and shows the five groups with their gaps
 test('the host-side locks change through the host only; the question mark of the inductive row opens the host page', async ({
   page,
 }) => {
-  await opened(page);
+  await opened(page, (p) =>
+    devhost(p, (api) =>
+      api.onAction('action:/evehicle/settingGetInductiveLockState', {
+        code: 0,
+        msg: '',
+        data: { switch: true },
+      }),
+    ),
+  );
+  // The host's state, not the server's "needRemind": false.
   const inductive = legacy(page).getByRole('switch', { name: '感应解锁' });
-  await expect(inductive).not.toBeChecked();
+  await expect(inductive).toBeChecked();
+  // The host's answer to the toggle is the new state, whatever it is (its own lock was off: now on).
   await inductive.click();
+  await expect.poll(() => hostCalls(page, 'action:/evehicle/settingClickInductiveLock')).toBe(1);
   await expect(inductive).toBeChecked();
   await legacy(page).getByRole('switch', { name: '摇一摇锁车' }).click();
   await expect(legacy(page).getByRole('switch', { name: '摇一摇锁车' })).toBeChecked();

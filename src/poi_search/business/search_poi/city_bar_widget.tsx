@@ -1,4 +1,4 @@
-import { type CSSProperties, type ReactNode, useState } from 'react';
+import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { color } from '../../../platform/color';
 import { useBloc } from '../../../platform/state';
 import loadingIcon from '../../assets/hitch_gif_loading_grey.svg';
@@ -28,9 +28,30 @@ const ICONS: Readonly<Record<string, string>> = {
 export const iconOf = (path: string | undefined): string | undefined =>
   path === undefined ? undefined : ICONS[path];
 
-/** Nothing, or the content fading in over 200 ms each time it appears. */
+/**
+ * The content fading in over 200 ms when it appears, and out over 200 ms when it goes (the last
+ * content kept until its fade has ended).
+ */
 export function CrossFade({ shown, children }: { shown: boolean; children: ReactNode }) {
-  return shown ? <div style={styles.fadeIn}>{children}</div> : null;
+  const last = useRef<ReactNode>(null);
+  const [fadedOut, setFadedOut] = useState(!shown);
+  useLayoutEffect(() => {
+    if (shown) setFadedOut(false);
+  }, [shown]);
+  if (shown) {
+    last.current = children;
+    return (
+      <div key="in" style={styles.fadeIn}>
+        {children}
+      </div>
+    );
+  }
+  if (fadedOut) return null;
+  return (
+    <div key="out" style={styles.fadeOut} onAnimationEnd={() => setFadedOut(true)}>
+      {last.current}
+    </div>
+  );
 }
 
 const present = (text: string | undefined): text is string => text !== undefined && text !== '';
@@ -191,6 +212,7 @@ const DARK = color(0xff333333);
 
 const styles = {
   fadeIn: { animation: `ixo-fade-in ${CITY_FADE_MS}ms ease-in-out` },
+  fadeOut: { animation: `ixo-fade-in ${CITY_FADE_MS}ms ease-in-out reverse forwards`, pointerEvents: 'none' },
   locationRow: {
     display: 'flex',
     alignItems: 'center',

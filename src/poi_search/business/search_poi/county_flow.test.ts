@@ -5,6 +5,7 @@ import { setPrintCollector } from '../../../platform/print';
 import { deferred } from '../../../platform/testing/deferred';
 import { drainTasks } from '../../../platform/testing/drain_tasks';
 import { CommonRepo } from '../../network/common_repo';
+import { EconomicDio } from '../../network/economic_dio';
 import { CarPoolEndCityCountyRes, EndLineListBean } from '../../network/response/lines_res';
 import { CityInfo } from '../search_address/city_info';
 import { SearchPoiInfo } from '../search_address/search_poi_info';
@@ -280,6 +281,23 @@ describe('the end-area picker', () => {
     expect(await bloc.getAreaCityListDatas('zz')).toHaveLength(0);
     expect(fetch).toHaveBeenCalledTimes(2);
     expect(fetch).toHaveBeenCalledWith('330100', []);
+  });
+
+  it.each<[string, unknown]>([
+    ['a reply that is no map', 'lines'],
+    [
+      'a price that is no integer',
+      { aggregateLineList: [{ cityCode: '1', lineList: [{ price: '100', endArea: {} }] }] },
+    ],
+  ])('shows the network error for %s', async (_case, data) => {
+    vi.spyOn(EconomicDio.instance, 'request').mockResolvedValue(data);
+    const bloc = new EndCitySearchBloc(repoOf({}));
+    made.push(bloc);
+    bloc.initEndCityPageWidget();
+    await drainTasks();
+    expect((bloc.state as { errorViewModel?: { message: string } }).errorViewModel?.message).toBe(
+      '网络异常，请检查网络后重试',
+    );
   });
 
   it('shows only the latest list event, a keyword given during the load filtering once it ends', async () => {

@@ -45,8 +45,9 @@ async function panNorth(page: Page, metres: number): Promise<void> {
   await page.evaluate((dy) => window.devhost?.mapPan(0, dy), metres / perPixel);
 }
 
-async function openLayers(page: Page): Promise<void> {
+async function openLayers(page: Page, queries: 'normal' | 'null' | 'fail' = 'normal'): Promise<void> {
   await openDevhost(page);
+  await page.evaluate((mode) => window.devhost?.setMap({ queries: mode }), queries);
   await watchPin(page);
   await page.evaluate((route) => window.devhost?.openRoute(route), LAYERS);
   await expect(phone(page).getByTestId('moped-map-layers')).toBeVisible();
@@ -164,4 +165,17 @@ test.describe('moped map layers', () => {
       )
       .toBe(true);
   });
+
+  for (const queries of ['null', 'fail'] as const) {
+    test(`point-in-area questions the map answers with ${queries} count as outside, and the areas finish`, async ({
+      page,
+    }) => {
+      await openLayers(page, queries);
+      await expect(events(page)).toContainText('MapCanvasMsgBean SHOW_SERVICE_AREA 完成', {
+        timeout: 10_000,
+      });
+      await expect(phone(page).getByTestId('moped-layers-state')).toContainText('所在区域 — · 有服务');
+      expect(await commands(page, 'fk_polygon_is_include')).toHaveLength(2);
+    });
+  }
 });

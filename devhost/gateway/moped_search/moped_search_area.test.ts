@@ -1,0 +1,65 @@
+import { describe, expect, it } from 'vitest';
+import {
+  MopedCardBikeDetail,
+  MopedCardParkDetailEntity,
+} from '../../../src/moped/business/moped_base_map_model';
+import {
+  MopedFollowServeEntity,
+  MopedPosAreaInfoEntity,
+} from '../../../src/moped/business/moped_search_destination';
+import { areaAnswer } from '../testing/area_answer.ts';
+import { mopedSearchArea } from './moped_search_area.ts';
+
+const reply = async (action: string, scenario?: string) =>
+  areaAnswer(mopedSearchArea, action, { scenario, gateway: 'ebike' });
+const data = async (action: string, scenario?: string) =>
+  (await reply(action, scenario)).data as Record<string, unknown>;
+
+describe('the moped search gateway area', () => {
+  it.each([
+    ['sameArea', true, 1],
+    ['sameBusiness', false, 1],
+    ['destinationOutside', false, 0],
+    ['userOutside', false, 1],
+    ['noDestinationAreas', false, undefined],
+  ])(
+    'area info %s reads with the same-area flag %s and %s destination areas',
+    async (scenario, same, count) => {
+      const info = MopedPosAreaInfoEntity.fromJson(
+        await data('ev.config.search.areaInfoListByPos', scenario),
+      );
+      expect([info.hasSameAreaGuid, info.destinationAreas?.length]).toEqual([same, count]);
+    },
+  );
+
+  it('answers details the app reads whole', async () => {
+    const park = MopedCardParkDetailEntity.fromJson(await data('ev.config.parking.getParkingDetail'));
+    expect(park.images).toHaveLength(3);
+    expect(
+      MopedCardParkDetailEntity.fromJson(
+        await data('ev.config.parking.getParkingDetail', 'subTip'),
+      ).isShowSubTip(),
+    ).toBe(true);
+    expect(
+      MopedCardParkDetailEntity.fromJson(await data('ev.config.parking.getParkingDetail', 'elevenFree'))
+        .availableBikes,
+    ).toBe(11);
+    expect(MopedCardBikeDetail.fromJson(await data('user.ev.ride.common.homePage', 'noBell')).bellCar).toBe(
+      false,
+    );
+    expect(
+      MopedCardBikeDetail.fromJson(await data('user.ev.ride.common.homePage', 'evStyle')).bikeInfo
+        ?.showEvStyle,
+    ).toBe(1);
+    const follow = MopedFollowServeEntity.fromJson(await data('user.ev.wx.queryWechatBind', 'boundAndPush'));
+    expect([follow.bindWechat, follow.openPush]).toEqual([true, true]);
+  });
+
+  it.each([
+    [undefined, 0],
+    ['refused', 136],
+    ['failed', 1],
+  ])('the park application %s answers code %i', async (scenario, code) => {
+    expect((await reply('user.ev.ride.parkRequest', scenario)).code).toBe(code);
+  });
+});

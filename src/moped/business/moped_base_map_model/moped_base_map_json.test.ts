@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { jsonDeserializer } from '../../../ride/ride_platform';
+import { type EntityClass, jsonDeserializer } from '../../../ride/ride_platform';
 import { MopedPosAreaInfoEntity, MopedSearchDestinationJson } from '../moped_search_destination';
 import { MopedParkData } from './entity/moped_park_data';
 import { MopedServiceAreaEntity } from './entity/moped_service_area_entity';
@@ -9,11 +9,12 @@ describe('the moped map readers in the ride deserializer registry', () => {
   it('read their entity from a JSON object and refuse anything else', () => {
     MopedBaseMapJson.registerJson();
     MopedSearchDestinationJson.registerJson();
-    for (const [type, map] of [
+    const cases: [EntityClass<unknown>, Record<string, unknown>][] = [
       [MopedParkData, { parkingList: [] }],
       [MopedServiceAreaEntity, { serviceAreas: [], configs: [] }],
       [MopedPosAreaInfoEntity, {}],
-    ] as const) {
+    ];
+    for (const [type, map] of cases) {
       const read = jsonDeserializer(type);
       expect(read?.(map)).toBeInstanceOf(type);
       expect(() => read?.([map])).toThrow(TypeError);

@@ -132,6 +132,25 @@ test('turning a switch off asks first: "我不关了" keeps it, "确认关闭" w
     subTypeChecked: null,
     subValue: null,
   });
+  const clicks = (await sentArgs(page, 'action:/analytics/clickEventTrack')).filter(
+    (event) => event.buttonName === 'settingfunctions',
+  );
+  expect(clicks.map((event) => event.properties)).toEqual([
+    {
+      bike_no: 'TEST001',
+      model_id: 'M1',
+      user_type: '1',
+      button_type: 'TYPE_LEAVE_REMIND',
+      needRemind: 'true',
+    },
+    {
+      bike_no: 'TEST001',
+      model_id: 'M1',
+      user_type: '1',
+      button_type: 'TYPE_LEAVE_REMIND',
+      needRemind: 'true',
+    },
+  ]);
   // Off, its tags are hidden.
   await expect(row(page, '离车提醒').getByRole('button', { name: '铃声' })).toHaveCount(0);
 });

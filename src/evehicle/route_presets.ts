@@ -48,6 +48,15 @@ const samples: RoutePresets = {
     { label: '电池信息', args: { bikeNo: 'TEST001' } },
     { label: '电池信息 返回关闭', args: { bikeNo: 'TEST001', goback: '1' } },
   ],
+  [evehicleRoutes.createSelectBatteryBrandHandler.name]: [
+    {
+      label: '电池品牌',
+      args: { brands: '[{"brandText":"A电池","brandKey":"a"},{"brandKey":"b"}]' },
+    },
+  ],
+  [evehicleRoutes.createBatteryOrderDetailHandler.name]: [
+    { label: '电池订单', args: { batteryOrderId: 'O1' } },
+  ],
   [evehicleRoutes.createBleKeyUnboundHandler.name]: [
     { label: '智能遥控解绑', args: { bikeNo, deviceId: 'VK20260001' } },
   ],

@@ -226,3 +226,38 @@ export const updateHomePageDialogAction: GatewayAction = {
   reply: ({ body }) =>
     typeof body.recordId === 'string' ? success(true) : failure(400, 'recordId 需要文本'),
 };
+
+const orderStatusTexts = ['已完成', '已取消', '进行中', '待支付', '已关闭', '已退款'];
+
+const batteryOrder = (userOrderStatus: number, remainingPayTime: number) => ({
+  orderStatus: {
+    remainingPayTime,
+    userOrderStatus,
+    orderStatusReminder: userOrderStatus === 3 ? '后订单将自动取消' : '',
+    userOrderStatusDesc: orderStatusTexts[userOrderStatus],
+  },
+  subInfoList: [
+    { name: '订单编号：', value: 'BO202405120001' },
+    { name: '电池型号：', value: 'ZB48V20 锂电池' },
+    { name: '下单时间：', value: '2024-05-12 08:30:00' },
+    null,
+    { name: '订单金额：', value: '¥399.00' },
+  ],
+});
+
+export const batteryOrderDetailAction: GatewayAction = {
+  reply: ({ body }) =>
+    typeof body.batteryOrderId === 'string'
+      ? success(batteryOrder(3, 3725))
+      : failure(400, 'batteryOrderId 需要文本'),
+  scenarios: {
+    ...Object.fromEntries(
+      [0, 1, 2, 4, 5].map((status) => [`status${status}`, () => success(batteryOrder(status, 0))]),
+    ),
+    time59: () => success(batteryOrder(3, 59)),
+    time0: () => success(batteryOrder(3, 0)),
+    timeNegative: () => success(batteryOrder(3, -5)),
+    failure: () => failure(500, '订单查询失败'),
+    wrongType: () => success({ orderStatus: { userOrderStatus: '3' } }),
+  },
+};

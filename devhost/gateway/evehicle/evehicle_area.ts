@@ -1,6 +1,7 @@
 import { failure, type GatewayArea, success } from '../gateway_area.ts';
 import {
   batteryDetailAction,
+  batteryOrderDetailAction,
   batterySaleAction,
   updateBatterySettingAction,
   updateHomePageDialogAction,
@@ -30,6 +31,7 @@ export const evehicleArea: GatewayArea = {
     'rent.user.bike.batterySale': batterySaleAction,
     'rent.user.bike.updateBatterySetting': updateBatterySettingAction,
     'rent.user.bike.updateHomePageDialog': updateHomePageDialogAction,
+    'rent.user.getBatteryOrderDetail': batteryOrderDetailAction,
     'rent.powerBike.settings': legacySettingsAction,
     'rent.powerBike.updateSettings': legacyUpdateSettingsAction,
     'rent.user.zuv.nfc.bikeNfcUnBinding': {

@@ -3,8 +3,6 @@ import { evcBatteryInfoMainPage } from './evc_battery_info_main_page';
 
 /** The battery pages, by their route builders (each pending one moves here when built). */
 export const batteryPages = {
-  createSelectBatteryBrandHandler: loadPendingFeaturePage,
-  createBatteryOrderDetailHandler: loadPendingFeaturePage,
   createBatteryDetailPageHandler: () => Promise.resolve(evcBatteryInfoMainPage),
   createBatteryAbnormalListPageHandler: loadPendingFeaturePage,
 };

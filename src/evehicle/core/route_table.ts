@@ -13,6 +13,9 @@ const inputUnblocked = (params: RouteParams): InputFlagArgs => ({ params, inputB
 const bindBikePages = () => loadChunk(() => import('../bindBike')).then((module) => module.bindBikePages);
 const discoverPages = () => loadChunk(() => import('../find')).then((module) => module.discoverPages);
 const batteryPages = () => loadChunk(() => import('../batteryDetail')).then((module) => module.batteryPages);
+const myBatteryPages = () => loadChunk(() => import('../mybattery')).then((module) => module.myBatteryPages);
+const orderDetailPages = () =>
+  loadChunk(() => import('../order/orderDetail')).then((module) => module.orderDetailPages);
 const settingPages = () => loadChunk(() => import('../setting')).then((module) => module.settingPages);
 const orbitoPages = () => loadChunk(() => import('../orbito')).then((module) => module.orbitoPages);
 const smartDevicesPages = () =>
@@ -45,12 +48,12 @@ export const evehicleRoutes = {
   createSelectBatteryBrandHandler: routeEntry({
     name: '/evehicle/appui/mybattery/select_battery_brand',
     decodeArgs: theMap,
-    load: () => batteryPages().then((pages) => pages.createSelectBatteryBrandHandler()),
+    load: () => myBatteryPages().then((pages) => pages.createSelectBatteryBrandHandler()),
   }),
   createBatteryOrderDetailHandler: routeEntry({
     name: '/evehicle/appui/battery_order_detail',
     decodeArgs: theMap,
-    load: () => batteryPages().then((pages) => pages.createBatteryOrderDetailHandler()),
+    load: () => orderDetailPages().then((pages) => pages.createBatteryOrderDetailHandler()),
   }),
   createRobberyInsuranceHandler: routeEntry({
     name: '/evehicle/appui/robbery_insurance',

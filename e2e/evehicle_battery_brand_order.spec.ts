@@ -1,0 +1,45 @@
+import { expect, type Page, test } from '@playwright/test';
+import { containerResults, expectShown, openDevhost, phone, setScenario, settle, topPage } from './devhost';
+
+const BRANDS = '/evehicle/appui/mybattery/select_battery_brand';
+const ORDER = '/evehicle/appui/battery_order_detail';
+
+const openRoute = (page: Page, route: string, args: Record<string, unknown>) =>
+  page.evaluate(([name, map]) => window.devhost?.openRoute(name, map), [route, args] as const);
+
+test('a brand without a name, chosen, closes the page with both keys in its JSON text', async ({ page }) => {
+  await openDevhost(page);
+  await openRoute(page, BRANDS, { brands: '[{"brandText":"A电池","brandKey":"a"},{"brandKey":"b"}]' });
+  await expectShown(page, BRANDS);
+  const rows = topPage(page, BRANDS).getByRole('button', { name: /A电池|^$/ });
+  await expect(rows).toHaveCount(2);
+  await rows.nth(1).click();
+  await expect(topPage(page, BRANDS)).toHaveCount(0);
+  expect(await containerResults(page)).toContainEqual({
+    select_battery_brand: '{"brandText":null,"brandKey":"b"}',
+  });
+});
+
+test('the order: the orange card with the time left and its lines; a failure toasts for 3 s', async ({
+  page,
+}) => {
+  await page.clock.install();
+  await openDevhost(page);
+  await openRoute(page, ORDER, { batteryOrderId: 'O1' });
+  await expectShown(page, ORDER);
+  const status = topPage(page, ORDER).getByTestId('battery-order-status');
+  await expect(status).toHaveText('待支付01时02分05秒后订单将自动取消');
+  await expect(status).toHaveCSS('background-color', 'rgb(255, 86, 0)');
+  await expect(topPage(page, ORDER).getByTestId('battery-order-lines')).toContainText(
+    '订单编号：BO202405120001',
+  );
+  await topPage(page, ORDER).screenshot({ path: test.info().outputPath('battery-order.png') });
+
+  await setScenario(page, 'rent.user.getBatteryOrderDetail', 'failure');
+  await openRoute(page, ORDER, { batteryOrderId: 'O1' });
+  await expect(phone(page).getByText('订单查询失败')).toBeVisible();
+  await settle(page, 2500);
+  await expect(phone(page).getByText('订单查询失败')).toBeVisible();
+  await settle(page, 1000);
+  await expect(phone(page).getByText('订单查询失败')).toHaveCount(0);
+});

@@ -10,6 +10,7 @@ import type { HostSettings, HostSettingsPatch } from './host_settings';
 import type { MapLogEntry, MapSettings } from './map/map_host';
 import type { MapSnapshot } from './map/native_map';
 import { type ActionOverride, onAction } from './services';
+import { setBluetoothStateAnswer } from './services/bike';
 import { setOsVersionAnswer } from './services/evehicle';
 import { setEvcAudioAnswer } from './services/evehicle_audio';
 import { setCheckDfuAnswer } from './services/evehicle_ble_key';
@@ -108,6 +109,8 @@ export interface DevhostApi {
    * upload ("upload": url, map, failure) answers. Throws on another name or answer.
    */
   setMopedReportAnswer(name: string, answer: string): void;
+  /** How the bike service's Bluetooth state answers: "setting" or "garbage" (text that is no JSON). */
+  setBluetoothStateAnswer(answer: string): void;
   /**
    * Sends a named script of host events (devhost/services/host_scripts.ts: a device's binding,
    * firmware update or unbinding), each after its delay; resolves once the last is sent. Throws
@@ -235,6 +238,7 @@ export function createDevhostApi(host: DevHost): DevhostApi {
     setLocationInfoScenario,
     setSearchAnswer,
     setMopedReportAnswer,
+    setBluetoothStateAnswer,
     runHostScript: (name) => runHostScript(name, (event) => host.events.send(event)),
     setCheckDfuAnswer,
     setEvcAudioAnswer,

@@ -4,6 +4,7 @@ import { PlatformException } from '../../src/platform/channels';
 import { Registry } from '../../src/platform/registry';
 import { abtestService } from './abtest';
 import { analyticsService } from './analytics';
+import { bikeService } from './bike';
 import { configService } from './config';
 import { defaultsService } from './defaults';
 import { evehicleService } from './evehicle';
@@ -47,6 +48,7 @@ export const builtInServices: Readonly<Record<string, ServiceTable>> = {
   network: networkService,
   qd: qdService,
   rideComponents: rideComponentsService,
+  bike: bikeService,
   rideMainFlowInfo: rideMainFlowInfoService,
   rideUserInfo: rideUserInfoService,
   moped: mopedService,

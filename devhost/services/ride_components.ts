@@ -77,9 +77,6 @@ export const rideComponentsService: ServiceTable = {
   'action:/rideComponents/jumpToUnPayPage': (params, host) => openRideOver('jumpToUnPayPage', params, host),
   'action:/rideComponents/jumpToRideFinishPage': (params, host) =>
     openRideOver('jumpToRideFinishPage', params, host),
-  // Answered as the host's bike service does: the state of the panel's setting as a JSON text.
-  'action:/bike/checkBluetoothState': (_params, { settings }) =>
-    ok(JSON.stringify({ bluetoothState: settings.bluetoothState })),
   // Android's prompt to switch Bluetooth on; the log shows that it was asked for.
   'action:/rideComponents/openBluetooth': () => ok(),
   // The trip's live activity started.

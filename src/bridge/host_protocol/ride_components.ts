@@ -165,12 +165,37 @@ export const rideComponents = hostService({
 
 export const bike = hostService({
   service: 'bike',
-  does: 'The bike service',
+  does: 'The bike service: the Bluetooth state, the bike code scanner and the scan for nearby locks',
   actions: {
     'action:/bike/checkBluetoothState': {
       does: 'the Bluetooth state',
       args: {},
       data: jsonText(fields({ bluetoothState: noted('int', '0 off, 1 not allowed for the app, 2 usable') })),
+    },
+    'action:/bike/scanQRCode': {
+      does: "the host's bike code scanner",
+      args: {},
+      data: jsonText(fields({ type: 'text', bikeNo: 'text' })),
+    },
+    'action:/bike/scanNearBluetooth': {
+      does: 'starts looking for bike locks nearby; each one seen comes as "bike/scan_near_bluetooth"',
+      args: {},
+      data: 'any',
+    },
+    'action:/bike/stopScanNearBluetooth': {
+      does: 'stops looking for bike locks; events already on their way still come',
+      args: {},
+      data: 'any',
+    },
+  },
+  events: {
+    'bike/scan_near_bluetooth': {
+      does: 'one bike lock seen nearby, a lock seen again comes again',
+      fields: {
+        bluetoothInfo: jsonText(
+          fields({ 'bluetoothNo?': 'text', 'signalGrade?': 'number', 'bluetoothMac?': 'text' }),
+        ),
+      },
     },
   },
 });

@@ -1,3 +1,4 @@
+import { BikeReportViolationJson } from '../bike_report_violation';
 import { MopedBaseMapJson } from '../business/moped_base_map_model';
 import { MopedSearchDestinationJson } from '../business/moped_search_destination';
 import { BuyCardModuleIniter } from '../buy_card_module';
@@ -15,5 +16,6 @@ export const MopedModuleJCR = {
     MopedSearchDestinationJson.registerJson();
     BuyCardModuleIniter.init();
     MopedReportViolationJson.registerJson();
+    BikeReportViolationJson.registerJson();
   },
 };

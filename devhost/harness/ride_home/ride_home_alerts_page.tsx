@@ -192,11 +192,7 @@ export class RideHomeAlertsPage extends ZVRideMobilePageBase {
       ['platform-ad', '插屏广告', () => RideCommonAlertTool.platformAdAlert(0, 0)],
       ['pending-ad', '待领任务插屏', () => RideCommonAlertTool.taskSystemPendingAlert(0, 0)],
       ['search', '搜目的地', () => RideCommonAlertTool.goToSearch(context)],
-      [
-        'riding-search',
-        '骑行中搜目的地',
-        () => RideCommonAlertTool.goRidingToSearch(context, { bizId: 7, bikeNo: 'M100', isNewUser: false }),
-      ],
+      ['riding-search', '骑行中搜目的地', () => RideCommonAlertTool.goRidingToSearch(context)],
       ['station-close', '站点关闭', () => RideCommonAlertTool.stationCloseAlert(link('station'), context)],
       [
         'no-stopping',

@@ -2,6 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { servicesHost } from '../../bridge/services/testing/services_host';
 import { advance, renderKitPage } from '../../ui_kit/testing/kit_test_page';
+import { ZVPageRouter } from '../framework';
+import { RideFlowState, type RideFlowStateReaders } from '../ride_contracts';
 import { openAppSettingsAction, RideCommonAlertTool } from './ride_common_alert_tool';
 
 beforeEach(() => {
@@ -158,5 +160,31 @@ describe('RideCommonAlertTool.bluetoothAuthorizationAlert', () => {
     act(() => RideCommonAlertTool.dismissAll());
     advance(300);
     expect(page.navigator.routes).toHaveLength(1);
+  });
+});
+
+describe('RideCommonAlertTool.goRidingToSearch', () => {
+  afterEach(() => RideFlowState.resetForTests());
+
+  it.each<[string, Partial<RideFlowStateReaders>, Record<string, unknown>]>([
+    ['without a ride', {}, { pageSource: 2, bizId: 0, bikeNo: '', isNewUser: '0', addressType: 2 }],
+    [
+      'a moped ride of a new user',
+      {
+        ridingDetail: () => ({ businessId: 12 }),
+        rideOrder: () => ({ bikeNo: 'M100' }),
+        mopedScanResultData: () => ({ newUser: true }) as never,
+      },
+      { pageSource: 2, bizId: 12, bikeNo: 'M100', isNewUser: '1', addressType: 2 },
+    ],
+  ])('%s opens the search with the ride’s values', (_, readers, args) => {
+    RideFlowState.install(readers);
+    const open = vi.spyOn(ZVPageRouter, 'openPageName').mockResolvedValue(undefined);
+    const page = renderKitPage();
+    RideCommonAlertTool.goRidingToSearch(page.context);
+    expect(open).toHaveBeenCalledWith(page.context, 'moped/business/moped_search_new_list_page', {
+      arguments: args,
+    });
+    expect(Object.keys(open.mock.calls[0]?.[2]?.arguments ?? {})).toEqual(Object.keys(args));
   });
 });

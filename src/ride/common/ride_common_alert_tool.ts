@@ -3,6 +3,7 @@ import { detach } from '../../platform/detach';
 import type { BuildContext } from '../../platform/navigation';
 import { platformInfo } from '../../platform/platform_info';
 import { ZVPageRouter } from '../framework';
+import { RideFlowState } from '../ride_contracts';
 import { IxoButtonGroup, IxoPopupWindow } from '../ui_libs';
 import bluetoothSettingIcon from './assets/images/ride_home_bluetooth_setting_icon.svg';
 import bluetoothSystemSettingIcon from './assets/images/ride_home_bluetooth_system_setting_icon.svg';
@@ -124,15 +125,15 @@ export const RideCommonAlertTool = {
   },
 
   /**
-   * Opens the destination search of a ride in progress with the ride's business id, bike number
-   * and new-user flag (the caller reads them of its ride).
+   * Opens the destination search of the ride in progress: its business id (0 without a ride),
+   * bike number and the moped scan's new-user flag, as the ride flow holds them.
    */
-  goRidingToSearch(context: BuildContext, ride: { bizId: number; bikeNo: string; isNewUser: boolean }): void {
+  goRidingToSearch(context: BuildContext): void {
     const args = {
       pageSource: 2,
-      bizId: ride.bizId,
-      bikeNo: ride.bikeNo,
-      isNewUser: ride.isNewUser ? '1' : '0',
+      bizId: RideFlowState.ridingDetail()?.businessId ?? 0,
+      bikeNo: RideFlowState.rideOrder()?.bikeNo ?? '',
+      isNewUser: RideFlowState.mopedScanResultData()?.newUser === true ? '1' : '0',
       addressType: 2,
     };
     detach(ZVPageRouter.openPageName(context, mopedSearchListPage, { arguments: args }));

@@ -132,6 +132,7 @@ export class RideEngine implements RideEngineView {
           return (
             detail && {
               bikeNo: detail.bikeInfo?.bikeNo,
+              businessId: detail.businessId,
               rideGuid: detail.rideInfo?.rideGuid,
               ridePrice: detail.rideInfo?.ridePrice,
               happyRideTag: detail.rideInfo?.happyRideTag,
@@ -141,6 +142,7 @@ export class RideEngine implements RideEngineView {
           );
         },
         bikeRidingOrder: () => engine.dataManager?.getBikeRidingOrderEntity(),
+        rideOrder: () => engine.dataManager?.getOrder(),
         rideEnded: () => engine.dropOffSuccess,
         dataSubscribe: (key, callbacks) =>
           engine.dataManager?.dataSubscribe(

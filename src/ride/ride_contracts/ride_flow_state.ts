@@ -3,6 +3,7 @@ import type { RideBikeScanParams, RideMopedScanParams } from './ride_scan_params
 /** What the ride pages' bottom element reads of a moped ride in progress. */
 export interface RideMopedRidingFacts {
   readonly bikeNo?: string;
+  readonly businessId?: number;
   readonly rideGuid?: string;
   readonly ridePrice?: string;
   readonly happyRideTag?: number;
@@ -14,6 +15,11 @@ export interface RideMopedRidingFacts {
 export interface RideBikeOrderFacts {
   readonly bikeNo?: string;
   readonly orderType?: number;
+}
+
+/** What the ride pages read of the order of the ride in progress. */
+export interface RideOrderFacts {
+  readonly bikeNo?: string;
 }
 
 /** The calls a data-centre observer receives; a missing one ignores its call. */
@@ -28,6 +34,7 @@ export interface RideFlowStateReaders {
   mopedScanResultData(): RideMopedScanParams | undefined;
   ridingDetail(): RideMopedRidingFacts | undefined;
   bikeRidingOrder(): RideBikeOrderFacts | undefined;
+  rideOrder(): RideOrderFacts | undefined;
   /** A return has succeeded: the ride is over. */
   rideEnded(): boolean;
   /** Subscribes under the key in the current flow (a key already taken keeps its first observer); the disposer. */
@@ -41,6 +48,7 @@ const noFlow: RideFlowStateReaders = {
   mopedScanResultData: () => undefined,
   ridingDetail: () => undefined,
   bikeRidingOrder: () => undefined,
+  rideOrder: () => undefined,
   rideEnded: () => false,
   dataSubscribe: () => () => {},
   onBackGroundWithIos: async () => 1,
@@ -71,6 +79,10 @@ export const RideFlowState = {
 
   bikeRidingOrder(): RideBikeOrderFacts | undefined {
     return readers.bikeRidingOrder();
+  },
+
+  rideOrder(): RideOrderFacts | undefined {
+    return readers.rideOrder();
   },
 
   rideEnded(): boolean {

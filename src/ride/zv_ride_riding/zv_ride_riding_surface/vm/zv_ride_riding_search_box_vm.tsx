@@ -51,11 +51,6 @@ export class ZVRideRidingSearchBoxVM extends ZVRideRidingSubVM {
 
   private onTap(context: BuildContext): void {
     detach(RideRidingSurfaceUbt.ridingSearchClick());
-    const data = RideEngine.current?.dataManager;
-    RideCommonAlertTool.goRidingToSearch(context, {
-      bizId: data?.getRidingDetail()?.businessId ?? 0,
-      bikeNo: data?.getOrder()?.bikeNo ?? '',
-      isNewUser: data?.getMopedScanResultData()?.newUser === true,
-    });
+    RideCommonAlertTool.goRidingToSearch(context);
   }
 }

@@ -143,3 +143,31 @@ test('an empty submit says only the first error and tracks it once; 1402 closes 
   await expect.poll(() => containerResults(page)).toHaveLength(1);
   await expect(toast(page, '举报已完成')).toHaveCount(0);
 });
+
+test('a picker answer without data adds nothing; a failed upload posts nothing and keeps every entry', async ({
+  page,
+}) => {
+  await openReport(page);
+  await devhost(page, (api) => api.setMopedReportAnswer('selectImage', 'noData'));
+  await screen(page).getByRole('button', { name: '添加照片' }).click();
+  await settle(page);
+  await expect(screen(page).getByTestId('photo-tile')).toHaveCount(0);
+
+  await devhost(page, (api) => api.setMopedReportAnswer('selectImage', 'photo'));
+  await devhost(page, (api) => api.setMopedReportAnswer('upload', 'failure'));
+  await screen(page).getByRole('button', { name: '无法获取编码' }).click();
+  await devhost(page, (api) => api.mapPan(20, 20));
+  await screen(page).getByTestId('violation-types').getByRole('button').first().click();
+  await screen(page).getByRole('button', { name: '添加照片' }).click();
+  await settle(page, 100);
+  await screen(page).getByRole('button', { name: '提交' }).click();
+  await settle(page, 100);
+  await expect(toast(page, '图片上传失败，请重试')).toBeVisible();
+  expect(await gatewayBodies(page, 'user.ev.newFault.report')).toEqual([]);
+  await expect(screen(page).getByTestId('photo-tile')).toHaveCount(1);
+  await expect(screen(page).getByTestId('violation-types').getByRole('button').first()).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
+  expect(await containerResults(page)).toEqual([]);
+});

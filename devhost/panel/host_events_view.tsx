@@ -11,6 +11,7 @@ import { LockPushView } from './lock_push_view';
 import { MessageListHostView } from './message_list_view';
 import { PayHostView } from './pay_host_view';
 import { PoiHostView } from './poi_host_view';
+import { ReportHostView } from './report_host_view';
 import { ReturnScenesView } from './return_scenes_view';
 import { RidingHostView } from './riding_host_view';
 import {
@@ -178,6 +179,7 @@ export function HostEventsView({ host }: { host: DevHost }) {
       <PayHostView />
       <AdHostView />
       <PoiHostView />
+      <ReportHostView />
       <EvehicleHostView host={host} />
       <MessageListHostView />
       <AppActionsView host={host} />

@@ -1,4 +1,3 @@
-// The moped package's shared views: selections, the map-centre pin and the dashed box.
+// The moped package's shared views: selections and the dashed box.
 export { dashedDecoration } from './dashed_decoration';
 export { MultiSelectionController, Selection, SelectionController } from './selections';
-export { TargetView } from './target_view';

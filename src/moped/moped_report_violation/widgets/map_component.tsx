@@ -8,9 +8,9 @@ import type { Timers } from '../../../platform/time';
 import { type MopedMapApiImpl, MopedPlatformMapView } from '../../../ride/map';
 import { JsonUtil } from '../../../ride/ride_utils';
 import { plainButtonReset } from '../../../ui_kit';
+import { TargetView } from '../../business/moped_base_map_model';
 import { ZVMopedSearchListRoute } from '../../business/moped_search_list';
 import { MopedLocationInfo } from '../../utils';
-import { TargetView } from '../../widgets';
 import refreshIcon from '../assets/ebike_violation_location_refresh_circle.svg';
 import { MopedViolationReportUbt } from '../moped_violation_report_ubt';
 import { CurLocationResult, type FormController, type MapComponentKey, useFormField } from './form';
@@ -110,7 +110,7 @@ export function MapComponent({ form, onSaved, mapKey, timers }: MapComponentProp
             />
           </div>
           <div style={styles.target}>
-            <TargetView loading={startAnima} />
+            <TargetView isLoading={startAnima} />
           </div>
           <button
             type="button"

@@ -205,6 +205,15 @@ describe('the header cities', () => {
     expect(hotCities.mock.calls).toEqual([['330100', '1', '1']]);
   });
 
+  it('leaves out a hot-city entry that was no map', async () => {
+    header();
+    vi.mocked(CommonRepo.getHotCities).mockResolvedValue(
+      new HotCityRes([undefined, CityInfo.of({ cityName: '热0', cityCode: 'h0' }), undefined]),
+    );
+    const entity = await CitySearchRepo.getCityHeadDatas('1', 1);
+    expect(entity.hotCityList?.map((each) => each.city.cityName)).toEqual(['热0']);
+  });
+
   it.each([2, 3, 8, 9, 10])('asks no hot cities for business type %i', async (businessType) => {
     const { hotCities } = header();
     expect((await CitySearchRepo.getCityHeadDatas('1', businessType)).hotCityList).toBeUndefined();

@@ -106,8 +106,10 @@ export const CitySearchRepo = {
         ? CommonRepo.getHotCities(located.cityCode, type, String(businessType)).then(
             ({ hotCities }) =>
               hotCities
+                // An entry that was no map is no city: it is left out, not shown as an empty one.
+                .filter((city): city is CityInfo => city !== undefined)
                 .slice(0, HOT_CITIES)
-                .map((city) => new CityInfoWithTag(CityInfo.fromJson(city?.toJson()))),
+                .map((city) => new CityInfoWithTag(CityInfo.fromJson(city.toJson()))),
             (error: unknown) => failedGroup('hot', error),
           )
         : undefined;

@@ -2,7 +2,9 @@ import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { servicesHost } from '../../../bridge/services/testing/services_host';
 import { advance, renderKitPage } from '../../../ui_kit/testing/kit_test_page';
+import { IxoPopupWindow } from '../../ui_libs';
 import { RideCommonAlertTool } from './ride_common_alert_tool';
+import { RideHomeAutoAlertUbt } from './ride_home_auto_alert_ubt';
 import { RidePopupBean } from './ride_popup_bean';
 
 beforeEach(() => {
@@ -48,5 +50,55 @@ describe('the intervention notice body', () => {
     );
     advance(300);
     expect(noticeBlocks()).toEqual(blocks);
+  });
+});
+
+describe('dismissAll', () => {
+  async function twoPopupsUp() {
+    vi.useRealTimers();
+    await servicesHost();
+    vi.useFakeTimers();
+    const page = renderKitPage();
+    const popup = new RidePopupBean().fromJson({ popupCode: 4101, title: '调价', content: '内容' });
+    const show = () =>
+      act(() => {
+        RideCommonAlertTool.priceAdjustmentAlert(
+          page.context,
+          popup,
+          0,
+          () => {},
+          () => {},
+        );
+        RideCommonAlertTool.outAreaAlert(page.context, popup, 0, () => {});
+      });
+    show();
+    advance(300);
+    return { page, show };
+  }
+
+  it.each<[string, boolean]>([
+    ['every popup closing', true],
+    ['a popup whose closing throws', false],
+  ])('with %s: every slot is free again, reported as %s', async (_, closes) => {
+    const { page, show } = await twoPopupsUp();
+    expect(page.navigator.routes).toHaveLength(3);
+    const reported = vi.spyOn(RideHomeAutoAlertUbt, 'ixoAlertDismiss');
+    if (!closes) {
+      const dismiss = IxoPopupWindow.prototype.dismiss;
+      vi.spyOn(IxoPopupWindow.prototype, 'dismiss').mockImplementationOnce(() => {
+        throw new Error('gone wrong');
+      });
+      act(() => RideCommonAlertTool.dismissAll());
+      vi.mocked(IxoPopupWindow.prototype.dismiss).mockImplementation(dismiss);
+    } else {
+      act(() => RideCommonAlertTool.dismissAll());
+    }
+    advance(300);
+    expect(reported.mock.calls).toEqual([[closes]]);
+    // The one that threw is still up; the other went. Both kinds may show again.
+    expect(page.navigator.routes).toHaveLength(closes ? 1 : 2);
+    show();
+    advance(300);
+    expect(page.navigator.routes).toHaveLength(closes ? 3 : 4);
   });
 });

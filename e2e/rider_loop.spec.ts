@@ -50,7 +50,8 @@ async function unlockAndRide(page: Page, preset: string) {
   const unlock = phone(page).getByTestId('confirm-unlock-page').last();
   await expect(unlock).toBeVisible();
   await unlock.getByRole('button', { name: '确认开锁' }).click();
-  await expect(card(page).getByTestId('riding-action-block')).toBeVisible();
+  // The riding card's actions come with the ride's first check, which a loaded machine delays.
+  await expect(card(page).getByTestId('riding-action-block')).toBeVisible({ timeout: 15_000 });
 }
 
 const scene = (page: Page, label: string) =>

@@ -30,7 +30,7 @@ export interface HostSettings {
   defaultsCoordinates: 'location' | 'absent' | 'x';
   /** Whether the host shows its disaster reminder; "notBoolean" answers a text instead. */
   disasterReminder: boolean | 'notBoolean';
-  /** How the host answers the home's compliance notice: at once, 3 s late, or never. */
+  /** How the host answers the home's and the scan button's compliance notices: at once, 3 s late, or never. */
   complianceAnswer: 'answered' | 'late' | 'never';
   /** What the host's identity certification answers. */
   rideCertificate: boolean;

@@ -1,5 +1,13 @@
+import type { HostSettings } from '../host_settings';
 import { mopedReportService } from './moped_report';
 import { ok, type ServiceTable } from './types';
+
+/** A compliance notice's answer: at once, 3 s late or never, as the panel says. */
+function complianceAnswer(settings: HostSettings) {
+  if (settings.complianceAnswer === 'answered') return ok();
+  if (settings.complianceAnswer === 'never') return new Promise<never>(() => {});
+  return new Promise<ReturnType<typeof ok>>((resolve) => setTimeout(() => resolve(ok()), 3000));
+}
 
 /**
  * The moped actions of the ride components: a native jump opens the URL in the native router.
@@ -16,12 +24,9 @@ export const mopedService: ServiceTable = {
     }
     return ok(host.openUrl ? await host.openUrl(url) : false);
   },
-  // The ride home's compliance notice: answered at once, 3 s late or never, as the panel says.
-  'action:/moped/HomePageComplianceRectification': (_params, { settings }) => {
-    if (settings.complianceAnswer === 'answered') return ok();
-    if (settings.complianceAnswer === 'never') return new Promise(() => {});
-    return new Promise((resolve) => setTimeout(() => resolve(ok()), 3000));
-  },
+  // The ride home's and the scan button's compliance notices.
+  'action:/moped/HomePageComplianceRectification': (_params, { settings }) => complianceAnswer(settings),
+  'action:/moped/ScanButtonComplianceRectification': (_params, { settings }) => complianceAnswer(settings),
   // A web container stand-in: a page naming the URL, loading nothing.
   'action:/moped/MopedAppUiSkipNativeWeb': ({ url }, host) => {
     if (typeof url !== 'string' || url === '') return ok(false);

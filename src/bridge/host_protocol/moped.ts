@@ -23,6 +23,14 @@ export const moped = hostService({
       },
       data: 'any',
     },
+    'action:/moped/ScanButtonComplianceRectification': {
+      does: "the scan button's compliance notice (Android) before the scan chain; its answer lets the chain run",
+      args: {
+        tab_type: noted('text', '"1" bike, "2" moped'),
+        locate_page: noted('text', '"0" bike, "5" moped'),
+      },
+      data: 'any',
+    },
     'action:/moped/MopedAppUiSkipNativeWeb': {
       does: "opens a web page in the host's web container",
       args: { url: 'text', '[field]?': 'any' },

@@ -2,7 +2,6 @@ import { KestrovNetwork, type KestrovNetworkModel } from '../../bridge';
 import { detach } from '../../platform/detach';
 import type { JsonRecord } from '../../platform/json';
 import { print } from '../../platform/print';
-import { redact } from '../../platform/redact';
 import { LogUtil } from '../ride_utils';
 import { jsonDeserializer } from './json_deserializer_registry';
 import { MopedNetResponse } from './moped_net_response';
@@ -118,7 +117,8 @@ export class MopedNetClient {
   private async requestTask(url: string, action: string, request: JsonRecord): Promise<KestrovNetworkModel> {
     if (!Object.hasOwn(request, 'action')) request.action = action;
     const body: JsonRecord = { ...((await this.adapter?.getDefaultInfo()) ?? {}), ...request };
-    LogUtil.v(redact({ url, body }));
+    // The log masks what it prints, and only when it prints: quiet, the line costs nothing.
+    LogUtil.v({ url, body });
     return KestrovNetwork.post(url, body);
   }
 }

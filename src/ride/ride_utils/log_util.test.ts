@@ -36,6 +36,15 @@ describe('LogUtil', () => {
     ]);
   });
 
+  it.each([
+    ['on one line', { url: 'https://gw/bike', body: { userToken: 'tk-9f3a77', bikeNo: 'B1' } }],
+    ['cut into lines', { url: 'https://gw/bike', body: { userToken: 'tk-9f3a77', note: 'x'.repeat(200) } }],
+  ])('masks the secrets of a map it prints %s, whole before the cut', (_, request) => {
+    LogUtil.v(request);
+    expect(printed.join('')).not.toContain('tk-9f3a77');
+    expect(printed.join('')).toContain('"userToken":"***"');
+  });
+
   it('prints nothing while quiet', () => {
     LogUtil.init({ quiet: true });
     LogUtil.e('hidden');

@@ -1,5 +1,4 @@
 import { copyRecord, isRecord } from '../../../platform/json';
-import { redact } from '../../../platform/redact';
 import { LogUtil } from '../../ride_utils';
 import { ZLRideBizType } from '../protocol/ride_engine_enum';
 import { DataControllerProxy } from './data_controller_proxy';
@@ -23,8 +22,8 @@ export class UnLockDataController extends DataControllerProxy {
   scanResultDataBuild(): void {
     const engine = this.centre.engine;
     const text = engine.command?.scanParams ?? '';
-    // The scan carries the lock's Bluetooth keys: they never reach the log.
-    LogUtil.v(`scan params: ${redact(text)}`);
+    // The scan carries the lock's Bluetooth keys: the log masks them in what it prints.
+    LogUtil.v(`scan params: ${text}`);
     try {
       if (engine.bizType === ZLRideBizType.bike) {
         this.bikeScanParams = RideConfirmUnlockBikeParams.fromJson(scanObject(text));

@@ -1,4 +1,13 @@
-import { type CSSProperties, type PointerEvent, useEffect, useReducer, useRef, useState } from 'react';
+import {
+  type CSSProperties,
+  type PointerEvent,
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useReducer,
+  useRef,
+  useState,
+} from 'react';
 import { color } from '../../../platform/color';
 import { detach } from '../../../platform/detach';
 import { useBloc, useBlocListener, useListenable } from '../../../platform/state';
@@ -178,8 +187,8 @@ export function CityScrollablePositionedList({
   const bloc = useBloc(CitySearchBloc);
   const [itemPositionsListener] = useState(() => new ItemPositionsListener());
   const lastFirstPosition = useRef<ItemPosition | undefined>(undefined);
-  const latest = useRef({ scrollViewModels, onHeadChanged });
-  latest.current = { scrollViewModels, onHeadChanged };
+  const latest = useRef({ scrollViewModels, onHeadChanged, onCityTap });
+  latest.current = { scrollViewModels, onHeadChanged, onCityTap };
 
   useEffect(() => {
     bloc.ubtCityListExpose();
@@ -193,25 +202,28 @@ export function CityScrollablePositionedList({
     return () => itemPositionsListener.removeListener(itemPositionChanged);
   }, [bloc, itemPositionsListener]);
 
-  const cityItemClick = (city: CityInfo | undefined, sequence: number) => {
-    if (city) onCityTap?.(city);
-    bloc.ubtCityListItemClick(sequence);
-  };
-
-  // The list cannot lay out a row of no height: a collapsed row keeps one pixel.
-  const itemBuilder = (index: number) => <div style={styles.row}>{rowView(index)}</div>;
-
-  const rowView = (index: number) => {
-    const row = scrollViewModels[index];
-    if (row instanceof CityListSubItemViewModel)
-      return <CityListItemWidget subItemViewModel={row} onTap={(city) => cityItemClick(city, index + 1)} />;
-    if (row instanceof CityListLocationScrollViewModel)
-      return <LocationInfoWidget locationViewModel={row.locationViewModel} onLocationCityTap={onCityTap} />;
-    if (row instanceof CityListBarScrollViewModel)
-      return <CityBarWidget viewModel={row.cityBarViewModel} onCityTap={onCityTap} />;
-    if (row instanceof CityListHeadViewModel) return <CityListHeadWidget headTitle={row.headTitle} />;
-    return null;
-  };
+  // Rows keep what they built while the list only scrolls: the builder changes with the rows alone.
+  const itemBuilder = useCallback(
+    (index: number) => {
+      const tap = (city: CityInfo) => latest.current.onCityTap?.(city);
+      const cityItemClick = (city: CityInfo | undefined, sequence: number) => {
+        if (city) tap(city);
+        bloc.ubtCityListItemClick(sequence);
+      };
+      const row = scrollViewModels[index];
+      let view: ReactNode = null;
+      if (row instanceof CityListSubItemViewModel)
+        view = <CityListItemWidget subItemViewModel={row} onTap={(city) => cityItemClick(city, index + 1)} />;
+      else if (row instanceof CityListLocationScrollViewModel)
+        view = <LocationInfoWidget locationViewModel={row.locationViewModel} onLocationCityTap={tap} />;
+      else if (row instanceof CityListBarScrollViewModel)
+        view = <CityBarWidget viewModel={row.cityBarViewModel} onCityTap={tap} />;
+      else if (row instanceof CityListHeadViewModel) view = <CityListHeadWidget headTitle={row.headTitle} />;
+      // The list cannot lay out a row of no height: a collapsed row keeps one pixel.
+      return <div style={styles.row}>{view}</div>;
+    },
+    [scrollViewModels, bloc],
+  );
 
   return (
     <PositionedList

@@ -14,6 +14,12 @@ export { RideCardConf, WYNCardTabConfig } from './wyn_card_common/wyn_card_tab_c
 export { cardSucPageKey, WYNCardApiAbManager } from './wyn_card_data/api/wyn_card_api_ab_manager';
 export { getApiPlatformCode, WYNCardBuyingApis } from './wyn_card_data/api/wyn_card_buying_apis';
 export {
+  RideZvRideHomeUserBuyCardUbt,
+  traceCreateOrder,
+  tracePayResult,
+  transferAdsource,
+} from './wyn_card_data/api/wyn_card_buying_ubt';
+export {
   BizContent,
   OrderPackage,
   toActualPrice,

@@ -3,6 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KestrovNetwork } from '../../../../bridge';
 import { answerPreferences, okReply } from '../../../../bridge/services/testing/services_host';
 import type { NativeAction } from '../../../../bridge/testing/bridge_host';
+import { loadAppSettings } from '../../../../platform/app_settings';
+import type { JsonRecord } from '../../../../platform/json';
 import { Preferences } from '../../../../platform/preferences';
 import {
   MopedNetClient,
@@ -12,7 +14,7 @@ import {
 import { hostDefaults, rideHost } from '../../../../ride/ride_platform/testing/ride_host';
 import { renderKitPage } from '../../../../ui_kit/testing/kit_test_page';
 import { BuyCardModuleIniter } from '../../buy_card_module_initer';
-import { PackageGroups, PackageItem } from '../data/wy_riding_card_data';
+import { PackageGroups, PackageItem, TyingPackage, WYRidingCardData } from '../data/wy_riding_card_data';
 import { cardSucPageKey } from './wyn_card_api_ab_manager';
 import { WYNCardBuyingApis } from './wyn_card_buying_apis';
 
@@ -95,7 +97,7 @@ describe('WYNCardBuyingApis.ridingPageBuyCard', () => {
       amount: '19.9',
       orders: [{ guid: 'PAY1', orderId: 'RC1' }],
     });
-    expect(traceParams).toEqual({ source: 'riding', payResult: 'success' });
+    expect(traceParams).toEqual({ source: 'riding', payResult: 'success', platform: '0' });
     await vi.waitFor(() =>
       expect(clicks()).toEqual([expect.objectContaining({ source: 'riding', payResult: 'success' })]),
     );
@@ -144,13 +146,13 @@ describe('WYNCardBuyingApis.ridingPageBuyCard', () => {
 });
 
 describe('WYNCardBuyingApis.benefitsBuyCard', () => {
-  it('without a group asks nothing; a new-user package is paid at the cashier even when it renews itself', async () => {
+  it('without a group asks nothing; a self-renewing package pays with signing, then closes the dialog and toasts', async () => {
     const { host, page, of } = await setUp(preOrdered, { code: 0, msg: 'success' });
     await act(() => WYNCardBuyingApis.instance.benefitsBuyCard(page.context, item(1), undefined));
     expect(host.posts()).toHaveLength(0);
     await act(() => WYNCardBuyingApis.instance.benefitsBuyCard(page.context, item(1), group));
     expect(await screen.findByText('您已购买成功')).toBeInTheDocument();
-    expect([of('action:/pay/dopay').length, of('action:/pay/payWithSign').length]).toEqual([1, 0]);
+    expect([of('action:/pay/dopay').length, of('action:/pay/payWithSign').length]).toEqual([0, 1]);
   });
 });
 
@@ -277,5 +279,183 @@ describe('the card tabs and the success page experiment', () => {
   ])('%s stores its outcome under "cardSucPageKey"', async (_, ab, outcome) => {
     const { stored } = await tabs(ab);
     await expect.poll(() => stored.get(cardSucPageKey)).toBe(outcome);
+  });
+});
+
+describe('the card pages’ purchase (buyCard)', () => {
+  const FAT = 1;
+  const cardData = WYRidingCardData.fromJson({ mobilePhone: '13800138000' });
+  const themed = (paymentLimit?: number) =>
+    PackageItem.fromJson({
+      packageGuid: 'P1',
+      showName: '月卡 30天&不限次',
+      actualPrice: { finalPrice: '19.9' },
+      paymentLimit,
+      themeInfo: {
+        basicConfig: { themeGuid: 'TH1' },
+        buyCardConfig: { purchaseSuccessBg: 'https://img.test/bg.png?a=1', cardButton: null },
+      },
+    });
+  const evGroup = PackageGroups.fromJson({ channelCode: 102000, businessType: 1, shelfGuid: 'S1' });
+
+  async function buyOn(os: 'ios' | 'android', paid: unknown, preOrder: unknown = preOrdered) {
+    const host = await rideHost({
+      os,
+      environment: FAT,
+      reply: () => preOrder,
+      other: (action: NativeAction) => okReply(action.path.startsWith('action:/pay/') ? paid : null),
+    });
+    host.host.answer('kestrov_platform', (payload) =>
+      JSON.stringify(payload).includes('getAppSettings')
+        ? { ok: { mobileWebHost: 'https://m.example.test' } }
+        : { ok: { os } },
+    );
+    await loadAppSettings();
+    RideMobilePlatformModule.onInit();
+    const page = renderKitPage();
+    const of = (path: string) => host.actions.filter((action) => action.path === path);
+    const tracked = (path: string) => of(path).map((action) => action.params as Record<string, JsonRecord>);
+    return { host, page, of, tracked };
+  }
+
+  it('a self-renewing card signs, then opens the web success page with its parameters in order', async () => {
+    const { page, of, tracked } = await buyOn('ios', { code: 0, msg: '' });
+    const bought = await act(() =>
+      WYNCardBuyingApis.instance.buyCard(page.context, cardData, 'home_card', 2, themed(1), evGroup),
+    );
+    expect(bought).toBe(true);
+    const [sign] = of('action:/pay/payWithSign').map(
+      (action) => (action.params as { arguments: string }).arguments,
+    );
+    expect(JSON.parse(sign ?? '')).toMatchObject({
+      actionOrigin: 'RidecardBuying',
+      orders: [{ guid: 'PAY1', orderId: 'RC1', type: '1' }],
+    });
+    const jumps = () =>
+      of('action:/moped/MopedAppUiSkipNativeJump').map((action) => (action.params as { url: string }).url);
+    await vi.waitFor(() => expect(jumps()).toHaveLength(1));
+    expect(jumps()[0]).toBe(
+      'https://m.example.test/AppZelvanoMainH5/fat/latest/index.html#/card-charge-success' +
+        '?themeGuid=TH1&purchaseSuccessBg=https%3A%2F%2Fimg.test%2Fbg.png%3Fa%3D1&cardButton=' +
+        '&showName=%E6%9C%88%E5%8D%A1%2030%E5%A4%A9%26%E4%B8%8D%E9%99%90%E6%AC%A1&businessType=1&packageGuid=P1' +
+        '&bizId=RC1&cityCode=021&adCode=310101&mobilePhone=13800138000&adSource=ZLcard_evbike&platform=10',
+    );
+    const [click] = tracked('action:/analytics/clickEventTrack');
+    expect(click).toMatchObject({
+      buttonName: 'ZLCard_BuyButton',
+      pageId: 'bike_H5card',
+      categoryId: 'bike',
+    });
+    expect(click?.properties).toMatchObject({
+      channel_code: '102000',
+      platform: '10',
+      adsource: 'home_card',
+      shelfGuid: 'S1',
+      code: '0',
+      orderNo: 'RC1',
+      orderMoney: '19.9',
+      payType: '0',
+      orderResult: 'success',
+      cardPosition: '3',
+      themeId: 'TH1',
+    });
+    const [exposure] = tracked('action:/analytics/exposeEventTrack');
+    expect(exposure?.exposeInfo).toMatchObject({ moduleId: 'ZLCard_PayResult', pageId: 'bike_H5card' });
+    expect(exposure?.businessInfo).toMatchObject({
+      adSource: 'home_card',
+      payResult: 'success',
+      code: '0',
+      msg: 'success',
+    });
+  });
+
+  it.each([
+    ['a cancel', { code: 1, msg: '取消支付' }, '取消支付', 'cancel'],
+    ['another message with 取消支付 in it', { code: 1, msg: '用户取消支付了' }, '用户取消支付了', 'fail'],
+    ['a failure without a message', { code: 2, msg: '' }, '支付失败，请稍后重试', 'fail'],
+  ])('%s toasts, tracks its pay result and gives false', async (_, paid, toast, payResult) => {
+    const { page, of, tracked } = await buyOn('android', paid);
+    const bought = await act(() =>
+      WYNCardBuyingApis.instance.buyCard(page.context, cardData, 'home_card', 0, themed(), group),
+    );
+    expect(bought).toBe(false);
+    expect(await screen.findByText(toast)).toBeInTheDocument();
+    expect(of('action:/moped/MopedAppUiSkipNativeJump')).toHaveLength(0);
+    expect(tracked('action:/analytics/exposeEventTrack')[0]?.businessInfo).toMatchObject({ payResult });
+  });
+
+  it('a refused pre-order pays nothing, tracks a failed order and gives false', async () => {
+    const { page, of, tracked } = await buyOn('android', { code: 0 }, refused);
+    const bought = await act(() =>
+      WYNCardBuyingApis.instance.buyCard(page.context, cardData, 'home_card', 0, themed(), group),
+    );
+    expect(bought).toBe(false);
+    expect(of('action:/pay/dopay')).toHaveLength(0);
+    expect(tracked('action:/analytics/clickEventTrack')[0]?.properties).toMatchObject({
+      code: '2001',
+      orderNo: '',
+      orderResult: 'fail',
+    });
+  });
+
+  it('a new user’s self-renewing benefit signs as "BikeRegSuccess" and opens no success page', async () => {
+    const { page, of, tracked } = await buyOn('android', { code: 0, msg: '' });
+    const bought = await act(() =>
+      WYNCardBuyingApis.instance.buyCard(page.context, cardData, 'nu', 0, themed(1), group, {
+        isNewUserBenefit: true,
+      }),
+    );
+    expect(bought).toBe(true);
+    const [sign] = of('action:/pay/payWithSign').map(
+      (action) => (action.params as { arguments: string }).arguments,
+    );
+    expect(JSON.parse(sign ?? '')).toMatchObject({ actionOrigin: 'BikeRegSuccess' });
+    expect(of('action:/moped/MopedAppUiSkipNativeJump')).toHaveLength(0);
+    expect(tracked('action:/analytics/clickEventTrack')[0]?.pageId).toBe('newUser_riding_gift');
+  });
+});
+
+describe('the other purchase entries', () => {
+  it.each([
+    ['a cancel', { code: 1, msg: '已取消' }, '取消支付', false],
+    ['a failure', { code: 2, msg: '余额不足' }, '支付失败', false],
+    ['a success', { code: 0, msg: '' }, '支付成功', true],
+  ])('buyCard2: %s toasts %s', async (_, paid, toast, bought) => {
+    const { host, page } = await setUp(preOrdered, paid);
+    const onSuccess = vi.fn();
+    const tyingPackage = TyingPackage.fromJson({
+      packageGuid: 'T1',
+      category: 3,
+      actualPrice: { finalPrice: '9.90' },
+    });
+    expect(await act(() => WYNCardBuyingApis.instance.buyCard2(page.context, tyingPackage, onSuccess))).toBe(
+      bought,
+    );
+    expect(await screen.findByText(toast)).toBeInTheDocument();
+    expect(onSuccess).toHaveBeenCalledTimes(bought ? 1 : 0);
+    const content = JSON.parse(String(host.posts()[0]?.params.bizContent));
+    expect(content).toMatchObject({ channelCode: '101015', businessType: 1, totalPrice: '9.9' });
+  });
+
+  it('homePageBuyCard clicks with the caller’s button name and shows the popup that closes only itself', async () => {
+    const { page, onClosed, clicks, of } = await setUp(preOrdered, { code: 0, msg: '' });
+    const traceParams: Record<string, string> = { buttonName: 'buy_card' };
+    await act(() =>
+      WYNCardBuyingApis.instance.homePageBuyCard(page.context, onClosed, item(), group, traceParams),
+    );
+    expect(await screen.findByText('畅骑月卡30天已购买成功，骑行愉快~')).toBeInTheDocument();
+    expect(traceParams).toEqual({ buttonName: 'buy_card', payResult: 'success', platform: '0' });
+    await vi.waitFor(() => expect(clicks()).toHaveLength(1));
+    const [click] = of('action:/analytics/clickEventTrack').map((action) => action.params as JsonRecord);
+    expect(click).toMatchObject({ buttonName: 'buy_card', pageId: 'ixo_homepage', categoryId: 'ixo' });
+    fireEvent.click(screen.getByRole('button', { name: '我知道了' }));
+    expect(onClosed).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(page.navigator.routes).toHaveLength(1));
+  });
+
+  it('ridingPageBuyCard without a trace map still clicks, with the platform alone', async () => {
+    const { clicks, buy } = await setUp(preOrdered, { code: 1, msg: '取消支付' });
+    await buy(item(), group);
+    await vi.waitFor(() => expect(clicks()).toEqual([{ platform: '0' }]));
   });
 });

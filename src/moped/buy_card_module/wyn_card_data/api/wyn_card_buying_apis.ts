@@ -1,28 +1,34 @@
-import { createElement } from 'react';
 import { KestrovDefaults } from '../../../../bridge';
-import { PayModel, PayOrderModel, PayService, PayWithSignModel } from '../../../../pay';
+import type { PayFail, PreCashierSelectedResult } from '../../../../pay';
 import { detach } from '../../../../platform/detach';
 import type { JsonRecord } from '../../../../platform/json';
 import type { BuildContext } from '../../../../platform/navigation';
-import { platformInfo } from '../../../../platform/platform_info';
-import { MopedUbtDelegate } from '../../../../ride/framework';
+import { print } from '../../../../platform/print';
+import { UriToPageUtil } from '../../../../ride/components';
 import { type MopedNetResponse, RideMobileNetClient, type TypeToken } from '../../../../ride/ride_platform';
-import { closeOwnRoute } from '../../../../ride/ui_libs';
-import { IxoBottomButtons, IxoButtonDialog, TextToast } from '../../../../ui_kit';
+import { closeOwnRoute, IxoButtonGroup, IxoPopupWindow } from '../../../../ride/ui_libs';
+import { TextToast } from '../../../../ui_kit';
+import { H5Builder } from '../../wyn_card_common/h5_builder';
 import { WYNCardTabConfig } from '../../wyn_card_common/wyn_card_tab_config';
-import { PreOrderData } from '../data/pre_order_data';
-import { type PackageGroups, type PackageItem, WYRidingCardData } from '../data/wy_riding_card_data';
+import type { BizContent } from '../data/biz_content';
+import type { PreOrderData } from '../data/pre_order_data';
+import type { PackageGroups, PackageItem, TyingPackage } from '../data/wy_riding_card_data';
+import { WYRidingCardData } from '../data/wy_riding_card_data';
 import { CouponListResp, WYRidingCardReminder, WynCardDiscountData } from '../data/wyn_card_discount_data';
 import { WYNCardApiAbManager } from './wyn_card_api_ab_manager';
+import {
+  type CardPurchaseTrace,
+  RideZvRideHomeUserBuyCardUbt,
+  themeGuidOf,
+  traceCreateOrder,
+  tracePayResult,
+  transferAdsource,
+} from './wyn_card_buying_ubt';
+import { platformCode } from './wyn_card_platform';
+import { createPreOrder, innerCreatePreOrder, innerGotoPay } from './wyn_card_pre_order';
 
-/** 0 on Android, 10 on any other host. */
-const platformCode = () => (platformInfo().os === 'android' ? 0 : 10);
+export { getApiPlatformCode } from './wyn_card_platform';
 
-/** The platform of card tracking: "0" on Android, "10" on iOS, "" on any other host. */
-export function getApiPlatformCode(): string {
-  const { os } = platformInfo();
-  return os === 'android' ? '0' : os === 'ios' ? '10' : '';
-}
 type Defaults = Awaited<ReturnType<typeof KestrovDefaults.getDefaultsInfo>>;
 
 /** The shelf requests' leading fields, in the order the server's signature expects. */
@@ -41,105 +47,62 @@ const location = (defaults: Defaults) => ({ lat: defaults.latitude ?? '', lng: d
 const postBike = <T>(action: string, type: TypeToken<T>, params: JsonRecord) =>
   RideMobileNetClient.getInstance().postRequestBike(action, { params, type });
 
-const textOf = (value: number | undefined) => (value === undefined ? '' : String(value));
 const payFailedText = '支付失败，请稍后重试';
 
-/** The pre-order's business content for one package of a group. */
-export function bizContentOf(group: PackageGroups, item: PackageItem | undefined): JsonRecord {
-  const packageList = item
-    ? [
-        {
-          packageGuid: item.packageGuid ?? '',
-          themeGuid: '',
-          pendingInfos: [],
-          category: 1,
-          actualPrice: item.actualPrice?.toJson() ?? null,
-          sendAccount: item.sendAccount ?? '',
-        },
-      ]
-    : [];
-  return {
-    channelCode: textOf(group.channelCode),
-    businessType: group.businessType ?? 1,
-    totalPrice: item?.actualPrice?.finalPrice ?? item?.purchasePrice ?? '',
-    packageList,
+const toast = (context: BuildContext, message: string | undefined) =>
+  detach(new TextToast(context, message).show());
+
+/** A purchase's own toast: the host's message, or the plain failure text when it gave none. */
+const failureToast = (context: BuildContext, message: string | undefined) =>
+  toast(context, message === undefined || message === '' ? payFailedText : message);
+
+/** The web success page's parameters, in the order the page reads them; each value encoded once. */
+function successPageParams(
+  item: PackageItem,
+  group: PackageGroups | undefined,
+  data: PreOrderData | undefined,
+  cardData: WYRidingCardData | undefined,
+  defaults: { cityCode?: string; adCode?: string },
+): Record<string, string> {
+  const config = item.themeInfo?.buyCardConfig;
+  const params = {
+    themeGuid: themeGuidOf(item),
+    purchaseSuccessBg: config?.purchaseSuccessBg ?? '',
+    cardButton: config?.cardButton ?? '',
+    showName: item.showName ?? '',
+    businessType: String(group?.businessType === undefined ? 1 : Math.trunc(group.businessType)),
+    packageGuid: item.packageGuid ?? '',
+    bizId: data?.orderGoPayList?.[0]?.orderNo ?? '',
+    cityCode: defaults.cityCode ?? '',
+    adCode: defaults.adCode ?? '',
+    mobilePhone: cardData?.mobilePhone ?? '',
+    adSource: transferAdsource(group),
+    platform: String(platformCode()),
   };
+  return Object.fromEntries(Object.entries(params).map(([key, value]) => [key, encodeURIComponent(value)]));
 }
 
-/** The pay orders and the way of paying: with signing for a self-renewing card, else the host's cashier. */
-function goToPay(
-  data: PreOrderData,
-  { withSigning }: { withSigning: boolean },
-  onFail: (code: number, message: string) => void,
-  onSuccess: () => void,
-) {
-  const businessType = textOf(data.businessType);
-  const orders = (data.orderGoPayList ?? []).map(
-    (order) =>
-      new PayOrderModel({
-        guid: order?.payNo ?? '',
-        orderId: order?.orderNo ?? '',
-        businessType,
-        amount: textOf(order?.payPrice),
-        type: '1',
-        chargeType: '',
-      }),
-  );
-  const amount = textOf(data.totalAmount);
-  if (withSigning) {
-    PayService.payWithSign(
-      new PayWithSignModel({
-        businessType,
-        signChannel: 'alipay',
-        creditModel: 'normal',
-        amount,
-        actionOrigin: '',
-        orders,
-      }),
-      onFail,
-      onSuccess,
-    );
-    return;
-  }
-  const model = new PayModel({
-    businessType,
-    amount,
-    scene: textOf(data.businessScene),
-    orders,
-    title: '',
-    subTitle: '',
-  });
-  detach(PayService.doPay(model, onFail, onSuccess));
+/** Which result key the home and riding cards write, and the click they send. */
+interface CardEntryTracking {
+  readonly params: Record<string, string> | undefined;
+  readonly failureKey: string;
+  readonly click: (params: Record<string, string> | undefined) => void;
 }
 
-const toast = (context: BuildContext, message: string) => detach(new TextToast(context, message).show());
-
-const payFailedToast = (context: BuildContext) => (_code: number, message: string) =>
-  toast(context, message === '' ? payFailedText : message);
-
-function reportRidingClick(traceParams: Record<string, string> | undefined): void {
-  const params = { ...traceParams, platform: String(platformCode()) };
-  detach(MopedUbtDelegate.clickEventTrack('ixo_morvik_riding', 'ixo', 'ixo_riding_card', { params }));
-}
-
+/** "购买成功" with the card's name; "我知道了" runs the caller's callback and closes only this popup. */
 function showBought(context: BuildContext, item: PackageItem | undefined, onClosed: () => void): void {
-  const buttons = createElement(IxoBottomButtons, {
-    direction: 'horizontal',
-    mainText: '我知道了',
-    onMainTap: ({ context: dialog }) => {
+  const popup: IxoPopupWindow = new IxoPopupWindow(
+    new IxoButtonGroup(() => {
       onClosed();
-      dialog.navigator.pop();
-    },
-  });
-  new IxoButtonDialog(buttons, {
-    title: '购买成功',
-    content: `${item?.showName ?? ''}已购买成功，骑行愉快~`,
-    hasTopCloseIcon: false,
-    barrierDismissible: false,
-  }).show(context);
+      popup.dismiss();
+    }, '我知道了'),
+    '购买成功',
+    { bodyText: `${item?.showName ?? ''}已购买成功，骑行愉快~`, cancelVisible: false },
+  );
+  popup.show(context);
 }
 
-/** The riding-card offers and the in-page purchase of one package. */
+/** The riding-card service: offers, discounts, reminders, coupons, card tabs and the purchases. */
 export class WYNCardBuyingApis {
   private static current: WYNCardBuyingApis | undefined;
 
@@ -231,75 +194,140 @@ export class WYNCardBuyingApis {
   }
 
   /** Toasts a failed reply's message; the reply goes back either way. */
-  async createPreOrder(
+  createPreOrder(
     context: BuildContext,
-    bizContent: JsonRecord,
+    bizContent: BizContent,
     adSource: string | undefined,
   ): Promise<MopedNetResponse<PreOrderData> | undefined> {
-    const defaults = await KestrovDefaults.getDefaultsInfo();
-    const reply = await RideMobileNetClient.getInstance().postRequestBike('tw.standard.preOrder', {
-      params: {
-        packagePlatform: platformCode(),
-        adCode: defaults.adCode ?? null,
-        cityCode: defaults.cityCode ?? null,
-        bizContent: JSON.stringify(bizContent),
-        location: { lng: defaults.longitude ?? null, lat: defaults.latitude ?? null },
-        adSource: adSource ?? '',
-      },
-      type: PreOrderData,
-    });
-    if (reply?.isSuccessful() !== true) detach(new TextToast(context, reply?.message).show());
-    return reply;
+    return createPreOrder(context, bizContent, adSource);
   }
 
   /**
-   * The riding pages' purchase: pre-order, then payment, which goes on after this completes.
-   * A paid card shows the success popup, whose button runs `onClosed`; a failed payment toasts.
-   * Without a group nothing happens.
+   * The card pages' purchase: true once paid, false on a refused pre-order, a failed or a
+   * cancelled payment. A paid card opens the web success page, unless it is a new user's benefit.
    */
-  async ridingPageBuyCard(
+  async buyCard(
     context: BuildContext,
-    onClosed: () => void,
+    cardData: WYRidingCardData | undefined,
+    adSource: string,
+    cardPosition: number,
+    item: PackageItem,
+    group: PackageGroups | undefined,
+    {
+      isNewUserBenefit = false,
+      preCashierSelectedResult,
+      tyingPackage,
+      useNoUIMode = false,
+    }: {
+      isNewUserBenefit?: boolean;
+      preCashierSelectedResult?: PreCashierSelectedResult;
+      tyingPackage?: TyingPackage;
+      useNoUIMode?: boolean;
+    } = {},
+  ): Promise<boolean> {
+    const defaults = await KestrovDefaults.getDefaultsInfo();
+    const reply = await innerCreatePreOrder(context, { group, item, tyingPackage, adSource });
+    const data = reply?.isSuccessful() === true ? reply.data : undefined;
+    const trace: CardPurchaseTrace = {
+      data,
+      adSource,
+      cardPosition,
+      group,
+      item,
+      isNewUserBenefit,
+      useNoUIMode,
+    };
+    if (!data) {
+      traceCreateOrder(reply, { ...trace, data: undefined }, false);
+      failureToast(context, reply?.message);
+      return false;
+    }
+    traceCreateOrder(reply, trace, true);
+    const actionOrigin = isNewUserBenefit && item.paymentLimit === 1 ? 'BikeRegSuccess' : 'RidecardBuying';
+    return new Promise<boolean>((complete) => {
+      const onFail: PayFail = (code, message) => {
+        failureToast(context, message);
+        tracePayResult(trace, String(code), message, message === '取消支付' ? 'cancel' : 'fail');
+        complete(false);
+      };
+      const onSuccess = async () => {
+        if (!isNewUserBenefit) {
+          try {
+            const url = await H5Builder.buildUrl(successPageParams(item, group, data, cardData, defaults));
+            UriToPageUtil.goToNext(context, url);
+          } catch (error) {
+            // The card is paid: a success page that cannot be addressed is skipped.
+            print('WYNCardBuyingApis: no success page:', error);
+          }
+        }
+        tracePayResult(trace, '0', 'success', 'success');
+        complete(true);
+      };
+      innerGotoPay(data, actionOrigin, onFail, () => detach(onSuccess()), {
+        preCashierSelectedResult,
+        useNoUIMode,
+      });
+    });
+  }
+
+  /** The success page's add-on alone, on the co-branded channel: true once paid. */
+  async buyCard2(context: BuildContext, tyingPackage: TyingPackage, onSuccess: () => void): Promise<boolean> {
+    const reply = await innerCreatePreOrder(context, { tyingPackage, channelCode: 101015 });
+    const data = reply?.isSuccessful() === true ? reply.data : undefined;
+    if (!data) {
+      toast(context, reply?.message ?? '');
+      return false;
+    }
+    return new Promise<boolean>((complete) => {
+      innerGotoPay(
+        data,
+        'RidecardBuying',
+        (_code, message) => {
+          toast(context, message !== '' && message.includes('取消') ? '取消支付' : '支付失败');
+          complete(false);
+        },
+        () => {
+          complete(true);
+          toast(context, '支付成功');
+          onSuccess();
+        },
+      );
+    });
+  }
+
+  /** The ride home card's purchase; completes once the payment is handed over. */
+  homePageBuyCard(
+    context: BuildContext,
+    onSuccess: () => void,
+    item: PackageItem,
+    group: PackageGroups | undefined,
+    traceParams: Record<string, string>,
+  ): Promise<void> {
+    return this.cardEntryBuy(context, onSuccess, item, group, {
+      params: traceParams,
+      failureKey: 'payResult',
+      click: RideZvRideHomeUserBuyCardUbt.traceHomeBuyCardModuleClick,
+    });
+  }
+
+  /** The unlock and riding pages' purchase; completes once the payment is handed over. */
+  ridingPageBuyCard(
+    context: BuildContext,
+    onSuccess: () => void,
     item: PackageItem | undefined,
     group: PackageGroups | undefined,
     { traceParams }: { traceParams?: Record<string, string> } = {},
   ): Promise<void> {
-    if (!group) return;
-    const reply = await this.createPreOrder(context, bizContentOf(group, item), undefined);
-    const data = reply?.data;
-    if (reply?.isSuccessful() !== true || !data) {
-      if (traceParams) traceParams.ridingPayResult = 'fail';
-      reportRidingClick(traceParams);
-      return;
-    }
-    data.autoRenewal = item?.paymentLimit === 1;
-    try {
-      goToPay(
-        data,
-        { withSigning: data.autoRenewal },
-        (code, message) => {
-          if (traceParams) {
-            if (message.includes('取消支付')) traceParams.ridingPayResult = 'cancel';
-            else if (message.includes('失败')) traceParams.ridingPayResult = 'fail';
-          }
-          reportRidingClick(traceParams);
-          payFailedToast(context)(code, message);
-        },
-        () => {
-          if (traceParams) traceParams.payResult = 'success';
-          reportRidingClick(traceParams);
-          showBought(context, item, onClosed);
-        },
-      );
-    } catch {
-      // The hand-off never fails the purchase; the payment reports through its callbacks.
-    }
+    return this.cardEntryBuy(context, onSuccess, item, group, {
+      params: traceParams,
+      failureKey: 'ridingPayResult',
+      click: RideZvRideHomeUserBuyCardUbt.traceRidingBuyCardModuleClick,
+    });
   }
 
   /**
-   * The new-user benefits' purchase: pre-order, then the cashier, which goes on after this
-   * completes. A paid card closes the context's own route (the benefits dialog) and toasts; a
-   * failed payment toasts the host's message. Without a group nothing happens.
+   * The new-user benefits dialog's purchase: a paid card closes the dialog (the context's own
+   * route) and toasts. Completes once the payment is handed over.
    */
   async benefitsBuyCard(
     context: BuildContext,
@@ -307,13 +335,65 @@ export class WYNCardBuyingApis {
     group: PackageGroups | undefined,
   ): Promise<void> {
     if (!group) return;
-    const reply = await this.createPreOrder(context, bizContentOf(group, item), undefined);
-    const data = reply?.data;
-    if (reply?.isSuccessful() !== true || !data) return;
-    // The new-user packages are paid once at the cashier.
-    goToPay(data, { withSigning: false }, payFailedToast(context), () => {
-      closeOwnRoute(context);
-      toast(context, '您已购买成功');
-    });
+    const click = () => RideZvRideHomeUserBuyCardUbt.traceHomeBuyCardModuleClick(undefined);
+    const reply = await innerCreatePreOrder(context, { group, item });
+    const data = reply?.isSuccessful() === true ? reply.data : undefined;
+    if (!data) {
+      click();
+      return;
+    }
+    innerGotoPay(
+      data,
+      '',
+      (_code, message) => {
+        click();
+        failureToast(context, message);
+      },
+      () => {
+        try {
+          closeOwnRoute(context);
+          toast(context, '您已购买成功');
+        } catch {
+          // The dialog went another way: the purchase stands.
+        }
+        click();
+      },
+    );
+  }
+
+  /** The home and riding cards' shared purchase: the result key and the module click at each end. */
+  private async cardEntryBuy(
+    context: BuildContext,
+    onSuccess: () => void,
+    item: PackageItem | undefined,
+    group: PackageGroups | undefined,
+    tracking: CardEntryTracking,
+  ): Promise<void> {
+    if (!group) return;
+    const { params, failureKey, click } = tracking;
+    const reply = await innerCreatePreOrder(context, { group, item });
+    const data = reply?.isSuccessful() === true ? reply.data : undefined;
+    if (!data) {
+      if (params) params[failureKey] = 'fail';
+      click(params);
+      return;
+    }
+    innerGotoPay(
+      data,
+      '',
+      (_code, message) => {
+        if (params) {
+          if (message.includes('取消支付')) params[failureKey] = 'cancel';
+          else if (message.includes('失败')) params[failureKey] = 'fail';
+        }
+        click(params);
+        failureToast(context, message);
+      },
+      () => {
+        if (params) params.payResult = 'success';
+        click(params);
+        showBought(context, item, onSuccess);
+      },
+    );
   }
 }

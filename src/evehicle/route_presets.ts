@@ -48,6 +48,9 @@ const samples: RoutePresets = {
     { label: '电池信息', args: { bikeNo: 'TEST001' } },
     { label: '电池信息 返回关闭', args: { bikeNo: 'TEST001', goback: '1' } },
   ],
+  [evehicleRoutes.createBatteryAbnormalListPageHandler.name]: [
+    { label: '电池监管记录', args: { bikeNo: 'TEST001' } },
+  ],
   [evehicleRoutes.createSelectBatteryBrandHandler.name]: [
     {
       label: '电池品牌',

@@ -261,3 +261,75 @@ export const batteryOrderDetailAction: GatewayAction = {
     wrongType: () => success({ orderStatus: { userOrderStatus: '3' } }),
   },
 };
+
+// The supervision records over the last three days (local, counted from the server's today):
+// page 1 holds 10 of today and yesterday, page 2 the last 3; a chosen day gives that day's.
+const dayStart = (daysAgo: number) => {
+  const today = new Date();
+  return new Date(today.getFullYear(), today.getMonth(), today.getDate() - daysAgo).getTime();
+};
+const ymd = (time: number) => {
+  const d = new Date(time);
+  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+};
+
+/** Thirteen records, newest first: six today, five yesterday, two the day before; the second a SALE. */
+function superviseRecords() {
+  const daysAgo = [0, 0, 0, 0, 0, 0, 1, 1, 1, 1, 1, 2, 2];
+  return daysAgo.map((ago, i) => {
+    const kind = records[i % records.length] ?? records[0];
+    return {
+      ...kind,
+      clickType: i === 1 ? 'SALE' : '',
+      alertTime: dayStart(ago) + (22 - i) * 3_600_000 + 5 * 60_000,
+    };
+  });
+}
+
+const recordPage = (pageIndex: number, list: unknown[]) => ({
+  count: list.length,
+  pageIndex,
+  pageSize: 10,
+  record: list,
+});
+
+function recordsFor(body: Record<string, unknown>) {
+  const all = superviseRecords();
+  const pageIndex = typeof body.pageIndex === 'number' ? body.pageIndex : 1;
+  const time = Number(body.timeMills);
+  // A chosen day comes as 00:00 UTC of its date.
+  const chosen = all.filter((record) => {
+    const d = new Date(record.alertTime);
+    return Date.UTC(d.getFullYear(), d.getMonth(), d.getDate()) === time;
+  });
+  const list = chosen.length > 0 ? chosen : all;
+  return recordPage(pageIndex, list.slice((pageIndex - 1) * 10, pageIndex * 10));
+}
+
+const PAGE_TWO_FAILED = 'evehicle.batteryRecords.pageTwoFailed';
+
+export const batterySuperviseRecordAction: GatewayAction = {
+  reply: ({ body }) =>
+    typeof body.bikeNo === 'string' ? success(recordsFor(body)) : failure(400, 'bikeNo 需要文本'),
+  scenarios: {
+    empty: ({ body }) => success(recordPage(Number(body.pageIndex) || 1, [])),
+    firstPageFails: ({ body }) => (body.pageIndex === 1 ? failure(500, '') : success(recordsFor(body))),
+    secondPageFailsOnce: ({ body, session }) => {
+      if (body.pageIndex !== 2 || session.get(PAGE_TWO_FAILED)) return success(recordsFor(body));
+      session.set(PAGE_TWO_FAILED, true);
+      return failure(500, '');
+    },
+    slow: async ({ body }) => {
+      await wait(SLOW_DETAIL_MS);
+      return success(recordsFor(body));
+    },
+  },
+};
+
+export const batterySuperviseCalendarAction: GatewayAction = {
+  reply: () => success([ymd(dayStart(0)), `${ymd(dayStart(1))} 00:00:00`, ymd(dayStart(2)), 20240307, null]),
+  scenarios: {
+    empty: () => success([]),
+    failure: () => failure(500, ''),
+  },
+};

@@ -43,6 +43,11 @@ export const batteryPictures: Record<string, string> = {
     16,
     '<circle cx="8" cy="8" r="6.5" fill="none" stroke="#879099" stroke-width="1.3"/><path d="M8 4.5V8l2.5 1.5" fill="none" stroke="#879099" stroke-width="1.3" stroke-linecap="round"/>',
   ),
+  'icon_battery_abnormal_record_calendar.webp': svg(
+    20,
+    20,
+    '<rect x="2.5" y="4" width="15" height="13" rx="2" fill="none" stroke="#242729" stroke-width="1.4"/><path d="M2.5 8h15M6.5 2.5v3M13.5 2.5v3" stroke="#242729" stroke-width="1.4" stroke-linecap="round"/>',
+  ),
   'evc_battery_sale_repair.png': service('#4179FF', '修'),
   'evc_battery_sale_rescue.png': service('#59DECE', '援'),
 };

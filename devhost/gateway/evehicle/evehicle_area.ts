@@ -3,6 +3,8 @@ import {
   batteryDetailAction,
   batteryOrderDetailAction,
   batterySaleAction,
+  batterySuperviseCalendarAction,
+  batterySuperviseRecordAction,
   updateBatterySettingAction,
   updateHomePageDialogAction,
 } from './battery.ts';
@@ -32,6 +34,8 @@ export const evehicleArea: GatewayArea = {
     'rent.user.bike.updateBatterySetting': updateBatterySettingAction,
     'rent.user.bike.updateHomePageDialog': updateHomePageDialogAction,
     'rent.user.getBatteryOrderDetail': batteryOrderDetailAction,
+    'rent.user.bike.batterySuperviseRecord': batterySuperviseRecordAction,
+    'rent.user.bike.batterySuperviseCalendar': batterySuperviseCalendarAction,
     'rent.powerBike.settings': legacySettingsAction,
     'rent.powerBike.updateSettings': legacyUpdateSettingsAction,
     'rent.user.zuv.nfc.bikeNfcUnBinding': {

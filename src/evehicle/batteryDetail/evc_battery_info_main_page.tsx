@@ -4,9 +4,9 @@ import { isText, type JsonRecord } from '../../platform/json';
 import { type BuildContext, useBuildContext, usePageVisibility } from '../../platform/navigation';
 import { useListenable } from '../../platform/state';
 import { TabBar, TabBarView, TabController } from '../../platform/widgets';
-import { ErrorRouteWidget, RouteBuilderGlue, type RoutePage, type RouteParams } from '../../shell';
+import { RouteBuilderGlue } from '../../shell';
 import { IxoBottomButtons, IxoButtonDialog, IxoTitleBar } from '../../ui_kit';
-import { EmptyOrErrorPage } from '../core';
+import { EmptyOrErrorPage, pageWithTextArg } from '../core';
 import { alertContent } from './battery_info_rules';
 import { EvcBatteryDetailPage } from './evc_battery_detail_page';
 import { type BatteryInfoDialogs, EvcBatteryInfoMainState } from './evc_battery_info_main_state';
@@ -15,20 +15,9 @@ import { EVCBatteryRegulatoryRecordPage } from './evc_battery_regulatory_record_
 const tabTitles = ['电池监管', '电池管理'] as const;
 
 /** The route's page: "bikeNo" a text (else the route error page; absent, the empty text), "goback". */
-export const evcBatteryInfoMainPage: RoutePage<RouteParams> = (params, uniqueId, settings) => {
-  const bikeNo = params?.bikeNo;
-  if (bikeNo !== undefined && bikeNo !== null && !isText(bikeNo)) {
-    return (
-      <ErrorRouteWidget
-        name={settings.name}
-        params={params}
-        uniqueId={uniqueId}
-        argsError="bikeNo 需要文本"
-      />
-    );
-  }
-  return <EvcBatteryInfoMainPage params={params ?? undefined} />;
-};
+export const evcBatteryInfoMainPage = pageWithTextArg('bikeNo', (params) => (
+  <EvcBatteryInfoMainPage params={params} />
+));
 
 const close = () => detach(RouteBuilderGlue.instance.pop());
 

@@ -1,8 +1,8 @@
-import { loadPendingFeaturePage } from '../../shell';
+import { evcBatteryAbnormalListPage } from './evc_battery_abnormal_list_page';
 import { evcBatteryInfoMainPage } from './evc_battery_info_main_page';
 
-/** The battery pages, by their route builders (each pending one moves here when built). */
+/** The battery pages, by their route builders. */
 export const batteryPages = {
   createBatteryDetailPageHandler: () => Promise.resolve(evcBatteryInfoMainPage),
-  createBatteryAbnormalListPageHandler: loadPendingFeaturePage,
+  createBatteryAbnormalListPageHandler: () => Promise.resolve(evcBatteryAbnormalListPage),
 };

@@ -38,6 +38,7 @@ export {
   openZelvaGoGuide,
 } from './route_table';
 export { Routes } from './routes';
+export { pageWithTextArg } from './text_arg_page';
 export { ImageLoader as ImageToolLoader } from './utils/image_loader';
 export { ColorSizedBox } from './widgets/color_sized_box';
 export { EmptyOrErrorPage, EmptyPage, type EmptyPageProps } from './widgets/empty_page';

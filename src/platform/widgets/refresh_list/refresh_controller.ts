@@ -59,6 +59,11 @@ export class RefreshController extends ChangeNotifier {
     this.setFooter(outcome === 'success' ? 'idle' : outcome);
   }
 
+  /** Tells the footer that nothing follows, whatever it was doing. */
+  markNoMoreData(): void {
+    this.setFooter('noMore');
+  }
+
   /** Lets the footer load again after "no more data" (a filter changed, say). */
   resetNoMoreData(): void {
     if (this.footerState === 'noMore') this.setFooter('idle');

@@ -147,7 +147,9 @@ export function RefreshList({
     const onScroll = () => {
       const toBottom = scroller.scrollHeight - scroller.clientHeight - scroller.scrollTop;
       const toEnd = reverse ? scroller.scrollTop : toBottom;
-      if (toEnd <= loadTriggerDistance && controller.footer === 'idle') controller.callLoad();
+      // A failed load is tried again by the next scroll at the end.
+      const ready = controller.footer === 'idle' || controller.footer === 'failed';
+      if (toEnd <= loadTriggerDistance && ready) controller.callLoad();
     };
     scroller.addEventListener('scroll', onScroll, { passive: true });
     return () => scroller.removeEventListener('scroll', onScroll);

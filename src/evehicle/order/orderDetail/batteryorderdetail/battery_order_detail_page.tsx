@@ -1,11 +1,11 @@
 import { type CSSProperties, useEffect, useState } from 'react';
 import { ZelvaError } from '../../../../bridge';
 import { detach } from '../../../../platform/detach';
-import { isText } from '../../../../platform/json';
 import { useBuildContext } from '../../../../platform/navigation';
 import { print } from '../../../../platform/print';
-import { ErrorRouteWidget, RouteBuilderGlue, type RoutePage, type RouteParams } from '../../../../shell';
+import { RouteBuilderGlue } from '../../../../shell';
 import { IxoTitleBar, LoadingToast, TextToast } from '../../../../ui_kit';
+import { pageWithTextArg } from '../../../core';
 import {
   _payTime,
   BatteryOrderDetailApi,
@@ -97,20 +97,9 @@ export function BatteryOrderDetailPage({ batteryOrderId }: { batteryOrderId: str
 }
 
 /** The route's page: "batteryOrderId" a text (else the route error page; absent, the empty text). */
-export const batteryOrderDetailPage: RoutePage<RouteParams> = (params, uniqueId, settings) => {
-  const id = params?.batteryOrderId;
-  if (id !== undefined && id !== null && !isText(id)) {
-    return (
-      <ErrorRouteWidget
-        name={settings.name}
-        params={params}
-        uniqueId={uniqueId}
-        argsError="batteryOrderId 需要文本"
-      />
-    );
-  }
-  return <BatteryOrderDetailPage batteryOrderId={id ?? ''} />;
-};
+export const batteryOrderDetailPage = pageWithTextArg('batteryOrderId', (_params, batteryOrderId) => (
+  <BatteryOrderDetailPage batteryOrderId={batteryOrderId} />
+));
 
 const styles = {
   page: { display: 'flex', flexDirection: 'column', height: '100%', background: '#F5F5F5' },

@@ -114,7 +114,7 @@ export class DevHost {
     for (const path of ['action:/zelvago/obtainBleSecretKey', 'action:/zelvago/matchBle'])
       this.log.describeReplyOf(path, maskPairingKeyReply);
     this.watchPlatformInfo();
-    this.watchNetwork();
+    this.watchSwitches();
   }
 
   /** Installs window.kestrovHost; call before the app's script runs. */
@@ -149,15 +149,30 @@ export class DevHost {
     return platformInfo(this.settings.value, this.pixelRatio(), this.orientation.orientation.value);
   }
 
-  /** Posts "networkStateChange" each time the network setting changes. */
-  private watchNetwork(): void {
-    let network = this.settings.value.network;
-    this.settings.subscribe(() => {
-      const next = this.settings.value.network;
-      if (next === network) return;
-      network = next;
-      void this.events.send({ __event_name__: 'networkStateChange', state: next });
-    });
+  /**
+   * Posts the phone's switches as their host events each time a setting changes: the network
+   * ("networkStateChange") and the location service ("GPSStateChange").
+   */
+  private watchSwitches(): void {
+    const switches = [
+      {
+        read: () => this.settings.value.network,
+        event: (state: unknown) => ({ __event_name__: 'networkStateChange', state }),
+      },
+      {
+        read: () => this.settings.value.locationServiceEnabled,
+        event: (isLocationEnabled: unknown) => ({ __event_name__: 'GPSStateChange', isLocationEnabled }),
+      },
+    ];
+    for (const { read, event } of switches) {
+      let last = read();
+      this.settings.subscribe(() => {
+        const next = read();
+        if (next === last) return;
+        last = next;
+        void this.events.send(event(next));
+      });
+    }
   }
 
   /** Tells the app when the platform info it read has changed: a setting, or the phone turned. */

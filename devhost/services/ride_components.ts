@@ -11,14 +11,15 @@ function openRideOver(pageName: string, params: Record<string, unknown>, host: H
 }
 
 /**
- * The phone's system state for the ride pages: the location service is on while the host has a
- * location, the network is the panel's (Wi-Fi at first) and Bluetooth is as the panel sets it (usable, 2, at first).
+ * The phone's system state for the ride pages: the location service is on while its switch is
+ * on and the host has a location, the network is the panel's (Wi-Fi at first) and Bluetooth is as the panel sets it (usable, 2, at first).
  * Changes reach the app as the host events "GPSStateChange" and "bluetoothStateChange" sent
- * from the panel, and "networkStateChange", sent when the network setting changes.
+ * from the panel, and "networkStateChange" and "GPSStateChange", sent when the network or the
+ * location switch setting changes.
  */
 export const rideComponentsService: ServiceTable = {
   'action:/rideComponents/checkLocationServiceEnable': (_params, { settings }) =>
-    ok({ isLocationEnabled: settings.location !== null }),
+    ok({ isLocationEnabled: settings.locationServiceEnabled && settings.location !== null }),
   'action:/rideComponents/locAdditionalInfo': (_params, { settings }) =>
     ok(settings.location ? settings.locationAdditional : {}),
   'action:/rideComponents/listenLocationServiceState': () => ok(),

@@ -1,4 +1,5 @@
-import { SignNoPwdModel } from '../../pay';
+import { PayService, SignNoPwdModel } from '../../pay';
+import { print } from '../../platform/print';
 
 /** The ride's business types of password-free signing. */
 export const RidePayBusiness = { bike: 1, moped: 2 } as const;
@@ -12,5 +13,18 @@ export const RidePayUtil = {
     model.businessType = String(businessType);
     model.actionOrigin = businessType === RidePayBusiness.bike ? 'BikeOpenConfirm' : 'EvbikeConfirmUnlock';
     return model;
+  },
+
+  /** Starts password-free signing of the business; the outcome comes through the callbacks. */
+  async payNoWord(
+    businessType: number,
+    onSuccess: () => void,
+    onFail: (code: number, message: string) => void,
+  ): Promise<void> {
+    try {
+      await PayService.signNoPwd(RidePayUtil.signNoPwdModel(businessType), onSuccess, { onFail });
+    } catch (error) {
+      print('payNoWord failed:', error);
+    }
   },
 };

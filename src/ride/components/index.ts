@@ -89,12 +89,38 @@ export {
   RideHomePushModel,
 } from './ride_home_refresh_list/ride_home_push_model';
 export { RideMopedPowerResumeEntity } from './ride_notification_button_comp/ride_moped_power_resume_entity';
+export {
+  RideNBReqParams,
+  RideNotificationBean,
+  type RideNotifyReqBean,
+  RideScanButtonBean,
+  type RideStatusReqBean,
+} from './ride_notification_button_comp/ride_notification_beans';
 export { RideNotificationButtonApi } from './ride_notification_button_comp/ride_notification_button_api';
 export { RideNotificationButtonModel } from './ride_notification_button_comp/ride_notification_button_model';
+export { RideNotificationButtonUbt } from './ride_notification_button_comp/ride_notification_button_ubt';
 export {
+  RideNotificationButtonUi,
+  RideScanButton,
+} from './ride_notification_button_comp/ride_notification_button_ui';
+export {
+  type RideNotificationButtonOptions,
   RideNotificationButtonVM,
+  ridingPageNotificationType,
   unlockPageNotificationType,
 } from './ride_notification_button_comp/ride_notification_button_vm';
+export {
+  RideNotificationTipEntity,
+  RideNotificationTipEntityExt,
+  RideNotificationTipEntityExtBaseTaskInfo,
+} from './ride_notification_button_comp/ride_notification_tip_entity';
+export {
+  BikeCurrentOrder,
+  EvCurrentOrder,
+  RideScanButtonEntity,
+  UnpaidOrderInfo,
+} from './ride_notification_button_comp/ride_scan_button_entity';
+export { ZVRideNotificationAbManager } from './ride_notification_button_comp/zv_ride_notification_ab_manager';
 export { RideNewTabVM } from './tab/ride_new_tab_vm';
 export { RideNewTwoTabs, type RideNewTwoTabsProps } from './tab/ride_new_two_tabs';
 export {

@@ -34,6 +34,7 @@ export {
   RideAttentionButton,
   type RideAttentionButtonProps,
   skinBox,
+  useCachedSkin,
 } from './widget_factory/ride_attention_button';
 export { RideEmotionalDesignCard } from './widget_factory/ride_emotional_design_card';
 export { RideStatefulBuilder, type StateSetter } from './widget_factory/ride_stateful_builder';

@@ -56,7 +56,7 @@ describe('RideLocationService', () => {
   });
 
   it('drops an event while no page listens, and a new listener gets a new stream', async () => {
-    const { send } = await servicesHost(() => ({ code: 1, msg: '', data: null }));
+    const { send } = await servicesHost(() => undefined);
     const service = RideLocationService.instance;
     const old = service.getOnLocationServiceChanged('home');
     service.unRegisterOnLocationServiceChanged('home');
@@ -72,14 +72,10 @@ describe('RideLocationService', () => {
     [okReply({ isLocationEnabled: true }), 'on'],
     [okReply({ isLocationEnabled: 'true' }), 'off'],
     [okReply({}), 'off'],
+    [okReply(true), 'off'],
   ])('checks %j as %s', async (reply, state) => {
     await servicesHost(() => reply);
     expect(await RideLocationService.instance.checkLocationServiceEnabled()).toBe(state);
-  });
-
-  it('fails a check whose reply has no data map', async () => {
-    await servicesHost(() => okReply(true));
-    await expect(RideLocationService.instance.checkLocationServiceEnabled()).rejects.toThrow(TypeError);
   });
 
   it.each([

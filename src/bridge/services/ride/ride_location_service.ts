@@ -5,7 +5,6 @@ import type { KestrovEventProtocol } from '../../kestrov_channel_distribute';
 import { KestrovManager } from '../../kestrov_manager';
 import { NativeApiContainer } from '../../native_api_container';
 import { PageListeners } from './page_listeners';
-import { replyData } from './reply_data';
 
 /** The state of the phone's system location service. */
 export type LocationServiceResult = 'on' | 'off';
@@ -35,8 +34,10 @@ export class RideLocationService implements KestrovEventProtocol {
     instance = undefined;
   }
 
+  /** Off for a reply without a data map; fails only when the host call fails. */
   async checkLocationServiceEnabled(): Promise<LocationServiceResult> {
-    return result(await replyData('action:/rideComponents/checkLocationServiceEnable'));
+    const reply = await KestrovManager.doAction('action:/rideComponents/checkLocationServiceEnable');
+    return result(isRecord(reply) && isRecord(reply.data) ? reply.data : undefined);
   }
 
   /** The host's extra location fields; an empty map when it has none. */

@@ -133,7 +133,7 @@ export class RideNewHomeRefreshListPage extends ZVRideMobilePageBase {
     this.tabVM = new RideNewTabVM(page, this.selectTab).start();
     this.autoJumpVM = new RideAutoJumpVM(page).start();
     this.loginNotifyModel = new RideLoginNotifyModel(page, this);
-    const button = new RideNotificationButtonVM(page, 1, true, true, BusinessMode.moped, '').start();
+    const button = new RideNotificationButtonVM(page, 1, true).start();
     button.setCallBack((barShown) => this.logoModel?.setLogoHeight(barShown ? 46 : 0));
     this.notificationButtonVM = button;
     const configModule = new RideHomeConfigModule(page, this).start();

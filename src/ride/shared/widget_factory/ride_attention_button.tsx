@@ -27,7 +27,7 @@ export function skinBox(skinsType: number | undefined): { width: number; height:
 }
 
 /** The address of cached skin bytes while the button shows them; undefined while waiting, failed or empty. */
-function useCachedSkin(skinsCacheKey: string | undefined): string | undefined {
+export function useCachedSkin(skinsCacheKey: string | undefined): string | undefined {
   // Looked up once, when the button is made, never on a rebuild.
   const [loadImage] = useState(() =>
     skinsCacheKey ? RideCacheUtil.getLocalImgCache(skinsCacheKey) : undefined,

@@ -57,14 +57,11 @@ export class RideConfirmUnlockVMFactory {
     }).start();
     this.alertVM = new RideConfirmUnlockAlertVM(pageContext, business, bikeNo, model).start();
     this.openVM = new RideConfirmUnlockOpenVM(pageContext, business, bikeNo, model).start();
-    this.notificationButtonVM = new RideNotificationButtonVM(
-      pageContext,
-      unlockPageNotificationType,
-      true,
-      false,
-      business !== 0 ? BusinessMode.moped : BusinessMode.bike,
+    this.notificationButtonVM = new RideNotificationButtonVM(pageContext, unlockPageNotificationType, true, {
       bikeNo,
-    ).start();
+      initBusinessMode: business !== 0 ? BusinessMode.moped : BusinessMode.bike,
+      isShowScanButton: false,
+    }).start();
     this.notificationButtonVM.createHomeModel();
     if (!model.isRedPacketScan)
       this.bannerVM = new RideConfirmUnlockBannerVM(pageContext, business, bikeNo).start();

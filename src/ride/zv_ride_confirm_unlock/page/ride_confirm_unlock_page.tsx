@@ -482,7 +482,7 @@ export class RideConfirmUnlockPage extends ZVRideMobilePageBase {
             </div>
             <div style={{ position: 'relative' }}>
               <Consumer token={RideNotificationButtonModel}>
-                {(notice) => <div style={{ height: notice.hasNotificationTip && !red ? 44 : 0 }} />}
+                {(notice) => <div style={{ height: notice.isShowNotification && !red ? 44 : 0 }} />}
               </Consumer>
               {cardVM?.getWidget()}
             </div>

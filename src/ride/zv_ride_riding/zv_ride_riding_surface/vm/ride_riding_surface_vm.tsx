@@ -9,6 +9,7 @@ import {
   RideNotificationButtonModel,
   RideNotificationButtonVM,
   rideHomeIconBackBlack,
+  ridingPageNotificationType,
 } from '../../../components';
 import { createProvider, type PageContext, type ProviderElement, ZVBaseVM } from '../../../framework';
 import { BusinessMode } from '../../../ride_contracts';
@@ -18,9 +19,6 @@ import { ZVRideRidingInfoCardVM } from './zv_ride_riding_info_card_vm';
 import { ZVRideRidingMapVM } from './zv_ride_riding_map_vm';
 import { ZVRideRidingToolbarVM } from './zv_ride_riding_toolbar_vm';
 import { ZVRideRidingTopAdVM } from './zv_ride_riding_top_ad_vm';
-
-/** The riding page's page type for the notification button. */
-export const ridingNotificationPageType = 5;
 
 const styles = {
   page: { position: 'relative', width: '100%', height: '100%', overflow: 'hidden', background: '#f0f3f5' },
@@ -75,14 +73,10 @@ export class RideRidingSurfaceVM extends ZVBaseVM {
     this.infoCardVM = new ZVRideRidingInfoCardVM(pageContext, fromUnlock).start();
     this.toolbarVM = new ZVRideRidingToolbarVM(pageContext).start().init();
     const mode = this.infoCardVM.infoCardModel.businessType === 0 ? BusinessMode.bike : BusinessMode.moped;
-    this.notificationButtonVM = new RideNotificationButtonVM(
-      pageContext,
-      ridingNotificationPageType,
-      true,
-      false,
-      mode,
-      '',
-    ).start();
+    this.notificationButtonVM = new RideNotificationButtonVM(pageContext, ridingPageNotificationType, true, {
+      initBusinessMode: mode,
+      isShowScanButton: false,
+    }).start();
     this.notificationButtonVM.createHomeModel();
     this.topAdVM = new ZVRideRidingTopAdVM(pageContext).start();
   }
@@ -146,7 +140,7 @@ export class RideRidingSurfaceVM extends ZVBaseVM {
               {(notification) => (
                 <div
                   data-testid="riding-notification-spacer"
-                  style={{ height: notification.hasNotificationTip ? 44 : 0 }}
+                  style={{ height: notification.isShowNotification ? 44 : 0 }}
                 />
               )}
             </Consumer>

@@ -1,0 +1,182 @@
+import { expect, type Page, test } from '@playwright/test';
+import {
+  devhost,
+  gatewayBodies,
+  onPageClock,
+  openDevhost,
+  phone,
+  sentArgs,
+  setScenario,
+  settle,
+  topPage,
+} from './devhost';
+
+const route = 'zv/ride/page/home';
+const screen = (page: Page) => topPage(page, route);
+const scanButton = (page: Page) => screen(page).getByTestId('ride-scan-button');
+const bar = (page: Page) => screen(page).getByTestId('ride-notification-bar');
+const setHost = (page: Page, patch: Record<string, unknown>) =>
+  page.evaluate((settings) => window.devhost?.setHost(settings), patch);
+
+async function openHome(page: Page) {
+  await devhost(page, (api) => api.clearLog());
+  await page.evaluate((name) => window.devhost?.openRoute(name, {}), route);
+  await expect(screen(page)).toBeVisible();
+  await settle(page, 300);
+}
+
+const tipQueries = (page: Page) => gatewayBodies(page, 'user.pylo.queryNotification');
+const clicks = async (page: Page, buttonName: string) =>
+  (await sentArgs(page, 'action:/analytics/clickEventTrack')).filter(
+    (args) => args.buttonName === buttonName,
+  );
+
+test.beforeEach(async ({ page }) => {
+  await page.clock.install();
+  await openDevhost(page);
+});
+
+test.describe('the scan button by ride status', () => {
+  const cases: [string, [string, string][], string][] = [
+    ['nothing going on', [], '扫码开锁'],
+    ['an unpaid bike ride', [['tw.bike.index.page.check', 'unpaidBike']], '立即支付，并继续用车'],
+    ['a bike ride in progress', [['tw.bike.ride.check', 'bikeRiding']], '返回进行中的订单'],
+    [
+      'a moped ride cut off outside its area',
+      [['tw.bike.ride.check', 'mopedPowerCut']],
+      '车辆已超区断电，查看详情',
+    ],
+  ];
+  for (const [name, scenarios, text] of cases) {
+    test(`${name}: "${text}"`, async ({ page }) => {
+      for (const [action, scenario] of scenarios) await setScenario(page, action, scenario);
+      await openHome(page);
+      await expect(scanButton(page)).toHaveText(text);
+      const icon = scanButton(page).locator('img');
+      await expect(icon).toHaveCount(text === '扫码开锁' ? 1 : 0);
+    });
+  }
+
+  test('a bike ride in progress reports the rider’s position from the home', async ({ page }) => {
+    await setScenario(page, 'tw.bike.ride.check', 'bikeRiding');
+    await openHome(page);
+    await expect(scanButton(page)).toHaveText('返回进行中的订单');
+    await expect
+      .poll(() => gatewayBodies(page, 'tw.bike.ride.notifyLocation'))
+      .toEqual([expect.objectContaining({ bikeNo: '8800123456' })]);
+  });
+
+  test('an abnormal account is told once, however often the status comes', async ({ page }) => {
+    await setScenario(page, 'tw.bike.index.page.check', 'abnormalAccount');
+    await openHome(page);
+    await expect(scanButton(page)).toHaveText('查看异常原因');
+    await expect(phone(page).getByText('账户异常，暂无法用车')).toBeVisible();
+    await settle(page, 3000);
+    await expect(phone(page).getByText('账户异常，暂无法用车')).toHaveCount(0);
+    await devhost(page, (api) => api.lifecycle?.('background'));
+    await page.evaluate(() => window.devhost?.openRoute('zv/ride/page/home_map', {}));
+    await devhost(page, (api) => api.back());
+    await settle(page, 500);
+    await expect(phone(page).getByText('账户异常，暂无法用车')).toHaveCount(0);
+  });
+
+  test('logged out the button reads "登录/注册" and opens the login link', async ({ page }) => {
+    await setHost(page, { loggedIn: false });
+    await openHome(page);
+    await expect(scanButton(page)).toHaveText('登录/注册');
+    // The home's own alerts send a logged-out rider to the login page first.
+    await expect
+      .poll(() => sentArgs(page, 'action:/moped/MopedAppUiSkipNativeJump'))
+      .toEqual([{ url: 'kestrov://app/user/login' }]);
+    await devhost(page, (api) => api.back());
+    await expect(screen(page)).toBeVisible();
+    await devhost(page, (api) => api.clearLog());
+    await scanButton(page).click();
+    await expect
+      .poll(() => sentArgs(page, 'action:/moped/MopedAppUiSkipNativeJump'))
+      .toEqual([{ url: 'kestrov://app/user/login' }]);
+    expect((await clicks(page, 'ixo_scan_action'))[0]?.properties).toMatchObject({ ixo_status: '2' });
+  });
+});
+
+test.describe('the notification bar', () => {
+  test.beforeEach(async ({ page }) => {
+    await setHost(page, { platform: 'android' });
+  });
+
+  test('the home asks for its tip and shows a style-1 bar; the logo footer makes room after 100 ms', async ({
+    page,
+  }) => {
+    const footerGap = () =>
+      screen(page)
+        .getByTestId('ride-home-logo')
+        .evaluate((logo) => (logo.nextElementSibling as HTMLElement).getBoundingClientRect().height);
+    await openHome(page);
+    const without = await footerGap();
+    await setScenario(page, 'user.pylo.queryNotification', 'style1');
+    await devhost(page, (api) => api.back());
+    await openHome(page);
+    await expect(bar(page)).toHaveText(/骑行前请检查刹车和车铃/);
+    await onPageClock(page, footerGap, 50).toBe(without + 46);
+    const [query] = await tipQueries(page);
+    expect(query).toMatchObject({
+      pageCode: 100,
+      outBizNo: expect.any(String),
+      bizTypeCode: 'bike',
+      openBluetooth: true,
+      bikeNo: '',
+      scene: '1',
+    });
+    await page.screenshot({ path: test.info().outputPath('style1.png') });
+  });
+
+  test('style 6 counts down from 01:05 and asks the server again at 00:00', async ({ page }) => {
+    await setScenario(page, 'user.pylo.queryNotification', 'style6');
+    await openHome(page);
+    const clock = screen(page).getByTestId('ride-notification-clock');
+    await expect(clock).toHaveText('已恢复供电，请在01:05内骑回服务区');
+    const asked = (await tipQueries(page)).length;
+    await settle(page, 2000);
+    await expect(clock).toHaveText('已恢复供电，请在01:03内骑回服务区');
+    await settle(page, 63_000, 1000);
+    await expect(clock).toHaveText('已恢复供电，请在00:00内骑回服务区');
+    expect(await tipQueries(page)).toHaveLength(asked);
+    await onPageClock(page, async () => (await tipQueries(page)).length, 500).toBe(asked + 1);
+  });
+
+  test('style 7 counts up: 00:59, then 01:00', async ({ page }) => {
+    await setScenario(page, 'user.pylo.queryNotification', 'style7');
+    await openHome(page);
+    const clock = screen(page).getByTestId('ride-notification-clock');
+    await expect(clock).toHaveText('已临时锁车00:59持续计费中');
+    await settle(page, 1000);
+    await expect(clock).toHaveText('已临时锁车01:00持续计费中');
+  });
+
+  test('the network off shows its warning, back on asks the server again', async ({ page }) => {
+    await setScenario(page, 'user.pylo.queryNotification', 'style1');
+    await openHome(page);
+    await expect(bar(page)).toHaveText(/骑行前请检查刹车和车铃/);
+    const asked = (await tipQueries(page)).length;
+    await setHost(page, { network: 'none' });
+    await expect(bar(page)).toHaveText(/当前网络不可用，请检查你的网络设置/);
+    await setHost(page, { network: 'wifi' });
+    await expect(bar(page)).toHaveText(/骑行前请检查刹车和车铃/);
+    expect(await tipQueries(page)).toHaveLength(asked + 1);
+  });
+
+  test('the location switch off shows its warning', async ({ page }) => {
+    await openHome(page);
+    await expect(bar(page)).toHaveCount(0);
+    await setHost(page, { locationServiceEnabled: false });
+    await expect(bar(page)).toHaveText(/未开启定位授权，请检查你的定位设置/);
+  });
+
+  test('a tip of the wrong shape leaves the bar hidden', async ({ page }) => {
+    await setScenario(page, 'user.pylo.queryNotification', 'undecodable');
+    await openHome(page);
+    await settle(page, 500);
+    await expect(bar(page)).toHaveCount(0);
+    await expect(scanButton(page)).toHaveText('扫码开锁');
+  });
+});

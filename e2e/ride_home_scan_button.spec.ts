@@ -73,7 +73,6 @@ test.describe('the scan button by ride status', () => {
     await expect(phone(page).getByText('账户异常，暂无法用车')).toBeVisible();
     await settle(page, 3000);
     await expect(phone(page).getByText('账户异常，暂无法用车')).toHaveCount(0);
-    await devhost(page, (api) => api.lifecycle?.('background'));
     await page.evaluate(() => window.devhost?.openRoute('zv/ride/page/home_map', {}));
     await devhost(page, (api) => api.back());
     await settle(page, 500);

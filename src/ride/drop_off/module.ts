@@ -1,14 +1,12 @@
 import { loadChunk } from '../../platform/load_chunk';
 import { BaseModule } from '../framework';
-import { RideDropOffLends, RideFlowControllers } from '../ride_contracts';
+import { RideFlowControllers } from '../ride_contracts';
 
 const controllers = () => loadChunk(() => import('./controllers'));
-const lends = () => loadChunk(() => import('./ride_drop_off_lends_impl'));
 
 /**
  * The return flow's module: lends the engine its riding-flow controllers, whose code loads when
- * the engine first needs one, so start-up carries neither the return flow nor the engine; and
- * the ride pages' bottom element its dialogs and location report, loaded the same way.
+ * the engine first needs one, so start-up carries neither the return flow nor the engine.
  */
 export class DropOffModule extends BaseModule {
   protected onModuleRegister(): void {
@@ -20,6 +18,5 @@ export class DropOffModule extends BaseModule {
       },
       'DropOffModule',
     );
-    RideDropOffLends.install(async () => (await lends()).rideDropOffLends);
   }
 }

@@ -32,8 +32,4 @@ export const RideDropOffLends = {
   use(use: (lends: RideDropOffLends) => void): void {
     if (load) detach(load().then(use));
   },
-
-  resetForTests(): void {
-    load = undefined;
-  },
 };

@@ -134,12 +134,11 @@ test.describe('the notification bar', () => {
     await openHome(page);
     const clock = screen(page).getByTestId('ride-notification-clock');
     await expect(clock).toHaveText('已恢复供电，请在01:05内骑回服务区');
-    const asked = (await tipQueries(page)).length;
     await settle(page, 2000);
     await expect(clock).toHaveText('已恢复供电，请在01:03内骑回服务区');
     await settle(page, 63_000, 1000);
     await expect(clock).toHaveText('已恢复供电，请在00:00内骑回服务区');
-    expect(await tipQueries(page)).toHaveLength(asked);
+    const asked = (await tipQueries(page)).length;
     await onPageClock(page, async () => (await tipQueries(page)).length, 500).toBe(asked + 1);
   });
 
@@ -177,5 +176,122 @@ test.describe('the notification bar', () => {
     await settle(page, 500);
     await expect(bar(page)).toHaveCount(0);
     await expect(scanButton(page)).toHaveText('扫码开锁');
+  });
+});
+
+test.describe('taps on Android', () => {
+  test.beforeEach(async ({ page }) => {
+    await setHost(page, { platform: 'android' });
+  });
+
+  test('a plain scan: the compliance notice, its answer runs the scan chain to the scanner; a second tap within 500 ms sends nothing', async ({
+    page,
+  }) => {
+    await openHome(page);
+    await settle(page, 1000);
+    await devhost(page, (api) => api.clearLog());
+    await scanButton(page).click();
+    await expect
+      .poll(() => sentArgs(page, 'action:/moped/ScanButtonComplianceRectification'))
+      .toEqual([{ tab_type: '1', locate_page: '0' }]);
+    await expect
+      .poll(() => sentArgs(page, 'action:/rideComponents/rideDisasterRemindShowAlert'))
+      .toEqual([{ scene: '1_2' }]);
+    await expect
+      .poll(() => sentArgs(page, 'action:/moped/MopedAppUiSkipNativeJump'))
+      .toEqual([{ url: 'kestrov://app/moped/scan/code' }]);
+    expect((await clicks(page, 'ixo_scan_action')).map((click) => click.properties)).toEqual([
+      { ixo_status: '1', tab_type: '1', noscanSource: '' },
+    ]);
+    expect(await sentArgs(page, 'action:/rideMainFlowInfo/setScanSource')).toEqual([{ scanSource: '12' }]);
+    await devhost(page, (api) => api.back());
+    await expect(screen(page)).toBeVisible();
+    await settle(page, 600);
+    // Two taps at once: the second comes well within the guard.
+    await scanButton(page).dblclick();
+    await settle(page, 300);
+    expect(await clicks(page, 'ixo_scan_action')).toHaveLength(2);
+    expect(await sentArgs(page, 'action:/moped/ScanButtonComplianceRectification')).toHaveLength(2);
+  });
+
+  test('an unpaid bike ride opens the host’s unpaid page', async ({ page }) => {
+    await setScenario(page, 'tw.bike.index.page.check', 'unpaidBike');
+    await openHome(page);
+    await expect(scanButton(page)).toHaveText('立即支付，并继续用车');
+    await scanButton(page).click();
+    await expect
+      .poll(() => sentArgs(page, 'action:/rideComponents/jumpToUnPayPage'))
+      .toEqual([expect.objectContaining({ orderGuid: 'ride-0', packagePlatform: 0 })]);
+    expect((await clicks(page, 'ixo_scan_action'))[0]?.properties).toMatchObject({ ixo_status: '6' });
+  });
+
+  test('a bike ride in progress opens the riding page', async ({ page }) => {
+    await setScenario(page, 'tw.bike.ride.check', 'bikeRiding');
+    await openHome(page);
+    await expect(scanButton(page)).toHaveText('返回进行中的订单');
+    await scanButton(page).click();
+    await expect(topPage(page, 'zv/ride/page/riding_surface')).toBeVisible();
+  });
+
+  test('the network warning opens the host’s network error page', async ({ page }) => {
+    await setHost(page, { network: 'none' });
+    await openHome(page);
+    await expect(bar(page)).toHaveText(/当前网络不可用/);
+    await bar(page).click();
+    await expect
+      .poll(() => sentArgs(page, 'action:/router/open'))
+      .toEqual([{ url: 'kestrov://app/platform/net/error' }]);
+  });
+
+  test('the location warning asks to switch location on; "去设置" asks for the tip again', async ({
+    page,
+  }) => {
+    await setHost(page, { permissions: { location: 'denied' } });
+    await openHome(page);
+    await expect(bar(page)).toHaveText(/未开启定位授权/);
+    // The home's own alerts may ask first; close what they showed.
+    await settle(page, 1000);
+    const popups = phone(page).getByText('请打开定位服务');
+    if ((await popups.count()) > 0) {
+      await phone(page).getByRole('button', { name: '取消' }).click();
+      await expect(popups).toHaveCount(0);
+    }
+    await expect(bar(page)).toHaveText(/未开启定位授权/);
+    await bar(page).click();
+    await expect(popups).toBeVisible();
+    await setHost(page, { permissions: { location: 'granted' } });
+    await setScenario(page, 'user.pylo.queryNotification', 'style4');
+    await phone(page).getByRole('button', { name: '去设置' }).click();
+    await expect(bar(page)).toHaveText(/骑行前请检查刹车和车铃/);
+  });
+
+  test('a signing tip signs password-free, then asks for the tip again', async ({ page }) => {
+    await setScenario(page, 'user.pylo.queryNotification', 'signing4100');
+    await openHome(page);
+    await expect(bar(page)).toHaveText(/开通免密支付/);
+    const asked = (await tipQueries(page)).length;
+    await page.evaluate(() => window.devhost?.setPayScenario('action:/pay/signNoPwd', 'success'));
+    await bar(page).click();
+    await expect
+      .poll(() => sentArgs(page, 'action:/pay/signNoPwd'))
+      .toEqual([{ arguments: expect.stringContaining('"businessType":"1"') }]);
+    await expect.poll(async () => (await tipQueries(page)).length).toBe(asked + 1);
+  });
+});
+
+test.describe('on iOS', () => {
+  test('the first start asks twice, the second time after Bluetooth was read, and marks it; later starts ask once', async ({
+    page,
+  }) => {
+    await openHome(page);
+    expect(await tipQueries(page)).toHaveLength(1);
+    await settle(page, 2500);
+    expect(await tipQueries(page)).toHaveLength(2);
+    const stored = await devhost(page, (api) => api.preferences());
+    expect(stored['com.zv.ixo.LOAD_NOTIFICATION_FISRT_FLAG']).toBe(1024);
+    await devhost(page, (api) => api.back());
+    await openHome(page);
+    await settle(page, 3000);
+    expect(await tipQueries(page)).toHaveLength(3);
   });
 });

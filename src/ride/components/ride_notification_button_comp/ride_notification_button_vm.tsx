@@ -39,6 +39,7 @@ import {
 import { LoginState, ZvLoginNotifyEvent } from '../../ride_platform';
 import { UriToPageUtil } from '../jumps/uri_to_page_util';
 import { RideCommonusinessAlert } from '../ride_home_auto_alert/ride_common_business_alert';
+import { RideHomeAlertVM } from '../ride_home_auto_alert/ride_home_alert_vm';
 import { RideHomeAutoAlertApi } from '../ride_home_auto_alert/ride_home_auto_alert_api';
 import { ScanCode } from './ride_notification_beans';
 import { RideNotificationButtonApi } from './ride_notification_button_api';
@@ -46,7 +47,6 @@ import { RideNotificationButtonModel, rideTrackingIds } from './ride_notificatio
 import { RideNotificationButtonUbt } from './ride_notification_button_ubt';
 import { RideNotificationButtonUi } from './ride_notification_button_ui';
 import { locationTipCode, networkTipCode } from './ride_notification_tip_entity';
-import { createScanAlertChain, type ScanAlertChain } from './scan_alert_chain';
 
 /** Page type of the unlock confirmation page, which shows the bar only. */
 export const unlockPageNotificationType = 4;
@@ -120,7 +120,7 @@ export class RideNotificationButtonVM extends RideHomeBaseVM<RideNotificationBut
   callBack: ((barShown: boolean) => void) | undefined;
   readonly isShowBg: boolean;
   readonly isShowScanButton: boolean;
-  alertVM: ScanAlertChain | undefined;
+  alertVM: RideHomeAlertVM | undefined;
   isNetworkOn = true;
   readonly bluetoothUtils = new ZVRideBluetoothUtils();
   readonly pageType: number;
@@ -239,10 +239,8 @@ export class RideNotificationButtonVM extends RideHomeBaseVM<RideNotificationBut
 
   private async onlyCreateModules(): Promise<void> {
     if (this.isShowScanButton) {
-      this.alertVM = createScanAlertChain(
-        this.pageContext,
-        this.pageType === 2 ? PageMode.map : PageMode.normal,
-      );
+      const mode = this.pageType === 2 ? PageMode.map : PageMode.normal;
+      this.alertVM = new RideHomeAlertVM(this.pageContext, mode).start();
     }
     const connectivity = await RideConnectivity.instance.checkConnectivity();
     const location = await RideLocationService.instance.checkLocationServiceEnabled();

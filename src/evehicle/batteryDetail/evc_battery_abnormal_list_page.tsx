@@ -63,7 +63,14 @@ function showCalendar(context: BuildContext, state: EVCBatteryAbnormalListState)
   );
 }
 
-function DaySection({ group, onSale }: { group: EvcBatterySuperviseRecordItem[]; onSale: () => void }) {
+/** One day: its pinned header and its record rows. */
+export function DaySection({
+  group,
+  onSale,
+}: {
+  group: EvcBatterySuperviseRecordItem[];
+  onSale: () => void;
+}) {
   const first = group[0];
   if (!first?.alertTime) return null;
   return (

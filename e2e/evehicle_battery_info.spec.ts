@@ -171,3 +171,14 @@ test('with goback "1" the bind line closes the page', async ({ page }) => {
   await expect(view(page)).toHaveCount(0);
   expect(await nativePushes(page)).toEqual([]);
 });
+
+test('"全部" opens the supervision records of the vehicle', async ({ page }) => {
+  await openBattery(page);
+  await view(page)
+    .getByRole('button', { name: /电池监管记录/ })
+    .click();
+  await expectShown(page, '/evehicle/appui/batteryDetail/evc_battery_abnormal_list_page');
+  await expect
+    .poll(() => gatewayBodies(page, 'rent.user.bike.batterySuperviseRecord'))
+    .toEqual([expect.objectContaining({ bikeNo: 'TEST001', pageIndex: 1, pageSize: 10 })]);
+});

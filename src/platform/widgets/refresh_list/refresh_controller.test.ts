@@ -57,4 +57,16 @@ describe('RefreshController', () => {
     controller.callLoad();
     expect(controller.footer).toBe('loading');
   });
+
+  it('marks no more data outside a load, and loads again after a failed load', () => {
+    const controller = new RefreshController();
+    controller.markNoMoreData();
+    controller.callLoad();
+    expect(controller.footer).toBe('noMore');
+    controller.resetNoMoreData();
+    controller.callLoad();
+    controller.finishLoad('failed');
+    controller.callLoad();
+    expect(controller.footer).toBe('loading');
+  });
 });

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { devhost, gatewayBodies, openDevhost, setScenario, topPage } from './devhost';
+import { devhost, gatewayBodies, openDevhost, phone, sentArgs, setScenario, topPage } from './devhost';
 
 const ROUTE = '/devhost/ride_card/service';
 
@@ -74,4 +74,86 @@ test('the whole shelf tree decodes; wrong shapes fail and a refused discount sti
   expect(await send(page, 'gainDiscountListGetCardData')).toContain('月卡立减券');
   await setScenario(page, 'tw.ridecard.commodity', 'badShape');
   expect(await send(page, 'getCardData')).toContain('失败');
+});
+
+async function buy(page: Page, entry: string) {
+  const screen = topPage(page, ROUTE);
+  await screen.getByTestId(`buy-${entry}`).click();
+}
+
+const logLines = (page: Page) => topPage(page, ROUTE).getByTestId('ride-card-log').locator('li');
+const payArguments = async (page: Page, path: string) =>
+  (await sentArgs(page, path)).map((args) => JSON.parse(String(args.arguments)) as Record<string, unknown>);
+
+test('a self-renewing card signs, then opens the web success page; the tracking reports both ends', async ({
+  page,
+}) => {
+  await openDevhost(page, `?route=${ROUTE}`);
+  await page.evaluate(() => window.devhost?.setPayScenario('action:/pay/payWithSign', 'success'));
+  await buy(page, 'buyCard-autoRenew');
+  await expect(logLines(page).last()).toHaveText('buyCard-autoRenew 结果: true');
+  const [sign] = await payArguments(page, 'action:/pay/payWithSign');
+  expect(sign).toMatchObject({
+    actionOrigin: 'RidecardBuying',
+    // The bridge log masks the pay number ("guid"); the unit tests read it in the clear.
+    orders: [{ orderId: 'O1', type: '1' }],
+  });
+  const [jump] = await sentArgs(page, 'action:/moped/MopedAppUiSkipNativeJump');
+  expect(String(jump?.url)).toMatch(
+    /\/AppZelvanoMainH5\/fat\/latest\/index\.html#\/card-charge-success\?themeGuid=TH1&.*&platform=10$/,
+  );
+  const clicks = await sentArgs(page, 'action:/analytics/clickEventTrack');
+  expect(clicks.map((click) => click.buttonName)).toContain('ZLCard_BuyButton');
+  const exposures = await sentArgs(page, 'action:/analytics/exposeEventTrack');
+  expect(exposures).toContainEqual(
+    expect.objectContaining({
+      exposeInfo: expect.objectContaining({ moduleId: 'ZLCard_PayResult' }),
+      businessInfo: expect.objectContaining({ payResult: 'success' }),
+    }),
+  );
+  // The rider's phone number goes to the page, never into the bridge log in the clear.
+  expect(JSON.stringify(await devhost(page, (api) => api.bridgeLog()))).not.toContain('13800138000');
+});
+
+test('a cancelled payment toasts 取消支付 and gives false; a refused pre-order pays nothing', async ({
+  page,
+}) => {
+  await openDevhost(page, `?route=${ROUTE}`);
+  await page.evaluate(() => window.devhost?.setPayScenario('action:/pay/dopay', 'cancel'));
+  await buy(page, 'buyCard');
+  await expect(logLines(page).last()).toHaveText('buyCard 结果: false');
+  await expect(phone(page).getByText('取消支付', { exact: true })).toBeVisible();
+  await setScenario(page, 'tw.standard.preOrder', 'refused');
+  const paysBefore = (await sentArgs(page, 'action:/pay/dopay')).length;
+  await buy(page, 'buyCard');
+  await expect(logLines(page).last()).toHaveText('buyCard 结果: false');
+  expect(await sentArgs(page, 'action:/pay/dopay')).toHaveLength(paysBefore);
+});
+
+test('the home card’s purchase shows 购买成功; 我知道了 closes only the popup', async ({ page }) => {
+  await openDevhost(page, `?route=${ROUTE}`);
+  await page.evaluate(() => window.devhost?.setPayScenario('action:/pay/dopay', 'success'));
+  await buy(page, 'homePageBuyCard');
+  const popup = phone(page).getByText('畅骑月卡30天已购买成功，骑行愉快~');
+  await expect(popup).toBeVisible();
+  // The sheet slides in: shot once its animations are over.
+  await phone(page).evaluate((root) =>
+    Promise.all(root.getAnimations({ subtree: true }).map((animation) => animation.finished)),
+  );
+  await page.screenshot({ path: 'e2e/screenshots/ride_card_bought_popup.png' });
+  await phone(page).getByRole('button', { name: '我知道了' }).click();
+  await expect(popup).toHaveCount(0);
+  await expect(logLines(page).last()).toHaveText('homePageBuyCard 我知道了');
+  await expect(topPage(page, ROUTE)).toBeVisible();
+  expect(await devhost(page, (api) => api.containers().length)).toBe(1);
+});
+
+test('the benefits dialog’s purchase closes the dialog and toasts 您已购买成功', async ({ page }) => {
+  await openDevhost(page, `?route=${ROUTE}`);
+  await page.evaluate(() => window.devhost?.setPayScenario('action:/pay/dopay', 'success'));
+  await buy(page, 'benefitsBuyCard');
+  await phone(page).getByRole('button', { name: '立即购买' }).click();
+  await expect(phone(page).getByText('您已购买成功')).toBeVisible();
+  await expect(phone(page).getByText('新人骑行卡')).toHaveCount(0);
+  await expect(topPage(page, ROUTE)).toBeVisible();
 });

@@ -49,7 +49,7 @@ describe('the riding-card gateway area', () => {
 
   it('the pre-order reads as pay orders, or is refused', async () => {
     const { data } = await reply('tw.standard.preOrder');
-    expect(PreOrderData.fromJson(data as Record<string, unknown>).orderGoPayList?.[0]?.payNo).toBe('PAY1');
+    expect(PreOrderData.fromJson(data as Record<string, unknown>).orderGoPayList?.[0]?.payNo).toBe('P1');
     expect(await reply('tw.standard.preOrder', 'refused')).toMatchObject({
       code: 2001,
       msg: '库存不足，请稍后再试',

@@ -257,6 +257,10 @@ const coupon = (guid: string, extra: Record<string, unknown> = {}) => ({
 
 const tabs = (conf: Record<string, unknown>) => () => success(conf);
 
+/** A pre-order with these pay orders. */
+const preOrder = (orderGoPayList: unknown[]) => () =>
+  success({ orderGoPayList, businessType: 12, businessScene: 3, totalAmount: 19.9, autoRenewal: false });
+
 /**
  * The riding-card operations: the shelves (the benefits dialog's new-user card, the asked
  * channel's, or the whole tree), discounts, reminders, coupons, the card tabs and the pre-order.
@@ -320,15 +324,13 @@ export const rideCardArea: GatewayArea = {
       },
     },
     'tw.standard.preOrder': {
-      reply: () =>
-        success({
-          orderGoPayList: [{ orderNo: 'RC1001', paymentId: 'PM1', payNo: 'PAY1', payPrice: 19.9 }],
-          businessType: 12,
-          businessScene: 3,
-          totalAmount: 19.9,
-          autoRenewal: false,
-        }),
-      scenarios: { refused: () => failure(2001, '库存不足，请稍后再试') },
+      reply: preOrder([{ orderNo: 'O1', paymentId: 'PM1', payNo: 'P1', payPrice: 19.9 }]),
+      scenarios: {
+        refused: () => failure(2001, '库存不足，请稍后再试'),
+        noOrders: preOrder([]),
+        noPayPrice: preOrder([{ orderNo: 'O1', paymentId: 'PM1', payNo: 'P1' }]),
+        badShape: () => success({ orderGoPayList: '不是列表', totalAmount: 19.9 }),
+      },
     },
   },
 };

@@ -1,5 +1,16 @@
 import { useMemo } from 'react';
-import { WYNCardBuyingApis } from '../../../src/moped/buy_card_module';
+import {
+  PackageGroups,
+  PackageItem,
+  TyingPackage,
+  WYNCardBuyingApis,
+  WYRidingCardData,
+} from '../../../src/moped/buy_card_module';
+import { PreCashierSelectedResult } from '../../../src/pay';
+import { detach } from '../../../src/platform/detach';
+import type { JsonRecord } from '../../../src/platform/json';
+import { type BuildContext, useBuildContext } from '../../../src/platform/navigation';
+import { IxoBottomButtons, IxoButtonDialog } from '../../../src/ui_kit';
 import { HarnessFrame } from '../below_status_bar';
 import { HarnessLog, HarnessLogView } from '../harness_log';
 import { button, card, title } from '../platform/harness_styles';
@@ -24,6 +35,98 @@ const requests: readonly [string, () => Promise<unknown>][] = [
   ['getCardTabConfig', () => api().getCardTabConfig()],
 ];
 
+const samplePackage = (fields: JsonRecord = {}) =>
+  PackageItem.fromJson({
+    packageGuid: 'P1',
+    showName: '畅骑月卡30天',
+    actualPrice: { finalPrice: '19.9' },
+    themeInfo: {
+      basicConfig: { themeGuid: 'TH1' },
+      buyCardConfig: { purchaseSuccessBg: 'https://img.example.invalid/bg.png', cardButton: '' },
+    },
+    ...fields,
+  });
+const shelf = () => PackageGroups.fromJson({ channelCode: 102000, businessType: 1, shelfGuid: 'S1' });
+const cardData = () => WYRidingCardData.fromJson({ mobilePhone: '13800138000' });
+const chosenChannel = new PreCashierSelectedResult({
+  payChannel: 'alipay',
+  channelCode: 'alipay',
+  path: 'app',
+});
+const addOn = () =>
+  TyingPackage.fromJson({ packageGuid: 'T1', category: 3, actualPrice: { finalPrice: '9.90' } });
+
+type Entry = (context: BuildContext, done: (line: string) => void) => Promise<unknown>;
+
+/** The purchase entries with sample packages; each line says how the purchase ended. */
+const entries: readonly [string, Entry][] = [
+  ['buyCard', (context) => api().buyCard(context, cardData(), 'harness', 0, samplePackage(), shelf())],
+  [
+    'buyCard-autoRenew',
+    (context) =>
+      api().buyCard(context, cardData(), 'harness', 1, samplePackage({ paymentLimit: 1 }), shelf()),
+  ],
+  [
+    'buyCard-newUser',
+    (context) =>
+      api().buyCard(context, cardData(), 'harness', 0, samplePackage({ paymentLimit: 1 }), shelf(), {
+        isNewUserBenefit: true,
+      }),
+  ],
+  [
+    'buyCard-noCashier',
+    (context) =>
+      api().buyCard(context, cardData(), 'harness', 0, samplePackage(), shelf(), {
+        useNoUIMode: true,
+        preCashierSelectedResult: chosenChannel,
+      }),
+  ],
+  ['buyCard2', (context, done) => api().buyCard2(context, addOn(), () => done('buyCard2 成功回调'))],
+  [
+    'homePageBuyCard',
+    (context, done) =>
+      api().homePageBuyCard(context, () => done('homePageBuyCard 我知道了'), samplePackage(), shelf(), {
+        buttonName: 'harness_home',
+      }),
+  ],
+  [
+    'ridingPageBuyCard',
+    (context, done) =>
+      api().ridingPageBuyCard(context, () => done('ridingPageBuyCard 我知道了'), samplePackage(), shelf(), {
+        traceParams: { source: 'harness' },
+      }),
+  ],
+  [
+    'ridingPageBuyCard-noTrace',
+    (context, done) =>
+      api().ridingPageBuyCard(context, () => done('ridingPageBuyCard 我知道了'), samplePackage(), shelf()),
+  ],
+  [
+    'benefitsBuyCard',
+    async (context, done) => {
+      // The benefits dialog's purchase closes the dialog it was started from.
+      const buttons = (
+        <IxoBottomButtons
+          direction="horizontal"
+          mainText="立即购买"
+          onMainTap={({ context: dialog }) =>
+            detach(
+              api()
+                .benefitsBuyCard(dialog, samplePackage(), shelf())
+                .then(() => done('benefitsBuyCard 已交给支付')),
+            )
+          }
+        />
+      );
+      new IxoButtonDialog(buttons, {
+        title: '新人骑行卡',
+        content: '购卡立享新人价',
+        barrierDismissible: false,
+      }).show(context);
+    },
+  ],
+];
+
 /** The body the sandbox got for the request just sent: the newest of its gateway log. */
 async function lastBody(): Promise<string> {
   const entries = (await window.devhost?.gatewayLog()) ?? [];
@@ -34,6 +137,15 @@ async function lastBody(): Promise<string> {
 /** Each riding-card request in one tap: the body the sandbox got, then the decoded reply or the failure. */
 export function RideCardServicePage() {
   const log = useMemo(() => new HarnessLog(), []);
+  const context = useBuildContext();
+  const buy = async (name: string, entry: Entry) => {
+    try {
+      const result = await entry(context, (line) => log.add(line));
+      if (result !== undefined) log.add(`${name} 结果: ${String(result)}`);
+    } catch (error) {
+      log.add(`${name} 失败: ${error instanceof Error ? error.message : String(error)}`);
+    }
+  };
   const send = async (name: string, request: () => Promise<unknown>) => {
     try {
       const reply = await request();
@@ -55,6 +167,20 @@ export function RideCardServicePage() {
             style={button}
             data-testid={`send-${name}`}
             onClick={() => send(name, request)}
+          >
+            {name}
+          </button>
+        ))}
+      </div>
+      <div style={card}>
+        <p style={title}>购卡入口 purchase entries</p>
+        {entries.map(([name, entry]) => (
+          <button
+            key={name}
+            type="button"
+            style={button}
+            data-testid={`buy-${name}`}
+            onClick={() => buy(name, entry)}
           >
             {name}
           </button>

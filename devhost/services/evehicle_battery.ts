@@ -10,15 +10,14 @@ export const evehicleBatteryService: ServiceTable = {
 
 const HOUR = 3_600_000;
 
-/** One push, its time taken when it is sent: the sandbox's refreshTime is a few minutes old. */
-const push = (fields: (sentAt: number) => Record<string, unknown>): HostScriptStep[] => [
-  {
-    delayMs: 0,
-    get event() {
-      return { __event_name__: 'updateBatteryInfoListener', ...fields(Date.now()) };
-    },
+/** A push, its time taken when it is sent: the sandbox's refreshTime is a few minutes old. */
+const pushStep = (fields: (sentAt: number) => Record<string, unknown>, delayMs = 0): HostScriptStep => ({
+  delayMs,
+  get event() {
+    return { __event_name__: 'updateBatteryInfoListener', ...fields(Date.now()) };
   },
-];
+});
+const push = (fields: (sentAt: number) => Record<string, unknown>) => [pushStep(fields)];
 
 const charging = { batteryPercent: '80', mileage: 32500, mainBatChargeLeftTime: 90, mainBatPackWorkMode: 3 };
 
@@ -39,6 +38,20 @@ registerHostScripts(
     batteryNumericTime: {
       label: '电池数据 数字时间戳',
       steps: push((at) => ({ ...charging, batteryPercent: '30', batteryPercentTimeStamp: at })),
+    },
+    batteryEveryFiveSeconds: {
+      label: '电池数据 每 5 秒一次（6 次，充电中）',
+      steps: Array.from({ length: 6 }, (_, i) =>
+        pushStep(
+          (at) => ({
+            ...charging,
+            batteryPercent: String(80 + i * 2),
+            mainBatChargeLeftTime: 90 - i * 6,
+            batteryPercentTimeStamp: String(at),
+          }),
+          i === 0 ? 0 : 5000,
+        ),
+      ),
     },
     batteryTexts: {
       label: '电池数据 数字为文本（骑行中 56%）',

@@ -84,7 +84,7 @@ export function convertMopedNotificationData(
  * The tracking texts of an announcement; the temporary-lock and power-restored ones without a
  * text give their fallback, which also becomes the model's `subTitle`.
  */
-function announcementTexts(announcement: RideMopedNotificationEntity): {
+export function announcementTexts(announcement: RideMopedNotificationEntity): {
   content: string;
   button: string;
   subTitle?: string;

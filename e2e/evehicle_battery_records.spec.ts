@@ -68,6 +68,8 @@ test('records by day, the next page on pull-up to the end line, a day chosen in 
   await expect(calendar).toBeVisible();
   await calendar.screenshot({ path: test.info().outputPath('records-calendar.png') });
   const yesterday = new Date(Date.now() - 24 * 3600 * 1000);
+  // On the first of a month yesterday is a month back.
+  if (yesterday.getMonth() !== new Date().getMonth()) await calendar.locator('.rdp-button_previous').click();
   const enabled = calendar.locator('button:not([disabled])', { hasText: /^\d+$/ });
   expect(await enabled.count()).toBeGreaterThan(0);
   const dayButton = calendar.getByRole('button', {

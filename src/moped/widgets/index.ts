@@ -1,3 +1,12 @@
-// The moped package's shared views: selections and the dashed box.
+// The moped package's shared views: selections, the dashed box and the rounded button.
+
+export {
+  CircularButton,
+  type CircularButtonProps,
+  CircularButtonType,
+  circularButtonDisabledColor,
+  circularButtonLooks,
+  circularTextWidth,
+} from './circular_button';
 export { dashedDecoration } from './dashed_decoration';
 export { MultiSelectionController, Selection, SelectionController } from './selections';

@@ -1,0 +1,119 @@
+import { type CSSProperties, useState } from 'react';
+import { color } from '../../platform/color';
+import { plainButtonReset } from '../../ui_kit';
+import { RideScreenUtil } from '../utils';
+
+/** The looks of the moped package's rounded button. */
+export const CircularButtonType = {
+  mainType: 'mainType',
+  borderType: 'borderType',
+  whiteType: 'whiteType',
+  shadowType: 'shadowType',
+  secondType: 'secondType',
+  unableMainType: 'unableMainType',
+  unableBorderType: 'unableBorderType',
+} as const;
+export type CircularButtonType = (typeof CircularButtonType)[keyof typeof CircularButtonType];
+
+interface ButtonLook {
+  background: number;
+  text: number;
+  /** None: the border takes the background's colour. */
+  border?: number;
+  borderWidth: number;
+  pressed?: number;
+}
+
+const WHITE = 0xffffffff;
+const BLUE = 0xff0b82f1;
+const GREY = 0xffcccccc;
+
+export const circularButtonLooks: Readonly<Record<CircularButtonType, ButtonLook>> = {
+  mainType: { background: BLUE, text: WHITE, borderWidth: 0, pressed: 0xff0868c0 },
+  borderType: { background: WHITE, text: BLUE, border: BLUE, borderWidth: 1 },
+  whiteType: { background: WHITE, text: BLUE, borderWidth: 0 },
+  shadowType: { background: WHITE, text: 0xff333333, border: 0xffeeeeee, borderWidth: 0.5 },
+  secondType: { background: 0xff596e9c, text: WHITE, borderWidth: 0, pressed: 0xff0868c0 },
+  unableMainType: { background: GREY, text: WHITE, borderWidth: 0 },
+  unableBorderType: { background: WHITE, text: GREY, border: GREY, borderWidth: 1 },
+};
+
+/** The disabled colour of a type. */
+export const circularButtonDisabledColor = (type: CircularButtonType): number =>
+  type === 'unableMainType' ? GREY : WHITE;
+
+/**
+ * The text box's width: the characters times the text size plus the side room, narrowed when
+ * that is wider than the room the button gives.
+ */
+export function circularTextWidth(text: string, textSize: number, room: number, hasImage: boolean): number {
+  const wanted = [...text].length * textSize + (hasImage ? 12 : 32);
+  if (wanted <= room) return wanted;
+  return room - (hasImage ? 80 : 32);
+}
+
+export interface CircularButtonProps {
+  text: string;
+  type: CircularButtonType;
+  onTap: () => void;
+  buttonImage?: string;
+  buttonTextSize?: number;
+  height?: number;
+}
+
+/** A rounded button as wide as the screen less 32; every press runs its action, unguarded. */
+export function CircularButton({
+  text,
+  type,
+  onTap,
+  buttonImage,
+  buttonTextSize = 16,
+  height = 44,
+}: CircularButtonProps) {
+  const [pressed, setPressed] = useState(false);
+  const look = circularButtonLooks[type];
+  const width = RideScreenUtil.getInstance().screenWidth - 32;
+  const background = pressed && look.pressed !== undefined ? look.pressed : look.background;
+  const textWidth = circularTextWidth(text, buttonTextSize, width, buttonImage !== undefined);
+  return (
+    <button
+      type="button"
+      data-testid="circular-button"
+      style={{
+        ...plainButtonReset,
+        ...styles.button,
+        width,
+        height,
+        background: color(background),
+        border: `${look.borderWidth}px solid ${color(look.border ?? background)}`,
+      }}
+      onPointerDown={() => setPressed(true)}
+      onPointerUp={() => setPressed(false)}
+      onPointerLeave={() => setPressed(false)}
+      onClick={onTap}
+    >
+      {buttonImage !== undefined ? <img src={buttonImage} alt="" width={16} height={16} /> : <span />}
+      <span style={{ ...styles.text, width: textWidth, fontSize: buttonTextSize, color: color(look.text) }}>
+        {text}
+      </span>
+    </button>
+  );
+}
+
+const styles = {
+  button: {
+    boxSizing: 'border-box',
+    borderRadius: 4,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    cursor: 'pointer',
+  },
+  text: {
+    boxSizing: 'border-box',
+    padding: '0 6px 2px',
+    textAlign: 'center',
+    whiteSpace: 'nowrap',
+    overflow: 'hidden',
+  },
+} satisfies Record<string, CSSProperties>;

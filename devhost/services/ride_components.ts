@@ -42,6 +42,9 @@ export const rideComponentsService: ServiceTable = {
   'action:/rideComponents/rideCurrentIsRedPacketEBikeMode': () => ok(),
   // The app's page in the system settings; the log shows that it was asked for.
   'action:/rideComponents/openAppSettingsPage': () => ok(),
+  // The home's floating icon opens an outside page: the bridge log shows which.
+  'action:/rideComponents/openThirdAdH5Page': () => ok(),
+  'action:/rideComponents/openThirdGameH5Page': () => ok(),
   // The use-bike flow record and the small requests of the ride pages: accepted; the log shows them.
   'action:/rideComponents/useBikeFlowTrack': () => ok(),
   'action:/rideComponents/startLocation': () => ok(),

@@ -51,6 +51,18 @@ export const rideComponents = hostService({
     'action:/rideComponents/listenBluetoothStateChange': sent('asks for "bluetoothStateChange" events'),
     'action:/rideComponents/openBluetooth': sent("Android's prompt to switch Bluetooth on"),
     'action:/rideComponents/openAppSettingsPage': sent("opens the app's page in the system settings"),
+    'action:/rideComponents/openThirdAdH5Page': sent(
+      "opens an outside activity page in the host's web container (iOS)",
+      {
+        url: 'text',
+      },
+    ),
+    'action:/rideComponents/openThirdGameH5Page': sent(
+      "opens an outside game page in the host's web container (Android)",
+      {
+        url: 'text',
+      },
+    ),
     'action:/rideComponents/clearUserInfo': sent(
       'the server said the login is gone: the host logs out (Android)',
     ),

@@ -157,3 +157,40 @@ test('the benefits dialog’s purchase closes the dialog and toasts 您已购买
   await expect(phone(page).getByText('新人骑行卡')).toHaveCount(0);
   await expect(topPage(page, ROUTE)).toBeVisible();
 });
+
+test('the unlock page’s skin hands its three addresses and icon and caches three files; a second run downloads nothing; a withdrawn skin empties both stores', async ({
+  page,
+}) => {
+  await openDevhost(page, `?route=${ROUTE}`);
+  await setScenario(page, 'bike.user.card.them', 'v3');
+  const screen = topPage(page, ROUTE);
+  await screen.getByTestId('skins-1001').click();
+  await expect(logLines(page).last()).toHaveText('skins 1001 完成');
+  await expect(logLines(page).filter({ hasText: 'skins 1001 图标' })).toHaveText([
+    'skins 1001 图标: {"bikeIcon":"/static/home_skin_btn_mini.png"}',
+  ]);
+  await expect(logLines(page).filter({ hasText: 'skins 1001 图片' })).toHaveText([
+    'skins 1001 图片: {"headImg":"/static/home_skin_head.png","btnImg":"/static/home_skin_btn.png","btnMiniImg":"/static/home_skin_btn_mini.png"}',
+  ]);
+  const files = () =>
+    devhost(page, (api) =>
+      api
+        .files()
+        .map((file) => file.path.split('/').pop())
+        .sort(),
+    );
+  await expect.poll(files).toEqual(['cache_key_head_img', 'cache_key_max_btn_img', 'cache_key_mini_btn_img']);
+  expect(await devhost(page, (api) => api.preferences().cache_key_skin_version)).toBe(3);
+
+  await screen.getByTestId('clear-log').click();
+  await screen.getByTestId('skins-1001').click();
+  await expect(logLines(page).last()).toHaveText('skins 1001 完成');
+  await expect(logLines(page).filter({ hasText: '图片' })).toHaveText(['skins 1001 图片: {}']);
+
+  await setScenario(page, 'bike.user.card.them', 'noVersion');
+  await screen.getByTestId('skins-1001').click();
+  await expect.poll(files).toEqual([]);
+  const stored = await devhost(page, (api) => api.preferences());
+  expect(stored).not.toHaveProperty('cache_key_skin_version');
+  expect(stored).not.toHaveProperty('cache_key_unlock_bike_icon');
+});

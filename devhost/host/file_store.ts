@@ -38,6 +38,11 @@ export class FileStore {
     });
   }
 
+  /** Empties the store, as a host emptying its temporary directory. */
+  clear(): void {
+    if (this.files.value.size > 0) this.files.update(() => new Map());
+  }
+
   /** What the app may call on "kestrov_files". */
   methods(): MethodHandlers {
     return {

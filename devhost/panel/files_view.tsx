@@ -12,7 +12,13 @@ export function FilesView({ host }: { host: DevHost }) {
     <div style={section} data-testid="files-view">
       <p style={heading}>文件 Files</p>
       <p style={styles.muted}>临时目录 {TEMPORARY_DIRECTORY}</p>
-      {files.size === 0 && <p style={styles.muted}>没有文件</p>}
+      {files.size === 0 ? (
+        <p style={styles.muted}>没有文件</p>
+      ) : (
+        <button type="button" style={button} data-testid="files-clear" onClick={() => host.files.clear()}>
+          清空 clear
+        </button>
+      )}
       {[...files].map(([path, bytes]) => (
         <div key={path} style={styles.file}>
           <FilePreview bytes={bytes} />

@@ -1,4 +1,10 @@
-import { type GatewayArea, type GatewayRequest, type GatewayResponder, success } from '../gateway_area.ts';
+import {
+  failure,
+  type GatewayArea,
+  type GatewayRequest,
+  type GatewayResponder,
+  success,
+} from '../gateway_area.ts';
 import { scanButtonActions } from './scan_button_answers.ts';
 
 const card = (cardId: string, title: string) => ({
@@ -34,6 +40,13 @@ const skin = (btnImg: string) => ({
   version: 3,
   headImg: '/static/home_skin_head.png',
   ridingDetail: { btnInfo: { btnImg, btnMiniImg: '/static/home_skin_btn_mini.png' } },
+});
+
+/** A skin with every picture of the static host: head, both buttons and the unlock page's vehicle icon. */
+const fullSkin = (version: number) => ({
+  ...skin('/static/home_skin_btn.png'),
+  version,
+  unclockDetail: { cardIcon: '', bikeIcon: '/static/home_skin_btn_mini.png' },
 });
 
 /**
@@ -72,6 +85,15 @@ export const rideHomeArea: GatewayArea = {
       scenarios: {
         skin: () => success(skin('/static/home_skin_btn.png')),
         emptyBtnImg: () => success(skin('')),
+        v3: () => success(fullSkin(3)),
+        v4: () => success(fullSkin(4)),
+        noVersion: () => success({ ...fullSkin(3), version: null }),
+        noData: () => success(null),
+        noRidingDetail: () => success({ ...fullSkin(3), ridingDetail: null }),
+        noUnlock: () => success({ ...fullSkin(3), unclockDetail: null }),
+        code1: () => ({ ...failure(1, '皮肤获取失败'), data: fullSkin(3) }),
+        // The head picture answers 404 the first time: the next call of the same version fetches it again.
+        brokenImage: () => success({ ...fullSkin(3), headImg: '/sandbox-images/flaky/skin-head' }),
       },
     },
   },

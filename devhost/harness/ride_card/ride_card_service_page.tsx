@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import {
   PackageGroups,
   PackageItem,
+  SkinsUtils,
   TyingPackage,
   WYNCardBuyingApis,
   WYRidingCardData,
@@ -183,6 +184,29 @@ export function RideCardServicePage() {
             onClick={() => buy(name, entry)}
           >
             {name}
+          </button>
+        ))}
+      </div>
+      <div style={card}>
+        <p style={title}>卡皮肤 card skins</p>
+        {[1000, 1001, 1002].map((pageCode) => (
+          <button
+            key={pageCode}
+            type="button"
+            style={button}
+            data-testid={`skins-${pageCode}`}
+            onClick={() =>
+              SkinsUtils.handleSkins(
+                1,
+                (bean) => log.add(`skins ${pageCode} 图片: ${JSON.stringify(bean)}`),
+                {
+                  pageCode,
+                  iconCallback: (bean) => log.add(`skins ${pageCode} 图标: ${JSON.stringify(bean)}`),
+                },
+              ).then(() => log.add(`skins ${pageCode} 完成`))
+            }
+          >
+            handleSkins({pageCode})
           </button>
         ))}
       </div>

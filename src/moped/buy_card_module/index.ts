@@ -7,7 +7,9 @@
 export { UriToPageUtil } from '../../ride/components';
 export { formatPrice, removeDecimalZero } from '../../ride/shared';
 export { BuyCardModuleIniter } from './buy_card_module_initer';
-export { type IconCallbackBean, type ImgCallbackBean, SkinsUtils, skinsAction } from './skins_utils';
+export { SkinsApi, skinsAction } from './skins_change/skins_api';
+export { BtnInfoBean, RidingDetailBean, SkinsBean, UnlockDetailBean } from './skins_change/skins_bean';
+export { type IconCallbackBean, type ImgCallbackBean, SkinsUtils } from './skins_change/skins_utils';
 export { formatTimeStamp } from './utils/card_dates';
 export { H5Builder } from './wyn_card_common/h5_builder';
 export { RideCardConf, WYNCardTabConfig } from './wyn_card_common/wyn_card_tab_config';

@@ -32,7 +32,7 @@ export async function servicesHost(
 /** Lets the fake host's frames and the streams' later deliveries through. */
 export const flush = drainTasks;
 
-/** The host's preference store, starting with `initial`: answers "getAll" and keeps each "set". */
+/** The host's preference store, starting with `initial`: answers "getAll", keeps each "set" and drops each "remove". */
 export function answerPreferences(
   host: FakeHost,
   initial: Record<string, unknown> = {},
@@ -42,7 +42,37 @@ export function answerPreferences(
     const { method, args } = StandardMessageCodec.decodeCall(payload);
     const { key, value } = (args ?? {}) as { key: string; value: unknown };
     if (method === 'set') stored.set(key, value);
+    if (method === 'remove') stored.delete(key);
     return { ok: method === 'getAll' ? Object.fromEntries(stored) : true };
   });
   return stored;
+}
+
+/** The host's file service over a map of path to bytes, in the temporary directory "/tmp". */
+export function answerFiles(
+  host: FakeHost,
+  initial: Record<string, Uint8Array> = {},
+): Map<string, Uint8Array> {
+  const files = new Map(Object.entries(initial));
+  host.answer('kestrov_files', (payload) => {
+    const { method, args } = StandardMessageCodec.decodeCall(payload);
+    const { path, bytes } = (args ?? {}) as { path: string; bytes: Uint8Array };
+    switch (method) {
+      case 'temporaryDirectory':
+        return { ok: '/tmp' };
+      case 'exists':
+        return { ok: files.has(path) };
+      case 'read':
+        return { ok: files.get(path) ?? null };
+      case 'write':
+        files.set(path, bytes);
+        return { ok: true };
+      case 'delete':
+        files.delete(path);
+        return { ok: true };
+      default:
+        return { ok: null };
+    }
+  });
+  return files;
 }

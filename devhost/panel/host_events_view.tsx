@@ -47,6 +47,25 @@ const PRESETS: { label: string; event: Record<string, unknown> }[] = [
   { label: '确认页自动开锁 auto-open', event: { __event_name__: 'ixo/confirmPageAutoOpenLock' } },
   { label: 'GPS 关闭', event: { __event_name__: 'GPSStateChange', isLocationEnabled: false } },
   { label: 'GPS 打开', event: { __event_name__: 'GPSStateChange', isLocationEnabled: true } },
+  {
+    label: '首页顶部推送 home push',
+    event: {
+      __event_name__: 'homePagePushData',
+      data: JSON.stringify({
+        title: '限时#5折#骑行',
+        subTitle: '骑行卡限时优惠',
+        pageCode: ['3001'],
+        strategyName: 'spring',
+        iconUrl: '',
+        jumpLink: 'kestrov://app/card/buy',
+        pushSolutionId: 12,
+      }),
+    },
+  },
+  {
+    label: '推送格式有误 malformed push',
+    event: { __event_name__: 'homePagePushData', data: '{"title": 5}' },
+  },
 ];
 
 type Status = { text: string; error?: boolean } | undefined;

@@ -83,10 +83,13 @@ export { Shimmer, type ShimmerProps } from './ride_home_base/shimmer';
 export { mopedSearchRoute, RideSearchJumps, unlockSearchParams } from './ride_home_map/ride_search_jumps';
 export { OffSetWidget, type Offset, offsetLayoutSize } from './ride_home_refresh_list/off_set_widget';
 export {
+  decodePush,
   homePagePushAction,
   homePagePushEvent,
   pushMatches,
+  type RideHomePushData,
   RideHomePushModel,
+  titleParts,
 } from './ride_home_refresh_list/ride_home_push_model';
 export { RideMopedPowerResumeEntity } from './ride_notification_button_comp/ride_moped_power_resume_entity';
 export {

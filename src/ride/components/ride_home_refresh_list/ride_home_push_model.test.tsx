@@ -1,0 +1,74 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { flush, servicesHost } from '../../../bridge/services/testing/services_host';
+import type { BuildContext } from '../../../platform/navigation';
+import { Overlay } from '../../../platform/overlay';
+import { setClockForTests } from '../../../platform/time';
+import { BaseNotify, PageContext } from '../../framework';
+import { ZVBaseModuleBinder } from '../../framework/zv_base_module_binder';
+import { decodePush, pushMatches, RideHomePushModel, titleParts } from './ride_home_push_model';
+
+afterEach(() => setClockForTests(undefined));
+
+describe('titleParts', () => {
+  it.each([
+    ['限时#5折#骑行', { leading: '限时', highlight: '5折', trailing: '骑行' }],
+    ['只有#一个', { trailing: '只有#一个' }],
+    ['a#b#c#d', { trailing: 'a#b#c#d' }],
+    ['##', { leading: '', highlight: '', trailing: '' }],
+    ['plain', { trailing: 'plain' }],
+  ])('%j', (title, parts) => {
+    expect(titleParts(title)).toEqual(parts);
+  });
+});
+
+describe('decodePush', () => {
+  it.each<[string, unknown, boolean]>([
+    ['a full push', JSON.stringify({ title: 't', pageCode: ['3001'], pushSolutionId: 12 }), true],
+    ['no keys at all', '{}', true],
+    ['a number title', JSON.stringify({ title: 5 }), false],
+    ['a page code that is no list', JSON.stringify({ pageCode: '3001' }), false],
+    ['a fractional solution id', JSON.stringify({ pushSolutionId: 1.5 }), false],
+    ['a list', '[]', false],
+    ['no JSON', 'x', false],
+    ['a map, not its text', { title: 't' }, false],
+  ])('%s', (_, data, decodes) => {
+    if (decodes) expect(() => decodePush(data)).not.toThrow();
+    else expect(() => decodePush(data)).toThrow();
+  });
+
+  it('matches page codes as texts only', () => {
+    expect(pushMatches(decodePush('{"pageCode": ["1002", "3001"]}'), ['3001'])).toBe(true);
+    expect(pushMatches(decodePush('{"pageCode": [3001]}'), ['3001'])).toBe(false);
+    expect(pushMatches(decodePush('{}'), ['3001'])).toBe(false);
+  });
+});
+
+describe('RideHomePushModel', () => {
+  it('shows a push for its page, then none for 3 s (other pages’ pushes count), and never lets another page’s push change its data', async () => {
+    await servicesHost();
+    let time = 10_000;
+    setClockForTests(() => time);
+    const page = new PageContext('home', new BaseNotify());
+    page.context = { media: () => ({ width: 375 }) } as unknown as BuildContext;
+    const model = new RideHomePushModel(page, new ZVBaseModuleBinder(), ['3001']);
+    await flush();
+    const before = Overlay.instance().items().length;
+    const push = (fields: Record<string, unknown>) =>
+      model.kestrovEvent('homePagePushData', { data: JSON.stringify({ pageCode: ['3001'], ...fields }) });
+    push({ title: '第一', jumpLink: 'kestrov://a' });
+    expect(Overlay.instance().items().length).toBe(before + 1);
+    time += 2000;
+    push({ title: '第二', jumpLink: 'kestrov://b' });
+    expect(Overlay.instance().items().length).toBe(before + 1);
+    expect(model.pushData?.jumpLink).toBe('kestrov://b');
+    time += 1500;
+    push({ title: '他页', pageCode: ['1002'], jumpLink: 'kestrov://c' });
+    expect(model.pushData?.jumpLink).toBe('kestrov://b');
+    time += 2000;
+    push({ title: '第三' });
+    expect(Overlay.instance().items().length).toBe(before + 1);
+    time += 1000;
+    model.kestrovEvent('homePagePushData', { data: '{"title": 5}' });
+    expect(model.trailingText).toBe('第三');
+  });
+});

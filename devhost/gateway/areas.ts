@@ -1,3 +1,4 @@
+import { bikeReportArea } from './bike_report/bike_report_area.ts';
 import { carMiddleArea } from './car_middle/car_middle_area.ts';
 import { demoArea } from './demo/demo_area.ts';
 import { evehicleArea } from './evehicle/evehicle_area.ts';
@@ -33,6 +34,7 @@ export const gatewayAreas: readonly GatewayArea[] = [
   mopedMapArea,
   mopedSearchArea,
   mopedReportArea,
+  bikeReportArea,
   marketingArea,
   rideReturnArea,
   rideRidingArea,

@@ -1,4 +1,7 @@
-// The bike parking point application page: the feature's module; its pages are still on the pending page.
-// A feature of rank 2 (featureRanks in .dependency-cruiser.cjs): it imports the libraries and
+// The bike point application: the feature's module, its entities and their registration; the
+// bike violation report shares its map point.
+// A feature of rank 3 (featureRanks in .dependency-cruiser.cjs): it imports the libraries and
 // only the features ranked below it.
+export { BikePointApplyJson } from './bike_point_apply_json';
+export { LatLngPoint, ReportBikePointResult, UseBikeTimeRange, UseBikeTimeRangeResult } from './models';
 export { Module } from './module';

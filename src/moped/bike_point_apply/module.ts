@@ -1,4 +1,11 @@
-import { pendingFeatureModule } from '../../ride/framework';
+import { BaseModule } from '../../ride/framework';
+import { bikePointApplyRoutes } from './routes';
 
-/** The module of the bike parking point application page. */
-export const Module = pendingFeatureModule('bike/business/bike_point_apply_page');
+/** The bike parking point application feature: its page's route. */
+export class Module extends BaseModule {
+  static override readonly registryName = 'BikePointApplyModule';
+
+  protected onModuleRegister(): void {
+    this.registerRoutes(bikePointApplyRoutes);
+  }
+}

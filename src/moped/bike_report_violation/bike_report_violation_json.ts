@@ -1,17 +1,12 @@
-import { isRecord } from '../../platform/json';
-import { registerJsonDeserializer } from '../../ride/ride_platform';
+import { registerJsonEntities } from '../utils';
 import { BluetoothDeviceInfo } from './channel/bluetooth_device_info';
+import { ViolationReportResult, ViolationTypeData } from './models';
 
-/** The bike report's entities in the ride deserializer registry. */
+const ENTITIES = [ViolationTypeData, ViolationReportResult, BluetoothDeviceInfo];
+
+/** The bike report's entities in the ride deserializer registry, each from a JSON object. */
 export const BikeReportViolationJson = {
   registerJson(): void {
-    registerJsonDeserializer(
-      BluetoothDeviceInfo,
-      (json) => {
-        if (!isRecord(json)) throw new TypeError('BluetoothDeviceInfo decodes from a JSON object');
-        return BluetoothDeviceInfo.fromJson(json);
-      },
-      'BikeReportViolationJson',
-    );
+    registerJsonEntities(ENTITIES, 'BikeReportViolationJson');
   },
 };

@@ -1,3 +1,4 @@
+import { BikePointApplyJson } from '../bike_point_apply';
 import { BikeReportViolationJson } from '../bike_report_violation';
 import { MopedBaseMapJson } from '../business/moped_base_map_model';
 import { MopedSearchDestinationJson } from '../business/moped_search_destination';
@@ -17,5 +18,6 @@ export const MopedModuleJCR = {
     BuyCardModuleIniter.init();
     MopedReportViolationJson.registerJson();
     BikeReportViolationJson.registerJson();
+    BikePointApplyJson.registerJson();
   },
 };

@@ -1,5 +1,4 @@
-import { isRecord, type JsonRecord } from '../../platform/json';
-import { registerJsonDeserializer } from '../../ride/ride_platform';
+import { registerJsonEntities } from '../utils';
 import {
   CheckBikeNo,
   FileUploadResult,
@@ -21,15 +20,6 @@ const ENTITIES = [
 /** The violation report's entities in the ride deserializer registry, each from a JSON object. */
 export const MopedReportViolationJson = {
   registerJson(): void {
-    for (const type of ENTITIES) {
-      registerJsonDeserializer<unknown>(
-        type,
-        (json) => {
-          if (!isRecord(json)) throw new TypeError(`${type.name} decodes from a JSON object`);
-          return (type.fromJson as (map: JsonRecord) => unknown)(json);
-        },
-        'MopedReportViolationJson',
-      );
-    }
+    registerJsonEntities(ENTITIES, 'MopedReportViolationJson');
   },
 };

@@ -1,7 +1,8 @@
 // The moped package's shared helpers: the native channel delegate and its result, the web-page URL
-// builder, the bike kinds, the 1000 ms tap guard, list helpers, the screen width and the named
-// styles. Stands on the core; imports no feature.
+// builder, the loading overlay shared by a page's requests, the bike kinds, the 1000 ms tap
+// guard, list helpers, the entities' registration, the screen width and the named styles. Stands on the core; imports no feature.
 
+export { CountedLoading } from './counted_loading';
 export { H5Builder } from './h5_builder';
 export { MopedLocationInfo } from './moped_location_info';
 export { MopedAction, MopedNativeChannelDelegate } from './moped_native_channel_delegate';
@@ -16,5 +17,6 @@ export {
   mapIndexed,
   mapString,
 } from './moped_utils';
+export { registerJsonEntities } from './register_entities';
 export { RideScreenUtil } from './ride_screen_util';
 export { Values } from './values';

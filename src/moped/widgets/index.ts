@@ -1,5 +1,7 @@
-// The moped package's shared views: selections, the dashed box and the rounded button.
+// The moped package's shared views: selections, the dashed box, the rounded button and the map
+// pin's box.
 
+export { centrePinBox } from './centre_pin_box';
 export {
   CircularButton,
   type CircularButtonProps,

@@ -45,6 +45,17 @@ const PRESETS: { label: string; event: Record<string, unknown> }[] = [
     },
   },
   { label: '确认页自动开锁 auto-open', event: { __event_name__: 'ixo/confirmPageAutoOpenLock' } },
+  {
+    label: '附近车锁 lock nearby',
+    event: {
+      __event_name__: 'bike/scan_near_bluetooth',
+      bluetoothInfo: JSON.stringify({
+        bluetoothNo: 'BL0003',
+        signalGrade: 2,
+        bluetoothMac: 'A4:C1:38:00:00:03',
+      }),
+    },
+  },
   { label: 'GPS 关闭', event: { __event_name__: 'GPSStateChange', isLocationEnabled: false } },
   { label: 'GPS 打开', event: { __event_name__: 'GPSStateChange', isLocationEnabled: true } },
   {

@@ -19,11 +19,10 @@ export function setBluetoothStateAnswer(answer: string): void {
   bikeHost.update(() => ({ bluetoothState: answer as (typeof BLUETOOTH_STATE_ANSWERS)[number] }));
 }
 
-/** The locks the scan finds, 300 ms apart; the first is seen twice. */
+/** The two locks each scan finds, 300 ms apart; the host events panel sends more. */
 export const NEARBY_LOCKS = [
   { bluetoothNo: 'BL0001', signalGrade: 3, bluetoothMac: 'A4:C1:38:00:00:01' },
   { bluetoothNo: 'BL0002', signalGrade: 1.5, bluetoothMac: 'A4:C1:38:00:00:02' },
-  { bluetoothNo: 'BL0001', signalGrade: 2, bluetoothMac: 'A4:C1:38:00:00:01' },
 ];
 const LOCK_EVERY_MS = 300;
 

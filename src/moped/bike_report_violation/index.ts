@@ -1,5 +1,5 @@
-// The bike violation report: the feature's module (its page is still on the pending page), the
-// host's bike code scanner and the scanner of nearby locks, with their entity's registration.
+// The bike violation report: the feature's module, its entities and their registration, the
+// host's bike code scanner and the scanner of nearby locks.
 // A feature of rank 4 (featureRanks in .dependency-cruiser.cjs): it imports the libraries and
 // only the features ranked below it.
 export { BikeReportViolationJson } from './bike_report_violation_json';

@@ -1,4 +1,11 @@
-import { pendingFeatureModule } from '../../ride/framework';
+import { BaseModule } from '../../ride/framework';
+import { bikeReportViolationRoutes } from './routes';
 
-/** The module of the bike violation report page. */
-export const Module = pendingFeatureModule('bike/business/bike_report_violation_page');
+/** The bike violation report feature: its page's route. */
+export class Module extends BaseModule {
+  static override readonly registryName = 'BikeReportViolationModule';
+
+  protected onModuleRegister(): void {
+    this.registerRoutes(bikeReportViolationRoutes);
+  }
+}

@@ -6,4 +6,5 @@ export { FileUploadResult, ImageResult, ScanResult } from './models';
 export { Module } from './module';
 export { MopedReportViolationJson } from './moped_report_violation_json';
 export { ZVMopedSelectImageRoute } from './natives';
+export { FormController } from './widgets/form';
 export { ImagePicker, type ImagePickerProps } from './widgets/image_picker';

@@ -1,0 +1,107 @@
+import { expect, type Page, test } from '@playwright/test';
+import {
+  containerResults,
+  devhost,
+  expectShown,
+  gatewayBodies,
+  openDevhost,
+  phone,
+  sentArgs,
+  settle,
+  topPage,
+} from './devhost';
+
+const ROUTE = 'bike/business/bike_report_violation_page';
+const screen = (page: Page) => topPage(page, ROUTE);
+
+async function openReport(page: Page, host: { platform: 'ios' | 'android'; bluetoothState: number }) {
+  await page.clock.install();
+  await openDevhost(page);
+  await page.evaluate((settings) => window.devhost?.setHost(settings), host);
+  await devhost(page, (api) => api.openRoute('bike/business/bike_report_violation_page', {}));
+  await expectShown(page, ROUTE);
+  await settle(page, 100);
+}
+
+test('by position on Android: the sheet starts the scan, two locks and the photo go with the report', async ({
+  page,
+}) => {
+  await openReport(page, { platform: 'android', bluetoothState: 0 });
+  const kinds = screen(page).getByTestId('violation-kinds').getByRole('button');
+  await expect(kinds).toHaveCount(3);
+  await expect(kinds.first()).toHaveAttribute('aria-pressed', 'true');
+
+  const submit = screen(page).getByRole('button', { name: '匿名提交' });
+  await screen(page).getByRole('textbox', { name: '车辆编号' }).pressSequentially('12345678901');
+  await expect(screen(page).getByRole('textbox', { name: '车辆编号' })).toHaveValue('1234567890');
+  await screen(page).getByRole('button', { name: '添加照片' }).click();
+  await settle(page, 50);
+  await expect(submit).toBeEnabled();
+  await expect(submit).toHaveCSS('background-color', 'rgb(11, 130, 241)');
+
+  await screen(page).getByRole('switch', { name: '无法获取编码' }).click();
+  await settle(page, 50);
+  await expect(submit).toBeDisabled();
+  const sheet = phone(page).getByTestId('open-ble-sheet');
+  await expect(sheet).toBeVisible();
+  await phone(page).screenshot({ path: 'test-results/bike-report-ble-sheet.png' });
+  await sheet.getByRole('button', { name: '去开启' }).click();
+  await expect(sheet).toHaveCount(0);
+  await settle(page, 700);
+  expect(await sentArgs(page, 'action:/bike/scanNearBluetooth')).toHaveLength(1);
+
+  await devhost(page, (api) => api.mapPan(30, 20));
+  await settle(page, 100);
+  await expect(screen(page).getByTestId('bike-location')).not.toHaveText('');
+  await expect(submit).toBeEnabled();
+  await phone(page).screenshot({ path: 'test-results/bike-report-violation.png' });
+
+  await submit.click();
+  await settle(page, 100);
+  expect(await sentArgs(page, 'action:/bike/stopScanNearBluetooth')).toHaveLength(1);
+  expect(await sentArgs(page, 'action:/moped/MopedAppUiUploadFile')).toHaveLength(1);
+  const [report] = await gatewayBodies(page, 'user.report.illegal');
+  expect(report).toMatchObject({
+    reportViolationType: 'PARK_DISORDER',
+    bikeCanScan: false,
+    illegalBikeNo: '1234567890',
+    illegalLatitude: expect.any(Number),
+    illegalLongitude: expect.any(Number),
+    illegalImgUrlList: ['u1'],
+  });
+  expect(report?.bluetoothSignalInfoList).toEqual([
+    expect.objectContaining({ bluetoothNo: 'BL0001' }),
+    expect.objectContaining({ bluetoothNo: 'BL0002' }),
+  ]);
+  const dialog = phone(page).getByTestId('report-success');
+  await expect(dialog).toContainText('恭喜成为第12位单车守护卫士');
+  await phone(page).screenshot({ path: 'test-results/bike-report-success.png' });
+  await dialog.getByRole('button', { name: '我知道了' }).click();
+  await settle(page, 100);
+  await expect.poll(() => containerResults(page)).toHaveLength(1);
+  const outs = async () =>
+    (await sentArgs(page, 'action:/analytics/pageOutEventTrack')).filter(
+      (args) => args.pageId === 'illegalReport',
+    );
+  await expect
+    .poll(outs)
+    .toEqual([expect.objectContaining({ categoryId: 'bike', properties: { pageSource: 'AppUi' } })]);
+});
+
+test('on iOS with Bluetooth off, "我已开启" says it is still off and the button reads "我知道了"', async ({
+  page,
+}) => {
+  await openReport(page, { platform: 'ios', bluetoothState: 0 });
+  await screen(page).getByRole('switch', { name: '无法获取编码' }).click();
+  const sheet = phone(page).getByTestId('open-ble-sheet');
+  await expect(sheet).toBeVisible();
+  await sheet.getByRole('button', { name: '我已开启' }).click();
+  await expect(phone(page).getByText('未识别到蓝牙开启', { exact: true })).toBeVisible();
+  await expect(sheet.getByRole('button', { name: '我知道了' })).toBeVisible();
+  expect(await sentArgs(page, 'action:/bike/scanNearBluetooth')).toEqual([]);
+  await devhost(page, (api) => api.setHost({ bluetoothState: 2 }));
+  await sheet.getByRole('button', { name: '我知道了' }).click();
+  await expect(sheet).toHaveCount(0);
+  await settle(page, 50);
+  expect(await sentArgs(page, 'action:/bike/scanNearBluetooth')).toHaveLength(1);
+});

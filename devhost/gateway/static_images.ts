@@ -207,7 +207,7 @@ function send(res: ServerResponse, status: number, type: string, body: string): 
 
 /**
  * The static resource server's stand-in, for every area's pictures and files: /static/<name>
- * answers the picture or file of that file name; /sandbox-images/picture always answers, and
+ * answers the picture or file of that file name ("@3x" forms included); /sandbox-images/picture always answers, and
  * /sandbox-images/flaky/<key> answers 404 the first time a key is asked and the picture after,
  * so a view's retry can be seen.
  */
@@ -215,7 +215,7 @@ export function staticImages() {
   const asked = new Set<string>();
   return (req: IncomingMessage, res: ServerResponse, next: () => void): void => {
     const path = new URL(req.url ?? '/', 'http://sandbox').pathname;
-    const named = /^\/static\/([\w.-]{1,64})$/.exec(path)?.[1];
+    const named = /^\/static\/([\w.@-]{1,64})$/.exec(path)?.[1];
     const flaky = /^\/sandbox-images\/flaky\/([\w-]{1,64})$/.exec(path)?.[1];
     const picture =
       named !== undefined && Object.hasOwn(staticPictures, named) ? staticPictures[named] : undefined;

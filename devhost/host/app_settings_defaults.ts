@@ -9,6 +9,8 @@ export function appSettingsDefaults(origin: string): Record<string, unknown> {
     imageHost: `${origin}/static`,
     evehicleCdnBase: `${origin}/static/`,
     evehicleShortLinkBase: `${origin}/h5/evehicle/bike`,
+    evehicleDesktopHelpUrlIos: `${origin}/h5/evehicle/desktop_help_ios`,
+    evehicleDesktopHelpUrl: `${origin}/h5/evehicle/desktop_help`,
     otaPlaceholderImage: `${origin}/static/evc_ota_placeholder.png`,
     webPageHost: `${origin}/h5`,
     mobileWebHost: `${origin}/m`,

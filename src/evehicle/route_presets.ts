@@ -18,6 +18,12 @@ const samples: RoutePresets = {
   [evehicleRoutes.createSettingHandler.name]: [
     { label: '设置中心（旧）', args: { bikeNo: 'TEST001', projectId: '12', userType: '1', modelId: 'M1' } },
   ],
+  [evehicleRoutes.createSettingLaboratoryHandler.name]: [
+    { label: '实验室（旧）', args: { bikeNo: 'TEST001', version: '14.0' } },
+  ],
+  [evehicleRoutes.createWXRemindHandler.name]: [
+    { label: '微信提醒', args: { bikeNo: 'TEST001', type: 'TYPE_WECHAT_NOTIFY', showType: 1 } },
+  ],
   [evehicleRoutes.createSettingFb20Handler.name]: [
     { label: '设置中心', args: { bikeNo: 'TEST001', projectId: '12' } },
     { label: '设置中心 无车号', args: { projectId: '12' } },

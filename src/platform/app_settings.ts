@@ -15,6 +15,9 @@ export interface AppSettings {
   readonly evehicleCdnBase: string | undefined;
   /** Base address of the short link a vehicle's number code opens ("?x=" and the number follow). */
   readonly evehicleShortLinkBase: string | undefined;
+  /** The help pages of the vehicle's desktop component, on iOS and on other systems. */
+  readonly evehicleDesktopHelpUrlIos: string | undefined;
+  readonly evehicleDesktopHelpUrl: string | undefined;
   /** The picture the cloud firmware page shows when the server names none. */
   readonly otaPlaceholderImage: string | undefined;
   /** Base address of the app's web pages. */
@@ -79,6 +82,8 @@ export function decodeAppSettings(value: unknown): AppSettings {
     imageHost: nonEmpty(map, 'imageHost'),
     evehicleCdnBase: nonEmpty(map, 'evehicleCdnBase'),
     evehicleShortLinkBase: nonEmpty(map, 'evehicleShortLinkBase'),
+    evehicleDesktopHelpUrlIos: nonEmpty(map, 'evehicleDesktopHelpUrlIos'),
+    evehicleDesktopHelpUrl: nonEmpty(map, 'evehicleDesktopHelpUrl'),
     otaPlaceholderImage: nonEmpty(map, 'otaPlaceholderImage'),
     webPageHost: nonEmpty(map, 'webPageHost'),
     mobileWebHost: nonEmpty(map, 'mobileWebHost'),

@@ -15,6 +15,7 @@ import {
   getUserVoiceDetailsAction,
   getVoiceUserInfosAction,
 } from './leave_message.ts';
+import { legacyUpgradeInfoAction, nfcBindingListAction, resetBikeAction } from './legacy_setting_actions.ts';
 import { legacySettingsAction, legacyUpdateSettingsAction } from './legacy_settings.ts';
 import { deviceBindAction, primaryListAction } from './smart_devices.ts';
 
@@ -38,6 +39,9 @@ export const evehicleArea: GatewayArea = {
     'rent.user.bike.batterySuperviseCalendar': batterySuperviseCalendarAction,
     'rent.powerBike.settings': legacySettingsAction,
     'rent.powerBike.updateSettings': legacyUpdateSettingsAction,
+    'rent.user.zuv.queryUpgradeInfo': legacyUpgradeInfoAction,
+    'rent.order.resetBike': resetBikeAction,
+    'rent.user.zuv.nfc.getNfcBindingListResp': nfcBindingListAction,
     'rent.user.zuv.nfc.bikeNfcUnBinding': {
       reply: ({ body }) =>
         Array.isArray(body.bikeNos) && body.bikeNos.every((no) => typeof no === 'string')
@@ -45,6 +49,7 @@ export const evehicleArea: GatewayArea = {
           : failure(400, 'bikeNos 需要文本列表'),
       scenarios: {
         notSucceed: () => success({ succeed: false }),
+        badShape: () => success({ succeed: 'yes' }),
         noData: () => success(null),
         netError: () => failure(404, 'Not Found'),
       },

@@ -60,6 +60,10 @@ function freshSettings(): Settings {
         subSettings: [sub('自动', 'auto'), sub('浅色', 'light', true), sub('深色', 'dark')],
       },
       { function: '固件升级', functionValue: 'V1.2.0', type: 'TYPE_BIKE_UPGRADE', showType: 1 },
+      { function: '车辆编号', functionValue: 'TEST001', type: 'TYPE_VEHICLE_NUMBER', showType: 1 },
+      { function: '我的电池', type: 'TYPE_MY_BATTERY', showType: 1 },
+      { function: '桌面快捷方式', type: 'TYPE_DESKTOP_FAST_CAR', showType: 1 },
+      { function: '解绑智能外挂', type: 'TYPE_NFC_UNBOUND', showType: 1 },
     ],
     labList: [
       {
@@ -67,6 +71,13 @@ function freshSettings(): Settings {
         type: 'TYPE_LAB',
         showType: 1,
         subSettings: [
+          {
+            ...sub('异动灵敏度', 'moveSenseSet'),
+            subRemark: '车辆被挪动时提醒的灵敏程度',
+            value: 3,
+            minValue: 1,
+            maxValue: 5,
+          },
           { ...sub('桌面组件', 'desktopComponent'), subRemark: '在桌面查看车辆状态' },
           { ...sub('快捷指令', 'quickInstruction'), subRemark: '一句话控制车辆' },
           { ...sub('意见反馈', 'userFeedBack'), link: 'kestrov://app/feedback' },
@@ -76,10 +87,10 @@ function freshSettings(): Settings {
     weChatNotifyList: [
       {
         function: '微信提醒',
-        functionValue: '未开启',
+        functionValue: '已开启',
         type: 'TYPE_WECHAT_NOTIFY',
         showType: 1,
-        needRemind: false,
+        needRemind: true,
         link: 'kestrov://app/wechat/follow',
       },
     ],
@@ -98,13 +109,21 @@ function settingsOf(session: Map<string, unknown>): Settings {
 
 const rowsOf = (settings: Settings) => Object.values(settings).flat();
 
-/** The change a write names: a switch, a nickname, a tag or a scale option. */
+/** The change a write names: a switch, a nickname, a tag, a scale option or a slider's value. */
 function applyUpdate(settings: Settings, body: Record<string, unknown>): boolean {
   const row = rowsOf(settings).find((each) => each.type === body.type);
   if (!row) return false;
   if (typeof body.nickName === 'string' && row.type === 'TYPE_VEHICLE_NICKNAME')
     row.functionValue = body.nickName;
-  if (typeof body.needRemind === 'boolean') row.needRemind = body.needRemind;
+  if (typeof body.needRemind === 'boolean') {
+    row.needRemind = body.needRemind;
+    if (row.type === 'TYPE_WECHAT_NOTIFY') row.functionValue = body.needRemind ? '已开启' : '未开启';
+  }
+  if (typeof body.subType === 'string' && typeof body.subValue === 'number') {
+    for (const option of (row.subSettings as Row[] | undefined) ?? []) {
+      if (option.subType === body.subType) option.value = body.subValue;
+    }
+  }
   if (typeof body.subType === 'string' && typeof body.subTypeChecked === 'boolean') {
     for (const option of (row.subSettings as Row[] | undefined) ?? []) {
       if (option.subType === body.subType) option.checked = body.subTypeChecked;

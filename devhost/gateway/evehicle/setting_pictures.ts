@@ -1,5 +1,6 @@
 // The vehicle settings pages' pictures on the static resource host: the blue "go" marks, the
-// vehicle, the shared members' avatars and the guide pictures.
+// vehicle, the shared members' avatars, the guide pictures, the laboratory's header and the
+// reminder page's bell.
 
 const svg = (width: number, height: number, body: string) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`;
@@ -39,6 +40,16 @@ export const settingPictures: Record<string, string> = {
   'evc_setting_member_3.png': avatar('#FF8A00', '王'),
   'evc_setting_guide_lock.png': guide('感应解锁示例', '#0B82F1'),
   'evc_setting_guide_auto.png': guide('自动落锁示例', '#00A870'),
+  'evehicle_img_laboratory_header.webp': svg(
+    750,
+    300,
+    '<rect width="750" height="300" fill="#E6F2FF"/><circle cx="600" cy="110" r="70" fill="#0B82F1" opacity="0.25"/><path d="M340 70 H410 M355 70 V150 L310 240 H440 L395 150 V70" fill="none" stroke="#0B82F1" stroke-width="10" stroke-linejoin="round"/><text x="375" y="40" font-size="30" text-anchor="middle" fill="#0B82F1">实验室</text>',
+  ),
+  'img_tixing@3x.png': svg(
+    191,
+    150,
+    '<rect x="45" y="25" width="100" height="100" rx="20" fill="#07C160"/><path d="M75 70 a20 20 0 1 1 40 0 v20 h10 v8 H65 v-8 h10 Z" fill="#FFFFFF"/><circle cx="95" cy="108" r="6" fill="#FFFFFF"/>',
+  ),
   ...displayModeIcons(),
 };
 

@@ -33,8 +33,10 @@ export {
   openBleKeyOta,
   openBleKeyUnbound,
   openCloudOta,
+  openLaboratory,
   openLeaveMessage,
   openSmartDevicesManager,
+  openWxRemind,
   openZelvaGoGuide,
 } from './route_table';
 export { Routes } from './routes';

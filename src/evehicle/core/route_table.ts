@@ -263,3 +263,18 @@ export const openBatteryAbnormalList = (args: { bikeNo: string }) =>
   openInNewContainer(evehicleRoutes.createBatteryAbnormalListPageHandler, args);
 export const openLeaveMessage = (args: JsonRecord) =>
   openInNewContainer(evehicleRoutes.createLeaveMessagePageHandler, args);
+/** The WeChat reminder page of a settings row; completes with its result ({"newData"} once switched off). */
+export const openWxRemind = (args: {
+  bikeNo: string;
+  type: string;
+  showType: number | null;
+  requestCode: number;
+}) => openInNewContainer(evehicleRoutes.createWXRemindHandler, args);
+/** The laboratory page of a vehicle, with the phone's OS version. */
+export const openLaboratory = (args: {
+  version: string;
+  bikeNo: string;
+  modelId: string;
+  userType: string;
+  projectId: string;
+}) => openInNewContainer(evehicleRoutes.createSettingLaboratoryHandler, args);

@@ -1,5 +1,4 @@
 import { loadChunk } from '../../platform/load_chunk';
-import { loadPendingFeaturePage } from '../../shell';
 
 export { SettingApi } from './setting_api';
 export {
@@ -26,8 +25,10 @@ export const settingPages = {
   createSettingHandler: () => loadChunk(() => import('./setting_page')).then((module) => module.settingPage),
   createSettingSubHandler: () =>
     loadChunk(() => import('./v2/evc_setting_sub_page')).then((module) => module.evcSettingSubPage),
-  createWXRemindHandler: loadPendingFeaturePage,
-  createSettingLaboratoryHandler: loadPendingFeaturePage,
+  createWXRemindHandler: () =>
+    loadChunk(() => import('./wx/wx_remind_page')).then((module) => module.wxRemindPage),
+  createSettingLaboratoryHandler: () =>
+    loadChunk(() => import('./laboratory/laboratory_page')).then((module) => module.laboratoryPage),
   // The data-driven pages load apart: the device pages reach this index for SettingApi alone.
   createSettingFb20Handler: () =>
     loadChunk(() => import('./v2/evc_setting_page')).then((module) => module.evcSettingPage),

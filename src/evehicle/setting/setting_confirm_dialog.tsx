@@ -1,10 +1,16 @@
 import type { BuildContext } from '../../platform/navigation';
 import { closeOwnRoute } from '../../platform/navigation';
-import { IxoBottomButtons, IxoButtonDialog } from '../../ui_kit';
+import {
+  IxoBottomButtons,
+  IxoButtonDialog,
+  type IxoButtonDialogOptions,
+  type IxoDialogBodyUnit,
+} from '../../ui_kit';
 
 /**
  * A confirmation of the settings pages, never closed by a tap beside it: resolves true on its
- * main button, false on the other; its close icon only closes it.
+ * main button, false on the other; its close icon only closes it. `mayConfirm`, asked on each
+ * tap of the main button, keeps the dialog open when it answers false.
  */
 export function showSettingConfirmDialog(
   context: BuildContext,
@@ -14,7 +20,12 @@ export function showSettingConfirmDialog(
     confirm?: string | undefined;
     cancel?: string | undefined;
   },
-  options: { closeIcon?: boolean } = {},
+  options: {
+    closeIcon?: boolean;
+    bodyWidgets?: readonly IxoDialogBodyUnit[];
+    contentTextStyle?: IxoButtonDialogOptions['contentTextStyle'];
+    mayConfirm?: () => boolean;
+  } = {},
 ): Promise<boolean> {
   return new Promise((resolve) => {
     const close = (dialog: BuildContext, confirmed: boolean) => {
@@ -25,7 +36,9 @@ export function showSettingConfirmDialog(
       <IxoBottomButtons
         direction="horizontal"
         mainText={texts.confirm ?? ''}
-        onMainTap={({ context: dialog }) => close(dialog, true)}
+        onMainTap={({ context: dialog }) => {
+          if (options.mayConfirm?.() !== false) close(dialog, true);
+        }}
         auxText={texts.cancel}
         onAuxTap={({ context: dialog }) => close(dialog, false)}
       />,
@@ -34,6 +47,8 @@ export function showSettingConfirmDialog(
         content: texts.content ?? '',
         hasTopCloseIcon: options.closeIcon === true,
         barrierDismissible: false,
+        bodyWidgets: options.bodyWidgets,
+        contentTextStyle: options.contentTextStyle,
       },
     ).show(context);
   });

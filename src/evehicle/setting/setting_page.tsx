@@ -6,21 +6,23 @@ import { detach } from '../../platform/detach';
 import { isText, type JsonRecord } from '../../platform/json';
 import { type BuildContext, useBuildContext } from '../../platform/navigation';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../platform/state';
+import { useTimers } from '../../platform/time';
 import { Switch } from '../../platform/widgets';
 import { ErrorRouteWidget, RouteBuilderGlue, type RoutePage, type RouteParams } from '../../shell';
 import { IxoTitleBar, LoadingToast } from '../../ui_kit';
-import { ColorSizedBox, EVehicleToast } from '../core';
+import { ColorSizedBox } from '../core';
 import arrowIcon from './assets/images/evehicle_ic_arrow.svg';
 import questionIcon from './assets/images/evehicle_ic_question.svg';
 import { MainBloc } from './bloc/main_bloc';
 import { InitEvent, ReloadEvent, UpdateEvent, UpdateType } from './bloc/main_event';
-import { LoadStatus, type MainState } from './bloc/main_state';
+import type { MainState } from './bloc/main_state';
+import { followLoadState } from './load_state_overlay';
 import { showSettingConfirmDialog } from './setting_confirm_dialog';
 import type { SettingInfoModel, SettingSubInfoModel } from './setting_models';
+import { clickTitleRow } from './setting_row_actions';
 import { SettingService } from './setting_service';
+import { CATEGORY, PAGE_ID, trackRow } from './setting_tracking';
 
-const CATEGORY = 'evehicle';
-const PAGE_ID = 'evehicle_use_v2_myvehiclesettings';
 const ARGUMENTS = ['bikeNo', 'projectId', 'userType', 'modelId'] as const;
 type Arguments = Record<(typeof ARGUMENTS)[number], string>;
 
@@ -84,7 +86,7 @@ export function SettingPage(props: Arguments) {
 function Body() {
   const bloc = useBloc(MainBloc);
   const context = useBuildContext();
-  useBlocListener(bloc, (state: MainState) => listenState(context, state));
+  useBlocListener(bloc, (state: MainState) => followLoadState(context, state));
   // The overlay is the page's: gone with it.
   useEffect(() => () => LoadingToast.stopLoading(), []);
   const model = useBlocState(bloc).settingModel;
@@ -110,16 +112,6 @@ function Body() {
       ))}
     </div>
   );
-}
-
-/** The overlay and the failure toast follow the states. */
-function listenState(context: BuildContext, state: MainState): void {
-  if (state.loadStatus === LoadStatus.loading) LoadingToast.startLoading(context);
-  else if (state.loadStatus === LoadStatus.loaded) LoadingToast.stopLoading();
-  else if (state.loadStatus === LoadStatus.error) {
-    LoadingToast.stopLoading();
-    if (state.errorMsg) void EVehicleToast.showToast(state.errorMsg);
-  }
 }
 
 function RowItem({ item }: { item: SettingInfoModel | undefined }) {
@@ -152,14 +144,16 @@ function RowItem({ item }: { item: SettingInfoModel | undefined }) {
 function TitleWidget({ item }: { item: SettingInfoModel }) {
   const bloc = useBloc(MainBloc);
   const context = useBuildContext();
+  const timers = useTimers();
+  const tap = () => void clickTitleRow({ context, bloc, timers }, item);
   return (
     // biome-ignore lint/a11y/useSemanticElements: a row holding its own switch and question mark
     <div
       role="button"
       tabIndex={0}
       style={page.title}
-      onClick={() => clickTitleRow(item)}
-      onKeyDown={(event) => event.key === 'Enter' && clickTitleRow(item)}
+      onClick={tap}
+      onKeyDown={(event) => event.key === 'Enter' && tap()}
     >
       <span style={page.name}>{item.function ?? ''}</span>
       {item.remark && (
@@ -193,23 +187,9 @@ function TitleWidget({ item }: { item: SettingInfoModel }) {
   );
 }
 
-// The row actions (nickname, firmware, reminders, display mode, ...) come with their own page code.
-function clickTitleRow(_item: SettingInfoModel): void {}
-
-function track(bloc: MainBloc, button: string, item: SettingInfoModel, extra: Record<string, string> = {}) {
-  const params = {
-    bike_no: bloc.bikeNo,
-    model_id: bloc.modelId,
-    user_type: bloc.userType,
-    button_type: item.type ?? '',
-    ...extra,
-  };
-  detach(Analytics.clickEventTrack(button, CATEGORY, PAGE_ID, { params }));
-}
-
 /** A switch change; turning one off asks first when the server gave a warning for it. */
 async function clickSwitch(context: BuildContext, bloc: MainBloc, item: SettingInfoModel, value: boolean) {
-  track(bloc, 'settingfunctions', item, { needRemind: value ? 'false' : 'true' });
+  trackRow(bloc, 'settingfunctions', item, { needRemind: value ? 'false' : 'true' });
   if (!value && item.closeMsg) {
     const confirmed = await showSettingConfirmDialog(context, {
       title: `关闭【${item.function ?? ''}】`,
@@ -246,12 +226,12 @@ function clickQuestionIcon(context: BuildContext, bloc: MainBloc, item: SettingI
     content: item.remark ?? '',
     confirm: '我知道了',
   });
-  if (item.type === 'BIKE_SHAKE_CLOSE_LOCK') track(bloc, 'evehicle_option_shaking_questionMark', item);
+  if (item.type === 'BIKE_SHAKE_CLOSE_LOCK') trackRow(bloc, 'evehicle_option_shaking_questionMark', item);
 }
 
 /** A tag: written as the opposite of its mark; the vehicle warning only once the host agrees. */
 async function clickTag(bloc: MainBloc, item: SettingInfoModel, option: SettingSubInfoModel): Promise<void> {
-  track(bloc, 'settingfunctions', item, {
+  trackRow(bloc, 'settingfunctions', item, {
     needRemind: item.needRemind === true ? 'true' : 'false',
     sub_type_needRemind: option.checked === true ? 'false' : 'true',
     sub_type: option.subType ?? '',

@@ -1,15 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { StandardMessageCodec } from '../../../platform/channels';
-import type { JsonRecord } from '../../../platform/json';
 import { Preferences } from '../../../platform/preferences';
-import { androidLocation, evcHost } from '../../core/testing/evc_host';
 import { SettingInfoModel, SettingSubInfoModel } from '../setting_models';
+import { legacyHost, ok, type Server } from '../testing/legacy_host';
 import { MainBloc } from './main_bloc';
 import { InitEvent, UpdateEvent, UpdateType } from './main_event';
 import type { MainState } from './main_state';
 
 const KEY = 'setting_cache_key_TEST001';
-const ok = (data: unknown) => ({ code: 0, msg: '', data });
 const SETTINGS = (name: string) => ({
   bikeInfoList: [
     { function: name, type: 'TYPE_VEHICLE_NICKNAME', showType: 1 },
@@ -34,36 +31,23 @@ afterEach(() => Preferences.resetForTests());
 
 interface Setup {
   cache?: string;
-  /** The server's reply to each operation: its data, or a failure. */
-  server?: (action: string) => { code: number; msg?: string; data?: unknown };
+  server?: Server;
   grey?: boolean;
 }
 
 async function settings({ cache, server = () => ok(SETTINGS('服务端')), grey = true }: Setup = {}) {
-  const { host, actions } = await evcHost('android', {
-    'action:/location/getCurrentLocation': () => ok(androidLocation),
-    'action:/network/gatewayUrl': () => ok('https://gw.test/evehicle'),
-    'action:/network/post': (params) =>
-      ok(server(((params as JsonRecord).params as JsonRecord).action as string)),
-    'action:/quillon/getGrayReleaseIsEnable': () => ok(grey),
-    'action:/evehicle/settingGetInductiveLockState': () => ok({ switch: true }),
-    'action:/evehicle/yaoyiyaoSwitchStatus': () => ok({ switch: true }),
-  });
-  const stored = new Map<string, unknown>(cache === undefined ? [] : [[KEY, cache]]);
-  Preferences.resetForTests();
-  host.answer('kestrov_preferences', (payload) => {
-    const { method, args } = StandardMessageCodec.decodeCall(payload);
-    const { key, value } = (args ?? {}) as { key: string; value: unknown };
-    if (method.startsWith('set')) stored.set(key, value);
-    return { ok: method === 'getAll' ? Object.fromEntries(stored) : true };
+  const { actions, stored, posted } = await legacyHost({
+    server,
+    cache: cache === undefined ? {} : { [KEY]: cache },
+    answers: {
+      'action:/quillon/getGrayReleaseIsEnable': () => ok(grey),
+      'action:/evehicle/settingGetInductiveLockState': () => ok({ switch: true }),
+      'action:/evehicle/yaoyiyaoSwitchStatus': () => ok({ switch: true }),
+    },
   });
   const bloc = new MainBloc('TEST001', 'M1', '12', '1');
   const states: MainState[] = [];
   bloc.stream.subscribe((state) => states.push(state));
-  const posted = () =>
-    actions
-      .filter((action) => action.path === 'action:/network/post')
-      .map((action) => (action.params as JsonRecord).params as JsonRecord);
   const asked = (path: string) => actions.filter((action) => action.path === path).length;
   return { bloc, states, stored, posted, asked };
 }

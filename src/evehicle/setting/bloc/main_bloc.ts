@@ -1,12 +1,12 @@
 import { Quillon, ZelvaError } from '../../../bridge';
 import { detach } from '../../../platform/detach';
-import { isRecord, type JsonRecord } from '../../../platform/json';
-import { Preferences } from '../../../platform/preferences';
+import { isRecord } from '../../../platform/json';
 import { Bloc, type Emitter } from '../../../platform/state';
 import { readSkinType } from '../display_mode';
 import { SettingApi } from '../setting_api';
 import { SettingInfoReq, SettingModel } from '../setting_models';
 import { SettingService } from '../setting_service';
+import { readSettingsCache, writeSettingsCache } from '../settings_cache';
 import { InitEvent, type MainEvent, ReloadEvent, ReloadWXRemindEvent, UpdateEvent } from './main_event';
 import { MainState } from './main_state';
 
@@ -17,17 +17,6 @@ const INDUCTIVE_LOCK_SWITCH = 'evehicle_inductive_lock';
 function modelOf(data: unknown): SettingModel {
   if (!isRecord(data)) throw new TypeError('The settings data is not a map');
   return SettingModel.fromJson(data);
-}
-
-/** The cached copy's map; a text that is no JSON, or no map, counts as none (the server's answer rewrites it). */
-function cachedMap(text: string | undefined): JsonRecord | undefined {
-  if (!text) return undefined;
-  try {
-    const json: unknown = JSON.parse(text);
-    return isRecord(json) ? json : undefined;
-  } catch {
-    return undefined;
-  }
 }
 
 /**
@@ -53,10 +42,6 @@ export class MainBloc extends Bloc<MainEvent, MainState> {
     this.on(ReloadEvent, (_, emit) => emit(this.state.loaded()), { concurrent: true });
   }
 
-  private get cacheKey(): string {
-    return `setting_cache_key_${this.bikeNo}`;
-  }
-
   // A failure ends the handler in the error state; the model on show stays.
   private async guarded(emit: Emitter<MainState>, run: () => Promise<void>): Promise<void> {
     try {
@@ -68,15 +53,14 @@ export class MainBloc extends Bloc<MainEvent, MainState> {
 
   private async init(emit: Emitter<MainState>): Promise<void> {
     emit(this.state.loading());
-    const cached = cachedMap(await Preferences.instance().getString(this.cacheKey));
+    const cached = await readSettingsCache(this.bikeNo);
     if (cached) emit(this.state.loaded(await MainBloc.checkNativeParams(cached)));
     const data = await SettingApi.getSettings(new SettingInfoReq('rent.powerBike.settings', this.bikeNo));
     if (data === null || data === undefined) {
       emit(this.state.loaded());
       return;
     }
-    const text = JSON.stringify(data);
-    if (text) detach(Preferences.instance().setString(this.cacheKey, text));
+    detach(writeSettingsCache(this.bikeNo, data));
     emit(this.state.loaded(await MainBloc.checkNativeParams(data)));
   }
 

@@ -323,13 +323,15 @@ export class EvcSettingSubState extends ChangeNotifier implements KestrovEventPr
       this.greyClickLogic(item);
       return;
     }
-    const name = await showNicknameDialog(this.context, item.settingValue, IxoDialogBodySite.TopOfRemark);
+    const name = await showNicknameDialog(this.context, item.settingValue, {
+      site: IxoDialogBodySite.TopOfRemark,
+    });
     if (name !== undefined && !this.isDisposed) await this.updateSettingInfo(item, name);
   }
 
   /** The display mode sheet; another mode chosen is kept on the phone. */
   async clickSkin(item: SettingList): Promise<void> {
-    const option = await showDisplayModeSheet(this.context, item);
+    const option = await showDisplayModeSheet(this.context, item.settingName, item.displayOptions);
     if (option && !this.isDisposed) this.clickSkinItem(option, item);
   }
 

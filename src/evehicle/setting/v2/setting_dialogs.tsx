@@ -117,12 +117,15 @@ function NicknameField({ initial, onChange }: { initial: string; onChange: (text
 
 /**
  * The nickname dialog, its field at the given place of the dialog: resolves to the typed name
- * on "好的", none on "不用了".
+ * on "好的", none on "不用了" (or its close icon, when it has one).
  */
 export function showNicknameDialog(
   context: BuildContext,
   name: string | undefined,
-  site: IxoDialogBodySite = IxoDialogBodySite.TopOfContent,
+  {
+    site = IxoDialogBodySite.TopOfContent,
+    closeIcon = false,
+  }: { site?: IxoDialogBodySite; closeIcon?: boolean } = {},
 ): Promise<string | undefined> {
   return new Promise((resolve) => {
     let text = name ?? '';
@@ -141,7 +144,7 @@ export function showNicknameDialog(
       {
         title: '给您的爱车取个名字吧',
         barrierDismissible: false,
-        hasTopCloseIcon: false,
+        hasTopCloseIcon: closeIcon,
         bodyWidgets: [
           {
             site,

@@ -5,7 +5,7 @@ import { IxoBaseDialog, IxoDialogBodySite } from '../../../ui_kit';
 import { displayModePicture } from '../display_mode';
 import { VehicleQrCode } from '../vehicle_qr_code';
 import type { SettingList } from './model/evc_setting_info';
-import type { DisplayOption, OptionList } from './model/setting_parts';
+import type { OptionList } from './model/setting_parts';
 import { TimePickerChoice, timePickerHeight } from './sub_page_rules';
 import { SettingOptionChooseListWidget } from './widget/setting_drop_down_widget';
 import { Palette } from './widget/setting_look';
@@ -99,12 +99,23 @@ export function showOptionChooser(context: BuildContext, item: SettingList): Pro
   );
 }
 
-/** The display mode sheet: resolves to an option other than the checked one, none when closed. */
-export function showDisplayModeSheet(
+/** A display mode as both settings pages hold it. */
+interface DisplayModeOption {
+  readonly subName: string | undefined;
+  readonly subType: string | undefined;
+  readonly checked: boolean | undefined;
+}
+
+/**
+ * The display mode sheet under its title ("日夜模式切换" when none): resolves to an option other
+ * than the checked one, none when closed.
+ */
+export function showDisplayModeSheet<O extends DisplayModeOption>(
   context: BuildContext,
-  item: SettingList,
-): Promise<DisplayOption | undefined> {
-  return showModalBottomSheet<DisplayOption>(
+  title: string | undefined,
+  options: readonly (O | undefined)[] | undefined,
+): Promise<O | undefined> {
+  return showModalBottomSheet<O>(
     context.navigator,
     (sheetContext, route) => (
       <div
@@ -112,33 +123,35 @@ export function showDisplayModeSheet(
         style={{ ...sheet.skin, paddingBottom: 24 + sheetContext.media().padding.bottom }}
       >
         <div style={{ display: 'flex', alignItems: 'baseline', gap: 8, flexWrap: 'wrap' }}>
-          <span style={sheet.title}>{item.settingName ?? '日夜模式切换'}</span>
+          <span style={sheet.title}>{title ?? '日夜模式切换'}</span>
           <span style={{ fontSize: 12, color: color(Palette.desc) }}>自动模式下06:00及18:00进行日夜切换</span>
         </div>
         <div style={{ display: 'flex', justifyContent: 'space-around', marginTop: 24 }}>
-          {(item.displayOptions ?? []).map((option, index) => (
-            <button
-              // biome-ignore lint/suspicious/noArrayIndexKey: options stand in the list's order
-              key={index}
-              type="button"
-              aria-pressed={option.checked === true}
-              style={sheet.skinOption}
-              onClick={() => {
-                if (option.checked !== true) route.close(option);
-              }}
-            >
-              <img
-                src={displayModePicture(option.subType, option.checked === true)}
-                alt=""
-                width={48}
-                height={48}
-                style={{ borderRadius: 8 }}
-              />
-              <span style={{ fontSize: 14, color: color(option.checked ? Palette.chosen : Palette.title) }}>
-                {option.subName ?? ''}
-              </span>
-            </button>
-          ))}
+          {(options ?? []).map((option, index) =>
+            option ? (
+              <button
+                // biome-ignore lint/suspicious/noArrayIndexKey: options stand in the list's order
+                key={index}
+                type="button"
+                aria-pressed={option.checked === true}
+                style={sheet.skinOption}
+                onClick={() => {
+                  if (option.checked !== true) route.close(option);
+                }}
+              >
+                <img
+                  src={displayModePicture(option.subType, option.checked === true)}
+                  alt=""
+                  width={48}
+                  height={48}
+                  style={{ borderRadius: 8 }}
+                />
+                <span style={{ fontSize: 14, color: color(option.checked ? Palette.chosen : Palette.title) }}>
+                  {option.subName ?? ''}
+                </span>
+              </button>
+            ) : null,
+          )}
         </div>
       </div>
     ),

@@ -1,0 +1,56 @@
+import { failure, type GatewayAction, type GatewayRequest, success } from '../gateway_area.ts';
+
+// The older settings page's row actions on the server: its firmware, the automatic repair and
+// the smart brackets bound to the owner's vehicles.
+
+const firmware = (
+  upgradePhase: number,
+  content: string | undefined = '1. 优化续航估算\n2. 提升蓝牙连接稳定性',
+) => ({
+  upgradeFirmwareId: 'FW-LEGACY-7',
+  upgradeTitle: '系统有新版本',
+  ...(content === undefined ? {} : { upgradeContent: content }),
+  softVersion: 6,
+  upgradePhase,
+  upgradeSoftVersion: 7,
+});
+
+const firmwareAsked = ({ body }: GatewayRequest) => typeof body.bikeNo === 'string' && body.sceneSource === 2;
+
+export const legacyUpgradeInfoAction: GatewayAction = {
+  reply: (request) =>
+    firmwareAsked(request) ? success(firmware(1)) : failure(400, 'bikeNo 需要文本，sceneSource 需要 2'),
+  scenarios: {
+    upToDate: () => success(firmware(0)),
+    upgrading: () => success(firmware(2)),
+    noPhase: () => success({ upgradeFirmwareId: 'FW-LEGACY-7', upgradePhase: null }),
+    noContent: () => success(firmware(1, undefined)),
+    noData: () => success(null),
+    failure: () => failure(500, '升级信息获取失败'),
+  },
+};
+
+export const resetBikeAction: GatewayAction = {
+  reply: ({ body }) =>
+    typeof body.bikeNo === 'string' && body.type === 2 ? success(true) : failure(400, 'type 需要 2'),
+  scenarios: { failure: () => failure(500, '车辆离线，无法修复') },
+};
+
+const SHOP = 'kestrov://app/evehicle/mall/bracket';
+
+export const nfcBindingListAction: GatewayAction = {
+  reply: () =>
+    success({
+      link: SHOP,
+      nfcBindingBikeList: [
+        { bikeNo: 'B1', nfcUuid: 'u1', bikeName: '我的小蓝', guid: 'g1' },
+        { bikeNo: 'B2', nfcUuid: 'u2', bikeName: '通勤车' },
+      ],
+    }),
+  scenarios: {
+    empty: () => success({ link: SHOP, nfcBindingBikeList: [] }),
+    noData: () => success(null),
+    badShape: () => success({ link: SHOP, nfcBindingBikeList: 'B1' }),
+    failure: () => failure(500, '支架列表获取失败'),
+  },
+};

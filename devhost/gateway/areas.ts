@@ -4,6 +4,7 @@ import { demoArea } from './demo/demo_area.ts';
 import { evehicleArea } from './evehicle/evehicle_area.ts';
 import type { GatewayArea } from './gateway_area.ts';
 import { marketingArea } from './marketing/marketing_area.ts';
+import { mopedCommonArea } from './moped_common/moped_common_area.ts';
 import { mopedMapArea } from './moped_map/moped_map_area.ts';
 import { mopedReportArea } from './moped_report/moped_report_area.ts';
 import { mopedSearchArea } from './moped_search/moped_search_area.ts';
@@ -32,6 +33,7 @@ export const gatewayAreas: readonly GatewayArea[] = [
   rideEngineArea,
   rideMapArea,
   mopedMapArea,
+  mopedCommonArea,
   mopedSearchArea,
   mopedReportArea,
   bikeReportArea,

@@ -96,6 +96,8 @@ export const staticPictures: Record<string, string> = {
   'ride_pricing_icon.gif': pricingIcon,
   'marketing_task_mask.png': taskMaskPicture,
   'ride_map_redpacket_tip.png': pictureSvg('翻倍红包车'),
+  // The satisfaction survey's corner picture.
+  'ride_nps_dialog_bg_reduce.png': pictureSvg('满意度'),
   // The return dialogs' animations and the out-of-area notice, labelled.
   'hand_unlock.gif': pictureSvg('拨动锁环'),
   'helmets_return_check.gif': pictureSvg('头盔检测'),

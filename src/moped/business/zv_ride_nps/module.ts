@@ -1,4 +1,11 @@
-import { pendingFeatureModule } from '../../../ride/framework';
+import { BaseModule } from '../../../ride/framework';
+import { rideNpsRoutes } from './routes';
 
-/** The module of the net-promoter-score page. */
-export const RideNpsModule = pendingFeatureModule('zv/ride/page/nps');
+/** The net-promoter-score survey: its page's route. */
+export class RideNpsModule extends BaseModule {
+  static override readonly registryName = 'RideNpsModule';
+
+  protected onModuleRegister(): void {
+    this.registerRoutes(rideNpsRoutes);
+  }
+}

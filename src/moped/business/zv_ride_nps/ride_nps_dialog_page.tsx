@@ -1,0 +1,70 @@
+import type { ReactNode } from 'react';
+import { applyPageTransition, type RouteSettings } from '../../../platform/navigation';
+import { type ProviderElement, ridePage, ZVPageRouter, ZVRideMobilePageBase } from '../../../ride/framework';
+import { RideNpsVM } from './ride_nps_vm';
+
+export const NPS_ROUTE = 'zv/ride/page/nps';
+
+export interface RideNpsArgs {
+  readonly businessId: string;
+  readonly scene: string;
+  /** The survey as JSON text, or "" to ask the server. */
+  readonly npsDialogInfo: string;
+  readonly scoreIndex: string;
+  readonly needGreyBg: boolean;
+}
+
+/** The survey sheet over the page it was opened on; no open or close animation. */
+export class RideNpsDialogPage extends ZVRideMobilePageBase {
+  private vm!: RideNpsVM;
+
+  constructor(
+    readonly args: RideNpsArgs,
+    settings: RouteSettings = { name: NPS_ROUTE },
+    uniqueId?: string,
+  ) {
+    super(settings, uniqueId);
+    this.opaque = false;
+    applyPageTransition(this, { transition: 'none' });
+  }
+
+  protected override onCreate(): void {
+    super.onCreate();
+    this.vm = new RideNpsVM(this.pageContext, () => this.finishPage());
+    const { scene, businessId, npsDialogInfo, scoreIndex } = this.args;
+    this.vm.loadData(scene, businessId, npsDialogInfo, (ok) => {
+      if (ok) this.vm.initScore(scoreIndex);
+      else this.finishPage();
+    });
+  }
+
+  /** Closes this page; before its first build there is nothing to close. */
+  finishPage(): void {
+    const context = this.pageContext.context;
+    if (context) ZVPageRouter.popCurr(context);
+  }
+
+  protected createProviders(): ProviderElement[] {
+    return [];
+  }
+
+  protected createWidget(): ReactNode {
+    return (
+      <div
+        data-testid="ride-nps-page"
+        style={{
+          position: 'absolute',
+          inset: 0,
+          background: this.args.needGreyBg ? 'rgba(0, 0, 0, 0.7)' : 'transparent',
+        }}
+      >
+        {this.vm.getWidget()}
+      </div>
+    );
+  }
+}
+
+export const rideNpsPage = ridePage<RideNpsArgs>(
+  'survey',
+  (args, settings, uniqueId) => new RideNpsDialogPage(args, settings, uniqueId),
+);

@@ -96,6 +96,8 @@ export const staticPictures: Record<string, string> = {
   'ride_pricing_icon.gif': pricingIcon,
   'marketing_task_mask.png': taskMaskPicture,
   'ride_map_redpacket_tip.png': pictureSvg('翻倍红包车'),
+  // The route confirmation's riding icon.
+  'moped_search_result_route_ride_reduce.png': pictureSvg('骑行'),
   // The satisfaction survey's corner picture.
   'ride_nps_dialog_bg_reduce.png': pictureSvg('满意度'),
   // The return dialogs' animations and the out-of-area notice, labelled.

@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { batteryPictures } from './evehicle/battery_pictures.ts';
 import { evehicleFiles, evehiclePictures } from './evehicle/evehicle_pictures.ts';
 import { settingPictures } from './evehicle/setting_pictures.ts';
+import { bindPictures } from './evehicle_bind/bind_pictures.ts';
 import { mopedMapPictures } from './moped_map/moped_map_pictures.ts';
 import { poiPictures } from './poi_search/poi_pictures.ts';
 import { homePictures } from './ride_home/home_pictures.ts';
@@ -189,6 +190,7 @@ export const staticPictures: Record<string, string> = {
   ...evehiclePictures,
   ...settingPictures,
   ...batteryPictures,
+  ...bindPictures,
   ...poiPictures,
   ...mopedMapPictures,
 };

@@ -3,8 +3,15 @@ import { evehicleRoutes } from './core/route_table';
 
 const bikeNo = '8800001234';
 
+const bindArgs = { phoneNo: '13800001111', bikeNo: 'EV1001' };
+
 /** The pages with samples of their own; every other page opens with the vehicle's number. */
 const samples: RoutePresets = {
+  [evehicleRoutes.createBindBikeWelcomeHandler.name]: [
+    { label: '绑车欢迎', args: bindArgs },
+    { label: '绑车欢迎 无参数', args: {} },
+  ],
+  [evehicleRoutes.createBindBikeOrderConfirmHandler.name]: [{ label: '确认订单', args: bindArgs }],
   [evehicleRoutes.createBleKeyOtaHandler.name]: [
     { label: '智能遥控升级', args: { bikeNo } },
     { label: '智能遥控升级 来自绑定', args: { bikeNo, source: 'bind' } },

@@ -1,7 +1,7 @@
 import { loadChunk } from '../../../src/platform/load_chunk';
 import { noArgs, routeEntry } from '../../../src/shell';
 
-/** The e-vehicle area's shared services and views, the settings item views and the battery cards, loaded on first open. */
+/** The e-vehicle area's shared services and views, the settings item views, the battery cards and the binding's input widgets, loaded on first open. */
 export const evehicleRoutes = {
   core: routeEntry({
     name: '/devhost/evehicle/core',
@@ -22,6 +22,14 @@ export const evehicleRoutes = {
     load: () =>
       loadChunk(() => import('./evehicle_battery_cards_page')).then(
         (module) => module.evehicleBatteryCardsPage,
+      ),
+  }),
+  bindWidgets: routeEntry({
+    name: '/devhost/evehicle/bind_widgets',
+    decodeArgs: noArgs,
+    load: () =>
+      loadChunk(() => import('./evehicle_bind_widgets_page')).then(
+        (module) => module.evehicleBindWidgetsPage,
       ),
   }),
 } as const;

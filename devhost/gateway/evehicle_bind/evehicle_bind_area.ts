@@ -1,0 +1,177 @@
+import {
+  failure,
+  type GatewayAction,
+  type GatewayArea,
+  type GatewayRequest,
+  success,
+} from '../gateway_area.ts';
+import { SHOP_LOGOS } from './bind_pictures.ts';
+
+// The binding of a vehicle bought on a sales platform: the welcome, the platforms, the order
+// check, the completion and the phone number switch.
+
+const text = (value: unknown): value is string => typeof value === 'string';
+
+/** A request whose keys are not all texts is refused, as the server would. */
+const needsTexts =
+  (keys: readonly string[], reply: (request: GatewayRequest) => ReturnType<GatewayAction['reply']>) =>
+  (request: GatewayRequest) =>
+    keys.every((key) => text(request.body[key]))
+      ? reply(request)
+      : failure(400, `${keys.join('、')} 需要文本`);
+
+const shop = (index: number, withLink = true) => {
+  const [name, letter] = SHOP_LOGOS[index] ?? SHOP_LOGOS[0] ?? ['', ''];
+  return {
+    metricId: `shop_${letter.toLowerCase()}`,
+    logo: `/static/${name}`,
+    ...(withLink ? { procedureLink: `https://help.test/bind/course_${letter.toLowerCase()}` } : {}),
+  };
+};
+
+const order = (n: number, extra: Record<string, unknown> = {}) => ({
+  title: `泽瓦电动车 E${n}`,
+  orderPic: '/static/evc_bind_welcome.png',
+  orderChannel: '泽瓦商城',
+  orderStatus: true,
+  tips: '',
+  warningTips: '',
+  bikeNum: 1,
+  tid: `T10${n}`,
+  oid: `O20${n}`,
+  outSource: 'mall',
+  receiverName: '王小明',
+  payment: '2999.00',
+  price: '3299.00',
+  switchPower: '1',
+  payTime: '2026-12-20 10:30:00',
+  storeId: 'ST01',
+  modelId: 'M01',
+  specId: `S0${n}`,
+  bikeNo: '',
+  orderCityCode: '0571',
+  errorTips: '',
+  changeSpecFlag: false,
+  changeSpecDesc: '',
+  specNewId: '',
+  orderId: `WO${n}`,
+  ...extra,
+});
+
+const welcomeConfig = () =>
+  success({
+    title: '欢迎绑定您的泽瓦电动车',
+    subtitle: '复制购买平台的订单编号即可绑定',
+    imageUrl: '/static/evc_bind_welcome.png',
+  });
+
+const welcomeAction: GatewayAction = {
+  reply: welcomeConfig,
+  scenarios: {
+    config: welcomeConfig,
+    noTitle: () =>
+      success({ subtitle: '复制购买平台的订单编号即可绑定', imageUrl: '/static/evc_bind_welcome.png' }),
+    emptyImage: () => success({ title: '欢迎绑定您的泽瓦电动车', subtitle: '', imageUrl: '' }),
+    nodata: () => success(null),
+  },
+};
+
+const threeShops = () => success({ logoAndProcedureLink: [0, 1, 2].map((i) => shop(i)) });
+
+const shopListAction: GatewayAction = {
+  reply: threeShops,
+  scenarios: {
+    three: threeShops,
+    five: () => success({ logoAndProcedureLink: [0, 1, 2, 3, 4].map((i) => shop(i)) }),
+    noLink: () => success({ logoAndProcedureLink: [shop(0), shop(1, false), shop(2)] }),
+    badShape: () => success({ logoAndProcedureLink: [{ logo: 7 }] }),
+    nodata: () => success(null),
+  },
+};
+
+const checked = (reply: () => ReturnType<GatewayAction['reply']>) =>
+  needsTexts(['bikeNo', 'orderId', 'originOrderId'], reply);
+
+const singleOrder = checked(() => success({ orderSelectionList: [order(1)], isEntrance: false }));
+
+const orderSelectionAction: GatewayAction = {
+  reply: singleOrder,
+  scenarios: {
+    single: singleOrder,
+    warning: checked(() =>
+      success({
+        orderSelectionList: [order(1, { warningTips: '该订单车型与扫码车辆不一致，是否继续绑定？' })],
+      }),
+    ),
+    notBindable: checked(() =>
+      success({ orderSelectionList: [order(1, { orderStatus: false, tips: '该订单已绑定其他车辆' })] }),
+    ),
+    entrance: checked(() =>
+      success({ orderSelectionList: [order(1), order(2), order(3)], isEntrance: true }),
+    ),
+    entranceNoList: checked(() => success({ isEntrance: true })),
+    emptyList: checked(() => success({ orderSelectionList: [] })),
+    nodata: checked(() => success(null)),
+    code404: () => failure(404, 'Not Found'),
+    badType: checked(() => success({ orderSelectionList: [order(1, { bikeNum: '3' })] })),
+  },
+};
+
+const completion = (bindMobile: (body: Record<string, unknown>) => unknown) =>
+  needsTexts(['newMobile'], ({ body }) =>
+    success({
+      title: '泽瓦电动车 E1',
+      bindMobile: bindMobile(body),
+      bindOrderId: 'BO20261229001',
+      channelName: '泽瓦商城',
+      shareTitle: '我的新车到啦',
+      shareUrl: 'https://share.test/evc/bind',
+      imageUrl: '/static/evc_bind_welcome.png',
+      shareSubtitle: '一起来骑泽瓦电动车',
+    }),
+  );
+
+const completionAction: GatewayAction = {
+  reply: completion((body) => body.newMobile),
+  scenarios: {
+    sameMobile: completion((body) => body.newMobile),
+    otherMobile: completion(() => '13700003333'),
+    bindNoData: () => success(null),
+  },
+};
+
+const sendCode = (key: string): GatewayAction => ({
+  reply: needsTexts([key], () => success({ sent: true })),
+  scenarios: {
+    ok: needsTexts([key], () => success({ sent: true })),
+    sendFail: () => failure(500, '验证码发送失败，请稍后重试'),
+  },
+});
+
+const verifyCode = (key: string): GatewayAction => ({
+  reply: needsTexts([key, 'verifyCode'], ({ body }) => success({ verifyResult: body.verifyCode === '1234' })),
+});
+
+const changeOrderAction: GatewayAction = {
+  reply: needsTexts(['orderId', 'mobilePhone'], () => success({ flag: true })),
+  scenarios: {
+    flagTrue: needsTexts(['orderId', 'mobilePhone'], () => success({ flag: true })),
+    flagFalse: needsTexts(['orderId', 'mobilePhone'], () => success({ flag: false })),
+  },
+};
+
+/** The binding's server operations, by action name. */
+export const evehicleBindArea: GatewayArea = {
+  name: 'evehicle_bind',
+  actions: {
+    'user.ecommerce.entrance.page': welcomeAction,
+    'ecommerce.logo.list': shopListAction,
+    'ecommerce.order.selection': orderSelectionAction,
+    'ecommerce.completion.binding.information': completionAction,
+    'rent.wait.bind.pre.verify.code': sendCode('mobilePhone'),
+    'rent.user.sendSmsVerifyCode': sendCode('mobile'),
+    'ecommerce.verify.code': verifyCode('mobile'),
+    'rent.wait.bind.verify.code': verifyCode('mobilePhone'),
+    'rent.wait.bind.change.order': changeOrderAction,
+  },
+};

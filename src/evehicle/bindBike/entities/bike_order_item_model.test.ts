@@ -1,0 +1,55 @@
+import { describe, expect, it } from 'vitest';
+import { BikeOrderConfirmModel } from './bike_order_confirm_model';
+import { BikeOrderItemModel } from './bike_order_item_model';
+
+const full = {
+  title: '泽瓦 E1',
+  orderPic: 'https://cdn.test/e1.png',
+  orderChannel: '商城',
+  orderStatus: true,
+  tips: '',
+  warningTips: '请确认',
+  bikeNum: 1,
+  tid: 'T1',
+  oid: 'O1',
+  outSource: 'shop',
+  receiverName: '张三',
+  payment: '2999',
+  price: '3199',
+  switchPower: '1',
+  payTime: '2026-12-01',
+  storeId: 'ST1',
+  modelId: 'M1',
+  specId: 'S1',
+  bikeNo: 'EV1001',
+  orderCityCode: '0571',
+  errorTips: 'e',
+  changeSpecFlag: false,
+  changeSpecDesc: '换色',
+  specNewId: 'S2',
+  orderId: 'WO1',
+};
+
+describe('the order hand-off text', () => {
+  it.each([
+    ['every key', full],
+    ['absent keys, which travel as null', { tid: 'T1', orderStatus: false }],
+    ['nothing', {}],
+  ])('gives back an equal order through JSON text: %s', (_case, json) => {
+    const item = BikeOrderItemModel.fromJson(json);
+    const text = JSON.stringify(item.toJson());
+    expect(BikeOrderItemModel.fromJson(JSON.parse(text))).toEqual(item);
+    expect(Object.keys(JSON.parse(text))).toEqual(Object.keys(full));
+  });
+
+  it('writes a list with its null orders as null', () => {
+    const reply = BikeOrderConfirmModel.fromJson({
+      orderSelectionList: [null, { tid: 'T1' }],
+      isEntrance: true,
+    });
+    const written = JSON.parse(JSON.stringify(reply.toJson()));
+    expect(written.isEntrance).toBe(true);
+    expect(written.orderSelectionList[0]).toBeNull();
+    expect(written.orderSelectionList[1].tid).toBe('T1');
+  });
+});

@@ -1,0 +1,76 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { detach } from '../../../platform/detach';
+import { optionalText } from '../../../platform/json';
+import type { BuildContext } from '../../../platform/navigation';
+import { RouteBuilderGlue, type RouteParams } from '../../../shell';
+import { IxoTitleBar } from '../../../ui_kit';
+
+/** The binding pages' route arguments, read as texts each time; empty when absent. */
+export class BindPageArgs {
+  constructor(private readonly params: RouteParams) {}
+
+  get phoneNo(): string {
+    return optionalText(this.params, 'phoneNo') ?? '';
+  }
+
+  get bikeNo(): string {
+    return optionalText(this.params, 'bikeNo') ?? '';
+  }
+}
+
+/** Back pops the page, or closes the container when the page is its first. */
+export function popOrClose(context: BuildContext): void {
+  if (context.navigator.canPop()) detach(RouteBuilderGlue.instance.pop());
+  else detach(RouteBuilderGlue.instance.closeCurrent());
+}
+
+/** A binding page: white, a title bar without title, the body scrolling under it. */
+export function BindPageFrame({ children, onBodyTap }: { children: ReactNode; onBodyTap?: () => void }) {
+  return (
+    <div style={styles.page}>
+      <IxoTitleBar brightness="light" backgroundColor="#FFFFFF" backAction={popOrClose} />
+      {/* biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a tap beside the controls only closes the keyboard */}
+      <div style={styles.body} onClick={(event) => event.target === event.currentTarget && onBodyTap?.()}>
+        {children}
+      </div>
+    </div>
+  );
+}
+
+/** The page's one full-width button, blue, or grey when there is nothing to act on yet. */
+export function BindButton({
+  text,
+  active = true,
+  onTap,
+}: {
+  text: string;
+  active?: boolean;
+  onTap: () => void;
+}) {
+  return (
+    <div style={styles.footer}>
+      <button
+        type="button"
+        style={{ ...styles.button, background: active ? '#0088FF' : '#E0E0E0' }}
+        onClick={onTap}
+      >
+        {text}
+      </button>
+    </div>
+  );
+}
+
+const styles = {
+  page: { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#FFFFFF' },
+  body: { flex: 1, overflowY: 'auto' },
+  footer: { padding: '32px 24px 40px' },
+  button: {
+    width: '100%',
+    height: 48,
+    border: 'none',
+    borderRadius: 24,
+    color: '#FFFFFF',
+    fontSize: 17,
+    fontWeight: 700,
+  },
+} satisfies Record<string, CSSProperties>;

@@ -1,0 +1,27 @@
+import { Analytics } from '../../bridge';
+import { detach } from '../../platform/detach';
+
+const CATEGORY = 'evehicle';
+
+export const WELCOME_PAGE = 'evehicle__startying_car';
+export const ORDER_PAGE = 'evehicle__tyingcar_order';
+
+/** One binding page's events: enter, out, clicks and exposures under its page id. */
+export function bindTracking(pageId: string) {
+  return {
+    enter: () => detach(Analytics.pageEnterEventTrack(CATEGORY, pageId)),
+    out: () => detach(Analytics.pageOutEventTrack(CATEGORY, pageId)),
+    click: (name: string, params?: Record<string, string>) =>
+      detach(Analytics.clickEventTrack(name, CATEGORY, pageId, { params })),
+    expose: (moduleId: string) =>
+      detach(
+        Analytics.exposeEventTrack({
+          pageId,
+          categoryId: CATEGORY,
+          moduleId,
+          contentId: moduleId,
+          exposureTimes: '1',
+        }),
+      ),
+  };
+}

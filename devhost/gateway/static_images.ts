@@ -4,6 +4,7 @@ import { evehicleFiles, evehiclePictures } from './evehicle/evehicle_pictures.ts
 import { settingPictures } from './evehicle/setting_pictures.ts';
 import { bindPictures } from './evehicle_bind/bind_pictures.ts';
 import { mopedMapPictures } from './moped_map/moped_map_pictures.ts';
+import { mopedSearchPictures } from './moped_search/moped_search_pictures.ts';
 import { poiPictures } from './poi_search/poi_pictures.ts';
 import { homePictures } from './ride_home/home_pictures.ts';
 import returnBikePark from './ride_info_card/return_bike_park.json' with { type: 'json' };
@@ -193,6 +194,7 @@ export const staticPictures: Record<string, string> = {
   ...bindPictures,
   ...poiPictures,
   ...mopedMapPictures,
+  ...mopedSearchPictures,
 };
 
 /** The files other than pictures on the static resource host, by file name: animations. */

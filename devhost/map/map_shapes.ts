@@ -95,6 +95,13 @@ export interface HostRoute {
   color: string;
   showStartIcon: boolean;
   zIndex: number;
+  /** The picture laid along the line: a packaged one (1) or one at an address (2). */
+  texture: RouteTexture | undefined;
+}
+
+export interface RouteTexture {
+  type: 1 | 2;
+  path: string;
 }
 
 export interface HostNavigation {
@@ -272,7 +279,16 @@ export function readRoute(value: unknown, fallbackId: string): HostRoute | undef
     color: cssColor(optionalText(map, 'lineColor'), 'rgba(0, 200, 120, 1)'),
     showStartIcon: optionalBool(map, 'isShowStartIcon') === true,
     zIndex: optionalNumber(map, 'zIndex') ?? 0,
+    texture: readTexture(map.textureIcon),
   };
+}
+
+/** A packaged or addressed picture with its path; any other icon lays nothing along the line. */
+function readTexture(value: unknown): RouteTexture | undefined {
+  const icon = asRecord(value);
+  const type = optionalInt(icon, 'type');
+  const path = optionalText(icon, 'path');
+  return (type === 1 || type === 2) && path ? { type, path } : undefined;
 }
 
 export function readNavigation(value: unknown): HostNavigation | undefined {

@@ -3,7 +3,7 @@ import { observeSize } from '../../src/platform/layout';
 import { useStore } from '../host/store';
 import { CONFIRM_UNLOCK_MARKER_RES, ConfirmUnlockMarker } from './confirm_unlock_marker';
 import { distanceMetres, type LatLng, type Point } from './geo';
-import type { HostIcon, HostMarker } from './map_shapes';
+import type { HostIcon, HostMarker, RouteTexture } from './map_shapes';
 import type { NativeMap, PlacedBox } from './native_map';
 import { RidingLayoutView } from './riding_layouts';
 import { STREETS } from './streets';
@@ -306,9 +306,12 @@ export function SvgMapView({ map, onMoveUser }: { map: NativeMap; onMoveUser: (t
           const start = map.toScreen(route.start);
           const end = map.toScreen(route.end);
           return (
-            <g key={route.id} data-route-id={route.id}>
+            <g key={route.id} data-route-id={route.id} data-texture={route.texture?.type}>
               <path d={path([start, end])} stroke="#fff" strokeWidth={9} strokeLinecap="round" />
               <path d={path([start, end])} stroke={route.color} strokeWidth={6} strokeLinecap="round" />
+              {route.texture && (
+                <RouteTextureLine id={route.id} texture={route.texture} from={start} to={end} />
+              )}
               {route.showStartIcon && (
                 <circle cx={start.x} cy={start.y} r={6} fill="#00b36b" stroke="#fff" strokeWidth={2} />
               )}
@@ -387,3 +390,35 @@ const styles = {
     color: '#232630',
   },
 } satisfies Record<string, CSSProperties>;
+
+/**
+ * The texture along a route: an addressed picture repeated along the line; a packaged one (the
+ * host's own asset, not served here) as the host's dashes.
+ */
+function RouteTextureLine({
+  id,
+  texture,
+  from,
+  to,
+}: {
+  id: string;
+  texture: RouteTexture;
+  from: { x: number; y: number };
+  to: { x: number; y: number };
+}) {
+  const d = `M${from.x},${from.y} L${to.x},${to.y}`;
+  if (texture.type === 1) {
+    return <path d={d} stroke="#fff" strokeWidth={2} strokeDasharray="4 6" strokeLinecap="round" />;
+  }
+  const patternId = `texture-${id}`;
+  return (
+    <>
+      <defs>
+        <pattern id={patternId} patternUnits="userSpaceOnUse" width={12} height={12}>
+          <image href={texture.path} width={12} height={12} />
+        </pattern>
+      </defs>
+      <path d={d} stroke={`url(#${patternId})`} strokeWidth={6} strokeLinecap="round" />
+    </>
+  );
+}

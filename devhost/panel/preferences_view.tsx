@@ -74,8 +74,43 @@ export function PreferencesView({ host }: { host: DevHost }) {
         </button>
       </div>
       {error && <p style={errorText}>{error}</p>}
+      <div style={{ ...row, marginTop: 8 }}>
+        <span style={styles.kind}>上次搜索路径</span>
+        <button
+          type="button"
+          style={button}
+          data-testid="search-path-set"
+          onClick={() => setSearchPath(host)}
+        >
+          设为西湖文化广场
+        </button>
+        <button
+          type="button"
+          style={button}
+          data-testid="search-path-reset"
+          onClick={() => resetSearchPath(host)}
+        >
+          清除
+        </button>
+      </div>
     </div>
   );
+}
+
+/** The last search the result page keeps for the route confirmation page. */
+const searchPath = (): Record<string, number | string> => ({
+  new_search_path_timestamp: Date.now(),
+  new_search_path_name: '西湖文化广场',
+  new_search_path_lat: 30.2591,
+  new_search_path_lng: 120.13,
+});
+
+function setSearchPath(host: DevHost): void {
+  for (const [key, value] of Object.entries(searchPath())) host.preferences.set(key, value);
+}
+
+function resetSearchPath(host: DevHost): void {
+  for (const key of Object.keys(searchPath())) host.preferences.remove(key);
 }
 
 function PreferenceRow({

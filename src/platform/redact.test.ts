@@ -17,6 +17,7 @@ describe('isSecretKey', () => {
     'userTicket',
     'userId',
     'user_id',
+    'userNewId',
     'userGuid',
     'uid',
     'guid',

@@ -49,7 +49,16 @@ function maskSecretValues(text: string): string {
 }
 
 // "outBizNo" of the ride popups is the user guid followed by a time.
-const SECRET_NAMES = new Set(['uid', 'guid', 'userid', 'userguid', 'usertoken', 'userticket', 'outbizno']);
+const SECRET_NAMES = new Set([
+  'uid',
+  'guid',
+  'userid',
+  'usernewid',
+  'userguid',
+  'usertoken',
+  'userticket',
+  'outbizno',
+]);
 // What opens a lock: its Bluetooth keys and the commands written to it.
 const LOCK_KEY_NAMES = new Set([
   'commandlist',

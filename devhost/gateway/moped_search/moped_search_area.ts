@@ -30,7 +30,7 @@ const areaInfo = (local: unknown[], destinations: unknown[] | null, same: boolea
 
 const park = {
   thumbnail: '/sandbox-images/picture',
-  availableBikes: 4,
+  availableBikes: 12,
   iconType: 'normal',
   images: ['/sandbox-images/picture', '/sandbox-images/picture', '/sandbox-images/picture'],
   address: '黄浦区南京东路100号',
@@ -38,9 +38,9 @@ const park = {
   cityName: '上海市',
   capacity: 20,
   capacityStatus: 1,
-  remainedCapacity: 16,
+  remainedCapacity: 3,
   tipTitle: '',
-  standardParkGraySwitch: false,
+  standardParkGraySwitch: true,
   tipContent: '',
   tipContent2: '',
   tipUrl: '',

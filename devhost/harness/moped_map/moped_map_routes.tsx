@@ -4,9 +4,11 @@ import { RouteBuilder, type RouteTableEntry } from '../../../src/shell/route_bui
 
 export const MOPED_MAP_CORE = '/devhost/moped/map_core';
 export const MOPED_MAP_LAYERS = '/devhost/moped/map_layers';
+export const MOPED_RESULT_CARD = '/devhost/moped/result_card';
 
 const corePage = loadOnce(() => loadChunk(() => import('./moped_map_core_page')));
 const layersPage = loadOnce(() => loadChunk(() => import('./moped_map_layers_page')));
+const resultCardPage = loadOnce(() => loadChunk(() => import('./moped_result_card_page')));
 
 /** The moped base map's harness pages: ride pages with their own route builders, loaded on first open. */
 export const mopedMapRoutes: Record<string, RouteTableEntry> = {
@@ -15,5 +17,8 @@ export const mopedMapRoutes: Record<string, RouteTableEntry> = {
   ),
   [MOPED_MAP_LAYERS]: new RouteBuilder((settings, uniqueId) =>
     thenOrNow(layersPage(), (module) => module.mopedMapLayersPage(settings, uniqueId)),
+  ),
+  [MOPED_RESULT_CARD]: new RouteBuilder((settings, uniqueId) =>
+    thenOrNow(resultCardPage(), (module) => module.mopedResultCardPage(settings, uniqueId)),
   ),
 };

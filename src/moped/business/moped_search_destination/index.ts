@@ -1,6 +1,7 @@
 // The destination search's new list, saved-address editor, search-result map and route
-// confirmation: their modules (the pages are still on the pending page), the search result's
-// requests and entities, the destination's address label, the native actions of the result pages and the distance text.
+// confirmation: their modules (the list, editor and result map still on the pending page), the
+// search result's card, requests, entities and tracking, the destination's address label, the
+// native actions of the result pages and the distance text.
 // A feature of rank 3 (featureRanks in .dependency-cruiser.cjs): it imports the libraries and
 // only the features ranked below it.
 export { MopedSearchResultBean } from '../moped_base_map_model';
@@ -12,6 +13,21 @@ export {
   MopedPosAreaInfoEntity,
 } from './entity/moped_pos_area_info_entity';
 export { MopedSearchEditAddressModule, MopedSearchNewListModule } from './module';
+export {
+  FlipCardFace,
+  MopedNewSearchCardWidget,
+} from './moped_new_search_result/card/moped_new_search_card_widget';
+export {
+  BottomButtonParams,
+  CardType,
+  ClickBikeCardData,
+  ClickParkCardData,
+  MopedNewSearchResultCardModel,
+  NormalBikeCardData,
+  type NormalParkArgs,
+  NormalParkCardData,
+} from './moped_new_search_result/card/moped_new_search_result_card_model';
+export { PhotoPreview } from './moped_new_search_result/card/photo_preview';
 export { MopedNewSearchConfirmModule, MopedNewSearchResultModule } from './moped_new_search_result/module';
 export { MopedSearchDestinationJson } from './moped_search_destination_json';
 export { NumUtils } from './num_utils';
@@ -21,4 +37,8 @@ export {
   MopedSubHomeMarkerPoi,
   POI_MARKER_TAG,
 } from './poi_marker/moped_poi_mark_view_model';
+export {
+  MopedNewSearchResultClickEvents,
+  MopedNewSearchResultPageEvents,
+} from './ubt/moped_new_search_result_events';
 export { numText, ZVMopedNewSearchResultRoute } from './zv_moped_new_search_result_route';

@@ -15,5 +15,6 @@ export const routePresets: RoutePresets = {
       },
     },
   ],
-  'moped/business/moped_search_path_page': [{ label: '确认路线', args: { bizId: 2, bikeNo: '5100098765' } }],
+  // Reads the last search path the preferences panel sets.
+  'moped/business/moped_search_path_page': [{ label: '确认路线', args: { bizId: 7, bikeNo: '880001' } }],
 };

@@ -1,0 +1,14 @@
+// The destination search's pictures on the static host: the ride route's arrow texture and the
+// ringing bell of the result card.
+export const mopedSearchPictures: Record<string, string> = {
+  'moped_search_result_route_ride_reduce.png': `<svg xmlns="http://www.w3.org/2000/svg" width="12" height="12" viewBox="0 0 12 12">
+<rect width="12" height="12" fill="#0B82F1"/>
+<path d="M3 3 L7 6 L3 9" fill="none" stroke="#fff" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round"/>
+</svg>`,
+  'moped_icon_bell_gif.gif': `<svg xmlns="http://www.w3.org/2000/svg" width="15" height="15" viewBox="0 0 15 15">
+<g fill="none" stroke="#0B82F1" stroke-width="1.3" stroke-linejoin="round">
+<animateTransform attributeName="transform" type="rotate" values="-15 7.5 2;15 7.5 2;-15 7.5 2" dur="0.5s" repeatCount="indefinite"/>
+<path d="M7.5 1.5a4.5 4.5 0 0 0-4.5 4.5v3.5L1.5 11.5h12L12 9.5V6a4.5 4.5 0 0 0-4.5-4.5zM6 13a1.5 1.5 0 0 0 3 0"/>
+</g>
+</svg>`,
+};

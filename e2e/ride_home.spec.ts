@@ -9,13 +9,15 @@ const cards = (page: Page) =>
   screen(page).getByTestId('ride-home-cards').locator('[data-testid^="home-card-"]');
 
 /** The quick kit stands outside the order, first; then the server's cards. */
-const bikeTitles = ['快捷工具', '骑行任务', '单车骑行卡', '用车规则', '精选活动'];
+/** The rule card shows its own title over its tiles. */
+const ruleCard = /^学习骑行规则/;
+const bikeTitles = ['快捷工具', '骑行任务', '单车骑行卡', ruleCard, '精选活动'];
 const mopedTitles = ['快捷工具', '畅骑卡', '电单车骑行卡', '成长任务', '更多活动'];
 /**
  * Every card of the order shown in the bike order, as it last loaded: those the bike list left
  * out never loaded and show their placeholders.
  */
-const everySortPart = ['快捷工具', '', '', '', '骑行任务', '单车骑行卡', '用车规则', '精选活动'];
+const everySortPart = ['快捷工具', '', '', '', '骑行任务', '单车骑行卡', ruleCard, '精选活动'];
 
 /** The card-sort requests the app sent since the bridge log was last cleared, oldest first. */
 async function sortRequests(page: Page) {

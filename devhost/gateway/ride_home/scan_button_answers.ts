@@ -119,11 +119,38 @@ const mopedAnnouncement: GatewayAction = {
   },
 };
 
-/** The scan button's and the notification bar's operations. */
+const tile = (title: string, url?: string) => ({
+  title,
+  icon: '/static/home_tip_icon.png',
+  ...(url ? { url } : {}),
+});
+
+/** The rule card's tiles: five by default, long titles cut on the card. */
+const ruleList: GatewayAction = {
+  reply: () =>
+    success({
+      title: '服务器标题',
+      list: [
+        tile('停车规范', 'https://rules.example/park'),
+        tile('头盔佩戴说明', 'https://rules.example/helmet'),
+        tile('计费规则详细说明', 'https://rules.example/price'),
+        tile('骑行安全', 'https://rules.example/safety'),
+        tile('运营区域', 'https://rules.example/area'),
+      ],
+    }),
+  scenarios: {
+    tileWithoutUrl: () =>
+      success({ list: [tile('停车规范', 'https://rules.example/park'), tile('敬请期待')] }),
+    empty: () => success({ list: [] }),
+  },
+};
+
+/** The scan button's and the notification bar's operations, and the rule card's. */
 export const scanButtonActions: Record<string, GatewayAction> = {
   'tw.bike.ride.check': rideCheck,
   'tw.bike.index.page.check': pageCheck,
   'user.pylo.queryNotification': queryNotification,
   'user.pylo.getNotification': getNotification,
   'user.ev.ride.common.announcement': mopedAnnouncement,
+  'tw.bike.index.rule.list': ruleList,
 };

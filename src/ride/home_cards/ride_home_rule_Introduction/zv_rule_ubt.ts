@@ -1,0 +1,27 @@
+import { detach } from '../../../platform/detach';
+import { MopedUbtDelegate } from '../../framework';
+
+const id = 'ixo_study';
+const tabType = (isMoped: boolean) => (isMoped ? '2' : '1');
+
+/** The rule card's tracking; nothing of it can fail the card. */
+export const ZvRuleUbt = {
+  /** A tile tapped; its position from 0. */
+  itemClick(showOrder: string, isMoped: boolean, taskOrder: string): void {
+    const params = { show_order: showOrder, tab_type: tabType(isMoped), task_order: taskOrder };
+    detach(MopedUbtDelegate.clickEventTrack('ixo_homepage', 'ixo', id, { params }));
+  },
+
+  /** A tile shown; its position from 1. */
+  expose(showOrder: string, isMoped: boolean, position: number): void {
+    const info = {
+      categoryId: 'ixo',
+      pageId: 'ixo_homepage',
+      moduleId: id,
+      contentId: id,
+      exposureTimes: '1',
+    };
+    const params = { show_order: showOrder, tab_type: tabType(isMoped), task_order: String(position) };
+    detach(MopedUbtDelegate.exposeEventTrack(info, { params }));
+  },
+};

@@ -131,6 +131,43 @@ for (const platform of ['ios', 'android'] as const) {
   });
 }
 
+test('leaving the page within the half second on iOS drops the shop', async ({ page }) => {
+  await opened(page);
+  await setScenario(page, BRACKETS, 'empty');
+  await tapRow(page, '解绑智能外挂');
+  await dialog(page).getByRole('button', { name: '去购买' }).click();
+  await expect(dialog(page)).toHaveCount(0);
+  await legacy(page).getByRole('img', { name: '返回' }).click();
+  await expect(legacy(page)).toHaveCount(0);
+  await settle(page, 1_000);
+  expect(await pushes(page)).toEqual([]);
+});
+
+test('the reminder page from its launcher: "以后再说" changes nothing, a failing write stays, back closes empty', async ({
+  page,
+}) => {
+  await page.clock.install();
+  await openDevhost(page);
+  await openPreset(page, WX_ROUTE, '微信提醒');
+  const remind = topPage(page, WX_ROUTE);
+  await remind.getByRole('button', { name: '关闭提醒' }).click();
+  await dialog(page).getByRole('button', { name: '以后再说' }).click();
+  await expect(dialog(page)).toHaveCount(0);
+  await settle(page);
+  expect(await gatewayBodies(page, UPDATE)).toEqual([]);
+
+  await setScenario(page, UPDATE, 'failure');
+  await remind.getByRole('button', { name: '关闭提醒' }).click();
+  await dialog(page).getByRole('button', { name: '确定关闭' }).click();
+  await expect.poll(() => toastMessages(page)).toEqual(['更新失败']);
+  await expect(remind).toBeVisible();
+  await expect(phone(page).getByTestId('ixo-loading-veil')).toHaveCount(0);
+
+  await remind.getByRole('img', { name: '返回' }).click();
+  await expect(remind).toHaveCount(0);
+  expect(await containerResults(page)).toEqual([{}]);
+});
+
 test('the display mode sheet keeps the chosen mode on the phone and shows it', async ({ page }) => {
   await opened(page);
   await tapRow(page, '日夜模式');

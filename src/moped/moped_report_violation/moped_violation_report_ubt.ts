@@ -18,7 +18,7 @@ export const MopedViolationReportUbt = {
     detach(
       MopedCommonUbtManager.page('moped_fmap_report_violation_key', {
         categoryId: 'moped_appui_own',
-        params: { mapLoadedTime: String(time) },
+        mapParams: { mapLoadedTime: String(time) },
       }),
     );
   },

@@ -1,13 +1,45 @@
+import type { AnalyticsProperties } from '../../bridge';
 import { MopedUbtDelegate } from '../../ride/framework';
 
-/** The moped pages' common tracking. */
+const CATEGORY = 'evbike';
+
+/** The moped pages' generic tracking, in the category "evbike" unless told. */
 export const MopedCommonUbtManager = {
-  /** A page enter, by default in the category "evbike". */
+  /** A page enter; the common ride fields only when asked. */
   page(
     pageId: string,
-    options: { categoryId?: string; isNeedCommonUbt?: boolean; params?: Record<string, string> } = {},
+    options: { categoryId?: string; isNeedCommonUbt?: boolean; mapParams?: AnalyticsProperties } = {},
   ): Promise<unknown> {
-    const { categoryId = 'evbike', isNeedCommonUbt = false, params } = options;
-    return MopedUbtDelegate.pageEnterEventTrack(categoryId, pageId, { isNeedCommonUbt, params });
+    const { categoryId = CATEGORY, isNeedCommonUbt = false, mapParams } = options;
+    return MopedUbtDelegate.pageEnterEventTrack(categoryId, pageId, { isNeedCommonUbt, params: mapParams });
+  },
+
+  /** The deposit page's page out, whichever page calls it, always with the common ride fields. */
+  pageOut(params: AnalyticsProperties | undefined): Promise<unknown> {
+    return MopedUbtDelegate.pageOutEventTrack(CATEGORY, 'evbike_deposit', { isNeedCommonUbt: true, params });
+  },
+
+  /** A click, never with the common ride fields. */
+  click(
+    pageId: string,
+    buttonName: string,
+    params: AnalyticsProperties | undefined,
+    { categoryId = CATEGORY }: { categoryId?: string } = {},
+  ): Promise<unknown> {
+    return MopedUbtDelegate.clickEventTrack(pageId, categoryId, buttonName, { params });
+  },
+
+  /** A module's exposure; its content id repeats the module id. */
+  expose(
+    pageId: string,
+    moduleId: string,
+    params: AnalyticsProperties | undefined,
+    {
+      categoryId = CATEGORY,
+      isNeedCommonUbt = false,
+    }: { categoryId?: string; isNeedCommonUbt?: boolean } = {},
+  ): Promise<unknown> {
+    const exposeInfo = { pageId, moduleId, contentId: moduleId, categoryId, exposureTimes: '1' };
+    return MopedUbtDelegate.exposeEventTrack(exposeInfo, { isNeedCommonUbt, params });
   },
 };

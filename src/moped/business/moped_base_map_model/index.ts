@@ -1,5 +1,5 @@
 // The moped base map: the executor and page events, the cover API and its cache, the layer
-// model base, the service-area and parking layers, the centre pin, the server requests and
+// model base, the service-area, parking and moped layers, the centre pin, the server requests and
 // entities, the geometry utilities and the cover items.
 // A feature of rank 2 (featureRanks in .dependency-cruiser.cjs): it imports the libraries and
 // only the features ranked below it.
@@ -68,6 +68,7 @@ export {
   MopedBusinessAreaModel,
   POINT_IN_AREA_WAIT_MS,
 } from './model/moped_business_area_model';
+export { MopedBusinessBikeModel } from './model/moped_business_bike_model';
 export { MopedBusinessParkModel, type ParkMarkOptions } from './model/moped_business_park_model';
 export { type JsonEntityClass, MopedBaseMapJson, registerEntities } from './moped_base_map_json';
 export {

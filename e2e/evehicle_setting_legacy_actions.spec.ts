@@ -259,3 +259,33 @@ test('the laboratory: a moved sensitivity asks on leaving and is saved', async (
   await expect(topPage(page, LAB_ROUTE)).toHaveCount(0);
   await expect(dialog(page)).toHaveCount(0);
 });
+
+test('the laboratory on Android: no quick instruction, the desktop help of other systems, the system back asks too', async ({
+  page,
+}) => {
+  await page.clock.install();
+  await openDevhost(page);
+  await devhost(page, (api) => api.setHost({ platform: 'android' }));
+  await openPreset(page, LAB_ROUTE, '实验室（旧）');
+  const lab = topPage(page, LAB_ROUTE);
+  await expect(lab.getByText('桌面组件')).toBeVisible();
+  await expect(lab.getByText('快捷指令')).toHaveCount(0);
+  await settle(page);
+  expect(await sentArgs(page, 'action:/evehicle/forbiddenInteractivePop')).toEqual([]);
+
+  await lab.getByText('桌面组件').click();
+  await settle(page);
+  expect((await pushes(page)).at(-1)).toMatch(/\/h5\/evehicle\/desktop_help$/);
+  expect(await devhost(page, (api) => api.closeNativePage())).toBe(true);
+  await expectShown(page, LAB_ROUTE);
+
+  const slider = lab.getByRole('slider');
+  await slider.focus();
+  await slider.press('ArrowLeft');
+  await devhost(page, (api) => api.back());
+  await expect(dialog(page).getByText('你修改了异动灵敏度设置')).toBeVisible();
+  await expect(lab).toBeVisible();
+  await dialog(page).getByRole('button', { name: '不保存' }).click();
+  await expect(lab).toHaveCount(0);
+  expect(await gatewayBodies(page, UPDATE)).toEqual([]);
+});

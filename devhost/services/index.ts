@@ -33,6 +33,7 @@ import { routerService } from './router';
 import { toastService } from './toast';
 import { type ActionHandler, fail, type HostContext, type NativeReply, type ServiceTable } from './types';
 import { userService } from './user';
+import { userOperationService } from './user_operation';
 import { zavedService } from './zaved';
 import { zelvagoService } from './zelvago';
 
@@ -70,6 +71,7 @@ export const builtInServices: Readonly<Record<string, ServiceTable>> = {
   evehicleSetting: evehicleSettingService,
   zaved: zavedService,
   zelvago: zelvagoService,
+  userOperation: userOperationService,
 };
 
 // Action path to its handler; a table registered later wins for a path both answer. Filled with

@@ -30,6 +30,7 @@ import {
   noted,
 } from './protocol';
 import { bike, rideComponents, rideMainFlowInfo, rideUserInfo } from './ride_components';
+import { userOperation } from './user_operation';
 import { zelvago } from './zelvago';
 
 /**
@@ -77,6 +78,7 @@ export const HOST_SERVICES = [
   useVehicleSetting,
   zelvago,
   evcAudio,
+  userOperation,
 ] as const satisfies readonly HostServiceSpec[];
 
 type HostService = (typeof HOST_SERVICES)[number];

@@ -1,4 +1,7 @@
+import { loadChunk } from '../../platform/load_chunk';
 import { loadPendingFeaturePage } from '../../shell';
+
+export { FindHelpService } from './find_help_service';
 
 /** The discover and owner-service pages, by their route builders (each moves to its own folder when built). */
 export const discoverPages = {
@@ -9,8 +12,10 @@ export const discoverPages = {
   createEvaluationDetailsHandler: loadPendingFeaturePage,
   createAntForestHandler: loadPendingFeaturePage,
   createActivityHandler: loadPendingFeaturePage,
-  createFindHelpHandler: loadPendingFeaturePage,
-  createFindGuidanceHandler: loadPendingFeaturePage,
+  createFindHelpHandler: () =>
+    loadChunk(() => import('./help/find_help_page')).then((module) => module.findHelpPage),
+  createFindGuidanceHandler: () =>
+    loadChunk(() => import('./guidance/guidance_page')).then((module) => module.guidancePage),
   createZUVSimpleStoreListHandler: loadPendingFeaturePage,
   createZUVRotateGuideHandler: loadPendingFeaturePage,
   createStoreRidePageHandler: loadPendingFeaturePage,

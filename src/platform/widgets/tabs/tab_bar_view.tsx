@@ -10,24 +10,32 @@ export interface TabBarViewProps {
   children: readonly ReactNode[];
   /** Off for pages that scroll sideways themselves. */
   swipeable?: boolean;
+  /** How long the view takes to follow a tab chosen on the bar; 0 jumps. */
+  followMs?: number;
   style?: CSSProperties;
 }
 
 const pageMs = 300;
 
 /** The tab pages side by side, swiped between, kept alive, on the same controller as the bar. */
-export function TabBarView({ controller, children, swipeable = true, style }: TabBarViewProps) {
+export function TabBarView({
+  controller,
+  children,
+  swipeable = true,
+  followMs = pageMs,
+  style,
+}: TabBarViewProps) {
   const swiper = useRef<SwiperCore | null>(null);
 
   useEffect(() => {
     const follow = () => {
       const view = swiper.current;
       if (view && !view.destroyed && view.activeIndex !== controller.index)
-        view.slideTo(controller.index, pageMs);
+        view.slideTo(controller.index, followMs);
     };
     controller.addListener(follow);
     return () => controller.removeListener(follow);
-  }, [controller]);
+  }, [controller, followMs]);
 
   return (
     <Swiper

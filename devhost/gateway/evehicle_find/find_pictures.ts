@@ -1,0 +1,38 @@
+// The community pages' pictures on the static resource host: the publish button, the like and
+// comment icons, the empty state's picture and the two headers.
+
+const svg = (width: number, height: number, body: string) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`;
+
+const header = (from: string, to: string, label: string) =>
+  svg(
+    750,
+    560,
+    `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs><rect width="750" height="560" fill="url(#g)"/><g fill="none" stroke="#FFFFFF" stroke-opacity="0.35" stroke-width="14"><circle cx="520" cy="300" r="60"/><circle cx="680" cy="300" r="60"/><path d="M520 300 L570 200 L640 200 L680 300 M570 200 L600 300 L640 200"/></g><text x="46" y="120" font-family="sans-serif" font-size="30" fill="#FFFFFF" fill-opacity="0.6">${label}</text>`,
+  );
+
+/** Pictures by file name. */
+export const findPictures: Record<string, string> = {
+  'evehicle_find_help_publish.webp': svg(
+    54,
+    54,
+    '<circle cx="27" cy="27" r="27" fill="#0088FF"/><path d="M18 36 L19.5 30 L33 16.5 L37.5 21 L24 34.5 Z" fill="#FFFFFF"/><path d="M17 39 H37" stroke="#FFFFFF" stroke-width="2.5" stroke-linecap="round"/>',
+  ),
+  'evc_find_ic_like.webp': svg(
+    18,
+    18,
+    '<path d="M5 8 H3 V15 H5 Z M6 15 H13 L15 9.5 A1.5 1.5 0 0 0 13.6 7.5 H10.5 L11 4.5 A1.4 1.4 0 0 0 8.4 3.6 L6 8 Z" fill="none" stroke="#879099" stroke-width="1.3" stroke-linejoin="round"/>',
+  ),
+  'evc_find_ic_comment.webp': svg(
+    18,
+    18,
+    '<path d="M3 4.5 A1.5 1.5 0 0 1 4.5 3 H13.5 A1.5 1.5 0 0 1 15 4.5 V11.5 A1.5 1.5 0 0 1 13.5 13 H8 L5 15.5 V13 H4.5 A1.5 1.5 0 0 1 3 11.5 Z" fill="none" stroke="#879099" stroke-width="1.3" stroke-linejoin="round"/>',
+  ),
+  'evehicle_find_no_data.png': svg(
+    191,
+    150,
+    '<ellipse cx="95" cy="134" rx="66" ry="8" fill="#EEF1F4"/><rect x="52" y="30" width="88" height="96" rx="8" fill="#E6EAEE"/><path d="M68 56 H124 M68 74 H124 M68 92 H104" stroke="#C8D0D8" stroke-width="5" stroke-linecap="round"/><circle cx="140" cy="104" r="20" fill="#F5F7F9" stroke="#C8D0D8" stroke-width="4"/><text x="140" y="112" font-family="sans-serif" font-size="22" text-anchor="middle" fill="#A9B2BC">?</text>',
+  ),
+  'evc_find_help_header.png': header('#2F7BFF', '#63C3FF', '车主互助'),
+  'evc_find_guidance_header.png': header('#00A87E', '#7ADFA8', '用车指南'),
+};

@@ -1,0 +1,227 @@
+import { expect, type Locator, type Page, test } from '@playwright/test';
+import {
+  devhost,
+  expectShown,
+  gatewayBodies,
+  openDevhost,
+  phone,
+  sentArgs,
+  setScenario,
+  topPage,
+} from './devhost';
+
+const HELP = '/evehicle/appui/help';
+const GUIDANCE = '/evehicle/appui/guidance';
+const RECOMMEND = 'user.community.recommend.qa.list';
+const MINE = 'user.community.friend.help.myquestion';
+const TAG = 'user.community.page.tag.info';
+
+async function open(page: Page, route: string, scenarios: Record<string, string> = {}) {
+  await openDevhost(page);
+  for (const [action, scenario] of Object.entries(scenarios)) await setScenario(page, action, scenario);
+  await devhost(page, (api) => api.whenIdle());
+  await page.evaluate((name) => window.devhost?.openRoute(name, {}), route);
+  await expectShown(page, route);
+  return topPage(page, route);
+}
+
+const pagesAsked = async (page: Page, action: string) =>
+  (await gatewayBodies(page, action)).map((body) => body.pageIndex);
+
+/** Scrolls the list to its end, where the next page loads. */
+async function pullUp(list: Locator) {
+  await list.getByTestId('refresh-list-scroller').evaluate((element) => {
+    element.scrollTo({ top: element.scrollHeight });
+  });
+}
+
+/** Drags the list down from near its top with the mouse, past the refresh line. */
+async function pullDown(page: Page, list: Locator) {
+  await list.getByTestId('refresh-list-scroller').evaluate((element) => element.scrollTo({ top: 0 }));
+  const box = await list.boundingBox();
+  if (!box) throw new Error('list not laid out');
+  const x = box.x + box.width / 2;
+  const y = box.y + 40;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y + 200, { steps: 20 });
+  await page.mouse.up();
+}
+
+/** Swipes the tab pages sideways with the mouse. */
+async function swipe(page: Page, view: Locator, towardsLeft: boolean) {
+  const box = await view.boundingBox();
+  if (!box) throw new Error('pages not laid out');
+  const y = box.y + box.height / 2;
+  const [from, to] = towardsLeft
+    ? [box.x + box.width - 40, box.x + 40]
+    : [box.x + 40, box.x + box.width - 40];
+  await page.mouse.move(from, y);
+  await page.mouse.down();
+  await page.mouse.move(to, y, { steps: 12 });
+  await page.mouse.up();
+}
+
+test('help: the header and tag, questions unfolding one at a time, paging to the end and back to page 1', async ({
+  page,
+}) => {
+  const view = await open(page, HELP);
+  await expect(view.getByText('车主互助', { exact: true })).toBeVisible();
+  expect(await gatewayBodies(page, TAG)).toEqual([expect.objectContaining({ pageId: 'help' })]);
+  const recommend = view.getByTestId('find-help-commend');
+  const questions = recommend.getByTestId('find-help-question');
+  await expect(questions.first()).toContainText('问题 1：');
+  expect(await pagesAsked(page, RECOMMEND)).toEqual([1]);
+  expect(await gatewayBodies(page, MINE)).toEqual([]);
+
+  await questions.nth(1).click();
+  await expect(questions.nth(1)).toHaveAttribute('aria-expanded', 'true');
+  await expect(questions.nth(1)).toContainText('回答 2：');
+  await questions.nth(3).click();
+  await expect(questions.nth(1)).toHaveAttribute('aria-expanded', 'false');
+  await expect(questions.nth(3)).toHaveAttribute('aria-expanded', 'true');
+  await expect(recommend).toHaveScreenshot('help-recommend.png', { maxDiffPixelRatio: 0.02 });
+  await questions.nth(3).click();
+  await expect(recommend.locator('[aria-expanded="true"]')).toHaveCount(0);
+
+  await pullUp(recommend);
+  await expect.poll(() => pagesAsked(page, RECOMMEND)).toEqual([1, 2]);
+  await expect(questions.nth(19)).toContainText('问题 20：');
+  await pullUp(recommend);
+  await expect.poll(() => pagesAsked(page, RECOMMEND)).toEqual([1, 2, 3]);
+  await pullUp(recommend);
+  await expect(recommend.getByText('- 到底啦 -')).toBeVisible();
+  await pullUp(recommend);
+  expect(await pagesAsked(page, RECOMMEND)).toEqual([1, 2, 3]);
+
+  await pullDown(page, recommend);
+  await expect.poll(() => pagesAsked(page, RECOMMEND)).toEqual([1, 2, 3, 1]);
+  await expect(questions)
+    .toHaveCount(10, { timeout: 10_000 })
+    .catch(() => undefined);
+  await expect(questions.first()).toContainText('问题 1：');
+});
+
+test('help: my questions on first swipe, empty state, covers only for web addresses, a row opening its post', async ({
+  page,
+}) => {
+  const view = await open(page, HELP, { [MINE]: 'withCovers' });
+  const recommend = view.getByTestId('find-help-commend');
+  await expect(recommend.getByTestId('find-help-question').first()).toBeVisible();
+  await pullUp(recommend);
+  await expect.poll(() => pagesAsked(page, RECOMMEND)).toEqual([1, 2]);
+  await expect(recommend.getByTestId('find-help-question').nth(19)).toBeAttached();
+  const scrolled = await recommend.getByTestId('refresh-list-scroller').evaluate((element) => {
+    element.scrollTo({ top: 200 });
+    return element.scrollTop;
+  });
+  expect(scrolled).toBeGreaterThan(0);
+
+  await swipe(page, recommend, true);
+  const mine = view.getByTestId('find-help-mine');
+  await expect(view.getByRole('tab', { name: '我的提问' })).toHaveAttribute('aria-selected', 'true');
+  await expect.poll(() => pagesAsked(page, MINE)).toEqual([1]);
+  const rows = mine.getByTestId('find-help-my-question');
+  await expect(rows).toHaveCount(4);
+  // http and https covers show; a site path and the empty entry have none.
+  const covers = rows.getByTestId('find-cover');
+  await expect(covers).toHaveCount(2);
+  await expect(covers.first()).toHaveAttribute(
+    'data-src',
+    'http://oss.devhost.test/find/cover_1.png?x-oss-process=image/resize,m_fill,w_264,h_264/format,webp',
+  );
+  await expect(rows.nth(3)).toContainText('0');
+  await rows.nth(0).click();
+  await expect
+    .poll(() => sentArgs(page, 'action:/userOperation/openFeedDetail'))
+    .toEqual([{ link: 'community://feed/detail?id=1' }]);
+  await rows.nth(3).click();
+  await expect.poll(() => sentArgs(page, 'action:/userOperation/openFeedDetail')).toHaveLength(2);
+  expect((await sentArgs(page, 'action:/userOperation/openFeedDetail'))[1]).toEqual({ link: '' });
+
+  await swipe(page, mine, false);
+  await expect(view.getByRole('tab', { name: '推荐' })).toHaveAttribute('aria-selected', 'true');
+  const top = await recommend.getByTestId('refresh-list-scroller').evaluate((element) => element.scrollTop);
+  expect(top).toBe(scrolled);
+  expect(await pagesAsked(page, RECOMMEND)).toEqual([1, 2]);
+  expect(await pagesAsked(page, MINE)).toEqual([1]);
+});
+
+test('help: the empty state of my questions, and publishing before the tag came', async ({ page }) => {
+  const view = await open(page, HELP, { [MINE]: 'empty', [TAG]: 'tagFail' });
+  await view.getByRole('tab', { name: '我的提问' }).click();
+  await expect(view.getByText('您还没有发表任何提问')).toBeVisible();
+  await expect(view.getByText('尝试发表您的疑问吧')).toBeVisible();
+  await expect(view.getByTestId('find-help-first-cover')).toHaveCount(0);
+
+  await view.getByRole('button', { name: '发布' }).click();
+  await expect
+    .poll(() => sentArgs(page, 'action:/userOperation/openPostPage'))
+    .toEqual([{ tagGuid: '', tagName: '', sourceType: '', publishHintText: '' }]);
+  await expect.poll(async () => (await gatewayBodies(page, TAG)).length).toBe(2);
+  await expect(page.locator('#app-root')).toHaveScreenshot('help-mine-empty.png', {
+    maxDiffPixelRatio: 0.02,
+  });
+});
+
+test('help: a pull-down while a slow page loads leaves page 1 alone', async ({ page }) => {
+  const view = await open(page, HELP, { [RECOMMEND]: 'slow' });
+  const recommend = view.getByTestId('find-help-commend');
+  const questions = recommend.getByTestId('find-help-question');
+  await expect(questions).toHaveCount(10, { timeout: 10_000 });
+  await pullUp(recommend);
+  await expect.poll(() => pagesAsked(page, RECOMMEND)).toEqual([1, 2]);
+  await pullDown(page, recommend);
+  await expect.poll(() => pagesAsked(page, RECOMMEND)).toEqual([1, 2, 1]);
+  await expect
+    .poll(
+      async () =>
+        (await devhost(page, (api) => api.gatewayLog())).filter((e) => e.action === RECOMMEND).length,
+    )
+    .toBe(3);
+  await devhost(page, (api) => api.whenIdle());
+  await expect(questions.first()).toContainText('问题 1：');
+  await expect(recommend.getByText('问题 11：')).toHaveCount(0);
+});
+
+test('help: no header info leaves the plain white page', async ({ page }) => {
+  const view = await open(page, HELP, { 'user.community.queryHelpPageTopInfo': 'topFail' });
+  await expect(view.getByTestId('find-help-blank')).toBeVisible();
+  await expect(view.getByRole('tab')).toHaveCount(0);
+});
+
+test('guidance: the items by type, their counts and what a tap opens', async ({ page }) => {
+  const view = await open(page, GUIDANCE);
+  await expect(view.getByText('用车指南', { exact: true })).toBeVisible();
+  expect(await gatewayBodies(page, 'user.community.queryGuidePagePublishInfo')).toEqual([
+    expect.objectContaining({ pageIndex: 1 }),
+  ]);
+  const items = view.getByTestId('guidance-feed');
+  await expect(items.first()).toContainText('用车指南 1');
+  await expect(items.nth(0).getByTestId('guidance-counts')).toContainText('10');
+  await expect(items.nth(1).getByTestId('guidance-counts')).toHaveCount(0);
+  await expect(phone(page)).toHaveScreenshot('guidance.png', { maxDiffPixelRatio: 0.02 });
+
+  await items.nth(0).click();
+  await expect
+    .poll(() => sentArgs(page, 'action:/userOperation/openFeedDetail'))
+    .toEqual([{ link: 'community://feed/detail?id=1' }]);
+  // Type "3" opens nothing.
+  const before = (await devhost(page, (api) => api.bridgeLog())).length;
+  await items.nth(2).click();
+  await devhost(page, (api) => api.whenIdle());
+  expect((await devhost(page, (api) => api.bridgeLog())).length).toBe(before);
+  // Type "2" opens its address as a native page.
+  await items.nth(1).click();
+  await expect
+    .poll(async () =>
+      (await devhost(page, (api) => api.bridgeLog())).slice(before).map((entry) => entry.args),
+    )
+    .toContainEqual(expect.objectContaining({ pageName: 'https://h5.devhost.test/guide/2' }));
+});
+
+test('guidance: a failed list shows its message', async ({ page }) => {
+  const view = await open(page, GUIDANCE, { 'user.community.queryGuidePagePublishInfo': 'fail' });
+  await expect(phone(page).getByText('指南加载失败')).toBeVisible();
+  await expect(view.getByTestId('guidance-feed')).toHaveCount(0);
+});

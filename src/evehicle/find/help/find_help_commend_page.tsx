@@ -11,7 +11,8 @@ import { FindVuRefresher } from '../widgets/find_vu_refresher';
 /** The open question's position after a tap on the question at `index`: one open at a time. */
 export const toggledIndex = (expanded: number, index: number) => (expanded === index ? -1 : index);
 
-function QuestionItem({
+/** One recommended question, its answer shown when open. */
+export function QuestionItem({
   model,
   expanded,
   onTap,

@@ -225,3 +225,17 @@ test('guidance: a failed list shows its message', async ({ page }) => {
   await expect(phone(page).getByText('指南加载失败')).toBeVisible();
   await expect(view.getByTestId('guidance-feed')).toHaveCount(0);
 });
+
+test('help: a reply of the wrong shape toasts on "推荐" and shows nothing on "我的提问"', async ({
+  page,
+}) => {
+  const view = await open(page, HELP, { [RECOMMEND]: 'hostFail', [MINE]: 'hostFail' });
+  await expect(phone(page).getByText('网络开小差，请稍后重试')).toBeVisible();
+  await expect(view.getByTestId('find-help-question')).toHaveCount(0);
+  await view.getByRole('tab', { name: '我的提问' }).click();
+  await expect.poll(() => pagesAsked(page, MINE)).toEqual([1]);
+  await devhost(page, (api) => api.whenIdle());
+  // The first-load cover stays over the empty state; no message of its own.
+  await expect(view.getByTestId('find-help-first-cover')).toBeVisible();
+  await expect(view.getByTestId('find-help-my-question')).toHaveCount(0);
+});

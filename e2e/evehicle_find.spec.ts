@@ -4,6 +4,7 @@ import {
   expectShown,
   gatewayBodies,
   openDevhost,
+  openPreset,
   phone,
   sentArgs,
   setScenario,
@@ -238,4 +239,21 @@ test('help: a reply of the wrong shape toasts on "推荐" and shows nothing on "
   // The first-load cover stays over the empty state; no message of its own.
   await expect(view.getByTestId('find-help-first-cover')).toBeVisible();
   await expect(view.getByTestId('find-help-my-question')).toHaveCount(0);
+});
+
+test('guidance: a header of the wrong shape toasts the plain message over the card on white', async ({
+  page,
+}) => {
+  const view = await open(page, GUIDANCE, { 'user.community.queryGuidePageTopInfo': 'hostFail' });
+  await expect(phone(page).getByText('网络开小差，请稍后重试')).toBeVisible();
+  await expect(view.getByTestId('guidance-header-blank')).toBeVisible();
+  await expect(view.getByTestId('guidance-feed').first()).toContainText('用车指南 1');
+});
+
+test('the launcher opens both community pages from their presets', async ({ page }) => {
+  await openDevhost(page);
+  await openPreset(page, HELP, '车主互助');
+  await expect(topPage(page, HELP).getByRole('tab', { name: '推荐' })).toBeVisible();
+  await openPreset(page, GUIDANCE, '用车指南');
+  await expect(topPage(page, GUIDANCE).getByTestId('guidance-feed').first()).toBeVisible();
 });

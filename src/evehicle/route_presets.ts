@@ -36,6 +36,8 @@ const samples: RoutePresets = {
     { label: '设置中心 无车号', args: { projectId: '12' } },
   ],
   [evehicleRoutes.createLeaveMessagePageHandler.name]: [{ label: '骑行留言', args: { bikeNo } }],
+  [evehicleRoutes.createFindHelpHandler.name]: [{ label: '车主互助', args: {} }],
+  [evehicleRoutes.createFindGuidanceHandler.name]: [{ label: '用车指南', args: {} }],
   [evehicleRoutes.createSettingSubHandler.name]: [
     { label: '安全设置', args: { bikeNo: 'TEST001', settingCode: 'TYPE_SAFE' } },
     { label: '个性化', args: { bikeNo: 'TEST001', settingCode: 'TYPE_PERSONAL_SETTING' } },

@@ -93,6 +93,21 @@ for (const platform of ['android', 'ios'] as const) {
   });
 }
 
+/**
+ * What the bind phone page sends of the order it was handed, on "绑定车辆". A tap within the
+ * double-tap window of "确认订单" is dropped, so it taps until the completion goes; the page sends
+ * one completion at a time, so a later tap never sends a second.
+ */
+async function boundOrder(page: Page) {
+  const sent = () => gatewayBodies(page, 'ecommerce.completion.binding.information');
+  await expect(async () => {
+    if ((await sent()).length === 0)
+      await topPage(page, PHONE).getByRole('button', { name: '绑定车辆' }).click();
+    expect(await sent()).toHaveLength(1);
+  }).toPass();
+  return (await sent())[0];
+}
+
 async function openOrderPage(page: Page, scenario?: string) {
   await openDevhost(page);
   if (scenario) await setScenario(page, CHECK, scenario);
@@ -154,14 +169,17 @@ test('one bindable order: the number goes cleaned and as typed, and the bind pho
 }) => {
   await openOrderPage(page);
   await check(page, ' ab-12#3 ');
-  const handed = await handedArgs(page, PHONE);
+  await expectShown(page, PHONE);
   expect(await gatewayBodies(page, CHECK)).toEqual([
     expect.objectContaining({ bikeNo: 'EV1001', orderId: 'ab-123', originOrderId: ' ab-12#3 ' }),
   ]);
-  expect(handed).toMatchObject({ bikeNo: 'EV1001', phoneNo: '13800001111' });
-  const order = JSON.parse(handed.bikeInfo as string);
-  expect(Object.keys(order)).toHaveLength(25);
-  expect(order).toMatchObject({ tid: 'T101', orderId: 'WO1', switchPower: '1' });
+  await expect(topPage(page, PHONE).getByText('13800001111')).toBeVisible();
+  expect(await boundOrder(page)).toMatchObject({
+    tid: 'T101',
+    oid: 'O201',
+    bikeNo: 'EV1001',
+    switchPower: '1',
+  });
 });
 
 test('a warning is confirmed first: "继续绑定" opens the bind phone page with that order', async ({
@@ -173,12 +191,9 @@ test('a warning is confirmed first: "继续绑定" opens the bind phone page wit
   await expect(warning).toBeVisible();
   await page.screenshot({ path: 'test-results/bind-order-warning.png' });
   await phone(page).getByRole('button', { name: '继续绑定' }).click();
-  const handed = await handedArgs(page, PHONE);
+  await expectShown(page, PHONE);
   await expect(warning).toHaveCount(0);
-  expect(JSON.parse(handed.bikeInfo as string)).toMatchObject({
-    tid: 'T101',
-    warningTips: '该订单车型与扫码车辆不一致，是否继续绑定？',
-  });
+  expect(await boundOrder(page)).toMatchObject({ tid: 'T101', specId: 'S01' });
 });
 
 test('an order that cannot be bound gets the message dialog, and the number stays typed', async ({

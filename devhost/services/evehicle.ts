@@ -51,6 +51,9 @@ export const evehicleService: ServiceTable = {
   'action:/evcSale/getUserInfo': onPlatform('android', userInfo),
   'action:/evehicle/getSystemInfo': onPlatform('ios', systemInfo),
   'action:/evcSale/getSystemInfo': onPlatform('android', systemInfo),
+  // The share sheet is the host's; the bridge log shows what the page handed over.
+  'action:/evehicle/shareWeChat': onPlatform('ios', () => ok(true)),
+  'action:/evcSale/shareWeChat': onPlatform('android', () => ok(true)),
   'action:/evehicle/appUiPageFinish': () => ok(true),
   // The lock is the host's whole swipe-back gesture, for every page, until it is lifted.
   'action:/evehicle/forbiddenInteractivePop': ({ disabled }, host) => {

@@ -4,6 +4,41 @@ import { evehicleRoutes } from './core/route_table';
 const bikeNo = '8800001234';
 
 const bindArgs = { phoneNo: '13800001111', bikeNo: 'EV1001' };
+const boundOrder = JSON.stringify({
+  title: '泽瓦电动车 E1',
+  orderStatus: true,
+  tid: 'T101',
+  oid: 'O201',
+  outSource: 'mall',
+  receiverName: '王小明',
+  payment: '2999.00',
+  price: '3299.00',
+  switchPower: '1',
+  payTime: '2026-12-20 10:30:00',
+  storeId: 'ST01',
+  modelId: 'M01',
+  specId: 'S01',
+  orderCityCode: '0571',
+  orderId: 'WO1',
+});
+const preBindArgs = {
+  phoneNo: '13800001111',
+  preBind: '1',
+  orderId: 'WO1',
+  belongStoreId: 'ST01',
+  modelId: 'M01',
+  specId: 'S01',
+};
+const shareArgs = {
+  bikeName: '泽瓦电动车 E1',
+  phone: '13700003333',
+  orderId: 'BO20261229001',
+  orderType: '商城',
+  shareUrl: 'https://share.test/evc/bind',
+  shareTitle: '我的新车到啦',
+  shareSubtitle: '一起来骑泽瓦电动车',
+  imageUrl: '/static/evc_bind_welcome.png',
+};
 
 /** The pages with samples of their own; every other page opens with the vehicle's number. */
 const samples: RoutePresets = {
@@ -12,6 +47,25 @@ const samples: RoutePresets = {
     { label: '绑车欢迎 无参数', args: {} },
   ],
   [evehicleRoutes.createBindBikeOrderConfirmHandler.name]: [{ label: '确认订单', args: bindArgs }],
+  [evehicleRoutes.createBineBikePhoneHandler.name]: [
+    { label: '绑定手机号', args: { ...bindArgs, bikeInfo: boundOrder } },
+    { label: '绑定手机号 无订单', args: bindArgs },
+  ],
+  [evehicleRoutes.createBindBikeSuccessHandler.name]: [
+    { label: '绑定完成', args: shareArgs },
+    { label: '绑定完成 无参数', args: {} },
+  ],
+  [evehicleRoutes.createSwitchPhoneNumHandler.name]: [
+    { label: '更换手机号', args: { phoneNo: '13800001111' } },
+    { label: '更换手机号 预绑定', args: preBindArgs },
+  ],
+  [evehicleRoutes.createBikeSwitchVerifyNumHandler.name]: [
+    { label: '输入验证码', args: { phoneNo: '13900002222' } },
+    { label: '输入验证码 预绑定', args: { phoneNo: '13900002222', preBind: '1', orderId: 'WO1' } },
+  ],
+  [evehicleRoutes.createPreBindSwitchPhoneHandler.name]: [
+    { label: '预绑定更换手机号', args: { ...preBindArgs, phoneNo: '13900002222' } },
+  ],
   [evehicleRoutes.createBleKeyOtaHandler.name]: [
     { label: '智能遥控升级', args: { bikeNo } },
     { label: '智能遥控升级 来自绑定', args: { bikeNo, source: 'bind' } },

@@ -25,7 +25,41 @@ export const SHOP_LOGOS: readonly [name: string, letter: string, fill: string][]
   ['evc_bind_shop_e.png', 'E', '#F2A516'],
 ];
 
+// The success page's pictures: the banner's ground, the tick, the guide's heading and picture,
+// and the messaging app's icon.
+const svg = (width: number, height: number, body: string) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`;
+
+const successPictures: Record<string, string> = {
+  'evc_bind_share_top_bg.png': svg(
+    702,
+    160,
+    '<rect width="702" height="160" fill="#0B82F1"/><circle cx="640" cy="20" r="90" fill="#3FA0F7"/><circle cx="560" cy="170" r="60" fill="#2A93F3"/>',
+  ),
+  'icon_succeed.png': svg(
+    96,
+    96,
+    '<circle cx="48" cy="48" r="44" fill="#FFFFFF"/><path d="M28 50 L42 64 L70 34" fill="none" stroke="#0B82F1" stroke-width="9" stroke-linecap="round" stroke-linejoin="round"/>',
+  ),
+  'icon_title.png': svg(
+    240,
+    44,
+    '<rect x="0" y="14" width="8" height="16" rx="4" fill="#0B82F1"/><text x="18" y="31" font-family="sans-serif" font-size="24" font-weight="700" fill="#242729">开启智能用车</text>',
+  ),
+  'bindBike_success.png': svg(
+    638,
+    432,
+    '<rect width="638" height="432" rx="16" fill="#F0F6FF"/><rect x="219" y="40" width="200" height="352" rx="28" fill="#FFFFFF" stroke="#C8D6E8" stroke-width="6"/><rect x="249" y="110" width="140" height="44" rx="22" fill="#0B82F1"/><text x="319" y="140" text-anchor="middle" font-family="sans-serif" font-size="22" fill="#FFFFFF">买电动车</text>',
+  ),
+  'icon_WeChat.png': svg(
+    40,
+    40,
+    '<circle cx="20" cy="20" r="20" fill="#1DCE75"/><ellipse cx="17" cy="18" rx="9" ry="7" fill="#FFFFFF"/><ellipse cx="25" cy="23" rx="7" ry="5.5" fill="#FFFFFF" stroke="#1DCE75" stroke-width="1.5"/>',
+  ),
+};
+
 export const bindPictures: Record<string, string> = {
+  ...successPictures,
   'evc_bind_welcome.png': welcome,
   ...Object.fromEntries(SHOP_LOGOS.map(([name, letter, fill]) => [name, logo(letter, fill)])),
 };

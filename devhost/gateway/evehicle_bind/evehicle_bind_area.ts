@@ -12,6 +12,16 @@ import { SHOP_LOGOS } from './bind_pictures.ts';
 
 const text = (value: unknown): value is string => typeof value === 'string';
 
+/** How long the "slow" scenarios keep their answer back. */
+export const BIND_SLOW_MS = 3000;
+
+const slowly =
+  (reply: (request: GatewayRequest) => ReturnType<GatewayAction['reply']>) =>
+  async (request: GatewayRequest) => {
+    await new Promise((resolve) => setTimeout(resolve, BIND_SLOW_MS));
+    return reply(request);
+  };
+
 /** A request whose keys are not all texts is refused, as the server would. */
 const needsTexts =
   (keys: readonly string[], reply: (request: GatewayRequest) => ReturnType<GatewayAction['reply']>) =>
@@ -137,6 +147,7 @@ const completionAction: GatewayAction = {
     sameMobile: completion((body) => body.newMobile),
     otherMobile: completion(() => '13700003333'),
     bindNoData: () => success(null),
+    slow: slowly(completion((body) => body.newMobile)),
   },
 };
 
@@ -148,9 +159,12 @@ const sendCode = (key: string): GatewayAction => ({
   },
 });
 
-const verifyCode = (key: string): GatewayAction => ({
-  reply: needsTexts([key, 'verifyCode'], ({ body }) => success({ verifyResult: body.verifyCode === '1234' })),
-});
+const verifyCode = (key: string): GatewayAction => {
+  const checked = needsTexts([key, 'verifyCode'], ({ body }) =>
+    success({ verifyResult: body.verifyCode === '1234' }),
+  );
+  return { reply: checked, scenarios: { slow: slowly(checked) } };
+};
 
 const changeOrderAction: GatewayAction = {
   reply: needsTexts(['orderId', 'mobilePhone'], () => success({ flag: true })),

@@ -15,12 +15,25 @@ const systemInfo = {
   data: fields({ 'env?': noted('text', '"pro" in production, else the environment\'s name ("fat", "uat")') }),
 };
 
+const shareWeChat = {
+  does: "shares a bound vehicle's page with a friend in the messaging app",
+  args: {
+    shareUrl: oneOf('text', 'null'),
+    desc: oneOf('text', 'null'),
+    title: oneOf('text', 'null'),
+    imageUrl: oneOf('text', 'null'),
+  },
+  data: 'any' as const,
+  order: 'the page does not wait for the reply',
+};
+
 export const evehicle = hostService({
   service: 'evehicle',
   does: 'The e-vehicle pages on iOS, and their page and gesture notices on every platform',
   actions: {
     'action:/evehicle/getUserInfo': userInfo,
     'action:/evehicle/getSystemInfo': systemInfo,
+    'action:/evehicle/shareWeChat': shareWeChat,
     'action:/evehicle/appUiPageFinish': {
       does: 'a settings page closed',
       args: {},
@@ -77,10 +90,11 @@ export const evehicle = hostService({
 
 export const evcSale = hostService({
   service: 'evcSale',
-  does: "The e-vehicle pages' user and system info on Android and other platforms",
+  does: "The e-vehicle pages' user and system info and the binding's share on Android and other platforms",
   actions: {
     'action:/evcSale/getUserInfo': userInfo,
     'action:/evcSale/getSystemInfo': systemInfo,
+    'action:/evcSale/shareWeChat': shareWeChat,
   },
 });
 

@@ -1,5 +1,5 @@
 import { loadChunk } from '../../platform/load_chunk';
-import { loadPendingFeaturePage, type RoutePage, type RouteParams } from '../../shell';
+import { loadPendingFeaturePage } from '../../shell';
 
 export { BikeOrderConfirmDialogHelper, orderDialogFor } from './bike_order_confirm_dialog_helper';
 export { BindBikeService } from './bind_bike_service';
@@ -9,6 +9,7 @@ export { BikeOrderConfirmModel } from './entities/bike_order_confirm_model';
 export { BikeOrderItemModel } from './entities/bike_order_item_model';
 export { BikeShopItemModel, BikeShopListModel } from './entities/bike_shop_list_model';
 export { FastClickUtils } from './fast_click_utils';
+export type { InputFlagArgs } from './input_flag_args';
 export { BikeClearInputWidget, BikePhoneNumInputWidget } from './widgets/bike_input_rows';
 export { TimerCountDownWidget, TimerCountDownWidgetState } from './widgets/timer_count_down_widget';
 export {
@@ -18,23 +19,18 @@ export {
   VerificationBoxItem,
 } from './widgets/verification_box';
 
-/** What a page that can refuse all touches on its body is opened with. */
-export interface InputFlagArgs {
-  readonly params: RouteParams;
-  readonly inputBlocked: boolean;
-}
-
-const pendingWithFlag = (): Promise<RoutePage<InputFlagArgs>> =>
-  loadPendingFeaturePage().then(
-    (page) => (args, uniqueId, settings) => page(args.params, uniqueId, settings),
-  );
-
 // The core's host plugin imports this file: it holds nothing that imports the core back, and
 // each page loads in its own chunk.
 const welcomePage = () =>
   loadChunk(() => import('./pages/bike_welcome_page')).then((module) => module.bikeWelcomePage);
 const orderConfirmPage = () =>
   loadChunk(() => import('./pages/bike_order_confirm_page')).then((module) => module.bikeOrderConfirmPage);
+const bindPhonePage = () =>
+  loadChunk(() => import('./pages/bind_phone_page')).then((module) => module.bindPhonePage);
+const bindSuccessPage = () =>
+  loadChunk(() => import('./pages/bind_success_page')).then((module) => module.bindSuccessPage);
+// The three phone switch pages open one after another, so they share a chunk.
+const switchPages = () => loadChunk(() => import('./pages/switch_phone_pages'));
 
 /** The binding, transfer and renewal pages, by their route builders. */
 export const bindBikePages = {
@@ -44,10 +40,10 @@ export const bindBikePages = {
   createBikeListPageHandler: loadPendingFeaturePage,
   createBindBikeWelcomeHandler: welcomePage,
   createBindBikeOrderConfirmHandler: orderConfirmPage,
-  createSwitchPhoneNumHandler: loadPendingFeaturePage,
-  createBineBikePhoneHandler: pendingWithFlag,
-  createBindBikeSuccessHandler: loadPendingFeaturePage,
-  createBikeSwitchVerifyNumHandler: loadPendingFeaturePage,
+  createSwitchPhoneNumHandler: () => switchPages().then((module) => module.bikeSwitchPhoneNumPage),
+  createBineBikePhoneHandler: bindPhonePage,
+  createBindBikeSuccessHandler: bindSuccessPage,
+  createBikeSwitchVerifyNumHandler: () => switchPages().then((module) => module.bikeSwitchVerifyNumPage),
   createBindSelectOrderHandler: loadPendingFeaturePage,
-  createPreBindSwitchPhoneHandler: pendingWithFlag,
+  createPreBindSwitchPhoneHandler: () => switchPages().then((module) => module.preBindSwitchPhonePage),
 };

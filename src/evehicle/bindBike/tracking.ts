@@ -5,6 +5,9 @@ const CATEGORY = 'evehicle';
 
 export const WELCOME_PAGE = 'evehicle__startying_car';
 export const ORDER_PAGE = 'evehicle__tyingcar_order';
+export const PHONE_PAGE = 'evehicle_tieup_car';
+export const SUCCESS_PAGE = 'evehicle_bind_succeed';
+export const SWITCH_PAGE = 'evehicle_change_mobilephone';
 
 /** One binding page's events: enter, out, clicks and exposures under its page id. */
 export function bindTracking(pageId: string) {

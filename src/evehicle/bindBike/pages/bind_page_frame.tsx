@@ -24,13 +24,36 @@ export function popOrClose(context: BuildContext): void {
   else detach(RouteBuilderGlue.instance.closeCurrent());
 }
 
-/** A binding page: white, a title bar without title, the body scrolling under it. */
-export function BindPageFrame({ children, onBodyTap }: { children: ReactNode; onBodyTap?: () => void }) {
+/**
+ * A binding page: white, a title bar without title (white or see-through), the body scrolling
+ * under it; an inert body takes no touch at all.
+ */
+export function BindPageFrame({
+  children,
+  onBodyTap,
+  transparent = false,
+  inert = false,
+}: {
+  children: ReactNode;
+  onBodyTap?: () => void;
+  transparent?: boolean;
+  inert?: boolean;
+}) {
   return (
     <div style={styles.page}>
-      <IxoTitleBar brightness="light" backgroundColor="#FFFFFF" backAction={popOrClose} />
+      <IxoTitleBar
+        brightness="light"
+        backgroundColor={transparent ? 'transparent' : '#FFFFFF'}
+        elevation={0}
+        backAction={popOrClose}
+      />
       {/* biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a tap beside the controls only closes the keyboard */}
-      <div style={styles.body} onClick={(event) => event.target === event.currentTarget && onBodyTap?.()}>
+      <div
+        style={styles.body}
+        inert={inert}
+        data-absorbing={inert}
+        onClick={(event) => event.target === event.currentTarget && onBodyTap?.()}
+      >
         {children}
       </div>
     </div>

@@ -1,0 +1,231 @@
+import { expect, type Page, test } from '@playwright/test';
+import {
+  containerResults,
+  devhost,
+  expectShown,
+  gatewayBodies,
+  openDevhost,
+  openPreset,
+  phone,
+  sentArgs,
+  setScenario,
+  settle,
+  toastMessages,
+  topPage,
+} from './devhost';
+
+const PHONE = '/evehicle/appui/bindbike/phone';
+const SHARE = '/evehicle/appui/bindbike/share';
+const SWITCH = '/evehicle/appui/bindbike/switch_phone_num';
+const VERIFY = '/evehicle/appui/bindbike/bike_switch_verify_num';
+const PRE_BIND = '/evehicle/appui/bindbike/pre_bind_switch_phone';
+const COMPLETION = 'ecommerce.completion.binding.information';
+
+const digit = (page: Page) => phone(page).getByTestId('evc-custom-toast');
+const top = (page: Page) => devhost(page, (api) => api.containers().at(-1));
+
+async function openBindPhone(page: Page, scenario?: string) {
+  await page.clock.install();
+  await openDevhost(page);
+  await page.evaluate(() => window.devhost?.setHost({ platform: 'android' }));
+  if (scenario) await setScenario(page, COMPLETION, scenario);
+  await openPreset(page, PHONE, '绑定手机号');
+  await expectShown(page, PHONE);
+  await settle(page, 500);
+  return topPage(page, PHONE);
+}
+
+test('binding the number the flow began with: 3, 2, 1, the flow closes without animation, the host success page', async ({
+  page,
+}) => {
+  const view = await openBindPhone(page);
+  await expect(view.getByText('13800001111')).toBeVisible();
+  await view.getByRole('button', { name: '绑定车辆' }).click();
+  await settle(page);
+  const [sent] = await gatewayBodies(page, COMPLETION);
+  expect(Object.keys(sent ?? {}).slice(0, 16)).toEqual([
+    'action',
+    'tid',
+    'oid',
+    'newMobile',
+    'outSource',
+    'receiverName',
+    'bikeNo',
+    'modelId',
+    'specId',
+    'payment',
+    'price',
+    'switchPower',
+    'payTime',
+    'storeId',
+    'title',
+    'orderCityCode',
+  ]);
+  // The gateway's log masks the number.
+  expect(sent).toMatchObject({ tid: 'T101', newMobile: '138****1111', bikeNo: 'EV1001', switchPower: '1' });
+  expect((await sentArgs(page, 'action:/analytics/clickEventTrack')).at(-1)).toMatchObject({
+    buttonName: 'evehicle_tieup_car_click',
+    // The bridge log masks every key ending in "phone", this flag too.
+    properties: { signPhone: '***' },
+  });
+
+  const containers = (await devhost(page, (api) => api.containers())).length;
+  for (const count of ['3', '2', '1']) {
+    await page.clock.runFor(1000);
+    await expect(digit(page)).toHaveText(count);
+    await expect(view.locator('[data-absorbing="true"]')).toHaveCount(1);
+  }
+  await page.screenshot({ path: 'test-results/bind-phone-countdown.png' });
+  await page.clock.runFor(1000);
+  await expect(digit(page)).toHaveCount(0);
+  await settle(page, 250);
+  await expect.poll(() => containerResults(page)).toEqual([{ animated: false }]);
+  await expect.poll(() => top(page).then((info) => info?.pageName)).toBe('/evehicle/sale/bindbike/success');
+  expect((await top(page))?.arguments).toEqual({ bikeNo: 'EV1001' });
+  expect((await devhost(page, (api) => api.containers())).length).toBe(containers);
+});
+
+test('bound to another number: the share page with its rows, the share and "确认"', async ({ page }) => {
+  const view = await openBindPhone(page, 'otherMobile');
+  await view.getByRole('button', { name: '绑定车辆' }).click();
+  await settle(page, 4500);
+  await expectShown(page, SHARE);
+  const share = topPage(page, SHARE);
+  await expect(share.getByRole('heading', { name: '绑定完成' })).toBeVisible();
+  await expect(share.getByTestId('bind-success-row')).toHaveText([
+    /绑定车型.*泽瓦电动车 E1/,
+    /绑定手机号.*13700003333/,
+    /订单编号.*泽瓦商城.*BO20261229001/,
+  ]);
+  await page.screenshot({ path: 'test-results/bind-success.png' });
+  await share.getByRole('button', { name: '分享给好友' }).click();
+  await expect
+    .poll(() => sentArgs(page, 'action:/evcSale/shareWeChat'))
+    .toEqual([
+      {
+        shareUrl: 'https://share.test/evc/bind',
+        desc: '一起来骑泽瓦电动车',
+        title: '我的新车到啦',
+        imageUrl: '/static/evc_bind_welcome.png',
+      },
+    ]);
+  await share.getByRole('button', { name: '确认' }).click();
+  await settle(page, 500);
+  await expect(phone(page).locator(`[data-route-name="${SHARE}"]`)).toHaveCount(0);
+});
+
+test('a completion without data says "绑定失败" and a later tap sends again', async ({ page }) => {
+  const view = await openBindPhone(page, 'bindNoData');
+  await view.getByRole('button', { name: '绑定车辆' }).click();
+  await expect.poll(() => toastMessages(page)).toContain('绑定失败');
+  await settle(page, 600);
+  await view.getByRole('button', { name: '绑定车辆' }).click();
+  await settle(page);
+  expect(await gatewayBodies(page, COMPLETION)).toHaveLength(2);
+});
+
+test('leaving during the countdown leaves no digit and closes nothing', async ({ page }) => {
+  const view = await openBindPhone(page);
+  await view.getByRole('button', { name: '绑定车辆' }).click();
+  await settle(page);
+  await page.clock.runFor(2000);
+  await expect(digit(page)).toHaveText('2');
+  await devhost(page, (api) => api.back());
+  await settle(page, 5000);
+  await expect(digit(page)).toHaveCount(0);
+  expect(await containerResults(page)).not.toContainEqual({ animated: false });
+});
+
+test('switching the number: checked, a code sent, verified, and the bind phone page binds the new one', async ({
+  page,
+}) => {
+  const view = await openBindPhone(page);
+  await view.getByRole('button', { name: '更换手机号' }).click();
+  await expectShown(page, SWITCH);
+  await expect.poll(() => top(page).then((info) => info?.pageName)).toBe(SWITCH);
+  expect((await top(page))?.arguments).toEqual({ phoneNo: '13800001111' });
+  const switching = topPage(page, SWITCH);
+  const field = switching.getByLabel('+86');
+  const confirm = switching.getByRole('button', { name: '确认更换' });
+  for (const [typed, toast] of [
+    ['23900002222', '输入有误'],
+    ['13800001111', '手机号为当前待绑定账号'],
+  ] as const) {
+    await field.fill(typed);
+    await confirm.click();
+    await expect.poll(() => toastMessages(page)).toContain(toast);
+    await settle(page, 600);
+  }
+  await field.fill('13900002222');
+  await confirm.click();
+  await expectShown(page, VERIFY);
+  expect(await gatewayBodies(page, 'rent.user.sendSmsVerifyCode')).toEqual([
+    expect.objectContaining({ mobile: '139****2222' }),
+  ]);
+  expect(await gatewayBodies(page, 'rent.wait.bind.pre.verify.code')).toEqual([]);
+  const verify = topPage(page, VERIFY);
+  await expect(verify.getByText('验证码已发送至：13900002222')).toBeVisible();
+  await expect(verify.getByRole('button', { name: '60s 后重新发送' })).toBeVisible();
+
+  await settle(page, 600);
+  await verify.getByLabel('验证码').pressSequentially('0000');
+  await settle(page, 600);
+  await expectShown(page, VERIFY);
+  await verify.getByLabel('验证码').fill('');
+  await settle(page, 600);
+  await verify.getByLabel('验证码').pressSequentially('1234');
+  await settle(page, 600);
+  // The log masks the codes: one check each.
+  expect((await gatewayBodies(page, 'ecommerce.verify.code')).map((body) => body.verifyCode)).toEqual([
+    '***',
+    '***',
+  ]);
+  await expectShown(page, PHONE);
+  await expect(phone(page).locator(`[data-route-name="${SWITCH}"]`)).toHaveCount(0);
+  await expect(view.getByText('13900002222')).toBeVisible();
+  await expect.poll(() => toastMessages(page)).toContain('手机号更换成功');
+
+  await view.getByRole('button', { name: '绑定车辆' }).click();
+  await settle(page);
+  expect((await gatewayBodies(page, COMPLETION)).at(-1)).toMatchObject({ newMobile: '139****2222' });
+  expect((await sentArgs(page, 'action:/analytics/clickEventTrack')).at(-1)).toMatchObject({
+    buttonName: 'evehicle_tieup_car_click',
+  });
+});
+
+test('pre-bind: two codes, the check, the confirmation replacing the verification, one order change per tap', async ({
+  page,
+}) => {
+  await page.clock.install();
+  await openDevhost(page);
+  await setScenario(page, 'rent.wait.bind.change.order', 'flagFalse');
+  await openPreset(page, SWITCH, '更换手机号 预绑定');
+  const switching = topPage(page, SWITCH);
+  await switching.getByLabel('+86').fill('13900002222');
+  await switching.getByRole('button', { name: '确认更换' }).click();
+  await expectShown(page, VERIFY);
+  const asked = await devhost(page, async (api) => (await api.gatewayLog()).map((entry) => entry.action));
+  expect(asked.filter((action) => action !== 'ecommerce.logo.list')).toEqual([
+    'rent.wait.bind.pre.verify.code',
+    'rent.user.sendSmsVerifyCode',
+  ]);
+  await settle(page, 600);
+  await topPage(page, VERIFY).getByLabel('验证码').pressSequentially('1234');
+  await expectShown(page, PRE_BIND);
+  expect(await gatewayBodies(page, 'rent.wait.bind.verify.code')).toEqual([
+    expect.objectContaining({ mobilePhone: '139****2222', verifyCode: '***' }),
+  ]);
+  await expect(phone(page).locator(`[data-route-name="${VERIFY}"]`)).toHaveCount(0);
+
+  const confirmation = topPage(page, PRE_BIND);
+  await settle(page, 600);
+  await confirmation.getByRole('button', { name: '确定更换' }).dblclick();
+  await settle(page, 600);
+  expect(await gatewayBodies(page, 'rent.wait.bind.change.order')).toEqual([
+    expect.objectContaining({ orderId: 'WO1', mobilePhone: '139****2222' }),
+  ]);
+  await expectShown(page, PRE_BIND);
+  await setScenario(page, 'rent.wait.bind.change.order', 'flagTrue');
+  await confirmation.getByRole('button', { name: '确定更换' }).click();
+  await expect.poll(() => containerResults(page)).toContainEqual({ result: 'success' });
+});

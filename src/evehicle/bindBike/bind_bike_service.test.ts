@@ -1,0 +1,31 @@
+import { describe, expect, it } from 'vitest';
+import { evcHost } from '../core/testing/evc_host';
+import { BindBikeService } from './bind_bike_service';
+
+describe('the binding host service', () => {
+  it.each([
+    ['ios', 'action:/evehicle/shareWeChat'],
+    ['android', 'action:/evcSale/shareWeChat'],
+  ] as const)('on %s shares through %s without waiting for the host', async (os, path) => {
+    const { actions } = await evcHost(os);
+    const card = { shareUrl: 'u', desc: null, title: 't', imageUrl: null };
+    await expect(BindBikeService.shareWeChat(card)).resolves.toBeUndefined();
+    await expect.poll(() => actions.map((a) => a.path)).toContain(path);
+    expect(actions.find((a) => a.path === path)?.params).toEqual(card);
+  });
+
+  it.each([
+    ['no data', { code: 0, msg: '' }, ''],
+    ['a null environment', { code: 0, msg: '', data: { env: null } }, ''],
+    ['production', { code: 0, msg: '', data: { env: 'pro' } }, ''],
+    ['a test environment', { code: 0, msg: '', data: { env: 'fat' } }, '/fat'],
+  ])('the environment path from %s', async (_case, reply, path) => {
+    await evcHost('android', { 'action:/evcSale/getSystemInfo': () => reply });
+    await expect(BindBikeService.getEnvInfoStr()).resolves.toBe(path);
+  });
+
+  it('fails on a system information reply that is not a map', async () => {
+    await evcHost('ios', { 'action:/evehicle/getSystemInfo': () => 'yes' });
+    await expect(BindBikeService.getEnvInfoStr()).rejects.toThrow(TypeError);
+  });
+});

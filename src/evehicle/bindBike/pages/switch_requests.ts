@@ -1,0 +1,66 @@
+import { ZelvaError } from '../../../bridge';
+import { detach } from '../../../platform/detach';
+import type { JsonRecord } from '../../../platform/json';
+import type { BuildContext } from '../../../platform/navigation';
+import { LoadingToast } from '../../../ui_kit';
+import { EVehicleToast } from '../../core';
+import { BindGetSMSCodeApi, BindVerifyCodeApi } from '../api/bind_bike_apis';
+import { BindGetSmSVerifyCodeReq, BindVerifyCodeReq } from '../api/bind_bike_reqs';
+import { FastClickUtils } from '../fast_click_utils';
+import { FAILURE, NO_BINDABLE_ORDER } from './order_check';
+
+/** "1" chooses the pre-bind mode, where the switch moves a waiting order to the new number. */
+export const isPreBind = (params: JsonRecord | undefined) => params?.preBind === '1';
+
+/** A mainland mobile number as the pages take it: its start matches /^1+\d{10}/. */
+export const isChinaPhoneLegal = (text: string): boolean => /^1+\d{10}/.test(text);
+
+/** What "确认更换" does with the typed number: nothing, a toast, or send for a code. */
+export function switchCheckOf(typed: string, current: string): { toast?: string; send: boolean } {
+  if (typed.length < 11) return { send: false };
+  if (!isChinaPhoneLegal(typed)) return { toast: '输入有误', send: false };
+  if (typed === current) return { toast: '手机号为当前待绑定账号', send: false };
+  return { send: true };
+}
+
+/**
+ * One request of the switch pages under the overlay, which ends when it settles: a reply without
+ * data and a failure are toasted and give none.
+ */
+export async function switchRequest(
+  context: BuildContext,
+  send: () => Promise<JsonRecord | undefined>,
+): Promise<JsonRecord | undefined> {
+  LoadingToast.startLoading(context);
+  try {
+    const reply = await send();
+    LoadingToast.stopLoading();
+    if (!reply) detach(EVehicleToast.showToast(NO_BINDABLE_ORDER));
+    return reply;
+  } catch (error) {
+    LoadingToast.stopLoading();
+    detach(EVehicleToast.showToast(error instanceof ZelvaError ? error.msg : FAILURE));
+    return undefined;
+  }
+}
+
+/** The code to a number: in the pre-bind mode the waiting order's code first, then the SMS. */
+export async function sendCodeTo(
+  context: BuildContext,
+  phone: string,
+  preBind: boolean,
+  { guardPre }: { guardPre: boolean },
+): Promise<boolean> {
+  if (phone === '') return false;
+  if (preBind) {
+    if (guardPre && FastClickUtils.isFastClick()) return false;
+    const pre = await switchRequest(context, () =>
+      BindGetSMSCodeApi.getVerifyNum(new BindGetSmSVerifyCodeReq(phone)),
+    );
+    if (!pre) return false;
+  }
+  const sent = await switchRequest(context, () =>
+    BindVerifyCodeApi.getVerifyNum(new BindVerifyCodeReq(phone)),
+  );
+  return sent !== undefined;
+}

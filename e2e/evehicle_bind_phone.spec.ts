@@ -229,3 +229,30 @@ test('pre-bind: two codes, the check, the confirmation replacing the verificatio
   await confirmation.getByRole('button', { name: '确定更换' }).click();
   await expect.poll(() => containerResults(page)).toContainEqual({ result: 'success' });
 });
+
+test('an order handed over that is no order says the failure text and sends nothing; on iOS the switch opens with "present": false', async ({
+  page,
+}) => {
+  await page.clock.install();
+  await openDevhost(page);
+  await page.evaluate(() => window.devhost?.setHost({ platform: 'ios' }));
+  expect(
+    await devhost(page, (api) =>
+      api.openRoute('/evehicle/appui/bindbike/phone', {
+        phoneNo: '13800001111',
+        bikeNo: 'EV1001',
+        bikeInfo: '[1',
+      }),
+    ),
+  ).toBe(true);
+  await expectShown(page, PHONE);
+  await settle(page, 600);
+  const view = topPage(page, PHONE);
+  await view.getByRole('button', { name: '绑定车辆' }).click();
+  await expect.poll(() => toastMessages(page)).toContain('网络开小差，请稍后重试');
+  expect(await gatewayBodies(page, COMPLETION)).toEqual([]);
+
+  await view.getByRole('button', { name: '更换手机号' }).click();
+  await expect.poll(() => top(page).then((info) => info?.pageName)).toBe(SWITCH);
+  expect((await top(page))?.arguments).toEqual({ phoneNo: '13800001111', present: false });
+});

@@ -24,7 +24,8 @@ import { RideMobilePlatformModule } from '../../ride_platform';
 import { CorvaleGuidAlertTool } from '../../zv_ride_common';
 import { RideConfirmUnlockModel } from '../model/ride_confirm_unlock_model';
 import { answerUnlockHost, type UnlockServer, unlockFlowEngine } from '../testing/unlock_vm_host';
-import { autoPopupTable, RideConfirmUnlockAlertVM } from './ride_confirm_unlock_alert_vm';
+import { RideConfirmUnlockAlertVM } from './ride_confirm_unlock_alert_vm';
+import { autoPopupTable } from './unlock_alert_steps';
 
 let actions: NativeAction[];
 let server: Map<string, UnlockServer>;

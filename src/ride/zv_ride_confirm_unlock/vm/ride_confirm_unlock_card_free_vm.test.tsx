@@ -1,22 +1,22 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { okReply, servicesHost } from '../../../bridge/services/testing/services_host';
 import { FrameScheduler } from '../../../platform/frames';
 import { Navigator, NavigatorView } from '../../../platform/navigation';
 import { drainTasks } from '../../../platform/testing/drain_tasks';
 import { ZVBasePageRouter } from '../../framework';
 import { RideConfirmUnlockFreeRecommend } from '../api/ride_confirm_unlock_free_recommend';
-import {
-  freeComboSectionsOf,
-  freePackageCardStyleOf,
-  RideConfirmUnlockCardFreeVM,
-} from './ride_confirm_unlock_card_free_vm';
+import { loadUnlockLaterParts } from '../page/load_unlock_later_parts';
+import { freeComboSectionsOf, freePackageCardStyleOf } from '../widgets/ride_confirm_unlock_free_card';
+import { RideConfirmUnlockCardFreeVM } from './ride_confirm_unlock_card_free_vm';
 
 const packagesOf = (...sellPrices: (string | undefined)[]) =>
   RideConfirmUnlockFreeRecommend.fromJson({
     recommendPackage: sellPrices.map((sellPrice) => ({ sellPrice })),
   }).recommendPackage ?? [];
 
+// The card's view comes with the page's later parts: loaded once, so each test draws it at once.
+beforeAll(() => loadUnlockLaterParts());
 describe('the free-ride card layout', () => {
   it.each([
     [0, { moreSection: false, moreLink: false, rowCards: 0 }],

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { detach } from '../../../platform/detach';
+import { lazyView } from '../../../platform/lazy_view';
 import type { BuildContext } from '../../../platform/navigation';
 import { Consumer } from '../../../platform/state';
 import { createProvider, type PageContext, type ProviderElement } from '../../framework';
@@ -7,8 +8,14 @@ import { UnLockConfirmDetailEntity } from '../../ixo_ride_engine';
 import { RideConfirmUnlockBaseVM } from '../base/ride_confirm_unlock_base_vm';
 import type { RideConfirmUnlockCardModel } from '../base/ride_confirm_unlock_card_model';
 import { RideConfirmUnlockCardMemberModel } from '../model/ride_confirm_unlock_card_member_model';
-import { RideConfirmUnlockMemberWidgetV2 } from '../widgets/ride_confirm_unlock_member_widget_v2';
+import { loadUnlockLaterParts } from '../page/load_unlock_later_parts';
 import { RideConfirmUnlockOpenVM } from './ride_confirm_unlock_open_vm';
+
+// The card's view is drawn once the member activity answered, never on the page's first frame.
+const RideConfirmUnlockMemberWidgetV2 = lazyView(
+  loadUnlockLaterParts,
+  (parts) => parts.RideConfirmUnlockMemberWidgetV2,
+);
 
 /**
  * How far the member card pushes the cards below it down: nothing while it is hidden, else 68

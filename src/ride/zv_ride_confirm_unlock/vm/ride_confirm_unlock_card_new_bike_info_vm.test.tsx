@@ -7,12 +7,8 @@ import { BaseNotify, MopedUbtDelegate, PageContext, PageEvent } from '../../fram
 import { UnLockConfirmDetailEntity } from '../../ixo_ride_engine';
 import { ZVRollingText } from '../../shared';
 import { RideConfirmUnlockTabChangeEvent } from '../event/ride_confirm_unlock_events';
-import {
-  priceTextSizeOf,
-  priceWidthOf,
-  RideConfirmUnlockCardNewBikeInfoVM,
-  vehicleMarginOf,
-} from './ride_confirm_unlock_card_new_bike_info_vm';
+import { priceTextSizeOf, priceWidthOf, vehicleMarginOf } from '../widgets/ride_confirm_unlock_bike_info';
+import { RideConfirmUnlockCardNewBikeInfoVM } from './ride_confirm_unlock_card_new_bike_info_vm';
 
 describe('the bike information widths', () => {
   it.each([
@@ -48,6 +44,8 @@ async function show(business: number, detail: Record<string, unknown>, tab = '2'
     page.post('page', new RideConfirmUnlockTabChangeEvent(tab, 2, false, false));
     await drainTasks();
   });
+  // The strip's content comes with its own code.
+  await screen.findByTestId('unlock-bike-price');
   return { page, vm };
 }
 

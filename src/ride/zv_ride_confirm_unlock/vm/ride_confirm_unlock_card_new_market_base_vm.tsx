@@ -1,14 +1,11 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { TaskCenterWidget } from '../../../marketing';
-import type { PackageItem } from '../../../moped/buy_card_module';
-import { color } from '../../../platform/color';
 import { detach } from '../../../platform/detach';
+import { lazyView } from '../../../platform/lazy_view';
 import type { BuildContext } from '../../../platform/navigation';
 import { Consumer } from '../../../platform/state';
-import { EdgeInsets, plainButtonReset } from '../../../ui_kit';
+import { EdgeInsets } from '../../../ui_kit';
 import { createProvider, type PageContext, type ProviderElement } from '../../framework';
 import { LogUtil } from '../../ride_utils';
-import { removeDecimalZero, rideCardIconMore } from '../../shared';
 import { RideConfirmUnlockCardApi } from '../api/ride_confirm_unlock_card_api';
 import { RideConfirmUnlockBaseVM } from '../base/ride_confirm_unlock_base_vm';
 import type { RideConfirmUnlockCardModel } from '../base/ride_confirm_unlock_card_model';
@@ -18,32 +15,15 @@ import {
   rideCardSortValue,
   taskSortValue,
 } from '../model/ride_confirm_unlock_card_new_market_model';
+import { loadUnlockLaterParts } from '../page/load_unlock_later_parts';
 import { RideConfirmUnlockOpenVM } from './ride_confirm_unlock_open_vm';
+
+// The task centre is drawn once the market info answered, never on the page's first frame.
+const TaskCenterWidget = lazyView(loadUnlockLaterParts, (parts) => parts.TaskCenterWidget);
 
 /** "{{" and "}}" taken out of a task text. */
 export function taskContent(text: string): string {
   return text === '' ? text : text.replaceAll('{{', '').replaceAll('}}', '');
-}
-
-/** The crossed-out price: none when it equals the price paid, else with its unit. */
-export function getOriginPrice(origin: string, final: string): string {
-  return origin === final ? '' : `${origin}元`;
-}
-
-/** A package's price paid and crossed-out price, both cleaned of trailing zeros. */
-export function packagePrices(pack: PackageItem | undefined): { final: string; origin: string } {
-  const final = removeDecimalZero(pack?.actualPrice?.finalPrice);
-  return { final, origin: getOriginPrice(removeDecimalZero(pack?.originPrice), final) };
-}
-
-/** "更多优惠" with its arrow: the link to the full purchase page in both riding-card blocks. */
-export function MoreOffers({ fontSize, onTap }: { fontSize: number; onTap: () => void }) {
-  return (
-    <button type="button" style={styles.more} onClick={onTap}>
-      <span style={{ fontSize, color: color(0xff999999) }}>更多优惠</span>
-      <img src={rideCardIconMore} alt="" width={8} height={16} draggable={false} />
-    </button>
-  );
 }
 
 /** The sort values that make sub-cards: one or two; none at all for three or more. */
@@ -189,12 +169,4 @@ export abstract class RideConfirmUnlockCardNewMarketBaseVM<
 
 const styles = {
   card: { display: 'flex', flexDirection: 'column', margin: '0 12px' },
-  more: {
-    ...plainButtonReset,
-    display: 'flex',
-    alignItems: 'flex-start',
-    gap: 2,
-    height: 20,
-    cursor: 'pointer',
-  },
 } satisfies Record<string, CSSProperties>;

@@ -106,10 +106,10 @@ describe('the V2 market card', () => {
     expect(cards().textContent).toBe('');
   });
 
-  it('the task centre in place of the classic card when the test chose it', () => {
+  it('the task centre in place of the classic card when the test chose it', async () => {
     showCards({ sortValues: ['task'], useTaskCenter: true });
     expect(screen.queryByTestId('unlock-classic-task')).toBeNull();
-    expect(within(cards()).getByTestId('task-center-empty')).toBeInTheDocument();
+    expect(await within(cards()).findByTestId('task-center-empty')).toBeInTheDocument();
   });
 
   it('去购买 buys its row each tap, unguarded; 更多优惠 opens the offers; the task card’s taps do nothing', () => {

@@ -7,9 +7,8 @@ import { NetworkImage } from '../../../platform/media';
 import type { BuildContext } from '../../../platform/navigation';
 import type { RideConfirmUnlockMarketInfo } from '../api/ride_confirm_unlock_market_data';
 import { RideConfirmUnlockCardNewMarketModel } from '../model/ride_confirm_unlock_card_new_market_model';
+import { MoreOffers, packagePrices } from '../widgets/ride_card_offers';
 import {
-  MoreOffers,
-  packagePrices,
   RideConfirmUnlockCardNewMarketBaseVM,
   taskContent,
 } from './ride_confirm_unlock_card_new_market_base_vm';

@@ -5,12 +5,12 @@ import { delay, setClockForTests } from '../../../platform/time';
 import { BaseNotify, PageContext } from '../../framework';
 import { getFixedNumString, removeDecimalZero } from '../../shared';
 import { RideConfirmUnlockCardWholeRefresh } from '../event/ride_confirm_unlock_events';
-import { getOriginPrice, sortedSubCards, taskContent } from './ride_confirm_unlock_card_new_market_base_vm';
+import { getOriginPrice } from '../widgets/ride_card_offers';
+import { tileLayoutOf, tileNameLimit } from '../widgets/ride_confirm_unlock_ride_card_tiles';
+import { sortedSubCards, taskContent } from './ride_confirm_unlock_card_new_market_base_vm';
 import {
   marketHeightV3,
   RideConfirmUnlockCardNewMarketVMV3,
-  tileLayoutOf,
-  tileNameLimit,
 } from './ride_confirm_unlock_card_new_market_vm_v3';
 
 beforeEach(async () => {

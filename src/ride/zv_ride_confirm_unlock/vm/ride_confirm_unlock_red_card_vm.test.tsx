@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { okReply, servicesHost } from '../../../bridge/services/testing/services_host';
 import { loadAppSettings, resetAppSettingsForTests } from '../../../platform/app_settings';
 import { FrameScheduler } from '../../../platform/frames';
@@ -10,10 +10,14 @@ import { RideHomeTaskNativeRoute } from '../../home_cards';
 import { RideEngine, RideUnlockClickType, UnLockConfirmRedDetailEntity } from '../../ixo_ride_engine';
 import { ZVReportShowEvent } from '../../ride_contracts';
 import { RideConfirmUnlockModel } from '../model/ride_confirm_unlock_model';
+import { loadUnlockLaterParts } from '../page/load_unlock_later_parts';
 import { unlockFlowEngine } from '../testing/unlock_vm_host';
 import { RideConfirmUnlockUbt } from '../ubt/ride_confirm_unlock_ubt';
-import { RideConfirmUnlockRedCardVM, redTitleSpansOf } from './ride_confirm_unlock_red_card_vm';
+import { redTitleSpansOf } from '../widgets/ride_confirm_unlock_red_card';
+import { RideConfirmUnlockRedCardVM } from './ride_confirm_unlock_red_card_vm';
 
+// The card's view comes with the page's later parts: loaded once, so each test draws it at once.
+beforeAll(() => loadUnlockLaterParts());
 describe('redTitleSpansOf', () => {
   const detail = (map: Record<string, unknown>) => UnLockConfirmRedDetailEntity.fromJson(map);
   it.each<[string, UnLockConfirmRedDetailEntity | undefined, [string, boolean][]]>([

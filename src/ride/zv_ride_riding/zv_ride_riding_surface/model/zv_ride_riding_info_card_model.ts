@@ -35,9 +35,9 @@ import {
   ZVRidingExistAllowanceEvent,
   ZVRidingMapStateEvent,
 } from '../event/ride_riding_surface_events';
+import { loadRidingLaterParts } from '../page/load_riding_later_parts';
 import { RidingActionCallBack } from './riding_action_call_back';
 import * as actions from './zv_ride_riding_info_card_actions';
-import * as dialogs from './zv_ride_riding_info_card_dialogs';
 import * as help from './zv_ride_riding_info_card_help';
 import {
   bikeInfoCardRightIcon,
@@ -59,6 +59,9 @@ export interface BikeInfoCardAnimState {
 }
 
 type OutAreaOutPowerVM = InstanceType<ReturnFeedback['OutAreaOutPowerVM']>;
+
+// The one-time dialogs and the return guide's animation come with their first showing.
+const infoCardDialogs = loadRidingLaterParts;
 
 const isRideFinished = () => RideEngine.current?.dropOffSuccess === true;
 
@@ -137,7 +140,9 @@ export class ZVRideRidingInfoCardModel extends ZVBaseModule {
     this.listen(ZVRideRidingUserLocationStatusEvent, (event) =>
       detach(this.outArea().then((scene) => scene.startToSuperAreaPowerPage(event.interveneScene))),
     );
-    this.listen(ZVRidingExistAllowanceEvent, (event) => detach(dialogs.onExistAllowance(this, event)));
+    this.listen(ZVRidingExistAllowanceEvent, (event) =>
+      detach(infoCardDialogs().then((dialogs) => dialogs.onExistAllowance(this, event))),
+    );
     this.listen(RideConfirmUnlockMarketData, (data) => detach(this.onMarketData(data)));
     this.listen(RideMapClickEvent, (event) => this.onMapClick(event));
     this.listen(ZVRideRidingParkClickEvent, (event) => detach(this.onParkClick(event)));
@@ -437,11 +442,11 @@ export class ZVRideRidingInfoCardModel extends ZVBaseModule {
   }
 
   loadBenefitsDialog(bikeOrder: BikeRidingOrderEntity | undefined): void {
-    detach(dialogs.loadBenefitsDialog(this, bikeOrder));
+    detach(infoCardDialogs().then((dialogs) => dialogs.loadBenefitsDialog(this, bikeOrder)));
   }
 
   downloadImageToMemory(): Promise<void> {
-    return dialogs.downloadImageToMemory(this);
+    return infoCardDialogs().then((dialogs) => dialogs.downloadImageToMemory(this));
   }
 
   private ride(): InfoCardRide {

@@ -1,13 +1,17 @@
 import type { ReactNode } from 'react';
+import { lazyView } from '../../../../platform/lazy_view';
 import type { BuildContext } from '../../../../platform/navigation';
 import { Consumer } from '../../../../platform/state';
 import { createProvider, type PageContext, type ProviderElement } from '../../../framework';
 import { MopedMapMarkParams, RideMapClickEvent, RideMapInfoWindowClickEvent } from '../../../map';
 import { MopedMapPointBean } from '../../../ride_contracts';
 import { ZVRideRidingInfoCardModel } from '../model/zv_ride_riding_info_card_model';
+import { loadRidingLaterParts } from '../page/load_riding_later_parts';
 import { ZVRideRidingInfoCard } from '../widget/zv_ride_riding_info_card';
-import { ZVRideRidingMapCardArea } from '../widget/zv_ride_riding_map_card_area';
 import { ZVRideRidingSubVM } from './zv_ride_riding_sub_vm';
+
+// Shown once a park on the map is tapped, never on the page's first frame.
+const ZVRideRidingMapCardArea = lazyView(loadRidingLaterParts, (parts) => parts.ZVRideRidingMapCardArea);
 
 /**
  * The riding page's bottom card: the info card, or while a parking area is selected on the map

@@ -1,16 +1,17 @@
 import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
 import { color } from '../../../../platform/color';
 import { detach } from '../../../../platform/detach';
+import { lazyView } from '../../../../platform/lazy_view';
 import { useBuildContext } from '../../../../platform/navigation';
 import { acceptTap } from '../../../framework';
 import { RideEngine, RideRidingCardUbt, ZLRideBizType } from '../../../ixo_ride_engine';
 import { DialogButtonBean, RideActionButton, RideAttentionButton } from '../../../shared';
 import type { ZVRideRidingInfoCardModel } from '../model/zv_ride_riding_info_card_model';
+import { loadRidingLaterParts } from '../page/load_riding_later_parts';
 import helperArrow from './assets/ride_riding_helper_arrow.svg';
 import helperIcon from './assets/ride_riding_helper_icon.svg';
 import { ZVRideRidingBellWidget } from './zv_ride_riding_bell_widget';
 import { ZVRideRidingBikeInfoCard } from './zv_ride_riding_bike_info_card';
-import { ZVRideRidingBuyCardWidget } from './zv_ride_riding_buy_card_widget';
 import {
   type ActionBlock,
   actionBlock,
@@ -19,8 +20,14 @@ import {
   helpRow,
   type RowItem,
 } from './zv_ride_riding_info_card_blocks';
-import { ZVRideRidingMarketInfoCard } from './zv_ride_riding_market_info_card';
 import { ZVRidingBikeInfoCardAnim } from './zv_riding_bike_info_card_anim';
+
+// The market area is drawn once the ride's market data answered, never on the page's first frame.
+const ZVRideRidingBuyCardWidget = lazyView(loadRidingLaterParts, (parts) => parts.ZVRideRidingBuyCardWidget);
+const ZVRideRidingMarketInfoCard = lazyView(
+  loadRidingLaterParts,
+  (parts) => parts.ZVRideRidingMarketInfoCard,
+);
 
 export interface ZVRideRidingInfoCardProps {
   /** The screen width. */

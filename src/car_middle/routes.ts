@@ -1,7 +1,6 @@
 import { isRecord, type JsonRecord } from '../platform/json';
 import { loadChunk } from '../platform/load_chunk';
 import { noArgs, RouteBuilderGlue, routeEntry } from '../shell';
-import { readRecordingArgs } from './security_center/recording_args';
 
 /** A route's argument map; a host that sent none gives {}. */
 const argumentMap = (params: unknown): JsonRecord => (isRecord(params) ? params : {});
@@ -20,7 +19,8 @@ export const carMiddleRoutes = {
   }),
   recordingAuthorization: routeEntry({
     name: '/car_component/security_center/schedule_recording_authorization_page',
-    decodeArgs: (params) => readRecordingArgs(argumentMap(params)),
+    // Read with the page's code, so start-up carries no decoder.
+    decodeArgs: argumentMap,
     load: () => recordingPages().then((module) => module.recordingAuthorizationPage),
   }),
   recordingAccount: routeEntry({

@@ -4,6 +4,7 @@ import { appSettings } from '../../platform/app_settings';
 import { color } from '../../platform/color';
 import { detach } from '../../platform/detach';
 import { afterNextFrame } from '../../platform/frames';
+import type { JsonRecord } from '../../platform/json';
 import { type RouteSettings, useBuildContext } from '../../platform/navigation';
 import { print } from '../../platform/print';
 import { SystemChrome } from '../../platform/system_chrome';
@@ -15,7 +16,7 @@ import { isWebAddress, openH5 } from '../util/open_h5';
 import { UbtUtil } from '../util/ubt_util';
 import { plainButton } from '../widget/plain_button';
 import { CommonGradientFlatButton } from './common_gradient_flat_button';
-import type { RecordingArgsRead, RecordingAuthorizationArgs } from './recording_args';
+import { type RecordingAuthorizationArgs, readRecordingArgs } from './recording_args';
 
 const PAGE_ID = 'varodarade_ck_voice_auth';
 const CATEGORY = 'varodarade';
@@ -34,10 +35,11 @@ const EXPLANATIONS = [
 
 /** The consent route's page; arguments of the wrong kind are the opener's error, shown as the error page. */
 export function recordingAuthorizationPage(
-  read: RecordingArgsRead,
+  params: JsonRecord,
   uniqueId: string | undefined,
   settings: RouteSettings,
 ) {
+  const read = readRecordingArgs(params);
   if (read.ok) return <ScheduleRecordingAuthorizationMainPage {...read.args} />;
   print(`${settings.name ?? ''}: cannot open the consent page: ${read.error}`);
   return <ErrorRouteWidget name={settings.name} params={read.params} uniqueId={uniqueId} />;

@@ -33,6 +33,7 @@ export {
   pageResultCodeKey,
   pageResultDataKey,
   ridePage,
+  unreadPageArgs,
   type ZVPageBuilder,
   ZVPageRouter,
   ZVRideNavigator,

@@ -5,7 +5,7 @@ import type { BuildContext, NavigatorApi, Route, RouteSettings } from '../../pla
 import { print } from '../../platform/print';
 import { Registry } from '../../platform/registry';
 import { errorPageRoute, loadedRoute, RouteBuilder, RouteBuilderGlue } from '../../shell/route_builder_glue';
-import { type AnyRouteEntry, lazyPage, type RoutePage } from '../../shell/route_entry';
+import { type AnyRouteEntry, lazyPage, type RoutePage, type RouteParams } from '../../shell/route_entry';
 
 /**
  * Builds a ride page from its route name, argument map, unique id and settings; a page whose
@@ -27,6 +27,12 @@ export const pageResultCode = 100;
 /** A ride page's arguments as its decoder read them: the page's own, or which one is wrong. */
 export type PageArgsRead<A> =
   { readonly ok: true; readonly args: A } | { readonly ok: false; readonly error: string };
+
+/** A ride route's decoder that hands the arguments on unread: the page reads them with its code. */
+export const unreadPageArgs = (params: unknown): PageArgsRead<RouteParams> => ({
+  ok: true,
+  args: isRecord(params) ? params : {},
+});
 
 /**
  * A ride route's page from what its decoder read: built from arguments that read; for arguments

@@ -1,6 +1,14 @@
 import type { ReactNode } from 'react';
-import { applyPageTransition, type RouteSettings } from '../../../platform/navigation';
-import { type ProviderElement, ridePage, ZVPageRouter, ZVRideMobilePageBase } from '../../../ride/framework';
+import { isBool, isText } from '../../../platform/json';
+import { applyPageTransition, type Route, type RouteSettings } from '../../../platform/navigation';
+import {
+  type PageArgsRead,
+  type ProviderElement,
+  ridePage,
+  ZVPageRouter,
+  ZVRideMobilePageBase,
+} from '../../../ride/framework';
+import type { RoutePage, RouteParams } from '../../../shell';
 import { RideNpsVM } from './ride_nps_vm';
 
 export const NPS_ROUTE = 'zv/ride/page/nps';
@@ -64,7 +72,33 @@ export class RideNpsDialogPage extends ZVRideMobilePageBase {
   }
 }
 
-export const rideNpsPage = ridePage<RideNpsArgs>(
+/** The survey's arguments: three required texts, the score index ("-1") and the grey flag (false). */
+export function decodeNpsArgs(params: RouteParams): PageArgsRead<RideNpsArgs> {
+  const map = params ?? {};
+  for (const key of ['businessId', 'scene', 'npsDialogInfo'] as const) {
+    if (!isText(map[key])) return { ok: false, error: `"${key}" must be a text` };
+  }
+  const scoreIndex = map.scoreIndex ?? '-1';
+  if (!isText(scoreIndex)) return { ok: false, error: '"scoreIndex" must be a text' };
+  const needGreyBg = map.needGreyBg ?? false;
+  if (!isBool(needGreyBg)) return { ok: false, error: '"needGreyBg" must be a boolean' };
+  return {
+    ok: true,
+    args: {
+      businessId: map.businessId as string,
+      scene: map.scene as string,
+      npsDialogInfo: map.npsDialogInfo as string,
+      scoreIndex,
+      needGreyBg,
+    },
+  };
+}
+
+const surveyPage = ridePage<RideNpsArgs>(
   'survey',
   (args, settings, uniqueId) => new RideNpsDialogPage(args, settings, uniqueId),
 );
+
+/** The route's page: the arguments read here, with the page's code, so start-up carries no decoder. */
+export const rideNpsPage: RoutePage<PageArgsRead<RouteParams>, Route> = (read, uniqueId, settings) =>
+  surveyPage(read.ok ? decodeNpsArgs(read.args) : read, uniqueId, settings);

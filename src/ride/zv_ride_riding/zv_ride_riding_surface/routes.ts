@@ -1,17 +1,19 @@
 import { detach } from '../../../platform/detach';
 import { loadChunk } from '../../../platform/load_chunk';
 import type { BuildContext, Route } from '../../../platform/navigation';
-import { routeEntry } from '../../../shell';
-import type { PageArgsRead } from '../../framework';
-import { type RidingPageOptions, readRidingPageOptions } from './page/riding_page_args';
+import { type RouteParams, routeEntry } from '../../../shell';
+import { type PageArgsRead, unreadPageArgs } from '../../framework';
+import type { RidingPageOptions } from './page/riding_page_args';
+
+const ridingPage = () => loadChunk(() => import('./page/ride_riding_surface_page'));
 
 /** The riding feature's pages, each loaded when its route first opens. */
 export const ridingRoutes = {
-  ridingSurface: routeEntry<PageArgsRead<RidingPageOptions>, Route>({
+  ridingSurface: routeEntry<PageArgsRead<RouteParams>, Route>({
     name: 'zv/ride/page/riding_surface',
-    decodeArgs: readRidingPageOptions,
-    load: () =>
-      loadChunk(() => import('./page/ride_riding_surface_page')).then((module) => module.ridingSurfacePage),
+    // Read with the page's code, so start-up carries no decoder.
+    decodeArgs: unreadPageArgs,
+    load: () => ridingPage().then((module) => module.ridingRoutePage),
   }),
 } as const;
 
@@ -27,11 +29,15 @@ export async function openRidingSurface(
   args: RidingOpenArgs,
   keep?: (route: Route) => boolean,
 ): Promise<void> {
-  const { name, load } = ridingRoutes.ridingSurface;
-  const page = (await load())({ ok: true, args: { ...args, paramsMap: undefined } }, undefined, {
-    name,
-    arguments: {},
-  });
+  const { name } = ridingRoutes.ridingSurface;
+  const page = (await ridingPage()).ridingSurfacePage(
+    { ok: true, args: { ...args, paramsMap: undefined } },
+    undefined,
+    {
+      name,
+      arguments: {},
+    },
+  );
   const { navigator } = context;
   detach(keep ? navigator.pushAndRemoveUntil(page, keep) : navigator.push(page));
 }

@@ -2,17 +2,19 @@ import { type CSSProperties, memo, type ReactNode } from 'react';
 import { color } from '../../../../platform/color';
 import { detach } from '../../../../platform/detach';
 import { ErrorBoundary } from '../../../../platform/error_boundary';
-import type { BuildContext, RouteSettings } from '../../../../platform/navigation';
+import type { BuildContext, Route, RouteSettings } from '../../../../platform/navigation';
 import { Consumer } from '../../../../platform/state';
 import {
   acceptTap,
   createProvider,
+  type PageArgsRead,
   type ProviderElement,
   ridePage,
   ZVPageRouter,
   ZVRideMobilePageBase,
 } from '../../../../ride/framework';
 import { type MopedMapApiImpl, MopedPlatformMapView } from '../../../../ride/map';
+import type { RoutePage, RouteParams } from '../../../../shell';
 import { IxoTitleBar, plainButtonReset } from '../../../../ui_kit';
 import { RideScreenUtil } from '../../../utils';
 import { CircularButton, CircularButtonType } from '../../../widgets';
@@ -22,7 +24,7 @@ import {
   MopedNewSearchResultPageEvents,
 } from '../ubt/moped_new_search_result_events';
 import { ZVMopedNewSearchResultRoute } from '../zv_moped_new_search_result_route';
-import { CONFIRM_ROUTE_NAME, type ConfirmRouteArgs } from './confirm_route_args';
+import { CONFIRM_ROUTE_NAME, type ConfirmRouteArgs, readConfirmRouteArgs } from './confirm_route_args';
 import { type ConfirmSelection, MopedNewSearchConfirmModel } from './moped_new_search_confirm_model';
 
 /**
@@ -188,10 +190,16 @@ export function ConfirmRouteCard({
 }
 
 /** The route's page: opening kind 0 with the route's business id and bike number. */
-export const mopedNewSearchConfirmPage = ridePage<ConfirmRouteArgs>(
-  'route confirmation',
-  (args, settings, uniqueId) => MopedNewSearchConfirmPage.create(0, args, settings, uniqueId),
+const confirmPage = ridePage<ConfirmRouteArgs>('route confirmation', (args, settings, uniqueId) =>
+  MopedNewSearchConfirmPage.create(0, args, settings, uniqueId),
 );
+
+/** The arguments are read here, with the page's code, so start-up carries no decoder. */
+export const mopedNewSearchConfirmPage: RoutePage<PageArgsRead<RouteParams>, Route> = (
+  read,
+  uniqueId,
+  settings,
+) => confirmPage(read.ok ? readConfirmRouteArgs(read.args) : read, uniqueId, settings);
 
 const styles = {
   page: { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#fff' },

@@ -3,7 +3,12 @@ import type { Subscription } from 'rxjs';
 import { RideLocationService } from '../../../../bridge';
 import { detach } from '../../../../platform/detach';
 import { isText, type JsonRecord } from '../../../../platform/json';
-import { type BuildContext, type RouteSettings, useWillPop } from '../../../../platform/navigation';
+import {
+  type BuildContext,
+  type Route,
+  type RouteSettings,
+  useWillPop,
+} from '../../../../platform/navigation';
 import { isIOS } from '../../../../platform/platform_info';
 import { print } from '../../../../platform/print';
 import {
@@ -11,11 +16,19 @@ import {
   appLifecycleStateText,
   CustomOneBinding,
   RouteBuilderGlue,
+  type RoutePage,
+  type RouteParams,
 } from '../../../../shell';
 import { AppCommonUtil, LocationMangerUtil, RideMainFlowInfoService } from '../../../common';
 import { RideHomePushModel } from '../../../components';
 import { loadReturnFeedback } from '../../../drop_off';
-import { createProvider, type ProviderElement, ridePage, ZVRideMobilePageBase } from '../../../framework';
+import {
+  createProvider,
+  type PageArgsRead,
+  type ProviderElement,
+  ridePage,
+  ZVRideMobilePageBase,
+} from '../../../framework';
 import {
   RideDataObserver,
   RideEngine,
@@ -28,7 +41,7 @@ import {
 } from '../../../ixo_ride_engine';
 import { ridingRoutes } from '../routes';
 import { RideRidingSurfaceVM } from '../vm/ride_riding_surface_vm';
-import type { RidingPageOptions } from './riding_page_args';
+import { type RidingPageOptions, readRidingPageOptions } from './riding_page_args';
 import { ZVRideRidingSurfaceNotification } from './zv_ride_riding_surface_notification';
 
 /** The engine-level observer key of the riding page. */
@@ -242,3 +255,7 @@ export const ridingSurfacePage = ridePage<RidingPageOptions>(
   'riding page',
   (options, settings, uniqueId) => new RideRidingSurfacePage(options, settings, uniqueId),
 );
+
+/** The route's page: its arguments read here, with the page's code. */
+export const ridingRoutePage: RoutePage<PageArgsRead<RouteParams>, Route> = (read, uniqueId, settings) =>
+  ridingSurfacePage(read.ok ? readRidingPageOptions(read.args) : read, uniqueId, settings);

@@ -1,4 +1,4 @@
-import { BottomSheetRoute, ModalRoute, Route } from '../../platform/navigation';
+import { Route } from '../../platform/navigation';
 import { MonitorReceiver } from './monitor_center';
 import { MessageType, type MonitorMessage, PageMessage } from './monitor_messages';
 
@@ -23,7 +23,7 @@ function shownRoute(message: PageMessage): Route | undefined {
  * cover part of a page. Ride pages are routes of their own kind, not page-builder routes.
  */
 function isPageRoute(route: Route | undefined): route is Route {
-  return route instanceof Route && !(route instanceof ModalRoute) && !(route instanceof BottomSheetRoute);
+  return route instanceof Route && !route.popup;
 }
 
 /** The page route a navigator change takes away, if it takes one. */

@@ -105,7 +105,8 @@ describe('the moped card containers', () => {
     await settle();
     expect(page.card.cardHeight).toBe(145 + 68);
     expect(hidden(screen.getByTestId('unlock-member-card'))).toBe(false);
-    expect(screen.getByTestId('member-desc').textContent).toBe('尊享会员');
+    // The card's view loads after the page's first frame.
+    expect((await screen.findByTestId('member-desc')).textContent).toBe('尊享会员');
     fireEvent.click(screen.getByRole('tab', { name: '畅行' }));
     await settle();
     expect(hidden(screen.getByTestId('unlock-member-card'))).toBe(true);
@@ -124,7 +125,13 @@ describe('the moped card containers', () => {
       expect(page.card.hasMultipleTabs).toBe(true);
       expect(page.card.cardHeight).toBe(height);
       expect(screen.getAllByRole('tab').map((tab) => tab.textContent)).toEqual(['助力车', '畅行']);
-      expect(screen.getByTestId('unlock-bike-info').textContent).toContain('编号880011');
+      // The strip's content loads after the page's first frame.
+      await vi.waitFor(
+        () => expect(screen.getByTestId('unlock-bike-info').textContent).toContain('编号880011'),
+        {
+          timeout: 10_000,
+        },
+      );
       // The empty cooperation line keeps its height in the earlier generation only.
       const cooperation = [...screen.getByTestId('unlock-scan-buttons').querySelectorAll('div')].find(
         (element) => element.style.height === '28px',

@@ -12,8 +12,8 @@ export function transferAdsource(group: PackageGroups | undefined): string {
   return String(group?.channelCode) === '102000' ? 'ZLcard_evbike' : 'ZLcard_bike';
 }
 
-/** A value as tracking text: "" when there is none. */
-const text = (value: string | number | undefined | null): string =>
+/** A value as the text that tracking and pay models carry: "" when there is none. */
+export const text = (value: string | number | undefined | null): string =>
   value === undefined || value === null ? '' : String(value);
 
 /** The item's theme, "" when any link is missing. */

@@ -20,14 +20,11 @@ import { TextToast } from '../../../../ui_kit';
 import { BizContent, OrderPackage } from '../data/biz_content';
 import { PreOrderData } from '../data/pre_order_data';
 import type { PackageGroups, PackageItem, TyingPackage } from '../data/wy_riding_card_data';
-import { themeGuidOf } from './wyn_card_buying_ubt';
+import { text, themeGuidOf } from './wyn_card_buying_ubt';
 import { platformCode } from './wyn_card_platform';
 
 /** The channel of a pre-order that names none: five digits, not the bicycle shelf's 101000. */
 const DEFAULT_CHANNEL = '10100';
-
-const text = (value: string | number | undefined | null): string =>
-  value === undefined || value === null ? '' : String(value);
 
 /** A price text as a decimal; none, or a text that is no number, counts as 0. */
 function decimalOf(price: string | undefined): Decimal {

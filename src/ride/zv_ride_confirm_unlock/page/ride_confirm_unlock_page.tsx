@@ -4,10 +4,16 @@ import { RideLocationService } from '../../../bridge';
 import { detach } from '../../../platform/detach';
 import { isRecord } from '../../../platform/json';
 import { NetworkImage } from '../../../platform/media';
-import type { BuildContext, RouteSettings } from '../../../platform/navigation';
+import type { BuildContext, Route, RouteSettings } from '../../../platform/navigation';
 import { Preferences } from '../../../platform/preferences';
 import { Consumer, useListenable, type ValueNotifier } from '../../../platform/state';
-import { type AppLifecycleState, appLifecycleStateText, CustomOneBinding } from '../../../shell';
+import {
+  type AppLifecycleState,
+  appLifecycleStateText,
+  CustomOneBinding,
+  type RoutePage,
+  type RouteParams,
+} from '../../../shell';
 import {
   LocationMangerUtil,
   RideCommonKestrovUtil,
@@ -26,6 +32,7 @@ import {
 import {
   confirmUnlockRouteName,
   createProvider,
+  type PageArgsRead,
   type ProviderElement,
   pageResultCodeKey,
   ridePage,
@@ -52,7 +59,7 @@ import { RideConfirmUnlockOpenVM } from '../vm/ride_confirm_unlock_open_vm';
 import { RideConfirmSearchButton, RideLocationButton } from '../widgets/ride_confirm_control_buttons';
 import { UnLockConfirmCallBack } from './un_lock_confirm_call_back';
 import { needsBluetoothAuthorization, tapLessClickType, unlockClickTrackCode } from './unlock_click';
-import type { UnlockPageArgs } from './unlock_page_args';
+import { readUnlockPageArgs, type UnlockPageArgs } from './unlock_page_args';
 import { ZVConfirmUnLockObserver } from './zv_confirm_un_lock_observer';
 import { ZVRideConfirmUnlockNotification } from './zv_ride_confirm_unlock_notification';
 
@@ -494,7 +501,11 @@ export class RideConfirmUnlockPage extends ZVRideMobilePageBase {
 }
 
 /** The unlock route's page; each build refreshes the no-scan source without waiting for it. */
-export const confirmUnlockPage = ridePage<UnlockPageArgs>('unlock page', (args, settings, uniqueId) => {
+const unlockPage = ridePage<UnlockPageArgs>('unlock page', (args, settings, uniqueId) => {
   detach(RideConfirmUnlockPage.setupNoScanSource());
   return new RideConfirmUnlockPage(args, settings, uniqueId);
 });
+
+/** The route's page: the arguments read here, with the page's code, so start-up carries no decoder. */
+export const confirmUnlockPage: RoutePage<PageArgsRead<RouteParams>, Route> = (read, uniqueId, settings) =>
+  unlockPage(read.ok ? readUnlockPageArgs(read.args) : read, uniqueId, settings);

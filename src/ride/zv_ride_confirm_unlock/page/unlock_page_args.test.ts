@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { readUnlockPageArgs, type UnlockPageArgs, unlockPageArgMap } from './unlock_page_args';
+import { unlockPageArgMap } from '../routes';
+import { readUnlockPageArgs, type UnlockPageArgs } from './unlock_page_args';
 
 const read = (args: Record<string, unknown>) => readUnlockPageArgs({ bikeNo: '2100123456', ...args });
 const argsOf = (args: Record<string, unknown>): UnlockPageArgs => {

@@ -46,25 +46,6 @@ function optional<T>(
 const parsedInt = (value: unknown) => (value === undefined ? undefined : parseIntText(textForm(value)));
 
 /**
- * The argument map that reads back as these arguments: what the app's own open of the unlock page
- * sends, as the host would.
- */
-export function unlockPageArgMap(args: UnlockPageArgs): Record<string, unknown> {
-  const map: Record<string, unknown> = {
-    businessType: args.businessType,
-    bikeNo: args.bikeNo,
-    adSource: args.adSource,
-    modeType: args.modeType,
-    isUnLock: args.isUnLock ? 1 : 0,
-    bizScene: args.bizScene,
-  };
-  if (args.mopedParams !== undefined) map.mopedParams = args.mopedParams;
-  if (args.bikeParams !== undefined) map.bikeParams = args.bikeParams;
-  if (args.rvqGuid !== undefined) map.rvqGuid = args.rvqGuid;
-  return map;
-}
-
-/**
  * Reads the unlock page's arguments. A missing "bikeNo", or a key of the wrong type, is the
  * host's error: the result says which, and no page can be built.
  */

@@ -1,7 +1,5 @@
 import type { PageArgsRead } from '../../../../ride/framework';
 
-export const CONFIRM_ROUTE_NAME = 'moped/business/moped_search_path_page';
-
 /** What the route name opens the route confirmation with. */
 export interface ConfirmRouteArgs {
   bizId: number;

@@ -24,8 +24,9 @@ import {
   MopedNewSearchResultPageEvents,
 } from '../ubt/moped_new_search_result_events';
 import { ZVMopedNewSearchResultRoute } from '../zv_moped_new_search_result_route';
-import { CONFIRM_ROUTE_NAME, type ConfirmRouteArgs, readConfirmRouteArgs } from './confirm_route_args';
+import { type ConfirmRouteArgs, readConfirmRouteArgs } from './confirm_route_args';
 import { type ConfirmSelection, MopedNewSearchConfirmModel } from './moped_new_search_confirm_model';
+import { CONFIRM_ROUTE_NAME } from './routes';
 
 /**
  * The route confirmation: the destination, the spots near it and the selected spot's routes on

@@ -2,7 +2,9 @@ import { loadChunk } from '../../../../platform/load_chunk';
 import type { Route } from '../../../../platform/navigation';
 import { type PageArgsRead, unreadPageArgs } from '../../../../ride/framework';
 import { type RouteParams, routeEntry } from '../../../../shell';
-import { CONFIRM_ROUTE_NAME } from './confirm_route_args';
+
+// Apart from the argument reader, which loads with the page.
+export const CONFIRM_ROUTE_NAME = 'moped/business/moped_search_path_page';
 
 /** The route confirmation's page, loaded when its route first opens. */
 export const mopedSearchConfirmRoutes = {

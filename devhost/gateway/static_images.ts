@@ -101,6 +101,9 @@ export const staticPictures: Record<string, string> = {
   'ride_map_redpacket_tip.png': pictureSvg('翻倍红包车'),
   // The route confirmation's riding icon.
   'moped_search_result_route_ride_reduce.png': pictureSvg('骑行'),
+  // The image fault page's sample photo and guide picture.
+  'ride_img_judge_photo.png': pictureSvg('车辆摆放'),
+  'ride_img_judge_guide.png': pictureSvg('正确摆放示例'),
   // The satisfaction survey's corner picture.
   'ride_nps_dialog_bg_reduce.png': pictureSvg('满意度'),
   // The return dialogs' animations and the out-of-area notice, labelled.

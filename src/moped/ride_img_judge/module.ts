@@ -1,4 +1,11 @@
-import { pendingFeatureModule } from '../../ride/framework';
+import { BaseModule } from '../../ride/framework';
+import { RideImgJudgeFaultModuleNavi } from './routes';
 
-/** The module of the image fault report page. */
-export const RideImgJudgeFaultModule = pendingFeatureModule('moped/business/ride_img_judge_fault_page');
+/** The image fault judgement feature: its result page's route. */
+export class RideImgJudgeFaultModule extends BaseModule {
+  static override readonly registryName = 'RideImgJudgeFaultModule';
+
+  protected onModuleRegister(): void {
+    RideImgJudgeFaultModuleNavi.register();
+  }
+}

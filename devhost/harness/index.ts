@@ -11,6 +11,7 @@ import { demoRoutes } from './demo/demo_routes';
 import { evehicleRoutes } from './evehicle/evehicle_routes';
 import { layoutEngineRoutes } from './layout_engine/layout_engine_routes';
 import { marketingRoutes } from './marketing/marketing_routes';
+import { mopedRoutes } from './moped/moped_routes';
 import { mopedMapRoutes } from './moped_map/moped_map_routes';
 import { networkRoutes } from './network/network_routes';
 import { payRoutes } from './pay/pay_routes';
@@ -40,6 +41,7 @@ const lazyPageFolders = {
   ads: adsRoutes,
   layout_engine: layoutEngineRoutes,
   marketing: marketingRoutes,
+  moped: mopedRoutes,
   poi_search: poiSearchRoutes,
   car_middle: carMiddleRoutes,
   evehicle: evehicleRoutes,

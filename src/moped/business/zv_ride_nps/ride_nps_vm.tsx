@@ -4,12 +4,13 @@ import { Consumer } from '../../../platform/state';
 import { createProvider, type PageContext, type ProviderElement, ZVBaseVM } from '../../../ride/framework';
 import { staticImage } from '../../../ride/shared';
 import { plainButtonReset } from '../../../ui_kit';
-import closeIcon from './assets/moped_close_grey.svg';
+import { mopedAsset } from '../../widgets';
 import { RideNpsDialogModel } from './ride_nps_dialog_model';
 
 const BLUE = '#0076FF';
 const GREY_CELL = '#F0F3F5';
 const GREY_BUTTON = '#BCC4CC';
+const closeIcon = mopedAsset('resource/images/moped_close_grey.png');
 
 /** The survey sheet's view model: it owns the model and draws the sheet from it. */
 export class RideNpsVM extends ZVBaseVM {

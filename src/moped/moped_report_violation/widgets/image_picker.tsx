@@ -2,13 +2,14 @@ import { type CSSProperties, useState } from 'react';
 import { detach } from '../../../platform/detach';
 import { print } from '../../../platform/print';
 import { plainButtonReset } from '../../../ui_kit';
-import { dashedDecoration } from '../../widgets';
+import { DashedDecoration, DashedOutline } from '../../widgets';
 import cameraIcon from '../assets/ebike_violation_camera.svg';
 import { ImageResult } from '../models';
 import { ZVMopedSelectImageRoute } from '../natives';
 import { type FormController, useFormField } from './form';
 
 const MAX_PHOTOS = 3;
+const addTileOutline = new DashedDecoration({ borderRadius: 4, dashLength: 4, dashColor: 0xffe1e1e1 });
 // The add tile's entry, shared by every picker.
 const PLACEHOLDER = new ImageResult();
 
@@ -76,6 +77,7 @@ export function ImagePicker({ form, onSaved, onChanged }: ImagePickerProps) {
             aria-label="添加照片"
             onClick={() => detach(selectImage())}
           >
+            <DashedOutline decoration={addTileOutline} />
             <img src={cameraIcon} alt="" style={styles.camera} />
             <span style={styles.badge}>必填</span>
           </button>
@@ -106,7 +108,7 @@ const styles = {
   row: { display: 'flex', alignItems: 'flex-end', gap: 8 },
   add: {
     ...plainButtonReset,
-    ...dashedDecoration({ radius: 4, dash: 4, color: '#E1E1E1' }),
+    ...addTileOutline.boxStyle(),
     position: 'relative',
     width: 66,
     height: 66,

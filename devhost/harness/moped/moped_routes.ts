@@ -1,0 +1,8 @@
+import { loadChunk } from '../../../src/platform/load_chunk';
+import { harnessPage } from '../harness_page';
+
+export const mopedRoutes = {
+  widgets: harnessPage('/devhost/moped/widgets', () =>
+    loadChunk(() => import('./moped_widgets_page')).then((module) => module.MopedWidgetsPage),
+  ),
+} as const;

@@ -12,7 +12,8 @@ const cards = (page: Page) =>
 /** The rule card shows its own title over its tiles. */
 const ruleCard = /^学习骑行规则/;
 const bikeTitles = ['快捷工具', '骑行任务', '单车骑行卡', ruleCard, '精选活动'];
-const mopedTitles = ['快捷工具', '畅骑卡', '电单车骑行卡', '成长任务', '更多活动'];
+/** The back-flow card shows its task group's title, not the card's name. */
+const mopedTitles = ['快捷工具', '畅骑卡', '电单车骑行卡', '回归骑行领红包', '更多活动'];
 /**
  * Every card of the order shown in the bike order, as it last loaded: those the bike list left
  * out never loaded and show their placeholders.

@@ -1,6 +1,7 @@
 // The ride home's pictures on the static resource host: the header's and the sticky title bar's
 // backgrounds, the title bar's title, the pull's refresh animation, the sandbox skin's head and
-// button images, the cards' backgrounds and the beginner guidance's pictures.
+// button images, the cards' backgrounds, the back-flow card's badge and gift and the beginner
+// guidance's pictures.
 
 const band = (
   from: string,
@@ -54,7 +55,23 @@ const tipIcon = `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" 
 <path d="M7.5 16h9l-1.2-1.6V11a3.3 3.3 0 0 0-6.6 0v3.4z M10.8 17.4a1.2 1.2 0 0 0 2.4 0" fill="#3E7BFA"/>
 </svg>`;
 
+// The back-flow card's badge of a group not begun, and the gift at the end of its strip.
+const taskNotBegun = `<svg xmlns="http://www.w3.org/2000/svg" width="94" height="78" viewBox="0 0 94 78">
+<path d="M14 18 H80 V56 L47 72 L14 56 Z" fill="#FFB13D"/>
+<path d="M20 23 H74 V53 L47 66 L20 53 Z" fill="#FFF4E2"/>
+<text x="47" y="47" text-anchor="middle" font-family="sans-serif" font-size="15" font-weight="700" fill="#D86A11">未开始</text>
+</svg>`;
+
+const taskGiftAnimation = `<svg xmlns="http://www.w3.org/2000/svg" width="55" height="64" viewBox="0 0 55 64">
+<g><rect x="10" y="30" width="35" height="28" rx="4" fill="#FF6A3D"/><rect x="7" y="23" width="41" height="10" rx="3" fill="#FF8A4C"/>
+<rect x="25" y="23" width="5" height="35" fill="#FFD86A"/>
+<path d="M27.5 23 C21 12 12 15 15 21 C16.5 24 22 23 27.5 23 Z M27.5 23 C34 12 43 15 40 21 C38.5 24 33 23 27.5 23 Z" fill="#FFB13D"/>
+<animateTransform attributeName="transform" type="rotate" values="0 27.5 58;-6 27.5 58;6 27.5 58;0 27.5 58" dur="1.4s" repeatCount="indefinite"/></g>
+</svg>`;
+
 export const homePictures: Record<string, string> = {
+  'task_unbegin.png': taskNotBegun,
+  'task_gift_anim.gif': taskGiftAnimation,
   'home_tip_icon.png': tipIcon,
   'ride_beginner_guidance_bg.png': guidanceBackground,
   'guidance_service.png': guidancePicture('扫码开锁'),

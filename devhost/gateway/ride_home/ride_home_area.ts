@@ -66,6 +66,11 @@ export const rideHomeArea: GatewayArea = {
           [card('home_ixo_card_v2', '新版骑行卡'), card('ixo_task', '骑行任务')],
           mopedHomeCards,
         ),
+        // The bike home with the back-flow card above the rule card.
+        growingCenter: byBusiness(
+          [card('growing_center', '成长任务'), card('ixo_task', '骑行任务'), card('ixo_rule', '用车规则')],
+          mopedHomeCards,
+        ),
         empty: () => success({ list: [] }),
         numericTitle: () => success({ list: [{ cardId: 'ixo_task', title: 7 }] }),
       },

@@ -168,7 +168,8 @@ const marketing = (bizType: unknown) => ({
     taskGroupInfo: {
       groupId: `group-${String(bizType)}`,
       title: '回归骑行{{领红包}}',
-      taskContent: '完成3次骑行',
+      // The description shows beside the badge only: the strip takes its place (scenario group1).
+      taskContent: '',
       h5RedirectUrl: 'https://tasks.example/back',
       solutionGuid: 'solution-1',
       awardStatus: 0,

@@ -1,6 +1,6 @@
-// The ride home's component cards: the cards of the home list (each a folder, in a first form
-// that shows its title), the shared marketing model, and what other ride pages use: the riding
-// page's map card area (the area detail and bell requests, the area record and module, the card's
+// The ride home's component cards: the cards of the home list (each a folder; those not built
+// yet in a first form that shows their title), the shared marketing model with its records, and
+// what other ride pages use: the riding page's map card area (the area detail and bell requests, the area record and module, the card's
 // building blocks and tracking), the links to the riding-card purchase page and to a task's
 // native page, and the buy-card module's beans.
 // A feature of rank 3 (featureRanks in .dependency-cruiser.cjs): it imports the libraries and
@@ -14,9 +14,27 @@ export {
   type StandInCardOptions,
 } from './ride_home_card_stand_in/ride_home_stand_in_card_vm';
 export { RideHomeFreeRideCardVM } from './ride_home_free_ride_card/ride_home_free_ride_card_vm';
+export {
+  RideAwardStatus,
+  RideFetchType,
+  RideHomeFreeRideData,
+  RideHomeFreeRideSell,
+  RideHomeMarketing,
+  RideHomeMemberData,
+  RideHomeMemberDataV2,
+  RideHomeTaskData,
+  RideHomeTaskGroupInfo,
+  RideHomeTaskGroupItemInfo,
+  RideHomeTaskInfo,
+  RideHomeTaskLink,
+  RideTaskStatus,
+  RideTaskType,
+} from './ride_home_marketing_comp/ride_home_marketing';
+export { RideHomeMarketingCompApi } from './ride_home_marketing_comp/ride_home_marketing_comp_api';
 export { RideHomeMarketingCompModel } from './ride_home_marketing_comp/ride_home_marketing_comp_model';
 export { RideHomeOptimizedMemberVM } from './ride_home_optimized_member/ride_home_optimized_member_vm';
 export { RideBusinessFixationCardVM } from './ride_home_rule_Introduction/ride_business_fixation_card_vm';
+export { RideHomeTaskBackFlowUserModel } from './ride_home_task_backflow_user/ride_home_task_back_flow_user_model';
 export { RideHomeTaskBackFlowUserVM } from './ride_home_task_backflow_user/ride_home_task_back_flow_user_vm';
 export { RideHomeTaskCardVM, ToastEvent } from './ride_home_task_card/ride_home_task_card_vm';
 export { RideHomeTaskNativeRoute } from './ride_home_task_native_route';

@@ -1,0 +1,33 @@
+import { detach } from '../../../platform/detach';
+import { MopedUbtDelegate } from '../../framework';
+import type { RideHomeTaskGroupInfo } from '../ride_home_marketing_comp/ride_home_marketing';
+
+const id = 'growingCenter';
+const category = (bizType: number) => (bizType === 0 ? 'bike' : 'evBike');
+
+/** The properties both events of the back-flow banner carry. */
+export function groupTaskProperties(group: RideHomeTaskGroupInfo): Record<string, string> {
+  return {
+    growingActivityStatus: group.taskStatus === undefined ? 'null' : String(group.taskStatus),
+    growingTaskGroupId: group.groupId ?? '',
+    growingStrategyId: group.solutionGuid ?? '',
+  };
+}
+
+/** The back-flow banner's tracking; nothing of it can fail the card. */
+export const RideHomeGroupTaskUbt = {
+  homeGroupTaskClickEvent(params: Record<string, string>, bizType: number): void {
+    detach(MopedUbtDelegate.clickEventTrack('ixo_homepage', category(bizType), id, { params }));
+  },
+
+  homeGroupTaskExposeEvent(params: Record<string, string>, bizType: number): void {
+    const info = {
+      categoryId: category(bizType),
+      pageId: 'ixo_homepage',
+      moduleId: id,
+      contentId: id,
+      exposureTimes: '1',
+    };
+    detach(MopedUbtDelegate.exposeEventTrack(info, { params }));
+  },
+};

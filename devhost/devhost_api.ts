@@ -3,7 +3,7 @@ import { type GatewayLogEntry, gatewayLog, setScenario } from './gateway/client'
 import type { BridgeLogEntry } from './host/bridge_log';
 import type { DevHost } from './host/dev_host';
 import { type FuzzOptions, type FuzzReport, fuzzHost } from './host/host_fuzz';
-import type { ContainerInfo } from './host/page_container_host';
+import type { ClosedContainer, ContainerInfo } from './host/page_container_host';
 import type { StoredValue } from './host/preference_store';
 import type { DialSheet } from './host/url_launcher_host';
 import type { HostSettings, HostSettingsPatch } from './host_settings';
@@ -11,7 +11,7 @@ import type { MapLogEntry, MapSettings } from './map/map_host';
 import type { MapSnapshot } from './map/native_map';
 import { type ActionOverride, onAction } from './services';
 import { setBluetoothStateAnswer } from './services/bike';
-import { setOsVersionAnswer } from './services/evehicle';
+import { setOsVersionAnswer, setSystemInfoAnswer } from './services/evehicle';
 import { setEvcAudioAnswer } from './services/evehicle_audio';
 import { setCheckDfuAnswer } from './services/evehicle_ble_key';
 import { setSettingAnswer, setSettingFixture } from './services/evehicle_setting';
@@ -50,6 +50,8 @@ export interface DevhostApi {
   foreground(): Promise<void>;
   /** The host's container stack, bottom to top. */
   containers(): ContainerInfo[];
+  /** The containers closed so far with the results they were closed with, oldest first (the latest 20). */
+  closedContainers(): ClosedContainer[];
   /** Closes the native page on top, handing back its result; false when the top is no native page. */
   closeNativePage(result?: JsonRecord | null): Promise<boolean>;
   /** Posts a host event on "appui_native_post"; false when the app is not listening. */
@@ -71,7 +73,10 @@ export interface DevhostApi {
   /** The bridge traffic both ways, secrets masked. */
   bridgeLog(): BridgeLogEntry[];
   clearLog(): void;
-  /** Empties every record the panel keeps of the app's traffic: the bridge log, the map log and the ad reports. */
+  /**
+   * Empties every record the panel keeps of the app's traffic: the bridge log, the map log, the ad
+   * reports and the closed containers.
+   */
   clearRecords(): void;
   /** The sandbox gateway's recent requests from this page session. */
   gatewayLog(): Promise<GatewayLogEntry[]>;
@@ -132,6 +137,11 @@ export interface DevhostApi {
   setSettingFixture(fixture: string): void;
   /** What getOsVersion answers: "14.0", "13.7", "null" or "abc". */
   setOsVersionAnswer(answer: string): void;
+  /**
+   * What getSystemInfo answers: "environment" (the host environment's name), "empty", "pro",
+   * "fat", "uat", "noEnv" (data without "env") or "notMap" (a reply that is no map).
+   */
+  setSystemInfoAnswer(answer: string): void;
   /** Every ad unit answers "no ad" while on (the ad host panel's switch). */
   setNoAd(noAd: boolean): void;
   /**
@@ -207,6 +217,7 @@ export function createDevhostApi(host: DevHost): DevhostApi {
     background: () => containers.background(),
     foreground: () => containers.foreground(),
     containers: () => containers.containers(),
+    closedContainers: () => [...containers.closed.value],
     closeNativePage: async (result = null) => {
       const top = containers.top;
       return top?.native === true && containers.closeContainer(top.uniqueId, result);
@@ -227,6 +238,7 @@ export function createDevhostApi(host: DevHost): DevhostApi {
       host.log.clear();
       host.maps.clearLog();
       clearAdReports();
+      containers.closed.set([]);
     },
     gatewayLog,
     setScenario,
@@ -246,6 +258,7 @@ export function createDevhostApi(host: DevHost): DevhostApi {
     setSettingAnswer,
     setSettingFixture,
     setOsVersionAnswer,
+    setSystemInfoAnswer,
     setNoAd,
     setPayScenario,
     setMessageListScenario,

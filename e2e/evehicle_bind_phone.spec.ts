@@ -23,6 +23,9 @@ const COMPLETION = 'ecommerce.completion.binding.information';
 
 const digit = (page: Page) => phone(page).getByTestId('evc-custom-toast');
 const top = (page: Page) => devhost(page, (api) => api.containers().at(-1));
+/** The panel's rows of closed containers, newest first. */
+const closedRows = (page: Page) =>
+  page.getByRole('list', { name: 'closed containers' }).getByRole('listitem');
 
 async function openBindPhone(page: Page, scenario?: string) {
   await page.clock.install();
@@ -80,6 +83,10 @@ test('binding the number the flow began with: 3, 2, 1, the flow closes without a
   await expect(digit(page)).toHaveCount(0);
   await settle(page, 250);
   await expect.poll(() => containerResults(page)).toEqual([{ animated: false }]);
+  expect(await devhost(page, (api) => api.closedContainers())).toEqual([
+    { pageName: PHONE, uniqueId: expect.any(String), result: { animated: false } },
+  ]);
+  await expect(closedRows(page)).toHaveText([new RegExp(`^${PHONE} container_\\d+\\{"animated":false\\}$`)]);
   await expect.poll(() => top(page).then((info) => info?.pageName)).toBe('/evehicle/sale/bindbike/success');
   expect((await top(page))?.arguments).toEqual({ bikeNo: 'EV1001' });
   expect((await devhost(page, (api) => api.containers())).length).toBe(containers);
@@ -112,6 +119,8 @@ test('bound to another number: the share page with its rows, the share and "确�
   await share.getByRole('button', { name: '确认' }).click();
   await settle(page, 500);
   await expect(phone(page).locator(`[data-route-name="${SHARE}"]`)).toHaveCount(0);
+  // Newest first: the share container closed with an empty result, after the bind phone page's.
+  await expect(closedRows(page)).toHaveText([new RegExp(`^${SHARE} .*\\{\\}$`), /animated":false}$/]);
 });
 
 test('a completion without data says "绑定失败" and a later tap sends again', async ({ page }) => {
@@ -228,6 +237,7 @@ test('pre-bind: two codes, the check, the confirmation replacing the verificatio
   await setScenario(page, 'rent.wait.bind.change.order', 'flagTrue');
   await confirmation.getByRole('button', { name: '确定更换' }).click();
   await expect.poll(() => containerResults(page)).toContainEqual({ result: 'success' });
+  await expect(closedRows(page).first()).toHaveText(new RegExp(`^${SWITCH} .*\\{"result":"success"\\}$`));
 });
 
 test('an order handed over that is no order says the failure text and sends nothing; on iOS the switch opens with "present": false', async ({

@@ -10,6 +10,16 @@ export interface ContainerInfo {
   arguments: JsonRecord | null;
 }
 
+/** A container that closed, with the result it was closed with (null without one). */
+export interface ClosedContainer {
+  pageName: string;
+  uniqueId: string;
+  result: JsonRecord | null;
+}
+
+// The panel shows the latest closings; older ones drop off.
+const CLOSED_KEPT = 20;
+
 /** One container of the host's stack: an app navigator, or a native page the host draws. */
 export interface ContainerEntry extends ContainerInfo {
   native: boolean;
@@ -38,6 +48,8 @@ function pageRequest(args: unknown): ContainerInfo {
  */
 export class PageContainerHost {
   readonly stack = new Store<readonly ContainerEntry[]>([]);
+  /** The containers closed so far, oldest first. */
+  readonly closed = new Store<readonly ClosedContainer[]>([]);
   readonly inForeground = new Store(true);
   private queue: Promise<unknown> = Promise.resolve();
   private nextId = 1;
@@ -210,16 +222,16 @@ export class PageContainerHost {
     if (!entry) return false;
     const wasTop = index === stack.length - 1;
     this.stack.set(stack.filter((_, i) => i !== index));
+    const closing = { pageName: entry.pageName, uniqueId, result: isRecord(result) ? result : null };
+    this.closed.update((closed) => [...closed, closing].slice(-CLOSED_KEPT));
     if (!entry.native) {
       if (wasTop) await this.ask('containerHide', { uniqueId });
       await this.ask('removeContainer', { uniqueId });
     }
     const below = this.top;
     if (wasTop && below && !below.native) await this.ask('containerShow', { uniqueId: below.uniqueId });
-    entry.onClosed?.(isRecord(result) ? result : null);
-    if (entry.resultFor) {
-      await this.ask('nativeResult', { ...entry.resultFor, result: isRecord(result) ? result : null });
-    }
+    entry.onClosed?.(closing.result);
+    if (entry.resultFor) await this.ask('nativeResult', { ...entry.resultFor, result: closing.result });
     return true;
   }
 

@@ -1,7 +1,13 @@
 import { type CSSProperties, useState } from 'react';
 import type { DevHost } from '../host/dev_host';
 import { useStore } from '../host/store';
-import { evehicleHost, OS_VERSION_ANSWERS, setOsVersionAnswer } from '../services/evehicle';
+import {
+  evehicleHost,
+  OS_VERSION_ANSWERS,
+  SYSTEM_INFO_ANSWERS,
+  setOsVersionAnswer,
+  setSystemInfoAnswer,
+} from '../services/evehicle';
 import { EVC_AUDIO_ANSWERS, evcAudioHost, setEvcAudioAnswer } from '../services/evehicle_audio';
 import { bleKeyHost, CHECK_DFU_ANSWERS, setCheckDfuAnswer } from '../services/evehicle_ble_key';
 import {
@@ -107,11 +113,12 @@ function SettingHostView() {
 }
 
 /**
- * The e-vehicle host: the smart remote's checkDfu answer, the pairing and audio hosts' answers, the settings
+ * The e-vehicle host: the smart remote's checkDfu answer, the system info, the pairing and audio hosts' answers, the settings
  * host, the device scripts, the swipe lock.
  */
 export function EvehicleHostView({ host }: { host: DevHost }) {
   const { checkDfu } = useStore(bleKeyHost);
+  const { systemInfo } = useStore(evehicleHost);
   const pairing = useStore(zelvagoHost);
   const audio = useStore(evcAudioHost);
   const { swipeBackLocked } = useStore(host.settings);
@@ -133,6 +140,12 @@ export function EvehicleHostView({ host }: { host: DevHost }) {
     <section style={section} data-testid="evehicle-host">
       <h3 style={heading}>电动车 e-vehicle</h3>
       <Choice name="checkDfu" value={checkDfu} choices={CHECK_DFU_ANSWERS} onChange={setCheckDfuAnswer} />
+      <Choice
+        name="getSystemInfo"
+        value={systemInfo}
+        choices={SYSTEM_INFO_ANSWERS}
+        onChange={setSystemInfoAnswer}
+      />
       <Switches
         label="配对"
         prefix="pairing"

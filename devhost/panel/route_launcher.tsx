@@ -42,6 +42,7 @@ export function RouteLauncher({ host }: { host: DevHost }) {
   const [args, setArgs] = useState('{}');
   const [status, setStatus] = useState<{ text: string; error?: boolean } | undefined>();
   const stack = useStore(host.containers.stack);
+  const closed = useStore(host.containers.closed);
 
   const refresh = () => void host.containers.routes(true);
 
@@ -149,6 +150,18 @@ export function RouteLauncher({ host }: { host: DevHost }) {
             </li>
           ))}
           {stack.length === 0 && <li style={styles.status}>空</li>}
+        </ol>
+        <h3 style={heading}>已关闭 closed (新 → 旧)</h3>
+        <ol style={styles.list} aria-label="closed containers">
+          {closed.toReversed().map((entry) => (
+            <li key={entry.uniqueId} style={styles.item}>
+              <span style={styles.name}>
+                {entry.pageName} <span style={styles.muted}>{entry.uniqueId}</span>
+              </span>
+              <span style={styles.name}>{JSON.stringify(entry.result)}</span>
+            </li>
+          ))}
+          {closed.length === 0 && <li style={styles.status}>无</li>}
         </ol>
       </section>
     </>

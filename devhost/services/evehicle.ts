@@ -1,7 +1,7 @@
 import type { FileStore } from '../host/file_store';
 import { TEMPORARY_DIRECTORY } from '../host/file_store';
 import { Store } from '../host/store';
-import { type ActionHandler, fail, ok, type ServiceTable } from './types';
+import { type ActionHandler, fail, offShape, ok, type ServiceTable } from './types';
 
 // The host's e-vehicle functions. User and system info live under "evehicle" on iOS and under
 // "evcSale" elsewhere; a host answers only its own platform's paths.
@@ -17,22 +17,29 @@ const userInfo = () => ok({ phoneNo: USER_PHONE });
 
 /** The host environments by index, by the names the e-vehicle pages read ("pro" is production). */
 const ENV_NAMES = ['debug', 'fat', 'uat', 'pro', 'pre'];
-const systemInfo: ActionHandler = (_params, { settings }) =>
-  ok({ env: ENV_NAMES[settings.environment] ?? '' });
+
+/**
+ * What getSystemInfo answers: the host environment's name, a fixed "env" (empty, "pro", "fat",
+ * "uat"), data without "env", or a reply that is no map at all.
+ */
+export const SYSTEM_INFO_ANSWERS = ['environment', 'empty', 'pro', 'fat', 'uat', 'noEnv', 'notMap'] as const;
+export type SystemInfoAnswer = (typeof SYSTEM_INFO_ANSWERS)[number];
 
 /** What getOsVersion answers: a version, a null one, or one whose major part is no number. */
 export const OS_VERSION_ANSWERS = ['14.0', '13.7', 'null', 'abc'] as const;
 export type OsVersionAnswer = (typeof OS_VERSION_ANSWERS)[number];
 
-/** The host's own vehicle settings: shake-to-lock, induction unlocking and the OS version. */
+/** The host's own vehicle settings: shake-to-lock, induction unlocking, the OS version, the system info. */
 export const evehicleHost = new Store<{
   shakeLock: boolean;
   inductiveLock: boolean;
   osVersion: OsVersionAnswer;
+  systemInfo: SystemInfoAnswer;
 }>({
   shakeLock: false,
   inductiveLock: false,
   osVersion: '14.0',
+  systemInfo: 'environment',
 });
 
 export function setOsVersionAnswer(answer: string): void {
@@ -40,6 +47,28 @@ export function setOsVersionAnswer(answer: string): void {
     throw new Error(`Unknown OS version answer "${answer}"`);
   evehicleHost.update((state) => ({ ...state, osVersion: answer as OsVersionAnswer }));
 }
+
+export function setSystemInfoAnswer(answer: string): void {
+  if (!SYSTEM_INFO_ANSWERS.includes(answer as SystemInfoAnswer))
+    throw new Error(`Unknown system info answer "${answer}"`);
+  evehicleHost.update((state) => ({ ...state, systemInfo: answer as SystemInfoAnswer }));
+}
+
+const systemInfo: ActionHandler = (_params, { settings }) => {
+  const answer = evehicleHost.value.systemInfo;
+  switch (answer) {
+    case 'environment':
+      return ok({ env: ENV_NAMES[settings.environment] ?? '' });
+    case 'empty':
+      return ok({ env: '' });
+    case 'noEnv':
+      return ok({});
+    case 'notMap':
+      return offShape('yes');
+    default:
+      return ok({ env: answer });
+  }
+};
 
 const toggled = (key: 'shakeLock' | 'inductiveLock') => () => {
   evehicleHost.update((state) => ({ ...state, [key]: !state[key] }));

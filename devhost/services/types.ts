@@ -49,4 +49,9 @@ export const pathOf =
     `action:/${service}/${method}` as const;
 
 export const ok = (data?: unknown): NativeReply => ({ code: 0, msg: 'success', data: data ?? null });
+/**
+ * A reply that is no reply map at all, as a faulty host may send one. The bridge carries any
+ * value; handlers keep the map type, so this one way out is marked here.
+ */
+export const offShape = (value: string | number | boolean): NativeReply => value as unknown as NativeReply;
 export const fail = (code: number, msg: string): NativeReply => ({ code, msg, data: null });

@@ -19,13 +19,21 @@ describe('the binding host service', () => {
     ['a null environment', { code: 0, msg: '', data: { env: null } }, ''],
     ['production', { code: 0, msg: '', data: { env: 'pro' } }, ''],
     ['a test environment', { code: 0, msg: '', data: { env: 'fat' } }, '/fat'],
+    ['data without an environment', { code: 0, msg: '', data: {} }, ''],
+    ['an empty environment', { code: 0, msg: '', data: { env: '' } }, ''],
+    ['a name that is no plain word', { code: 0, msg: '', data: { env: '../fat' } }, ''],
+    ['a null reply', null, ''],
   ])('the environment path from %s', async (_case, reply, path) => {
     await evcHost('android', { 'action:/evcSale/getSystemInfo': () => reply });
     await expect(BindBikeService.getEnvInfoStr()).resolves.toBe(path);
   });
 
-  it('fails on a system information reply that is not a map', async () => {
-    await evcHost('ios', { 'action:/evehicle/getSystemInfo': () => 'yes' });
+  it.each([
+    ['a reply that is not a map', 'yes'],
+    ['data that is not a map', { code: 0, msg: '', data: 'fat' }],
+    ['an environment that is not text', { code: 0, msg: '', data: { env: 3 } }],
+  ])('fails on %s', async (_case, reply) => {
+    await evcHost('ios', { 'action:/evehicle/getSystemInfo': () => reply });
     await expect(BindBikeService.getEnvInfoStr()).rejects.toThrow(TypeError);
   });
 });

@@ -4,18 +4,8 @@ import { type JsonRecord, optionalText } from '../../../platform/json';
 import { useBuildContext } from '../../../platform/navigation';
 import { RouteBuilderGlue, type RoutePage, type RouteParams } from '../../../shell';
 import { EVCustomRouter, EVehicleToast, EventBusUtil, evehicleRoutes, SWITCH_PHONE_EVENT } from '../../core';
-import {
-  BindGetSMSCodeApi,
-  BindVerifyNumApi,
-  BindVerifySMSCodeApi,
-  WaitBindChangeOrderApi,
-} from '../api/bind_bike_apis';
-import {
-  BindGetSmSVerifyCodeReq,
-  BindVerifyNumReq,
-  BindVerifySMSCodeReq,
-  WaitBindChangeOrderReq,
-} from '../api/bind_bike_reqs';
+import { WaitBindChangeOrderApi } from '../api/bind_bike_apis';
+import { WaitBindChangeOrderReq } from '../api/bind_bike_reqs';
 import { FastClickUtils } from '../fast_click_utils';
 import type { InputFlagArgs } from '../input_flag_args';
 import { bindTracking, SWITCH_PAGE } from '../tracking';
@@ -23,7 +13,15 @@ import { BikePhoneNumInputWidget } from '../widgets/bike_input_rows';
 import { TimerCountDownWidget } from '../widgets/timer_count_down_widget';
 import { VerificationBox } from '../widgets/verification_box';
 import { BindButton, BindPageFrame, popOrClose } from './bind_page_frame';
-import { isChinaPhoneLegal, isPreBind, sendCodeTo, switchCheckOf, switchRequest } from './switch_requests';
+import {
+  codeAccepted,
+  isChinaPhoneLegal,
+  isPreBind,
+  resendCodeTo,
+  sendCodeTo,
+  switchCheckOf,
+  switchRequest,
+} from './switch_requests';
 
 const tracking = bindTracking(SWITCH_PAGE);
 
@@ -51,7 +49,7 @@ export function BikeSwitchPhoneNumPage({ params }: { params: RouteParams }) {
     if (check.toast) detach(EVehicleToast.showToast(check.toast));
     if (!check.send) return;
     dropFocus();
-    if (!(await sendCodeTo(context, typed, preBind, { guardPre: true }))) return;
+    if (!(await sendCodeTo(context, typed, preBind))) return;
     if (params)
       detach(
         EVCustomRouter.push(evehicleRoutes.createBikeSwitchVerifyNumHandler.name, {
@@ -85,14 +83,8 @@ export function BikeSwitchVerifyNumPage({ params }: { params: RouteParams }) {
   const phone = phoneNoOf(params);
 
   const check = async (code: string) => {
-    if (code === '' || FastClickUtils.isFastClick()) return;
     const number = phone ?? '';
-    const reply = await switchRequest(context, () =>
-      preBind
-        ? BindVerifySMSCodeApi.checkVerifyNum(new BindVerifySMSCodeReq(number, code))
-        : BindVerifyNumApi.checkVerifyNum(new BindVerifyNumReq(number, code)),
-    );
-    if (reply?.verifyResult !== true) return;
+    if (!(await codeAccepted(context, number, code, preBind))) return;
     if (preBind) {
       detach(
         RouteBuilderGlue.instance.pushReplacement(evehicleRoutes.createPreBindSwitchPhoneHandler.name, {
@@ -107,15 +99,7 @@ export function BikeSwitchVerifyNumPage({ params }: { params: RouteParams }) {
   };
 
   const resend = async (refresh: () => void) => {
-    if (!phone) return;
-    // A resend in the pre-bind mode asks only for the waiting order's code.
-    const sent = preBind
-      ? !FastClickUtils.isFastClick() &&
-        (await switchRequest(context, () =>
-          BindGetSMSCodeApi.getVerifyNum(new BindGetSmSVerifyCodeReq(phone)),
-        )) !== undefined
-      : await sendCodeTo(context, phone, false, { guardPre: false });
-    if (sent) refresh();
+    if (await resendCodeTo(context, phone, preBind)) refresh();
   };
 
   return (

@@ -4,8 +4,18 @@ import type { JsonRecord } from '../../../platform/json';
 import type { BuildContext } from '../../../platform/navigation';
 import { LoadingToast } from '../../../ui_kit';
 import { EVehicleToast } from '../../core';
-import { BindGetSMSCodeApi, BindVerifyCodeApi } from '../api/bind_bike_apis';
-import { BindGetSmSVerifyCodeReq, BindVerifyCodeReq } from '../api/bind_bike_reqs';
+import {
+  BindGetSMSCodeApi,
+  BindVerifyCodeApi,
+  BindVerifyNumApi,
+  BindVerifySMSCodeApi,
+} from '../api/bind_bike_apis';
+import {
+  BindGetSmSVerifyCodeReq,
+  BindVerifyCodeReq,
+  BindVerifyNumReq,
+  BindVerifySMSCodeReq,
+} from '../api/bind_bike_reqs';
 import { FastClickUtils } from '../fast_click_utils';
 import { FAILURE, NO_BINDABLE_ORDER } from './order_check';
 
@@ -44,23 +54,54 @@ export async function switchRequest(
   }
 }
 
-/** The code to a number: in the pre-bind mode the waiting order's code first, then the SMS. */
-export async function sendCodeTo(
+// The waiting order's code, asked first in the pre-bind mode; a fast second try sends nothing.
+async function sendWaitingOrderCode(context: BuildContext, phone: string): Promise<boolean> {
+  if (FastClickUtils.isFastClick()) return false;
+  const reply = await switchRequest(context, () =>
+    BindGetSMSCodeApi.getVerifyNum(new BindGetSmSVerifyCodeReq(phone)),
+  );
+  return reply !== undefined;
+}
+
+const sendSmsCode = async (context: BuildContext, phone: string) =>
+  (await switchRequest(context, () => BindVerifyCodeApi.getVerifyNum(new BindVerifyCodeReq(phone)))) !==
+  undefined;
+
+/** The first code to a new number: in the pre-bind mode the waiting order's code first, then the SMS. */
+export async function sendCodeTo(context: BuildContext, phone: string, preBind: boolean): Promise<boolean> {
+  if (phone === '') return false;
+  if (preBind && !(await sendWaitingOrderCode(context, phone))) return false;
+  return sendSmsCode(context, phone);
+}
+
+/**
+ * The verification page's resend, to the number it was opened with: in the pre-bind mode the
+ * waiting order's code alone, else the SMS. True when a code went out, so the countdown restarts.
+ */
+export async function resendCodeTo(
+  context: BuildContext,
+  phone: string | undefined,
+  preBind: boolean,
+): Promise<boolean> {
+  if (!phone) return false;
+  return preBind ? sendWaitingOrderCode(context, phone) : sendSmsCode(context, phone);
+}
+
+/**
+ * The verification page's check of the code typed for a number: true when the server took it.
+ * An empty code, or a second check within the fast-click time, sends nothing.
+ */
+export async function codeAccepted(
   context: BuildContext,
   phone: string,
+  code: string,
   preBind: boolean,
-  { guardPre }: { guardPre: boolean },
 ): Promise<boolean> {
-  if (phone === '') return false;
-  if (preBind) {
-    if (guardPre && FastClickUtils.isFastClick()) return false;
-    const pre = await switchRequest(context, () =>
-      BindGetSMSCodeApi.getVerifyNum(new BindGetSmSVerifyCodeReq(phone)),
-    );
-    if (!pre) return false;
-  }
-  const sent = await switchRequest(context, () =>
-    BindVerifyCodeApi.getVerifyNum(new BindVerifyCodeReq(phone)),
+  if (code === '' || FastClickUtils.isFastClick()) return false;
+  const reply = await switchRequest(context, () =>
+    preBind
+      ? BindVerifySMSCodeApi.checkVerifyNum(new BindVerifySMSCodeReq(phone, code))
+      : BindVerifyNumApi.checkVerifyNum(new BindVerifyNumReq(phone, code)),
   );
-  return sent !== undefined;
+  return reply?.verifyResult === true;
 }

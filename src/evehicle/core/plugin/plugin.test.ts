@@ -91,12 +91,18 @@ describe('the e-vehicle host functions', () => {
     [undefined, ''],
     ['a/../b', ''],
     ['FAT', ''],
-    [3, ''],
   ])('give the environment %j as the path %j', async (env, path) => {
     await evcHost('android', {
       'action:/evcSale/getSystemInfo': () => ({ code: 0, msg: '', data: { env } }),
     });
     await expect(EvehiclePlugin.getEnvInfoStr()).resolves.toBe(path);
+  });
+
+  it('fail on an environment that is no text', async () => {
+    await evcHost('android', {
+      'action:/evcSale/getSystemInfo': () => ({ code: 0, msg: '', data: { env: 3 } }),
+    });
+    await expect(EvehiclePlugin.getEnvInfoStr()).rejects.toThrow(TypeError);
   });
 
   it('give an empty environment path when the host has no answer', async () => {

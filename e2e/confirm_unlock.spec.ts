@@ -118,7 +118,23 @@ test('while its page data is held back, the unlock page already shows its frame:
       (entry) => entry.action === 'tw.bike.unlock.page.basic.info',
     );
   expect(await answered()).toEqual([]);
-  expect(JSON.stringify(await log(page))).toContain('tw.bike.unlock.page.basic.info');
+  // The request went out after the host reads it needs, asked together: the rider's place, the
+  // bike gateway and the defaults are sent one right after another, no other call between them.
+  const sent = (await log(page)).filter((entry) => entry.direction === 'app→host');
+  const request = sent.findIndex((entry) =>
+    JSON.stringify(entry.args).includes('tw.bike.unlock.page.basic.info'),
+  );
+  const place = sent.findLastIndex(
+    (entry, index) => index < request && entry.path === 'action:/location/getCurrentLocation',
+  );
+  expect(request).toBeGreaterThan(0);
+  const reads = sent.slice(place, place + 3);
+  expect(reads.map((entry) => entry.path)).toEqual([
+    'action:/location/getCurrentLocation',
+    'action:/network/gatewayUrl',
+    'action:/defaults/getDefaultsinfo',
+  ]);
+  expect(reads[1]?.args).toEqual({ name: 'BikeModule' });
   await expect(frame.getByRole('button', { name: '确认开锁' })).toHaveCount(0);
   await page.screenshot({ path: 'e2e/screenshots/confirm_unlock_frame.png' });
   await expect(frame.getByRole('button', { name: '确认开锁' })).toBeVisible({ timeout: 20_000 });

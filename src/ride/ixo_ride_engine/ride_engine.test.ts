@@ -181,6 +181,37 @@ describe('RideEngine flows', () => {
     expect(engine.dropOffController).toBeDefined();
   });
 
+  it.each<[string, (engine: RideEngine) => Promise<void>, string[]]>([
+    ['init', (engine) => engine.init(command(ZLRideFlow.riding)), []],
+    ['an action', (engine) => engine.doAction(), ['drop-off start']],
+  ])('%s asks for the rider’s place while the controller’s code still loads', async (_, run, started) => {
+    const host = await engineHost();
+    const log: string[] = [];
+    let loaded = () => {};
+    const loading = new Promise<void>((resolve) => {
+      loaded = resolve;
+    });
+    RideFlowControllers.register(
+      {
+        dropOff: async () => {
+          await loading;
+          return { operateLock: new RideOperateLock(), start: () => void log.push('drop-off start') };
+        },
+      },
+      'test',
+    );
+    const engine = RideEngine.instance;
+    engine.flow = ZLRideFlow.riding;
+    const running = run(engine);
+    await flush();
+    expect(host.actions.map((action) => action.path)).toContain('action:/location/getCurrentLocation');
+    expect(engine.userLocation).toMatchObject({ latitude: here.lat, longitude: here.long });
+    expect(log).toEqual([]);
+    loaded();
+    await running;
+    expect(log).toEqual(started);
+  });
+
   it('a native return makes a new reverse controller with the host map each time', async () => {
     await engineHost();
     const log = recordingControllers();

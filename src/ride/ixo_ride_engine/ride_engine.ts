@@ -191,8 +191,8 @@ export class RideEngine implements RideEngineView {
       this.bizType = command?.bizType ?? ZLRideBizType.moped;
       this.flow = command?.flow ?? ZLRideFlow.riding;
       this.dataManager?.controllerInit();
-      await this.actionController();
-      await this.getUserLocation();
+      // The controller's code and the rider's place do not wait on each other.
+      await Promise.all([this.actionController(), this.getUserLocation()]);
     });
   }
 
@@ -204,8 +204,8 @@ export class RideEngine implements RideEngineView {
   /** Runs the command's current action through the flow's controller, after a fresh location. */
   async doAction(): Promise<void> {
     await quietly(async () => {
-      await this.getUserLocation();
-      await (await this.actionController())?.start();
+      const [controller] = await Promise.all([this.actionController(), this.getUserLocation()]);
+      await controller?.start();
     });
   }
 

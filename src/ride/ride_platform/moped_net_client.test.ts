@@ -76,6 +76,32 @@ describe('MopedNetClient request body', () => {
     expect(host.posts().map((post) => post.url)).toEqual(['https://gw/ebike', 'https://gw/ebike']);
   });
 
+  it('asks for the gateway URL and the defaults at once: both are out before either is answered', async () => {
+    let release = () => {};
+    const host = await rideHost({ readsHeldUntil: new Promise<void>((done) => (release = done)) });
+    const reply = client().post('op', { request: Promise.resolve({ bikeNo: 'B1' }) });
+    await host.flush();
+    const asked = host.actions
+      .map((action) => action.path)
+      .filter((path) => !path.endsWith('currentEnvironment'));
+    expect(asked).toEqual(['action:/network/gatewayUrl', 'action:/defaults/getDefaultsinfo']);
+    release();
+    await reply;
+    expect(host.posts()).toEqual([
+      { url: 'https://gw/ebike', params: { ...common, bikeNo: 'B1', action: 'op' } },
+    ]);
+  });
+
+  it('sends nothing when the fields fail to come: the failure is the caller’s', async () => {
+    const host = await rideHost();
+    const failure = new Error('no place');
+    await expect(client().post('op', { request: Promise.reject(failure) })).rejects.toBe(failure);
+    await expect(
+      client().postToKnownGateway(Promise.resolve('u'), 'op', { request: Promise.reject(failure) }),
+    ).rejects.toBe(failure);
+    expect(host.posts()).toEqual([]);
+  });
+
   it('keeps the first adapter and says so on a second init', async () => {
     const host = await rideHost();
     const instance = client();

@@ -15,9 +15,15 @@ export interface MopedNetClientAdapter {
   getApiUrl(): Promise<string | undefined>;
 }
 
+/**
+ * A request's own fields, or their promise when they wait on host reads of their own (the rider's
+ * place): those reads then go out together with the gateway URL's and the defaults'.
+ */
+export type RequestFields = JsonRecord | Promise<JsonRecord>;
+
 /** A typed request: the caller's fields and the type its reply data decodes into. */
 export interface TypedRequest<T> {
-  request?: JsonRecord;
+  request?: RequestFields;
   /** Without one, the data is not decoded (and the missing decoder is logged). */
   type?: TypeToken<T>;
 }
@@ -73,36 +79,42 @@ export class MopedNetClient {
   }
 
   /** To the adapter's gateway ("" when it gives none). */
-  async post<T = unknown>(action: string, options: TypedRequest<T> = {}): Promise<MopedNetResponse<T>> {
-    return this.postWithUrl(await this.apiUrl(), action, options);
+  post<T = unknown>(action: string, options: TypedRequest<T> = {}): Promise<MopedNetResponse<T>> {
+    return this.postWithUrl(this.apiUrl(), action, options);
   }
 
   async postWithUrl<T = unknown>(
-    url: string,
+    url: string | Promise<string>,
     action: string,
     options: TypedRequest<T> = {},
   ): Promise<MopedNetResponse<T>> {
-    const type = (options.type ?? ValueTypes.any) as TypeToken<T>;
-    const model = await this.requestTask(url, action, options.request ?? {});
-    if (!jsonDeserializer(type)) {
-      const name = absentName(type);
-      LogUtil.v(
-        `未找到类型 ${name} 的json解析工厂，请确认是否为 ${name} 注册解析工厂或者确认是否开启自动注册功能`,
-      );
-    }
-    return new MopedNetResponse(model, type);
+    return this.decoded(await this.requestTask(url, action, options.request ?? {}), options.type);
+  }
+
+  /**
+   * To a gateway the host may not know: without its URL nothing is sent and nothing comes back.
+   * The URL is asked together with the fields, as every request's reads are.
+   */
+  async postToKnownGateway<T = unknown>(
+    url: Promise<string | undefined>,
+    action: string,
+    options: TypedRequest<T> = {},
+  ): Promise<MopedNetResponse<T> | undefined> {
+    const [target, body] = await this.prepare(url, action, options.request ?? {});
+    if (target === undefined) return undefined;
+    return this.decoded(await this.send(target, body), options.type);
   }
 
   /** The undecoded reply, to the adapter's gateway. */
-  async doRequestNomal(action: string, options: { request?: JsonRecord } = {}): Promise<KestrovNetworkModel> {
-    return this.requestTask(await this.apiUrl(), action, options.request ?? {});
+  doRequestNomal(action: string, options: { request?: JsonRecord } = {}): Promise<KestrovNetworkModel> {
+    return this.requestTask(this.apiUrl(), action, options.request ?? {});
   }
 
   /** The undecoded reply of a request map that names its own operation under "action". */
   async doRequest(request: JsonRecord): Promise<KestrovNetworkModel> {
     const action = request.action;
     if (typeof action !== 'string') throw new TypeError('The request has no "action" text');
-    return this.requestTask(await this.apiUrl(), action, request);
+    return this.requestTask(this.apiUrl(), action, request);
   }
 
   doRequestWithUrl(url: string, action: string, request: JsonRecord): Promise<KestrovNetworkModel> {
@@ -113,10 +125,41 @@ export class MopedNetClient {
     return (await this.adapter?.getApiUrl()) ?? '';
   }
 
-  /** The caller's map gets its "action" in place; the body is a new map per request. */
-  private async requestTask(url: string, action: string, request: JsonRecord): Promise<KestrovNetworkModel> {
-    if (!Object.hasOwn(request, 'action')) request.action = action;
-    const body: JsonRecord = { ...((await this.adapter?.getDefaultInfo()) ?? {}), ...request };
+  private decoded<T>(model: KestrovNetworkModel, type: TypeToken<T> = ValueTypes.any as TypeToken<T>) {
+    if (!jsonDeserializer(type)) {
+      const name = absentName(type);
+      LogUtil.v(
+        `未找到类型 ${name} 的json解析工厂，请确认是否为 ${name} 注册解析工厂或者确认是否开启自动注册功能`,
+      );
+    }
+    return new MopedNetResponse(model, type);
+  }
+
+  private async requestTask(
+    url: string | Promise<string>,
+    action: string,
+    request: RequestFields,
+  ): Promise<KestrovNetworkModel> {
+    const [target, body] = await this.prepare(url, action, request);
+    return this.send(target, body);
+  }
+
+  /**
+   * The gateway URL, the common fields and the caller's fields, each asked of the host at once:
+   * no read waits on another's answer. The caller's map gets its "action" in place; the body is
+   * a new map per request.
+   */
+  private async prepare<U extends string | undefined>(
+    url: U | Promise<U>,
+    action: string,
+    request: RequestFields,
+  ): Promise<[U, JsonRecord]> {
+    const [target, common, fields] = await Promise.all([url, this.adapter?.getDefaultInfo(), request]);
+    if (!Object.hasOwn(fields, 'action')) fields.action = action;
+    return [target, { ...(common ?? {}), ...fields }];
+  }
+
+  private send(url: string, body: JsonRecord): Promise<KestrovNetworkModel> {
     // The log masks what it prints, and only when it prints: quiet, the line costs nothing.
     LogUtil.v({ url, body });
     return KestrovNetwork.post(url, body);

@@ -1,6 +1,5 @@
 import { detach } from '../../platform/detach';
-import type { JsonRecord } from '../../platform/json';
-import { MopedNetClient } from './moped_net_client';
+import { MopedNetClient, type RequestFields } from './moped_net_client';
 import type { MopedNetResponse } from './moped_net_response';
 import { rideNetClientAdapter } from './ride_net_client_adapter';
 import type { TypeToken } from './type_token';
@@ -9,7 +8,7 @@ import type { TypeToken } from './type_token';
 export type RideResponseCallback = (code: number, message: string) => void;
 
 export interface RideRequest<T> {
-  params?: JsonRecord;
+  params?: RequestFields;
   type?: TypeToken<T>;
 }
 
@@ -38,13 +37,19 @@ export class RideMobileNetClient {
   }
 
   /** Nothing is sent, and nothing comes back, when the host knows no "bike" gateway. */
-  async postRequestBike<T = unknown>(
+  postRequestBike<T = unknown>(
     action: string,
     options: RideRequest<T> = {},
   ): Promise<MopedNetResponse<T> | undefined> {
-    const url = await MopedNetClient.getGlobalApiUrl('bike');
-    if (url === undefined) return undefined;
-    return this.postRequestWithUrl(url, action, options);
+    const reply = MopedNetClient.getInstance().postToKnownGateway(
+      MopedNetClient.getGlobalApiUrl('bike'),
+      action,
+      {
+        request: options.params,
+        type: options.type,
+      },
+    );
+    return this.watched(reply);
   }
 
   /** To the adapter's gateway; the response callback does not see these replies. */
@@ -65,9 +70,16 @@ export class RideMobileNetClient {
       request: options.params,
       type: options.type,
     });
+    return this.watched(reply);
+  }
+
+  /** The callback sees a reply that came back; the caller gets the same promise. */
+  private watched<R extends MopedNetResponse<unknown> | undefined>(reply: Promise<R>): Promise<R> {
     detach(
       reply.then(
-        (response) => this.callback?.(response.code, response.message),
+        (response) => {
+          if (response) this.callback?.(response.code, response.message);
+        },
         () => undefined,
       ),
     );

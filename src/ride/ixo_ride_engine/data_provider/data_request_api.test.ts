@@ -144,6 +144,43 @@ describe('DataRequestApi bodies', () => {
   });
 });
 
+describe('DataRequestApi host reads', () => {
+  const UNLOCK_READS = [
+    'action:/location/getCurrentLocation',
+    'action:/network/gatewayUrl',
+    'action:/defaults/getDefaultsinfo',
+  ];
+
+  it('the unlock page asks for the place, the gateway and the defaults at once: all are out before the first answer', async () => {
+    let release = () => {};
+    const gateway = await engineGateway({ readsHeldUntil: new Promise<void>((done) => (release = done)) });
+    gateway.answer('tw.bike.unlock.page.basic.info', ok(pages.moped));
+    const api = unlockFlow(ZLRideBizType.moped, scans.moped);
+    const before = gateway.actions.length;
+    const page = api.rideUnlockDetailRequest();
+    await gateway.flush();
+    const asked = gateway.actions.slice(before).map((action) => action.path);
+    expect(asked.filter((path) => UNLOCK_READS.includes(path))).toEqual(UNLOCK_READS);
+    expect(gateway.posts).toEqual([]);
+    release();
+    expect((await page)?.bikeCardInfo).toBeDefined();
+    expect(fields(gateway.sent('tw.bike.unlock.page.basic.info')[0]?.body, ['userLat', 'cityCode'])).toEqual([
+      ['cityCode', '021'],
+      ['userLat', '30.27'],
+    ]);
+  });
+
+  it.each(UNLOCK_READS)(
+    'the unlock page is none, and nothing is posted, when the host fails %s',
+    async (path) => {
+      const gateway = await engineGateway({ failing: [path] });
+      gateway.answer('tw.bike.unlock.page.basic.info', ok(pages.moped));
+      expect(await unlockFlow(ZLRideBizType.moped, scans.moped).rideUnlockDetailRequest()).toBeUndefined();
+      expect(gateway.posts).toEqual([]);
+    },
+  );
+});
+
 describe('DataRequestApi replies', () => {
   it('reads the unlock page raw, the red-packet page typed, and the bike order under "ride" and "order"', async () => {
     const gateway = await engineGateway();

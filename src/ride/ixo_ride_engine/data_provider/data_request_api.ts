@@ -1,4 +1,4 @@
-import { KestrovDefaults, LocationService } from '../../../bridge';
+import { KestrovDefaults, type LocationInfo, LocationService } from '../../../bridge';
 import { copyRecord, type JsonRecord, numText } from '../../../platform/json';
 import { jsonTextForm } from '../../../platform/json_entity';
 import { RideMobileNetClient } from '../../ride_platform';
@@ -31,25 +31,33 @@ function scanParams(centre: DataCentreView | undefined) {
 export class DataRequestApi {
   constructor(private readonly centre?: DataCentreView) {}
 
-  /** "tw.bike.unlock.page.basic.info": the unlock page of the scanned vehicle. */
+  /**
+   * "tw.bike.unlock.page.basic.info": the unlock page of the scanned vehicle. The rider's place
+   * is asked together with the gateway and the defaults, not before them.
+   */
   rideUnlockDetailRequest(): Promise<UnLockConfirmDetailEntity | undefined> {
     return orNone(async () => {
-      const location = await LocationService.getCurrentLocation();
-      const engine = this.centre?.engine;
-      const scan = scanParams(this.centre);
-      const params: JsonRecord = {
-        userLat: numText(location?.latitude ?? 0),
-        userLng: numText(location?.longitude ?? 0),
-        businessType: engine?.bizType.index ?? null,
-        bikeNo: scan ? scan.bikeNo || (engine?.bikeNo ?? '') : null,
-        bikeShowNo: scan?.bikeShowNo ?? null,
-      };
-      const moped =
-        engine?.bizType === ZLRideBizType.moped ? this.centre?.getMopedScanResultData() : undefined;
-      if (moped?.rvqGuid) params.rvqGuid = moped.rvqGuid;
+      const params = LocationService.getCurrentLocation().then((location) =>
+        this.unlockDetailParams(location),
+      );
       const data = rawReplyData(await client().postRequestBike('tw.bike.unlock.page.basic.info', { params }));
       return data === undefined ? undefined : UnLockConfirmDetailEntity.fromJson(replyMap(data));
     });
+  }
+
+  private unlockDetailParams(location: LocationInfo | undefined): JsonRecord {
+    const engine = this.centre?.engine;
+    const scan = scanParams(this.centre);
+    const params: JsonRecord = {
+      userLat: numText(location?.latitude ?? 0),
+      userLng: numText(location?.longitude ?? 0),
+      businessType: engine?.bizType.index ?? null,
+      bikeNo: scan ? scan.bikeNo || (engine?.bikeNo ?? '') : null,
+      bikeShowNo: scan?.bikeShowNo ?? null,
+    };
+    const moped = engine?.bizType === ZLRideBizType.moped ? this.centre?.getMopedScanResultData() : undefined;
+    if (moped?.rvqGuid) params.rvqGuid = moped.rvqGuid;
+    return params;
   }
 
   /** "tw.user.ride.redPacketCard": the red-packet unlock page of the scanned vehicle. */
@@ -108,8 +116,10 @@ export class DataRequestApi {
   /** "tw.fault.helmet.photo": the photo appeal after a failed helmet lock; the photo goes unchanged. */
   requestHelmetTakePhoto(bikeNo: string, photo: unknown): Promise<HelmetTakePhotoEntity | undefined> {
     return orNone(async () => {
-      const location = await LocationService.getCurrentLocation();
-      const defaults = await KestrovDefaults.getDefaultsInfo();
+      const [location, defaults] = await Promise.all([
+        LocationService.getCurrentLocation(),
+        KestrovDefaults.getDefaultsInfo(),
+      ]);
       const params = {
         lat: location?.latitude ?? 0,
         lng: location?.longitude ?? 0,

@@ -26,6 +26,8 @@ export interface RideHostOptions {
   environment?: number;
   /** Any other native action. */
   other?: (action: NativeAction) => unknown;
+  /** The gateway URL and the defaults are answered once this settles. */
+  readsHeldUntil?: Promise<unknown>;
 }
 
 /**
@@ -41,16 +43,18 @@ export async function rideHost(options: RideHostOptions = {}) {
     other = () => okReply(null),
   } = options;
   const defaults = 'defaults' in options ? options.defaults : hostDefaults;
-  const fixture = await servicesHost((action) => {
+  const fixture = await servicesHost(async (action) => {
     const params = action.params as Record<string, unknown>;
     switch (action.path) {
       case 'action:/network/post':
         return okReply(reply(action));
       case 'action:/network/gatewayUrl':
+        await options.readsHeldUntil;
         return okReply(gatewayUrl(params.name as string));
       case 'action:/network/currentEnvironment':
         return okReply(environment);
       case 'action:/defaults/getDefaultsinfo':
+        await options.readsHeldUntil;
         return defaults ? okReply(defaults) : { code: 1, msg: 'no defaults', data: null };
       default:
         return other(action);

@@ -124,13 +124,17 @@ export class RideConfirmUnlockMapModel extends RideMapBaseOperaModel<RideSingleB
 
   private async loadAreaInfo(): Promise<void> {
     const isCurrent = this.startRequest();
-    const defaults = await KestrovDefaults.getDefaultsInfo();
+    const flow = new RideMainFlowInfoService();
+    // Independent host reads, asked at once.
+    const [defaults, uniqueId, scanReqId, skinBikeIcon] = await Promise.all([
+      KestrovDefaults.getDefaultsInfo(),
+      flow.getUniqueId(),
+      flow.getScanReqId(),
+      SkinsUtils.getSkinsUnlockBikeIcon(),
+    ]);
+    this.skinBikeIcon = skinBikeIcon;
     const lat = defaultsDegrees(defaults.latitude) ?? 0;
     const lng = defaultsDegrees(defaults.longitude) ?? 0;
-    const flow = new RideMainFlowInfoService();
-    const uniqueId = await flow.getUniqueId();
-    const scanReqId = await flow.getScanReqId();
-    this.skinBikeIcon = await SkinsUtils.getSkinsUnlockBikeIcon();
     const answer = await RideBusinessAreaApi.getRideAreaListRequest({
       bikeNo: this.bikeNo,
       businessType: [this.businessType],

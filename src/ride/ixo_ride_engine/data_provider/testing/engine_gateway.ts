@@ -32,6 +32,10 @@ export interface EngineGatewayOptions {
   additional?: JsonRecord;
   /** The iOS host's background answer (0 in the background). */
   background?: number;
+  /** Host reads (every action but the server's post) are answered once this settles. */
+  readsHeldUntil?: Promise<unknown>;
+  /** Native actions the host fails, with no reply at all. */
+  failing?: string[];
 }
 
 /** The host's defaults: the common fields and the user the bike prediction sends. */
@@ -59,6 +63,8 @@ export async function engineGateway(options: EngineGatewayOptions = {}) {
     const call = payload as { args: { params?: { path: string; params: JsonRecord } } };
     const { path, params } = call.args.params ?? { path: '', params: {} };
     fixture.actions.push({ path, params });
+    if (path !== 'action:/network/post') await options.readsHeldUntil;
+    if (options.failing?.includes(path)) return { ok: null };
     switch (path) {
       case 'action:/network/post': {
         const body = params.params as JsonRecord;

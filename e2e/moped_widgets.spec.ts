@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { failOnErrors, openDevhost, topPage } from './devhost';
+import { devhost, failOnErrors, openDevhost, topPage } from './devhost';
 
 const ROUTE = '/devhost/moped/widgets';
 const screen = (page: Page) => topPage(page, ROUTE);
@@ -59,4 +59,27 @@ test('the four page states, the error one with its retry', async ({ page }) => {
   await expect(logLines(page).last()).toHaveText('重新加载');
   await screen(page).getByTestId('page-state-normal-button').click();
   await expect(screen(page).getByText('页面内容')).toBeVisible();
+});
+
+test('the layout syncer sends show and close on its channel; the bridge log shows each message', async ({
+  page,
+}) => {
+  await devhost(page, (api) => api.clearRecords());
+  await screen(page).getByTestId('layout-show').click();
+  await screen(page).getByTestId('layout-close').click();
+  await expect(logLines(page).last()).toHaveText('close');
+  await expect
+    .poll(() =>
+      devhost(page, (api) =>
+        api
+          .bridgeLog()
+          .filter((entry) => entry.channel === 'zv_ride_new_user_benefits')
+          .map(({ direction, args, reply, pending, error }) => ({ direction, args, reply, pending, error })),
+      ),
+    )
+    .toEqual([
+      { direction: 'app→host', args: { action: 'show', params: null }, reply: null, pending: false },
+      { direction: 'app→host', args: { action: 'close', params: null }, reply: null, pending: false },
+    ]);
+  await expect(logLines(page).filter({ hasText: 'show' })).toHaveText(['show → true']);
 });

@@ -31,3 +31,19 @@ describe('the bridge log against the host protocol catalogue', () => {
     ]);
   });
 });
+
+describe('the bridge log of basic message channels', () => {
+  it('shows the message itself and a null reply as a reply, not as a missing handler', () => {
+    const log = new BridgeLog(() => 0);
+    log.callStarted('app→host', 1, 'zv_ride_new_user_benefits', { action: 'show', params: null });
+    log.callEnded('app→host', 1, null);
+    expect(log.entries.value[0]).toMatchObject({
+      channel: 'zv_ride_new_user_benefits',
+      method: '(message)',
+      args: { action: 'show', params: null },
+      reply: null,
+      pending: false,
+    });
+    expect(log.entries.value[0]?.error).toBeUndefined();
+  });
+});

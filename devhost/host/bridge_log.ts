@@ -1,7 +1,7 @@
 import { argumentMismatches, dataMismatches } from '../../src/bridge/host_protocol/check';
 import { isRecord } from '../../src/platform/json';
 import { redact } from '../../src/platform/redact';
-import { Channels, codecOf } from './channel_names';
+import { BasicChannels, Channels, codecOf } from './channel_names';
 import type { Direction, TrafficObserver } from './host_link';
 import { Store } from './store';
 
@@ -36,6 +36,7 @@ function describeCall(direction: Direction, channel: string, payload: unknown): 
     const name = isRecord(event) ? event.__event_name__ : undefined;
     return { method: typeof name === 'string' ? name : payload === null ? '(end)' : '(event)', args: event };
   }
+  if (BasicChannels.has(channel)) return { method: '(message)', args: payload };
   let call: { method: string; args: unknown };
   try {
     call = codecOf(channel).decodeCall(payload);
@@ -78,6 +79,8 @@ function describeReply(
 ): Pick<BridgeLogEntry, 'reply' | 'error'> {
   // The app answers each event post with null by design.
   if (channel === Channels.nativeEvents && direction === 'host→app') return { reply: payload };
+  // A basic channel's reply is a plain message, null included.
+  if (BasicChannels.has(channel)) return { reply: payload ?? null };
   if (payload === null || payload === undefined) return { reply: null, error: 'not implemented' };
   const decoded = codecOf(channel).decodeReply(payload);
   if (decoded.ok) return { reply: decoded.value };

@@ -19,6 +19,12 @@ export const Channels = {
   platformView: 'kestrov_platform_view',
 } as const;
 
+/**
+ * The basic message channels the host listens on (standard codec): plain messages, each answered
+ * null. The riding-card new-user benefits dialog shows and closes its native layout on its own.
+ */
+export const BasicChannels: ReadonlySet<string> = new Set(['zv_ride_new_user_benefits']);
+
 /** The codec of a channel: JSON text on the JSON bridge channel, structured values elsewhere. */
 export function codecOf(channel: string): SyncMethodCodec {
   return channel === Channels.bridgeJson ? JSONMessageCodec : StandardMessageCodec;

@@ -17,7 +17,7 @@ import { maskPairingKeyReply } from '../services/zelvago';
 import { AppActions } from './app_actions';
 import { serveBridge } from './bridge_host';
 import { BridgeLog } from './bridge_log';
-import { Channels, codecOf } from './channel_names';
+import { BasicChannels, Channels, codecOf } from './channel_names';
 import { FileStore } from './file_store';
 import { FrameProbe } from './frame_probe';
 import { HostLink } from './host_link';
@@ -100,6 +100,8 @@ export class DevHost {
     serveMethods(this.link, Channels.orientation, this.orientation.methods());
     this.platformViews = new PlatformViewHost(win.document);
     serveMethods(this.link, Channels.platformView, this.platformViews.methods());
+    // Heard and answered null; the bridge log shows each message.
+    for (const channel of BasicChannels) this.link.handle(channel, () => null);
     this.maps = new MapHost(this.context, this.settings, () => this.pixelRatio());
     this.platformViews.register(MAP_VIEW_TYPE, this.maps.createView);
     registerServiceTable(this.maps.services(), 'devhost/map');

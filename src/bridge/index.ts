@@ -18,6 +18,7 @@ export type { Subscription } from './data_binding/observable';
 export { Condition, Observable, ObservableEvent } from './data_binding/observable';
 export { DisplayRefreshRate } from './display_refresh_rate';
 export { decodeJsonMessage, FatJsonMethodCodec } from './fat_json_method_codec';
+export { type BasicMessageChannel, standardMessageChannel } from './host_message_channel';
 export type { HostActionMethod, HostActionPath, HostEventName } from './host_protocol/catalogue';
 export type { KestrovEventProtocol, KestrovMethodProtocol } from './kestrov_channel_distribute';
 export { KestrovChannelDistribute } from './kestrov_channel_distribute';

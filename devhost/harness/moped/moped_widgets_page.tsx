@@ -1,8 +1,9 @@
-import { type CSSProperties, useMemo, useRef, useState } from 'react';
+import { type CSSProperties, useEffect, useMemo, useRef, useState } from 'react';
 import {
   DashedDecoration,
   DashedOutline,
   FutureInitWrapper,
+  LayoutSyncerController,
   WidgetBornUtils,
   WYNPageSate,
   WYNPageStateWidget,
@@ -100,6 +101,36 @@ function PageStateSection({ log }: { log: HarnessLog }) {
   );
 }
 
+/** The new-user benefits dialog's native layout, shown and closed over its message channel. */
+function LayoutSyncSection({ log }: { log: HarnessLog }) {
+  const controller = useMemo(() => new LayoutSyncerController('zv_ride_new_user_benefits'), []);
+  useEffect(() => () => controller.dispose(), [controller]);
+  return (
+    <div style={card}>
+      <p style={title}>LayoutSyncerController "zv_ride_new_user_benefits"</p>
+      <button
+        type="button"
+        style={button}
+        data-testid="layout-show"
+        onClick={() => log.add(`show → ${controller.show()}`)}
+      >
+        show
+      </button>
+      <button
+        type="button"
+        style={button}
+        data-testid="layout-close"
+        onClick={() => {
+          controller.close();
+          log.add('close');
+        }}
+      >
+        close
+      </button>
+    </div>
+  );
+}
+
 /** The moped package's shared views side by side. */
 export function MopedWidgetsPage() {
   const log = useMemo(() => new HarnessLog(), []);
@@ -123,6 +154,7 @@ export function MopedWidgetsPage() {
       </div>
       <WrapperSection log={log} />
       <PageStateSection log={log} />
+      <LayoutSyncSection log={log} />
       <div style={card}>
         <p style={title}>WidgetBornUtils</p>
         <div style={styles.row}>

@@ -1,5 +1,5 @@
 // The moped package's shared views: selections, the dashed box, the rounded button, the map pin's
-// box, the initialisation wrapper, the page states, the ready-made images and texts and the
+// box, the initialisation wrapper, the page states, the native layout syncer, the ready-made images and texts and the
 // package's shared pictures.
 
 export { centrePinBox } from './centre_pin_box';
@@ -19,6 +19,7 @@ export {
   getDashedPath,
 } from './dashed_decoration';
 export { FutureInitWrapper, type FutureInitWrapperProps, type InitOutcome } from './future_init_wrapper';
+export { type LayoutSyncAction, LayoutSyncerController } from './layout_syncer_controller';
 export { mopedAsset, packageImagePath } from './moped_assets';
 export { MultiSelectionController, Selection, SelectionController } from './selections';
 export { type BornTextStyle, WidgetBornUtils } from './widget_born_utils';

@@ -19,6 +19,13 @@ export interface MethodCodec {
   decodeReply(payload: unknown): DecodedReply | Promise<DecodedReply>;
 }
 
+/** Encodes a basic channel's messages (and their replies) into transport payloads, and back. */
+export interface MessageCodec {
+  encodeMessage(message: unknown): unknown;
+  /** Throws PlatformException "malformed_message" for a payload that is no message of this codec. */
+  decodeMessage(payload: unknown): unknown;
+}
+
 /** A codec whose replies decode at once. */
 export interface SyncMethodCodec extends MethodCodec {
   decodeReply(payload: unknown): DecodedReply;
@@ -32,7 +39,9 @@ function malformed(what: string): PlatformException {
 }
 
 /** Structured values as they are; the transport copies them. */
-export const StandardMessageCodec: SyncMethodCodec = {
+export const StandardMessageCodec: SyncMethodCodec & MessageCodec = {
+  encodeMessage: (message) => message ?? null,
+  decodeMessage: (payload) => payload ?? null,
   encodeCall: ({ method, args }) => ({ method, args: args ?? null }),
   decodeCall(payload) {
     if (!isRecord(payload) || typeof payload.method !== 'string') throw malformed('method call');
@@ -62,8 +71,18 @@ function parseJson(payload: unknown, what: string): unknown {
   }
 }
 
-/** JSON text: calls as {"method","args"}, success as [value], errors as [code, message, details]. */
-export const JSONMessageCodec: SyncMethodCodec = {
+/**
+ * JSON text: calls as {"method","args"}, success as [value], errors as [code, message, details];
+ * a basic channel's message as its own JSON text.
+ */
+export const JSONMessageCodec: SyncMethodCodec & MessageCodec = {
+  encodeMessage: (message) => JSON.stringify(message ?? null),
+  decodeMessage(payload) {
+    if (payload === null || payload === undefined) return null;
+    const message = parseJson(payload, 'message');
+    if (nestsTooDeep(message)) throw new PlatformException(FRAME_TOO_DEEP, TOO_DEEP_MESSAGE);
+    return message;
+  },
   encodeCall: ({ method, args }) => JSON.stringify({ method, args: args ?? null }),
   decodeCall(payload) {
     const call = parseJson(payload, 'method call');

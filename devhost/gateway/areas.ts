@@ -4,6 +4,7 @@ import { demoArea } from './demo/demo_area.ts';
 import { evehicleArea } from './evehicle/evehicle_area.ts';
 import { evehicleBindArea } from './evehicle_bind/evehicle_bind_area.ts';
 import { evehicleFindArea } from './evehicle_find/evehicle_find_area.ts';
+import { evehicleOwnerArea } from './evehicle_owner/evehicle_owner_area.ts';
 import type { GatewayArea } from './gateway_area.ts';
 import { marketingArea } from './marketing/marketing_area.ts';
 import { mopedCommonArea } from './moped_common/moped_common_area.ts';
@@ -55,5 +56,6 @@ export const gatewayAreas: readonly GatewayArea[] = [
   evehicleArea,
   evehicleBindArea,
   evehicleFindArea,
+  evehicleOwnerArea,
   carMiddleArea,
 ];

@@ -4,6 +4,7 @@ import { evehicleFiles, evehiclePictures } from './evehicle/evehicle_pictures.ts
 import { settingPictures } from './evehicle/setting_pictures.ts';
 import { bindPictures } from './evehicle_bind/bind_pictures.ts';
 import { findPictures } from './evehicle_find/find_pictures.ts';
+import { ownerPictures } from './evehicle_owner/owner_pictures.ts';
 import { mopedMapPictures } from './moped_map/moped_map_pictures.ts';
 import { mopedSearchPictures } from './moped_search/moped_search_pictures.ts';
 import { poiPictures } from './poi_search/poi_pictures.ts';
@@ -197,6 +198,7 @@ export const staticPictures: Record<string, string> = {
   ...batteryPictures,
   ...bindPictures,
   ...findPictures,
+  ...ownerPictures,
   ...poiPictures,
   ...mopedMapPictures,
   ...mopedSearchPictures,

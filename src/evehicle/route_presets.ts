@@ -132,6 +132,38 @@ const samples: RoutePresets = {
   [evehicleRoutes.createBleKeyUnboundHandler.name]: [
     { label: '智能遥控解绑', args: { bikeNo, deviceId: 'VK20260001' } },
   ],
+  [evehicleRoutes.createRobberyInsuranceHandler.name]: [
+    { label: '保险详情', args: { orderId: 'O1', skuId: 'K1', insureDetailGuid: 'G1' } },
+    { label: '保险详情 无参数', args: {} },
+  ],
+  [evehicleRoutes.createEvaluationDetailsHandler.name]: [
+    { label: '评价详情', args: { ticketId: 'T1', sceneId: 'S1' } },
+    { label: '评价详情 无参数', args: {} },
+  ],
+  [evehicleRoutes.createReturnEBikeWayHandler.name]: [
+    { label: '还车方式', args: { orderId: 'O1', bikeNo: 'EV1001' } },
+    { label: '还车方式 车号带符号', args: { orderId: 'O1', bikeNo: 'EV1&x=1' } },
+  ],
+  [evehicleRoutes.createStoreRidePageHandler.name]: [
+    { label: '门店试骑', args: { bikeNo: 'EV1001' } },
+    { label: '门店试骑 无参数', args: {} },
+  ],
+  [evehicleRoutes.createCommonProblemHandler.name]: [
+    {
+      label: '常见问题',
+      args: {
+        questionList: JSON.stringify([
+          { title: '电动车多久保养一次？', answer: '建议每骑行 3000 公里或每半年到门店做一次保养。' },
+          { title: '电池可以放在室内充电吗？', answer: '请在通风处使用原装充电器充电，充满后及时断电。' },
+        ]),
+      },
+    },
+    { label: '常见问题 无列表', args: {} },
+  ],
+  [evehicleRoutes.createReletSuccessHandler.name]: [
+    { label: '续租成功', args: { tenancyDesc: '租期：2026.12.29-2027.12.28' } },
+    { label: '续租成功 无描述', args: {} },
+  ],
 };
 
 /** The route launcher's sample arguments for the e-vehicle pages. */

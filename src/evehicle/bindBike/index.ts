@@ -36,7 +36,6 @@ const switchPages = () => loadChunk(() => import('./pages/switch_phone_pages'));
 export const bindBikePages = {
   createTransferHandler: loadPendingFeaturePage,
   createSelectOrderHandler: loadPendingFeaturePage,
-  createReletSuccessHandler: loadPendingFeaturePage,
   createBikeListPageHandler: loadPendingFeaturePage,
   createBindBikeWelcomeHandler: welcomePage,
   createBindBikeOrderConfirmHandler: orderConfirmPage,

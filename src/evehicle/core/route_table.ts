@@ -24,6 +24,13 @@ const otaPages = () => loadChunk(() => import('../ota')).then((module) => module
 const zelvaGoPages = () => loadChunk(() => import('../zelvago')).then((module) => module.zelvaGoPages);
 const leaveMessagePages = () =>
   loadChunk(() => import('../leavemessage')).then((module) => module.leaveMessagePages);
+const bikeDetailPages = () =>
+  loadChunk(() => import('../bikeDetail')).then((module) => module.bikeDetailPages);
+const rescueOrderPages = () =>
+  loadChunk(() => import('../rescueorder')).then((module) => module.rescueOrderPages);
+const returnPages = () => loadChunk(() => import('../return')).then((module) => module.returnPages);
+const storeRidePages = () => loadChunk(() => import('../storeride')).then((module) => module.storeRidePages);
+const reletPages = () => loadChunk(() => import('../relet')).then((module) => module.reletPages);
 
 /**
  * The e-vehicle pages by route builder, in registration order; paths match exactly, letter case
@@ -43,7 +50,7 @@ export const evehicleRoutes = {
   createCommonProblemHandler: routeEntry({
     name: '/evehicle/appui/bikedetail/common_problem',
     decodeArgs: theMap,
-    load: () => discoverPages().then((pages) => pages.createCommonProblemHandler()),
+    load: () => bikeDetailPages().then((pages) => pages.createCommonProblemHandler()),
   }),
   createSelectBatteryBrandHandler: routeEntry({
     name: '/evehicle/appui/mybattery/select_battery_brand',
@@ -58,12 +65,12 @@ export const evehicleRoutes = {
   createRobberyInsuranceHandler: routeEntry({
     name: '/evehicle/appui/robbery_insurance',
     decodeArgs: theMap,
-    load: () => discoverPages().then((pages) => pages.createRobberyInsuranceHandler()),
+    load: () => bikeDetailPages().then((pages) => pages.createRobberyInsuranceHandler()),
   }),
   createReturnEBikeWayHandler: routeEntry({
     name: '/evehicle/appui/return_ebike_way',
     decodeArgs: theMap,
-    load: () => discoverPages().then((pages) => pages.createReturnEBikeWayHandler()),
+    load: () => returnPages().then((pages) => pages.createReturnEBikeWayHandler()),
   }),
   createPrivilegeHandler: routeEntry({
     name: '/evehicle/appui/privilege',
@@ -73,12 +80,12 @@ export const evehicleRoutes = {
   createReletSuccessHandler: routeEntry({
     name: '/evehicle/appui/relet_success',
     decodeArgs: theMap,
-    load: () => bindBikePages().then((pages) => pages.createReletSuccessHandler()),
+    load: () => reletPages().then((pages) => pages.createReletSuccessHandler()),
   }),
   createEvaluationDetailsHandler: routeEntry({
     name: '/evehicle/appui/evaluation_details',
     decodeArgs: theMap,
-    load: () => discoverPages().then((pages) => pages.createEvaluationDetailsHandler()),
+    load: () => rescueOrderPages().then((pages) => pages.createEvaluationDetailsHandler()),
   }),
   createAntForestHandler: routeEntry({
     name: '/evehicle/appui/ant_forest_detail',
@@ -238,7 +245,7 @@ export const evehicleRoutes = {
   createStoreRidePageHandler: routeEntry({
     name: '/evehicle/appui/store_ride',
     decodeArgs: theMap,
-    load: () => discoverPages().then((pages) => pages.createStoreRidePageHandler()),
+    load: () => storeRidePages().then((pages) => pages.createStoreRidePageHandler()),
   }),
 } as const;
 

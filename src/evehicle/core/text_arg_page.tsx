@@ -25,3 +25,9 @@ export function pageWithTextArg(
     return build(params ?? undefined, value ?? '');
   };
 }
+
+/** The argument's text: a missing key, a null or a value of another type reads as none. */
+export function textArg(params: RouteParams, key: string): string | undefined {
+  const value = params?.[key];
+  return isText(value) ? value : undefined;
+}

@@ -5,11 +5,7 @@ export { FindHelpService } from './find_help_service';
 
 /** The discover and owner-service pages, by their route builders (each moves to its own folder when built). */
 export const discoverPages = {
-  createCommonProblemHandler: loadPendingFeaturePage,
-  createRobberyInsuranceHandler: loadPendingFeaturePage,
-  createReturnEBikeWayHandler: loadPendingFeaturePage,
   createPrivilegeHandler: loadPendingFeaturePage,
-  createEvaluationDetailsHandler: loadPendingFeaturePage,
   createAntForestHandler: loadPendingFeaturePage,
   createActivityHandler: loadPendingFeaturePage,
   createFindHelpHandler: () =>
@@ -18,5 +14,4 @@ export const discoverPages = {
     loadChunk(() => import('./guidance/guidance_page')).then((module) => module.guidancePage),
   createZUVSimpleStoreListHandler: loadPendingFeaturePage,
   createZUVRotateGuideHandler: loadPendingFeaturePage,
-  createStoreRidePageHandler: loadPendingFeaturePage,
 };

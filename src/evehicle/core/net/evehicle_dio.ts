@@ -1,5 +1,5 @@
 import { KestrovNetwork, type RequestOptions, ZelvaNetwork, type ZelvaResponse } from '../../../bridge';
-import { numText } from '../../../platform/json';
+import { isRecord, type JsonRecord, numText } from '../../../platform/json';
 import { EVLocationManager } from './ev_location_manager';
 
 const GATEWAY_NAME = 'evehicle';
@@ -55,4 +55,14 @@ export class EvehicleDio extends ZelvaNetwork {
     if (NETWORK_CODES.has(response.code)) response.msg = EV_NETWORK_MESSAGE;
     await super.onResponse(response);
   }
+}
+
+/**
+ * Reply data read as an entity's map: null reads as an empty reply; any other value that is no
+ * map fails like a field of the wrong type.
+ */
+export function replyMap(data: unknown): JsonRecord | undefined {
+  if (data === null || data === undefined) return undefined;
+  if (!isRecord(data)) throw new TypeError('The reply data is not a map');
+  return data;
 }

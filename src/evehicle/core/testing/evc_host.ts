@@ -33,3 +33,14 @@ export async function evcHost(os: 'ios' | 'android', answers: Answers = {}) {
   EvehicleDio.resetForTests();
   return { host, actions, printed };
 }
+
+/** The host answers of one e-vehicle server reply: where the phone is, the gateway, the reply. */
+export const evcServer = (data: unknown, reply: { code?: number; msg?: string } = {}): Answers => ({
+  'action:/location/getCurrentLocation': () => ({ code: 0, msg: '', data: androidLocation }),
+  'action:/network/gatewayUrl': () => ({ code: 0, msg: '', data: 'https://gw.test/evehicle' }),
+  'action:/network/post': () => ({
+    code: 0,
+    msg: '',
+    data: { code: reply.code ?? 0, msg: reply.msg ?? '', data },
+  }),
+});

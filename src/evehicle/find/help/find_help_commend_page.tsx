@@ -1,11 +1,11 @@
 import { type CSSProperties, useState } from 'react';
 import { useBuildContext } from '../../../platform/navigation';
+import { toastFailure } from '../../core';
 import { FindHelpCommendListApi } from '../api/find_apis';
 import { FindHelpCommentReq } from '../api/find_reqs';
 import type { FindHelpCommendModel } from '../entities/find_help_entities';
 import { useFindList } from '../find_list_view';
 import { FindPagedList } from '../find_paging';
-import { toastFailure } from '../find_toast';
 import { FindVuRefresher } from '../widgets/find_vu_refresher';
 
 /** The open question's position after a tap on the question at `index`: one open at a time. */

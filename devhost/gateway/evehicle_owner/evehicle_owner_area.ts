@@ -1,0 +1,177 @@
+import {
+  failure,
+  type GatewayAction,
+  type GatewayArea,
+  type GatewayRequest,
+  type GatewayResponder,
+  success,
+} from '../gateway_area.ts';
+
+// The owner services: an order's theft insurance, a rescue's evaluation, the ways of returning a
+// leased vehicle and a store's test ride.
+
+/** How long the "slow" scenario keeps its answer back. */
+export const OWNER_SLOW_MS = 3000;
+
+const slowly =
+  (reply: GatewayResponder): GatewayResponder =>
+  async (request: GatewayRequest) => {
+    await new Promise((resolve) => setTimeout(resolve, OWNER_SLOW_MS));
+    return reply(request);
+  };
+
+const insuranceReply = (status: string | null, overrides: Record<string, unknown> = {}) => ({
+  insureDetail: {
+    insureName: '电动车盗抢险',
+    policyNoDesc: '保单号：PA20261229000123',
+    insureStatus: status,
+    insureStatusDesc: status === 'USING' ? '保障中' : '',
+    insureCompanyDesc: '承保公司：泽瓦财产保险股份有限公司',
+    insureRuleUrl: 'https://h5.devhost.test/insurance/rule',
+    insureRuleName: '《保险条款》',
+    insureItems: [
+      { name: '保障期限', value: '2026.12.01-2027.11.30' },
+      null,
+      { name: '保额', value: '3000元' },
+      { name: '免赔', value: '无' },
+    ],
+  },
+  processInfo: {
+    processPic: '/static/evc_insure_process.png',
+    processUrl: 'https://h5.devhost.test/insurance/process',
+  },
+  commonQuestions: [
+    { title: '车辆被盗后如何报案？', link: 'https://h5.devhost.test/insurance/q1' },
+    null,
+    { title: '理赔需要准备哪些材料？', link: 'https://h5.devhost.test/insurance/q2' },
+    { title: '多久可以收到赔款？' },
+  ],
+  phoneNumber: '4001234567',
+  ...overrides,
+});
+
+const insuranceAction: GatewayAction = {
+  reply: () => success(insuranceReply('USING')),
+  scenarios: {
+    waitPay: () => success(insuranceReply('WAIT_PAY')),
+    checking: () => success(insuranceReply('CHECKING')),
+    failStatus: () => success(insuranceReply('FAIL')),
+    finished: () => success(insuranceReply('FINISHED')),
+    unknownStatus: () => success(insuranceReply('LOST')),
+    noDetail: () => success({ processInfo: insuranceReply(null).processInfo, phoneNumber: '4001234567' }),
+    noQuestions: () => success(insuranceReply('USING', { commonQuestions: [] })),
+    telLink: () => success(insuranceReply('USING', { phoneNumber: 'TEL:4009876543' })),
+    badType: () =>
+      success(
+        insuranceReply('USING', {
+          insureDetail: { ...insuranceReply('USING').insureDetail, policyNoDesc: 7 },
+        }),
+      ),
+    refused: () => failure(500, '保单查询失败'),
+  },
+};
+
+const aspect = (dimensionality: string, starGrade: number | null, extra: Record<string, unknown> = {}) => ({
+  dimensionality,
+  starGrade,
+  tags: ['响应及时', '态度好', '其他'],
+  remark: '',
+  remarkImages: [],
+  ...extra,
+});
+
+const evaluationReply = () => ({
+  ticketId: 'T1',
+  ticketType: 'rescue',
+  sceneId: 'S1',
+  remarkDetailInfoList: [
+    aspect('救援速度', 3, {
+      remark: '来得挺快，师傅很专业。',
+      remarkImages: ['/static/evc_remark_photo_1.png'],
+    }),
+    aspect('服务态度', 5),
+    null,
+    aspect('维修质量', 1, { tags: ['其他'] }),
+    aspect('收费透明', 0),
+    aspect('整体感受', 2.5, {
+      remarkImages: ['/static/evc_remark_photo_2.png', '/static/evc_remark_photo_3.png'],
+    }),
+    aspect('推荐程度', 6, { tags: [] }),
+  ],
+});
+
+const evaluationAction: GatewayAction = {
+  reply: () => success(evaluationReply()),
+  scenarios: {
+    empty: () => success({ ticketId: 'T1', remarkDetailInfoList: [] }),
+    badType: () => success({ remarkDetailInfoList: [{ dimensionality: '救援速度', starGrade: '三' }] }),
+    refused: () => failure(500, '评价加载失败'),
+  },
+};
+
+const term = (type: number | null, title: string, icon: string, extra: Record<string, unknown> = {}) => ({
+  type,
+  title,
+  iconUrl: `/static/${icon}`,
+  desc: '',
+  link: 'https://h5.devhost.test/return/should-not-open',
+  tags: [],
+  ...extra,
+});
+
+const returnReply = () => ({
+  // Ids unlike the page's own: the page's arguments must win.
+  orderId: 'SERVER-ORDER',
+  bikeNo: 'SERVER-BIKE',
+  bannerUrl: '/static/evc_return_banner.png',
+  bannerLink: 'https://h5.devhost.test/return/activity',
+  bottomText: '1. 请在租期结束前完成还车。\n2. 还车时请确保车辆完好、电池在位。',
+  terms: [
+    term(1, '上门收车', 'evc_return_home.png', { tags: ['推荐'] }),
+    term(2, '路边交车', 'evc_return_roadside.png', { tags: ['快捷', '免排队'] }),
+    null,
+    term(3, '门店还车', 'evc_return_store.png'),
+    term(4, '其他方式', 'evc_return_other.png', { link: 'https://h5.devhost.test/return/other' }),
+    term(null, '咨询客服', 'evc_return_other.png', { link: '' }),
+  ],
+});
+
+const returnAction: GatewayAction = {
+  reply: () => success(returnReply()),
+  scenarios: {
+    noTerms: () => success({ ...returnReply(), terms: [] }),
+    badType: () => success({ ...returnReply(), terms: [{ type: '1' }] }),
+    refused: () => failure(500, '还车方式加载失败'),
+  },
+};
+
+const landingAction: GatewayAction = {
+  reply: () =>
+    success({
+      backgroundImgUrl: '/static/evc_store_ride_bg.png',
+      disclaimerUrl: 'https://h5.devhost.test/store_ride/disclaimer',
+    }),
+  scenarios: {
+    nullData: () => success(null),
+    landingFail: () => failure(500, '试骑信息加载失败'),
+  },
+};
+
+const startAction: GatewayAction = {
+  reply: () => success(true),
+  scenarios: {
+    startFail: () => failure(6001, '该车辆暂不支持试骑'),
+    slow: slowly(() => success(true)),
+  },
+};
+
+export const evehicleOwnerArea: GatewayArea = {
+  name: 'evehicle_owner',
+  actions: {
+    'rent.user.getOrderInsureDetail': insuranceAction,
+    'rent.user.queryRemarkDetailInfo': evaluationAction,
+    'rent.user.spotReturn.getTerms': returnAction,
+    'rent.user.get.landingPage': landingAction,
+    'rent.store.ride.start.trying': startAction,
+  },
+};

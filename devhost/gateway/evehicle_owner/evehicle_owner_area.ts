@@ -67,7 +67,7 @@ const insuranceAction: GatewayAction = {
           insureDetail: { ...insuranceReply('USING').insureDetail, policyNoDesc: 7 },
         }),
       ),
-    refused: () => failure(500, '保单查询失败'),
+    fail: () => failure(500, '保单查询失败'),
   },
 };
 
@@ -105,7 +105,7 @@ const evaluationAction: GatewayAction = {
   scenarios: {
     empty: () => success({ ticketId: 'T1', remarkDetailInfoList: [] }),
     badType: () => success({ remarkDetailInfoList: [{ dimensionality: '救援速度', starGrade: '三' }] }),
-    refused: () => failure(500, '评价加载失败'),
+    fail: () => failure(500, '评价加载失败'),
   },
 };
 
@@ -141,7 +141,7 @@ const returnAction: GatewayAction = {
   scenarios: {
     noTerms: () => success({ ...returnReply(), terms: [] }),
     badType: () => success({ ...returnReply(), terms: [{ type: '1' }] }),
-    refused: () => failure(500, '还车方式加载失败'),
+    fail: () => failure(500, '还车方式加载失败'),
   },
 };
 

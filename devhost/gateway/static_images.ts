@@ -5,6 +5,7 @@ import { settingPictures } from './evehicle/setting_pictures.ts';
 import { bindPictures } from './evehicle_bind/bind_pictures.ts';
 import { findPictures } from './evehicle_find/find_pictures.ts';
 import { ownerPictures } from './evehicle_owner/owner_pictures.ts';
+import { mopedCommonPictures } from './moped_common/moped_common_pictures.ts';
 import { mopedMapPictures } from './moped_map/moped_map_pictures.ts';
 import { mopedSearchPictures } from './moped_search/moped_search_pictures.ts';
 import { poiPictures } from './poi_search/poi_pictures.ts';
@@ -190,6 +191,7 @@ export const staticPictures: Record<string, string> = {
   'helmet_area_guide.png': helmetSvg('在P点内归还'),
   'face_fail.png': helmetSvg('识别未通过'),
   ...memberPictures,
+  ...mopedCommonPictures,
   ...homePictures,
   ...bikeScenePictures,
   ...benefitPictures,

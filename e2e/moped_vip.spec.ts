@@ -52,8 +52,13 @@ test('the card shows the level, the award text and the animation; a tap opens th
   await expect.poll(() => vipEvents(page)).toEqual(['expose bike_cardSuc_levelRemind']);
   await page.screenshot({ path: test.info().outputPath('moped-vip.png') });
 
+  const animation = screen(page).getByTestId('ride-vip-animation');
+  const firstPlay = await animation.getAttribute('src');
   await devhost(page, (api) => api.setHost({ environment: 2 }));
   await card.click();
+  // The animation plays again, from a fresh load.
+  await expect(animation).not.toHaveAttribute('src', firstPlay ?? '');
+  await expect(animation).toHaveJSProperty('complete', true);
   await expect
     .poll(() => openedUrls(page))
     .toEqual([expect.stringMatching(/\/AppRiddingVIP\/uat\/latest\/index\.html#\/home\?bizCode=4&bizId=1$/)]);

@@ -9,6 +9,19 @@ import { showRideVipUpgradeDialog } from './ride_vip_upgrade_dialog';
 const background = mopedAsset('resource/images/ride_vip_energy_gather_bg.webp');
 const energyBall = mopedAsset('resource/images/ride_vip_energy_ball.webp');
 
+/**
+ * The gathering animation's address for one play: a new one for each, so the picture loads
+ * afresh and starts from its first frame (browsers share an animation's frames between the
+ * elements of one address).
+ */
+export function animationForPlay(play: number): string | undefined {
+  const url = staticImage('ride_vip_energy_gather_anim.gif');
+  if (!url) return undefined;
+  const address = new URL(url, document.baseURI);
+  address.searchParams.set('play', String(play));
+  return address.toString();
+}
+
 /** The VIP energy card of a business: it loads its own data and shows nothing until it has it. */
 export function RideVipEnergyWidget({ bizCode, bizId }: { bizCode: string; bizId: number }) {
   const context = useBuildContext();
@@ -28,7 +41,8 @@ function VipEnergyCard({ model }: { model: RideVipEnergyViewModel }) {
     if (info) model.onShown();
   }, [model, info]);
   if (!model.loaded || !info) return null;
-  const animation = model.animationShown ? staticImage('ride_vip_energy_gather_anim.gif') : undefined;
+  const play = model.notificationCount;
+  const animation = model.animationShown ? animationForPlay(play) : undefined;
   return (
     <div style={styles.box}>
       <button

@@ -90,6 +90,8 @@ test('a use point: the wheel opens on the default period, a confirmed row shows 
 
 test('the address row opens the destination search list', async ({ page }) => {
   await openApply(page);
-  await screen(page).getByRole('button', { name: '选择用车位置' }).click();
+  // The map's start-up stop has already named the place under the pin.
+  await expect(screen(page).getByTestId('apply-address')).not.toHaveText('选择用车位置');
+  await screen(page).getByTestId('apply-address').click();
   await expectShown(page, 'moped/business/moped_search_list_page');
 });

@@ -80,7 +80,8 @@ test('a full report: map drag, two types, two photos, submit, the toast and the 
   await typeNumber(page, '8800123456');
   await devhost(page, (api) => api.mapPan(40, 30));
   await settle(page, 100);
-  const [lookup] = await sentArgs(page, 'action:/moped_search/MopedAppUiGetLocationInfo');
+  // The map's start-up stop was looked up too; the report goes with the dragged-to place.
+  const lookup = (await sentArgs(page, 'action:/moped_search/MopedAppUiGetLocationInfo')).at(-1);
   expect(lookup).toEqual({ lat: expect.any(String), lng: expect.any(String) });
   await expect(screen(page).getByTestId('map-address')).toContainText('人民广场地铁站2号口');
 

@@ -43,22 +43,45 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers());
 
 describe('MapHost', () => {
-  it('loads after the set delay with one "onMapLoaded", or never', () => {
+  it('loads after the set delay with one "onMapLoaded" and the end of its move to the user, or never', () => {
     createMap();
     vi.advanceTimersByTime(399);
     expect(posted).toEqual([]);
     vi.advanceTimersByTime(1);
-    expect(posted).toEqual([{ __event_name__: MAP_EVENT, channelId: 5, method: 'onMapLoaded', params: '' }]);
+    expect(posted).toEqual([
+      { __event_name__: MAP_EVENT, channelId: 5, method: 'onMapLoaded', params: '' },
+      {
+        __event_name__: MAP_EVENT,
+        channelId: 5,
+        method: 'onCameraChangeFinish',
+        params: JSON.stringify({ zoom: 16, target: CENTRE, eventType: 0 }),
+      },
+    ]);
 
     maps.setMap({ loadDelay: null });
     maps.createView({ viewId: 2, params: { channelId: 6 }, rect: SIZE, slot: undefined });
     vi.advanceTimersByTime(60_000);
+    expect(methods()).toEqual(['onMapLoaded', 'onCameraChangeFinish']);
+  });
+
+  it.each<[string, Record<string, unknown>, HostSettings['location']]>([
+    ['a map that stays where it opens', { isMoveToCurrLocation: false }, defaultHostSettings.location],
+    ['a host without a location', {}, null],
+  ])('%s reports no camera stop as it loads', (_case, params, location) => {
+    settings.update((value) => ({ ...value, location }));
+    createMap(params);
+    vi.advanceTimersByTime(400);
     expect(methods()).toEqual(['onMapLoaded']);
   });
 
   it('reports a move of the host location at once to a loaded map that listens, and to no other', () => {
-    createMap({ isMyLocationListenerEnabled: true, myLocationInterval: 60_000 });
-    maps.createView({ viewId: 2, params: { channelId: 6 }, rect: SIZE, slot: undefined });
+    createMap({ isMyLocationListenerEnabled: true, myLocationInterval: 60_000, isMoveToCurrLocation: false });
+    maps.createView({
+      viewId: 2,
+      params: { channelId: 6, isMoveToCurrLocation: false },
+      rect: SIZE,
+      slot: undefined,
+    });
     context().setHost?.({ location: { ...CENTRE, latitude: 31.2, cityCode: '021', adCode: '310101' } });
     vi.advanceTimersByTime(400);
     expect(methods()).toEqual(['onMapLoaded', 'onMapLoaded']);
@@ -74,7 +97,11 @@ describe('MapHost', () => {
   });
 
   it('posts the user location every interval when the listener is on, until the view goes', () => {
-    const view = createMap({ isMyLocationListenerEnabled: true, myLocationInterval: 2000 });
+    const view = createMap({
+      isMyLocationListenerEnabled: true,
+      myLocationInterval: 2000,
+      isMoveToCurrLocation: false,
+    });
     vi.advanceTimersByTime(400 + 4000);
     expect(methods()).toEqual(['onMapLoaded', 'OnMyLocationChange', 'OnMyLocationChange']);
     expect(JSON.parse(posted[1]?.params as string)).toEqual({
@@ -183,7 +210,7 @@ describe('MapHost', () => {
   });
 
   it('moves the camera with its events: eventType 1 only when the zoom changed', () => {
-    createMap();
+    createMap({ isMoveToCurrLocation: false });
     send('fk_map_update', { zoomLevel: 18, isCancelAnimation: true });
     send('fk_map_move_to_point', { latitude: 31.24, longitude: 121.48 });
     // The move is animated: it finishes some frames later.

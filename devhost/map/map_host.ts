@@ -188,6 +188,9 @@ export class MapHost {
     map.loaded = true;
     map.changed();
     map.emit('onMapLoaded');
+    // The camera went to the user's position as the map started: that move's end is reported,
+    // as a native map does.
+    if (map.options.moveToUser && map.userPosition()) map.cameraFinished(false);
     if (map.options.locationListener) {
       const timer = setInterval(() => {
         const here = map.userPosition();

@@ -1,3 +1,4 @@
+import { bikeAppealArea } from './bike_appeal/bike_appeal_area.ts';
 import { bikeReportArea } from './bike_report/bike_report_area.ts';
 import { carMiddleArea } from './car_middle/car_middle_area.ts';
 import { demoArea } from './demo/demo_area.ts';
@@ -40,6 +41,7 @@ export const gatewayAreas: readonly GatewayArea[] = [
   mopedSearchArea,
   mopedReportArea,
   bikeReportArea,
+  bikeAppealArea,
   marketingArea,
   rideReturnArea,
   rideRidingArea,

@@ -1,4 +1,11 @@
-import { pendingFeatureModule } from '../../ride/framework';
+import { BaseModule } from '../../ride/framework';
+import { bikeExpenseAppealRoutes } from './routes';
 
-/** The module of the expense appeal page. */
-export const Module = pendingFeatureModule('bike/business/bike_expense_appeal_page');
+/** The bike dispatch-fee appeal feature: its page's route. */
+export class Module extends BaseModule {
+  static override readonly registryName = 'BikeExpenseAppealModule';
+
+  protected onModuleRegister(): void {
+    this.registerRoutes(bikeExpenseAppealRoutes);
+  }
+}

@@ -4,11 +4,10 @@ import { print } from '../../platform/print';
 import { type ModuleBinder, type PageContext, ZVBaseModule, ZVPageRouter } from '../../ride/framework';
 import type { MopedMapApi } from '../../ride/map';
 import { MopedMapPointBean } from '../../ride/ride_contracts';
-import type { MopedNetResponse } from '../../ride/ride_platform';
 import { JsonUtil } from '../../ride/ride_utils';
 import { TextToast } from '../../ui_kit';
 import { ZVMopedSearchListRoute } from '../business/moped_search_list';
-import { CountedLoading, MopedLocationInfo } from '../utils';
+import { CountedLoading, MopedLocationInfo, replyOrNone } from '../utils';
 import { BikePointApplyApi } from './apis';
 import { parkTabClickUbt, pointApplyPageUbt } from './bike_point_apply_ubt';
 import type { LatLngPoint, UseBikeTimeRange } from './models';
@@ -141,7 +140,7 @@ export class BikePointApplyViewModel extends ZVBaseModule {
   async _getUseBikeTimeRange(): Promise<void> {
     if (this.periodList && this.periodList.length > 0) return;
     const reply = await this.loading.run(this.context, () =>
-      this.read('the periods', () => this.api.getUseBikeTimeRange()),
+      replyOrNone('BikePointApplyViewModel', 'the periods', () => this.api.getUseBikeTimeRange()),
     );
     if (!reply?.isSuccessful() || !reply.data) return;
     const { periodList, defaultPeriodCode } = reply.data;
@@ -184,7 +183,7 @@ export class BikePointApplyViewModel extends ZVBaseModule {
     }
     const { latitude, longitude } = target;
     const reply = await this.loading.run(this.context, () =>
-      this.read('the submission', () =>
+      replyOrNone('BikePointApplyViewModel', 'the submission', () =>
         use && code !== undefined
           ? this.api.reportUseBikePoint(latitude, longitude, code)
           : this.api.reportParkBikePoint(latitude, longitude),
@@ -199,18 +198,5 @@ export class BikePointApplyViewModel extends ZVBaseModule {
   private toast(text: string): void {
     const context = this.context;
     if (context) detach(new TextToast(context, text).show());
-  }
-
-  /** A reply that cannot be read counts as a failed one. */
-  private async read<T>(
-    what: string,
-    request: () => Promise<MopedNetResponse<T> | undefined>,
-  ): Promise<MopedNetResponse<T> | undefined> {
-    try {
-      return await request();
-    } catch (error) {
-      print(`BikePointApplyViewModel: ${what} failed:`, error);
-      return undefined;
-    }
   }
 }

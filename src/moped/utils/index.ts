@@ -1,6 +1,6 @@
 // The moped package's shared helpers: the native channel delegate and its result, the web-page URL
 // builder, the loading overlay shared by a page's requests, the bike kinds, the 1000 ms tap
-// guard, list helpers, the entities' registration, the screen width and the named styles. Stands on the core; imports no feature.
+// guard, list helpers, the entities' registration, the unreadable reply as none, the screen width and the named styles. Stands on the core; imports no feature.
 
 export { CountedLoading } from './counted_loading';
 export { H5Builder } from './h5_builder';
@@ -18,5 +18,6 @@ export {
   mapString,
 } from './moped_utils';
 export { registerJsonEntities } from './register_entities';
+export { replyOrNone } from './reply_or_none';
 export { RideScreenUtil } from './ride_screen_util';
 export { Values } from './values';

@@ -213,7 +213,7 @@ test('the bell of a temporarily locked moped: "tw.bike.vehicle.bell", "响铃中
   await bell.click();
   await expect(bell).toHaveText('响铃中');
   expect(await requests(page, 'tw.bike.vehicle.bell')).toEqual([
-    expect.objectContaining({ body: expect.objectContaining({ bikeNo: '5100098765', businessType: 1 }) }),
+    expect.objectContaining({ body: expect.objectContaining({ bikeNo: '5100098765', bizType: 1 }) }),
   ]);
   await phone(page).screenshot({ path: 'e2e/screenshots/riding_ops_bell.png' });
   await page.clock.runFor(600);

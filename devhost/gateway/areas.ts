@@ -22,6 +22,7 @@ import { rideHelmetArea } from './ride_helmet/ride_helmet_area.ts';
 import { rideHomeArea } from './ride_home/ride_home_area.ts';
 import { rideInfoCardArea } from './ride_info_card/ride_info_card_area.ts';
 import { rideMapArea } from './ride_map/ride_map_area.ts';
+import { rideMapCardArea } from './ride_map_card/ride_map_card_area.ts';
 import { rideMarketArea } from './ride_market/ride_market_area.ts';
 import { rideMemberArea } from './ride_member/ride_member_area.ts';
 import { ridePopupArea } from './ride_popup/ride_popup_area.ts';
@@ -47,6 +48,7 @@ export const gatewayAreas: readonly GatewayArea[] = [
   rideRidingArea,
   rideUnlockArea,
   rideInfoCardArea,
+  rideMapCardArea,
   rideMarketArea,
   rideCardArea,
   rideMemberArea,

@@ -122,6 +122,13 @@ export const staticPictures: Record<string, string> = {
   'ride_free_card_background.png': freeCardCorner,
   'ride_confirm_unlock_no_free_bg.png': noFreePackage,
   'ride_riding_belling_gif.gif': bellingPicture,
+  // The home map's vehicle card: the bike, the ringing bell (also red) and the reserving clock.
+  'ride_map_card_bike.png': mopedPicture,
+  'ride_icon_rings_highlight.gif': bellingPicture,
+  'ride_redbike_icon_rings_highlight.gif': bellingPicture.replaceAll('#0088FF', '#FF3B30'),
+  'ride_icon_reserve_highlight.png': smallIcon(
+    '<circle cx="12" cy="13" r="8" fill="none" stroke="#0076FF" stroke-width="2"/><path d="M12 9v4l3 2" fill="none" stroke="#0076FF" stroke-width="2" stroke-linecap="round"/>',
+  ),
   'bike_card_skin.gif': cardSkin('#0088FF', '卡'),
   'icon_card_skin.gif': cardSkin('#00B86B', '卡'),
   'icon_shixiao.png': cardSkin('#A3AAB2', '抵'),

@@ -9,6 +9,7 @@ import { carMiddleRoutes } from './car_middle/car_middle_routes';
 import { demoBriselModule } from './demo/demo_brisel_module';
 import { demoRoutes } from './demo/demo_routes';
 import { evehicleRoutes } from './evehicle/evehicle_routes';
+import { homeCardsRoutes } from './home_cards/home_cards_routes';
 import { layoutEngineRoutes } from './layout_engine/layout_engine_routes';
 import { marketingRoutes } from './marketing/marketing_routes';
 import { mopedRoutes } from './moped/moped_routes';
@@ -65,6 +66,7 @@ const pageFolders = {
   ride_map: rideMapRoutes,
   moped_map: mopedMapRoutes,
   ride_home: rideHomeRoutes,
+  home_cards: homeCardsRoutes,
 };
 
 /** Two harness folders naming one page is a mistake: refused at start. */

@@ -43,7 +43,7 @@ export class HomeParkLayer extends RideMapBusinessParkModel {
   }
 
   override async markerClick(marker: MopedMapMarkParams, park: RideParkBean): Promise<void> {
-    this.postEventData(new RideHomeMapCardClickParkEvent());
+    this.postEventData(new RideHomeMapCardClickParkEvent(park));
     await super.markerClick(marker, park);
   }
 }

@@ -1,13 +1,19 @@
 // The ride home's component cards: the cards of the home list (each a folder; those not built
 // yet in a first form that shows their title), the shared marketing model with its records, and
-// what other ride pages use: the riding page's map card area (the area detail and bell requests, the area record and module, the card's
-// building blocks and tracking), the links to the riding-card purchase page and to a task's
-// native page, and the buy-card module's beans.
+// what other ride pages use: the riding page's map card area (the area detail and bell requests,
+// the area record and module, the card's building blocks and tracking), the home map's bottom
+// card with its vehicle, area, ring and reservation parts and its banner, the links to the
+// riding-card purchase page and to a task's native page, and the buy-card module's beans.
 // A feature of rank 3 (featureRanks in .dependency-cruiser.cjs): it imports the libraries and
 // only the features ranked below it.
 
 export { RideHomeAdListVM } from './ride_home_ad_list/ride_home_ad_list_vm';
 export { RideHomeAdLooperVM } from './ride_home_ad_looper/ride_home_ad_looper_vm';
+export { RideBusinessAppointmentApi } from './ride_home_appointment/ride_business_appointment_api';
+export {
+  RideHomeBottomCardHeaderStyle,
+  RideHomeSelectBottomCardHeader,
+} from './ride_home_appointment/ride_home_select_bottom_card_header';
 export {
   RideHomeStandInCardModel,
   RideHomeStandInCardVM,
@@ -39,11 +45,22 @@ export { RideHomeTaskBackFlowUserVM } from './ride_home_task_backflow_user/ride_
 export { RideHomeTaskCardVM, ToastEvent } from './ride_home_task_card/ride_home_task_card_vm';
 export { RideHomeTaskNativeRoute } from './ride_home_task_native_route';
 export { RideHomeUserBuyCardVM } from './ride_home_user_buy_card/ride_home_user_buy_card_vm';
-export { MapCardArea, MapCardDetail, MapCardTag, MapCardTitle } from './ride_map_card_comp/map_card_blocks';
 export { RideAreaDetail, RideAreaDetailTip } from './ride_map_card_comp/ride_area_detail';
+export { RideMapBannerVM } from './ride_map_card_comp/ride_map_banner_vm';
 export { RideMapCardAreaModel } from './ride_map_card_comp/ride_map_card_area_model';
 export { RideMapCardCompApi } from './ride_map_card_comp/ride_map_card_comp_api';
+export { RideMapCardCompModel, ZLRideMapCardType } from './ride_map_card_comp/ride_map_card_comp_model';
 export { RideMapCardCompUbt } from './ride_map_card_comp/ride_map_card_comp_ubt';
+export { RideMapCardCompVM, ZVRideMapCardLifeCircleEvent } from './ride_map_card_comp/ride_map_card_comp_vm';
+export { RideMapCardRingVM } from './ride_map_card_comp/ride_map_card_ring_vm';
+export { RideVehicleCardDetail, RideVehicleDetail } from './ride_map_card_comp/ride_vehicle_detail';
+export {
+  MapCardArea,
+  MapCardButton,
+  MapCardDetail,
+  MapCardTag,
+  MapCardTitle,
+} from './ride_map_card_comp/zv_ride_map_card';
 export { ZVRideSubsidyUbt } from './ride_map_card_comp/zv_ride_subsidy_ubt';
 export { RideNewHomeQuickKitVM } from './ride_new_home_quick_kit/ride_new_home_quick_kit_vm';
 export { buyCardPageRoute, RideZvRideHomeUserBuyCardRouter } from './ride_zv_ride_home_user_buy_card_router';

@@ -43,6 +43,8 @@ export {
   RideHomePageRequestApi,
 } from './ride_home_page_request_api';
 export {
+  RideHomeAppointmentCancelEvent,
+  RideHomeAppointmentFetchDataEvent,
   RideHomeMapCardClickBikeEvent,
   RideHomeMapCardClickParkEvent,
   RideHomeMapCardDefaultEvent,

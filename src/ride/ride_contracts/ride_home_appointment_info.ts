@@ -2,47 +2,54 @@ import type { JsonRecord } from '../../platform/json';
 import { JsonFields as F, jsonEntity, jsonOf } from '../../platform/json_entity';
 
 const appointmentFields = {
-  bikeNo: F.text(undefined),
-  lat: F.number(undefined),
-  lng: F.number(undefined),
-  bikeIconOn: F.text(undefined),
-  bikeIconOff: F.text(undefined),
+  bikeNo: F.required(F.text(undefined)),
+  /** Milliseconds the reservation still holds. */
+  leftTime: F.required(F.int(undefined)),
+  lng: F.required(F.number(undefined)),
+  lat: F.required(F.number(undefined)),
+  /** Marker icons, selected and not. */
+  iconOn: F.text(undefined),
+  iconOff: F.text(undefined),
   bikeType: F.int(undefined),
-  /** Seconds the reservation still holds. */
-  remainTime: F.int(undefined),
+  todayReserveTimesUpperLimit: F.int(undefined),
 };
 
 /** The fields of a nearby-vehicle bean that a reservation fills. */
 export interface RideAppointmentBike {
-  bikeNo: string | undefined;
-  lat: number | undefined;
-  lng: number | undefined;
+  bikeNo: string;
+  lat: number;
+  lng: number;
   bikeIconOn: string | undefined;
   bikeIconOff: string | undefined;
   bikeType: string;
   businessType: 0;
+  hasBlindBox: false;
 }
 
-/** The rider's active bike reservation, as the home's reservation card reads it. */
+/**
+ * The rider's running bike reservation ("tw.bike.reserve.check"); a required key missing or of
+ * the wrong type fails the reading.
+ */
 export class RideHomeAppointmentInfo extends jsonEntity(appointmentFields, {
   guard: 'fail',
   of: 'RideHomeAppointmentInfo',
 }) {
   static fromJson(map?: JsonRecord): RideHomeAppointmentInfo {
-    return new RideHomeAppointmentInfo().read(map);
+    return new RideHomeAppointmentInfo().read(map ?? {});
   }
 
   /** The reserved bike as the map draws it: a bike, its type as text ("" when missing). */
   toBikeBean(): RideAppointmentBike {
-    const { bikeNo, lat, lng, bikeIconOn, bikeIconOff, bikeType } = this;
+    const { bikeNo, lat, lng, iconOn, iconOff, bikeType } = this;
     return {
       bikeNo,
+      bikeIconOn: iconOn,
+      bikeIconOff: iconOff,
       lat,
       lng,
-      bikeIconOn,
-      bikeIconOff,
-      bikeType: bikeType === undefined ? '' : String(bikeType),
       businessType: 0,
+      hasBlindBox: false,
+      bikeType: bikeType === undefined ? '' : String(bikeType),
     };
   }
 

@@ -4,6 +4,7 @@
 export { HomeCrashGrayUtil, homeCrashGrayKey } from './home_crash_gray_util';
 export {
   type JsonDeserializer,
+  type JsonRecordClass,
   type JsonSerializer,
   JsonSerializerFactoryInit,
   jsonDeserializer,
@@ -11,6 +12,7 @@ export {
   registerJsonArrayDeserializer,
   registerJsonArraySerializer,
   registerJsonDeserializer,
+  registerJsonRecords,
   registerJsonSerializer,
 } from './json_deserializer_registry';
 export { MopedNetClient, type MopedNetClientAdapter, type TypedRequest } from './moped_net_client';

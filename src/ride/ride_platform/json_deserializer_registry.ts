@@ -1,4 +1,4 @@
-import { copyRecord, isRecord } from '../../platform/json';
+import { copyRecord, isRecord, type JsonRecord } from '../../platform/json';
 import { Registry } from '../../platform/registry';
 import { isOfType, listOf, type TypeToken, ValueTypes } from './type_token';
 
@@ -136,3 +136,29 @@ export const JsonSerializerFactoryInit = {
     for (const type of types) registerJsonArraySerializer(type, identityOf(type), owner);
   },
 };
+
+/** A record class the registry reads from a JSON object and writes with its `toJson`. */
+export interface JsonRecordClass {
+  readonly name: string;
+  fromJson(map: JsonRecord): unknown;
+  prototype: { toJson(): JsonRecord };
+}
+
+/**
+ * The record types in both directions: each read from a JSON object through its `fromJson`
+ * (anything else fails the reply) and written through its `toJson`.
+ */
+export function registerJsonRecords(types: readonly JsonRecordClass[], owner: string): void {
+  for (const type of types) {
+    const token = type as unknown as TypeToken<{ toJson(): JsonRecord }>;
+    registerJsonDeserializer(
+      token,
+      (json) => {
+        if (!isRecord(json)) throw new TypeError(`${type.name} decodes from a JSON object`);
+        return type.fromJson(json) as { toJson(): JsonRecord };
+      },
+      owner,
+    );
+    registerJsonSerializer(token, (value) => value.toJson(), owner);
+  }
+}

@@ -1,5 +1,5 @@
 import type { JsonRecord } from '../../../platform/json';
-import { JsonFields as F, jsonEntity } from '../../../platform/json_entity';
+import { JsonFields as F, jsonEntity, jsonOf } from '../../../platform/json_entity';
 
 const tipFields = {
   tipContent: F.text(undefined),
@@ -11,6 +11,10 @@ const tipFields = {
 export class RideAreaDetailTip extends jsonEntity(tipFields, { guard: 'fail', of: 'RideAreaDetailTip' }) {
   static fromJson(map?: JsonRecord): RideAreaDetailTip {
     return new RideAreaDetailTip().read(map);
+  }
+
+  toJson(): JsonRecord {
+    return jsonOf(this, Object.keys(tipFields) as (keyof typeof tipFields)[]);
   }
 }
 
@@ -32,7 +36,11 @@ const fields = {
 
 /** A parking area's card data ("tw.bike.area.detail"); a value of the wrong type fails the whole reading. */
 export class RideAreaDetail extends jsonEntity(fields, { guard: 'fail', of: 'RideAreaDetail' }) {
-  static fromJson(map: JsonRecord): RideAreaDetail {
+  static fromJson(map?: JsonRecord): RideAreaDetail {
     return new RideAreaDetail().read(map);
+  }
+
+  toJson(): JsonRecord {
+    return jsonOf(this, Object.keys(fields) as (keyof typeof fields)[]);
   }
 }

@@ -20,10 +20,11 @@ const context = { media: () => media } as unknown as BuildContext;
 function areaModel(
   park: Record<string, unknown>,
   detail: Record<string, unknown> = {},
+  businessType = 1,
 ): RideMapCardAreaModel {
   const model = new RideMapCardAreaModel(new PageContext('riding', new BaseNotify()), undefined);
   model.updateModel(
-    RideParkBean.fromJson(park, 1),
+    RideParkBean.fromJson(park, businessType),
     RideAreaDetail.fromJson({ title: '西湖文化广场停车点', subTitle: '距您120米', ...detail }),
   );
   return model;
@@ -78,11 +79,17 @@ describe('ZVRideRidingMapCardArea', () => {
   });
 
   it.each([
-    ['without tags a gap of 10', { capacityStatus: null, bikeNumStatus: null }, [], '10px'],
-    ['one tag a gap of 30', { bikeNumStatus: 2 }, ['可用车辆 稀少'], '30px'],
-    ['both tags', { bikeNumStatus: 1, capacityStatus: 2 }, ['可用车辆 充足', '剩余车位 紧张'], '30px'],
-  ])('the area card: %s', (_case, detail, tags, gap) => {
-    cardOf(areaModel({ areaType: 3 }, detail));
+    ['a bike park: no tags, a gap of 10', 0, { bikeNumStatus: 1, capacityStatus: 2 }, [], '10px'],
+    ['a moped park: the supply tag, a gap of 30', 1, { bikeNumStatus: 2 }, ['可用车辆 稀少'], '30px'],
+    [
+      'a moped park with the parking gray switch: both tags',
+      1,
+      { bikeNumStatus: 1, capacityStatus: 2, standardParkGraySwitch: true },
+      ['可用车辆 充足', '剩余车位 紧张'],
+      '30px',
+    ],
+  ])('the area card: %s', (_case, businessType, detail, tags, gap) => {
+    cardOf(areaModel({ areaType: 3 }, detail, businessType));
     expect(screen.queryAllByTestId('map-card-tag').map((tag) => tag.textContent)).toEqual(tags);
     const button = screen.getByRole('button', { name: '导航到 P 点' });
     expect((button.previousElementSibling as HTMLElement).style.height).toBe(gap);

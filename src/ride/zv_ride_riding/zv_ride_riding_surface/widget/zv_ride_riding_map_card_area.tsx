@@ -106,7 +106,7 @@ function MapSubsidyCard({
         <img src={subsidyInfo} alt="" width={16} height={16} style={styles.infoIcon} />
       </button>
       <div style={styles.parkName}>{model.title}</div>
-      {model.hasBanner ? <div style={styles.banner} /> : null}
+      {model.hasBanner && model.bannerAd ? <div style={styles.banner}>{model.bannerAd.build()}</div> : null}
       <div style={{ height: 16 }} />
       <MapSubsidyCardButton onTap={onNavigate} />
     </div>
@@ -140,7 +140,7 @@ function MapAreaCard({
       <div style={styles.areaRow}>
         <div style={styles.areaColumn}>
           <MapCardTitle title={model.title ?? ''} />
-          <MapCardDetail span={model.subTitle} onTap={detailTap} />
+          <MapCardDetail span={model.subTitle} onTap={detailTap} withInfoIcon={model.subTitleHasIcon} />
           {tags.length > 0 ? (
             <div style={styles.tags}>
               {tags.map((span, index) => (

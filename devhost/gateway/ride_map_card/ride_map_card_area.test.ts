@@ -1,0 +1,37 @@
+import { describe, expect, it } from 'vitest';
+import { RideVehicleDetail } from '../../../src/ride/home_cards';
+import { RideHomeAppointmentInfo } from '../../../src/ride/ride_contracts';
+import { areaAnswer } from '../testing/area_answer.ts';
+import { rideMapCardArea } from './ride_map_card_area.ts';
+
+const answer = async (action: string, scenario = 'success', body: Record<string, unknown> = {}) =>
+  areaAnswer(rideMapCardArea, action, { scenario, body });
+
+describe('the home map card gateway area', () => {
+  it.each([
+    [
+      'success',
+      { bikeNo: 'B1', lowBattery: true, showReserve: true, showBell: true, showCodelessEntrance: true },
+    ],
+    ['noLowBattery', { lowBattery: false }],
+    ['hasCard', { hasCard: true }],
+    ['useMode7', { bikeUseMode: 7 }],
+    ['reserveOnly', { showReserve: true, showBell: false, showCodelessEntrance: false }],
+  ])('the vehicle detail %s reads as the card expects', async (scenario, detail) => {
+    const { data } = await answer('tw.bike.vehicle.detail', scenario, { bikeNo: 'B1' });
+    expect(RideVehicleDetail.fromJson(data as Record<string, unknown>)).toMatchObject(detail);
+  });
+
+  it('a vehicle detail of the wrong shape fails to read', async () => {
+    const { data } = await answer('tw.bike.vehicle.detail', 'wrongShape');
+    expect(() => RideVehicleDetail.fromJson(data as Record<string, unknown>)).toThrow(TypeError);
+  });
+
+  it.each([
+    ['success', 300000],
+    ['exactly1000', 1000],
+  ])('the reservation check %s reads as a running reservation of %i ms', async (scenario, leftTime) => {
+    const { data } = await answer('tw.bike.reserve.check', scenario);
+    expect(RideHomeAppointmentInfo.fromJson(data as Record<string, unknown>).leftTime).toBe(leftTime);
+  });
+});

@@ -1,0 +1,82 @@
+import { failure, type GatewayArea, success } from '../gateway_area.ts';
+
+const text = (value: unknown, fallback: string) =>
+  typeof value === 'string' && value !== '' ? value : fallback;
+
+/** A vehicle's card data for the tapped number: a moped-like card with all three buttons. */
+function vehicleDetail(body: Record<string, unknown>) {
+  return {
+    bikeType: '2',
+    bikeTypeName: '标准单车',
+    showBikeName: 1,
+    bikeUseMode: 1,
+    bikeUseTips: '新车上线',
+    hasCard: false,
+    price: '1.5',
+    priceRule: '计费规则',
+    showEbikePower: 0,
+    canRideMileage: 25,
+    ebikePowerTips: '电量充足',
+    bikeNo: text(body.bikeNo, '8600011234'),
+    bikeIcon: '/static/ride_map_card_bike.png',
+    showReserve: true,
+    showBell: true,
+    lowBattery: true,
+    priceRuleUrl: 'https://h5.example.invalid/price/rule',
+    showCodelessEntrance: true,
+  };
+}
+
+/** The rider's running reservation, of the leftTime given (milliseconds). */
+function reservation(leftTime: number) {
+  return {
+    bikeNo: '8600011234',
+    leftTime,
+    lng: 121.4741,
+    lat: 31.2307,
+    iconOn: '',
+    iconOff: '',
+    bikeType: 2,
+    todayReserveTimesUpperLimit: 3,
+  };
+}
+
+/**
+ * The home map's bottom card: the vehicle detail (all buttons; the battery fine; a riding card;
+ * a bike in use mode 7 showing its whole number; the reserve button alone; a failure), the
+ * reservation (15 minutes; a failure), its cancellation (agreed; a failure) and the check of a
+ * running reservation (5 minutes; exactly one second; none; a failure).
+ */
+export const rideMapCardArea: GatewayArea = {
+  name: 'ride_map_card',
+  actions: {
+    'tw.bike.vehicle.detail': {
+      reply: ({ body }) => success(vehicleDetail(body)),
+      scenarios: {
+        noLowBattery: ({ body }) => success({ ...vehicleDetail(body), lowBattery: false }),
+        hasCard: ({ body }) => success({ ...vehicleDetail(body), hasCard: true }),
+        useMode7: ({ body }) => success({ ...vehicleDetail(body), bikeUseMode: 7 }),
+        reserveOnly: ({ body }) =>
+          success({ ...vehicleDetail(body), showBell: false, showCodelessEntrance: false }),
+        wrongShape: ({ body }) => success({ ...vehicleDetail(body), showReserve: '是' }),
+        failure: () => failure(2101, '车辆信息获取失败'),
+      },
+    },
+    'user.ride.reserve': {
+      reply: () => success({ leftTime: 900000, todayReserveTimesUpperLimit: 3 }),
+      scenarios: { failure: () => failure(2201, '预约次数已用完') },
+    },
+    'user.ride.cancel': {
+      reply: () => success({ cancelResultToast: '已取消预约，今日还可预约2次' }),
+      scenarios: { failure: () => failure(2202, '取消失败') },
+    },
+    'tw.bike.reserve.check': {
+      reply: () => success(reservation(300000)),
+      scenarios: {
+        exactly1000: () => success(reservation(1000)),
+        none: () => success(null),
+        failure: () => failure(2203, '预约查询失败'),
+      },
+    },
+  },
+};

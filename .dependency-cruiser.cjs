@@ -17,6 +17,7 @@ const featureRanks = {
   'ride/map': 1,
   'ride/zv_ride_common': 1,
   'moped/buy_card_module': 1,
+  'moped/wyn_utils': 1,
   // The moped features whose pages are still pending import no feature yet.
   'moped/moped_ride_card_success': 2,
   'moped/moped_free_deposit_card': 2,

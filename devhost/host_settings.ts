@@ -48,6 +48,8 @@ export interface HostSettings {
   locationShape: 'numbers' | 'texts' | 'notMap';
   /** The host's iOS swipe-back gesture is locked (the e-vehicle device pages lock it while busy). */
   swipeBackLocked: boolean;
+  /** The transit cards the host keeps: one, two, "" (none), an empty list, or a card without its benefits. */
+  busCards: 'one' | 'two' | 'none' | 'emptyList' | 'noBenefits';
 }
 
 export interface AbTestVersion {
@@ -88,6 +90,7 @@ export const defaultHostSettings: HostSettings = {
   locationAdditional: { locationType: 'gps', accuracy: 15, provider: 'devhost' },
   locationShape: 'numbers',
   swipeBackLocked: false,
+  busCards: 'one',
 };
 
 /**

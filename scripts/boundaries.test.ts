@@ -47,7 +47,11 @@ const cases: [from: string, to: string, rule: string | undefined, form?: 'type' 
     'src/moped/business/vip/index.ts',
     'unranked-feature-imports-no-feature',
   ],
-  ['src/moped/wyn_utils/page.ts', 'src/ride/ixo_ride_engine/index.ts', 'unranked-feature-imports-no-feature'],
+  [
+    'src/moped/unranked_feature/page.ts',
+    'src/ride/ixo_ride_engine/index.ts',
+    'unranked-feature-imports-no-feature',
+  ],
   ['src/moped/wyn_utils/api.ts', 'src/ride/common/index.ts', undefined],
   ['src/moped/wyn_utils/card.ts', 'src/moped/widgets/index.ts', undefined],
   [

@@ -12,6 +12,7 @@ import { mopedCommonArea } from './moped_common/moped_common_area.ts';
 import { mopedMapArea } from './moped_map/moped_map_area.ts';
 import { mopedReportArea } from './moped_report/moped_report_area.ts';
 import { mopedSearchArea } from './moped_search/moped_search_area.ts';
+import { myCardsArea } from './my_cards/my_cards_area.ts';
 import { networkArea } from './network/network_area.ts';
 import { orderArea } from './order/order_area.ts';
 import { poiSearchArea } from './poi_search/poi_search_area.ts';
@@ -51,6 +52,7 @@ export const gatewayAreas: readonly GatewayArea[] = [
   rideMapCardArea,
   rideMarketArea,
   rideCardArea,
+  myCardsArea,
   rideMemberArea,
   ridePopupArea,
   rideHomeArea,

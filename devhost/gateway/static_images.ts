@@ -8,6 +8,7 @@ import { ownerPictures } from './evehicle_owner/owner_pictures.ts';
 import { mopedCommonPictures } from './moped_common/moped_common_pictures.ts';
 import { mopedMapPictures } from './moped_map/moped_map_pictures.ts';
 import { mopedSearchPictures } from './moped_search/moped_search_pictures.ts';
+import { myCardsPictures } from './my_cards/my_cards_pictures.ts';
 import { poiPictures } from './poi_search/poi_pictures.ts';
 import { homePictures } from './ride_home/home_pictures.ts';
 import returnBikePark from './ride_info_card/return_bike_park.json' with { type: 'json' };
@@ -211,6 +212,7 @@ export const staticPictures: Record<string, string> = {
   ...poiPictures,
   ...mopedMapPictures,
   ...mopedSearchPictures,
+  ...myCardsPictures,
 };
 
 /** The files other than pictures on the static resource host, by file name: animations. */

@@ -376,6 +376,21 @@ export function SettingsForm({ host }: { host: DevHost }) {
         ))}
       </div>
 
+      <h3 style={styles.heading}>公交卡 transit cards</h3>
+      <div style={row}>
+        {(['one', 'two', 'none', 'emptyList', 'noBenefits'] as const).map((value) => (
+          <label key={value} style={styles.field}>
+            <input
+              type="radio"
+              name="busCards"
+              checked={settings.busCards === value}
+              onChange={() => host.setHost({ busCards: value })}
+            />
+            {value}
+          </label>
+        ))}
+      </div>
+
       <h3 style={styles.heading}>合规提示 compliance notice</h3>
       <div style={row}>
         {(['answered', 'late', 'never'] as const).map((value) => (

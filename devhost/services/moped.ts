@@ -9,6 +9,37 @@ function complianceAnswer(settings: HostSettings) {
   return new Promise<ReturnType<typeof ok>>((resolve) => setTimeout(() => resolve(ok()), 3000));
 }
 
+const busCard = (name: string, spuId: string) => ({
+  name,
+  title: name,
+  coupon: '余额 ¥25.00',
+  expiration: 1830268800,
+  spuId,
+  benefits: [
+    { name: '地铁9折', remaining: 8, desc: '工作日早晚高峰可用' },
+    { name: '公交免费换乘', remaining: 2, desc: '90分钟内换乘免费' },
+  ],
+});
+
+/** The transit cards the host keeps, as the JSON text it hands over, by the panel's switch. */
+function busCardInfo(settings: HostSettings): string {
+  const cards = [busCard('上海交通卡', '10086'), busCard('杭州公交卡', '20099')];
+  switch (settings.busCards) {
+    case 'none':
+      return '';
+    case 'emptyList':
+      return '{"cards":[]}';
+    case 'two':
+      return JSON.stringify({ cards });
+    case 'noBenefits': {
+      const { benefits: _left, ...card } = busCard('上海交通卡', '10086');
+      return JSON.stringify({ cards: [card] });
+    }
+    default:
+      return JSON.stringify({ cards: cards.slice(0, 1) });
+  }
+}
+
 /**
  * The moped actions of the ride components: a native jump opens the URL in the native router.
  * One with "needCallback" 1 is a native page that answers when it closes: its close result
@@ -33,6 +64,7 @@ export const mopedService: ServiceTable = {
     if (host.openNativePage) void host.openNativePage('web_container', { url });
     return ok(true);
   },
+  'action:/moped/MopedAppUiGetBusCardInfo': (_params, { settings }) => ok(busCardInfo(settings)),
   // A native moped page stand-in named by its url ("/moped/home" opens "moped/home").
   'action:/moped/MopedAppUiSearchSkipNative': (params, host) => {
     const { url } = params;

@@ -36,6 +36,41 @@ export const moped = hostService({
       args: { url: 'text', '[field]?': 'any' },
       data: 'any',
     },
+    'action:/moped/MopedAppUiGetBusCardInfo': {
+      does: "the rider's transit cards the host keeps, for the my-cards page",
+      args: {},
+      data: noted(
+        oneOf(
+          jsonText(
+            fields({
+              cards: listOf(
+                oneOf(
+                  fields({
+                    name: 'text',
+                    title: 'text',
+                    coupon: noted('text', 'the remaining value as shown'),
+                    expiration: noted('int', 'seconds since the epoch'),
+                    spuId: noted('text', "the card's product on the mall"),
+                    benefits: listOf(
+                      oneOf(
+                        fields({ name: 'text', remaining: 'int', desc: 'text', '[field]?': 'any' }),
+                        'null',
+                      ),
+                    ),
+                    '[field]?': 'any',
+                  }),
+                  'null',
+                ),
+              ),
+              '[field]?': 'any',
+            }),
+          ),
+          'text',
+          'null',
+        ),
+        '"" or none: no transit cards',
+      ),
+    },
     'action:/moped/MopedAppUiSearchSkipNative': {
       does: 'opens the native moped page the url names ("/moped/home", "/moped/unlock", "/moped/riding")',
       args: {

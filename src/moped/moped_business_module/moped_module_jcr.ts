@@ -4,6 +4,7 @@ import { MopedBaseMapJson } from '../business/moped_base_map_model';
 import { MopedSearchDestinationJson } from '../business/moped_search_destination';
 import { BuyCardModuleIniter } from '../buy_card_module';
 import { MopedReportViolationJson } from '../moped_report_violation';
+import { MyCardJson } from '../wyn_card_me';
 
 /**
  * The moped package's reply readers in the ride deserializer registry, area by area in this
@@ -16,6 +17,7 @@ export const MopedModuleJCR = {
     MopedBaseMapJson.registerJson();
     MopedSearchDestinationJson.registerJson();
     BuyCardModuleIniter.init();
+    MyCardJson.registerJson();
     MopedReportViolationJson.registerJson();
     BikeReportViolationJson.registerJson();
     BikePointApplyJson.registerJson();

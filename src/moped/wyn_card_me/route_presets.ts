@@ -1,9 +1,6 @@
 import type { RoutePresets } from '../../shell';
 
-/** The route launcher's sample arguments. */
+/** The route launcher's sample arguments: the page takes none; the sandbox's scenarios set the cards. */
 export const routePresets: RoutePresets = {
-  'moped/business/wyn_my_card_page': [
-    { label: '我的骑行卡', args: {} },
-    { label: '我的骑行卡 带参数', args: { x: 1 } },
-  ],
+  'moped/business/wyn_my_card_page': [{ label: '我的卡', args: {} }],
 };

@@ -3,6 +3,7 @@
 // pictures). A ride library: it imports the core and the ride libraries, never a ride feature.
 export { default as dialogCloseIcon } from './assets/images/dialog_close_icon.svg';
 export { default as rideCardIconMore } from './assets/images/ride_card_icon_more.svg';
+export { readColorText, readHexText, readRgbaText } from './card_color_text';
 export { convertColor2AHEX, toColor } from './color_extension';
 export { HeadImageCache, type LocalImageReader } from './head_image_cache';
 export { RideCacheUtil } from './ride_cache_util';

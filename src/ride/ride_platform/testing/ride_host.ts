@@ -16,7 +16,7 @@ export const hostDefaults = {
 };
 
 export interface RideHostOptions {
-  /** The server's reply map to every post. */
+  /** The server's reply map to every post; a promise of it for a server that answers late. */
   reply?: (action: NativeAction) => unknown;
   /** The host's defaults; undefined answers with a host failure. */
   defaults?: Record<string, string> | undefined;
@@ -46,8 +46,10 @@ export async function rideHost(options: RideHostOptions = {}) {
   const fixture = await servicesHost(async (action) => {
     const params = action.params as Record<string, unknown>;
     switch (action.path) {
-      case 'action:/network/post':
-        return okReply(reply(action));
+      case 'action:/network/post': {
+        const answer = reply(action);
+        return answer instanceof Promise ? answer.then(okReply) : okReply(answer);
+      }
       case 'action:/network/gatewayUrl':
         await options.readsHeldUntil;
         return okReply(gatewayUrl(params.name as string));

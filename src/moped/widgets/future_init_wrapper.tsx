@@ -36,11 +36,11 @@ export interface FutureInitWrapperProps<T> {
 /**
  * Runs its initialisation once, then shows what it gave: a spinner while it runs, the empty view
  * for nothing, the builder's view for a value. A failure leaves an invisible area whose tap runs
- * the initialisation again; a reply of an earlier run that comes late is not shown.
+ * the initialisation again, with the spinner while it runs.
  */
 export function FutureInitWrapper<T>({ init, builder, empty }: FutureInitWrapperProps<T>) {
   const context = useBuildContext();
-  // Each run has its number; the outcome of an earlier one is not shown.
+  // Each run has its number: until the current run's outcome arrives, the spinner shows.
   const [run, setRun] = useState(0);
   const [outcome, setOutcome] = useState<{ run: number; outcome: InitOutcome<T> }>();
   // biome-ignore lint/correctness/useExhaustiveDependencies: the initialisation runs on mount and on each retry, not when the caller passes a new function

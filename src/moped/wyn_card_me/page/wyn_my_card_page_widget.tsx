@@ -88,7 +88,8 @@ function rowKeys(rows: readonly MyCardRow[]): string[] {
   });
 }
 
-function MyCardList({
+/** The rows of the list between the theme bar and the expired-cards link, rebuilt on each notification. */
+export function MyCardList({
   viewModel,
   builders,
   context,
@@ -108,7 +109,9 @@ function MyCardList({
         </Shown>
       ) : null}
       {rows.map((row, i) => (
-        <div key={keys[i]}>{builders.get(row.kind)?.(viewModel, i)}</div>
+        <div key={keys[i]} style={styles.row}>
+          {builders.get(row.kind)?.(viewModel, i)}
+        </div>
       ))}
       <MyCardBottomInfoWidget context={context} />
     </div>
@@ -153,4 +156,6 @@ const styles = {
   page: { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#fff' },
   body: { flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column' },
   list: { flex: 1, overflowY: 'auto', padding: '0 16px' },
+  // Rows far off screen are neither laid out nor painted.
+  row: { contentVisibility: 'auto', containIntrinsicSize: 'auto 120px' },
 } satisfies Record<string, CSSProperties>;

@@ -49,10 +49,11 @@ test.describe('back-flow card', () => {
     await expect(backFlow(page).getByTestId('back-flow-lit')).toHaveCount(2);
     await expect(backFlow(page).getByTestId('back-flow-badge')).toHaveCount(0);
     await expect(screen(page).getByTestId('home-card-ixo_rule')).toContainText('学习骑行规则');
+    // The bike business for the bike cards, the moped one for the member card.
     const bodies = await gatewayBodies(page, market);
-    expect(bodies).toEqual([
+    expect(bodies.map((body) => body.bizType).sort()).toEqual([0, 1]);
+    expect(bodies.find((body) => body.bizType === 0)).toEqual(
       expect.objectContaining({
-        bizType: 0,
         fetchNewTask: true,
         lat: expect.anything(),
         lng: expect.anything(),
@@ -60,7 +61,7 @@ test.describe('back-flow card', () => {
         bizValues: [1, 2, 3],
         memberVersion: 1,
       }),
-    ]);
+    );
     await phone(page).screenshot({ path: 'test-results/ride-home-back-flow.png' });
     expect(await tracked(page, 'expose', 'growingCenter')).toEqual([
       expect.objectContaining({
@@ -77,8 +78,8 @@ test.describe('back-flow card', () => {
       expect.objectContaining({ categoryId: 'bike', buttonName: 'growingCenter' }),
     ]);
 
-    await devhost(page, (api) => {
-      api.back();
+    await devhost(page, async (api) => {
+      await api.back();
       api.clearLog();
     });
     await screen(page).getByTestId('home-card-ixo_rule').getByRole('button').first().click();
@@ -88,16 +89,188 @@ test.describe('back-flow card', () => {
     expect(await tracked(page, 'click', 'ixo_study')).toHaveLength(1);
   });
 
-  test('the moped tab asks once for the moped business and tracks in "evBike"', async ({ page }) => {
+  test('the moped tab asks nothing again and tracks in "evBike"', async ({ page }) => {
     await openHome(page);
     await expect(backFlow(page)).toHaveCount(0);
     await settle(page, 600);
     await screen(page).getByRole('tab', { name: '助力车' }).click();
     await expect(backFlow(page)).toContainText('回归骑行领红包');
-    expect((await gatewayBodies(page, market)).map((body) => body.bizType)).toEqual([0, 1]);
+    expect((await gatewayBodies(page, market)).map((body) => body.bizType).sort()).toEqual([0, 1]);
     await backFlow(page).click();
     await expect
       .poll(() => tracked(page, 'click', 'growingCenter'))
       .toEqual([expect.objectContaining({ categoryId: 'evBike' })]);
+  });
+});
+
+const taskCard = (page: Page) => screen(page).getByTestId('home-card-ixo_task');
+const freeRide = (page: Page) => screen(page).getByTestId('home-card-ixo_ridefreely');
+const member = (page: Page) => screen(page).getByTestId('home-card-ixo_member');
+const toasts = (page: Page) => page.locator('[data-testid$="-toast"]');
+
+async function toMoped(page: Page) {
+  await settle(page, 600);
+  await screen(page).getByRole('tab', { name: '助力车' }).click();
+}
+
+test.describe('task card', () => {
+  test('three tasks: two rows in 186, the bar full for 5 of 3, one exposure; taking a task toasts and reloads', async ({
+    page,
+  }) => {
+    await setScenario(page, market, 'tasks3');
+    await openHome(page);
+    const rows = taskCard(page).getByTestId('task-row');
+    await expect(rows).toHaveCount(2);
+    await expect(taskCard(page)).toContainText('骑行任务');
+    const area = await taskCard(page).getByTestId('ride-card-tasks').locator('..').boundingBox();
+    expect(area?.height).toBe(186);
+    await expect(rows.first()).toContainText('3/3');
+    await expect(rows.first().getByTestId('ride-progress-fill')).toHaveCSS('right', '1.5px');
+    await phone(page).screenshot({ path: 'test-results/ride-home-task-card.png' });
+    expect(await tracked(page, 'expose', 'ixo_task')).toEqual([
+      expect.objectContaining({
+        businessInfo: expect.objectContaining({
+          show_order: '1',
+          task_order: '1',
+          task_schedule: '1',
+          tab_type: '1',
+        }),
+      }),
+    ]);
+
+    const loads = async () => (await gatewayBodies(page, market)).filter((body) => body.bizType === 0).length;
+    const bikeLoads = await loads();
+    await devhost(page, (api) => api.clearLog());
+    await rows.first().getByRole('button', { name: '领取', exact: true }).click();
+    await expect(toasts(page)).toHaveText('领取成功，需在本周内完成并领奖');
+    await expect(page.getByTestId('ixo-icon-toast')).toBeVisible();
+    expect(await gatewayBodies(page, 'bike.nemora.user.fetchTask')).toEqual([
+      expect.objectContaining({ solutionGuid: 'solution-骑行3次' }),
+    ]);
+    await expect.poll(loads).toBe(bikeLoads + 1);
+    expect(await sentArgs(page, 'action:/moped/MopedAppUiSkipNativeWeb')).toEqual([]);
+    expect(await tracked(page, 'expose', 'ixo_task')).toEqual([]);
+    expect(await tracked(page, 'click', 'ixo_task')).toEqual([
+      expect.objectContaining({ properties: expect.objectContaining({ action_area: '1', task_order: '1' }) }),
+    ]);
+  });
+
+  test('a refused task toasts the server message; a row opens the task centre; a running task opens its page', async ({
+    page,
+  }) => {
+    await setScenario(page, market, 'tasks3');
+    await setScenario(page, 'bike.nemora.user.fetchTask', 'code1');
+    await openHome(page);
+    const rows = taskCard(page).getByTestId('task-row');
+    await rows.first().getByRole('button', { name: '领取', exact: true }).click();
+    await expect(page.getByTestId('ixo-text-toast')).toHaveText('今日任务已领完');
+    await settle(page, 300);
+    expect((await gatewayBodies(page, market)).filter((body) => body.bizType === 0)).toHaveLength(1);
+
+    await rows.first().getByText('骑行3次').click();
+    await expect
+      .poll(() => sentArgs(page, 'action:/moped/MopedAppUiSkipNativeWeb'))
+      .toEqual([{ url: 'https://tasks.example/center' }]);
+    await devhost(page, (api) => api.back());
+    await rows.nth(1).getByRole('button', { name: '去购买', exact: true }).click();
+    await expect
+      .poll(() => sentArgs(page, 'action:/moped/MopedAppUiSkipNativeJump'))
+      .toEqual([{ url: 'kestrov://app/card' }]);
+    await devhost(page, (api) => api.back());
+    expect(await gatewayBodies(page, 'bike.nemora.user.fetchTask')).toHaveLength(1);
+    await taskCard(page).getByTestId('ride-card-more').click();
+    await expect.poll(async () => (await tracked(page, 'click', 'ixo_view_more')).length).toBe(1);
+    expect((await tracked(page, 'click', 'ixo_view_more'))[0]).toMatchObject({
+      properties: { module_type: '2', tab_type: '1' },
+    });
+  });
+
+  test('in the gray group only the task centre list stands in the card', async ({ page }) => {
+    await setScenario(page, market, 'hitGray');
+    await openHome(page);
+    await expect(taskCard(page)).toBeVisible();
+    await expect(taskCard(page).getByTestId('task-row')).toHaveCount(0);
+    await expect(taskCard(page).getByTestId('ride-card')).toHaveCount(0);
+  });
+});
+
+test.describe('back-flow badge', () => {
+  test('a group not begun shows the badge and its description instead of the strip', async ({ page }) => {
+    await setScenario(page, 'tw.bike.index.card.sort', 'growingCenter');
+    await setScenario(page, market, 'group1');
+    await openHome(page);
+    await expect(backFlow(page).getByTestId('back-flow-badge')).toBeVisible();
+    await expect(backFlow(page)).toContainText('完成3次骑行，领20元红包');
+    await expect(backFlow(page).getByTestId('back-flow-strip')).toHaveCount(0);
+  });
+});
+
+test.describe('free-ride card', () => {
+  test('two offers 280 wide, the struck price only with an original price; an offer and 更多 open the purchase page', async ({
+    page,
+  }) => {
+    await setScenario(page, market, 'offers2');
+    await openHome(page);
+    await expect(freeRide(page)).toHaveCount(0);
+    await toMoped(page);
+    const offers = freeRide(page).getByTestId('marketing-card-view');
+    await expect(offers).toHaveCount(2);
+    await expect(freeRide(page)).toContainText('畅骑卡');
+    expect((await offers.first().boundingBox())?.width).toBe(280);
+    await expect(offers.first()).toContainText('19.9元');
+    await expect(offers.nth(1)).not.toContainText('19.9元');
+    await expect(offers.first().getByRole('button', { name: '立即抢', exact: true })).toBeVisible();
+    await phone(page).screenshot({ path: 'test-results/ride-home-free-ride.png' });
+    expect(await tracked(page, 'expose', 'ixo_newridefreel')).toEqual([
+      expect.objectContaining({ businessInfo: expect.objectContaining({ task_order: '1', tab_type: '2' }) }),
+    ]);
+    await offers.first().getByText('畅骑7天卡').click();
+    await expect(topPage(page, 'moped/business/moped_free_ride_buy_main_page')).toBeVisible();
+    expect(await tracked(page, 'click', 'ixo_newridefreel')).toEqual([
+      expect.objectContaining({ properties: expect.objectContaining({ action_area: '2', task_order: '1' }) }),
+    ]);
+  });
+
+  test('without the server button text every offer reads "去购买"', async ({ page }) => {
+    await setScenario(page, market, 'noBtnName');
+    await openHome(page);
+    await toMoped(page);
+    await expect(freeRide(page).getByRole('button', { name: '去购买', exact: true })).toHaveCount(2);
+  });
+});
+
+test.describe('member card', () => {
+  test('scene 2 in the second layout: "去领取", one exposure; a tap opens its page with the click', async ({
+    page,
+  }) => {
+    await setScenario(page, market, 'member2v3');
+    await openHome(page);
+    await expect(member(page).getByTestId('member-action')).toHaveText('去领取');
+    await expect(member(page)).toHaveCSS('height', '114px');
+    await phone(page).screenshot({ path: 'test-results/ride-home-member.png' });
+    expect(await tracked(page, 'expose', 'homepageVipCard')).toEqual([
+      expect.objectContaining({
+        businessInfo: expect.objectContaining({
+          vipConditionTypes: '1',
+          memberDisplaytype: '2',
+          currentlLevel: '3',
+        }),
+      }),
+    ]);
+    await member(page).click();
+    await expect
+      .poll(() => sentArgs(page, 'action:/router/open'))
+      .toEqual([{ url: 'https://member.example/home' }]);
+    expect(await tracked(page, 'click', 'homepageVipCard')).toHaveLength(1);
+  });
+
+  test('with member data of the bike business only, the card and its tap follow it', async ({ page }) => {
+    await setScenario(page, market, 'memberBikeOnly');
+    await openHome(page);
+    await expect(member(page).getByTestId('member-action')).toHaveText('领取权益');
+    await member(page).click();
+    await expect
+      .poll(() => sentArgs(page, 'action:/router/open'))
+      .toEqual([{ url: 'https://member.example/bike' }]);
   });
 });

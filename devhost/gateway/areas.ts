@@ -21,6 +21,7 @@ import { rideCardArea } from './ride_card/ride_card_area.ts';
 import { rideEngineArea } from './ride_engine/ride_engine_area.ts';
 import { rideHelmetArea } from './ride_helmet/ride_helmet_area.ts';
 import { rideHomeArea } from './ride_home/ride_home_area.ts';
+import { rideHomeCardsArea } from './ride_home_cards/ride_home_cards_area.ts';
 import { rideInfoCardArea } from './ride_info_card/ride_info_card_area.ts';
 import { rideMapArea } from './ride_map/ride_map_area.ts';
 import { rideMapCardArea } from './ride_map_card/ride_map_card_area.ts';
@@ -56,6 +57,7 @@ export const gatewayAreas: readonly GatewayArea[] = [
   rideMemberArea,
   ridePopupArea,
   rideHomeArea,
+  rideHomeCardsArea,
   rideHelmetArea,
   orderArea,
   poiSearchArea,

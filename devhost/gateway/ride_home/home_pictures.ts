@@ -1,7 +1,7 @@
 // The ride home's pictures on the static resource host: the header's and the sticky title bar's
 // backgrounds, the title bar's title, the pull's refresh animation, the sandbox skin's head and
-// button images, the cards' backgrounds, the back-flow card's badge and gift and the beginner
-// guidance's pictures.
+// button images, the cards' backgrounds, the back-flow card's badge and gift, the member-day
+// picture and the beginner guidance's pictures.
 
 const band = (
   from: string,
@@ -69,7 +69,14 @@ const taskGiftAnimation = `<svg xmlns="http://www.w3.org/2000/svg" width="55" he
 <animateTransform attributeName="transform" type="rotate" values="0 27.5 58;-6 27.5 58;6 27.5 58;0 27.5 58" dur="1.4s" repeatCount="indefinite"/></g>
 </svg>`;
 
+// The member card's member-day picture, above the card's top edge.
+const memberDay = `<svg xmlns="http://www.w3.org/2000/svg" width="108" height="76" viewBox="0 0 108 76">
+<path d="M10 14 H98 L90 62 H18 Z" fill="#FF5526"/><path d="M18 62 L30 74 L34 62 Z M90 62 L78 74 L74 62 Z" fill="#C93A12"/>
+<text x="54" y="45" text-anchor="middle" font-family="sans-serif" font-size="18" font-weight="700" fill="#FFF4E2">会员日</text>
+</svg>`;
+
 export const homePictures: Record<string, string> = {
+  'member_day.png': memberDay,
   'task_unbegin.png': taskNotBegun,
   'task_gift_anim.gif': taskGiftAnimation,
   'home_tip_icon.png': tipIcon,

@@ -5,6 +5,7 @@ import {
   type GatewayResponder,
   success,
 } from '../gateway_area.ts';
+import { homeMarket } from './home_market_answers.ts';
 import { scanButtonActions } from './scan_button_answers.ts';
 
 const card = (cardId: string, title: string) => ({
@@ -52,12 +53,13 @@ const fullSkin = (version: number) => ({
 /**
  * The ride home's own operations: the card order of each business, the scan button's colours,
  * the push fatigue, the page skins (by default no skin, so the ride pages keep their look), and
- * the scan button's ride status with the notification bar's tips.
+ * the scan button's ride status with the notification bar's tips, and the marketing cards' data.
  */
 export const rideHomeArea: GatewayArea = {
   name: 'ride_home',
   actions: {
     ...scanButtonActions,
+    'user.quessa.home.market': homeMarket,
     'tw.bike.index.card.sort': {
       reply: byBusiness(bikeHomeCards, mopedHomeCards),
       scenarios: {

@@ -145,65 +145,7 @@ const ruleList: GatewayAction = {
   },
 };
 
-const task = (taskName: string, fields: Record<string, unknown> = {}) => ({
-  taskRelationType: 0,
-  taskStatus: 0,
-  awardStatus: 0,
-  fetchType: 0,
-  taskName,
-  bonusWorth: '2',
-  taskCount: '3',
-  finishCount: '1',
-  btnName: '去完成',
-  taskContent: '完成骑行得奖励',
-  unit: '元',
-  btnLinkMap: { appLink: 'kestrov://app/task', alipayMiniLink: '' },
-  ...fields,
-});
-const marketing = (bizType: unknown) => ({
-  taskRsp: {
-    h5RedirectUrl: 'https://tasks.example/center',
-    hitGray: true,
-    taskInfo: [task('骑行1次'), task('购卡', { taskRelationType: 1 })],
-    taskGroupInfo: {
-      groupId: `group-${String(bizType)}`,
-      title: '回归骑行{{领红包}}',
-      // The description shows beside the badge only: the strip takes its place (scenario group1).
-      taskContent: '',
-      h5RedirectUrl: 'https://tasks.example/back',
-      solutionGuid: 'solution-1',
-      awardStatus: 0,
-      taskStatus: 0,
-      subTaskList: [
-        { awardStatus: 1, taskStatus: 1 },
-        { awardStatus: 0, taskStatus: 0 },
-        { awardStatus: 0, taskStatus: 0 },
-      ],
-    },
-  },
-  memberRspV2: { scene: 1, content: '会员享骑行折扣', memberVersion: 1, level: 2 },
-  rvqRsp:
-    bizType === 1
-      ? { btnName: '去购买', sellList: [{ sellGuid: 's-1', title: '畅骑卡', sellPrice: '9.9' }] }
-      : null,
-});
-
-/** The home's marketing data of the request's business, or none, a failure, or enum values out of range. */
-const homeMarket: GatewayAction = {
-  reply: (request) => success(marketing(request.body.bizType)),
-  scenarios: {
-    noData: () => success(null),
-    failure: () => ({ code: 500, msg: '服务繁忙', data: null }),
-    enumEdges: () =>
-      success({
-        taskRsp: {
-          taskInfo: [task('边界', { taskStatus: 5, taskRelationType: 2, awardStatus: null }), null],
-        },
-      }),
-  },
-};
-
-/** The scan button's and the notification bar's operations, the rule card's and the marketing cards'. */
+/** The scan button's and the notification bar's operations, and the rule card's. */
 export const scanButtonActions: Record<string, GatewayAction> = {
   'tw.bike.ride.check': rideCheck,
   'tw.bike.index.page.check': pageCheck,
@@ -211,5 +153,4 @@ export const scanButtonActions: Record<string, GatewayAction> = {
   'user.pylo.getNotification': getNotification,
   'user.ev.ride.common.announcement': mopedAnnouncement,
   'tw.bike.index.rule.list': ruleList,
-  'user.quessa.home.market': homeMarket,
 };

@@ -19,7 +19,9 @@ export {
   RideHomeStandInCardVM,
   type StandInCardOptions,
 } from './ride_home_card_stand_in/ride_home_stand_in_card_vm';
-export { RideHomeFreeRideCardVM } from './ride_home_free_ride_card/ride_home_free_ride_card_vm';
+export { RideHomeFreeRideCardModel } from './ride_home_free_ride/ride_home_free_ride_card_model';
+export { RideHomeFreeRideCardUbt } from './ride_home_free_ride/ride_home_free_ride_card_ubt';
+export { RideHomeFreeRideCardVM } from './ride_home_free_ride/ride_home_free_ride_card_vm';
 export {
   RideAwardStatus,
   RideFetchType,
@@ -36,13 +38,24 @@ export {
   RideTaskStatus,
   RideTaskType,
 } from './ride_home_marketing_comp/ride_home_marketing';
+export {
+  RideHomeMarketingCardView,
+  RideHomeMarketingCardViewPlaceholder,
+} from './ride_home_marketing_comp/ride_home_marketing_card_view';
 export { RideHomeMarketingCompApi } from './ride_home_marketing_comp/ride_home_marketing_comp_api';
 export { RideHomeMarketingCompModel } from './ride_home_marketing_comp/ride_home_marketing_comp_model';
-export { RideHomeOptimizedMemberVM } from './ride_home_optimized_member/ride_home_optimized_member_vm';
+export { RideHomeMemberCaseState } from './ride_home_member/ride_home_member_case_state';
+export { RideHomeOptimizedMemberModel } from './ride_home_member/ride_home_optimized_member_model';
+export { RideHomeOptimizedMemberVM } from './ride_home_member/ride_home_optimized_member_vm';
 export { RideBusinessFixationCardVM } from './ride_home_rule_Introduction/ride_business_fixation_card_vm';
+export { RideHomeGroupTaskUbt } from './ride_home_task_backflow_user/ride_home_group_task_ubt';
 export { RideHomeTaskBackFlowUserModel } from './ride_home_task_backflow_user/ride_home_task_back_flow_user_model';
 export { RideHomeTaskBackFlowUserVM } from './ride_home_task_backflow_user/ride_home_task_back_flow_user_vm';
-export { RideHomeTaskCardVM, ToastEvent } from './ride_home_task_card/ride_home_task_card_vm';
+export { RideHomeTaskCardApi } from './ride_home_task_card/ride_home_task_card_api';
+export { RideHomeTaskCardModel, ToastEvent } from './ride_home_task_card/ride_home_task_card_model';
+export { RideHomeTaskCardUbt } from './ride_home_task_card/ride_home_task_card_ubt';
+export { RideHomeTaskCardVM } from './ride_home_task_card/ride_home_task_card_vm';
+export { RideTaskReceiveResult } from './ride_home_task_card/ride_task_receive_result';
 export { RideHomeTaskNativeRoute } from './ride_home_task_native_route';
 export { RideHomeUserBuyCardVM } from './ride_home_user_buy_card/ride_home_user_buy_card_vm';
 export { RideAreaDetail, RideAreaDetailTip } from './ride_map_card_comp/ride_area_detail';

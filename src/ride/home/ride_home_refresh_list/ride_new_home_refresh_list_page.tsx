@@ -345,7 +345,8 @@ const styles = {
     alignItems: 'center',
   },
   refreshIcon: { position: 'absolute', top: -49, left: 0, right: 0, margin: '0 auto' },
-  cards: { borderRadius: '16px 16px 0 0', background: color(0xfff5f7fa) },
+  // Positioned, so that it paints over the lower part of the member card that reaches under it.
+  cards: { position: 'relative', borderRadius: '16px 16px 0 0', background: color(0xfff5f7fa) },
   top: { position: 'absolute', top: 0, left: 0, right: 0 },
   bottom: { position: 'absolute', bottom: 0, left: 0, right: 0 },
   right: { position: 'absolute', right: 0 },

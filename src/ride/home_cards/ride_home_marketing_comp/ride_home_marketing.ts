@@ -1,4 +1,4 @@
-import { type JsonField, type JsonRecord, jsonType } from '../../../platform/json';
+import { type JsonField, type JsonRecord, JsonTypes } from '../../../platform/json';
 import { JsonFields as F, jsonEntity } from '../../../platform/json_entity';
 
 // Every key is read when present; missing or null leaves the field empty, a value of another
@@ -6,15 +6,16 @@ import { JsonFields as F, jsonEntity } from '../../../platform/json_entity';
 const reading = (of: string) => ({ guard: 'fail', of }) as const;
 const text = () => F.text(undefined);
 const int = () => F.int(undefined);
-const anyValue = jsonType('any value', (_value: unknown): _value is unknown => true);
-
-/** An enum read from its number; any other value, or none, is the fall-back. */
+/**
+ * An enum read from its integer code: a code of no value of the table, a null or no key is the
+ * fall-back; anything but an integer fails the task.
+ */
 function enumField<V extends string>(table: Readonly<Record<number, V>>, fallback: V): JsonField<V> {
   return {
-    type: anyValue,
+    type: JsonTypes.int,
     absent: fallback,
     onNull: { value: fallback },
-    convert: (value) => (typeof value === 'number' ? (table[value] ?? fallback) : fallback),
+    convert: (value) => table[value as number] ?? fallback,
   };
 }
 

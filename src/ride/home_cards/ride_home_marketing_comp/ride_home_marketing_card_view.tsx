@@ -6,6 +6,7 @@ import { plainButtonReset } from '../../../ui_kit';
 import { placeHolderAnim } from '../../components';
 import { MorvikGrayUtil } from '../../ride_platform';
 import { intExtension } from '../../shared';
+import { TapBox } from '../tap_box';
 import type { RideHomeMarketingCardModel } from './ride_home_marketing_card_model';
 import { RideHomeMarketingCompModel } from './ride_home_marketing_comp_model';
 
@@ -70,15 +71,7 @@ export function RideHomeMarketingCardView({
       : {}),
   };
   return (
-    // biome-ignore lint/a11y/useSemanticElements: the box holds its own button, which a button cannot
-    <div
-      data-testid="marketing-card-view"
-      style={box}
-      role="button"
-      tabIndex={0}
-      onClick={() => itemOnPressed?.()}
-      onKeyDown={(event) => event.key === 'Enter' && itemOnPressed?.()}
-    >
+    <TapBox testId="marketing-card-view" style={box} onTap={() => itemOnPressed?.()}>
       <div style={styles.title}>{title}</div>
       {subTitle !== '' && <div style={styles.subTitle}>{subTitle}</div>}
       <div style={{ flex: 1 }} />
@@ -95,7 +88,7 @@ export function RideHomeMarketingCardView({
           {btnName}
         </button>
       </div>
-    </div>
+    </TapBox>
   );
 }
 
@@ -150,7 +143,6 @@ const styles = {
     alignItems: 'flex-start',
     flexShrink: 0,
     borderRadius: 8,
-    border: `0.5px solid ${color(0xffe1e6eb)}`,
     background: color(0xffffffff),
     textAlign: 'left',
     cursor: 'pointer',

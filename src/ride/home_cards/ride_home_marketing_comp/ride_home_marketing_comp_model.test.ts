@@ -79,9 +79,10 @@ describe('RideHomeTaskInfo enums', () => {
     ],
     [{ taskStatus: 0 }, ['buy', 'in_progress', 'undone', 'initiative']],
     [
-      { taskStatus: 1, taskRelationType: null, awardStatus: '0' },
+      { taskStatus: 1, taskRelationType: null, awardStatus: null },
       ['buy', 'complete', 'undone', 'initiative'],
     ],
+    [{ taskStatus: 7, awardStatus: 2 }, ['buy', 'expired', 'undone', 'initiative']],
   ])('%j', (json, [relation, status, award, fetch]) => {
     const task = RideHomeTaskInfo.fromJson(json);
     expect([task.taskRelationType, task.taskStatus, task.awardStatus, task.fetchType]).toEqual([
@@ -90,5 +91,16 @@ describe('RideHomeTaskInfo enums', () => {
       award,
       fetch,
     ]);
+  });
+});
+
+describe('RideHomeTaskInfo codes that are no integer', () => {
+  it.each<Record<string, unknown>>([
+    { awardStatus: '0' },
+    { taskStatus: 1.5 },
+    { fetchType: true },
+    { taskRelationType: {} },
+  ])('%j fails the task, and so the reply', (json) => {
+    expect(() => RideHomeTaskInfo.fromJson(json)).toThrow();
   });
 });

@@ -1,5 +1,6 @@
 import { detach } from '../../../platform/detach';
 import { MopedUbtDelegate } from '../../framework';
+import { homeCardExposure } from '../home_card_tracking';
 
 const id = 'ixo_study';
 const tabType = (isMoped: boolean) => (isMoped ? '2' : '1');
@@ -14,13 +15,7 @@ export const ZvRuleUbt = {
 
   /** A tile shown; its position from 1. */
   expose(showOrder: string, isMoped: boolean, position: number): void {
-    const info = {
-      categoryId: 'ixo',
-      pageId: 'ixo_homepage',
-      moduleId: id,
-      contentId: id,
-      exposureTimes: '1',
-    };
+    const info = homeCardExposure(id);
     const params = { show_order: showOrder, tab_type: tabType(isMoped), task_order: String(position) };
     detach(MopedUbtDelegate.exposeEventTrack(info, { params }));
   },

@@ -1,5 +1,6 @@
 import { detach } from '../../../platform/detach';
 import { MopedUbtDelegate } from '../../framework';
+import { homeCardExposure } from '../home_card_tracking';
 import type { RideHomeTaskGroupInfo } from '../ride_home_marketing_comp/ride_home_marketing';
 
 const id = 'growingCenter';
@@ -21,13 +22,7 @@ export const RideHomeGroupTaskUbt = {
   },
 
   homeGroupTaskExposeEvent(params: Record<string, string>, bizType: number): void {
-    const info = {
-      categoryId: category(bizType),
-      pageId: 'ixo_homepage',
-      moduleId: id,
-      contentId: id,
-      exposureTimes: '1',
-    };
+    const info = homeCardExposure(id, category(bizType));
     detach(MopedUbtDelegate.exposeEventTrack(info, { params }));
   },
 };

@@ -13,6 +13,7 @@ import {
   marketingCardLoading,
   RideHomeMarketingConsumer,
 } from '../ride_home_marketing_comp/ride_home_marketing_card_view';
+import { TapBox } from '../tap_box';
 import { RideHomeTaskBackFlowUserModel } from './ride_home_task_back_flow_user_model';
 
 const cardId = 'growing_center';
@@ -185,17 +186,9 @@ function BackFlowBanner({
   // biome-ignore lint/correctness/useExhaustiveDependencies: reported once per group shown, not per new callback
   useEffect(() => expose(group), [group]);
   return (
-    // biome-ignore lint/a11y/useSemanticElements: the banner's pictures hold retry buttons of their own, which a button cannot
-    <div
-      data-testid={`home-card-${cardId}`}
-      style={styles.banner}
-      role="button"
-      tabIndex={0}
-      onClick={onTap}
-      onKeyDown={(event) => event.key === 'Enter' && onTap()}
-    >
+    <TapBox testId={`home-card-${cardId}`} style={styles.banner} onTap={onTap}>
       {children}
-    </div>
+    </TapBox>
   );
 }
 

@@ -3,7 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { delay } from '../../../platform/time';
 import { renderKitPage } from '../../../ui_kit/testing/kit_test_page';
 import { BaseNotify, PageContext } from '../../framework';
-import { RideHomeTaskCardVM, ToastEvent } from './ride_home_task_card_vm';
+import { ToastEvent } from './ride_home_task_card_model';
+import { RideHomeTaskCardVM } from './ride_home_task_card_vm';
 
 describe('RideHomeTaskCardVM: the toasts its model asks for', () => {
   it.each([

@@ -1,0 +1,170 @@
+import { type GatewayAction, type GatewayRequest, type GatewayResponder, success } from '../gateway_area.ts';
+
+type Fields = Record<string, unknown>;
+
+const task = (taskName: string, fields: Fields = {}) => ({
+  taskRelationType: 0,
+  taskStatus: 0,
+  awardStatus: 0,
+  fetchType: 0,
+  taskName,
+  bonusWorth: '2',
+  taskCount: '3',
+  finishCount: '1',
+  btnName: '去完成',
+  taskContent: '完成骑行得奖励',
+  unit: '元',
+  taskProgressDesc: '1/3',
+  spoor: `spoor-${taskName}`,
+  solutionGuid: `solution-${taskName}`,
+  h5RedirectUrl: 'https://tasks.example/task',
+  btnLinkMap: { appLink: 'kestrov://app/task', alipayMiniLink: '' },
+  ...fields,
+});
+
+/** Three tasks: one to take by hand, one running, one taken by itself; the card shows two. */
+const threeTasks = [
+  task('骑行3次', {
+    fetchType: 1,
+    taskStatus: -1,
+    finishCount: '5',
+    taskProgressDesc: '3/3',
+    btnName: '领取',
+  }),
+  task('购买骑行卡', {
+    fetchType: 1,
+    taskStatus: 0,
+    btnName: '去购买',
+    btnLinkMap: { appLink: 'kestrov://app/card' },
+  }),
+  task('分享好友', { fetchType: 0 }),
+];
+
+const group = (bizType: unknown, fields: Fields = {}) => ({
+  groupId: `group-${String(bizType)}`,
+  title: '回归骑行{{领红包}}',
+  // The description shows beside the badge only: the strip takes its place (scenario group1).
+  taskContent: '',
+  h5RedirectUrl: 'https://tasks.example/back',
+  solutionGuid: 'solution-1',
+  awardStatus: 0,
+  taskStatus: 0,
+  subTaskList: [
+    { awardStatus: 1, taskStatus: 1 },
+    { awardStatus: 0, taskStatus: 0 },
+    { awardStatus: 0, taskStatus: 0 },
+  ],
+  ...fields,
+});
+
+const offer = (title: string, fields: Fields = {}) => ({
+  sellGuid: `sell-${title}`,
+  guid: `guid-${title}`,
+  title,
+  rule: '30天内每天2次免费骑',
+  sellPrice: '9.9',
+  originalPrice: '19.9',
+  showOriginal: 1,
+  payPrice: '9.9',
+  ...fields,
+});
+
+const member = (scene: number, memberVersion: number, fields: Fields = {}) => ({
+  scene,
+  titleIcon: '/static/member_title_vip.png',
+  lvIcon: '/static/member_lv_icon.png',
+  content: '本月已省12.5元，再骑3次升级',
+  contentColor: '#6B4A22',
+  jumpLink: 'https://member.example/home',
+  memberVersion,
+  showMemberType: 2,
+  level: 3,
+  ...fields,
+});
+
+/** The default reply: two tasks, the back-flow group, a member and, for the moped, one offer. */
+const marketing = (bizType: unknown, patch: Fields = {}) => ({
+  taskRsp: {
+    h5RedirectUrl: 'https://tasks.example/center',
+    hitGray: false,
+    taskInfo: [task('骑行1次'), task('购卡', { taskRelationType: 1 })],
+    taskGroupInfo: group(bizType),
+  },
+  memberRspV2: member(1, 1),
+  rvqRsp: bizType === 1 ? { btnName: '立即抢', sellList: [offer('畅骑7天卡')] } : null,
+  ...patch,
+});
+
+/** The default reply with its task part changed. */
+const withTasks =
+  (tasks: Fields): GatewayResponder =>
+  (request: GatewayRequest) =>
+    success(
+      marketing(request.body.bizType, {
+        taskRsp: { ...marketing(request.body.bizType).taskRsp, ...tasks },
+      }),
+    );
+
+const withGroup =
+  (fields: Fields): GatewayResponder =>
+  (request: GatewayRequest) =>
+    withTasks({ taskGroupInfo: group(request.body.bizType, fields) })(request);
+
+const withParts =
+  (patch: (bizType: unknown) => Fields): GatewayResponder =>
+  (request: GatewayRequest) =>
+    success(marketing(request.body.bizType, patch(request.body.bizType)));
+
+const withOffers = (data: Fields) => withParts((bizType) => ({ rvqRsp: bizType === 1 ? data : null }));
+
+/** Member scenarios by scene and layout version: member2v3 is scene 2 in the second layout. */
+const memberScenarios = Object.fromEntries(
+  [2, 3, 5, 6, 7].flatMap((scene) =>
+    [1, 3].map((version) => [
+      `member${scene}v${version}`,
+      withParts(() => ({ memberRspV2: member(scene, version) })),
+    ]),
+  ),
+);
+
+/**
+ * The home's marketing data of the request's business: tasks, back-flow group, offers and member
+ * in their variants, or none, a failure, or enum values out of range.
+ */
+export const homeMarket: GatewayAction = {
+  reply: (request) => success(marketing(request.body.bizType)),
+  scenarios: {
+    tasks3: withTasks({ taskInfo: threeTasks }),
+    countText: withTasks({ taskInfo: [task('骑行1次', { taskCount: 'x', finishCount: 'x' })] }),
+    countZero: withTasks({ taskInfo: [task('骑行1次', { taskCount: '0', finishCount: '0' })] }),
+    hitGray: withTasks({ hitGray: true, taskInfo: threeTasks }),
+    group1: withGroup({ taskStatus: 1, taskContent: '完成3次骑行，领20元红包' }),
+    group2: withGroup({ taskStatus: 2 }),
+    groupNoStatus: withGroup({ taskStatus: null }),
+    groupUnclosed: withGroup({ title: '回归骑行{{领红包' }),
+    offers1: withOffers({ btnName: '立即抢', sellList: [offer('畅骑7天卡')] }),
+    offers2: withOffers({
+      btnName: '立即抢',
+      sellList: [offer('畅骑7天卡'), offer('畅骑30天卡', { originalPrice: '' })],
+    }),
+    noOriginal: withOffers({
+      sellList: [offer('畅骑7天卡', { originalPrice: null }), offer('畅骑30天卡', { originalPrice: null })],
+    }),
+    noBtnName: withOffers({ sellList: [offer('畅骑7天卡'), offer('畅骑30天卡')] }),
+    ...memberScenarios,
+    memberDay: withParts(() => ({
+      memberRspV2: member(6, 3, { memberDayFlag: 1, memberDayImage: '/static/member_day.png' }),
+    })),
+    memberBikeOnly: withParts((bizType) => ({
+      memberRspV2: bizType === 0 ? member(2, 1, { jumpLink: 'https://member.example/bike' }) : null,
+    })),
+    noData: () => success(null),
+    failure: () => ({ code: 500, msg: '服务繁忙', data: null }),
+    enumEdges: () =>
+      success({
+        taskRsp: {
+          taskInfo: [task('边界', { taskStatus: 5, taskRelationType: 2, awardStatus: null }), null],
+        },
+      }),
+  },
+};

@@ -1,0 +1,16 @@
+import { failure, type GatewayArea, success } from '../gateway_area.ts';
+
+/** The home cards' own operations: a task taken from the task card. */
+export const rideHomeCardsArea: GatewayArea = {
+  name: 'ride_home_cards',
+  actions: {
+    'bike.nemora.user.fetchTask': {
+      reply: () => success({ spoor: 's1' }),
+      scenarios: {
+        noSpoor: () => success({}),
+        code1: () => failure(1, '今日任务已领完'),
+        code1NoMsg: () => failure(1, ''),
+      },
+    },
+  },
+};

@@ -3,6 +3,7 @@ import { bikeReportArea } from './bike_report/bike_report_area.ts';
 import { carMiddleArea } from './car_middle/car_middle_area.ts';
 import { demoArea } from './demo/demo_area.ts';
 import { evehicleArea } from './evehicle/evehicle_area.ts';
+import { evehicleActivityArea } from './evehicle_activity/evehicle_activity_area.ts';
 import { evehicleBindArea } from './evehicle_bind/evehicle_bind_area.ts';
 import { evehicleFindArea } from './evehicle_find/evehicle_find_area.ts';
 import { evehicleOwnerArea } from './evehicle_owner/evehicle_owner_area.ts';
@@ -63,6 +64,7 @@ export const gatewayAreas: readonly GatewayArea[] = [
   poiSearchArea,
   evehicleArea,
   evehicleBindArea,
+  evehicleActivityArea,
   evehicleFindArea,
   evehicleOwnerArea,
   carMiddleArea,

@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { batteryPictures } from './evehicle/battery_pictures.ts';
 import { evehicleFiles, evehiclePictures } from './evehicle/evehicle_pictures.ts';
 import { settingPictures } from './evehicle/setting_pictures.ts';
+import { activityPictures } from './evehicle_activity/activity_pictures.ts';
 import { bindPictures } from './evehicle_bind/bind_pictures.ts';
 import { findPictures } from './evehicle_find/find_pictures.ts';
 import { ownerPictures } from './evehicle_owner/owner_pictures.ts';
@@ -207,6 +208,7 @@ export const staticPictures: Record<string, string> = {
   ...settingPictures,
   ...batteryPictures,
   ...bindPictures,
+  ...activityPictures,
   ...findPictures,
   ...ownerPictures,
   ...poiPictures,
@@ -228,6 +230,8 @@ function send(res: ServerResponse, status: number, type: string, body: string): 
   res.statusCode = status;
   res.setHeader('Content-Type', type);
   res.setHeader('Cache-Control', 'no-store');
+  // Pages draw these pictures on a canvas to read them back (a share picture's QR code).
+  res.setHeader('Access-Control-Allow-Origin', '*');
   res.end(body);
 }
 

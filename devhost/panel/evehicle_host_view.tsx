@@ -112,6 +112,29 @@ function SettingHostView() {
   );
 }
 
+/** A picture the page sent as Base64 PNG; anything else as a line saying so. */
+function SharedPicture({ label, data }: { label: string; data: unknown }) {
+  if (typeof data !== 'string' || data === '') return <p style={styles.line}>{label}: 无图片 no picture</p>;
+  return (
+    <figure style={styles.figure}>
+      <figcaption style={styles.name}>{label}</figcaption>
+      <img src={`data:image/png;base64,${data}`} alt={label} style={styles.picture} />
+    </figure>
+  );
+}
+
+/** The last activity share's two pictures, the page's and the QR code's. */
+function SharedPicturesView() {
+  const { shared } = useStore(evehicleHost);
+  if (!shared) return null;
+  return (
+    <div data-testid="evehicle-shared-pictures">
+      <SharedPicture label="分享截图 snap" data={shared.snapData} />
+      <SharedPicture label="二维码 QR" data={shared.qrData} />
+    </div>
+  );
+}
+
 /**
  * The e-vehicle host: the smart remote's checkDfu answer, the system info, the pairing and audio hosts' answers, the settings
  * host, the device scripts, the swipe lock.
@@ -161,6 +184,7 @@ export function EvehicleHostView({ host }: { host: DevHost }) {
         onChange={setEvcAudioAnswer}
       />
       <SettingHostView />
+      <SharedPicturesView />
       <p style={styles.line} data-testid="swipe-back-lock">
         iOS 侧滑返回 swipe back: {swipeBackLocked ? '已锁定 locked' : '可用 free'}
       </p>
@@ -186,4 +210,7 @@ export function EvehicleHostView({ host }: { host: DevHost }) {
 const styles = {
   line: { display: 'flex', alignItems: 'center', gap: 8, margin: '4px 0' },
   name: { minWidth: 96 },
+  figure: { margin: '6px 0' },
+  // The page picture is taller than the phone: shown whole, narrow, to be scrolled.
+  picture: { display: 'block', maxWidth: 180, border: '1px solid #ddd' },
 } satisfies Record<string, CSSProperties>;

@@ -29,17 +29,28 @@ export type SystemInfoAnswer = (typeof SYSTEM_INFO_ANSWERS)[number];
 export const OS_VERSION_ANSWERS = ['14.0', '13.7', 'null', 'abc'] as const;
 export type OsVersionAnswer = (typeof OS_VERSION_ANSWERS)[number];
 
-/** The host's own vehicle settings: shake-to-lock, induction unlocking, the OS version, the system info. */
+/** The two pictures of the last activity share, as the page sent them (Base64 PNG). */
+export interface SharedPictures {
+  snapData: unknown;
+  qrData: unknown;
+}
+
+/**
+ * The host's own vehicle settings: shake-to-lock, induction unlocking, the OS version, the
+ * system info; and the last activity share.
+ */
 export const evehicleHost = new Store<{
   shakeLock: boolean;
   inductiveLock: boolean;
   osVersion: OsVersionAnswer;
   systemInfo: SystemInfoAnswer;
+  shared: SharedPictures | undefined;
 }>({
   shakeLock: false,
   inductiveLock: false,
   osVersion: '14.0',
   systemInfo: 'environment',
+  shared: undefined,
 });
 
 export function setOsVersionAnswer(answer: string): void {
@@ -84,6 +95,11 @@ export const evehicleService: ServiceTable = {
   'action:/evehicle/shareWeChat': onPlatform('ios', () => ok(true)),
   'action:/evcSale/shareWeChat': onPlatform('android', () => ok(true)),
   'action:/evehicle/appUiPageFinish': () => ok(true),
+  // The host would compose the two pictures and share them; it keeps them for the panel.
+  'action:/evehicle/sharePicture': ({ snapData, qrData }) => {
+    evehicleHost.update((state) => ({ ...state, shared: { snapData, qrData } }));
+    return ok(true);
+  },
   // The lock is the host's whole swipe-back gesture, for every page, until it is lifted.
   'action:/evehicle/forbiddenInteractivePop': ({ disabled }, host) => {
     if (typeof disabled !== 'boolean') return fail(-1, 'disabled 需要 true 或 false');

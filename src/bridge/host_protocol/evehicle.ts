@@ -34,6 +34,15 @@ export const evehicle = hostService({
     'action:/evehicle/getUserInfo': userInfo,
     'action:/evehicle/getSystemInfo': systemInfo,
     'action:/evehicle/shareWeChat': shareWeChat,
+    'action:/evehicle/sharePicture': {
+      does: 'shares a picture of the mileage activity page with its QR code; the host composes the two',
+      args: {
+        snapData: noted('text', 'the page picture, PNG as standard Base64 without line breaks'),
+        qrData: noted('text', 'the QR code picture, PNG as standard Base64 without line breaks'),
+      },
+      data: 'any',
+      order: 'the page does not wait for the reply',
+    },
     'action:/evehicle/appUiPageFinish': {
       does: 'a settings page closed',
       args: {},

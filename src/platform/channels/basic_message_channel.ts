@@ -1,6 +1,32 @@
+import { nestsTooDeep, TOO_DEEP_MESSAGE } from '../host_value';
 import { print } from '../print';
-import { type MessageCodec, StandardMessageCodec } from './codecs';
+import { FRAME_TOO_DEEP, parseJson } from './codecs';
+import { PlatformException } from './errors';
 import { hostTransport } from './host';
+
+/** Encodes a basic channel's messages (and their replies) into transport payloads, and back. */
+export interface MessageCodec {
+  encodeMessage(message: unknown): unknown;
+  /** Throws PlatformException "malformed_message" for a payload that is no message of this codec. */
+  decodeMessage(payload: unknown): unknown;
+}
+
+/** The standard codec's messages: structured values as they are; the transport copies them. */
+export const StandardMessages: MessageCodec = {
+  encodeMessage: (message) => message ?? null,
+  decodeMessage: (payload) => payload ?? null,
+};
+
+/** The JSON codec's messages: each message as its own JSON text. */
+export const JSONMessages: MessageCodec = {
+  encodeMessage: (message) => JSON.stringify(message ?? null),
+  decodeMessage(payload) {
+    if (payload === null || payload === undefined) return null;
+    const message = parseJson(payload, 'message');
+    if (nestsTooDeep(message)) throw new PlatformException(FRAME_TOO_DEEP, TOO_DEEP_MESSAGE);
+    return message;
+  },
+};
 
 /** Answers one message from the host; its value (null when it gives none) is the reply. */
 export type MessageHandler = (message: unknown) => Promise<unknown> | unknown;
@@ -12,7 +38,7 @@ export type MessageHandler = (message: unknown) => Promise<unknown> | unknown;
 export class BasicMessageChannel {
   constructor(
     readonly name: string,
-    readonly codec: MessageCodec = StandardMessageCodec,
+    readonly codec: MessageCodec = StandardMessages,
   ) {}
 
   /** Sends a message; resolves to the host's reply, failing only when the reply does not decode. */

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setPrintCollector } from '../print';
 import { drainTasks } from '../testing/drain_tasks';
 import { FakeHost } from '../testing/fake_host';
-import { BasicMessageChannel } from './basic_message_channel';
+import { BasicMessageChannel, JSONMessages } from './basic_message_channel';
 import { JSONMessageCodec, StandardMessageCodec, type SyncMethodCodec } from './codecs';
 import { MissingPluginException, PlatformException } from './errors';
 import { EventChannel } from './event_channel';
@@ -348,7 +348,7 @@ describe('BasicMessageChannel', () => {
   it('sends the message as it is with the standard codec and as JSON text with the JSON codec', async () => {
     host.answer('sync', (payload) => (typeof payload === 'string' ? '"heard"' : 'heard'));
     expect(await new BasicMessageChannel('sync').send(message)).toBe('heard');
-    expect(await new BasicMessageChannel('sync', JSONMessageCodec).send(message)).toBe('heard');
+    expect(await new BasicMessageChannel('sync', JSONMessages).send(message)).toBe('heard');
     expect(host.sent).toEqual([
       { channel: 'sync', payload: { action: 'show', params: null } },
       { channel: 'sync', payload: '{"action":"show","params":null}' },
@@ -358,14 +358,14 @@ describe('BasicMessageChannel', () => {
   it('a host without a handler replies null; a JSON reply that does not decode fails the send', async () => {
     expect(await new BasicMessageChannel('sync').send(message)).toBeNull();
     host.answer('sync', () => '{broken');
-    await expect(new BasicMessageChannel('sync', JSONMessageCodec).send(message)).rejects.toMatchObject({
+    await expect(new BasicMessageChannel('sync', JSONMessages).send(message)).rejects.toMatchObject({
       code: 'malformed_message',
     });
   });
 
   it.each<[string, BasicMessageChannel, unknown, unknown]>([
     ['standard', new BasicMessageChannel('from-host'), { n: 1 }, { echo: { n: 1 } }],
-    ['JSON', new BasicMessageChannel('from-host', JSONMessageCodec), '{"n":1}', '{"echo":{"n":1}}'],
+    ['JSON', new BasicMessageChannel('from-host', JSONMessages), '{"n":1}', '{"echo":{"n":1}}'],
   ])('%s: the handler answers the host with its value', async (_, channel, payload, reply) => {
     channel.setMessageHandler((received) => ({ echo: received }));
     expect(await host.call('from-host', payload)).toEqual(reply);
@@ -377,7 +377,7 @@ describe('BasicMessageChannel', () => {
       printed.push(line);
       return false;
     });
-    const channel = new BasicMessageChannel('from-host', JSONMessageCodec);
+    const channel = new BasicMessageChannel('from-host', JSONMessages);
     channel.setMessageHandler(() => {
       throw new Error('boom');
     });

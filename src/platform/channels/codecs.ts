@@ -19,13 +19,6 @@ export interface MethodCodec {
   decodeReply(payload: unknown): DecodedReply | Promise<DecodedReply>;
 }
 
-/** Encodes a basic channel's messages (and their replies) into transport payloads, and back. */
-export interface MessageCodec {
-  encodeMessage(message: unknown): unknown;
-  /** Throws PlatformException "malformed_message" for a payload that is no message of this codec. */
-  decodeMessage(payload: unknown): unknown;
-}
-
 /** A codec whose replies decode at once. */
 export interface SyncMethodCodec extends MethodCodec {
   decodeReply(payload: unknown): DecodedReply;
@@ -39,9 +32,7 @@ function malformed(what: string): PlatformException {
 }
 
 /** Structured values as they are; the transport copies them. */
-export const StandardMessageCodec: SyncMethodCodec & MessageCodec = {
-  encodeMessage: (message) => message ?? null,
-  decodeMessage: (payload) => payload ?? null,
+export const StandardMessageCodec: SyncMethodCodec = {
   encodeCall: ({ method, args }) => ({ method, args: args ?? null }),
   decodeCall(payload) {
     if (!isRecord(payload) || typeof payload.method !== 'string') throw malformed('method call');
@@ -62,7 +53,8 @@ export const StandardMessageCodec: SyncMethodCodec & MessageCodec = {
   },
 };
 
-function parseJson(payload: unknown, what: string): unknown {
+/** The payload's JSON text read; PlatformException "malformed_message" for anything else. */
+export function parseJson(payload: unknown, what: string): unknown {
   if (typeof payload !== 'string') throw malformed(what);
   try {
     return JSON.parse(payload);
@@ -71,18 +63,8 @@ function parseJson(payload: unknown, what: string): unknown {
   }
 }
 
-/**
- * JSON text: calls as {"method","args"}, success as [value], errors as [code, message, details];
- * a basic channel's message as its own JSON text.
- */
-export const JSONMessageCodec: SyncMethodCodec & MessageCodec = {
-  encodeMessage: (message) => JSON.stringify(message ?? null),
-  decodeMessage(payload) {
-    if (payload === null || payload === undefined) return null;
-    const message = parseJson(payload, 'message');
-    if (nestsTooDeep(message)) throw new PlatformException(FRAME_TOO_DEEP, TOO_DEEP_MESSAGE);
-    return message;
-  },
+/** JSON text: calls as {"method","args"}, success as [value], errors as [code, message, details]. */
+export const JSONMessageCodec: SyncMethodCodec = {
   encodeCall: ({ method, args }) => JSON.stringify({ method, args: args ?? null }),
   decodeCall(payload) {
     const call = parseJson(payload, 'method call');

@@ -69,10 +69,15 @@ export class RideHomeAppointmentViewModel extends ZVBaseVM {
     const model = this.appointmentModel;
     if (!model) return;
     RideHomeAppointmentUBT.cancelAppointmentButtonClick();
+    // However the alert goes (its buttons, back), it is forgotten: a later end closes nothing.
+    const forget = () => {
+      if (this.alert !== popup) return;
+      this.alert = undefined;
+      this.isAlertShowing = false;
+    };
     const close = () => {
       popup.dismiss();
-      if (this.alert === popup) this.alert = undefined;
-      this.isAlertShowing = false;
+      forget();
     };
     const buttons = new IxoButtonGroup(
       () => {
@@ -92,6 +97,7 @@ export class RideHomeAppointmentViewModel extends ZVBaseVM {
     );
     const popup = new IxoPopupWindow(buttons, `每日仅有${dailyAllowance(model)}次预约机会，确认取消吗？`, {
       cancelVisible: false,
+      onGone: forget,
     });
     this.alert = popup;
     popup.show(context);

@@ -1,7 +1,6 @@
 import { type CSSProperties, type ReactNode, useEffect } from 'react';
+import { TaskCenterWidget } from '../../../marketing';
 import { detach } from '../../../platform/detach';
-import { lazyView } from '../../../platform/lazy_view';
-import { loadChunk } from '../../../platform/load_chunk';
 import type { BuildContext } from '../../../platform/navigation';
 import { EdgeInsets, IconToast, TextToast } from '../../../ui_kit';
 import type { PageContext } from '../../framework';
@@ -20,11 +19,6 @@ import { TapBox } from '../tap_box';
 import { RideHomeTaskCardModel, ToastEvent, taskProgress } from './ride_home_task_card_model';
 
 const cardId = 'ixo_task';
-// The task centre's list is drawn only for riders in its gray group: its code loads then.
-const TaskCenterWidget = lazyView(
-  () => loadChunk(() => import('../../../marketing')),
-  (marketing) => marketing.TaskCenterWidget,
-);
 const taskCentrePadding = EdgeInsets.only({ left: 12, right: 12, top: 10 });
 const taskCentreRadius = { topLeft: 16, topRight: 16, bottomLeft: 16, bottomRight: 16 };
 

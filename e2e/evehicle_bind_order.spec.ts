@@ -39,13 +39,6 @@ const clicks = async (page: Page, buttonName: string) =>
   (await tracked(page, 'clickEventTrack')).filter((args) => args.buttonName === buttonName);
 const veil = (page: Page) => phone(page).getByTestId('ixo-loading-veil');
 
-/** The arguments a pending page was opened with: the last line of its text. */
-async function handedArgs(page: Page, route: string): Promise<Record<string, unknown>> {
-  await expectShown(page, route);
-  const text = await topPage(page, route).getByTestId('pending-feature-text').innerText();
-  return JSON.parse(text.split('\n').at(-1) ?? 'null') as Record<string, unknown>;
-}
-
 for (const platform of ['android', 'ios'] as const) {
   test(`on ${platform} the welcome page loads its greeting under the overlay and a double tap opens one order page`, async ({
     page,
@@ -225,21 +218,22 @@ test('a reply of the wrong shape toasts the failure text and is tracked', async 
   await expectShown(page, ORDER);
 });
 
-test('a choice to make opens the vehicle list with both numbers and the orders', async ({ page }) => {
+test('a choice to make opens the vehicle list with the orders, and a card binds to the number handed on', async ({
+  page,
+}) => {
+  await page.clock.install();
   await openOrderPage(page, 'entrance');
   await check(page, ' ab-12#3 ');
-  const handed = await handedArgs(page, LIST);
-  expect(handed).toMatchObject({
-    bikeNo: 'EV1001',
-    phoneNo: '13800001111',
-    orderId: ' ab-12#3 ',
-    fixedOrderId: 'ab-123',
-  });
-  expect(JSON.parse(handed.bikeList as string).map((order: { tid: string }) => order.tid)).toEqual([
-    'T101',
-    'T102',
-    'T103',
+  await expectShown(page, LIST);
+  const cards = topPage(page, LIST).getByTestId('select-order-card');
+  await expect(cards).toHaveText([/泽瓦电动车 E1/, /泽瓦电动车 E2/, /泽瓦电动车 E3/]);
+  expect(await gatewayBodies(page, CHECK)).toEqual([
+    expect.objectContaining({ bikeNo: 'EV1001', orderId: 'ab-123', originOrderId: ' ab-12#3 ' }),
   ]);
+  await settle(page, 600);
+  await cards.nth(0).click();
+  await expectShown(page, '/evehicle/appui/bindbike/phone');
+  await expect(topPage(page, '/evehicle/appui/bindbike/phone').getByText('13800001111')).toBeVisible();
 });
 
 test('the vehicle number typed as the order number is refused before any request', async ({ page }) => {

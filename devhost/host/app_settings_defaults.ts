@@ -9,6 +9,7 @@ export function appSettingsDefaults(origin: string): Record<string, unknown> {
     imageHost: `${origin}/static`,
     evehicleCdnBase: `${origin}/static/`,
     evehicleShortLinkBase: `${origin}/h5/evehicle/bike`,
+    evehicleH5Base: `${origin}/h5/evehicle/sale`,
     evehicleDesktopHelpUrlIos: `${origin}/h5/evehicle/desktop_help_ios`,
     evehicleDesktopHelpUrl: `${origin}/h5/evehicle/desktop_help`,
     otaPlaceholderImage: `${origin}/static/evc_ota_placeholder.png`,

@@ -40,6 +40,83 @@ const shareArgs = {
   imageUrl: '/static/evc_bind_welcome.png',
 };
 
+// A scanned vehicle's waiting orders: A bindable, B bound already, C with a warning and a new colour.
+const scanOrder = (letter: string, extra: Record<string, unknown>) => ({
+  bikePic: '/static/evc_bind_welcome.png',
+  orderChannel: '泽瓦商城',
+  orderId: `SO${letter}`,
+  bikeNo: 'EV1001',
+  specId: `S${letter}`,
+  modelId: 'M01',
+  modelName: `泽瓦电动车 ${letter}`,
+  showTextList: ['曜石黑'],
+  ...extra,
+});
+const scanOrders = JSON.stringify([
+  scanOrder('A', { orderStatus: true }),
+  scanOrder('B', { orderStatus: false, tips: '该订单已绑定', orderType: 1 }),
+  scanOrder('C', {
+    orderType: 2,
+    warningTips: '该订单车型与扫码车辆不一致，是否继续绑定？',
+    changeSpecFlag: true,
+    changeSpecDesc: '将车辆颜色更换为曜石黑',
+    specNewId: 'S09',
+  }),
+]);
+// The orders of a typed order number to choose from, one with a new colour.
+const bikeList = JSON.stringify([
+  {
+    title: '泽瓦电动车 E1',
+    orderPic: '/static/evc_bind_welcome.png',
+    orderChannel: '泽瓦商城',
+    orderStatus: true,
+    bikeNum: 1,
+    tid: 'T101',
+    orderId: 'WO1',
+  },
+  {
+    title: '泽瓦电动车 E2',
+    orderPic: '/static/evc_bind_welcome.png',
+    orderChannel: '泽瓦商城',
+    orderStatus: true,
+    bikeNum: 1,
+    tid: 'T102',
+    oid: 'O202',
+    orderId: 'WO2',
+    warningTips: '该订单车型与扫码车辆不一致，是否继续绑定？',
+    changeSpecFlag: true,
+    changeSpecDesc: '将车辆颜色更换为曜石黑',
+    specNewId: 'S09',
+  },
+  {
+    title: '泽瓦电动车 E3',
+    orderChannel: '泽瓦商城',
+    orderStatus: false,
+    tips: '该订单已绑定其他车辆',
+    bikeNum: 1,
+    orderId: 'WO3',
+  },
+]);
+const transferOrders = JSON.stringify([
+  {
+    orderId: 'WO1',
+    modelName: '泽瓦电动车 E1',
+    pictureLink: '/static/evc_bind_welcome.png',
+    orderChannel: '泽瓦商城',
+    belongStoreId: 'ST01',
+    modelId: 'M01',
+    specId: 'S01',
+  },
+  {
+    orderId: 'WO2',
+    modelName: '泽瓦电动车 E2',
+    orderChannel: '门店',
+    belongStoreId: 'ST02',
+    modelId: 'M02',
+    specId: 'S02',
+  },
+]);
+
 /** The pages with samples of their own; every other page opens with the vehicle's number. */
 const samples: RoutePresets = {
   [evehicleRoutes.createBindBikeWelcomeHandler.name]: [
@@ -65,6 +142,33 @@ const samples: RoutePresets = {
   ],
   [evehicleRoutes.createPreBindSwitchPhoneHandler.name]: [
     { label: '预绑定更换手机号', args: { ...preBindArgs, phoneNo: '13900002222' } },
+  ],
+  [evehicleRoutes.createSelectOrderHandler.name]: [
+    {
+      label: '选择绑定订单',
+      args: { orders: scanOrders, orderId: 'SCAN1', offlinePurchaseIcon: 'true' },
+    },
+    {
+      label: '选择绑定订单 去购车链接',
+      args: {
+        orders: scanOrders,
+        offlinePurchaseIcon: 'true',
+        offlinePurchaseUrl: 'https://h5.test/evc/buy',
+      },
+    },
+    { label: '选择绑定订单 无订单', args: { orders: '[]', offlinePurchaseIcon: 'true' } },
+  ],
+  [evehicleRoutes.createBikeListPageHandler.name]: [
+    { label: '选择车辆', args: { ...bindArgs, orderId: ' ab-12#3 ', fixedOrderId: 'ab-123', bikeList } },
+    { label: '选择车辆 无参数', args: {} },
+  ],
+  [evehicleRoutes.createTransferHandler.name]: [
+    { label: '车辆转让', args: { bikeNo: 'EV1001' } },
+    { label: '车辆转让 车号带符号', args: { bikeNo: 'EV 10&01' } },
+  ],
+  [evehicleRoutes.createBindSelectOrderHandler.name]: [
+    { label: '转让选择订单', args: { orders: transferOrders } },
+    { label: '转让选择订单 无订单', args: {} },
   ],
   [evehicleRoutes.createBleKeyOtaHandler.name]: [
     { label: '智能遥控升级', args: { bikeNo } },

@@ -15,6 +15,8 @@ export interface AppSettings {
   readonly evehicleCdnBase: string | undefined;
   /** Base address of the short link a vehicle's number code opens ("?x=" and the number follow). */
   readonly evehicleShortLinkBase: string | undefined;
+  /** Base address of the e-vehicle web pages, ahead of the environment part ("/fat"). */
+  readonly evehicleH5Base: string | undefined;
   /** The help pages of the vehicle's desktop component, on iOS and on other systems. */
   readonly evehicleDesktopHelpUrlIos: string | undefined;
   readonly evehicleDesktopHelpUrl: string | undefined;
@@ -82,6 +84,7 @@ export function decodeAppSettings(value: unknown): AppSettings {
     imageHost: nonEmpty(map, 'imageHost'),
     evehicleCdnBase: nonEmpty(map, 'evehicleCdnBase'),
     evehicleShortLinkBase: nonEmpty(map, 'evehicleShortLinkBase'),
+    evehicleH5Base: nonEmpty(map, 'evehicleH5Base'),
     evehicleDesktopHelpUrlIos: nonEmpty(map, 'evehicleDesktopHelpUrlIos'),
     evehicleDesktopHelpUrl: nonEmpty(map, 'evehicleDesktopHelpUrl'),
     otaPlaceholderImage: nonEmpty(map, 'otaPlaceholderImage'),

@@ -58,8 +58,22 @@ const successPictures: Record<string, string> = {
   ),
 };
 
+// The transfer's steps: the owner asks, the new owner accepts, the vehicle moves.
+const transferProcess = svg(
+  686,
+  220,
+  ['发起转让', '对方确认', '转让完成']
+    .map(
+      (step, i) =>
+        `<circle cx="${115 + i * 228}" cy="80" r="34" fill="#0B82F1"/><text x="${115 + i * 228}" y="92" text-anchor="middle" font-family="sans-serif" font-size="32" font-weight="700" fill="#FFFFFF">${i + 1}</text><text x="${115 + i * 228}" y="160" text-anchor="middle" font-family="sans-serif" font-size="26" fill="#333333">${step}</text>`,
+    )
+    .join('') +
+    '<path d="M165 80 H293 M393 80 H521" stroke="#8CC4F8" stroke-width="4" stroke-dasharray="10 8"/>',
+);
+
 export const bindPictures: Record<string, string> = {
   ...successPictures,
+  'evehicle_img_transfer_process.webp': transferProcess,
   'evc_bind_welcome.png': welcome,
   ...Object.fromEntries(SHOP_LOGOS.map(([name, letter, fill]) => [name, logo(letter, fill)])),
 };

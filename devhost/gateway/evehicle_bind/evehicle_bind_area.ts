@@ -8,7 +8,8 @@ import {
 import { SHOP_LOGOS } from './bind_pictures.ts';
 
 // The binding of a vehicle bought on a sales platform: the welcome, the platforms, the order
-// check, the completion and the phone number switch.
+// check, the completion and the phone number switch; the scanned vehicle's waiting orders and
+// their colour change.
 
 const text = (value: unknown): value is string => typeof value === 'string';
 
@@ -68,6 +69,13 @@ const order = (n: number, extra: Record<string, unknown> = {}) => ({
   ...extra,
 });
 
+// An order whose colour can still change, with the new specification's id.
+const colourChange = {
+  changeSpecFlag: true,
+  changeSpecDesc: '将车辆颜色更换为曜石黑',
+  specNewId: 'S09',
+};
+
 const welcomeConfig = () =>
   success({
     title: '欢迎绑定您的泽瓦电动车',
@@ -117,7 +125,7 @@ const orderSelectionAction: GatewayAction = {
       success({ orderSelectionList: [order(1, { orderStatus: false, tips: '该订单已绑定其他车辆' })] }),
     ),
     entrance: checked(() =>
-      success({ orderSelectionList: [order(1), order(2), order(3)], isEntrance: true }),
+      success({ orderSelectionList: [order(1), order(2, colourChange), order(3)], isEntrance: true }),
     ),
     entranceNoList: checked(() => success({ isEntrance: true })),
     emptyList: checked(() => success({ orderSelectionList: [] })),
@@ -174,6 +182,63 @@ const changeOrderAction: GatewayAction = {
   },
 };
 
+// The orders waiting for a scanned vehicle: one to bind, one bound already, one with a warning
+// and a colour change.
+const scanOrder = (n: number, extra: Record<string, unknown> = {}) => ({
+  bikePic: '/static/evc_bind_welcome.png',
+  orderChannel: '泽瓦商城',
+  orderStatus: true,
+  tips: '',
+  warningTips: '',
+  errorTips: '',
+  orderType: 2,
+  orderId: `SO${n}`,
+  bikeNo: 'EV1001',
+  specId: `S0${n}`,
+  modelId: 'M01',
+  modelName: `泽瓦电动车 E${n}`,
+  pictureLink: '',
+  showTextList: ['曜石黑'],
+  changeSpecFlag: false,
+  changeSpecDesc: '',
+  specNewId: '',
+  ...extra,
+});
+
+const reloadedOrders = (entrance: boolean) =>
+  needsTexts(['bikeNo'], () =>
+    success({
+      entrance,
+      errorTips: '',
+      offlinePurchaseIcon: true,
+      bindBikeSelectionList: [scanOrder(4, { showTextList: ['曜石黑', ' 新'] }), null, scanOrder(5)],
+    }),
+  );
+
+const selectionAction: GatewayAction = {
+  reply: reloadedOrders(false),
+  scenarios: {
+    noEntrance: reloadedOrders(false),
+    entrance: reloadedOrders(true),
+    errorTips: () => success({ errorTips: '该车辆暂无待绑定订单', bindBikeSelectionList: [scanOrder(4)] }),
+    emptyList: () => success({ entrance: false, bindBikeSelectionList: [] }),
+    nodata: () => success(null),
+    fail: () => failure(500, '服务繁忙'),
+  },
+};
+
+const changeSpec = (reply: () => ReturnType<GatewayAction['reply']>) =>
+  needsTexts(['orderId', 'specNewId'], reply);
+
+const changeSpecAction: GatewayAction = {
+  reply: changeSpec(() => success({ flag: true })),
+  scenarios: {
+    specOk: changeSpec(() => success({ flag: true })),
+    specFail: () => failure(500, '颜色更换失败'),
+    notBool: changeSpec(() => success({ flag: 'true' })),
+  },
+};
+
 /** The binding's server operations, by action name. */
 export const evehicleBindArea: GatewayArea = {
   name: 'evehicle_bind',
@@ -187,5 +252,7 @@ export const evehicleBindArea: GatewayArea = {
     'ecommerce.verify.code': verifyCode('mobile'),
     'rent.wait.bind.verify.code': verifyCode('mobilePhone'),
     'rent.wait.bind.change.order': changeOrderAction,
+    'rent.wait.bind.bike.selection': selectionAction,
+    'rent.wait.bind.change.spec': changeSpecAction,
   },
 };

@@ -1,5 +1,4 @@
 import { loadChunk } from '../../platform/load_chunk';
-import { loadPendingFeaturePage } from '../../shell';
 
 export { BikeOrderConfirmDialogHelper, orderDialogFor } from './bike_order_confirm_dialog_helper';
 export { BindBikeService } from './bind_bike_service';
@@ -10,6 +9,7 @@ export { BikeOrderItemModel } from './entities/bike_order_item_model';
 export { BikeShopItemModel, BikeShopListModel } from './entities/bike_shop_list_model';
 export { FastClickUtils } from './fast_click_utils';
 export type { InputFlagArgs } from './input_flag_args';
+export { bindTracking } from './tracking';
 export { BikeClearInputWidget, BikePhoneNumInputWidget } from './widgets/bike_input_rows';
 export { TimerCountDownWidget, TimerCountDownWidgetState } from './widgets/timer_count_down_widget';
 export {
@@ -32,17 +32,15 @@ const bindSuccessPage = () =>
 // The three phone switch pages open one after another, so they share a chunk.
 const switchPages = () => loadChunk(() => import('./pages/switch_phone_pages'));
 
-/** The binding, transfer and renewal pages, by their route builders. */
+/** The binding pages, by their route builders. */
 export const bindBikePages = {
-  createTransferHandler: loadPendingFeaturePage,
-  createSelectOrderHandler: loadPendingFeaturePage,
-  createBikeListPageHandler: loadPendingFeaturePage,
+  createBikeListPageHandler: () =>
+    loadChunk(() => import('./pages/bike_list_page')).then((module) => module.bikeListPage),
   createBindBikeWelcomeHandler: welcomePage,
   createBindBikeOrderConfirmHandler: orderConfirmPage,
   createSwitchPhoneNumHandler: () => switchPages().then((module) => module.bikeSwitchPhoneNumPage),
   createBineBikePhoneHandler: bindPhonePage,
   createBindBikeSuccessHandler: bindSuccessPage,
   createBikeSwitchVerifyNumHandler: () => switchPages().then((module) => module.bikeSwitchVerifyNumPage),
-  createBindSelectOrderHandler: loadPendingFeaturePage,
   createPreBindSwitchPhoneHandler: () => switchPages().then((module) => module.preBindSwitchPhonePage),
 };

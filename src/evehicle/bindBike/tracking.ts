@@ -12,7 +12,8 @@ export const SWITCH_PAGE = 'evehicle_change_mobilephone';
 /** One binding page's events: enter, out, clicks and exposures under its page id. */
 export function bindTracking(pageId: string) {
   return {
-    enter: () => detach(Analytics.pageEnterEventTrack(CATEGORY, pageId)),
+    enter: (params?: Record<string, string>) =>
+      detach(Analytics.pageEnterEventTrack(CATEGORY, pageId, { params })),
     out: () => detach(Analytics.pageOutEventTrack(CATEGORY, pageId)),
     click: (name: string, params?: Record<string, string>) =>
       detach(Analytics.clickEventTrack(name, CATEGORY, pageId, { params })),

@@ -80,7 +80,8 @@ describe('the e-vehicle route table', () => {
   it('loads the pending page for every route whose page is not built yet', { timeout: 30_000 }, async () => {
     const pages = await Promise.all(entries.map((entry) => entry.load()));
     for (const page of pages) expect(typeof page).toBe('function');
-    expect(pages[0]).toBe(pendingFeaturePage);
+    // The forest energy detail is not built yet.
+    expect(await evehicleRoutes.createAntForestHandler.load()).toBe(pendingFeaturePage);
   });
 });
 

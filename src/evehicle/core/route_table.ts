@@ -11,6 +11,10 @@ const inputUnblocked = (params: RouteParams): InputFlagArgs => ({ params, inputB
 
 // One chunk per feature: its index gives each of its routes' loader.
 const bindBikePages = () => loadChunk(() => import('../bindBike')).then((module) => module.bindBikePages);
+const scanPages = () => loadChunk(() => import('../scan')).then((module) => module.scanPages);
+const transferPages = () => loadChunk(() => import('../changebind')).then((module) => module.transferPages);
+const transferOrderPages = () =>
+  loadChunk(() => import('../order/transfer')).then((module) => module.transferOrderPages);
 const discoverPages = () => loadChunk(() => import('../find')).then((module) => module.discoverPages);
 const batteryPages = () => loadChunk(() => import('../batteryDetail')).then((module) => module.batteryPages);
 const myBatteryPages = () => loadChunk(() => import('../mybattery')).then((module) => module.myBatteryPages);
@@ -40,12 +44,12 @@ export const evehicleRoutes = {
   createTransferHandler: routeEntry({
     name: '/evehicle/appui/transfer',
     decodeArgs: theMap,
-    load: () => bindBikePages().then((pages) => pages.createTransferHandler()),
+    load: () => transferPages().then((pages) => pages.createTransferHandler()),
   }),
   createSelectOrderHandler: routeEntry({
     name: '/evehicle/appui/select_order',
     decodeArgs: theMap,
-    load: () => bindBikePages().then((pages) => pages.createSelectOrderHandler()),
+    load: () => scanPages().then((pages) => pages.createSelectOrderHandler()),
   }),
   createCommonProblemHandler: routeEntry({
     name: '/evehicle/appui/bikedetail/common_problem',
@@ -210,7 +214,7 @@ export const evehicleRoutes = {
   createBindSelectOrderHandler: routeEntry({
     name: '/evehicle/appui/order/transfer/select',
     decodeArgs: theMap,
-    load: () => bindBikePages().then((pages) => pages.createBindSelectOrderHandler()),
+    load: () => transferOrderPages().then((pages) => pages.createBindSelectOrderHandler()),
   }),
   createPreBindSwitchPhoneHandler: routeEntry({
     name: '/evehicle/appui/bindbike/pre_bind_switch_phone',

@@ -1,6 +1,7 @@
 import { bikeAppealArea } from './bike_appeal/bike_appeal_area.ts';
 import { bikeReportArea } from './bike_report/bike_report_area.ts';
 import { carMiddleArea } from './car_middle/car_middle_area.ts';
+import { cardSuccessArea } from './card_success/card_success_area.ts';
 import { demoArea } from './demo/demo_area.ts';
 import { evehicleArea } from './evehicle/evehicle_area.ts';
 import { evehicleActivityArea } from './evehicle_activity/evehicle_activity_area.ts';
@@ -56,6 +57,7 @@ export const gatewayAreas: readonly GatewayArea[] = [
   rideMarketArea,
   rideCardArea,
   myCardsArea,
+  cardSuccessArea,
   rideMemberArea,
   ridePopupArea,
   rideHomeArea,

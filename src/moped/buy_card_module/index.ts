@@ -28,7 +28,7 @@ export {
   toPackageList,
   toPendingInfos,
 } from './wyn_card_data/data/biz_content';
-export { cardEntity } from './wyn_card_data/data/card_entity';
+export { cardEntity, textsOrUnset } from './wyn_card_data/data/card_entity';
 export { OrderGoPayListData, PreOrderData } from './wyn_card_data/data/pre_order_data';
 export {
   ActivityCoupons,

@@ -4,6 +4,7 @@ import { MopedBaseMapJson } from '../business/moped_base_map_model';
 import { MopedSearchDestinationJson } from '../business/moped_search_destination';
 import { BuyCardModuleIniter } from '../buy_card_module';
 import { MopedReportViolationJson } from '../moped_report_violation';
+import { CardSuccessJson } from '../wyn_card_buyed_success';
 import { MyCardJson } from '../wyn_card_me';
 
 /**
@@ -18,6 +19,7 @@ export const MopedModuleJCR = {
     MopedSearchDestinationJson.registerJson();
     BuyCardModuleIniter.init();
     MyCardJson.registerJson();
+    CardSuccessJson.registerJson();
     MopedReportViolationJson.registerJson();
     BikeReportViolationJson.registerJson();
     BikePointApplyJson.registerJson();

@@ -1,10 +1,10 @@
 // The rider's riding cards as "tw.ridecard.user.list" lists them, and the refund information.
 // Every field is optional (a missing key reads as a null); a value of the wrong type fails the
 // whole reply.
-import { isList, isText, type JsonField, type JsonRecord, JsonTypes, jsonType } from '../../../platform/json';
+import { type JsonField, type JsonRecord, JsonTypes } from '../../../platform/json';
 import { JsonFields as F } from '../../../platform/json_entity';
 import { DateUtil } from '../../../ride/ride_utils';
-import { cardEntity } from '../../buy_card_module';
+import { cardEntity, textsOrUnset } from '../../buy_card_module';
 import { BikeType, bikeTypeOf } from '../../utils';
 
 const text = () => F.text(undefined);
@@ -12,17 +12,6 @@ const int = () => F.int(undefined);
 const num = () => F.number(undefined);
 const bool = () => F.bool(undefined);
 const entity = <E>(read: (map?: JsonRecord) => E) => F.entity(read, { nullReadsUnset: true });
-
-/** Texts and nulls, a null kept as an unset entry. */
-const textsOrUnset = (): JsonField<(string | undefined)[] | undefined> => ({
-  type: jsonType(
-    'a list of texts',
-    (value): value is (string | null)[] =>
-      isList(value) && value.every((entry) => entry === null || isText(entry)),
-  ),
-  convert: (value) => (value as (string | null)[]).map((entry) => entry ?? undefined),
-  onNull: { value: undefined },
-});
 
 /** A business-type code; a code that names no type reads as none. */
 const bikeTypeField = (): JsonField<BikeType | undefined> => ({

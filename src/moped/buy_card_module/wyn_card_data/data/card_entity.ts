@@ -1,4 +1,4 @@
-import type { JsonRecord } from '../../../../platform/json';
+import { isList, isText, type JsonField, type JsonRecord, jsonType } from '../../../../platform/json';
 import { type EntityFields, type EntityTable, jsonEntity, jsonOf } from '../../../../platform/json_entity';
 
 type Keys<T extends EntityTable> = readonly (keyof EntityFields<T> & string)[];
@@ -26,3 +26,14 @@ export function cardEntity<T extends EntityTable>(of: string, table: T, written?
     fields?: Partial<EntityFields<T>>,
   ) => Entity;
 }
+
+/** A card entity's list of texts: a null entry is kept as an unset one; any other entry fails. */
+export const textsOrUnset = (): JsonField<(string | undefined)[] | undefined> => ({
+  type: jsonType(
+    'a list of texts',
+    (value): value is (string | null)[] =>
+      isList(value) && value.every((entry) => entry === null || isText(entry)),
+  ),
+  convert: (value) => (value as (string | null)[]).map((entry) => entry ?? undefined),
+  onNull: { value: undefined },
+});

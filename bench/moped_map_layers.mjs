@@ -1,7 +1,8 @@
-// Milliseconds per draw of the moped map's parking and service-area layers, 100 spots with
-// tolerance outlines and 20 service areas, against a map facade that only counts what it is sent,
-// as a ratio to the ride map's parking and service-area layers drawing the same places in the
-// same run. Each pass alternates between two answers that share half their items, so the
+// Milliseconds per draw of the moped map's parking, service-area and moped layers, 100 spots with
+// tolerance outlines, 20 service areas and 300 mopeds (the search map's moped layer, through
+// `drawBike` and through `drawOtherBike` round a shown moped), against a map facade that only
+// counts what it is sent, as a ratio to the ride map's layers drawing the same places in the same
+// run. Each pass alternates between two answers that share half their items, so the
 // stale-cover removal has work to do; a moped spot's grown outline is worked out afresh on each
 // draw (new beans each time), as a new reply brings it. Prints figures; it asserts nothing.
 //
@@ -16,6 +17,13 @@ const WARM_UP = 20;
 const moped = await loadModule('src/moped/business/moped_base_map_model/index.ts');
 const ride = await loadModule('src/ride/map/index.ts');
 const framework = await loadModule('src/ride/framework/index.ts');
+const contracts = await loadModule('src/ride/ride_contracts/index.ts');
+const searchBikes = await loadModule(
+  'src/moped/business/moped_search_destination/moped_new_search_result/map/moped_search_bike_model.ts',
+);
+const searchWindow = await loadModule(
+  'src/moped/business/moped_search_destination/moped_new_search_result/map/moped_map_info_window_view_model.tsx',
+);
 
 const outline = (lat, lng, size) =>
   [
@@ -97,6 +105,42 @@ const rideAreas = (from) =>
     0,
   );
 
+/** 300 mopeds numbered from `from`: consecutive answers share half of them. */
+const bikeSpots = (from) =>
+  Array.from({ length: 300 }, (_, i) => {
+    const n = from + i;
+    return { id: `B${n}`, lat: 31.23 + (n % 50) * 0.0002, lng: 121.47 + Math.floor(n / 50) * 0.0002 };
+  });
+const mopedBikes = (from) =>
+  moped.MopedBikeData.fromJson({
+    bikeList: bikeSpots(from).map(({ id, lat, lng }) => ({
+      bikeNo: id,
+      lat,
+      lng,
+      ebikeIconOn: 'https://static/moped_on.png',
+      ebikeIconOff: 'https://static/moped_off.png',
+    })),
+    bikeWarn: '',
+  });
+const rideBikes = (from) =>
+  ride.RideBikeData.fromJson(
+    {
+      bikeList: bikeSpots(from).map(({ id, lat, lng }) => ({
+        bikeNo: id,
+        lat,
+        lng,
+        bikeIconOff: 'https://static/bike_off.png',
+        bikeIconOn: 'https://static/bike_on.png',
+      })),
+    },
+    0,
+  );
+
+class RideBikeLayer extends ride.RideMapBusinessBikeModel {
+  getMarkerTAG() {
+    return 'tag_marker_bike_bike';
+  }
+}
 class RideParkLayer extends ride.RideMapBusinessParkModel {
   getMarkerTAG() {
     return 'tag_marker_bike_park';
@@ -144,7 +188,13 @@ const mopedPark = mopedLayer(
 const mopedArea = mopedLayer(
   (execute, context) => new moped.MopedBusinessAreaModel(execute, context, undefined),
 );
+const searchBike = mopedLayer((execute, context) => {
+  const windowModel = new searchWindow.MopedMapInfoWindowViewModel(context, undefined);
+  const destination = new contracts.MopedMapPointBean(31.23, 121.47);
+  return new searchBikes.MopedSearchBikeModel(execute, context, undefined, destination, windowModel);
+});
 const ridePark = rideLayer(RideParkLayer);
+const rideBike = rideLayer(RideBikeLayer);
 const rideArea = rideLayer(RideAreaLayer);
 
 const parkMoped = time(
@@ -168,11 +218,33 @@ const areaRide = time(
   rideArea.commands,
 );
 
+const bikeRide = time(
+  (data) => rideBike.layer.drawBike(data),
+  (n) => rideBikes(n * 150),
+  rideBike.commands,
+);
+const bikeMoped = time(
+  (data) => searchBike.layer.drawBike(data),
+  (n) => mopedBikes(n * 150),
+  searchBike.commands,
+);
+// The shown moped, one both answers list, is drawn first, as its card does; the others round it.
+const shown = mopedBikes(0).bikeList.find((bike) => bike.bikeNo === 'B200');
+searchBike.layer.mapExecute.coverMapApi.drawMark(moped.MopedBikeMarkItem.init(shown));
+const otherMoped = time(
+  (data) => searchBike.layer.drawOtherBike('B200', data),
+  (n) => mopedBikes(n * 150),
+  searchBike.commands,
+);
+
 const rows = [
   ['moped drawNearPark, 100 spots with tolerance outlines (50 change)', parkMoped, parkRide],
   ['ride drawNearPark, the same 100 spots', parkRide, parkRide],
   ['moped drawServiceArea, 20 areas (10 change)', areaMoped, areaRide],
   ['ride drawServiceArea, the same 20 areas', areaRide, areaRide],
+  ['moped drawBike, 300 mopeds (150 change)', bikeMoped, bikeRide],
+  ['moped drawOtherBike, 300 mopeds round a shown one (150 change)', otherMoped, bikeRide],
+  ['ride drawBike, the same 300 bikes', bikeRide, bikeRide],
 ].map(([layer, { ms, perPass }, base]) => ({
   layer,
   'ms per draw': ms.toFixed(3),

@@ -14,6 +14,7 @@ import { layoutEngineRoutes } from './layout_engine/layout_engine_routes';
 import { marketingRoutes } from './marketing/marketing_routes';
 import { mopedRoutes } from './moped/moped_routes';
 import { mopedMapRoutes } from './moped_map/moped_map_routes';
+import { mopedSearchRoutes } from './moped_search/moped_search_routes';
 import { networkRoutes } from './network/network_routes';
 import { payRoutes } from './pay/pay_routes';
 import { platformRoutes } from './platform/platform_routes';
@@ -46,6 +47,7 @@ const lazyPageFolders = {
   poi_search: poiSearchRoutes,
   car_middle: carMiddleRoutes,
   evehicle: evehicleRoutes,
+  moped_search: mopedSearchRoutes,
   ui_kit: uiKitRoutes,
   widgets: widgetsRoutes,
   shell: shellRoutes,

@@ -80,6 +80,17 @@ describe('riding layouts', () => {
     expect(bikeOnly?.size).toEqual({ width: 28, height: 28 });
   });
 
+  it('the default info window is a badge as wide as its text', () => {
+    const label = layout('ride_map_default_info_window', { text: '城市共享服务区' });
+    const empty = layout('ride_map_default_info_window', { text: '' });
+    expect(label?.layout).toEqual({
+      resId: 'ride_map_default_info_window',
+      params: { text: '城市共享服务区' },
+    });
+    expect(label?.size).toEqual({ width: 7 * 12 + 24, height: 32 });
+    expect(empty?.size.width).toBe(40);
+  });
+
   it('other host layouts stay a badge naming them', () => {
     expect(layout('some_other_res', {})).toMatchObject({ label: 'some_other_res' });
     expect(layout('some_other_res', {})?.layout).toBeUndefined();

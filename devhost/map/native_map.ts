@@ -88,6 +88,9 @@ export interface MapSnapshot {
     layout: { resId: string; params: Record<string, string> } | undefined;
     selected: boolean;
     infoWindow: boolean;
+    /** Where the shown info window lies on the map view, and the host layout it draws. */
+    infoWindowBox: PlacedBox | undefined;
+    infoWindowLayout: { resId: string; params: Record<string, string> } | undefined;
     /** Where the marker's position is on the map view, in logical pixels. */
     screen: Point;
   }[];
@@ -389,6 +392,8 @@ export class NativeMap {
           layout: icon?.layout,
           selected: marker.selected,
           infoWindow: this.infoWindowBox(marker) !== undefined,
+          infoWindowBox: this.infoWindowBox(marker),
+          infoWindowLayout: marker.infoWindow?.layout,
           screen: this.toScreen(marker.position),
         };
       }),

@@ -1,11 +1,13 @@
 // The host's own layouts of the riding map, drawn from their parameters as the phone's map
-// would: the rider's bubble, the red-packet park in its two states and the subsidy park.
+// would: the rider's bubble, the red-packet park in its two states, the subsidy park and the
+// default info window, a badge with its text.
 
 export const RIDING_LAYOUT_IDS = [
   'riding_user_pos_res',
   'red_park_unselect_marker_res',
   'red_park_select_marker_res',
   'riding_subsidy_pos_res',
+  'ride_map_default_info_window',
 ] as const;
 
 export type RidingLayoutId = (typeof RIDING_LAYOUT_IDS)[number];
@@ -38,6 +40,7 @@ const BUBBLE_COLOURS: Record<string, string> = {
 const BIKE = 28;
 const BUBBLE_HEIGHT = 30;
 const RED = '#F0483E';
+const BADGE_HEIGHT = 32;
 const SUBSIDY = '#FF7A1A';
 
 const showsBubble = ({ params }: RidingLayout) => params.styleType !== '0' && (params.popText ?? '') !== '';
@@ -60,6 +63,9 @@ export function ridingLayoutSize(layout: RidingLayout): { width: number; height:
     return { width: Math.max(width, 56), height: 50 };
   }
   if (resId === 'riding_subsidy_pos_res') return { width: textWidth(params.title ?? '') + 40, height: 34 };
+  if (resId === 'ride_map_default_info_window') {
+    return { width: Math.max(textWidth(params.text ?? '') + 24, 40), height: BADGE_HEIGHT };
+  }
   return { width: Math.max(textWidth(params.text ?? '') + 16, 32), height: 28 };
 }
 
@@ -165,6 +171,14 @@ export function RidingLayoutView({ layout, box }: { layout: RidingLayout; box: B
         <circle cx={x + 14} cy={y + 14} r={9} fill="#fff" />
         <Label x={x + 14} y={y + 18} text="P" size={11} fill={SUBSIDY} />
         <Label x={x + 24 + (width - 28) / 2} y={y + 18} text={params.title ?? ''} />
+      </g>
+    );
+  }
+  if (resId === 'ride_map_default_info_window') {
+    return (
+      <g data-layout-text={params.text ?? ''}>
+        <Tag x={x} y={y} width={width} height={height} fill="#242729" />
+        <Label x={cx} y={y + 17} text={params.text ?? ''} />
       </g>
     );
   }

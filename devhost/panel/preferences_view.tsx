@@ -93,9 +93,26 @@ export function PreferencesView({ host }: { host: DevHost }) {
           清除
         </button>
       </div>
+      <div style={{ ...row, marginTop: 8 }}>
+        <span style={styles.kind}>搜索结果页提示</span>
+        <span style={{ fontFamily: mono }} data-testid="result-tip-value">
+          {JSON.stringify(values[RESULT_TIP_KEY] ?? null)}
+        </span>
+        <button
+          type="button"
+          style={button}
+          data-testid="result-tip-reset"
+          onClick={() => host.preferences.remove(RESULT_TIP_KEY)}
+        >
+          重置
+        </button>
+      </div>
     </div>
   );
 }
+
+/** 1 once the search result's first-use tip has shown; without it the tip shows again. */
+const RESULT_TIP_KEY = 'new_search_result_page_show';
 
 /** The last search the result page keeps for the route confirmation page. */
 const searchPath = (): Record<string, number | string> => ({

@@ -17,6 +17,7 @@ const data = async (action: string, scenario?: string) =>
 
 describe('the moped search gateway area', () => {
   it.each([
+    [undefined, false, 1],
     ['sameArea', true, 1],
     ['sameBusiness', false, 1],
     ['destinationOutside', false, 0],

@@ -19,6 +19,15 @@ const destination = (guid: string, businessId = 2) => ({
   businessName: businessId === 2 ? '助力车' : '景区助力车',
   businessId,
 });
+// A destination in another city's shared service area (business 1): the rider's own area is of
+// another business, so the destination's pin shows its area's name.
+const otherCityArea = {
+  guid: 'SA_HZ_01',
+  cityGuid: 'city_0571',
+  cityCode: '0571',
+  businessName: '城市共享助力车',
+  businessId: 1,
+};
 
 const areaInfo = (local: unknown[], destinations: unknown[] | null, same: boolean, canPark: boolean) =>
   success({
@@ -75,7 +84,7 @@ const SLOW_BELL_MS = 3000;
  */
 export const mopedSearchActions: Record<string, GatewayAction> = {
   'ev.config.search.areaInfoListByPos': {
-    reply: () => areaInfo([localArea], [destination('SA_HP_01')], true, true),
+    reply: () => areaInfo([localArea], [otherCityArea], false, true),
     scenarios: {
       sameArea: () => areaInfo([localArea], [destination('SA_HP_01')], true, true),
       sameBusiness: () => areaInfo([localArea], [destination('SA_HP_02')], false, true),

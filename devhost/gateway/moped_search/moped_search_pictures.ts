@@ -1,6 +1,12 @@
-// The destination search's pictures on the static host: the ride route's arrow texture and the
-// ringing bell of the result card.
+// The destination search's pictures on the static host: the ride route's arrow texture, the
+// ringing bell of the result card and the result map's destination pin (drawn at 90 × 124).
 export const mopedSearchPictures: Record<string, string> = {
+  'moped_search_result_target.png': `<svg xmlns="http://www.w3.org/2000/svg" width="90" height="124" viewBox="0 0 90 124">
+<ellipse cx="45" cy="118" rx="12" ry="4" fill="#0B82F1" opacity="0.25"/>
+<path d="M45 116 C45 116 14 74 14 46 A31 31 0 0 1 76 46 C76 74 45 116 45 116 Z" fill="#0B82F1" stroke="#fff" stroke-width="4"/>
+<circle cx="45" cy="46" r="13" fill="#fff"/>
+<circle cx="45" cy="46" r="6" fill="#0B82F1"/>
+</svg>`,
   'moped_search_result_route_ride_reduce.png': `<svg xmlns="http://www.w3.org/2000/svg" width="12" height="12" viewBox="0 0 12 12">
 <rect width="12" height="12" fill="#0B82F1"/>
 <path d="M3 3 L7 6 L3 9" fill="none" stroke="#fff" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round"/>

@@ -59,6 +59,8 @@ export const Curves = {
   linearToEaseOut: cubic(0.35, 0.91, 0.33, 0.97),
   easeInToLinear: cubic(0.67, 0.03, 0.65, 0.09),
   fastLinearToSlowEaseIn: cubic(0.18, 1, 0.04, 1),
+  /** Quick at both ends, slow through the middle: a turn that lingers edge-on. */
+  slowMiddle: cubic(0.15, 0.85, 0.85, 0.15),
   bounceIn: ((t) => 1 - bounce(1 - clamp(t))) as Curve,
   bounceOut: ((t) => bounce(clamp(t))) as Curve,
   elasticOut: ((t) => {

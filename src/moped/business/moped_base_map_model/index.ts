@@ -28,7 +28,7 @@ export {
 export { MopedCardParkDetailEntity } from './entity/moped_card_park_detail_entity';
 export { MopedMapWindowInfoEntity } from './entity/moped_map_window_info_entity';
 export { MopedParkBean, MopedParkData } from './entity/moped_park_data';
-export { MopedRouteSearchEntity } from './entity/moped_route_search_entity';
+export { MopedRouteSearchEntity, routeOfReply } from './entity/moped_route_search_entity';
 export { MopedSearchResultBean } from './entity/moped_search_result_bean';
 export {
   convertColor2AHEX,

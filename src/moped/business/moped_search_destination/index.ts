@@ -1,7 +1,8 @@
 // The destination search's new list, saved-address editor, search-result map and route
-// confirmation: their modules (the list, editor and result map still on the pending page), the
-// search result's card, requests, entities and tracking, the destination's address label, the
-// native actions of the result pages and the distance text.
+// confirmation: their modules (the list and editor still on the pending page), the search
+// result's card, requests, entities and tracking, the destination's address label, the native
+// actions of the result pages and the distance text. The result map's page, view model, map model
+// and layers load with its route.
 // A feature of rank 3 (featureRanks in .dependency-cruiser.cjs): it imports the libraries and
 // only the features ranked below it.
 export { MopedSearchResultBean } from '../moped_base_map_model';

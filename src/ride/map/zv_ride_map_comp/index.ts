@@ -123,6 +123,7 @@ export {
   RideMapTargetVM,
   refreshMetres,
 } from './view_model/ride_map_target_vm';
+export { mopedMapNavigationIcon, mopedNaviBg } from './widget/info_window_drawings';
 export {
   INFO_WINDOW_HEIGHT,
   type InfoWindowTextStyle,

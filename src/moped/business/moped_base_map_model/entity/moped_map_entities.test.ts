@@ -5,7 +5,7 @@ import { MopedCardBikeDetail, MopedCardBikeDetailBikeInfo } from './moped_card_b
 import { MopedCardParkDetailEntity } from './moped_card_park_detail_entity';
 import { MopedMapWindowInfoEntity } from './moped_map_window_info_entity';
 import { MopedParkBean, MopedParkData } from './moped_park_data';
-import { MopedRouteSearchEntity } from './moped_route_search_entity';
+import { MopedRouteSearchEntity, routeOfReply } from './moped_route_search_entity';
 import { MopedSearchResultBean } from './moped_search_result_bean';
 import {
   convertColor2AHEX,
@@ -113,6 +113,16 @@ describe('what a missing key reads as', () => {
       duration: 0,
       durationMin: 0,
     });
+  });
+
+  it.each([
+    ['no reply', null, undefined],
+    ['a reply without data', { code: 0 }, undefined],
+    ['data that is no map', { data: '1200' }, undefined],
+    ['a route without its distance', { data: { durationMin: 3 } }, undefined],
+    ['a route', { data: { distance: 1234.9, durationMin: 7 } }, 1234.9],
+  ])('a map reply with %s gives the route %s', (_case, reply, distance) => {
+    expect(routeOfReply(reply)?.distance).toBe(distance);
   });
 
   it('a window info reads every missing key as its built-in value', () => {

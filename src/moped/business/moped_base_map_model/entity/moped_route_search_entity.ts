@@ -1,4 +1,4 @@
-import { type JsonRecord, JsonTypes, readField, requiredField } from '../../../../platform/json';
+import { isRecord, type JsonRecord, JsonTypes, readField, requiredField } from '../../../../platform/json';
 
 const of = 'MopedRouteSearchEntity';
 
@@ -22,5 +22,15 @@ export class MopedRouteSearchEntity {
 
   toJson(): JsonRecord {
     return { distance: this.distance, duration: this.duration, durationMin: this.durationMin };
+  }
+}
+
+/** The route of a map reply's "data"; none when the reply has none or it cannot be read. */
+export function routeOfReply(reply: unknown): MopedRouteSearchEntity | undefined {
+  try {
+    const data = isRecord(reply) ? reply.data : undefined;
+    return isRecord(data) ? MopedRouteSearchEntity.fromJson(data) : undefined;
+  } catch {
+    return undefined;
   }
 }

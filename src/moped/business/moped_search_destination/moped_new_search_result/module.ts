@@ -1,8 +1,15 @@
-import { BaseModule, pendingFeatureModule } from '../../../../ride/framework';
+import { BaseModule } from '../../../../ride/framework';
 import { mopedSearchConfirmRoutes } from '../moped_search_confirm/routes';
+import { mopedNewSearchResultRoutes } from './routes';
 
-/** The module of the search-result map page. */
-export const MopedNewSearchResultModule = pendingFeatureModule('moped/business/moped_new_search_result');
+/** The search result: its map page's route. */
+export class MopedNewSearchResultModule extends BaseModule {
+  static override readonly registryName = 'MopedNewSearchResultModule';
+
+  protected onModuleRegister(): void {
+    this.registerRoutes(mopedNewSearchResultRoutes);
+  }
+}
 
 /** The route confirmation: its page's route. */
 export class MopedNewSearchConfirmModule extends BaseModule {

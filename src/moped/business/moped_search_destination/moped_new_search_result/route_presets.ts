@@ -4,14 +4,30 @@ import type { RoutePresets } from '../../../../shell';
 export const routePresets: RoutePresets = {
   'moped/business/moped_new_search_result': [
     {
-      label: '搜索结果',
+      label: '搜索结果（首页）',
+      args: { targetLat: 30.2591, targetLng: 120.13, pageSource: 0, searchAddress: '西湖文化广场', bizId: 1 },
+    },
+    {
+      label: '搜索结果（扫码后）',
       args: {
-        targetLat: 31.2304,
-        targetLng: 121.4737,
-        pageSource: 0,
-        bizId: 2,
-        mopedType: '2',
-        searchAddress: '人民广场',
+        targetLat: 30.2591,
+        targetLng: 120.13,
+        pageSource: 1,
+        searchAddress: '西湖文化广场',
+        bizId: 1,
+        bikeNo: '5100098765',
+      },
+    },
+    {
+      label: '搜索结果（骑行中）',
+      args: {
+        targetLat: 30.2591,
+        targetLng: 120.13,
+        pageSource: 2,
+        searchAddress: '西湖文化广场',
+        bizId: 1,
+        bikeNo: '5100098765',
+        homePageState: '4',
       },
     },
   ],

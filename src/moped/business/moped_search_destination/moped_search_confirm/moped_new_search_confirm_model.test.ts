@@ -13,13 +13,12 @@ import {
   RideMapMarkerClickEvent,
 } from '../../moped_base_map_model';
 import { mopedMapPage } from '../../moped_base_map_model/testing/moped_map_page';
+import { getRecomPark, SearchPathKeys } from '../search_result_handoff';
 import {
   confirmDistanceText,
   drawParksOf,
-  getRecomPark,
   MopedNewSearchConfirmModel,
   ROUTE_ANSWER_WAIT_MS,
-  SearchPathKeys,
 } from './moped_new_search_confirm_model';
 
 const spot = (guid: string, status: number, lat = 30.26, lng = 120.131) =>
@@ -37,6 +36,8 @@ describe('choosing the spots', () => {
     ['a free first spot', [3, 1, 1], 'p0'],
     ['a busy first spot and a later free one', [2, 1, 3], 'p2'],
     ['busy spots only', [1, 2, 1], 'p0'],
+    ['a first spot of status 0 before a free one', [0, 3], 'p0'],
+    ['a first spot of status 4 before a free one', [4, 3], 'p0'],
     ['no spot', [], undefined],
   ])('%s recommends %s', (_case, statuses, recommended) => {
     expect(getRecomPark(data(...statuses))?.parkingGuid).toBe(recommended);

@@ -1,6 +1,5 @@
 import { KestrovDefaults } from '../../../../bridge';
 import { detach } from '../../../../platform/detach';
-import { isRecord } from '../../../../platform/json';
 import { Preferences } from '../../../../platform/preferences';
 import { now } from '../../../../platform/time';
 import { type ModuleBinder, type PageContext, tapGuardMs, ZVBaseModule } from '../../../../ride/framework';
@@ -29,23 +28,16 @@ import {
   type MopedParkBean,
   type MopedParkData,
   MopedParkMarkItem,
-  MopedRouteSearchEntity,
   MopedServiceAreaUtils,
   mopedPackageImage,
   RideMapClickEvent,
   RideMapMarkerClickEvent,
+  routeOfReply,
 } from '../../moped_base_map_model';
 import { NumUtils } from '../num_utils';
+import { getRecomPark, SearchPathKeys } from '../search_result_handoff';
 import { MopedNewSearchResultClickEvents } from '../ubt/moped_new_search_result_events';
 import { MopedConfirmIconView } from './moped_confirm_icon_view';
-
-/** The last search the result page kept, read when the page opens by its route name. */
-export const SearchPathKeys = {
-  timestamp: 'new_search_path_timestamp',
-  name: 'new_search_path_name',
-  lat: 'new_search_path_lat',
-  lng: 'new_search_path_lng',
-} as const;
 
 export const CONFIRM_TARGET_TAG = 'tag_marker_moped_search';
 /** How many spots near the destination are drawn, the recommended one aside. */
@@ -93,16 +85,6 @@ export class MopedSearchConfirmMarker extends MopedMapMarkParams {
     this.isClickable = false;
     this.isSelected = false;
   }
-}
-
-/** The spot to recommend: the first unless it is busy (1 or 2), then the first free one (3). */
-export function getRecomPark(data: MopedParkData | undefined): MopedParkBean | undefined {
-  const list = data?.parkingList ?? [];
-  if (list.length === 0) return undefined;
-  const first = list[0];
-  if (!first) return undefined;
-  if (first.status !== 1 && first.status !== 2) return first;
-  return list.find((park) => park?.status === 3) ?? first;
 }
 
 /**
@@ -438,7 +420,7 @@ export class MopedNewSearchConfirmModel extends ZVBaseModule {
         targetPos,
         parkPos,
         (reply) => {
-          if (routeOf(reply)) this.finishSelection(marker, park);
+          if (routeOfReply(reply)) this.finishSelection(marker, park);
           else this.giveBackTaps();
         },
         250,
@@ -451,7 +433,7 @@ export class MopedNewSearchConfirmModel extends ZVBaseModule {
       userPos,
       parkPos,
       (reply) => {
-        const route = routeOf(reply);
+        const route = routeOfReply(reply);
         if (!route) {
           this.giveBackTaps();
           return;
@@ -576,15 +558,5 @@ export class MopedNewSearchConfirmModel extends ZVBaseModule {
 
   distanceConversion(metres: number | undefined): string {
     return confirmDistanceText(metres);
-  }
-}
-
-/** A route reply's "data" as a route; none when it cannot be read. */
-function routeOf(reply: unknown): MopedRouteSearchEntity | undefined {
-  try {
-    const data = isRecord(reply) ? reply.data : undefined;
-    return isRecord(data) ? MopedRouteSearchEntity.fromJson(data) : undefined;
-  } catch {
-    return undefined;
   }
 }

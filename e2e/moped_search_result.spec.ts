@@ -1,0 +1,241 @@
+import { expect, type Page, test } from '@playwright/test';
+import {
+  devhost,
+  gatewayBodies,
+  openDevhost,
+  openPreset,
+  phone,
+  sentArgs,
+  setScenario,
+  settle,
+} from './devhost';
+
+const ROUTE = 'moped/business/moped_new_search_result';
+const AREA_INFO = 'ev.config.search.areaInfoListByPos';
+const PARKS = 'ev.config.parking.getNearbyParkingList';
+const BIKES = 'ev.config.ride.getBikeListByLngAndlat';
+const FIRST_BIKE = '5100012301';
+const RECOMMENDED = 'mp_003';
+
+const mapState = (page: Page) => devhost(page, (api) => api.mapState());
+const markers = async (page: Page) => (await mapState(page))?.markers ?? [];
+const marker = async (page: Page, id: string) => (await markers(page)).find((shown) => shown.id === id);
+const mapCommands = (page: Page, method: string) =>
+  devhost(page, (api) => api.mapLog()).then((log) =>
+    log
+      .filter((entry) => entry.kind === 'command' && entry.method === method)
+      .map((entry) => entry.params as Record<string, unknown>),
+  );
+const card = (page: Page) => phone(page).getByTestId('moped-search-card');
+const resultPage = (page: Page) => phone(page).getByTestId('moped-search-result');
+const pageEnters = async (page: Page) =>
+  (await sentArgs(page, 'action:/analytics/pageEnterEventTrack')).filter(
+    (args) => args.pageId === 'evbike_searchresult',
+  );
+
+/** Opens the dev host on a running page clock, with the gateway switches given before the page opens. */
+async function openResult(page: Page, preset: string, scenarios: [string, string][] = []): Promise<void> {
+  await page.clock.install();
+  await openDevhost(page);
+  for (const [action, scenario] of scenarios) await setScenario(page, action, scenario);
+  await openPreset(page, ROUTE, preset);
+  await expect(resultPage(page)).toBeVisible();
+  await settle(page, 1500);
+}
+
+/** Taps the shown info window of a marker inside its navigation part. */
+async function tapNavigation(page: Page, id: string): Promise<void> {
+  const box = (await marker(page, id))?.infoWindowBox;
+  expect(box).toBeDefined();
+  if (!box) return;
+  await devhost(page, (api) => api.whenIdle());
+  await page.evaluate(
+    ([x, y]) => window.devhost?.mapTap(x as number, y as number),
+    [box.x + 120, box.y + 30],
+  );
+}
+
+test.describe('search result from the ride home', () => {
+  test('the destination, its first moped with a walking route and its card; the switch to spots, a spot and its navigation', async ({
+    page,
+  }) => {
+    await openResult(page, '搜索结果（首页）');
+    expect(await gatewayBodies(page, 'user.ev.wx.queryWechatBind')).toHaveLength(1);
+    expect(await gatewayBodies(page, 'ev.config.operate.areas')).toEqual([
+      expect.objectContaining({ lat: '31.2304', lng: '121.4737', businessId: 1 }),
+    ]);
+    expect((await gatewayBodies(page, AREA_INFO))[0]).toMatchObject({
+      destinLat: '30.2591',
+      destinLng: '120.13',
+    });
+    expect(await gatewayBodies(page, PARKS)).toEqual([
+      expect.objectContaining({ lat: '30.2591', lng: '120.13', radius: 2000, siteModel: 3, businessId: 1 }),
+    ]);
+    expect(await gatewayBodies(page, BIKES)).toEqual([
+      expect.objectContaining({ lat: '30.2591', lng: '120.13' }),
+    ]);
+
+    const pin = (await markers(page)).find((shown) => shown.tag === 'tag_marker_moped_search');
+    expect(pin).toMatchObject({
+      iconType: 2,
+      clickable: false,
+      infoWindow: true,
+      infoWindowLayout: { resId: 'ride_map_default_info_window', params: { text: '城市共享服务区' } },
+    });
+    expect((await markers(page)).filter((shown) => shown.tag === 'tag_marker_moped_poi')).toHaveLength(1);
+    expect((await mapCommands(page, 'fk_router_path')).map((route) => route.routeModel)).toEqual([0]);
+    expect(await marker(page, FIRST_BIKE)).toMatchObject({ selected: true, infoWindow: true });
+    expect(await gatewayBodies(page, 'user.ev.ride.common.homePage')).toEqual([
+      expect.objectContaining({ bikeNo: FIRST_BIKE }),
+    ]);
+    await expect(card(page)).toContainText('可骑行');
+    expect(await pageEnters(page)).toHaveLength(1);
+    await phone(page).screenshot({ path: 'e2e/screenshots/moped_search_result_bike.png' });
+
+    const rotate = phone(page).getByTestId('moped-rotate-card');
+    await expect(rotate).toHaveAttribute('data-kind', 'park');
+    await rotate.click();
+    await settle(page, 300);
+    await expect(rotate).toHaveAttribute('data-kind', 'bike');
+    await expect(card(page)).toContainText('目的地为共享服务区，当前车型不能前往');
+    await expect(phone(page).getByTestId('older-toast')).toHaveText('点击停车点图标，查看详情');
+    expect(await devhost(page, (api) => api.preferences().new_search_result_page_show)).toBe(1);
+    expect(await marker(page, FIRST_BIKE)).toBeUndefined();
+
+    // The recommended spot alone, two seconds after the tip.
+    await settle(page, 2000);
+    expect(
+      (await markers(page)).filter((shown) => shown.tag === 'tag_marker_moped_park').map((m) => m.id),
+    ).toEqual([RECOMMENDED]);
+    expect(await devhost(page, (api) => api.mapTapMarker('mp_003'))).toBe(true);
+    await settle(page, 500);
+    await expect(card(page)).toContainText('人民广场东停车点');
+    await phone(page).screenshot({ path: 'e2e/screenshots/moped_search_result_park.png' });
+    await tapNavigation(page, RECOMMENDED);
+    await settle(page);
+    const spot = await marker(page, RECOMMENDED);
+    expect(await mapCommands(page, 'fk_navigator')).toEqual([
+      [
+        expect.objectContaining({
+          startPoint: { latitude: 30.2591, longitude: 120.13 },
+          endPoint: expect.objectContaining({ latitude: expect.any(Number) }),
+        }),
+      ],
+    ]);
+    expect(spot?.selected).toBe(true);
+
+    // A second visit in the same session shows the tip no more.
+    await settle(page, 3000);
+    await expect(phone(page).getByTestId('older-toast')).toHaveCount(0);
+  });
+
+  test('either arrival order gives the card the same distance', async ({ page }) => {
+    const subtitles: string[] = [];
+    for (const slow of ['map', 'defaults'] as const) {
+      await page.clock.install();
+      await openDevhost(page);
+      await setScenario(page, BIKES, 'empty');
+      if (slow === 'map') {
+        await page.evaluate(() => window.devhost?.setMap({ loadDelay: 3000 }));
+        await devhost(page, (api) =>
+          api.onAction('action:/defaults/getDefaultsinfo', {
+            code: 0,
+            msg: '',
+            data: { latitude: '30.25', longitude: '120.12' },
+          }),
+        );
+      } else {
+        // The host answers 3 s later on the page clock, as a busy host would.
+        await devhost(page, (api) =>
+          api.onAction('action:/defaults/getDefaultsinfo', () => {
+            let answer: (reply: unknown) => void = () => {};
+            const reply = new Promise((resolve) => {
+              answer = resolve;
+            });
+            window.setTimeout(
+              () => answer({ code: 0, msg: '', data: { latitude: '30.25', longitude: '120.12' } }),
+              3000,
+            );
+            return reply as never;
+          }),
+        );
+      }
+      await openPreset(page, ROUTE, '搜索结果（首页）');
+      await settle(page, 4000);
+      await expect(card(page).getByTestId('moped-card-title')).toHaveText('目的地500米内暂无可用车');
+      subtitles.push((await card(page).textContent()) ?? '');
+    }
+    expect(subtitles[0]).toContain('距你1.3公里');
+    expect(subtitles[1]).toBe(subtitles[0]);
+  });
+});
+
+test.describe('search result from the unlock page and a ride', () => {
+  test('page source 1: spots only, no switch, riding routes and "确认开锁"', async ({ page }) => {
+    await openResult(page, '搜索结果（扫码后）', [[AREA_INFO, 'sameArea']]);
+    await expect(phone(page).getByTestId('moped-rotate-card')).toHaveCount(0);
+    expect(await gatewayBodies(page, BIKES)).toEqual([]);
+    await expect(card(page).getByRole('button', { name: '确认开锁' })).toBeVisible();
+    expect(await pageEnters(page)).toHaveLength(1);
+    expect(await devhost(page, (api) => api.mapTapMarker('mp_001'))).toBe(true);
+    await settle(page, 500);
+    expect((await mapCommands(page, 'fk_router_path')).map((route) => route.routeModel)).toEqual([1]);
+    await phone(page).screenshot({ path: 'e2e/screenshots/moped_search_result_unlock.png' });
+  });
+
+  test('a destination outside every area with no spots near it', async ({ page }) => {
+    await openResult(page, '搜索结果（骑行中）', [
+      [AREA_INFO, 'destinationOutside'],
+      [PARKS, 'empty'],
+    ]);
+    const pin = (await markers(page)).find((shown) => shown.tag === 'tag_marker_moped_search');
+    expect(pin?.infoWindowLayout?.params).toEqual({ text: '该区域暂未开通服务' });
+    await expect(card(page).getByTestId('moped-card-title')).toHaveText('目的地超出服务区，2公里内无停车点');
+    await phone(page).screenshot({ path: 'e2e/screenshots/moped_search_result_outside.png' });
+  });
+
+  test('a route argument of the wrong type opens the error page naming it', async ({ page }) => {
+    await openDevhost(page);
+    await page.evaluate((route) => window.devhost?.openRoute(route, { pageSource: '1' }), ROUTE);
+    const text = phone(page).getByTestId('route-error-text').last();
+    await expect(text).toContainText('pageSource 不是整数');
+    await expect(resultPage(page)).toHaveCount(0);
+  });
+
+  test('without an area relation no card shows and no page view is reported', async ({ page }) => {
+    await openResult(page, '搜索结果（扫码后）', [[AREA_INFO, 'error']]);
+    await expect(card(page)).toHaveCount(0);
+    expect(await pageEnters(page)).toEqual([]);
+  });
+});
+
+test('from its opener, the back arrow returns 1, the search box 2 and "取消" 0', async ({ page }) => {
+  await page.clock.install();
+  await openDevhost(page);
+  await page.evaluate(() => window.devhost?.openRoute('/devhost/moped/result_opener'));
+  const opener = phone(page).getByTestId('result-opener');
+  await expect(opener).toBeVisible();
+  const exits = [
+    ['moped-result-back', '返回 1'],
+    ['moped-result-search', '返回 2'],
+  ] as const;
+  for (const [control, line] of exits) {
+    await opener.getByRole('button', { name: '来源 0' }).click();
+    await expect(resultPage(page)).toBeVisible();
+    await settle(page, 500);
+    await resultPage(page).getByTestId(control).click();
+    await settle(page, 500);
+    await expect(phone(page).getByTestId('result-opener-log')).toContainText(line);
+  }
+  await opener.getByRole('button', { name: '来源 1' }).click();
+  await expect(resultPage(page)).toBeVisible();
+  await settle(page, 500);
+  await resultPage(page).getByRole('button', { name: '取消' }).click();
+  await settle(page, 500);
+  await expect(phone(page).getByTestId('result-opener-log').locator('li')).toHaveText([
+    '返回 1',
+    '返回 2',
+    '返回 0',
+  ]);
+  await expect(resultPage(page)).toHaveCount(0);
+});

@@ -50,6 +50,8 @@ export interface HostSettings {
   swipeBackLocked: boolean;
   /** The transit cards the host keeps: one, two, "" (none), an empty list, or a card without its benefits. */
   busCards: 'one' | 'two' | 'none' | 'emptyList' | 'noBenefits';
+  /** Whether an app is installed for links of other apps' schemes (not web, tel or sms). */
+  appSchemes: boolean;
 }
 
 export interface AbTestVersion {
@@ -91,6 +93,7 @@ export const defaultHostSettings: HostSettings = {
   locationShape: 'numbers',
   swipeBackLocked: false,
   busCards: 'one',
+  appSchemes: false,
 };
 
 /**

@@ -26,13 +26,11 @@ test('the host finds the 42 e-vehicle routes; the ones without arguments get no 
   expect(evehicle).toContain('/evehicle/appui/bindBike/bike_list');
   expect(evehicle).not.toContain('/evehicle/appui/bindbike/bike_list');
 
-  expect(await devhost(page, (api) => api.openRoute('/evehicle/appui/ant_forest_detail', { x: 1 }))).toBe(
-    true,
-  );
-  const pending = topPage(page, '/evehicle/appui/ant_forest_detail');
+  expect(await devhost(page, (api) => api.openRoute('/evehicle/appui/activity', { x: 1 }))).toBe(true);
+  const pending = topPage(page, '/evehicle/appui/activity');
   await expect(pending.getByRole('heading', { name: '功能建设中' })).toBeVisible();
   await expect(pending.getByTestId('pending-feature-text')).toHaveText(
-    '功能建设中\n/evehicle/appui/ant_forest_detail\nnull',
+    '功能建设中\n/evehicle/appui/activity\n{"x":1}',
   );
 });
 

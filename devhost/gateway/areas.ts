@@ -8,6 +8,7 @@ import { evehicleActivityArea } from './evehicle_activity/evehicle_activity_area
 import { evehicleBindArea } from './evehicle_bind/evehicle_bind_area.ts';
 import { evehicleFindArea } from './evehicle_find/evehicle_find_area.ts';
 import { evehicleOwnerArea } from './evehicle_owner/evehicle_owner_area.ts';
+import { evehiclePrivilegeArea } from './evehicle_privilege/evehicle_privilege_area.ts';
 import { evehicleTransferArea } from './evehicle_transfer/evehicle_transfer_area.ts';
 import type { GatewayArea } from './gateway_area.ts';
 import { marketingArea } from './marketing/marketing_area.ts';
@@ -71,5 +72,6 @@ export const gatewayAreas: readonly GatewayArea[] = [
   evehicleFindArea,
   evehicleOwnerArea,
   evehicleTransferArea,
+  evehiclePrivilegeArea,
   carMiddleArea,
 ];

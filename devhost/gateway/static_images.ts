@@ -6,6 +6,7 @@ import { activityPictures } from './evehicle_activity/activity_pictures.ts';
 import { bindPictures } from './evehicle_bind/bind_pictures.ts';
 import { findPictures } from './evehicle_find/find_pictures.ts';
 import { ownerPictures } from './evehicle_owner/owner_pictures.ts';
+import { privilegePictures } from './evehicle_privilege/privilege_pictures.ts';
 import { mopedCommonPictures } from './moped_common/moped_common_pictures.ts';
 import { mopedMapPictures } from './moped_map/moped_map_pictures.ts';
 import { mopedSearchPictures } from './moped_search/moped_search_pictures.ts';
@@ -211,6 +212,7 @@ export const staticPictures: Record<string, string> = {
   ...activityPictures,
   ...findPictures,
   ...ownerPictures,
+  ...privilegePictures,
   ...poiPictures,
   ...mopedMapPictures,
   ...mopedSearchPictures,

@@ -92,7 +92,10 @@ export class DevHost {
       this.statusBarIcons,
     );
     serveMethods(this.link, Channels.files, this.files.methods());
-    this.urlLauncher = new UrlLauncherHost((url) => win.open(url, '_blank', 'noopener'));
+    this.urlLauncher = new UrlLauncherHost(
+      (url) => win.open(url, '_blank', 'noopener'),
+      () => this.settings.value.appSchemes,
+    );
     serveMethods(this.link, Channels.urlLauncher, this.urlLauncher.methods());
     this.orientation = new OrientationHost((orientation) =>
       this.callApp(Channels.orientation, 'orientationChanged', { orientation }),

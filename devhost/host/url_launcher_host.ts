@@ -11,6 +11,7 @@ export interface DialSheet {
 }
 
 const WEB = ['http:', 'https:'];
+const DIALS = ['tel:', 'sms:'];
 
 function parse(args: unknown): URL {
   const text = isRecord(args) ? args.url : undefined;
@@ -28,7 +29,11 @@ export class UrlLauncherHost {
   /** Every address launched, oldest first, for the panel and tests. */
   readonly launched = new Store<readonly string[]>([]);
 
-  constructor(private readonly openWindow: (url: string) => void) {}
+  constructor(
+    private readonly openWindow: (url: string) => void,
+    /** Whether an app is there for another app's scheme; none by default. */
+    private readonly appSchemes: () => boolean = () => false,
+  ) {}
 
   methods(): MethodHandlers {
     return {
@@ -38,10 +43,11 @@ export class UrlLauncherHost {
         if (!this.canLaunch(url)) return false;
         this.launched.update((list) => [...list, url.href]);
         if (WEB.includes(url.protocol)) this.openWindow(url.href);
-        else {
+        else if (DIALS.includes(url.protocol)) {
           const scheme = url.protocol === 'tel:' ? 'tel' : 'sms';
           this.sheet.set({ url: url.href, scheme, number: decodeURIComponent(url.pathname) });
         }
+        // Another app's link: only recorded, as the phone would switch to that app.
         return true;
       },
     };
@@ -52,6 +58,6 @@ export class UrlLauncherHost {
   }
 
   private canLaunch(url: URL): boolean {
-    return WEB.includes(url.protocol) || url.protocol === 'tel:' || url.protocol === 'sms:';
+    return WEB.includes(url.protocol) || DIALS.includes(url.protocol) || this.appSchemes();
   }
 }

@@ -459,6 +459,16 @@ export function SettingsForm({ host }: { host: DevHost }) {
         远程开锁 remoteOpenLockSwitch
       </label>
 
+      <label style={styles.field}>
+        <input
+          type="checkbox"
+          aria-label="appSchemes"
+          checked={settings.appSchemes}
+          onChange={(event) => host.setHost({ appSchemes: event.target.checked })}
+        />
+        已装其他应用 appSchemes
+      </label>
+
       <h3 style={styles.heading}>权限 permissions</h3>
       <div style={row}>
         {PERMISSIONS.map((permission) => (

@@ -264,6 +264,14 @@ const samples: RoutePresets = {
     },
     { label: '常见问题 无列表', args: {} },
   ],
+  [evehicleRoutes.createPrivilegeHandler.name]: [
+    {
+      label: '车友特权',
+      args: { imei: 'I1', idfa: '', oaid: 'O1', bikeNo: 'EV1001', modelId: 'M1', userType: '1' },
+    },
+    { label: '车友特权 无参数', args: {} },
+  ],
+  [evehicleRoutes.createAntForestHandler.name]: [{ label: '蚂蚁森林能量', args: {} }],
   [evehicleRoutes.createReletSuccessHandler.name]: [
     { label: '续租成功', args: { tenancyDesc: '租期：2026.12.29-2027.12.28' } },
     { label: '续租成功 无描述', args: {} },

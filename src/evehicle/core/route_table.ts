@@ -35,6 +35,7 @@ const rescueOrderPages = () =>
 const returnPages = () => loadChunk(() => import('../return')).then((module) => module.returnPages);
 const storeRidePages = () => loadChunk(() => import('../storeride')).then((module) => module.storeRidePages);
 const reletPages = () => loadChunk(() => import('../relet')).then((module) => module.reletPages);
+const usingBikePages = () => loadChunk(() => import('../usingbike')).then((module) => module.usingBikePages);
 
 /**
  * The e-vehicle pages by route builder, in registration order; paths match exactly, letter case
@@ -79,7 +80,7 @@ export const evehicleRoutes = {
   createPrivilegeHandler: routeEntry({
     name: '/evehicle/appui/privilege',
     decodeArgs: theMap,
-    load: () => discoverPages().then((pages) => pages.createPrivilegeHandler()),
+    load: () => usingBikePages().then((pages) => pages.createPrivilegeHandler()),
   }),
   createReletSuccessHandler: routeEntry({
     name: '/evehicle/appui/relet_success',
@@ -94,7 +95,7 @@ export const evehicleRoutes = {
   createAntForestHandler: routeEntry({
     name: '/evehicle/appui/ant_forest_detail',
     decodeArgs: noArgs,
-    load: () => discoverPages().then((pages) => pages.createAntForestHandler()),
+    load: () => usingBikePages().then((pages) => pages.createAntForestHandler()),
   }),
   createSettingHandler: routeEntry({
     name: '/evehicle/appui/setting',

@@ -1,0 +1,148 @@
+import {
+  failure,
+  type GatewayAction,
+  type GatewayArea,
+  type GatewayRequest,
+  success,
+} from '../gateway_area.ts';
+
+// The rider privileges (banners, recommended goods, the forest card) and the forest energy
+// detail (its top part and records, page by page).
+
+const banner = (type: number, n: number, extra: Record<string, unknown> = {}) => ({
+  bannerImg: type === 26 ? `/static/evc_privilege_banner_${n}.png` : `/static/evc_privilege_coupon_${n}.png`,
+  link: `https://h5.devhost.test/privilege/${type}/${n}`,
+  bannerName: `横幅 ${type}-${n}`,
+  bannerType: type,
+  posterGuid: `P${type}${n}`,
+  mainTitle: type === 27 ? `车友券 ${n}` : undefined,
+  subTitle: type === 27 ? `满 100 减 ${n * 10}` : undefined,
+  ...extra,
+});
+
+const bannersAction: GatewayAction = {
+  reply: () =>
+    success({
+      banners: [
+        banner(26, 1),
+        banner(27, 1, { link: 'coupon-app://open?id=1' }),
+        banner(26, 2),
+        banner(27, 2),
+        banner(30, 1),
+      ],
+    }),
+  scenarios: {
+    oneBanner: () => success({ banners: [banner(26, 1), banner(27, 1)] }),
+    none: () => success({ banners: [] }),
+    badType: () => success({ banners: [banner(26, 1, { bannerName: 5 })] }),
+  },
+};
+
+const goods = (page: number) =>
+  Array.from({ length: 10 }, (_, i) => {
+    const n = (page - 1) * 10 + i + 1;
+    return {
+      title: `泽瓦车友专享好物 ${n}：骑行头盔 轻量透气 四季通用`,
+      pictUrl:
+        n === 3 ? '/static/evc_privilege_full_good.png' : `/static/evc_privilege_good_${(n % 5) + 1}.png`,
+      reservePrice: `${99 + n}.00`,
+      zkFinalPrice: `${59 + n}.90`,
+      itemUrl: `https://item.devhost.test/goods/${n}`,
+      type: n === 3 ? 3 : 1,
+    };
+  });
+
+const pageNo = (request: GatewayRequest) => Number(request.body.pageNo) || 1;
+const LAST_PAGE = 3;
+
+const recommendPage = (page: number, extra: Record<string, unknown> = {}) => ({
+  recommendMainTitle: '好物推荐',
+  recommendSubTitle: '泽瓦车友专享价',
+  ...(page === 1 ? { entranceForSale: '/static/evc_privilege_shop.png' } : {}),
+  pageEndFlag: page >= LAST_PAGE,
+  commodityList: goods(page),
+  ...extra,
+});
+
+const recommendAction: GatewayAction = {
+  reply: (request) => success(recommendPage(pageNo(request))),
+  scenarios: {
+    pageEndFlag: (request) => success(recommendPage(pageNo(request), { pageEndFlag: true })),
+    shopOnly: () => success(recommendPage(1, { commodityList: [], pageEndFlag: true })),
+    page2Fail: (request) =>
+      pageNo(request) === 2 ? failure(500, '好物加载失败') : success(recommendPage(pageNo(request))),
+  },
+};
+
+const forest = (extra: Record<string, unknown> = {}) => ({
+  buttonTitle: '去领取',
+  buttonScheme: 'forest-app://energy?source=evehicle',
+  firstLine: '骑行就能领能量',
+  secondLine: '128g',
+  grey: true,
+  auth: true,
+  ...extra,
+});
+
+const forestAction: GatewayAction = {
+  reply: () => success(forest()),
+  scenarios: {
+    auth: () => success(forest()),
+    noAuth: () => success(forest({ auth: false, firstLine: '开通后骑行领能量', secondLine: '立即开通' })),
+    greyOff: () => success(forest({ grey: false })),
+    fail: () => failure(500, '能量卡片加载失败'),
+  },
+};
+
+const topPart = (total: string | undefined) => ({
+  ...(total === undefined ? {} : { totalPowerValue: total }),
+  todayRideDistance: '12.6',
+  todayEstimatePower: '38',
+});
+
+const topAction: GatewayAction = {
+  reply: () => success(topPart('1234')),
+  scenarios: {
+    large: () => success(topPart('1234567')),
+    absent: () => success(topPart(undefined)),
+    fraction: () => success(topPart('12.5')),
+    topFail: () => failure(500, '能量加载失败'),
+  },
+};
+
+const pageIndex = (request: GatewayRequest) =>
+  Number.isInteger(request.body.pageIndex) ? Number(request.body.pageIndex) : 1;
+
+const records = (page: number, count = 10) =>
+  Array.from({ length: count }, (_, i) => {
+    const n = (page - 1) * 10 + i + 1;
+    return {
+      title: `骑行 ${(n % 7) + 1}.2 公里`,
+      powerValue: `+${(n % 5) + 3}g`,
+      dateStr: `2026-12-${String(28 - (n % 28)).padStart(2, '0')}`,
+    };
+  });
+
+const listAction: GatewayAction = {
+  reply: (request) => success({ pageCount: 3, records: records(pageIndex(request)) }),
+  scenarios: {
+    pageCount1: () => success({ pageCount: 1, records: records(1, 4) }),
+    empty: () => success({ pageCount: 0, records: [] }),
+    listFail: () => failure(500, '能量记录加载失败'),
+    page2Fail: (request) =>
+      pageIndex(request) === 2
+        ? failure(500, '能量记录加载失败')
+        : success({ pageCount: 3, records: records(pageIndex(request)) }),
+  },
+};
+
+export const evehiclePrivilegeArea: GatewayArea = {
+  name: 'evehicle_privilege',
+  actions: {
+    'rent.user.getSuitableBanners': bannersAction,
+    'rent.powerBike.recommendForAlimama': recommendAction,
+    'rent.user.getAntForseBannersForRiders': forestAction,
+    'rent.antforest.detailPageTopPart': topAction,
+    'rent.antforest.detailPageListDetails': listAction,
+  },
+};

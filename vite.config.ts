@@ -63,6 +63,9 @@ export default defineConfig(({ command, mode }) => ({
         // which awaits at the top level), and those gzip about 6 KiB larger.
         codeSplitting: { groups: [{ name: startUpChunk, debugName: 'start-up', tags: ['$initial'] }] },
         postBanner: compileHint,
+        // Start-up carries the file name of every chunk a page loads with it (their preload
+        // lists): shared chunks go by their hash alone, pages keep their names to be told apart.
+        chunkFileNames: (chunk) => (chunk.isDynamicEntry ? 'assets/[name]-[hash].js' : 'assets/[hash].js'),
       },
     },
   },

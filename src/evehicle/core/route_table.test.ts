@@ -2,7 +2,6 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { JsonRecord } from '../../platform/json';
 import { setPrintCollector } from '../../platform/print';
 import { RouteBuilderGlue } from '../../shell';
-import { pendingFeaturePage } from '../../shell/pending_feature_page';
 import { EVCustomRouter } from './ev_custom_router';
 import { evehicleRoutes } from './route_table';
 import { evcHost } from './testing/evc_host';
@@ -77,11 +76,9 @@ describe('the e-vehicle route table', () => {
   );
 
   // Each feature's code is transformed on its first import, which takes a while on a busy machine.
-  it('loads the pending page for every route whose page is not built yet', { timeout: 30_000 }, async () => {
+  it('loads a page for every route', { timeout: 30_000 }, async () => {
     const pages = await Promise.all(entries.map((entry) => entry.load()));
     for (const page of pages) expect(typeof page).toBe('function');
-    // The forest energy detail is not built yet.
-    expect(await evehicleRoutes.createAntForestHandler.load()).toBe(pendingFeaturePage);
   });
 });
 

@@ -1,5 +1,6 @@
-import { type JsonField, type JsonRecord, JsonTypes } from '../../../platform/json';
-import { JsonFields as F, jsonEntity } from '../../../platform/json_entity';
+import { isRecord, type JsonField, type JsonRecord, JsonTypes } from '../../../platform/json';
+import { JsonFields as F, jsonEntity, jsonOf } from '../../../platform/json_entity';
+import { registerJsonDeserializer } from '../../ride_platform';
 
 // Every key is read when present; missing or null leaves the field empty, a value of another
 // type fails the reply.
@@ -17,6 +18,14 @@ function enumField<V extends string>(table: Readonly<Record<number, V>>, fallbac
     onNull: { value: fallback },
     convert: (value) => table[value as number] ?? fallback,
   };
+}
+
+/** The code of each value of a table of codes. */
+function codesOf<V extends string>(table: Readonly<Record<number, V>>): Record<V, number> {
+  return Object.fromEntries(Object.entries(table).map(([code, value]) => [value, Number(code)])) as Record<
+    V,
+    number
+  >;
 }
 
 export const RideTaskType = { ride: 'ride', buy: 'buy' } as const;
@@ -37,6 +46,27 @@ export type RideAwardStatus = (typeof RideAwardStatus)[keyof typeof RideAwardSta
 export const RideFetchType = { auto: 'auto', initiative: 'initiative' } as const;
 export type RideFetchType = (typeof RideFetchType)[keyof typeof RideFetchType];
 
+// The codes on the wire; reading knows only some of them, writing all.
+const taskTypeCodes = { 0: RideTaskType.ride, 1: RideTaskType.buy } as const;
+const taskStatusCodes = {
+  [-1]: RideTaskStatus.initialization,
+  0: RideTaskStatus.in_progress,
+  1: RideTaskStatus.complete,
+  2: RideTaskStatus.expired,
+} as const;
+const awardStatusCodes = {
+  0: RideAwardStatus.unaccalimed,
+  1: RideAwardStatus.received,
+  [-1]: RideAwardStatus.undone,
+} as const;
+const fetchTypeCodes = { 0: RideFetchType.auto, 1: RideFetchType.initiative } as const;
+const wire = {
+  taskRelationType: codesOf(taskTypeCodes),
+  taskStatus: codesOf(taskStatusCodes),
+  awardStatus: codesOf(awardStatusCodes),
+  fetchType: codesOf(fetchTypeCodes),
+};
+
 export class RideHomeTaskLink extends jsonEntity(
   { appLink: text(), alipayMiniLink: text() },
   reading('RideHomeTaskLink'),
@@ -44,22 +74,20 @@ export class RideHomeTaskLink extends jsonEntity(
   static fromJson(map?: JsonRecord): RideHomeTaskLink {
     return new RideHomeTaskLink().read(map);
   }
+
+  toJson(): JsonRecord {
+    return jsonOf(this, ['appLink', 'alipayMiniLink']);
+  }
 }
 
 /** One task of the home's task card. */
 export class RideHomeTaskInfo extends jsonEntity(
   {
-    taskRelationType: enumField({ 0: RideTaskType.ride }, RideTaskType.buy),
-    taskStatus: enumField(
-      { [-1]: RideTaskStatus.initialization, 0: RideTaskStatus.in_progress, 1: RideTaskStatus.complete },
-      RideTaskStatus.expired,
-    ),
-    awardStatus: enumField(
-      { 0: RideAwardStatus.unaccalimed, 1: RideAwardStatus.received },
-      RideAwardStatus.undone,
-    ),
+    taskRelationType: enumField(taskTypeCodes, RideTaskType.buy),
+    taskStatus: enumField(taskStatusCodes, RideTaskStatus.expired),
+    awardStatus: enumField(awardStatusCodes, RideAwardStatus.undone),
     relationGuid: text(),
-    fetchType: enumField({ 0: RideFetchType.auto }, RideFetchType.initiative),
+    fetchType: enumField(fetchTypeCodes, RideFetchType.initiative),
     taskName: text(),
     btnLinkMap: F.entity(RideHomeTaskLink.fromJson, { nullReadsUnset: true }),
     bonusWorth: text(),
@@ -80,6 +108,33 @@ export class RideHomeTaskInfo extends jsonEntity(
   static fromJson(map?: JsonRecord): RideHomeTaskInfo {
     return new RideHomeTaskInfo().read(map);
   }
+
+  /** The enums as their codes. */
+  toJson(): JsonRecord {
+    return {
+      taskRelationType: wire.taskRelationType[this.taskRelationType],
+      taskStatus: wire.taskStatus[this.taskStatus],
+      awardStatus: wire.awardStatus[this.awardStatus],
+      ...jsonOf(this, ['relationGuid']),
+      fetchType: wire.fetchType[this.fetchType],
+      ...jsonOf(this, [
+        'taskName',
+        'btnLinkMap',
+        'bonusWorth',
+        'taskCount',
+        'finishCount',
+        'solutionGuid',
+        'bizTypeCode',
+        'taskRuleDesc',
+        'btnName',
+        'taskContent',
+        'unit',
+        'spoor',
+        'h5RedirectUrl',
+        'taskProgressDesc',
+      ]),
+    };
+  }
 }
 
 export class RideHomeTaskGroupItemInfo extends jsonEntity(
@@ -88,6 +143,10 @@ export class RideHomeTaskGroupItemInfo extends jsonEntity(
 ) {
   static fromJson(map?: JsonRecord): RideHomeTaskGroupItemInfo {
     return new RideHomeTaskGroupItemInfo().read(map);
+  }
+
+  toJson(): JsonRecord {
+    return jsonOf(this, ['awardStatus', 'taskStatus']);
   }
 }
 
@@ -108,6 +167,19 @@ export class RideHomeTaskGroupInfo extends jsonEntity(
   static fromJson(map?: JsonRecord): RideHomeTaskGroupInfo {
     return new RideHomeTaskGroupInfo().read(map);
   }
+
+  toJson(): JsonRecord {
+    return jsonOf(this, [
+      'groupId',
+      'title',
+      'taskContent',
+      'h5RedirectUrl',
+      'solutionGuid',
+      'awardStatus',
+      'taskStatus',
+      'subTaskList',
+    ]);
+  }
 }
 
 export class RideHomeTaskData extends jsonEntity(
@@ -121,6 +193,11 @@ export class RideHomeTaskData extends jsonEntity(
 ) {
   static fromJson(map?: JsonRecord): RideHomeTaskData {
     return new RideHomeTaskData().read(map);
+  }
+
+  /** Without the task group, which is never written. */
+  toJson(): JsonRecord {
+    return jsonOf(this, ['h5RedirectUrl', 'taskInfo', 'hitGray']);
   }
 }
 
@@ -139,6 +216,19 @@ export class RideHomeMemberData extends jsonEntity(
 ) {
   static fromJson(map?: JsonRecord): RideHomeMemberData {
     return new RideHomeMemberData().read(map);
+  }
+
+  toJson(): JsonRecord {
+    return jsonOf(this, [
+      'level',
+      'levelName',
+      'score',
+      'remainScore',
+      'discount',
+      'maxDiscountAmount',
+      'enable',
+      'receiveEquity',
+    ]);
   }
 }
 
@@ -162,6 +252,26 @@ export class RideHomeMemberDataV2 extends jsonEntity(
   static fromJson(map?: JsonRecord): RideHomeMemberDataV2 {
     return new RideHomeMemberDataV2().read(map);
   }
+
+  /** The member day, the display type and the level 0, the member-day image empty and the version 1 when unset. */
+  toJson(): JsonRecord {
+    return {
+      ...jsonOf(this, [
+        'scene',
+        'titleIcon',
+        'lvIcon',
+        'cardBackgroundImage',
+        'content',
+        'contentColor',
+        'jumpLink',
+      ]),
+      memberDayFlag: this.memberDayFlag ?? 0,
+      memberDayImage: this.memberDayImage ?? '',
+      memberVersion: this.memberVersion ?? 1,
+      showMemberType: this.showMemberType ?? 0,
+      level: this.level ?? 0,
+    };
+  }
 }
 
 export class RideHomeFreeRideSell extends jsonEntity(
@@ -180,6 +290,19 @@ export class RideHomeFreeRideSell extends jsonEntity(
   static fromJson(map?: JsonRecord): RideHomeFreeRideSell {
     return new RideHomeFreeRideSell().read(map);
   }
+
+  toJson(): JsonRecord {
+    return jsonOf(this, [
+      'sellGuid',
+      'guid',
+      'originalPrice',
+      'showOriginal',
+      'sellPrice',
+      'title',
+      'rule',
+      'payPrice',
+    ]);
+  }
 }
 
 export class RideHomeFreeRideData extends jsonEntity(
@@ -188,6 +311,10 @@ export class RideHomeFreeRideData extends jsonEntity(
 ) {
   static fromJson(map?: JsonRecord): RideHomeFreeRideData {
     return new RideHomeFreeRideData().read(map);
+  }
+
+  toJson(): JsonRecord {
+    return jsonOf(this, ['sellList', 'btnName']);
   }
 }
 
@@ -203,5 +330,36 @@ export class RideHomeMarketing extends jsonEntity(
 ) {
   static fromJson(map?: JsonRecord): RideHomeMarketing {
     return new RideHomeMarketing().read(map);
+  }
+
+  toJson(): JsonRecord {
+    return jsonOf(this, ['rvqRsp', 'memberRsp', 'memberRspV2', 'taskRsp']);
+  }
+}
+
+let registered = false;
+
+/** The records the reply decodes into, in the deserializer registry on the first request: start-up carries none of it. */
+export function registerMarketingRecords(): void {
+  if (registered) return;
+  registered = true;
+  const records = [
+    RideHomeMarketing,
+    RideHomeTaskData,
+    RideHomeTaskInfo,
+    RideHomeTaskLink,
+    RideHomeMemberData,
+    RideHomeFreeRideData,
+    RideHomeFreeRideSell,
+  ] as const;
+  for (const record of records) {
+    registerJsonDeserializer<object>(
+      record,
+      (json) => {
+        if (!isRecord(json)) throw new TypeError(`${record.name} decodes from a JSON object`);
+        return record.fromJson(json);
+      },
+      'RideHomeMarketingCompApi',
+    );
   }
 }

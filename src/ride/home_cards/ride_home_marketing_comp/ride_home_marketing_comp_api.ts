@@ -1,8 +1,7 @@
 import { KestrovDefaults } from '../../../bridge';
-import { isRecord } from '../../../platform/json';
 import { RideHomePageRequestApi } from '../../ride_contracts';
 import { MorvikGrayUtil } from '../../ride_platform';
-import { RideHomeMarketing } from './ride_home_marketing';
+import { RideHomeMarketing, registerMarketingRecords } from './ride_home_marketing';
 
 export const homeMarketAction = 'user.quessa.home.market';
 
@@ -25,6 +24,7 @@ export class RideHomeMarketingCompApi {
 
   /** The reply's data, whatever its code; none without a reply or data; fails when it cannot be read. */
   async _getHomeMarketData(bizType: number): Promise<RideHomeMarketing | undefined> {
+    registerMarketingRecords();
     const defaults = await KestrovDefaults.getDefaultsInfo();
     const reply = await RideHomePageRequestApi._getNetClient().postRequestBike(homeMarketAction, {
       params: {
@@ -36,10 +36,8 @@ export class RideHomeMarketingCompApi {
         bizValues: [1, 2, 3],
         memberVersion: MorvikGrayUtil.homeGray ? 1 : 0,
       },
+      type: RideHomeMarketing,
     });
-    const data = reply?.rawModel.data;
-    if (data === undefined || data === null) return undefined;
-    if (!isRecord(data)) throw new TypeError('The home marketing data is no map');
-    return RideHomeMarketing.fromJson(data);
+    return reply?.data;
   }
 }

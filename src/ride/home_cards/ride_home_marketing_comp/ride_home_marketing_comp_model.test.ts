@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { notificationButtonHost, notificationWorld } from '../../components/testing/notification_button_host';
 import { ZVBaseModuleBinder } from '../../framework/zv_base_module_binder';
-import { RideHomeTaskInfo } from './ride_home_marketing';
+import { RideHomeMemberDataV2, RideHomeTaskData, RideHomeTaskInfo } from './ride_home_marketing';
 import { RideHomeMarketingCompModel } from './ride_home_marketing_comp_model';
 
 async function marketing(data: unknown) {
@@ -102,5 +102,40 @@ describe('RideHomeTaskInfo codes that are no integer', () => {
     { taskRelationType: {} },
   ])('%j fails the task, and so the reply', (json) => {
     expect(() => RideHomeTaskInfo.fromJson(json)).toThrow();
+  });
+});
+
+describe('the marketing records written back', () => {
+  it('a task writes its enums as codes, the fall-backs included, its keys in order', () => {
+    const json = RideHomeTaskInfo.fromJson({ taskStatus: -1, fetchType: 0, taskName: '骑行' }).toJson();
+    expect(Object.keys(json).slice(0, 6)).toEqual([
+      'taskRelationType',
+      'taskStatus',
+      'awardStatus',
+      'relationGuid',
+      'fetchType',
+      'taskName',
+    ]);
+    expect(json).toMatchObject({
+      taskRelationType: 1,
+      taskStatus: -1,
+      awardStatus: -1,
+      fetchType: 0,
+      taskName: '骑行',
+    });
+    expect(RideHomeTaskInfo.fromJson(json).toJson()).toEqual(json);
+  });
+
+  it('the task data leaves its group out; the member data fills its unset numbers and image', () => {
+    const data = RideHomeTaskData.fromJson({ hitGray: true, taskGroupInfo: { groupId: 'g' }, taskInfo: [] });
+    expect(data.toJson()).toEqual({ h5RedirectUrl: null, taskInfo: [], hitGray: true });
+    expect(RideHomeMemberDataV2.fromJson({ scene: 2 }).toJson()).toMatchObject({
+      scene: 2,
+      memberDayFlag: 0,
+      memberDayImage: '',
+      memberVersion: 1,
+      showMemberType: 0,
+      level: 0,
+    });
   });
 });

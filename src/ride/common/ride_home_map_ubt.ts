@@ -16,15 +16,18 @@ function track(send: () => Promise<unknown>): void {
   }
 }
 
-function click(event: string, tab: string, pageId = HOME_MAP_PAGE): void {
-  track(() => MopedUbtDelegate.clickEventTrack(pageId, CATEGORY, event, { params: { tab_type: tab } }));
+/** With no tab, the event carries no parameters. */
+function click(event: string, tab: string | undefined, pageId = HOME_MAP_PAGE): void {
+  const params = tab === undefined ? undefined : { tab_type: tab };
+  track(() => MopedUbtDelegate.clickEventTrack(pageId, CATEGORY, event, { params }));
 }
 
-function expose(event: string, tab: string): void {
+function expose(event: string, tab: string | undefined): void {
+  const params = tab === undefined ? undefined : { tab_type: tab };
   track(() =>
     MopedUbtDelegate.exposeEventTrack(
       { categoryId: CATEGORY, pageId: HOME_MAP_PAGE, moduleId: event, contentId: event, exposureTimes: '1' },
-      { params: { tab_type: tab } },
+      { params },
     ),
   );
 }
@@ -53,6 +56,26 @@ export const RideHomeMapUbt = {
   /** The relocate button. */
   ixoRelocationClick(businessType: number | undefined): void {
     click('ixo_relocation', tabType(businessType));
+  },
+
+  /** A vehicle marker of the home map. */
+  ixoBikeIconClick(businessType: number | undefined): void {
+    click('ixo_bike_icon', tabType(businessType));
+  },
+
+  /** A parking-spot marker of the home map. */
+  ixoSiteClick(businessType: number | undefined): void {
+    click('ixo_site', tabType(businessType));
+  },
+
+  /** The link of a blind-box vehicle's info window. */
+  ixoBubbleBindClick(): void {
+    click('ixo_navigation_ad', undefined);
+  },
+
+  /** A blind-box vehicle's route answered and its info window shows. */
+  ixoBubbleBindExpose(): void {
+    expose('ixo_navigation_ad', undefined);
   },
 
   /** The centre pin's service-area bubble. */

@@ -7,6 +7,7 @@ import { evehicleArea } from './evehicle/evehicle_area.ts';
 import { evehicleActivityArea } from './evehicle_activity/evehicle_activity_area.ts';
 import { evehicleBindArea } from './evehicle_bind/evehicle_bind_area.ts';
 import { evehicleFindArea } from './evehicle_find/evehicle_find_area.ts';
+import { evehicleOrbitoArea } from './evehicle_orbito/evehicle_orbito_area.ts';
 import { evehicleOwnerArea } from './evehicle_owner/evehicle_owner_area.ts';
 import { evehiclePrivilegeArea } from './evehicle_privilege/evehicle_privilege_area.ts';
 import { evehicleTransferArea } from './evehicle_transfer/evehicle_transfer_area.ts';
@@ -70,6 +71,7 @@ export const gatewayAreas: readonly GatewayArea[] = [
   evehicleBindArea,
   evehicleActivityArea,
   evehicleFindArea,
+  evehicleOrbitoArea,
   evehicleOwnerArea,
   evehicleTransferArea,
   evehiclePrivilegeArea,

@@ -118,10 +118,6 @@ export const evehicleService: ServiceTable = {
     const answer = evehicleHost.value.osVersion;
     return ok({ version: answer === 'null' ? null : answer });
   },
-  'action:/orbito/clearBindBracket': ({ uuids }) => {
-    if (typeof uuids !== 'string') return fail(-1, 'uuids 需要 JSON 文本');
-    return ok(true);
-  },
 };
 
 /**

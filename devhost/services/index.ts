@@ -21,6 +21,7 @@ import { mopedRidingService } from './moped_riding';
 import { mopedSearchService } from './moped_search';
 import { networkService } from './network';
 import { operateLockService } from './operate_lock';
+import { orbitoService } from './orbito';
 import { payService } from './pay';
 import { poiModuleService } from './poi_module';
 import { poiOpenCitiesService } from './poi_open_cities';
@@ -69,6 +70,7 @@ export const builtInServices: Readonly<Record<string, ServiceTable>> = {
   evehicleBleKey: evehicleBleKeyService,
   evehicleCloudOta: evehicleCloudOtaService,
   evehicleSetting: evehicleSettingService,
+  orbito: orbitoService,
   zaved: zavedService,
   zelvago: zelvagoService,
   userOperation: userOperationService,

@@ -119,10 +119,42 @@ export const evcFile = hostService({
   },
 });
 
+// A repair store as the after-sale pages hand it over: its ten keys, absent values as null.
+const store = {
+  'storeName?': oneOf('text', 'null'),
+  'storeId?': oneOf('text', 'null'),
+  'picLink?': oneOf('text', 'null'),
+  'distance?': oneOf('text', 'null'),
+  'position?': oneOf('text', 'null'),
+  'lat?': oneOf('text', 'null'),
+  'lng?': oneOf('text', 'null'),
+  'businessTime?': oneOf('text', 'null'),
+  'businessStatus?': oneOf('int', 'null'),
+  'bikeNo?': noted('text', 'the vehicle the store is chosen for; empty until the page sets it'),
+};
+
 export const orbito = hostService({
   service: 'orbito',
-  does: 'After-sale functions of the smart brackets',
+  does: 'After-sale functions of the smart brackets and the repair stores',
   actions: {
+    'action:/orbito/convertToNavigatorPage': {
+      does: 'navigation to a repair store, by its coordinates',
+      args: store,
+      data: 'any',
+      order: 'the page does not wait for the reply; no store sends an empty map',
+    },
+    'action:/orbito/gotoAppointmentMaintainPage': {
+      does: "the host's maintenance appointment page for a repair store",
+      args: store,
+      data: 'any',
+      order: 'the page does not wait for the reply; no store sends an empty map',
+    },
+    'action:/orbito/gotoMyOrderPage': {
+      does: "the user's after-sale orders",
+      args: {},
+      data: 'any',
+      order: 'the page does not wait for the reply',
+    },
     'action:/orbito/clearBindBracket': {
       does: 'forgets the bindings of unbound NFC tags',
       args: { uuids: jsonText(listOf('text')) },

@@ -1,0 +1,48 @@
+import { describe, expect, it } from 'vitest';
+import { ZUVAftersale, ZUVAftersaleStoreList } from '../../../src/evehicle/orbito';
+import type { JsonRecord } from '../../../src/platform/json';
+import { areaAnswer } from '../testing/area_answer.ts';
+import { evehicleOrbitoArea } from './evehicle_orbito_area.ts';
+
+const answer = (action: string, scenario: string, body: Record<string, unknown>) =>
+  areaAnswer(evehicleOrbitoArea, action, { scenario, body });
+
+describe('the after-sale gateway area', () => {
+  it.each([
+    ['stores', [1, 0, undefined]],
+    ['nullStore', [1, undefined, 1]],
+    ['emptyStores', []],
+    ['noStoresKey', undefined],
+  ])('the after-sale query "%s" reads as our entity', async (scenario, statuses) => {
+    const reply = await answer('rent.user.zuv.queryFixInfos', scenario, { bikeNo: 'EV1001' });
+    const aftersale = ZUVAftersale.fromJson(reply.data as JsonRecord);
+    expect(aftersale.stores?.map((store) => store?.businessStatus)).toEqual(statuses);
+  });
+
+  it('"badType" fails our read, and a request without the vehicle is refused', async () => {
+    const bad = await answer('rent.user.zuv.queryFixInfos', 'badType', { bikeNo: 'EV1001' });
+    expect(() => ZUVAftersale.fromJson(bad.data as JsonRecord)).toThrow(TypeError);
+    expect((await answer('rent.user.zuv.queryFixInfos', 'stores', {})).code).toBe(400);
+  });
+
+  it.each([
+    ['threePages', 1, 3, 10],
+    ['threePages', 3, 3, 5],
+    ['noTotalPage', 1, undefined, 10],
+    ['loadMoreNoStores', 2, 3, 0],
+  ])('the store list "%s" page %i: %s pages, %i stores', async (scenario, pageIndex, totalPage, count) => {
+    const reply = await answer('rent.user.zuv.nearbyFixStores', scenario, {
+      pageIndex,
+      pageSize: 10,
+      orderSourceCode: '',
+    });
+    const list = ZUVAftersaleStoreList.fromJson(reply.data as JsonRecord);
+    expect([list.totalPage, list.stores?.length]).toEqual([totalPage, count]);
+  });
+
+  it('"loadMoreFail" fails the second page only', async () => {
+    const page = (pageIndex: number) =>
+      answer('rent.user.zuv.nearbyFixStores', 'loadMoreFail', { pageIndex, pageSize: 10 });
+    expect([(await page(1)).code, (await page(2)).code, (await page(3)).code]).toEqual([0, 500, 0]);
+  });
+});

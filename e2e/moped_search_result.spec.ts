@@ -124,7 +124,7 @@ test.describe('search result from the ride home', () => {
     ]);
     expect(spot?.selected).toBe(true);
 
-    // A second visit in the same session shows the tip no more.
+    // The tip goes after its 3 s.
     await settle(page, 3000);
     await expect(phone(page).getByTestId('older-toast')).toHaveCount(0);
   });

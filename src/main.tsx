@@ -5,7 +5,7 @@ import { setHostTransport } from './platform/channels';
 import { PageContainerManager } from './platform/navigation';
 import { loadOrientation } from './platform/orientation';
 import { loadPlatformInfo } from './platform/platform_info';
-import { markStartUp } from './platform/time';
+import { markStartUp, startUpBegins, startUpEnds } from './platform/time';
 import { WindowHostTransport } from './platform/window_transport';
 import { App, RouteBuilderGlue } from './shell';
 
@@ -34,12 +34,14 @@ async function main(): Promise<void> {
   // holding a push until the app view exists.
   const containers = PageContainerManager.instance();
   containers.startUpBegan();
+  startUpBegins();
   markStartUp('installed');
   try {
     await startApp();
   } finally {
     // A push still held has no app view to wait for if start-up failed: it is refused as not ready.
     containers.startUpEnded();
+    startUpEnds();
   }
   transport.started();
   markStartUp('started');

@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect } from 'react';
+import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
 import { FrameScheduler, type TimingsCallback } from '../platform/frames';
 import { PageContainerManager } from '../platform/navigation';
@@ -124,7 +125,7 @@ export class CustomOneBinding implements MonitoredBinding {
       });
     }
     return new Promise((resolve) => {
-      this.root?.render(<Committed onCommit={resolve}>{view}</Committed>);
+      flushSync(() => this.root?.render(<Committed onCommit={resolve}>{view}</Committed>));
     });
   }
 

@@ -1,6 +1,7 @@
 import { detach } from '../../platform/detach';
 import { loadChunk } from '../../platform/load_chunk';
 import { loadOnce } from '../../platform/maybe_promise';
+import { afterStartUp } from '../../platform/time';
 import { DropOffModule } from '../../ride/drop_off';
 import { registerModule, ZVPageRouter } from '../../ride/framework';
 import { RideEngineModule } from '../../ride/ixo_ride_engine';
@@ -19,12 +20,13 @@ const ridePlatform = loadOnce(() =>
 /**
  * The moped and ride area's module. Everything is registered inside the call: the feature
  * modules, then every ride route in the route glue, so modules initialised after this one find
- * the routes there. The ride platform starts loading first, and each ride page builds once it
- * is in. A step that throws ends the call: no route reaches the glue.
+ * the routes there. The ride platform loads once the app's first frame is shown, or sooner
+ * when a ride page asks for it; each ride page builds once it is in. A step that throws ends the call: no route reaches the glue.
  */
 export class MopedModule extends Module {
   override async initialize(): Promise<void> {
-    detach(Promise.resolve(ridePlatform()));
+    // Started for the pages to come, off the way to the first one: a ride page asks for it itself.
+    afterStartUp(() => detach(Promise.resolve(ridePlatform())));
     // The engine's own controllers and the return flow's scenes, which register no route.
     registerModule(new RideEngineModule(), 'MopedModule');
     registerModule(new DropOffModule(), 'MopedModule');

@@ -1,4 +1,5 @@
 // Clocks, curves, timers with owners and timeouts. Stands on nothing of ours but platform/.
+export { afterStartUp, resetStartUpForTests, startUpBegins, startUpEnds } from './after_start_up';
 export {
   AnimationController,
   type AnimationControllerOptions,

@@ -127,6 +127,13 @@ test.describe('search result from the ride home', () => {
     // The tip goes after its 3 s.
     await settle(page, 3000);
     await expect(phone(page).getByTestId('older-toast')).toHaveCount(0);
+
+    // The preferences panel shows the tip's flag and resets it.
+    await page.getByRole('tab', { name: '存储 Storage' }).click();
+    await expect(page.getByTestId('result-tip-value')).toHaveText('1');
+    await page.getByTestId('result-tip-reset').click();
+    await expect(page.getByTestId('result-tip-value')).toHaveText('null');
+    expect(await devhost(page, (api) => api.preferences().new_search_result_page_show)).toBeUndefined();
   });
 
   test('either arrival order gives the card the same distance', async ({ page }) => {

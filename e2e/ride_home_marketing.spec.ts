@@ -191,6 +191,11 @@ test.describe('task card', () => {
     await expect(taskCard(page)).toBeVisible();
     await expect(taskCard(page).getByTestId('task-row')).toHaveCount(0);
     await expect(taskCard(page).getByTestId('ride-card')).toHaveCount(0);
+    await expect
+      .poll(() => gatewayBodies(page, 'orrin.task.showTaskList'))
+      .toEqual([expect.objectContaining({ subSceneNameEn: 'bike_home_page_task' })]);
+    await settle(page, 500);
+    await phone(page).screenshot({ path: 'test-results/ride-home-task-centre.png' });
   });
 });
 

@@ -7,8 +7,14 @@ import { BusinessMode, RideHomeEvent } from '../../ride_contracts';
 import { RideHomeMemberDataV2 } from '../ride_home_marketing_comp/ride_home_marketing';
 import { RideHomeMarketingCompModel } from '../ride_home_marketing_comp/ride_home_marketing_comp_model';
 import { RideHomeMemberCaseState as Case, memberCaseOf } from './ride_home_member_case_state';
-import { MemberCaseStateExtension as FirstLayout } from './ride_home_opt_member_widget';
-import { MemberCaseStateExtension as SecondLayout } from './ride_home_opt_member_widget_v2';
+import {
+  MemberCaseStateExtension as FirstLayout,
+  RideHomeOptMemberWidget,
+} from './ride_home_opt_member_widget';
+import {
+  RideHomeOptMemberWidgetV2,
+  MemberCaseStateExtension as SecondLayout,
+} from './ride_home_opt_member_widget_v2';
 import { memberTrackProperties } from './ride_home_optimized_member_model';
 import { RideHomeOptimizedMemberVM } from './ride_home_optimized_member_vm';
 
@@ -110,4 +116,48 @@ describe('RideHomeOptimizedMemberModel', () => {
     expect(paths).not.toContain('action:/router/open');
     expect(paths).toContain('action:/analytics/clickEventTrack');
   });
+});
+
+describe('member layouts', () => {
+  const props = {
+    backgroundImage: undefined,
+    titleIcon: undefined,
+    lvIcon: undefined,
+    contentColor: '#zz',
+    content: '本月已省12.5元',
+    onTap: () => undefined,
+  };
+
+  it.each<[Case, boolean]>([
+    [Case.Top, true],
+    [Case.NotTop, true],
+    [Case.PendingRights, false],
+    [Case.AlmostUpgrade, false],
+  ])('the first layout shows the lock after the status line for %s: %s', (caseState, lock) => {
+    render(<RideHomeOptMemberWidget {...props} caseState={caseState} />);
+    expect(screen.queryByTestId('member-lock') !== null).toBe(lock);
+    // A colour text that does not read leaves the default colour.
+    expect(screen.getByText('本月已省12.5元').style.color).toBe('rgba(0, 0, 0, 0.871)');
+  });
+
+  it.each<[number | undefined, boolean]>([
+    [1, true],
+    [0, false],
+    [undefined, false],
+  ])(
+    'the second layout with member day %j shows its picture above the top edge: %s',
+    (memberDayFlag, shown) => {
+      render(
+        <RideHomeOptMemberWidgetV2
+          {...props}
+          caseState={Case.NotTop}
+          memberDayFlag={memberDayFlag}
+          memberDayImage="/static/member_day.png"
+        />,
+      );
+      const picture = screen.queryByTestId('member-day');
+      expect(picture !== null).toBe(shown);
+      if (picture) expect(picture.style.top).toBe('-4px');
+    },
+  );
 });

@@ -1,4 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { cardSuccessPictures } from './card_success/card_success_pictures.ts';
 import { batteryPictures } from './evehicle/battery_pictures.ts';
 import { evehicleFiles, evehiclePictures } from './evehicle/evehicle_pictures.ts';
 import { settingPictures } from './evehicle/setting_pictures.ts';
@@ -217,6 +218,7 @@ export const staticPictures: Record<string, string> = {
   ...mopedMapPictures,
   ...mopedSearchPictures,
   ...myCardsPictures,
+  ...cardSuccessPictures,
 };
 
 /** The files other than pictures on the static resource host, by file name: animations. */
@@ -225,6 +227,8 @@ export const staticFiles: Record<string, { type: string; body: string }> = {
   'return_bike_park.json': { type: 'application/json', body: JSON.stringify(returnBikePark) },
   // The unlock loading's animation, a stand-in of the same form.
   'unlock_loading.json': { type: 'application/json', body: JSON.stringify(returnBikePark) },
+  // The purchase-success page's level-up animation, a stand-in of the same form.
+  'member_level_up.json': { type: 'application/json', body: JSON.stringify(returnBikePark) },
   ...evehicleFiles,
 };
 

@@ -1,6 +1,6 @@
 // The bike riding-card purchase success page: the feature's module (its page is still on the
 // pending page), the member requests and their entities with their registration.
-// A feature of rank 2 (featureRanks in .dependency-cruiser.cjs): it imports the libraries and
+// A feature of rank 3 (featureRanks in .dependency-cruiser.cjs): it imports the libraries and
 // only the features ranked below it.
 export { NewMemberApis } from './api/new_member_apis';
 export { NewMemberPointReceiveRequestParams, NewMemberRequestParams } from './api/new_member_request_params';

@@ -248,6 +248,10 @@ const samples: RoutePresets = {
     { label: '还车方式', args: { orderId: 'O1', bikeNo: 'EV1001' } },
     { label: '还车方式 车号带符号', args: { orderId: 'O1', bikeNo: 'EV1&x=1' } },
   ],
+  [evehicleRoutes.createActivityHandler.name]: [
+    { label: '里程活动 积分', args: { taskCode: 'T1', source: 'points', pointTaskCode: 'P1' } },
+    { label: '里程活动', args: { taskCode: 'T1' } },
+  ],
   [evehicleRoutes.createStoreRidePageHandler.name]: [
     { label: '门店试骑', args: { bikeNo: 'EV1001' } },
     { label: '门店试骑 无参数', args: {} },

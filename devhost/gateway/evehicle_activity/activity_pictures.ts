@@ -1,5 +1,6 @@
 // The mileage activity's pictures on the static host: the header, the card ribbons, the stage
-// icons and the QR code of the shared picture.
+// icons and the QR code of the shared picture. Named .svg, as they are: a page drawing them into
+// a picture reads their kind from the name.
 
 const header = `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="360" viewBox="0 0 750 360">
 <defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#4FA8FF"/><stop offset="1" stop-color="#7FC3FF"/></linearGradient></defs>
@@ -34,17 +35,17 @@ function qrCode(): string {
 }
 
 export const activityPictures: Record<string, string> = {
-  'evc_activity_header.png': header,
-  'evc_activity_ribbon_left.png': ribbon('M0 18 L12 0 H20 V36 H12 Z', 20),
-  'evc_activity_ribbon_mid.png': ribbon('M0 0 H200 V36 H0 Z', 200),
-  'evc_activity_ribbon_right.png': ribbon('M0 0 H8 L20 18 L8 36 H0 Z', 20),
-  'evc_activity_offer_unfinished.png': icon(
+  'evc_activity_header.svg': header,
+  'evc_activity_ribbon_left.svg': ribbon('M0 18 L12 0 H20 V36 H12 Z', 20),
+  'evc_activity_ribbon_mid.svg': ribbon('M0 0 H200 V36 H0 Z', 200),
+  'evc_activity_ribbon_right.svg': ribbon('M0 0 H8 L20 18 L8 36 H0 Z', 20),
+  'evc_activity_offer_unfinished.svg': icon(
     '#D5DBE0',
     '<path d="M11 18h14" stroke="#fff" stroke-width="3" stroke-linecap="round"/>',
   ),
-  'evc_activity_offer_finished.png': icon(
+  'evc_activity_offer_finished.svg': icon(
     '#FF7A1A',
     '<path d="M11 18.5l5 5 9-10" fill="none" stroke="#fff" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"/>',
   ),
-  'evc_activity_share_qr.png': qrCode(),
+  'evc_activity_share_qr.svg': qrCode(),
 };

@@ -42,7 +42,7 @@ function task(change: Record<string, unknown> = {}) {
     startDateDesc: '2026-12-01',
     expireDateDesc: '2027-01-31',
     awardConfigType: 1,
-    activityBackgroundPic: '/static/evc_activity_header.png',
+    activityBackgroundPic: '/static/evc_activity_header.svg',
     activityColorTheme: '0xFF7FC3FF',
     activityRuleDesc: '1. 报名后骑行里程开始累计\n\n2. 每达到一个阶段即可领取对应奖励',
     totalJoinCount: 1288,

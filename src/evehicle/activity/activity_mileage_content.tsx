@@ -56,13 +56,15 @@ export interface ActivityMileageContentProps {
 export function ActivityMileageContent({ task, config, onSignUp }: ActivityMileageContentProps) {
   const goals = _getNodeNumList(task);
   const gauge = (ended: boolean) => (
-    <MileageProgress
-      total={decimalOf(task?.totalProgress ?? '')}
-      current={task?.currentProgress}
-      stageGoals={goals}
-      ended={ended}
-      config={config}
-    />
+    <div style={styles.gauge}>
+      <MileageProgress
+        total={decimalOf(task?.totalProgress ?? '')}
+        current={task?.currentProgress}
+        stageGoals={goals}
+        ended={ended}
+        config={config}
+      />
+    </div>
   );
   const expire = task?.expireDateDesc ?? '';
   const look = ((): StatusLook => {
@@ -182,5 +184,6 @@ const styles = {
     cursor: 'pointer',
     WebkitTapHighlightColor: 'transparent',
   },
+  gauge: { alignSelf: 'stretch', marginTop: 12 },
   strip: { margin: 0, height: 31, lineHeight: '31px', fontSize: 12, textAlign: 'center' },
 } satisfies Record<string, CSSProperties>;

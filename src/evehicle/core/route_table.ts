@@ -34,6 +34,7 @@ const rescueOrderPages = () =>
   loadChunk(() => import('../rescueorder')).then((module) => module.rescueOrderPages);
 const returnPages = () => loadChunk(() => import('../return')).then((module) => module.returnPages);
 const storeRidePages = () => loadChunk(() => import('../storeride')).then((module) => module.storeRidePages);
+const activityPages = () => loadChunk(() => import('../activity')).then((module) => module.activityPages);
 const reletPages = () => loadChunk(() => import('../relet')).then((module) => module.reletPages);
 const usingBikePages = () => loadChunk(() => import('../usingbike')).then((module) => module.usingBikePages);
 
@@ -120,7 +121,7 @@ export const evehicleRoutes = {
   createActivityHandler: routeEntry({
     name: '/evehicle/appui/activity',
     decodeArgs: theMap,
-    load: () => discoverPages().then((pages) => pages.createActivityHandler()),
+    load: () => activityPages().then((pages) => pages.createActivityHandler()),
   }),
   createOrbitoSimpleAftersaleHandler: routeEntry({
     name: '/orbito/simple/aftersale',

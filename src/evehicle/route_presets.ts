@@ -170,6 +170,25 @@ const samples: RoutePresets = {
     { label: '转让选择订单', args: { orders: transferOrders } },
     { label: '转让选择订单 无订单', args: {} },
   ],
+  [evehicleRoutes.createZUVRotateGuideHandler.name]: [
+    {
+      label: '请竖起手机',
+      args: {
+        store: {
+          storeName: '泽瓦售后服务中心 1 号店',
+          storeId: 'ZS001',
+          distance: '0.8km',
+          position: '上海市黄浦区人民大道 101 号',
+          lat: '31.2310',
+          lng: '121.4710',
+          businessTime: '09:00-18:00',
+          businessStatus: 1,
+          bikeNo: 'EV1001',
+        },
+      },
+    },
+    { label: '请竖起手机 无门店', args: {} },
+  ],
   [evehicleRoutes.createBleKeyOtaHandler.name]: [
     { label: '智能遥控升级', args: { bikeNo } },
     { label: '智能遥控升级 来自绑定', args: { bikeNo, source: 'bind' } },

@@ -201,7 +201,7 @@ export const evehicleRoutes = {
   createZUVRotateGuideHandler: routeEntry({
     name: '/evehicle/appui/zuv_rotate_guide',
     decodeArgs: theMap,
-    load: () => discoverPages().then((pages) => pages.createZUVRotateGuideHandler()),
+    load: () => orbitoPages().then((pages) => pages.createZUVRotateGuideHandler()),
   }),
   createBikeSwitchVerifyNumHandler: routeEntry({
     name: '/evehicle/appui/bindbike/bike_switch_verify_num',

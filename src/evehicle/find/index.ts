@@ -10,5 +10,4 @@ export const discoverPages = {
   createFindGuidanceHandler: () =>
     loadChunk(() => import('./guidance/guidance_page')).then((module) => module.guidancePage),
   createZUVSimpleStoreListHandler: loadPendingFeaturePage,
-  createZUVRotateGuideHandler: loadPendingFeaturePage,
 };

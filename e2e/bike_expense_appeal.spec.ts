@@ -165,6 +165,9 @@ test('rules first: the red packet offer opens the rules page with its parameters
       ),
     ]);
   await expect.poll(() => clicks(page, 'bike_xuexiquyuguize')).toHaveLength(1);
+  // The user guid goes to analytics; the bridge log masks it.
+  const [rules] = await clicks(page, 'bike_xuexiquyuguize');
+  expect(rules?.properties).toEqual({ pageSource: 'AppUi', orderId: 'O1', user_guid: '***' });
 });
 
 test.describe('what the detail allows', () => {

@@ -333,7 +333,10 @@ describe('the card pages’ purchase (buyCard)', () => {
     });
     const jumps = () =>
       of('action:/moped/MopedAppUiSkipNativeJump').map((action) => (action.params as { url: string }).url);
-    await vi.waitFor(() => expect(jumps()).toHaveLength(1));
+    // The jump and the tracking go out after the purchase completes, each in its own time.
+    await expect.poll(() => jumps()).toHaveLength(1);
+    await expect.poll(() => tracked('action:/analytics/clickEventTrack')).toHaveLength(1);
+    await expect.poll(() => tracked('action:/analytics/exposeEventTrack')).toHaveLength(1);
     expect(jumps()[0]).toBe(
       'https://m.example.test/AppZelvanoMainH5/fat/latest/index.html#/card-charge-success' +
         '?themeGuid=TH1&purchaseSuccessBg=https%3A%2F%2Fimg.test%2Fbg.png%3Fa%3D1&cardButton=' +

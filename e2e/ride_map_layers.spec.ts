@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { devhost, openDevhost, phone, settle } from './devhost';
+import { devhost, expectShown, openDevhost, phone, settle } from './devhost';
 
 const HOME = '/devhost/ride/map/home';
 const NEAR_BIKES = 'tw.bike.index.near.bikes';
@@ -189,6 +189,29 @@ test.describe('ride map layers and controls', () => {
       .poll(async () => (await devhost(page, (api) => api.containers())).at(-1)?.pageName)
       .toBe('user/login');
     await expect(phone(page).getByTestId('ride-map-report')).toHaveCount(0);
+  });
+
+  test("the moped map's search box: hidden on the bike map, its placeholder on the moped map; logged out a tap asks for the login page", async ({
+    page,
+  }) => {
+    await openHome(page, { loggedIn: false });
+    await firstDrawn(page);
+    await expect(phone(page).getByTestId('ride-search-box')).toBeHidden();
+    await phone(page).getByTestId('home-tab-1').click();
+    const box = phone(page).getByTestId('ride-search-box');
+    await expect(box).toHaveText('搜索目的地停车点');
+    await box.click();
+    await expect
+      .poll(async () => (await devhost(page, (api) => api.containers())).at(-1)?.pageName)
+      .toBe('user/login');
+  });
+
+  test('logged in, the search box opens the moped destination search', async ({ page }) => {
+    await openHome(page);
+    await firstDrawn(page);
+    await phone(page).getByTestId('home-tab-1').click();
+    await phone(page).getByTestId('ride-search-box').click();
+    await expectShown(page, 'moped/business/moped_search_new_list_page');
   });
 
   test('a near-bikes error clears the bike markers; a moped layer keeps its own', async ({ page }) => {

@@ -3,6 +3,7 @@ import { detach } from '../../../src/platform/detach';
 import type { BuildContext, RouteSettings } from '../../../src/platform/navigation';
 import { ChangeNotifier, useListenable } from '../../../src/platform/state';
 import { ZVRideMobilePageBase } from '../../../src/ride/framework';
+import { RideSearchBoxVM } from '../../../src/ride/home/ride_home_map/ride_search_box_vm';
 import {
   type MopedMapApiImpl,
   MopedPlatformMapView,
@@ -67,6 +68,7 @@ export class RideMapHomePage extends ZVRideMobilePageBase {
   private entrance!: RideMapBikeSwitchTypeVM;
   private report!: RideMapReportVM;
   private relocate!: RideMapLocationVM;
+  private search!: RideSearchBoxVM;
   private loginNotify: RideLoginNotifyModel | undefined;
   private loaded = false;
 
@@ -82,6 +84,7 @@ export class RideMapHomePage extends ZVRideMobilePageBase {
     this.entrance = new RideMapBikeSwitchTypeVM(pageContext, 0, false).start();
     this.report = new RideMapReportVM(pageContext, 0).start();
     this.relocate = new RideMapLocationVM(pageContext, () => this.recentre(), this.executeModel).start();
+    this.search = new RideSearchBoxVM(pageContext, 1).start();
     this.registerNotify(RideHomeMapCardClickBikeEvent, (event) =>
       journal.add(`RideHomeMapCardClickBikeEvent ${event.bike.bikeNo}`),
     );
@@ -126,6 +129,7 @@ export class RideMapHomePage extends ZVRideMobilePageBase {
           entrance: this.entrance.getWidget(),
           report: this.report.getWidget(),
           relocate: this.relocate.getWidget(),
+          search: this.search.getWidget(),
         }}
         onTab={(tab) => this.selectBusiness(tab)}
         onRedMode={(mode) => this.setRedMode(mode)}
@@ -141,6 +145,7 @@ export class RideMapHomePage extends ZVRideMobilePageBase {
     this.layerSwitch.setMapConfig(config.switchIcon, config.bikeModeIcon, 1);
     this.entrance.setMapConfig(this.journal.redMode);
     this.relocate.setImgSrcUrl(config.relocateIcon);
+    this.search.setMapConfig(undefined, 1);
     detach(this.showBusiness(0));
   };
 
@@ -207,7 +212,7 @@ interface RideMapHomeViewProps {
   executeModel: RideMapExecuteModel;
   onMapApi: (api: MopedMapApiImpl) => void;
   pins: ReactNode[];
-  controls: Record<'layerSwitch' | 'entrance' | 'report' | 'relocate', ReactNode>;
+  controls: Record<'layerSwitch' | 'entrance' | 'report' | 'relocate' | 'search', ReactNode>;
   onTab: (business: number) => void;
   onRedMode: (mode: number) => void;
   business: number;
@@ -265,6 +270,7 @@ function RideMapHomeView({
         {controls.report}
         {controls.relocate}
       </div>
+      <div style={business === 1 ? styles.search : styles.hidden}>{controls.search}</div>
       <div style={styles.right}>
         <div style={business === 1 ? undefined : styles.hidden}>{controls.layerSwitch}</div>
         <div style={business === 0 ? undefined : styles.hidden}>{controls.entrance}</div>
@@ -297,5 +303,6 @@ const styles = {
   pin: { position: 'absolute', left: '50%', top: '50%', transform: 'translate(-50%, -100%)' },
   left: { position: 'absolute', left: 12, bottom: 200, display: 'flex', flexDirection: 'column', gap: 8 },
   right: { position: 'absolute', right: 12, top: 96, display: 'flex', flexDirection: 'column', gap: 8 },
+  search: { position: 'absolute', left: 12, bottom: 150 },
   hidden: { display: 'none' },
 } satisfies Record<string, CSSProperties>;

@@ -78,6 +78,15 @@ export const RideHomeMapUbt = {
     expose('ixo_navigation_ad', undefined);
   },
 
+  /** The moped map's destination search box was configured visible. */
+  ixoDestinationExpose(): void {
+    expose('ixo_destination', '2');
+  },
+
+  ixoDestinationClick(): void {
+    click('ixo_destination', '2');
+  },
+
   /** The centre pin's service-area bubble. */
   ixoBubbleExpose(isMoped: boolean): void {
     expose('ixo_bubble', isMoped ? '2' : '1');

@@ -28,6 +28,7 @@ export { type PopupDeviceFields, popupDeviceFields } from './ride_home_auto_aler
 export { RideAlertStateManager } from './ride_home_auto_alert/ride_alert_state_manager';
 export { beginnerGuidanceRouteName } from './ride_home_auto_alert/ride_beginner_guidance_page';
 export {
+  appPageLink,
   RideCommonAlertTool,
   rideFallingNewRedPacketAction,
   rideFallingRedPacketAction,

@@ -86,7 +86,7 @@ function reportFatigue(
 }
 
 /** A deep link to an app page: the app's link base, the page as path, "isAppUi=1". */
-function appPageLink(page: string): string {
+export function appPageLink(page: string): string {
   return appDeepLink(`${page}?isAppUi=1`) ?? `/${page}?isAppUi=1`;
 }
 

@@ -1,4 +1,13 @@
-import { afterEach } from 'vitest';
+import { afterEach, vi } from 'vitest';
+
+// vi.waitFor waits for state too; its own limit of 1 s failed tests on a loaded machine, so it
+// gets the same backstop as expect.poll (an interval or limit a test gives still wins).
+const waitFor = vi.waitFor.bind(vi);
+vi.waitFor = ((callback, options) =>
+  waitFor(
+    callback,
+    typeof options === 'number' ? { timeout: options } : { timeout: 10_000, ...options },
+  )) as typeof vi.waitFor;
 
 // The DOM matchers and unmounting after each test, only where a test file has a DOM: the node
 // project's files never load them.

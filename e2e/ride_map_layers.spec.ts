@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { devhost, expectShown, openDevhost, phone, settle } from './devhost';
+import { devhost, expectShown, gatewayBodies, openDevhost, phone, setScenario, settle } from './devhost';
 
 const HOME = '/devhost/ride/map/home';
 const NEAR_BIKES = 'tw.bike.index.near.bikes';
@@ -12,10 +12,11 @@ const tagged = async (page: Page, tag: string) =>
 const asked = async (page: Page, action: string) =>
   (await devhost(page, (api) => api.gatewayLog())).filter((entry) => entry.action === action);
 
-async function openHome(page: Page, { loggedIn = true } = {}): Promise<void> {
+async function openHome(page: Page, { loggedIn = true, mapConfig = 'success' } = {}): Promise<void> {
   await page.clock.install();
   await openDevhost(page);
   if (!loggedIn) await devhost(page, (api) => api.setHost({ loggedIn: false }));
+  await setScenario(page, 'tw.bike.index.map.config', mapConfig);
   await page.evaluate(() => window.devhost?.setMap({ loadDelay: 200, queries: 'normal' }));
   await page.evaluate((route) => window.devhost?.openRoute(route), HOME);
   await expect(phone(page).getByTestId('ride-map-home')).toBeVisible();
@@ -194,20 +195,31 @@ test.describe('ride map layers and controls', () => {
   test("the moped map's search box: hidden on the bike map, its placeholder on the moped map; logged out a tap asks for the login page", async ({
     page,
   }) => {
-    await openHome(page, { loggedIn: false });
+    await openHome(page, { loggedIn: false, mapConfig: 'showSearchDest' });
     await firstDrawn(page);
     await expect(phone(page).getByTestId('ride-search-box')).toBeHidden();
     await phone(page).getByTestId('home-tab-1').click();
     const box = phone(page).getByTestId('ride-search-box');
-    await expect(box).toHaveText('搜索目的地停车点');
+    await expect(box).toHaveText('搜索你要去的地方');
+    expect(await gatewayBodies(page, 'tw.bike.index.map.config')).toEqual([
+      expect.objectContaining({ bizType: 1 }),
+    ]);
     await box.click();
     await expect
       .poll(async () => (await devhost(page, (api) => api.containers())).at(-1)?.pageName)
       .toBe('user/login');
   });
 
-  test('logged in, the search box opens the moped destination search', async ({ page }) => {
+  test('without showSearchDest the moped map has no search box', async ({ page }) => {
     await openHome(page);
+    await firstDrawn(page);
+    await phone(page).getByTestId('home-tab-1').click();
+    await expect.poll(() => gatewayBodies(page, 'tw.bike.index.map.config')).toHaveLength(1);
+    await expect(phone(page).getByTestId('ride-search-box')).toHaveCount(0);
+  });
+
+  test('logged in, the search box opens the moped destination search', async ({ page }) => {
+    await openHome(page, { mapConfig: 'showSearchDest' });
     await firstDrawn(page);
     await phone(page).getByTestId('home-tab-1').click();
     await phone(page).getByTestId('ride-search-box').click();

@@ -126,6 +126,16 @@ export const staticPictures: Record<string, string> = {
   'ride_free_card_background.png': freeCardCorner,
   'ride_confirm_unlock_no_free_bg.png': noFreePackage,
   'ride_riding_belling_gif.gif': bellingPicture,
+  // The home map's controls as its configuration names them: relocate, the flip card's two faces.
+  'ride_home_map_relocate.png': smallIcon(
+    '<circle cx="12" cy="12" r="10" fill="#fff" stroke="#242729" stroke-width="1.5"/><circle cx="12" cy="12" r="3" fill="#0076FF"/><path d="M12 3v3M12 18v3M3 12h3M18 12h3" stroke="#242729" stroke-width="1.5"/>',
+  ),
+  'ride_home_map_switch.png': smallIcon(
+    '<rect x="2" y="2" width="20" height="20" rx="5" fill="#00B578"/><text x="12" y="16" text-anchor="middle" font-size="11" fill="#fff">停</text>',
+  ),
+  'ride_home_map_bike_mode.png': smallIcon(
+    '<rect x="2" y="2" width="20" height="20" rx="5" fill="#0088FF"/><text x="12" y="16" text-anchor="middle" font-size="11" fill="#fff">车</text>',
+  ),
   // The home map's vehicle card: the bike, the ringing bell (also red) and the reserving clock.
   'ride_map_card_bike.png': mopedPicture,
   'ride_icon_rings_highlight.gif': bellingPicture,

@@ -3,6 +3,7 @@ import { detach } from '../../../src/platform/detach';
 import type { BuildContext, RouteSettings } from '../../../src/platform/navigation';
 import { ChangeNotifier, useListenable } from '../../../src/platform/state';
 import { ZVRideMobilePageBase } from '../../../src/ride/framework';
+import { RideHomeMapApi } from '../../../src/ride/home/ride_home_map/ride_home_map_api';
 import { RideSearchBoxVM } from '../../../src/ride/home/ride_home_map/ride_search_box_vm';
 import {
   type MopedMapApiImpl,
@@ -145,7 +146,12 @@ export class RideMapHomePage extends ZVRideMobilePageBase {
     this.layerSwitch.setMapConfig(config.switchIcon, config.bikeModeIcon, 1);
     this.entrance.setMapConfig(this.journal.redMode);
     this.relocate.setImgSrcUrl(config.relocateIcon);
-    this.search.setMapConfig(undefined, 1);
+    // The moped search box as the sandbox's map configuration of mopeds says.
+    detach(
+      RideHomeMapApi.getMapConfigRequest(1).then((moped) => {
+        if (moped) this.search.setMapConfig(moped.searchText, moped.showSearchDest);
+      }),
+    );
     detach(this.showBusiness(0));
   };
 

@@ -24,7 +24,7 @@ const featureRanks = {
   'moped/moped_free_ride': 2,
   'moped/moped_deposit': 2,
   'moped/moped_scenic_free_deposit': 2,
-  'moped/wyn_card_buying': 2,
+  'moped/wyn_card_buying': 3,
   'moped/wyn_card_me': 2,
   'moped/zv_ride_id_auth_to_buycard': 2,
   'moped/ride_img_judge': 2,

@@ -137,10 +137,9 @@ test('更多优惠 opens the riding-card purchase page for the moped channel', a
   await openMoped(page);
   await marketCard(page).getByRole('button', { name: '更多优惠' }).click();
   await expectShown(page, 'moped/business/wyn_card_buying_index_page');
-  // The purchase page is not in this app yet: the unknown-route page names it with its arguments.
-  await expect(topPage(page, 'moped/business/wyn_card_buying_index_page')).toContainText(
-    '{"channelCode":102000,"adSource":"confirm_unlock"}',
-  );
+  await expect(
+    topPage(page, 'moped/business/wyn_card_buying_index_page').getByRole('tab', { name: '助力车' }),
+  ).toHaveAttribute('aria-selected', 'true');
 });
 
 test('an empty market list hides the card', async ({ page }) => {

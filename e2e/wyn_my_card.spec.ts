@@ -177,9 +177,13 @@ test('a renewal opens the purchase page with the bicycle channel', async ({ page
   await openDevhost(page);
   await openMyCards(page);
   await card(page, '单车季卡').getByRole('button', { name: '续费' }).click();
-  await expect(topPage(page, BUYING).getByTestId('pending-feature-text')).toHaveText(
-    `功能建设中\n${BUYING}\n{"channelCode":"101000","adSource":"app_wallet_bikedetail"}`,
+  await expect(topPage(page, BUYING).getByRole('tab', { name: '单车' })).toHaveAttribute(
+    'aria-selected',
+    'true',
   );
+  await expect
+    .poll(async () => (await sentArgs(page, 'action:/analytics/pageEnterEventTrack')).at(-1)?.properties)
+    .toMatchObject({ adsource: 'app_wallet_bikedetail', pagetab: 'bike' });
 });
 
 test('no cards at all: the empty view, whose 去购卡 opens the purchase page from the wallet', async ({
@@ -193,9 +197,13 @@ test('no cards at all: the empty view, whose 去购卡 opens the purchase page f
   await expect(cards.getByRole('button', { name: '查看已失效卡' })).toBeVisible();
   await page.screenshot({ path: 'e2e/screenshots/wyn_my_card_empty.png' });
   await cards.getByRole('button', { name: '去购卡' }).click();
-  await expect(topPage(page, BUYING).getByTestId('pending-feature-text')).toHaveText(
-    `功能建设中\n${BUYING}\n{"channelCode":"101000","adSource":"my_card"}`,
+  await expect(topPage(page, BUYING).getByRole('tab', { name: '单车' })).toHaveAttribute(
+    'aria-selected',
+    'true',
   );
+  await expect
+    .poll(async () => (await sentArgs(page, 'action:/analytics/pageEnterEventTrack')).at(-1)?.properties)
+    .toMatchObject({ adsource: 'my_card', pagetab: 'bike' });
 });
 
 for (const [what, set] of [

@@ -40,6 +40,7 @@ describe('isSecretKey', () => {
     'switchPhoneNo',
     'userPhone',
     'passcode',
+    'sendAccount',
   ])('%s is secret', (key) => expect(isSecretKey(key)).toBe(true));
 
   it.each(['code', 'msg', 'cityCode', 'adCode', 'errorCode', 'phoneModel', 'guide', 'tokenType'])(

@@ -58,6 +58,8 @@ const SECRET_NAMES = new Set([
   'usertoken',
   'userticket',
   'outbizno',
+  // The account a joint card's partner right is sent to: a QQ number or a phone number.
+  'sendaccount',
 ]);
 // What opens a lock: its Bluetooth keys and the commands written to it.
 const LOCK_KEY_NAMES = new Set([

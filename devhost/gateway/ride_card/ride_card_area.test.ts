@@ -78,6 +78,10 @@ describe('the riding-card gateway area', () => {
     ['tw.ridecard.user.conf', 'success', WYNCardTabConfig.fromJson, true],
     ['tw.ridecard.user.conf', 'noConf', WYNCardTabConfig.fromJson, true],
     ['tw.ridecard.user.conf', 'noEvBike', WYNCardTabConfig.fromJson, false],
+    ['tw.ridecard.user.conf', 'bikeOnly', WYNCardTabConfig.fromJson, true],
+    ['tw.ridecard.user.conf', 'none', WYNCardTabConfig.fromJson, true],
+    ['tw.ridecard.user.conf', 'hasRideCard', WYNCardTabConfig.fromJson, true],
+    ['tw.ridecard.user.conf', 'badShape', WYNCardTabConfig.fromJson, false],
   ])('%s "%s" reads: %s', async (action, scenario, read, reads) => {
     const map = await data(action, scenario);
     if (reads) expect(() => read(map)).not.toThrow();

@@ -321,6 +321,20 @@ export const rideCardArea: GatewayArea = {
       scenarios: {
         noEvBike: tabs({ hasBikePackage: true, rideCardConf: { hasRideCard: true } }),
         noConf: tabs({ hasBikePackage: false, hasEvBikePackage: true }),
+        bikeOnly: tabs({
+          hasBikePackage: true,
+          hasEvBikePackage: false,
+          rideCardConf: { hasRideCard: false },
+        }),
+        none: tabs({ hasBikePackage: false, hasEvBikePackage: false, rideCardConf: { hasRideCard: false } }),
+        hasRideCard: tabs({
+          hasBikePackage: true,
+          hasEvBikePackage: true,
+          rideCardConf: { hasRideCard: true },
+        }),
+        code500: () => failure(500, '服务繁忙，请稍后再试'),
+        noData: () => success(null),
+        badShape: tabs({ hasBikePackage: '是', hasEvBikePackage: true }),
       },
     },
     'tw.standard.preOrder': {

@@ -1,4 +1,5 @@
-// The riding-card purchase centre: the feature's module; its pages are still on the pending page.
-// A feature of rank 2 (featureRanks in .dependency-cruiser.cjs): it imports the libraries and
+// The riding-card purchase centre: the feature's module and route.
+// A feature of rank 3 (featureRanks in .dependency-cruiser.cjs): it imports the libraries and
 // only the features ranked below it.
-export { WYNCardBuyingModule } from './module';
+export { WYNCardBuyingModule, WYNCardBuyingModuleNavi } from './module';
+export { cardBuyingRouteName, openCardBuyingPage } from './routes';

@@ -1,4 +1,16 @@
-import { pendingFeatureModule } from '../../ride/framework';
+import { BaseModule, ZVPageRouter } from '../../ride/framework';
+import { cardBuyingRoutes } from './routes';
 
-/** The module of the riding-card purchase centre. */
-export const WYNCardBuyingModule = pendingFeatureModule('moped/business/wyn_card_buying_index_page');
+/** Registers the purchase page's route. */
+export const WYNCardBuyingModuleNavi = {
+  register(owner: string): void {
+    ZVPageRouter.registerRoutes(cardBuyingRoutes, owner);
+  },
+};
+
+/** The riding-card purchase feature: its page's route. */
+export class WYNCardBuyingModule extends BaseModule {
+  protected onModuleRegister(): void {
+    WYNCardBuyingModuleNavi.register(WYNCardBuyingModule.name);
+  }
+}

@@ -20,7 +20,7 @@ import { RefundCardAlertWidget, ResumeCardAlertWidget } from '../widgets/card_al
 import { CardActionChip, type Gradient, WYNRideCard } from '../widgets/wyn_ride_card';
 import { WYNCardModel } from './wyn_card_model';
 
-/** The card purchase page, opened by name until its page is built. */
+/** The card purchase page, opened by name: its feature ranks above this one. */
 export const cardBuyingRoute = 'moped/business/wyn_card_buying_index_page';
 
 const chipBlue = 0xff0078ff;

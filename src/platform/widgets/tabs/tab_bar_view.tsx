@@ -1,4 +1,4 @@
-import { type CSSProperties, type ReactNode, useEffect, useRef } from 'react';
+import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
 import type { Swiper as SwiperCore } from 'swiper';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
@@ -6,8 +6,10 @@ import type { TabController } from './tab_controller';
 
 export interface TabBarViewProps {
   controller: TabController;
-  /** One page per tab; all stay mounted, so what a page holds survives switching away. */
+  /** One page per tab; once mounted a page stays, so what it holds survives switching away. */
   children: readonly ReactNode[];
+  /** A page mounts on its tab's first visit instead of at once. */
+  lazy?: boolean;
   /** Off for pages that scroll sideways themselves. */
   swipeable?: boolean;
   /** How long the view takes to follow a tab chosen on the bar; 0 jumps. */
@@ -23,9 +25,19 @@ export function TabBarView({
   children,
   swipeable = true,
   followMs = pageMs,
+  lazy = false,
   style,
 }: TabBarViewProps) {
   const swiper = useRef<SwiperCore | null>(null);
+  // The tabs visited so far; it grows only when the selected tab changes, not as a swipe moves.
+  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([controller.index]));
+  useEffect(() => {
+    const visit = () =>
+      setVisited((seen) => (seen.has(controller.index) ? seen : new Set(seen).add(controller.index)));
+    visit();
+    controller.addListener(visit);
+    return () => controller.removeListener(visit);
+  }, [controller]);
 
   useEffect(() => {
     const follow = () => {
@@ -53,7 +65,7 @@ export function TabBarView({
       {children.map((page, index) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: a tab's page is its position
         <SwiperSlide key={index} style={{ height: '100%', overflow: 'hidden' }}>
-          {page}
+          {!lazy || visited.has(index) ? page : null}
         </SwiperSlide>
       ))}
     </Swiper>

@@ -28,6 +28,11 @@ export class TabController extends ChangeNotifier {
     return this.previous;
   }
 
+  /** The view has not reached the selected tab yet: a change is under way. */
+  get indexIsChanging(): boolean {
+    return this.position !== this.selected;
+  }
+
   /** The view's position in tabs, fractional mid-swipe. */
   get offset(): number {
     return this.position;

@@ -170,6 +170,10 @@ const samples: RoutePresets = {
     { label: '转让选择订单', args: { orders: transferOrders } },
     { label: '转让选择订单 无订单', args: {} },
   ],
+  [evehicleRoutes.createZUVSimpleStoreListHandler.name]: [
+    { label: '附近门店', args: { bikeNo: 'EV1001', orderSourceCode: 'ZUV_APP' } },
+    { label: '附近门店 无参数', args: {} },
+  ],
   [evehicleRoutes.createZUVRotateGuideHandler.name]: [
     {
       label: '请竖起手机',

@@ -196,7 +196,7 @@ export const evehicleRoutes = {
   createZUVSimpleStoreListHandler: routeEntry({
     name: '/evehicle/appui/zuv_simple_store_list',
     decodeArgs: theMap,
-    load: () => discoverPages().then((pages) => pages.createZUVSimpleStoreListHandler()),
+    load: () => orbitoPages().then((pages) => pages.createZUVSimpleStoreListHandler()),
   }),
   createZUVRotateGuideHandler: routeEntry({
     name: '/evehicle/appui/zuv_rotate_guide',

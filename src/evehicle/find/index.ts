@@ -1,5 +1,4 @@
 import { loadChunk } from '../../platform/load_chunk';
-import { loadPendingFeaturePage } from '../../shell';
 
 export { FindHelpService } from './find_help_service';
 
@@ -9,5 +8,4 @@ export const discoverPages = {
     loadChunk(() => import('./help/find_help_page')).then((module) => module.findHelpPage),
   createFindGuidanceHandler: () =>
     loadChunk(() => import('./guidance/guidance_page')).then((module) => module.guidancePage),
-  createZUVSimpleStoreListHandler: loadPendingFeaturePage,
 };

@@ -8,6 +8,8 @@ export { OrbitoPlugin } from './orbito_plugin';
 
 /** The after-sale pages, by their route builders. */
 export const orbitoPages = {
+  createZUVSimpleStoreListHandler: () =>
+    loadChunk(() => import('./store_list/zuv_simple_store_list')).then((module) => module.zuvSimpleStoreList),
   createZUVRotateGuideHandler: () =>
     loadChunk(() => import('./zuv_rotate_guide')).then((module) => module.zuvRotateGuide),
   createOrbitoAftersaleHandler: loadPendingFeaturePage,

@@ -2,7 +2,10 @@ import { readColorText } from '../../ride/shared';
 
 const black = 0xff000000;
 
-/** A colour text as 0xAARRGGBB; opaque black when there is none or it is no colour. */
+/**
+ * A colour text as 0xAARRGGBB; opaque black when there is none or it is no colour (one with both
+ * "#" and "rgba", or a "#" text with other than hexadecimal digits, too).
+ */
 export function getTextColor(text: string | undefined): number {
   return readColorText(text) ?? black;
 }

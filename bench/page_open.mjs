@@ -3,8 +3,9 @@
 // with its sandbox gateway, the CPU slowed four times. Each load is a fresh browser context that
 // opens one page three times (the first open loads the page's code, the others find it loaded),
 // backing out between opens. Per open, from the host's push: the page's first frame (its route
-// element painted) and its main text painted ("确认开锁", "我要还车"); per load, the tap on that text
-// to the next paint (Event Timing). Times are read once a frame, so each is late by at most one.
+// element painted) and its main text painted ("确认开锁", "我要还车"), and on the first open the scripts
+// fetched until then; per load, the tap on that text to the next paint (Event Timing). Times are
+// read once a frame, so each is late by at most one.
 // Prints figures and their ratio to the empty page's; it asserts nothing. Run by `npm run bench`.
 //
 //   BENCH_LOADS=15          loads per page
@@ -63,7 +64,7 @@ function openAndTime({ route, args, text }) {
     ).booleanValue;
   return new Promise((done, fail) => {
     const start = performance.now();
-    const times = { frame: null, text: null };
+    const times = { frame: null, text: null, files: 0, bytes: 0 };
     const timeout = setTimeout(() => fail(new Error(`${route}: "${text}" not shown in 60 s`)), 60_000);
     const look = () => {
       const frameSeen = times.frame === null && document.querySelector(`[data-route-name="${route}"]`);
@@ -74,6 +75,12 @@ function openAndTime({ route, args, text }) {
           if (textSeen) {
             times.frame ??= now - start;
             times.text = now - start;
+            // The scripts fetched for this open, up to its main text.
+            const scripts = performance
+              .getEntriesByType('resource')
+              .filter((entry) => entry.startTime >= start && /\.js(\?|$)/.test(entry.name));
+            times.files = scripts.length;
+            times.bytes = scripts.reduce((sum, entry) => sum + (entry.encodedBodySize || 0), 0);
             clearTimeout(timeout);
             done(times);
           }
@@ -178,6 +185,8 @@ async function main() {
           warmFrame: warm.map((open) => open.frame),
           warmText: warm.map((open) => open.text),
           taps: runs.map((run) => run.tap),
+          firstFiles: first.map((open) => open.files),
+          firstBytes: first.map((open) => open.bytes),
           errors: [...new Set(runs.flatMap((run) => run.errors))],
         };
       });
@@ -198,6 +207,15 @@ async function main() {
           figure.text,
           ...columns.map(([, key]) => cells(figure[key])),
           `${ratio(median(figure.warmFrame), median(empty.warmFrame))}, ${ratio(median(figure.warmText), median(empty.warmText))}`,
+        ]),
+      ]);
+      console.log('\nFirst open: the scripts fetched from the push to the main text (median of the loads)\n');
+      printTable([
+        ['page', 'files', 'KiB (as sent)'],
+        ...figures.map((figure) => [
+          figure.label,
+          String(median(figure.firstFiles)),
+          (median(figure.firstBytes) / 1024).toFixed(1),
         ]),
       ]);
       console.log('\nTap on the main text → next paint (Event Timing; 0 ms: under 16 ms)\n');

@@ -1,7 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setDetachedFailureReporter } from './detach';
-import { lazyView } from './lazy_view';
+import { lazyView, prefetchAfterFirstFrame } from './lazy_view';
+import { crossFrames } from './testing/fake_clock';
+import { resetStartUpForTests, startUpBegins, startUpEnds } from './time';
 
 afterEach(() => setDetachedFailureReporter(undefined));
 
@@ -52,5 +54,36 @@ describe('lazyView', () => {
     rerender(<Card title="骑行卡" />);
     expect(await screen.findByText('骑行卡')).toBeInTheDocument();
     expect(asked).toHaveLength(2);
+  });
+});
+
+describe('prefetchAfterFirstFrame', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    resetStartUpForTests();
+  });
+
+  it('asks for the later parts once the page’s first frame is drawn, not while it is built', async () => {
+    vi.useFakeTimers();
+    const { asked, load } = loadFailing(0);
+    prefetchAfterFirstFrame(load);
+    expect(asked).toHaveLength(0);
+    await crossFrames();
+    expect(asked).toHaveLength(1);
+  });
+
+  it('while the app starts, waits for start-up to end; a failed load is left to the views, unreported', async () => {
+    vi.useFakeTimers();
+    const reported: unknown[] = [];
+    setDetachedFailureReporter((error) => reported.push(error));
+    const { asked, load } = loadFailing(1);
+    startUpBegins();
+    prefetchAfterFirstFrame(load);
+    await crossFrames();
+    expect(asked).toHaveLength(0);
+    startUpEnds();
+    await crossFrames();
+    expect(asked).toHaveLength(1);
+    expect(reported).toEqual([]);
   });
 });

@@ -1,5 +1,7 @@
 import { type ComponentType, createElement, type ReactNode, useEffect, useState } from 'react';
 import { detach } from './detach';
+import { afterNextFrame } from './frames';
+import { afterStartUp } from './time';
 
 /** A view's code: loaded once, asked for again after a failure. */
 class LazyCode<P> {
@@ -53,4 +55,19 @@ export function lazyView<M, P extends object>(
 ): ComponentType<P> {
   const code = new LazyCode(() => load().then(pick));
   return (props: P) => createElement(LazyViewHost<P>, { code, viewProps: props });
+}
+
+/**
+ * Starts loading a page's later parts once the page's first frame is drawn, when the browser is
+ * idle (and, while the app starts, once its first frame is shown), so their code is in by the
+ * time their data arrives. A load that fails is left to the views, which ask again when drawn.
+ */
+export function prefetchAfterFirstFrame(load: () => Promise<unknown>): void {
+  detach(
+    afterNextFrame().then(() =>
+      afterStartUp(() => {
+        load().catch(() => undefined);
+      }),
+    ),
+  );
 }

@@ -3,6 +3,7 @@ import type { Subscription } from 'rxjs';
 import { RideLocationService } from '../../../../bridge';
 import { detach } from '../../../../platform/detach';
 import { isText, type JsonRecord } from '../../../../platform/json';
+import { prefetchAfterFirstFrame } from '../../../../platform/lazy_view';
 import {
   type BuildContext,
   type Route,
@@ -41,6 +42,7 @@ import {
 } from '../../../ixo_ride_engine';
 import { ridingRoutes } from '../routes';
 import { RideRidingSurfaceVM } from '../vm/ride_riding_surface_vm';
+import { loadRidingLaterParts } from './load_riding_later_parts';
 import { type RidingPageOptions, readRidingPageOptions } from './riding_page_args';
 import { ZVRideRidingSurfaceNotification } from './zv_ride_riding_surface_notification';
 
@@ -102,6 +104,7 @@ export class RideRidingSurfacePage extends ZVRideMobilePageBase {
     detach(RideRidingSurfaceUbt.ridingSurfacePageEnter(this.businessType));
     this._init();
     RideEngine.instance.getKestrovService().openRiding();
+    prefetchAfterFirstFrame(loadRidingLaterParts);
   }
 
   private _init(): void {

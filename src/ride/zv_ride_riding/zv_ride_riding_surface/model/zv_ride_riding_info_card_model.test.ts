@@ -167,7 +167,8 @@ describe('ZVRideRidingInfoCardModel data', () => {
     model.onResume();
     model.notify();
     model.notify();
-    await vi.waitFor(() => expect(model.marketData).toBeDefined());
+    // A backstop, not a measure: under a loaded machine the host's round trips pass vi.waitFor's 1 s.
+    await vi.waitFor(() => expect(model.marketData).toBeDefined(), { timeout: 10_000 });
     const markets = host.posted().filter((post) => post.action === 'tw.bike.unlock.page.market.info');
     expect(markets).toEqual([
       {

@@ -337,6 +337,19 @@ export const rideCardArea: GatewayArea = {
         badShape: tabs({ hasBikePackage: '是', hasEvBikePackage: true }),
       },
     },
+    'tw.ridecard.purchase.notice': {
+      reply: () => success({ abResult: false, hasEffectCard: false }),
+      scenarios: {
+        abOn: () => success({ abResult: true, hasEffectCard: false }),
+        effectCard: () =>
+          success({
+            abResult: true,
+            hasEffectCard: true,
+            effectCard: { cardType: 1, name: '单车月卡', remainDay: 12, status: 1, isMonthlyCard: true },
+          }),
+        failure: () => failure(500, '服务繁忙，请稍后再试'),
+      },
+    },
     'tw.standard.preOrder': {
       reply: preOrder([{ orderNo: 'O1', paymentId: 'PM1', payNo: 'P1', payPrice: 19.9 }]),
       scenarios: {

@@ -31,6 +31,7 @@ const featureRanks = {
   'moped/business/moped_base_map_model': 2,
   'moped/business/moped_apply_park': 2,
   'moped/business/zv_ride_nps': 2,
+  'moped/business/ride_vip_component': 2,
   'moped/business/moped_search_list': 2,
   'moped/business/moped_search_destination': 3,
   'moped/wyn_card_buyed_success': 3,

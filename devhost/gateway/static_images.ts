@@ -239,6 +239,7 @@ export const staticFiles: Record<string, { type: string; body: string }> = {
   'unlock_loading.json': { type: 'application/json', body: JSON.stringify(returnBikePark) },
   // The purchase-success page's level-up animation, a stand-in of the same form.
   'member_level_up.json': { type: 'application/json', body: JSON.stringify(returnBikePark) },
+  'bubble_json_c.json': { type: 'application/json', body: JSON.stringify(returnBikePark) },
   ...evehicleFiles,
 };
 

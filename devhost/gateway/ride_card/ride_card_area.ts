@@ -58,11 +58,36 @@ const newUserEBikeGroup = {
   ],
 };
 
-/** The riding-card offers: the new user's card for the benefits dialog, else the asked channel's. */
+/** The add-on channel the purchase-success page asks for. */
+const TYING_CHANNEL = 101015;
+
+/** The first n add-on packages of the purchase-success page. */
+const tyingPackages = (count: number) =>
+  Array.from({ length: count }, (_, i) => ({
+    packageGuid: `TY${i + 1}`,
+    commodityGuid: `CG-TY${i + 1}`,
+    showName: ['视频会员月卡', '音乐会员月卡', '外卖红包', '打车券'][i],
+    commodityDetailUrl: 'https://mall.example.invalid/tying',
+    originPrice: '19.9',
+    purchasePrice: '9.9',
+    actualPrice: { finalPrice: '9.9', priceSubtitle: '' },
+    logoUrl: '/static/ride_card_module_icon.png',
+  }));
+
+const asksTying = (request: GatewayRequest) =>
+  Array.isArray(request.body.channelCodes) && request.body.channelCodes.includes(TYING_CHANNEL);
+
+/** The add-on offers: n packages for the add-on channel, the asked channel's shelf otherwise. */
+const tyingOffers = (count: number) => (request: GatewayRequest) =>
+  asksTying(request)
+    ? success({ packageGroups: [], tyingPackages: tyingPackages(count) })
+    : offers(2)(request);
+
+/** The riding-card offers: the new user's card for the benefits dialog, two add-ons for the add-on channel, else the asked channel's. */
 const cardOffers = (request: GatewayRequest) =>
   request.body.adSource === NEW_USER_AD_SOURCE
     ? success({ packageGroups: [newUserEBikeGroup] })
-    : offers(2)(request);
+    : tyingOffers(2)(request);
 
 const BIKE_CHANNEL = 101000;
 const EBIKE_CHANNEL = 102000;
@@ -280,6 +305,9 @@ export const rideCardArea: GatewayArea = {
         otherChannel: offers(2, { otherChannel: true }),
         full: fullOffers,
         badShape: () => success({ packageGroups: [{ packages: [{ showName: 30 }] }] }),
+        tying0: tyingOffers(0),
+        tying1: tyingOffers(1),
+        tying3: tyingOffers(3),
       },
     },
     'tw.ridecard.discounts': {

@@ -1,5 +1,5 @@
-// The bike riding-card purchase success page: the feature's module (its page is still on the
-// pending page), the member requests and their entities with their registration.
+// The riding-card purchase-success page: the feature's module and route, the member requests
+// and their entities with their registration.
 // A feature of rank 3 (featureRanks in .dependency-cruiser.cjs): it imports the libraries and
 // only the features ranked below it.
 export { NewMemberApis } from './api/new_member_apis';
@@ -16,4 +16,4 @@ export {
   PointInfo,
   PointTask,
 } from './data/new_member_entities';
-export { Module } from './module';
+export { Module, ModuleNavi } from './module';

@@ -1,4 +1,18 @@
-import { pendingFeatureModule } from '../../ride/framework';
+import { BaseModule, ZVPageRouter } from '../../ride/framework';
+import { cardSuccessRoutes } from './routes';
 
-/** The module of the bike riding-card purchase success page. */
-export const Module = pendingFeatureModule('moped/bike_card_buy_success');
+/** Registers the purchase-success page's route. */
+export const ModuleNavi = {
+  register(owner: string): void {
+    ZVPageRouter.registerRoutes(cardSuccessRoutes, owner);
+  },
+};
+
+/** The riding-card purchase-success feature: its page's route. */
+export class Module extends BaseModule {
+  static override readonly registryName = 'WynCardBuyedSuccessModule';
+
+  protected onModuleRegister(): void {
+    ModuleNavi.register(Module.registryName);
+  }
+}

@@ -235,7 +235,7 @@ function PricePill({
       <button
         type="button"
         style={{ ...plainButtonReset, ...styles.pill, background: '#BCC4CC', width: minWidth }}
-        onClick={(event) => event.stopPropagation()}
+        onClick={() => undefined}
       >
         已购买
       </button>
@@ -244,8 +244,7 @@ function PricePill({
     <button
       type="button"
       style={{ ...plainButtonReset, ...styles.pill, ...styles.buyPill, minWidth, maxWidth }}
-      onClick={(event) => {
-        event.stopPropagation();
+      onClick={() => {
         if (guard()) model.initBuyCard(context, index);
       }}
     >
@@ -295,24 +294,21 @@ export function TyingPackagesSection({ model, context, guard, width }: TyingSect
   );
   const half = (width - 63) / 2;
   const card = (index: number) => (
-    <button
-      type="button"
-      key={index}
-      style={{ ...plainButtonReset, ...styles.tyingCard, width: half }}
-      onClick={detail(index)}
-    >
-      <div style={{ height: 12 }} />
-      <div style={{ display: 'flex', alignItems: 'center' }}>
-        {logo(index)}
-        <div style={{ width: 6 }} />
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-          <NameLine model={model} index={index} maxWidth={width / 2 - 106} />
-          {listPrice(index)}
+    <div key={index} style={{ ...styles.tyingCard, width: half }}>
+      <button type="button" style={{ ...plainButtonReset, ...styles.detailArea }} onClick={detail(index)}>
+        <div style={{ height: 12 }} />
+        <div style={{ display: 'flex', alignItems: 'center' }}>
+          {logo(index)}
+          <div style={{ width: 6 }} />
+          <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+            <NameLine model={model} index={index} maxWidth={width / 2 - 106} />
+            {listPrice(index)}
+          </div>
         </div>
-      </div>
-      <div style={{ height: 12 }} />
+        <div style={{ height: 12 }} />
+      </button>
       <PricePill model={model} index={index} context={context} guard={guard} minWidth={102} maxWidth={half} />
-    </button>
+    </div>
   );
   const priceWidth = getTextWidth(`${model.finalPrice(0)} 购买`);
   const titleImage = staticImage('card_success_item_bg.png');
@@ -321,27 +317,25 @@ export function TyingPackagesSection({ model, context, guard, width }: TyingSect
       <HeaderTail />
       <div style={styles.tyingPanel}>
         {!model.hideSingleTying && (
-          <button
-            type="button"
-            style={{ ...plainButtonReset, ...styles.singleRow, width: width - 56 }}
-            onClick={detail(0)}
-          >
-            {logo(0)}
-            <div style={{ width: 6 }} />
-            <div
-              style={{
-                flex: 1,
-                minWidth: 0,
-                display: 'flex',
-                flexDirection: 'column',
-                alignItems: 'flex-start',
-              }}
-            >
-              <NameLine model={model} index={0} maxWidth={width - 180 - priceWidth} />
-              {listPrice(0)}
-            </div>
+          <div style={{ ...styles.singleRow, width: width - 56 }}>
+            <button type="button" style={{ ...plainButtonReset, ...styles.singleDetail }} onClick={detail(0)}>
+              {logo(0)}
+              <div style={{ width: 6 }} />
+              <div
+                style={{
+                  flex: 1,
+                  minWidth: 0,
+                  display: 'flex',
+                  flexDirection: 'column',
+                  alignItems: 'flex-start',
+                }}
+              >
+                <NameLine model={model} index={0} maxWidth={width - 180 - priceWidth} />
+                {listPrice(0)}
+              </div>
+            </button>
             <PricePill model={model} index={0} context={context} guard={guard} />
-          </button>
+          </div>
         )}
         {!model.hideDoubleTying && (
           <div style={{ display: 'flex', width: width - 56, height: 92, gap: 7 }}>
@@ -459,6 +453,8 @@ const styles = {
     background: 'linear-gradient(180deg, #ECF7FF, #DFF1FF)',
   },
   logo: { width: 32, height: 32, borderRadius: 4, objectFit: 'cover' },
+  detailArea: { display: 'flex', flexDirection: 'column', alignItems: 'center' },
+  singleDetail: { flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', height: '100%' },
   listPrice: { fontSize: 12, color: '#879099', textDecoration: 'line-through' },
   pill: {
     height: 24,

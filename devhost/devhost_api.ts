@@ -18,7 +18,7 @@ import { setSettingAnswer, setSettingFixture } from './services/evehicle_setting
 import { setHelmetHost } from './services/helmet_lock';
 import { runHostScript } from './services/host_scripts';
 import { canLockEvent, type RidePush, ridePushEvent } from './services/lock_pushes';
-import { clearAdReports, setNoAd } from './services/mobile_ads';
+import { type AdUnitMode, clearAdReports, setAdUnit, setNoAd } from './services/mobile_ads';
 import { setMopedReportAnswer } from './services/moped_report';
 import { setLocationInfoScenario, setSearchAnswer } from './services/moped_search';
 import { setLockClosedPush, setLockScenario } from './services/operate_lock';
@@ -144,6 +144,8 @@ export interface DevhostApi {
   setSystemInfoAnswer(answer: string): void;
   /** Every ad unit answers "no ad" while on (the ad host panel's switch). */
   setNoAd(noAd: boolean): void;
+  /** How one ad unit answers its fetches and interstitial loads: fill, noAd, error or slow (3 s late). */
+  setAdUnit(unitId: string, mode: AdUnitMode): void;
   /**
    * Switches how this page's payment host answers one action ("action:/pay/dopay", ...): the
    * cashier or sheet, "success", "cancel", "insufficient", "bridgeFailure", "malformed",
@@ -260,6 +262,7 @@ export function createDevhostApi(host: DevHost): DevhostApi {
     setOsVersionAnswer,
     setSystemInfoAnswer,
     setNoAd,
+    setAdUnit,
     setPayScenario,
     setMessageListScenario,
     setUserNewIdScenario,

@@ -154,7 +154,7 @@ test('red packet: the reward rule opens the rules page natively and reports the 
   await unlockPage(page).getByTestId('unlock-red-award').click();
   await expect
     .poll(async () => JSON.stringify(await sentArgs(page, 'action:/moped/MopedAppUiSkipNativeJump')))
-    .toContain('/h5/h5-activity/latest/activity20210525025102913171.html');
+    .toContain('/m/h5-activity/latest/activity20210525025102913171.html');
   await expect
     .poll(async () => (await clicks(page)).some((text) => text.includes('ixo_red_priceinfo')))
     .toBe(true);

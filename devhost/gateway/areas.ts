@@ -33,6 +33,7 @@ import { rideMapCardArea } from './ride_map_card/ride_map_card_area.ts';
 import { rideMarketArea } from './ride_market/ride_market_area.ts';
 import { rideMemberArea } from './ride_member/ride_member_area.ts';
 import { ridePopupArea } from './ride_popup/ride_popup_area.ts';
+import { rideRedbikeArea } from './ride_redbike/ride_redbike_area.ts';
 import { rideReturnArea } from './ride_return/ride_return_area.ts';
 import { rideRidingArea } from './ride_riding/ride_riding_area.ts';
 import { rideUnlockArea } from './ride_unlock/ride_unlock_area.ts';
@@ -64,6 +65,7 @@ export const gatewayAreas: readonly GatewayArea[] = [
   ridePopupArea,
   rideHomeArea,
   rideHomeCardsArea,
+  rideRedbikeArea,
   rideHelmetArea,
   orderArea,
   poiSearchArea,

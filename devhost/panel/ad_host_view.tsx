@@ -1,6 +1,13 @@
 import type { CSSProperties } from 'react';
 import { useStore } from '../host/store';
-import { adHost, setAdReportsFail, setNoAd } from '../services/mobile_ads';
+import {
+  AD_UNIT_MODES,
+  type AdUnitMode,
+  adHost,
+  setAdReportsFail,
+  setAdUnit,
+  setNoAd,
+} from '../services/mobile_ads';
 import { heading, mono, palette, row, section } from './styles';
 
 function HostSwitch({ label, on, set }: { label: string; on: boolean; set: (on: boolean) => void }) {
@@ -17,6 +24,12 @@ function HostSwitch({ label, on, set }: { label: string; on: boolean; set: (on: 
   );
 }
 
+// The units a panel row switches: the red-packet home's banner and interstitial.
+const SWITCHED_UNITS = [
+  { unitId: '48b796fc93c4361a4c392572520a3746', label: '红包首页横幅' },
+  { unitId: '96389e33a1a31ac930e188d4e93a7aa3', label: '红包首页插屏' },
+] as const;
+
 /** The ad host: its report failure and no-ad switches, the reports it received and the loaded interstitials. */
 export function AdHostView() {
   const state = useStore(adHost);
@@ -25,6 +38,22 @@ export function AdHostView() {
       <h3 style={heading}>广告主机 ad host</h3>
       <HostSwitch label="上报失败 reports fail" on={state.failReports} set={setAdReportsFail} />
       <HostSwitch label="无广告 no ad" on={state.noAd} set={setNoAd} />
+      {SWITCHED_UNITS.map(({ unitId, label }) => (
+        <label key={unitId} style={{ ...row, marginBottom: 6, fontSize: 13 }}>
+          {label}
+          <select
+            aria-label={`${label} ${unitId}`}
+            value={state.unitModes[unitId] ?? 'fill'}
+            onChange={(event) => setAdUnit(unitId, event.target.value as AdUnitMode)}
+          >
+            {AD_UNIT_MODES.map((mode) => (
+              <option key={mode} value={mode}>
+                {mode}
+              </option>
+            ))}
+          </select>
+        </label>
+      ))}
       <ol data-testid="ad-reports" style={styles.list}>
         {state.reports.map((report) => (
           <li key={report.seq} style={styles.item}>

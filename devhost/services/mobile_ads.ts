@@ -27,7 +27,15 @@ export interface AdHostState {
   loaded: readonly string[];
   /** The interstitial drawn over the phone. */
   showing: { adUnitId: string; title: string; subtitle: string } | undefined;
+  /** How single ad units answer, over the fixtures ("fill" is the fixture's own answer). */
+  unitModes: Readonly<Record<string, AdUnitMode>>;
 }
+
+export const AD_UNIT_MODES = ['fill', 'noAd', 'error', 'slow'] as const;
+export type AdUnitMode = (typeof AD_UNIT_MODES)[number];
+
+/** How long a "slow" unit takes to answer. */
+const SLOW_MS = 3000;
 
 // One ad host per dev-host page.
 export const adHost = new Store<AdHostState>({
@@ -36,7 +44,28 @@ export const adHost = new Store<AdHostState>({
   reports: [],
   loaded: [],
   showing: undefined,
+  unitModes: {},
 });
+
+/** One unit's answers from now on: its fixture, none, a server failure, or its fixture late. */
+export function setAdUnit(unitId: string, mode: AdUnitMode): void {
+  if (!AD_UNIT_MODES.includes(mode)) throw new Error(`no ad unit mode ${String(mode)}`);
+  adHost.update((state) => ({ ...state, unitModes: { ...state.unitModes, [unitId]: mode } }));
+}
+
+/** The answer as the unit's mode makes it; `noAd` is that unit's empty answer. */
+function byUnitMode(adUnitId: string, answerOf: () => ReturnType<typeof ok>, noAd: JsonRecord) {
+  switch (adHost.value.unitModes[adUnitId] ?? 'fill') {
+    case 'noAd':
+      return answer(noAd);
+    case 'error':
+      return answer({ code: 500, msg: '广告服务繁忙' });
+    case 'slow':
+      return new Promise<ReturnType<typeof ok>>((resolve) => setTimeout(() => resolve(answerOf()), SLOW_MS));
+    default:
+      return answerOf();
+  }
+}
 
 export function setAdReportsFail(failReports: boolean): void {
   adHost.update((state) => ({ ...state, failReports }));
@@ -84,16 +113,27 @@ function report(method: string) {
 
 export const mobileAdsService: ServiceTable = {
   [path('fetchAd')]: (params) =>
-    answer((!adHost.value.noAd && AD_FIXTURES[unit(params)]) || { code: 0, msg: 'success', data: {} }),
+    byUnitMode(
+      unit(params),
+      () =>
+        answer((!adHost.value.noAd && AD_FIXTURES[unit(params)]) || { code: 0, msg: 'success', data: {} }),
+      { code: 0, msg: 'success', data: {} },
+    ),
   [path('exposeReport')]: report('exposeReport'),
   [path('clickReport')]: report('clickReport'),
   [path('clickOnlyReport')]: report('clickOnlyReport'),
   [path('loadInterstitial')]: (params) => {
     const adUnitId = unit(params);
-    if (!Object.hasOwn(INTERSTITIAL_FIXTURES, adUnitId))
-      return answer({ code: 9, msg: '暂无可展示的插屏广告' });
-    adHost.update((state) => ({ ...state, loaded: [...new Set([...state.loaded, adUnitId])] }));
-    return answer({ code: 0, msg: 'success' });
+    const noInterstitial = { code: 9, msg: '暂无可展示的插屏广告' };
+    return byUnitMode(
+      adUnitId,
+      () => {
+        if (!Object.hasOwn(INTERSTITIAL_FIXTURES, adUnitId)) return answer(noInterstitial);
+        adHost.update((state) => ({ ...state, loaded: [...new Set([...state.loaded, adUnitId])] }));
+        return answer({ code: 0, msg: 'success' });
+      },
+      noInterstitial,
+    );
   },
   [path('showInterstitial')]: (params) => {
     const adUnitId = unit(params);

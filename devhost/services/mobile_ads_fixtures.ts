@@ -86,6 +86,17 @@ export const AD_FIXTURES: Readonly<Record<string, Record<string, unknown>>> = {
       segment: { ...image(mopedBanner, 686), main_title: '助力车首骑免费', second_title: '新用户专享' },
     }),
   ]),
+  // The red-packet home's banner under its task list: one picture.
+  '48b796fc93c4361a4c392572520a3746': ad(
+    '48b796fc93c4361a4c392572520a3746',
+    { pageId: 'ixo_red_homepage', slotType: 1, width: 343, height: 100 },
+    [
+      creative('48b796fc93c4361a4c392572520a3746', 'red-home-banner', {
+        templateId: 'temp_img',
+        segment: image(redPacketBanner, 686),
+      }),
+    ],
+  ),
   devhost_grid: ad(
     'devhost_grid',
     { slotType: 8, lineCount: 2, gridWidth: 1, gridHeight: 1, horizontalMargin: 12 },
@@ -167,4 +178,6 @@ export const INTERSTITIAL_FIXTURES: Readonly<Record<string, { title: string; sub
   '92ac2cc518044fa48443e99cd3bbc025': { title: '助力车畅骑周卡', subtitle: '首页插屏 · 助力车' },
   '7164910e3ffc4d52ae3dc57d4550fcd9': { title: '你有待领取的骑行任务', subtitle: '任务插屏 · 单车' },
   d0dcb80a987249aea9f9eeb1aa21b703: { title: '你有待领取的骑行任务', subtitle: '任务插屏 · 助力车' },
+  // The red-packet home's interstitial.
+  '96389e33a1a31ac930e188d4e93a7aa3': { title: '红包车限时奖励', subtitle: '红包车首页插屏' },
 };

@@ -220,7 +220,7 @@ describe('BannerAd loads', () => {
   });
 
   it.each([
-    ['no ad (code 2) tells false twice', { code: 0, data: {} }, 2],
+    ['no ad (code 2) tells false once', { code: 0, data: {} }, 1],
     ['a server failure once', { code: 500, msg: '服务繁忙' }, 1],
   ])('%s', async (_, reply, times) => {
     const { release } = adHost(reply);

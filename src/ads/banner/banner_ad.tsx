@@ -77,7 +77,8 @@ export class BannerAd extends ChangeNotifier {
     }
     if (this.closed || load !== this.latestLoad) return;
     if (failure === undefined) return this.update(ad);
-    if (failure instanceof AdException && failure.code === AdException.noAd) this.update(undefined);
+    // "No ad" is reported once, by the update that empties the slot.
+    if (failure instanceof AdException && failure.code === AdException.noAd) return this.update(undefined);
     this.onLoadResult(false, String(failure));
   }
 

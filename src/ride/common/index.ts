@@ -6,6 +6,7 @@ export { IxoHomePageUbt } from './ixo_home_page_ubt';
 export { LocationMangerUtil } from './location_manger_util';
 export { LocationSearchUtil, locationMatchMetres, locationSearchKey } from './location_search_util';
 export { MopedAction, MopedNativeChannelDelegate } from './moped_native_channel_delegate';
+export { redPacketRulesUrl } from './red_packet_rules';
 export { RideBikeMainInfoBean } from './ride_bike_main_info_bean';
 export { RideBikeService } from './ride_bike_service';
 export {
@@ -28,5 +29,6 @@ export { RideRedMapUbt } from './ride_red_map_ubt';
 export { RideUserInfoBean } from './ride_user_info_bean';
 export { RideUserInfoService } from './ride_user_info_service';
 export { type RidingPageOpener, ridingPageOpener } from './riding_page_opener';
+export { trackQuietly } from './track_quietly';
 export { ZVRideCoreProcessBiz, ZVRideCoreProcessTracker } from './zv_ride_core_process_tracker';
 export { ZVRideRidingSkipUtils } from './zv_ride_riding_skip_utils';

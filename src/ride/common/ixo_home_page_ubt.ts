@@ -1,5 +1,5 @@
-import { detach } from '../../platform/detach';
 import { MopedUbtDelegate } from '../framework';
+import { trackQuietly as send } from './track_quietly';
 
 const CATEGORY = 'ixo';
 const HOME_PAGE = 'ixo_homepage';
@@ -8,15 +8,6 @@ type Params = Record<string, string>;
 
 const tabType = (isMoped: boolean): Params => ({ tab_type: isMoped ? '2' : '1' });
 const tabOf = (tab: number): Params => tabType(tab === 1);
-
-/** Tracking never throws into a page, and is never waited for. */
-function send(track: () => Promise<unknown>): void {
-  try {
-    detach(track());
-  } catch {
-    // Nothing to do: the event is lost.
-  }
-}
 
 const click = (eventId: string, params: Params) =>
   send(() => MopedUbtDelegate.clickEventTrack(HOME_PAGE, CATEGORY, eventId, { params }));

@@ -1,4 +1,18 @@
-import { pendingFeatureModule } from '../framework';
+import { BaseModule, ZVPageRouter } from '../framework';
+import { redBikeHomeRoutes } from './routes';
 
-/** The module of the red-packet bike home page. */
-export const Module = pendingFeatureModule('zv/ride/page/redbike');
+/** Registers the red-packet home's route. */
+export const ModuleNavi = {
+  register(): void {
+    ZVPageRouter.registerRoutes(redBikeHomeRoutes, 'RideRedBikeHomeModule');
+  },
+};
+
+/** The red-packet bike home feature. */
+export class Module extends BaseModule {
+  static override readonly registryName = 'RideRedBikeHomeModule';
+
+  protected onModuleRegister(): void {
+    ModuleNavi.register();
+  }
+}

@@ -51,6 +51,11 @@ export class RideRedMapVM extends ZVBaseVM {
   /** Zooms to the rider; so far the map has nothing to zoom. */
   zoomAndClick(): void {}
 
+  /** The fault-report link of the last selected bike; so far no bike is ever selected. */
+  selectedBikeFaultLink(): string | undefined {
+    return undefined;
+  }
+
   protected createProviders(): ProviderElement[] {
     return [];
   }

@@ -1,4 +1,4 @@
-import { appSettings } from '../../../platform/app_settings';
+import { redPacketRulesUrl } from '../../common';
 import type { PageContext } from '../../framework';
 import { RideHomeTaskNativeRoute } from '../../home_cards';
 import {
@@ -12,13 +12,6 @@ import { ZVConfirmUnLockObserver } from '../page/zv_confirm_un_lock_observer';
 
 /** The engine's data key of the red-packet card: the red-packet page detail. */
 export const confirmUnlockRedDataKey = 'confirm_unlock_red_data';
-const rewardRulesPath = '/h5-activity/latest/activity20210525025102913171.html';
-
-/** The red-packet reward rules page; none without a web-page host. */
-export function redPacketRulesUrl(): string | undefined {
-  const host = appSettings().webPageHost;
-  return host === undefined ? undefined : `${host.replace(/\/+$/, '')}${rewardRulesPath}`;
-}
 
 /**
  * The red-packet card's state: the red-packet page detail from the engine's data centre (absent

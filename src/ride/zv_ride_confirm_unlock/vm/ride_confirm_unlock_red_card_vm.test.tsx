@@ -103,7 +103,7 @@ describe('the red-packet card', () => {
     const fixture = await servicesHost(() => okReply(null));
     fixture.host.answer('kestrov_platform', (payload) =>
       JSON.stringify(payload).includes('getAppSettings')
-        ? { ok: { webPageHost: 'https://m.example.test/' } }
+        ? { ok: { mobileWebHost: 'https://m.example.test/' } }
         : { ok: null },
     );
     await loadAppSettings();

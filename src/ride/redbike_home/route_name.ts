@@ -1,0 +1,2 @@
+/** The red-packet bike home's route. */
+export const redBikeHomeRouteName = 'zv/ride/page/redbike';

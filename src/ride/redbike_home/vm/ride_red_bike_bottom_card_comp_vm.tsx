@@ -1,0 +1,142 @@
+import type { ReactNode } from 'react';
+import { color } from '../../../platform/color';
+import { detach } from '../../../platform/detach';
+import type { BuildContext } from '../../../platform/navigation';
+import { Permissions } from '../../../platform/permissions';
+import { print } from '../../../platform/print';
+import { Consumer } from '../../../platform/state';
+import { RideCommonAlertTool } from '../../common';
+import {
+  createProvider,
+  type ModuleBinder,
+  type PageContext,
+  type ProviderElement,
+  ZVBaseModule,
+  ZVBaseVM,
+} from '../../framework';
+import {
+  RideRedRefreshCardNotifyEvent as CardEvent,
+  RideRedHomeBottomCardType,
+  type RideRedRefreshCardNotifyEvent,
+} from '../event/ride_red_home_events';
+import { RideRedBikeHomeAdBannerVM } from '../tab/ride_red_bike_home_ad_banner';
+
+/** Which bottom card shows: the task list until a card event says otherwise. */
+export class RideRedBikeBottomCardCompModel extends ZVBaseModule {
+  cardEvent: RideRedRefreshCardNotifyEvent | undefined;
+  cardType = RideRedHomeBottomCardType.Tab;
+
+  constructor(pageContext: PageContext, binder: ModuleBinder) {
+    super(pageContext, binder);
+  }
+
+  init(): void {
+    detach(this.showLocationAlert());
+    this.registerNotify(CardEvent, (event) => {
+      this.cardEvent = event;
+      this.cardType = event.cardType;
+      this.notifyListeners();
+    });
+  }
+
+  /** Asks for location once, when the model is made, unless it is granted. */
+  async showLocationAlert(): Promise<void> {
+    try {
+      const status = await Permissions.status('location');
+      const context = this.getPageContext()?.context;
+      if (status !== 'granted' && context && this.getPageContext()?.isDestroyed === false) {
+        RideCommonAlertTool.locationAuthorizationAlert(context);
+      }
+    } catch (error) {
+      print('RideRedBikeBottomCardCompModel: no location popup:', error);
+    }
+  }
+}
+
+/**
+ * A bottom card not drawn yet: an empty box under a test id, holding what the card will hold
+ * (the task list holds the banner).
+ */
+class RideRedBikeCardStandIn extends ZVBaseVM {
+  constructor(
+    pageContext: PageContext,
+    private readonly testId: string,
+    private readonly child?: ZVBaseVM,
+  ) {
+    super(pageContext);
+  }
+
+  protected createProviders(): ProviderElement[] {
+    return [];
+  }
+
+  protected createWidget(): ReactNode {
+    return <div data-testid={this.testId}>{this.child?.getWidget()}</div>;
+  }
+}
+
+/** The bottom cards: all four stay mounted; only the one of the card type shows and takes space. */
+export class RideRedBikeBottomCardCompVm extends ZVBaseVM {
+  cardModel: RideRedBikeBottomCardCompModel | undefined;
+  taskListVM: ZVBaseVM | undefined;
+  redAreaInfoVM: ZVBaseVM | undefined;
+  noneNoticeVM: ZVBaseVM | undefined;
+  bikeInfoVM: ZVBaseVM | undefined;
+
+  constructor(
+    pageContext: PageContext,
+    readonly bizType: number,
+  ) {
+    super(pageContext);
+  }
+
+  protected override onCreate(): void {
+    this.cardModel = new RideRedBikeBottomCardCompModel(this.pageContext, this);
+    this.cardModel.init();
+    const context = this.pageContext;
+    this.taskListVM = new RideRedBikeCardStandIn(
+      context,
+      'red-card-task-list',
+      new RideRedBikeHomeAdBannerVM(context).start(),
+    ).start();
+    this.redAreaInfoVM = new RideRedBikeCardStandIn(context, 'red-card-area').start();
+    this.noneNoticeVM = new RideRedBikeCardStandIn(context, 'red-card-none').start();
+    this.bikeInfoVM = new RideRedBikeCardStandIn(context, 'red-card-bike').start();
+  }
+
+  protected createProviders(): ProviderElement[] {
+    return this.cardModel ? [createProvider(this.cardModel)] : [];
+  }
+
+  protected createWidget(context: BuildContext): ReactNode {
+    return (
+      <Consumer token={RideRedBikeBottomCardCompModel}>
+        {(model) => {
+          const card = (vm: ZVBaseVM | undefined, type: RideRedHomeBottomCardType) => (
+            <div style={model.cardType === type ? undefined : { display: 'none' }}>{vm?.getWidget()}</div>
+          );
+          return (
+            <div
+              data-testid="red-home-bottom-cards"
+              data-card={model.cardType.name}
+              style={{ width: '100%' }}
+            >
+              {card(this.taskListVM, RideRedHomeBottomCardType.Tab)}
+              {card(this.redAreaInfoVM, RideRedHomeBottomCardType.RedArea)}
+              {card(this.noneNoticeVM, RideRedHomeBottomCardType.NoneBike)}
+              {card(this.bikeInfoVM, RideRedHomeBottomCardType.RedBike)}
+              <div
+                style={{
+                  height: context.media().padding.bottom,
+                  background: color(
+                    model.cardType === RideRedHomeBottomCardType.Tab ? 0xfff5f5f5 : 0xffffffff,
+                  ),
+                }}
+              />
+            </div>
+          );
+        }}
+      </Consumer>
+    );
+  }
+}

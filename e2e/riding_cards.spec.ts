@@ -99,6 +99,9 @@ test('market id "10001": the riding-card offer with three tiles; its link opens 
 
   await offer.getByTestId('riding-card-more').click();
   await expectShown(page, 'moped/business/wyn_card_buying_index_page');
+  await expect(
+    topPage(page, 'moped/business/wyn_card_buying_index_page').getByRole('tab', { selected: true }),
+  ).toHaveCount(1);
 });
 
 test('buy: the pre-order, the pay stand-in, "购买成功"; "我知道了" asks the ride detail and the module again', async ({

@@ -109,9 +109,9 @@ describe('price texts', () => {
 
   it('the coupon chip needs an amount above 0; the corner chip a text', () => {
     for (const amount of ['', '0', 'abc', '-1']) {
-      expect(render(<>{getQuanDiscountTag('券', amount)}</>).queryByTestId('hole-shape')).toBeNull();
+      expect(render(getQuanDiscountTag('券', amount)).queryByTestId('hole-shape')).toBeNull();
     }
-    expect(render(<>{getQuanDiscountTag('新客券', '3.50')}</>).getByTestId('hole-shape').textContent).toBe(
+    expect(render(getQuanDiscountTag('新客券', '3.50')).getByTestId('hole-shape').textContent).toBe(
       '新客券已减3.5元',
     );
     expect(render(<DiscountTagDesc desc="" forThemeCard={false} />).container.childElementCount).toBe(0);

@@ -26,13 +26,11 @@ test('the host finds the 42 e-vehicle routes; the ones without arguments get no 
   expect(evehicle).toContain('/evehicle/appui/bindBike/bike_list');
   expect(evehicle).not.toContain('/evehicle/appui/bindbike/bike_list');
 
-  expect(await devhost(page, (api) => api.openRoute('/evehicle/appui/zuv_simple_store_list', { x: 1 }))).toBe(
-    true,
-  );
-  const pending = topPage(page, '/evehicle/appui/zuv_simple_store_list');
+  expect(await devhost(page, (api) => api.openRoute('/orbito/simple/aftersale', { x: 1 }))).toBe(true);
+  const pending = topPage(page, '/orbito/simple/aftersale');
   await expect(pending.getByRole('heading', { name: '功能建设中' })).toBeVisible();
   await expect(pending.getByTestId('pending-feature-text')).toHaveText(
-    '功能建设中\n/evehicle/appui/zuv_simple_store_list\n{"x":1}',
+    '功能建设中\n/orbito/simple/aftersale\n{"x":1}',
   );
 });
 

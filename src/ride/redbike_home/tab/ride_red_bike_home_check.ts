@@ -72,10 +72,13 @@ export class RideRedBikeHomeTabCheckEntity extends jsonEntity(checkFields, {
 registerJsonRecords([RideRedBikeHomeTabCheckEntity, RedBikePacketInfo], 'RideRedBikeHomeCheckApi');
 
 export const RideRedBikeHomeCheckApi = {
-  /** The decoded reply data of a successful check; null on any failure, a wrong shape included. */
+  /**
+   * The decoded reply data of a successful check; null on any failure, a wrong shape included.
+   * The older page sends no business type.
+   */
   async getRideStatusAndRedBikeTabInfo(
     bean: RideRedBikeStatusReqBean,
-    bizType: number,
+    bizType?: number,
   ): Promise<RideRedBikeHomeTabCheckEntity | null> {
     try {
       const reply = await RideHomePageRequestApi._getNetClient().postRequestBike(homeCheckAction, {
@@ -85,7 +88,7 @@ export const RideRedBikeHomeCheckApi = {
           cityCode: bean.cityCode,
           adCode: bean.adCode,
           redPacketMode: bean.redPacketMode,
-          bizType,
+          ...(bizType !== undefined && { bizType }),
         },
         type: RideRedBikeHomeTabCheckEntity,
       });

@@ -21,7 +21,15 @@ import {
 export const redHomeInterstitialUnit = '96389e33a1a31ac930e188d4e93a7aa3';
 
 /** Check codes that come without a message for the rider. */
-const silentCheckCodes = new Set([0, 1001]);
+export const silentCheckCodes: ReadonlySet<number> = new Set([0, 1001]);
+
+/** Loads the red-packet home's interstitial and shows it when it loaded while the page still lives. */
+export async function showRedHomeInterstitial(page: PageContext | undefined): Promise<void> {
+  const ad = new InterstitialAd(redHomeInterstitialUnit);
+  if (!(await ad.load())) return;
+  if (page?.isDestroyed !== false) return;
+  detach(ad.show());
+}
 
 /**
  * Which red-packet businesses are open where the rider stands (the home check), the selected
@@ -88,12 +96,8 @@ export class RideRedBikeTabModel extends RideRedBikeHomeBaseTabModel {
     this.postEventData(new RideRedBikeHomeCurrentJourneyGuidEvent(entity.currentJourneyGuid));
   }
 
-  /** Loads the interstitial and shows it when it loaded while the page still lives. */
-  async showAdAlert(): Promise<void> {
-    const ad = new InterstitialAd(redHomeInterstitialUnit);
-    if (!(await ad.load())) return;
-    if (this.getPageContext()?.isDestroyed !== false) return;
-    detach(ad.show());
+  showAdAlert(): Promise<void> {
+    return showRedHomeInterstitial(this.getPageContext());
   }
 
   /** Derives the header's opacity from the bottom card's height. */

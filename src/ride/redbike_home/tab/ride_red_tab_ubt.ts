@@ -33,3 +33,16 @@ export const RideRedTabUbt = {
     expose('ixo', 'recommend_list', { taskNum: String(taskCount) });
   },
 };
+
+/** The older page's tab tracking, with its rules guide's. */
+export const RideRedTabUbtOld = {
+  itemClick: RideRedTabUbt.itemClick,
+
+  newRuleExposeStep(step: number): void {
+    click('ixo', 'ixo_red_edu', { step: String(step) });
+  },
+
+  newRuleExpose(): void {
+    expose('ixo', 'ixo_red_edu');
+  },
+};

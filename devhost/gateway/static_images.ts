@@ -12,8 +12,8 @@ import { mopedCommonPictures } from './moped_common/moped_common_pictures.ts';
 import { mopedMapPictures } from './moped_map/moped_map_pictures.ts';
 import { mopedSearchPictures } from './moped_search/moped_search_pictures.ts';
 import { myCardsPictures } from './my_cards/my_cards_pictures.ts';
-import { purchaseSuccessPictures } from './my_cards/purchase_success_pictures.ts';
 import { poiPictures } from './poi_search/poi_pictures.ts';
+import { rideCardPictures } from './ride_card/ride_card_pictures.ts';
 import { homePictures } from './ride_home/home_pictures.ts';
 import returnBikePark from './ride_info_card/return_bike_park.json' with { type: 'json' };
 import { benefitPictures } from './ride_market/benefit_pictures.ts';
@@ -229,8 +229,8 @@ export const staticPictures: Record<string, string> = {
   ...mopedMapPictures,
   ...mopedSearchPictures,
   ...myCardsPictures,
-  ...purchaseSuccessPictures,
   ...cardSuccessPictures,
+  ...rideCardPictures,
 };
 
 /** The files other than pictures on the static resource host, by file name: animations. */
@@ -239,8 +239,6 @@ export const staticFiles: Record<string, { type: string; body: string }> = {
   'return_bike_park.json': { type: 'application/json', body: JSON.stringify(returnBikePark) },
   // The unlock loading's animation, a stand-in of the same form.
   'unlock_loading.json': { type: 'application/json', body: JSON.stringify(returnBikePark) },
-  // The purchase-success page's point bubble, a stand-in of the same form.
-  'bubble_json_c.json': { type: 'application/json', body: JSON.stringify(returnBikePark) },
   // The purchase-success page's level-up animation, a stand-in of the same form.
   'member_level_up.json': { type: 'application/json', body: JSON.stringify(returnBikePark) },
   'bubble_json_c.json': { type: 'application/json', body: JSON.stringify(returnBikePark) },

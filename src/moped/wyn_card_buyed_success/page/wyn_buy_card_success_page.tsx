@@ -214,8 +214,8 @@ function NpsCard({ model, context }: { model: WYNBuyCardSucceedViewModel; contex
       </div>
       <div style={styles.npsGrid}>
         {Array.from({ length: 10 }, (_, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: the ten scores are the positions.
           <button
+            // biome-ignore lint/suspicious/noArrayIndexKey: the ten scores are the positions.
             key={i}
             type="button"
             style={{ ...plainButtonReset, ...styles.npsCell }}
@@ -233,6 +233,7 @@ function NpsCard({ model, context }: { model: WYNBuyCardSucceedViewModel; contex
 export function WynCardBuyedSuccessPage({ model, context, banners, guard, later }: ScreenProps) {
   useListenable(model);
   // Asked once per notification: the remind shows on one build of the run only.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the notification count is what asks again
   const remind = useMemo(() => model.showWeChatNotify(), [model.notificationCount]);
   const width = context.media().width;
   const tying = model.args.tyingPackage?.isSelected === true;

@@ -1,6 +1,7 @@
 import { PackageGroups } from '../../../moped/buy_card_module';
 import type { JsonRecord } from '../../../platform/json';
 import { JsonFields as F, jsonEntity, jsonOf } from '../../../platform/json_entity';
+import { JsonUtil } from '../../ride_utils';
 
 // The server-configured buy-card module ("user.quessa.module.info"): a header and its offers,
 // laid out by element position. A value of the wrong JSON type, or a list entry that is not a
@@ -112,10 +113,19 @@ const childrenFields = {
   moduleStyle: nested(ModuleStyle.fromJson),
 };
 
+/** The element at a position; a missing one reads as an empty element (empty texts, white). */
+const elementAt = (elements: readonly (Elements | undefined)[] | undefined, position: number): Elements =>
+  elements?.[position] ?? new Elements();
+
 /** One offer of the module: its elements, its tile's style and the package group it buys. */
 export class Children extends jsonEntity(childrenFields, { guard: 'fail', of: 'Children' }) {
   static fromJson(map?: JsonRecord): Children {
     return new Children().read(map);
+  }
+
+  /** Offer positions: 0 title, 1 tag, 2 strip, 3 strip icon and tips, 4 price, 5 list price, 6 button. */
+  offer(position: number): Elements {
+    return elementAt(this.elements, position);
   }
 
   toJson(): JsonRecord {
@@ -144,6 +154,16 @@ const moduleFields = {
 export class ZVHomeBuyCardData extends jsonEntity(moduleFields, { guard: 'fail', of: 'ZVHomeBuyCardData' }) {
   static fromJson(map?: JsonRecord): ZVHomeBuyCardData {
     return new ZVHomeBuyCardData().read(map);
+  }
+
+  /** The modules of a reply's data, in order; data that does not decode gives none. */
+  static listFromData(data: unknown): ZVHomeBuyCardData[] {
+    return JsonUtil.getObjList(JsonUtil.encodeObj(data ?? null), ZVHomeBuyCardData.fromJson);
+  }
+
+  /** Header positions: 0 title, 1 tag, 2 "more" link and its arrow. */
+  header(position: number): Elements {
+    return elementAt(this.elements, position);
   }
 
   /** Absent element and offer lists are written as the empty text. */

@@ -8,7 +8,6 @@ import {
   registerJsonArrayDeserializer,
   type TypeToken,
 } from '../../../ride_platform';
-import { JsonUtil } from '../../../ride_utils';
 import { BikeOrderDetail } from './bike_order_detail';
 import { NormalRedBikeReturnCheck } from './normal_red_bike_return_check';
 
@@ -53,10 +52,7 @@ export const RideRidingSurfaceApi = {
       bizType: bike ? 0 : 1,
       pageId: bike ? 1007 : 1008,
     });
-    return JsonUtil.getObjList(
-      JsonUtil.encodeObj(response?.rawModel.data ?? null),
-      ZVHomeBuyCardData.fromJson,
-    );
+    return ZVHomeBuyCardData.listFromData(response?.rawModel.data);
   },
 
   /** Whether the rider counts as a new moped user; false unless a success says so. */

@@ -6,9 +6,15 @@ import { NetworkImage } from '../../../../platform/media';
 import { useBuildContext } from '../../../../platform/navigation';
 import { useListenable } from '../../../../platform/state';
 import { plainButtonReset } from '../../../../ui_kit';
-import type { Children, Elements } from '../../../home_cards';
+import {
+  type Children,
+  type Elements,
+  getBgColor,
+  getBgColors,
+  getButtonBgColor,
+  getTextColor,
+} from '../../../home_cards';
 import { removeDecimalZero } from '../../../shared';
-import { getBgColor, getBgColors, getButtonBgColor, getTextColor } from './buy_card_colors';
 import { ZVRideRidingBuyCardState } from './zv_ride_riding_buy_card_state';
 
 export interface ZVRideRidingBuyCardWidgetProps {

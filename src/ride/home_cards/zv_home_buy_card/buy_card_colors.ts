@@ -1,6 +1,6 @@
-// Colour texts of the riding-card module as 0xAARRGGBB (the forms of ride/shared's readers); a
-// text holding both "rgba" and "#" is read as "rgba".
-import { readColorText, readRgbaText } from '../../../shared';
+// Colour texts of the buy-card module as 0xAARRGGBB (the forms of ride/shared's readers). A text
+// holding "rgba" is read only by the rgba rule, any other "#" text by the hex rule; unreadable is white.
+import { readColorText, readRgbaText } from '../../shared';
 
 const white = 0xffffffff;
 const orange = 0xffff5526;

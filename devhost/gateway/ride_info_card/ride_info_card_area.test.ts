@@ -35,4 +35,29 @@ describe('the riding info card gateway area', () => {
     expect(await modules('empty')).toEqual([]);
     expect((await answer('user.quessa.module.info', 'notList')).data).toBe('不是列表');
   });
+
+  it('the home pages get the home module by business; its scenarios take the shapes the card must bear', async () => {
+    const home = async (scenario: string, bizType: number, pageId = bizType === 0 ? 1003 : 1004) => {
+      const reply = await answer('user.quessa.module.info', scenario, {
+        bizType,
+        pageId,
+        moduleId: 'ixo_card',
+      });
+      return { code: reply.code, modules: ZVHomeBuyCardData.listFromData(reply.data) };
+    };
+    const { modules: bike } = await home('success', 0);
+    expect(bike[0]?.moduleId).toBe('ixo_card');
+    expect(bike[0]?.children?.map((child) => child?.extendInfo?.channelCode)).toEqual([101011, 101011]);
+    const { modules: moped } = await home('success', 1);
+    expect(moped[0]?.children?.[0]?.extendInfo?.packages?.[0]?.commodityGuid).toBe('HM1');
+    expect((await home('homeOne', 0)).modules[0]?.children).toHaveLength(1);
+    expect((await home('homeHeader4', 0)).modules[0]?.elements).toHaveLength(4);
+    expect((await home('homeShortOffer', 1)).modules[0]?.children?.[0]?.elements).toHaveLength(5);
+    expect((await home('homeEmptyPackages', 0)).modules[0]?.children?.[0]?.extendInfo?.packages).toEqual([]);
+    expect(await home('homeCode1', 0)).toMatchObject({ code: 1, modules: [expect.anything()] });
+    expect((await home('homeEmpty', 0)).modules).toEqual([]);
+    expect((await home('homeJumpTypeText', 0)).modules).toEqual([]);
+    expect((await home('homeBadColours', 0)).modules[0]?.header(0).style?.color).toBe('#GGGGGG');
+    expect((await home('homeOne', 0, 1007)).modules[0]?.moduleId).toBe('ixo_riding_card');
+  });
 });

@@ -1,4 +1,5 @@
 import { failure, type GatewayRequest, type GatewayResponder, success } from '../gateway_area.ts';
+import { homeModuleReply, homeShapes, isHomePage } from './home_buy_card_module.ts';
 
 // "user.quessa.module.info" for the riding page's riding-card offer: one module of a header and
 // its offers, with every colour form the card reads ("#" six and eight digits, "rgba", two
@@ -116,13 +117,28 @@ const module =
     ]);
   };
 
+/** The home page's pages get the home module in the shape (and code), any other the riding answer. */
+const orHome =
+  (riding: GatewayResponder, shape = homeShapes.reply, code = 0): GatewayResponder =>
+  (request) =>
+    isHomePage(request) ? homeModuleReply(shape, request, code) : riding(request);
+
+const riding = module(3);
+const homeScenarios = Object.fromEntries(
+  Object.entries(homeShapes)
+    .filter(([name]) => name !== 'reply')
+    .map(([name, shape]) => [name, orHome(riding, shape)]),
+);
+
 export const ridingCardModule = {
-  reply: module(3),
+  reply: orHome(riding),
   scenarios: {
-    one: module(1),
-    noLinkText: module(3, { noLinkText: true }),
+    one: orHome(module(1)),
+    noLinkText: orHome(module(3, { noLinkText: true })),
     notList: () => success('不是列表'),
     empty: () => success([]),
     failure: () => failure(2001, '模块获取失败'),
+    ...homeScenarios,
+    homeCode1: orHome(riding, homeShapes.reply, 1),
   },
 };

@@ -1,4 +1,5 @@
 import { failure, type GatewayAction, type GatewayArea, success } from '../gateway_area.ts';
+import { mopedSearchListActions } from './moped_search_list_actions.ts';
 
 const localArea = {
   guid: 'SA_HP_01',
@@ -136,4 +137,7 @@ export const mopedSearchActions: Record<string, GatewayAction> = {
   },
 };
 
-export const mopedSearchArea: GatewayArea = { name: 'moped_search', actions: mopedSearchActions };
+export const mopedSearchArea: GatewayArea = {
+  name: 'moped_search',
+  actions: { ...mopedSearchActions, ...mopedSearchListActions },
+};

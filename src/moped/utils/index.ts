@@ -6,6 +6,7 @@ export { CountedLoading } from './counted_loading';
 export { H5Builder } from './h5_builder';
 export { MopedLocationInfo } from './moped_location_info';
 export { MopedAction, MopedNativeChannelDelegate } from './moped_native_channel_delegate';
+export { mopedReply } from './moped_reply';
 export {
   BikeType,
   bikeTypeOf,

@@ -6,7 +6,7 @@
 
 export { TargetViewType } from '../../../ride/map';
 export { MopedBusinessMapApi } from './api/moped_business_map_api';
-export { mopedEntityRequest, mopedReply } from './api/moped_entity_request';
+export { mopedEntityRequest } from './api/moped_entity_request';
 export { MopedCoverMapApi, MopedMapCoverCacheModel } from './cover/moped_cover_map_api';
 export {
   defaultServiceConfig,

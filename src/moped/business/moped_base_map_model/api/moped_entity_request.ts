@@ -1,18 +1,5 @@
-import type { KestrovNetworkModel } from '../../../../bridge';
 import { copyRecord, isRecord, type JsonRecord } from '../../../../platform/json';
-import { MopedNetClient } from '../../../../ride/ride_platform';
-
-/** The raw reply of a moped server operation; none when sending failed. */
-export async function mopedReply(
-  action: string,
-  request: JsonRecord,
-): Promise<KestrovNetworkModel | undefined> {
-  try {
-    return await MopedNetClient.getInstance().doRequestNomal(action, { request });
-  } catch {
-    return undefined;
-  }
-}
+import { mopedReply } from '../../../utils';
 
 /**
  * The entity of a moped server operation's reply: only a code 0 with a data map that reads

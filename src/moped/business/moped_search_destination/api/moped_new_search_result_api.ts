@@ -3,11 +3,11 @@ import { detach } from '../../../../platform/detach';
 import type { BuildContext } from '../../../../platform/navigation';
 import { MopedMapPointBean } from '../../../../ride/ride_contracts';
 import { LoadingToast, TextToast } from '../../../../ui_kit';
+import { mopedReply } from '../../../utils';
 import {
   MopedCardBikeDetail,
   MopedCardParkDetailEntity,
   mopedEntityRequest,
-  mopedReply,
 } from '../../moped_base_map_model';
 import { MopedFollowServeEntity } from '../entity/moped_follow_serve_entity';
 import { MopedPosAreaInfoEntity } from '../entity/moped_pos_area_info_entity';

@@ -21,7 +21,7 @@ export const mapHostDefaults: Record<string, string> = {
 };
 
 export interface RideMapHostOptions {
-  /** The server's reply map to each post, by its body. */
+  /** The server's reply map (or a promise of it) to each post, by its body. */
   server?: (body: JsonRecord) => unknown;
   /** The host's location; undefined answers that it cannot locate. */
   location?: { lat: number; long: number } | undefined;
@@ -29,6 +29,8 @@ export interface RideMapHostOptions {
   defaults?: Record<string, string>;
   /** The map's reply data to each map command, by method. */
   map?: (method: string, params: unknown) => unknown;
+  /** The host's whole reply to any other action, by path and params (an empty success without). */
+  other?: (path: string, params: unknown) => unknown;
 }
 
 /**
@@ -44,8 +46,13 @@ export async function rideMapHost(options: RideMapHostOptions = {}) {
   const defaults = options.defaults ?? mapHostDefaults;
   const host = await servicesHost(({ path, params }: NativeAction) => {
     switch (path) {
-      case 'action:/network/post':
-        return okReply(options.server?.((params as { params: JsonRecord }).params) ?? null);
+      case 'action:/network/post': {
+        const answer = options.server?.((params as { params: JsonRecord }).params);
+        // A promise answers when the test settles it, so replies can arrive out of order.
+        return answer instanceof Promise
+          ? answer.then((data: unknown) => okReply(data ?? null))
+          : okReply(answer ?? null);
+      }
       case 'action:/network/gatewayUrl':
         return okReply(`https://gw/${(params as { name: string }).name}`);
       case 'action:/network/currentEnvironment':
@@ -59,7 +66,7 @@ export async function rideMapHost(options: RideMapHostOptions = {}) {
         return okReply(options.map?.(method, text === undefined ? undefined : JSON.parse(text)) ?? null);
       }
       default:
-        return okReply(null);
+        return options.other ? options.other(path, params) : okReply(null);
     }
   });
   RideMobilePlatformModule.onInit();

@@ -57,11 +57,10 @@ test("the activity card's report element sends the click-only report with the ba
   await expect(lines(page).filter({ hasText: 'clicked' })).toHaveCount(0);
 });
 
-test('the no-ad unit tells onLoadResult false twice and shows nothing', async ({ page }) => {
+test('the no-ad unit tells onLoadResult false once and shows nothing', async ({ page }) => {
   await openHarness(page);
   await phone(page).getByTestId('banner-devhost_empty').click();
   await expect(lines(page)).toHaveText([
-    "devhost_empty onLoadResult false AdException code:2, message:'暂无相关广告内容，请稍后再试'",
     "devhost_empty onLoadResult false AdException code:2, message:'暂无相关广告内容，请稍后再试'",
   ]);
   await expect(slot(page).getByTestId('ad-card')).toHaveCount(0);

@@ -1,5 +1,15 @@
 import { expect, type Page, test } from '@playwright/test';
-import { devhost, expectShown, gatewayBodies, openDevhost, phone, setScenario, settle } from './devhost';
+import {
+  devhost,
+  expectShown,
+  gatewayBodies,
+  openDevhost,
+  phone,
+  sentArgs,
+  setScenario,
+  settle,
+  topPage,
+} from './devhost';
 
 const HOME = '/devhost/ride/map/home';
 const NEAR_BIKES = 'tw.bike.index.near.bikes';
@@ -145,9 +155,15 @@ test.describe('ride map layers and controls', () => {
     await firstDrawn(page);
     await phone(page).getByTestId('home-red-mode-2').click();
     await phone(page).getByTestId('ride-map-redpacket-entrance').click();
-    await expect(phone(page).getByTestId('pending-feature-text')).toHaveText(
-      `功能建设中\nzv/ride/page/redbike\n${JSON.stringify({ bizType: 0, noscanSource: 'ixobikemapicon', isNew: 0 })}`,
-    );
+    await expect(topPage(page, 'zv/ride/page/redbike')).toBeVisible();
+    // The entrance's own source reaches the red-packet home's tracking.
+    await expect
+      .poll(async () =>
+        (await sentArgs(page, 'action:/analytics/pageEnterEventTrack')).some((args) =>
+          JSON.stringify(args).includes('ixobikemapicon'),
+        ),
+      )
+      .toBe(true);
   });
 
   test('a bike tap draws its route and shows the report button, which opens the report link', async ({

@@ -17,6 +17,9 @@ const ridePlatform = loadOnce(() =>
   loadChunk(() => import('./ride_platform_start')).then((module) => module.startRidePlatform()),
 );
 
+/** Resolves once the ride platform is in: for a page outside the ride routes that sends ride requests. */
+export const whenRidePlatform = (): Promise<void> => Promise.resolve(ridePlatform());
+
 /**
  * The moped and ride area's module. Everything is registered inside the call: the feature
  * modules, then every ride route in the route glue, so modules initialised after this one find

@@ -1,3 +1,4 @@
+import { whenRidePlatform } from '../../../src/moped/moped_business_module';
 import { loadChunk } from '../../../src/platform/load_chunk';
 import { loadOnce, thenOrNow } from '../../../src/platform/maybe_promise';
 import { RouteBuilder, type RouteTableEntry } from '../../../src/shell/route_builder_glue';
@@ -18,8 +19,11 @@ export const rideMapPageRoutes = {
   ),
 } as const;
 
-const corePage = loadOnce(() => loadChunk(() => import('./ride_map_core_page')));
-const homePage = loadOnce(() => loadChunk(() => import('./ride_map_home_page')));
+// Like ride routes, these pages build once the ride platform is in: their requests go out at once.
+const ridePage = <M,>(load: () => Promise<M>) =>
+  loadOnce(() => Promise.all([whenRidePlatform(), loadChunk(load)]).then(([, module]) => module));
+const corePage = ridePage(() => import('./ride_map_core_page'));
+const homePage = ridePage(() => import('./ride_map_home_page'));
 
 /** The ride map core and its home-map layers. */
 export const rideMapRoutes: Record<string, RouteTableEntry> = {

@@ -21,9 +21,9 @@ export const rideMapPageRoutes = {
 
 // Like ride routes, these pages build once the ride platform is in: their requests go out at once.
 const ridePage = <M,>(load: () => Promise<M>) =>
-  loadOnce(() => Promise.all([whenRidePlatform(), loadChunk(load)]).then(([, module]) => module));
-const corePage = ridePage(() => import('./ride_map_core_page'));
-const homePage = ridePage(() => import('./ride_map_home_page'));
+  loadOnce(() => Promise.all([whenRidePlatform(), load()]).then(([, module]) => module));
+const corePage = ridePage(() => loadChunk(() => import('./ride_map_core_page')));
+const homePage = ridePage(() => loadChunk(() => import('./ride_map_home_page')));
 
 /** The ride map core and its home-map layers. */
 export const rideMapRoutes: Record<string, RouteTableEntry> = {

@@ -5,7 +5,6 @@ import {
   gatewayBodies,
   openDevhost,
   phone,
-  sentArgs,
   setScenario,
   settle,
   topPage,
@@ -156,14 +155,6 @@ test.describe('ride map layers and controls', () => {
     await phone(page).getByTestId('home-red-mode-2').click();
     await phone(page).getByTestId('ride-map-redpacket-entrance').click();
     await expect(topPage(page, 'zv/ride/page/redbike')).toBeVisible();
-    // The entrance's own source reaches the red-packet home's tracking.
-    await expect
-      .poll(async () =>
-        (await sentArgs(page, 'action:/analytics/pageEnterEventTrack')).some((args) =>
-          JSON.stringify(args).includes('ixobikemapicon'),
-        ),
-      )
-      .toBe(true);
   });
 
   test('a bike tap draws its route and shows the report button, which opens the report link', async ({

@@ -70,7 +70,7 @@ export {
 } from './model/moped_business_area_model';
 export { MopedBusinessBikeModel } from './model/moped_business_bike_model';
 export { MopedBusinessParkModel, type ParkMarkOptions } from './model/moped_business_park_model';
-export { type JsonEntityClass, MopedBaseMapJson, registerEntities } from './moped_base_map_json';
+export { MopedBaseMapJson } from './moped_base_map_json';
 export {
   AREA_REFRESH_METRES,
   MARKER_REFRESH_METRES,

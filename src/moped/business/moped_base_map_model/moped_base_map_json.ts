@@ -1,5 +1,4 @@
-import { isRecord, type JsonRecord } from '../../../platform/json';
-import { type EntityClass, registerJsonDeserializer } from '../../../ride/ride_platform';
+import { registerJsonEntities } from '../../utils';
 import { MopedBikeBean, MopedBikeData } from './entity/moped_bike_data';
 import {
   MopedCardBikeDetail,
@@ -16,30 +15,10 @@ import {
   MopedServiceConfigBean,
 } from './entity/moped_service_area_entity';
 
-/** An entity class with the reader the registry calls. */
-export type JsonEntityClass = EntityClass<unknown> & { fromJson(map: JsonRecord): unknown };
-
-/**
- * The entity types of a package area in the ride deserializer registry, each read from a JSON
- * object through its `fromJson`; anything else fails the reply.
- */
-export function registerEntities(types: readonly JsonEntityClass[], owner: string): void {
-  for (const type of types) {
-    registerJsonDeserializer(
-      type,
-      (json) => {
-        if (!isRecord(json)) throw new TypeError(`${type.name} decodes from a JSON object`);
-        return type.fromJson(json);
-      },
-      owner,
-    );
-  }
-}
-
 /** The base map's reply entities in the ride deserializer registry. */
 export const MopedBaseMapJson = {
   registerJson(): void {
-    registerEntities(
+    registerJsonEntities(
       [
         MopedServiceAreaEntity,
         MopedServiceAreaBean,

@@ -1,4 +1,5 @@
-import { MopedSearchResultBean, registerEntities } from '../moped_base_map_model';
+import { registerJsonEntities } from '../../utils';
+import { MopedSearchResultBean } from '../moped_base_map_model';
 import { MopedFollowServeEntity } from './entity/moped_follow_serve_entity';
 import {
   MopedDestAreaInfo,
@@ -9,7 +10,7 @@ import {
 /** The search result's reply entities in the ride deserializer registry. */
 export const MopedSearchDestinationJson = {
   registerJson(): void {
-    registerEntities(
+    registerJsonEntities(
       [
         MopedPosAreaInfoEntity,
         MopedLocalAreaInfo,

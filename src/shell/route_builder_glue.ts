@@ -184,7 +184,22 @@ export class RouteBuilderGlue {
     owner: string,
     options: RouteTableOptions = {},
   ): void {
-    const load = loadOnce(() => loadTable().then((table) => this.registerRoutes(table, owner, options)));
+    this.registerLazyRouteBuilders(
+      prefixes,
+      () => loadTable().then((table) => routeTableBuilders(table, options)),
+      owner,
+    );
+  }
+
+  /** `registerLazyRoutes` for builders of the module's own kind. */
+  registerLazyRouteBuilders(
+    prefixes: readonly string[],
+    loadBuilders: () => Promise<Record<string, RouteTableEntry>>,
+    owner: string,
+  ): void {
+    const load = loadOnce(() =>
+      loadBuilders().then((builders) => this.registerRouteBuilders(builders, owner)),
+    );
     this.lazyTables.push({ prefixes, load });
   }
 

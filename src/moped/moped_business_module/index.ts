@@ -2,4 +2,4 @@
 // route glue. The highest ranked feature (.dependency-cruiser.cjs featureRanks): it may import
 // every feature below it; none imports it.
 export { MopedModule, whenRidePlatform } from './module';
-export { MopedModuleManager, mopedFeatureModules } from './moped_module_manager';
+export { MopedModuleManager } from './moped_module_manager';

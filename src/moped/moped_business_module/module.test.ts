@@ -4,11 +4,13 @@ import { setDetachedFailureReporter } from '../../platform/detach';
 import { PageRoute, type RouteSettings } from '../../platform/navigation';
 import { drainTasks } from '../../platform/testing/drain_tasks';
 import { resetModuleRegistryForTests, ZVPageRouter } from '../../ride/framework';
+import { RidingModule } from '../../ride/zv_ride_riding';
 import { Module, RouteBuilderGlue } from '../../shell';
 import { initializeEach } from '../../shell/module';
 import { Module as MopedReportViolationModule } from '../moped_report_violation';
 import { MopedModule } from './module';
-import { mopedFeatureModules } from './moped_module_manager';
+import { mopedFeatureModules } from './moped_feature_modules';
+import { MOPED_FEATURE_ROUTE_PREFIXES, rideFeatureModules } from './moped_module_manager';
 import { MOPED_ROUTE_NAMES as mopedRoutes } from './testing/moped_route_names';
 
 const glueNames = () => [...RouteBuilderGlue.instance.routeBuilders.keys()];
@@ -26,13 +28,25 @@ afterEach(() => {
 });
 
 describe('MopedModule.initialize', () => {
-  it('hands the glue the 30 routes of the 27 feature entries before it returns', () => {
-    expect(mopedFeatureModules).toHaveLength(27);
-    expect(new Set(mopedFeatureModules).size).toBe(26);
-    const done = new MopedModule().initialize();
-    expect(glueNames()).toEqual(expect.arrayContaining(mopedRoutes));
-    expect(glueNames()).toHaveLength(30);
-    return done;
+  it('hands the glue the ride routes before it returns, and the moped feature routes with their table', async () => {
+    expect(mopedFeatureModules).toHaveLength(22);
+    expect(new Set([...rideFeatureModules, ...mopedFeatureModules]).size).toBe(26);
+    await new MopedModule().initialize();
+    const ridePages = glueNames();
+    expect(ridePages).toEqual([
+      'zv/ride/page/home',
+      'zv/ride/page/home_map',
+      'zv/ride/page/redbike',
+      'zv/ride/page/confirm_unlock',
+      'zv/ride/page/riding_surface',
+    ]);
+    // The host's route list loads the table: all 30 routes of the 27 feature entries.
+    expect([...(await RouteBuilderGlue.instance.routeNames())].sort()).toEqual([...mopedRoutes].sort());
+    // Each feature route is found by its table's prefixes; a ride page is not.
+    const underPrefix = (name: string) =>
+      MOPED_FEATURE_ROUTE_PREFIXES.some((prefix) => name.startsWith(prefix));
+    expect(mopedRoutes.filter((name) => !ridePages.includes(name) && !underPrefix(name))).toEqual([]);
+    expect(ridePages.filter(underPrefix)).toEqual([]);
   });
 
   it('registers the repeated violation report module once', async () => {
@@ -41,6 +55,8 @@ describe('MopedModule.initialize', () => {
       'onModuleRegister',
     );
     await new MopedModule().initialize();
+    expect(register).not.toHaveBeenCalled();
+    await RouteBuilderGlue.instance.routeNames();
     expect(register).toHaveBeenCalledTimes(1);
     expect(glueNames().filter((name) => name === 'moped/business/report/violation')).toHaveLength(1);
   });
@@ -57,6 +73,7 @@ describe('MopedModule.initialize', () => {
     );
     ZVPageRouter.register('moped/business/wyn_my_card_page', () => new PageRoute({}, () => 'first'), 'test');
     await new MopedModule().initialize();
+    await RouteBuilderGlue.instance.routeNames();
     const map = { x: 1 };
     const builder = RouteBuilderGlue.instance.routeBuilders.get('moped/test');
     const open = (settings: RouteSettings) =>
@@ -70,12 +87,12 @@ describe('MopedModule.initialize', () => {
     expect(route?.settings).toEqual({});
   });
 
-  it('stops at a failing feature module: no moped route, one collected error, the next module starts', async () => {
+  it('stops at a failing ride page module: no moped route, one collected error, the next module starts', async () => {
     vi.spyOn(
-      MopedReportViolationModule.prototype as unknown as { onModuleRegister(): void },
+      RidingModule.prototype as unknown as { onModuleRegister(): void },
       'onModuleRegister',
     ).mockImplementation(() => {
-      throw new Error('no violation report');
+      throw new Error('no riding page');
     });
     const collected: unknown[] = [];
     setDetachedFailureReporter((error) => collected.push(error));
@@ -89,6 +106,6 @@ describe('MopedModule.initialize', () => {
     expect(next.started).toBe(true);
     expect(glueNames()).toEqual([]);
     await drainTasks();
-    expect(collected.map((error) => (error as Error).message)).toEqual(['no violation report']);
+    expect(collected.map((error) => (error as Error).message)).toEqual(['no riding page']);
   });
 });

@@ -197,6 +197,7 @@ test.describe('without "isNew" the gray answer chooses', () => {
     await open(page, { bizType: 0 }, [[GRAY, 'off']]);
     const old = phone(page).getByTestId('red-bike-home-old');
     await expect(old).toBeVisible();
+    await closeInterstitial(page);
     await old.getByRole('button', { name: '返回' }).click();
     await expect(old).toHaveCount(0);
     expect(await toastMessages(page)).toEqual([]);
@@ -214,4 +215,44 @@ test('an interstitial unit without an ad: loaded for, never shown', async ({ pag
   await expect(topBar(page)).toHaveAttribute('data-tabs', 'shown');
   expect(await sentArgs(page, 'action:/mobileAds/showInterstitial')).toEqual([]);
   await expect(page.getByTestId('interstitial-ad')).toHaveCount(0);
+});
+
+test.describe('the older tab card', () => {
+  const card = (page: Page) => phone(page).getByTestId('red-bike-home-old').getByTestId('red-old-tab-card');
+
+  test('its own check without a business; two picture tabs; the e-bike tab; the banner', async ({ page }) => {
+    await open(page, { bizType: 0, isNew: 0, noscanSource: 'ixobikemapicon' });
+    await closeInterstitial(page);
+    const tabs = card(page).getByTestId('red-old-two-tabs');
+    await expect(tabs.getByRole('tab')).toHaveCount(2);
+    const body = (await gatewayBodies(page, CHECK))[0] as Record<string, unknown>;
+    expect(body).toMatchObject({ redPacketMode: true });
+    expect(body).not.toHaveProperty('bizType');
+    await expect(tabs.getByRole('tab', { name: /红包单车/ })).toHaveAttribute('aria-selected', 'true');
+    await expect(card(page).getByTestId('red-home-banner')).toBeVisible();
+    await page.screenshot({ path: 'e2e/screenshots/redbike_home_old_tabs.png' });
+
+    await tabs.getByRole('tab', { name: /红包助力车/ }).click();
+    await expect(tabs.getByRole('tab', { name: /红包助力车/ })).toHaveAttribute('aria-selected', 'true');
+    await expect(tabs.getByRole('tab', { name: /红包单车/ })).toHaveAttribute('aria-selected', 'false');
+    await expect
+      .poll(async () => (await clicks(page)).filter((text) => text.includes('ixo_red_tab')))
+      .toEqual([expect.stringContaining('"tab_type":"2"')]);
+    await page.screenshot({ path: 'e2e/screenshots/redbike_home_old_tabs_right.png' });
+  });
+
+  test('one business: the single white header', async ({ page }) => {
+    await open(page, { bizType: 0, isNew: 0 }, [[CHECK, 'single1']]);
+    await closeInterstitial(page);
+    await expect(card(page).getByTestId('red-old-one-tab')).toHaveText('红包助力车');
+    await expect(card(page).getByRole('tab')).toHaveCount(0);
+  });
+
+  test('no business list: no header at all', async ({ page }) => {
+    await open(page, { bizType: 0, isNew: 0 }, [[CHECK, 'noInfo']]);
+    await expect.poll(() => gatewayBodies(page, CHECK)).toHaveLength(1);
+    await expect(card(page)).toBeVisible();
+    await expect(card(page).getByTestId('red-old-two-tabs')).toHaveCount(0);
+    await expect(card(page).getByTestId('red-old-one-tab')).toHaveCount(0);
+  });
 });

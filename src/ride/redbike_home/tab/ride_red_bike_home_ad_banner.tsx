@@ -19,8 +19,8 @@ export class ZVRideRedBikeHasBannerEvent {
   constructor(readonly hasBanner: boolean) {}
 }
 
-/** The tab area's banner ad, loaded once per model. */
-export class RideRedBikeHomeAdBannerModel extends ZVBaseModule {
+/** The tab area's banner ad, loaded once per model; what a load result does is the generation's. */
+export abstract class RedHomeBannerModelBase extends ZVBaseModule {
   bannerAd: BannerAd | undefined;
 
   constructor(pageContext: PageContext, binder: ModuleBinder) {
@@ -29,47 +29,52 @@ export class RideRedBikeHomeAdBannerModel extends ZVBaseModule {
 
   refreshBanner(): void {
     if (this.bannerAd) return;
-    this.bannerAd = new BannerAd(
-      redHomeBannerUnit,
-      (loaded) => {
-        this.notifyListeners();
-        this.postEventData(new ZVRideRedBikeHasBannerEvent(loaded));
+    this.bannerAd = new BannerAd(redHomeBannerUnit, (loaded) => this.onLoadResult(loaded), {
+      cardDecoration: { background: color(0xffffffff), borderRadius: 12 },
+      indicatorBuilder: {
+        activeColor: 0xff0076ff,
+        color: 0xffdddddd,
+        activeSize: { width: 20, height: 8 },
+        size: { width: 20, height: 8 },
       },
-      {
-        cardDecoration: { background: color(0xffffffff), borderRadius: 12 },
-        indicatorBuilder: {
-          activeColor: 0xff0076ff,
-          color: 0xffdddddd,
-          activeSize: { width: 20, height: 8 },
-          size: { width: 20, height: 8 },
-        },
-        listener: () => {},
-      },
-    );
+      listener: () => {},
+    });
     this.bannerAd.load();
   }
+
+  protected abstract onLoadResult(loaded: boolean): void;
 
   protected override release(): void {
     this.bannerAd?.dispose();
   }
 }
 
-/** The banner under the task list, on a white card. */
-export class RideRedBikeHomeAdBannerVM extends ZVBaseVM {
-  model: RideRedBikeHomeAdBannerModel | undefined;
+/** The current page's banner: a load result also tells the task list whether there is an ad. */
+export class RideRedBikeHomeAdBannerModel extends RedHomeBannerModelBase {
+  protected onLoadResult(loaded: boolean): void {
+    this.notifyListeners();
+    this.postEventData(new ZVRideRedBikeHasBannerEvent(loaded));
+  }
+}
+
+/** The banner on a white card, nothing while it has no ad. */
+export abstract class RedHomeBannerVMBase extends ZVBaseVM {
+  model: RedHomeBannerModelBase | undefined;
+
+  protected abstract newModel(): RedHomeBannerModelBase;
 
   protected override onCreate(): void {
-    this.model = new RideRedBikeHomeAdBannerModel(this.pageContext, this);
+    this.model = this.newModel();
     this.model.refreshBanner();
   }
 
   protected createProviders(): ProviderElement[] {
-    return this.model ? [createProvider(this.model)] : [];
+    return this.model ? [createProvider(this.model, RedHomeBannerModelBase)] : [];
   }
 
   protected createWidget(_context: BuildContext): ReactNode {
     return (
-      <Consumer token={RideRedBikeHomeAdBannerModel}>
+      <Consumer token={RedHomeBannerModelBase}>
         {(model) =>
           model.bannerAd?.adModel ? (
             <div data-testid="red-home-banner" style={styles.box}>
@@ -79,6 +84,13 @@ export class RideRedBikeHomeAdBannerVM extends ZVBaseVM {
         }
       </Consumer>
     );
+  }
+}
+
+/** The banner under the current page's task list. */
+export class RideRedBikeHomeAdBannerVM extends RedHomeBannerVMBase {
+  protected newModel(): RedHomeBannerModelBase {
+    return new RideRedBikeHomeAdBannerModel(this.pageContext, this);
   }
 }
 

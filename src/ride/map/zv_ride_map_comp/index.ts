@@ -6,6 +6,13 @@
 export { RideBusinessAreaApi } from './api/ride_business_area_api';
 export { RideBusinessBikeApi } from './api/ride_business_bike_api';
 export { RideCoverMapApi } from './api/ride_cover_map_api';
+export {
+  hostLayoutIcon,
+  RED_PARK_SELECT_RES,
+  RED_PARK_UNSELECT_RES,
+  redParkContent,
+  redParkUnselectType,
+} from './cover_bean/red_park_icons';
 export { convertBorderColor, convertFillColor, type RideMapAreaBean } from './cover_bean/ride_map_area_bean';
 export type { RideMapBaseBean, RideMapBaseItem } from './cover_bean/ride_map_base_bean';
 export {

@@ -1,33 +1,20 @@
 import {
-  MopedMapIconBean,
-  MopedMapIconType,
-  MopedMapLocalLayoutBean,
+  hostLayoutIcon as layout,
+  type MopedMapIconBean,
+  RED_PARK_SELECT_RES,
+  RED_PARK_UNSELECT_RES,
   type RideParkBean,
+  redParkContent,
+  redParkUnselectType,
 } from '../../../../map';
 import { RidingParkMarker } from './riding_park_marker';
-
-export const RED_PARK_UNSELECT_RES = 'red_park_unselect_marker_res';
-export const RED_PARK_SELECT_RES = 'red_park_select_marker_res';
-
-const layout = (resId: string, paramsJson: Record<string, string>) =>
-  new MopedMapIconBean({
-    type: MopedMapIconType.localLayout,
-    localLayout: new MopedMapLocalLayoutBean({ resId, paramsJson }),
-  });
 
 /** A timed red-packet area (type 1) whose time is up. */
 const isExpiredTimedArea = (park: RideParkBean) => park.type === 1 && park.expired === true;
 
-/**
- * The content of a red-packet park's icon: "¥" and the price when the price passes `hasPrice`;
- * a type-2 park adds "×" and its property name, or shows that name alone; the rest "红包区".
- */
-function content(park: RideParkBean, hasPrice: (price: string | undefined) => boolean): string {
-  const text = hasPrice(park.price) ? `¥${park.price}` : '';
-  if (park.type !== 2) return text || '红包区';
-  if (text === '') return park.propertyName || '红包区';
-  return park.propertyName ? `${text}×${park.propertyName}` : text;
-}
+/** The content of a red-packet park's icon: "¥" and the price when the price passes `hasPrice`. */
+const content = (park: RideParkBean, hasPrice: (price: string | undefined) => boolean) =>
+  redParkContent(park.type, hasPrice(park.price) ? `¥${park.price}` : '', park.propertyName);
 
 /** A red-packet park's marker: the host's layouts with its price, title and state. */
 export class ZVRidingRedParkMarkerItem extends RidingParkMarker {
@@ -49,8 +36,7 @@ export class ZVRidingRedParkMarkerItem extends RidingParkMarker {
     }
     const priced = park.type === 1 && !!park.price;
     const recommended = park.recommendRedArea === true;
-    const type = recommended ? (priced ? '3' : '2') : priced ? '1' : '0';
-    return layout(RED_PARK_UNSELECT_RES, { type, text });
+    return layout(RED_PARK_UNSELECT_RES, { type: redParkUnselectType(recommended, priced), text });
   }
 
   /** The selected content needs a non-empty price. */

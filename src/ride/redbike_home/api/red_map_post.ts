@@ -1,0 +1,41 @@
+import { KestrovDefaults } from '../../../bridge';
+import { decimalNumber, isRecord, type JsonRecord } from '../../../platform/json';
+import { print } from '../../../platform/print';
+import { RideMobileNetClient } from '../../ride_platform';
+
+/**
+ * Posts a red-packet map request on the bike gateway and reads the raw data with `read`; null
+ * for every failure (no gateway, a failed call, a non-zero code, no data, data that is not a
+ * map or does not read). Never rejects.
+ */
+export async function postRedMapRequest<T>(
+  action: string,
+  params: JsonRecord,
+  read: (map: JsonRecord) => T,
+): Promise<T | null> {
+  try {
+    const reply = await RideMobileNetClient.getInstance().postRequestBike(action, { params });
+    // No reply (no gateway), a failure code, no data, or data that is no map: nothing to read.
+    if (reply?.code !== 0 || !isRecord(reply.data)) return null;
+    return read(reply.data);
+  } catch (error) {
+    print(`${action}: no reply read:`, error instanceof Error ? error.message : error);
+    return null;
+  }
+}
+
+/** The journey guid goes out only when one is known. */
+export const journeyField = (currentJourneyGuid: string) =>
+  currentJourneyGuid === '' ? {} : { currentJourneyGuid };
+
+/** A host coordinate text as a number; absent, empty or not a number reads 0.0. */
+export const coordinateOf = (text: string | undefined): number => {
+  const value = text === undefined ? undefined : decimalNumber(text.trim());
+  return value !== undefined && Number.isFinite(value) ? value : 0;
+};
+
+/** The rider's position from the host's defaults, 0.0 for a coordinate the host does not give. */
+export async function riderPosition(): Promise<{ lat: number; lng: number }> {
+  const defaults = await KestrovDefaults.getDefaultsInfo();
+  return { lat: coordinateOf(defaults.latitude), lng: coordinateOf(defaults.longitude) };
+}

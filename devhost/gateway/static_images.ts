@@ -6,6 +6,7 @@ import { settingPictures } from './evehicle/setting_pictures.ts';
 import { activityPictures } from './evehicle_activity/activity_pictures.ts';
 import { bindPictures } from './evehicle_bind/bind_pictures.ts';
 import { findPictures } from './evehicle_find/find_pictures.ts';
+import { orbitoPictures } from './evehicle_orbito/orbito_pictures.ts';
 import { ownerPictures } from './evehicle_owner/owner_pictures.ts';
 import { privilegePictures } from './evehicle_privilege/privilege_pictures.ts';
 import { mopedCommonPictures } from './moped_common/moped_common_pictures.ts';
@@ -224,6 +225,7 @@ export const staticPictures: Record<string, string> = {
   ...activityPictures,
   ...findPictures,
   ...ownerPictures,
+  ...orbitoPictures,
   ...privilegePictures,
   ...poiPictures,
   ...mopedMapPictures,

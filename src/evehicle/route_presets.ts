@@ -170,6 +170,14 @@ const samples: RoutePresets = {
     { label: '转让选择订单', args: { orders: transferOrders } },
     { label: '转让选择订单 无订单', args: {} },
   ],
+  [evehicleRoutes.createOrbitoAftersaleHandler.name]: [
+    { label: '售后服务 横屏', args: { bikeNo: 'EV1001' } },
+    { label: '售后服务 横屏 无参数', args: {} },
+  ],
+  [evehicleRoutes.createOrbitoSimpleAftersaleHandler.name]: [
+    { label: '维修服务', args: { bikeNo: 'EV1001' } },
+    { label: '维修服务 无参数', args: {} },
+  ],
   [evehicleRoutes.createZUVSimpleStoreListHandler.name]: [
     { label: '附近门店', args: { bikeNo: 'EV1001', orderSourceCode: 'ZUV_APP' } },
     { label: '附近门店 无参数', args: {} },

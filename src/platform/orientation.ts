@@ -1,4 +1,3 @@
-import { useEffect, useSyncExternalStore } from 'react';
 import { type Observable, Subject } from 'rxjs';
 import { MethodChannel, MissingPluginException } from './channels';
 import { asRecord, optionalText } from './json';
@@ -62,17 +61,4 @@ export async function setPreferredOrientations(orientations: readonly ScreenOrie
 export function resetOrientationForTests(): void {
   current = 'portrait';
   listening = false;
-}
-
-function subscribe(onChange: () => void): () => void {
-  const subscription = orientationChanges.subscribe(onChange);
-  return () => subscription.unsubscribe();
-}
-
-/** The current orientation; the component renders again when it changes. */
-export function useScreenOrientation(): ScreenOrientation {
-  useEffect(() => {
-    if (!listening) void loadOrientation();
-  }, []);
-  return useSyncExternalStore(subscribe, screenOrientation);
 }

@@ -1,5 +1,4 @@
 import { loadChunk } from '../../platform/load_chunk';
-import { loadPendingFeaturePage } from '../../shell';
 
 export { AftersaleReq, NearbyFixStoresReq, OrbitoService } from './api/orbito_service';
 export { ZUVAftersale, ZUVAftersaleStoreList, ZUVStore } from './entities/zuv_store';
@@ -12,6 +11,10 @@ export const orbitoPages = {
     loadChunk(() => import('./store_list/zuv_simple_store_list')).then((module) => module.zuvSimpleStoreList),
   createZUVRotateGuideHandler: () =>
     loadChunk(() => import('./zuv_rotate_guide')).then((module) => module.zuvRotateGuide),
-  createOrbitoAftersaleHandler: loadPendingFeaturePage,
-  createOrbitoSimpleAftersaleHandler: loadPendingFeaturePage,
+  createOrbitoAftersaleHandler: () =>
+    loadChunk(() => import('./aftersale/orbito_aftersale')).then((module) => module.orbitoAftersale),
+  createOrbitoSimpleAftersaleHandler: () =>
+    loadChunk(() => import('./aftersale/orbito_simple_aftersale')).then(
+      (module) => module.orbitoSimpleAftersale,
+    ),
 };

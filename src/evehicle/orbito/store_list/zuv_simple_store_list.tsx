@@ -10,6 +10,7 @@ import returnWhite from '../assets/zuv_return_white.svg';
 import type { ZUVStore } from '../entities/zuv_store';
 import { OrbitoAftersaleStoreListUbt } from '../orbito_aftersale_ubt';
 import { OrbitoPlugin } from '../orbito_plugin';
+import { OrbitoTitleRow } from '../widgets/orbito_title_row';
 import { SimpleStoreItem } from '../widgets/simple_store_item';
 import { StoreListState } from './store_list_state';
 
@@ -81,12 +82,11 @@ export function ZUVSimpleStoreList({ params }: { params: RouteParams }) {
 
   return (
     <div style={styles.page}>
-      <div style={{ ...styles.title, marginTop: context.media().padding.top }}>
+      <OrbitoTitleRow title="附近门店" top={context.media().padding.top}>
         <button type="button" style={styles.back} onClick={() => detach(RouteBuilderGlue.instance.pop())}>
           <img src={returnWhite} alt="返回" width={24} height={24} style={{ display: 'block' }} />
         </button>
-        <h1 style={styles.heading}>附近门店</h1>
-      </div>
+      </OrbitoTitleRow>
       {state.stores.length > 0 && (
         <div style={{ ...styles.panel, marginBottom: 20 + context.media().padding.bottom }}>
           <RefreshList
@@ -118,16 +118,7 @@ export function ZUVSimpleStoreList({ params }: { params: RouteParams }) {
 
 const styles = {
   page: { display: 'flex', flexDirection: 'column', height: '100%', background: '#141516' },
-  title: {
-    position: 'relative',
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    height: 48,
-    flexShrink: 0,
-  },
   back: { position: 'absolute', left: 16, padding: 0, border: 'none', background: 'none' },
-  heading: { margin: 0, fontSize: 18, fontWeight: 700, color: '#FFFFFF' },
   panel: {
     flex: 1,
     minHeight: 0,

@@ -22,8 +22,8 @@ export interface HostSettings {
   gatewayUrls: Record<string, string>;
   /** The config centre's text values: module code to key to value. */
   configValues: Record<string, Record<string, string>>;
-  /** Gray-release switches by test name; a name without an entry is off. */
-  graySwitches: Record<string, boolean>;
+  /** Gray-release switches by test name; a name without an entry is off, "code1" answers code 1. */
+  graySwitches: Record<string, boolean | 'code1'>;
   /** A/B results by experiment id; an experiment without an entry answers the caller's default. */
   abTests: Record<string, AbTestVersion>;
   /** The defaults' coordinate texts: the location's, left out, or "x" (a text that is no number). */

@@ -14,6 +14,7 @@ import { mopedMapPictures } from './moped_map/moped_map_pictures.ts';
 import { mopedSearchPictures } from './moped_search/moped_search_pictures.ts';
 import { myCardsPictures } from './my_cards/my_cards_pictures.ts';
 import { poiPictures } from './poi_search/poi_pictures.ts';
+import { shelfPictures } from './ride_card/card_shelf_fixtures.ts';
 import { rideCardPictures } from './ride_card/ride_card_pictures.ts';
 import { homePictures } from './ride_home/home_pictures.ts';
 import returnBikePark from './ride_info_card/return_bike_park.json' with { type: 'json' };
@@ -233,6 +234,7 @@ export const staticPictures: Record<string, string> = {
   ...myCardsPictures,
   ...cardSuccessPictures,
   ...rideCardPictures,
+  ...shelfPictures,
 };
 
 /** The files other than pictures on the static resource host, by file name: animations. */

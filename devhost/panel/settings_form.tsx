@@ -163,7 +163,9 @@ const JSON_SETTINGS = {
       ? undefined
       : '需要 { moduleCode: { key: "文本" } }',
   graySwitches: (map: Record<string, unknown>) =>
-    Object.values(map).every((on) => typeof on === 'boolean') ? undefined : '需要 { testName: true/false }',
+    Object.values(map).every((on) => typeof on === 'boolean' || on === 'code1')
+      ? undefined
+      : '需要 { testName: true/false/"code1" }',
   abTests: (map: Record<string, unknown>) =>
     Object.values(map).every(
       (version) =>
@@ -212,42 +214,90 @@ function JsonSettingField({ host, name, value }: { host: DevHost; name: JsonSett
 const PLATFORM_LABELS = { ios: 'iOS', android: 'Android', other: '其他 other' } as const;
 
 // The riding-card success page's experiment, which the card-tab request starts.
-const CARD_SUCCESS_TEST = '202310301136448449';
-const CARD_SUCCESS_VERSIONS = {
-  winning: { versionId: '202310301136457901', versionArgs: {} },
-  other: { versionId: '202310301136457342', versionArgs: {} },
-  failure: { versionId: '', versionArgs: {}, fails: true },
-} satisfies Record<string, AbTestVersion>;
-type CardSuccessChoice = keyof typeof CARD_SUCCESS_VERSIONS | 'unset';
+const CARD_SUCCESS_TEST = {
+  id: '202310301136448449',
+  label: '购卡成功页实验',
+  versions: {
+    winning: { versionId: '202310301136457901', versionArgs: {} },
+    other: { versionId: '202310301136457342', versionArgs: {} },
+    failure: { versionId: '', versionArgs: {}, fails: true },
+  },
+} satisfies Experiment;
 
-/** One switch for the success page's experiment: the hit version, another, or a failing call. */
-function CardSuccessPageTest({ host, abTests }: { host: DevHost; abTests: HostSettings['abTests'] }) {
-  const set = abTests[CARD_SUCCESS_TEST];
-  const current: CardSuccessChoice = set?.fails
-    ? 'failure'
-    : set?.versionId === CARD_SUCCESS_VERSIONS.winning.versionId
-      ? 'winning'
-      : set
-        ? 'other'
-        : 'unset';
-  const choose = (choice: CardSuccessChoice) => {
-    const { [CARD_SUCCESS_TEST]: _, ...rest } = abTests;
-    host.setHost({
-      abTests: choice === 'unset' ? rest : { ...rest, [CARD_SUCCESS_TEST]: CARD_SUCCESS_VERSIONS[choice] },
-    });
+// The card list's no-UI pay mode: its winning version, its default, or no version at all.
+const NO_UI_PAY_TEST = {
+  id: '202204271027520847',
+  label: '购卡免界面支付实验',
+  versions: {
+    on: { versionId: '202204271040309085', versionArgs: {} },
+    off: { versionId: '202204271040308460', versionArgs: {} },
+    absent: { versionId: '', versionArgs: {}, fails: true },
+  },
+} satisfies Experiment;
+
+interface Experiment {
+  id: string;
+  label: string;
+  versions: Record<string, AbTestVersion>;
+}
+
+/** One switch per experiment: a named version, a failing call, or the caller's default. */
+function ExperimentSwitch({
+  host,
+  abTests,
+  experiment,
+}: {
+  host: DevHost;
+  abTests: HostSettings['abTests'];
+  experiment: Experiment;
+}) {
+  const set = abTests[experiment.id];
+  const named = Object.entries(experiment.versions);
+  const current = set
+    ? (named.find(
+        ([, version]) => version.versionId === set.versionId && !!version.fails === !!set.fails,
+      )?.[0] ?? 'unset')
+    : 'unset';
+  const choose = (choice: string) => {
+    const { [experiment.id]: _, ...rest } = abTests;
+    const version = experiment.versions[choice];
+    host.setHost({ abTests: version ? { ...rest, [experiment.id]: version } : rest });
   };
   return (
     <div style={row}>
-      <span style={styles.muted}>购卡成功页实验 {CARD_SUCCESS_TEST}</span>
-      {(['unset', 'winning', 'other', 'failure'] as const).map((choice) => (
+      <span style={styles.muted}>
+        {experiment.label} {experiment.id}
+      </span>
+      {['unset', ...named.map(([name]) => name)].map((choice) => (
         <label key={choice} style={styles.field}>
           <input
             type="radio"
-            name="card-success-test"
+            name={`experiment-${experiment.id}`}
             checked={current === choice}
             onChange={() => choose(choice)}
           />
           {choice === 'unset' ? '默认' : choice}
+        </label>
+      ))}
+    </div>
+  );
+}
+
+/** The joint card's "热" badge switch: on, off, or the service refusing with code 1. */
+function UnionCardHotSwitch({ host, switches }: { host: DevHost; switches: HostSettings['graySwitches'] }) {
+  const current = switches.unioncard_hot ?? false;
+  return (
+    <div style={row}>
+      <span style={styles.muted}>联名卡热标 unioncard_hot</span>
+      {([true, false, 'code1'] as const).map((choice) => (
+        <label key={String(choice)} style={styles.field}>
+          <input
+            type="radio"
+            name="unioncard-hot"
+            checked={current === choice}
+            onChange={() => host.setHost({ graySwitches: { ...switches, unioncard_hot: choice } })}
+          />
+          {choice === true ? '开' : choice === false ? '关' : 'code 1'}
         </label>
       ))}
     </div>
@@ -553,10 +603,12 @@ export function SettingsForm({ host }: { host: DevHost }) {
 
       <h3 style={styles.heading}>灰度开关 gray switches</h3>
       <JsonSettingField host={host} name="graySwitches" value={settings.graySwitches} />
+      <UnionCardHotSwitch host={host} switches={settings.graySwitches} />
 
       <h3 style={styles.heading}>A/B 实验结果 A/B results</h3>
       <JsonSettingField host={host} name="abTests" value={settings.abTests} />
-      <CardSuccessPageTest host={host} abTests={settings.abTests} />
+      <ExperimentSwitch host={host} abTests={settings.abTests} experiment={CARD_SUCCESS_TEST} />
+      <ExperimentSwitch host={host} abTests={settings.abTests} experiment={NO_UI_PAY_TEST} />
     </section>
   );
 }

@@ -1,5 +1,4 @@
 import { isRecord } from '../../src/platform/json';
-import type { HostSettings } from '../host_settings';
 import { type ActionHandler, fail, ok, type ServiceTable } from './types';
 
 // Where a version came from, as the host's A/B platform numbers it.
@@ -7,8 +6,14 @@ const ONLINE = 0;
 const CACHE = 1;
 const DEFAULT = 2;
 
-const graySwitch = (settings: HostSettings, testName: unknown) =>
-  typeof testName === 'string' && settings.graySwitches[testName] === true;
+/** A switch's answer: on or off, or the service's refusal (code 1) for one set to "code1". */
+const graySwitch: ActionHandler = ({ testName }, { settings }) => {
+  const set =
+    typeof testName === 'string' && Object.hasOwn(settings.graySwitches, testName)
+      ? settings.graySwitches[testName]
+      : false;
+  return set === 'code1' ? fail(1, '灰度服务不可用') : ok(set === true);
+};
 
 /** The version set on the panel, else the caller's default. */
 function abTest(source: number): ActionHandler {
@@ -29,9 +34,8 @@ function abTest(source: number): ActionHandler {
 
 /** Gray-release switches and A/B results, as set on the panel. */
 export const abtestService: ServiceTable = {
-  'action:/quillon/getGrayReleaseIsEnable': ({ testName }, { settings }) =>
-    ok(graySwitch(settings, testName)),
-  'action:/quillon/getABTestIsEnable': ({ testName }, { settings }) => ok(graySwitch(settings, testName)),
+  'action:/quillon/getGrayReleaseIsEnable': graySwitch,
+  'action:/quillon/getABTestIsEnable': graySwitch,
   'action:/vantorsdk/fetch': abTest(ONLINE),
   'action:/vantorsdk/fetchCache': abTest(CACHE),
 };

@@ -186,4 +186,12 @@ describe('the dev host answers every host service', () => {
     expect([location, network, bluetooth]).toEqual([['on', 'off'], ['wifi', 'mobile'], [0]]);
     expect(notImplemented()).toEqual([]);
   });
+
+  it('a gray switch set to "code1" is refused with code 1, which the app reads as off', async () => {
+    host.setHost({ graySwitches: { unioncard_hot: 'code1' } });
+    expect(await Quillon.getABTestIsEnable()).toBe(false);
+    expect(await Quillon.getGrayReleaseIsEnable('unioncard_hot')).toBe(false);
+    host.setHost({ graySwitches: { unioncard_hot: true } });
+    expect(await Quillon.getABTestIsEnable()).toBe(true);
+  });
 });

@@ -69,6 +69,23 @@ export const UNLOCK_AD_UNITS = {
   bike: 'a57b100da71a4952add3e92a4235b0ae',
 } as const;
 
+/** The card purchase page's four units: the slot above each tab's list and the banner at its foot. */
+export const CARD_SHELF_AD_UNITS = {
+  bikeTop: '463d697ef1464b288bdfb544967ec258',
+  bikeBottom: '9a571ee32cf14d83b1bbc6c97b6c60c3',
+  mopedTop: '1bbdd6f11a5d4a459fba24da731d233a',
+  mopedBottom: 'dd55653679d14cdbb92fbc8116ebc951',
+} as const;
+
+const cardShelfAd = (adUnitId: string) =>
+  ad(adUnitId, { pageId: 'bike_H5card', slotType: 1, width: 343, height: 100 }, [
+    creative(adUnitId, `card-shelf-${adUnitId.slice(0, 6)}`, {
+      templateId: 'temp_img',
+      segment: image(cardBanner, 686),
+      pageId: 'bike_H5card',
+    }),
+  ]);
+
 /** An answer per ad unit the dev host knows; any other unit has no ad. */
 export const AD_FIXTURES: Readonly<Record<string, Record<string, unknown>>> = {
   devhost_carousel: ad('devhost_carousel', { slotType: 1, width: 343, height: 100, carouselTime: 3 }, [
@@ -152,6 +169,7 @@ export const AD_FIXTURES: Readonly<Record<string, Record<string, unknown>>> = {
     creative('devhost_unknown_templates', 'u-2', { templateId: 'temp_future_3d', segment: {} }),
   ]),
   [UNLOCK_AD_UNITS.moped]: unlockAd(UNLOCK_AD_UNITS.moped),
+  ...Object.fromEntries(Object.values(CARD_SHELF_AD_UNITS).map((unit) => [unit, cardShelfAd(unit)])),
   [UNLOCK_AD_UNITS.bike]: unlockAd(UNLOCK_AD_UNITS.bike),
   devhost_busy: { code: 500, msg: '服务繁忙' },
   devhost_empty: { code: 0, msg: 'success', data: {} },

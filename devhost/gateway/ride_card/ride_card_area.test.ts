@@ -47,6 +47,37 @@ describe('the riding-card gateway area', () => {
     expect(await reply('tw.ridecard.commodity', 'refused', asked)).toMatchObject({ code: 1 });
   });
 
+  it('the purchase page’s shelves: five bike cards folded to three, three moped cards; the ways they fail', async () => {
+    const shelfOf = async (scenario: string, channel: number) => {
+      const answer = await reply('tw.ridecard.commodity', scenario, { channelCodes: [channel] });
+      return {
+        answer,
+        offers: answer.code === 0 ? WYRidingCardData.fromJson(answer.data as JsonRecord) : undefined,
+      };
+    };
+    const bike = (await shelfOf('success', 101000)).offers;
+    const [group] = bike?.packageGroups ?? [];
+    expect([
+      bike?.bizCityName,
+      group?.exposureNum,
+      group?.packages?.length,
+      bike?.tyingPackages?.[0]?.matchCardList,
+    ]).toEqual(['杭州市', 3, 5, ['CG-BIKE-2']]);
+    const end = Number(group?.packages?.[0]?.actualPrice?.promoList?.[0]?.promoEndTime);
+    expect(end - Date.now()).toBeGreaterThan(7_000_000);
+    expect((await shelfOf('success', 102000)).offers?.packageGroups?.[0]?.packages?.length).toBe(3);
+    expect((await shelfOf('emptyShelf', 101000)).offers?.packageGroups?.[0]?.packages).toEqual([]);
+    expect((await shelfOf('canBuy3', 102000)).offers?.packageGroups?.[0]?.canBuy).toBe(3);
+    expect((await shelfOf('limitReached', 101000)).offers?.buyLimits?.[0]).toMatchObject({
+      upLimit: 2,
+      remain: 2,
+    });
+    expect((await shelfOf('code601', 101000)).answer).toMatchObject({ code: 601, msg: '该城市暂未开通' });
+    // Other pages asking for these channels together still get their own offers.
+    const mixed = await reply('tw.ridecard.commodity', 'success', { channelCodes: [101000, 102000] });
+    expect(WYRidingCardData.fromJson(mixed.data as JsonRecord).packageGroups?.[0]?.packages?.length).toBe(2);
+  });
+
   it('the pre-order reads as pay orders, or is refused', async () => {
     const { data } = await reply('tw.standard.preOrder');
     expect(PreOrderData.fromJson(data as Record<string, unknown>).orderGoPayList?.[0]?.payNo).toBe('P1');

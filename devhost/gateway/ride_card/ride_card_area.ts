@@ -1,4 +1,5 @@
 import { failure, type GatewayArea, type GatewayRequest, success } from '../gateway_area.ts';
+import { shelfReplies } from './card_shelf_fixtures.ts';
 
 const packages = [
   {
@@ -286,6 +287,9 @@ const tabs = (conf: Record<string, unknown>) => () => success(conf);
 const preOrder = (orderGoPayList: unknown[]) => () =>
   success({ orderGoPayList, businessType: 12, businessScene: 3, totalAmount: 19.9, autoRenewal: false });
 
+// The purchase page asks for one bike or moped channel alone; every other ask gets the offers above.
+const shelves = shelfReplies(cardOffers);
+
 /**
  * The riding-card operations: the shelves (the benefits dialog's new-user card, the asked
  * channel's, or the whole tree), discounts, reminders, coupons, the card tabs and the pre-order.
@@ -295,8 +299,9 @@ export const rideCardArea: GatewayArea = {
   name: 'ride_card',
   actions: {
     'tw.ridecard.commodity': {
-      reply: cardOffers,
+      ...shelves,
       scenarios: {
+        ...shelves.scenarios,
         noGroups: () => success({ packageGroups: [] }),
         refused: () => failure(1, '骑行卡获取失败'),
         none: offers(0),

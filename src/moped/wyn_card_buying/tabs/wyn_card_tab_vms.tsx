@@ -1,6 +1,9 @@
 import type { ReactNode } from 'react';
-import { type PageContext, type ProviderElement, ZVBaseVM } from '../../../ride/framework';
+import { detach } from '../../../platform/detach';
+import { createProvider, type PageContext, type ProviderElement, ZVBaseVM } from '../../../ride/framework';
 import type { WYNCardTabConfig } from '../../buy_card_module';
+import { WYNCardBuyingListViewModel } from '../list/wyn_card_buying_list_view_model';
+import { WYNCardBuyingListWidget } from '../list/wyn_card_buying_list_widget';
 
 /** A tab's page until its cards are drawn: it names its channel. */
 function TabPlaceholder({ channelCode }: { channelCode: number }) {
@@ -11,25 +14,55 @@ function TabPlaceholder({ channelCode }: { channelCode: number }) {
   );
 }
 
-/** A bike or moped card list tab. */
+/** A bike or moped card list tab: its list view model, loading when its view mounts, and its page. */
 export class WynCardBuyingListVM extends ZVBaseVM {
+  readonly model: WYNCardBuyingListViewModel;
+  private readonly page: ReactNode;
+
   constructor(
     pageContext: PageContext,
     readonly channelCode: number,
-    readonly tabConfig: WYNCardTabConfig | undefined,
-    readonly adSource: string,
+    readonly tabConfig: WYNCardTabConfig,
+    readonly adsource: string,
     readonly commodityGuid: string,
     readonly couponGuid: string,
   ) {
     super(pageContext);
+    this.model = new WYNCardBuyingListViewModel(
+      pageContext,
+      this,
+      channelCode,
+      tabConfig,
+      adsource,
+      commodityGuid,
+      couponGuid,
+    );
+    this.page = (
+      <WYNCardBuyingListWidget
+        channelCode={channelCode}
+        adsource={adsource}
+        commodityGuid={commodityGuid}
+        couponGuid={couponGuid}
+        viewModel={this.model}
+      />
+    );
+  }
+
+  get listPage(): ReactNode {
+    return this.page;
+  }
+
+  override onViewMount(): void {
+    super.onViewMount();
+    detach(this.model.initModelData());
   }
 
   protected createProviders(): ProviderElement[] {
-    return [];
+    return [createProvider(this.model)];
   }
 
   protected createWidget(): ReactNode {
-    return <TabPlaceholder channelCode={this.channelCode} />;
+    return this.listPage;
   }
 }
 

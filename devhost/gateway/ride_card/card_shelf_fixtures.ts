@@ -1,0 +1,216 @@
+// The purchase page's shelves: the bike tab's five cards and the moped tab's three, in 杭州市,
+// with the promotions, tags, theme card and add-on the page draws, and the ways a shelf can fail.
+import { failure, type GatewayRequest, type GatewayResponder, success } from '../gateway_area.ts';
+
+export const BIKE_SHELF_CHANNEL = 101000;
+export const MOPED_SHELF_CHANNEL = 102000;
+
+const hour = 3_600_000;
+const day = 24 * hour;
+
+const words = (...pairs: [number, string][]) =>
+  pairs.map(([wordsType, wordsValue]) => ({ wordsType, wordsValue }));
+
+const promo = (
+  promoType: number,
+  promoGuid: string,
+  promoTitle: string,
+  promoAmount: string,
+  end?: number,
+) => ({
+  promoType,
+  promoGuid,
+  promoTitle,
+  promoAmount,
+  ...(end !== undefined && { promoEndTime: String(end) }),
+});
+
+/** A card of 20 yuan sold at 12: promotions of 3 and 2 and the rest as the day's special. */
+const card = (guid: string, showName: string, extra: Record<string, unknown> = {}) => ({
+  packageGuid: `P-${guid}`,
+  commodityGuid: guid,
+  showName,
+  originPrice: '20',
+  purchasePrice: '12',
+  paymentProject: 'PP-CARD',
+  paymentLimit: 0,
+  canUseCoupon: false,
+  cardBatchInfo: { usePlatform: 1, effectDay: 30 },
+  actualPrice: {
+    finalPrice: '12',
+    promoList: [promo(3, `${guid}-A`, '新人立减', '3'), promo(2, `${guid}-B`, '会员折扣', '2')],
+  },
+  marketingWords: words([2, '30天有效'], [3, '每天2次'], [4, '每次30分钟']),
+  ...extra,
+});
+
+/** The bike shelf: a framed first card whose offer ends in 2 h, a theme card three days from its end. */
+function bikeCards(now: number) {
+  return [
+    card('CG-BIKE-1', '单车畅骑月卡', {
+      canUseCoupon: true,
+      actualPrice: {
+        finalPrice: '12',
+        promoList: [
+          promo(1, 'PR-LIMIT', '限时立减', '3', now + 2 * hour),
+          promo(3, 'PR-NEW', '新人立减', '2'),
+        ],
+      },
+      marketingWords: words([2, '30天有效'], [3, '每天2次'], [4, '每次30分钟'], [1, '限时']),
+    }),
+    card('CG-BIKE-2', '单车次卡30次', {
+      marketingWords: words(
+        [2, '60天有效'],
+        [3, '共30次'],
+        [4, '每次30分钟'],
+        [5, '通勤党首选，每次低至0.4元'],
+      ),
+    }),
+    card('CG-BIKE-THEME', '春日限定月卡', {
+      originPrice: '25',
+      purchasePrice: '15',
+      actualPrice: { finalPrice: '15', promoList: [promo(3, 'PR-THEME', '主题立减', '5')] },
+      themeInfo: {
+        basicConfig: {
+          themeGuid: 'TH-SPRING',
+          themeName: '春日骑行',
+          themeDesc: '春日限定主题卡',
+          detailImg: '/static/wyn_card_theme_detail.png',
+          // The sale ends a day after this: three and a half days from now.
+          sellLimitDate: now + 2.5 * day,
+        },
+        buyCardConfig: {
+          cardBg: '/static/wyn_card_theme_bg.png',
+          overlayTopBg: '/static/wyn_card_theme_detail.png',
+          purchaseButton: '',
+        },
+      },
+    }),
+    card('CG-BIKE-4', '单车季卡90天', {
+      originPrice: '45',
+      purchasePrice: '30',
+      actualPrice: { finalPrice: '30' },
+    }),
+    card('CG-BIKE-5', '单车年卡360天', {
+      originPrice: '150',
+      purchasePrice: '99',
+      actualPrice: { finalPrice: '99' },
+    }),
+  ];
+}
+
+const mopedCards = () => [
+  card('CG-MOPED-1', '助力车畅骑月卡', {
+    originPrice: '40',
+    purchasePrice: '29',
+    actualPrice: { finalPrice: '29' },
+  }),
+  card('CG-MOPED-2', '助力车周卡', {
+    originPrice: '15',
+    purchasePrice: '9.9',
+    actualPrice: { finalPrice: '9.9' },
+  }),
+  card('CG-MOPED-3', '助力车次卡10次', {
+    originPrice: '30',
+    purchasePrice: '19',
+    actualPrice: { finalPrice: '19' },
+  }),
+];
+
+/** The gift bought together with the bike tab's second card, switched on by default. */
+const rideGift = {
+  commodityGuid: 'CG-GIFT',
+  packageGuid: 'P-GIFT',
+  showName: '骑行礼包',
+  originPrice: '14.9',
+  purchasePrice: '9.9',
+  discountAmount: '5',
+  commodityDesc: '含2张骑行券',
+  matchCardList: ['CG-BIKE-2'],
+  actualPrice: { finalPrice: '9.9' },
+  pattern: { bgColor: '#FFF3E0', guideText: '加购更划算' },
+  defaultSelected: true,
+};
+
+interface ShelfOptions {
+  canBuy?: number;
+  packages?: boolean;
+  buyLimits?: unknown[];
+}
+
+function shelf(
+  channelCode: number,
+  now: number,
+  { canBuy = 1, packages = true, buyLimits }: ShelfOptions = {},
+) {
+  const bike = channelCode === BIKE_SHELF_CHANNEL;
+  return {
+    bizCityName: '杭州市',
+    bizCityCode: '0571',
+    algoTraceId: `ALGO-${channelCode}`,
+    buyLimits: buyLimits ?? [{ buyLimitType: bike ? 1 : 3, upLimit: 5, remain: 1 }],
+    packageGroups: [
+      {
+        shelfGuid: `SHELF-HZ-${channelCode}`,
+        channelCode,
+        businessType: bike ? 1 : 2,
+        licenseRightsType: 0,
+        canBuy,
+        exposureNum: 3,
+        packages: packages ? (bike ? bikeCards(now) : mopedCards()) : [],
+      },
+    ],
+    tyingPackages: bike ? [rideGift] : [],
+  };
+}
+
+/** The purchase page's own ask: one bike or moped channel alone. */
+export const asksShelf = ({ body }: GatewayRequest): number | undefined => {
+  const codes = Array.isArray(body.channelCodes) ? body.channelCodes : [];
+  const [code] = codes;
+  return codes.length === 1 && (code === BIKE_SHELF_CHANNEL || code === MOPED_SHELF_CHANNEL)
+    ? code
+    : undefined;
+};
+
+/** The asked channel's shelf with the options, or what the other pages get. */
+const shelfOr =
+  (otherwise: GatewayResponder, options?: ShelfOptions): GatewayResponder =>
+  (request) => {
+    const code = asksShelf(request);
+    return code === undefined ? otherwise(request) : success(shelf(code, Date.now(), options));
+  };
+
+/** The purchase page's shelves inside the commodity operation, and its scenarios. */
+export function shelfReplies(otherwise: GatewayResponder) {
+  return {
+    reply: shelfOr(otherwise),
+    scenarios: {
+      code601: () => failure(601, '该城市暂未开通'),
+      code404: () => failure(404, 'Not Found'),
+      code500: () => failure(500, '服务繁忙，请稍后再试'),
+      emptyShelf: shelfOr(otherwise, { packages: false }),
+      canBuy2: shelfOr(otherwise, { canBuy: 2 }),
+      canBuy3: shelfOr(otherwise, { canBuy: 3 }),
+      limitReached: shelfOr(otherwise, {
+        buyLimits: [
+          { buyLimitType: 1, upLimit: 2, remain: 2 },
+          { buyLimitType: 3, upLimit: 2, remain: 2 },
+        ],
+      }),
+    },
+  };
+}
+
+/** The theme card's pictures on the static resource host. */
+export const shelfPictures: Record<string, string> = {
+  'wyn_card_theme_bg.png': `<svg xmlns="http://www.w3.org/2000/svg" width="351" height="120" viewBox="0 0 351 120" preserveAspectRatio="xMidYMid slice">
+<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#3E8E5E"/><stop offset="1" stop-color="#9BD27A"/></linearGradient></defs>
+<rect width="351" height="120" fill="url(#g)"/>
+<g fill="#FFFFFF" opacity="0.25"><circle cx="300" cy="30" r="22"/><circle cx="330" cy="80" r="12"/><circle cx="260" cy="95" r="8"/></g>
+</svg>`,
+  'wyn_card_theme_detail.png': `<svg xmlns="http://www.w3.org/2000/svg" width="375" height="160" viewBox="0 0 375 160">
+<rect width="375" height="160" fill="#6BB37E"/>
+<text x="187" y="92" text-anchor="middle" font-family="sans-serif" font-size="30" fill="#FFFFFF">春日骑行</text>
+</svg>`,
+};

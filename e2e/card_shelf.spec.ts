@@ -1,0 +1,286 @@
+import { expect, type Page, test } from '@playwright/test';
+import { expectShown, gatewayBodies, openDevhost, sentArgs, setScenario, topPage } from './devhost';
+
+const ROUTE = 'moped/business/wyn_card_buying_index_page';
+const SHELF = 'tw.ridecard.commodity';
+const HANGZHOU = { latitude: 30.2741, longitude: 120.1551, cityCode: '0571', adCode: '330106' };
+
+const buying = (page: Page) => topPage(page, ROUTE);
+/** The list page of a tab, by its channel. */
+const tabPage = (page: Page, channel = 101000) =>
+  buying(page).locator(`[data-testid="card-list-page"][data-channel="${channel}"]`);
+const cards = (page: Page, channel = 101000) =>
+  tabPage(page, channel).locator('[data-testid="card-item"], [data-testid="theme-card-item"]');
+const tab = (page: Page, name: string) => buying(page).getByRole('tab', { name, exact: true });
+
+const inHangzhou = (page: Page) =>
+  page.evaluate((location) => window.devhost?.setHost({ location }), HANGZHOU);
+
+async function openBuying(page: Page, args: Record<string, unknown>) {
+  await page.evaluate(([route, map]) => window.devhost?.openRoute(route, map), [ROUTE, args] as const);
+  await expectShown(page, ROUTE);
+}
+
+/** Every Web Animations keyframe list the page starts, as text, to see a pulse that lasts 200 ms. */
+async function recordAnimations(page: Page) {
+  await page.addInitScript(() => {
+    const played: string[] = [];
+    (window as unknown as { played: string[] }).played = played;
+    const animate = Element.prototype.animate;
+    Element.prototype.animate = function (frames, options) {
+      played.push(JSON.stringify(frames));
+      return animate.call(this, frames, options);
+    };
+  });
+}
+
+const played = (page: Page) => page.evaluate(() => (window as unknown as { played: string[] }).played);
+
+const clicks = async (page: Page, buttonName: string) =>
+  (await sentArgs(page, 'action:/analytics/clickEventTrack'))
+    .filter((args) => args.buttonName === buttonName)
+    .map((args) => args.properties as Record<string, string>);
+
+const exposures = async (page: Page, moduleId: string) =>
+  (await sentArgs(page, 'action:/analytics/exposeEventTrack'))
+    .filter((args) => (args.exposeInfo as Record<string, unknown>).moduleId === moduleId)
+    .map((args) => args.businessInfo as Record<string, string>);
+
+const adUnitsAsked = async (page: Page) =>
+  (await sentArgs(page, 'action:/mobileAds/fetchAd')).map((args) => args.adUnitId);
+
+test('the bike shelf: three cards with the offer counting down, tags, prices and the theme sale; 更多骑行卡 shows all five; the requests, ads and exposures', async ({
+  page,
+}) => {
+  await openDevhost(page);
+  await inHangzhou(page);
+  await openBuying(page, { channelCode: '101000' });
+
+  await expect(cards(page)).toHaveCount(3);
+  const [shelf] = await gatewayBodies(page, SHELF);
+  expect(shelf).toMatchObject({
+    channelCodes: [101000],
+    filterParams: { filterCoBranded: true },
+    platform: 10,
+    adSource: '',
+    lat: String(HANGZHOU.latitude),
+    lng: String(HANGZHOU.longitude),
+  });
+  await expect.poll(async () => (await gatewayBodies(page, 'tw.ridecard.discountList')).length).toBe(1);
+  expect((await gatewayBodies(page, 'tw.ridecard.remind'))[0]).toMatchObject({
+    businessType: 1,
+    sceneType: 1,
+  });
+  expect((await gatewayBodies(page, 'tw.ridecard.purchase.notice'))[0]).toMatchObject({ businessType: 1 });
+  const noUiPay = (await sentArgs(page, 'action:/vantorsdk/fetch')).filter(
+    (args) => args.experimentId === '202204271027520847',
+  );
+  expect(noUiPay).toEqual([
+    expect.objectContaining({
+      defaultVersionId: '202204271040308460',
+      customVariable: { city: '0571' },
+    }),
+  ]);
+
+  const first = tabPage(page).getByTestId('limited-offer-frame');
+  const countdown = first.getByTestId('item-countdown');
+  await expect(countdown).toHaveText(/^限时优惠01:59:5\d后到期$/);
+  const shown = await countdown.textContent();
+  await expect(countdown).not.toHaveText(shown ?? '');
+  const card = first.getByTestId('card-item');
+  await expect(card.getByTestId('card-tags')).toHaveText('30天有效 | 每天2次 | 每次30分钟');
+  await expect(card.getByTestId('card-price')).toHaveText('12');
+  await expect(card.getByTestId('card-origin-price')).toHaveText('20元');
+  await expect(card.getByTestId('card-origin-price')).toHaveCSS('text-decoration-line', 'line-through');
+  await expect(card.getByTestId('margin-price')).toHaveText('已优惠8元');
+  await expect(tabPage(page).getByTestId('theme-card-item')).toContainText('春日骑行限时发售');
+  await expect(tabPage(page).getByText('更多骑行卡')).toBeVisible();
+  await page.screenshot({ path: 'e2e/screenshots/card_shelf_bike.png' });
+
+  await tabPage(page).getByText('更多骑行卡').click();
+  await expect(cards(page)).toHaveCount(5);
+  await expect(tabPage(page).getByText('收起骑行卡')).toBeVisible();
+  expect(await clicks(page, 'moreCards')).toEqual([
+    expect.objectContaining({ foldState: '1', bizType: '1', adsource: '' }),
+  ]);
+  expect(await exposures(page, 'moreCards')).toEqual([expect.objectContaining({ bizType: '1' })]);
+  await tabPage(page).getByTestId('card-list-footer').scrollIntoViewIfNeeded();
+  await expect
+    .poll(async () => (await exposures(page, 'ZLCard_expose')).map((info) => info.cardPosition).sort())
+    .toEqual(['1', '2', '3', '4', '5']);
+  expect((await exposures(page, 'ZLCard_expose'))[0]).toMatchObject({
+    channel_code: '101000',
+    shelfGuid: 'SHELF-HZ-101000',
+  });
+  expect(await exposures(page, 'bike_H5card_tabBike')).toEqual([
+    expect.objectContaining({
+      channel_code: '101000',
+      code: '0',
+      pagetab: 'bike',
+      shelfGuid: 'SHELF-HZ-101000',
+    }),
+  ]);
+  const units = await adUnitsAsked(page);
+  expect(units).toContain('463d697ef1464b288bdfb544967ec258');
+  expect(units).toContain('9a571ee32cf14d83b1bbc6c97b6c60c3');
+  await expect(tabPage(page).getByTestId('top-card-ads')).toBeVisible();
+});
+
+test('a downward drag reveals the business city; an upward one does not', async ({ page }) => {
+  await openDevhost(page);
+  await openBuying(page, { channelCode: '101000' });
+  await expect(cards(page)).toHaveCount(3);
+  const header = tabPage(page).getByTestId('card-list-header');
+  await expect(header.getByText('杭州市')).toHaveCount(0);
+  const box = await tabPage(page).getByTestId('card-item').nth(1).boundingBox();
+  if (!box) throw new Error('no card');
+  const drag = async (dy: number) => {
+    await page.mouse.move(box.x + 20, box.y + 20);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 20, box.y + 20 + dy / 2);
+    await page.mouse.move(box.x + 20, box.y + 20 + dy);
+    await page.mouse.up();
+  };
+  await drag(-40);
+  await expect(header.getByText('杭州市')).toHaveCount(0);
+  await drag(40);
+  await expect(header.getByText('杭州市')).toBeVisible();
+});
+
+test('choosing a card pulses it, tracks the choice, and its detail shows its price; the second card brings its gift, and the saving opens the price rows', async ({
+  page,
+}) => {
+  await recordAnimations(page);
+  await openDevhost(page);
+  await openBuying(page, { channelCode: '101000' });
+  await expect(cards(page)).toHaveCount(3);
+
+  await cards(page).first().click();
+  const detail = tabPage(page).getByTestId('card-detail-layer');
+  await expect(detail).toContainText('单车畅骑月卡');
+  await expect(detail.getByTestId('detail-final-price')).toHaveText('12元');
+  await expect(detail.getByTestId('detail-discount')).toHaveText('已优惠8元');
+  await expect
+    .poll(() => played(page))
+    .toContain(
+      JSON.stringify([{ transform: 'scale(1)' }, { transform: 'scale(0.9)' }, { transform: 'scale(1)' }]),
+    );
+  const selected = { channel_code: '101000', layerType: '1', cardPosition: '1', selectType: 'click' };
+  await expect.poll(() => clicks(page, 'ZLCard_SelectCard')).toEqual([expect.objectContaining(selected)]);
+  expect(await exposures(page, 'ZLCard_SelectCard')).toEqual([expect.objectContaining(selected)]);
+
+  await detail.getByRole('button', { name: '关闭' }).click();
+  await expect(detail).toHaveCount(0);
+  await cards(page).nth(1).click();
+  await expect(detail).toContainText('单车次卡30次');
+  await expect(detail.getByTestId('detail-final-price')).toHaveText('21.9元');
+  await expect(detail.getByTestId('detail-discount')).toHaveText('已优惠13元');
+  await expect
+    .poll(async () => (await exposures(page, 'bike_tying_gift')).at(-1))
+    .toEqual({ tyingCode: 'CG-GIFT' });
+
+  await detail.getByTestId('detail-discount').click();
+  const panel = tabPage(page).getByTestId('price-detail');
+  await expect(panel.getByTestId('price-detail-row')).toHaveText([
+    '新人立减-3元',
+    '会员折扣-2元',
+    '活动特惠-3元',
+    '骑行礼包优惠-5元',
+  ]);
+  await expect(panel).toContainText('骑行卡优惠');
+  await expect(panel).toContainText('礼包优惠');
+  const arrow = tabPage(page).getByTestId('price-detail-arrow');
+  await expect(arrow).toHaveAttribute('data-fonts-ready', 'true');
+  const [arrowBox, savingBox] = [
+    await arrow.boundingBox(),
+    await detail.getByTestId('detail-discount').boundingBox(),
+  ];
+  expect(
+    arrowBox && savingBox && arrowBox.x > savingBox.x - 10 && arrowBox.x < savingBox.x + savingBox.width,
+  ).toBe(true);
+  expect(await clicks(page, 'bike_H5card_click')).toContainEqual({ link: 'discountList_show' });
+  await page.screenshot({ path: 'e2e/screenshots/card_shelf_price_detail.png' });
+
+  // A tab change closes the detail and deselects the card.
+  await tab(page, '助力车').click();
+  await tab(page, '单车').click();
+  await expect(detail).toHaveCount(0);
+  await expect(panel).toHaveCount(0);
+});
+
+test('the theme card’s detail counts its sale in days; the 助力车 tab asks for its shelf on its first visit only', async ({
+  page,
+}) => {
+  await openDevhost(page);
+  await openBuying(page, { channelCode: '101000' });
+  await tabPage(page).getByTestId('theme-card-item').click();
+  await expect(tabPage(page).getByTestId('card-detail-layer').getByTestId('theme-countdown')).toHaveText(
+    '限时发售还剩4天',
+  );
+  await tabPage(page).getByRole('button', { name: '关闭' }).click();
+
+  await tab(page, '助力车').click();
+  await expect(cards(page, 102000)).toHaveCount(3);
+  await expect(tabPage(page, 102000).getByText('更多骑行卡')).toHaveCount(0);
+  const asked = async () => (await gatewayBodies(page, SHELF)).map((body) => body.channelCodes);
+  expect(await asked()).toEqual([[101000], [102000]]);
+  expect((await gatewayBodies(page, 'tw.ridecard.remind')).at(-1)).toMatchObject({ businessType: 2 });
+  expect(await adUnitsAsked(page)).toContain('1bbdd6f11a5d4a459fba24da731d233a');
+  await tab(page, '单车').click();
+  await tab(page, '助力车').click();
+  await expect(cards(page, 102000)).toHaveCount(3);
+  expect(await asked()).toEqual([[101000], [102000]]);
+});
+
+test.describe('shelves that cannot be shown', () => {
+  test('code 601 shows the server’s message; 404 the network error, whose 重新加载 asks again', async ({
+    page,
+  }) => {
+    await openDevhost(page);
+    await setScenario(page, SHELF, 'code601');
+    await openBuying(page, { channelCode: '101000' });
+    await expect(buying(page).getByTestId('page-state-empty')).toHaveText('该城市暂未开通');
+
+    await setScenario(page, SHELF, 'code404');
+    await openBuying(page, { channelCode: '101000' });
+    const error = buying(page).getByTestId('page-state-error');
+    await expect(error).toContainText('网络貌似出了点小问题');
+    const before = (await gatewayBodies(page, SHELF)).length;
+    await setScenario(page, SHELF, 'success');
+    await error.getByRole('button', { name: '重新加载' }).click();
+    await expect(cards(page)).toHaveCount(3);
+    expect((await gatewayBodies(page, SHELF)).length).toBe(before + 1);
+  });
+
+  test('a city that sells no moped cards shows the city on the 助力车 tab; an empty shelf shows no cards and no control', async ({
+    page,
+  }) => {
+    await openDevhost(page);
+    await inHangzhou(page);
+    await setScenario(page, 'tw.ridecard.user.conf', 'bikeOnly');
+    await openBuying(page, { channelCode: '102000' });
+    await expect(buying(page).getByTestId('page-state-empty')).toHaveText('当前定位城市杭州市暂不售卡');
+
+    await setScenario(page, 'tw.ridecard.user.conf', 'success');
+    await setScenario(page, SHELF, 'emptyShelf');
+    await openBuying(page, { channelCode: '101000' });
+    await expect(tabPage(page).getByTestId('card-list-footer')).toBeVisible();
+    await expect(cards(page)).toHaveCount(0);
+    await expect(tabPage(page).getByText(/更多骑行卡|收起骑行卡/)).toHaveCount(0);
+  });
+
+  test('a shelf of the wrong shape ends in the error state', async ({ page }) => {
+    await openDevhost(page);
+    await setScenario(page, SHELF, 'badShape');
+    await openBuying(page, { channelCode: '101000' });
+    await expect(buying(page).getByTestId('page-state-error')).toContainText('网络貌似出了点小问题');
+  });
+});
+
+test('the route’s commodity guid selects that card when the shelf loads', async ({ page }) => {
+  await openDevhost(page);
+  await openBuying(page, { channelCode: '101000', commodityGuid: 'CG-BIKE-4' });
+  const detail = tabPage(page).getByTestId('card-detail-layer');
+  await expect(detail).toContainText('单车季卡90天');
+  await expect(detail.getByTestId('detail-final-price')).toHaveText('30元');
+});

@@ -29,7 +29,7 @@ const featureRanks = {
   'moped/zv_ride_id_auth_to_buycard': 2,
   'moped/ride_img_judge': 2,
   'moped/business/moped_base_map_model': 2,
-  'moped/business/moped_apply_park': 2,
+  'moped/business/moped_apply_park': 4,
   'moped/business/zv_ride_nps': 2,
   'moped/business/ride_vip_component': 2,
   'moped/business/moped_search_list': 2,

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { devhost, openDevhost, phone, sentArgs, settle } from './devhost';
+import { devhost, expectShown, openDevhost, phone, sentArgs, settle } from './devhost';
 
 const ROUTE = 'zv/ride/page/confirm_unlock';
 const AREA_LIST = 'tw.bike.index.area.list';
@@ -99,11 +99,16 @@ test.describe('the unlock page map', () => {
 
     // Search: the destination search page with the moped scan's fields.
     await phone(page).getByTestId('unlock-search-button').click();
-    // The search page is still pending: its page shows the route's name and its arguments.
-    const pending = phone(page).getByTestId('pending-feature-text');
-    await expect(pending).toContainText('moped/business/moped_search_new_list_page');
-    const args = JSON.parse(((await pending.textContent()) ?? '').split('\n')[2] ?? '{}');
-    expect(args).toMatchObject({ pageSource: 1, bizId: 2, bikeNo: BIKE_NO, isNewUser: '1', addressType: 2 });
+    // The destination search list with the moped scan's fields: its page view names the unlock page.
+    await expectShown(page, 'moped/business/moped_search_new_list_page');
+    await expect(phone(page).getByTestId('moped-new-search-list')).toBeVisible();
+    await expect
+      .poll(async () =>
+        (await sentArgs(page, 'action:/analytics/pageEnterEventTrack')).filter(
+          (args) => args.pageId === 'evbike_searchlist',
+        ),
+      )
+      .toEqual([expect.objectContaining({ categoryId: 'evbike', properties: { page_entry: '1' } })]);
   });
 
   test('an important notice with a destination: the flag, its address from the geocoder once, and the guide on a tap', async ({

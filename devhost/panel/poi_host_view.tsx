@@ -1,4 +1,12 @@
 import { useStore } from '../host/store';
+import {
+  LOCATION_INFO_SCENARIOS,
+  locationInfoHost,
+  mopedSearchHost,
+  SEARCH_ANSWERS,
+  setLocationInfoScenario,
+  setSearchAnswer,
+} from '../services/moped_search';
 import { POI_METHODS, poiModuleHost, poiScenarios, setPoiScenario } from '../services/poi_module';
 import { OPEN_CITY_SCENARIOS, openCityHost, setOpenCityScenario } from '../services/poi_open_cities';
 import { setUserNewIdScenario, USER_NEW_ID_SCENARIOS, userNewIdScenario } from '../services/qd_service';
@@ -9,6 +17,8 @@ export function PoiHostView() {
   const scenarios = useStore(poiModuleHost);
   const openCities = useStore(openCityHost);
   const userNewId = useStore(userNewIdScenario);
+  const geocoder = useStore(locationInfoHost);
+  const search = useStore(mopedSearchHost);
   return (
     <section style={section}>
       <h3 style={heading}>地点检索 POI module</h3>
@@ -55,6 +65,36 @@ export function PoiHostView() {
           {USER_NEW_ID_SCENARIOS.map((scenario) => (
             <option key={scenario} value={scenario}>
               {scenario}
+            </option>
+          ))}
+        </select>
+      </label>
+      <label style={{ ...row, marginBottom: 6, fontSize: 13 }}>
+        <span style={{ width: 140 }}>逆地理 geocoder</span>
+        <select
+          aria-label="moped geocoder"
+          style={button}
+          value={geocoder.scenario}
+          onChange={(event) => setLocationInfoScenario(event.target.value)}
+        >
+          {LOCATION_INFO_SCENARIOS.map((scenario) => (
+            <option key={scenario} value={scenario}>
+              {scenario}
+            </option>
+          ))}
+        </select>
+      </label>
+      <label style={{ ...row, marginBottom: 6, fontSize: 13 }}>
+        <span style={{ width: 140 }}>目的地搜索 search</span>
+        <select
+          aria-label="moped search answers"
+          style={button}
+          value={search.answer}
+          onChange={(event) => setSearchAnswer(event.target.value)}
+        >
+          {SEARCH_ANSWERS.map((answer) => (
+            <option key={answer} value={answer}>
+              {answer}
             </option>
           ))}
         </select>

@@ -93,26 +93,31 @@ export function PreferencesView({ host }: { host: DevHost }) {
           清除
         </button>
       </div>
-      <div style={{ ...row, marginTop: 8 }}>
-        <span style={styles.kind}>搜索结果页提示</span>
-        <span style={{ fontFamily: mono }} data-testid="result-tip-value">
-          {JSON.stringify(values[RESULT_TIP_KEY] ?? null)}
-        </span>
-        <button
-          type="button"
-          style={button}
-          data-testid="result-tip-reset"
-          onClick={() => host.preferences.remove(RESULT_TIP_KEY)}
-        >
-          重置
-        </button>
-      </div>
+      {TIP_KEYS.map(({ key, label, testId }) => (
+        <div key={key} style={{ ...row, marginTop: 8 }}>
+          <span style={styles.kind}>{label}</span>
+          <span style={{ fontFamily: mono }} data-testid={`${testId}-value`}>
+            {JSON.stringify(values[key] ?? null)}
+          </span>
+          <button
+            type="button"
+            style={button}
+            data-testid={`${testId}-reset`}
+            onClick={() => host.preferences.remove(key)}
+          >
+            重置
+          </button>
+        </div>
+      ))}
     </div>
   );
 }
 
-/** 1 once the search result's first-use tip has shown; without it the tip shows again. */
-const RESULT_TIP_KEY = 'new_search_result_page_show';
+/** 1 once a first-use tip has shown; without it the tip shows again. */
+const TIP_KEYS = [
+  { key: 'new_search_result_page_show', label: '搜索结果页提示', testId: 'result-tip' },
+  { key: 'new_search_edit_address_show', label: '家和公司提示', testId: 'edit-address-tip' },
+] as const;
 
 /** The last search the result page keeps for the route confirmation page. */
 const searchPath = (): Record<string, number | string> => ({

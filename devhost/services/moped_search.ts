@@ -4,10 +4,22 @@ import { ok, type ServiceTable } from './types';
 // The host's reverse geocoder of the moped search functions: the address of a point as the JSON
 // text of its fields.
 
-/** How the geocoder answers: an address, an address without a required field, or no data. */
-export type LocationInfoScenario = 'address' | 'missingField' | 'noData';
+/**
+ * How the geocoder answers: an address, an address without a required field, no data, or an
+ * address held back on every other question, so that two quick questions are answered in the
+ * reverse order.
+ */
+export type LocationInfoScenario = 'address' | 'missingField' | 'noData' | 'outOfOrder';
 
-export const LOCATION_INFO_SCENARIOS: readonly LocationInfoScenario[] = ['address', 'missingField', 'noData'];
+export const LOCATION_INFO_SCENARIOS: readonly LocationInfoScenario[] = [
+  'address',
+  'missingField',
+  'noData',
+  'outOfOrder',
+];
+
+/** How long the out-of-order geocoder holds every other answer. */
+export const HELD_ANSWER_MS = 600;
 
 // One geocoder per dev-host page.
 export const locationInfoHost = new Store<{ scenario: LocationInfoScenario; asked: number }>({
@@ -22,12 +34,11 @@ export function setLocationInfoScenario(scenario: string): void {
   locationInfoHost.update((state) => ({ ...state, scenario: scenario as LocationInfoScenario }));
 }
 
-/** The address the geocoder gives every point, with the point it was asked for. */
-function address(lat: unknown, lng: unknown): Record<string, unknown> {
-  return {
-    regeoFormattedAddress: '上海市黄浦区南京东路街道人民大道200号',
-    formattedAddress: '人民广场地铁站2号口',
-    country: '中国',
+/** The two cities the sandbox knows; a point belongs to the nearer one. */
+const CITIES = [
+  {
+    lat: 31.2304,
+    lng: 121.4737,
     province: '上海市',
     city: '上海市',
     citycode: '021',
@@ -35,9 +46,40 @@ function address(lat: unknown, lng: unknown): Record<string, unknown> {
     towncode: '310101002000',
     district: '黄浦区',
     township: '南京东路街道',
+    street: '人民大道',
+    formattedAddress: '人民广场地铁站2号口',
+  },
+  {
+    lat: 30.2741,
+    lng: 120.1551,
+    province: '浙江省',
+    city: '杭州市',
+    citycode: '0571',
+    adcode: '330106',
+    towncode: '330106001000',
+    district: '西湖区',
+    township: '北山街道',
+    street: '北山街',
+    formattedAddress: '西湖断桥',
+  },
+] as const;
+
+/** The address the geocoder gives a point: its city's street, numbered by the point itself. */
+function address(lat: unknown, lng: unknown): Record<string, unknown> {
+  const latitude = Number(lat);
+  const longitude = Number(lng);
+  const distance = (city: (typeof CITIES)[number]) =>
+    Math.abs(city.lat - latitude) + Math.abs(city.lng - longitude);
+  const near = CITIES.reduce((best, city) => (distance(city) < distance(best) ? city : best));
+  const number = (Math.abs(Math.round(latitude * 1e4) + Math.round(longitude * 1e4)) % 400) + 1;
+  const { lat: _lat, lng: _lng, street, ...fields } = near;
+  return {
+    regeoFormattedAddress: `${near.province === near.city ? '' : near.province}${near.city}${near.district}${near.township}${street}${number}号`,
+    ...fields,
+    country: '中国',
     // The host's own reading of the point: the app keeps the point it asked for instead.
-    lat: Number(lat) + 0.0001,
-    lng: Number(lng) + 0.0001,
+    lat: latitude + 0.0001,
+    lng: longitude + 0.0001,
   };
 }
 
@@ -57,11 +99,11 @@ export function setSearchAnswer(answer: string): void {
   mopedSearchHost.update((state) => ({ ...state, answer: answer as SearchAnswer }));
 }
 
-/** Places (guid "") and parking spots round People's Square. */
+/** Places (guid "") and parking spots round People's Square, and places by West Lake. */
 const SEARCH_FIXTURE: readonly Record<string, unknown>[] = [
   {
-    evBikePark: 0,
-    parkingType: 0,
+    evBikePark: false,
+    parkingType: '',
     guid: '',
     name: '人民广场',
     address: '上海市黄浦区人民大道',
@@ -69,8 +111,8 @@ const SEARCH_FIXTURE: readonly Record<string, unknown>[] = [
     lng: 121.4737,
   },
   {
-    evBikePark: 1,
-    parkingType: 1,
+    evBikePark: true,
+    parkingType: '1',
     guid: 'P1001',
     name: '人民广场地铁站2号口停车点',
     address: '南京东路街道人民大道200号',
@@ -78,13 +120,31 @@ const SEARCH_FIXTURE: readonly Record<string, unknown>[] = [
     lng: 121.4745,
   },
   {
-    evBikePark: 1,
-    parkingType: 2,
+    evBikePark: true,
+    parkingType: '2',
     guid: 'P1002',
     name: '来福士广场停车点',
     address: '西藏中路268号',
     lat: 31.2318,
     lng: 121.4762,
+  },
+  {
+    evBikePark: false,
+    parkingType: '',
+    guid: '',
+    name: '西湖',
+    address: '浙江省杭州市西湖区龙井路1号',
+    lat: 30.2591,
+    lng: 120.13,
+  },
+  {
+    evBikePark: false,
+    parkingType: '',
+    guid: '',
+    name: '西湖文化广场',
+    address: '浙江省杭州市下城区中山北路',
+    lat: 30.2772,
+    lng: 120.1695,
   },
 ];
 
@@ -133,12 +193,15 @@ export const mopedSearchService: ServiceTable = {
   },
   'action:/moped_search/MopedAppUiClearHistory': () =>
     doneAnswer(() => mopedSearchHost.update((state) => ({ ...state, history: [] }))),
-  'action:/moped_search/MopedAppUiGetLocationInfo': ({ lat, lng }) => {
-    const { scenario } = locationInfoHost.value;
+  'action:/moped_search/MopedAppUiGetLocationInfo': async ({ lat, lng }) => {
+    const { scenario, asked } = locationInfoHost.value;
     locationInfoHost.update((state) => ({ ...state, asked: state.asked + 1 }));
     if (scenario === 'noData') return ok();
     const fields = address(lat, lng);
     if (scenario === 'missingField') delete fields.formattedAddress;
+    if (scenario === 'outOfOrder' && asked % 2 === 0) {
+      await new Promise((resolve) => setTimeout(resolve, HELD_ANSWER_MS));
+    }
     return ok(JSON.stringify(fields));
   },
 };

@@ -27,7 +27,8 @@ describe('the destination search lists in the moped search gateway area', () => 
   });
 
   it.each([
-    ['西湖', ['西湖', '西溪路口']],
+    ['西', ['西湖', '西溪路口']],
+    ['西湖', ['西湖']],
     ['人', ['人民广场']],
     ['', []],
   ])('new search for "%s" answers the places it matches', async (keywords, names) => {

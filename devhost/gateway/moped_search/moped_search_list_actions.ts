@@ -59,10 +59,9 @@ const parks = [
   { name: null, address: '西湖区湖滨路12号', parkingGuid: 'P_HB_02', lat: 30.2589, lng: 120.1632 },
 ];
 
+/** The places whose name holds the keyword: "西" finds more than "西湖". */
 const matching = (keyword: unknown) =>
-  places.filter(
-    (place) => typeof keyword === 'string' && keyword !== '' && place.name.includes(keyword[0] ?? ''),
-  );
+  places.filter((place) => typeof keyword === 'string' && keyword !== '' && place.name.includes(keyword));
 
 /** How long the slow search holds a keyword: the shorter one longer, so it is answered last. */
 const slowMs = (keyword: unknown) => Math.max(0, 3 - String(keyword ?? '').length) * 700;

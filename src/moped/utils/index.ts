@@ -18,6 +18,7 @@ export {
   mapIndexed,
   mapString,
 } from './moped_utils';
+export { type ArgKind, readArgsByKind } from './page_args';
 export { registerJsonEntities } from './register_entities';
 export { replyOrNone } from './reply_or_none';
 export { RideScreenUtil } from './ride_screen_util';

@@ -1,4 +1,4 @@
-// The apply-park page: the feature's module; its pages are still on the pending page.
-// A feature of rank 2 (featureRanks in .dependency-cruiser.cjs): it imports the libraries and
+// The apply-park page: the feature's module; the page, its model and its request load with its route.
+// A feature of rank 4 (featureRanks in .dependency-cruiser.cjs): it imports the libraries and
 // only the features ranked below it.
 export { MopedApplyParkModule } from './module';

@@ -1,7 +1,11 @@
-import { pendingFeatureModule } from '../../../ride/framework';
+import { BaseModule } from '../../../ride/framework';
+import { mopedApplyParkRoutes } from './routes';
 
-/** The module of the apply-park page. */
-export const MopedApplyParkModule = pendingFeatureModule(
-  'moped/business/moped_apply_park_page',
-  '/zv/ixo/business/moped_apply_appui',
-);
+/** The apply-park page: its route under both names. */
+export class MopedApplyParkModule extends BaseModule {
+  static override readonly registryName = 'MopedApplyParkModule';
+
+  protected onModuleRegister(): void {
+    this.registerRoutes(mopedApplyParkRoutes);
+  }
+}

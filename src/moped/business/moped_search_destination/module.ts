@@ -1,9 +1,20 @@
-import { pendingFeatureModule } from '../../../ride/framework';
+import { BaseModule } from '../../../ride/framework';
+import { mopedSearchEditAddressRoutes, mopedSearchNewListRoutes } from './moped_search_new_list/routes';
 
-/** The module of the new destination search list page. */
-export const MopedSearchNewListModule = pendingFeatureModule('moped/business/moped_search_new_list_page');
+/** The new destination search list: its page's route. */
+export class MopedSearchNewListModule extends BaseModule {
+  static override readonly registryName = 'MopedSearchNewListModule';
 
-/** The module of the saved home and company address editor page. */
-export const MopedSearchEditAddressModule = pendingFeatureModule(
-  'moped/business/moped_search_edit_address_page',
-);
+  protected onModuleRegister(): void {
+    this.registerRoutes(mopedSearchNewListRoutes);
+  }
+}
+
+/** The saved home and company address editor: its page's route. */
+export class MopedSearchEditAddressModule extends BaseModule {
+  static override readonly registryName = 'MopedSearchEditAddressModule';
+
+  protected onModuleRegister(): void {
+    this.registerRoutes(mopedSearchEditAddressRoutes);
+  }
+}

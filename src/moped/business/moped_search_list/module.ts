@@ -1,4 +1,11 @@
-import { pendingFeatureModule } from '../../../ride/framework';
+import { BaseModule } from '../../../ride/framework';
+import { mopedSearchListRoutes } from './routes';
 
-/** The module of the older destination search list. */
-export const MopedSearchListModule = pendingFeatureModule('moped/business/moped_search_list_page');
+/** The older destination search list: its page's route. */
+export class MopedSearchListModule extends BaseModule {
+  static override readonly registryName = 'MopedSearchListModule';
+
+  protected onModuleRegister(): void {
+    this.registerRoutes(mopedSearchListRoutes);
+  }
+}

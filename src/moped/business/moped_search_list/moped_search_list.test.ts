@@ -3,39 +3,17 @@ import { okReply } from '../../../bridge/services/testing/services_host';
 import type { JsonRecord } from '../../../platform/json';
 import { drainTasks } from '../../../platform/testing/drain_tasks';
 import { MopedUbtDelegate } from '../../../ride/framework';
-import { rideMapHost } from '../../../ride/map/zv_ride_map_comp/testing/ride_map_host';
 import { MopedSearchListApi } from './api/moped_search_list_api';
 import { MopedSearchAddressEntity } from './entity/moped_search_address_entity';
 import { MopedSearchListEntity, SearchType } from './entity/moped_search_list_entity';
 import { ResultList } from './entity/moped_search_new_list';
 import { MopedSearchListModel } from './model/moped_search_list_model';
-import { ZVMopedSearchListRoute } from './zv_moped_search_list_route';
+import { listHost } from './testing/list_host';
 
 const flush = drainTasks;
 const A = { name: 'A', lat: 30, lng: 120 };
 const B = { name: 'B', lat: 30.1, lng: 120.1 };
 const C = { name: 'c', lat: 30.2, lng: 120.2 };
-
-interface HostOptions {
-  server?: (body: JsonRecord) => unknown;
-  /** The host's whole reply to a search-list action, by method name (null: no reply). */
-  search?: (method: string, params: JsonRecord) => unknown;
-}
-
-async function listHost({ server, search }: HostOptions = {}) {
-  ZVMopedSearchListRoute.resetForTests();
-  const host = await rideMapHost({
-    server,
-    other: (path, params) => {
-      const method = path.replace('action:/moped_search/', '');
-      const answer = search?.(method, params as JsonRecord);
-      return answer === undefined ? okReply(null) : answer;
-    },
-  });
-  const searchActions = () =>
-    host.actions('action:/moped_search/MopedAppUiSkipSearchPoi').map((action) => action.params);
-  return { ...host, searchActions };
-}
 
 const model = async () => {
   const made = new MopedSearchListModel(undefined, undefined);

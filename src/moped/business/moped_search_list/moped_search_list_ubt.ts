@@ -39,3 +39,11 @@ export const MopedSearchNewListUbt = {
     MopedUbtDelegate.pageOutEventTrack(CATEGORY, EDIT_PAGE, { params: pageEntryParams(pageSource) }),
   ubtMopedEditCancelClickEvent: () => searchListClick(EDIT_PAGE, 'evbike_search_homelist_cancel'),
 };
+
+/** The free-ride buy page's pick-up search closed by "取消" (the list opened as its picker). */
+export const freeRideSearchCloseClick = () =>
+  MopedUbtDelegate.clickEventTrack(
+    'evbike_newridefreely_searchpage',
+    CATEGORY,
+    'evbike_newridefreely_searchpage_closebt',
+  );

@@ -14,6 +14,7 @@ import {
 import { MopedMapPointBean } from '../../../../ride/ride_contracts';
 import type { RoutePage, RouteParams } from '../../../../shell';
 import { plainButtonReset } from '../../../../ui_kit';
+import { SearchBarSharedWidget, SearchBox } from '../../moped_search_list';
 import leftBackIcon from '../assets/images/left_back_icon.svg';
 import { MopedSearchDestinationJson } from '../moped_search_destination_json';
 import { MopedNewSearchResultClickEvents } from '../ubt/moped_new_search_result_events';
@@ -22,10 +23,7 @@ import { MopedNewSearchResultCardModel } from './card/moped_new_search_result_ca
 import { MopedNewSearchResultVM } from './moped_new_search_result_vm';
 import { type ResultRouteArgs, readResultRouteArgs } from './result_route_args';
 import { RotateCard } from './rotate_card';
-import { RESULT_ROUTE_NAME } from './routes';
-
-/** How the page closes: 0 the whole search, 1 back to the list's history, 2 back to edit the name. */
-export const ResultPageExit = { cancel: 0, back: 1, edit: 2 } as const;
+import { RESULT_ROUTE_NAME, ResultPageExit } from './routes';
 
 /** Takes the keyboard away, as a tap outside a field does. */
 function dropFocus(): void {
@@ -171,23 +169,19 @@ export class MopedNewSearchResultPage extends ZVRideMobilePageBase<number> {
     );
   }
 
-  /**
-   * The searched address in the search list's box: never focused, no clear button; a tap goes back
-   * to the list to edit the name.
-   */
+  /** The search list's box holding the searched address; a tap goes back to the list to edit it. */
   private _buildSearchEntrance(): ReactNode {
-    const text = this.searchAddress;
     return (
-      <button
-        type="button"
-        data-testid="moped-result-search"
-        style={{ ...plainButtonReset, ...styles.searchBox }}
-        onClick={() => this.close(ResultPageExit.edit)}
-      >
-        <span style={{ ...styles.searchText, color: text ? color(0xff333333) : color(0xff999999) }}>
-          {text || '请输入目的地地址'}
-        </span>
-      </button>
+      <div style={styles.searchBox} data-testid="moped-result-search">
+        <SearchBarSharedWidget.Provider value={this.searchAddress}>
+          <SearchBox
+            hint="请输入目的地地址"
+            width={270}
+            onTapCallBack={() => this.close(ResultPageExit.edit)}
+            timers={this.pageContext.timers}
+          />
+        </SearchBarSharedWidget.Provider>
+      </div>
     );
   }
 }
@@ -230,20 +224,7 @@ const styles = {
   },
   back: { padding: '12px 0 11px', margin: '0 15px', background: 'transparent', cursor: 'pointer' },
   backImage: { display: 'block', objectFit: 'cover' },
-  searchBox: {
-    flex: 1,
-    minWidth: 0,
-    maxWidth: 270,
-    height: 30,
-    borderRadius: 15.5,
-    background: color(0xfff5f5f5),
-    display: 'flex',
-    alignItems: 'center',
-    padding: '0 12px',
-    boxSizing: 'border-box',
-    cursor: 'text',
-  },
-  searchText: { fontSize: 14, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' },
+  searchBox: { flex: 1, minWidth: 0, display: 'flex' },
   cancel: {
     marginLeft: 'auto',
     padding: '12px 18px 11px',

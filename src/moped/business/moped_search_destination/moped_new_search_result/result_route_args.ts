@@ -1,5 +1,6 @@
 import { isFiniteNumber, isText } from '../../../../platform/json';
 import type { PageArgsRead } from '../../../../ride/framework';
+import { readArgsByKind } from '../../../utils';
 
 /** What the route name opens the search result with; each may be missing. */
 export interface ResultRouteArgs {
@@ -22,18 +23,11 @@ const kinds = {
   searchAddress: ['文本', isText],
   bikeNo: ['文本', isText],
   homePageState: ['文本', isText],
-} as const satisfies Record<keyof ResultRouteArgs, readonly [string, (value: unknown) => boolean]>;
+} as const;
 
 /** Each argument absent (or null) or of its type; another type names the argument for the error page. */
 export function readResultRouteArgs(
   params: Record<string, unknown> | undefined,
 ): PageArgsRead<ResultRouteArgs> {
-  const args: Record<string, unknown> = {};
-  for (const [key, [kind, isKind]] of Object.entries(kinds)) {
-    const value = params?.[key] ?? undefined;
-    if (value === undefined) continue;
-    if (!isKind(value)) return { ok: false, error: `${key} 不是${kind}` };
-    args[key] = value;
-  }
-  return { ok: true, args: args as ResultRouteArgs };
+  return readArgsByKind<ResultRouteArgs>(params, kinds);
 }

@@ -72,7 +72,8 @@ export function SearchBox({
     >
       <input
         ref={input}
-        type="search"
+        // A text field: a search field would draw its own clear mark beside ours.
+        type="text"
         enterKeyHint="search"
         data-testid="search-box-input"
         // biome-ignore lint/a11y/noAutofocus: the edit page opens to type at once.

@@ -112,3 +112,15 @@ export const homeModuleReply = (shape: Shape, { body }: GatewayRequest, code = 0
   ...success(shape(body.bizType === 0)),
   ...(code === 0 ? {} : { code, msg: '部分数据' }),
 });
+
+/** How long "homeSlowBike" holds the bike module back, so a switch to moped answers first. */
+export const SLOW_BIKE_MODULE_MS = 2000;
+
+/** The home module, the bike one after a pause. */
+export const slowBikeHomeReply = (request: GatewayRequest): Promise<GatewayReply> =>
+  new Promise((resolve) =>
+    setTimeout(
+      () => resolve(homeModuleReply(reply, request)),
+      request.body.bizType === 0 ? SLOW_BIKE_MODULE_MS : 0,
+    ),
+  );

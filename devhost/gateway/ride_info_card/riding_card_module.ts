@@ -1,5 +1,5 @@
 import { failure, type GatewayRequest, type GatewayResponder, success } from '../gateway_area.ts';
-import { homeModuleReply, homeShapes, isHomePage } from './home_buy_card_module.ts';
+import { homeModuleReply, homeShapes, isHomePage, slowBikeHomeReply } from './home_buy_card_module.ts';
 
 // "user.quessa.module.info" for the riding page's riding-card offer: one module of a header and
 // its offers, with every colour form the card reads ("#" six and eight digits, "rgba", two
@@ -140,5 +140,7 @@ export const ridingCardModule = {
     failure: () => failure(2001, '模块获取失败'),
     ...homeScenarios,
     homeCode1: orHome(riding, homeShapes.reply, 1),
+    homeSlowBike: (request: GatewayRequest) =>
+      isHomePage(request) ? slowBikeHomeReply(request) : riding(request),
   },
 };

@@ -20,7 +20,7 @@ export {
 export { type CommonUbt, MopedUbtDelegate, type UbtOptions } from './moped_ubt_delegate';
 export { PageContext } from './page_context';
 export { pageMonitorCategory, pageMonitorPoint, RideMobileAppMonitor } from './ride_mobile_app_monitor';
-export { acceptTap, debounceClick, debounceClickMs, tapGuardMs } from './tap_guard';
+export { acceptTap, debounceClick, debounceClickMs, tapGuard, tapGuardMs } from './tap_guard';
 export { ZVBaseLifecycleVM } from './zv_base_lifecycle_vm';
 export { type ModuleBinder, ZVBaseModule } from './zv_base_module';
 export { ZVBasePage } from './zv_base_page';

@@ -7,7 +7,7 @@ export const tapGuardMs = 500;
 export const debounceClickMs = 200;
 
 /** One guard: the last accepted tap per owner. */
-function tapGuard(windowMs: number): (owner: object) => boolean {
+export function tapGuard(windowMs: number): (owner: object) => boolean {
   const lastAccepted = new WeakMap<object, number>();
   return (owner) => {
     const time = now();

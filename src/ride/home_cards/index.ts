@@ -77,7 +77,15 @@ export {
 export { ZVRideSubsidyUbt } from './ride_map_card_comp/zv_ride_subsidy_ubt';
 export { RideNewHomeQuickKitVM } from './ride_new_home_quick_kit/ride_new_home_quick_kit_vm';
 export { buyCardPageRoute, RideZvRideHomeUserBuyCardRouter } from './ride_zv_ride_home_user_buy_card_router';
-export { getBgColor, getBgColors, getButtonBgColor, getTextColor } from './zv_home_buy_card/buy_card_colors';
+export {
+  bgGradient,
+  getBgColor,
+  getBgColors,
+  getButtonBgColor,
+  getTextColor,
+} from './zv_home_buy_card/buy_card_colors';
+export { tilePrices } from './zv_home_buy_card/buy_card_prices';
+export { buyCardStyles, getSellPriceStyle } from './zv_home_buy_card/buy_card_styles';
 export {
   BusinessCfg,
   Children,

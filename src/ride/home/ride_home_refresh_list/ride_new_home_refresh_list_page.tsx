@@ -140,8 +140,6 @@ export class RideNewHomeRefreshListPage extends ZVRideMobilePageBase {
     this.configModule = configModule;
     this.logoModel = new RideHomeLogoModel(page, this, 0);
     this.pushModel ??= new RideHomePushModel(page, this, pushPageCodes);
-    const buyCard = new RideHomeUserBuyCardVM(page);
-    buyCard.setCardId('ixo_card');
     const cards: HomeCardVM[] = [
       new RideNewHomeListMapVM(page),
       new RideHomeOptimizedMemberVM(page),
@@ -150,7 +148,7 @@ export class RideNewHomeRefreshListPage extends ZVRideMobilePageBase {
       new RideHomeAdLooperVM(page),
       new RideHomeTaskCardVM(page),
       new RideHomeFreeRideCardVM(page),
-      buyCard,
+      new RideHomeUserBuyCardVM(page),
       new RideBusinessFixationCardVM(page),
       new RideHomeAdListVM(page),
     ];

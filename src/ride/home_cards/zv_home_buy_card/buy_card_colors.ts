@@ -1,5 +1,6 @@
 // Colour texts of the buy-card module as 0xAARRGGBB (the forms of ride/shared's readers). A text
 // holding "rgba" is read only by the rgba rule, any other "#" text by the hex rule; unreadable is white.
+import { color } from '../../../platform/color';
 import { readColorText, readRgbaText } from '../../shared';
 
 const white = 0xffffffff;
@@ -28,4 +29,10 @@ export function getBgColors(text: string | undefined): [number, number] {
 export function getButtonBgColor(text: string | undefined): number {
   if (!text?.includes('rgba')) return orange;
   return readRgbaText(text) ?? orange;
+}
+
+/** The CSS gradient of a background colour text ("to right", "to bottom"), start colour first. */
+export function bgGradient(direction: string, text: string | undefined): string {
+  const [from, to] = getBgColors(text);
+  return `linear-gradient(${direction}, ${color(from)}, ${color(to)})`;
 }

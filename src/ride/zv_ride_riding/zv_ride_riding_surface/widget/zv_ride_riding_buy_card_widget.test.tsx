@@ -3,35 +3,11 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { BuildContext } from '../../../../platform/navigation';
 import { RouteContext } from '../../../../platform/navigation/build_context';
 import { MopedUbtDelegate } from '../../../framework';
-import { Elements, ZVHomeBuyCardData } from '../../../home_cards';
+import { ZVHomeBuyCardData } from '../../../home_cards';
 import { RideRidingSurfaceApi } from '../api/ride_riding_surface_api';
-import { tilePrices, ZVRideRidingBuyCardWidget } from './zv_ride_riding_buy_card_widget';
+import { ZVRideRidingBuyCardWidget } from './zv_ride_riding_buy_card_widget';
 
 afterEach(() => vi.restoreAllMocks());
-
-const priced = (sale?: string, former?: string) =>
-  [4, 5].reduce<(Elements | undefined)[]>((list, position, index) => {
-    const value = index === 0 ? sale : former;
-    list[position] = Elements.fromJson(value === undefined ? {} : { content: { value } });
-    return list;
-  }, []);
-
-describe('tilePrices', () => {
-  it.each([
-    ['9.9', '9.90', '9.9', undefined],
-    ['19.90', '25.00', '19.9', '25'],
-    ['10.00', '10', '10', undefined],
-    ['49', undefined, '49', ''],
-    [undefined, undefined, '', undefined],
-  ])('sale %s, former %s: %s and %s', (sale, former, shownSale, shownFormer) => {
-    expect(tilePrices(priced(sale, former))).toEqual({ sale: shownSale, former: shownFormer });
-  });
-
-  it('a tile with fewer elements than the positions read shows empty texts', () => {
-    expect(tilePrices([])).toEqual({ sale: '', former: undefined });
-    expect(tilePrices(undefined)).toEqual({ sale: '', former: undefined });
-  });
-});
 
 describe('ZVRideRidingBuyCardWidget', () => {
   it('one offer: a tile as wide as the screen less 37; a missing link text reads "更多优惠"; white for a missing colour', async () => {

@@ -66,6 +66,8 @@ test('the portrait page: stores, steps and promises; each row and the order entr
   expect(second?.x).toBe(first?.x);
   expect(second?.y ?? 0).toBeGreaterThan((first?.y ?? 0) + (first?.height ?? 0) - 1);
   await expect(veil(page)).toHaveCount(0);
+  // Light icons over the near-black page.
+  await expect(page.getByTestId('status-bar')).toHaveAttribute('data-icons', 'light');
   await page.screenshot({ path: 'test-results/aftersale-portrait.png' });
   await view.getByTestId('zuv-service-promises').scrollIntoViewIfNeeded();
   await page.screenshot({ path: 'test-results/aftersale-portrait-promises.png' });

@@ -10,6 +10,7 @@ import rotateGuide from './assets/json/rotate_guide.json?url';
 import returnWhite from './assets/zuv_return_white.svg';
 import { ZUVStore } from './entities/zuv_store';
 import { OrbitoPlugin } from './orbito_plugin';
+import { useLightStatusBar } from './widgets/use_light_status_bar';
 
 /** The guide's tick; the store goes to the host on the second. */
 export const ROTATE_GUIDE_PERIOD_MS = 2000;
@@ -45,6 +46,7 @@ export function ZUVRotateGuide({ params }: { params: RouteParams }) {
   const [store] = useState(() => guideStoreOf(params));
   const count = useRef(TICKS);
   const cancel = useRef<CancelTimer>(undefined);
+  useLightStatusBar();
 
   useEffect(() => {
     count.current = TICKS;

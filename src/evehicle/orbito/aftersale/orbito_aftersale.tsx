@@ -10,6 +10,7 @@ import type { ZUVStore } from '../entities/zuv_store';
 import { OrbitoAftersaleUbt } from '../orbito_aftersale_ubt';
 import { OrbitoPlugin } from '../orbito_plugin';
 import { StoreItem } from '../widgets/store_item';
+import { useLightStatusBar } from '../widgets/use_light_status_bar';
 import { LANDSCAPE } from './aftersale_layout';
 import { useAftersaleLoad } from './aftersale_load';
 import { useAftersalePageViews, useContentExposures } from './aftersale_page_views';
@@ -36,6 +37,7 @@ export function OrbitoAftersale({ params }: { params: RouteParams }) {
   const landscape = useScreenOrientation() === 'landscape';
   const { view, refresh } = useAftersaleLoad(bikeNo, landscape);
   useAftersalePageViews(bikeNo, 0);
+  useLightStatusBar();
   useContentExposures(view, true);
   const { left, right, bottom } = context.media().padding;
 

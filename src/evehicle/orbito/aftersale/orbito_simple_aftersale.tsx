@@ -8,6 +8,7 @@ import { OrbitoAftersaleUbt } from '../orbito_aftersale_ubt';
 import { OrbitoPlugin } from '../orbito_plugin';
 import { OrbitoTitleRow } from '../widgets/orbito_title_row';
 import { SimpleStoreItem } from '../widgets/simple_store_item';
+import { useLightStatusBar } from '../widgets/use_light_status_bar';
 import { PORTRAIT } from './aftersale_layout';
 import { useAftersaleLoad } from './aftersale_load';
 import { useAftersalePageViews, useContentExposures } from './aftersale_page_views';
@@ -41,6 +42,7 @@ export function OrbitoSimpleAftersale({ params }: { params: RouteParams }) {
   const bikeNo = optionalText(params, 'bikeNo') ?? '';
   const { view, refresh } = useAftersaleLoad(bikeNo, true);
   useAftersalePageViews(bikeNo, 1);
+  useLightStatusBar();
   useContentExposures(view, false);
   // The title row with its order entry shows at every state of the page.
   useEffect(() => {

@@ -12,6 +12,7 @@ import { OrbitoAftersaleStoreListUbt } from '../orbito_aftersale_ubt';
 import { OrbitoPlugin } from '../orbito_plugin';
 import { OrbitoTitleRow } from '../widgets/orbito_title_row';
 import { SimpleStoreItem } from '../widgets/simple_store_item';
+import { useLightStatusBar } from '../widgets/use_light_status_bar';
 import { StoreListState } from './store_list_state';
 
 export const zuvSimpleStoreList: RoutePage<RouteParams> = (params) => <ZUVSimpleStoreList params={params} />;
@@ -24,6 +25,7 @@ export function ZUVSimpleStoreList({ params }: { params: RouteParams }) {
   const shown = useRef(true);
   const loading = useRef(false);
   const [controller] = useState(() => new RefreshController());
+  useLightStatusBar();
   const [state] = useState(
     () =>
       new StoreListState(optionalText(params, 'orderSourceCode') ?? '', controller, {

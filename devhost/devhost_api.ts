@@ -40,6 +40,8 @@ export interface DevhostApi {
   rotate(): Promise<boolean>;
   /** The host's stored preferences. */
   preferences(): Record<string, StoredValue>;
+  /** Stores one preference as the host's own code would (null removes it); the app reads it at its next reload. */
+  setPreference(key: string, value: StoredValue | null): void;
   /** The files the host keeps for the app: path and size. */
   files(): { path: string; size: number }[];
   /** The dial or message sheet a launched link put up, if any. */
@@ -196,7 +198,10 @@ export interface DevhostApi {
   mapPan(dx: number, dy: number, channelId?: number): boolean;
   /** Zooms by levels, as the zoom buttons do. */
   mapZoom(delta: number, channelId?: number): boolean;
-  /** How new maps load (ms until "onMapLoaded", null: never) and how queries are answered. */
+  /**
+   * How new maps load (ms until "onMapLoaded", null: never), how queries are answered and what
+   * a walking route answers (null: its straight length at the model's speed).
+   */
   setMap(settings: Partial<MapSettings>): void;
 }
 
@@ -213,6 +218,10 @@ export function createDevhostApi(host: DevHost): DevhostApi {
     postContainerEvent: (name, args, uniqueId) => containers.postEvent(name, args ?? null, uniqueId),
     rotate: () => host.orientation.rotate(),
     preferences: () => host.preferences.all(),
+    setPreference: (key, value) => {
+      if (value === null) host.preferences.remove(key);
+      else host.preferences.set(key, value);
+    },
     files: () => [...host.files.files.value].map(([path, bytes]) => ({ path, size: bytes.length })),
     dialSheet: () => host.urlLauncher.sheet.value,
     back: () => containers.back(),

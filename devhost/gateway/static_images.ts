@@ -139,6 +139,10 @@ export const staticPictures: Record<string, string> = {
   'ride_home_map_bike_mode.png': smallIcon(
     '<rect x="2" y="2" width="20" height="20" rx="5" fill="#0088FF"/><text x="12" y="16" text-anchor="middle" font-size="11" fill="#fff">车</text>',
   ),
+  // A blind-box bike's box, in its info window on the home map.
+  'ride_home_map_blind_box.png': smallIcon(
+    '<rect x="3" y="8" width="18" height="13" rx="2" fill="#FF7A1A"/><rect x="2" y="5" width="20" height="5" rx="1.5" fill="#FFB35C"/><path d="M12 5v16" stroke="#FFE7BA" stroke-width="2"/><text x="12" y="18.5" text-anchor="middle" font-size="7" fill="#fff">?</text>',
+  ),
   // The home map's vehicle card: the bike, the ringing bell (also red) and the reserving clock.
   'ride_map_card_bike.png': mopedPicture,
   'ride_icon_rings_highlight.gif': bellingPicture,

@@ -22,7 +22,11 @@ export interface MapSettings {
   /** Milliseconds from creation to "onMapLoaded"; null: the map never loads. */
   loadDelay: number | null;
   queries: QueryMode;
+  /** A walking route's answer to give whatever the ends (metres, whole minutes); null: measured. */
+  walkingRoute: { distance: number; durationMin: number } | null;
 }
+
+const ROUTE_METHODS = new Set(['fk_router_path', 'fk_router_path_calculate']);
 
 export interface MapLogEntry {
   seq: number;
@@ -74,7 +78,7 @@ const sameLocation = (a: HostSettings['location'], b: HostSettings['location']) 
  * its creation params name, answering the page's map commands and posting the map's events.
  */
 export class MapHost {
-  readonly settings = new Store<MapSettings>({ loadDelay: 400, queries: 'normal' });
+  readonly settings = new Store<MapSettings>({ loadDelay: 400, queries: 'normal', walkingRoute: null });
   readonly log = new Store<readonly MapLogEntry[]>([]);
   /** The live maps, oldest first. */
   readonly maps = new Store<readonly NativeMap[]>([]);
@@ -174,7 +178,12 @@ export class MapHost {
     this.record(channelId, 'command', method, decoded);
     const run = Object.hasOwn(MAP_COMMANDS, method) ? MAP_COMMANDS[method] : undefined;
     if (!run) return fail(-1, `未实现的地图命令: ${method}`);
-    const data = run(map, decoded);
+    const drawn = run(map, decoded);
+    const { walkingRoute } = this.settings.value;
+    const data =
+      walkingRoute && drawn !== undefined && ROUTE_METHODS.has(method)
+        ? { ...walkingRoute, duration: walkingRoute.durationMin * 60 }
+        : drawn;
     if (QUERY_METHODS.has(method)) {
       const { queries } = this.settings.value;
       if (queries === 'null') return null;

@@ -16,6 +16,7 @@ import {
   confirmUnlockMarkerSize,
 } from './confirm_unlock_marker';
 import type { LatLng } from './geo';
+import { type BlindWindowLayout, blindWindowSize, HOME_BLIND_WINDOW } from './home_map_layouts';
 import { cssColor, dataUrl, pngSize } from './icon_images';
 import { isRidingLayout, type RidingLayout, ridingLayoutSize } from './riding_layouts';
 
@@ -24,9 +25,14 @@ export interface Size {
   height: number;
 }
 
-/** A type-4 layout the host draws itself, by its name: the unlock page's marker or a riding layout. */
+/**
+ * A type-4 layout the host draws itself, by its name: the unlock page's marker, a riding layout
+ * or the home map's blind-box window.
+ */
 export type HostLayout =
-  { resId: typeof CONFIRM_UNLOCK_MARKER_RES; params: ConfirmUnlockMarkerParams } | RidingLayout;
+  | { resId: typeof CONFIRM_UNLOCK_MARKER_RES; params: ConfirmUnlockMarkerParams }
+  | RidingLayout
+  | BlindWindowLayout;
 
 /** A drawable icon: an image, a badge naming a host layout, or an asset pin. */
 export interface HostIcon {
@@ -156,6 +162,14 @@ function readIcon(value: unknown, pixelRatio: number): HostIcon | undefined {
         bikeIcon: text('bikeIcon'),
       };
       return { type, size: confirmUnlockMarkerSize(params), label: resId, layout: { resId, params } };
+    }
+    if (resId === HOME_BLIND_WINDOW) {
+      return {
+        type,
+        size: blindWindowSize(),
+        label: resId,
+        layout: { resId, params: layoutParams(localLayout?.paramsJson) },
+      };
     }
     if (isRidingLayout(resId)) {
       const layout = { resId, params: layoutParams(localLayout?.paramsJson) };

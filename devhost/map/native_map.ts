@@ -8,6 +8,7 @@ import {
 import { Store } from '../host/store';
 import { CONFIRM_UNLOCK_MARKER_RES } from './confirm_unlock_marker';
 import { insidePolygon, type LatLng, type Point, project, unproject } from './geo';
+import { BLIND_SKIP_CLICK, HOME_BLIND_WINDOW, onBlindWindowLink } from './home_map_layouts';
 import type {
   HostIcon,
   HostMarker,
@@ -229,9 +230,8 @@ export class NativeMap {
   tap(x: number, y: number): MapHit {
     const hit = this.hitTest(x, y);
     if (hit.kind === 'infoWindow') {
-      const payload = hit.inClickArea
-        ? { ...hit.marker.event, dataBundle: { clickName: 'map_navigation_click_key' } }
-        : hit.marker.event;
+      const clickName = hit.inClickArea ? 'map_navigation_click_key' : this.layoutClick(hit.marker, x, y);
+      const payload = clickName ? { ...hit.marker.event, dataBundle: { clickName } } : hit.marker.event;
       this.emit('onMarkerInfoWindowClick', payload);
     } else if (hit.kind === 'marker') {
       this.emit('onMarkerClick', hit.marker.event);
@@ -239,6 +239,13 @@ export class NativeMap {
       this.emit('onMapClick', { ...hit.position });
     }
     return hit;
+  }
+
+  /** A part of a host layout that reports its own click name: the blind-box window's link. */
+  private layoutClick(marker: HostMarker, x: number, y: number): string | undefined {
+    const box = this.infoWindowBox(marker);
+    if (!box || marker.infoWindow?.layout?.resId !== HOME_BLIND_WINDOW) return undefined;
+    return onBlindWindowLink(x - box.x, y - box.y) ? BLIND_SKIP_CLICK : undefined;
   }
 
   tapMarker(id: string): boolean {

@@ -3,6 +3,7 @@ import { observeSize } from '../../src/platform/layout';
 import { useStore } from '../host/store';
 import { CONFIRM_UNLOCK_MARKER_RES, ConfirmUnlockMarker } from './confirm_unlock_marker';
 import { distanceMetres, type LatLng, type Point } from './geo';
+import { BlindWindowView, HOME_BLIND_WINDOW } from './home_map_layouts';
 import type { HostIcon, HostMarker, RouteTexture } from './map_shapes';
 import type { NativeMap, PlacedBox } from './native_map';
 import { RidingLayoutView } from './riding_layouts';
@@ -78,6 +79,8 @@ function Icon({ icon, box, testId }: { icon: HostIcon | undefined; box: PlacedBo
       <g data-testid={testId} data-layout={layout.resId}>
         {layout.resId === CONFIRM_UNLOCK_MARKER_RES ? (
           <ConfirmUnlockMarker params={layout.params} {...box} />
+        ) : layout.resId === HOME_BLIND_WINDOW ? (
+          <BlindWindowView layout={layout} box={box} />
         ) : (
           <RidingLayoutView layout={layout} box={box} />
         )}

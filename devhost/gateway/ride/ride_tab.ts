@@ -19,13 +19,15 @@ const later = (reply: GatewayReply) =>
 
 /**
  * Which ride businesses the rider's place offers: both, bikes focused, map shown. Scenarios:
- * mopeds only, both with the moped focused after a delay, and a login that is no longer valid.
+ * mopeds only, both with the moped focused after a delay, no map on the home, and a login that
+ * is no longer valid.
  */
 export const rideTabAction: GatewayAction = {
   reply: () => success(both(0)),
   scenarios: {
     mopedOnly: () => success({ ...both(1), bizTabs: [1], bikeNum: 0, bikeTabText: '' }),
     slowMopedFocus: () => later(success(both(1))),
+    noMap: () => success({ ...both(0), showMap: false }),
     loggedOut: () => failure(103, '登录已失效，请重新登录'),
   },
 };

@@ -74,7 +74,7 @@ function plainMarkers(): MopedMapMarkParams[] {
         type: MopedMapIconType.localLayout,
         width: 180,
         height: 32,
-        localLayout: new MopedMapLocalLayoutBean({ resId: 'home_map_blind_info_window' }),
+        localLayout: new MopedMapLocalLayoutBean({ resId: 'ride_map_demo_window' }),
       }),
       // The right half of the window: the navigation button.
       customInfoWindowClickArea: new MopedMapRectangle({

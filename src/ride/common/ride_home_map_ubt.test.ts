@@ -60,6 +60,30 @@ describe('RideHomeMapUbt', () => {
       'exposeEventTrack',
       { exposeInfo: exposure('ixo_bubble'), businessInfo: { tab_type: '2' } },
     ],
+    [
+      'rules of a moped map',
+      () => RideHomeMapUbt.ixoRulesClick(1),
+      'clickEventTrack',
+      { ...page, buttonName: 'ixo_rules', properties: { tab_type: '2' } },
+    ],
+    [
+      'return',
+      () => RideHomeMapUbt.ixoReturnClick(),
+      'clickEventTrack',
+      { ...page, buttonName: 'ixo_return', properties: {} },
+    ],
+    [
+      'page enter',
+      () => RideHomeMapUbt.pageEnterEventTrack(3, '1', '0'),
+      'pageEnterEventTrack',
+      { ...page, properties: { map_entrance_source: '3', user_type: '0', tab_type: '1' } },
+    ],
+    [
+      'page leave',
+      () => RideHomeMapUbt.pageOutEventTrack(0, '2', '1'),
+      'pageOutEventTrack',
+      { ...page, properties: { map_entrance_source: '0', user_type: '1', tab_type: '2' } },
+    ],
   ])('reports %s', async (_case, track, event, params) => {
     const host = await servicesHost();
     track();

@@ -22,6 +22,11 @@ function click(event: string, tab: string | undefined, pageId = HOME_MAP_PAGE): 
   track(() => MopedUbtDelegate.clickEventTrack(pageId, CATEGORY, event, { params }));
 }
 
+/** The page enter and leave carry the entrance source, the user type and the tab type. */
+function pageParams(source: number, tab: string, userType: string): Record<string, string> {
+  return { map_entrance_source: String(source), user_type: userType, tab_type: tab };
+}
+
 function expose(event: string, tab: string | undefined): void {
   const params = tab === undefined ? undefined : { tab_type: tab };
   track(() =>
@@ -37,6 +42,26 @@ export const RideHomeMapUbt = {
   /** The navigate part of a route's info window; the home map's page unless another is named. */
   ixoNavigationClick(businessType: number | undefined, pageId?: string): void {
     click('ixo_navigation', tabType(businessType), pageId ?? HOME_MAP_PAGE);
+  },
+
+  /** The home map page's rules button. */
+  ixoRulesClick(businessType: number | undefined): void {
+    click('ixo_rules', tabType(businessType));
+  },
+
+  /** The home map page's back button. */
+  ixoReturnClick(): void {
+    click('ixo_return', undefined);
+  },
+
+  pageEnterEventTrack(source: number, tab: string, userType: string): void {
+    const params = pageParams(source, tab, userType);
+    track(() => MopedUbtDelegate.pageEnterEventTrack(CATEGORY, HOME_MAP_PAGE, { params }));
+  },
+
+  pageOutEventTrack(source: number, tab: string, userType: string): void {
+    const params = pageParams(source, tab, userType);
+    track(() => MopedUbtDelegate.pageOutEventTrack(CATEGORY, HOME_MAP_PAGE, { params }));
   },
 
   /** The moped display-mode flip card. */

@@ -1,29 +1,26 @@
-import { isInt, parseIntText } from '../../platform/json';
 import { loadChunk } from '../../platform/load_chunk';
 import type { BuildContext, Route } from '../../platform/navigation';
-import { routeEntry } from '../../shell';
-import { ZVPageRouter } from '../framework';
+import { type RouteParams, routeEntry } from '../../shell';
+import { type PageArgsRead, unreadPageArgs, ZVPageRouter } from '../framework';
 
 export const rideHomeRouteName = 'zv/ride/page/home';
+export const homeMapRouteName = 'zv/ride/page/home_map';
 
-/** The business tab asked for: an integer as it is, a decimal text parsed; anything else -1. */
-export function readSelectTab(args: Record<string, unknown> | undefined): number {
-  const value = args?.selectTab;
-  if (isInt(value)) return value;
-  if (typeof value === 'string') return parseIntText(value) ?? -1;
-  return -1;
-}
-
-/** The ride home's pages, each loaded when its route first opens. */
+/** The ride home's pages, loaded when a route first opens; their arguments are read there. */
 export const rideHomeRoutes = {
-  home: routeEntry<number, Route>({
+  home: routeEntry<PageArgsRead<RouteParams>, Route>({
     name: rideHomeRouteName,
-    decodeArgs: readSelectTab,
-    load: () =>
-      loadChunk(() => import('./ride_home_refresh_list/ride_new_home_refresh_list_page')).then(
-        (module) => (selectTab, uniqueId, settings) =>
-          new module.RideNewHomeRefreshListPage(selectTab, settings, uniqueId),
-      ),
+    decodeArgs: unreadPageArgs,
+    load: () => loadChunk(() => import('./ride_home_pages')).then((module) => module.rideHomePage),
+  }),
+} as const;
+
+/** The full-screen home map. */
+export const rideHomeMapRoutes = {
+  homeMap: routeEntry<PageArgsRead<RouteParams>, Route>({
+    name: homeMapRouteName,
+    decodeArgs: unreadPageArgs,
+    load: () => loadChunk(() => import('./ride_home_pages')).then((module) => module.homeMapPage),
   }),
 } as const;
 

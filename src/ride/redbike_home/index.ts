@@ -5,6 +5,7 @@
 // A feature of rank 4 (featureRanks in .dependency-cruiser.cjs): it imports the libraries and
 // only the features ranked below it.
 export { InfoWidgetSizeChangedLayoutNotifier } from '../../ui_kit';
+export { ZVRideMapResume } from './event/ride_red_home_events';
 export { Module as RideRedBikeHomeModule } from './module';
 export { RideRedMapMode, RideRedMapVM, RideRedParkModel, redForecastDelayMs } from './ride_red_map_vm';
 export { redBikeHomeRouteName } from './route_name';

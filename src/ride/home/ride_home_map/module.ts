@@ -1,4 +1,9 @@
-import { pendingFeatureModule } from '../../framework';
+import { BaseModule } from '../../framework';
+import { rideHomeMapRoutes } from '../routes';
 
-/** The module of the ride home map page. */
-export const Module = pendingFeatureModule('zv/ride/page/home_map');
+/** The ride home map feature: its page's route. */
+export class RideHomeMapModule extends BaseModule {
+  protected onModuleRegister(): void {
+    this.registerRoutes(rideHomeMapRoutes);
+  }
+}

@@ -2,11 +2,10 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FrameScheduler } from '../../../platform/frames';
 import { RefreshMode } from '../../../ui_kit';
 import { BaseNotify, PageContext } from '../../framework';
-import { readSelectTab } from '../routes';
 import { RideHomeAppBarModel } from './ride_home_app_bar_model';
 import { RideHomeLogoModel } from './ride_home_logo_model';
 import { dragStep, RideNewHomeRefreshListModel } from './ride_new_home_refresh_list_model';
-import { homeEnterValues } from './ride_new_home_refresh_list_page';
+import { homeEnterValues, readSelectTab } from './ride_new_home_refresh_list_page';
 
 afterEach(() => vi.useRealTimers());
 

@@ -2,11 +2,13 @@ import type { CSSProperties, ReactNode } from 'react';
 import { RideLocationService } from '../../../bridge';
 import { color } from '../../../platform/color';
 import { detach } from '../../../platform/detach';
-import { type BuildContext, type RouteSettings, useWillPop } from '../../../platform/navigation';
+import { isInt, parseIntText } from '../../../platform/json';
+import { type BuildContext, type Route, type RouteSettings, useWillPop } from '../../../platform/navigation';
 import { isIOS } from '../../../platform/platform_info';
 import { useListenable } from '../../../platform/state';
 import { SystemChrome } from '../../../platform/system_chrome';
 import { now } from '../../../platform/time';
+import type { RoutePage, RouteParams } from '../../../shell';
 import {
   PullRefresh,
   PullRefreshScrollView,
@@ -28,7 +30,12 @@ import {
   RideNewTabVM,
   RideNotificationButtonVM,
 } from '../../components';
-import { createProvider, type ProviderElement, ZVRideMobilePageBase } from '../../framework';
+import {
+  createProvider,
+  type PageArgsRead,
+  type ProviderElement,
+  ZVRideMobilePageBase,
+} from '../../framework';
 import {
   RideBusinessFixationCardVM,
   RideHomeAdListVM,
@@ -69,6 +76,18 @@ import { RideNewHomeRefreshListModel } from './ride_new_home_refresh_list_model'
 const pushPageCodes = ['3001'];
 /** The pause between letting go of a pull and the cards' refresh. */
 export const pullRefreshDelayMs = 600;
+
+/** The business tab asked for: an integer as it is, a decimal text parsed; anything else -1. */
+export function readSelectTab(args: Record<string, unknown> | undefined): number {
+  const value = args?.selectTab;
+  if (isInt(value)) return value;
+  if (typeof value === 'string') return parseIntText(value) ?? -1;
+  return -1;
+}
+
+/** The route's page, on the tab its arguments ask for. */
+export const rideHomePage: RoutePage<PageArgsRead<RouteParams>, Route> = (read, uniqueId, settings) =>
+  new RideNewHomeRefreshListPage(readSelectTab(read.ok ? read.args : undefined), settings, uniqueId);
 
 /** Tab type "2" for the e-moped, else "1"; user type "0" for a rider new to that business. */
 export function homeEnterValues(selectTab: number, info: RideUserInfoBean): [string, string] {

@@ -105,7 +105,7 @@ export { RideMapTargetController, RideMapTargetModel } from './model/ride_map_ta
 export { RideMapReportUbt, reportPageId } from './ubt/ride_map_report_ubt';
 export { replaceDrawnIds } from './utils/drawn_ids';
 export { NumUtils } from './utils/num_utils';
-export { RideMapPageUtils, startCountKey, takePhotoKey } from './utils/ride_map_page_utils';
+export { RideMapPageUtils, startCountKey, takePhotoHomeKey, takePhotoKey } from './utils/ride_map_page_utils';
 export { type RideMapDrawing, RideMapUtils } from './utils/ride_map_utils';
 export {
   isEntranceShown,

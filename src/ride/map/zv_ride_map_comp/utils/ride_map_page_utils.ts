@@ -5,6 +5,8 @@ import { MopedMapScreenCoordinateBean } from '../../zv_map/moped_map/api/bean/mo
 /** How many times the app has started, and the flag the host sets after its first-launch photo page. */
 export const startCountKey = 'APPUI_START_COUNT';
 export const takePhotoKey = 'APPUI_H5_TAKE_PHOTO';
+/** Set by the full-screen maps once they handled the photo flag: the home list's map rebuilds too. */
+export const takePhotoHomeKey = 'APPUI_TAKE_PHOTO_HOME';
 
 /** What the ride pages with a full-screen map share about placing and rebuilding it. */
 export const RideMapPageUtils = {

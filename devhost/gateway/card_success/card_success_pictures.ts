@@ -6,9 +6,9 @@ const levelPicture = (
   colour: string,
 ) => `<svg xmlns="http://www.w3.org/2000/svg" width="320" height="440" viewBox="0 0 320 440">
 <rect x="20" y="40" width="280" height="360" rx="24" fill="${colour}"/>
-<circle cx="160" cy="150" r="70" fill="#FFFFFF" opacity="0.3"/>
-<text x="160" y="172" text-anchor="middle" font-family="sans-serif" font-size="64" font-weight="700" fill="#FFFFFF">V${level}</text>
-<text x="160" y="300" text-anchor="middle" font-family="sans-serif" font-size="28" fill="#FFFFFF">恭喜升级</text>
+<circle cx="160" cy="124" r="58" fill="#FFFFFF" opacity="0.3"/>
+<text x="160" y="144" text-anchor="middle" font-family="sans-serif" font-size="56" font-weight="700" fill="#FFFFFF">V${level}</text>
+<text x="160" y="226" text-anchor="middle" font-family="sans-serif" font-size="26" fill="#FFFFFF">恭喜升级</text>
 </svg>`;
 
 const closePicture = `<svg xmlns="http://www.w3.org/2000/svg" width="40" height="40" viewBox="0 0 40 40">

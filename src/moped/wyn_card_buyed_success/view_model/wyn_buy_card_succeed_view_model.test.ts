@@ -266,6 +266,17 @@ describe('the card and member load', () => {
     expect(model.newBenefits().map((benefit) => benefit.id)).toEqual(['N']);
   });
 
+  it('shows the level-up once a page, however often the page loads again', async () => {
+    await setUp({ member: member({ memberVersion: 3, growth: true }) });
+    const model = vm();
+    const levelUp = vi.spyOn(model, 'showMemberUp');
+    await model.fetchCardData();
+    time += 1500;
+    await model.fetchCardData();
+    expect(model.fetchedCardData).toBeDefined();
+    expect(levelUp).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     ['a member reply without data', { member: ok(null) }],
     ['a member reply of the wrong shape', { member: ok({ modules: ['x'] }) }],

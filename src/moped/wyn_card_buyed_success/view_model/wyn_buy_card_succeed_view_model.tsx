@@ -84,6 +84,8 @@ export class WYNBuyCardSucceedViewModel extends ZVBaseModule {
   hideDoubleTying = true;
   tyingSectionHeight = 162;
   readonly boughtTyingGuids: string[] = [];
+  /** The level-up dialog shows once a page: closing it resumes the page, which loads again. */
+  private memberUpShown = false;
   private fetchGeneration = 0;
   private readonly buying = new Set<number>();
 
@@ -197,7 +199,10 @@ export class WYNBuyCardSucceedViewModel extends ZVBaseModule {
     this.newMemberFuture = Promise.resolve(info.memberVersion === 3 ? 'true' : 'false');
     if (info.growth === true) {
       this.memberProperties = info.memberProperties;
-      if (info.memberVersion === 3) this.showMemberUp();
+      if (info.memberVersion === 3 && !this.memberUpShown) {
+        this.memberUpShown = true;
+        this.showMemberUp();
+      }
     }
   }
 

@@ -44,7 +44,10 @@ const popFrames: Keyframe[] = [0, 360, 480, 600].map((ms) => ({
   easing: 'ease-in-out',
 }));
 
-/** A one-time pop entrance of its centred child, run once when it is shown. */
+/**
+ * A one-time pop entrance of its centred child, run once when it is shown. It fills the dialog's
+ * layer, so a child laid out over the whole screen keeps the screen's size.
+ */
 export function MemberDialogAlpha({ children }: { children: ReactNode }) {
   const box = useRef<HTMLDivElement>(null);
   useEffect(() => {
@@ -55,6 +58,8 @@ export function MemberDialogAlpha({ children }: { children: ReactNode }) {
     <div
       ref={box}
       style={{
+        position: 'absolute',
+        inset: 0,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',

@@ -235,6 +235,17 @@ const NO_UI_PAY_TEST = {
   },
 } satisfies Experiment;
 
+// Whether 去骑行 on the in-app purchase-success page (Android) also opens the app home.
+const GO_RIDING_TEST = {
+  id: '202207111116278515',
+  label: '购买成功页去骑行实验',
+  versions: {
+    '留在本页 stay': { versionId: '202207111116283195', versionArgs: {} },
+    '回首页 home': { versionId: '202207111116282617', versionArgs: {} },
+    failure: { versionId: '', versionArgs: {}, fails: true },
+  },
+} satisfies Experiment;
+
 interface Experiment {
   id: string;
   label: string;
@@ -609,6 +620,7 @@ export function SettingsForm({ host }: { host: DevHost }) {
       <JsonSettingField host={host} name="abTests" value={settings.abTests} />
       <ExperimentSwitch host={host} abTests={settings.abTests} experiment={CARD_SUCCESS_TEST} />
       <ExperimentSwitch host={host} abTests={settings.abTests} experiment={NO_UI_PAY_TEST} />
+      <ExperimentSwitch host={host} abTests={settings.abTests} experiment={GO_RIDING_TEST} />
     </section>
   );
 }

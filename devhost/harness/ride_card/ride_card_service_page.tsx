@@ -7,10 +7,12 @@ import {
   WYNCardBuyingApis,
   WYRidingCardData,
 } from '../../../src/moped/buy_card_module';
+import { routePresets as successPresets } from '../../../src/moped/wyn_card_buyed_success/route_presets';
 import { PreCashierSelectedResult } from '../../../src/pay';
 import { detach } from '../../../src/platform/detach';
 import type { JsonRecord } from '../../../src/platform/json';
 import { type BuildContext, useBuildContext } from '../../../src/platform/navigation';
+import { ZVPageRouter } from '../../../src/ride/framework';
 import { IxoBottomButtons, IxoButtonDialog } from '../../../src/ui_kit';
 import { HarnessFrame } from '../below_status_bar';
 import { HarnessLog, HarnessLogView } from '../harness_log';
@@ -186,6 +188,21 @@ export function RideCardServicePage() {
             {name}
           </button>
         ))}
+      </div>
+      <div style={card}>
+        <p style={title}>购买成功页 purchase success (this container)</p>
+        {Object.entries(successPresets).flatMap(([route, presets]) =>
+          presets.map((preset) => (
+            <button
+              key={preset.label}
+              type="button"
+              style={button}
+              onClick={() => detach(ZVPageRouter.openPageName(context, route, { arguments: preset.args }))}
+            >
+              {preset.label}
+            </button>
+          )),
+        )}
       </div>
       <div style={card}>
         <p style={title}>卡皮肤 card skins</p>

@@ -1,5 +1,14 @@
 import { expect, type Page, test } from '@playwright/test';
-import { devhost, failOnErrors, onPageClock, openDevhost, phone, setScenario, settle, topPage } from './devhost';
+import {
+  devhost,
+  failOnErrors,
+  onPageClock,
+  openDevhost,
+  phone,
+  setScenario,
+  settle,
+  topPage,
+} from './devhost';
 
 const ROUTE = 'zv/ride/page/home_map';
 
@@ -33,12 +42,11 @@ test('the bike map: configured controls, the locate move, bikes and spots, the c
   await openHomeMap(page, { bizType: '0' });
   await settle(page, 1000);
   await expect(screen(page).getByTestId('ride-map-relocate')).toBeVisible();
-  await settle(page, 3000);
-  console.log(JSON.stringify(await updates(page)));
-  console.log(JSON.stringify((await devhost(page, (api) => api.mapLog())).map((e) => `${e.kind} ${e.method}`)));
-  console.log(JSON.stringify((await devhost(page, (api) => api.gatewayLog())).map((e) => e.action)));
-  await shot(page, 'debug');
   await onPageClock(page, async () => (await tagged(page, 'tag_marker_bike_bike')).length).toBe(8);
+  await onPageClock(page, async () => (await tagged(page, 'tag_marker_bike_park')).length).toBeGreaterThan(0);
   await shot(page, 'bike');
-  console.log(JSON.stringify(await updates(page)));
+  expect(await updates(page)).toEqual([
+    expect.objectContaining({ isMoveToCurrPoint: true, zoomLevel: 10 }),
+    expect.objectContaining({ isMoveToCurrPoint: true, zoomLevel: 17 }),
+  ]);
 });

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { RideUserInfoBean } from '../../common';
-import { readHomeMapArgs } from './home_map_args';
+import { type HomeMapArgs, readHomeMapArgs } from './home_map_args';
 import { bikeGuideUrl, homeMapTrackValues } from './ride_home_map_page';
 
-const defaults = {
+const defaults: HomeMapArgs = {
   bizType: -1,
   isRed: 0,
   clickMarker: undefined,
@@ -15,7 +15,7 @@ const defaults = {
 };
 
 describe('the home map route arguments', () => {
-  it.each<[string, Record<string, unknown>, Partial<typeof defaults>]>([
+  it.each<[string, Record<string, unknown>, Partial<HomeMapArgs>]>([
     ['none', {}, {}],
     ['a business as text', { bizType: '1' }, { bizType: 1 }],
     ['a business as a number', { bizType: 1 }, { bizType: 1 }],

@@ -40,8 +40,10 @@ async function homeMap(
     isRed: false,
   }).start();
   const map = recordingMapApi();
-  const loadMap = () =>
-    (vm.mapView?.props as MopedPlatformMapViewProps).mapApi(map.api as unknown as MopedMapApiImpl);
+  const loadMap = () => {
+    if (!vm.mapView) throw new Error('no map view');
+    (vm.mapView.props as MopedPlatformMapViewProps).mapApi(map.api as unknown as MopedMapApiImpl);
+  };
   const account = async (abnormal: boolean) => {
     context.post(context.pageTag, new ZVRideHomeUserStateEvent(abnormal));
     await flush();

@@ -1,0 +1,169 @@
+import { expect, type Page, test } from '@playwright/test';
+import {
+  containerResults,
+  devhost,
+  expectShown,
+  gatewayBodies,
+  onPageClock,
+  openDevhost,
+  openPreset,
+  phone,
+  requestedAt,
+  sentArgs,
+  setScenario,
+  settle,
+} from './devhost';
+
+const ROUTE = 'moped/business/moped_apply_park_page';
+const LIST = 'moped/business/moped_search_list_page';
+const APPLY = 'user.ev.ride.parkRequest';
+const GEOCODE = 'action:/moped_search/MopedAppUiGetLocationInfo';
+const SEARCH = 'action:/moped_search/MopedAppUiSkipSearchPoi';
+
+const moves = (page: Page) =>
+  devhost(page, (api) => api.mapLog()).then((log) =>
+    log
+      .filter((entry) => entry.kind === 'command' && entry.method === 'fk_map_move_to_point')
+      .map((entry) => entry.params as Record<string, unknown>),
+  );
+const address = (page: Page) => phone(page).getByTestId('apply-park-address');
+const seen = (page: Page) =>
+  page.evaluate(() => (window as unknown as { seen: { pin: string[]; loading: string[] } }).seen);
+
+/** Opens the page at West Lake on a page clock, recording the states the centre pin goes through. */
+async function openApplyPark(page: Page, scenario?: string): Promise<void> {
+  await page.clock.install();
+  await openDevhost(page);
+  if (scenario) await setScenario(page, APPLY, scenario);
+  // What shows only for a moment: the pin's states and the loading overlay's texts, in order.
+  await page.evaluate(() => {
+    const seen = { pin: [] as string[], loading: [] as string[] };
+    (window as unknown as { seen: typeof seen }).seen = seen;
+    const note = (list: string[], value: string | null | undefined) => {
+      if (value && list[list.length - 1] !== value) list.push(value);
+    };
+    new MutationObserver(() => {
+      note(seen.pin, document.querySelector('[data-testid="moped-load-target"]')?.getAttribute('data-state'));
+      note(seen.loading, document.querySelector('[data-testid="ixo-loading-box"]')?.textContent ?? 'none');
+    }).observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
+  });
+  await openPreset(page, ROUTE, '申请停车点（西湖）');
+  await expect(phone(page).getByTestId('moped-apply-park')).toBeVisible();
+  await settle(page, 1500);
+}
+
+/** Picks a place by keyword in the older list the address row opens. */
+async function pickPlace(page: Page, keyword: string, name: string): Promise<void> {
+  await address(page).click();
+  await expectShown(page, LIST);
+  await phone(page).getByTestId('search-box-input').fill(keyword);
+  await settle(page, 1000);
+  await phone(page).getByTestId('search-list-item').filter({ hasText: name }).first().click();
+  await settle(page, 1500);
+}
+
+test('the map starts at the given point, names its address and draws its areas and spots under the spinning pin', async ({
+  page,
+}) => {
+  await openApplyPark(page);
+  expect(await moves(page)).toEqual([{ latitude: 30.2741, longitude: 120.1551 }]);
+  await expect.poll(async () => (await sentArgs(page, GEOCODE)).length).toBeGreaterThan(0);
+  expect((await sentArgs(page, GEOCODE))[0]).toEqual({ lat: '30.2741', lng: '120.1551' });
+  await expect(address(page)).toHaveText(/^浙江省杭州市西湖区北山街道北山街\d+号$/);
+  await onPageClock(
+    page,
+    async () => (await devhost(page, (api) => api.mapState()))?.markers.length ?? 0,
+  ).toBeGreaterThan(0);
+  const map = await devhost(page, (api) => api.mapState());
+  expect(map?.polygons.length).toBeGreaterThan(0);
+  expect((await seen(page)).pin).toEqual(['rest', 'spin', 'drop', 'rest']);
+  await phone(page).screenshot({ path: 'e2e/screenshots/moped_apply_park.png' });
+});
+
+test('with the geocoder answering out of order, the address is that of the last settled point', async ({
+  page,
+}) => {
+  await openApplyPark(page);
+  await devhost(page, (api) => api.setLocationInfoScenario('outOfOrder'));
+  // Three quick moves: the geocoder holds back the answer to the second.
+  for (let move = 0; move < 3; move += 1) await devhost(page, (api) => api.mapPan(40, 25));
+  await settle(page, 1000);
+  const last = (await sentArgs(page, GEOCODE)).at(-1) ?? {};
+  const number =
+    (Math.abs(Math.round(Number(last.lat) * 1e4) + Math.round(Number(last.lng) * 1e4)) % 400) + 1;
+  await expect(address(page)).toHaveText(`浙江省杭州市西湖区北山街道北山街${number}号`);
+});
+
+test('the address row picks a place in the older list: places only, saved to the history newest first, and the map goes there', async ({
+  page,
+}) => {
+  await openApplyPark(page);
+  await pickPlace(page, '西湖文化', '西湖文化广场');
+  await address(page).click();
+  await expectShown(page, LIST);
+  await phone(page).getByTestId('search-box-input').fill('西湖');
+  await settle(page, 700);
+  expect(await sentArgs(page, SEARCH)).toHaveLength(1);
+  await settle(page, 300);
+  expect((await sentArgs(page, SEARCH))[1]).toEqual({ content: '西湖', cityNoLimit: '1' });
+  await phone(page).screenshot({ path: 'e2e/screenshots/moped_apply_park_search.png' });
+  await phone(page).getByTestId('search-list-item').filter({ hasText: '龙井路' }).click();
+  await settle(page, 1500);
+  expect(await gatewayBodies(page, 'ev.config.parking.searchParking')).toEqual([]);
+  await expect(phone(page).getByTestId('moped-apply-park')).toBeVisible();
+  expect((await moves(page)).slice(1)).toEqual([
+    { latitude: 30.2772, longitude: 120.1695 },
+    { latitude: 30.2591, longitude: 120.13 },
+  ]);
+  // The history, newest first.
+  await address(page).click();
+  await expectShown(page, LIST);
+  await expect(phone(page).getByTestId('search-list-item')).toHaveText([/^西湖浙江省/, /^西湖文化广场/]);
+  await phone(page).getByText('取消').click();
+  await settle(page, 500);
+  expect(await moves(page)).toHaveLength(3);
+});
+
+test('two taps on "提交" 300 ms apart propose the settled point once, thank the rider and close the page 0.8 s later', async ({
+  page,
+}) => {
+  await openApplyPark(page);
+  const submit = phone(page).getByTestId('apply-park-submit');
+  await submit.click();
+  await page.clock.runFor(300);
+  await submit.click();
+  await settle(page, 200);
+  expect((await seen(page)).loading).toEqual(['none', '正在提交中', 'none']);
+  const bodies = await gatewayBodies(page, APPLY);
+  expect(bodies).toEqual([
+    expect.objectContaining({ parkLat: 30.2741, parkLng: 120.1551, radius: 200, applyType: 1 }),
+  ]);
+  expect(String(bodies[0]?.address)).toMatch(/^浙江省杭州市西湖区/);
+  await expect(phone(page).getByText('提交成功！我们会尽快核实信息')).toBeVisible();
+  await onPageClock(page, async () => (await containerResults(page)).length).toBe(1);
+  // The page closes 800 ms after the reply, so no sooner after the request.
+  const [submittedAt] = await requestedAt(page, APPLY);
+  const [closedAt] = await devhost(page, (api) =>
+    api
+      .bridgeLog()
+      .filter((entry) => entry.method === 'closeContainer')
+      .map((entry) => entry.startedAt),
+  );
+  expect((closedAt ?? 0) - (submittedAt ?? 0)).toBeGreaterThanOrEqual(800);
+});
+
+test.describe('a refused or failed proposal keeps the page', () => {
+  for (const [scenario, message] of [
+    ['refused', '该位置附近已有停车点'],
+    ['timeout', '服务异常，请稍后再试'],
+  ] as const) {
+    test(`${scenario}: "${message}", the overlay gone`, async ({ page }) => {
+      await openApplyPark(page, scenario);
+      await phone(page).getByTestId('apply-park-submit').click();
+      await onPageClock(page, () => phone(page).getByText(message).count()).toBe(1);
+      expect((await seen(page)).loading).toEqual(['none', '正在提交中', 'none']);
+      await settle(page, 1000);
+      await expect(phone(page).getByTestId('moped-apply-park')).toBeVisible();
+    });
+  }
+});

@@ -1,0 +1,114 @@
+import { expect, type Page, test } from '@playwright/test';
+import {
+  devhost,
+  expectShown,
+  gatewayBodies,
+  openDevhost,
+  openPreset,
+  phone,
+  sentArgs,
+  setScenario,
+  settle,
+  topPage,
+} from './devhost';
+
+const NEW_LIST = 'moped/business/moped_search_new_list_page';
+const EDIT = 'moped/business/moped_search_edit_address_page';
+const RESULT = 'moped/business/moped_new_search_result';
+const SEARCH = 'ev.config.search.newSearchParks';
+const UPDATE = 'ev.config.search.updateCommonAddress';
+const TIP = '添加家和公司，停车点变更及时通知';
+
+const list = (page: Page) => topPage(page, NEW_LIST);
+const rows = (page: Page) => list(page).getByTestId('new-search-item');
+const box = (page: Page, route = NEW_LIST) => topPage(page, route).getByTestId('search-box-input');
+const tipExposes = async (page: Page) =>
+  (await sentArgs(page, 'action:/analytics/exposeEventTrack')).filter(
+    (args) => (args.exposeInfo as { moduleId?: string } | undefined)?.moduleId === 'evbike_searchlist_buble',
+  );
+
+/** The new list during a ride, on a page clock, with the gateway switches given before it opens. */
+async function openNewList(page: Page, scenarios: [string, string][] = []): Promise<void> {
+  await page.clock.install();
+  await openDevhost(page);
+  for (const [action, scenario] of scenarios) await setScenario(page, action, scenario);
+  await openPreset(page, NEW_LIST, '搜索目的地（骑行中）');
+  await expect(phone(page).getByTestId('moped-new-search-list')).toBeVisible();
+  await settle(page, 500);
+}
+
+test('the home-and-company block with its tip once; a keyword typed on while the first is slow shows only its own places', async ({
+  page,
+}) => {
+  await openNewList(page, [[SEARCH, 'slow']]);
+  await expect(list(page).getByTestId('search-address-home')).toContainText('西湖文化广场');
+  await expect(list(page).getByTestId('search-address-company')).toContainText('设置公司的地址');
+  await expect(phone(page).getByText(TIP)).toBeVisible();
+  expect(await tipExposes(page)).toHaveLength(1);
+  await phone(page).screenshot({ path: 'e2e/screenshots/moped_search_new_list.png' });
+
+  await box(page).fill('西');
+  await settle(page, 900);
+  await box(page).fill('西湖');
+  await settle(page, 900);
+  expect((await gatewayBodies(page, SEARCH)).map((body) => body.keywords)).toEqual(['西', '西湖']);
+  // "西湖" is answered first, "西" after it: its answer is not shown.
+  await settle(page, 2000);
+  await expect(rows(page)).toHaveText([/^西湖附近有3个停车点/]);
+  await expect(list(page).getByTestId('sub-places').getByRole('button')).toHaveText([
+    '断桥',
+    '雷峰塔',
+    '坐标有误',
+  ]);
+  await phone(page).screenshot({ path: 'e2e/screenshots/moped_search_new_list_results.png' });
+  // A new block on the results: the tip does not come again.
+  expect(await tipExposes(page)).toHaveLength(1);
+});
+
+test('a place opens the result map in park mode; its back arrow brings the history back with an empty box', async ({
+  page,
+}) => {
+  await openNewList(page);
+  await box(page).fill('西湖');
+  await settle(page, 1500);
+  await rows(page).first().click();
+  await expectShown(page, RESULT);
+  await settle(page, 1500);
+  const parks = await gatewayBodies(page, 'ev.config.parking.getNearbyParkingList');
+  expect(parks.at(-1)).toMatchObject({ lat: '30.2591', lng: '120.13' });
+  await expect(box(page, RESULT)).toHaveValue('西湖');
+  await phone(page).getByTestId('moped-result-back').click();
+  await settle(page, 500);
+  await expectShown(page, NEW_LIST);
+  await expect(box(page)).toHaveValue('');
+  // The history as it was loaded when the list opened (empty on a fresh host), under the block.
+  await expect(list(page).getByTestId('search-history')).toBeVisible();
+  await expect(list(page).getByTestId('search-edit-address')).toBeVisible();
+  await expect(rows(page)).toHaveCount(0);
+});
+
+for (const [scenario, name, toast] of [
+  [undefined, '西湖', undefined],
+  ['refused', '西湖文化广场', '地址保存失败'],
+] as const) {
+  test(`editing home opens the editor with its keyboard; the pick is saved with its city${scenario ? `, ${scenario}` : ''}`, async ({
+    page,
+  }) => {
+    await openNewList(page, scenario ? [[UPDATE, scenario]] : []);
+    await list(page).getByRole('button', { name: '编辑家', exact: true }).click();
+    await expectShown(page, EDIT);
+    await expect(box(page, EDIT)).toBeFocused();
+    await expect(box(page, EDIT)).toHaveAttribute('placeholder', '输入家庭地址');
+    await box(page, EDIT).fill('西湖');
+    await settle(page, 1500);
+    await topPage(page, EDIT).getByTestId('new-search-item').first().click();
+    await settle(page, 500);
+    await expectShown(page, NEW_LIST);
+    expect(await gatewayBodies(page, UPDATE)).toEqual([
+      expect.objectContaining({ type: 0, name: '西湖', cityName: '杭州市', cityCode: '0571', lat: 30.2591 }),
+    ]);
+    await expect(list(page).getByTestId('search-address-home')).toContainText(name);
+    if (toast) await expect(phone(page).getByText(toast)).toBeVisible();
+    else expect(await devhost(page, (api) => api.preferences().new_search_edit_address_show)).toBe(1);
+  });
+}

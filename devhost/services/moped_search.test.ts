@@ -1,6 +1,7 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { defaultHostSettings } from '../host_settings';
 import {
+  HELD_ANSWER_MS,
   locationInfoHost,
   mopedSearchHost,
   mopedSearchService,
@@ -36,6 +37,42 @@ describe("the host's geocoder", () => {
     setLocationInfoScenario('noData');
     expect((await ask())?.data).toBeNull();
     expect(() => setLocationInfoScenario('other')).toThrow();
+  });
+});
+
+describe("the geocoder's addresses", () => {
+  const at = async (lat: string, lng: string) =>
+    JSON.parse(
+      String(
+        (await mopedSearchService['action:/moped_search/MopedAppUiGetLocationInfo']?.({ lat, lng }, host))
+          ?.data,
+      ),
+    ) as Record<string, unknown>;
+
+  it('names the street of the nearer city, numbered by the point', async () => {
+    const [lake, moved] = [await at('30.2741', '120.1551'), await at('30.2751', '120.1551')];
+    expect(lake).toMatchObject({ city: '杭州市', citycode: '0571', district: '西湖区' });
+    expect(lake.regeoFormattedAddress).toMatch(/^浙江省杭州市西湖区北山街道北山街\d+号$/);
+    expect(moved.regeoFormattedAddress).not.toBe(lake.regeoFormattedAddress);
+    expect((await at('31.2304', '121.4737')).regeoFormattedAddress).toMatch(
+      /^上海市黄浦区南京东路街道人民大道\d+号$/,
+    );
+  });
+
+  it('out of order, holds back every other answer', async () => {
+    vi.useFakeTimers();
+    try {
+      setLocationInfoScenario('outOfOrder');
+      const order: string[] = [];
+      const asked = locationInfoHost.value.asked;
+      const ask = (lat: string) => at(lat, '120.1551').then(() => order.push(lat));
+      const answers = [ask('30.1'), ask('30.2')];
+      await vi.advanceTimersByTimeAsync(HELD_ANSWER_MS);
+      await Promise.all(answers);
+      expect(order).toEqual(asked % 2 === 0 ? ['30.2', '30.1'] : ['30.1', '30.2']);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 

@@ -21,7 +21,6 @@ const featureRanks = {
   // The moped features whose pages are still pending import no feature yet.
   'moped/moped_ride_card_success': 2,
   'moped/moped_free_deposit_card': 2,
-  'moped/moped_free_ride': 2,
   'moped/moped_deposit': 2,
   'moped/moped_scenic_free_deposit': 2,
   'moped/wyn_card_buying': 3,
@@ -34,6 +33,7 @@ const featureRanks = {
   'moped/business/ride_vip_component': 2,
   'moped/business/moped_search_list': 2,
   'moped/business/moped_search_destination': 3,
+  'moped/moped_free_ride': 3,
   'moped/wyn_card_buyed_success': 3,
   'moped/moped_report_violation': 3,
   'moped/bike_point_apply': 3,

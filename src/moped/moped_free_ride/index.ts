@@ -1,4 +1,4 @@
-// The free-ride package purchase and order pages: the feature's module; its pages are still on the pending page.
-// A feature of rank 2 (featureRanks in .dependency-cruiser.cjs): it imports the libraries and
+// The free-ride package purchase and order pages: the feature's module.
+// A feature of rank 3 (featureRanks in .dependency-cruiser.cjs): it imports the libraries and
 // only the features ranked below it.
 export { MopedFreeRideModule } from './module';

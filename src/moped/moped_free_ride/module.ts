@@ -1,7 +1,11 @@
-import { pendingFeatureModule } from '../../ride/framework';
+import { BaseModule } from '../../ride/framework';
+import { freeRideRoutes } from './routes';
 
-/** The module of the free-ride package purchase and order pages. */
-export const MopedFreeRideModule = pendingFeatureModule(
-  'moped/business/moped_free_ride_buy_main_page',
-  'moped/business/moped_free_ride_order_detail_page',
-);
+/** The free-ride package feature: the buy page's route and the order detail's. */
+export class MopedFreeRideModule extends BaseModule {
+  static override readonly registryName = 'MopedFreeRideModule';
+
+  protected onModuleRegister(): void {
+    this.registerRoutes(freeRideRoutes);
+  }
+}

@@ -19,6 +19,7 @@ export {
 } from './moped_app_module_registry';
 export { type CommonUbt, MopedUbtDelegate, type UbtOptions } from './moped_ubt_delegate';
 export { PageContext } from './page_context';
+export { pendingRideRoutes } from './pending_ride_route';
 export { pageMonitorCategory, pageMonitorPoint, RideMobileAppMonitor } from './ride_mobile_app_monitor';
 export { acceptTap, debounceClick, debounceClickMs, tapGuard, tapGuardMs } from './tap_guard';
 export { ZVBaseLifecycleVM } from './zv_base_lifecycle_vm';

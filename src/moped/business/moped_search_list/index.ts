@@ -4,6 +4,8 @@
 // rest loads with the pages that use it.
 // A feature of rank 2 (featureRanks in .dependency-cruiser.cjs): it imports the libraries and
 // only the features ranked below it.
+
+export { MopedSearchListApi } from './api/moped_search_list_api';
 export { MopedSearchListEntity, SearchType } from './entity/moped_search_list_entity';
 export type { Children, ResultList } from './entity/moped_search_new_list';
 export { type AddressSaveOutcome, MopedSearchListModel } from './model/moped_search_list_model';

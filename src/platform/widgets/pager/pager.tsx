@@ -23,12 +23,15 @@ export interface PagerProps {
   onPosition?: (position: number) => void;
   /** A handle for turning pages from outside. */
   controllerRef?: (controller: PagerController | undefined) => void;
+  /** A drag of the pages has begun (the finger moved far enough to turn them). */
+  onDragStart?: () => void;
   style?: CSSProperties;
 }
 
 export interface PagerController {
   readonly page: number;
-  animateTo(page: number): void;
+  /** Turns to the page over the pager's duration, or `durationMs` when given. */
+  animateTo(page: number, options?: { durationMs?: number }): void;
   next(): void;
   previous(): void;
 }
@@ -45,6 +48,7 @@ export function Pager({
   onPageChanged,
   onPosition,
   controllerRef,
+  onDragStart,
   style,
 }: PagerProps) {
   const count = children.length;
@@ -72,7 +76,10 @@ export function Pager({
       get page() {
         return swiper.realIndex;
       },
-      animateTo: (page) => (loop ? swiper.slideToLoop(page, durationMs) : swiper.slideTo(page, durationMs)),
+      animateTo: (page, options = {}) => {
+        const ms = options.durationMs ?? durationMs;
+        return loop ? swiper.slideToLoop(page, ms) : swiper.slideTo(page, ms);
+      },
       next: () => swiper.slideNext(durationMs),
       previous: () => swiper.slidePrev(durationMs),
     });
@@ -106,6 +113,7 @@ export function Pager({
         swiperRef.current = swiper;
       }}
       onRealIndexChange={(swiper) => onPageChanged?.(swiper.realIndex)}
+      onSliderFirstMove={() => onDragStart?.()}
       onSetTranslate={report}
       onSetTransition={(swiper, ms) => {
         // A page turn is a CSS transition: the translate is set at once, so follow the frames.

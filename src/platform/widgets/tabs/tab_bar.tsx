@@ -15,6 +15,11 @@ export interface TabBarProps {
   fontSize?: number;
   /** The selected label's weight; the others are regular. */
   selectedFontWeight?: number;
+  /**
+   * Tabs as wide as their labels in a row that scrolls sideways, the selected one underlined as
+   * wide as its label (equal tabs sharing the width otherwise).
+   */
+  scrollable?: boolean;
   style?: CSSProperties;
 }
 
@@ -30,6 +35,7 @@ export function TabBar({
   height = 44,
   fontSize = 15,
   selectedFontWeight = 600,
+  scrollable = false,
   style,
 }: TabBarProps) {
   useListenable(controller);
@@ -49,7 +55,14 @@ export function TabBar({
   return (
     <div
       role="tablist"
-      style={{ position: 'relative', display: 'flex', height, background: '#ffffff', ...style }}
+      style={{
+        position: 'relative',
+        display: 'flex',
+        height,
+        background: '#ffffff',
+        ...(scrollable ? { overflowX: 'auto', scrollbarWidth: 'none' } : {}),
+        ...style,
+      }}
     >
       {labels.map((label, index) => {
         const selected = index === controller.index;
@@ -60,7 +73,7 @@ export function TabBar({
             role="tab"
             aria-selected={selected}
             style={{
-              flex: 1,
+              ...(scrollable ? { flex: 'none', padding: '0 12px', position: 'relative' } : { flex: 1 }),
               border: 'none',
               background: 'transparent',
               fontSize,
@@ -72,11 +85,25 @@ export function TabBar({
               onTap?.(index);
             }}
           >
-            {label}
+            {scrollable ? (
+              <span
+                style={{
+                  position: 'relative',
+                  display: 'inline-block',
+                  height: '100%',
+                  lineHeight: `${height}px`,
+                }}
+              >
+                {label}
+                {selected ? <span style={{ ...labelIndicator, background: indicatorColor }} /> : null}
+              </span>
+            ) : (
+              label
+            )}
           </button>
         );
       })}
-      <div style={indicator}>
+      <div style={scrollable ? { display: 'none' } : indicator}>
         <div
           style={{
             width: indicatorWidth ?? '100%',
@@ -89,3 +116,13 @@ export function TabBar({
     </div>
   );
 }
+
+// The selected scrollable tab's underline: as wide as its label, along the bar's bottom.
+const labelIndicator: CSSProperties = {
+  position: 'absolute',
+  left: 0,
+  right: 0,
+  bottom: 0,
+  height: 3,
+  borderRadius: 1.5,
+};

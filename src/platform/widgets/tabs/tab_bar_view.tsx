@@ -43,7 +43,7 @@ export function TabBarView({
     const follow = () => {
       const view = swiper.current;
       if (view && !view.destroyed && view.activeIndex !== controller.index)
-        view.slideTo(controller.index, followMs);
+        view.slideTo(controller.index, controller.animationMs ?? followMs);
     };
     controller.addListener(follow);
     return () => controller.removeListener(follow);

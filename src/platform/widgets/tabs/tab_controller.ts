@@ -38,10 +38,18 @@ export class TabController extends ChangeNotifier {
     return this.position;
   }
 
-  /** Selects a tab; the view moves there. */
-  animateTo(index: number): void {
+  /** How long the view takes to the tab the last `animateTo` chose, when it said. */
+  get animationMs(): number | undefined {
+    return this.durationMs;
+  }
+
+  private durationMs: number | undefined;
+
+  /** Selects a tab; the view moves there, over `durationMs` when given. */
+  animateTo(index: number, options: { durationMs?: number } = {}): void {
     const next = this.clamp(index);
     if (next === this.selected) return;
+    this.durationMs = options.durationMs;
     this.previous = this.selected;
     this.selected = next;
     this.notifyListeners();

@@ -102,6 +102,31 @@ test('the bubble asks for the packages of the last place and shows it in the lin
   await expect.poll(async () => (await gatewayBodies(page, SECRET)).length).toBe(2);
 });
 
+test('the place line opens the search list; a picked place asks for its packages and shows in the line', async ({
+  page,
+}) => {
+  await openDevhost(page);
+  const buy = await openBuyPage(page);
+  await expect(buy.getByTestId('free-ride-address')).toHaveText('人民广场地铁站2号口');
+  await buy.getByTestId('free-ride-address').click();
+  const search = topPage(page, 'moped/business/moped_search_list_page');
+  await search.getByRole('textbox').fill('人民');
+  await search.getByText('上海市黄浦区人民大道').first().click();
+  await expect(buy.getByTestId('free-ride-address')).toHaveText('上海市黄浦区人民大道');
+  const requests = await gatewayBodies(page, PACKAGES);
+  expect(requests.at(-1)).toMatchObject({
+    lat: '31.2304',
+    lng: '121.4737',
+    bikeNo: null,
+    cityCode: '021',
+    adCode: '310101',
+  });
+  expect(await pageEnters(page)).toContainEqual(
+    expect.objectContaining({ pageId: 'evbike_newridefreely_searchpage', properties: { pageEntry: '1' } }),
+  );
+  expect((await clicks(page)).map(({ button }) => button)).toContain('evbike_newridefreely_buynowpage_poibt');
+});
+
 test('tabs: a tap shows that type’s offering even when the tabs are ordered unlike the offerings', async ({
   page,
 }) => {

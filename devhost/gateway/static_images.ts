@@ -21,6 +21,7 @@ import { homePictures } from './ride_home/home_pictures.ts';
 import returnBikePark from './ride_info_card/return_bike_park.json' with { type: 'json' };
 import { benefitPictures } from './ride_market/benefit_pictures.ts';
 import { memberPictures } from './ride_member/member_pictures.ts';
+import { redbikePictures } from './ride_redbike/redbike_pictures.ts';
 import { bikeScenePictures } from './ride_return/bike_scene_pictures.ts';
 
 /** A picture for image views of the harness pages, with a label to tell loads apart. */
@@ -220,6 +221,7 @@ export const staticPictures: Record<string, string> = {
   'helmet_area_guide.png': helmetSvg('在P点内归还'),
   'face_fail.png': helmetSvg('识别未通过'),
   ...memberPictures,
+  ...redbikePictures,
   ...mopedCommonPictures,
   ...homePictures,
   ...bikeScenePictures,

@@ -1,11 +1,13 @@
-// The host's own layouts of the riding map, drawn from their parameters as the phone's map
-// would: the rider's bubble, the red-packet park in its two states, the subsidy park and the
-// default info window, a badge with its text.
+// The host's own layouts of the riding and red-packet maps, drawn from their parameters as the
+// phone's map would: the rider's bubble, the red-packet park in its two states, the older
+// red-packet park with its level and distance, the subsidy park and the default info window, a
+// badge with its text.
 
 export const RIDING_LAYOUT_IDS = [
   'riding_user_pos_res',
   'red_park_unselect_marker_res',
   'red_park_select_marker_res',
+  'red_park_marker_res',
   'riding_subsidy_pos_res',
   'ride_map_default_info_window',
 ] as const;
@@ -62,6 +64,10 @@ export function ridingLayoutSize(layout: RidingLayout): { width: number; height:
     const width = Math.max(textWidth(params.title ?? '', 11), textWidth(params.content ?? '', 13)) + 20;
     return { width: Math.max(width, 56), height: 50 };
   }
+  if (resId === 'red_park_marker_res') {
+    const width = Math.max(textWidth(params.title ?? '', 13), textWidth(params.msg ?? '', 10)) + 20;
+    return { width: Math.max(width, 48), height: params.msg ? 48 : 36 };
+  }
   if (resId === 'riding_subsidy_pos_res') return { width: textWidth(params.title ?? '') + 40, height: 34 };
   if (resId === 'ride_map_default_info_window') {
     return { width: Math.max(textWidth(params.text ?? '') + 24, 40), height: BADGE_HEIGHT };
@@ -86,6 +92,22 @@ function Tag({ x, y, width, height, fill }: Box & { fill: string }) {
       fill={fill}
       stroke="#fff"
       strokeWidth={1.5}
+    />
+  );
+}
+
+/** The gold rim of a recommended or highlighted red-packet park. */
+function GoldRim({ x, y, width, height }: Box) {
+  return (
+    <rect
+      x={x + 1}
+      y={y + 1}
+      width={width - 2}
+      height={height - 8}
+      rx={5}
+      fill="none"
+      stroke="#FFD24D"
+      strokeWidth={2}
     />
   );
 }
@@ -164,6 +186,18 @@ export function RidingLayoutView({ layout, box }: { layout: RidingLayout; box: B
       </g>
     );
   }
+  if (resId === 'red_park_marker_res') {
+    // "1" is a highlighted area (a gold rim); the level deepens the red from lvl1 to lvl3.
+    const fill = { lvl2: '#E0352B', lvl3: '#B8231B' }[params.park_area ?? ''] ?? RED;
+    return (
+      <g data-layout-type={params.type} data-layout-level={params.park_area}>
+        <Tag x={x} y={y} width={width} height={height} fill={fill} />
+        {params.type === '1' && <GoldRim x={x} y={y} width={width} height={height} />}
+        <Label x={cx} y={y + 18} text={params.title ?? ''} size={13} />
+        {params.msg && <Label x={cx} y={y + 33} text={params.msg} size={10} />}
+      </g>
+    );
+  }
   if (resId === 'riding_subsidy_pos_res') {
     return (
       <g data-layout-type={params.type}>
@@ -187,18 +221,7 @@ export function RidingLayoutView({ layout, box }: { layout: RidingLayout; box: B
   return (
     <g data-layout-type={params.type}>
       <Tag x={x} y={y} width={width} height={height} fill={RED} />
-      {recommended && (
-        <rect
-          x={x + 1}
-          y={y + 1}
-          width={width - 2}
-          height={height - 8}
-          rx={5}
-          fill="none"
-          stroke="#FFD24D"
-          strokeWidth={2}
-        />
-      )}
+      {recommended && <GoldRim x={x} y={y} width={width} height={height} />}
       <Label x={cx} y={y + 15} text={params.text ?? ''} />
     </g>
   );

@@ -1,4 +1,5 @@
 import { failure, type GatewayArea, type GatewayRequest, success } from '../gateway_area.ts';
+import { redBikeDetailAction, redForecastEndAction, redTaskListAction } from './red_map_answers.ts';
 
 /** The home check's reply: both businesses open, the one asked for selected, a journey known. */
 const check =
@@ -14,7 +15,10 @@ const check =
       ...fields,
     });
 
-/** The red-packet bike home: which generation a rider sees, and which businesses are open. */
+/**
+ * The red-packet bike home: which generation a rider sees, which businesses are open, and the
+ * map's bikes, areas, tasks, bike details and forecast ends.
+ */
 export const rideRedbikeArea: GatewayArea = {
   name: 'ride_redbike',
   actions: {
@@ -44,5 +48,8 @@ export const rideRedbikeArea: GatewayArea = {
           }),
       },
     },
+    'tw.red.packet.task.list': redTaskListAction,
+    'tw.redPacket.vehicle.detail': redBikeDetailAction,
+    'tw.user.endPoint.redPacketTask': redForecastEndAction,
   },
 };

@@ -6,7 +6,8 @@
 // only the features ranked below it.
 export { InfoWidgetSizeChangedLayoutNotifier } from '../../ui_kit';
 export { ZVRideMapResume } from './event/ride_red_home_events';
+export { RideRedMapMode, RideRedMapVM } from './map/ride_red_map_vm';
+export type { ZVRideRedMapParkModel } from './map/zv_ride_red_map_models';
 export { Module as RideRedBikeHomeModule } from './module';
-export { RideRedMapMode, RideRedMapVM, RideRedParkModel, redForecastDelayMs } from './ride_red_map_vm';
 export { redBikeHomeRouteName } from './route_name';
 export { openRedBikeHome } from './routes';

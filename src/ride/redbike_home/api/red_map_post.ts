@@ -16,8 +16,10 @@ export async function postRedMapRequest<T>(
   try {
     const reply = await RideMobileNetClient.getInstance().postRequestBike(action, { params });
     // No reply (no gateway), a failure code, no data, or data that is no map: nothing to read.
-    if (reply?.code !== 0 || !isRecord(reply.data)) return null;
-    return read(reply.data);
+    // Asked for no entity, the client decodes nothing: the data is read from the raw reply.
+    const data = reply?.rawModel.data;
+    if (reply?.code !== 0 || !isRecord(data)) return null;
+    return read(data);
   } catch (error) {
     print(`${action}: no reply read:`, error instanceof Error ? error.message : error);
     return null;

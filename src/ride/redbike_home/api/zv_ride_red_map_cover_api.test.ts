@@ -7,11 +7,14 @@ import { ZVRideRedMapCoverApi } from './zv_ride_red_map_cover_api';
 
 afterEach(() => vi.restoreAllMocks());
 
-/** The ride client answering every post with `reply` (or failing with it when it is an error). */
-function answering(reply: unknown) {
+/**
+ * The ride client answering every post with the host reply `reply` {code, data} (or failing
+ * with it when it is an error); undefined stands for no gateway.
+ */
+function answering(reply: { code: number; data?: unknown } | Error | undefined) {
   const postRequestBike = vi.fn(async (_action: string, _options: { params?: Record<string, unknown> }) => {
     if (reply instanceof Error) throw reply;
-    return reply;
+    return reply && { code: reply.code, rawModel: { code: reply.code, msg: '', data: reply.data } };
   });
   vi.spyOn(RideMobileNetClient, 'getInstance').mockReturnValue({ postRequestBike } as never);
   return postRequestBike;

@@ -1,4 +1,6 @@
 import { type ModuleBinder, type PageContext, ZVBaseModule } from '../../framework';
+import type { ZVRideRedHighlight } from '../../ride_contracts';
+import type { HighPriceTaskList, RedAreas, Tabs } from '../entity/zv_ride_red_task_bean';
 
 /** Which card the bottom of the red-packet home shows. */
 export class RideRedHomeBottomCardType {
@@ -14,23 +16,20 @@ export class RideRedHomeBottomCardType {
   }
 }
 
-// The task list, bike detail and area formats are read by the map's models; here they pass through.
-type TaskList = readonly unknown[];
-
 /** Selects and fills the bottom card; posted by the map's target, bike and park models. */
 export class RideRedRefreshCardNotifyEvent {
   constructor(
     readonly bizType: number,
     readonly cardType: RideRedHomeBottomCardType,
     readonly fields: {
-      readonly highPriceTaskList?: TaskList;
+      readonly highPriceTaskList?: readonly (HighPriceTaskList | undefined)[];
       readonly bikeNo?: string;
       readonly canRideMileage?: number;
       readonly discountTitle?: string;
       readonly returnBikeTitle?: string;
       readonly unlockTitle?: string;
       readonly title?: string;
-      readonly highlight?: readonly unknown[];
+      readonly highlight?: readonly (ZVRideRedHighlight | undefined)[];
       readonly basePrice?: string;
       readonly exactPrice?: string;
       readonly deadline?: string;
@@ -45,7 +44,7 @@ export class RideRedRefreshCardNotifyEvent {
 export class RideRedMapRefreshEvent {
   constructor(
     readonly hasBikeCluster: boolean,
-    readonly tab: unknown,
+    readonly tab: Tabs | undefined,
   ) {}
 }
 
@@ -54,7 +53,7 @@ export class RideRedBikeDetailEvent {
   constructor(
     readonly bikeLat: number | undefined,
     readonly bikeLng: number | undefined,
-    readonly redAreas: readonly unknown[] | undefined,
+    readonly redAreas: readonly (RedAreas | undefined)[] | undefined,
   ) {}
 }
 

@@ -1,4 +1,5 @@
 import { type ModuleBinder, type PageContext, ZVBaseModule } from '../../framework';
+import type { RedAreasOld, TabsOld } from './entity/zv_ride_red_beans_old';
 
 // The older page's own event classes: the bus is keyed by class, so they never reach the current page's listeners.
 
@@ -39,7 +40,7 @@ export class RideRedRefreshCardNotifyEventOld {
 export class RideRedMapRefreshEventOld {
   constructor(
     readonly hasBikeCluster: boolean,
-    readonly tab: unknown,
+    readonly tab: TabsOld | undefined,
   ) {}
 }
 
@@ -47,7 +48,7 @@ export class RideRedBikeDetailEventOld {
   constructor(
     readonly bikeLat: number | undefined,
     readonly bikeLng: number | undefined,
-    readonly redAreas: readonly unknown[] | undefined,
+    readonly redAreas: readonly (RedAreasOld | undefined)[] | undefined,
   ) {}
 }
 

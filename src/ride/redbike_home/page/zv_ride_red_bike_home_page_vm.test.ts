@@ -50,6 +50,7 @@ describe('ZVRideRedBikeHomePageVM', () => {
       'ZVRideRedBikeHomePageVM',
       'RideRedBikeBottomCardCompVm',
       'RideRedMapVM',
+      'ZVRedBikeMapTargetVM',
       'RideMapReportVM',
       'ZVRideRedBikeHomeLocationVM',
       'ZVRideRedBikeHomeTopTabVM',

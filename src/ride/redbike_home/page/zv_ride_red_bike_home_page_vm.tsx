@@ -8,7 +8,7 @@ import { LocationMangerUtil, RideRedMapUbt } from '../../common';
 import { UriToPageUtil } from '../../components';
 import { type PageContext, type ProviderElement, ZVBaseVM } from '../../framework';
 import { RideMapReportAssets, RideMapReportVM } from '../../map';
-import { RideRedMapVM } from '../ride_red_map_vm';
+import { RideRedMapVM } from '../map/ride_red_map_vm';
 import { RideRedBikeTabModel } from '../tab/ride_red_bike_tab_model';
 import { RideRedBikeBottomCardCompVm } from '../vm/ride_red_bike_bottom_card_comp_vm';
 import { ZVRideRedBikeHomeLocationVM, ZVRideRedBikeHomeRuleVM } from '../vm/zv_ride_red_bike_home_fading_vms';
@@ -58,7 +58,7 @@ export class ZVRideRedBikeHomePageVM extends ZVBaseVM {
   /** The report button's tap: the selected bike's fault link, when the map's bike model holds one. */
   private openFaultLink(): void {
     const context = this.pageContext.context;
-    const link = this.mapVM?.selectedBikeFaultLink();
+    const link = this.mapVM?.bikeModel?.bikeFaultLink;
     if (context && link) UriToPageUtil.goToNext(context, link);
   }
 

@@ -13,7 +13,7 @@ import {
   ZVBaseVM,
 } from '../../framework';
 import aboutIcon from '../assets/images/ride_red_bike_home_about_icon.svg';
-import type { RideRedMapVM } from '../ride_red_map_vm';
+import type { RideRedMapVM } from '../map/ride_red_map_vm';
 import { fadeOpacity, fades, ZVRideRedBikeHomeBottomCardHeightEvent } from '../tab/ride_red_bike_tab_events';
 
 /** A model whose `alpha` follows the bottom card's height, notified on the next turn. */

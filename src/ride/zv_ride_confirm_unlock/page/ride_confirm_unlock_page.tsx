@@ -270,10 +270,13 @@ export class RideConfirmUnlockPage extends ZVRideMobilePageBase {
     if (model.isTypicalMode) {
       detach(RideConfirmUnlockUbt.pageEnterEventTrack(model));
     } else {
-      this.redMapVM?.parkModel.setForecastCallback((found) => {
-        model.hasRedForecastEnd = found;
-        detach(RideConfirmUnlockUbt.pageEnterEventTrack(model));
-      });
+      const parkModel = this.redMapVM?.parkModel;
+      if (parkModel) {
+        parkModel.onForecastResult = (found) => {
+          model.hasRedForecastEnd = found;
+          detach(RideConfirmUnlockUbt.pageEnterEventTrack(model));
+        };
+      }
     }
   }
 

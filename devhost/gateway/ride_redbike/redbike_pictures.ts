@@ -1,0 +1,21 @@
+// The red-packet map's server pictures on the static resource host: a bike marker the server
+// draws itself (off and on), and the high-reward tasks' icon.
+
+const marker = (
+  fill: string,
+  size: number,
+) => `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size + 8}" viewBox="0 0 36 44">
+<path d="M18 43 L11 33 H6 Q1 33 1 28 V6 Q1 1 6 1 H30 Q35 1 35 6 V28 Q35 33 30 33 H25 Z" fill="${fill}" stroke="#fff" stroke-width="2"/>
+<text x="18" y="23" text-anchor="middle" font-family="sans-serif" font-size="14" font-weight="700" fill="#fff">红</text>
+</svg>`;
+
+const taskIcon = `<svg xmlns="http://www.w3.org/2000/svg" width="40" height="40" viewBox="0 0 40 40">
+<rect x="4" y="2" width="32" height="36" rx="6" fill="#FF3B30"/><circle cx="20" cy="16" r="6" fill="#FFD76A"/>
+<text x="20" y="33" text-anchor="middle" font-family="sans-serif" font-size="9" font-weight="700" fill="#fff">红包</text>
+</svg>`;
+
+export const redbikePictures: Record<string, string> = {
+  'red_bike_marker_off.png': marker('#FF5526', 30),
+  'red_bike_marker_on.png': marker('#E02020', 40),
+  'red_task_icon.png': taskIcon,
+};

@@ -1,0 +1,177 @@
+import { expect, type Page, test } from '@playwright/test';
+import { devhost, gatewayBodies, onPageClock, openDevhost, phone, setScenario, settle } from './devhost';
+
+const ROUTE = 'zv/ride/page/redbike';
+const LIST = 'tw.red.packet.task.list';
+
+const mapState = (page: Page) => devhost(page, (api) => api.mapState());
+const pin = (page: Page) => phone(page).getByTestId('ride-red-map-pin');
+const listBodies = (page: Page) => gatewayBodies(page, LIST);
+
+async function open(
+  page: Page,
+  scenarios: [string, string][] = [],
+  host: Record<string, unknown> = {},
+  args: Record<string, unknown> = { bizType: 0, isNew: 1 },
+) {
+  await page.clock.install();
+  await openDevhost(page);
+  if (Object.keys(host).length > 0)
+    await page.evaluate((patch) => window.devhost?.setHost(patch as never), host);
+  // The interstitial stays away, so nothing covers the map.
+  await page.evaluate(() => window.devhost?.setAdUnit('96389e33a1a31ac930e188d4e93a7aa3', 'noAd'));
+  for (const [action, name] of scenarios) await setScenario(page, action, name);
+  await page.evaluate(([route, routeArgs]) => window.devhost?.openRoute(route, routeArgs), [ROUTE, args] as [
+    string,
+    Record<string, unknown>,
+  ]);
+  await expect(phone(page).getByTestId('ride-red-map')).toBeVisible();
+}
+
+/** Drags the map east by metres, at the camera's latitude and zoom (256 px Web-Mercator tiles). */
+async function panMetres(page: Page, metres: number): Promise<void> {
+  const camera = (await mapState(page))?.camera;
+  if (!camera) throw new Error('no map');
+  const perPixel = (40075016.686 * Math.cos((camera.latitude * Math.PI) / 180)) / (256 * 2 ** camera.zoom);
+  await page.evaluate((dx) => window.devhost?.mapPan(-dx, 0), metres / perPixel);
+}
+
+/** Opens the page and waits for the first list, the one the home check's journey asks for. */
+async function openLoaded(page: Page, scenarios: [string, string][] = []) {
+  await open(page, scenarios);
+  await expect.poll(async () => (await mapState(page))?.loaded).toBe(true);
+  await settle(page, 1500);
+  await expect.poll(() => listBodies(page)).toHaveLength(1);
+}
+
+test('the map at 18 with the pin over its middle; the journey brings the list; the pin spins; the bubble counts', async ({
+  page,
+}) => {
+  await open(page);
+  await expect.poll(async () => (await mapState(page))?.loaded).toBe(true);
+  expect((await mapState(page))?.camera.zoom).toBe(18);
+  const map = await phone(page).getByTestId('ride-red-map').boundingBox();
+  const pinBox = await pin(page).boundingBox();
+  if (!map || !pinBox) throw new Error('no map or pin');
+  expect(pinBox.y + pinBox.height).toBeCloseTo(map.y + map.height / 2 - 4, 0);
+
+  await settle(page, 600);
+  const [body] = await listBodies(page);
+  expect(body).toMatchObject({
+    bizType: 0,
+    currentJourneyGuid: 'jg-1',
+    lat: expect.any(Number),
+    lng: expect.any(Number),
+    zoom: expect.any(Number),
+    leftBottom: { lat: expect.any(Number), lng: expect.any(Number) },
+    rightTop: { lat: expect.any(Number), lng: expect.any(Number) },
+  });
+  expect(Object.keys(body?.leftBottom as object)).toEqual(['lat', 'lng']);
+  await expect(pin(page).getByTestId('ride-map-target-ring')).toBeVisible();
+  await settle(page, 1500);
+  await expect(pin(page)).toContainText('附近有5辆红包车');
+  await page.screenshot({ path: 'e2e/screenshots/redbike_map.png' });
+});
+
+test('camera stops: 30 m asks nothing, 300 m asks once 500 ms later, three stops 100 ms apart ask once', async ({
+  page,
+}) => {
+  await openLoaded(page);
+  await panMetres(page, 30);
+  await settle(page, 1000);
+  expect(await listBodies(page)).toHaveLength(1);
+
+  await panMetres(page, 300);
+  await settle(page, 250);
+  expect(await listBodies(page)).toHaveLength(1);
+  await settle(page, 500);
+  expect(await listBodies(page)).toHaveLength(2);
+
+  for (let i = 0; i < 3; i++) {
+    await panMetres(page, 300);
+    await settle(page, 100, 100);
+  }
+  await settle(page, 1000);
+  expect(await listBodies(page)).toHaveLength(3);
+});
+
+test('locate: back to the rider at 18, tracked, and the next stop reloads', async ({ page }) => {
+  await openLoaded(page);
+  await devhost(page, (api) => api.clearLog());
+  await phone(page).getByRole('button', { name: '回到当前位置' }).click();
+  await settle(page, 100);
+  const updates = (await devhost(page, (api) => api.mapLog())).filter(
+    (entry) => entry.kind === 'command' && entry.method === 'fk_map_update',
+  );
+  expect(updates.at(-1)?.params).toMatchObject({ isMoveToCurrPoint: true, zoomLevel: 18 });
+  const clicks = JSON.stringify(await devhost(page, (api) => api.bridgeLog()));
+  expect(clicks).toContain('ixo_relocation');
+  await panMetres(page, 5);
+  await settle(page, 800);
+  expect(await listBodies(page)).toHaveLength(2);
+});
+
+test('the e-bike tab asks for e-bikes; the bikes answering late are dropped', async ({ page }) => {
+  await open(page, [[LIST, 'slow']]);
+  await expect.poll(async () => (await mapState(page))?.loaded).toBe(true);
+  await settle(page, 700);
+  expect((await listBodies(page)).map((body) => body.bizType)).toEqual([0]);
+  await phone(page).getByRole('tab', { name: '红包助力车' }).click();
+  await settle(page, 3000);
+  expect((await listBodies(page)).map((body) => body.bizType)).toEqual([0, 1]);
+  // Handled, the late bike reply would be read for its e-bike tab (no bikes) and hide the bubble.
+  await expect(pin(page)).toContainText('附近有5辆红包车');
+  await settle(page, 2000);
+  await expect(pin(page)).toContainText('附近有5辆红包车');
+});
+
+test.describe('the bubble and the message', () => {
+  for (const [scenario, text] of [
+    ['count31', '附近有30+辆红包车'],
+    ['recommend', '附近有推荐红包车'],
+  ] as const) {
+    test(`${scenario}: "${text}"`, async ({ page }) => {
+      await openLoaded(page, [[LIST, scenario]]);
+      await settle(page, 1500);
+      await expect(pin(page)).toContainText(text);
+      if (scenario === 'recommend') await expect(pin(page).locator('img')).not.toHaveCount(0);
+    });
+  }
+
+  test('no bikes: the server message as a toast, no bubble', async ({ page }) => {
+    await open(page, [[LIST, 'noBikes']]);
+    await onPageClock(page, () => phone(page).getByText('附近暂无红包车，换个地方试试').count(), 100).toBe(1);
+    await expect(pin(page)).not.toContainText('红包车');
+  });
+});
+
+test('location denied: camera stops ask for nothing', async ({ page }) => {
+  await open(page, [], { permissions: { location: 'denied', camera: 'granted', notification: 'granted' } });
+  await expect.poll(async () => (await mapState(page))?.loaded).toBe(true);
+  await settle(page, 1500);
+  const before = (await listBodies(page)).length;
+  await phone(page).getByRole('button', { name: '取消' }).click();
+  await panMetres(page, 300);
+  await settle(page, 1500);
+  expect(await listBodies(page)).toHaveLength(before);
+});
+
+test('after a first-launch photo page the map is made anew and reloads once it loads', async ({ page }) => {
+  await openLoaded(page);
+  const firstMap = (await mapState(page))?.channelId;
+  await devhost(page, (api) => api.background());
+  await page.evaluate(() => {
+    localStorage.setItem('devhost.pref.APPUI_START_COUNT', '1');
+    localStorage.setItem('devhost.pref.APPUI_H5_TAKE_PHOTO', 'true');
+  });
+  await devhost(page, (api) => api.foreground());
+  await settle(page, 2500);
+  expect((await mapState(page))?.channelId).not.toBe(firstMap);
+  const created = (await devhost(page, (api) => api.mapLog())).filter(
+    (entry) => entry.kind === 'event' && entry.method === 'onMapLoaded',
+  );
+  expect(created.length).toBeGreaterThanOrEqual(2);
+  expect(await listBodies(page)).toHaveLength(2);
+  const stored = await devhost(page, (api) => api.preferences());
+  expect(stored).toMatchObject({ APPUI_H5_TAKE_PHOTO: false, APPUI_TAKE_PHOTO_HOME: true });
+});

@@ -1,0 +1,39 @@
+import type { JsonRecord } from '../../../platform/json';
+import { type ModuleBinder, type PageContext, ZVBaseModule } from '../../framework';
+import type { RideMapExecuteModel } from '../../map';
+import type { ZVRedBikeMapTargetVM } from './zv_red_bike_map_target_vm';
+
+/** What the red-packet map's two cover models share: the map they draw on and their selection. */
+abstract class RedMapCoverModel extends ZVBaseModule {
+  /** The bean of the last tapped marker. */
+  selectedObj: JsonRecord | undefined;
+
+  constructor(
+    readonly executeModel: RideMapExecuteModel,
+    pageContext: PageContext,
+    binder: ModuleBinder,
+    readonly businessType: number,
+    readonly targetVM: ZVRedBikeMapTargetVM | undefined,
+  ) {
+    super(pageContext, binder);
+  }
+}
+
+/**
+ * The red-packet parking areas. So far it draws nothing, and its end-point forecast (the unlock
+ * page's preview) answers "none found" as soon as it is asked.
+ */
+export class ZVRideRedMapParkModel extends RedMapCoverModel {
+  /** Told, once per forecast, whether it found an end point; set by the unlock page. */
+  onForecastResult: ((found: boolean) => void) | undefined;
+
+  forecastRedBikeEndPoint(_bikeNo: string): void {
+    this.onForecastResult?.(false);
+  }
+}
+
+/** The red-packet bikes. So far it draws nothing, so no bike is ever selected. */
+export class ZVRideRedMapBikeModel extends RedMapCoverModel {
+  /** The fault-report page of the last selected bike. */
+  bikeFaultLink: string | undefined;
+}

@@ -70,14 +70,14 @@ test('the launcher preset: source, entry, location and check in order; tabs on a
     'aria-selected',
     'false',
   );
-  expect(await gatewayBodies(page, CHECK)).toEqual([
-    expect.objectContaining({
-      redPacketMode: true,
-      bizType: 0,
-      lng: expect.any(String),
-      lat: expect.any(String),
-    }),
-  ]);
+  // The tab model's check, and the map pin's own on its first show (for the journey guid).
+  const check = expect.objectContaining({
+    redPacketMode: true,
+    bizType: 0,
+    lng: expect.any(String),
+    lat: expect.any(String),
+  });
+  await expect.poll(() => gatewayBodies(page, CHECK)).toEqual([check, check]);
   await expect.poll(() => sentArgs(page, 'action:/mobileAds/showInterstitial')).toHaveLength(1);
   const lines = await bridgeLines(page);
   const at = (prefix: string) => lines.findIndex((line) => line.startsWith(prefix));

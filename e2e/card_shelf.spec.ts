@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { expectShown, gatewayBodies, openDevhost, sentArgs, setScenario, topPage } from './devhost';
+import { expectShown, gatewayBodies, openDevhost, phone, sentArgs, setScenario, topPage } from './devhost';
 
 const ROUTE = 'moped/business/wyn_card_buying_index_page';
 const SHELF = 'tw.ridecard.commodity';
@@ -33,6 +33,12 @@ async function recordAnimations(page: Page) {
     };
   });
 }
+
+/** A tap on the dimmed page above the detail closes it. */
+const closeDetail = (page: Page) =>
+  tabPage(page)
+    .getByRole('button', { name: '关闭详情' })
+    .click({ position: { x: 40, y: 40 } });
 
 const played = (page: Page) => page.evaluate(() => (window as unknown as { played: string[] }).played);
 
@@ -156,10 +162,10 @@ test('choosing a card pulses it, tracks the choice, and its detail shows its pri
   await expect(cards(page)).toHaveCount(3);
 
   await cards(page).first().click();
-  const detail = tabPage(page).getByTestId('card-detail-layer');
+  const detail = tabPage(page).getByTestId('card-info-dialog');
   await expect(detail).toContainText('单车畅骑月卡');
-  await expect(detail.getByTestId('detail-final-price')).toHaveText('12元');
-  await expect(detail.getByTestId('detail-discount')).toHaveText('已优惠8元');
+  await expect(detail.getByTestId('pay-final-price')).toHaveText('12');
+  await expect(detail.getByTestId('pay-saving')).toHaveText('已优惠8元');
   await expect
     .poll(() => played(page))
     .toContain(
@@ -169,17 +175,17 @@ test('choosing a card pulses it, tracks the choice, and its detail shows its pri
   await expect.poll(() => clicks(page, 'ZLCard_SelectCard')).toEqual([expect.objectContaining(selected)]);
   expect(await exposures(page, 'ZLCard_SelectCard')).toEqual([expect.objectContaining(selected)]);
 
-  await detail.getByRole('button', { name: '关闭' }).click();
+  await closeDetail(page);
   await expect(detail).toHaveCount(0);
   await cards(page).nth(1).click();
   await expect(detail).toContainText('单车次卡30次');
-  await expect(detail.getByTestId('detail-final-price')).toHaveText('21.9元');
-  await expect(detail.getByTestId('detail-discount')).toHaveText('已优惠13元');
+  await expect(detail.getByTestId('pay-final-price')).toHaveText('21.9');
+  await expect(detail.getByTestId('pay-saving')).toHaveText('已优惠13元');
   await expect
     .poll(async () => (await exposures(page, 'bike_tying_gift')).at(-1))
     .toEqual({ tyingCode: 'CG-GIFT' });
 
-  await detail.getByTestId('detail-discount').click();
+  await detail.getByTestId('pay-saving').click();
   const panel = tabPage(page).getByTestId('price-detail');
   await expect(panel.getByTestId('price-detail-row')).toHaveText([
     '新人立减-3元',
@@ -193,7 +199,7 @@ test('choosing a card pulses it, tracks the choice, and its detail shows its pri
   await expect(arrow).toHaveAttribute('data-fonts-ready', 'true');
   const [arrowBox, savingBox] = [
     await arrow.boundingBox(),
-    await detail.getByTestId('detail-discount').boundingBox(),
+    await detail.getByTestId('pay-saving').boundingBox(),
   ];
   expect(
     arrowBox && savingBox && arrowBox.x > savingBox.x - 10 && arrowBox.x < savingBox.x + savingBox.width,
@@ -214,10 +220,10 @@ test('the theme card’s detail counts its sale in days; the 助力车 tab asks 
   await openDevhost(page);
   await openBuying(page, { channelCode: '101000' });
   await tabPage(page).getByTestId('theme-card-item').click();
-  await expect(tabPage(page).getByTestId('card-detail-layer').getByTestId('theme-countdown')).toHaveText(
+  await expect(tabPage(page).getByTestId('card-info-dialog').getByTestId('theme-countdown')).toHaveText(
     '限时发售还剩4天',
   );
-  await tabPage(page).getByRole('button', { name: '关闭' }).click();
+  await tabPage(page).getByTestId('theme-card-info-panel').getByRole('button', { name: '关闭' }).click();
 
   await tab(page, '助力车').click();
   await expect(cards(page, 102000)).toHaveCount(3);
@@ -280,7 +286,146 @@ test.describe('shelves that cannot be shown', () => {
 test('the route’s commodity guid selects that card when the shelf loads', async ({ page }) => {
   await openDevhost(page);
   await openBuying(page, { channelCode: '101000', commodityGuid: 'CG-BIKE-4' });
-  const detail = tabPage(page).getByTestId('card-detail-layer');
+  const detail = tabPage(page).getByTestId('card-info-dialog');
   await expect(detail).toContainText('单车季卡90天');
-  await expect(detail.getByTestId('detail-final-price')).toHaveText('30元');
+  await expect(detail.getByTestId('pay-final-price')).toHaveText('30');
+});
+
+test.describe('buying a card', () => {
+  const preOrders = async (page: Page) =>
+    (await gatewayBodies(page, 'tw.standard.preOrder')).map(
+      (body) => JSON.parse(String(body.bizContent)) as { channelCode: string; packageList: unknown[] },
+    );
+  const shelfLoads = async (page: Page) => (await gatewayBodies(page, SHELF)).length;
+  const payButton = (page: Page) => tabPage(page).getByTestId('pay-button');
+  const setPay = (page: Page, path: string, scenario: string) =>
+    page.evaluate(([at, choice]) => window.devhost?.setPayScenario(at, choice), [path, scenario] as const);
+
+  test('the second card with its gift: its rows, the bar, the price rows; 购买 pays once and opens the success page, then the shelf reloads', async ({
+    page,
+  }) => {
+    await openDevhost(page);
+    await setPay(page, 'action:/pay/dopay', 'success');
+    await openBuying(page, { channelCode: '101000' });
+    await cards(page).nth(1).click();
+    const dialog = tabPage(page).getByTestId('card-info-dialog');
+    await expect(dialog.getByText('2次', { exact: true })).toHaveCSS('color', 'rgb(247, 38, 38)');
+    const addOn = dialog.getByTestId('add-on-card');
+    await expect(addOn).toContainText('骑行礼包');
+    await expect(addOn.getByTestId('add-on-price')).toHaveText('9.9 元');
+    await expect(addOn.getByTestId('add-on-toggle')).toHaveAttribute('aria-pressed', 'true');
+    await expect(dialog.getByTestId('pay-final-price')).toHaveText('21.9');
+    await expect(dialog.getByTestId('pay-saving')).toHaveText('已优惠13元');
+    await expect(dialog.getByTestId('pay-saving-arrow-up')).toBeVisible();
+    await page.screenshot({ path: 'e2e/screenshots/card_shelf_dialog.png' });
+
+    // The gift switched off: the bar follows.
+    await addOn.getByTestId('add-on-toggle').click();
+    await expect(dialog.getByTestId('pay-final-price')).toHaveText('12');
+    await addOn.getByTestId('add-on-toggle').click();
+    await expect(dialog.getByTestId('pay-final-price')).toHaveText('21.9');
+
+    const loads = await shelfLoads(page);
+    await payButton(page).click();
+    await payButton(page)
+      .click({ timeout: 1000 })
+      .catch(() => {});
+    await expect.poll(() => preOrders(page)).toHaveLength(1);
+    const [order] = await preOrders(page);
+    expect(order).toMatchObject({ channelCode: '101000' });
+    expect(order?.packageList).toHaveLength(2);
+    await expect.poll(async () => (await sentArgs(page, 'action:/pay/dopay')).length).toBe(1);
+    await expect
+      .poll(async () => String((await sentArgs(page, 'action:/moped/MopedAppUiSkipNativeJump')).at(-1)?.url))
+      .toContain('card-charge-success');
+    await expect.poll(() => shelfLoads(page)).toBe(loads + 1);
+    expect(await preOrders(page)).toHaveLength(1);
+  });
+
+  test('a cancelled payment toasts 取消支付 and reloads the shelf; a bike shelf that is full cannot be bought', async ({
+    page,
+  }) => {
+    await openDevhost(page);
+    await setPay(page, 'action:/pay/dopay', 'cancel');
+    await openBuying(page, { channelCode: '101000' });
+    await cards(page).first().click();
+    const loads = await shelfLoads(page);
+    await payButton(page).click();
+    await expect(phone(page).getByText('取消支付', { exact: true })).toBeVisible();
+    await expect.poll(() => shelfLoads(page)).toBe(loads + 1);
+
+    await setScenario(page, SHELF, 'canBuy3');
+    await openBuying(page, { channelCode: '101000' });
+    await cards(page).first().click();
+    const limit = tabPage(page).getByTestId('pay-limit');
+    await expect(limit).toHaveText('暂不可继续购买你的单车卡已达上限');
+    await expect(payButton(page)).toBeDisabled();
+    await expect(tabPage(page).getByTestId('pay-final-price')).toHaveCount(0);
+  });
+
+  test('with the tip on, an app-only card asks first: closing the notice buys nothing; a card in effect shows its rides left', async ({
+    page,
+  }) => {
+    await openDevhost(page);
+    await setScenario(page, 'tw.ridecard.purchase.notice', 'abOn');
+    await openBuying(page, { channelCode: '101000' });
+    await tabPage(page).getByText('更多骑行卡').click();
+    await cards(page).nth(3).click();
+    await payButton(page).click();
+    const notice = phone(page).getByTestId('app-exclusive-card-dialog');
+    await expect(notice).toContainText('你购买的是App专享卡');
+    await expect(notice).toContainText('单车季卡90天');
+    await expect
+      .poll(() => exposures(page, 'bike_AppCardBuyRemind'))
+      .toEqual([expect.objectContaining({ popup_Type: 'AppCardRule' })]);
+    await notice.getByRole('button', { name: '关闭' }).click();
+    await expect(notice).toHaveCount(0);
+    await expect
+      .poll(() => clicks(page, 'bike_AppCardBuyRemind'))
+      .toEqual([expect.objectContaining({ clickButton: '0', popup_Type: 'AppCardRule' })]);
+    expect(await preOrders(page)).toEqual([]);
+
+    await setScenario(page, 'tw.ridecard.purchase.notice', 'effectCard');
+    await openBuying(page, { channelCode: '101000' });
+    await cards(page).first().click();
+    await payButton(page).click();
+    const inEffect = phone(page).getByTestId('app-exclusive-card-dialog');
+    await expect(inEffect).toContainText('你已有生效中的App专享卡');
+    await expect(inEffect).toContainText('单车月卡');
+    await expect(inEffect).toContainText('剩余3次');
+    await page.screenshot({ path: 'e2e/screenshots/card_shelf_app_exclusive.png' });
+    await setPay(page, 'action:/pay/dopay', 'success');
+    await inEffect.getByTestId('app-exclusive-continue').click();
+    await expect.poll(() => preOrders(page)).toHaveLength(1);
+  });
+
+  test('paying without the cashier shows the pay channel for the amount and pays without UI; a self-renewing card pays with signing', async ({
+    page,
+  }) => {
+    await openDevhost(page);
+    await page.evaluate(() =>
+      window.devhost?.setHost({
+        abTests: { '202204271027520847': { versionId: '202204271040309085', versionArgs: {} } },
+      }),
+    );
+    await setPay(page, 'action:/pay/payWithoutUI', 'success');
+    await openBuying(page, { channelCode: '101000' });
+    await cards(page).nth(1).click();
+    await expect
+      .poll(async () =>
+        JSON.parse(
+          String((await sentArgs(page, 'action:/pay/getPreCashierChannelData')).at(-1)?.arguments ?? '{}'),
+        ),
+      )
+      .toMatchObject({ amount: '21.9', payProjectGuid: 'PP-CARD', callPageId: 'bike_H5card' });
+    await payButton(page).click();
+    await expect.poll(async () => (await sentArgs(page, 'action:/pay/payWithoutUI')).length).toBe(1);
+
+    await setPay(page, 'action:/pay/payWithSign', 'success');
+    await openBuying(page, { channelCode: '101000' });
+    await tabPage(page).getByText('更多骑行卡').click();
+    await cards(page).nth(4).click();
+    await payButton(page).click();
+    await expect.poll(async () => (await sentArgs(page, 'action:/pay/payWithSign')).length).toBe(1);
+  });
 });

@@ -59,12 +59,12 @@ function bikeCards(now: number) {
       marketingWords: words([2, '30天有效'], [3, '每天2次'], [4, '每次30分钟'], [1, '限时']),
     }),
     card('CG-BIKE-2', '单车次卡30次', {
-      marketingWords: words(
-        [2, '60天有效'],
-        [3, '共30次'],
-        [4, '每次30分钟'],
-        [5, '通勤党首选，每次低至0.4元'],
-      ),
+      marketingWords: [
+        { wordsType: 2, wordsValue: '60天有效', wordsDescExt: '购买后立即生效，60天内有效' },
+        { wordsType: 3, wordsValue: '共30次', wordsDescExt: '每天限用#2次#，每次最长30分钟' },
+        { wordsType: 4, wordsValue: '每次30分钟', wordsDescExt: '超出部分按骑行计费规则收取' },
+        { wordsType: 5, wordsValue: '通勤党首选，每次低至0.4元' },
+      ],
     }),
     card('CG-BIKE-THEME', '春日限定月卡', {
       originPrice: '25',
@@ -82,19 +82,23 @@ function bikeCards(now: number) {
         buyCardConfig: {
           cardBg: '/static/wyn_card_theme_bg.png',
           overlayTopBg: '/static/wyn_card_theme_detail.png',
-          purchaseButton: '',
+          purchaseButton: '/static/wyn_card_theme_buy.png',
         },
       },
     }),
+    // Usable only in this app.
     card('CG-BIKE-4', '单车季卡90天', {
       originPrice: '45',
       purchasePrice: '30',
       actualPrice: { finalPrice: '30' },
+      cardBatchInfo: { usePlatform: 0, effectDay: 90 },
     }),
-    card('CG-BIKE-5', '单车年卡360天', {
+    // Renews itself: paid with signing.
+    card('CG-BIKE-5', '单车连续包月', {
       originPrice: '150',
       purchasePrice: '99',
       actualPrice: { finalPrice: '99' },
+      paymentLimit: 1,
     }),
   ];
 }
@@ -208,6 +212,11 @@ export const shelfPictures: Record<string, string> = {
 <defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#3E8E5E"/><stop offset="1" stop-color="#9BD27A"/></linearGradient></defs>
 <rect width="351" height="120" fill="url(#g)"/>
 <g fill="#FFFFFF" opacity="0.25"><circle cx="300" cy="30" r="22"/><circle cx="330" cy="80" r="12"/><circle cx="260" cy="95" r="8"/></g>
+</svg>`,
+  'wyn_card_theme_buy.png': `<svg xmlns="http://www.w3.org/2000/svg" width="140" height="54" viewBox="0 0 140 54">
+<defs><linearGradient id="b" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="#2F9E5B"/><stop offset="1" stop-color="#7CCB5E"/></linearGradient></defs>
+<rect x="1" y="3" width="138" height="48" rx="8" fill="url(#b)"/>
+<text x="70" y="33" text-anchor="middle" font-family="sans-serif" font-size="17" font-weight="700" fill="#FFFFFF">立即购买</text>
 </svg>`,
   'wyn_card_theme_detail.png': `<svg xmlns="http://www.w3.org/2000/svg" width="375" height="160" viewBox="0 0 375 160">
 <rect width="375" height="160" fill="#6BB37E"/>

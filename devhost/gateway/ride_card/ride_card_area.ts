@@ -378,7 +378,15 @@ export const rideCardArea: GatewayArea = {
           success({
             abResult: true,
             hasEffectCard: true,
-            effectCard: { cardType: 1, name: '单车月卡', remainDay: 12, status: 1, isMonthlyCard: true },
+            effectCard: {
+              cardType: 1,
+              name: '单车月卡',
+              remainDay: 12,
+              remainCount: 3,
+              expireSecond: 1801584000,
+              status: 1,
+              isMonthlyCard: true,
+            },
           }),
         failure: () => failure(500, '服务繁忙，请稍后再试'),
       },
@@ -387,6 +395,8 @@ export const rideCardArea: GatewayArea = {
       reply: preOrder([{ orderNo: 'O1', paymentId: 'PM1', payNo: 'P1', payPrice: 19.9 }]),
       scenarios: {
         refused: () => failure(2001, '库存不足，请稍后再试'),
+        code1: () => failure(1, '该卡今日已售罄'),
+        code1NoMessage: () => ({ code: 1, data: null }),
         noOrders: preOrder([]),
         noPayPrice: preOrder([{ orderNo: 'O1', paymentId: 'PM1', payNo: 'P1' }]),
         badShape: () => success({ orderGoPayList: '不是列表', totalAmount: 19.9 }),

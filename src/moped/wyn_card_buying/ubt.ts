@@ -210,3 +210,24 @@ export function tracePersonalityCouponClick(
     couponNums,
   });
 }
+
+/** The notice before paying, by its kind: "Remind" for a card in effect, "AppCardRule" for an app-only card. */
+const popupTypes: Readonly<Record<string, string>> = {
+  AppExclusiveOn: 'Remind',
+  BuyExclusiveCard: 'AppCardRule',
+};
+
+const preBuyProperties = (type: string): Record<string, string> => {
+  const properties: Record<string, string> = { platform: platform() };
+  const popup = popupTypes[type];
+  if (popup !== undefined) properties.popup_Type = popup;
+  return properties;
+};
+
+export function tracePreBuyAlertExpose(type: string): void {
+  expose('bike_AppCardBuyRemind', preBuyProperties(type));
+}
+
+export function tracePreBuyAlertClick(type: string, clickResult: string): void {
+  baseClickButton('bike_AppCardBuyRemind', { ...preBuyProperties(type), clickButton: clickResult });
+}

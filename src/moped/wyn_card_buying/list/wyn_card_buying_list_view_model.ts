@@ -1,5 +1,6 @@
-import { type AnalyticsProperties, KestrovDefaults } from '../../../bridge';
+import { type AnalyticsProperties, KestrovDefaults, KestrovRouter } from '../../../bridge';
 import type { PreCashierRequestModel, PreCashierSelectedResult } from '../../../pay';
+import { appSettings } from '../../../platform/app_settings';
 import { detach } from '../../../platform/detach';
 import { afterNextFrame } from '../../../platform/frames';
 import type { BuildContext } from '../../../platform/navigation';
@@ -37,7 +38,9 @@ import {
   pageId,
   traceBuyCardTabExpose,
   traceCardExpose,
+  tracePreBuyAlertExpose,
 } from '../ubt';
+import { CardTipDialogType, showAppExclusiveCardDialog } from '../widgets/app_exclusive_card_dialog';
 import {
   canBuyCardOf,
   cardCornerOf,
@@ -76,6 +79,33 @@ const guidePreference = 'ixo_card_discount_guid';
 const abExperiment = '202204271027520847';
 const abDefaultVersion = '202204271040308460';
 const abNoUiVersion = '202204271040309085';
+/** How long a purchase may hold the pay button without its end being heard. */
+const purchaseLimitMs = 60_000;
+
+/** The default notice pages of each card tab, on the web page host. */
+const noticeLinks: Readonly<
+  Record<number, { notice: string; noticeName: string; monthly: string; monthlyName: string }>
+> = {
+  [bikeChannel]: {
+    notice: '/mf/spa/u_rfbtwy/latest/index.html?activityCode=MA2109012356006749811507200',
+    noticeName: 'cardClause',
+    monthly: '/mf/spa/u_cdnecd/latest/index.html?activityCode=MA2109012356030664189411328',
+    monthlyName: 'autoPayClause',
+  },
+  [mopedChannel]: {
+    notice: '/mf/spa/u_hfrpsz/latest/index.html?activityCode=MA2109012356062721825832960',
+    noticeName: 'cardClause_evbike',
+    monthly: '/mf/spa/u_ksrcsk/latest/index.html?activityCode=MA2109012356098971349286912',
+    monthlyName: 'autoPayClause_evbike',
+  },
+};
+
+/** A page on the web page host; none without that host. */
+function webPage(pathAndQuery: string): string | undefined {
+  const host = appSettings().mobileWebHost;
+  return host === undefined ? undefined : new URL(pathAndQuery, host).toString();
+}
+
 /** Replies whose message is the tab's empty text: the city sells no cards of the channel. */
 const emptyCodes = new Set([600, 601, 603]);
 
@@ -116,6 +146,8 @@ export class WYNCardBuyingListViewModel extends WYNBaseViewModel implements Card
   needRefreshCashier = true;
   /** Only the latest load applies its replies: an older one completing later is dropped. */
   private latestLoad = 0;
+  /** Ends the running purchase's time limit; set while a purchase runs. */
+  private purchase: (() => void) | undefined;
 
   constructor(
     pageContext: PageContext | undefined,
@@ -575,14 +607,126 @@ export class WYNCardBuyingListViewModel extends WYNBaseViewModel implements Card
     );
   }
 
-  // The pay links of the footer.
+  // The purchase.
+
+  /** Paying without the cashier: the experiment's version is on and the card does not renew itself. */
+  get useNoUIMode(): boolean {
+    return this.abTestValue === '1' && this.cardInfo?.paymentLimit !== 1;
+  }
+
+  /** The notice before paying: a card of this app already in effect wins over an app-only card. */
+  _getBuyPrefixTipType(): CardTipDialogType {
+    if (this.effectCard?.cardType === 1) return CardTipDialogType.AppExclusiveOn;
+    return this.cardInfo?.cardBatchInfo?.usePlatform === 0
+      ? CardTipDialogType.BuyExclusiveCard
+      : CardTipDialogType.None;
+  }
+
+  /** Whether a purchase runs: from its tip sheet opening until the purchase completes. */
+  get purchasing(): boolean {
+    return this.purchase !== undefined;
+  }
+
+  /** The pay button: the notice first when the tips ask for it, then the purchase; one at a time. */
+  gotoPay(result?: PreCashierSelectedResult): void {
+    if (this.purchasing) return;
+    this.showSelectedEffect = false;
+    const context = this.buildContext;
+    if (this.preBuyTipEnabled && context) {
+      try {
+        this.setBuyDialogSelected();
+        this.resetPriceDetailShowStatus();
+        this.notify();
+        const type = this._getBuyPrefixTipType();
+        if (type !== CardTipDialogType.None) {
+          this.startPurchase();
+          tracePreBuyAlertExpose(type);
+          const sheet = showAppExclusiveCardDialog(context, {
+            type,
+            effectCard: this.effectCard,
+            card: this.cardInfo,
+            viewModel: this,
+          });
+          detach(
+            sheet.then((continued) => {
+              if (continued) this.payNow(result);
+              else this.endPurchase();
+            }),
+          );
+          return;
+        }
+      } catch (error) {
+        print('The notice before paying did not show:', error);
+        this.endPurchase();
+      }
+    }
+    this.startPurchase();
+    this.payNow(result);
+  }
+
+  private payNow(result: PreCashierSelectedResult | undefined): void {
+    this.resetPriceDetailShowStatus({ withNotify: true });
+    detach(this._innerGotoPay(result));
+    this.showEffectAfterFrame();
+  }
+
+  /** The purchase of the selected card and its chosen add-on; the tab reloads whatever the outcome. */
+  async _innerGotoPay(result?: PreCashierSelectedResult): Promise<void> {
+    const context = this.buildContext;
+    const card = this.cardInfo;
+    const group = this.packageGroups;
+    if (!context || !card || !group || this.cardPosition === undefined) {
+      this.endPurchase();
+      return;
+    }
+    const addOn = this.tyingPackage?.isSelected === true ? this.tyingPackage : undefined;
+    try {
+      await WYNCardBuyingApis.instance.buyCard(
+        context,
+        this.cardData,
+        this.adsource,
+        this.cardPosition,
+        card,
+        group,
+        {
+          tyingPackage: addOn,
+          useNoUIMode: this.useNoUIMode,
+          preCashierSelectedResult: result,
+        },
+      );
+    } finally {
+      print('buyCard complete');
+      this.endPurchase();
+      this.setBuyDialogSelected();
+      this.resetPriceDetailShowStatus();
+      detach(this.initModelData());
+    }
+  }
+
+  private startPurchase(): void {
+    this.endPurchase();
+    // A host that never answers must not hold the pay button for good.
+    this.purchase =
+      this.getPageContext()?.timers.setTimeout(() => this.endPurchase(), purchaseLimitMs) ?? (() => {});
+  }
+
+  private endPurchase(): void {
+    this.purchase?.();
+    this.purchase = undefined;
+  }
+
+  // The notice links of the footer.
 
   openBuyCardNoticePage(): void {
-    print('buyCardNotice', this.packageGroups?.buyCardNotice ?? '');
+    const link = noticeLinks[this.channelCode];
+    if (link) detach(KestrovRouter.openURL(this.packageGroups?.buyCardNotice ?? webPage(link.notice)));
+    baseClickButton('bike_H5card_click', { link: link?.noticeName ?? '' });
   }
 
   openAutoMonthlyPage(): void {
-    print('autoMonthly', String(this.channelCode));
+    const link = noticeLinks[this.channelCode];
+    if (link) detach(KestrovRouter.openURL(webPage(link.monthly)));
+    baseClickButton('bike_H5card_click', { link: link?.monthlyName ?? '' });
   }
 
   private showEffectAfterFrame(): void {

@@ -10,12 +10,10 @@ import { mopedAsset, WYNPageStateWidget } from '../../widgets';
 import { intExtension } from '../../wyn_utils';
 import { closeDialogName, NotificationCenter } from '../notification_center';
 import {
-  CardItemWidget,
-  isThemeCard,
-  ThemeCardItemWidget,
-  themeSaleEnded,
-  themeSaleSecondsLeft,
-} from '../widgets/card_item_widget';
+  CardInfoBottomDialogWidget,
+  ThemeCardInfoBottomDialogWidget,
+} from '../widgets/card_info_bottom_dialogs';
+import { CardItemWidget, isThemeCard, ThemeCardItemWidget } from '../widgets/card_item_widget';
 import {
   cardListAdUnits,
   TopCardAdsWidget,
@@ -23,7 +21,6 @@ import {
   WYNCardListFooter,
   WYNCardListHeader,
 } from '../widgets/card_list_parts';
-import { ThemeCardItemCountdownWidget } from '../widgets/countdowns';
 import { PriceDetailItemType } from './card_price_rules';
 import { CardFoldState, foldOf, type WYNCardBuyingListViewModel } from './wyn_card_buying_list_view_model';
 
@@ -172,9 +169,14 @@ export function WYNCardBuyingListWidget({ channelCode, adsource, viewModel }: WY
           />
         </div>
       </div>
-      {viewModel.showCardInfoDialog && viewModel.cardInfo && (
-        <CardDetailLayer viewModel={viewModel} card={viewModel.cardInfo} />
-      )}
+      {/* A refused selection raises the flag without a card: nothing to draw then. */}
+      {viewModel.showCardInfoDialog &&
+        viewModel.cardInfo &&
+        (isThemeCard(viewModel.cardInfo) ? (
+          <ThemeCardInfoBottomDialogWidget card={viewModel.cardInfo} viewModel={viewModel} />
+        ) : (
+          <CardInfoBottomDialogWidget card={viewModel.cardInfo} />
+        ))}
       {viewModel.showPriceDetail && (
         <>
           <div data-testid="price-detail" style={{ ...styles.panel, bottom: 56.5 + inset }}>
@@ -241,73 +243,6 @@ function CardListItem({
   );
 }
 
-/** The selected card's layer over the tab: its name, what it costs and saves, and a close. */
-function CardDetailLayer({ viewModel, card }: { viewModel: WYNCardBuyingListViewModel; card: PackageItem }) {
-  const inset = useBuildContext().media().padding.bottom;
-  const close = () => {
-    viewModel.setBuyDialogSelected();
-    viewModel.resetPriceDetailShowStatus({ withNotify: false });
-    viewModel.notify();
-  };
-  const discount = viewModel.showDiscountText;
-  const limit = viewModel.formatLimitText;
-  return (
-    <div data-testid="card-detail-layer" style={styles.layer}>
-      <div style={{ ...styles.sheet, paddingBottom: 12 + inset }}>
-        <div style={styles.sheetHead}>
-          <span style={{ fontSize: 17, fontWeight: 600, color: '#242729' }}>{card.showName ?? ''}</span>
-          <button type="button" aria-label="关闭" style={styles.close} onClick={close}>
-            ×
-          </button>
-        </div>
-        {isThemeCard(card) && <ThemeSaleCountdown viewModel={viewModel} card={card} />}
-        <div style={styles.payRow}>
-          <span data-testid="detail-final-price" style={{ color: '#242729' }}>
-            <span style={{ fontFamily: DIN_ALTERNATE, fontSize: adjustW(30), fontWeight: 700 }}>
-              {viewModel.finalPrice}
-            </span>
-            <span style={{ fontSize: adjustW(12) }}>元</span>
-          </span>
-          {limit === '' ? (
-            discount !== '' && (
-              <button
-                type="button"
-                data-testid="detail-discount"
-                style={{
-                  ...plainButtonReset,
-                  fontSize: adjustW(12),
-                  color: red,
-                  padding: `0 ${adjustW(7)}px`,
-                }}
-                onClick={() => viewModel.updatePriceDetailShowStatus()}
-              >
-                {discount}
-              </button>
-            )
-          ) : (
-            <span style={{ fontSize: 12, color: grey }}>{`${limit} ${viewModel.formatLimitDetailText}`}</span>
-          )}
-        </div>
-      </div>
-    </div>
-  );
-}
-
-/** A theme card's sale, in the light style; its end closes the layer and reloads the tab. */
-function ThemeSaleCountdown({
-  viewModel,
-  card,
-}: {
-  viewModel: WYNCardBuyingListViewModel;
-  card: PackageItem;
-}) {
-  const left = themeSaleSecondsLeft(card);
-  if (left < 1) return null;
-  return (
-    <ThemeCardItemCountdownWidget seconds={left} onEnd={() => themeSaleEnded(viewModel)} onPicture={false} />
-  );
-}
-
 /** The price composition: the card's discounts, the add-on's, and the lowest-price note. */
 function PriceDetailPanel({ viewModel }: { viewModel: WYNCardBuyingListViewModel }): ReactNode {
   const cardRows = viewModel.priceDetailList.filter((row) => row.type === PriceDetailItemType.title);
@@ -349,8 +284,10 @@ function PriceDetailPanel({ viewModel }: { viewModel: WYNCardBuyingListViewModel
 }
 
 const styles = {
+  // Its layers stack among themselves, never over a page or sheet above it.
   page: {
     position: 'relative',
+    isolation: 'isolate',
     width: '100%',
     height: '100%',
     background: '#F0F3F5',

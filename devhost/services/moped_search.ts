@@ -171,7 +171,11 @@ export const mopedSearchService: ServiceTable = {
     const keyword = typeof content === 'string' ? content : '';
     return listAnswer(
       SEARCH_FIXTURE.filter(
-        (item) => keyword === '' || String(item.name).includes(keyword) || keyword.includes('人民'),
+        // "人民" finds everything round People's Square, the spots among them.
+        (item) =>
+          keyword === '' ||
+          String(item.name).includes(keyword) ||
+          (keyword.includes('人民') && String(item.lat).startsWith('31.')),
       ),
     );
   },

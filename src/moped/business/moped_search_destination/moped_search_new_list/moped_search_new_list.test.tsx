@@ -12,8 +12,9 @@ import { MopedSearchListEntity } from '../../moped_search_list';
 import { historyReply, listHost } from '../../moped_search_list/testing/list_host';
 import { RESULT_ROUTE_NAME } from '../moped_new_search_result/routes';
 import { MopedNewSearchListPage } from './moped_new_search_list_page';
-import { MopedSearchEditAddressPage } from './moped_search_edit_address_page';
+import { MopedSearchEditAddressPage, readEditAddressArgs } from './moped_search_edit_address_page';
 import { EDIT_ADDRESS_TIP_KEY } from './search_edit_address_view';
+import { readNewListArgs } from './search_list_args';
 
 const A = { name: 'A', address: '甲路', lat: 30, lng: 120, guid: '' };
 const B = { name: 'B', address: '乙路', lat: 30.1, lng: 120.1, guid: '' };
@@ -293,5 +294,22 @@ describe('the address editor', () => {
       'evbike_newridefreely_searchpage_closebt',
       'evbike_search_homelist_cancel',
     ]);
+  });
+});
+
+describe('the route arguments of the new list and the editor', () => {
+  it.each<
+    [(params: Record<string, unknown>) => { ok: boolean; error?: string }, Record<string, unknown>, unknown]
+  >([
+    [readNewListArgs, {}, true],
+    [readNewListArgs, { pageSource: 2, bikeNo: '880001', homePageState: null }, true],
+    [readNewListArgs, { pageSource: 2.5 }, 'pageSource 不是整数'],
+    [readNewListArgs, { isNewUser: 1 }, 'isNewUser 不是文本'],
+    [readEditAddressArgs, {}, 'pageSource 缺失'],
+    [readEditAddressArgs, { pageSource: 0, isRouteGuid: 1 }, true],
+    [readEditAddressArgs, { pageSource: 0, isRouteGuid: '1' }, 'isRouteGuid 不是整数'],
+  ])('case %#', (read, params, expected) => {
+    const result = read(params);
+    expect(result.ok ? true : result.error).toBe(expected);
   });
 });

@@ -219,5 +219,6 @@ export const listStyles = {
     textAlign: 'center',
     cursor: 'pointer',
   },
-  divider: { height: 0.5, marginLeft: 16, background: color(0xffeeeeee) },
+  // A hairline: half a pixel drawn as one scaled down, so every line shows.
+  divider: { height: 1, marginLeft: 16, background: color(0xffeeeeee), transform: 'scaleY(0.5)' },
 } satisfies Record<string, CSSProperties>;

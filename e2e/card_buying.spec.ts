@@ -49,14 +49,14 @@ test('bike and moped packages on channel 102000: three tabs, 助力车 first, th
   await expect
     .poll(() => page.evaluate((key) => typeof window.devhost?.preferences()[key], BADGE_KEY))
     .toBe('number');
-  await expect(buying(page).locator('[data-testid="card-tab-page"][data-channel="101001"]')).toHaveCount(0);
+  await expect(buying(page).locator('[data-testid="joint-card-page"]')).toHaveCount(0);
   await page.screenshot({ path: 'e2e/screenshots/card_buying_tabs.png' });
 
   await tab(page, '联名卡').click();
   await expect(tab(page, '联名卡')).toHaveAttribute('aria-selected', 'true');
   await expect.poll(() => clicks(page)).toContainEqual({ link: 'tabJoint' });
   await expect(badge).toHaveCount(0);
-  await expect(buying(page).locator('[data-testid="card-tab-page"][data-channel="101001"]')).toHaveCount(1);
+  await expect(buying(page).locator('[data-testid="joint-card-page"]')).toHaveCount(1);
 
   await buying(page).getByRole('button', { name: '我的卡' }).click();
   await expectShown(page, 'moped/business/wyn_my_card_page');

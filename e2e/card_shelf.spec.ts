@@ -291,16 +291,16 @@ test('the route’s commodity guid selects that card when the shelf loads', asyn
   await expect(detail.getByTestId('pay-final-price')).toHaveText('30');
 });
 
-test.describe('buying a card', () => {
-  const preOrders = async (page: Page) =>
-    (await gatewayBodies(page, 'tw.standard.preOrder')).map(
-      (body) => JSON.parse(String(body.bizContent)) as { channelCode: string; packageList: unknown[] },
-    );
-  const shelfLoads = async (page: Page) => (await gatewayBodies(page, SHELF)).length;
-  const payButton = (page: Page) => tabPage(page).getByTestId('pay-button');
-  const setPay = (page: Page, path: string, scenario: string) =>
-    page.evaluate(([at, choice]) => window.devhost?.setPayScenario(at, choice), [path, scenario] as const);
+const preOrders = async (page: Page) =>
+  (await gatewayBodies(page, 'tw.standard.preOrder')).map(
+    (body) => JSON.parse(String(body.bizContent)) as { channelCode: string; packageList: unknown[] },
+  );
+const shelfLoads = async (page: Page) => (await gatewayBodies(page, SHELF)).length;
+const payButton = (page: Page) => tabPage(page).getByTestId('pay-button');
+const setPay = (page: Page, path: string, scenario: string) =>
+  page.evaluate(([at, choice]) => window.devhost?.setPayScenario(at, choice), [path, scenario] as const);
 
+test.describe('buying a card', () => {
   test('the second card with its gift: its rows, the bar, the price rows; 购买 pays once and opens the success page, then the shelf reloads', async ({
     page,
   }) => {
@@ -427,5 +427,83 @@ test.describe('buying a card', () => {
     await cards(page).nth(4).click();
     await payButton(page).click();
     await expect.poll(async () => (await sentArgs(page, 'action:/pay/payWithSign')).length).toBe(1);
+  });
+});
+
+test.describe('the joint-card tab', () => {
+  const joint = (page: Page) => buying(page).getByTestId('joint-card-page');
+  const partnerAsks = async (page: Page) =>
+    (await gatewayBodies(page, SHELF)).filter((body) => body.extraParams !== undefined);
+
+  test('one row per partner and group; a partner with two packages opens its detail, asks for the phone number and pays', async ({
+    page,
+  }) => {
+    await openDevhost(page);
+    await openBuying(page, { channelCode: 101001 });
+    const rows = joint(page).getByTestId('joint-card-item');
+    await expect(rows).toHaveCount(3);
+    await expect(rows).toContainText(['影音联名单车卡', '外卖联名单车卡', '影音联名助力车卡']);
+    expect((await gatewayBodies(page, SHELF))[0]).toMatchObject({ channelCodes: [101001, 102001] });
+    await expect
+      .poll(async () => (await exposures(page, 'ZLCard_expose')).map((info) => info.channel_code))
+      .toEqual(['101001', '101001', '101001']);
+
+    await rows.nth(1).click();
+    const dialog = buying(page).getByTestId('joint-card-dialog');
+    await expect(dialog.getByTestId('joint-package')).toHaveCount(2);
+    expect((await partnerAsks(page))[0]).toMatchObject({
+      channelCodes: [101001],
+      extraParams: { coBrandedPartyCodes: ['PB'] },
+    });
+    await expect(dialog.getByText('活动规则')).toBeVisible();
+    await expect(dialog.getByTestId('joint-card-picture')).toBeVisible();
+    await expect(dialog.getByTestId('joint-pay-price')).toHaveText('19.9');
+    await dialog.getByTestId('joint-package').nth(1).click();
+    await expect(dialog.getByTestId('joint-pay-price')).toHaveText('49.9');
+    await expect(dialog.getByTestId('joint-card-header')).toContainText('外卖联名单车季卡');
+    await page.screenshot({ path: 'e2e/screenshots/card_shelf_joint.png' });
+
+    await setPay(page, 'action:/pay/dopay', 'success');
+    await dialog.getByTestId('joint-pay-button').click();
+    await expect(phone(page).getByText('领取至账号')).toBeVisible();
+    const input = phone(page).getByTestId('joint-account-input');
+    const confirm = phone(page).getByRole('button', { name: '确认并支付' });
+    await input.fill('12345');
+    await confirm.click();
+    await expect(phone(page).getByText('输入手机号格式不正确')).toBeVisible();
+    await input.fill(' 13800000000 ');
+    await confirm.click();
+    await expect(phone(page).getByText('领取至账号')).toHaveCount(0);
+    await expect.poll(() => preOrders(page)).toHaveLength(1);
+    const [order] = (await gatewayBodies(page, 'tw.standard.preOrder')).map(
+      (body) => JSON.parse(String(body.bizContent)) as { packageList: { sendAccount: string }[] },
+    );
+    // The logs show the trimmed number masked.
+    expect(order?.packageList[0]?.sendAccount).toBe('138****0000');
+    await expect.poll(async () => (await sentArgs(page, 'action:/pay/dopay')).length).toBe(1);
+    expect(JSON.stringify(await sentArgs(page, 'action:/network/post'))).not.toContain('13800000000');
+    // The page stays: only the dialog closed.
+    await expect(dialog).toBeVisible();
+  });
+
+  test('a failed partner answer shows nothing; tab answers 601 and 500 show the empty text and the retry', async ({
+    page,
+  }) => {
+    await openDevhost(page);
+    await setScenario(page, SHELF, 'partnerFail');
+    await openBuying(page, { channelCode: 101001 });
+    await joint(page).getByTestId('joint-card-item').first().click();
+    await expect.poll(async () => (await partnerAsks(page)).length).toBe(1);
+    await expect(buying(page).getByTestId('ixo-loading-veil')).toHaveCount(0);
+    await expect(buying(page).getByTestId('joint-card-dialog')).toHaveCount(0);
+
+    await setScenario(page, SHELF, 'joint601');
+    await openBuying(page, { channelCode: 101001 });
+    await expect(buying(page).getByTestId('page-state-empty')).toHaveText('联名卡暂未开通');
+    await setScenario(page, SHELF, 'joint500');
+    await openBuying(page, { channelCode: 101001 });
+    await expect(
+      buying(page).getByTestId('page-state-error').getByRole('button', { name: '重新加载' }),
+    ).toBeVisible();
   });
 });

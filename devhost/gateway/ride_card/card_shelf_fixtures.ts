@@ -168,6 +168,109 @@ function shelf(
   };
 }
 
+export const JOINT_BIKE_CHANNEL = 101001;
+export const JOINT_MOPED_CHANNEL = 102001;
+
+interface Partner {
+  code: string;
+  name: string;
+  logo: string;
+}
+const partnerA: Partner = { code: 'PA', name: '影音会员', logo: '/static/wyn_joint_logo_a.png' };
+const partnerB: Partner = { code: 'PB', name: '外卖会员', logo: '/static/wyn_joint_logo_b.png' };
+
+const jointCard = (guid: string, showName: string, partner: Partner, extra: Record<string, unknown> = {}) =>
+  card(guid, showName, {
+    originPrice: '30',
+    purchasePrice: '19.9',
+    actualPrice: { finalPrice: '19.9' },
+    marketingWords: words([2, '30天有效'], [3, '含会员月卡'], [1, '联名']),
+    otherRightInfo: {
+      groupCode: partner.code,
+      groupName: partner.name,
+      logoUrl: partner.logo,
+      rulesUrl: `https://h5.example.invalid/joint/${partner.code}/rules`,
+      rightName: `${partner.name}月卡`,
+    },
+    ...extra,
+  });
+
+/** The joint tab's shelf: the bike group with partners A, A and B, the moped group with A. */
+const jointShelf = () => ({
+  bizCityName: '杭州市',
+  buyLimits: [
+    { buyLimitType: 1, upLimit: 5, remain: 1 },
+    { buyLimitType: 3, upLimit: 5, remain: 1 },
+  ],
+  packageGroups: [
+    {
+      shelfGuid: 'SHELF-JOINT-BIKE',
+      channelCode: JOINT_BIKE_CHANNEL,
+      canBuy: 0,
+      packages: [
+        jointCard('CG-J-A1', '影音联名单车卡', partnerA),
+        jointCard('CG-J-A2', '影音联名单车季卡', partnerA),
+        jointCard('CG-J-B1', '外卖联名单车卡', partnerB),
+      ],
+    },
+    {
+      shelfGuid: 'SHELF-JOINT-MOPED',
+      channelCode: JOINT_MOPED_CHANNEL,
+      canBuy: 0,
+      packages: [jointCard('CG-J-MA1', '影音联名助力车卡', partnerA)],
+    },
+  ],
+});
+
+/** A partner's packages: B two, sent to a phone number, with a picture; A one, to a QQ number. */
+function partnerPackages(code: string, channelCode: number, { accountType = true } = {}) {
+  const right = (partner: Partner, type: number, extra: Record<string, unknown> = {}) => ({
+    groupCode: partner.code,
+    logoUrl: partner.logo,
+    rulesUrl: `https://h5.example.invalid/joint/${partner.code}/rules`,
+    rightName: `${partner.name}月卡`,
+    ...(accountType && { sendAccountType: type }),
+    ...extra,
+  });
+  const packages =
+    code === partnerB.code
+      ? [
+          jointCard('CG-J-B1', '外卖联名单车卡', partnerB, {
+            otherRightInfo: right(partnerB, 1, { newImgUrl: '/static/wyn_joint_picture_b.png' }),
+          }),
+          jointCard('CG-J-B2', '外卖联名单车季卡', partnerB, {
+            originPrice: '80',
+            actualPrice: { finalPrice: '49.9' },
+            otherRightInfo: right(partnerB, 1, { newImgUrl: '/static/wyn_joint_picture_b.png' }),
+          }),
+        ]
+      : [jointCard('CG-J-A1', '影音联名单车卡', partnerA, { otherRightInfo: right(partnerA, 0) })];
+  return { packageGroups: [{ shelfGuid: `SHELF-${code}`, channelCode, canBuy: 0, packages }] };
+}
+
+/** The joint tab's ask (both joint channels), or a partner's (one channel and a partner code); none else. */
+function jointAsk({ body }: GatewayRequest): { partner?: string; channel: number } | undefined {
+  const codes = Array.isArray(body.channelCodes) ? body.channelCodes : [];
+  const extra = body.extraParams as { coBrandedPartyCodes?: unknown } | undefined;
+  const [partner] = Array.isArray(extra?.coBrandedPartyCodes) ? extra.coBrandedPartyCodes : [];
+  if (typeof partner === 'string' && typeof codes[0] === 'number') return { partner, channel: codes[0] };
+  return codes.length === 2 && codes[0] === JOINT_BIKE_CHANNEL && codes[1] === JOINT_MOPED_CHANNEL
+    ? { channel: JOINT_BIKE_CHANNEL }
+    : undefined;
+}
+
+type JointOptions = { tab?: GatewayResponder; partner?: GatewayResponder; accountType?: boolean };
+
+/** The joint tab's and the partners' answers, with the options, or what the other asks get. */
+const jointOr =
+  (otherwise: GatewayResponder, { tab, partner, accountType = true }: JointOptions = {}): GatewayResponder =>
+  (request) => {
+    const ask = jointAsk(request);
+    if (!ask) return otherwise(request);
+    if (ask.partner === undefined) return tab ? tab(request) : success(jointShelf());
+    return partner ? partner(request) : success(partnerPackages(ask.partner, ask.channel, { accountType }));
+  };
+
 /** The purchase page's own ask: one bike or moped channel alone. */
 export const asksShelf = ({ body }: GatewayRequest): number | undefined => {
   const codes = Array.isArray(body.channelCodes) ? body.channelCodes : [];
@@ -186,10 +289,15 @@ const shelfOr =
   };
 
 /** The purchase page's shelves inside the commodity operation, and its scenarios. */
-export function shelfReplies(otherwise: GatewayResponder) {
+export function shelfReplies(others: GatewayResponder) {
+  const otherwise = jointOr(others);
   return {
     reply: shelfOr(otherwise),
     scenarios: {
+      partnerFail: jointOr(others, { partner: () => failure(500, '服务繁忙，请稍后再试') }),
+      noAccountType: jointOr(others, { accountType: false }),
+      joint601: jointOr(others, { tab: () => failure(601, '联名卡暂未开通') }),
+      joint500: jointOr(others, { tab: () => failure(500, '服务繁忙，请稍后再试') }),
       code601: () => failure(601, '该城市暂未开通'),
       code404: () => failure(404, 'Not Found'),
       code500: () => failure(500, '服务繁忙，请稍后再试'),
@@ -206,8 +314,22 @@ export function shelfReplies(otherwise: GatewayResponder) {
   };
 }
 
-/** The theme card's pictures on the static resource host. */
+const logo = (
+  letter: string,
+  fill: string,
+) => `<svg xmlns="http://www.w3.org/2000/svg" width="56" height="72" viewBox="0 0 56 72">
+<rect width="56" height="72" rx="6" fill="${fill}"/>
+<text x="28" y="46" text-anchor="middle" font-family="sans-serif" font-size="28" font-weight="700" fill="#FFFFFF">${letter}</text>
+</svg>`;
+
+/** The theme card's and the partners' pictures on the static resource host. */
 export const shelfPictures: Record<string, string> = {
+  'wyn_joint_logo_a.png': logo('影', '#7B61FF'),
+  'wyn_joint_logo_b.png': logo('外', '#FFB020'),
+  'wyn_joint_picture_b.png': `<svg xmlns="http://www.w3.org/2000/svg" width="702" height="328" viewBox="0 0 702 328">
+<rect width="702" height="328" rx="12" fill="#FFE7B8"/>
+<text x="351" y="180" text-anchor="middle" font-family="sans-serif" font-size="44" font-weight="700" fill="#8A4B00">外卖会员 · 每月4张红包</text>
+</svg>`,
   'wyn_card_theme_bg.png': `<svg xmlns="http://www.w3.org/2000/svg" width="351" height="120" viewBox="0 0 351 120" preserveAspectRatio="xMidYMid slice">
 <defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#3E8E5E"/><stop offset="1" stop-color="#9BD27A"/></linearGradient></defs>
 <rect width="351" height="120" fill="url(#g)"/>

@@ -78,6 +78,37 @@ describe('the riding-card gateway area', () => {
     expect(WYRidingCardData.fromJson(mixed.data as JsonRecord).packageGroups?.[0]?.packages?.length).toBe(2);
   });
 
+  it('the joint tab: partners A, A, B on bikes and A on mopeds; partner B has two packages sent to a phone', async () => {
+    const read = async (scenario: string, body: Record<string, unknown>) =>
+      WYRidingCardData.fromJson((await reply('tw.ridecard.commodity', scenario, body)).data as JsonRecord);
+    const tab = await read('success', { channelCodes: [101001, 102001] });
+    expect(
+      tab.packageGroups?.map((group) => group?.packages?.map((item) => item?.otherRightInfo?.groupCode)),
+    ).toEqual([['PA', 'PA', 'PB'], ['PA']]);
+    const partner = (code: string, scenario = 'success') =>
+      read(scenario, { channelCodes: [101001], extraParams: { coBrandedPartyCodes: [code] } });
+    const b = (await partner('PB')).packageGroups?.[0]?.packages ?? [];
+    expect(b.map((item) => [item?.otherRightInfo?.sendAccountType, item?.otherRightInfo?.newImgUrl])).toEqual(
+      [
+        [1, '/static/wyn_joint_picture_b.png'],
+        [1, '/static/wyn_joint_picture_b.png'],
+      ],
+    );
+    expect((await partner('PA')).packageGroups?.[0]?.packages?.[0]?.otherRightInfo?.sendAccountType).toBe(0);
+    expect(
+      (await partner('PB', 'noAccountType')).packageGroups?.[0]?.packages?.[0]?.otherRightInfo
+        ?.sendAccountType,
+    ).toBeUndefined();
+    const refused = await reply('tw.ridecard.commodity', 'partnerFail', {
+      channelCodes: [101001],
+      extraParams: { coBrandedPartyCodes: ['PB'] },
+    });
+    expect(refused.code).toBe(500);
+    expect((await reply('tw.ridecard.commodity', 'joint601', { channelCodes: [101001, 102001] })).code).toBe(
+      601,
+    );
+  });
+
   it('the pre-order reads as pay orders, or is refused', async () => {
     const { data } = await reply('tw.standard.preOrder');
     expect(PreOrderData.fromJson(data as Record<string, unknown>).orderGoPayList?.[0]?.payNo).toBe('P1');

@@ -25,6 +25,7 @@ import {
 } from '../../buy_card_module';
 import { WYNPageSate } from '../../widgets';
 import { CardListApis } from '../api/card_list_apis';
+import { PurchaseGuard } from '../common/purchase_guard';
 import { WYNBaseViewModel } from '../common/wyn_base_view_model';
 import type { EffectCard } from '../data/ride_card_purchase_tip';
 import { showClaimedDiscounts, showPersonalityCoupons } from '../discounts/discount_dialogs';
@@ -79,9 +80,6 @@ const guidePreference = 'ixo_card_discount_guid';
 const abExperiment = '202204271027520847';
 const abDefaultVersion = '202204271040308460';
 const abNoUiVersion = '202204271040309085';
-/** How long a purchase may hold the pay button without its end being heard. */
-const purchaseLimitMs = 60_000;
-
 /** The default notice pages of each card tab, on the web page host. */
 const noticeLinks: Readonly<
   Record<number, { notice: string; noticeName: string; monthly: string; monthlyName: string }>
@@ -146,8 +144,7 @@ export class WYNCardBuyingListViewModel extends WYNBaseViewModel implements Card
   needRefreshCashier = true;
   /** Only the latest load applies its replies: an older one completing later is dropped. */
   private latestLoad = 0;
-  /** Ends the running purchase's time limit; set while a purchase runs. */
-  private purchase: (() => void) | undefined;
+  private readonly purchase = new PurchaseGuard(() => this.getPageContext());
 
   constructor(
     pageContext: PageContext | undefined,
@@ -624,7 +621,7 @@ export class WYNCardBuyingListViewModel extends WYNBaseViewModel implements Card
 
   /** Whether a purchase runs: from its tip sheet opening until the purchase completes. */
   get purchasing(): boolean {
-    return this.purchase !== undefined;
+    return this.purchase.running;
   }
 
   /** The pay button: the notice first when the tips ask for it, then the purchase; one at a time. */
@@ -639,7 +636,7 @@ export class WYNCardBuyingListViewModel extends WYNBaseViewModel implements Card
         this.notify();
         const type = this._getBuyPrefixTipType();
         if (type !== CardTipDialogType.None) {
-          this.startPurchase();
+          this.purchase.start();
           tracePreBuyAlertExpose(type);
           const sheet = showAppExclusiveCardDialog(context, {
             type,
@@ -650,17 +647,17 @@ export class WYNCardBuyingListViewModel extends WYNBaseViewModel implements Card
           detach(
             sheet.then((continued) => {
               if (continued) this.payNow(result);
-              else this.endPurchase();
+              else this.purchase.end();
             }),
           );
           return;
         }
       } catch (error) {
         print('The notice before paying did not show:', error);
-        this.endPurchase();
+        this.purchase.end();
       }
     }
-    this.startPurchase();
+    this.purchase.start();
     this.payNow(result);
   }
 
@@ -676,7 +673,7 @@ export class WYNCardBuyingListViewModel extends WYNBaseViewModel implements Card
     const card = this.cardInfo;
     const group = this.packageGroups;
     if (!context || !card || !group || this.cardPosition === undefined) {
-      this.endPurchase();
+      this.purchase.end();
       return;
     }
     const addOn = this.tyingPackage?.isSelected === true ? this.tyingPackage : undefined;
@@ -696,23 +693,11 @@ export class WYNCardBuyingListViewModel extends WYNBaseViewModel implements Card
       );
     } finally {
       print('buyCard complete');
-      this.endPurchase();
+      this.purchase.end();
       this.setBuyDialogSelected();
       this.resetPriceDetailShowStatus();
       detach(this.initModelData());
     }
-  }
-
-  private startPurchase(): void {
-    this.endPurchase();
-    // A host that never answers must not hold the pay button for good.
-    this.purchase =
-      this.getPageContext()?.timers.setTimeout(() => this.endPurchase(), purchaseLimitMs) ?? (() => {});
-  }
-
-  private endPurchase(): void {
-    this.purchase?.();
-    this.purchase = undefined;
   }
 
   // The notice links of the footer.

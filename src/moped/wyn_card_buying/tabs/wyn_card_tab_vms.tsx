@@ -2,17 +2,10 @@ import type { ReactNode } from 'react';
 import { detach } from '../../../platform/detach';
 import { createProvider, type PageContext, type ProviderElement, ZVBaseVM } from '../../../ride/framework';
 import type { WYNCardTabConfig } from '../../buy_card_module';
+import { JointlyCardViewModel } from '../joint/jointly_card_view_model';
+import { JointlyCardWidget } from '../joint/jointly_card_widget';
 import { WYNCardBuyingListViewModel } from '../list/wyn_card_buying_list_view_model';
 import { WYNCardBuyingListWidget } from '../list/wyn_card_buying_list_widget';
-
-/** A tab's page until its cards are drawn: it names its channel. */
-function TabPlaceholder({ channelCode }: { channelCode: number }) {
-  return (
-    <div data-testid="card-tab-page" data-channel={channelCode} style={{ padding: 16, color: '#879099' }}>
-      {channelCode}
-    </div>
-  );
-}
 
 /** A bike or moped card list tab: its list view model, loading when its view mounts, and its page. */
 export class WynCardBuyingListVM extends ZVBaseVM {
@@ -66,21 +59,35 @@ export class WynCardBuyingListVM extends ZVBaseVM {
   }
 }
 
-/** The joint-card tab. */
+/** The joint-card tab: its view model, loading when its view mounts, and its page. */
 export class WynCardJointCardVM extends ZVBaseVM {
+  readonly model: JointlyCardViewModel;
+  private readonly page: ReactNode;
+
   constructor(
     pageContext: PageContext,
     readonly adSource: string,
     readonly channelCode: number,
   ) {
     super(pageContext);
+    this.model = new JointlyCardViewModel(pageContext, this, adSource);
+    this.page = <JointlyCardWidget adSource={adSource} channelCode={channelCode} viewModel={this.model} />;
+  }
+
+  get jointCardPage(): ReactNode {
+    return this.page;
+  }
+
+  override onViewMount(): void {
+    super.onViewMount();
+    this.model.fetchModelData();
   }
 
   protected createProviders(): ProviderElement[] {
-    return [];
+    return [createProvider(this.model)];
   }
 
   protected createWidget(): ReactNode {
-    return <TabPlaceholder channelCode={this.channelCode} />;
+    return this.jointCardPage;
   }
 }

@@ -350,7 +350,8 @@ function AddOnCard({
   );
 }
 
-const styles = {
+/** The detail's layer over the tab: the dimmed page and the bottom-aligned column. */
+export const detailLayerStyles = {
   layer: { position: 'absolute', left: 0, bottom: 0, width: '100%', height: '100%', zIndex: 2 },
   backdrop: {
     ...plainButtonReset,
@@ -360,6 +361,10 @@ const styles = {
     background: 'rgba(0, 0, 0, 0.5)',
   },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+} satisfies Record<string, CSSProperties>;
+
+const styles = {
+  ...detailLayerStyles,
   headerBand: {
     position: 'absolute',
     left: 0,

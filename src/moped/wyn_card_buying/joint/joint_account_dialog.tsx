@@ -12,7 +12,7 @@ import {
 } from '../../../ui_kit';
 import type { PackageItem } from '../../buy_card_module';
 import { otherCardInputContentClick, traceOtherCardInputContent } from '../ubt';
-import { accountKindOf, accountProblem } from './jointly_card_view_model';
+import { accountKindOf, accountProblem } from './joint_account';
 
 /**
  * Asks for the rider's account for the card's right; the entered account, trimmed, once it is

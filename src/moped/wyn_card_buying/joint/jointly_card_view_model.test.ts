@@ -4,7 +4,8 @@ import { BaseNotify, MopedUbtDelegate, PageContext } from '../../../ride/framewo
 import type { MopedNetResponse } from '../../../ride/ride_platform';
 import { LoadingToast } from '../../../ui_kit';
 import { PackageGroups, WYNCardBuyingApis, WYRidingCardData } from '../../buy_card_module';
-import { accountProblem, JointlyCardViewModel } from './jointly_card_view_model';
+import { accountProblem } from './joint_account';
+import { JointlyCardViewModel } from './jointly_card_view_model';
 import { getMaxHeight } from './jointly_card_widget';
 
 type Json = Record<string, unknown>;

@@ -3,7 +3,7 @@
 export { ActionRequestConfigImpl } from './action_request_config_impl';
 export { calculateLineDistance } from './line_distance';
 export { MopedGuidePopWindow } from './moped_guide_pop_window';
-export { MopedMapPointBean } from './moped_map_point_bean';
+export { isLocated, type LocatedPoint, MopedMapPointBean } from './moped_map_point_bean';
 export type { RideConfirmUnlockModel } from './ride_confirm_unlock_model';
 export { RideDropOffLends } from './ride_drop_off_lends';
 export type { RideDynamicPromotion } from './ride_dynamic_promotion';

@@ -19,3 +19,10 @@ export class MopedMapPointBean {
     return { latitude: this.latitude ?? null, longitude: this.longitude ?? null };
   }
 }
+
+/** A point with both coordinates. */
+export type LocatedPoint = MopedMapPointBean & { latitude: number; longitude: number };
+
+/** Whether the point has both coordinates: one lacking either places nothing on the map. */
+export const isLocated = (point: MopedMapPointBean | undefined): point is LocatedPoint =>
+  point?.latitude !== undefined && point.longitude !== undefined;

@@ -6,7 +6,7 @@ import {
   MopedMapMarkSelectParams,
   MopedMapZoomBoundsBean,
 } from '../../../../ride/map';
-import type { MopedMapPointBean } from '../../../../ride/ride_contracts';
+import { isLocated, type MopedMapPointBean } from '../../../../ride/ride_contracts';
 import { LogUtil } from '../../../../ride/ride_utils';
 import { MopedBusinessMapApi } from '../api/moped_business_map_api';
 import {
@@ -32,8 +32,6 @@ export interface ParkMarkOptions {
   isMarkClickable?: boolean;
   isMarkShowAnim?: boolean;
 }
-
-const located = (point: MopedMapPointBean) => point.latitude !== undefined && point.longitude !== undefined;
 
 /**
  * The parking layer: the spots around a point, each a marker, its park area and its actual park
@@ -123,7 +121,7 @@ export class MopedBusinessParkModel extends MopedBaseMapOperaModel<MopedParkBean
    * last settled centre, which goes out as it is.
    */
   async refreshData(target?: MopedMapPointBean): Promise<void> {
-    const point = target && located(target) ? target : this.mapExecute.finishTarget;
+    const point = isLocated(target) ? target : this.mapExecute.finishTarget;
     this.postCanvasProgress(new MapCanvasMsgBean(MopedMapLayerKey.park, false));
     await this.getParkData(point, this.ridingBikeNo, this.businessId, this.radius, this.siteModel);
   }

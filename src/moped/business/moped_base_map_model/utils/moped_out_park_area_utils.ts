@@ -1,12 +1,7 @@
-import { MopedMapPointBean } from '../../../../ride/ride_contracts';
+import { type LocatedPoint, isLocated as located, MopedMapPointBean } from '../../../../ride/ride_contracts';
 
 const RADIANS_PER_DEGREE = Math.PI / 180;
 const EARTH_RADIUS_METRES = 6378137;
-
-type Located = MopedMapPointBean & { latitude: number; longitude: number };
-
-const located = (point: MopedMapPointBean): point is Located =>
-  point.latitude !== undefined && point.longitude !== undefined;
 
 const samePlace = (a: MopedMapPointBean, b: MopedMapPointBean) =>
   a.latitude === b.latitude && a.longitude === b.longitude;
@@ -65,8 +60,8 @@ export const MopedOutParkAreaUtils = {
     const offsets = places.map((point, i) =>
       MopedOutParkAreaUtils.getVector(
         point,
-        places[(i + n - 1) % n] as Located,
-        places[(i + 1) % n] as Located,
+        places[(i + n - 1) % n] as LocatedPoint,
+        places[(i + 1) % n] as LocatedPoint,
         -metres,
       ),
     );

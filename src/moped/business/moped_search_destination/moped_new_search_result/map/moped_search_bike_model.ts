@@ -1,7 +1,7 @@
 import { detach } from '../../../../../platform/detach';
 import type { ModuleBinder, PageContext } from '../../../../../ride/framework';
 import { type MopedMapMarkParams, MopedMapZoomBoundsBean } from '../../../../../ride/map';
-import { MopedMapPointBean } from '../../../../../ride/ride_contracts';
+import { isLocated, MopedMapPointBean } from '../../../../../ride/ride_contracts';
 import { LogUtil } from '../../../../../ride/ride_utils';
 import {
   type MopedBaseMapExecute,
@@ -81,17 +81,26 @@ export class MopedSearchBikeModel extends MopedBusinessBikeModel {
     this.onClickMarker(marker);
   }
 
-  /** The route from the destination to the moped, while the page shows mopeds. */
+  /**
+   * The route from the destination to the moped, while the page shows mopeds; a destination
+   * without both coordinates has none, and the moped's card still comes.
+   */
   override async markerClick(marker: MopedMapMarkParams, bike: MopedBikeBean): Promise<void> {
     if (this.markerShowType !== MopedMapLayerKey.bike) return;
     detach(MopedNewSearchResultClickEvents.MOPED_SEARCH_RESULT_BIKE_BTN_EVENT());
+    const ticket = this.infoWindowViewModel.takeTapTicket();
+    if (isLocated(this.destinationPoint)) this.drawRoute(ticket, marker, bike);
+    this.postEventData(new MopedMapClickBikeEvent(bike));
+  }
+
+  private drawRoute(ticket: number, marker: MopedMapMarkParams, bike: MopedBikeBean): void {
     const end = new MopedMapPointBean(bike.lat ?? 0, bike.lng ?? 0);
     this.addRoute(
       this.destinationPoint,
       end,
       (reply) => {
         try {
-          if (!this.infoWindowViewModel.showRoute(reply, this.routeModel, marker)) return;
+          if (!this.infoWindowViewModel.showRoute(ticket, reply, this.routeModel, marker)) return;
           detach(MopedNewSearchResultPageEvents.ubtMopedSearchResultBikeNaviExpose());
           this.mapExecute.coverMapApi.drawMark(marker);
         } catch {
@@ -100,18 +109,20 @@ export class MopedSearchBikeModel extends MopedBusinessBikeModel {
       },
       { bottom: 250, left: 90, right: 90, routeModel: this.routeModel },
     );
-    this.postEventData(new MopedMapClickBikeEvent(bike));
   }
 
-  /** Ends the selection; with `isMove` while mopeds show, the first moped and the destination in view. */
+  /**
+   * Ends the selection; with `isMove` while mopeds show, the first moped and the destination in
+   * view (a destination without both coordinates left out).
+   */
   override resetMap(isMove = true): void {
     const { coverMapApi } = this.mapExecute;
-    if (isMove && this.isBikeShown) {
-      const first = this.bikeData?.bikeList[0];
-      const points = first && this.bikeData?.bikeList.length ? [first.getLatLng()] : [];
+    const first = this.bikeData?.bikeList[0];
+    const points = [first?.getLatLng(), this.destinationPoint].filter(isLocated);
+    if (isMove && this.isBikeShown && points.length > 0) {
       coverMapApi.zoomByPoints(
         new MopedMapZoomBoundsBean({
-          points: [...points, this.destinationPoint],
+          points,
           leftPadding: 70,
           topPadding: 150,
           rightPadding: 70,

@@ -67,7 +67,7 @@ describe('the route window', () => {
     async (model, time) => {
       const { windowModel } = await layers();
       const marker = new MopedMapMarkParams({ id: 'm', text: '5100012301' });
-      expect(windowModel.showRoute(routeReply, model, marker)).toBe(true);
+      expect(windowModel.showRoute(windowModel.takeTapTicket(), routeReply, model, marker)).toBe(true);
       expect([windowModel.routeDistanceText, windowModel.routeTimeText]).toEqual(['1234米', time]);
       expect(marker).toMatchObject({
         text: '',
@@ -81,16 +81,34 @@ describe('the route window', () => {
 
   it.each([
     ['no data', { code: 0 }],
+    ['data of another shape', { data: [1234, 7] }],
     ['a route without its distance', { data: { durationMin: 7 } }],
+    ['a route without its minutes', { data: { distance: 1234.9, duration: 420 } }],
+    ['a route with null minutes', { data: { distance: 1234.9, durationMin: null } }],
   ])('a reply with %s changes neither the texts nor the marker', async (_case, reply) => {
     const { windowModel } = await layers();
     const marker = new MopedMapMarkParams({ id: 'm', text: 'kept' });
-    expect(windowModel.showRoute(reply, 0, marker)).toBe(false);
+    expect(windowModel.showRoute(windowModel.takeTapTicket(), reply, 0, marker)).toBe(false);
     expect([windowModel.routeDistanceText, marker.text, marker.customInfoWindow]).toEqual([
       '',
       'kept',
       undefined,
     ]);
+  });
+
+  it("an earlier tap's late reply is dropped; the latest tap's reply draws its window", async () => {
+    const { windowModel } = await layers();
+    const earlier = windowModel.takeTapTicket();
+    const latest = windowModel.takeTapTicket();
+    const first = new MopedMapMarkParams({ id: 'B1', text: 'B1' });
+    const second = new MopedMapMarkParams({ id: 'B2', text: 'B2' });
+    expect(windowModel.showRoute(earlier, routeReply, 0, first)).toBe(false);
+    expect([first.text, first.customInfoWindow, windowModel.routeDistanceText]).toEqual([
+      'B1',
+      undefined,
+      '',
+    ]);
+    expect(windowModel.showRoute(latest, routeReply, 0, second)).toBe(true);
   });
 
   it.each([
@@ -118,6 +136,39 @@ describe('the moped layer', () => {
     map.answer('routerPath', routeReply);
     const redrawn = bikeLayer.mapExecute.coverMapApi.coverCache.getMarkerCover('B1');
     expect([redrawn?.isSelected, redrawn?.customInfoWindow?.type]).toEqual([true, 3]);
+  });
+
+  it("of two quick taps only the later one's route gets the window, whichever reply comes last", async () => {
+    const { bikeLayer, map } = await layers();
+    bikeLayer.markerShowType = BIKE;
+    const markerOf = (bikeNo: string) => new MopedMapMarkParams({ id: bikeNo, tag: 'tag_marker_moped_bike' });
+    await bikeLayer.markerClick(markerOf('B1'), bike('B1'));
+    await bikeLayer.markerClick(markerOf('B2'), bike('B2'));
+    map.answer('routerPath', routeReply);
+    expect(map.of('drawMark')).toEqual([]);
+    map.answer('routerPath', routeReply);
+    expect(map.of('drawMark').map(([marker]) => (marker as JsonRecord).id)).toEqual(['B2']);
+  });
+
+  it('a destination without both coordinates: no route, the moped still announced for its card', async () => {
+    const page = await layers();
+    const { map, heard } = page;
+    const bikeLayer = new MopedSearchBikeModel(
+      page.execute,
+      page.page.context,
+      undefined,
+      new MopedMapPointBean(30.2591, undefined),
+      page.windowModel,
+    ).start();
+    bikeLayer.markerShowType = BIKE;
+    bikeLayer.isBikeShown = true;
+    bikeLayer.bikeData = bikes('B1');
+    await bikeLayer.markerClick(new MopedMapMarkParams({ id: 'B1' }), bike('B1'));
+    expect(map.of('routerPath')).toEqual([]);
+    expect(heard(MopedMapClickBikeEvent)).toHaveLength(1);
+    bikeLayer.resetMap();
+    const [bounds] = map.of('zoomByPoints')[0] as [JsonRecord];
+    expect(bounds.points).toEqual([{ latitude: 30.26, longitude: 120.131 }]);
   });
 
   it('a new list in park display is kept, announced to nobody and drawn nowhere', async () => {
@@ -227,6 +278,22 @@ describe('the parking layer', () => {
     map.answer('routerPath', routeReply);
     expect(map.of('drawMark').map(([drawn]) => (drawn as JsonRecord).isSelected)).toEqual([true]);
   });
+
+  it.each([
+    ['absent', undefined],
+    ['without a longitude', new MopedMapPointBean(30.2591, undefined)],
+  ])(
+    'a destination %s: the route starts at the rider, who stands in for it from then on',
+    async (_case, point) => {
+      const { parkLayer, map } = await layers();
+      parkLayer.destinationPoint = point;
+      parkLayer.markerShowType = PARK;
+      await parkLayer.markerClick(new MopedMapMarkParams({ id: 'P1' }), park('P1'));
+      const [route] = map.of('routerPath')[0] as [JsonRecord];
+      expect(route.startPoint).toEqual({ latitude: 31.2304, longitude: 121.4737 });
+      expect(parkLayer.destinationPoint?.toJson()).toEqual({ latitude: 31.2304, longitude: 121.4737 });
+    },
+  );
 
   it('draws the recommended spot alone, and only in park display', async () => {
     const { parkLayer, map } = await layers();

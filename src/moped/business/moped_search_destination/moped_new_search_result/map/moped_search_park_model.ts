@@ -1,7 +1,7 @@
 import { detach } from '../../../../../platform/detach';
 import type { ModuleBinder, PageContext } from '../../../../../ride/framework';
 import { type MopedMapMarkParams, MopedMapZoomBoundsBean } from '../../../../../ride/map';
-import { MopedMapPointBean } from '../../../../../ride/ride_contracts';
+import { isLocated, MopedMapPointBean } from '../../../../../ride/ride_contracts';
 import { LogUtil } from '../../../../../ride/ride_utils';
 import {
   type MopedBaseMapExecute,
@@ -95,11 +95,15 @@ export class MopedSearchParkModel extends MopedBusinessParkModel {
     return getRecomPark(this.parkData);
   }
 
-  /** The route from the destination (else the first tap's centre, else the rider) to the spot. */
+  /**
+   * The route from the destination (else the first tap's centre, else the rider) to the spot; a
+   * point without both coordinates counts as none.
+   */
   override async markerClick(marker: MopedMapMarkParams, park: MopedParkBean): Promise<void> {
     if (this.markerShowType !== MopedMapLayerKey.park) return;
     detach(MopedNewSearchResultClickEvents.MOPED_SEARCH_RESULT_PARK_EVENT());
-    let start = this.destinationPoint ?? this.firstTapPoint;
+    const ticket = this.infoWindowViewModel.takeTapTicket();
+    let start: MopedMapPointBean | undefined = [this.destinationPoint, this.firstTapPoint].find(isLocated);
     if (!start) {
       start = await this.mapExecute.getUserPos();
       this.destinationPoint = start;
@@ -110,7 +114,7 @@ export class MopedSearchParkModel extends MopedBusinessParkModel {
       end,
       (reply) => {
         try {
-          if (!this.infoWindowViewModel.showRoute(reply, this.routeModel, marker)) return;
+          if (!this.infoWindowViewModel.showRoute(ticket, reply, this.routeModel, marker)) return;
           detach(MopedNewSearchResultPageEvents.ubtMopedSearchResultparkNaviExpose());
           this.mapExecute.coverMapApi.drawMark(marker);
         } catch (error) {

@@ -1,12 +1,19 @@
+import { openSearchResult } from '../../../src/moped/business/moped_search_destination';
 import { detach } from '../../../src/platform/detach';
 import { useBuildContext } from '../../../src/platform/navigation';
-import { ZVPageRouter } from '../../../src/ride/framework';
 import { BelowStatusBar } from '../below_status_bar';
 import { HarnessLog, HarnessLogView } from '../harness_log';
 import { button, card, page, title } from '../platform/harness_styles';
 
-const RESULT_ROUTE = 'moped/business/moped_new_search_result';
-const DESTINATION = { targetLat: 30.2591, targetLng: 120.13, searchAddress: '西湖文化广场', bizId: 1 };
+const DESTINATION = {
+  targetLat: 30.2591,
+  targetLng: 120.13,
+  searchAddress: '西湖文化广场',
+  mopedType: 'false',
+  bizId: 1,
+  bikeNo: '',
+  homePageState: '0',
+};
 
 const log = new HarnessLog();
 
@@ -17,9 +24,7 @@ const log = new HarnessLog();
 export function ResultOpenerPage() {
   const context = useBuildContext();
   const open = async (pageSource: number) => {
-    const result = await ZVPageRouter.openPageName(context, RESULT_ROUTE, {
-      arguments: { ...DESTINATION, pageSource },
-    });
+    const result = await openSearchResult(context, { ...DESTINATION, pageSource });
     log.add(`返回 ${JSON.stringify(result ?? null)}`);
   };
   return (

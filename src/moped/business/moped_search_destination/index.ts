@@ -30,6 +30,10 @@ export {
 } from './moped_new_search_result/card/moped_new_search_result_card_model';
 export { PhotoPreview } from './moped_new_search_result/card/photo_preview';
 export { MopedNewSearchConfirmModule, MopedNewSearchResultModule } from './moped_new_search_result/module';
+export type { ResultRouteArgs } from './moped_new_search_result/result_route_args';
+export { openSearchResult, ResultPageExit } from './moped_new_search_result/routes';
+export type { ConfirmRouteArgs } from './moped_search_confirm/confirm_route_args';
+export { openSearchConfirm } from './moped_search_confirm/routes';
 export { MopedSearchDestinationJson } from './moped_search_destination_json';
 export { NumUtils } from './num_utils';
 export {

@@ -48,9 +48,9 @@ export class MopedNewSearchResultPage extends ZVRideMobilePageBase<number> {
     uniqueId?: string,
   ) {
     super(settings, uniqueId);
-    this.pageSource = args.pageSource ?? 0;
+    this.pageSource = args.pageSource;
     this.destinationPoint = new MopedMapPointBean(args.targetLat, args.targetLng);
-    this.searchAddress = args.searchAddress ?? '';
+    this.searchAddress = args.searchAddress;
   }
 
   get viewModel(): MopedNewSearchResultVM {
@@ -68,9 +68,9 @@ export class MopedNewSearchResultPage extends ZVRideMobilePageBase<number> {
       pageSource: this.pageSource,
       destinationPoint: this.destinationPoint,
       searchAddress: this.searchAddress,
-      bizId: args.bizId ?? 0,
-      bikeNo: args.bikeNo ?? '',
-      homePageState: args.homePageState ?? '0',
+      bizId: args.bizId,
+      bikeNo: args.bikeNo,
+      homePageState: args.homePageState,
       mopedType: args.mopedType,
     });
   }

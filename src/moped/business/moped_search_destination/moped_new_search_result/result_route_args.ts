@@ -2,16 +2,16 @@ import { isFiniteNumber, isText } from '../../../../platform/json';
 import type { PageArgsRead } from '../../../../ride/framework';
 import { readArgsByKind } from '../../../utils';
 
-/** What the route name opens the search result with; each may be missing. */
+/** What the search result opens with; only the destination's coordinates may be missing. */
 export interface ResultRouteArgs {
   targetLat?: number;
   targetLng?: number;
-  pageSource?: number;
-  bizId?: number;
-  mopedType?: string;
-  searchAddress?: string;
-  bikeNo?: string;
-  homePageState?: string;
+  pageSource: number;
+  bizId: number;
+  mopedType: string;
+  searchAddress: string;
+  bikeNo: string;
+  homePageState: string;
 }
 
 const kinds = {
@@ -25,9 +25,16 @@ const kinds = {
   homePageState: ['文本', isText],
 } as const;
 
-/** Each argument absent (or null) or of its type; another type names the argument for the error page. */
+const required = ['pageSource', 'bizId', 'mopedType', 'searchAddress', 'bikeNo', 'homePageState'] as const;
+
+/**
+ * Every argument of its type, the coordinates absent or null too; one of another type, else one
+ * missing, is named for the error page.
+ */
 export function readResultRouteArgs(
   params: Record<string, unknown> | undefined,
 ): PageArgsRead<ResultRouteArgs> {
-  return readArgsByKind<ResultRouteArgs>(params, kinds);
+  const read = readArgsByKind<ResultRouteArgs>(params, kinds);
+  const missing = required.find((key) => (params?.[key] ?? undefined) === undefined);
+  return read.ok && missing ? { ok: false, error: `缺少 ${missing}` } : read;
 }

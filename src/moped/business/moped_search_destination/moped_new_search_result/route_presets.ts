@@ -1,36 +1,57 @@
 import type { RoutePresets } from '../../../../shell';
 
+const HANGZHOU = { targetLat: 30.2591, targetLng: 120.13, searchAddress: '西湖文化广场', mopedType: 'false' };
+
 /** The route launcher's sample arguments. */
 export const routePresets: RoutePresets = {
   'moped/business/moped_new_search_result': [
     {
+      label: '搜索结果（人民广场）',
+      args: {
+        targetLat: 31.2304,
+        targetLng: 121.4737,
+        pageSource: 0,
+        mopedType: 'false',
+        searchAddress: '人民广场',
+        bizId: 0,
+        bikeNo: '',
+        homePageState: '0',
+      },
+    },
+    {
       label: '搜索结果（首页）',
-      args: { targetLat: 30.2591, targetLng: 120.13, pageSource: 0, searchAddress: '西湖文化广场', bizId: 1 },
+      args: { ...HANGZHOU, pageSource: 0, bizId: 1, bikeNo: '', homePageState: '0' },
     },
     {
       label: '搜索结果（扫码后）',
-      args: {
-        targetLat: 30.2591,
-        targetLng: 120.13,
-        pageSource: 1,
-        searchAddress: '西湖文化广场',
-        bizId: 1,
-        bikeNo: '5100098765',
-      },
+      args: { ...HANGZHOU, pageSource: 1, bizId: 1, bikeNo: '5100098765', homePageState: '0' },
     },
     {
       label: '搜索结果（骑行中）',
+      args: { ...HANGZHOU, pageSource: 2, bizId: 1, bikeNo: '5100098765', homePageState: '4' },
+    },
+    {
+      label: '搜索结果（无坐标）',
       args: {
-        targetLat: 30.2591,
-        targetLng: 120.13,
-        pageSource: 2,
-        searchAddress: '西湖文化广场',
+        targetLat: null,
+        targetLng: null,
+        pageSource: 1,
+        mopedType: 'false',
+        searchAddress: '未知地点',
         bizId: 1,
-        bikeNo: '5100098765',
-        homePageState: '4',
+        bikeNo: '',
+        homePageState: '0',
       },
+    },
+    {
+      label: '搜索结果（缺少 homePageState，错误页）',
+      args: { ...HANGZHOU, pageSource: 0, bizId: 1, bikeNo: '' },
     },
   ],
   // Reads the last search path the preferences panel sets.
-  'moped/business/moped_search_path_page': [{ label: '确认路线', args: { bizId: 7, bikeNo: '880001' } }],
+  'moped/business/moped_search_path_page': [
+    { label: '确认路线', args: { bizId: 7, bikeNo: '880001' } },
+    { label: '确认路线（M1）', args: { bizId: 0, bikeNo: 'M1' } },
+    { label: '确认路线（缺少 bikeNo，错误页）', args: { bizId: 0 } },
+  ],
 };

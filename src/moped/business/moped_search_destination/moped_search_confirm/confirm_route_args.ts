@@ -6,13 +6,15 @@ export interface ConfirmRouteArgs {
   bikeNo: string;
 }
 
-/** `bizId` an integer and `bikeNo` a text, each may be missing; another type names the argument. */
+/** `bizId` an integer and `bikeNo` a text; one missing or of another type is named for the error page. */
 export function readConfirmRouteArgs(
   params: Record<string, unknown> | undefined,
 ): PageArgsRead<ConfirmRouteArgs> {
   const bizId = params?.bizId ?? undefined;
   const bikeNo = params?.bikeNo ?? undefined;
-  if (bizId !== undefined && !Number.isInteger(bizId)) return { ok: false, error: 'bizId 不是整数' };
-  if (bikeNo !== undefined && typeof bikeNo !== 'string') return { ok: false, error: 'bikeNo 不是文本' };
-  return { ok: true, args: { bizId: (bizId as number | undefined) ?? 0, bikeNo: bikeNo ?? '' } };
+  if (bizId === undefined) return { ok: false, error: '缺少 bizId' };
+  if (!Number.isInteger(bizId)) return { ok: false, error: 'bizId 不是整数' };
+  if (bikeNo === undefined) return { ok: false, error: '缺少 bikeNo' };
+  if (typeof bikeNo !== 'string') return { ok: false, error: 'bikeNo 不是文本' };
+  return { ok: true, args: { bizId: bizId as number, bikeNo } };
 }

@@ -241,7 +241,7 @@ const styles = {
   },
   line: { padding: '0 16px', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' },
   count: { fontSize: 12, color: color(0xff999999) },
-  name: { fontSize: 13, color: color(0xff333333), marginTop: 6 },
+  name: { fontSize: 12, color: color(0xff333333), marginTop: 6 },
   route: { fontSize: 18, fontWeight: 500, color: color(0xff333333), marginTop: 6 },
   divider: { height: 0.5, background: color(0xffececec), margin: '14px 0 12px' },
   button: { display: 'flex', justifyContent: 'center' },

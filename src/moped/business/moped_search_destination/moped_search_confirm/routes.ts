@@ -1,7 +1,8 @@
 import { loadChunk } from '../../../../platform/load_chunk';
-import type { Route } from '../../../../platform/navigation';
-import { type PageArgsRead, unreadPageArgs } from '../../../../ride/framework';
+import type { BuildContext, Route } from '../../../../platform/navigation';
+import { type PageArgsRead, unreadPageArgs, ZVPageRouter } from '../../../../ride/framework';
 import { type RouteParams, routeEntry } from '../../../../shell';
+import type { ConfirmRouteArgs } from './confirm_route_args';
 
 // Apart from the argument reader, which loads with the page.
 export const CONFIRM_ROUTE_NAME = 'moped/business/moped_search_path_page';
@@ -18,3 +19,8 @@ export const mopedSearchConfirmRoutes = {
       ),
   }),
 } as const;
+
+/** Opens the route confirmation of the last kept search for the riding moped. */
+export function openSearchConfirm(context: BuildContext, args: ConfirmRouteArgs): Promise<unknown> {
+  return ZVPageRouter.openPageName(context, CONFIRM_ROUTE_NAME, { arguments: { ...args } });
+}

@@ -151,7 +151,7 @@ export function SearchEditAddressView({ model }: { model: MopedSearchListModel }
         homePageState: model.homePageState,
         targetLat: entity[address.keys.lat],
         targetLng: entity[address.keys.lng],
-        searchAddress: nameOf(address),
+        searchAddress: nameOf(address) ?? '',
       }),
     );
   };

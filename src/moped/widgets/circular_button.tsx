@@ -1,7 +1,7 @@
-import { type CSSProperties, useState } from 'react';
+import type { CSSProperties } from 'react';
 import { color } from '../../platform/color';
-import { plainButtonReset } from '../../ui_kit';
 import { RideScreenUtil } from '../utils';
+import './circular_button.css';
 
 /** The looks of the moped package's rounded button. */
 export const CircularButtonType = {
@@ -21,6 +21,7 @@ interface ButtonLook {
   /** None: the border takes the background's colour. */
   border?: number;
   borderWidth: number;
+  /** None: the toolkit's default highlight. */
   pressed?: number;
 }
 
@@ -38,16 +39,12 @@ export const circularButtonLooks: Readonly<Record<CircularButtonType, ButtonLook
   unableBorderType: { background: WHITE, text: GREY, border: GREY, borderWidth: 1 },
 };
 
-/** The disabled colour of a type. */
-export const circularButtonDisabledColor = (type: CircularButtonType): number =>
-  type === 'unableMainType' ? GREY : WHITE;
-
 /**
- * The text box's width: the characters times the text size plus the side room, narrowed when
- * that is wider than the room the button gives.
+ * The text box's width: the label's UTF-16 units times the text size plus the side room,
+ * narrowed when that is wider than the room the button gives.
  */
 export function circularTextWidth(text: string, textSize: number, room: number, hasImage: boolean): number {
-  const wanted = [...text].length * textSize + (hasImage ? 12 : 32);
+  const wanted = text.length * textSize + (hasImage ? 12 : 32);
   if (wanted <= room) return wanted;
   return room - (hasImage ? 80 : 32);
 }
@@ -61,7 +58,10 @@ export interface CircularButtonProps {
   height?: number;
 }
 
-/** A rounded button as wide as the screen less 32; every press runs its action, unguarded. */
+/**
+ * A rounded button as wide as the screen less 32; every press runs its action, unguarded (the
+ * "unable" types only look disabled).
+ */
 export function CircularButton({
   text,
   type,
@@ -70,29 +70,31 @@ export function CircularButton({
   buttonTextSize = 16,
   height = 44,
 }: CircularButtonProps) {
-  const [pressed, setPressed] = useState(false);
   const look = circularButtonLooks[type];
   const width = RideScreenUtil.getInstance().screenWidth - 32;
-  const background = pressed && look.pressed !== undefined ? look.pressed : look.background;
   const textWidth = circularTextWidth(text, buttonTextSize, width, buttonImage !== undefined);
+  const colours = {
+    '--circular-fill': color(look.background),
+    ...(look.pressed === undefined ? {} : { '--circular-pressed': color(look.pressed) }),
+  } as CSSProperties;
   return (
     <button
       type="button"
       data-testid="circular-button"
+      data-type={type}
+      className={
+        look.pressed === undefined ? 'moped-circular-button default-pressed' : 'moped-circular-button'
+      }
       style={{
-        ...plainButtonReset,
         ...styles.button,
+        ...colours,
         width,
         height,
-        background: color(background),
-        border: `${look.borderWidth}px solid ${color(look.border ?? background)}`,
+        border: `${look.borderWidth}px solid ${color(look.border ?? look.background)}`,
       }}
-      onPointerDown={() => setPressed(true)}
-      onPointerUp={() => setPressed(false)}
-      onPointerLeave={() => setPressed(false)}
       onClick={onTap}
     >
-      {buttonImage !== undefined ? <img src={buttonImage} alt="" width={16} height={16} /> : <span />}
+      {buttonImage !== undefined && <img src={buttonImage} alt="" width={16} height={16} />}
       <span style={{ ...styles.text, width: textWidth, fontSize: buttonTextSize, color: color(look.text) }}>
         {text}
       </span>
@@ -101,7 +103,9 @@ export function CircularButton({
 }
 
 const styles = {
+  // The fill comes from the style sheet, so that the pressed look can replace it.
   button: {
+    padding: 0,
     boxSizing: 'border-box',
     borderRadius: 4,
     display: 'flex',

@@ -7,7 +7,6 @@ export {
   CircularButton,
   type CircularButtonProps,
   CircularButtonType,
-  circularButtonDisabledColor,
   circularButtonLooks,
   circularTextWidth,
 } from './circular_button';

@@ -34,8 +34,11 @@ describe('the moped search gateway area', () => {
   );
 
   it('answers details the app reads whole', async () => {
-    const park = MopedCardParkDetailEntity.fromJson(await data('ev.config.parking.getParkingDetail'));
-    expect(park.images).toHaveLength(3);
+    const photos = async (scenario?: string) =>
+      MopedCardParkDetailEntity.fromJson(await data('ev.config.parking.getParkingDetail', scenario)).images;
+    expect(new Set(await photos()).size).toBe(3);
+    expect(await photos('noPhotos')).toEqual([]);
+    expect(await photos('brokenPhoto')).toHaveLength(2);
     expect(
       MopedCardParkDetailEntity.fromJson(
         await data('ev.config.parking.getParkingDetail', 'subTip'),

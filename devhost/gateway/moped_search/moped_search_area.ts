@@ -1,5 +1,6 @@
 import { failure, type GatewayAction, type GatewayArea, success } from '../gateway_area.ts';
 import { mopedSearchListActions } from './moped_search_list_actions.ts';
+import { PARK_PHOTOS } from './moped_search_pictures.ts';
 
 const localArea = {
   guid: 'SA_HP_01',
@@ -38,11 +39,12 @@ const areaInfo = (local: unknown[], destinations: unknown[] | null, same: boolea
     destinAreabikeCanPark: canPark,
   });
 
+const photos = PARK_PHOTOS.map((name) => `/static/${name}`);
 const park = {
-  thumbnail: '/sandbox-images/picture',
+  thumbnail: photos[0],
   availableBikes: 12,
   iconType: 'normal',
-  images: ['/sandbox-images/picture', '/sandbox-images/picture', '/sandbox-images/picture'],
+  images: photos,
   address: '黄浦区南京东路100号',
   parkingName: '人民广场东停车点',
   cityName: '上海市',
@@ -81,7 +83,8 @@ const SLOW_BELL_MS = 3000;
 /**
  * The destination search result's operations: the areas of the rider's place and the
  * destination, a parking spot's and a moped's detail, the follow state, the park application and
- * the bell. Switches per operation name each shape of reply the pages handle.
+ * the bell. Switches per operation name each shape of reply the pages handle (a spot with three
+ * photos by default; none, or one that cannot load, by switch).
  */
 export const mopedSearchActions: Record<string, GatewayAction> = {
   'ev.config.search.areaInfoListByPos': {
@@ -106,6 +109,9 @@ export const mopedSearchActions: Record<string, GatewayAction> = {
         }),
       subTip: () => success({ ...park, parkType: 1, tipContent2: '' }),
       elevenFree: () => success({ ...park, availableBikes: 11 }),
+      noPhotos: () => success({ ...park, thumbnail: '', images: [] }),
+      brokenPhoto: () =>
+        success({ ...park, images: [photos[0], '/sandbox-images/gone/moped_park_photo.png'] }),
     },
   },
   'user.ev.ride.common.homePage': {

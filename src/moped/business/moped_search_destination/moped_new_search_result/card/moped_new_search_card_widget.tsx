@@ -65,7 +65,7 @@ export function MopedNewSearchCardWidget({ model }: { model: MopedNewSearchResul
   };
   const showPhotos = () => {
     const { images } = model.parkCard;
-    if (!images) return;
+    if (!images?.length) return;
     detach(MopedNewSearchResultClickEvents.MOPED_SEARCH_RESULT_PARK_PHOTO_EVENT());
     detach(
       context.navigator.push(

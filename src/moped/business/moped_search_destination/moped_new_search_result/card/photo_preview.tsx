@@ -1,6 +1,6 @@
 import { type CSSProperties, useState } from 'react';
-import { NetworkImage } from '../../../../../platform/media';
-import { Pager } from '../../../../../platform/widgets';
+import { PhotoGallery } from '../../../../../platform/media/photo_gallery';
+import { useBuildContext } from '../../../../../platform/navigation';
 
 export interface PhotoPreviewProps {
   images: readonly string[];
@@ -9,27 +9,29 @@ export interface PhotoPreviewProps {
   scrollDirection?: 'horizontal';
 }
 
-/** A parking spot's pictures full screen, swiped through, with "n/total" at the top right. */
+/**
+ * A parking spot's pictures full screen, swiped through and zoomed, with "n/total" at the top
+ * right (below the status bar).
+ */
 export function PhotoPreview({ images, initialIndex = 0 }: PhotoPreviewProps) {
   const [current, setCurrent] = useState(initialIndex + 1);
+  const top = useBuildContext().media().padding.top + 20;
   return (
     <div style={styles.page} data-testid="photo-preview">
-      <Pager initialPage={initialIndex} onPageChanged={(page) => setCurrent(page + 1)} style={styles.pager}>
-        {images.map((image, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: a picture is its place in the spot's list.
-          <div key={i} style={styles.slide}>
-            <NetworkImage src={image} width="100%" fit="contain" alt="" />
-          </div>
-        ))}
-      </Pager>
-      <span style={styles.counter} data-testid="photo-preview-counter">{`${current}/${images.length}`}</span>
+      <PhotoGallery
+        images={images}
+        initialIndex={initialIndex}
+        onIndexChanged={(index) => setCurrent(index + 1)}
+      />
+      <span
+        style={{ ...styles.counter, top }}
+        data-testid="photo-preview-counter"
+      >{`${current}/${images.length}`}</span>
     </div>
   );
 }
 
 const styles = {
   page: { position: 'absolute', inset: 0, background: '#fff' },
-  pager: { width: '100%', height: '100%' },
-  slide: { width: '100%', height: '100%', display: 'flex', alignItems: 'center' },
-  counter: { position: 'absolute', top: 20, right: 20, color: '#000', fontSize: 16, zIndex: 1 },
+  counter: { position: 'absolute', right: 20, color: '#000', fontSize: 16, zIndex: 1 },
 } satisfies Record<string, CSSProperties>;

@@ -209,6 +209,22 @@ describe('MapHost', () => {
     expect(send('fk_marker_clear_by_tag', 't')).toMatchObject({ code: 0 });
   });
 
+  it.each([
+    [
+      'a set walking route',
+      { walkingRoute: { distance: 1234.9, durationMin: 7 } },
+      { code: 0, data: { distance: 1234.9, duration: 420, durationMin: 7 } },
+    ],
+    ['route data "none"', { routeData: 'none' }, { code: 0, data: null }],
+  ] as const)('with %s a plan is answered so and still drawn', (_case, settings, reply) => {
+    createMap();
+    maps.setMap(settings);
+    const route = { id: 'r', startPoint: CENTRE, endPoint: CENTRE, routeModel: 0, isZoom: false };
+    expect(send('fk_router_path', route)).toMatchObject(reply);
+    expect(send('fk_router_path_calculate', route)).toMatchObject(reply);
+    expect(maps.find()?.snapshot().routes).toEqual([{ id: 'r' }]);
+  });
+
   it('moves the camera with its events: eventType 1 only when the zoom changed', () => {
     createMap({ isMoveToCurrLocation: false });
     send('fk_map_update', { zoomLevel: 18, isCancelAnimation: true });

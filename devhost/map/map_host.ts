@@ -24,9 +24,21 @@ export interface MapSettings {
   queries: QueryMode;
   /** A walking route's answer to give whatever the ends (metres, whole minutes); null: measured. */
   walkingRoute: { distance: number; durationMin: number } | null;
+  /** Route plans answered with their route, or without data (the route is drawn all the same). */
+  routeData: 'given' | 'none';
 }
 
 const ROUTE_METHODS = new Set(['fk_router_path', 'fk_router_path_calculate']);
+
+/** A route plan's answer: as measured, the set walking route, or none. */
+function plannedRoute(
+  measured: unknown,
+  walkingRoute: MapSettings['walkingRoute'],
+  routeData: MapSettings['routeData'],
+): unknown {
+  if (routeData === 'none' || measured === undefined) return undefined;
+  return walkingRoute ? { ...walkingRoute, duration: walkingRoute.durationMin * 60 } : measured;
+}
 
 export interface MapLogEntry {
   seq: number;
@@ -78,7 +90,12 @@ const sameLocation = (a: HostSettings['location'], b: HostSettings['location']) 
  * its creation params name, answering the page's map commands and posting the map's events.
  */
 export class MapHost {
-  readonly settings = new Store<MapSettings>({ loadDelay: 400, queries: 'normal', walkingRoute: null });
+  readonly settings = new Store<MapSettings>({
+    loadDelay: 400,
+    queries: 'normal',
+    walkingRoute: null,
+    routeData: 'given',
+  });
   readonly log = new Store<readonly MapLogEntry[]>([]);
   /** The live maps, oldest first. */
   readonly maps = new Store<readonly NativeMap[]>([]);
@@ -179,13 +196,9 @@ export class MapHost {
     const run = Object.hasOwn(MAP_COMMANDS, method) ? MAP_COMMANDS[method] : undefined;
     if (!run) return fail(-1, `未实现的地图命令: ${method}`);
     const drawn = run(map, decoded);
-    const { walkingRoute } = this.settings.value;
-    const data =
-      walkingRoute && drawn !== undefined && ROUTE_METHODS.has(method)
-        ? { ...walkingRoute, duration: walkingRoute.durationMin * 60 }
-        : drawn;
+    const { queries, walkingRoute, routeData } = this.settings.value;
+    const data = ROUTE_METHODS.has(method) ? plannedRoute(drawn, walkingRoute, routeData) : drawn;
     if (QUERY_METHODS.has(method)) {
-      const { queries } = this.settings.value;
       if (queries === 'null') return null;
       if (queries === 'fail') throw new PlatformException('map_query_failed', `地图查询失败: ${method}`);
     }

@@ -1,6 +1,6 @@
 import type { DevHost } from '../host/dev_host';
 import { useStore } from '../host/store';
-import type { QueryMode } from '../map/map_host';
+import type { MapSettings, QueryMode } from '../map/map_host';
 import { redPacketBikeMode } from '../services/ride_components';
 import { button, heading, input, mono, palette, pre, row, section } from './styles';
 
@@ -9,6 +9,50 @@ const QUERY_MODES: { mode: QueryMode; label: string }[] = [
   { mode: 'null', label: '空回复 null' },
   { mode: 'fail', label: '调用失败 fail' },
 ];
+
+type RouteMode = 'straight' | 'sample' | 'none';
+/** The search map's sample route: its window reads "1234米" and "步行7分钟". */
+const SAMPLE_ROUTE = { distance: 1234.9, durationMin: 7 };
+const ROUTE_SETTINGS: Record<RouteMode, Pick<MapSettings, 'walkingRoute' | 'routeData'>> = {
+  straight: { walkingRoute: null, routeData: 'given' },
+  sample: { walkingRoute: SAMPLE_ROUTE, routeData: 'given' },
+  none: { walkingRoute: null, routeData: 'none' },
+};
+const routeModeOf = (settings: MapSettings): RouteMode =>
+  settings.routeData === 'none' ? 'none' : settings.walkingRoute ? 'sample' : 'straight';
+
+const ROUTE_MODES: { mode: RouteMode; label: string }[] = [
+  { mode: 'straight', label: '直线路线 straight' },
+  { mode: 'sample', label: '示例路线 1234米/7分钟' },
+  { mode: 'none', label: '路线无数据 no data' },
+];
+
+function ModeSelect<M extends string>({
+  label,
+  modes,
+  value,
+  onChange,
+}: {
+  label: string;
+  modes: readonly { mode: M; label: string }[];
+  value: M;
+  onChange: (mode: M) => void;
+}) {
+  return (
+    <select
+      aria-label={label}
+      style={button}
+      value={value}
+      onChange={(event) => onChange(event.target.value as M)}
+    >
+      {modes.map(({ mode, label: text }) => (
+        <option key={mode} value={mode}>
+          {text}
+        </option>
+      ))}
+    </select>
+  );
+}
 
 /** The native maps: how new ones load, how queries are answered, the live maps and their traffic. */
 export function MapPanelView({ host }: { host: DevHost }) {
@@ -42,18 +86,18 @@ export function MapPanelView({ host }: { host: DevHost }) {
             />{' '}
             从不加载 never
           </label>
-          <select
-            aria-label="查询回复 query replies"
-            style={button}
+          <ModeSelect
+            label="查询回复 query replies"
+            modes={QUERY_MODES}
             value={settings.queries}
-            onChange={(event) => host.maps.setMap({ queries: event.target.value as QueryMode })}
-          >
-            {QUERY_MODES.map(({ mode, label }) => (
-              <option key={mode} value={mode}>
-                {label}
-              </option>
-            ))}
-          </select>
+            onChange={(queries) => host.maps.setMap({ queries })}
+          />
+          <ModeSelect
+            label="路线回复 route replies"
+            modes={ROUTE_MODES}
+            value={routeModeOf(settings)}
+            onChange={(mode) => host.maps.setMap(ROUTE_SETTINGS[mode])}
+          />
         </div>
       </section>
       <section style={section}>

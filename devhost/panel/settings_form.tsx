@@ -597,7 +597,7 @@ export function SettingsForm({ host }: { host: DevHost }) {
             }
           >
             <option value="">窗口 window</option>
-            {[1, 2, 3].map((ratio) => (
+            {[1, 2, 2.75, 3].map((ratio) => (
               <option key={ratio} value={ratio}>
                 {ratio}
               </option>

@@ -1,5 +1,14 @@
 import { expect, type Page, test } from '@playwright/test';
-import { devhost, gatewayBodies, openDevhost, openPreset, phone, sentArgs, settle } from './devhost';
+import {
+  devhost,
+  gatewayBodies,
+  openDevhost,
+  openPreset,
+  phone,
+  sentArgs,
+  setScenario,
+  settle,
+} from './devhost';
 
 const ROUTE = 'moped/business/moped_search_path_page';
 const PARKS = 'ev.config.parking.getNearbyParkingList';
@@ -75,5 +84,54 @@ test.describe('route confirmation by route name', () => {
     expect(await devhost(page, (api) => api.mapTapMarker('mp_001'))).toBe(true);
     await settle(page);
     expect(await routeCommands(page)).toHaveLength(2);
+  });
+});
+
+test.describe('route confirmation for bike M1', () => {
+  const pageEvents = async (page: Page, path: string) =>
+    (await sentArgs(page, path)).filter((args) => JSON.stringify(args).includes('evbike_navigationconfirm'));
+
+  test('three spots near the kept destination, navigation to the chosen one, enter and out reported', async ({
+    page,
+  }) => {
+    await page.clock.install();
+    await openDevhost(page);
+    await setScenario(page, PARKS, 'fewer');
+    await page.getByRole('tab', { name: '存储 Storage' }).click();
+    await page.getByTestId('search-path-set').click();
+    await openPreset(page, ROUTE, '确认路线（M1）');
+    await expect(phone(page).getByTestId('moped-search-confirm')).toBeVisible();
+    await settle(page, 1000);
+    await expect(phone(page).getByText('确认路线', { exact: true })).toBeVisible();
+    expect(await gatewayBodies(page, PARKS)).toEqual([
+      expect.objectContaining({ businessId: 0, bikeNo: 'M1' }),
+    ]);
+    await expect(card(page)).toContainText('已为你推荐目的地附近3个停车点');
+    await expect(card(page)).toContainText(/导航至：\S+/);
+    expect(await pageEvents(page, 'action:/analytics/pageEnterEventTrack')).toHaveLength(1);
+    await phone(page).screenshot({ path: 'e2e/screenshots/moped_search_confirm_m1.png' });
+
+    await card(page).getByRole('button', { name: '开始导航' }).click();
+    await settle(page);
+    expect(await sentArgs(page, 'action:/moped/MopedAppUiSearchSkipNative')).toEqual([
+      { url: '/moped/riding', lat: expect.any(Number), lng: expect.any(Number) },
+    ]);
+
+    // Back from the host's riding page, then back out of the confirmation.
+    await devhost(page, (api) => api.back());
+    await settle(page, 500);
+    await expect(phone(page).getByTestId('moped-search-confirm')).toBeVisible();
+    expect(await pageEvents(page, 'action:/analytics/pageOutEventTrack')).toEqual([]);
+    await devhost(page, (api) => api.back());
+    await settle(page, 500);
+    await expect(phone(page).getByTestId('moped-search-confirm')).toHaveCount(0);
+    expect(await pageEvents(page, 'action:/analytics/pageOutEventTrack')).toHaveLength(1);
+  });
+
+  test('a lacking "bikeNo" opens the error page naming it', async ({ page }) => {
+    await openDevhost(page);
+    await openPreset(page, ROUTE, '确认路线（缺少 bikeNo，错误页）');
+    await expect(phone(page).getByTestId('route-error-text').last()).toContainText('缺少 bikeNo');
+    await expect(phone(page).getByTestId('moped-search-confirm')).toHaveCount(0);
   });
 });

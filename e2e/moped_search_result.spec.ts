@@ -2,6 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 import {
   devhost,
   gatewayBodies,
+  onPageClock,
   openDevhost,
   openPreset,
   phone,
@@ -174,6 +175,145 @@ test.describe('search result from the ride home', () => {
     }
     expect(subtitles[0]).toContain('距你1.3公里');
     expect(subtitles[1]).toBe(subtitles[0]);
+  });
+});
+
+const clicks = async (page: Page, eventId: string) =>
+  (await sentArgs(page, 'action:/analytics/clickEventTrack')).filter((args) =>
+    JSON.stringify(args).includes(`"${eventId}"`),
+  );
+const drawnMarker = async (page: Page, id: string) =>
+  (await mapCommands(page, 'fk_marker_draw'))
+    .flatMap((params) => (Array.isArray(params) ? params : [params]) as Record<string, unknown>[])
+    .filter((drawn) => drawn.id === id);
+
+test.describe("People's Square from the ride home", () => {
+  test('the first moped tapped with its sample route window, the switch to spots, a spot, its photos and "取消"', async ({
+    page,
+  }) => {
+    await page.clock.install();
+    await openDevhost(page);
+    await devhost(page, (api) => {
+      api.setHost({ pixelRatio: 3 });
+      api.setMap({ walkingRoute: { distance: 1234.9, durationMin: 7 } });
+    });
+    await openPreset(page, ROUTE, '搜索结果（人民广场）');
+    await expect(resultPage(page)).toBeVisible();
+    await settle(page, 1500);
+
+    // The place name's marker is a view the app renders to a picture first.
+    await onPageClock(page, async () =>
+      (await markers(page)).filter((m) => m.tag === 'tag_marker_moped_poi'),
+    ).toHaveLength(1);
+    const shown = await markers(page);
+    expect(shown.filter((m) => m.tag === 'tag_marker_moped_bike').length).toBeGreaterThan(1);
+    expect((await mapState(page))?.polygons.length).toBeGreaterThan(0);
+    expect((await mapCommands(page, 'fk_router_path')).map((route) => route.padding)).toEqual([
+      [90, 90, 150, 250],
+    ]);
+    const windows = (await drawnMarker(page, FIRST_BIKE)).filter((drawn) => drawn.customInfoWindow);
+    expect(windows.at(-1)).toMatchObject({
+      text: '',
+      isSelected: true,
+      isClickable: true,
+      customInfoWindow: expect.objectContaining({ type: 3 }),
+      customInfoWindowClickArea: { startX: 294, startY: 33, endX: 435, endY: 147 },
+    });
+    expect(await marker(page, FIRST_BIKE)).toMatchObject({ selected: true, infoWindow: true });
+    await expect(card(page)).toContainText('可骑行');
+    // The switch rests 30 above the card: the moped card with its bell is 230 high.
+    const slot = phone(page).getByTestId('moped-rotate-slot');
+    await expect(slot).toHaveCSS('bottom', '260px');
+    // The route fills the view between its paddings (device pixels); one step out shows its window.
+    await devhost(page, (api) => api.mapZoom(-1));
+    await settle(page, 500);
+    await phone(page).screenshot({ path: 'e2e/screenshots/moped_search_result_square_bike.png' });
+
+    // The window is drawn 166 × 62 from a picture at 3 device pixels a point; a tap on its
+    // navigation part reaches the page with the host's click name and starts navigation.
+    const box = (await marker(page, FIRST_BIKE))?.infoWindowBox;
+    expect([box?.width, box?.height]).toEqual([166, 62]);
+    await tapNavigation(page, FIRST_BIKE);
+    await settle(page);
+    const windowClicks = (await devhost(page, (api) => api.mapLog())).filter(
+      (entry) => entry.method === 'onMarkerInfoWindowClick',
+    );
+    expect(windowClicks.map((entry) => (entry.params as { dataBundle?: unknown }).dataBundle)).toEqual([
+      { clickName: 'map_navigation_click_key' },
+    ]);
+    expect(await mapCommands(page, 'fk_navigator')).toHaveLength(1);
+
+    await phone(page).getByTestId('moped-rotate-card').click();
+    await settle(page, 2500);
+    expect((await clicks(page, 'evbike_searchresult_switch')).map((args) => JSON.stringify(args))).toEqual([
+      expect.stringContaining('"mode_switch_to":"1"'),
+    ]);
+    const spots = (await markers(page)).filter((m) => m.tag === 'tag_marker_moped_park');
+    expect(spots.length).toBeGreaterThan(0);
+    expect(await page.evaluate((id) => window.devhost?.mapTapMarker(id), spots[0]?.id ?? '')).toBe(true);
+    await settle(page, 500);
+    expect((await mapCommands(page, 'fk_router_path')).map((route) => route.padding).at(-1)).toEqual([
+      60, 60, 150, 250,
+    ]);
+    await expect(card(page).getByTestId('moped-card-park')).toBeVisible();
+    // The spot's card with its notice bar is 200 high.
+    await expect(slot).toHaveCSS('bottom', '230px');
+    await phone(page).screenshot({ path: 'e2e/screenshots/moped_search_result_square_park.png' });
+
+    await card(page).getByTestId('moped-card-photo').click();
+    await settle(page, 500);
+    const counter = phone(page).getByTestId('photo-preview-counter');
+    await expect(counter).toHaveText('1/3');
+    await phone(page).screenshot({ path: 'e2e/screenshots/moped_search_result_photo.png' });
+    const gallery = await phone(page).getByTestId('photo-preview').boundingBox();
+    expect(gallery).not.toBeNull();
+    if (!gallery) return;
+    const y = gallery.y + gallery.height / 2;
+    await page.mouse.move(gallery.x + gallery.width * 0.8, y);
+    await page.mouse.down();
+    await page.mouse.move(gallery.x + gallery.width * 0.5, y, { steps: 5 });
+    await page.mouse.move(gallery.x + gallery.width * 0.2, y, { steps: 5 });
+    await page.mouse.up();
+    await settle(page, 1000);
+    await expect(counter).toHaveText('2/3');
+    await devhost(page, (api) => api.back());
+    await settle(page, 500);
+    await expect(phone(page).getByTestId('photo-preview')).toHaveCount(0);
+
+    await resultPage(page).getByRole('button', { name: '取消' }).click();
+    await settle(page, 500);
+    expect(await clicks(page, 'evbike_searchresult_cancel')).toHaveLength(1);
+    await expect(resultPage(page)).toHaveCount(0);
+  });
+
+  test('a route reply without data leaves the moped as drawn, without a window', async ({ page }) => {
+    await page.clock.install();
+    await openDevhost(page);
+    await devhost(page, (api) => api.setMap({ routeData: 'none' }));
+    await openPreset(page, ROUTE, '搜索结果（人民广场）');
+    await expect(resultPage(page)).toBeVisible();
+    await settle(page, 1500);
+    expect(await mapCommands(page, 'fk_router_path')).toHaveLength(1);
+    expect((await drawnMarker(page, FIRST_BIKE)).filter((drawn) => drawn.customInfoWindow)).toEqual([]);
+    await expect(card(page)).toContainText('可骑行');
+  });
+
+  test('a spot without photos opens no browser', async ({ page }) => {
+    await openResult(page, '搜索结果（扫码后）', [
+      [AREA_INFO, 'sameArea'],
+      ['ev.config.parking.getParkingDetail', 'noPhotos'],
+    ]);
+    expect(await devhost(page, (api) => api.mapTapMarker('mp_001'))).toBe(true);
+    await settle(page, 500);
+    await expect(card(page).getByTestId('moped-card-park')).toBeVisible();
+    await expect(card(page).getByTestId('moped-card-photo')).toHaveCount(0);
+  });
+
+  test('a lacking "homePageState" opens the error page naming it', async ({ page }) => {
+    await openDevhost(page);
+    await openPreset(page, ROUTE, '搜索结果（缺少 homePageState，错误页）');
+    await expect(phone(page).getByTestId('route-error-text').last()).toContainText('缺少 homePageState');
+    await expect(resultPage(page)).toHaveCount(0);
   });
 });
 

@@ -136,7 +136,10 @@ export class MopedNewSearchResultPage extends ZVRideMobilePageBase<number> {
                 </div>
                 <MopedNewSearchCardWidget model={card} />
                 {this.pageSource === 0 && (
-                  <div style={{ ...styles.switch, bottom: card.cardHeight + 30 }}>
+                  <div
+                    style={{ ...styles.switch, bottom: card.cardHeight + 30 }}
+                    data-testid="moped-rotate-slot"
+                  >
                     <RotateCard
                       isBike={!(this.vm.mapModel?.isBikeMode ?? true)}
                       onTap={() => this.onSwitch()}

@@ -115,20 +115,10 @@ export class RideRedMapVM extends ZVBaseVM {
 
   private createMapView(forceRefresh: boolean, onMapLoaded: (api: MopedMapApiImpl) => void): ReactElement {
     this.mapGeneration += 1;
-    return (
-      <MopedPlatformMapView
-        key={`red-map-${this.mapGeneration}`}
-        mapApi={onMapLoaded}
-        listener={this.executeModel}
-        msg="地图业务组件展示"
-        isMoveToCurrLocation
-        isMyLocationEnabled
-        isMyLocationListenerEnabled
-        zoomLevel={18}
-        gestureRecognizers={tapOnly}
-        forceRefresh={forceRefresh}
-      />
-    );
+    return redMapView(`red-map-${this.mapGeneration}`, this.executeModel, onMapLoaded, {
+      forceRefresh,
+      isMyLocationListenerEnabled: true,
+    });
   }
 
   /** Camera moves reload the red-packet data only with the rider's location allowed. */
@@ -152,17 +142,7 @@ export class RideRedMapVM extends ZVBaseVM {
   /** The locate button: back to the rider at zoom 18, and the next camera stop reloads. */
   zoomAndClick(): void {
     RideRedMapUbt.ixoRedLocationClick(this.targetVM?.tabType ?? '');
-    this.executeModel.coverApi.updateMap(
-      new MopedMapUpdateBean({
-        isMoveToCurrPoint: true,
-        isZoomDefaultLevel: false,
-        zoomLevel: 18,
-        isCancelAnimation: false,
-        isDefaultLocationMode: true,
-      }),
-    );
-    this.targetVM?.setCurrentPosition(new MopedMapPointBean(0, 0));
-    this.postPageEvent(new RideMapClickEvent(false, true));
+    moveToRider(this, this.targetVM);
   }
 
   protected override onResume(): void {
@@ -223,29 +203,82 @@ export class RideRedMapVM extends ZVBaseVM {
     );
   }
 
-  /** The map with the pin's tip 4 above the middle. */
   private mapStack(context: BuildContext, height: number): ReactNode {
-    const { width } = context.media();
-    return (
-      <div data-testid="ride-red-map" style={{ position: 'relative', width, height, overflow: 'hidden' }}>
-        <div style={{ position: 'absolute', left: 0, top: 0, width, height }}>{this.mapView}</div>
-        {this.targetVM ? (
-          <div
-            data-testid="ride-red-map-pin"
-            style={{
-              position: 'absolute',
-              left: 0,
-              right: 0,
-              bottom: height / 2 + 4,
-              display: 'flex',
-              justifyContent: 'center',
-              pointerEvents: 'none',
-            }}
-          >
-            {this.targetVM.getWidget()}
-          </div>
-        ) : null}
-      </div>
-    );
+    return redMapStack(context, height, this.mapView, this.targetVM?.getWidget());
   }
+}
+
+/** The native map view of a red-packet map, taking taps. */
+export function redMapView(
+  key: string,
+  executeModel: RideMapExecuteModel,
+  onMapLoaded: (api: MopedMapApiImpl) => void,
+  options: { forceRefresh?: boolean; isMyLocationListenerEnabled?: boolean },
+): ReactElement {
+  return (
+    <MopedPlatformMapView
+      key={key}
+      mapApi={onMapLoaded}
+      listener={executeModel}
+      msg="地图业务组件展示"
+      isMoveToCurrLocation
+      isMyLocationEnabled
+      isMyLocationListenerEnabled={options.isMyLocationListenerEnabled}
+      zoomLevel={18}
+      gestureRecognizers={tapOnly}
+      forceRefresh={options.forceRefresh}
+    />
+  );
+}
+
+/**
+ * The locate button's steps after its tracking: back to the rider at zoom 18, the pin's centre
+ * unset so the next camera stop reloads, and the selected marker let go.
+ */
+export function moveToRider(
+  vm: { readonly executeModel: RideMapExecuteModel; postPageEvent(event: object): void },
+  pin: { setCurrentPosition(point: MopedMapPointBean): void } | undefined,
+): void {
+  vm.executeModel.coverApi.updateMap(
+    new MopedMapUpdateBean({
+      isMoveToCurrPoint: true,
+      isZoomDefaultLevel: false,
+      zoomLevel: 18,
+      isCancelAnimation: false,
+      isDefaultLocationMode: true,
+    }),
+  );
+  pin?.setCurrentPosition(new MopedMapPointBean(0, 0));
+  vm.postPageEvent(new RideMapClickEvent(false, true));
+}
+
+/** The map with the pin's tip 4 above the middle. */
+export function redMapStack(
+  context: BuildContext,
+  height: number,
+  mapView: ReactNode,
+  pin: ReactNode | undefined,
+): ReactNode {
+  const { width } = context.media();
+  return (
+    <div data-testid="ride-red-map" style={{ position: 'relative', width, height, overflow: 'hidden' }}>
+      <div style={{ position: 'absolute', left: 0, top: 0, width, height }}>{mapView}</div>
+      {pin ? (
+        <div
+          data-testid="ride-red-map-pin"
+          style={{
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            bottom: height / 2 + 4,
+            display: 'flex',
+            justifyContent: 'center',
+            pointerEvents: 'none',
+          }}
+        >
+          {pin}
+        </div>
+      ) : null}
+    </div>
+  );
 }

@@ -1,7 +1,7 @@
 import type { JsonRecord } from '../../../platform/json';
 import { type ModuleBinder, type PageContext, ZVBaseModule } from '../../framework';
 import type { RideMapExecuteModel } from '../../map';
-import type { ZVRedBikeMapTargetVM } from './zv_red_bike_map_target_vm';
+import type { RedMapPinBase } from './red_map_pin_base';
 
 /** What the red-packet map's two cover models share: the map they draw on and their selection. */
 abstract class RedMapCoverModel extends ZVBaseModule {
@@ -13,7 +13,7 @@ abstract class RedMapCoverModel extends ZVBaseModule {
     pageContext: PageContext,
     binder: ModuleBinder,
     readonly businessType: number,
-    readonly targetVM: ZVRedBikeMapTargetVM | undefined,
+    readonly targetVM: RedMapPinBase<unknown, object> | undefined,
   ) {
     super(pageContext, binder);
   }

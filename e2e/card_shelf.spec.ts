@@ -507,3 +507,33 @@ test.describe('the joint-card tab', () => {
     ).toBeVisible();
   });
 });
+
+test('the notice links open the tab’s default pages on the web page host and report their clicks', async ({
+  page,
+}) => {
+  await openDevhost(page);
+  await openBuying(page, { channelCode: '101000' });
+  await expect(cards(page)).toHaveCount(3);
+  const footer = tabPage(page).getByTestId('card-list-footer');
+  await footer.scrollIntoViewIfNeeded();
+  await footer.getByRole('button', { name: '购卡须知' }).click();
+  // The host shows the web page over the app; closing it returns.
+  const web = page.getByTestId('native-page');
+  await web.getByRole('button', { name: '关闭' }).click();
+  await expect(web).toHaveCount(0);
+  await footer.getByRole('button', { name: '连续包月声明' }).click();
+  await expect
+    .poll(async () => (await sentArgs(page, 'action:/router/open')).map((args) => String(args.url)))
+    .toEqual([
+      expect.stringMatching(
+        /\/mf\/spa\/u_rfbtwy\/latest\/index\.html\?activityCode=MA2109012356006749811507200$/,
+      ),
+      expect.stringMatching(
+        /\/mf\/spa\/u_cdnecd\/latest\/index\.html\?activityCode=MA2109012356030664189411328$/,
+      ),
+    ]);
+  expect(await clicks(page, 'bike_H5card_click')).toEqual([
+    { link: 'cardClause' },
+    { link: 'autoPayClause' },
+  ]);
+});

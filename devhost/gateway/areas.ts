@@ -14,6 +14,7 @@ import { evehicleTransferArea } from './evehicle_transfer/evehicle_transfer_area
 import type { GatewayArea } from './gateway_area.ts';
 import { marketingArea } from './marketing/marketing_area.ts';
 import { mopedCommonArea } from './moped_common/moped_common_area.ts';
+import { mopedDepositArea } from './moped_deposit/moped_deposit_area.ts';
 import { mopedFreeRideArea } from './moped_free_ride/free_ride_area.ts';
 import { mopedMapArea } from './moped_map/moped_map_area.ts';
 import { mopedReportArea } from './moped_report/moped_report_area.ts';
@@ -49,6 +50,7 @@ export const gatewayAreas: readonly GatewayArea[] = [
   mopedMapArea,
   mopedCommonArea,
   mopedSearchArea,
+  mopedDepositArea,
   mopedReportArea,
   bikeReportArea,
   bikeAppealArea,

@@ -10,6 +10,7 @@ import { orbitoPictures } from './evehicle_orbito/orbito_pictures.ts';
 import { ownerPictures } from './evehicle_owner/owner_pictures.ts';
 import { privilegePictures } from './evehicle_privilege/privilege_pictures.ts';
 import { mopedCommonPictures } from './moped_common/moped_common_pictures.ts';
+import { mopedDepositPictures } from './moped_deposit/moped_deposit_pictures.ts';
 import { freeRidePictures } from './moped_free_ride/free_ride_pictures.ts';
 import { mopedMapPictures } from './moped_map/moped_map_pictures.ts';
 import { mopedSearchPictures } from './moped_search/moped_search_pictures.ts';
@@ -243,6 +244,7 @@ export const staticPictures: Record<string, string> = {
   ...cardSuccessPictures,
   ...rideCardPictures,
   ...shelfPictures,
+  ...mopedDepositPictures,
 };
 
 /** The files other than pictures on the static resource host, by file name: animations. */

@@ -168,6 +168,17 @@ export const AD_FIXTURES: Readonly<Record<string, Record<string, unknown>>> = {
     creative('devhost_unknown_templates', 'u-1', { templateId: 'temp_future_video', segment: {} }),
     creative('devhost_unknown_templates', 'u-2', { templateId: 'temp_future_3d', segment: {} }),
   ]),
+  // The moped card purchase success pages' banner: one picture.
+  fe043bbb56f4422fba32ee074ea0367a: ad(
+    'fe043bbb56f4422fba32ee074ea0367a',
+    { pageId: 'ebikeCardPurSuc', slotType: 1, width: 343, height: 100 },
+    [
+      creative('fe043bbb56f4422fba32ee074ea0367a', 'moped-card-success', {
+        templateId: 'temp_img',
+        segment: image(mopedBanner, 686),
+      }),
+    ],
+  ),
   [UNLOCK_AD_UNITS.moped]: unlockAd(UNLOCK_AD_UNITS.moped),
   ...Object.fromEntries(Object.values(CARD_SHELF_AD_UNITS).map((unit) => [unit, cardShelfAd(unit)])),
   [UNLOCK_AD_UNITS.bike]: unlockAd(UNLOCK_AD_UNITS.bike),

@@ -75,6 +75,8 @@ export const mopedService: ServiceTable = {
   // Guidance and the messaging-app settings: the bridge log shows what was asked.
   'action:/moped/MopedAppUiSearchSkipRouterGuid': () => ok(true),
   'action:/moped/MopedAppUiConfigWeChat': () => ok(true),
+  // After a card purchase: the host would go on to a vehicle; the bridge log shows the flags.
+  'action:/moped/MopedAppUiSkipNativeUseBike': () => ok(true),
   // The common fields of the moped pages' tracking, as the JSON text the host sends.
   'action:/moped/MopedAppUiFetchCommonUbt': (_params, { settings }) =>
     ok(

@@ -75,7 +75,7 @@ const bike = (bellCar: boolean, showEvStyle = 0) =>
   });
 
 const follow = (showTheEntry: boolean, bindWechat: boolean, openPush: boolean) =>
-  success({ bindWechat, showTheEntry, openPush, userNewId: 880012, channelId: '4' });
+  success({ bindWechat, showTheEntry, openPush, userNewId: 123, channelId: '4' });
 
 /** How long a slow bell keeps its ring in flight, in milliseconds. */
 const SLOW_BELL_MS = 3000;
@@ -125,6 +125,7 @@ export const mopedSearchActions: Record<string, GatewayAction> = {
     reply: () => follow(true, false, false),
     scenarios: {
       noEntry: () => follow(false, false, false),
+      bound: () => follow(true, true, false),
       boundAndPush: () => follow(true, true, true),
     },
   },

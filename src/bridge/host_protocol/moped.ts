@@ -88,8 +88,24 @@ export const moped = hostService({
       data: 'any',
     },
     'action:/moped/MopedAppUiConfigWeChat': {
-      does: "the host's messaging-app settings for sharing",
-      args: { '[field]?': 'any' },
+      does: "sets up the rider's service-account reminders (destination search, card purchase success)",
+      args: {
+        'userNewId?': noted(oneOf('text', 'null'), "the rider's numeric user id in decimal"),
+        'pageSource?': noted('text', '"5" from the card purchase success page'),
+        'channelId?': noted('text', '"4" destination search, "5" card purchase success'),
+        'bindWechat?': noted(oneOf('text', 'null'), '"true" or "false"'),
+        'openPush?': noted(oneOf('text', 'null'), '"true" or "false"'),
+        'showTheEntry?': noted(oneOf('text', 'null'), '"true" or "false"'),
+        '[field]?': 'any',
+      },
+      data: 'any',
+    },
+    'action:/moped/MopedAppUiSkipNativeUseBike': {
+      does: "after a card purchase, goes on to a vehicle; what opens is the host's",
+      args: {
+        unlockFlag: noted('text', 'handed on as the purchase gave it, "" when none'),
+        jumpEBike: noted('text', '"true": the moped side'),
+      },
       data: 'any',
     },
     'action:/moped/MopedAppUiSelectImage': {

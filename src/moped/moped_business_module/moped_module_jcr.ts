@@ -2,6 +2,7 @@ import { BikePointApplyJson } from '../bike_point_apply';
 import { BikeReportViolationJson } from '../bike_report_violation';
 import { MopedBaseMapJson } from '../business/moped_base_map_model';
 import { BuyCardModuleIniter } from '../buy_card_module';
+import { MopedFreeDepositCardJson } from '../moped_free_deposit_card';
 import { MopedReportViolationJson } from '../moped_report_violation';
 import { CardSuccessJson } from '../wyn_card_buyed_success';
 import { MyCardJson } from '../wyn_card_me';
@@ -19,6 +20,7 @@ export const MopedModuleJCR = {
     BuyCardModuleIniter.init();
     MyCardJson.registerJson();
     CardSuccessJson.registerJson();
+    MopedFreeDepositCardJson.registerJson();
     MopedReportViolationJson.registerJson();
     BikeReportViolationJson.registerJson();
     BikePointApplyJson.registerJson();

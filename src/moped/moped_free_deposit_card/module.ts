@@ -1,4 +1,11 @@
-import { pendingFeatureModule } from '../../ride/framework';
+import { BaseModule, ZVPageRouter } from '../../ride/framework';
+import { freeDepositCardRoutes } from './routes';
 
-/** The module of the deposit-free card page. */
-export const MopedFreeDepositCardModule = pendingFeatureModule('moped/business/moped_free_card_page');
+/** The deposit-free card feature: its page's route. */
+export class MopedFreeDepositCardModule extends BaseModule {
+  static override readonly registryName = 'MopedFreeDepositCardModule';
+
+  protected onModuleRegister(): void {
+    ZVPageRouter.registerRoutes(freeDepositCardRoutes, MopedFreeDepositCardModule.registryName);
+  }
+}

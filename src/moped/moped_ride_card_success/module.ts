@@ -1,7 +1,11 @@
-import { pendingFeatureModule } from '../../ride/framework';
+import { BaseModule, ZVPageRouter } from '../../ride/framework';
+import { rideCardSuccessRoutes } from './routes';
 
-/** The module of the riding-card purchase success pages. */
-export const Module = pendingFeatureModule(
-  'moped/business/moped_ride_card_buy_success_page',
-  'moped/business/new/moped_ride_card_buy_success_page',
-);
+/** The card purchase success feature: the older and the newer page's routes. */
+export class Module extends BaseModule {
+  static override readonly registryName = 'MopedRideCardSuccessModule';
+
+  protected onModuleRegister(): void {
+    ZVPageRouter.registerRoutes(rideCardSuccessRoutes, Module.registryName);
+  }
+}

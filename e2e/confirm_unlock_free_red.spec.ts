@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { devhost, expectShown, openDevhost, phone, sentArgs, topPage } from './devhost';
+import { devhost, expectShown, openDevhost, phone, sentArgs } from './devhost';
 
 const ROUTE = 'zv/ride/page/confirm_unlock';
 const RECOMMEND = 'tw.bike.recommend.package';
@@ -21,10 +21,24 @@ const posts = async (page: Page, action: string) =>
     .map((entry) => entry.body as Record<string, unknown>);
 const unlockPage = (page: Page) => phone(page).getByTestId('confirm-unlock-page').last();
 const freeCard = (page: Page) => unlockPage(page).getByTestId('unlock-free-card');
-/** The purchase page opened with exactly these arguments (the stand-in page prints them). */
-const expectBuyPage = async (page: Page, args: Record<string, unknown>) => {
+
+/** The buy page asks for the packages with the vehicle and source it was opened with; a package it names is confirmed once. */
+const expectBuyPage = async (
+  page: Page,
+  args: { pageSource: string; bikeNo: string; targetGuid?: string },
+) => {
   await expectShown(page, BUY_ROUTE);
-  await expect(topPage(page, BUY_ROUTE)).toContainText(JSON.stringify(args));
+  await expect
+    .poll(async () => (await posts(page, 'user.ev.happy.ride.package.newList')).at(-1))
+    .toMatchObject({ bikeNo: args.bikeNo, source: args.pageSource });
+  const confirms = async () => (await posts(page, 'user.ev.happy.ride.package.confirm')).length;
+  if (args.targetGuid === undefined) {
+    expect(await confirms()).toBe(0);
+    return;
+  }
+  // Confirmed by itself, once: the terms sheet's note echoes the guid (the logs mask guids).
+  await expect(phone(page).getByTestId('free-ride-confirm-sheet')).toContainText(args.targetGuid);
+  expect(await confirms()).toBe(1);
 };
 const clicks = async (page: Page) =>
   (await sentArgs(page, 'action:/analytics/clickEventTrack')).map((args) => JSON.stringify(args));

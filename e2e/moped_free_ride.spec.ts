@@ -154,7 +154,7 @@ test('the mine tab: its icon, its empty view’s 去购买 back to buy; back on 
   await buy.getByRole('tab', { name: '我的' }).click();
   await expect(buy.getByTestId('free-ride-mine').getByText('暂时没有套餐')).toBeVisible();
   await expect(buy.getByRole('tab', { name: '我的' })).toHaveAttribute('aria-selected', 'true');
-  await buy.getByRole('button', { name: '去购买' }).click();
+  await buy.getByTestId('free-ride-mine').getByRole('button', { name: '去购买' }).click();
   await expect(buy.getByRole('tab', { name: '购买' })).toHaveAttribute('aria-selected', 'true');
   const tabEvents = (await clicks(page)).filter(
     ({ button }) => button === 'evbike_newridefreely_pagechangeTabAction',

@@ -50,22 +50,44 @@ const resources = (slideShow: unknown[] | undefined) => ({
   sellTabImage: '/static/free_ride_guide.png',
 });
 
+/** `count` general packages: the month and week cards, then numbered day passes. */
+const generals = (businessType: number, count: number) => {
+  const kind = businessType === 2 ? '助力车' : '电单车';
+  // The moped's month and week cards are the ones the unlock page recommends (FR-30, FR-7).
+  const named = [
+    general(businessType === 2 ? 'FR-30' : `G${businessType}A`, `${kind}月卡`, '29.9', {
+      originalPrice: '39.9',
+      cornerMark: '热销',
+    }),
+    general(businessType === 2 ? 'FR-7' : `G${businessType}B`, `${kind}周卡`, '12.9', { showNewUserTag: 1 }),
+  ];
+  const days = Array.from({ length: Math.max(0, count - 2) }, (_, n) =>
+    general(`G${businessType}D${n + 1}`, `${kind}${n + 1}日卡`, `${(1.9 + n).toFixed(1)}`, {
+      userDiscountTab: n % 3 === 0 ? '立减1元' : '',
+      cornerPkTag: 2,
+      cornerMark: n === 0 ? '限量' : '',
+    }),
+  );
+  return [...named, ...days].slice(0, count);
+};
+
 const offering = (businessType: number, edit: Record<string, unknown> = {}) => ({
   restrictTitle: '限时套餐',
   areaGuid: 'AREA1',
   restrictPackages: [
     restrict(`R${businessType}`, `早高峰畅骑 ${businessType === 2 ? '助力车' : '电单车'}`, '9.9'),
+    {
+      ...restrict(`R${businessType}N`, '夜间畅骑', '6.9'),
+      showOriginal: 1,
+      originalPrice: '9.9',
+      showNewUserTag: 0,
+    },
   ],
   sellLevel: 1,
   resourceConfig: resources(slides),
   sellGuid: `SELL${businessType}`,
   businessType,
-  generalPackages: [
-    general(`G${businessType}A`, businessType === 2 ? '助力车月卡' : '电单车月卡', '29.9', {
-      originalPrice: '39.9',
-    }),
-    general(`G${businessType}B`, businessType === 2 ? '助力车周卡' : '电单车周卡', '12.9'),
-  ],
+  generalPackages: generals(businessType, 14),
   rules: '',
   generalTitle: '畅行套餐',
   ...edit,
@@ -101,7 +123,35 @@ const packages = (edit: Record<string, unknown> = {}) => ({
 
 const bubble = (type: number, text = '') => ({ ...packages().bubble, type, text });
 
-/** The free-ride buy tab's operations: the package data of a place and the password-free state. */
+/** A package's terms; its name and note echo the guid asked for (the logs mask "guid" keys). */
+const confirm = (body: Record<string, unknown>, edit: Record<string, unknown> = {}) => ({
+  packageName: `套餐 ${String(body.guid)}`,
+  remarkText: `购买后立即生效（${String(body.guid)}）`,
+  packageDetail: {
+    packageTime: '30天',
+    timePeriod: '07:00-22:00',
+    expireDate: '购买后30天内有效',
+    overTimeFee: '1元/15分钟',
+  },
+  rules: '1. 套餐仅限本人使用\n2. 超出时长按标准计费',
+  specialText: '',
+  newUser: 1,
+  payPrice: '9.9',
+  discountText: '已优惠3元',
+  couponGuid: 'C1',
+  ...edit,
+});
+
+const purchase = (edit: Record<string, unknown> = {}) => ({
+  orderNo: 'PO1',
+  payPrice: '9.9',
+  payType: 0,
+  scene: 4,
+  orderGuid: 'FO1',
+  ...edit,
+});
+
+/** The free-ride buy tab's operations: the package data of a place, the password-free state, the purchase. */
 export const mopedFreeRideArea: GatewayArea = {
   name: 'moped_free_ride',
   actions: {
@@ -121,7 +171,29 @@ export const mopedFreeRideArea: GatewayArea = {
         // The tabs in another order than the offerings: the second tab is the first offering's type.
         misaligned: () => success(packages({ businessTypeList: [...types].reverse() })),
         wrongType: () => success(packages({ showTab: '1' })),
+        general6: () =>
+          success(packages({ sellList: [offering(2, { generalPackages: generals(2, 6) }), offering(5)] })),
+        general30: () =>
+          success(packages({ sellList: [offering(2, { generalPackages: generals(2, 30) }), offering(5)] })),
         failure: () => failure(1, '套餐获取失败'),
+      },
+    },
+    'user.ev.happy.ride.package.confirm': {
+      reply: ({ body }) => success(confirm(body)),
+      scenarios: {
+        newUser0: ({ body }) => success(confirm(body, { newUser: 0 })),
+        specialText: ({ body }) => success(confirm(body, { specialText: '当前位置不在套餐可用范围内' })),
+        noPackageDetail: ({ body }) => success(confirm(body, { packageDetail: null })),
+        noNewUser: ({ body }) => success(confirm(body, { newUser: undefined })),
+      },
+    },
+    'user.ev.happy.ride.package.purchase': {
+      reply: () => success(purchase()),
+      scenarios: {
+        free: () => success(purchase({ payPrice: '0' })),
+        payType1: () => success(purchase({ payType: 1 })),
+        noPayType: () => success(purchase({ payType: undefined })),
+        noScene: () => success(purchase({ scene: undefined })),
       },
     },
     'user.ev.subscribe.hadOpenSecret': {

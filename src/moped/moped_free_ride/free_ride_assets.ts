@@ -1,4 +1,5 @@
 // The free-ride pages' pictures: our own drawings under the package names the pages use.
+import closeIcon from './assets/moped_close.svg';
 import downArrow from './assets/moped_down_black_arrow.svg';
 import barIcon from './assets/moped_free_ride_bar_icon.svg';
 import locationIcon from './assets/moped_free_ride_location_icon.svg';
@@ -8,7 +9,8 @@ import tabMine from './assets/moped_free_ride_tab_mine.svg';
 import tabMineSelected from './assets/moped_free_ride_tab_mine_selected.png.svg';
 import warnIcon from './assets/moped_orange_warn_icon.svg';
 import popArrow from './assets/moped_pop_black_arrow.svg';
-import closeIcon from './assets/moped_transport_close.svg';
+import rightArrow from './assets/moped_right_blue_arrow.svg';
+import transportClose from './assets/moped_transport_close.svg';
 
 const IMAGES: Readonly<Record<string, string>> = {
   'resource/images/moped_free_ride_bar_icon.png': barIcon,
@@ -20,7 +22,9 @@ const IMAGES: Readonly<Record<string, string>> = {
   'resource/images/moped_free_ride_location_icon.png': locationIcon,
   'resource/images/moped_down_black_arrow.png': downArrow,
   'resource/images/moped_orange_warn_icon.png': warnIcon,
-  'resource/images/moped_transport_close.png': closeIcon,
+  'resource/images/moped_transport_close.png': transportClose,
+  'resource/images/moped_close.png': closeIcon,
+  'resource/images/moped_right_blue_arrow.png': rightArrow,
   'resource/images/moped_pop_black_arrow.png': popArrow,
 };
 

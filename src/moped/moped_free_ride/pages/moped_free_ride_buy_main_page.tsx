@@ -46,9 +46,11 @@ function useBuyModels(args: BuyArgs) {
     buy.source = args.pageSource;
     return { buy, secret: new MopedFreeSecretModel(), address: new MopedFreeRideAddressModel() };
   });
+  // The route's package is confirmed once the first password-free state request has settled.
+  const [secretSettled, setSecretSettled] = useState(false);
   useEffect(() => {
     detach(models.buy.requestLocationInfo(args.bikeNo));
-    detach(models.secret.requestSecretState());
+    detach(models.secret.requestSecretState().finally(() => setSecretSettled(true)));
     detach(models.address.requestLocationInfo());
     return () => {
       models.buy.dispose();
@@ -58,7 +60,7 @@ function useBuyModels(args: BuyArgs) {
   }, [models, args.bikeNo]);
   useListenable(models.buy);
   useListenable(models.address);
-  return models;
+  return { ...models, secretSettled };
 }
 
 /** Runs once, after the first commit for which `when` holds. */
@@ -316,7 +318,13 @@ export function MopedFreeRideBuyMainPage({ map, homeContext }: BuyMainPageProps)
               generalTitle={offering.generalTitle}
               sellGuid={offering.sellGuid}
               sellLevel={offering.sellLevel ?? 0}
+              userLat={models.buy.latitude}
+              userLng={models.buy.longitude}
+              secretEntity={models.secret.secretEntity}
+              pageEntry={args.pageSource}
               preselected={preselected ?? selection.preselected}
+              secretSettled={models.secretSettled}
+              addressModel={models.address}
             />
           ) : (
             <EmptyPackages />

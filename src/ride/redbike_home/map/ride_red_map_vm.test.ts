@@ -6,8 +6,8 @@ import { Preferences } from '../../../platform/preferences';
 import { RideRedMapUbt } from '../../common';
 import { type MopedMapApi, RideMapClickEvent } from '../../map';
 import { ZVRideMapResume } from '../event/ride_red_home_events';
-import { redMapTestHost } from './red_map_test_host';
 import { RideRedMapMode, RideRedMapVM } from './ride_red_map_vm';
+import { redMapTestHost } from './testing/red_map_test_host';
 
 afterEach(() => {
   vi.useRealTimers();

@@ -14,7 +14,7 @@ import {
   RideRedBikeHomeTabEvent,
 } from '../tab/ride_red_bike_tab_events';
 import { isReloadMove } from './red_map_camera';
-import { redMapTestHost } from './red_map_test_host';
+import { redMapTestHost } from './testing/red_map_test_host';
 import { ZVRedBikeMapTargetVM } from './zv_red_bike_map_target_vm';
 
 afterEach(() => {

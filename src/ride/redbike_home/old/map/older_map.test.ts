@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Permissions } from '../../../../platform/permissions';
 import { ZVReportShowEvent } from '../../../ride_contracts';
-import { redMapTestHost } from '../../map/red_map_test_host';
+import { redMapTestHost } from '../../map/testing/red_map_test_host';
 import { ZVRideRedBikeDetailBeanOld, ZvRideRedTaskBeanOld } from '../entity/zv_ride_red_beans_old';
 import {
   RideRedBikeDetailEventOld,

@@ -1,11 +1,11 @@
 import { vi } from 'vitest';
-import { KestrovDefaults } from '../../../bridge';
-import type { BuildContext } from '../../../platform/navigation';
-import { TextToast } from '../../../ui_kit';
-import { type MopedMapApi, RideMapExecuteModel } from '../../map';
-import { mapPage } from '../../map/zv_ride_map_comp/testing/ride_map_host';
-import { ZVRideRedMapCoverApi } from '../api/zv_ride_red_map_cover_api';
-import { ZvRideRedTaskBean } from '../entity/zv_ride_red_task_bean';
+import { KestrovDefaults } from '../../../../bridge';
+import type { BuildContext } from '../../../../platform/navigation';
+import { TextToast } from '../../../../ui_kit';
+import { type MopedMapApi, RideMapExecuteModel } from '../../../map';
+import { mapPage } from '../../../map/zv_ride_map_comp/testing/ride_map_host';
+import { ZVRideRedMapCoverApi } from '../../api/zv_ride_red_map_cover_api';
+import { ZvRideRedTaskBean } from '../../entity/zv_ride_red_task_bean';
 
 /**
  * A red-packet map page for unit tests: a loaded native map answering the zoom and the visible

@@ -6,22 +6,25 @@ const cardSort = 'tw.bike.index.card.sort';
 
 const screen = (page: Page) => topPage(page, route);
 const cards = (page: Page) =>
-  screen(page).getByTestId('ride-home-cards').locator('[data-testid^="home-card-"]');
+  screen(page).getByTestId('ride-home-cards').locator('[data-testid^="home-card-"]:visible');
 
 /** The quick kit stands outside the order, first; then the server's cards. */
-/** The rule card shows its own title over its tiles, the buy card its module's header. */
+/**
+ * The rule card shows its own title over its tiles, the buy card its module's header; the ad
+ * cards show pictures, and keep their place off stage while hidden.
+ */
 const ruleCard = /^学习骑行规则/;
 const buyCard = /^骑行卡限时特惠/;
 /** The task and free-ride cards show their tasks and offers under their titles. */
-const bikeTitles = ['快捷工具', /^骑行任务/, buyCard, ruleCard, '精选活动'];
+const bikeTitles = ['快捷工具', /^骑行任务/, buyCard, ruleCard, ''];
 /** The back-flow card shows its task group's title, not the card's name. */
-const mopedTitles = ['快捷工具', /^畅骑卡/, buyCard, '回归骑行领红包', '更多活动'];
+const mopedTitles = ['快捷工具', /^畅骑卡/, buyCard, '回归骑行领红包', ''];
 /**
  * Every card of the order shown in the bike order, as it last loaded: those the bike list left
  * out never loaded and show their placeholders (the back-flow card loads on every tab; the
  * free-ride card stays hidden until a moped order shows it).
  */
-const everySortPart = ['快捷工具', '回归骑行领红包', '', /^骑行任务/, buyCard, ruleCard, '精选活动'];
+const everySortPart = ['快捷工具', '回归骑行领红包', '', /^骑行任务/, buyCard, ruleCard, ''];
 
 /** The card-sort requests the app sent since the bridge log was last cleared, oldest first. */
 async function sortRequests(page: Page) {

@@ -8,7 +8,7 @@ import {
   setAdUnit,
   setNoAd,
 } from '../services/mobile_ads';
-import { CARD_SHELF_AD_UNITS } from '../services/mobile_ads_fixtures';
+import { CARD_SHELF_AD_UNITS, HOME_AD_UNITS } from '../services/mobile_ads_fixtures';
 import { heading, mono, palette, row, section } from './styles';
 
 function HostSwitch({ label, on, set }: { label: string; on: boolean; set: (on: boolean) => void }) {
@@ -26,7 +26,7 @@ function HostSwitch({ label, on, set }: { label: string; on: boolean; set: (on: 
 }
 
 // The units a panel row switches: the red-packet home's banner and interstitial, the card
-// purchase page's four slots.
+// purchase page's four slots, the ride home's two ad cards per business.
 const SWITCHED_UNITS = [
   { unitId: '48b796fc93c4361a4c392572520a3746', label: '红包首页横幅' },
   { unitId: '96389e33a1a31ac930e188d4e93a7aa3', label: '红包首页插屏' },
@@ -34,6 +34,10 @@ const SWITCHED_UNITS = [
   { unitId: CARD_SHELF_AD_UNITS.bikeBottom, label: '购卡页单车底部' },
   { unitId: CARD_SHELF_AD_UNITS.mopedTop, label: '购卡页助力车顶部' },
   { unitId: CARD_SHELF_AD_UNITS.mopedBottom, label: '购卡页助力车底部' },
+  { unitId: HOME_AD_UNITS.moreBike, label: '骑行首页更多活动单车' },
+  { unitId: HOME_AD_UNITS.moreMoped, label: '骑行首页更多活动助力车' },
+  { unitId: HOME_AD_UNITS.rollBike, label: '骑行首页轮播单车' },
+  { unitId: HOME_AD_UNITS.rollMoped, label: '骑行首页轮播助力车' },
 ] as const;
 
 /** The ad host: its report failure and no-ad switches, the reports it received and the loaded interstitials. */

@@ -3,6 +3,7 @@ import cardBanner from './assets/ad_banner_card.svg?url&no-inline';
 import mopedBanner from './assets/ad_banner_moped.svg?url&no-inline';
 import redPacketBanner from './assets/ad_banner_redpacket.svg?url&no-inline';
 import unlockBanner from './assets/ad_banner_unlock.svg?url&no-inline';
+import helmetTile from './assets/ad_grid_helmet.svg?url&no-inline';
 import inviteTile from './assets/ad_grid_invite.svg?url&no-inline';
 import signInTile from './assets/ad_grid_signin.svg?url&no-inline';
 
@@ -87,7 +88,44 @@ const cardShelfAd = (adUnitId: string) =>
   ]);
 
 /** An answer per ad unit the dev host knows; any other unit has no ad. */
+/** The ride home's two ad cards, one unit per business. */
+export const HOME_AD_UNITS = {
+  moreBike: 'ef6af751e9a9451c90e0eca8847e55d6',
+  moreMoped: '6a16c2a25e9c4e20b540c9b1f5f58938',
+  rollBike: '691af1d36557414ca3643aa6bcb72c88',
+  rollMoped: '67a813e4927c4f47a92b3a4d8476bbde',
+} as const;
+
+const homePicture = (adUnitId: string, id: string, img: string) =>
+  creative(adUnitId, id, { templateId: 'temp_img', segment: image(img, 702) });
+
+/** A home banner as wide as the card, 0.286 of its width high. */
+const homeBanner = (adUnitId: string, pictures: [string, string][]) =>
+  ad(
+    adUnitId,
+    { pageId: 'ixo_homepage', slotType: 1, width: 351, height: 100, carouselTime: 3 },
+    pictures.map(([id, img]) => homePicture(adUnitId, id, img)),
+  );
+
 export const AD_FIXTURES: Readonly<Record<string, Record<string, unknown>>> = {
+  // The more-activities card: three tiles side by side for bike, one picture for moped.
+  [HOME_AD_UNITS.moreBike]: ad(
+    HOME_AD_UNITS.moreBike,
+    { pageId: 'ixo_homepage', slotType: 8, lineCount: 3, gridWidth: 1, gridHeight: 1, horizontalMargin: 8 },
+    [
+      homePicture(HOME_AD_UNITS.moreBike, 'more-signin', signInTile),
+      homePicture(HOME_AD_UNITS.moreBike, 'more-invite', inviteTile),
+      homePicture(HOME_AD_UNITS.moreBike, 'more-helmet', helmetTile),
+    ],
+  ),
+  [HOME_AD_UNITS.moreMoped]: homeBanner(HOME_AD_UNITS.moreMoped, [['more-moped', mopedBanner]]),
+  // The rolling banner: three pictures paging for bike, one for moped.
+  [HOME_AD_UNITS.rollBike]: homeBanner(HOME_AD_UNITS.rollBike, [
+    ['roll-card', cardBanner],
+    ['roll-redpacket', redPacketBanner],
+    ['roll-moped', mopedBanner],
+  ]),
+  [HOME_AD_UNITS.rollMoped]: homeBanner(HOME_AD_UNITS.rollMoped, [['roll-card-moped', cardBanner]]),
   devhost_carousel: ad('devhost_carousel', { slotType: 1, width: 343, height: 100, carouselTime: 3 }, [
     creative('devhost_carousel', 'c-card', {
       templateId: 'temp_img',

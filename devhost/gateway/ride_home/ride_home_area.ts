@@ -73,6 +73,11 @@ export const rideHomeArea: GatewayArea = {
           [card('growing_center', '成长任务'), card('ixo_task', '骑行任务'), card('ixo_rule', '用车规则')],
           mopedHomeCards,
         ),
+        // Both ad cards on each business, the rolling banner first.
+        adCards: byBusiness(
+          [card('ixo_roll_banner', '精选活动'), card('ixo_more_banner', '更多活动')],
+          [card('ixo_roll_banner', '精选活动'), card('ixo_more_banner', '更多活动')],
+        ),
         empty: () => success({ list: [] }),
         numericTitle: () => success({ list: [{ cardId: 'ixo_task', title: 7 }] }),
       },

@@ -7,8 +7,13 @@
 // A feature of rank 3 (featureRanks in .dependency-cruiser.cjs): it imports the libraries and
 // only the features ranked below it.
 
-export { RideHomeAdListVM } from './ride_home_ad_list/ride_home_ad_list_vm';
-export { RideHomeAdLooperVM } from './ride_home_ad_looper/ride_home_ad_looper_vm';
+export {
+  RideHomeAdCardModel,
+  RideHomeAdListModel,
+  RideHomeAdLooperModel,
+} from './ride_home_ad_cards/ride_home_ad_card_models';
+export { RideHomeAdListVM, RideHomeAdLooperVM } from './ride_home_ad_cards/ride_home_ad_card_vms';
+export { RideAdListUbt, RideAdLooperUbt } from './ride_home_ad_cards/ride_home_ad_ubt';
 export { RideBusinessAppointmentApi } from './ride_home_appointment/ride_business_appointment_api';
 export {
   RideHomeBottomCardHeaderStyle,

@@ -15,16 +15,18 @@ const cards = (page: Page) =>
  */
 const ruleCard = /^学习骑行规则/;
 const buyCard = /^骑行卡限时特惠/;
+/** The quick kit shows its shortcuts. */
+const quickKit = /^我的钱包/;
 /** The task and free-ride cards show their tasks and offers under their titles. */
-const bikeTitles = ['快捷工具', /^骑行任务/, buyCard, ruleCard, ''];
+const bikeTitles = [quickKit, /^骑行任务/, buyCard, ruleCard, ''];
 /** The back-flow card shows its task group's title, not the card's name. */
-const mopedTitles = ['快捷工具', /^畅骑卡/, buyCard, '回归骑行领红包', ''];
+const mopedTitles = [quickKit, /^畅骑卡/, buyCard, '回归骑行领红包', ''];
 /**
  * Every card of the order shown in the bike order, as it last loaded: those the bike list left
  * out never loaded and show their placeholders (the back-flow card loads on every tab; the
  * free-ride card stays hidden until a moped order shows it).
  */
-const everySortPart = ['快捷工具', '回归骑行领红包', '', /^骑行任务/, buyCard, ruleCard, ''];
+const everySortPart = [quickKit, '回归骑行领红包', '', /^骑行任务/, buyCard, ruleCard, ''];
 
 /** The card-sort requests the app sent since the bridge log was last cleared, oldest first. */
 async function sortRequests(page: Page) {
@@ -110,7 +112,7 @@ test('reopening orders from the cache at once, with one request behind it', asyn
   // The answer fetched behind the cache orders the next opening.
   await devhost(page, (api) => api.back());
   await openHome(page);
-  await expect(cards(page)).toHaveText(['快捷工具', buyCard, /^骑行任务/]);
+  await expect(cards(page)).toHaveText([quickKit, buyCard, /^骑行任务/]);
 });
 
 test('a pull past 100 logs one refresh 600 ms after the release and asks for no order', async ({ page }) => {

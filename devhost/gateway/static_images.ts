@@ -19,6 +19,7 @@ import { poiPictures } from './poi_search/poi_pictures.ts';
 import { shelfPictures } from './ride_card/card_shelf_fixtures.ts';
 import { rideCardPictures } from './ride_card/ride_card_pictures.ts';
 import { homePictures } from './ride_home/home_pictures.ts';
+import { quickKitPictures } from './ride_home_cards/quick_kit_answers.ts';
 import returnBikePark from './ride_info_card/return_bike_park.json' with { type: 'json' };
 import { benefitPictures } from './ride_market/benefit_pictures.ts';
 import { memberPictures } from './ride_member/member_pictures.ts';
@@ -225,6 +226,7 @@ export const staticPictures: Record<string, string> = {
   ...redbikePictures,
   ...mopedCommonPictures,
   ...homePictures,
+  ...quickKitPictures,
   ...bikeScenePictures,
   ...benefitPictures,
   ...evehiclePictures,

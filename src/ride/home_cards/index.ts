@@ -52,6 +52,14 @@ export { RideHomeMarketingCompModel } from './ride_home_marketing_comp/ride_home
 export { RideHomeMemberCaseState } from './ride_home_member/ride_home_member_case_state';
 export { RideHomeOptimizedMemberModel } from './ride_home_member/ride_home_optimized_member_model';
 export { RideHomeOptimizedMemberVM } from './ride_home_member/ride_home_optimized_member_vm';
+export { HomeQuickKitDefaultCallback } from './ride_home_quick_kit/home_quick_kit_default_callback';
+export { RideHomeQuickKitApi } from './ride_home_quick_kit/ride_home_quick_kit_api';
+export {
+  HomeQuickKitResponse,
+  RideHomeQuickKitItemModel,
+} from './ride_home_quick_kit/ride_home_quick_kit_entities';
+export { RideHomeQuickKitModel } from './ride_home_quick_kit/ride_home_quick_kit_model';
+export { RideNewHomeQuickKitVM } from './ride_home_quick_kit/ride_new_home_quick_kit_vm';
 export { RideBusinessFixationCardVM } from './ride_home_rule_Introduction/ride_business_fixation_card_vm';
 export { RideHomeGroupTaskUbt } from './ride_home_task_backflow_user/ride_home_group_task_ubt';
 export { RideHomeTaskBackFlowUserModel } from './ride_home_task_backflow_user/ride_home_task_back_flow_user_model';
@@ -80,7 +88,6 @@ export {
   MapCardTitle,
 } from './ride_map_card_comp/zv_ride_map_card';
 export { ZVRideSubsidyUbt } from './ride_map_card_comp/zv_ride_subsidy_ubt';
-export { RideNewHomeQuickKitVM } from './ride_new_home_quick_kit/ride_new_home_quick_kit_vm';
 export { buyCardPageRoute, RideZvRideHomeUserBuyCardRouter } from './ride_zv_ride_home_user_buy_card_router';
 export {
   bgGradient,

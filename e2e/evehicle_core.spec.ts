@@ -16,7 +16,7 @@ async function openHarness(page: Page, platform: 'ios' | 'android') {
   await expectShown(page, HARNESS);
 }
 
-test('the host finds the 42 e-vehicle routes; the ones without arguments get no map', async ({ page }) => {
+test('the host finds the 42 e-vehicle routes and opens them from their table', async ({ page }) => {
   await openDevhost(page);
   const routes = await devhost(page, (api) => api.routes());
   const evehicle = routes.filter(
@@ -26,12 +26,9 @@ test('the host finds the 42 e-vehicle routes; the ones without arguments get no 
   expect(evehicle).toContain('/evehicle/appui/bindBike/bike_list');
   expect(evehicle).not.toContain('/evehicle/appui/bindbike/bike_list');
 
+  // Every e-vehicle route has its page now: the after-sale one opens from the lazy table too.
   expect(await devhost(page, (api) => api.openRoute('/orbito/simple/aftersale', { x: 1 }))).toBe(true);
-  const pending = topPage(page, '/orbito/simple/aftersale');
-  await expect(pending.getByRole('heading', { name: '功能建设中' })).toBeVisible();
-  await expect(pending.getByTestId('pending-feature-text')).toHaveText(
-    '功能建设中\n/orbito/simple/aftersale\n{"x":1}',
-  );
+  await expect(topPage(page, '/orbito/simple/aftersale').getByText('维修服务').first()).toBeVisible();
 });
 
 test('on Android an e-vehicle page slides in iOS-style; a path in the wrong case is the error page', async ({

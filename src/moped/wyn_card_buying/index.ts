@@ -3,3 +3,6 @@
 // only the features ranked below it.
 export { WYNCardBuyingModule, WYNCardBuyingModuleNavi } from './module';
 export { cardBuyingRouteName, openCardBuyingPage } from './routes';
+// For the new-user riding-card page, which shows the same confirmation and tag explanation.
+export { WYNExclusiveCardConfirmWidget } from './widgets/app_exclusive_card_dialog';
+export { BuyCardTagExplainWidget } from './widgets/card_info_rows';

@@ -32,6 +32,8 @@ export interface HostSettings {
   disasterReminder: boolean | 'notBoolean';
   /** How the host answers the home's and the scan button's compliance notices: at once, 3 s late, or never. */
   complianceAnswer: 'answered' | 'late' | 'never';
+  /** How the host's pending-payment page answers: after 1 s, or never. */
+  pendingPayAnswer: 'answered' | 'never';
   /** What the host's identity certification answers. */
   rideCertificate: boolean;
   /** The phone's network; a change is posted as "networkStateChange". */
@@ -86,6 +88,7 @@ export const defaultHostSettings: HostSettings = {
   rideCertificate: true,
   disasterReminder: false,
   complianceAnswer: 'answered',
+  pendingPayAnswer: 'answered',
   bluetoothState: 2,
   spikeModel: 1,
   remoteOpenLockSwitch: true,

@@ -467,6 +467,21 @@ export function SettingsForm({ host }: { host: DevHost }) {
         ))}
       </div>
 
+      <h3 style={styles.heading}>待支付页 pending payment</h3>
+      <div style={row}>
+        {(['answered', 'never'] as const).map((value) => (
+          <label key={value} style={styles.field}>
+            <input
+              type="radio"
+              name="pendingPayAnswer"
+              checked={settings.pendingPayAnswer === value}
+              onChange={() => host.setHost({ pendingPayAnswer: value })}
+            />
+            {value}
+          </label>
+        ))}
+      </div>
+
       <h3 style={styles.heading}>网络 network</h3>
       <div style={row}>
         {(['wifi', 'mobile', 'none'] as const).map((network) => (

@@ -55,6 +55,11 @@ export const mopedService: ServiceTable = {
     }
     return ok(host.openUrl ? await host.openUrl(url) : false);
   },
+  // The host's pending-payment page stand-in: it answers once the rider is back, a second later.
+  'action:/moped/MopedAppUiSkipNativePendingPay': (_params, { settings }) =>
+    settings.pendingPayAnswer === 'never'
+      ? new Promise<never>(() => {})
+      : new Promise((resolve) => setTimeout(() => resolve(ok(true)), 1000)),
   // The ride home's and the scan button's compliance notices.
   'action:/moped/HomePageComplianceRectification': (_params, { settings }) => complianceAnswer(settings),
   'action:/moped/ScanButtonComplianceRectification': (_params, { settings }) => complianceAnswer(settings),

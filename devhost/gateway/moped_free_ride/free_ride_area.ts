@@ -151,7 +151,82 @@ const purchase = (edit: Record<string, unknown> = {}) => ({
   ...edit,
 });
 
-/** The free-ride buy tab's operations: the package data of a place, the password-free state, the purchase. */
+/** One bought package order as the detail reads it: a package in use with two reasons. */
+const order = (edit: Record<string, unknown> = {}) => ({
+  image: '',
+  name: '电单车月卡',
+  orderGuid: 'FO1',
+  payOrderNo: 'P20261201001',
+  payPrice: 29.9,
+  payType: '¥29.9 微信支付',
+  promotionImage: '/static/free_ride_guide.png',
+  rideGuide: 'https://m.example.invalid/free-ride/guide',
+  rightStatus: 1,
+  showCancel: 1,
+  timeHour: 0,
+  timeMin: 30,
+  useTime: '07:00-22:00',
+  notice: '每日限骑2次，单次30分钟内免费',
+  location: { cityName: '杭州市', locationName: '西湖区文三路运营区', lat: 30.2741, lng: 120.1551 },
+  expiryDate: '2026.12.01-2026.12.31',
+  availableTime: '30天',
+  canShowLocation: 1,
+  rideStatus: 0,
+  canUse: 0,
+  happyRideTag: 1,
+  refundText: '未使用的套餐可在7天内退订，退订后费用原路退回',
+  refundHighlight: '7天内退订',
+  labelName: '使用中',
+  labelType: '1',
+  purchaseTime: '2026-12-01 08:30:00',
+  unavailableReasons: [
+    { text: '当前车辆不支持使用该套餐', type: 'a' },
+    { text: '今日可用次数已用完', type: 'b' },
+  ],
+  bottomModule: { text: '立即使用', status: 3 },
+  ...edit,
+});
+
+const withStatus = (status: number, text: string) => () =>
+  success({ list: [order({ bottomModule: { text, status } })] });
+
+const LIST_NAMES = ['电单车月卡', '助力车周卡', '早高峰畅骑'] as const;
+
+/** The rider's package orders, newest first: `count` of them. */
+const listOrders = (count: number) =>
+  Array.from({ length: count }, (_, index) => ({
+    labelType: index % 3 === 0 ? 1 : 0,
+    canUse: index % 4 === 0 ? 1 : 0,
+    enable: index % 5 === 4 ? 2 : 1,
+    useTime: `2026.12.${String(index + 1).padStart(2, '0')} 可用`,
+    labelName: '使用中',
+    orderGuid: `FO${index + 1}`,
+    name: `${LIST_NAMES[index % LIST_NAMES.length]} ${index + 1}`,
+    ...(index % 4 === 1
+      ? {
+          unavailableReasons: [
+            { text: '当前车辆不支持使用该套餐', type: 'a' },
+            { text: '今日可用次数已用完', type: 'b' },
+          ],
+        }
+      : {}),
+  }));
+
+/** One page of the orders (pages of `pageSize`). */
+function listPage(orders: unknown[], body: Record<string, unknown>) {
+  const size = typeof body.pageSize === 'number' && body.pageSize > 0 ? body.pageSize : 10;
+  const page = typeof body.pageNum === 'number' && body.pageNum > 0 ? body.pageNum : 1;
+  return success({
+    sellTitle: '悦途行',
+    list: orders.slice((page - 1) * size, page * size),
+    allorderStatus: orders.length > 0 ? 1 : 0,
+  });
+}
+
+const later = <T>(ms: number, answer: () => T) =>
+  new Promise<T>((resolve) => setTimeout(() => resolve(answer()), ms));
+
+/** The free-ride operations: the package data of a place, the password-free state, the purchase and the rider's orders. */
 export const mopedFreeRideArea: GatewayArea = {
   name: 'moped_free_ride',
   actions: {
@@ -203,6 +278,54 @@ export const mopedFreeRideArea: GatewayArea = {
         payType2: () => success({ payType: 2 }),
         payType3: () => success({ payType: 3 }),
         flowChartNumber: () => success({ payType: 1, flowChart: 2 }),
+      },
+    },
+    'user.ev.happy.ride.order': {
+      reply: () => success({ list: [order()] }),
+      scenarios: {
+        'status-1': withStatus(-1, ''),
+        status0: withStatus(0, '去骑行'),
+        status2: withStatus(2, '已过期'),
+        status5: withStatus(5, '查看骑行'),
+        status7: withStatus(7, '去支付'),
+        noBottomModule: () => {
+          const { bottomModule: _left, ...rest } = order();
+          return success({ list: [rest] });
+        },
+        canUse1: () => success({ list: [order({ canUse: 1, bottomModule: { text: '去骑行', status: 0 } })] }),
+        oneReason: () => success({ list: [order({ unavailableReasons: [order().unavailableReasons[0]] })] }),
+        showCancel0: () => success({ list: [order({ showCancel: 0 })] }),
+        noCityName: () => success({ list: [order({ location: { ...order().location, cityName: '' } })] }),
+        emptyList: () => success({ list: [] }),
+        wrongType: () => success({ list: [order({ showCancel: '1' })] }),
+      },
+    },
+    'user.ev.happy.ride.order.cancel': {
+      reply: () => success({ cancelled: true }),
+      scenarios: {
+        notCancelled: () => success({ cancelled: false }),
+        notBool: () => success({ cancelled: 'true' }),
+      },
+    },
+    'user.ev.happy.changeRide': {
+      reply: () => success({ transferResult: 0 }),
+      scenarios: {
+        transferResult1: () => success({ transferResult: 1 }),
+        missing: () => success({}),
+      },
+    },
+    'user.ev.happy.ride.order.list': {
+      reply: ({ body }) => listPage(listOrders(12), body),
+      scenarios: {
+        none: ({ body }) => listPage([], body),
+        one: ({ body }) => listPage(listOrders(1), body),
+        noList: () => success({ sellTitle: '悦途行', allorderStatus: 0 }),
+        page2Fails: ({ body }) =>
+          body.pageNum === 2 ? failure(1, '订单获取失败') : listPage(listOrders(12), body),
+        slowPage2: ({ body }) =>
+          body.pageNum === 2
+            ? later(3000, () => listPage(listOrders(12), body))
+            : listPage(listOrders(12), body),
       },
     },
   },

@@ -31,6 +31,11 @@ export const moped = hostService({
       },
       data: 'any',
     },
+    'action:/moped/MopedAppUiSkipNativePendingPay': {
+      does: "opens the host's page of the rider's unpaid ride; answers once the rider is back",
+      args: {},
+      data: 'any',
+    },
     'action:/moped/MopedAppUiSkipNativeWeb': {
       does: "opens a web page in the host's web container",
       args: { url: 'text', '[field]?': 'any' },

@@ -7,6 +7,7 @@ import tabBuy from './assets/moped_free_ride_tab_buy.svg';
 import tabBuySelected from './assets/moped_free_ride_tab_buy_selected.svg';
 import tabMine from './assets/moped_free_ride_tab_mine.svg';
 import tabMineSelected from './assets/moped_free_ride_tab_mine_selected.png.svg';
+import unsubIcon from './assets/moped_free_ride_unsub_icon.svg';
 import warnIcon from './assets/moped_orange_warn_icon.svg';
 import popArrow from './assets/moped_pop_black_arrow.svg';
 import rightArrow from './assets/moped_right_blue_arrow.svg';
@@ -26,6 +27,7 @@ const IMAGES: Readonly<Record<string, string>> = {
   'resource/images/moped_close.png': closeIcon,
   'resource/images/moped_right_blue_arrow.png': rightArrow,
   'resource/images/moped_pop_black_arrow.png': popArrow,
+  'resource/images/moped_free_ride_unsub_icon.png': unsubIcon,
 };
 
 /** The picture of a package path; undefined for one we ship none of. */

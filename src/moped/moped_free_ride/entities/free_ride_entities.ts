@@ -12,7 +12,10 @@ import {
 const reading = (of: string) => ({ guard: 'fail', of }) as const;
 
 /** A list of maps, each read into the entity; `absent` for a missing key or a null, no null entry. */
-function mapList<E, A extends E[] | undefined>(read: JsonEntityReader<E>, absent: A): JsonField<E[] | A> {
+export function mapList<E, A extends E[] | undefined>(
+  read: JsonEntityReader<E>,
+  absent: A,
+): JsonField<E[] | A> {
   return {
     type: JsonTypes.list,
     absent,

@@ -1,4 +1,3 @@
-import { KestrovDefaults, type KestrovDefaultsModel } from '../../../bridge';
 import { isRecord, isText, type JsonRecord } from '../../../platform/json';
 import { print } from '../../../platform/print';
 import { ChangeNotifier } from '../../../platform/state';
@@ -6,20 +5,12 @@ import { JsonUtil } from '../../../ride/ride_utils';
 import { LoadingToast } from '../../../ui_kit';
 import { MopedSearchListApi } from '../../business/moped_search_list';
 import { MopedLocationInfo, mopedReply } from '../../utils';
+import { hostDefaults } from '../api/free_ride_order_api';
 import { MopedFreeMainBuyEntity, MopedFreeSecretEntity } from '../entities/free_ride_entities';
 import { MopedFreeRideClickEvents } from '../tracking';
 
 const PACKAGES = 'user.ev.happy.ride.package.newList';
 const SECRET = 'user.ev.subscribe.hadOpenSecret';
-
-/** The host's defaults; none when the host gave no answer. */
-async function defaults(): Promise<KestrovDefaultsModel | undefined> {
-  try {
-    return await KestrovDefaults.getDefaultsInfo();
-  } catch {
-    return undefined;
-  }
-}
 
 /** A reply's data when it succeeded (code 0) with a map, else none. */
 async function successData(action: string, request: JsonRecord): Promise<JsonRecord | undefined> {
@@ -53,7 +44,7 @@ export class MopedFreeRideBuyModel extends ChangeNotifier {
 
   /** The host's defaults, then the packages around the rider. */
   async requestLocationInfo(bikeNo: string): Promise<void> {
-    const info = await defaults();
+    const info = await hostDefaults();
     this.latitude = info?.latitude;
     this.longitude = info?.longitude;
     this.cityCode = info?.cityCode;
@@ -111,7 +102,7 @@ export class MopedFreeRideAddressModel extends ChangeNotifier {
 
   /** The rider's own place, then a rebuild. */
   async requestLocationInfo(): Promise<void> {
-    const info = await defaults();
+    const info = await hostDefaults();
     const sent = ++this.lookups;
     const place = await placeAt(info?.latitude ?? '', info?.longitude ?? '');
     if (!place || sent !== this.lookups || this.isDisposed) return;

@@ -4,10 +4,10 @@ import { type BuildContext, useBuildContext } from '../../../platform/navigation
 import { useListenable } from '../../../platform/state';
 import { TabBarView, TabController } from '../../../platform/widgets';
 import { ZVPageRouter } from '../../../ride/framework';
-import { IxoTitleBar } from '../../../ui_kit';
 import { initialTabOf, pageSourceOf } from '../free_ride_args';
 import { freeRideImage } from '../free_ride_assets';
 import { MopedFreeRideClickEvents } from '../tracking';
+import { FreeRideTitleBar } from '../widgets/free_ride_title_bar';
 import { MopedFreeRideBuyMainPage } from './moped_free_ride_buy_main_page';
 import { MopedFreeRideMinePage } from './moped_free_ride_mine_page';
 
@@ -61,16 +61,7 @@ export function MopedFreeRideHomePage({ map }: { map: JsonRecord }) {
   const bottomInset = context.media().padding.bottom;
   return (
     <div style={styles.page} data-testid="free-ride-home">
-      <div style={styles.titleBox}>
-        <IxoTitleBar title="" backgroundColor="#ffffff" brightness="light" backAction={back} />
-        <img
-          src={freeRideImage('resource/images/moped_free_ride_bar_icon.png')}
-          alt="悦途行"
-          width={108}
-          height={40}
-          style={styles.logo}
-        />
-      </div>
+      <FreeRideTitleBar backAction={back} />
       <div style={styles.body}>
         <TabBarView controller={controller} lazy>
           {[
@@ -112,14 +103,6 @@ export function MopedFreeRideHomePage({ map }: { map: JsonRecord }) {
 
 const styles = {
   page: { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#F7F9FA' },
-  titleBox: { position: 'relative', flex: 'none' },
-  logo: {
-    position: 'absolute',
-    left: '50%',
-    bottom: 8,
-    transform: 'translateX(-50%)',
-    pointerEvents: 'none',
-  },
   body: { flex: 1, minHeight: 0, position: 'relative' },
   bottomBar: {
     flex: 'none',

@@ -18,6 +18,7 @@ import { mopedDepositArea } from './moped_deposit/moped_deposit_area.ts';
 import { mopedFreeRideArea } from './moped_free_ride/free_ride_area.ts';
 import { mopedMapArea } from './moped_map/moped_map_area.ts';
 import { mopedReportArea } from './moped_report/moped_report_area.ts';
+import { mopedScenicArea } from './moped_scenic/moped_scenic_area.ts';
 import { mopedSearchArea } from './moped_search/moped_search_area.ts';
 import { myCardsArea } from './my_cards/my_cards_area.ts';
 import { networkArea } from './network/network_area.ts';
@@ -64,6 +65,7 @@ export const gatewayAreas: readonly GatewayArea[] = [
   rideCardArea,
   myCardsArea,
   mopedFreeRideArea,
+  mopedScenicArea,
   cardSuccessArea,
   rideMemberArea,
   ridePopupArea,

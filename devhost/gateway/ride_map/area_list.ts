@@ -4,7 +4,10 @@ import fixture from './area_list.json' with { type: 'json' };
 import { centreOf, offset, outline } from './around.ts';
 import { unlockAreaScenarios } from './unlock_area_list.ts';
 
-type Scene = 'normal' | 'empty' | 'badShape' | 'interveneService' | 'intervenePark';
+type Scene = 'normal' | 'empty' | 'badShape' | 'interveneService' | 'intervenePark' | 'many';
+
+/** The bench's crowded city: this many parking spots on a grid round the centre. */
+const MANY_SPOTS = 100;
 
 const GUIDED_PARK = fixture.parks.find((park) => park.areaType === 5)?.guid ?? '';
 
@@ -23,7 +26,8 @@ function areaData({ body }: GatewayRequest, scene: Scene) {
   ];
   // The area types asked for; every spot when the request names none (no list or an empty one).
   const types = Array.isArray(body.type) && body.type.length > 0 ? body.type : undefined;
-  const parks = types ? fixture.parks.filter((park) => types.includes(park.areaType)) : fixture.parks;
+  const listed = scene === 'many' ? manyParks() : fixture.parks;
+  const parks = types ? listed.filter((park) => types.includes(park.areaType)) : listed;
   const functionalAreas = parks.map(({ north, east, ...park }) => {
     const at = offset(centre, north, east);
     return {
@@ -58,6 +62,21 @@ function areaData({ body }: GatewayRequest, scene: Scene) {
   };
 }
 
+/** The fixture's spots repeated over a 10 × 10 grid, 60 m apart, each with a guid of its own. */
+function manyParks(): typeof fixture.parks {
+  return Array.from({ length: MANY_SPOTS }, (_, i) => {
+    const base = fixture.parks[i % fixture.parks.length] as (typeof fixture.parks)[number];
+    return {
+      ...base,
+      guid: `${base.guid}-${i}`,
+      // Only the normal bike map's kinds (3 to 5), so every spot is drawn there.
+      areaType: 3 + (i % 3),
+      north: (Math.floor(i / 10) - 4.5) * 60,
+      east: ((i % 10) - 4.5) * 60,
+    };
+  });
+}
+
 const areaList = (request: GatewayRequest, scene: Scene) => success(areaData(request, scene));
 
 const unlockAnswers = unlockAreaScenarios((request) => areaData(request, 'normal'));
@@ -69,7 +88,7 @@ const unlockPageScene = 1;
  * request names (all without "type"). The unlock page (pageScene 1) gets the scanned vehicle
  * too and the fit to the service area; the riding page (pageScene 2) gets its own answers.
  * Scenarios: no data, empty lists, one mistyped spot, guidance to the service area or to the
- * guided parking spot, and the unlock and riding pages' answers.
+ * guided parking spot, a hundred spots (the bench's), and the unlock and riding pages' answers.
  */
 export const areaListAction: GatewayAction = {
   reply: (request) => {
@@ -85,5 +104,6 @@ export const areaListAction: GatewayAction = {
     badShape: (request) => areaList(request, 'badShape'),
     interveneService: (request) => areaList(request, 'interveneService'),
     intervenePark: (request) => areaList(request, 'intervenePark'),
+    many: (request) => areaList(request, 'many'),
   },
 };

@@ -2,7 +2,10 @@ import { type GatewayAction, type GatewayRequest, success } from '../gateway_are
 import { centreOf, offset } from './around.ts';
 import fixture from './near_bikes.json' with { type: 'json' };
 
-type Scene = 'normal' | 'empty' | 'badShape' | 'ampersandNumber';
+type Scene = 'normal' | 'empty' | 'badShape' | 'ampersandNumber' | 'many';
+
+/** The bench's crowded city: this many vehicles round the centre. */
+const MANY_VEHICLES = 200;
 
 /** Mopeds for business type 1, red-packet bikes for mode 1, else bikes. */
 function kindOf(body: Record<string, unknown>): 'bike' | 'moped' | 'redPacket' {
@@ -11,10 +14,26 @@ function kindOf(body: Record<string, unknown>): 'bike' | 'moped' | 'redPacket' {
   return body.mode === 1 ? 'redPacket' : 'bike';
 }
 
+/** The fixture's vehicles repeated on a spiral, each with a number of its own. */
+function many<T extends { bikeNo: string; north: number; east: number }>(listed: T[]): T[] {
+  return Array.from({ length: MANY_VEHICLES }, (_, i) => {
+    const base = listed[i % listed.length] as T;
+    const turn = i * 0.5;
+    const reach = 20 + i * 1.5;
+    return {
+      ...base,
+      bikeNo: `${base.bikeNo}${String(i).padStart(3, '0')}`,
+      north: reach * Math.sin(turn),
+      east: reach * Math.cos(turn),
+    };
+  });
+}
+
 function nearBikes({ body }: GatewayRequest, scene: Scene) {
   const centre = centreOf(body);
   const kind = kindOf(body);
-  const list = { bike: fixture.bikes, moped: fixture.mopeds, redPacket: fixture.redPacketBikes }[kind];
+  const listed = { bike: fixture.bikes, moped: fixture.mopeds, redPacket: fixture.redPacketBikes }[kind];
+  const list = scene === 'many' ? many(listed) : listed;
   const bikeList = list.map(({ north, east, ...bike }) => {
     const at = offset(centre, north, east);
     return {
@@ -43,7 +62,7 @@ function nearBikes({ body }: GatewayRequest, scene: Scene) {
 /**
  * "tw.bike.index.near.bikes": vehicles around the requested centre: bikes, mopeds for
  * business type 1, red-packet bikes for mode 1. Scenarios: no data, none nearby, one mistyped
- * vehicle, a first vehicle whose number holds "&".
+ * vehicle, a first vehicle whose number holds "&", two hundred vehicles (the bench's).
  */
 export const nearBikesAction: GatewayAction = {
   reply: (request) => nearBikes(request, 'normal'),
@@ -52,5 +71,6 @@ export const nearBikesAction: GatewayAction = {
     empty: (request) => nearBikes(request, 'empty'),
     badShape: (request) => nearBikes(request, 'badShape'),
     ampersandNumber: (request) => nearBikes(request, 'ampersandNumber'),
+    many: (request) => nearBikes(request, 'many'),
   },
 };

@@ -1,5 +1,14 @@
 import { expect, type Page, test } from '@playwright/test';
-import { devhost, gatewayBodies, openDevhost, sentArgs, setScenario, settle, topPage } from './devhost';
+import {
+  devhost,
+  gatewayBodies,
+  onPageClock,
+  openDevhost,
+  sentArgs,
+  setScenario,
+  settle,
+  topPage,
+} from './devhost';
 
 const route = 'zv/ride/page/home';
 const card = (page: Page) => topPage(page, route).getByTestId('home-card-ixo_rule');
@@ -34,7 +43,7 @@ test('the rule card: its own title over the tiles, long titles cut to five; a ta
     '运营区域',
   ]);
   expect(await gatewayBodies(page, 'tw.bike.index.rule.list')).toEqual([
-    expect.objectContaining({ bizType: 0 }),
+    expect.objectContaining({ bizType: '0' }),
   ]);
   await card(page).getByRole('button').nth(1).click();
   await expect
@@ -56,4 +65,26 @@ test('a tile without a page opens nothing', async ({ page }) => {
   await settle(page, 300);
   expect(await sentArgs(page, 'action:/router/open')).toEqual([]);
   expect(await study(page, 'click')).toEqual([]);
+});
+
+test('the list is stored; a pull asks past the card’s own list, and six tiles scroll in their row', async ({
+  page,
+}) => {
+  await setScenario(page, 'tw.bike.index.rule.list', 'six');
+  await openHome(page);
+  await expect(card(page).getByRole('button')).toHaveCount(6);
+  const stored = await devhost(page, (api) => api.preferences());
+  expect(typeof stored.ruleTime0).toBe('number');
+  expect(JSON.parse(String(stored.ruleData0)).list).toHaveLength(6);
+  const row = card(page).getByRole('button').first().locator('xpath=../..');
+  expect(await row.evaluate((element) => element.scrollWidth > element.clientWidth)).toBe(true);
+
+  const list = topPage(page, route).getByTestId('ride-home-list');
+  const box = await list.boundingBox();
+  if (!box) throw new Error('list not laid out');
+  await page.mouse.move(box.x + box.width / 2, box.y + 120);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, box.y + 520, { steps: 40 });
+  await page.mouse.up();
+  await onPageClock(page, async () => (await gatewayBodies(page, 'tw.bike.index.rule.list')).length).toBe(2);
 });

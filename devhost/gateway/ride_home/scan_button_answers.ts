@@ -1,4 +1,4 @@
-import { type GatewayAction, success } from '../gateway_area.ts';
+import { failure, type GatewayAction, success } from '../gateway_area.ts';
 import type { GatewayReply } from '../types.ts';
 
 const plainStatus = { checkCode: 0, ridingType: 0, userInfo: { accountStatus: 1 } };
@@ -125,23 +125,27 @@ const tile = (title: string, url?: string) => ({
   ...(url ? { url } : {}),
 });
 
+const fiveTiles = () => [
+  tile('停车规范', 'https://rules.example/park'),
+  tile('头盔佩戴说明', 'https://rules.example/helmet'),
+  tile('计费规则详细说明', 'https://rules.example/price'),
+  tile('骑行安全', 'https://rules.example/safety'),
+  tile('运营区域', 'https://rules.example/area'),
+];
+
 /** The rule card's tiles: five by default, long titles cut on the card. */
 const ruleList: GatewayAction = {
   reply: () =>
     success({
       title: '服务器标题',
-      list: [
-        tile('停车规范', 'https://rules.example/park'),
-        tile('头盔佩戴说明', 'https://rules.example/helmet'),
-        tile('计费规则详细说明', 'https://rules.example/price'),
-        tile('骑行安全', 'https://rules.example/safety'),
-        tile('运营区域', 'https://rules.example/area'),
-      ],
+      list: fiveTiles(),
     }),
   scenarios: {
     tileWithoutUrl: () =>
       success({ list: [tile('停车规范', 'https://rules.example/park'), tile('敬请期待')] }),
-    empty: () => success({ list: [] }),
+    six: () => success({ list: [...fiveTiles(), tile('文明骑行', 'https://rules.example/civil')] }),
+    emptyList: () => success({ list: [] }),
+    code1: () => failure(1, '规则暂不可用'),
   },
 };
 

@@ -19,6 +19,12 @@ export function getElementTitle(title: string): string {
   return title.length > 5 ? title.slice(0, 5) : title;
 }
 
+/** The room beside each tile: the row's width shared out, none once the tiles overflow (they scroll). */
+export function ruleTileGap(screenWidth: number, count: number): number {
+  const tiles = Math.max(1, count);
+  return Math.max(0, (screenWidth - 24 - tileWidth * tiles) / tiles);
+}
+
 /** The rule card "学习骑行规则": a row of tiles that open pages on the riding rules. */
 export class RideBusinessFixationCardVM extends RideHomeBaseVM<RideBusinessFixationCardModel> {
   constructor(pageContext: PageContext) {
@@ -44,10 +50,15 @@ export class RideBusinessFixationCardVM extends RideHomeBaseVM<RideBusinessFixat
     this.selectTab(tab);
   }
 
+  /** The pull: asked past the model's own list (the device's copy may still answer). */
+  override forceRefresh(event: RideHomeEvent): void {
+    this.homeModel?.refreshData(event, true);
+  }
+
   createHomeConsumer(context: BuildContext, model: RideBusinessFixationCardModel): ReactNode {
     if (!model.visible) return null;
     const width = context.media().width;
-    const entity = model.entity;
+    const entity = model.configEntity;
     if (!model.loaded || !entity) {
       return (
         <div style={styles.card} data-testid="home-card-ixo_rule">
@@ -57,8 +68,7 @@ export class RideBusinessFixationCardVM extends RideHomeBaseVM<RideBusinessFixat
         </div>
       );
     }
-    const count = Math.max(1, entity.list?.length ?? 0);
-    const gap = (width - 24 - count * tileWidth) / count;
+    const gap = ruleTileGap(width, entity.list?.length ?? 0);
     return (
       <div style={styles.card} data-testid="home-card-ixo_rule">
         <div style={styles.title}>{entity.title}</div>
@@ -128,8 +138,8 @@ const styles = {
     boxSizing: 'border-box',
   },
   title: { margin: '0 12px', fontSize: 18, fontWeight: 500, color: color(0xff242729), lineHeight: '25px' },
-  row: { display: 'flex', marginTop: 12 },
-  slot: { flex: 1, display: 'flex', justifyContent: 'center' },
+  row: { display: 'flex', marginTop: 12, overflowX: 'auto', scrollbarWidth: 'none' },
+  slot: { flex: '1 0 auto', display: 'flex', justifyContent: 'center' },
   tile: {
     ...plainButtonReset,
     width: tileWidth,

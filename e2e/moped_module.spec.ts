@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 import { MOPED_ROUTE_NAMES as MOPED_ROUTES } from '../src/moped/moped_business_module/testing/moped_route_names';
 import { devhost, openDevhost, topPage } from './devhost';
 
-const PENDING = 'moped/business/scenic_free_deposit_page';
+const PENDING = 'zv/ride/page/id_auth_to_buycard';
 
 test('the moped module registers its 30 routes; a pending page shows the argument map the host sent', async ({
   page,
@@ -11,14 +11,12 @@ test('the moped module registers its 30 routes; a pending page shows the argumen
   expect(await devhost(page, (api) => api.routes())).toEqual(expect.arrayContaining(MOPED_ROUTES));
 
   const pendingText = topPage(page, PENDING).getByTestId('pending-feature-text');
-  expect(await devhost(page, (api) => api.openRoute('moped/business/scenic_free_deposit_page'))).toBe(true);
+  expect(await page.evaluate((name) => window.devhost?.openRoute(name), PENDING)).toBe(true);
   await expect(topPage(page, PENDING).getByRole('heading', { name: '功能建设中' })).toBeVisible();
   // The host's container always sends a map, an empty one when the page was opened without one.
   await expect(pendingText).toHaveText(`功能建设中\n${PENDING}\n{}`);
 
-  expect(
-    await devhost(page, (api) => api.openRoute('moped/business/scenic_free_deposit_page', { x: 1 })),
-  ).toBe(true);
+  expect(await page.evaluate((name) => window.devhost?.openRoute(name, { x: 1 }), PENDING)).toBe(true);
   await expect(pendingText).toHaveText(`功能建设中\n${PENDING}\n{"x":1}`);
   await topPage(page, PENDING).getByRole('button', { name: '返回' }).click();
   await expect(topPage(page, PENDING).getByTestId('pending-feature-text')).toHaveText(

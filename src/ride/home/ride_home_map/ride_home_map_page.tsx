@@ -239,13 +239,13 @@ export class RideHomeMapPage extends ZVRideMobilePageBase {
           {bizType === 1 && (
             <div style={styles.row}>
               {this.searchBoxVM.getWidget()}
-              {this.locationVM.getWidget()}
+              <div style={styles.end}>{this.locationVM.getWidget()}</div>
             </div>
           )}
           {bizType === 0 && (
             <div style={styles.row}>
               {this.bikeSwitchTypeVM.getWidget()}
-              {this.locationVM.getWidget()}
+              <div style={styles.end}>{this.locationVM.getWidget()}</div>
             </div>
           )}
           <div style={styles.card}>{this.cardCompVM.getWidget()}</div>
@@ -314,6 +314,8 @@ const styles = {
   },
   right: { display: 'flex', justifyContent: 'flex-end', padding: '0 12px', pointerEvents: 'auto' },
   card: { pointerEvents: 'auto' },
+  // The relocate button keeps to the right when the control beside it shows nothing.
+  end: { marginLeft: 'auto' },
   row: {
     display: 'flex',
     justifyContent: 'space-between',

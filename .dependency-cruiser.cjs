@@ -19,12 +19,12 @@ const featureRanks = {
   'moped/buy_card_module': 1,
   'moped/wyn_utils': 1,
   // The moped features whose pages are still pending import no feature yet.
-  'moped/moped_deposit': 2,
   'moped/moped_scenic_free_deposit': 2,
   'moped/wyn_card_buying': 3,
   'moped/wyn_card_me': 2,
   'moped/moped_ride_card_success': 2,
   'moped/moped_free_deposit_card': 3,
+  'moped/moped_deposit': 4,
   'moped/zv_ride_id_auth_to_buycard': 2,
   'moped/ride_img_judge': 2,
   'moped/business/moped_base_map_model': 2,

@@ -52,6 +52,10 @@ export interface HostSettings {
   swipeBackLocked: boolean;
   /** The transit cards the host keeps: one, two, "" (none), an empty list, or a card without its benefits. */
   busCards: 'one' | 'two' | 'none' | 'emptyList' | 'noBenefits';
+  /** The rider's wallet: 299 to pay, nothing to pay, no wallet data, or a red-packet balance sent as a number. */
+  wallet: 'needDeposit' | 'zero' | 'missing' | 'redPacketNumber';
+  /** The credit-score authorisation: the host answers a code, or none (the rider gave up). */
+  zmxyAuth: 'code' | 'noCode';
   /** Whether an app is installed for links of other apps' schemes (not web, tel or sms). */
   appSchemes: boolean;
 }
@@ -96,6 +100,8 @@ export const defaultHostSettings: HostSettings = {
   locationShape: 'numbers',
   swipeBackLocked: false,
   busCards: 'one',
+  wallet: 'needDeposit',
+  zmxyAuth: 'code',
   appSchemes: false,
 };
 

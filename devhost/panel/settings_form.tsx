@@ -452,6 +452,36 @@ export function SettingsForm({ host }: { host: DevHost }) {
         ))}
       </div>
 
+      <h3 style={styles.heading}>钱包 wallet</h3>
+      <div style={row}>
+        {(['needDeposit', 'zero', 'missing', 'redPacketNumber'] as const).map((value) => (
+          <label key={value} style={styles.field}>
+            <input
+              type="radio"
+              name="wallet"
+              checked={settings.wallet === value}
+              onChange={() => host.setHost({ wallet: value })}
+            />
+            {value}
+          </label>
+        ))}
+      </div>
+
+      <h3 style={styles.heading}>信用授权 credit-score authorisation</h3>
+      <div style={row}>
+        {(['code', 'noCode'] as const).map((value) => (
+          <label key={value} style={styles.field}>
+            <input
+              type="radio"
+              name="zmxyAuth"
+              checked={settings.zmxyAuth === value}
+              onChange={() => host.setHost({ zmxyAuth: value })}
+            />
+            {value}
+          </label>
+        ))}
+      </div>
+
       <h3 style={styles.heading}>合规提示 compliance notice</h3>
       <div style={row}>
         {(['answered', 'late', 'never'] as const).map((value) => (

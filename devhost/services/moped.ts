@@ -1,3 +1,4 @@
+import { registerSecretValue } from '../../src/platform/redact';
 import type { HostSettings } from '../host_settings';
 import { mopedReportService } from './moped_report';
 import { ok, type ServiceTable } from './types';
@@ -40,6 +41,35 @@ function busCardInfo(settings: HostSettings): string {
   }
 }
 
+/** The rider's wallet by the panel's switch; "missing" answers no data. */
+function walletInfo(settings: HostSettings) {
+  const wallet = {
+    needDeposit: 299,
+    accountBalance: 12.5,
+    deposit: 0,
+    depositChoice: '1',
+    redPacketBalance: '3.20',
+  };
+  switch (settings.wallet) {
+    case 'zero':
+      return { ...wallet, needDeposit: 0 };
+    case 'missing':
+      return null;
+    case 'redPacketNumber':
+      return { ...wallet, redPacketBalance: 3.2 };
+    default:
+      return wallet;
+  }
+}
+
+/** A fresh authorisation code, masked in every log before it leaves. */
+function zmxyAuthCode(settings: HostSettings) {
+  if (settings.zmxyAuth === 'noCode') return ok(null);
+  const code = `ZMAUTH-${Math.random().toString(36).slice(2, 12)}`;
+  registerSecretValue(code);
+  return ok(code);
+}
+
 /**
  * The moped actions of the ride components: a native jump opens the URL in the native router.
  * One with "needCallback" 1 is a native page that answers when it closes: its close result
@@ -69,6 +99,9 @@ export const mopedService: ServiceTable = {
     if (host.openNativePage) void host.openNativePage('web_container', { url });
     return ok(true);
   },
+  'action:/moped/MopedAppUiFetchWalletInfo': (_params, { settings }) => ok(walletInfo(settings)),
+  'action:/moped/MopedAppUiFetchUserAccountInfo': () => ok({ accountStatus: 1, certStatus: 1 }),
+  'action:/moped/MopedAppUiZMXYDeposit': (_params, { settings }) => zmxyAuthCode(settings),
   'action:/moped/MopedAppUiGetBusCardInfo': (_params, { settings }) => ok(busCardInfo(settings)),
   // A native moped page stand-in named by its url ("/moped/home" opens "moped/home").
   'action:/moped/MopedAppUiSearchSkipNative': (params, host) => {

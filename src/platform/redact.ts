@@ -60,6 +60,9 @@ const SECRET_NAMES = new Set([
   'outbizno',
   // The account a joint card's partner right is sent to: a QQ number or a phone number.
   'sendaccount',
+  // The credit-score authorisation request handed to the host ("dataInfo") and read from the server.
+  'datainfo',
+  'infostr',
 ]);
 // What opens a lock: its Bluetooth keys and the commands written to it.
 const LOCK_KEY_NAMES = new Set([

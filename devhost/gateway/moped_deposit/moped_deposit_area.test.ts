@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import {
+  MopedAuthInfo,
+  MopedDepositVerifyZeroDepositInfoEntity,
+  MopedDepositZeroCityConfigEntity,
+  MopedDepositZmxyScoreEntity,
+  MopedPayDepositResponse,
+  MopedZmxyResultEntity,
+} from '../../../src/moped/moped_deposit';
+import {
   MopedCardBuyAgeCheckEntity,
   MopedCardPreOrderEntity,
   MopedMonthCardInfoEntity,
@@ -24,6 +32,30 @@ describe('the deposit-free card gateway area', () => {
     ['user.ev.ridecard.cardInfo', 'missingKey', MopedMonthCardInfoEntity.fromJson, false],
     ['user.ev.ridecard.checkAgeIsAdult', 'notAdultNoInfo', MopedCardBuyAgeCheckEntity.fromJson, true],
     ['user.ev.card.pre.order', 'noAmount', MopedCardPreOrderEntity.fromJson, false],
+    [
+      'user.evbike.poweruser.cityDepositConfig',
+      'zeroDeposit',
+      MopedDepositZeroCityConfigEntity.fromJson,
+      true,
+    ],
+    ['user.evbike.poweruser.cityDepositConfig', 'empty', MopedDepositZeroCityConfigEntity.fromJson, true],
+    [
+      'user.evbike.poweruser.zeroDepositToPlatform',
+      'refused',
+      MopedDepositVerifyZeroDepositInfoEntity.fromJson,
+      true,
+    ],
+    [
+      'user.evbike.poweruser.zeroDepositToPlatform',
+      'noFailReason',
+      MopedDepositVerifyZeroDepositInfoEntity.fromJson,
+      false,
+    ],
+    ['user.ev.getFundsInfo', 'success', MopedDepositZmxyScoreEntity.fromJson, true],
+    ['user.ev.getFundsInfo', 'missingScore', MopedDepositZmxyScoreEntity.fromJson, false],
+    ['user.account.authInfo', 'emptyInfo', MopedAuthInfo.fromJson, false],
+    ['user.account.appAplyZmxyFree', 'notOpen', MopedZmxyResultEntity.fromJson, true],
+    ['com.vexaro.payDeposit', 'success', MopedPayDepositResponse.fromJson, true],
   ])('%s in %s reads: %s', async (action, scenario, read, reads) => {
     const map = await data(action, scenario);
     if (reads) expect(() => read(map)).not.toThrow();

@@ -69,10 +69,64 @@ const preOrder = (request: GatewayRequest) =>
     autoRenewal: false,
   });
 
-/** The deposit-free card's operations: the card and its packages, the rider's card, the age check, the pre-order. */
+/** The deposit page's own operations: zero deposit, the credit-score waiver and the deposit's pay order. */
+const depositActions: GatewayArea['actions'] = {
+  'user.evbike.poweruser.cityDepositConfig': {
+    reply: () => success({ zeroDeposit: false, iconUrl: '' }),
+    scenarios: {
+      zeroDeposit: () => success({ zeroDeposit: true, iconUrl: '' }),
+      empty: () => success({}),
+    },
+  },
+  'user.evbike.poweruser.zeroDepositToPlatform': {
+    reply: () => success({ success: true, failReason: '' }),
+    scenarios: {
+      refused: () => success({ success: false, failReason: '暂不满足0元押金条件' }),
+      noFailReason: () => success({ success: true }),
+    },
+  },
+  'user.ev.getFundsInfo': {
+    reply: () => success({ zmxyFreeScore: 650, hasFreeApply: true }),
+    scenarios: {
+      noApply: () => success({ zmxyFreeScore: 650, hasFreeApply: false }),
+      missingScore: () => success({ hasFreeApply: true }),
+    },
+  },
+  'user.account.authInfo': {
+    reply: () => success({ infoStr: 'apiname=zm.auth&app_id=devhost&scope=deposit_free&sign=devhost-sign' }),
+    scenarios: { emptyInfo: () => success({}) },
+  },
+  'user.account.appAplyZmxyFree': {
+    reply: () => success({ needCert: false, zmxyFreeResult: true, zmxyNotOpen: false }),
+    scenarios: {
+      notOpen: () => success({ zmxyNotOpen: true }),
+      refused: () => success({ needCert: false, zmxyFreeResult: false, zmxyNotOpen: false }),
+    },
+  },
+  'com.vexaro.payDeposit': {
+    reply: () =>
+      success({
+        amount: 299,
+        businessId: 'DEP-ORDER-1',
+        chargeType: 3,
+        guid: 'DEP-GUID-1',
+        userGuid: 'U1',
+        chargeStatus: 0,
+        businessType: 5,
+        payStatus: 0,
+      }),
+    scenarios: { empty: () => success({}) },
+  },
+};
+
+/**
+ * The deposit page's operations: the deposit-free card and its packages, the rider's card, the age
+ * check, the pre-order, and the deposit's own.
+ */
 export const mopedDepositArea: GatewayArea = {
   name: 'moped_deposit',
   actions: {
+    ...depositActions,
     'user.ev.ridecard.packageList': {
       reply: () => cardList(),
       scenarios: {

@@ -149,6 +149,27 @@ export const moped = hostService({
         }),
       ),
     },
+    'action:/moped/MopedAppUiFetchWalletInfo': {
+      does: "the rider's wallet: the deposit still to pay, balances and the deposit choice",
+      args: {},
+      data: fields({
+        needDeposit: noted('number', 'the deposit still to pay, in yuan'),
+        accountBalance: 'number',
+        deposit: 'number',
+        depositChoice: 'text',
+        redPacketBalance: 'text',
+      }),
+    },
+    'action:/moped/MopedAppUiFetchUserAccountInfo': {
+      does: "the rider's account and real-name states",
+      args: {},
+      data: fields({ accountStatus: 'int', certStatus: 'int' }),
+    },
+    'action:/moped/MopedAppUiZMXYDeposit': {
+      does: "hands the credit-score authorisation request to the host's authorisation; answers its code",
+      args: { dataInfo: noted('text', 'the authorisation request text, a secret') },
+      data: noted(oneOf('text', 'null'), 'the authorisation code, a secret; none when the rider gave up'),
+    },
   },
 });
 

@@ -140,12 +140,24 @@ interface ShelfOptions {
   canBuy?: number;
   packages?: boolean;
   buyLimits?: unknown[];
+  promotionInfo?: unknown;
 }
+
+/** The day's claimable discounts of a shelf: to claim, with or without chips, or claimed. */
+const promotion = (state: { received: boolean; chips?: boolean }) => ({
+  needReceive: !state.received,
+  received: state.received,
+  purchaseCardPromo: {
+    title: '/static/wyn_card_discount_title.png',
+    describe: '今日可领3张券',
+    promoList: state.chips === false ? [] : [{ text: '满10减2' }, { text: '5元无门槛' }],
+  },
+});
 
 function shelf(
   channelCode: number,
   now: number,
-  { canBuy = 1, packages = true, buyLimits }: ShelfOptions = {},
+  { canBuy = 1, packages = true, buyLimits, promotionInfo }: ShelfOptions = {},
 ) {
   const bike = channelCode === BIKE_SHELF_CHANNEL;
   return {
@@ -162,6 +174,7 @@ function shelf(
         canBuy,
         exposureNum: 3,
         packages: packages ? (bike ? bikeCards(now) : mopedCards()) : [],
+        ...(promotionInfo !== undefined && { promotionInfo }),
       },
     ],
     tyingPackages: bike ? [rideGift] : [],
@@ -302,6 +315,9 @@ export function shelfReplies(others: GatewayResponder) {
       code404: () => failure(404, 'Not Found'),
       code500: () => failure(500, '服务繁忙，请稍后再试'),
       emptyShelf: shelfOr(otherwise, { packages: false }),
+      claimable: shelfOr(otherwise, { promotionInfo: promotion({ received: false }) }),
+      claimableEmpty: shelfOr(otherwise, { promotionInfo: promotion({ received: false, chips: false }) }),
+      claimed: shelfOr(otherwise, { promotionInfo: promotion({ received: true }) }),
       canBuy2: shelfOr(otherwise, { canBuy: 2 }),
       canBuy3: shelfOr(otherwise, { canBuy: 3 }),
       limitReached: shelfOr(otherwise, {
@@ -324,6 +340,9 @@ const logo = (
 
 /** The theme card's and the partners' pictures on the static resource host. */
 export const shelfPictures: Record<string, string> = {
+  'wyn_card_discount_title.png': `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="32" viewBox="0 0 96 32">
+<text x="0" y="25" font-family="sans-serif" font-size="24" font-weight="700" fill="#FFFFFF">限时领券</text>
+</svg>`,
   'wyn_joint_logo_a.png': logo('影', '#7B61FF'),
   'wyn_joint_logo_b.png': logo('外', '#FFB020'),
   'wyn_joint_picture_b.png': `<svg xmlns="http://www.w3.org/2000/svg" width="702" height="328" viewBox="0 0 702 328">

@@ -7,6 +7,7 @@ import {
   getApiPlatformCode,
   type PackageGroups,
   type PackageItem,
+  type PromotionInfo,
   type WYRidingCardData,
 } from '../buy_card_module';
 
@@ -230,4 +231,22 @@ export function tracePreBuyAlertExpose(type: string): void {
 
 export function tracePreBuyAlertClick(type: string, clickResult: string): void {
   baseClickButton('bike_AppCardBuyRemind', { ...preBuyProperties(type), clickButton: clickResult });
+}
+
+/** The discount strip's two exposures: its button state and where it stands, then its discounts. */
+export function traceDiscountStripExpose(
+  promotion: PromotionInfo,
+  locateType: string,
+  channelCode: number,
+): void {
+  expose('TwcardActiveGain', {
+    button_status: promotion.received === true ? '1' : '0',
+    locateType,
+    channel_code: String(channelCode),
+    platform: platform() === '0' ? '0' : '10',
+  });
+  const list = promotion.purchaseCardPromo?.promoList;
+  expose('TwcardActiveGainList', {
+    activeGainInfo: list === undefined ? JSON.stringify('') : jsonList(list),
+  });
 }

@@ -13,6 +13,7 @@ import { plainButtonReset } from '../../../ui_kit';
 import { type PackageItem, removeDecimalZero, type TyingPackage } from '../../buy_card_module';
 import { mopedAsset } from '../../widgets';
 import { ExRoundTriangleWidget, formatDiscountText, getFixedNumString, intExtension } from '../../wyn_utils';
+import { WynCardDiscountWidget } from '../discounts/wyn_card_discount_widget';
 import { WYNCardBuyingListViewModel } from '../list/wyn_card_buying_list_view_model';
 import { BottomPayWidget, ThemeCardBottomPayWidget } from './bottom_pay_widgets';
 import { CardInfoDialogAnimation } from './card_animations';
@@ -122,6 +123,9 @@ export function CardInfoBottomDialogWidget({ card }: { card: PackageItem }): Rea
         onKeyDown={() => {}}
         role="none"
       >
+        {viewModel.promotionInfo && viewModel.promotionInfo.received !== true && (
+          <WynCardDiscountWidget viewModel={viewModel} edgeInsets={{ top: adjust(12) }} source="layer" />
+        )}
         {words.map((word, index) => (
           <CardInfoItemWidget
             // biome-ignore lint/suspicious/noArrayIndexKey: the card's words, in order

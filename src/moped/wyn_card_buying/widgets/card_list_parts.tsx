@@ -10,6 +10,7 @@ import { useListenable } from '../../../platform/state';
 import { plainButtonReset } from '../../../ui_kit';
 import { mopedAsset } from '../../widgets';
 import { intExtension } from '../../wyn_utils';
+import { WynCardDiscountWidget } from '../discounts/wyn_card_discount_widget';
 import { topLocation } from '../index/wyn_card_top_location';
 import { CardFoldState, type WYNCardBuyingListViewModel } from '../list/wyn_card_buying_list_view_model';
 import { bikeChannel, mopedChannel, traceMoreCardClick, traceMoreCardExpose } from '../ubt';
@@ -74,6 +75,7 @@ export function WYNCardListHeader({
   return (
     <div data-testid="card-list-header" style={{ display: 'flex', flexDirection: 'column' }}>
       {headerShown && topLocation(viewModel.cardData?.bizCityName ?? '')}
+      <WynCardDiscountWidget viewModel={viewModel} source="list" />
     </div>
   );
 }

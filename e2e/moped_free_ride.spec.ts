@@ -150,6 +150,7 @@ test('the mine tab: its icon, its empty view’s 去购买 back to buy; back on 
   page,
 }) => {
   await openDevhost(page);
+  await setScenario(page, 'user.ev.happy.ride.order.list', 'none');
   const buy = await openBuyPage(page);
   await buy.getByRole('tab', { name: '我的' }).click();
   await expect(buy.getByTestId('free-ride-mine').getByText('暂时没有套餐')).toBeVisible();

@@ -187,3 +187,114 @@ test('other statuses: moped home with the scanner for a usable package, the ridi
     rvq_location: { cityName: '杭州市', locationName: '西湖区文三路运营区', lat: 30.2741, lng: 120.1551 },
   });
 });
+
+const BUY_ROUTE = 'moped/business/moped_free_ride_buy_main_page';
+const ORDER_LIST = 'user.ev.happy.ride.order.list';
+
+async function openMine(page: Page) {
+  await openPreset(page, BUY_ROUTE, '我的套餐');
+  const home = topPage(page, BUY_ROUTE);
+  await expect(home.getByTestId('free-ride-mine-row').first()).toBeVisible();
+  await devhost(page, (api) => api.whenIdle());
+  return home;
+}
+
+const scrollToEnd = (home: ReturnType<typeof detail>) =>
+  home.getByTestId('refresh-list-scroller').evaluate((element) => {
+    element.scrollTop = element.scrollHeight;
+  });
+
+const listPages = async (page: Page) => (await gatewayBodies(page, ORDER_LIST)).map((body) => body.pageNum);
+
+test('mine: ten rows, a scroll asks page 2, then twelve and the end line; a row opens its detail', async ({
+  page,
+}) => {
+  await openDevhost(page);
+  const home = await openMine(page);
+  const [first] = await gatewayBodies(page, ORDER_LIST);
+  expect(first).toMatchObject({ pageSize: 10, pageNum: 1, businessId: 0 });
+  expect(Object.keys(first ?? {})).toEqual(expect.arrayContaining(['lng', 'lat', 'cityCode', 'adCode']));
+  expect(await listPages(page)).not.toContain(2);
+  await expect(home.getByText('电单车月卡 1', { exact: true })).toBeVisible();
+  await page.screenshot({ path: 'e2e/screenshots/moped_free_ride_mine.png' });
+  await scrollToEnd(home);
+  await expect.poll(() => listPages(page)).toContain(2);
+  await scrollToEnd(home);
+  await expect(home.getByText('早高峰畅骑 12')).toBeVisible();
+  await expect(home.getByText('- 已显示所有订单 -')).toBeVisible();
+  expect((await listPages(page)).filter((n) => n === 3)).toEqual([]);
+
+  await home.getByText('早高峰畅骑 12').click();
+  await expect(detail(page).getByTestId('free-ride-order-card')).toBeVisible();
+  await expect
+    .poll(async () => (await gatewayBodies(page, ORDER)).at(-1))
+    .toMatchObject({ orderGuid: 'FO12' });
+  expect(await clicks(page)).toContainEqual({
+    button: 'evbike_newridefreely_aslponepackage',
+    properties: { order_status: '0', canUseNow: '0', fail_reason: '' },
+  });
+  const rowClick = (await sentArgs(page, 'action:/analytics/clickEventTrack')).find(
+    (args) => args.buttonName === 'evbike_newridefreely_aslponepackage',
+  );
+  expect(rowClick?.pageId).toBe('evbike_newridefreely_allservicelistpages');
+  // Back on the tab the shell shows again: page 1 once more.
+  const asked = (await listPages(page)).length;
+  await detail(page).getByTestId('ixo-title-bar-back-arrow').click();
+  await expect.poll(async () => (await listPages(page)).slice(asked)).toContain(1);
+});
+
+test('mine: a failed page 2 is asked again by the next scroll; a resume during a slow page 2 ends with page 1', async ({
+  page,
+}) => {
+  await openDevhost(page);
+  await setScenario(page, ORDER_LIST, 'page2Fails');
+  let home = await openMine(page);
+  const page2Asks = async () => (await listPages(page)).filter((n) => n === 2).length;
+  await scrollToEnd(home);
+  await expect.poll(page2Asks).toBeGreaterThan(0);
+  await devhost(page, (api) => api.whenIdle());
+  const asked = await page2Asks();
+  await home.getByTestId('refresh-list-scroller').evaluate((element) => {
+    element.scrollTop -= 30;
+  });
+  await scrollToEnd(home);
+  await expect.poll(page2Asks).toBeGreaterThan(asked);
+  expect((await listPages(page)).filter((n) => n === 3)).toEqual([]);
+  await expect(home.getByText('早高峰畅骑 12')).toHaveCount(0);
+  await home.getByTestId('ixo-title-bar-back-arrow').click();
+
+  await setScenario(page, ORDER_LIST, 'slowPage2');
+  home = await openMine(page);
+  const before = (await listPages(page)).length;
+  await scrollToEnd(home);
+  await page.screenshot({ path: 'e2e/screenshots/moped_free_ride_mine_slow.png' });
+  await expect.poll(async () => (await listPages(page)).slice(before)).toContain(2);
+  await devhost(page, (api) => api.background());
+  await devhost(page, (api) => api.foreground());
+  // The slow page 2 is dropped and page 1 follows it; rows 11 and 12 never come of it.
+  await expect
+    .poll(async () => (await listPages(page)).slice(before, before + 2), { timeout: 10_000 })
+    .toEqual([2, 1]);
+  await expect(home.getByText('电单车月卡 10')).toBeVisible();
+  await expect(home.getByText('助力车周卡 11')).toHaveCount(0);
+});
+
+test('mine: 立即使用 asks in the sheet, 确认使用 switches and opens the riding page', async ({ page }) => {
+  await openDevhost(page);
+  const home = await openMine(page);
+  await home.getByRole('button', { name: '立即使用', exact: true }).first().click();
+  const sheet = phone(page).getByTestId('free-ride-use-now-sheet');
+  await expect(sheet).toContainText('是否立即使用「电单车月卡 1」套餐');
+  await sheet.getByRole('button', { name: '确认使用' }).click();
+  await expect(page.getByTestId('native-page-name')).toHaveText('moped/riding');
+  expect(await gatewayBodies(page, CHANGE_RIDE)).toEqual([expect.objectContaining({ orderGuid: 'FO1' })]);
+  await page.getByTestId('native-page').getByRole('button', { name: '关闭' }).click();
+  await expect(phone(page).getByTestId('free-ride-use-now-sheet')).toHaveCount(0);
+  const buttons = (await clicks(page)).map(({ button }) => button);
+  expect(buttons).toEqual(
+    expect.arrayContaining([
+      'evbike_newridefreely_aslponepackageuse',
+      'evbike_newridefreely_servicelistpage_usenowpop_usebt',
+    ]),
+  );
+});

@@ -1,4 +1,5 @@
 import { type CSSProperties, useEffect, useState } from 'react';
+import type { Observable } from 'rxjs';
 import type { JsonRecord } from '../../../platform/json';
 import { type BuildContext, useBuildContext } from '../../../platform/navigation';
 import { useListenable } from '../../../platform/state';
@@ -8,8 +9,8 @@ import { initialTabOf, pageSourceOf } from '../free_ride_args';
 import { freeRideImage } from '../free_ride_assets';
 import { MopedFreeRideClickEvents } from '../tracking';
 import { FreeRideTitleBar } from '../widgets/free_ride_title_bar';
+import { MopedFreeRideMinePage } from './mine/moped_free_ride_mine_page';
 import { MopedFreeRideBuyMainPage } from './moped_free_ride_buy_main_page';
-import { MopedFreeRideMinePage } from './moped_free_ride_mine_page';
 
 const TAB_ICONS = [
   ['resource/images/moped_free_ride_tab_buy.png', 'resource/images/moped_free_ride_tab_buy_selected.png'],
@@ -45,7 +46,14 @@ function useHomeTabs(map: JsonRecord) {
 }
 
 /** The free-ride home: a title bar over the buy and mine tabs, switched by the bottom bar or a swipe. */
-export function MopedFreeRideHomePage({ map }: { map: JsonRecord }) {
+export function MopedFreeRideHomePage({
+  map,
+  shellEvents,
+}: {
+  map: JsonRecord;
+  /** The shell page's comebacks to the front. */
+  shellEvents?: Observable<unknown>;
+}) {
   // Read once, as the page is made: tracking sends the source as every free-ride event's entry.
   useState(() => {
     MopedFreeRideClickEvents.pageSource = pageSourceOf(map);
@@ -69,6 +77,7 @@ export function MopedFreeRideHomePage({ map }: { map: JsonRecord }) {
             <MopedFreeRideMinePage
               key="mine"
               map={map}
+              shellEvents={shellEvents}
               switchTab={(index) => controller.animateTo(index, { durationMs: 500 })}
             />,
           ]}

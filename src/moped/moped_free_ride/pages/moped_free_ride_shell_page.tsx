@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { Observable } from 'rxjs';
 import type { JsonRecord } from '../../../platform/json';
 import type { BuildContext, Route, RouteSettings } from '../../../platform/navigation';
 import {
@@ -20,6 +21,8 @@ export const FREE_RIDE_SHELL_EVENT = 'MopedFreeRideShell_EVENT';
 export class MopedFreeRideShellPage extends ZVRideMobilePageBase {
   /** One for the whole class: the newest shell page's notifier, none once a shell page went. */
   static notify: BaseNotify | undefined;
+  /** This page's comebacks to the front, which the mine tab hears. */
+  private readonly shellEvents: Observable<string>;
 
   constructor(
     readonly map: JsonRecord,
@@ -27,7 +30,9 @@ export class MopedFreeRideShellPage extends ZVRideMobilePageBase {
     uniqueId?: string,
   ) {
     super(settings, uniqueId);
-    MopedFreeRideShellPage.notify = new BaseNotify();
+    const notify = new BaseNotify();
+    MopedFreeRideShellPage.notify = notify;
+    this.shellEvents = notify.on(FREE_RIDE_SHELL_EVENT, EventTypes.text);
   }
 
   protected createProviders(): ProviderElement[] {
@@ -35,7 +40,7 @@ export class MopedFreeRideShellPage extends ZVRideMobilePageBase {
   }
 
   protected createWidget(_context: BuildContext): ReactNode {
-    return <MopedFreeRideHomePage map={this.map} />;
+    return <MopedFreeRideHomePage map={this.map} shellEvents={this.shellEvents} />;
   }
 
   protected override onResume(): void {

@@ -127,7 +127,7 @@ function openDetail(context: BuildContext, item: PackageList, pageSource: string
   }
 }
 
-const noFooter = { build: () => null };
+export const noFooter = { build: () => null };
 
 interface PackageRowProps {
   readonly item: PackageList;
@@ -138,7 +138,13 @@ interface PackageRowProps {
   readonly onUse: (item: PackageList) => void;
 }
 
-const PackageRow = memo(function PackageRow({ item, loadsMore, onLoadMore, onOpen, onUse }: PackageRowProps) {
+export const PackageRow = memo(function PackageRow({
+  item,
+  loadsMore,
+  onLoadMore,
+  onOpen,
+  onUse,
+}: PackageRowProps) {
   const box = useRef<HTMLDivElement>(null);
   // Built as it scrolls into view: the list's next page is asked for then.
   useOnInView(box, loadsMore, onLoadMore);

@@ -20,7 +20,7 @@ import { runHostScript } from './services/host_scripts';
 import { canLockEvent, type RidePush, ridePushEvent } from './services/lock_pushes';
 import { type AdUnitMode, clearAdReports, setAdUnit, setNoAd } from './services/mobile_ads';
 import { setMopedReportAnswer } from './services/moped_report';
-import { setLocationInfoScenario, setSearchAnswer } from './services/moped_search';
+import { setLocationInfoScenario, setSearchAnswer, setSearchHistory } from './services/moped_search';
 import { setLockClosedPush, setLockScenario } from './services/operate_lock';
 import { setPayScenario } from './services/pay';
 import { setPoiScenario } from './services/poi_module';
@@ -111,6 +111,8 @@ export interface DevhostApi {
    * "false" or "noData". Throws on another name.
    */
   setSearchAnswer(answer: string): void;
+  /** What the session's search history starts from: "two" places (the default) or "empty". */
+  setSearchHistory(seed: string): void;
   /**
    * How the violation reports' photo picker ("selectImage": photo, noData, notText, noReply) or
    * upload ("upload": url, map, failure) answers. Throws on another name or answer.
@@ -260,6 +262,7 @@ export function createDevhostApi(host: DevHost): DevhostApi {
     setHelmetHost,
     setLocationInfoScenario,
     setSearchAnswer,
+    setSearchHistory,
     setMopedReportAnswer,
     setBluetoothStateAnswer,
     runHostScript: (name) => runHostScript(name, (event) => host.events.send(event)),

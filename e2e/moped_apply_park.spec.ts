@@ -115,10 +115,15 @@ test('the address row picks a place in the older list: places only, saved to the
     { latitude: 30.2772, longitude: 120.1695 },
     { latitude: 30.2591, longitude: 120.13 },
   ]);
-  // The history, newest first.
+  // The history, newest first, above the two places the host had stored.
   await address(page).click();
   await expectShown(page, LIST);
-  await expect(phone(page).getByTestId('search-list-item')).toHaveText([/^西湖浙江省/, /^西湖文化广场/]);
+  await expect(phone(page).getByTestId('search-list-item')).toHaveText([
+    /^西湖浙江省/,
+    /^西湖文化广场/,
+    /^外滩/,
+    /^断桥残雪/,
+  ]);
   await phone(page).getByText('取消').click();
   await settle(page, 500);
   expect(await moves(page)).toHaveLength(3);

@@ -6,6 +6,7 @@ import {
   openDevhost,
   openPreset,
   phone,
+  requestedAt,
   sentArgs,
   setScenario,
   settle,
@@ -40,7 +41,7 @@ async function openNewList(page: Page, scenarios: [string, string][] = []): Prom
 test('the home-and-company block with its tip once; a keyword typed on while the first is slow shows only its own places', async ({
   page,
 }) => {
-  await openNewList(page, [[SEARCH, 'slow']]);
+  await openNewList(page, [[SEARCH, 'slowFirst']]);
   await expect(list(page).getByTestId('search-address-home')).toContainText('西湖文化广场');
   await expect(list(page).getByTestId('search-address-company')).toContainText('设置公司的地址');
   await expect(phone(page).getByText(TIP)).toBeVisible();
@@ -52,7 +53,7 @@ test('the home-and-company block with its tip once; a keyword typed on while the
   await box(page).fill('西湖');
   await settle(page, 900);
   expect((await gatewayBodies(page, SEARCH)).map((body) => body.keywords)).toEqual(['西', '西湖']);
-  // "西湖" is answered first, "西" after it: its answer is not shown.
+  // "西" is held 1.5 s, so "西湖" is answered first: the late answer for "西" is not shown.
   await settle(page, 2000);
   await expect(rows(page)).toHaveText([/^西湖附近有3个停车点/]);
   await expect(list(page).getByTestId('sub-places').getByRole('button')).toHaveText([
@@ -81,10 +82,10 @@ test('a place opens the result map in park mode; its back arrow brings the histo
   await settle(page, 500);
   await expectShown(page, NEW_LIST);
   await expect(box(page)).toHaveValue('');
-  // The history as it was loaded when the list opened (empty on a fresh host), under the block.
+  // The history as it was loaded when the list opened (the host's two places), under the block.
   await expect(list(page).getByTestId('search-history')).toBeVisible();
   await expect(list(page).getByTestId('search-edit-address')).toBeVisible();
-  await expect(rows(page)).toHaveCount(0);
+  await expect(rows(page)).toHaveText([/^外滩/, /^断桥残雪/]);
 });
 
 for (const [scenario, name, toast] of [
@@ -108,7 +109,103 @@ for (const [scenario, name, toast] of [
       expect.objectContaining({ type: 0, name: '西湖', cityName: '杭州市', cityCode: '0571', lat: 30.2591 }),
     ]);
     await expect(list(page).getByTestId('search-address-home')).toContainText(name);
-    if (toast) await expect(phone(page).getByText(toast)).toBeVisible();
+    // A refusal puts the old address back without a word.
+    if (toast) await expect(phone(page).getByText(toast)).toHaveCount(0);
     else expect(await devhost(page, (api) => api.preferences().new_search_edit_address_show)).toBe(1);
   });
 }
+
+test('from the home: the stored history, a keyword searched once, a place saved, the company set and the history cleared', async ({
+  page,
+}) => {
+  await page.clock.install();
+  await openDevhost(page);
+  await openPreset(page, NEW_LIST, '搜索目的地（首页）');
+  await expect(phone(page).getByTestId('moped-new-search-list')).toBeVisible();
+  await settle(page, 500);
+  await expect(list(page).getByTestId('search-address-home')).toHaveText(/家西湖文化广场/);
+  await expect(list(page).getByTestId('search-address-company')).toHaveText(/公司设置公司的地址/);
+  await expect(rows(page)).toHaveText([/^外滩/, /^断桥残雪/]);
+  await expect(list(page).getByText('清除历史记录')).toBeVisible();
+  await expect(phone(page).getByText(TIP)).toBeVisible();
+  expect(await devhost(page, (api) => api.preferences().new_search_edit_address_show)).toBe(1);
+
+  const typedAt = await page.evaluate(() => Date.now());
+  await box(page).fill('人民');
+  await settle(page, 1500);
+  expect(await gatewayBodies(page, SEARCH)).toEqual([expect.objectContaining({ keywords: '人民' })]);
+  const [askedAt] = await requestedAt(page, SEARCH);
+  expect((askedAt ?? 0) - typedAt).toBeGreaterThanOrEqual(900);
+  expect((askedAt ?? 0) - typedAt).toBeLessThan(1000);
+  const row = rows(page).first();
+  await expect(row.getByTestId('search-tag-warning')).toHaveText('附近有1个停车点');
+  await expect(list(page).getByTestId('sub-places').getByRole('button')).toHaveText(['地铁站', '人民公园']);
+  const bold = await row
+    .locator('span')
+    .evaluateAll((spans) =>
+      spans.filter((span) => getComputedStyle(span).fontWeight === '700').map((span) => span.textContent),
+    );
+  expect(bold).toEqual(['人', '民']);
+
+  await row.click();
+  await settle(page, 500);
+  await expectShown(page, RESULT);
+  const saved = await sentArgs(page, 'action:/moped_search/MopedAppUiSaveHistory');
+  expect(saved.map((args) => JSON.parse(String(args.hisInfo)).name)).toEqual(['人民广场']);
+  await topPage(page, RESULT).getByText('取消', { exact: true }).click();
+  await settle(page, 500);
+  await expect(topPage(page, NEW_LIST)).toHaveCount(0);
+  await expect(topPage(page, RESULT)).toHaveCount(0);
+
+  // A second opening: the tip is not shown again.
+  await openPreset(page, NEW_LIST, '搜索目的地（首页）');
+  await settle(page, 500);
+  expect(await tipExposes(page)).toHaveLength(1);
+  await list(page).getByTestId('search-address-company').click();
+  await expectShown(page, EDIT);
+  await expect(box(page, EDIT)).toBeFocused();
+  await expect(box(page, EDIT)).toHaveAttribute('placeholder', '输入公司地址');
+  await box(page, EDIT).fill('人民');
+  await settle(page, 1500);
+  await topPage(page, EDIT).getByTestId('new-search-item').first().click();
+  await settle(page, 500);
+  await expectShown(page, NEW_LIST);
+  expect((await sentArgs(page, 'action:/moped_search/MopedAppUiGetLocationInfo')).length).toBeGreaterThan(0);
+  expect(await gatewayBodies(page, UPDATE)).toEqual([
+    expect.objectContaining({ type: 1, name: '人民广场', cityName: '上海市', cityCode: '021' }),
+  ]);
+  await expect(list(page).getByTestId('search-address-company')).toHaveText(/公司人民广场/);
+
+  await list(page).getByText('清除历史记录').click();
+  await settle(page, 500);
+  await expect(rows(page)).toHaveCount(0);
+  await expect(list(page).getByTestId('search-edit-address')).toBeVisible();
+  await expect(list(page).getByText('清除历史记录')).toHaveCount(0);
+});
+
+test('the older list searches the host and the parking spots, spots first with the park icon', async ({
+  page,
+}) => {
+  await page.clock.install();
+  await openDevhost(page);
+  await openPreset(page, 'moped/business/moped_search_list_page', '搜索目的地（停车点和地点）');
+  await settle(page, 500);
+  const older = topPage(page, 'moped/business/moped_search_list_page');
+  await older.getByTestId('search-box-input').fill('人民');
+  await settle(page, 1500);
+  expect((await sentArgs(page, 'action:/moped_search/MopedAppUiSkipSearchPoi')).at(-1)).toMatchObject({
+    content: '人民',
+  });
+  expect(await gatewayBodies(page, 'ev.config.parking.searchParking')).toEqual([
+    expect.objectContaining({ keyword: '人民', searchType: 0 }),
+  ]);
+  const icons = await older
+    .getByTestId('search-list-item')
+    .locator('img')
+    .evaluateAll((images) =>
+      images.map((image) => /<title>([^<]*)/.exec(decodeURIComponent((image as HTMLImageElement).src))?.[1]),
+    );
+  // The server's two named spots first, then the host's places (人民广场 a plain one).
+  await expect(older.getByTestId('search-list-item').nth(2)).toContainText('人民广场');
+  expect(icons.slice(0, 3)).toEqual(['停车点', '停车点', '地点']);
+});

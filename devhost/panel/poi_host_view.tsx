@@ -4,8 +4,10 @@ import {
   locationInfoHost,
   mopedSearchHost,
   SEARCH_ANSWERS,
+  SEARCH_HISTORY_SEEDS,
   setLocationInfoScenario,
   setSearchAnswer,
+  setSearchHistory,
 } from '../services/moped_search';
 import { POI_METHODS, poiModuleHost, poiScenarios, setPoiScenario } from '../services/poi_module';
 import { OPEN_CITY_SCENARIOS, openCityHost, setOpenCityScenario } from '../services/poi_open_cities';
@@ -95,6 +97,24 @@ export function PoiHostView() {
           {SEARCH_ANSWERS.map((answer) => (
             <option key={answer} value={answer}>
               {answer}
+            </option>
+          ))}
+        </select>
+      </label>
+      <label style={{ ...row, marginBottom: 6, fontSize: 13 }}>
+        <span style={{ width: 140 }}>搜索历史 history</span>
+        <select
+          aria-label="moped search history"
+          style={button}
+          value=""
+          onChange={(event) => setSearchHistory(event.target.value)}
+        >
+          <option value="" disabled>
+            {`${search.history.length} 条`}
+          </option>
+          {SEARCH_HISTORY_SEEDS.map((seed) => (
+            <option key={seed} value={seed}>
+              {seed}
             </option>
           ))}
         </select>

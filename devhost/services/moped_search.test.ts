@@ -1,12 +1,12 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defaultHostSettings } from '../host_settings';
 import {
   HELD_ANSWER_MS,
   locationInfoHost,
-  mopedSearchHost,
   mopedSearchService,
   setLocationInfoScenario,
   setSearchAnswer,
+  setSearchHistory,
 } from './moped_search';
 import { type HostContext, handlerOf } from './types';
 
@@ -79,9 +79,17 @@ describe("the geocoder's addresses", () => {
 describe('the search history and place search', () => {
   const call = (path: string, params: Record<string, unknown> = {}) =>
     handlerOf(mopedSearchService, path)?.(params, host);
-  afterEach(() => {
-    setSearchAnswer('normal');
-    mopedSearchHost.update((state) => ({ ...state, history: [] }));
+  beforeEach(() => setSearchHistory('empty'));
+  afterEach(() => setSearchAnswer('normal'));
+
+  it('starts from two stored places, or none', async () => {
+    setSearchHistory('two');
+    const names = (await call('action:/moped_search/MopedAppUiGetHistory'))?.data;
+    expect((JSON.parse(String(names)) as { name: string }[]).map((place) => place.name)).toEqual([
+      '断桥残雪',
+      '外滩',
+    ]);
+    expect(() => setSearchHistory('three')).toThrow();
   });
 
   it('keeps the saved items in their order until cleared', async () => {

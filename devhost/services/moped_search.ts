@@ -88,11 +88,46 @@ export type SearchAnswer = 'normal' | 'empty' | 'undecodable' | 'false' | 'noDat
 
 export const SEARCH_ANSWERS: readonly SearchAnswer[] = ['normal', 'empty', 'undecodable', 'false', 'noData'];
 
+/** Two places a rider searched before, in stored order (the lists show the newest first). */
+const STORED_PLACES: readonly Record<string, unknown>[] = [
+  {
+    evBikePark: false,
+    parkingType: '',
+    guid: '',
+    name: '断桥残雪',
+    address: '杭州市西湖区北山街',
+    lat: 30.2614,
+    lng: 120.1432,
+  },
+  {
+    evBikePark: false,
+    parkingType: '',
+    guid: '',
+    name: '外滩',
+    address: '上海市黄浦区中山东一路',
+    lat: 31.24,
+    lng: 121.49,
+  },
+];
+
+/** What the session's history starts from: two places, or none. */
+export type SearchHistorySeed = 'two' | 'empty';
+
+export const SEARCH_HISTORY_SEEDS: readonly SearchHistorySeed[] = ['two', 'empty'];
+
 // The search history and answer switch of one dev-host page session, history in stored order.
 export const mopedSearchHost = new Store<{ answer: SearchAnswer; history: Record<string, unknown>[] }>({
   answer: 'normal',
-  history: [],
+  history: [...STORED_PLACES],
 });
+
+/** Replaces the session's history with the seed's places. */
+export function setSearchHistory(seed: string): void {
+  if (!SEARCH_HISTORY_SEEDS.includes(seed as SearchHistorySeed)) {
+    throw new Error(`Unknown search history "${seed}"`);
+  }
+  mopedSearchHost.update((state) => ({ ...state, history: seed === 'two' ? [...STORED_PLACES] : [] }));
+}
 
 export function setSearchAnswer(answer: string): void {
   if (!SEARCH_ANSWERS.includes(answer as SearchAnswer)) throw new Error(`Unknown search answer "${answer}"`);

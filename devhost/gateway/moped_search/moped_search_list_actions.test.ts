@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { onMopedParkSearched } from '../../../src/moped/business/moped_search_list/api/moped_search_list_api';
 import { MopedSearchAddressEntity } from '../../../src/moped/business/moped_search_list/entity/moped_search_address_entity';
 import { MopedSearchNewList } from '../../../src/moped/business/moped_search_list/entity/moped_search_new_list';
@@ -9,11 +9,34 @@ const reply = (action: string, scenario?: string, body: Record<string, unknown> 
   areaAnswer(mopedSearchArea, action, { scenario, body, gateway: 'ebike' });
 
 describe('the destination search lists in the moped search gateway area', () => {
-  it('answers a home address only, which the app reads whole', async () => {
+  it.each([
+    [undefined, ['西湖文化广场', undefined]],
+    ['both', ['西湖文化广场', '人民广场']],
+    ['none', [undefined, undefined]],
+  ])('common addresses %s, which the app reads whole', async (scenario, names) => {
     const entity = MopedSearchAddressEntity.fromJson(
-      (await reply('ev.config.search.getCommonAddress')).data as Record<string, unknown>,
+      (await reply('ev.config.search.getCommonAddress', scenario)).data as Record<string, unknown>,
     );
-    expect([entity.homeName, entity.companyName]).toEqual(['西湖文化广场', undefined]);
+    expect([entity.homeName, entity.companyName]).toEqual(names);
+  });
+
+  it('holds only the first keyword of the slow search, so the later one is answered first', async () => {
+    const answered: string[] = [];
+    const ask = (keywords: string) =>
+      Promise.resolve(reply('ev.config.search.newSearchParks', 'slowFirst', { keywords })).then(() =>
+        answered.push(keywords),
+      );
+    vi.useFakeTimers();
+    try {
+      const both = Promise.all([ask('西'), ask('西湖')]);
+      await vi.advanceTimersByTimeAsync(1499);
+      expect(answered).toEqual(['西湖']);
+      await vi.advanceTimersByTimeAsync(1);
+      await both;
+      expect(answered).toEqual(['西湖', '西']);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it.each([

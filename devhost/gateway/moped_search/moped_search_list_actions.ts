@@ -50,6 +50,24 @@ const places = [
     nearByPark: '附近有1个停车点',
     distance: '12.5km',
     pName: '上海市',
+    children: [
+      {
+        address: '人民大道120号',
+        id: 'C4',
+        lat: '31.2286',
+        lng: '121.4705',
+        name: '人民广场地铁站',
+        sName: '地铁站',
+      },
+      {
+        address: '南京西路231号',
+        id: 'C5',
+        lat: '31.2334',
+        lng: '121.4712',
+        name: '人民公园',
+        sName: '人民公园',
+      },
+    ],
   },
 ];
 
@@ -63,22 +81,35 @@ const parks = [
 const matching = (keyword: unknown) =>
   places.filter((place) => typeof keyword === 'string' && keyword !== '' && place.name.includes(keyword));
 
-/** How long the slow search holds a keyword: the shorter one longer, so it is answered last. */
-const slowMs = (keyword: unknown) => Math.max(0, 3 - String(keyword ?? '').length) * 700;
+/** How long the slow search holds the first keyword it is asked, so a later one is answered first. */
+const SLOW_FIRST_MS = 1500;
+let slowFirstAsked = false;
+
+const home = {
+  userNewId: 880012,
+  cityCode: '0571',
+  cityName: '杭州市',
+  homeName: '西湖文化广场',
+  homeAddress: '杭州市下城区中山北路',
+  homeLat: 30.2772,
+  homeLng: 120.1695,
+};
 
 /** The destination search lists' operations: common addresses, the park and place searches, saving an address. */
 export const mopedSearchListActions: Record<string, GatewayAction> = {
   'ev.config.search.getCommonAddress': {
-    reply: () =>
-      success({
-        userNewId: 880012,
-        cityCode: '0571',
-        cityName: '杭州市',
-        homeName: '西湖文化广场',
-        homeAddress: '杭州市下城区中山北路',
-        homeLat: 30.2772,
-        homeLng: 120.1695,
-      }),
+    reply: () => success(home),
+    scenarios: {
+      both: () =>
+        success({
+          ...home,
+          companyName: '人民广场',
+          companyAddress: '上海市黄浦区人民大道',
+          companyLat: 31.2304,
+          companyLng: 121.4737,
+        }),
+      none: () => success({ userNewId: 880012, cityCode: '0571', cityName: '杭州市' }),
+    },
   },
   'ev.config.parking.searchParking': {
     reply: () => success({ parkingList: parks }),
@@ -87,10 +118,14 @@ export const mopedSearchListActions: Record<string, GatewayAction> = {
   'ev.config.search.newSearchParks': {
     reply: ({ body }) => success({ resultList: matching(body.keywords) }),
     scenarios: {
-      slow: ({ body }) =>
-        new Promise((resolve) =>
-          setTimeout(() => resolve(success({ resultList: matching(body.keywords) })), slowMs(body.keywords)),
-        ),
+      empty: () => success({ resultList: [] }),
+      slowFirst: async ({ body }) => {
+        const first = !slowFirstAsked;
+        slowFirstAsked = true;
+        if (first) await new Promise((resolve) => setTimeout(resolve, SLOW_FIRST_MS));
+        return success({ resultList: matching(body.keywords) });
+      },
+      failure: () => failure(500, '服务异常'),
     },
   },
   'ev.config.search.updateCommonAddress': {

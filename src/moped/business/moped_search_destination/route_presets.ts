@@ -3,7 +3,7 @@ import type { RoutePresets } from '../../../shell';
 /** The route launcher's sample arguments. */
 export const routePresets: RoutePresets = {
   'moped/business/moped_search_new_list_page': [
-    { label: '搜索目的地（首页）', args: {} },
+    { label: '搜索目的地（首页）', args: { pageSource: 0 } },
     {
       label: '搜索目的地（扫码后）',
       args: { pageSource: 1, bizId: 2, bikeNo: '5100098765', isNewUser: '1', addressType: 2 },

@@ -190,7 +190,7 @@ describe('the home-and-company block', () => {
 
   it.each([
     ['taken', { code: 0, msg: 'success' }, 'B', []],
-    ['refused', { code: 1, msg: '地址保存失败' }, '设置家的地址', ['地址保存失败']],
+    ['refused', { code: 1, msg: '地址保存失败' }, '设置家的地址', []],
   ])('a home picked in the editor and %s by the server', async (_case, update, label, toasts) => {
     const fake = await openNewList({ update });
     expect(home().textContent).toContain('设置家的地址');

@@ -6,13 +6,7 @@ import { Preferences } from '../../../../platform/preferences';
 import { useListenable } from '../../../../platform/state';
 import { type Timers, useTimers } from '../../../../platform/time';
 import { ZVPageRouter } from '../../../../ride/framework';
-import {
-  IxoBubbleAlignment,
-  IxoBubbleSize,
-  IxoBubbleToast,
-  plainButtonReset,
-  TextToast,
-} from '../../../../ui_kit';
+import { IxoBubbleAlignment, IxoBubbleSize, IxoBubbleToast, plainButtonReset } from '../../../../ui_kit';
 import {
   MopedSearchListEntity,
   type MopedSearchListModel,
@@ -88,7 +82,7 @@ async function showEditAddressPop(timers: Timers, context: () => BuildContext | 
 /**
  * The home-and-company block at the top of the new lists: a saved address opens the result map
  * for it; an unsaved one, or either edit icon, opens the address editor, whose choice is saved on
- * the server and shown here once the server took it (a refusal keeps the old place and says why).
+ * the server and shown here at once (a refused save puts the old place back).
  */
 export function SearchEditAddressView({ model }: { model: MopedSearchListModel }) {
   useListenable(model);
@@ -122,17 +116,27 @@ export function SearchEditAddressView({ model }: { model: MopedSearchListModel }
     );
     const place = await ZVPageRouter.openPage(context, page);
     if (!(place instanceof MopedSearchListEntity)) return;
-    const outcome = await model.editAddressRequest(address.type, place);
-    if (!outcome.ok) {
-      detach(new TextToast(context, outcome.message, { duration: 2000 }).show());
-      return;
-    }
+    const saving = model.editAddressRequest(address.type, place);
     if (!shown.current) return;
+    const fields = (): Record<string, unknown> => ({
+      [address.keys.lng]: entity[address.keys.lng],
+      [address.keys.lat]: entity[address.keys.lat],
+      [address.keys.name]: entity[address.keys.name],
+    });
+    const previous = fields();
     Object.assign(entity, {
       [address.keys.lng]: place.lng,
       [address.keys.lat]: place.lat,
       [address.keys.name]: place.name,
     });
+    const picked = fields();
+    model.notifyListeners();
+    if ((await saving).ok) return;
+    // A refused save puts the old address back, unless another pick or reply has replaced it since.
+    if (model.searchAddressEntity !== entity) return;
+    const current = fields();
+    if (Object.keys(picked).some((key) => current[key] !== picked[key])) return;
+    Object.assign(entity, previous);
     model.notifyListeners();
   };
 

@@ -47,6 +47,20 @@ describe('SearchBox', () => {
     ]);
   });
 
+  it('counts text composed by an input method once it is committed', () => {
+    const { calls, input, type, wait } = box();
+    fireEvent.compositionStart(input());
+    type('r');
+    wait(500);
+    type('ren');
+    wait(900);
+    expect(calls).toEqual([]);
+    type('人');
+    fireEvent.compositionEnd(input());
+    wait(900);
+    expect(calls).toEqual([['人', false]]);
+  });
+
   it('shows the clear icon after a search and empties the box with it', () => {
     const { calls, input, type, wait } = box();
     expect(screen.queryByTestId('search-box-clear')).toBeNull();

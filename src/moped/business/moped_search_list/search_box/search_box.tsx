@@ -41,6 +41,12 @@ export function SearchBox({
   const callback = useRef(searchTextCallback);
   callback.current = searchTextCallback;
   const [countdown] = useState(() => new CountTime(timers ?? new Timers()));
+  const composing = useRef(false);
+  const typed = (value: string) => {
+    lastText.current = value;
+    countdown.reset();
+    countdown.reGetCountdown();
+  };
 
   useEffect(() => {
     countdown.callback = () => {
@@ -84,9 +90,15 @@ export function SearchBox({
         onChange={(event) => {
           const value = event.target.value;
           setText(value);
-          lastText.current = value;
-          countdown.reset();
-          countdown.reGetCountdown();
+          // Text still being composed by an input method counts once it is committed.
+          if (!composing.current) typed(value);
+        }}
+        onCompositionStart={() => {
+          composing.current = true;
+        }}
+        onCompositionEnd={(event) => {
+          composing.current = false;
+          typed(event.currentTarget.value);
         }}
         onClick={() => onTapCallBack?.()}
       />

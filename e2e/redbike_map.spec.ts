@@ -175,3 +175,26 @@ test('after a first-launch photo page the map is made anew and reloads once it l
   const stored = await devhost(page, (api) => api.preferences());
   expect(stored).toMatchObject({ APPUI_H5_TAKE_PHOTO: false, APPUI_TAKE_PHOTO_HOME: true });
 });
+
+test('areas: badges and outlines of the tab; an area tap tracks and routes to it', async ({ page }) => {
+  await openLoaded(page);
+  await settle(page, 600);
+  const parks = async () =>
+    ((await mapState(page))?.markers ?? []).filter((marker) => marker.tag === 'tag_marker_red_bike_park');
+  await expect.poll(async () => (await parks()).length).toBeGreaterThan(0);
+  const texts = (await parks()).map((marker) => marker.layout?.params.text ?? '');
+  expect(texts.some((text) => text.includes('¥3'))).toBe(true);
+  const outlines = ((await mapState(page))?.polygons ?? []).filter(
+    (polygon) => polygon.tag === 'tag_bike_red_park_polygon_area',
+  );
+  expect(outlines.length).toBeGreaterThan(0);
+  await page.screenshot({ path: 'e2e/screenshots/redbike_map_areas.png' });
+
+  await devhost(page, (api) => api.clearLog());
+  const [first] = await parks();
+  expect(await page.evaluate((id) => window.devhost?.mapTapMarker(id), first?.id ?? '')).toBe(true);
+  await settle(page, 600);
+  expect(JSON.stringify(await devhost(page, (api) => api.bridgeLog()))).toContain('ixo_site');
+  await expect.poll(async () => (await mapState(page))?.routes.length).toBe(1);
+  await page.screenshot({ path: 'e2e/screenshots/redbike_map_area_tap.png' });
+});

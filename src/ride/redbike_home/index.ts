@@ -7,7 +7,7 @@
 export { InfoWidgetSizeChangedLayoutNotifier } from '../../ui_kit';
 export { ZVRideMapResume } from './event/ride_red_home_events';
 export { RideRedMapMode, RideRedMapVM } from './map/ride_red_map_vm';
-export type { ZVRideRedMapParkModel } from './map/zv_ride_red_map_models';
+export type { ZVRideRedMapParkModel } from './map/zv_ride_red_map_park_model';
 export { Module as RideRedBikeHomeModule } from './module';
 export { redBikeHomeRouteName } from './route_name';
 export { openRedBikeHome } from './routes';

@@ -19,7 +19,8 @@ import {
 import { MopedMapPointBean } from '../../ride_contracts';
 import { ZVRideMapResume } from '../event/ride_red_home_events';
 import { ZVRedBikeMapTargetVM } from './zv_red_bike_map_target_vm';
-import { ZVRideRedMapBikeModel, ZVRideRedMapParkModel } from './zv_ride_red_map_models';
+import { ZVRideRedMapBikeModel } from './zv_ride_red_map_models';
+import { ZVRideRedMapParkModel } from './zv_ride_red_map_park_model';
 
 /** Red-packet map modes: the red-packet home, and the unlock page's preview (parking areas only). */
 export const RideRedMapMode = { home: 1000, unlockPage: 1001 } as const;
@@ -98,7 +99,7 @@ export class RideRedMapVM extends ZVBaseVM {
         this,
         this.businessType,
         targetVM,
-      );
+      ).start();
       this.readLocationPermission();
     } else {
       this._setCanRefreshData(true);
@@ -108,7 +109,7 @@ export class RideRedMapVM extends ZVBaseVM {
         this,
         this.businessType,
         undefined,
-      );
+      ).start();
       this.askForecastLater();
     }
   }
@@ -161,7 +162,7 @@ export class RideRedMapVM extends ZVBaseVM {
     detach(preferences.setBool(takePhotoHomeKey, true));
     this.executeModel.coverApi.clearMap();
     if (this.bikeModel) this.bikeModel.selectedObj = undefined;
-    if (this.parkModel) this.parkModel.selectedObj = undefined;
+    if (this.parkModel) this.parkModel.clickedObject = undefined;
     this.postPageEvent(new RideMapClickEvent(true, true));
     if (this.rebuildPending) return;
     this.rebuildPending = true;

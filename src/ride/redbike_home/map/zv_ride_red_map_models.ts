@@ -19,19 +19,6 @@ abstract class RedMapCoverModel extends ZVBaseModule {
   }
 }
 
-/**
- * The red-packet parking areas. So far it draws nothing, and its end-point forecast (the unlock
- * page's preview) answers "none found" as soon as it is asked.
- */
-export class ZVRideRedMapParkModel extends RedMapCoverModel {
-  /** Told, once per forecast, whether it found an end point; set by the unlock page. */
-  onForecastResult: ((found: boolean) => void) | undefined;
-
-  forecastRedBikeEndPoint(_bikeNo: string): void {
-    this.onForecastResult?.(false);
-  }
-}
-
 /** The red-packet bikes. So far it draws nothing, so no bike is ever selected. */
 export class ZVRideRedMapBikeModel extends RedMapCoverModel {
   /** The fault-report page of the last selected bike. */

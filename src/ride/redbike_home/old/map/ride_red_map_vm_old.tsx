@@ -5,7 +5,8 @@ import { Permissions } from '../../../../platform/permissions';
 import { type PageContext, type ProviderElement, ZVBaseVM } from '../../../framework';
 import { RideMapExecuteModel } from '../../../map';
 import { moveToRider, redMapStack, redMapView } from '../../map/ride_red_map_vm';
-import { ZVRideRedMapBikeModel, ZVRideRedMapParkModel } from '../../map/zv_ride_red_map_models';
+import { ZVRideRedMapBikeModel } from '../../map/zv_ride_red_map_models';
+import { ZVRideRedMapParkModel } from '../../map/zv_ride_red_map_park_model';
 import { RideRedMapUbtOld } from '../ride_red_map_ubt_old';
 import { ZVRedBikeMapTargetVMOld } from './zv_red_bike_map_target_vm_old';
 

@@ -1,0 +1,303 @@
+import { KestrovDefaults } from '../../../bridge';
+import { detach } from '../../../platform/detach';
+import { numText } from '../../../platform/json';
+import { RideRedMapUbt } from '../../common';
+import type { ModuleBinder, PageContext } from '../../framework';
+import {
+  type MopedMapCoverBean,
+  type MopedMapMarkParams,
+  MopedMapMarkSelectParams,
+  RideMapBaseOperaModel,
+  type RideMapExecuteModel,
+  RideMapUtils,
+  replaceDrawnIds,
+} from '../../map';
+import { MopedMapPointBean, ZVReportShowEvent } from '../../ride_contracts';
+import { ZVRideRedMapCoverApi } from '../api/zv_ride_red_map_cover_api';
+import {
+  assetIcon,
+  redAreaPolygonTag,
+  ZVRedAreaPolygonItem,
+  ZVRedBikeMarkItem,
+  ZVRedForeCastEndMarkItem,
+  ZVRedParkMarkItem,
+} from '../cover_bean/zv_red_map_items';
+import { redBikeTag, redParkTag } from '../entity/red_bean_fields';
+import { Bikes, type RedAreas } from '../entity/zv_ride_red_task_bean';
+import {
+  RedAreaResetEvent,
+  RideRedBikeDetailEvent,
+  RideRedHomeBottomCardType,
+  RideRedMapRefreshEvent,
+  RideRedRefreshCardNotifyEvent,
+} from '../event/ride_red_home_events';
+import { RideRedBikeHomeTabEvent } from '../tab/ride_red_bike_tab_events';
+import type { RedMapPinBase } from './red_map_pin_base';
+
+type Areas = readonly (RedAreas | undefined)[] | undefined;
+
+const PACKAGE_IMAGES = 'packages/zv_ride_mobile_components/assets/images/';
+/** The scanned bike on the unlock page's preview: a free bike, or one of limited reward. */
+export const confirmBikeIcons = {
+  free: `${PACKAGE_IMAGES}ride_red_confirm_bike_icon_click.png`,
+  limited: `${PACKAGE_IMAGES}ride_red_confirm_bike_icon_limit.png`,
+} as const;
+
+/** How long after its reply the forecast is drawn. */
+export const forecastDrawDelayMs = 300;
+
+/** A host coordinate text as a number; one that is missing or no number reads as 0. */
+function coordinate(text: unknown): number {
+  const value = typeof text === 'string' && text.trim() !== '' ? Number(text) : Number.NaN;
+  return Number.isFinite(value) ? value : 0;
+}
+
+const priceText = (price: number | undefined) => (price === undefined ? '' : numText(price));
+
+/**
+ * The red-packet parking areas of a red-packet map: a marker and an outline per area. On the
+ * home map it follows the task list of the visible region, shows an opened bike's recommended
+ * areas and takes area taps; on the unlock page's preview it draws the forecast end of a ride.
+ * Construct, then `start()`.
+ */
+export class ZVRideRedMapParkModel extends RideMapBaseOperaModel<RedAreas> {
+  declare businessType: number;
+  currentRedAreas: Areas;
+  recommendAreas: Areas;
+  /** Told, once per forecast reply, whether it has an end; set by the unlock page. */
+  onForecastResult: ((found: boolean) => void) | undefined;
+  /** The id of the walking route to the selected area. */
+  routeId = '';
+  readonly drawnMarkerIds: string[] = [];
+  readonly drawnPolygonIds: string[] = [];
+
+  constructor(
+    executeModel: RideMapExecuteModel,
+    private readonly page: PageContext,
+    binder: ModuleBinder,
+    businessType: number,
+    readonly targetVM: RedMapPinBase<unknown, object> | undefined,
+  ) {
+    super(executeModel, businessType, page, binder);
+  }
+
+  protected override onCreate(): void {
+    super.onCreate();
+    this.registerNotify(RideRedMapRefreshEvent, (event) => {
+      if (event.hasBikeCluster) {
+        this.clearMark();
+        return;
+      }
+      this.currentRedAreas = event.tab?.redAreas;
+      this._drawParks(this.currentRedAreas);
+    });
+    this.registerNotify(RideRedBikeDetailEvent, (event) => {
+      this.recommendAreas = event.redAreas;
+      this.clearByTags();
+      this._drawParks2(this.recommendAreas, true);
+    });
+    this.registerNotify(RideRedBikeHomeTabEvent, (event) => {
+      if (event.businessType === this.businessType) return;
+      this.businessType = event.businessType;
+      this.executeModel.setBusinessType(event.businessType);
+      this.clearMark();
+    });
+    this.registerNotify(RedAreaResetEvent, () => this._resetRecommendArea());
+  }
+
+  getMarkerTAG(): string {
+    return redParkTag;
+  }
+
+  getObject(id: string | undefined): RedAreas | undefined {
+    const find = (areas: Areas) => areas?.find((area) => area?.getMapCacheId() === id);
+    return find(this.recommendAreas) ?? find(this.currentRedAreas);
+  }
+
+  markerClickRepeatLimit(area: RedAreas): boolean {
+    return area.getMapCacheId() !== this.clickedObject?.getMapCacheId();
+  }
+
+  markItemClick(area: RedAreas, _isSelect: boolean): void {
+    const id = area.getMapCacheId();
+    const { coverApi } = this.executeModel;
+    const cached = coverApi.coverCache.getMarkerCover(id);
+    if (cached) cached.isSelected = false;
+    this.clickedObject = undefined;
+    coverApi.selectMarkerById(new MopedMapMarkSelectParams({ id, isSelect: false }));
+  }
+
+  /** The area tap: the fault entry hidden, a walking route to the area and its card. */
+  async markerClick(marker: MopedMapMarkParams, area: RedAreas): Promise<void> {
+    RideRedMapUbt.ixoRedParkClick(this.targetVM?.tabType ?? '');
+    this.postEventData(new ZVReportShowEvent(false, ''));
+    const { executeModel } = this;
+    const user = await executeModel.getUserPos();
+    const router = executeModel.routerModel;
+    router.paddingBottom = 130;
+    router.startMarkRouter(
+      executeModel.coverApi,
+      marker,
+      user,
+      new MopedMapPointBean(area.centerLat ?? 0, area.centerLng ?? 0),
+      true,
+      true,
+      1,
+    );
+    this.routeId = router.currentRouteId;
+    this.postEventData(
+      new RideRedRefreshCardNotifyEvent(this.businessType, RideRedHomeBottomCardType.RedArea, {
+        basePrice: priceText(area.basePrice),
+        exactPrice: priceText(area.exactPrice),
+        deadline: area.deadline ?? '',
+        type: area.type ?? 0,
+        priceType: area.priceType ?? 0,
+      }),
+    );
+  }
+
+  clickOtherMarker(): void {
+    this.clearMarkerState();
+  }
+
+  refreshData(): void {}
+
+  /** Every area marker and outline and every route go; the centre pin shows, nothing is selected. */
+  override clearMark(): void {
+    super.clearMark();
+    this.executeModel.coverApi.clearPolygonByTag(redAreaPolygonTag);
+    this.clearAllRoute();
+    this.hideOrShowMoveMarker(true);
+    this.clickedObject = undefined;
+    this.clickCenterPoint = undefined;
+    this.clickedMarker = undefined;
+  }
+
+  reset(): void {
+    this._resetRecommendArea();
+  }
+
+  /** A tap on the map after a selection: the tab card back, the camera left where it is. */
+  override resetMap(_isMove = true): void {
+    this.targetVM?.postRefreshCardEvent(undefined);
+    super.resetMap(false);
+  }
+
+  clearMarkSurplus(drawn: string[], fresh: string[]): void {
+    const { coverApi } = this.executeModel;
+    replaceDrawnIds(drawn, fresh, (ids) => coverApi.clearMarkById(ids));
+  }
+
+  clearPolygonSurplus(drawn: string[], fresh: string[]): void {
+    const { coverApi } = this.executeModel;
+    replaceDrawnIds(drawn, fresh, (ids) => coverApi.clearPolygonById(ids));
+  }
+
+  private clearByTags(): void {
+    const { coverApi } = this.executeModel;
+    coverApi.clearMarkByTag(redParkTag);
+    coverApi.clearPolygonByTag(redAreaPolygonTag);
+  }
+
+  /** The areas of one pass, the first of a guid only, in two calls; last pass's others removed. */
+  _drawParks(areas: Areas): void {
+    if (!areas || areas.length === 0) {
+      this.clearByTags();
+      return;
+    }
+    const markers: MopedMapMarkParams[] = [];
+    const markerIds: string[] = [];
+    const polygons: MopedMapCoverBean[] = [];
+    const polygonIds: string[] = [];
+    for (const area of areas) {
+      if (!area || area.type === 2) continue;
+      const id = area.getMapCacheId();
+      if (markerIds.includes(id)) continue;
+      markers.push(new ZVRedParkMarkItem().init(area, true));
+      markerIds.push(id);
+      const polygon = ZVRedAreaPolygonItem.of(area);
+      if (polygon?.id !== undefined) {
+        polygons.push(polygon);
+        polygonIds.push(polygon.id);
+      }
+    }
+    const { coverApi } = this.executeModel;
+    coverApi.drawMarks(markers);
+    coverApi.drawPolygons(polygons);
+    this.clearMarkSurplus(this.drawnMarkerIds, markerIds);
+    this.clearPolygonSurplus(this.drawnPolygonIds, polygonIds);
+  }
+
+  /** The areas one by one, outside the pass bookkeeping (recommended areas, the forecast). */
+  _drawParks2(areas: Areas, isClickable = false): void {
+    if (!areas || areas.length === 0) {
+      this.clearByTags();
+      return;
+    }
+    const { coverApi } = this.executeModel;
+    for (const area of areas) {
+      if (!area || area.type === 2) continue;
+      coverApi.drawMark(new ZVRedParkMarkItem().init(area, isClickable));
+      const polygon = ZVRedAreaPolygonItem.of(area);
+      if (polygon?.id !== undefined) coverApi.drawPolygon(polygon);
+    }
+  }
+
+  /** Back from an opened bike's areas to the tab's. */
+  _resetRecommendArea(): void {
+    if (!this.recommendAreas || this.recommendAreas.length === 0) return;
+    this.clearMark();
+    this._drawParks(this.currentRedAreas);
+    this.recommendAreas = undefined;
+  }
+
+  /** The unlock page's preview: the forecast end of a ride on the scanned bike. */
+  async forecastRedBikeEndPoint(bikeNo: string): Promise<void> {
+    const defaults = await KestrovDefaults.getDefaultsInfo();
+    const lat = coordinate(defaults?.latitude);
+    const lng = coordinate(defaults?.longitude);
+    const user = { lat, lng };
+    detach(
+      ZVRideRedMapCoverApi.forecastRedBikeEndPoint({ bikeNo, bizType: this.businessType, lat, lng }).then(
+        (reply) => {
+          const end = reply?.predictEnd;
+          this.onForecastResult?.(end !== undefined);
+          this.page.timers.setTimeout(() => this.drawForecast(bikeNo, user, reply), forecastDrawDelayMs);
+        },
+      ),
+    );
+  }
+
+  private drawForecast(
+    bikeNo: string,
+    user: { lat: number; lng: number },
+    reply: Awaited<ReturnType<typeof ZVRideRedMapCoverApi.forecastRedBikeEndPoint>>,
+  ): void {
+    const { coverApi } = this.executeModel;
+    this.currentRedAreas = reply?.redAreas;
+    this._drawParks2(this.currentRedAreas, false);
+    const end = reply?.predictEnd;
+    const endPoint = end ? new MopedMapPointBean(end.lat ?? 0, end.lng ?? 0) : undefined;
+    if (end) coverApi.drawMark(new ZVRedForeCastEndMarkItem().init(end.lat ?? 0, end.lng ?? 0));
+    const bike = Bikes.fromJson({
+      bikeNo,
+      iconOff: '',
+      iconOn: '',
+      lat: user.lat,
+      lng: user.lng,
+      bikeNum: 0,
+      type: 0,
+      tag: redBikeTag,
+    });
+    const marker = new ZVRedBikeMarkItem().init(bike, false);
+    const icon = assetIcon((reply?.bikeType ?? 0) === 0 ? confirmBikeIcons.free : confirmBikeIcons.limited);
+    marker.defaultIconPath = icon;
+    marker.iconPath = icon;
+    coverApi.drawMark(marker);
+    const points = (this.currentRedAreas ?? []).flatMap((area) =>
+      area ? [new MopedMapPointBean(area.centerLat ?? 0, area.centerLng ?? 0)] : [],
+    );
+    if (endPoint) points.push(endPoint);
+    RideMapUtils.zoomUpdateByPoints(this.executeModel, { points, paddingBottom: 300 });
+  }
+}

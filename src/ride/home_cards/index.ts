@@ -1,6 +1,5 @@
-// The ride home's component cards: the cards of the home list (each a folder; those not built
-// yet in a first form that shows their title), the shared marketing model with its records, and
-// what other ride pages use: the riding page's map card area (the area detail and bell requests,
+// The ride home's component cards: the cards of the home list (each a folder), the shared
+// marketing model with its records, and what other ride pages use: the riding page's map card area (the area detail and bell requests,
 // the area record and module, the card's building blocks and tracking), the home map's bottom
 // card with its vehicle, area, ring and reservation parts and its banner, the links to the
 // riding-card purchase page and to a task's native page, and the buy-card module's beans.
@@ -19,11 +18,6 @@ export {
   RideHomeBottomCardHeaderStyle,
   RideHomeSelectBottomCardHeader,
 } from './ride_home_appointment/ride_home_select_bottom_card_header';
-export {
-  RideHomeStandInCardModel,
-  RideHomeStandInCardVM,
-  type StandInCardOptions,
-} from './ride_home_card_stand_in/ride_home_stand_in_card_vm';
 export { RideHomeFreeRideCardModel } from './ride_home_free_ride/ride_home_free_ride_card_model';
 export { RideHomeFreeRideCardUbt } from './ride_home_free_ride/ride_home_free_ride_card_ubt';
 export { RideHomeFreeRideCardVM } from './ride_home_free_ride/ride_home_free_ride_card_vm';

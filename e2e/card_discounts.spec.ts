@@ -6,7 +6,7 @@ const SHELF = 'tw.ridecard.commodity';
 
 const buying = (page: Page) => topPage(page, ROUTE);
 const tabPage = (page: Page) => buying(page).locator('[data-testid="card-list-page"][data-channel="101000"]');
-const strip = (page: Page) => tabPage(page).getByTestId('discount-strip');
+const strip = (page: Page) => tabPage(page).getByTestId('card-list-header').getByTestId('discount-strip');
 
 async function openBuying(page: Page, scenario: string) {
   await openDevhost(page);
@@ -21,7 +21,7 @@ const exposures = async (page: Page, moduleId: string) =>
     .map((args) => args.businessInfo as Record<string, string>);
 
 const transformOf = (page: Page) =>
-  tabPage(page)
+  strip(page)
     .getByTestId('marquee-track')
     .evaluate((track) => new DOMMatrix(getComputedStyle(track).transform).m41);
 
@@ -44,19 +44,45 @@ test('a shelf with discounts to claim: the tall strip with its title, chips cree
     { activeGainInfo: JSON.stringify([{ text: '满10减2' }, { text: '5元无门槛' }]) },
   ]);
 
-  await strip(page).getByRole('button', { name: '立即领取' }).click();
-  await expect.poll(async () => (await gatewayBodies(page, 'tw.ridecard.discounts')).length).toBe(1);
   const claims = async () =>
     (await sentArgs(page, 'action:/analytics/clickEventTrack'))
       .filter((args) => args.buttonName === 'TwcardActiveGain')
       .map((args) => args.properties);
+
+  // A first visit: the guide, stored as shown; its hand pulses over the claim.
+  const guide = buying(page).getByTestId('discount-guide');
+  await expect(guide).toBeVisible();
+  await expect
+    .poll(() => page.evaluate(() => window.devhost?.preferences().ixo_card_discount_guid))
+    .toBe(false);
+  await page.screenshot({ path: test.info().outputPath('discount-guide.png') });
+  await guide.getByRole('button', { name: '领取优惠' }).click();
+  await expect(buying(page).getByTestId('discount-guide')).toHaveCount(0);
+  await expect.poll(async () => (await gatewayBodies(page, 'tw.ridecard.discounts')).length).toBe(1);
+  await expect.poll(async () => (await gatewayBodies(page, SHELF)).length).toBe(2);
+
+  // The celebration first, then the result grows in at 1.9 s.
+  await expect(page.getByTestId('celebration-first')).toBeVisible();
+  const result = page.getByTestId('discount-result');
+  await expect(page.getByText('没有更多啦～')).toBeVisible();
+  await expect(page.getByTestId('celebration-first')).toHaveCount(0);
+  await expect(result.getByText('月卡立减券')).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('discount-result.png') });
   await expect.poll(claims).toEqual([expect.objectContaining({ status: '0', locateType: 'list' })]);
+  await result.getByRole('button', { name: '立即使用' }).click();
+  await expect(result).toHaveCount(0);
 });
 
 test('the slim strips: a claim without chips keeps "立即领取"; a claimed shelf shows "今日已领" and opens what was claimed', async ({
   page,
 }) => {
   await openBuying(page, 'claimableEmpty');
+  // A tap on the dim only hides the guide.
+  await buying(page)
+    .getByTestId('discount-guide')
+    .click({ position: { x: 20, y: 400 } });
+  await expect(buying(page).getByTestId('discount-guide')).toHaveCount(0);
+  expect(await gatewayBodies(page, 'tw.ridecard.discounts')).toEqual([]);
   await expect(strip(page)).toHaveAttribute('data-face', 'gained');
   await expect(strip(page).getByRole('button', { name: '立即领取' })).toBeVisible();
 
@@ -66,7 +92,14 @@ test('the slim strips: a claim without chips keeps "立即领取"; a claimed she
     .poll(() => exposures(page, 'TwcardActiveGain'))
     .toContainEqual(expect.objectContaining({ button_status: '1', locateType: 'list' }));
   await strip(page).getByRole('button', { name: '今日已领' }).click();
-  await expect(page.getByTestId('claimed-discounts')).toBeVisible();
+  const sheet = page.getByTestId('claimed-discounts');
+  await expect(sheet).toBeVisible();
+  // The second discount was used: stamped, the first not.
+  await expect(sheet.getByTestId('discount-used')).toHaveCount(1);
+  await expect(sheet.getByText('没有更多啦～')).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('claimed-sheet.png') });
+  await sheet.getByRole('button', { name: '关闭' }).click();
+  await expect(sheet).toHaveCount(0);
 });
 
 test('a plain shelf has no strip', async ({ page }) => {

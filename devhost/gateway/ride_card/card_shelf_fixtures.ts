@@ -340,6 +340,13 @@ const logo = (
 
 /** The theme card's and the partners' pictures on the static resource host. */
 export const shelfPictures: Record<string, string> = {
+  'wyn_card_discount_celebrate_first.gif': `<svg xmlns="http://www.w3.org/2000/svg" width="375" height="600" viewBox="0 0 375 600">
+<g fill="#FFD45C"><circle cx="60" cy="120" r="8"><animate attributeName="cy" values="120;520" dur="1.8s" repeatCount="indefinite"/></circle><circle cx="190" cy="80" r="10"><animate attributeName="cy" values="80;560" dur="1.6s" repeatCount="indefinite"/></circle><circle cx="310" cy="140" r="7"><animate attributeName="cy" values="140;540" dur="1.9s" repeatCount="indefinite"/></circle></g>
+<text x="187" y="300" text-anchor="middle" font-family="sans-serif" font-size="36" font-weight="700" fill="#FFFFFF">领取成功</text>
+</svg>`,
+  'wyn_card_discount_celebrate_second.gif': `<svg xmlns="http://www.w3.org/2000/svg" width="375" height="600" viewBox="0 0 375 600">
+<g fill="#FF7A45" opacity="0.8"><rect x="40" y="60" width="10" height="16" transform="rotate(20 45 68)"/><rect x="280" y="90" width="10" height="16" transform="rotate(-25 285 98)"/><rect x="160" y="40" width="10" height="16" transform="rotate(40 165 48)"/></g>
+</svg>`,
   'wyn_card_discount_title.png': `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="32" viewBox="0 0 96 32">
 <text x="0" y="25" font-family="sans-serif" font-size="24" font-weight="700" fill="#FFFFFF">限时领券</text>
 </svg>`,

@@ -28,7 +28,11 @@ import { CardListApis } from '../api/card_list_apis';
 import { PurchaseGuard } from '../common/purchase_guard';
 import { WYNBaseViewModel } from '../common/wyn_base_view_model';
 import type { EffectCard } from '../data/ride_card_purchase_tip';
-import { showClaimedDiscounts, showPersonalityCoupons } from '../discounts/discount_dialogs';
+import {
+  showClaimedDiscountSheet,
+  showDiscountResultDialog,
+  showPersonalityCoupons,
+} from '../discounts/discount_dialogs';
 import { type CardListViewModel, RetainCardDataEvent } from '../index/wyn_card_buying_index_view_model';
 import {
   baseClickButton,
@@ -320,7 +324,7 @@ export class WYNCardBuyingListViewModel extends WYNBaseViewModel implements Card
     if ((data?.discountsList?.length ?? 0) === 0) {
       if (shown) this.showToast(shown, '活动已结束');
     } else if (shown && data) {
-      detach(showClaimedDiscounts(shown, data));
+      detach(showDiscountResultDialog(shown, data));
     }
     detach(
       MopedUbtDelegate.clickEventTrack(pageId, categoryId, 'TwcardActiveGain', {
@@ -355,8 +359,7 @@ export class WYNCardBuyingListViewModel extends WYNBaseViewModel implements Card
     } finally {
       LoadingToast.stopLoading();
     }
-    if ((data?.discountsList?.length ?? 0) > 0 && data)
-      await showClaimedDiscounts(context, data, { sheet: true });
+    if ((data?.discountsList?.length ?? 0) > 0 && data) await showClaimedDiscountSheet(context, data);
   }
 
   /** The personalised coupons, when the shelf has no promotion to claim or claimed. */

@@ -8,6 +8,7 @@ import { plainButtonReset } from '../../../ui_kit';
 import type { PackageItem } from '../../buy_card_module';
 import { mopedAsset, WYNPageStateWidget } from '../../widgets';
 import { intExtension } from '../../wyn_utils';
+import { WynCardDiscountGuidDialogWidget } from '../discounts/wyn_card_discount_guid_dialog';
 import { closeDialogName, NotificationCenter } from '../notification_center';
 import {
   CardInfoBottomDialogWidget,
@@ -177,6 +178,7 @@ export function WYNCardBuyingListWidget({ channelCode, adsource, viewModel }: WY
         ) : (
           <CardInfoBottomDialogWidget card={viewModel.cardInfo} />
         ))}
+      {viewModel.showDiscountGuide && <WynCardDiscountGuidDialogWidget viewModel={viewModel} />}
       {viewModel.showPriceDetail && (
         <>
           <div data-testid="price-detail" style={{ ...styles.panel, bottom: 56.5 + inset }}>

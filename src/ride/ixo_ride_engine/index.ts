@@ -1,6 +1,8 @@
 // The ride engine (README.md beside this file): the engine, its command and protocol, the data
 // centre and the entities it keeps, the lock operations and the riding tracking. The lowest ride
 // feature: it imports the core and the ride libraries, never another feature.
+
+export { CountTime } from '../../platform/time/count_time';
 export { MopedGuidePopWindow } from '../ride_contracts';
 export { BleHelper } from './ble_helper';
 export type { DataCentreView } from './data_provider/data_centre_view';
@@ -135,7 +137,6 @@ export {
 } from './ubt/tracking';
 export { ZVRideRidingUbtManager } from './ubt/zv_ride_riding_ubt_manager';
 export { getErrorReason } from './utils/helmet_fail_code';
-export { CountTime } from './utils/zv_ride_counter_timer';
 export { BlockToast } from './zv_ride_operate_lock/block_toast';
 export { MessageModel } from './zv_ride_operate_lock/message_model';
 export {

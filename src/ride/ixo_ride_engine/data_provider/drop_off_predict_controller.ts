@@ -2,8 +2,8 @@ import { KestrovDefaults, LocationService, RideLocationService } from '../../../
 import { detach } from '../../../platform/detach';
 import { type JsonRecord, numText } from '../../../platform/json';
 import { isIOS } from '../../../platform/platform_info';
+import { CountTime } from '../../../platform/time/count_time';
 import { RideMobileNetClient } from '../../ride_platform';
-import { CountTime } from '../utils/zv_ride_counter_timer';
 import type { DataCentreView } from './data_centre_view';
 import { orNone, rawReplyData, replyMap } from './engine_replies';
 import { PredictCanParkEntity } from './entity/predict_can_park_entity';

@@ -1,7 +1,7 @@
 import { type CSSProperties, createContext, useContext, useEffect, useRef, useState } from 'react';
 import { color } from '../../../../platform/color';
+import { CountTime } from '../../../../platform/time/count_time';
 import { Timers } from '../../../../platform/time/timers';
-import { CountTime } from './count_time';
 
 /** The page's current keyword, held above its search bar; the box below takes it over. */
 export const SearchBarSharedWidget = createContext<string | undefined>(undefined);
@@ -40,7 +40,12 @@ export function SearchBox({
   const lastText = useRef('');
   const callback = useRef(searchTextCallback);
   callback.current = searchTextCallback;
-  const [countdown] = useState(() => new CountTime(timers ?? new Timers()));
+  // The debounce: 100 ms ticks, the search on the ninth after the last keystroke.
+  const [countdown] = useState(() => {
+    const debounce = new CountTime(0.1, timers ?? new Timers());
+    debounce.setSecond(8);
+    return debounce;
+  });
   const composing = useRef(false);
   const typed = (value: string) => {
     lastText.current = value;
@@ -49,7 +54,7 @@ export function SearchBox({
   };
 
   useEffect(() => {
-    countdown.callback = () => {
+    countdown.onFinish = () => {
       callback.current?.(lastText.current, false);
       setClearShown(lastText.current !== '');
     };

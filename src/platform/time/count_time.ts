@@ -1,7 +1,7 @@
-import { type CancelTimer, Timers } from '../../../platform/time';
+import { type CancelTimer, Timers } from './timers';
 
 /**
- * The engine's countdown: armed with N (`setSecond`, then `reGetCountdown`) it ticks every
+ * A countdown (the ride engine's, the search box's debounce): armed with N (`setSecond`, then `reGetCountdown`) it ticks every
  * `intervalSeconds`, runs `onTick` after each of the N decrements and `onFinish` one interval
  * after the last, N + 1 intervals after the start; then it is back at N and stopped.
  */
@@ -11,13 +11,21 @@ export class CountTime {
   initSecond = 20;
   onFinish: (() => void) | undefined;
   onTick: (() => void) | undefined;
-  private readonly timers = new Timers();
 
-  constructor(readonly intervalSeconds = 1) {}
+  /** `timers`: the owner's, so the countdown ends with its page. */
+  constructor(
+    readonly intervalSeconds = 1,
+    private readonly timers = new Timers(),
+  ) {}
 
   setSecond(value: number): void {
     this.initSecond = value;
     this.second = value;
+  }
+
+  /** Back to the full N; a running countdown keeps its phase. */
+  reset(): void {
+    this.second = this.initSecond;
   }
 
   /** Starts ticking unless it already is; after `stop` it goes on from the seconds left. */

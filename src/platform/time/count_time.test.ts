@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CountTime } from './zv_ride_counter_timer';
+import { CountTime } from './count_time';
+import { Timers } from './timers';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -86,5 +87,49 @@ describe('CountTime', () => {
     timer.reGetCountdown();
     vi.advanceTimersByTime(1_000);
     expect(timer.timer).toBeUndefined();
+  });
+});
+
+describe('CountTime as a 100 ms debounce of 8 ticks', () => {
+  /** A countdown started at 0 ms and reset at the given moments; when it finished. */
+  function runs(resets: number[], until = 3000) {
+    const timers = new Timers();
+    const countdown = new CountTime(0.1, timers);
+    countdown.setSecond(8);
+    const fired: number[] = [];
+    countdown.onFinish = () => fired.push(Date.now() - start);
+    const start = Date.now();
+    for (const at of [0, ...resets]) {
+      vi.advanceTimersByTime(at - (Date.now() - start));
+      countdown.reset();
+      countdown.reGetCountdown();
+    }
+    vi.advanceTimersByTime(until - (Date.now() - start));
+    return { fired, timers };
+  }
+
+  it.each([
+    ['one start', [], [900]],
+    ['a reset 300 ms later, which keeps the phase', [300], [1200]],
+    ['a reset between ticks', [350], [1200]],
+    ['a reset after it fired starts afresh', [1000], [900, 1900]],
+  ])('with %s finishes at %j ms', (_case, resets, fired) => {
+    const result = runs(resets);
+    expect(result.fired).toEqual(fired);
+    expect(result.timers.pending).toBe(0);
+  });
+
+  it("stops with its owner's timers and survives a failing callback", () => {
+    const timers = new Timers();
+    const countdown = new CountTime(0.1, timers);
+    countdown.setSecond(8);
+    countdown.onFinish = () => {
+      throw new Error('search failed');
+    };
+    countdown.reGetCountdown();
+    expect(() => vi.advanceTimersByTime(1000)).not.toThrow();
+    countdown.reGetCountdown();
+    timers.dispose();
+    expect(timers.pending).toBe(0);
   });
 });

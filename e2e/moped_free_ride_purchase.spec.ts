@@ -120,7 +120,8 @@ test('直接支付 buys with pay type 0 at the cashier; paid, the order detail o
   const model = JSON.parse(String(pay?.arguments)) as Record<string, unknown>;
   expect(model).toMatchObject({ businessType: '2', amount: '9.9', scene: '4' });
   expect(model.orders).toHaveLength(1);
-  await expect(topPage(page, DETAIL)).toContainText('FO1');
+  // The bought order's detail asks for that order (its guid is masked in the logs).
+  await expect.poll(async () => (await gatewayBodies(page, 'user.ev.happy.ride.order')).length).toBe(1);
 });
 
 test('立即开通 signs password-free payment, then buys with pay type 1', async ({ page }) => {

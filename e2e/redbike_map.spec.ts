@@ -198,3 +198,22 @@ test('areas: badges and outlines of the tab; an area tap tracks and routes to it
   await expect.poll(async () => (await mapState(page))?.routes.length).toBe(1);
   await page.screenshot({ path: 'e2e/screenshots/redbike_map_area_tap.png' });
 });
+
+test('bikes: a bike tap tracks, routes to it and asks its detail; the cluster-free tab shows bike icons', async ({
+  page,
+}) => {
+  await openLoaded(page);
+  await settle(page, 600);
+  const bikes = async () =>
+    ((await mapState(page))?.markers ?? []).filter((marker) => marker.tag === 'tag_marker_red_bike_bike');
+  await expect.poll(async () => (await bikes()).length).toBeGreaterThan(0);
+  await devhost(page, (api) => api.clearLog());
+  const [first] = await bikes();
+  expect(await page.evaluate((id) => window.devhost?.mapTapMarker(id), first?.id ?? '')).toBe(true);
+  await settle(page, 800);
+  expect(JSON.stringify(await devhost(page, (api) => api.bridgeLog()))).toContain('ixo_bike_icon');
+  const [detail] = await gatewayBodies(page, 'tw.redPacket.vehicle.detail');
+  expect(detail).toMatchObject({ bikeNo: expect.any(String), bizType: 0 });
+  await expect.poll(async () => (await mapState(page))?.routes.length).toBeGreaterThan(0);
+  await page.screenshot({ path: 'e2e/screenshots/redbike_map_bike_tap.png' });
+});

@@ -19,7 +19,7 @@ import {
 import { MopedMapPointBean } from '../../ride_contracts';
 import { ZVRideMapResume } from '../event/ride_red_home_events';
 import { ZVRedBikeMapTargetVM } from './zv_red_bike_map_target_vm';
-import { ZVRideRedMapBikeModel } from './zv_ride_red_map_models';
+import { ZVRideRedMapBikeModel } from './zv_ride_red_map_bike_model';
 import { ZVRideRedMapParkModel } from './zv_ride_red_map_park_model';
 
 /** Red-packet map modes: the red-packet home, and the unlock page's preview (parking areas only). */
@@ -92,7 +92,7 @@ export class RideRedMapVM extends ZVBaseVM {
         this,
         this.businessType,
         targetVM,
-      );
+      ).start();
       this.parkModel = new ZVRideRedMapParkModel(
         executeModel,
         pageContext,
@@ -161,7 +161,7 @@ export class RideRedMapVM extends ZVBaseVM {
     detach(preferences.setBool(takePhotoKey, false));
     detach(preferences.setBool(takePhotoHomeKey, true));
     this.executeModel.coverApi.clearMap();
-    if (this.bikeModel) this.bikeModel.selectedObj = undefined;
+    if (this.bikeModel) this.bikeModel.clickedObject = undefined;
     if (this.parkModel) this.parkModel.clickedObject = undefined;
     this.postPageEvent(new RideMapClickEvent(true, true));
     if (this.rebuildPending) return;

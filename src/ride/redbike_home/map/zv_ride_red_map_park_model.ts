@@ -2,16 +2,7 @@ import { KestrovDefaults } from '../../../bridge';
 import { detach } from '../../../platform/detach';
 import { numText } from '../../../platform/json';
 import { RideRedMapUbt } from '../../common';
-import type { ModuleBinder, PageContext } from '../../framework';
-import {
-  type MopedMapCoverBean,
-  type MopedMapMarkParams,
-  MopedMapMarkSelectParams,
-  RideMapBaseOperaModel,
-  type RideMapExecuteModel,
-  RideMapUtils,
-  replaceDrawnIds,
-} from '../../map';
+import { type MopedMapCoverBean, type MopedMapMarkParams, RideMapUtils, replaceDrawnIds } from '../../map';
 import { MopedMapPointBean, ZVReportShowEvent } from '../../ride_contracts';
 import { ZVRideRedMapCoverApi } from '../api/zv_ride_red_map_cover_api';
 import {
@@ -31,8 +22,7 @@ import {
   RideRedMapRefreshEvent,
   RideRedRefreshCardNotifyEvent,
 } from '../event/ride_red_home_events';
-import { RideRedBikeHomeTabEvent } from '../tab/ride_red_bike_tab_events';
-import type { RedMapPinBase } from './red_map_pin_base';
+import { RedMapCoverModel } from './zv_ride_red_map_models';
 
 type Areas = readonly (RedAreas | undefined)[] | undefined;
 
@@ -60,26 +50,12 @@ const priceText = (price: number | undefined) => (price === undefined ? '' : num
  * areas and takes area taps; on the unlock page's preview it draws the forecast end of a ride.
  * Construct, then `start()`.
  */
-export class ZVRideRedMapParkModel extends RideMapBaseOperaModel<RedAreas> {
-  declare businessType: number;
+export class ZVRideRedMapParkModel extends RedMapCoverModel<RedAreas> {
   currentRedAreas: Areas;
   recommendAreas: Areas;
   /** Told, once per forecast reply, whether it has an end; set by the unlock page. */
   onForecastResult: ((found: boolean) => void) | undefined;
-  /** The id of the walking route to the selected area. */
-  routeId = '';
-  readonly drawnMarkerIds: string[] = [];
   readonly drawnPolygonIds: string[] = [];
-
-  constructor(
-    executeModel: RideMapExecuteModel,
-    private readonly page: PageContext,
-    binder: ModuleBinder,
-    businessType: number,
-    readonly targetVM: RedMapPinBase<unknown, object> | undefined,
-  ) {
-    super(executeModel, businessType, page, binder);
-  }
 
   protected override onCreate(): void {
     super.onCreate();
@@ -96,12 +72,7 @@ export class ZVRideRedMapParkModel extends RideMapBaseOperaModel<RedAreas> {
       this.clearByTags();
       this._drawParks2(this.recommendAreas, true);
     });
-    this.registerNotify(RideRedBikeHomeTabEvent, (event) => {
-      if (event.businessType === this.businessType) return;
-      this.businessType = event.businessType;
-      this.executeModel.setBusinessType(event.businessType);
-      this.clearMark();
-    });
+    this.listenToTab();
     this.registerNotify(RedAreaResetEvent, () => this._resetRecommendArea());
   }
 
@@ -112,19 +83,6 @@ export class ZVRideRedMapParkModel extends RideMapBaseOperaModel<RedAreas> {
   getObject(id: string | undefined): RedAreas | undefined {
     const find = (areas: Areas) => areas?.find((area) => area?.getMapCacheId() === id);
     return find(this.recommendAreas) ?? find(this.currentRedAreas);
-  }
-
-  markerClickRepeatLimit(area: RedAreas): boolean {
-    return area.getMapCacheId() !== this.clickedObject?.getMapCacheId();
-  }
-
-  markItemClick(area: RedAreas, _isSelect: boolean): void {
-    const id = area.getMapCacheId();
-    const { coverApi } = this.executeModel;
-    const cached = coverApi.coverCache.getMarkerCover(id);
-    if (cached) cached.isSelected = false;
-    this.clickedObject = undefined;
-    coverApi.selectMarkerById(new MopedMapMarkSelectParams({ id, isSelect: false }));
   }
 
   /** The area tap: the fault entry hidden, a walking route to the area and its card. */
@@ -156,36 +114,14 @@ export class ZVRideRedMapParkModel extends RideMapBaseOperaModel<RedAreas> {
     );
   }
 
-  clickOtherMarker(): void {
-    this.clearMarkerState();
-  }
-
-  refreshData(): void {}
-
   /** Every area marker and outline and every route go; the centre pin shows, nothing is selected. */
   override clearMark(): void {
     super.clearMark();
     this.executeModel.coverApi.clearPolygonByTag(redAreaPolygonTag);
-    this.clearAllRoute();
-    this.hideOrShowMoveMarker(true);
-    this.clickedObject = undefined;
-    this.clickCenterPoint = undefined;
-    this.clickedMarker = undefined;
   }
 
   reset(): void {
     this._resetRecommendArea();
-  }
-
-  /** A tap on the map after a selection: the tab card back, the camera left where it is. */
-  override resetMap(_isMove = true): void {
-    this.targetVM?.postRefreshCardEvent(undefined);
-    super.resetMap(false);
-  }
-
-  clearMarkSurplus(drawn: string[], fresh: string[]): void {
-    const { coverApi } = this.executeModel;
-    replaceDrawnIds(drawn, fresh, (ids) => coverApi.clearMarkById(ids));
   }
 
   clearPolygonSurplus(drawn: string[], fresh: string[]): void {

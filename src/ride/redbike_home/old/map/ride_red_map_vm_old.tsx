@@ -5,7 +5,6 @@ import { Permissions } from '../../../../platform/permissions';
 import { type PageContext, type ProviderElement, ZVBaseVM } from '../../../framework';
 import { RideMapExecuteModel } from '../../../map';
 import { moveToRider, redMapStack, redMapView } from '../../map/ride_red_map_vm';
-import { ZVRideRedMapBikeModel } from '../../map/zv_ride_red_map_models';
 import { ZVRideRedMapParkModel } from '../../map/zv_ride_red_map_park_model';
 import { RideRedMapUbtOld } from '../ride_red_map_ubt_old';
 import { ZVRedBikeMapTargetVMOld } from './zv_red_bike_map_target_vm_old';
@@ -38,8 +37,7 @@ export class RideRedMapVMOld extends ZVBaseVM {
     targetVM.canRefreshData = false;
     this.targetVM = targetVM.start();
     targetVM.setTargetViewVisible(true);
-    // The bike model lives on its own page listeners; only the park model is kept.
-    new ZVRideRedMapBikeModel(executeModel, pageContext, this, businessType, targetVM);
+    // The older generation's bike model is not built yet: its bikes are not drawn.
     this.parkModel = new ZVRideRedMapParkModel(executeModel, pageContext, this, businessType, targetVM);
     detach(
       Permissions.status('location').then((status) => {

@@ -265,8 +265,9 @@ export interface TrackedOrderInfo {
   toJson(): JsonRecord;
 }
 
-/** "1" for a rider the buy data marks new (newUser 0), else "0". */
-export const isNewText = (data: TrackedBuyData | undefined): string => (data?.newUser === 0 ? '1' : '0');
+/** "1" for a rider a reply marks new (newUser 0), else "0". */
+export const isNewText = (data: { readonly newUser?: number } | undefined): string =>
+  data?.newUser === 0 ? '1' : '0';
 
 /** The free-ride clicks and the exposures that carry common information, with their process-wide state. */
 export const MopedFreeRideClickEvents = {

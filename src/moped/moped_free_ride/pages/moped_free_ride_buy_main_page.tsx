@@ -10,6 +10,7 @@ import { MopedLocationInfo } from '../../utils';
 import { mopedAsset } from '../../widgets';
 import { type BuyArgs, buyArgsOf } from '../free_ride_args';
 import { freeRideImage } from '../free_ride_assets';
+import { tapArea } from '../free_ride_styles';
 import {
   MopedFreeRideAddressModel,
   MopedFreeRideBuyModel,
@@ -371,14 +372,6 @@ function EmptyPackages() {
   );
 }
 
-const plainButton: CSSProperties = {
-  border: 0,
-  padding: 0,
-  background: 'none',
-  cursor: 'pointer',
-  font: 'inherit',
-};
-
 const styles = {
   scroll: { height: '100%', overflowY: 'auto', background: BACKGROUND, overscrollBehaviorY: 'contain' },
   // A pixel taller than the view: the page can always be dragged.
@@ -403,7 +396,7 @@ const styles = {
     overflow: 'hidden',
   },
   addressLine: {
-    ...plainButton,
+    ...tapArea,
     display: 'flex',
     alignItems: 'center',
     gap: 6,
@@ -451,7 +444,7 @@ const styles = {
     background: 'rgba(0, 0, 0, 0.6)',
   },
   bubbleText: {
-    ...plainButton,
+    ...tapArea,
     maxWidth: 180,
     fontSize: 12,
     color: '#ffffff',
@@ -459,7 +452,7 @@ const styles = {
     overflow: 'hidden',
     textOverflow: 'ellipsis',
   },
-  bubbleClose: { ...plainButton, marginLeft: 10, display: 'flex' },
+  bubbleClose: { ...tapArea, marginLeft: 10, display: 'flex' },
   bubbleArrow: { position: 'absolute', left: 40, top: 26 },
   listCard: {
     margin: '0 10px 10px',

@@ -11,7 +11,7 @@ import { MopedNativeChannelDelegate, mopedReply } from '../../utils';
 import type { MopedFreeSecretEntity } from '../entities/free_ride_entities';
 import { MopedFreeRideConfirmPayEntity, MopedFreeRidePayPreEntity } from '../entities/purchase_entities';
 import { freeRideOrderDetailRouteName } from '../routes';
-import { MopedFreeRideClickEvents } from '../tracking';
+import { isNewText, MopedFreeRideClickEvents } from '../tracking';
 
 const CONFIRM = 'user.ev.happy.ride.package.confirm';
 const PURCHASE = 'user.ev.happy.ride.package.purchase';
@@ -157,7 +157,7 @@ export class MopedFreeRideConfirmPayModel extends ChangeNotifier {
       void MopedFreeRideClickEvents.MOPED_FREE_PACKAGE_CLICK({
         packagedetails: details,
         pageEntry: source,
-        isNew: entity.newUser !== 0 ? '0' : '1',
+        isNew: isNewText(entity),
       });
       void MopedFreeRideClickEvents.MOPED_FREE_RIDE_MAIN_EXPOSE(
         'evbike_newridefreely_buynowpage_packagepop',

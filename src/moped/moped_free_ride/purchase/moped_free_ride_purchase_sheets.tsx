@@ -13,7 +13,8 @@ import { print } from '../../../platform/print';
 import { IxoRadio } from '../../../ui_kit';
 import { MopedNativeChannelDelegate } from '../../utils';
 import { freeRideImage } from '../free_ride_assets';
-import { MopedFreeRideClickEvents, MopedFreeRideExposeEvents } from '../tracking';
+import { tapArea } from '../free_ride_styles';
+import { isNewText, MopedFreeRideClickEvents, MopedFreeRideExposeEvents } from '../tracking';
 import {
   type ConfirmSheetValues,
   MopedFreeRideConfirmPayModel,
@@ -84,7 +85,7 @@ export function MopedFreeRideBuyDialog(props: ConfirmSheetValues) {
     }
     void MopedFreeRideClickEvents.MOPED_FREE_RIDE_PAY_CLICK({
       clickresult: agreed ? '1' : '2',
-      isNew: newUser !== 0 ? '0' : '1',
+      isNew: isNewText({ newUser }),
       pageEntry: source,
       ...(details === undefined ? {} : { packagedetails: details }),
     });
@@ -298,14 +299,6 @@ export function showConfirmSheet(values: ConfirmSheetValues): void {
   );
 }
 
-const plainButton: CSSProperties = {
-  border: 0,
-  padding: 0,
-  background: 'none',
-  cursor: 'pointer',
-  font: 'inherit',
-};
-
 const styles = {
   buySheet: {
     position: 'relative',
@@ -327,7 +320,7 @@ const styles = {
     minHeight: 30,
   },
   title: { fontSize: 18, color: '#333333', padding: '0 50px', textAlign: 'center' },
-  close: { ...plainButton, position: 'absolute', right: 16, top: 0, width: 30, height: 30 },
+  close: { ...tapArea, position: 'absolute', right: 16, top: 0, width: 30, height: 30 },
   note: {
     display: 'flex',
     justifyContent: 'center',
@@ -355,14 +348,14 @@ const styles = {
     background: '#F3F9FE',
   },
   agreementText: { fontSize: 12, color: '#000000' },
-  agreementLink: { ...plainButton, fontSize: 12, color: '#2196F3' },
+  agreementLink: { ...tapArea, fontSize: 12, color: '#2196F3' },
   priceBar: { display: 'flex', alignItems: 'center', height: 72, paddingLeft: 15, background: '#ffffff' },
   priceColumn: { flex: 1, display: 'flex', flexDirection: 'column' },
   price: { fontSize: 20, fontWeight: 600, color: '#333333' },
   yuan: { fontSize: 12, color: '#333333' },
   discount: { fontSize: 12, color: '#FF5A1F' },
   buy: {
-    ...plainButton,
+    ...tapArea,
     width: 130,
     height: 48,
     marginRight: 12,
@@ -393,7 +386,7 @@ const styles = {
   fee: { textAlign: 'center', fontSize: 14, color: '#999999', margin: '8px 0 32px' },
   payButtons: { display: 'flex', marginBottom: 25 },
   payDirectly: {
-    ...plainButton,
+    ...tapArea,
     flex: 1,
     height: 46,
     marginRight: 10,
@@ -403,7 +396,7 @@ const styles = {
     fontSize: 16,
   },
   payMain: {
-    ...plainButton,
+    ...tapArea,
     flex: 1,
     height: 46,
     borderRadius: 4,

@@ -8,6 +8,7 @@ import type {
   RestrictPackages,
 } from '../entities/free_ride_entities';
 import { freeRideImage } from '../free_ride_assets';
+import { tapArea } from '../free_ride_styles';
 import type { MopedFreeRideAddressModel } from '../models/free_ride_models';
 import type { Preselection } from '../pages/buy_rules';
 import {
@@ -226,13 +227,6 @@ function GeneralTile({
   );
 }
 
-const plainButton: CSSProperties = {
-  border: 0,
-  padding: 0,
-  background: 'none',
-  cursor: 'pointer',
-  font: 'inherit',
-};
 const oneLine: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
 
 const styles = {
@@ -262,7 +256,7 @@ const styles = {
   },
   secondPrice: { fontSize: 12, color: GREY },
   buyButton: {
-    ...plainButton,
+    ...tapArea,
     width: 80,
     height: 30,
     margin: '12px 12px 20px 0',
@@ -284,9 +278,9 @@ const styles = {
   tileTop: { display: 'flex', justifyContent: 'flex-end', height: 22 },
   tileLeft: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', paddingBottom: 15 },
   tileRight: { width: 30, display: 'flex', flexDirection: 'column', justifyContent: 'flex-end' },
-  arrow: { ...plainButton, margin: '20px 10px 20px 0', width: 20, height: 20 },
+  arrow: { ...tapArea, margin: '20px 10px 20px 0', width: 20, height: 20 },
   more: {
-    ...plainButton,
+    ...tapArea,
     display: 'flex',
     justifyContent: 'center',
     alignItems: 'center',

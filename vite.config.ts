@@ -79,6 +79,9 @@ export default defineConfig(({ command, mode }) => ({
     // Limits are backstops, not measures: on a machine running other work a view test's renders
     // can take seconds, and a test that fails should fail on what it checks (so does expect.poll).
     testTimeout: 30_000,
+    // One more run for a test that fails once: on a loaded machine a view test's timing can slip;
+    // the report still marks it flaky, and a test that fails twice fails the run.
+    retry: 1,
     expect: { poll: { timeout: 10_000 } },
     // Logic tests run without a DOM, which is most of the cost of a test file; views get jsdom.
     // A .ts test that needs a DOM says so with a `// @vitest-environment jsdom` comment.

@@ -105,6 +105,7 @@ describe('the refund dialog', () => {
       false,
     ]);
     await dialog.tap('考虑一下');
+    await act(() => dialog.host.flush());
     expect(dialog.route.gone).toBe(true);
     expect(dialog.clicks().at(-1)).toEqual({ buttonText: '考虑一下', ixo_card_id: 'C1', clickBtn: '1' });
   });
@@ -133,6 +134,7 @@ describe('the enable dialog', () => {
   it('its left button only closes it', async () => {
     const dialog = await openDialog('resume', () => ({ code: 0, msg: '', data: null }), 4);
     await dialog.tap('暂不启用');
+    await act(() => dialog.host.flush());
     expect([dialog.posts(), dialog.route.gone]).toEqual([[], true]);
     expect(dialog.clicks()).toEqual([{ buttonText: '暂不启用', ixo_card_id: 'C1', clickBtn: '0' }]);
   });

@@ -107,3 +107,41 @@ test('a plain shelf has no strip', async ({ page }) => {
   await expect(tabPage(page).getByTestId('card-item').first()).toBeVisible();
   await expect(strip(page)).toHaveCount(0);
 });
+
+const couponClicks = async (page: Page) =>
+  (await sentArgs(page, 'action:/analytics/clickEventTrack'))
+    .filter((args) => args.buttonName === 'bike_H5card_algorithmCoupon_show')
+    .map((args) => args.properties as Record<string, string>);
+
+test('coupons picked for the rider: one ticket and the day-long countdown; "更多优惠" shows all three; closing reports them', async ({
+  page,
+}) => {
+  await openBuying(page, 'coupons3');
+  const dialog = page.getByTestId('personality-coupons');
+  await expect(dialog.getByTestId('countdown')).toHaveText(/^1天00:59:5\d后过期$/);
+  await expect(dialog.getByTestId('coupon-ticket')).toHaveCount(1);
+  await expect(dialog.getByTestId('coupon-ticket')).toContainText('8.5折');
+  await page.screenshot({ path: test.info().outputPath('coupons-folded.png') });
+  await dialog.getByRole('button', { name: '更多优惠' }).click();
+  await expect(dialog.getByTestId('coupon-ticket')).toHaveCount(3);
+  // The last coupon carries no discount: no "折".
+  await expect(dialog.getByTestId('coupon-ticket').nth(2)).toHaveText('季卡加赠7天');
+  await page.screenshot({ path: test.info().outputPath('coupons-unfolded.png') });
+  await dialog.getByRole('button', { name: '关闭' }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect
+    .poll(() => couponClicks(page))
+    .toEqual([
+      expect.objectContaining({ clickPosition: '1', couponNums: '3' }),
+      expect.objectContaining({ clickPosition: '3', couponNums: '3' }),
+    ]);
+
+  await openBuying(page, 'coupon1');
+  await expect(dialog.getByTestId('coupon-ticket')).toHaveCount(1);
+  await expect(dialog.getByRole('button', { name: '更多优惠' })).toHaveCount(0);
+  await dialog.getByRole('button', { name: '去看看' }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect
+    .poll(async () => (await couponClicks(page)).at(-1))
+    .toEqual(expect.objectContaining({ clickPosition: '2', couponNums: '1' }));
+});

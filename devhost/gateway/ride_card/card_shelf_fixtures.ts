@@ -141,6 +141,7 @@ interface ShelfOptions {
   packages?: boolean;
   buyLimits?: unknown[];
   promotionInfo?: unknown;
+  activityCoupons?: (now: number) => unknown[];
 }
 
 /** The day's claimable discounts of a shelf: to claim, with or without chips, or claimed. */
@@ -157,7 +158,7 @@ const promotion = (state: { received: boolean; chips?: boolean }) => ({
 function shelf(
   channelCode: number,
   now: number,
-  { canBuy = 1, packages = true, buyLimits, promotionInfo }: ShelfOptions = {},
+  { canBuy = 1, packages = true, buyLimits, promotionInfo, activityCoupons }: ShelfOptions = {},
 ) {
   const bike = channelCode === BIKE_SHELF_CHANNEL;
   return {
@@ -178,8 +179,19 @@ function shelf(
       },
     ],
     tyingPackages: bike ? [rideGift] : [],
+    ...(activityCoupons && { activityCoupons: activityCoupons(now) }),
   };
 }
+
+/** The coupons picked for this rider, the first ending a day and an hour from now; the last has no discount. */
+const riderCoupons = (count: number) => (now: number) =>
+  [
+    { couponGuid: 'AC-85', couponName: '骑行卡专享8.5折券', discount: 8.5 },
+    { couponGuid: 'AC-80', couponName: '月卡8折券', discount: 8 },
+    { couponGuid: 'AC-GIFT', couponName: '季卡加赠7天' },
+  ]
+    .slice(0, count)
+    .map((coupon) => ({ ...coupon, days: 1, desc: '购卡可用', endTime: now + day + hour }));
 
 export const JOINT_BIKE_CHANNEL = 101001;
 export const JOINT_MOPED_CHANNEL = 102001;
@@ -318,6 +330,8 @@ export function shelfReplies(others: GatewayResponder) {
       claimable: shelfOr(otherwise, { promotionInfo: promotion({ received: false }) }),
       claimableEmpty: shelfOr(otherwise, { promotionInfo: promotion({ received: false, chips: false }) }),
       claimed: shelfOr(otherwise, { promotionInfo: promotion({ received: true }) }),
+      coupons3: shelfOr(otherwise, { activityCoupons: riderCoupons(3) }),
+      coupon1: shelfOr(otherwise, { activityCoupons: riderCoupons(1) }),
       canBuy2: shelfOr(otherwise, { canBuy: 2 }),
       canBuy3: shelfOr(otherwise, { canBuy: 3 }),
       limitReached: shelfOr(otherwise, {
@@ -346,6 +360,13 @@ export const shelfPictures: Record<string, string> = {
 </svg>`,
   'wyn_card_discount_celebrate_second.gif': `<svg xmlns="http://www.w3.org/2000/svg" width="375" height="600" viewBox="0 0 375 600">
 <g fill="#FF7A45" opacity="0.8"><rect x="40" y="60" width="10" height="16" transform="rotate(20 45 68)"/><rect x="280" y="90" width="10" height="16" transform="rotate(-25 285 98)"/><rect x="160" y="40" width="10" height="16" transform="rotate(40 165 48)"/></g>
+</svg>`,
+  'wyn_card_coupon_header.png': `<svg xmlns="http://www.w3.org/2000/svg" width="630" height="260" viewBox="0 0 630 260">
+<defs><linearGradient id="h" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#4FB3FF"/><stop offset="1" stop-color="#0088FF"/></linearGradient></defs>
+<path d="M12 60 Q12 36 36 36 H594 Q618 36 618 60 V260 H12 Z" fill="url(#h)"/>
+<circle cx="548" cy="52" r="48" fill="#FFD45C"/>
+<text x="548" y="66" text-anchor="middle" font-family="sans-serif" font-size="40" font-weight="700" fill="#E8590C">券</text>
+<text x="48" y="112" font-family="sans-serif" font-size="44" font-weight="700" fill="#FFFFFF">专属骑行卡优惠</text>
 </svg>`,
   'wyn_card_discount_title.png': `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="32" viewBox="0 0 96 32">
 <text x="0" y="25" font-family="sans-serif" font-size="24" font-weight="700" fill="#FFFFFF">限时领券</text>

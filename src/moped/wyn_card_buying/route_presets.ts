@@ -1,6 +1,9 @@
 import type { RoutePresets } from '../../shell';
 
-/** The route launcher's sample arguments; the sandbox's "tw.ridecard.user.conf" scenarios set the tabs. */
+/**
+ * The route launcher's sample arguments; the sandbox's "tw.ridecard.user.conf" scenarios set the tabs,
+ * its "tw.ridecard.commodity" ones the shelf (discounts to claim, the rider's coupons).
+ */
 export const routePresets: RoutePresets = {
   'moped/business/wyn_card_buying_index_page': [
     { label: '骑行卡购买', args: {} },

@@ -1,5 +1,4 @@
-// The claim's result dialog with its celebration, the claimed-discount sheet, and the personalised
-// coupons (a plain list for now).
+// The claim's result dialog with its celebration, and the claimed-discount sheet.
 import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
 import { DIN_ALTERNATE } from '../../../platform/fonts/din_alternate';
 import {
@@ -12,7 +11,7 @@ import {
 import { useTimers } from '../../../platform/time';
 import { staticImage } from '../../../ride/shared';
 import { plainButtonReset } from '../../../ui_kit';
-import type { DiscountsList, WYRidingCardData, WynCardDiscountData } from '../../buy_card_module';
+import type { DiscountsList, WynCardDiscountData } from '../../buy_card_module';
 import { mopedAsset } from '../../widgets';
 import { CardDidSelectAnimation } from '../widgets/card_animations';
 
@@ -257,49 +256,7 @@ export const BottomPopupContainer = {
 export const showClaimedDiscountSheet = (context: BuildContext, data: WynCardDiscountData): Promise<void> =>
   BottomPopupContainer.show(context, <WynCardDiscountListWidget data={data} />, 'card_discount_list');
 
-/** The rider's activity coupons for this shelf, in a dialog the barrier leaves up. */
-export async function showPersonalityCoupons(
-  context: BuildContext,
-  cardData: WYRidingCardData,
-  _adSource: string,
-): Promise<void> {
-  await context.navigator.push(
-    new ModalRoute(
-      { name: 'card_personality_coupons' },
-      (dialogContext) => (
-        <div style={styles.frame}>
-          <div data-testid="personality-coupons" style={styles.box}>
-            <div style={styles.title}>送你骑行卡优惠券</div>
-            {(cardData.activityCoupons ?? []).map((coupon, index) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: the list is shown once, in its order
-              <div key={index} style={styles.row}>
-                {coupon?.couponName ?? ''}
-              </div>
-            ))}
-            <button type="button" style={styles.close} onClick={() => closeOwnRoute(dialogContext)}>
-              知道了
-            </button>
-          </div>
-        </div>
-      ),
-      { barrierDismissible: false },
-    ),
-  );
-}
-
 const styles = {
-  frame: { position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' },
-  box: {
-    width: 300,
-    boxSizing: 'border-box',
-    padding: '20px 16px 16px',
-    borderRadius: 10,
-    background: '#FFFFFF',
-    display: 'flex',
-    flexDirection: 'column',
-    gap: 8,
-  },
-  title: { fontSize: 17, fontWeight: 600, color: '#242729', textAlign: 'center' },
   entrance: {
     position: 'absolute',
     inset: 0,
@@ -414,15 +371,5 @@ const styles = {
     bottom: 22,
     display: 'flex',
     alignItems: 'center',
-  },
-  row: { display: 'flex', justifyContent: 'space-between', fontSize: 14, color: '#242729' },
-  close: {
-    ...plainButtonReset,
-    marginTop: 8,
-    height: 40,
-    borderRadius: 20,
-    background: '#0088FF',
-    color: '#FFFFFF',
-    fontSize: 15,
   },
 } satisfies Record<string, CSSProperties>;

@@ -28,11 +28,8 @@ import { CardListApis } from '../api/card_list_apis';
 import { PurchaseGuard } from '../common/purchase_guard';
 import { WYNBaseViewModel } from '../common/wyn_base_view_model';
 import type { EffectCard } from '../data/ride_card_purchase_tip';
-import {
-  showClaimedDiscountSheet,
-  showDiscountResultDialog,
-  showPersonalityCoupons,
-} from '../discounts/discount_dialogs';
+import { showClaimedDiscountSheet, showDiscountResultDialog } from '../discounts/discount_dialogs';
+import { showPersonalityCoupons } from '../discounts/personality_coupon_widget';
 import { type CardListViewModel, RetainCardDataEvent } from '../index/wyn_card_buying_index_view_model';
 import {
   baseClickButton,

@@ -178,7 +178,8 @@ test('tags write their opposite mark; the vehicle warning only once the host agr
   await row(page, '离车提醒').getByRole('button', { name: '车辆报警' }).click();
   await settle(page);
   expect(await sentArgs(page, 'action:/evehicle/settingBikeWarning')).toEqual([{ checked: true }]);
-  expect(await gatewayBodies(page, UPDATE)).toHaveLength(2);
+  // The write follows the host's answer, which the idle wait can see before the request leaves.
+  await expect.poll(async () => (await gatewayBodies(page, UPDATE)).length).toBe(2);
 
   await devhost(page, (api) =>
     api.onAction('action:/evehicle/settingBikeWarning', { code: 0, msg: '', data: { bikeWarning: false } }),

@@ -90,9 +90,9 @@ test('just bought: the order with its notice, label, location, bar and reasons, 
 
   // Confirm: the switch, the riding page, then the sheet closes and the order loads again.
   await sheet.getByRole('button', { name: '确认使用' }).click();
-  expect(await gatewayBodies(page, CHANGE_RIDE)).toEqual([
-    expect.objectContaining({ orderGuid: 'FO1', source: '4' }),
-  ]);
+  await expect
+    .poll(() => gatewayBodies(page, CHANGE_RIDE))
+    .toEqual([expect.objectContaining({ orderGuid: 'FO1', source: '4' })]);
   await expect(page.getByTestId('native-page-name')).toHaveText('moped/riding');
   expect(await sentArgs(page, JUMP)).toEqual([{ url: 'moped/riding' }]);
   await expect.poll(async () => (await gatewayBodies(page, ORDER)).length).toBe(2);

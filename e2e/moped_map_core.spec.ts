@@ -82,8 +82,8 @@ test.describe('moped map core', () => {
     expect(await commands(page, 'fk_map_update', since)).toEqual([]);
     await phone(page).screenshot({ path: 'e2e/screenshots/moped_map_core_route.png' });
 
-    const camera = (await mapState(page))?.camera;
     await page.clock.runFor(400);
+    const camera = (await mapState(page))?.camera;
     await page.evaluate(() => window.devhost?.mapTap(20, 110));
     await expect.poll(async () => (await commands(page, 'fk_map_update', since)).length).toBe(1);
     const [update] = await commands(page, 'fk_map_update', since);

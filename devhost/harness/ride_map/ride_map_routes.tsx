@@ -1,8 +1,8 @@
-import { whenRidePlatform } from '../../../src/moped/moped_business_module';
 import { loadChunk } from '../../../src/platform/load_chunk';
-import { loadOnce, thenOrNow } from '../../../src/platform/maybe_promise';
+import { thenOrNow } from '../../../src/platform/maybe_promise';
 import { RouteBuilder, type RouteTableEntry } from '../../../src/shell/route_builder_glue';
 import { harnessPage } from '../harness_page';
+import { ridePage } from '../ride_page';
 
 export const RIDE_MAP_CORE = '/devhost/ride/map/core';
 export const RIDE_MAP_HOME = '/devhost/ride/map/home';
@@ -19,9 +19,6 @@ export const rideMapPageRoutes = {
   ),
 } as const;
 
-// Like ride routes, these pages build once the ride platform is in: their requests go out at once.
-const ridePage = <M,>(load: () => Promise<M>) =>
-  loadOnce(() => Promise.all([whenRidePlatform(), load()]).then(([, module]) => module));
 const corePage = ridePage(() => loadChunk(() => import('./ride_map_core_page')));
 const homePage = ridePage(() => loadChunk(() => import('./ride_map_home_page')));
 

@@ -90,7 +90,9 @@ test('a bike: its detail behind the overlay fills the vehicle card; the bubble s
   await expect(bikeCard(page)).toBeVisible();
 });
 
-test('reserving: the strip counts down from 15:00; cancelling asks first and ends it', async ({ page }) => {
+test('reserving: the strip counts down from 15:00; cancelling asks first, ends it and shows the scan button', async ({
+  page,
+}) => {
   await openHarness(page);
   await tap(page, 'bike');
   await bikeCard(page).getByRole('button', { name: '预约用车' }).click();
@@ -114,7 +116,8 @@ test('reserving: the strip counts down from 15:00; cancelling asks first and end
     expect.objectContaining({ bikeNo: '8600011234' }),
   ]);
   await expect(strip).toBeHidden();
-  await expect(bikeCard(page).getByRole('button', { name: '预约用车' })).toBeVisible();
+  await expect(comp(page)).toHaveAttribute('data-card', 'CardTypeDefault');
+  await expect(bikeCard(page)).toBeHidden();
   await expect(log(page)).toContainText('reserve false');
   await expect(log(page)).toContainText('cancel');
   await expect(harness(page)).toBeVisible();
@@ -152,7 +155,7 @@ test('the bell rings for four seconds; 112 shows the rest popup; a failure its m
   await page.clock.runFor(4000);
   await expect(ring).toHaveText('响铃寻车');
 
-  await setScenario(page, 'tw.bike.vehicle.bell', 'rests');
+  await setScenario(page, 'tw.bike.vehicle.bell', 'code112');
   await ring.click();
   await expect(popup(page).getByTestId('ixo-popup-title')).toHaveText('抱歉当前暂不支持响铃');
   await expect

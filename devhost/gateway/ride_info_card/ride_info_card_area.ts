@@ -4,7 +4,7 @@ import { ridingCardModule } from './riding_card_module.ts';
 /**
  * The riding info card's own operations, which the home map's cards share: a parking area's card
  * data (with both tags and a rules link; without tags; with a notice strip, a highlighted part and
- * the parking gray switch; a failure with and without its message), the vehicle bell (rung; a
+ * the parking gray switch; a full area's orange strip; a failure with and without its message), the vehicle bell (rung; a
  * failure with its message; the service resting, code 112) and the riding-card offer's module.
  * The market list of its offer area is the market area's.
  */
@@ -28,6 +28,16 @@ export const rideInfoCardArea: GatewayArea = {
               tipContentUrl: 'https://h5.example.invalid/park/nearby',
             },
           }),
+        capacity1: ({ body }) =>
+          success({
+            ...areaDetail(body),
+            capacityStatus: 1,
+            tips: {
+              tipContent: '该停车点已满，请停至附近停车点',
+              tipContent2: '去看看',
+              tipContentUrl: 'https://h5.example.invalid/park/full',
+            },
+          }),
         failure: () => failure(2001, '停车点信息获取失败'),
         failureNoMessage: () => failure(2001, ''),
       },
@@ -36,7 +46,7 @@ export const rideInfoCardArea: GatewayArea = {
       reply: () => success(true),
       scenarios: {
         failure: () => failure(3001, '车辆不在线，响铃失败'),
-        rests: () => failure(112, '响铃功能休息中'),
+        code112: () => failure(112, '响铃功能休息中'),
       },
     },
   },

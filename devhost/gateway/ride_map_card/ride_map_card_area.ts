@@ -3,6 +3,10 @@ import { failure, type GatewayArea, success } from '../gateway_area.ts';
 const text = (value: unknown, fallback: string) =>
   typeof value === 'string' && value !== '' ? value : fallback;
 
+/** How long "slowFirst" holds the first vehicle asked in a session: a second tap answers first. */
+const SLOW_FIRST_MS = 1500;
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
 /** A vehicle's card data for the tapped number: a moped-like card with all three buttons. */
 function vehicleDetail(body: Record<string, unknown>) {
   return {
@@ -43,7 +47,8 @@ function reservation(leftTime: number) {
 
 /**
  * The home map's bottom card: the vehicle detail (all buttons; the battery fine; a riding card;
- * a bike in use mode 7 showing its whole number; the reserve button alone; a failure), the
+ * a bike in use mode 7 showing its whole number; the reserve button alone; no button; the first
+ * vehicle of a session answering 1.5 s late; a failure; code 1 with its message), the
  * reservation (15 minutes; a failure), its cancellation (agreed; a failure) and the check of a
  * running reservation (5 minutes; exactly one second; none; a failure).
  */
@@ -53,6 +58,21 @@ export const rideMapCardArea: GatewayArea = {
     'tw.bike.vehicle.detail': {
       reply: ({ body }) => success(vehicleDetail(body)),
       scenarios: {
+        allButtons: ({ body }) => success(vehicleDetail(body)),
+        noButtons: ({ body }) =>
+          success({
+            ...vehicleDetail(body),
+            showReserve: false,
+            showBell: false,
+            showCodelessEntrance: false,
+          }),
+        slowFirst: async (request) => {
+          const first = !request.session.has('vehicleDetailAsked');
+          request.session.set('vehicleDetailAsked', true);
+          if (first) await wait(SLOW_FIRST_MS);
+          return success(vehicleDetail(request.body));
+        },
+        code1: () => failure(1, '车辆已被预约，请换一辆'),
         noLowBattery: ({ body }) => success({ ...vehicleDetail(body), lowBattery: false }),
         hasCard: ({ body }) => success({ ...vehicleDetail(body), hasCard: true }),
         useMode7: ({ body }) => success({ ...vehicleDetail(body), bikeUseMode: 7 }),

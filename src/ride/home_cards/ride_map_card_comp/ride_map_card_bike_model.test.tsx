@@ -7,6 +7,7 @@ import { Preferences } from '../../../platform/preferences';
 import { notificationButtonHost, notificationWorld } from '../../components/testing/notification_button_host';
 import { ZVBaseModuleBinder } from '../../framework/zv_base_module_binder';
 import { RideBikeBean } from '../../map';
+import { RideHomeMapCardDefaultEvent, ZLRideMapCardReserveEvent } from '../../ride_contracts';
 import { UIAdapterUtil } from '../../shared';
 import {
   codelessBubbleKey,
@@ -16,6 +17,7 @@ import {
   rangeSpan,
 } from './ride_map_card_bike_model';
 import { RideVehicleDetail } from './ride_vehicle_detail';
+import { mapCardButtonGeometry } from './ride_zv_ride_map_card_bike_vm';
 import { MapBikeCard } from './zv_ride_map_card';
 
 afterEach(() => UIAdapterUtil.resetForTests());
@@ -99,6 +101,41 @@ describe('RideMapCardBikeModel', () => {
     expect(await Preferences.instance().getInt(codelessBubbleKey)).toBe(1);
     await model.updateModel(bike(), detail, false);
     expect(model.showCodelessBubble).toBe(false);
+  });
+});
+
+describe('the reserve event', () => {
+  it('is heard from the first listener on; its end also takes the card back to the scan button', async () => {
+    const { host, model } = await bikeModel();
+    const defaults: unknown[] = [];
+    host.pageContext.listen('page', RideHomeMapCardDefaultEvent, (event) => defaults.push(event));
+    const reserve = async (flag: boolean) => {
+      host.pageContext.post('page', new ZLRideMapCardReserveEvent(flag));
+      await host.flush();
+    };
+    await reserve(true);
+    expect(model.isReserved).toBe(false);
+    let notified = 0;
+    model.addListener(() => {
+      notified += 1;
+    });
+    model.addListener(() => {});
+    await reserve(true);
+    expect([model.isReserved, defaults.length, notified]).toEqual([true, 0, 1]);
+    await reserve(false);
+    expect([model.isReserved, defaults.length, notified]).toEqual([false, 1, 2]);
+  });
+});
+
+describe('button boxes and the unlock-by-number bubble', () => {
+  it.each([
+    [0, 0, 50, undefined],
+    [1, 0, 50, { place: { left: 16, bottom: 66 }, alignment: 'bottomLeft' }],
+    [1, 34, 50, { place: { left: 16, bottom: 83 }, alignment: 'bottomLeft' }],
+    [2, 0, 56, { place: { right: 16, bottom: 135 }, alignment: 'bottomRight' }],
+    [3, 34, 56, { place: { right: 16, bottom: 152 }, alignment: 'bottomRight' }],
+  ])('%j buttons over a bottom inset of %j: boxes %j high, bubble %j', (count, inset, box, bubble) => {
+    expect(mapCardButtonGeometry(count, inset)).toEqual({ boxHeight: box, bubble });
   });
 });
 

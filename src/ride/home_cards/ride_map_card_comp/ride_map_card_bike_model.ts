@@ -2,9 +2,10 @@ import type { CSSProperties } from 'react';
 import { color } from '../../../platform/color';
 import { detach } from '../../../platform/detach';
 import { Preferences } from '../../../platform/preferences';
+import { print } from '../../../platform/print';
 import { type ModuleBinder, type PageContext, ZVBaseModule } from '../../framework';
 import type { RideBikeBean } from '../../map';
-import { ZLRideMapCardReserveEvent } from '../../ride_contracts';
+import { RideHomeMapCardDefaultEvent, ZLRideMapCardReserveEvent } from '../../ride_contracts';
 import type { TextSpan } from '../../shared';
 import { RideMapCardCompUbt } from './ride_map_card_comp_ubt';
 import type { RideVehicleDetail } from './ride_vehicle_detail';
@@ -70,6 +71,7 @@ export class RideMapCardBikeModel extends ZVBaseModule {
   showCodelessEntrance = false;
   showCodelessBubble = false;
   private preferences: Preferences | undefined;
+  private listening = false;
 
   constructor(
     pageContext: PageContext,
@@ -77,10 +79,23 @@ export class RideMapCardBikeModel extends ZVBaseModule {
     readonly bizType: number,
   ) {
     super(pageContext, binder);
-    this.registerNotify(ZLRideMapCardReserveEvent, (event) => {
-      this.isReserved = event.flag;
-      this.notifyListeners();
-    });
+  }
+
+  /** From the first listener on, a reservation's start and end; its end takes the card back to the scan button. */
+  override addListener(listener: () => void): void {
+    if (!this.listening) {
+      this.listening = true;
+      this.registerNotify(ZLRideMapCardReserveEvent, (event) => {
+        try {
+          this.isReserved = event.flag;
+          if (!event.flag) this.postEventData(new RideHomeMapCardDefaultEvent());
+          this.notifyListeners();
+        } catch (error) {
+          print('RideMapCardBikeModel: the reserve event failed:', error);
+        }
+      });
+    }
+    super.addListener(listener);
   }
 
   async updateModel(

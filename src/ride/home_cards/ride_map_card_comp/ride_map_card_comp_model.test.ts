@@ -15,9 +15,10 @@ afterEach(() => vi.restoreAllMocks());
 const reply = <T>(code: number, data?: T, message = ''): MopedNetResponse<T> =>
   ({ code, message, data, isSuccessful: () => code === 0 }) as unknown as MopedNetResponse<T>;
 
-async function cardModel() {
+async function cardModel({ listening = true } = {}) {
   const host = await notificationButtonHost(notificationWorld());
   const model = new RideMapCardCompModel(host.pageContext, new ZVBaseModuleBinder());
+  if (listening) model.addListener(() => {});
   const toasts = vi.spyOn(TextToast.prototype, 'show').mockResolvedValue();
   const stops = vi.spyOn(LoadingToast, 'stopLoading');
   const tapBike = async (bikeNo: string) => {
@@ -39,7 +40,24 @@ function heldDetails() {
 }
 
 describe('RideMapCardCompModel', () => {
-  it('the reply of an older tap never replaces the card of a newer one; the overlay ends with the latest', async () => {
+  it('hears the page from its first listener on, once however many listen', async () => {
+    const details = vi
+      .spyOn(RideMapCardCompApi, 'getVehicleDetai')
+      .mockResolvedValue(reply(0, RideVehicleDetail.fromJson({ bikeNo: 'A' })));
+    const { model, tapBike } = await cardModel({ listening: false });
+    await tapBike('A');
+    expect(details).not.toHaveBeenCalled();
+    const listener = () => {};
+    model.addListener(listener);
+    model.removeListener(listener);
+    model.addListener(listener);
+    model.addListener(() => {});
+    await tapBike('A');
+    expect(details).toHaveBeenCalledTimes(1);
+    expect(model.cardType).toBe(ZLRideMapCardType.CardTypeBike);
+  });
+
+  it('the reply of an older tap never replaces the card of a newer one; every reply ends the overlay', async () => {
     const answer = heldDetails();
     const { model, tapBike, stops } = await cardModel();
     await tapBike('OLD');
@@ -49,6 +67,7 @@ describe('RideMapCardCompModel', () => {
     expect(stops).toHaveBeenCalledTimes(1);
     answer('OLD', reply(0, RideVehicleDetail.fromJson({ bikeNo: 'OLD' })));
     await settleFrames();
+    expect(stops).toHaveBeenCalledTimes(2);
     expect([model.cardType, model.vehicleDetail?.bikeNo, model.bike?.bikeNo]).toEqual([
       ZLRideMapCardType.CardTypeBike,
       'NEW',

@@ -24,10 +24,16 @@ export const ZLRideMapCardType = {
 
 export type ZLRideMapCardType = (typeof ZLRideMapCardType)[keyof typeof ZLRideMapCardType];
 
+/** A card face as a page event; kept with the faces, though nothing posts it. */
+export class ZLRideMapCardTypeEvent {
+  constructor(readonly cardType: ZLRideMapCardType) {}
+}
+
 /**
  * The home map card's selection: a tapped marker's detail behind the loading overlay, then the
  * card of its kind; a map tap or a reset goes back to the scan button. Only the latest tap's
- * reply counts, and a failure keeps the card that shows.
+ * reply counts, and a failure keeps the card that shows. The page events are heard from the
+ * first listener on (the view's), once: a view that subscribes again asks nothing twice.
  */
 export class RideMapCardCompModel extends ZVBaseModule {
   cardType: ZLRideMapCardType = ZLRideMapCardType.CardTypeDefault;
@@ -38,9 +44,21 @@ export class RideMapCardCompModel extends ZVBaseModule {
   areaDetail: RideAreaDetail | undefined;
   /** Counts the taps: a reply of an older one is dropped. */
   private latestTap = 0;
+  private listening = false;
 
   constructor(pageContext: PageContext, binder: ModuleBinder) {
     super(pageContext, binder);
+  }
+
+  override addListener(listener: () => void): void {
+    if (!this.listening) {
+      this.listening = true;
+      this.listenToPage();
+    }
+    super.addListener(listener);
+  }
+
+  private listenToPage(): void {
     this.registerNotify(RideHomeMapCardClickBikeEvent, (event) => {
       if (event.bike instanceof RideBikeBean) detach(this.onBike(event.bike, event.appointmentInfo));
     });
@@ -81,9 +99,9 @@ export class RideMapCardCompModel extends ZVBaseModule {
   }
 
   /**
-   * The detail behind the loading overlay, which ends when the latest tap's request settles.
-   * A successful reply of the latest tap, else none: a failure shows its message (the network
-   * text when the request failed) and notifies with the card unchanged.
+   * The detail behind the loading overlay, which every reply ends, failed or not. A successful
+   * reply of the latest tap, else none: a failure shows its message (the network text when the
+   * request failed) and notifies with the card unchanged.
    */
   private async fetch<T>(
     request: () => Promise<MopedNetResponse<T> | undefined>,
@@ -99,7 +117,7 @@ export class RideMapCardCompModel extends ZVBaseModule {
       print('RideMapCardCompModel: the detail request failed:', error);
       failed = true;
     } finally {
-      if (tap === this.latestTap) LoadingToast.stopLoading();
+      LoadingToast.stopLoading();
     }
     if (tap !== this.latestTap) return undefined;
     if (reply?.isSuccessful()) return reply;

@@ -4,6 +4,7 @@ import { detach } from '../../../platform/detach';
 import type { BuildContext } from '../../../platform/navigation';
 import { print } from '../../../platform/print';
 import { Consumer } from '../../../platform/state';
+import type { CancelTimer } from '../../../platform/time';
 import { LoadingToast, TextToast } from '../../../ui_kit';
 import { networkFailureText, RideHomeAutoAlertUbt } from '../../components';
 import {
@@ -37,6 +38,7 @@ export function staticPicture(name: string): string | undefined {
 export class RideMapCardRingModel extends ZVBaseModule {
   bike: RideBikeBean | undefined;
   isRinging = false;
+  private ringEnd: CancelTimer | undefined;
 
   constructor(pageContext: PageContext, binder: ModuleBinder) {
     super(pageContext, binder);
@@ -69,7 +71,8 @@ export class RideMapCardRingModel extends ZVBaseModule {
     if (reply?.isSuccessful()) {
       this.isRinging = true;
       this.notifyListeners();
-      page.timers.setTimeout(() => {
+      this.ringEnd = page.timers.setTimeout(() => {
+        this.ringEnd = undefined;
         this.isRinging = false;
         this.notifyListeners();
       }, RINGING_MS);
@@ -81,6 +84,11 @@ export class RideMapCardRingModel extends ZVBaseModule {
       return;
     }
     detach(new TextToast(shown, failed ? networkFailureText : reply?.message).show());
+  }
+
+  protected override release(): void {
+    this.ringEnd?.();
+    this.ringEnd = undefined;
   }
 }
 
@@ -132,7 +140,9 @@ export class RideMapCardRingVM extends ZVBaseVM {
     );
   }
 
+  /** While it rings a tap sends nothing, neither the ring nor its tracking. */
   onTap(): void {
+    if (this.ringModel.isRinging) return;
     detach(this.ringModel.getVehicleBell(this.isRedBike));
     if (this.isRedBike) RideMapCardCompUbt.ixoRedBikeRing(this.redBikeTab);
   }
@@ -147,10 +157,10 @@ function RingButton({
   bikeNo: string | undefined;
   isRinging: boolean;
 }): ReactNode {
-  const tab = vm.redBikeTab;
+  // Once per bike shown, with the tab its card set while building.
   useEffect(() => {
-    if (vm.isRedBike && bikeNo) RideMapCardCompUbt.ixoRedBikeRingExposure(tab, bikeNo);
-  }, [vm, bikeNo, tab]);
+    if (vm.isRedBike && bikeNo) RideMapCardCompUbt.ixoRedBikeRingExposure(vm.redBikeTab, bikeNo);
+  }, [vm, bikeNo]);
   const gif = vm.isRedBike ? 'ride_redbike_icon_rings_highlight.gif' : 'ride_icon_rings_highlight.gif';
   return (
     <MapCardButton

@@ -42,6 +42,30 @@ export function mapCardNotificationButton(
 /** The header strip's part above a card placed under it. */
 export const headerOverlap = 46;
 
+export interface MapCardButtonGeometry {
+  /** Height of each button's box: 50 for a lone button, 56 for two or three. */
+  readonly boxHeight: number;
+  /** Where the unlock-by-number bubble sits over the card; none without a button. */
+  readonly bubble: { readonly place: CSSProperties; readonly alignment: IxoBubbleAlignment } | undefined;
+}
+
+/**
+ * The action buttons' boxes and the bubble pointing at the unlock-by-number button: over a lone
+ * button at the left, else at the right over the last one, lifted by half the bottom inset.
+ */
+export function mapCardButtonGeometry(buttonCount: number, bottomInset: number): MapCardButtonGeometry {
+  const boxHeight = buttonCount < 2 ? 50 : 56;
+  if (buttonCount === 0) return { boxHeight, bubble: undefined };
+  const lift = bottomInset / 2;
+  return {
+    boxHeight,
+    bubble:
+      buttonCount === 1
+        ? { place: { left: 16, bottom: 66 + lift }, alignment: IxoBubbleAlignment.bottomLeft }
+        : { place: { right: 16, bottom: 135 + lift }, alignment: IxoBubbleAlignment.bottomRight },
+  };
+}
+
 /**
  * The vehicle card: its model, the reservation strip, the ring, unlock-by-number and scan
  * buttons. Built in two steps: construct, then `onlyCreateModules`.
@@ -125,15 +149,13 @@ export class RideZvRideMapCardBikeVM extends ZVBaseVM {
     if (model.showReserve) offered.push(['reserve', reserve]);
     if (model.showBell) offered.push(['ring', this.ringVM.getWidget()]);
     if (model.showCodelessEntrance) offered.push(['codeless', this.codelessVM.getWidget()]);
-    const height = offered.length < 2 ? 50 : 56;
+    const geometry = mapCardButtonGeometry(offered.length, context.media().padding.bottom);
     const buttons = offered.map(([key, button]) => (
-      <div key={key} style={{ height }}>
+      <div key={key} style={{ height: geometry.boxHeight }}>
         {button}
       </div>
     ));
-    const inset = context.media().padding.bottom / 2;
-    const bubblePlace: CSSProperties =
-      offered.length === 1 ? { left: 16, bottom: 66 + inset } : { right: 16, bottom: 135 + inset };
+    const { bubble } = geometry;
     return (
       <div data-testid="map-card-bike" style={styles.stack}>
         {this.appointmentVM.getWidget()}
@@ -145,20 +167,14 @@ export class RideZvRideMapCardBikeVM extends ZVBaseVM {
             onPriceRule={() => this.openPriceRule(context, model)}
           />
         </div>
-        {model.showCodelessBubble && offered.length > 0 ? (
+        {model.showCodelessBubble && bubble ? (
           <button
             type="button"
             data-testid="codeless-bubble"
-            style={{ ...styles.bubble, ...bubblePlace }}
+            style={{ ...styles.bubble, ...bubble.place }}
             onClick={() => model.closeCodelessBubble()}
           >
-            <IxoBubble
-              text="码被破坏，点我试试"
-              textStyle={{ fontSize: 13 }}
-              alignment={
-                offered.length === 1 ? IxoBubbleAlignment.bottomLeft : IxoBubbleAlignment.bottomRight
-              }
-            />
+            <IxoBubble text="码被破坏，点我试试" textStyle={{ fontSize: 13 }} alignment={bubble.alignment} />
           </button>
         ) : null}
       </div>

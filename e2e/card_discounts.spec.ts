@@ -56,8 +56,19 @@ test('a shelf with discounts to claim: the tall strip with its title, chips cree
     .poll(() => page.evaluate(() => window.devhost?.preferences().ixo_card_discount_guid))
     .toBe(false);
   await page.screenshot({ path: test.info().outputPath('discount-guide.png') });
+  // The claim is held at the gateway until its loading text was seen.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route('**/gateway/**', async (route) => {
+    if (route.request().postData()?.includes('"tw.ridecard.discounts"')) await held;
+    await route.continue();
+  });
   await guide.getByRole('button', { name: '领取优惠' }).click();
   await expect(buying(page).getByTestId('discount-guide')).toHaveCount(0);
+  await expect(page.getByText('领取中...')).toBeVisible();
+  release();
   await expect.poll(async () => (await gatewayBodies(page, 'tw.ridecard.discounts')).length).toBe(1);
   await expect.poll(async () => (await gatewayBodies(page, SHELF)).length).toBe(2);
 
@@ -68,10 +79,30 @@ test('a shelf with discounts to claim: the tall strip with its title, chips cree
   await expect(page.getByTestId('celebration-first')).toHaveCount(0);
   await expect(result.getByText('月卡立减券')).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('discount-result.png') });
-  await expect.poll(claims).toEqual([expect.objectContaining({ status: '0', locateType: 'list' })]);
+  // The reload after the claim answers the discounts received.
+  await expect.poll(claims).toEqual([expect.objectContaining({ status: '1', locateType: 'list' })]);
   await result.getByRole('button', { name: '立即使用' }).click();
   await expect(result).toHaveCount(0);
+  await expect(strip(page)).toHaveAttribute('data-face', 'gained');
+  await strip(page).getByRole('button', { name: '今日已领' }).click();
+  const sheet = page.getByTestId('claimed-discounts');
+  await expect(sheet.getByTestId('discount-used')).toHaveCount(1);
+  await sheet.getByRole('button', { name: '关闭' }).click();
+  await expect(sheet).toHaveCount(0);
 });
+
+for (const scenario of ['empty', 'badShape']) {
+  test(`a claim answered ${scenario === 'empty' ? 'with no discounts' : 'in the wrong shape'} ends in "活动已结束", the tab reloaded`, async ({
+    page,
+  }) => {
+    await openBuying(page, 'claimable');
+    await setScenario(page, 'tw.ridecard.discounts', scenario);
+    await buying(page).getByTestId('discount-guide').getByRole('button', { name: '领取优惠' }).click();
+    await expect(page.getByText('活动已结束')).toBeVisible();
+    await expect.poll(async () => (await gatewayBodies(page, SHELF)).length).toBe(2);
+    await expect(page.getByTestId('discount-result')).toHaveCount(0);
+  });
+}
 
 test('the slim strips: a claim without chips keeps "立即领取"; a claimed shelf shows "今日已领" and opens what was claimed', async ({
   page,

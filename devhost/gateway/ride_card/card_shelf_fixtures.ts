@@ -305,6 +305,9 @@ export const asksShelf = ({ body }: GatewayRequest): number | undefined => {
     : undefined;
 };
 
+/** Set in a page session once it claimed the day's discounts. */
+export const DISCOUNTS_CLAIMED = 'ride_card.discountsClaimed';
+
 /** The asked channel's shelf with the options, or what the other pages get. */
 const shelfOr =
   (otherwise: GatewayResponder, options?: ShelfOptions): GatewayResponder =>
@@ -312,6 +315,14 @@ const shelfOr =
     const code = asksShelf(request);
     return code === undefined ? otherwise(request) : success(shelf(code, Date.now(), options));
   };
+
+/** A shelf whose discounts are to claim until the session claims them, then claimed. */
+const claimableOr =
+  (otherwise: GatewayResponder, chips = true): GatewayResponder =>
+  (request) =>
+    shelfOr(otherwise, {
+      promotionInfo: promotion({ received: request.session.has(DISCOUNTS_CLAIMED), chips }),
+    })(request);
 
 /** The purchase page's shelves inside the commodity operation, and its scenarios. */
 export function shelfReplies(others: GatewayResponder) {
@@ -327,8 +338,8 @@ export function shelfReplies(others: GatewayResponder) {
       code404: () => failure(404, 'Not Found'),
       code500: () => failure(500, '服务繁忙，请稍后再试'),
       emptyShelf: shelfOr(otherwise, { packages: false }),
-      claimable: shelfOr(otherwise, { promotionInfo: promotion({ received: false }) }),
-      claimableEmpty: shelfOr(otherwise, { promotionInfo: promotion({ received: false, chips: false }) }),
+      claimable: claimableOr(otherwise),
+      claimableEmpty: claimableOr(otherwise, false),
       claimed: shelfOr(otherwise, { promotionInfo: promotion({ received: true }) }),
       coupons3: shelfOr(otherwise, { activityCoupons: riderCoupons(3) }),
       coupon1: shelfOr(otherwise, { activityCoupons: riderCoupons(1) }),

@@ -150,6 +150,34 @@ describe('the riding-card gateway area', () => {
     else expect(() => read(map)).toThrow(TypeError);
   });
 
+  it('a claim turns the session’s claimable shelves claimed; the discounts’ scenarios', async () => {
+    const session = new Map<string, unknown>();
+    const promotion = async (scenario: string) => {
+      const { data } = await areaAnswer(rideCardArea, 'tw.ridecard.commodity', {
+        scenario,
+        body: { channelCodes: [101000] },
+        session,
+      });
+      return WYRidingCardData.fromJson(data as JsonRecord).packageGroups?.[0]?.promotionInfo;
+    };
+    expect(await promotion('claimable')).toMatchObject({ needReceive: true, received: false });
+    await areaAnswer(rideCardArea, 'tw.ridecard.discounts', { scenario: 'empty', session });
+    expect(await promotion('claimable')).toMatchObject({ needReceive: false, received: true });
+    expect((await promotion('claimableEmpty'))?.purchaseCardPromo?.promoList).toEqual([]);
+
+    const statuses = async (scenario: string) =>
+      WynCardDiscountData.fromJson(await data('tw.ridecard.discounts', scenario)).discountsList?.map(
+        (entry) => entry?.status,
+      );
+    expect([await statuses('success'), await statuses('usedEntry'), await statuses('empty')]).toEqual([
+      [0, 1],
+      [1, 1],
+      [],
+    ]);
+    const bad = await data('tw.ridecard.discounts', 'badShape');
+    expect(() => WynCardDiscountData.fromJson(bad)).toThrow(TypeError);
+  });
+
   it('a refusal of the discounts still carries them', async () => {
     expect(await reply('tw.ridecard.discounts', 'refusedWithData')).toMatchObject({
       code: 1,

@@ -1,5 +1,11 @@
-import { failure, type GatewayArea, type GatewayRequest, success } from '../gateway_area.ts';
-import { shelfReplies } from './card_shelf_fixtures.ts';
+import {
+  failure,
+  type GatewayArea,
+  type GatewayRequest,
+  type GatewayResponder,
+  success,
+} from '../gateway_area.ts';
+import { DISCOUNTS_CLAIMED, shelfReplies } from './card_shelf_fixtures.ts';
 
 const packages = [
   {
@@ -267,6 +273,14 @@ const discounts = (list: unknown[]) => ({
 });
 const discount = { name: '月卡立减券', amount: '3元', period: '7天内有效', status: 0 };
 
+/** An answer that also marks the session's discounts claimed: its shelves answer them received. */
+const claiming =
+  (answer: GatewayResponder): GatewayResponder =>
+  (request) => {
+    request.session.set(DISCOUNTS_CLAIMED, true);
+    return answer(request);
+  };
+
 const coupon = (guid: string, extra: Record<string, unknown> = {}) => ({
   guid,
   title: `骑行卡优惠券 ${guid}`,
@@ -316,8 +330,18 @@ export const rideCardArea: GatewayArea = {
       },
     },
     'tw.ridecard.discounts': {
-      reply: () => success(discounts([discount, { ...discount, name: '季卡立减券', status: 1 }])),
+      reply: claiming(() => success(discounts([discount, { ...discount, name: '季卡立减券', status: 1 }]))),
       scenarios: {
+        usedEntry: claiming(() =>
+          success(
+            discounts([
+              { ...discount, status: 1 },
+              { ...discount, name: '季卡立减券', status: 1 },
+            ]),
+          ),
+        ),
+        empty: claiming(() => success(discounts([]))),
+        badShape: claiming(() => success(discounts([{ ...discount, amount: 3, status: '已使用' }]))),
         nullEntry: () => success(discounts([discount, null])),
         refusedWithData: () => ({ ...failure(1, '今日已领取'), data: discounts([discount]) }),
       },

@@ -3,7 +3,7 @@ import type { GatewayReply } from '../types.ts';
 
 /**
  * How one of an area's actions answers a request in a scenario ("success", or none, for the normal
- * reply), as the sandbox gateway would call it for a fresh page session.
+ * reply), as the sandbox gateway would call it for a fresh page session, or for the given one.
  */
 export function areaAnswer(
   area: GatewayArea,
@@ -12,10 +12,16 @@ export function areaAnswer(
     scenario = 'success',
     body = {},
     gateway = 'bike',
-  }: { scenario?: string; body?: Record<string, unknown>; gateway?: string } = {},
+    session = new Map(),
+  }: {
+    scenario?: string;
+    body?: Record<string, unknown>;
+    gateway?: string;
+    session?: Map<string, unknown>;
+  } = {},
 ): Promise<GatewayReply> | GatewayReply {
   const handler = area.actions[action] as GatewayAction;
   const respond = scenario === 'success' ? handler.reply : handler.scenarios?.[scenario];
   if (!respond) throw new Error(`no scenario ${scenario} of ${action}`);
-  return respond({ gateway, action, body: { action, ...body }, session: new Map(), switches: new Map() });
+  return respond({ gateway, action, body: { action, ...body }, session, switches: new Map() });
 }

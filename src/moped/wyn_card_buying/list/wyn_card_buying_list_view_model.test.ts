@@ -373,6 +373,22 @@ describe('the side requests of a tab', () => {
     expect(stored.get('ixo_card_discount_guid')).toBe(false);
     expect(await model().getCardDiscountGuidDialog()).toBe(false);
   });
+
+  it('a claim answered in the wrong shape counts as nothing claimed: the tab still reloads and the click goes out', async () => {
+    vi.spyOn(WYNCardBuyingApis.instance, 'gainDiscountListGetCardData').mockRejectedValue(
+      new JsonShapeError('amount', 'a text'),
+    );
+    const tab = model();
+    const prints = capturePrints();
+    await tab.gainDiscountList();
+    expect(prints).toEqual(['The discounts have the wrong shape: Expected a text at "amount"']);
+    expect(getCardData).toHaveBeenCalledTimes(1);
+    await expect
+      .poll(() => vi.mocked(MopedUbtDelegate.clickEventTrack).mock.calls.map(([, , name]) => name))
+      .toEqual(['TwcardActiveGain']);
+    // The sheet of what was claimed opens on nothing either.
+    await expect(tab.showDiscountListDialog({} as never)).resolves.toBeUndefined();
+  });
 });
 
 describe('how much of a list shows', () => {

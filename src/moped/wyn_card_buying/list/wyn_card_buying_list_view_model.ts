@@ -3,6 +3,7 @@ import type { PreCashierRequestModel, PreCashierSelectedResult } from '../../../
 import { appSettings } from '../../../platform/app_settings';
 import { detach } from '../../../platform/detach';
 import { afterNextFrame } from '../../../platform/frames';
+import { JsonShapeError } from '../../../platform/json';
 import type { BuildContext } from '../../../platform/navigation';
 import { Preferences } from '../../../platform/preferences';
 import { print } from '../../../platform/print';
@@ -22,6 +23,7 @@ import {
   WYNCardBuyingApis,
   type WYNCardTabConfig,
   type WYRidingCardData,
+  type WynCardDiscountData,
 } from '../../buy_card_module';
 import { WYNPageSate } from '../../widgets';
 import { CardListApis } from '../api/card_list_apis';
@@ -307,9 +309,9 @@ export class WYNCardBuyingListViewModel extends WYNBaseViewModel implements Card
   async gainDiscountList(locateType?: string): Promise<void> {
     const context = this.buildContext;
     if (context) LoadingToast.startLoading(context, { toastContent: '领取中...' });
-    let data: Awaited<ReturnType<WYNCardBuyingApis['gainDiscountListGetCardData']>>;
+    let data: WynCardDiscountData | undefined;
     try {
-      data = await WYNCardBuyingApis.instance.gainDiscountListGetCardData(this.channelCode, this.adsource);
+      data = await this.readDiscounts();
       this.showSelectedEffect = false;
       await this.fetchDataWithChannel(this.channelCode);
       if (this.showCardInfoDialog) this.gaineUpdateBuyInfoDialog();
@@ -350,13 +352,24 @@ export class WYNCardBuyingListViewModel extends WYNBaseViewModel implements Card
   /** The claimed discounts, in a sheet. */
   async showDiscountListDialog(context: BuildContext): Promise<void> {
     if (this.buildContext) LoadingToast.startLoading(this.buildContext, { toastContent: '' });
-    let data: Awaited<ReturnType<WYNCardBuyingApis['gainDiscountListGetCardData']>>;
+    let data: WynCardDiscountData | undefined;
     try {
-      data = await WYNCardBuyingApis.instance.gainDiscountListGetCardData(this.channelCode, this.adsource);
+      data = await this.readDiscounts();
     } finally {
       LoadingToast.stopLoading();
     }
     if ((data?.discountsList?.length ?? 0) > 0 && data) await showClaimedDiscountSheet(context, data);
+  }
+
+  /** The day's discounts; a reply of the wrong shape reads as none. */
+  private async readDiscounts(): Promise<WynCardDiscountData | undefined> {
+    try {
+      return await WYNCardBuyingApis.instance.gainDiscountListGetCardData(this.channelCode, this.adsource);
+    } catch (error) {
+      if (!(error instanceof JsonShapeError)) throw error;
+      print(`The discounts have the wrong shape: ${error.message}`);
+      return undefined;
+    }
   }
 
   /** The personalised coupons, when the shelf has no promotion to claim or claimed. */

@@ -6,9 +6,11 @@
 // element painted) and its main text painted ("确认开锁", "我要还车"), and on the first open the scripts
 // fetched until then; per load, the tap on that text to the next paint (Event Timing). Times are
 // read once a frame, so each is late by at most one.
+// The e-vehicle battery page is opened the same way (its main text: a value cell of its use card).
 // Prints figures and their ratio to the empty page's; it asserts nothing. Run by `npm run bench`.
 //
 //   BENCH_LOADS=15          loads per page
+//   BENCH_PAGES=unlock,battery   the pages timed beside the empty page (default: all)
 //   CHROMIUM_PATH=<path>    the browser (default: chromium from PATH; never downloaded)
 
 import { BENCH_ROUTE, withDevhostBuild } from './lib/bench_app.mjs';
@@ -18,9 +20,10 @@ const LOADS = Math.max(1, Number(process.env.BENCH_LOADS ?? 15));
 const OPENS = 3;
 
 const MOPED_NO = '5100098765';
-const PAGES = [
-  { label: 'empty page', route: BENCH_ROUTE, args: {}, text: '设置' },
+const ALL_PAGES = [
+  { key: 'empty', label: 'empty page', route: BENCH_ROUTE, args: {}, text: '设置' },
   {
+    key: 'unlock',
     label: 'unlock page',
     route: 'zv/ride/page/confirm_unlock',
     args: {
@@ -30,8 +33,23 @@ const PAGES = [
     },
     text: '确认开锁',
   },
-  { label: 'riding page', route: 'zv/ride/page/riding_surface', args: { businessType: 1 }, text: '我要还车' },
+  {
+    key: 'riding',
+    label: 'riding page',
+    route: 'zv/ride/page/riding_surface',
+    args: { businessType: 1 },
+    text: '我要还车',
+  },
+  {
+    key: 'battery',
+    label: 'battery page',
+    route: '/evehicle/appui/batteryDetail/evc_battery_detail_page',
+    args: { bikeNo: 'TEST001' },
+    text: '健康度',
+  },
 ];
+const picked = process.env.BENCH_PAGES?.split(',').map((key) => key.trim());
+const PAGES = ALL_PAGES.filter((page) => page.key === 'empty' || !picked || picked.includes(page.key));
 
 /** Keeps every Event Timing entry of the page from its first script on. */
 function recordEvents() {

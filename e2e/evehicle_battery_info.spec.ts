@@ -94,6 +94,34 @@ test('the battery page: the alert once, both tabs, the live data when newer, pul
   await expect(view(page).getByText('刷新完成')).toBeVisible();
 });
 
+test("the page's cards show while the curve's code is on the way, in a slot of the curve's height", async ({
+  page,
+}) => {
+  let release = () => {};
+  const held = new Promise<void>((done) => {
+    release = done;
+  });
+  await page.route(/evc_battery_detail_curve_line/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await openBattery(page);
+  const use = view(page).getByTestId('battery-use-status');
+  await expect(use.getByTestId('battery-value')).toHaveText(['96%', '128次', '0%', '-']);
+  await expect(use.getByText('剩余电量', { exact: true })).toBeVisible();
+  expect((await use.getByTestId('evc-battery-curve-slot').boundingBox())?.height).toBe(175);
+  await expect(use.getByTestId('evc-battery-curve')).toHaveCount(0);
+  await use.screenshot({ path: test.info().outputPath('battery-use-curve-held.png') });
+
+  release();
+  await expect(use.getByTestId('evc-battery-curve-bottom-label')).toHaveText([
+    ' 上午\n 9:05',
+    '05/13',
+    ' 上午\n9:05',
+  ]);
+  expect((await use.getByTestId('evc-battery-curve').boundingBox())?.height).toBe(175);
+});
+
 test('the bind line and the wireless confirmation go native and reload on return', async ({ page }) => {
   await openBattery(page);
   await expect(view(page).getByTestId('battery-base-info')).toContainText('型号:ZB48V20');

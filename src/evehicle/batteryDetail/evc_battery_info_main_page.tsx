@@ -1,6 +1,7 @@
 import { type CSSProperties, useEffect, useState } from 'react';
 import { detach } from '../../platform/detach';
 import { isText, type JsonRecord } from '../../platform/json';
+import { prefetchAfterFirstFrame } from '../../platform/lazy_view';
 import { type BuildContext, useBuildContext, usePageVisibility } from '../../platform/navigation';
 import { useListenable } from '../../platform/state';
 import { TabBar, TabBarView, TabController } from '../../platform/widgets';
@@ -11,6 +12,7 @@ import { alertContent } from './battery_info_rules';
 import { EvcBatteryDetailPage } from './evc_battery_detail_page';
 import { type BatteryInfoDialogs, EvcBatteryInfoMainState } from './evc_battery_info_main_state';
 import { EVCBatteryRegulatoryRecordPage } from './evc_battery_regulatory_record_page';
+import { loadBatteryCurve } from './widget/load_battery_curve';
 
 const tabTitles = ['电池监管', '电池管理'] as const;
 
@@ -76,6 +78,7 @@ export function EvcBatteryInfoMainPage({ params }: { params?: JsonRecord }) {
   useListenable(state);
   useEffect(() => {
     state.start();
+    prefetchAfterFirstFrame(loadBatteryCurve);
     return () => {
       state.dispose();
       tabs.dispose();

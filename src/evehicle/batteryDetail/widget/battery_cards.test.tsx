@@ -113,7 +113,7 @@ describe('BatteryDetailUseStatusWidget', () => {
     [true, points, true, false, true],
   ])(
     'with showCurve %s and %j points: legend %s, no-data picture %s, curve %s',
-    (showCurve, list, legend, noData, curve) => {
+    async (showCurve, list, legend, noData, curve) => {
       render(
         onTestPage(
           <BatteryDetailUseStatusWidget
@@ -128,7 +128,9 @@ describe('BatteryDetailUseStatusWidget', () => {
       expect(screen.getByText('电池使用')).toBeInTheDocument();
       expect(screen.queryAllByText('剩余电量')).toHaveLength(legend ? 1 : 0);
       expect(screen.queryAllByAltText('暂无数据')).toHaveLength(noData ? 1 : 0);
-      expect(screen.queryAllByTestId('evc-battery-curve')).toHaveLength(curve ? 1 : 0);
+      // The curve's code arrives after the first frame.
+      if (curve) expect(await screen.findByTestId('evc-battery-curve')).toBeInTheDocument();
+      else expect(screen.queryAllByTestId('evc-battery-curve')).toHaveLength(0);
     },
   );
 

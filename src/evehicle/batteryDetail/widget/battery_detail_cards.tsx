@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { color } from '../../../platform/color';
 import { DIN_ALTERNATE } from '../../../platform/fonts/din_alternate';
+import { lazyView } from '../../../platform/lazy_view';
 import { plainButtonReset } from '../../../ui_kit';
 import { evcRemoteImage } from '../../core';
 import type { EvcBatteryDetailFunctionValueInfo } from '../res/evc_battery_detail_res';
@@ -10,8 +11,12 @@ import {
   _showItemValue,
   isChargingStatus,
 } from './battery_card_values';
-import type { CurvePoint } from './curve_line_model';
-import { EvcBatteryDetailCurveLine } from './evc_battery_detail_curve_line';
+import { CURVE_VIEW_HEIGHT, type CurvePoint } from './curve_line_model';
+import { loadBatteryCurve } from './load_battery_curve';
+
+// The chart library is most of the page's code: the curve arrives after the first frame, into a
+// slot of its height so nothing below it moves.
+const EvcBatteryDetailCurveLine = lazyView(loadBatteryCurve, (parts) => parts.EvcBatteryDetailCurveLine);
 
 // The battery information card and the battery use card: what the owner hands in, taps reported.
 
@@ -168,7 +173,9 @@ export function BatteryDetailUseStatusWidget(props: BatteryDetailUseStatusWidget
             </span>
           </div>
           {props.detailDataList && props.detailDataList.length > 0 ? (
-            <EvcBatteryDetailCurveLine detailDataList={props.detailDataList} />
+            <div style={styles.curveSlot} data-testid="evc-battery-curve-slot">
+              <EvcBatteryDetailCurveLine detailDataList={props.detailDataList} />
+            </div>
           ) : (
             <img
               src={evcRemoteImage('evc_battery_detail_use_nodata.webp')}
@@ -234,6 +241,7 @@ const styles = {
   question: { ...plainButtonReset, display: 'flex', marginLeft: 2 },
   title: { fontSize: 15, fontWeight: 500, color: '#000000', padding: '12px 16px' },
   curveArea: { padding: '12px 16px 0' },
+  curveSlot: { height: CURVE_VIEW_HEIGHT },
   legend: { display: 'flex', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 },
   legendLabel: { color: GREY, fontSize: 13 },
   legendKeys: { display: 'flex', alignItems: 'center', gap: 4 },

@@ -13,6 +13,8 @@ export interface CurvePoint {
 
 export const CURVE_WIDTH = 50;
 export const CURVE_HEIGHT = 100;
+/** The curve's height on screen, with its labels. */
+export const CURVE_VIEW_HEIGHT = 175;
 
 const timeOf = (point: CurvePoint) => (point.time === undefined ? 0 : (parseIntText(point.time) ?? 0));
 const chargeOf = (point: CurvePoint) => (point.value === undefined ? 0 : (decimalNumber(point.value) ?? 0));

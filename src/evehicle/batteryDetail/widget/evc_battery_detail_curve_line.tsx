@@ -15,6 +15,7 @@ import { color } from '../../../platform/color';
 import {
   _getSpotTipText,
   CURVE_HEIGHT,
+  CURVE_VIEW_HEIGHT,
   CURVE_WIDTH,
   type CurveDescription,
   type CurvePoint,
@@ -33,7 +34,6 @@ const DASHED = color(0x21879099);
 const BORDER = color(0x4c879099);
 const LABEL = color(0x8c000000);
 
-const HEIGHT = 175;
 const BOTTOM_BAND = 32;
 const RIGHT_BAND = 37;
 /** How far from a line's first or last point a touch still marks one of its points. */
@@ -302,7 +302,7 @@ export function EvcBatteryDetailCurveLine({ detailDataList }: EvcBatteryDetailCu
 }
 
 const styles = {
-  frame: { position: 'relative', height: HEIGHT },
+  frame: { position: 'relative', height: CURVE_VIEW_HEIGHT },
   plot: {
     position: 'absolute',
     left: 0,

@@ -28,7 +28,6 @@ export {
   type NormalParkArgs,
   NormalParkCardData,
 } from './moped_new_search_result/card/moped_new_search_result_card_model';
-export { PhotoPreview } from './moped_new_search_result/card/photo_preview';
 export { MopedNewSearchConfirmModule, MopedNewSearchResultModule } from './moped_new_search_result/module';
 export type { ResultRouteArgs } from './moped_new_search_result/result_route_args';
 export { openSearchResult, ResultPageExit } from './moped_new_search_result/routes';

@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { color } from '../../../../platform/color';
 import { detach } from '../../../../platform/detach';
+import { prefetchAfterFirstFrame } from '../../../../platform/lazy_view';
 import type { BuildContext, Route, RouteSettings } from '../../../../platform/navigation';
 import { Consumer } from '../../../../platform/state';
 import {
@@ -18,6 +19,7 @@ import { SearchBarSharedWidget, SearchBox } from '../../moped_search_list';
 import leftBackIcon from '../assets/images/left_back_icon.svg';
 import { MopedSearchDestinationJson } from '../moped_search_destination_json';
 import { MopedNewSearchResultClickEvents } from '../ubt/moped_new_search_result_events';
+import { loadPhotoPreview } from './card/load_photo_preview';
 import { MopedNewSearchCardWidget } from './card/moped_new_search_card_widget';
 import { MopedNewSearchResultCardModel } from './card/moped_new_search_result_card_model';
 import { MopedNewSearchResultVM } from './moped_new_search_result_vm';
@@ -64,6 +66,7 @@ export class MopedNewSearchResultPage extends ZVRideMobilePageBase<number> {
   private onCreateViewModel(): void {
     const { args } = this;
     this.vm = new MopedNewSearchResultVM(this.pageContext).start();
+    prefetchAfterFirstFrame(loadPhotoPreview);
     this.vm.setParams({
       pageSource: this.pageSource,
       destinationPoint: this.destinationPoint,

@@ -2,6 +2,7 @@ import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 
 import { color } from '../../../../../platform/color';
 import { detach } from '../../../../../platform/detach';
 import { measureText } from '../../../../../platform/layout';
+import { lazyView } from '../../../../../platform/lazy_view';
 import { NetworkImage } from '../../../../../platform/media';
 import { PageRoute, useBuildContext } from '../../../../../platform/navigation';
 import { acceptTap } from '../../../../../ride/framework';
@@ -13,8 +14,11 @@ import bellIcon from '../../assets/images/moped_icon_bell.svg';
 import rightArrowBlack from '../../assets/images/moped_right_arrow_black.svg';
 import parkIcon from '../../assets/images/moped_sub_park_icon.svg';
 import { MopedNewSearchResultClickEvents } from '../../ubt/moped_new_search_result_events';
+import { loadPhotoPreview } from './load_photo_preview';
 import { CardType, type MopedNewSearchResultCardModel } from './moped_new_search_result_card_model';
-import { PhotoPreview } from './photo_preview';
+
+// The gallery library is most of the page's code: it comes with the page's later parts.
+const PhotoPreview = lazyView(loadPhotoPreview, (parts) => parts.PhotoPreview);
 
 const GOT_IT = '我知道了';
 const DIVIDER = color(0xffececec);

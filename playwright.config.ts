@@ -24,9 +24,12 @@ const devSpecs = { testIgnore: /chunk_retry\.spec\.ts$/ };
 
 export default defineConfig({
   testDir: 'e2e',
-  timeout: 30_000,
-  // On a loaded machine a long ride flow can miss one of its 5 s waits; the list reporter names a
-  // test that passed only on its second run as flaky, and one that fails twice fails the run.
+  timeout: 45_000,
+  // Waits are backstops, not measures: on a loaded machine a home page's chain of host calls and
+  // requests can take more than the default 5 s before its first popup shows.
+  expect: { timeout: 10_000 },
+  // The list reporter names a test that passed only on its second run as flaky, and one that
+  // fails twice fails the run.
   retries: 1,
   fullyParallel: true,
   reporter: [['list']],

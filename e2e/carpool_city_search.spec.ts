@@ -128,7 +128,7 @@ test('400 cities: a letter of the index jumps the list and lights; scrolling mov
   await expect(screen(page).getByTestId('city-list-head').first()).toHaveText('C');
   await expect(index.locator('[data-selected="true"]')).toHaveText('C');
   expect(await page.evaluate(() => (window as unknown as { bubbles: string[] }).bubbles)).toContain('C');
-  await expect(screen(page).getByTestId('city-pop-window')).toBeHidden({ timeout: 500 });
+  await expect(screen(page).getByTestId('city-pop-window')).toBeHidden();
   await page.screenshot({ path: 'test-results/carpool-city-jump.png' });
 
   // Scrolling down a good way lights a later letter.

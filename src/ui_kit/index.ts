@@ -48,6 +48,9 @@ export { IxoBaseDialog, type IxoBaseDialogOptions, type TextAlign } from './widg
 export { type Axis, IxoBottomButtons, type IxoBottomButtonsProps } from './widgets/dialog/ixo_bottom_buttons';
 export { IxoButtonDialog, type IxoButtonDialogOptions } from './widgets/dialog/ixo_button_dialog';
 export {
+  InfoVMSizeChangedLayoutNotification,
+  InfoVMSizeChangedLayoutNotifier,
+  InfoWidgetSizeChangedLayoutNotification,
   InfoWidgetSizeChangedLayoutNotifier,
   type InfoWidgetSizeChangedLayoutNotifierProps,
   type LayoutSize,

@@ -81,8 +81,10 @@ function bikes(centre: Centre, scenario: string): Record<string, unknown>[] {
   ];
 }
 
-function tasks(scenario: string): Record<string, unknown>[] {
-  const count = { oneTask: 1, twoTasks: 2, noTasks: 0 }[scenario] ?? 5;
+/** The tab's high-reward tasks; "noTasks" sends no list at all, "emptyTasks" an empty one. */
+function tasks(scenario: string): Record<string, unknown>[] | undefined {
+  if (scenario === 'noTasks') return undefined;
+  const count = { oneTask: 1, twoTasks: 2, emptyTasks: 0 }[scenario] ?? 5;
   return Array.from({ length: count }, (_, i) => ({
     bikeNo: `88000${(i % 3) + 1}1234`,
     highestPrice: ['8.50', '6.00', '5.20', '3.80', '2.00'][i],
@@ -136,6 +138,7 @@ export const redTaskListAction: GatewayAction = {
         'oneTask',
         'twoTasks',
         'noTasks',
+        'emptyTasks',
         'duplicateGuid',
         'type2Area',
         'noCoverage',

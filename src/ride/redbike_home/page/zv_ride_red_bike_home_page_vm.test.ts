@@ -42,13 +42,10 @@ describe('ZVRideRedBikeHomePageVM', () => {
     steps.length = 0;
     new ZVRideRedBikeHomePageVM(page, 0).start();
     await drainTasks();
-    expect(
-      started.filter(
-        (name) => !name.startsWith('RideRedBikeCardStandIn') && name !== 'RideRedBikeHomeAdBannerVM',
-      ),
-    ).toEqual([
+    expect(started.filter((name) => !name.startsWith('RideRedBikeCardStandIn'))).toEqual([
       'ZVRideRedBikeHomePageVM',
       'RideRedBikeBottomCardCompVm',
+      'RideRedBikeHomeTaskListVM',
       'RideRedMapVM',
       'ZVRedBikeMapTargetVM',
       'RideMapReportVM',

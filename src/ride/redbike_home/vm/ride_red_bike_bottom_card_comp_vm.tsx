@@ -19,7 +19,7 @@ import {
   RideRedHomeBottomCardType,
   type RideRedRefreshCardNotifyEvent,
 } from '../event/ride_red_home_events';
-import { RideRedBikeHomeAdBannerVM } from '../tab/ride_red_bike_home_ad_banner';
+import { RideRedBikeHomeTaskListVM } from '../task_list/ride_red_bike_home_task_list_vm';
 
 /** Which bottom card shows: the task list until a card event says otherwise. */
 export class RideRedBikeBottomCardCompModel extends ZVBaseModule {
@@ -53,15 +53,11 @@ export class RideRedBikeBottomCardCompModel extends ZVBaseModule {
   }
 }
 
-/**
- * A bottom card not drawn yet: an empty box under a test id, holding what the card will hold
- * (the task list holds the banner).
- */
+/** A bottom card not drawn yet: an empty box under a test id. */
 class RideRedBikeCardStandIn extends ZVBaseVM {
   constructor(
     pageContext: PageContext,
     private readonly testId: string,
-    private readonly child?: ZVBaseVM,
   ) {
     super(pageContext);
   }
@@ -71,7 +67,7 @@ class RideRedBikeCardStandIn extends ZVBaseVM {
   }
 
   protected createWidget(): ReactNode {
-    return <div data-testid={this.testId}>{this.child?.getWidget()}</div>;
+    return <div data-testid={this.testId} />;
   }
 }
 
@@ -94,11 +90,7 @@ export class RideRedBikeBottomCardCompVm extends ZVBaseVM {
     this.cardModel = new RideRedBikeBottomCardCompModel(this.pageContext, this);
     this.cardModel.init();
     const context = this.pageContext;
-    this.taskListVM = new RideRedBikeCardStandIn(
-      context,
-      'red-card-task-list',
-      new RideRedBikeHomeAdBannerVM(context).start(),
-    ).start();
+    this.taskListVM = new RideRedBikeHomeTaskListVM(context).start();
     this.redAreaInfoVM = new RideRedBikeCardStandIn(context, 'red-card-area').start();
     this.noneNoticeVM = new RideRedBikeCardStandIn(context, 'red-card-none').start();
     this.bikeInfoVM = new RideRedBikeCardStandIn(context, 'red-card-bike').start();

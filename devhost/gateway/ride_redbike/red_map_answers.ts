@@ -35,9 +35,9 @@ function areas(centre: Centre, scenario: string): Record<string, unknown>[] {
       centerLng: near.lng,
       coverageRange: square(near.lat, near.lng, 0.0004),
       basePrice: 2,
-      exactPrice: 3,
+      exactPrice: 3.5,
       type: 1,
-      price: '3',
+      price: '3.5',
       priceType: 1,
       deadline: '18:00',
       recommend: true,
@@ -182,6 +182,8 @@ export const redBikeDetailAction: GatewayAction = {
   reply: (request) => detail(request),
   scenarios: {
     noLink: (request) => detail(request, { bikeFaultLink: undefined }),
+    // The card then shows "****" and the number's own four digits.
+    noShowNo: (request) => detail(request, { bikeShowNo: undefined }),
     invalid: (request) => detail(request, { redPacketBike: false }),
     code1: () => failure(1, '车辆信息查询失败'),
     // The first bike asked in a session answers late: after a second bike's answer.

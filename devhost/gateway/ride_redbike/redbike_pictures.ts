@@ -1,5 +1,6 @@
 // The red-packet map's server pictures on the static resource host: a bike marker the server
-// draws itself (off and on), and the high-reward tasks' icon.
+// draws itself (off and on), the high-reward tasks' icon, and the area card's pictures (a type 1
+// area, any other, and the older page's one).
 
 const marker = (
   fill: string,
@@ -14,7 +15,20 @@ const taskIcon = `<svg xmlns="http://www.w3.org/2000/svg" width="40" height="40"
 <text x="20" y="33" text-anchor="middle" font-family="sans-serif" font-size="9" font-weight="700" fill="#fff">红包</text>
 </svg>`;
 
+const areaPicture = (
+  label: string,
+  fill: string,
+) => `<svg xmlns="http://www.w3.org/2000/svg" width="172" height="148" viewBox="0 0 86 74">
+<rect x="3" y="10" width="80" height="60" rx="10" fill="${fill}" opacity="0.18"/>
+<path d="M43 8 C30 8 22 18 22 28 C22 42 43 62 43 62 C43 62 64 42 64 28 C64 18 56 8 43 8 Z" fill="${fill}"/>
+<rect x="33" y="20" width="20" height="16" rx="3" fill="#fff"/><circle cx="43" cy="28" r="3.5" fill="${fill}"/>
+<text x="43" y="70" text-anchor="middle" font-family="sans-serif" font-size="9" fill="#242729">${label}</text>
+</svg>`;
+
 export const redbikePictures: Record<string, string> = {
+  'ride_red_area_type1.png': areaPicture('限时红包区', '#FF7D1A'),
+  'ride_red_area_default.png': areaPicture('红包区', '#F72626'),
+  'ride_red_area_old.png': areaPicture('红包区', '#E02020'),
   'red_bike_marker_off.png': marker('#FF5526', 30),
   'red_bike_marker_on.png': marker('#E02020', 40),
   'red_task_icon.png': taskIcon,

@@ -42,10 +42,16 @@ describe('ZVRideRedBikeHomePageVM', () => {
     steps.length = 0;
     new ZVRideRedBikeHomePageVM(page, 0).start();
     await drainTasks();
-    expect(started.filter((name) => !name.startsWith('RideRedBikeCardStandIn'))).toEqual([
+    expect(started).toEqual([
       'ZVRideRedBikeHomePageVM',
       'RideRedBikeBottomCardCompVm',
       'RideRedBikeHomeTaskListVM',
+      'RideRedBikeRedAreaInfoVM',
+      'RidRedBikeNoneNoticeVM',
+      'RideRedBikeBikeInfoVM',
+      'RideNotificationButtonVM',
+      'RideHomeAlertVM',
+      'RideMapCardRingVM',
       'RideRedMapVM',
       'ZVRedBikeMapTargetVM',
       'RideMapReportVM',

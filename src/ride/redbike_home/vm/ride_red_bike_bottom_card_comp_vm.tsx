@@ -14,6 +14,9 @@ import {
   ZVBaseModule,
   ZVBaseVM,
 } from '../../framework';
+import { RidRedBikeNoneNoticeVM } from '../card/rid_red_bike_none_notice_vm';
+import { RideRedBikeBikeInfoVM } from '../card/ride_red_bike_bike_info_vm';
+import { RideRedBikeRedAreaInfoVM } from '../card/ride_red_bike_red_area_info_vm';
 import {
   RideRedRefreshCardNotifyEvent as CardEvent,
   RideRedHomeBottomCardType,
@@ -53,24 +56,6 @@ export class RideRedBikeBottomCardCompModel extends ZVBaseModule {
   }
 }
 
-/** A bottom card not drawn yet: an empty box under a test id. */
-class RideRedBikeCardStandIn extends ZVBaseVM {
-  constructor(
-    pageContext: PageContext,
-    private readonly testId: string,
-  ) {
-    super(pageContext);
-  }
-
-  protected createProviders(): ProviderElement[] {
-    return [];
-  }
-
-  protected createWidget(): ReactNode {
-    return <div data-testid={this.testId} />;
-  }
-}
-
 /** The bottom cards: all four stay mounted; only the one of the card type shows and takes space. */
 export class RideRedBikeBottomCardCompVm extends ZVBaseVM {
   cardModel: RideRedBikeBottomCardCompModel | undefined;
@@ -91,9 +76,9 @@ export class RideRedBikeBottomCardCompVm extends ZVBaseVM {
     this.cardModel.init();
     const context = this.pageContext;
     this.taskListVM = new RideRedBikeHomeTaskListVM(context).start();
-    this.redAreaInfoVM = new RideRedBikeCardStandIn(context, 'red-card-area').start();
-    this.noneNoticeVM = new RideRedBikeCardStandIn(context, 'red-card-none').start();
-    this.bikeInfoVM = new RideRedBikeCardStandIn(context, 'red-card-bike').start();
+    this.redAreaInfoVM = new RideRedBikeRedAreaInfoVM(context).start();
+    this.noneNoticeVM = new RidRedBikeNoneNoticeVM(context).start();
+    this.bikeInfoVM = new RideRedBikeBikeInfoVM(context).start();
   }
 
   protected createProviders(): ProviderElement[] {

@@ -25,7 +25,7 @@ const featureRanks = {
   'moped/moped_ride_card_success': 2,
   'moped/moped_free_deposit_card': 3,
   'moped/moped_deposit': 4,
-  'moped/zv_ride_id_auth_to_buycard': 2,
+  'moped/zv_ride_id_auth_to_buycard': 4,
   'moped/ride_img_judge': 2,
   'moped/business/moped_base_map_model': 2,
   'moped/business/moped_apply_park': 4,

@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 import { MOPED_ROUTE_NAMES as MOPED_ROUTES } from '../src/moped/moped_business_module/testing/moped_route_names';
 import { devhost, openDevhost, topPage } from './devhost';
 
-const PENDING = 'zv/ride/page/id_auth_to_buycard';
+const PENDING = 'moped/business/moped_deposit_page';
 
 test('the moped module registers its 30 routes; a pending page shows the argument map the host sent', async ({
   page,

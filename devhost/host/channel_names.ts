@@ -20,10 +20,18 @@ export const Channels = {
 } as const;
 
 /**
- * The basic message channels the host listens on (standard codec): plain messages, each answered
- * null. The riding-card new-user benefits dialog shows and closes its native layout on its own.
+ * The native layouts the app shows and closes over a basic message channel of their own
+ * (standard codec), by channel: the route the host opens in a transparent container for it.
  */
-export const BasicChannels: ReadonlySet<string> = new Set(['zv_ride_new_user_benefits']);
+export const LayoutChannels: Readonly<Record<string, string>> = {
+  zv_ride_new_user_benefits: 'zv/ride/zv_ride_new_user_benefits',
+};
+
+/** The basic message channels the host listens on: plain messages, each answered null. */
+export const BasicChannels: ReadonlySet<string> = new Set(Object.keys(LayoutChannels));
+
+/** The routes the host opens in a transparent container: the layouts' own. */
+export const TransparentRoutes: ReadonlySet<string> = new Set(Object.values(LayoutChannels));
 
 /** The codec of a channel: JSON text on the JSON bridge channel, structured values elsewhere. */
 export function codecOf(channel: string): SyncMethodCodec {

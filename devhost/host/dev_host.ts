@@ -1,4 +1,4 @@
-import { copyRecord, type JsonRecord } from '../../src/platform/json';
+import { copyRecord, isRecord, type JsonRecord } from '../../src/platform/json';
 import {
   applySettings,
   defaultHostSettings,
@@ -17,7 +17,7 @@ import { maskPairingKeyReply } from '../services/zelvago';
 import { AppActions } from './app_actions';
 import { serveBridge } from './bridge_host';
 import { BridgeLog } from './bridge_log';
-import { BasicChannels, Channels, codecOf } from './channel_names';
+import { BasicChannels, Channels, codecOf, LayoutChannels } from './channel_names';
 import { FileStore } from './file_store';
 import { FrameProbe } from './frame_probe';
 import { HostLink } from './host_link';
@@ -103,8 +103,14 @@ export class DevHost {
     serveMethods(this.link, Channels.orientation, this.orientation.methods());
     this.platformViews = new PlatformViewHost(win.document);
     serveMethods(this.link, Channels.platformView, this.platformViews.methods());
-    // Heard and answered null; the bridge log shows each message.
-    for (const channel of BasicChannels) this.link.handle(channel, () => null);
+    // Answered null; the bridge log shows each message ("show" too). "close" closes the
+    // layout's container, the newest one of its route.
+    for (const channel of BasicChannels)
+      this.link.handle(channel, (message) => {
+        if (isRecord(message) && message.action === 'close')
+          this.containers.closeNewest(LayoutChannels[channel]);
+        return null;
+      });
     this.maps = new MapHost(this.context, this.settings, () => this.pixelRatio());
     this.platformViews.register(MAP_VIEW_TYPE, this.maps.createView);
     registerServiceTable(this.maps.services(), 'devhost/map');

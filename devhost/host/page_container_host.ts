@@ -1,5 +1,6 @@
 import { PlatformException } from '../../src/platform/channels';
 import { isRecord, type JsonRecord } from '../../src/platform/json';
+import { TransparentRoutes } from './channel_names';
 import type { MethodHandlers } from './method_host';
 import { Store } from './store';
 
@@ -102,14 +103,24 @@ export class PageContainerHost {
 
   /**
    * Opens an app route in a new container; false when the app has no such page. A transparent
-   * container lets the containers below show through its pages.
+   * container lets the containers below show through its pages; a native layout's route opens
+   * in one unless told otherwise.
    */
   openRoute(
     pageName: string,
     args: JsonRecord | null = null,
     options: { transparent?: boolean } = {},
   ): Promise<boolean> {
-    return this.run(() => this.pushApp(pageName, args, undefined, options.transparent === true));
+    const transparent = options.transparent ?? TransparentRoutes.has(pageName);
+    return this.run(() => this.pushApp(pageName, args, undefined, transparent));
+  }
+
+  /** Closes the newest container of the route, if there is one, once the opens before it are done. */
+  closeNewest(pageName: string | undefined): void {
+    void this.run(async () => {
+      const entry = this.stack.value.findLast((container) => container.pageName === pageName);
+      if (entry) await this.close(entry.uniqueId, null);
+    });
   }
 
   /** Posts a named event to the app's containers (to one when `uniqueId` is given); true when it was heard. */

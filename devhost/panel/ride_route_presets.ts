@@ -33,7 +33,29 @@ const mopedRide = (label: string, ride: string): LauncherPreset => ({
   scenarios: { [MOPED_ORDER]: 'success', [MOPED_RIDE]: ride },
 });
 
+const PRIVILEGE = 'tw.ridecard.scene.check';
+const OFFERS = 'tw.ridecard.commodity';
+const homeAlert = { channels: [101002, 102002], adSource: 'NewUserReg_twoWheelHome' };
+
+/** The new-user page from the home's alert, the privilege check and the offers switched first. */
+const newUserPage = (label: string, check: string, offers = 'success'): LauncherPreset => ({
+  label,
+  args: homeAlert,
+  scenarios: { [PRIVILEGE]: check, [OFFERS]: offers },
+});
+
 export const RIDE_ROUTE_PRESETS: Readonly<Record<string, readonly LauncherPreset[]>> = {
+  'zv/ride/page/id_auth_to_buycard': [
+    newUserPage('新用户（有资格）', 'newUser'),
+    newUserPage('仅助力车卡', 'newUser', 'nuMopedOnly'),
+    newUserPage('空卡组', 'newUser', 'nuEmptyGroup'),
+    newUserPage('无卡（仅免密）', 'newUser', 'nuNone'),
+    newUserPage('无资格', 'success'),
+    newUserPage('资格校验失败', 'refused'),
+  ],
+  'zv/ride/zv_ride_new_user_benefits': [
+    { label: '卡加载失败（仅免密）', args: { channelCode: 101019 }, scenarios: { [OFFERS]: 'refused' } },
+  ],
   [confirmUnlockRouteName]: [
     { label: '单车', args: bikeScan() },
     {

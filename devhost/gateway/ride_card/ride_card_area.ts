@@ -6,6 +6,7 @@ import {
   success,
 } from '../gateway_area.ts';
 import { DISCOUNTS_CLAIMED, shelfReplies } from './card_shelf_fixtures.ts';
+import { newUserOffersOr, newUserShelves } from './new_user_offers.ts';
 
 const packages = [
   {
@@ -305,17 +306,20 @@ const preOrder = (orderGoPayList: unknown[]) => () =>
 const shelves = shelfReplies(cardOffers);
 
 /**
- * The riding-card operations: the shelves (the benefits dialog's new-user card, the asked
- * channel's, or the whole tree), discounts, reminders, coupons, the card tabs and the pre-order.
+ * The riding-card operations: the shelves (the new-user page's and dialogs' new-user cards,
+ * the asked channel's, or the whole tree), discounts, reminders, coupons, the card tabs and the pre-order.
  * Each with the replies its readers must survive.
  */
 export const rideCardArea: GatewayArea = {
   name: 'ride_card',
   actions: {
     'tw.ridecard.commodity': {
-      ...shelves,
+      reply: newUserOffersOr(shelves.reply),
       scenarios: {
         ...shelves.scenarios,
+        nuMopedOnly: newUserOffersOr(shelves.reply, newUserShelves.nuMopedOnly),
+        nuNone: newUserOffersOr(shelves.reply, newUserShelves.nuNone),
+        nuEmptyGroup: newUserOffersOr(shelves.reply, newUserShelves.nuEmptyGroup),
         noGroups: () => success({ packageGroups: [] }),
         refused: () => failure(1, '骑行卡获取失败'),
         none: offers(0),

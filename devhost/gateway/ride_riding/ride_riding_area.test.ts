@@ -13,6 +13,8 @@ describe('the riding page gateway area', () => {
   it.each([
     ['tw.ridecard.scene.check', undefined, { check: false }],
     ['tw.ridecard.scene.check', 'newUser', { check: true }],
+    ['tw.ridecard.scene.check', 'empty', {}],
+    ['tw.ridecard.scene.check', 'badShape', { check: 'yes' }],
     ['tw.bike.redPacket.position.check', 'neither', { inRedArea: false, overtime: false, message: '' }],
     [
       'user.ride.detail',

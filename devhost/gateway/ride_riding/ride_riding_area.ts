@@ -18,7 +18,7 @@ for (const [pay, payStatus] of [
 }
 
 /**
- * The riding page's own operations: the new-user check, the red-packet return check (in the
+ * The riding page's own operations: the new-user check (also the new-user page's), the red-packet return check (in the
  * area, overtime, neither, failure), the bike order detail after a return and the last ride's
  * corvale flag.
  */
@@ -27,7 +27,12 @@ export const rideRidingArea: GatewayArea = {
   actions: {
     'tw.ridecard.scene.check': {
       reply: () => success({ check: false }),
-      scenarios: { newUser: () => success({ check: true }) },
+      scenarios: {
+        newUser: () => success({ check: true }),
+        refused: () => failure(500, '服务繁忙，请稍后再试'),
+        empty: () => success({}),
+        badShape: () => success({ check: 'yes' }),
+      },
     },
     'tw.bike.redPacket.position.check': {
       reply: () => success({ inRedArea: true, overtime: false, message: '您已在红包停车区内' }),

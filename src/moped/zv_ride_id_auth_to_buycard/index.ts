@@ -1,4 +1,5 @@
-// The identity check before buying a card and the new-user benefits: the feature's module; its pages are still on the pending page.
-// A feature of rank 2 (featureRanks in .dependency-cruiser.cjs): it imports the libraries and
+// The new-user riding-card offer: the feature's module and the riding page's benefits dialog.
+// A feature of rank 4 (featureRanks in .dependency-cruiser.cjs): it imports the libraries and
 // only the features ranked below it.
 export { Module } from './module';
+export { loadNewUserBenefitsDialog } from './routes';

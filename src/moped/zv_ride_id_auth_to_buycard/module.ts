@@ -1,7 +1,19 @@
-import { pendingFeatureModule } from '../../ride/framework';
+import { BaseModule, ZVPageRouter } from '../../ride/framework';
+import { idAuthToBuycardRoutes, newUserBenefitsRoutes } from './routes';
 
-/** The module of the identity check before buying a card and the new-user benefits. */
-export const Module = pendingFeatureModule(
-  'zv/ride/page/id_auth_to_buycard',
-  'zv/ride/zv_ride_new_user_benefits',
-);
+/** Registers the new-user page's route. */
+export const ModuleNavi = {
+  register(owner: string): void {
+    ZVPageRouter.registerRoutes(idAuthToBuycardRoutes, owner);
+  },
+};
+
+/** The new-user riding-card offer: the page's route, then the host's benefits dialog. */
+export class Module extends BaseModule {
+  static override readonly registryName = 'IdAuthToBuyCardModule';
+
+  protected onModuleRegister(): void {
+    ModuleNavi.register(Module.registryName);
+    ZVPageRouter.registerRoutes(newUserBenefitsRoutes, Module.registryName);
+  }
+}

@@ -1,7 +1,19 @@
 import type { RoutePresets } from '../../shell';
 
-/** The route launcher's sample arguments. */
+/**
+ * The route launcher's sample arguments. The sandbox's privilege check says "not entitled"
+ * until its "newUser" switch is on (the dev host's own presets set it).
+ */
 export const routePresets: RoutePresets = {
-  'zv/ride/page/id_auth_to_buycard': [{ label: '实名认证购卡', args: {} }],
-  'zv/ride/zv_ride_new_user_benefits': [{ label: '新用户福利', args: {} }],
+  'zv/ride/page/id_auth_to_buycard': [
+    { label: '首页新人弹窗', args: { channels: [101002, 102002], adSource: 'NewUserReg_twoWheelHome' } },
+    { label: '仅助力车（按来源）', args: { adSource: 'NewUserReg_evbike' } },
+    { label: '参数有误', args: { adSource: 7 } },
+  ],
+  'zv/ride/zv_ride_new_user_benefits': [
+    { label: '新用户福利', args: { channelCode: 101019 } },
+    { label: '新用户福利（来源）', args: { channelCode: 101019, adSource: 'host_popup' } },
+    { label: '无渠道', args: {} },
+    { label: '参数有误', args: { channelCode: '101019' } },
+  ],
 };

@@ -9,5 +9,5 @@ export {
   type SceneDispatchEngine,
 } from './drop_off_assistant/drop_off_scene_dispatcher';
 export { loadDropOffLends } from './load_drop_off_lends';
-export { loadNewUserBenefitsDialog, loadReturnFeedback, type ReturnFeedback } from './load_return_feedback';
+export { loadReturnFeedback, type ReturnFeedback } from './load_return_feedback';
 export { DropOffModule } from './module';

@@ -63,7 +63,7 @@ export class JointlyCardViewModel extends WYNBaseViewModel {
   /** Only the latest row tap's partner answer opens the detail. */
   private latestTap = 0;
   private latestLoad = 0;
-  private readonly purchase = new PurchaseGuard(() => this.getPageContext());
+  private readonly purchase = new PurchaseGuard(() => this.getPageContext()?.timers);
 
   constructor(
     pageContext: PageContext | undefined,

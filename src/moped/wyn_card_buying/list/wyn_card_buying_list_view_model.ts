@@ -147,7 +147,7 @@ export class WYNCardBuyingListViewModel extends WYNBaseViewModel implements Card
   needRefreshCashier = true;
   /** Only the latest load applies its replies: an older one completing later is dropped. */
   private latestLoad = 0;
-  private readonly purchase = new PurchaseGuard(() => this.getPageContext());
+  private readonly purchase = new PurchaseGuard(() => this.getPageContext()?.timers);
 
   constructor(
     pageContext: PageContext | undefined,

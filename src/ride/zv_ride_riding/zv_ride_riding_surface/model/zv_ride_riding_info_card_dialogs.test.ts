@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { answerPreferences, okReply, servicesHost } from '../../../../bridge/services/testing/services_host';
+import { loadNewUserBenefitsDialog } from '../../../../moped/zv_ride_id_auth_to_buycard';
 import { loadAppSettings, resetAppSettingsForTests } from '../../../../platform/app_settings';
 import type { JsonRecord } from '../../../../platform/json';
 import type { BuildContext } from '../../../../platform/navigation';
@@ -8,7 +9,6 @@ import { Preferences } from '../../../../platform/preferences';
 import { setPrintCollector } from '../../../../platform/print';
 import { drainTasks } from '../../../../platform/testing/drain_tasks';
 import type { Timers } from '../../../../platform/time';
-import { loadNewUserBenefitsDialog } from '../../../drop_off';
 import { BikeRidingOrderEntity } from '../../../ixo_ride_engine';
 import { RideDialogRoute } from '../../../ui_libs';
 import { RideRidingSurfaceApi } from '../api/ride_riding_surface_api';

@@ -2,6 +2,7 @@
 // benefits and the return guide's animation, each remembered by a counter under a key with the
 // user's guid.
 import { KestrovDefaults } from '../../../../bridge';
+import { loadNewUserBenefitsDialog } from '../../../../moped/zv_ride_id_auth_to_buycard';
 import { color } from '../../../../platform/color';
 import { detach } from '../../../../platform/detach';
 import { download } from '../../../../platform/download';
@@ -10,7 +11,6 @@ import type { BuildContext } from '../../../../platform/navigation';
 import { print } from '../../../../platform/print';
 import type { Timers } from '../../../../platform/time';
 import { RideBikeService } from '../../../common';
-import { loadNewUserBenefitsDialog } from '../../../drop_off';
 import type { BikeRidingOrderEntity } from '../../../ixo_ride_engine';
 import { RideRidingAlertUbt } from '../../../ixo_ride_engine';
 import { RideCommonTool, staticImage } from '../../../shared';
@@ -64,11 +64,11 @@ export async function loadBenefitsDialog(
 }
 
 async function showBenefitsDialog(context: BuildContext): Promise<void> {
-  const { ZVRideNewUserBenefitsDialog } = await loadNewUserBenefitsDialog();
+  const { NewUserBenefitsModal } = await loadNewUserBenefitsDialog();
   RideDialogRoute.open(
     context,
     'ZVRideNewUserBenefitsDialog',
-    () => <ZVRideNewUserBenefitsDialog channelCode={102019} adSource="evbike_riding" />,
+    () => <NewUserBenefitsModal channelCode={102019} adSource="evbike_riding" />,
     undefined,
     { barrierColor: color(0x00000000) },
   );

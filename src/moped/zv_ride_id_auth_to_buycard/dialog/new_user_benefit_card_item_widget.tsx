@@ -1,18 +1,19 @@
 import type { CSSProperties, ReactNode } from 'react';
-import type { PackageItem } from '../../../../moped/buy_card_module';
-import { color } from '../../../../platform/color';
-import { DIN_ALTERNATE } from '../../../../platform/fonts/din_alternate';
-import { intExtension } from '../../../shared';
+import { color } from '../../../platform/color';
+import { DIN_ALTERNATE } from '../../../platform/fonts/din_alternate';
+import { intExtension } from '../../../ride/shared';
+import type { PackageItem } from '../../buy_card_module';
+import { OfferKind } from '../offer/new_user_offer';
+import { YEN } from '../offer/new_user_offer_prices';
 import { BenefitEntryBox } from './benefit_entry_box';
 import { BenefitImages, benefitImage } from './benefit_images';
-import { YEN } from './new_user_benefit_prices';
-import { BenefitKind, type NewUserBenefitsViewModel } from './new_user_benefits_view_model';
+import type { NewUserBenefitsViewModel } from './new_user_benefits_view_model';
 
 export interface NewUserBenefitCardItemWidgetProps {
   model: NewUserBenefitsViewModel;
   item: PackageItem;
   index: number;
-  kind: BenefitKind;
+  kind: OfferKind;
 }
 
 /** A riding-card entry: icon, name and subtitle, the prices, the discount badge. */
@@ -23,7 +24,7 @@ export function NewUserBenefitCardItemWidget({
   kind,
 }: NewUserBenefitCardItemWidgetProps): ReactNode {
   const { adjustW } = intExtension;
-  const icon = benefitImage(kind === BenefitKind.bike ? BenefitImages.bikeCard : BenefitImages.eBikeCard);
+  const icon = benefitImage(kind === OfferKind.bike ? BenefitImages.bikeCard : BenefitImages.eBikeCard);
   return (
     <BenefitEntryBox
       testId="benefit-card"
@@ -40,7 +41,7 @@ export function NewUserBenefitCardItemWidget({
       <div style={styles.prices}>
         {!model.hideOriginal(item, index) && (
           <s data-testid="benefit-original-price" style={{ ...styles.original, fontSize: adjustW(12) }}>
-            {model.formatOriginalText(item)}
+            {YEN + model.formatOriginalText(item)}
           </s>
         )}
         <span style={{ ...styles.yen, fontSize: adjustW(14) }}>{YEN}</span>

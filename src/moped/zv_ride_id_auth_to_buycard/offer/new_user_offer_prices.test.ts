@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { PackageGroups, PackageItem } from '../../../../moped/buy_card_module';
-import { cornerText, discountText, hideOriginal, originalText, subTitle } from './new_user_benefit_prices';
+import { PackageGroups, PackageItem } from '../../buy_card_module';
+import { cornerText, discountText, hideOriginal, originalText, subTitle } from './new_user_offer_prices';
 
 const group = (licenseRightsType?: number) =>
   PackageGroups.fromJson({ channelCode: 102019, licenseRightsType });
@@ -28,8 +28,8 @@ describe('the card entry prices', () => {
     // A selected price moves the struck price's test, never the badge.
     ['30', '9.9', '30', 0, '新用户优惠20.1元', false],
     ['30', '30', '9.9', 0, '', true],
-    // A price that is no number counts as absent.
-    ['30', undefined, undefined, 0, '', false],
+    // A missing price counts as 0; one that is no number gives neither.
+    ['30', undefined, undefined, 0, '新用户优惠30元', true],
     [undefined, '9.9', undefined, 0, '', false],
     ['三十', '9.9', undefined, 0, '', false],
     ['30', '9.9元', undefined, 0, '', false],
@@ -53,13 +53,13 @@ describe('the card entry prices', () => {
   });
 
   it.each([
-    ['30.00', '9.90', undefined, '￥30', '9.9'],
-    ['100', '10.50', '8.00', '￥100', '8'],
-    ['30', undefined, undefined, '￥30', ''],
+    ['30.00', '9.90', undefined, '30', '9.9'],
+    ['100', '10.50', '8.00', '100', '8'],
+    ['30', undefined, undefined, '30', ''],
+    [undefined, '7.50', undefined, '', '7.5'],
   ])('origin %j, final %j, selected %j read %j and %j', (origin, final, selected, struck, shown) => {
     const entry = item(origin, final, selected);
     expect([originalText(entry), discountText(entry)]).toEqual([struck, shown]);
-    expect(originalText(entry).codePointAt(0)).toBe(0xffe5);
   });
 
   it.each([

@@ -1,16 +1,17 @@
-// The price texts of a new-user card entry. Prices come as decimal texts and are compared and
-// subtracted as decimals, so "30" − "9.9" is 20.1 and not 20.099999999999998. A price that is
-// not a decimal number counts as absent: no badge and no struck full price for it.
+// The price texts of a new-user card row. Prices come as decimal texts and are compared and
+// subtracted as decimals, so "30" − "9.9" is 20.1 and not 20.099999999999998. A missing price
+// counts as 0; one that is present but no decimal number gives no badge and no struck price.
 import Decimal from 'decimal.js';
-import type { PackageGroups, PackageItem } from '../../../../moped/buy_card_module';
-import { decimalNumber } from '../../../../platform/json';
-import { checkPriceNotZero, removeDecimalZero } from '../../../shared';
+import { decimalNumber } from '../../../platform/json';
+import { checkPriceNotZero, removeDecimalZero } from '../../../ride/shared';
+import type { PackageGroups, PackageItem } from '../../buy_card_module';
 
-/** The full-width yen sign of the card entries. */
+/** The full-width yen sign of the dialog's card rows. */
 export const YEN = '\uFFE5';
 
 function decimalOf(text: string | undefined): Decimal | undefined {
-  return text !== undefined && decimalNumber(text) !== undefined ? new Decimal(text.trim()) : undefined;
+  if (text === undefined) return new Decimal(0);
+  return decimalNumber(text) !== undefined ? new Decimal(text.trim()) : undefined;
 }
 
 /** The final price in force: the selected one, else the package's own. */
@@ -39,14 +40,14 @@ export function hideOriginal(item: PackageItem, group: PackageGroups | undefined
   return !origin || !final || !origin.greaterThan(final);
 }
 
-/** The struck full price: "￥" and the price without trailing decimal zeros. */
-export const originalText = (item: PackageItem): string => YEN + removeDecimalZero(item.originPrice);
+/** The struck full price without trailing decimal zeros ("" when absent). */
+export const originalText = (item: PackageItem): string => removeDecimalZero(item.originPrice ?? '');
 
-/** The final price in force without trailing decimal zeros ("" when absent); the view puts "￥" before it. */
-export const discountText = (item: PackageItem): string => removeDecimalZero(finalPriceOf(item));
+/** The final price in force without trailing decimal zeros ("" when absent). */
+export const discountText = (item: PackageItem): string => removeDecimalZero(finalPriceOf(item) ?? '');
 
-/** The value of the last marketing line of type 5; "" when there is none. */
+/** The value of the last marketing word of type 5; "" when there is none. */
 export function subTitle(item: PackageItem): string {
-  const words = (item.marketingWords ?? []).filter((word) => word?.wordsType === 5);
+  const words = (item.marketingWords ?? []).filter((word) => String(word?.wordsType) === '5');
   return words.at(-1)?.wordsValue ?? '';
 }

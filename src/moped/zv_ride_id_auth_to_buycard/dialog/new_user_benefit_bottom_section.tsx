@@ -1,8 +1,9 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { color } from '../../../../platform/color';
-import { detach } from '../../../../platform/detach';
-import { intExtension } from '../../../shared';
-import { isSignPayItem, type NewUserBenefitsViewModel } from './new_user_benefits_view_model';
+import { color } from '../../../platform/color';
+import { detach } from '../../../platform/detach';
+import { intExtension } from '../../../ride/shared';
+import { isSignPayItem } from '../offer/new_user_offer';
+import type { NewUserBenefitsViewModel } from './new_user_benefits_view_model';
 
 /** "继续": signs password-free payment when that is selected, else buys the selected card. */
 export function NewUserBenefitBottomSection({ model }: { model: NewUserBenefitsViewModel }): ReactNode {

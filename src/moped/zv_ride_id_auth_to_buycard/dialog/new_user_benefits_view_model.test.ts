@@ -1,19 +1,24 @@
 // @vitest-environment jsdom
 import { act, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { KestrovNetwork } from '../../../../bridge';
-import { okReply } from '../../../../bridge/services/testing/services_host';
-import type { NativeAction } from '../../../../bridge/testing/bridge_host';
-import { BuyCardModuleIniter, WYNCardBuyingApis } from '../../../../moped/buy_card_module';
-import { PayService } from '../../../../pay';
-import { renderKitPage } from '../../../../ui_kit/testing/kit_test_page';
-import { MopedNetClient, RideMobileNetClient, RideMobilePlatformModule } from '../../../ride_platform';
-import { rideHost } from '../../../ride_platform/testing/ride_host';
-import { RideDialogRoute } from '../../../ui_libs';
+import { KestrovNetwork } from '../../../bridge';
+import { okReply } from '../../../bridge/services/testing/services_host';
+import type { NativeAction } from '../../../bridge/testing/bridge_host';
+import { PayService } from '../../../pay';
+import type { BuildContext } from '../../../platform/navigation';
+import { MopedNetClient, RideMobileNetClient, RideMobilePlatformModule } from '../../../ride/ride_platform';
+import { rideHost } from '../../../ride/ride_platform/testing/ride_host';
+import { RideDialogRoute } from '../../../ride/ui_libs';
+import { renderKitPage } from '../../../ui_kit/testing/kit_test_page';
+import { BuyCardModuleIniter, WYNCardBuyingApis } from '../../buy_card_module';
+import type { LayoutSyncerController } from '../../widgets';
+import type { OfferRow } from '../offer/new_user_offer';
 import {
-  type BenefitEntry,
+  containerShell,
   ModelStatus,
+  modalShell,
   modelStatusOf,
+  type NewUserBenefitsShell,
   NewUserBenefitsViewModel,
 } from './new_user_benefits_view_model';
 
@@ -53,7 +58,11 @@ interface Answers {
 }
 
 /** A dialog route over a page, its view model loading the host's offer for the channels. */
-async function setUp(answers: Answers = {}, channels = [102019]) {
+async function setUp(
+  answers: Answers = {},
+  channels = [102019],
+  shell: (context: BuildContext) => NewUserBenefitsShell = modalShell,
+) {
   const { offer = eBikeOffer, preOrder = preOrdered, paid = { code: 0, msg: 'success' } } = answers;
   const host = await rideHost({
     reply: (action) =>
@@ -68,7 +77,13 @@ async function setUp(answers: Answers = {}, channels = [102019]) {
   await act(async () => {});
   const fetching = vi.spyOn(NewUserBenefitsViewModel.prototype, 'fetchPackage');
   const onShow = vi.fn();
-  const model = new NewUserBenefitsViewModel(route.context, 'evbike_riding', channels, onShow);
+  const model = new NewUserBenefitsViewModel(
+    route.context,
+    'evbike_riding',
+    channels,
+    shell(route.context),
+    onShow,
+  );
   await act(() => fetching.mock.results[0]?.value);
   fetching.mockRestore();
   const of = (path: string) => host.actions.filter((action) => action.path === path);
@@ -106,11 +121,11 @@ describe('NewUserBenefitsViewModel loading', () => {
       adSource: 'evbike_riding',
       channelCodes: [102019],
     });
-    expect(model.cardList.map((entry) => [entry.cardTypeKey, entry.cardValueKey.packageGuid])).toEqual([
+    expect(model.cardItems.map((entry) => [entry.cardTypeKey, entry.cardValueKey.packageGuid])).toEqual([
       ['eBike', 'E1'],
       ['typeSignPay', 'signPayItem'],
     ]);
-    expect([model.selectIndex, model.cardInfo?.packageGuid, model.cardInfo?.isSelected]).toEqual([
+    expect([model.selectedIndex, model.cardInfo?.packageGuid, model.cardInfo?.isSelected]).toEqual([
       0,
       'E1',
       true,
@@ -146,7 +161,7 @@ describe('NewUserBenefitsViewModel loading', () => {
   it('with both channels the bike card comes first and index 1 is the e-bike group', async () => {
     const offer = offers(group(102019, [pack('E1')]), group(101019, [pack('B1')]));
     const { model } = await setUp({ offer }, [101019, 102019]);
-    expect(model.cardList.map((entry) => entry.cardTypeKey)).toEqual(['bike', 'eBike', 'typeSignPay']);
+    expect(model.cardItems.map((entry) => entry.cardTypeKey)).toEqual(['bike', 'eBike', 'typeSignPay']);
     expect([0, 1, 2].map((index) => model.logicPackageGroups(index)?.channelCode)).toEqual([
       101019, 102019, 101019,
     ]);
@@ -199,11 +214,11 @@ describe('NewUserBenefitsViewModel selection', () => {
   ])('tapping %s', async (_, taps, selected, items, cards) => {
     const { model, clicks } = await setUp();
     for (const index of taps) {
-      const entry = model.cardList[index] ?? model.cardList[0];
+      const entry = model.cardItems[index] ?? model.cardItems[0];
       if (entry) model.selectCardItem(entry.cardValueKey, index);
     }
-    expect(model.selectIndex).toBe(selected);
-    expect(model.cardList.map((entry) => entry.cardValueKey.isSelected)).toEqual([
+    expect(model.selectedIndex).toBe(selected);
+    expect(model.cardItems.map((entry) => entry.cardValueKey.isSelected)).toEqual([
       selected === 0,
       selected === 1,
     ]);
@@ -214,7 +229,7 @@ describe('NewUserBenefitsViewModel selection', () => {
   it('unselecting a card clears its selected price', async () => {
     const offer = offers(group(102019, [pack('E1', { selectedActualPrice: { finalPrice: '5' } })]));
     const { model } = await setUp({ offer });
-    const [card, signPay] = model.cardList as [BenefitEntry, BenefitEntry];
+    const [card, signPay] = model.cardItems as [OfferRow, OfferRow];
     expect(model.formatDiscountText(card.cardValueKey)).toBe('5');
     model.selectCardItem(signPay.cardValueKey, 1);
     expect(card.cardValueKey.selectedActualPrice).toBeUndefined();
@@ -286,7 +301,7 @@ describe('NewUserBenefitsViewModel continue', () => {
       const sign = vi.spyOn(PayService, 'signNoPwd').mockResolvedValue();
       const doPay = vi.spyOn(PayService, 'doPay');
       const { model, toasts, tracked, dialogOpen } = await setUp();
-      const signPay = model.cardList[1];
+      const signPay = model.cardItems[1];
       if (signPay) model.selectCardItem(signPay.cardValueKey, 1);
       await act(() => model.doSignNoPwd(model.context));
       const [request, onSuccess, options] = sign.mock.calls[0] ?? [];
@@ -313,4 +328,57 @@ describe('NewUserBenefitsViewModel continue', () => {
       );
     },
   );
+});
+
+describe('NewUserBenefitsViewModel in the host’s container', () => {
+  /** The container's controller, as the host hears it. */
+  function containerHost() {
+    const controller = { show: vi.fn(() => true), close: vi.fn() };
+    return { controller, shell: () => containerShell(controller as unknown as LayoutSyncerController) };
+  }
+
+  it('a refused card request still offers the signing alone, selected, and shows the dialog', async () => {
+    const { controller, shell } = containerHost();
+    const offer = { code: 1, msg: '骑行卡获取失败', data: null };
+    const { model, onShow } = await setUp({ offer }, [101019], shell);
+    expect(model.cardItems.map((row) => row.cardTypeKey)).toEqual(['typeSignPay']);
+    expect(model.cardInfo?.isSelected).toBe(true);
+    expect([
+      controller.show.mock.calls.length,
+      onShow.mock.calls.length,
+      controller.close.mock.calls.length,
+    ]).toEqual([1, 1, 0]);
+  });
+
+  it.each([
+    ['no channel code', [], eBikeOffer],
+    ['an empty package list', [102019], offers(group(102019, []))],
+  ])('%s: nothing shows and the container is asked to close', async (_, channels, offer) => {
+    const { controller, shell } = containerHost();
+    await setUp({ offer }, channels, shell);
+    await vi.waitFor(() => expect(controller.close).toHaveBeenCalledTimes(1));
+    expect(controller.show).not.toHaveBeenCalled();
+  });
+
+  it('a paid card toasts 您已购买成功 and closes the container; no success page opens', async () => {
+    const { controller, shell } = containerHost();
+    const { model, page, toasts, of } = await setUp({}, [102019], shell);
+    await act(() => model.gotoPay(model.context));
+    expect(of('action:/pay/dopay')).toHaveLength(1);
+    await vi.waitFor(() => expect(toasts()).toEqual(['您已购买成功']));
+    expect(controller.close).toHaveBeenCalledTimes(1);
+    expect(page.navigator.routes).toHaveLength(2);
+    expect(of('action:/router/open')).toHaveLength(0);
+  });
+
+  it('a result heard after the dialog was released shows and closes nothing', async () => {
+    const sign = vi.spyOn(PayService, 'signNoPwd').mockResolvedValue();
+    const { controller, shell } = containerHost();
+    const { model, toasts } = await setUp({}, [102019], shell);
+    await act(() => model.doSignNoPwd(model.context));
+    model.dispose();
+    act(() => sign.mock.calls[0]?.[1]());
+    await act(() => Promise.resolve());
+    expect([toasts(), controller.close.mock.calls.length]).toEqual([[], 0]);
+  });
 });

@@ -1,4 +1,4 @@
-import { staticImage } from '../../../shared';
+import { staticImage } from '../../../ride/shared';
 
 /** The dialog's pictures of the moped business package, by file name on the static resource host. */
 export const BenefitImages = {

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { color } from '../../../../platform/color';
-import { intExtension } from '../../../shared';
+import { color } from '../../../platform/color';
+import { intExtension } from '../../../ride/shared';
 import { BenefitImages, benefitImage } from './benefit_images';
 
 export interface BenefitEntryBoxProps {

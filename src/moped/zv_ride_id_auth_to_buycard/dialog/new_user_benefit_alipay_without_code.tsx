@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
-import type { PackageItem } from '../../../../moped/buy_card_module';
-import { color } from '../../../../platform/color';
-import { intExtension } from '../../../shared';
+import { color } from '../../../platform/color';
+import { intExtension } from '../../../ride/shared';
+import type { PackageItem } from '../../buy_card_module';
 import { BenefitEntryBox } from './benefit_entry_box';
 import { BenefitImages, benefitImage } from './benefit_images';
 import type { NewUserBenefitsViewModel } from './new_user_benefits_view_model';

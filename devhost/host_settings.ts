@@ -20,6 +20,8 @@ export interface HostSettings {
   pixelRatio: number | null;
   /** Gateway name to base URL; names without an entry go to this page's sandbox gateway. */
   gatewayUrls: Record<string, string>;
+  /** Gateway names the host has no address for, as the page sends them ("bike", "BikeModule" on iOS). */
+  gatewaysWithoutUrl: string[];
   /** The config centre's text values: module code to key to value. */
   configValues: Record<string, Record<string, string>>;
   /** Gray-release switches by test name; a name without an entry is off, "code1" answers code 1. */
@@ -81,6 +83,7 @@ export const defaultHostSettings: HostSettings = {
   safeArea: { top: 44, right: 0, bottom: 34, left: 0 },
   pixelRatio: null,
   gatewayUrls: {},
+  gatewaysWithoutUrl: [],
   configValues: {
     bike: { ride_home_notice: '欢迎骑行，请遵守交通规则', unlock_timeout_seconds: '30' },
     Platform: { appui_task_dsl_template_config: taskTemplateConfig(globalThis.location?.origin ?? '') },

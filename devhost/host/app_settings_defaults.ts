@@ -4,6 +4,10 @@
  */
 export function appSettingsDefaults(origin: string): Record<string, unknown> {
   const gateway = `${origin}/gateway`;
+  const retainFace = (business: string, days: number) => [
+    `${business}${days}`,
+    `${origin}/static/wyn_card_retain_${business}_${days}.png`,
+  ];
   return {
     staticResourceHost: `${origin}/static`,
     imageHost: `${origin}/static`,
@@ -32,6 +36,11 @@ export function appSettingsDefaults(origin: string): Record<string, unknown> {
       rideService: `${origin}/h5/policy/ride_service`,
       tripRecording: `${origin}/h5/policy/trip_recording`,
     },
+    cardRetainPictures: Object.fromEntries([
+      ['header', `${origin}/static/wyn_card_retain_header.png`],
+      ...[0, 3, 7, 30, 90, 180, 360].map((days) => retainFace('bike', days)),
+      ...[0, 7, 15, 30, 60].map((days) => retainFace('moped', days)),
+    ]),
     rideRiskId: 'dv7k',
     androidPackageId: 'com.kestrov.devhost',
     iosBundleId: 'com.kestrov.devhost.ios',

@@ -109,6 +109,13 @@ function GatewayFields({ host, settings }: { host: DevHost; settings: HostSettin
     setName('');
     setUrl('');
   };
+  // The host then answers the name with no address at all.
+  const withoutUrl = () => {
+    const gateway = name.trim();
+    if (!gateway || settings.gatewaysWithoutUrl.includes(gateway)) return;
+    host.setHost({ gatewaysWithoutUrl: [...settings.gatewaysWithoutUrl, gateway] });
+    setName('');
+  };
   return (
     <>
       <ul style={styles.list}>
@@ -126,7 +133,23 @@ function GatewayFields({ host, settings }: { host: DevHost; settings: HostSettin
             </button>
           </li>
         ))}
-        {Object.keys(settings.gatewayUrls).length === 0 && (
+        {settings.gatewaysWithoutUrl.map((gateway) => (
+          <li key={`none:${gateway}`} style={{ ...row, justifyContent: 'space-between' }}>
+            <span style={styles.mono}>{gateway} → 无地址 none</span>
+            <button
+              type="button"
+              style={button}
+              onClick={() =>
+                host.setHost({
+                  gatewaysWithoutUrl: settings.gatewaysWithoutUrl.filter((each) => each !== gateway),
+                })
+              }
+            >
+              删除
+            </button>
+          </li>
+        ))}
+        {Object.keys(settings.gatewayUrls).length === 0 && settings.gatewaysWithoutUrl.length === 0 && (
           <li style={styles.muted}>全部走本机沙盒网关 sandbox</li>
         )}
       </ul>
@@ -145,6 +168,9 @@ function GatewayFields({ host, settings }: { host: DevHost; settings: HostSettin
         />
         <button type="button" style={button} onClick={add}>
           添加
+        </button>
+        <button type="button" style={button} onClick={withoutUrl}>
+          无地址
         </button>
       </div>
     </>

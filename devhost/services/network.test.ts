@@ -172,6 +172,17 @@ describe('networkService gatewayUrl and currentEnvironment', () => {
     });
   });
 
+  it('answers no address for a name the settings leave without one', async () => {
+    const host = hostWith({ gatewaysWithoutUrl: ['bike'] });
+    expect(await call('action:/network/gatewayUrl', { name: 'bike' }, host)).toMatchObject({
+      code: 0,
+      data: null,
+    });
+    expect(await call('action:/network/gatewayUrl', { name: 'ebike' }, host)).toMatchObject({
+      data: `${location.origin}/gateway/ebike`,
+    });
+  });
+
   it('fails a gateway name that is not text', async () => {
     expect(await call('action:/network/gatewayUrl', { name: 3 })).toMatchObject({ code: -1 });
   });

@@ -113,6 +113,7 @@ export const networkService: ServiceTable = {
   // page sends whichever its platform uses, and any name is answered.
   'action:/network/gatewayUrl': ({ name }, host) => {
     if (typeof name !== 'string' || name === '') return fail(-1, 'name 不能为空');
+    if (host.settings.gatewaysWithoutUrl.includes(name)) return ok(null);
     const urls = host.settings.gatewayUrls;
     const configured = Object.hasOwn(urls, name) ? urls[name] : undefined;
     return ok(configured ?? `${location.origin}/gateway/${encodeURIComponent(name)}`);

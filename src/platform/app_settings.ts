@@ -38,6 +38,11 @@ export interface AppSettings {
   readonly appIds: Readonly<Record<string, string>>;
   /** Addresses of the policies the user agrees to (privacy, user agreement, ...), by name. */
   readonly policyUrls: Readonly<Record<string, string>>;
+  /**
+   * The card purchase page's leaving offer, on the static resource host: its "header" and the card
+   * faces by business and days of validity ("bike30", "moped15", ...).
+   */
+  readonly cardRetainPictures: Readonly<Record<string, string>>;
   /** The four letters or digits the nearby-vehicle requests carry as "_riskId". */
   readonly rideRiskId: string | undefined;
   /** The host app's package id on Android and bundle id on iOS, as the popup requests name it. */
@@ -96,6 +101,7 @@ export function decodeAppSettings(value: unknown): AppSettings {
     deepLinkHost: nonEmpty(map, 'deepLinkHost'),
     appIds: textMap(map?.appIds),
     policyUrls: textMap(map?.policyUrls),
+    cardRetainPictures: textMap(map?.cardRetainPictures),
     rideRiskId: riskId !== undefined && RISK_ID.test(riskId) ? riskId : undefined,
     androidPackageId: nonEmpty(map, 'androidPackageId'),
     iosBundleId: nonEmpty(map, 'iosBundleId'),

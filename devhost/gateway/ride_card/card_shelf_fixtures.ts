@@ -142,6 +142,8 @@ interface ShelfOptions {
   buyLimits?: unknown[];
   promotionInfo?: unknown;
   activityCoupons?: (now: number) => unknown[];
+  /** The position of the package the server marks as the one to hold a leaving rider with. */
+  retained?: number;
 }
 
 /** The day's claimable discounts of a shelf: to claim, with or without chips, or claimed. */
@@ -158,9 +160,12 @@ const promotion = (state: { received: boolean; chips?: boolean }) => ({
 function shelf(
   channelCode: number,
   now: number,
-  { canBuy = 1, packages = true, buyLimits, promotionInfo, activityCoupons }: ShelfOptions = {},
+  { canBuy = 1, packages = true, buyLimits, promotionInfo, activityCoupons, retained }: ShelfOptions = {},
 ) {
   const bike = channelCode === BIKE_SHELF_CHANNEL;
+  const cards = (bike ? bikeCards(now) : mopedCards()).map((item, index) =>
+    index === retained ? { ...item, retained: true } : item,
+  );
   return {
     bizCityName: '杭州市',
     bizCityCode: '0571',
@@ -174,7 +179,7 @@ function shelf(
         licenseRightsType: 0,
         canBuy,
         exposureNum: 3,
-        packages: packages ? (bike ? bikeCards(now) : mopedCards()) : [],
+        packages: packages ? cards : [],
         ...(promotionInfo !== undefined && { promotionInfo }),
       },
     ],
@@ -343,6 +348,7 @@ export function shelfReplies(others: GatewayResponder) {
       claimed: shelfOr(otherwise, { promotionInfo: promotion({ received: true }) }),
       coupons3: shelfOr(otherwise, { activityCoupons: riderCoupons(3) }),
       coupon1: shelfOr(otherwise, { activityCoupons: riderCoupons(1) }),
+      retained2: shelfOr(otherwise, { retained: 1 }),
       canBuy2: shelfOr(otherwise, { canBuy: 2 }),
       canBuy3: shelfOr(otherwise, { canBuy: 3 }),
       limitReached: shelfOr(otherwise, {

@@ -282,6 +282,15 @@ const claiming =
     return answer(request);
   };
 
+/** Set in a page session once it counted a showing of the leaving offer. */
+const RETAIN_SHOWN = 'ride_card.retainShown';
+
+/** The leaving offer's counter: shown already in this session, or not yet. */
+const fatigue =
+  (isFatigue: number): GatewayResponder =>
+  ({ session }) =>
+    success({ isFatigue: session.has(RETAIN_SHOWN) ? 1 : isFatigue });
+
 const coupon = (guid: string, extra: Record<string, unknown> = {}) => ({
   guid,
   title: `骑行卡优惠券 ${guid}`,
@@ -348,6 +357,20 @@ export const rideCardArea: GatewayArea = {
         badShape: claiming(() => success(discounts([{ ...discount, amount: 3, status: '已使用' }]))),
         nullEntry: () => success(discounts([discount, null])),
         refusedWithData: () => ({ ...failure(1, '今日已领取'), data: discounts([discount]) }),
+      },
+    },
+    'bike.main.fatigue.query': {
+      reply: fatigue(0),
+      scenarios: {
+        fatigued: fatigue(1),
+        code1: () => failure(1, '频控查询失败'),
+        badShape: () => success({ isFatigue: '0' }),
+      },
+    },
+    'bike.main.fatigue.update': {
+      reply: ({ session }) => {
+        session.set(RETAIN_SHOWN, true);
+        return success(null);
       },
     },
     'tw.ridecard.remind': {

@@ -10,6 +10,7 @@ import {
   type PromotionInfo,
   type WYRidingCardData,
 } from '../buy_card_module';
+import type { PackageItemWrapper } from './index/retain_card';
 
 export const pageId = 'bike_H5card';
 export const categoryId = 'bike';
@@ -209,6 +210,36 @@ export function tracePersonalityCouponClick(
     adsource: adSource,
     clickPosition,
     couponNums,
+  });
+}
+
+/** What both leaving-offer events say of the offered card. */
+const retainCardProperties = (wrapper: PackageItemWrapper): Record<string, string> => ({
+  platform: platform(),
+  pagetab: wrapper.isBike ? 'bike' : 'evbike',
+  adsource: wrapper.adSource,
+  cardPosition: '1',
+  channel_code: String(wrapper.isBike ? bikeChannel : mopedChannel),
+});
+
+/** The leaving offer was shown; its card only with a shelf. Nothing without an offered card. */
+export function traceRetainCardExpose(
+  group: PackageGroups | undefined,
+  wrapper: PackageItemWrapper | undefined,
+): void {
+  if (!wrapper) return;
+  const properties = retainCardProperties(wrapper);
+  if (group) properties.cardInfo = jsonOf(wrapper.item);
+  expose('bike_H5card_detain', properties);
+}
+
+/** The rider's answer to the leaving offer: "1" to buy, "0" to leave. */
+export function traceRetainCardClick(choice: string, wrapper: PackageItemWrapper): void {
+  baseClickButton('bike_H5card_detainSelect', {
+    detainType: choice,
+    ...retainCardProperties(wrapper),
+    cardInfo: jsonOf(wrapper.item),
+    shelfGuid: wrapper.packageGroups.shelfGuid ?? '',
   });
 }
 

@@ -30,17 +30,19 @@ export function TagWidget({
   tags,
   fontSize = 12,
   forThemeCard = false,
+  maxWidth = adjust(180),
 }: {
   tags: readonly CardTagEntity[];
   fontSize?: number;
   forThemeCard?: boolean;
+  maxWidth?: number;
 }): ReactNode {
   return (
     <div
       data-testid="card-tags"
       style={{
         ...line,
-        maxWidth: adjust(180),
+        maxWidth,
         fontSize,
         lineHeight: 1.2,
         color: forThemeCard ? '#F0F0F0' : '#879099',

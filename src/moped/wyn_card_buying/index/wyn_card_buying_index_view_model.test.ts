@@ -8,6 +8,7 @@ import { TabController } from '../../../platform/widgets';
 import { MopedUbtDelegate } from '../../../ride/framework';
 import type { MopedNetResponse } from '../../../ride/ride_platform';
 import { WYNCardBuyingApis, WYNCardTabConfig, WYRidingCardData } from '../../buy_card_module';
+import { FatigueHelper } from '../api/fatigue_helper';
 import { closeDialogName, NotificationCenter } from '../notification_center';
 import { resetBadgeStoreForTests } from './hot_badge_time';
 import { WYNCardBuyingIndexViewModel } from './wyn_card_buying_index_view_model';
@@ -47,6 +48,7 @@ beforeEach(() => {
   });
   vi.spyOn(MopedUbtDelegate, 'pageEnterEventTrack').mockResolvedValue(undefined as never);
   vi.spyOn(MopedUbtDelegate, 'clickEventTrack').mockResolvedValue(undefined as never);
+  vi.spyOn(FatigueHelper, 'hasFatigue').mockResolvedValue(false);
 });
 
 afterEach(() => {

@@ -15,6 +15,7 @@ import {
   type WYNCardTabConfig,
   type WYRidingCardData,
 } from '../../buy_card_module';
+import { FatigueHelper } from '../api/fatigue_helper';
 import { WYNBaseViewModel } from '../common/wyn_base_view_model';
 import { closeDialogName, NotificationCenter } from '../notification_center';
 import {
@@ -26,13 +27,14 @@ import {
   mopedChannel,
   pageTabOf,
   traceBuyCardPageEnter,
+  traceRetainCardExpose,
 } from '../ubt';
 import { getInt, setInt } from './hot_badge_time';
+import { PackageItemWrapper, type RetainCardListViewModel, RetainCardWrapper } from './retain_card';
+import { showRetainCardDialog } from './retain_card_widget';
 
-/** What the index page asks of a card list tab's view model. */
-export interface CardListViewModel {
-  selectCardItem(item: PackageItem, index: number): void;
-}
+/** What the index page asks of a card list tab's view model: selecting a card, and what its offer shows. */
+export type CardListViewModel = RetainCardListViewModel;
 
 /** One tab of the purchase page. */
 export class TabBarModel {
@@ -53,6 +55,9 @@ export class RetainCardDataEvent {
 }
 
 const day = 86_400_000;
+/** The fatigue counters of the leaving offer, by business. */
+const bikeRetainCode = 'purchaseCardRetain';
+const mopedRetainCode = 'evBikepurchaseCardRetain';
 const tabLinks: Readonly<Record<number, string>> = {
   [bikeChannel]: 'tabCard',
   [mopedChannel]: 'tabCard_evbike',
@@ -76,6 +81,11 @@ export class WYNCardBuyingIndexViewModel extends WYNBaseViewModel {
   tabBars: TabBarModel[] = [];
   jointBadgeOffstage = true;
   jointBadgeEnabled = true;
+  /** The fatigue answers of the leaving offer: unknown until asked, false once it was shown. */
+  bikeRetainFatigue: boolean | undefined;
+  mopedRetainFatigue: boolean | undefined;
+  /** A back being decided: another back meanwhile does nothing. */
+  private backPending = false;
   private readonly _defaultTabBars: readonly TabBarModel[];
   private controller: TabController | undefined;
   /** The tab the last settled change was handled for: a settle on the same tab is no change. */
@@ -99,6 +109,8 @@ export class WYNCardBuyingIndexViewModel extends WYNBaseViewModel {
     initIndexMaps();
     detach(this.fetchUnionCardHotGrayResult());
     detach(this.fetchLastShowHotBadgeTime());
+    detach(this._queryBikeRetainCardFatigue());
+    detach(this._queryMopedRetainCardFatigue());
     this.cardData = this.registerNotify(RetainCardDataEvent, (event) => detach(this.onCardData(event)));
   }
 
@@ -225,20 +237,114 @@ export class WYNCardBuyingIndexViewModel extends WYNBaseViewModel {
     this.notify();
   }
 
-  /** Leaving through the page's back: the next visit exposes every card again. */
-  goBack(context: BuildContext): void {
-    dropIndexMaps();
-    this.pop(context);
+  /** The title bar's back: the next visit exposes every card again; the offer may hold the rider. */
+  async goBack(context: BuildContext): Promise<void> {
+    await this.decideBack(async () => {
+      dropIndexMaps();
+      this.retainOfferAvailable = await this._canShowRetainCard();
+      if (this.retainOfferAvailable) this._showRetainCardDialog(context);
+      else this.pop(context);
+    });
   }
 
-  /** The system back: nothing holds the rider on the page; the exposed cards stay remembered. */
+  /** The system back: true lets the page go; false when the offer holds it (or a back is being decided). */
   async onBackPress(): Promise<boolean> {
-    return true;
+    let leave = false;
+    await this.decideBack(async () => {
+      this.retainOfferAvailable = await this._canShowRetainCard();
+      const context = this.getPageContext()?.context;
+      if (this.retainOfferAvailable && context) this._showRetainCardDialog(context);
+      else leave = true;
+    });
+    return leave;
   }
 
-  /** No leaving offer is made yet. */
-  private async _canShowRetainCard(): Promise<boolean> {
-    return false;
+  /** Runs one back decision at a time; a back asked meanwhile does nothing. */
+  private async decideBack(decide: () => Promise<void>): Promise<void> {
+    if (this.backPending) return;
+    this.backPending = true;
+    try {
+      await decide();
+    } finally {
+      this.backPending = false;
+    }
+  }
+
+  /** Whether leaving now may be met with the offer of the current tab's business. */
+  async _canShowRetainCard(): Promise<boolean> {
+    const controller = this.controller;
+    if (!controller) return false;
+    if (this.tabBars[controller.index]?.channelCode === jointChannel) return false;
+    const group = this.getCurrentPackageGroups();
+    // A shelf that does not say whether its cards can be bought counts as one that cannot.
+    if (!group || (group.canBuy ?? 2) >= 2) return false;
+    const packages = group.packages ?? [];
+    if (packages.length === 0) return false;
+    if (this.tabConfig?.rideCardConf?.hasRideCard === true) return false;
+    if ((await this._queryRetainCardFatigue()) !== true) return false;
+    return packages.some((item) => item?.retained === true);
+  }
+
+  _queryRetainCardFatigue(): Promise<boolean> {
+    if (this.isBikeBusiness()) {
+      return this.bikeRetainFatigue !== undefined
+        ? Promise.resolve(this.bikeRetainFatigue)
+        : this._queryBikeRetainCardFatigue();
+    }
+    return this.mopedRetainFatigue !== undefined
+      ? Promise.resolve(this.mopedRetainFatigue)
+      : this._queryMopedRetainCardFatigue();
+  }
+
+  async _queryBikeRetainCardFatigue(): Promise<boolean> {
+    if (this.bikeRetainFatigue !== undefined) return this.bikeRetainFatigue;
+    const answer = await FatigueHelper.hasFatigue(bikeRetainCode);
+    this.bikeRetainFatigue = answer;
+    return answer;
+  }
+
+  async _queryMopedRetainCardFatigue(): Promise<boolean> {
+    if (this.mopedRetainFatigue !== undefined) return this.mopedRetainFatigue;
+    const answer = await FatigueHelper.hasFatigue(mopedRetainCode);
+    this.mopedRetainFatigue = answer;
+    return answer;
+  }
+
+  /** The offer: the current shelf's first card (whichever is the retained one), with its tab's list. */
+  getRetainCard(): RetainCardWrapper {
+    const tab = this.tabBars[this.controller?.index ?? this.initialIndex];
+    const data = tab?.data?.();
+    const group = this.getCurrentPackageGroups();
+    const first = group?.packages?.[0];
+    const viewModel = this.getCurrentViewModel();
+    const itemWrapper =
+      group && first && viewModel
+        ? new PackageItemWrapper(first, 0, this.isBikeBusiness(), group, viewModel.adsource, viewModel)
+        : undefined;
+    return new RetainCardWrapper(itemWrapper, group, data);
+  }
+
+  /** Shows the offer once for this business and counts it at the server; leaves when there is none. */
+  _showRetainCardDialog(context: BuildContext): void {
+    const offer = this.getRetainCard();
+    const wrapper = offer.itemWrapper;
+    if (!wrapper) {
+      this.pop(context);
+      return;
+    }
+    detach(
+      showRetainCardDialog(
+        context,
+        wrapper,
+        () => this.selectCardItem(wrapper.item, 0),
+        () => this.pop(context),
+      ),
+    );
+    const bike = this.isBikeBusiness();
+    FatigueHelper.updateFatigue(bike ? bikeRetainCode : mopedRetainCode);
+    if (bike) this.bikeRetainFatigue = false;
+    else this.mopedRetainFatigue = false;
+    traceRetainCardExpose(offer.packageGroups, wrapper);
   }
 
   private async onCardData(event: RetainCardDataEvent): Promise<void> {

@@ -47,13 +47,13 @@ export function WYNCardBuyingPage({ model, pageContext }: PageProps) {
         titleStyle={{ color: '#333333', fontSize: adjustW(17) }}
         brightness="light"
         backgroundColor="#FFFFFF"
-        backAction={(ctx) => model.goBack(ctx)}
+        backAction={(ctx) => detach(model.goBack(ctx))}
         leading={
           <button
             type="button"
             aria-label="返回"
             style={{ ...plainButtonReset, ...styles.back, width: adjust(80), height: adjust(60) }}
-            onClick={() => model.goBack(context)}
+            onClick={() => detach(model.goBack(context))}
           >
             <img src={backArrow} alt="" width={18} height={18} />
           </button>

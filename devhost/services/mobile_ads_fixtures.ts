@@ -155,11 +155,11 @@ export const AD_FIXTURES: Readonly<Record<string, Record<string, unknown>>> = {
   // The home map's banner in red-packet bike mode: one picture.
   '349115abc03e420985730cf2d57cf729': ad(
     '349115abc03e420985730cf2d57cf729',
-    { pageId: 'ixo_homepage_map', slotType: 1, width: 351, height: 80 },
+    { pageId: 'ixo_homepage_map', slotType: 1, width: 343, height: 100 },
     [
       creative('349115abc03e420985730cf2d57cf729', 'home-map-redpacket', {
         templateId: 'temp_img',
-        segment: image(redPacketBanner, 702),
+        segment: image(redPacketBanner, 686),
       }),
     ],
   ),

@@ -47,7 +47,7 @@ function reservation(leftTime: number) {
 
 /**
  * The home map's bottom card: the vehicle detail (all buttons; the battery fine; a riding card;
- * a bike in use mode 7 showing its whole number; the reserve button alone; no button; the first
+ * a bike in use mode 7 showing its whole number; the reserve button alone; unlock by number alone; no button; the first
  * vehicle of a session answering 1.5 s late; a failure; code 1 with its message), the
  * reservation (15 minutes; a failure), its cancellation (agreed; a failure) and the check of a
  * running reservation (5 minutes; exactly one second; none; a failure).
@@ -59,6 +59,7 @@ export const rideMapCardArea: GatewayArea = {
       reply: ({ body }) => success(vehicleDetail(body)),
       scenarios: {
         allButtons: ({ body }) => success(vehicleDetail(body)),
+        codelessOnly: ({ body }) => success({ ...vehicleDetail(body), showReserve: false, showBell: false }),
         noButtons: ({ body }) =>
           success({
             ...vehicleDetail(body),

@@ -244,13 +244,15 @@ test.describe('the older tab card', () => {
   test('one business: the single white header', async ({ page }) => {
     await open(page, { bizType: 0, isNew: 0 }, [[CHECK, 'single1']]);
     await closeInterstitial(page);
-    await expect(card(page).getByTestId('red-old-one-tab')).toHaveText('红包助力车');
+    // The title, then the nearby count the older map reports.
+    await expect(card(page).getByTestId('red-old-one-tab')).toContainText(/^红包助力车/);
     await expect(card(page).getByRole('tab')).toHaveCount(0);
   });
 
   test('no business list: no header at all', async ({ page }) => {
     await open(page, { bizType: 0, isNew: 0 }, [[CHECK, 'noInfo']]);
-    await expect.poll(() => gatewayBodies(page, CHECK)).toHaveLength(1);
+    // The tab card's check and the older map pin's own.
+    await expect.poll(() => gatewayBodies(page, CHECK)).toHaveLength(2);
     await expect(card(page)).toBeVisible();
     await expect(card(page).getByTestId('red-old-two-tabs')).toHaveCount(0);
     await expect(card(page).getByTestId('red-old-one-tab')).toHaveCount(0);

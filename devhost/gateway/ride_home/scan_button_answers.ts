@@ -1,4 +1,4 @@
-import { failure, type GatewayAction, success } from '../gateway_area.ts';
+import { failure, type GatewayAction, type GatewayRequest, success } from '../gateway_area.ts';
 import type { GatewayReply } from '../types.ts';
 
 const plainStatus = { checkCode: 0, ridingType: 0, userInfo: { accountStatus: 1 } };
@@ -57,10 +57,31 @@ const tip = (fields: Record<string, unknown>) => () =>
 const signing = (notificationCode: number) =>
   tip({ notificationCode, styleType: 1, content: '开通免密支付，骑行更便捷', url: 'kestrov://app/sign' });
 
-/** The home and unlock pages' tip: none by default, one scenario per bar style and tap code. */
+/** The older red-packet home's page on the notification service. */
+const RED_BIKE_PAGE = 400;
+
+const crowdTip = {
+  notificationCode: 1000,
+  icon: '/static/red_crowd_notice_icon.png',
+  content: '今天再完成#2#单即可解锁众包任务',
+  url: 'https://h5.example.invalid/crowd?from=redbike',
+};
+
+/** The red-packet home's crowd-sourcing tip (given fields replace it); other pages get none. */
+const redBikeTip =
+  (fields: Record<string, unknown> = {}) =>
+  (request: GatewayRequest): GatewayReply =>
+    success(request.body.pageCode === RED_BIKE_PAGE ? { ...crowdTip, ...fields } : null);
+
+/**
+ * The home and unlock pages' tip: none by default (the red-packet home's crowd-sourcing tip on
+ * its page), one scenario per bar style and tap code.
+ */
 const queryNotification: GatewayAction = {
-  reply: () => success(null),
+  reply: redBikeTip(),
   scenarios: {
+    redNoContent: redBikeTip({ content: undefined }),
+    redNone: () => success(null),
     style1: tip({ styleType: 1, url: 'kestrov://app/notice?isAppUi=0' }),
     style2: tip({ styleType: 2, buttonContent: '去看看', buttonColor: '#FF6439' }),
     style3: tip({ styleType: 3, buttonContent: '查看' }),

@@ -14,6 +14,9 @@ const AUTO_PAGES = [104, 204];
 const HOME_PAGES = [100, 200];
 const SCAN_PAGES = [102, 202];
 
+/** The older red-packet home. */
+const RED_BIKE_PAGE = 400;
+
 const pageCodeOf = (request: GatewayRequest) => request.body.pageCode;
 
 /** The popup for one page code; every other page of the same request gets no popup. */
@@ -141,6 +144,22 @@ const pagePopups = (prefix: string, pages: readonly number[], codes: readonly nu
     ]),
   );
 
+/** The older red-packet home's popup: the rules guide or the crowd-sourcing sheet, by its "ext". */
+const redBikePopup = (fields: Record<string, unknown>) =>
+  onPage([RED_BIKE_PAGE], () => ({
+    popupCode: 3301,
+    title: '加入#众包#，骑行还能赚',
+    subTitle: '把车骑到需要的地方，完成任务得现金',
+    img: '/static/red_crowd_sheet.png',
+    redirectUrl: 'https://h5.example.invalid/crowd/intro',
+    ...fields,
+  }));
+
+const redCrowdUrl = 'https://h5.example.invalid/crowd/journey?from=redbike';
+
+/** Fatigue reports kept in the session, in order, for the log. */
+const fatigueLogKey = 'ride_popup.fatigue';
+
 /**
  * The server's popups: the bike pre-unlock popup (page 106), the moped education (206), the
  * unlock page's automatic popup (104 bike, 204 moped), the homes' (100, 200) and their scan
@@ -206,11 +225,23 @@ export const ridePopupArea: GatewayArea = {
         ...pagePopups('scan', SCAN_PAGES, [...codesFrom(3001, 3020), ...codesFrom(5700, 5710)]),
         homeUnknown: onPage(HOME_PAGES, () => ({ popupCode: 9999, title: '未知弹窗' })),
         homeWrongShape: onPage([...HOME_PAGES, ...SCAN_PAGES], () => ({ popupCode: '1010', title: 1 })),
+        redEdu: redBikePopup({ popupCode: 3302, ext: { showEdu: true, enable: false } }),
+        redCrowd: redBikePopup({ ext: { enable: true, crowdsourcingUrl: redCrowdUrl, showEdu: false } }),
+        redCrowdOff: redBikePopup({ ext: { enable: false, crowdsourcingUrl: redCrowdUrl } }),
+        redNoExt: redBikePopup({}),
+        // A refusal that still carries a popup: nothing may show.
+        redCode1: () => ({ code: 1, msg: '弹窗服务繁忙', data: { popupCode: 3302, ext: { showEdu: true } } }),
         refused: () => failure(5001, '弹窗服务繁忙'),
         noData: () => ({ code: 0, msg: 'success' }),
       },
     },
-    'user.pylo.updateFairFatigue': { reply: () => success(null) },
+    'user.pylo.updateFairFatigue': {
+      reply: ({ body, session }) => {
+        const log = (session.get(fatigueLogKey) as unknown[] | undefined) ?? [];
+        session.set(fatigueLogKey, [...log, body.popupCode]);
+        return success(null);
+      },
+    },
     'intervention.notice.confirm': {
       reply: () => success(null),
       scenarios: { refused: () => failure(4001, '确认失败，请稍后再试') },

@@ -2,10 +2,7 @@ import type { ReactNode } from 'react';
 import { color } from '../../../platform/color';
 import { detach } from '../../../platform/detach';
 import type { BuildContext } from '../../../platform/navigation';
-import { Permissions } from '../../../platform/permissions';
-import { print } from '../../../platform/print';
 import { Consumer } from '../../../platform/state';
-import { RideCommonAlertTool } from '../../common';
 import {
   createProvider,
   type ModuleBinder,
@@ -23,6 +20,7 @@ import {
   type RideRedRefreshCardNotifyEvent,
 } from '../event/ride_red_home_events';
 import { RideRedBikeHomeTaskListVM } from '../task_list/ride_red_bike_home_task_list_vm';
+import { showRedHomeLocationAlert } from './red_home_location_alert';
 
 /** Which bottom card shows: the task list until a card event says otherwise. */
 export class RideRedBikeBottomCardCompModel extends ZVBaseModule {
@@ -34,25 +32,12 @@ export class RideRedBikeBottomCardCompModel extends ZVBaseModule {
   }
 
   init(): void {
-    detach(this.showLocationAlert());
+    detach(showRedHomeLocationAlert(this));
     this.registerNotify(CardEvent, (event) => {
       this.cardEvent = event;
       this.cardType = event.cardType;
       this.notifyListeners();
     });
-  }
-
-  /** Asks for location once, when the model is made, unless it is granted. */
-  async showLocationAlert(): Promise<void> {
-    try {
-      const status = await Permissions.status('location');
-      const context = this.getPageContext()?.context;
-      if (status !== 'granted' && context && this.getPageContext()?.isDestroyed === false) {
-        RideCommonAlertTool.locationAuthorizationAlert(context);
-      }
-    } catch (error) {
-      print('RideRedBikeBottomCardCompModel: no location popup:', error);
-    }
   }
 }
 

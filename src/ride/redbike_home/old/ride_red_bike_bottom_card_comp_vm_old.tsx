@@ -11,7 +11,11 @@ import {
   ZVBaseModule,
   ZVBaseVM,
 } from '../../framework';
+import { redBottomCardColumn } from '../vm/red_bottom_card_column';
 import { showRedHomeLocationAlert } from '../vm/red_home_location_alert';
+import { RidRedBikeNoneNoticeVMOld } from './card/rid_red_bike_none_notice_vm_old';
+import { RideRedBikeBikeInfoVMOld } from './card/ride_red_bike_bike_info_vm_old';
+import { RideRedBikeRedAreaInfoVMOld } from './card/ride_red_bike_red_area_info_vm_old';
 import { RideRedBikeHomeTabVM } from './ride_red_bike_home_tab_vm';
 import { RideRedHomeBottomCardTypeOld, RideRedRefreshCardNotifyEventOld } from './ride_red_home_events_old';
 
@@ -34,34 +38,16 @@ export class RideRedBikeBottomCardCompModelOld extends ZVBaseModule {
   }
 }
 
-/** A card of the older page still to come: an empty box under a test id. */
-class RideRedBikeCardStandInOld extends ZVBaseVM {
-  constructor(
-    pageContext: PageContext,
-    private readonly testId: string,
-  ) {
-    super(pageContext);
-  }
-
-  protected createProviders(): ProviderElement[] {
-    return [];
-  }
-
-  protected createWidget(): ReactNode {
-    return <div data-testid={this.testId} />;
-  }
-}
-
 /**
  * The older page's bottom cards: the tab card, the area, no-bike and bike cards, all mounted;
- * only the one of the card type shows. A white filler over the bottom safe area follows.
+ * only the one of the card type shows. The filler over the bottom safe area is always white.
  */
 export class RideRedBikeBottomCardCompVmOld extends ZVBaseVM {
   cardModel: RideRedBikeBottomCardCompModelOld | undefined;
   tabVM: RideRedBikeHomeTabVM | undefined;
-  redAreaInfoVM: ZVBaseVM | undefined;
-  noneNoticeVM: ZVBaseVM | undefined;
-  bikeInfoVM: ZVBaseVM | undefined;
+  redAreaInfoVM: RideRedBikeRedAreaInfoVMOld | undefined;
+  noneNoticeVM: RidRedBikeNoneNoticeVMOld | undefined;
+  bikeInfoVM: RideRedBikeBikeInfoVMOld | undefined;
 
   constructor(
     pageContext: PageContext,
@@ -75,9 +61,9 @@ export class RideRedBikeBottomCardCompVmOld extends ZVBaseVM {
     this.cardModel = new RideRedBikeBottomCardCompModelOld(context, this);
     this.cardModel.init();
     this.tabVM = new RideRedBikeHomeTabVM(context, this.bizType).start();
-    this.redAreaInfoVM = new RideRedBikeCardStandInOld(context, 'red-old-card-area').start();
-    this.noneNoticeVM = new RideRedBikeCardStandInOld(context, 'red-old-card-none').start();
-    this.bikeInfoVM = new RideRedBikeCardStandInOld(context, 'red-old-card-bike').start();
+    this.redAreaInfoVM = new RideRedBikeRedAreaInfoVMOld(context).start();
+    this.noneNoticeVM = new RidRedBikeNoneNoticeVMOld(context).start();
+    this.bikeInfoVM = new RideRedBikeBikeInfoVMOld(context).start();
   }
 
   protected createProviders(): ProviderElement[] {
@@ -85,22 +71,22 @@ export class RideRedBikeBottomCardCompVmOld extends ZVBaseVM {
   }
 
   protected createWidget(context: BuildContext): ReactNode {
+    const { Tab, RedArea, NoneBike, RedBike } = RideRedHomeBottomCardTypeOld;
     return (
       <Consumer token={RideRedBikeBottomCardCompModelOld}>
-        {(model) => {
-          const card = (vm: ZVBaseVM | undefined, type: RideRedHomeBottomCardTypeOld) => (
-            <div style={model.cardType === type ? undefined : { display: 'none' }}>{vm?.getWidget()}</div>
-          );
-          return (
-            <div data-testid="red-old-bottom-cards" data-card={model.cardType.name} style={{ width: '100%' }}>
-              {card(this.tabVM, RideRedHomeBottomCardTypeOld.Tab)}
-              {card(this.redAreaInfoVM, RideRedHomeBottomCardTypeOld.RedArea)}
-              {card(this.noneNoticeVM, RideRedHomeBottomCardTypeOld.NoneBike)}
-              {card(this.bikeInfoVM, RideRedHomeBottomCardTypeOld.RedBike)}
-              <div style={{ height: context.media().padding.bottom, background: color(0xffffffff) }} />
-            </div>
-          );
-        }}
+        {(model) =>
+          redBottomCardColumn(
+            'red-old-bottom-cards',
+            model.cardType.name,
+            [
+              [this.tabVM, Tab.name],
+              [this.redAreaInfoVM, RedArea.name],
+              [this.noneNoticeVM, NoneBike.name],
+              [this.bikeInfoVM, RedBike.name],
+            ],
+            { height: context.media().padding.bottom, background: color(0xffffffff) },
+          )
+        }
       </Consumer>
     );
   }

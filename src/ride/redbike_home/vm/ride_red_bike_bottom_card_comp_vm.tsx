@@ -20,6 +20,7 @@ import {
   type RideRedRefreshCardNotifyEvent,
 } from '../event/ride_red_home_events';
 import { RideRedBikeHomeTaskListVM } from '../task_list/ride_red_bike_home_task_list_vm';
+import { redBottomCardColumn } from './red_bottom_card_column';
 import { showRedHomeLocationAlert } from './red_home_location_alert';
 
 /** Which bottom card shows: the task list until a card event says otherwise. */
@@ -71,33 +72,25 @@ export class RideRedBikeBottomCardCompVm extends ZVBaseVM {
   }
 
   protected createWidget(context: BuildContext): ReactNode {
+    const { Tab, RedArea, NoneBike, RedBike } = RideRedHomeBottomCardType;
     return (
       <Consumer token={RideRedBikeBottomCardCompModel}>
-        {(model) => {
-          const card = (vm: ZVBaseVM | undefined, type: RideRedHomeBottomCardType) => (
-            <div style={model.cardType === type ? undefined : { display: 'none' }}>{vm?.getWidget()}</div>
-          );
-          return (
-            <div
-              data-testid="red-home-bottom-cards"
-              data-card={model.cardType.name}
-              style={{ width: '100%' }}
-            >
-              {card(this.taskListVM, RideRedHomeBottomCardType.Tab)}
-              {card(this.redAreaInfoVM, RideRedHomeBottomCardType.RedArea)}
-              {card(this.noneNoticeVM, RideRedHomeBottomCardType.NoneBike)}
-              {card(this.bikeInfoVM, RideRedHomeBottomCardType.RedBike)}
-              <div
-                style={{
-                  height: context.media().padding.bottom,
-                  background: color(
-                    model.cardType === RideRedHomeBottomCardType.Tab ? 0xfff5f5f5 : 0xffffffff,
-                  ),
-                }}
-              />
-            </div>
-          );
-        }}
+        {(model) =>
+          redBottomCardColumn(
+            'red-home-bottom-cards',
+            model.cardType.name,
+            [
+              [this.taskListVM, Tab.name],
+              [this.redAreaInfoVM, RedArea.name],
+              [this.noneNoticeVM, NoneBike.name],
+              [this.bikeInfoVM, RedBike.name],
+            ],
+            {
+              height: context.media().padding.bottom,
+              background: color(model.cardType === Tab ? 0xfff5f5f5 : 0xffffffff),
+            },
+          )
+        }
       </Consumer>
     );
   }

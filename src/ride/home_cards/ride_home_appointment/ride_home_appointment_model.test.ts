@@ -77,6 +77,17 @@ describe('RideHomeAppointmentModel', () => {
     expect(reserveEvents).toEqual([true, false]);
   });
 
+  it('release stops the countdown: no more ticks, no end event', async () => {
+    vi.useFakeTimers();
+    reserved(900000);
+    const { model, reserveEvents } = appointment();
+    await model.beginAppointment();
+    model.dispose();
+    await vi.advanceTimersByTimeAsync(901000);
+    await settleFrames();
+    expect([model.countdownText, reserveEvents]).toEqual(['预约成功，请在15:00内开锁骑行', [true]]);
+  });
+
   it('999 ms left reads 00:00 and the first tick ends it', async () => {
     vi.useFakeTimers();
     reserved(999);

@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { BannerAd } from '../../../ads';
+import { print } from '../../../platform/print';
 import { Consumer } from '../../../platform/state';
 import {
   createProvider,
@@ -21,9 +22,13 @@ export class RideMapBannerModel extends ZVBaseModule {
   constructor(pageContext: PageContext, binder: ModuleBinder) {
     super(pageContext, binder);
     this.registerNotify(ZLRideMapBikeSwitchEvent, (event) => {
-      this.isShow = event.isRedPacketMode;
-      this.bannerAd.load();
-      this.notifyListeners();
+      try {
+        this.isShow = event.isRedPacketMode;
+        this.bannerAd.load();
+        this.notifyListeners();
+      } catch (error) {
+        print('RideMapBannerModel: the switch event failed:', error);
+      }
     });
   }
 

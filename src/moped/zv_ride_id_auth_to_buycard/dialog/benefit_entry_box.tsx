@@ -10,9 +10,9 @@ export interface BenefitEntryBoxProps {
   children: ReactNode;
 }
 
-/** The box of one entry: blue-bordered with the tick at the bottom right while selected. */
+/** The box of one row: blue-bordered with the tick at the bottom right while selected. */
 export function BenefitEntryBox({ selected, onTap, testId, children }: BenefitEntryBoxProps): ReactNode {
-  const { adjustW, adjustH } = intExtension;
+  const { adjustW } = intExtension;
   const tick = benefitImage(BenefitImages.tick);
   return (
     <button
@@ -22,16 +22,27 @@ export function BenefitEntryBox({ selected, onTap, testId, children }: BenefitEn
       onClick={onTap}
       style={{
         ...styles.box,
-        minHeight: adjustH(72),
         width: `calc(100% - ${2 * adjustW(16)}px)`,
         margin: `0 ${adjustW(16)}px ${adjustW(10)}px`,
-        padding: `${adjustW(12)}px ${adjustW(12)}px`,
+        padding: `${adjustW(14)}px ${adjustW(12)}px`,
+        borderRadius: adjustW(10),
         border: `1px solid ${color(selected ? 0xff0088ff : 0xffffffff)}`,
+        boxShadow: `0 2px ${adjustW(10)}px ${color(0x2e999999)}`,
       }}
     >
       {children}
       {selected && tick && (
-        <img src={tick} alt="" data-testid="benefit-tick" style={{ ...styles.tick, width: adjustW(20) }} />
+        <img
+          src={tick}
+          alt=""
+          data-testid="benefit-tick"
+          style={{
+            ...styles.tick,
+            width: adjustW(36),
+            height: adjustW(36),
+            borderBottomRightRadius: adjustW(10),
+          }}
+        />
       )}
     </button>
   );
@@ -44,12 +55,10 @@ const styles = {
     alignItems: 'center',
     boxSizing: 'border-box',
     overflow: 'hidden',
-    borderRadius: 8,
     background: color(0xffffffff),
-    boxShadow: `0 2px 8px ${color(0x1a061f40)}`,
     textAlign: 'left',
     font: 'inherit',
     cursor: 'pointer',
   },
-  tick: { position: 'absolute', right: 0, bottom: 0, height: 'auto' },
+  tick: { position: 'absolute', right: 0, bottom: 0 },
 } satisfies Record<string, CSSProperties>;

@@ -26,16 +26,16 @@ export function NewUserBenefitAlipayWithoutCode({
       selected={item.isSelected}
       onTap={() => model.selectCardItem(item, index)}
     >
-      {icon && <img src={icon} alt="" style={{ width: adjustW(40), height: adjustW(40), flex: 'none' }} />}
-      <div style={{ marginLeft: adjustW(10) }}>
-        <div style={{ ...styles.title, fontSize: adjustW(15) }}>开通支付宝免密支付</div>
-        <div style={{ ...styles.detail, fontSize: adjustW(12) }}>骑行结束后自动扣费</div>
+      {icon && <img src={icon} alt="" style={{ width: adjustW(18), height: adjustW(18), flex: 'none' }} />}
+      <div style={{ marginLeft: adjustW(8) }}>
+        <div style={styles.title}>开通支付宝免密支付</div>
+        <div style={{ ...styles.detail, marginTop: adjustW(4) }}>骑行结束后自动扣费</div>
       </div>
     </BenefitEntryBox>
   );
 }
 
 const styles = {
-  title: { fontWeight: 600, color: color(0xff242729) },
-  detail: { marginTop: 4, color: color(0xff879099) },
+  title: { fontSize: 12, fontWeight: 600, color: color(0xff0e294c) },
+  detail: { fontSize: 10, color: color(0xff8391a6) },
 } satisfies Record<string, CSSProperties>;

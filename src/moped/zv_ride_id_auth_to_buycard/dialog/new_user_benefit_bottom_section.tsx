@@ -12,7 +12,11 @@ export function NewUserBenefitBottomSection({ model }: { model: NewUserBenefitsV
     detach(isSignPayItem(model.cardInfo) ? model.doSignNoPwd(model.context) : model.gotoPay(model.context));
   return (
     <div style={{ padding: `20px ${adjustW(16)}px` }}>
-      <button type="button" style={{ ...styles.button, fontSize: adjustW(16) }} onClick={proceed}>
+      <button
+        type="button"
+        style={{ ...styles.button, fontSize: adjustW(17), borderRadius: adjustW(4) }}
+        onClick={proceed}
+      >
         继续
       </button>
     </div>
@@ -25,10 +29,8 @@ const styles = {
     width: '100%',
     height: 48,
     border: 'none',
-    borderRadius: 24,
-    background: color(0xff0088ff),
+    background: color(0xff0b82f1),
     color: color(0xffffffff),
-    fontWeight: 600,
     cursor: 'pointer',
   },
 } satisfies Record<string, CSSProperties>;

@@ -16,7 +16,7 @@ export interface NewUserBenefitCardItemWidgetProps {
   kind: OfferKind;
 }
 
-/** A riding-card entry: icon, name and subtitle, the prices, the discount badge. */
+/** A card row: icon, name and subtitle, the prices, the saving badge on its top edge. */
 export function NewUserBenefitCardItemWidget({
   model,
   item,
@@ -31,26 +31,27 @@ export function NewUserBenefitCardItemWidget({
       selected={item.isSelected}
       onTap={() => model.selectCardItem(item, index)}
     >
-      {icon && <img src={icon} alt="" style={{ width: adjustW(40), height: adjustW(40), flex: 'none' }} />}
-      <div style={{ ...styles.texts, marginLeft: adjustW(10) }}>
-        <div style={{ ...styles.name, fontSize: adjustW(15) }}>{item.showName}</div>
-        {model.showSubTitle(item) && (
-          <div style={{ ...styles.subtitle, fontSize: adjustW(12) }}>{model.formatSubTitle(item)}</div>
-        )}
+      {icon && <img src={icon} alt="" style={{ width: adjustW(18), height: adjustW(18), flex: 'none' }} />}
+      <div style={{ ...styles.texts, marginLeft: adjustW(8) }}>
+        <div style={styles.name}>{item.showName ?? ''}</div>
+        {model.showSubTitle(item) && <div style={styles.subtitle}>{model.formatSubTitle(item)}</div>}
       </div>
       <div style={styles.prices}>
         {!model.hideOriginal(item, index) && (
-          <s data-testid="benefit-original-price" style={{ ...styles.original, fontSize: adjustW(12) }}>
+          <s data-testid="benefit-original-price" style={styles.original}>
             {YEN + model.formatOriginalText(item)}
           </s>
         )}
-        <span style={{ ...styles.yen, fontSize: adjustW(14) }}>{YEN}</span>
-        <span data-testid="benefit-final-price" style={{ ...styles.final, fontSize: adjustW(24) }}>
+        <span style={styles.yen}>{YEN}</span>
+        <span data-testid="benefit-final-price" style={styles.final}>
           {model.formatDiscountText(item)}
         </span>
       </div>
       {model.showCorner(item, index) && (
-        <span data-testid="benefit-corner" style={{ ...styles.corner, fontSize: adjustW(10) }}>
+        <span
+          data-testid="benefit-corner"
+          style={{ ...styles.corner, borderTopRightRadius: adjustW(10), borderBottomLeftRadius: adjustW(10) }}
+        >
           {model.formatCornerText(item, index)}
         </span>
       )}
@@ -58,29 +59,31 @@ export function NewUserBenefitCardItemWidget({
   );
 }
 
-const red = color(0xffff4d3a);
+const dark = color(0xff333333);
 
 const styles = {
   texts: { flex: 1, minWidth: 0 },
   name: {
+    fontSize: 12,
     fontWeight: 600,
-    color: color(0xff242729),
+    color: color(0xff0e294c),
     whiteSpace: 'nowrap',
     overflow: 'hidden',
     textOverflow: 'ellipsis',
   },
-  subtitle: { marginTop: 4, color: color(0xff879099) },
+  subtitle: { marginTop: 4, fontSize: 10, color: color(0xff999999) },
   prices: { display: 'flex', alignItems: 'baseline', flex: 'none', marginLeft: 8 },
-  original: { marginRight: 4, color: color(0xffa3aab2) },
-  yen: { color: red, fontWeight: 600 },
-  final: { color: red, fontFamily: DIN_ALTERNATE, fontWeight: 700 },
+  original: { marginRight: 4, fontSize: 11, color: color(0xff999999) },
+  yen: { fontSize: 11, color: dark },
+  final: { fontSize: 19, color: dark, fontFamily: DIN_ALTERNATE, fontWeight: 600 },
   corner: {
     position: 'absolute',
     top: 0,
     right: 0,
-    padding: '2px 6px',
-    borderBottomLeftRadius: 8,
-    background: red,
+    padding: '1px 6px',
+    fontSize: 10,
+    lineHeight: 1.2,
+    background: color(0xffff554d),
     color: color(0xffffffff),
   },
 } satisfies Record<string, CSSProperties>;

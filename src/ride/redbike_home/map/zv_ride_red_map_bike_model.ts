@@ -1,13 +1,7 @@
 import { RideRedMapUbt } from '../../common';
-import {
-  type MopedMapMarkParams,
-  MopedMapUpdateBean,
-  RideMapMarkerClickEvent,
-  RideMapUtils,
-} from '../../map';
+import { type MopedMapMarkParams, RideMapMarkerClickEvent, RideMapUtils } from '../../map';
 import { MopedMapPointBean, ZVReportShowEvent } from '../../ride_contracts';
 import { assetIcon, ZVRedBikeMarkItem } from '../cover_bean/zv_red_map_items';
-import { redBikeTag } from '../entity/red_bean_fields';
 import type { ZVRideRedBikeDetailBean } from '../entity/zv_ride_red_bike_detail_bean';
 import type { Bikes } from '../entity/zv_ride_red_task_bean';
 import {
@@ -19,7 +13,7 @@ import {
 } from '../event/ride_red_home_events';
 import type { RedMapPinBase } from './red_map_pin_base';
 import type { ZVRedBikeMapTargetVM } from './zv_red_bike_map_target_vm';
-import { RedMapCoverModel } from './zv_ride_red_map_models';
+import { isBikeCluster, RedBikeCoverModel } from './zv_ride_red_map_models';
 
 /** The extra information of a tap that came from the high-reward task list. */
 export const highPriceBikeClick = 'HighPriceRedBikeClick';
@@ -31,16 +25,13 @@ export const redRouteTexture =
 /** The centre pin of either generation: it also loads a tapped bike's detail. */
 type RedBikePin = RedMapPinBase<unknown, object> & Pick<ZVRedBikeMapTargetVM, 'getRedParkDataOfTargetBike'>;
 
-const isCluster = (bike: Bikes) => bike.bikeNum !== undefined && bike.bikeNum > 1;
-
 /**
  * The red-packet bikes of the current tab on the home map. A tap on a cluster zooms into it; a
  * tap on a bike routes to it, asks for its detail and fills the bike card. A task-list tap is a
  * tap on that bike's marker that also shows the way from its first reward area to it.
  * Construct, then `start()`.
  */
-export class ZVRideRedMapBikeModel extends RedMapCoverModel<Bikes, RedBikePin> {
-  redBikes: readonly (Bikes | undefined)[] = [];
+export class ZVRideRedMapBikeModel extends RedBikeCoverModel<Bikes, RedBikePin> {
   /** The fault-report page of the last bike detail. */
   bikeFaultLink: string | undefined;
   /** Only the latest tapped bike's detail is shown. */
@@ -64,46 +55,14 @@ export class ZVRideRedMapBikeModel extends RedMapCoverModel<Bikes, RedBikePin> {
     });
   }
 
-  getMarkerTAG(): string {
-    return redBikeTag;
-  }
-
-  getObject(id: string | undefined): Bikes | undefined {
-    return this.redBikes.find((bike) => bike?.getMapCacheId() === id) ?? undefined;
-  }
-
   getObjectByBikeNo(bikeNo: string): Bikes | undefined {
     return this.redBikes.find((bike) => bike?.bikeNo === bikeNo) ?? undefined;
-  }
-
-  override markItemClick(bike: Bikes, isSelect: boolean): void {
-    if (!isCluster(bike)) super.markItemClick(bike, isSelect);
-  }
-
-  reset(): void {}
-
-  /** The bikes of one pass, the first of an id only, in one call; last pass's others removed. */
-  _drawBikes(bikes: readonly (Bikes | undefined)[]): void {
-    const { coverApi } = this.executeModel;
-    if (bikes.length === 0) {
-      coverApi.clearMarkByTag(redBikeTag);
-      return;
-    }
-    const markers: MopedMapMarkParams[] = [];
-    const ids: string[] = [];
-    for (const bike of bikes) {
-      if (!bike || ids.includes(bike.getMapCacheId())) continue;
-      markers.push(new ZVRedBikeMarkItem().init(bike, true));
-      ids.push(bike.getMapCacheId());
-    }
-    coverApi.drawMarks(markers);
-    this.clearMarkSurplus(this.drawnMarkerIds, ids);
   }
 
   /** The bike tap: a cluster opens; a bike gets its walking route, detail and card. */
   async markerClick(marker: MopedMapMarkParams, bike: Bikes, extraInfo?: string): Promise<void> {
     RideRedMapUbt.ixoRedBikeClick(this.targetVM?.tabType ?? '');
-    if (isCluster(bike)) {
+    if (isBikeCluster(bike)) {
       this._expandBikeStack(bike);
       return;
     }
@@ -112,10 +71,7 @@ export class ZVRideRedMapBikeModel extends RedMapCoverModel<Bikes, RedBikePin> {
     const user = await executeModel.getUserPos();
     const bikePoint = new MopedMapPointBean(bike.lat ?? 0, bike.lng ?? 0);
     const points = [user, bikePoint];
-    const router = executeModel.routerModel;
-    router.paddingBottom = 130;
-    router.startMarkRouter(executeModel.coverApi, marker, user, bikePoint, true, false, 0);
-    this.routeId = router.currentRouteId;
+    this.walkTo(marker, user, bikePoint, false, 0);
     await this.targetVM?.getRedParkDataOfTargetBike(
       bike.bikeNo ?? '',
       this.businessType,
@@ -176,21 +132,6 @@ export class ZVRideRedMapBikeModel extends RedMapCoverModel<Bikes, RedBikePin> {
       false,
       `route_${areaPoint.latitude}_${areaPoint.longitude}`,
       { textureIcon: assetIcon(redRouteTexture) },
-    );
-  }
-
-  /** A cluster: the next camera stop reloads, and the map moves to it at the default zoom. */
-  _expandBikeStack(bike: Bikes): void {
-    this.targetVM?.setCurrentPosition(new MopedMapPointBean(0, 0));
-    this.clearMark();
-    this.executeModel.coverApi.updateMap(
-      new MopedMapUpdateBean({
-        isMoveToCurrPoint: false,
-        point: new MopedMapPointBean(bike.lat ?? 0, bike.lng ?? 0),
-        isZoomDefaultLevel: true,
-        isCancelAnimation: false,
-        isDefaultLocationMode: true,
-      }),
     );
   }
 

@@ -2,18 +2,16 @@ import { KestrovDefaults } from '../../../bridge';
 import { detach } from '../../../platform/detach';
 import { numText } from '../../../platform/json';
 import { RideRedMapUbt } from '../../common';
-import { type MopedMapCoverBean, type MopedMapMarkParams, RideMapUtils, replaceDrawnIds } from '../../map';
+import { type MopedMapMarkParams, RideMapUtils } from '../../map';
 import { MopedMapPointBean, ZVReportShowEvent } from '../../ride_contracts';
 import { ZVRideRedMapCoverApi } from '../api/zv_ride_red_map_cover_api';
 import {
   assetIcon,
-  redAreaPolygonTag,
-  ZVRedAreaPolygonItem,
   ZVRedBikeMarkItem,
   ZVRedForeCastEndMarkItem,
   ZVRedParkMarkItem,
 } from '../cover_bean/zv_red_map_items';
-import { redBikeTag, redParkTag } from '../entity/red_bean_fields';
+import { redBikeTag } from '../entity/red_bean_fields';
 import { Bikes, type RedAreas } from '../entity/zv_ride_red_task_bean';
 import {
   RedAreaResetEvent,
@@ -22,9 +20,9 @@ import {
   RideRedMapRefreshEvent,
   RideRedRefreshCardNotifyEvent,
 } from '../event/ride_red_home_events';
-import { RedMapCoverModel } from './zv_ride_red_map_models';
+import { type AreaList, RedAreaCoverModel } from './zv_ride_red_map_models';
 
-type Areas = readonly (RedAreas | undefined)[] | undefined;
+type Areas = AreaList<RedAreas>;
 
 const PACKAGE_IMAGES = 'packages/zv_ride_mobile_components/assets/images/';
 /** The scanned bike on the unlock page's preview: a free bike, or one of limited reward. */
@@ -50,12 +48,9 @@ const priceText = (price: number | undefined) => (price === undefined ? '' : num
  * areas and takes area taps; on the unlock page's preview it draws the forecast end of a ride.
  * Construct, then `start()`.
  */
-export class ZVRideRedMapParkModel extends RedMapCoverModel<RedAreas> {
-  currentRedAreas: Areas;
-  recommendAreas: Areas;
+export class ZVRideRedMapParkModel extends RedAreaCoverModel<RedAreas> {
   /** Told, once per forecast reply, whether it has an end; set by the unlock page. */
   onForecastResult: ((found: boolean) => void) | undefined;
-  readonly drawnPolygonIds: string[] = [];
 
   protected override onCreate(): void {
     super.onCreate();
@@ -76,33 +71,21 @@ export class ZVRideRedMapParkModel extends RedMapCoverModel<RedAreas> {
     this.registerNotify(RedAreaResetEvent, () => this._resetRecommendArea());
   }
 
-  getMarkerTAG(): string {
-    return redParkTag;
+  /** Areas of type 2 are never drawn here. */
+  protected override drawsArea(area: RedAreas): boolean {
+    return area.type !== 2;
   }
 
-  getObject(id: string | undefined): RedAreas | undefined {
-    const find = (areas: Areas) => areas?.find((area) => area?.getMapCacheId() === id);
-    return find(this.recommendAreas) ?? find(this.currentRedAreas);
+  protected parkMarker(area: RedAreas, isClickable: boolean): MopedMapMarkParams {
+    return new ZVRedParkMarkItem().init(area, isClickable);
   }
 
   /** The area tap: the fault entry hidden, a walking route to the area and its card. */
   async markerClick(marker: MopedMapMarkParams, area: RedAreas): Promise<void> {
     RideRedMapUbt.ixoRedParkClick(this.targetVM?.tabType ?? '');
     this.postEventData(new ZVReportShowEvent(false, ''));
-    const { executeModel } = this;
-    const user = await executeModel.getUserPos();
-    const router = executeModel.routerModel;
-    router.paddingBottom = 130;
-    router.startMarkRouter(
-      executeModel.coverApi,
-      marker,
-      user,
-      new MopedMapPointBean(area.centerLat ?? 0, area.centerLng ?? 0),
-      true,
-      true,
-      1,
-    );
-    this.routeId = router.currentRouteId;
+    const user = await this.executeModel.getUserPos();
+    this.walkTo(marker, user, new MopedMapPointBean(area.centerLat ?? 0, area.centerLng ?? 0), true, 1);
     this.postEventData(
       new RideRedRefreshCardNotifyEvent(this.businessType, RideRedHomeBottomCardType.RedArea, {
         basePrice: priceText(area.basePrice),
@@ -114,77 +97,13 @@ export class ZVRideRedMapParkModel extends RedMapCoverModel<RedAreas> {
     );
   }
 
-  /** Every area marker and outline and every route go; the centre pin shows, nothing is selected. */
-  override clearMark(): void {
-    super.clearMark();
-    this.executeModel.coverApi.clearPolygonByTag(redAreaPolygonTag);
-  }
-
-  reset(): void {
-    this._resetRecommendArea();
-  }
-
-  clearPolygonSurplus(drawn: string[], fresh: string[]): void {
-    const { coverApi } = this.executeModel;
-    replaceDrawnIds(drawn, fresh, (ids) => coverApi.clearPolygonById(ids));
-  }
-
-  private clearByTags(): void {
-    const { coverApi } = this.executeModel;
-    coverApi.clearMarkByTag(redParkTag);
-    coverApi.clearPolygonByTag(redAreaPolygonTag);
-  }
-
-  /** The areas of one pass, the first of a guid only, in two calls; last pass's others removed. */
-  _drawParks(areas: Areas): void {
-    if (!areas || areas.length === 0) {
-      this.clearByTags();
-      return;
-    }
-    const markers: MopedMapMarkParams[] = [];
-    const markerIds: string[] = [];
-    const polygons: MopedMapCoverBean[] = [];
-    const polygonIds: string[] = [];
-    for (const area of areas) {
-      if (!area || area.type === 2) continue;
-      const id = area.getMapCacheId();
-      if (markerIds.includes(id)) continue;
-      markers.push(new ZVRedParkMarkItem().init(area, true));
-      markerIds.push(id);
-      const polygon = ZVRedAreaPolygonItem.of(area);
-      if (polygon?.id !== undefined) {
-        polygons.push(polygon);
-        polygonIds.push(polygon.id);
-      }
-    }
-    const { coverApi } = this.executeModel;
-    coverApi.drawMarks(markers);
-    coverApi.drawPolygons(polygons);
-    this.clearMarkSurplus(this.drawnMarkerIds, markerIds);
-    this.clearPolygonSurplus(this.drawnPolygonIds, polygonIds);
-  }
-
   /** The areas one by one, outside the pass bookkeeping (recommended areas, the forecast). */
   _drawParks2(areas: Areas, isClickable = false): void {
     if (!areas || areas.length === 0) {
       this.clearByTags();
       return;
     }
-    const { coverApi } = this.executeModel;
-    for (const area of areas) {
-      if (!area || area.type === 2) continue;
-      coverApi.drawMark(new ZVRedParkMarkItem().init(area, isClickable));
-      const polygon = ZVRedAreaPolygonItem.of(area);
-      if (polygon?.id !== undefined) coverApi.drawPolygon(polygon);
-    }
-  }
-
-  /** Back from an opened bike's areas to the tab's. */
-  _resetRecommendArea(): void {
-    if (!this.recommendAreas || this.recommendAreas.length === 0) return;
-    this.clearMark();
-    this._drawParks(this.currentRedAreas);
-    this.recommendAreas = undefined;
+    for (const area of areas) if (area && this.drawsArea(area)) this.drawOneArea(area, isClickable);
   }
 
   /** The unlock page's preview: the forecast end of a ride on the scanned bike. */

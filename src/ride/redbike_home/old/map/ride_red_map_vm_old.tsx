@@ -5,9 +5,10 @@ import { Permissions } from '../../../../platform/permissions';
 import { type PageContext, type ProviderElement, ZVBaseVM } from '../../../framework';
 import { RideMapExecuteModel } from '../../../map';
 import { moveToRider, redMapStack, redMapView } from '../../map/ride_red_map_vm';
-import { ZVRideRedMapParkModel } from '../../map/zv_ride_red_map_park_model';
 import { RideRedMapUbtOld } from '../ride_red_map_ubt_old';
 import { ZVRedBikeMapTargetVMOld } from './zv_red_bike_map_target_vm_old';
+import { ZVRideRedMapBikeModelOld } from './zv_ride_red_map_bike_model_old';
+import { ZVRideRedMapParkModelOld } from './zv_ride_red_map_park_model_old';
 
 /**
  * The older page's red-packet map: always the home's, with its own pin; no photo-page rebuild
@@ -16,7 +17,8 @@ import { ZVRedBikeMapTargetVMOld } from './zv_red_bike_map_target_vm_old';
 export class RideRedMapVMOld extends ZVBaseVM {
   executeModel!: RideMapExecuteModel;
   targetVM: ZVRedBikeMapTargetVMOld | undefined;
-  parkModel: ZVRideRedMapParkModel | undefined;
+  parkModel: ZVRideRedMapParkModelOld | undefined;
+  bikeModel: ZVRideRedMapBikeModelOld | undefined;
   mapView: ReactElement | undefined;
 
   constructor(
@@ -37,8 +39,20 @@ export class RideRedMapVMOld extends ZVBaseVM {
     targetVM.canRefreshData = false;
     this.targetVM = targetVM.start();
     targetVM.setTargetViewVisible(true);
-    // The older generation's bike model is not built yet: its bikes are not drawn.
-    this.parkModel = new ZVRideRedMapParkModel(executeModel, pageContext, this, businessType, targetVM);
+    this.parkModel = new ZVRideRedMapParkModelOld(
+      executeModel,
+      pageContext,
+      this,
+      businessType,
+      targetVM,
+    ).start();
+    this.bikeModel = new ZVRideRedMapBikeModelOld(
+      executeModel,
+      pageContext,
+      this,
+      businessType,
+      targetVM,
+    ).start();
     detach(
       Permissions.status('location').then((status) => {
         targetVM.canRefreshData = status === 'granted' || status === 'limited';

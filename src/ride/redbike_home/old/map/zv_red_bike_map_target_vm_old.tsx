@@ -1,6 +1,6 @@
 import { detach } from '../../../../platform/detach';
 import { print } from '../../../../platform/print';
-import type { MopedMapPointBean } from '../../../ride_contracts';
+import { MopedMapPointBean } from '../../../ride_contracts';
 import { riderPosition } from '../../api/red_map_post';
 import type { RedTaskListQuery } from '../../api/zv_ride_red_map_cover_api';
 import { RedMapPinBase, tabTypeOf } from '../../map/red_map_pin_base';
@@ -52,6 +52,14 @@ export class ZVRedBikeMapTargetVMOld extends RedMapPinBase<
 > {
   /** Only the latest tapped bike's detail is handled. */
   private detailRequest = 0;
+  /** Where the walking routes to a tapped bike or area start: the map's centre at the first tap. */
+  routeStart: MopedMapPointBean | undefined;
+
+  /** The route start, the given centre taken as it when there is none yet. */
+  routeStartOr(centre: MopedMapPointBean): MopedMapPointBean {
+    this.routeStart ??= new MopedMapPointBean(centre.latitude, centre.longitude);
+    return this.routeStart;
+  }
 
   protected registerJourneyAndReset(): void {
     this.registerNotify(RideRedBikeHomeCurrentJourneyGuidEventOld, (event) => {

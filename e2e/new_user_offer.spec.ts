@@ -149,6 +149,18 @@ test.describe('the new-user page', () => {
   }
 });
 
+test('wrong-typed arguments open the error page naming them', async ({ page }) => {
+  await openDevhost(page, '', { expectedError: /cannot open the new-user/ });
+  for (const [route, args, error] of [
+    [PAGE, { adSource: 7 }, 'adSource 不是文本'],
+    [DIALOG, { channelCode: '101019' }, 'channelCode 不是整数'],
+  ] as const) {
+    await page.evaluate(([name, map]) => window.devhost?.openRoute(name, map), [route, args] as const);
+    await expect(topPage(page, route)).toContainText(`参数错误：${error}`);
+  }
+  expect(await gatewayBodies(page, CHECK)).toEqual([]);
+});
+
 test.describe('the host’s benefits dialog', () => {
   async function openDialog(page: Page, args: Record<string, unknown>) {
     await openDevhost(page);

@@ -111,7 +111,7 @@ async function setUp(
       .map((click) => click.properties as Record<string, string>);
   const pageOpen = () => page.navigator.routes.includes(route);
   const posts = (name: string) => host.posts().filter((post) => post.params.action === name);
-  return { host, page, model, of, tracked, clicks, pageOpen, posts };
+  return { host, page, model, pageContext, of, tracked, clicks, pageOpen, posts };
 }
 
 beforeEach(() => {
@@ -375,6 +375,23 @@ describe('buying, signing and leaving', () => {
       await vi.waitFor(() => expect(goLinks(clicks)).toEqual(['mianmi', 'GoMianmi']));
     },
   );
+
+  it('a signing heard after the page was destroyed shows and closes nothing', async () => {
+    const sign = vi.spyOn(PayService, 'signNoPwd').mockResolvedValue();
+    const { model, pageContext, pageOpen, tracked } = await setUp();
+    model.selectCardItem(model.cardItems[2]?.cardValueKey, 2);
+    model.doSignNoPwd();
+    pageContext.setDestroy();
+    act(() => sign.mock.calls[0]?.[1]());
+    await vi.waitFor(() =>
+      expect(
+        tracked('exposeEventTrack').some(
+          (event) => (event.exposeInfo as { moduleId: string }).moduleId === 'newUser_gift_mianmi',
+        ),
+      ).toBe(true),
+    );
+    expect([screen.queryByText('开通免密成功'), pageOpen()]).toEqual([null, true]);
+  });
 
   it.each([
     [0, 'CancelBikeCard'],

@@ -119,9 +119,10 @@ export class ZVRideNewUserBonusModel extends WYNBaseViewModel {
     return modelStatusOf(this.channelCodes);
   }
 
-  /** The page's build context while the page is there. */
+  /** The page's build context while the page is there; none once it is destroyed or released. */
   private get buildContext(): BuildContext | undefined {
-    return this.getPageContext()?.context;
+    const page = this.getPageContext();
+    return page && !page.isDestroyed ? page.context : undefined;
   }
 
   private get source(): string {

@@ -121,7 +121,7 @@ describe('the moped card containers', () => {
     async (_, Card, MarketCard, height, gap) => {
       const page = await mountCard(Card);
       expect(page.card.marketVM).toBeInstanceOf(MarketCard);
-      expect(screen.getByTestId('unlock-market-card')).toBeInTheDocument();
+      expect(await screen.findByTestId('unlock-market-card')).toBeInTheDocument();
       expect(page.card.hasMultipleTabs).toBe(true);
       expect(page.card.cardHeight).toBe(height);
       expect(screen.getAllByRole('tab').map((tab) => tab.textContent)).toEqual(['助力车', '畅行']);

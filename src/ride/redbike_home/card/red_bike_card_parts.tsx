@@ -127,8 +127,8 @@ export function RedBikeNumberTab({ text, size }: { text: string; size: [number, 
   const [height, width] = size;
   return (
     <div data-testid="red-bike-number" style={{ ...styles.tab, width, height: height + 2 }}>
-      <span style={styles.tabBar} />
       <span style={{ ...styles.tabText, ...tabTextStyle }}>{text}</span>
+      <span style={styles.tabBar} />
     </div>
   );
 }

@@ -109,46 +109,30 @@ describe('the discount strip', () => {
   });
 });
 
-let renders = 0;
-function Counted() {
-  renders += 1;
-  return <span>满10减2</span>;
-}
-
 describe('the marquee', () => {
-  it('moves its row by a transform each frame, repeating it, and stops asking for frames when it leaves', () => {
-    vi.useFakeTimers();
-    const frames: ((time: number) => void)[] = [];
-    const scheduler = FrameScheduler.instance;
-    vi.spyOn(scheduler, 'scheduleFrameCallback').mockImplementation((callback) => frames.push(callback));
-    const cancel = vi.spyOn(scheduler, 'cancelFrameCallback');
+  it('hands its row to one endless transform animation at 200 px per 3 s, repeated to fill the view, ended when it leaves', () => {
+    const cancel = vi.fn();
+    const animation = { cancel, currentTime: 0 };
+    const animate = vi.fn(() => animation);
+    Object.defineProperty(HTMLElement.prototype, 'animate', { value: animate, configurable: true });
     // One copy of the row is 100 wide in a view 150 wide.
     vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockReturnValue(100);
     vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(150);
-    renders = 0;
     const { unmount } = render(
       <div>
         <YYMarquee duration={3000} stepOffset={200} itemSpacing={6}>
-          <Counted />
+          <span>满10减2</span>
         </YYMarquee>
       </div>,
     );
-    const track = screen.getByTestId('marquee-track');
-    const run = (time: number) => act(() => frames.at(-1)?.(time));
-    run(0);
-    run(1500);
-    // 100 in 1.5 s is a whole row: back to the start of the next copy.
-    expect(track.style.transform).toBe('translateX(0px)');
-    run(1800);
-    expect(track.style.transform).toBe('translateX(-20px)');
-    const settled = renders;
-    run(2100);
-    run(2400);
-    expect(renders).toBe(settled);
+    expect(animate).toHaveBeenCalledTimes(1);
+    expect(animate).toHaveBeenCalledWith(
+      [{ transform: 'translateX(0px)' }, { transform: 'translateX(-100px)' }],
+      { duration: 1500, iterations: Number.POSITIVE_INFINITY },
+    );
     expect(screen.getAllByText('满10减2').length).toBe(3);
-    const asked = frames.length;
     unmount();
-    expect(cancel).toHaveBeenCalledWith(asked);
-    vi.useRealTimers();
+    expect(cancel).toHaveBeenCalledTimes(1);
+    delete (HTMLElement.prototype as { animate?: unknown }).animate;
   });
 });

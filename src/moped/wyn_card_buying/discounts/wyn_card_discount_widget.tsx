@@ -2,7 +2,7 @@
 // before the claim, a slim one with "今日已领" after it. Every action goes to the list view model.
 import { Children, type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
 import { detach } from '../../../platform/detach';
-import { FrameScheduler } from '../../../platform/frames';
+import { observeSize } from '../../../platform/layout';
 import { type BuildContext, useBuildContext } from '../../../platform/navigation';
 import { useListenable } from '../../../platform/state';
 import { plainButtonReset } from '../../../ui_kit';
@@ -217,35 +217,39 @@ export interface YYMarqueeProps {
 }
 
 /**
- * A row of children repeated without end and moved left at `stepOffset` per `duration`. Each frame
- * only moves the track's transform; the page re-renders only when more copies are needed to fill
- * the view. Frames stop when the marquee leaves.
+ * A row of children repeated without end and moved left at `stepOffset` per `duration`: one
+ * transform animation the browser runs each frame by itself, set again only when the row's or the
+ * view's width changes (which may also need more copies to fill the view). It ends with the marquee.
  */
 export function YYMarquee({ children, duration, stepOffset, itemSpacing }: YYMarqueeProps): ReactNode {
   const track = useRef<HTMLDivElement>(null);
   const [copies, setCopies] = useState(2);
-  const copiesRef = useRef(copies);
-  copiesRef.current = copies;
   useEffect(() => {
-    const scheduler = FrameScheduler.instance;
+    const element = track.current;
+    const view = element?.parentElement;
+    if (!element || !view || typeof element.animate !== 'function') return;
     const pace = stepOffset / duration;
-    let start: number | undefined;
-    let id = 0;
-    const tick = (time: number) => {
-      start ??= time;
-      const element = track.current;
-      const row = element?.firstElementChild as HTMLElement | null | undefined;
-      const rowWidth = row?.offsetWidth ?? 0;
-      // Before the first layout there is nothing to move.
-      if (element && rowWidth > 0) {
-        const needed = Math.ceil((element.parentElement?.clientWidth ?? 0) / rowWidth) + 1;
-        if (needed > copiesRef.current) setCopies(needed);
-        element.style.transform = `translateX(${-(((time - start) * pace) % rowWidth)}px)`;
-      }
-      id = scheduler.scheduleFrameCallback(tick);
+    let animation: Animation | undefined;
+    let rowWidth = 0;
+    const fit = () => {
+      const width = (element.firstElementChild as HTMLElement | null)?.offsetWidth ?? 0;
+      if (width <= 0) return;
+      setCopies((current) => Math.max(current, Math.ceil(view.clientWidth / width) + 1));
+      if (width === rowWidth) return;
+      rowWidth = width;
+      const at = animation?.currentTime ?? 0;
+      animation?.cancel();
+      animation = element.animate(
+        [{ transform: 'translateX(0px)' }, { transform: `translateX(${-width}px)` }],
+        { duration: width / pace, iterations: Number.POSITIVE_INFINITY },
+      );
+      animation.currentTime = at;
     };
-    id = scheduler.scheduleFrameCallback(tick);
-    return () => scheduler.cancelFrameCallback(id);
+    const stops = [observeSize(element, fit), observeSize(view, fit)];
+    return () => {
+      for (const stop of stops) stop();
+      animation?.cancel();
+    };
   }, [duration, stepOffset]);
   const row = Children.toArray(children);
   return (

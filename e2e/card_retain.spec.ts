@@ -93,6 +93,7 @@ test('"放弃优惠" closes the offer and then the page', async ({ page }) => {
 for (const [label, query] of [
   ['a counter that says it was shown enough', 'fatigued'],
   ['a failed counter', 'code1'],
+  ['a counter answer of the wrong shape', 'badShape'],
 ]) {
   test(`${label}: back leaves at once`, async ({ page }) => {
     await openBuying(page, 'retained2', query);

@@ -1,5 +1,14 @@
 import { expect, type Page, test } from '@playwright/test';
-import { devhost, gatewayBodies, openDevhost, openPreset, phone, sentArgs, setScenario } from './devhost';
+import {
+  devhost,
+  gatewayBodies,
+  openDevhost,
+  openPreset,
+  phone,
+  sentArgs,
+  setScenario,
+  settle,
+} from './devhost';
 
 const ROUTE = 'zv/ride/page/redbike';
 const POPUP = 'user.pylo.queryPopup';
@@ -244,5 +253,44 @@ test.describe('the older map end to end', () => {
     await open(page, undefined, [[CHECK, 'single1']]);
     await expect(home(page).getByTestId('red-old-one-tab')).toContainText(/^红包助力车/);
     await expect(home(page).getByRole('tab')).toHaveCount(0);
+  });
+});
+
+test.describe('the older cards from the map', () => {
+  const mapState = (page: Page) => devhost(page, (api) => api.mapState());
+  const cards = (page: Page) => home(page).getByTestId('red-old-bottom-cards');
+  const tagged = async (page: Page, tag: string) =>
+    ((await mapState(page))?.markers ?? []).filter((marker) => marker.tag === tag);
+
+  /** The older page with its first list drawn on the map. */
+  async function openDrawn(page: Page) {
+    await page.clock.install();
+    await open(page);
+    await expect.poll(async () => (await mapState(page))?.loaded).toBe(true);
+    await settle(page, 2000);
+    await expect.poll(async () => (await tagged(page, 'tag_marker_red_bike_bike')).length).toBeGreaterThan(0);
+    await expect(cards(page)).toHaveAttribute('data-card', 'Tab');
+  }
+
+  test('a bike: the 230-high card "红包单车 ****1234"', async ({ page }) => {
+    await openDrawn(page);
+    const [bike] = await tagged(page, 'tag_marker_red_bike_bike');
+    await page.evaluate((id) => window.devhost?.mapTapMarker(id), bike?.id ?? '');
+    await expect(cards(page)).toHaveAttribute('data-card', 'RedBike');
+    const card = cards(page).getByTestId('red-card-bike');
+    await expect(card.getByTestId('red-bike-number')).toHaveText('红包单车 ****1234');
+    expect((await card.boundingBox())?.height).toBe(230);
+    await expect(home(page).getByTestId('red-old-tab-card')).toBeHidden();
+    await page.screenshot({ path: 'e2e/screenshots/redbike_home_old_bike.png' });
+  });
+
+  test('an area: "该红包区内还车，得" the amount "现金红包"', async ({ page }) => {
+    await openDrawn(page);
+    const [area] = await tagged(page, 'tag_marker_red_bike_park');
+    await page.evaluate((id) => window.devhost?.mapTapMarker(id), area?.id ?? '');
+    await expect(cards(page)).toHaveAttribute('data-card', 'RedArea');
+    const reward = cards(page).getByTestId('red-card-area').getByTestId('red-area-reward');
+    await expect(reward).toContainText(/^该红包区内还车，(至少)?得\d+(\.\d+)?元?现金红包$/);
+    await page.screenshot({ path: 'e2e/screenshots/redbike_home_old_area.png' });
   });
 });

@@ -26,9 +26,9 @@ async function openBuying(page: Page, shelf: string, query = '') {
   await page.evaluate((route) => window.devhost?.openRoute(route, { channelCode: '101000' }), ROUTE);
   await expectShown(page, ROUTE);
   await expect(tabPage(page, 101000).getByTestId('card-item').first()).toBeVisible();
-  // Both businesses' counters are asked as the page opens.
+  // Both businesses' counters are asked as the page opens (again by a decision made before an answer).
   await expect
-    .poll(async () => (await gatewayBodies(page, QUERY)).map((body) => body.bizCode).sort())
+    .poll(async () => [...new Set((await gatewayBodies(page, QUERY)).map((body) => body.bizCode))].sort())
     .toEqual(['evBikepurchaseCardRetain', 'purchaseCardRetain']);
 }
 

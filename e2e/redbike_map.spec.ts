@@ -217,3 +217,53 @@ test('bikes: a bike tap tracks, routes to it and asks its detail; the cluster-fr
   await expect.poll(async () => (await mapState(page))?.routes.length).toBeGreaterThan(0);
   await page.screenshot({ path: 'e2e/screenshots/redbike_map_bike_tap.png' });
 });
+
+/** Taps the first bike marker and lets the page clock run on (its detail answered meanwhile). */
+async function tapFirstBike(page: Page, ms = 800) {
+  const bikes = async () =>
+    ((await mapState(page))?.markers ?? []).filter((marker) => marker.tag === 'tag_marker_red_bike_bike');
+  await expect.poll(async () => (await bikes()).length).toBeGreaterThan(0);
+  const [first] = await bikes();
+  expect(await page.evaluate((id) => window.devhost?.mapTapMarker(id), first?.id ?? '')).toBe(true);
+  await settle(page, ms);
+}
+
+const bottomCard = (page: Page) => phone(page).getByTestId('red-home-bottom-cards');
+
+test('a tap on the empty map releases the bike: the route goes, the areas and the task list come back', async ({
+  page,
+}) => {
+  await openLoaded(page);
+  await tapFirstBike(page);
+  await expect(bottomCard(page)).toHaveAttribute('data-card', 'RedBike');
+  expect((await mapState(page))?.routes.length).toBeGreaterThan(0);
+  // The top left corner of the map holds no marker.
+  expect(await page.evaluate(() => window.devhost?.mapTap(8, 140))).toBeDefined();
+  await settle(page, 600);
+  await expect(bottomCard(page)).toHaveAttribute('data-card', 'Tab');
+  await expect(phone(page).getByTestId('red-task-list-card')).toBeVisible();
+  expect((await mapState(page))?.routes).toEqual([]);
+  const parks = ((await mapState(page))?.markers ?? []).filter(
+    (marker) => marker.tag === 'tag_marker_red_bike_park',
+  );
+  expect(parks.length).toBeGreaterThan(0);
+  await page.screenshot({ path: 'e2e/screenshots/redbike_map_released.png' });
+});
+
+test('a bike no longer red-packet: "该红包车已失效" at once, the bike released 1.2 s later', async ({
+  page,
+}) => {
+  await openLoaded(page, [['tw.redPacket.vehicle.detail', 'invalid']]);
+  await devhost(page, (api) => api.clearLog());
+  await tapFirstBike(page, 0);
+  await expect(phone(page).getByText('该红包车已失效')).toBeVisible();
+  await expect(bottomCard(page)).toHaveAttribute('data-card', 'Tab');
+  await settle(page, 1500);
+  expect((await mapState(page))?.routes).toEqual([]);
+  // In page time: the walking route drawn at the tap is cleared 1.2 s after the answer, not sooner.
+  const log = await devhost(page, (api) => api.mapLog());
+  const drawn = log.find((entry) => entry.method === 'fk_router_path');
+  const cleared = log.find((entry) => entry.method === 'fk_router_path_clear_by_id');
+  expect(drawn && cleared).toBeTruthy();
+  expect((cleared?.at ?? 0) - (drawn?.at ?? 0)).toBeGreaterThanOrEqual(1200);
+});

@@ -79,6 +79,8 @@ export default defineConfig(({ command, mode }) => ({
     // Limits are backstops, not measures: on a machine running other work a view test's renders
     // can take seconds, and a test that fails should fail on what it checks (so does expect.poll).
     testTimeout: 30_000,
+    // A suite's set-up may load a feature's chunk first: on a loaded machine that import alone took 10 s.
+    hookTimeout: 30_000,
     // One more run for a test that fails once: on a loaded machine a view test's timing can slip;
     // the report still marks it flaky, and a test that fails twice fails the run.
     retry: 1,

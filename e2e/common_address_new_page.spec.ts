@@ -3,6 +3,7 @@ import {
   devhost,
   expectShown,
   gatewayBodies,
+  onPageClock,
   openDevhost,
   phone,
   setScenario,
@@ -78,15 +79,16 @@ test('a favourite picked in the POI page is reported, stored and toasted', async
   await settle(page, 400);
   await poi.getByTestId('poi-addr-item').first().getByRole('button').first().click();
   await expectShown(page, ROUTE);
-  await settle(page, 350);
+  // The page reloads its list 300 ms after the save, which may land late: the toast comes with it.
+  await onPageClock(page, () => toastMessages(page)).toEqual(['添加成功']);
+  await settle(page);
   const [history] = await gatewayBodies(page, 'hitch.common.setHistoryDestination');
   expect(JSON.parse(String(history?.data))).toEqual([
     expect.objectContaining({ name: expect.stringContaining('西湖') }),
   ]);
   expect(await gatewayBodies(page, 'hitch.common.addAddress')).toEqual([]);
   expect((await storedFavourites(page))?.[0]).toContain('西湖');
-  expect(await toastMessages(page)).toEqual(['添加成功']);
-  expect((await favouriteNames(page))[0]).toContain('西湖');
+  await expect(screen(page).getByTestId('favourite-row').first()).toContainText('西湖');
 });
 
 test('the switch turns sync on and hands home, company and favourites to the server', async ({ page }) => {

@@ -63,20 +63,25 @@ test.describe('back-flow card', () => {
       }),
     );
     await phone(page).screenshot({ path: 'test-results/ride-home-back-flow.png' });
-    expect(await tracked(page, 'expose', 'growingCenter')).toEqual([
-      expect.objectContaining({
-        exposeInfo: expect.objectContaining({ categoryId: 'bike', moduleId: 'growingCenter' }),
-        businessInfo: expect.objectContaining({ growingActivityStatus: '0', growingTaskGroupId: 'group-0' }),
-      }),
-    ]);
+    await expect
+      .poll(() => tracked(page, 'expose', 'growingCenter'))
+      .toEqual([
+        expect.objectContaining({
+          exposeInfo: expect.objectContaining({ categoryId: 'bike', moduleId: 'growingCenter' }),
+          businessInfo: expect.objectContaining({
+            growingActivityStatus: '0',
+            growingTaskGroupId: 'group-0',
+          }),
+        }),
+      ]);
 
     await backFlow(page).click();
     await expect
       .poll(() => sentArgs(page, 'action:/router/open'))
       .toEqual([{ url: 'https://tasks.example/back' }]);
-    expect(await tracked(page, 'click', 'growingCenter')).toEqual([
-      expect.objectContaining({ categoryId: 'bike', buttonName: 'growingCenter' }),
-    ]);
+    await expect
+      .poll(() => tracked(page, 'click', 'growingCenter'))
+      .toEqual([expect.objectContaining({ categoryId: 'bike', buttonName: 'growingCenter' })]);
 
     await devhost(page, async (api) => {
       await api.back();
@@ -86,7 +91,7 @@ test.describe('back-flow card', () => {
     await expect
       .poll(() => sentArgs(page, 'action:/router/open'))
       .toEqual([{ url: 'https://rules.example/park' }]);
-    expect(await tracked(page, 'click', 'ixo_study')).toHaveLength(1);
+    await expect.poll(() => tracked(page, 'click', 'ixo_study')).toHaveLength(1);
   });
 
   test('the moped tab asks nothing again and tracks in "evBike"', async ({ page }) => {
@@ -127,16 +132,18 @@ test.describe('task card', () => {
     await expect(rows.first()).toContainText('3/3');
     await expect(rows.first().getByTestId('ride-progress-fill')).toHaveCSS('right', '1.5px');
     await phone(page).screenshot({ path: 'test-results/ride-home-task-card.png' });
-    expect(await tracked(page, 'expose', 'ixo_task')).toEqual([
-      expect.objectContaining({
-        businessInfo: expect.objectContaining({
-          show_order: '1',
-          task_order: '1',
-          task_schedule: '1',
-          tab_type: '1',
+    await expect
+      .poll(() => tracked(page, 'expose', 'ixo_task'))
+      .toEqual([
+        expect.objectContaining({
+          businessInfo: expect.objectContaining({
+            show_order: '1',
+            task_order: '1',
+            task_schedule: '1',
+            tab_type: '1',
+          }),
         }),
-      }),
-    ]);
+      ]);
 
     const loads = async () => (await gatewayBodies(page, market)).filter((body) => body.bizType === 0).length;
     const bikeLoads = await loads();
@@ -150,9 +157,13 @@ test.describe('task card', () => {
     await expect.poll(loads).toBe(bikeLoads + 1);
     expect(await sentArgs(page, 'action:/moped/MopedAppUiSkipNativeWeb')).toEqual([]);
     expect(await tracked(page, 'expose', 'ixo_task')).toEqual([]);
-    expect(await tracked(page, 'click', 'ixo_task')).toEqual([
-      expect.objectContaining({ properties: expect.objectContaining({ action_area: '1', task_order: '1' }) }),
-    ]);
+    await expect
+      .poll(() => tracked(page, 'click', 'ixo_task'))
+      .toEqual([
+        expect.objectContaining({
+          properties: expect.objectContaining({ action_area: '1', task_order: '1' }),
+        }),
+      ]);
   });
 
   test('a refused task toasts the server message; a row opens the task centre; a running task opens its page', async ({
@@ -226,14 +237,22 @@ test.describe('free-ride card', () => {
     await expect(offers.nth(1)).not.toContainText('19.9元');
     await expect(offers.first().getByRole('button', { name: '立即抢', exact: true })).toBeVisible();
     await phone(page).screenshot({ path: 'test-results/ride-home-free-ride.png' });
-    expect(await tracked(page, 'expose', 'ixo_newridefreel')).toEqual([
-      expect.objectContaining({ businessInfo: expect.objectContaining({ task_order: '1', tab_type: '2' }) }),
-    ]);
+    await expect
+      .poll(() => tracked(page, 'expose', 'ixo_newridefreel'))
+      .toEqual([
+        expect.objectContaining({
+          businessInfo: expect.objectContaining({ task_order: '1', tab_type: '2' }),
+        }),
+      ]);
     await offers.first().getByText('畅骑7天卡').click();
     await expect(topPage(page, 'moped/business/moped_free_ride_buy_main_page')).toBeVisible();
-    expect(await tracked(page, 'click', 'ixo_newridefreel')).toEqual([
-      expect.objectContaining({ properties: expect.objectContaining({ action_area: '2', task_order: '1' }) }),
-    ]);
+    await expect
+      .poll(() => tracked(page, 'click', 'ixo_newridefreel'))
+      .toEqual([
+        expect.objectContaining({
+          properties: expect.objectContaining({ action_area: '2', task_order: '1' }),
+        }),
+      ]);
   });
 
   test('without the server button text every offer reads "去购买"', async ({ page }) => {
@@ -253,20 +272,22 @@ test.describe('member card', () => {
     await expect(member(page).getByTestId('member-action')).toHaveText('去领取');
     await expect(member(page)).toHaveCSS('height', '114px');
     await phone(page).screenshot({ path: 'test-results/ride-home-member.png' });
-    expect(await tracked(page, 'expose', 'homepageVipCard')).toEqual([
-      expect.objectContaining({
-        businessInfo: expect.objectContaining({
-          vipConditionTypes: '1',
-          memberDisplaytype: '2',
-          currentlLevel: '3',
+    await expect
+      .poll(() => tracked(page, 'expose', 'homepageVipCard'))
+      .toEqual([
+        expect.objectContaining({
+          businessInfo: expect.objectContaining({
+            vipConditionTypes: '1',
+            memberDisplaytype: '2',
+            currentlLevel: '3',
+          }),
         }),
-      }),
-    ]);
+      ]);
     await member(page).click();
     await expect
       .poll(() => sentArgs(page, 'action:/router/open'))
       .toEqual([{ url: 'https://member.example/home' }]);
-    expect(await tracked(page, 'click', 'homepageVipCard')).toHaveLength(1);
+    await expect.poll(() => tracked(page, 'click', 'homepageVipCard')).toHaveLength(1);
   });
 
   test('with member data of the bike business only, the card and its tap follow it', async ({ page }) => {

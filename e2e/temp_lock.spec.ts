@@ -1,5 +1,14 @@
 import { expect, type Page, test } from '@playwright/test';
-import { devhost, onPageClock, openDevhost, phone, sentArgs, setScenario, topPage } from './devhost';
+import {
+  devhost,
+  onPageClock,
+  openDevhost,
+  phone,
+  requestedAt,
+  sentArgs,
+  setScenario,
+  topPage,
+} from './devhost';
 
 // A bike's temporary lock on the riding page: the gateway's temporary-lock switches choose the
 // server's answers; the page clock runs the retries, the polls and the countdown.
@@ -54,17 +63,15 @@ test('a K31 bike: "临时锁车" is asked again 2 s after each 1101; the poll af
   await k31TempLock(page);
   await shot(page, 'k31_locking');
   expect((await posts(page, 'user.ride.temp.lock'))[0]).toMatchObject({ operateType: 3 });
-  // Each retry waits 2 s after its answer: nothing before 1.5 s, then the next one.
-  for (const sent of [2, 3]) {
-    await page.clock.runFor(1500);
-    expect(await postCount(page, 'user.ride.temp.lock')).toBe(sent - 1);
-    await running(page, () => postCount(page, 'user.ride.temp.lock')).toBe(sent);
-  }
+  // Each retry waits 2 s after its answer, in the page's time (which also flows between steps).
+  await running(page, () => postCount(page, 'user.ride.temp.lock')).toBe(3);
+  const [first = 0, second = 0, third = 0] = await requestedAt(page, 'user.ride.temp.lock');
+  expect(second - first).toBeGreaterThanOrEqual(2000);
+  expect(third - second).toBeGreaterThanOrEqual(2000);
   // 1100: the sandbox has locked the bike, so the order's next poll, 3 s on, reports it.
-  const before = await postCount(page, 'user.ride.bikeCheck');
-  await page.clock.runFor(2500);
-  expect(await postCount(page, 'user.ride.bikeCheck')).toBe(before);
   await running(page, () => iconToast(page).allTextContents()).toEqual(['锁车成功']);
+  const [poll] = (await requestedAt(page, 'user.ride.bikeCheck')).filter((at) => at > third);
+  expect((poll ?? 0) - third).toBeGreaterThanOrEqual(3000);
   await shot(page, 'k31_locked');
   await running(page, () => card(page).getByRole('button', { name: '不用车了，直接还车' }).count()).toBe(1);
   await page.clock.runFor(20_000);
@@ -76,11 +83,13 @@ test('a K31 bike whose lock stays open: polled every 3 s and never "锁车成功
 }) => {
   await riding(page, { 'user.ride.bikeCheck': 'k31TempLock', 'user.ride.temp.lock': 'staysUnlocked' });
   await k31TempLock(page);
-  const before = await postCount(page, 'user.ride.bikeCheck');
-  await page.clock.runFor(2500);
-  expect(await postCount(page, 'user.ride.bikeCheck')).toBe(before);
-  await running(page, () => postCount(page, 'user.ride.bikeCheck')).toBe(before + 1);
-  await running(page, () => postCount(page, 'user.ride.bikeCheck')).toBe(before + 2);
+  const [locked = 0] = await requestedAt(page, 'user.ride.temp.lock');
+  const polls = async () => (await requestedAt(page, 'user.ride.bikeCheck')).filter((at) => at > locked);
+  await running(page, async () => (await polls()).length).toBeGreaterThanOrEqual(2);
+  const [poll1 = 0, poll2 = 0] = await polls();
+  // In the page's time: the first poll 3 s after the answer, the next one a period later.
+  expect(poll1 - locked).toBeGreaterThanOrEqual(3000);
+  expect(poll2 - poll1).toBeGreaterThanOrEqual(2500);
   expect(await iconToast(page).count()).toBe(0);
   await setScenario(page, 'user.ride.bikeCheck', 'k31TempLocked');
   await running(page, () => iconToast(page).allTextContents()).toEqual(['锁车成功']);

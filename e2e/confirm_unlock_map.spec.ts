@@ -175,6 +175,22 @@ test.describe('the unlock page map', () => {
     await phone(page).screenshot({ path: 'e2e/screenshots/confirm_unlock_map_warning.png' });
   });
 
+  test('a map that loads 3 s late: the areas asked once it has loaded, then drawn on it', async ({
+    page,
+  }) => {
+    await page.clock.install();
+    await openDevhost(page);
+    await page.evaluate(() => window.devhost?.setMap({ loadDelay: 3000 }));
+    await page.evaluate(
+      ([route, args]) => window.devhost?.openRoute(route as string, args as Record<string, unknown>),
+      [ROUTE, MOPED_ARGS] as const,
+    );
+    await expect(phone(page).getByTestId('unlock-map')).toBeVisible();
+    expect(await vehicleDrawn(page)).toMatchObject({ confirmStyle: '1' });
+    expect((await mapState(page))?.markers.filter((m) => m.tag === 'tag_marker_moped_park')).toHaveLength(4);
+    expect(await areaRequests(page)).toHaveLength(1);
+  });
+
   test('a destination the geocoder has no address for: the flag alone; no ad: no banner', async ({
     page,
   }) => {

@@ -89,6 +89,19 @@ describe('RideConfirmUnlockMapVM', () => {
     expect(areaPosts(second.host)).toHaveLength(0);
   });
 
+  it('with a map that loads after the 500 ms, asks for the areas once it has loaded and draws the vehicle on it', async () => {
+    const { host, load } = await mapVM();
+    await vi.advanceTimersByTimeAsync(areaRequestDelayMs + 1000);
+    await crossFrames();
+    expect(areaPosts(host)).toHaveLength(0);
+    const map = load();
+    await crossFrames();
+    await vi.advanceTimersByTimeAsync(0);
+    await crossFrames();
+    expect(areaPosts(host)).toHaveLength(1);
+    expect(map.of('drawMark').map(([marker]) => (marker as { id?: string }).id)).toContain('B1');
+  });
+
   it.each([
     ['first launch with the photo flag', { [startCountKey]: 1, [takePhotoKey]: true }, true],
     ['a later launch', { [startCountKey]: 2, [takePhotoKey]: true }, false],

@@ -29,7 +29,7 @@ const tapOnly = new Set(['tap'] as const);
 /**
  * The unlock page's native map: it creates the map view and its drawing module, places the
  * camera centre above the cards once the map has loaded and the view is built, asks for the
- * areas 500 ms after creation, follows the card skin's vehicle picture, and rebuilds the map
+ * areas 500 ms after creation (or once the map has loaded, if later), follows the card skin's vehicle picture, and rebuilds the map
  * once after a first-launch photo page. Its delays are its own and end with it. Construct,
  * then `start()`.
  */
@@ -45,6 +45,8 @@ export class RideConfirmUnlockMapVM extends RideConfirmUnlockBaseVM {
   readonly timers = new Timers();
   private rebuildFrame: number | undefined;
   private mapGeneration = 0;
+  private areaDelayOver = false;
+  private firstAreasAsked = false;
 
   constructor(pageContext: PageContext, businessType: number, bikeNo: string) {
     super(pageContext, businessType, bikeNo);
@@ -73,6 +75,7 @@ export class RideConfirmUnlockMapVM extends RideConfirmUnlockBaseVM {
       this.isMapLoaded = true;
       this.executeModel.coverApi.setMapApi(api);
       this.setCenterPoint();
+      this.requestFirstAreas();
     });
     this.mapModel = new RideConfirmUnlockMapModel(
       this.bikeNo,
@@ -82,7 +85,20 @@ export class RideConfirmUnlockMapVM extends RideConfirmUnlockBaseVM {
       this,
       this.timers,
     ).start();
-    this.timers.setTimeout(() => this.mapModel.requestAreaInfo(), areaRequestDelayMs);
+    this.timers.setTimeout(() => {
+      this.areaDelayOver = true;
+      this.requestFirstAreas();
+    }, areaRequestDelayMs);
+  }
+
+  /**
+   * The first areas: 500 ms after creation, but not before the map has loaded, since the map
+   * drops what is drawn on it before then (a slow map would show neither vehicle nor areas).
+   */
+  private requestFirstAreas(): void {
+    if (!this.areaDelayOver || !this.isMapLoaded || this.firstAreasAsked || this.timers.isDisposed) return;
+    this.firstAreasAsked = true;
+    this.mapModel.requestAreaInfo();
   }
 
   private createMapView(forceRefresh: boolean, onMapLoaded: (api: MopedMapApiImpl) => void): ReactElement {

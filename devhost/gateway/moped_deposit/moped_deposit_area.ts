@@ -74,7 +74,7 @@ const depositActions: GatewayArea['actions'] = {
   'user.evbike.poweruser.cityDepositConfig': {
     reply: () => success({ zeroDeposit: false, iconUrl: '' }),
     scenarios: {
-      zeroDeposit: () => success({ zeroDeposit: true, iconUrl: '' }),
+      zeroDeposit: () => success({ zeroDeposit: true, iconUrl: '/static/moped_deposit_zero_promises.png' }),
       empty: () => success({}),
     },
   },
@@ -146,6 +146,12 @@ export const mopedDepositArea: GatewayArea = {
         },
         daysAsText: () => cardList({}, [pkg(30, '79', '99', { days: '30' })]),
         prices30_9: () => cardList({}, [pkg(30, '25.8', '30.9', { recommend: '1' })]),
+        // The deposit page's card: 30 days for 9.9.
+        depositCard: () =>
+          cardList({ packageName: '助力车免押卡' }, [
+            pkg(30, '9.9', '30', { recommend: '1' }),
+            pkg(90, '29.9', '90'),
+          ]),
         notice0: () => cardList({ pageNotice: notice(0) }),
         notice4: () => cardList({ pageNotice: notice(4) }),
       },

@@ -1,4 +1,11 @@
-import { pendingFeatureModule } from '../../ride/framework';
+import { BaseModule, ZVPageRouter } from '../../ride/framework';
+import { depositRoutes } from './routes';
 
-/** The module of the deposit page. */
-export const ModuleMopedDeposit = pendingFeatureModule('moped/business/moped_deposit_page');
+/** The deposit feature: the deposit page's route and its card's rights page. */
+export class ModuleMopedDeposit extends BaseModule {
+  static override readonly registryName = 'ModuleMopedDeposit';
+
+  protected onModuleRegister(): void {
+    ZVPageRouter.registerRoutes(depositRoutes, ModuleMopedDeposit.registryName);
+  }
+}

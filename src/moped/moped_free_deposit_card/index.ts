@@ -2,7 +2,7 @@
 // deposit page uses too.
 // A feature of rank 3 (featureRanks in .dependency-cruiser.cjs): it imports the libraries and
 // only the features ranked below it.
-export { MopedFreeDepositCardApi, successData } from './api/moped_free_deposit_card_api';
+export { cardPayModel, MopedFreeDepositCardApi, successData } from './api/moped_free_deposit_card_api';
 export {
   BuyCardBanner,
   MopedCardBuyAgeCheckEntity,

@@ -4,5 +4,5 @@
 // only the features ranked below it.
 export { FROM_TYPE_FREE_DEPOSIT_CARD, FROM_TYPE_RIDE_CARD, MopedBuySuccessEntity } from './entities';
 export { Module } from './module';
-export { openNewRideCardSuccessPageAndCloseSelf } from './routes';
+export { openNewRideCardSuccessPageAndCloseSelf, openRideCardSuccessPageAndCloseSelf } from './routes';
 export { ZVMopedRideCardSuccessRoute } from './zv_moped_ride_card_success_route';

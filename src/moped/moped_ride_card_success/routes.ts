@@ -25,13 +25,23 @@ export const rideCardSuccessRoutes = {
 } as const;
 
 /**
- * Pushes the newer success page with the purchase's content over the context's page, which
- * closes when the success page does.
+ * An opener of a success page: it pushes the page with the purchase's content over the
+ * context's page, which closes when the success page does.
  */
-export function openNewRideCardSuccessPageAndCloseSelf(context: BuildContext, content: JsonRecord): void {
-  detach(
-    pages().then(({ MopedNewRideCardSuccessPage }) =>
-      ZVPageRouter.openPageAndCloseSelf(context, new MopedNewRideCardSuccessPage({ content })),
-    ),
-  );
-}
+const successOpener =
+  (newer: boolean) =>
+  (context: BuildContext, content: JsonRecord): void => {
+    detach(
+      pages().then((module) =>
+        ZVPageRouter.openPageAndCloseSelf(
+          context,
+          newer
+            ? new module.MopedNewRideCardSuccessPage({ content })
+            : new module.MopedRideCardSuccessPage({ content }),
+        ),
+      ),
+    );
+  };
+
+export const openRideCardSuccessPageAndCloseSelf = successOpener(false);
+export const openNewRideCardSuccessPageAndCloseSelf = successOpener(true);

@@ -56,6 +56,8 @@ export interface CircularButtonProps {
   buttonImage?: string;
   buttonTextSize?: number;
   height?: number;
+  /** The slot the button fills; the screen less 32 when not given. */
+  width?: number;
 }
 
 /**
@@ -69,9 +71,9 @@ export function CircularButton({
   buttonImage,
   buttonTextSize = 16,
   height = 44,
+  width = RideScreenUtil.getInstance().screenWidth - 32,
 }: CircularButtonProps) {
   const look = circularButtonLooks[type];
-  const width = RideScreenUtil.getInstance().screenWidth - 32;
   const textWidth = circularTextWidth(text, buttonTextSize, width, buttonImage !== undefined);
   const colours = {
     '--circular-fill': color(look.background),

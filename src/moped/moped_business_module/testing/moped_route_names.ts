@@ -9,6 +9,7 @@ export const MOPED_ROUTE_NAMES: string[] = [
   'moped/business/moped_search_new_list_page',
   'moped/business/moped_search_edit_address_page',
   'moped/business/moped_deposit_page',
+  'moped/business/moped_deposit_card_desc_page',
   'moped/business/moped_apply_park_page',
   '/zv/ixo/business/moped_apply_appui',
   'moped/business/report/violation',

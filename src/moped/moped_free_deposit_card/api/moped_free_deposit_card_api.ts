@@ -1,6 +1,8 @@
 import type { KestrovNetworkModel } from '../../../bridge';
-import { isRecord, type JsonRecord } from '../../../platform/json';
+import { PayModel, PayOrderModel } from '../../../pay';
+import { isRecord, type JsonRecord, numText } from '../../../platform/json';
 import { MopedNetClient } from '../../../ride/ride_platform';
+import type { MopedCardPreOrderEntity } from '../entities/moped_free_deposit_card_entities';
 
 /** The raw reply; none when the host call itself failed. */
 async function replyOf(send: () => Promise<KestrovNetworkModel>): Promise<KestrovNetworkModel | undefined> {
@@ -54,3 +56,25 @@ export const MopedFreeDepositCardApi = {
     return replyOf(() => client().doRequestNomal('user.ev.card.pre.order', { request }));
   },
 };
+
+/** A card pre-order's pay request: its amount in the decimal text form ("9.9", "30.0"), scene 800. */
+export function cardPayModel(order: MopedCardPreOrderEntity): PayModel {
+  const amount = numText(order.amount);
+  return new PayModel({
+    businessType: '2',
+    amount,
+    scene: '800',
+    title: '',
+    subTitle: '',
+    orders: [
+      new PayOrderModel({
+        guid: order.payOrdeGuid,
+        orderId: order.orderId,
+        businessType: '2',
+        amount,
+        type: '1',
+        chargeType: '',
+      }),
+    ],
+  });
+}

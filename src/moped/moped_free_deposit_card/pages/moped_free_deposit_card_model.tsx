@@ -1,5 +1,5 @@
 import Decimal from 'decimal.js';
-import { PayModel, PayOrderModel, PayService } from '../../../pay';
+import { PayService } from '../../../pay';
 import { detach } from '../../../platform/detach';
 import { numText } from '../../../platform/json';
 import { closeOwnRoute } from '../../../platform/navigation';
@@ -12,7 +12,7 @@ import {
   FROM_TYPE_FREE_DEPOSIT_CARD,
   openNewRideCardSuccessPageAndCloseSelf,
 } from '../../moped_ride_card_success';
-import { MopedFreeDepositCardApi, successData } from '../api/moped_free_deposit_card_api';
+import { cardPayModel, MopedFreeDepositCardApi, successData } from '../api/moped_free_deposit_card_api';
 import {
   MopedCardBuyAgeCheckEntity,
   MopedCardPreOrderEntity,
@@ -208,27 +208,9 @@ export class MopedFreeDepositCardModel extends ZVBaseModule {
 
   /** Hands the order to the host's cashier; the page may be gone when it answers. */
   payCardAmount(order: MopedCardPreOrderEntity): void {
-    const amount = numText(order.amount);
-    const model = new PayModel({
-      businessType: '2',
-      amount,
-      scene: '800',
-      title: '',
-      subTitle: '',
-      orders: [
-        new PayOrderModel({
-          guid: order.payOrdeGuid,
-          orderId: order.orderId,
-          businessType: '2',
-          amount,
-          type: '1',
-          chargeType: '',
-        }),
-      ],
-    });
     detach(
       PayService.doPay(
-        model,
+        cardPayModel(order),
         (_code, message) => {
           this.endPurchase?.();
           if (message) this.toast(message);

@@ -5,8 +5,7 @@
 //
 //   BENCH_DRAWS=200     draws timed per layer
 
-import { performance } from 'node:perf_hooks';
-import { countingMapApi, loadModule } from './lib/map_bench.mjs';
+import { countingMapApi, loadModule, timeDraws } from './lib/map_bench.mjs';
 
 const RUNS = Math.max(1, Number(process.env.BENCH_DRAWS ?? 200));
 const WARM_UP = 20;
@@ -70,16 +69,7 @@ function layerOf(Layer) {
   return { layer: new Layer(executeModel, context, undefined, 0).start(), commands: counting.commands };
 }
 
-/** The mean ms per draw over the timed runs, after a warm-up, and the commands of one pass. */
-function time(draw, answers, commands) {
-  for (let run = 0; run < WARM_UP; run++) draw(answers[run % 2]);
-  commands.clear();
-  draw(answers[0]);
-  const perPass = [...commands].map(([op, { calls, covers }]) => `${op} ${calls}×/${covers}`).join(', ');
-  const start = performance.now();
-  for (let run = 0; run < RUNS; run++) draw(answers[run % 2]);
-  return { ms: (performance.now() - start) / RUNS, perPass };
-}
+const time = (draw, answers, commands) => timeDraws(draw, answers, commands, { runs: RUNS, warmUp: WARM_UP });
 
 const bikes = layerOf(BikeLayer);
 const parks = layerOf(ParkLayer);

@@ -2,6 +2,7 @@
 // counts what it is sent (each facade call is one "action:/moped_platform_view/map" message).
 
 import { join, resolve } from 'node:path';
+import { performance } from 'node:perf_hooks';
 import { runnerImport } from 'vite';
 
 const root = resolve(import.meta.dirname, '..', '..');
@@ -42,4 +43,18 @@ export function countingMapApi() {
     },
   );
   return { api, commands };
+}
+
+/**
+ * The mean ms per draw over `runs` draws alternating between two answers, after a warm-up, and
+ * the commands one pass sends ("op calls×/covers").
+ */
+export function timeDraws(draw, answers, commands, { runs, warmUp = 20 }) {
+  for (let run = 0; run < warmUp; run++) draw(answers[run % 2]);
+  commands.clear();
+  draw(answers[0]);
+  const perPass = [...commands].map(([op, { calls, covers }]) => `${op} ${calls}×/${covers}`).join(', ');
+  const start = performance.now();
+  for (let run = 0; run < runs; run++) draw(answers[run % 2]);
+  return { ms: (performance.now() - start) / runs, perPass };
 }

@@ -173,15 +173,15 @@ export abstract class RedAreaCoverModel<
       return;
     }
     const markers: MopedMapMarkParams[] = [];
-    const markerIds: string[] = [];
+    const markerIds = new Set<string>();
     const polygons: MopedMapCoverBean[] = [];
     const polygonIds: string[] = [];
     for (const area of areas) {
       if (!area || !this.drawsArea(area)) continue;
       const id = area.getMapCacheId();
-      if (markerIds.includes(id)) continue;
+      if (markerIds.has(id)) continue;
       markers.push(this.parkMarker(area, true));
-      markerIds.push(id);
+      markerIds.add(id);
       const polygon = ZVRedAreaPolygonItem.of(area);
       if (polygon?.id !== undefined) {
         polygons.push(polygon);
@@ -191,7 +191,7 @@ export abstract class RedAreaCoverModel<
     const { coverApi } = this.executeModel;
     coverApi.drawMarks(markers);
     coverApi.drawPolygons(polygons);
-    this.clearMarkSurplus(this.drawnMarkerIds, markerIds);
+    this.clearMarkSurplus(this.drawnMarkerIds, [...markerIds]);
     this.clearPolygonSurplus(this.drawnPolygonIds, polygonIds);
   }
 
@@ -250,14 +250,15 @@ export abstract class RedBikeCoverModel<
       return;
     }
     const markers: MopedMapMarkParams[] = [];
-    const ids: string[] = [];
+    const ids = new Set<string>();
     for (const bike of bikes) {
-      if (!bike || ids.includes(bike.getMapCacheId())) continue;
+      const id = bike?.getMapCacheId();
+      if (!bike || id === undefined || ids.has(id)) continue;
       markers.push(new ZVRedBikeMarkItem().init(bike, true));
-      ids.push(bike.getMapCacheId());
+      ids.add(id);
     }
     coverApi.drawMarks(markers);
-    this.clearMarkSurplus(this.drawnMarkerIds, ids);
+    this.clearMarkSurplus(this.drawnMarkerIds, [...ids]);
   }
 
   /** A cluster: the next camera stop reloads, and the map moves to it at the default zoom. */

@@ -43,13 +43,14 @@ test('asks the cloud switch first, then loads; in local mode a reopening reads t
   page,
 }) => {
   await openPage(page);
-  const log = await devhost(page, (api) => api.gatewayLog());
+  const addressActions = async () =>
+    (await devhost(page, (api) => api.gatewayLog()))
+      .map((entry) => entry.action)
+      .filter((action) => action?.includes('ddress'));
   // The page's question, then the store's own before it reads.
-  expect(log.map((entry) => entry.action).filter((action) => action?.includes('ddress'))).toEqual([
-    'hitch.biz.addressSynchronize',
-    'hitch.biz.addressSynchronize',
-    'hitch.common.addressList',
-  ]);
+  await expect
+    .poll(addressActions)
+    .toEqual(['hitch.biz.addressSynchronize', 'hitch.biz.addressSynchronize', 'hitch.common.addressList']);
   expect((await gatewayBodies(page, 'hitch.biz.addressSynchronize'))[0]).toMatchObject({
     requestType: 1,
     isUploadAddress: false,

@@ -21,6 +21,7 @@ import { type AddressSlot, addressOfPlace } from '../common_address/common_addre
 import { CommonAddressUbtRepo } from '../common_address/common_address_ubt_repo';
 import type { SearchPoiInfo } from '../search_address/search_poi_info';
 import { ENTER_ADDRESS_PAGE, enteredPlace, historyOf } from '../search_poi/addr_bar_widget';
+import { CityManager } from '../search_poi/city_manager';
 import { PoiSearchRepo } from '../search_poi/poi_search_repo';
 import {
   AddModifyAddressEvent,
@@ -97,6 +98,10 @@ export function CommonAddressNewPage() {
   useEffect(() => {
     detach(afterNextFrame().then(() => SystemChrome.setStatusBarIcons('dark')));
   });
+
+  // The address search opens on the location city only if it is known by then (else on the city
+  // list): its first fix starts with this page rather than with the tap.
+  useEffect(() => void CityManager.getInstance(), []);
 
   useLifecycleWidgetPage({
     resume: () => CommonAddressUbtRepo.addressBookUbtPageEvent(bloc.baseUbtParams),

@@ -8,6 +8,7 @@ import {
   sentArgs,
   setScenario,
   settle,
+  toastMessages,
   topPage,
 } from './devhost';
 
@@ -19,6 +20,8 @@ async function openDepositPage(page: Page, label = '交押认证') {
   await openPreset(page, ROUTE, label);
   const screen = depositPage(page);
   await expect(screen.getByTestId('deposit-page')).toBeVisible();
+  // The age notice goes once the age check said adult: "继续" is open from then on.
+  await expect(screen.getByText('未满16岁不可用助力车')).toHaveCount(0);
   return screen;
 }
 
@@ -30,6 +33,7 @@ const payArguments = async (page: Page) =>
 test('the deposit page asks its sources at once, preselects the waiver and buys the card on "继续"', async ({
   page,
 }) => {
+  await page.clock.install();
   await openDevhost(page);
   await setScenario(page, 'user.ev.ridecard.packageList', 'depositCard');
   const screen = await openDepositPage(page);
@@ -84,6 +88,7 @@ test('the deposit page asks its sources at once, preselects the waiver and buys 
 
   const success = topPage(page, OLD_SUCCESS);
   await expect(success.getByText('购买成功助力车免押卡用车天数增加30天')).toBeVisible();
+  await settle(page, 400);
   await page.screenshot({ path: 'e2e/screenshots/moped_deposit_card_success.png' });
   await success.getByAltText('返回').click();
   await expect(phone(page).locator(`[data-route-name="${OLD_SUCCESS}"]`)).toHaveCount(0);
@@ -111,6 +116,7 @@ const postedParams = async (page: Page, action: string) =>
 test('the waiver: authorised on the "DefaultModule" gateway with its secrets masked, then granted', async ({
   page,
 }) => {
+  await page.clock.install();
   await openDevhost(page);
   await openDepositPage(page);
   await expect(option(page, '芝麻信用免押')).toHaveAttribute('aria-pressed', 'true');
@@ -118,6 +124,7 @@ test('the waiver: authorised on the "DefaultModule" gateway with its secrets mas
   const success = topPage(page, OLD_SUCCESS);
   await expect(success.getByText('你的芝麻信用良好 可以免押用车啦')).toBeVisible();
   await expect(success.getByTestId('partner-logos')).toBeVisible();
+  await settle(page, 400);
   await page.screenshot({ path: 'e2e/screenshots/moped_deposit_zmxy_success.png' });
 
   expect(await sentArgs(page, 'action:/network/gatewayUrl')).toContainEqual({ name: 'DefaultModule' });
@@ -133,9 +140,11 @@ test('the waiver: authorised on the "DefaultModule" gateway with its secrets mas
 test('a turned-down waiver greys its card and selects the card; a not-opened one explains', async ({
   page,
 }) => {
+  await page.clock.install();
   await openDevhost(page);
   await setScenario(page, 'user.account.appAplyZmxyFree', 'refused');
   await openDepositPage(page);
+  await expect(option(page, '芝麻信用免押')).toHaveAttribute('aria-pressed', 'true');
   await continueButton(page).click();
   await expect(depositPage(page).getByText('芝麻分低于650,不符合免押条件')).toBeVisible();
   await expect(depositPage(page).getByTestId('deposit-zmxy')).toHaveAttribute('data-look', 'greyed');
@@ -152,8 +161,10 @@ test('a turned-down waiver greys its card and selects the card; a not-opened one
   await setScenario(page, 'user.account.appAplyZmxyFree', 'notOpen');
   await devhost(page, (api) => api.back());
   await openDepositPage(page);
+  await expect(option(page, '芝麻信用免押')).toHaveAttribute('aria-pressed', 'true');
   await continueButton(page).click();
   await expect(phone(page).getByText('你还没有开通芝麻信用')).toBeVisible();
+  await settle(page, 400);
   await page.screenshot({ path: 'e2e/screenshots/moped_deposit_zmxy_not_open.png' });
   await phone(page).getByRole('button', { name: '我知道了' }).click();
   await expect(phone(page).getByText('你还没有开通芝麻信用')).toHaveCount(0);
@@ -210,6 +221,7 @@ async function openDepositOnly(page: Page) {
 }
 
 test('the deposit is ordered and paid, and the success page says so', async ({ page }) => {
+  await page.clock.install();
   await openDevhost(page);
   await openDepositOnly(page);
   await continueButton(page).click();
@@ -221,6 +233,7 @@ test('the deposit is ordered and paid, and the success page says so', async ({ p
   await page.getByTestId('pay-cashier').getByRole('button', { name: '确认支付' }).click();
   await expect(topPage(page, OLD_SUCCESS).getByText('交押金成功 你可以开始用车啦')).toBeVisible();
   await expect(topPage(page, OLD_SUCCESS).getByTestId('partner-logos')).toHaveCount(0);
+  await settle(page, 400);
   await page.screenshot({ path: 'e2e/screenshots/moped_deposit_paid.png' });
 });
 
@@ -256,4 +269,23 @@ test('without a host address for the platform gateway the deposit order is not s
     .toBeGreaterThan(0);
   expect(await gatewayBodies(page, 'com.vexaro.payDeposit')).toEqual([]);
   expect(await payArguments(page)).toEqual([]);
+});
+
+test('a rider the age check finds under age sees the notice, and "继续" only toasts the reason', async ({
+  page,
+}) => {
+  await openDevhost(page);
+  await setScenario(page, 'user.ev.ridecard.checkAgeIsAdult', 'notAdult');
+  await openPreset(page, ROUTE, '交押认证');
+  const screen = depositPage(page);
+  await expect(option(page, '芝麻信用免押')).toHaveAttribute('aria-pressed', 'true');
+  await expect(screen.getByText('未满16岁不可用助力车')).toBeVisible();
+  await expect
+    .poll(async () => (await gatewayBodies(page, 'user.ev.ridecard.checkAgeIsAdult')).length)
+    .toBe(1);
+  await devhost(page, (api) => api.whenIdle());
+  await continueButton(page).click();
+  await expect.poll(() => toastMessages(page)).toEqual(['未满16周岁，暂不支持购买免押卡']);
+  await page.screenshot({ path: 'e2e/screenshots/moped_deposit_under_age.png' });
+  expect(await gatewayBodies(page, 'user.account.authInfo')).toEqual([]);
 });

@@ -11,7 +11,10 @@ export const rideHomeRoutes = {
   home: routeEntry<PageArgsRead<RouteParams>, Route>({
     name: rideHomeRouteName,
     decodeArgs: unreadPageArgs,
-    load: () => loadChunk(() => import('./ride_home_pages')).then((module) => module.rideHomePage),
+    load: () =>
+      loadChunk(() => import('./ride_home_refresh_list/ride_new_home_refresh_list_page')).then(
+        (module) => module.rideHomePage,
+      ),
   }),
 } as const;
 
@@ -20,7 +23,8 @@ export const rideHomeMapRoutes = {
   homeMap: routeEntry<PageArgsRead<RouteParams>, Route>({
     name: homeMapRouteName,
     decodeArgs: unreadPageArgs,
-    load: () => loadChunk(() => import('./ride_home_pages')).then((module) => module.homeMapPage),
+    load: () =>
+      loadChunk(() => import('./ride_home_map/ride_home_map_page')).then((module) => module.homeMapPage),
   }),
 } as const;
 

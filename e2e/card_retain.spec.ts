@@ -4,6 +4,7 @@ import {
   devhost,
   expectShown,
   gatewayBodies,
+  holdScripts,
   openDevhost,
   sentArgs,
   setScenario,
@@ -80,6 +81,22 @@ test('a shelf with a retained card: back offers its first card once; "去购卡"
   await hostBack(page);
   await expectLeft(page);
   await expect(offer(page)).toHaveCount(0);
+});
+
+test('a back while the offer’s code is still loading keeps the page, and a second back does nothing; the offer shows once the code is in', async ({
+  page,
+}) => {
+  const held = await holdScripts(page, '**/assets/card_buying_later_parts-*.js');
+  await openBuying(page, 'retained2');
+  await titleBack(page);
+  await expect.poll(held.asked).toBe(1);
+  await hostBack(page);
+  held.release();
+  await expect(offer(page).getByText('确定放弃优惠？')).toBeVisible();
+  await expect
+    .poll(() => gatewayBodies(page, 'bike.main.fatigue.update'))
+    .toEqual([expect.objectContaining({ bizCode: 'purchaseCardRetain' })]);
+  expect(await containerResults(page)).toEqual([]);
 });
 
 test('"放弃优惠" closes the offer and then the page', async ({ page }) => {

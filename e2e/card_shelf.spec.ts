@@ -1,8 +1,19 @@
 import { expect, type Page, test } from '@playwright/test';
-import { expectShown, gatewayBodies, openDevhost, phone, sentArgs, setScenario, topPage } from './devhost';
+import {
+  expectShown,
+  gatewayBodies,
+  holdScripts,
+  openDevhost,
+  phone,
+  sentArgs,
+  setScenario,
+  topPage,
+} from './devhost';
 
 const ROUTE = 'moped/business/wyn_card_buying_index_page';
 const SHELF = 'tw.ridecard.commodity';
+// The page's dialogs, loaded after its first frame.
+const LATER_PARTS = '**/assets/card_buying_later_parts-*.js';
 const HANGZHOU = { latitude: 30.2741, longitude: 120.1551, cityCode: '0571', adCode: '330106' };
 
 const buying = (page: Page) => topPage(page, ROUTE);
@@ -212,6 +223,23 @@ test('choosing a card pulses it, tracks the choice, and its detail shows its pri
   await tab(page, '单车').click();
   await expect(detail).toHaveCount(0);
   await expect(panel).toHaveCount(0);
+});
+
+test('a card tapped while the page’s dialogs are still loading opens its detail once their code is in', async ({
+  page,
+}) => {
+  const held = await holdScripts(page, LATER_PARTS);
+  await openDevhost(page);
+  await openBuying(page, { channelCode: '101000' });
+  await expect(cards(page)).toHaveCount(3);
+  await cards(page).first().click();
+  await expect.poll(() => clicks(page, 'ZLCard_SelectCard')).toHaveLength(1);
+  await expect.poll(held.asked).toBe(1);
+  const detail = tabPage(page).getByTestId('card-info-dialog');
+  await expect(detail).toHaveCount(0);
+  held.release();
+  await expect(detail).toContainText('单车畅骑月卡');
+  await expect(detail.getByTestId('pay-final-price')).toHaveText('12');
 });
 
 test('the theme card’s detail counts its sale in days; the 助力车 tab asks for its shelf on its first visit only', async ({

@@ -150,3 +150,21 @@ export const containerResults = (page: Page): Promise<Record<string, unknown>[]>
       .filter((entry) => entry.method === 'closeContainer' && entry.direction === 'app→host')
       .map((entry) => (entry.args as { arguments: Record<string, unknown> }).arguments),
   );
+
+/**
+ * Holds the browser's requests for the scripts matching `glob` (a chunk's file:
+ * '**\/assets/name-*.js') until `release()`; `asked()` counts the requests held so far.
+ */
+export async function holdScripts(page: Page, glob: string) {
+  let release: () => void = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  let asked = 0;
+  await page.route(glob, async (route) => {
+    asked += 1;
+    await held;
+    await route.continue();
+  });
+  return { asked: () => asked, release };
+}

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KestrovNetwork, KestrovNetworkModel, Quillon } from '../../../bridge';
 import { appSettings } from '../../../platform/app_settings';
+import { ChunkLoadError, loadChunk } from '../../../platform/load_chunk';
 import type { BuildContext } from '../../../platform/navigation';
 import { Preferences } from '../../../platform/preferences';
 import { capturePrints } from '../../../platform/testing/capture_console';
@@ -12,6 +13,12 @@ import { WYNCardBuyingApis, WYNCardTabConfig, WYRidingCardData } from '../../buy
 import { FatigueHelper } from '../api/fatigue_helper';
 import { retainCardFace } from './retain_card';
 import { type CardListViewModel, WYNCardBuyingIndexViewModel } from './wyn_card_buying_index_view_model';
+
+// The offer's code can be made not to arrive.
+vi.mock('../../../platform/load_chunk', async (actual) => {
+  const chunks = await actual<typeof import('../../../platform/load_chunk')>();
+  return { ...chunks, loadChunk: vi.fn(chunks.loadChunk) };
+});
 
 type Json = Record<string, unknown>;
 
@@ -161,6 +168,39 @@ describe('leaving', () => {
     expect(navigator.push).toHaveBeenCalledTimes(1);
     expect(await vm.onBackPress()).toBe(true);
     expect(await (await page({ index: 2 })).onBackPress()).toBe(true);
+  });
+
+  it('an offer whose code did not come leaves instead and counts nothing; the next back asks again', async () => {
+    const vm = await page();
+    const { navigator, context } = pageContext();
+    vi.mocked(loadChunk).mockRejectedValueOnce(new ChunkLoadError('https://app.test/later.js', undefined));
+    await vm.goBack(context);
+    expect([navigator.push.mock.calls.length, navigator.pop.mock.calls.length, updated]).toEqual([0, 1, []]);
+    expect(vm.bikeRetainFatigue).toBe(true);
+    await vm.goBack(context);
+    expect([navigator.push.mock.calls.length, updated]).toEqual([1, ['purchaseCardRetain']]);
+  });
+
+  it('a back while the offer’s code loads does nothing: the offer shows once', async () => {
+    const vm = await page();
+    const code = deferred<void>();
+    let asked = false;
+    vi.mocked(loadChunk).mockImplementationOnce(async (importer) => {
+      asked = true;
+      await code.promise;
+      return importer();
+    });
+    const { navigator, context } = pageContext();
+    const first = vm.goBack(context);
+    await expect.poll(() => asked).toBe(true);
+    await vm.goBack(context);
+    code.resolve();
+    await first;
+    expect([navigator.push.mock.calls.length, navigator.pop.mock.calls.length, updated]).toEqual([
+      1,
+      0,
+      ['purchaseCardRetain'],
+    ]);
   });
 
   it('an offer without a list to select in leaves instead', async () => {

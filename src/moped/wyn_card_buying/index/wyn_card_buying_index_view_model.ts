@@ -30,8 +30,8 @@ import {
   traceRetainCardExpose,
 } from '../ubt';
 import { getInt, setInt } from './hot_badge_time';
+import { loadCardBuyingLaterParts } from './load_card_buying_later_parts';
 import { PackageItemWrapper, type RetainCardListViewModel, RetainCardWrapper } from './retain_card';
-import { showRetainCardDialog } from './retain_card_widget';
 
 /** What the index page asks of a card list tab's view model: selecting a card, and what its offer shows. */
 export type CardListViewModel = RetainCardListViewModel;
@@ -242,7 +242,7 @@ export class WYNCardBuyingIndexViewModel extends WYNBaseViewModel {
     await this.decideBack(async () => {
       dropIndexMaps();
       this.retainOfferAvailable = await this._canShowRetainCard();
-      if (this.retainOfferAvailable) this._showRetainCardDialog(context);
+      if (this.retainOfferAvailable) await this._showRetainCardDialog(context);
       else this.pop(context);
     });
   }
@@ -253,7 +253,7 @@ export class WYNCardBuyingIndexViewModel extends WYNBaseViewModel {
     await this.decideBack(async () => {
       this.retainOfferAvailable = await this._canShowRetainCard();
       const context = this.getPageContext()?.context;
-      if (this.retainOfferAvailable && context) this._showRetainCardDialog(context);
+      if (this.retainOfferAvailable && context) await this._showRetainCardDialog(context);
       else leave = true;
     });
     return leave;
@@ -324,16 +324,20 @@ export class WYNCardBuyingIndexViewModel extends WYNBaseViewModel {
     return new RetainCardWrapper(itemWrapper, group, data);
   }
 
-  /** Shows the offer once for this business and counts it at the server; leaves when there is none. */
-  _showRetainCardDialog(context: BuildContext): void {
+  /**
+   * Shows the offer once for this business and counts it at the server; leaves when there is none
+   * or its code did not come. A back while the code loads is still being decided.
+   */
+  async _showRetainCardDialog(context: BuildContext): Promise<void> {
     const offer = this.getRetainCard();
     const wrapper = offer.itemWrapper;
-    if (!wrapper) {
+    const parts = wrapper ? await offerCode() : undefined;
+    if (!wrapper || !parts) {
       this.pop(context);
       return;
     }
     detach(
-      showRetainCardDialog(
+      parts.showRetainCardDialog(
         context,
         wrapper,
         () => this.selectCardItem(wrapper.item, 0),
@@ -355,6 +359,16 @@ export class WYNCardBuyingIndexViewModel extends WYNBaseViewModel {
 
   protected override release(): void {
     this.cardData.unsubscribe();
+  }
+}
+
+/** The offer's code; undefined when it did not come, and the rider leaves without the offer. */
+async function offerCode() {
+  try {
+    return await loadCardBuyingLaterParts();
+  } catch (error) {
+    print('The offer on leaving did not load:', error);
+    return undefined;
   }
 }
 

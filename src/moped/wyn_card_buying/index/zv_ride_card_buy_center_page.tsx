@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { JsonRecord } from '../../../platform/json';
+import { prefetchAfterFirstFrame } from '../../../platform/lazy_view';
 import type { BuildContext, Route, RouteSettings } from '../../../platform/navigation';
 import { Consumer } from '../../../platform/state';
 import {
@@ -16,6 +17,7 @@ import type { RoutePage, RouteParams } from '../../../shell';
 import { WYNPageSate, WYNPageStateWidget } from '../../widgets';
 import { cardBuyingRouteName } from '../routes';
 import { _toTypesMap } from './card_buying_args';
+import { loadCardBuyingLaterParts } from './load_card_buying_later_parts';
 import { WynCardBuyingIndexVM } from './wyn_card_buying_index_vm';
 
 /** The page's own state: loading until its first build, then normal. */
@@ -59,6 +61,7 @@ export class ZVRideCardBuyCenterPage extends ZVRideMobilePageBase {
     super.onCreate();
     this.module = new RideCardBuyCenterModule(this.pageContext, this);
     this.index = new WynCardBuyingIndexVM(this.pageContext, this.arguments_).getWidget();
+    prefetchAfterFirstFrame(loadCardBuyingLaterParts);
   }
 
   protected createProviders(): ProviderElement[] {

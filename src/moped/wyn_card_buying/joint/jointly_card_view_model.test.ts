@@ -1,12 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ChunkLoadError, loadChunk } from '../../../platform/load_chunk';
 import type { BuildContext } from '../../../platform/navigation';
 import { BaseNotify, MopedUbtDelegate, PageContext } from '../../../ride/framework';
 import type { MopedNetResponse } from '../../../ride/ride_platform';
-import { LoadingToast } from '../../../ui_kit';
-import { PackageGroups, WYNCardBuyingApis, WYRidingCardData } from '../../buy_card_module';
+import { LoadingToast, TextToast } from '../../../ui_kit';
+import { PackageGroups, PackageItem, WYNCardBuyingApis, WYRidingCardData } from '../../buy_card_module';
 import { accountProblem } from './joint_account';
+import { getMaxHeight } from './joint_card_detail';
 import { JointlyCardViewModel } from './jointly_card_view_model';
-import { getMaxHeight } from './jointly_card_widget';
+
+// The account dialog's code can be made not to arrive.
+vi.mock('../../../platform/load_chunk', async (actual) => {
+  const chunks = await actual<typeof import('../../../platform/load_chunk')>();
+  return { ...chunks, loadChunk: vi.fn(chunks.loadChunk) };
+});
 
 type Json = Record<string, unknown>;
 const pkg = (guid: string, partner?: string, extra: Json = {}) => ({
@@ -100,6 +107,27 @@ describe('the joint tab’s rows', () => {
     answers[0]?.(reply(0, { packageGroups: [{ channelCode: 101001, packages: [pkg('A-only', 'A')] }] }));
     await Promise.all(taps);
     expect([tab.showBuyDialog, tab.otherPackages]).toEqual([false, undefined]);
+  });
+});
+
+describe('paying for a joint card', () => {
+  it('without the account dialog’s code the tap toasts and buys nothing, and the pay button is free again', async () => {
+    const toasts: string[] = [];
+    vi.spyOn(TextToast.prototype, 'show').mockImplementation(function (this: TextToast) {
+      toasts.push(this.message);
+      return Promise.resolve();
+    });
+    const buy = vi.spyOn(WYNCardBuyingApis.instance, 'buyCard');
+    vi.mocked(loadChunk).mockRejectedValueOnce(new ChunkLoadError('https://app.test/later.js', undefined));
+    const tab = model();
+    tab.cardInfo = PackageItem.fromJson(
+      pkg('R1', undefined, { otherRightInfo: { groupCode: 'A', sendAccountType: 1, rightName: '会员' } }),
+    );
+    tab.gotoPay({ navigator: {} } as unknown as BuildContext);
+    expect(tab.purchasing).toBe(true);
+    await expect.poll(() => tab.purchasing).toBe(false);
+    expect(toasts).toEqual(['网络异常，请稍后再试']);
+    expect(buy).not.toHaveBeenCalled();
   });
 });
 

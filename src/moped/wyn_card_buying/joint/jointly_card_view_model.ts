@@ -14,9 +14,9 @@ import {
 import { WYNPageSate } from '../../widgets';
 import { PurchaseGuard } from '../common/purchase_guard';
 import { WYNBaseViewModel } from '../common/wyn_base_view_model';
+import { laterPartsForTap } from '../index/load_card_buying_later_parts';
 import { readDecimal } from '../list/card_price_rules';
 import { jointChannel, traceBuyCardTabExpose, traceCardExpose, traceJointCardClick } from '../ubt';
-import { askJointAccount } from './joint_account_dialog';
 
 export const jointMopedChannel = 102001;
 const emptyCodes = new Set([600, 601, 603]);
@@ -248,15 +248,19 @@ export class JointlyCardViewModel extends WYNBaseViewModel {
       detach(this._innerGotoPay());
       return;
     }
+    const accountType = right.sendAccountType;
+    const rightName = right.rightName ?? '';
     detach(
-      askJointAccount(context, card, right.sendAccountType, right.rightName ?? '').then((account) => {
-        if (account === undefined) {
-          this.purchase.end();
-          return;
-        }
-        card.sendAccount = account;
-        return this._innerGotoPay();
-      }),
+      laterPartsForTap(context)
+        .then((parts) => parts?.askJointAccount(context, card, accountType, rightName))
+        .then((account) => {
+          if (account === undefined) {
+            this.purchase.end();
+            return;
+          }
+          card.sendAccount = account;
+          return this._innerGotoPay();
+        }),
     );
   }
 

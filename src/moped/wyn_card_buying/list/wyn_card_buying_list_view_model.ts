@@ -30,8 +30,7 @@ import { CardListApis } from '../api/card_list_apis';
 import { PurchaseGuard } from '../common/purchase_guard';
 import { WYNBaseViewModel } from '../common/wyn_base_view_model';
 import type { EffectCard } from '../data/ride_card_purchase_tip';
-import { showClaimedDiscountSheet, showDiscountResultDialog } from '../discounts/discount_dialogs';
-import { showPersonalityCoupons } from '../discounts/personality_coupon_widget';
+import { laterPartsForTap, loadCardBuyingLaterParts } from '../index/load_card_buying_later_parts';
 import { type CardListViewModel, RetainCardDataEvent } from '../index/wyn_card_buying_index_view_model';
 import {
   baseClickButton,
@@ -323,7 +322,7 @@ export class WYNCardBuyingListViewModel extends WYNBaseViewModel implements Card
     if ((data?.discountsList?.length ?? 0) === 0) {
       if (shown) this.showToast(shown, '活动已结束');
     } else if (shown && data) {
-      detach(showDiscountResultDialog(shown, data));
+      detach(loadCardBuyingLaterParts().then((parts) => parts.showDiscountResultDialog(shown, data)));
     }
     detach(
       MopedUbtDelegate.clickEventTrack(pageId, categoryId, 'TwcardActiveGain', {
@@ -358,7 +357,8 @@ export class WYNCardBuyingListViewModel extends WYNBaseViewModel implements Card
     } finally {
       LoadingToast.stopLoading();
     }
-    if ((data?.discountsList?.length ?? 0) > 0 && data) await showClaimedDiscountSheet(context, data);
+    if ((data?.discountsList?.length ?? 0) === 0 || !data) return;
+    await (await laterPartsForTap(context))?.showClaimedDiscountSheet(context, data);
   }
 
   /** The day's discounts; a reply of the wrong shape reads as none. */
@@ -381,7 +381,7 @@ export class WYNCardBuyingListViewModel extends WYNBaseViewModel implements Card
       const coupons = cardData?.activityCoupons ?? [];
       const context = this.buildContext;
       if (coupons.length === 0 || !context || !cardData) return;
-      await showPersonalityCoupons(context, cardData, this.adsource);
+      await (await loadCardBuyingLaterParts()).showPersonalityCoupons(context, cardData, this.adsource);
     } catch (error) {
       print('The personalised coupons did not show:', error);
     }

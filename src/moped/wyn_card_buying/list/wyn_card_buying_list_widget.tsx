@@ -2,18 +2,15 @@ import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 
 import { Virtuoso } from 'react-virtuoso';
 import { DIN_ALTERNATE } from '../../../platform/fonts/din_alternate';
 import { measureText, type TextStyleSpec } from '../../../platform/layout';
+import { lazyView } from '../../../platform/lazy_view';
 import { useBuildContext } from '../../../platform/navigation';
 import { useListenable } from '../../../platform/state';
 import { plainButtonReset } from '../../../ui_kit';
 import type { PackageItem } from '../../buy_card_module';
 import { mopedAsset, WYNPageStateWidget } from '../../widgets';
 import { intExtension } from '../../wyn_utils';
-import { WynCardDiscountGuidDialogWidget } from '../discounts/wyn_card_discount_guid_dialog';
+import { loadCardBuyingLaterParts } from '../index/load_card_buying_later_parts';
 import { closeDialogName, NotificationCenter } from '../notification_center';
-import {
-  CardInfoBottomDialogWidget,
-  ThemeCardInfoBottomDialogWidget,
-} from '../widgets/card_info_bottom_dialogs';
 import { CardItemWidget, isThemeCard, ThemeCardItemWidget } from '../widgets/card_item_widget';
 import {
   cardListAdUnits,
@@ -30,6 +27,20 @@ const arrowPicture = mopedAsset('resource/images/wyn_card_buying/card_discounts_
 const lowPriceIcon = mopedAsset('resource/images/wyn_card_buying/icon_low_pay_price_notify.png');
 const grey = '#879099';
 const red = '#FF5526';
+
+// The layers over the list open on a tap or a claim: their code comes after the page's first frame.
+const CardInfoBottomDialogWidget = lazyView(
+  loadCardBuyingLaterParts,
+  (parts) => parts.CardInfoBottomDialogWidget,
+);
+const ThemeCardInfoBottomDialogWidget = lazyView(
+  loadCardBuyingLaterParts,
+  (parts) => parts.ThemeCardInfoBottomDialogWidget,
+);
+const WynCardDiscountGuidDialogWidget = lazyView(
+  loadCardBuyingLaterParts,
+  (parts) => parts.WynCardDiscountGuidDialogWidget,
+);
 
 export interface WYNCardBuyingListWidgetProps {
   channelCode: number;

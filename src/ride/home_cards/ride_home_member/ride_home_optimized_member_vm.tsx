@@ -1,14 +1,20 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { color } from '../../../platform/color';
 import { detach } from '../../../platform/detach';
+import { lazyView, prefetchAfterFirstFrame } from '../../../platform/lazy_view';
 import type { BuildContext } from '../../../platform/navigation';
 import { OffSetWidget } from '../../components';
 import type { PageContext } from '../../framework';
 import { RideHomeBaseVM, type RideHomeEvent } from '../../ride_contracts';
+import { loadHomeCardLaterParts } from '../load_home_card_later_parts';
 import { RideHomeMarketingConsumer } from '../ride_home_marketing_comp/ride_home_marketing_card_view';
-import { RideHomeOptMemberWidget } from './ride_home_opt_member_widget';
-import { RideHomeOptMemberWidgetV2 } from './ride_home_opt_member_widget_v2';
 import { RideHomeOptimizedMemberModel } from './ride_home_optimized_member_model';
+
+const RideHomeOptMemberWidget = lazyView(loadHomeCardLaterParts, (parts) => parts.RideHomeOptMemberWidget);
+const RideHomeOptMemberWidgetV2 = lazyView(
+  loadHomeCardLaterParts,
+  (parts) => parts.RideHomeOptMemberWidgetV2,
+);
 
 /**
  * The member card "ixo_member" above the home's list: the rider's membership with an action by
@@ -24,6 +30,11 @@ export class RideHomeOptimizedMemberVM extends RideHomeBaseVM<RideHomeOptimizedM
 
   get isSortPart(): boolean {
     return false;
+  }
+
+  protected override onCreate(): void {
+    super.onCreate();
+    prefetchAfterFirstFrame(loadHomeCardLaterParts);
   }
 
   createHomeModel(): RideHomeOptimizedMemberModel {

@@ -1,13 +1,17 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { detach } from '../../../platform/detach';
+import { lazyView, prefetchAfterFirstFrame } from '../../../platform/lazy_view';
 import type { BuildContext } from '../../../platform/navigation';
 import { placeHolderCircularAnim, placeHolderGrey, Shimmer } from '../../components';
 import type { PageContext } from '../../framework';
 import { BusinessMode, RideHomeBaseVM, type RideHomeEvent } from '../../ride_contracts';
+import { loadHomeCardLaterParts } from '../load_home_card_later_parts';
 import { HomeQuickKitDefaultCallback } from './home_quick_kit_default_callback';
 import type { RideHomeQuickKitItemModel } from './ride_home_quick_kit_entities';
 import { RideHomeQuickKitModel } from './ride_home_quick_kit_model';
-import { NewBikeHomeQuickKitView, NewMopedHomeQuickKitView } from './ride_home_quick_kit_views';
+
+const NewBikeHomeQuickKitView = lazyView(loadHomeCardLaterParts, (parts) => parts.NewBikeHomeQuickKitView);
+const NewMopedHomeQuickKitView = lazyView(loadHomeCardLaterParts, (parts) => parts.NewMopedHomeQuickKitView);
 
 /**
  * The quick kit: the server's shortcuts of the business shown, outside the server's card order.
@@ -24,6 +28,11 @@ export class RideNewHomeQuickKitVM extends RideHomeBaseVM<RideHomeQuickKitModel>
 
   get isSortPart(): boolean {
     return false;
+  }
+
+  protected override onCreate(): void {
+    super.onCreate();
+    prefetchAfterFirstFrame(loadHomeCardLaterParts);
   }
 
   createHomeModel(): RideHomeQuickKitModel {

@@ -2,19 +2,21 @@ import { describe, expect, it } from 'vitest';
 import type { JsonRecord } from '../../../platform/json';
 import type { BuildContext } from '../../../platform/navigation';
 import { notificationButtonHost, notificationWorld } from '../../components/testing/notification_button_host';
-import { BaseNotify, PageContext } from '../../framework';
 import { BusinessMode, RideHomeEvent } from '../../ride_contracts';
 import { RideHomeTaskGroupInfo } from '../ride_home_marketing_comp/ride_home_marketing';
 import { RideHomeMarketingCompModel } from '../ride_home_marketing_comp/ride_home_marketing_comp_model';
+import {
+  backFlowSegmentWidth,
+  backFlowTaskImage,
+  backFlowTitles,
+  isBackFlowSegmentLit,
+} from './ride_home_task_back_flow_user_views';
 import { RideHomeTaskBackFlowUserVM } from './ride_home_task_back_flow_user_vm';
 
-const context = { media: () => ({ width: 375 }) } as unknown as BuildContext;
 const group = (json: JsonRecord) => RideHomeTaskGroupInfo.fromJson(json);
 const sub = (awardStatus?: number, taskStatus?: number) => ({ awardStatus, taskStatus });
 
-describe('RideHomeTaskBackFlowUserVM', () => {
-  const vm = new RideHomeTaskBackFlowUserVM(new PageContext('page', new BaseNotify()));
-
+describe('the back-flow banner', () => {
   it.each<[string | undefined, [string, string, string]]>([
     ['A{{B}}C', ['A', 'B', 'C']],
     ['A{{B}}C{{D}}E', ['A', 'B', 'C']],
@@ -25,7 +27,7 @@ describe('RideHomeTaskBackFlowUserVM', () => {
     ['A{{B', ['A{{B', '', '']],
     ['A}}B{{C', ['A}}B{{C', '', '']],
   ])('title %j splits into %j', (title, parts) => {
-    expect(vm.getTitles(title)).toEqual(parts);
+    expect(backFlowTitles(title)).toEqual(parts);
   });
 
   it.each<[number | undefined, number | undefined, number, number]>([
@@ -37,8 +39,8 @@ describe('RideHomeTaskBackFlowUserVM', () => {
   ])(
     'award %j, task %j: icon %d wide, segment %d on 375 with three sub-tasks',
     (award, task, icon, segment) => {
-      expect(vm.getTaskImage(award, task).width).toBe(icon);
-      expect(vm.getTaskProgressWidth(context, 3, award, task)).toBe(segment);
+      expect(backFlowTaskImage(award, task).width).toBe(icon);
+      expect(backFlowSegmentWidth(375, 3, award, task)).toBe(segment);
     },
   );
 
@@ -56,7 +58,7 @@ describe('RideHomeTaskBackFlowUserVM', () => {
     ['absent values count as 0 (a waiting award)', { subTaskList: [{}, {}] }, [true, false]],
   ])('%s', (_, json, lit) => {
     const shown = group(json);
-    expect(lit.map((_, index) => vm.isUnLock(index, shown))).toEqual(lit);
+    expect(lit.map((_, index) => isBackFlowSegmentLit(index, shown))).toEqual(lit);
   });
 });
 

@@ -4,10 +4,7 @@
 export { FreeRideCardView } from './ride_home_free_ride/ride_home_free_ride_card_views';
 export { RideHomeOptMemberWidget } from './ride_home_member/ride_home_opt_member_widget';
 export { RideHomeOptMemberWidgetV2 } from './ride_home_member/ride_home_opt_member_widget_v2';
-export {
-  NewBikeHomeQuickKitView,
-  NewMopedHomeQuickKitView,
-} from './ride_home_quick_kit/ride_home_quick_kit_views';
+export { HomeQuickKitRow } from './ride_home_quick_kit/ride_home_quick_kit_views';
 export { BackFlowBanner } from './ride_home_task_backflow_user/ride_home_task_back_flow_user_views';
 export {
   HomeBuyCardNewView,

@@ -29,7 +29,7 @@ export interface HomeQuickKitViewProps {
  * The shortcut row: entries share the width when they all fit, else stay 70 wide and scroll over
  * a small indicator. Each entry is exposed once, when it first comes into view.
  */
-function HomeQuickKitRow({
+export function HomeQuickKitRow({
   items,
   onItemTap,
   timers,
@@ -140,16 +140,6 @@ function QuickKitEntry({
       <span style={styles.title}>{item.getDisplayTitle()}</span>
     </button>
   );
-}
-
-/** The bike business's shortcuts. */
-export function NewBikeHomeQuickKitView(props: HomeQuickKitViewProps): ReactNode {
-  return <HomeQuickKitRow {...props} isMoped={false} />;
-}
-
-/** The moped business's shortcuts. */
-export function NewMopedHomeQuickKitView(props: HomeQuickKitViewProps): ReactNode {
-  return <HomeQuickKitRow {...props} isMoped />;
 }
 
 const styles = {

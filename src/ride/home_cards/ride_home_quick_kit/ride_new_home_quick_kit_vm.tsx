@@ -10,8 +10,8 @@ import { HomeQuickKitDefaultCallback } from './home_quick_kit_default_callback';
 import type { RideHomeQuickKitItemModel } from './ride_home_quick_kit_entities';
 import { RideHomeQuickKitModel } from './ride_home_quick_kit_model';
 
-const NewBikeHomeQuickKitView = lazyView(loadHomeCardLaterParts, (parts) => parts.NewBikeHomeQuickKitView);
-const NewMopedHomeQuickKitView = lazyView(loadHomeCardLaterParts, (parts) => parts.NewMopedHomeQuickKitView);
+// One view for both businesses: a switch of tab draws it at once, its code already in.
+const HomeQuickKitRow = lazyView(loadHomeCardLaterParts, (parts) => parts.HomeQuickKitRow);
 
 /**
  * The quick kit: the server's shortcuts of the business shown, outside the server's card order.
@@ -67,14 +67,14 @@ export class RideNewHomeQuickKitVM extends RideHomeBaseVM<RideHomeQuickKitModel>
   createHomeConsumer(context: BuildContext, model: RideHomeQuickKitModel): ReactNode {
     if (model.isKitEmpty) return null;
     const isMoped = this.tab?.mode === BusinessMode.moped;
-    const View = isMoped ? NewMopedHomeQuickKitView : NewBikeHomeQuickKitView;
     const fallback = isMoped ? BusinessMode.moped : BusinessMode.bike;
     return (
       <div data-testid="home-card-quick-kit" style={styles.card}>
         {model.kitList.length > 0 && (
           <div style={styles.layer}>
-            <View
+            <HomeQuickKitRow
               key={isMoped ? 'moped' : 'bike'}
+              isMoped={isMoped}
               items={model.kitList}
               timers={this.pageContext.timers}
               onItemTap={(item) => this.onItemTap(context, item, fallback)}

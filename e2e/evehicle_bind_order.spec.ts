@@ -27,7 +27,7 @@ async function hold(page: Page, action: string): Promise<() => void> {
   const released = new Promise<void>((resolve) => {
     release = resolve;
   });
-  await page.route('**/gateway/evehicle', async (route) => {
+  await page.route('**/gateway/**', async (route) => {
     if ((route.request().postDataJSON() as { action?: string } | null)?.action === action) await released;
     await route.continue();
   });

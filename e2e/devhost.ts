@@ -114,6 +114,26 @@ export const gatewayBodies = async (page: Page, action: string): Promise<Record<
 export const toastMessages = async (page: Page): Promise<unknown[]> =>
   (await sentArgs(page, 'action:/toast/showToast')).map((args) => args.message);
 
+/**
+ * Records the text of each in-page text toast from now on, oldest first, and returns its reader:
+ * a toast lasts a second of page time, which a loaded machine can let pass between two checks.
+ */
+export async function watchTextToasts(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    const counted = new WeakSet<Element>();
+    (window as unknown as { textToasts: string[] }).textToasts = seen;
+    new MutationObserver(() => {
+      for (const toast of document.querySelectorAll('[data-testid="ixo-text-toast"]')) {
+        if (counted.has(toast)) continue;
+        counted.add(toast);
+        seen.push(toast.textContent ?? '');
+      }
+    }).observe(document.body, { subtree: true, childList: true });
+  });
+  return () => page.evaluate(() => [...(window as unknown as { textToasts: string[] }).textToasts]);
+}
+
 /** When the app sent each request of one server operation, oldest first, in page time. */
 export async function requestedAt(page: Page, action: string): Promise<number[]> {
   const entries = await devhost(page, (api) => api.bridgeLog());

@@ -78,9 +78,11 @@ test('bike: the module’s header over two 300-wide offers with struck list pric
   await phone(page).screenshot({ path: 'test-results/ride-home-buy-card-tips.png' });
   await phone(page).getByRole('button', { name: '我知道了' }).click();
   await expect(tips).toHaveCount(0);
-  expect(await clicks(page)).toEqual([
-    expect.objectContaining({ action_area: '3', task_order: '0', ixo_card_id: 'HB1', show_order: '2' }),
-  ]);
+  await expect
+    .poll(() => clicks(page))
+    .toEqual([
+      expect.objectContaining({ action_area: '3', task_order: '0', ixo_card_id: 'HB1', show_order: '2' }),
+    ]);
 });
 
 test('buy: a double tap makes one pre-order; paid, "购买成功" and its "我知道了" ask the module again', async ({
@@ -96,9 +98,16 @@ test('buy: a double tap makes one pre-order; paid, "购买成功" and its "我�
   await expect(phone(page).getByText('单车月卡30天已购买成功，骑行愉快~')).toBeVisible();
   await phone(page).screenshot({ path: 'test-results/ride-home-buy-card-bought.png' });
   expect(await sentArgs(page, 'action:/pay/dopay')).toHaveLength(1);
-  expect(await clicks(page)).toEqual([
-    expect.objectContaining({ action_area: '1', task_order: '0', ixo_card_id: 'HB1', payResult: 'success' }),
-  ]);
+  await expect
+    .poll(() => clicks(page))
+    .toEqual([
+      expect.objectContaining({
+        action_area: '1',
+        task_order: '0',
+        ixo_card_id: 'HB1',
+        payResult: 'success',
+      }),
+    ]);
   const modules = (await homeModules(page)).length;
   await phone(page).getByRole('button', { name: '我知道了' }).click();
   await expect.poll(async () => (await homeModules(page)).length).toBe(modules + 1);
@@ -111,9 +120,11 @@ test('a cancelled payment toasts and is tracked "cancel"; the card stays', async
   await card(page).scrollIntoViewIfNeeded();
   await tiles(page).nth(1).getByTestId('home-buy-card-buy').click();
   await expect(phone(page).getByText('取消支付', { exact: true })).toBeVisible();
-  expect(await clicks(page)).toEqual([
-    expect.objectContaining({ action_area: '1', task_order: '1', ixo_card_id: 'HB2', payResult: 'cancel' }),
-  ]);
+  await expect
+    .poll(() => clicks(page))
+    .toEqual([
+      expect.objectContaining({ action_area: '1', task_order: '1', ixo_card_id: 'HB2', payResult: 'cancel' }),
+    ]);
   await expect(tiles(page)).toHaveCount(2);
 });
 
@@ -128,9 +139,9 @@ test('"更多优惠" opens the purchase page on the bike channel', async ({ page
     .toContainEqual(
       expect.objectContaining({ properties: expect.objectContaining({ adsource: 'ixo_homepage' }) }),
     );
-  expect(await clicks(page, 'ixo_view_more')).toEqual([
-    expect.objectContaining({ tab_type: '1', module_type: '1', show_order: 'null' }),
-  ]);
+  await expect
+    .poll(() => clicks(page, 'ixo_view_more'))
+    .toEqual([expect.objectContaining({ tab_type: '1', module_type: '1', show_order: 'null' })]);
 });
 
 test('moped asks its own module; a bike module answered after the switch never shows', async ({ page }) => {

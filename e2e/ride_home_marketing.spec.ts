@@ -8,6 +8,7 @@ import {
   setScenario,
   settle,
   topPage,
+  watchTextToasts,
 } from './devhost';
 
 const route = 'zv/ride/page/home';
@@ -173,8 +174,9 @@ test.describe('task card', () => {
     await setScenario(page, 'bike.nemora.user.fetchTask', 'code1');
     await openHome(page);
     const rows = taskCard(page).getByTestId('task-row');
+    const textToasts = await watchTextToasts(page);
     await rows.first().getByRole('button', { name: '领取', exact: true }).click();
-    await expect(page.getByTestId('ixo-text-toast')).toHaveText('今日任务已领完');
+    await expect.poll(textToasts).toEqual(['今日任务已领完']);
     await settle(page, 300);
     expect((await gatewayBodies(page, market)).filter((body) => body.bizType === 0)).toHaveLength(1);
 

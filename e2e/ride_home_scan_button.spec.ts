@@ -10,6 +10,7 @@ import {
   setScenario,
   settle,
   topPage,
+  watchTextToasts,
 } from './devhost';
 
 const route = 'zv/ride/page/home';
@@ -69,9 +70,10 @@ test.describe('the scan button by ride status', () => {
 
   test('an abnormal account is told once, however often the status comes', async ({ page }) => {
     await setScenario(page, 'tw.bike.index.page.check', 'abnormalAccount');
+    const toasts = await watchTextToasts(page);
     await openHome(page);
     await expect(scanButton(page)).toHaveText('查看异常原因');
-    await expect(phone(page).getByText('账户异常，暂无法用车')).toBeVisible();
+    await expect.poll(toasts).toEqual(['账户异常，暂无法用车']);
     await settle(page, 3000);
     await expect(phone(page).getByText('账户异常，暂无法用车')).toHaveCount(0);
     await page.evaluate(() => window.devhost?.openRoute('zv/ride/page/home_map', {}));

@@ -1,5 +1,14 @@
 import { expect, type Page, test } from '@playwright/test';
-import { devhost, openDevhost, phone, sentArgs, setLockScenario, setScenario, settle } from './devhost';
+import {
+  devhost,
+  openDevhost,
+  phone,
+  requestedAt,
+  sentArgs,
+  setLockScenario,
+  setScenario,
+  settle,
+} from './devhost';
 
 // The riding info card on its dev page, over a live riding flow whose ride data the gateway's
 // scenarios choose and whose returns go through the lock host and the order.
@@ -27,6 +36,16 @@ const trackedTexts = async (page: Page, key: string) =>
 
 const posts = async (page: Page, action: string) =>
   (await devhost(page, (api) => api.gatewayLog())).filter((entry) => entry.action === action);
+
+/**
+ * The page time from each ride check to the next from the last settled one on (the page clock
+ * also flows between a test's steps, so only the requests' own times show how long the page
+ * waited; it counts from an answer, which comes after its request).
+ */
+async function checkGaps(page: Page, settled: number): Promise<number[]> {
+  const asked = (await requestedAt(page, 'user.ev.ride.common.check')).slice(settled - 1);
+  return asked.slice(1).map((at, index) => at - (asked[index] ?? 0));
+}
 
 /**
  * The ride's ride checks so far, once the first load and the resume beside it have settled: the
@@ -168,10 +187,11 @@ test('a K31 bike shows "锁车提示" on its first temporary lock only', async (
 test('billing soon (free 120 s, ridden 30 s) asks for the ride check again 91 s later', async ({ page }) => {
   await ride(page, 'moped', { 'user.ev.ride.common.check': 'billingSoon' });
   const before = await settledRideChecks(page);
-  await page.clock.runFor(90_000);
-  expect((await posts(page, 'user.ev.ride.common.check')).length).toBe(before);
-  await page.clock.runFor(1500);
+  await page.clock.runFor(91_500);
   await expect.poll(async () => (await posts(page, 'user.ev.ride.common.check')).length).toBe(before + 1);
+  const [gap, ...more] = await checkGaps(page, before);
+  expect(more).toEqual([]);
+  expect(gap).toBeGreaterThanOrEqual(90_000);
 });
 
 test('refreshTime 30 asks again 31 s after each arrival; the market list is asked once per resume', async ({
@@ -179,12 +199,13 @@ test('refreshTime 30 asks again 31 s after each arrival; the market list is aske
 }) => {
   await ride(page, 'moped', { 'user.ev.ride.common.check': 'refresh30' });
   const before = await settledRideChecks(page);
-  await page.clock.runFor(30_000);
-  expect((await posts(page, 'user.ev.ride.common.check')).length).toBe(before);
-  await page.clock.runFor(1500);
+  await page.clock.runFor(31_500);
   await expect.poll(async () => (await posts(page, 'user.ev.ride.common.check')).length).toBe(before + 1);
   await page.clock.runFor(31_500);
   await expect.poll(async () => (await posts(page, 'user.ev.ride.common.check')).length).toBe(before + 2);
+  const gaps = await checkGaps(page, before);
+  expect(gaps).toHaveLength(2);
+  expect(Math.min(...gaps)).toBeGreaterThanOrEqual(30_000);
   const markets = await posts(page, 'tw.bike.unlock.page.market.info');
   expect(markets.map((entry) => (entry.body as Record<string, unknown>).pageScene)).toEqual([2]);
 });

@@ -175,6 +175,25 @@ describe('RideHomeConfigModule: the server order', () => {
     expect(sortOvers).toEqual(['bike', 'moped', 'bike']);
   });
 
+  it('keeps an answer that arrives after the rider left its business for the return, without applying it', async () => {
+    let answerMoped: (() => void) | undefined;
+    const server: HomeServer = (body) => {
+      if (body.bizType === 0) return reply(bikeList);
+      return new Promise((resolve) => {
+        answerMoped = () => resolve(reply(mopedList));
+      });
+    };
+    const { select, shown, posts, sortOvers, host } = await home(server);
+    await select(BusinessMode.moped);
+    await select(BusinessMode.bike);
+    answerMoped?.();
+    await host.flush();
+    expect([shown(), sortOvers]).toEqual([['ixo_task', 'ixo_card'], ['bike']]);
+    await select(BusinessMode.moped);
+    expect([shown(), sortOvers]).toEqual([['ixo_roll_banner'], ['bike', 'moped']]);
+    expect(posts()).toHaveLength(2);
+  });
+
   it.each([
     ['a failed reply', reply(bikeList, 500)],
     ['an empty list', reply([])],

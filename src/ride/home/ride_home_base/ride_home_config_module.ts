@@ -73,6 +73,9 @@ export class RideHomeConfigModule extends RideHomeBaseModel {
           if (reply?.code !== 0 || !list?.length) return;
           if (moped) this.mopedCardList = list;
           else this.bikeCardList = list;
+          // An answer for a business the rider has left is kept for its return, not applied: it
+          // would order the shown business's cards by the other one and start its popups.
+          if (this.lastEvent?.mode !== event.mode) return;
           this.generateVMList(list);
           this.getViewModelWidget(event);
         })

@@ -6,52 +6,15 @@
 //   BENCH_RUNS=3            runs
 //   CHROMIUM_PATH=<path>    the browser (default: chromium from PATH; never downloaded)
 
-import { CPU_SLOWDOWN, median, printPageErrors, printTable } from './lib/bench_kit.mjs';
-import { openSlowPage, withBenchPage } from './lib/bench_page.mjs';
-import { onTime, percent, stopFrames, watchFrames } from './lib/frames.mjs';
+import { scrollAgainstPlain } from './lib/scroll_bench.mjs';
 
-const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 3));
-const FRAMES = 240;
-const STEP = 24;
-
-const mean = (values) =>
-  values.length ? values.reduce((sum, value) => sum + value, 0) / values.length : null;
-const frameMs = (value) => (value === null ? 'n/a' : `${value.toFixed(1)} ms`);
-
-async function runOnce(browser, url) {
-  const { context, page, errors } = await openSlowPage(browser, url, 'benchFindList');
-  try {
-    await page.evaluate(watchFrames);
-    await page.evaluate(([frames, step]) => window.benchFindList.scroll(frames, step), [FRAMES, STEP]);
-    const { intervals } = await stopFrames(page);
-    return { frame: mean(intervals), onTime: onTime(intervals), errors };
-  } finally {
-    await context.close();
-  }
-}
-
-async function main(browser, origin) {
-  const subjects = [
-    { label: '推荐 list', url: `${origin}/index.html`, runs: [] },
-    { label: 'plain list', url: `${origin}/index.html?list=plain`, runs: [] },
-  ];
-  for (let run = 0; run < RUNS; run++) {
-    for (const subject of subjects) subject.runs.push(await runOnce(browser, subject.url));
-  }
-  const [find, plain] = subjects.map((subject) => median(subject.runs.map((run) => run.frame)));
-  console.log(
-    `\nCommunity list: ${FRAMES} frames scrolling ${STEP} px each, 300 questions, CPU ${CPU_SLOWDOWN}× slower, ${RUNS} run(s) (medians)\n`,
-  );
-  printTable([
-    ['list', 'mean frame', 'frames on time', 'ratio to plain'],
-    ...subjects.map((subject, i) => [
-      subject.label,
-      frameMs(i === 0 ? find : plain),
-      percent(median(subject.runs.map((run) => run.onTime))),
-      i === 0 && find !== null && plain ? `${(find / plain).toFixed(2)}×` : '',
-    ]),
-  ]);
-  printPageErrors(subjects);
-}
-
-await withBenchPage('evehicle_find_list', ({ browser, origin }) => main(browser, origin));
+await scrollAgainstPlain({
+  name: 'evehicle_find_list',
+  global: 'benchFindList',
+  title: 'Community list',
+  items: '300 questions',
+  column: 'list',
+  subject: '推荐 list',
+  plain: 'plain list',
+  plainQuery: 'list=plain',
+});

@@ -6,52 +6,15 @@
 //   BENCH_RUNS=3            runs
 //   CHROMIUM_PATH=<path>    the browser (default: chromium from PATH; never downloaded)
 
-import { CPU_SLOWDOWN, median, printPageErrors, printTable } from './lib/bench_kit.mjs';
-import { openSlowPage, withBenchPage } from './lib/bench_page.mjs';
-import { onTime, percent, stopFrames, watchFrames } from './lib/frames.mjs';
+import { scrollAgainstPlain } from './lib/scroll_bench.mjs';
 
-const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 3));
-const FRAMES = 240;
-const STEP = 24;
-
-const mean = (values) =>
-  values.length ? values.reduce((sum, value) => sum + value, 0) / values.length : null;
-const frameMs = (value) => (value === null ? 'n/a' : `${value.toFixed(1)} ms`);
-
-async function runOnce(browser, url) {
-  const { context, page, errors } = await openSlowPage(browser, url, 'benchPrivilegeGoods');
-  try {
-    await page.evaluate(watchFrames);
-    await page.evaluate(([frames, step]) => window.benchPrivilegeGoods.scroll(frames, step), [FRAMES, STEP]);
-    const { intervals } = await stopFrames(page);
-    return { frame: mean(intervals), onTime: onTime(intervals), errors };
-  } finally {
-    await context.close();
-  }
-}
-
-async function main(browser, origin) {
-  const subjects = [
-    { label: 'goods grid', url: `${origin}/index.html`, runs: [] },
-    { label: 'plain boxes', url: `${origin}/index.html?grid=plain`, runs: [] },
-  ];
-  for (let run = 0; run < RUNS; run++) {
-    for (const subject of subjects) subject.runs.push(await runOnce(browser, subject.url));
-  }
-  const [grid, plain] = subjects.map((subject) => median(subject.runs.map((run) => run.frame)));
-  console.log(
-    `\nPrivilege goods: ${FRAMES} frames scrolling ${STEP} px each, 200 cards, CPU ${CPU_SLOWDOWN}× slower, ${RUNS} run(s) (medians)\n`,
-  );
-  printTable([
-    ['grid', 'mean frame', 'frames on time', 'ratio to plain'],
-    ...subjects.map((subject, i) => [
-      subject.label,
-      frameMs(i === 0 ? grid : plain),
-      percent(median(subject.runs.map((run) => run.onTime))),
-      i === 0 && grid !== null && plain ? `${(grid / plain).toFixed(2)}×` : '',
-    ]),
-  ]);
-  printPageErrors(subjects);
-}
-
-await withBenchPage('evehicle_privilege_goods', ({ browser, origin }) => main(browser, origin));
+await scrollAgainstPlain({
+  name: 'evehicle_privilege_goods',
+  global: 'benchPrivilegeGoods',
+  title: 'Privilege goods',
+  items: '200 cards',
+  column: 'grid',
+  subject: 'goods grid',
+  plain: 'plain boxes',
+  plainQuery: 'grid=plain',
+});

@@ -7,12 +7,20 @@
 // fetched until then; per load, the tap on that text to the next paint (Event Timing). Times are
 // read once a frame, so each is late by at most one.
 // The e-vehicle battery page is opened the same way (its main text: a value cell of its use card).
+// For the ride pages also: when the reply to the page's main data request reached the page (the
+// unlock page's basic info, the riding page's ride check) and the gap from it to the main text's
+// paint; with BENCH_TRACE, one code-loaded open's host calls as the app sent them, the host took
+// and answered them and the app received the answers.
 // Prints figures and their ratio to the empty page's; it asserts nothing. Run by `npm run bench`.
 //
 //   BENCH_LOADS=15          loads per page
 //   BENCH_PAGES=unlock,battery   the pages timed beside the empty page (default: all)
+//   BENCH_TRACE=1           also print, per page, one code-loaded open's host calls
+//   BENCH_PROFILE=<dir>     also write a CPU profile of that open per page into <dir>
 //   CHROMIUM_PATH=<path>    the browser (default: chromium from PATH; never downloaded)
 
+import { mkdir, writeFile } from 'node:fs/promises';
+import { join } from 'node:path';
 import { BENCH_ROUTE, withDevhostBuild } from './lib/bench_app.mjs';
 import { CPU_SLOWDOWN, launchChromium, median, ms, printTable } from './lib/bench_kit.mjs';
 
@@ -32,6 +40,7 @@ const ALL_PAGES = [
       mopedParams: JSON.stringify({ bikeNo: MOPED_NO, businessId: 2, bikeType: 3 }),
     },
     text: '确认开锁',
+    reply: 'tw.bike.unlock.page.basic.info',
   },
   {
     key: 'riding',
@@ -39,6 +48,7 @@ const ALL_PAGES = [
     route: 'zv/ride/page/riding_surface',
     args: { businessType: 1 },
     text: '我要还车',
+    reply: 'user.ev.ride.common.check',
   },
   {
     key: 'battery',
@@ -64,8 +74,10 @@ function recordEvents() {
 /**
  * In the page: asks the host to open the route, then, once a frame, looks for the route's element
  * and for the text inside the phone; each is timed at the paint of the frame it was first seen in.
+ * The app's frames to and from the host are timed as they cross, and matched to the host's log of
+ * its calls (it takes the app's calls in the order they were posted).
  */
-function openAndTime({ route, args, text }) {
+function openAndTime({ route, args, text, reply, trace }) {
   const afterPaint = () =>
     new Promise((done) => {
       const channel = new MessageChannel();
@@ -80,9 +92,24 @@ function openAndTime({ route, args, text }) {
       XPathResult.BOOLEAN_TYPE,
       null,
     ).booleanValue;
+  const host = window.kestrovHost;
+  const app = window.kestrovApp;
+  const toHost = host.postMessage;
+  const toApp = app.receive;
+  const posted = [];
+  const replied = new Map();
   return new Promise((done, fail) => {
     const start = performance.now();
-    const times = { frame: null, text: null, files: 0, bytes: 0 };
+    const since = () => performance.now() - start;
+    host.postMessage = (frame) => {
+      if (frame?.type === 'call') posted.push({ id: frame.id, channel: frame.channel, at: since() });
+      return toHost.call(host, frame);
+    };
+    app.receive = (frame) => {
+      if (frame?.type === 'reply') replied.set(frame.id, since());
+      return toApp.call(app, frame);
+    };
+    const times = { frame: null, text: null, reply: null, files: 0, bytes: 0, calls: [] };
     const timeout = setTimeout(() => fail(new Error(`${route}: "${text}" not shown in 60 s`)), 60_000);
     const look = () => {
       const frameSeen = times.frame === null && document.querySelector(`[data-route-name="${route}"]`);
@@ -91,6 +118,8 @@ function openAndTime({ route, args, text }) {
         afterPaint().then((now) => {
           if (frameSeen) times.frame ??= now - start;
           if (textSeen) {
+            host.postMessage = toHost;
+            app.receive = toApp;
             times.frame ??= now - start;
             times.text = now - start;
             // The scripts fetched for this open, up to its main text.
@@ -99,6 +128,26 @@ function openAndTime({ route, args, text }) {
               .filter((entry) => entry.startTime >= start && /\.js(\?|$)/.test(entry.name));
             times.files = scripts.length;
             times.bytes = scripts.reduce((sum, entry) => sum + (entry.encodedBodySize || 0), 0);
+            // The host's log stamps its calls in epoch ms; the n-th call it logged is the n-th posted.
+            const sinceStart = (epoch) => epoch - performance.timeOrigin - start;
+            const logged = window.devhost
+              .bridgeLog()
+              .filter((entry) => entry.direction === 'app→host' && sinceStart(entry.startedAt) >= -1);
+            const calls = posted.map((call, index) => {
+              const entry = logged[index]?.channel === call.channel ? logged[index] : undefined;
+              return {
+                path: entry ? (entry.path ?? entry.method) : call.channel,
+                action: entry?.path === 'action:/network/post' ? entry.args?.params?.action : undefined,
+                sent: call.at,
+                taken: entry ? sinceStart(entry.startedAt) : null,
+                answered:
+                  entry?.durationMs === undefined ? null : sinceStart(entry.startedAt + entry.durationMs),
+                received: replied.get(call.id) ?? null,
+              };
+            });
+            const main = reply && calls.find((call) => call.action === reply && call.received !== null);
+            if (main) times.reply = main.received;
+            if (trace) times.calls = calls;
             clearTimeout(timeout);
             done(times);
           }
@@ -141,7 +190,28 @@ async function tapToPaint(page, text) {
   );
 }
 
-async function load(browser, origin, subject) {
+const TRACE = process.env.BENCH_TRACE === '1';
+const PROFILE_DIR = process.env.BENCH_PROFILE;
+
+/** One open of the load, with its host calls kept and, when asked, a CPU profile written. */
+async function tracedOpen(page, cdp, subject) {
+  if (PROFILE_DIR) {
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+    await cdp.send('Profiler.start');
+  }
+  const open = await page.evaluate(openAndTime, { ...subject, trace: true });
+  if (PROFILE_DIR) {
+    const { profile } = await cdp.send('Profiler.stop');
+    await mkdir(PROFILE_DIR, { recursive: true });
+    const file = join(PROFILE_DIR, `${subject.key}.cpuprofile`);
+    await writeFile(file, JSON.stringify(profile));
+    open.profile = file;
+  }
+  return open;
+}
+
+async function load(browser, origin, subject, traced) {
   const context = await browser.newContext({ viewport: { width: 1280, height: 900 } });
   const page = await context.newPage();
   const errors = [];
@@ -156,7 +226,12 @@ async function load(browser, origin, subject) {
     const opens = [];
     let tap = null;
     for (let open = 0; open < OPENS; open++) {
-      opens.push(await page.evaluate(openAndTime, subject));
+      // The second open is a code-loaded one, as every later open is.
+      opens.push(
+        traced && open === 1
+          ? await tracedOpen(page, cdp, subject)
+          : await page.evaluate(openAndTime, subject),
+      );
       await page.evaluate(() => window.devhost.whenIdle());
       if (open === OPENS - 1) tap = await tapToPaint(page, subject.text);
       await closeAll(page);
@@ -189,7 +264,8 @@ async function main() {
       const results = [];
       for (const subject of PAGES) {
         const runs = [];
-        for (let run = 0; run < LOADS; run++) runs.push(await load(browser, origin, subject));
+        for (let run = 0; run < LOADS; run++)
+          runs.push(await load(browser, origin, subject, (TRACE || PROFILE_DIR) && run === 0));
         results.push({ subject, runs });
       }
       const figures = results.map(({ subject, runs }) => {
@@ -202,6 +278,10 @@ async function main() {
           firstText: first.map((open) => open.text),
           warmFrame: warm.map((open) => open.frame),
           warmText: warm.map((open) => open.text),
+          reply: subject.reply,
+          warmReply: warm.map((open) => open.reply),
+          warmReplyToText: warm.map((open) => (open.reply === null ? null : open.text - open.reply)),
+          traced: runs[0].opens.find((open) => open.calls.length > 0),
           taps: runs.map((run) => run.tap),
           firstFiles: first.map((open) => open.files),
           firstBytes: first.map((open) => open.bytes),
@@ -227,6 +307,39 @@ async function main() {
           `${ratio(median(figure.warmFrame), median(empty.warmFrame))}, ${ratio(median(figure.warmText), median(empty.warmText))}`,
         ]),
       ]);
+      const replied = figures.filter((figure) => figure.reply);
+      if (replied.length) {
+        console.log(
+          "\nCode loaded: the page's main data reply reaching the page, from the push, and from it to the main text's paint (median / p75 / p95)\n",
+        );
+        printTable([
+          ['page', 'main data request', 'reply reached the page', 'reply → main text', 'main text'],
+          ...replied.map((figure) => [
+            figure.label,
+            figure.reply,
+            cells(figure.warmReply),
+            cells(figure.warmReplyToText),
+            cells(figure.warmText),
+          ]),
+        ]);
+      }
+      for (const figure of figures.filter((figure) => figure.traced)) {
+        const { traced } = figure;
+        console.log(
+          `\n${figure.label}, one code-loaded open: frame ${ms(traced.frame)}, main text ${ms(traced.text)}; the app's host calls from the push${traced.profile ? `; CPU profile ${traced.profile}` : ''}\n`,
+        );
+        const at = (value) => (value === null ? '–' : ms(value));
+        printTable([
+          ['app sent', 'host took', 'host answered', 'app received', 'call'],
+          ...traced.calls.map((call) => [
+            at(call.sent),
+            at(call.taken),
+            at(call.answered),
+            at(call.received),
+            call.action ? `${call.path} ${call.action}` : call.path,
+          ]),
+        ]);
+      }
       console.log('\nFirst open: the scripts fetched from the push to the main text (median of the loads)\n');
       printTable([
         ['page', 'files', 'KiB (as sent)'],

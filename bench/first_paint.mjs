@@ -8,6 +8,9 @@
 // register theirs. The host pushes it once, as the app installs itself.
 //
 //   BENCH_RUNS=9            cold loads per page
+//   BENCH_TRACE=1           instead, one traced cold load of each page, printed as a timeline
+//                           of where its time goes (a diagnostic: tracing slows the page down);
+//                           BENCH_TRACE=names builds the app unminified, so the profile names functions
 //   CHROMIUM_PATH=<path>    the browser (default: chromium from PATH; never downloaded)
 
 import { existsSync } from 'node:fs';
@@ -16,7 +19,9 @@ import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { BENCH_ROUTE, withAppAndBarePage } from './lib/bench_app.mjs';
 import { fileFor, kib, median, ms, printPageErrors, printTable } from './lib/bench_kit.mjs';
-import { measureColdLoads, printFirstPaint } from './lib/cold_loads.mjs';
+import { COLD_LOAD_PAGES, measureColdLoads, printFirstPaint } from './lib/cold_loads.mjs';
+import { launchPipeChromium } from './lib/pipe_chromium.mjs';
+import { printStartUpTraces } from './lib/start_up_trace.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 const dist = join(root, 'dist');
@@ -98,8 +103,26 @@ async function main() {
     process.exitCode = 1;
     return;
   }
+  if (process.env.BENCH_TRACE) {
+    const minify = process.env.BENCH_TRACE !== 'names';
+    await withAppAndBarePage(({ origin }) => traceFirstPaint(origin), { minify });
+    return;
+  }
   await printChunks();
   await withAppAndBarePage(({ origin, mounts }) => measureFirstPaint(origin, mounts));
+}
+
+async function traceFirstPaint(origin) {
+  const chromium = await launchPipeChromium();
+  if (!chromium) {
+    process.exitCode = 1;
+    return;
+  }
+  try {
+    await printStartUpTraces(chromium, origin, COLD_LOAD_PAGES);
+  } finally {
+    await chromium.close();
+  }
 }
 
 async function measureFirstPaint(origin, mounts) {

@@ -36,7 +36,7 @@ function addFirstPaintModule() {
  * page a native host loads, or with `devhost` the dev host page beside it (as the browser tests'
  * production build, without the harness pages).
  */
-export async function buildBenchApp(outDir, { devhost = false } = {}) {
+export async function buildBenchApp(outDir, { devhost = false, minify = true } = {}) {
   // The config picks its page from the environment when it loads.
   const before = process.env.DEVHOST_BUILD;
   if (devhost) process.env.DEVHOST_BUILD = '1';
@@ -46,7 +46,7 @@ export async function buildBenchApp(outDir, { devhost = false } = {}) {
       configFile: join(root, 'vite.config.ts'),
       logLevel: 'warn',
       plugins: [addFirstPaintModule()],
-      build: { outDir, emptyOutDir: true },
+      build: { outDir, emptyOutDir: true, minify },
     });
   } finally {
     if (before === undefined) delete process.env.DEVHOST_BUILD;
@@ -81,14 +81,15 @@ export async function withDevhostBuild(use) {
 
 /**
  * Builds the bench app and the bare React page into temporary folders and serves them ("/" and
- * "/bare/") while `use` runs with the origin and the mounts; the folders go afterwards.
+ * "/bare/") while `use` runs with the origin and the mounts; the folders go afterwards. Unminified
+ * (`minify: false`), a profile names the app's own functions.
  */
-export async function withAppAndBarePage(use) {
+export async function withAppAndBarePage(use, { minify = true } = {}) {
   const appDir = await mkdtemp(join(tmpdir(), 'bench-app-'));
   const bareDir = await mkdtemp(join(tmpdir(), 'bench-bare-'));
   let server;
   try {
-    await buildBenchApp(appDir);
+    await buildBenchApp(appDir, { minify });
     await buildPage(join(root, 'bench', 'bare'), bareDir, '/bare/');
     const mounts = [
       { prefix: '/bare/', dir: bareDir },

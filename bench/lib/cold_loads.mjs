@@ -87,7 +87,12 @@ async function resultInTitle(chromium, targetId) {
   throw new Error(`no cold load result within ${TIMEOUT_MS * 2} ms`);
 }
 
-async function coldLoad(chromium, url) {
+/**
+ * One cold load of `url` in a fresh browser context; resolves to what the page's watcher saw.
+ * `around` (a diagnostic's trace) is called with the page's session before the navigation and
+ * returns what to call once the result is in, while the page still stands.
+ */
+export async function coldLoad(chromium, url, around) {
   const { browserContextId } = await chromium.send('Target.createBrowserContext');
   try {
     const { targetId } = await chromium.send('Target.createTarget', { url: 'about:blank', browserContextId });
@@ -108,12 +113,21 @@ async function coldLoad(chromium, url) {
     await page('Page.addScriptToEvaluateOnNewDocument', {
       source: callInPage(watchColdLoad, { timeout: TIMEOUT_MS, title: RESULT_TITLE }),
     });
+    const finish = await around?.(page);
     await page('Page.navigate', { url });
-    return await resultInTitle(chromium, targetId);
+    const result = await resultInTitle(chromium, targetId);
+    await finish?.();
+    return result;
   } finally {
     await chromium.send('Target.disposeBrowserContext', { browserContextId });
   }
 }
+
+/** The two pages every start-up bench loads: the app with the bench's page, and the bare page. */
+export const COLD_LOAD_PAGES = [
+  { label: 'app with one page', path: '/app.html' },
+  { label: 'bare React page', path: '/bare/index.html' },
+];
 
 /**
  * `runs` cold loads of the app page and of the bare page, interleaved so that drift in the
@@ -123,10 +137,7 @@ async function coldLoad(chromium, url) {
 export async function measureColdLoads(origin, runs) {
   const chromium = await launchPipeChromium();
   if (!chromium) return undefined;
-  const pages = [
-    { label: 'app with one page', path: '/app.html', runs: [] },
-    { label: 'bare React page', path: '/bare/index.html', runs: [] },
-  ];
+  const pages = COLD_LOAD_PAGES.map((page) => ({ ...page, runs: [] }));
   try {
     for (let run = 0; run < runs; run++) {
       for (const page of pages) page.runs.push(await coldLoad(chromium, origin + page.path));

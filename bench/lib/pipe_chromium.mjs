@@ -11,7 +11,7 @@ import { CHROMIUM_ARGS, findChromium } from './bench_kit.mjs';
 
 /**
  * Starts headless chromium with a fresh profile; resolves to `send(method, params, sessionId)`,
- * which resolves to the command's result, and `close()`. Undefined when there is no chromium.
+ * which resolves to the command's result, `on(method, listener)` for events, and `close()`. Undefined when there is no chromium.
  */
 export async function launchPipeChromium() {
   const executablePath = findChromium();
@@ -32,6 +32,7 @@ export async function launchPipeChromium() {
   );
   const [commands, replies] = [child.stdio[3], child.stdio[4]];
   const pending = new Map();
+  const listeners = new Map();
   let nextId = 1;
   let buffered = '';
   const failAll = (error) => {
@@ -44,7 +45,11 @@ export async function launchPipeChromium() {
       const message = JSON.parse(buffered.slice(0, end));
       buffered = buffered.slice(end + 1);
       const waiting = pending.get(message.id);
-      if (!waiting) continue; // an event: nothing here listens to any
+      if (!waiting) {
+        for (const listener of listeners.get(message.method) ?? [])
+          listener(message.params, message.sessionId);
+        continue;
+      }
       pending.delete(message.id);
       if (message.error) waiting.reject(new Error(`${waiting.method}: ${message.error.message}`));
       else waiting.resolve(message.result);
@@ -58,6 +63,8 @@ export async function launchPipeChromium() {
       pending.set(id, { method, resolve, reject });
       commands.write(`${JSON.stringify({ id, method, params, sessionId })}\0`);
     });
+  /** Calls `listener(params, sessionId)` on every event named `method` (a diagnostic's trace). */
+  const on = (method, listener) => listeners.set(method, [...(listeners.get(method) ?? []), listener]);
   const close = async () => {
     if (child.exitCode === null && child.signalCode === null) {
       const exited = new Promise((resolve) => child.once('exit', resolve));
@@ -66,5 +73,5 @@ export async function launchPipeChromium() {
     }
     await rm(profile, { recursive: true, force: true });
   };
-  return { send, close };
+  return { send, on, close };
 }

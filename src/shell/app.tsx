@@ -36,6 +36,7 @@ export class App extends Module {
         await this.initialize();
         connectPageContainer();
         await firstPagesBuilt();
+        markStartUp('pages-built');
         return <AppWidget />;
       },
       CustomOneBinding.ensureInitialized,

@@ -10,6 +10,7 @@ import {
   setScenario,
   settle,
   topPage,
+  watchTextToasts,
 } from './devhost';
 
 const ROUTE = 'zv/ride/page/home_map';
@@ -21,7 +22,6 @@ const comp = (page: Page) => screen(page).getByTestId('map-card-comp');
 const bikeCard = (page: Page) => comp(page).getByTestId('map-card-bike');
 const areaCard = (page: Page) => comp(page).getByTestId('map-card-area');
 const veil = (page: Page) => phone(page).getByTestId('ixo-loading-veil');
-const toast = (page: Page) => phone(page).getByTestId('ixo-text-toast').last();
 const popup = (page: Page) => phone(page).getByTestId('ixo-popup');
 const bubble = (page: Page) => comp(page).getByTestId('codeless-bubble');
 const shot = (page: Page, name: string) =>
@@ -180,8 +180,9 @@ test('a refused detail (code 1): its message, the card kept, no overlay left', a
   await expect(bikeCard(page).getByTestId('map-card-bike-no')).toHaveText('编号 ******001');
   await setScenario(page, 'tw.bike.vehicle.detail', 'code1');
   await settle(page, 600);
+  const toasts = await watchTextToasts(page);
   await tapBike(page, 'bikeId_B02110002');
-  await expect(toast(page)).toHaveText('车辆已被预约，请换一辆');
+  await expect.poll(toasts).toEqual(['车辆已被预约，请换一辆']);
   await expect(veil(page)).toBeHidden();
   await expect(bikeCard(page).getByTestId('map-card-bike-no')).toHaveText('编号 ******001');
 });

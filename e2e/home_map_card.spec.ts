@@ -1,5 +1,14 @@
 import { expect, type Page, test } from '@playwright/test';
-import { devhost, gatewayBodies, openDevhost, phone, sentArgs, setScenario, settle } from './devhost';
+import {
+  devhost,
+  gatewayBodies,
+  openDevhost,
+  phone,
+  sentArgs,
+  setScenario,
+  settle,
+  watchTextToasts,
+} from './devhost';
 
 const HARNESS = '/devhost/home_cards/map_card';
 
@@ -8,7 +17,6 @@ const comp = (page: Page) => phone(page).getByTestId('map-card-comp');
 const bikeCard = (page: Page) => comp(page).getByTestId('map-card-bike');
 const areaCard = (page: Page) => comp(page).getByTestId('map-card-area');
 const veil = (page: Page) => phone(page).getByTestId('ixo-loading-veil');
-const toast = (page: Page) => phone(page).getByTestId('ixo-text-toast').last();
 const popup = (page: Page) => phone(page).getByTestId('ixo-popup');
 const log = (page: Page) => phone(page).getByTestId('map-card-log');
 const tap = (page: Page, testId: string) => harness(page).getByTestId(testId).click();
@@ -22,23 +30,26 @@ const tracked = async (page: Page, kind: 'click' | 'expose' | 'pageEnter') =>
 const shot = (page: Page, name: string) =>
   phone(page).screenshot({ path: `test-results/home-map-card-${name}.png`, animations: 'disabled' });
 
+/** Opens the harness; answers the reader of the text toasts shown since. */
 async function openHarness(page: Page) {
   await page.clock.install();
   await openDevhost(page);
+  const toasts = await watchTextToasts(page);
   await page.evaluate((name) => window.devhost?.openRoute(name), HARNESS);
   await expect(harness(page)).toBeVisible();
   await devhost(page, (api) => api.clearLog());
+  return toasts;
 }
 
 test('a bike: its detail behind the overlay fills the vehicle card; the bubble shows once; a failure keeps the card', async ({
   page,
 }) => {
-  await openHarness(page);
+  const toasts = await openHarness(page);
   await setScenario(page, 'tw.bike.vehicle.detail', 'timeout');
   await tap(page, 'bike');
   await expect(veil(page)).toBeVisible();
   await expect(veil(page)).toBeHidden();
-  await expect(toast(page)).toHaveText('网络超时，请重试');
+  await expect.poll(toasts).toEqual(['网络超时，请重试']);
   await setScenario(page, 'tw.bike.vehicle.detail', 'success');
   await expect(comp(page)).toHaveAttribute('data-card', 'CardTypeDefault');
 
@@ -82,21 +93,21 @@ test('a bike: its detail behind the overlay fills the vehicle card; the bubble s
 
   await setScenario(page, 'tw.bike.vehicle.detail', 'failure');
   await tap(page, 'moped');
-  await expect(toast(page)).toHaveText('车辆信息获取失败');
+  await expect.poll(toasts).toEqual(['网络超时，请重试', '车辆信息获取失败']);
   await expect(bikeCard(page).getByTestId('map-card-bike-no')).toHaveText('编号 ******1234');
   await setScenario(page, 'tw.bike.vehicle.detail', 'wrongShape');
   await tap(page, 'moped');
-  await expect(toast(page)).toHaveText('网络异常，请稍后再试');
+  await expect.poll(toasts).toEqual(['网络超时，请重试', '车辆信息获取失败', '网络异常，请稍后再试']);
   await expect(bikeCard(page)).toBeVisible();
 });
 
 test('reserving: the strip counts down from 15:00; cancelling asks first, ends it and shows the scan button', async ({
   page,
 }) => {
-  await openHarness(page);
+  const toasts = await openHarness(page);
   await tap(page, 'bike');
   await bikeCard(page).getByRole('button', { name: '预约用车' }).click();
-  await expect(toast(page)).toHaveText('预约成功');
+  await expect.poll(toasts).toEqual(['预约成功']);
   const strip = comp(page).getByTestId('appointment-strip');
   await expect(strip).toContainText('预约成功，请在15:00内开锁骑行');
   await expect(bikeCard(page).getByRole('button', { name: '预约中…' })).toBeVisible();
@@ -111,7 +122,7 @@ test('reserving: the strip counts down from 15:00; cancelling asks first, ends i
   await strip.getByRole('button', { name: '取消预约' }).click();
   await expect(popup(page).getByTestId('ixo-popup-title')).toHaveText('每日仅有3次预约机会，确认取消吗？');
   await popup(page).getByRole('button', { name: '确认取消' }).click();
-  await expect(toast(page)).toHaveText('已取消预约，今日还可预约2次');
+  await expect.poll(toasts).toEqual(['预约成功', '已取消预约，今日还可预约2次']);
   expect(await gatewayBodies(page, 'user.ride.cancel')).toEqual([
     expect.objectContaining({ bikeNo: '8600011234' }),
   ]);
@@ -141,7 +152,7 @@ test('a reservation check without one closes the open cancel alert and nothing e
 });
 
 test('the bell rings for four seconds; 112 shows the rest popup; a failure its message', async ({ page }) => {
-  await openHarness(page);
+  const toasts = await openHarness(page);
   await tap(page, 'bike');
   const ring = bikeCard(page).getByRole('button', { name: /响铃/ });
   await ring.click();
@@ -170,7 +181,7 @@ test('the bell rings for four seconds; 112 shows the rest popup; a failure its m
 
   await setScenario(page, 'tw.bike.vehicle.bell', 'failure');
   await ring.click();
-  await expect(toast(page)).toHaveText('车辆不在线，响铃失败');
+  await expect.poll(toasts).toEqual(['车辆不在线，响铃失败']);
   await expect(veil(page)).toBeHidden();
 });
 

@@ -286,18 +286,43 @@ test.describe('taps on Android', () => {
 });
 
 test.describe('on iOS', () => {
-  test('the first start asks twice, the second time after Bluetooth was read, and marks it; later starts ask once', async ({
+  /** The bridge log's Bluetooth reads, tip requests and the page's push, in the order the app sent them. */
+  const timeline = async (page: Page) => {
+    const entries = await devhost(page, (api) => api.bridgeLog());
+    const of = (match: (entry: (typeof entries)[number]) => boolean) => entries.filter(match);
+    return {
+      opened: of((entry) => entry.method === 'pushContainer')[0]?.startedAt ?? Number.NaN,
+      bluetooth: of((entry) => entry.path === 'action:/bike/checkBluetoothState'),
+      tips: of((entry) => JSON.stringify(entry.args ?? null).includes('"user.pylo.queryNotification"')),
+    };
+  };
+
+  test('the first start asks twice, the second time after Bluetooth was read 2.5 s on, and marks it; later starts ask once, after Bluetooth', async ({
     page,
   }) => {
     await openHome(page);
-    expect(await tipQueries(page)).toHaveLength(1);
-    await settle(page, 2500);
-    expect(await tipQueries(page)).toHaveLength(2);
-    const stored = await devhost(page, (api) => api.preferences());
-    expect(stored['com.zv.ixo.LOAD_NOTIFICATION_FISRT_FLAG']).toBe(1024);
+    await onPageClock(page, async () => (await tipQueries(page)).length).toBe(2);
+    // Both requests carry the same Bluetooth flag: the order and the page time tell them apart.
+    const first = await timeline(page);
+    expect(first.tips).toHaveLength(2);
+    const [asked, askedAgain] = first.tips.map((entry) => entry.seq);
+    const read = first.bluetooth[0];
+    expect(read?.seq).toBeGreaterThan(asked ?? Number.NaN);
+    expect(read?.seq).toBeLessThan(askedAgain ?? Number.NaN);
+    expect(read?.startedAt).toBeGreaterThanOrEqual(first.opened + 2500);
+    await expect
+      .poll(
+        async () =>
+          (await devhost(page, (api) => api.preferences()))['com.zv.ixo.LOAD_NOTIFICATION_FISRT_FLAG'],
+      )
+      .toBe(1024);
+
     await devhost(page, (api) => api.back());
     await openHome(page);
     await settle(page, 3000);
     expect(await tipQueries(page)).toHaveLength(3);
+    const later = await timeline(page);
+    expect(later.tips).toHaveLength(1);
+    expect(later.bluetooth[0]?.seq).toBeLessThan(later.tips[0]?.seq ?? Number.NaN);
   });
 });

@@ -135,10 +135,16 @@ test('leaving the page within the half second on iOS drops the shop', async ({ p
   await opened(page);
   await setScenario(page, BRACKETS, 'empty');
   await tapRow(page, '解绑智能外挂');
-  await dialog(page).getByRole('button', { name: '去购买' }).click();
-  await expect(dialog(page)).toHaveCount(0);
+  const buy = dialog(page).getByRole('button', { name: '去购买' });
+  await expect(buy).toBeVisible();
+  // From the tap on the page clock moves only by the short steps below, so the page is left
+  // within its half second however slow the machine.
+  await page.clock.pauseAt(Date.now() + 1_000);
+  await buy.click();
+  await onPageClock(page, () => dialog(page).count(), 50).toBe(0);
   await legacy(page).getByRole('img', { name: '返回' }).click();
-  await expect(legacy(page)).toHaveCount(0);
+  await onPageClock(page, () => legacy(page).count(), 50).toBe(0);
+  await page.clock.resume();
   await settle(page, 1_000);
   expect(await pushes(page)).toEqual([]);
 });

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { devhost, openDevhost, phone, settle } from './devhost';
+import { devhost, openDevhost, phone, settle, shownSeq } from './devhost';
 
 const ROUTE = 'zv/ride/page/confirm_unlock';
 const BIKE_ARGS = {
@@ -135,6 +135,8 @@ test('while its page data is held back, the unlock page already shows its frame:
     'action:/defaults/getDefaultsinfo',
   ]);
   expect(reads[1]?.args).toEqual({ name: 'BikeModule' });
+  // ...and before the host showed the page: the request waits on nothing of the showing.
+  expect(reads[0]?.seq).toBeLessThan(await shownSeq(page, ROUTE));
   await expect(frame.getByRole('button', { name: '确认开锁' })).toHaveCount(0);
   await page.screenshot({ path: 'e2e/screenshots/confirm_unlock_frame.png' });
   await expect(frame.getByRole('button', { name: '确认开锁' })).toBeVisible({ timeout: 20_000 });

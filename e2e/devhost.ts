@@ -146,6 +146,22 @@ export async function requestedAt(page: Page, action: string): Promise<number[]>
     .map((entry) => entry.startedAt);
 }
 
+/** The bridge log's number of the host's showing of the container it pushed for a route; 0 before it. */
+export async function shownSeq(page: Page, route: string): Promise<number> {
+  const entries = await devhost(page, (api) => api.bridgeLog());
+  const container = (entry: (typeof entries)[number]) =>
+    entry.args as { pageName?: string; uniqueId?: string };
+  const push = entries.find(
+    (entry) => entry.method === 'pushContainer' && container(entry).pageName === route,
+  );
+  if (!push) return 0;
+  const { uniqueId } = container(push);
+  const shown = entries.find(
+    (entry) => entry.method === 'containerShow' && container(entry).uniqueId === uniqueId,
+  );
+  return shown?.seq ?? 0;
+}
+
 /** The ids of the creatives the app reported with one ad report method, oldest first. */
 export async function reportedCreatives(page: Page, method: string): Promise<string[]> {
   return (await sentArgs(page, `action:/mobileAds/${method}`)).map(

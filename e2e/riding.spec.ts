@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { devhost, openDevhost, phone, settle, topPage } from './devhost';
+import { devhost, openDevhost, phone, settle, shownSeq, topPage } from './devhost';
 
 const ROUTE = 'zv/ride/page/riding_surface';
 const HOME = 'devhost/ride_riding/home';
@@ -83,6 +83,55 @@ test('a moped riding page: engine and host start, one location report after the 
         'action:/analytics/pageOutEventTrack',
       ]),
     );
+});
+
+test('while its ride check is held back, the riding page already shows its frame; the order is asked before the host shows the page, the check once the order came, each with its host reads together; "我要还车" comes with the check', async ({
+  page,
+}) => {
+  await openDevhost(page, '', { expectedError: /Route Error|moped_search_new_list_page/ });
+  await devhost(page, (api) => api.setScenario('user.ev.ride.common.check', 'slow'));
+  await launch(page, ROUTE, { businessType: 1 });
+  const frame = ridingPage(page);
+  await expect(frame.getByRole('button', { name: '返回' })).toBeVisible();
+  await expect(frame.getByTestId('devhost-map')).toBeVisible();
+  await expect(frame.getByRole('button', { name: '定位' })).toBeVisible();
+  const posted = (entries: Awaited<ReturnType<typeof log>>, action: string) =>
+    entries.findIndex(
+      (entry) =>
+        entry.path === 'action:/network/post' &&
+        (entry.args as { params?: { action?: string } }).params?.action === action,
+    );
+  await expect.poll(async () => posted(await log(page), 'user.ev.ride.common.check')).toBeGreaterThan(0);
+  const answered = async () =>
+    (await devhost(page, (api) => api.gatewayLog())).filter(
+      (entry) => entry.action === 'user.ev.ride.common.check',
+    );
+  expect(await answered()).toEqual([]);
+  await expect(frame.getByText('我要还车', { exact: true })).toHaveCount(0);
+
+  const all = await log(page);
+  /** The gateway URL and the defaults read one right after the other, the last pair before `before`. */
+  const readsBefore = (before: number) =>
+    all.findLastIndex(
+      (entry, index) =>
+        index < before &&
+        entry.path === 'action:/network/gatewayUrl' &&
+        all[index + 1]?.path === 'action:/defaults/getDefaultsinfo',
+    );
+  const order = posted(all, 'user.ev.ride.common.checkUserRide');
+  const check = posted(all, 'user.ev.ride.common.check');
+  expect([order, check].every((index) => index > 0)).toBe(true);
+  // The order's reads went out before the host showed the page: its request waits on nothing of the showing.
+  const orderReads = readsBefore(order);
+  expect(orderReads).toBeGreaterThan(0);
+  expect(all[orderReads]?.seq).toBeLessThan(await shownSeq(page, ROUTE));
+  expect(all[orderReads]?.args).toEqual({ name: 'MopedModule' });
+  // The check, which needs the order's vehicle, reads its gateway and defaults after the order's answer.
+  expect(readsBefore(check)).toBeGreaterThan(order);
+  await page.screenshot({ path: 'e2e/screenshots/riding_frame.png' });
+
+  await expect(frame.getByText('我要还车', { exact: true })).toBeVisible({ timeout: 20_000 });
+  expect((await answered()).length).toBeGreaterThan(0);
 });
 
 test('a bike riding page ({"businessType": "0"}) starts the bike location report', async ({ page }) => {

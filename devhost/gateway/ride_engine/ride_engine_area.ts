@@ -1,5 +1,6 @@
 import { type GatewayAction, type GatewayArea, type GatewayRequest, success } from '../gateway_area.ts';
 import { helmetRides } from '../ride_helmet/ride_helmet_area.ts';
+import type { GatewayReply } from '../types.ts';
 import bikeChecks from './fixtures/bike_check.json' with { type: 'json' };
 import orders from './fixtures/moped_check_user_ride.json' with { type: 'json' };
 import rideChecks from './fixtures/moped_ride_check.json' with { type: 'json' };
@@ -71,8 +72,11 @@ const pageWith =
     return success({ ...page, ...parts(page) });
   };
 
-/** How long the "slow" unlock page is held back. */
-const SLOW_PAGE_MS = 8000;
+/** How long a "slow" answer is held back: long enough to see what a page shows before it. */
+const SLOW_ANSWER_MS = 8000;
+
+const heldBack = (answer: (request: GatewayRequest) => GatewayReply) => (request: GatewayRequest) =>
+  new Promise<GatewayReply>((resolve) => setTimeout(() => resolve(answer(request)), SLOW_ANSWER_MS));
 
 /**
  * "tw.bike.unlock.page.basic.info": the scanned bike's or moped's unlock page; the scenarios
@@ -82,9 +86,7 @@ const unlockPage: GatewayAction = {
   reply: (request) => success(pageOf(request)),
   scenarios: {
     ...shapeScenarios,
-    // The ordinary page, held back long enough to see what the page shows before it.
-    slow: (request) =>
-      new Promise((resolve) => setTimeout(() => resolve(success(pageOf(request))), SLOW_PAGE_MS)),
+    slow: heldBack((request) => success(pageOf(request))),
     freeRide: () => success(pages.bikeAndFreeRide),
     // A moped paid in advance: its tab offers the refund, and the page carries what to refund.
     prepaid: () =>
@@ -177,6 +179,7 @@ export const rideEngineArea: GatewayArea = {
         ...infoCardRideChecks,
         ...helmetRides(rideChecks.riding),
         noSearchCopy: () => success({ ...rideChecks.riding, showSearchCopy: 0 }),
+        slow: heldBack(() => success(rideChecks.riding)),
       },
     },
     'user.ev.ride.common.checkUserRide': checkUserRide,

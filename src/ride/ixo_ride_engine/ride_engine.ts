@@ -220,9 +220,18 @@ export class RideEngine implements RideEngineView {
     }
   }
 
-  onResume(): void {
-    this.dataManager?.dataInit();
+  /**
+   * The flow's data again and, riding, the resume controller. A page that asked the data as it was
+   * created (`askPageData`) passes `dataAsked` on its first resume, which then does not ask twice.
+   */
+  onResume({ dataAsked = false }: { dataAsked?: boolean } = {}): void {
+    if (!dataAsked) this.dataManager?.dataInit();
     if (this.flow === ZLRideFlow.riding) RideEngine.instance.doResumeAction();
+  }
+
+  /** The flow's page data, asked at once: a page calls it as it is created, before it is shown. */
+  askPageData(): void {
+    this.dataManager?.dataInit();
   }
 
   doResumeAction(): void {

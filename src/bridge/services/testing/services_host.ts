@@ -29,6 +29,14 @@ export async function servicesHost(
   return { ...fixture, send };
 }
 
+/** How many server requests of one operation the app posted through the host's network. */
+export const postsOf = (actions: readonly NativeAction[], operation: string): number =>
+  actions.filter(
+    (action) =>
+      action.path === 'action:/network/post' &&
+      (action.params as { params?: { action?: unknown } } | null)?.params?.action === operation,
+  ).length;
+
 /** Lets the fake host's frames and the streams' later deliveries through. */
 export const flush = drainTasks;
 

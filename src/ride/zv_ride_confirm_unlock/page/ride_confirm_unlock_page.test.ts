@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { flush, okReply, servicesHost } from '../../../bridge/services/testing/services_host';
+import { flush, okReply, postsOf, servicesHost } from '../../../bridge/services/testing/services_host';
 import type { NativeAction } from '../../../bridge/testing/bridge_host';
 import type { BuildContext } from '../../../platform/navigation';
 import { Navigator, PageRoute, PageVisibilityRegistry } from '../../../platform/navigation';
@@ -36,7 +36,8 @@ let actions: NativeAction[];
 const opened: TestPage[] = [];
 let sendEvent: (event: Record<string, unknown>) => Promise<unknown>;
 
-async function open(args: Record<string, unknown>, settings = { name: 'zv/ride/page/confirm_unlock' }) {
+/** The page created on a navigator, not yet shown by the host. */
+async function create(args: Record<string, unknown>, settings = { name: 'zv/ride/page/confirm_unlock' }) {
   const read = readUnlockPageArgs({ bikeNo: '2100123456', ...args });
   if (!read.ok) throw new Error(read.error);
   const page = new TestPage(read.args, { ...settings, arguments: args });
@@ -45,8 +46,17 @@ async function open(args: Record<string, unknown>, settings = { name: 'zv/ride/p
   navigator.add(page);
   opened.push(page);
   await flush();
+  return page;
+}
+
+async function show(page: TestPage) {
   PageVisibilityRegistry.instance().dispatch('onPageShow', page);
   await flush();
+}
+
+async function open(args: Record<string, unknown>, settings = { name: 'zv/ride/page/confirm_unlock' }) {
+  const page = await create(args, settings);
+  await show(page);
   return page;
 }
 
@@ -67,6 +77,7 @@ beforeEach(async () => {
   const host = await servicesHost(({ path }) => {
     if (path === 'action:/bike/checkBluetoothState') return okReply(JSON.stringify({ bluetoothState: 1 }));
     if (path === 'action:/rideUserInfo/getHomeSource') return okReply({ homeSource: 'home' });
+    if (path === 'action:/network/gatewayUrl') return okReply('https://gateway.test/');
     return okReply(null);
   });
   actions = host.actions;
@@ -222,6 +233,17 @@ describe('RideConfirmUnlockPage', () => {
       await flush();
       expect(opened).toHaveBeenCalledTimes(1);
     });
+  });
+
+  it('asks its page data as it is created, before the host shows it; the first showing asks no second time, a later one again', async () => {
+    const page = await create({ businessType: 0, bikeParams: bikeScan() });
+    const basicInfo = () => postsOf(actions, 'tw.bike.unlock.page.basic.info');
+    await expect.poll(basicInfo).toBe(1);
+    await show(page);
+    expect(basicInfo()).toBe(1);
+    PageVisibilityRegistry.instance().dispatch('onPageHide', page);
+    await show(page);
+    await expect.poll(basicInfo).toBe(2);
   });
 
   it('a resume asked to unlock by the page it returned from unlocks once', async () => {

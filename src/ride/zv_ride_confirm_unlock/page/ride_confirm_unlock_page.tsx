@@ -166,6 +166,8 @@ export class RideConfirmUnlockPage extends ZVRideMobilePageBase {
   private vmFactory: RideConfirmUnlockVMFactory | undefined;
   /** An unlock tap's checks are running; another tap meanwhile is dropped. */
   private unlockClickRunning = false;
+  /** The page data went out as the page was created; its first resume does not ask again. */
+  private dataAskedAtCreate = false;
 
   constructor(args: UnlockPageArgs, settings?: RouteSettings, uniqueId?: string) {
     super(settings ?? { name: confirmUnlockRouteName, arguments: {} }, uniqueId);
@@ -259,6 +261,9 @@ export class RideConfirmUnlockPage extends ZVRideMobilePageBase {
     );
     engine.bikeNo = this.bikeNo;
     this.rideEngineStart();
+    // Asked now, not when the host shows the page: the request needs no answer of the showing.
+    engine.askPageData();
+    this.dataAskedAtCreate = true;
     const card = this.factory.cardVM;
     if (card) card.clickCallBack = (type) => detach(this.unlockClickEvent(type));
     this.canSkipConfirm = centre?.getSkipConfirmUnLockData()?.canSkip ?? false;
@@ -389,7 +394,9 @@ export class RideConfirmUnlockPage extends ZVRideMobilePageBase {
     super.onResume();
     LocationMangerUtil.startLocation();
     this.pushModel = new RideHomePushModel(this.pageContext, this, pushPageCodes);
-    if (!RideConfirmUnlockOpenVM.isOpenSuccess) RideEngine.instance.onResume();
+    const dataAsked = this.dataAskedAtCreate;
+    this.dataAskedAtCreate = false;
+    if (!RideConfirmUnlockOpenVM.isOpenSuccess) RideEngine.instance.onResume({ dataAsked });
     const args = this.settings.arguments;
     if (isRecord(args) && args[pageResultCodeKey] === unlockRequestCode) {
       args[pageResultCodeKey] = unlockRequestDone;

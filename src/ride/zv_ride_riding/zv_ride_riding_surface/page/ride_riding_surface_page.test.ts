@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { flush, okReply, servicesHost } from '../../../../bridge/services/testing/services_host';
+import { flush, okReply, postsOf, servicesHost } from '../../../../bridge/services/testing/services_host';
 import type { NativeAction } from '../../../../bridge/testing/bridge_host';
 import type { BuildContext } from '../../../../platform/navigation';
 import { Navigator, PageRoute, PageVisibilityRegistry } from '../../../../platform/navigation';
@@ -12,8 +12,8 @@ let actions: NativeAction[];
 let sendEvent: (event: Record<string, unknown>) => Promise<unknown>;
 let helmetFault: unknown = '';
 
-/** A riding page on a navigator above a home page, created and shown. */
-async function open(options: Partial<RidingPageOptions> = {}) {
+/** A riding page on a navigator above a home page, created; shown unless asked not to. */
+async function open(options: Partial<RidingPageOptions> = {}, { shown = true } = {}) {
   const page = new RideRidingSurfacePage({
     businessType: 1,
     autoOpenHelmetLock: '0',
@@ -26,9 +26,13 @@ async function open(options: Partial<RidingPageOptions> = {}) {
   navigator.add(page);
   page.getPageContext().context = { navigator, route: page } as unknown as BuildContext;
   await flush();
+  if (shown) await show(page);
+  return { page, navigator };
+}
+
+async function show(page: RideRidingSurfacePage) {
   PageVisibilityRegistry.instance().dispatch('onPageShow', page);
   await flush();
-  return { page, navigator };
 }
 
 const count = (path: string) => actions.filter((action) => action.path === path).length;
@@ -133,6 +137,19 @@ describe('RideRidingSurfacePage', () => {
       expect([command.action.name, command.pendingAction.name]).toEqual([action, pending]);
       expect(run).toHaveBeenCalledTimes(answer === '1' || answer === '2' ? 1 : 0);
     });
+  });
+
+  it('asks the ride data as it is created, before the host shows it; the first showing asks no second time, a later one again', async () => {
+    const resume = vi.spyOn(RideEngine.prototype, 'doResumeAction').mockImplementation(() => {});
+    const { page } = await open({}, { shown: false });
+    const order = () => postsOf(actions, 'user.ev.ride.common.checkUserRide');
+    await expect.poll(order).toBe(1);
+    await show(page);
+    expect([order(), resume.mock.calls.length]).toEqual([1, 1]);
+    PageVisibilityRegistry.instance().dispatch('onPageHide', page);
+    await show(page);
+    await expect.poll(order).toBe(2);
+    expect(resume).toHaveBeenCalledTimes(2);
   });
 
   it('after a successful return, coming back to the foreground restarts nothing', async () => {

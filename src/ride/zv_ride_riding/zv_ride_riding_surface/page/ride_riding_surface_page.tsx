@@ -79,6 +79,8 @@ export class RideRidingSurfacePage extends ZVRideMobilePageBase {
   isLocationStarted = false;
   isEngineNotified = false;
   private finished = false;
+  /** The ride data went out as the page was created; its first resume does not ask again. */
+  private dataAskedAtCreate = false;
   private readonly notification = new ZVRideRidingSurfaceNotification((params) => this.onNewIntent(params));
   private readonly lifecycleObserver = {
     didChangeAppLifecycleState: (state: AppLifecycleState) => this.didChangeAppLifecycleState(state),
@@ -103,6 +105,9 @@ export class RideRidingSurfacePage extends ZVRideMobilePageBase {
     super.onCreate();
     detach(RideRidingSurfaceUbt.ridingSurfacePageEnter(this.businessType));
     this._init();
+    // Asked now, not when the host shows the page: the requests need no answer of the showing.
+    RideEngine.instance.askPageData();
+    this.dataAskedAtCreate = true;
     RideEngine.instance.getKestrovService().openRiding();
     prefetchAfterFirstFrame(loadRidingLaterParts);
   }
@@ -211,7 +216,8 @@ export class RideRidingSurfacePage extends ZVRideMobilePageBase {
     if (engine.dropOffSuccess) return;
     LocationMangerUtil.startLocation();
     this.pushModel = new RideHomePushModel(this.pageContext, this, pushPageCodes);
-    engine.onResume();
+    engine.onResume({ dataAsked: this.dataAskedAtCreate });
+    this.dataAskedAtCreate = false;
     detach(this.checkHelmetFaultResult());
   }
 

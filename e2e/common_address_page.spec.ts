@@ -4,6 +4,7 @@ import {
   devhost,
   expectShown,
   gatewayBodies,
+  onPageClock,
   openDevhost,
   phone,
   requestedAt,
@@ -88,9 +89,8 @@ test('shows the server copy; a place from the host search is added once, a repea
     address: { shortAddr: '浙江大学附属中学' },
   });
   expect(await gatewayBodies(page, 'hitch.common.addAddress')).toHaveLength(1);
-  expect(await gatewayBodies(page, 'hitch.common.addressList')).toHaveLength(1);
-  await settle(page, 300);
-  expect(await gatewayBodies(page, 'hitch.common.addressList')).toHaveLength(2);
+  // The list is asked again 300 ms after the add, in page time, which flows between two checks.
+  await onPageClock(page, async () => (await gatewayBodies(page, 'hitch.common.addressList')).length).toBe(2);
   const [addedAt] = await requestedAt(page, 'hitch.common.addAddress');
   const [, reloadedAt] = await requestedAt(page, 'hitch.common.addressList');
   expect((reloadedAt ?? 0) - (addedAt ?? 0)).toBeGreaterThanOrEqual(300);

@@ -3,6 +3,7 @@ import {
   devhost,
   expectShown,
   gatewayBodies,
+  onPageClock,
   openDevhost,
   phone,
   sentArgs,
@@ -36,12 +37,17 @@ test('a voice message: the consent, a 7 s recording for an account, saved and de
   expect((await requests(page, 'rent.user.getUserVoiceDetails'))[0]).toMatchObject({ bikeNo: 'B1' });
   await expect(view.getByTestId('evc-leave-message-nodata')).toBeVisible();
 
+  // The recording runs on the held page clock, so it lasts the 7 s run below however slow the
+  // machine is between the steps.
+  await page.clock.pauseAt(Date.now() + 1000);
+  const countdown = view.getByTestId('evc-leave-message-countdown');
   await view.getByRole('button', { name: '开始录音' }).click();
-  await expect(view.getByTestId('evc-leave-message-countdown')).toHaveText('录制中 00：20');
-  await settle(page, 7000);
-  await expect(view.getByTestId('evc-leave-message-countdown')).toHaveText('录制中 00：13');
+  await onPageClock(page, () => countdown.allTextContents(), 50).toEqual(['录制中 00：20']);
+  await page.clock.runFor(7000);
+  await expect(countdown).toHaveText('录制中 00：13');
   await view.getByRole('button', { name: '停止录音' }).click();
-  await expect(view.getByTestId('evc-leave-message-finish')).toBeVisible();
+  await onPageClock(page, () => view.getByTestId('evc-leave-message-finish').count(), 50).toBe(1);
+  await page.clock.resume();
   await expect
     .poll(() => sent(page))
     .toEqual([

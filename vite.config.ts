@@ -4,12 +4,16 @@ import { defaultClientConditions, defineConfig } from 'vite';
 import { sandboxGateway } from './devhost/gateway/server_plugin.ts';
 import { keepSourceNames } from './scripts/keep_source_names.ts';
 
+/** The modules start-up's chunks hold, as their group takes them, for the later groups to leave. */
+const atStartUp = new Set<string>();
+
 /**
  * The chunk of a module start-up loads: React's own, or ours with the rest; the page and the entry
  * module stay the entry chunk.
  */
 const startUpChunk = (id: string) => {
   if (/\.html$|[\\/]src[\\/]main\.tsx$/.test(id)) return null;
+  atStartUp.add(id);
   return /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/.test(id) ? 'react' : 'start_up';
 };
 
@@ -21,6 +25,24 @@ const startUpChunk = (id: string) => {
  */
 const compileHint = (chunk: { name: string }) =>
   chunk.name === 'react' || chunk.name === 'start_up' ? '//# allFunctionsCalledOnLoad' : '';
+
+/**
+ * Code that many lazy chunks import, in one chunk. Left to the automatic split, it spreads over a
+ * chunk per set of importers, most under 1 KiB, and a page's first open fetched over a hundred
+ * files. What a module imports is imported by at least as many chunks, so this chunk imports only
+ * start-up's: it closes no import cycle, and each of its modules still runs after its imports.
+ * Below 30 importers, grouping would bring code a page does not use to the chunks loaded early
+ * (the home's start-up record, the ride platform).
+ */
+const sharedByMany = {
+  name: 'shared',
+  // Groups are filled in order: start-up's has taken its modules by now.
+  test: (id: string) => !atStartUp.has(id),
+  minShareCount: 30,
+  priority: -1,
+  // Their imports have the share count too, or are start-up's: pulling them in would take start-up's.
+  includeDependenciesRecursively: false,
+};
 
 // Dev: index.html is the dev host, which installs the host interface and then loads the app.
 // Build: app.html is the page a native host loads in its web view; it carries no dev-host code.
@@ -60,8 +82,11 @@ export default defineConfig(({ command, mode }) => ({
       output: {
         // What start-up loads goes in two chunks beside the entry, React's and ours. Left to the
         // automatic split, it spreads over shared chunks (lazy pages cannot import from the entry,
-        // which awaits at the top level), and those gzip about 6 KiB larger.
-        codeSplitting: { groups: [{ name: startUpChunk, debugName: 'start-up', tags: ['$initial'] }] },
+        // which awaits at the top level), and those gzip about 6 KiB larger. Then the code many
+        // lazy chunks share.
+        codeSplitting: {
+          groups: [{ name: startUpChunk, debugName: 'start-up', tags: ['$initial'] }, sharedByMany],
+        },
         postBanner: compileHint,
         // Start-up carries the file name of every chunk a page loads with it (their preload
         // lists): shared chunks go by their hash alone, pages keep their names to be told apart.

@@ -2,18 +2,108 @@
 // slowed down four times: first paint as a ratio to the bare page's (measured as the first-paint
 // bench measures it, bench/lib/cold_loads.mjs), and the app's start-up timeline (the marks
 // "app:<name>" the entry sets, and when the host's first push, sent right after the app installed
-// itself, was answered). Prints figures; it asserts nothing. Run by `npm run bench`.
+// itself, was answered). Before them, from the build in dist/ (`vite build`): the shared chunks
+// lazy pages load, by size, and the files and gzip bytes each of some pages' chunks imports beside
+// start-up, which its first open fetches at once. Prints figures; it asserts nothing. Run by
+// `npm run bench`.
 //
 //   BENCH_RUNS=9            cold loads per page
 //   CHROMIUM_PATH=<path>    the browser (default: chromium from PATH; never downloaded)
 
+import { existsSync, readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
 import { withAppAndBarePage } from './lib/bench_app.mjs';
-import { median, ms, printPageErrors, printTable } from './lib/bench_kit.mjs';
+import { kib, median, ms, printPageErrors, printTable } from './lib/bench_kit.mjs';
 import { measureColdLoads, printFirstPaint } from './lib/cold_loads.mjs';
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 9));
 
+const dist = resolve(import.meta.dirname, '..', 'dist');
+
+/** Pages whose first open the chunk table shows, by the module their chunk is built from. */
+const PAGES = [
+  ['unlock page', 'src/ride/zv_ride_confirm_unlock/page/ride_confirm_unlock_page.tsx'],
+  ['riding page', 'src/ride/zv_ride_riding/zv_ride_riding_surface/page/ride_riding_surface_page.tsx'],
+  ['ride home list', 'src/ride/home/ride_home_refresh_list/ride_new_home_refresh_list_page.tsx'],
+  ['ride home map', 'src/ride/home/ride_home_map/ride_home_map_page.tsx'],
+  ['battery page', 'src/evehicle/batteryDetail/index.ts'],
+  [
+    'search result',
+    'src/moped/business/moped_search_destination/moped_new_search_result/moped_new_search_result_page.tsx',
+  ],
+];
+
+/**
+ * What a lazy page's chunk brings with it: the chunks it imports, directly or through others,
+ * beside those start-up loaded. The host fetches them all when the page first opens (their names
+ * are in the page's preload list), so their number is the page's requests for code.
+ */
+function printChunks() {
+  const manifest = JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8'));
+  const gzip = new Map();
+  const bytes = (key) => {
+    if (!gzip.has(key)) gzip.set(key, gzipSync(readFileSync(join(dist, manifest[key].file))).length);
+    return gzip.get(key);
+  };
+  const imported = (key, into = new Set()) => {
+    if (into.has(key)) return into;
+    into.add(key);
+    for (const next of manifest[key].imports ?? []) imported(next, into);
+    return into;
+  };
+  const startUp = new Set();
+  for (const [key, chunk] of Object.entries(manifest)) if (chunk.isEntry) imported(key, startUp);
+  const scripts = Object.keys(manifest).filter((key) => manifest[key].file.endsWith('.js'));
+  const pages = scripts.filter((key) => manifest[key].isDynamicEntry);
+  const firstOpen = (key) => {
+    const files = [...imported(key)].filter((file) => !startUp.has(file));
+    return { files: files.length, bytes: files.reduce((sum, file) => sum + bytes(file), 0) };
+  };
+
+  const shared = scripts.filter((key) => !startUp.has(key) && !manifest[key].isDynamicEntry);
+  const limits = [1, 2, 5, 10, 30];
+  const under = limits.map(
+    (limit, i) =>
+      shared.filter((key) => bytes(key) < limit * 1024 && bytes(key) >= (limits[i - 1] ?? 0) * 1024).length,
+  );
+  console.log(
+    `\nChunks of dist/: ${pages.length} loaded on demand, ${shared.length} shared by them (gzip)\n`,
+  );
+  printTable([
+    [...limits.map((limit, i) => `${limits[i - 1] ?? 0}–${limit} KiB`), 'over 30 KiB', 'largest shared'],
+    [
+      ...under.map(String),
+      String(shared.filter((key) => bytes(key) >= 30 * 1024).length),
+      kib(Math.max(0, ...shared.map(bytes))),
+    ],
+  ]);
+
+  const large = scripts.filter((key) => !startUp.has(key) && bytes(key) >= 30 * 1024);
+  console.log(
+    `\nLazy chunks over 30 KiB: ${large.map((key) => `${manifest[key].name} ${kib(bytes(key))}`).join(', ') || 'none'}`,
+  );
+
+  console.log('\nA page chunk and the chunks it imports beside start-up (gzip)\n');
+  const all = pages.map(firstOpen);
+  printTable([
+    ['page', 'own chunk', 'files', 'with imports'],
+    ...PAGES.filter(([, src]) => manifest[src]).map(([label, src]) => {
+      const open = firstOpen(src);
+      return [label, kib(bytes(src)), String(open.files), kib(open.bytes)];
+    }),
+    [
+      `mean of all ${pages.length}`,
+      kib(pages.reduce((sum, key) => sum + bytes(key), 0) / pages.length),
+      (all.reduce((sum, open) => sum + open.files, 0) / all.length).toFixed(1),
+      kib(all.reduce((sum, open) => sum + open.bytes, 0) / all.length),
+    ],
+  ]);
+}
+
 async function main() {
+  if (existsSync(join(dist, '.vite', 'manifest.json'))) printChunks();
+  else console.log('dist/ holds no build: run `vite build` first (npm run bench does) for the chunk tables.');
   await withAppAndBarePage(async ({ origin }) => {
     const pages = await measureColdLoads(origin, RUNS);
     if (!pages) {

@@ -115,6 +115,28 @@ describe('production bundle', () => {
     expect(gzipped).toBeLessThanOrEqual(110 * 1024);
   });
 
+  it('has no chunks that import one another, directly or through others', () => {
+    // In a cycle one of the chunks runs before a chunk it imports: its modules meet their imports
+    // not yet run (a class not yet defined, a value still unset).
+    const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+    const done = new Set<string>();
+    const cycles: string[] = [];
+    const visit = (chunk: Rolldown.OutputChunk, path: string[]) => {
+      if (done.has(chunk.fileName)) return;
+      for (const name of chunk.imports) {
+        const at = path.indexOf(name);
+        if (at >= 0) cycles.push([...path.slice(at), name].join(' → '));
+        else {
+          const imported = byName.get(name);
+          if (imported) visit(imported, [...path, name]);
+        }
+      }
+      done.add(chunk.fileName);
+    };
+    for (const chunk of chunks) visit(chunk, [chunk.fileName]);
+    expect(cycles).toEqual([]);
+  });
+
   it("marks our start-up chunk and React's to be compiled as they stream in", () => {
     // A comment a minifier or a later step of the bundler would drop without a word.
     const hinted = startUpChunks().filter((chunk) =>

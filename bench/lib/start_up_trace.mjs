@@ -113,14 +113,15 @@ function samples(events, at, onMain) {
   };
   const list = [];
   let time = null;
+  // The main thread's profile starts on that thread; its chunks come from the sampler's thread.
+  const main = events.find((e) => e.name === 'Profile' && onMain(e));
   for (const e of events) {
-    if (!onMain(e)) continue;
-    if (e.name === 'Profile') time = e.args.data.startTime;
-    if (e.name !== 'ProfileChunk') continue;
-    const profile = e.args.data.cpuProfile ?? {};
-    for (const node of profile.nodes ?? []) nodes.set(node.id, node);
+    if (e === main) time = e.args.data.startTime;
+    if (e.name !== 'ProfileChunk' || e.pid !== main?.pid || e.id !== main.id) continue;
+    const chunk = e.args.data.cpuProfile ?? {};
+    for (const node of chunk.nodes ?? []) nodes.set(node.id, node);
     const deltas = e.args.data.timeDeltas ?? [];
-    (profile.samples ?? []).forEach((id, index) => {
+    (chunk.samples ?? []).forEach((id, index) => {
       const previous = time;
       time += deltas[index] ?? 0;
       if (previous !== null) list.push({ at: at(time), spent: (time - previous) / 1000, id });

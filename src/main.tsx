@@ -15,14 +15,20 @@ async function startApp(): Promise<void> {
   // install, so a dev build starts up in the order a production one does.
   const harness = import.meta.env.DEV ? await import('../devhost/harness') : undefined;
   harness?.registerHarnessRoutes(RouteBuilderGlue.instance);
-  const [, settings] = await Promise.all([loadPlatformInfo(), loadAppSettings(), loadOrientation()]);
-  if (settings.staticResourceHost) CDNFileManager.setBaseURL(settings.staticResourceHost);
+  // Asked first and answered while the modules register, which read none of them; the pages
+  // read them, and the app builds none before they are in.
+  const hostValues = Promise.all([loadPlatformInfo(), loadAppSettings(), loadOrientation()]).then(
+    ([, settings]) => {
+      if (settings.staticResourceHost) CDNFileManager.setBaseURL(settings.staticResourceHost);
+      markStartUp('host-values');
+    },
+  );
 
   markStartUp('monitor');
   const app = new App();
   for (const module of appModules()) app.add(module);
   if (harness) app.add(new harness.HarnessActionsModule());
-  await app.run();
+  await app.run(hostValues);
   await app.whenStarted();
 }
 

@@ -17,7 +17,7 @@ export const BENCH_ROUTE = '/bench/first_paint';
 function addFirstPaintModule() {
   const entry = join(root, 'src', 'main.tsx');
   const module = join(root, 'bench', 'first_paint', 'first_paint_module.ts');
-  const anchor = 'await app.run();';
+  const anchor = 'await app.run(';
   return {
     name: 'bench-first-paint-module',
     enforce: 'pre',

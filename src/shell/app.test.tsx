@@ -162,6 +162,35 @@ describe('App.run', () => {
     expect(await reply).toEqual({ ok: true });
   });
 
+  it('registers the modules while the host values are read, and builds no page before they are in', async () => {
+    let valuesIn: () => void = () => {};
+    const hostValues = new Promise<void>((resolve) => {
+      valuesIn = resolve;
+    });
+    const app = new App();
+    app.add(
+      new Recorded('pages', () =>
+        RouteBuilderGlue.instance.registerRouteBuilders({ '/first': () => 'first page' }, 'pages'),
+      ),
+    );
+    const containers = PageContainerManager.instance();
+    containers.startUpBegan();
+    const reply = host.call('kestrov_page_container', {
+      method: 'pushContainer',
+      args: { pageName: '/first', uniqueId: 'c1', arguments: {} },
+    });
+
+    await app.run(hostValues);
+    await settle();
+    expect(calls).toEqual(['start pages']);
+    expect(containers.containers()).toEqual([]);
+    valuesIn();
+    await app.whenStarted();
+    containers.startUpEnded();
+    expect(document.querySelector('[data-page-containers]')?.textContent).toBe('first page');
+    expect(await reply).toEqual({ ok: true });
+  });
+
   // A refused upload must not become a crash of its own (and upload again, without end).
   it.each([
     ['accepts', { ok: { code: 0, msg: '', data: null } }, []],

@@ -29,11 +29,15 @@ export class App extends Module {
     this.modules.push(module);
   }
 
-  /** Starts the monitors, which start the UI once every module was initialised; returns at once. */
-  async run(): Promise<void> {
+  /**
+   * Starts the monitors, which start the UI once every module was initialised and `hostValues`
+   * (what the host was asked at start-up, which pages read) are in; returns at once.
+   */
+  async run(hostValues: Promise<unknown> = Promise.resolve()): Promise<void> {
     this.started = Ocelin.init(
       async () => {
         await this.initialize();
+        await hostValues;
         connectPageContainer();
         await firstPagesBuilt();
         markStartUp('pages-built');

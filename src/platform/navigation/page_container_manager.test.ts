@@ -281,6 +281,21 @@ describe('visibility, then lifecycle', () => {
     expect(route?.navigator?.canPop()).toBe(false);
     expect(manager.topContainer).toBeUndefined();
   });
+
+  it("tells the app's navigator observers that a removed container's pages left, top first, with nothing of it shown after them", async () => {
+    await hostCall('pushContainer', { pageName: '/home', uniqueId: 'c1' });
+    await hostCall('pushContainer', { pageName: '/order', uniqueId: 'c2' });
+    void manager.topContainer?.navigator.push(page('/detail'));
+    const heard: string[] = [];
+    manager.addNavigatorObserver({
+      didPush: (route) => heard.push(`push ${nameOf(route)}`),
+      didPop: (route) => heard.push(`pop ${nameOf(route)}`),
+      didRemove: (route, previous) =>
+        heard.push(`remove ${nameOf(route)} over ${previous ? nameOf(previous) : '-'}`),
+    });
+    await hostCall('removeContainer', { uniqueId: 'c2' });
+    expect(heard).toEqual(['remove /detail over -', 'remove /order over -']);
+  });
 });
 
 describe('back', () => {

@@ -331,7 +331,12 @@ export class PageContainerManager {
     if (container.shown) this.setShown(uniqueId, false);
     this.list = this.list.filter((c) => c !== container);
     this.visibility.delete(container);
-    for (const route of container.navigator.routes.reverse()) this.dispatch('onPagePop', route);
+    for (const route of container.navigator.routes.reverse()) {
+      this.dispatch('onPagePop', route);
+      // Its pages leave with it and nothing of this container shows after them: an app-wide
+      // observer that holds the page it measures lets it go here, not when another page shows.
+      this.forward((o) => o.didRemove?.(route, undefined));
+    }
     container.navigator.dispose();
     this.lifecycle('containerDidPop', container);
     this.changed();

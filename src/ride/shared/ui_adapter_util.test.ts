@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import type { BuildContext, MediaQueryData } from '../../platform/navigation';
+import { type BuildContext, type MediaQueryData, Navigator, PageRoute } from '../../platform/navigation';
+import { isCollected } from '../../platform/testing/garbage';
 import { doubleExtension, intExtension, UIAdapterUtil } from './ui_adapter_util';
 
 function contextOf(media: () => Partial<MediaQueryData>): BuildContext {
@@ -41,5 +42,19 @@ describe('UIAdapterUtil', () => {
       }),
     );
     expect(UIAdapterUtil.instance.getAdjustedSize()).toEqual({ w: 1, h: 1 });
+  });
+
+  it('keeps reading the screen of a page that has closed, without keeping the page', async () => {
+    const closedPage = () => {
+      const navigator = new Navigator({ media: () => ({ width: 750, height: 1624 }) as MediaQueryData });
+      const route = new PageRoute({ name: '/closed' }, () => null, { transition: 'none' });
+      navigator.add(route);
+      UIAdapterUtil.instance.init(route.context);
+      navigator.dispose();
+      return new WeakRef(route);
+    };
+    const page = closedPage();
+    expect(await isCollected(page)).toBe(true);
+    expect(UIAdapterUtil.instance.getAdjustedSize()).toEqual({ w: 2, h: 2 });
   });
 });

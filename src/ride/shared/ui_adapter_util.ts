@@ -1,4 +1,4 @@
-import type { BuildContext } from '../../platform/navigation';
+import type { BuildContext, MediaQueryData } from '../../platform/navigation';
 import { defaultMedia } from '../../platform/navigation/media';
 
 /** The screen the layouts were drawn for. */
@@ -23,13 +23,14 @@ export class UIAdapterUtil {
     UIAdapterUtil.shared = undefined;
   }
 
-  private context: BuildContext | undefined;
+  /** The screen reader of the last context: the context itself holds its page, kept alive after it closes. */
+  private media: (() => MediaQueryData) | undefined;
 
   private constructor() {}
 
   /** Reads the screen from this context from now on. */
   init(context: BuildContext): void {
-    this.context = context;
+    this.media = context.media;
     this.getAdjustedSize();
   }
 
@@ -40,7 +41,7 @@ export class UIAdapterUtil {
    */
   getAdjustedSize(): AdjustedSize {
     try {
-      const media = this.context ? this.context.media() : defaultMedia();
+      const media = this.media ? this.media() : defaultMedia();
       const w = media.width / designWidth;
       const h = media.height / designHeight;
       if (!Number.isFinite(w) || !Number.isFinite(h)) return { w: 1, h: 1 };

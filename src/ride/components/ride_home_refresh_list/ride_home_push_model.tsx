@@ -93,6 +93,11 @@ export class RideHomePushModel extends ZVBaseModule implements KestrovEventProto
     detach(KestrovManager.doAction(homePagePushAction));
   }
 
+  /** The page that made it is gone: it hears the host's pushes no longer, unless a newer model took them since. */
+  stopHearing(): void {
+    NativeApiContainer.unregisterEvents(homePagePushEvent, this);
+  }
+
   kestrovEvent(_name: string, event: JsonRecord): void {
     if (event.data === undefined || event.data === null) return;
     let push: RideHomePushData;

@@ -6,6 +6,7 @@ import { Navigator, PageRoute, PageVisibilityRegistry } from '../../../platform/
 import { Preferences } from '../../../platform/preferences';
 import { CustomOneBinding } from '../../../shell';
 import { RideCommonAlertTool } from '../../common';
+import { RideHomePushModel } from '../../components/ride_home_refresh_list/ride_home_push_model';
 import {
   RideEngine,
   RideUnlockClickType,
@@ -16,6 +17,7 @@ import { RideConfirmUnlockAlertVM } from '../vm/ride_confirm_unlock_alert_vm';
 import { RideConfirmUnlockOpenVM } from '../vm/ride_confirm_unlock_open_vm';
 import { RideConfirmUnlockPage } from './ride_confirm_unlock_page';
 import { readUnlockPageArgs } from './unlock_page_args';
+import { ZVRideConfirmUnlockNotification } from './zv_ride_confirm_unlock_notification';
 
 /** The page with its build step reachable, as a committed build runs it. */
 class TestPage extends RideConfirmUnlockPage {
@@ -224,6 +226,18 @@ describe('RideConfirmUnlockPage', () => {
       void sendEvent({ __event_name__: 'ixo/confirmPageAutoOpenLock' });
       await vi.advanceTimersByTimeAsync(100);
       expect(opened).not.toHaveBeenCalled();
+    });
+
+    it("a closed page's receivers of the host's auto-open and push events are gone with it", async () => {
+      const autoOpen = vi.spyOn(ZVRideConfirmUnlockNotification.prototype, 'kestrovEvent');
+      const push = vi.spyOn(RideHomePushModel.prototype, 'kestrovEvent');
+      const page = await open({ businessType: 0, bikeParams: bikeScan() });
+      page.navigator?.pop();
+      await flush();
+      await sendEvent({ __event_name__: 'ixo/confirmPageAutoOpenLock' });
+      await sendEvent({ __event_name__: 'homePagePushData', data: JSON.stringify({ pageCode: ['3001'] }) });
+      await flush();
+      expect([autoOpen.mock.calls, push.mock.calls]).toEqual([[], []]);
     });
 
     it("the host's auto-open event unlocks an open page", async () => {

@@ -419,6 +419,8 @@ export class RideConfirmUnlockPage extends ZVRideMobilePageBase {
     if (this.dynamicFingerShown) detach(RideSPUtil.saveIntValue('dynamicFinger', 1));
     if (this.dynamicRainShown) detach(RideSPUtil.saveIntValue('dynamicRain', 1));
     CustomOneBinding.ensureInitialized().removeObserver(this.lifecycleObserver);
+    this.notification.removeNotification();
+    this.pushModel?.stopHearing();
     this.clear();
     RideConfirmUnlockOpenVM.isOpenSuccess = false;
     this.vmFactory?.openVM.onDestroy();

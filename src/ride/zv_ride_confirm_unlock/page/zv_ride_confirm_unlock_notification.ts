@@ -4,7 +4,8 @@ export const confirmPageAutoOpenLockEvent = 'ixo/confirmPageAutoOpenLock';
 
 /**
  * The host's request to unlock the open unlock page. The newest page's registration replaces
- * the one before; the event runs the stored callback whatever it carries.
+ * the one before, and a destroyed page removes its own; the event runs the stored callback
+ * whatever it carries.
  */
 export class ZVRideConfirmUnlockNotification implements KestrovEventProtocol {
   private callback: (() => void) | undefined;
@@ -12,6 +13,10 @@ export class ZVRideConfirmUnlockNotification implements KestrovEventProtocol {
   initNotification(callback: () => void): void {
     this.callback = callback;
     NativeApiContainer.registerEvents(confirmPageAutoOpenLockEvent, this, 'RideConfirmUnlockPage');
+  }
+
+  removeNotification(): void {
+    NativeApiContainer.unregisterEvents(confirmPageAutoOpenLockEvent, this);
   }
 
   kestrovEvent(): void {

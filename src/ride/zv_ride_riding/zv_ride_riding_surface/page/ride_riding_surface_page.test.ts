@@ -3,6 +3,7 @@ import { flush, okReply, postsOf, servicesHost } from '../../../../bridge/servic
 import type { NativeAction } from '../../../../bridge/testing/bridge_host';
 import type { BuildContext } from '../../../../platform/navigation';
 import { Navigator, PageRoute, PageVisibilityRegistry } from '../../../../platform/navigation';
+import { isCollected } from '../../../../platform/testing/garbage';
 import { CustomOneBinding, RouteBuilderGlue } from '../../../../shell';
 import { RideEngine, ZLRideCommandAction } from '../../../ixo_ride_engine';
 import { RideRidingSurfacePage } from './ride_riding_surface_page';
@@ -180,5 +181,15 @@ describe('RideRidingSurfacePage', () => {
       expect(count(path), path).toBe(1);
     }
     expect(RideEngine.current).not.toBe(engine);
+  });
+
+  it('once destroyed, nothing the app keeps holds the page', async () => {
+    const closed = async () => {
+      const { page, navigator } = await open();
+      navigator.pop();
+      await flush();
+      return new WeakRef(page);
+    };
+    expect(await isCollected(await closed())).toBe(true);
   });
 });

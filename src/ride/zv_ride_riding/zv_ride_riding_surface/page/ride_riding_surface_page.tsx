@@ -234,6 +234,7 @@ export class RideRidingSurfacePage extends ZVRideMobilePageBase {
     RideOperateLockService.closeLockAction();
     engine?.stop(ZLRideFlow.riding);
     this.notification.removeNotification();
+    this.pushModel?.stopHearing();
     RideLocationService.instance.unRegisterOnLocationServiceChanged(this.pageTag);
     this.locationSubscription?.unsubscribe();
     detach(RideRidingSurfaceUbt.ridingSurfacePageOut(this.businessType));

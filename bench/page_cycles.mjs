@@ -1,16 +1,20 @@
 // What a page leaves behind when it closes: the riding page and the unlock page of the dev host's
 // sandbox moped, beside an empty page, each opened and closed 30 times in one dev host page (the
-// production build of the dev host with its sandbox gateway). After the first close and after the
-// thirtieth, the panel's records of the app's traffic are cleared (the bridge log, the map log and
-// the ad reports: rows of the panel, not the app's), garbage is collected and the page's JS heap,
-// DOM nodes and DOM listeners are read (the browser's own counters, the panel's rest included),
-// with the DOM nodes a heap snapshot finds detached (alive outside the document: what a closed
-// page's listener, timer or cache still holds). Prints both readings, the growth per cycle between
-// them, the last heap as a share of the first and how much of the heap's growth is the engine's
-// compiled code (code compiled as a page warms up, not objects the page left behind). Prints
-// figures; it asserts nothing. Run by `npm run bench`.
+// production build of the dev host with its sandbox gateway). After the first close, after the
+// tenth and twentieth and after the last, the panel's records of the app's traffic are cleared
+// (the bridge log, the map log and the ad reports: rows of the panel, not the app's), garbage is
+// collected and the page's JS heap, DOM nodes and DOM listeners are read (the browser's own
+// counters, the panel's rest included), with a heap snapshot: the DOM nodes it finds detached
+// (alive outside the document: what a closed page's listener, timer or cache still holds) and the
+// engine's compiled code (code compiled as a page warms up, not objects the page left behind).
+// Prints the first and last readings, the growth per cycle between them, the last heap as a share
+// of the first and how much of the heap's growth is compiled code; then the heap at every reading
+// with the growth per cycle since the one before (a page that leaks grows as much in its last
+// cycles as in its first; code that warms up grows less and less), and the growth of compiled
+// code by kind beside the heap without it. Prints figures; it asserts nothing. Run by
+// `npm run bench`.
 //
-//   BENCH_CYCLES=30         opens and closes per page
+//   BENCH_CYCLES=30         opens and closes per page (a longer run reads after 30 and 60 too)
 //   CHROMIUM_PATH=<path>    the browser (default: chromium from PATH; never downloaded)
 
 import { BENCH_ROUTE, withDevhostBuild } from './lib/bench_app.mjs';
@@ -18,6 +22,8 @@ import { launchChromium, printTable } from './lib/bench_kit.mjs';
 import { openDevhost } from './lib/dev_server.mjs';
 
 const CYCLES = Math.max(2, Number(process.env.BENCH_CYCLES ?? 30));
+/** The cycles after which the heap is read: the first close, some on the way, the last. */
+const READINGS = [...new Set([1, ...[10, 20, 30, 60].filter((cycle) => cycle < CYCLES), CYCLES])];
 const MOPED = { businessType: 1 };
 
 const PAGES = [
@@ -60,9 +66,95 @@ async function close(page) {
   await page.evaluate(() => window.devhost.whenIdle());
 }
 
+/** The kinds of compiled code a snapshot tells apart, as the engine tiers a function up. */
+const CODE_KINDS = {
+  bytecode: 'bytecode',
+  baseline: 'baseline code',
+  optimised: 'optimised code',
+  feedback: 'feedback',
+  other: 'other code',
+};
+
+/**
+ * The kind of each compiled-code node of a snapshot: an interpreter's bytecode, its feedback
+ * vectors, or machine code, either baseline (it keeps the bytecode it was compiled from) or
+ * optimised (it can deoptimise); each with the tables it owns (positions, relocations,
+ * deoptimisation data). The rest (handlers, allocation sites, code metadata) is other.
+ */
+function codeKinds({ snapshot, nodes, edges, strings }) {
+  const {
+    node_fields: fields,
+    node_types: types,
+    edge_fields: edgeFields,
+    edge_types: edgeTypes,
+  } = snapshot.meta;
+  const [type, name, edgeCount] = ['type', 'name', 'edge_count'].map((field) => fields.indexOf(field));
+  const [edgeType, edgeName, toNode] = ['type', 'name_or_index', 'to_node'].map((field) =>
+    edgeFields.indexOf(field),
+  );
+  const CODE = types[0].indexOf('code');
+  const NAMED = new Set(
+    ['context', 'property', 'internal', 'shortcut', 'weak'].map((t) => edgeTypes[0].indexOf(t)),
+  );
+  const firstEdge = new Map();
+  for (let at = 0, edge = 0; at < nodes.length; at += fields.length) {
+    firstEdge.set(at, edge);
+    edge += nodes[at + edgeCount] * edgeFields.length;
+  }
+  /** The code nodes the node points at, with the edge's name (undefined for an element). */
+  const parts = (at) => {
+    const found = [];
+    const from = firstEdge.get(at);
+    for (let e = from; e < from + nodes[at + edgeCount] * edgeFields.length; e += edgeFields.length) {
+      const to = edges[e + toNode];
+      if (nodes[to + type] !== CODE) continue;
+      found.push([NAMED.has(edges[e + edgeType]) ? strings[edges[e + edgeName]] : undefined, to]);
+    }
+    return found;
+  };
+  const ownKind = (at) => {
+    const label = strings[nodes[at + name]];
+    if (label === 'system / Code') {
+      const names = parts(at).map(([part]) => part);
+      if (names.includes('deoptimization_data')) return 'optimised';
+      return names.includes('bytecode_offset_table') ? 'baseline' : 'other';
+    }
+    if (label.includes('BytecodeArray')) return 'bytecode';
+    return label.includes('Feedback') ? 'feedback' : undefined;
+  };
+  // Machine code and the tables only one piece of code points at; not the function's shared data.
+  const TABLE = /InstructionStream|Trusted|Protected|Wrapper/;
+  const kinds = new Map();
+  const roots = [];
+  for (let at = 0; at < nodes.length; at += fields.length) {
+    if (nodes[at + type] !== CODE) continue;
+    const kind = ownKind(at);
+    if (kind) {
+      kinds.set(at, kind);
+      roots.push(at);
+    }
+  }
+  // Each piece of code owns the tables below it.
+  for (const root of roots) {
+    const kind = kinds.get(root);
+    let level = [root];
+    for (let depth = 0; depth < 3 && level.length > 0; depth++) {
+      const next = [];
+      for (const at of level)
+        for (const [, to] of parts(at)) {
+          if (kinds.has(to) || !TABLE.test(strings[nodes[to + name]])) continue;
+          kinds.set(to, kind);
+          next.push(to);
+        }
+      level = next;
+    }
+  }
+  return kinds;
+}
+
 /**
  * From a heap snapshot of the page: its detached DOM nodes, and the bytes of all its objects and
- * of the engine's compiled code among them.
+ * of the engine's compiled code among them, by kind.
  */
 async function snapshotFigures(cdp) {
   const chunks = [];
@@ -70,25 +162,44 @@ async function snapshotFigures(cdp) {
   cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
   await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
   cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
-  const { snapshot, nodes } = JSON.parse(chunks.join(''));
+  const parsed = JSON.parse(chunks.join(''));
+  const { snapshot, nodes } = parsed;
   const { node_fields: fields, node_types: types } = snapshot.meta;
   const [type, size, detachedness] = ['type', 'self_size', 'detachedness'].map((name) =>
     fields.indexOf(name),
   );
   const CODE = types[0].indexOf('code');
   const DETACHED = 2;
-  const figures = { detached: 0, bytes: 0, codeBytes: 0 };
+  const kinds = codeKinds(parsed);
+  const figures = {
+    detached: 0,
+    bytes: 0,
+    codeBytes: 0,
+    code: Object.fromEntries(Object.keys(CODE_KINDS).map((kind) => [kind, 0])),
+  };
   for (let at = 0; at < nodes.length; at += fields.length) {
     if (nodes[at + detachedness] === DETACHED) figures.detached++;
     figures.bytes += nodes[at + size];
-    if (nodes[at + type] === CODE) figures.codeBytes += nodes[at + size];
+    if (nodes[at + type] !== CODE) continue;
+    figures.codeBytes += nodes[at + size];
+    figures.code[kinds.get(at) ?? 'other'] += nodes[at + size];
   }
   return figures;
 }
 
+/** Until the page has drawn twice: the panel has rendered what was just cleared. */
+const twoFrames = (page) =>
+  page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+
 /** Heap after garbage collection, DOM nodes, detached ones and DOM listeners, the panel's records cleared. */
 async function reading(page, cdp) {
-  await page.evaluate(() => window.devhost.clearRecords());
+  // React keeps a view's render before the last (and the rows it then removed) beside the
+  // current one: the panel's rows of before a clear stay reachable until it has rendered twice
+  // more, so it is cleared until both hold nothing.
+  for (let pass = 0; pass < 3; pass++) {
+    await page.evaluate(() => window.devhost.clearRecords());
+    await twoFrames(page);
+  }
   await page.waitForTimeout(200);
   for (let pass = 0; pass < 3; pass++) await cdp.send('HeapProfiler.collectGarbage');
   const { metrics } = await cdp.send('Performance.getMetrics');
@@ -110,27 +221,29 @@ async function cycles(browser, origin, subject) {
   await cdp.send('Performance.enable');
   try {
     await openDevhost(page, origin);
-    await open(page, subject);
-    await close(page);
-    const first = await reading(page, cdp);
-    for (let cycle = 1; cycle < CYCLES; cycle++) {
+    const readings = [];
+    for (let cycle = 1; cycle <= CYCLES; cycle++) {
       await open(page, subject);
       await close(page);
+      if (READINGS.includes(cycle)) readings.push({ cycle, ...(await reading(page, cdp)) });
     }
-    const last = await reading(page, cdp);
-    return { first, last, errors };
+    return { readings, errors };
   } finally {
     await context.close();
   }
 }
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
+const signedKb = (bytes) => `${bytes >= 0 ? '+' : ''}${(bytes / 1024).toFixed(0)} KB`;
+const ratio = (last, first) => `${(last / first).toFixed(2)}×`;
 /** How much of the snapshot's growth between the readings is the engine's compiled code. */
 const codeShare = (first, last) => {
   const growth = last.bytes - first.bytes;
   return growth > 0 ? `${(((last.codeBytes - first.codeBytes) / growth) * 100).toFixed(0)} %` : '—';
 };
 const perCycle = (first, last, format) => format((last - first) / (CYCLES - 1));
+/** The JS heap without the compiled code in it. */
+const withoutCode = (reading) => reading.heap - reading.codeBytes;
 
 async function main() {
   const browser = await launchChromium();
@@ -154,14 +267,20 @@ async function main() {
           'code share of growth',
         ],
       ];
+      const steps = [
+        ['page', ...READINGS.map((cycle, i) => (i === 0 ? `after ${cycle}` : `after ${cycle} (per cycle)`))],
+      ];
+      const code = [['page', ...Object.values(CODE_KINDS), 'heap without code (1st → last)', 'last / 1st']];
       const errors = [];
       for (const subject of PAGES) {
-        const { first, last, errors: seen } = await cycles(browser, origin, subject);
+        const { readings, errors: seen } = await cycles(browser, origin, subject);
         errors.push(...seen.map((text) => `${subject.label}: ${text}`));
+        const first = readings[0];
+        const last = readings.at(-1);
         rows.push([
           subject.label,
           `${kb(first.heap)} → ${kb(last.heap)}`,
-          `${(last.heap / first.heap).toFixed(2)}×`,
+          ratio(last.heap, first.heap),
           perCycle(first.heap, last.heap, kb),
           `${first.nodes} → ${last.nodes}`,
           perCycle(first.nodes, last.nodes, (n) => n.toFixed(1)),
@@ -170,9 +289,29 @@ async function main() {
           perCycle(first.listeners, last.listeners, (n) => n.toFixed(1)),
           codeShare(first, last),
         ]);
+        steps.push([
+          subject.label,
+          ...readings.map((at, i) => {
+            if (i === 0) return kb(at.heap);
+            const before = readings[i - 1];
+            return `${kb(at.heap)} (${signedKb((at.heap - before.heap) / (at.cycle - before.cycle))})`;
+          }),
+        ]);
+        code.push([
+          subject.label,
+          ...Object.keys(CODE_KINDS).map((kind) => signedKb(last.code[kind] - first.code[kind])),
+          `${kb(withoutCode(first))} → ${kb(withoutCode(last))}`,
+          ratio(withoutCode(last), withoutCode(first)),
+        ]);
       }
       console.log(`\nPage cycles: each page opened and closed ${CYCLES} times, read after GC\n`);
       printTable(rows);
+      console.log('\nHeap after each reading, and its growth per cycle since the reading before\n');
+      printTable(steps);
+      console.log(
+        '\nCompiled code grown from the first close to the last, by kind, and the heap without it\n',
+      );
+      printTable(code);
       if (errors.length)
         console.log(`\npage errors, first few:\n  ${[...new Set(errors)].slice(0, 5).join('\n  ')}`);
     });

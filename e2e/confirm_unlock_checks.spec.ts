@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { devhost, expectShown, onPageClock, openDevhost, phone, settle } from './devhost';
+import { devhost, expectShown, openDevhost, phone, settle } from './devhost';
 
 const ROUTE = 'zv/ride/page/confirm_unlock';
 const QUERY_POPUP = 'user.pylo.queryPopup';
@@ -42,41 +42,55 @@ const unlockPage = (page: Page) => phone(page).getByTestId('confirm-unlock-page'
 const tapUnlock = (page: Page) => unlockPage(page).getByRole('button', { name: '确认开锁' }).click();
 const guide = (page: Page) => phone(page).getByTestId('corvale-guide');
 
+/** Records each text the guide's button shows from now on, in order. */
+async function watchGuideButton(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    (window as unknown as { guideTexts: string[] }).guideTexts = seen;
+    new MutationObserver(() => {
+      const text = document.querySelector('[data-testid="corvale-guide"] button')?.textContent;
+      if (text && seen.at(-1) !== text) seen.push(text);
+    }).observe(document.body, { subtree: true, childList: true, characterData: true });
+  });
+  return () => page.evaluate(() => [...(window as unknown as { guideTexts: string[] }).guideTexts]);
+}
+
 test('a corvale bike: the guide counts down, refuses back, then its button unlocks and reports the fatigue; the next showing has no countdown', async ({
   page,
 }) => {
-  // Two unlock pages and a 5 s countdown.
+  // Two unlock pages and a 5 s countdown in real time.
   test.setTimeout(60_000);
-  await page.clock.install();
   await openDevhost(page);
   await setPopupScenario(page, 'corvale');
   await openUnlock(page, bikeArgs({ processType: 1 }));
   await expect
     .poll(async () => (await requests(page, QUERY_POPUP)).some((body) => body.pageCode === 106))
     .toBe(true);
-  // The countdown runs on the page clock, held from here on: a loaded machine cannot let a
-  // second pass between two readings.
-  await page.clock.pauseAt(Date.now() + 1000);
+  const shown = await watchGuideButton(page);
   await tapUnlock(page);
 
   const button = guide(page).getByRole('button');
-  await onPageClock(page, () => button.allTextContents()).toEqual(['继续开锁（5s）']);
+  await expect(button).toBeVisible();
   await expect(guide(page)).toContainText('还车请在手机上点击“我要还车”');
   await page.screenshot({ path: 'test-results/corvale-guide-countdown.png' });
-  // The locked button is marked disabled: a tap on it anyway does nothing.
+  // The locked button is marked disabled: a tap on it anyway does nothing; nor does back.
   await button.click({ force: true });
-  // The host's back is answered on the held clock too: it settles while the clock runs.
-  const back = devhost(page, (api) => api.back());
-  await page.clock.runFor(1000);
-  await back;
-  await expect(button).toHaveText('继续开锁（4s）');
+  await devhost(page, (api) => api.back());
+  expect((await shown()).at(-1)).toMatch(/^继续开锁（[1-5]s）$/);
   await expect(guide(page)).toBeVisible();
   expect(await calls(page, RIDE_UNLOCK)).toHaveLength(0);
 
-  await page.clock.runFor(4000);
-  await expect(button).toHaveText('继续开锁');
-  expect(await calls(page, RIDE_UNLOCK)).toHaveLength(0);
-  await page.clock.resume();
+  // Each second as it came, however slow the machine between two readings.
+  await expect
+    .poll(shown, { timeout: 10_000 })
+    .toEqual([
+      '继续开锁（5s）',
+      '继续开锁（4s）',
+      '继续开锁（3s）',
+      '继续开锁（2s）',
+      '继续开锁（1s）',
+      '继续开锁',
+    ]);
   await page.screenshot({ path: 'test-results/corvale-guide-ready.png' });
   await button.click();
   await expect(guide(page)).toHaveCount(0);

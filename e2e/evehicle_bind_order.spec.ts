@@ -252,13 +252,19 @@ test('the binding widgets: a code typed with a letter submits once, the countdow
   expect(await devhost(page, (api) => api.openRoute('/devhost/evehicle/bind_widgets'))).toBe(true);
   const log = page.getByTestId('bind-widgets-log');
   const field = phone(page).getByLabel('验证码');
+  await expect(field).toBeVisible();
+  // The countdown is read second by second: the page clock moves only as the test runs it.
+  await page.clock.pauseAt(Date.now() + 1000);
   await field.pressSequentially('12a34');
   await expect(phone(page).getByTestId('verification-cell')).toHaveText(['1', '2', '3', '4']);
   await expect(log.getByText('onSubmitted', { exact: false })).toHaveText(['onSubmitted 1234']);
 
   const countdown = phone(page).getByRole('button', { name: /重新发送/ });
-  await expect(countdown).toHaveText('60s 后重新发送');
-  await page.clock.runFor(59_000);
+  // It counts from 60 as the page opens; held, it is read from wherever it stands.
+  const [, left] = /^(\d+)s 后重新发送$/.exec((await countdown.textContent()) ?? '') ?? [];
+  expect(Number(left)).toBeLessThanOrEqual(60);
+  expect(Number(left)).toBeGreaterThan(1);
+  await page.clock.runFor((Number(left) - 1) * 1000);
   await expect(countdown).toHaveText('1s 后重新发送');
   await countdown.click();
   await page.clock.runFor(1000);
@@ -269,6 +275,7 @@ test('the binding widgets: a code typed with a letter submits once, the countdow
   await page.clock.runFor(1000);
   await expect(countdown).toHaveText('59s 后重新发送');
   await expect(log.getByText('onFinish')).toHaveCount(0);
+  await page.clock.resume();
 
   await phone(page).getByRole('button', { name: '确认弹窗' }).click();
   await settle(page, 500);

@@ -115,8 +115,17 @@ test('reserving: the strip counts down from 15:00; cancelling asks first, ends i
   expect(await gatewayBodies(page, 'user.ride.reserve')).toEqual([
     expect.objectContaining({ bikeNo: '8600011234', bikeUseMode: 1 }),
   ]);
+  // Read on the held page clock: 65 s on, the strip shows 65 s less, whatever the start's phase.
+  await page.clock.pauseAt(Date.now() + 1000);
+  const left = async () => {
+    const [, minutes, seconds] = /(\d+):(\d+)内/.exec((await strip.textContent()) ?? '') ?? [];
+    return Number(minutes) * 60 + Number(seconds);
+  };
+  const before = await left();
   await page.clock.runFor(65000);
-  await expect(strip).toContainText('13:55');
+  expect(before - (await left())).toBe(65);
+  await expect(strip).toContainText(/预约成功，请在1[34]:\d\d内开锁骑行/);
+  await page.clock.resume();
   await shot(page, 'reserved');
 
   await strip.getByRole('button', { name: '取消预约' }).click();

@@ -134,9 +134,13 @@ test('two taps on "提交" 300 ms apart propose the settled point once, thank th
 }) => {
   await openApplyPark(page);
   const submit = phone(page).getByTestId('apply-park-submit');
+  await expect(submit).toBeVisible();
+  // The taps are 300 ms apart on the page clock, which moves only as the test runs it.
+  await page.clock.pauseAt(Date.now() + 1000);
   await submit.click();
   await page.clock.runFor(300);
   await submit.click();
+  await page.clock.resume();
   await settle(page, 200);
   expect((await seen(page)).loading).toEqual(['none', '正在提交中', 'none']);
   const bodies = await gatewayBodies(page, APPLY);

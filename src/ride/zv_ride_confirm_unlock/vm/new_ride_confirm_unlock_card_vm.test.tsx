@@ -56,6 +56,8 @@ class CardPage extends ZVBasePageRouter {
 }
 
 const settle = () => act(() => settleFrames());
+/** How long a view drawn after the page's first frame may take to arrive: its code is imported then. */
+const LATER_PART = { timeout: 10_000 };
 /** Kept in the tree but not drawn: it or an element around it is not displayed. */
 const hidden = (element: HTMLElement | null): boolean =>
   element !== null && (element.style.display === 'none' || hidden(element.parentElement));
@@ -92,7 +94,6 @@ describe('the moped card containers', () => {
     vi.restoreAllMocks();
   });
 
-  // The whole page mounts: a loaded machine needs more than the default time.
   it('the member card sits at the top and pushes the cards down by its offset; the free-ride column has none', async () => {
     vi.spyOn(RideConfirmUnlockCardApi, 'fetchMemberInfo').mockResolvedValue(
       RideConfirmUnlockMemberInfo.fromJson({ scene: 7, content: '尊享会员' }),
@@ -106,11 +107,11 @@ describe('the moped card containers', () => {
     expect(page.card.cardHeight).toBe(145 + 68);
     expect(hidden(screen.getByTestId('unlock-member-card'))).toBe(false);
     // The card's view loads after the page's first frame.
-    expect((await screen.findByTestId('member-desc')).textContent).toBe('尊享会员');
+    expect((await screen.findByTestId('member-desc', undefined, LATER_PART)).textContent).toBe('尊享会员');
     fireEvent.click(screen.getByRole('tab', { name: '畅行' }));
     await settle();
     expect(hidden(screen.getByTestId('unlock-member-card'))).toBe(true);
-  }, 15_000);
+  });
 
   // V3's market card reserves 10 until its task centre reports a height.
   it.each([
@@ -121,16 +122,14 @@ describe('the moped card containers', () => {
     async (_, Card, MarketCard, height, gap) => {
       const page = await mountCard(Card);
       expect(page.card.marketVM).toBeInstanceOf(MarketCard);
-      expect(await screen.findByTestId('unlock-market-card')).toBeInTheDocument();
+      expect(await screen.findByTestId('unlock-market-card', undefined, LATER_PART)).toBeInTheDocument();
       expect(page.card.hasMultipleTabs).toBe(true);
       expect(page.card.cardHeight).toBe(height);
       expect(screen.getAllByRole('tab').map((tab) => tab.textContent)).toEqual(['助力车', '畅行']);
       // The strip's content loads after the page's first frame.
       await vi.waitFor(
         () => expect(screen.getByTestId('unlock-bike-info').textContent).toContain('编号880011'),
-        {
-          timeout: 10_000,
-        },
+        LATER_PART,
       );
       // The empty cooperation line keeps its height in the earlier generation only.
       const cooperation = [...screen.getByTestId('unlock-scan-buttons').querySelectorAll('div')].find(

@@ -74,6 +74,8 @@ function recordEvents() {
 /**
  * In the page: asks the host to open the route, then, once a frame, looks for the route's element
  * and for the text inside the phone; each is timed at the paint of the frame it was first seen in.
+ * Only what changed since the last frame is looked through (a mutation observer notes it), so the
+ * probe costs the page little next to a search of the whole document each frame.
  * The app's frames to and from the host are timed as they cross, and matched to the host's log of
  * its calls (it takes the app's calls in the order they were posted).
  */
@@ -84,14 +86,41 @@ function openAndTime({ route, args, text, reply, trace }) {
       channel.port1.onmessage = () => done(performance.now());
       channel.port2.postMessage(undefined);
     });
-  const hasText = () =>
-    document.evaluate(
-      `//*[@id="app-root"]//*[text()="${text}"]`,
-      document,
-      null,
-      XPathResult.BOOLEAN_TYPE,
-      null,
-    ).booleanValue;
+  // An element with a text node of exactly the text, in the phone; or the route's element.
+  const isText = (node) =>
+    node.nodeType === Node.TEXT_NODE &&
+    node.data === text &&
+    node.parentElement?.closest('#app-root') != null;
+  const routeSelector = `[data-route-name="${route}"]`;
+  const changed = [];
+  const observer = new MutationObserver((records) => {
+    for (const record of records) {
+      if (record.type === 'childList') changed.push(...record.addedNodes);
+      else changed.push(record.target);
+    }
+  });
+  const seenIn = (nodes) => {
+    const found = { frame: false, text: false };
+    for (const node of nodes) {
+      if (!node.isConnected) continue;
+      if (node.nodeType === Node.ELEMENT_NODE) {
+        found.frame ||= node.matches(routeSelector) || node.querySelector(routeSelector) !== null;
+        if (found.text) continue;
+        const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
+        while (!found.text && walker.nextNode()) found.text = isText(walker.currentNode);
+      } else found.text ||= isText(node);
+    }
+    return found;
+  };
+  observer.observe(document.documentElement, {
+    subtree: true,
+    childList: true,
+    characterData: true,
+    attributes: true,
+    attributeFilter: ['data-route-name'],
+  });
+  // What is on screen already is looked through once, before the open is timed.
+  const before = seenIn([document.documentElement]);
   const host = window.kestrovHost;
   const app = window.kestrovApp;
   const toHost = host.postMessage;
@@ -112,12 +141,15 @@ function openAndTime({ route, args, text, reply, trace }) {
     const times = { frame: null, text: null, reply: null, files: 0, bytes: 0, calls: [] };
     const timeout = setTimeout(() => fail(new Error(`${route}: "${text}" not shown in 60 s`)), 60_000);
     const look = () => {
-      const frameSeen = times.frame === null && document.querySelector(`[data-route-name="${route}"]`);
-      const textSeen = times.text === null && hasText();
+      const found = seenIn(changed.splice(0));
+      const frameSeen = times.frame === null && (before.frame || found.frame);
+      const textSeen = times.text === null && (before.text || found.text);
+      before.frame = before.text = false;
       if (frameSeen || textSeen)
         afterPaint().then((now) => {
           if (frameSeen) times.frame ??= now - start;
           if (textSeen) {
+            observer.disconnect();
             host.postMessage = toHost;
             app.receive = toApp;
             times.frame ??= now - start;

@@ -86,6 +86,16 @@ export async function settle(page: Page, ms = 0, step = 250): Promise<void> {
   await devhost(page, (api) => api.whenIdle());
 }
 
+/**
+ * Stops the page clock a second ahead of where it stands, so only the test moves it on. It is
+ * read from the page: after `runFor` the page clock runs ahead of the real one, and a pause
+ * behind it is refused.
+ */
+export async function holdPageClock(page: Page): Promise<void> {
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(now + 1000);
+}
+
 /** The phone screen, where the app draws. */
 export const phone = (page: Page) => page.locator('#app-root');
 

@@ -3,6 +3,7 @@ import {
   devhost,
   expectShown,
   gatewayBodies,
+  holdPageClock,
   openDevhost,
   openPreset,
   phone,
@@ -254,7 +255,7 @@ test('the binding widgets: a code typed with a letter submits once, the countdow
   const field = phone(page).getByLabel('验证码');
   await expect(field).toBeVisible();
   // The countdown is read second by second: the page clock moves only as the test runs it.
-  await page.clock.pauseAt(Date.now() + 1000);
+  await holdPageClock(page);
   await field.pressSequentially('12a34');
   await expect(phone(page).getByTestId('verification-cell')).toHaveText(['1', '2', '3', '4']);
   await expect(log.getByText('onSubmitted', { exact: false })).toHaveText(['onSubmitted 1234']);

@@ -3,6 +3,7 @@ import {
   devhost,
   expectShown,
   gatewayBodies,
+  holdPageClock,
   onPageClock,
   openDevhost,
   phone,
@@ -39,7 +40,7 @@ test('a voice message: the consent, a 7 s recording for an account, saved and de
 
   // The recording runs on the held page clock, so it lasts the 7 s run below however slow the
   // machine is between the steps.
-  await page.clock.pauseAt(Date.now() + 1000);
+  await holdPageClock(page);
   const countdown = view.getByTestId('evc-leave-message-countdown');
   await view.getByRole('button', { name: '开始录音' }).click();
   await onPageClock(page, () => countdown.allTextContents(), 50).toEqual(['录制中 00：20']);

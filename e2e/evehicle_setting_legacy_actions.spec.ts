@@ -4,6 +4,7 @@ import {
   devhost,
   expectShown,
   gatewayBodies,
+  holdPageClock,
   onPageClock,
   openDevhost,
   openPreset,
@@ -139,7 +140,7 @@ test('leaving the page within the half second on iOS drops the shop', async ({ p
   await expect(buy).toBeVisible();
   // From the tap on the page clock moves only by the short steps below, so the page is left
   // within its half second however slow the machine.
-  await page.clock.pauseAt(Date.now() + 1_000);
+  await holdPageClock(page);
   await buy.click();
   await onPageClock(page, () => dialog(page).count(), 50).toBe(0);
   await legacy(page).getByRole('img', { name: '返回' }).click();

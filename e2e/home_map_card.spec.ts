@@ -2,6 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 import {
   devhost,
   gatewayBodies,
+  holdPageClock,
   openDevhost,
   phone,
   sentArgs,
@@ -116,7 +117,7 @@ test('reserving: the strip counts down from 15:00; cancelling asks first, ends i
     expect.objectContaining({ bikeNo: '8600011234', bikeUseMode: 1 }),
   ]);
   // Read on the held page clock: 65 s on, the strip shows 65 s less, whatever the start's phase.
-  await page.clock.pauseAt(Date.now() + 1000);
+  await holdPageClock(page);
   const left = async () => {
     const [, minutes, seconds] = /(\d+):(\d+)内/.exec((await strip.textContent()) ?? '') ?? [];
     return Number(minutes) * 60 + Number(seconds);

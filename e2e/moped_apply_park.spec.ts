@@ -4,6 +4,7 @@ import {
   devhost,
   expectShown,
   gatewayBodies,
+  holdPageClock,
   onPageClock,
   openDevhost,
   openPreset,
@@ -136,7 +137,7 @@ test('two taps on "提交" 300 ms apart propose the settled point once, thank th
   const submit = phone(page).getByTestId('apply-park-submit');
   await expect(submit).toBeVisible();
   // The taps are 300 ms apart on the page clock, which moves only as the test runs it.
-  await page.clock.pauseAt(Date.now() + 1000);
+  await holdPageClock(page);
   await submit.click();
   await page.clock.runFor(300);
   await submit.click();

@@ -23,7 +23,11 @@ async function open(page: Page, route: string, scenarios: Record<string, string>
   await devhost(page, (api) => api.whenIdle());
   await page.evaluate((name) => window.devhost?.openRoute(name, {}), route);
   await expectShown(page, route);
-  return topPage(page, route);
+  const view = topPage(page, route);
+  // A tap while the page still slides in would have the list scrolled to bring its row into view.
+  await expect(view).toHaveAttribute('data-route-phase', 'idle');
+  await expect.poll(() => view.evaluate((frame) => frame.getAnimations().length)).toBe(0);
+  return view;
 }
 
 const pagesAsked = async (page: Page, action: string) =>
@@ -35,6 +39,25 @@ async function pullUp(list: Locator) {
     element.scrollTo({ top: element.scrollHeight });
   });
 }
+
+/**
+ * Waits until a row stands where the previous look found it. A tap on a row still moving misses
+ * it, and the retried tap scrolls the list to bring the row to its edge.
+ */
+async function untilStill(row: Locator) {
+  let previous = '';
+  await expect
+    .poll(async () => {
+      const box = JSON.stringify(await row.boundingBox());
+      const still = box === previous;
+      previous = box;
+      return still;
+    })
+    .toBe(true);
+}
+
+const scrollTop = (list: Locator) =>
+  list.getByTestId('refresh-list-scroller').evaluate((element) => element.scrollTop);
 
 /** Drags the list down from near its top with the mouse, past the refresh line. */
 async function pullDown(page: Page, list: Locator) {
@@ -74,13 +97,20 @@ test('help: the header and tag, questions unfolding one at a time, paging to the
   await expect(questions.first()).toContainText('问题 1：');
   expect(await pagesAsked(page, RECOMMEND)).toEqual([1]);
   expect(await gatewayBodies(page, MINE)).toEqual([]);
+  await untilStill(questions.nth(1));
 
   await questions.nth(1).click();
   await expect(questions.nth(1)).toHaveAttribute('aria-expanded', 'true');
   await expect(questions.nth(1)).toContainText('回答 2：');
+  await untilStill(questions.nth(3));
   await questions.nth(3).click();
   await expect(questions.nth(1)).toHaveAttribute('aria-expanded', 'false');
   await expect(questions.nth(3)).toHaveAttribute('aria-expanded', 'true');
+  // The shot is of the settled page: the header picture and the publish button over the list both
+  // drawn, the list at its top.
+  await expect(view.locator('[data-image-state]')).toHaveCount(2);
+  await expect(view.locator('[data-image-state="loaded"]')).toHaveCount(2);
+  await expect.poll(() => scrollTop(recommend)).toBe(0);
   await expect(recommend).toHaveScreenshot('help-recommend.png', { maxDiffPixelRatio: 0.02 });
   await questions.nth(3).click();
   await expect(recommend.locator('[aria-expanded="true"]')).toHaveCount(0);
@@ -142,7 +172,7 @@ test('help: my questions on first swipe, empty state, covers only for web addres
 
   await swipe(page, mine, false);
   await expect(view.getByRole('tab', { name: '推荐' })).toHaveAttribute('aria-selected', 'true');
-  const top = await recommend.getByTestId('refresh-list-scroller').evaluate((element) => element.scrollTop);
+  const top = await scrollTop(recommend);
   expect(top).toBe(scrolled);
   expect(await pagesAsked(page, RECOMMEND)).toEqual([1, 2]);
   expect(await pagesAsked(page, MINE)).toEqual([1]);

@@ -7,6 +7,7 @@ import {
   phone,
   sentArgs,
   setScenario,
+  settle,
   topPage,
 } from './devhost';
 
@@ -453,6 +454,8 @@ test.describe('buying a card', () => {
     await openBuying(page, { channelCode: '101000' });
     await tabPage(page).getByText('更多骑行卡').click();
     await cards(page).nth(4).click();
+    // The tapped card's own answers are in before it is paid for.
+    await settle(page);
     await payButton(page).click();
     await expect.poll(async () => (await sentArgs(page, 'action:/pay/payWithSign')).length).toBe(1);
   });

@@ -138,9 +138,11 @@ test('two taps on "提交" 300 ms apart propose the settled point once, thank th
   await expect(submit).toBeVisible();
   // The taps are 300 ms apart on the page clock, which moves only as the test runs it.
   await holdPageClock(page);
+  const box = await submit.boundingBox();
   await submit.click();
   await page.clock.runFor(300);
-  await submit.click();
+  // The second tap lands where the first did, on whatever covers the button by then.
+  await page.mouse.click((box?.x ?? 0) + (box?.width ?? 0) / 2, (box?.y ?? 0) + (box?.height ?? 0) / 2);
   await page.clock.resume();
   await settle(page, 200);
   expect((await seen(page)).loading).toEqual(['none', '正在提交中', 'none']);

@@ -2,15 +2,45 @@ import { observeSize } from '../platform/layout';
 import type { MediaQueryData } from '../platform/navigation';
 import { platformInfo, platformInfoChanges } from '../platform/platform_info';
 
+interface KnownSize {
+  root: HTMLElement;
+  width: number;
+  height: number;
+}
+
+let known: (KnownSize & { stop: () => void }) | undefined;
+
+function measure(size: KnownSize): void {
+  size.width = size.root.clientWidth;
+  size.height = size.root.clientHeight;
+}
+
+// Reading the root's box while a page builds forces a layout in the middle of its render: the
+// size is read once, then again as it changes (a resize observer is told after layout, when the
+// read costs nothing). Without an observer every read goes to the box.
+function rootSize(root: HTMLElement): Pick<KnownSize, 'width' | 'height'> {
+  if (typeof ResizeObserver === 'undefined') return { width: root.clientWidth, height: root.clientHeight };
+  if (known?.root !== root) {
+    known?.stop();
+    const size = { root, width: 0, height: 0 };
+    measure(size);
+    const observer = new ResizeObserver(() => measure(size));
+    observer.observe(root);
+    known = Object.assign(size, { stop: () => observer.disconnect() });
+  }
+  return known;
+}
+
 /**
  * What pages read as their screen: the app root's own box (the whole web view in a host, the
  * phone screen in the dev host), with the host's safe-area insets and pixel ratio.
  */
 export function appMedia(root: HTMLElement | null = document.getElementById('app-root')): MediaQueryData {
   const info = platformInfo();
+  const size = root ? rootSize(root) : undefined;
   return {
-    width: root?.clientWidth || window.innerWidth,
-    height: root?.clientHeight || window.innerHeight,
+    width: size?.width || window.innerWidth,
+    height: size?.height || window.innerHeight,
     devicePixelRatio: info.pixelRatio,
     padding: info.safeArea,
     textScaleFactor: 1,
@@ -30,6 +60,8 @@ export function followAppMedia(
   // The first report is the size the pages were built with.
   const stopSize = root
     ? observeSize(root, () => {
+        // Observers are told in the order they began: the pages build again with the new size.
+        if (known?.root === root) measure(known);
         if (sized) onChange();
         sized = true;
       })

@@ -1,6 +1,5 @@
 import { type CSSProperties, type ReactNode, useState } from 'react';
 import type { DevHost } from '../host/dev_host';
-import { StoresShown } from '../host/store';
 import { BridgeLogView } from './bridge_log_view';
 import { GatewayView } from './gateway_view';
 import { HostEventsView } from './host_events_view';
@@ -44,13 +43,10 @@ export function DevhostPage({ host }: { host: DevHost }) {
             </button>
           ))}
         </div>
-        {/* Every tab stays mounted, so the route list and typed fields survive switching; the hidden
-            ones watch no store until shown. */}
+        {/* Every tab stays mounted, so the route list and typed fields survive switching. */}
         {TABS.map((entry) => (
           <div key={entry.id} role="tabpanel" hidden={entry !== current}>
-            <StoresShown.Provider value={entry === current}>
-              {entry.view(host, entry === current)}
-            </StoresShown.Provider>
+            {entry.view(host, entry === current)}
           </div>
         ))}
       </div>

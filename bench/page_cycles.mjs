@@ -15,16 +15,24 @@
 // `npm run bench`.
 //
 //   BENCH_CYCLES=30         opens and closes per page (a longer run reads after 30 and 60 too)
+//   BENCH_CODE=1            also names what the compiled code's growth is: per function (by the
+//                           build's source maps: our module and function, or the library), first
+//                           close to last, the largest 30 of each page, and per module area, with
+//                           the share that is our app's, the dev host's, the libraries' and the
+//                           engine's own
 //   CHROMIUM_PATH=<path>    the browser (default: chromium from PATH; never downloaded)
 
 import { BENCH_ROUTE, withDevhostBuild } from './lib/bench_app.mjs';
 import { launchChromium, printTable } from './lib/bench_kit.mjs';
+import { areaOf, CODE_KINDS, codeByFunction, codeKinds, sourceNames } from './lib/compiled_code.mjs';
 import { openDevhost } from './lib/dev_server.mjs';
 
 const CYCLES = Math.max(2, Number(process.env.BENCH_CYCLES ?? 30));
 /** The cycles after which the heap is read: the first close, some on the way, the last. */
 const READINGS = [...new Set([1, ...[10, 20, 30, 60].filter((cycle) => cycle < CYCLES), CYCLES])];
 const MOPED = { businessType: 1 };
+const BY_FUNCTION = Boolean(process.env.BENCH_CODE);
+const TOP = 30;
 
 const PAGES = [
   { label: 'empty page', route: BENCH_ROUTE, args: {} },
@@ -66,92 +74,6 @@ async function close(page) {
   await page.evaluate(() => window.devhost.whenIdle());
 }
 
-/** The kinds of compiled code a snapshot tells apart, as the engine tiers a function up. */
-const CODE_KINDS = {
-  bytecode: 'bytecode',
-  baseline: 'baseline code',
-  optimised: 'optimised code',
-  feedback: 'feedback',
-  other: 'other code',
-};
-
-/**
- * The kind of each compiled-code node of a snapshot: an interpreter's bytecode, its feedback
- * vectors, or machine code, either baseline (it keeps the bytecode it was compiled from) or
- * optimised (it can deoptimise); each with the tables it owns (positions, relocations,
- * deoptimisation data). The rest (handlers, allocation sites, code metadata) is other.
- */
-function codeKinds({ snapshot, nodes, edges, strings }) {
-  const {
-    node_fields: fields,
-    node_types: types,
-    edge_fields: edgeFields,
-    edge_types: edgeTypes,
-  } = snapshot.meta;
-  const [type, name, edgeCount] = ['type', 'name', 'edge_count'].map((field) => fields.indexOf(field));
-  const [edgeType, edgeName, toNode] = ['type', 'name_or_index', 'to_node'].map((field) =>
-    edgeFields.indexOf(field),
-  );
-  const CODE = types[0].indexOf('code');
-  const NAMED = new Set(
-    ['context', 'property', 'internal', 'shortcut', 'weak'].map((t) => edgeTypes[0].indexOf(t)),
-  );
-  const firstEdge = new Map();
-  for (let at = 0, edge = 0; at < nodes.length; at += fields.length) {
-    firstEdge.set(at, edge);
-    edge += nodes[at + edgeCount] * edgeFields.length;
-  }
-  /** The code nodes the node points at, with the edge's name (undefined for an element). */
-  const parts = (at) => {
-    const found = [];
-    const from = firstEdge.get(at);
-    for (let e = from; e < from + nodes[at + edgeCount] * edgeFields.length; e += edgeFields.length) {
-      const to = edges[e + toNode];
-      if (nodes[to + type] !== CODE) continue;
-      found.push([NAMED.has(edges[e + edgeType]) ? strings[edges[e + edgeName]] : undefined, to]);
-    }
-    return found;
-  };
-  const ownKind = (at) => {
-    const label = strings[nodes[at + name]];
-    if (label === 'system / Code') {
-      const names = parts(at).map(([part]) => part);
-      if (names.includes('deoptimization_data')) return 'optimised';
-      return names.includes('bytecode_offset_table') ? 'baseline' : 'other';
-    }
-    if (label.includes('BytecodeArray')) return 'bytecode';
-    return label.includes('Feedback') ? 'feedback' : undefined;
-  };
-  // Machine code and the tables only one piece of code points at; not the function's shared data.
-  const TABLE = /InstructionStream|Trusted|Protected|Wrapper/;
-  const kinds = new Map();
-  const roots = [];
-  for (let at = 0; at < nodes.length; at += fields.length) {
-    if (nodes[at + type] !== CODE) continue;
-    const kind = ownKind(at);
-    if (kind) {
-      kinds.set(at, kind);
-      roots.push(at);
-    }
-  }
-  // Each piece of code owns the tables below it.
-  for (const root of roots) {
-    const kind = kinds.get(root);
-    let level = [root];
-    for (let depth = 0; depth < 3 && level.length > 0; depth++) {
-      const next = [];
-      for (const at of level)
-        for (const [, to] of parts(at)) {
-          if (kinds.has(to) || !TABLE.test(strings[nodes[to + name]])) continue;
-          kinds.set(to, kind);
-          next.push(to);
-        }
-      level = next;
-    }
-  }
-  return kinds;
-}
-
 /**
  * From a heap snapshot of the page: its detached DOM nodes, and the bytes of all its objects and
  * of the engine's compiled code among them, by kind.
@@ -170,12 +92,14 @@ async function snapshotFigures(cdp) {
   );
   const CODE = types[0].indexOf('code');
   const DETACHED = 2;
-  const kinds = codeKinds(parsed);
+  const code = codeKinds(parsed);
+  const { kinds } = code;
   const figures = {
     detached: 0,
     bytes: 0,
     codeBytes: 0,
     code: Object.fromEntries(Object.keys(CODE_KINDS).map((kind) => [kind, 0])),
+    functions: BY_FUNCTION ? codeByFunction(parsed, code) : undefined,
   };
   for (let at = 0; at < nodes.length; at += fields.length) {
     if (nodes[at + detachedness] === DETACHED) figures.detached++;
@@ -245,6 +169,94 @@ const perCycle = (first, last, format) => format((last - first) / (CYCLES - 1));
 /** The JS heap without the compiled code in it. */
 const withoutCode = (reading) => reading.heap - reading.codeBytes;
 
+const total = (bytes) => Object.values(bytes).reduce((sum, value) => sum + value, 0);
+const GROWING = ['baseline', 'optimised', 'feedback'];
+
+/**
+ * Per function, how its compiled code grew from the first reading to the last, named by the
+ * source maps: the largest TOP, then the growth per module area and per owner (our app, the dev
+ * host, the libraries, the engine).
+ */
+async function printCodeGrowth(label, first, last, nameOf) {
+  const grown = [];
+  for (const [key, entry] of last.functions) {
+    const before = first.functions.get(key)?.bytes;
+    const growth = Object.fromEntries(
+      Object.entries(entry.bytes).map(([kind, bytes]) => [kind, bytes - (before?.[kind] ?? 0)]),
+    );
+    grown.push({
+      entry,
+      growth,
+      sum: total(growth),
+      source: await nameOf(entry.enclosed === undefined ? entry : { ...entry, name: entry.enclosed }),
+    });
+  }
+  for (const [key, entry] of first.functions)
+    if (!last.functions.has(key)) {
+      const growth = Object.fromEntries(Object.entries(entry.bytes).map(([kind, bytes]) => [kind, -bytes]));
+      grown.push({
+        entry,
+        growth,
+        sum: total(growth),
+        source: await nameOf(entry.enclosed === undefined ? entry : { ...entry, name: entry.enclosed }),
+      });
+    }
+  grown.sort((a, b) => b.sum - a.sum);
+  const named = ({ entry, source }) => {
+    const own = entry.name || '(anonymous)';
+    if (entry.enclosed) return `${own} in ${source?.name ?? entry.enclosed}`;
+    return source?.name && source.name !== own ? `${source.name} (${own})` : own;
+  };
+  const where = ({ entry, source }) =>
+    source
+      ? `${source.file}:${source.line}`
+      : entry.script
+        ? `${entry.script.replace(/^.*\//, '')}:${entry.line ?? '?'}`
+        : '';
+  const rows = [['function', 'source', ...GROWING.map((kind) => CODE_KINDS[kind]), 'all code']];
+  for (const item of grown.slice(0, TOP))
+    rows.push([
+      named(item),
+      where(item),
+      ...GROWING.map((kind) => signedKb(item.growth[kind])),
+      signedKb(item.sum),
+    ]);
+  console.log(`\n${label}: compiled code grown per function, first close → last, the largest ${TOP}\n`);
+  printTable(rows);
+
+  const areas = new Map();
+  const owners = new Map();
+  const add = (map, key, item) => {
+    const at = map.get(key) ?? { sum: 0, functions: 0, ...Object.fromEntries(GROWING.map((k) => [k, 0])) };
+    at.sum += item.sum;
+    for (const kind of GROWING) at[kind] += item.growth[kind];
+    if (item.sum > 0) at.functions++;
+    map.set(key, at);
+  };
+  for (const item of grown) {
+    const area = areaOf(item.source?.module);
+    add(areas, area, item);
+    add(owners, area.startsWith('node_modules/') ? 'libraries' : area.split('/')[0], item);
+  }
+  const growth = grown.reduce((sum, item) => sum + item.sum, 0);
+  const share = (bytes) => (growth > 0 ? `${((bytes / growth) * 100).toFixed(0)} %` : '—');
+  const areaRows = (map) =>
+    [...map]
+      .sort(([, a], [, b]) => b.sum - a.sum)
+      .map(([area, at]) => [
+        area,
+        String(at.functions),
+        ...GROWING.map((kind) => signedKb(at[kind])),
+        signedKb(at.sum),
+        share(at.sum),
+      ]);
+  const head = ['', 'functions grown', ...GROWING.map((kind) => CODE_KINDS[kind]), 'all code', 'share'];
+  console.log(`\n${label}: compiled code grown by owner (src: our app, devhost: the dev host page)\n`);
+  printTable([['owner', ...head.slice(1)], ...areaRows(owners)]);
+  console.log(`\n${label}: compiled code grown by module area\n`);
+  printTable([['area', ...head.slice(1)], ...areaRows(areas).slice(0, TOP)]);
+}
+
 async function main() {
   const browser = await launchChromium();
   if (!browser) {
@@ -252,69 +264,81 @@ async function main() {
     return;
   }
   try {
-    await withDevhostBuild(async ({ origin }) => {
-      const rows = [
-        [
-          'page',
-          'heap (1st → last close)',
-          'last / 1st',
-          'per cycle',
-          'DOM nodes',
-          'per cycle',
-          'detached',
-          'listeners',
-          'per cycle',
-          'code share of growth',
-        ],
-      ];
-      const steps = [
-        ['page', ...READINGS.map((cycle, i) => (i === 0 ? `after ${cycle}` : `after ${cycle} (per cycle)`))],
-      ];
-      const code = [['page', ...Object.values(CODE_KINDS), 'heap without code (1st → last)', 'last / 1st']];
-      const errors = [];
-      for (const subject of PAGES) {
-        const { readings, errors: seen } = await cycles(browser, origin, subject);
-        errors.push(...seen.map((text) => `${subject.label}: ${text}`));
-        const first = readings[0];
-        const last = readings.at(-1);
-        rows.push([
-          subject.label,
-          `${kb(first.heap)} → ${kb(last.heap)}`,
-          ratio(last.heap, first.heap),
-          perCycle(first.heap, last.heap, kb),
-          `${first.nodes} → ${last.nodes}`,
-          perCycle(first.nodes, last.nodes, (n) => n.toFixed(1)),
-          `${first.detached} → ${last.detached}`,
-          `${first.listeners} → ${last.listeners}`,
-          perCycle(first.listeners, last.listeners, (n) => n.toFixed(1)),
-          codeShare(first, last),
-        ]);
-        steps.push([
-          subject.label,
-          ...readings.map((at, i) => {
-            if (i === 0) return kb(at.heap);
-            const before = readings[i - 1];
-            return `${kb(at.heap)} (${signedKb((at.heap - before.heap) / (at.cycle - before.cycle))})`;
-          }),
-        ]);
-        code.push([
-          subject.label,
-          ...Object.keys(CODE_KINDS).map((kind) => signedKb(last.code[kind] - first.code[kind])),
-          `${kb(withoutCode(first))} → ${kb(withoutCode(last))}`,
-          ratio(withoutCode(last), withoutCode(first)),
-        ]);
-      }
-      console.log(`\nPage cycles: each page opened and closed ${CYCLES} times, read after GC\n`);
-      printTable(rows);
-      console.log('\nHeap after each reading, and its growth per cycle since the reading before\n');
-      printTable(steps);
-      console.log(
-        '\nCompiled code grown from the first close to the last, by kind, and the heap without it\n',
-      );
-      printTable(code);
-      if (errors.length)
-        console.log(`\npage errors, first few:\n  ${[...new Set(errors)].slice(0, 5).join('\n  ')}`);
-    });
+    await withDevhostBuild(
+      async ({ origin, outDir }) => {
+        const rows = [
+          [
+            'page',
+            'heap (1st → last close)',
+            'last / 1st',
+            'per cycle',
+            'DOM nodes',
+            'per cycle',
+            'detached',
+            'listeners',
+            'per cycle',
+            'code share of growth',
+          ],
+        ];
+        const steps = [
+          [
+            'page',
+            ...READINGS.map((cycle, i) => (i === 0 ? `after ${cycle}` : `after ${cycle} (per cycle)`)),
+          ],
+        ];
+        const code = [['page', ...Object.values(CODE_KINDS), 'heap without code (1st → last)', 'last / 1st']];
+        const errors = [];
+        const growths = [];
+        for (const subject of PAGES) {
+          const { readings, errors: seen } = await cycles(browser, origin, subject);
+          growths.push([subject.label, readings[0], readings.at(-1)]);
+          errors.push(...seen.map((text) => `${subject.label}: ${text}`));
+          const first = readings[0];
+          const last = readings.at(-1);
+          rows.push([
+            subject.label,
+            `${kb(first.heap)} → ${kb(last.heap)}`,
+            ratio(last.heap, first.heap),
+            perCycle(first.heap, last.heap, kb),
+            `${first.nodes} → ${last.nodes}`,
+            perCycle(first.nodes, last.nodes, (n) => n.toFixed(1)),
+            `${first.detached} → ${last.detached}`,
+            `${first.listeners} → ${last.listeners}`,
+            perCycle(first.listeners, last.listeners, (n) => n.toFixed(1)),
+            codeShare(first, last),
+          ]);
+          steps.push([
+            subject.label,
+            ...readings.map((at, i) => {
+              if (i === 0) return kb(at.heap);
+              const before = readings[i - 1];
+              return `${kb(at.heap)} (${signedKb((at.heap - before.heap) / (at.cycle - before.cycle))})`;
+            }),
+          ]);
+          code.push([
+            subject.label,
+            ...Object.keys(CODE_KINDS).map((kind) => signedKb(last.code[kind] - first.code[kind])),
+            `${kb(withoutCode(first))} → ${kb(withoutCode(last))}`,
+            ratio(withoutCode(last), withoutCode(first)),
+          ]);
+        }
+        console.log(`\nPage cycles: each page opened and closed ${CYCLES} times, read after GC\n`);
+        printTable(rows);
+        console.log('\nHeap after each reading, and its growth per cycle since the reading before\n');
+        printTable(steps);
+        console.log(
+          '\nCompiled code grown from the first close to the last, by kind, and the heap without it\n',
+        );
+        printTable(code);
+        if (BY_FUNCTION) {
+          const nameOf = sourceNames(outDir, origin);
+          for (const [label, first, last] of growths) await printCodeGrowth(label, first, last, nameOf);
+        }
+        if (errors.length)
+          console.log(`\npage errors, first few:\n  ${[...new Set(errors)].slice(0, 5).join('\n  ')}`);
+      },
+      { sourcemap: BY_FUNCTION ? 'hidden' : false },
+    );
   } finally {
     await browser.close();
   }

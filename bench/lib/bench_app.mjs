@@ -36,7 +36,7 @@ function addFirstPaintModule() {
  * page a native host loads, or with `devhost` the dev host page beside it (as the browser tests'
  * production build, without the harness pages).
  */
-export async function buildBenchApp(outDir, { devhost = false, minify = true } = {}) {
+export async function buildBenchApp(outDir, { devhost = false, minify = true, sourcemap = false } = {}) {
   // The config picks its page from the environment when it loads.
   const before = process.env.DEVHOST_BUILD;
   if (devhost) process.env.DEVHOST_BUILD = '1';
@@ -46,7 +46,7 @@ export async function buildBenchApp(outDir, { devhost = false, minify = true } =
       configFile: join(root, 'vite.config.ts'),
       logLevel: 'warn',
       plugins: [addFirstPaintModule()],
-      build: { outDir, emptyOutDir: true, minify },
+      build: { outDir, emptyOutDir: true, minify, sourcemap },
     });
   } finally {
     if (before === undefined) delete process.env.DEVHOST_BUILD;
@@ -56,14 +56,16 @@ export async function buildBenchApp(outDir, { devhost = false, minify = true } =
 
 /**
  * Builds the dev host page with the production app and the bench's page into a temporary folder
- * and serves it with the sandbox gateway while `use` runs with the origin; the folder goes
- * afterwards. The bench's page is the empty page business pages are measured beside.
+ * and serves it with the sandbox gateway while `use` runs with the origin and the folder; the
+ * folder goes afterwards. The bench's page is the empty page business pages are measured beside.
+ * With `sourcemap: 'hidden'` each script has its map beside it, not named in the script (the
+ * browser runs the same code).
  */
-export async function withDevhostBuild(use) {
+export async function withDevhostBuild(use, { sourcemap = false } = {}) {
   const outDir = await mkdtemp(join(tmpdir(), 'bench-devhost-'));
   let server;
   try {
-    await buildBenchApp(outDir, { devhost: true });
+    await buildBenchApp(outDir, { devhost: true, sourcemap });
     server = await preview({
       root,
       configFile: join(root, 'vite.config.ts'),
@@ -72,7 +74,7 @@ export async function withDevhostBuild(use) {
       preview: { port: 0, host: '127.0.0.1', strictPort: false },
     });
     const { port } = server.httpServer.address();
-    return await use({ origin: `http://127.0.0.1:${port}` });
+    return await use({ origin: `http://127.0.0.1:${port}`, outDir });
   } finally {
     await server?.close();
     await rm(outDir, { recursive: true, force: true });

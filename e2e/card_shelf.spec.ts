@@ -328,6 +328,12 @@ const shelfLoads = async (page: Page) => (await gatewayBodies(page, SHELF)).leng
 const payButton = (page: Page) => tabPage(page).getByTestId('pay-button');
 const setPay = (page: Page, path: string, scenario: string) =>
   page.evaluate(([at, choice]) => window.devhost?.setPayScenario(at, choice), [path, scenario] as const);
+/**
+ * The buy buttons share one guard that drops a tap within a second of the last one taken, in any
+ * dialog: a person's next purchase comes later, so the page clock (installed before the page
+ * opened) runs past it. Without this, a fast run's second tap was dropped.
+ */
+const pastBuyGuard = (page: Page) => settle(page, 1000);
 
 test.describe('buying a card', () => {
   test('the second card with its gift: its rows, the bar, the price rows; 购买 pays once and opens the success page, then the shelf reloads', async ({
@@ -395,6 +401,7 @@ test.describe('buying a card', () => {
   test('with the tip on, an app-only card asks first: closing the notice buys nothing; a card in effect shows its rides left', async ({
     page,
   }) => {
+    await page.clock.install();
     await openDevhost(page);
     await setScenario(page, 'tw.ridecard.purchase.notice', 'abOn');
     await openBuying(page, { channelCode: '101000' });
@@ -417,6 +424,7 @@ test.describe('buying a card', () => {
     await setScenario(page, 'tw.ridecard.purchase.notice', 'effectCard');
     await openBuying(page, { channelCode: '101000' });
     await cards(page).first().click();
+    await pastBuyGuard(page);
     await payButton(page).click();
     const inEffect = phone(page).getByTestId('app-exclusive-card-dialog');
     await expect(inEffect).toContainText('你已有生效中的App专享卡');
@@ -431,6 +439,7 @@ test.describe('buying a card', () => {
   test('paying without the cashier shows the pay channel for the amount and pays without UI; a self-renewing card pays with signing', async ({
     page,
   }) => {
+    await page.clock.install();
     await openDevhost(page);
     await page.evaluate(() =>
       window.devhost?.setHost({
@@ -455,7 +464,7 @@ test.describe('buying a card', () => {
     await tabPage(page).getByText('更多骑行卡').click();
     await cards(page).nth(4).click();
     // The tapped card's own answers are in before it is paid for.
-    await settle(page);
+    await pastBuyGuard(page);
     await payButton(page).click();
     await expect.poll(async () => (await sentArgs(page, 'action:/pay/payWithSign')).length).toBe(1);
   });

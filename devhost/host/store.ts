@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { createContext, useContext, useMemo, useSyncExternalStore } from 'react';
 
 /** A value the panel watches: replaced as a whole, listeners told after each change. */
 export class Store<T> {
@@ -26,6 +26,37 @@ export class Store<T> {
   };
 }
 
-export function useStore<T>(store: Store<T>): T {
-  return useSyncExternalStore(store.subscribe, () => store.value);
+/**
+ * Whether the views below are on screen. A hidden panel tab watches no store, so the page's own
+ * host calls cost it no renders on the page's thread; shown again, it draws the values as they are.
+ */
+export const StoresShown = createContext(true);
+
+const watchNothing = () => () => {};
+
+// Many changes in one frame (a page's burst of host calls) tell the listener once, at the frame.
+function oncePerFrame(subscribe: Store<unknown>['subscribe']): Store<unknown>['subscribe'] {
+  return (listener) => {
+    let frame: number | undefined;
+    const unsubscribe = subscribe(() => {
+      frame ??= requestAnimationFrame(() => {
+        frame = undefined;
+        listener();
+      });
+    });
+    return () => {
+      if (frame !== undefined) cancelAnimationFrame(frame);
+      unsubscribe();
+    };
+  };
+}
+
+/** The store's value, drawn again on change while shown; `perFrame` draws at most once a frame. */
+export function useStore<T>(store: Store<T>, { perFrame = false }: { perFrame?: boolean } = {}): T {
+  const shown = useContext(StoresShown);
+  const subscribe = useMemo(
+    () => (!shown ? watchNothing : perFrame ? oncePerFrame(store.subscribe) : store.subscribe),
+    [shown, perFrame, store],
+  );
+  return useSyncExternalStore(subscribe, () => store.value);
 }

@@ -48,7 +48,8 @@ const LogRow = memo(function LogRow({ entry }: { entry: BridgeLogEntry }) {
 
 /** The bridge traffic both ways, newest first, secrets already masked by the log. */
 export function BridgeLogView({ host }: { host: DevHost }) {
-  const entries = useStore(host.log.entries);
+  // Every host call's start and end changes the log: a burst draws once, at the next frame.
+  const entries = useStore(host.log.entries, { perFrame: true });
   const [filter, setFilter] = useState('');
   const needle = filter.trim().toLowerCase();
   const shown = entries

@@ -1,5 +1,6 @@
 import { type CSSProperties, type ReactNode, useState } from 'react';
 import type { DevHost } from '../host/dev_host';
+import { StoresShown } from '../host/store';
 import { BridgeLogView } from './bridge_log_view';
 import { GatewayView } from './gateway_view';
 import { HostEventsView } from './host_events_view';
@@ -43,10 +44,13 @@ export function DevhostPage({ host }: { host: DevHost }) {
             </button>
           ))}
         </div>
-        {/* Every tab stays mounted, so the route list and typed fields survive switching. */}
+        {/* Every tab stays mounted, so the route list and typed fields survive switching; the hidden
+            ones watch no store until shown. */}
         {TABS.map((entry) => (
           <div key={entry.id} role="tabpanel" hidden={entry !== current}>
-            {entry.view(host, entry === current)}
+            <StoresShown.Provider value={entry === current}>
+              {entry.view(host, entry === current)}
+            </StoresShown.Provider>
           </div>
         ))}
       </div>

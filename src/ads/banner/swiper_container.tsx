@@ -35,26 +35,33 @@ export function SwiperContainer(props: SwiperContainerProps) {
     setPage(next);
     onExpose(next);
   };
+  const pages = cards.map((card, position) => (
+    // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a page is tapped as a whole
+    <div
+      // biome-ignore lint/suspicious/noArrayIndexKey: a page is its position in this build
+      key={position}
+      style={styles.page}
+      data-testid="ad-card"
+      onClick={outerTap(() => props.onClick(position))}
+    >
+      {card}
+    </div>
+  ));
   return (
     <div style={{ ...styles.box, aspectRatio: props.aspectRatio }} data-testid="ad-carousel" data-page={page}>
-      <Pager
-        loop={props.loop}
-        autoPlayMs={props.autoPlay ? props.autoPlayMs : undefined}
-        onPageChanged={turnedTo}
-      >
-        {cards.map((card, position) => (
-          // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a page is tapped as a whole
-          <div
-            // biome-ignore lint/suspicious/noArrayIndexKey: a page is its position in this build
-            key={position}
-            style={styles.page}
-            data-testid="ad-card"
-            onClick={outerTap(() => props.onClick(position))}
-          >
-            {card}
-          </div>
-        ))}
-      </Pager>
+      {/* One card has nothing to turn to: without the pager, whose set-up measures and lays out its
+          slides each time a carousel is built. */}
+      {pages.length === 1 ? (
+        pages
+      ) : (
+        <Pager
+          loop={props.loop}
+          autoPlayMs={props.autoPlay ? props.autoPlayMs : undefined}
+          onPageChanged={turnedTo}
+        >
+          {pages}
+        </Pager>
+      )}
       {props.indicator && <div style={styles.indicator}>{props.indicator(cards.length, page)}</div>}
     </div>
   );

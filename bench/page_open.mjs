@@ -10,12 +10,15 @@
 // For the ride pages also: when the reply to the page's main data request reached the page (the
 // unlock page's basic info, the riding page's ride check) and the gap from it to the main text's
 // paint; with BENCH_TRACE, one code-loaded open's host calls as the app sent them, the host took
-// and answered them and the app received the answers.
+// and answered them and the app received the answers, and its React commits (when, which root, the
+// components that rendered in each) and long animation frames; BENCH_TRACE=names builds the app unminified so
+// the trace and the profile name the app's own components and functions.
 // Prints figures and their ratio to the empty page's; it asserts nothing. Run by `npm run bench`.
 //
 //   BENCH_LOADS=15          loads per page
 //   BENCH_PAGES=unlock,battery   the pages timed beside the empty page (default: all)
-//   BENCH_TRACE=1           also print, per page, one code-loaded open's host calls
+//   BENCH_TRACE=1           also print, per page, one code-loaded open's host calls, commits and long frames
+//   BENCH_TRACE=names       the same, on an unminified build
 //   BENCH_PROFILE=<dir>     also write a CPU profile of that open per page into <dir>
 //   CHROMIUM_PATH=<path>    the browser (default: chromium from PATH; never downloaded)
 
@@ -72,6 +75,59 @@ function recordEvents() {
 }
 
 /**
+ * Stands in for the developer tools' hook React looks for as it loads, to note each commit: when,
+ * under which root element, and which components rendered in it (a component renders when it is
+ * new or did work; a subtree whose children are the previous commit's was not rendered).
+ */
+function recordCommits() {
+  window.benchCommits = [];
+  window.benchFrames = [];
+  window.benchFrameObserver = new PerformanceObserver((list) =>
+    window.benchFrames.push(...list.getEntries()),
+  );
+  window.benchFrameObserver.observe({ type: 'long-animation-frame', buffered: true });
+  const nameOf = (type) =>
+    typeof type === 'function'
+      ? type.displayName || type.name || 'anonymous'
+      : type.displayName || nameOf(type.type ?? type.render ?? (() => undefined));
+  const visit = (fiber, rendered) => {
+    for (let child = fiber.child; child; child = child.sibling) {
+      const previous = child.alternate;
+      const isComponent =
+        typeof child.type === 'function' || (child.type !== null && typeof child.type === 'object');
+      if (isComponent && (previous === null || (child.flags & 1) !== 0)) {
+        const name = nameOf(child.type);
+        rendered.set(name, (rendered.get(name) ?? 0) + 1);
+      }
+      if (previous === null || child.child !== previous.child) visit(child, rendered);
+    }
+  };
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    isDisabled: false,
+    inject: () => 1,
+    checkDCE() {},
+    onCommitFiberUnmount() {},
+    onPostCommitFiberRoot() {},
+    onCommitFiberRoot(_id, root) {
+      const at = performance.now();
+      const rendered = new Map();
+      visit(root.current, rendered);
+      const container = root.containerInfo;
+      const text = window.benchText;
+      const shown =
+        text !== undefined && document.getElementById('app-root')?.textContent?.includes(text) === true;
+      window.benchCommits.push({
+        at,
+        root: container?.id || container?.className || '?',
+        shown,
+        rendered: [...rendered],
+      });
+    },
+  };
+}
+
+/**
  * In the page: asks the host to open the route, then, once a frame, looks for the route's element
  * and for the text inside the phone; each is timed at the paint of the frame it was first seen in.
  * Only what changed since the last frame is looked through (a mutation observer notes it), so the
@@ -121,6 +177,7 @@ function openAndTime({ route, args, text, reply, trace }) {
   });
   // What is on screen already is looked through once, before the open is timed.
   const before = seenIn([document.documentElement]);
+  window.benchText = text;
   const host = window.kestrovHost;
   const app = window.kestrovApp;
   const toHost = host.postMessage;
@@ -145,6 +202,7 @@ function openAndTime({ route, args, text, reply, trace }) {
       const frameSeen = times.frame === null && (before.frame || found.frame);
       const textSeen = times.text === null && (before.text || found.text);
       before.frame = before.text = false;
+      if (textSeen) times.textFrame = since();
       if (frameSeen || textSeen)
         afterPaint().then((now) => {
           if (frameSeen) times.frame ??= now - start;
@@ -179,7 +237,27 @@ function openAndTime({ route, args, text, reply, trace }) {
             });
             const main = reply && calls.find((call) => call.action === reply && call.received !== null);
             if (main) times.reply = main.received;
-            if (trace) times.calls = calls;
+            if (trace) {
+              times.calls = calls;
+              times.commits = (window.benchCommits ?? [])
+                .filter((commit) => commit.at >= start)
+                .map((commit) => ({ ...commit, at: commit.at - start }));
+              window.benchFrames?.push(...(window.benchFrameObserver?.takeRecords() ?? []));
+              times.longFrames = (window.benchFrames ?? [])
+                .filter((frame) => frame.startTime + frame.duration >= start)
+                .map((frame) => ({
+                  at: frame.startTime - start,
+                  duration: frame.duration,
+                  render: frame.renderStart ? frame.renderStart - start : null,
+                  scripts: frame.scripts
+                    .filter((script) => script.duration >= 4)
+                    .map((script) => ({
+                      at: script.startTime - start,
+                      duration: script.duration,
+                      what: `${script.invokerType} ${script.invoker} ${script.sourceFunctionName || ''}`.trim(),
+                    })),
+                }));
+            }
             clearTimeout(timeout);
             done(times);
           }
@@ -222,7 +300,7 @@ async function tapToPaint(page, text) {
   );
 }
 
-const TRACE = process.env.BENCH_TRACE === '1';
+const TRACE = process.env.BENCH_TRACE === '1' || process.env.BENCH_TRACE === 'names';
 const PROFILE_DIR = process.env.BENCH_PROFILE;
 
 /** One open of the load, with its host calls kept and, when asked, a CPU profile written. */
@@ -250,6 +328,7 @@ async function load(browser, origin, subject, traced) {
   page.on('pageerror', (error) => errors.push(error.message));
   try {
     await page.addInitScript(recordEvents);
+    if (traced && TRACE) await page.addInitScript(recordCommits);
     const cdp = await context.newCDPSession(page);
     await page.goto(`${origin}/`);
     await page.waitForFunction(() => window.devhost?.appStarted() === true, undefined, { timeout: 60_000 });
@@ -292,104 +371,136 @@ async function main() {
     return;
   }
   try {
-    await withDevhostBuild(async ({ origin }) => {
-      const results = [];
-      for (const subject of PAGES) {
-        const runs = [];
-        for (let run = 0; run < LOADS; run++)
-          runs.push(await load(browser, origin, subject, (TRACE || PROFILE_DIR) && run === 0));
-        results.push({ subject, runs });
-      }
-      const figures = results.map(({ subject, runs }) => {
-        const first = runs.map((run) => run.opens[0]);
-        const warm = runs.flatMap((run) => run.opens.slice(1));
-        return {
-          label: subject.label,
-          text: subject.text,
-          firstFrame: first.map((open) => open.frame),
-          firstText: first.map((open) => open.text),
-          warmFrame: warm.map((open) => open.frame),
-          warmText: warm.map((open) => open.text),
-          reply: subject.reply,
-          warmReply: warm.map((open) => open.reply),
-          warmReplyToText: warm.map((open) => (open.reply === null ? null : open.text - open.reply)),
-          traced: runs[0].opens.find((open) => open.calls.length > 0),
-          taps: runs.map((run) => run.tap),
-          firstFiles: first.map((open) => open.files),
-          firstBytes: first.map((open) => open.bytes),
-          errors: [...new Set(runs.flatMap((run) => run.errors))],
-        };
-      });
-      const [empty] = figures;
-      const columns = [
-        ['first open, frame', 'firstFrame'],
-        ['first open, main text', 'firstText'],
-        ['code loaded, frame', 'warmFrame'],
-        ['code loaded, main text', 'warmText'],
-      ];
-      console.log(
-        `\nPage open: ${LOADS} loads × ${OPENS} opens per page, CPU ${CPU_SLOWDOWN}× slower, from the host's push (median / p75 / p95; ratio of medians to the empty page)\n`,
-      );
-      printTable([
-        ['page', 'main text', ...columns.map(([title]) => title), 'ratio (code loaded: frame, text)'],
-        ...figures.map((figure) => [
-          figure.label,
-          figure.text,
-          ...columns.map(([, key]) => cells(figure[key])),
-          `${ratio(median(figure.warmFrame), median(empty.warmFrame))}, ${ratio(median(figure.warmText), median(empty.warmText))}`,
-        ]),
-      ]);
-      const replied = figures.filter((figure) => figure.reply);
-      if (replied.length) {
+    await withDevhostBuild(
+      async ({ origin }) => {
+        const results = [];
+        for (const subject of PAGES) {
+          const runs = [];
+          for (let run = 0; run < LOADS; run++)
+            runs.push(await load(browser, origin, subject, (TRACE || PROFILE_DIR) && run === 0));
+          results.push({ subject, runs });
+        }
+        const figures = results.map(({ subject, runs }) => {
+          const first = runs.map((run) => run.opens[0]);
+          const warm = runs.flatMap((run) => run.opens.slice(1));
+          return {
+            label: subject.label,
+            text: subject.text,
+            firstFrame: first.map((open) => open.frame),
+            firstText: first.map((open) => open.text),
+            warmFrame: warm.map((open) => open.frame),
+            warmText: warm.map((open) => open.text),
+            reply: subject.reply,
+            warmReply: warm.map((open) => open.reply),
+            warmReplyToText: warm.map((open) => (open.reply === null ? null : open.text - open.reply)),
+            traced: runs[0].opens.find((open) => open.calls.length > 0),
+            taps: runs.map((run) => run.tap),
+            firstFiles: first.map((open) => open.files),
+            firstBytes: first.map((open) => open.bytes),
+            errors: [...new Set(runs.flatMap((run) => run.errors))],
+          };
+        });
+        const [empty] = figures;
+        const columns = [
+          ['first open, frame', 'firstFrame'],
+          ['first open, main text', 'firstText'],
+          ['code loaded, frame', 'warmFrame'],
+          ['code loaded, main text', 'warmText'],
+        ];
         console.log(
-          "\nCode loaded: the page's main data reply reaching the page, from the push, and from it to the main text's paint (median / p75 / p95)\n",
+          `\nPage open: ${LOADS} loads × ${OPENS} opens per page, CPU ${CPU_SLOWDOWN}× slower, from the host's push (median / p75 / p95; ratio of medians to the empty page)\n`,
         );
         printTable([
-          ['page', 'main data request', 'reply reached the page', 'reply → main text', 'main text'],
-          ...replied.map((figure) => [
+          ['page', 'main text', ...columns.map(([title]) => title), 'ratio (code loaded: frame, text)'],
+          ...figures.map((figure) => [
             figure.label,
-            figure.reply,
-            cells(figure.warmReply),
-            cells(figure.warmReplyToText),
-            cells(figure.warmText),
+            figure.text,
+            ...columns.map(([, key]) => cells(figure[key])),
+            `${ratio(median(figure.warmFrame), median(empty.warmFrame))}, ${ratio(median(figure.warmText), median(empty.warmText))}`,
           ]),
         ]);
-      }
-      for (const figure of figures.filter((figure) => figure.traced)) {
-        const { traced } = figure;
+        const replied = figures.filter((figure) => figure.reply);
+        if (replied.length) {
+          console.log(
+            "\nCode loaded: the page's main data reply reaching the page, from the push, and from it to the main text's paint (median / p75 / p95)\n",
+          );
+          printTable([
+            ['page', 'main data request', 'reply reached the page', 'reply → main text', 'main text'],
+            ...replied.map((figure) => [
+              figure.label,
+              figure.reply,
+              cells(figure.warmReply),
+              cells(figure.warmReplyToText),
+              cells(figure.warmText),
+            ]),
+          ]);
+        }
+        for (const figure of figures.filter((figure) => figure.traced)) {
+          const { traced } = figure;
+          console.log(
+            `\n${figure.label}, one code-loaded open: frame ${ms(traced.frame)}, main text ${ms(traced.text)} (its frame began ${ms(traced.textFrame)}); the app's host calls from the push${traced.profile ? `; CPU profile ${traced.profile}` : ''}\n`,
+          );
+          const at = (value) => (value === null ? '–' : ms(value));
+          printTable([
+            ['app sent', 'host took', 'host answered', 'app received', 'call'],
+            ...traced.calls.map((call) => [
+              at(call.sent),
+              at(call.taken),
+              at(call.answered),
+              at(call.received),
+              call.action ? `${call.path} ${call.action}` : call.path,
+            ]),
+          ]);
+          if (traced.commits?.length) {
+            console.log(
+              `\n${figure.label}, the same open's React commits (components rendered in each, most first)\n`,
+            );
+            printTable([
+              ['at', 'root', 'main text in it', 'components'],
+              ...traced.commits.map((commit) => [
+                ms(commit.at),
+                commit.root,
+                commit.shown ? 'yes' : '',
+                `${commit.rendered.reduce((sum, [, count]) => sum + count, 0)}: ${commit.rendered
+                  .sort((a, b) => b[1] - a[1])
+                  .slice(0, 12)
+                  .map(([name, count]) => (count > 1 ? `${name}×${count}` : name))
+                  .join(' ')}`,
+              ]),
+            ]);
+            console.log(
+              `\n${figure.label}, the same open's long animation frames (scripts of 4 ms or more)\n`,
+            );
+            for (const frame of traced.longFrames)
+              console.log(
+                `${ms(frame.at)} +${ms(frame.duration)}${frame.render === null ? '' : `, render at ${ms(frame.render)}`}\n${frame.scripts
+                  .map((script) => `    ${ms(script.at)} +${ms(script.duration)} ${script.what}`)
+                  .join('\n')}`,
+              );
+          }
+        }
         console.log(
-          `\n${figure.label}, one code-loaded open: frame ${ms(traced.frame)}, main text ${ms(traced.text)}; the app's host calls from the push${traced.profile ? `; CPU profile ${traced.profile}` : ''}\n`,
+          '\nFirst open: the scripts fetched from the push to the main text (median of the loads)\n',
         );
-        const at = (value) => (value === null ? '–' : ms(value));
         printTable([
-          ['app sent', 'host took', 'host answered', 'app received', 'call'],
-          ...traced.calls.map((call) => [
-            at(call.sent),
-            at(call.taken),
-            at(call.answered),
-            at(call.received),
-            call.action ? `${call.path} ${call.action}` : call.path,
+          ['page', 'files', 'KiB (as sent)'],
+          ...figures.map((figure) => [
+            figure.label,
+            String(median(figure.firstFiles)),
+            (median(figure.firstBytes) / 1024).toFixed(1),
           ]),
         ]);
-      }
-      console.log('\nFirst open: the scripts fetched from the push to the main text (median of the loads)\n');
-      printTable([
-        ['page', 'files', 'KiB (as sent)'],
-        ...figures.map((figure) => [
-          figure.label,
-          String(median(figure.firstFiles)),
-          (median(figure.firstBytes) / 1024).toFixed(1),
-        ]),
-      ]);
-      console.log('\nTap on the main text → next paint (Event Timing; 0 ms: under 16 ms)\n');
-      printTable([
-        ['page', 'median', 'p75', 'p95'],
-        ...figures.map((figure) => [figure.label, ...spread(figure.taps).map(ms)]),
-      ]);
-      for (const figure of figures)
-        if (figure.errors.length)
-          console.log(`\n${figure.label}: page errors:\n  ${figure.errors.join('\n  ')}`);
-    });
+        console.log('\nTap on the main text → next paint (Event Timing; 0 ms: under 16 ms)\n');
+        printTable([
+          ['page', 'median', 'p75', 'p95'],
+          ...figures.map((figure) => [figure.label, ...spread(figure.taps).map(ms)]),
+        ]);
+        for (const figure of figures)
+          if (figure.errors.length)
+            console.log(`\n${figure.label}: page errors:\n  ${figure.errors.join('\n  ')}`);
+      },
+      { minify: process.env.BENCH_TRACE !== 'names' },
+    );
   } finally {
     await browser.close();
   }

@@ -59,13 +59,14 @@ export async function buildBenchApp(outDir, { devhost = false, minify = true, so
  * and serves it with the sandbox gateway while `use` runs with the origin and the folder; the
  * folder goes afterwards. The bench's page is the empty page business pages are measured beside.
  * With `sourcemap: 'hidden'` each script has its map beside it, not named in the script (the
- * browser runs the same code).
+ * browser runs the same code). Unminified (`minify: false`), a profile and a trace name the app's
+ * own functions and components.
  */
-export async function withDevhostBuild(use, { sourcemap = false } = {}) {
+export async function withDevhostBuild(use, { sourcemap = false, minify = true } = {}) {
   const outDir = await mkdtemp(join(tmpdir(), 'bench-devhost-'));
   let server;
   try {
-    await buildBenchApp(outDir, { devhost: true, sourcemap });
+    await buildBenchApp(outDir, { devhost: true, sourcemap, minify });
     server = await preview({
       root,
       configFile: join(root, 'vite.config.ts'),

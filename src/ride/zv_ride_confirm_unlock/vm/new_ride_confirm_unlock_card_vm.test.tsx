@@ -9,6 +9,7 @@ import { ZVBasePageRouter } from '../../framework';
 import { RideUnlockClickType, UnLockConfirmDetailEntity } from '../../ixo_ride_engine';
 import { RideConfirmUnlockCardApi } from '../api/ride_confirm_unlock_card_api';
 import { RideConfirmUnlockMemberInfo } from '../api/ride_confirm_unlock_member_info';
+import { RideConfirmUnlockCardWholeRefresh } from '../event/ride_confirm_unlock_events';
 import { RideConfirmUnlockModel } from '../model/ride_confirm_unlock_model';
 import {
   type CardGeneration,
@@ -161,4 +162,25 @@ describe('the moped card containers', () => {
     // It waits out the tab guard on purpose; a loaded machine needs more than the default.
     15_000,
   );
+
+  it('the refreshes asked in one turn rebuild the card area once, on the next, with the heights of then', async () => {
+    const page = await mountCard(NewRideConfirmUnlockMopedCardVMV3);
+    await settle();
+    const market = vi.spyOn(page.card.marketVM, 'getCardHeight').mockReturnValue(100);
+    act(() => {
+      for (let refresh = 0; refresh < 4; refresh++)
+        page.postPageEvent(new RideConfirmUnlockCardWholeRefresh(), RideConfirmUnlockCardWholeRefresh);
+    });
+    market.mockReturnValue(200);
+    await settle();
+    expect(market).toHaveBeenCalledTimes(1);
+    expect(page.card.cardHeight).toBe(200 + 86 + 49);
+    expect(screen.getByTestId('unlock-card-sheet').style.height).toBe('335px');
+    // Asked again later, it rebuilds again.
+    market.mockReturnValue(420);
+    act(() => page.postPageEvent(new RideConfirmUnlockCardWholeRefresh(), RideConfirmUnlockCardWholeRefresh));
+    await settle();
+    expect(market).toHaveBeenCalledTimes(2);
+    expect(page.card.cardHeight).toBe(420 + 86 + 49);
+  });
 });

@@ -130,6 +130,7 @@ abstract class NewRideConfirmUnlockCardContainerVM extends RideConfirmUnlockCard
   cardHeight = 0;
   isDraggable = false;
   hasMultipleTabs = false;
+  private wholeRefreshPending = false;
 
   constructor(
     pageContext: PageContext,
@@ -183,8 +184,15 @@ abstract class NewRideConfirmUnlockCardContainerVM extends RideConfirmUnlockCard
       if (this.moped && (detail.tabs?.length ?? 0) >= 2) this.hasMultipleTabs = true;
     });
     this.registerNotify(RideConfirmUnlockCardWholeRefresh, () => {
+      // One rebuild on the next turn answers every refresh asked until then: a tab change asks it
+      // of each card model at once, and each rebuild of the whole area costs a frame's work.
+      if (this.wholeRefreshPending) return;
+      this.wholeRefreshPending = true;
       // The page's timer: cleared when the page goes.
-      pageContext.timers.setTimeout(() => this.confirmUnlockCardModel.notifyListeners(), 0);
+      pageContext.timers.setTimeout(() => {
+        this.wholeRefreshPending = false;
+        this.confirmUnlockCardModel.notifyListeners();
+      }, 0);
     });
   }
 

@@ -85,7 +85,7 @@ test('a moped riding page: engine and host start, one location report after the 
     );
 });
 
-test('while its ride check is held back, the riding page already shows its frame; the order is asked before the host shows the page, the check once the order came, each with its host reads together; "我要还车" comes with the check', async ({
+test('while its ride check is held back, the riding page already shows its frame; the order is asked before the host shows the page, the check once the order came, each with its host reads together; "我要还车" comes with the check, the one check of the open', async ({
   page,
 }) => {
   await openDevhost(page, '', { expectedError: /Route Error|moped_search_new_list_page/ });
@@ -131,7 +131,9 @@ test('while its ride check is held back, the riding page already shows its frame
   await page.screenshot({ path: 'e2e/screenshots/riding_frame.png' });
 
   await expect(frame.getByText('我要还车', { exact: true })).toBeVisible({ timeout: 20_000 });
-  expect((await answered()).length).toBeGreaterThan(0);
+  await settle(page);
+  // The page's first resume needed the ride detail while the check was held: it took that answer.
+  expect(await answered()).toHaveLength(1);
 });
 
 test('a bike riding page ({"businessType": "0"}) starts the bike location report', async ({ page }) => {

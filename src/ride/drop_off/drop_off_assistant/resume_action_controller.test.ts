@@ -317,6 +317,35 @@ describe('ResumeActionController: a moped going on', () => {
     expect(data.getHelmetStatusResponse().showDialogType).toBe(10);
   });
 
+  it.each<[string, JsonRecord | undefined, string[]]>([
+    ['answered: its detail, no second request', { ...face, bikeInfo }, ['checkUserRide', 'sniff A9 M7']],
+    ['failed: the detail asked again', undefined, ['checkUserRide', 'common.check M7', 'sniff A9 M7']],
+  ])(
+    'the page’s own ride check on its way when the resume needs the detail, %s',
+    async (_, pageAnswer, expected) => {
+      const { data } = ride({ bizType: ZLRideBizType.moped, order: { bikeNo: 'M7' } });
+      let answerPage: (detail: RidingDetailEntity | undefined) => void = () => {};
+      const riding = data.ridingDataCenter();
+      if (!riding) throw new Error('no riding data centre');
+      riding.requestApi = {
+        ridingDetailDataRequest: () => new Promise((done) => (answerPage = done)),
+      } as unknown as typeof riding.requestApi;
+      data.ridingDetailRefresh();
+      const resumed = resume({
+        mopedOrder: answered({ rideStatus: 1 }),
+        detail: { ...face, bikeInfo },
+      }).start();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(steps).toEqual(['checkUserRide']);
+      answerPage(pageAnswer && RidingDetailEntity.fromJson(pageAnswer));
+      await resumed;
+      expect(steps).toEqual(expected);
+      // Either way the face scene follows, as for a detail the resume asked itself.
+      await vi.advanceTimersByTimeAsync(50);
+      expect(steps.at(-1)).toBe('scene helmet_scene');
+    },
+  );
+
   it.each<[string, JsonRecord, boolean, string[]]>([
     ['the helmet scene already showed its success', face, true, ['sniff A9 M7']],
     ['a closed helmet lock', { ...face, helmetStatus: 0 }, false, ['sniff A9 M7']],

@@ -137,14 +137,17 @@ export class ResumeActionController extends DropOffActionController {
   }
 
   async checkRidingDetail(): Promise<void> {
-    const loaded = RideEngine.current?.dataManager?.getRidingDetail();
+    const manager = RideEngine.current?.dataManager;
+    const loaded = manager?.getRidingDetail();
     if (loaded) {
       this.scanBluInfo(loaded);
       return;
     }
-    const detail = await this.api().mopedDetailRequest(
-      RideEngine.current?.dataManager?.getOrder()?.bikeNo ?? '',
-    );
+    // The page's own ride check still on its way (the first resume comes while the page loads)
+    // answers this one too; only without it, or when it failed, is the detail asked again.
+    const detail =
+      (await manager?.ridingDetailOnItsWay()) ??
+      (await this.api().mopedDetailRequest(manager?.getOrder()?.bikeNo ?? ''));
     this.scanBluInfo(detail);
     this._checkHelmetFaceRecognition(detail);
   }

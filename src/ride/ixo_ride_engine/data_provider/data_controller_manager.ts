@@ -146,6 +146,11 @@ export class DataControllerManager implements DataCentreView {
     return this.ridingDataCenter()?.ridingDetail;
   }
 
+  /** The answer of the moped ride check on its way, or undefined when none is (see RidingDataController). */
+  ridingDetailOnItsWay(): Promise<RidingDetailEntity | undefined> | undefined {
+    return this.ridingDataCenter()?.rideCheckOnItsWay();
+  }
+
   getBikeRidingOrderEntity(): BikeRidingOrderEntity | undefined {
     return this.ridingDataCenter()?.bikeRidingOrder;
   }

@@ -71,6 +71,7 @@ export class RidingDataController extends DataControllerProxy {
   foreground = false;
   predictController: DropOffPredictController | undefined;
   private readonly rideChecks = new AnswerOrder();
+  private rideCheckSent: Promise<RidingDetailEntity | undefined> | undefined;
   private readonly bikeOrders = new AnswerOrder();
 
   override init(): void {
@@ -223,10 +224,21 @@ export class RidingDataController extends DataControllerProxy {
     if (!isOnlyRequestDetail) this.predictStart();
   }
 
+  /**
+   * The answer of the ride check on its way (undefined when it fails), or undefined when none is:
+   * a caller that needs the ride's detail meanwhile takes it rather than asking the same again.
+   */
+  rideCheckOnItsWay(): Promise<RidingDetailEntity | undefined> | undefined {
+    return this.rideCheckSent;
+  }
+
   /** The ride check's answer when it is the newest answered; undefined otherwise. */
   private async rideCheck(firstTime: boolean): Promise<RidingDetailEntity | undefined> {
     const ticket = this.rideChecks.next();
-    const detail = await this.requestApi?.ridingDetailDataRequest(this.order?.bikeNo ?? '', firstTime);
+    const request = this.requestApi?.ridingDetailDataRequest(this.order?.bikeNo ?? '', firstTime);
+    this.rideCheckSent = request;
+    const detail = await request;
+    if (this.rideCheckSent === request) this.rideCheckSent = undefined;
     return detail && this.rideChecks.keep(ticket) ? detail : undefined;
   }
 

@@ -191,6 +191,52 @@ describe('App.run', () => {
     expect(await reply).toEqual({ ok: true });
   });
 
+  it('loads the code of a page pushed while the app starts before the host values are in', async () => {
+    let valuesIn: () => void = () => {};
+    const hostValues = new Promise<void>((resolve) => {
+      valuesIn = resolve;
+    });
+    const loaded: string[] = [];
+    const entry = (name: string) =>
+      routeEntry({
+        name,
+        decodeArgs: noArgs,
+        load: async () => {
+          loaded.push(name);
+          return () => `${name} page`;
+        },
+      });
+    const app = new App();
+    app.add(
+      new Recorded('pages', () =>
+        RouteBuilderGlue.instance.registerRoutes(
+          { first: entry('/first'), second: entry('/second'), other: entry('/other') },
+          'pages',
+        ),
+      ),
+    );
+    const containers = PageContainerManager.instance();
+    containers.startUpBegan();
+    const push = (pageName: string, uniqueId: string) =>
+      host.call('kestrov_page_container', {
+        method: 'pushContainer',
+        args: { pageName, uniqueId, arguments: {} },
+      });
+    // One push before the routes are registered, one after.
+    const first = push('/first', 'c1');
+    await app.run(hostValues);
+    const second = push('/second', 'c2');
+    await settle();
+    expect(loaded).toEqual(['/first', '/second']);
+    expect(containers.containers()).toEqual([]);
+    valuesIn();
+    await app.whenStarted();
+    containers.startUpEnded();
+    expect(document.querySelector('[data-page-containers]')?.textContent).toContain('/second page');
+    expect([await first, await second]).toEqual([{ ok: true }, { ok: true }]);
+    expect(loaded).toEqual(['/first', '/second']);
+  });
+
   // A refused upload must not become a crash of its own (and upload again, without end).
   it.each([
     ['accepts', { ok: { code: 0, msg: '', data: null } }, []],

@@ -4,6 +4,7 @@ import { AppWidget, connectPageContainer } from './app_widget';
 import { CustomOneBinding } from './custom_one_binding';
 import { initializeEach, Module } from './module';
 import { Ocelin } from './monitor/ocelin';
+import { RouteBuilderGlue } from './route_builder_glue';
 import { StartUpErrorView } from './start_up_error_view';
 
 /** How long the first frame waits for the pages the host asked for while the app started. */
@@ -62,5 +63,8 @@ export class App extends Module {
     markStartUp('modules');
     initializeEach(this.modules);
     markStartUp('modules-registered');
+    // The routes are known: a page the host pushed meanwhile loads its code while the host's
+    // reads are still out.
+    PageContainerManager.instance().setRoutePreload(RouteBuilderGlue.instance.preload);
   }
 }

@@ -365,6 +365,33 @@ describe('route tables loaded on first open', () => {
     expect(PageContainerManager.instance().containers()).toEqual([]);
   });
 
+  it('preloads the page code once for its open, and a preload that failed is loaded again by the open', async () => {
+    const printed: string[] = [];
+    setPrintCollector((line) => {
+      printed.push(line);
+      return false;
+    });
+    // Names without code of their own to load: nothing to do, nothing thrown.
+    for (const name of ['/home', '/missing']) glue.preload(name);
+    glue.preload('/lazy');
+    glue.preload('/lazy');
+    expect(loads).toBe(1);
+    chunk.reject(new ChunkLoadError(undefined, new TypeError('offline')));
+    await settle();
+    expect(printed).toEqual([]);
+
+    chunk = deferred();
+    glue.preload('/lazy');
+    chunk.resolve(page);
+    await settle();
+    expect(loads).toBe(2);
+    expect(await hostCall('pushContainer', { pageName: '/lazy', uniqueId: 'c1', arguments: { n: 6 } })).toBe(
+      true,
+    );
+    expect(await screen.findByText('lazy 6')).toBeDefined();
+    expect(loads).toBe(2);
+  });
+
   it('refuses a container whose id the host opened again while its page loaded', async () => {
     const first = hostCall('pushContainer', { pageName: '/lazy', uniqueId: 'c1', arguments: null });
     await settle();

@@ -35,6 +35,8 @@ export type PageBuilder = (
 export class RouteBuilder {
   constructor(
     readonly build: (settings: RouteSettings, uniqueId: string | undefined) => MaybePromise<Route>,
+    /** Starts loading the page's code, if it loads on first use, without building the route. */
+    readonly preload: () => void = () => {},
   ) {}
 }
 
@@ -120,10 +122,12 @@ function routeTableBuilders(
   const builders: Record<string, RouteBuilder> = {};
   for (const entry of Object.values(table)) {
     const page = lazyPage(entry);
-    builders[entry.name] = new RouteBuilder((settings, uniqueId) =>
-      thenOrNow(page(pageParams(settings.arguments)), (build) =>
-        appPageRoute(settings, uniqueId, () => build(uniqueId, settings), options),
-      ),
+    builders[entry.name] = new RouteBuilder(
+      (settings, uniqueId) =>
+        thenOrNow(page(pageParams(settings.arguments)), (build) =>
+          appPageRoute(settings, uniqueId, () => build(uniqueId, settings), options),
+        ),
+      page.preload,
     );
   }
   return builders;
@@ -211,6 +215,16 @@ export class RouteBuilderGlue {
     const loads = this.lazyTables.map((table) => table.load()).filter((load) => load instanceof Promise);
     return loads.length === 0 ? names() : Promise.all(loads).then(names);
   }
+
+  /**
+   * Starts loading the code of the named route's page, if it loads on first use, without building
+   * it: a page the host asked for while what pages read is not in yet. A lazy table is left to
+   * load with its first page.
+   */
+  readonly preload = (name: string): void => {
+    const entry = this.routeBuilders.get(name);
+    if (entry instanceof RouteBuilder) entry.preload();
+  };
 
   registerDefaultPageBuilder(builder: PageBuilder): void {
     this.defaultPageBuilder = builder;

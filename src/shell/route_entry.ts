@@ -57,15 +57,33 @@ export function routeEntry<A, P = ReactNode>(entry: RouteEntry<A, P>): RouteEntr
 /** Builds the page of a route once its code is in, from the decoded arguments. */
 export type LoadedPage<P> = (uniqueId: string | undefined, settings: RouteSettings) => P;
 
+/** A route entry's page, whose code loads on first use. */
+export interface LazyPage<P> {
+  (params: RouteParams): MaybePromise<LoadedPage<P>>;
+  /**
+   * Starts loading the page's code without building it; a load that fails is left for the
+   * page's open to try again and report.
+   */
+  readonly preload: () => void;
+}
+
 /**
  * The entry's page: decodes the argument map at once, loads the page's code on the first call
  * and keeps it, so later opens build synchronously.
  */
-export function lazyPage<P>(entry: AnyRouteEntry<P>): (params: RouteParams) => MaybePromise<LoadedPage<P>> {
+export function lazyPage<P>(entry: AnyRouteEntry<P>): LazyPage<P> {
   const load = loadOnce(entry.load);
-  return (params) => {
+  const page = (params: RouteParams) => {
     // The entry's constructor checked that the page takes what its decoder gives.
     const args = entry.decodeArgs(params) as never;
-    return thenOrNow(load(), (page) => (uniqueId, settings) => page(args, uniqueId, settings));
+    return thenOrNow(
+      load(),
+      (loaded) => (uniqueId: string | undefined, settings: RouteSettings) => loaded(args, uniqueId, settings),
+    );
   };
+  const preload = () => {
+    const loading = load();
+    if (loading instanceof Promise) loading.catch(() => {});
+  };
+  return Object.assign(page, { preload });
 }

@@ -76,6 +76,10 @@ export class PageContainerManager {
     this.startUpOver = resolve;
   });
   private readonly openingAtStartUp = new Set<Promise<boolean>>();
+  // The code of a page pushed while the app starts begins to load as soon as the routes are
+  // known, while the host's reads are still out; the names pushed before that wait here.
+  private preloadRoute: ((pageName: string) => void) | undefined;
+  private preloadLater: string[] = [];
   private routeNames: () => MaybePromise<readonly string[]> = () => [];
   private readonly lifecycleObservers: ContainerLifecycleObserver[] = [];
   private readonly navigatorObservers: NavigatorObserver[] = [];
@@ -109,6 +113,17 @@ export class PageContainerManager {
     this.startingUp = false;
     this.factorySet();
     this.startUpOver();
+  }
+
+  /**
+   * Sets how the code of a page pushed while the app starts begins to load, before the page can be
+   * built; the pages pushed so far begin now.
+   */
+  setRoutePreload(preload: (pageName: string) => void): void {
+    this.preloadRoute = preload;
+    const names = this.preloadLater;
+    this.preloadLater = [];
+    for (const name of names) preload(name);
   }
 
   /** Settles once the pages the host has asked for while the app starts are built or refused. */
@@ -270,6 +285,11 @@ export class PageContainerManager {
   }
 
   private async pushWhileStarting(args: JsonRecord | undefined): Promise<boolean> {
+    const pageName = optionalText(args, 'pageName');
+    if (pageName !== undefined) {
+      if (this.preloadRoute) this.preloadRoute(pageName);
+      else this.preloadLater.push(pageName);
+    }
     const built = this.pushOnceFactorySet(args);
     this.openingAtStartUp.add(built);
     const untrack = () => this.openingAtStartUp.delete(built);

@@ -97,6 +97,23 @@ function describePushes(runs) {
   return `First push (${BENCH_ROUTE}, once, as the app installs itself): ${counts}${when}`;
 }
 
+/**
+ * The app's start-up marks (median over the loads, ms since navigation), the step from each to
+ * the next, and the paint: where the app's time goes, without tracing's slowdown.
+ */
+function printStartUpMarks(runs) {
+  const names = [...new Set(runs.flatMap(({ marks }) => Object.keys(marks ?? {})))];
+  const at = (pick) => median(runs.map(pick).filter((value) => value !== undefined && value !== null));
+  const rows = names.map((name) => [`app:${name}`, at((run) => run.marks?.[name])]);
+  rows.push(['first contentful paint', at((run) => run.fcp)]);
+  rows.sort((a, b) => a[1] - b[1]);
+  console.log(`\nStart-up of the app, median of ${runs.length} loads (ms since navigation)\n`);
+  printTable([
+    ['moment', 'at', 'since the one before'],
+    ...rows.map(([name, value], row) => [name, ms(value), row === 0 ? '' : ms(value - rows[row - 1][1])]),
+  ]);
+}
+
 async function main() {
   if (!existsSync(join(dist, 'app.html'))) {
     console.error('dist/app.html is missing: run `vite build` first (npm run bench does).');
@@ -135,6 +152,7 @@ async function measureFirstPaint(origin, mounts) {
   for (const page of pages) gzip.set(page, kib(await startUpGzip(mounts, page.path)));
   printFirstPaint(pages, [{ label: 'start-up JS (gzip)', value: (page) => gzip.get(page) }]);
   console.log(describePushes(pages[0].runs));
+  printStartUpMarks(pages[0].runs);
   printPageErrors(pages);
 }
 

@@ -1,8 +1,9 @@
-import { PlatformException } from '../../platform/channels';
+import { type MethodCall, PlatformException } from '../../platform/channels';
 import { afterNextFrame } from '../../platform/frames';
 import type { JsonRecord } from '../../platform/json';
 import { print } from '../../platform/print';
 import { Registry } from '../../platform/registry';
+import { afterStartUp } from '../../platform/time';
 import type { HostActionPath } from '../host_protocol/catalogue';
 import { KestrovManager, ServiceBuilderManager } from '../kestrov_manager';
 import { BriselErrors, BriselException, type BriselReply, BriselResult } from './brisel_result';
@@ -37,13 +38,13 @@ export class BriselWrapper {
     'the host-callable action modules',
     'keepFirst',
   );
-  private readonly sendChannel: BriselSendChannel;
+  private readonly holder = new ChannelHolder();
+  private readonly sendChannel = new BriselSendChannel(this.holder);
 
   private constructor() {
-    const holder = new ChannelHolder();
-    new MethodReceiveChannel(holder, (action, params) => this.executeAppUiAction(action, params));
-    this.sendChannel = new BriselSendChannel(holder);
-    void afterNextFrame().then(() => this.announce());
+    new MethodReceiveChannel(this.holder, (action, params) => this.executeAppUiAction(action, params));
+    // After a frame is drawn, and never on the way to the app's first one.
+    void afterNextFrame().then(() => afterStartUp(() => this.announce()));
   }
 
   static get instance(): BriselWrapper {
@@ -65,6 +66,11 @@ export class BriselWrapper {
     for (const [method, handler] of methods) {
       this.actionHandlers.register(`action:/${name}/${method}`, handler, owner);
     }
+  }
+
+  /** Answers a host call on the action channel, as the channel's own handler does. */
+  receive(call: MethodCall): Promise<unknown> {
+    return this.holder.receive(call);
   }
 
   /** The registered action paths, in registration order. */
@@ -101,5 +107,9 @@ export class BriselWrapper {
 export const Brisel = {
   register(module: BriselModule, owner: string): void {
     BriselWrapper.instance.register(module, owner);
+  },
+  /** A host call on the action channel, creating the channel's handler first if need be. */
+  receive(call: MethodCall): Promise<unknown> {
+    return BriselWrapper.instance.receive(call);
   },
 };

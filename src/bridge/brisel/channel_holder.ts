@@ -1,11 +1,10 @@
-import { MethodChannel } from '../../platform/channels';
+import { type MethodCall, MethodChannel } from '../../platform/channels';
 import { detach } from '../../platform/detach';
 import { copyRecord, isRecord, type JsonRecord } from '../../platform/json';
 import { print } from '../../platform/print';
 import { redact } from '../../platform/redact';
 import { BriselErrors, type BriselReply } from './brisel_result';
-
-export const BRISEL_CHANNEL = 'zelvano_channel_brisel';
+import { BRISEL_CHANNEL } from './lazy_brisel_module';
 
 type IncomingHandler = (args: unknown) => Promise<unknown>;
 
@@ -19,13 +18,16 @@ export class ChannelHolder {
   private readonly handlers = new Map<string, IncomingHandler>();
 
   constructor() {
-    this.methodChannel.setMethodCallHandler(async ({ method, args }) => {
-      if (method === '') return BriselErrors.methodEmpty();
-      const handler = this.handlers.get(method);
-      if (!handler) return BriselErrors.notImplemented();
-      print(`🐳 Native->AppUi[${method}] args=${argsText(args)}`);
-      return handler(args);
-    });
+    this.methodChannel.setMethodCallHandler((call) => this.receive(call));
+  }
+
+  /** Answers one host call on the channel. */
+  async receive({ method, args }: MethodCall): Promise<unknown> {
+    if (method === '') return BriselErrors.methodEmpty();
+    const handler = this.handlers.get(method);
+    if (!handler) return BriselErrors.notImplemented();
+    print(`🐳 Native->AppUi[${method}] args=${argsText(args)}`);
+    return handler(args);
   }
 
   registerMethodHandler(method: string, handler: IncomingHandler): void {

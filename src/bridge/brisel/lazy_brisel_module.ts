@@ -1,7 +1,9 @@
+import { MethodChannel } from '../../platform/channels';
 import { detach } from '../../platform/detach';
 import { loadChunk } from '../../platform/load_chunk';
 import { loadOnce } from '../../platform/maybe_promise';
-import type { BriselHandler, BriselModule } from './brisel_wrapper';
+import { afterStartUp } from '../../platform/time';
+import type { Brisel, BriselHandler, BriselModule } from './brisel_wrapper';
 
 /**
  * A module of host-callable actions whose code loads on the first call: the method names are
@@ -26,24 +28,49 @@ export function lazyBriselModule(
   };
 }
 
-let queued: [BriselModule, string][] | undefined;
+/** The host's channel of app actions. */
+export const BRISEL_CHANNEL = 'zelvano_channel_brisel';
 
-/**
- * `Brisel.register` once the action channel's code is in, which keeps that code out of what
- * start-up loads. The modules registered in one task land together and in order, before the
- * announcement to the host that follows the next frame.
- */
-export function registerBriselModule(module: BriselModule, owner: string): void {
-  if (queued) {
-    queued.push([module, owner]);
-    return;
-  }
-  const batch: [BriselModule, string][] = [[module, owner]];
-  queued = batch;
-  detach(
+let landed: typeof Brisel | undefined;
+let pending: [BriselModule, string][] | undefined;
+
+/** The action channel's code, with the modules registered meanwhile landed in their order. */
+const briselLoader = () =>
+  loadOnce(() =>
     loadChunk(() => import('./brisel_wrapper')).then(({ Brisel }) => {
-      queued = undefined;
+      const batch = pending ?? [];
+      pending = undefined;
+      landed = Brisel;
       for (const [each, by] of batch) Brisel.register(each, by);
+      return Brisel;
     }),
   );
+
+let loadBrisel = briselLoader();
+
+export function resetBriselLoadForTests(): void {
+  landed = undefined;
+  pending = undefined;
+  loadBrisel = briselLoader();
+}
+
+/**
+ * `Brisel.register` once the action channel's code is in, which loads after the app's first frame
+ * and so stays off the way to it. Until then the channel is answered here: a host call waits for
+ * the code (loading it at once) and goes on to the channel's own handler. The modules registered
+ * before the code is in land together and in order, before the announcement to the host that
+ * follows the next frame drawn.
+ */
+export function registerBriselModule(module: BriselModule, owner: string): void {
+  if (landed) {
+    landed.register(module, owner);
+    return;
+  }
+  if (pending) {
+    pending.push([module, owner]);
+    return;
+  }
+  pending = [[module, owner]];
+  new MethodChannel(BRISEL_CHANNEL).setMethodCallHandler(async (call) => (await loadBrisel()).receive(call));
+  afterStartUp(() => detach(Promise.resolve(loadBrisel())));
 }

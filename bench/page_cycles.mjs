@@ -175,32 +175,23 @@ const GROWING = ['baseline', 'optimised', 'feedback'];
 /**
  * Per function, how its compiled code grew from the first reading to the last, named by the
  * source maps: the largest TOP, then the growth per module area and per owner (our app, the dev
- * host, the libraries, the engine).
+ * host, the libraries, the engine), with the part that is of functions the empty page's cycles grew
+ * too (`alsoEmpty`: what opening any page warms, not this page's own). Gives the keys of the
+ * functions that grew.
  */
-async function printCodeGrowth(label, first, last, nameOf) {
+async function printCodeGrowth(label, first, last, nameOf, alsoEmpty) {
   const grown = [];
-  for (const [key, entry] of last.functions) {
-    const before = first.functions.get(key)?.bytes;
+  const item = async (key, entry, before, after) => {
     const growth = Object.fromEntries(
-      Object.entries(entry.bytes).map(([kind, bytes]) => [kind, bytes - (before?.[kind] ?? 0)]),
+      Object.keys(CODE_KINDS).map((kind) => [kind, (after?.[kind] ?? 0) - (before?.[kind] ?? 0)]),
     );
-    grown.push({
-      entry,
-      growth,
-      sum: total(growth),
-      source: await nameOf(entry.enclosed === undefined ? entry : { ...entry, name: entry.enclosed }),
-    });
-  }
+    const source = await nameOf(entry.enclosed === undefined ? entry : { ...entry, name: entry.enclosed });
+    grown.push({ key, entry, growth, sum: total(growth), source });
+  };
+  for (const [key, entry] of last.functions)
+    await item(key, entry, first.functions.get(key)?.bytes, entry.bytes);
   for (const [key, entry] of first.functions)
-    if (!last.functions.has(key)) {
-      const growth = Object.fromEntries(Object.entries(entry.bytes).map(([kind, bytes]) => [kind, -bytes]));
-      grown.push({
-        entry,
-        growth,
-        sum: total(growth),
-        source: await nameOf(entry.enclosed === undefined ? entry : { ...entry, name: entry.enclosed }),
-      });
-    }
+    if (!last.functions.has(key)) await item(key, entry, entry.bytes, undefined);
   grown.sort((a, b) => b.sum - a.sum);
   const named = ({ entry, source }) => {
     const own = entry.name || '(anonymous)';
@@ -227,10 +218,16 @@ async function printCodeGrowth(label, first, last, nameOf) {
   const areas = new Map();
   const owners = new Map();
   const add = (map, key, item) => {
-    const at = map.get(key) ?? { sum: 0, functions: 0, ...Object.fromEntries(GROWING.map((k) => [k, 0])) };
+    const at = map.get(key) ?? {
+      sum: 0,
+      functions: 0,
+      alsoEmpty: 0,
+      ...Object.fromEntries(GROWING.map((k) => [k, 0])),
+    };
     at.sum += item.sum;
     for (const kind of GROWING) at[kind] += item.growth[kind];
     if (item.sum > 0) at.functions++;
+    if (alsoEmpty?.has(item.key)) at.alsoEmpty += item.sum;
     map.set(key, at);
   };
   for (const item of grown) {
@@ -249,12 +246,21 @@ async function printCodeGrowth(label, first, last, nameOf) {
         ...GROWING.map((kind) => signedKb(at[kind])),
         signedKb(at.sum),
         share(at.sum),
+        ...(alsoEmpty ? [signedKb(at.alsoEmpty)] : []),
       ]);
-  const head = ['', 'functions grown', ...GROWING.map((kind) => CODE_KINDS[kind]), 'all code', 'share'];
+  const head = [
+    '',
+    'functions grown',
+    ...GROWING.map((kind) => CODE_KINDS[kind]),
+    'all code',
+    'share',
+    ...(alsoEmpty ? ['of it, grown on the empty page too'] : []),
+  ];
   console.log(`\n${label}: compiled code grown by owner (src: our app, devhost: the dev host page)\n`);
   printTable([['owner', ...head.slice(1)], ...areaRows(owners)]);
   console.log(`\n${label}: compiled code grown by module area\n`);
   printTable([['area', ...head.slice(1)], ...areaRows(areas).slice(0, TOP)]);
+  return new Set(grown.filter((at) => at.sum > 0).map((at) => at.key));
 }
 
 async function main() {
@@ -332,7 +338,12 @@ async function main() {
         printTable(code);
         if (BY_FUNCTION) {
           const nameOf = sourceNames(outDir, origin);
-          for (const [label, first, last] of growths) await printCodeGrowth(label, first, last, nameOf);
+          // The empty page comes first: what it warms, any page's cycles warm.
+          let alsoEmpty;
+          for (const [label, first, last] of growths) {
+            const keys = await printCodeGrowth(label, first, last, nameOf, alsoEmpty);
+            alsoEmpty ??= keys;
+          }
         }
         if (errors.length)
           console.log(`\npage errors, first few:\n  ${[...new Set(errors)].slice(0, 5).join('\n  ')}`);

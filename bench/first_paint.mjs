@@ -8,6 +8,8 @@
 // register theirs. The host pushes it once, as the app installs itself.
 //
 //   BENCH_RUNS=9            cold loads per page
+//   BENCH_HOST_REPLY_MS=0   how long the bench host takes to answer each host call (default: the
+//                           next task), for a host slower to answer than to push the first page
 //   BENCH_TRACE=1           instead, one traced cold load of each page, printed as a timeline
 //                           of where its time goes (a diagnostic: tracing slows the page down);
 //                           BENCH_TRACE=names builds the app unminified, so the profile names functions

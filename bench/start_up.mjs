@@ -8,6 +8,8 @@
 // `npm run bench`.
 //
 //   BENCH_RUNS=9            cold loads per page
+//   BENCH_HOST_REPLY_MS=0   how long the bench host takes to answer each host call (default: the
+//                           next task)
 //   CHROMIUM_PATH=<path>    the browser (default: chromium from PATH; never downloaded)
 
 import { existsSync, readFileSync } from 'node:fs';

@@ -1,12 +1,13 @@
 /**
  * The native host as far as start-up needs it, for benchmarks that load the production app;
- * installed before the app's script runs (page.addInitScript(installBenchHost, route)). Every
- * call is answered in its channel's codec (null for channels a host may lack), and once the app
- * installs window.kestrovApp the route is pushed once as a new container; the reply and when it
- * came are left in window.benchFirstPush. Runs inside the page, so it must stand alone.
+ * installed before the app's script runs (page.addInitScript(installBenchHost, { route })). Every
+ * call is answered in its channel's codec (null for channels a host may lack), in the next task or
+ * `replyMs` later (a host slower to answer than the page's own tasks), and once the app installs
+ * window.kestrovApp the route is pushed once as a new container; the reply and when it came are
+ * left in window.benchFirstPush. Runs inside the page, so it must stand alone.
  */
-export function installBenchHost(route) {
-  const later = (task) => setTimeout(task, 0);
+export function installBenchHost({ route, replyMs = 0 }) {
+  const later = (task, ms = 0) => setTimeout(task, ms);
   const platformInfo = {
     os: 'ios',
     osVersion: '17.0',
@@ -81,15 +82,17 @@ export function installBenchHost(route) {
   window.kestrovHost = {
     postMessage(message) {
       const frame = structuredClone(typeof message === 'string' ? JSON.parse(message) : message);
-      later(() => {
-        if (frame?.type === 'reply') {
+      if (frame?.type === 'reply') {
+        later(() => {
           pending.get(frame.id)?.(frame.payload);
           pending.delete(frame.id);
-        } else if (frame?.type === 'call') {
+        });
+      } else if (frame?.type === 'call') {
+        later(() => {
           const payload = answer(frame.channel, frame.payload);
           app?.receive(structuredClone({ type: 'reply', id: frame.id, payload }));
-        }
-      });
+        }, replyMs);
+      }
     },
   };
 }

@@ -10,6 +10,9 @@ import { CPU_SLOWDOWN, median, ms, PHONE_VIEWPORT, printTable } from './bench_ki
 import { launchPipeChromium } from './pipe_chromium.mjs';
 
 const TIMEOUT_MS = 10_000;
+// How long the bench host takes to answer the app's host calls (BENCH_HOST_REPLY_MS); by default
+// the next task.
+const HOST_REPLY_MS = Math.max(0, Number(process.env.BENCH_HOST_REPLY_MS ?? 0));
 const POLL_MS = 50;
 const RESULT_TITLE = 'bench cold load';
 
@@ -108,7 +111,7 @@ export async function coldLoad(chromium, url, around) {
     await page('Page.enable');
     // The same host in both pages, so that both loads carry the same injected script.
     await page('Page.addScriptToEvaluateOnNewDocument', {
-      source: callInPage(installBenchHost, BENCH_ROUTE),
+      source: callInPage(installBenchHost, { route: BENCH_ROUTE, replyMs: HOST_REPLY_MS }),
     });
     await page('Page.addScriptToEvaluateOnNewDocument', {
       source: callInPage(watchColdLoad, { timeout: TIMEOUT_MS, title: RESULT_TITLE }),

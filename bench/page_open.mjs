@@ -195,13 +195,14 @@ function openAndTime({ route, args, text, reply, trace }) {
       if (frame?.type === 'reply') replied.set(frame.id, since());
       return toApp.call(app, frame);
     };
-    const times = { frame: null, text: null, reply: null, files: 0, bytes: 0, calls: [] };
+    const times = { frame: null, text: null, textFrame: null, reply: null, files: 0, bytes: 0, calls: [] };
     const timeout = setTimeout(() => fail(new Error(`${route}: "${text}" not shown in 60 s`)), 60_000);
     const look = () => {
       const found = seenIn(changed.splice(0));
       const frameSeen = times.frame === null && (before.frame || found.frame);
       const textSeen = times.text === null && (before.text || found.text);
       before.frame = before.text = false;
+      // When the frame that paints it runs its callbacks: its paint follows them.
       if (textSeen) times.textFrame = since();
       if (frameSeen || textSeen)
         afterPaint().then((now) => {
@@ -393,6 +394,9 @@ async function main() {
             reply: subject.reply,
             warmReply: warm.map((open) => open.reply),
             warmReplyToText: warm.map((open) => (open.reply === null ? null : open.text - open.reply)),
+            warmReplyToTextFrame: warm.map((open) =>
+              open.reply === null ? null : open.textFrame - open.reply,
+            ),
             traced: runs[0].opens.find((open) => open.calls.length > 0),
             taps: runs.map((run) => run.tap),
             firstFiles: first.map((open) => open.files),
@@ -422,15 +426,23 @@ async function main() {
         const replied = figures.filter((figure) => figure.reply);
         if (replied.length) {
           console.log(
-            "\nCode loaded: the page's main data reply reaching the page, from the push, and from it to the main text's paint (median / p75 / p95)\n",
+            "\nCode loaded: the page's main data reply reaching the page, from the push, and from it to the main text's paint (median / p75 / p95); the frame that paints it runs before the paint is read, which waits for the tasks queued until then\n",
           );
           printTable([
-            ['page', 'main data request', 'reply reached the page', 'reply → main text', 'main text'],
+            [
+              'page',
+              'main data request',
+              'reply reached the page',
+              'reply → main text',
+              'reply → its frame',
+              'main text',
+            ],
             ...replied.map((figure) => [
               figure.label,
               figure.reply,
               cells(figure.warmReply),
               cells(figure.warmReplyToText),
+              cells(figure.warmReplyToTextFrame),
               cells(figure.warmText),
             ]),
           ]);

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { useLayoutEffect, useState } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Bloc } from './bloc';
 import { BlocBuilder, BlocConsumer, BlocListener, BlocProvider, useBloc } from './bloc_bindings';
 
@@ -8,10 +8,18 @@ class SetTo {
   constructor(readonly value: number) {}
 }
 
-class CounterBloc extends Bloc<SetTo, number> {
+/** Sets each value in turn, all in one run of the handler. */
+class SetEach {
+  constructor(readonly values: number[]) {}
+}
+
+class CounterBloc extends Bloc<SetTo | SetEach, number> {
   constructor(initial = 0) {
     super(initial);
     this.on(SetTo, (event, emit) => emit(event.value));
+    this.on(SetEach, (event, emit) => {
+      for (const value of event.values) emit(value);
+    });
   }
 }
 
@@ -85,6 +93,39 @@ describe('BlocBuilder', () => {
     );
     await settle();
     expect(screen.getByText('count 5')).toBeInTheDocument();
+  });
+});
+
+describe('BlocBuilder under the scheduler the app runs with', () => {
+  beforeEach(() => vi.stubGlobal('IS_REACT_ACT_ENVIRONMENT', false));
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('states emitted in one run build once, with the last that passes buildWhen, which saw each in order', async () => {
+    const bloc = new CounterBloc();
+    const buildWhen = vi.fn(evenOnly);
+    const builds: number[] = [];
+    render(
+      <BlocBuilder
+        bloc={bloc}
+        buildWhen={buildWhen}
+        builder={(n) => {
+          builds.push(n);
+          return <p>count {n}</p>;
+        }}
+      />,
+    );
+    builds.length = 0;
+    bloc.add(new SetEach([1, 2, 3, 4, 5]));
+    await new Promise((done) => setTimeout(done, 0));
+    expect(builds).toEqual([4]);
+    expect(screen.getByText('count 4')).toBeInTheDocument();
+    expect(buildWhen.mock.calls).toEqual([
+      [0, 1],
+      [1, 2],
+      [2, 3],
+      [3, 4],
+      [4, 5],
+    ]);
   });
 });
 

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { useLayoutEffect, useState } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ChangeNotifier, ValueNotifier } from './change_notifier';
 import { createProviderToken, MultiProvider, Provider, useProvided } from './provider_scope';
 import { ChangeNotifierProvider, Consumer, Selector } from './providers';
@@ -108,6 +108,40 @@ describe('Consumer and Selector', () => {
     act(() => cart.rename('bo'));
     expect(screen.getByText('first tea')).toBeInTheDocument();
     expect(builds).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('Consumer and Selector under the scheduler the app runs with', () => {
+  beforeEach(() => vi.stubGlobal('IS_REACT_ACT_ENVIRONMENT', false));
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('notifications made in one run of code give one build, with the last values in every reader', async () => {
+    const cart = new Cart();
+    const builds: string[] = [];
+    render(
+      <ChangeNotifierProvider token={Cart} value={cart}>
+        <Consumer token={Cart}>
+          {(c) => {
+            builds.push(`consumer ${c.owner} ${c.items.length}`);
+            return <p>owner {c.owner}</p>;
+          }}
+        </Consumer>
+        <Selector token={Cart} select={(c) => c.items.length}>
+          {(count) => {
+            builds.push(`selector ${count} ${cart.owner}`);
+            return <p>count {count}</p>;
+          }}
+        </Selector>
+      </ChangeNotifierProvider>,
+    );
+    builds.length = 0;
+    cart.add('tea');
+    cart.rename('bo');
+    cart.add('cake');
+    await new Promise((done) => setTimeout(done, 0));
+    expect(builds).toEqual(['consumer bo 2', 'selector 2 bo']);
+    expect(screen.getByText('owner bo')).toBeInTheDocument();
+    expect(screen.getByText('count 2')).toBeInTheDocument();
   });
 });
 

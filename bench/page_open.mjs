@@ -5,7 +5,9 @@
 // backing out between opens. Per open, from the host's push: the page's first frame (its route
 // element painted) and its main text painted ("确认开锁", "我要还车"), and on the first open the scripts
 // fetched until then; per load, the tap on that text to the next paint (Event Timing). Times are
-// read once a frame, so each is late by at most one.
+// read once a frame, in a task after that frame's paint: one queued behind the tasks before it, as
+// the figures have been read from the start (it tells when the page's thread is free again), and,
+// for the code-loaded opens, one of the highest priority, which runs as soon as the frame is drawn.
 // The e-vehicle battery page is opened the same way (its main text: a value cell of its use card).
 // For the ride pages also: when the reply to the page's main data request reached the page (the
 // unlock page's basic info, the riding page's ride check) and the gap from it to the main text's
@@ -142,6 +144,13 @@ function openAndTime({ route, args, text, reply, trace }) {
       channel.port1.onmessage = () => done(performance.now());
       channel.port2.postMessage(undefined);
     });
+  // The same paint read by a task of the highest priority, which runs as soon as the frame is
+  // drawn: the message above waits behind every task queued before it (the host's replies to the
+  // page's calls, its own work on them), so it tells when the page's thread is free again.
+  const paintedAtOnce = () =>
+    window.scheduler?.postTask
+      ? window.scheduler.postTask(() => performance.now(), { priority: 'user-blocking' })
+      : afterPaint();
   // An element with a text node of exactly the text, in the phone; or the route's element.
   const isText = (node) =>
     node.nodeType === Node.TEXT_NODE &&
@@ -195,7 +204,17 @@ function openAndTime({ route, args, text, reply, trace }) {
       if (frame?.type === 'reply') replied.set(frame.id, since());
       return toApp.call(app, frame);
     };
-    const times = { frame: null, text: null, textFrame: null, reply: null, files: 0, bytes: 0, calls: [] };
+    const times = {
+      frame: null,
+      text: null,
+      textFrame: null,
+      framePainted: null,
+      textPainted: null,
+      reply: null,
+      files: 0,
+      bytes: 0,
+      calls: [],
+    };
     const timeout = setTimeout(() => fail(new Error(`${route}: "${text}" not shown in 60 s`)), 60_000);
     const look = () => {
       const found = seenIn(changed.splice(0));
@@ -205,7 +224,8 @@ function openAndTime({ route, args, text, reply, trace }) {
       // When the frame that paints it runs its callbacks: its paint follows them.
       if (textSeen) times.textFrame = since();
       if (frameSeen || textSeen)
-        afterPaint().then((now) => {
+        Promise.all([afterPaint(), paintedAtOnce()]).then(([now, painted]) => {
+          if (frameSeen) times.framePainted ??= painted - start;
           if (frameSeen) times.frame ??= now - start;
           if (textSeen) {
             observer.disconnect();
@@ -213,6 +233,8 @@ function openAndTime({ route, args, text, reply, trace }) {
             app.receive = toApp;
             times.frame ??= now - start;
             times.text = now - start;
+            times.framePainted ??= painted - start;
+            times.textPainted = painted - start;
             // The scripts fetched for this open, up to its main text.
             const scripts = performance
               .getEntriesByType('resource')
@@ -391,6 +413,8 @@ async function main() {
             firstText: first.map((open) => open.text),
             warmFrame: warm.map((open) => open.frame),
             warmText: warm.map((open) => open.text),
+            warmFramePainted: warm.map((open) => open.framePainted),
+            warmTextPainted: warm.map((open) => open.textPainted),
             reply: subject.reply,
             warmReply: warm.map((open) => open.reply),
             warmReplyToText: warm.map((open) => (open.reply === null ? null : open.text - open.reply)),
@@ -421,6 +445,18 @@ async function main() {
             figure.text,
             ...columns.map(([, key]) => cells(figure[key])),
             `${ratio(median(figure.warmFrame), median(empty.warmFrame))}, ${ratio(median(figure.warmText), median(empty.warmText))}`,
+          ]),
+        ]);
+        console.log(
+          "\nCode loaded, the same paints read at once (a task of the highest priority after the frame; the columns above wait for the page's thread to be free)\n",
+        );
+        printTable([
+          ['page', 'frame', 'main text', 'ratio (frame, text)'],
+          ...figures.map((figure) => [
+            figure.label,
+            cells(figure.warmFramePainted),
+            cells(figure.warmTextPainted),
+            `${ratio(median(figure.warmFramePainted), median(empty.warmFramePainted))}, ${ratio(median(figure.warmTextPainted), median(empty.warmTextPainted))}`,
           ]),
         ]);
         const replied = figures.filter((figure) => figure.reply);

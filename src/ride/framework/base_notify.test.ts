@@ -58,6 +58,21 @@ describe('BaseNotify', () => {
     expect(numbers).toEqual([]);
   });
 
+  it('a record goes to those listening when it was posted and still listening when it arrives', async () => {
+    bus = new BaseNotify();
+    const early = heard<string>('t', EventTypes.text);
+    const leaving: string[] = [];
+    const leaver = bus.on('t', EventTypes.text).subscribe((value) => leaving.push(value));
+    bus.notify(new EventNotifyData('t', 'first'));
+    const late = heard<string>('t', EventTypes.text);
+    leaver.unsubscribe();
+    bus.notify(new EventNotifyData('t', 'second'));
+    await flush();
+    expect(early).toEqual(['first', 'second']);
+    expect(late).toEqual(['second']);
+    expect(leaving).toEqual([]);
+  });
+
   it('ends its listeners after what was posted before destroy, then drops posts and listens to nothing', async () => {
     bus = new BaseNotify();
     const events: string[] = [];

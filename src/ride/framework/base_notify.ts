@@ -1,5 +1,4 @@
-import { EMPTY, filter, map, type Observable } from 'rxjs';
-import { type LaterBroadcast, laterBroadcast } from '../../platform/streams';
+import { asapScheduler, EMPTY, Observable, type Subscriber } from 'rxjs';
 
 /** A named key for values that have no class of their own: texts, numbers, booleans. */
 export interface EventToken<T> {
@@ -60,9 +59,12 @@ export class EventNotifyData<T> {
  * A page's event bus. Records reach listeners later, in posting order, and only listeners of
  * the same tag and exactly the same type. Once destroyed, posts are dropped and new listeners
  * get an empty stream; the listeners present get the end after what was already posted.
+ * A page's view models keep many listeners: a record goes straight to those of its tag and type,
+ * in one later step, so the cost of a post does not grow with the listeners of other records.
  */
 export class BaseNotify {
-  private readonly controller: LaterBroadcast<EventNotifyData<unknown>> = laterBroadcast();
+  /** By tag, then by type: the listeners, in the order they came. */
+  private readonly listeners = new Map<string, Map<unknown, Set<Subscriber<unknown>>>>();
   private closed = false;
 
   get isClosed(): boolean {
@@ -71,20 +73,44 @@ export class BaseNotify {
 
   notify<T>(data: EventNotifyData<T>): void {
     if (this.closed) return;
-    this.controller.next(data);
+    const heard = this.listeners.get(data.flagId)?.get(data.type);
+    if (!heard?.size) return;
+    // Those listening now hear it; one that stops listening before it arrives does not.
+    const now = [...heard];
+    asapScheduler.schedule(() => {
+      for (const listener of now) if (!listener.closed) listener.next(data.value);
+    });
   }
 
   on<T>(tag: string, type: EventType<T>): Observable<T> {
     if (this.closed) return EMPTY;
-    return this.controller.stream.pipe(
-      filter((data) => data.flagId === tag && data.type === type),
-      map((data) => data.value as T),
-    );
+    return new Observable<T>((subscriber) => {
+      if (this.closed) {
+        subscriber.complete();
+        return;
+      }
+      const byType = this.listeners.get(tag) ?? new Map<unknown, Set<Subscriber<unknown>>>();
+      this.listeners.set(tag, byType);
+      const heard = byType.get(type) ?? new Set<Subscriber<unknown>>();
+      byType.set(type, heard);
+      heard.add(subscriber as Subscriber<unknown>);
+      return () => {
+        heard.delete(subscriber as Subscriber<unknown>);
+        if (heard.size > 0 || byType.get(type) !== heard) return;
+        byType.delete(type);
+        if (byType.size === 0 && this.listeners.get(tag) === byType) this.listeners.delete(tag);
+      };
+    });
   }
 
   destroy(): void {
     if (this.closed) return;
     this.closed = true;
-    this.controller.complete();
+    const present = [...this.listeners.values()].flatMap((byType) =>
+      [...byType.values()].flatMap((heard) => [...heard]),
+    );
+    asapScheduler.schedule(() => {
+      for (const listener of present) listener.complete();
+    });
   }
 }

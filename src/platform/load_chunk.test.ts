@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { afterAll, describe, expect, it } from 'vitest';
-import { ChunkLoadError, loadChunk } from './load_chunk';
+import { ChunkLoadError, keepLoaded, loadChunk } from './load_chunk';
 
 const folder = mkdtempSync(join(tmpdir(), 'chunk-'));
 afterAll(() => rmSync(folder, { recursive: true, force: true }));
@@ -52,5 +52,19 @@ describe('loadChunk', () => {
   it("leaves an error of the module's own code as it is", async () => {
     const own = new TypeError("Cannot read properties of undefined (reading 'x') at http://app.test/a.js");
     expect(await loadChunk(() => Promise.reject(own)).catch((e: unknown) => e)).toBe(own);
+  });
+});
+
+describe('keepLoaded', () => {
+  it('imports once and hands every later call the same module; a failure is asked again', async () => {
+    const module = { parts: 'later' };
+    const outcomes = [Promise.reject(new Error('offline')), Promise.resolve(module)];
+    let imports = 0;
+    const load = keepLoaded(() => outcomes[imports++] as Promise<typeof module>);
+
+    await expect(load()).rejects.toThrow('offline');
+    expect(await load()).toBe(module);
+    expect(await load()).toBe(module);
+    expect(imports).toBe(2);
   });
 });

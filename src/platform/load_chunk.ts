@@ -54,3 +54,20 @@ export async function loadChunk<M>(load: () => Promise<M>): Promise<M> {
     throw new ChunkLoadError(url, error);
   }
 }
+
+/**
+ * A chunk's loader that imports it once: `keepLoaded(() => loadChunk(() => import('./parts')))`.
+ * Every later call gets the module that arrived, without going through the bundler's preload of
+ * the chunk's dependencies again (it resolves each of their URLs on every import call); after a
+ * failure the next call loads afresh.
+ */
+export function keepLoaded<M>(load: () => Promise<M>): () => Promise<M> {
+  let loading: Promise<M> | undefined;
+  return () => {
+    loading ??= load().catch((error: unknown) => {
+      loading = undefined;
+      throw error;
+    });
+    return loading;
+  };
+}

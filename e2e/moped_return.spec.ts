@@ -136,7 +136,9 @@ test('a failed check (type 3) closes the position card and the riding page shows
 }) => {
   await riding(page, { verdict: 'fail_type_3' });
   await tap(page, '我要还车');
-  await expect(statusCard(page)).toHaveAttribute('data-kind', 'returnFail');
+  // The failure opens its own card while the position card is still leaving: both are there then.
+  await expect(statusCard(page).and(page.locator('[data-kind="returnFail"]'))).toBeVisible();
+  await expect(statusCard(page).and(page.locator('[data-kind="positionCheck"]'))).toHaveCount(0);
   await expect(phone(page).getByTestId('emotional-card-content')).toContainText(
     '还车校验失败，请稍后重试[1300]',
   );

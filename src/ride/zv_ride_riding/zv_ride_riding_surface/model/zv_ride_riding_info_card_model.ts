@@ -1,5 +1,6 @@
 import { Subscription } from 'rxjs';
 import { detach } from '../../../../platform/detach';
+import { afterNextFrame } from '../../../../platform/frames';
 import type { JsonRecord } from '../../../../platform/json';
 import type { BuildContext } from '../../../../platform/navigation';
 import { print } from '../../../../platform/print';
@@ -129,7 +130,9 @@ export class ZVRideRidingInfoCardModel extends ZVBaseModule {
     this.businessType = RideEngine.businessIndex;
     this.cardPriceCountTime.setSecond(20);
     this.listen(RideRidingSkinsEvent, (event) => this.onSkins(event));
-    detach(this.downloadImageToMemory());
+    // The return guide's animation needs the page's later parts: fetched once the first frame is
+    // drawn, not before it (whoever needs it first waits for it).
+    detach(afterNextFrame().then(() => this.downloadImageToMemory()));
     this.disposeData = RideEngine.current?.dataManager?.dataSubscribe(
       INFO_CARD_DATA_KEY,
       new RideDataObserver(

@@ -41,8 +41,6 @@ export function RouteLauncher({ host }: { host: DevHost }) {
   const [name, setName] = useState('');
   const [args, setArgs] = useState('{}');
   const [status, setStatus] = useState<{ text: string; error?: boolean } | undefined>();
-  const stack = useStore(host.containers.stack);
-  const closed = useStore(host.containers.closed);
 
   const refresh = () => void host.containers.routes(true);
 
@@ -138,33 +136,45 @@ export function RouteLauncher({ host }: { host: DevHost }) {
             ),
         )}
       </section>
-      <section style={section}>
-        <h3 style={heading}>容器栈 containers (底 → 顶)</h3>
-        <ol style={styles.list}>
-          {stack.map((entry) => (
-            <li key={entry.uniqueId} style={styles.item}>
-              <span style={styles.name}>
-                {entry.pageName} <span style={styles.muted}>{entry.uniqueId}</span>
-              </span>
-              <span style={styles.muted}>{entry.native ? '原生' : 'app'}</span>
-            </li>
-          ))}
-          {stack.length === 0 && <li style={styles.status}>空</li>}
-        </ol>
-        <h3 style={heading}>已关闭 closed (新 → 旧)</h3>
-        <ol style={styles.list} aria-label="closed containers">
-          {closed.toReversed().map((entry) => (
-            <li key={entry.uniqueId} style={styles.item}>
-              <span style={styles.name}>
-                {entry.pageName} <span style={styles.muted}>{entry.uniqueId}</span>
-              </span>
-              <span style={styles.name}>{JSON.stringify(entry.result)}</span>
-            </li>
-          ))}
-          {closed.length === 0 && <li style={styles.status}>无</li>}
-        </ol>
-      </section>
+      <ContainerStack host={host} />
     </>
+  );
+}
+
+/**
+ * The containers open and closed. It watches the stack itself, so a page's push or close draws
+ * these rows alone, not the long route list beside them on the page's thread.
+ */
+function ContainerStack({ host }: { host: DevHost }) {
+  const stack = useStore(host.containers.stack);
+  const closed = useStore(host.containers.closed);
+  return (
+    <section style={section}>
+      <h3 style={heading}>容器栈 containers (底 → 顶)</h3>
+      <ol style={styles.list}>
+        {stack.map((entry) => (
+          <li key={entry.uniqueId} style={styles.item}>
+            <span style={styles.name}>
+              {entry.pageName} <span style={styles.muted}>{entry.uniqueId}</span>
+            </span>
+            <span style={styles.muted}>{entry.native ? '原生' : 'app'}</span>
+          </li>
+        ))}
+        {stack.length === 0 && <li style={styles.status}>空</li>}
+      </ol>
+      <h3 style={heading}>已关闭 closed (新 → 旧)</h3>
+      <ol style={styles.list} aria-label="closed containers">
+        {closed.toReversed().map((entry) => (
+          <li key={entry.uniqueId} style={styles.item}>
+            <span style={styles.name}>
+              {entry.pageName} <span style={styles.muted}>{entry.uniqueId}</span>
+            </span>
+            <span style={styles.name}>{JSON.stringify(entry.result)}</span>
+          </li>
+        ))}
+        {closed.length === 0 && <li style={styles.status}>无</li>}
+      </ol>
+    </section>
   );
 }
 

@@ -1,8 +1,9 @@
 import { expect, type Page, test } from '@playwright/test';
-import { devhost, onPageClock, openDevhost, phone, sentArgs, topPage } from './devhost';
+import { devhost, onPageClock, openDevhost, phone, sentArgs, setScenario, topPage } from './devhost';
 
 // A forgotten return on a moped's riding page: the lock host's can-park check answers the
-// forgotten-return verdict outside the service area with a fee of 3.
+// forgotten-return verdict outside the service area with a fee of 3. The park prediction says
+// "cannot park", so the tap takes the network check whenever the prediction's reply lands.
 const ROUTE = 'zv/ride/page/riding_surface';
 
 const card = (page: Page) => topPage(page, ROUTE).getByTestId('riding-info-card');
@@ -13,6 +14,7 @@ test('a forgotten return outside the area: the capped fare and the fee, then "ç¡
 }) => {
   await page.clock.install();
   await openDevhost(page, '', { expectedError: /Route Error|moped_search_new_list_page/ });
+  await setScenario(page, 'user.ev.ride.normal.predictCanPark', 'cannotPark');
   await page.evaluate(
     ([operation, verdict]) => window.devhost?.setLockScenario(operation as string, verdict as string),
     ['action:/operateLock/rideCanPark', 'moped_forget_out_area'],
@@ -33,7 +35,9 @@ test('a forgotten return outside the area: the capped fare and the fee, then "ç¡
   await onPageClock(page, () => centre(page).count()).toBe(0);
   await onPageClock(page, () => sentArgs(page, 'action:/operateLock/rideLock')).toHaveLength(1);
   const [lock] = await sentArgs(page, 'action:/operateLock/rideLock');
-  const operateData = lock?.operateData as { requestJson?: Record<string, unknown> };
-  expect(operateData.requestJson).toMatchObject({ forget: true, educatedType: 0 });
+  const operateData = lock?.operateData as { businessType?: number; requestJson?: Record<string, unknown> };
+  // Not a parkable place, so the lock is a forced one, of the forgotten kind.
+  expect(operateData.businessType).toBe(3);
+  expect(operateData.requestJson).toMatchObject({ forgetPark: true, educatedType: 0 });
   await devhost(page, (api) => api.whenIdle());
 });

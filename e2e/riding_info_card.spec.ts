@@ -7,6 +7,9 @@ const ROUTE = 'zv/ride/page/riding_surface';
 
 const card = (page: Page) => topPage(page, ROUTE).getByTestId('riding-info-card');
 const tap = (page: Page, name: string) => card(page).getByRole('button', { name, exact: true }).click();
+// The success card comes in while the position card is still leaving: both are there for a moment.
+const returned = (page: Page) =>
+  phone(page).getByTestId('emotional-card-title').filter({ hasText: /^还车成功$/ });
 
 /** The riding page of the business, with the gateway switched to the scenarios first. */
 async function riding(
@@ -53,7 +56,7 @@ test('"我要还车": the status card, "还车成功", 700 ms later the ride-ove
   await riding(page, 1, { 'user.ev.ride.common.check': 'settings20' }, { clock: true });
   await setScenario(page, 'user.ev.ride.common.checkUserRide', 'rideOverDetail');
   await tap(page, '我要还车');
-  await expect(phone(page).getByTestId('emotional-card-title')).toHaveText('还车成功');
+  await expect(returned(page)).toBeVisible();
   await page.clock.runFor(750);
   await expect.poll(() => sentArgs(page, 'action:/moped/MopedAppUiSkipNativeJump')).toHaveLength(1);
   expect(await sentArgs(page, 'action:/rideMainFlowInfo/MopedRidingLocationStop')).toHaveLength(1);
@@ -76,12 +79,14 @@ test('a bike whose detail says unpaid opens jumpToUnPayPage with its six keys', 
     { 'user.ride.bikeCheck': 'corvale', 'user.ride.detail': 'unpaidPark0' },
     { clock: true },
   );
+  // The page's own checks as it opens still see the ride going; only the one after the lock ends it.
+  await devhost(page, (api) => api.whenIdle());
   await setScenario(page, 'user.ride.bikeCheck', 'rideOver');
   await tap(page, '我要还车');
   // The corvale bike may be closed by hand now; its lock tells the app once it is.
   await expect(phone(page).getByTestId('count-down-sheet')).toBeVisible();
   await devhost(page, (api) => api.postRidePush('lockClosed'));
-  await expect(phone(page).getByTestId('emotional-card-title')).toHaveText('还车成功');
+  await expect(returned(page)).toBeVisible();
   await page.clock.runFor(750);
   await expect.poll(() => sentArgs(page, 'action:/rideComponents/jumpToUnPayPage')).toHaveLength(1);
   const [args] = await sentArgs(page, 'action:/rideComponents/jumpToUnPayPage');

@@ -9,7 +9,9 @@ const card = (page: Page) => topPage(page, ROUTE).getByTestId('riding-info-card'
 const tap = (page: Page, name: string) => card(page).getByRole('button', { name, exact: true }).click();
 // The success card comes in while the position card is still leaving: both are there for a moment.
 const returned = (page: Page) =>
-  phone(page).getByTestId('emotional-card-title').filter({ hasText: /^还车成功$/ });
+  phone(page)
+    .getByTestId('emotional-card-title')
+    .filter({ hasText: /^还车成功$/ });
 
 /** The riding page of the business, with the gateway switched to the scenarios first. */
 async function riding(

@@ -1,5 +1,3 @@
-import { loadOnce } from './maybe_promise';
-
 /** Code loaded on demand that did not arrive: the network failed, or the file is gone. */
 export class ChunkLoadError extends Error {
   constructor(
@@ -61,9 +59,15 @@ export async function loadChunk<M>(load: () => Promise<M>): Promise<M> {
  * A chunk's loader that imports it once: `keepLoaded(() => loadChunk(() => import('./parts')))`.
  * Every later call gets the module that arrived, without going through the bundler's preload of
  * the chunk's dependencies again (it resolves each of their URLs on every import call); after a
- * failure the next call loads afresh. `loadOnce`, for callers that take a promise every time.
+ * failure the next call loads afresh.
  */
 export function keepLoaded<M>(load: () => Promise<M>): () => Promise<M> {
-  const once = loadOnce(load);
-  return async () => once();
+  let loading: Promise<M> | undefined;
+  return () => {
+    loading ??= load().catch((error: unknown) => {
+      loading = undefined;
+      throw error;
+    });
+    return loading;
+  };
 }

@@ -143,6 +143,56 @@ test('while its page data is held back, the unlock page already shows its frame:
   expect(await answered()).toHaveLength(1);
 });
 
+test('what its first frame does not draw the page asks once that frame is on screen: the no-scan source, the location service, the ad; the push banner once, as the host shows it', async ({
+  page,
+}) => {
+  await openDevhost(page);
+  // The app's calls to the host counted up to the first frame with the page in it: its paint follows.
+  const beforeFrame = await page.evaluate(
+    ([route, routeArgs]) =>
+      new Promise<number>((done) => {
+        const host = window.kestrovHost;
+        if (!host) throw new Error('no host interface');
+        const toHost = host.postMessage;
+        let posted = 0;
+        host.postMessage = (frame) => {
+          if (frame.type === 'call') posted += 1;
+          toHost.call(host, frame);
+        };
+        const look = () => {
+          if (document.querySelector('[data-testid="confirm-unlock-page"]')) {
+            host.postMessage = toHost;
+            done(posted);
+          } else requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+        window.devhost?.openRoute(route as string, routeArgs as Record<string, unknown>);
+      }),
+    [ROUTE, BIKE_ARGS] as const,
+  );
+  await expect(unlockPage(page).getByRole('button', { name: '确认开锁' })).toBeVisible();
+  const all = await log(page);
+  const push = all.find((entry) => entry.method === 'pushContainer');
+  const sent = all.filter((entry) => entry.direction === 'app→host' && entry.seq > (push?.seq ?? 0));
+  const at = (path: string) => sent.findIndex((entry) => entry.path === path);
+  // The page data's reads went out before the frame...
+  for (const read of ['action:/location/getCurrentLocation', 'action:/network/gatewayUrl'])
+    expect(at(read)).toBeLessThan(beforeFrame);
+  // ...what it does not draw after it.
+  for (const later of [
+    'action:/rideMainFlowInfo/getNoScanSource',
+    'action:/rideComponents/listenLocationServiceState',
+    'action:/rideComponents/checkLocationServiceEnable',
+    'action:/mobileAds/fetchAd',
+    'action:/rideMainFlowInfo/homePagePush',
+  ])
+    expect(at(later), later).toBeGreaterThanOrEqual(beforeFrame);
+  expect(sent.filter((entry) => entry.path === 'action:/rideMainFlowInfo/homePagePush')).toHaveLength(1);
+  expect(await shownSeq(page, ROUTE)).toBeLessThan(
+    sent.find((entry) => entry.path === 'action:/rideMainFlowInfo/homePagePush')?.seq ?? 0,
+  );
+});
+
 test('a moped asking to unlock by itself unlocks after it opened, once', async ({ page }) => {
   await page.clock.install();
   await openDevhost(page);

@@ -1,4 +1,6 @@
 import { type Observable, Subscription } from 'rxjs';
+import { detach } from '../../platform/detach';
+import { afterNextFrame } from '../../platform/frames';
 import type { BuildContext } from '../../platform/navigation';
 import { print } from '../../platform/print';
 import { Timers } from '../../platform/time';
@@ -49,6 +51,19 @@ export class PageContext {
   own<S extends Subscription>(subscription: S): S {
     this.owned.add(subscription);
     return subscription;
+  }
+
+  /**
+   * Runs `run` once the next frame is on screen (the page's first, when the page is being made),
+   * unless the page is destroyed by then: host calls that draw nothing on that frame do not queue
+   * ahead of its paint.
+   */
+  afterFrame(run: () => void): void {
+    detach(
+      afterNextFrame().then(() => {
+        if (!this.destroyed) run();
+      }),
+    );
   }
 
   /** Posts under the tag unless the page is destroyed. */

@@ -22,7 +22,7 @@ export class RideConfirmUnlockBannerModel extends RideConfirmUnlockBaseModel {
   }
 
   onCreateBanner(): void {
-    this.bannerAd = new BannerAd(
+    const ad = new BannerAd(
       bannerAdUnitOf(this.businessType),
       (success) => {
         this.loaded = success;
@@ -34,7 +34,9 @@ export class RideConfirmUnlockBannerModel extends RideConfirmUnlockBaseModel {
         indicatorBuilder: { showIndicator: false },
       },
     );
-    this.bannerAd.load();
+    this.bannerAd = ad;
+    // Drawn only once it arrived: the ask waits until the page's first frame is on screen.
+    this.getPageContext()?.afterFrame(() => ad.load());
   }
 
   protected override release(): void {

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flush, okReply, postsOf, servicesHost } from '../../../bridge/services/testing/services_host';
 import type { NativeAction } from '../../../bridge/testing/bridge_host';
+import { FrameScheduler } from '../../../platform/frames';
 import type { BuildContext } from '../../../platform/navigation';
 import { Navigator, PageRoute, PageVisibilityRegistry } from '../../../platform/navigation';
 import { Preferences } from '../../../platform/preferences';
@@ -258,6 +259,63 @@ describe('RideConfirmUnlockPage', () => {
     PageVisibilityRegistry.instance().dispatch('onPageHide', page);
     await show(page);
     await expect.poll(basicInfo).toBe(2);
+  });
+
+  describe('host calls that draw nothing on the first frame', () => {
+    const deferred = [
+      'action:/rideMainFlowInfo/getNoScanSource',
+      'action:/rideComponents/listenLocationServiceState',
+      'action:/rideComponents/checkLocationServiceEnable',
+      'action:/mobileAds/fetchAd',
+    ];
+    const sentOf = (list: readonly string[]) => paths().filter((path) => list.includes(path));
+    /** Frames run only when the test draws one. */
+    function heldFrames() {
+      const frames: FrameRequestCallback[] = [];
+      FrameScheduler.resetForTests();
+      vi.stubGlobal('requestAnimationFrame', (frame: FrameRequestCallback) => frames.push(frame));
+      vi.stubGlobal('cancelAnimationFrame', () => {});
+      return async () => {
+        for (const frame of frames.splice(0)) frame(performance.now());
+        await flush();
+      };
+    }
+    afterEach(() => {
+      FrameScheduler.resetForTests();
+      vi.unstubAllGlobals();
+    });
+
+    it('go out once it is drawn, after the page data was asked', async () => {
+      const drawFrame = heldFrames();
+      const page = await create({ businessType: 0, bikeParams: bikeScan() });
+      expect(postsOf(actions, 'tw.bike.unlock.page.basic.info')).toBe(1);
+      expect(sentOf(deferred)).toEqual([]);
+      await drawFrame();
+      expect(sentOf(deferred)).toEqual(deferred);
+      await show(page);
+      expect(sentOf(deferred)).toEqual(deferred);
+    });
+
+    it('never go out for a page closed before its first frame', async () => {
+      const drawFrame = heldFrames();
+      const page = await create({ businessType: 0, bikeParams: bikeScan() });
+      page.navigator?.pop();
+      await flush();
+      await drawFrame();
+      expect(sentOf(deferred)).toEqual([]);
+    });
+  });
+
+  it('asks for the push banner once per showing: once per open', async () => {
+    const page = await create({ businessType: 0, bikeParams: bikeScan() });
+    const asked = () => paths().filter((path) => path === 'action:/rideMainFlowInfo/homePagePush').length;
+    await flush();
+    expect(asked()).toBe(0);
+    await show(page);
+    expect(asked()).toBe(1);
+    PageVisibilityRegistry.instance().dispatch('onPageHide', page);
+    await show(page);
+    expect(asked()).toBe(2);
   });
 
   it('a resume asked to unlock by the page it returned from unlocks once', async () => {

@@ -204,7 +204,6 @@ export class RideConfirmUnlockPage extends ZVRideMobilePageBase {
       this.modeType,
     ).start();
     this.initRideEngine();
-    this.pushModel = new RideHomePushModel(this.pageContext, this, pushPageCodes);
     const model = this.model;
     const bikeNo = model.scanBikeNo || this.bikeNo;
     if (model.isRedPacketScan) {
@@ -235,9 +234,13 @@ export class RideConfirmUnlockPage extends ZVRideMobilePageBase {
 
   protected override onCreate(): void {
     super.onCreate();
-    this.locationSubscription = RideLocationService.instance
-      .getOnLocationServiceChanged(this.pageTag)
-      .subscribe(() => {});
+    // Nothing of these is drawn on the first frame: they go out once it is on screen.
+    this.pageContext.afterFrame(() => {
+      detach(RideConfirmUnlockPage.setupNoScanSource());
+      this.locationSubscription = RideLocationService.instance
+        .getOnLocationServiceChanged(this.pageTag)
+        .subscribe(() => {});
+    });
     this.vmFactory = new RideConfirmUnlockVMFactory(this.pageContext, this.confirmUnlockModel, this.adSource);
     this.pageStart();
     this.registerNotify(RideDynamicFingerLoadEvent, (event) => {
@@ -393,6 +396,8 @@ export class RideConfirmUnlockPage extends ZVRideMobilePageBase {
   protected override onResume(): void {
     super.onResume();
     LocationMangerUtil.startLocation();
+    // Each showing takes the host's pushes back from the page shown before and asks for the
+    // newest; the first showing follows the creation, so the banner is asked once per open.
     this.pushModel = new RideHomePushModel(this.pageContext, this, pushPageCodes);
     const dataAsked = this.dataAskedAtCreate;
     this.dataAskedAtCreate = false;
@@ -441,12 +446,7 @@ export class RideConfirmUnlockPage extends ZVRideMobilePageBase {
   }
 
   protected createProviders(): ProviderElement[] {
-    const providers = [
-      createProvider(this.confirmUnlockModel),
-      createProvider(this.factory.notificationButtonVM.model),
-    ];
-    if (this.pushModel) providers.push(createProvider(this.pushModel));
-    return providers;
+    return [createProvider(this.confirmUnlockModel), createProvider(this.factory.notificationButtonVM.model)];
   }
 
   protected createWidget(context: BuildContext): ReactNode {
@@ -512,11 +512,11 @@ export class RideConfirmUnlockPage extends ZVRideMobilePageBase {
   }
 }
 
-/** The unlock route's page; each build refreshes the no-scan source without waiting for it. */
-const unlockPage = ridePage<UnlockPageArgs>('unlock page', (args, settings, uniqueId) => {
-  detach(RideConfirmUnlockPage.setupNoScanSource());
-  return new RideConfirmUnlockPage(args, settings, uniqueId);
-});
+/** The unlock route's page. */
+const unlockPage = ridePage<UnlockPageArgs>(
+  'unlock page',
+  (args, settings, uniqueId) => new RideConfirmUnlockPage(args, settings, uniqueId),
+);
 
 /** The route's page: the arguments read here, with the page's code, so start-up carries no decoder. */
 export const confirmUnlockPage: RoutePage<PageArgsRead<RouteParams>, Route> = (read, uniqueId, settings) =>

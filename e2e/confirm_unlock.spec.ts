@@ -143,7 +143,7 @@ test('while its page data is held back, the unlock page already shows its frame:
   expect(await answered()).toHaveLength(1);
 });
 
-test('what its first frame does not draw the page asks once that frame is on screen: the no-scan source, the location service, the ad; the push banner once, as the host shows it', async ({
+test('what its first frame does not draw the page asks once that frame is on screen: the no-scan source, the location service, the ad, the user, the connectivity; the push banner once, as the host shows it', async ({
   page,
 }) => {
   await openDevhost(page);
@@ -184,6 +184,8 @@ test('what its first frame does not draw the page asks once that frame is on scr
     'action:/rideComponents/listenLocationServiceState',
     'action:/rideComponents/checkLocationServiceEnable',
     'action:/mobileAds/fetchAd',
+    'action:/user/getUserInfo',
+    'action:/rideComponents/checkConnectivity',
     'action:/rideMainFlowInfo/homePagePush',
   ])
     expect(at(later), later).toBeGreaterThanOrEqual(beforeFrame);

@@ -165,7 +165,7 @@ export class RideNotificationButtonVM extends RideHomeBaseVM<RideNotificationBut
     super.start();
     if (!this.started) {
       this.started = true;
-      detach(this.onlyCreateModules());
+      this.onlyCreateModules();
     }
     return this;
   }
@@ -237,11 +237,17 @@ export class RideNotificationButtonVM extends RideHomeBaseVM<RideNotificationBut
     });
   }
 
-  private async onlyCreateModules(): Promise<void> {
+  private onlyCreateModules(): void {
     if (this.isShowScanButton) {
       const mode = this.pageType === 2 ? PageMode.map : PageMode.normal;
       this.alertVM = new RideHomeAlertVM(this.pageContext, mode).start();
     }
+    // The bar is drawn once its tips arrive: the checks they need wait for the page's frame.
+    this.pageContext.afterFrame(() => detach(this.loadFirstTips()));
+  }
+
+  /** The network, location service and Bluetooth states, then the tips and the listeners. */
+  private async loadFirstTips(): Promise<void> {
     const connectivity = await RideConnectivity.instance.checkConnectivity();
     const location = await RideLocationService.instance.checkLocationServiceEnabled();
     if (isIOS() && (await this._isFirstLoadNotification())) {

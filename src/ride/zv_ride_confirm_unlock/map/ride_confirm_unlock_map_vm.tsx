@@ -60,11 +60,14 @@ export class RideConfirmUnlockMapVM extends RideConfirmUnlockBaseVM {
 
   onlyCreateModules(): void {
     this.executeModel = new RideMapExecuteModel(this.pageContext, this, this.businessType).start();
-    // No login module runs on this page: the host's user decides whether marker taps count.
-    detach(
-      KestrovUser.getUserInfo().then((user) => {
-        this.executeModel.isLogin = Boolean(user.userGuid);
-      }),
+    // No login module runs on this page: the host's user decides whether marker taps count,
+    // asked once the page's first frame is on screen (no tap comes before it).
+    this.pageContext.afterFrame(() =>
+      detach(
+        KestrovUser.getUserInfo().then((user) => {
+          this.executeModel.isLogin = Boolean(user.userGuid);
+        }),
+      ),
     );
     this.initMapCoverModel();
   }

@@ -267,8 +267,13 @@ describe('RideConfirmUnlockPage', () => {
       'action:/rideComponents/listenLocationServiceState',
       'action:/rideComponents/checkLocationServiceEnable',
       'action:/mobileAds/fetchAd',
+      'action:/user/getUserInfo',
+      'action:/rideComponents/checkConnectivity',
     ];
-    const sentOf = (list: readonly string[]) => paths().filter((path) => list.includes(path));
+    const deferredSent = () =>
+      paths()
+        .filter((path) => deferred.includes(path))
+        .sort();
     /** Frames run only when the test draws one. */
     function heldFrames() {
       const frames: FrameRequestCallback[] = [];
@@ -289,11 +294,11 @@ describe('RideConfirmUnlockPage', () => {
       const drawFrame = heldFrames();
       const page = await create({ businessType: 0, bikeParams: bikeScan() });
       expect(postsOf(actions, 'tw.bike.unlock.page.basic.info')).toBe(1);
-      expect(sentOf(deferred)).toEqual([]);
+      expect(deferredSent()).toEqual([]);
       await drawFrame();
-      expect(sentOf(deferred)).toEqual(deferred);
+      expect(deferredSent()).toEqual([...deferred].sort());
       await show(page);
-      expect(sentOf(deferred)).toEqual(deferred);
+      expect(deferredSent()).toEqual([...deferred].sort());
     });
 
     it('never go out for a page closed before its first frame', async () => {
@@ -302,7 +307,7 @@ describe('RideConfirmUnlockPage', () => {
       page.navigator?.pop();
       await flush();
       await drawFrame();
-      expect(sentOf(deferred)).toEqual([]);
+      expect(deferredSent()).toEqual([]);
     });
   });
 

@@ -9,6 +9,15 @@ import { RideEngine, ZLRideCommandAction } from '../../../ixo_ride_engine';
 import { RideRidingSurfacePage } from './ride_riding_surface_page';
 import type { RidingPageOptions } from './riding_page_args';
 
+/** While a test holds them, frames are drawn only when it draws one. */
+const frames = vi.hoisted(() => ({ held: undefined as (() => void)[] | undefined }));
+vi.mock('../../../../platform/frames', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../../../../platform/frames')>();
+  const afterNextFrame = () =>
+    frames.held ? new Promise<void>((resolve) => frames.held?.push(resolve)) : actual.afterNextFrame();
+  return { ...actual, afterNextFrame };
+});
+
 let actions: NativeAction[];
 let sendEvent: (event: Record<string, unknown>) => Promise<unknown>;
 let helmetFault: unknown = '';
@@ -54,7 +63,10 @@ beforeEach(async () => {
   CustomOneBinding.resetForTests();
 });
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  frames.held = undefined;
+  vi.restoreAllMocks();
+});
 
 describe('RideRidingSurfacePage', () => {
   it.each([
@@ -181,6 +193,57 @@ describe('RideRidingSurfacePage', () => {
       expect(count(path), path).toBe(1);
     }
     expect(RideEngine.current).not.toBe(engine);
+  });
+
+  describe('what draws nothing waits for the frame it would have queued ahead of', () => {
+    /** From now on a frame is drawn when the returned function is called. */
+    function holdFrames() {
+      const waiting: (() => void)[] = [];
+      frames.held = waiting;
+      return async () => {
+        for (const resolve of waiting.splice(0)) resolve();
+        await flush();
+      };
+    }
+    const afterFirstFrame = [
+      'action:/analytics/pageEnterEventTrack',
+      'action:/rideMainFlowInfo/openRiding',
+      'action:/rideComponents/listenLocationServiceState',
+      'action:/rideMainFlowInfo/homePagePush',
+      'action:/mobileAds/fetchAd',
+    ];
+    const counts = (paths: string[]) => paths.map(count);
+
+    it('the page enter, riding, location, push and ad calls go out once its first frame is drawn; the ride data’s location report once the frame after it is', async () => {
+      const drawFrame = holdFrames();
+      const { page } = await open({}, { shown: false });
+      expect(counts(afterFirstFrame)).toEqual([0, 0, 0, 0, 0]);
+      await drawFrame();
+      expect(counts(afterFirstFrame)).toEqual([1, 1, 1, 1, 1]);
+
+      page.notify();
+      await flush();
+      expect(count('action:/rideMainFlowInfo/MopedRidingLocationStart')).toBe(0);
+      await drawFrame();
+      expect(count('action:/rideMainFlowInfo/MopedRidingLocationStart')).toBe(1);
+    });
+
+    it('a page closed before its first frame sends none of them, nor a page out', async () => {
+      const drawFrame = holdFrames();
+      const { page, navigator } = await open({}, { shown: false });
+      page.notify();
+      navigator.pop();
+      await flush();
+      await drawFrame();
+      expect(
+        counts([
+          ...afterFirstFrame,
+          'action:/rideMainFlowInfo/MopedRidingLocationStart',
+          'action:/analytics/pageOutEventTrack',
+        ]),
+      ).toEqual([0, 0, 0, 0, 0, 0, 0]);
+      expect(count('action:/rideMainFlowInfo/closeRiding')).toBe(1);
+    });
   });
 
   it('once destroyed, nothing the app keeps holds the page', async () => {

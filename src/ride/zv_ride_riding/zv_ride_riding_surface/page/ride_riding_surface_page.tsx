@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { Subscription } from 'rxjs';
 import { RideLocationService } from '../../../../bridge';
 import { detach } from '../../../../platform/detach';
+import { afterNextFrame } from '../../../../platform/frames';
 import { isText, type JsonRecord } from '../../../../platform/json';
 import { prefetchAfterFirstFrame } from '../../../../platform/lazy_view';
 import {
@@ -23,13 +24,7 @@ import {
 import { AppCommonUtil, LocationMangerUtil, RideMainFlowInfoService } from '../../../common';
 import { RideHomePushModel } from '../../../components';
 import { loadReturnFeedback } from '../../../drop_off';
-import {
-  createProvider,
-  type PageArgsRead,
-  type ProviderElement,
-  ridePage,
-  ZVRideMobilePageBase,
-} from '../../../framework';
+import { type PageArgsRead, type ProviderElement, ridePage, ZVRideMobilePageBase } from '../../../framework';
 import {
   RideDataObserver,
   RideEngine,
@@ -79,6 +74,8 @@ export class RideRidingSurfacePage extends ZVRideMobilePageBase {
   isLocationStarted = false;
   isEngineNotified = false;
   private finished = false;
+  /** Its page enter went out: a page closed before its first frame reports neither enter nor out. */
+  private entered = false;
   /** The ride data went out as the page was created; its first resume does not ask again. */
   private dataAskedAtCreate = false;
   private readonly notification = new ZVRideRidingSurfaceNotification((params) => this.onNewIntent(params));
@@ -103,13 +100,28 @@ export class RideRidingSurfacePage extends ZVRideMobilePageBase {
 
   protected override onCreate(): void {
     super.onCreate();
-    detach(RideRidingSurfaceUbt.ridingSurfacePageEnter(this.businessType));
     this._init();
     // Asked now, not when the host shows the page: the requests need no answer of the showing.
     RideEngine.instance.askPageData();
     this.dataAskedAtCreate = true;
-    RideEngine.instance.getKestrovService().openRiding();
+    detach(afterNextFrame().then(() => this.startAfterFirstFrame()));
     prefetchAfterFirstFrame(loadRidingLaterParts);
+  }
+
+  /**
+   * What draws nothing on the page's first frame starts once that frame is drawn: sent before it,
+   * these calls and the host's answers to them would queue ahead of its paint. A page closed by
+   * then starts none of it.
+   */
+  private startAfterFirstFrame(): void {
+    if (this.isPageDestroy()) return;
+    this.entered = true;
+    detach(RideRidingSurfaceUbt.ridingSurfacePageEnter(this.businessType));
+    RideEngine.instance.getKestrovService().openRiding();
+    this.initLocation();
+    // A resume meanwhile made the model already.
+    this.pushModel ??= new RideHomePushModel(this.pageContext, this, pushPageCodes);
+    this.ridingSurfaceVM?.topAdVM.onCreateBanner();
   }
 
   private _init(): void {
@@ -122,8 +134,6 @@ export class RideRidingSurfacePage extends ZVRideMobilePageBase {
     ).start();
     this.dataSubscribe();
     this.notification.initNotification();
-    this.initLocation();
-    this.pushModel = new RideHomePushModel(this.pageContext, this, pushPageCodes);
   }
 
   private _initRideEngine(): void {
@@ -154,10 +164,18 @@ export class RideRidingSurfacePage extends ZVRideMobilePageBase {
     LocationMangerUtil.startLocation();
   }
 
-  /** The first ride data starts the host's riding location and, for a moped, the host's return. */
+  /**
+   * The first ride data starts the host's riding location and, for a moped, the host's return,
+   * once the frame that paints the data is drawn: neither draws anything on it.
+   */
   notify(): void {
     if (this.isEngineNotified) return;
     this.isEngineNotified = true;
+    detach(afterNextFrame().then(() => this.startRideReports()));
+  }
+
+  private startRideReports(): void {
+    if (this.isPageDestroy()) return;
     const flow = new RideMainFlowInfoService();
     if (this.businessType === 1) {
       detach(flow.mopedRidingLocationStart());
@@ -237,7 +255,7 @@ export class RideRidingSurfacePage extends ZVRideMobilePageBase {
     this.pushModel?.stopHearing();
     RideLocationService.instance.unRegisterOnLocationServiceChanged(this.pageTag);
     this.locationSubscription?.unsubscribe();
-    detach(RideRidingSurfaceUbt.ridingSurfacePageOut(this.businessType));
+    if (this.entered) detach(RideRidingSurfaceUbt.ridingSurfacePageOut(this.businessType));
     CustomOneBinding.ensureInitialized().removeObserver(this.lifecycleObserver);
     super.onDestroy();
   }
@@ -246,9 +264,9 @@ export class RideRidingSurfacePage extends ZVRideMobilePageBase {
     detach(RideRidingSurfaceUbt.pageEnterBackGroundTrack(appLifecycleStateText(state)));
   }
 
-  /** Asked once, at the first build: a push model made later by a resume shows its banner by itself. */
+  /** The push model shows its banner by itself, over the page: it needs no provider. */
   protected createProviders(): ProviderElement[] {
-    return this.pushModel ? [createProvider(this.pushModel)] : [];
+    return [];
   }
 
   protected createWidget(_context: BuildContext): ReactNode {

@@ -52,6 +52,7 @@ describe('the riding page sub view models', () => {
 
   it('the top ad asks for the moped slot once and is shown only after an ad arrived', () => {
     const vm = new ZVRideRidingTopAdVM(page()).start();
+    vm.onCreateBanner();
     const banner = vm.model.bannerAd;
     expect(banner?.adUnitId).toBe(mopedTopAdSlot);
     banner?.onLoadResult(false, 'no ad');

@@ -10,14 +10,13 @@ import { ZVRideRidingSubVM } from './zv_ride_riding_sub_vm';
 export const bikeTopAdSlot = 'e709a7cc03144837819ae88d648599ba';
 export const mopedTopAdSlot = '61b426d5a681449d8aab2a1b70a181e7';
 
-/** The top ad beside the back button: requested once, when the page is built; offstage without an ad. */
+/** The top ad beside the back button: requested once, by the page after its first frame; offstage without an ad. */
 export class ZVRideRidingTopAdVM extends ZVRideRidingSubVM {
   readonly model: ZVRideRidingTopAdModel;
 
   constructor(pageContext: PageContext) {
     super(pageContext);
     this.model = new ZVRideRidingTopAdModel(pageContext, this);
-    this.onCreateBanner();
   }
 
   onCreateBanner(): void {

@@ -171,8 +171,15 @@ export class ZVRideRidingInfoCardModel extends ZVBaseModule {
     this.bikeType = RideEngine.current?.bikeType();
     if (!this.isFirstDataHandled) {
       this.isFirstDataHandled = true;
-      this.loadBenefitsDialog(this.bikeRidingOrder);
-      this.loadLockStatusGif();
+      // Neither draws on the frame that paints the first data: they start once it is drawn.
+      const bikeOrder = this.bikeRidingOrder;
+      detach(
+        afterNextFrame().then(() => {
+          if (this.isDisposed) return;
+          this.loadBenefitsDialog(bikeOrder);
+          this.loadLockStatusGif();
+        }),
+      );
     }
     this.fetchMarketData();
     this.updateCardDataCache();

@@ -1,6 +1,7 @@
 import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
 import { color } from '../../../../platform/color';
 import { detach } from '../../../../platform/detach';
+import { afterNextFrame } from '../../../../platform/frames';
 import { lazyView } from '../../../../platform/lazy_view';
 import { useBuildContext } from '../../../../platform/navigation';
 import { acceptTap } from '../../../framework';
@@ -35,6 +36,14 @@ export interface ZVRideRidingInfoCardProps {
   model: ZVRideRidingInfoCardModel;
   /** The riding page replaced the unlock page; handed to the scan page. */
   fromUnlock: boolean;
+}
+
+/**
+ * An exposure goes out once the frame that shows it is drawn: the card's effects run before that
+ * frame's paint, and the report draws nothing on it.
+ */
+function reportOnceDrawn(report: () => Promise<unknown>): void {
+  detach(afterNextFrame().then(report));
 }
 
 /** The "还车位置确认" tap is tracked here; every other titled operation tracks its own tap. */
@@ -97,7 +106,7 @@ function HelpRow({ model }: { model: ZVRideRidingInfoCardModel }): ReactNode {
   const row = helpRow(model);
   const text = row?.text;
   useEffect(() => {
-    if (text !== undefined) detach(RideRidingCardUbt.helperExpose(text));
+    if (text !== undefined) reportOnceDrawn(() => RideRidingCardUbt.helperExpose(text));
   }, [text]);
   if (!row) return null;
   return (
@@ -176,7 +185,9 @@ function useBlockExposures(block: ActionBlock): void {
   const titles = block.exposures.join('\n');
   useEffect(() => {
     if (titles === '') return;
-    for (const title of titles.split('\n')) detach(RideRidingCardUbt.actionExpose(title));
+    reportOnceDrawn(() =>
+      Promise.all(titles.split('\n').map((title) => RideRidingCardUbt.actionExpose(title))),
+    );
   }, [titles]);
 }
 

@@ -37,6 +37,7 @@ import {
   ZVRidingMapStateEvent,
 } from '../event/ride_riding_surface_events';
 import { loadRidingLaterParts } from '../page/load_riding_later_parts';
+import { reportOnceDrawn } from '../utils/report_once_drawn';
 import { RidingActionCallBack } from './riding_action_call_back';
 import * as actions from './zv_ride_riding_info_card_actions';
 import * as help from './zv_ride_riding_info_card_help';
@@ -221,7 +222,10 @@ export class ZVRideRidingInfoCardModel extends ZVBaseModule {
     }
     const type = this.getBikeInfoCardType();
     this.bikeInfoCardType = type;
-    if (this.isShowBikeInfo) detach(RideRidingCardUbt.bikeInfoExpose(this.bikeInfoCardUserType));
+    if (this.isShowBikeInfo) {
+      const userType = this.bikeInfoCardUserType;
+      reportOnceDrawn(() => RideRidingCardUbt.bikeInfoExpose(userType));
+    }
     this.bikeInfoRightIcon = this.getBikeInfoCardRightIcon(type);
     this.bikeInfoRemark = bikeInfoRemark(type, this.ridingDetail);
     this.bikeInfoEmphasizeText =

@@ -1,7 +1,6 @@
 import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
 import { color } from '../../../../platform/color';
 import { detach } from '../../../../platform/detach';
-import { afterNextFrame } from '../../../../platform/frames';
 import { lazyView } from '../../../../platform/lazy_view';
 import { useBuildContext } from '../../../../platform/navigation';
 import { acceptTap } from '../../../framework';
@@ -9,6 +8,7 @@ import { RideEngine, RideRidingCardUbt, ZLRideBizType } from '../../../ixo_ride_
 import { DialogButtonBean, RideActionButton, RideAttentionButton } from '../../../shared';
 import type { ZVRideRidingInfoCardModel } from '../model/zv_ride_riding_info_card_model';
 import { loadRidingLaterParts } from '../page/load_riding_later_parts';
+import { reportOnceDrawn } from '../utils/report_once_drawn';
 import helperArrow from './assets/ride_riding_helper_arrow.svg';
 import helperIcon from './assets/ride_riding_helper_icon.svg';
 import { ZVRideRidingBellWidget } from './zv_ride_riding_bell_widget';
@@ -36,14 +36,6 @@ export interface ZVRideRidingInfoCardProps {
   model: ZVRideRidingInfoCardModel;
   /** The riding page replaced the unlock page; handed to the scan page. */
   fromUnlock: boolean;
-}
-
-/**
- * An exposure goes out once the frame that shows it is drawn: the card's effects run before that
- * frame's paint, and the report draws nothing on it.
- */
-function reportOnceDrawn(report: () => Promise<unknown>): void {
-  detach(afterNextFrame().then(report));
 }
 
 /** The "还车位置确认" tap is tracked here; every other titled operation tracks its own tap. */

@@ -7,6 +7,7 @@ import { createProvider, type ProviderElement } from '../../../framework';
 import { RideEngine, RideRidingSurfaceUbt, ZLRideBizType } from '../../../ixo_ride_engine';
 import { RideConfirmSearchButton } from '../../../zv_ride_confirm_unlock';
 import { ZVRideRidingSearchBoxModel } from '../model/zv_ride_riding_search_box_model';
+import { reportOnceDrawn } from '../utils/report_once_drawn';
 import { ZVRideRidingSubVM } from './zv_ride_riding_sub_vm';
 
 const offstage: CSSProperties = { display: 'none' };
@@ -23,7 +24,7 @@ export class ZVRideRidingSearchBoxVM extends ZVRideRidingSubVM {
       this.model.searchReminderCopy = text;
     }
     if (!this.isPageDestroy()) this.model?.notifyListeners();
-    if (show === 1) detach(RideRidingSurfaceUbt.ridingSearchExpose());
+    if (show === 1) reportOnceDrawn(() => RideRidingSurfaceUbt.ridingSearchExpose());
   }
 
   protected createProviders(): ProviderElement[] {

@@ -195,6 +195,17 @@ describe('RideRidingSurfacePage', () => {
     expect(RideEngine.current).not.toBe(engine);
   });
 
+  it('asks the host for its push banner at each showing: once per open', async () => {
+    const { page } = await open({}, { shown: false });
+    const asked = () => count('action:/rideMainFlowInfo/homePagePush');
+    expect(asked()).toBe(0);
+    await show(page);
+    expect(asked()).toBe(1);
+    PageVisibilityRegistry.instance().dispatch('onPageHide', page);
+    await show(page);
+    expect(asked()).toBe(2);
+  });
+
   describe('what draws nothing waits for the frame it would have queued ahead of', () => {
     /** From now on a frame is drawn when the returned function is called. */
     function holdFrames() {
@@ -209,17 +220,16 @@ describe('RideRidingSurfacePage', () => {
       'action:/analytics/pageEnterEventTrack',
       'action:/rideMainFlowInfo/openRiding',
       'action:/rideComponents/listenLocationServiceState',
-      'action:/rideMainFlowInfo/homePagePush',
       'action:/mobileAds/fetchAd',
     ];
     const counts = (paths: string[]) => paths.map(count);
 
-    it('the page enter, riding, location, push and ad calls go out once its first frame is drawn; the ride data’s location report once the frame after it is', async () => {
+    it('the page enter, riding, location and ad calls go out once its first frame is drawn; the ride data’s location report once the frame after it is', async () => {
       const drawFrame = holdFrames();
       const { page } = await open({}, { shown: false });
-      expect(counts(afterFirstFrame)).toEqual([0, 0, 0, 0, 0]);
+      expect(counts(afterFirstFrame)).toEqual([0, 0, 0, 0]);
       await drawFrame();
-      expect(counts(afterFirstFrame)).toEqual([1, 1, 1, 1, 1]);
+      expect(counts(afterFirstFrame)).toEqual([1, 1, 1, 1]);
 
       page.notify();
       await flush();
@@ -241,7 +251,7 @@ describe('RideRidingSurfacePage', () => {
           'action:/rideMainFlowInfo/MopedRidingLocationStart',
           'action:/analytics/pageOutEventTrack',
         ]),
-      ).toEqual([0, 0, 0, 0, 0, 0, 0]);
+      ).toEqual([0, 0, 0, 0, 0, 0]);
       expect(count('action:/rideMainFlowInfo/closeRiding')).toBe(1);
     });
   });

@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import type { Subscription } from 'rxjs';
 import { RideLocationService } from '../../../../bridge';
 import { detach } from '../../../../platform/detach';
-import { afterNextFrame } from '../../../../platform/frames';
 import { isText, type JsonRecord } from '../../../../platform/json';
 import { prefetchAfterFirstFrame } from '../../../../platform/lazy_view';
 import {
@@ -104,23 +103,20 @@ export class RideRidingSurfacePage extends ZVRideMobilePageBase {
     // Asked now, not when the host shows the page: the requests need no answer of the showing.
     RideEngine.instance.askPageData();
     this.dataAskedAtCreate = true;
-    detach(afterNextFrame().then(() => this.startAfterFirstFrame()));
+    this.pageContext.afterFrame(() => this.startAfterFirstFrame());
     prefetchAfterFirstFrame(loadRidingLaterParts);
   }
 
   /**
    * What draws nothing on the page's first frame starts once that frame is drawn: sent before it,
    * these calls and the host's answers to them would queue ahead of its paint. A page closed by
-   * then starts none of it.
+   * then starts none of it. The push banner is asked at each showing.
    */
   private startAfterFirstFrame(): void {
-    if (this.isPageDestroy()) return;
     this.entered = true;
     detach(RideRidingSurfaceUbt.ridingSurfacePageEnter(this.businessType));
     RideEngine.instance.getKestrovService().openRiding();
     this.initLocation();
-    // A resume meanwhile made the model already.
-    this.pushModel ??= new RideHomePushModel(this.pageContext, this, pushPageCodes);
     this.ridingSurfaceVM?.topAdVM.onCreateBanner();
   }
 
@@ -171,11 +167,10 @@ export class RideRidingSurfacePage extends ZVRideMobilePageBase {
   notify(): void {
     if (this.isEngineNotified) return;
     this.isEngineNotified = true;
-    detach(afterNextFrame().then(() => this.startRideReports()));
+    this.pageContext.afterFrame(() => this.startRideReports());
   }
 
   private startRideReports(): void {
-    if (this.isPageDestroy()) return;
     const flow = new RideMainFlowInfoService();
     if (this.businessType === 1) {
       detach(flow.mopedRidingLocationStart());

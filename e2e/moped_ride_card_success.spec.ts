@@ -155,7 +155,7 @@ test('the older page of a riding card: coupon, the refund rule dialog, the banne
   await dialog.getByRole('button', { name: '我知道了' }).click();
   await expect(dialog).toHaveCount(0);
   await expect(screen.getByText('赠送1张骑行券，已放入卡包')).toBeVisible();
-  await screen.getByAltText('返回').click();
+  await screen.getByRole('img', { name: '返回' }).click();
   await expect
     .poll(() => sentArgs(page, 'action:/analytics/pageOutEventTrack'))
     .toContainEqual(

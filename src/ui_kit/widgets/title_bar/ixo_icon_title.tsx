@@ -1,8 +1,9 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { type BuildContext, useBuildContext } from '../../../platform/navigation';
-import returnBlack from '../../assets/images/title_icon/return_black.svg';
 import shareBlack from '../../assets/images/title_icon/share_black.svg';
+import { IxoPalette } from '../../style/palette';
 import { plainButtonReset } from '../../style/plain_button_reset';
+import { BackArrow } from './back_arrow';
 import { IxoTitleBar, titleBarHeight } from './ixo_title_bar';
 
 /** One icon button of an `IxoIconTitle`. */
@@ -21,7 +22,7 @@ let shareBlackIcon: ReactNode;
 /** The two stock icons, each made on first use. */
 export const IxoTitleIcons = {
   get returnBlack(): ReactNode {
-    returnBlackIcon ??= icon(returnBlack, '返回');
+    returnBlackIcon ??= <BackArrow color={IxoPalette.mainText} />;
     return returnBlackIcon;
   },
   get shareBlack(): ReactNode {

@@ -5,8 +5,6 @@ import { setHostTransport } from '../../../platform/channels';
 import { color } from '../../../platform/color';
 import { PageContainerManager, PageRoute } from '../../../platform/navigation';
 import { FakeHost } from '../../../platform/testing/fake_host';
-import returnBlack from '../../assets/images/title_icon/return_black.svg';
-import returnWhite from '../../assets/images/title_icon/return_white.svg';
 import { advance, renderKitPage } from '../../testing/kit_test_page';
 import { IxoIconTitle, type IxoIconWidget } from './ixo_icon_title';
 import { type Brightness, IxoTitleBar, titleBarInset } from './ixo_title_bar';
@@ -70,7 +68,7 @@ describe('IxoTitleBar', () => {
     expect(bar).toHaveStyle({ background: color(0xff0088ff) });
     expect(bar).toHaveAttribute('data-status-bar-icons', 'light');
     expect(title()).toHaveStyle({ color: color(0xffffffff), fontSize: '18px', fontWeight: '700' });
-    expect(screen.getByTestId('ixo-title-bar-back-arrow').getAttribute('src')).toBe(returnWhite);
+    expect(screen.getByRole('img', { name: '返回' })).toHaveAttribute('stroke', color(0xffffffff));
     expect(screen.getByTestId('ixo-title-bar-leading')).toHaveStyle({ left: '12px' });
     // 375 wide less 36 on each side.
     expect(title()).toHaveStyle({ maxWidth: '303px' });
@@ -83,7 +81,7 @@ describe('IxoTitleBar', () => {
     expect(screen.getByTestId('ixo-title-bar')).toHaveStyle({ background: color(0xffffffff) });
     expect(screen.getByTestId('ixo-title-bar')).toHaveAttribute('data-status-bar-icons', 'dark');
     expect(title()).toHaveStyle({ color: color(0xff242729) });
-    expect(screen.getByTestId('ixo-title-bar-back-arrow').getAttribute('src')).toBe(returnBlack);
+    expect(screen.getByRole('img', { name: '返回' })).toHaveAttribute('stroke', color(0xff242729));
   });
 
   it('gives text views in its row, such as a text action, the title style', () => {

@@ -3,9 +3,8 @@ import { color } from '../../../platform/color';
 import { afterNextFrame } from '../../../platform/frames';
 import { type BuildContext, useBuildContext } from '../../../platform/navigation';
 import { SystemChrome } from '../../../platform/system_chrome';
-import returnBlack from '../../assets/images/title_icon/return_black.svg';
-import returnWhite from '../../assets/images/title_icon/return_white.svg';
 import { IxoPalette } from '../../style/palette';
+import { BackArrow } from './back_arrow';
 import { titleBarBack } from './title_bar_back';
 
 /** A view that knows its own height, for the bar's `bottom` slot. */
@@ -115,14 +114,7 @@ export function IxoTitleBar({
   const leadingView =
     leading ??
     (automaticallyImplyLeading ? (
-      <img
-        data-testid="ixo-title-bar-back-arrow"
-        src={brightness === 'dark' ? returnWhite : returnBlack}
-        alt="返回"
-        width={leadingSize}
-        height={leadingSize}
-        style={styles.arrow}
-      />
+      <BackArrow testId="ixo-title-bar-back-arrow" color={textColor(brightness)} />
     ) : null);
 
   let centre: ReactNode = null;
@@ -232,7 +224,6 @@ const styles = {
     alignItems: 'center',
     cursor: 'pointer',
   },
-  arrow: { display: 'block', objectFit: 'cover' },
   centre: { display: 'flex', alignItems: 'center', justifyContent: 'center', minWidth: 0 },
   titleColumn: { display: 'flex', flexDirection: 'column', alignItems: 'center' },
   title: { display: 'block', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' },

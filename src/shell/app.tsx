@@ -14,9 +14,11 @@ const FIRST_PAGES_WAIT_MS = 1000;
  * Settles once the pages the host asked for while the app started are built, so that the first
  * frame shows the host's first page rather than an empty view and, frames later, the page. A
  * task goes by first: a push the host sent while start-up kept the thread busy arrives in it.
+ * While the pushed pages' code loads, the React root is made.
  */
 async function firstPagesBuilt(): Promise<void> {
   await delay(0);
+  CustomOneBinding.ensureInitialized().prepareRoot();
   await Promise.race([PageContainerManager.instance().pagesOpening(), delay(FIRST_PAGES_WAIT_MS)]);
 }
 

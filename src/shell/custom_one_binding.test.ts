@@ -1,4 +1,6 @@
-import { afterEach, beforeEach, expect, it } from 'vitest';
+// @vitest-environment jsdom
+import { act } from 'react';
+import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { setHostTransport } from '../platform/channels';
 import { PageContainerManager } from '../platform/navigation';
 import { FakeHost } from '../platform/testing/fake_host';
@@ -40,4 +42,21 @@ it('tells its observers each change of the app state once, and no longer once re
   expect(binding.removeObserver(observer)).toBe(false);
   await hostCall('appBackground');
   expect(heard).toHaveLength(2);
+});
+
+it('runs the app in the root it made beforehand, made once, and without an #app-root fails to run', async () => {
+  document.body.innerHTML = '<div id="app-root"></div>';
+  const errors = vi.spyOn(console, 'error');
+  const binding = CustomOneBinding.ensureInitialized();
+  binding.prepareRoot();
+  binding.prepareRoot();
+  await act(() => binding.runApp('首屏'));
+  expect(document.getElementById('app-root')?.textContent).toBe('首屏');
+  expect(errors).not.toHaveBeenCalled();
+
+  CustomOneBinding.resetForTests();
+  document.body.innerHTML = '';
+  const bare = CustomOneBinding.ensureInitialized();
+  bare.prepareRoot();
+  await expect(bare.runApp('首屏')).rejects.toThrow('No #app-root');
 });

@@ -108,8 +108,12 @@ export class CustomOneBinding implements MonitoredBinding {
     return this.scheduler.addTimingsCallback(callback);
   }
 
-  runApp(view: ReactNode, container = document.getElementById('app-root')): Promise<void> {
-    if (!container) return Promise.reject(new Error('No #app-root in the page'));
+  /**
+   * Makes the React root in the container, once. The root takes its event listeners as it is
+   * made: start-up makes it while the first pages' code loads, not on the way to their frame.
+   */
+  prepareRoot(container = document.getElementById('app-root')): void {
+    if (this.root || !container) return;
     this.container = container;
     this.root = createRoot(container, {
       onUncaughtError: (error) => FrameworkErrors.onError(errorDetails(error, 'widgets library')),
@@ -124,6 +128,11 @@ export class CustomOneBinding implements MonitoredBinding {
         characterData: true,
       });
     }
+  }
+
+  runApp(view: ReactNode, container = document.getElementById('app-root')): Promise<void> {
+    this.prepareRoot(container);
+    if (!this.root) return Promise.reject(new Error('No #app-root in the page'));
     return new Promise((resolve) => {
       flushSync(() => this.root?.render(<Committed onCommit={resolve}>{view}</Committed>));
     });

@@ -133,9 +133,9 @@ export const COLD_LOAD_PAGES = [
 ];
 
 /**
- * `runs` cold loads of the app page and of the bare page, interleaved so that drift in the
- * machine's load touches both alike; resolves to the two pages with their runs, or undefined
- * when there is no chromium.
+ * `runs` cold loads of the app page and of the bare page, interleaved and in turn first so that
+ * drift in the machine's load touches both alike; resolves to the two pages with their runs
+ * (run i of each page from the same round), or undefined when there is no chromium.
  */
 export async function measureColdLoads(origin, runs) {
   const chromium = await launchPipeChromium();
@@ -143,7 +143,8 @@ export async function measureColdLoads(origin, runs) {
   const pages = COLD_LOAD_PAGES.map((page) => ({ ...page, runs: [] }));
   try {
     for (let run = 0; run < runs; run++) {
-      for (const page of pages) page.runs.push(await coldLoad(chromium, origin + page.path));
+      const order = run % 2 === 0 ? pages : [...pages].reverse();
+      for (const page of order) page.runs.push(await coldLoad(chromium, origin + page.path));
     }
   } finally {
     await chromium.close();
@@ -158,6 +159,17 @@ const range = (values) => {
 
 const ratio = (value, base) => (value !== null && base ? `${(value / base).toFixed(2)}×` : 'n/a');
 
+/**
+ * The median of each round's own ratio to the bare page's load of that round: steadier than the
+ * ratio of the two medians when the machine's load moves between rounds.
+ */
+function pairedRatio(runs, bareRuns, key) {
+  const ratios = runs
+    .map((run, i) => (run[key] !== null && bareRuns[i]?.[key] ? run[key] / bareRuns[i][key] : null))
+    .filter((value) => value !== null);
+  return ratios.length ? `${median(ratios).toFixed(2)}×` : 'n/a';
+}
+
 /** The first-paint table every start-up bench prints, with the extra columns given per page. */
 export function printFirstPaint(pages, extraColumns = []) {
   console.log(
@@ -171,6 +183,7 @@ export function printFirstPaint(pages, extraColumns = []) {
       'page',
       'first contentful paint',
       'ratio',
+      'paired ratio',
       'range',
       'its content painted',
       'ratio',
@@ -184,6 +197,7 @@ export function printFirstPaint(pages, extraColumns = []) {
       page.label,
       ms(fcp),
       ratio(fcp, bareFcp),
+      pairedRatio(page.runs, bare.runs, 'fcp'),
       range(page.runs.map((r) => r.fcp)),
       ms(content),
       ratio(content, bareContent),

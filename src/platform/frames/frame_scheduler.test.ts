@@ -13,18 +13,51 @@ afterEach(() => {
 });
 
 const frame = () => vi.advanceTimersByTimeAsync(16);
+// A frame, then the task after its paint: a zero timeout set while fake timers run lands 1 ms on.
+const frameAndPaint = () => vi.advanceTimersByTimeAsync(17);
 
 describe('FrameScheduler', () => {
-  it('runs begin-frame, draw and post-frame callbacks in that order, then reports the timing', async () => {
+  it('runs begin-frame, draw and post-frame callbacks in the frame; after its paint, the timing and after-paint callbacks', async () => {
     const scheduler = FrameScheduler.instance;
     const log: string[] = [];
     scheduler.addTimingsCallback(() => log.push('timing'));
+    scheduler.addAfterPaintCallback(() => log.push('after paint 1'));
     scheduler.addPostFrameCallback(() => log.push('post 1'));
     scheduler.addPersistentFrameCallback(() => log.push('draw'));
     scheduler.scheduleFrameCallback(() => log.push('begin'));
-    scheduler.addPostFrameCallback(() => log.push('post 2'));
+    scheduler.addPostFrameCallback(() => {
+      log.push('post 2');
+      // Whatever the frame's task runs after its callbacks comes before the paint.
+      queueMicrotask(() => log.push('end of the frame task'));
+    });
+    scheduler.addAfterPaintCallback(() => log.push('after paint 2'));
     await frame();
-    expect(log).toEqual(['begin', 'draw', 'post 1', 'post 2', 'timing']);
+    expect(log).toEqual(['begin', 'draw', 'post 1', 'post 2', 'end of the frame task']);
+    await frameAndPaint();
+    expect(log).toEqual([
+      'begin',
+      'draw',
+      'post 1',
+      'post 2',
+      'end of the frame task',
+      'timing',
+      'after paint 1',
+      'after paint 2',
+    ]);
+  });
+
+  it('runs an after-paint callback added during a frame, or before that frame was painted, after the next one', async () => {
+    const scheduler = FrameScheduler.instance;
+    const log: string[] = [];
+    scheduler.addPersistentFrameCallback(() => log.push('frame'));
+    scheduler.addPostFrameCallback(() => {
+      scheduler.addAfterPaintCallback(() => log.push('added in frame'));
+      queueMicrotask(() => scheduler.addAfterPaintCallback(() => log.push('added before the paint')));
+    });
+    await frameAndPaint();
+    expect(log).toEqual(['frame']);
+    await frameAndPaint();
+    expect(log).toEqual(['frame', 'frame', 'added in frame', 'added before the paint']);
   });
 
   it('runs a post-frame callback once, and one added during a frame in the next frame', async () => {
@@ -98,7 +131,7 @@ describe('FrameScheduler', () => {
     const timings = vi.fn();
     scheduler.addTimingsCallback(timings);
     scheduler.addPostFrameCallback(() => vi.advanceTimersByTime(5));
-    await frame();
+    await frameAndPaint();
     const [timing] = timings.mock.calls[0] ?? [];
     expect(timing.durationMs).toBe(5);
     expect(timing.frameEnd - timing.frameStart).toBe(5);
@@ -107,50 +140,60 @@ describe('FrameScheduler', () => {
   it('falls back to a timer where animation frames are missing', async () => {
     vi.stubGlobal('requestAnimationFrame', undefined);
     try {
-      const callback = vi.fn();
-      FrameScheduler.instance.addPostFrameCallback(callback);
+      const postFrame = vi.fn();
+      const afterPaint = vi.fn();
+      FrameScheduler.instance.addPostFrameCallback(postFrame);
+      FrameScheduler.instance.addAfterPaintCallback(afterPaint);
       await vi.advanceTimersByTimeAsync(15);
-      expect(callback).not.toHaveBeenCalled();
+      expect(postFrame).not.toHaveBeenCalled();
+      expect(afterPaint).not.toHaveBeenCalled();
       await vi.advanceTimersByTimeAsync(1);
-      expect(callback).toHaveBeenCalledOnce();
+      expect(postFrame).toHaveBeenCalledOnce();
+      expect(afterPaint).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(afterPaint).toHaveBeenCalledOnce();
     } finally {
       vi.unstubAllGlobals();
     }
   });
 
-  it('drops the pending frame on reset', async () => {
-    const callback = vi.fn();
-    FrameScheduler.instance.addPostFrameCallback(callback);
+  it('drops the pending frame, and the after-paint work of a frame drawn, on reset', async () => {
+    const scheduler = FrameScheduler.instance;
+    const pending = vi.fn();
+    scheduler.addPostFrameCallback(pending);
     FrameScheduler.resetForTests();
     await frame();
-    expect(callback).not.toHaveBeenCalled();
+    expect(pending).not.toHaveBeenCalled();
+
+    const afterPaint = vi.fn();
+    const timings = vi.fn();
+    FrameScheduler.instance.addAfterPaintCallback(afterPaint);
+    FrameScheduler.instance.addTimingsCallback(timings);
+    await frame();
+    FrameScheduler.resetForTests();
+    await frameAndPaint();
+    expect(afterPaint).not.toHaveBeenCalled();
+    expect(timings).not.toHaveBeenCalled();
   });
 });
 
-describe('waiting for frames', () => {
-  it('endOfFrame inside a frame resolves when that frame ends; afterNextFrame waits for the next', async () => {
+describe('afterNextFrame', () => {
+  it('resolves once the next frame is painted; inside a frame, once the frame after it is', async () => {
     const scheduler = FrameScheduler.instance;
     const log: string[] = [];
     let frames = 0;
     scheduler.addPersistentFrameCallback(() => {
       frames += 1;
     });
+    void afterNextFrame().then(() => log.push(`after frame ${frames}`));
     scheduler.addPostFrameCallback(() => {
-      void scheduler.endOfFrame().then(() => log.push(`end of frame ${frames}`));
-      void afterNextFrame().then(() => log.push(`after next frame ${frames}`));
+      void afterNextFrame().then(() => log.push(`asked in frame 1, after frame ${frames}`));
     });
-    await frame();
-    expect(log).toEqual(['end of frame 1']);
-    await frame();
-    expect(log).toEqual(['end of frame 1', 'after next frame 2']);
-  });
-
-  it('outside a frame, both ask for a frame and resolve after it', async () => {
-    const log: string[] = [];
-    void afterNextFrame().then(() => log.push('after next'));
-    void FrameScheduler.instance.endOfFrame().then(() => log.push('end'));
-    expect(FrameScheduler.instance.hasScheduledFrame).toBe(true);
-    await frame();
-    expect(log.sort()).toEqual(['after next', 'end']);
+    expect(scheduler.hasScheduledFrame).toBe(true);
+    await frameAndPaint();
+    expect(log).toEqual(['after frame 1']);
+    expect(scheduler.hasScheduledFrame).toBe(true);
+    await frameAndPaint();
+    expect(log).toEqual(['after frame 1', 'asked in frame 1, after frame 2']);
   });
 });

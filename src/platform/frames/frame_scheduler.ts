@@ -28,11 +28,20 @@ function requestFrame(run: (time: number) => void): CancelFrame {
   return () => clearTimeout(id);
 }
 
+// A task posted from a frame's callbacks runs once the browser has painted that frame: the paint
+// belongs to the task the callbacks run in. Not nested in other timers, a zero timeout is not
+// clamped, and fake timers drive it as they drive the fallback frame.
+function requestAfterPaint(run: () => void): CancelFrame {
+  const id = setTimeout(run, 0);
+  return () => clearTimeout(id);
+}
+
 /**
  * Runs work in animation frames, in three phases per frame: the one-shot begin-frame callbacks
- * (animation ticks), the persistent draw callbacks, then the post-frame callbacks; then it
- * reports the frame's timing. Each phase runs over a copy of its list, so a callback added
- * during a frame waits for the next one; a callback that throws is printed and the frame goes on.
+ * (animation ticks), the persistent draw callbacks, then the post-frame callbacks. Once the
+ * browser has painted the frame, in a task of its own, it reports the frame's timing and runs
+ * the after-paint callbacks. Each phase runs over a copy of its list, so a callback added during
+ * a frame waits for the next one; a callback that throws is printed and the frame goes on.
  */
 export class FrameScheduler {
   private static current: FrameScheduler | undefined;
@@ -41,9 +50,10 @@ export class FrameScheduler {
   private nextCallbackId = 1;
   private readonly drawCallbacks: FrameCallback[] = [];
   private postFrameCallbacks: FrameCallback[] = [];
+  private afterPaintCallbacks: FrameCallback[] = [];
   private readonly timingsCallbacks: TimingsCallback[] = [];
-  private frameEndWaiters: (() => void)[] = [];
   private cancelScheduled: CancelFrame | undefined;
+  private readonly cancelAfterPaint = new Set<CancelFrame>();
   private currentPhase: SchedulerPhase = 'idle';
 
   static get instance(): FrameScheduler {
@@ -51,9 +61,11 @@ export class FrameScheduler {
     return FrameScheduler.current;
   }
 
-  /** Drops the instance and its pending frame. */
+  /** Drops the instance, its pending frame and the after-paint work of frames drawn. */
   static resetForTests(): void {
-    FrameScheduler.current?.cancelScheduled?.();
+    const current = FrameScheduler.current;
+    current?.cancelScheduled?.();
+    for (const cancel of current?.cancelAfterPaint ?? []) cancel();
     FrameScheduler.current = undefined;
   }
 
@@ -88,26 +100,37 @@ export class FrameScheduler {
     return () => remove(this.drawCallbacks, callback);
   }
 
-  /** Runs the callback once, after the next frame's draw callbacks; asks for that frame. */
+  /**
+   * Runs the callback once, after the next frame's draw callbacks and before that frame is
+   * painted; asks for that frame. For work that must land in the frame: reading its layout, a
+   * scroll position restored without a flash. Work that only needs the frame on screen takes
+   * `addAfterPaintCallback`, so it does not hold up the paint.
+   */
   addPostFrameCallback(callback: FrameCallback): void {
     this.postFrameCallbacks.push(callback);
     this.scheduleFrame();
   }
 
-  /** Reports each frame's timing from now on; returns its remover. */
+  /**
+   * Runs the callback once, after the next frame is painted; asks for that frame. For work that
+   * only needs the frame on screen: host calls, tracking, loading later parts.
+   */
+  addAfterPaintCallback(callback: FrameCallback): void {
+    this.afterPaintCallbacks.push(callback);
+    this.scheduleFrame();
+  }
+
+  /** Reports each frame's timing, once the frame is painted, from now on; returns its remover. */
   addTimingsCallback(callback: TimingsCallback): () => void {
     this.timingsCallbacks.push(callback);
     return () => remove(this.timingsCallbacks, callback);
   }
 
-  /** Resolves when the current frame ends, or outside a frame, when the next one does. */
-  endOfFrame(): Promise<void> {
-    if (this.currentPhase === 'idle') this.scheduleFrame();
-    return new Promise((resolve) => this.frameEndWaiters.push(resolve));
-  }
-
   private handleFrame(frameStart: number): void {
     this.cancelScheduled = undefined;
+    // After-paint callbacks added from here on belong to the next frame.
+    const afterPaint = this.afterPaintCallbacks;
+    this.afterPaintCallbacks = [];
     const beginFrame = [...this.beginFrameCallbacks.values()];
     this.beginFrameCallbacks = new Map();
     this.runPhase('beginFrame', beginFrame, frameStart);
@@ -119,10 +142,13 @@ export class FrameScheduler {
     this.currentPhase = 'idle';
     const frameEnd = performance.now();
     const timing: FrameTiming = { frameStart, frameEnd, durationMs: frameEnd - frameStart };
-    for (const callback of [...this.timingsCallbacks]) guarded(() => callback(timing));
-    const waiters = this.frameEndWaiters;
-    this.frameEndWaiters = [];
-    for (const resolve of waiters) resolve();
+    if (this.timingsCallbacks.length === 0 && afterPaint.length === 0) return;
+    const cancel = requestAfterPaint(() => {
+      this.cancelAfterPaint.delete(cancel);
+      for (const callback of [...this.timingsCallbacks]) guarded(() => callback(timing));
+      for (const callback of afterPaint) guarded(() => callback(frameStart));
+    });
+    this.cancelAfterPaint.add(cancel);
   }
 
   private runPhase(phase: SchedulerPhase, callbacks: FrameCallback[], frameStart: number): void {
@@ -144,10 +170,10 @@ function guarded(run: () => void): void {
   }
 }
 
-/** Resolves after the next frame that starts from now on, even when called inside a frame. */
-export async function afterNextFrame(): Promise<void> {
-  const scheduler = FrameScheduler.instance;
-  // Inside a frame, the next one is the frame after this.
-  if (scheduler.phase !== 'idle') await scheduler.endOfFrame();
-  await scheduler.endOfFrame();
+/**
+ * Resolves once the next frame that starts from now on is painted, even when called inside a
+ * frame: for work that only needs the frame on screen, as `addAfterPaintCallback`.
+ */
+export function afterNextFrame(): Promise<void> {
+  return new Promise((resolve) => FrameScheduler.instance.addAfterPaintCallback(() => resolve()));
 }

@@ -127,6 +127,20 @@ describe('ZVBaseVM with its view', () => {
     expect(p.vm.log).toEqual(['onCreate', 'onResume', 'onPause', 'onResume']);
   });
 
+  it('is resumed once its first frame is painted, not in the frame itself', async () => {
+    const { p } = mountPage();
+    let seenInFrame: string[] | undefined;
+    // What the frame's task still runs after its callbacks comes before the paint.
+    FrameScheduler.instance.addPostFrameCallback(() =>
+      queueMicrotask(() => {
+        seenInFrame = [...p.vm.log];
+      }),
+    );
+    await settle();
+    expect(seenInFrame).toEqual(['onCreate']);
+    expect(p.vm.log).toEqual(['onCreate', 'onResume']);
+  });
+
   it('is destroyed once when the page is popped, though its view is disposed after', async () => {
     const { navigator, p } = mountPage();
     await settle();

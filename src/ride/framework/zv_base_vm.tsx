@@ -27,15 +27,15 @@ export abstract class ZVBaseVM extends ZVBaseLifecycleVM {
 }
 
 /**
- * Tells its view model of mount (before the first build), first frame, each build (once
- * committed) and unmount.
+ * Tells its view model of mount (before the first build), first frame (once painted), each
+ * build (once committed) and unmount.
  */
 function ZVBaseModelWidget({ vm }: { vm: ZVBaseVM }): ReactNode {
   const context = useBuildContext();
   useState(() => vm.onViewMount());
   useEffect(() => {
     let mounted = true;
-    FrameScheduler.instance.addPostFrameCallback(() => {
+    FrameScheduler.instance.addAfterPaintCallback(() => {
       if (mounted) vm.onViewShow();
     });
     return () => {

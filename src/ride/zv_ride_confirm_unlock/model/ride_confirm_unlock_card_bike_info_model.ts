@@ -95,7 +95,7 @@ export class RideConfirmUnlockCardBikeInfoModel extends RideConfirmUnlockBaseTab
     this.cancelRefresh = () => {
       live = false;
     };
-    FrameScheduler.instance.addPostFrameCallback(() => {
+    FrameScheduler.instance.addAfterPaintCallback(() => {
       if (live) this.postEventData(new RideConfirmUnlockCardWholeRefresh());
     });
   }

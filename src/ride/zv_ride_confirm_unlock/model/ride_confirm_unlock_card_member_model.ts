@@ -130,7 +130,7 @@ export class RideConfirmUnlockCardMemberModel extends RideConfirmUnlockBaseTabMo
     if (relationId === undefined || relationId === '') return;
     this.request += 1;
     detach(this.loadMemberInfo(relationId, this.request));
-    FrameScheduler.instance.addPostFrameCallback(() =>
+    FrameScheduler.instance.addAfterPaintCallback(() =>
       this.postEventData(new RideConfirmUnlockCardWholeRefresh()),
     );
   }

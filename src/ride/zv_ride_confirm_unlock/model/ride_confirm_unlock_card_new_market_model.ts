@@ -323,7 +323,7 @@ export abstract class RideConfirmUnlockCardNewMarketModelBase extends RideConfir
     this.cancelRefresh = () => {
       live = false;
     };
-    FrameScheduler.instance.addPostFrameCallback(() => {
+    FrameScheduler.instance.addAfterPaintCallback(() => {
       if (live) this.postEventData(new RideConfirmUnlockCardWholeRefresh());
     });
   }

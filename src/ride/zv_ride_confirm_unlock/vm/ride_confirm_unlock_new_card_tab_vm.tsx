@@ -36,7 +36,7 @@ export class RideConfirmUnlockNewCardTabVM extends RideConfirmUnlockBaseVM {
     );
     this.cardLoadingStateModel = loading;
     this.registerNotify(UnLockConfirmDetailEntity, () => loading.getApiData());
-    FrameScheduler.instance.addPostFrameCallback(() => loading.initLoadingCardHeight());
+    FrameScheduler.instance.addAfterPaintCallback(() => loading.initLoadingCardHeight());
   }
 
   protected override onDestroy(): void {

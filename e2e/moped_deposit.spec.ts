@@ -90,7 +90,7 @@ test('the deposit page asks its sources at once, preselects the waiver and buys 
   await expect(success.getByText('购买成功助力车免押卡用车天数增加30天')).toBeVisible();
   await settle(page, 400);
   await page.screenshot({ path: 'e2e/screenshots/moped_deposit_card_success.png' });
-  await success.getByAltText('返回').click();
+  await success.getByRole('img', { name: '返回' }).click();
   await expect(phone(page).locator(`[data-route-name="${OLD_SUCCESS}"]`)).toHaveCount(0);
   await expect(phone(page).locator(`[data-route-name="${ROUTE}"]`)).toHaveCount(0);
 });

@@ -117,7 +117,7 @@ test('paid, the new success page opens over the card page; closing it closes the
   );
   expect(entered.map((args) => args.pageId)).toContain('depositFreeCard_purSuccess');
   await page.screenshot({ path: 'e2e/screenshots/moped_free_deposit_card_success.png' });
-  await success.getByAltText('返回').click();
+  await success.getByRole('img', { name: '返回' }).click();
   await expect(phone(page).locator(`[data-route-name="${NEW_SUCCESS}"]`)).toHaveCount(0);
   await expect(phone(page).locator(`[data-route-name="${ROUTE}"]`)).toHaveCount(0);
   await expect
@@ -141,7 +141,7 @@ test('a card with 20 days left and a 7-day window covers 购买 with the renewal
   await settle(page);
   expect(await gatewayBodies(page, 'user.ev.ridecard.checkAgeIsAdult')).toHaveLength(0);
   await page.screenshot({ path: 'e2e/screenshots/moped_free_deposit_card_renewal.png' });
-  await screen.getByAltText('返回').click();
+  await screen.getByRole('img', { name: '返回' }).click();
   await expect(phone(page).locator(`[data-route-name="${ROUTE}"]`)).toHaveCount(0);
   expect(
     (await sentArgs(page, 'action:/analytics/clickEventTrack')).filter(

@@ -203,7 +203,7 @@ test('back closes the success page and the page beneath it, by the title bar and
   for (const back of ['title bar', 'system'] as const) {
     await topPage(page, harness).getByRole('button', { name: '单车骑行卡购买成功' }).click();
     await expect(success(page).getByTestId('card-success-page')).toBeVisible();
-    if (back === 'title bar') await success(page).getByAltText('返回').click();
+    if (back === 'title bar') await success(page).getByRole('img', { name: '返回' }).click();
     else await devhost(page, (api) => api.back());
     await expect(phone(page).locator(`[data-route-name="${ROUTE}"]`)).toHaveCount(0);
     await expect(phone(page).locator(`[data-route-name="${harness}"]`)).toHaveCount(0);

@@ -85,11 +85,29 @@ describe('ZVRideRidingInfoCard', () => {
     expect(screen.getByText('本车辆由合作方提供')).toBeTruthy();
   });
 
+  it('draws the first data’s buttons at once, taking a tap, and its values a painted frame later', async () => {
+    const { model } = await cardWith([2], {
+      rideInfo: { ridePrice: '3.5', rideTime: 12 },
+      bikeInfo: { bikeNo: '5100098765' },
+      faultTip: { text: '车辆有问题？', url: '' },
+    });
+    const dropOff = vi.spyOn(model, 'dropOff').mockImplementation(() => {});
+    expect(screen.queryByTestId('riding-bike-info-card')).toBeNull();
+    expect(screen.queryByTestId('riding-help-row')).toBeNull();
+    fireEvent.click(screen.getByText('我要还车'));
+    expect(dropOff).toHaveBeenCalledWith('我要还车');
+
+    expect(await screen.findByTestId('riding-bike-info-card')).toHaveTextContent(
+      '3.5元骑行费用12分钟骑行时长编号**8765',
+    );
+    expect(screen.getByTestId('riding-help-row')).toHaveTextContent('车辆有问题？');
+  });
+
   it('takes a help-row tap 500 ms after the last one, not sooner', async () => {
     const { model } = await cardWith([2], { faultTip: { text: '车辆有问题？', url: '' } });
+    const row = await screen.findByTestId('riding-help-row');
     vi.useFakeTimers();
     const jump = vi.spyOn(model, 'helperJump');
-    const row = screen.getByTestId('riding-help-row');
     expect(screen.queryByTestId('riding-help-arrow')).toBeNull();
     fireEvent.click(row);
     vi.advanceTimersByTime(300);

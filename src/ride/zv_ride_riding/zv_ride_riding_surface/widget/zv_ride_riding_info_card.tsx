@@ -1,6 +1,7 @@
 import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
 import { color } from '../../../../platform/color';
 import { detach } from '../../../../platform/detach';
+import { usePaintedOnce } from '../../../../platform/frames';
 import { lazyView } from '../../../../platform/lazy_view';
 import { useBuildContext } from '../../../../platform/navigation';
 import { acceptTap } from '../../../framework';
@@ -192,6 +193,9 @@ export function ZVRideRidingInfoCard({ width, model, fromUnlock }: ZVRideRidingI
   const bottomInset = useBuildContext().media().padding.bottom;
   const block = actionBlock(model, width, fromUnlock);
   useBlockExposures(block);
+  // The first ride data's values come a painted frame after its action block, so the frame that
+  // brings "我要还车" builds the buttons only.
+  const valuesDrawn = usePaintedOnce(!model.isBikeInfoLoading);
   return (
     <div data-testid="riding-info-card" style={{ ...styles.sheet, width, paddingBottom: bottomInset + 16 }}>
       <ZVRidingBikeInfoCardAnim
@@ -202,8 +206,8 @@ export function ZVRideRidingInfoCard({ width, model, fromUnlock }: ZVRideRidingI
         onExtendChanged={(isExtend) => model.updateBikeInfoCardAnimState(isExtend)}
       >
         <div data-testid="riding-bike-info-column">
-          <HelpRow model={model} />
-          <BikeInfo width={width} model={model} />
+          {valuesDrawn && <HelpRow model={model} />}
+          {valuesDrawn && <BikeInfo width={width} model={model} />}
           <MarketArea width={width} model={model} />
           <div style={{ height: 16 }} />
         </div>

@@ -11,11 +11,6 @@ import {
 import type { RideConfirmUnlockModel as RideConfirmUnlockModelView } from '../../ride_contracts';
 import { RideUnlockSkinsEvent, ZVCardSkinsBikeEvent } from '../event/ride_confirm_unlock_events';
 
-/** The card type of the page; only the detail card is in use. */
-export const RideConfirmUnlockCardType = { cardDetail: 'cardDetail' } as const;
-export type RideConfirmUnlockCardType =
-  (typeof RideConfirmUnlockCardType)[keyof typeof RideConfirmUnlockCardType];
-
 /** The skins' page code of the unlock page (the ride home's is 1000). */
 export const unlockPageSkinsCode = 1001;
 
@@ -46,11 +41,10 @@ export const isTypicalMode = (businessType: number, modeType: number) =>
 
 /**
  * The unlock page's main model: the scan (business, entry source, mode, the engine's scan
- * parameters), the header's skin and emotion images and the card type. The page rebuilds on it.
+ * parameters) and the header's skin and emotion images. The page rebuilds on it.
  * Built in two steps: construct, then `start()`, which asks for the skins.
  */
 export class RideConfirmUnlockModel extends ZVBaseModule implements RideConfirmUnlockModelView {
-  cardType: RideConfirmUnlockCardType = RideConfirmUnlockCardType.cardDetail;
   mopedParams: RideConfirmUnlockMopedParams | undefined;
   bikeParams: RideConfirmUnlockBikeParams | undefined;
   hasRedForecastEnd = false;
@@ -109,11 +103,6 @@ export class RideConfirmUnlockModel extends ZVBaseModule implements RideConfirmU
     const centre = RideEngine.instance.dataManager;
     this.mopedParams = centre?.getMopedScanResultData();
     this.bikeParams = centre?.getBikeScanResultData();
-  }
-
-  setCardType(): void {
-    this.cardType = RideConfirmUnlockCardType.cardDetail;
-    this.notifyListeners();
   }
 
   /** The ride's guid: a bike's order guid or a moped's ride guid; "" when absent or empty. */

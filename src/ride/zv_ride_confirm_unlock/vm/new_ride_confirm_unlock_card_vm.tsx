@@ -179,9 +179,12 @@ abstract class NewRideConfirmUnlockCardContainerVM extends RideConfirmUnlockCard
       bikeNo,
       this.confirmUnlockCardModel,
     ).start();
+    // Of the detail, the area's own layout reads whether a moped page offers two tabs or more;
+    // the cards in it follow the detail each on its own model, and the page around does not.
     this.registerNotify(UnLockConfirmDetailEntity, (detail) => {
-      this.confirmUnlockModel.setCardType();
-      if (this.moped && (detail.tabs?.length ?? 0) >= 2) this.hasMultipleTabs = true;
+      if (!this.moped || this.hasMultipleTabs || (detail.tabs?.length ?? 0) < 2) return;
+      this.hasMultipleTabs = true;
+      this.confirmUnlockCardModel.notifyListeners();
     });
     this.registerNotify(RideConfirmUnlockCardWholeRefresh, () => {
       // One rebuild on the next turn answers every refresh asked until then: a tab change asks it

@@ -10,16 +10,18 @@
 // Prints the first and last readings, the growth per cycle between them, the last heap as a share
 // of the first and how much of the heap's growth is compiled code; then the heap at every reading
 // with the growth per cycle since the one before (a page that leaks grows as much in its last
-// cycles as in its first; code that warms up grows less and less), and the growth of compiled
-// code by kind beside the heap without it. Prints figures; it asserts nothing. Run by
-// `npm run bench`.
+// cycles as in its first; code that warms up grows less and less), the same for the heap without
+// its compiled code (where a page's leftovers would show, apart from the engine tiering up the
+// functions every open runs), and the growth of compiled code by kind beside the heap without it.
+// Prints figures; it asserts nothing. Run by `npm run bench`.
 //
 //   BENCH_CYCLES=30         opens and closes per page (a longer run reads after 30 and 60 too)
 //   BENCH_CODE=1            also names what the compiled code's growth is: per function (by the
 //                           build's source maps: our module and function, or the library), first
 //                           close to last, the largest 30 of each page, and per module area, with
 //                           the share that is our app's, the dev host's, the libraries' and the
-//                           engine's own
+//                           engine's own; and between the last two readings, how many functions
+//                           were optimised for the first time, optimised further, or grew the rest
 //   CHROMIUM_PATH=<path>    the browser (default: chromium from PATH; never downloaded)
 
 import { BENCH_ROUTE, withDevhostBuild } from './lib/bench_app.mjs';
@@ -168,6 +170,13 @@ const codeShare = (first, last) => {
 const perCycle = (first, last, format) => format((last - first) / (CYCLES - 1));
 /** The JS heap without the compiled code in it. */
 const withoutCode = (reading) => reading.heap - reading.codeBytes;
+/** A figure at each reading, after the first with its growth per cycle since the reading before. */
+const stepCells = (readings, value) =>
+  readings.map((at, i) => {
+    if (i === 0) return kb(value(at));
+    const before = readings[i - 1];
+    return `${kb(value(at))} (${signedKb((value(at) - value(before)) / (at.cycle - before.cycle))})`;
+  });
 
 const total = (bytes) => Object.values(bytes).reduce((sum, value) => sum + value, 0);
 const GROWING = ['baseline', 'optimised', 'feedback'];
@@ -263,6 +272,30 @@ async function printCodeGrowth(label, first, last, nameOf, alsoEmpty) {
   return new Set(grown.filter((at) => at.sum > 0).map((at) => at.key));
 }
 
+/**
+ * The compiled code grown between the last two readings, per function, by what it is: functions
+ * optimised for the first time (one that runs a few times an open reaches the engine's budget only
+ * after many opens), functions optimised before that got more (a further tier), and the rest
+ * (baseline code, feedback). A page that warms up still grows late in the first kind, each
+ * function once; code compiled again every open would keep growing in the same functions.
+ */
+function lateTiering(before, last) {
+  const kinds = Object.fromEntries(
+    ['first', 'further', 'rest'].map((kind) => [kind, { functions: 0, bytes: 0 }]),
+  );
+  for (const [key, entry] of last.functions) {
+    const earlier = before.functions.get(key)?.bytes;
+    const growth = total(entry.bytes) - (earlier ? total(earlier) : 0);
+    if (growth <= 0) continue;
+    const optimised = entry.bytes.optimised > (earlier?.optimised ?? 0);
+    const kind = !optimised ? 'rest' : earlier?.optimised > 0 ? 'further' : 'first';
+    kinds[kind].functions++;
+    kinds[kind].bytes += growth;
+  }
+  const cell = ({ functions, bytes }) => `${functions} (${signedKb(bytes)})`;
+  return [`${before.cycle} → ${last.cycle}`, cell(kinds.first), cell(kinds.further), cell(kinds.rest)];
+}
+
 async function main() {
   const browser = await launchChromium();
   if (!browser) {
@@ -286,18 +319,18 @@ async function main() {
             'code share of growth',
           ],
         ];
-        const steps = [
-          [
-            'page',
-            ...READINGS.map((cycle, i) => (i === 0 ? `after ${cycle}` : `after ${cycle} (per cycle)`)),
-          ],
+        const stepsHead = [
+          'page',
+          ...READINGS.map((cycle, i) => (i === 0 ? `after ${cycle}` : `after ${cycle} (per cycle)`)),
         ];
+        const steps = [stepsHead];
+        const stepsWithoutCode = [stepsHead];
         const code = [['page', ...Object.values(CODE_KINDS), 'heap without code (1st → last)', 'last / 1st']];
         const errors = [];
         const growths = [];
         for (const subject of PAGES) {
           const { readings, errors: seen } = await cycles(browser, origin, subject);
-          growths.push([subject.label, readings[0], readings.at(-1)]);
+          growths.push([subject.label, readings]);
           errors.push(...seen.map((text) => `${subject.label}: ${text}`));
           const first = readings[0];
           const last = readings.at(-1);
@@ -313,14 +346,8 @@ async function main() {
             perCycle(first.listeners, last.listeners, (n) => n.toFixed(1)),
             codeShare(first, last),
           ]);
-          steps.push([
-            subject.label,
-            ...readings.map((at, i) => {
-              if (i === 0) return kb(at.heap);
-              const before = readings[i - 1];
-              return `${kb(at.heap)} (${signedKb((at.heap - before.heap) / (at.cycle - before.cycle))})`;
-            }),
-          ]);
+          steps.push([subject.label, ...stepCells(readings, (at) => at.heap)]);
+          stepsWithoutCode.push([subject.label, ...stepCells(readings, withoutCode)]);
           code.push([
             subject.label,
             ...Object.keys(CODE_KINDS).map((kind) => signedKb(last.code[kind] - first.code[kind])),
@@ -333,6 +360,10 @@ async function main() {
         console.log('\nHeap after each reading, and its growth per cycle since the reading before\n');
         printTable(steps);
         console.log(
+          '\nThe same without compiled code: what a page leaves behind grows here, code warming up does not\n',
+        );
+        printTable(stepsWithoutCode);
+        console.log(
           '\nCompiled code grown from the first close to the last, by kind, and the heap without it\n',
         );
         printTable(code);
@@ -340,10 +371,15 @@ async function main() {
           const nameOf = sourceNames(outDir, origin);
           // The empty page comes first: what it warms, any page's cycles warm.
           let alsoEmpty;
-          for (const [label, first, last] of growths) {
-            const keys = await printCodeGrowth(label, first, last, nameOf, alsoEmpty);
+          for (const [label, readings] of growths) {
+            const keys = await printCodeGrowth(label, readings[0], readings.at(-1), nameOf, alsoEmpty);
             alsoEmpty ??= keys;
           }
+          console.log('\nCompiled code grown between the last two readings: functions (growth)\n');
+          printTable([
+            ['page', 'cycles', 'optimised for the first time', 'optimised further', 'baseline, feedback'],
+            ...growths.map(([label, readings]) => [label, ...lateTiering(readings.at(-2), readings.at(-1))]),
+          ]);
         }
         if (errors.length)
           console.log(`\npage errors, first few:\n  ${[...new Set(errors)].slice(0, 5).join('\n  ')}`);

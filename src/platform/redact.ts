@@ -31,7 +31,8 @@ function remembered<T>(answer: (text: string) => T): (text: string) => T {
 
 /** Masks this value from now on wherever it appears, also URL-encoded; a short value is ignored. */
 export function registerSecretValue(value: string): void {
-  if (value.length < MIN_SECRET_VALUE_LENGTH) return;
+  // Callers register the same token on every read; only a new value can change a masked text.
+  if (value.length < MIN_SECRET_VALUE_LENGTH || secretValues.has(value)) return;
   secretValues.add(value);
   secretValues.add(encodeURIComponent(value));
   for (const memo of memos) memo.clear();

@@ -108,6 +108,10 @@ test('a corvale bike: the guide counts down, refuses back, then its button unloc
   // The unlock went through to the riding page; a second unlock page opens over it. The guide
   // was shown on this device before, so no countdown.
   await expectShown(page, 'zv/ride/page/riding_surface');
+  // The first unlock page leaves after the riding page is shown; while it is there it holds the
+  // unlock data's observer, which a new unlock page's own would not replace, and its leaving
+  // removes it. A rider cannot scan again that soon.
+  await expect(phone(page).getByTestId('confirm-unlock-page')).toHaveCount(0);
   await openUnlock(page, bikeArgs({ processType: 1 }));
   await expect
     .poll(async () => (await requests(page, QUERY_POPUP)).filter((b) => b.pageCode === 106).length)

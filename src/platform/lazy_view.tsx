@@ -58,6 +58,26 @@ export function lazyView<M, P extends object>(
 }
 
 /**
+ * Draws its children from the frame after the one it first appears in: a page's later parts stay
+ * out of its first frame on every open, also once their code is loaded.
+ */
+export function AfterFirstFrame({ children }: { children: ReactNode }): ReactNode {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => {
+    let mounted = true;
+    detach(
+      afterNextFrame().then(() => {
+        if (mounted) setPainted(true);
+      }),
+    );
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  return painted ? children : null;
+}
+
+/**
  * Starts loading a page's later parts once the page's first frame is drawn, when the browser is
  * idle (and, while the app starts, once its first frame is shown), so their code is in by the
  * time their data arrives. A load that fails is left to the views, which ask again when drawn.

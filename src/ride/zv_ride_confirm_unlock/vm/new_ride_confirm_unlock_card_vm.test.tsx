@@ -4,13 +4,14 @@ import { okReply, servicesHost } from '../../../bridge/services/testing/services
 import { FrameScheduler } from '../../../platform/frames';
 import { Navigator, NavigatorView } from '../../../platform/navigation';
 import { setPrintCollector } from '../../../platform/print';
-import { settleFrames } from '../../../platform/testing/fake_clock';
+import { crossFrames, settleFrames } from '../../../platform/testing/fake_clock';
 import { ZVBasePageRouter } from '../../framework';
 import { RideUnlockClickType, UnLockConfirmDetailEntity } from '../../ixo_ride_engine';
 import { RideConfirmUnlockCardApi } from '../api/ride_confirm_unlock_card_api';
 import { RideConfirmUnlockMemberInfo } from '../api/ride_confirm_unlock_member_info';
 import { RideConfirmUnlockCardWholeRefresh } from '../event/ride_confirm_unlock_events';
 import { RideConfirmUnlockModel } from '../model/ride_confirm_unlock_model';
+import { loadUnlockLaterParts } from '../page/load_unlock_later_parts';
 import {
   type CardGeneration,
   cardAreaLayoutOf,
@@ -162,6 +163,19 @@ describe('the moped card containers', () => {
     // It waits out the tab guard on purpose; a loaded machine needs more than the default.
     15_000,
   );
+
+  it('with the later parts loaded, the first frame draws none of them; the frame after it does', async () => {
+    await loadUnlockLaterParts();
+    vi.useFakeTimers();
+    const navigator = new Navigator();
+    navigator.add(new CardPage(NewRideConfirmUnlockMopedCardVMV3));
+    render(<NavigatorView navigator={navigator} />);
+    const laterParts = ['unlock-member-card', 'unlock-bike-info', 'unlock-free-card'];
+    const drawn = () => laterParts.map((id) => screen.getByTestId(id).childElementCount > 0);
+    expect(drawn()).toEqual([false, false, false]);
+    await act(() => crossFrames());
+    expect(drawn()).toEqual([true, true, true]);
+  });
 
   it('the refreshes asked in one turn rebuild the card area once, on the next, with the heights of then', async () => {
     const page = await mountCard(NewRideConfirmUnlockMopedCardVMV3);

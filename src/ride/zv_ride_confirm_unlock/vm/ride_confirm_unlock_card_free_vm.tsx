@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { lazyView } from '../../../platform/lazy_view';
+import { AfterFirstFrame, lazyView } from '../../../platform/lazy_view';
 import type { BuildContext } from '../../../platform/navigation';
 import { Consumer } from '../../../platform/state';
 import { createProvider, type ProviderElement } from '../../framework';
@@ -43,7 +43,9 @@ export class RideConfirmUnlockCardFreeVM extends RideConfirmUnlockBaseVM {
       <Consumer token={RideConfirmUnlockCardFreeModel}>
         {(model) => (
           <div data-testid="unlock-free-card" style={model.isShow ? undefined : { display: 'none' }}>
-            <RideConfirmUnlockFreeCard model={model} width={context.media().width} />
+            <AfterFirstFrame>
+              <RideConfirmUnlockFreeCard model={model} width={context.media().width} />
+            </AfterFirstFrame>
           </div>
         )}
       </Consumer>

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { detach } from '../../../platform/detach';
-import { lazyView } from '../../../platform/lazy_view';
+import { AfterFirstFrame, lazyView } from '../../../platform/lazy_view';
 import type { BuildContext } from '../../../platform/navigation';
 import { Consumer } from '../../../platform/state';
 import { createProvider, type PageContext, type ProviderElement } from '../../framework';
@@ -76,21 +76,23 @@ export class RideConfirmUnlockCardMemberVM extends RideConfirmUnlockBaseVM {
       <Consumer token={RideConfirmUnlockCardMemberModel}>
         {(model) => (
           <div data-testid="unlock-member-card" style={model.hasMemberInfo ? undefined : { display: 'none' }}>
-            <RideConfirmUnlockMemberWidgetV2
-              backgroundImage={model.backgroundImage}
-              titleIcon={model.titleIcon}
-              lvIcon={model.lvIcon}
-              descText={model.descText}
-              contentColor={model.contentColor}
-              memberDayFlag={model.memberDayFlag}
-              memberDayImage={model.memberDayImage}
-              caseState={model.caseState}
-              dynamicUrl={model.memberInfo?.dynamicUrl}
-              businessType={this.businessType}
-              model={model}
-              onCardTap={() => model.openMemberDetailH5()}
-              onClaim={() => detach(model.reqRedPacketConfirm(context))}
-            />
+            <AfterFirstFrame>
+              <RideConfirmUnlockMemberWidgetV2
+                backgroundImage={model.backgroundImage}
+                titleIcon={model.titleIcon}
+                lvIcon={model.lvIcon}
+                descText={model.descText}
+                contentColor={model.contentColor}
+                memberDayFlag={model.memberDayFlag}
+                memberDayImage={model.memberDayImage}
+                caseState={model.caseState}
+                dynamicUrl={model.memberInfo?.dynamicUrl}
+                businessType={this.businessType}
+                model={model}
+                onCardTap={() => model.openMemberDetailH5()}
+                onClaim={() => detach(model.reqRedPacketConfirm(context))}
+              />
+            </AfterFirstFrame>
           </div>
         )}
       </Consumer>

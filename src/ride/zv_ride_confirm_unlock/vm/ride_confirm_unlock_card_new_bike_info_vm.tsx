@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { color } from '../../../platform/color';
-import { lazyView } from '../../../platform/lazy_view';
+import { AfterFirstFrame, lazyView } from '../../../platform/lazy_view';
 import type { BuildContext } from '../../../platform/navigation';
 import { Consumer } from '../../../platform/state';
 import { createProvider, type PageContext, type ProviderElement } from '../../framework';
@@ -67,12 +67,14 @@ export class RideConfirmUnlockCardNewBikeInfoVM extends RideConfirmUnlockBaseVM 
         data-testid="unlock-bike-info"
         style={{ ...styles.frame, width: width - 24, display: model.isShow ? 'flex' : 'none' }}
       >
-        <RideConfirmUnlockBikeInfo
-          model={model}
-          businessType={this.businessType}
-          width={width}
-          onDiscounts={() => this.showDynamicPricingDialog(this.discountList, context)}
-        />
+        <AfterFirstFrame>
+          <RideConfirmUnlockBikeInfo
+            model={model}
+            businessType={this.businessType}
+            width={width}
+            onDiscounts={() => this.showDynamicPricingDialog(this.discountList, context)}
+          />
+        </AfterFirstFrame>
       </div>
     );
   }

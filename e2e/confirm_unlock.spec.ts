@@ -228,8 +228,6 @@ test('a moped scan asking for Bluetooth while it is off (Android): the host is a
 }) => {
   await openDevhost(page);
   await devhost(page, (api) => api.setHost({ platform: 'android', bluetoothState: 1 }));
-  // No market card, so the page's only exposure is the Bluetooth check's.
-  await devhost(page, (api) => api.setScenario('tw.bike.unlock.page.market.info', 'empty'));
   await openUnlock(page, {
     businessType: 1,
     bikeNo: '5100098765',
@@ -237,10 +235,14 @@ test('a moped scan asking for Bluetooth while it is off (Android): the host is a
   });
   await unlockPage(page).getByRole('button', { name: '确认开锁' }).click();
   await expect.poll(async () => (await calls(page, 'action:/rideComponents/openBluetooth')).length).toBe(1);
-  await expect
-    .poll(async () => (await analytics(page, 'exposeEventTrack', 'evbike_confirmunlock')).length)
-    .toBe(1);
-  const [exposure] = await analytics(page, 'exposeEventTrack', 'evbike_confirmunlock');
+  // The popup's exposures: the notification bar and the market card report their own as their
+  // data answers, which may be before or after the check.
+  const popupExposures = async () =>
+    (await analytics(page, 'exposeEventTrack', 'evbike_confirmunlock')).filter(
+      (entry) => argsOf<{ exposeInfo: { moduleId: string } }>(entry).exposeInfo.moduleId === 'ixo_popup',
+    );
+  await expect.poll(async () => (await popupExposures()).length).toBe(1);
+  const [exposure] = await popupExposures();
   expect(argsOf<{ businessInfo: Record<string, string> }>(exposure).businessInfo.popupCode).toBe('98');
   expect(await analytics(page, 'clickEventTrack', 'evbike_confirmunlock')).toHaveLength(0);
   expect(await calls(page, 'action:/operateLock/rideUnlock')).toHaveLength(0);

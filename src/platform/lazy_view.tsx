@@ -1,4 +1,11 @@
-import { type ComponentType, createElement, type ReactNode, useEffect, useState } from 'react';
+import {
+  type ComponentType,
+  createElement,
+  type ReactNode,
+  startTransition,
+  useEffect,
+  useState,
+} from 'react';
 import { detach } from './detach';
 import { afterNextFrame } from './frames';
 import { afterStartUp } from './time';
@@ -59,7 +66,8 @@ export function lazyView<M, P extends object>(
 
 /**
  * Draws its children from the frame after the one it first appears in: a page's later parts stay
- * out of its first frame on every open, also once their code is loaded.
+ * out of its first frame on every open, also once their code is loaded. They are built in slices,
+ * so the host's answers that arrive meanwhile (the page's requests wait on some) go first.
  */
 export function AfterFirstFrame({ children }: { children: ReactNode }): ReactNode {
   const [painted, setPainted] = useState(false);
@@ -67,7 +75,7 @@ export function AfterFirstFrame({ children }: { children: ReactNode }): ReactNod
     let mounted = true;
     detach(
       afterNextFrame().then(() => {
-        if (mounted) setPainted(true);
+        if (mounted) startTransition(() => setPainted(true));
       }),
     );
     return () => {

@@ -1,13 +1,6 @@
-import {
-  type ComponentType,
-  createElement,
-  type ReactNode,
-  startTransition,
-  useEffect,
-  useState,
-} from 'react';
+import { type ComponentType, createElement, type ReactNode, useEffect, useState } from 'react';
 import { detach } from './detach';
-import { afterNextFrame } from './frames';
+import { afterNextFrame, usePaintedOnce } from './frames';
 import { afterStartUp } from './time';
 
 /** A view's code: loaded once, asked for again after a failure. */
@@ -70,19 +63,7 @@ export function lazyView<M, P extends object>(
  * so the host's answers that arrive meanwhile (the page's requests wait on some) go first.
  */
 export function AfterFirstFrame({ children }: { children: ReactNode }): ReactNode {
-  const [painted, setPainted] = useState(false);
-  useEffect(() => {
-    let mounted = true;
-    detach(
-      afterNextFrame().then(() => {
-        if (mounted) startTransition(() => setPainted(true));
-      }),
-    );
-    return () => {
-      mounted = false;
-    };
-  }, []);
-  return painted ? children : null;
+  return usePaintedOnce(true) ? children : null;
 }
 
 /**

@@ -1,11 +1,12 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { detach } from '../detach';
 import { afterNextFrame } from './frame_scheduler';
 
 /**
  * False until `ready` has been true through a painted frame, then true for good. A part drawn
  * only once it is true is built a frame after what `ready` brings, so the frame that first
- * shows the rest has less to build and paints sooner.
+ * shows the rest has less to build and paints sooner; it is built in slices, so the host's
+ * answers that arrive meanwhile go first.
  */
 export function usePaintedOnce(ready: boolean): boolean {
   const [painted, setPainted] = useState(false);
@@ -14,7 +15,7 @@ export function usePaintedOnce(ready: boolean): boolean {
     let mounted = true;
     detach(
       afterNextFrame().then(() => {
-        if (mounted) setPainted(true);
+        if (mounted) startTransition(() => setPainted(true));
       }),
     );
     return () => {

@@ -22,6 +22,9 @@
 //   BENCH_TRACE=1           also print, per page, one code-loaded open's host calls, commits and long frames
 //   BENCH_TRACE=names       the same, on an unminified build
 //   BENCH_PROFILE=<dir>     also write a CPU profile of that open per page into <dir>
+//   BENCH_PERF_TRACE=<dir>  also write a performance trace of that open per page into <dir> (for the
+//                           browser's performance panel; marks "bench:push", "bench:reply:<call id>",
+//                           "bench:textFrame" on the page's thread)
 //   CHROMIUM_PATH=<path>    the browser (default: chromium from PATH; never downloaded)
 
 import { mkdir, writeFile } from 'node:fs/promises';
@@ -137,7 +140,8 @@ function recordCommits() {
  * The app's frames to and from the host are timed as they cross, and matched to the host's log of
  * its calls (it takes the app's calls in the order they were posted).
  */
-function openAndTime({ route, args, text, reply, trace }) {
+function openAndTime({ route, args, text, reply, trace, marks }) {
+  const mark = marks ? (name) => performance.mark(name) : () => {};
   const afterPaint = () =>
     new Promise((done) => {
       const channel = new MessageChannel();
@@ -195,13 +199,17 @@ function openAndTime({ route, args, text, reply, trace }) {
   const replied = new Map();
   return new Promise((done, fail) => {
     const start = performance.now();
+    mark('bench:push');
     const since = () => performance.now() - start;
     host.postMessage = (frame) => {
       if (frame?.type === 'call') posted.push({ id: frame.id, channel: frame.channel, at: since() });
       return toHost.call(host, frame);
     };
     app.receive = (frame) => {
-      if (frame?.type === 'reply') replied.set(frame.id, since());
+      if (frame?.type === 'reply') {
+        replied.set(frame.id, since());
+        mark(`bench:reply:${frame.id}`);
+      }
       return toApp.call(app, frame);
     };
     const times = {
@@ -222,7 +230,10 @@ function openAndTime({ route, args, text, reply, trace }) {
       const textSeen = times.text === null && (before.text || found.text);
       before.frame = before.text = false;
       // When the frame that paints it runs its callbacks: its paint follows them.
-      if (textSeen) times.textFrame = since();
+      if (textSeen) {
+        times.textFrame = since();
+        mark('bench:textFrame');
+      }
       if (frameSeen || textSeen)
         Promise.all([afterPaint(), paintedAtOnce()]).then(([now, painted]) => {
           if (frameSeen) times.framePainted ??= painted - start;
@@ -325,6 +336,30 @@ async function tapToPaint(page, text) {
 
 const TRACE = process.env.BENCH_TRACE === '1' || process.env.BENCH_TRACE === 'names';
 const PROFILE_DIR = process.env.BENCH_PROFILE;
+const PERF_TRACE_DIR = process.env.BENCH_PERF_TRACE;
+const PERF_TRACE_CATEGORIES = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline.frame',
+  'disabled-by-default-v8.cpu_profiler',
+  'blink.user_timing',
+  'toplevel',
+  'v8.execute',
+].join(',');
+
+/** Ends the trace started on `cdp` and writes it to `file`. */
+async function writePerfTrace(cdp, file) {
+  const complete = new Promise((done) => cdp.once('Tracing.tracingComplete', done));
+  await cdp.send('Tracing.end');
+  const { stream } = await complete;
+  let data = '';
+  for (let chunk = { eof: false }; !chunk.eof; ) {
+    chunk = await cdp.send('IO.read', { handle: stream });
+    data += chunk.data;
+  }
+  await cdp.send('IO.close', { handle: stream });
+  await mkdir(PERF_TRACE_DIR, { recursive: true });
+  await writeFile(file, data);
+}
 
 /** One open of the load, with its host calls kept and, when asked, a CPU profile written. */
 async function tracedOpen(page, cdp, subject) {
@@ -333,7 +368,13 @@ async function tracedOpen(page, cdp, subject) {
     await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
     await cdp.send('Profiler.start');
   }
-  const open = await page.evaluate(openAndTime, { ...subject, trace: true });
+  if (PERF_TRACE_DIR)
+    await cdp.send('Tracing.start', { categories: PERF_TRACE_CATEGORIES, transferMode: 'ReturnAsStream' });
+  const open = await page.evaluate(openAndTime, { ...subject, trace: true, marks: Boolean(PERF_TRACE_DIR) });
+  if (PERF_TRACE_DIR) {
+    open.perfTrace = join(PERF_TRACE_DIR, `${subject.key}.trace.json`);
+    await writePerfTrace(cdp, open.perfTrace);
+  }
   if (PROFILE_DIR) {
     const { profile } = await cdp.send('Profiler.stop');
     await mkdir(PROFILE_DIR, { recursive: true });
@@ -400,7 +441,9 @@ async function main() {
         for (const subject of PAGES) {
           const runs = [];
           for (let run = 0; run < LOADS; run++)
-            runs.push(await load(browser, origin, subject, (TRACE || PROFILE_DIR) && run === 0));
+            runs.push(
+              await load(browser, origin, subject, (TRACE || PROFILE_DIR || PERF_TRACE_DIR) && run === 0),
+            );
           results.push({ subject, runs });
         }
         const figures = results.map(({ subject, runs }) => {
@@ -486,7 +529,7 @@ async function main() {
         for (const figure of figures.filter((figure) => figure.traced)) {
           const { traced } = figure;
           console.log(
-            `\n${figure.label}, one code-loaded open: frame ${ms(traced.frame)}, main text ${ms(traced.text)} (its frame began ${ms(traced.textFrame)}); the app's host calls from the push${traced.profile ? `; CPU profile ${traced.profile}` : ''}\n`,
+            `\n${figure.label}, one code-loaded open: frame ${ms(traced.frame)}, main text ${ms(traced.text)} (its frame began ${ms(traced.textFrame)}); the app's host calls from the push${traced.profile ? `; CPU profile ${traced.profile}` : ''}${traced.perfTrace ? `; performance trace ${traced.perfTrace}` : ''}\n`,
           );
           const at = (value) => (value === null ? '–' : ms(value));
           printTable([

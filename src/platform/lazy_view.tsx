@@ -59,8 +59,7 @@ export function lazyView<M, P extends object>(
 
 /**
  * Draws its children from the frame after the one it first appears in: a page's later parts stay
- * out of its first frame on every open, also once their code is loaded. They are built in slices,
- * so the host's answers that arrive meanwhile (the page's requests wait on some) go first.
+ * out of its first frame on every open, also once their code is loaded.
  */
 export function AfterFirstFrame({ children }: { children: ReactNode }): ReactNode {
   return usePaintedOnce(true) ? children : null;

@@ -88,7 +88,7 @@ export class RideConfirmUnlockCardBikeInfoModel extends RideConfirmUnlockBaseTab
     this.dynamicPromotedPrice = price?.dynamicPromotedPrice;
     this.dynamicPromotedDesc = price?.dynamicPromotedDesc;
     this.dynamicPromoList = price?.dynamicPromoList?.filter((entry) => entry !== undefined);
-    this.notifyListeners();
+    this.notifyAfterPaint();
     // After the next frame, when this card has been laid out with the new texts.
     this.cancelRefresh?.();
     let live = true;
@@ -102,7 +102,7 @@ export class RideConfirmUnlockCardBikeInfoModel extends RideConfirmUnlockBaseTab
 
   protected override switchTab(event: RideConfirmUnlockTabChangeEvent): void {
     this.setBikeInfoParams(event);
-    this.notifyListeners();
+    this.notifyAfterPaint();
   }
 
   setBikeInfoParams(event: RideConfirmUnlockTabChangeEvent): void {

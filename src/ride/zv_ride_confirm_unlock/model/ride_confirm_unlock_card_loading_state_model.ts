@@ -28,7 +28,7 @@ export class RideConfirmUnlockCardLoadingStateModel extends RideConfirmUnlockBas
 
   getApiData(): void {
     if (this.loaded) return;
-    this.notifyListeners();
+    this.notifyAfterPaint();
     this.page.timers.setTimeout(() => {
       this.loaded = true;
       this.postEventData(new RideConfirmUnlockCardHide(undefined, true));

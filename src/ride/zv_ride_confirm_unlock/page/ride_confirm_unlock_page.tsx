@@ -345,15 +345,19 @@ export class RideConfirmUnlockPage extends ZVRideMobilePageBase {
   private unLockDataSuccess(): void {
     const model = this.confirmUnlockModel;
     const centre = RideEngine.instance.dataManager;
-    if (!model.isRedPacketScan) {
-      RideConfirmUnlockUbt.bikeModel = centre ? '4' : '';
-      RideConfirmUnlockUbt.zoneId = centre?.getUnlockConfirmDetail().bikeCardInfo?.areaId ?? '';
-      detach(RideConfirmUnlockUbt.pageEnterEventTrack(model));
-    }
     this.isDataLoaded = true;
-    this.loadUnlockStatusGif();
     this.getTopEmotionUrl();
-    this.autoPopupCheck(false);
+    // What draws nothing on the frame that shows the data waits for that frame: its host calls
+    // would otherwise queue ahead of the paint of the unlock button.
+    this.pageContext.afterFrame(() => {
+      if (!model.isRedPacketScan) {
+        RideConfirmUnlockUbt.bikeModel = centre ? '4' : '';
+        RideConfirmUnlockUbt.zoneId = centre?.getUnlockConfirmDetail().bikeCardInfo?.areaId ?? '';
+        detach(RideConfirmUnlockUbt.pageEnterEventTrack(model));
+      }
+      this.loadUnlockStatusGif();
+      this.autoPopupCheck(false);
+    });
   }
 
   private unLockDataFail(): void {

@@ -177,6 +177,34 @@ describe('the moped card containers', () => {
     expect(drawn()).toEqual([true, true, true]);
   });
 
+  it('a detail draws its unlock buttons in its own turn; the tab bar, the bike information and the height a frame later', async () => {
+    await loadUnlockLaterParts();
+    vi.useFakeTimers();
+    const navigator = new Navigator();
+    const page = new CardPage(NewRideConfirmUnlockMopedCardVMV3);
+    navigator.add(page);
+    render(<NavigatorView navigator={navigator} />);
+    await act(() => crossFrames());
+    const sheetHeight = () => screen.getByTestId('unlock-card-sheet').style.height;
+    const before = sheetHeight();
+    const detail = {
+      ...mopedPage,
+      tabs: [{ ...mopedPage.tabs[0], buttons: [{ id: 1, text: '立即开锁' }] }, mopedPage.tabs[1]],
+    };
+    await act(async () => {
+      page.postPageEvent(UnLockConfirmDetailEntity.fromJson(detail), UnLockConfirmDetailEntity);
+    });
+    expect(screen.getByRole('button', { name: '立即开锁' })).toBeInTheDocument();
+    expect(screen.queryAllByRole('tab')).toEqual([]);
+    expect(screen.getByTestId('unlock-bike-info').textContent).not.toContain('编号880011');
+    expect(sheetHeight()).toBe(before);
+    await act(() => crossFrames());
+    expect(screen.getAllByRole('tab').map((tab) => tab.textContent)).toEqual(['助力车', '畅行']);
+    expect(screen.getByTestId('unlock-bike-info').textContent).toContain('编号880011');
+    expect(sheetHeight()).toBe(`${page.card.cardHeight}px`);
+    expect(page.card.cardHeight).toBe(145);
+  });
+
   it('the refreshes asked in one turn rebuild the card area once, on the next, with the heights of then', async () => {
     const page = await mountCard(NewRideConfirmUnlockMopedCardVMV3);
     await settle();

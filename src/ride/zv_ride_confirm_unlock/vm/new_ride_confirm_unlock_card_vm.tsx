@@ -6,7 +6,7 @@ import { createProvider, type PageContext, type ProviderElement } from '../../fr
 import { UnLockConfirmDetailEntity } from '../../ixo_ride_engine';
 import { InfoWidgetSizeChangedLayoutNotifier } from '../../redbike_home';
 import { RideConfirmUnlockCardBaseVM } from '../base/ride_confirm_unlock_card_base_vm';
-import { RideConfirmUnlockCardModel } from '../base/ride_confirm_unlock_card_model';
+import { freeRideTabId, RideConfirmUnlockCardModel } from '../base/ride_confirm_unlock_card_model';
 import { RideConfirmUnlockCardWholeRefresh } from '../event/ride_confirm_unlock_events';
 import type { RideConfirmUnlockModel } from '../model/ride_confirm_unlock_model';
 import {
@@ -32,7 +32,6 @@ const grey = 0xfff0f3f5;
 const white = 0xffffffff;
 /** The tab bar's height, added when a moped page offers two tabs or more. */
 const tabBarHeight = 49;
-const freeRideTab = '4';
 
 /** What the two generations of the card area differ in. */
 export interface CardGeneration {
@@ -130,7 +129,6 @@ abstract class NewRideConfirmUnlockCardContainerVM extends RideConfirmUnlockCard
   cardHeight = 0;
   isDraggable = false;
   hasMultipleTabs = false;
-  private wholeRefreshPending = false;
 
   constructor(
     pageContext: PageContext,
@@ -184,19 +182,14 @@ abstract class NewRideConfirmUnlockCardContainerVM extends RideConfirmUnlockCard
     this.registerNotify(UnLockConfirmDetailEntity, (detail) => {
       if (!this.moped || this.hasMultipleTabs || (detail.tabs?.length ?? 0) < 2) return;
       this.hasMultipleTabs = true;
-      this.confirmUnlockCardModel.notifyListeners();
+      this.confirmUnlockCardModel.notifyAfterPaint();
     });
-    this.registerNotify(RideConfirmUnlockCardWholeRefresh, () => {
-      // One rebuild on the next turn answers every refresh asked until then: a tab change asks it
-      // of each card model at once, and each rebuild of the whole area costs a frame's work.
-      if (this.wholeRefreshPending) return;
-      this.wholeRefreshPending = true;
-      // The page's timer: cleared when the page goes.
-      pageContext.timers.setTimeout(() => {
-        this.wholeRefreshPending = false;
-        this.confirmUnlockCardModel.notifyListeners();
-      }, 0);
-    });
+    // One rebuild once the next frame is painted answers every refresh asked until then: a tab
+    // change asks it of each card model at once, and each rebuild of the whole area costs a
+    // frame's work, which the unlock buttons a reply or a tap brings do not wait for.
+    this.registerNotify(RideConfirmUnlockCardWholeRefresh, () =>
+      this.confirmUnlockCardModel.notifyAfterPaint(),
+    );
   }
 
   protected override onDestroy(): void {
@@ -209,7 +202,7 @@ abstract class NewRideConfirmUnlockCardContainerVM extends RideConfirmUnlockCard
 
   /** A moped page on its free-ride tab. */
   showFreeRide(card: RideConfirmUnlockCardModel): boolean {
-    return this.moped && card.selectedTabId === freeRideTab;
+    return this.moped && card.selectedTabId === freeRideTabId;
   }
 
   protected createWidget(context: BuildContext): ReactNode {

@@ -49,11 +49,12 @@ test.describe('route confirmation by route name', () => {
         bikeNo: '880001',
       }),
     ]);
+    // The destination's marker goes to the map once its icon is rendered, which takes its own time.
+    const searchMarkers = async () =>
+      ((await mapState(page))?.markers ?? []).filter((marker) => marker.tag === 'tag_marker_moped_search');
+    await expect.poll(searchMarkers).toEqual([expect.objectContaining({ iconType: 3, clickable: false })]);
     const markers = (await mapState(page))?.markers ?? [];
     expect(markers.filter((marker) => marker.tag === 'tag_marker_moped_park')).toHaveLength(5);
-    expect(markers.filter((marker) => marker.tag === 'tag_marker_moped_search')).toEqual([
-      expect.objectContaining({ iconType: 3, clickable: false }),
-    ]);
     await expect(card(page)).toContainText('已为你推荐目的地附近5个停车点');
     await expect(card(page)).toContainText('导航至：福州路停车点');
     expect((await routeCommands(page)).map((route) => [route.routeModel, route.textureIcon.type])).toEqual([

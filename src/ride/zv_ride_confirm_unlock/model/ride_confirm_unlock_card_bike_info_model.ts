@@ -89,7 +89,8 @@ export class RideConfirmUnlockCardBikeInfoModel extends RideConfirmUnlockBaseTab
     this.dynamicPromotedDesc = price?.dynamicPromotedDesc;
     this.dynamicPromoList = price?.dynamicPromoList?.filter((entry) => entry !== undefined);
     this.notifyAfterPaint();
-    // After the next frame, when this card has been laid out with the new texts.
+    // Asked once the next frame is painted, so the area's rebuild comes after the frame that lays
+    // this card out with the new texts.
     this.cancelRefresh?.();
     let live = true;
     this.cancelRefresh = () => {

@@ -219,10 +219,16 @@ function openAndTime({ route, args, text, reply, trace, marks }) {
       framePainted: null,
       textPainted: null,
       reply: null,
+      frameFiles: null,
       files: 0,
       bytes: 0,
       calls: [],
     };
+    // The scripts fetched for this open until now.
+    const scriptsSince = (from) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime >= from && /\.js(\?|$)/.test(entry.name));
     const timeout = setTimeout(() => fail(new Error(`${route}: "${text}" not shown in 60 s`)), 60_000);
     const look = () => {
       const found = seenIn(changed.splice(0));
@@ -238,6 +244,7 @@ function openAndTime({ route, args, text, reply, trace, marks }) {
         Promise.all([afterPaint(), paintedAtOnce()]).then(([now, painted]) => {
           if (frameSeen) times.framePainted ??= painted - start;
           if (frameSeen) times.frame ??= now - start;
+          if (frameSeen) times.frameFiles ??= scriptsSince(start).length;
           if (textSeen) {
             observer.disconnect();
             host.postMessage = toHost;
@@ -246,10 +253,7 @@ function openAndTime({ route, args, text, reply, trace, marks }) {
             times.text = now - start;
             times.framePainted ??= painted - start;
             times.textPainted = painted - start;
-            // The scripts fetched for this open, up to its main text.
-            const scripts = performance
-              .getEntriesByType('resource')
-              .filter((entry) => entry.startTime >= start && /\.js(\?|$)/.test(entry.name));
+            const scripts = scriptsSince(start);
             times.files = scripts.length;
             times.bytes = scripts.reduce((sum, entry) => sum + (entry.encodedBodySize || 0), 0);
             // The host's log stamps its calls in epoch ms; the n-th call it logged is the n-th posted.
@@ -466,6 +470,7 @@ async function main() {
             ),
             traced: runs[0].opens.find((open) => open.calls.length > 0),
             taps: runs.map((run) => run.tap),
+            firstFrameFiles: first.map((open) => open.frameFiles),
             firstFiles: first.map((open) => open.files),
             firstBytes: first.map((open) => open.bytes),
             errors: [...new Set(runs.flatMap((run) => run.errors))],
@@ -571,12 +576,13 @@ async function main() {
           }
         }
         console.log(
-          '\nFirst open: the scripts fetched from the push to the main text (median of the loads)\n',
+          '\nFirst open: the scripts fetched from the push to the first frame and to the main text (median of the loads)\n',
         );
         printTable([
-          ['page', 'files', 'KiB (as sent)'],
+          ['page', 'files to the frame', 'files', 'KiB (as sent)'],
           ...figures.map((figure) => [
             figure.label,
+            String(median(figure.firstFrameFiles)),
             String(median(figure.firstFiles)),
             (median(figure.firstBytes) / 1024).toFixed(1),
           ]),

@@ -3,9 +3,6 @@
 // toolkit, shimmer, search jumps). A ride library: it imports the core and the ride libraries,
 // never a ride feature.
 export { default as iconMemberOptDetail } from './assets/images/member/icon_member_opt_detail.svg';
-export { default as rideHomeIconBackBlack } from './assets/images/ride_home_icon_back_black.svg';
-export { default as rideMapRelocationIcon } from './assets/images/ride_map_relocation_icon.svg';
-export { default as rideSearchIcon } from './assets/images/ride_search_icon.svg';
 export {
   cachedReply,
   cacheReply,
@@ -137,3 +134,4 @@ export { RideTab, RideTabBean } from './tab/ride_tab_bean';
 export { decideTabs, RideTabModel, type TabDecision } from './tab/ride_tab_model';
 export { RideTabUbt, RideTabUbtType } from './tab/ride_tab_ubt';
 export { RideIconButton } from './widgets/ride_icon_button';
+export { RideBackIcon, RideRelocationIcon, RideSearchIcon } from './widgets/ride_icons';

@@ -1,7 +1,7 @@
-import type { CSSProperties } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { color } from '../../../platform/color';
 
-// White, corner radius 10.67, the ride components' soft shadow, the picture 4 in from each side.
+// White, corner radius 10.67, the ride components' soft shadow, the icon 4 in from each side.
 const box: CSSProperties = {
   boxSizing: 'border-box',
   width: 32,
@@ -17,11 +17,22 @@ const box: CSSProperties = {
   justifyContent: 'center',
 };
 
-/** The ride pages' icon button over the map (the back button), 32 × 32; the label is for assistive technology. */
-export function RideIconButton({ image, label, onTap }: { image: string; label: string; onTap: () => void }) {
+/**
+ * The ride pages' icon button over the map (the back button), 32 × 32 around a 24 × 24 icon; the
+ * label is for assistive technology.
+ */
+export function RideIconButton({
+  icon,
+  label,
+  onTap,
+}: {
+  icon: ReactNode;
+  label: string;
+  onTap: () => void;
+}) {
   return (
     <button type="button" aria-label={label} style={box} onClick={onTap}>
-      <img src={image} alt="" width={24} height={24} />
+      {icon}
     </button>
   );
 }

@@ -15,7 +15,7 @@ import {
   type RideUserInfoBean,
   RideUserInfoService,
 } from '../../common';
-import { RideAlertStateManager, rideHomeIconBackBlack, UriToPageUtil } from '../../components';
+import { RideAlertStateManager, RideBackIcon, UriToPageUtil } from '../../components';
 import { type PageArgsRead, type ProviderElement, ZVRideMobilePageBase } from '../../framework';
 import { RideMapBannerVM, RideMapCardCompVM } from '../../home_cards';
 import type { MopedMapMarkParams } from '../../map';
@@ -221,7 +221,7 @@ export class RideHomeMapPage extends ZVRideMobilePageBase {
           style={{ ...styles.back, top }}
           onClick={() => this.onBack(context)}
         >
-          <img src={rideHomeIconBackBlack} alt="" width={32} height={32} />
+          <RideBackIcon size={32} />
         </button>
         <button
           type="button"

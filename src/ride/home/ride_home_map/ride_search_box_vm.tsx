@@ -5,7 +5,7 @@ import { print } from '../../../platform/print';
 import { Consumer } from '../../../platform/state';
 import { plainButtonReset } from '../../../ui_kit';
 import { RideHomeMapRouter, RideHomeMapUbt } from '../../common';
-import { appPageLink, rideSearchIcon, UriToPageUtil } from '../../components';
+import { appPageLink, RideSearchIcon, UriToPageUtil } from '../../components';
 import {
   createProvider,
   type PageContext,
@@ -78,7 +78,7 @@ export class RideSearchBoxVM extends ZVBaseVM {
               style={styles.box}
               onClick={() => this.onTap(context)}
             >
-              <img src={rideSearchIcon} alt="" width={16} height={16} />
+              <RideSearchIcon size={16} />
               <span style={styles.text}>
                 {model.searchText === '' ? '搜索目的地停车点' : model.searchText}
               </span>

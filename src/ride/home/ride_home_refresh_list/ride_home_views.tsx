@@ -6,7 +6,7 @@ import { detach } from '../../../platform/detach';
 import { useBuildContext } from '../../../platform/navigation';
 import { print } from '../../../platform/print';
 import { useListenable } from '../../../platform/state';
-import { rideHomeIconBackBlack } from '../../components';
+import { RideBackIcon } from '../../components';
 import { MorvikGrayUtil } from '../../ride_platform';
 import { staticImage } from '../../shared';
 import rideHomeNoNetwork from '../assets/images/placeholder/ride_home_no_network.svg';
@@ -26,7 +26,7 @@ const backgroundImage = (name: string): string | undefined => {
 export function HomeBackButton({ onTap }: { onTap: () => void }): ReactNode {
   return (
     <button type="button" aria-label="返回" data-testid="ride-home-back" style={styles.back} onClick={onTap}>
-      <img src={rideHomeIconBackBlack} alt="" width={20} height={20} />
+      <RideBackIcon size={20} />
     </button>
   );
 }

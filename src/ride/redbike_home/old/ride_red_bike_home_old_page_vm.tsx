@@ -4,7 +4,7 @@ import { color } from '../../../platform/color';
 import type { BuildContext } from '../../../platform/navigation';
 import { plainButtonReset } from '../../../ui_kit';
 import { LocationMangerUtil, RideRedMapUbt, redPacketRulesUrl } from '../../common';
-import { rideHomeIconBackBlack, UriToPageUtil } from '../../components';
+import { RideBackIcon, UriToPageUtil } from '../../components';
 import { type PageContext, type ProviderElement, ZVBaseVM } from '../../framework';
 import { intExtension, UIAdapterUtil } from '../../shared';
 import courseIcon from '../assets/images/ride_red_course_icon.svg';
@@ -86,13 +86,7 @@ export class RideRedBikeHomeOldPageVM extends ZVBaseVM {
             }}
             onClick={() => context.navigator.pop()}
           >
-            <img
-              src={rideHomeIconBackBlack}
-              alt=""
-              width={adjust(32)}
-              height={adjust(32)}
-              style={styles.back}
-            />
+            <RideBackIcon size={adjust(32)} style={styles.back} />
           </button>
           <div style={styles.bar}>{this.pkgSheetVM?.getWidget()}</div>
         </div>

@@ -3,7 +3,7 @@ import { color } from '../../../platform/color';
 import type { BuildContext } from '../../../platform/navigation';
 import { Consumer } from '../../../platform/state';
 import { RideRedMapUbt, redPacketRulesUrl } from '../../common';
-import { rideMapRelocationIcon, UriToPageUtil } from '../../components';
+import { RideRelocationIcon, UriToPageUtil } from '../../components';
 import {
   createProvider,
   type ModuleBinder,
@@ -88,7 +88,7 @@ export class ZVRideRedBikeHomeLocationVM extends ZVBaseVM {
             }}
             onClick={() => this.mapVM.zoomAndClick()}
           >
-            <img src={rideMapRelocationIcon} alt="" width={24} height={24} />
+            <RideRelocationIcon size={24} />
           </button>
         )}
       </Consumer>

@@ -3,7 +3,7 @@ import { color } from '../../../platform/color';
 import { detach } from '../../../platform/detach';
 import type { BuildContext } from '../../../platform/navigation';
 import { Consumer } from '../../../platform/state';
-import { RideIconButton, rideHomeIconBackBlack } from '../../components';
+import { RideBackIcon, RideIconButton } from '../../components';
 import { createProvider, type ProviderElement, ZVBaseVM } from '../../framework';
 import { RideReportBusinessCheckEvent } from '../../map';
 import { RideRedBikeHomeTabEvent } from '../tab/ride_red_bike_tab_events';
@@ -86,11 +86,11 @@ export class ZVRideRedBikeHomeTopTabVM extends ZVBaseVM {
           : null}
         {hasTab ? (
           <button type="button" aria-label="返回" style={styles.plainBack} onClick={back}>
-            <img src={rideHomeIconBackBlack} alt="" width={28} height={28} />
+            <RideBackIcon size={28} />
           </button>
         ) : (
           <div style={styles.boxedBack}>
-            <RideIconButton image={rideHomeIconBackBlack} label="返回" onTap={back} />
+            <RideIconButton icon={<RideBackIcon size={24} />} label="返回" onTap={back} />
           </div>
         )}
       </div>

@@ -22,12 +22,12 @@ import {
   ZVRideCoreProcessTracker,
 } from '../../common';
 import {
+  RideBackIcon,
   RideCommonAlertTool,
   RideHomePushModel,
   RideIconButton,
   RideNotificationButtonModel,
   RideSearchJumps,
-  rideHomeIconBackBlack,
 } from '../../components';
 import {
   confirmUnlockRouteName,
@@ -475,7 +475,11 @@ export class RideConfirmUnlockPage extends ZVRideMobilePageBase {
           />
         </div>
         <div style={{ ...styles.backRow, top: media.padding.top + 6 }}>
-          <RideIconButton image={rideHomeIconBackBlack} label="返回" onTap={() => context.navigator.pop()} />
+          <RideIconButton
+            icon={<RideBackIcon size={24} />}
+            label="返回"
+            onTap={() => context.navigator.pop()}
+          />
           {bannerVM?.getWidget()}
         </div>
         <div style={styles.bottom}>

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { color } from '../../../platform/color';
-import { rideMapRelocationIcon, rideSearchIcon } from '../../components';
+import { RideRelocationIcon, RideSearchIcon } from '../../components';
 import { Values } from '../../shared';
 
 const reset: CSSProperties = { border: 'none', padding: 0, margin: 0, font: 'inherit', cursor: 'pointer' };
@@ -49,7 +49,7 @@ const styles = {
   },
 } satisfies Record<string, CSSProperties>;
 
-/** The map's locate button: 36 × 36 with the relocation picture. */
+/** The map's locate button: 36 × 36 with the relocation icon. */
 export function RideLocationButton({ onTap }: { onTap: () => void }) {
   return (
     <button
@@ -59,16 +59,16 @@ export function RideLocationButton({ onTap }: { onTap: () => void }) {
       style={styles.location}
       onClick={onTap}
     >
-      <img src={rideMapRelocationIcon} alt="" width={24} height={24} />
+      <RideRelocationIcon size={24} />
     </button>
   );
 }
 
-/** The destination search entry: picture, text (at most 100 wide) and the "搜索" chip. */
+/** The destination search entry: icon, text (at most 100 wide) and the "搜索" chip. */
 export function RideConfirmSearchButton({ text, onTap }: { text: string; onTap: () => void }) {
   return (
     <button type="button" data-testid="unlock-search-button" style={styles.search} onClick={onTap}>
-      <img src={rideSearchIcon} alt="" width={24} height={24} />
+      <RideSearchIcon size={24} />
       <span style={styles.searchText}>{text}</span>
       <span style={styles.chip}>搜索</span>
     </button>

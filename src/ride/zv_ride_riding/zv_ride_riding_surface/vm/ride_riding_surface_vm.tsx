@@ -5,10 +5,10 @@ import { Consumer } from '../../../../platform/state';
 import { RouteBuilderGlue } from '../../../../shell';
 import { titleBarBack } from '../../../../ui_kit';
 import {
+  RideBackIcon,
   RideIconButton,
   RideNotificationButtonModel,
   RideNotificationButtonVM,
-  rideHomeIconBackBlack,
   ridingPageNotificationType,
 } from '../../../components';
 import { createProvider, type PageContext, type ProviderElement, ZVBaseVM } from '../../../framework';
@@ -122,7 +122,7 @@ export class RideRidingSurfaceVM extends ZVBaseVM {
   private _getBackWidget(context: BuildContext): ReactNode {
     return (
       <div style={{ ...styles.backRow, top: context.media().padding.top + 14 }}>
-        <RideIconButton image={rideHomeIconBackBlack} label="返回" onTap={() => this.goBack(context)} />
+        <RideIconButton icon={<RideBackIcon size={24} />} label="返回" onTap={() => this.goBack(context)} />
         {this.topAdVM.getWidget()}
       </div>
     );

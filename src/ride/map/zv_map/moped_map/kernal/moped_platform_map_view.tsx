@@ -159,12 +159,13 @@ const styles = {
     justifyContent: 'center',
     background: '#fff',
   },
+  // Each direction's lines as one repeating gradient: drawn as a 25 px background tile, the grid
+  // cost the page's first frame several times more to paint.
   grid: {
     position: 'absolute',
     inset: 0,
     backgroundColor: '#F6F6F6',
     backgroundImage:
-      'linear-gradient(#E1E9F0 1.1px, transparent 1.1px), linear-gradient(90deg, #E1E9F0 1.1px, transparent 1.1px)',
-    backgroundSize: '25px 25px',
+      'repeating-linear-gradient(#E1E9F0 0 1.1px, transparent 1.1px 25px), repeating-linear-gradient(90deg, #E1E9F0 0 1.1px, transparent 1.1px 25px)',
   },
 } satisfies Record<string, CSSProperties>;

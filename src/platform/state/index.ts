@@ -32,6 +32,7 @@ export type {
 export {
   createProviderToken,
   MultiProvider,
+  nestProviders,
   Provider,
   useGivenOrProvided,
   useProvided,

@@ -100,6 +100,11 @@ export interface MultiProviderProps {
 
 /** Nests the providers around the child, so a later provider sees the earlier ones. */
 export function MultiProvider({ providers, children }: MultiProviderProps): ReactNode {
+  return nestProviders(providers, children);
+}
+
+/** MultiProvider's nesting as a plain call, for a view that renders it anyway: one component less. */
+export function nestProviders(providers: MultiProviderProps['providers'], children: ReactNode): ReactNode {
   return providers.reduceRight<ReactNode>(
     (inner, provider) => cloneElement(provider, undefined, inner),
     children,

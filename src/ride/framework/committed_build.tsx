@@ -6,6 +6,11 @@ import { type ReactNode, useLayoutEffect } from 'react';
  * while it renders.
  */
 export function CommittedBuild({ committed, children }: { committed: () => void; children: ReactNode }) {
-  useLayoutEffect(committed);
+  useCommittedBuild(committed);
   return children;
+}
+
+/** CommittedBuild's call in the component that renders the build itself: one component less. */
+export function useCommittedBuild(committed: () => void): void {
+  useLayoutEffect(committed);
 }

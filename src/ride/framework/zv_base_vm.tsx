@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { FrameScheduler } from '../../platform/frames';
 import { type BuildContext, useBuildContext } from '../../platform/navigation';
-import { CommittedBuild } from './committed_build';
+import { useCommittedBuild } from './committed_build';
 import { ZVBaseLifecycleVM } from './zv_base_lifecycle_vm';
 import { type ProviderElement, ZVWidgetProviderRender } from './zv_widget_provider_render';
 
@@ -43,9 +43,6 @@ function ZVBaseModelWidget({ vm }: { vm: ZVBaseVM }): ReactNode {
       vm.onViewDispose();
     };
   }, [vm]);
-  return (
-    <CommittedBuild committed={() => vm.onViewBuildContent(context)}>
-      {vm.renderWidget(context)}
-    </CommittedBuild>
-  );
+  useCommittedBuild(() => vm.onViewBuildContent(context));
+  return vm.renderWidget(context);
 }

@@ -25,14 +25,30 @@ describe('the purchase-success arguments', () => {
   it.each([
     [{ adsource: 'a', packageGuid: 'p' }, {}],
     [
-      { usePlatform: '1', adsource: 'a' },
-      { usePlatform: '1', adsource: 'a' },
+      { usePlatform: '1' },
+      {
+        showName: null,
+        mobilePhone: null,
+        cardRight: null,
+        businessType: null,
+        usePlatform: '1',
+        adsource: null,
+        packageGuid: null,
+      },
     ],
     [
-      { showName: '', mobilePhone: '138' },
-      { showName: '', mobilePhone: '138' },
+      { showName: '', mobilePhone: '138', adsource: 'a', bizId: 'B' },
+      {
+        showName: '',
+        mobilePhone: '138',
+        cardRight: null,
+        businessType: null,
+        usePlatform: null,
+        adsource: 'a',
+        packageGuid: null,
+      },
     ],
   ])('jointly texts %j give %j', (given, jointly) => {
-    expect(decodeCardSuccessArgs(given).jointlyCardParams).toEqual(jointly);
+    expect(decodeCardSuccessArgs(given).jointlyCardParams).toStrictEqual(jointly);
   });
 });

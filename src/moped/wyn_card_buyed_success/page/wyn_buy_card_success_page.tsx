@@ -47,12 +47,11 @@ const textArg = (args: JsonRecord, key: string) => (isText(args[key]) ? (args[ke
 /** The route's arguments as the view model takes them; the builder never raises. */
 export function decodeCardSuccessArgs(args: JsonRecord): BuyCardSucceedArgs {
   const jointly = JOINTLY_KEYS.some((key) => (textArg(args, key) ?? '') !== '');
+  // The co-branded map always holds all its keys, a missing text as null.
   const jointlyCardParams: Record<string, unknown> = {};
   if (jointly)
-    for (const key of [...JOINTLY_KEYS, 'adsource', 'packageGuid']) {
-      const value = textArg(args, key);
-      if (value !== undefined) jointlyCardParams[key] = value;
-    }
+    for (const key of [...JOINTLY_KEYS, 'adsource', 'packageGuid'])
+      jointlyCardParams[key] = textArg(args, key) ?? null;
   return {
     data: entityArg(args, 'data', WYRidingCardData.fromJson),
     packageGroups: entityArg(args, 'groupsData', PackageGroups.fromJson),

@@ -63,6 +63,18 @@ test('the launcher opens the rider’s cards: theme bar, both riding sections wi
   await expect(strip).toHaveAttribute('aria-expanded', 'true');
 });
 
+test('on the 375 × 812 phone the card rows’ heights scale from the cards’ 667-high design: the renewal row, the corner badge', async ({
+  page,
+}) => {
+  await openDevhost(page);
+  const cards = await openMyCards(page);
+  const renewal = cards.getByRole('button', { name: /^自动续费 续费时间/ });
+  const badge = card(page, '单车畅骑月卡').getByTestId('wyn-ride-card-badge');
+  const heightOf = async (shown: typeof renewal) => (await shown.boundingBox())?.height ?? 0;
+  expect(await heightOf(renewal)).toBeCloseTo((58 * 812) / 667, 0);
+  expect(await heightOf(badge)).toBeCloseTo((20 * 812) / 667, 0);
+});
+
 test('查看更多 asks for page 1 with a spinner, appends two cards, and a second tap meanwhile sends nothing', async ({
   page,
 }) => {

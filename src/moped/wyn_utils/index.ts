@@ -2,7 +2,7 @@
 // colours, the tag and price text rules, the tag chips, the label shapes and the screen adapter.
 // A feature of rank 1 (featureRanks in .dependency-cruiser.cjs): it imports the libraries and
 // no feature.
-export { doubleExtension, intExtension, UIAdapterUtil } from '../../ride/shared';
+export { UIAdapterUtil } from '../../ride/shared';
 export { getGradientColors, getTextColor } from './wyn_card_colors';
 export {
   CardTagEntity,
@@ -15,5 +15,6 @@ export {
   type TagWord,
 } from './wyn_data_process_util';
 export { formatPrice } from './wyn_price_util';
+export { doubleExtension, intExtension } from './wyn_screen_adapter';
 export { ExRoundTriangleWidget, HoleShapeBorder, holeShapePath, roundTriangleShape } from './wyn_shapes';
 export { DiscountTagDesc, getMarginPrice, getQuanDiscountTag, marginOf, TagWidget } from './wyn_tag_widget';

@@ -1,5 +1,7 @@
 import { render } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import type { BuildContext } from '../../platform/navigation';
+import { intExtension as rideExtension } from '../../ride/shared';
 import {
   DiscountTagDesc,
   formatDiscountText,
@@ -9,10 +11,12 @@ import {
   getTagContent,
   getTextColor,
   holeShapePath,
+  intExtension,
   marginOf,
   roundTriangleShape,
   type TagCard,
   TagWidget,
+  UIAdapterUtil,
 } from '.';
 
 const card = (pendingName?: string): TagCard => ({
@@ -140,5 +144,25 @@ describe('label shapes', () => {
 
   it('a ticket 18 high loses half-discs 6 across centred at (0, 9) and (w, 9)', () => {
     expect(holeShapePath(50, 18)).toBe('M0 0 H50 V18 H0 Z M0 6 A3 3 0 0 1 0 12 Z M50 12 A3 3 0 0 1 50 6 Z');
+  });
+});
+
+describe('the card pages’ screen adapter', () => {
+  afterEach(() => UIAdapterUtil.resetForTests());
+
+  it.each([
+    [375, 667, 10, 10],
+    [375, 812, 10, 12.174],
+    [750, 1334, 20, 20],
+  ])('on a %i × %i screen 10 adjusts to %d wide and %d high (a 375 × 667 design)', (width, height, w, h) => {
+    UIAdapterUtil.instance.init({ media: () => ({ width, height }) } as unknown as BuildContext);
+    expect(intExtension.adjustW(10)).toBeCloseTo(w, 3);
+    expect(intExtension.adjustH(10)).toBeCloseTo(h, 3);
+    expect(intExtension.adjust(10)).toBeCloseTo(w, 3);
+  });
+
+  it('leaves the ride pages on their 812-high design', () => {
+    UIAdapterUtil.instance.init({ media: () => ({ width: 375, height: 667 }) } as unknown as BuildContext);
+    expect(rideExtension.adjustH(10)).toBeCloseTo(8.214, 3);
   });
 });

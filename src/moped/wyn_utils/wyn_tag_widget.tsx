@@ -1,8 +1,8 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { color } from '../../platform/color';
-import { intExtension } from '../../ride/shared';
 import { type CardTagEntity, getFixedNumString, type TagCard } from './wyn_data_process_util';
 import { formatPrice } from './wyn_price_util';
+import { intExtension } from './wyn_screen_adapter';
 import { HoleShapeBorder } from './wyn_shapes';
 
 const { adjust } = intExtension;

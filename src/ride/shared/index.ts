@@ -24,7 +24,13 @@ export {
   showDynamicPricingDialog,
 } from './ride_preferential_widget';
 export { StringHandleUtil } from './string_handle_util';
-export { type AdjustedSize, doubleExtension, intExtension, UIAdapterUtil } from './ui_adapter_util';
+export {
+  type AdjustedSize,
+  doubleExtension,
+  intExtension,
+  screenExtensions,
+  UIAdapterUtil,
+} from './ui_adapter_util';
 export { type DecorationName, type TextStyleName, Values } from './values';
 export { AttentionButtonType, attentionSkins } from './widget_factory/attention_button_type';
 export { DialogButtonBean } from './widget_factory/dialog_button_bean';

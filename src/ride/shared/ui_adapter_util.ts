@@ -1,9 +1,9 @@
 import type { BuildContext, MediaQueryData } from '../../platform/navigation';
 import { defaultMedia } from '../../platform/navigation/media';
 
-/** The screen the layouts were drawn for. */
+/** The screen the ride layouts were drawn for; other pages may give their own height. */
 const designWidth = 375;
-const designHeight = 812;
+const rideDesignHeight = 812;
 
 export interface AdjustedSize {
   readonly w: number;
@@ -39,7 +39,7 @@ export class UIAdapterUtil {
    * lookup), since the window may have been resized. A factor not above 0 (a screen not laid
    * out yet) is 1; any failure gives 1 for both.
    */
-  getAdjustedSize(): AdjustedSize {
+  getAdjustedSize(designHeight = rideDesignHeight): AdjustedSize {
     try {
       const media = this.media ? this.media() : defaultMedia();
       const w = media.width / designWidth;
@@ -52,23 +52,28 @@ export class UIAdapterUtil {
   }
 }
 
-/** Design numbers scaled to the screen. */
-export const intExtension = {
-  adjustW(n: number): number {
-    return n * UIAdapterUtil.instance.getAdjustedSize().w;
-  },
-  adjustH(n: number): number {
-    return n * UIAdapterUtil.instance.getAdjustedSize().h;
-  },
-  /** The same as `adjustW`. */
-  adjust(n: number): number {
-    return intExtension.adjustW(n);
-  },
-};
+/** Design numbers scaled to the screen, for layouts drawn on a 375-wide screen of this height. */
+export function screenExtensions(designHeight: number) {
+  const intExtension = {
+    adjustW(n: number): number {
+      return n * UIAdapterUtil.instance.getAdjustedSize(designHeight).w;
+    },
+    adjustH(n: number): number {
+      return n * UIAdapterUtil.instance.getAdjustedSize(designHeight).h;
+    },
+    /** The same as `adjustW`. */
+    adjust(n: number): number {
+      return intExtension.adjustW(n);
+    },
+  };
+  /** Fractional design numbers scaled to the screen width. */
+  const doubleExtension = {
+    adjustW(x: number): number {
+      return intExtension.adjustW(x);
+    },
+  };
+  return { intExtension, doubleExtension };
+}
 
-/** Fractional design numbers scaled to the screen width. */
-export const doubleExtension = {
-  adjustW(x: number): number {
-    return intExtension.adjustW(x);
-  },
-};
+/** The ride pages' extensions. */
+export const { intExtension, doubleExtension } = screenExtensions(rideDesignHeight);

@@ -4,8 +4,8 @@ import type { JsonRecord } from '../../../platform/json';
 import { Navigator, NavigatorView, PageRoute } from '../../../platform/navigation';
 import { setClockForTests } from '../../../platform/time';
 import { MopedUbtDelegate } from '../../../ride/framework';
-import { intExtension } from '../../../ride/shared';
 import { WYRidingCardData } from '../../buy_card_module';
+import { intExtension } from '../../wyn_utils';
 import { countdownStart, discountText, showPersonalityCoupons } from './personality_coupon_widget';
 
 const { adjust } = intExtension;

@@ -5,10 +5,11 @@ import { DIN_ALTERNATE } from '../../../platform/fonts/din_alternate';
 import { numText } from '../../../platform/json';
 import { type BuildContext, closeOwnRoute, ModalRoute, useBuildContext } from '../../../platform/navigation';
 import { now } from '../../../platform/time';
-import { intExtension, staticImage } from '../../../ride/shared';
+import { staticImage } from '../../../ride/shared';
 import { plainButtonReset } from '../../../ui_kit';
 import { type ActivityCouponsData, removeDecimalZero, type WYRidingCardData } from '../../buy_card_module';
 import { mopedAsset } from '../../widgets';
+import { intExtension } from '../../wyn_utils';
 import { tracePersonalityCouponClick } from '../ubt';
 import { CountdownWidget } from '../widgets/countdowns';
 

@@ -9,8 +9,8 @@ import {
   ZVBaseModule,
   ZVBaseVM,
 } from '../../../ride/framework';
-import { intExtension } from '../../../ride/shared';
 import { mopedAsset } from '../../widgets';
+import { intExtension } from '../../wyn_utils';
 import { RetainCardDataEvent } from './wyn_card_buying_index_view_model';
 
 const locIcon = mopedAsset('resource/images/wyn_card_buying/loc_icon.png');

@@ -2,7 +2,8 @@
 // sale. Every running countdown moves on the same one-second tick.
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
 import { type CancelTimer, Timers } from '../../../platform/time';
-import { intExtension, staticImage } from '../../../ride/shared';
+import { staticImage } from '../../../ride/shared';
+import { intExtension } from '../../wyn_utils';
 
 const { adjust } = intExtension;
 const day = 86_400;

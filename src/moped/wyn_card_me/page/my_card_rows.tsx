@@ -6,10 +6,10 @@ import { appDeepLink } from '../../../platform/app_settings';
 import { detach } from '../../../platform/detach';
 import type { BuildContext } from '../../../platform/navigation';
 import { useListenable } from '../../../platform/state';
-import { intExtension } from '../../../ride/shared';
 import { CircularSpinner, plainButtonReset } from '../../../ui_kit';
 import { H5Builder } from '../../utils';
 import { mopedAsset } from '../../widgets';
+import { intExtension } from '../../wyn_utils';
 
 const arrowIcon = mopedAsset('resource/images/wyn_card_buying/grey_right_arrow.png');
 const moreIcon = mopedAsset('resource/images/my_card_icon_more.png');

@@ -1,8 +1,8 @@
 import { type CSSProperties, useEffect, useRef, useState } from 'react';
 import { detach } from '../../../platform/detach';
 import { type BuildContext, closeOwnRoute } from '../../../platform/navigation';
-import { intExtension } from '../../../ride/shared';
 import { plainButtonReset, TextToast } from '../../../ui_kit';
+import { intExtension } from '../../wyn_utils';
 import { MyCardApis } from '../api/my_card_apis';
 import { ubtAlertClickEvent } from '../ubt/my_card_ubt';
 

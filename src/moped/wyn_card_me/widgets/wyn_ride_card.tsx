@@ -1,9 +1,9 @@
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
 import { color } from '../../../platform/color';
 import { layoutText } from '../../../platform/layout';
-import { intExtension } from '../../../ride/shared';
 import { kitFontFamily, plainButtonReset } from '../../../ui_kit';
 import { mopedAsset } from '../../widgets';
+import { intExtension } from '../../wyn_utils';
 import { type BicycleCard, isThemed } from '../data/my_card_entities';
 
 /** A gradient's two colours as 0xAARRGGBB, first to second. */

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { color } from '../../../platform/color';
-import { intExtension } from '../../../ride/shared';
+import { intExtension } from '../../wyn_utils';
 import { BenefitImages, benefitImage } from './benefit_images';
 
 export interface BenefitEntryBoxProps {

@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { color } from '../../../platform/color';
-import { intExtension } from '../../../ride/shared';
 import type { PackageItem } from '../../buy_card_module';
+import { intExtension } from '../../wyn_utils';
 import { BenefitEntryBox } from './benefit_entry_box';
 import { BenefitImages, benefitImage } from './benefit_images';
 import type { NewUserBenefitsViewModel } from './new_user_benefits_view_model';

@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { color } from '../../../platform/color';
 import { detach } from '../../../platform/detach';
-import { intExtension } from '../../../ride/shared';
+import { intExtension } from '../../wyn_utils';
 import { isSignPayItem } from '../offer/new_user_offer';
 import type { NewUserBenefitsViewModel } from './new_user_benefits_view_model';
 

@@ -1,8 +1,8 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { color } from '../../../platform/color';
 import { DIN_ALTERNATE } from '../../../platform/fonts/din_alternate';
-import { intExtension } from '../../../ride/shared';
 import type { PackageItem } from '../../buy_card_module';
+import { intExtension } from '../../wyn_utils';
 import { OfferKind } from '../offer/new_user_offer';
 import { YEN } from '../offer/new_user_offer_prices';
 import { BenefitEntryBox } from './benefit_entry_box';

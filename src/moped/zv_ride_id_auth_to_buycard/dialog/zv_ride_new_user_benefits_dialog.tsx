@@ -14,10 +14,11 @@ import {
   ridePage,
   ZVRideMobilePageBase,
 } from '../../../ride/framework';
-import { intExtension, UIAdapterUtil } from '../../../ride/shared';
+import { UIAdapterUtil } from '../../../ride/shared';
 import type { RoutePage } from '../../../shell';
 import { overlayCentred, plainButtonReset } from '../../../ui_kit';
 import { LayoutSyncerController } from '../../widgets';
+import { intExtension } from '../../wyn_utils';
 import type { NewUserBenefitsArgs } from '../route_args';
 import { ZVRideNewUserBenefitsUbt } from '../ubt';
 import { BenefitImages, benefitImage } from './benefit_images';

@@ -18,10 +18,11 @@ import {
   ZVBaseVM,
   ZVRideMobilePageBase,
 } from '../../../ride/framework';
-import { intExtension, UIAdapterUtil } from '../../../ride/shared';
+import { UIAdapterUtil } from '../../../ride/shared';
 import type { RoutePage } from '../../../shell';
 import { IxoTitleBar, plainButtonReset } from '../../../ui_kit';
 import { WYNPageStateWidget } from '../../widgets';
+import { intExtension } from '../../wyn_utils';
 import bannerPicture from '../assets/bike_bg_fuli.svg';
 import { isSignPayItem } from '../offer/new_user_offer';
 import type { IdAuthToBuycardArgs } from '../route_args';

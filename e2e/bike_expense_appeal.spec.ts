@@ -103,7 +103,6 @@ test('the fee loads after the map settles and is drawn; a failed appeal rescans 
   await expect(page.getByTestId('native-page-name')).toHaveText('moped/scan_qr_code');
   expect(await sentArgs(page, 'action:/bike/scanQRCode')).toHaveLength(1);
   await page.getByTestId('native-page').getByRole('button', { name: '单车 b' }).click();
-  await page.getByTestId('native-page').getByRole('button', { name: '关闭' }).click();
   await settle(page, 300);
   const second = (await gatewayBodies(page, 'user.ride.complaint'))[1];
   expect(second).toMatchObject({ bikeNo: '1100123456', orderGuid: 'O1', locationType: 2 });

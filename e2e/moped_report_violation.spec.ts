@@ -59,7 +59,6 @@ test('the types load; a typed number is checked a second after the last key; a s
   await screen(page).getByRole('button', { name: '扫码' }).click();
   await expect(page.getByTestId('native-page-name')).toHaveText('moped/scan_qr_code');
   await page.getByTestId('native-page').getByRole('button', { name: '助力车 e' }).click();
-  await page.getByTestId('native-page').getByRole('button', { name: '关闭' }).click();
   await expect(screen(page).getByRole('textbox', { name: '车辆编号' })).toHaveValue('8800123456');
   expect(await sentArgs(page, 'action:/moped/MopedAppUiScanQRCode')).toHaveLength(1);
 });

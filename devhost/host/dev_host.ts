@@ -12,6 +12,7 @@ import { registerServiceTable } from '../services';
 import { evehicleFileService } from '../services/evehicle';
 import { maskUserPhones } from '../services/evehicle_audio';
 import { HELMET_PHOTO_ACTION, maskPhotoPost, maskPhotoReply } from '../services/helmet_pages';
+import { afterNativePageClosed } from '../services/native_page_presets';
 import type { HostContext } from '../services/types';
 import { maskPairingKeyReply } from '../services/zelvago';
 import { AppActions } from './app_actions';
@@ -63,8 +64,9 @@ export class DevHost {
     this.probe = new FrameProbe(this.link);
     this.events = new NativeEvents(this.link);
     this.actions = new AppActions(this.link);
-    this.containers = new PageContainerHost((method, args) =>
-      callMethod(this.link, Channels.pageContainer, method, args),
+    this.containers = new PageContainerHost(
+      (method, args) => callMethod(this.link, Channels.pageContainer, method, args),
+      ({ pageName, result }) => afterNativePageClosed(pageName, result, this.context),
     );
     serveMethods(this.link, Channels.pageContainer, this.containers.methods());
     const settings = this.settings;

@@ -57,7 +57,11 @@ export class PageContainerHost {
   /** The app's route names as it last reported them. */
   readonly routeNames = new Store<readonly string[]>([]);
 
-  constructor(private readonly app: PageContainerCall) {}
+  constructor(
+    private readonly app: PageContainerCall,
+    /** The host's own next step after one of its native pages closed (a scanner opens what it scanned). */
+    private readonly nativeClosed?: (closing: ClosedContainer) => void,
+  ) {}
 
   /** What the app may call on "kestrov_page_container". */
   methods(): MethodHandlers {
@@ -242,6 +246,7 @@ export class PageContainerHost {
     const below = this.top;
     if (wasTop && below && !below.native) await this.ask('containerShow', { uniqueId: below.uniqueId });
     entry.onClosed?.(closing.result);
+    if (entry.native) this.nativeClosed?.(closing);
     if (entry.resultFor) await this.ask('nativeResult', { ...entry.resultFor, result: closing.result });
     return true;
   }

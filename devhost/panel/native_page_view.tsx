@@ -1,8 +1,10 @@
 import { type CSSProperties, useState } from 'react';
 import { redact } from '../../src/platform/redact';
+import { setScenario } from '../gateway/client';
 import type { ContainerEntry } from '../host/page_container_host';
 import type { HostSettingsPatch } from '../host_settings';
 import {
+  actsOnPage,
   type NativePageEvent,
   type NativePagePreset,
   nativePagePresets,
@@ -37,14 +39,21 @@ export function NativePageView({ page, safeTop, onClose, onSetHost, onPostEvent 
   // The answers a page of the host's own offers, one tap away from its result field.
   const presets = nativePagePresets(page.pageName);
 
-  const choose = async ({ result: preset, settings, event }: NativePagePreset) => {
-    if (settings || event) {
+  const choose = async (preset: NativePagePreset) => {
+    const { result: chosen, settings, scenarios, event } = preset;
+    if (actsOnPage(preset)) {
       if (settings) onSetHost?.(settings);
+      try {
+        for (const [action, scenario] of Object.entries(scenarios ?? {})) await setScenario(action, scenario);
+      } catch (failed) {
+        setError(failed instanceof Error ? failed.message : String(failed));
+        return;
+      }
       if (event) await onPostEvent?.(event);
-      onClose(preset);
+      onClose(chosen);
       return;
     }
-    setResult(preset === null ? '' : jsonText(preset));
+    setResult(chosen === null ? '' : jsonText(chosen));
     setError(undefined);
   };
 

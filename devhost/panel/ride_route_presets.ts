@@ -1,23 +1,11 @@
 import { confirmUnlockRouteName } from '../../src/ride/framework';
 import { ridingRoutes } from '../../src/ride/zv_ride_riding';
-import scans from '../gateway/ride_engine/fixtures/scan_params.json';
 import { BIKE_ORDER, MOPED_ORDER } from '../gateway/ride_engine/ride_states';
+import { UNLOCK_SCANS } from '../services/ride_scanner';
 import type { LauncherPreset } from './launcher_preset';
 
-// The ride pages' presets: the unlock page from the sandbox's scans, the riding page as each kind
-// of ride the sandbox answers (its order operations switched to that ride).
-
-const bikeScan = (patch: Record<string, unknown> = {}) => ({
-  businessType: 0,
-  bikeNo: scans.bike.bikeNo,
-  bikeParams: JSON.stringify({ ...scans.bike, ...patch }),
-});
-
-const mopedScan = (patch: Record<string, unknown> = {}) => ({
-  businessType: 1,
-  bikeNo: scans.moped.bikeNo,
-  mopedParams: JSON.stringify({ ...scans.moped, bikeShowNo: '098765', ...patch }),
-});
+// The ride pages' presets: the unlock page as the host's scanner opens it, the riding page as
+// each kind of ride the sandbox answers (its order operations switched to that ride).
 
 const MOPED_RIDE = 'user.ev.ride.common.check';
 
@@ -56,19 +44,7 @@ export const RIDE_ROUTE_PRESETS: Readonly<Record<string, readonly LauncherPreset
   'zv/ride/zv_ride_new_user_benefits': [
     { label: '卡加载失败（仅免密）', args: { channelCode: 101019 }, scenarios: { [OFFERS]: 'refused' } },
   ],
-  [confirmUnlockRouteName]: [
-    { label: '单车', args: bikeScan() },
-    {
-      label: '助力车',
-      args: mopedScan({ skipConfirmResult: { canSkip: false, autoOpenHelmetLock: false, executor: 0 } }),
-    },
-    { label: '红包单车', args: bikeScan({ redPacketMode: 2 }) },
-    // Bikes of the two lock kinds whose return the app checks: the sandbox rides them as such.
-    { label: 'K31 单车', args: bikeScan(), scenarios: { [BIKE_ORDER]: 'k31Riding' } },
-    { label: 'corvale 单车', args: bikeScan(), scenarios: { [BIKE_ORDER]: 'corvale' } },
-    // The scan lets the moped skip the confirmation: the page unlocks by itself.
-    { label: '免确认 助力车', args: mopedScan() },
-  ],
+  [confirmUnlockRouteName]: UNLOCK_SCANS,
   [ridingRoutes.ridingSurface.name]: [
     mopedRide('助力车', 'success'),
     bikeRide('单车', 'success'),

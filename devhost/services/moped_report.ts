@@ -39,11 +39,13 @@ export function setMopedReportAnswer(name: string, answer: string): void {
 /** The host's code scanner, a native page whose close result is the code: {"type", "bikeNo"}. */
 export const SCAN_QR_CODE_PAGE = 'moped/scan_qr_code';
 
+// A scan closes the scanner with its code, as the camera's does; "取消" closes it with none.
 export const SCAN_QR_CODE_PRESETS = {
   [SCAN_QR_CODE_PAGE]: [
-    { label: '助力车 e', result: { type: 'e', bikeNo: '8800123456' } },
-    { label: '单车 b', result: { type: 'b', bikeNo: '1100123456' } },
-    { label: '缺少 type', result: { bikeNo: '8800123456' } },
+    { label: '助力车 e', result: { type: 'e', bikeNo: '8800123456' }, closes: true },
+    { label: '单车 b', result: { type: 'b', bikeNo: '1100123456' }, closes: true },
+    { label: '缺少 type', result: { bikeNo: '8800123456' }, closes: true },
+    { label: '取消', result: null, closes: true },
   ],
 };
 

@@ -2,6 +2,8 @@ import type { HostSettingsPatch } from '../host_settings';
 import { HELMET_PAGE_RESULTS } from './helmet_pages';
 import { SCAN_QR_CODE_PRESETS } from './moped_report';
 import { POI_PAGES } from './poi_pages';
+import { afterRideScan, RIDE_SCAN_PAGE, RIDE_SCANNER_PRESETS } from './ride_scanner';
+import type { HostContext } from './types';
 import { USER_PAGES } from './user';
 
 /** A named page-container event a native page posts to the app. */
@@ -12,16 +14,24 @@ export interface NativePageEvent {
 
 /**
  * One answer a native page offers in the panel. A plain one fills the page's result field; one
- * with host settings or an event is what the person did on that page: its tap applies the
- * settings or posts the event, then closes the page with the result.
+ * that closes, or with host settings, sandbox switches or an event, is what the person did on
+ * that page: its tap applies the settings and switches, posts the event, then closes the page
+ * with the result.
  */
 export interface NativePagePreset {
   readonly label: string;
   /** None closes the page without a result. */
   readonly result: Record<string, unknown> | null;
+  readonly closes?: boolean;
   readonly settings?: HostSettingsPatch;
+  /** Gateway scenario switches by action, set before the page closes. */
+  readonly scenarios?: Readonly<Record<string, string>>;
   readonly event?: NativePageEvent;
 }
+
+/** Whether the preset stands for what the person did on the page, so its tap closes the page. */
+export const actsOnPage = (preset: NativePagePreset): boolean =>
+  Boolean(preset.closes || preset.settings || preset.scenarios || preset.event);
 
 /** The presets of the host's own pages, by page name, as the services that own the pages give them. */
 export const NATIVE_PAGE_PRESETS: Readonly<Record<string, readonly NativePagePreset[]>> = {
@@ -29,7 +39,35 @@ export const NATIVE_PAGE_PRESETS: Readonly<Record<string, readonly NativePagePre
   ...USER_PAGES,
   ...POI_PAGES,
   ...SCAN_QR_CODE_PRESETS,
+  ...RIDE_SCANNER_PRESETS,
 };
 
-export const nativePagePresets = (pageName: string): readonly NativePagePreset[] =>
-  Object.hasOwn(NATIVE_PAGE_PRESETS, pageName) ? (NATIVE_PAGE_PRESETS[pageName] ?? []) : [];
+/** The app's own deep links, as the dev host's app settings name them ("kestrov://app/<path>"). */
+const APP_DEEP_LINK = /^kestrov:\/\/app\/([^?#]*)/;
+
+/** The host page a name opens: a deep link into the app names the page of its path. */
+export function hostPageName(pageName: string): string {
+  return APP_DEEP_LINK.exec(pageName)?.[1] ?? pageName;
+}
+
+export function nativePagePresets(pageName: string): readonly NativePagePreset[] {
+  const name = hostPageName(pageName);
+  return Object.hasOwn(NATIVE_PAGE_PRESETS, name) ? (NATIVE_PAGE_PRESETS[name] ?? []) : [];
+}
+
+/** What the host does once one of its own pages closed, by page name, with the page's result. */
+const AFTER_CLOSE: Readonly<
+  Record<string, (result: Record<string, unknown> | null, host: HostContext) => void>
+> = {
+  [RIDE_SCAN_PAGE]: afterRideScan,
+};
+
+/** Runs the host's next step after its page closed; pages without one just close. */
+export function afterNativePageClosed(
+  pageName: string,
+  result: Record<string, unknown> | null,
+  host: HostContext,
+): void {
+  const name = hostPageName(pageName);
+  if (Object.hasOwn(AFTER_CLOSE, name)) AFTER_CLOSE[name]?.(result, host);
+}

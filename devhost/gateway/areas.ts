@@ -3,6 +3,7 @@ import { bikeReportArea } from './bike_report/bike_report_area.ts';
 import { carMiddleArea } from './car_middle/car_middle_area.ts';
 import { cardSuccessArea } from './card_success/card_success_area.ts';
 import { demoArea } from './demo/demo_area.ts';
+import { economicDriverArea } from './economic_driver/economic_driver_area.ts';
 import { evehicleArea } from './evehicle/evehicle_area.ts';
 import { evehicleActivityArea } from './evehicle_activity/evehicle_activity_area.ts';
 import { evehicleBindArea } from './evehicle_bind/evehicle_bind_area.ts';
@@ -84,4 +85,5 @@ export const gatewayAreas: readonly GatewayArea[] = [
   evehicleTransferArea,
   evehiclePrivilegeArea,
   carMiddleArea,
+  economicDriverArea,
 ];

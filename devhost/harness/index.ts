@@ -8,6 +8,7 @@ import { adsRoutes } from './ads/ads_routes';
 import { carMiddleRoutes } from './car_middle/car_middle_routes';
 import { demoBriselModule } from './demo/demo_brisel_module';
 import { demoRoutes } from './demo/demo_routes';
+import { economicDriverRoutes } from './economic_driver/economic_driver_routes';
 import { evehicleRoutes } from './evehicle/evehicle_routes';
 import { homeCardsRoutes } from './home_cards/home_cards_routes';
 import { layoutEngineRoutes } from './layout_engine/layout_engine_routes';
@@ -46,6 +47,7 @@ const lazyPageFolders = {
   moped: mopedRoutes,
   poi_search: poiSearchRoutes,
   car_middle: carMiddleRoutes,
+  economic_driver: economicDriverRoutes,
   evehicle: evehicleRoutes,
   moped_search: mopedSearchRoutes,
   ui_kit: uiKitRoutes,

@@ -27,6 +27,12 @@ export function appSettingsDefaults(origin: string): Record<string, unknown> {
       pre: `${gateway}/taxi`,
       release: `${gateway}/taxi`,
     },
+    driverRegisterHosts: {
+      fat: `${gateway}/driver_register`,
+      uat: `${gateway}/driver_register`,
+      pre: `${gateway}/driver_register`,
+      release: `${gateway}/driver_register`,
+    },
     deepLinkScheme: 'kestrov',
     deepLinkHost: 'app',
     appIds: { wechat: 'wx-dev-sandbox', alipay: 'alipay-dev-sandbox', miniProgram: 'gh_dev_sandbox' },

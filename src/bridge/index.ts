@@ -26,6 +26,7 @@ export { actionName, KestrovManager, KestrovNativeService, ServiceBuilderManager
 export type { KestrovResultProtocol } from './kestrov_result';
 export { KestrovResult, ResponseModel } from './kestrov_result';
 export { NativeApiContainer } from './native_api_container';
+export { HitchGatewayNetwork } from './network/hitch_gateway_network';
 export { HTTPRequestBuilder } from './network/http_service/http_request_builder';
 export type {
   HTTPInterceptedRequest,

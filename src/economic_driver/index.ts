@@ -1,4 +1,81 @@
-// The taxi driver area: its module and the toast the carpool and address pages share. Other areas
-// reach it only through this file.
+// The taxi driver area: its module, the toast the carpool and address pages share, and the
+// driver's reply records. Other areas reach it only through this file. The POI package imports
+// this file, so nothing exported here may reach the POI package (the network clients do, and
+// stay inside the area).
 export { ZVToast } from './common_ui/zv_toast';
 export { EconomicDriverModule } from './module';
+export { EcoKestrovResult } from './plugin/model/eco_kestrov_result';
+export { NavigationSettingInfo } from './plugin/model/navigation_setting_info';
+export { StartReceiveOrderNativeInfo } from './plugin/model/start_receive_order_native_info';
+export { DriverCarInfo } from './repo/driver/res/driver_car_info';
+export { DriverTool, DriverToolsRes } from './repo/driver/res/driver_tools_res';
+export { EcoPreCancelOrderRes } from './repo/driver/res/eco_pre_cancel_order_res';
+export {
+  BusinessTag,
+  CommentTag,
+  EconomicDriverInfoRes,
+  VehicleInfoBean,
+} from './repo/driver/res/economic_driver_info_res';
+export {
+  AdditionalWardInfo,
+  EconomicGoodsOrderListRes,
+  ExtraPriceInfo,
+  GoodDepartureType,
+  GoodsInfo,
+  GoodsOrderBean,
+} from './repo/driver/res/economic_goods_order_list_res';
+export {
+  EconomicHistoryJourneyListRes,
+  HistoryJourney,
+  PositionInfo,
+  PriceInfoDto,
+} from './repo/driver/res/economic_history_journey_list_res';
+export {
+  DataBean,
+  EconomicHitchOrderListRes,
+  HitchPositionBean,
+} from './repo/driver/res/economic_hitch_order_list_res';
+export {
+  CancelViewNewVersion,
+  Comment,
+  CommentTags,
+  EconomicJourneyDetailRes,
+  Icon,
+  PaxJourneys,
+  PopupInfo,
+  PositionDetail,
+  PriceInfo,
+  RouteAidListNew,
+} from './repo/driver/res/economic_journey_detail_res';
+export {
+  EconomicNearbyOrderListRes,
+  NearbyPoiItem,
+  TaxiNearbyPassengers,
+} from './repo/driver/res/economic_nearby_order_list_res';
+export {
+  EconomicNoticeCallDetailsListRes,
+  NoticeCallOrderDetailSBean,
+  NoticeCallPositionBean,
+} from './repo/driver/res/economic_notice_call_details_list_res';
+export {
+  CarPoolingOrderListBean,
+  EconomicOrderInfo,
+  EconomicOrderListRes,
+  JourneyTagsBean as OrderJourneyTagsBean,
+  OrderAddressInfo,
+  PaxJourneysBean,
+  PromoListBean,
+  ServiceSequenceBean,
+} from './repo/driver/res/economic_order_list_res';
+export { GetInsuranceLinkRes } from './repo/driver/res/get_insurance_link_res';
+export { HomeNotificationRes } from './repo/driver/res/home_notification_res';
+export { OrderReceiveConfigModel } from './repo/driver/res/order_receive_config_model';
+export {
+  PendingPositionBean,
+  PendingTravelOrderRes,
+  ScheduleOrdersBean,
+} from './repo/pending_travel_order/res/pending_travel_order_res';
+export { AddressEntity } from './repo/public/model/address_entity';
+export { ChoosesBean, PublicReviewQueryRes } from './repo/public/res/public_review_query_res';
+export { QaSubmitRes } from './repo/public/res/qa_submit_res';
+export { formatCityName } from './utils/format_city_name';

@@ -30,6 +30,8 @@ export interface AppSettings {
   readonly apiHosts: Readonly<Partial<Record<HostEnvironment, string>>>;
   /** Base address of the economy-taxi API ("…/api") in each environment. */
   readonly economyTaxiHosts: Readonly<Partial<Record<EconomyTaxiEnvironment, string>>>;
+  /** Base address of the driver-registration API ("…/api") in each environment. */
+  readonly driverRegisterHosts: Readonly<Partial<Record<DriverRegisterEnvironment, string>>>;
   /** The scheme of the app's own deep links, without "://". */
   readonly deepLinkScheme: string | undefined;
   /** The host of the app's own deep links: scheme://host/path. */
@@ -56,6 +58,11 @@ const ENVIRONMENTS: readonly HostEnvironment[] = ['debug', 'fat', 'uat', 'releas
 export type EconomyTaxiEnvironment = 'dev' | 'fat' | 'uat' | 'pre' | 'release';
 
 const ECONOMY_TAXI_ENVIRONMENTS: readonly EconomyTaxiEnvironment[] = ['dev', 'fat', 'uat', 'pre', 'release'];
+
+/** The driver-registration API's environments: it has no development one. */
+export type DriverRegisterEnvironment = 'fat' | 'uat' | 'pre' | 'release';
+
+const DRIVER_REGISTER_ENVIRONMENTS: readonly DriverRegisterEnvironment[] = ['fat', 'uat', 'pre', 'release'];
 
 /** The text entries of an outside map; anything else, and a "__proto__" key, is left out. */
 function textMap(value: unknown): Record<string, string> {
@@ -97,6 +104,7 @@ export function decodeAppSettings(value: unknown): AppSettings {
     mobileWebHost: nonEmpty(map, 'mobileWebHost'),
     apiHosts: hostsOf(map?.apiHosts, ENVIRONMENTS),
     economyTaxiHosts: hostsOf(map?.economyTaxiHosts, ECONOMY_TAXI_ENVIRONMENTS),
+    driverRegisterHosts: hostsOf(map?.driverRegisterHosts, DRIVER_REGISTER_ENVIRONMENTS),
     deepLinkScheme: nonEmpty(map, 'deepLinkScheme'),
     deepLinkHost: nonEmpty(map, 'deepLinkHost'),
     appIds: textMap(map?.appIds),

@@ -41,6 +41,12 @@ describe('isSecretKey', () => {
     'userPhone',
     'passcode',
     'sendAccount',
+    'paxPhoneTail',
+    'lastLoginAccount',
+    'targetUserId',
+    'passengerId',
+    'mobilePhone',
+    'virtualMobile',
   ])('%s is secret', (key) => expect(isSecretKey(key)).toBe(true));
 
   it.each(['code', 'msg', 'cityCode', 'adCode', 'errorCode', 'phoneModel', 'guide', 'tokenType'])(

@@ -64,6 +64,11 @@ const SECRET_NAMES = new Set([
   // The credit-score authorisation request handed to the host ("dataInfo") and read from the server.
   'datainfo',
   'infostr',
+  // The taxi driver's trips: a passenger's phone tail and ids, the account last logged in.
+  'paxphonetail',
+  'lastloginaccount',
+  'targetuserid',
+  'passengerid',
 ]);
 // What opens a lock: its Bluetooth keys and the commands written to it.
 const LOCK_KEY_NAMES = new Set([

@@ -74,8 +74,10 @@ export {
 export { PoiSearchRepo } from './business/search_poi/poi_search_repo';
 export { POISearchModule } from './module';
 export { CommonRepo } from './network/common_repo';
+export { EconomicDio } from './network/economic_dio';
 export { PassengerRepo } from './network/passenger_repo';
 export { FrequentAddress, FrequentAddressRes } from './network/response/frequent_address_res';
+export { GreyResult } from './network/response/grey_result';
 export { NativeAddressComponent, NativeGeocode, NativeReGeocode } from './plugin/native_geocode';
 export { LatLonPoint, PoiItem, SubPoiItem } from './plugin/poi_item';
 export { PoiPlugin } from './plugin/poi_plugin';

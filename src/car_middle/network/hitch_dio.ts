@@ -1,22 +1,15 @@
-import { KestrovNetwork, ZelvaNetwork } from '../../bridge';
+import { HitchGatewayNetwork } from '../../bridge';
 
 /** The message centre's client on the host's "hitch" gateway; the body is exactly what the caller built. */
-export class CommonNetwork extends ZelvaNetwork {
+export class CommonNetwork extends HitchGatewayNetwork {
   private static current: CommonNetwork | undefined;
 
   static get instance(): CommonNetwork {
-    if (!CommonNetwork.current) {
-      KestrovNetwork.registerGatewayNameBuilders({ hitch: 'HitchModule' }, 'CommonNetwork');
-      CommonNetwork.current = new CommonNetwork();
-    }
+    CommonNetwork.current ??= new CommonNetwork('CommonNetwork');
     return CommonNetwork.current;
   }
 
   static resetForTests(): void {
     CommonNetwork.current = undefined;
-  }
-
-  override gatewayName(): string {
-    return 'hitch';
   }
 }

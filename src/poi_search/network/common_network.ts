@@ -1,23 +1,15 @@
-import { KestrovNetwork, ZelvaNetwork } from '../../bridge';
+import { HitchGatewayNetwork } from '../../bridge';
 
 let instance: CommonNetwork | undefined;
 
 /** The hitch gateway's client: every "hitch." operation of the POI package. */
-export class CommonNetwork extends ZelvaNetwork {
-  /** The first call registers the gateway's module name, which iOS needs to find its URL. */
+export class CommonNetwork extends HitchGatewayNetwork {
   static get instance(): CommonNetwork {
-    if (!instance) {
-      KestrovNetwork.registerGatewayNameBuilders({ hitch: 'HitchModule' }, 'CommonNetwork');
-      instance = new CommonNetwork();
-    }
+    instance ??= new CommonNetwork('CommonNetwork');
     return instance;
   }
 
   static resetForTests(): void {
     instance = undefined;
-  }
-
-  override gatewayName(): string {
-    return 'hitch';
   }
 }

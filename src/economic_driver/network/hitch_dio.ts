@@ -1,0 +1,26 @@
+import { HitchGatewayNetwork, QDLocationService, type RequestOptions } from '../../bridge';
+import { numText } from '../../platform/json';
+
+let instance: HitchDio | undefined;
+
+/** The driver's client of the host's "hitch" gateway: the grey switches. */
+export class HitchDio extends HitchGatewayNetwork {
+  static get instance(): HitchDio {
+    instance ??= new HitchDio('HitchDio');
+    return instance;
+  }
+
+  static resetForTests(): void {
+    instance = undefined;
+  }
+
+  /** The current city and district replace what the caller sent; the point goes as decimal texts. */
+  override async onRequest(options: RequestOptions): Promise<void> {
+    const { data } = options;
+    data.cityCode = await QDLocationService.curCityCode();
+    data.adCode = await QDLocationService.curAdCode();
+    data.lon = numText(await QDLocationService.longitude());
+    data.lat = numText(await QDLocationService.latitude());
+    return super.onRequest(options);
+  }
+}

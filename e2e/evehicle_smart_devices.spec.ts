@@ -197,3 +197,48 @@ test('unbinding a remote: "确定解绑", the host says done, the page closes an
   await expectShown(page, MANAGER);
   await expect.poll(async () => (await requests(page, DEVICE_BIND)).length).toBe(2);
 });
+
+test('on iOS the update’s and the unbinding’s success let go of the swipe before their page closes', async ({
+  page,
+}) => {
+  await openDevhost(page);
+  await devhost(page, (api) => api.setHost({ platform: 'ios' }));
+  const order = async () =>
+    (await devhost(page, (api) => api.bridgeLog()))
+      .filter(
+        (entry) =>
+          entry.direction === 'app→host' &&
+          (entry.method === 'closeContainer' ||
+            (entry.path === 'action:/evehicle/forbiddenInteractivePop' &&
+              (entry.args as { disabled?: boolean }).disabled === false)),
+      )
+      .map((entry) => (entry.method === 'closeContainer' ? 'close' : 'release'));
+  const cases = [
+    {
+      route: '/evehicle/appui/ble_key_ota',
+      start: '下一步',
+      busy: { __event_name__: 'onDfuProgressChanged', code: 35, msg: '', result: 10 },
+      done: { __event_name__: 'onDfuProgressChanged', code: 37, msg: '', result: 0 },
+    },
+    {
+      route: '/evehicle/appui/ble_key_unbound',
+      start: '确定解绑',
+      busy: undefined,
+      done: { __event_name__: 'unboundResultListener', code: 19, msg: '' },
+    },
+  ];
+  for (const { route, start, busy, done } of cases) {
+    await devhost(page, (api) => api.clearLog());
+    const opened = page.evaluate(
+      (name) => window.devhost?.openRoute(name, { bikeNo: '8800001234', deviceId: 'VK1' }),
+      route,
+    );
+    expect(await opened).toBe(true);
+    await topPage(page, route).getByRole('button', { name: start }).click();
+    if (busy) await hostEvent(page, busy);
+    await expect.poll(() => devhost(page, (api) => api.host().swipeBackLocked)).toBe(true);
+    await hostEvent(page, done);
+    await expect.poll(order).toEqual(['release', 'close']);
+    expect(await devhost(page, (api) => api.host().swipeBackLocked)).toBe(false);
+  }
+});

@@ -17,6 +17,9 @@ export const KESTROV_JSON_CHANNEL = '__kestrov_json__';
 export const NATIVE_EVENT_CHANNEL = 'appui_native_post';
 
 let initialised: Promise<MethodChannel> | undefined;
+let ready: MethodChannel | undefined;
+/** Calls made during start-up and not sent yet: a later call waits behind them. */
+let waiting = 0;
 let events: Subscription | undefined;
 
 /** Installs the one call handler on the three bridge channels, once. */
@@ -28,6 +31,7 @@ function init(): Promise<MethodChannel> {
     channel.setMethodCallHandler(handler);
     new MethodChannel(KESTROV_BACKUP_CHANNEL).setMethodCallHandler(handler);
     new MethodChannel(KESTROV_JSON_CHANNEL, FatJsonMethodCodec).setMethodCallHandler(handler);
+    ready = channel;
     return channel;
   });
   return initialised;
@@ -64,10 +68,18 @@ function listenAgain(): void {
 
 /** Owns the bridge channels: app-to-host calls, host method handlers and host event receivers. */
 export const NativeApiContainer = {
-  /** Sends "invokeMethod" on "__kestrov__" with the map; resolves to the host's reply as it is. */
-  async invokeMethod(args: Record<string, unknown>): Promise<unknown> {
-    const channel = await init();
-    return channel.invokeMethod('invokeMethod', args);
+  /**
+   * Sends "invokeMethod" on "__kestrov__" with the map; resolves to the host's reply as it is.
+   * Once the channels are up the call leaves at once, so calls reach the host in the order they
+   * were made, with the page container's calls too (a swipe release before the page's close).
+   */
+  invokeMethod(args: Record<string, unknown>): Promise<unknown> {
+    if (ready && waiting === 0) return ready.invokeMethod('invokeMethod', args);
+    waiting += 1;
+    return init().then((channel) => {
+      waiting -= 1;
+      return channel.invokeMethod('invokeMethod', args);
+    });
   },
 
   /** A later handler of the name replaces the earlier one; the owner defaults to its class. */
@@ -95,6 +107,8 @@ export const NativeApiContainer = {
     events?.unsubscribe();
     events = undefined;
     initialised = undefined;
+    ready = undefined;
+    waiting = 0;
     KestrovChannelDistribute.resetForTests();
   },
 };

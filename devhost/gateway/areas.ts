@@ -14,6 +14,7 @@ import { evehiclePrivilegeArea } from './evehicle_privilege/evehicle_privilege_a
 import { evehicleTransferArea } from './evehicle_transfer/evehicle_transfer_area.ts';
 import type { GatewayArea } from './gateway_area.ts';
 import { marketingArea } from './marketing/marketing_area.ts';
+import { momentsArea } from './moments/moments_area.ts';
 import { mopedCommonArea } from './moped_common/moped_common_area.ts';
 import { mopedDepositArea } from './moped_deposit/moped_deposit_area.ts';
 import { mopedFreeRideArea } from './moped_free_ride/free_ride_area.ts';
@@ -86,4 +87,5 @@ export const gatewayAreas: readonly GatewayArea[] = [
   evehiclePrivilegeArea,
   carMiddleArea,
   economicDriverArea,
+  momentsArea,
 ];

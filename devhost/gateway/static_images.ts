@@ -9,6 +9,7 @@ import { findPictures } from './evehicle_find/find_pictures.ts';
 import { orbitoPictures } from './evehicle_orbito/orbito_pictures.ts';
 import { ownerPictures } from './evehicle_owner/owner_pictures.ts';
 import { privilegePictures } from './evehicle_privilege/privilege_pictures.ts';
+import { momentsPictures } from './moments/moments_pictures.ts';
 import { mopedCommonPictures } from './moped_common/moped_common_pictures.ts';
 import { mopedDepositPictures } from './moped_deposit/moped_deposit_pictures.ts';
 import { freeRidePictures } from './moped_free_ride/free_ride_pictures.ts';
@@ -247,6 +248,7 @@ export const staticPictures: Record<string, string> = {
   ...rideCardPictures,
   ...shelfPictures,
   ...mopedDepositPictures,
+  ...momentsPictures,
 };
 
 /** The files other than pictures on the static resource host, by file name: animations. */

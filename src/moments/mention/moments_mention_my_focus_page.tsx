@@ -15,8 +15,8 @@ import { MENTION_PAGE_ID, MomentsMentionMyFocusPageState } from './moments_menti
 
 export const mentionMyFocusHandler = argumentMapPage((args) => <MomentsMentionMyFocusPage args={args} />);
 
-const header = RefreshHeader();
-const footer = RefreshFooter();
+export const header = RefreshHeader();
+export const footer = RefreshFooter();
 
 /** "@我的关注": the followed users, 20 a page; a tap hands the user back. */
 export function MomentsMentionMyFocusPage({ args }: { args: Record<string, unknown> }) {
@@ -57,7 +57,7 @@ export function MomentsMentionMyFocusPage({ args }: { args: Record<string, unkno
   );
 }
 
-function MentionRow({ user, onTap }: { user: MomentsMentionInfoModel; onTap: () => void }) {
+export function MentionRow({ user, onTap }: { user: MomentsMentionInfoModel; onTap: () => void }) {
   return (
     <button type="button" style={styles.row} onClick={onTap} data-testid="mention-row">
       <span style={styles.rowLine}>

@@ -1,5 +1,15 @@
 import { taskTemplateConfig } from './polydex/task_templates';
 
+/** How the host's WeChat authorisation ends, as the panel sets it. */
+export const WECHAT_AUTH_ANSWERS = [
+  'granted',
+  'grantedAsText',
+  'wechatCodeOnly',
+  'refused',
+  'hostFailure',
+] as const;
+export type WechatAuthAnswer = (typeof WECHAT_AUTH_ANSWERS)[number];
+
 /** What a person can set on the dev host's panel, and tests through window.devhost.setHost. */
 export interface HostSettings {
   /** "other": a host that is neither (the app then sends what it sends off iOS and Android). */
@@ -60,6 +70,8 @@ export interface HostSettings {
   zmxyAuth: 'code' | 'noCode';
   /** Whether an app is installed for links of other apps' schemes (not web, tel or sms). */
   appSchemes: boolean;
+  /** How the messaging app's authorisation ends: granted (as a map or its JSON text, or with its second code only), refused, or a host failure. */
+  wechatAuth: WechatAuthAnswer;
 }
 
 export interface AbTestVersion {
@@ -106,6 +118,7 @@ export const defaultHostSettings: HostSettings = {
   wallet: 'needDeposit',
   zmxyAuth: 'code',
   appSchemes: false,
+  wechatAuth: 'granted',
 };
 
 /**

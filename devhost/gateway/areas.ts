@@ -42,6 +42,7 @@ import { rideRedbikeArea } from './ride_redbike/ride_redbike_area.ts';
 import { rideReturnArea } from './ride_return/ride_return_area.ts';
 import { rideRidingArea } from './ride_riding/ride_riding_area.ts';
 import { rideUnlockArea } from './ride_unlock/ride_unlock_area.ts';
+import { userPlatformArea } from './user_platform/user_platform_area.ts';
 
 /** The business areas the sandbox gateway answers for; each lives in its own folder here. */
 export const gatewayAreas: readonly GatewayArea[] = [
@@ -88,4 +89,5 @@ export const gatewayAreas: readonly GatewayArea[] = [
   carMiddleArea,
   economicDriverArea,
   momentsArea,
+  userPlatformArea,
 ];

@@ -1,7 +1,13 @@
 import { type CSSProperties, useState } from 'react';
 import type { DevHost } from '../host/dev_host';
 import { useStore } from '../host/store';
-import type { AbTestVersion, HostSettings, HostSettingsPatch, PermissionState } from '../host_settings';
+import {
+  type AbTestVersion,
+  type HostSettings,
+  type HostSettingsPatch,
+  type PermissionState,
+  WECHAT_AUTH_ANSWERS,
+} from '../host_settings';
 import { jsonText, parseJsonMap } from './json_field';
 import { button, errorText, heading, input, mono, palette, row, section, textArea } from './styles';
 
@@ -502,6 +508,21 @@ export function SettingsForm({ host }: { host: DevHost }) {
               name="zmxyAuth"
               checked={settings.zmxyAuth === value}
               onChange={() => host.setHost({ zmxyAuth: value })}
+            />
+            {value}
+          </label>
+        ))}
+      </div>
+
+      <h3 style={styles.heading}>微信授权 WeChat authorisation</h3>
+      <div style={row}>
+        {WECHAT_AUTH_ANSWERS.map((value) => (
+          <label key={value} style={styles.field}>
+            <input
+              type="radio"
+              name="wechatAuth"
+              checked={settings.wechatAuth === value}
+              onChange={() => host.setHost({ wechatAuth: value })}
             />
             {value}
           </label>

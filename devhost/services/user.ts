@@ -35,7 +35,37 @@ function userInfo(settings: HostSettings): Record<string, unknown> {
   };
 }
 
+/** How the host's WeChat authorisation ends, as the panel sets it. */
+export const WECHAT_AUTH_ANSWERS = [
+  'granted',
+  'grantedAsText',
+  'wechatCodeOnly',
+  'refused',
+  'hostFailure',
+] as const;
+export type WechatAuthAnswer = (typeof WECHAT_AUTH_ANSWERS)[number];
+
+/** A fresh authorisation code for each grant, as the messaging app gives one. */
+const authCode = () => `WX-${Math.random().toString(36).slice(2, 10)}`;
+
+function wechatAuth(settings: HostSettings) {
+  switch (settings.wechatAuth) {
+    case 'hostFailure':
+      return fail(1, '微信授权失败');
+    case 'refused':
+      return ok({ data: { errCode: 1, code: '', wechatCode: '' } });
+    case 'wechatCodeOnly':
+      return ok({ data: { errCode: 0, code: '', wechatCode: authCode() } });
+    case 'grantedAsText':
+      return ok({ data: JSON.stringify({ errCode: 0, code: authCode(), wechatCode: '' }) });
+    default:
+      return ok({ data: { errCode: 0, code: authCode(), wechatCode: '' } });
+  }
+}
+
 export const userService: ServiceTable = {
+  'action:/third_auth/auth': (_params, { settings }) => wechatAuth(settings),
+  'action:/system/getAppVersion': (_params, { settings }) => ok(settings.appVersion),
   'action:/user/getUserInfo': (_params, host) => ok(userInfo(host.settings)),
   'action:/user/setUserInfo': (params, host) => {
     if (!host.settings.loggedIn) return fail(1, '用户未登录');

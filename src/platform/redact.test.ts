@@ -47,6 +47,9 @@ describe('isSecretKey', () => {
     'passengerId',
     'mobilePhone',
     'virtualMobile',
+    'email',
+    'userEmail',
+    'wechatCode',
   ])('%s is secret', (key) => expect(isSecretKey(key)).toBe(true));
 
   it.each(['code', 'msg', 'cityCode', 'adCode', 'errorCode', 'phoneModel', 'guide', 'tokenType'])(
@@ -177,6 +180,40 @@ describe('redact', () => {
     ['a number', 13812341234],
     ['null', null],
   ])('keeps %s as it is', (_, value) => expect(redact(value)).toEqual(value));
+});
+
+describe('verification and authorisation codes', () => {
+  it.each([
+    [
+      'an SMS code beside the phone',
+      { mobile: '13812341234', code: '4711', email: 'a@b.c' },
+      { mobile: '138****1234', code: '***', email: '***' },
+    ],
+    [
+      "the messaging app's codes",
+      { errCode: 0, code: 'wx-1', wechatCode: 'wc-2' },
+      { errCode: 0, code: '***', wechatCode: '***' },
+    ],
+    [
+      'a reply code stays',
+      { code: 0, msg: 'ok', data: { mobile: '13812341234' } },
+      { code: 0, msg: 'ok', data: { mobile: '138****1234' } },
+    ],
+  ])('masks %s in a map', (_, value, expected) => expect(redact(value)).toEqual(expected));
+
+  it.each([
+    [
+      'a text code beside "wechatCode"',
+      '{"errCode":0,"code":"wx-1","wechatCode":"wc-2"}',
+      '{"errCode":0,"code":"***","wechatCode":"***"}',
+    ],
+    [
+      'a reply code of a number stays',
+      '{"code":0,"data":{"mobile":"13812341234"}}',
+      '{"code":0,"data":{"mobile":"138****1234"}}',
+    ],
+    ['a text code alone stays', '{"code":"A1"}', '{"code":"A1"}'],
+  ])('masks %s in JSON text', (_, text, expected) => expect(redactText(text)).toBe(expected));
 });
 
 describe('redact lock keys', () => {

@@ -98,11 +98,14 @@ const SECRET_SUFFIXES = [
   'authorization',
   // Face-verification data handed to the host ("launchBioAuthRequestResponseDto").
   'authrequestresponsedto',
+  // The address a personal-data export goes to, and the messaging app's login code.
+  'email',
+  'wechatcode',
 ];
 
 /**
  * True for a key whose value is a secret (case-insensitive). A plain "code" is a reply code and
- * stays readable; only the verification codes are secret.
+ * stays readable; only the verification codes are secret (and the "code" beside them, below).
  */
 export const isSecretKey: (key: string) => boolean = remembered((key) => {
   const name = key.toLowerCase().replace(/[_-]/g, '');
@@ -144,6 +147,16 @@ function maskPhones(text: string): string {
 const maskMember = (whole: string, name: string, colon: string, value: string) =>
   isSecretKey(name) ? `"${name}"${colon}${JSON.stringify(maskSecret(jsonValue(value)))}` : whole;
 
+// In JSON text a "code" beside "mobile" or "wechatCode" is secret when it is a text: reply codes
+// are numbers, and a reply may hold such a map in its data.
+const CODE_COMPANION_MEMBER = /"(?:mobile|wechatCode)"\s*:/;
+const TEXT_CODE_MEMBER = /"code"(\s*:\s*)"(?:[^"\\]|\\.)+"/g;
+
+function maskTextCodes(text: string): string {
+  if (!CODE_COMPANION_MEMBER.test(text)) return text;
+  return text.replace(TEXT_CODE_MEMBER, (_whole, colon: string) => `"code"${colon}"${MASK}"`);
+}
+
 /**
  * A text with registered secret values, phone numbers, bearer credentials and the user guid of
  * per-user preference keys masked, and the values of secret name=value pairs (URL parameters or
@@ -159,7 +172,7 @@ export function redactText(text: string): string {
   }
   // Lists first, in a pass of their own, so a member inside a list is still seen by the next.
   if (masked.includes('"'))
-    masked = masked.replace(JSON_LIST_MEMBER, maskMember).replace(JSON_MEMBER, maskMember);
+    masked = maskTextCodes(masked.replace(JSON_LIST_MEMBER, maskMember).replace(JSON_MEMBER, maskMember));
   if (masked.includes('_moped_new_')) masked = masked.replace(USER_KEY, `$1${MASK}`);
   if (masked.includes('_dropRedPackageAbKey')) masked = masked.replace(GUID_FIRST_KEY, MASK);
   masked = masked.replace(BEARER, `$1 ${MASK}`);
@@ -213,15 +226,24 @@ function copy(value: unknown, seen: WeakSet<object>, depth: number): unknown {
 /** A map key as printed: masked like any text, and the same again and again. */
 const maskedKey = remembered((key: string) => redactText(key));
 
+// A map with one of these keys is a verification request or a login authorisation: its plain
+// "code" is the SMS code or the messaging app's code, not a reply code.
+const CODE_COMPANIONS = ['mobile', 'wechatCode'];
+
+const holdsSecretCode = (map: Record<string, unknown>) =>
+  CODE_COMPANIONS.some((key) => Object.hasOwn(map, key));
+
 function copyRecord(
   map: Record<string, unknown>,
   seen: WeakSet<object>,
   depth: number,
 ): Record<string, unknown> {
   const result: Record<string, unknown> = {};
+  const secretCode = holdsSecretCode(map);
   for (const [key, value] of Object.entries(map)) {
     // A key may hold a secret too, as a layout expression keyed by its own text does.
-    const masked = isSecretKey(key) ? maskSecret(value) : copy(value, seen, depth);
+    const secret = isSecretKey(key) || (secretCode && key === 'code');
+    const masked = secret ? maskSecret(value) : copy(value, seen, depth);
     const name = maskedKey(key);
     // A "__proto__" key stays a plain entry of the copy.
     if (name === '__proto__') {

@@ -1,2 +1,4 @@
-// The user platform area: so far its module. Other areas reach it only through this file.
+// The user platform area: account bindings, authorisation records, personal information and the
+// personal-data download. Other areas reach it only through this file; it imports no other area.
 export { UserPlatformModule } from './module';
+export { Routes } from './routes';

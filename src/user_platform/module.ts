@@ -1,4 +1,9 @@
 import { Module } from '../shell';
+import { Routes } from './routes';
 
-/** The user platform area's module: the area registers its pages and services here at start-up. */
-export class UserPlatformModule extends Module {}
+/** The user platform area's module: its account-management pages. */
+export class UserPlatformModule extends Module {
+  override initialize(): void {
+    Routes.configureRoutes();
+  }
+}

@@ -198,3 +198,37 @@ export const qdService = hostService({
     },
   },
 });
+
+const wechatAuthAnswer = fields({
+  'errCode?': noted('number', '0 when the user granted it'),
+  'code?': noted('text', 'the authorisation code to bind with'),
+  'wechatCode?': noted('text', 'the code to bind with when "code" is empty'),
+});
+
+export const thirdAuth = hostService({
+  service: 'third_auth',
+  does: 'Logins on other platforms through their apps',
+  actions: {
+    'action:/third_auth/auth': {
+      does: "runs the messaging app's authorisation and answers its result",
+      args: {
+        type: noted('int', '3: the messaging app'),
+        params: fields({ scope: 'text', state: 'text', appId: 'text' }),
+      },
+      data: fields({ data: oneOf(wechatAuthAnswer, jsonText(wechatAuthAnswer)) }),
+      failures: { 1: 'the authorisation could not be started' },
+    },
+  },
+});
+
+export const system = hostService({
+  service: 'system',
+  does: 'The host app itself',
+  actions: {
+    'action:/system/getAppVersion': {
+      does: "the host app's version text",
+      args: {},
+      data: 'text',
+    },
+  },
+});

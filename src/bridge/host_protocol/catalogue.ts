@@ -1,4 +1,16 @@
-import { config, defaults, marketing, qdService, quillon, router, toast, user, vantorsdk } from './account';
+import {
+  config,
+  defaults,
+  marketing,
+  qdService,
+  quillon,
+  router,
+  system,
+  thirdAuth,
+  toast,
+  user,
+  vantorsdk,
+} from './account';
 import { analytics } from './analytics';
 import { evcAudio } from './evc_audio';
 import {
@@ -51,6 +63,8 @@ export const HOST_SERVICES = [
   toast,
   marketing,
   qdService,
+  thirdAuth,
+  system,
   rideComponents,
   bike,
   rideMainFlowInfo,

@@ -1,0 +1,25 @@
+import type { RoutePresets } from '../shell';
+import { Routes } from './routes';
+
+/** The route launcher's sample arguments for the user platform's pages. */
+export const routePresets: RoutePresets = {
+  [Routes.authorizationManagementWeight]: [{ label: '账号授权', args: {} }],
+  [Routes.authorizationDetailManagementWeight]: [
+    {
+      label: '授权详情 泽瓦商城',
+      args: {
+        guid: 'auth-preset-1',
+        authName: '泽瓦商城',
+        platform: 1,
+        authorizationTime: 1_735_000_000_000,
+        logUrl: '',
+        authProtocolUrl: 'https://m.devhost.test/agreement/auth',
+        endTime: '2026-12-31',
+        authScope: ['头像昵称', '手机号'],
+      },
+    },
+  ],
+  [Routes.userInfoWeight]: [{ label: '基本信息', args: {} }],
+  [Routes.infoDownloadManagementWight]: [{ label: '个人信息下载', args: {} }],
+  [Routes.bindManagementWeight]: [{ label: '账号绑定管理', args: {} }],
+};

@@ -1,4 +1,5 @@
-import { failure, type GatewayArea, success } from '../gateway_area.ts';
+import { failure, type GatewayArea, type GatewayRequest, success } from '../gateway_area.ts';
+import fixtures from './facade_fixtures.json' with { type: 'json' };
 import journeyDetail from './journey_detail.json' with { type: 'json' };
 import journeyList from './journey_list.json' with { type: 'json' };
 import personCenter from './person_center.json' with { type: 'json' };
@@ -17,6 +18,21 @@ function withoutPaxJourneys() {
   return success({ ...journeyList, list: [order, ...rest] });
 }
 
+/** The first open-city key of the request, open unless a scenario says otherwise. */
+const firstCityKey = ({ body }: GatewayRequest) =>
+  Array.isArray(body.openCityKey) && typeof body.openCityKey[0] === 'string'
+    ? body.openCityKey[0]
+    : 'taxi.relay.order.open.city.config';
+
+/** The configuration values of the comma-joined keys the request names. */
+function commonConfig({ body }: GatewayRequest) {
+  const keys = typeof body.key === 'string' ? body.key.split(',').filter(Boolean) : [];
+  const values: Record<string, string> = fixtures.commonConfig;
+  return success(Object.fromEntries(keys.map((key) => [key, values[key] ?? null])));
+}
+
+const done = () => success(null);
+
 export const economicDriverArea: GatewayArea = {
   name: 'economic_driver',
   actions: {
@@ -32,5 +48,42 @@ export const economicDriverArea: GatewayArea = {
       reply: () => success(personCenter),
       scenarios: { code103: notLoggedIn },
     },
+    'taxi.driver.cancelOrder': { reply: done },
+    'taxi.driver.preCancelTips': { reply: () => success(fixtures.preCancelTips) },
+    'taxi.driver.changeOpenStatus': { reply: done },
+    'carpool.driver.changeOpenStatus': { reply: done },
+    'driver.tools.config.list': { reply: () => success(fixtures.tools) },
+    'taxi.driver.getHistoryJourneyList': { reply: () => success(fixtures.history) },
+    'taxi.driver.deliverJourneyList': { reply: () => success(fixtures.goods) },
+    'taxi.driver.checkPaxPhoneTail': { reply: () => success(true) },
+    'taxi.driver.noticeCallDetails': { reply: () => success(fixtures.noticeCall) },
+    'taxi.driver.setAllocationPref': { reply: done },
+    'taxi.driver.page.tips': { reply: () => success(fixtures.pageTips) },
+    'taxi.category.city.open': {
+      reply: (request) => success({ [firstCityKey(request)]: { hasOpen: false } }),
+      scenarios: {
+        hasOpenTrue: (request) => success({ [firstCityKey(request)]: { hasOpen: true } }),
+        missingKey: () => success({ otherCityKey: { hasOpen: true } }),
+        notFlag: (request) => success({ [firstCityKey(request)]: { hasOpen: 'true' } }),
+      },
+    },
+    'taxi.driver.getHitchJourneyList': { reply: () => success(fixtures.hitchOrders) },
+    'taxi.public.review.query': {
+      reply: () => success(fixtures.reviewQuery),
+      scenarios: { nullData: () => success(null) },
+    },
+    'taxi.public.review.save': { reply: () => success({ ...fixtures.reviewQuery, selectIndex: 1 }) },
+    'taxi.driver.getDriverInfo': { reply: () => success(fixtures.driverInfo) },
+    'taxi.driver.orderPoi': { reply: () => success(fixtures.nearby) },
+    'taxi.driver.QASubmit': { reply: () => success({ validate: true }) },
+    'taxi.static.configInfo': { reply: commonConfig },
+    'taxi.driver.getVirtualMobile': {
+      reply: () => success('17000001234'),
+      scenarios: { numeric: () => success(17000001234), null: () => success(null) },
+    },
+    'taxi.driver.processOrders': { reply: () => success(fixtures.pendingOrders) },
+    'taxi.driver.reportDriverIsFirstOrder': { reply: done },
+    'com.zelvano.ecosafe.getInsuranceLink': { reply: () => success(fixtures.insurance) },
+    'taxi.driver.getOpenStatus': { reply: () => success(fixtures.receiveSettings) },
   },
 };

@@ -21,7 +21,7 @@ import {
 } from './requests';
 import { EndCityListRes, HotCityRes, StartCityListRes } from './response/city_list_res';
 import { FrequentAddressGreyResult, FrequentAddressRes } from './response/frequent_address_res';
-import { GreyResult } from './response/grey_result';
+import { type GreyResult, greyResultsOf } from './response/grey_result';
 import { HistoryCityRes } from './response/history_city_res';
 import { HotPoiInfo } from './response/hot_poi_info';
 import { CarPoolEndCityCountyRes } from './response/lines_res';
@@ -55,10 +55,7 @@ export const CommonApi = {
   },
 
   async getGreyResult(request: GreyResultReq): Promise<(GreyResult | undefined)[] | undefined> {
-    const data = await hitch(request);
-    if (isEmpty(data)) return undefined;
-    if (!isList(data)) throw new TypeError("The grey switches' data is not a list");
-    return data.map((item) => (isEmpty(item) ? undefined : GreyResult.fromJson(mapOf(item, 'grey switch'))));
+    return greyResultsOf(await hitch(request));
   },
 
   /** Data that is not a list gives no places. */

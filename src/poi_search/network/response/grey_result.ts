@@ -1,4 +1,4 @@
-import type { JsonRecord } from '../../../platform/json';
+import { isList, isRecord, type JsonRecord } from '../../../platform/json';
 import { JsonFields as F, jsonEntity, jsonOf } from '../../../platform/json_entity';
 
 /** One grey switch; a missing result is for the caller to judge. */
@@ -13,4 +13,15 @@ export class GreyResult extends jsonEntity(
   toJson(): JsonRecord {
     return jsonOf(this, ['greyKey', 'greyResult']);
   }
+}
+
+/** The grey switches of a reply: no data is none, a null switch stays none; anything else fails. */
+export function greyResultsOf(data: unknown): (GreyResult | undefined)[] | undefined {
+  if (data === null || data === undefined) return undefined;
+  if (!isList(data)) throw new TypeError("The grey switches' data is not a list");
+  return data.map((item) => {
+    if (item === null || item === undefined) return undefined;
+    if (!isRecord(item)) throw new TypeError("The grey switch reply's data is not a map");
+    return GreyResult.fromJson(item);
+  });
 }

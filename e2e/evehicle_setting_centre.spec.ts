@@ -259,3 +259,18 @@ test('a load without a reply ends the overlay in the error view; back closes the
     expect.objectContaining({ pageId: 'evehicle_setting_V2', properties: { bikeNo: 'TEST001' } }),
   ]);
 });
+
+test('the title bar with its back arrow stays in place while the list scrolls under it', async ({ page }) => {
+  await openCentre(page);
+  await settle(page);
+  const view = centre(page);
+  const back = view.getByRole('button', { name: '返回' });
+  const caption = view.getByText('车辆功能', { exact: true });
+  const yOf = async (shown: typeof back) => (await shown.boundingBox())?.y ?? Number.NaN;
+  const [backAt, captionAt] = [await yOf(back), await yOf(caption)];
+  await caption.hover();
+  await page.mouse.wheel(0, 1500);
+  await expect.poll(() => yOf(caption)).toBeLessThan(captionAt - 100);
+  expect(await yOf(back)).toBe(backAt);
+  await page.screenshot({ path: 'e2e/screenshots/evehicle_setting_centre_scrolled.png' });
+});

@@ -248,13 +248,14 @@ function Row({ item, last, state }: { item: SettingList; last: boolean; state: E
 }
 
 const page = {
+  // The page's own height: the title bar stays, only the column under it scrolls.
   body: {
-    minHeight: '100%',
+    height: '100%',
     display: 'flex',
     flexDirection: 'column',
     background: 'linear-gradient(to bottom, #E3ECF5, #F5F7FA 40%)',
   },
-  scroll: { flex: 1, overflowY: 'auto', padding: '8px 12px 24px' },
+  scroll: { flex: 1, minHeight: 0, overflowY: 'auto', padding: '8px 12px 24px' },
   card: { background: '#ffffff', borderRadius: 12, overflow: 'hidden', position: 'relative' },
   caption: { margin: '0 4px 8px', fontSize: 13, color: color(0xff879099), textAlign: 'left' },
   header: {

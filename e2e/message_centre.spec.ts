@@ -124,3 +124,16 @@ test('a first page of 19 offers no more: scrolling up asks nothing', async ({ pa
   await devhost(page, (api) => api.whenIdle());
   expect((await sentArgs(page, 'action:/zaved/centerDetailList')).map((args) => args.pageIndex)).toEqual([0]);
 });
+
+test('the light title bar has dark status icons over it', async ({ page }) => {
+  await open(page);
+  await expect
+    .poll(async () =>
+      (await devhost(page, (api) => api.bridgeLog()))
+        .filter((entry) => entry.method === 'setStatusBarStyle')
+        .map((entry) => entry.args),
+    )
+    .toEqual([{ icons: 'dark' }]);
+  await expect(page.getByTestId('status-bar')).toHaveAttribute('data-icons', 'dark');
+  await page.screenshot({ path: 'e2e/screenshots/message_centre_status_bar.png' });
+});

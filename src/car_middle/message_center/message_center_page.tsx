@@ -74,7 +74,7 @@ export function MessageCenterWidget() {
   const { media } = useBuildContext();
   usePageVisibility({ onPageShow: () => bloc.pageViewEvent(), onPageHide: () => bloc.pageViewOutEvent() });
   useEffect(() => {
-    detach(afterNextFrame().then(() => SystemChrome.setStatusBarIcons('light')));
+    detach(afterNextFrame().then(() => SystemChrome.setStatusBarIcons('dark')));
   }, []);
   const { top, bottom } = media().padding;
   return (

@@ -313,6 +313,15 @@ test("the 5501 switch follows the vehicle's own state, and turning it on goes th
   const oneKey = view.getByRole('switch', { name: '一键解锁' });
   await expect(oneKey).not.toBeChecked();
   await expect(view.getByTestId('one-key-frame')).toHaveCount(0);
+  // The way's card draws no row now, so no gap follows it either.
+  const emptyCardGaps = await view
+    .getByTestId('sub-setting-card')
+    .evaluateAll((cards) =>
+      cards
+        .filter((card) => card.childElementCount === 0)
+        .map((card) => getComputedStyle(card.parentElement as Element).marginBottom),
+    );
+  expect(emptyCardGaps).toEqual(['0px']);
 
   await settingAnswer(page, 'checkCid5501LocalStatus', 'true');
   await oneKey.click();

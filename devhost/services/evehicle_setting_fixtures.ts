@@ -336,17 +336,6 @@ function safetyGroups(pic: (name: string) => string, rows: Rows): Group[] {
         { ...sw, settingName: '一键解锁', settingCode: 'TYPE_ONE_KEY_UNLOCK', cid: 5501, settingValue: '1' },
         singleBox,
         {
-          settingName: '一键解锁方式',
-          settingCode: 'TYPE_ONE_KEY_WAY',
-          settingType: 'singleBox',
-          settingValue: 'tap',
-          linkSettingCode: ['TYPE_ONE_KEY_UNLOCK'],
-          optionList: [
-            { code: 'tap', name: '轻点解锁' },
-            { code: 'hold', name: '长按解锁' },
-          ],
-        },
-        {
           ...sw,
           settingName: '靠近唤醒',
           settingCode: 'TYPE_WAKE',
@@ -385,6 +374,18 @@ function safetyGroups(pic: (name: string) => string, rows: Rows): Group[] {
       ),
       settingListGuidePic: guidePic,
     },
+    // The one-key way alone in its card: while the vehicle's own state is off, a card of no row.
+    group('', {
+      settingName: '一键解锁方式',
+      settingCode: 'TYPE_ONE_KEY_WAY',
+      settingType: 'singleBox',
+      settingValue: 'tap',
+      linkSettingCode: ['TYPE_ONE_KEY_UNLOCK'],
+      optionList: [
+        { code: 'tap', name: '轻点解锁' },
+        { code: 'hold', name: '长按解锁' },
+      ],
+    }),
     group(
       '提醒',
       checkBox,

@@ -1,4 +1,4 @@
-import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
+import { type CSSProperties, Fragment, type ReactNode, useEffect, useState } from 'react';
 import { color } from '../../../platform/color';
 import { optionalText } from '../../../platform/json';
 import { useBuildContext, usePageVisibility, useWillPop } from '../../../platform/navigation';
@@ -138,10 +138,12 @@ function Content({ item, state }: { item: SettingList; state: EvcSettingSubState
       )}
       {item.subSettingDesc && <p style={sub.desc}>{item.subSettingDesc}</p>}
       {(item.subSettings ?? []).map((group, index) => {
-        const rows = (group.settingList ?? []).map((each, position, all) => (
+        // A gap follows a card only when one of its rows draws.
+        const rows = (group.settingList ?? []).flatMap((each, position, all) => {
+          const row = subRow({ item: each, page: item, last: position + 1 === all.length, state });
           // biome-ignore lint/suspicious/noArrayIndexKey: rows stand in the group's order
-          <SubRow key={position} item={each} page={item} last={position + 1 === all.length} state={state} />
-        ));
+          return draws(row) ? [<Fragment key={position}>{row}</Fragment>] : [];
+        });
         const shown = rows.length > 0;
         return (
           // biome-ignore lint/suspicious/noArrayIndexKey: groups stand in the list's order
@@ -189,8 +191,11 @@ function Caption({ group, onTap }: { group: Setting; onTap: () => void }) {
   );
 }
 
-/** One item's row on the sub page by its kind; the item actions answer its taps. */
-function SubRow({
+const draws = (row: ReactNode) =>
+  row !== null && row !== undefined && row !== false && !(Array.isArray(row) && row.length === 0);
+
+/** One item's row on the sub page by its kind, or nothing; the item actions answer its taps. */
+function subRow({
   item,
   page,
   last,
@@ -200,7 +205,7 @@ function SubRow({
   page: SettingList;
   last: boolean;
   state: EvcSettingSubState;
-}) {
+}): ReactNode {
   const isGrey = item.greyOrNot === true;
   const guide = {
     guidePic: item.guidePic,

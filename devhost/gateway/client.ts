@@ -1,5 +1,6 @@
 // The dev host's handle on the sandbox gateway of its own dev server (browser side).
 import { gatewaySessionHeaders } from './page_session';
+import type { RideBusiness, RideStep, SandboxRide } from './ride_engine/ride_states';
 import type { GatewayActionInfo, GatewayLogEntry } from './types';
 
 export type { GatewayActionInfo, GatewayLogEntry } from './types';
@@ -60,6 +61,15 @@ export const gatewayActions = (): Promise<GatewayActionInfo[]> => controlList<Ga
 /** Switches how the gateway answers one action; "success" clears the switch. */
 export async function setScenario(action: string, scenario: string): Promise<void> {
   await control('__scenario', { action, scenario });
+}
+
+/** The session's ride in progress, or null when none is. */
+export const sandboxRide = async (): Promise<SandboxRide | null> =>
+  ((await control('__ride')) as SandboxRide | null) ?? null;
+
+/** The session's ride takes a step the host saw (an unlock, a lock): its order switches move on. */
+export async function takeRideStep(step: RideStep, business: RideBusiness, bikeNo?: string): Promise<void> {
+  await control('__ride', { step, business, ...(bikeNo && { bikeNo }) });
 }
 
 /** Clears this page's scenario switches, its log and the handlers' memory of it. */

@@ -7,6 +7,7 @@ import {
   success,
 } from './gateway_area.ts';
 import { type GatewaySession, GatewaySessions, isSessionId } from './gateway_sessions.ts';
+import { rideStepOf, sandboxRide, takeRideStep } from './ride_engine/ride_states.ts';
 import { type GatewayActionInfo, type GatewayReply, sharedScenarios } from './types.ts';
 
 /** What the dev server writes back: an HTTP status, a JSON body, and how long to wait first. */
@@ -111,6 +112,10 @@ export class SandboxGateway {
         return only('GET', () => respond(success(this.actionInfos(session))));
       case '__scenario':
         return only('POST', () => respond(this.setScenario(session, bodyText)));
+      case '__ride':
+        return method === 'GET'
+          ? respond(success(sandboxRide(session.memory) ?? null))
+          : only('POST', () => respond(this.rideStep(session, bodyText)));
       case '__reset':
         return only('POST', () => {
           this.sessions.reset(sessionId);
@@ -172,6 +177,16 @@ export class SandboxGateway {
     } catch (error) {
       return failure(500, `沙箱网关处理出错: ${error instanceof Error ? error.message : String(error)}`);
     }
+  }
+
+  /** {step, business, bikeNo?}: the session's ride takes a step the lock host saw (an unlock, a lock). */
+  private rideStep(session: GatewaySession, bodyText: string): GatewayReply {
+    const parsed = parseBody(bodyText);
+    if (!parsed.ok) return parsed.reply;
+    const step = rideStepOf(parsed.body);
+    if (!step) return failure(400, '请求体应为 {step, business, bikeNo?}');
+    takeRideStep(session.memory, session.scenarios, step.step, step.business, step.bikeNo);
+    return success(sandboxRide(session.memory) ?? null);
   }
 
   /** {action, scenario}: "success", an empty or absent scenario clears the switch. */

@@ -1,14 +1,16 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { gatewayActions, gatewayLog, setScenario } from '../gateway/client';
+import { gatewayActions, gatewayLog, sandboxRide, setScenario, takeRideStep } from '../gateway/client';
 import { GatewayView } from './gateway_view';
 
 // The gateway client is the one window.devhost uses: the tab must go through it, not around it.
 vi.mock('../gateway/client', () => ({
   gatewayActions: vi.fn(),
   gatewayLog: vi.fn(),
+  sandboxRide: vi.fn(),
   setScenario: vi.fn(),
+  takeRideStep: vi.fn(),
 }));
 
 const scenarios = new Map<string, string>();
@@ -38,6 +40,7 @@ beforeEach(() => {
   vi.mocked(setScenario).mockImplementation(async (action, scenario) => {
     scenarios.set(action, scenario);
   });
+  vi.mocked(sandboxRide).mockResolvedValue(null);
 });
 
 describe('GatewayView', () => {
@@ -78,5 +81,27 @@ describe('GatewayView', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  it("shows the session's ride, ends it, and names the ride checks a switch forces", async () => {
+    vi.mocked(sandboxRide).mockResolvedValue({ business: 'bike', bikeNo: '2180012345', orderGuid: 'g' });
+    scenarios.set('tw.bike.ride.check', 'mopedRiding');
+    vi.mocked(gatewayActions).mockImplementation(async () => [
+      {
+        action: 'tw.bike.ride.check',
+        area: 'ride_home',
+        scenarios: ['success', 'mopedRiding'],
+        scenario: scenarios.get('tw.bike.ride.check') ?? 'success',
+      },
+    ]);
+    render(<GatewayView active />);
+    await vi.waitFor(() =>
+      expect(screen.getByTestId('sandbox-ride')).toHaveTextContent('单车 2180012345 骑行中'),
+    );
+    expect(screen.getByText(/tw.bike.ride.check 由开关「mopedRiding」强制回答/)).toBeInTheDocument();
+    vi.mocked(sandboxRide).mockResolvedValue(null);
+    await userEvent.click(screen.getByRole('button', { name: '结束行程' }));
+    expect(takeRideStep).toHaveBeenCalledWith('rideOver', 'bike');
+    await vi.waitFor(() => expect(screen.getByTestId('sandbox-ride')).toHaveTextContent('没有进行中的行程'));
   });
 });

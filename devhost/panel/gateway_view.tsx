@@ -5,8 +5,11 @@ import {
   type GatewayLogEntry,
   gatewayActions,
   gatewayLog,
+  sandboxRide,
   setScenario,
+  takeRideStep,
 } from '../gateway/client';
+import { RIDE_CHECKS, type SandboxRide } from '../gateway/ride_engine/ride_states';
 import { jsonText } from './json_field';
 import { button, errorText, heading, input, mono, palette, pre, row, section } from './styles';
 
@@ -35,6 +38,41 @@ function LogRow({ entry }: { entry: GatewayLogEntry }) {
   );
 }
 
+const BUSINESS_NAMES = { bike: '单车', moped: '助力车' } as const;
+
+/** The session's one ride, which the ride checks answer from, and the checks a switch forces instead. */
+function SandboxRideView({
+  ride,
+  actions,
+  onEnd,
+}: {
+  ride: SandboxRide | null;
+  actions: readonly GatewayActionInfo[];
+  onEnd(ride: SandboxRide): void;
+}) {
+  const forced = actions.filter((info) => RIDE_CHECKS.includes(info.action) && info.scenario !== 'success');
+  return (
+    <section style={section} aria-label="沙箱行程 sandbox ride">
+      <h3 style={heading}>沙箱行程 Sandbox ride</h3>
+      <div style={row}>
+        <span data-testid="sandbox-ride" style={{ flex: 1 }}>
+          {ride ? `${BUSINESS_NAMES[ride.business]} ${ride.bikeNo} 骑行中` : '没有进行中的行程'}
+        </span>
+        {ride && (
+          <button type="button" style={button} onClick={() => onEnd(ride)}>
+            结束行程
+          </button>
+        )}
+      </div>
+      {forced.map((info) => (
+        <p key={info.action} style={styles.forced}>
+          {info.action} 由开关「{info.scenario}」强制回答，不随沙箱行程
+        </p>
+      ))}
+    </section>
+  );
+}
+
 /**
  * The sandbox gateway as this page sees it: the requests it answered (secrets masked) and a
  * scenario switch per server operation. The switch calls the gateway client's `setScenario`,
@@ -43,14 +81,20 @@ function LogRow({ entry }: { entry: GatewayLogEntry }) {
 export function GatewayView({ active }: { active: boolean }) {
   const [actions, setActions] = useState<GatewayActionInfo[]>([]);
   const [log, setLog] = useState<GatewayLogEntry[]>([]);
+  const [ride, setRide] = useState<SandboxRide | null>(null);
   const [filter, setFilter] = useState('');
   const [error, setError] = useState<string | undefined>();
 
   const refresh = useCallback(async () => {
     try {
-      const [nextActions, nextLog] = await Promise.all([gatewayActions(), gatewayLog()]);
+      const [nextActions, nextLog, nextRide] = await Promise.all([
+        gatewayActions(),
+        gatewayLog(),
+        sandboxRide(),
+      ]);
       setActions(nextActions);
       setLog(nextLog);
+      setRide(nextRide);
       setError(undefined);
     } catch (failure) {
       setError(failure instanceof Error ? failure.message : String(failure));
@@ -73,11 +117,22 @@ export function GatewayView({ active }: { active: boolean }) {
     await refresh();
   };
 
+  // Ended as a forced finish would end it: the order reads over from the next check on.
+  const endRide = async ({ business }: SandboxRide) => {
+    try {
+      await takeRideStep('rideOver', business);
+    } catch (failure) {
+      setError(failure instanceof Error ? failure.message : String(failure));
+    }
+    await refresh();
+  };
+
   const needle = filter.trim().toLowerCase();
   const shownActions = actions.filter((info) => `${info.area} ${info.action}`.toLowerCase().includes(needle));
 
   return (
     <>
+      <SandboxRideView ride={ride} actions={actions} onEnd={(shown) => void endRide(shown)} />
       <section style={section}>
         <h3 style={heading}>场景 Scenarios</h3>
         <div style={row}>
@@ -152,6 +207,7 @@ const styles = {
   ok: { color: '#0b7a45' },
   failed: { color: palette.danger },
   body: { padding: '4px 8px 8px', background: '#fafbfc' },
+  forced: { color: palette.danger, fontSize: 12, margin: '6px 0 0' },
   /** A scenario other than success stands out. */
   switched: { ...input, border: `1px solid ${palette.danger}` },
 } satisfies Record<string, CSSProperties>;

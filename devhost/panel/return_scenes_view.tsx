@@ -2,7 +2,7 @@ import { type CSSProperties, useState } from 'react';
 import { setScenario } from '../gateway/client';
 import type { DevHost } from '../host/dev_host';
 import { useStore } from '../host/store';
-import { closeLockByHand, lockHost, setLockScenario } from '../services/operate_lock';
+import { closeBikeLock, closeLockByHand, lockHost, setLockScenario } from '../services/operate_lock';
 import { plainReturn, RETURN_SCENES, type ReturnScene } from './return_scenes';
 import { button, errorText, heading, palette, primaryButton, row, section } from './styles';
 
@@ -51,6 +51,11 @@ export function ReturnScenesView({ host }: { host: DevHost }) {
       setStatus({ text: error instanceof Error ? error.message : String(error), error: true });
     }
   };
+  // An ordinary bike's lock has no return check: the rider closes it, and the ride is over.
+  const closeLock = async () => {
+    const closed = await closeBikeLock((event) => host.events.send(event));
+    setStatus(closed ? { text: '单车已关锁' } : { text: '沙箱没有进行中的单车行程', error: true });
+  };
   return (
     <section style={section} aria-label="还车场景 return scenes">
       <h3 style={heading}>还车场景 return scenes</h3>
@@ -60,6 +65,11 @@ export function ReturnScenesView({ host }: { host: DevHost }) {
             {scene.label}
           </button>
         ))}
+      </div>
+      <div style={{ ...row, marginTop: 8 }}>
+        <button type="button" style={button} onClick={() => void closeLock()}>
+          单车 关锁还车
+        </button>
       </div>
       {status && <p style={status.error ? errorText : styles.status}>{status.text}</p>}
       <HandLockView host={host} />

@@ -13,12 +13,14 @@ const bikeRide = (label: string, order: string): LauncherPreset => ({
   label,
   args: { businessType: 0 },
   scenarios: { [BIKE_ORDER]: order },
+  ride: 'bike',
 });
 
 const mopedRide = (label: string, ride: string): LauncherPreset => ({
   label,
   args: { businessType: 1 },
   scenarios: { [MOPED_ORDER]: 'success', [MOPED_RIDE]: ride },
+  ride: 'moped',
 });
 
 const PRIVILEGE = 'tw.ridecard.scene.check';

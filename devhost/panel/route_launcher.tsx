@@ -1,6 +1,6 @@
 import { type CSSProperties, useState } from 'react';
 import type { JsonRecord } from '../../src/platform/json';
-import { setScenario } from '../gateway/client';
+import { setScenario, takeRideStep } from '../gateway/client';
 import type { DevHost } from '../host/dev_host';
 import { useStore } from '../host/store';
 import { jsonText, parseJsonMap } from './json_field';
@@ -62,6 +62,7 @@ export function RouteLauncher({ host }: { host: DevHost }) {
     try {
       for (const [action, scenario] of Object.entries(preset.scenarios ?? {}))
         await setScenario(action, scenario);
+      if (preset.ride) await takeRideStep('unlock', preset.ride);
     } catch (error) {
       setStatus({ text: error instanceof Error ? error.message : String(error), error: true });
       return;

@@ -1,6 +1,6 @@
 import { isRecord } from '../../src/platform/json';
-import { gatewayActions, setScenario } from '../gateway/client';
-import { movedBy, nextScenario, type RideBusiness, type RideStep } from '../gateway/ride_engine/ride_states';
+import { sandboxRide, takeRideStep } from '../gateway/client';
+import type { RideBusiness, RideStep } from '../gateway/ride_engine/ride_states';
 import { CAN_PARK_VERDICTS } from '../gateway/ride_return/can_park_verdicts';
 import { Store } from '../host/store';
 import {
@@ -279,7 +279,8 @@ async function rideUnlock(params: Record<string, unknown>, host: HostContext): P
   const answer = await scenarioAnswer(op);
   if (answer) return answer;
   // The server knows of the new ride, or of the reopened one, before the lock answers.
-  await rideAtGateway(op.operateData.businessType === NEW_RIDE ? 'unlock' : 'reopen', businessOf(op));
+  const step = op.operateData.businessType === NEW_RIDE ? 'unlock' : 'reopen';
+  await rideAtGateway(step, businessOf(op), text(op.operateData.bikeNo));
   // The host's server call for the unlock answers first, then the lock opens.
   const rideId = 'devhost-ride-0001';
   host.emitEvent(lockEvent(1, { result: true, causeType: 0, causeDesc: '', rideId }));
@@ -320,16 +321,13 @@ const LOCK_STEPS: Readonly<Record<string, RideStep>> = { '7': 'tempLock', '4': '
 const businessOf = (op: Operation): RideBusiness => (op.operateData.bikeType === 0 ? 'bike' : 'moped');
 
 /**
- * A lock or unlock moves the sandbox's order of that business on too, unless a person or a test
- * switched the order's answer to one the step does not move (a ride over with a pre-payment, say).
+ * A lock or unlock moves the sandbox's ride of that business on too (an unlock starts it, a lock
+ * ends it), unless a person or a test switched the order's answer to one the step does not move
+ * (a ride over with a pre-payment, say).
  */
-async function rideAtGateway(step: RideStep, business: RideBusiness): Promise<void> {
+async function rideAtGateway(step: RideStep, business: RideBusiness, bikeNo?: string): Promise<void> {
   try {
-    const switched = new Map((await gatewayActions()).map((info) => [info.action, info.scenario]));
-    for (const action of movedBy(step, business)) {
-      const next = nextScenario(step, action, switched.get(action));
-      if (next !== undefined) await setScenario(action, next);
-    }
+    await takeRideStep(step, business, bikeNo);
   } catch {
     // A gateway that cannot be reached leaves the order as it was.
   }
@@ -419,6 +417,19 @@ async function rideCanPark(params: Record<string, unknown>, host: HostContext): 
       : undefined,
   );
   return answer;
+}
+
+/**
+ * The rider closes an ordinary bike's lock by hand, the way such a ride ends: the server learns
+ * the session's bike ride is over, then the long connection pushes "lock closed". False when the
+ * sandbox has no bike ride.
+ */
+export async function closeBikeLock(post: (event: Record<string, unknown>) => unknown): Promise<boolean> {
+  const ride = await sandboxRide().catch(() => null);
+  if (ride?.business !== 'bike') return false;
+  await rideAtGateway('rideOver', 'bike');
+  await post(ridePushEvent('lockClosed', JSON.stringify({ rideGuid: ride.orderGuid, locked: true }), 0));
+  return true;
 }
 
 /**

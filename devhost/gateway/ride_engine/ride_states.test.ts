@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { rideHelmetArea } from '../ride_helmet/ride_helmet_area.ts';
+import { rideHomeArea } from '../ride_home/ride_home_area.ts';
 import { rideReturnArea } from '../ride_return/ride_return_area.ts';
 import { SandboxGateway } from '../sandbox_gateway.ts';
 import { rideEngineArea } from './ride_engine_area.ts';
@@ -114,4 +116,67 @@ describe('the sandbox ride follows its steps', () => {
       bikeNo: null,
     });
   });
+});
+
+describe("the session's one ride", () => {
+  function rideSession() {
+    const gateway = new SandboxGateway([rideEngineArea, rideReturnArea, rideHomeArea, rideHelmetArea]);
+    const post = async (action: string) =>
+      ((await gateway.route('POST', 'bike', JSON.stringify({ action }), 'page-2')).body as { data: unknown })
+        .data as Record<string, unknown>;
+    const step = async (body: Record<string, unknown>) =>
+      (await gateway.route('POST', '__ride', JSON.stringify(body), 'page-2')).body as { code: number };
+    const ride = async () =>
+      ((await gateway.route('GET', '__ride', '', 'page-2')).body as { data: unknown }).data;
+    const switchTo = (action: string, scenario: string) =>
+      gateway.route('POST', '__scenario', JSON.stringify({ action, scenario }), 'page-2');
+    return { post, step, ride, switchTo };
+  }
+
+  it('an unlock starts it, the home sees it, a return ends it', async () => {
+    const { post, step, ride } = rideSession();
+    expect(await ride()).toBeNull();
+    expect(await post('tw.bike.ride.check')).toMatchObject({ ridingType: 0 });
+
+    await step({ step: 'unlock', business: 'bike', bikeNo: '2180099999' });
+    expect(await ride()).toMatchObject({ business: 'bike', bikeNo: '2180099999' });
+    expect(await post('tw.bike.ride.check')).toMatchObject({
+      ridingType: 1,
+      bikeCurrentOrder: { bikeNo: '2180099999' },
+    });
+
+    // The bike's return through the temporary lock's operation is the ride's end.
+    await post('user.ride.tempLock.returnBike');
+    expect(await ride()).toBeNull();
+    expect(await post('tw.bike.ride.check')).toMatchObject({ ridingType: 0 });
+    expect(((await post('user.ride.bikeCheck')).ride as { order: { status: number } }).order.status).toBe(1);
+  });
+
+  it("a moped's forced finish ends it; a lock of the other business leaves it", async () => {
+    const { post, step, ride } = rideSession();
+    await step({ step: 'unlock', business: 'moped' });
+    expect(await post('tw.bike.ride.check')).toMatchObject({
+      ridingType: 2,
+      evCurrentOrder: { bikeNo: '5100098765' },
+    });
+    await step({ step: 'rideOver', business: 'bike' });
+    expect(await ride()).toMatchObject({ business: 'moped' });
+    await post('user.ev.ride.normal.forceFinishRide');
+    expect(await ride()).toBeNull();
+    expect(await post('user.ev.ride.common.checkUserRide')).toMatchObject({ rideStatus: 3 });
+  });
+
+  it('a switch forces one answer whatever the ride', async () => {
+    const { post, step, switchTo } = rideSession();
+    await step({ step: 'unlock', business: 'moped' });
+    await switchTo('tw.bike.ride.check', 'bikeRiding');
+    expect(await post('tw.bike.ride.check')).toMatchObject({ ridingType: 1 });
+  });
+
+  it.each([{}, { step: 'fly', business: 'bike' }, { step: 'unlock', business: 'car' }])(
+    'refuses a step of another shape: %j',
+    async (body) => {
+      expect((await rideSession().step(body)).code).toBe(400);
+    },
+  );
 });

@@ -5,6 +5,9 @@
 export const BIKE_ORDER = 'user.ride.bikeCheck';
 export const MOPED_ORDER = 'user.ev.ride.common.checkUserRide';
 
+/** The ride checks that answer from the session's ride unless a switch forces one answer. */
+export const RIDE_CHECKS: readonly string[] = ['tw.bike.ride.check', BIKE_ORDER, MOPED_ORDER];
+
 /** What happened to the ride: a temporary lock, a reopening, the ride's end, a change of moped, a new unlock. */
 export type RideStep = 'tempLock' | 'reopen' | 'rideOver' | 'changeLock' | 'unlock';
 
@@ -79,4 +82,53 @@ export function moveRide(switches: Map<string, string>, step: RideStep, business
     if (next === 'success') switches.delete(action);
     else if (next !== undefined) switches.set(action, next);
   }
+}
+
+/** The session's ride in progress: whose it is and the vehicle ridden. */
+export interface SandboxRide {
+  readonly business: RideBusiness;
+  readonly bikeNo: string;
+  readonly orderGuid: string;
+}
+
+const RIDE_KEY = 'ride_engine.ride';
+
+/** The ride the session's unlock started and no return or forced finish has ended yet. */
+export function sandboxRide(session: Map<string, unknown>): SandboxRide | undefined {
+  return session.get(RIDE_KEY) as SandboxRide | undefined;
+}
+
+/** The sandbox's vehicles when a step names none: the ones its scans find. */
+const DEFAULT_BIKE_NO: Readonly<Record<RideBusiness, string>> = { bike: '2180012345', moped: '5100098765' };
+
+/**
+ * One step of the session's ride: its order switches move on, an unlock starts the ride (the one
+ * ride of the session: a new unlock replaces it) and the ride's end ends it.
+ */
+export function takeRideStep(
+  session: Map<string, unknown>,
+  switches: Map<string, string>,
+  step: RideStep,
+  business: RideBusiness,
+  bikeNo?: string,
+): void {
+  moveRide(switches, step, business);
+  if (step === 'unlock') {
+    const number = bikeNo || DEFAULT_BIKE_NO[business];
+    session.set(RIDE_KEY, { business, bikeNo: number, orderGuid: `sandbox-${business}-${number}` });
+  } else if (step === 'rideOver' && sandboxRide(session)?.business === business) {
+    session.delete(RIDE_KEY);
+  }
+}
+
+const RIDE_STEPS: readonly string[] = Object.keys(RIDE_MOVES);
+
+/** A step as a control request names it: {step, business, bikeNo?}; undefined for any other shape. */
+export function rideStepOf(
+  body: Record<string, unknown>,
+): { step: RideStep; business: RideBusiness; bikeNo?: string } | undefined {
+  const { step, business, bikeNo } = body;
+  if (typeof step !== 'string' || !RIDE_STEPS.includes(step)) return undefined;
+  if (business !== 'bike' && business !== 'moped') return undefined;
+  return { step: step as RideStep, business, ...(typeof bikeNo === 'string' && bikeNo !== '' && { bikeNo }) };
 }

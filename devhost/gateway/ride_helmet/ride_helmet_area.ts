@@ -1,4 +1,5 @@
 import { failure, type GatewayArea, type GatewayResponder, success } from '../gateway_area.ts';
+import { takeRideStep } from '../ride_engine/ride_states.ts';
 import replies from './helmet_replies.json' with { type: 'json' };
 
 /** The helmet lock's MCU model that marks the VR48. */
@@ -95,8 +96,12 @@ export const rideHelmetArea: GatewayArea = {
         none: withData(null),
       },
     },
+    // A forced finish ends the session's moped ride, as a return would.
     'user.ev.ride.normal.forceFinishRide': {
-      reply: withData(true),
+      reply: ({ session, switches }) => {
+        takeRideStep(session, switches, 'rideOver', 'moped');
+        return success(true);
+      },
       scenarios: { refused: () => failure(3102, '头盔未归还，暂不能结束订单') },
     },
   },

@@ -1,4 +1,5 @@
 import { failure, type GatewayAction, type GatewayRequest, success } from '../gateway_area.ts';
+import { type SandboxRide, sandboxRide } from '../ride_engine/ride_states.ts';
 import type { GatewayReply } from '../types.ts';
 
 const plainStatus = { checkCode: 0, ridingType: 0, userInfo: { accountStatus: 1 } };
@@ -15,9 +16,21 @@ const unpaid = (bizType: number) =>
     },
   });
 
-/** The ride check: a ride in progress with its order, else nothing going on (the page check decides). */
+/** The ride in progress as the ride check names it: its business and its order. */
+function rideInProgress(ride: SandboxRide | undefined): Record<string, unknown> {
+  if (ride?.business === 'bike')
+    return { ridingType: 1, bikeCurrentOrder: { bikeNo: ride.bikeNo, orderGuid: ride.orderGuid } };
+  if (ride?.business === 'moped')
+    return { ridingType: 2, evCurrentOrder: { bikeNo: ride.bikeNo, breakPowerStatus: false } };
+  return {};
+}
+
+/**
+ * The ride check: the session's ride in progress with its order, else nothing going on (the page
+ * check decides); a switch answers one state whatever the ride.
+ */
 const rideCheck: GatewayAction = {
-  reply: status({}),
+  reply: ({ session }) => success({ ...plainStatus, ...rideInProgress(sandboxRide(session)) }),
   scenarios: {
     bikeRiding: status({ ridingType: 1, bikeCurrentOrder: { bikeNo: '8800123456', orderGuid: 'order-1' } }),
     bikeRidingNoOrder: status({ ridingType: 1 }),

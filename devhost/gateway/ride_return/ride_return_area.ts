@@ -6,7 +6,7 @@ import {
   type GatewayResponder,
   success,
 } from '../gateway_area.ts';
-import { moveRide, type RideStep } from '../ride_engine/ride_states.ts';
+import { type RideStep, takeRideStep } from '../ride_engine/ride_states.ts';
 import type { GatewayReply } from '../types.ts';
 import replies from './return_replies.json' with { type: 'json' };
 
@@ -25,9 +25,9 @@ const lockingKey = 'ride_return.tempLockRequests';
 /** A reply after which the session's bike ride has taken the step, as the server's would have. */
 const stepping =
   (step: RideStep, reply: () => GatewayReply) =>
-  ({ switches }: GatewayRequest): GatewayReply => {
+  ({ session, switches }: GatewayRequest): GatewayReply => {
     // The temporary-lock operations are a bike's.
-    moveRide(switches, step, 'bike');
+    takeRideStep(session, switches, step, 'bike');
     return reply();
   };
 

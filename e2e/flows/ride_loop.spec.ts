@@ -1,0 +1,106 @@
+import { expect, type Page, test } from '@playwright/test';
+import { failOnErrors, onPageClock, openPreset, phone, topPage } from '../devhost';
+
+// The rider's loop from the ride home, as a person walks it in the dev host: the panel's controls
+// and the phone's own buttons only. The scanner's preset stands for the camera, the Events tab's
+// return scene and lock for where the rider parks and what the rider's hand does.
+const HOME = 'zv/ride/page/home';
+const UNLOCK = 'zv/ride/page/confirm_unlock';
+
+test.describe.configure({ timeout: 120_000 });
+
+const scanButton = (page: Page) => topPage(page, HOME).getByTestId('ride-scan-button');
+const card = (page: Page) => phone(page).getByTestId('riding-info-card').last();
+const sandboxRide = (page: Page) => page.getByTestId('sandbox-ride');
+const panelTab = (page: Page, name: string) => page.getByRole('tab', { name }).click();
+const returnScenes = (page: Page) => page.getByRole('region', { name: '还车场景 return scenes' });
+const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/screenshots/flow_ride_${name}.png` });
+
+async function openHome(page: Page) {
+  failOnErrors(page);
+  await page.clock.install();
+  await page.goto('/');
+  await openPreset(page, HOME, '骑行首页');
+  await expect(scanButton(page)).toHaveText('扫码开锁');
+}
+
+/** The home's scan button, the scanner's preset, the unlock page's button: the riding page. */
+async function scanAndUnlock(page: Page, vehicle: string) {
+  await scanButton(page).click();
+  const scanner = page.getByTestId('native-page');
+  await expect(page.getByTestId('native-page-name')).toHaveText('kestrov://app/moped/scan/code');
+  await shot(page, 'scanner');
+  await scanner.getByRole('button', { name: vehicle, exact: true }).click();
+  const unlock = topPage(page, UNLOCK).getByTestId('confirm-unlock-page');
+  await unlock.getByRole('button', { name: '确认开锁' }).click();
+  await expect(card(page).getByTestId('riding-action-block')).toBeVisible({ timeout: 15_000 });
+}
+
+/** Leaves the riding page for the home, which offers the ride back; its button reopens the riding page. */
+async function backToRide(page: Page, name: string) {
+  await page.getByRole('button', { name: '返回 back' }).click();
+  await expect(scanButton(page)).toHaveText('返回进行中的订单');
+  await shot(page, `${name}_home_riding`);
+  await panelTab(page, '网关 Gateway');
+  await expect(sandboxRide(page)).toContainText('骑行中');
+  await scanButton(page).click();
+  await expect(card(page).getByTestId('riding-action-block')).toBeVisible({ timeout: 15_000 });
+  await panelTab(page, '事件 Events');
+}
+
+/** After the ride is over the home offers a new scan. */
+async function homeAfterRide(page: Page) {
+  await page.getByRole('button', { name: '返回 back' }).click();
+  await expect(scanButton(page)).toHaveText('扫码开锁');
+  await panelTab(page, '网关 Gateway');
+  await expect(sandboxRide(page)).toHaveText('没有进行中的行程');
+}
+
+test('a bike: scanned from the home, unlocked, back on the home and into the ride again, its lock closed: the ride over', async ({
+  page,
+}) => {
+  await openHome(page);
+  await scanAndUnlock(page, '单车');
+  await shot(page, 'bike_riding');
+  await backToRide(page, 'bike');
+  await returnScenes(page).getByRole('button', { name: '单车 普通还车', exact: true }).click();
+  await returnScenes(page).getByRole('button', { name: '单车 关锁还车', exact: true }).click();
+  await onPageClock(page, () => phone(page).getByTestId('emotional-card').count()).toBe(1);
+  await shot(page, 'bike_over');
+  await homeAfterRide(page);
+});
+
+test('a moped: scanned from the home, unlocked, back on the home and into the ride again, returned in a station: the ride over', async ({
+  page,
+}) => {
+  await openHome(page);
+  await scanAndUnlock(page, '助力车');
+  await backToRide(page, 'moped');
+  await returnScenes(page).getByRole('button', { name: '助力车 站内还车', exact: true }).click();
+  await card(page).getByRole('button', { name: '我要还车', exact: true }).click();
+  await expect(phone(page).getByTestId('emotional-card-title')).toHaveText('还车成功');
+  await shot(page, 'moped_over');
+  await homeAfterRide(page);
+});
+
+test('the scanner: a code of no vehicle is refused by the host, a typed number opens its unlock page, cancel returns home', async ({
+  page,
+}) => {
+  await openHome(page);
+  const scanner = page.getByTestId('native-page');
+  await scanButton(page).click();
+  await scanner.getByRole('button', { name: '非车辆二维码' }).click();
+  await expect(page.getByTestId('native-toast')).toHaveText('未识别到车辆，请扫描车身上的二维码');
+  await expect(scanner).toHaveCount(0);
+
+  await scanButton(page).click();
+  await scanner.getByRole('button', { name: '取消' }).click();
+  await expect(scanner).toHaveCount(0);
+  await expect(scanButton(page)).toHaveText('扫码开锁');
+
+  await scanButton(page).click();
+  await scanner.getByLabel(/返回结果/).fill('{"bikeNo": "5100077777"}');
+  await scanner.getByRole('button', { name: '关闭' }).click();
+  const unlock = topPage(page, UNLOCK).getByTestId('confirm-unlock-page');
+  await expect(unlock.getByRole('button', { name: '确认开锁' })).toBeVisible();
+});

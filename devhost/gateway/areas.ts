@@ -13,6 +13,7 @@ import { evehicleOwnerArea } from './evehicle_owner/evehicle_owner_area.ts';
 import { evehiclePrivilegeArea } from './evehicle_privilege/evehicle_privilege_area.ts';
 import { evehicleTransferArea } from './evehicle_transfer/evehicle_transfer_area.ts';
 import type { GatewayArea } from './gateway_area.ts';
+import { hitchArea } from './hitch/hitch_area.ts';
 import { marketingArea } from './marketing/marketing_area.ts';
 import { momentsArea } from './moments/moments_area.ts';
 import { mopedCommonArea } from './moped_common/moped_common_area.ts';
@@ -90,4 +91,5 @@ export const gatewayAreas: readonly GatewayArea[] = [
   economicDriverArea,
   momentsArea,
   userPlatformArea,
+  hitchArea,
 ];

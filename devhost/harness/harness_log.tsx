@@ -1,6 +1,48 @@
 import type { CSSProperties } from 'react';
+import { ZelvaError } from '../../src/bridge';
 import { ChangeNotifier, useListenable } from '../../src/platform/state';
 import { button, card, output, title } from './platform/harness_styles';
+
+/** A value as a log prints it: records by their written form, none as null. */
+export function writtenForm(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(writtenForm);
+  if (
+    value !== null &&
+    typeof value === 'object' &&
+    typeof (value as { toJson?: unknown }).toJson === 'function'
+  ) {
+    return (value as { toJson(): unknown }).toJson();
+  }
+  if (value !== null && typeof value === 'object') {
+    return Object.fromEntries(Object.entries(value).map(([key, entry]) => [key, writtenForm(entry)]));
+  }
+  return value ?? null;
+}
+
+/** A failed call as a log prints it: a server error by its code and msg. */
+export function failureText(error: unknown): string {
+  if (error instanceof ZelvaError) return `ZelvaError code=${error.code} msg=${error.msg}`;
+  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+}
+
+/** One button per call, test ids `<prefix>-<id>`: a tap runs the call. */
+export function harnessButtons<C extends { id: string; label: string }>(
+  calls: readonly C[],
+  prefix: string,
+  run: (call: C) => void,
+) {
+  return calls.map((call) => (
+    <button
+      key={call.id}
+      type="button"
+      style={button}
+      data-testid={`${prefix}-${call.id}`}
+      onClick={() => run(call)}
+    >
+      {call.label}
+    </button>
+  ));
+}
 
 /** The lines a harness page writes as its calls come back, oldest first. */
 export class HarnessLog extends ChangeNotifier {

@@ -10,6 +10,7 @@ import { demoBriselModule } from './demo/demo_brisel_module';
 import { demoRoutes } from './demo/demo_routes';
 import { economicDriverRoutes } from './economic_driver/economic_driver_routes';
 import { evehicleRoutes } from './evehicle/evehicle_routes';
+import { hitchRoutes } from './hitch/hitch_routes';
 import { homeCardsRoutes } from './home_cards/home_cards_routes';
 import { layoutEngineRoutes } from './layout_engine/layout_engine_routes';
 import { marketingRoutes } from './marketing/marketing_routes';
@@ -49,6 +50,7 @@ const lazyPageFolders = {
   car_middle: carMiddleRoutes,
   economic_driver: economicDriverRoutes,
   evehicle: evehicleRoutes,
+  hitch: hitchRoutes,
   moped_search: mopedSearchRoutes,
   ui_kit: uiKitRoutes,
   widgets: widgetsRoutes,

@@ -11,6 +11,7 @@ import { WindowHostTransport } from '../platform/window_transport';
 import {
   decodeJsonMessage,
   FatJsonMethodCodec,
+  jsonLongerThan,
   LARGE_MESSAGE_BYTES,
   utf8LongerThan,
 } from './fat_json_method_codec';
@@ -180,5 +181,20 @@ describe('a reply along every path', () => {
       reply(json, (id) => JSON.stringify({ type: 'reply', id, payload: `[{"a":[${bytes}]}]` })),
     ]);
     expect(decoded).toEqual([{ a: [new Uint8Array([1, 2, 3])] }, { a: [{ $bytes: 'AQID' }] }]);
+  });
+});
+
+describe('jsonLongerThan', () => {
+  it.each([
+    ['a small map', { a: 1, b: ['x', null, true] }, 32, false],
+    ['a map at the limit', { a: 'xxxx' }, 12, false],
+    ['a map one byte over', { a: 'xxxxx' }, 12, true],
+    ['Chinese text by its bytes', ['顺风车'], 10, true],
+    ['a long list of numbers', Array.from({ length: 5000 }, (_, i) => i), LARGE_MESSAGE_BYTES, true],
+  ])('%s', (_name, value, limit, longer) => {
+    expect(jsonLongerThan(value, limit)).toBe(longer);
+    // Escapes aside, the count is the JSON text's byte length.
+    if (!longer)
+      expect(new TextEncoder().encode(JSON.stringify(value)).byteLength).toBeLessThanOrEqual(limit);
   });
 });

@@ -38,6 +38,44 @@ export function utf8LongerThan(text: string, limit: number): boolean {
   return bytes > limit;
 }
 
+/** A text's UTF-8 bytes, counted no further than past `limit`. */
+function utf8Bytes(text: string, limit: number): number {
+  if (text.length > limit) return limit + 1;
+  let bytes = 0;
+  for (let i = 0; i < text.length && bytes <= limit; i++) {
+    const unit = text.charCodeAt(i);
+    bytes += unit < 0x80 ? 1 : unit < 0x800 || (unit >= 0xd800 && unit <= 0xdfff) ? 2 : 3;
+  }
+  return bytes;
+}
+
+/**
+ * Whether a decoded value's JSON text would take more than `limit` bytes: texts and keys by their
+ * UTF-8 bytes and quotes (escapes aside), numbers and literals by their text, one byte per
+ * separator. The walk stops as soon as the count passes the limit.
+ */
+export function jsonLongerThan(value: unknown, limit: number): boolean {
+  let bytes = 0;
+  const pending: unknown[] = [value];
+  while (pending.length > 0) {
+    const next = pending.pop();
+    if (typeof next === 'string') bytes += utf8Bytes(next, limit) + 2;
+    else if (Array.isArray(next)) {
+      bytes += 1 + next.length;
+      pending.push(...next);
+    } else if (next !== null && typeof next === 'object') {
+      const entries = Object.entries(next);
+      bytes += 1 + entries.length;
+      for (const [key, entry] of entries) {
+        bytes += utf8Bytes(key, limit) + 3;
+        pending.push(entry);
+      }
+    } else bytes += String(next).length;
+    if (bytes > limit) return true;
+  }
+  return false;
+}
+
 function decodeBytes(bytes: Uint8Array): unknown {
   return JSON.parse(new TextDecoder('utf-8', { fatal: true }).decode(bytes));
 }
@@ -46,11 +84,12 @@ function decodeBytes(bytes: Uint8Array): unknown {
 let queued = 0;
 
 /**
- * Decodes a large message in arrival order, one after another, each in a task of its own. One
+ * Decodes a large message (or reads a large reply into records) in arrival order, one after
+ * another, each in a task of its own. One
  * runs at once when none waits before it and the task has not had its long parse yet (waiting
  * for the next task would only add that task's latency); the others wait on the queue.
  */
-function decodeLarge(decode: () => unknown): unknown | Promise<unknown> {
+export function decodeLarge<T>(decode: () => T): T | Promise<T> {
   if (queued === 0 && !taskSpent()) {
     spendTask();
     return decode();
@@ -65,7 +104,7 @@ function decodeLarge(decode: () => unknown): unknown | Promise<unknown> {
         return decode();
       }),
     )
-    .finally(() => queued--);
+    .finally(() => queued--) as Promise<T>;
 }
 
 /**

@@ -17,7 +17,13 @@ export { DataBinding } from './data_binding/data_binding';
 export type { Subscription } from './data_binding/observable';
 export { Condition, Observable, ObservableEvent } from './data_binding/observable';
 export { DisplayRefreshRate } from './display_refresh_rate';
-export { decodeJsonMessage, FatJsonMethodCodec } from './fat_json_method_codec';
+export {
+  decodeJsonMessage,
+  decodeLarge,
+  FatJsonMethodCodec,
+  jsonLongerThan,
+  LARGE_MESSAGE_BYTES,
+} from './fat_json_method_codec';
 export { type BasicMessageChannel, standardMessageChannel } from './host_message_channel';
 export type { HostActionMethod, HostActionPath, HostEventName } from './host_protocol/catalogue';
 export type { KestrovEventProtocol, KestrovMethodProtocol } from './kestrov_channel_distribute';

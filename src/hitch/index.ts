@@ -1,2 +1,69 @@
-// The hitch area: so far its module. Other areas reach it only through this file.
+// The hitch area: its module and routes, the hitch gateway's client, the passenger, common and
+// auxiliary requests with their reply and push records. Other areas reach it only through this
+// file; it imports no other business area but the POI package's gateway client.
 export { HitchModule } from './module';
+export { hitchRoutes, openPassengerMatch, openPaxGuide, type PassengerMatchArgs } from './routes';
+export { HitchDio } from './src/network/hitch_dio';
+export { AuxiliaryApi, AuxiliaryRepo } from './src/repo/auxiliary_repo';
+export { CommonApi, CommonRepo } from './src/repo/common_repo';
+export {
+  CallTaxiDecisionRes,
+  CallTaxiPoolRes,
+  CallTaxiPopupContext,
+  EcoPoolOrderRes,
+} from './src/repo/entities/call_taxi_pool_res';
+export {
+  PassengerOrderCancelDetainmentInfo,
+  PassengerOrderCancelOpInfo,
+  PassengerSourcePositionInfo,
+  UpdateDepartureTimeInfo,
+  UpdateThanksFeeInfo,
+} from './src/repo/entities/cancel_results';
+export { EvaluateInfo, EvaluateTag } from './src/repo/entities/evaluate_info';
+export { HitchRouteAddr } from './src/repo/entities/hitch_route_addr';
+export {
+  MainConfig,
+  PaxConfig,
+  PreOrderConfigInfo,
+  RetainDialogContent,
+  UnAuthDriver,
+  UnAuthInfoItem,
+} from './src/repo/entities/main_config';
+export {
+  FastJourney,
+  FusionOrderModel,
+  InterveneTime,
+  MatchListConfig,
+  PrePayTips,
+} from './src/repo/entities/match_list_config';
+export {
+  CommentTag,
+  PassengerMatchOrderInfo,
+  PassengerMatchOrderList,
+  PassiveReceive,
+} from './src/repo/entities/passenger_match_order_list';
+export {
+  PassengerBreakPromiseContentConfig,
+  PassengerCounterOfferInfo,
+  PassengerHighWayFeeInfo,
+  PassengerOrderDetail,
+  PassengerOrderDriverInfo,
+  PassengerPaxDiscountInfo,
+  PassengerPriceInfo,
+  ProductPriceDTOS,
+} from './src/repo/entities/passenger_order_detail';
+export {
+  AddressPosition,
+  HitchMatchTcpEntity,
+  PriceInfo,
+  TcpPassengerOrderDetail,
+} from './src/repo/entities/push_payloads';
+export {
+  MorningRushTimeConfig,
+  PersonalizedConfig,
+  TimeComponentConfig,
+  TimeConfig,
+} from './src/repo/entities/time_config';
+export { PassengerApi } from './src/repo/passenger_api';
+export { PassengerRepo } from './src/repo/passenger_repo';
+export { WechatNotice } from './src/repo/wechat_notice';

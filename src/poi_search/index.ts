@@ -73,6 +73,7 @@ export {
 } from './business/search_poi/poi_search_bloc';
 export { PoiSearchRepo } from './business/search_poi/poi_search_repo';
 export { POISearchModule } from './module';
+export { CommonNetwork } from './network/common_network';
 export { CommonRepo } from './network/common_repo';
 export { EconomicDio } from './network/economic_dio';
 export { PassengerRepo } from './network/passenger_repo';

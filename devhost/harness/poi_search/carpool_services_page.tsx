@@ -1,5 +1,4 @@
 import { type CSSProperties, useState } from 'react';
-import { ZelvaError } from '../../../src/bridge';
 import {
   CityManager,
   CityPoiInfo,
@@ -8,8 +7,8 @@ import {
   ManagementAddressLocation,
 } from '../../../src/poi_search';
 import { BelowStatusBar } from '../below_status_bar';
-import { HarnessLog, HarnessLogView } from '../harness_log';
-import { button, card, output, title } from '../platform/harness_styles';
+import { failureText, HarnessLog, HarnessLogView, harnessButtons } from '../harness_log';
+import { card, output, title } from '../platform/harness_styles';
 import { poiHarness } from './poi_harness_styles';
 
 /** A small id per object, so the page shows which cities are the same object. */
@@ -23,11 +22,6 @@ function identity(value: object | undefined): string {
     identities.set(value, id);
   }
   return `#${id}`;
-}
-
-function failureText(error: unknown): string {
-  if (error instanceof ZelvaError) return `ZelvaError code=${error.code} msg=${error.msg}`;
-  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
 }
 
 const json = (value: unknown) =>
@@ -120,18 +114,7 @@ function CarpoolServicesPage() {
     }
     setTick((tick) => tick + 1);
   };
-  const buttons = (calls: readonly Call[]) =>
-    calls.map((call) => (
-      <button
-        key={call.id}
-        type="button"
-        style={button}
-        data-testid={`carpool-${call.id}`}
-        onClick={() => void run(call)}
-      >
-        {call.label}
-      </button>
-    ));
+  const buttons = (calls: readonly Call[]) => harnessButtons(calls, 'carpool', (call) => void run(call));
   const city = (label: string, value: CityPoiInfo | undefined) => (
     <div style={output} data-testid={`carpool-city-${label}`}>
       {label}: {identity(value)} {value ? `${value.cityName ?? ''} ${value.cityCode ?? ''}` : ''}

@@ -1,5 +1,4 @@
 import { type CSSProperties, useState } from 'react';
-import { ZelvaError } from '../../../src/bridge';
 import {
   CommonRepo,
   FrequentAddress,
@@ -9,30 +8,9 @@ import {
   PoiSearchInfo,
 } from '../../../src/poi_search';
 import { BelowStatusBar } from '../below_status_bar';
-import { HarnessLog, HarnessLogView } from '../harness_log';
-import { button, card, title } from '../platform/harness_styles';
+import { failureText, HarnessLog, HarnessLogView, harnessButtons, writtenForm } from '../harness_log';
+import { card, title } from '../platform/harness_styles';
 import { poiHarness } from './poi_harness_styles';
-
-/** A value as the log prints it: records by their written form. */
-function written(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(written);
-  if (
-    value !== null &&
-    typeof value === 'object' &&
-    typeof (value as { toJson?: unknown }).toJson === 'function'
-  ) {
-    return (value as { toJson(): unknown }).toJson();
-  }
-  if (value !== null && typeof value === 'object') {
-    return Object.fromEntries(Object.entries(value).map(([key, entry]) => [key, written(entry)]));
-  }
-  return value ?? null;
-}
-
-function failureText(error: unknown): string {
-  if (error instanceof ZelvaError) return `ZelvaError code=${error.code} msg=${error.msg}`;
-  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
-}
 
 interface Form {
   keyWord: string;
@@ -138,7 +116,7 @@ function PoiDataPage() {
   const [form, setForm] = useState<Form>({ keyWord: '西湖', cityCode: '330100', locationCity: '330100' });
   const run = async (call: Call) => {
     try {
-      log.add(`${call.label}: ${JSON.stringify(written(await call.run(form)))}`);
+      log.add(`${call.label}: ${JSON.stringify(writtenForm(await call.run(form)))}`);
     } catch (error) {
       log.add(`${call.label} 失败: ${failureText(error)}`);
     }
@@ -154,18 +132,7 @@ function PoiDataPage() {
       />
     </label>
   );
-  const buttons = (calls: readonly Call[]) =>
-    calls.map((call) => (
-      <button
-        key={call.id}
-        type="button"
-        style={button}
-        data-testid={`poi-${call.id}`}
-        onClick={() => void run(call)}
-      >
-        {call.label}
-      </button>
-    ));
+  const buttons = (calls: readonly Call[]) => harnessButtons(calls, 'poi', (call) => void run(call));
   return (
     <BelowStatusBar style={styles.page}>
       <div style={card}>

@@ -1,0 +1,13 @@
+import type { RoutePresets } from '../shell';
+import { hitchRoutes } from './routes';
+
+/** The route launcher's sample arguments for the hitch pages; order "o1" is the sandbox's. */
+export const routePresets: RoutePresets = {
+  [hitchRoutes.passengerMatch.name]: [
+    { label: '发布后', args: { orderId: 'o1', publishFlag: 1 } },
+    { label: '订单列表', args: { orderId: 'o1' } },
+    { label: '方案模式', args: { orderId: 'o1', planSelect: 1 } },
+    { label: '参数错误', args: { orderId: 7 } },
+  ],
+  [hitchRoutes.paxGuide.name]: [{ label: '新手引导', args: {} }],
+};

@@ -1,0 +1,38 @@
+import { isRecord, type JsonRecord } from '../platform/json';
+import { loadPendingFeaturePage, noArgs, RouteBuilderGlue, routeEntry } from '../shell';
+
+/** A route's argument map; a host that sent none gives {}. */
+const argumentMap = (params: unknown): JsonRecord => (isRecord(params) ? params : {});
+
+/** The hitch passenger's pages, each loaded when its route first opens. */
+export const hitchRoutes = {
+  passengerMatch: routeEntry({
+    name: '/hitch/passenger/new_match',
+    decodeArgs: argumentMap,
+    load: loadPendingFeaturePage,
+  }),
+  paxGuide: routeEntry({
+    name: '/hitch/order/paxGuide',
+    decodeArgs: noArgs,
+    load: loadPendingFeaturePage,
+  }),
+} as const;
+
+/**
+ * The match page's arguments: the order, and whether it opens right after a publish
+ * (`publishFlag`) or from the order list (`isFromTemporary`); `planSelect` 1 is the plan mode.
+ */
+export interface PassengerMatchArgs {
+  orderId: string;
+  publishFlag?: number;
+  isFromTemporary?: number;
+  planSelect?: number;
+}
+
+export function openPassengerMatch(args: PassengerMatchArgs): Promise<unknown> {
+  return RouteBuilderGlue.instance.push(hitchRoutes.passengerMatch.name, { arguments: { ...args } });
+}
+
+export function openPaxGuide(): Promise<unknown> {
+  return RouteBuilderGlue.instance.push(hitchRoutes.paxGuide.name);
+}

@@ -95,3 +95,25 @@ test('a host that orders step 5 shows why the vehicle was not found, with its me
   await expect.poll(() => toasts(page)).toContain('m');
   await expect(guide(page).getByRole('button', { name: '重新配对' })).toBeVisible();
 });
+
+test('the pairing code stays readable while it waves: the wave is drawn as wide as the code', async ({
+  page,
+}) => {
+  await openDevhost(page);
+  await devhost(page, (api) => api.setHost({ platform: 'ios' }));
+  await devhost(page, (api) => api.setZelvagoAnswer('ready', 'both'));
+  expect(
+    await devhost(page, (api) => api.openRoute('/evehicle/appui/zelvago/guide_page', { state: '2' })),
+  ).toBe(true);
+  await guide(page).getByRole('button', { name: '下一步' }).click();
+  const code = guide(page).getByTestId('evc-animated-text');
+  await expect(code).toHaveAttribute('data-still', 'true');
+  const still = await code.getByText('8 3 4 1').boundingBox();
+  await expect(code).toHaveAttribute('data-still', 'false');
+  const wave = await code.locator('canvas').boundingBox();
+  expect(still?.width).toBeGreaterThan(20);
+  expect(wave?.width).toBeGreaterThanOrEqual(still?.width ?? 0);
+  // Drawn where the still code stands.
+  expect(wave?.x).toBeCloseTo(still?.x ?? 0, 0);
+  await page.screenshot({ path: 'e2e/screenshots/evehicle_zelvago_wave.png' });
+});

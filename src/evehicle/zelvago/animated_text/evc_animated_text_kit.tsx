@@ -85,6 +85,7 @@ export class EvcWavyAnimatedText extends EvcAnimatedText {
 function WavePainter({ text, style, p }: { text: string; style: AnimatedTextStyle; p: number }) {
   const [ref, size] = useSize<HTMLDivElement>();
   const lineHeight = style.fontSize * LINE_HEIGHT;
+  const lineWidth = useMemo(() => Math.ceil(widthOf(style)(text)), [style, text]);
   const paint = useCallback(
     (context: CanvasRenderingContext2D, canvas: { width: number; height: number }) => {
       const measure = widthOf(style);
@@ -99,7 +100,8 @@ function WavePainter({ text, style, p }: { text: string; style: AnimatedTextStyl
     [text, style, p, lineHeight],
   );
   return (
-    <div ref={ref} style={{ width: '100%', height: lineHeight * 1.6 }}>
+    // At least the line's own width: in a box that shrinks to its content, 100 % alone is 0 wide.
+    <div ref={ref} style={{ width: '100%', minWidth: lineWidth, height: lineHeight * 1.6 }}>
       {size ? <CanvasPainter width={size.width} height={size.height} paint={paint} /> : null}
     </div>
   );

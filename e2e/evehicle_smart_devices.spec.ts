@@ -110,6 +110,14 @@ test('on iOS a remote binds to the chosen vehicle while the page holds on, and t
   expect((await sheet.boundingBox())?.height).toBeCloseTo(241, 0);
   const rows = sheet.getByTestId('evc-bike-row');
   await expect(rows).toHaveCount(3);
+  // The bound vehicle's row: its name and why, both lines at 40 %.
+  const bound = rows.nth(2);
+  for (const text of ['我的电动车3', '该车辆已绑定智能遥控']) {
+    const line = bound.getByText(text);
+    await expect(line).toBeVisible();
+    expect((await line.boundingBox())?.height).toBeGreaterThan(10);
+  }
+  await page.screenshot({ path: 'e2e/screenshots/evehicle_bind_sheet.png' });
   await rows.nth(2).click();
   await expect(sheet).toBeVisible();
   await rows.nth(1).click();

@@ -237,9 +237,16 @@ function _showList(
                   />
                 ) : (
                   <span style={sheetStyles.disabled}>
-                    <EvcTextMiddleEllipsis text={bike.bikeName ?? ''} style={{ fontSize: 16 }} />
+                    {/* In this column each line keeps its own height: a growing line would start at 0. */}
+                    <EvcTextMiddleEllipsis
+                      text={bike.bikeName ?? ''}
+                      style={{ fontSize: 16, flex: 'none' }}
+                    />
                     <span style={{ height: 1 }} />
-                    <EvcTextMiddleEllipsis text={bike.disableDescription ?? ''} style={{ fontSize: 12 }} />
+                    <EvcTextMiddleEllipsis
+                      text={bike.disableDescription ?? ''}
+                      style={{ fontSize: 12, flex: 'none' }}
+                    />
                   </span>
                 )}
               </button>

@@ -43,6 +43,7 @@ import { rideRedbikeArea } from './ride_redbike/ride_redbike_area.ts';
 import { rideReturnArea } from './ride_return/ride_return_area.ts';
 import { rideRidingArea } from './ride_riding/ride_riding_area.ts';
 import { rideUnlockArea } from './ride_unlock/ride_unlock_area.ts';
+import { userArea } from './user/user_area.ts';
 import { userPlatformArea } from './user_platform/user_platform_area.ts';
 
 /** The business areas the sandbox gateway answers for; each lives in its own folder here. */
@@ -92,4 +93,5 @@ export const gatewayAreas: readonly GatewayArea[] = [
   momentsArea,
   userPlatformArea,
   hitchArea,
+  userArea,
 ];

@@ -26,6 +26,7 @@ import { benefitPictures } from './ride_market/benefit_pictures.ts';
 import { memberPictures } from './ride_member/member_pictures.ts';
 import { redbikePictures } from './ride_redbike/redbike_pictures.ts';
 import { bikeScenePictures } from './ride_return/bike_scene_pictures.ts';
+import { userPictures } from './user/more_grid_fixtures.ts';
 
 /** A picture for image views of the harness pages, with a label to tell loads apart. */
 function pictureSvg(label: string): string {
@@ -228,6 +229,7 @@ export const staticPictures: Record<string, string> = {
   ...mopedCommonPictures,
   ...homePictures,
   ...quickKitPictures,
+  ...userPictures,
   ...bikeScenePictures,
   ...benefitPictures,
   ...evehiclePictures,

@@ -33,6 +33,7 @@ import { rideRidingRoutes } from './ride_riding/ride_riding_routes';
 import { rideUiRoutes } from './ride_ui/ride_ui_routes';
 import { shellRoutes } from './shell/shell_routes';
 import { uiKitRoutes } from './ui_kit/ui_kit_routes';
+import { userRoutes } from './user/user_routes';
 import { widgetsRoutes } from './widgets/widgets_routes';
 
 /** The owner of every registration the harness makes. */
@@ -65,6 +66,7 @@ const lazyPageFolders = {
   ride_map: rideMapPageRoutes,
   ride_return: rideReturnRoutes,
   ride_riding: rideRidingRoutes,
+  user: userRoutes,
 };
 
 // The ride pages that bring their own route builder, and the app routes the harness stands in for.

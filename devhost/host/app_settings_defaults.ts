@@ -41,6 +41,7 @@ export function appSettingsDefaults(origin: string): Record<string, unknown> {
       userAgreement: `${origin}/h5/policy/user_agreement`,
       rideService: `${origin}/h5/policy/ride_service`,
       tripRecording: `${origin}/h5/policy/trip_recording`,
+      rechargeAgreement: `${origin}/h5/policy/recharge_agreement`,
     },
     cardRetainPictures: Object.fromEntries([
       ['header', `${origin}/static/wyn_card_retain_header.png`],

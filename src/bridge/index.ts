@@ -7,6 +7,7 @@ export {
   LocationManagerService,
   TrackService,
 } from './beans/base_services';
+export { PlatformPassengerWaitCrossCardService } from './beans/platform_service_interfaces';
 export { ZVBaseServiceTenvikRoot } from './beans/zv_base_service_tenvik_root';
 export type { BriselReply } from './brisel/brisel_result';
 export { BriselException, BriselResult } from './brisel/brisel_result';

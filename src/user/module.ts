@@ -1,4 +1,16 @@
+import { KestrovNetwork, Tenvik } from '../bridge';
 import { Module } from '../shell';
+import { Routers } from './routes';
+import { UserPlatformBusinessTenvikRoot } from './tenvik/user_platform_business_tenvik_root';
+import { USER_GATEWAY } from './user_gateway';
 
-/** The user home area's module: the area registers its pages and services here at start-up. */
-export class UserModule extends Module {}
+const OWNER = 'UserModule';
+
+/** The user home's module: its gateway, its three pages and its container root, in this order. */
+export class UserModule extends Module {
+  override initialize(): void {
+    KestrovNetwork.registerGatewayNameBuilders({ [USER_GATEWAY]: 'DefaultModule' }, OWNER);
+    Routers.configureRoutes(OWNER);
+    Tenvik.shared.mount(new UserPlatformBusinessTenvikRoot(), OWNER);
+  }
+}

@@ -1,0 +1,52 @@
+// The hitch waiting order the cross-sell card is asked for, and the recommendations it gets.
+
+/** A waiting order as the hitch waiting page hands it to the card (also its position reply). */
+export const CROSS_CARD_ARGS = {
+  userNewId: 880012,
+  orderNo: 'HT202612300001',
+  orderGuid: 'hitch-order-guid-1',
+  distance: 12600,
+  createTime: '2026-12-30 08:12:00',
+  planStartTime: '2026-12-30 09:00:00',
+  endPlanStartTime: 1798621200000,
+  systemCode: 61,
+  startEndPositionDto: {
+    startAdCode: '330106',
+    startCityCode: '0571',
+    startCityName: '杭州市',
+    startLon: '120.130203',
+    startLat: '30.259324',
+    startLongAddr: '浙江省杭州市西湖区西湖文化广场',
+    startShortAddr: '西湖文化广场',
+    startPoiId: 'B0FFG1',
+    startPoiName: '西湖文化广场',
+    endAdCode: '330108',
+    endCityCode: '0571',
+    endCityName: '杭州市',
+    endLon: '120.211953',
+    endLat: '30.208418',
+    endLongAddr: '浙江省杭州市滨江区江南大道',
+    endShortAddr: '滨江星光大道',
+    endPoiId: 'B0FFG2',
+    endPoiName: '星光大道',
+  },
+};
+
+export const CROSS_CARD_REPLY = {
+  mainTitle: '顺路打车 立即出发',
+  subTitleFormat: '预估%s元，约%s分钟接驾',
+  subTitleData: '23.5:#FF6A00,4:FF1E6FFF',
+  status: '1',
+  redirectName: '去打车',
+  redirectUrl: 'https://m.devhost.test/taxi/order?from=hitch_waiting',
+  orderNo: 'TX202612300001',
+  hitBusinessLine: 'taxi',
+  slotId: 'slot-hitch-waiting',
+  creativeId: 'creative-7',
+  media: 'hitch',
+};
+
+export const crossCardReply = (changes: Partial<typeof CROSS_CARD_REPLY>) => ({
+  ...CROSS_CARD_REPLY,
+  ...changes,
+});

@@ -1,0 +1,151 @@
+import { failure, type GatewayArea, type GatewayRequest, success } from '../gateway_area.ts';
+import { CROSS_CARD_ARGS, CROSS_CARD_REPLY, crossCardReply } from './cross_card_fixtures.ts';
+import { MORE_GRID, moreGridWith } from './more_grid_fixtures.ts';
+import { cityByCode, cityJson, HOT_CITY_CODES, SANDBOX_CITIES } from './user_cities.ts';
+
+// The digests of the two parts of the city list; a request that sends one back gets that part
+// empty, as a server does for a part the page already has.
+const HOT_MD5 = 'hot-md5-v1';
+const CITY_MD5 = 'city-md5-v1';
+
+const hotCities = () =>
+  HOT_CITY_CODES.map((code) => cityByCode(code)).flatMap((entry) => (entry ? [cityJson(entry)] : []));
+const allCities = () => SANDBOX_CITIES.map(cityJson);
+
+function cityList(request: GatewayRequest, parts: { hot: boolean; cities: boolean }) {
+  const sendHot = parts.hot && request.body.hotCityMd5 !== HOT_MD5;
+  const sendCities = parts.cities && request.body.cityListMd5 !== CITY_MD5;
+  return success({
+    hotCityMd5: HOT_MD5,
+    cityListMd5: CITY_MD5,
+    hotCity: { hotCityList: sendHot ? hotCities() : [] },
+    cityList: sendCities ? allCities() : [],
+  });
+}
+
+function searched(keyword: unknown) {
+  const text = typeof keyword === 'string' ? keyword.trim().toLowerCase() : '';
+  if (text === '') return [];
+  return SANDBOX_CITIES.filter(
+    (entry) => entry.cityName.includes(text) || entry.spelling.startsWith(text),
+  ).map(cityJson);
+}
+
+const DISTRICTS: Readonly<Record<string, readonly [string, string][]>> = {
+  '0571': [
+    ['上城区', '330102'],
+    ['拱墅区', '330105'],
+    ['西湖区', '330106'],
+    ['滨江区', '330108'],
+    ['萧山区', '330109'],
+    ['余杭区', '330110'],
+    ['临平区', '330113'],
+    ['钱塘区', '330114'],
+  ],
+  '021': [
+    ['黄浦区', '310101'],
+    ['徐汇区', '310104'],
+    ['长宁区', '310105'],
+    ['静安区', '310106'],
+    ['浦东新区', '310115'],
+  ],
+};
+
+function districts(request: GatewayRequest) {
+  const { cityCode } = request.body;
+  const found = cityByCode(cityCode);
+  const rows = DISTRICTS[String(cityCode)] ?? [
+    ['中心区', `${String(cityCode)}01`],
+    ['新区', `${String(cityCode)}02`],
+  ];
+  const city = (adName: string, adCode: string) => ({
+    cityName: found?.cityName ?? '',
+    cityCode: String(cityCode ?? ''),
+    adName,
+    adCode,
+    firstLetter: found?.firstLetter ?? '',
+    lat: found?.lat ?? '',
+    lon: found?.lon ?? '',
+  });
+  // The first entry is the whole city: no district name or code.
+  return { adNum: '4', adList: [city('', ''), ...rows.map(([name, code]) => city(name, code))] };
+}
+
+const day = (week: string, weatherType: string, min: number, max: number) => ({
+  temperature: String(Math.round((min + max) / 2)),
+  minTemperature: String(min),
+  maxTemperature: String(max),
+  windDirection: '东北风',
+  windSpeed: '3',
+  windLevel: '2级',
+  windIcon: '',
+  airQuality: '良',
+  airIcon: '',
+  weatherIcon: '/static/user_weather_cloudy.png',
+  weatherType,
+  week,
+});
+
+const WEATHER = {
+  dailyWeather: day('今天', '多云', 12, 20),
+  weatherForecast: [day('明天', '小雨', 10, 16), day('周五', '晴', 11, 21)],
+  url: 'https://m.devhost.test/weather/detail',
+};
+
+/** The user home: the city list, search, districts and weather; the "more" grid; the hitch card. */
+export const userArea: GatewayArea = {
+  name: 'user',
+  actions: {
+    'common.city.getList': {
+      reply: (request) => cityList(request, { hot: true, cities: true }),
+      scenarios: {
+        hotEmpty: (request) => cityList(request, { hot: false, cities: true }),
+        bothEmpty: (request) => cityList(request, { hot: false, cities: false }),
+        undecodable: () =>
+          success({
+            hotCityMd5: 'bad',
+            cityListMd5: 'bad',
+            hotCity: { hotCityList: [{ cityName: 7, cityCode: '0' }] },
+            cityList: [{ cityName: 8 }],
+          }),
+      },
+    },
+    'common.city.search': {
+      reply: (request) => success(searched(request.body.keyword)),
+      scenarios: {
+        empty: () => success([]),
+        notFound: () => failure(404, 'Not Found'),
+        error: () => failure(500, '服务繁忙'),
+        badSecond: (request) => {
+          const [first] = searched(request.body.keyword);
+          return success([first ?? cityJson(SANDBOX_CITIES[0] as never), { cityName: 42 }]);
+        },
+      },
+    },
+    'common.city.getDistrictList': { reply: (request) => success(districts(request)) },
+    'common.city.getWeather': {
+      reply: () => success(WEATHER),
+      scenarios: {
+        forecastOnly: () => success({ weatherForecast: WEATHER.weatherForecast, url: WEATHER.url }),
+        emptyUrl: () => success({ ...WEATHER, url: '' }),
+      },
+    },
+    'homepage.grid.more': {
+      reply: () => success(MORE_GRID),
+      scenarios: {
+        newCornerMark: () => success(moreGridWith({ cornerMark: '/static/user_more_mark_hot.png' })),
+        guidMoreTab: () => success(moreGridWith({ guid: 'more_tab' })),
+      },
+    },
+    'hitch.waiting.recommend': {
+      reply: () => success(CROSS_CARD_REPLY),
+      scenarios: {
+        deepLink: () =>
+          success(crossCardReply({ redirectUrl: 'kestrov://app/taxi/home?from=hitch_waiting' })),
+        code1: () => failure(1, '暂无推荐'),
+        badColour: () => success(crossCardReply({ subTitleData: '23.5:#XYZ,8' })),
+      },
+    },
+    'hitch.passenger.sourcePositionInfo': { reply: () => success(CROSS_CARD_ARGS) },
+  },
+};

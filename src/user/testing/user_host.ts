@@ -1,7 +1,7 @@
 import { bridgeHost, type NativeAction } from '../../bridge/testing/bridge_host';
-import { StandardMessageCodec } from '../../platform/channels';
 import type { JsonRecord } from '../../platform/json';
 import { Preferences } from '../../platform/preferences';
+import { answerPreferences } from '../../platform/testing/fake_preferences';
 import { HomepageCityDataManager } from '../switch_city/homepage_city_data_manager';
 
 export type ServerReply = { code: number; msg?: string; data?: unknown } | undefined;
@@ -35,13 +35,7 @@ export function userHost(options: UserHostOptions = {}) {
     }
     return options.answer?.(action) ?? { code: 0, msg: '', data: null };
   });
-  bridge.host.answer('kestrov_preferences', (payload) => {
-    const { method, args } = StandardMessageCodec.decodeCall(payload);
-    const { key, value } = (args ?? {}) as { key: string; value: unknown };
-    if (method === 'set') stored.set(key, value);
-    if (method === 'remove') stored.delete(key);
-    return { ok: method === 'getAll' ? Object.fromEntries(stored) : true };
-  });
+  answerPreferences(bridge.host, stored);
   const sent = (path: string) => bridge.actions.filter((action) => action.path === path);
   return { ...bridge, stored, bodies, sent };
 }

@@ -22,7 +22,7 @@ it('at start-up names the platform gateway, registers the three pages and offers
   new UserModule().initialize();
   await KestrovNetwork.gatewayUrl('platform');
   expect(actions.map((action) => action.params)).toEqual([{ name: 'DefaultModule' }]);
-  expect([...RouteBuilderGlue.instance.routeBuilders.keys()]).toEqual(
+  expect(await RouteBuilderGlue.instance.routeNames()).toEqual(
     expect.arrayContaining(['/homepage/tab_more', '/wallet/recharge', '/homepage/switchCity']),
   );
   expect(Tenvik.shared.isMounted(UserPlatformBusinessTenvikRoot)).toBe(true);

@@ -1,5 +1,5 @@
 import { loadChunk } from '../platform/load_chunk';
-import { loadPendingFeaturePage, RouteBuilderGlue, routeEntry } from '../shell';
+import { RouteBuilderGlue } from '../shell';
 
 /** The user home's route names. */
 export const Routers = {
@@ -7,33 +7,15 @@ export const Routers = {
   walletRecharge: '/wallet/recharge',
   homepageSwitchCity: '/homepage/switchCity',
 
-  /** Registers the three pages; none reads its arguments. */
+  /**
+   * Registers the three pages. Their table (`route_table.ts`) loads when one of them first
+   * opens, so start-up carries the names alone.
+   */
   configureRoutes(owner: string): void {
-    RouteBuilderGlue.instance.registerRoutes(userRoutes, owner);
+    RouteBuilderGlue.instance.registerLazyRoutes(
+      [Routers.homepageTabMore, Routers.walletRecharge, Routers.homepageSwitchCity],
+      () => loadChunk(() => import('./route_table')).then((module) => module.userRoutes),
+      owner,
+    );
   },
-} as const;
-
-// No page of the package reads its route arguments.
-const ignoreArgs = (): undefined => undefined;
-
-/** The user home's pages, each loaded when its route first opens. */
-export const userRoutes = {
-  homepageTabMore: routeEntry({
-    name: Routers.homepageTabMore,
-    decodeArgs: ignoreArgs,
-    load: () =>
-      loadChunk(() => import('./more/homepage_tab_more_page')).then(
-        (module) => module.createHomepageTabMorePage,
-      ),
-  }),
-  walletRecharge: routeEntry({
-    name: Routers.walletRecharge,
-    decodeArgs: ignoreArgs,
-    load: loadPendingFeaturePage,
-  }),
-  homepageSwitchCity: routeEntry({
-    name: Routers.homepageSwitchCity,
-    decodeArgs: ignoreArgs,
-    load: loadPendingFeaturePage,
-  }),
 } as const;

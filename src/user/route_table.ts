@@ -1,0 +1,28 @@
+import { loadChunk } from '../platform/load_chunk';
+import { loadPendingFeaturePage, routeEntry } from '../shell';
+import { Routers } from './routes';
+
+// No page of the package reads its route arguments.
+const ignoreArgs = (): undefined => undefined;
+
+/** The user home's pages, each loaded when its route first opens; this table loads with the first. */
+export const userRoutes = {
+  homepageTabMore: routeEntry({
+    name: Routers.homepageTabMore,
+    decodeArgs: ignoreArgs,
+    load: () =>
+      loadChunk(() => import('./more/homepage_tab_more_page')).then(
+        (module) => module.createHomepageTabMorePage,
+      ),
+  }),
+  walletRecharge: routeEntry({
+    name: Routers.walletRecharge,
+    decodeArgs: ignoreArgs,
+    load: loadPendingFeaturePage,
+  }),
+  homepageSwitchCity: routeEntry({
+    name: Routers.homepageSwitchCity,
+    decodeArgs: ignoreArgs,
+    load: loadPendingFeaturePage,
+  }),
+} as const;

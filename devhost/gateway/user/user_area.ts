@@ -1,5 +1,5 @@
 import { failure, type GatewayArea, type GatewayRequest, success } from '../gateway_area.ts';
-import { CROSS_CARD_ARGS, CROSS_CARD_REPLY, crossCardReply } from './cross_card_fixtures.ts';
+import { CROSS_CARD_REPLY, crossCardReply } from './cross_card_fixtures.ts';
 import { MORE_GRID, moreGridWith } from './more_grid_fixtures.ts';
 import { cityByCode, cityJson, HOT_CITY_CODES, SANDBOX_CITIES } from './user_cities.ts';
 
@@ -146,6 +146,5 @@ export const userArea: GatewayArea = {
         badColour: () => success(crossCardReply({ subTitleData: '23.5:#XYZ,8' })),
       },
     },
-    'hitch.passenger.sourcePositionInfo': { reply: () => success(CROSS_CARD_ARGS) },
   },
 };

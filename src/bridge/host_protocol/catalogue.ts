@@ -12,6 +12,7 @@ import {
   vantorsdk,
 } from './account';
 import { analytics } from './analytics';
+import { ecoDriver } from './eco_driver';
 import { evcAudio } from './evc_audio';
 import {
   evcFile,
@@ -27,7 +28,7 @@ import { location } from './location';
 import { mobileAds } from './mobile_ads';
 import { moped, mopedPlatformView, mopedRiding, mopedSearch } from './moped';
 import { network } from './network';
-import { ecoDriver, hitchStation, taxi, zaved } from './open_cities';
+import { hitchStation, taxi, zaved } from './open_cities';
 import { operateLock } from './operate_lock';
 import { pay } from './pay';
 import { poiModule } from './poi_module';

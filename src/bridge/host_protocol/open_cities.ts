@@ -4,7 +4,8 @@ const criteria = { businessType: 'int', searchType: noted('int', '1 start, 2 end
 
 const city = fields({ 'cityName?': 'text', 'spelling?': 'text', 'cityCode?': 'text' });
 
-const openCities = (does: string) => ({
+/** The open cities of one business by the search criteria. */
+export const openCities = (does: string) => ({
   does,
   args: criteria,
   data: fields({ 'openCityArray?': noted(listOf(city), 'anything else is no city') }),
@@ -29,14 +30,6 @@ export const taxi = hostService({
   does: "The taxi's open cities",
   actions: {
     'action:/taxi/checkOpenCityByCriteria': openCities('the cities the taxi serves'),
-  },
-});
-
-export const ecoDriver = hostService({
-  service: 'eco_driver',
-  does: "The driver's authorised cities",
-  actions: {
-    'action:/eco_driver/loadAuthOpenCityByCriteria': openCities('the cities the driver may serve'),
   },
 });
 

@@ -193,3 +193,21 @@ test('on the carpool POI page a chosen city opens the address search in that cit
   await expect(poi.getByTestId('poi-title-city')).toHaveText('成都');
   await expect(poi.getByTestId('city-search-page')).toHaveCount(0);
 });
+
+test('"取消" tapped right after typing reports the text the input holds', async ({ page }) => {
+  await page.clock.install();
+  await openDevhost(page);
+  await openPreset(page, HARNESS, '拼车城市选择 定位');
+  await expectShown(page, HARNESS);
+  await expect(screen(page).getByTestId('city-index-bar')).toHaveText('↑BCH');
+  // The page clock stands still: the input's 300 ms report has not come when "取消" is tapped.
+  await screen(page).getByTestId('poi-title-city-input').fill('BEI');
+  await screen(page).getByRole('button', { name: '取消', exact: true }).click();
+  await expect
+    .poll(async () =>
+      (await sentArgs(page, 'action:/analytics/clickEventTrack'))
+        .filter((args) => JSON.stringify(args).includes('hitch_cancel'))
+        .map((args) => JSON.stringify(args).match(/"input_word_content":"([^"]*)"/)?.[1]),
+    )
+    .toEqual(['BEI']);
+});

@@ -15,6 +15,8 @@ export interface PoiTextFieldWidgetProps {
   hintText: string;
   initText: string;
   onChanged?: (text: string) => void;
+  /** Every text the field holds, at once, before the delayed report. */
+  onEdited?: (text: string) => void;
   /** True after a paste into the field. */
   onPaste?: (pasted: boolean) => void;
   onTap: () => void;
@@ -30,6 +32,7 @@ export function PoiTextFieldWidget({
   hintText,
   initText,
   onChanged,
+  onEdited,
   onPaste,
   onTap,
   autoFocus,
@@ -45,6 +48,7 @@ export function PoiTextFieldWidget({
 
   const pushToDelayCall = (text: string, duration = TITLE_REPORT_DELAY_MS) => {
     setShowCleanButton(text !== '');
+    onEdited?.(text);
     if (duration < 1) {
       latest.current?.(text);
       return;
@@ -154,10 +158,10 @@ export function AddrTitleWidget({
           hintText={titleModel.hintText ?? ''}
           initText={titleModel.inputText ?? ''}
           autoFocus
-          onChanged={(text) => {
+          onEdited={(text) => {
             searchText.current = text;
-            onSearchChanged?.(text);
           }}
+          onChanged={(text) => onSearchChanged?.(text)}
           onPaste={(pasted) => onTextFieldPaste?.(pasted)}
           onTap={() => {
             onTextFieldPaste?.(false);
@@ -190,10 +194,10 @@ export function CityTitleWidget({
             hintText={titleModel.hintText}
             initText={titleModel.inputText ?? ''}
             autoFocus={false}
-            onChanged={(text) => {
+            onEdited={(text) => {
               searchText.current = text;
-              onSearchChanged?.(text);
             }}
+            onChanged={(text) => onSearchChanged?.(text)}
             onTap={() => onTapInput?.(TitleType.city)}
           />
         </span>

@@ -168,9 +168,12 @@ test('end flow: the lines of the start areas by end city, a keyword, a choice an
   });
 });
 
-test('another search type shows an empty page', async ({ page }) => {
+test('a search type the county picker does not serve opens the error page naming the argument', async ({
+  page,
+}) => {
   await openDevhost(page);
   await openPreset(page, POI, '区县 其他搜索类型');
-  await expectShown(page, POI);
-  await expect(topPage(page, POI).getByTestId('county-search-home-page')).toBeEmpty();
+  const shown = topPage(page, POI);
+  await expect(shown.getByText(/参数错误：区县页的 searchType 需要 1 或 2/)).toBeVisible();
+  await page.screenshot({ path: 'e2e/screenshots/carpool_county_bad_search_type.png' });
 });

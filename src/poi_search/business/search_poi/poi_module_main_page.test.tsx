@@ -82,7 +82,7 @@ describe('PoiModuleMainPage faces', () => {
     ['an address page without a city', { pageType: 2 }, 0, 'city search'],
     [
       'the carpool county home, whatever the page type',
-      { pageType: 2, isCarPool: 1, poiCityInfo: hangzhou },
+      { pageType: 2, isCarPool: 1, searchType: 1, poiCityInfo: hangzhou },
       0,
       'county home',
     ],
@@ -98,7 +98,7 @@ describe('PoiModuleMainPage faces', () => {
         return okReply(netState);
       },
     });
-    renderKitPage(poiModulePage(args));
+    renderKitPage(poiModulePage(args, undefined, { name: 'poi' }));
     if (face === 'place search') {
       await screen.findByTestId('poi-search-page');
       if (args.pageType === 3) await waitFor(() => expect(asked).toEqual(['net']));

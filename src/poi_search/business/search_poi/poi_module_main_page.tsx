@@ -3,19 +3,19 @@ import { QDContextService } from '../../../bridge';
 import { detach } from '../../../platform/detach';
 import { afterNextFrame } from '../../../platform/frames';
 import { isRecord, type JsonRecord } from '../../../platform/json';
-import { useWillPop } from '../../../platform/navigation';
+import { type RouteSettings, useWillPop } from '../../../platform/navigation';
 import { print } from '../../../platform/print';
 import { BlocProvider, Provider, useProvided } from '../../../platform/state';
 import { SystemChrome } from '../../../platform/system_chrome';
-import { RouteBuilderGlue } from '../../../shell';
+import { ErrorRouteWidget, RouteBuilderGlue } from '../../../shell';
 import { PoiPlugin } from '../../plugin/poi_plugin';
 import { SearchPoiInfo } from '../search_address/search_poi_info';
 import { CityManager } from './city_manager';
 import { CitySearchBloc } from './city_search_bloc';
 import { CitySearchPage } from './city_search_page';
+import { firstCountyEvent } from './county_home_page_bloc';
 import { CountySearchHomePage } from './county_search_home_page';
-import type { PoiInitConfig } from './poi_init_config';
-import { TitleType } from './poi_init_config';
+import { PoiInitConfig, TitleType } from './poi_init_config';
 import { PoiModuleMainRepo } from './poi_module_main_repo';
 import { PoiSearchBloc } from './poi_search_bloc';
 import { PoiSearchPage } from './poi_search_page';
@@ -200,8 +200,21 @@ export function PoiModuleScope({ args }: { args: JsonRecord }) {
 
 let opened = 0;
 
-/** The route's page: each opening has its own repository and controllers. */
-export const poiModulePage = (args: JsonRecord) => {
+/**
+ * The route's page: each opening has its own repository and controllers. The county picker
+ * serves the start (1) and end (2) search types; another is a bad argument.
+ */
+export const poiModulePage = (args: JsonRecord, uniqueId: string | undefined, settings: RouteSettings) => {
+  const config = PoiInitConfig.createFromMap(args);
+  if (config.isCarPool && firstCountyEvent(config) === undefined)
+    return (
+      <ErrorRouteWidget
+        name={settings.name}
+        params={args}
+        uniqueId={uniqueId}
+        argsError="区县页的 searchType 需要 1 或 2"
+      />
+    );
   opened += 1;
   return <PoiModuleScope key={`poi_module_${opened}`} args={args} />;
 };

@@ -55,9 +55,13 @@ export function EvcSettingPage({ bikeNo, projectId }: { bikeNo: string; projectI
   usePageVisibility({ onPageShow: () => state.onPageShow() });
 
   const groups = state.settingInfo?.setting ?? [];
+  const { padding } = context.media();
   return (
     <div style={page.body}>
-      <EvcSimpleTitleBar title="设置中心" showBack onBack={closeCurrent} />
+      {/* Below the status bar, whose band shows the page's own background. */}
+      <div style={{ paddingTop: padding.top, flexShrink: 0 }} data-testid="evc-setting-title">
+        <EvcSimpleTitleBar title="设置中心" showBack onBack={closeCurrent} />
+      </div>
       {groups.length > 0 ? (
         <div style={page.scroll}>
           {centreSections(groups).map((section, index) => (

@@ -1,0 +1,29 @@
+import { expect, type Page, test } from '@playwright/test';
+import { devhost, expectShown, openDevhost, openPreset, phone, settle, topPage } from './devhost';
+
+// Faults a person saw on pages opened from their launcher presets, each checked where it showed.
+
+/** Where an element stands on the phone's screen, in the phone's own pixels. */
+async function onPhone(page: Page, box: { x: number; y: number; width: number; height: number } | null) {
+  const screen = await phone(page).boundingBox();
+  if (!box || !screen) throw new Error('not on screen');
+  return { left: box.x - screen.x, top: box.y - screen.y, right: box.x + box.width - screen.x, width: screen.width };
+}
+
+const safeTop = (page: Page) => devhost(page, (api) => api.host().safeArea.top);
+
+test('the e-vehicle settings centre draws its title bar below the status bar from the first frame', async ({
+  page,
+}) => {
+  await page.clock.install();
+  await openDevhost(page);
+  await openPreset(page, '/evehicle/appui/setting_fb20', '设置中心');
+  await expectShown(page, '/evehicle/appui/setting_fb20');
+  const centre = topPage(page, '/evehicle/appui/setting_fb20');
+  const back = centre.getByTestId('evc-setting-title').getByRole('button').first();
+  const top = await safeTop(page);
+  expect(top).toBeGreaterThan(0);
+  expect((await onPhone(page, await back.boundingBox())).top).toBeGreaterThanOrEqual(top);
+  await settle(page, 100);
+  await phone(page).screenshot({ path: 'test-results/faults-setting-centre.png' });
+});

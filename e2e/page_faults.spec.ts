@@ -7,7 +7,12 @@ import { devhost, expectShown, openDevhost, openPreset, phone, settle, topPage }
 async function onPhone(page: Page, box: { x: number; y: number; width: number; height: number } | null) {
   const screen = await phone(page).boundingBox();
   if (!box || !screen) throw new Error('not on screen');
-  return { left: box.x - screen.x, top: box.y - screen.y, right: box.x + box.width - screen.x, width: screen.width };
+  return {
+    left: box.x - screen.x,
+    top: box.y - screen.y,
+    right: box.x + box.width - screen.x,
+    width: screen.width,
+  };
 }
 
 const safeTop = (page: Page) => devhost(page, (api) => api.host().safeArea.top);
@@ -26,4 +31,28 @@ test('the e-vehicle settings centre draws its title bar below the status bar fro
   expect((await onPhone(page, await back.boundingBox())).top).toBeGreaterThanOrEqual(top);
   await settle(page, 100);
   await phone(page).screenshot({ path: 'test-results/faults-setting-centre.png' });
+});
+
+test('the battery detail scrolled to its end shows no loading footer and asks for nothing', async ({
+  page,
+}) => {
+  const route = '/evehicle/appui/batteryDetail/evc_battery_detail_page';
+  await page.clock.install();
+  await openDevhost(page);
+  await devhost(page, (api) =>
+    api.openRoute('/evehicle/appui/batteryDetail/evc_battery_detail_page', { bikeNo: 'TEST001' }),
+  );
+  await expectShown(page, route);
+  const detail = topPage(page, route);
+  await expect(detail.getByTestId('battery-detail')).toBeVisible();
+  await settle(page, 500);
+  const asked = (await devhost(page, (api) => api.gatewayLog())).length;
+  const scroller = detail.getByTestId('refresh-list-scroller');
+  for (const y of [200, 100_000]) {
+    await scroller.evaluate((element, to) => element.scrollTo(0, to), y);
+    await settle(page, 250);
+  }
+  await expect(detail.locator('[data-load-state="loading"]')).toHaveCount(0);
+  await expect(detail.getByText('正在加载...')).toHaveCount(0);
+  expect((await devhost(page, (api) => api.gatewayLog())).length).toBe(asked);
 });

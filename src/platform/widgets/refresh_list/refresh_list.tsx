@@ -145,6 +145,8 @@ export function RefreshList({
   useEffect(() => {
     if (!scroller) return;
     const onScroll = () => {
+      // A list that loads nothing more never starts loading, so its footer never spins.
+      if (!loadRef.current) return;
       const toBottom = scroller.scrollHeight - scroller.clientHeight - scroller.scrollTop;
       const toEnd = reverse ? scroller.scrollTop : toBottom;
       // A failed load is tried again by the next scroll at the end.

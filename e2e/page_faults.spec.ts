@@ -56,3 +56,17 @@ test('the battery detail scrolled to its end shows no loading footer and asks fo
   await expect(detail.getByText('正在加载...')).toHaveCount(0);
   expect((await devhost(page, (api) => api.gatewayLog())).length).toBe(asked);
 });
+
+test('the ride home map card keeps its "扫码开锁" button inside the card', async ({ page }) => {
+  await page.clock.install();
+  await openDevhost(page);
+  await openPreset(page, 'zv/ride/page/home_map', '单车地图');
+  await expect(phone(page).getByTestId('ride-scan-plain').first()).toBeVisible();
+  await settle(page, 4000);
+  const button = phone(page).getByTestId('ride-scan-plain').last();
+  await expect(button).toBeVisible();
+  const box = await onPhone(page, await button.boundingBox());
+  expect(box.left).toBeGreaterThanOrEqual(16);
+  expect(box.right).toBeLessThanOrEqual(box.width - 16);
+  await phone(page).screenshot({ path: 'test-results/faults-home-map-card.png' });
+});

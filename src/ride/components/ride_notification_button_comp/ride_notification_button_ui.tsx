@@ -319,7 +319,10 @@ export function RideScanButton({
       screenWidth={media.width}
     />
   );
-  if (!isShowBg) return <div style={{ ...styles.bare, width: btnWidth }}>{button(btnWidth, undefined)}</div>;
+  if (!isShowBg)
+    return (
+      <div style={{ ...styles.bare, width: btnWidth, maxWidth: '100%' }}>{button(btnWidth, undefined)}</div>
+    );
   const inset = media.padding.bottom / 2;
   return (
     <div
@@ -435,7 +438,7 @@ export function RideButton({
     <button
       type="button"
       data-testid="ride-scan-button"
-      style={{ ...plainButtonReset, display: 'flex' }}
+      style={{ ...plainButtonReset, display: 'flex', maxWidth: '100%' }}
       onPointerDown={() => setPressed(true)}
       onPointerUp={() => setPressed(false)}
       onPointerCancel={() => setPressed(false)}
@@ -528,7 +531,16 @@ const styles = {
     fontWeight: 500,
   },
   scanIcon: { marginTop: 1, marginRight: 8 },
-  plain: { height: 50, borderRadius: 12, display: 'flex', alignItems: 'center', justifyContent: 'center' },
+  // Never wider than its slot (a card's padded content), whatever width it is given.
+  plain: {
+    boxSizing: 'border-box',
+    maxWidth: '100%',
+    height: 50,
+    borderRadius: 12,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   skin: {
     display: 'flex',
     alignItems: 'center',

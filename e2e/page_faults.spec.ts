@@ -70,3 +70,29 @@ test('the ride home map card keeps its "扫码开锁" button inside the card', a
   expect(box.right).toBeLessThanOrEqual(box.width - 16);
   await phone(page).screenshot({ path: 'test-results/faults-home-map-card.png' });
 });
+
+test('the new-user page keeps the selected card price, "元" included, clear of the tick corner', async ({
+  page,
+}) => {
+  await page.clock.install();
+  await openDevhost(page);
+  await openPreset(page, 'zv/ride/page/id_auth_to_buycard', '仅助力车卡');
+  const card = phone(page)
+    .getByTestId('bonus-card')
+    .filter({ has: page.getByTestId('bonus-tick') })
+    .first();
+  await expect(card).toBeVisible();
+  await settle(page, 500);
+  const unit = card.getByTestId('bonus-final-price').locator('xpath=following-sibling::span[1]');
+  await expect(unit).toHaveText('元');
+  const [unitBox, tickBox] = await Promise.all([
+    unit.boundingBox(),
+    card.getByTestId('bonus-tick').boundingBox(),
+  ]);
+  if (!unitBox || !tickBox) throw new Error('not on screen');
+  // The tick fills its square's lower right triangle: the unit's lower right corner stays above its diagonal.
+  const intoTriangle =
+    unitBox.x + unitBox.width - tickBox.x + (unitBox.y + unitBox.height - tickBox.y) - tickBox.width;
+  expect(intoTriangle).toBeLessThanOrEqual(0);
+  await phone(page).screenshot({ path: 'test-results/faults-new-user-card.png' });
+});

@@ -55,8 +55,8 @@ function RowBox({
           data-testid="bonus-tick"
           style={{
             ...styles.tick,
-            width: adjustW(36),
-            height: adjustW(36),
+            width: adjustW(TICK_SIZE),
+            height: adjustW(TICK_SIZE),
             borderBottomRightRadius: adjustW(10),
           }}
         />
@@ -132,7 +132,8 @@ export function IdAuthCardItemWidget({
           <div style={{ height: 4 }} />
           <TagWidget words={data.marketingWords} data={data} index={index} />
         </div>
-        <div style={styles.prices}>
+        {/* Clear of the tick's corner square, selected or not, so the price never moves. */}
+        <div style={{ ...styles.prices, marginRight: adjustW(TICK_SIZE) - adjustW(12) }}>
           {!model.hideOriginal(data, index) && (
             <s data-testid="bonus-original-price" style={{ ...styles.original, fontSize: adjustW(11) }}>
               {`${model.formatOriginalText(data)}元`}
@@ -195,6 +196,9 @@ export function ZVRideAlipayWithoutCode({ data, index }: { data: PackageItem; in
     </RowBox>
   );
 }
+
+/** The selection tick's square, at the card's bottom right. */
+const TICK_SIZE = 36;
 
 const styles = {
   box: {

@@ -27,6 +27,7 @@ import { memberPictures } from './ride_member/member_pictures.ts';
 import { redbikePictures } from './ride_redbike/redbike_pictures.ts';
 import { bikeScenePictures } from './ride_return/bike_scene_pictures.ts';
 import { userPictures } from './user/more_grid_fixtures.ts';
+import { userPlatformPictures } from './user_platform/user_platform_pictures.ts';
 
 /** A picture for image views of the harness pages, with a label to tell loads apart. */
 function pictureSvg(label: string): string {
@@ -251,6 +252,7 @@ export const staticPictures: Record<string, string> = {
   ...shelfPictures,
   ...mopedDepositPictures,
   ...momentsPictures,
+  ...userPlatformPictures,
 };
 
 /** The files other than pictures on the static resource host, by file name: animations. */

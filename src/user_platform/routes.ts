@@ -1,9 +1,11 @@
 import { isRecord, type JsonRecord } from '../platform/json';
 import { loadChunk } from '../platform/load_chunk';
-import { loadPendingFeaturePage, noArgs, RouteBuilderGlue, routeEntry } from '../shell';
+import { noArgs, RouteBuilderGlue, routeEntry } from '../shell';
 
 /** The detail's record map as it came; none reads as the empty record. */
 const recordMap = (params: unknown): JsonRecord | undefined => (isRecord(params) ? params : undefined);
+
+const authPages = () => loadChunk(() => import('./pages/auth/auth_pages'));
 
 const AUTH_LIST = '/userPlatform/user_auth_list';
 const AUTH_DETAIL = '/userPlatform/user_auth_detail';
@@ -14,17 +16,30 @@ const BIND_LIST = '/userPlatform/user_bind_list';
 /** The route table, made on first use. */
 function routeTable() {
   return {
-    accountHandler: routeEntry({ name: AUTH_LIST, decodeArgs: noArgs, load: loadPendingFeaturePage }),
+    accountHandler: routeEntry({
+      name: AUTH_LIST,
+      decodeArgs: noArgs,
+      load: () => authPages().then((module) => module.authListPage),
+    }),
     accountDetailHandler: routeEntry({
       name: AUTH_DETAIL,
+      // Read into its record with the page's code, so start-up carries no decoder.
       decodeArgs: recordMap,
-      load: loadPendingFeaturePage,
+      load: () => authPages().then((module) => module.authDetailPage),
     }),
-    userInfoHandler: routeEntry({ name: USER_INFO, decodeArgs: noArgs, load: loadPendingFeaturePage }),
+    userInfoHandler: routeEntry({
+      name: USER_INFO,
+      decodeArgs: noArgs,
+      load: () =>
+        loadChunk(() => import('./pages/info/user_info_page')).then((module) => module.userInfoPage),
+    }),
     infoDownloadHandler: routeEntry({
       name: INFO_DOWNLOAD,
       decodeArgs: noArgs,
-      load: loadPendingFeaturePage,
+      load: () =>
+        loadChunk(() => import('./pages/download/info_download_page')).then(
+          (module) => module.infoDownloadPage,
+        ),
     }),
     bindHandler: routeEntry({
       name: BIND_LIST,

@@ -51,7 +51,50 @@ function deleteAction(remove: (kept: Bindings, body: Record<string, unknown>) =>
   };
 }
 
-/** The account bindings page's operations. */
+/** Epoch milliseconds of a local date and time, as the server sends authorisation times. */
+const localTime = (year: number, month: number, day: number, hours: number, minutes: number) =>
+  new Date(year, month - 1, day, hours, minutes).getTime();
+
+const AUTH_RECORDS = [
+  {
+    guid: 'auth-0001',
+    platform: 1,
+    authName: '泽瓦商城',
+    authorizationTime: localTime(2026, 3, 8, 0, 30),
+    logUrl: '',
+    authProtocolUrl: 'https://m.devhost.test/agreement/mall',
+    endTime: '2027-03-08',
+    authScope: ['头像昵称'],
+  },
+  {
+    guid: 'auth-0002',
+    platform: 2,
+    authName: '城市生活',
+    authorizationTime: localTime(2026, 5, 20, 12, 0),
+    logUrl: '/static/user_auth_logo.png',
+    authProtocolUrl: 'https://m.devhost.test/agreement/life',
+    endTime: '2027-05-20',
+    authScope: ['位置信息', '', '头像昵称', 1],
+  },
+];
+
+/** The records minus those cleared in this page session. */
+function authRecords({ session }: GatewayRequest) {
+  const cleared = (session.get('user_platform_cleared') as Set<string> | undefined) ?? new Set<string>();
+  return AUTH_RECORDS.filter((record) => !cleared.has(record.guid));
+}
+
+const USER_INFO = {
+  headPortrait: '/static/user_head_portrait.png',
+  nickName: '泽瓦用户',
+  cityName: '上海',
+  userNewId: 100_0001,
+  sexName: '男',
+  mobilePhone: '138****1234',
+  createDate: localTime(2021, 6, 1, 9, 0),
+};
+
+/** The user platform pages' operations. */
 export const userPlatformArea: GatewayArea = {
   name: 'user_platform',
   actions: {
@@ -79,6 +122,42 @@ export const userPlatformArea: GatewayArea = {
         false: () => success({ bindResult: false }),
         error: () => failure(500, '绑定失败，请稍后再试'),
       },
+    },
+    'user.auth.record': {
+      reply: (request) => {
+        const records = authRecords(request);
+        return success({ pageCount: 1, userAuthResponse: records });
+      },
+      scenarios: {
+        empty: () => success({ pageCount: 0, userAuthResponse: [] }),
+        noPageCount: (request) => success({ userAuthResponse: authRecords(request) }),
+      },
+    },
+    'user.auth.clear': {
+      reply: ({ body, session }) => {
+        const cleared =
+          (session.get('user_platform_cleared') as Set<string> | undefined) ?? new Set<string>();
+        cleared.add(text(body, 'guid'));
+        session.set('user_platform_cleared', cleared);
+        return success(true);
+      },
+      scenarios: { false: () => success(false) },
+    },
+    'user.account.getUserInfoDesensitization': {
+      reply: () => success(USER_INFO),
+      scenarios: {
+        noData: () => success(null),
+        noPortrait: () => success({ ...USER_INFO, headPortrait: '', sexName: '女' }),
+      },
+    },
+    'user.privacy.downLoad.check': {
+      reply: () => success({ sendResult: false }),
+      scenarios: { exported: () => success({ sendResult: true, email: 'old@devhost.test' }) },
+    },
+    'user.account.sendCodeV3': { reply: () => success({ ok: true }) },
+    'user.privacy.downLoad': {
+      reply: () => success(''),
+      scenarios: { error: () => failure(1, '验证码错误') },
     },
   },
 };

@@ -1,10 +1,10 @@
 import type { CSSProperties } from 'react';
 import { type BuildContext, useBuildContext } from '../../../platform/navigation';
-import { plainButtonReset } from '../../../ui_kit';
 import type { AccountBindListItem } from '../../entities/account_bind_list';
 import type { UserBindDetailDto } from '../../entities/bind_list_dto';
 import type { PartnerBindDetailDto } from '../../entities/partner_bind_list_dto';
 import { ImageLoader } from '../../native/image_loader';
+import { ellipsis, listRow } from '../page_frame';
 
 /** A cell's tap: its entry and the cell's own context. */
 export type CellCallback<E> = (entry: E, context: BuildContext) => void;
@@ -73,20 +73,8 @@ export function PartnerBindListCell({
   return <BindRow name={entry.platformName} status="已绑定" onTap={(context) => callback(entry, context)} />;
 }
 
-const ellipsis: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
-
 const styles = {
-  row: {
-    ...plainButtonReset,
-    display: 'flex',
-    alignItems: 'center',
-    width: '100%',
-    boxSizing: 'border-box',
-    padding: '16px 16px 16px 20px',
-    marginBottom: 1,
-    background: '#ffffff',
-    textAlign: 'left',
-  },
+  row: { ...listRow, padding: '16px 16px 16px 20px', marginBottom: 1 },
   name: { ...ellipsis, flex: '1 1 0', minWidth: 0, fontSize: 16, fontWeight: 700, color: '#333333' },
   status: { ...ellipsis, maxWidth: '50%', marginLeft: 12, marginRight: 4, fontSize: 14, color: '#879099' },
 } satisfies Record<string, CSSProperties>;

@@ -3,21 +3,16 @@ import { appSettings } from '../../../platform/app_settings';
 import { detach } from '../../../platform/detach';
 import { isFiniteNumber, isRecord, isText, type JsonRecord } from '../../../platform/json';
 import type { BuildContext } from '../../../platform/navigation';
-import { ChangeNotifier } from '../../../platform/state';
 import type { AccountBindListItem } from '../../entities/account_bind_list';
 import type { UserBindDetailDto } from '../../entities/bind_list_dto';
 import type { PartnerBindDetailDto } from '../../entities/partner_bind_list_dto';
 import { TicketKestrovUser } from '../../native/ticket_kestrov_user';
 import { AuthorizationResponse } from '../../network/authorization_response';
 import { UserPlatformApi } from '../../network/user_platform_api';
+import { type LoadingOverlay, PageState, QueryState } from '../page_state';
 
-export const BindListQueryState = {
-  loading: 'loading',
-  valid: 'valid',
-  empty: 'empty',
-  error: 'error',
-} as const;
-export type BindListQueryState = (typeof BindListQueryState)[keyof typeof BindListQueryState];
+export const BindListQueryState = QueryState;
+export type BindListQueryState = QueryState;
 
 const CATEGORY = 'usr';
 const PAGE = 'usr_acount_bind';
@@ -47,9 +42,7 @@ export function wechatBindCode(answer: JsonRecord): string | undefined {
 }
 
 /** What the page's state does on screen, apart from rebuilding it. */
-export interface BindListView {
-  startLoading(): void;
-  stopLoading(): void;
+export interface BindListView extends LoadingOverlay {
   /** A 2 s icon toast on the context. */
   toast(context: BuildContext, message: string, kind: 'success' | 'error'): void;
   /** The unbind confirmation on the page; `onUnbind` runs on "解绑". */
@@ -68,7 +61,7 @@ async function attempt<T>(request: () => Promise<T | undefined>): Promise<{ valu
 }
 
 /** The account bindings page's state: the three lists, their loading and their unbinding. */
-export class _State extends ChangeNotifier {
+export class _State extends PageState {
   queryState: BindListQueryState = BindListQueryState.loading;
   bindList: UserBindDetailDto[] | undefined;
   accountBindList: AccountBindListItem[] | undefined;
@@ -77,11 +70,9 @@ export class _State extends ChangeNotifier {
   /** Entries whose unbind request is in flight: one at a time per entry. */
   private readonly unbinding = new Set<object>();
   private binding = false;
-  private loadingShown = false;
-  private closed = false;
 
   constructor(private readonly view: BindListView) {
-    super();
+    super(view);
   }
 
   start(): void {
@@ -90,10 +81,8 @@ export class _State extends ChangeNotifier {
   }
 
   override dispose(): void {
-    this.closed = true;
-    this.setLoading(false);
-    detach(Analytics.pageOutEventTrack(CATEGORY, PAGE));
     super.dispose();
+    detach(Analytics.pageOutEventTrack(CATEGORY, PAGE));
   }
 
   get isWhollyEmpty(): boolean {
@@ -281,17 +270,7 @@ export class _State extends ChangeNotifier {
     this.rebuild();
   }
 
-  private setLoading(on: boolean): void {
-    if (on) this.view.startLoading();
-    else if (this.loadingShown) this.view.stopLoading();
-    this.loadingShown = on;
-  }
-
   private click(button: string, params: AnalyticsProperties): void {
     detach(Analytics.clickEventTrack(button, CATEGORY, PAGE, { params }));
-  }
-
-  private rebuild(): void {
-    if (!this.closed) this.notifyListeners();
   }
 }

@@ -60,7 +60,7 @@ test.describe('search result from the ride home', () => {
   test('the destination, its first moped with a walking route and its card; the switch to spots, a spot and its navigation', async ({
     page,
   }) => {
-    await openResult(page, '搜索结果（首页）');
+    await openResult(page, '搜索结果（首页）', [[AREA_INFO, 'otherCityShared']]);
     expect(await gatewayBodies(page, 'user.ev.wx.queryWechatBind')).toHaveLength(1);
     expect(await gatewayBodies(page, 'ev.config.operate.areas')).toEqual([
       expect.objectContaining({ lat: '31.2304', lng: '121.4737', businessId: 1 }),

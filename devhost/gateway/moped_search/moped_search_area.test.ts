@@ -17,8 +17,9 @@ const data = async (action: string, scenario?: string) =>
 
 describe('the moped search gateway area', () => {
   it.each([
-    [undefined, false, 1],
+    [undefined, true, 1],
     ['sameArea', true, 1],
+    ['otherCityShared', false, 1],
     ['sameBusiness', false, 1],
     ['destinationOutside', false, 0],
     ['userOutside', false, 1],

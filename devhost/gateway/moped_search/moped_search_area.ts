@@ -87,10 +87,13 @@ const SLOW_BELL_MS = 3000;
  * photos by default; none, or one that cannot load, by switch).
  */
 export const mopedSearchActions: Record<string, GatewayAction> = {
+  // By default the destination lies in the rider's own service area, so the flow goes on; the
+  // areas a moped may not go to are switches.
   'ev.config.search.areaInfoListByPos': {
-    reply: () => areaInfo([localArea], [otherCityArea], false, true),
+    reply: () => areaInfo([localArea], [destination('SA_HP_01')], true, true),
     scenarios: {
       sameArea: () => areaInfo([localArea], [destination('SA_HP_01')], true, true),
+      otherCityShared: () => areaInfo([localArea], [otherCityArea], false, true),
       sameBusiness: () => areaInfo([localArea], [destination('SA_HP_02')], false, true),
       destinationOutside: () => areaInfo([localArea], [], false, false),
       userOutside: () => areaInfo([], [destination('SA_HP_01')], false, true),

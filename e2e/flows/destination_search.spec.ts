@@ -1,0 +1,45 @@
+import { expect, type Page, test } from '@playwright/test';
+import { failOnErrors, openPreset, phone, settle } from '../devhost';
+
+// The moped rider's destination, as a person walks it in the dev host: the riding page's search
+// box, a place typed and picked, the result's card, the route confirmation and the host's
+// navigation. The sandbox's default puts the destination inside the rider's service area.
+const RIDING = 'zv/ride/page/riding_surface';
+
+test.describe.configure({ timeout: 90_000 });
+
+const shot = (page: Page, name: string) =>
+  page.screenshot({ path: `e2e/screenshots/flow_destination_${name}.png` });
+
+test('a moped ride: search a destination, pick a place, navigate to the recommended spot, start the navigation', async ({
+  page,
+}) => {
+  failOnErrors(page);
+  await page.clock.install();
+  await page.goto('/');
+  await openPreset(page, RIDING, '助力车');
+  const riding = phone(page).getByTestId('riding-info-card').last();
+  await expect(riding.getByTestId('riding-action-block')).toBeVisible({ timeout: 15_000 });
+  await phone(page).getByTestId('riding-search-box').getByText('搜索', { exact: true }).click();
+
+  const list = phone(page).getByTestId('moped-new-search-list');
+  await list.getByRole('textbox').fill('西湖');
+  await settle(page, 1500);
+  await shot(page, 'list');
+  await list.getByTestId('new-search-item').first().click();
+
+  const card = phone(page).getByTestId('moped-search-card');
+  await expect(card).toContainText('目的地附近');
+  await expect(card).not.toContainText('当前车型不能前往');
+  await settle(page, 1500);
+  await shot(page, 'result');
+  await card.getByRole('button', { name: '导航至推荐停车点' }).click();
+
+  const confirm = phone(page).getByTestId('moped-confirm-card');
+  await expect(confirm).toContainText('导航至');
+  await settle(page, 1500);
+  await shot(page, 'confirm');
+  await confirm.getByRole('button', { name: '开始导航' }).click();
+  await expect(page.getByTestId('native-page-name')).toHaveText('moped/riding');
+  await expect(page.getByTestId('native-page')).toContainText('"lat": 30.25');
+});

@@ -78,14 +78,26 @@ export const CARD_SHELF_AD_UNITS = {
   mopedBottom: 'dd55653679d14cdbb92fbc8116ebc951',
 } as const;
 
-const cardShelfAd = (adUnitId: string) =>
-  ad(adUnitId, { pageId: 'bike_H5card', slotType: 1, width: 343, height: 100 }, [
-    creative(adUnitId, `card-shelf-${adUnitId.slice(0, 6)}`, {
+const cardAd = (pageId: string, prefix: string) => (adUnitId: string) =>
+  ad(adUnitId, { pageId, slotType: 1, width: 343, height: 100 }, [
+    creative(adUnitId, `${prefix}-${adUnitId.slice(0, 6)}`, {
       templateId: 'temp_img',
       segment: image(cardBanner, 686),
-      pageId: 'bike_H5card',
+      pageId,
     }),
   ]);
+
+const cardShelfAd = cardAd('bike_H5card', 'card-shelf');
+
+/** The card purchase's success page: a slot above its card and one below, per business. */
+export const CARD_SUCCESS_AD_UNITS = {
+  mopedTop: '939245224ebd48338aae1c0f496337cd',
+  mopedBottom: '1f44033cfeca42779d6e7bd6e3c4e991',
+  bikeTop: '5d6b404d38284d24ab6c3c0107be4ep1',
+  bikeBottom: '5d6b404d38284d24ab6c3c0107be4ep2',
+} as const;
+
+const cardSuccessAd = cardAd('card_success', 'card-success');
 
 /** An answer per ad unit the dev host knows; any other unit has no ad. */
 /** The ride home's two ad cards, one unit per business. */
@@ -230,6 +242,7 @@ export const AD_FIXTURES: Readonly<Record<string, Record<string, unknown>>> = {
   ),
   [UNLOCK_AD_UNITS.moped]: unlockAd(UNLOCK_AD_UNITS.moped),
   ...Object.fromEntries(Object.values(CARD_SHELF_AD_UNITS).map((unit) => [unit, cardShelfAd(unit)])),
+  ...Object.fromEntries(Object.values(CARD_SUCCESS_AD_UNITS).map((unit) => [unit, cardSuccessAd(unit)])),
   [UNLOCK_AD_UNITS.bike]: unlockAd(UNLOCK_AD_UNITS.bike),
   devhost_busy: { code: 500, msg: '服务繁忙' },
   devhost_empty: { code: 0, msg: 'success', data: {} },

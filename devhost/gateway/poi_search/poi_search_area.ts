@@ -22,8 +22,8 @@ import places from './places.json' with { type: 'json' };
 // grey switches, saved addresses, recommended destinations and the carpool lines of 杭州市.
 // Coordinates are texts, as the server sends them.
 
-/** How long "slow" answers take: as long as the host's network waits. */
-export const POI_SLOW_MS = 10_000;
+/** How long "slow" answers take: long enough to see the loading state, well inside the host's 10 s network timeout. */
+export const POI_SLOW_MS = 4000;
 
 const HOT_CITY_CODES = ['330100', '330200', '320500', '330600', '330700', '320100', '340100'];
 
@@ -227,7 +227,7 @@ const savedAddressScenarios: Record<string, GatewayResponder> = {
 
 const isReorder = ({ body }: GatewayRequest) => body.addressType === 4 && Array.isArray(body.idList);
 
-/** Every action of the area also answers after 10 s under "slow". */
+/** Every action of the area also answers after POI_SLOW_MS under "slow". */
 function action(reply: GatewayResponder, scenarios: Record<string, GatewayResponder> = {}): GatewayAction {
   return {
     reply,

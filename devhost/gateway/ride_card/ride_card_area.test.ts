@@ -118,6 +118,17 @@ describe('the riding-card gateway area', () => {
     });
   });
 
+  it.each([
+    ['the price the page showed', JSON.stringify({ totalPrice: '21.9' }), 21.9],
+    ['no content', undefined, 19.9],
+    ['content that is no JSON', '{total', 19.9],
+    ['a total that is no number', JSON.stringify({ totalPrice: '免费' }), 19.9],
+  ])('the pre-order pays %s', async (_case, bizContent, paid) => {
+    const { data } = await reply('tw.standard.preOrder', 'success', bizContent ? { bizContent } : {});
+    const order = PreOrderData.fromJson(data as Record<string, unknown>);
+    expect([order.totalAmount, order.orderGoPayList?.[0]?.payPrice]).toEqual([paid, paid]);
+  });
+
   it('the whole tree reads, every shelf with its packages; a wrong-typed name fails it', async () => {
     const offers = WYRidingCardData.fromJson(await data('tw.ridecard.commodity', 'full'));
     expect(offers.packageGroups?.map((group) => group?.channelCode)).toEqual([101000, 102000, 101015]);

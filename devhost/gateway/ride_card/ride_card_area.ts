@@ -307,9 +307,32 @@ const coupon = (guid: string, extra: Record<string, unknown> = {}) => ({
 
 const tabs = (conf: Record<string, unknown>) => () => success(conf);
 
-/** A pre-order with these pay orders. */
-const preOrder = (orderGoPayList: unknown[]) => () =>
-  success({ orderGoPayList, businessType: 12, businessScene: 3, totalAmount: 19.9, autoRenewal: false });
+/** The price the card's page asked to pay (its business content's total), else the shelf's 19.9. */
+function askedTotal({ body }: GatewayRequest): number {
+  try {
+    const content: unknown = typeof body.bizContent === 'string' ? JSON.parse(body.bizContent) : undefined;
+    const total = Number((content as { totalPrice?: unknown } | undefined)?.totalPrice);
+    return Number.isFinite(total) && total > 0 ? total : 19.9;
+  } catch {
+    return 19.9;
+  }
+}
+
+/** A pre-order with these pay orders, each paying what the page showed, as the server prices it. */
+const preOrder =
+  (orderGoPayList: Record<string, unknown>[]): GatewayResponder =>
+  (request) => {
+    const totalAmount = askedTotal(request);
+    return success({
+      orderGoPayList: orderGoPayList.map((order) =>
+        'payPrice' in order ? { ...order, payPrice: totalAmount } : order,
+      ),
+      businessType: 12,
+      businessScene: 3,
+      totalAmount,
+      autoRenewal: false,
+    });
+  };
 
 // The purchase page asks for one bike or moped channel alone; every other ask gets the offers above.
 const shelves = shelfReplies(cardOffers);

@@ -78,4 +78,27 @@ export {
 export { AddressEntity } from './repo/public/model/address_entity';
 export { ChoosesBean, PublicReviewQueryRes } from './repo/public/res/public_review_query_res';
 export { QaSubmitRes } from './repo/public/res/qa_submit_res';
+export {
+  type CancelDetailArgs,
+  DRIVER_ROUTES,
+  type DriverHomeArgs,
+  type ListenCancelArgs,
+  type NavigationSettingArgs,
+  type OrderFinishArgs,
+  type OrderHistoryArgs,
+  type OrderMatchArgs,
+  type OrderOperateArgs,
+  openCancelDetail,
+  openDriverHome,
+  openListenCancel,
+  openNavigationSetting,
+  openOrderFinish,
+  openOrderHistory,
+  openOrderMatch,
+  openOrderOperate,
+  openPaxPhoneVerify,
+  openPendingTravelOrder,
+  type PaxPhoneVerifyArgs,
+  type PendingTravelOrderArgs,
+} from './routes';
 export { formatCityName } from './utils/format_city_name';

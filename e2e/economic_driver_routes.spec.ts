@@ -1,0 +1,33 @@
+import { expect, test } from '@playwright/test';
+import { devhost, openDevhost, openPreset, topPage } from './devhost';
+
+// Each driver route opens from the launcher; until its page is built it is the pending page.
+const PRESETS: readonly [string, string, string][] = [
+  ['/economic_driver/order/cancel/detail', '取消详情', '"driverJourneyGuid":"dj1"'],
+  ['/economic_driver/order/history', '第二个页签', '"defaultTab":1'],
+  ['/economic_driver/order/match', '听单大厅 听单中', '"openStatus":"20"'],
+  ['/economic_driver/order/operate', '行程中 司机已到达', '"status":40'],
+  ['/economic_driver/listen/cancel', '乘客取消', '"leftRejectCount":2'],
+  ['/economic_driver/order/finish', '行程结束', '"showBottom":1'],
+  ['/economic_driver/pending/travel/order', '待服务订单', '"passengerJourneyGuid":"pj1"'],
+  ['/economic_driver/pax_phone/verify', '乘客尾号验证', '"paxJourneyGuid":"pj1"'],
+  ['/economic_driver/home', '司机主页 场景 1', '"bizScene":1'],
+  ['/economic_driver/navigation_setting/page', '导航设置 默认导航', '"showDefaultNavigation":true'],
+];
+
+test('the launcher opens the ten driver routes with their arguments; an unknown name is the error page', async ({
+  page,
+}) => {
+  await openDevhost(page, '', { expectedError: /Route Error|economic_driver\/nothing/ });
+  for (const [route, label, argument] of PRESETS) {
+    await openPreset(page, route, label);
+    const pending = topPage(page, route).getByTestId('pending-feature-text');
+    await expect(pending).toContainText(route);
+    await expect(pending).toContainText(argument);
+    await devhost(page, (api) => api.back());
+  }
+  await devhost(page, (api) => api.openRoute('/economic_driver/nothing'));
+  await expect(
+    topPage(page, '/economic_driver/nothing').getByRole('heading', { name: 'Route Error' }),
+  ).toBeVisible();
+});

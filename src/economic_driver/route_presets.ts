@@ -1,0 +1,54 @@
+import type { RoutePresets } from '../shell';
+import { DRIVER_ROUTES } from './routes';
+
+// The route launcher's sample arguments for the driver pages; "dj1", "pj1" and "pj2" are the
+// sandbox gateway's journeys.
+export const routePresets: RoutePresets = {
+  [DRIVER_ROUTES.cancelDetail]: [
+    { label: '取消详情', args: { driverJourneyGuid: 'dj1', showBottom: 1, needBack: 1 } },
+    { label: '从历史订单', args: { driverJourneyGuid: 'dj1', fromHistory: '1' } },
+  ],
+  [DRIVER_ROUTES.orderHistory]: [
+    { label: '历史订单', args: {} },
+    { label: '第二个页签', args: { defaultTab: 1 } },
+  ],
+  [DRIVER_ROUTES.orderMatch]: [
+    { label: '听单大厅 未听单', args: { openStatus: '10' } },
+    { label: '听单大厅 听单中', args: { openStatus: '20' } },
+    { label: '无参数', args: {} },
+  ],
+  [DRIVER_ROUTES.orderOperate]: [
+    {
+      label: '行程中 司机已到达',
+      args: { driverJourneyGuid: 'dj1', passengerJourneyGuid: 'pj1', status: 40 },
+    },
+  ],
+  [DRIVER_ROUTES.listenCancel]: [
+    {
+      label: '乘客取消',
+      args: {
+        passengerJourneyGuid: 'pj2',
+        pickup_navi_eta: 300,
+        pickup_navi_distance: '1200',
+        pax_order_status: 20,
+        leftRejectCount: 2,
+      },
+    },
+  ],
+  [DRIVER_ROUTES.orderFinish]: [
+    { label: '行程结束', args: { driverJourneyGuid: 'dj1', showBottom: 1 } },
+    { label: '无参数', args: {} },
+  ],
+  [DRIVER_ROUTES.pendingTravelOrder]: [
+    { label: '待服务订单', args: { passengerJourneyGuid: 'pj1', driverJourneyGuid: 'dj1' } },
+  ],
+  [DRIVER_ROUTES.paxPhoneVerify]: [{ label: '乘客尾号验证', args: { paxJourneyGuid: 'pj1' } }],
+  [DRIVER_ROUTES.driverHome]: [
+    { label: '司机主页', args: {} },
+    { label: '司机主页 场景 1', args: { bizScene: 1 } },
+  ],
+  [DRIVER_ROUTES.navigationSetting]: [
+    { label: '导航设置', args: {} },
+    { label: '导航设置 默认导航', args: { showDefaultNavigation: true } },
+  ],
+};

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { containerResults, devhost, expectShown, openDevhost, topPage } from './devhost';
+import { containerResults, devhost, expectShown, openDevhost, settle, topPage } from './devhost';
 
 const ROUTE = '/za_ved/poi_search';
 const HANGZHOU_END = {
@@ -81,9 +81,10 @@ test('a city typed in city mode is chosen, and the bar goes to address mode with
   await expect(screen(page).getByTestId('address-input')).toBeVisible();
 });
 
-test('an unset home opens the host manager; its result refreshes the strip unless it is a map without searchResult', async ({
+test('an unset home opens the host manager; its result refreshes the strip unless it is a map without a searchResult or with a null one', async ({
   page,
 }) => {
+  await page.clock.install();
   await openDevhost(page);
   await page.evaluate(() => window.devhost?.setScenario('hitch.common.addressList', 'addressEmpty'));
   await openAgain(page, HANGZHOU_END);
@@ -106,6 +107,9 @@ test('an unset home opens the host manager; its result refreshes the strip unles
   };
   await closeManager('空结果 {}');
   await devhost(page, (api) => api.whenIdle());
+  expect(await loads()).toBe(1);
+  await closeManager('searchResult 为 null');
+  await settle(page, 1000);
   expect(await loads()).toBe(1);
   await closeManager('已设置地址');
   await expect.poll(loads).toBe(2);

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { detach } from '../../../platform/detach';
 import { afterNextFrame } from '../../../platform/frames';
+import { isRecord } from '../../../platform/json';
 import { type BuildContext, useBuildContext, useWillPop } from '../../../platform/navigation';
 import { Permissions } from '../../../platform/permissions';
 import { isIOS } from '../../../platform/platform_info';
@@ -183,11 +184,8 @@ export function SearchPoiMainNewWidget() {
     const result: unknown = await RouteBuilderGlue.instance
       .pushToNativeAndPendResult(ADDRESS_MANAGER_PAGE, { searchParams: config.toMap() })
       .catch(() => undefined);
-    const unchanged =
-      typeof result === 'object' &&
-      result !== null &&
-      !Array.isArray(result) &&
-      !Object.hasOwn(result, 'searchResult');
+    // A map without a place (the key missing or null) leaves the strip as it was.
+    const unchanged = isRecord(result) && (result.searchResult === undefined || result.searchResult === null);
     if (!unchanged) frequent.add(new RefreshFrequentAddressEvent());
   };
 

@@ -16,6 +16,7 @@ import { setEvcAudioAnswer } from './services/evehicle_audio';
 import { setCheckDfuAnswer } from './services/evehicle_ble_key';
 import { setSettingAnswer, setSettingFixture } from './services/evehicle_setting';
 import { setHelmetHost } from './services/helmet_lock';
+import { setHitchAnswer } from './services/hitch';
 import { runHostScript } from './services/host_scripts';
 import { canLockEvent, type RidePush, ridePushEvent } from './services/lock_pushes';
 import { type AdUnitMode, clearAdReports, setAdUnit, setNoAd } from './services/mobile_ads';
@@ -172,6 +173,8 @@ export interface DevhostApi {
    * "netState2". Throws on an unknown name.
    */
   setPoiScenario(method: string, scenario: string): void;
+  /** Switches how the host's hitch module answers one method (`HITCH_ANSWERS`). */
+  setHitchAnswer(method: string, answer: string): void;
   /**
    * How the host's open-city queries and the hitch stations' city lists answer: "success",
    * "code1", "notList" (the cities not a list), "slow" (6 s) or "noCityList" (the stations' lists
@@ -280,6 +283,7 @@ export function createDevhostApi(host: DevHost): DevhostApi {
     setUserNewIdScenario,
     setPolydexScenario,
     setPoiScenario,
+    setHitchAnswer,
     setOpenCityScenario,
     setHost: (settings) => host.setHost(settings),
     host: () => host.settings.value,

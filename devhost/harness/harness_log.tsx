@@ -53,6 +53,19 @@ export class HarnessLog extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** Runs the call and adds "label: value" (the value as `shown` gives it) or "label 失败: why". */
+  async logCall(
+    label: string,
+    call: () => Promise<unknown>,
+    shown: (value: unknown) => unknown = writtenForm,
+  ): Promise<void> {
+    try {
+      this.add(`${label}: ${JSON.stringify(shown(await call()))}`);
+    } catch (error) {
+      this.add(`${label} 失败: ${failureText(error)}`);
+    }
+  }
+
   clear(): void {
     this.lines = [];
     this.notifyListeners();

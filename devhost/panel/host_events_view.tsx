@@ -5,6 +5,7 @@ import { useStore } from '../host/store';
 import { AdHostView } from './ad_host_view';
 import { EvehicleHostView } from './evehicle_host_view';
 import { HelmetHostView } from './helmet_host_view';
+import { HitchHostView } from './hitch_host_view';
 import { jsonText, parseJsonMap } from './json_field';
 import { LockHostView } from './lock_host_view';
 import { LockPushView } from './lock_push_view';
@@ -209,6 +210,7 @@ export function HostEventsView({ host }: { host: DevHost }) {
       <PayHostView />
       <AdHostView />
       <PoiHostView />
+      <HitchHostView />
       <ReportHostView />
       <EvehicleHostView host={host} />
       <MessageListHostView />

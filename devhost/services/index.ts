@@ -13,6 +13,7 @@ import { evehicleBatteryService } from './evehicle_battery';
 import { evehicleBleKeyService } from './evehicle_ble_key';
 import { evehicleCloudOtaService } from './evehicle_cloud_ota';
 import { evehicleSettingService } from './evehicle_setting';
+import { hitchService } from './hitch';
 import { locationService } from './location';
 import { marketingService } from './marketing';
 import { mobileAdsService } from './mobile_ads';
@@ -63,6 +64,7 @@ export const builtInServices: Readonly<Record<string, ServiceTable>> = {
   polyDex: polydexService,
   marketing: marketingService,
   poiModule: poiModuleService,
+  hitch: hitchService,
   poiOpenCities: poiOpenCitiesService,
   evehicle: evehicleService,
   evehicleAudio: evehicleAudioService,

@@ -1,9 +1,11 @@
 // The hitch area: its module and routes, the hitch gateway's client, the passenger, common and
-// auxiliary requests with their reply and push records. Other areas reach it only through this
-// file; it imports no other business area but the POI package's gateway client.
+// auxiliary requests with their reply and push records, the host's hitch module, the stored flags
+// and the small utilities. Other areas reach it only through this file; it imports no other
+// business area but the POI package's gateway client.
 export { HitchModule } from './module';
 export { hitchRoutes, openPassengerMatch, openPaxGuide, type PassengerMatchArgs } from './routes';
 export { HitchDio } from './src/network/hitch_dio';
+export { HitchPlugin } from './src/plugin/hitch_plugin';
 export { AuxiliaryApi, AuxiliaryRepo } from './src/repo/auxiliary_repo';
 export { CommonApi, CommonRepo } from './src/repo/common_repo';
 export {
@@ -66,4 +68,11 @@ export {
 } from './src/repo/entities/time_config';
 export { PassengerApi } from './src/repo/passenger_api';
 export { PassengerRepo } from './src/repo/passenger_repo';
+export { PREPAY_SHEET_WINDOW_MS, Sp } from './src/repo/sp';
 export { WechatNotice } from './src/repo/wechat_notice';
+export { AddressUtil } from './src/util/address_util';
+export { ChineseLocale, type DateLocale, dayOfYear, formatDate } from './src/util/date_format';
+export { DateUtil } from './src/util/date_util';
+export { PriceUtil } from './src/util/price_util';
+export { UbtUtil } from './src/util/ubt_util';
+export { Uuid, UuidUtil } from './src/util/uuid';

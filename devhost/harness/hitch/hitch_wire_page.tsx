@@ -8,7 +8,7 @@ import {
 } from '../../../src/hitch';
 import { redact } from '../../../src/platform/redact';
 import { BelowStatusBar } from '../below_status_bar';
-import { failureText, HarnessLog, HarnessLogView, harnessButtons, writtenForm } from '../harness_log';
+import { HarnessLog, HarnessLogView, harnessButtons, writtenForm } from '../harness_log';
 import { card, title } from '../platform/harness_styles';
 
 const ORDER = 'o1';
@@ -137,15 +137,11 @@ const PUSHES: readonly Call[] = [
 
 const log = new HarnessLog();
 
-async function run(call: Call): Promise<void> {
-  try {
-    log.add(`${call.label}: ${JSON.stringify(redact(writtenForm(await call.run())))}`);
-  } catch (error) {
-    log.add(`${call.label} 失败: ${failureText(error)}`);
-  }
-}
+/** Pushes carry a phone and user ids: every record prints masked. */
+const masked = (value: unknown) => redact(writtenForm(value));
 
-const buttons = (calls: readonly Call[]) => harnessButtons(calls, 'hitch', (call) => void run(call));
+const buttons = (calls: readonly Call[]) =>
+  harnessButtons(calls, 'hitch', (call) => void log.logCall(call.label, call.run, masked));
 
 /** A button per hitch server operation and push payload; the log prints each record or failure. */
 function HitchWirePage() {

@@ -24,6 +24,7 @@ import {
   useVehicleEBA,
 } from './evehicle';
 import { useVehicleSetting } from './evehicle_setting';
+import { hitch } from './hitch';
 import { location } from './location';
 import { mobileAds } from './mobile_ads';
 import { moped, mopedPlatformView, mopedRiding, mopedSearch } from './moped';
@@ -83,6 +84,7 @@ export const HOST_SERVICES = [
   taxi,
   ecoDriver,
   hitchStation,
+  hitch,
   evehicle,
   evcSale,
   evcFile,

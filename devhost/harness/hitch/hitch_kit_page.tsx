@@ -1,0 +1,84 @@
+import type { CSSProperties } from 'react';
+import { HitchPlugin, Sp } from '../../../src/hitch';
+import { BelowStatusBar } from '../below_status_bar';
+import { HarnessLog, HarnessLogView, harnessButtons } from '../harness_log';
+import { card, title } from '../platform/harness_styles';
+
+type Call = { id: string; label: string; run: () => Promise<unknown> };
+
+/** The arrival-time picker's start and the remark passed in (2024-03-05 10:30 and 11:00 in Shanghai). */
+const PICKER_START = 1709605800000;
+const PICKER_REMARK = 1709607600000;
+
+const PLUGIN: readonly Call[] = [
+  { id: 'getJourneyListRetryCount', label: '重试次数', run: () => HitchPlugin.getJourneyListRetryCount },
+  { id: 'getInvitePaxCount', label: '邀请人数', run: () => HitchPlugin.getInvitePaxCount() },
+  {
+    id: 'savePaxHasShownMatchGuide',
+    label: '记录已看引导',
+    run: () => HitchPlugin.savePaxHasShownMatchGuide(),
+  },
+  {
+    id: 'toPayInAdvance',
+    label: '预付',
+    run: () => HitchPlugin.toPayInAdvance(true, 'o1', '预付车费，接单即确认', undefined),
+  },
+  { id: 'showSuccessToast', label: '成功提示', run: () => HitchPlugin.showSuccessToast('加价成功') },
+  { id: 'showBreakPromiseTipView', label: '爽约提示', run: () => HitchPlugin.showBreakPromiseTipView('o1') },
+  { id: 'handleBargainOrders', label: '协商邀请', run: () => HitchPlugin.handleBargainOrders('o1') },
+  { id: 'countForBargainOrders', label: '协商数', run: () => HitchPlugin.countForBargainOrders('o1') },
+  { id: 'routeFollowWechatH5Page', label: '关注公众号', run: () => HitchPlugin.routeFollowWechatH5Page(1) },
+  {
+    id: 'showPassengerRemarkArrivalTimePicker',
+    label: '到达时间',
+    run: () => HitchPlugin.showPassengerRemarkArrivalTimePicker(PICKER_START, PICKER_REMARK, 1, 'o1'),
+  },
+  { id: 'fetchChatUnreadCount', label: '未读消息', run: () => HitchPlugin.fetchChatUnreadCount() },
+  {
+    id: 'showDriverInfoDialog',
+    label: '车主信息',
+    run: () => HitchPlugin.showDriverInfoDialog({ driverId: 9001, driverOrderId: '' }),
+  },
+  {
+    id: 'showHighwayFeeSelectDialog',
+    label: '高速费',
+    run: () => HitchPlugin.showHighwayFeeSelectDialog({ passengerJourneyGuid: 'o1', isFromClick: '1' }),
+  },
+  { id: 'showLeavingMessageAlert', label: '留言', run: () => HitchPlugin.showLeavingMessageAlert({}) },
+];
+
+const STORED: readonly Call[] = [
+  { id: 'addBubbleA', label: '气泡 A', run: () => Sp.setHasShowPrePayBubbleGuid('A') },
+  { id: 'addBubbleB', label: '气泡 B', run: () => Sp.setHasShowPrePayBubbleGuid('B') },
+  { id: 'bubbles', label: '今日气泡', run: () => Sp.getHasShowPrePayBubbleGuids() },
+  { id: 'addSheet', label: '记录预付弹窗 o1', run: () => Sp.setHasShowPrepayBottomSheetGuid('o1') },
+  { id: 'sheets', label: '48小时预付弹窗', run: () => Sp.getHasShowPrepayBottomSheetGuids() },
+  { id: 'priorityCount', label: '优先卡次数', run: () => Sp.getPrePayPriorityShowCount() },
+];
+
+const log = new HarnessLog();
+
+/** A button per hitch host operation and stored flag; the log prints each answer or failure. */
+function HitchKitPage() {
+  const buttons = (calls: readonly Call[]) =>
+    harnessButtons(calls, 'hitch-kit', (call) => void log.logCall(call.label, call.run));
+  return (
+    <BelowStatusBar style={styles.page}>
+      <div style={card}>
+        <p style={title}>宿主顺风车模块 hitch plugin</p>
+        {buttons(PLUGIN)}
+      </div>
+      <div style={card}>
+        <p style={title}>本地记录 Sp</p>
+        {buttons(STORED)}
+      </div>
+      <HarnessLogView log={log} testId="hitch-kit-log" />
+    </BelowStatusBar>
+  );
+}
+
+export { HitchKitPage };
+
+const styles = {
+  page: { padding: '12px 12px 0', background: '#F5F6F7' },
+} satisfies Record<string, CSSProperties>;

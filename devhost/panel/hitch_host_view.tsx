@@ -1,0 +1,30 @@
+import { useStore } from '../host/store';
+import { HITCH_ANSWERS, type HitchSwitched, hitchHost, setHitchAnswer } from '../services/hitch';
+import { button, heading, row, section } from './styles';
+
+/** The host's hitch module: how each switched method answers. */
+export function HitchHostView() {
+  const answers = useStore(hitchHost);
+  return (
+    <section style={section}>
+      <h3 style={heading}>顺风车 hitch module</h3>
+      {(Object.keys(HITCH_ANSWERS) as HitchSwitched[]).map((method) => (
+        <label key={method} style={{ ...row, marginBottom: 6, fontSize: 13 }}>
+          <span style={{ width: 140, overflowWrap: 'anywhere' }}>{method}</span>
+          <select
+            aria-label={`hitch ${method}`}
+            style={button}
+            value={answers[method] ?? HITCH_ANSWERS[method][0]}
+            onChange={(event) => setHitchAnswer(method, event.target.value)}
+          >
+            {HITCH_ANSWERS[method].map((answer) => (
+              <option key={answer} value={answer}>
+                {answer}
+              </option>
+            ))}
+          </select>
+        </label>
+      ))}
+    </section>
+  );
+}

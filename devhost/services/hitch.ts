@@ -1,0 +1,83 @@
+import { PlatformException } from '../../src/platform/channels';
+import { Store } from '../host/store';
+import { showNativeToast } from './toast';
+import { ok, type ServiceTable } from './types';
+
+// The host's hitch module: its kept values, counts, dialogs and pickers, each answered by a
+// switch (the first answer of each list when unset). What the host draws itself is logged in the
+// bridge log; the success toast is drawn as the host's own toast.
+
+/** The answers of the switched methods, the first of each the usual one. */
+export const HITCH_ANSWERS = {
+  getJourneyListRetryCount: ['5', 'noHandler', 'keyMissing'],
+  fetchChatUnreadCount: ['0', '3', '120', 'null'],
+  countForBargainOrders: ['0', '2', 'text3'],
+  handleBargainOrders: ['true', 'slow'],
+  showDriverInfoDialog: ['true', 'false'],
+  showHighwayFeeSelectDialog: ['true', 'false'],
+  showPassengerRemarkArrivalTimePicker: ['time', 'abc', 'closed'],
+  showLeavingMessageAlert: ['text', 'false'],
+} as const;
+
+export type HitchSwitched = keyof typeof HITCH_ANSWERS;
+
+/** How long the "slow" bargain page takes to come back. */
+export const HITCH_SLOW_MS = 1000;
+
+/** The hitch module of this dev-host page: the answer of each switched method. */
+export const hitchHost = new Store<Partial<Record<HitchSwitched, string>>>({});
+
+export function setHitchAnswer(method: string, answer: string): void {
+  const known = (HITCH_ANSWERS as Record<string, readonly string[]>)[method];
+  if (!known)
+    throw new Error(`Unknown hitch method "${method}"; one of ${Object.keys(HITCH_ANSWERS).join(', ')}`);
+  if (!known.includes(answer))
+    throw new Error(`Unknown answer "${answer}" of ${method}; one of ${known.join(', ')}`);
+  hitchHost.update((state) => ({ ...state, [method]: answer }));
+}
+
+const answerOf = (method: HitchSwitched): string => hitchHost.value[method] ?? HITCH_ANSWERS[method][0];
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** The time the host's picker gives: half an hour after the start it was given, else now. */
+function pickedTime(params: Record<string, unknown>): number {
+  const start = Number(params.startTimestamp);
+  return (Number.isFinite(start) && start > 0 ? start : Date.now()) + 30 * 60 * 1000;
+}
+
+export const hitchService: ServiceTable = {
+  'action:/hitch/getJourneyListRetryCount': () => {
+    const answer = answerOf('getJourneyListRetryCount');
+    if (answer === 'noHandler')
+      throw new PlatformException('not_implemented', '宿主未实现 getJourneyListRetryCount');
+    return ok(answer === 'keyMissing' ? {} : { journeyListRetryCount: 5 });
+  },
+  'action:/hitch/getInvitePaxCount': () => ok({ invitePaxCount: 10 }),
+  'action:/hitch/savePaxHasShownMatchGuide': () => ok(true),
+  'action:/hitch/toPayInAdvance': () => ok(null),
+  'action:/hitch/showSuccessToast': (params) => ok(showNativeToast({ message: params.message })),
+  'action:/hitch/showBreakPromiseTipView': () => ok(true),
+  'action:/hitch/handleBargainOrders': async () => {
+    if (answerOf('handleBargainOrders') === 'slow') await wait(HITCH_SLOW_MS);
+    return ok(true);
+  },
+  'action:/hitch/countForBargainOrders': () => {
+    const answer = answerOf('countForBargainOrders');
+    return ok(answer === 'text3' ? '3' : Number(answer));
+  },
+  'action:/hitch/routeFollowWechatH5Page': () => ok(true),
+  'action:/hitch/showPassengerRemarkArrivalTimePicker': (params) => {
+    const answer = answerOf('showPassengerRemarkArrivalTimePicker');
+    if (answer === 'closed') return ok(null);
+    return ok(answer === 'abc' ? 'abc' : String(pickedTime(params)));
+  },
+  'action:/hitch/fetchChatUnreadCount': () => {
+    const answer = answerOf('fetchChatUnreadCount');
+    return ok(answer === 'null' ? null : Number(answer));
+  },
+  'action:/hitch/showDriverInfoDialog': () => ok(answerOf('showDriverInfoDialog') === 'true'),
+  'action:/hitch/showHighwayFeeSelectDialog': () => ok(answerOf('showHighwayFeeSelectDialog') === 'true'),
+  'action:/hitch/showLeavingMessageAlert': () =>
+    ok(answerOf('showLeavingMessageAlert') === 'text' ? '我在东门等，麻烦快一点' : false),
+};

@@ -1,0 +1,98 @@
+import { fields, hostService, noted, oneOf } from './protocol';
+
+const flag = noted('bool', 'the app reads false for any other data');
+
+export const hitch = hostService({
+  service: 'hitch',
+  does: "The host's hitch module: its dialogs, pickers and pages, the bargain offers, the chat unread count, the prepayment and three values it keeps (the reply code is not read)",
+  actions: {
+    'action:/hitch/getJourneyListRetryCount': {
+      does: 'how often the match list retries right after a publish',
+      args: {},
+      data: fields({ journeyListRetryCount: 'int' }),
+      order: 'a failed call or a reply that is no map gives 5',
+    },
+    'action:/hitch/getInvitePaxCount': {
+      does: 'how many passengers a driver may invite',
+      args: {},
+      data: fields({ invitePaxCount: 'int' }),
+    },
+    'action:/hitch/savePaxHasShownMatchGuide': {
+      does: 'marks that the passenger saw the match guide',
+      args: {},
+      data: 'any',
+    },
+    'action:/hitch/toPayInAdvance': {
+      does: "opens the host's prepayment of the order",
+      args: {
+        orderGuid: oneOf('text', 'null'),
+        agreePay: noted('text', '"1" or "0"'),
+        prePayMainTips: oneOf('text', 'null'),
+        prePaySubTips: oneOf('text', 'null'),
+      },
+      data: 'any',
+    },
+    'action:/hitch/showSuccessToast': {
+      does: "shows the host's success toast",
+      args: { message: 'text' },
+      data: flag,
+    },
+    'action:/hitch/showBreakPromiseTipView': {
+      does: "shows the host's broken-promise tip of the order",
+      args: { orderId: 'text' },
+      data: flag,
+    },
+    'action:/hitch/handleBargainOrders': {
+      does: "opens the host's page of the drivers' counter-offers",
+      args: { orderId: 'text' },
+      data: flag,
+    },
+    'action:/hitch/countForBargainOrders': {
+      does: "the number of the drivers' counter-offers",
+      args: { orderId: 'text' },
+      data: noted(oneOf('int', 'text', 'null'), 'the app reads 0 for anything but an integer'),
+    },
+    'action:/hitch/routeFollowWechatH5Page': {
+      does: 'opens the page that follows the official account of the messaging app',
+      args: { scene: 'int' },
+      data: 'any',
+    },
+    'action:/hitch/showPassengerRemarkArrivalTimePicker': {
+      does: "shows the host's arrival-time picker",
+      args: {
+        startTimestamp: noted('text', 'epoch ms as decimal text'),
+        remarkTimestamp: noted('text', 'epoch ms as decimal text, "null" for none'),
+        style: 'int',
+        orderId: 'text',
+      },
+      data: noted(oneOf('text', 'null'), 'the chosen time as decimal text; anything else keeps the remark'),
+    },
+    'action:/hitch/fetchChatUnreadCount': {
+      does: 'the unread count of the hitch chat',
+      args: { bizType: noted('text', '" 1": a blank, then the digit') },
+      data: noted(oneOf('int', 'null'), 'passed on as it comes'),
+    },
+    'action:/hitch/showDriverInfoDialog': {
+      does: "shows the host's driver information dialog",
+      args: { driverId: 'any', driverOrderId: 'text' },
+      data: noted('bool', 'true when the list is to reload'),
+    },
+    'action:/hitch/showHighwayFeeSelectDialog': {
+      does: "shows the host's highway-fee dialog",
+      args: {
+        passengerJourneyGuid: 'text',
+        'isFromClick?': 'text',
+        'highwayFeeBearWillType?': 'text',
+        'maxHighwayFee?': 'text',
+        'minHighwayFee?': 'text',
+        'highwayTimeConsumeDiff?': 'text',
+      },
+      data: flag,
+    },
+    'action:/hitch/showLeavingMessageAlert': {
+      does: "shows the host's leave-a-message dialog",
+      args: {},
+      data: noted(oneOf('text', 'bool', 'null'), 'the message typed; anything but a text is none'),
+    },
+  },
+});

@@ -1,0 +1,30 @@
+import { QDUbtService } from '../../../bridge';
+import { detach } from '../../../platform/detach';
+
+/** The caller's properties, which the tracking marks in place. */
+type Properties = Record<string, string>;
+
+const CATEGORY = 'hitch';
+const MATCHING_PAGE = 'pax_matching_list';
+
+/** Marks the caller's map (in place) as this layer's tracking. */
+function marked(properties: Properties): Properties {
+  properties.attributeType1 = 'appui';
+  return properties;
+}
+
+/** The hitch entry to the tracking service; a tracking call never fails its caller. */
+export const UbtUtil = {
+  clickButtonEvent(pageId: string, eventId: string, properties: Properties): void {
+    detach(QDUbtService.clickButtonEvent(pageId, CATEGORY, eventId, marked(properties)));
+  },
+  exposeEvent(pageId: string, moduleId: string, contentId: string, properties: Properties): void {
+    detach(QDUbtService.exposeEvent(pageId, CATEGORY, moduleId, contentId, marked(properties)));
+  },
+  pageViewEvent(properties: Properties): void {
+    detach(QDUbtService.pageViewEvent(MATCHING_PAGE, CATEGORY, marked(properties)));
+  },
+  pageViewOutEvent(properties: Properties): void {
+    detach(QDUbtService.pageViewOutEvent(MATCHING_PAGE, CATEGORY, marked(properties)));
+  },
+};

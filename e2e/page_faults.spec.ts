@@ -96,3 +96,16 @@ test('the new-user page keeps the selected card price, "元" included, clear of 
   expect(intoTriangle).toBeLessThanOrEqual(0);
   await phone(page).screenshot({ path: 'test-results/faults-new-user-card.png' });
 });
+
+test('the trip-recording protection page has its back button below the status bar', async ({ page }) => {
+  const route = '/car_component/security_center/schedule_recording_account_page';
+  await page.clock.install();
+  await openDevhost(page);
+  await openPreset(page, route, '行程录音保护');
+  await expectShown(page, route);
+  const back = topPage(page, route).getByRole('button', { name: '返回' });
+  const box = await onPhone(page, await back.boundingBox());
+  expect(box.top).toBeGreaterThanOrEqual(await safeTop(page));
+  expect(box.left).toBeGreaterThanOrEqual(8);
+  await phone(page).screenshot({ path: 'test-results/faults-recording-account.png' });
+});

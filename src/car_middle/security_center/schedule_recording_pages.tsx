@@ -149,14 +149,17 @@ export function ScheduleRecordingAccount() {
   return (
     <div style={styles.page}>
       <div style={{ ...styles.band, paddingTop: media().padding.top }}>
-        <button
-          type="button"
-          style={styles.back}
-          aria-label="返回"
-          onClick={() => detach(RouteBuilderGlue.instance.pop())}
-        >
-          <img src={whiteBackIcon} alt="" width={24} height={24} />
-        </button>
+        {/* The back row stands below the status bar, inside the band's top padding. */}
+        <div style={styles.bandBar}>
+          <button
+            type="button"
+            style={styles.back}
+            aria-label="返回"
+            onClick={() => detach(RouteBuilderGlue.instance.pop())}
+          >
+            <img src={whiteBackIcon} alt="" width={24} height={24} />
+          </button>
+        </div>
         <div style={styles.bandRow}>
           <h1 style={styles.bandTitle}>行程录音保护</h1>
           <img
@@ -213,7 +216,8 @@ const styles = {
     padding: '0 20px 16px',
     position: 'relative',
   },
-  bandRow: { display: 'flex', alignItems: 'center', justifyContent: 'space-between', paddingTop: 48 },
+  bandBar: { position: 'relative', height: 44, marginLeft: -4 },
+  bandRow: { display: 'flex', alignItems: 'center', justifyContent: 'space-between', paddingTop: 4 },
   bandTitle: { margin: 0, fontSize: 22, fontWeight: 600, color: color(0xffffffff) },
   seeAlso: { marginTop: 24, fontSize: 13, color: color(0xff999da3) },
 } satisfies Record<string, CSSProperties>;

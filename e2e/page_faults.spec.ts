@@ -109,3 +109,20 @@ test('the trip-recording protection page has its back button below the status ba
   expect(box.left).toBeGreaterThanOrEqual(8);
   await phone(page).screenshot({ path: 'test-results/faults-recording-account.png' });
 });
+
+test('the route error page wraps a long argument line inside the screen', async ({ page }) => {
+  await openDevhost(page);
+  const args = { orderGuid: 'G'.repeat(120), note: '一段没有空格的很长很长的说明文字'.repeat(4) };
+  await devhost(page, (api) =>
+    api.openRoute('/devhost/no/such/route', {
+      orderGuid: 'G'.repeat(120),
+      note: '一段没有空格的很长很长的说明文字'.repeat(4),
+    }),
+  );
+  const text = phone(page).getByText(args.orderGuid, { exact: false });
+  await expect(text).toBeVisible();
+  const box = await onPhone(page, await text.boundingBox());
+  expect(box.left).toBeGreaterThanOrEqual(0);
+  expect(box.right).toBeLessThanOrEqual(box.width);
+  await phone(page).screenshot({ path: 'test-results/faults-route-error.png' });
+});

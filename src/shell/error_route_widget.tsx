@@ -63,6 +63,10 @@ const styles = {
     justifyContent: 'center',
     textAlign: 'center',
     whiteSpace: 'pre-wrap',
+    // A long argument line (a JSON map has no spaces to break at) wraps anywhere, never off the sides.
+    overflowWrap: 'anywhere',
+    minWidth: 0,
+    padding: '0 16px',
     fontSize: 14,
     color: '#000',
   },

@@ -1,5 +1,14 @@
 import { expect, type Page, test } from '@playwright/test';
-import { devhost, expectShown, openDevhost, openPreset, phone, settle, topPage } from './devhost';
+import {
+  devhost,
+  expectShown,
+  gatewayBodies,
+  openDevhost,
+  openPreset,
+  phone,
+  settle,
+  topPage,
+} from './devhost';
 
 // Faults a person saw on pages opened from their launcher presets, each checked where it showed.
 
@@ -125,4 +134,29 @@ test('the route error page wraps a long argument line inside the screen', async 
   expect(box.left).toBeGreaterThanOrEqual(0);
   expect(box.right).toBeLessThanOrEqual(box.width);
   await phone(page).screenshot({ path: 'test-results/faults-route-error.png' });
+});
+
+test('the route confirmation opened by its route without a kept search asks the spots at 0, 0 and marks the destination there', async ({
+  page,
+}) => {
+  const route = 'moped/business/moped_search_path_page';
+  await page.clock.install();
+  await openDevhost(page);
+  await openPreset(page, route, '确认路线');
+  await expectShown(page, route);
+  await expect
+    .poll(async () =>
+      (await gatewayBodies(page, 'ev.config.parking.getNearbyParkingList')).map((b) => [b.lat, b.lng]),
+    )
+    .toEqual([['0', '0']]);
+  // The destination's marker (drawn at the point asked, 0, 0).
+  await expect
+    .poll(async () =>
+      ((await devhost(page, (api) => api.mapState()))?.markers ?? []).filter(
+        (marker) => marker.tag === 'tag_marker_moped_search',
+      ),
+    )
+    .toHaveLength(1);
+  await settle(page, 500);
+  await phone(page).screenshot({ path: 'test-results/faults-route-confirm.png' });
 });

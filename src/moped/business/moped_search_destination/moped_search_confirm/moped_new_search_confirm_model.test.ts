@@ -203,12 +203,15 @@ describe('opened by route name', () => {
     ).toBe(true);
   });
 
-  it('without a kept destination asks for nothing and draws no destination', async () => {
-    const { host, model, map } = await confirmModel({ mode: 0, bizId: 7, bikeNo: '880001' });
+  it('without a kept destination asks the spots at 0, 0 and marks the destination there', async () => {
+    const { host, map } = await confirmModel({ mode: 0, bizId: 7, bikeNo: '880001' });
     await flush();
-    expect(host.posts().filter((post) => post.action === 'ev.config.parking.getNearbyParkingList')).toEqual(
-      [],
-    );
-    expect([model.drawParks, map.of('drawMark')]).toEqual([[], []]);
+    const asked = host.posts().filter((post) => post.action === 'ev.config.parking.getNearbyParkingList');
+    expect(asked.map((post) => [post.lat, post.lng])).toEqual([['0', '0']]);
+    const destination = map
+      .of('drawMark')
+      .map(([marker]) => marker as JsonRecord)
+      .filter((marker) => marker.tag === 'tag_marker_moped_search');
+    expect(destination.map((marker) => [marker.lat, marker.lng])).toEqual([[0, 0]]);
   });
 });

@@ -229,9 +229,8 @@ export class MopedNewSearchConfirmModel extends ZVBaseModule {
         await preferences.getDouble(SearchPathKeys.lat),
         await preferences.getDouble(SearchPathKeys.lng),
       );
+      // Without a kept search the spots are asked at 0, 0, where the destination marker stands too.
       this.targetPos = target;
-      // Without a kept search there is no destination to plan to.
-      if (!isSet(target)) return;
       const data = await MopedBusinessMapApi.getParkListRequest(
         decimalText(target.latitude),
         decimalText(target.longitude),
@@ -264,7 +263,7 @@ export class MopedNewSearchConfirmModel extends ZVBaseModule {
 
   initPark(): void {
     this.getDrawParks();
-    if (isSet(this.targetPos)) this.drawTargetIcon(this._address ?? '', this.targetPos);
+    if (this.targetPos) this.drawTargetIcon(this._address ?? '', this.targetPos);
     this.drawParkData(this.drawParks);
     this.parksDrawn = true;
   }

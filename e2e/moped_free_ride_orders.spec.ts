@@ -172,7 +172,7 @@ test('other statuses: moped home with the scanner for a usable package, the ridi
   expect(
     (await clicks(page)).filter(({ button }) => button === 'evbike_newridefreely_servicelistpage_bottombt'),
   ).toHaveLength(1);
-  // The reasons banner lies on the bottom edge for status 0 but over the bar for 2.
+  // The reasons banner lies over the bar.
   const box = await screen.getByTestId('free-ride-order-reasons').boundingBox();
   const bar = await screen.getByTestId('free-ride-order-bottom').boundingBox();
   expect(Math.round((box?.y ?? 0) + (box?.height ?? 0))).toBe(Math.round(bar?.y ?? 0));
@@ -297,4 +297,32 @@ test('mine: 立即使用 asks in the sheet, 确认使用 switches and opens the 
       'evbike_newridefreely_servicelistpage_usenowpop_usebt',
     ]),
   );
+});
+
+test('statuses 0 and 7: the reasons lie above the bar and the whole main button answers', async ({
+  page,
+}) => {
+  await openDevhost(page);
+  for (const [scenario, name] of [
+    ['status0', '去骑行'],
+    ['status7', '去支付'],
+  ] as const) {
+    await setScenario(page, ORDER, scenario);
+    const screen = await openDetail(page, '套餐列表打开');
+    const reasons = await screen.getByTestId('free-ride-order-reasons').boundingBox();
+    const bar = await screen.getByTestId('free-ride-order-bottom').boundingBox();
+    expect(Math.round((reasons?.y ?? 0) + (reasons?.height ?? 0))).toBe(Math.round(bar?.y ?? 0));
+    // What lies at the button's lower part is the button itself.
+    const main = screen.getByRole('button', { name });
+    const lowerPartIsButton = await main.evaluate((button) => {
+      const box = button.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height * 0.8);
+      return hit !== null && button.contains(hit);
+    });
+    expect(lowerPartIsButton).toBe(true);
+    if (scenario === 'status0')
+      await page.screenshot({ path: 'e2e/screenshots/moped_free_ride_order_status0.png' });
+    await devhost(page, (api) => api.back());
+    await expect(screen).toHaveCount(0);
+  }
 });

@@ -357,7 +357,10 @@ function _buildUnavailableReasonsWidget(model: MopedFreeRideOrderDetailModel): R
   };
   return (
     <div
-      style={{ ...styles.reasons, bottom: reasonsBannerBottom(order.bottomStatus) }}
+      style={{
+        ...styles.reasons,
+        bottom: reasonsBannerBottom(order.bottomStatus, Boolean(order.bottomModule)),
+      }}
       data-testid="free-ride-order-reasons"
     >
       <ShownOnce send={Events.trackerMopedFreeRideOrderDetailSlpNouse} revision={model.revision} />

@@ -50,16 +50,17 @@ describe('the order detail rules', () => {
     ]);
     expect(table).toEqual([
       [-1, 'none', 0],
-      [0, 'home', 0],
+      [0, 'home', 60],
       [1, 'home', 60],
       [2, 'inert', 60],
       [3, 'useNow', 60],
       [4, 'inert', 60],
       [5, 'riding', 60],
       [6, 'riding', 60],
-      [7, 'pendingPay', 0],
-      [8, 'home', 0],
+      [7, 'pendingPay', 60],
+      [8, 'home', 60],
     ]);
+    expect(reasonsBannerBottom(3, false)).toBe(0);
   });
 
   it.each([

@@ -43,8 +43,12 @@ export function bottomActionOf(status: number): BottomAction {
   }
 }
 
-/** The reasons banner's distance from the bottom edge: over the bar for statuses 1 to 6. */
-export const reasonsBannerBottom = (status: number): number => (status >= 1 && status <= 6 ? 60 : 0);
+/**
+ * The reasons banner's distance from the bottom edge: above the bar whenever the bar is drawn
+ * (any status but -1), so the whole main button answers taps; on the edge without it.
+ */
+export const reasonsBannerBottom = (status: number, hasBar = true): number =>
+  hasBar && status !== -1 ? 60 : 0;
 
 export interface TextRun {
   readonly text: string;

@@ -11,13 +11,14 @@ import type { MapLogEntry, MapSettings } from './map/map_host';
 import type { MapSnapshot } from './map/native_map';
 import { type ActionOverride, onAction } from './services';
 import { setBluetoothStateAnswer } from './services/bike';
+import { answeredByHand, setDeviceAnswer } from './services/device_answers';
 import { setOsVersionAnswer, setSystemInfoAnswer } from './services/evehicle';
 import { setEvcAudioAnswer } from './services/evehicle_audio';
 import { setCheckDfuAnswer } from './services/evehicle_ble_key';
 import { setSettingAnswer, setSettingFixture } from './services/evehicle_setting';
 import { setHelmetHost } from './services/helmet_lock';
 import { setHitchAnswer } from './services/hitch';
-import { runHostScript } from './services/host_scripts';
+import { runHostScript, scriptEventName } from './services/host_scripts';
 import { canLockEvent, type RidePush, ridePushEvent } from './services/lock_pushes';
 import { type AdUnitMode, clearAdReports, setAdUnit, setNoAd } from './services/mobile_ads';
 import { setMopedReportAnswer } from './services/moped_report';
@@ -129,6 +130,11 @@ export interface DevhostApi {
   runHostScript(name: string): Promise<void>;
   /** How the smart remote host answers checkDfu: "true", "false", "noData" or "fail". */
   setCheckDfuAnswer(answer: string): void;
+  /**
+   * How a device answers an operation the page started ("bind", "dfu", "unbound"): "auto" (its
+   * success script after a pause), "hold" (no answer), or one of its scripts' names.
+   */
+  setDeviceAnswer(operation: string, answer: string): void;
   /** How the audio host answers one switch (hasPermission, upload). */
   setEvcAudioAnswer(name: string, answer: string): void;
   /** How the pairing host answers one switch (rows, ready, auth, key, source, matchBle, resume, picture). */
@@ -238,7 +244,10 @@ export function createDevhostApi(host: DevHost): DevhostApi {
       const top = containers.top;
       return top?.native === true && containers.closeContainer(top.uniqueId, result);
     },
-    sendEvent: (event) => host.events.send(event),
+    sendEvent: (event) => {
+      answeredByHand(event.__event_name__);
+      return host.events.send(event);
+    },
     eventsListening: () => host.events.listening.value,
     postFrames: (frames, timeoutMs) => host.probe.post(frames, timeoutMs),
     probeId: () => host.probe.id(),
@@ -268,8 +277,12 @@ export function createDevhostApi(host: DevHost): DevhostApi {
     setSearchHistory,
     setMopedReportAnswer,
     setBluetoothStateAnswer,
-    runHostScript: (name) => runHostScript(name, (event) => host.events.send(event)),
+    runHostScript: (name) => {
+      answeredByHand(scriptEventName(name));
+      return runHostScript(name, (event) => host.events.send(event));
+    },
     setCheckDfuAnswer,
+    setDeviceAnswer,
     setEvcAudioAnswer,
     setZelvagoAnswer,
     setSettingAnswer,

@@ -12,8 +12,16 @@ const requests = async (page: Page, action: string) =>
     .filter((entry) => entry.action === action)
     .map((entry) => entry.body as Record<string, unknown>);
 
-async function openManager(page: Page, scenario?: string) {
+/** The dev host with the remote's operations held: these tests send each device event by hand. */
+async function openHeld(page: Page) {
   await openDevhost(page);
+  await devhost(page, (api) => {
+    for (const operation of ['bind', 'dfu', 'unbound']) api.setDeviceAnswer(operation, 'hold');
+  });
+}
+
+async function openManager(page: Page, scenario?: string) {
+  await openHeld(page);
   await devhost(page, (api) => api.setHost({ platform: 'android' }));
   if (scenario) await setScenario(page, DEVICE_BIND, scenario);
   expect(await devhost(page, (api) => api.openRoute('/evehicle/appui/smart_devices_manager'))).toBe(true);
@@ -98,7 +106,7 @@ const bindEvent = (page: Page, code: number, deviceId = '') =>
 test('on iOS a remote binds to the chosen vehicle while the page holds on, and the manager reloads', async ({
   page,
 }) => {
-  await openDevhost(page);
+  await openHeld(page);
   await devhost(page, (api) => api.setHost({ platform: 'ios' }));
   expect(await devhost(page, (api) => api.openRoute('/evehicle/appui/smart_devices_manager'))).toBe(true);
   await manager(page).getByText('添加智能遥控').click();
@@ -146,7 +154,7 @@ test('on iOS a remote binds to the chosen vehicle while the page holds on, and t
 test('a remote with old firmware: "立即升级" asks the host and the update page takes the binding page\'s place', async ({
   page,
 }) => {
-  await openDevhost(page);
+  await openHeld(page);
   await devhost(page, (api) => api.setHost({ platform: 'ios' }));
   await setScenario(page, 'rent.ride.bike.getUserBikePrimaryList', 'oneClickable');
   expect(await devhost(page, (api) => api.openRoute('/evehicle/appui/ble_key_bind'))).toBe(true);
@@ -209,7 +217,7 @@ test('unbinding a remote: "确定解绑", the host says done, the page closes an
 test('on iOS the update’s and the unbinding’s success let go of the swipe before their page closes', async ({
   page,
 }) => {
-  await openDevhost(page);
+  await openHeld(page);
   await devhost(page, (api) => api.setHost({ platform: 'ios' }));
   const order = async () =>
     (await devhost(page, (api) => api.bridgeLog()))

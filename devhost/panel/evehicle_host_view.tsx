@@ -2,6 +2,14 @@ import { type CSSProperties, useState } from 'react';
 import type { DevHost } from '../host/dev_host';
 import { useStore } from '../host/store';
 import {
+  answeredByHand,
+  DEVICE_OPERATIONS,
+  type DeviceOperation,
+  deviceAnswers,
+  deviceScripts,
+  setDeviceAnswer,
+} from '../services/device_answers';
+import {
   evehicleHost,
   OS_VERSION_ANSWERS,
   SYSTEM_INFO_ANSWERS,
@@ -18,7 +26,7 @@ import {
   settingHost,
 } from '../services/evehicle_setting';
 import { SETTING_FIXTURES } from '../services/evehicle_setting_fixtures';
-import { hostScripts, runHostScript } from '../services/host_scripts';
+import { hostScripts, runHostScript, scriptEventName } from '../services/host_scripts';
 import { setZelvagoAnswer, ZELVAGO_ANSWERS, zelvagoHost } from '../services/zelvago';
 import { button, errorText, heading, row, section } from './styles';
 
@@ -112,6 +120,30 @@ function SettingHostView() {
   );
 }
 
+/** How each device operation is answered: by itself (its success), held, or by another script. */
+function DeviceAnswersView() {
+  const answers = useStore(deviceAnswers);
+  return (Object.keys(DEVICE_OPERATIONS) as DeviceOperation[]).map((operation) => (
+    <label key={operation} style={styles.line}>
+      <span style={styles.name}>{DEVICE_OPERATIONS[operation].label}</span>
+      <select
+        aria-label={`device ${operation}`}
+        style={button}
+        value={answers[operation]}
+        onChange={(event) => setDeviceAnswer(operation, event.target.value)}
+      >
+        <option value="auto">自动成功 auto</option>
+        <option value="hold">保持等待 hold</option>
+        {deviceScripts(operation).map((name) => (
+          <option key={name} value={name}>
+            {hostScripts().find(([script]) => script === name)?.[1].label ?? name}
+          </option>
+        ))}
+      </select>
+    </label>
+  ));
+}
+
 /** A picture the page sent as Base64 PNG; anything else as a line saying so. */
 function SharedPicture({ label, data }: { label: string; data: unknown }) {
   if (typeof data !== 'string' || data === '') return <p style={styles.line}>{label}: 无图片 no picture</p>;
@@ -152,6 +184,7 @@ export function EvehicleHostView({ host }: { host: DevHost }) {
     setRunning(name);
     setError(undefined);
     try {
+      answeredByHand(scriptEventName(name));
       await runHostScript(name, (event) => host.events.send(event));
     } catch (failure) {
       setError(failure instanceof Error ? failure.message : String(failure));
@@ -162,6 +195,7 @@ export function EvehicleHostView({ host }: { host: DevHost }) {
   return (
     <section style={section} data-testid="evehicle-host">
       <h3 style={heading}>电动车 e-vehicle</h3>
+      <DeviceAnswersView />
       <Choice name="checkDfu" value={checkDfu} choices={CHECK_DFU_ANSWERS} onChange={setCheckDfuAnswer} />
       <Choice
         name="getSystemInfo"

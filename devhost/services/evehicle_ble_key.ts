@@ -1,9 +1,11 @@
 import { Store } from '../host/store';
+import { answerByItself, type DeviceOperation } from './device_answers';
 import { registerHostScripts, steps } from './host_scripts';
-import { fail, ok, type ServiceTable } from './types';
+import { type ActionHandler, fail, ok, type ServiceTable } from './types';
 
 // The host's smart remote functions. Only checkDfu answers with something; the outcomes of
-// binding, updating and unbinding come as events, sent here by the scripts below.
+// binding, updating and unbinding come as events: the remote's own after a pause
+// (device_answers.ts), or the scripts below sent by hand.
 
 /** How checkDfu answers: the update can start, cannot, a reply without data, or a failure. */
 export const CHECK_DFU_ANSWERS = ['true', 'false', 'noData', 'fail'] as const;
@@ -19,11 +21,19 @@ export function setCheckDfuAnswer(answer: string): void {
 
 const accepted = () => ok(true);
 
+/** Accepted, then the remote answers by itself as the panel chose. */
+const answered =
+  (operation: DeviceOperation): ActionHandler =>
+  (_params, host) => {
+    answerByItself(operation, host);
+    return ok(true);
+  };
+
 export const evehicleBleKeyService: ServiceTable = {
-  'action:/useVehicleEBA/startBind': accepted,
+  'action:/useVehicleEBA/startBind': answered('bind'),
   'action:/useVehicleEBA/openNuviSwitch': accepted,
-  'action:/useVehicleEBA/startDfu': accepted,
-  'action:/useVehicleEBA/unbound': accepted,
+  'action:/useVehicleEBA/startDfu': answered('dfu'),
+  'action:/useVehicleEBA/unbound': answered('unbound'),
   'action:/useVehicleEBA/obtainPermission': accepted,
   'action:/useVehicleEBA/openBle': accepted,
   'action:/useVehicleEBA/checkDfu': () => {

@@ -23,6 +23,9 @@ export function hostScripts(): [string, HostScript][] {
   return [...scripts.keys()].map((name) => [name, scripts.get(name) as HostScript]);
 }
 
+/** The event a script sends first: what kind of report it is. */
+export const scriptEventName = (name: string): unknown => scripts.get(name)?.steps[0]?.event.__event_name__;
+
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /**

@@ -1,0 +1,76 @@
+import { Store } from '../host/store';
+import { hostScripts, runHostScript, scriptEventName } from './host_scripts';
+import type { HostContext } from './types';
+
+// A device reports the end of an operation the page started (a remote bound, a firmware updated)
+// by itself: after a short pause the host plays the operation's chosen script. The panel picks
+// another outcome, or holds the page waiting; a script or event of the same kind sent by hand
+// while the device is still to answer takes the device's place.
+
+/** The operations a device answers by itself: the script of its success, the event it reports on. */
+export const DEVICE_OPERATIONS = {
+  bind: { label: '绑定智能遥控', success: 'bindSuccess', listener: 'bindResultListener' },
+  dfu: { label: '智能遥控升级', success: 'dfuSuccess', listener: 'onDfuProgressChanged' },
+  unbound: { label: '解绑智能遥控', success: 'unboundSuccess', listener: 'unboundResultListener' },
+} as const;
+
+export type DeviceOperation = keyof typeof DEVICE_OPERATIONS;
+
+/** "auto": the success script; "hold": no answer (the page waits); else the named script. */
+export type DeviceAnswer = 'auto' | 'hold' | (string & {});
+
+/** How long a device takes to answer. */
+export const DEVICE_PAUSE_MS = 1500;
+
+export const deviceAnswers = new Store<Record<DeviceOperation, DeviceAnswer>>({
+  bind: 'auto',
+  dfu: 'auto',
+  unbound: 'auto',
+});
+
+const pending = new Map<DeviceOperation, ReturnType<typeof setTimeout>>();
+
+/** The scripts an operation may answer with: those reporting on its event. */
+export function deviceScripts(operation: DeviceOperation): string[] {
+  const { listener } = DEVICE_OPERATIONS[operation];
+  return hostScripts()
+    .map(([name]) => name)
+    .filter((name) => scriptEventName(name) === listener);
+}
+
+export function setDeviceAnswer(operation: string, answer: string): void {
+  if (!Object.hasOwn(DEVICE_OPERATIONS, operation))
+    throw new Error(`Unknown device operation "${operation}"`);
+  const op = operation as DeviceOperation;
+  if (answer !== 'auto' && answer !== 'hold' && !deviceScripts(op).includes(answer))
+    throw new Error(`Unknown answer "${answer}" of ${operation}`);
+  deviceAnswers.update((answers) => ({ ...answers, [op]: answer }));
+}
+
+/** The page started the operation: the device answers after its pause, as the panel chose. */
+export function answerByItself(operation: DeviceOperation, host: HostContext): void {
+  clearTimeout(pending.get(operation));
+  pending.delete(operation);
+  const chosen = deviceAnswers.value[operation];
+  if (chosen === 'hold') return;
+  const script = chosen === 'auto' ? DEVICE_OPERATIONS[operation].success : chosen;
+  pending.set(
+    operation,
+    setTimeout(() => {
+      pending.delete(operation);
+      void runHostScript(script, (event) => host.emitEvent(event));
+    }, DEVICE_PAUSE_MS),
+  );
+}
+
+/** An event sent by hand: the device no longer answers the operation reporting on it. */
+export function answeredByHand(eventName: unknown): void {
+  for (const [operation, { listener }] of Object.entries(DEVICE_OPERATIONS))
+    if (listener === eventName) {
+      clearTimeout(pending.get(operation as DeviceOperation));
+      pending.delete(operation as DeviceOperation);
+    }
+}
+
+/** Whether the device is still to answer the operation. */
+export const deviceAnswering = (operation: DeviceOperation): boolean => pending.has(operation);

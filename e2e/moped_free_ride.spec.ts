@@ -48,6 +48,10 @@ test('the buy tab asks for the packages around the rider and shows banner, place
   await expect(buy.getByTestId('free-ride-warning')).toHaveText('当前位置不在服务区内，请到服务区内用车');
   await expect(buy.getByTestId('free-ride-bubble')).toContainText('上次：西溪湿地');
   await expect(buy.getByTestId('free-ride-banner')).toBeVisible();
+  // The bubble lies below the banner and its guide strip, over none of it.
+  const banner = await buy.getByTestId('free-ride-banner').boundingBox();
+  const bubbleBox = await buy.getByTestId('free-ride-bubble').boundingBox();
+  expect(bubbleBox?.y).toBeGreaterThanOrEqual((banner?.y ?? 0) + (banner?.height ?? 0));
   await expect(buy.getByText('助力车月卡')).toBeVisible();
   await expect(buy.getByRole('tab', { name: '购买' })).toHaveAttribute('aria-selected', 'true');
   await page.screenshot({ path: 'e2e/screenshots/moped_free_ride_buy.png' });

@@ -246,11 +246,20 @@ export function MopedFreeRideBuyMainPage({ map, homeContext }: BuyMainPageProps)
       : undefined;
   const hasPackages = offering?.restrictPackages !== undefined || offering?.generalPackages !== undefined;
 
+  // The hint bubble hangs above the place line in room of its own, over nothing above the header.
+  const bubbleRoom = showBubble && bubble ? BUBBLE_ROOM : 0;
   return (
     <div style={styles.scroll} data-testid="free-ride-buy">
       <div style={styles.content}>
         {banner ? <MopedFreeRideViewPageWidget key={identityHash(banner)} config={banner} /> : null}
-        <div style={{ ...styles.header, height: headerHeight(data) }} data-testid="free-ride-header">
+        <div
+          style={{
+            ...styles.header,
+            height: headerHeight(data) + bubbleRoom,
+            paddingTop: styles.header.paddingTop + bubbleRoom,
+          }}
+          data-testid="free-ride-header"
+        >
           <div style={styles.headerCard}>
             <button type="button" style={styles.addressLine} onClick={() => detach(choosePlace())}>
               <img
@@ -372,6 +381,9 @@ function EmptyPackages() {
   );
 }
 
+/** How far the bubble reaches above the header card's top. */
+const BUBBLE_ROOM = 20;
+
 const styles = {
   scroll: { height: '100%', overflowY: 'auto', background: BACKGROUND, overscrollBehaviorY: 'contain' },
   // A pixel taller than the view: the page can always be dragged.
@@ -432,7 +444,7 @@ const styles = {
     textOverflow: 'ellipsis',
     paddingRight: 13,
   },
-  bubble: { position: 'absolute', left: 24, top: -20, width: 230, height: 30 },
+  bubble: { position: 'absolute', left: 24, top: 0, width: 230, height: 30 },
   bubbleBox: {
     display: 'inline-flex',
     alignItems: 'center',

@@ -40,6 +40,10 @@ export interface HostSettings {
   abTests: Record<string, AbTestVersion>;
   /** The defaults' coordinate texts: the location's, left out, or "x" (a text that is no number). */
   defaultsCoordinates: 'location' | 'absent' | 'x';
+  /** The location permission's status index the host reports (0-3); null follows the permission. */
+  locationAuthStatus: 0 | 1 | 2 | 3 | null;
+  /** The city the host keeps for its home ("localCityInfo" of the user info) until the app writes one. */
+  localCity: 'none' | 'hangzhou' | 'shanghaiHuangpu';
   /** Whether the host shows its disaster reminder; "notBoolean" answers a text instead. */
   disasterReminder: boolean | 'notBoolean';
   /** How the host answers the home's and the scan button's compliance notices: at once, 3 s late, or never. */
@@ -103,6 +107,8 @@ export const defaultHostSettings: HostSettings = {
   graySwitches: { unioncard_hot: false, evehicle_inductive_lock: true },
   abTests: {},
   defaultsCoordinates: 'location',
+  locationAuthStatus: null,
+  localCity: 'none',
   network: 'wifi',
   rideCertificate: true,
   disasterReminder: false,

@@ -63,6 +63,7 @@ export function RouteLauncher({ host }: { host: DevHost }) {
       for (const [action, scenario] of Object.entries(preset.scenarios ?? {}))
         await setScenario(action, scenario);
       if (preset.ride) await takeRideStep('unlock', preset.ride);
+      if (preset.settings) host.setHost(preset.settings);
     } catch (error) {
       setStatus({ text: error instanceof Error ? error.message : String(error), error: true });
       return;

@@ -5,6 +5,7 @@ import cardBanner from '../services/assets/ad_banner_card.svg?url&no-inline';
 import { styleSegment } from '../services/mobile_ads_fixtures';
 import type { LauncherPreset } from './launcher_preset';
 import { RIDE_ROUTE_PRESETS } from './ride_route_presets';
+import { USER_HOME_PRESETS } from './user_presets';
 
 // The route launcher's presets: argument maps a person opens a page with in one tap. An area
 // declares its own in a `route_presets.ts` beside its `routes.ts`; those built from the dev
@@ -101,6 +102,7 @@ export const ROUTE_PRESETS: ReadonlyMap<string, readonly LauncherPreset[]> = (()
     MARKETING_PRESETS,
     RIDE_ROUTE_PRESETS,
     POI_HARNESS_PRESETS,
+    USER_HOME_PRESETS,
   ]) {
     for (const [route, list] of Object.entries(table))
       presets.set(route, [...(presets.get(route) ?? []), ...list]);

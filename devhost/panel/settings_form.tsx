@@ -26,6 +26,18 @@ const COORDINATES = [
   ['absent', '缺省 absent'],
   ['x', '"x"'],
 ] as const;
+const AUTH_STATUSES = [
+  [null, '随权限 from the permission'],
+  [0, '0 未决定'],
+  [1, '1 允许'],
+  [2, '2 拒绝'],
+  [3, '3 未知'],
+] as const;
+const LOCAL_CITY_CHOICES = [
+  ['none', '无 none'],
+  ['hangzhou', '杭州市 0571 全城'],
+  ['shanghaiHuangpu', '上海市 黄浦区'],
+] as const;
 const LOCATION_SHAPES = [
   ['numbers', '数字 numbers'],
   ['texts', '文本 texts'],
@@ -435,6 +447,36 @@ export function SettingsForm({ host }: { host: DevHost }) {
               name="defaultsCoordinates"
               checked={settings.defaultsCoordinates === value}
               onChange={() => host.setHost({ defaultsCoordinates: value })}
+            />
+            {label}
+          </label>
+        ))}
+      </div>
+
+      <h3 style={styles.heading}>定位权限状态 location auth status</h3>
+      <div style={row}>
+        {AUTH_STATUSES.map(([value, label]) => (
+          <label key={label} style={styles.field}>
+            <input
+              type="radio"
+              name="locationAuthStatus"
+              checked={settings.locationAuthStatus === value}
+              onChange={() => host.setHost({ locationAuthStatus: value })}
+            />
+            {label}
+          </label>
+        ))}
+      </div>
+
+      <h3 style={styles.heading}>首页城市 home city</h3>
+      <div style={row}>
+        {LOCAL_CITY_CHOICES.map(([value, label]) => (
+          <label key={value} style={styles.field}>
+            <input
+              type="radio"
+              name="localCity"
+              checked={settings.localCity === value}
+              onChange={() => host.setHost({ localCity: value })}
             />
             {label}
           </label>

@@ -15,6 +15,7 @@ export function cityName(cityCode: string): string {
 
 /** The location permission as the host's status index: 0 not determined, 1 allowed, 2 denied. */
 function authStatus(settings: HostSettings): number {
+  if (settings.locationAuthStatus !== null) return settings.locationAuthStatus;
   const state = settings.permissions.location;
   return state === 'granted' || state === 'limited' ? 1 : 2;
 }

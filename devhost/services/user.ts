@@ -17,7 +17,31 @@ export const USER_PAGES = {
   [LOGIN_PAGE]: [{ label: '登录', result: {}, settings: { loggedIn: true } }],
 } as const;
 
-// What the app wrote with setUserInfo, merged over the dev user until the page reloads.
+/** The home's city the host starts with, by the panel's setting. */
+const LOCAL_CITIES: Record<HostSettings['localCity'], Record<string, unknown> | undefined> = {
+  none: undefined,
+  hangzhou: {
+    cityCode: '0571',
+    adCode: '',
+    cityName: '杭州市',
+    adName: '',
+    latitude: '30.274084',
+    longitude: '120.155070',
+    sourceType: 0,
+  },
+  shanghaiHuangpu: {
+    cityCode: '021',
+    adCode: '310101',
+    cityName: '上海市',
+    adName: '黄浦区',
+    latitude: '31.230416',
+    longitude: '121.473701',
+    sourceType: 2,
+  },
+};
+
+// What the app wrote with setUserInfo, merged over the dev user until the page reloads; the home's
+// city ("localCityInfo") is kept inside "extend", where the host keeps it.
 let written: Record<string, unknown> = {};
 
 export function resetUserForTests(): void {
@@ -26,12 +50,19 @@ export function resetUserForTests(): void {
 
 function userInfo(settings: HostSettings): Record<string, unknown> {
   if (!settings.loggedIn) return { userGuid: '', userToken: '', userName: '', extend: {} };
+  const { localCityInfo, ...fields } = written;
+  const city = localCityInfo ?? LOCAL_CITIES[settings.localCity];
   return {
     userGuid: devUser.guid,
     userToken: devUser.token,
     userName: devUser.name,
-    extend: { phone: devUser.phone, ticket: devUser.ticket, lastLoginAccount: devUser.phone },
-    ...written,
+    extend: {
+      phone: devUser.phone,
+      ticket: devUser.ticket,
+      lastLoginAccount: devUser.phone,
+      ...(city ? { localCityInfo: city } : {}),
+    },
+    ...fields,
   };
 }
 

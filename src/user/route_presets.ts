@@ -7,6 +7,6 @@ export const routePresets: RoutePresets = {
     { label: '全部服务', args: {} },
     { label: '全部服务 带参数', args: { from: 'home' } },
   ],
-  [Routers.homepageSwitchCity]: [{ label: '切换城市', args: {} }],
+  [Routers.homepageSwitchCity]: [{ label: '切换城市 首页城市不变', args: {} }],
   [Routers.walletRecharge]: [{ label: '钱包充值', args: {} }],
 };

@@ -23,6 +23,9 @@ export const userRoutes = {
   homepageSwitchCity: routeEntry({
     name: Routers.homepageSwitchCity,
     decodeArgs: ignoreArgs,
-    load: loadPendingFeaturePage,
+    load: () =>
+      loadChunk(() => import('./switch_city/homepage_switch_city_page')).then(
+        (module) => module.createHomepageSwitchCity,
+      ),
   }),
 } as const;

@@ -43,8 +43,11 @@ export class HomepageCityDataManager {
 
   private preferences: Preferences | undefined;
   cityGroups = new Map<string, HomepageCityInfoModel[]>();
-  /** Three leading entries stand for the list's first sections (weather, recents, hot cities). */
-  indexLetters: string[] = ['', '', ''];
+  /**
+   * Empty until a list came; then three leading entries for the list's first sections (weather,
+   * recents, hot cities) and the letters.
+   */
+  indexLetters: string[] = [];
   hotCities: HomepageCityInfoModel[] = [];
   historyCities: HomepageCityInfoModel[] = [];
   searchResults: HomepageCityInfoModel[] = [];

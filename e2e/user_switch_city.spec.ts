@@ -1,0 +1,134 @@
+import { expect, type Page, test } from '@playwright/test';
+import { devhost, expectShown, gatewayBodies, openDevhost, sentArgs, setScenario, topPage } from './devhost';
+
+const ROUTE = '/homepage/switchCity';
+const cityPage = (page: Page) => topPage(page, ROUTE);
+
+async function openCities(page: Page, localCity: 'none' | 'hangzhou' | 'shanghaiHuangpu' = 'hangzhou') {
+  await page.evaluate((city) => window.devhost?.setHost({ localCity: city }), localCity);
+  expect(await page.evaluate((name) => window.devhost?.openRoute(name, {}), ROUTE)).toBe(true);
+  await expectShown(page, ROUTE);
+}
+
+const containerNames = (page: Page) =>
+  devhost(page, (api) => api.containers().map((container) => container.pageName));
+
+test('the local city, its weather, the located chip, hot cities and letters; a district is written and closes the page', async ({
+  page,
+}) => {
+  await openDevhost(page);
+  await openCities(page);
+  await expect(cityPage(page).getByText('当前: 杭州市全城')).toBeVisible();
+  await expect(cityPage(page).getByTestId('city-weather')).toContainText('多云');
+  await expect(cityPage(page).getByRole('heading', { name: '定位/最近访问' })).toBeVisible();
+  await expect(cityPage(page).getByTestId('location-chip')).toHaveText(/上海市/);
+  await expect(cityPage(page).getByRole('heading', { name: '热门城市' })).toBeVisible();
+  await expect(cityPage(page).getByRole('heading', { name: 'A', exact: true })).toBeVisible();
+  await page.screenshot({ path: 'e2e/screenshots/user_switch_city.png' });
+
+  await cityPage(page).getByRole('button', { name: '切换区县' }).click();
+  await expect(cityPage(page).getByRole('button', { name: '西湖区' })).toBeVisible();
+  expect(await gatewayBodies(page, 'common.city.getDistrictList')).toEqual([
+    { action: 'common.city.getDistrictList', cityCode: '0571', adCode: '' },
+  ]);
+  await expect(cityPage(page).getByRole('button', { name: '全城' })).toHaveAttribute('data-selected', 'true');
+  await cityPage(page).getByRole('button', { name: '西湖区' }).click();
+  await expect
+    .poll(async () => (await sentArgs(page, 'action:/user/setUserInfo')).at(-1))
+    .toEqual({
+      localCityInfo: {
+        cityCode: '0571',
+        adCode: '330106',
+        cityName: '杭州市',
+        adName: '西湖区',
+        latitude: '30.274084',
+        longitude: '120.155070',
+        sourceType: 2,
+      },
+    });
+  await expect.poll(() => containerNames(page)).not.toContain(ROUTE);
+});
+
+test('a picked city leads the recent picks next time, with the list shown at once and refreshed by digest', async ({
+  page,
+}) => {
+  await openDevhost(page);
+  await openCities(page);
+  await cityPage(page).getByTestId('city-chip').filter({ hasText: '北京市' }).click();
+  await expect.poll(() => containerNames(page)).not.toContain(ROUTE);
+
+  await page.reload();
+  await page.waitForFunction(() => window.devhost?.appStarted() === true);
+  await openCities(page, 'none');
+  await expect(cityPage(page).getByTestId('city-chip').first()).toHaveText('北京市');
+  const requests = await gatewayBodies(page, 'common.city.getList');
+  expect(requests.at(-1)).toEqual({
+    action: 'common.city.getList',
+    hotCityMd5: 'hot-md5-v1',
+    cityListMd5: 'city-md5-v1',
+  });
+  await expect(cityPage(page).getByText('当前: ')).toBeVisible();
+});
+
+test('searching: the text without spaces, no index or district bar; a failure says why; cancel brings all back', async ({
+  page,
+}) => {
+  await openDevhost(page);
+  await openCities(page);
+  const field = cityPage(page).getByRole('textbox', { name: '搜索城市' });
+  await field.click();
+  await expect(cityPage(page).getByText('当前: 杭州市全城')).toHaveCount(0);
+  await field.pressSequentially('bei ');
+  await expect(cityPage(page).getByTestId('city-cell').first()).toBeVisible();
+  expect((await gatewayBodies(page, 'common.city.search')).at(-1)).toEqual({
+    action: 'common.city.search',
+    keyword: 'bei',
+  });
+  await expect(cityPage(page).getByRole('heading', { name: '热门城市' })).toHaveCount(0);
+
+  await setScenario(page, 'common.city.search', 'notFound');
+  await field.pressSequentially('j');
+  await expect(cityPage(page).getByText('网络信号不佳，请检查网络连接')).toBeVisible();
+
+  await cityPage(page).getByRole('button', { name: '取消' }).click();
+  await expect(cityPage(page).getByText('当前: 杭州市全城')).toBeVisible();
+  await expect(cityPage(page).getByRole('heading', { name: '热门城市' })).toBeVisible();
+  await expect(cityPage(page).getByRole('button', { name: '返回' })).toBeVisible();
+});
+
+test('a list that fails with nothing stored offers a refresh that loads it', async ({ page }) => {
+  await openDevhost(page);
+  await setScenario(page, 'common.city.getList', 'error');
+  await openCities(page);
+  await expect(cityPage(page).getByText('页面加载失败了')).toBeVisible();
+  await setScenario(page, 'common.city.getList', 'success');
+  await cityPage(page).getByRole('button', { name: '立即刷新' }).click();
+  await expect(cityPage(page).getByRole('heading', { name: '热门城市' })).toBeVisible();
+});
+
+test('relocating: denied on Android toasts how to allow it; allowed finds the city after 3 s', async ({
+  page,
+}) => {
+  await page.clock.install();
+  await openDevhost(page);
+  await page.evaluate(() =>
+    window.devhost?.setHost({ platform: 'android', locationAuthStatus: 2, location: null }),
+  );
+  await openCities(page);
+  const chip = cityPage(page).getByTestId('location-chip');
+  await expect(chip).toHaveText(/重新定位/);
+  await chip.click();
+  await expect(page.getByText('定位失败，请开启“泽瓦”的定位权限')).toBeVisible();
+  await expect(chip).toHaveText(/重新定位/);
+
+  await page.evaluate(() =>
+    window.devhost?.setHost({
+      locationAuthStatus: 1,
+      location: { latitude: 30.27, longitude: 120.15, cityCode: '0571', adCode: '330106' },
+    }),
+  );
+  await chip.click();
+  await expect(chip).toHaveText(/定位中/);
+  await page.clock.runFor(3000);
+  await expect(chip).toHaveText(/杭州市/);
+});

@@ -93,9 +93,9 @@ test('a failed load shows the stored grid silently, and without one the empty pa
   await expect(items(page)).toHaveCount(10);
 });
 
-test('the other two pages of the area are still being built', async ({ page }) => {
+test('the recharge page is still being built', async ({ page }) => {
   await openDevhost(page);
-  for (const route of ['/homepage/switchCity', '/wallet/recharge']) {
+  for (const route of ['/wallet/recharge']) {
     expect(await openRoute(page, route)).toBe(true);
     await expect(topPage(page, route).getByText('功能建设中').first()).toBeVisible();
   }

@@ -50,6 +50,7 @@ test('on iOS the guide checks the permissions, shows the code, pairs a second af
   );
   expect(JSON.stringify(logged)).not.toContain('8341');
   await expect(guide(page).getByText('激活成功')).toBeVisible();
+  await page.screenshot({ path: 'e2e/screenshots/evehicle_zelvago_success.png' });
 
   await guide(page).getByRole('button', { name: '我知道了' }).click();
   await expect

@@ -75,4 +75,12 @@ it('starting every module, as the dev entry does, claims no name twice in any ta
     "Routes without launcher presets: add them in a route_presets.ts beside the area's routes.ts",
   ).toEqual([]);
   expect([...ROUTE_PRESETS.keys()].filter((route) => !routes.includes(route))).toEqual([]);
+  // A person picks a preset by what it opens, never by the route's own file name.
+  const lastPart = (route: string) => route.split('/').filter(Boolean).at(-1) ?? route;
+  expect(
+    [...ROUTE_PRESETS].flatMap(([route, presets]) =>
+      presets.filter(({ label }) => label === lastPart(route) || label === route).map(() => route),
+    ),
+    'Presets labelled with their route name: give them a label a person understands',
+  ).toEqual([]);
 });

@@ -307,6 +307,8 @@ const samples: RoutePresets = {
     { label: '车友特权 无参数', args: {} },
   ],
   [evehicleRoutes.createAntForestHandler.name]: [{ label: '蚂蚁森林能量', args: {} }],
+  [evehicleRoutes.createSmartDevicesManagerHandler.name]: [{ label: '智能设备', args: {} }],
+  [evehicleRoutes.createBleKeyBindHandler.name]: [{ label: '添加智能遥控', args: {} }],
   [evehicleRoutes.createReletSuccessHandler.name]: [
     { label: '续租成功', args: { tenancyDesc: '租期：2026.12.29-2027.12.28' } },
     { label: '续租成功 无描述', args: {} },

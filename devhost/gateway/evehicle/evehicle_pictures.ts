@@ -59,10 +59,29 @@ const GUIDE_PICTURES: readonly [string, number, number, string][] = [
   ['evc_leave_message_avatar.png', 40, 40, '#C9D6E8'],
 ];
 
-const guidePicture = (name: string, width: number, height: number, fill: string) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}"><rect width="${width}" height="${height}" rx="${Math.min(12, height / 2)}" fill="${fill}"/>${
-    width > 60 ? `<text x="12" y="${height / 2 + 5}" font-size="12" fill="#8A8E99">${name}</text>` : ''
-  }</svg>`;
+/** A grey of a system screen shot drawn as the light blue the guide's cards have. */
+const tinted = (fill: string) => (fill === '#E6E8EB' || fill === '#F5F6F7' ? '#EEF6FF' : fill);
+
+/**
+ * A guide picture at its size: a card with a phone beside the vehicle's Bluetooth mark (a small
+ * one, a round mark alone; a background, a tint), never a file name.
+ */
+const guidePicture = (name: string, width: number, height: number, fill: string) => {
+  const size = Math.min(width, height);
+  // A card's background stands behind its title and text: a tint with rings at its far corner.
+  if (/_bg\.\w+$/.test(name))
+    return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}"><rect width="${width}" height="${height}" rx="${Math.min(12, height / 2)}" fill="${fill}"/><circle cx="${width}" cy="0" r="${height * 0.8}" fill="#FFFFFF" opacity="0.35"/><circle cx="${width}" cy="0" r="${height * 0.45}" fill="#FFFFFF" opacity="0.35"/></svg>`;
+  if (width <= 60)
+    return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}"><circle cx="${width / 2}" cy="${height / 2}" r="${size / 2}" fill="${fill}"/><circle cx="${width / 2}" cy="${height / 2}" r="${size / 6}" fill="#FFFFFF"/></svg>`;
+  const phoneHeight = height * 0.7;
+  const phoneWidth = phoneHeight * 0.55;
+  const x = width / 2 - phoneWidth - 8;
+  const y = (height - phoneHeight) / 2;
+  const mark = height * 0.18;
+  const cx = width / 2 + mark + 8;
+  const cy = height / 2;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}"><rect width="${width}" height="${height}" rx="${Math.min(12, height / 2)}" fill="${tinted(fill)}"/><rect x="${x}" y="${y}" width="${phoneWidth}" height="${phoneHeight}" rx="${phoneWidth / 6}" fill="#FFFFFF" stroke="#0B82F1" stroke-width="2"/><circle cx="${cx}" cy="${cy}" r="${mark}" fill="#0B82F1"/><path d="M${cx - mark / 3} ${cy - mark / 3} L${cx + mark / 3} ${cy + mark / 3} L${cx} ${cy + mark * 0.6} V${cy - mark * 0.6} L${cx + mark / 3} ${cy - mark / 3} L${cx - mark / 3} ${cy + mark / 3}" fill="none" stroke="#FFFFFF" stroke-width="${Math.max(1.5, mark / 6)}" stroke-linejoin="round"/></svg>`;
+};
 
 /** Pictures by file name. */
 export const evehiclePictures: Record<string, string> = {

@@ -58,3 +58,48 @@ test("the prepay bubbles keep only the last day's list", async ({ page }) => {
     )
     .toEqual({ '20240306key_show_prepay_bubble': ['', 'B'], key_has_show_prepay_bubble_date: '20240306' });
 });
+
+test('two loading taps leave one veil and stop removes it; the addresses are shortened to their boxes', async ({
+  page,
+}) => {
+  await openDevhost(page, `?route=${ROUTE}`);
+  await screen(page).getByTestId('hitch-kit-startLoading').click();
+  await screen(page).getByTestId('hitch-kit-startLoading').click({ force: true });
+  const veil = page.locator('#app-root').getByTestId('hitch-loading');
+  await expect(veil).toHaveCount(1);
+  await expect(veil).toHaveText('正在加载中');
+  await veil.evaluate((element) => {
+    (element as HTMLElement).style.pointerEvents = 'none';
+  });
+  await screen(page).getByTestId('hitch-kit-stopLoading').click();
+  await expect(veil).toHaveCount(0);
+
+  const shown = (mode: number) => screen(page).getByTestId(`hitch-kit-ellipsis-${mode}`).textContent();
+  const [start, middle, end] = [await shown(0), await shown(1), await shown(2)];
+  expect(start?.startsWith('…')).toBe(true);
+  expect(start?.endsWith('南出口')).toBe(true);
+  expect(middle?.startsWith('浙')).toBe(true);
+  expect(middle?.slice(1, -1)).toContain('…');
+  expect(end?.startsWith('浙江省')).toBe(true);
+  expect(end?.endsWith('…')).toBe(true);
+});
+
+test('a second finger pressed while the first is down does not count', async ({ page }) => {
+  await openDevhost(page, `?route=${ROUTE}`);
+  const pad = screen(page).getByTestId('hitch-kit-pointer-pad');
+  await pad.scrollIntoViewIfNeeded();
+  const box = await pad.boundingBox();
+  if (!box) throw new Error('the pad is on screen');
+  const cdp = await page.context().newCDPSession(page);
+  const point = (id: number, dx: number) => ({ x: box.x + 20 + dx, y: box.y + 40, id });
+  const touch = (type: 'touchStart' | 'touchEnd', touchPoints: ReturnType<typeof point>[]) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints });
+  await touch('touchStart', [point(1, 0)]);
+  await touch('touchStart', [point(1, 0), point(2, 60)]);
+  await touch('touchEnd', [point(1, 0)]);
+  await touch('touchEnd', []);
+  await expect(screen(page).getByTestId('hitch-kit-pointer-count')).toHaveText('1');
+  await touch('touchStart', [point(3, 30)]);
+  await touch('touchEnd', []);
+  await expect(screen(page).getByTestId('hitch-kit-pointer-count')).toHaveText('2');
+});

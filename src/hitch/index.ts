@@ -1,9 +1,19 @@
 // The hitch area: its module and routes, the hitch gateway's client, the passenger, common and
-// auxiliary requests with their reply and push records, the host's hitch module, the stored flags
-// and the small utilities. Other areas reach it only through this file; it imports no other
-// business area but the POI package's gateway client.
+// auxiliary requests with their reply and push records, the host's hitch module, the stored
+// flags, the small utilities and common widgets. Other areas reach it only through this file; it
+// imports no other business area but the POI package's gateway client.
 export { HitchModule } from './module';
 export { hitchRoutes, openPassengerMatch, openPaxGuide, type PassengerMatchArgs } from './routes';
+export { EllipsisText } from './src/commonui/ellipsis_text';
+export { GradientButton, HFlatButton } from './src/commonui/hitch_buttons';
+export { HitchLoading } from './src/commonui/hitch_loading';
+export {
+  type HitchStyle,
+  HitchTextStyle,
+  ZLHitchText,
+  ZLHitchTextStyle,
+} from './src/commonui/hitch_text_style';
+export { OnlyOnePointerRecognizer, OnlyOnePointerRecognizerWidget } from './src/commonui/only_one_pointer';
 export { HitchDio } from './src/network/hitch_dio';
 export { HitchPlugin } from './src/plugin/hitch_plugin';
 export { AuxiliaryApi, AuxiliaryRepo } from './src/repo/auxiliary_repo';

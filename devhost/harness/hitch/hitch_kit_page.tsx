@@ -1,5 +1,14 @@
-import type { CSSProperties } from 'react';
-import { HitchPlugin, Sp } from '../../../src/hitch';
+import { type CSSProperties, useState } from 'react';
+import {
+  EllipsisText,
+  GradientButton,
+  HFlatButton,
+  HitchLoading,
+  HitchPlugin,
+  OnlyOnePointerRecognizerWidget,
+  Sp,
+  ZLHitchText,
+} from '../../../src/hitch';
 import { BelowStatusBar } from '../below_status_bar';
 import { HarnessLog, HarnessLogView, harnessButtons } from '../harness_log';
 import { card, title } from '../platform/harness_styles';
@@ -47,6 +56,11 @@ const PLUGIN: readonly Call[] = [
   { id: 'showLeavingMessageAlert', label: '留言', run: () => HitchPlugin.showLeavingMessageAlert({}) },
 ];
 
+const LOADING: readonly Call[] = [
+  { id: 'startLoading', label: '开始加载', run: async () => HitchLoading.startLoading() },
+  { id: 'stopLoading', label: '停止加载', run: async () => HitchLoading.stopLoading() },
+];
+
 const STORED: readonly Call[] = [
   { id: 'addBubbleA', label: '气泡 A', run: () => Sp.setHasShowPrePayBubbleGuid('A') },
   { id: 'addBubbleB', label: '气泡 B', run: () => Sp.setHasShowPrePayBubbleGuid('B') },
@@ -58,12 +72,64 @@ const STORED: readonly Call[] = [
 
 const log = new HarnessLog();
 
-/** A button per hitch host operation and stored flag; the log prints each answer or failure. */
+const ADDRESS = '浙江省杭州市上城区天城路1号杭州东站西广场南出口';
+const ADDRESS_STYLE = { fontSize: 14 };
+
+/** Counts the pointers that reach it, inside the one-pointer guard. */
+function PointerCounter() {
+  const [count, setCount] = useState(0);
+  return (
+    <OnlyOnePointerRecognizerWidget>
+      <div
+        data-testid="hitch-kit-pointer-pad"
+        style={styles.pad}
+        onPointerDown={() => setCount((value) => value + 1)}
+      >
+        按下次数 <span data-testid="hitch-kit-pointer-count">{count}</span>
+      </div>
+    </OnlyOnePointerRecognizerWidget>
+  );
+}
+
+/** The base kit's views, the host's hitch module and the stored flags; the log prints each answer. */
 function HitchKitPage() {
   const buttons = (calls: readonly Call[]) =>
     harnessButtons(calls, 'hitch-kit', (call) => void log.logCall(call.label, call.run));
   return (
     <BelowStatusBar style={styles.page}>
+      <div style={card}>
+        <p style={title}>加载 HitchLoading</p>
+        {buttons(LOADING)}
+      </div>
+      <div style={card}>
+        <p style={title}>省略 EllipsisText</p>
+        {[
+          [0, 160],
+          [1, 200],
+          [2, 240],
+        ].map(([mode, width]) => (
+          <div key={mode} data-testid={`hitch-kit-ellipsis-${mode}`} style={{ width, marginBottom: 6 }}>
+            <EllipsisText text={ADDRESS} mode={mode ?? 0} style={ADDRESS_STYLE} color="#373B3E" />
+          </div>
+        ))}
+        <ZLHitchText style={{ fontSize: 14, fontWeight: 600 }}>平台字重 w600</ZLHitchText>
+      </div>
+      <div style={card}>
+        <p style={title}>单指 OnlyOnePointer</p>
+        <PointerCounter />
+      </div>
+      <div style={card}>
+        <p style={title}>按钮 buttons</p>
+        <HFlatButton onPressed={() => log.add('我知道了')} />
+        <div style={{ height: 8 }} />
+        <GradientButton
+          colors={['#FF8A3D', '#FE5D00']}
+          borderRadius={28}
+          onPressed={() => log.add('渐变按钮')}
+        >
+          <span style={{ color: '#fff', fontSize: 16 }}>等等领红包</span>
+        </GradientButton>
+      </div>
       <div style={card}>
         <p style={title}>宿主顺风车模块 hitch plugin</p>
         {buttons(PLUGIN)}
@@ -81,4 +147,5 @@ export { HitchKitPage };
 
 const styles = {
   page: { padding: '12px 12px 0', background: '#F5F6F7' },
+  pad: { height: 80, background: '#E8F3FF', borderRadius: 4, padding: 12, touchAction: 'none', fontSize: 13 },
 } satisfies Record<string, CSSProperties>;

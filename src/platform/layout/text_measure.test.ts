@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { breakLines, layoutText } from './text_measure';
+import { breakLines, ellipsize, layoutText, positionForOffset } from './text_measure';
 
 // Every character 10 wide: the breaking rules show without a font.
 const tenEach = (text: string) => [...text].length * 10;
@@ -30,5 +30,27 @@ describe('layoutText', () => {
     expect(layout.didExceedMaxLines).toBe(true);
     expect(layout.height).toBe(30);
     expect(layout.width).toBe(30);
+  });
+});
+
+describe('ellipsize', () => {
+  // Every character 10 wide, the ellipsis too: the arithmetic shows through.
+  const ten = (text: string) => [...text].length * 10;
+
+  it.each([
+    ['fits: unchanged', 'abcdef', 0, 60, 'abcdef'],
+    ['the start', 'abcdefghij', 0, 80, '…efghij'],
+    ['the middle', 'abcdefghij', 1, 80, 'a…fghij'],
+    ['the end', 'abcdefghij', 2, 80, 'abcde…'],
+    ['the end, Chinese', '杭州东站西广场南出口', 9, 60, '杭州东…'],
+  ])('%s', (_name, text, mode, maxWidth, expected) => {
+    expect(ellipsize(text, mode, maxWidth, ten)).toBe(expected);
+  });
+
+  it('finds the nearest character boundary of an offset, the earlier one on a tie', () => {
+    const chars = [...'abcd'];
+    expect([-5, 4, 6, 15, 16, 36, 99].map((x) => positionForOffset(chars, x, ten))).toEqual([
+      0, 0, 1, 1, 2, 4, 4,
+    ]);
   });
 });

@@ -121,3 +121,47 @@ export function layoutText(
     didExceedMaxLines: lines.length < all.length,
   };
 }
+
+/** Where an ellipsis goes when a one-line text is too wide: 0 the start, 1 the middle, else the end. */
+export type EllipsisMode = number;
+
+/**
+ * The character boundary nearest to the horizontal offset x of the text laid out in one line
+ * (0 at or before its start, the character count at or after its end), by binary search over the
+ * prefixes' widths.
+ */
+export function positionForOffset(chars: readonly string[], x: number, width: WidthOf): number {
+  let low = 0;
+  let high = chars.length;
+  // The last boundary whose prefix is no wider than x.
+  while (low < high) {
+    const mid = Math.ceil((low + high) / 2);
+    if (width(chars.slice(0, mid).join('')) <= x) low = mid;
+    else high = mid - 1;
+  }
+  if (low >= chars.length) return low;
+  const before = width(chars.slice(0, low).join(''));
+  const after = width(chars.slice(0, low + 1).join(''));
+  return x - before <= after - x ? low : low + 1;
+}
+
+/**
+ * The text shortened with "…" to fit `maxWidth` on one line: unchanged when it fits; else, with
+ * a = maxWidth − 2 × the ellipsis's width and w the text's width (both rounded up), the tail from
+ * the offset w − a (mode 0), the head to a / 5 and the tail from w − (a − a / 5) (mode 1), or the
+ * head to one character before the offset a (any other mode).
+ */
+export function ellipsize(text: string, mode: EllipsisMode, maxWidth: number, width: WidthOf): string {
+  const full = Math.ceil(width(text));
+  if (full <= maxWidth) return text;
+  const chars = graphemes(text);
+  const available = maxWidth - 2 * Math.ceil(width('…'));
+  const at = (x: number) => positionForOffset(chars, x, width);
+  if (mode === 0) return `…${chars.slice(at(full - available)).join('')}`;
+  if (mode === 1) {
+    const head = chars.slice(0, at(available / 5)).join('');
+    const tail = chars.slice(at(full - (available - available / 5))).join('');
+    return `${head}…${tail}`;
+  }
+  return `${chars.slice(0, Math.max(0, at(available) - 1)).join('')}…`;
+}

@@ -274,3 +274,14 @@ test('the title bar with its back arrow stays in place while the list scrolls un
   expect(await yOf(back)).toBe(backAt);
   await page.screenshot({ path: 'e2e/screenshots/evehicle_setting_centre_scrolled.png' });
 });
+
+test('a tap on an arrow row’s name opens its page, as a tap beside it does', async ({ page }) => {
+  await openCentre(page);
+  await centre(page)
+    .getByTestId('setting-arrow')
+    .filter({ hasText: '安全设置' })
+    .getByTestId('setting-name')
+    .click();
+  const sub = topPage(page, '/evehicle/appui/setting/setting_sub');
+  await expect(sub.getByText('守护爱车安全')).toBeVisible();
+});

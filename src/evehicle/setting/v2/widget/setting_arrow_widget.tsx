@@ -124,6 +124,7 @@ export function SettingArrowWidget({
             guidePic={guidePic}
             onGuidePicTap={onGuidePicTap}
             isGrey={isGrey}
+            passesPlainTap
           />
           <SettingDesc desc={desc} isGrey={isGrey} />
         </div>

@@ -50,8 +50,11 @@ export function SettingNameWidget({
   guidePic,
   onGuidePicTap,
   isGrey,
+  passesPlainTap = false,
 }: { name: string | undefined; fontWeight?: CSSProperties['fontWeight'] } & GuidePicProps & {
     isGrey: boolean;
+    /** A name without an example leaves its tap to the row (an arrow row opens its page). */
+    passesPlainTap?: boolean;
   }) {
   return (
     // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: the row's own controls take the keyboard
@@ -59,6 +62,7 @@ export function SettingNameWidget({
       data-testid="setting-name"
       style={styles.nameLine}
       onClick={(event) => {
+        if (!guidePic && passesPlainTap) return;
         event.stopPropagation();
         if (guidePic) onGuidePicTap?.();
       }}

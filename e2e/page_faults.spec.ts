@@ -160,3 +160,18 @@ test('the route confirmation opened by its route without a kept search asks the 
   await settle(page, 500);
   await phone(page).screenshot({ path: 'test-results/faults-route-confirm.png' });
 });
+
+test('the WeChat reminder page shows its picture, whose name the app escapes', async ({ page }) => {
+  await openDevhost(page);
+  const broken: string[] = [];
+  page.on('response', (response) => {
+    if (response.url().includes('/static/') && response.status() >= 400) broken.push(response.url());
+  });
+  await openPreset(page, '/evehicle/appui/wx_remind', '微信提醒');
+  const picture = phone(page).locator('img[src*="img_tixing"]');
+  await expect(picture).toBeVisible();
+  await expect
+    .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
+    .toBe(true);
+  expect(broken).toEqual([]);
+});

@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { staticFiles, staticPictures } from './static_images.ts';
+import { staticFiles, staticName, staticPictures } from './static_images.ts';
 
 /** The text of every source file under a folder, tests left out. */
 function sources(folder: string, ends: RegExp): string[] {
@@ -41,5 +41,18 @@ describe('the static resource host', () => {
         (text) => text.match(/https?:\/\/[\w.-]*\.invalid\/[^"'\s]*\.(png|gif|jpe?g|webp|json)/g) ?? [],
       ),
     ).toEqual([]);
+  });
+});
+
+describe('the static host reads a path as a real one does', () => {
+  it.each([
+    ['/static/img_tixing%403x.png', 'img_tixing@3x.png'],
+    ['/static/img_tixing@3x.png', 'img_tixing@3x.png'],
+    ['/static/a%2Fb.png', undefined],
+    ['/static/%E0%A4%A.png', undefined],
+    ['/static/sub/a.png', undefined],
+    ['/other/a.png', undefined],
+  ])('%s names %s', (path, name) => {
+    expect(staticName(path)).toBe(name);
   });
 });

@@ -277,6 +277,22 @@ function send(res: ServerResponse, status: number, type: string, body: string): 
 }
 
 /**
+ * The file name a /static/ path asks for, decoded as a real static host decodes it
+ * ("img_tixing%403x.png" is "img_tixing@3x.png"); none for any other path or a bad escape.
+ */
+export function staticName(path: string): string | undefined {
+  const raw = /^\/static\/([^/]{1,192})$/.exec(path)?.[1];
+  if (raw === undefined) return undefined;
+  let name: string;
+  try {
+    name = decodeURIComponent(raw);
+  } catch {
+    return undefined;
+  }
+  return /^[\w.@-]{1,64}$/.test(name) ? name : undefined;
+}
+
+/**
  * The static resource server's stand-in, for every area's pictures and files: /static/<name>
  * answers the picture or file of that file name ("@3x" forms included); /sandbox-images/picture always answers, and
  * /sandbox-images/flaky/<key> answers 404 the first time a key is asked and the picture after,
@@ -286,7 +302,7 @@ export function staticImages() {
   const asked = new Set<string>();
   return (req: IncomingMessage, res: ServerResponse, next: () => void): void => {
     const path = new URL(req.url ?? '/', 'http://sandbox').pathname;
-    const named = /^\/static\/([\w.@-]{1,64})$/.exec(path)?.[1];
+    const named = staticName(path);
     const flaky = /^\/sandbox-images\/flaky\/([\w-]{1,64})$/.exec(path)?.[1];
     const picture =
       named !== undefined && Object.hasOwn(staticPictures, named) ? staticPictures[named] : undefined;

@@ -147,7 +147,14 @@ test('the transfer order choice: a card goes on to the new number in the same co
   const view = topPage(page, CHOICE);
   await expect(view.getByRole('heading', { name: '请选择订单' })).toBeVisible();
   await expect(view.getByTestId('select-order-card')).toHaveCount(2);
-  await page.screenshot({ path: 'test-results/transfer-choice.png' });
+  // The channel chip grows to its text at its height: "泽瓦商城" shows whole.
+  const chip = view.getByTestId('select-order-card').first().getByText('泽瓦商城', { exact: true });
+  const fits = await chip.evaluate((element) => ({
+    cut: element.scrollWidth > element.clientWidth,
+    height: element.getBoundingClientRect().height,
+  }));
+  expect(fits).toEqual({ cut: false, height: 17 });
+  await page.screenshot({ path: 'e2e/screenshots/evehicle_transfer_choice.png' });
   expect(await sentArgs(page, 'action:/analytics/exposeEventTrack')).toContainEqual(
     expect.objectContaining({ exposeInfo: expect.objectContaining({ pageId: 'evehicle_order_selection' }) }),
   );

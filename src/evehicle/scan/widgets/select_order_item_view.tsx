@@ -129,10 +129,12 @@ const styles = {
   over: { position: 'absolute', inset: 0, transition: 'opacity 300ms' },
   texts: { display: 'flex', flexDirection: 'column', alignItems: 'flex-start', minWidth: 0, flex: 1 },
   titleLine: { ...twoLines, minHeight: 48, margin: 0, fontSize: 16, fontWeight: 700, lineHeight: 1.33 },
+  // At least 40 wide, and as wide as a longer channel's name: no text is cut.
   chip: {
     display: 'inline-block',
-    width: 40,
+    minWidth: 40,
     height: 17,
+    padding: '0 3px',
     boxSizing: 'border-box',
     border: '0.5px solid',
     borderRadius: 3,

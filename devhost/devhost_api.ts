@@ -12,6 +12,7 @@ import type { MapSnapshot } from './map/native_map';
 import { type ActionOverride, onAction } from './services';
 import { setBluetoothStateAnswer } from './services/bike';
 import { answeredByHand, setDeviceAnswer } from './services/device_answers';
+import { setEconomicScenario } from './services/economic';
 import { setOsVersionAnswer, setSystemInfoAnswer } from './services/evehicle';
 import { setEvcAudioAnswer } from './services/evehicle_audio';
 import { setCheckDfuAnswer } from './services/evehicle_ble_key';
@@ -165,6 +166,8 @@ export interface DevhostApi {
   setPayScenario(path: string, scenario: string): void;
   /** Switches how the host answers the message centre's page fetches (full, 19, empty, malformed, nullText, notList, slow). */
   setMessageListScenario(scenario: string): void;
+  /** Switches how the host's passenger taxi checks answer (normal, notMap, noEta, unverified, notRecorded). */
+  setEconomicScenario(scenario: string): void;
   /** Who "getUserNewId" says the user is: "first", "second", "empty" (an empty id) or "fails". */
   setUserNewIdScenario(scenario: string): void;
   /**
@@ -293,6 +296,7 @@ export function createDevhostApi(host: DevHost): DevhostApi {
     setAdUnit,
     setPayScenario,
     setMessageListScenario,
+    setEconomicScenario,
     setUserNewIdScenario,
     setPolydexScenario,
     setPoiScenario,

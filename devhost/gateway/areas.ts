@@ -3,6 +3,7 @@ import { bikeReportArea } from './bike_report/bike_report_area.ts';
 import { carMiddleArea } from './car_middle/car_middle_area.ts';
 import { cardSuccessArea } from './card_success/card_success_area.ts';
 import { demoArea } from './demo/demo_area.ts';
+import { economicArea } from './economic/economic_area.ts';
 import { economicDriverArea } from './economic_driver/economic_driver_area.ts';
 import { evehicleArea } from './evehicle/evehicle_area.ts';
 import { evehicleActivityArea } from './evehicle_activity/evehicle_activity_area.ts';
@@ -94,4 +95,5 @@ export const gatewayAreas: readonly GatewayArea[] = [
   userPlatformArea,
   hitchArea,
   userArea,
+  economicArea,
 ];

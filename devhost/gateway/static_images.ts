@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { cardSuccessPictures } from './card_success/card_success_pictures.ts';
+import { economicPictures } from './economic/economic_pictures.ts';
 import { batteryPictures } from './evehicle/battery_pictures.ts';
 import { evehicleFiles, evehiclePictures } from './evehicle/evehicle_pictures.ts';
 import { settingPictures } from './evehicle/setting_pictures.ts';
@@ -253,6 +254,7 @@ export const staticPictures: Record<string, string> = {
   ...mopedDepositPictures,
   ...momentsPictures,
   ...userPlatformPictures,
+  ...economicPictures,
 };
 
 /** The files other than pictures on the static resource host, by file name: animations. */

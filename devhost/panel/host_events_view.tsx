@@ -3,6 +3,7 @@ import type { DevHost } from '../host/dev_host';
 import { HOST_EVENT_NAMES } from '../host/host_event_names';
 import { useStore } from '../host/store';
 import { AdHostView } from './ad_host_view';
+import { EconomicHostView } from './economic_host_view';
 import { EvehicleHostView } from './evehicle_host_view';
 import { HelmetHostView } from './helmet_host_view';
 import { HitchHostView } from './hitch_host_view';
@@ -214,6 +215,7 @@ export function HostEventsView({ host }: { host: DevHost }) {
       <ReportHostView />
       <EvehicleHostView host={host} />
       <MessageListHostView />
+      <EconomicHostView />
       <AppActionsView host={host} />
     </>
   );

@@ -7,6 +7,7 @@ import { analyticsService } from './analytics';
 import { bikeService } from './bike';
 import { configService } from './config';
 import { defaultsService } from './defaults';
+import { economicService } from './economic';
 import { evehicleService } from './evehicle';
 import { evehicleAudioService } from './evehicle_audio';
 import { evehicleBatteryService } from './evehicle_battery';
@@ -74,6 +75,7 @@ export const builtInServices: Readonly<Record<string, ServiceTable>> = {
   evehicleSetting: evehicleSettingService,
   orbito: orbitoService,
   zaved: zavedService,
+  economic: economicService,
   zelvago: zelvagoService,
   userOperation: userOperationService,
 };

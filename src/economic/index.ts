@@ -1,2 +1,4 @@
-// The taxi passenger area: so far its module. Other areas reach it only through this file.
+// The taxi passenger area: its module and the typed opener of the carpool publishing. Other areas
+// reach it only through this file.
 export { EconomicModule } from './module';
+export { ECONOMIC_ROUTES, openCarPoolPublish } from './routes';

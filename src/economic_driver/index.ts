@@ -1,7 +1,19 @@
-// The taxi driver area: its module, the toast the carpool and address pages share, and the
-// driver's reply records. Other areas reach it only through this file. The POI package imports
-// this file, so nothing exported here may reach the POI package (the network clients do, and
-// stay inside the area).
+// The taxi driver area: its module, the toast the carpool and address pages share, the
+// driver's reply records, and the small widgets the passenger pages use too (the one-line
+// ellipsis text, the dashed time line and the loading overlay). Other areas reach it only through
+// this file. The POI package imports this file, so nothing exported here may reach the POI
+// package (the network clients do, and stay inside the area).
+export { EconomicLoading, EconomicLoadingOverlay } from './common_ui/economic_loading';
+export { EllipsisText, type EllipsisTextProps } from './common_ui/ellipsis_text';
+export {
+  type DashPattern,
+  getDashedPath,
+  type Insets,
+  type Point,
+  TimeLineColumn,
+  type TimeLineColumnProps,
+  timeLineEnds,
+} from './common_ui/time_line_column';
 export { ZVToast } from './common_ui/zv_toast';
 export { EconomicDriverModule } from './module';
 export { EcoKestrovResult } from './plugin/model/eco_kestrov_result';

@@ -13,6 +13,7 @@ import {
 } from './account';
 import { analytics } from './analytics';
 import { ecoDriver } from './eco_driver';
+import { economic } from './economic';
 import { evcAudio } from './evc_audio';
 import {
   evcFile,
@@ -85,6 +86,7 @@ export const HOST_SERVICES = [
   ecoDriver,
   hitchStation,
   hitch,
+  economic,
   evehicle,
   evcSale,
   evcFile,

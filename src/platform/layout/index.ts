@@ -13,6 +13,8 @@ export { type Axis, ScrollController } from './scroll_controller';
 export { observeSize, type Size, useSize } from './size_observer';
 export {
   breakLines,
+  type EllipsisMode,
+  ellipsize,
   layoutText,
   measureText,
   type TextLayout,

@@ -9,6 +9,7 @@ import {
   useSyncExternalStore,
 } from 'react';
 import { detach } from '../detach';
+import { OverlayHost } from '../overlay';
 import { backSwipeCloses, backSwipeSettleMs } from './back_swipe';
 import { RouteContext } from './build_context';
 import type { Navigator, NavigatorEntry } from './navigator';
@@ -122,7 +123,12 @@ function RoutePage({ entry, navigator, motion, covered, current, setDrag }: Rout
     <div
       data-route-name={route.settings.name}
       data-route-phase={entry.phase}
-      style={covered ? { ...frame, visibility: 'hidden' } : frame}
+      // Its own stacking context: the route's overlay stays below the routes pushed later.
+      style={
+        covered
+          ? { ...frame, isolation: 'isolate', visibility: 'hidden' }
+          : { ...frame, isolation: 'isolate' }
+      }
       inert={!current}
       {...handlers}
     >
@@ -132,6 +138,7 @@ function RoutePage({ entry, navigator, motion, covered, current, setDrag }: Rout
         <div data-route-barrier style={barrierStyle(route.barrierColor)} onClick={dismiss} />
       )}
       <PageContent route={route} />
+      <OverlayHost overlay={route.overlay} />
       {swipeEnabled && (
         // Marks where a back swipe may start; it takes no pointer itself, so taps go through.
         <div

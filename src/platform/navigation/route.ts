@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { Overlay } from '../overlay';
 
 /** The name a route was opened under and the arguments it was opened with. */
 export interface RouteSettings {
@@ -77,6 +78,11 @@ export abstract class Route<T = unknown> {
   backSwipe: BackSwipe | undefined = undefined;
   /** The id the host's page container knows the page by, when it has one. */
   uniqueId: string | undefined;
+  /**
+   * Drawn above this route's page and below the routes pushed later; it goes with the route, so
+   * nothing inserted here outlives its page.
+   */
+  readonly overlay = new Overlay();
 
   readonly popped: Promise<T | undefined>;
   private settle!: (result: unknown) => void;
@@ -150,6 +156,7 @@ export abstract class Route<T = unknown> {
 
   dispose(): void {
     this.didComplete(undefined);
+    this.overlay.clear();
     this.buildListeners.clear();
   }
 

@@ -11,5 +11,6 @@ export { localDateTimeText, parseLocalDateTime } from './local_date_time';
 export { markStartUp } from './start_up_mark';
 export { delay, TimeoutError, withTimeout } from './timeout';
 export { type CancelTimer, Timers } from './timers';
+export { type Animatable, Interval, Tween, TweenSequence, type TweenSequenceItem } from './tween';
 export { useAnimationController } from './use_animation_controller';
 export { useTimers } from './use_timers';

@@ -13,7 +13,7 @@ const ENDPOINTS: Readonly<Record<string, EconomyTaxiEnvironment>> = {
   release: 'release',
 };
 
-/** The economy-taxi client of the POI package: the carpool line operations. */
+/** The economy-taxi client: the carpool line operations and the passenger taxi's server operations. */
 export class EconomicDio extends ZelvaNetwork {
   static get instance(): EconomicDio {
     instance ??= new EconomicDio();

@@ -1,0 +1,58 @@
+import type { RoutePresets } from '../shell';
+import { ECONOMIC_ROUTES } from './routes';
+
+const place = (fields: Record<string, unknown>) => ({
+  id: '',
+  recommendAddress: false,
+  isUsablePosition: true,
+  district: '',
+  poiId: '',
+  ...fields,
+});
+
+const SUZHOU = place({
+  lon: '120.6108',
+  lat: '31.3340',
+  cityName: '苏州市',
+  cityCode: '320500',
+  shortAddr: '苏州站南广场',
+  shortAddrWithCityName: '苏州·苏州站南广场',
+  longAddr: '江苏省苏州市姑苏区苏州站南广场',
+  adCode: '320508',
+});
+
+const SHANGHAI = place({
+  lon: '121.3204',
+  lat: '31.1941',
+  cityName: '上海市',
+  cityCode: '310100',
+  shortAddr: '上海虹桥站',
+  shortAddrWithCityName: '上海·上海虹桥站',
+  longAddr: '上海市闵行区上海虹桥站',
+  adCode: '310112',
+});
+
+/** The route launcher's sample arguments for the passenger taxi's pages. */
+export const routePresets: RoutePresets = {
+  [ECONOMIC_ROUTES.carPoolPublish]: [
+    { label: '拼车发单 苏州→上海', args: { startPosition: SUZHOU, endPosition: SHANGHAI, adSource: 'home' } },
+    { label: '拼车发单 无终点', args: { startPosition: SUZHOU, adSource: 'home' } },
+    {
+      label: '拼车发单 坐标是数字',
+      args: { startPosition: { ...SUZHOU, lon: 120.61 }, endPosition: SHANGHAI },
+    },
+  ],
+  [ECONOMIC_ROUTES.cancelSecondConfirm]: [
+    { label: '取消确认 拼车', args: { orderGuid: 'o1', orderStatus: 10, taxiBusinessType: '3' } },
+  ],
+  [ECONOMIC_ROUTES.cancelReasonSuccess]: [{ label: '取消原因 拼车', args: { orderGuid: 'o1' } }],
+  [ECONOMIC_ROUTES.cancelSuccess]: [
+    {
+      label: '取消成功 未找到拼友',
+      args: {
+        routeParams: { taxiBusinessType: 3, startPosition: SUZHOU, endPosition: SHANGHAI },
+        markStatus: 7,
+      },
+    },
+  ],
+};

@@ -1,6 +1,6 @@
 import type { JsonRecord } from '../platform/json';
 import { loadChunk } from '../platform/load_chunk';
-import { loadPendingFeaturePage, RouteBuilderGlue, type RouteParams, routeEntry } from '../shell';
+import { RouteBuilderGlue } from '../shell';
 
 /** The passenger taxi's route names. */
 export const ECONOMIC_ROUTES = {
@@ -10,50 +10,30 @@ export const ECONOMIC_ROUTES = {
   cancelSuccess: '/economic/order/cancel/success',
 } as const;
 
-// A map is passed as it came; no map reads as an empty one, so the builder never throws.
-const argsMap = (params: RouteParams): JsonRecord => params ?? {};
-
-/** The carpool publishing, loaded when it first opens. */
-export const carPoolRoutes = {
-  carPoolPublish: routeEntry({
-    name: ECONOMIC_ROUTES.carPoolPublish,
-    decodeArgs: argsMap,
-    load: () =>
-      loadChunk(() => import('./business/car_pool/car_pool_publish_page')).then(
-        (module) => module.carPoolPublishPage,
-      ),
-  }),
-} as const;
-
-/** The passenger cancel flow: the shared pending page until its pages are built. */
-export const orderRoutes = {
-  cancelSecondConfirm: routeEntry({
-    name: ECONOMIC_ROUTES.cancelSecondConfirm,
-    decodeArgs: argsMap,
-    load: loadPendingFeaturePage,
-  }),
-  cancelReasonSuccess: routeEntry({
-    name: ECONOMIC_ROUTES.cancelReasonSuccess,
-    decodeArgs: argsMap,
-    load: loadPendingFeaturePage,
-  }),
-  cancelSuccess: routeEntry({
-    name: ECONOMIC_ROUTES.cancelSuccess,
-    decodeArgs: argsMap,
-    load: loadPendingFeaturePage,
-  }),
-} as const;
-
-/** A trip place as the publish page reads it: the position map's keys. */
-export type CarPoolPlace = JsonRecord;
+export type EconomicRouteKey = keyof typeof ECONOMIC_ROUTES;
 
 /**
- * Opens the carpool publishing on the current container with the trip's two places; completes
- * with the page's result ({"published": true} after a pre-order).
+ * Registers the routes of the given keys for their owner. Their table (`route_table.ts`) loads
+ * when one of them first opens, so start-up carries the names alone.
+ */
+export function registerEconomicRoutes(keys: readonly EconomicRouteKey[], owner: string): void {
+  RouteBuilderGlue.instance.registerLazyRoutes(
+    keys.map((key) => ECONOMIC_ROUTES[key]),
+    () =>
+      loadChunk(() => import('./route_table')).then(({ economicRoutes }) =>
+        Object.fromEntries(keys.map((key) => [key, economicRoutes[key]])),
+      ),
+    owner,
+  );
+}
+
+/**
+ * Opens the carpool publishing on the current container with the trip's two places (a place
+ * left out is absent); completes with the page's result ({"published": true} after a pre-order).
  */
 export function openCarPoolPublish(args: {
-  startPosition?: CarPoolPlace;
-  endPosition?: CarPoolPlace;
+  startPosition?: JsonRecord;
+  endPosition?: JsonRecord;
   adSource?: string;
 }): Promise<unknown> {
   const map: JsonRecord = {};

@@ -1,9 +1,9 @@
-import { Component, RouteBuilderGlue } from '../../../shell';
-import { carPoolRoutes } from '../../routes';
+import { Component } from '../../../shell';
+import { registerEconomicRoutes } from '../../routes';
 
 /** Registers the carpool publishing. */
 export class CarPoolComponent extends Component {
   initialize(): void {
-    RouteBuilderGlue.instance.registerRoutes(carPoolRoutes, 'CarPoolComponent');
+    registerEconomicRoutes(['carPoolPublish'], 'CarPoolComponent');
   }
 }

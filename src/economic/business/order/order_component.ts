@@ -1,9 +1,9 @@
-import { Component, RouteBuilderGlue } from '../../../shell';
-import { orderRoutes } from '../../routes';
+import { Component } from '../../../shell';
+import { registerEconomicRoutes } from '../../routes';
 
 /** Registers the passenger's three cancel pages. */
 export class OrderComponent extends Component {
   initialize(): void {
-    RouteBuilderGlue.instance.registerRoutes(orderRoutes, 'OrderComponent');
+    registerEconomicRoutes(['cancelSecondConfirm', 'cancelReasonSuccess', 'cancelSuccess'], 'OrderComponent');
   }
 }

@@ -30,7 +30,7 @@ async function open(page: Page, scenario?: string) {
 }
 
 /**
- * Opens the page with the page clock held and runs it on 10 ms at a time until the estimate is
+ * Opens the page with the page clock held and runs it on 50 ms at a time until the estimate is
  * drawn, so the price block's run is read at known moments of page time.
  */
 async function openHeld(page: Page) {
@@ -38,7 +38,8 @@ async function openHeld(page: Page) {
   await openDevhost(page);
   await holdPageClock(page);
   await openPreset(page, ROUTE, '拼车发单 苏州→上海');
-  for (let i = 0; i < 1000 && (await answered(page).count()) === 0; i++) await page.clock.runFor(10);
+  // Found at most one step late: the readings below hold for any lateness under 0.4 s.
+  for (let i = 0; i < 400 && (await answered(page).count()) === 0; i++) await page.clock.runFor(50);
   await expect(answered(page)).toHaveCount(1);
 }
 

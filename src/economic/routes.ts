@@ -10,19 +10,22 @@ export const ECONOMIC_ROUTES = {
   cancelSuccess: '/economic/order/cancel/success',
 } as const;
 
-export type EconomicRouteKey = keyof typeof ECONOMIC_ROUTES;
+/** The two groups of pages, by the prefix their names share. */
+export type EconomicRouteGroup = 'carPool' | 'order';
+
+const PREFIXES: Record<EconomicRouteGroup, string> = {
+  carPool: '/economic/carpool/',
+  order: '/economic/order/',
+};
 
 /**
- * Registers the routes of the given keys for their owner. Their table (`route_table.ts`) loads
- * when one of them first opens, so start-up carries the names alone.
+ * Registers one group's routes for their owner by its prefix. The table (`route_table.ts`) loads
+ * when one of them first opens, so start-up carries the prefix alone.
  */
-export function registerEconomicRoutes(keys: readonly EconomicRouteKey[], owner: string): void {
+export function registerEconomicRoutes(group: EconomicRouteGroup, owner: string): void {
   RouteBuilderGlue.instance.registerLazyRoutes(
-    keys.map((key) => ECONOMIC_ROUTES[key]),
-    () =>
-      loadChunk(() => import('./route_table')).then(({ economicRoutes }) =>
-        Object.fromEntries(keys.map((key) => [key, economicRoutes[key]])),
-      ),
+    [PREFIXES[group]],
+    () => loadChunk(() => import('./route_table')).then((tables) => tables.economicRoutes[group]),
     owner,
   );
 }

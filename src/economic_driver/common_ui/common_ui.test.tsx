@@ -76,10 +76,10 @@ describe('EconomicLoadingOverlay', () => {
     expect(first.overlay.items()).toHaveLength(0);
 
     act(() => loading.startLoading(first.context));
+    expect(view.container.querySelector('[data-economic-loading]')).not.toBeNull();
     await act(async () => {
       navigator.removeRoute(first);
     });
-    expect(first.overlay.items()).toHaveLength(0);
     expect(view.container.querySelector('[data-economic-loading]')).toBeNull();
   });
 });

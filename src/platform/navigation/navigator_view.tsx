@@ -124,11 +124,7 @@ function RoutePage({ entry, navigator, motion, covered, current, setDrag }: Rout
       data-route-name={route.settings.name}
       data-route-phase={entry.phase}
       // Its own stacking context: the route's overlay stays below the routes pushed later.
-      style={
-        covered
-          ? { ...frame, isolation: 'isolate', visibility: 'hidden' }
-          : { ...frame, isolation: 'isolate' }
-      }
+      style={{ ...frame, isolation: 'isolate', visibility: covered ? 'hidden' : undefined }}
       inert={!current}
       {...handlers}
     >

@@ -79,8 +79,8 @@ export abstract class Route<T = unknown> {
   /** The id the host's page container knows the page by, when it has one. */
   uniqueId: string | undefined;
   /**
-   * Drawn above this route's page and below the routes pushed later; it goes with the route, so
-   * nothing inserted here outlives its page.
+   * Drawn above this route's page and below the routes pushed later; it is drawn with the page,
+   * so nothing inserted here is seen once the page is gone.
    */
   readonly overlay = new Overlay();
 
@@ -156,7 +156,6 @@ export abstract class Route<T = unknown> {
 
   dispose(): void {
     this.didComplete(undefined);
-    this.overlay.clear();
     this.buildListeners.clear();
   }
 

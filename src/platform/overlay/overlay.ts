@@ -83,13 +83,6 @@ export class Overlay {
     this.changed();
   }
 
-  /** Takes every entry out. */
-  clear(): void {
-    if (this.list.length === 0) return;
-    this.list = [];
-    this.changed();
-  }
-
   readonly subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);

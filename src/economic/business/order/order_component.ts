@@ -4,6 +4,6 @@ import { registerEconomicRoutes } from '../../routes';
 /** Registers the passenger's three cancel pages. */
 export class OrderComponent extends Component {
   initialize(): void {
-    registerEconomicRoutes(['cancelSecondConfirm', 'cancelReasonSuccess', 'cancelSuccess'], 'OrderComponent');
+    registerEconomicRoutes('order', 'OrderComponent');
   }
 }

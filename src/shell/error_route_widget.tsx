@@ -64,9 +64,7 @@ const styles = {
     textAlign: 'center',
     whiteSpace: 'pre-wrap',
     // A long argument line (a JSON map has no spaces to break at) wraps anywhere, never off the sides.
-    overflowWrap: 'anywhere',
-    minWidth: 0,
-    padding: '0 16px',
+    wordBreak: 'break-all',
     fontSize: 14,
     color: '#000',
   },

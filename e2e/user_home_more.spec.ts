@@ -93,14 +93,6 @@ test('a failed load shows the stored grid silently, and without one the empty pa
   await expect(items(page)).toHaveCount(10);
 });
 
-test('the recharge page is still being built', async ({ page }) => {
-  await openDevhost(page);
-  for (const route of ['/wallet/recharge']) {
-    expect(await openRoute(page, route)).toBe(true);
-    await expect(topPage(page, route).getByText('功能建设中').first()).toBeVisible();
-  }
-});
-
 test.describe('the hitch cross-sell card', () => {
   const harness = (page: Page) => topPage(page, HARNESS);
   const card = (page: Page) => harness(page).getByTestId('passenger-wait-cross-card');

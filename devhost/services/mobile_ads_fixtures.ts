@@ -119,7 +119,20 @@ const homeBanner = (adUnitId: string, pictures: [string, string][]) =>
     pictures.map(([id, img]) => homePicture(adUnitId, id, img)),
   );
 
+/** The wallet recharge page's two finance slots. */
+export const FINANCE_AD_UNITS = {
+  first: '4195f7f9c0ee442c8fe12859139357c9',
+  second: '48e920b423ee4d1c804bfa9e3c5b47a6',
+} as const;
+
+const financeBanner = (adUnitId: string, id: string, img: string) =>
+  ad(adUnitId, { pageId: 'wallet_recharge', slotType: 1, width: 343, height: 100, carouselTime: 3 }, [
+    homePicture(adUnitId, id, img),
+  ]);
+
 export const AD_FIXTURES: Readonly<Record<string, Record<string, unknown>>> = {
+  [FINANCE_AD_UNITS.first]: financeBanner(FINANCE_AD_UNITS.first, 'finance-card', cardBanner),
+  [FINANCE_AD_UNITS.second]: financeBanner(FINANCE_AD_UNITS.second, 'finance-redpacket', redPacketBanner),
   // The more-activities card: three tiles side by side for bike, one picture for moped.
   [HOME_AD_UNITS.moreBike]: ad(
     HOME_AD_UNITS.moreBike,

@@ -1,5 +1,5 @@
 import { loadChunk } from '../platform/load_chunk';
-import { loadPendingFeaturePage, routeEntry } from '../shell';
+import { routeEntry } from '../shell';
 import { Routers } from './routes';
 
 // No page of the package reads its route arguments.
@@ -18,7 +18,8 @@ export const userRoutes = {
   walletRecharge: routeEntry({
     name: Routers.walletRecharge,
     decodeArgs: ignoreArgs,
-    load: loadPendingFeaturePage,
+    load: () =>
+      loadChunk(() => import('./recharge/recharge_page')).then((module) => module.createWalletRechargePage),
   }),
   homepageSwitchCity: routeEntry({
     name: Routers.homepageSwitchCity,

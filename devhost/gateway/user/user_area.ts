@@ -92,6 +92,22 @@ const WEATHER = {
   url: 'https://m.devhost.test/weather/detail',
 };
 
+/** The wallet's order for an amount: the recharge itself and its service fee, two orders. */
+function rechargeOrder(amount: unknown) {
+  const text = typeof amount === 'string' ? amount : '';
+  return {
+    businessType: 'wallet',
+    scene: 'recharge',
+    amount: text,
+    cityCode: '021',
+    adCode: '310101',
+    orders: [
+      { businessType: 'wallet', amount: text, type: '1', guid: `recharge-${text}` },
+      { businessType: 'wallet_fee', amount: '0', type: '2', guid: `recharge-fee-${text}` },
+    ],
+  };
+}
+
 /** The user home: the city list, search, districts and weather; the "more" grid; the hitch card. */
 export const userArea: GatewayArea = {
   name: 'user',
@@ -135,6 +151,28 @@ export const userArea: GatewayArea = {
       scenarios: {
         newCornerMark: () => success(moreGridWith({ cornerMark: '/static/user_more_mark_hot.png' })),
         guidMoreTab: () => success(moreGridWith({ guid: 'more_tab' })),
+      },
+    },
+    'user.wallet.account.config': {
+      reply: () => success({ accountConfig: ['50', '100', '200'] }),
+      scenarios: {
+        one: () => success({ accountConfig: ['100'] }),
+        empty: () => ({ code: 0, msg: '', data: { accountConfig: [] } }),
+        error: () => failure(500, '配置获取失败'),
+      },
+    },
+    'user.wallet.account.recharge': {
+      reply: (request) => success(rechargeOrder(request.body.amount)),
+      scenarios: {
+        noScene: (request) => {
+          const { scene: _scene, ...order } = rechargeOrder(request.body.amount);
+          return success(order);
+        },
+        noGuid: (request) => {
+          const order = rechargeOrder(request.body.amount);
+          return success({ ...order, orders: order.orders.map(({ guid: _guid, ...rest }) => rest) });
+        },
+        error: () => failure(500, '下单失败'),
       },
     },
     'hitch.waiting.recommend': {

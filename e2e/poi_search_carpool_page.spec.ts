@@ -176,6 +176,14 @@ test('in common mode an unset home opens the entry page; its row saves home and 
   ).not.toContainText('设置地址');
   await devhost(page, (api) => api.whenIdle());
   expect(await containerResults(page)).toEqual([]);
+
+  // The entry page, opened in the location city, left the rider's city as it was.
+  await expect(screen(page).getByTestId('poi-title-city')).toHaveText('杭州市');
+  await screen(page).getByTestId('poi-title-input').pressSequentially('西湖');
+  const searches = () => sentArgs(page, 'action:/poiModule/poiSearchZL');
+  await expect.poll(async () => (await searches()).length).toBeGreaterThan(0);
+  expect((await searches()).at(-1)).toMatchObject({ cityCode: '330100' });
+  await page.screenshot({ path: 'e2e/screenshots/poi_search_carpool_after_home.png' });
 });
 
 test('in common mode the host back closes the container once with the cancel result', async ({ page }) => {

@@ -92,6 +92,19 @@ describe('CityManager', () => {
     expect(manager.equalChooseWithInit()).toBe(true);
     if (given?.cityName) expect(manager.initCityPoiInfo).toBe(given);
   });
+
+  it('keeps the chosen city when a later page opens with its own or the location city', async () => {
+    located(fix(30.27, 120.15), true);
+    const manager = CityManager.getInstance();
+    const beijing = city('010', '北京');
+    await manager.initChooseCityPoiInfo(beijing);
+    await manager.initChooseCityPoiInfo(city('021', '上海市'));
+    await manager.initChooseCityPoiInfo(undefined);
+    expect([manager.initCityPoiInfo, manager.chooseCityPoiInfo]).toEqual([beijing, beijing]);
+    // The rider's pick writes it.
+    manager.chooseCityPoiInfo = city('021', '上海市');
+    expect(manager.chooseCityPoiInfo?.cityCode).toBe('021');
+  });
 });
 
 /** A preferences store in memory. */

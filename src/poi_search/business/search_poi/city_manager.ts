@@ -35,6 +35,8 @@ export class CityManager {
   locationCityPoiInfo: CityPoiInfo | undefined;
   initCityPoiInfo: CityPoiInfo | undefined;
   private chosen: CityPoiInfo | undefined;
+  /** Whether a page or the rider has set the chosen city (a location fix alone has not). */
+  private held = false;
 
   private constructor() {}
 
@@ -43,6 +45,11 @@ export class CityManager {
   }
 
   set chooseCityPoiInfo(city: CityPoiInfo | undefined) {
+    this.held = true;
+    this.choose(city);
+  }
+
+  private choose(city: CityPoiInfo | undefined): void {
     const { initCityPoiInfo: init, locationCityPoiInfo: located } = this;
     if (!init && !located) this.chosen = city;
     else if (init && city?.cityCode === init.cityCode) this.chosen = init;
@@ -50,14 +57,21 @@ export class CityManager {
     else this.chosen = city;
   }
 
-  /** The page's city when it has a name, else the location city (checked and fixed afresh). */
+  /**
+   * The page's city when it has a name, else the location city (checked and fixed afresh), while
+   * no city is chosen. Once one is, it stays the rider's: a page opened over another (the entry
+   * page of a saved address, built with the location city) reads it and leaves it, and only the
+   * rider's pick of another city writes it.
+   */
   async initChooseCityPoiInfo(city: CityPoiInfo | undefined): Promise<void> {
+    if (this.held) return;
     if (city && city.cityName !== undefined && city.cityName !== '') {
       this.initCityPoiInfo = city;
       this.chooseCityPoiInfo = city;
       return;
     }
     const located = await this.getLocationCityPoiInfoSync();
+    if (this.held) return;
     this.initCityPoiInfo = located;
     this.chooseCityPoiInfo = located;
   }
@@ -85,6 +99,6 @@ export class CityManager {
     const location = await QDLocationService.curLocation();
     if (!LocationCheck.isNotEmptyLocation(location)) return;
     this.locationCityPoiInfo = CityPoiInfo.createFromLocation(location);
-    if (!this.chosen) this.chooseCityPoiInfo = this.locationCityPoiInfo;
+    if (!this.chosen) this.choose(this.locationCityPoiInfo);
   }
 }

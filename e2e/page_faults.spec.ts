@@ -77,6 +77,8 @@ test('the ride home map card keeps its "扫码开锁" button inside the card', a
   const box = await onPhone(page, await button.boundingBox());
   expect(box.left).toBeGreaterThanOrEqual(16);
   expect(box.right).toBeLessThanOrEqual(box.width - 16);
+  // The map's own caption is the panel's, never over the app's page.
+  await expect(phone(page).getByText(/dev map/)).toHaveCount(0);
   await phone(page).screenshot({ path: 'test-results/faults-home-map-card.png' });
 });
 

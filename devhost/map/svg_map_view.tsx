@@ -340,10 +340,8 @@ export function SvgMapView({ map, onMoveUser }: { map: NativeMap; onMoveUser: (t
         ))}
         <User map={map} />
       </svg>
+      {/* Which map this is and its zoom are the panel's Map tab's, not the phone's. */}
       <Navigation map={map} />
-      <div style={styles.badge}>
-        dev map · #{map.channelId} · z{map.camera.zoom.toFixed(1)}
-      </div>
     </div>
   );
 }
@@ -359,17 +357,6 @@ const styles = {
     background: '#f4f2ec',
   },
   svg: { display: 'block', position: 'absolute', inset: 0 },
-  badge: {
-    position: 'absolute',
-    left: 6,
-    bottom: 6,
-    padding: '1px 5px',
-    borderRadius: 3,
-    background: 'rgba(255,255,255,0.75)',
-    fontSize: 9,
-    color: '#777',
-    pointerEvents: 'none',
-  },
   navigation: {
     position: 'absolute',
     left: 10,

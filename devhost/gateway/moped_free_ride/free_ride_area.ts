@@ -123,10 +123,10 @@ const packages = (edit: Record<string, unknown> = {}) => ({
 
 const bubble = (type: number, text = '') => ({ ...packages().bubble, type, text });
 
-/** A package's terms; its name and note echo the guid asked for (the logs mask "guid" keys). */
+/** A package's terms; its name echoes the guid asked for (the logs mask "guid" keys). */
 const confirm = (body: Record<string, unknown>, edit: Record<string, unknown> = {}) => ({
   packageName: `套餐 ${String(body.guid)}`,
-  remarkText: `购买后立即生效（${String(body.guid)}）`,
+  remarkText: '购买后立即生效',
   packageDetail: {
     packageTime: '30天',
     timePeriod: '07:00-22:00',

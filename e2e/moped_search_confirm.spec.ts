@@ -35,6 +35,16 @@ async function openConfirm(page: Page, queries: 'normal' | 'null' = 'normal'): P
 }
 
 test.describe('route confirmation by route name', () => {
+  test('its preset keeps the search the result page would have kept: the card shows at once', async ({
+    page,
+  }) => {
+    await page.clock.install();
+    await openDevhost(page);
+    await openPreset(page, ROUTE, '确认路线');
+    await expect(card(page)).toContainText('导航至');
+    expect((await gatewayBodies(page, PARKS))[0]).toMatchObject({ lat: '30.2591', lng: '120.13' });
+  });
+
   test('spots round the kept destination, the ride then the walk, one navigation for two taps', async ({
     page,
   }) => {

@@ -56,9 +56,11 @@ export function RouteLauncher({ host }: { host: DevHost }) {
     else setStatus({ text: parsed.error, error: true });
   };
 
-  // The preset's switches first, so the page's first requests are answered as the preset says.
+  // The preset's switches and preferences first, so the page's first requests and reads are
+  // answered as the preset says.
   const openPreset = async (route: string, preset: LauncherPreset) => {
     setArgs(jsonText(preset.args));
+    for (const [key, value] of Object.entries(preset.preferences ?? {})) host.preferences.set(key, value);
     try {
       for (const [action, scenario] of Object.entries(preset.scenarios ?? {}))
         await setScenario(action, scenario);

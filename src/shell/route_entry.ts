@@ -38,6 +38,8 @@ export interface AnyRouteEntry<P = ReactNode> {
 export interface RoutePreset {
   readonly label: string;
   readonly args: Record<string, unknown>;
+  /** The host preferences an earlier page would have stored for this one, set before it opens. */
+  readonly preferences?: Readonly<Record<string, boolean | number | string>>;
 }
 
 /**

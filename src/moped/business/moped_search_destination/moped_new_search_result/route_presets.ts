@@ -1,6 +1,15 @@
 import type { RoutePresets } from '../../../../shell';
+import { SearchPathKeys } from '../search_result_handoff';
 
 const HANGZHOU = { targetLat: 30.2591, targetLng: 120.13, searchAddress: '西湖文化广场', mopedType: 'false' };
+
+/** The search the result page keeps for the route confirmation. */
+const keptSearch = {
+  [SearchPathKeys.timestamp]: '1767000000000',
+  [SearchPathKeys.name]: HANGZHOU.searchAddress,
+  [SearchPathKeys.lat]: HANGZHOU.targetLat,
+  [SearchPathKeys.lng]: HANGZHOU.targetLng,
+};
 
 /** The route launcher's sample arguments. */
 export const routePresets: RoutePresets = {
@@ -48,10 +57,10 @@ export const routePresets: RoutePresets = {
       args: { ...HANGZHOU, pageSource: 0, bizId: 1, bikeNo: '' },
     },
   ],
-  // Reads the last search path the preferences panel sets.
+  // Opens on the last search the result page keeps, as after a search for 西湖文化广场.
   'moped/business/moped_search_path_page': [
-    { label: '确认路线', args: { bizId: 7, bikeNo: '880001' } },
-    { label: '确认路线（M1）', args: { bizId: 0, bikeNo: 'M1' } },
+    { label: '确认路线', args: { bizId: 7, bikeNo: '880001' }, preferences: keptSearch },
+    { label: '确认路线（M1）', args: { bizId: 0, bikeNo: 'M1' }, preferences: keptSearch },
     { label: '确认路线（缺少 bikeNo，错误页）', args: { bizId: 0 } },
   ],
 };

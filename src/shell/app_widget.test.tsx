@@ -16,6 +16,9 @@ function InsetPage() {
 }
 
 beforeEach(() => {
+  // An earlier file may have left its routes or page containers.
+  RouteBuilderGlue.resetForTests();
+  PageContainerManager.resetForTests();
   host = new FakeHost();
   host.answer('kestrov_page_container', () => ({ ok: true }));
   host.answer('kestrov_platform', () => ({ ok: { os: 'ios', safeArea: { top: 44, bottom: 34 } } }));

@@ -12,6 +12,9 @@ let host: FakeHost;
 const hostCall = (method: string) => host.call(channel, { method, args: {} });
 
 beforeEach(() => {
+  // React's own act warns unless the global says it runs in a test; an earlier file may have
+  // stubbed it off.
+  vi.stubGlobal('IS_REACT_ACT_ENVIRONMENT', true);
   host = new FakeHost();
   host.answer(channel, () => ({ ok: true }));
   PageContainerManager.resetForTests();

@@ -1,8 +1,11 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setPrintCollector } from '../../platform/print';
+import { LogUtil } from '../ride_utils';
 import { calculateLineDistance } from './line_distance';
 import { MopedMapPointBean } from './moped_map_point_bean';
 
+// A file run before this one may have left the ride log quiet.
+beforeEach(() => LogUtil.resetForTests());
 afterEach(() => setPrintCollector(undefined));
 
 function printed(run: () => void): string[] {

@@ -1,11 +1,14 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setPrintCollector } from '../../../platform/print';
+import { LogUtil } from '../../ride_utils';
 import { RideDataObserver } from '../protocol/ride_data_observer';
 import { ZLRideFlow } from '../protocol/ride_engine_enum';
 import type { DataCentreView } from './data_centre_view';
 import { DataObserversManager, RIDING_CAN_PARK_KEY } from './data_observers_manager';
 import { RidingDetailEntity } from './entity/riding_detail_entity';
 
+// A file run before this one may have left the ride log quiet.
+beforeEach(() => LogUtil.resetForTests());
 afterEach(() => setPrintCollector(undefined));
 
 /** A data centre in the given flow, holding ride data or not. */

@@ -1,14 +1,17 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import bikeChecks from '../../../../devhost/gateway/ride_engine/fixtures/bike_check.json';
 import orders from '../../../../devhost/gateway/ride_engine/fixtures/moped_check_user_ride.json';
 import rideChecks from '../../../../devhost/gateway/ride_engine/fixtures/moped_ride_check.json';
 import { setPrintCollector } from '../../../platform/print';
 import { deferred } from '../../../platform/testing/deferred';
+import { LogUtil } from '../../ride_utils';
 import { RideDataObserver } from '../protocol/ride_data_observer';
 import { ZLRideBizType } from '../protocol/ride_engine_enum';
 import { RideEngine } from '../ride_engine';
 import { engineGateway, ok, ridingFlow, type ServerReply } from './testing/engine_gateway';
 
+// A file run before this one may have left the ride log quiet.
+beforeEach(() => LogUtil.resetForTests());
 afterEach(() => setPrintCollector(undefined));
 
 const ORDER = 'user.ev.ride.common.checkUserRide';

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flush, okReply, servicesHost } from '../../../bridge/services/testing/services_host';
 import type { NativeAction } from '../../../bridge/testing/bridge_host';
 import type { JsonRecord } from '../../../platform/json';
+import { LogUtil } from '../../ride_utils';
 import { DataControllerManager } from '../data_provider/data_controller_manager';
 import { UnLockConfirmDetailEntity } from '../data_provider/entity/unlock_confirm_detail_entity';
 import type { ActionResponse } from '../protocol/action_response';
@@ -87,6 +88,8 @@ const summary = () =>
 
 beforeEach(() => {
   RideEngine.resetForTests();
+  // A file run before this one may have left the ride log quiet.
+  LogUtil.resetForTests();
   heard = [];
 });
 afterEach(() => vi.restoreAllMocks());

@@ -1,5 +1,6 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setPrintCollector } from '../../../platform/print';
+import { LogUtil } from '../../ride_utils';
 import { ActionCommand } from './action_command';
 import { ActionResponse } from './action_response';
 import { ZLRideCommandAction } from './action_type_values';
@@ -7,6 +8,8 @@ import { BikeTypeEnum, RideUnlockClickType } from './bike_type_value';
 import { RideDataObserver } from './ride_data_observer';
 import { ZLRideBizType, ZLRideFlow } from './ride_engine_enum';
 
+// A file run before this one may have left the ride log quiet.
+beforeEach(() => LogUtil.resetForTests());
 afterEach(() => setPrintCollector(undefined));
 
 function printedBy(run: () => void): string[] {

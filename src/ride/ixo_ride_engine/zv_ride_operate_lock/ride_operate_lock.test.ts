@@ -1,8 +1,9 @@
 import { Subject } from 'rxjs';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { JsonRecord } from '../../../platform/json';
 import { capturePrints } from '../../../platform/testing/capture_console';
 import { delay } from '../../../platform/time';
+import { LogUtil } from '../../ride_utils';
 import { RideOperateLock } from './ride_operate_lock';
 import { RideOperateLockFailedBean } from './ride_operate_lock_failed_bean';
 import {
@@ -55,6 +56,8 @@ const bean = (errorMsg: string, errorCode: string, errorData: JsonRecord = {}) =
 const text = (value: unknown) => JSON.stringify(value);
 const unreadable = bean('操作失败，请稍后重试', '-1');
 
+// A file run before this one may have left the ride log quiet.
+beforeEach(() => LogUtil.resetForTests());
 afterEach(() => vi.useRealTimers());
 
 describe('RideOperateLock routes an operation result', () => {

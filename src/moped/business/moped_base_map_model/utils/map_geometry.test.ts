@@ -1,6 +1,7 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setPrintCollector } from '../../../../platform/print';
 import { MopedMapPointBean } from '../../../../ride/ride_contracts';
+import { LogUtil } from '../../../../ride/ride_utils';
 import { CoverageRangeParser } from './coverage_range_parser';
 import { MopedOutParkAreaUtils } from './moped_out_park_area_utils';
 import { MopedServiceAreaUtils } from './moped_service_area_utils';
@@ -8,6 +9,8 @@ import { MopedServiceAreaUtils } from './moped_service_area_utils';
 const point = (latitude?: number, longitude?: number) => new MopedMapPointBean(latitude, longitude);
 const pairs = (points: MopedMapPointBean[] | undefined) => points?.map((p) => [p.latitude, p.longitude]);
 
+// A file run before this one may have left the ride log quiet.
+beforeEach(() => LogUtil.resetForTests());
 afterEach(() => setPrintCollector(undefined));
 
 describe('distances', () => {

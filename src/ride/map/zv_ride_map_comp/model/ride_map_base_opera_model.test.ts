@@ -1,7 +1,8 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { flush } from '../../../../bridge/services/testing/services_host';
 import { setPrintCollector } from '../../../../platform/print';
 import type { PageContext } from '../../../framework';
+import { LogUtil } from '../../../ride_utils';
 import {
   MopedMapMarkParams,
   MopedMapMarkSelectParams,
@@ -19,6 +20,8 @@ import { mapPage, rideMapHost } from '../testing/ride_map_host';
 import { RideMapBaseOperaModel } from './ride_map_base_opera_model';
 import { RideMapExecuteModel } from './ride_map_execute_model';
 
+// A file run before this one may have left the ride log quiet.
+beforeEach(() => LogUtil.resetForTests());
 afterEach(() => setPrintCollector(undefined));
 
 /** A layer of vehicles that notes every virtual step the base calls. */

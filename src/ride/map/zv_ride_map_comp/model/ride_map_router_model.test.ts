@@ -1,9 +1,9 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flush } from '../../../../bridge/services/testing/services_host';
 import type { BuildContext } from '../../../../platform/navigation';
 import { setPrintCollector } from '../../../../platform/print';
 import { MopedMapPointBean } from '../../../ride_contracts';
-
+import { LogUtil } from '../../../ride_utils';
 import { MopedMapMarkParams } from '../../zv_map/moped_map/api/bean/moped_map_mark_params';
 import { RideCoverMapApi } from '../api/ride_cover_map_api';
 import { MopedRouteSearchEntity } from '../entity/moped_route_search_entity';
@@ -15,6 +15,8 @@ import { infoWindowNavigateArea, infoWindowTitleStyle } from '../widget/moped_in
 import { RideMapCoverCacheModel } from './ride_map_cover_cache_model';
 import { RideMapRouterModel, routeIdOf, routeTexts } from './ride_map_router_model';
 
+// A file run before this one may have left the ride log quiet.
+beforeEach(() => LogUtil.resetForTests());
 afterEach(() => setPrintCollector(undefined));
 
 const user = new MopedMapPointBean(31.23, 121.47);

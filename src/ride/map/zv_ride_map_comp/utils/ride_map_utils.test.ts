@@ -1,11 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setPrintCollector } from '../../../../platform/print';
 import { calculateLineDistance, MopedMapPointBean } from '../../../ride_contracts';
+import { LogUtil } from '../../../ride_utils';
 import type { RideCoverMapApi } from '../api/ride_cover_map_api';
 import { NumUtils } from './num_utils';
 import { RideMapUtils } from './ride_map_utils';
 
 const logged: string[] = [];
+// A file run before this one may have left the ride log quiet.
+beforeEach(() => LogUtil.resetForTests());
 beforeEach(() => {
   logged.length = 0;
   setPrintCollector((line) => {

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flush } from '../../../../../bridge/services/testing/services_host';
 import { setPrintCollector } from '../../../../../platform/print';
 import { setClockForTests } from '../../../../../platform/time';
@@ -14,12 +14,15 @@ import {
 } from '../../../../map';
 import { recordingMapApi } from '../../../../map/zv_ride_map_comp/testing/recording_map_api';
 import { mapPage, rideMapHost } from '../../../../map/zv_ride_map_comp/testing/ride_map_host';
+import { LogUtil } from '../../../../ride_utils';
 import {
   ZVRideRidingMapCoverRefreshEvent,
   ZVRideRidingParkClickEvent,
 } from '../../event/ride_riding_surface_events';
 import { ZVRideRidingLocationRefreshModel } from './zv_ride_riding_location_refresh_model';
 
+// A file run before this one may have left the ride log quiet.
+beforeEach(() => LogUtil.resetForTests());
 afterEach(() => {
   setPrintCollector(undefined);
   setClockForTests(undefined);

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ridingAreaScenarios } from '../../../../../../devhost/gateway/ride_riding/riding_area_list';
 import { flush } from '../../../../../bridge/services/testing/services_host';
 import type { JsonRecord } from '../../../../../platform/json';
@@ -22,6 +22,7 @@ import {
 import { recordingMapApi } from '../../../../map/zv_ride_map_comp/testing/recording_map_api';
 import { mapPage, rideMapHost } from '../../../../map/zv_ride_map_comp/testing/ride_map_host';
 import { ZVRideRidingUserLocationStatusEvent } from '../../../../ride_contracts';
+import { LogUtil } from '../../../../ride_utils';
 import {
   ZVRideRidingMapCoverRefreshEvent,
   ZVRideRidingParkClickEvent,
@@ -35,6 +36,8 @@ import {
   ZVRideRidingMapModel,
 } from './zv_ride_riding_map_model';
 
+// A file run before this one may have left the ride log quiet.
+beforeEach(() => LogUtil.resetForTests());
 afterEach(() => {
   vi.useRealTimers();
   setPrintCollector(undefined);

@@ -12,6 +12,7 @@ import type { MapSnapshot } from './map/native_map';
 import { type ActionOverride, onAction } from './services';
 import { setBluetoothStateAnswer } from './services/bike';
 import { answeredByHand, setDeviceAnswer } from './services/device_answers';
+import { setEcoDriverAnswer } from './services/eco_driver';
 import { setEconomicScenario } from './services/economic';
 import { setOsVersionAnswer, setSystemInfoAnswer } from './services/evehicle';
 import { setEvcAudioAnswer } from './services/evehicle_audio';
@@ -190,6 +191,8 @@ export interface DevhostApi {
    * without "cityList"). Throws on another name.
    */
   setOpenCityScenario(scenario: string): void;
+  /** How one taxi-driver host method answers: "state", "fail", "dataNull" or "wrongType". */
+  setEcoDriverAnswer(method: string, answer: string): void;
   setHost(settings: HostSettingsPatch): void;
   host(): HostSettings;
   /** Overrides one native action with a handler or a fixed reply; null restores it. */
@@ -302,6 +305,7 @@ export function createDevhostApi(host: DevHost): DevhostApi {
     setPoiScenario,
     setHitchAnswer,
     setOpenCityScenario,
+    setEcoDriverAnswer,
     setHost: (settings) => host.setHost(settings),
     host: () => host.settings.value,
     onAction,

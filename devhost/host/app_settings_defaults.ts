@@ -33,6 +33,7 @@ export function appSettingsDefaults(origin: string): Record<string, unknown> {
       pre: `${gateway}/driver_register`,
       release: `${gateway}/driver_register`,
     },
+    driverApplyH5Root: `${origin}/h5/AppHitchDriverApplyH5/`,
     deepLinkScheme: 'kestrov',
     deepLinkHost: 'app',
     appIds: { wechat: 'wx-dev-sandbox', alipay: 'alipay-dev-sandbox', miniProgram: 'gh_dev_sandbox' },

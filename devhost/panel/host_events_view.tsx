@@ -3,6 +3,7 @@ import type { DevHost } from '../host/dev_host';
 import { HOST_EVENT_NAMES } from '../host/host_event_names';
 import { useStore } from '../host/store';
 import { AdHostView } from './ad_host_view';
+import { EcoDriverHostView } from './eco_driver_host_view';
 import { EconomicHostView } from './economic_host_view';
 import { EvehicleHostView } from './evehicle_host_view';
 import { HelmetHostView } from './helmet_host_view';
@@ -79,6 +80,27 @@ const PRESETS: { label: string; event: Record<string, unknown> }[] = [
     label: '推送格式有误 malformed push',
     event: { __event_name__: 'homePagePushData', data: '{"title": 5}' },
   },
+  {
+    label: '司机新订单 4321',
+    event: { __event_name__: 'eco_driver/tcp_notify', code: 4321, data: { paxOrderGuidList: ['g1'] } },
+  },
+  {
+    label: '司机新订单 4321 (JSON 文本)',
+    event: { __event_name__: 'eco_driver/tcp_notify', code: 4321, data: '{"paxOrderGuidList":["g1"]}' },
+  },
+  {
+    label: '司机订单取消 4312',
+    event: {
+      __event_name__: 'eco_driver/tcp_notify',
+      code: 4312,
+      data: { orderStatus: -1, paxJourneyGuidArray: ['pj1'] },
+    },
+  },
+  {
+    label: '司机推送数据有误 "[1]"',
+    event: { __event_name__: 'eco_driver/tcp_notify', code: 4321, data: '[1]' },
+  },
+  { label: '司机新消息 im_notify', event: { __event_name__: 'eco_driver/im_notify', hasNewMsg: true } },
 ];
 
 type Status = { text: string; error?: boolean } | undefined;
@@ -212,6 +234,7 @@ export function HostEventsView({ host }: { host: DevHost }) {
       <AdHostView />
       <PoiHostView />
       <HitchHostView />
+      <EcoDriverHostView />
       <ReportHostView />
       <EvehicleHostView host={host} />
       <MessageListHostView />

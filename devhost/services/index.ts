@@ -7,6 +7,7 @@ import { analyticsService } from './analytics';
 import { bikeService } from './bike';
 import { configService } from './config';
 import { defaultsService } from './defaults';
+import { ecoDriverService } from './eco_driver';
 import { economicService } from './economic';
 import { evehicleService } from './evehicle';
 import { evehicleAudioService } from './evehicle_audio';
@@ -78,6 +79,7 @@ export const builtInServices: Readonly<Record<string, ServiceTable>> = {
   economic: economicService,
   zelvago: zelvagoService,
   userOperation: userOperationService,
+  ecoDriver: ecoDriverService,
 };
 
 // Action path to its handler; a table registered later wins for a path both answer. Filled with

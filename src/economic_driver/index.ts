@@ -1,8 +1,9 @@
-// The taxi driver area: its module, the toast the carpool and address pages share, the
-// driver's reply records, and the small widgets the passenger pages use too (the one-line
-// ellipsis text, the dashed time line and the loading overlay). Other areas reach it only through
-// this file. The POI package imports this file, so nothing exported here may reach the POI
-// package (the network clients do, and stay inside the area).
+// The taxi driver area: its module, the toast the carpool and address pages share, the driver's
+// reply records, native bridge, pushes, helpers and typed route openers, and the small widgets
+// the passenger pages use too (the one-line ellipsis text, the dashed time line and the loading
+// overlay). Other areas reach it only through this file. The POI package imports this file, so
+// nothing exported here may reach the POI package (the network clients do, and stay inside the
+// area).
 export { EconomicLoading, EconomicLoadingOverlay } from './common_ui/economic_loading';
 export { EllipsisText, type EllipsisTextProps } from './common_ui/ellipsis_text';
 export {
@@ -16,9 +17,12 @@ export {
 } from './common_ui/time_line_column';
 export { ZVToast } from './common_ui/zv_toast';
 export { EconomicDriverModule } from './module';
+export { EcoCommonConfig, PriceQA } from './plugin/model/eco_common_config';
+export { EcoCommonItem } from './plugin/model/eco_common_item';
 export { EcoKestrovResult } from './plugin/model/eco_kestrov_result';
 export { NavigationSettingInfo } from './plugin/model/navigation_setting_info';
 export { StartReceiveOrderNativeInfo } from './plugin/model/start_receive_order_native_info';
+export { EcoDriverPlugin, NativePagePlugin, TTSUtil } from './plugin/plugin';
 export { DriverCarInfo } from './repo/driver/res/driver_car_info';
 export { DriverTool, DriverToolsRes } from './repo/driver/res/driver_tools_res';
 export { EcoPreCancelOrderRes } from './repo/driver/res/eco_pre_cancel_order_res';
@@ -90,6 +94,7 @@ export {
 export { AddressEntity } from './repo/public/model/address_entity';
 export { ChoosesBean, PublicReviewQueryRes } from './repo/public/res/public_review_query_res';
 export { QaSubmitRes } from './repo/public/res/qa_submit_res';
+export { TcpItem, type TcpListener, TcpRepo } from './repo/tcp_repo';
 export {
   type CancelDetailArgs,
   DRIVER_ROUTES,
@@ -113,4 +118,12 @@ export {
   type PaxPhoneVerifyArgs,
   type PendingTravelOrderArgs,
 } from './routes';
+export { ColorsUtil } from './utils/colors_util';
+export { DateUtil } from './utils/date_util';
+export { DIALOG_SCALE } from './utils/dialog_util';
+export { AddressUtil } from './utils/distance';
 export { formatCityName } from './utils/format_city_name';
+export { PriceUtil } from './utils/price_util';
+export { validateInput } from './utils/string';
+export { UbtUtil } from './utils/ubt_util';
+export { SplitTarget, UiUtils } from './utils/ui_utils';

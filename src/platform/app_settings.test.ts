@@ -19,6 +19,7 @@ describe('decodeAppSettings', () => {
         apiHosts: { fat: 'https://fat.test', release: 'https://api.test' },
         economyTaxiHosts: { dev: 'https://dev.taxi.test/api', release: 'https://taxi.test/api' },
         driverRegisterHosts: { dev: 'https://dev.reg.test/api', uat: 'https://uat.reg.test/api' },
+        driverApplyH5Root: 'https://m.test/AppHitchDriverApplyH5/',
         deepLinkScheme: 'kestrov',
         deepLinkHost: 'app',
         appIds: { wechat: 'wx1' },
@@ -43,6 +44,7 @@ describe('decodeAppSettings', () => {
       economyTaxiHosts: { dev: 'https://dev.taxi.test/api', release: 'https://taxi.test/api' },
       // The registration API has no development environment.
       driverRegisterHosts: { uat: 'https://uat.reg.test/api' },
+      driverApplyH5Root: 'https://m.test/AppHitchDriverApplyH5/',
       deepLinkScheme: 'kestrov',
       deepLinkHost: 'app',
       appIds: { wechat: 'wx1' },
@@ -86,6 +88,7 @@ describe('decodeAppSettings', () => {
       apiHosts: {},
       economyTaxiHosts: {},
       driverRegisterHosts: {},
+      driverApplyH5Root: undefined,
       deepLinkScheme: undefined,
       deepLinkHost: undefined,
       appIds: {},

@@ -32,6 +32,8 @@ export interface AppSettings {
   readonly economyTaxiHosts: Readonly<Partial<Record<EconomyTaxiEnvironment, string>>>;
   /** Base address of the driver-registration API ("…/api") in each environment. */
   readonly driverRegisterHosts: Readonly<Partial<Record<DriverRegisterEnvironment, string>>>;
+  /** The driver-application web pages' root ("…/AppHitchDriverApplyH5/"). */
+  readonly driverApplyH5Root: string | undefined;
   /** The scheme of the app's own deep links, without "://". */
   readonly deepLinkScheme: string | undefined;
   /** The host of the app's own deep links: scheme://host/path. */
@@ -105,6 +107,7 @@ export function decodeAppSettings(value: unknown): AppSettings {
     apiHosts: hostsOf(map?.apiHosts, ENVIRONMENTS),
     economyTaxiHosts: hostsOf(map?.economyTaxiHosts, ECONOMY_TAXI_ENVIRONMENTS),
     driverRegisterHosts: hostsOf(map?.driverRegisterHosts, DRIVER_REGISTER_ENVIRONMENTS),
+    driverApplyH5Root: nonEmpty(map, 'driverApplyH5Root'),
     deepLinkScheme: nonEmpty(map, 'deepLinkScheme'),
     deepLinkHost: nonEmpty(map, 'deepLinkHost'),
     appIds: textMap(map?.appIds),

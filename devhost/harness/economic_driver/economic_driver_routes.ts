@@ -1,11 +1,16 @@
 import { loadChunk } from '../../../src/platform/load_chunk';
 import { noArgs, routeEntry } from '../../../src/shell';
 
-/** The taxi driver's network clients and reply records against the sandbox gateway. */
+/** The taxi driver's network clients, reply records, request facade and native bridge against the dev host. */
 export const economicDriverRoutes = {
   records: routeEntry({
     name: '/devhost/economic_driver/records',
     decodeArgs: noArgs,
     load: () => loadChunk(() => import('./records_page')).then((module) => module.recordsPage),
+  }),
+  base: routeEntry({
+    name: '/devhost/economic_driver/base',
+    decodeArgs: noArgs,
+    load: () => loadChunk(() => import('./base_page')).then((module) => module.basePage),
   }),
 } as const;

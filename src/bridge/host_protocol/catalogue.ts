@@ -12,7 +12,7 @@ import {
   vantorsdk,
 } from './account';
 import { analytics } from './analytics';
-import { ecoDriver } from './eco_driver';
+import { ecoDriver, evaluation } from './eco_driver';
 import { economic } from './economic';
 import { evcAudio } from './evc_audio';
 import {
@@ -84,6 +84,7 @@ export const HOST_SERVICES = [
   zaved,
   taxi,
   ecoDriver,
+  evaluation,
   hitchStation,
   hitch,
   economic,

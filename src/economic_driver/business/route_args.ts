@@ -1,4 +1,9 @@
 import { isRecord, type JsonRecord } from '../../platform/json';
+import { loadPendingFeaturePage, routeEntry } from '../../shell';
 
 /** A route's argument map; a host that sent none gives {}. */
 export const argumentMap = (params: unknown): JsonRecord => (isRecord(params) ? params : {});
+
+/** A driver route on the pending page, until its page's issue gives it a loader. */
+export const pendingRoute = (name: string) =>
+  routeEntry({ name, decodeArgs: argumentMap, load: loadPendingFeaturePage });

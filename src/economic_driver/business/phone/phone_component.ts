@@ -1,14 +1,8 @@
-import { Component, loadPendingFeaturePage, RouteBuilderGlue, routeEntry } from '../../../shell';
+import { Component, RouteBuilderGlue } from '../../../shell';
 import { DRIVER_ROUTES } from '../../routes';
-import { argumentMap } from '../route_args';
+import { pendingRoute } from '../route_args';
 
-export const phoneRoutes = {
-  paxPhoneVerify: routeEntry({
-    name: DRIVER_ROUTES.paxPhoneVerify,
-    decodeArgs: argumentMap,
-    load: loadPendingFeaturePage,
-  }),
-} as const;
+export const phoneRoutes = { paxPhoneVerify: pendingRoute(DRIVER_ROUTES.paxPhoneVerify) } as const;
 
 /** Registers the passenger phone check. */
 export class PhoneComponent extends Component {

@@ -1,18 +1,10 @@
-import { Component, loadPendingFeaturePage, RouteBuilderGlue, routeEntry } from '../../../shell';
+import { Component, RouteBuilderGlue } from '../../../shell';
 import { DRIVER_ROUTES } from '../../routes';
-import { argumentMap } from '../route_args';
+import { pendingRoute } from '../route_args';
 
 export const userRoutes = {
-  driverHome: routeEntry({
-    name: DRIVER_ROUTES.driverHome,
-    decodeArgs: argumentMap,
-    load: loadPendingFeaturePage,
-  }),
-  navigationSetting: routeEntry({
-    name: DRIVER_ROUTES.navigationSetting,
-    decodeArgs: argumentMap,
-    load: loadPendingFeaturePage,
-  }),
+  driverHome: pendingRoute(DRIVER_ROUTES.driverHome),
+  navigationSetting: pendingRoute(DRIVER_ROUTES.navigationSetting),
 } as const;
 
 /** Registers the driver home and the navigation settings. */

@@ -1,0 +1,182 @@
+import { PlatformException } from '../../src/platform/channels';
+import { Store } from '../host/store';
+import { type ActionHandler, ok, pathOf, type ServiceTable } from './types';
+
+// The taxi driver's host: the state its reads answer from (listening, floating window, navigation
+// settings, trip recording), changed by its own writes. One answer per method can stand in for
+// the state: "fail" fails the bridge call, "dataNull" answers null data, "wrongType" answers the
+// read's key with a text.
+
+export const ECO_DRIVER_ANSWERS = ['state', 'fail', 'dataNull', 'wrongType'] as const;
+export type EcoDriverAnswer = (typeof ECO_DRIVER_ANSWERS)[number];
+
+export interface EcoDriverState {
+  receiving: boolean;
+  controlWindowStatus: number;
+  windowPermission: boolean;
+  naviType: number;
+  /** The navigation settings as the host keeps them: one JSON text, "" before the first save. */
+  naviSetting: string;
+  cityOpen: boolean;
+  floatingWindow: boolean;
+  recordingPermission: boolean;
+  screenOn: boolean;
+  reportingLocation: boolean;
+}
+
+const INITIAL: EcoDriverState = {
+  receiving: false,
+  controlWindowStatus: 0,
+  windowPermission: true,
+  naviType: 1,
+  naviSetting: '',
+  cityOpen: true,
+  floatingWindow: false,
+  recordingPermission: false,
+  screenOn: false,
+  reportingLocation: false,
+};
+
+/** The methods whose answer the panel switches: the reads. */
+export const ECO_DRIVER_READS = [
+  'receivingOrder',
+  'getDriverReceiveOrderStatus',
+  'isEcoCityOpen',
+  'getControlWindowStatus',
+  'isSystemWindowPermission',
+  'changePassengerNumber',
+  'getDefaultNaviType',
+  'showNaviDialog',
+  'readNaviSetting',
+  'getCommonConfig',
+  'getSwitchFloatingWindowSPKey',
+  'isScheduleRecordingPermission',
+  'showNaviRecommendAlert',
+] as const;
+
+export const ecoDriverHost = new Store<EcoDriverState>({ ...INITIAL });
+export const ecoDriverAnswers = new Store<Readonly<Record<string, EcoDriverAnswer>>>({});
+
+/** Sets how one method answers ("receivingOrder", "isEcoCityOpen", ...); "state" answers from the state. */
+export function setEcoDriverAnswer(method: string, answer: string): void {
+  if (!(ECO_DRIVER_ANSWERS as readonly string[]).includes(answer)) {
+    throw new Error(`Unknown driver answer "${answer}"; one of ${ECO_DRIVER_ANSWERS.join(', ')}`);
+  }
+  ecoDriverAnswers.set({ ...ecoDriverAnswers.value, [method]: answer as EcoDriverAnswer });
+}
+
+export function resetEcoDriverHostForTests(): void {
+  ecoDriverHost.set({ ...INITIAL });
+  ecoDriverAnswers.set({});
+}
+
+const path = pathOf('eco_driver');
+const change = (patch: Partial<EcoDriverState>) => ecoDriverHost.set({ ...ecoDriverHost.value, ...patch });
+
+/** The method's answer: the state's data, or what the method's switch stands in for. */
+function answered(method: string, key: string, data: (state: EcoDriverState) => unknown): ActionHandler {
+  return () => {
+    switch (ecoDriverAnswers.value[method] ?? 'state') {
+      case 'fail':
+        throw new PlatformException('eco_driver', `${method} failed in the dev host`);
+      case 'dataNull':
+        return ok(null);
+      case 'wrongType':
+        return ok({ [key]: 'wrong' });
+      default:
+        return ok(data(ecoDriverHost.value));
+    }
+  };
+}
+
+/** A read of one key of the state. */
+const read = (method: string, key: string, value: (state: EcoDriverState) => unknown) =>
+  answered(method, key, (state) => ({ [key]: value(state) }));
+
+/** A write into the state, answered with nothing. */
+const write =
+  (apply: (params: Record<string, unknown>) => Partial<EcoDriverState> = () => ({})): ActionHandler =>
+  (params) => {
+    change(apply(params));
+    return ok(null);
+  };
+
+const COMMON_CONFIG = {
+  distanceOfStartToEnd: 35000,
+  distanceToStart: 5000,
+  distanceToEnd: 5000,
+  distanceFilter: 100,
+  openCityVersion: 'v1',
+  taxiVirtualMobileReleaseMinutes: 30,
+  driverArrivedStartText: '已到达上车点，请等待乘客',
+  reciveOrderBountyURL: 'https://m.devhost.test/taxi/bounty',
+  driverCancelLimitURL: 'https://m.devhost.test/taxi/cancel_limit',
+  zelvaClassroomURL: 'https://m.devhost.test/taxi/classroom',
+  driverRuleURL: 'https://m.devhost.test/taxi/driver_rule',
+  taxiAutoAllocationPollingTime: 5,
+  taxiTutorialURL: ['https://m.devhost.test/taxi/tutorial/1'],
+  driverPriceQA: [{ Q: '一口价怎么算？', A: '按预估里程与时长计算' }],
+  paxPriceQA: [{ Q: '乘客如何付款？', A: '行程结束后线上支付' }],
+};
+
+export const ecoDriverService: ServiceTable = {
+  [path('getControlWindowStatus')]: read(
+    'getControlWindowStatus',
+    'controlWindowStatus',
+    (s) => s.controlWindowStatus,
+  ),
+  [path('isSystemWindowPermission')]: read(
+    'isSystemWindowPermission',
+    'isWindowPermission',
+    (s) => s.windowPermission,
+  ),
+  [path('changePassengerNumber')]: read('changePassengerNumber', 'changeSuccess', () => true),
+  [path('getDefaultNaviType')]: read('getDefaultNaviType', 'naviType', (s) => s.naviType),
+  [path('readNaviSetting')]: read('readNaviSetting', 'naviSetting', (s) => s.naviSetting),
+  [path('saveNaviSetting')]: write((params) =>
+    typeof params.naviSetting === 'string' ? { naviSetting: params.naviSetting } : {},
+  ),
+  [path('receivingOrder')]: (params, host) => {
+    const on = params.receivingOrder === true;
+    const answer = answered('receivingOrder', 'isSuccess', () => ({
+      isSuccess: true,
+      successTitle: on ? '听单中' : '开始听单',
+    }))(params, host);
+    if ((ecoDriverAnswers.value.receivingOrder ?? 'state') === 'state') change({ receiving: on });
+    return answer;
+  },
+  [path('enableReportLocation')]: write((params) => ({ reportingLocation: params.enableValue === true })),
+  [path('isEcoCityOpen')]: read('isEcoCityOpen', 'isCityOpen', (s) => s.cityOpen),
+  [path('showNaviDialog')]: read('showNaviDialog', 'naviType', (s) => s.naviType),
+  [path('getCommonConfig')]: answered('getCommonConfig', 'config', () => JSON.stringify(COMMON_CONFIG)),
+  [path('getDriverReceiveOrderStatus')]: read(
+    'getDriverReceiveOrderStatus',
+    'receiveOrderStatus',
+    (s) => s.receiving,
+  ),
+  [path('openH5Page')]: write(),
+  [path('openH5PageByUrl')]: write(),
+  [path('getSwitchFloatingWindowSPKey')]: read(
+    'getSwitchFloatingWindowSPKey',
+    'spKey',
+    (s) => s.floatingWindow,
+  ),
+  [path('putSwitchFloatingWindowSPKey')]: write((params) => ({ floatingWindow: params.spKey === true })),
+  [path('keepScreenAlwaysOperation')]: write((params) => ({ screenOn: params.switch === true })),
+  [path('jumpOpenWindowPermissionPage')]: write(() => ({ windowPermission: true })),
+  [path('isScheduleRecordingPermission')]: read(
+    'isScheduleRecordingPermission',
+    'isPermission',
+    (s) => s.recordingPermission,
+  ),
+  [path('saveScheduleRecordingValue')]: write(() => ({ recordingPermission: true })),
+  [path('routeFollowWechatMiniProgram')]: write(),
+  [path('showNaviRecommendAlert')]: read('showNaviRecommendAlert', 'status', () => true),
+  [path('gestureEnable')]: write(),
+  [path('driverCancelOrder')]: write(),
+  [path('reopenListenOrder')]: write(() => ({ receiving: true })),
+  [path('playTTS')]: write(),
+  [path('getImChatUnReadCount')]: read('getImChatUnReadCount', 'unReadCount', () => 0),
+  [path('makePhoneCall')]: write(),
+  'action:/evaluation/showEvaluationResult': () => ok(null),
+};

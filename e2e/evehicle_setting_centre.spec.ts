@@ -260,7 +260,13 @@ test('a load without a reply ends the overlay in the error view; back closes the
   ]);
 });
 
-test('the title bar with its back arrow stays in place while the list scrolls under it', async ({ page }) => {
+test('the title bar with its back arrow stays in place while the list scrolls under it; every picture is there', async ({
+  page,
+}) => {
+  const missing: string[] = [];
+  page.on('response', (response) => {
+    if (response.status() >= 400) missing.push(`${response.status()} ${response.url()}`);
+  });
   await openCentre(page);
   await settle(page);
   const view = centre(page);
@@ -273,6 +279,7 @@ test('the title bar with its back arrow stays in place while the list scrolls un
   await expect.poll(() => yOf(caption)).toBeLessThan(captionAt - 100);
   expect(await yOf(back)).toBe(backAt);
   await page.screenshot({ path: 'e2e/screenshots/evehicle_setting_centre_scrolled.png' });
+  expect(missing).toEqual([]);
 });
 
 test('a tap on an arrow row’s name opens its page, as a tap beside it does', async ({ page }) => {

@@ -28,6 +28,12 @@ const guide = (label: string, fill: string) =>
 
 /** Pictures by file name. */
 export const settingPictures: Record<string, string> = {
+  // The centre's header card: a dark blue ground, lighter towards its top right.
+  'evc_setting_headerinfo_bg.webp': svg(
+    702,
+    288,
+    '<defs><linearGradient id="h" x1="0" y1="1" x2="1" y2="0"><stop offset="0" stop-color="#2B3A4D"/><stop offset="1" stop-color="#3E5878"/></linearGradient></defs><rect width="702" height="288" rx="24" fill="url(#h)"/><circle cx="640" cy="40" r="120" fill="#FFFFFF" opacity="0.06"/>',
+  ),
   'evc_icon_blue_go.png': go('<circle cx="12" cy="12" r="12" fill="#FFFFFF"/>'),
   'evc_icon_blue_go_no_white_bg.png': go(''),
   'evc_setting_bike.png': svg(

@@ -47,4 +47,10 @@ export const economic = hostService({
       order: 'the page does not wait for the reply',
     },
   },
+  events: {
+    'car_pool/pax_publish': {
+      does: "the host's own confirmation to publish the carpool order the open confirmation sheet shows",
+      fields: { publishConfirm: noted('bool', 'true publishes; anything else does nothing') },
+    },
+  },
 });

@@ -51,10 +51,14 @@ export class ShowConfirmOptionState extends BaseCarPoolPublishState {}
 export const NETWORK_FAILURE = '抱歉，网络开小差，请稍后再试';
 export const CARPOOL_PUBLISH_PAGE = 'varodarade_carpool_placeorder';
 
-/** A failed estimate as the page shows it: the server's message and code, else the page's own. */
+/** A failed request as the passenger is told: the server's message and code, else the page's own. */
+export function failureOf(error: unknown): { readonly msg: string; readonly code: number } {
+  return error instanceof ZelvaError ? error : { msg: NETWORK_FAILURE, code: -1 };
+}
+
 export function failedEstimate(error: unknown): CarPoolValuatePriceFailedState {
-  if (error instanceof ZelvaError) return new CarPoolValuatePriceFailedState(error.msg, error.code);
-  return new CarPoolValuatePriceFailedState(NETWORK_FAILURE, -1);
+  const { msg, code } = failureOf(error);
+  return new CarPoolValuatePriceFailedState(msg, code);
 }
 
 const decimal = (value: number | undefined) => (value === undefined ? '' : String(value));

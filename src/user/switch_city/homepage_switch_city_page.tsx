@@ -166,7 +166,7 @@ export function HomepageSwitchCityPage() {
   );
 }
 
-interface CityListProps {
+export interface CityListProps {
   vm: HomepageCitySwitchViewModel;
   loadState: LoadingStateOfCityList;
   onPick: (city: AnyCity) => void;
@@ -174,7 +174,7 @@ interface CityListProps {
   onRetry: () => void;
 }
 
-function CityList({ vm, loadState, onPick, onChipTap, onRetry }: CityListProps) {
+export function CityList({ vm, loadState, onPick, onChipTap, onRetry }: CityListProps) {
   const { media } = useBuildContext();
   const k = media().width / 375;
   const search = vm.dataMode === HomepageCitySwitchDataMode.SEARCH;

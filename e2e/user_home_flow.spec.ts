@@ -1,0 +1,45 @@
+import { expect, type Page, test } from '@playwright/test';
+import { devhost, expectShown, openDevhost, openPreset, sentArgs, topPage } from './devhost';
+
+const containers = (page: Page) =>
+  devhost(page, (api) => api.containers().map((container) => container.pageName));
+const nativePushes = async (page: Page) =>
+  (await devhost(page, (api) => api.bridgeLog()))
+    .filter((entry) => entry.method === 'pushNative' && entry.direction === 'app→host')
+    .map((entry) => entry.args as { pageName: string; arguments: Record<string, unknown> });
+
+test('the user home from its presets: a business of the grid, a city picked and current, a recharge paid', async ({
+  page,
+}) => {
+  await openDevhost(page);
+
+  await openPreset(page, '/homepage/tab_more', '全部服务');
+  await expectShown(page, '/homepage/tab_more');
+  const more = topPage(page, '/homepage/tab_more');
+  await more.getByTestId('more-item').filter({ hasText: '打车' }).click();
+  await expect
+    .poll(async () => (await sentArgs(page, 'action:/router/open')).at(-1))
+    .toEqual({ url: 'kestrov://app/taxi/home' });
+  expect(await devhost(page, (api) => api.closeNativePage())).toBe(true);
+  await more.getByRole('button', { name: '返回' }).click();
+  await expect.poll(() => containers(page)).not.toContain('/homepage/tab_more');
+
+  await openPreset(page, '/homepage/switchCity', '切换城市 杭州市');
+  const cities = topPage(page, '/homepage/switchCity');
+  await expect(cities.getByText('当前: 杭州市全城')).toBeVisible();
+  await cities.getByTestId('city-chip').filter({ hasText: '北京市' }).click();
+  await expect.poll(() => containers(page)).not.toContain('/homepage/switchCity');
+  await openPreset(page, '/homepage/switchCity', '切换城市 首页城市不变');
+  await expect(topPage(page, '/homepage/switchCity').getByText('当前: 北京市全城')).toBeVisible();
+  await topPage(page, '/homepage/switchCity').getByRole('button', { name: '返回' }).click();
+  await expect.poll(() => containers(page)).not.toContain('/homepage/switchCity');
+
+  await page.evaluate(() => window.devhost?.setPayScenario('action:/pay/dopay', 'success'));
+  await openPreset(page, '/wallet/recharge', '钱包充值');
+  const recharge = topPage(page, '/wallet/recharge');
+  await expect(recharge.getByTestId('amount-cell').first()).toHaveText('充50元');
+  await recharge.getByRole('button', { name: '确定' }).click();
+  await expect
+    .poll(async () => (await nativePushes(page)).at(-1))
+    .toMatchObject({ pageName: '/recharge_success', arguments: { balance: '0' } });
+});

@@ -1,9 +1,5 @@
-import { isRecord, type JsonRecord } from '../platform/json';
 import { loadChunk } from '../platform/load_chunk';
-import { noArgs, RouteBuilderGlue, routeEntry } from '../shell';
-
-/** A route's argument map; a host that sent none gives {}. */
-const argumentMap = (params: unknown): JsonRecord => (isRecord(params) ? params : {});
+import { argumentMap, noArgs, RouteBuilderGlue, routeEntry } from '../shell';
 
 const recordingPages = () => loadChunk(() => import('./security_center/schedule_recording_pages'));
 

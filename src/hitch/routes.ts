@@ -1,8 +1,4 @@
-import { isRecord, type JsonRecord } from '../platform/json';
-import { loadPendingFeaturePage, noArgs, RouteBuilderGlue, routeEntry } from '../shell';
-
-/** A route's argument map; a host that sent none gives {}. */
-const argumentMap = (params: unknown): JsonRecord => (isRecord(params) ? params : {});
+import { argumentMap, loadPendingFeaturePage, noArgs, RouteBuilderGlue, routeEntry } from '../shell';
 
 /** The hitch passenger's pages, each loaded when its route first opens. */
 export const hitchRoutes = {

@@ -35,6 +35,7 @@ export {
 } from './route_builder_glue';
 export {
   type AnyRouteEntry,
+  argumentMap,
   noArgs,
   type RouteEntry,
   type RoutePage,

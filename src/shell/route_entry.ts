@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { isRecord } from '../platform/json';
 import { loadOnce, type MaybePromise, thenOrNow } from '../platform/maybe_promise';
 import type { RouteSettings } from '../platform/navigation';
 
@@ -50,6 +51,9 @@ export type RoutePresets = Readonly<Record<string, readonly RoutePreset[]>>;
 
 /** The decoder of a page that takes no arguments. */
 export const noArgs = (): undefined => undefined;
+
+/** The decoder of a page that reads its argument map itself; a host that sent none gives {}. */
+export const argumentMap = (params: unknown): Record<string, unknown> => (isRecord(params) ? params : {});
 
 /** A route entry whose decoded arguments are checked against what its page takes. */
 export function routeEntry<A, P = ReactNode>(entry: RouteEntry<A, P>): RouteEntry<A, P> {

@@ -1,8 +1,7 @@
-import { isRecord, type JsonRecord } from '../../platform/json';
-import { loadPendingFeaturePage, routeEntry } from '../../shell';
+import { argumentMap, loadPendingFeaturePage, routeEntry } from '../../shell';
 
-/** A route's argument map; a host that sent none gives {}. */
-export const argumentMap = (params: unknown): JsonRecord => (isRecord(params) ? params : {});
+// A route's argument map; a host that sent none gives {}.
+export { argumentMap };
 
 /** A driver route on the pending page, until its page's issue gives it a loader. */
 export const pendingRoute = (name: string) =>

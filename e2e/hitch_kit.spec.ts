@@ -103,3 +103,14 @@ test('a second finger pressed while the first is down does not count', async ({ 
   await touch('touchEnd', []);
   await expect(screen(page).getByTestId('hitch-kit-pointer-count')).toHaveText('2');
 });
+
+test('the kit draws a bubble on each side and the spinner', async ({ page }) => {
+  await openDevhost(page, `?route=${ROUTE}`);
+  for (const side of ['TOP', 'BOTTOM', 'LEFT', 'RIGHT']) {
+    await expect(screen(page).getByTestId(`hitch-kit-bubble-${side}`).locator('path')).toHaveAttribute(
+      'd',
+      /^M/,
+    );
+  }
+  await expect(screen(page).getByRole('progressbar')).toHaveCount(2);
+});

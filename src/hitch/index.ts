@@ -4,6 +4,14 @@
 // imports no other business area but the POI package's gateway client.
 export { HitchModule } from './module';
 export { hitchRoutes, openPassengerMatch, openPaxGuide, type PassengerMatchArgs } from './routes';
+export {
+  ArrowLocation,
+  BubbleBuilder,
+  BubblePainter,
+  type BubbleSettings,
+  BubbleType,
+  bubblePath,
+} from './src/commonui/bubble/bubble_painter';
 export { EllipsisText } from './src/commonui/ellipsis_text';
 export { GradientButton, HFlatButton } from './src/commonui/hitch_buttons';
 export { HitchLoading } from './src/commonui/hitch_loading';
@@ -14,6 +22,7 @@ export {
   ZLHitchTextStyle,
 } from './src/commonui/hitch_text_style';
 export { OnlyOnePointerRecognizer, OnlyOnePointerRecognizerWidget } from './src/commonui/only_one_pointer';
+export { TICK_ALPHAS, tickColor, ZLIOSActivityIndicator } from './src/commonui/zl_ios_activity_indicator';
 export { HitchDio } from './src/network/hitch_dio';
 export { HitchPlugin } from './src/plugin/hitch_plugin';
 export { AuxiliaryApi, AuxiliaryRepo } from './src/repo/auxiliary_repo';

@@ -1,5 +1,8 @@
 import { type CSSProperties, useState } from 'react';
 import {
+  ArrowLocation,
+  BubbleBuilder,
+  BubblePainter,
   EllipsisText,
   GradientButton,
   HFlatButton,
@@ -8,6 +11,7 @@ import {
   OnlyOnePointerRecognizerWidget,
   Sp,
   ZLHitchText,
+  ZLIOSActivityIndicator,
 } from '../../../src/hitch';
 import { BelowStatusBar } from '../below_status_bar';
 import { HarnessLog, HarnessLogView, harnessButtons } from '../harness_log';
@@ -75,6 +79,31 @@ const log = new HarnessLog();
 const ADDRESS = '浙江省杭州市上城区天城路1号杭州东站西广场南出口';
 const ADDRESS_STYLE = { fontSize: 14 };
 
+/** A bubble of each arrow side, with its text over the shape. */
+function Bubbles() {
+  return (
+    <div style={styles.bubbles}>
+      {[ArrowLocation.TOP, ArrowLocation.BOTTOM, ArrowLocation.LEFT, ArrowLocation.RIGHT].map(
+        (arrowLocation) => (
+          <div key={arrowLocation} data-testid={`hitch-kit-bubble-${arrowLocation}`} style={styles.bubble}>
+            <BubblePainter
+              settings={new BubbleBuilder({
+                radius: 4,
+                arrowWidth: 11,
+                arrowLocation,
+                color: 'rgba(36, 39, 41, 0.96)',
+              }).build()}
+              width={140}
+              height={40}
+            />
+            <span style={styles.bubbleText}>{arrowLocation}</span>
+          </div>
+        ),
+      )}
+    </div>
+  );
+}
+
 /** Counts the pointers that reach it, inside the one-pointer guard. */
 function PointerCounter() {
   const [count, setCount] = useState(0);
@@ -115,6 +144,14 @@ function HitchKitPage() {
         <ZLHitchText style={{ fontSize: 14, fontWeight: 600 }}>平台字重 w600</ZLHitchText>
       </div>
       <div style={card}>
+        <p style={title}>菊花与气泡 spinner, bubbles</p>
+        <div style={styles.dark}>
+          <ZLIOSActivityIndicator />
+          <ZLIOSActivityIndicator dark />
+        </div>
+        <Bubbles />
+      </div>
+      <div style={card}>
         <p style={title}>单指 OnlyOnePointer</p>
         <PointerCounter />
       </div>
@@ -147,5 +184,17 @@ export { HitchKitPage };
 
 const styles = {
   page: { padding: '12px 12px 0', background: '#F5F6F7' },
+  dark: { display: 'flex', gap: 16, padding: 8, background: '#242729', borderRadius: 4, marginBottom: 8 },
+  bubbles: { display: 'flex', flexWrap: 'wrap', gap: 12 },
+  bubble: { position: 'relative', width: 140, height: 40 },
+  bubbleText: {
+    position: 'absolute',
+    inset: 0,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    color: '#fff',
+    fontSize: 12,
+  },
   pad: { height: 80, background: '#E8F3FF', borderRadius: 4, padding: 12, touchAction: 'none', fontSize: 13 },
 } satisfies Record<string, CSSProperties>;

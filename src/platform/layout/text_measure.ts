@@ -156,12 +156,12 @@ export function ellipsize(text: string, mode: EllipsisMode, maxWidth: number, wi
   if (full <= maxWidth) return text;
   const chars = graphemes(text);
   const available = maxWidth - 2 * Math.ceil(width('…'));
-  const at = (x: number) => positionForOffset(chars, x, width);
-  if (mode === 0) return `…${chars.slice(at(full - available)).join('')}`;
+  const boundaryAt = (x: number) => positionForOffset(chars, x, width);
+  if (mode === 0) return `…${chars.slice(boundaryAt(full - available)).join('')}`;
   if (mode === 1) {
-    const head = chars.slice(0, at(available / 5)).join('');
-    const tail = chars.slice(at(full - (available - available / 5))).join('');
+    const head = chars.slice(0, boundaryAt(available / 5)).join('');
+    const tail = chars.slice(boundaryAt(full - (available - available / 5))).join('');
     return `${head}…${tail}`;
   }
-  return `${chars.slice(0, Math.max(0, at(available) - 1)).join('')}…`;
+  return `${chars.slice(0, Math.max(0, boundaryAt(available) - 1)).join('')}…`;
 }

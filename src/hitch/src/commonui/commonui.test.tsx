@@ -1,12 +1,14 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { bridgeHost } from '../../../bridge/testing/bridge_host';
+import { color } from '../../../platform/color';
 import { Overlay } from '../../../platform/overlay';
 import { OverlayHost } from '../../../platform/overlay/overlay_host';
 import { setPrintCollector } from '../../../platform/print';
 import { HitchLoading } from './hitch_loading';
 import { ZLHitchTextStyle } from './hitch_text_style';
 import { OnlyOnePointerRecognizer } from './only_one_pointer';
+import { TICK_ALPHAS, tickColor, ZLIOSActivityIndicator } from './zl_ios_activity_indicator';
 
 describe('the loading veil', () => {
   beforeEach(() => {
@@ -69,4 +71,13 @@ it('the first pointer owns the page until it lifts; a second one meanwhile is re
   expect(recognizer.owner).toBe(1);
   recognizer.handleEvent(1, false);
   expect(recognizer.addPointer(3)).toBe(true);
+});
+
+it('the spinner leads with alpha 147 and fades counter-clockwise to 47; dark mode ticks are 0xFFEBEBF5', () => {
+  const { container } = render(<ZLIOSActivityIndicator />);
+  const ticks = [...container.querySelectorAll('[role="progressbar"] > span')] as HTMLElement[];
+  expect(ticks.map((tick) => Math.round(Number(tick.style.opacity) * 255))).toEqual([...TICK_ALPHAS]);
+  expect(ticks.map((tick) => tick.style.transform).slice(0, 2)).toEqual(['rotate(0deg)', 'rotate(-30deg)']);
+  expect(tickColor(true)).toBe(color(0xffebebf5));
+  expect(tickColor(false)).toBe(color(0xffffffff));
 });

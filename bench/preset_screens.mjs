@@ -6,16 +6,41 @@
 //
 //   PRESET_SCREENS_DIR=<dir>   where the pictures go (default: a fresh folder under the system's temp)
 //   PRESET_FILTER=<text>       only the routes whose name holds the text
+//   PRESET_ORIGIN=<url>        a dev host already served (default: the development build, served here)
+//   PRESET_PAGES=<n>           presets opened at once (default 4)
 //   CHROMIUM_PATH=<path>       the browser (default: chromium from PATH; never downloaded)
 
+import { spawn } from 'node:child_process';
 import { mkdir, mkdtemp } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { launchChromium, printTable } from './lib/bench_kit.mjs';
-import { openDevhost, startDevServer } from './lib/dev_server.mjs';
+import { openDevhost } from './lib/dev_server.mjs';
 
 const SETTLE_MS = 1500;
 const filter = process.env.PRESET_FILTER ?? '';
+const PAGES = Math.max(1, Number(process.env.PRESET_PAGES ?? 4));
+
+/** The development build of the dev host with its sandbox, as the browser tests get it. */
+async function serveBuild() {
+  const port = String(7000 + Math.floor(Math.random() * 1000));
+  const child = spawn(process.execPath, ['scripts/serve_build.mjs'], {
+    cwd: join(import.meta.dirname, '..'),
+    env: { ...process.env, PORT: port, BUILD_MODE: 'development' },
+    stdio: 'ignore',
+  });
+  const origin = `http://127.0.0.1:${port}`;
+  for (let tries = 0; tries < 240; tries++) {
+    const up = await fetch(origin).then(
+      (response) => response.ok,
+      () => false,
+    );
+    if (up) return { origin, stop: () => child.kill() };
+    await new Promise((resolve) => setTimeout(resolve, 1000));
+  }
+  child.kill();
+  throw new Error('the dev host build did not come up');
+}
 
 /** The launcher's presets: each route's list item and its buttons, "打开" left out. */
 async function listPresets(page) {
@@ -77,7 +102,9 @@ function findings() {
   return { broken, outside, covered };
 }
 
-const server = await startDevServer();
+const server = process.env.PRESET_ORIGIN
+  ? { origin: process.env.PRESET_ORIGIN, stop: () => {} }
+  : await serveBuild();
 const browser = await launchChromium();
 try {
   if (!browser) {
@@ -91,7 +118,11 @@ try {
     await lister.close();
     const rows = [];
     const totals = { broken: 0, outside: 0, covered: 0, failed: 0 };
-    for (const [index, preset] of presets.entries()) {
+    const queue = [...presets.entries()];
+    const sweep = async () => {
+      for (let next = queue.shift(); next; next = queue.shift()) await visit(...next);
+    };
+    const visit = async (index, preset) => {
       const page = await browser.newPage({ viewport: { width: 1280, height: 900 } });
       try {
         await openDevhost(page, server.origin);
@@ -128,7 +159,9 @@ try {
       } finally {
         await page.close();
       }
-    }
+    };
+    await Promise.all(Array.from({ length: PAGES }, sweep));
+    rows.sort((a, b) => String(a[0]).localeCompare(String(b[0])));
     console.log(`\nPresets on the phone: ${presets.length}, pictures in ${dir}\n`);
     printTable([
       ['picture', 'preset', 'pictures not loaded', 'text past the sides', 'controls covered'],
@@ -140,5 +173,5 @@ try {
   }
 } finally {
   await browser?.close();
-  await server.server.close();
+  server.stop();
 }

@@ -144,7 +144,10 @@ test('the route confirmation opened by its route without a kept search asks the 
   const route = 'moped/business/moped_search_path_page';
   await page.clock.install();
   await openDevhost(page);
-  await openPreset(page, route, '确认路线');
+  // Opened by its route alone: the presets keep a search first, as the result page would.
+  await devhost(page, (api) =>
+    api.openRoute('moped/business/moped_search_path_page', { bizId: 7, bikeNo: '880001' }),
+  );
   await expectShown(page, route);
   await expect
     .poll(async () =>

@@ -1,7 +1,10 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { flush, servicesHost } from '../../bridge/services/testing/services_host';
 import { type TcpItem, TcpRepo } from './tcp_repo';
 
+// The service listens to the host from its making on: one an earlier file made listens to a
+// bridge set up for that file.
+beforeEach(() => TcpRepo.resetForTests());
 afterEach(() => TcpRepo.resetForTests());
 
 async function pushes() {

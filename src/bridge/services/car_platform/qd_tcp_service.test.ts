@@ -1,8 +1,11 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setPrintCollector } from '../../../platform/print';
 import { flush, servicesHost } from '../testing/services_host';
 import { QDTcpService, type TcpItem } from './qd_tcp_service';
 
+// The service listens to the host from its making on: one an earlier file made listens to a
+// bridge set up for that file.
+beforeEach(() => QDTcpService.resetForTests());
 afterEach(() => {
   QDTcpService.resetForTests();
   setPrintCollector(undefined);

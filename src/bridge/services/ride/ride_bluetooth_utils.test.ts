@@ -1,8 +1,11 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setPrintCollector } from '../../../platform/print';
 import { flush, okReply, servicesHost } from '../testing/services_host';
 import { ZVRideBluetoothUtils } from './ride_bluetooth_utils';
 
+// The service listens to the host from its making on: one an earlier file made listens to a
+// bridge set up for that file.
+beforeEach(() => ZVRideBluetoothUtils.resetForTests());
 afterEach(() => {
   ZVRideBluetoothUtils.resetForTests();
   setPrintCollector(undefined);

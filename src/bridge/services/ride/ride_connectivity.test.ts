@@ -1,8 +1,11 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setPrintCollector } from '../../../platform/print';
 import { flush, okReply, servicesHost } from '../testing/services_host';
 import { RideConnectivity } from './ride_connectivity';
 
+// The service listens to the host from its making on: one an earlier file made listens to a
+// bridge set up for that file.
+beforeEach(() => RideConnectivity.resetForTests());
 afterEach(() => {
   RideConnectivity.resetForTests();
   setPrintCollector(undefined);

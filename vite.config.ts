@@ -1,6 +1,7 @@
 import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defaultClientConditions, defineConfig } from 'vite';
+import { configDefaults, type TestProjectInlineConfiguration } from 'vitest/config';
 import { sandboxGateway } from './devhost/gateway/server_plugin.ts';
 import { keepSourceNames } from './scripts/keep_source_names.ts';
 
@@ -48,6 +49,58 @@ const sharedByMany = {
 // Build: app.html is the page a native host loads in its web view; it carries no dev-host code.
 // DEVHOST_BUILD=1 builds the dev host page instead, for browser tests of what the bundler makes.
 const buildInput = process.env.DEVHOST_BUILD ? 'index.html' : 'app.html';
+
+/**
+ * Test files that need modules of their own: they replace a module with `vi.mock` before
+ * anything imports it (in a shared worker an earlier file has imported it already, and the
+ * replacement would outlive the file), or their subject is what a fresh process starts with.
+ * A new test file that mocks a module with `vi.mock` goes here.
+ */
+const freshModules = [
+  'src/app_modules.test.tsx',
+  'src/platform/widgets/positioned_list/positioned_list.test.tsx',
+  'src/moped/wyn_card_buying/joint/jointly_card_view_model.test.ts',
+  'src/moped/wyn_card_buying/discounts/discount_dialogs.test.tsx',
+  'src/moped/wyn_card_buying/index/retain_card_offer.test.ts',
+  'src/moped/business/ride_vip_component/ride_vip_energy_widget.test.tsx',
+  'src/moped/business/ride_vip_component/ride_vip_energy_view_model.test.ts',
+  'src/moped/moped_deposit/models/moped_deposit_pay.test.ts',
+  'src/moped/moped_deposit/models/moped_deposit_waivers.test.tsx',
+  'src/evehicle/activity/activity_page.test.tsx',
+  'src/evehicle/setting/v2/evc_setting_sub_state.test.ts',
+  'src/evehicle/setting/setting_row_actions.test.tsx',
+  'src/ride/zv_ride_confirm_unlock/vm/ride_confirm_unlock_alert_vm_offline.test.ts',
+  'src/ride/drop_off/drop_off_assistant/moped_temp_lock_controller.test.ts',
+  'src/ride/drop_off/drop_off_assistant/drop_off_special_scene_controller.test.ts',
+  'src/ride/zv_ride_riding/zv_ride_riding_surface/page/ride_riding_surface_page.test.ts',
+  'src/ads/banner/banner_ad.test.tsx',
+  'devhost/harness/index.test.tsx',
+  'devhost/panel/gateway_view.test.tsx',
+  // Nothing is registered before the ride engine is first made.
+  'src/ride/ixo_ride_engine/data_provider/entity/ride_engine_entity_initer.test.ts',
+];
+
+/** A test project: its environment and files, the files that need modules of their own left out. */
+const project = (
+  name: string,
+  environment: string,
+  include: string[],
+  isolate = false,
+): TestProjectInlineConfiguration => ({
+  extends: true,
+  test: {
+    name,
+    environment,
+    include,
+    isolate,
+    // Files that share a worker leave out those that need modules of their own, and begin as a
+    // fresh process would for the state the platform layer keeps.
+    ...(!isolate && {
+      exclude: [...configDefaults.exclude, ...freshModules],
+      setupFiles: ['./vitest.shared_worker.setup.ts'],
+    }),
+  },
+});
 
 export default defineConfig(({ command, mode }) => ({
   plugins: [react(), sandboxGateway(), keepSourceNames(resolve(import.meta.dirname, 'src'))],
@@ -112,23 +165,25 @@ export default defineConfig(({ command, mode }) => ({
     expect: { poll: { timeout: 10_000 } },
     // Logic tests run without a DOM, which is most of the cost of a test file; views get jsdom.
     // A .ts test that needs a DOM says so with a `// @vitest-environment jsdom` comment.
+    // Files share a worker's modules: importing each file's module graph afresh cost far more
+    // than its tests. So each file sets up and resets the shared state it relies on (the
+    // `resetForTests` seams, the print collector, real timers). The files listed in
+    // `freshModules` still get their own.
     projects: [
-      {
-        extends: true,
-        test: {
-          name: 'node',
-          environment: 'node',
-          include: ['src/**/*.test.ts', 'devhost/**/*.test.ts', 'scripts/**/*.test.ts'],
-        },
-      },
-      {
-        extends: true,
-        test: {
-          name: 'jsdom',
-          environment: 'jsdom',
-          include: ['src/**/*.test.tsx', 'devhost/**/*.test.tsx'],
-        },
-      },
+      project('node', 'node', ['src/**/*.test.ts', 'devhost/**/*.test.ts', 'scripts/**/*.test.ts']),
+      project('jsdom', 'jsdom', ['src/**/*.test.tsx', 'devhost/**/*.test.tsx']),
+      project(
+        'node-fresh',
+        'node',
+        freshModules.filter((file) => file.endsWith('.ts')),
+        true,
+      ),
+      project(
+        'jsdom-fresh',
+        'jsdom',
+        freshModules.filter((file) => file.endsWith('.tsx')),
+        true,
+      ),
     ],
   },
 }));

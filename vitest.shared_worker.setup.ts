@@ -1,0 +1,27 @@
+import { vi } from 'vitest';
+import { resetAppSettingsForTests } from './src/platform/app_settings';
+import { setHostTransport } from './src/platform/channels';
+import { FrameScheduler } from './src/platform/frames';
+import { resetOrientationForTests } from './src/platform/orientation';
+import { resetPlatformInfoForTests } from './src/platform/platform_info';
+import { Preferences } from './src/platform/preferences';
+import { setPrintCollector } from './src/platform/print';
+import { resetSecretValuesForTests } from './src/platform/redact';
+import { resetStartUpForTests, setClockForTests } from './src/platform/time';
+
+// Test files share a worker's modules. The state the platform layer keeps for the whole app
+// begins each file as a fresh process has it: hundreds of files load the host's platform info
+// or settings, collect what is printed, or draw frames under fake timers, and leave them so
+// (a frame asked for under fake timers that were then put back is never drawn, and no frame
+// after it either).
+vi.useRealTimers();
+setClockForTests(undefined);
+FrameScheduler.resetForTests();
+resetStartUpForTests();
+setHostTransport(undefined);
+setPrintCollector(undefined);
+resetPlatformInfoForTests();
+resetAppSettingsForTests();
+resetOrientationForTests();
+Preferences.resetForTests();
+resetSecretValuesForTests();

@@ -25,19 +25,20 @@ const freeCard = (page: Page) => unlockPage(page).getByTestId('unlock-free-card'
 /** The buy page asks for the packages with the vehicle and source it was opened with; a package it names is confirmed once. */
 const expectBuyPage = async (
   page: Page,
-  args: { pageSource: string; bikeNo: string; targetGuid?: string },
+  args: { pageSource: string; bikeNo: string; sheetTitle?: string },
 ) => {
   await expectShown(page, BUY_ROUTE);
   await expect
     .poll(async () => (await posts(page, 'user.ev.happy.ride.package.newList')).at(-1))
     .toMatchObject({ bikeNo: args.bikeNo, source: args.pageSource });
   const confirms = async () => (await posts(page, 'user.ev.happy.ride.package.confirm')).length;
-  if (args.targetGuid === undefined) {
+  if (args.sheetTitle === undefined) {
     expect(await confirms()).toBe(0);
     return;
   }
-  // Confirmed by itself, once: the terms sheet's note echoes the guid (the logs mask guids).
-  await expect(phone(page).getByTestId('free-ride-confirm-sheet')).toContainText(args.targetGuid);
+  // Confirmed by itself, once: the sandbox's terms last the days the package's guid names (the
+  // logs mask guids), so the sheet's title tells which package was confirmed.
+  await expect(phone(page).getByTestId('free-ride-confirm-sheet')).toContainText(args.sheetTitle);
   expect(await confirms()).toBe(1);
 };
 const clicks = async (page: Page) =>
@@ -85,7 +86,7 @@ test('free ride: the 畅行 tab asks for packages; one large card and two half c
     .getByTestId('unlock-free-package-half')
     .first()
     .click({ position: { x: 10, y: 10 } });
-  await expectBuyPage(page, { targetGuid: 'FR-7', pageSource: '11', bikeNo: '5100098765' });
+  await expectBuyPage(page, { sheetTitle: '7天悦途行', pageSource: '11', bikeNo: '5100098765' });
   await expect
     .poll(async () => (await clicks(page)).some((text) => text.includes('ixo_ride_freely')))
     .toBe(true);
@@ -102,7 +103,7 @@ test('free ride: 去购买 opens the purchase page without the click event; four
   await page.evaluate(() => window.devhost?.back());
   await expect(card.getByRole('button', { name: '去购买' }).first()).toBeVisible();
   await card.getByRole('button', { name: '去购买' }).first().click();
-  await expectBuyPage(page, { targetGuid: 'FR-30', pageSource: '11', bikeNo: '5100098765' });
+  await expectBuyPage(page, { sheetTitle: '30天悦途行', pageSource: '11', bikeNo: '5100098765' });
   expect((await clicks(page)).some((text) => text.includes('ixo_ride_freely'))).toBe(false);
 });
 

@@ -123,12 +123,15 @@ const packages = (edit: Record<string, unknown> = {}) => ({
 
 const bubble = (type: number, text = '') => ({ ...packages().bubble, type, text });
 
-/** A package's terms; its name echoes the guid asked for (the logs mask "guid" keys). */
+/**
+ * A package's terms; its name echoes the guid asked for (the logs mask "guid" keys), and a guid
+ * that names its days ("FR-7") lasts them, so the sheet's title tells the packages apart.
+ */
 const confirm = (body: Record<string, unknown>, edit: Record<string, unknown> = {}) => ({
   packageName: `套餐 ${String(body.guid)}`,
   remarkText: '购买后立即生效',
   packageDetail: {
-    packageTime: '30天',
+    packageTime: `${/-(\d+)$/.exec(String(body.guid))?.[1] ?? 30}天`,
     timePeriod: '07:00-22:00',
     expireDate: '购买后30天内有效',
     overTimeFee: '1元/15分钟',

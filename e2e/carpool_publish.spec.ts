@@ -6,6 +6,7 @@ import {
   onPageClock,
   openDevhost,
   openPreset,
+  phone,
   sentArgs,
   setScenario,
   settle,
@@ -176,15 +177,17 @@ test('two returns to the foreground within a second start one estimate; the shee
 
   const call = publish(page).getByRole('button', { name: '确认呼叫' });
   const sheet = () => topPage(page, 'carpool_confirm_sheet');
+  const sheets = () => phone(page).locator('[data-route-name="carpool_confirm_sheet"]');
   await settle(page, 1200);
   await call.click();
-  await onPageClock(page, () => sheet().count(), 50).toBe(1);
+  // A second tap at the same moment, less than a second after the first: ignored. It is sent to
+  // the button itself, as the opening sheet may already lie over it.
+  await call.dispatchEvent('click');
+  await onPageClock(page, () => sheets().count(), 50).toBe(1);
+  await settle(page, 300);
+  expect(await sheets().count()).toBe(1);
   await sheet().getByRole('button', { name: '关闭' }).click();
   await onPageClock(page, () => sheet().count(), 50).toBe(0);
-  // Less than a second after the first tap: ignored.
-  await call.click();
-  await settle(page, 300);
-  expect(await sheet().count()).toBe(0);
   expect(await gatewayBodies(page, ESTIMATE)).toHaveLength(3);
   await settle(page, 1000);
   await call.click();

@@ -25,8 +25,6 @@ describe('relocation', () => {
     const { actions } = userHost({
       answer: ({ path }) => {
         if (path === 'action:/location/getLocationAuthStatus') return { code: 0, msg: '', data: status };
-        if (path === 'action:/platform/getPlatformInfo' || path === 'action:/system/platform')
-          return undefined;
         return { code: 0, msg: '', data: null };
       },
     });

@@ -153,8 +153,8 @@ test('the carpool page strip manages the favourites here, and back returns to it
   await topPage(page, carpool).getByTestId('poi-addr-bar').getByRole('button', { name: '收藏' }).click();
   await phone(page).getByRole('button', { name: '管理地址' }).click();
   await expectShown(page, ROUTE);
-  await settle(page, 50);
-  expect(await favouriteNames(page)).toEqual(['杭州东站', '萧山国际机场', '西湖风景区']);
+  // The list comes with the page's request, which a loaded machine answers later.
+  await onPageClock(page, () => favouriteNames(page), 50).toEqual(['杭州东站', '萧山国际机场', '西湖风景区']);
   await screen(page).getByRole('button', { name: '返回' }).click();
   await expectShown(page, carpool);
 });

@@ -76,3 +76,10 @@ export async function takeRideStep(step: RideStep, business: RideBusiness, bikeN
 export async function resetGateway(): Promise<void> {
   await control('__reset', {});
 }
+
+/**
+ * Sends one server operation of this page's session as the host's own pages do (a host page
+ * saving what a person entered there); resolves to the reply's data, throws on a refusal.
+ */
+export const postOperation = (gateway: string, body: Record<string, unknown> & { action: string }) =>
+  control(encodeURIComponent(gateway), body);

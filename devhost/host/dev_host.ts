@@ -66,7 +66,7 @@ export class DevHost {
     this.actions = new AppActions(this.link);
     this.containers = new PageContainerHost(
       (method, args) => callMethod(this.link, Channels.pageContainer, method, args),
-      ({ pageName, result }) => afterNativePageClosed(pageName, result, this.context),
+      ({ pageName, result }, args) => afterNativePageClosed(pageName, result, this.context, args),
     );
     serveMethods(this.link, Channels.pageContainer, this.containers.methods());
     const settings = this.settings;

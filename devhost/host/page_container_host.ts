@@ -59,8 +59,15 @@ export class PageContainerHost {
 
   constructor(
     private readonly app: PageContainerCall,
-    /** The host's own next step after one of its native pages closed (a scanner opens what it scanned). */
-    private readonly nativeClosed?: (closing: ClosedContainer) => void,
+    /**
+     * The host's own next step after one of its native pages closed (a scanner opens what it
+     * scanned, a manager saves what was entered), with the page's arguments; the page's result
+     * reaches the app once it has run.
+     */
+    private readonly nativeClosed?: (
+      closing: ClosedContainer,
+      args: JsonRecord | null,
+    ) => void | Promise<void>,
   ) {}
 
   /** What the app may call on "kestrov_page_container". */
@@ -246,7 +253,7 @@ export class PageContainerHost {
     const below = this.top;
     if (wasTop && below && !below.native) await this.ask('containerShow', { uniqueId: below.uniqueId });
     entry.onClosed?.(closing.result);
-    if (entry.native) this.nativeClosed?.(closing);
+    if (entry.native) await this.nativeClosed?.(closing, entry.arguments);
     if (entry.resultFor) await this.ask('nativeResult', { ...entry.resultFor, result: closing.result });
     return true;
   }

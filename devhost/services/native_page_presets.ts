@@ -1,7 +1,7 @@
 import type { HostSettingsPatch } from '../host_settings';
 import { HELMET_PAGE_RESULTS } from './helmet_pages';
 import { SCAN_QR_CODE_PRESETS } from './moped_report';
-import { POI_PAGES } from './poi_pages';
+import { ADDRESS_MANAGER_PAGE, POI_PAGES, saveManagedAddress } from './poi_pages';
 import { afterRideScan, RIDE_SCAN_PAGE, RIDE_SCANNER_PRESETS } from './ride_scanner';
 import type { HostContext } from './types';
 import { USER_PAGES } from './user';
@@ -55,19 +55,31 @@ export function nativePagePresets(pageName: string): readonly NativePagePreset[]
   return Object.hasOwn(NATIVE_PAGE_PRESETS, name) ? (NATIVE_PAGE_PRESETS[name] ?? []) : [];
 }
 
-/** What the host does once one of its own pages closed, by page name, with the page's result. */
+/**
+ * What the host does once one of its own pages closed, by page name, with the page's result and
+ * the arguments it was opened with; the page's result reaches the app once this has run.
+ */
 const AFTER_CLOSE: Readonly<
-  Record<string, (result: Record<string, unknown> | null, host: HostContext) => void>
+  Record<
+    string,
+    (
+      result: Record<string, unknown> | null,
+      host: HostContext,
+      args: Record<string, unknown> | null,
+    ) => void | Promise<void>
+  >
 > = {
   [RIDE_SCAN_PAGE]: afterRideScan,
+  [ADDRESS_MANAGER_PAGE]: (result, _host, args) => saveManagedAddress(result, args),
 };
 
 /** Runs the host's next step after its page closed; pages without one just close. */
-export function afterNativePageClosed(
+export async function afterNativePageClosed(
   pageName: string,
   result: Record<string, unknown> | null,
   host: HostContext,
-): void {
+  args: Record<string, unknown> | null = null,
+): Promise<void> {
   const name = hostPageName(pageName);
-  if (Object.hasOwn(AFTER_CLOSE, name)) AFTER_CLOSE[name]?.(result, host);
+  if (Object.hasOwn(AFTER_CLOSE, name)) await AFTER_CLOSE[name]?.(result, host, args);
 }

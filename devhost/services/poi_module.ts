@@ -1,6 +1,6 @@
 import { PlatformException } from '../../src/platform/channels';
 import { Store } from '../host/store';
-import { REGEOCODE, WEST_LAKE_PLACES } from './poi_module_fixtures';
+import { placesInCity, REGEOCODE, WEST_LAKE_PLACES } from './poi_module_fixtures';
 import { ok, type ServiceTable } from './types';
 
 // The host's POI module: keyword, smart and carpool search, geocoding, reverse geocoding and
@@ -48,13 +48,18 @@ export function setPoiScenario(method: string, scenario: string): void {
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-/** The fixture places whose title or address holds the keyword, nearest first. */
-function placesFor(keyWord: unknown, scenario: string): Record<string, unknown>[] {
+/**
+ * The fixture places whose title or address holds the keyword, nearest first; a keyword they do
+ * not hold finds places of its own in the searched city.
+ */
+function placesFor(params: Record<string, unknown>, scenario: string): Record<string, unknown>[] {
+  const { keyWord } = params;
   if (scenario === 'empty' || typeof keyWord !== 'string' || keyWord.trim() === '') return [];
   const word = keyWord.trim();
-  const places = WEST_LAKE_PLACES.filter(
+  const known = WEST_LAKE_PLACES.filter(
     (place) => String(place.title).includes(word) || String(place.snippet).includes(word),
   ).map((place) => structuredClone(place));
+  const places = known.length > 0 ? known : placesInCity(word, params);
   const [first] = places;
   if (first && scenario === 'distance12.5') first.distance = 12.5;
   if (first && scenario === 'noLatLonPoint') delete first.latLonPoint;
@@ -79,8 +84,8 @@ function method(
 
 /** A search reply: the places as a list on iOS, as JSON text on Android. */
 const search = (name: PoiMethod) =>
-  method(name, ({ keyWord }, scenario, android) => {
-    const pois = placesFor(keyWord, scenario);
+  method(name, (params, scenario, android) => {
+    const pois = placesFor(params, scenario);
     return { pois: android ? JSON.stringify(pois) : pois };
   });
 
@@ -101,7 +106,7 @@ export const poiModuleService: ServiceTable = {
     township: '北山街道',
   })),
   'action:/poiModule/getRegeocodeResult': method('getRegeocodeResult', (_params, scenario) =>
-    JSON.stringify({ ...REGEOCODE, pois: placesFor('西湖', scenario).slice(0, 2) }),
+    JSON.stringify({ ...REGEOCODE, pois: placesFor({ keyWord: '西湖' }, scenario).slice(0, 2) }),
   ),
   'action:/poiModule/obtainNetState': method('obtainNetState', (_params, scenario) =>
     scenario === 'netState2' ? 2 : 1,

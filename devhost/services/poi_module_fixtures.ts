@@ -1,5 +1,6 @@
 // The places the dev host's POI module knows: "西湖" finds all five (two titled "西湖银泰", one
-// in another city, one with eight sub-places, one of them with a seven-character name).
+// in another city, one with eight sub-places, one of them with a seven-character name); any
+// other keyword finds places of its own in the searched city.
 
 const point = (latitude: number, longitude: number) => ({ latitude, longitude });
 
@@ -114,3 +115,137 @@ export const REGEOCODE = {
     building: '',
   },
 };
+
+/** The cities whose centres the dev host knows, by each code a page may send for them. */
+const CITY_CENTRES: readonly {
+  codes: readonly string[];
+  cityName: string;
+  cityCode: string;
+  provinceName: string;
+  provinceCode: string;
+  adName: string;
+  adCode: string;
+  centre: { latitude: number; longitude: number };
+}[] = [
+  {
+    codes: ['330100', '0571'],
+    ...hangzhou,
+    adName: '拱墅区',
+    adCode: '330105',
+    centre: point(30.2741, 120.1551),
+  },
+  {
+    codes: ['310100', '021'],
+    cityName: '上海市',
+    cityCode: '310100',
+    provinceName: '上海市',
+    provinceCode: '310000',
+    adName: '黄浦区',
+    adCode: '310101',
+    centre: point(31.2304, 121.4737),
+  },
+  {
+    codes: ['110100', '010'],
+    cityName: '北京市',
+    cityCode: '110100',
+    provinceName: '北京市',
+    provinceCode: '110000',
+    adName: '东城区',
+    adCode: '110101',
+    centre: point(39.9042, 116.4074),
+  },
+  {
+    codes: ['320500', '0512'],
+    cityName: '苏州市',
+    cityCode: '320500',
+    provinceName: '江苏省',
+    provinceCode: '320000',
+    adName: '姑苏区',
+    adCode: '320508',
+    centre: point(31.2989, 120.5853),
+  },
+  {
+    codes: ['330200', '0574'],
+    cityName: '宁波市',
+    cityCode: '330200',
+    provinceName: '浙江省',
+    provinceCode: '330000',
+    adName: '海曙区',
+    adCode: '330203',
+    centre: point(29.8683, 121.544),
+  },
+];
+
+/** The city a search names (its code, else the user's location city), 杭州市 when the dev host knows neither. */
+export const searchCityOf = (cityCode: unknown, locationCity: unknown) =>
+  CITY_CENTRES.find((city) => city.codes.includes(String(cityCode))) ??
+  CITY_CENTRES.find((city) => city.codes.includes(String(locationCity))) ??
+  (CITY_CENTRES[0] as (typeof CITY_CENTRES)[number]);
+
+const EARTH_RADIUS_M = 6_371_000;
+
+/** Metres between two points on the sphere. */
+function metresBetween(
+  a: { latitude: number; longitude: number },
+  b: { latitude: number; longitude: number },
+) {
+  const rad = Math.PI / 180;
+  const dLat = (b.latitude - a.latitude) * rad;
+  const dLng = (b.longitude - a.longitude) * rad;
+  const h =
+    Math.sin(dLat / 2) ** 2 +
+    Math.cos(a.latitude * rad) * Math.cos(b.latitude * rad) * Math.sin(dLng / 2) ** 2;
+  return Math.round(2 * EARTH_RADIUS_M * Math.asin(Math.sqrt(h)));
+}
+
+/** A small number from a word, so each keyword finds its own places, the same on every search. */
+const seedOf = (word: string) =>
+  [...word].reduce((sum, char) => (sum * 31 + (char.codePointAt(0) ?? 0)) % 9973, 7);
+
+const KINDS = [
+  { suffix: '', typeDes: '地名地址信息;热点地名;热点地名', typeCode: '190700', street: '路1号' },
+  { suffix: '(地铁站)', typeDes: '交通设施服务;地铁站;地铁站', typeCode: '150500', street: '地铁站' },
+  { suffix: '广场', typeDes: '风景名胜;公园广场;城市广场', typeCode: '110105', street: '路88号' },
+  { suffix: '公交站', typeDes: '交通设施服务;公交车站;公交车站', typeCode: '150700', street: '公交站' },
+  { suffix: '停车场', typeDes: '交通设施服务;停车场;停车场', typeCode: '150900', street: '路66号' },
+] as const;
+
+/**
+ * Places a keyword the fixtures do not know finds in the searched city, as a real search finds
+ * some for any word: a few around the city's centre, the one of that very name first, the
+ * distance from the user when the search gives where the user is.
+ */
+export function placesInCity(
+  word: string,
+  { cityCode, locationCity, lat, lon }: Record<string, unknown>,
+): Record<string, unknown>[] {
+  const city = searchCityOf(cityCode, locationCity);
+  const seed = seedOf(word);
+  const user = typeof lat === 'number' && typeof lon === 'number' ? point(lat, lon) : city.centre;
+  const [exact, ...others] = KINDS.map((kind, index) => {
+    const angle = (seed + index * 71) % 360;
+    const reach = 0.004 + index * 0.006;
+    const at = point(
+      Number((city.centre.latitude + reach * Math.sin((angle * Math.PI) / 180)).toFixed(6)),
+      Number((city.centre.longitude + reach * Math.cos((angle * Math.PI) / 180)).toFixed(6)),
+    );
+    return {
+      cityName: city.cityName,
+      cityCode: city.cityCode,
+      provinceName: city.provinceName,
+      provinceCode: city.provinceCode,
+      adName: city.adName,
+      adCode: city.adCode,
+      businessArea: '',
+      typeDes: kind.typeDes,
+      typeCode: kind.typeCode,
+      poiId: `B0DEV${seed}${index}`,
+      distance: metresBetween(user, at),
+      title: `${word}${kind.suffix}`,
+      snippet: `${city.adName}${word}${kind.street}`,
+      latLonPoint: at,
+    };
+  });
+  // The place of the very name first, as a search ranks it; the others nearest first.
+  return exact ? [exact, ...others.sort((a, b) => a.distance - b.distance)] : [];
+}

@@ -1,3 +1,6 @@
+import { isRecord } from '../../src/platform/json';
+import { postOperation } from '../gateway/client';
+
 // The host's pages that the address pages open natively.
 
 /** Where the host sets the home or company address. */
@@ -61,3 +64,52 @@ export const POI_PAGES = {
     { label: '无结果', result: null },
   ],
 } as const;
+
+/** The manager's search kinds it saves, as the saved-address server's address types: home, company. */
+const SAVED_KINDS: Readonly<Record<number, number>> = { 3: 1, 4: 2 };
+
+/** The place of a manager's result: a map, or the JSON text of one; none for anything else. */
+function placeOf(result: Record<string, unknown> | null): Record<string, unknown> | undefined {
+  const place = result?.searchResult;
+  if (isRecord(place)) return place;
+  if (typeof place !== 'string') return undefined;
+  try {
+    const parsed: unknown = JSON.parse(place);
+    return isRecord(parsed) ? parsed : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+const text = (value: unknown) => (typeof value === 'string' ? value : value == null ? '' : String(value));
+
+/**
+ * Once the manager closes with a place for a home or a company, it is saved on the server as the
+ * host's manager saves it, so the page that opened the manager reads it back; favourites and
+ * results without a place are the opening page's to save.
+ */
+export async function saveManagedAddress(
+  result: Record<string, unknown> | null,
+  args: Record<string, unknown> | null,
+): Promise<void> {
+  const searchParams = isRecord(args?.searchParams) ? args.searchParams : {};
+  const addressType = SAVED_KINDS[Number(searchParams.searchType)];
+  const place = placeOf(result);
+  if (addressType === undefined || place === undefined) return;
+  await postOperation('hitch', {
+    action: 'hitch.common.addAddress',
+    addressType,
+    id: null,
+    idList: null,
+    address: {
+      lon: text(place.lng ?? place.lon),
+      lat: text(place.lat),
+      longAddr: text(place.address),
+      shortAddr: text(place.name),
+      cityCode: text(place.cityCode),
+      cityName: text(place.cityName),
+      adCode: text(place.adCode),
+      poiId: text(place.poiId),
+    },
+  }).catch((error: unknown) => console.warn('The address manager did not save the address:', error));
+}

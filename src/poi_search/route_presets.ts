@@ -120,6 +120,10 @@ function addressSearchPresets(): RoutePreset[] {
   });
   return [
     page('顺风车 终点', { sceneType: 1, searchType: 2, ...hangzhou }),
+    {
+      ...page('顺风车 终点 未设公司', { sceneType: 1, searchType: 2, ...hangzhou }),
+      scenarios: { 'hitch.common.addressList': 'noCompany' },
+    },
     page('顺风车 起点', { sceneType: 1, searchType: 1, curAddress: '杭州东站', fillInEdit: 1, ...hangzhou }),
     page('顺风车 家', { sceneType: 1, searchType: 3, ...hangzhou }),
     page('经济车 终点', { sceneType: 4, searchType: 2, ...hangzhou }),

@@ -41,6 +41,8 @@ export interface RoutePreset {
   readonly args: Record<string, unknown>;
   /** The host preferences an earlier page would have stored for this one, set before it opens. */
   readonly preferences?: Readonly<Record<string, boolean | number | string>>;
+  /** The sandbox's answers the label promises, by server operation ("success" clears one), set before it opens. */
+  readonly scenarios?: Readonly<Record<string, string>>;
 }
 
 /**

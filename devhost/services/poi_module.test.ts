@@ -1,0 +1,58 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { poiModuleHost, poiModuleService } from './poi_module';
+import type { HostContext } from './types';
+
+const host = { settings: { platform: 'ios' } } as unknown as HostContext;
+
+async function search(params: Record<string, unknown>) {
+  const reply = await poiModuleService['action:/poiModule/poiSearch']?.(
+    { pageSize: 20, cityLimit: true, requireSubPOIs: true, sortrule: 0, requireExtension: true, ...params },
+    host,
+  );
+  return (reply as { data: { pois: Record<string, unknown>[] } }).data.pois;
+}
+
+afterEach(() => poiModuleHost.set({}));
+
+describe("the host's place search", () => {
+  it('finds the fixture places of a keyword they hold', async () => {
+    const titles = (await search({ keyWord: '西湖', cityCode: '330100' })).map((place) => place.title);
+    expect(titles).toContain('西湖风景名胜区');
+    expect(titles).toContain('惠州西湖');
+  });
+
+  it.each([
+    ['上海市', '310100', '021'],
+    ['上海市', '021', undefined],
+    ['杭州市', '330100', undefined],
+    ['北京市', undefined, '010'],
+    ['杭州市', 'x', undefined],
+  ])(
+    'finds places of any other keyword in %s (city %s, location city %s), nearest first',
+    async (cityName, cityCode, locationCity) => {
+      const places = await search({ keyWord: '咖啡馆', cityCode, locationCity });
+      expect(places.length).toBeGreaterThan(2);
+      expect(places.every((place) => place.cityName === cityName)).toBe(true);
+      expect(places.every((place) => String(place.title).startsWith('咖啡馆'))).toBe(true);
+      const distances = places.map((place) => Number(place.distance));
+      expect(distances).toEqual([...distances].sort((a, b) => a - b));
+      expect(new Set(places.map((place) => place.poiId)).size).toBe(places.length);
+    },
+  );
+
+  it("measures from the user's location, and another keyword finds other places", async () => {
+    // The user at 人民广场 finds Shanghai's places within a few kilometres, not Hangzhou's.
+    const near = await search({ keyWord: '图书馆', cityCode: '021', lat: 31.2304, lon: 121.4737 });
+    expect(near.every((place) => Number(place.distance) < 5000)).toBe(true);
+    const far = await search({ keyWord: '图书馆', cityCode: '021', lat: 30.2741, lon: 120.1551 });
+    expect(far.every((place) => Number(place.distance) > 100_000)).toBe(true);
+    const other = await search({ keyWord: '医院', cityCode: '021' });
+    expect(other.map((place) => place.latLonPoint)).not.toEqual(near.map((place) => place.latLonPoint));
+  });
+
+  it('the empty scenario and an empty keyword find nothing', async () => {
+    expect(await search({ keyWord: '  ' })).toEqual([]);
+    poiModuleHost.set({ poiSearch: 'empty' });
+    expect(await search({ keyWord: '咖啡馆' })).toEqual([]);
+  });
+});

@@ -20,3 +20,24 @@ export class DriverCarInfo extends driverRecord(
     return new DriverCarInfo().read(map);
   }
 }
+
+const CAR_STATUSES: Readonly<Record<number, readonly [string, string]>> = {
+  1: ['审核中', '#879099'],
+  2: ['审核失败', '#FF2919'],
+  3: ['材料待更新', '#0098FE'],
+  4: ['审核待补充', '#0098FE'],
+};
+
+/** The car summary's status as the driver home shows it: a text and its "#RRGGBB" colour. */
+export class DriverCarStatusInfo {
+  constructor(
+    readonly text?: string,
+    readonly color?: string,
+  ) {}
+
+  /** No text for a `statusDetail` outside 1 to 4. */
+  static of(statusDetail: number | undefined): DriverCarStatusInfo {
+    const status = statusDetail === undefined ? undefined : CAR_STATUSES[statusDetail];
+    return status ? new DriverCarStatusInfo(...status) : new DriverCarStatusInfo();
+  }
+}

@@ -12,7 +12,7 @@ import type { MapSnapshot } from './map/native_map';
 import { type ActionOverride, onAction } from './services';
 import { setBluetoothStateAnswer } from './services/bike';
 import { answeredByHand, setDeviceAnswer } from './services/device_answers';
-import { setEcoDriverAnswer } from './services/eco_driver';
+import { type EcoDriverState, setEcoDriverAnswer, setEcoDriverState } from './services/eco_driver';
 import { setEconomicScenario } from './services/economic';
 import { setOsVersionAnswer, setSystemInfoAnswer } from './services/evehicle';
 import { setEvcAudioAnswer } from './services/evehicle_audio';
@@ -193,6 +193,8 @@ export interface DevhostApi {
   setOpenCityScenario(scenario: string): void;
   /** How one taxi-driver host method answers: "state", "fail", "dataNull" or "wrongType". */
   setEcoDriverAnswer(method: string, answer: string): void;
+  /** Changes the taxi-driver host's state: permission, default app, stored texts, the chooser's answer. */
+  setEcoDriverState(patch: Partial<EcoDriverState>): void;
   setHost(settings: HostSettingsPatch): void;
   host(): HostSettings;
   /** Overrides one native action with a handler or a fixed reply; null restores it. */
@@ -306,6 +308,7 @@ export function createDevhostApi(host: DevHost): DevhostApi {
     setHitchAnswer,
     setOpenCityScenario,
     setEcoDriverAnswer,
+    setEcoDriverState,
     setHost: (settings) => host.setHost(settings),
     host: () => host.settings.value,
     onAction,

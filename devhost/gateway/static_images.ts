@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { cardSuccessPictures } from './card_success/card_success_pictures.ts';
 import { economicPictures } from './economic/economic_pictures.ts';
+import { driverPictures } from './economic_driver/driver_pictures.ts';
 import { batteryPictures } from './evehicle/battery_pictures.ts';
 import { evehicleFiles, evehiclePictures } from './evehicle/evehicle_pictures.ts';
 import { settingPictures } from './evehicle/setting_pictures.ts';
@@ -232,6 +233,7 @@ export const staticPictures: Record<string, string> = {
   ...homePictures,
   ...quickKitPictures,
   ...userPictures,
+  ...driverPictures,
   ...bikeScenePictures,
   ...benefitPictures,
   ...evehiclePictures,

@@ -1,20 +1,108 @@
 import { useStore } from '../host/store';
 import {
+  COMMON_CONFIG_PRESETS,
   ECO_DRIVER_ANSWERS,
   ECO_DRIVER_READS,
   ecoDriverAnswers,
   ecoDriverHost,
+  NAVI_APPS,
+  NAVI_SETTING_PRESETS,
   setEcoDriverAnswer,
+  setEcoDriverState,
 } from '../services/eco_driver';
-import { button, heading, pre, row, section } from './styles';
+import { button, heading, pre, row, section, textArea } from './styles';
+
+const CHOOSER_OPTIONS: readonly [string, string][] = [
+  ['page', '弹出选择页'],
+  ...Object.entries(NAVI_APPS).map(([type, name]): [string, string] => [type, `直接选 ${name}`]),
+  ['null', '直接不选择'],
+];
+
+const chooserValue = (value: string) => (value === 'page' ? 'page' : value === 'null' ? null : Number(value));
 
 /** The taxi driver's host: how each read answers, and the state the reads answer from. */
 export function EcoDriverHostView() {
   const answers = useStore(ecoDriverAnswers);
   const state = useStore(ecoDriverHost);
+  const toggle = (label: string, on: boolean, set: (on: boolean) => void) => (
+    <label style={{ ...row, fontSize: 13 }}>
+      <input
+        type="checkbox"
+        aria-label={label}
+        checked={on}
+        onChange={(event) => set(event.target.checked)}
+      />
+      {label}
+    </label>
+  );
   return (
     <section style={section}>
       <h3 style={heading}>网约车司机 eco_driver</h3>
+      <div style={{ ...row, marginBottom: 8 }}>
+        {toggle('悬浮窗权限', state.windowPermission, (on) => setEcoDriverState({ windowPermission: on }))}
+        {toggle('城市已开通', state.cityOpen, (on) => setEcoDriverState({ cityOpen: on }))}
+        {toggle('悬浮窗开关', state.floatingWindow, (on) => setEcoDriverState({ floatingWindow: on }))}
+      </div>
+      <div style={{ ...row, marginBottom: 8, fontSize: 13 }}>
+        <span>默认导航</span>
+        <select
+          aria-label="eco_driver 默认导航"
+          style={button}
+          value={state.naviType}
+          onChange={(event) => setEcoDriverState({ naviType: Number(event.target.value) })}
+        >
+          {Object.entries(NAVI_APPS).map(([type, name]) => (
+            <option key={type} value={type}>
+              {type} {name}
+            </option>
+          ))}
+        </select>
+        <span>导航选择</span>
+        <select
+          aria-label="eco_driver 导航选择"
+          style={button}
+          value={String(state.naviChooser)}
+          onChange={(event) => setEcoDriverState({ naviChooser: chooserValue(event.target.value) })}
+        >
+          {CHOOSER_OPTIONS.map(([value, label]) => (
+            <option key={value} value={value}>
+              {label}
+            </option>
+          ))}
+        </select>
+      </div>
+      <div style={{ ...row, marginBottom: 8, fontSize: 13 }}>
+        <span>导航设置</span>
+        {Object.entries(NAVI_SETTING_PRESETS).map(([label, text]) => (
+          <button
+            key={label}
+            type="button"
+            style={button}
+            onClick={() => setEcoDriverState({ naviSetting: text })}
+          >
+            {label}
+          </button>
+        ))}
+      </div>
+      <div style={{ ...row, marginBottom: 4, fontSize: 13 }}>
+        <span>通用配置</span>
+        {Object.entries(COMMON_CONFIG_PRESETS).map(([label, text]) => (
+          <button
+            key={label}
+            type="button"
+            style={button}
+            onClick={() => setEcoDriverState({ commonConfig: text })}
+          >
+            {label}
+          </button>
+        ))}
+      </div>
+      <textarea
+        aria-label="eco_driver 通用配置"
+        style={{ ...textArea, height: 80, marginBottom: 8 }}
+        value={state.commonConfig}
+        onChange={(event) => setEcoDriverState({ commonConfig: event.target.value })}
+      />
       {ECO_DRIVER_READS.map((method) => (
         <label key={method} style={{ ...row, marginBottom: 6, fontSize: 13 }}>
           <span style={{ width: 200 }}>{method}</span>

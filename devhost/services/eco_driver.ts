@@ -22,7 +22,76 @@ export interface EcoDriverState {
   recordingPermission: boolean;
   screenOn: boolean;
   reportingLocation: boolean;
+  /** How the navigation chooser answers: the panel's chooser page, or at once with an app type (null: none chosen). */
+  naviChooser: 'page' | number | null;
+  /** The host's common configuration as the JSON text it answers. */
+  commonConfig: string;
 }
+
+const COMMON_CONFIG = {
+  distanceOfStartToEnd: 35000,
+  distanceToStart: 5000,
+  distanceToEnd: 5000,
+  distanceFilter: 100,
+  openCityVersion: 'v1',
+  taxiVirtualMobileReleaseMinutes: 30,
+  driverArrivedStartText: '已到达上车点，请等待乘客',
+  reciveOrderBountyURL: 'https://m.devhost.test/taxi/bounty',
+  driverCancelLimitURL: 'https://m.devhost.test/taxi/cancel_limit',
+  zelvaClassroomURL: 'https://m.devhost.test/taxi/classroom',
+  driverRuleURL: 'https://m.devhost.test/taxi/driver_rule',
+  taxiAutoAllocationPollingTime: 5,
+  taxiTutorialURL: ['https://m.devhost.test/taxi/tutorial/1'],
+  driverPriceQA: [{ Q: '一口价怎么算？', A: '按预估里程与时长计算' }],
+  paxPriceQA: [{ Q: '乘客如何付款？', A: '行程结束后线上支付' }],
+};
+
+/** The configuration texts the panel offers besides an edit of its own. */
+export const COMMON_CONFIG_PRESETS: Readonly<Record<string, string>> = {
+  默认: JSON.stringify(COMMON_CONFIG),
+  '无 driverRuleURL': JSON.stringify({ ...COMMON_CONFIG, driverRuleURL: undefined }),
+  规则地址为空: JSON.stringify({ ...COMMON_CONFIG, driverRuleURL: '' }),
+};
+
+/** The stored navigation texts the panel offers: none, an empty map, no JSON, and a choice. */
+export const NAVI_SETTING_PRESETS: Readonly<Record<string, string>> = {
+  未保存: '',
+  '{}': '{}',
+  非JSON: 'x',
+  避免收费: JSON.stringify({ drivingStrategy: [1] }),
+};
+
+/** The host's navigation apps by type, as its chooser lists them. */
+export const NAVI_APPS: Readonly<Record<number, string>> = {
+  1: '泽瓦内置导航',
+  2: '高德地图',
+  3: '百度地图',
+  4: '腾讯地图',
+  5: '苹果地图',
+};
+
+export const NAVI_CHOOSER_PAGE = 'eco_driver/navi_chooser';
+export const WINDOW_PERMISSION_PAGE = 'system/float_window_permission';
+
+/** The host's own pages: the navigation chooser and the system's floating-window permission screen. */
+export const ECO_DRIVER_PAGES = {
+  [NAVI_CHOOSER_PAGE]: [
+    ...Object.entries(NAVI_APPS).map(([type, label]) => ({
+      label,
+      result: { naviType: Number(type) },
+      closes: true,
+    })),
+    { label: '不选择', result: { naviType: null }, closes: true },
+  ],
+  [WINDOW_PERMISSION_PAGE]: [
+    { label: '允许显示在其他应用上层', result: { granted: true }, closes: true },
+    { label: '返回', result: { granted: false }, closes: true },
+  ],
+  '/economic_driver/home/edit-info': [{ label: '保存资料', result: {}, closes: true }],
+  '/economic_driver/bill-detail': [{ label: '返回', result: {}, closes: true }],
+  '/economic_driver/home/withdrawal': [{ label: '提现成功', result: { withdrawn: true }, closes: true }],
+  '/economic_driver/service_center': [{ label: '问题已解决', result: {}, closes: true }],
+};
 
 const INITIAL: EcoDriverState = {
   receiving: false,
@@ -35,6 +104,8 @@ const INITIAL: EcoDriverState = {
   recordingPermission: false,
   screenOn: false,
   reportingLocation: false,
+  naviChooser: 'page',
+  commonConfig: JSON.stringify(COMMON_CONFIG),
 };
 
 /** The methods whose answer the panel switches: the reads. */
@@ -65,13 +136,18 @@ export function setEcoDriverAnswer(method: string, answer: string): void {
   ecoDriverAnswers.set({ ...ecoDriverAnswers.value, [method]: answer as EcoDriverAnswer });
 }
 
+/** Changes the host's driver state as its own settings or pages would. */
+export function setEcoDriverState(patch: Partial<EcoDriverState>): void {
+  ecoDriverHost.set({ ...ecoDriverHost.value, ...patch });
+}
+
 export function resetEcoDriverHostForTests(): void {
   ecoDriverHost.set({ ...INITIAL });
   ecoDriverAnswers.set({});
 }
 
 const path = pathOf('eco_driver');
-const change = (patch: Partial<EcoDriverState>) => ecoDriverHost.set({ ...ecoDriverHost.value, ...patch });
+const change = setEcoDriverState;
 
 /** The method's answer: the state's data, or what the method's switch stands in for. */
 function answered(method: string, key: string, data: (state: EcoDriverState) => unknown): ActionHandler {
@@ -101,24 +177,6 @@ const write =
     return ok(null);
   };
 
-const COMMON_CONFIG = {
-  distanceOfStartToEnd: 35000,
-  distanceToStart: 5000,
-  distanceToEnd: 5000,
-  distanceFilter: 100,
-  openCityVersion: 'v1',
-  taxiVirtualMobileReleaseMinutes: 30,
-  driverArrivedStartText: '已到达上车点，请等待乘客',
-  reciveOrderBountyURL: 'https://m.devhost.test/taxi/bounty',
-  driverCancelLimitURL: 'https://m.devhost.test/taxi/cancel_limit',
-  zelvaClassroomURL: 'https://m.devhost.test/taxi/classroom',
-  driverRuleURL: 'https://m.devhost.test/taxi/driver_rule',
-  taxiAutoAllocationPollingTime: 5,
-  taxiTutorialURL: ['https://m.devhost.test/taxi/tutorial/1'],
-  driverPriceQA: [{ Q: '一口价怎么算？', A: '按预估里程与时长计算' }],
-  paxPriceQA: [{ Q: '乘客如何付款？', A: '行程结束后线上支付' }],
-};
-
 export const ecoDriverService: ServiceTable = {
   [path('getControlWindowStatus')]: read(
     'getControlWindowStatus',
@@ -147,8 +205,22 @@ export const ecoDriverService: ServiceTable = {
   },
   [path('enableReportLocation')]: write((params) => ({ reportingLocation: params.enableValue === true })),
   [path('isEcoCityOpen')]: read('isEcoCityOpen', 'isCityOpen', (s) => s.cityOpen),
-  [path('showNaviDialog')]: read('showNaviDialog', 'naviType', (s) => s.naviType),
-  [path('getCommonConfig')]: answered('getCommonConfig', 'config', () => JSON.stringify(COMMON_CONFIG)),
+  // The chooser page unless the panel scripted an answer; the choice becomes the default app.
+  [path('showNaviDialog')]: async (params, host) => {
+    const { naviChooser, naviType } = ecoDriverHost.value;
+    const choose = (chosen: number | null) => {
+      if (chosen !== null) change({ naviType: chosen });
+      return { naviType: chosen };
+    };
+    const scripted = (ecoDriverAnswers.value.showNaviDialog ?? 'state') !== 'state';
+    if (scripted || naviChooser !== 'page' || !host.openNativePage) {
+      const chosen = naviChooser === 'page' ? naviType : naviChooser;
+      return answered('showNaviDialog', 'naviType', () => choose(chosen))(params, host);
+    }
+    const result = await host.openNativePage(NAVI_CHOOSER_PAGE, {});
+    return ok(choose(typeof result?.naviType === 'number' ? result.naviType : null));
+  },
+  [path('getCommonConfig')]: answered('getCommonConfig', 'config', (s) => s.commonConfig),
   [path('getDriverReceiveOrderStatus')]: read(
     'getDriverReceiveOrderStatus',
     'receiveOrderStatus',
@@ -163,7 +235,14 @@ export const ecoDriverService: ServiceTable = {
   ),
   [path('putSwitchFloatingWindowSPKey')]: write((params) => ({ floatingWindow: params.spKey === true })),
   [path('keepScreenAlwaysOperation')]: write((params) => ({ screenOn: params.switch === true })),
-  [path('jumpOpenWindowPermissionPage')]: write(() => ({ windowPermission: true })),
+  // The system's settings screen over the app: the app page is hidden until it is left.
+  [path('jumpOpenWindowPermissionPage')]: (_params, host) => {
+    if (!host.openNativePage) return ok(null);
+    void host.openNativePage(WINDOW_PERMISSION_PAGE, {}).then((result) => {
+      if (result?.granted === true) change({ windowPermission: true });
+    });
+    return ok(null);
+  },
   [path('isScheduleRecordingPermission')]: read(
     'isScheduleRecordingPermission',
     'isPermission',

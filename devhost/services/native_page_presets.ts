@@ -1,4 +1,5 @@
 import type { HostSettingsPatch } from '../host_settings';
+import { ECO_DRIVER_PAGES } from './eco_driver';
 import { HELMET_PAGE_RESULTS } from './helmet_pages';
 import { SCAN_QR_CODE_PRESETS } from './moped_report';
 import { ADDRESS_MANAGER_PAGE, POI_PAGES, saveManagedAddress } from './poi_pages';
@@ -36,6 +37,7 @@ export const actsOnPage = (preset: NativePagePreset): boolean =>
 /** The presets of the host's own pages, by page name, as the services that own the pages give them. */
 export const NATIVE_PAGE_PRESETS: Readonly<Record<string, readonly NativePagePreset[]>> = {
   ...HELMET_PAGE_RESULTS,
+  ...ECO_DRIVER_PAGES,
   ...USER_PAGES,
   ...POI_PAGES,
   ...SCAN_QR_CODE_PRESETS,

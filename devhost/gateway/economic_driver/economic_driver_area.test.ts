@@ -56,7 +56,7 @@ describe('the driver fixtures read as their records', () => {
     [
       'driver.tools.config.list',
       (data: unknown) => DriverToolsRes.fromJson(data as Map).configList?.length,
-      4,
+      6,
     ],
     [
       'taxi.driver.getHistoryJourneyList',
@@ -78,7 +78,7 @@ describe('the driver fixtures read as their records', () => {
     [
       'taxi.driver.page.tips',
       (data: unknown) => HomeNotificationRes.fromMap(data as Map).buttonText,
-      '查看详情',
+      '去上传',
     ],
     [
       'taxi.driver.getHitchJourneyList',

@@ -33,6 +33,14 @@ function commonConfig({ body }: GatewayRequest) {
 
 const done = () => success(null);
 
+/** The car summary in one of its review states (5 has no text on the home). */
+const carStatuses = Object.fromEntries(
+  [1, 2, 3, 4, 5].map((statusDetail) => [
+    `statusDetail${statusDetail}`,
+    () => success({ ...personCenter, statusDetail }),
+  ]),
+);
+
 export const economicDriverArea: GatewayArea = {
   name: 'economic_driver',
   actions: {
@@ -46,19 +54,31 @@ export const economicDriverArea: GatewayArea = {
     },
     'register.person.center': {
       reply: () => success(personCenter),
-      scenarios: { code103: notLoggedIn },
+      scenarios: { code103: notLoggedIn, ...carStatuses },
     },
     'taxi.driver.cancelOrder': { reply: done },
     'taxi.driver.preCancelTips': { reply: () => success(fixtures.preCancelTips) },
     'taxi.driver.changeOpenStatus': { reply: done },
     'carpool.driver.changeOpenStatus': { reply: done },
-    'driver.tools.config.list': { reply: () => success(fixtures.tools) },
+    'driver.tools.config.list': {
+      reply: () => success(fixtures.tools),
+      scenarios: { noConfigList: () => success({}), empty: () => success({ configList: [] }) },
+    },
     'taxi.driver.getHistoryJourneyList': { reply: () => success(fixtures.history) },
     'taxi.driver.deliverJourneyList': { reply: () => success(fixtures.goods) },
     'taxi.driver.checkPaxPhoneTail': { reply: () => success(true) },
     'taxi.driver.noticeCallDetails': { reply: () => success(fixtures.noticeCall) },
     'taxi.driver.setAllocationPref': { reply: done },
-    'taxi.driver.page.tips': { reply: () => success(fixtures.pageTips) },
+    'taxi.driver.page.tips': {
+      reply: () => success(fixtures.pageTips),
+      scenarios: {
+        empty: () => success({ ...fixtures.pageTips, content: '' }),
+        noButtonText: () =>
+          success({ content: fixtures.pageTips.content, buttonUrl: fixtures.pageTips.buttonUrl }),
+        urlBlanksCjk: () =>
+          success({ ...fixtures.pageTips, buttonUrl: 'https://m.devhost.test/taxi/上传 证明?city=杭州&a=1' }),
+      },
+    },
     'taxi.category.city.open': {
       reply: (request) => success({ [firstCityKey(request)]: { hasOpen: false } }),
       scenarios: {
@@ -73,7 +93,11 @@ export const economicDriverArea: GatewayArea = {
       scenarios: { nullData: () => success(null) },
     },
     'taxi.public.review.save': { reply: () => success({ ...fixtures.reviewQuery, selectIndex: 1 }) },
-    'taxi.driver.getDriverInfo': { reply: () => success(fixtures.driverInfo) },
+    'taxi.driver.getDriverInfo': {
+      reply: () => success(fixtures.driverInfo),
+      // A number where the profile has a text: the whole profile cannot be read.
+      scenarios: { ratingNumber: () => success({ ...fixtures.driverInfo, rating: 4.9 }) },
+    },
     'taxi.driver.orderPoi': { reply: () => success(fixtures.nearby) },
     'taxi.driver.QASubmit': { reply: () => success({ validate: true }) },
     'taxi.static.configInfo': { reply: commonConfig },

@@ -255,6 +255,8 @@ export const poiSearchArea: GatewayArea = {
     'hitch.common.greyResult': action((request) => greyResults(request, []), {
       recommendOff: (request) => greyResults(request, ['ai.destination.recommend.grey']),
       smartAndroidOnly: (request) => greyResults(request, ['zelva.lbs.poi.smart.ios']),
+      // The driver's second-car registration.
+      twoCarOff: (request) => greyResults(request, ['register.twocar.flow']),
     }),
     'hitch.common.getHotPoi': action(() => success(places.hotPlaces), {
       hotPoiMap: () => success({ list: places.hotPlaces }),

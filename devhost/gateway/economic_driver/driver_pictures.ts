@@ -1,0 +1,11 @@
+// The driver home's tool icons on the static resource host: a rounded tile with a glyph.
+const tool = (label: string, fill: string) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="44" height="44" viewBox="0 0 44 44"><rect x="2" y="2" width="40" height="40" rx="12" fill="${fill}"/><text x="22" y="28" text-anchor="middle" font-family="sans-serif" font-size="16" font-weight="700" fill="#fff">${label}</text></svg>`;
+
+export const driverPictures: Readonly<Record<string, string>> = {
+  'driver_tool_navi.png': tool('导', '#149F90'),
+  'driver_tool_cs.png': tool('客', '#0098FE'),
+  'driver_tool_rule.png': tool('规', '#FF8A00'),
+  'driver_tool_class.png': tool('学', '#7E57C2'),
+  'driver_tool_check.png': tool('检', '#26A69A'),
+};

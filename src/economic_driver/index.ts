@@ -1,11 +1,55 @@
 // The taxi driver area: its module, the toast the carpool and address pages share, the driver's
-// reply records, native bridge, pushes, helpers and typed route openers, and the small widgets
-// the passenger pages use too (the one-line ellipsis text, the dashed time line and the loading
-// overlay). Other areas reach it only through this file. The POI package imports this file, so
+// reply records, native bridge, pushes, helpers and typed route openers, the driver's widget kit
+// (dialogs and the server-described alerts with their records, buttons, tags, app bar, list
+// views) and the small widgets the passenger pages use too (the one-line ellipsis text, the
+// dashed time line and the loading overlay). Other areas reach it only through this file. The POI package imports this file, so
 // nothing exported here may reach the POI package (the network clients do, and stay inside the
 // area).
+export { ButtonType, CommonDialogWidget, showCommonDialog } from './common_ui/dialog/common_dialog';
+export { ConfirmCancelRow, DialogCard, RefuseBack } from './common_ui/dialog/dialog_parts';
+export {
+  AlertBean,
+  ButtonListBean,
+  ContentBean,
+  InfoEpidemic,
+  MaskBean,
+  StandardDynamicDialog,
+  TitleBean,
+  UniversalPopUpJumpInfo,
+} from './common_ui/dialog/dialog_records';
+export { ButtonType as ECOButtonType, ECOStandardDialogWidget } from './common_ui/dialog/eco_standard_dialog';
+export {
+  type EconomicDriverCommonDialogProps,
+  EconomicDriverCommonDialogWidget,
+} from './common_ui/dialog/economic_driver_common_dialog';
+export { RelayOrderTipDialogWidget } from './common_ui/dialog/relay_order_tip_dialog';
+export {
+  epidemicAlertView,
+  type ServerButtonResult,
+  StandardDialogWidget,
+  standardDynamicDialogView,
+  universalPopUpJumpAlertView,
+} from './common_ui/dialog/standard_dialog';
+export {
+  showZelvaCupertinoDialog,
+  type ZelvaDialogOptions,
+  ZelvaDialogRoute,
+} from './common_ui/dialog/zelva_cupertino_dialog';
+export { DRIVER_GRADIENT, DRIVER_TEAL } from './common_ui/driver_style';
+export { EcoDriverAppBar } from './common_ui/eco_driver_app_bar';
+export { EconomicDriverCard } from './common_ui/economic_driver_card';
+export { EconomicListEmptyWidget, EconomicListLoadingWidget } from './common_ui/economic_list_views';
 export { EconomicLoading, EconomicLoadingOverlay } from './common_ui/economic_loading';
+export { EDGradientFlatButton, EDOutlineButton } from './common_ui/ed_buttons';
 export { EllipsisText, type EllipsisTextProps } from './common_ui/ellipsis_text';
+export { FlareView } from './common_ui/flare_view';
+export {
+  type BorderSide,
+  EconomicDriverRoundUnderlineTabIndicator,
+  lerpRoundUnderline,
+  roundUnderlineBox,
+} from './common_ui/round_underline_tab_indicator';
+export { TagLabelVerticalWidget, TagLabelWidget } from './common_ui/tag_label';
 export {
   type DashPattern,
   getDashedPath,

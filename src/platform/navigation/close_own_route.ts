@@ -1,16 +1,17 @@
 import type { BuildContext } from './route';
 
 /**
- * Closes the context's own route, whatever lies above it: a pop when it is on top (a
- * container's only page closes the container), else a removal. Once the route is gone (a
- * second tap on its button) nothing happens.
+ * Closes the context's own route with the result, whatever lies above it: a pop when it is on
+ * top (a container's only page closes the container), else a removal that settles the route
+ * with the result. Once the route is gone (a second tap on its button) nothing happens.
  */
-export function closeOwnRoute(context: BuildContext): void {
+export function closeOwnRoute(context: BuildContext, result?: unknown): void {
   const { navigator, route } = context;
   if (navigator.isCurrent(route)) {
-    navigator.pop();
+    navigator.pop(result);
     return;
   }
+  route.didComplete(result);
   try {
     navigator.removeRoute(route);
   } catch {

@@ -1,0 +1,138 @@
+import type { JsonRecord } from '../../../platform/json';
+import { DriverFields as D, driverRecord, writeFields } from '../../repo/driver_json';
+
+/** A text line of a server dialog: its text, size and colour ("#RRGGBB"). */
+const textLine = { text: D.text(), size: D.int(), color: D.text() };
+
+export class TitleBean extends driverRecord(textLine, 'TitleBean') {
+  static fromJson(map: JsonRecord): TitleBean {
+    return new TitleBean().read(map);
+  }
+
+  toJson(): JsonRecord {
+    return writeFields(this);
+  }
+}
+
+export class ContentBean extends driverRecord(textLine, 'ContentBean') {
+  static fromJson(map: JsonRecord): ContentBean {
+    return new ContentBean().read(map);
+  }
+
+  toJson(): JsonRecord {
+    return writeFields(this);
+  }
+}
+
+/** The dialog's frame; only whether it has a close icon is drawn. */
+export class AlertBean extends driverRecord(
+  { showCloseButton: D.flag(), cornerRadius: D.real(), borderWidth: D.real(), borderColor: D.text() },
+  'AlertBean',
+) {
+  static fromJson(map: JsonRecord): AlertBean {
+    return new AlertBean().read(map);
+  }
+
+  toJson(): JsonRecord {
+    return writeFields(this);
+  }
+}
+
+/** The barrier under the dialog; only whether a tap on it closes the dialog is used. */
+export class MaskBean extends driverRecord(
+  { clickAutoClose: D.flag(), color: D.text(), alpha: D.real(), coverWindow: D.flag() },
+  'MaskBean',
+) {
+  static fromJson(map: JsonRecord): MaskBean {
+    return new MaskBean().read(map);
+  }
+
+  toJson(): JsonRecord {
+    return writeFields(this);
+  }
+}
+
+/** A server button: its text and look, and the web page it opens. */
+export class ButtonListBean extends driverRecord(
+  {
+    title: D.text(),
+    color: D.text(),
+    borderColor: D.text(),
+    url: D.text(),
+    size: D.int(),
+    clickAutoClose: D.flag(),
+    gradientColors: D.convertedTextList('none'),
+    cornerRadius: D.real(),
+    borderWidth: D.real(),
+  },
+  'ButtonListBean',
+) {
+  static fromJson(map: JsonRecord): ButtonListBean {
+    return new ButtonListBean().read(map);
+  }
+
+  toJson(): JsonRecord {
+    return writeFields(this);
+  }
+}
+
+/** A dialog the server describes: its texts, frame, barrier and buttons. */
+export class StandardDynamicDialog extends driverRecord(
+  {
+    title: D.record(TitleBean.fromJson),
+    content: D.record(ContentBean.fromJson),
+    alert: D.record(AlertBean.fromJson),
+    mask: D.record(MaskBean.fromJson),
+    buttonList: D.recordList(ButtonListBean.fromJson, 'none'),
+  },
+  'StandardDynamicDialog',
+) {
+  static fromJson(map: JsonRecord): StandardDynamicDialog {
+    return new StandardDynamicDialog().read(map);
+  }
+
+  toJson(): JsonRecord {
+    return writeFields(this, { onlyPresent: ['title', 'content', 'alert', 'mask', 'buttonList'] });
+  }
+}
+
+/** A notice that may open a web page once the driver confirms. */
+export class UniversalPopUpJumpInfo extends driverRecord(
+  {
+    toastTitle: D.text(),
+    content: D.text(),
+    buttonText: D.text(),
+    subButtonText: D.text(),
+    linkUrl: D.text(),
+    linkJump: D.flag(false),
+  },
+  'UniversalPopUpJumpInfo',
+) {
+  static fromJson(map: JsonRecord): UniversalPopUpJumpInfo {
+    return new UniversalPopUpJumpInfo().read(map);
+  }
+
+  toJson(): JsonRecord {
+    return writeFields(this);
+  }
+}
+
+/** The epidemic-prevention notice, with the page where the driver uploads a proof. */
+export class InfoEpidemic extends driverRecord(
+  {
+    epidemicTitle: D.text(),
+    epidemicSubTitle: D.text(),
+    epidemicButtonText: D.text(),
+    epidemicUploadUrl: D.text(),
+    epidemicUpload: D.flag(false),
+  },
+  'InfoEpidemic',
+) {
+  static fromJson(map: JsonRecord): InfoEpidemic {
+    return new InfoEpidemic().read(map);
+  }
+
+  toJson(): JsonRecord {
+    return writeFields(this);
+  }
+}

@@ -290,6 +290,24 @@ const GO_RIDING_TEST = {
   },
 } satisfies Experiment;
 
+// The hitch match page's WeChat notice experiments, new or old version, per platform.
+const wechatTest = (id: string, label: string, oldVersion: string, newVersion: string): Experiment => ({
+  id,
+  label,
+  versions: {
+    '新 new': { versionId: newVersion, versionArgs: {} },
+    '旧 old': { versionId: oldVersion, versionArgs: {} },
+    failure: { versionId: '', versionArgs: {}, fails: true },
+  },
+});
+
+const HITCH_WECHAT_TESTS = [
+  wechatTest('202203221712404300', '顺风车微信新入口 Android', '202203221712404555', '202203221712404617'),
+  wechatTest('202203221634511038', '顺风车微信新入口 iOS', '202203221636299939', '202203221636300432'),
+  wechatTest('202203221719318114', '顺风车微信新流程 Android', '202203221719318373', '202203221719318436'),
+  wechatTest('202203211615432417', '顺风车微信新流程 iOS', '202203211615443005', '202203211615443600'),
+];
+
 interface Experiment {
   id: string;
   label: string;
@@ -755,6 +773,14 @@ export function SettingsForm({ host }: { host: DevHost }) {
       <ExperimentSwitch host={host} abTests={settings.abTests} experiment={CARD_SUCCESS_TEST} />
       <ExperimentSwitch host={host} abTests={settings.abTests} experiment={NO_UI_PAY_TEST} />
       <ExperimentSwitch host={host} abTests={settings.abTests} experiment={GO_RIDING_TEST} />
+      {HITCH_WECHAT_TESTS.map((experiment) => (
+        <ExperimentSwitch
+          key={experiment.id}
+          host={host}
+          abTests={settings.abTests}
+          experiment={experiment}
+        />
+      ))}
     </section>
   );
 }

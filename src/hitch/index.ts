@@ -1,9 +1,24 @@
 // The hitch area: its module and routes, the hitch gateway's client, the passenger, common and
 // auxiliary requests with their reply and push records, the host's hitch module, the stored
-// flags, the small utilities and common widgets. Other areas reach it only through this file; it
-// imports no other business area but the POI package's gateway client.
+// flags, the small utilities and common widgets, and the match page's parts. Other areas reach
+// it only through this file; it imports no other business area but the POI package's client.
 export { HitchModule } from './module';
 export { hitchRoutes, openPassengerMatch, openPaxGuide, type PassengerMatchArgs } from './routes';
+export {
+  PassengerNewMatchUbt,
+  PassengerNewWechatNoticeUbt,
+} from './src/business/order/match/new_passenger/passenger_new_match_ubt';
+export { PassengerMatchNewPageRepo } from './src/business/order/match/new_passenger/repo/passenger_match_new_page_repo';
+export { PassengerMatchListCardBaseVM } from './src/business/order/match/new_passenger/view_model/passenger_match_list_card_base_vm';
+export {
+  _getFormatDateOfDay,
+  _getPlanTimeInfo,
+  HeaderItemKey,
+  type HitchSpan,
+  PassengerMatchNewHeaderJourneyInfoVM,
+  PassengerMatchNewHeaderUnitFunctionVM,
+  PassengerMatchNewHeaderVM,
+} from './src/business/order/match/new_passenger/view_model/passenger_match_new_header_vm';
 export {
   ArrowLocation,
   BubbleBuilder,

@@ -18,6 +18,8 @@ describe('isSecretKey', () => {
     'userId',
     'user_id',
     'userNewId',
+    'user_new_id',
+    'passenger_user_new_id',
     'userGuid',
     'uid',
     'guid',

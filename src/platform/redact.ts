@@ -69,6 +69,8 @@ const SECRET_NAMES = new Set([
   'lastloginaccount',
   'targetuserid',
   'passengerid',
+  // The hitch taxi offer's tracking.
+  'passengerusernewid',
 ]);
 // What opens a lock: its Bluetooth keys and the commands written to it.
 const LOCK_KEY_NAMES = new Set([

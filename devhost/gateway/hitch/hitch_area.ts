@@ -13,10 +13,10 @@ import orderDetail from './order_detail.json' with { type: 'json' };
 import timeConfig from './time_config.json' with { type: 'json' };
 
 // The hitch passenger's server operations for the sandbox's one waiting order "o1" (杭州东站 to
-// 虹桥火车站): its detail, match list and page configuration, the cancel checks, the updates, the
-// taxi offers, the configuration and the WeChat notice. Coordinates and a card's departure time
-// are texts, as the server sends them. The updates write into the session's copy of the order,
-// which the next detail read returns.
+// 萧山国际机场, today 08:30 to 09:00 by the server's clock): its detail, match list and page
+// configuration, the cancel checks, the updates, the taxi offers, the configuration and the
+// WeChat notice. Coordinates and a card's departure time are texts, as the server sends them. The
+// updates write into the session's copy of the order, which the next detail read returns.
 
 /** The sandbox's order. */
 export const HITCH_ORDER_ID = 'o1';
@@ -27,15 +27,91 @@ const ORDER_KEY = 'hitch.order';
 const NOTICE_KEY = 'hitch.wechatNotice';
 const orderMissing = () => failure(1001, '订单不存在');
 
-/** The session's copy of the order, made from the fixture on first use. */
+/** Today at the hour and minute, by the server's clock (epoch ms). */
+export function todayAt(hour: number, minute: number): number {
+  const date = new Date();
+  date.setHours(hour, minute, 0, 0);
+  return date.getTime();
+}
+
+/** The session's copy of the order, made from the fixture on first use, departing today. */
 function orderOf(request: GatewayRequest): OrderMap {
   let order = request.session.get(ORDER_KEY) as OrderMap | undefined;
   if (!order) {
     order = structuredClone(orderDetail) as OrderMap;
+    order.planStartTime = todayAt(8, 30);
+    order.startPlanStartTime = todayAt(8, 30);
+    order.endPlanStartTime = todayAt(9, 0);
     request.session.set(ORDER_KEY, order);
   }
   return order;
 }
+
+/** The order as one routeDetail scenario changes it; the session's copy stays as it was. */
+const detailScenario =
+  (change: (order: OrderMap) => Record<string, unknown>): GatewayResponder =>
+  (request) =>
+    success({ ...orderOf(request), ...change(orderOf(request)) });
+
+const DETAIL_SCENARIOS: GatewayAction['scenarios'] = {
+  wrongKind: detailScenario(() => ({ distance: 12.5 })),
+  crossCity: detailScenario((order) => ({
+    endPosition: {
+      ...order.endPosition,
+      shortAddr: '虹桥火车站',
+      longAddr: '上海市闵行区申贵路1500号虹桥火车站',
+      cityCode: '310100',
+      cityName: '上海市',
+      adCode: '310112',
+    },
+  })),
+  noEndPosition: detailScenario(() => ({ endPosition: null })),
+  moved: detailScenario(() => ({ intoWaitReceiveNewFusionPage: true })),
+  departureSoon: detailScenario(() => ({ departureSoon: true })),
+  products: detailScenario((order) => ({
+    priceInfo: {
+      ...order.priceInfo,
+      productPriceDTOS: [
+        { carPoolText: '愿拼车', passengerProPayPrice: 4550, cardType: 1 },
+        { carPoolText: '不拼车', passengerProPayPrice: 6200, cardType: 2, minAmount: 5800, maxAmount: 6650 },
+      ],
+    },
+  })),
+  bargain1: detailScenario((order) => ({
+    bargainStatus: 1,
+    dickerOfferInfo: { ...order.dickerOfferInfo, status: 1, maxPrice: 1550, advancePrice: 200 },
+  })),
+  bargain2: detailScenario((order) => ({
+    bargainStatus: 2,
+    dickerOfferInfo: { ...order.dickerOfferInfo, status: 0, mainTitle: '车主出价已至最高' },
+  })),
+};
+
+/** The page configuration with its recommended window today, as one scenario changes it. */
+const configReply =
+  (change: Record<string, unknown> = {}): GatewayResponder =>
+  () =>
+    success({
+      ...matchListConfig,
+      interveneTime: {
+        ...matchListConfig.interveneTime,
+        startTimeFrom: todayAt(8, 30),
+        startTimeTo: todayAt(9, 0),
+      },
+      ...change,
+    });
+
+const CONFIG_SCENARIOS: GatewayAction['scenarios'] = {
+  wrongKind: configReply({ waitTime: '5' }),
+  status1: configReply({ waitTextStatus: 1 }),
+  status2: configReply({ waitTextStatus: 2 }),
+  status3: configReply({ waitTextStatus: 3 }),
+  status4: configReply({ waitTextStatus: 4 }),
+  status4NoText: configReply({ waitText: null }),
+  status5: configReply({ waitTextStatus: 5, waitText: '当前时段车主较少，建议提高感谢费' }),
+  status7: configReply({ waitTextStatus: 7 }),
+  noRows: configReply({ fastJourneyList: [], fusionOrderList: null }),
+};
 
 /** Answers for the sandbox's order only, read under the operation's own key. */
 const forOrder =
@@ -97,13 +173,11 @@ export const hitchArea: GatewayArea = {
     ),
     'hitch.passenger.routeDetail': action(
       forOrder('orderGuid', (_request, order) => order),
-      { wrongKind: (request) => success({ ...orderOf(request), distance: 12.5 }) },
+      DETAIL_SCENARIOS,
     ),
     'hitch.passenger.matchListConfig': action(
-      forOrder('orderGuid', () => matchListConfig),
-      {
-        wrongKind: () => success({ ...matchListConfig, waitTime: '5' }),
-      },
+      (request) => (request.body.orderGuid === HITCH_ORDER_ID ? configReply()(request) : orderMissing()),
+      CONFIG_SCENARIOS,
     ),
     'hitch.passenger.beforeCancel': action(
       forOrder('orderGuid', () => ({

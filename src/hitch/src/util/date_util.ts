@@ -1,20 +1,27 @@
 import { now } from '../../../platform/time';
 import { formatDate } from './date_format';
 
-const sameDay = (a: Date, b: Date) =>
+/** Whether two times fall on one calendar date, in local time. */
+export const sameDay = (a: Date, b: Date) =>
   a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
 
-/** "今天", "明天" or the date (with its year when not this year), the separator, then the time. */
-function dayRelative(ms: number, separator: string): string {
+/**
+ * "今天", "明天" or month and day of the time by calendar date; with `yearUnlessThisOne` the year
+ * goes in front of a date of another year.
+ */
+export function dayLabel(ms: number, { yearUnlessThisOne }: { yearUnlessThisOne: boolean }): string {
   const date = new Date(ms);
   const today = new Date(now());
   const tomorrow = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 1);
-  const time = DateUtil.getHourMinuteFormatDate(ms);
-  if (sameDay(date, today)) return `今天${separator}${time}`;
-  if (sameDay(date, tomorrow)) return `明天${separator}${time}`;
-  const year = date.getFullYear() === today.getFullYear() ? [] : ['yyyy', '年'];
-  return `${formatDate(date, [...year, 'm', '月', 'd', '日'])}${separator}${time}`;
+  if (sameDay(date, today)) return '今天';
+  if (sameDay(date, tomorrow)) return '明天';
+  const year = yearUnlessThisOne && date.getFullYear() !== today.getFullYear() ? ['yyyy', '年'] : [];
+  return formatDate(date, [...year, 'm', '月', 'd', '日']);
 }
+
+/** The day (its year when not this year), the separator, then the time. */
+const dayRelative = (ms: number, separator: string): string =>
+  `${dayLabel(ms, { yearUnlessThisOne: true })}${separator}${DateUtil.getHourMinuteFormatDate(ms)}`;
 
 /** The day-relative time texts of hitch cards and headers, in local time. */
 export const DateUtil = {

@@ -28,7 +28,11 @@ const answer = (data: Record<string, unknown>) => ok(economicScenario.value === 
 export const economicService: ServiceTable = {
   'action:/economic/checkPaxRecordAuth': () =>
     answer({ recorded: economicScenario.value === 'notRecorded' ? '0' : '1' }),
-  'action:/economic/savePaxRecordAuth': () => ok(true),
+  // The host keeps the consent: the next check finds it.
+  'action:/economic/savePaxRecordAuth': () => {
+    if (economicScenario.value === 'notRecorded') economicScenario.set('normal');
+    return ok(true);
+  },
   'action:/economic/getDriverRealEtaInfo': () =>
     answer(economicScenario.value === 'noEta' ? {} : { remainingDistance: '850', estimatedTime: '300' }),
   'action:/economic/verifiyPhone': () =>

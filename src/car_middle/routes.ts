@@ -39,10 +39,14 @@ export function openMessageCenter(args: MessageCenterArgs): Promise<unknown> {
   return RouteBuilderGlue.instance.push(carMiddleRoutes.messageCenter.name, { arguments: { ...args } });
 }
 
-/** Completes with {"voiceAuth": true | false}, or nothing when the page was left by the system's back. */
+/**
+ * Completes with {"voiceAuth": true | false}, or nothing when the page was left by the system's
+ * back. "requestCode" goes along for the host when the opener names one.
+ */
 export function openRecordingAuthorization(args: {
   businessType: number;
   orderStatus?: string;
+  requestCode?: number;
 }): Promise<unknown> {
   return RouteBuilderGlue.instance.push(carMiddleRoutes.recordingAuthorization.name, {
     arguments: { ...args },

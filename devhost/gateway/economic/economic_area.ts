@@ -36,6 +36,7 @@ function estimate(request: GatewayRequest, change?: Change): GatewayReply {
     endTime: '08:30',
     paxNum,
     now: false,
+    hitText: '拼成后<准时>出发，未拼成可免费取消',
     timeSliceList: SLOTS.map((slot) => ({ ...slot })),
     startAddress: '苏州站南广场',
     endAddress: '上海虹桥站',
@@ -53,7 +54,7 @@ function estimate(request: GatewayRequest, change?: Change): GatewayReply {
   const carpool: Item = {
     businessType: 3,
     businessName: '拼车',
-    proPayFee: 600,
+    proPayFee: 600 * paxNum,
     amountFee: 600 * paxNum,
     totalDiscountFee: 0,
     distance: 98.6,
@@ -66,6 +67,61 @@ function estimate(request: GatewayRequest, change?: Change): GatewayReply {
 }
 
 const variant = (change: Change) => (request: GatewayRequest) => estimate(request, change);
+
+const two = (n: number) => String(n).padStart(2, '0');
+const hourMinute = (date: Date) => `${two(date.getHours())}:${two(date.getMinutes())}`;
+
+/** The day's last slot ends ten minutes from now, inside the last half interval of 30 minutes. */
+const nearEnd: Change = (_e, _c, block) => {
+  const end = new Date(Date.now() + 10 * 60_000);
+  const start = new Date(end.getTime() - 30 * 60_000);
+  block.specificDate = `${end.getFullYear()}-${two(end.getMonth() + 1)}-${two(end.getDate())}`;
+  block.startTime = hourMinute(start);
+  block.endTime = hourMinute(end);
+  block.timeSliceList = [{ startTime: hourMinute(start), endTime: hourMinute(end), sort: 1 }];
+};
+
+/** The pre-order's answer: the new order "o1" with the request's places, kept for the session. */
+function preorder({ body, session }: GatewayRequest, withPositions: boolean): GatewayReply {
+  const order = {
+    orderGuid: 'o1',
+    poolStatus: 2,
+    planStartTime: typeof body.startPlanStartTime === 'string' ? body.startPlanStartTime : null,
+    passengerPrice: typeof body.passengerPrice === 'number' ? body.passengerPrice : 0,
+    thanksFee: 0,
+    status: 10,
+    ...(withPositions
+      ? { startPosition: body.startPosition ?? {}, endPosition: body.endPosition ?? {} }
+      : {}),
+    hasPostPay: 0,
+    prePayFlag: false,
+    hzGuid: false,
+    hzGuidType: '',
+  };
+  session.set(ORDER_KEY, { ...order, startPosition: body.startPosition, endPosition: body.endPosition });
+  return success(order);
+}
+
+/** The session's carpool order, as the pre-order left it. */
+export const ORDER_KEY = 'economic.order';
+
+/** The refusals of a pre-order, by code; the order codes name the orders in their message. */
+const REFUSALS: Record<string, [number, string]> = {
+  refused103: [103, '请先登录'],
+  refused1131: [1131, 'o7,o8'],
+  refused1151: [1151, 'o7,o8'],
+  refused2005: [2005, 'o7,o8'],
+  refused2013: [2013, 'o7,o8'],
+  refused1134: [1134, '您的账号存在异常，暂时无法拼车'],
+  refused1135: [1135, '该线路今日已停运'],
+  refused1137: [1137, '价格已变化，请重新确认'],
+  refused1146: [1146, '出发时间已变化，请重新确认'],
+  refused1138: [1138, 'o7'],
+  refused1156: [1156, 'o7'],
+  healthUrl1170: [1170, 'https://m.devhost.test/economic/health-statement'],
+  healthText1170: [1170, '请先填写健康声明'],
+  refusedOther: [1199, '发单失败，请稍后再试'],
+};
 
 export const economicArea: GatewayArea = {
   name: 'economic',
@@ -103,24 +159,25 @@ export const economicArea: GatewayArea = {
         wrongShape: variant((_e, carpool) => {
           carpool.proPayFee = '600';
         }),
+        // The chosen slot is gone from every answer: the sheet goes back to the first slot.
+        slotsChanged: variant((_e, _c, block) => {
+          block.timeSliceList = SLOTS.map((slot, index) => ({ ...slot, sort: 11 + index }));
+        }),
+        seatNumber2: variant((_e, _c, block) => {
+          block.seatNumber = 2;
+        }),
+        nearEnd: variant(nearEnd),
       },
     },
     'taxi.passenger.preOrder': {
-      reply: ({ body }) =>
-        success({
-          orderGuid: 'o1',
-          poolStatus: 2,
-          planStartTime: typeof body.startPlanStartTime === 'string' ? body.startPlanStartTime : null,
-          passengerPrice: typeof body.passengerPrice === 'number' ? body.passengerPrice : 0,
-          thanksFee: 0,
-          status: 10,
-          startPosition: body.startPosition ?? {},
-          endPosition: body.endPosition ?? {},
-          hasPostPay: 0,
-          prePayFlag: false,
-          hzGuid: false,
-          hzGuidType: '',
-        }),
+      reply: (request) => preorder(request, true),
+      scenarios: {
+        noPositions: (request) => preorder(request, false),
+        wrongShape: () => success([1]),
+        ...Object.fromEntries(
+          Object.entries(REFUSALS).map(([name, [code, msg]]) => [name, () => failure(code, msg)]),
+        ),
+      },
     },
   },
 };

@@ -119,6 +119,21 @@ describe('estimates of the choice', () => {
     });
   });
 
+  it('the sheet keeps its own answer: the page keeps its estimate, and a page estimate never prices the pre-order', async () => {
+    const bloc = sheet();
+    const pageEstimate = bloc.carPoolRepo.priceInfo;
+    const sent = server([{ ...carpool(), amountFee: 1200 }]);
+    bloc.selectPaxNum = 2;
+    await bloc.getConfirmPublishModel();
+    expect(bloc.carPoolRepo.priceInfo).toBe(pageEstimate);
+    // The page asks again meanwhile (its own answer, at one traveller): the sheet keeps its own.
+    sent.mockResolvedValue([{ ...carpool(), amountFee: 600 }]);
+    await bloc.carPoolRepo.getValuePriceInfo(undefined, '', '');
+    sent.mockResolvedValue({ orderGuid: 'o1' });
+    await bloc.doPublish();
+    expect(sent.mock.calls.at(-1)?.[0]).toMatchObject({ passengerPrice: 1200, passengerCount: 2 });
+  });
+
   it('a failure keeps the server message and code, or is the network text with -1', async () => {
     vi.spyOn(EconomicDio.instance, 'request').mockRejectedValue(new ZelvaError(1137, '价格已变化'));
     expect(await sheet().getConfirmPublishModel()).toEqual(

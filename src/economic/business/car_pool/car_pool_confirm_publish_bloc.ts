@@ -96,6 +96,8 @@ export class CarPoolConfirmPublishBloc
   extends Bloc<BaseCarPoolConfirmPublishEvent, BaseCarPoolConfirmPublishState>
   implements KestrovEventProtocol
 {
+  /** The estimate the sheet shows and pre-orders from: the page's at first, then its own last answer. */
+  priceInfo: CarPoolValuatePriceInfo | undefined;
   selectPaxNum = 1;
   selectTimeId = -1;
   startDateTime = '';
@@ -112,6 +114,7 @@ export class CarPoolConfirmPublishBloc
 
   constructor(readonly carPoolRepo: CarPoolRepo) {
     super(new CarPoolConfirmPublishInitialState());
+    this.priceInfo = carPoolRepo.priceInfo;
     this.configFirstData();
     NativeApiContainer.registerEvents(PAX_PUBLISH_EVENT, this);
     this.on(
@@ -143,7 +146,7 @@ export class CarPoolConfirmPublishBloc
   }
 
   private get block() {
-    return this.carPoolRepo.priceInfo?.carpoolRes?.beforeIssueResp;
+    return this.priceInfo?.carpoolRes?.beforeIssueResp;
   }
 
   private markSelected(slots: readonly TimeSliceListBean[], sort: number | undefined): void {
@@ -195,15 +198,18 @@ export class CarPoolConfirmPublishBloc
   async getConfirmPublishModel(): Promise<BaseCarPoolConfirmPublishState | undefined> {
     this.ubtCarpoolPublishPopupEvent(false);
     try {
-      await this.carPoolRepo.getValuePriceInfo(this.isNow, this.endDateTime, this.startDateTime, {
-        selectNumber: this.selectPaxNum,
-      });
+      this.priceInfo = await this.carPoolRepo.getValuePriceInfo(
+        this.isNow,
+        this.endDateTime,
+        this.startDateTime,
+        { selectNumber: this.selectPaxNum, asker: 'sheet' },
+      );
     } catch (error) {
       if (error instanceof StaleEstimateError) return undefined;
       const { msg, code } = failureOf(error);
       return new CarPoolConfirmValuatePriceFailedState(msg, code);
     }
-    const carpool = this.carPoolRepo.priceInfo?.carpoolRes;
+    const carpool = this.priceInfo?.carpoolRes;
     const slots = carpool?.beforeIssueResp?.timeSliceList ?? [];
     if (carpool && slots.length > 0 && !slots.some((slot) => slot.sort === this.selectTimeId)) {
       this.configFirstData();
@@ -217,13 +223,13 @@ export class CarPoolConfirmPublishBloc
         return new CarPoolConfirmReValuatePriceState();
       }
     }
-    return new CarPoolConfirmValuatePriceSucceedState(this.carPoolRepo.priceInfo);
+    return new CarPoolConfirmValuatePriceSucceedState(this.priceInfo);
   }
 
   /** The pre-order of the current choice at the estimate's amount. */
   async doPublish(): Promise<BaseCarPoolConfirmPublishState> {
     this.ubtCarpoolPublishPopupEvent(true);
-    const carpool = this.carPoolRepo.priceInfo?.carpoolRes;
+    const carpool = this.priceInfo?.carpoolRes;
     try {
       const res = await this.carPoolRepo.doPublish({
         passengerPrice: carpool?.amountFee,

@@ -15,7 +15,7 @@ import {
 } from '../../../platform/state';
 import { SystemChrome } from '../../../platform/system_chrome';
 import { now } from '../../../platform/time';
-import { CustomOneBinding, RouteBuilderGlue } from '../../../shell';
+import { RouteBuilderGlue } from '../../../shell';
 import { plainButtonReset } from '../../../ui_kit';
 import arrowIcon from '../../assets/economic_arrow_grey_16_16.svg';
 import backIcon from '../../assets/economic_back_black.svg';
@@ -28,6 +28,8 @@ import { EGradientFlatButton } from '../../commonui/e_gradient_flat_button';
 import { EcoEllipsisText } from '../../commonui/eco_ellipsis_text';
 import { EconomicLoading } from '../../commonui/economic_loading';
 import { TimeLineColumn } from '../../commonui/time_line_column';
+import { useAppLifecycle } from '../../commonui/use_app_lifecycle';
+import { CarPoolConfirmPublishBloc } from './car_pool_confirm_publish_bloc';
 import { CarPoolConfirmPublishPage } from './car_pool_confirm_publish_page';
 import {
   type BaseCarPoolPublishState,
@@ -133,24 +135,13 @@ export function CarPoolPublishPage() {
   }, [bloc, context]);
 
   // Back in the foreground: a fresh estimate, at most one a second.
-  const resume = useRef(estimateAgain);
-  resume.current = estimateAgain;
-  useEffect(() => {
-    const observer = {
-      didChangeAppLifecycleState: (lifecycle: string) => {
-        if (lifecycle !== 'resumed') return;
-        const last = lastRefreshTime.current;
-        if (last !== undefined && now() - last <= GUARD_MS) return;
-        lastRefreshTime.current = now();
-        resume.current();
-      },
-    };
-    const binding = CustomOneBinding.ensureInitialized();
-    binding.addObserver(observer);
-    return () => {
-      binding.removeObserver(observer);
-    };
-  }, []);
+  useAppLifecycle((lifecycle) => {
+    if (lifecycle !== 'resumed') return;
+    const last = lastRefreshTime.current;
+    if (last !== undefined && now() - last <= GUARD_MS) return;
+    lastRefreshTime.current = now();
+    estimateAgain();
+  });
 
   useEffect(() => {
     if (!opensBody(state, state)) return;
@@ -166,7 +157,11 @@ export function CarPoolPublishPage() {
   const openConfirmSheet = async () => {
     const result = await showModalBottomSheet(
       context.navigator,
-      (_context, sheet) => <CarPoolConfirmPublishPage repo={repo} sheet={sheet} />,
+      (sheetContext, sheet) => (
+        <BlocProvider token={CarPoolConfirmPublishBloc} create={() => new CarPoolConfirmPublishBloc(repo)}>
+          <CarPoolConfirmPublishPage context={sheetContext} sheet={sheet} />
+        </BlocProvider>
+      ),
       { name: 'carpool_confirm_sheet', dragToClose: false, background: 'transparent', borderRadius: 0 },
     );
     const outcome = sheetOutcome(result);

@@ -19,11 +19,18 @@ export class StaleEstimateError extends Error {
   }
 }
 
+/**
+ * Who asks an estimate: the publish page keeps its answers as the repository's `priceInfo`; the
+ * confirmation sheet keeps its own, so a page estimate of another choice never prices its
+ * pre-order. Each drops only its own older answers.
+ */
+export type EstimateAsker = 'page' | 'sheet';
+
 /** One publish page's trip and its last estimate, shared with its confirmation sheet. */
 export class CarPoolRepo {
-  /** The last estimate answered, none before the first. */
+  /** The publish page's last estimate answered, none before the first. */
   priceInfo: CarPoolValuatePriceInfo | undefined;
-  private asked = 0;
+  private readonly asked: Record<EstimateAsker, number> = { page: 0, sheet: 0 };
 
   constructor(readonly config: CarPoolPublishConfig | undefined) {}
 
@@ -33,9 +40,10 @@ export class CarPoolRepo {
     now: boolean | undefined,
     planEndTime: string | undefined,
     planStartTime: string | undefined,
-    options: { selectNumber?: number } = {},
+    options: { selectNumber?: number; asker?: EstimateAsker } = {},
   ): Promise<CarPoolValuatePriceInfo> {
-    const ticket = ++this.asked;
+    const asker = options.asker ?? 'page';
+    const ticket = ++this.asked[asker];
     const items = await CarPoolApi.getValuePriceInfo({
       startPosition: this.config?.startPosition?.toJson(),
       endPosition: this.config?.endPosition?.toJson(),
@@ -44,9 +52,9 @@ export class CarPoolRepo {
       now,
       paxNum: options.selectNumber ?? 1,
     });
-    if (ticket !== this.asked) throw new StaleEstimateError();
+    if (ticket !== this.asked[asker]) throw new StaleEstimateError();
     const info = CarPoolValuatePriceInfo.of(items);
-    this.priceInfo = info;
+    if (asker === 'page') this.priceInfo = info;
     return info;
   }
 

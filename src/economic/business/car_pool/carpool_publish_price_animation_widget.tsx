@@ -7,10 +7,11 @@ import { LazyLottiePlayer } from '../../../platform/media';
 import { useBuildContext } from '../../../platform/navigation';
 import { useBloc, useBlocState, useListenable } from '../../../platform/state';
 import { AnimationController, useTimers } from '../../../platform/time';
-import { CustomOneBinding, RouteBuilderGlue } from '../../../shell';
+import { RouteBuilderGlue } from '../../../shell';
 import fireworks from '../../assets/animations/economic_fireworks.json?url';
 import infoIcon from '../../assets/economic_info_grey.svg';
 import pointer from '../../assets/economic_triangle_orange_11_6.svg';
+import { useAppLifecycle } from '../../commonui/use_app_lifecycle';
 import {
   type BaseCarPoolPublishState,
   CarPoolPublishBloc,
@@ -81,19 +82,9 @@ export function CarpoolPublishPriceAnimationWidget({ isRefresh }: { isRefresh?: 
   }, [state, bloc, timers]);
 
   // Going to the background stops the run where it is.
-  useEffect(() => {
-    if (!run) return;
-    const observer = {
-      didChangeAppLifecycleState: (lifecycle: string) => {
-        if (lifecycle === 'paused') run.controller.stop();
-      },
-    };
-    const binding = CustomOneBinding.ensureInitialized();
-    binding.addObserver(observer);
-    return () => {
-      binding.removeObserver(observer);
-    };
-  }, [run]);
+  useAppLifecycle((lifecycle) => {
+    if (lifecycle === 'paused') run?.controller.stop();
+  });
 
   if (!(state instanceof CarPoolValuateStartAnimationState) || !run) return <div style={{ height: 130 }} />;
   return <PriceBlock run={run} isRefresh={isRefresh === true} fireworksKey={fireworksKey} />;

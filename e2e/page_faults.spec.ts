@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 import {
   devhost,
   expectShown,
@@ -82,7 +82,16 @@ test('the ride home map card keeps its "扫码开锁" button inside the card', a
   await phone(page).screenshot({ path: 'test-results/faults-home-map-card.png' });
 });
 
-test('the new-user page keeps the selected card price, "元" included, clear of the tick corner', async ({
+/** The tick fills its square's lower right triangle: the price's lower right corner stays above its diagonal. */
+async function expectClearOfTick(price: Locator, tick: Locator) {
+  const [priceBox, tickBox] = await Promise.all([price.boundingBox(), tick.boundingBox()]);
+  if (!priceBox || !tickBox) throw new Error('not on screen');
+  const intoTriangle =
+    priceBox.x + priceBox.width - tickBox.x + (priceBox.y + priceBox.height - tickBox.y) - tickBox.width;
+  expect(intoTriangle).toBeLessThanOrEqual(0);
+}
+
+test('the new-user page and its dialog keep the selected card price, "元" included, clear of the tick corner', async ({
   page,
 }) => {
   await page.clock.install();
@@ -96,16 +105,18 @@ test('the new-user page keeps the selected card price, "元" included, clear of 
   await settle(page, 500);
   const unit = card.getByTestId('bonus-final-price').locator('xpath=following-sibling::span[1]');
   await expect(unit).toHaveText('元');
-  const [unitBox, tickBox] = await Promise.all([
-    unit.boundingBox(),
-    card.getByTestId('bonus-tick').boundingBox(),
-  ]);
-  if (!unitBox || !tickBox) throw new Error('not on screen');
-  // The tick fills its square's lower right triangle: the unit's lower right corner stays above its diagonal.
-  const intoTriangle =
-    unitBox.x + unitBox.width - tickBox.x + (unitBox.y + unitBox.height - tickBox.y) - tickBox.width;
-  expect(intoTriangle).toBeLessThanOrEqual(0);
+  await expectClearOfTick(unit, card.getByTestId('bonus-tick'));
   await phone(page).screenshot({ path: 'test-results/faults-new-user-card.png' });
+
+  await openPreset(page, 'zv/ride/zv_ride_new_user_benefits', '新用户福利');
+  const offer = phone(page)
+    .getByTestId('benefit-card')
+    .filter({ has: page.getByTestId('benefit-tick') })
+    .first();
+  await expect(offer).toBeVisible();
+  await settle(page, 500);
+  await expectClearOfTick(offer.getByTestId('benefit-final-price'), offer.getByTestId('benefit-tick'));
+  await phone(page).screenshot({ path: 'test-results/faults-new-user-dialog.png' });
 });
 
 test('the trip-recording protection page has its back button below the status bar', async ({ page }) => {

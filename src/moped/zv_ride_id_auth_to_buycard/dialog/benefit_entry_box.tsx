@@ -3,6 +3,11 @@ import { color } from '../../../platform/color';
 import { intExtension } from '../../wyn_utils';
 import { BenefitImages, benefitImage } from './benefit_images';
 
+/** The selection tick's square at the box's bottom right, in design pixels. */
+export const BENEFIT_TICK_SIZE = 36;
+/** The box's inner padding at its sides, in design pixels. */
+export const BENEFIT_BOX_PADDING = 12;
+
 export interface BenefitEntryBoxProps {
   selected: boolean;
   onTap(): void;
@@ -24,7 +29,7 @@ export function BenefitEntryBox({ selected, onTap, testId, children }: BenefitEn
         ...styles.box,
         width: `calc(100% - ${2 * adjustW(16)}px)`,
         margin: `0 ${adjustW(16)}px ${adjustW(10)}px`,
-        padding: `${adjustW(14)}px ${adjustW(12)}px`,
+        padding: `${adjustW(14)}px ${adjustW(BENEFIT_BOX_PADDING)}px`,
         borderRadius: adjustW(10),
         border: `1px solid ${color(selected ? 0xff0088ff : 0xffffffff)}`,
         boxShadow: `0 2px ${adjustW(10)}px ${color(0x2e999999)}`,
@@ -38,8 +43,8 @@ export function BenefitEntryBox({ selected, onTap, testId, children }: BenefitEn
           data-testid="benefit-tick"
           style={{
             ...styles.tick,
-            width: adjustW(36),
-            height: adjustW(36),
+            width: adjustW(BENEFIT_TICK_SIZE),
+            height: adjustW(BENEFIT_TICK_SIZE),
             borderBottomRightRadius: adjustW(10),
           }}
         />

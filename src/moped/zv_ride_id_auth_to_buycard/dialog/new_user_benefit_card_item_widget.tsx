@@ -5,7 +5,7 @@ import type { PackageItem } from '../../buy_card_module';
 import { intExtension } from '../../wyn_utils';
 import { OfferKind } from '../offer/new_user_offer';
 import { YEN } from '../offer/new_user_offer_prices';
-import { BenefitEntryBox } from './benefit_entry_box';
+import { BENEFIT_BOX_PADDING, BENEFIT_TICK_SIZE, BenefitEntryBox } from './benefit_entry_box';
 import { BenefitImages, benefitImage } from './benefit_images';
 import type { NewUserBenefitsViewModel } from './new_user_benefits_view_model';
 
@@ -36,7 +36,10 @@ export function NewUserBenefitCardItemWidget({
         <div style={styles.name}>{item.showName ?? ''}</div>
         {model.showSubTitle(item) && <div style={styles.subtitle}>{model.formatSubTitle(item)}</div>}
       </div>
-      <div style={styles.prices}>
+      {/* Clear of the tick's corner square, selected or not, so the price never moves. */}
+      <div
+        style={{ ...styles.prices, marginRight: adjustW(BENEFIT_TICK_SIZE) - adjustW(BENEFIT_BOX_PADDING) }}
+      >
         {!model.hideOriginal(item, index) && (
           <s data-testid="benefit-original-price" style={styles.original}>
             {YEN + model.formatOriginalText(item)}

@@ -36,7 +36,7 @@ test('scans of a bike, a red-packet bike and a moped bring their unlock data; a 
   expect((await sent(page, 'tw.bike.unlock.page.basic.info')).at(-1)?.body).toMatchObject({
     businessType: 0,
     bikeNo: '2180012345',
-    bikeShowNo: '218 001 2345',
+    bikeShowNo: '012345',
   });
 
   await click(page, 'scan-red-packet-bike');

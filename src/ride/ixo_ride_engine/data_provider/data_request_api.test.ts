@@ -46,7 +46,7 @@ describe('DataRequestApi bodies', () => {
       ZLRideBizType.bike,
       scans.bike,
       'E1',
-      [...located, ['businessType', 0], ['bikeNo', '2180012345'], ['bikeShowNo', '218 001 2345']],
+      [...located, ['businessType', 0], ['bikeNo', '2180012345'], ['bikeShowNo', '012345']],
     ],
     [
       'a bike scan without a number: the engine’s',

@@ -38,11 +38,24 @@ export {
 export { DRIVER_GRADIENT, DRIVER_TEAL } from './common_ui/driver_style';
 export { EcoDriverAppBar } from './common_ui/eco_driver_app_bar';
 export { EconomicDriverCard } from './common_ui/economic_driver_card';
+export {
+  type AbsEconomicListItem,
+  EconomicLoadMoreRow,
+  EconomicLoadMoreUIItem,
+  loadMoreText,
+  OnlyHitchUIItem,
+} from './common_ui/economic_list_item';
 export { EconomicListEmptyWidget, EconomicListLoadingWidget } from './common_ui/economic_list_views';
 export { EconomicLoading, EconomicLoadingOverlay } from './common_ui/economic_loading';
 export { EDGradientFlatButton, EDOutlineButton } from './common_ui/ed_buttons';
 export { EllipsisText, type EllipsisTextProps } from './common_ui/ellipsis_text';
 export { FlareView } from './common_ui/flare_view';
+export {
+  type AnchorPosition,
+  PopupWindowButton,
+  type PopupWindowButtonProps,
+  ShowWindowMix,
+} from './common_ui/popup_window';
 export {
   type BorderSide,
   EconomicDriverRoundUnderlineTabIndicator,
@@ -59,6 +72,8 @@ export {
   type TimeLineColumnProps,
   timeLineEnds,
 } from './common_ui/time_line_column';
+export { ZLClassicalHeader, ZVClassicalHeaderWidget } from './common_ui/zl_classical_header';
+export { ZVCupertinoSwitch, type ZVCupertinoSwitchProps } from './common_ui/zv_cupertino_switch';
 export { ZVToast } from './common_ui/zv_toast';
 export { EconomicDriverModule } from './module';
 export { EcoCommonConfig, PriceQA } from './plugin/model/eco_common_config';

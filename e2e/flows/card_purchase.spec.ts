@@ -1,14 +1,19 @@
 import { expect, type Page, test } from '@playwright/test';
 import { failOnErrors, openPreset, phone, settle, topPage } from '../devhost';
 
-// A riding card bought from the ride home, as a person walks it in the dev host: the home's
-// "更多优惠", a card, its "购买", the host's cashier at the price the card showed, and the
-// success page the purchase leads to.
+// What a rider buys, as a person walks it in the dev host: a riding card from the ride home (the
+// home's "更多优惠", a card, its "购买", the host's cashier at the price the card showed, the
+// success page), a free-ride package from its list to its order detail, and the deposit.
 const HOME = 'zv/ride/page/home';
+const FREE_RIDE = 'moped/business/moped_free_ride_buy_main_page';
+const FREE_RIDE_DETAIL = 'moped/business/moped_free_ride_order_detail_page';
+const DEPOSIT = 'moped/business/moped_deposit_page';
+const CARD_SUCCESS = 'moped/business/moped_ride_card_buy_success_page';
 
 test.describe.configure({ timeout: 90_000 });
 
-const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/screenshots/flow_card_${name}.png` });
+const shot = (page: Page, name: string) =>
+  phone(page).screenshot({ path: `e2e/screenshots/flow_card_${name}.png` });
 
 test('a bike card: the home\'s "更多优惠", a card, the cashier at its price, the success page', async ({
   page,
@@ -35,4 +40,56 @@ test('a bike card: the home\'s "更多优惠", a card, the cashier at its price,
   await expect(page.getByTestId('native-page-name')).toContainText('card-charge-success');
   await expect(page.getByTestId('native-page-name')).toContainText('businessType=1');
   await shot(page, 'success');
+});
+
+test('a free-ride package: bought from its list, paid at the cashier, its order detail opens', async ({
+  page,
+}) => {
+  failOnErrors(page);
+  await page.clock.install();
+  await page.goto('/');
+  await openPreset(page, FREE_RIDE, '购买（首页）');
+  const list = topPage(page, FREE_RIDE);
+  await list.getByTestId('free-ride-restrict-row').first().getByRole('button', { name: '去购买' }).click();
+  const sheet = phone(page).getByTestId('free-ride-confirm-sheet');
+  await expect(sheet).toBeVisible();
+  await phone(page).getByTestId('free-ride-agreement').click();
+  await settle(page, 500);
+  await shot(page, 'free_ride_confirm');
+  await sheet.getByRole('button', { name: '立即购买' }).click();
+  const choice = phone(page).getByTestId('free-ride-pay-sheet');
+  await expect(choice).toBeVisible();
+  await choice.getByRole('button', { name: '直接支付' }).click();
+
+  const cashier = page.getByTestId('pay-cashier');
+  await expect(cashier).toContainText('¥9.9');
+  await shot(page, 'free_ride_cashier');
+  await cashier.getByRole('button', { name: '确认支付' }).click();
+  await settle(page, 1500);
+  const detail = topPage(page, FREE_RIDE_DETAIL);
+  await expect(detail).toBeVisible();
+  await settle(page, 500);
+  await shot(page, 'free_ride_detail');
+});
+
+test('the deposit: paid from the deposit page at the cashier, the success page says so', async ({ page }) => {
+  failOnErrors(page);
+  await page.clock.install();
+  await page.goto('/');
+  await openPreset(page, DEPOSIT, '交押认证');
+  const deposit = topPage(page, DEPOSIT);
+  await expect(deposit.getByTestId('deposit-page')).toBeVisible();
+  await expect(deposit.getByText('未满16岁不可用助力车')).toHaveCount(0);
+  await deposit.getByRole('button', { name: '押金', exact: true }).click();
+  await settle(page, 500);
+  await shot(page, 'deposit');
+  await deposit.getByRole('button', { name: '继续', exact: true }).click();
+
+  const cashier = page.getByTestId('pay-cashier');
+  await expect(cashier).toContainText('¥299');
+  await shot(page, 'deposit_cashier');
+  await cashier.getByRole('button', { name: '确认支付' }).click();
+  await expect(topPage(page, CARD_SUCCESS).getByText('交押金成功 你可以开始用车啦')).toBeVisible();
+  await settle(page, 500);
+  await shot(page, 'deposit_paid');
 });

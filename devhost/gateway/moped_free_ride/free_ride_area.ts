@@ -1,4 +1,4 @@
-import { failure, type GatewayArea, success } from '../gateway_area.ts';
+import { failure, type GatewayArea, type GatewayRequest, success } from '../gateway_area.ts';
 
 const general = (guid: string, title: string, payPrice: string, edit: Record<string, unknown> = {}) => ({
   cornerPkTag: 1,
@@ -190,6 +190,32 @@ const order = (edit: Record<string, unknown> = {}) => ({
   ...edit,
 });
 
+/** The package this page session bought: its order's detail shows what was paid, ready to ride. */
+const BOUGHT = 'moped_free_ride.bought';
+
+function purchased({ body, session }: GatewayRequest) {
+  const paid = typeof body.payPrice === 'string' && body.payPrice !== '' ? body.payPrice : '9.9';
+  session.set(BOUGHT, paid);
+  return success(purchase({ payPrice: paid }));
+}
+
+/** The order's detail: the fixture's order in use, or the one bought in this session, usable at once. */
+function orderDetail({ session }: GatewayRequest) {
+  const paid = session.get(BOUGHT);
+  if (typeof paid !== 'string') return success({ list: [order()] });
+  return success({
+    list: [
+      order({
+        payPrice: Number(paid),
+        payType: `¥${paid} 微信支付`,
+        canUse: 1,
+        unavailableReasons: [],
+        bottomModule: { text: '去骑行', status: 0 },
+      }),
+    ],
+  });
+}
+
 const withStatus = (status: number, text: string) => () =>
   success({ list: [order({ bottomModule: { text, status } })] });
 
@@ -266,7 +292,7 @@ export const mopedFreeRideArea: GatewayArea = {
       },
     },
     'user.ev.happy.ride.package.purchase': {
-      reply: () => success(purchase()),
+      reply: purchased,
       scenarios: {
         free: () => success(purchase({ payPrice: '0' })),
         payType1: () => success(purchase({ payType: 1 })),
@@ -284,7 +310,7 @@ export const mopedFreeRideArea: GatewayArea = {
       },
     },
     'user.ev.happy.ride.order': {
-      reply: () => success({ list: [order()] }),
+      reply: orderDetail,
       scenarios: {
         'status-1': withStatus(-1, ''),
         status0: withStatus(0, '去骑行'),

@@ -11,11 +11,9 @@ const PRESETS: readonly [string, string, string][] = [
   ['/economic_driver/order/finish', '行程结束', '"showBottom":1'],
   ['/economic_driver/pending/travel/order', '待服务订单', '"passengerJourneyGuid":"pj1"'],
   ['/economic_driver/pax_phone/verify', '乘客尾号验证', '"paxJourneyGuid":"pj1"'],
-  ['/economic_driver/home', '司机主页 场景 1', '"bizScene":1'],
-  ['/economic_driver/navigation_setting/page', '导航设置 默认导航', '"showDefaultNavigation":true'],
 ];
 
-test('the launcher opens the ten driver routes with their arguments; an unknown name is the error page', async ({
+test('the launcher opens the driver routes still to be built with their arguments; an unknown name is the error page', async ({
   page,
 }) => {
   await openDevhost(page, '', { expectedError: /Route Error|economic_driver\/nothing/ });

@@ -44,11 +44,22 @@ export const routePresets: RoutePresets = {
   ],
   [DRIVER_ROUTES.paxPhoneVerify]: [{ label: '乘客尾号验证', args: { paxJourneyGuid: 'pj1' } }],
   [DRIVER_ROUTES.driverHome]: [
-    { label: '司机主页', args: {} },
-    { label: '司机主页 场景 1', args: { bizScene: 1 } },
+    { label: '个人中心', args: { bizScene: '3' } },
+    { label: '个人中心 无参数', args: {} },
+    {
+      label: '个人中心 审核失败 无通知',
+      args: { bizScene: '3' },
+      scenarios: { 'register.person.center': 'statusDetail2', 'taxi.driver.page.tips': 'empty' },
+    },
+    {
+      label: '个人中心 资料读取失败',
+      args: { bizScene: '3' },
+      scenarios: { 'taxi.driver.getDriverInfo': 'ratingNumber' },
+    },
   ],
   [DRIVER_ROUTES.navigationSetting]: [
-    { label: '导航设置', args: {} },
-    { label: '导航设置 默认导航', args: { showDefaultNavigation: true } },
+    { label: '导航设置 选默认导航', args: { showDefaultNavigation: 1 } },
+    { label: '导航设置 无参数', args: {} },
+    { label: '导航设置 不显示默认导航', args: { showDefaultNavigation: 0 } },
   ],
 };

@@ -76,8 +76,9 @@ export interface DriverHomeArgs {
   bizScene?: number;
 }
 
+/** 1 or true shows the default-app row (as does no value); another integer or false hides it. */
 export interface NavigationSettingArgs {
-  showDefaultNavigation?: boolean;
+  showDefaultNavigation?: number | boolean;
 }
 
 const open = (name: string, args?: object) =>

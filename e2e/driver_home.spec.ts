@@ -1,0 +1,233 @@
+import { expect, type Page, test } from '@playwright/test';
+import { devhost, gatewayBodies, openDevhost, openPreset, sentArgs, settle, topPage } from './devhost';
+
+const HOME = '/economic_driver/home';
+const SETTINGS = '/economic_driver/navigation_setting/page';
+
+const home = (page: Page) => topPage(page, HOME);
+
+/** The driver home from its launcher preset, logged in with an account of eleven digits. */
+async function openHome(page: Page, preset = '个人中心') {
+  await openDevhost(page);
+  await devhost(page, (api) =>
+    api.onAction('action:/user/getUserInfo', {
+      code: 0,
+      msg: 'success',
+      data: {
+        userGuid: 'driver-guid-1',
+        userToken: 'driver-token-1',
+        userName: '李师傅',
+        extend: { lastLoginAccount: '13812345678', ticket: 't1', key: 'k1' },
+      },
+    }),
+  );
+  await openPreset(page, HOME, preset);
+}
+
+test('the home asks its answers in order and shows the profile, figures, notice, tools, comments and car', async ({
+  page,
+}) => {
+  await openHome(page);
+  await expect(home(page).locator('[data-economic-loading]')).toBeVisible();
+  await expect(home(page).getByTestId('driver-home-总完单')).toHaveText('12次');
+  await settle(page);
+  const order = (await devhost(page, (api) => api.gatewayLog())).map((entry) => entry.action);
+  // The four first requests go out together; the car summary only after the profile.
+  expect([...order].sort()).toEqual(
+    [
+      'driver.tools.config.list',
+      'hitch.common.greyResult',
+      'register.person.center',
+      'taxi.driver.getDriverInfo',
+      'taxi.driver.page.tips',
+    ].sort(),
+  );
+  expect(order.indexOf('register.person.center')).toBeGreaterThan(order.indexOf('taxi.driver.getDriverInfo'));
+  const [tools] = await gatewayBodies(page, 'driver.tools.config.list');
+  expect(tools).toMatchObject({ pageType: 'DRIVER_PERSONAL_CENTER', cityCode: expect.any(String) });
+  const log = await devhost(page, (api) => api.gatewayLog());
+  const center = log.find((entry) => entry.action === 'register.person.center');
+  expect(center?.body).toMatchObject({ bizScene: 202 });
+  expect(center?.gateway).toBe('driver_register');
+  await expect(home(page).locator('[data-economic-loading]')).toHaveCount(0);
+
+  const head = home(page).getByTestId('driver-home-head');
+  await expect(head.locator('[data-avatar-index]')).toHaveAttribute('data-avatar-index', '2');
+  await expect(head).toContainText('138****5678');
+  await expect(home(page).getByTestId('driver-home-总收入')).toHaveText('1234.6元');
+  await expect(home(page).getByTestId('driver-home-待提现')).toHaveText('12.8元');
+  await expect(home(page).getByTestId('driver-home-rating')).toHaveText('评分4.9分 | 已有12人评价');
+  await expect(home(page).getByTestId('driver-home-car')).toContainText('审核中');
+  await page.screenshot({ path: test.info().outputPath('driver_home.png') });
+});
+
+/** The container on top: the page the host opened last. */
+const topContainer = async (page: Page) => (await devhost(page, (api) => api.containers())).at(-1);
+
+/** Closes the host's native page on top, as its close button does. */
+async function closeNative(page: Page) {
+  await page.getByTestId('native-page').getByRole('button', { name: '关闭' }).click();
+  await expect(page.getByTestId('native-page')).toHaveCount(0);
+}
+
+test('the entries: trips reload the profile on return, the wallet gets the amounts, two fast taps open one page', async ({
+  page,
+}) => {
+  await page.clock.install();
+  await openHome(page);
+  await expect(home(page).getByTestId('driver-home-总完单')).toHaveText('12次');
+  await settle(page);
+
+  await home(page).getByRole('button', { name: '行程' }).click();
+  await expect(
+    topPage(page, '/economic_driver/order/history').getByTestId('pending-feature-text'),
+  ).toBeVisible();
+  await settle(page, 1000);
+  await devhost(page, (api) => api.back());
+  await settle(page, 500);
+  // The show and the history's close each ask once more.
+  expect(await gatewayBodies(page, 'taxi.driver.getDriverInfo')).toHaveLength(3);
+
+  // Two taps in one moment: the second is refused.
+  await home(page).evaluate((root) => {
+    for (const label of ['钱包', '流水']) {
+      [...root.querySelectorAll('button')].find((button) => button.textContent === label)?.click();
+    }
+  });
+  await settle(page);
+  expect(
+    (await devhost(page, (api) => api.containers())).map((container) => container.pageName),
+  ).not.toContain('/economic_driver/bill-detail');
+  expect(await topContainer(page)).toMatchObject({
+    pageName: '/economic_driver/home/withdrawal',
+    arguments: { total: '12.8', balance: '12.5', bounty: '0.345' },
+  });
+  await closeNative(page);
+  await settle(page, 1000);
+  await home(page).getByRole('button', { name: '流水' }).click();
+  await settle(page);
+  expect((await topContainer(page))?.pageName).toBe('/economic_driver/bill-detail');
+});
+
+test('the tools: rows of four and two, the rules page, the navigation settings after the recommendation', async ({
+  page,
+}) => {
+  await page.clock.install();
+  await openHome(page);
+  const tools = home(page).locator('[data-tool-id]');
+  await expect(tools).toHaveCount(6);
+  const tops = await tools.evaluateAll((nodes) =>
+    nodes.map((node) => Math.round(node.getBoundingClientRect().top)),
+  );
+  expect(new Set(tops.slice(0, 4)).size).toBe(1);
+  expect(tops[4]).toBe(tops[5]);
+  expect(tops[4]).toBeGreaterThan(tops[0] ?? 0);
+  await settle(page, 1000);
+
+  await home(page).locator('[data-tool-id="rule_center"]').click();
+  await settle(page);
+  expect(await topContainer(page)).toMatchObject({
+    pageName: '/platform/open/h5',
+    arguments: { url: 'https://m.devhost.test/taxi/driver_rule' },
+  });
+  await closeNative(page);
+  await settle(page, 1000);
+
+  await home(page).locator('[data-tool-id="navigation_setting"]').click();
+  await expect(topPage(page, SETTINGS).getByTestId('default-navigation')).toContainText('泽瓦内置导航');
+  expect(await sentArgs(page, 'action:/eco_driver/showNaviRecommendAlert')).toHaveLength(1);
+  const clicks = (await sentArgs(page, 'action:/analytics/clickEventTrack')).map((args) => args.buttonName);
+  expect(clicks).toEqual(
+    expect.arrayContaining(['varodarade_driv_profile_tool', 'varodarade_rule', 'varodarade_set_navigation']),
+  );
+});
+
+test('the notice opens its address encoded; the car card shows a failed review; scrolling fades the title in', async ({
+  page,
+}) => {
+  await openDevhost(page);
+  await devhost(page, (api) => {
+    api.setScenario('taxi.driver.page.tips', 'urlBlanksCjk');
+    api.setScenario('register.person.center', 'statusDetail2');
+  });
+  await openPreset(page, HOME, '个人中心');
+  await expect(home(page).getByTestId('driver-home-car')).toContainText('审核失败');
+  await home(page).getByTestId('driver-home-notice').getByRole('button', { name: '去上传' }).click();
+  await settle(page);
+  expect(await topContainer(page)).toMatchObject({
+    pageName: '/platform/open/h5',
+    arguments: {
+      url: 'https://m.devhost.test/taxi/%E4%B8%8A%E4%BC%A0%20%E8%AF%81%E6%98%8E?city=%E6%9D%AD%E5%B7%9E&a=1',
+    },
+  });
+  await closeNative(page);
+
+  const title = home(page).getByRole('heading', { name: '个人中心' });
+  await expect(title).toHaveCSS('opacity', '0');
+  const scroller = home(page).getByTestId('driver-home-page');
+  await scroller.evaluate((node) => node.scrollTo({ top: 90 }));
+  await expect(title).toHaveCSS('opacity', String(Number((127 / 255).toFixed(6))));
+  await scroller.evaluate((node) => node.scrollTo({ top: 0 }));
+  await expect(title).toHaveCSS('opacity', '0');
+});
+
+test('navigation settings: another app shows the note, the chooser brings the blocks, a tap saves, back closes', async ({
+  page,
+}) => {
+  await openDevhost(page);
+  await devhost(page, (api) =>
+    api.setEcoDriverState({ naviType: 2, naviSetting: JSON.stringify({ drivingStrategy: [1] }) }),
+  );
+  await openPreset(page, SETTINGS, '导航设置 选默认导航');
+  const settings = topPage(page, SETTINGS);
+  await expect(settings.getByTestId('default-navigation')).toContainText('高德地图');
+  await expect(settings.getByText('非泽瓦内置导航不支持导航设置')).toBeVisible();
+
+  await settings.getByTestId('default-navigation').click();
+  await expect(page.getByTestId('native-page-name')).toHaveText('eco_driver/navi_chooser');
+  await page.getByTestId('native-page').getByRole('button', { name: '泽瓦内置导航' }).click();
+  await expect(settings.getByRole('button', { name: '避免收费' })).toHaveAttribute('aria-pressed', 'true');
+
+  await settings.getByRole('button', { name: '高速优先' }).click();
+  await settle(page);
+  const saves = (await sentArgs(page, 'action:/eco_driver/saveNaviSetting')).map((args) =>
+    JSON.parse(String(args.naviSetting)),
+  );
+  expect(saves).toEqual([
+    {
+      drivingStrategy: [3],
+      trackingMode: 0,
+      mapViewModeType: 0,
+      broadcastMode: 0,
+      showTraffic: false,
+      autoZoomMap: true,
+      turnOnNavi: true,
+      showVectorline: false,
+    },
+  ]);
+  await expect(settings.getByRole('button', { name: '避免收费' })).toHaveAttribute('aria-pressed', 'false');
+  await page.screenshot({ path: test.info().outputPath('navigation_setting.png') });
+
+  await devhost(page, (api) => api.back());
+  await expect(settings).toHaveCount(0);
+  await settle(page);
+  const closed = await devhost(page, (api) =>
+    api.bridgeLog().filter((entry) => entry.method === 'closeContainer' && entry.direction === 'app→host'),
+  );
+  expect(JSON.stringify(closed.at(-1)?.args)).toContain('"pageClose":true');
+  const left = (await sentArgs(page, 'action:/analytics/pageOutEventTrack')).filter(
+    (args) => args.pageId === 'varodarade_navigation_setting_page',
+  );
+  expect(Object.keys((left.at(-1)?.properties ?? {}) as object)).toEqual(
+    expect.arrayContaining([
+      'default_navi',
+      'setting_source',
+      'navi_sounds',
+      'car_derection',
+      'scale',
+      'navi_open',
+      'day_night',
+      'planning_pre',
+    ]),
+  );
+});

@@ -23,6 +23,7 @@ it('names its three components in order, a new list on each read', () => {
 it('registers the ten driver routes, the order pages first in their order', async () => {
   bridgeHost();
   await new EconomicDriverModule().initialize();
+  await RouteBuilderGlue.instance.routeNames();
   const names = [...RouteBuilderGlue.instance.routeBuilders.keys()].filter((name) =>
     name.startsWith('/economic_driver/'),
   );

@@ -114,3 +114,42 @@ test('the kit draws a bubble on each side and the spinner', async ({ page }) => 
   }
   await expect(screen(page).getByRole('progressbar')).toHaveCount(2);
 });
+
+test('the hitch refresh header: 69 pulls, 70 releases with the arrow turned, then the spinner and the failure', async ({
+  page,
+}) => {
+  await page.clock.install({ time: new Date('2024-03-05T10:02:00+08:00') });
+  await openDevhost(page, `?route=${ROUTE}`);
+  const list = screen(page).getByTestId('hitch-kit-refresh-list');
+  await list.scrollIntoViewIfNeeded();
+  const header = list.getByTestId('zl-refresh-header');
+  const text = header.getByTestId('zl-refresh-header-text');
+  const box = await list.boundingBox();
+  if (!box) throw new Error('the list is on screen');
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y + 10);
+  await page.mouse.down();
+  // One pixel at a time, so the pull passes through 69 on its way to 70.
+  const seen = new Map<'below' | 'over', string>();
+  for (let dy = 1; dy < 300 && !seen.has('over'); dy++) {
+    await page.mouse.move(x, box.y + 10 + dy);
+    const distance = Number(await header.getAttribute('data-distance'));
+    if (distance >= 69 && distance < 70) seen.set('below', (await text.textContent()) ?? '');
+    if (distance >= 70) seen.set('over', (await text.textContent()) ?? '');
+  }
+  expect(Object.fromEntries(seen)).toEqual({ below: '下拉可以刷新', over: '松开立即刷新' });
+  const arrow = header.locator('[data-icon="arrow"]');
+  await expect(arrow).toHaveAttribute('data-turn', '0.50');
+  await page.screenshot({ path: 'e2e/screenshots/hitch_refresh_release.png' });
+
+  await page.mouse.up();
+  await expect(text).toHaveText('正在刷新数据中...');
+  await expect(header.getByRole('progressbar')).toBeVisible();
+  await expect(lines(page).last()).toHaveText('开始刷新');
+  expect(await press(page, 'refreshFailure')).toBe('刷新结束: failure');
+  await expect(text).toHaveText('数据刷新失败');
+  await expect(header.locator('[data-icon="failed"]')).toBeVisible();
+  await page.screenshot({ path: 'e2e/screenshots/hitch_refresh_failed.png' });
+  await page.clock.runFor(1200);
+  await expect(list.locator('[data-refresh-mode]').first()).toHaveAttribute('data-refresh-mode', 'inactive');
+});

@@ -37,6 +37,13 @@ export {
   ZLHitchTextStyle,
 } from './src/commonui/hitch_text_style';
 export { OnlyOnePointerRecognizer, OnlyOnePointerRecognizerWidget } from './src/commonui/only_one_pointer';
+export {
+  ZL_REFRESH_TEXTS,
+  ZLClassicalHeaderWidget,
+  ZLRefreshHeader,
+  zlHeaderIcon,
+  zlHeaderText,
+} from './src/commonui/refresh/zl_refresh_header';
 export { TICK_ALPHAS, tickColor, ZLIOSActivityIndicator } from './src/commonui/zl_ios_activity_indicator';
 export { HitchDio } from './src/network/hitch_dio';
 export { HitchPlugin } from './src/plugin/hitch_plugin';

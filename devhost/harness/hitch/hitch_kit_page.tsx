@@ -1,4 +1,4 @@
-import { type CSSProperties, useState } from 'react';
+import { type CSSProperties, useRef, useState } from 'react';
 import {
   ArrowLocation,
   BubbleBuilder,
@@ -12,7 +12,9 @@ import {
   Sp,
   ZLHitchText,
   ZLIOSActivityIndicator,
+  ZLRefreshHeader,
 } from '../../../src/hitch';
+import { PullRefresh, PullRefreshScrollView } from '../../../src/ui_kit/pull_refresh';
 import { BelowStatusBar } from '../below_status_bar';
 import { HarnessLog, HarnessLogView, harnessButtons } from '../harness_log';
 import { card, title } from '../platform/harness_styles';
@@ -120,6 +122,63 @@ function PointerCounter() {
   );
 }
 
+const REFRESH_ROWS = Array.from({ length: 12 }, (_, index) => `车主 ${index + 1}`);
+type Finish = 'success' | 'failure' | 'noMore';
+
+/** A list under the hitch header whose refresh waits for one of the three finishing buttons. */
+function RefreshList() {
+  const [header] = useState(() => new ZLRefreshHeader('refresh', '#FFFFFF'));
+  const [noMore, setNoMore] = useState(false);
+  const pending = useRef<{ resolve: () => void; reject: (error: Error) => void }>(undefined);
+  const finish = (how: Finish) => {
+    const refresh = pending.current;
+    pending.current = undefined;
+    if (!refresh) {
+      log.add('没有进行中的刷新');
+      return;
+    }
+    log.add(`刷新结束: ${how}`);
+    setNoMore(how === 'noMore');
+    if (how === 'failure') refresh.reject(new Error('模拟刷新失败'));
+    else refresh.resolve();
+  };
+  return (
+    <>
+      <div style={styles.refreshFrame}>
+        <PullRefresh
+          header={header}
+          noMore={noMore}
+          onRefresh={() =>
+            new Promise<void>((resolve, reject) => {
+              log.add('开始刷新');
+              pending.current = { resolve, reject };
+            })
+          }
+          builder={(physics, headerSliver) => (
+            <PullRefreshScrollView physics={physics} data-testid="hitch-kit-refresh-list">
+              {headerSliver}
+              {REFRESH_ROWS.map((text) => (
+                <div key={text} style={styles.refreshRow}>
+                  {text}
+                </div>
+              ))}
+            </PullRefreshScrollView>
+          )}
+        />
+      </div>
+      {harnessButtons(
+        [
+          { id: 'refreshSuccess', label: '刷新成功', how: 'success' },
+          { id: 'refreshFailure', label: '刷新失败', how: 'failure' },
+          { id: 'refreshNoMore', label: '没有数据', how: 'noMore' },
+        ] as const,
+        'hitch-kit',
+        (button) => finish(button.how),
+      )}
+    </>
+  );
+}
+
 /** The base kit's views, the host's hitch module and the stored flags; the log prints each answer. */
 function HitchKitPage() {
   const buttons = (calls: readonly Call[]) =>
@@ -150,6 +209,10 @@ function HitchKitPage() {
           <ZLIOSActivityIndicator dark />
         </div>
         <Bubbles />
+      </div>
+      <div style={card}>
+        <p style={title}>下拉刷新 ZLRefreshHeader</p>
+        <RefreshList />
       </div>
       <div style={card}>
         <p style={title}>单指 OnlyOnePointer</p>
@@ -195,6 +258,15 @@ const styles = {
     justifyContent: 'center',
     color: '#fff',
     fontSize: 12,
+  },
+  refreshFrame: { height: 200, overflow: 'hidden', borderRadius: 4, background: '#2F6BFF', marginBottom: 8 },
+  refreshRow: {
+    height: 40,
+    lineHeight: '40px',
+    padding: '0 12px',
+    background: '#FFFFFF',
+    borderBottom: '1px solid #F0F3F5',
+    fontSize: 13,
   },
   pad: { height: 80, background: '#E8F3FF', borderRadius: 4, padding: 12, touchAction: 'none', fontSize: 13 },
 } satisfies Record<string, CSSProperties>;

@@ -100,7 +100,7 @@ function HeaderIcon({ icon, overTriggerDistance, reversed }: HeaderIconProps): R
       style={{ transform: `rotate(${turns}turn)`, transition: `transform ${arrowTurnMs}ms linear` }}
       aria-hidden
     >
-      <path d="M10 3v13M4 10l6 6 6-6" fill="none" stroke={black} strokeWidth={2} />
+      <ArrowGlyph />
     </svg>
   );
 }
@@ -122,28 +122,47 @@ function ProgressRing(): ReactNode {
   );
 }
 
-const finishedPaths: Record<Exclude<ClassicalIcon, 'progress' | 'arrow'>, ReactNode> = {
-  done: <path d="M4 10.5l4 4 8-8.5" fill="none" stroke={black} strokeWidth={2} />,
-  failed: (
-    <>
-      <circle cx={10} cy={10} r={8} fill="none" stroke={black} strokeWidth={2} />
-      <path d="M10 5.5v6M10 13v2" fill="none" stroke={black} strokeWidth={2} />
-    </>
-  ),
-  noMore: (
-    <path
-      d="M5 3h10M5 17h10M6 3c0 5 8 5 8 14M14 3c0 5-8 5-8 14"
-      fill="none"
-      stroke={black}
-      strokeWidth={1.6}
-    />
-  ),
+type FinishedIconName = Exclude<ClassicalIcon, 'progress' | 'arrow'>;
+
+const finishedPath = (icon: FinishedIconName, stroke: string): ReactNode => {
+  switch (icon) {
+    case 'done':
+      return <path d="M4 10.5l4 4 8-8.5" fill="none" stroke={stroke} strokeWidth={2} />;
+    case 'failed':
+      return (
+        <>
+          <circle cx={10} cy={10} r={8} fill="none" stroke={stroke} strokeWidth={2} />
+          <path d="M10 5.5v6M10 13v2" fill="none" stroke={stroke} strokeWidth={2} />
+        </>
+      );
+    case 'noMore':
+      return (
+        <path
+          d="M5 3h10M5 17h10M6 3c0 5 8 5 8 14M14 3c0 5-8 5-8 14"
+          fill="none"
+          stroke={stroke}
+          strokeWidth={1.6}
+        />
+      );
+  }
 };
 
-function FinishedIcon({ icon }: { readonly icon: Exclude<ClassicalIcon, 'progress' | 'arrow'> }): ReactNode {
+/** A finished refresh's icon in a 20 × 20 box: a check mark, an error outline or an empty hourglass. */
+export function FinishedIcon({
+  icon,
+  color = black,
+}: {
+  readonly icon: FinishedIconName;
+  readonly color?: string;
+}): ReactNode {
   return (
     <svg data-icon={icon} width={20} height={20} viewBox="0 0 20 20" aria-hidden>
-      {finishedPaths[icon]}
+      {finishedPath(icon, color)}
     </svg>
   );
+}
+
+/** The pull arrow, pointing down at no turn, in a 20 × 20 box. */
+export function ArrowGlyph({ color = black }: { readonly color?: string }): ReactNode {
+  return <path d="M10 3v13M4 10l6 6 6-6" fill="none" stroke={color} strokeWidth={2} />;
 }

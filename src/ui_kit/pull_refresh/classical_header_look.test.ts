@@ -6,15 +6,9 @@ import {
   isOverTriggerDistance,
   updateAtText,
 } from './classical_header_look';
+import { lookOf } from './testing/look';
 
-const look = (changes: Partial<ClassicalLookInput>): ClassicalLookInput => ({
-  mode: 'drag',
-  overTriggerDistance: false,
-  enableInfiniteRefresh: false,
-  success: true,
-  noMore: false,
-  ...changes,
-});
+const look = lookOf;
 
 describe('classical header look', () => {
   it.each<[Partial<ClassicalLookInput>, string, string]>([

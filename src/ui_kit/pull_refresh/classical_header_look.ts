@@ -1,6 +1,17 @@
 import { nearlyEqual, type RefreshMode } from './refresh_state_machine';
 
-export const classicalHeaderTexts = {
+/** The header's seven texts; "%T" in `updateAt` stands for the time. */
+export interface ClassicalHeaderTexts {
+  readonly pull: string;
+  readonly release: string;
+  readonly refreshing: string;
+  readonly completed: string;
+  readonly failed: string;
+  readonly noMore: string;
+  readonly updateAt: string;
+}
+
+export const classicalHeaderTexts: ClassicalHeaderTexts = {
   pull: 'Pull to refresh',
   release: 'Release to refresh',
   refreshing: 'Refreshing...',
@@ -25,22 +36,29 @@ export function isOverTriggerDistance(mode: RefreshMode, pulledExtent: number, t
   );
 }
 
-function finishedText({ success, noMore }: ClassicalLookInput): string {
-  if (!success) return classicalHeaderTexts.failed;
-  return noMore ? classicalHeaderTexts.noMore : classicalHeaderTexts.completed;
+/** The text of a finished refresh: failed, no more, or completed. */
+export function finishedText(
+  { success, noMore }: ClassicalLookInput,
+  texts: ClassicalHeaderTexts = classicalHeaderTexts,
+): string {
+  if (!success) return texts.failed;
+  return noMore ? texts.noMore : texts.completed;
 }
 
-export function classicalHeaderText(look: ClassicalLookInput): string {
+export function classicalHeaderText(
+  look: ClassicalLookInput,
+  texts: ClassicalHeaderTexts = classicalHeaderTexts,
+): string {
   const { mode } = look;
-  if (look.noMore) return classicalHeaderTexts.noMore;
+  if (look.noMore) return texts.noMore;
   if (look.enableInfiniteRefresh) {
     return mode === 'refreshed' || mode === 'inactive' || mode === 'drag'
-      ? finishedText(look)
-      : classicalHeaderTexts.refreshing;
+      ? finishedText(look, texts)
+      : texts.refreshing;
   }
-  if (mode === 'refresh' || mode === 'armed') return classicalHeaderTexts.refreshing;
-  if (mode === 'refreshed' || mode === 'done') return finishedText(look);
-  return look.overTriggerDistance ? classicalHeaderTexts.release : classicalHeaderTexts.pull;
+  if (mode === 'refresh' || mode === 'armed') return texts.refreshing;
+  if (mode === 'refreshed' || mode === 'done') return finishedText(look, texts);
+  return look.overTriggerDistance ? texts.release : texts.pull;
 }
 
 export type ClassicalIcon = 'progress' | 'failed' | 'noMore' | 'done' | 'arrow';

@@ -1,6 +1,15 @@
 // Pull-to-refresh: the list with its headers, footers and controller. Part of ui_kit/; imports no
 // business area.
-export { ClassicalHeader, ClassicalHeaderWidget } from './classical_header';
+export { ArrowGlyph, ClassicalHeader, ClassicalHeaderWidget, FinishedIcon } from './classical_header';
+export {
+  type ClassicalHeaderTexts,
+  type ClassicalIcon,
+  type ClassicalLookInput,
+  classicalHeaderIcon,
+  classicalHeaderText,
+  finishedText,
+  isOverTriggerDistance,
+} from './classical_header_look';
 export type { HeaderNotifiers, HeaderOptions } from './header';
 export { Header } from './header';
 export type { AxisDirection, HeaderContentProps } from './header_content';

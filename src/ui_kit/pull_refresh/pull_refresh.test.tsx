@@ -32,12 +32,13 @@ const onRefresh = vi.fn(
     }),
 );
 
-function mount(header: Header = new ClassicalHeader()) {
-  return render(
+function listOf(header: Header, noMore: boolean) {
+  return (
     <div style={{ height: 600 }}>
       <PullRefresh
         header={header}
         onRefresh={onRefresh}
+        noMore={noMore}
         builder={(physics, headerSliver) => (
           <PullRefreshScrollView physics={physics} data-testid="list">
             {headerSliver}
@@ -45,8 +46,12 @@ function mount(header: Header = new ClassicalHeader()) {
           </PullRefreshScrollView>
         )}
       />
-    </div>,
+    </div>
   );
+}
+
+function mount(header: Header = new ClassicalHeader(), noMore = false) {
+  return render(listOf(header, noMore));
 }
 
 const list = () => screen.getByTestId('list');
@@ -230,5 +235,14 @@ describe('PullRefresh', () => {
     await wait(2000);
     expect(onRefresh).toHaveBeenCalledTimes(1);
     expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it("tells the header the page's no-more flag as it changes", async () => {
+    const header = new ClassicalHeader();
+    const { rerender } = mount(header, true);
+    await pull(40, false);
+    expect(screen.getByTestId('classical-header-text')).toHaveTextContent('No more');
+    rerender(listOf(header, false));
+    expect(screen.getByTestId('classical-header-text')).toHaveTextContent('Pull to refresh');
   });
 });

@@ -22,6 +22,8 @@ export interface PullRefreshProps {
   readonly onRefresh: () => Promise<unknown>;
   /** How far above its top edge a pull may take the list, in logical pixels. */
   readonly topOverScrollLimit?: number;
+  /** Whether the page has no more data: the header then says so in every state. */
+  readonly noMore?: boolean;
 }
 
 /**
@@ -29,7 +31,7 @@ export interface PullRefreshProps {
  * trigger distance and letting go runs `onRefresh` once, holding the header open meanwhile.
  */
 export function PullRefresh(props: PullRefreshProps): ReactNode {
-  const { header, onRefresh, topOverScrollLimit = 101 } = props;
+  const { header, onRefresh, topOverScrollLimit = 101, noMore = false } = props;
   const [shared] = useState(() => ({
     focus: new ValueNotifier(false),
     task: new ValueNotifier(new TaskState()),
@@ -42,6 +44,12 @@ export function PullRefresh(props: PullRefreshProps): ReactNode {
     },
     [shared],
   );
+
+  useEffect(() => {
+    if (shared.task.value.refreshNoMore !== noMore) {
+      shared.task.value = shared.task.value.copy({ refreshNoMore: noMore });
+    }
+  }, [shared, noMore]);
 
   const physics = useMemo(
     () =>

@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useLayoutEffect, useState } from 'react';
-import { useListenable, type ValueNotifier } from '../../platform/state';
+import { useListenable, useSelected, type ValueNotifier } from '../../platform/state';
 import type { HeaderContentProps } from './header_content';
 import { usePullRefreshScrollPosition } from './pull_refresh_scroll_view';
 import { RefreshControlState } from './refresh_control_state';
@@ -27,6 +27,7 @@ export function PullRefreshSliverRefreshControl(props: PullRefreshSliverRefreshC
     () => new RefreshControlState(position, props.focusNotifier, props.taskNotifier, configOf(props)),
   );
   useListenable(state);
+  const noMore = useSelected(props.taskNotifier, (tasks) => tasks.value.refreshNoMore);
 
   useLayoutEffect(() => {
     state.config = configOf(props);
@@ -55,7 +56,7 @@ export function PullRefreshSliverRefreshControl(props: PullRefreshSliverRefreshC
         completeDuration: props.completeDuration,
         enableInfiniteRefresh: false,
         success: state.success,
-        noMore: false,
+        noMore,
       })}
     </div>
   );

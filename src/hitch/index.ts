@@ -1,7 +1,8 @@
 // The hitch area: its module and routes, the hitch gateway's client, the passenger, common and
 // auxiliary requests with their reply and push records, the host's hitch module, the stored
-// flags, the small utilities and common widgets, and the match page's parts. Other areas reach
-// it only through this file; it imports no other business area but the POI package's client.
+// flags, the small utilities and common widgets, the departure-time pickers and the match page's
+// parts. Other areas reach it only through this file; it imports no other business area but the
+// POI package's client.
 export { HitchModule } from './module';
 export { hitchRoutes, openPassengerMatch, openPaxGuide, type PassengerMatchArgs } from './routes';
 export {
@@ -9,6 +10,19 @@ export {
   PassengerNewWechatNoticeUbt,
 } from './src/business/order/match/new_passenger/passenger_new_match_ubt';
 export { PassengerMatchNewPageRepo } from './src/business/order/match/new_passenger/repo/passenger_match_new_page_repo';
+export { PassengerMatchNewCancelView } from './src/business/order/match/new_passenger/view/cancel/passenger_match_new_cancel_view';
+export {
+  PassengerMatchNewDetainmentSheet,
+  type RedPacketCountdown,
+  type RedPacketObserver,
+} from './src/business/order/match/new_passenger/view/detainment/passenger_match_new_detainment_sheet';
+export {
+  FeeItemUi,
+  initDefCurrFee,
+  type ThanksFeeResult,
+  thanksFeeChoices,
+} from './src/business/order/match/new_passenger/view/thanks_fee/fee_item_ui';
+export { PassengerMarchNewThanksFeeWidget } from './src/business/order/match/new_passenger/view/thanks_fee/passenger_march_new_thanks_fee_widget';
 export { PassengerMatchListCardBaseVM } from './src/business/order/match/new_passenger/view_model/passenger_match_list_card_base_vm';
 export {
   _getFormatDateOfDay,
@@ -45,6 +59,14 @@ export {
   zlHeaderText,
 } from './src/commonui/refresh/zl_refresh_header';
 export { TICK_ALPHAS, tickColor, ZLIOSActivityIndicator } from './src/commonui/zl_ios_activity_indicator';
+export { HitchDateTimePicker } from './src/middle_bundle/hitch_date_time_picker';
+export {
+  DateTimeStartEnd,
+  HitchPaxDateTimeConfig,
+  type HitchPaxDateTimeRules,
+  PickerItem,
+} from './src/middle_bundle/hitch_pax_date_time_config';
+export { HitchPaxModifyDateTimePickerWidget } from './src/middle_bundle/hitch_pax_modify_date_time_picker_widget';
 export { HitchDio } from './src/network/hitch_dio';
 export { HitchPlugin } from './src/plugin/hitch_plugin';
 export { AuxiliaryApi, AuxiliaryRepo } from './src/repo/auxiliary_repo';

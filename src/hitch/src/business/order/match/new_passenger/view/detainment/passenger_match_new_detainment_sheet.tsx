@@ -1,0 +1,164 @@
+import { type CSSProperties, type ReactNode, useCallback, useEffect, useState } from 'react';
+import { CDNFileManager } from '../../../../../../../../bridge';
+import { color } from '../../../../../../../../platform/color';
+import { useBuildContext } from '../../../../../../../../platform/navigation';
+import closeIcon from '../../../../../../../assets/passenger_match_new_action_close.svg';
+import { HitchTextStyle } from '../../../../../../commonui/hitch_text_style';
+import { SheetCloseButton } from '../../../../../../commonui/sheet_close_button';
+import { countdownText, realMoney } from './detainment_texts';
+
+/** Called with the keep-order countdown's seconds left, or none. */
+export type RedPacketObserver = (seconds: number | null | undefined) => void;
+
+/** What the sheet needs of the header component: its keep-order countdown's observers. */
+export interface RedPacketCountdown {
+  addRedPacketReceivedObserverIfNeed(observer: RedPacketObserver): void;
+  removeRedPacketReceivedObserver(observer: RedPacketObserver): void;
+}
+
+export interface PassengerMatchNewDetainmentSheetProps {
+  /** The red packet in fen. */
+  readonly money: number;
+  readonly headerBloc: RedPacketCountdown;
+  readonly isReceived: boolean;
+  readonly onCancel: () => void;
+  readonly onWait: () => void;
+}
+
+const HIGHLIGHT = color(0xfffe5d00);
+const DARK = color(0xff242729);
+const PICTURE = 'hitch_passenger_new_cancel_detainment_money_sheet.png';
+
+/**
+ * The keep-order sheet: the red packet offered for keeping the order, the time left until it is
+ * granted (or that it was), "仍要取消 " and the wait button.
+ */
+export function PassengerMatchNewDetainmentSheet(props: PassengerMatchNewDetainmentSheetProps) {
+  const { money, headerBloc, isReceived, onCancel, onWait } = props;
+  const context = useBuildContext();
+  const [remainSeconds, setRemainSeconds] = useState(0);
+  const timeDownReceive = useCallback<RedPacketObserver>((seconds) => {
+    if (seconds === null || seconds === undefined) return;
+    setRemainSeconds(seconds);
+  }, []);
+  // Registered with the header's countdown while shown; a new header component takes it over.
+  useEffect(() => {
+    headerBloc.addRedPacketReceivedObserverIfNeed(timeDownReceive);
+    return () => headerBloc.removeRedPacketReceivedObserver(timeDownReceive);
+  }, [headerBloc, timeDownReceive]);
+
+  const amount = realMoney(money);
+  const bottomSpace = context.media().padding.bottom > 0 ? 34 : 16;
+  return (
+    <div style={styles.sheet} data-testid="detainment-sheet">
+      <div style={styles.topRow}>
+        <div style={{ flex: 1 }}>
+          <TopTitle isReceived={isReceived} amount={amount} remainSeconds={remainSeconds} />
+        </div>
+        <SheetCloseButton icon={closeIcon} onPressed={() => void context.navigator.pop()} />
+      </div>
+      <div style={styles.picture}>
+        <div
+          style={{
+            ...styles.image,
+            backgroundImage: `url("${CDNFileManager.cdnURLWithImageName(PICTURE)}")`,
+          }}
+        />
+        <span style={styles.pictureAmount} data-testid="detainment-amount">
+          <span style={HitchTextStyle.dinaBlodStyle(35, HIGHLIGHT)}>{amount}</span>
+          <span style={{ fontSize: 14, color: HIGHLIGHT }}>元</span>
+        </span>
+      </div>
+      <div style={styles.buttons}>
+        <button type="button" style={styles.left} onClick={onCancel}>
+          仍要取消{' '}
+        </button>
+        <button
+          type="button"
+          style={styles.right}
+          onClick={() => {
+            onWait();
+            void context.navigator.pop();
+          }}
+        >
+          {isReceived ? '再等等 ' : '等等领红包'}
+        </button>
+      </div>
+      <div style={{ height: bottomSpace }} />
+    </div>
+  );
+}
+
+function Highlight({ children }: { children: ReactNode }) {
+  return <span style={{ color: HIGHLIGHT }}>{children}</span>;
+}
+
+/** The title: the packet received, or the countdown until it is. */
+function TopTitle({
+  isReceived,
+  amount,
+  remainSeconds,
+}: {
+  isReceived: boolean;
+  amount: string;
+  remainSeconds: number;
+}) {
+  if (isReceived) {
+    return (
+      <p style={styles.title} data-testid="detainment-title">
+        已获得<Highlight>{amount}元</Highlight>红包，可抵扣本次车费，确认放弃吗？
+      </p>
+    );
+  }
+  return (
+    <p style={styles.title} data-testid="detainment-title">
+      <span style={styles.countdown} data-testid="detainment-countdown">
+        {countdownText(remainSeconds)}
+      </span>
+      后可获得<Highlight>{amount}元</Highlight>新人红包，红包可抵扣本次车费
+    </p>
+  );
+}
+
+const buttonBase: CSSProperties = {
+  flex: 1,
+  height: 56,
+  borderRadius: 28,
+  fontSize: 17,
+  fontWeight: 500,
+  padding: 0,
+  whiteSpace: 'pre',
+};
+
+const styles = {
+  sheet: {
+    background: '#FFFFFF',
+    borderRadius: '16px 16px 0 0',
+    padding: '20px 16px 0',
+    maxHeight: '90vh',
+    overflowY: 'auto',
+  },
+  topRow: { display: 'flex', alignItems: 'flex-start', gap: 12 },
+  title: { margin: 0, fontSize: 18, fontWeight: 500, lineHeight: '26px', color: DARK },
+  countdown: { display: 'inline-block', width: 56, fontWeight: 500 },
+  picture: { position: 'relative', width: 161, height: 168, margin: '20px auto' },
+  // A soft fill stands in while the picture loads or where it cannot.
+  image: {
+    width: 161,
+    height: 168,
+    borderRadius: 8,
+    backgroundColor: '#FFF1E8',
+    backgroundSize: 'cover',
+  },
+  pictureAmount: {
+    position: 'absolute',
+    inset: 0,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignContent: 'center',
+  },
+  buttons: { display: 'flex', gap: 12 },
+  left: { ...buttonBase, border: `1px solid ${color(0xffbcc4cc)}`, background: '#FFFFFF', color: DARK },
+  right: { ...buttonBase, border: 'none', background: HIGHLIGHT, color: '#FFFFFF' },
+} satisfies Record<string, CSSProperties>;

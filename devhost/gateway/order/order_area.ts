@@ -1,4 +1,4 @@
-import { failure, type GatewayArea, success } from '../gateway_area.ts';
+import { failure, type GatewayArea, type GatewayRequest, success } from '../gateway_area.ts';
 
 const TABS = [
   { name: '全部', type: 0 },
@@ -20,9 +20,30 @@ const TOASTS = {
 
 const timeout = () => failure(-1001, 'timeout');
 
+/** The toast messages this page session reported read: the server holds them no longer. */
+function readIds({ session }: GatewayRequest): Set<string> {
+  let read = session.get('order.readToasts') as Set<string> | undefined;
+  if (!read) {
+    read = new Set();
+    session.set('order.readToasts', read);
+  }
+  return read;
+}
+
+const unread = (request: GatewayRequest) => ({
+  msgList: TOASTS.msgList.filter((message) => !readIds(request).has(message.msgId)),
+});
+
+function markRead(request: GatewayRequest) {
+  const { msgIds } = request.body;
+  if (Array.isArray(msgIds)) for (const id of msgIds) if (typeof id === 'string') readIds(request).add(id);
+  return success({ read: true });
+}
+
 /**
  * The headless order centre's operations (its tabs and order list) and the toast messages'
- * fetch and read report, each with switches for the odd shapes the host must be answered for.
+ * fetch and read report (a message read is fetched no more), each with switches for the odd
+ * shapes the host must be answered for.
  */
 export const orderArea: GatewayArea = {
   name: 'order',
@@ -41,7 +62,7 @@ export const orderArea: GatewayArea = {
       scenarios: { list: () => success([ORDER_PAGE]), null: () => success(null) },
     },
     'msg.toast.user': {
-      reply: () => success(TOASTS),
+      reply: (request) => success(unread(request)),
       scenarios: {
         list: () => success(TOASTS.msgList),
         bool: () => success(true),
@@ -49,7 +70,7 @@ export const orderArea: GatewayArea = {
       },
     },
     'msg.toast.read': {
-      reply: () => success({ read: true }),
+      reply: markRead,
       scenarios: { list: () => success([]), bool: () => success(true), null: () => success(null) },
     },
   },

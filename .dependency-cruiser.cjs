@@ -48,33 +48,72 @@ const featureRanks = {
   'ride/home': 8,
   'moped/moped_business_module': 9,
 };
-// A feature's root folder in the ordered areas: every ride/ folder but the libraries, each moped/
-// and moped/business/ feature but moped's shared folders.
-const sharedFolders = [rideLibraries, '^src/moped/(utils|widgets|ubt)/'];
-const orderedFeature = '^src/((?:moped/business|ride|moped)/[^/]+)/';
+// The e-vehicle features, lowest first, in the same way: the core stands under every feature, and
+// what the core needs of a feature moves into the core; the area's module, route table and presets
+// stand above them all, in src/evehicle/ itself.
+const evehicleRanks = {
+  'evehicle/core': 0,
+  'evehicle/aftersale': 1,
+  'evehicle/bikeDetail': 1,
+  'evehicle/bindBike': 1,
+  'evehicle/changebind': 1,
+  'evehicle/find': 1,
+  'evehicle/leavemessage': 1,
+  'evehicle/mybattery': 1,
+  'evehicle/orbito': 1,
+  'evehicle/order/orderDetail': 1,
+  'evehicle/relet': 1,
+  'evehicle/rescueorder': 1,
+  'evehicle/return': 1,
+  'evehicle/storeride': 1,
+  'evehicle/usingbike': 1,
+  'evehicle/zelvago': 1,
+  'evehicle/activity': 2,
+  'evehicle/batteryDetail': 2,
+  'evehicle/scan': 2,
+  'evehicle/setting': 2,
+  'evehicle/ota': 3,
+  'evehicle/smartdevices': 3,
+  'evehicle/order/transfer': 3,
+};
+
 const folderOf = (features) => `^src/(${features.join('|')})/`;
-const rankedFeatures = Object.keys(featureRanks);
-const featureOrderRules = [
-  ...rankedFeatures.map((feature) => ({
-    name: `feature-order-${feature.replaceAll('/', '-')}`,
-    comment: `${feature} imports only the features ranked below it (.dependency-cruiser.cjs featureRanks).`,
-    severity: 'error',
-    from: { path: folderOf([feature]) },
-    to: {
-      path: orderedFeature,
-      pathNot: [
-        ...sharedFolders,
-        folderOf([feature, ...rankedFeatures.filter((f) => featureRanks[f] < featureRanks[feature])]),
-      ],
+
+/** The rules that keep one area's features in their ranked order. */
+function orderRules(area, ranks, featureFolder, sharedFolders) {
+  const ranked = Object.keys(ranks);
+  return [
+    ...ranked.map((feature) => ({
+      name: `feature-order-${feature.replaceAll('/', '-')}`,
+      comment: `${feature} imports only the features ranked below it (.dependency-cruiser.cjs).`,
+      severity: 'error',
+      from: { path: folderOf([feature]) },
+      to: {
+        path: featureFolder,
+        pathNot: [...sharedFolders, folderOf([feature, ...ranked.filter((f) => ranks[f] < ranks[feature])])],
+      },
+    })),
+    {
+      name: `unranked-${area}-feature-imports-no-feature`,
+      comment: "A feature takes its rank in its area's ranks before it imports another feature.",
+      severity: 'error',
+      from: { path: featureFolder, pathNot: [...sharedFolders, folderOf(ranked)] },
+      to: { path: featureFolder, pathNot: [...sharedFolders, '^src/$1/'] },
     },
-  })),
-  {
-    name: 'unranked-feature-imports-no-feature',
-    comment: 'A feature takes its rank in featureRanks before it imports another feature.',
-    severity: 'error',
-    from: { path: orderedFeature, pathNot: [...sharedFolders, folderOf(rankedFeatures)] },
-    to: { path: orderedFeature, pathNot: [...sharedFolders, '^src/$1/'] },
-  },
+  ];
+}
+
+const featureOrderRules = [
+  // A feature's root folder in the ordered areas: every ride/ folder but the libraries, each moped/
+  // and moped/business/ feature but moped's shared folders.
+  ...orderRules('ride', featureRanks, '^src/((?:moped/business|ride|moped)/[^/]+)/', [
+    rideLibraries,
+    '^src/moped/(utils|widgets|ubt)/',
+  ]),
+  // Each evehicle/order/<feature>/, and every other folder of evehicle/; the core is ranked lowest.
+  ...orderRules('evehicle', evehicleRanks, '^src/(evehicle/order/[^/]+|evehicle/(?!order/)[^/]+)/', [
+    folderOf(['evehicle/core']),
+  ]),
 ];
 
 module.exports = {

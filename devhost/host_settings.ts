@@ -10,6 +10,10 @@ export const WECHAT_AUTH_ANSWERS = [
 ] as const;
 export type WechatAuthAnswer = (typeof WECHAT_AUTH_ANSWERS)[number];
 
+/** How the host may answer every native action, however the action's service would. */
+export const NATIVE_REPLIES = ['answered', 'malformed', 'notMap', 'null'] as const;
+export type NativeReplies = (typeof NATIVE_REPLIES)[number];
+
 /** What a person can set on the dev host's panel, and tests through window.devhost.setHost. */
 export interface HostSettings {
   /** "other": a host that is neither (the app then sends what it sends off iOS and Android). */
@@ -50,6 +54,11 @@ export interface HostSettings {
   complianceAnswer: 'answered' | 'late' | 'never';
   /** How the host's pending-payment page answers: after 1 s, or never. */
   pendingPayAnswer: 'answered' | 'never';
+  /**
+   * How the host answers every native action: by its service, with a bridge reply that is neither
+   * a value nor an error, with a text where a map belongs, or with null.
+   */
+  nativeReplies: NativeReplies;
   /** What the host's identity certification answers. */
   rideCertificate: boolean;
   /** The phone's network; a change is posted as "networkStateChange". */
@@ -114,6 +123,7 @@ export const defaultHostSettings: HostSettings = {
   disasterReminder: false,
   complianceAnswer: 'answered',
   pendingPayAnswer: 'answered',
+  nativeReplies: 'answered',
   bluetoothState: 2,
   spikeModel: 1,
   remoteOpenLockSwitch: true,
@@ -154,6 +164,12 @@ export function applySettings(settings: HostSettings, patch: HostSettingsPatch):
 export function environmentFromQuery(search: string): Partial<Pick<HostSettings, 'environment'>> {
   const value = new URLSearchParams(search).get('environment');
   return value !== null && /^[0-4]$/.test(value) ? { environment: Number(value) } : {};
+}
+
+/** How the host answers native actions from the page's start, `?nativeReplies=malformed`. */
+export function nativeRepliesFromQuery(search: string): Partial<Pick<HostSettings, 'nativeReplies'>> {
+  const value = new URLSearchParams(search).get('nativeReplies');
+  return NATIVE_REPLIES.find((replies) => replies === value) ? { nativeReplies: value as NativeReplies } : {};
 }
 
 /** Gateway overrides from the page's address: `?gateway.<name>=<url>`. */

@@ -46,6 +46,16 @@ test('the home-and-company block with its tip once; a keyword typed on while the
   await expect(list(page).getByTestId('search-address-company')).toContainText('设置公司的地址');
   await expect(phone(page).getByText(TIP)).toBeVisible();
   expect(await tipExposes(page)).toHaveLength(1);
+  // The tip points at the block: its notch stands inside the home item, not mid-screen.
+  const home = await list(page).getByTestId('search-address-home').boundingBox();
+  const tip = await phone(page).getByTestId('ixo-bubble').boundingBox();
+  expect(tip && home).toBeTruthy();
+  if (tip && home) {
+    expect(tip.y).toBeGreaterThan(home.y);
+    expect(tip.y).toBeLessThan(home.y + home.height);
+    expect(tip.x).toBeGreaterThan(home.x);
+    expect(tip.x).toBeLessThan(home.x + home.width);
+  }
   await phone(page).screenshot({ path: 'e2e/screenshots/moped_search_new_list.png' });
 
   await box(page).fill('西');

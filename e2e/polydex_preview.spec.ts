@@ -137,6 +137,28 @@ test.describe('the previewed carousel as drawn', () => {
     expect(labelBox.top).toBeGreaterThan(picture.top);
   });
 
+  test('the layout card fills its 335 × 120 slot, its two lines centred well inside it', async ({ page }) => {
+    await openDevhost(page);
+    await openPreview(page, '预览广告 polydex_plugin');
+    const card = phone(page).getByTestId('ad-card').first();
+    await expect(card.getByText('点击打开活动')).toBeVisible();
+    const [slot, layout, subtitle] = await card.evaluate((element) => {
+      const box = (of: Element | null): Box => {
+        const { left, top, right, bottom } = (of ?? element).getBoundingClientRect();
+        return { left, top, right, bottom };
+      };
+      const text = [...element.querySelectorAll('span')].find((span) => span.textContent === '点击打开活动');
+      // The layout's root draws the style's background, #1F6FEB.
+      const root = [...element.querySelectorAll('div')].find(
+        (div) => getComputedStyle(div).backgroundColor === 'rgb(31, 111, 235)',
+      );
+      return [box(element), box(root ?? null), box(text ?? null)];
+    });
+    expect(slot.bottom - slot.top).toBeCloseTo(120, 0);
+    expect(layout.bottom - layout.top).toBeCloseTo(120, 0);
+    expect(slot.bottom - subtitle.bottom).toBeGreaterThan(20);
+  });
+
   test("the page indicator's rectangles, with their margin, stay clear of every text of the host's banner pictures", async ({
     page,
   }) => {

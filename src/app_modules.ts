@@ -1,7 +1,7 @@
 import { CarMiddleBundleModule } from './car_middle/module';
 import { EconomicModule } from './economic/module';
 import { EconomicDriverModule } from './economic_driver/module';
-import { EVehicleModule } from './evehicle/core/module';
+import { EVehicleModule } from './evehicle/module';
 import { ExpressModule } from './express/module';
 import { HitchModule } from './hitch/module';
 import { MarketingModule } from './marketing/module';

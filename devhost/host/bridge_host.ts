@@ -4,16 +4,24 @@ import { runAction } from '../services';
 import { fail, type HostContext, type NativeReply, ok } from '../services/types';
 import { Channels } from './channel_names';
 import type { HostLink } from './host_link';
-import { type MethodHandlers, serveMethods } from './method_host';
+import { type MethodHandlers, RawReply, serveMethods } from './method_host';
 
 // Uploads a native host would forward to its monitoring; the bridge log shows them here.
 const UPLOADS = new Set(['uploadPageView', 'uploadPagePerformance', 'uploadException']);
 
 /** Answers the bridge's invokeMethod: a native action by path, or one of the direct methods. */
-export async function bridgeMethod(args: unknown, host: HostContext): Promise<NativeReply | null> {
+export async function bridgeMethod(
+  args: unknown,
+  host: HostContext,
+): Promise<NativeReply | RawReply | string | null> {
   if (!isRecord(args) || typeof args.method !== 'string') return fail(-1, '参数错误: 缺少 method');
   const { method } = args;
   if (method === 'nativeServiceAction') {
+    const replies = host.settings.nativeReplies;
+    // A frame no codec reads, a text for the reply map, or no reply at all.
+    if (replies === 'malformed') return new RawReply('garbage');
+    if (replies === 'notMap') return 'garbage';
+    if (replies === 'null') return null;
     const request = isRecord(args.params) ? args.params : {};
     if (typeof request.path !== 'string') return fail(-1, '参数错误: 缺少 path');
     return runAction(request.path, isRecord(request.params) ? request.params : {}, host);

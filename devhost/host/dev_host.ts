@@ -6,6 +6,7 @@ import {
   gatewayUrlsFromQuery,
   type HostSettings,
   type HostSettingsPatch,
+  nativeRepliesFromQuery,
 } from '../host_settings';
 import { describeMapCommand, MAP_ACTION, MAP_VIEW_TYPE, MapHost } from '../map/map_host';
 import { registerServiceTable } from '../services';
@@ -57,6 +58,7 @@ export class DevHost {
     this.settings = new Store(
       applySettings(defaultHostSettings, {
         ...environmentFromQuery(win.location.search),
+        ...nativeRepliesFromQuery(win.location.search),
         gatewayUrls: gatewayUrlsFromQuery(win.location.search),
       }),
     );

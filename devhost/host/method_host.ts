@@ -11,9 +11,14 @@ export type MethodHandler = (args: unknown) => unknown | Promise<unknown>;
 
 export type MethodHandlers = Record<string, MethodHandler>;
 
+/** A handler's answer sent as the reply frame's payload itself, encoded by no codec. */
+export class RawReply {
+  constructor(readonly payload: unknown) {}
+}
+
 /**
  * Answers the app's method calls on a channel. A method without a handler is answered null
- * (not implemented); a malformed call and a failing handler with an error reply.
+ * (not implemented); a malformed call and a failing handler with an error reply; a `RawReply` as it is.
  */
 export function serveMethods(
   link: HostLink,
@@ -32,7 +37,8 @@ export function serveMethods(
     const handler = Object.hasOwn(handlers, call.method) ? handlers[call.method] : undefined;
     if (!handler) return null;
     try {
-      return codec.encodeSuccess(await handler(call.args));
+      const value = await handler(call.args);
+      return value instanceof RawReply ? value.payload : codec.encodeSuccess(value);
     } catch (error) {
       if (error instanceof PlatformException)
         return codec.encodeError(error.code, error.message, error.details);

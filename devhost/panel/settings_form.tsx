@@ -5,6 +5,7 @@ import {
   type AbTestVersion,
   type HostSettings,
   type HostSettingsPatch,
+  NATIVE_REPLIES,
   type PermissionState,
   WECHAT_AUTH_ANSWERS,
 } from '../host_settings';
@@ -613,6 +614,21 @@ export function SettingsForm({ host }: { host: DevHost }) {
               name="pendingPayAnswer"
               checked={settings.pendingPayAnswer === value}
               onChange={() => host.setHost({ pendingPayAnswer: value })}
+            />
+            {value}
+          </label>
+        ))}
+      </div>
+
+      <h3 style={styles.heading}>原生服务回复 native replies</h3>
+      <div style={row}>
+        {NATIVE_REPLIES.map((value) => (
+          <label key={value} style={styles.field}>
+            <input
+              type="radio"
+              name="nativeReplies"
+              checked={settings.nativeReplies === value}
+              onChange={() => host.setHost({ nativeReplies: value })}
             />
             {value}
           </label>

@@ -1,5 +1,5 @@
 import type { RoutePresets } from '../shell';
-import { evehicleRoutes } from './core/route_table';
+import { evehicleRoutes } from './route_table';
 
 const bikeNo = '8800001234';
 

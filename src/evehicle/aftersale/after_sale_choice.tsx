@@ -34,7 +34,7 @@ export async function openAfterSaleChoice(context: BuildContext, bikeNo: string 
   } catch (error) {
     settled();
     if (!(error instanceof ZelvaError)) print('The after-sale services did not load:', error);
-    void EVehicleToast.showToast(error instanceof ZelvaError && error.msg ? error.msg : FAILURE);
+    detach(EVehicleToast.showToast(error instanceof ZelvaError && error.msg ? error.msg : FAILURE));
     return;
   }
   settled();

@@ -105,7 +105,7 @@ export function EVCBatteryAbnormalListPage({ bikeNo }: { bikeNo: string }) {
       new EVCBatteryAbnormalListState(bikeNo, {
         startLoading: () => LoadingToast.startLoading(context),
         stopLoading: () => LoadingToast.stopLoading(),
-        toast: (message) => void EVehicleToast.showToast(message),
+        toast: (message) => detach(EVehicleToast.showToast(message)),
         showCalendar: () => showCalendar(context, state),
         scrollToTop: () => scrollListToTop(frame.current),
       }),

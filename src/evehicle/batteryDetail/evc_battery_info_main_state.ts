@@ -102,7 +102,7 @@ export class EvcBatteryInfoMainState extends ChangeNotifier {
     if (this.isDisposed) return;
     if (!map) {
       this.isNetError = true;
-      if (message) void EVehicleToast.showToast(message);
+      if (message) detach(EVehicleToast.showToast(message));
       this.notifyListeners();
       return;
     }

@@ -168,7 +168,7 @@ export function EVCBatteryRegulatoryRecordPage(props: EVCBatteryRegulatoryRecord
         bikeNo,
         startLoading: () => LoadingToast.startLoading(context),
         stopLoading: () => LoadingToast.stopLoading(),
-        toast: (message) => void EVehicleToast.showToast(message),
+        toast: (message) => detach(EVehicleToast.showToast(message)),
         onSettingConfirm: (item) => latest.props.onSettingConfirm(item),
         onUpdateSuccess: () => latest.props.onUpdateSuccess(),
         now,

@@ -1,17 +1,17 @@
 import { detach } from '../../platform/detach';
-import { EVCustomRouter, evehicleRoutes } from '../core';
+import { EVCustomRouter, evehicleRouteNames } from '../core';
 import type { BikeOrderItemModel } from './entities/bike_order_item_model';
 
 // The binding pages open one another inside the same container; these are the argument maps.
 
 export function pushOrderConfirm(args: { bikeNo: string; phoneNo: string }): void {
-  detach(EVCustomRouter.push(evehicleRoutes.createBindBikeOrderConfirmHandler.name, { ...args }));
+  detach(EVCustomRouter.push(evehicleRouteNames.createBindBikeOrderConfirmHandler, { ...args }));
 }
 
 /** The bind phone page with one order, as its JSON text. */
 export function pushBindPhone(args: { bikeNo: string; phoneNo: string; order: BikeOrderItemModel }): void {
   detach(
-    EVCustomRouter.push(evehicleRoutes.createBineBikePhoneHandler.name, {
+    EVCustomRouter.push(evehicleRouteNames.createBineBikePhoneHandler, {
       bikeNo: args.bikeNo,
       phoneNo: args.phoneNo,
       bikeInfo: JSON.stringify(args.order.toJson()),
@@ -29,7 +29,7 @@ export function pushBikeList(args: {
 }): void {
   const bikeList = args.orders?.map((order) => order?.toJson() ?? null) ?? null;
   detach(
-    EVCustomRouter.push(evehicleRoutes.createBikeListPageHandler.name, {
+    EVCustomRouter.push(evehicleRouteNames.createBikeListPageHandler, {
       bikeNo: args.bikeNo,
       phoneNo: args.phoneNo,
       orderId: args.orderId,

@@ -1,7 +1,9 @@
 import { loadChunk } from '../../platform/load_chunk';
 
+export { BikeOrderConfirmApi } from './api/bind_bike_apis';
+export { BikeOrderConfirmReq } from './api/bind_bike_reqs';
 export { BikeOrderConfirmDialogHelper, orderDialogFor } from './bike_order_confirm_dialog_helper';
-export { BindBikeService } from './bind_bike_service';
+export { pushBindPhone } from './bind_routes';
 export { AgreeBindBikeModel } from './entities/agree_bind_bike_model';
 export { BikeBindWelcomeModel } from './entities/bike_bind_welcome_model';
 export { BikeOrderConfirmModel } from './entities/bike_order_confirm_model';
@@ -9,6 +11,8 @@ export { BikeOrderItemModel } from './entities/bike_order_item_model';
 export { BikeShopItemModel, BikeShopListModel } from './entities/bike_shop_list_model';
 export { FastClickUtils } from './fast_click_utils';
 export type { InputFlagArgs } from './input_flag_args';
+export { popOrClose } from './pages/bind_page_frame';
+export { NO_BINDABLE_ORDER } from './pages/order_check';
 export { bindTracking } from './tracking';
 export { BikeClearInputWidget, BikePhoneNumInputWidget } from './widgets/bike_input_rows';
 export { TimerCountDownWidget, TimerCountDownWidgetState } from './widgets/timer_count_down_widget';
@@ -19,8 +23,7 @@ export {
   VerificationBoxItem,
 } from './widgets/verification_box';
 
-// The core's host plugin imports this file: it holds nothing that imports the core back, and
-// each page loads in its own chunk.
+// Each page loads in its own chunk.
 const welcomePage = () =>
   loadChunk(() => import('./pages/bike_welcome_page')).then((module) => module.bikeWelcomePage);
 const orderConfirmPage = () =>
@@ -34,8 +37,6 @@ const switchPages = () => loadChunk(() => import('./pages/switch_phone_pages'));
 
 /** The binding pages, by their route builders. */
 export const bindBikePages = {
-  createBikeListPageHandler: () =>
-    loadChunk(() => import('./pages/bike_list_page')).then((module) => module.bikeListPage),
   createBindBikeWelcomeHandler: welcomePage,
   createBindBikeOrderConfirmHandler: orderConfirmPage,
   createSwitchPhoneNumHandler: () => switchPages().then((module) => module.bikeSwitchPhoneNumPage),

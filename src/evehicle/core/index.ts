@@ -1,12 +1,12 @@
-// The e-vehicle area's core: its module and route table, network client, host plugin and
-// bridges, buses and shared views. Other areas and the e-vehicle features reach it only through
+// The e-vehicle area's core: its route names, network client, host plugin and bridges, buses
+// and shared views. Other areas and the e-vehicle features reach it only through
 // this file.
 export { EvcDeepLinks, transferInputLink } from './deep_links';
 export { EVCustomRouter } from './ev_custom_router';
-export { EVehicleModule } from './module';
 export { closeContainer, openNativeLink } from './native_link';
 export { _EVLocation, _ResponseResult, EVLocationManager } from './net/ev_location_manager';
 export { EV_NETWORK_MESSAGE, EvehicleDio, replyMap } from './net/evehicle_dio';
+export { BindBikeService } from './plugin/bind_bike_service';
 export { EvcBleKeyKestrov } from './plugin/evc_ble_key_kestrov';
 export { EvcEventRelay } from './plugin/evc_event_relay';
 export { EvcFilePathKestrov } from './plugin/evc_file_path_kestrov';
@@ -29,7 +29,7 @@ export {
   ImageLoader,
 } from './res/evc_images';
 export {
-  evehicleRoutes,
+  evehicleRouteNames,
   openBatteryAbnormalList,
   openBleKeyBind,
   openBleKeyOta,
@@ -40,8 +40,7 @@ export {
   openSmartDevicesManager,
   openWxRemind,
   openZelvaGoGuide,
-} from './route_table';
-export { Routes } from './routes';
+} from './route_names';
 export { pageWithTextArg, textArg } from './text_arg_page';
 export { ImageLoader as ImageToolLoader } from './utils/image_loader';
 export { ColorSizedBox } from './widgets/color_sized_box';

@@ -82,7 +82,7 @@ export async function clickTitleRow(scope: RowScope, item: SettingInfoModel): Pr
 const failureText = (error: unknown, fallback: string) =>
   error instanceof ZelvaError ? (error.msg ?? '') : fallback;
 
-const toast = (message: string) => void EVehicleToast.showToast(message);
+const toast = (message: string) => detach(EVehicleToast.showToast(message));
 
 function pushNative(link: string | undefined): void {
   if (link) detach(RouteBuilderGlue.instance.pushToNative(link));

@@ -22,7 +22,7 @@ export const antForestDetailPage: RoutePage<undefined> = () => <AntForestDetailP
 /** The forest energy riding earned: the total, today's ride and the records, page by page. */
 export function AntForestDetailPage() {
   const [state] = useState(
-    () => new AntForestDetailState((message) => void EVehicleToast.showToast(message)),
+    () => new AntForestDetailState((message) => detach(EVehicleToast.showToast(message))),
   );
   useListenable(state);
   useEffect(() => {

@@ -166,6 +166,7 @@ export const PolydexWidget = Object.assign(
 );
 
 const styles = {
-  // The layout's room: its root lies at the start and takes the room's width for its fractions.
-  holder: { display: 'flex', flexDirection: 'column', alignItems: 'flex-start' },
+  // The layout's room: its root lies at the start and takes the room's width, and the height of a
+  // room of fixed height (an ad card's), for its fractions.
+  holder: { display: 'flex', flexDirection: 'column', alignItems: 'flex-start', height: '100%' },
 } satisfies Record<string, CSSProperties>;

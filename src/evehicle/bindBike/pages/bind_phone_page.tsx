@@ -13,7 +13,7 @@ import {
   EVCustomToast,
   EVehicleToast,
   EventBusUtil,
-  evehicleRoutes,
+  evehicleRouteNames,
   SWITCH_PHONE_EVENT,
 } from '../../core';
 import { BindPhoneApi } from '../api/bind_bike_apis';
@@ -89,7 +89,7 @@ export function BindPhonePage({
           urlParams: { bikeNo: target.bikeNo },
         });
       } else {
-        await EVCustomRouter.open(evehicleRoutes.createBindBikeSuccessHandler.name, {
+        await EVCustomRouter.open(evehicleRouteNames.createBindBikeSuccessHandler, {
           arguments: target.args,
         });
       }
@@ -146,7 +146,7 @@ export function BindPhonePage({
   const changePhone = () => {
     tracking.click(CHANGE);
     detach(
-      EVCustomRouter.open(evehicleRoutes.createSwitchPhoneNumHandler.name, { arguments: { phoneNo: shown } }),
+      EVCustomRouter.open(evehicleRouteNames.createSwitchPhoneNumHandler, { arguments: { phoneNo: shown } }),
     );
   };
 

@@ -3,8 +3,7 @@ import { detach } from '../../../platform/detach';
 import { type JsonRecord, optionalText } from '../../../platform/json';
 import { RouteBuilderGlue, type RoutePage, type RouteParams } from '../../../shell';
 import { IxoTitleBar } from '../../../ui_kit';
-import { evcRemoteImage } from '../../core';
-import { BindBikeService } from '../bind_bike_service';
+import { BindBikeService, evcRemoteImage } from '../../core';
 import { bindTracking, SUCCESS_PAGE } from '../tracking';
 
 const tracking = bindTracking(SUCCESS_PAGE);

@@ -3,7 +3,13 @@ import { detach } from '../../../platform/detach';
 import { type JsonRecord, optionalText } from '../../../platform/json';
 import { useBuildContext } from '../../../platform/navigation';
 import { RouteBuilderGlue, type RoutePage, type RouteParams } from '../../../shell';
-import { EVCustomRouter, EVehicleToast, EventBusUtil, evehicleRoutes, SWITCH_PHONE_EVENT } from '../../core';
+import {
+  EVCustomRouter,
+  EVehicleToast,
+  EventBusUtil,
+  evehicleRouteNames,
+  SWITCH_PHONE_EVENT,
+} from '../../core';
 import { WaitBindChangeOrderApi } from '../api/bind_bike_apis';
 import { WaitBindChangeOrderReq } from '../api/bind_bike_reqs';
 import { FastClickUtils } from '../fast_click_utils';
@@ -52,7 +58,7 @@ export function BikeSwitchPhoneNumPage({ params }: { params: RouteParams }) {
     if (!(await sendCodeTo(context, typed, preBind))) return;
     if (params)
       detach(
-        EVCustomRouter.push(evehicleRoutes.createBikeSwitchVerifyNumHandler.name, {
+        EVCustomRouter.push(evehicleRouteNames.createBikeSwitchVerifyNumHandler, {
           ...params,
           phoneNo: typed,
         }),
@@ -87,7 +93,7 @@ export function BikeSwitchVerifyNumPage({ params }: { params: RouteParams }) {
     if (!(await codeAccepted(context, number, code, preBind))) return;
     if (preBind) {
       detach(
-        RouteBuilderGlue.instance.pushReplacement(evehicleRoutes.createPreBindSwitchPhoneHandler.name, {
+        RouteBuilderGlue.instance.pushReplacement(evehicleRouteNames.createPreBindSwitchPhoneHandler, {
           arguments: { ...params },
         }),
       );

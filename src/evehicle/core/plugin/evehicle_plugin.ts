@@ -2,7 +2,7 @@ import { KestrovManager } from '../../../bridge';
 import { detach } from '../../../platform/detach';
 import { isRecord, type JsonRecord } from '../../../platform/json';
 import { isIOS } from '../../../platform/platform_info';
-import { BindBikeService } from '../../bindBike';
+import { BindBikeService } from './bind_bike_service';
 
 // The same host function lives under "evehicle" on iOS and under "evcSale" elsewhere.
 const saleService = () => (isIOS() ? ('evehicle' as const) : ('evcSale' as const));

@@ -1,7 +1,7 @@
 import { type ComponentType, type CSSProperties, Fragment, useCallback, useMemo } from 'react';
 import { detach } from '../../../platform/detach';
 import { CanvasPainter, type Painter } from '../../../platform/media';
-import { EVC_IC_ARROW, EVCustomRouter, evcAsset, evehicleRoutes } from '../../core';
+import { EVC_IC_ARROW, EVCustomRouter, evcAsset, evehicleRouteNames } from '../../core';
 import none from '../assets/zuv_aftersale_none.svg';
 import imgNone from '../assets/zuv_img_none.svg';
 import step1 from '../assets/zuv_maintain_process_1.svg';
@@ -112,7 +112,7 @@ function NearbyShop({ data, layout, bikeNo, Row, appointment }: AftersaleContent
   const stores = data.stores;
   const _showMoreShop = () => {
     detach(
-      EVCustomRouter.push(evehicleRoutes.createZUVSimpleStoreListHandler.name, {
+      EVCustomRouter.push(evehicleRouteNames.createZUVSimpleStoreListHandler, {
         orderSourceCode: data.orderSourceCode ?? '',
         bikeNo,
       }),

@@ -4,7 +4,7 @@ import { optionalText } from '../../../platform/json';
 import { useBuildContext } from '../../../platform/navigation';
 import { useScreenOrientation } from '../../../platform/use_screen_orientation';
 import type { RoutePage, RouteParams } from '../../../shell';
-import { EVCustomRouter, evehicleRoutes } from '../../core';
+import { EVCustomRouter, evehicleRouteNames } from '../../core';
 import order from '../assets/zuv_aftersale_order.svg';
 import type { ZUVStore } from '../entities/zuv_store';
 import { OrbitoAftersaleUbt } from '../orbito_aftersale_ubt';
@@ -23,7 +23,7 @@ export const orbitoAftersale: RoutePage<RouteParams> = (params) => <OrbitoAfters
 
 // The rider is asked to take the phone off the vehicle before the host's appointment page.
 const _makeAppointmentForMaintain = (store: ZUVStore) =>
-  detach(EVCustomRouter.push(evehicleRoutes.createZUVRotateGuideHandler.name, { store }));
+  detach(EVCustomRouter.push(evehicleRouteNames.createZUVRotateGuideHandler, { store }));
 
 const _goToMyOrderPage = () => {
   detach(OrbitoPlugin.gotoMyOrderPage());

@@ -5,7 +5,7 @@ import { print } from '../../../platform/print';
 import { RouteBuilderGlue, type RoutePage, type RouteParams } from '../../../shell';
 import { IxoTitleBar } from '../../../ui_kit';
 import { bindTracking, FastClickUtils } from '../../bindBike';
-import { EVCustomRouter, EvehiclePlugin, evehicleRoutes } from '../../core';
+import { EVCustomRouter, EvehiclePlugin, evehicleRouteNames } from '../../core';
 import { BikeOrderItemModel } from './bike_order_item_model';
 import { SelectOrderItemView } from './select_order_item_view';
 
@@ -54,7 +54,7 @@ export function TransferSelectOrderPage({ params }: { params: RouteParams }) {
     const data = isRecord(reply.data) ? reply.data : undefined;
     const phoneNo = optionalText(data, 'phoneNo') ?? '';
     await EVCustomRouter.push(
-      evehicleRoutes.createSwitchPhoneNumHandler.name,
+      evehicleRouteNames.createSwitchPhoneNumHandler,
       switchArgsOf(order, phoneNo, params?.preBind),
     );
   };

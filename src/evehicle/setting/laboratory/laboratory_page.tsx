@@ -128,7 +128,7 @@ async function saveMoveSense(context: BuildContext, bloc: LaboratoryBloc): Promi
   LoadingToast.startLoading(context);
   const saved = await bloc.saveMoveSense().catch(() => false);
   LoadingToast.stopLoading();
-  void EVehicleToast.showToast(saved ? '灵敏度设置成功' : '灵敏度设置失败，请重试');
+  detach(EVehicleToast.showToast(saved ? '灵敏度设置成功' : '灵敏度设置失败，请重试'));
 }
 
 function Header() {

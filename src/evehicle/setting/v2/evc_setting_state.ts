@@ -79,7 +79,7 @@ export class EvcSettingState extends ChangeNotifier implements KestrovEventProto
   /** The cached list first, then the server's. */
   async getSettingInfo(): Promise<void> {
     if (this.bikeNo === '') {
-      void EVehicleToast.showToast('参数异常');
+      detach(EVehicleToast.showToast('参数异常'));
       this.isError = true;
       this.redraw();
       return;
@@ -121,7 +121,7 @@ export class EvcSettingState extends ChangeNotifier implements KestrovEventProto
   }
 
   private loadFailed(msg: string | undefined): void {
-    void EVehicleToast.showToast(msg ?? LOAD_FAILED);
+    detach(EVehicleToast.showToast(msg ?? LOAD_FAILED));
     this.isError = true;
     this.redraw();
   }
@@ -197,7 +197,7 @@ export class EvcSettingState extends ChangeNotifier implements KestrovEventProto
       void EvcSettingKestrov.showClickDialog(dialog);
       this.refreshOnShow = true;
     } else if (dialog?.type === ClickDialogType.toast) {
-      void EVehicleToast.showToast(dialog.content);
+      detach(EVehicleToast.showToast(dialog.content));
     }
   }
 
@@ -266,7 +266,7 @@ export class EvcSettingState extends ChangeNotifier implements KestrovEventProto
       ...properties,
       result: code < 0 ? '失败' : '成功',
     });
-    if (code < 0) void EVehicleToast.showToast(reply?.msg ?? WRITE_FAILED);
+    if (code < 0) detach(EVehicleToast.showToast(reply?.msg ?? WRITE_FAILED));
     else if (reply?.data !== undefined) await this.getNetSettingInfo(true, true);
   }
 }

@@ -167,7 +167,7 @@ export class EvcSettingSubState extends ChangeNotifier implements KestrovEventPr
       if (list) this.changeMode(list);
       this.redraw();
     } else if (!silent) {
-      void EVehicleToast.showToast(reply?.msg ?? LOAD_FAILED);
+      detach(EVehicleToast.showToast(reply?.msg ?? LOAD_FAILED));
       this.isError = true;
       this.redraw();
     }
@@ -246,14 +246,14 @@ export class EvcSettingSubState extends ChangeNotifier implements KestrovEventPr
       const list = listOf(reply);
       if (list) {
         this.changeMode(list);
-        if (options.isAutoBleRange) void EVehicleToast.showToast('配置成功');
+        if (options.isAutoBleRange) detach(EVehicleToast.showToast('配置成功'));
         if (options.autoPopGuide && value === '1') this.autoShowGuide(item);
       }
       this.redraw();
       return;
     }
-    void EVehicleToast.showToast(
-      reply?.msg ?? (options.isAutoBleRange ? '配置失败' : '更新失败，请稍后重试'),
+    detach(
+      EVehicleToast.showToast(reply?.msg ?? (options.isAutoBleRange ? '配置失败' : '更新失败，请稍后重试')),
     );
     if (this.sliderChanged) {
       this.sliderChanged = false;
@@ -369,13 +369,13 @@ export class EvcSettingSubState extends ChangeNotifier implements KestrovEventPr
     const ble = await orNone(EvcSettingKestrov.checkBleOpenStatus());
     if (this.isDisposed || !isRecord(ble)) return false;
     if (ble.bleOpenStatus !== true) {
-      void EVehicleToast.showToast(bluetoothOff);
+      detach(EVehicleToast.showToast(bluetoothOff));
       return false;
     }
     const connection = await orNone(EvcSettingKestrov.checkBleAndBikeConnectStatus(this.bikeNo));
     if (this.isDisposed || !isRecord(connection)) return false;
     if (connection.connectStatus !== true) {
-      void EVehicleToast.showToast(notConnected);
+      detach(EVehicleToast.showToast(notConnected));
       return false;
     }
     return true;
@@ -419,7 +419,7 @@ export class EvcSettingSubState extends ChangeNotifier implements KestrovEventPr
     if (reading.kind === 'failed') {
       this.stopCountdown();
       LoadingToast.stopLoading();
-      void EVehicleToast.showToast(reading.msg ?? '操作超时');
+      detach(EVehicleToast.showToast(reading.msg ?? '操作超时'));
       return;
     }
     if (reading.kind === 'value') this.inductionValues.push(reading.value);
@@ -436,7 +436,7 @@ export class EvcSettingSubState extends ChangeNotifier implements KestrovEventPr
       if (this.countdown > 0) return;
       this.stopCountdown();
       LoadingToast.stopLoading();
-      void EVehicleToast.showToast('操作超时');
+      detach(EVehicleToast.showToast('操作超时'));
     }, 1000);
   }
 
@@ -551,7 +551,7 @@ export class EvcSettingSubState extends ChangeNotifier implements KestrovEventPr
       void EvcSettingKestrov.showClickDialog(dialog);
       this.refreshOnShow = true;
     } else if (dialog.type === ClickDialogType.toast) {
-      void EVehicleToast.showToast(dialog.content);
+      detach(EVehicleToast.showToast(dialog.content));
     } else {
       void showSettingConfirmDialog(this.context, dialog).then((confirmed) => {
         if (confirmed && dialog.confirmUrl) detach(RouteBuilderGlue.instance.pushToNative(dialog.confirmUrl));
@@ -594,7 +594,7 @@ export class EvcSettingSubState extends ChangeNotifier implements KestrovEventPr
       return;
     }
     const tap = checkBoxTap(item, option);
-    if (tap.kind === 'atLeastOne') void EVehicleToast.showToast('至少选择一种通知方式');
+    if (tap.kind === 'atLeastOne') detach(EVehicleToast.showToast('至少选择一种通知方式'));
     else if (tap.kind === 'confirm' && option.confirm) void this.confirmOption(option.confirm, undefined);
     else if (tap.kind === 'write') void this.updateSettingInfo(item, tap.value);
   }

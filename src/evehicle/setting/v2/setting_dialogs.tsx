@@ -46,7 +46,7 @@ export async function showGuidePicView(
 ): Promise<void> {
   if (!picUrl) return;
   const failed = () => {
-    if (needToast) void EVehicleToast.showToast(LOAD_FAILED);
+    if (needToast) detach(EVehicleToast.showToast(LOAD_FAILED));
   };
   if (!isWebUrl(picUrl)) {
     failed();

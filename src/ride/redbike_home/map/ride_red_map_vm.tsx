@@ -130,10 +130,9 @@ export class RideRedMapVM extends ZVBaseVM {
   /** The unlock page's preview outside its typical mode: the forecast end, 400 ms on. */
   private askForecastLater(): void {
     if (this.isTypicalMode) return;
-    this.pageContext.timers.setTimeout(
-      () => this.parkModel?.forecastRedBikeEndPoint(this.bikeNo ?? ''),
-      redForecastDelayMs,
-    );
+    this.pageContext.timers.setTimeout(() => {
+      if (this.parkModel) detach(this.parkModel.forecastRedBikeEndPoint(this.bikeNo ?? ''));
+    }, redForecastDelayMs);
   }
 
   _setCanRefreshData(canRefresh: boolean): void {

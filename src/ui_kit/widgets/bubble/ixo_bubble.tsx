@@ -192,6 +192,7 @@ const styles = {
   notch: { display: 'block', flexShrink: 0 },
   body: {
     display: 'inline-flex',
+    pointerEvents: 'auto',
     alignItems: 'center',
     background: bubbleColor,
     border: `0 solid ${bubbleColor}`,

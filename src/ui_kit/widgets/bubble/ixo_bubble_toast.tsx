@@ -3,7 +3,6 @@ import { FrameScheduler } from '../../../platform/frames';
 import type { BuildContext } from '../../../platform/navigation';
 import { Overlay, type OverlayEntry } from '../../../platform/overlay';
 import { now } from '../../../platform/time';
-import { overlayCentred } from '../../style/overlay_layout';
 import { IxoPalette } from '../../style/palette';
 import type { TextStyle } from '../../style/r';
 import { FadingHolder } from '../fading/fading_holder';
@@ -26,7 +25,10 @@ export interface IxoBubbleToastOptions {
   color?: string;
 }
 
-/** Shows one `IxoBubble` in the overlay for two seconds, fading in and out; at most one at a time. */
+/**
+ * Shows one `IxoBubble` in the overlay for two seconds, fading in and out; at most one at a time.
+ * The bubble stands at 52, 129 from the overlay's edge its alignment names.
+ */
 export class IxoBubbleToast {
   readonly options: IxoBubbleToastOptions;
   readonly color: string;
@@ -71,7 +73,7 @@ export class IxoBubbleToast {
   private build() {
     const { options } = this;
     return (
-      <div data-testid="ixo-bubble-toast" style={overlayCentred}>
+      <div data-testid="ixo-bubble-toast" style={overlayFilled}>
         <FadingHolder displayMs={bubbleToastMs}>
           <div style={surface}>
             <IxoBubble
@@ -94,4 +96,7 @@ export class IxoBubbleToast {
   }
 }
 
-const surface: CSSProperties = { direction: 'ltr', pointerEvents: 'auto', transition: 'all 200ms' };
+// The bubble is aligned in the whole overlay, its x and y margins from the overlay's edges, so a
+// page places its tip by them; only the bubble's body takes touches.
+const overlayFilled: CSSProperties = { position: 'absolute', inset: 0, pointerEvents: 'none' };
+const surface: CSSProperties = { position: 'absolute', inset: 0, direction: 'ltr', transition: 'all 200ms' };

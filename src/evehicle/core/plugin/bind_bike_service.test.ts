@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { evcHost } from '../core/testing/evc_host';
+import { evcHost } from '../testing/evc_host';
 import { BindBikeService } from './bind_bike_service';
 
 describe('the binding host service', () => {

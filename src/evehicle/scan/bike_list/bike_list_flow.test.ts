@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { JsonRecord } from '../../../platform/json';
-import { BikeOrderConfirmModel } from '../entities/bike_order_confirm_model';
+import { BikeOrderConfirmModel } from '../../bindBike';
 import { bikeListOf, bikeListReloadOf } from './bike_list_flow';
 
 describe('the vehicle list handed over', () => {

@@ -1,5 +1,5 @@
-import { loadChunk } from '../../platform/load_chunk';
-import { RouteBuilderGlue } from '../../shell';
+import { loadChunk } from '../platform/load_chunk';
+import { RouteBuilderGlue } from '../shell';
 
 /** Where the e-vehicle routes live: every one of the area's paths starts so. */
 const EVEHICLE_ROUTE_PREFIXES = ['/evehicle/appui/', '/orbito/'];

@@ -1,4 +1,4 @@
-import { Module } from '../../shell';
+import { Module } from '../shell';
 import { Routes } from './routes';
 
 /** The e-vehicle area's module: its one start-up task is handing its route table to the glue. */

@@ -1,7 +1,6 @@
 import { isRecord } from '../../../platform/json';
 import { print } from '../../../platform/print';
-import type { BikeOrderConfirmModel } from '../entities/bike_order_confirm_model';
-import { BikeOrderItemModel } from '../entities/bike_order_item_model';
+import { type BikeOrderConfirmModel, BikeOrderItemModel } from '../../bindBike';
 
 /** The orders handed over as JSON text: a list of order maps, else none (null, another shape, a wrong field). */
 export function bikeListOf(text: string | undefined): BikeOrderItemModel[] {

@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { JsonRecord } from '../../platform/json';
-import { setPrintCollector } from '../../platform/print';
-import { RouteBuilderGlue } from '../../shell';
-import { EVCustomRouter } from './ev_custom_router';
+import type { JsonRecord } from '../platform/json';
+import { setPrintCollector } from '../platform/print';
+import { RouteBuilderGlue } from '../shell';
+import { EVCustomRouter } from './core';
+import { evcHost } from './core/testing/evc_host';
 import { evehicleRoutes } from './route_table';
-import { evcHost } from './testing/evc_host';
 
 afterEach(() => {
   vi.restoreAllMocks();

@@ -5,19 +5,23 @@ import { type BuildContext, useBuildContext } from '../../../platform/navigation
 import { print } from '../../../platform/print';
 import { RouteBuilderGlue, type RoutePage, type RouteParams } from '../../../shell';
 import { IxoIconTitle } from '../../../ui_kit';
+import {
+  BikeOrderConfirmApi,
+  BikeOrderConfirmDialogHelper,
+  BikeOrderConfirmReq,
+  type BikeOrderItemModel,
+  bindTracking,
+  FastClickUtils,
+  NO_BINDABLE_ORDER,
+  popOrClose,
+  pushBindPhone,
+} from '../../bindBike';
 import { EVehicleToast, EvcDeepLinks } from '../../core';
-import { SelectOrderCard, SelectOrderItem, showColorDialog, useBikeColorChange } from '../../scan';
-import { BikeOrderConfirmApi } from '../api/bind_bike_apis';
-import { BikeOrderConfirmReq } from '../api/bind_bike_reqs';
 import scanner from '../assets/evc_scanner.svg';
-import { BikeOrderConfirmDialogHelper } from '../bike_order_confirm_dialog_helper';
-import { pushBindPhone } from '../bind_routes';
-import type { BikeOrderItemModel } from '../entities/bike_order_item_model';
-import { FastClickUtils } from '../fast_click_utils';
-import { bindTracking } from '../tracking';
+import { showColorDialog, useBikeColorChange } from '../color_change';
+import { SelectOrderItem } from '../widgets/select_order_item';
+import { SelectOrderCard } from '../widgets/select_order_item_view';
 import { bikeListOf, bikeListReloadOf } from './bike_list_flow';
-import { popOrClose } from './bind_page_frame';
-import { NO_BINDABLE_ORDER } from './order_check';
 
 const tracking = bindTracking('evehicle_order_choice');
 

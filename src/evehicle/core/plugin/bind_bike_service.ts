@@ -1,5 +1,5 @@
-import { KestrovNativeService } from '../../bridge';
-import { detach } from '../../platform/detach';
+import { KestrovNativeService } from '../../../bridge';
+import { detach } from '../../../platform/detach';
 import {
   isRecord,
   type JsonRecord,
@@ -7,8 +7,8 @@ import {
   JsonTypes,
   onWrongType,
   readField,
-} from '../../platform/json';
-import { isIOS } from '../../platform/platform_info';
+} from '../../../platform/json';
+import { isIOS } from '../../../platform/platform_info';
 
 // An environment name goes into web-page paths: anything but lower-case letters and digits is
 // no environment the host knows.

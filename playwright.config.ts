@@ -1,4 +1,5 @@
 import { execSync } from 'node:child_process';
+import { availableParallelism } from 'node:os';
 import { defineConfig } from '@playwright/test';
 
 // Debian's chromium from PATH or CHROMIUM_PATH; Playwright never downloads a browser here.
@@ -13,14 +14,10 @@ function chromiumPath(): string {
 }
 
 const port = Number(process.env.E2E_PORT ?? 5190);
-// The dev host built by the bundler in development mode on `port`, and in production mode here.
-const buildPort = port + 1000;
-// What must hold in what the bundler makes: the unlock flows and a chunk that failed to load.
-const buildSpecs = /(confirm_unlock|chunk_retry)\.spec\.ts$/;
 // E2E_DEV_SERVER=1 adds project `dev-server`: every `dev` spec once more against the dev server,
 // the source served module by module, so one run can set the two side by side (bench/browser_tests).
+// A chunk that fails to load is a build's own matter.
 const devServerPort = process.env.E2E_DEV_SERVER ? port + 2000 : undefined;
-const devSpecs = { testIgnore: /chunk_retry\.spec\.ts$/ };
 
 export default defineConfig({
   testDir: 'e2e',
@@ -32,6 +29,9 @@ export default defineConfig({
   // fails twice fails the run.
   retries: 1,
   fullyParallel: true,
+  // A test spends much of its time waiting on the page (its start-up, the host's answers, the
+  // polls), so a worker per core keeps the cores busy; the default is half of them.
+  workers: availableParallelism(),
   reporter: [['list']],
   use: {
     baseURL: `http://127.0.0.1:${port}`,
@@ -50,26 +50,25 @@ export default defineConfig({
     viewport: { width: 1280, height: 900 },
   },
   projects: [
-    { name: 'dev', ...devSpecs },
-    { name: 'production', testMatch: buildSpecs, use: { baseURL: `http://127.0.0.1:${buildPort}` } },
+    { name: 'dev' },
     ...(devServerPort
-      ? [{ name: 'dev-server', ...devSpecs, use: { baseURL: `http://127.0.0.1:${devServerPort}` } }]
+      ? [
+          {
+            name: 'dev-server',
+            testIgnore: /chunk_retry\.spec\.ts$/,
+            use: { baseURL: `http://127.0.0.1:${devServerPort}` },
+          },
+        ]
       : []),
   ],
   webServer: [
     {
+      // One build serves every spec: made once per run, before the first test.
       command: 'node scripts/serve_build.mjs',
       url: `http://127.0.0.1:${port}`,
       reuseExistingServer: false,
       timeout: 120_000,
-      env: { PORT: String(port), BUILD_MODE: 'development' },
-    },
-    {
-      command: 'node scripts/serve_build.mjs',
-      url: `http://127.0.0.1:${buildPort}`,
-      reuseExistingServer: false,
-      timeout: 120_000,
-      env: { PORT: String(buildPort), BUILD_MODE: 'production' },
+      env: { PORT: String(port) },
     },
     ...(devServerPort
       ? [

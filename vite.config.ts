@@ -49,6 +49,8 @@ const sharedByMany = {
 // Build: app.html is the page a native host loads in its web view; it carries no dev-host code.
 // DEVHOST_BUILD=1 builds the dev host page instead, for browser tests of what the bundler makes.
 const buildInput = process.env.DEVHOST_BUILD ? 'index.html' : 'app.html';
+// DEVHOST_HARNESS=1 puts the dev host's harness pages in a build too (the browser tests' build).
+const harnessInBuild = process.env.DEVHOST_HARNESS === '1';
 
 /**
  * Test files that need modules of their own: they replace a module with `vi.mock` before
@@ -103,9 +105,17 @@ const project = (
 });
 
 export default defineConfig(({ command, mode }) => ({
-  plugins: [react(), sandboxGateway(), keepSourceNames(resolve(import.meta.dirname, 'src'))],
+  plugins: [
+    react(),
+    sandboxGateway(),
+    // The harness pages' names reach analytics and uploaded errors too, which their tests read.
+    keepSourceNames(
+      ...['src', ...(harnessInBuild ? ['devhost'] : [])].map((dir) => resolve(import.meta.dirname, dir)),
+    ),
+  ],
   // rxjs's ES2015 build: classes instead of ES5 prototypes and tslib helpers, 1.5 KiB less gzip.
   resolve: { conditions: ['es2015', ...defaultClientConditions] },
+  define: { 'import.meta.env.DEVHOST_HARNESS': JSON.stringify(harnessInBuild) },
   // Scan every module up front, so a page opened later never makes the dev server re-optimise
   // dependencies and reload the page under a test. The gateway runs in the dev server, not the
   // page (its browser client is reached from index.html).

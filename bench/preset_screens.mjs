@@ -21,12 +21,12 @@ const SETTLE_MS = 1500;
 const filter = process.env.PRESET_FILTER ?? '';
 const PAGES = Math.max(1, Number(process.env.PRESET_PAGES ?? 4));
 
-/** The development build of the dev host with its sandbox, as the browser tests get it. */
+/** The build of the dev host with its sandbox, as the browser tests get it. */
 async function serveBuild() {
   const port = String(7000 + Math.floor(Math.random() * 1000));
   const child = spawn(process.execPath, ['scripts/serve_build.mjs'], {
     cwd: join(import.meta.dirname, '..'),
-    env: { ...process.env, PORT: port, BUILD_MODE: 'development' },
+    env: { ...process.env, PORT: port },
     stdio: 'ignore',
   });
   const origin = `http://127.0.0.1:${port}`;

@@ -1,5 +1,5 @@
 // How long `npm test` waits on its two suites, each run as `npm test` runs it: the unit suite
-// (vitest) then the browser suite (playwright, both projects). Per suite the wall time; for the
+// (vitest) then the browser suite (playwright). Per suite the wall time; for the
 // unit suite the ten slowest files (environment + set-up + import + tests) and where its time went
 // (transform / import / setup / environment / tests, summed over workers); for the browser suite
 // the ten slowest specs (their tests' time summed), the median and p90 of a test's first attempt,
@@ -106,16 +106,16 @@ function browserSuite() {
   }
   const firsts = [];
   const bySpec = new Map();
-  let flaky = 0;
-  let failed = 0;
+  const flaky = [];
+  const failed = [];
   const walk = (suite) => {
     for (const spec of suite.specs ?? [])
       for (const test of spec.tests ?? []) {
         if (test.status === 'skipped' || !test.results?.length) continue;
-        if (test.status === 'flaky') flaky += 1;
-        if (test.status === 'unexpected') failed += 1;
-        firsts.push(test.results[0].duration);
         const file = relative(root, join(json.config.rootDir, spec.file));
+        if (test.status === 'flaky') flaky.push(`${file}: ${spec.title}`);
+        if (test.status === 'unexpected') failed.push(`${file}: ${spec.title}`);
+        firsts.push(test.results[0].duration);
         const spent = test.results.reduce((sum, result) => sum + result.duration, 0);
         bySpec.set(file, (bySpec.get(file) ?? 0) + spent);
       }
@@ -125,8 +125,13 @@ function browserSuite() {
   const p90 = [...firsts].sort((a, b) => a - b)[Math.floor(0.9 * (firsts.length - 1))];
   const last = previous.browser;
   console.log(
-    `\nBrowser suite: ${firsts.length} tests, ${failed} failed, ${flaky} flaky, exit ${run.status}`,
+    `\nBrowser suite: ${firsts.length} tests, ${failed.length} failed, ${flaky.length} flaky, exit ${run.status}`,
   );
+  for (const [name, tests] of [
+    ['Failed', failed],
+    ['Flaky', flaky],
+  ])
+    if (tests.length > 0) console.log(`${name}:\n${tests.map((test) => `  ${test}`).join('\n')}`);
   printTable([
     ['', 'this run', 'previous', 'ratio'],
     row('wall', wall, last?.wall),

@@ -60,7 +60,9 @@ export const postRidePush = (
 /**
  * Polls while the page clock runs on `step` ms a poll, so the host's delays, timers and the
  * dialogs' animations pass. The state is awaited in page time: a loaded machine makes the polls
- * slower, not fewer, so the wall-clock limit is only a backstop.
+ * slower, not fewer, so the wall-clock limit is only a backstop. A poll every 100 ms, not the
+ * default's growing pauses of up to a second: the pauses only let the page take in what it was
+ * answered, while the page clock runs on at most `step` each poll, as at the default's first.
  */
 export function onPageClock<T>(page: Page, read: () => Promise<T>, step = 250) {
   return expect.poll(
@@ -68,7 +70,7 @@ export function onPageClock<T>(page: Page, read: () => Promise<T>, step = 250) {
       await page.clock.runFor(step);
       return read();
     },
-    { timeout: 30_000 },
+    { timeout: 30_000, intervals: [100] },
   );
 }
 

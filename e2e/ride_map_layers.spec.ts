@@ -39,6 +39,16 @@ async function panMetres(page: Page, metres: number): Promise<void> {
   await page.evaluate((dx) => window.devhost?.mapPan(-dx, 0), metres / perPixel);
 }
 
+/**
+ * Lets the layer switch take a tap: a tap while a layer redraws, or within 100 ms after, is
+ * dropped, and so is one within the tap guard of the last. So every layer's request is answered
+ * first, then the page clock runs past both.
+ */
+async function switchReady(page: Page): Promise<void> {
+  await settle(page);
+  await page.clock.runFor(600);
+}
+
 async function firstDrawn(page: Page): Promise<void> {
   // The map loads, then the first refresh asks the gateway: on a busy machine that takes a while.
   await expect
@@ -103,12 +113,12 @@ test.describe('ride map layers and controls', () => {
     await expect.poll(async () => (await tagged(page, 'tag_marker_moped_bike')).length).toBe(6);
     expect(await tagged(page, 'tag_marker_bike_bike')).toEqual([]);
     const flip = phone(page).getByTestId('ride-map-layer-switch');
+    await switchReady(page);
     await flip.click();
     await expect(events(page)).toContainText('RideMapMarkerTypeEvent SHOW_MOPED_PARK 1');
     await expect.poll(async () => (await tagged(page, 'tag_marker_moped_park')).length).toBe(4);
     await expect(flip).toHaveAttribute('data-on', 'false');
-    // Past the switch's tap guard.
-    await page.clock.runFor(600);
+    await switchReady(page);
     await flip.click();
     await expect(events(page)).toContainText('RideMapMarkerTypeEvent SHOW_MARKER_BIKE 1');
     await expect(flip).toHaveAttribute('data-on', 'true');

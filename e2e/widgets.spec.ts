@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { openDevhost, phone, topPage } from './devhost';
+import { holdPageClock, onPageClock, openDevhost, phone, topPage } from './devhost';
 
 const route = '/devhost/widgets';
 
@@ -82,11 +82,14 @@ test('both working switches turn, the disabled ones do not', async ({ page }) =>
 });
 
 test('the carousel turns by itself and goes on from the last page to the first', async ({ page }) => {
+  await page.clock.install();
   const widgets = await openWidgets(page);
+  await holdPageClock(page);
   const current = widgets.getByTestId('carousel-page');
-  // Each page in turn at the 1.2 s interval, then the first again, moving forwards; counted from 1.
+  // Each page in turn at the 1.2 s interval of page time, then the first again, moving forwards;
+  // counted from 1.
   for (const expected of ['2', '3', '1', '2']) {
-    await expect(current).toHaveText(expected, { timeout: 5000 });
+    await onPageClock(page, () => current.textContent(), 400).toBe(expected);
   }
   await expect(widgets.locator('[data-active="true"]')).toHaveCount(1);
 });

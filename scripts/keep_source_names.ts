@@ -38,13 +38,13 @@ function namesUnder(dir: string): string[] {
 }
 
 /**
- * Minification keeps the names of the classes and functions declared under dir: they reach
+ * Minification keeps the names of the classes and functions declared under the dirs: they reach
  * analytics, uploaded errors and runtime type keys. Dependencies' names are read by nobody, and
  * keeping them all (react-dom's above all) costs about 7 KiB gzip of the entry chunk, so they are
  * mangled. The minifier keeps a binding whose name is reserved (so stack frames show it too); the
  * bundler pins the name of one it had to rename apart from a namesake (output.keepNames).
  */
-export function keepSourceNames(dir: string): Plugin {
+export function keepSourceNames(...dirs: string[]): Plugin {
   return {
     name: 'keep-source-names',
     apply: 'build',
@@ -55,7 +55,7 @@ export function keepSourceNames(dir: string): Plugin {
         keepNames: true,
         minify: {
           compress: { keepNames: { function: true, class: true } },
-          mangle: { keepNames: false, reserved: namesUnder(dir) },
+          mangle: { keepNames: false, reserved: dirs.flatMap(namesUnder) },
         },
       };
     },

@@ -1,21 +1,20 @@
 // Builds the dev host page with the app and serves it with the sandbox gateway on PORT, so the
-// browser tests run on what the bundler makes (tree-shaking, chunks, hashed names). BUILD_MODE
-// is development (the dev host's harness pages included) or production (the app as shipped).
+// browser tests run on what the bundler makes (tree-shaking, minified chunks, hashed names): the
+// production build, with the dev host's harness pages beside the app's own.
 import { spawn, spawnSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 
 const vite = fileURLToPath(new URL('../node_modules/vite/bin/vite.js', import.meta.url));
 const port = process.env.PORT ?? '6190';
-const mode = process.env.BUILD_MODE === 'development' ? 'development' : 'production';
 // One folder per port, so two runs of one checkout build side by side.
 const outDir = fileURLToPath(new URL(`../node_modules/.cache/devhost-build-${port}`, import.meta.url));
 
 const built = spawnSync(
   process.execPath,
-  [vite, 'build', '--mode', mode, '--logLevel', 'warn', '--outDir', outDir, '--emptyOutDir'],
+  [vite, 'build', '--logLevel', 'warn', '--outDir', outDir, '--emptyOutDir'],
   {
     stdio: 'inherit',
-    env: { ...process.env, DEVHOST_BUILD: '1', NODE_ENV: mode },
+    env: { ...process.env, DEVHOST_BUILD: '1', DEVHOST_HARNESS: '1', NODE_ENV: 'production' },
   },
 );
 if (built.status !== 0) process.exit(built.status ?? 1);

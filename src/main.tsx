@@ -11,9 +11,11 @@ import { App, RouteBuilderGlue } from './shell';
 
 /** Reads what the host knows, registers the modules and brings the app view up. */
 async function startApp(): Promise<void> {
-  // Dev-only pages (the dev host's harness) never reach the production bundle. Loaded after the
-  // install, so a dev build starts up in the order a production one does.
-  const harness = import.meta.env.DEV ? await import('../devhost/harness') : undefined;
+  // The dev host's harness pages: in the dev server and the browser tests' build, never in the
+  // production bundle. Loaded after the install, so a dev build starts up in the order a
+  // production one does.
+  const harness =
+    import.meta.env.DEV || import.meta.env.DEVHOST_HARNESS ? await import('../devhost/harness') : undefined;
   harness?.registerHarnessRoutes(RouteBuilderGlue.instance);
   // Asked first and answered while the modules register, which read none of them; the pages
   // read them, and the app builds none before they are in.

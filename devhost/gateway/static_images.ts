@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { cardSuccessPictures } from './card_success/card_success_pictures.ts';
 import { economicPictures } from './economic/economic_pictures.ts';
 import { driverPictures } from './economic_driver/driver_pictures.ts';
+import { economicDriverPictures } from './economic_driver/economic_driver_pictures.ts';
 import { batteryPictures } from './evehicle/battery_pictures.ts';
 import { evehicleFiles, evehiclePictures } from './evehicle/evehicle_pictures.ts';
 import { settingPictures } from './evehicle/setting_pictures.ts';
@@ -257,6 +258,7 @@ export const staticPictures: Record<string, string> = {
   ...momentsPictures,
   ...userPlatformPictures,
   ...economicPictures,
+  ...economicDriverPictures,
 };
 
 /** The files other than pictures on the static resource host, by file name: animations. */

@@ -7,6 +7,8 @@ const CITY_NAMES: Record<string, string> = {
   '020': '广州市',
   '0755': '深圳市',
   '0571': '杭州市',
+  // The taxi driver pages name cities by their six-digit administrative codes.
+  '330100': '杭州市',
 };
 
 export function cityName(cityCode: string): string {

@@ -1,7 +1,8 @@
 import { loadChunk } from '../../../src/platform/load_chunk';
 import { noArgs, routeEntry } from '../../../src/shell';
+import { harnessPage } from '../harness_page';
 
-/** The taxi driver's network clients, reply records, request facade and native bridge against the dev host. */
+/** The taxi driver's network clients, reply records, request facade, native bridge and widget kit against the dev host. */
 export const economicDriverRoutes = {
   records: routeEntry({
     name: '/devhost/economic_driver/records',
@@ -13,4 +14,7 @@ export const economicDriverRoutes = {
     decodeArgs: noArgs,
     load: () => loadChunk(() => import('./base_page')).then((module) => module.basePage),
   }),
+  widgets: harnessPage('/devhost/economic_driver/widgets', () =>
+    loadChunk(() => import('./widgets_page')).then((module) => module.WidgetsPage),
+  ),
 } as const;

@@ -21,7 +21,7 @@ describe('the switch motion', () => {
     await frames();
     expect(motion.position.value).toBe(settled);
     expect(onChanged.mock.calls.map(([value]) => value)).toEqual(asked);
-    motion.dispose();
+    motion.stop();
   });
 
   it('asks on a tap before the thumb moves; moves when the owner passes the value', async () => {
@@ -34,7 +34,7 @@ describe('the switch motion', () => {
     motion.update(false, onChanged);
     await frames();
     expect(motion.position.value).toBe(0);
-    motion.dispose();
+    motion.stop();
   });
 });
 

@@ -119,9 +119,10 @@ export class SwitchMotion {
     this.release();
   }
 
-  dispose(): void {
-    this.position.dispose();
-    this.reaction.dispose();
+  /** Stops both animations where they stand (the switch has left the screen). */
+  stop(): void {
+    this.position.stop();
+    this.reaction.stop();
   }
 }
 
@@ -169,7 +170,11 @@ export function ZVCupertinoSwitch({
     const redraw = () => rebuild((n) => n + 1);
     motion.position.addListener(redraw);
     motion.reaction.addListener(redraw);
-    return () => motion.dispose();
+    return () => {
+      motion.position.removeListener(redraw);
+      motion.reaction.removeListener(redraw);
+      motion.stop();
+    };
   }, [motion]);
 
   const forward = direction === 'rtl' ? -1 : 1;

@@ -118,6 +118,12 @@ export const staticPictures: Record<string, string> = {
   'ride_pricing_icon.gif': pricingIcon,
   'marketing_task_mask.png': taskMaskPicture,
   'ride_map_redpacket_tip.png': pictureSvg('翻倍红包车'),
+  // The hitch match list's penalty banner without images of the server's.
+  'hitch_penalty_card_bg.png': pictureSvg('爽约赔付'),
+  'hitch_penalty_card_icon.png': smallIcon('<circle cx="12" cy="12" r="9" fill="#00A3A9"/>'),
+  'hitch_penalty_card_arrow.png': smallIcon(
+    '<path d="M9 6l6 6-6 6" stroke="#00A3A9" stroke-width="2" fill="none"/>',
+  ),
   // The route confirmation's riding icon.
   'moped_search_result_route_ride_reduce.png': pictureSvg('骑行'),
   // The image fault page's sample photo and guide picture.

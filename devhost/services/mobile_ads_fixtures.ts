@@ -166,6 +166,18 @@ export const AD_FIXTURES: Readonly<Record<string, Record<string, unknown>>> = {
       segment: { ...image(mopedBanner, 686), main_title: '助力车首骑免费', second_title: '新用户专享' },
     }),
   ]),
+  // The hitch match list's banner among the driver cards: one picture.
+  '5b7f330aaff94bccb97cc3ea3460e065': ad(
+    '5b7f330aaff94bccb97cc3ea3460e065',
+    { pageId: 'pax_matching_list', slotType: 1, width: 351, height: 80 },
+    [
+      creative('5b7f330aaff94bccb97cc3ea3460e065', 'hitch-match-banner', {
+        templateId: 'temp_img',
+        segment: image(cardBanner, 702),
+        pageId: 'pax_matching_list',
+      }),
+    ],
+  ),
   // The red-packet home's banner under its task list: one picture.
   '48b796fc93c4361a4c392572520a3746': ad(
     '48b796fc93c4361a4c392572520a3746',

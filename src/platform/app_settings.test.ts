@@ -28,6 +28,7 @@ describe('decodeAppSettings', () => {
         rideRiskId: 'Ab12',
         androidPackageId: 'com.test.app',
         iosBundleId: 'com.test.ios',
+        hitchPenaltyCardImages: { background: 'https://static.test/bg.png', icon: '', indicator: 7 },
       }),
     ).toEqual({
       staticResourceHost: 'https://static.test',
@@ -53,6 +54,11 @@ describe('decodeAppSettings', () => {
       rideRiskId: 'Ab12',
       androidPackageId: 'com.test.app',
       iosBundleId: 'com.test.ios',
+      hitchPenaltyCardImages: {
+        background: 'https://static.test/bg.png',
+        icon: undefined,
+        indicator: undefined,
+      },
     });
   });
 
@@ -97,6 +103,7 @@ describe('decodeAppSettings', () => {
       rideRiskId: undefined,
       androidPackageId: undefined,
       iosBundleId: undefined,
+      hitchPenaltyCardImages: { background: undefined, icon: undefined, indicator: undefined },
     });
   });
 

@@ -6,6 +6,7 @@ import {
   type GatewayResponder,
   success,
 } from '../gateway_area.ts';
+import { CROSS_CARD_ARGS } from '../user/cross_card_fixtures.ts';
 import mainConfig from './main_config.json' with { type: 'json' };
 import matchList from './match_list.json' with { type: 'json' };
 import matchListConfig from './match_list_config.json' with { type: 'json' };
@@ -127,12 +128,113 @@ const action = (reply: GatewayResponder, scenarios: GatewayAction['scenarios'] =
 
 const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
+/** The fixture's cards, departing today. */
+const todayCards = () => matchList.list.map((card) => ({ ...card, planStartTime: String(todayAt(8, 30)) }));
+
 /** The match list with a card's departure time as a number, which the app must refuse. */
 const listWithNumericTime = () =>
   success({
     ...matchList,
     list: matchList.list.map((card) => ({ ...card, planStartTime: Number(card.planStartTime) })),
   });
+
+const NAMES = [
+  '王师傅',
+  '李师傅',
+  '张师傅',
+  '刘师傅',
+  '陈师傅',
+  '杨师傅',
+  '赵师傅',
+  '黄师傅',
+  '周师傅',
+  '吴师傅',
+];
+
+/** A driver trip of the generated lists: 86 % on the way, today 08:30, 1.2 km from the start. */
+function generatedCard(key: string, index: number): Record<string, unknown> {
+  const [first] = matchList.list;
+  return {
+    ...first,
+    planStartTime: String(todayAt(8, 30)),
+    driverGuid: `dg-${key}`,
+    driverId: 9100 + index,
+    hitchPercent: 0.86,
+    startDistance: 1200,
+    endDistance: 800,
+    name: NAMES[index % NAMES.length],
+    poolNum: 0,
+    hasNewTag: false,
+    journeyLineId: 71000 + index,
+    journeyLineIdString: String(71000 + index),
+    driverLvImageUrl: '',
+  };
+}
+
+/** `count` drivers of one page, their keys telling the pages apart. */
+const page = (pageNum: unknown, count: number, extra: Record<string, unknown> = {}) =>
+  success({
+    ...matchList,
+    hasNext: false,
+    ...extra,
+    list: Array.from({ length: count }, (_, index) =>
+      generatedCard(`${String(pageNum)}-${index + 1}`, index),
+    ),
+  });
+
+/** How often the session asked for one operation under one scenario so far (this ask included). */
+function askCount(request: GatewayRequest, key: string): number {
+  const count = ((request.session.get(key) as number | undefined) ?? 0) + 1;
+  request.session.set(key, count);
+  return count;
+}
+
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+const LIST_SLOW_MS = 3000;
+
+const LIST_SCENARIOS: GatewayAction['scenarios'] = {
+  wrongKind: listWithNumericTime,
+  ten: (request) => page(request.body.pageNum, 10),
+  nine: (request) => page(request.body.pageNum, 9),
+  tenThenFour: (request) =>
+    page(request.body.pageNum, askCount(request, 'hitch.list.tenThenFour') === 1 ? 10 : 4),
+  empty: () => success({ ...matchList, list: [] }),
+  missingRate: (request) => {
+    const reply = page(request.body.pageNum, 10);
+    const list = (reply.data as { list: Record<string, unknown>[] }).list;
+    delete list[4]?.hitchPercent;
+    return reply;
+  },
+  // Each ask finds one more driver: the first two, then a third, …
+  fresh: (request) => {
+    const count = askCount(request, 'hitch.list.fresh') + 1;
+    return success({
+      ...matchList,
+      list: Array.from({ length: count }, (_, index) => generatedCard(`fresh-${index + 1}`, index)),
+    });
+  },
+  slow: async () => {
+    await wait(LIST_SLOW_MS);
+    return success({ ...matchList, list: todayCards() });
+  },
+};
+
+const PLAN_SCENARIOS: GatewayAction['scenarios'] = {
+  wrongKind: listWithNumericTime,
+  // Two asks: ten drivers with more to come, then four and the end.
+  planMore: (request) => {
+    const ask = askCount(request, 'hitch.list.planMore');
+    return page(`plan${ask}`, ask === 1 ? 10 : 4, { hasNext: ask === 1 });
+  },
+};
+
+const PENALTY = {
+  backgroundImageURL: 'https://cdn.devhost.test/hitch/penalty_bg.png',
+  iconImageURL: 'https://cdn.devhost.test/hitch/penalty_icon.png',
+  indicatorImageURL: 'https://cdn.devhost.test/hitch/penalty_arrow.png',
+  text: '车主接单后取消将收取违约金',
+  color: '#FF7A45',
+};
 
 const TAXI_OFFER = {
   popupContext: {
@@ -160,16 +262,12 @@ export const hitchArea: GatewayArea = {
   name: 'hitch',
   actions: {
     'hitch.passenger.inviteDriverList': action(
-      forOrder('orderGuid', () => matchList),
-      {
-        wrongKind: listWithNumericTime,
-      },
+      forOrder('orderGuid', () => ({ ...matchList, list: todayCards() })),
+      LIST_SCENARIOS,
     ),
     'hitch.passenger.inviteDriverListV2': action(
-      forOrder('orderGuid', () => matchList),
-      {
-        wrongKind: listWithNumericTime,
-      },
+      forOrder('orderGuid', () => ({ ...matchList, list: todayCards() })),
+      PLAN_SCENARIOS,
     ),
     'hitch.passenger.routeDetail': action(
       forOrder('orderGuid', (_request, order) => order),
@@ -241,15 +339,13 @@ export const hitchArea: GatewayArea = {
       }),
     ),
     'hitch.passenger.transparentReminder.msg': action(
-      forOrder('orderGuid', () => ({
-        orderSelectInfo: {
-          backgroundImageURL: 'https://cdn.devhost.test/hitch/penalty_bg.png',
-          iconImageURL: 'https://cdn.devhost.test/hitch/penalty_icon.png',
-          indicatorImageURL: 'https://cdn.devhost.test/hitch/penalty_arrow.png',
-          text: '车主接单后取消将收取违约金',
-          color: '#FF7A45',
-        },
-      })),
+      forOrder('orderGuid', () => ({ orderSelectInfo: PENALTY })),
+      {
+        full: () => success({ orderSelectInfo: PENALTY }),
+        // The server names nothing of its own: the app shows its defaults.
+        textNull: () => success({ orderSelectInfo: { text: null } }),
+        noSelectInfo: () => success({}),
+      },
     ),
     'hitch.passenger.sourcePositionInfo': action(
       forOrder('orderGuid', () => ({
@@ -257,6 +353,8 @@ export const hitchArea: GatewayArea = {
         title: '试试打车，更快出发',
         jumpUrl: 'https://m.devhost.test/taxi',
       })),
+      // The order's positions as the cross-sell card takes them.
+      { data: () => success(CROSS_CARD_ARGS) },
     ),
     'hitch.passenger.getPaxLabelInfoNew': action(() =>
       success({ labels: [{ labelId: 1, labelText: '准时守约' }], crossCity: true }),

@@ -54,11 +54,7 @@ describe('decodeAppSettings', () => {
       rideRiskId: 'Ab12',
       androidPackageId: 'com.test.app',
       iosBundleId: 'com.test.ios',
-      hitchPenaltyCardImages: {
-        background: 'https://static.test/bg.png',
-        icon: undefined,
-        indicator: undefined,
-      },
+      hitchPenaltyCardImages: { background: 'https://static.test/bg.png', icon: '' },
     });
   });
 
@@ -103,7 +99,7 @@ describe('decodeAppSettings', () => {
       rideRiskId: undefined,
       androidPackageId: undefined,
       iosBundleId: undefined,
-      hitchPenaltyCardImages: { background: undefined, icon: undefined, indicator: undefined },
+      hitchPenaltyCardImages: {},
     });
   });
 

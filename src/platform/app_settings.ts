@@ -52,8 +52,8 @@ export interface AppSettings {
   /** The host app's package id on Android and bundle id on iOS, as the popup requests name it. */
   readonly androidPackageId: string | undefined;
   readonly iosBundleId: string | undefined;
-  /** The hitch match list's penalty banner when the server names no images of its own. */
-  readonly hitchPenaltyCardImages: Readonly<{ background?: string; icon?: string; indicator?: string }>;
+  /** The hitch match list's penalty banner when the server names none: "background", "icon", "indicator". */
+  readonly hitchPenaltyCardImages: Readonly<Record<string, string>>;
 }
 
 const ENVIRONMENTS: readonly HostEnvironment[] = ['debug', 'fat', 'uat', 'release', 'pre'];
@@ -91,14 +91,6 @@ function nonEmpty(map: JsonRecord | undefined, key: string): string | undefined 
   return optionalText(map, key) || undefined;
 }
 
-function penaltyImages(map: JsonRecord | undefined): AppSettings['hitchPenaltyCardImages'] {
-  return {
-    background: nonEmpty(map, 'background'),
-    icon: nonEmpty(map, 'icon'),
-    indicator: nonEmpty(map, 'indicator'),
-  };
-}
-
 /** The host's map as settings; a field of the wrong shape is absent. */
 export function decodeAppSettings(value: unknown): AppSettings {
   const map = asRecord(value);
@@ -126,7 +118,7 @@ export function decodeAppSettings(value: unknown): AppSettings {
     rideRiskId: riskId !== undefined && RISK_ID.test(riskId) ? riskId : undefined,
     androidPackageId: nonEmpty(map, 'androidPackageId'),
     iosBundleId: nonEmpty(map, 'iosBundleId'),
-    hitchPenaltyCardImages: penaltyImages(asRecord(map?.hitchPenaltyCardImages)),
+    hitchPenaltyCardImages: textMap(map?.hitchPenaltyCardImages),
   };
 }
 

@@ -54,7 +54,6 @@ const SECRET_NAMES = new Set([
   'uid',
   'guid',
   'userid',
-  'usernewid',
   'userguid',
   'usertoken',
   'userticket',
@@ -69,8 +68,6 @@ const SECRET_NAMES = new Set([
   'lastloginaccount',
   'targetuserid',
   'passengerid',
-  // The hitch taxi offer's tracking.
-  'passengerusernewid',
 ]);
 // What opens a lock: its Bluetooth keys and the commands written to it.
 const LOCK_KEY_NAMES = new Set([
@@ -81,6 +78,8 @@ const LOCK_KEY_NAMES = new Set([
   'singlepacketdata',
 ]);
 const SECRET_SUFFIXES = [
+  // "userNewId", and the hitch tracking's "passenger_user_new_id".
+  'usernewid',
   'token',
   'ticket',
   'phone',

@@ -1,0 +1,87 @@
+import { expect, type Page, test } from '@playwright/test';
+import { expectShown, failOnErrors, openPreset, phone, settle, topPage } from '../devhost';
+
+// An e-vehicle owner's first days, as a person walks them in the dev host from the launcher's
+// presets: the vehicle bought elsewhere bound by its order number, its settings and battery, a
+// smart remote bound and its firmware updated (the remote answering by itself), then the phone
+// paired as the vehicle's key.
+const ORDER = '/evehicle/appui/bindbike/order_confirm';
+const PHONE = '/evehicle/appui/bindbike/phone';
+const SETTINGS = '/evehicle/appui/setting_fb20';
+const BATTERY = '/evehicle/appui/batteryDetail/evc_battery_detail_page';
+const MANAGER = '/evehicle/appui/smart_devices_manager';
+const BIND = '/evehicle/appui/ble_key_bind';
+const OTA = '/evehicle/appui/ble_key_ota';
+const PAIRING = '/evehicle/appui/zelvago/guide_page';
+
+test.describe.configure({ timeout: 120_000 });
+
+const shot = (page: Page, name: string) =>
+  phone(page).screenshot({ path: `e2e/screenshots/flow_evehicle_${name}.png` });
+const closeNative = async (page: Page) => {
+  await page.getByTestId('native-page').getByRole('button', { name: '关闭' }).click();
+  await expect(page.getByTestId('native-page')).toHaveCount(0);
+};
+
+test('bind a vehicle bought elsewhere, its settings and battery, a smart remote bound and updated, the phone paired', async ({
+  page,
+}) => {
+  failOnErrors(page);
+  await page.clock.install();
+  await page.goto('/');
+
+  await openPreset(page, ORDER, '确认订单');
+  const order = topPage(page, ORDER);
+  await order.getByLabel('订单编号').fill('ab-123');
+  await order.getByRole('button', { name: '确认订单' }).click();
+  await expectShown(page, PHONE);
+  await topPage(page, PHONE).getByRole('button', { name: '绑定车辆' }).click();
+  await settle(page, 5000);
+  await expect(page.getByTestId('native-page-name')).toHaveText('/evehicle/sale/bindbike/success');
+  await closeNative(page);
+
+  await openPreset(page, SETTINGS, '设置中心');
+  await expectShown(page, SETTINGS);
+  await settle(page, 500);
+  await shot(page, 'settings');
+  await openPreset(page, BATTERY, '电池信息');
+  await expectShown(page, BATTERY);
+  await settle(page, 500);
+  await shot(page, 'battery');
+
+  await openPreset(page, MANAGER, '智能设备');
+  const manager = topPage(page, MANAGER);
+  await manager.getByText('添加智能遥控').click();
+  await expectShown(page, BIND);
+  const binding = topPage(page, BIND);
+  await binding.getByRole('button', { name: '开始绑定' }).click();
+  const sheet = page.getByTestId('evc-bike-sheet');
+  await expect(sheet).toBeVisible();
+  await shot(page, 'remote_vehicles');
+  await sheet.getByTestId('evc-bike-row').first().click();
+  await expect(sheet).toHaveCount(0);
+  await binding.getByRole('button', { name: '下一步' }).click();
+  // The remote answers by itself after its pause.
+  await settle(page, 6000);
+  await expect(binding.getByText('绑定成功')).toBeVisible();
+  await shot(page, 'remote_bound');
+
+  await openPreset(page, OTA, '智能遥控升级');
+  const update = topPage(page, OTA);
+  await update.getByRole('button', { name: '下一步' }).click();
+  await settle(page, 2500);
+  await expect(update.getByTestId('evc-upgrade-progress')).toBeVisible();
+  await shot(page, 'remote_updating');
+  // Updated, the page closes on the binding's success it was opened over.
+  await settle(page, 6000);
+  await expect(phone(page).locator(`[data-route-name="${OTA}"]`)).toHaveCount(0);
+  await expect(binding.getByText('绑定成功')).toBeVisible();
+
+  await openPreset(page, PAIRING, '感应开锁 权限');
+  const pairing = topPage(page, PAIRING);
+  await pairing.getByRole('button', { name: '下一步' }).click();
+  await pairing.getByRole('button', { name: '开始配对' }).click();
+  await settle(page, 2000);
+  await expect(pairing.getByText('激活成功')).toBeVisible();
+  await shot(page, 'paired');
+});

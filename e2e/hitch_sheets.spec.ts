@@ -146,4 +146,11 @@ test('the keep-order sheet counts down, says when the packet is received, and th
   await expect(sheet.getByTestId('detainment-countdown')).toHaveText('01:04');
   await sheet.getByRole('button', { name: '仍要取消' }).click();
   await expect(lastLine(page)).toHaveText('挽留: 仍要取消');
+  await sheet.getByRole('button', { name: '关闭' }).click();
+  await page.clock.runFor(500);
+  await expect(sheet).toHaveCount(0);
+
+  // Without an offer the countdown tells none, which leaves the sheet as it was.
+  await harness(page).getByTestId('hitch-sheets-openDetainmentNone').click();
+  await expect(sheet.getByTestId('detainment-countdown')).toHaveText('00:00');
 });

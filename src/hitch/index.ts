@@ -6,16 +6,18 @@
 export { HitchModule } from './module';
 export { hitchRoutes, openPassengerMatch, openPaxGuide, type PassengerMatchArgs } from './routes';
 export {
+  PassengerMatchNewDetainmentTimeMixin,
+  type RedPacketCountdown,
+  type RedPacketObserver,
+  type StoredDetainmentOffer,
+} from './src/business/order/match/new_passenger/bloc/header/passenger_match_new_detainment_time_mixin';
+export {
   PassengerNewMatchUbt,
   PassengerNewWechatNoticeUbt,
 } from './src/business/order/match/new_passenger/passenger_new_match_ubt';
 export { PassengerMatchNewPageRepo } from './src/business/order/match/new_passenger/repo/passenger_match_new_page_repo';
 export { PassengerMatchNewCancelView } from './src/business/order/match/new_passenger/view/cancel/passenger_match_new_cancel_view';
-export {
-  PassengerMatchNewDetainmentSheet,
-  type RedPacketCountdown,
-  type RedPacketObserver,
-} from './src/business/order/match/new_passenger/view/detainment/passenger_match_new_detainment_sheet';
+export { PassengerMatchNewDetainmentSheet } from './src/business/order/match/new_passenger/view/detainment/passenger_match_new_detainment_sheet';
 export {
   FeeItemUi,
   initDefCurrFee,

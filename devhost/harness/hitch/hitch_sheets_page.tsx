@@ -6,8 +6,7 @@ import {
   PassengerMarchNewThanksFeeWidget,
   PassengerMatchNewCancelView,
   PassengerMatchNewDetainmentSheet,
-  type RedPacketCountdown,
-  type RedPacketObserver,
+  PassengerMatchNewDetainmentTimeMixin,
 } from '../../../src/hitch';
 import { type BuildContext, showModalBottomSheet, useBuildContext } from '../../../src/platform/navigation';
 import { now } from '../../../src/platform/time';
@@ -157,44 +156,17 @@ function ThanksSheetCard({ context }: { context: BuildContext }) {
   );
 }
 
-/** A stand-in of the header's keep-order countdown: from the given seconds, one less each second, or none each second. */
-class StandInCountdown implements RedPacketCountdown {
-  private readonly observers = new Set<RedPacketObserver>();
-  private timer: ReturnType<typeof setInterval> | undefined;
-
-  addRedPacketReceivedObserverIfNeed(observer: RedPacketObserver): void {
-    this.observers.add(observer);
-  }
-
-  removeRedPacketReceivedObserver(observer: RedPacketObserver): void {
-    this.observers.delete(observer);
-    if (this.observers.size === 0) this.stop();
-  }
-
-  start(seconds: number | undefined): void {
-    this.stop();
-    let left = seconds;
-    const send = () => {
-      for (const observer of [...this.observers]) observer(left);
-    };
-    queueMicrotask(send);
-    this.timer = setInterval(() => {
-      if (left !== undefined) left = Math.max(0, left - 1);
-      send();
-    }, 1000);
-  }
-
-  private stop(): void {
-    clearInterval(this.timer);
-    this.timer = undefined;
-  }
-}
-
 function DetainmentSheetCard({ context }: { context: BuildContext }) {
   const [money, setMoney] = useState('300');
   const [seconds, setSeconds] = useState('65');
   const open = (isReceived: boolean, counting: boolean) => {
-    const countdown = new StandInCountdown();
+    // The header's own countdown, with an offer from now when counting.
+    const countdown = new PassengerMatchNewDetainmentTimeMixin(() => log.add('倒计时结束: 刷新头部'));
+    const offerSeconds = numberOf(seconds);
+    if (counting && offerSeconds !== undefined) {
+      countdown.detainmentEndTime = now() + offerSeconds * 1000;
+      countdown.startTimer();
+    }
     void showModalBottomSheet(
       context.navigator,
       () => (
@@ -207,12 +179,11 @@ function DetainmentSheetCard({ context }: { context: BuildContext }) {
         />
       ),
       { ...sheetOptions, name: 'hitch_detainment_sheet' },
-    );
-    countdown.start(counting ? numberOf(seconds) : undefined);
+    ).then(() => countdown.cancelTimer());
   };
   const opens = [
     { id: 'openDetainment', label: '倒计时', run: () => open(false, true) },
-    { id: 'openDetainmentNone', label: '倒计时 只发空值', run: () => open(false, false) },
+    { id: 'openDetainmentNone', label: '无倒计时', run: () => open(false, false) },
     { id: 'openDetainmentReceived', label: '已获得红包', run: () => open(true, false) },
   ];
   return (

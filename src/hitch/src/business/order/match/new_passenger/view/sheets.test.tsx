@@ -3,13 +3,13 @@ import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import type { BuildContext } from '../../../../../../../platform/navigation';
 import { RouteContext } from '../../../../../../../platform/navigation/build_context';
+import type {
+  RedPacketCountdown,
+  RedPacketObserver,
+} from '../bloc/header/passenger_match_new_detainment_time_mixin';
 import { PassengerMatchNewCancelView } from './cancel/passenger_match_new_cancel_view';
 import { countdownText, realMoney } from './detainment/detainment_texts';
-import {
-  PassengerMatchNewDetainmentSheet,
-  type RedPacketCountdown,
-  type RedPacketObserver,
-} from './detainment/passenger_match_new_detainment_sheet';
+import { PassengerMatchNewDetainmentSheet } from './detainment/passenger_match_new_detainment_sheet';
 import { initDefCurrFee, readThanksFeeInput, thanksFeeChoices } from './thanks_fee/fee_item_ui';
 
 const pop = vi.fn();

@@ -5,16 +5,11 @@ import { useBuildContext } from '../../../../../../../../platform/navigation';
 import closeIcon from '../../../../../../../assets/passenger_match_new_action_close.svg';
 import { HitchTextStyle } from '../../../../../../commonui/hitch_text_style';
 import { SheetCloseButton } from '../../../../../../commonui/sheet_close_button';
+import type {
+  RedPacketCountdown,
+  RedPacketObserver,
+} from '../../bloc/header/passenger_match_new_detainment_time_mixin';
 import { countdownText, realMoney } from './detainment_texts';
-
-/** Called with the keep-order countdown's seconds left, or none. */
-export type RedPacketObserver = (seconds: number | null | undefined) => void;
-
-/** What the sheet needs of the header component: its keep-order countdown's observers. */
-export interface RedPacketCountdown {
-  addRedPacketReceivedObserverIfNeed(observer: RedPacketObserver): void;
-  removeRedPacketReceivedObserver(observer: RedPacketObserver): void;
-}
 
 export interface PassengerMatchNewDetainmentSheetProps {
   /** The red packet in fen. */

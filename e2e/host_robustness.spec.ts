@@ -266,6 +266,7 @@ test('under 3,000 host messages of every kind, malformed ones too, every call is
     unanswered: 0,
     answeredTwice: 0,
     unansweredSamples: [],
+    answeredTwiceSamples: [],
     prototypesTouched: [],
   });
   expect(report.calls).toBeGreaterThan(2000);

@@ -5,12 +5,14 @@ import type { FrameProbe } from './frame_probe';
 export interface FuzzReport {
   seed: number;
   messages: number;
-  /** Call frames the app could answer (an integer id and a channel name). */
+  /** Call frames the app could answer (an integer id of their own and a channel name). */
   calls: number;
   unanswered: number;
   answeredTwice: number;
   /** The first few calls left without a reply, as "channel method". */
   unansweredSamples: string[];
+  /** The first few calls answered more than once, as "channel method". */
+  answeredTwiceSamples: string[];
   /** Built-in prototypes whose properties changed, named as "Object.prototype.polluted". */
   prototypesTouched: string[];
   durationMs: number;
@@ -341,15 +343,24 @@ export async function fuzzHost(probe: FrameProbe, options: FuzzOptions): Promise
   await probe.answered(probe.send(removes), settleMs);
   // A few more tasks, so that a second reply to any call would have arrived.
   for (let turn = 0; turn < 20; turn++) await new Promise((resolve) => setTimeout(resolve, 0));
-  const counts = ids.map((id) => probe.repliesTo(id).length);
+  // The malformed frames' fixed ids (-0 reads as 0, 2^60) come again and again: replies to an id
+  // sent more than once cannot be told apart, so those frames are no call of their own.
+  const sent = new Map<number, number>();
+  for (const id of ids) sent.set(id, (sent.get(id) ?? 0) + 1);
+  const calls = ids.filter((id) => sent.get(id) === 1);
+  const counts = calls.map((id) => probe.repliesTo(id).length);
   const report: FuzzReport = {
     seed,
     messages,
-    calls: ids.length,
+    calls: calls.length,
     unanswered: counts.filter((count) => count === 0).length,
     answeredTwice: counts.filter((count) => count > 1).length,
-    unansweredSamples: ids
+    unansweredSamples: calls
       .filter((_, i) => counts[i] === 0)
+      .slice(0, 5)
+      .map((id) => describe(sentCalls.get(id))),
+    answeredTwiceSamples: calls
+      .filter((_, i) => (counts[i] ?? 0) > 1)
       .slice(0, 5)
       .map((id) => describe(sentCalls.get(id))),
     prototypesTouched: touched(before, snapshot()),

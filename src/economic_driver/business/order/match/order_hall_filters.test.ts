@@ -116,6 +116,6 @@ describe('DriverOrderSiftBloc', () => {
     await vi.waitFor(() => expect(states).toHaveLength(1));
     expect(states[0]).toBeInstanceOf(ChangeOrderSortState);
     expect(bloc.curPaxSort.type).toBe(4);
-    await bloc.close();
+    bloc.close();
   });
 });

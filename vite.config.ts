@@ -80,6 +80,8 @@ const freshModules = [
   'devhost/panel/gateway_view.test.tsx',
   // Nothing is registered before the ride engine is first made.
   'src/ride/ixo_ride_engine/data_provider/entity/ride_engine_entity_initer.test.ts',
+  // The app's start-up, crash reports included, as a process begins it.
+  'src/shell/app.test.tsx',
 ];
 
 /** A test project: its environment and files, the files that need modules of their own left out. */

@@ -1,4 +1,6 @@
-import { vi } from 'vitest';
+import { Console } from 'node:console';
+import { Writable } from 'node:stream';
+import { afterAll, vi } from 'vitest';
 import { resetAppSettingsForTests } from './src/platform/app_settings';
 import { setHostTransport } from './src/platform/channels';
 import { FrameScheduler } from './src/platform/frames';
@@ -25,3 +27,20 @@ resetAppSettingsForTests();
 resetOrientationForTests();
 Preferences.resetForTests();
 resetSecretValuesForTests();
+
+// Work a file leaves behind (a real timer, a late promise) may print once the file is over. The
+// runner collects printed lines over its channel to the worker, and a line sent while it closes
+// that channel after the worker's last file fails the whole run; so between files nothing is
+// printed, and each file prints to the runner again.
+const consolesKey = Symbol.for('tests.consoles');
+const scope = globalThis as typeof globalThis & { [consolesKey]?: { runner: Console; quiet: Console } };
+scope[consolesKey] ??= {
+  runner: console,
+  quiet: new Console(new Writable({ write: (_chunk, _encoding, done) => done() })),
+};
+const consoles = scope[consolesKey];
+if (console !== consoles.quiet) consoles.runner = console;
+globalThis.console = consoles.runner;
+afterAll(() => {
+  globalThis.console = consoles.quiet;
+});

@@ -231,3 +231,69 @@ test('navigation settings: another app shows the note, the chooser brings the bl
     ]),
   );
 });
+
+const stored = (page: Page) =>
+  sentArgs(page, 'action:/eco_driver/putSwitchFloatingWindowSPKey').then((list) =>
+    list.map((args) => args.spKey),
+  );
+
+test('floating window on Android: "去开启" opens the permission screen and turns on; back without the grant turns off', async ({
+  page,
+}) => {
+  await openDevhost(page);
+  await devhost(page, (api) => {
+    api.setHost({ platform: 'android' });
+    api.setEcoDriverState({ windowPermission: false, floatingWindow: false });
+  });
+  await openPreset(page, HOME, '个人中心');
+  const card = home(page).getByTestId('driver-home-float');
+  await expect(card).toBeVisible();
+  await settle(page);
+  await card.getByRole('button', { name: '快速接单悬浮窗' }).click();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog).toContainText('我们需要获取悬浮窗权限');
+  await page.screenshot({ path: test.info().outputPath('float_reminder.png') });
+  await dialog.getByRole('button', { name: '去开启' }).click();
+  await expect(page.getByTestId('native-page-name')).toHaveText('system/float_window_permission');
+  expect(await sentArgs(page, 'action:/eco_driver/jumpOpenWindowPermissionPage')).toHaveLength(1);
+  await expect(card.getByRole('button', { name: '快速接单悬浮窗' })).toHaveAttribute('aria-pressed', 'true');
+  expect((await stored(page)).at(-1)).toBe(true);
+
+  await page.getByTestId('native-page').getByRole('button', { name: '返回' }).click();
+  await expect(card.getByRole('button', { name: '快速接单悬浮窗' })).toHaveAttribute('aria-pressed', 'false');
+  await settle(page);
+  expect((await stored(page)).at(-1)).toBe(false);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+});
+
+test('floating window stored on with the permission revoked: one reminder, "windows_source" "0"; iOS shows no card', async ({
+  page,
+}) => {
+  await openDevhost(page);
+  await devhost(page, (api) => {
+    api.setHost({ platform: 'android' });
+    api.setEcoDriverState({ windowPermission: false, floatingWindow: true });
+  });
+  await openPreset(page, HOME, '个人中心');
+  const dialog = page.getByRole('dialog');
+  await expect(dialog).toContainText('我们检测到悬浮窗权限未开启');
+  await settle(page, 500);
+  await expect(dialog).toHaveCount(1);
+  await dialog.getByRole('button', { name: '取消' }).click();
+  await settle(page);
+  const outs = (await sentArgs(page, 'action:/analytics/pageOutEventTrack')).filter(
+    (args) => args.pageId === 'varodarade_driv_open_float_permission_window',
+  );
+  expect(outs.map((args) => (args.properties as Record<string, string>).windows_source)).toEqual(['0', '0']);
+  await expect(
+    home(page).getByTestId('driver-home-float').getByRole('button', { name: '快速接单悬浮窗' }),
+  ).toHaveAttribute('aria-pressed', 'false');
+  await devhost(page, (api) => api.back());
+
+  await devhost(page, (api) => api.setHost({ platform: 'ios' }));
+  await openPreset(page, HOME, '个人中心');
+  await expect(home(page).getByTestId('driver-home-总完单')).toHaveText('12次');
+  await settle(page);
+  await expect(home(page).getByTestId('driver-home-float')).toHaveCount(0);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+});

@@ -8,6 +8,7 @@ import { SystemChrome } from '../../../../platform/system_chrome';
 import { RouteBuilderGlue } from '../../../../shell';
 import { EconomicLoading } from '../../../common_ui/economic_loading';
 import { FloatSettingInitEvent, HomeFloatSettingBloc } from '../float_setting/home_float_setting_bloc';
+import { HomeSliverFloatSettingWidget } from '../float_setting/home_sliver_float_setting_widget';
 import { HomeNotificationBloc, HomeNotificationTipsEvent } from '../notification/home_notification_bloc';
 import { AppBarTitleController } from './app_bar_title_controller';
 import { DriverInfo } from './driver_info';
@@ -122,7 +123,12 @@ export function HomePage() {
     >
       <HomeSliverAppBar title={title} top={media.padding.top} />
       <HomeSliverHeadWidget info={info} onEdit={editProfile} />
-      <HomeSliverBodyWidget info={info} minHeight={media.height - HEAD_HEIGHT} screenWidth={media.width} />
+      <HomeSliverBodyWidget
+        info={info}
+        minHeight={media.height - HEAD_HEIGHT}
+        screenWidth={media.width}
+        floatSetting={<HomeSliverFloatSettingWidget />}
+      />
     </div>
   );
 }

@@ -1,4 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { bikeReportPictures } from './bike_report/bike_report_pictures.ts';
 import { cardSuccessPictures } from './card_success/card_success_pictures.ts';
 import { economicPictures } from './economic/economic_pictures.ts';
 import { driverPictures } from './economic_driver/driver_pictures.ts';
@@ -265,6 +266,7 @@ export const staticPictures: Record<string, string> = {
   ...userPlatformPictures,
   ...economicPictures,
   ...economicDriverPictures,
+  ...bikeReportPictures,
 };
 
 /** The files other than pictures on the static resource host, by file name: animations. */

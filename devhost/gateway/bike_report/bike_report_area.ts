@@ -4,9 +4,21 @@ import { failure, type GatewayArea, success } from '../gateway_area.ts';
 // kinds, the report, the periods of use and the two point submissions.
 
 const VIOLATION_KINDS = [
-  { renderImageUrl: '', reportViolationDesc: '乱停乱放', reportViolationType: 'PARK_DISORDER' },
-  { renderImageUrl: '', reportViolationDesc: '占用盲道', reportViolationType: 'BLIND_ROAD' },
-  { renderImageUrl: '', reportViolationDesc: '私锁私用', reportViolationType: 'PRIVATE_LOCK' },
+  {
+    renderImageUrl: '/static/bike_report_park_disorder.png',
+    reportViolationDesc: '乱停乱放',
+    reportViolationType: 'PARK_DISORDER',
+  },
+  {
+    renderImageUrl: '/static/bike_report_blind_road.png',
+    reportViolationDesc: '占用盲道',
+    reportViolationType: 'BLIND_ROAD',
+  },
+  {
+    renderImageUrl: '/static/bike_report_private_lock.png',
+    reportViolationDesc: '私锁私用',
+    reportViolationType: 'PRIVATE_LOCK',
+  },
 ];
 
 const PERIODS = [

@@ -49,7 +49,8 @@ export const settingPictures: Record<string, string> = {
   'evehicle_img_laboratory_header.webp': svg(
     750,
     300,
-    '<rect width="750" height="300" fill="#E6F2FF"/><circle cx="600" cy="110" r="70" fill="#0B82F1" opacity="0.25"/><path d="M340 70 H410 M355 70 V150 L310 240 H440 L395 150 V70" fill="none" stroke="#0B82F1" stroke-width="10" stroke-linejoin="round"/><text x="375" y="40" font-size="30" text-anchor="middle" fill="#0B82F1">实验室</text>',
+    // The flask stands at the top right, clear of the page's intro text over the lower half.
+    '<rect width="750" height="300" fill="#E6F2FF"/><circle cx="640" cy="90" r="70" fill="#0B82F1" opacity="0.18"/><path d="M608 30 H672 M622 30 V84 L592 150 H688 L658 84 V30" fill="none" stroke="#0B82F1" stroke-width="8" stroke-linejoin="round"/><path d="M603 128 H677 L688 150 H592 Z" fill="#0B82F1" opacity="0.5"/>',
   ),
   'img_tixing@3x.png': svg(
     191,

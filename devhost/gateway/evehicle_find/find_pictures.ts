@@ -4,11 +4,12 @@
 const svg = (width: number, height: number, body: string) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`;
 
-const header = (from: string, to: string, label: string) =>
+// No text of its own: the page's back arrow and title sit over its top left.
+const header = (from: string, to: string) =>
   svg(
     750,
     560,
-    `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs><rect width="750" height="560" fill="url(#g)"/><g fill="none" stroke="#FFFFFF" stroke-opacity="0.35" stroke-width="14"><circle cx="520" cy="300" r="60"/><circle cx="680" cy="300" r="60"/><path d="M520 300 L570 200 L640 200 L680 300 M570 200 L600 300 L640 200"/></g><text x="46" y="120" font-family="sans-serif" font-size="30" fill="#FFFFFF" fill-opacity="0.6">${label}</text>`,
+    `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs><rect width="750" height="560" fill="url(#g)"/><g fill="none" stroke="#FFFFFF" stroke-opacity="0.35" stroke-width="14"><circle cx="520" cy="300" r="60"/><circle cx="680" cy="300" r="60"/><path d="M520 300 L570 200 L640 200 L680 300 M570 200 L600 300 L640 200"/></g>`,
   );
 
 /** Pictures by file name. */
@@ -33,6 +34,6 @@ export const findPictures: Record<string, string> = {
     150,
     '<ellipse cx="95" cy="134" rx="66" ry="8" fill="#EEF1F4"/><rect x="52" y="30" width="88" height="96" rx="8" fill="#E6EAEE"/><path d="M68 56 H124 M68 74 H124 M68 92 H104" stroke="#C8D0D8" stroke-width="5" stroke-linecap="round"/><circle cx="140" cy="104" r="20" fill="#F5F7F9" stroke="#C8D0D8" stroke-width="4"/><text x="140" y="112" font-family="sans-serif" font-size="22" text-anchor="middle" fill="#A9B2BC">?</text>',
   ),
-  'evc_find_help_header.png': header('#2F7BFF', '#63C3FF', '车主互助'),
-  'evc_find_guidance_header.png': header('#00A87E', '#7ADFA8', '用车指南'),
+  'evc_find_help_header.png': header('#2F7BFF', '#63C3FF'),
+  'evc_find_guidance_header.png': header('#00A87E', '#7ADFA8'),
 };

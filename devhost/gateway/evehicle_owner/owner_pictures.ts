@@ -36,7 +36,8 @@ export const ownerPictures: Record<string, string> = {
   'evc_store_ride_image.png': svg(
     750,
     620,
-    '<ellipse cx="375" cy="560" rx="300" ry="36" fill="#E6F1FC"/><g fill="none" stroke="#0B5CAD" stroke-width="20" stroke-linecap="round" stroke-linejoin="round"><circle cx="210" cy="440" r="100"/><circle cx="540" cy="440" r="100"/><path d="M210 440 L320 250 H470 L540 440 M320 250 L300 180 H240"/></g><text x="375" y="110" text-anchor="middle" font-family="sans-serif" font-size="56" font-weight="700" fill="#0B5CAD">到店试骑 先试后买</text>',
+    // Drawn in the upper four fifths: the page's agreement line lies over the lowest part.
+    '<g transform="translate(94 40) scale(0.75)"><ellipse cx="375" cy="560" rx="300" ry="36" fill="#E6F1FC"/><g fill="none" stroke="#0B5CAD" stroke-width="20" stroke-linecap="round" stroke-linejoin="round"><circle cx="210" cy="440" r="100"/><circle cx="540" cy="440" r="100"/><path d="M210 440 L320 250 H470 L540 440 M320 250 L300 180 H240"/></g><text x="375" y="110" text-anchor="middle" font-family="sans-serif" font-size="56" font-weight="700" fill="#0B5CAD">到店试骑 先试后买</text></g>',
   ),
   'evc_store_ride_bg.png': svg(
     750,

@@ -55,6 +55,37 @@ const tipIcon = `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" 
 <path d="M7.5 16h9l-1.2-1.6V11a3.3 3.3 0 0 0-6.6 0v3.4z M10.8 17.4a1.2 1.2 0 0 0 2.4 0" fill="#3E7BFA"/>
 </svg>`;
 
+/** A rule tile's icon: a glyph on a tinted disc filling its 24 px tile. */
+const ruleIcon = (tint: string, glyph: string) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><circle cx="12" cy="12" r="12" fill="${tint}"/>${glyph}</svg>`;
+
+const RULE_ICONS = {
+  'rule_park.png': ruleIcon(
+    '#3E7BFA',
+    '<path d="M8.5 18V6h4.2a3.7 3.7 0 0 1 0 7.4H11" fill="none" stroke="#fff" stroke-width="2.4" stroke-linejoin="round"/>',
+  ),
+  'rule_helmet.png': ruleIcon(
+    '#FF8A26',
+    '<path d="M5 15a7 7 0 0 1 14 0v1.5H5z" fill="#fff"/><path d="M12 8v4" stroke="#FF8A26" stroke-width="1.6"/>',
+  ),
+  'rule_price.png': ruleIcon(
+    '#00B578',
+    '<path d="M8 6.5l4 5 4-5M12 11.5V18M8.5 12.5h7M8.5 15.5h7" fill="none" stroke="#fff" stroke-width="2" stroke-linecap="round"/>',
+  ),
+  'rule_safety.png': ruleIcon(
+    '#FF5526',
+    '<path d="M12 5l6 2.2v4.3c0 3.6-2.6 5.9-6 7-3.4-1.1-6-3.4-6-7V7.2z" fill="#fff"/><path d="M9.3 12l1.9 1.9 3.6-3.7" fill="none" stroke="#FF5526" stroke-width="1.8"/>',
+  ),
+  'rule_area.png': ruleIcon(
+    '#7A5AF8',
+    '<path d="M12 19s-5-5.2-5-8.6a5 5 0 0 1 10 0C17 13.8 12 19 12 19z" fill="#fff"/><circle cx="12" cy="10.4" r="1.9" fill="#7A5AF8"/>',
+  ),
+  'rule_civil.png': ruleIcon(
+    '#00A3FF',
+    '<path d="M12 18.5s-6-3.6-6-7.8A3.3 3.3 0 0 1 12 8.8a3.3 3.3 0 0 1 6 1.9c0 4.2-6 7.8-6 7.8z" fill="#fff"/>',
+  ),
+};
+
 // The back-flow card's badge of a group not begun, and the gift at the end of its strip.
 const taskNotBegun = `<svg xmlns="http://www.w3.org/2000/svg" width="94" height="78" viewBox="0 0 94 78">
 <path d="M14 18 H80 V56 L47 72 L14 56 Z" fill="#FFB13D"/>
@@ -80,6 +111,7 @@ export const homePictures: Record<string, string> = {
   'task_unbegin.png': taskNotBegun,
   'task_gift_anim.gif': taskGiftAnimation,
   'home_tip_icon.png': tipIcon,
+  ...RULE_ICONS,
   'ride_beginner_guidance_bg.png': guidanceBackground,
   'guidance_service.png': guidancePicture('扫码开锁'),
   'guidance_return.png': guidancePicture('停车点还车'),

@@ -153,9 +153,10 @@ const mopedAnnouncement: GatewayAction = {
   },
 };
 
+/** A rule tile: its icon is named after its link's last part ("park" shows rule_park.png). */
 const tile = (title: string, url?: string) => ({
   title,
-  icon: '/static/home_tip_icon.png',
+  icon: url ? `/static/rule_${url.split('/').at(-1)}.png` : '/static/home_tip_icon.png',
   ...(url ? { url } : {}),
 });
 

@@ -20,6 +20,8 @@ interface Props {
   onSetHost?(patch: HostSettingsPatch): void;
   /** Posts a preset's page-container event to the app. */
   onPostEvent?(event: NativePageEvent): Promise<unknown>;
+  /** Opens an app page over this one, as the host's router does. */
+  onOpenRoute?(route: string, args: Record<string, unknown>): Promise<unknown>;
 }
 
 /** The query of a page's link, decoded, in its order; none for a name that is no link with one. */
@@ -32,7 +34,7 @@ function queryOf(pageName: string): [string, string][] {
 }
 
 /** A page the host's native router opened: names itself, its link's query and its arguments, closes with a result. */
-export function NativePageView({ page, safeTop, onClose, onSetHost, onPostEvent }: Props) {
+export function NativePageView({ page, safeTop, onClose, onSetHost, onPostEvent, onOpenRoute }: Props) {
   const [result, setResult] = useState('{"ok": true}');
   const [error, setError] = useState<string | undefined>();
   const query = queryOf(page.pageName);
@@ -40,7 +42,16 @@ export function NativePageView({ page, safeTop, onClose, onSetHost, onPostEvent 
   const presets = nativePagePresets(page.pageName);
 
   const choose = async (preset: NativePagePreset) => {
-    const { result: chosen, settings, scenarios, event } = preset;
+    const { result: chosen, settings, scenarios, event, opens } = preset;
+    if (opens) {
+      try {
+        const opening = await opens(page.arguments ?? {});
+        await onOpenRoute?.(opening.route, opening.arguments);
+      } catch (failed) {
+        setError(failed instanceof Error ? failed.message : String(failed));
+      }
+      return;
+    }
     if (actsOnPage(preset)) {
       if (settings) onSetHost?.(settings);
       try {

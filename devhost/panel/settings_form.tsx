@@ -291,6 +291,17 @@ const GO_RIDING_TEST = {
   },
 } satisfies Experiment;
 
+// Whether the passenger's cancel confirmation offers its coupon for waiting.
+const CANCEL_DISCOUNT_TEST = {
+  id: '202111261433332393',
+  label: '取消确认页优惠券实验',
+  versions: {
+    '显示优惠 isShowDiscount 1': { versionId: '202111261433332801', versionArgs: { isShowDiscount: '1' } },
+    '不显示 other': { versionId: '202111261433332800', versionArgs: { isShowDiscount: '0' } },
+    failure: { versionId: '', versionArgs: {}, fails: true },
+  },
+} satisfies Experiment;
+
 // The hitch match page's WeChat notice experiments, new or old version, per platform.
 const wechatTest = (id: string, label: string, oldVersion: string, newVersion: string): Experiment => ({
   id,
@@ -789,6 +800,7 @@ export function SettingsForm({ host }: { host: DevHost }) {
       <ExperimentSwitch host={host} abTests={settings.abTests} experiment={CARD_SUCCESS_TEST} />
       <ExperimentSwitch host={host} abTests={settings.abTests} experiment={NO_UI_PAY_TEST} />
       <ExperimentSwitch host={host} abTests={settings.abTests} experiment={GO_RIDING_TEST} />
+      <ExperimentSwitch host={host} abTests={settings.abTests} experiment={CANCEL_DISCOUNT_TEST} />
       {HITCH_WECHAT_TESTS.map((experiment) => (
         <ExperimentSwitch
           key={experiment.id}

@@ -1,34 +1,13 @@
-import type { HostSettingsPatch } from '../host_settings';
 import { ECO_DRIVER_PAGES } from './eco_driver';
+import { WAITING_POOL_PAGES } from './economic_pages';
 import { HELMET_PAGE_RESULTS } from './helmet_pages';
 import { SCAN_QR_CODE_PRESETS } from './moped_report';
 import { ADDRESS_MANAGER_PAGE, POI_PAGES, saveManagedAddress } from './poi_pages';
 import { afterRideScan, RIDE_SCAN_PAGE, RIDE_SCANNER_PRESETS } from './ride_scanner';
-import type { HostContext } from './types';
+import type { HostContext, NativePagePreset } from './types';
 import { USER_PAGES } from './user';
 
-/** A named page-container event a native page posts to the app. */
-export interface NativePageEvent {
-  readonly name: string;
-  readonly arguments: Record<string, unknown>;
-}
-
-/**
- * One answer a native page offers in the panel. A plain one fills the page's result field; one
- * that closes, or with host settings, sandbox switches or an event, is what the person did on
- * that page: its tap applies the settings and switches, posts the event, then closes the page
- * with the result.
- */
-export interface NativePagePreset {
-  readonly label: string;
-  /** None closes the page without a result. */
-  readonly result: Record<string, unknown> | null;
-  readonly closes?: boolean;
-  readonly settings?: HostSettingsPatch;
-  /** Gateway scenario switches by action, set before the page closes. */
-  readonly scenarios?: Readonly<Record<string, string>>;
-  readonly event?: NativePageEvent;
-}
+export type { AppRouteOpening, NativePageEvent, NativePagePreset } from './types';
 
 /** Whether the preset stands for what the person did on the page, so its tap closes the page. */
 export const actsOnPage = (preset: NativePagePreset): boolean =>
@@ -42,6 +21,7 @@ export const NATIVE_PAGE_PRESETS: Readonly<Record<string, readonly NativePagePre
   ...POI_PAGES,
   ...SCAN_QR_CODE_PRESETS,
   ...RIDE_SCANNER_PRESETS,
+  ...WAITING_POOL_PAGES,
 };
 
 /** The app's own deep links, as the dev host's app settings name them ("kestrov://app/<path>"). */

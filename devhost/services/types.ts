@@ -55,3 +55,37 @@ export const ok = (data?: unknown): NativeReply => ({ code: 0, msg: 'success', d
  */
 export const offShape = (value: string | number | boolean): NativeReply => value as unknown as NativeReply;
 export const fail = (code: number, msg: string): NativeReply => ({ code, msg, data: null });
+
+/** A named page-container event a native page posts to the app. */
+export interface NativePageEvent {
+  readonly name: string;
+  readonly arguments: Record<string, unknown>;
+}
+
+/** An app page a tap on a host page opens over it: its route and arguments. */
+export interface AppRouteOpening {
+  readonly route: string;
+  readonly arguments: Record<string, unknown>;
+}
+
+/**
+ * One answer a native page offers in the panel. A plain one fills the page's result field; one
+ * that closes, or with host settings, sandbox switches or an event, is what the person did on
+ * that page: its tap applies the settings and switches, posts the event, then closes the page
+ * with the result.
+ */
+export interface NativePagePreset {
+  readonly label: string;
+  /** None closes the page without a result. */
+  readonly result: Record<string, unknown> | null;
+  readonly closes?: boolean;
+  readonly settings?: HostSettingsPatch;
+  /** Gateway scenario switches by action, set before the page closes. */
+  readonly scenarios?: Readonly<Record<string, string>>;
+  readonly event?: NativePageEvent;
+  /**
+   * What the person's tap opens of the app over the host page, which stays open beneath it,
+   * worked out from the page's own arguments.
+   */
+  readonly opens?: (pageArguments: Record<string, unknown>) => Promise<AppRouteOpening>;
+}

@@ -1,5 +1,5 @@
 import type { RoutePresets } from '../shell';
-import { ECONOMIC_ROUTES } from './routes';
+import { ECONOMIC_ROUTES } from './route_names';
 
 const place = (fields: Record<string, unknown>) => ({
   id: '',
@@ -32,6 +32,8 @@ const SHANGHAI = place({
   adCode: '310112',
 });
 
+const UBT = { couponPrice: '0', totalDiscountPrice: '0', estimatedPrice: '6', orderStatus: '10' };
+
 /** The route launcher's sample arguments for the passenger taxi's pages. */
 export const routePresets: RoutePresets = {
   [ECONOMIC_ROUTES.carPoolPublish]: [
@@ -43,16 +45,57 @@ export const routePresets: RoutePresets = {
     },
   ],
   [ECONOMIC_ROUTES.cancelSecondConfirm]: [
-    { label: '取消确认 拼车', args: { orderGuid: 'o1', orderStatus: 10, taxiBusinessType: '3' } },
+    {
+      label: '取消确认 拼车',
+      args: {
+        paxJourneyGuid: 'o1',
+        orderStatus: 10,
+        userType: 1,
+        taxiBusinessType: '3',
+        estimatedPrice: '6',
+        couponPrice: '0',
+        adSource: 'carpool_publish',
+      },
+    },
+    {
+      label: '取消确认 快车',
+      args: { paxJourneyGuid: 'o2', orderStatus: 20, userType: 1, taxiBusinessType: '1' },
+    },
   ],
-  [ECONOMIC_ROUTES.cancelReasonSuccess]: [{ label: '取消原因 拼车', args: { orderGuid: 'o1' } }],
+  [ECONOMIC_ROUTES.cancelReasonSuccess]: [
+    {
+      label: '取消原因 拼车',
+      args: { orderGuid: 'o1', userType: 1, orderStatus: 10, taxiBusinessType: '3' },
+    },
+    {
+      label: '取消原因 需选原因',
+      args: { orderGuid: 'o1', userType: 1, orderStatus: 10, taxiBusinessType: '4' },
+    },
+  ],
   [ECONOMIC_ROUTES.cancelSuccess]: [
+    {
+      label: '取消成功 快车',
+      args: { routeParams: { taxiBusinessType: 1, adSource: 'home' }, ubtParams: UBT },
+    },
+    {
+      label: '取消成功 可打快车',
+      args: { routeParams: { taxiBusinessType: 2, adSource: 'home' }, ubtParams: UBT },
+    },
     {
       label: '取消成功 未找到拼友',
       args: {
-        routeParams: { taxiBusinessType: 3, startPosition: SUZHOU, endPosition: SHANGHAI },
-        markStatus: 7,
+        routeParams: { taxiBusinessType: 3 },
+        ubtParams: UBT,
+        carpoolParams: { markStatus: 7, startPosition: SUZHOU, endPosition: SHANGHAI },
       },
     },
+    {
+      label: '取消成功 无司机接单',
+      args: {
+        routeParams: { taxiBusinessType: 3 },
+        carpoolParams: { markStatus: 8, startPosition: SUZHOU, endPosition: SHANGHAI },
+      },
+    },
+    { label: '取消成功 拼车已取消', args: { routeParams: { taxiBusinessType: 3 } } },
   ],
 };

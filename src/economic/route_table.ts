@@ -1,6 +1,6 @@
 import type { JsonRecord } from '../platform/json';
 import { loadChunk } from '../platform/load_chunk';
-import { loadPendingFeaturePage, type RouteParams, routeEntry } from '../shell';
+import { type RouteParams, routeEntry } from '../shell';
 import type { EconomicRouteGroup } from './routes';
 
 // A map is passed as it came; no map reads as an empty one, so the builder never throws.
@@ -9,7 +9,7 @@ const argsMap = (params: RouteParams): JsonRecord => params ?? {};
 /**
  * The passenger taxi's pages (their names spelled out, so that start-up need not carry the
  * names' table), each loaded when its route first opens; this table loads with the
- * first. The cancel flow shows the shared pending page until its pages are built.
+ * first.
  */
 export const economicRoutes = {
   carPool: {
@@ -26,17 +26,26 @@ export const economicRoutes = {
     cancelSecondConfirm: routeEntry({
       name: '/economic/order/cancel/second/confirm',
       decodeArgs: argsMap,
-      load: loadPendingFeaturePage,
+      load: () =>
+        loadChunk(() => import('./business/order/cancel_order_second_confirm_page')).then(
+          (module) => module.cancelOrderSecondConfirmPage,
+        ),
     }),
     cancelReasonSuccess: routeEntry({
       name: '/economic/order/cancel/reason/success',
       decodeArgs: argsMap,
-      load: loadPendingFeaturePage,
+      load: () =>
+        loadChunk(() => import('./business/order/cancel_reason_page')).then(
+          (module) => module.cancelReasonPage,
+        ),
     }),
     cancelSuccess: routeEntry({
       name: '/economic/order/cancel/success',
       decodeArgs: argsMap,
-      load: loadPendingFeaturePage,
+      load: () =>
+        loadChunk(() => import('./business/order/cancel_order_success_page')).then(
+          (module) => module.cancelOrderSuccessPage,
+        ),
     }),
   },
 } as const satisfies Record<EconomicRouteGroup, unknown>;

@@ -1,14 +1,5 @@
-import type { JsonRecord } from '../platform/json';
 import { loadChunk } from '../platform/load_chunk';
 import { RouteBuilderGlue } from '../shell';
-
-/** The passenger taxi's route names. */
-export const ECONOMIC_ROUTES = {
-  carPoolPublish: '/economic/carpool/publish',
-  cancelSecondConfirm: '/economic/order/cancel/second/confirm',
-  cancelReasonSuccess: '/economic/order/cancel/reason/success',
-  cancelSuccess: '/economic/order/cancel/success',
-} as const;
 
 /** The two groups of pages, by the prefix their names share. */
 export type EconomicRouteGroup = 'carPool' | 'order';
@@ -28,20 +19,4 @@ export function registerEconomicRoutes(group: EconomicRouteGroup, owner: string)
     () => loadChunk(() => import('./route_table')).then((tables) => tables.economicRoutes[group]),
     owner,
   );
-}
-
-/**
- * Opens the carpool publishing on the current container with the trip's two places (a place
- * left out is absent); completes with the page's result ({"published": true} after a pre-order).
- */
-export function openCarPoolPublish(args: {
-  startPosition?: JsonRecord;
-  endPosition?: JsonRecord;
-  adSource?: string;
-}): Promise<unknown> {
-  const map: JsonRecord = {};
-  if (args.startPosition) map.startPosition = args.startPosition;
-  if (args.endPosition) map.endPosition = args.endPosition;
-  if (args.adSource !== undefined) map.adSource = args.adSource;
-  return RouteBuilderGlue.instance.push(ECONOMIC_ROUTES.carPoolPublish, { arguments: map });
 }

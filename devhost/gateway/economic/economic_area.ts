@@ -1,8 +1,9 @@
 import { failure, type GatewayArea, type GatewayRequest, success } from '../gateway_area.ts';
 import type { GatewayReply } from '../types.ts';
 
-// The passenger taxi's server operations: the carpool estimate of the line 苏州 → 上海 and its
-// pre-order. Amounts are whole fen.
+// The passenger taxi's server operations: the carpool estimate of the line 苏州 → 上海, its
+// pre-order (kept as the session's order), and the cancel flow's warning, cancel and reasons.
+// Amounts are whole fen.
 
 const SPECIFIC_DATE = '2026-12-31';
 const PRICE_DETAIL_URL = 'https://m.devhost.test/economic/carpool/price-detail';
@@ -65,6 +66,37 @@ function estimate(request: GatewayRequest, change?: Change): GatewayReply {
   change?.(express, carpool, block);
   return success([express, carpool]);
 }
+
+const CANCEL_RULE_URL = 'https://m.devhost.test/economic/cancel-rule';
+
+type Tips = Record<string, unknown>;
+
+/** The cancel warning of the driver on the way: 2 minutes away, 2 cancellations left, a coupon to wait. */
+function tips(change?: (tips: Tips, coupon: Tips) => void): GatewayReply {
+  const coupon: Tips = {
+    title: '再等等送你[3元]打车券',
+    icon: '/static/economic_cancel_coupon.png',
+    color: '#FFE4D1',
+  };
+  const reply: Tips = {
+    title: '司机[2分钟]后到达',
+    subTitle: '司机正在赶来，现在取消可能[影响]您的叫车权益',
+    cancelRuleJudgePageUrl: CANCEL_RULE_URL,
+    cancelTimes: 2,
+    couponInformationResp: coupon,
+    content: '',
+    hitFrequentCancelGary: false,
+  };
+  change?.(reply, coupon);
+  return success(reply);
+}
+
+const REASONS = [
+  { content: '行程有变，暂时不需要用车', reasonId: 1, attribute: 'pax' },
+  { content: '等待时间太长', reasonId: 2, attribute: 'pax' },
+  { content: '平台派单太远', reasonId: 3, attribute: 'platform' },
+  { content: '司机要求取消', reasonId: 4, attribute: 'driver' },
+];
 
 const variant = (change: Change) => (request: GatewayRequest) => estimate(request, change);
 
@@ -168,6 +200,59 @@ export const economicArea: GatewayArea = {
         }),
         nearEnd: variant(nearEnd),
       },
+    },
+    'taxi.passenger.preCancelTips': {
+      reply: () => tips(),
+      scenarios: {
+        emptyTitle: () =>
+          tips((reply) => {
+            reply.title = '';
+            reply.subTitle = '';
+          }),
+        nullTitle: () =>
+          tips((reply) => {
+            reply.title = null;
+            reply.subTitle = null;
+          }),
+        hitFrequentCancelGary: () =>
+          tips((reply) => {
+            reply.hitFrequentCancelGary = true;
+            reply.content = '您今日取消次数较多，[再次取消]将暂停叫车';
+          }),
+        couponWithoutColor: () =>
+          tips((_reply, coupon) => {
+            delete coupon.color;
+          }),
+        couponBadColor: () =>
+          tips((_reply, coupon) => {
+            coupon.color = 'orange';
+          }),
+        noCoupon: () =>
+          tips((reply) => {
+            delete reply.couponInformationResp;
+          }),
+        wrongShape: () =>
+          tips((reply) => {
+            reply.cancelTimes = '2';
+          }),
+      },
+    },
+    'taxi.passenger.cancel': {
+      reply: ({ body, session }) => {
+        const order = session.get(ORDER_KEY);
+        if (typeof order === 'object' && order !== null && (order as Item).orderGuid === body.journeyGuid)
+          session.set(ORDER_KEY, { ...order, status: -1 });
+        return success(null);
+      },
+      scenarios: { refused1001: () => failure(1001, '订单状态已变化，无法取消') },
+    },
+    'taxi.judge.cancelReasonList': {
+      reply: () => success({ refundMsg: '', retainTimes: 0, list: REASONS }),
+      scenarios: { withoutList: () => success({ refundMsg: '', retainTimes: 0 }) },
+    },
+    'taxi.judge.submitCancelReason': {
+      reply: () => success(true),
+      scenarios: { failure: () => failure(1002, '提交失败') },
     },
     'taxi.passenger.preOrder': {
       reply: (request) => preorder(request, true),

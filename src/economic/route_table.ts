@@ -12,7 +12,7 @@ const argsMap = (params: RouteParams): JsonRecord => params ?? {};
  * first.
  */
 export const economicRoutes = {
-  carPool: {
+  carpool: {
     carPoolPublish: routeEntry({
       name: '/economic/carpool/publish',
       decodeArgs: argsMap,

@@ -1,13 +1,8 @@
 import { loadChunk } from '../platform/load_chunk';
 import { RouteBuilderGlue } from '../shell';
 
-/** The two groups of pages, by the prefix their names share. */
-export type EconomicRouteGroup = 'carPool' | 'order';
-
-const PREFIXES: Record<EconomicRouteGroup, string> = {
-  carPool: '/economic/carpool/',
-  order: '/economic/order/',
-};
+/** The two groups of pages, named by the prefix their names share ("/economic/<group>/"). */
+export type EconomicRouteGroup = 'carpool' | 'order';
 
 /**
  * Registers one group's routes for their owner by its prefix. The table (`route_table.ts`) loads
@@ -15,7 +10,7 @@ const PREFIXES: Record<EconomicRouteGroup, string> = {
  */
 export function registerEconomicRoutes(group: EconomicRouteGroup, owner: string): void {
   RouteBuilderGlue.instance.registerLazyRoutes(
-    [PREFIXES[group]],
+    [`/economic/${group}/`],
     () => loadChunk(() => import('./route_table')).then((tables) => tables.economicRoutes[group]),
     owner,
   );

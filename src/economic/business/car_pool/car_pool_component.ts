@@ -4,6 +4,6 @@ import { registerEconomicRoutes } from '../../routes';
 /** Registers the carpool publishing. */
 export class CarPoolComponent extends Component {
   initialize(): void {
-    registerEconomicRoutes('carPool', 'CarPoolComponent');
+    registerEconomicRoutes('carpool', 'CarPoolComponent');
   }
 }

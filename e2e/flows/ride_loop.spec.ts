@@ -104,3 +104,14 @@ test('the scanner: a code of no vehicle is refused by the host, a typed number o
   const unlock = topPage(page, UNLOCK).getByTestId('confirm-unlock-page');
   await expect(unlock.getByRole('button', { name: '确认开锁' })).toBeVisible();
 });
+
+test('a bike locked for a while: "临时锁车" ends its "请稍后" and the card shows the bike temporarily locked', async ({
+  page,
+}) => {
+  await openHome(page);
+  await scanAndUnlock(page, '单车');
+  await card(page).getByRole('button', { name: '临时锁车' }).click();
+  await onPageClock(page, () => phone(page).getByText('请稍后').count()).toBe(0);
+  await expect(card(page)).toContainText('开锁，继续用车', { timeout: 15_000 });
+  await phone(page).screenshot({ path: 'e2e/screenshots/flow_ride_bike_temp_locked.png' });
+});

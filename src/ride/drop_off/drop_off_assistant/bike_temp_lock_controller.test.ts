@@ -183,6 +183,22 @@ describe('checkTempLockTips', () => {
     expect(steps).toEqual(expected);
     expect(engine.dataManager?.getDataSaveController().leftSeconds).toBe(saved);
   });
+
+  // Right after the lock request its "请稍后" is up: without a countdown it ends, and the order is read.
+  it.each<[string, JsonRecord | undefined, string[]]>([
+    ['no answer', undefined, ['code 14', 'checkOrder']],
+    ['leftSeconds 0', { leftSeconds: 0 }, ['code 14', 'checkOrder']],
+    ['leftSeconds 6', { leftSeconds: 6 }, ['code 14', 'code 15', 'poll 3', 'poll 6']],
+  ])('after the lock request, %s', async (_, answer, expected) => {
+    bikeRide();
+    vi.spyOn(DropOffRequestApi.prototype, 'bikeTempLockCountTime').mockResolvedValue(
+      answer && BikeTempLockLeftSeconds.fromJson(answer),
+    );
+    controller().made.checkTempLockTips(true);
+    await settle();
+    await at(60);
+    expect(steps).toEqual(expected);
+  });
 });
 
 describe('tempLockCancel', () => {

@@ -52,11 +52,21 @@ export class BikeTempLockController extends ActionControllerImpl {
     super();
   }
 
-  /** The server's seconds left on a normal temporary lock: the countdown dialog and the poll. */
-  checkTempLockTips(): void {
+  /**
+   * The server's seconds left on a normal temporary lock: the countdown dialog and the poll. Asked
+   * right after the lock request (behind its "请稍后"), no seconds left ends that loading and reads
+   * the order as it now is, rather than leave the loading over the page.
+   */
+  checkTempLockTips(afterLockRequest = false): void {
     inBackground(async () => {
       const answer = (await inSameRide(() => this.requestApi.bikeTempLockCountTime()))?.answer;
-      if (!answer || answer.leftSeconds <= 0) return;
+      if (!answer || answer.leftSeconds <= 0) {
+        if (afterLockRequest) {
+          this.cancelLoading(ReturnLoading.stopToast);
+          this.checkOrder();
+        }
+        return;
+      }
       RideEngine.current?.dataManager?.getDataSaveController().saveLeftTime(answer.leftSeconds);
       this.cancelLoading(ReturnLoading.stopToast);
       this.showLoading(ReturnLoading.tempLockCountdown);

@@ -414,7 +414,7 @@ describe('DropOffBikeController temporary lock', () => {
       'a locked corvale bike picks up its countdown',
       'corvale',
       [1100],
-      ['loading 9', 'api tempLock', 'temp checkTempLockTips'],
+      ['loading 9', 'api tempLock', 'temp checkTempLockTips true'],
     ],
     [
       'another result times out',

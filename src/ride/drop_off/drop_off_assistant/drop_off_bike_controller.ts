@@ -198,7 +198,7 @@ export class DropOffBikeController extends ActionControllerImpl {
     const resultType = result.answer?.resultType;
     if (resultType === TEMP_LOCK_DONE) {
       if (isK31()) this._looperOrderWhenCountDown();
-      else this.checkTempLockTips();
+      else this.tempLock().checkTempLockTips(true);
     } else if (resultType !== undefined && TEMP_LOCK_UNDER_WAY.includes(resultType)) {
       this._tempLockCheckLoop();
     } else {

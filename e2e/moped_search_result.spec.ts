@@ -386,3 +386,44 @@ test('from its opener, the back arrow returns 1, the search box 2 and "取消" 0
   ]);
   await expect(resultPage(page)).toHaveCount(0);
 });
+
+test.describe('the result map as drawn', () => {
+  test("the moped's walking window lies over the destination pin, and the fitted destination's labels stay inside the map", async ({
+    page,
+  }) => {
+    await openResult(page, '搜索结果（首页）');
+    const window = phone(page).locator('[data-info-window-id]').first();
+    await expect(window).toBeAttached();
+    const box = await window.boundingBox();
+    expect(box).toBeTruthy();
+    if (box) {
+      // What is drawn at the window's centre belongs to the window, not to a pin drawn later.
+      const onTop = await page.evaluate(
+        ([x, y]) =>
+          document.elementFromPoint(x as number, y as number)?.closest('[data-info-window-id]') !== null,
+        [box.x + box.width / 2, box.y + box.height / 2],
+      );
+      expect(onTop).toBe(true);
+    }
+
+    await page.goto('about:blank');
+    await openResult(page, '搜索结果（扫码后）');
+    const map = await phone(page).getByTestId('devhost-map').boundingBox();
+    const labels = phone(page).locator('[data-testid="devhost-map"] [data-marker-id]');
+    await expect(labels.first()).toBeAttached();
+    // The destination's markers: its pin with its name, and its area label.
+    const outside = await labels.evaluateAll(
+      (groups, edge) =>
+        groups
+          .filter((group) => group.textContent?.includes('西湖文化广场'))
+          .flatMap((group) => [...group.querySelectorAll('text, image, foreignObject')])
+          .map((drawn) => drawn.getBoundingClientRect())
+          // A picture as wide as the map is an area's cover, not a label.
+          .filter((r) => r.width > 0 && edge && r.width < edge.width / 2)
+          .filter((r) => edge && (r.left < edge.x - 1 || r.right > edge.x + edge.width + 1))
+          .map((r) => `${Math.round(r.left)}..${Math.round(r.right)}`),
+      map,
+    );
+    expect(outside).toEqual([]);
+  });
+});

@@ -102,7 +102,8 @@ test.describe('ride map core', () => {
     ]);
 
     const map = await boxOf(page, '[data-testid="devhost-map"]');
-    await page.mouse.click(map.x + 20, map.y + 110);
+    // The top right corner: the route and its window stand to the left.
+    await page.mouse.click(map.x + map.width - 20, map.y + 110);
     await expect(events(page)).toContainText('RideMapClickEvent true true');
     await expect.poll(async () => (await mapState(page))?.routes.length).toBe(0);
     await expect.poll(async () => (await mapState(page))?.camera.zoom).toBe(16);

@@ -197,6 +197,40 @@ export class NativeMap {
     return { x: icon.x + icon.width / 2 - width / 2, y: icon.y - height - 4, width, height };
   }
 
+  /** The marker's text under its icon (11 px, about one em a character), when it has one. */
+  textBox(marker: HostMarker): PlacedBox | undefined {
+    if (!marker.text) return undefined;
+    const icon = this.iconBox(marker);
+    const width = [...marker.text].length * 11;
+    return { x: icon.x + icon.width / 2 - width / 2, y: icon.y + icon.height + 1, width, height: 14 };
+  }
+
+  /**
+   * How far the drawings of the markers standing on the points (icon, text, info window) reach
+   * beyond them on each side: a fit keeps those inside its paddings too, not the points alone.
+   */
+  private drawingReach(points: readonly LatLng[]) {
+    const reach = { left: 0, top: 0, right: 0, bottom: 0 };
+    const on = (marker: HostMarker) =>
+      points.some(
+        (p) =>
+          Math.abs(p.latitude - marker.position.latitude) < 1e-9 &&
+          Math.abs(p.longitude - marker.position.longitude) < 1e-9,
+      );
+    for (const marker of this.markers.values()) {
+      if (!on(marker)) continue;
+      const at = this.toScreen(marker.position);
+      for (const box of [this.iconBox(marker), this.textBox(marker), this.infoWindowBox(marker)]) {
+        if (!box) continue;
+        reach.left = Math.max(reach.left, at.x - box.x);
+        reach.top = Math.max(reach.top, at.y - box.y);
+        reach.right = Math.max(reach.right, box.x + box.width - at.x);
+        reach.bottom = Math.max(reach.bottom, box.y + box.height - at.y);
+      }
+    }
+    return reach;
+  }
+
   /** Markers in drawing order, the top one last. */
   markersInOrder(): HostMarker[] {
     return [...this.markers.values()].sort((a, b) => a.zIndex - b.zIndex);
@@ -330,12 +364,22 @@ export class NativeMap {
     this.emit('onCameraChange', { target: { ...this.camera.target } });
   }
 
-  /** The camera that shows every point inside the paddings (logical pixels). */
+  /**
+   * The camera that shows every point inside the paddings (logical pixels), and the icons, texts
+   * and info windows of the markers standing on them.
+   */
   fit(
     points: readonly LatLng[],
     padding: { left: number; top: number; right: number; bottom: number },
   ): Camera {
     if (points.length === 0) return this.camera;
+    const reach = this.drawingReach(points);
+    const room = {
+      left: padding.left + reach.left,
+      top: padding.top + reach.top,
+      right: padding.right + reach.right,
+      bottom: padding.bottom + reach.bottom,
+    };
     const world = points.map((p) => project(p, 0));
     const xs = world.map((p) => p.x);
     const ys = world.map((p) => p.y);
@@ -345,8 +389,8 @@ export class NativeMap {
       top: Math.min(...ys),
       bottom: Math.max(...ys),
     };
-    const width = Math.max(1, this.size.width - padding.left - padding.right);
-    const height = Math.max(1, this.size.height - padding.top - padding.bottom);
+    const width = Math.max(1, this.size.width - room.left - room.right);
+    const height = Math.max(1, this.size.height - room.top - room.bottom);
     const spanX = box.right - box.left;
     const spanY = box.bottom - box.top;
     const zoom =
@@ -355,7 +399,7 @@ export class NativeMap {
         : clampZoom(Math.log2(Math.min(width / (spanX || 1e-12), height / (spanY || 1e-12))));
     const scale = 2 ** zoom;
     const centreWorld = { x: ((box.left + box.right) / 2) * scale, y: ((box.top + box.bottom) / 2) * scale };
-    const padded = { x: padding.left + width / 2, y: padding.top + height / 2 };
+    const padded = { x: room.left + width / 2, y: room.top + height / 2 };
     const centre = this.centre();
     const target = unproject(
       { x: centreWorld.x - (padded.x - centre.x), y: centreWorld.y - (padded.y - centre.y) },

@@ -129,26 +129,26 @@ function Icon({ icon, box, testId }: { icon: HostIcon | undefined; box: PlacedBo
 
 function Marker({ map, marker }: { map: NativeMap; marker: HostMarker }) {
   const box = map.iconBox(marker);
-  const window = map.infoWindowBox(marker);
+  const label = map.textBox(marker);
   return (
     <g data-marker-id={marker.id} data-selected={marker.selected || undefined}>
       <Icon icon={map.iconOf(marker)} box={box} />
-      {marker.text && (
-        <text
-          x={box.x + box.width / 2}
-          y={box.y + box.height + 12}
-          fontSize={11}
-          fill="#242729"
-          textAnchor="middle"
-        >
+      {marker.text && label && (
+        <text x={label.x + label.width / 2} y={label.y + 11} fontSize={11} fill="#242729" textAnchor="middle">
           {marker.text}
         </text>
       )}
-      {window && (
-        <g data-info-window-id={marker.id}>
-          <Icon icon={marker.infoWindow} box={window} />
-        </g>
-      )}
+    </g>
+  );
+}
+
+/** A marker's info window: drawn over every marker, as a native map draws it. */
+function InfoWindow({ map, marker }: { map: NativeMap; marker: HostMarker }) {
+  const window = map.infoWindowBox(marker);
+  if (!window) return null;
+  return (
+    <g data-info-window-id={marker.id}>
+      <Icon icon={marker.infoWindow} box={window} />
     </g>
   );
 }
@@ -337,6 +337,9 @@ export function SvgMapView({ map, onMoveUser }: { map: NativeMap; onMoveUser: (t
         })}
         {map.markersInOrder().map((marker) => (
           <Marker key={marker.id} map={map} marker={marker} />
+        ))}
+        {map.markersInOrder().map((marker) => (
+          <InfoWindow key={marker.id} map={map} marker={marker} />
         ))}
         <User map={map} />
       </svg>

@@ -26,9 +26,15 @@ import {
   settingHost,
 } from '../services/evehicle_setting';
 import { SETTING_FIXTURES } from '../services/evehicle_setting_fixtures';
-import { hostScripts, runHostScript, scriptEventName } from '../services/host_scripts';
+import {
+  hostScripts,
+  hostScriptsFor,
+  runHostScript,
+  scriptEventName,
+  scriptOfPage,
+} from '../services/host_scripts';
 import { setZelvagoAnswer, ZELVAGO_ANSWERS, zelvagoHost } from '../services/zelvago';
-import { button, errorText, heading, row, section } from './styles';
+import { button, errorText, heading, palette, row, section } from './styles';
 
 /** One labelled choice of the host's answers. */
 function Choice({
@@ -177,6 +183,8 @@ export function EvehicleHostView({ host }: { host: DevHost }) {
   const pairing = useStore(zelvagoHost);
   const audio = useStore(evcAudioHost);
   const { swipeBackLocked } = useStore(host.settings);
+  // The open page's own scripts come first, marked.
+  const openPage = useStore(host.containers.stack).at(-1)?.pageName;
   const [running, setRunning] = useState<string | undefined>();
   const [error, setError] = useState<string | undefined>();
 
@@ -223,11 +231,12 @@ export function EvehicleHostView({ host }: { host: DevHost }) {
         iOS 侧滑返回 swipe back: {swipeBackLocked ? '已锁定 locked' : '可用 free'}
       </p>
       <div style={row}>
-        {hostScripts().map(([name, script]) => (
+        {hostScriptsFor(openPage).map(([name, script]) => (
           <button
             key={name}
             type="button"
-            style={button}
+            style={scriptOfPage(name, openPage) ? styles.pageScript : button}
+            data-page-script={scriptOfPage(name, openPage) || undefined}
             disabled={running !== undefined}
             data-testid={`host-script-${name}`}
             onClick={() => void run(name)}
@@ -243,6 +252,7 @@ export function EvehicleHostView({ host }: { host: DevHost }) {
 
 const styles = {
   line: { display: 'flex', alignItems: 'center', gap: 8, margin: '4px 0' },
+  pageScript: { ...button, borderColor: palette.accent, color: palette.accent, fontWeight: 600 },
   name: { minWidth: 96 },
   figure: { margin: '6px 0' },
   // The page picture is taller than the phone: shown whole, narrow, to be scrolled.

@@ -85,4 +85,5 @@ registerHostScripts(
     voiceRemovedLate: { label: '31 秒后车辆删除留言 code 0', steps: removal({ code: 0 }, 31_000) },
   },
   'devhost/services/evehicle_audio',
+  ['/evehicle/appui/leave_message'],
 );

@@ -65,4 +65,5 @@ registerHostScripts(
     },
   },
   'devhost/services/evehicle_battery',
+  ['/evehicle/appui/batteryDetail/evc_battery_detail_page'],
 );

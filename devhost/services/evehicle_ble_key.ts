@@ -96,4 +96,5 @@ registerHostScripts(
     unboundFail: { label: '解绑 -19', steps: unbound(-19) },
   },
   'devhost/services/evehicle_ble_key',
+  ['/evehicle/appui/ble_key_bind', '/evehicle/appui/ble_key_ota', '/evehicle/appui/ble_key_unbound'],
 );

@@ -17,4 +17,5 @@ registerHostScripts(
     cloudOtaNothing: { label: '云端升级 otaResult 1', steps: result(1) },
   },
   'devhost/services/evehicle_cloud_ota',
+  ['/evehicle/appui/cloud_ota'],
 );

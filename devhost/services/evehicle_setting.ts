@@ -217,4 +217,5 @@ registerHostScripts(
     settingUpdateAbsent: { label: '设置更新 无 needUpdate', steps: update({}) },
   },
   'devhost/services/evehicle_setting',
+  ['/evehicle/appui/setting', '/evehicle/appui/setting_fb20', '/evehicle/appui/setting/setting_sub'],
 );

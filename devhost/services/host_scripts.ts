@@ -13,14 +13,35 @@ export interface HostScript {
 }
 
 const scripts = new Registry<string, HostScript>('the host scripts', 'refuse');
+/** The app pages (route names) that listen for each script's events. */
+const pagesOf = new Map<string, readonly string[]>();
 
-export function registerHostScripts(table: Readonly<Record<string, HostScript>>, owner: string): void {
+/** Registers a device's scripts, with the app pages that wait for their events. */
+export function registerHostScripts(
+  table: Readonly<Record<string, HostScript>>,
+  owner: string,
+  pages: readonly string[] = [],
+): void {
   scripts.registerEach(Object.entries(table), owner);
+  for (const name of Object.keys(table)) pagesOf.set(name, pages);
 }
 
 /** Every script by name, in registration order. */
 export function hostScripts(): [string, HostScript][] {
   return [...scripts.keys()].map((name) => [name, scripts.get(name) as HostScript]);
+}
+
+/** Whether the page of that route name waits for the script's events. */
+export const scriptOfPage = (name: string, pageName: string | undefined): boolean =>
+  pageName !== undefined && (pagesOf.get(name) ?? []).includes(pageName);
+
+/** Every script, the open page's own first (each group in registration order). */
+export function hostScriptsFor(pageName: string | undefined): [string, HostScript][] {
+  const all = hostScripts();
+  return [
+    ...all.filter(([name]) => scriptOfPage(name, pageName)),
+    ...all.filter(([name]) => !scriptOfPage(name, pageName)),
+  ];
 }
 
 /** The event a script sends first: what kind of report it is. */

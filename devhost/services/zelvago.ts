@@ -126,4 +126,5 @@ registerHostScripts(
     },
   },
   'devhost/services/zelvago',
+  ['/evehicle/appui/zelvago/guide_page'],
 );

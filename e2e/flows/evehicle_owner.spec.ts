@@ -54,6 +54,12 @@ test('bind a vehicle bought elsewhere, its settings and battery, a smart remote 
   await manager.getByText('添加智能遥控').click();
   await expectShown(page, BIND);
   const binding = topPage(page, BIND);
+  // The Events tab offers the binding page's own scripts first.
+  await page.getByRole('tab', { name: /Events/ }).click();
+  await expect(page.locator('[data-testid^="host-script-"]').first()).toHaveAttribute(
+    'data-testid',
+    'host-script-bindSuccess',
+  );
   await binding.getByRole('button', { name: '开始绑定' }).click();
   const sheet = page.getByTestId('evc-bike-sheet');
   await expect(sheet).toBeVisible();

@@ -12,6 +12,12 @@ export {
   type StoredDetainmentOffer,
 } from './src/business/order/match/new_passenger/bloc/header/passenger_match_new_detainment_time_mixin';
 export {
+  failureMessage,
+  PassengerMatchNewHeaderBloc,
+} from './src/business/order/match/new_passenger/bloc/header/passenger_match_new_header_bloc';
+export * from './src/business/order/match/new_passenger/bloc/header/passenger_match_new_header_event';
+export * from './src/business/order/match/new_passenger/bloc/header/passenger_match_new_header_state';
+export {
   PassengerNewMatchUbt,
   PassengerNewWechatNoticeUbt,
 } from './src/business/order/match/new_passenger/passenger_new_match_ubt';
@@ -52,6 +58,7 @@ export {
   ZLHitchText,
   ZLHitchTextStyle,
 } from './src/commonui/hitch_text_style';
+export { HitchToast } from './src/commonui/hitch_toast';
 export { OnlyOnePointerRecognizer, OnlyOnePointerRecognizerWidget } from './src/commonui/only_one_pointer';
 export {
   ZL_REFRESH_TEXTS,

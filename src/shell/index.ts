@@ -45,4 +45,5 @@ export {
   routeEntry,
 } from './route_entry';
 export { StartUpErrorView } from './start_up_error_view';
+export { topPageContext } from './top_page_context';
 export { ZLPageTransitionsTheme } from './zl_page_transitions_theme';

@@ -1,0 +1,605 @@
+import { RADiriZodadod, ZelvaError } from '../../../../../../../../bridge';
+import { detach } from '../../../../../../../../platform/detach';
+import type { JsonRecord } from '../../../../../../../../platform/json';
+import { print } from '../../../../../../../../platform/print';
+import { Bloc } from '../../../../../../../../platform/state';
+import { now, Timers } from '../../../../../../../../platform/time';
+import { topPageContext } from '../../../../../../../../shell';
+import { HitchLoading } from '../../../../../../commonui/hitch_loading';
+import { HitchToast } from '../../../../../../commonui/hitch_toast';
+import { HitchPlugin } from '../../../../../../plugin/hitch_plugin';
+import { CommonRepo } from '../../../../../../repo/common_repo';
+import type { MatchListConfig } from '../../../../../../repo/entities/match_list_config';
+import type {
+  PassengerCounterOfferInfo,
+  PassengerOrderDetail,
+} from '../../../../../../repo/entities/passenger_order_detail';
+import { PassengerRepo } from '../../../../../../repo/passenger_repo';
+import { Sp } from '../../../../../../repo/sp';
+import { formatDate } from '../../../../../../util/date_format';
+import { PriceUtil } from '../../../../../../util/price_util';
+import { PassengerNewMatchUbt } from '../../passenger_new_match_ubt';
+import type { PassengerMatchNewPageRepo } from '../../repo/passenger_match_new_page_repo';
+import { PassengerMatchBargainCardVM } from '../../view_model/passenger_match_list_card_vms';
+import { HeaderItemKey, PassengerMatchNewHeaderVM } from '../../view_model/passenger_match_new_header_vm';
+import {
+  PassengerMatchNewDetainmentTimeMixin,
+  type RedPacketCountdown,
+  type RedPacketObserver,
+} from './passenger_match_new_detainment_time_mixin';
+import {
+  PassengerMatchNewHeaderBaseEvent,
+  PassengerMatchNewHeaderCancelEcoOrderEvent,
+  PassengerMatchNewHeaderFunctionClickDataEvent,
+  PassengerMatchNewHeaderShowJourneyInfoEvent,
+  PassengerMatchNewHeaderShowPayTipEvent,
+  PassengerMatchNewHeaderSubmitThankFeeEvent,
+  PassengerMatchNewHeaderUpdateDataEvent,
+  PassengerMatchNewHideAllBubbleTipEvent,
+  PassengerMatchNewHideHighPayTipEvent,
+  PassengerMatchNewPaxBargainEvent,
+} from './passenger_match_new_header_event';
+import {
+  PassengerMatchNewExpectedArrivalTimeResultState,
+  PassengerMatchNewHeaderAddPriceSuccessState,
+  PassengerMatchNewHeaderAddThankFeeClickState,
+  PassengerMatchNewHeaderAddThankFeeResultState,
+  type PassengerMatchNewHeaderBaseState,
+  PassengerMatchNewHeaderCancelECOErrorState,
+  PassengerMatchNewHeaderCancelECOSuccessState,
+  PassengerMatchNewHeaderECOActionState,
+  PassengerMatchNewHeaderErrorState,
+  PassengerMatchNewHeaderInitState,
+  PassengerMatchNewHeaderLoadedState,
+  PassengerMatchNewHeaderModifyStartTimeResultState,
+  PassengerMatchNewHeaderPayResultState,
+  PassengerMatchNewHideAllBubbleTipState,
+  PassengerMatchNewHideHighPayTipStateState,
+  PassengerMatchNewShowPayTipStateState,
+  PassengerMatchNewUpdatePrepayBottomSheetState,
+} from './passenger_match_new_header_state';
+
+type State = PassengerMatchNewHeaderBaseState | undefined;
+type Emit = (state: PassengerMatchNewHeaderBaseState) => void;
+
+export const NETWORK_ERROR = '网络异常，请重试';
+const PAY_GUARD_MS = 1000;
+
+/** The message a failed request shows: the server's own, else the network text. */
+export const failureMessage = (error: unknown): string =>
+  error instanceof ZelvaError ? error.msg : NETWORK_ERROR;
+
+/** A time as the plan-time requests write it: 2024-03-05 08:30, local. */
+const requestTime = (ms: number) =>
+  formatDate(new Date(ms), ['yyyy', '-', 'mm', '-', 'dd', ' ', 'HH', ':', 'nn']);
+
+const signedInUserGuid = async (): Promise<string | undefined> => {
+  try {
+    return await RADiriZodadod.userGuid();
+  } catch {
+    return undefined;
+  }
+};
+
+/**
+ * The match page's header: the order detail and match configuration loaded together on each
+ * reload, the header and bargain card view models built from them, the header's actions and
+ * bubbles, and the keep-order countdown. Events are handled concurrently.
+ */
+export class PassengerMatchNewHeaderBloc
+  extends Bloc<PassengerMatchNewHeaderBaseEvent, State>
+  implements RedPacketCountdown
+{
+  readonly orderId: string | undefined;
+  matchListConfig: MatchListConfig | undefined;
+  orderDetail: PassengerOrderDetail | undefined;
+  headerVM: PassengerMatchNewHeaderVM | undefined;
+  bargainCardVM: PassengerMatchBargainCardVM | undefined;
+  isShowJourneyInfo = false;
+  hasExposedBargain = false;
+  canBargainClick = true;
+  lastPayClickTime: number;
+  /** The tick of the keep-order countdown runs on the component's own timers. */
+  private readonly timers = new Timers();
+  readonly detainment = new PassengerMatchNewDetainmentTimeMixin(
+    () => this.add(new PassengerMatchNewHeaderUpdateDataEvent(true, true)),
+    this.timers,
+  );
+
+  constructor(private readonly _pageRepo: PassengerMatchNewPageRepo) {
+    super(undefined);
+    this.orderId = _pageRepo.orderId;
+    this.lastPayClickTime = now();
+    this.on(PassengerMatchNewHeaderBaseEvent, (event, emit) => this.dispatch(event, emit), {
+      concurrent: true,
+    });
+  }
+
+  // The keep-order countdown's names, on the component as its callers know them.
+  get detainmentEndTime(): number | undefined {
+    return this.detainment.detainmentEndTime;
+  }
+  set detainmentEndTime(value: number | undefined) {
+    this.detainment.detainmentEndTime = value;
+  }
+  get remainDetainmentTime(): number | undefined {
+    return this.detainment.remainDetainmentTime;
+  }
+  startTimer(): void {
+    this.detainment.startTimer();
+  }
+  cancelTimer(): void {
+    this.detainment.cancelTimer();
+  }
+  addRedPacketReceivedObserverIfNeed(observer: RedPacketObserver): void {
+    this.detainment.addRedPacketReceivedObserverIfNeed(observer);
+  }
+  removeRedPacketReceivedObserver(observer: RedPacketObserver): void {
+    this.detainment.removeRedPacketReceivedObserver(observer);
+  }
+  saveMatchCancelDetainmentMoney(
+    user: string | undefined,
+    order: string | undefined,
+    deadline: number,
+    amount: number,
+  ) {
+    return this.detainment.saveMatchCancelDetainmentMoney(user, order, deadline, amount);
+  }
+  fetchMatchCancelDetainmentMoney(user: string | undefined, order: string | undefined) {
+    return this.detainment.fetchMatchCancelDetainmentMoney(user, order);
+  }
+  removeMatchCancelDetainmentMoney(user: string | undefined, order: string | undefined) {
+    return this.detainment.removeMatchCancelDetainmentMoney(user, order);
+  }
+  /** Whether the order holds a coupon the header card shows. */
+  get canDisplayHistoryCoupon(): boolean {
+    return this.detainment.canDisplayHistoryCoupon(this.headerVM?.orderDetail?.priceInfo?.paxDiscountInfo);
+  }
+
+  /** Stops the countdown, removes an offer whose deadline has passed, then closes. */
+  override close(): void {
+    this.cancelTimer();
+    const deadline = this.detainmentEndTime;
+    const orderGuid = this._pageRepo.orderDetail?.orderGuid;
+    if (deadline !== undefined && deadline < now() && orderGuid) {
+      detach(signedInUserGuid().then((user) => this.removeMatchCancelDetainmentMoney(user, orderGuid)));
+    }
+    this.timers.dispose();
+    super.close();
+  }
+
+  private async dispatch(event: PassengerMatchNewHeaderBaseEvent, emit: Emit): Promise<void> {
+    const emitSome = (state: State) => {
+      if (state) emit(state);
+    };
+    if (event instanceof PassengerMatchNewHeaderUpdateDataEvent) {
+      await this.reload(event, emit);
+    } else if (event instanceof PassengerMatchNewPaxBargainEvent) {
+      if (!this.canBargainClick) return;
+      this.canBargainClick = false;
+      this._paxBargainAddClickExpose(this.orderDetail?.dickerOfferInfo);
+      if (this.orderDetail?.orderGuid !== undefined) emit(await this._paxUpdatePriceEvent());
+    } else if (event instanceof PassengerMatchNewHideHighPayTipEvent) {
+      emit(new PassengerMatchNewHideHighPayTipStateState());
+    } else if (event instanceof PassengerMatchNewHeaderShowJourneyInfoEvent) {
+      const headerVM = this.headerVM;
+      if (!headerVM) throw new Error('The journey summary was toggled before the header was built');
+      headerVM.journeyInfo.showFullInfo = event.isShowFullInfo;
+      this.isShowJourneyInfo = event.isShowFullInfo;
+      emit(new PassengerMatchNewHeaderLoadedState(headerVM));
+    } else if (event instanceof PassengerMatchNewHideAllBubbleTipEvent) {
+      emit(new PassengerMatchNewHideAllBubbleTipState());
+    } else if (event instanceof PassengerMatchNewHeaderShowPayTipEvent) {
+      emit(new PassengerMatchNewShowPayTipStateState());
+    } else if (event instanceof PassengerMatchNewHeaderCancelEcoOrderEvent) {
+      emit(await this._cancelEcoOrderEvent(event.fusionOrderNo));
+    } else if (event instanceof PassengerMatchNewHeaderSubmitThankFeeEvent) {
+      emitSome(await this._submitThankFeeEvent(event.thanksFee));
+    } else if (event instanceof PassengerMatchNewHeaderFunctionClickDataEvent) {
+      emitSome(await this._functionEvent(event.itemKey));
+    }
+  }
+
+  // Reload.
+
+  private async reload(event: PassengerMatchNewHeaderUpdateDataEvent, emit: Emit): Promise<void> {
+    const veiled = event.isShowLoading && topPageContext() !== undefined;
+    if (veiled) HitchLoading.startLoading();
+    try {
+      const loaded = await this._getMatchHeaderData();
+      if (loaded) emit(loaded);
+    } finally {
+      if (veiled) HitchLoading.stopLoading();
+    }
+    const couponReceived =
+      event.isCountdownEnd && this.headerVM?.orderDetail?.priceInfo?.paxDiscountInfo?.guid !== undefined;
+    emit(
+      new PassengerMatchNewUpdatePrepayBottomSheetState(
+        await this.checkShowPrepayBottomSheet(),
+        couponReceived,
+      ),
+    );
+  }
+
+  private async _getMatchHeaderData(): Promise<PassengerMatchNewHeaderLoadedState | undefined> {
+    const [config, detail] = await Promise.all([this._getMatchListConfig(), this._getPassengerOrderDetail()]);
+    this.matchListConfig = config;
+    this.orderDetail = detail;
+    this.canBargainClick = true;
+    try {
+      return this._handlePassengerHeaderState();
+    } catch (error) {
+      this.canBargainClick = true;
+      if (!this.orderDetail) return undefined;
+      print('PassengerMatchNewHeaderBloc: building the header failed once:', error);
+      return this._handlePassengerHeaderState();
+    }
+  }
+
+  private async _getMatchListConfig(): Promise<MatchListConfig | undefined> {
+    try {
+      const config = await PassengerRepo.matchListConfig(this._pageRepo.orderId);
+      this._pageRepo.setMatchListConfig(config);
+      return config;
+    } catch {
+      return undefined;
+    }
+  }
+
+  private async _getPassengerOrderDetail(): Promise<PassengerOrderDetail | undefined> {
+    try {
+      const detail = await PassengerRepo.getPassengerOrderDetail(this._pageRepo.orderId);
+      const discount = detail.priceInfo?.paxDiscountInfo;
+      if (detail.orderGuid !== undefined && discount?.guid === undefined) {
+        const offer = await this.fetchMatchCancelDetainmentMoney(await signedInUserGuid(), detail.orderGuid);
+        if (offer) {
+          this.detainmentEndTime = offer.time;
+          if (offer.time !== undefined && now() < offer.time) detail.updatePaxDiscountInfo(offer.money);
+          else this.detainmentEndTime = undefined;
+        }
+      }
+      this._pageRepo.hasDetainmentInfo =
+        detail.priceInfo?.paxDiscountInfo?.guid !== undefined || this.detainmentEndTime !== undefined;
+      this._pageRepo.setOrderDetail(detail);
+      return detail;
+    } catch {
+      PassengerNewMatchUbt.passengerMatchApiUbtRouteDetailEvent(this._pageRepo.orderId);
+      return undefined;
+    }
+  }
+
+  private _handlePassengerHeaderState(): PassengerMatchNewHeaderLoadedState | undefined {
+    const detail = this.orderDetail;
+    const config = this.matchListConfig;
+    this.bargainCardVM = this.bargainCardOf(detail?.dickerOfferInfo);
+    if (!detail) return undefined;
+    const headerVM = new PassengerMatchNewHeaderVM();
+    headerVM.initWithModel(config, detail);
+    this.headerVM = headerVM;
+    if ((detail.bargainStatus ?? 0) !== 0) {
+      headerVM.functionItems = headerVM.functionItems.filter(
+        (item) => item.itemKey !== '' && item.itemKey !== HeaderItemKey.prePayOrder,
+      );
+    }
+    if (!this._pageRepo.timeConfig) {
+      detach(
+        CommonRepo.getTimeConfig(
+          detail.startPosition?.cityCode,
+          detail.endPosition?.cityCode,
+          detail.distance,
+        )
+          .then((timeConfig) => this._pageRepo.setTimeConfig(timeConfig))
+          .catch(() => undefined),
+      );
+    }
+    if (!this._pageRepo.mainConfig) {
+      detach(
+        CommonRepo.getMainConfig(detail.startPosition?.cityCode)
+          .then((mainConfig) => this._pageRepo.setMainConfig(mainConfig))
+          .catch(() => undefined),
+      );
+    }
+    if (config) this.startTimer();
+    headerVM.journeyInfo.showFullInfo = this.isShowJourneyInfo;
+    if (headerVM.hasInterveneTimeItem) {
+      PassengerNewMatchUbt.passengerNewReviseRecommendTimehExposeUbtEvent(this._pageRepo.orderId);
+    }
+    if (headerVM.hasArrivalTimeItem) {
+      PassengerNewMatchUbt.passengerNewRemarkExpectedArrivalTimeExposeUbtEvent(this._pageRepo.orderId);
+    }
+    return new PassengerMatchNewHeaderLoadedState(headerVM);
+  }
+
+  private bargainCardOf(
+    offer: PassengerCounterOfferInfo | undefined,
+  ): PassengerMatchBargainCardVM | undefined {
+    if (!offer) return undefined;
+    const highlights = offer.mainTitleHigh;
+    const card = new PassengerMatchBargainCardVM({
+      iconUrl: offer.icon,
+      title: offer.mainTitle,
+      highLightContent: typeof highlights?.[0] === 'string' ? highlights[0] : undefined,
+      subTitle: offer.subTitle,
+      stepPrice: offer.advancePrice === undefined ? undefined : String(offer.advancePrice),
+      actionTip: offer.status !== 0 ? `最高至${PriceUtil.getFormatPrice((offer.maxPrice ?? 0) / 100)}元` : '',
+      bargainStatus: offer.status,
+    });
+    if (!this.hasExposedBargain) {
+      this.hasExposedBargain = true;
+      PassengerNewMatchUbt.paxBargainExposeUbtEvent(this._pageRepo.orderId);
+    }
+    return card;
+  }
+
+  // Actions.
+
+  private async _functionEvent(itemKey: string): Promise<State> {
+    const detail = this._pageRepo.orderDetail;
+    if (
+      (this.orderDetail?.bargainStatus ?? 0) === 2 &&
+      (itemKey === HeaderItemKey.thanksFee || itemKey === HeaderItemKey.paxPlanArriveTime)
+    ) {
+      const context = topPageContext();
+      if (context) HitchToast.show(context, '请先处理车主协商邀请');
+      return undefined;
+    }
+    if (itemKey === HeaderItemKey.prePayOrder) return this._payEvent();
+    if (itemKey === HeaderItemKey.thanksFee) {
+      PassengerNewMatchUbt.passengerNewMatchUbtAddThxfeeClickEvent(this._pageRepo.orderId);
+      return new PassengerMatchNewHeaderAddThankFeeClickState(detail?.priceInfo?.thanksFee ?? 0);
+    }
+    if (itemKey === HeaderItemKey.interveneTime) return this._modifyStartTime();
+    if (itemKey === HeaderItemKey.paxPlanArriveTime) {
+      return this._updateRemarkArrivalTimeEvent(detail?.pickPlanArriveTime, detail?.paxPlanArriveTime);
+    }
+    if (itemKey.includes('ecoOrder')) return this.ecoActionOf(itemKey);
+    if (itemKey === HeaderItemKey.bearHighwayFeeType) this.showHighwayFeeDialog();
+    return undefined;
+  }
+
+  private _payEvent(): PassengerMatchNewHeaderBaseState | undefined {
+    const detail = this._pageRepo.orderDetail;
+    if (!detail) return undefined;
+    if (now() - this.lastPayClickTime < PAY_GUARD_MS) return new PassengerMatchNewHeaderInitState();
+    this.lastPayClickTime = now();
+    PassengerNewMatchUbt.passengerNewMatchUbtPrePayClickEvent(this._pageRepo.orderId);
+    const tips = this._pageRepo.matchListConfig?.prePayTips;
+    return new PassengerMatchNewHeaderPayResultState(
+      this._pageRepo.orderId ?? '',
+      detail.agreePay ?? false,
+      tips?.prePayMainTips ?? '',
+      tips?.prePaySubTips ?? '',
+    );
+  }
+
+  private async _modifyStartTime(): Promise<State> {
+    PassengerNewMatchUbt.passengerNewMatchUbtReviseRecommendTimeClickEvent(this._pageRepo.orderId);
+    const intervene = this._pageRepo.matchListConfig?.interveneTime;
+    const start = intervene?.interveneType === 1 ? intervene.timePoint : intervene?.startTimeFrom;
+    if (!intervene || start === undefined) return undefined;
+    try {
+      await PassengerRepo.modifyStartTime(
+        requestTime(intervene.startTimeTo ?? 0),
+        this._pageRepo.orderId,
+        '1',
+        requestTime(start),
+      );
+      return new PassengerMatchNewHeaderModifyStartTimeResultState();
+    } catch (error) {
+      return new PassengerMatchNewHeaderModifyStartTimeResultState(failureMessage(error));
+    }
+  }
+
+  private async _updateRemarkArrivalTimeEvent(
+    pickTime: number | undefined,
+    remarkTime: number | undefined,
+  ): Promise<State> {
+    this._pageRepo.isNativeDialogShowing = true;
+    let picked: number | undefined;
+    try {
+      picked = await HitchPlugin.showPassengerRemarkArrivalTimePicker(
+        pickTime,
+        remarkTime,
+        remarkTime !== 0 ? 1 : 0,
+        this._pageRepo.orderId ?? '',
+      );
+    } catch (error) {
+      print('PassengerMatchNewHeaderBloc: the arrival-time picker failed:', error);
+      return undefined;
+    } finally {
+      this._pageRepo.isNativeDialogShowing = false;
+    }
+    if (picked === undefined || picked === remarkTime)
+      return new PassengerMatchNewExpectedArrivalTimeResultState(false);
+    try {
+      await PassengerRepo.updateDepartureTime(
+        this._pageRepo.orderId,
+        picked <= 0 ? '0' : requestTime(picked),
+      );
+      return new PassengerMatchNewExpectedArrivalTimeResultState(true);
+    } catch (error) {
+      return new PassengerMatchNewExpectedArrivalTimeResultState(true, failureMessage(error));
+    }
+  }
+
+  private ecoActionOf(itemKey: string): State {
+    const parts = itemKey.split(':').filter((part) => part !== '' && part !== ',');
+    const number = parts.at(-1) ?? '';
+    const fusionOrders = this.matchListConfig?.fusionOrderList;
+    if (!fusionOrders) return undefined;
+    const entry = fusionOrders.find((order) => order?.fusionOrderNo && order.fusionOrderNo === number);
+    return new PassengerMatchNewHeaderECOActionState(
+      number,
+      entry?.cancelTitle ?? '确认取消长途拼车吗？',
+      entry?.subTitle ?? '预计很快匹配到司机',
+      entry?.fusionOrderType ?? 0,
+    );
+  }
+
+  /** The host's highway-fee dialog over the order's route; an answer reloads the header. */
+  private showHighwayFeeDialog(): void {
+    const detail = this._pageRepo.orderDetail;
+    if (!detail) return;
+    const fee = detail.highwayFeeInfo;
+    const args: JsonRecord = {
+      startCityCode: detail.startPosition?.cityCode ?? '',
+      endCityCode: detail.endPosition?.cityCode ?? '',
+      startLon: detail.startPosition?.lon ?? '',
+      startLat: detail.startPosition?.lat ?? '',
+      endLon: detail.endPosition?.lon ?? '',
+      endLat: detail.endPosition?.lat ?? '',
+      distance: String(detail.distance ?? 0),
+      passengerJourneyGuid: detail.orderGuid ?? '',
+      isFromClick: '1',
+    };
+    if (fee?.highwayFeeBearWillType !== undefined)
+      args.highwayFeeBearWillType = String(fee.highwayFeeBearWillType);
+    if (fee?.maxHighwayFee !== undefined) args.maxHighwayFee = String(fee.maxHighwayFee);
+    if (fee?.minHighwayFee !== undefined) args.minHighwayFee = String(fee.minHighwayFee);
+    if (detail.highwayTimeConsumeDiff !== undefined)
+      args.highwayTimeConsumeDiff = String(detail.highwayTimeConsumeDiff);
+    detach(
+      HitchPlugin.showHighwayFeeSelectDialog(args)
+        .then(() => this.add(new PassengerMatchNewHeaderUpdateDataEvent(false, false)))
+        .catch(() => undefined),
+    );
+  }
+
+  private _paxBargainAddClickExpose(offer: PassengerCounterOfferInfo | undefined): void {
+    if (!offer) return;
+    const guid = this.orderDetail?.orderGuid ?? '';
+    if (offer.status === 0) {
+      PassengerNewMatchUbt.passengerBargainAddMostClickUbtEvent(
+        guid,
+        offer.price,
+        offer.maxPrice,
+        offer.advancePrice,
+      );
+    } else if (offer.status === 1) {
+      PassengerNewMatchUbt.passengerBargainAddPriceClickUbtEvent(
+        guid,
+        offer.price,
+        offer.maxPrice,
+        offer.advancePrice,
+      );
+    }
+  }
+
+  private async _paxUpdatePriceEvent(): Promise<PassengerMatchNewHeaderBaseState> {
+    try {
+      const answer = (await PassengerRepo.passengerAddPrice(
+        this.orderDetail?.orderGuid ?? '',
+        this.orderDetail?.dickerOfferInfo?.price,
+      )) as unknown;
+      const reply = answer !== null && typeof answer === 'object' ? (answer as JsonRecord) : {};
+      if (reply.result === true) {
+        this.add(new PassengerMatchNewHeaderUpdateDataEvent(false, false));
+        return new PassengerMatchNewHeaderAddPriceSuccessState('加价成功');
+      }
+      this.canBargainClick = true;
+      const toast = reply.maxPriceToast;
+      return new PassengerMatchNewHeaderCancelECOErrorState(
+        typeof toast === 'string' && toast !== '' ? toast : '加价失败',
+      );
+    } catch (error) {
+      this.canBargainClick = true;
+      return new PassengerMatchNewHeaderCancelECOErrorState(failureMessage(error));
+    }
+  }
+
+  private async _cancelEcoOrderEvent(fusionOrderNo: string): Promise<PassengerMatchNewHeaderBaseState> {
+    try {
+      await PassengerRepo.cancelEcoOrder(this._pageRepo.orderId ?? '', fusionOrderNo);
+      return new PassengerMatchNewHeaderCancelECOSuccessState('取消成功');
+    } catch (error) {
+      return new PassengerMatchNewHeaderCancelECOErrorState(failureMessage(error));
+    }
+  }
+
+  private async _submitThankFeeEvent(thanksFee: number): Promise<State> {
+    const detail = this._pageRepo.orderDetail;
+    if (!detail) return undefined;
+    try {
+      const answer = await PassengerRepo.updateThanksFee(
+        detail.commentContent,
+        thanksFee,
+        this._pageRepo.orderId,
+      );
+      if (detail.priceInfo && answer.thanksFee !== undefined) detail.priceInfo.thanksFee = answer.thanksFee;
+      return new PassengerMatchNewHeaderAddThankFeeResultState();
+    } catch (error) {
+      return this.onRequestError(error);
+    }
+  }
+
+  onRequestError(error: unknown): PassengerMatchNewHeaderErrorState {
+    print('999999--0000--888----', error);
+    if (error instanceof ZelvaError) {
+      print('999999--0000--111----', error.msg);
+      return new PassengerMatchNewHeaderErrorState(error.msg);
+    }
+    return new PassengerMatchNewHeaderErrorState(NETWORK_ERROR);
+  }
+
+  // Bubbles and the prepay sheet.
+
+  /** "1" the thanks-fee bubble, "2" the arrival-time guide, "3" the prepay bubble, "0" none. */
+  async checkShowBubbleTip(): Promise<string> {
+    if (await this.checkShowHighWayTip()) return '1';
+    if (await this.checkShowRemarkExpectedArrivalTimeGuidTip()) return '2';
+    if (await this.checkShowPrePayBubble()) return '3';
+    return '0';
+  }
+
+  async checkShowHighWayTip(): Promise<boolean> {
+    const shown = await Sp.getHasShowHighWayBubbleGuid();
+    if (this.headerVM?.orderDetail && this.headerVM.hasThanksFeeBubble !== true) return false;
+    if (shown !== '') return !shown.includes(this.orderId ?? '');
+    return true;
+  }
+
+  async saveHighWayFeeTip(): Promise<void> {
+    const shown = await Sp.getHasShowHighWayBubbleGuid();
+    const orderId = this.orderId ?? '';
+    if (!shown.includes(orderId)) await Sp.setHasShowHighWayBubbleGuid(`${shown},${orderId}`);
+  }
+
+  /** Once per signed-in user on the device: it counts as shown as soon as it is chosen. */
+  async checkShowRemarkExpectedArrivalTimeGuidTip(): Promise<boolean> {
+    const seen = await Sp.getHasShowRemarkExpectedArrivalTimeGuideGuid();
+    const user = (await signedInUserGuid()) ?? '';
+    if (seen !== '' && seen.includes(user)) return false;
+    const again = await Sp.getHasShowRemarkExpectedArrivalTimeGuideGuid();
+    await Sp.setHasShowRemarkExpectedArrivalTimeGuideGuid(`${again}, ${(await signedInUserGuid()) ?? ''}`);
+    return true;
+  }
+
+  async checkShowPrePayBubble(): Promise<boolean> {
+    if (this._pageRepo.isPaying) return false;
+    const detail = this._pageRepo.orderDetail;
+    if ((detail?.publishPrePay ?? 0) === 2) return false;
+    if (!(detail?.needPrePayPush || detail?.prepayGuidPop)) return false;
+    const shown = await Sp.getHasShowPrePayBubbleGuids();
+    return !!this.orderId && !shown.includes(this.orderId);
+  }
+
+  async saveShowPrePayBubble(): Promise<void> {
+    const shown = await Sp.getHasShowPrePayBubbleGuids();
+    const orderId = this.orderId ?? '';
+    if (!shown.includes(orderId)) await Sp.setHasShowPrePayBubbleGuid(orderId);
+  }
+
+  /** At most once per order within the stored 48-hour window. */
+  async checkShowPrepayBottomSheet(): Promise<boolean> {
+    const detail = this._pageRepo.orderDetail;
+    if ((detail?.publishPrePay ?? 0) === 2) return false;
+    const due = detail?.morningRush === true || (detail?.prepayGuidPop === true && detail.poolStatus !== 1);
+    if (!due || !this.orderId) return false;
+    const shown = await Sp.getHasShowPrepayBottomSheetGuids();
+    return !shown.includes(this.orderId);
+  }
+
+  async saveShowPrepayBottomSheet(): Promise<void> {
+    if (this.orderId) await Sp.setHasShowPrepayBottomSheetGuid(this.orderId);
+  }
+}

@@ -1,8 +1,11 @@
+import { useState } from 'react';
+import { isInt, isRecord } from '../../src/platform/json';
 import { useStore } from '../host/store';
 import {
   COMMON_CONFIG_PRESETS,
   ECO_DRIVER_ANSWERS,
   ECO_DRIVER_READS,
+  type EcoDriverState,
   ecoDriverAnswers,
   ecoDriverHost,
   NAVI_APPS,
@@ -17,6 +20,36 @@ const CHOOSER_OPTIONS: readonly [string, string][] = [
   ...Object.entries(NAVI_APPS).map(([type, name]): [string, string] => [type, `直接选 ${name}`]),
   ['null', '直接不选择'],
 ];
+
+/** The passengers' unread chat counts as JSON: a number, "fail" or "text" per user id. */
+function UnreadTable({ unread }: { unread: EcoDriverState['unread'] }) {
+  const [text, setText] = useState(() => JSON.stringify(unread));
+  const [error, setError] = useState(false);
+  const apply = (next: string) => {
+    setText(next);
+    try {
+      const table: unknown = JSON.parse(next);
+      const valid =
+        isRecord(table) &&
+        Object.values(table).every((value) => isInt(value) || value === 'fail' || value === 'text');
+      setError(!valid);
+      if (valid) setEcoDriverState({ unread: table as EcoDriverState['unread'] });
+    } catch {
+      setError(true);
+    }
+  };
+  return (
+    <label style={{ display: 'block', marginBottom: 8, fontSize: 13 }}>
+      未读消息 getImChatUnReadCount（按 targetUserId）
+      <textarea
+        aria-label="eco_driver 未读消息"
+        style={{ ...textArea, height: 40, ...(error ? { borderColor: 'red' } : {}) }}
+        value={text}
+        onChange={(event) => apply(event.target.value)}
+      />
+    </label>
+  );
+}
 
 const chooserValue = (value: string) => (value === 'page' ? 'page' : value === 'null' ? null : Number(value));
 
@@ -103,6 +136,7 @@ export function EcoDriverHostView() {
         value={state.commonConfig}
         onChange={(event) => setEcoDriverState({ commonConfig: event.target.value })}
       />
+      <UnreadTable unread={state.unread} />
       {ECO_DRIVER_READS.map((method) => (
         <label key={method} style={{ ...row, marginBottom: 6, fontSize: 13 }}>
           <span style={{ width: 200 }}>{method}</span>

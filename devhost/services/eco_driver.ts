@@ -26,6 +26,8 @@ export interface EcoDriverState {
   naviChooser: 'page' | number | null;
   /** The host's common configuration as the JSON text it answers. */
   commonConfig: string;
+  /** Unread chat messages by passenger user id; "fail" fails that passenger's call, "text" answers a text count. */
+  unread: Readonly<Record<string, number | 'fail' | 'text'>>;
 }
 
 const COMMON_CONFIG = {
@@ -106,6 +108,7 @@ const INITIAL: EcoDriverState = {
   reportingLocation: false,
   naviChooser: 'page',
   commonConfig: JSON.stringify(COMMON_CONFIG),
+  unread: { 'u-P1': 2 },
 };
 
 /** The methods whose answer the panel switches: the reads. */
@@ -255,7 +258,12 @@ export const ecoDriverService: ServiceTable = {
   [path('driverCancelOrder')]: write(),
   [path('reopenListenOrder')]: write(() => ({ receiving: true })),
   [path('playTTS')]: write(),
-  [path('getImChatUnReadCount')]: read('getImChatUnReadCount', 'unReadCount', () => 0),
+  [path('getImChatUnReadCount')]: (params) => {
+    const userId = typeof params.targetUserId === 'string' ? params.targetUserId : '';
+    const unread = Object.hasOwn(ecoDriverHost.value.unread, userId) ? ecoDriverHost.value.unread[userId] : 0;
+    if (unread === 'fail') throw new PlatformException('eco_driver', `no chat of ${userId} in the dev host`);
+    return ok({ imMsgUnReadCount: unread === 'text' ? '2' : unread });
+  },
   [path('makePhoneCall')]: write(),
   'action:/evaluation/showEvaluationResult': () => ok(null),
 };

@@ -40,7 +40,17 @@ export const routePresets: RoutePresets = {
     { label: '无参数', args: {} },
   ],
   [DRIVER_ROUTES.pendingTravelOrder]: [
-    { label: '待服务订单', args: { passengerJourneyGuid: 'pj1', driverJourneyGuid: 'dj1' } },
+    { label: '待出发订单', args: { passengerJourneyGuid: 'P0', driverJourneyGuid: 'D0' } },
+    {
+      label: '待出发订单 无其他订单',
+      args: { passengerJourneyGuid: 'P0', driverJourneyGuid: 'D0' },
+      scenarios: { 'taxi.driver.processOrders': 'onlyInOperation' },
+    },
+    {
+      label: '待出发订单 取消次数用完',
+      args: { passengerJourneyGuid: 'P0', driverJourneyGuid: 'D0' },
+      scenarios: { 'taxi.driver.preCancelTips': 'code115' },
+    },
   ],
   [DRIVER_ROUTES.paxPhoneVerify]: [{ label: '乘客尾号验证', args: { paxJourneyGuid: 'pj1' } }],
   [DRIVER_ROUTES.driverHome]: [

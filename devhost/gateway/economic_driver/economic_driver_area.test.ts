@@ -51,7 +51,7 @@ describe('the driver fixtures read as their records', () => {
     [
       'taxi.driver.preCancelTips',
       (data: unknown) => EcoPreCancelOrderRes.fromJson(data as Map).content?.length,
-      3,
+      1,
     ],
     [
       'driver.tools.config.list',

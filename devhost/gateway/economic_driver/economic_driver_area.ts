@@ -33,6 +33,11 @@ function commonConfig({ body }: GatewayRequest) {
 
 const done = () => success(null);
 
+const PASSENGER_NUMBERS = new Map([
+  ['P1', '17000001111'],
+  ['P2', '17000002222'],
+]);
+
 /** The car summary in one of its review states (5 has no text on the home). */
 const carStatuses = Object.fromEntries(
   [1, 2, 3, 4, 5].map((statusDetail) => [
@@ -56,8 +61,19 @@ export const economicDriverArea: GatewayArea = {
       reply: () => success(personCenter),
       scenarios: { code103: notLoggedIn, ...carStatuses },
     },
-    'taxi.driver.cancelOrder': { reply: done },
-    'taxi.driver.preCancelTips': { reply: () => success(fixtures.preCancelTips) },
+    'taxi.driver.cancelOrder': {
+      reply: () => success({ driverProtectCancelTime: 30, driverHasRole: true }),
+      scenarios: { failureWithoutMsg: () => failure(500, '') },
+    },
+    'taxi.driver.preCancelTips': {
+      reply: () => success(fixtures.preCancelTips),
+      scenarios: {
+        code115: () => failure(115, '今日取消次数已用完'),
+        code1150: () => failure(1150, '该订单暂不可取消'),
+        twoLines: () =>
+          success({ ...fixtures.preCancelTips, content: ['乘客已在路上，', '确认取消订单吗？'] }),
+      },
+    },
     'taxi.driver.changeOpenStatus': { reply: done },
     'carpool.driver.changeOpenStatus': { reply: done },
     'driver.tools.config.list': {
@@ -66,7 +82,13 @@ export const economicDriverArea: GatewayArea = {
     },
     'taxi.driver.getHistoryJourneyList': { reply: () => success(fixtures.history) },
     'taxi.driver.deliverJourneyList': { reply: () => success(fixtures.goods) },
-    'taxi.driver.checkPaxPhoneTail': { reply: () => success(true) },
+    'taxi.driver.checkPaxPhoneTail': {
+      reply: () => success(true),
+      scenarios: {
+        code1128: () => failure(1128, '尾号不正确'),
+        code1129: () => failure(1129, '验证次数过多，请稍后再试'),
+      },
+    },
     'taxi.driver.noticeCallDetails': { reply: () => success(fixtures.noticeCall) },
     'taxi.driver.setAllocationPref': { reply: done },
     'taxi.driver.page.tips': {
@@ -102,10 +124,17 @@ export const economicDriverArea: GatewayArea = {
     'taxi.driver.QASubmit': { reply: () => success({ validate: true }) },
     'taxi.static.configInfo': { reply: commonConfig },
     'taxi.driver.getVirtualMobile': {
-      reply: () => success('17000001234'),
       scenarios: { numeric: () => success(17000001234), null: () => success(null) },
+      // The orders to serve's passengers have numbers of their own.
+      reply: ({ body }) => success(PASSENGER_NUMBERS.get(String(body.passengerJourneyId)) ?? '17000001234'),
     },
-    'taxi.driver.processOrders': { reply: () => success(fixtures.pendingOrders) },
+    'taxi.driver.processOrders': {
+      reply: () => success(fixtures.pendingOrders),
+      scenarios: {
+        empty: () => success({ scheduleOrders: [] }),
+        onlyInOperation: () => success({ scheduleOrders: fixtures.pendingOrders.scheduleOrders.slice(0, 1) }),
+      },
+    },
     'taxi.driver.reportDriverIsFirstOrder': { reply: done },
     'com.zelvano.ecosafe.getInsuranceLink': { reply: () => success(fixtures.insurance) },
     'taxi.driver.getOpenStatus': { reply: () => success(fixtures.receiveSettings) },

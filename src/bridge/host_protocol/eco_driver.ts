@@ -120,11 +120,11 @@ export const ecoDriver = hostService({
     'action:/eco_driver/reopenListenOrder': send('listens for orders again after a trip'),
     'action:/eco_driver/playTTS': send('speaks a text', { content: 'text', code: 'null' }),
     'action:/eco_driver/getImChatUnReadCount': {
-      does: 'the unread chat messages of the orders to serve',
-      args: {},
-      data: 'any',
+      does: 'the unread chat messages from one passenger; a count that is no integer fails the refresh',
+      args: { targetUserId: 'text' },
+      data: fields({ 'imMsgUnReadCount?': 'int' }),
     },
-    'action:/eco_driver/makePhoneCall': send('calls a number', { '...': 'any' }),
+    'action:/eco_driver/makePhoneCall': send('dials a number as given', { phoneNumber: 'text' }),
   },
   events: {
     'eco_driver/tcp_notify': {

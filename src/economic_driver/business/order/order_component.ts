@@ -1,4 +1,5 @@
-import { Component, RouteBuilderGlue } from '../../../shell';
+import { loadChunk } from '../../../platform/load_chunk';
+import { Component, RouteBuilderGlue, routeEntry } from '../../../shell';
 import { DRIVER_ROUTES } from '../../routes';
 import { pendingRoute } from '../route_args';
 
@@ -10,7 +11,15 @@ export const orderRoutes = {
   orderOperate: pendingRoute(DRIVER_ROUTES.orderOperate),
   listenCancel: pendingRoute(DRIVER_ROUTES.listenCancel),
   orderFinish: pendingRoute(DRIVER_ROUTES.orderFinish),
-  pendingTravelOrder: pendingRoute(DRIVER_ROUTES.pendingTravelOrder),
+  // Its page requires an argument map: it shows the route error page without one.
+  pendingTravelOrder: routeEntry({
+    name: DRIVER_ROUTES.pendingTravelOrder,
+    decodeArgs: (params) => params,
+    load: () =>
+      loadChunk(() => import('./pending_travel_order/pending_travel_order_page')).then(
+        (module) => module.pendingTravelOrderPage,
+      ),
+  }),
 } as const;
 
 /** Registers the driver's order pages: the hall, the orders to serve and the trip pages. */

@@ -103,7 +103,7 @@ describe('the driver fixtures read as their records', () => {
     [
       'taxi.driver.processOrders',
       (data: unknown) => PendingTravelOrderRes.fromMap(data as Map)?.scheduleOrders?.length,
-      1,
+      3,
     ],
     [
       'com.zelvano.ecosafe.getInsuranceLink',

@@ -1,30 +1,17 @@
 import { loadChunk } from '../../../platform/load_chunk';
-import { Component, RouteBuilderGlue, routeEntry } from '../../../shell';
+import { Component, RouteBuilderGlue } from '../../../shell';
 import { DRIVER_ROUTES } from '../../routes';
-import { pendingRoute } from '../route_args';
 
-/** The driver order pages, in the order they register; each page's issue swaps in its loader. */
-export const orderRoutes = {
-  cancelDetail: pendingRoute(DRIVER_ROUTES.cancelDetail),
-  orderHistory: pendingRoute(DRIVER_ROUTES.orderHistory),
-  orderMatch: pendingRoute(DRIVER_ROUTES.orderMatch),
-  orderOperate: pendingRoute(DRIVER_ROUTES.orderOperate),
-  listenCancel: pendingRoute(DRIVER_ROUTES.listenCancel),
-  orderFinish: pendingRoute(DRIVER_ROUTES.orderFinish),
-  // Its page requires an argument map: it shows the route error page without one.
-  pendingTravelOrder: routeEntry({
-    name: DRIVER_ROUTES.pendingTravelOrder,
-    decodeArgs: (params) => params,
-    load: () =>
-      loadChunk(() => import('./pending_travel_order/pending_travel_order_page')).then(
-        (module) => module.pendingTravelOrderPage,
-      ),
-  }),
-} as const;
-
-/** Registers the driver's order pages: the hall, the orders to serve and the trip pages. */
+/**
+ * Registers the driver's order pages: the hall, the orders to serve and the trip pages (the
+ * table in order_routes.ts); start-up carries their prefixes alone.
+ */
 export class OrderComponent extends Component {
   initialize(): void {
-    RouteBuilderGlue.instance.registerRoutes(orderRoutes, 'EconomicDriverModule');
+    RouteBuilderGlue.instance.registerLazyRoutes(
+      ['/economic_driver/order/', DRIVER_ROUTES.listenCancel, DRIVER_ROUTES.pendingTravelOrder],
+      () => loadChunk(() => import('./order_routes')).then((module) => module.orderRoutes),
+      'EconomicDriverModule',
+    );
   }
 }

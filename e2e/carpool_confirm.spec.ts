@@ -197,6 +197,10 @@ test('near the end of the day: "发单提示", and "继续发单" sends the pre-
   await expect(dialog).toContainText('发单提示');
   await expect(dialog).toContainText('临近运营结束时间了');
   expect(await gatewayBodies(page, PREORDER)).toHaveLength(0);
+  // Neither back nor a tap outside closes it.
+  await page.evaluate(() => window.devhost?.back());
+  await settle(page, 300);
+  await expect(dialog).toContainText('发单提示');
   await dialog.getByRole('button', { name: '继续发单' }).click();
   await onPageClock(page, async () => (await gatewayBodies(page, PREORDER)).length).toBe(1);
   expect((await gatewayBodies(page, PREORDER))[0]).toMatchObject({ hasTaxiPoolPreOrder: true });

@@ -26,17 +26,20 @@ export function closeDialog(context: BuildContext, value?: unknown): void {
   }
 }
 
-/** Shows a dialog over the page; resolves with what it closes with (undefined on back). */
+/**
+ * Shows a dialog over the page; resolves with what it closes with (undefined on back). With
+ * `blocksBack` the system back leaves it open: only its own buttons close it.
+ */
 export function showEconomicDialog<T>(
   navigator: NavigatorApi,
   build: (context: BuildContext) => ReactNode,
-  options: { barrierDismissible?: boolean; name?: string } = {},
+  options: { barrierDismissible?: boolean; blocksBack?: boolean; name?: string } = {},
 ): Promise<T | undefined> {
-  return navigator.push(
-    new ModalRoute<T>({ name: options.name ?? 'economic_dialog' }, build, {
-      barrierDismissible: options.barrierDismissible ?? false,
-    }),
-  );
+  const route = new ModalRoute<T>({ name: options.name ?? 'economic_dialog' }, build, {
+    barrierDismissible: options.barrierDismissible ?? false,
+  });
+  if (options.blocksBack) route.addWillPopCallback(() => false);
+  return navigator.push(route);
 }
 
 export interface EconomicCommonDialogProps {

@@ -95,7 +95,7 @@ async function askTwoButtons(
   const answer = await showEconomicDialog<ButtonType>(
     context.navigator,
     (dialog) => <EconomicCommonTwoButtonDialogWidget context={dialog} {...texts} />,
-    { barrierDismissible: false, name: 'economic_two_button_dialog' },
+    { barrierDismissible: false, blocksBack: true, name: 'economic_two_button_dialog' },
   );
   if (answer !== ButtonType.Confirm) print('取消了');
   return answer === ButtonType.Confirm;

@@ -119,6 +119,8 @@ export const staticPictures: Record<string, string> = {
   'ride_pricing_icon.gif': pricingIcon,
   'marketing_task_mask.png': taskMaskPicture,
   'ride_map_redpacket_tip.png': pictureSvg('翻倍红包车'),
+  // The hitch match page's novice guide bubble over the first automatic-acceptance driver.
+  'passenger_match_new_guide_shandian_bubble.webp': pictureSvg('车主自动接单，更快出发'),
   // The hitch match list's penalty banner without images of the server's.
   'hitch_penalty_card_bg.png': pictureSvg('爽约赔付'),
   'hitch_penalty_card_icon.png': smallIcon('<circle cx="12" cy="12" r="9" fill="#00A3A9"/>'),

@@ -5,6 +5,9 @@
 // POI package's client.
 export { HitchModule } from './module';
 export { hitchRoutes, openPassengerMatch, openPaxGuide, type PassengerMatchArgs } from './routes';
+export { PassengerMatchNewListBloc } from './src/business/order/match/new_passenger/bloc/list/passenger_match_new_list_bloc';
+export * from './src/business/order/match/new_passenger/bloc/list/passenger_match_new_list_event';
+export * from './src/business/order/match/new_passenger/bloc/list/passenger_match_new_list_state';
 export {
   PassengerMatchNewDetainmentTimeMixin,
   type RedPacketCountdown,
@@ -25,6 +28,11 @@ export { PassengerMatchNewPageRepo } from './src/business/order/match/new_passen
 export { PassengerMatchNewCancelView } from './src/business/order/match/new_passenger/view/cancel/passenger_match_new_cancel_view';
 export { PassengerMatchNewDetainmentSheet } from './src/business/order/match/new_passenger/view/detainment/passenger_match_new_detainment_sheet';
 export {
+  GUIDE_ANCHOR_MISSING,
+  PassengerMatchNoviceGuide,
+} from './src/business/order/match/new_passenger/view/guide/passenger_match_novice_guide';
+export { PassengerMatchNewListView } from './src/business/order/match/new_passenger/view/passenger_match_new_list_view';
+export {
   FeeItemUi,
   initDefCurrFee,
   type ThanksFeeResult,
@@ -32,6 +40,10 @@ export {
 } from './src/business/order/match/new_passenger/view/thanks_fee/fee_item_ui';
 export { PassengerMarchNewThanksFeeWidget } from './src/business/order/match/new_passenger/view/thanks_fee/passenger_march_new_thanks_fee_widget';
 export { PassengerMatchListCardBaseVM } from './src/business/order/match/new_passenger/view_model/passenger_match_list_card_base_vm';
+export {
+  DriverCardClickType,
+  PassengerMatchListDriverCardVM,
+} from './src/business/order/match/new_passenger/view_model/passenger_match_list_driver_card_vm';
 export {
   _getFormatDateOfDay,
   _getPlanTimeInfo,

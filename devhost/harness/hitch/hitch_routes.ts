@@ -18,4 +18,7 @@ export const hitchRoutes = {
   sheets: harnessPage('/devhost/hitch/sheets', () =>
     loadChunk(() => import('./hitch_sheets_page')).then((module) => module.HitchSheetsPage),
   ),
+  matchList: harnessPage('/devhost/hitch/match_list', () =>
+    loadChunk(() => import('./hitch_match_list_page')).then((module) => module.HitchMatchListPage),
+  ),
 } as const;

@@ -1,0 +1,156 @@
+import { expect, type Page, test } from '@playwright/test';
+import {
+  devhost,
+  gatewayBodies,
+  onPageClock,
+  openDevhost,
+  requestedAt,
+  sentArgs,
+  setScenario,
+  settle,
+  topPage,
+} from './devhost';
+
+// The sandbox's drivers depart today by the server's clock, so the page keeps the machine's zone
+// and its clock starts at the real time.
+const ROUTE = '/devhost/hitch/match_list';
+const LIST = 'hitch.passenger.inviteDriverList';
+const PLAN = 'hitch.passenger.inviteDriverListV2';
+
+const screen = (page: Page) => topPage(page, ROUTE);
+const cards = (page: Page) => screen(page).getByTestId('hitch-driver-card');
+const foot = (page: Page) => screen(page).getByTestId('hitch-more-foot');
+const press = (page: Page, id: string) => screen(page).getByTestId(`hitch-list-${id}`).click();
+
+async function openHeld(page: Page, args = '{"orderId":"o1","publishFlag":1}') {
+  await page.clock.install();
+  await openDevhost(page, `?route=${ROUTE}`);
+  await screen(page).getByTestId('hitch-list-args').fill(args);
+  await press(page, 'build');
+}
+
+test('after a publish one first page goes 500 ms after the init; ten cards, the source card, the banner', async ({
+  page,
+}) => {
+  await openHeld(page);
+  await setScenario(page, LIST, 'ten');
+  await setScenario(page, 'hitch.passenger.transparentReminder.msg', 'textNull');
+  const sentAt = await page.evaluate(() => Date.now());
+  await press(page, 'init');
+  await expect(cards(page)).toHaveCount(10);
+  await settle(page, 1000);
+  expect(await gatewayBodies(page, LIST)).toEqual([
+    { action: LIST, orderGuid: 'o1', pageNum: 1, sortFiled: 1, pageSize: 10 },
+  ]);
+  const [askedAt = 0] = await requestedAt(page, LIST);
+  expect(askedAt - sentAt).toBeGreaterThanOrEqual(500);
+
+  const penalty = screen(page).getByTestId('hitch-penalty-card');
+  await expect(penalty).toHaveText('车主爽约享赔付，未接单免费退');
+  await expect(penalty.locator('span')).toHaveCSS('color', 'rgb(0, 163, 169)');
+  const first = cards(page).first();
+  await expect(first).toContainText('86%顺路今天08:30');
+  await expect(first).toContainText('1.2km');
+  await expect(foot(page)).toHaveText('正在加载...');
+
+  // The list's children: penalty (2), then the banner once its ad came (3), then the source card.
+  const list = screen(page).getByTestId('hitch-match-list').locator(':scope > *');
+  await onPageClock(page, () => screen(page).getByTestId('hitch-banner-card').count()).toBe(1);
+  await expect(list.nth(1)).toHaveAttribute('data-testid', 'hitch-banner-card');
+  await expect(list.nth(2)).toHaveAttribute('data-testid', 'hitch-source-card');
+});
+
+test('load-more asks pages 2 and 3; a short page ends the list', async ({ page }) => {
+  await openHeld(page, '{"orderId":"o1"}');
+  await setScenario(page, LIST, 'ten');
+  await press(page, 'init');
+  await expect(cards(page)).toHaveCount(10);
+  await press(page, 'loadMore');
+  await expect(cards(page)).toHaveCount(20);
+  await press(page, 'loadMore');
+  await expect(cards(page)).toHaveCount(30);
+  expect((await gatewayBodies(page, LIST)).map((body) => body.pageNum)).toEqual([1, 2, 3]);
+
+  await setScenario(page, LIST, 'tenThenFour');
+  await press(page, 'update');
+  await expect(cards(page)).toHaveCount(10);
+  await press(page, 'loadMore');
+  await expect(cards(page)).toHaveCount(14);
+  await expect(foot(page)).toHaveText('没有更多数据了');
+});
+
+test('the second refresh marks the driver that came since; a card missing its rate is left out', async ({
+  page,
+}) => {
+  await openHeld(page, '{"orderId":"o1"}');
+  await setScenario(page, LIST, 'fresh');
+  await press(page, 'init');
+  await expect(cards(page)).toHaveCount(2);
+  await press(page, 'refresh');
+  await expect(cards(page)).toHaveCount(3);
+  await expect(screen(page).getByTestId('hitch-driver-new-tag')).toHaveCount(0);
+  // The marked list shows until the refresh's own fetch replaces it.
+  await press(page, 'refresh');
+  await expect(cards(page)).toHaveCount(4);
+  const refreshes = (await sentArgs(page, 'action:/analytics/clickEventTrack')).filter(
+    (args) => args.buttonName === 'pax_refresh',
+  );
+  expect(refreshes.map((args) => (args.properties as Record<string, string>).driv_journey_guid)).toEqual([
+    '',
+    'dg-fresh-3',
+  ]);
+
+  await setScenario(page, LIST, 'missingRate');
+  await press(page, 'update');
+  await expect(cards(page)).toHaveCount(9);
+});
+
+test('invite opens the driver-order page with its four arguments', async ({ page }) => {
+  await openHeld(page, '{"orderId":"o1"}');
+  await setScenario(page, LIST, 'ten');
+  await press(page, 'init');
+  await cards(page).nth(1).getByTestId('hitch-driver-invite').click();
+  const log = screen(page).getByTestId('hitch-match-list-log');
+  await expect(log).toContainText(
+    'PushOrderDetailState ["matchInfo","orderInfo","passiveReceive","inviteSource"] dg-1-2',
+  );
+});
+
+test('plan mode: a session id, empty guids, then the received keys on load-more, the plan footer', async ({
+  page,
+}) => {
+  await openHeld(page, '{"orderId":"o1","planSelect":1}');
+  await setScenario(page, PLAN, 'planMore');
+  await press(page, 'init');
+  await expect(cards(page)).toHaveCount(10);
+  const [first] = await gatewayBodies(page, PLAN);
+  // The session id is masked in the gateway's log, as every session id is.
+  expect(first).toMatchObject({ currentOrderGuids: [] });
+  expect(first).toHaveProperty('pageSessionId');
+  await press(page, 'loadMore');
+  await expect(cards(page)).toHaveCount(14);
+  const [, second] = await gatewayBodies(page, PLAN);
+  expect(second?.currentOrderGuids).toEqual(Array.from({ length: 10 }, (_, i) => `dg-plan1-${i + 1}`));
+  await expect(foot(page)).toHaveText('到底了，待会再来看看');
+});
+
+test('the guide: its window over the anchor, any tap closes; without an anchor nothing shows', async ({
+  page,
+}) => {
+  await openHeld(page, '{"orderId":"o1"}');
+  await setScenario(page, LIST, 'ten');
+  await press(page, 'init');
+  await expect(cards(page)).toHaveCount(10);
+  await press(page, 'guide-unmounted');
+  await expect(screen(page).getByTestId('hitch-novice-guide')).toHaveCount(0);
+
+  await press(page, 'guide');
+  const hole = page.getByTestId('hitch-novice-guide-hole');
+  const [anchorBox, holeBox] = await Promise.all([cards(page).nth(1).boundingBox(), hole.boundingBox()]);
+  expect(holeBox?.x).toBeCloseTo((anchorBox?.x ?? 0) + 12, 0);
+  expect(holeBox?.y).toBeCloseTo((anchorBox?.y ?? 0) + 6, 0);
+  expect(holeBox?.width).toBeCloseTo((anchorBox?.width ?? 0) - 24, 0);
+  await page.getByTestId('hitch-novice-guide-picture').click();
+  await expect(page.getByTestId('hitch-novice-guide')).toHaveCount(0);
+  await devhost(page, (api) => api.whenIdle());
+});

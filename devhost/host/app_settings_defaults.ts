@@ -44,11 +44,6 @@ export function appSettingsDefaults(origin: string): Record<string, unknown> {
       tripRecording: `${origin}/h5/policy/trip_recording`,
       rechargeAgreement: `${origin}/h5/policy/recharge_agreement`,
     },
-    hitchPenaltyCardImages: {
-      background: `${origin}/static/hitch_penalty_card_bg.png`,
-      icon: `${origin}/static/hitch_penalty_card_icon.png`,
-      indicator: `${origin}/static/hitch_penalty_card_arrow.png`,
-    },
     cardRetainPictures: Object.fromEntries([
       ['header', `${origin}/static/wyn_card_retain_header.png`],
       ...[0, 3, 7, 30, 90, 180, 360].map((days) => retainFace('bike', days)),

@@ -5,15 +5,15 @@
 // POI package's client.
 export { HitchModule } from './module';
 export { hitchRoutes, openPassengerMatch, openPaxGuide, type PassengerMatchArgs } from './routes';
-export { PassengerMatchNewListBloc } from './src/business/order/match/new_passenger/bloc/list/passenger_match_new_list_bloc';
-export * from './src/business/order/match/new_passenger/bloc/list/passenger_match_new_list_event';
-export * from './src/business/order/match/new_passenger/bloc/list/passenger_match_new_list_state';
 export {
   PassengerMatchNewDetainmentTimeMixin,
   type RedPacketCountdown,
   type RedPacketObserver,
   type StoredDetainmentOffer,
 } from './src/business/order/match/new_passenger/bloc/header/passenger_match_new_detainment_time_mixin';
+export { PassengerMatchNewListBloc } from './src/business/order/match/new_passenger/bloc/list/passenger_match_new_list_bloc';
+export * from './src/business/order/match/new_passenger/bloc/list/passenger_match_new_list_event';
+export * from './src/business/order/match/new_passenger/bloc/list/passenger_match_new_list_state';
 export {
   failureMessage,
   PassengerMatchNewHeaderBloc,

@@ -28,7 +28,6 @@ describe('decodeAppSettings', () => {
         rideRiskId: 'Ab12',
         androidPackageId: 'com.test.app',
         iosBundleId: 'com.test.ios',
-        hitchPenaltyCardImages: { background: 'https://static.test/bg.png', icon: '', indicator: 7 },
       }),
     ).toEqual({
       staticResourceHost: 'https://static.test',
@@ -54,7 +53,6 @@ describe('decodeAppSettings', () => {
       rideRiskId: 'Ab12',
       androidPackageId: 'com.test.app',
       iosBundleId: 'com.test.ios',
-      hitchPenaltyCardImages: { background: 'https://static.test/bg.png', icon: '' },
     });
   });
 
@@ -99,7 +97,6 @@ describe('decodeAppSettings', () => {
       rideRiskId: undefined,
       androidPackageId: undefined,
       iosBundleId: undefined,
-      hitchPenaltyCardImages: {},
     });
   });
 

@@ -52,8 +52,6 @@ export interface AppSettings {
   /** The host app's package id on Android and bundle id on iOS, as the popup requests name it. */
   readonly androidPackageId: string | undefined;
   readonly iosBundleId: string | undefined;
-  /** The hitch match list's penalty banner when the server names none: "background", "icon", "indicator". */
-  readonly hitchPenaltyCardImages: Readonly<Record<string, string>>;
 }
 
 const ENVIRONMENTS: readonly HostEnvironment[] = ['debug', 'fat', 'uat', 'release', 'pre'];
@@ -118,7 +116,6 @@ export function decodeAppSettings(value: unknown): AppSettings {
     rideRiskId: riskId !== undefined && RISK_ID.test(riskId) ? riskId : undefined,
     androidPackageId: nonEmpty(map, 'androidPackageId'),
     iosBundleId: nonEmpty(map, 'iosBundleId'),
-    hitchPenaltyCardImages: textMap(map?.hitchPenaltyCardImages),
   };
 }
 

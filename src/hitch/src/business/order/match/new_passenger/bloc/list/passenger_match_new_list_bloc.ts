@@ -57,6 +57,12 @@ const PLAN_MORE = '正在加载...';
 const PENALTY_TEXT = '车主爽约享赔付，未接单免费退';
 const PENALTY_COLOR = '#00A3A9';
 
+/** A default penalty-card image on the static resource host; none without the host. */
+function penaltyImage(part: 'bg' | 'icon' | 'arrow'): string | undefined {
+  const host = appSettings().staticResourceHost;
+  return host === undefined ? undefined : `${host}/hitch_penalty_card_${part}.png`;
+}
+
 /** A reply item's driver key: its guid, else its journey line id in decimal. */
 function replyKey(info: { driverGuid?: string; journeyLineId?: number }): string {
   return info.driverGuid !== undefined && info.driverGuid !== ''
@@ -297,11 +303,10 @@ export class PassengerMatchNewListBloc extends Bloc<
   private penaltyCardWithDefaults(
     card: PassengerMatchListPenaltyFeeCardVM,
   ): PassengerMatchListPenaltyFeeCardVM {
-    const images = appSettings().hitchPenaltyCardImages;
     return new PassengerMatchListPenaltyFeeCardVM(
-      card.backgroundImageUrl ?? images.background,
-      card.iconImageUrl ?? images.icon,
-      card.indicatorImageUrl ?? images.indicator,
+      card.backgroundImageUrl ?? penaltyImage('bg'),
+      card.iconImageUrl ?? penaltyImage('icon'),
+      card.indicatorImageUrl ?? penaltyImage('arrow'),
       card.text ?? PENALTY_TEXT,
       card.color ?? PENALTY_COLOR,
     );

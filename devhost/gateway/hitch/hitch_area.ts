@@ -335,8 +335,12 @@ export const hitchArea: GatewayArea = {
     'hitch.passenger.updatePrice': action(
       forOrder('orderId', (request, order) => {
         if (typeof request.body.price === 'number') order.dickerOfferInfo.price = request.body.price;
-        return null;
+        return { result: true };
       }),
+      {
+        maxPrice: () => success({ result: false, maxPriceToast: '已经是最高价' }),
+        refused: () => success({ result: false }),
+      },
     ),
     'hitch.passenger.transparentReminder.msg': action(
       forOrder('orderGuid', () => ({ orderSelectInfo: PENALTY })),

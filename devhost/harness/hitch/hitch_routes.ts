@@ -2,8 +2,8 @@ import { loadChunk } from '../../../src/platform/load_chunk';
 import { harnessPage } from '../harness_page';
 
 /**
- * The hitch wire layer's operations and records, the base kit, the match page's data and its
- * sheets, each loaded on first open.
+ * The hitch wire layer's operations and records, the base kit, the match page's data, its
+ * header component and its sheets, each loaded on first open.
  */
 export const hitchRoutes = {
   wire: harnessPage('/devhost/hitch/wire', () =>
@@ -14,6 +14,9 @@ export const hitchRoutes = {
   ),
   matchData: harnessPage('/devhost/hitch/match_data', () =>
     loadChunk(() => import('./hitch_match_data_page')).then((module) => module.HitchMatchDataPage),
+  ),
+  header: harnessPage('/devhost/hitch/header', () =>
+    loadChunk(() => import('./hitch_header_page')).then((module) => module.HitchHeaderPage),
   ),
   sheets: harnessPage('/devhost/hitch/sheets', () =>
     loadChunk(() => import('./hitch_sheets_page')).then((module) => module.HitchSheetsPage),

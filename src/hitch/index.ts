@@ -11,15 +11,15 @@ export {
   type RedPacketObserver,
   type StoredDetainmentOffer,
 } from './src/business/order/match/new_passenger/bloc/header/passenger_match_new_detainment_time_mixin';
-export { PassengerMatchNewListBloc } from './src/business/order/match/new_passenger/bloc/list/passenger_match_new_list_bloc';
-export * from './src/business/order/match/new_passenger/bloc/list/passenger_match_new_list_event';
-export * from './src/business/order/match/new_passenger/bloc/list/passenger_match_new_list_state';
 export {
   failureMessage,
   PassengerMatchNewHeaderBloc,
 } from './src/business/order/match/new_passenger/bloc/header/passenger_match_new_header_bloc';
 export * from './src/business/order/match/new_passenger/bloc/header/passenger_match_new_header_event';
 export * from './src/business/order/match/new_passenger/bloc/header/passenger_match_new_header_state';
+export { PassengerMatchNewListBloc } from './src/business/order/match/new_passenger/bloc/list/passenger_match_new_list_bloc';
+export * from './src/business/order/match/new_passenger/bloc/list/passenger_match_new_list_event';
+export * from './src/business/order/match/new_passenger/bloc/list/passenger_match_new_list_state';
 export {
   PassengerNewMatchUbt,
   PassengerNewWechatNoticeUbt,

@@ -38,6 +38,28 @@ const PASSENGER_NUMBERS = new Map([
   ['P2', '17000002222'],
 ]);
 
+/**
+ * A page of the hall's taxi orders: page 1 the fixture's, a later page the same orders under ids
+ * of their own (o3, o4 on page 2), the ids the request excludes left out; each answer names the
+ * extra lists `extra` gives.
+ */
+function hallPage({ body }: GatewayRequest, extra: { fetchHitchJourneyList: boolean; bizTypes: number[] }) {
+  const page = typeof body.pageIndex === 'number' ? body.pageIndex : 1;
+  const excluded = new Set(Array.isArray(body.excludeOrderIds) ? body.excludeOrderIds : []);
+  const orders = journeyList.list.map((order, index) =>
+    page === 1 ? order : { ...order, journeyId: `o${2 * (page - 1) + index + 1}` },
+  );
+  return success({ list: orders.filter((order) => !excluded.has(order.journeyId)), ...extra });
+}
+
+const taxiOnly = { fetchHitchJourneyList: false, bizTypes: [] };
+const withBusinesses = (bizTypes: number[]) => (request: GatewayRequest) =>
+  hallPage(request, { fetchHitchJourneyList: true, bizTypes });
+
+/** The hall's checks: a five-second stay, a kilometre, the check on. */
+const shortLimits = () =>
+  success({ receiveIntervalTimeLimit: 5, receiveIntervalDistanceLimit: 1000, receiveOrderCheck: true });
+
 /** The car summary in one of its review states (5 has no text on the home). */
 const carStatuses = Object.fromEntries(
   [1, 2, 3, 4, 5].map((statusDetail) => [
@@ -50,8 +72,23 @@ export const economicDriverArea: GatewayArea = {
   name: 'economic_driver',
   actions: {
     'taxi.driver.journeyList': {
-      reply: () => success(journeyList),
-      scenarios: { code103: notLoggedIn, noPaxJourneys: withoutPaxJourneys },
+      reply: (request) => hallPage(request, taxiOnly),
+      scenarios: {
+        code103: notLoggedIn,
+        noPaxJourneys: withoutPaxJourneys,
+        lastPageNoList: (request) =>
+          request.body.pageIndex === 1
+            ? hallPage(request, taxiOnly)
+            : success({ fetchHitchJourneyList: false }),
+        emptyList: () => success({ list: [], fetchHitchJourneyList: false, bizTypes: [] }),
+        fetchHitch: withBusinesses([1]),
+        bizTypes1: withBusinesses([1]),
+        bizTypes2: withBusinesses([2]),
+        bizTypes12: withBusinesses([1, 2]),
+        bizTypes17: withBusinesses([1, 7]),
+        code1132: () => failure(1132, '开始听单后可见选单大厅订单'),
+        code9999: () => failure(9999, '当前城市暂未开放'),
+      },
     },
     'taxi.driver.journeyDetail': {
       reply: () => success(journeyDetail),
@@ -109,7 +146,10 @@ export const economicDriverArea: GatewayArea = {
         notFlag: (request) => success({ [firstCityKey(request)]: { hasOpen: 'true' } }),
       },
     },
-    'taxi.driver.getHitchJourneyList': { reply: () => success(fixtures.hitchOrders) },
+    'taxi.driver.getHitchJourneyList': {
+      reply: () => success(fixtures.hitchOrders),
+      scenarios: { empty: () => success([]) },
+    },
     'taxi.public.review.query': {
       reply: () => success(fixtures.reviewQuery),
       scenarios: { nullData: () => success(null) },
@@ -122,7 +162,19 @@ export const economicDriverArea: GatewayArea = {
     },
     'taxi.driver.orderPoi': { reply: () => success(fixtures.nearby) },
     'taxi.driver.QASubmit': { reply: () => success({ validate: true }) },
-    'taxi.static.configInfo': { reply: commonConfig },
+    'taxi.static.configInfo': {
+      reply: commonConfig,
+      scenarios: {
+        shortLimits,
+        checkOff: () =>
+          success({
+            receiveIntervalTimeLimit: 5,
+            receiveIntervalDistanceLimit: 1000,
+            receiveOrderCheck: false,
+          }),
+        limitAsText: commonConfig,
+      },
+    },
     'taxi.driver.getVirtualMobile': {
       scenarios: { numeric: () => success(17000001234), null: () => success(null) },
       // The orders to serve's passengers have numbers of their own.
@@ -137,6 +189,14 @@ export const economicDriverArea: GatewayArea = {
     },
     'taxi.driver.reportDriverIsFirstOrder': { reply: done },
     'com.zelvano.ecosafe.getInsuranceLink': { reply: () => success(fixtures.insurance) },
-    'taxi.driver.getOpenStatus': { reply: () => success(fixtures.receiveSettings) },
+    'taxi.driver.getOpenStatus': {
+      reply: () => success(fixtures.receiveSettings),
+      scenarios: {
+        listening: () => success({ ...fixtures.receiveSettings, openStatus: 20 }),
+        hitchAssign: () =>
+          success({ ...fixtures.receiveSettings, openStatus: 20, hitchType: 1, acceptAssignOrder: true }),
+        grabOff: () => success({ ...fixtures.receiveSettings, grabInstantOrderOpen: false }),
+      },
+    },
   },
 };

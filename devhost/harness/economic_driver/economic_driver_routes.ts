@@ -17,4 +17,7 @@ export const economicDriverRoutes = {
   widgets: harnessPage('/devhost/economic_driver/widgets', () =>
     loadChunk(() => import('./widgets_page')).then((module) => module.WidgetsPage),
   ),
+  hallLogic: harnessPage('/devhost/economic_driver/hall_logic', () =>
+    loadChunk(() => import('./hall_logic_page')).then((module) => module.HallLogicPage),
+  ),
 } as const;

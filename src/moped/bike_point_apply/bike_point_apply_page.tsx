@@ -25,8 +25,8 @@ const BAND_HEIGHT = 150;
 export class BikePointApplyPage extends ZVRideMobilePageBase implements MopedPlatformMapListener {
   private _viewModel!: BikePointApplyViewModel;
 
-  protected override onCreate(): void {
-    super.onCreate();
+  /** Made at install: the page can be built before its create is delivered (two pushes in one task). */
+  protected override fitOldCreateViewModels(): void {
     this._viewModel = new BikePointApplyViewModel(this.pageContext, this);
   }
 

@@ -53,6 +53,7 @@ export abstract class ZVBasePageRouter<T = unknown> extends ZVBasePage<T> {
   /** Creates the view models and modules that must exist before the first build. */
   protected fitOldCreateViewModels(): void {}
 
+  /** Delivered later than `install`: the page may be built first (two pushes in one task). */
   protected onCreate(): void {}
 
   protected onResume(): void {}

@@ -57,10 +57,14 @@ export class ZVRideCardBuyCenterPage extends ZVRideMobilePageBase {
     return this.index;
   }
 
-  protected override onCreate(): void {
-    super.onCreate();
+  /** Made at install: the page can be built before its create is delivered (two pushes in one task). */
+  protected override fitOldCreateViewModels(): void {
     this.module = new RideCardBuyCenterModule(this.pageContext, this);
     this.index = new WynCardBuyingIndexVM(this.pageContext, this.arguments_).getWidget();
+  }
+
+  protected override onCreate(): void {
+    super.onCreate();
     prefetchAfterFirstFrame(loadCardBuyingLaterParts);
   }
 

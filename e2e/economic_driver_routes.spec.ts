@@ -9,7 +9,6 @@ const PRESETS: readonly [string, string, string][] = [
   ['/economic_driver/order/operate', '行程中 司机已到达', '"status":40'],
   ['/economic_driver/listen/cancel', '乘客取消', '"leftRejectCount":2'],
   ['/economic_driver/order/finish', '行程结束', '"showBottom":1'],
-  ['/economic_driver/pax_phone/verify', '乘客尾号验证', '"paxJourneyGuid":"pj1"'],
 ];
 
 test('the launcher opens the driver routes still to be built with their arguments; an unknown name is the error page', async ({

@@ -52,7 +52,14 @@ export const routePresets: RoutePresets = {
       scenarios: { 'taxi.driver.preCancelTips': 'code115' },
     },
   ],
-  [DRIVER_ROUTES.paxPhoneVerify]: [{ label: '乘客尾号验证', args: { paxJourneyGuid: 'pj1' } }],
+  [DRIVER_ROUTES.paxPhoneVerify]: [
+    { label: '乘客尾号验证', args: { paxJourneyGuid: 'P1' } },
+    {
+      label: '乘客尾号验证 尾号不正确',
+      args: { paxJourneyGuid: 'P1' },
+      scenarios: { 'taxi.driver.checkPaxPhoneTail': 'code1128' },
+    },
+  ],
   [DRIVER_ROUTES.driverHome]: [
     { label: '个人中心', args: { bizScene: '3' } },
     { label: '个人中心 无参数', args: {} },

@@ -1,12 +1,14 @@
+import { loadChunk } from '../../../platform/load_chunk';
 import { Component, RouteBuilderGlue } from '../../../shell';
 import { DRIVER_ROUTES } from '../../routes';
-import { pendingRoute } from '../route_args';
 
-export const phoneRoutes = { paxPhoneVerify: pendingRoute(DRIVER_ROUTES.paxPhoneVerify) } as const;
-
-/** Registers the passenger phone check. */
+/** Registers the passenger phone check; start-up carries its name alone. */
 export class PhoneComponent extends Component {
   initialize(): void {
-    RouteBuilderGlue.instance.registerRoutes(phoneRoutes, 'EconomicDriverModule');
+    RouteBuilderGlue.instance.registerLazyRoutes(
+      [DRIVER_ROUTES.paxPhoneVerify],
+      () => loadChunk(() => import('./phone_routes')).then((module) => module.phoneRoutes),
+      'EconomicDriverModule',
+    );
   }
 }

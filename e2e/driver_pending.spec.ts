@@ -103,3 +103,9 @@ test('code 115 shows and speaks its message; the second card calls its own passe
     arguments: { hitchType: '2', transactionType: '2', passengerOrderId: 'P2' },
   });
 });
+
+test('only the order in operation shows "已无待出行订单"', async ({ page }) => {
+  await open(page, '待出发订单 无其他订单');
+  await expect(pending(page).getByTestId('economic-list-empty')).toContainText('已无待出行订单');
+  await expect(cards(page)).toHaveCount(0);
+});

@@ -162,6 +162,9 @@ test('the transfer order choice: a card goes on to the new number in the same co
   await view.getByTestId('select-order-card').nth(1).click();
   await expectShown(page, SWITCH);
   expect(await devhost(page, (api) => api.containers())).toEqual(containers);
+  // The card's tap and "确认更换" share the binding pages' 500 ms double-tap guard: its page time
+  // passes first, however fast the new page came.
+  await settle(page, 600);
   await topPage(page, SWITCH).getByLabel('+86').fill('13900002222');
   await topPage(page, SWITCH).getByRole('button', { name: '确认更换' }).click();
   // The pre-bind mode: the waiting order's code first.

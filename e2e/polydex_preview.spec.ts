@@ -1,5 +1,14 @@
 import { expect, type Page, test } from '@playwright/test';
-import { devhost, onPageClock, openDevhost, openPreset, phone, reportedCreatives, sentArgs } from './devhost';
+import {
+  devhost,
+  holdPageClock,
+  onPageClock,
+  openDevhost,
+  openPreset,
+  phone,
+  reportedCreatives,
+  sentArgs,
+} from './devhost';
 
 /** Opens the preview from the launcher with one of its presets, as a person would. */
 async function openPreview(page: Page, label: string) {
@@ -8,48 +17,61 @@ async function openPreview(page: Page, label: string) {
   await expect(phone(page).getByText('AppUi效果预览')).toBeVisible();
 }
 
+/**
+ * The carousel, on page `from`, stays there while the held page clock runs on until the last
+ * millisecond before `at` (a page time), then turns to `to`. The pager marks its active slide as it
+ * turns, so that reads where it stands at once.
+ */
+async function turnsAt(page: Page, at: number, from: string, to: string) {
+  const carousel = phone(page).getByTestId('ad-carousel');
+  const active = carousel.locator('.swiper-slide-active');
+  const now = await page.evaluate(() => Date.now());
+  expect(at - now).toBeGreaterThan(1);
+  await page.clock.runFor(at - now - 1);
+  expect(await active.getAttribute('data-swiper-slide-index')).toBe(from);
+  await page.clock.runFor(1);
+  expect(await active.getAttribute('data-swiper-slide-index')).toBe(to);
+  await expect(carousel).toHaveAttribute('data-page', to);
+}
+
 test('an ad payload for polydex_plugin shows without a fetch, turns every 3 s, reports each page and a tap; after closing the host answers the unit', async ({
   page,
 }) => {
   await page.clock.install();
-  // Each page the carousel shows, with the page time it came.
+  // The page time the carousel was built at: its pager starts counting its first 3 s then.
   await page.addInitScript(() => {
-    const turns: { page: string | null; at: number }[] = [];
-    (window as unknown as { turns: typeof turns }).turns = turns;
-    new MutationObserver(() => {
-      const shown = document.querySelector('[data-testid="ad-carousel"]')?.getAttribute('data-page');
-      if (shown !== undefined && shown !== null && turns.at(-1)?.page !== shown) {
-        turns.push({ page: shown, at: Date.now() });
+    const built = new MutationObserver(() => {
+      if (document.querySelector('[data-testid="ad-carousel"]')) {
+        (window as unknown as { carouselBuiltAt: number }).carouselBuiltAt = Date.now();
+        built.disconnect();
       }
-    }).observe(document, {
-      subtree: true,
-      childList: true,
-      attributes: true,
-      attributeFilter: ['data-page'],
     });
+    built.observe(document, { subtree: true, childList: true });
   });
-  const turns = () =>
-    page.evaluate(() => (window as unknown as { turns: { page: string; at: number }[] }).turns);
   await openDevhost(page);
-  await openPreview(page, '预览广告 polydex_plugin');
+  // From here only the test moves the page clock, so the carousel turns at known page times.
+  await holdPageClock(page);
+  await openPreset(page, 'marketing/polydex/preview', '预览广告 polydex_plugin');
   const carousel = phone(page).getByTestId('ad-carousel');
-  await expect(carousel).toBeVisible();
+  await onPageClock(page, () => carousel.count(), 50).toBe(1);
+  await expect(phone(page).getByText('AppUi效果预览')).toBeVisible();
   await expect(carousel).toHaveAttribute('data-page', '0');
   expect(await sentArgs(page, 'action:/mobileAds/fetchAd')).toEqual([]);
-  await expect.poll(() => reportedCreatives(page, 'exposeReport')).toEqual(['p-style']);
+  await onPageClock(page, () => reportedCreatives(page, 'exposeReport'), 50).toEqual(['p-style']);
   await page.screenshot({ path: 'e2e/screenshots/polydex_preview_ad.png' });
 
-  await onPageClock(page, async () => (await turns()).length).toBeGreaterThanOrEqual(3);
-  const [first, second, third] = await turns();
-  expect([first?.page, second?.page, third?.page]).toEqual(['0', '1', '2']);
-  for (const [from, to] of [
-    [first, second],
-    [second, third],
-  ]) {
-    expect((to?.at ?? 0) - (from?.at ?? 0)).toBeGreaterThanOrEqual(2900);
-    expect((to?.at ?? 0) - (from?.at ?? 0)).toBeLessThan(4000);
-  }
-  await expect.poll(() => reportedCreatives(page, 'exposeReport')).toEqual(['p-style', 'p-image', 'p-text']);
+  const builtAt = await page.evaluate(
+    () => (window as unknown as { carouselBuiltAt: number }).carouselBuiltAt,
+  );
+  await turnsAt(page, builtAt + 3000, '0', '1');
+  // The next 3 s start once the slide to the page (a CSS transition, on real time) has ended.
+  await expect(carousel.locator('.swiper-wrapper')).toHaveCSS('transition-duration', '0s');
+  await turnsAt(page, (await page.evaluate(() => Date.now())) + 3000, '1', '2');
+  await onPageClock(page, () => reportedCreatives(page, 'exposeReport'), 50).toEqual([
+    'p-style',
+    'p-image',
+    'p-text',
+  ]);
   const exposes = await sentArgs(page, 'action:/analytics/exposeEventTrack');
   expect(exposes.map((expose) => (expose.businessInfo as Record<string, string>).roll_num)).toEqual([
     '1',
@@ -67,6 +89,7 @@ test('an ad payload for polydex_plugin shows without a fetch, turns every 3 s, r
     businessInfo: { roll_num: '2', elem_id: 'tg-p-image', create_id: 'p-image', task_id: 'task-p-image' },
   });
 
+  await page.clock.resume();
   await phone(page).getByTestId('ad-carousel').locator('.swiper-slide-active').click();
   await expect.poll(async () => (await reportedCreatives(page, 'clickReport')).length).toBe(1);
   const [clicked] = await reportedCreatives(page, 'clickReport');

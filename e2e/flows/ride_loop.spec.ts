@@ -48,8 +48,12 @@ async function backToRide(page: Page, name: string) {
   await panelTab(page, '事件 Events');
 }
 
-/** After the ride is over the home offers a new scan. */
+/**
+ * After the ride is over the riding page shows its success card for a while, then leaves for the
+ * ride-over page by itself; back from that page, the home, shown again, offers a new scan.
+ */
 async function homeAfterRide(page: Page) {
+  await onPageClock(page, () => card(page).count()).toBe(0);
   await page.getByRole('button', { name: '返回 back' }).click();
   await expect(scanButton(page)).toHaveText('扫码开锁');
   await panelTab(page, '网关 Gateway');

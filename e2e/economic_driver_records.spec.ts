@@ -27,6 +27,8 @@ test('the taxi client posts the hall list with the location fields and reads bot
   page,
 }) => {
   await open(page);
+  // The hall's default page lists taxi orders only; this one also says to fetch the hitch list.
+  await setScenario(page, 'taxi.driver.journeyList', 'fetchHitch');
   const record = recordOf(await tap(page, 'taxi'), 'taxi');
 
   const request = await lastRequest(page, 'taxi.driver.journeyList');

@@ -1,7 +1,17 @@
 import { expect, type Page, test } from '@playwright/test';
-import { gatewayBodies, holdPageClock, onPageClock, openDevhost, setScenario, topPage } from './devhost';
+import {
+  gatewayBodies,
+  holdPageClock,
+  onPageClock,
+  openDevhost,
+  phone,
+  sentArgs,
+  setScenario,
+  topPage,
+} from './devhost';
 
 const ROUTE = '/devhost/economic_driver/hall_logic';
+const CONSENT = '/car_component/security_center/schedule_recording_authorization_page';
 
 const screen = (page: Page) => topPage(page, ROUTE);
 const lines = (page: Page) => screen(page).getByTestId('hall-logic-log').getByRole('listitem');
@@ -46,7 +56,9 @@ test('bizTypes 1 and 2: taxi rows, the headed hitch rows, the parcel rows and on
 }) => {
   await open(page, [['taxi.driver.journeyList', 'bizTypes12']]);
   await tap(page, 'list');
-  await expect(listLine(page, 'GetDriverOrderListState')).toContainText(/rows=\[1,1,2\^,4\^(,4)*,footer4\]/);
+  await expect(listLine(page, 'GetDriverOrderListState')).toContainText(
+    /rows=\[1,1,2\^,2,2,4\^(,4)*,footer4\]/,
+  );
 });
 
 test('with a five-second limit, a check six seconds after the list has timed out', async ({ page }) => {
@@ -59,4 +71,38 @@ test('with a five-second limit, a check six seconds after the list has timed out
   await tap(page, 'check');
   await onPageClock(page, () => listLine(page, 'CheckDriverLocationState').count()).toBe(1);
   await expect(listLine(page, 'CheckDriverLocationState')).toContainText('isTimeOut=true');
+});
+
+test('with a one-kilometre limit, a check after the panel moved the driver 2 km is out of distance', async ({
+  page,
+}) => {
+  await open(page, [['taxi.static.configInfo', 'shortLimits']]);
+  await tap(page, 'list');
+  await expect(listLine(page, 'GetDriverOrderListState')).toHaveCount(1);
+  await page.getByRole('tab', { name: '设置 Settings' }).click();
+  const latitude = page.getByLabel('纬度 lat');
+  // 0.018° of latitude is about 2 km.
+  await latitude.fill(String(Number(await latitude.inputValue()) + 0.018));
+  await tap(page, 'check');
+  await expect(listLine(page, 'CheckDriverLocationState')).toHaveCount(1);
+  await expect(listLine(page, 'CheckDriverLocationState')).toContainText('isDistanceOut=true');
+});
+
+test('"开始听单" without the recording consent: the loading, the consent page above it, then the host switches on', async ({
+  page,
+}) => {
+  await open(page);
+  await tap(page, 'bar');
+  const bar = screen(page).getByTestId('start-receiving-bar');
+  await bar.getByRole('button', { name: '开始听单' }).click();
+  await expect(phone(page).locator('[data-economic-loading]')).toHaveCount(1);
+  const consent = topPage(page, CONSENT);
+  await expect(consent).toBeVisible();
+  expect(await sentArgs(page, 'action:/eco_driver/receivingOrder')).toEqual([]);
+  await consent.getByRole('button', { name: '授权', exact: true }).click();
+  await expect
+    .poll(() => sentArgs(page, 'action:/eco_driver/receivingOrder'))
+    .toEqual([{ receivingOrder: true }]);
+  expect(await sentArgs(page, 'action:/eco_driver/saveScheduleRecordingValue')).toHaveLength(1);
+  await expect(phone(page).locator('[data-economic-loading]')).toHaveCount(0);
 });

@@ -83,7 +83,7 @@ describe('the driver fixtures read as their records', () => {
     [
       'taxi.driver.getHitchJourneyList',
       (data: unknown) => EconomicHitchOrderListRes.fromList(data)?.data.length,
-      1,
+      3,
     ],
     [
       'taxi.public.review.query',

@@ -159,7 +159,11 @@ test('help: my questions on first swipe, empty state, covers only for web addres
   await expect(covers).toHaveCount(2);
   await expect(covers.first()).toHaveAttribute(
     'data-src',
-    'http://oss.devhost.test/find/cover_1.png?x-oss-process=image/resize,m_fill,w_264,h_264/format,webp',
+    /^http:\/\/[^/]+\/static\/evc_find_question_cover\.png\?x-oss-process=image\/resize,m_fill,w_264,h_264\/format,webp$/,
+  );
+  await expect(covers.nth(1)).toHaveAttribute(
+    'data-src',
+    /^https:\/\/oss\.devhost\.test\/find\/cover_2\.png\?/,
   );
   await expect(rows.nth(3)).toContainText('0');
   await rows.nth(0).click();
@@ -221,7 +225,14 @@ test('help: no header info leaves the plain white page', async ({ page }) => {
   await expect(view.getByRole('tab')).toHaveCount(0);
 });
 
-test('guidance: the items by type, their counts and what a tap opens', async ({ page }) => {
+test('guidance: the items by type, their covers, their counts and what a tap opens', async ({ page }) => {
+  const failedPictures: string[] = [];
+  page.on('response', (response) => {
+    if (response.url().includes('/static/') && !response.ok()) failedPictures.push(response.url());
+  });
+  page.on('requestfailed', (request) => {
+    if (request.url().includes('/static/')) failedPictures.push(request.url());
+  });
   const view = await open(page, GUIDANCE);
   await expect(view.getByText('用车指南', { exact: true })).toBeVisible();
   expect(await gatewayBodies(page, 'user.community.queryGuidePagePublishInfo')).toEqual([
@@ -231,6 +242,19 @@ test('guidance: the items by type, their counts and what a tap opens', async ({ 
   await expect(items.first()).toContainText('用车指南 1');
   await expect(items.nth(0).getByTestId('guidance-counts')).toContainText('10');
   await expect(items.nth(1).getByTestId('guidance-counts')).toHaveCount(0);
+  // Odd items carry a cover from the dev server's static stand-in, and it loads.
+  await expect(items.nth(0).getByTestId('find-cover')).toHaveAttribute(
+    'data-src',
+    /\/static\/evc_find_guide_rain\.png\?/,
+  );
+  await expect(items.nth(1).getByTestId('find-cover')).toHaveCount(0);
+  for (const index of [0, 2, 4]) {
+    const picture = items.nth(index).getByTestId('find-cover').locator('img[src*="/static/evc_find_guide_"]');
+    await expect
+      .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+      .toBeGreaterThan(0);
+  }
+  expect(failedPictures).toEqual([]);
   // Saved to look at, not compared: the header's banner dots arrive at their own time and move the list.
   await phone(page).screenshot({ path: 'e2e/screenshots/evehicle_guidance.png' });
 

@@ -17,6 +17,11 @@ export interface GatewayRequest {
    * the server's state follows a request (a temporary lock makes the next order read locked).
    */
   switches: Map<string, string>;
+  /**
+   * The dev server's own address as the page reached it ("http://127.0.0.1:5173"), for replies
+   * that carry absolute addresses of its static stand-in; absent outside a server (unit tests).
+   */
+  origin?: string;
 }
 
 export type GatewayResponder = (request: GatewayRequest) => GatewayReply | Promise<GatewayReply>;

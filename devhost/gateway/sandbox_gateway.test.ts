@@ -57,6 +57,21 @@ describe('SandboxGateway operations', () => {
     expect(response.body).toEqual({ code: 500, msg: '沙箱网关处理出错: fixture missing', data: null });
   });
 
+  it("gives fixtures the server's own address for absolute picture addresses", async () => {
+    const guidance = JSON.stringify({ action: 'user.community.queryGuidePagePublishInfo', pageIndex: 1 });
+    const gateway = new SandboxGateway(gatewayAreas);
+    const covers = async (origin?: string) =>
+      (
+        (await gateway.route('POST', 'ebike', guidance, '', origin)).body as {
+          data: { feedItems: ({ coverPic: string } | null)[] };
+        }
+      ).data.feedItems[0]?.coverPic;
+    expect(await covers('http://127.0.0.1:5390')).toBe(
+      'http://127.0.0.1:5390/static/evc_find_guide_rain.png',
+    );
+    expect(await covers()).toBe('http://localhost/static/evc_find_guide_rain.png');
+  });
+
   it('keeps session memory across requests until reset', async () => {
     const gateway = newGateway();
     await post(gateway, { action: 'bike.unlock', bikeNo: 'A1' });

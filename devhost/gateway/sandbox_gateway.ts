@@ -98,6 +98,7 @@ export class SandboxGateway {
     name: string,
     bodyText: string,
     sessionId = SHARED_SESSION,
+    origin?: string,
   ): Promise<GatewayResponse> {
     if (sessionId !== SHARED_SESSION && !isSessionId(sessionId)) {
       return respond(failure(400, `会话标识无效: ${sessionId.slice(0, 64)}`));
@@ -122,11 +123,16 @@ export class SandboxGateway {
           return respond(success());
         });
       default:
-        return only('POST', () => this.answer(session, name, bodyText));
+        return only('POST', () => this.answer(session, name, bodyText, origin));
     }
   }
 
-  private async answer(session: GatewaySession, gateway: string, bodyText: string): Promise<GatewayResponse> {
+  private async answer(
+    session: GatewaySession,
+    gateway: string,
+    bodyText: string,
+    origin: string | undefined,
+  ): Promise<GatewayResponse> {
     // Logged with its secrets masked, as the bridge log shows them.
     const record = (action: string | null, body: unknown, code: number, scenario: string) =>
       session.record({ time: this.now(), gateway, action, body: redact(body), code, scenario });
@@ -157,6 +163,7 @@ export class SandboxGateway {
       body,
       session: session.memory,
       switches: session.scenarios,
+      ...(origin === undefined ? {} : { origin }),
     };
     const reply = await this.reply(entry.action, scenario, request);
     record(action, body, reply.code, scenario);

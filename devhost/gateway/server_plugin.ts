@@ -38,6 +38,12 @@ function gatewayName(url: string): string | undefined {
   }
 }
 
+/** The address the page reached the dev server at, from the Host header when it is a plain host. */
+function originOf(req: IncomingMessage): string | undefined {
+  const host = req.headers.host;
+  return host !== undefined && /^[\w.-]{1,253}(:\d{1,5})?$/.test(host) ? `http://${host}` : undefined;
+}
+
 function write(res: ServerResponse, { status, body }: GatewayResponse): void {
   if (res.destroyed) return;
   res.statusCode = status;
@@ -70,9 +76,9 @@ async function currentAreas(server: ViteDevServer): Promise<readonly GatewayArea
  */
 function serveGateway(middlewares: Connect.Server, areas: () => Promise<readonly GatewayArea[]>): void {
   const gateway = new SandboxGateway([]);
-  const answer = async (method: string, name: string, text: string, session: string) => {
+  const answer = async (method: string, name: string, text: string, session: string, origin?: string) => {
     gateway.setAreas(await areas());
-    return gateway.route(method, name, text, session);
+    return gateway.route(method, name, text, session, origin);
   };
   middlewares.use(staticImages());
   middlewares.use(polydexStyles());
@@ -86,7 +92,7 @@ function serveGateway(middlewares: Connect.Server, areas: () => Promise<readonly
         const response =
           text === undefined
             ? { status: 413, body: { code: 413, msg: '请求体太大', data: null }, delayMs: 0 }
-            : await answer(req.method ?? 'GET', name, text, session).catch(failed);
+            : await answer(req.method ?? 'GET', name, text, session, originOf(req)).catch(failed);
         if (response.delayMs > 0) setTimeout(() => write(res, response), response.delayMs);
         else write(res, response);
       })

@@ -1,4 +1,10 @@
-import { failure, type GatewayAction, type GatewayArea, success } from '../gateway_area.ts';
+import {
+  failure,
+  type GatewayAction,
+  type GatewayArea,
+  type GatewayRequest,
+  success,
+} from '../gateway_area.ts';
 
 // The owners' community: the help page's header, tag, recommended questions and the user's own
 // questions, and the guidance page's header and items. "hostFail" answers data of the wrong
@@ -12,6 +18,13 @@ const pageOf = (body: Record<string, unknown>) =>
 const helpPage = (body: Record<string, unknown>) => body.pageId === 'help';
 
 const QUESTION_PAGES = 3;
+
+// The pages show only web addresses as covers, so a cover is the dev server's static stand-in
+// by its full address.
+const staticPicture = ({ origin }: GatewayRequest, name: string) =>
+  `${origin ?? 'http://localhost'}/static/${name}`;
+
+const GUIDE_COVERS = ['evc_find_guide_rain.png', 'evc_find_guide_battery.png', 'evc_find_guide_tyre.png'];
 
 function questions(page: number) {
   return Array.from({ length: 10 }, (_, i) => {
@@ -40,13 +53,13 @@ const myQuestion = (n: number, coverUrl: string) => ({
   },
 });
 
-const guidanceFeed = (n: number, type: string) => ({
+const guidanceFeed = (request: GatewayRequest, n: number, type: string) => ({
   guid: `guide-${n}`,
   feedId: `feed-${n}`,
   type,
   title: `用车指南 ${n}`,
   subtitle: type === '3' ? null : `第 ${n} 篇：雨天骑行与日常保养的几个要点`,
-  coverPic: n % 2 === 1 ? `https://oss.devhost.test/find/guide_${n}.png` : '',
+  coverPic: n % 2 === 1 ? staticPicture(request, GUIDE_COVERS[((n - 1) / 2) % 3] ?? '') : '',
   likeCount: type === '1' ? n * 10 : null,
   commentCount: type === '1' ? n : null,
   detailLink: type === '2' ? `https://h5.devhost.test/guide/${n}` : `community://feed/detail?id=${n}`,
@@ -109,10 +122,10 @@ export const myQuestionAction: GatewayAction = {
     }),
   scenarios: {
     empty: () => success({ feedsList: [], totalCount: 0, hasNextPage: false }),
-    withCovers: () =>
+    withCovers: (request) =>
       success({
         feedsList: [
-          myQuestion(1, 'http://oss.devhost.test/find/cover_1.png'),
+          myQuestion(1, staticPicture(request, 'evc_find_question_cover.png')),
           myQuestion(2, 'https://oss.devhost.test/find/cover_2.png'),
           myQuestion(3, '/static/evc_find_help_header.png'),
           null,
@@ -138,10 +151,10 @@ export const guidanceTopInfoAction: GatewayAction = {
 };
 
 export const guidanceFeedsAction: GatewayAction = {
-  reply: ({ body }) => {
-    const page = pageOf(body);
+  reply: (request) => {
+    const page = pageOf(request.body);
     const items = Array.from({ length: 6 }, (_, i) =>
-      guidanceFeed((page - 1) * 6 + i + 1, GUIDANCE_TYPES[i % 3] ?? '3'),
+      guidanceFeed(request, (page - 1) * 6 + i + 1, GUIDANCE_TYPES[i % 3] ?? '3'),
     );
     return success({
       feedItems: page === 1 ? [...items, null] : items,

@@ -3,6 +3,7 @@ import {
   devhost,
   expectShown,
   gatewayBodies,
+  holdPageClock,
   openDevhost,
   openPreset,
   phone,
@@ -140,9 +141,13 @@ test('from the home: the stored history, a keyword searched once, a place saved,
   await expect(phone(page).getByText(TIP)).toBeVisible();
   expect(await devhost(page, (api) => api.preferences().new_search_edit_address_show)).toBe(1);
 
+  // The search's wait is measured in page time alone: the clock stands while the text goes in.
+  await holdPageClock(page);
   const typedAt = await page.evaluate(() => Date.now());
   await box(page).fill('人民');
-  await settle(page, 1500);
+  await page.clock.runFor(1500);
+  await page.clock.resume();
+  await settle(page);
   expect(await gatewayBodies(page, SEARCH)).toEqual([expect.objectContaining({ keywords: '人民' })]);
   const [askedAt] = await requestedAt(page, SEARCH);
   expect((askedAt ?? 0) - typedAt).toBeGreaterThanOrEqual(900);

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { HOST_EVENT_NAMES } from '../devhost/host/host_event_names';
-import { devhost, openDevhost, settle, topPage } from './devhost';
+import { devhost, onPageClock, openDevhost, settle, topPage } from './devhost';
 
 const briselCall = (args: unknown) =>
   `window.devhost.callApp('zelvano_channel_brisel', 'callAppUiAction', ${JSON.stringify(args)})`;
@@ -10,12 +10,17 @@ test('after the first frame the host receives registerAction once, listing the a
 }) => {
   await page.clock.install();
   await openDevhost(page);
+  const registrations = () =>
+    devhost(page, (api) =>
+      api
+        .bridgeLog()
+        .filter((entry) => entry.channel === 'zelvano_channel_brisel' && entry.method === 'registerAction'),
+    );
+  // A loaded machine may load the app's modules after a second of page time has run: the first
+  // announcement is awaited, then a second more shows no other follows.
+  await onPageClock(page, async () => (await registrations()).length).toBeGreaterThan(0);
   await settle(page, 1000);
-  const announcements = await devhost(page, (api) =>
-    api
-      .bridgeLog()
-      .filter((entry) => entry.channel === 'zelvano_channel_brisel' && entry.method === 'registerAction'),
-  );
+  const announcements = await registrations();
   expect(announcements).toHaveLength(1);
   expect(announcements[0]?.args).toEqual({
     brisel: [

@@ -107,9 +107,11 @@ test('help: the header and tag, questions unfolding one at a time, paging to the
   await expect(questions.nth(1)).toHaveAttribute('aria-expanded', 'false');
   await expect(questions.nth(3)).toHaveAttribute('aria-expanded', 'true');
   // The shot is of the settled page: the header picture and the publish button over the list both
-  // drawn, the list at its top.
+  // drawn, the list at its top (a tap on a row partly out of view scrolls it in first, by how much
+  // depends on where the unfolding stood at the tap).
   await expect(view.locator('[data-image-state]')).toHaveCount(2);
   await expect(view.locator('[data-image-state="loaded"]')).toHaveCount(2);
+  await recommend.getByTestId('refresh-list-scroller').evaluate((element) => element.scrollTo({ top: 0 }));
   await expect.poll(() => scrollTop(recommend)).toBe(0);
   await expect(recommend).toHaveScreenshot('help-recommend.png', { maxDiffPixelRatio: 0.02 });
   await questions.nth(3).click();

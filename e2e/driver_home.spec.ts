@@ -1,5 +1,14 @@
 import { expect, type Page, test } from '@playwright/test';
-import { devhost, gatewayBodies, openDevhost, openPreset, sentArgs, settle, topPage } from './devhost';
+import {
+  devhost,
+  gatewayBodies,
+  holdPageClock,
+  openDevhost,
+  openPreset,
+  sentArgs,
+  settle,
+  topPage,
+} from './devhost';
 
 const HOME = '/economic_driver/home';
 const SETTINGS = '/economic_driver/navigation_setting/page';
@@ -88,12 +97,18 @@ test('the entries: trips reload the profile on return, the wallet gets the amoun
   // The show and the history's close each ask once more.
   expect(await gatewayBodies(page, 'taxi.driver.getDriverInfo')).toHaveLength(3);
 
-  // Two taps in one moment: the second is refused.
-  await home(page).evaluate((root) => {
-    for (const label of ['钱包', '流水']) {
-      [...root.querySelectorAll('button')].find((button) => button.textContent === label)?.click();
-    }
-  });
+  // Two taps 100 ms apart in page time: the second is refused (a tap in the very millisecond of
+  // the last accepted one is not counted as fast, so the clock stands between them).
+  // The first opens a page over the home, so the taps go to the buttons themselves.
+  const tap = (label: string) =>
+    home(page).evaluate((root, name) => {
+      [...root.querySelectorAll('button')].find((button) => button.textContent === name)?.click();
+    }, label);
+  await holdPageClock(page);
+  await tap('钱包');
+  await page.clock.runFor(100);
+  await tap('流水');
+  await page.clock.resume();
   await settle(page);
   expect(
     (await devhost(page, (api) => api.containers())).map((container) => container.pageName),

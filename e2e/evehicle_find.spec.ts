@@ -119,7 +119,8 @@ test('help: the header and tag, questions unfolding one at a time, paging to the
 
   await pullUp(recommend);
   await expect.poll(() => pagesAsked(page, RECOMMEND)).toEqual([1, 2]);
-  await expect(questions.nth(19)).toContainText('问题 20：');
+  // The list draws only the rows near its view, so the row is found by its text, not its place.
+  await expect(questions.filter({ hasText: '问题 20：' })).toHaveCount(1);
   await pullUp(recommend);
   await expect.poll(() => pagesAsked(page, RECOMMEND)).toEqual([1, 2, 3]);
   await pullUp(recommend);

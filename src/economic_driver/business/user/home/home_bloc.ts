@@ -1,6 +1,6 @@
 import { KestrovManager, QDLocationService, RADiriZodadod } from '../../../../bridge';
 import { detach } from '../../../../platform/detach';
-import { isInt, isRecord, isText, type JsonRecord } from '../../../../platform/json';
+import { isRecord, isText, type JsonRecord } from '../../../../platform/json';
 import { Bloc } from '../../../../platform/state';
 import { EcoDriverPlugin } from '../../../plugin/plugin';
 import { CommonRepo } from '../../../repo/common/common_repo';
@@ -25,26 +25,6 @@ import { CarListReq, SwitchCarRepo } from './switch_car_repo';
 
 export const DRIVER_PROFILE_PAGE = 'varodarade_driv_driv_profile';
 const TWO_CAR_GREY_KEY = 'register.twocar.flow';
-
-/**
- * The home's reading of a host reply: a message or code of another type reads as none, unlike
- * the driver plugin's reading, which fails.
- */
-export class EcoKestrovResult {
-  constructor(
-    readonly msg?: string,
-    readonly code?: number,
-    readonly data?: unknown,
-  ) {}
-
-  static fromJson(map: JsonRecord): EcoKestrovResult {
-    return new EcoKestrovResult(
-      isText(map.msg) ? map.msg : undefined,
-      isInt(map.code) ? map.code : undefined,
-      map.data ?? undefined,
-    );
-  }
-}
 
 export abstract class BaseHomeEvent {}
 export class GetDriverInfoEvent extends BaseHomeEvent {}
@@ -164,8 +144,8 @@ export class HomeBloc extends Bloc<BaseHomeEvent, BaseHomeState> {
     } catch {
       return;
     }
-    const result = isRecord(reply) ? EcoKestrovResult.fromJson(reply) : new EcoKestrovResult();
-    const data = isRecord(result.data) ? result.data : {};
+    // Only the data is read: a message or code of another type does not fail the read.
+    const data = isRecord(reply) && isRecord(reply.data) ? reply.data : {};
     const text = (value: unknown) => (isText(value) ? value : undefined);
     this.token = text(data.userToken);
     this.phone = isRecord(data.extend) ? text(data.extend.lastLoginAccount) : undefined;

@@ -10,6 +10,9 @@ import {
   ecoDriverHost,
   NAVI_APPS,
   NAVI_SETTING_PRESETS,
+  ORDER_ERROR_RETRIES,
+  ORDER_STATUS_CHECKS,
+  type OrderStatusCheck,
   setEcoDriverAnswer,
   setEcoDriverState,
 } from '../services/eco_driver';
@@ -51,6 +54,42 @@ function UnreadTable({ unread }: { unread: EcoDriverState['unread'] }) {
   );
 }
 
+const CONTROL_WINDOW_OPTIONS: readonly [string, string][] = [
+  ['1', '1 留在页面'],
+  ['0', '0 回首页'],
+];
+
+/** One state field chosen from a list: a label and its select (its value and label per option). */
+function StateSelect({
+  label,
+  value,
+  options,
+  choose,
+}: {
+  label: string;
+  value: string;
+  options: readonly (readonly [string, string])[];
+  choose: (value: string) => void;
+}) {
+  return (
+    <>
+      <span>{label}</span>
+      <select
+        aria-label={`eco_driver ${label}`}
+        style={button}
+        value={value}
+        onChange={(event) => choose(event.target.value)}
+      >
+        {options.map(([option, text]) => (
+          <option key={option} value={option}>
+            {text}
+          </option>
+        ))}
+      </select>
+    </>
+  );
+}
+
 const chooserValue = (value: string) => (value === 'page' ? 'page' : value === 'null' ? null : Number(value));
 
 /** The taxi driver's host: how each read answers, and the state the reads answer from. */
@@ -77,32 +116,38 @@ export function EcoDriverHostView() {
         {toggle('悬浮窗开关', state.floatingWindow, (on) => setEcoDriverState({ floatingWindow: on }))}
       </div>
       <div style={{ ...row, marginBottom: 8, fontSize: 13 }}>
-        <span>默认导航</span>
-        <select
-          aria-label="eco_driver 默认导航"
-          style={button}
-          value={state.naviType}
-          onChange={(event) => setEcoDriverState({ naviType: Number(event.target.value) })}
-        >
-          {Object.entries(NAVI_APPS).map(([type, name]) => (
-            <option key={type} value={type}>
-              {type} {name}
-            </option>
-          ))}
-        </select>
-        <span>导航选择</span>
-        <select
-          aria-label="eco_driver 导航选择"
-          style={button}
+        <StateSelect
+          label="默认导航"
+          value={String(state.naviType)}
+          options={Object.entries(NAVI_APPS).map(([type, name]) => [type, `${type} ${name}`])}
+          choose={(value) => setEcoDriverState({ naviType: Number(value) })}
+        />
+        <StateSelect
+          label="导航选择"
           value={String(state.naviChooser)}
-          onChange={(event) => setEcoDriverState({ naviChooser: chooserValue(event.target.value) })}
-        >
-          {CHOOSER_OPTIONS.map(([value, label]) => (
-            <option key={value} value={value}>
-              {label}
-            </option>
-          ))}
-        </select>
+          options={CHOOSER_OPTIONS}
+          choose={(value) => setEcoDriverState({ naviChooser: chooserValue(value) })}
+        />
+      </div>
+      <div style={{ ...row, marginBottom: 8, fontSize: 13 }}>
+        <StateSelect
+          label="悬浮控制窗"
+          value={String(state.controlWindowStatus)}
+          options={CONTROL_WINDOW_OPTIONS}
+          choose={(value) => setEcoDriverState({ controlWindowStatus: Number(value) })}
+        />
+        <StateSelect
+          label="听单前检查"
+          value={state.orderStatusCheck}
+          options={ORDER_STATUS_CHECKS.map((check) => [check, check])}
+          choose={(value) => setEcoDriverState({ orderStatusCheck: value as OrderStatusCheck })}
+        />
+        <StateSelect
+          label="拒绝处理"
+          value={String(state.orderErrorRetry)}
+          options={Object.entries(ORDER_ERROR_RETRIES)}
+          choose={(value) => setEcoDriverState({ orderErrorRetry: Number(value) })}
+        />
       </div>
       <div style={{ ...row, marginBottom: 8, fontSize: 13 }}>
         <span>导航设置</span>

@@ -28,7 +28,21 @@ export interface EcoDriverState {
   commonConfig: string;
   /** Unread chat messages by passenger user id; "fail" fails that passenger's call, "text" answers a text count. */
   unread: Readonly<Record<string, number | 'fail' | 'text'>>;
+  /** How the host's check before listening again answers: it passes, it fails with code 1, or its data is no map. */
+  orderStatusCheck: OrderStatusCheck;
+  /** The host's decision on a refusal to listen again: 0 show the message, 1 ask again (once, then 0), 2 handled. */
+  orderErrorRetry: number;
 }
+
+export const ORDER_STATUS_CHECKS = ['pass', 'code1', 'notMap'] as const;
+export type OrderStatusCheck = (typeof ORDER_STATUS_CHECKS)[number];
+
+/** The host's decisions the panel offers. */
+export const ORDER_ERROR_RETRIES: Readonly<Record<number, string>> = {
+  0: '0 显示消息',
+  1: '1 重试一次（之后 0）',
+  2: '2 宿主处理',
+};
 
 const COMMON_CONFIG = {
   distanceOfStartToEnd: 35000,
@@ -97,7 +111,7 @@ export const ECO_DRIVER_PAGES = {
 
 const INITIAL: EcoDriverState = {
   receiving: false,
-  controlWindowStatus: 0,
+  controlWindowStatus: 1,
   windowPermission: true,
   naviType: 1,
   naviSetting: '',
@@ -109,6 +123,8 @@ const INITIAL: EcoDriverState = {
   naviChooser: 'page',
   commonConfig: JSON.stringify(COMMON_CONFIG),
   unread: { 'u-P1': 2 },
+  orderStatusCheck: 'pass',
+  orderErrorRetry: 0,
 };
 
 /** The methods whose answer the panel switches: the reads. */
@@ -254,9 +270,29 @@ export const ecoDriverService: ServiceTable = {
   [path('saveScheduleRecordingValue')]: write(() => ({ recordingPermission: true })),
   [path('routeFollowWechatMiniProgram')]: write(),
   [path('showNaviRecommendAlert')]: read('showNaviRecommendAlert', 'status', () => true),
-  [path('gestureEnable')]: write(),
+  // The host's back gesture follows the page: off is the iOS swipe locked.
+  [path('gestureEnable')]: (params, host) => {
+    if (typeof params.gestureEnable === 'boolean') host.setHost?.({ swipeBackLocked: !params.gestureEnable });
+    return ok(null);
+  },
   [path('driverCancelOrder')]: write(),
   [path('reopenListenOrder')]: write(() => ({ receiving: true })),
+  [path('checkOrderStatus')]: () => {
+    switch (ecoDriverHost.value.orderStatusCheck) {
+      case 'code1':
+        return ok({ checkResult: false, code: 1 });
+      case 'notMap':
+        return ok('checked');
+      default:
+        return ok({ checkResult: true, code: 0 });
+    }
+  },
+  // A retry is asked once: the next refusal shows its message.
+  [path('orderErrorHandler')]: () => {
+    const retryStatus = ecoDriverHost.value.orderErrorRetry;
+    if (retryStatus === 1) change({ orderErrorRetry: 0 });
+    return ok({ retryStatus });
+  },
   [path('playTTS')]: write(),
   [path('getImChatUnReadCount')]: (params) => {
     const userId = typeof params.targetUserId === 'string' ? params.targetUserId : '';

@@ -16,6 +16,7 @@ import {
   OrderReceiveConfigModel,
   PendingTravelOrderRes,
   PublicReviewQueryRes,
+  StandardDynamicDialog,
 } from '../../../src/economic_driver';
 import type { GatewayRequest } from '../gateway_area.ts';
 import { economicDriverArea } from './economic_driver_area.ts';
@@ -124,5 +125,67 @@ describe('the driver fixtures read as their records', () => {
       receiveOrderCheck: '1',
       unknown: null,
     });
+  });
+});
+
+async function scenarioReply(action: string, scenario: string, origin?: string) {
+  const request: GatewayRequest = {
+    gateway: 'taxi',
+    action,
+    body: { action },
+    session: new Map(),
+    switches: new Map(),
+    origin,
+  };
+  return economicDriverArea.actions[action]?.scenarios?.[scenario]?.(request) as Promise<{
+    code: number;
+    data: unknown;
+  }>;
+}
+
+describe("the order result pages' scenarios", () => {
+  it('cancelled journeys read as details, their appeal pages on the web-page host by https', async () => {
+    const single = EconomicJourneyDetailRes.fromJson(
+      (await scenarioReply('taxi.driver.journeyDetail', 'singleCancelled', 'http://127.0.0.1:5330'))
+        .data as Map,
+    );
+    expect(single.paxJourneys?.map((journey) => journey.appealH5Url)).toEqual([
+      'https://127.0.0.1/h5/taxi/appeal?order=pjc1',
+    ]);
+    const carpool = EconomicJourneyDetailRes.fromJson(
+      (await scenarioReply('taxi.driver.journeyDetail', 'carpoolTwoCancelled')).data as Map,
+    );
+    expect(carpool.paxJourneys?.map((journey) => journey.appealH5Url)).toEqual([
+      'https://h5.devhost.test/h5/taxi/appeal?order=pjc2',
+      undefined,
+    ]);
+  });
+
+  it('the relayed order reads as an order waiting; the server dialog reads, the broken one does not', async () => {
+    const relay = PendingTravelOrderRes.fromMap(
+      (await scenarioReply('taxi.driver.processOrders', 'oneRelayOrder')).data as Map,
+    );
+    expect(relay?.taxiNowOrders?.map((order) => order.startPosition.shortAddr)).toEqual(['武林广场']);
+    const alert = async (scenario: string) =>
+      ((await scenarioReply('taxi.driver.changeOpenStatus', scenario)).data as Map).commonAlert as Map;
+    expect(StandardDynamicDialog.fromMap(await alert('code100000')).buttonList).toHaveLength(2);
+    const broken = await alert('code100000Broken');
+    expect(() => StandardDynamicDialog.fromMap(broken)).toThrow();
+  });
+
+  it.each([
+    ['code1145', 1145],
+    ['code1145NoUrl', 1145],
+    ['code1171', 1171],
+    ['code2040Type1', 2040],
+    ['code2040Type2', 2040],
+    ['code2053', 2053],
+    ['code2058', 2058],
+    ['code100000', 100000],
+    ['code3001', 3001],
+  ])('%s refuses both switches with its code', async (scenario, code) => {
+    for (const action of ['taxi.driver.changeOpenStatus', 'carpool.driver.changeOpenStatus']) {
+      expect((await scenarioReply(action, scenario)).code).toBe(code);
+    }
   });
 });

@@ -3,6 +3,12 @@ import fixtures from './facade_fixtures.json' with { type: 'json' };
 import journeyDetail from './journey_detail.json' with { type: 'json' };
 import journeyList from './journey_list.json' with { type: 'json' };
 import personCenter from './person_center.json' with { type: 'json' };
+import {
+  changeOpenStatusScenarios,
+  journeyDetailScenarios,
+  processOrdersScenarios,
+  qaSubmitScenarios,
+} from './trip_results.ts';
 
 // The taxi driver's server operations on the economy-taxi API and the registration API. Values
 // have the server's types: coordinates and times as texts, money in fen and distances in metres
@@ -92,7 +98,7 @@ export const economicDriverArea: GatewayArea = {
     },
     'taxi.driver.journeyDetail': {
       reply: () => success(journeyDetail),
-      scenarios: { code103: notLoggedIn },
+      scenarios: { code103: notLoggedIn, ...journeyDetailScenarios },
     },
     'register.person.center': {
       reply: () => success(personCenter),
@@ -111,8 +117,8 @@ export const economicDriverArea: GatewayArea = {
           success({ ...fixtures.preCancelTips, content: ['乘客已在路上，', '确认取消订单吗？'] }),
       },
     },
-    'taxi.driver.changeOpenStatus': { reply: done },
-    'carpool.driver.changeOpenStatus': { reply: done },
+    'taxi.driver.changeOpenStatus': { reply: done, scenarios: changeOpenStatusScenarios },
+    'carpool.driver.changeOpenStatus': { reply: done, scenarios: changeOpenStatusScenarios },
     'driver.tools.config.list': {
       reply: () => success(fixtures.tools),
       scenarios: { noConfigList: () => success({}), empty: () => success({ configList: [] }) },
@@ -161,7 +167,7 @@ export const economicDriverArea: GatewayArea = {
       scenarios: { ratingNumber: () => success({ ...fixtures.driverInfo, rating: 4.9 }) },
     },
     'taxi.driver.orderPoi': { reply: () => success(fixtures.nearby) },
-    'taxi.driver.QASubmit': { reply: () => success({ validate: true }) },
+    'taxi.driver.QASubmit': { reply: () => success({ validate: true }), scenarios: qaSubmitScenarios },
     'taxi.static.configInfo': {
       reply: commonConfig,
       scenarios: {
@@ -185,6 +191,7 @@ export const economicDriverArea: GatewayArea = {
       scenarios: {
         empty: () => success({ scheduleOrders: [] }),
         onlyInOperation: () => success({ scheduleOrders: fixtures.pendingOrders.scheduleOrders.slice(0, 1) }),
+        ...processOrdersScenarios,
       },
     },
     'taxi.driver.reportDriverIsFirstOrder': { reply: done },

@@ -33,15 +33,17 @@ import { card, title } from '../platform/harness_styles';
 
 const log = new HarnessLog();
 
-const serverButton = (title: string, url?: string) => ({ title, url, color: '#ffffff' });
+const serverButton = (title: string, url?: string) => ({ title, url, color: '#ffffff', gradientColors: [] });
 
 /** A server dialog with one, two or three buttons; the last of three opens a web page. */
 const serverDialog = (count: number) =>
-  StandardDynamicDialog.fromJson({
+  StandardDynamicDialog.fromMap({
     title: { text: '服务升级提醒', color: '#333333' },
     content: { text: '为保障你的接单体验，请查看最新服务规则' },
+    alert: {},
+    mask: {},
     buttonList: [
-      { title: '稍后再说', color: '#149F90', borderColor: '#149F90' },
+      { title: '稍后再说', color: '#149F90', borderColor: '#149F90', gradientColors: [] },
       serverButton('查看规则'),
       serverButton('立即查看', 'https://h5.example/p?x=1'),
     ].slice(0, count),

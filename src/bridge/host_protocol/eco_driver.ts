@@ -118,6 +118,38 @@ export const ecoDriver = hostService({
       driverJourneyGuid: 'text',
     }),
     'action:/eco_driver/reopenListenOrder': send('listens for orders again after a trip'),
+    'action:/eco_driver/checkOrderStatus': {
+      does: "the host's own check before listening is switched back on after a trip; data that is no map ends the request",
+      args: {
+        sourceType: noted(
+          'int',
+          '2 listen-cancel page, 3 cancel detail, 4 finish page or a confirmed answer',
+        ),
+        role: noted('int', '0 taxi, 1 carpool'),
+      },
+      data: fields({
+        'checkResult?': noted('bool', 'true: the server is asked; absent counts false'),
+        'code?': noted(
+          'int',
+          'the reason, passed to tracking (1: the phone must be checked); absent counts -1',
+        ),
+      }),
+    },
+    'action:/eco_driver/orderErrorHandler': {
+      does: 'decides on a server refusal to switch listening back on; no integer retryStatus ends the request',
+      args: {
+        code: 'int',
+        msg: 'text',
+        sourceType: 'int',
+        rejectTimesText: noted('any', "the refusal data's value, null when absent"),
+      },
+      data: fields({
+        retryStatus: noted(
+          'int',
+          '1 the page asks again, 0 it shows the message, any other: the host handled it',
+        ),
+      }),
+    },
     'action:/eco_driver/playTTS': send('speaks a text', { content: 'text', code: 'null' }),
     'action:/eco_driver/getImChatUnReadCount': {
       does: 'the unread chat messages from one passenger; a count that is no integer fails the refresh',

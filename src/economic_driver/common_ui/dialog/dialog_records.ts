@@ -5,7 +5,7 @@ import { DriverFields as D, driverRecord, writeFields } from '../../repo/driver_
 const textLine = { text: D.text(), size: D.int(), color: D.text() };
 
 export class TitleBean extends driverRecord(textLine, 'TitleBean') {
-  static fromJson(map: JsonRecord): TitleBean {
+  static fromMap(map: JsonRecord): TitleBean {
     return new TitleBean().read(map);
   }
 
@@ -15,7 +15,7 @@ export class TitleBean extends driverRecord(textLine, 'TitleBean') {
 }
 
 export class ContentBean extends driverRecord(textLine, 'ContentBean') {
-  static fromJson(map: JsonRecord): ContentBean {
+  static fromMap(map: JsonRecord): ContentBean {
     return new ContentBean().read(map);
   }
 
@@ -29,7 +29,7 @@ export class AlertBean extends driverRecord(
   { showCloseButton: D.flag(), cornerRadius: D.real(), borderWidth: D.real(), borderColor: D.text() },
   'AlertBean',
 ) {
-  static fromJson(map: JsonRecord): AlertBean {
+  static fromMap(map: JsonRecord): AlertBean {
     return new AlertBean().read(map);
   }
 
@@ -43,7 +43,7 @@ export class MaskBean extends driverRecord(
   { clickAutoClose: D.flag(), color: D.text(), alpha: D.real(), coverWindow: D.flag() },
   'MaskBean',
 ) {
-  static fromJson(map: JsonRecord): MaskBean {
+  static fromMap(map: JsonRecord): MaskBean {
     return new MaskBean().read(map);
   }
 
@@ -61,13 +61,13 @@ export class ButtonListBean extends driverRecord(
     url: D.text(),
     size: D.int(),
     clickAutoClose: D.flag(),
-    gradientColors: D.convertedTextList('none'),
+    gradientColors: D.convertedTextList('required'),
     cornerRadius: D.real(),
     borderWidth: D.real(),
   },
   'ButtonListBean',
 ) {
-  static fromJson(map: JsonRecord): ButtonListBean {
+  static fromMap(map: JsonRecord): ButtonListBean {
     return new ButtonListBean().read(map);
   }
 
@@ -76,23 +76,26 @@ export class ButtonListBean extends driverRecord(
   }
 }
 
-/** A dialog the server describes: its texts, frame, barrier and buttons. */
+/**
+ * A dialog the server describes: its texts, frame, barrier and buttons, each of which must be
+ * there (a description lacking one cannot be read, and no dialog shows).
+ */
 export class StandardDynamicDialog extends driverRecord(
   {
-    title: D.record(TitleBean.fromJson),
-    content: D.record(ContentBean.fromJson),
-    alert: D.record(AlertBean.fromJson),
-    mask: D.record(MaskBean.fromJson),
-    buttonList: D.recordList(ButtonListBean.fromJson, 'none'),
+    title: D.requiredRecord(TitleBean.fromMap),
+    content: D.requiredRecord(ContentBean.fromMap),
+    alert: D.requiredRecord(AlertBean.fromMap),
+    mask: D.requiredRecord(MaskBean.fromMap),
+    buttonList: D.recordList(ButtonListBean.fromMap, 'required'),
   },
   'StandardDynamicDialog',
 ) {
-  static fromJson(map: JsonRecord): StandardDynamicDialog {
+  static fromMap(map: JsonRecord): StandardDynamicDialog {
     return new StandardDynamicDialog().read(map);
   }
 
   toJson(): JsonRecord {
-    return writeFields(this, { onlyPresent: ['title', 'content', 'alert', 'mask', 'buttonList'] });
+    return writeFields(this);
   }
 }
 

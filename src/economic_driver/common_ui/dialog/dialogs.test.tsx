@@ -140,7 +140,11 @@ describe('the relay tip', () => {
   });
 });
 
-const bean = (title: string) => ButtonListBean.fromJson({ title });
+const bean = (title: string) => ButtonListBean.fromMap({ title, gradientColors: [] });
+
+/** A readable description: every part the server must send, then the test's own. */
+const described = (parts: Record<string, unknown>) =>
+  StandardDynamicDialog.fromMap({ title: {}, content: {}, alert: {}, mask: {}, buttonList: [], ...parts });
 
 describe('server dialogs', () => {
   it.each([
@@ -157,21 +161,57 @@ describe('server dialogs', () => {
     });
   });
 
+  it.each([
+    ['no title', { title: undefined }],
+    ['a text as content', { content: '内容' }],
+    ['no alert', { alert: null }],
+    ['no mask', { mask: undefined }],
+    ['no button list', { buttonList: undefined }],
+    ['a map as button list', { buttonList: {} }],
+    ['a button without gradient colours', { buttonList: [{ title: '好' }] }],
+  ])('a description with %s cannot be read', (_name, parts) => {
+    expect(() => described(parts)).toThrow();
+  });
+
+  it('reads and writes a description with the same keys, the colours as texts', () => {
+    const map = {
+      title: { text: '标题', size: 20, color: '#123456' },
+      content: { text: '内容', size: null, color: null },
+      alert: { showCloseButton: false, cornerRadius: 6, borderWidth: null, borderColor: null },
+      mask: { clickAutoClose: false, color: '#000000', alpha: 0.5, coverWindow: true },
+      buttonList: [
+        {
+          title: '去看看',
+          color: '#ffffff',
+          borderColor: null,
+          url: 'https://h5.example/p',
+          size: 16,
+          clickAutoClose: true,
+          gradientColors: ['399796', 67],
+          cornerRadius: 4,
+          borderWidth: null,
+        },
+      ],
+    };
+    const json = StandardDynamicDialog.fromMap(map).toJson();
+    expect(JSON.parse(JSON.stringify(json))).toEqual({
+      ...map,
+      buttonList: [{ ...map.buttonList[0], gradientColors: ['399796', '67'] }],
+    });
+  });
+
   it('shows an empty title line for a title without text, no content line without text', async () => {
     standardDynamicDialogView(
-      StandardDynamicDialog.fromJson({
+      described({
         title: { text: '', color: 'teal' },
         content: { size: 12 },
-        buttonList: [{ title: '好的' }],
+        buttonList: [{ title: '好的', gradientColors: [] }],
       }),
       page,
     );
     await settle();
     expect(dialogs()).toHaveLength(0);
-    standardDynamicDialogView(
-      StandardDynamicDialog.fromJson({ title: { color: 'bad' }, content: { text: '内容' }, alert: {} }),
-      page,
-    );
+    standardDynamicDialogView(described({ title: { color: 'bad' }, content: { text: '内容' } }), page);
     await settle();
     const lines = [...document.querySelectorAll<HTMLElement>('[role="dialog"] p')];
     expect(lines.map((line) => line.textContent)).toEqual(['', '内容']);
@@ -180,10 +220,31 @@ describe('server dialogs', () => {
     expect(screen.getByLabelText('关闭')).toBeInTheDocument();
   });
 
+  it('draws a 20-point title in its colour, hides the close icon when told, keeps a barrier tap when told', async () => {
+    standardDynamicDialogView(
+      described({
+        title: { text: '标题', size: 20, color: '#123456' },
+        alert: { showCloseButton: false },
+        mask: { clickAutoClose: false },
+      }),
+      page,
+    );
+    await settle();
+    const title = document.querySelector<HTMLElement>('[role="dialog"] p');
+    expect(title?.style.fontSize).toBe('20px');
+    expect(title?.style.color).toBe('rgb(18, 52, 86)');
+    expect(screen.queryByLabelText('关闭')).toBeNull();
+    // The barrier is the dialog's own layer: a tap on it leaves the dialog open.
+    const barrier = document.querySelector('[data-route-barrier]');
+    fireEvent.click(barrier as Element);
+    await settle();
+    expect(dialogs()).toHaveLength(1);
+  });
+
   it('shows no alert without its texts', async () => {
     universalPopUpJumpAlertView(UniversalPopUpJumpInfo.fromJson({ content: '内容', buttonText: '好' }), page);
     epidemicAlertView(InfoEpidemic.fromJson({ epidemicButtonText: '上传' }), page);
-    standardDynamicDialogView(StandardDynamicDialog.fromJson({}), page);
+    standardDynamicDialogView(described({}), page);
     await settle();
     expect(dialogs()).toHaveLength(0);
     epidemicAlertView(InfoEpidemic.fromJson({ epidemicSubTitle: '请上传行程卡' }), page);

@@ -3,6 +3,7 @@ import { useLayoutEffect, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Bloc } from './bloc';
 import { BlocBuilder, BlocConsumer, BlocListener, BlocProvider, useBloc } from './bloc_bindings';
+import { createProviderToken, LazyProvider, useProvidedLater } from './provider_scope';
 
 class SetTo {
   constructor(readonly value: number) {}
@@ -169,6 +170,31 @@ describe('BlocListener', () => {
   });
 });
 
+const lazyMade: string[] = [];
+const LazySource = createProviderToken<{ start: number }>('LazySource');
+let lazyShown: CounterBloc | undefined;
+
+function LazyCounter({ children }: { children: React.ReactNode }) {
+  const source = useProvidedLater(LazySource);
+  return (
+    <BlocProvider
+      token={CounterBloc}
+      lazy
+      create={() => {
+        lazyMade.push('bloc');
+        return new CounterBloc(source().start);
+      }}
+    >
+      {children}
+    </BlocProvider>
+  );
+}
+
+function LazyShown() {
+  lazyShown = useBloc(CounterBloc);
+  return <p>count {lazyShown.state}</p>;
+}
+
 describe('BlocProvider', () => {
   it('makes a Bloc for the views below, which find it by token, and closes it on unmount', async () => {
     let made: CounterBloc | undefined;
@@ -189,6 +215,31 @@ describe('BlocProvider', () => {
     expect(screen.getByText('count 20')).toBeInTheDocument();
     act(() => screen.getByText('hide').click());
     expect(made?.isClosed).toBe(true);
+  });
+
+  it('with lazy, makes the Bloc on its first lookup from a value above made then too, and closes it on unmount', () => {
+    lazyMade.length = 0;
+    const tree = (lookUp: boolean) => (
+      <Hideable>
+        <LazyProvider
+          token={LazySource}
+          create={() => {
+            lazyMade.push('source');
+            return { start: 7 };
+          }}
+        >
+          <LazyCounter>{lookUp && <LazyShown />}</LazyCounter>
+        </LazyProvider>
+      </Hideable>
+    );
+    const unused = render(tree(false));
+    expect(lazyMade).toEqual([]);
+    unused.unmount();
+    render(tree(true));
+    expect(screen.getByText('count 7')).toBeInTheDocument();
+    expect(lazyMade).toEqual(['bloc', 'source']);
+    act(() => screen.getByText('hide').click());
+    expect(lazyShown?.isClosed).toBe(true);
   });
 
   it('never closes a Bloc given as a value', () => {

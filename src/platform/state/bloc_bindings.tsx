@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useLayoutEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 import type { Bloc, StateStreamable } from './bloc';
 import {
+  LazyProvider,
   MultiProvider,
   type ProvidedSource,
   type ProvidedToken,
@@ -13,15 +14,32 @@ import {
 /** What a provider needs of the Bloc it owns. */
 type Closable = Pick<Bloc<never, unknown>, 'close'>;
 
-export type BlocProviderProps<B extends Closable> = ProvidedSource<B> & {
+export type BlocProviderProps<B extends Closable> = (
+  | (ProvidedSource<B> & { lazy?: never })
+  | { create: () => B; lazy: true; value?: never }
+) & {
   token: ProvidedToken<B>;
   children?: ReactNode;
 };
 
 const closeBloc = (bloc: Closable) => bloc.close();
 
-/** Provides a Bloc under a token: made on mount and closed on unmount with create, never closed with value. */
+/**
+ * Provides a Bloc under a token: made on mount (with lazy, on its first lookup) and closed on
+ * unmount with create, never closed with value.
+ */
 export function BlocProvider<B extends Closable>(props: BlocProviderProps<B>): ReactNode {
+  if (props.lazy) {
+    return (
+      <LazyProvider token={props.token} create={props.create} release={closeBloc}>
+        {props.children}
+      </LazyProvider>
+    );
+  }
+  return <EagerBlocProvider {...props} />;
+}
+
+function EagerBlocProvider<B extends Closable>(props: ProvidedSource<B> & BlocProviderProps<B>): ReactNode {
   const bloc = useOwnedInstance(props, closeBloc);
   return (
     <Provider token={props.token} value={bloc}>

@@ -31,11 +31,13 @@ export type {
 } from './provider_scope';
 export {
   createProviderToken,
+  LazyProvider,
   MultiProvider,
   nestProviders,
   Provider,
   useGivenOrProvided,
   useProvided,
+  useProvidedLater,
 } from './provider_scope';
 export type { ChangeNotifierProviderProps, ConsumerProps, SelectorProps } from './providers';
 export { ChangeNotifierProvider, Consumer, Selector, useListenable, useSelected } from './providers';

@@ -81,6 +81,50 @@ export function useGivenOrProvided<T>(given: T | undefined, token: ProvidedToken
 export type ProvidedSource<T> = { create: () => T; value?: never } | { value: T; create?: never };
 
 /**
+ * A getter of the token's provided value, read when called rather than now: what a lazy
+ * provider's create uses to reach a value above it, which is then made on that first call.
+ */
+export function useProvidedLater<T>(token: ProvidedToken<T>): () => T {
+  const slot = useContext(contextOf(token));
+  return () => {
+    if (!slot) throw missingProvider(token);
+    return slot.value as T;
+  };
+}
+
+/**
+ * Provides a value made by create on its first lookup below (never, when nobody looks), and
+ * released on unmount when it was made.
+ */
+export function LazyProvider<T>({
+  token,
+  create,
+  release,
+  children,
+}: {
+  token: ProvidedToken<T>;
+  create: () => T;
+  release?: (instance: T) => void;
+  children?: ReactNode;
+}): ReactNode {
+  const [slot] = useState(() => {
+    let made: { instance: T } | undefined;
+    return {
+      get value(): T {
+        made ??= { instance: create() };
+        return made.instance;
+      },
+      release: () => {
+        if (made) release?.(made.instance);
+      },
+    };
+  });
+  useEffect(() => slot.release, [slot]);
+  const Scope = contextOf(token);
+  return <Scope value={slot}>{children}</Scope>;
+}
+
+/**
  * The instance a provider exposes: made once on mount and released on unmount when it came
  * from create; passed through, never released, when it came as a value.
  */

@@ -1,19 +1,27 @@
 import { loadChunk } from '../../../platform/load_chunk';
 import { routeEntry } from '../../../shell';
 import { DRIVER_ROUTES } from '../../routes';
-import { pendingRoute } from '../route_args';
+import { pendingRoute, pendingTripRoute } from '../route_args';
+import {
+  OrderOperateRepo,
+  readCancelDetailArgs,
+  readListenCancelArgs,
+  readOrderFinishArgs,
+  readOrderHistoryArgs,
+} from './order_route_args';
 
 /**
  * The driver order pages, in the order they register; each page's issue swaps in its loader.
  * This table loads with the first of them.
  */
 export const orderRoutes = {
-  cancelDetail: pendingRoute(DRIVER_ROUTES.cancelDetail),
-  orderHistory: pendingRoute(DRIVER_ROUTES.orderHistory),
+  // Each trip page requires an argument map: it shows the route error page without one.
+  cancelDetail: pendingTripRoute(DRIVER_ROUTES.cancelDetail, readCancelDetailArgs),
+  orderHistory: pendingTripRoute(DRIVER_ROUTES.orderHistory, readOrderHistoryArgs),
   orderMatch: pendingRoute(DRIVER_ROUTES.orderMatch),
-  orderOperate: pendingRoute(DRIVER_ROUTES.orderOperate),
-  listenCancel: pendingRoute(DRIVER_ROUTES.listenCancel),
-  orderFinish: pendingRoute(DRIVER_ROUTES.orderFinish),
+  orderOperate: pendingTripRoute(DRIVER_ROUTES.orderOperate, (args) => new OrderOperateRepo(args)),
+  listenCancel: pendingTripRoute(DRIVER_ROUTES.listenCancel, readListenCancelArgs),
+  orderFinish: pendingTripRoute(DRIVER_ROUTES.orderFinish, readOrderFinishArgs),
   // Its page requires an argument map: it shows the route error page without one.
   pendingTravelOrder: routeEntry({
     name: DRIVER_ROUTES.pendingTravelOrder,

@@ -125,7 +125,7 @@ function useDialogCalls(): readonly Call[] {
         label: '跳转弹窗',
         run: () =>
           universalPopUpJumpAlertView(
-            UniversalPopUpJumpInfo.fromJson({
+            UniversalPopUpJumpInfo.fromMap({
               toastTitle: '完善车辆信息',
               content: '补充车辆照片后可接更多订单',
               buttonText: '去完善',
@@ -141,7 +141,7 @@ function useDialogCalls(): readonly Call[] {
         label: '防疫弹窗',
         run: () =>
           epidemicAlertView(
-            InfoEpidemic.fromJson({
+            InfoEpidemic.fromMap({
               epidemicTitle: '防疫提醒',
               epidemicSubTitle: '请上传健康码后继续接单',
               epidemicButtonText: '去上传',

@@ -107,11 +107,11 @@ export class UniversalPopUpJumpInfo extends driverRecord(
     buttonText: D.text(),
     subButtonText: D.text(),
     linkUrl: D.text(),
-    linkJump: D.flag(false),
+    linkJump: D.flag(),
   },
   'UniversalPopUpJumpInfo',
 ) {
-  static fromJson(map: JsonRecord): UniversalPopUpJumpInfo {
+  static fromMap(map: JsonRecord): UniversalPopUpJumpInfo {
     return new UniversalPopUpJumpInfo().read(map);
   }
 
@@ -127,11 +127,11 @@ export class InfoEpidemic extends driverRecord(
     epidemicSubTitle: D.text(),
     epidemicButtonText: D.text(),
     epidemicUploadUrl: D.text(),
-    epidemicUpload: D.flag(false),
+    epidemicUpload: D.flag(),
   },
   'InfoEpidemic',
 ) {
-  static fromJson(map: JsonRecord): InfoEpidemic {
+  static fromMap(map: JsonRecord): InfoEpidemic {
     return new InfoEpidemic().read(map);
   }
 

@@ -242,12 +242,12 @@ describe('server dialogs', () => {
   });
 
   it('shows no alert without its texts', async () => {
-    universalPopUpJumpAlertView(UniversalPopUpJumpInfo.fromJson({ content: '内容', buttonText: '好' }), page);
-    epidemicAlertView(InfoEpidemic.fromJson({ epidemicButtonText: '上传' }), page);
+    universalPopUpJumpAlertView(UniversalPopUpJumpInfo.fromMap({ content: '内容', buttonText: '好' }), page);
+    epidemicAlertView(InfoEpidemic.fromMap({ epidemicButtonText: '上传' }), page);
     standardDynamicDialogView(described({}), page);
     await settle();
     expect(dialogs()).toHaveLength(0);
-    epidemicAlertView(InfoEpidemic.fromJson({ epidemicSubTitle: '请上传行程卡' }), page);
+    epidemicAlertView(InfoEpidemic.fromMap({ epidemicSubTitle: '请上传行程卡' }), page);
     await settle();
     expect(dialogs()).toHaveLength(1);
   });

@@ -1,13 +1,5 @@
-import type {
-  PendingPositionBean,
-  ScheduleOrdersBean,
-} from '../../../repo/pending_travel_order/res/pending_travel_order_res';
-
-/** "杭州·" for a position in 杭州市; nothing without a city name. */
-function cityPrefix(position: PendingPositionBean | undefined): string {
-  const city = position?.cityName?.replaceAll('市', '') ?? '';
-  return position?.cityName ? `${city}·` : '';
-}
+import type { ScheduleOrdersBean } from '../../../repo/pending_travel_order/res/pending_travel_order_res';
+import { addressLines } from '../../../utils/address_lines';
 
 /** One card of the orders to serve. */
 export class PendingTravelOrderUIItem {
@@ -31,11 +23,7 @@ export class PendingTravelOrderUIItem {
 
   /** Addresses of one city read without it; across cities each starts with its city. */
   static from(bean: ScheduleOrdersBean): PendingTravelOrderUIItem {
-    const start = bean.startPosition;
-    const end = bean.endPosition;
-    const sameCity = (end?.cityCode ?? '') === (start?.cityCode ?? '');
-    const startText = sameCity ? (start?.shortAddr ?? '') : `${cityPrefix(start)}${start?.shortAddr ?? ''}`;
-    const endText = sameCity ? end?.shortAddr : `${cityPrefix(end)}${end?.shortAddr ?? ''}`;
+    const [startText, endText] = addressLines(bean.startPosition, bean.endPosition);
     return new PendingTravelOrderUIItem(
       bean.planStartTime ?? '0',
       bean.sysTime ?? '0',

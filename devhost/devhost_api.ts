@@ -30,7 +30,7 @@ import { setPayScenario } from './services/pay';
 import { setPoiScenario } from './services/poi_module';
 import { setOpenCityScenario } from './services/poi_open_cities';
 import { setPolydexScenario } from './services/polydex';
-import { setUserNewIdScenario } from './services/qd_service';
+import { setUserNewIdScenario, wechatInstalled } from './services/qd_service';
 import { setMessageListScenario } from './services/zaved';
 import { setZelvagoAnswer } from './services/zelvago';
 
@@ -169,8 +169,10 @@ export interface DevhostApi {
   setMessageListScenario(scenario: string): void;
   /** Switches how the host's passenger taxi checks answer (normal, notMap, noEta, unverified, notRecorded). */
   setEconomicScenario(scenario: string): void;
-  /** Who "getUserNewId" says the user is: "first", "second", "empty" (an empty id) or "fails". */
+  /** Who "getUserNewId" says the user is: "first", "second", "numeric" ("777"), "empty" (an empty id) or "fails". */
   setUserNewIdScenario(scenario: string): void;
+  /** Whether the phone has the messaging app ("isWechatAvailable"); false at start. */
+  setWechatInstalled(installed: boolean): void;
   /**
    * Switches how the layout documents are answered ("success", "refused", "notJson", "slow") and
    * how the script engine answers ("success", "refuses"). Throws on an unknown name.
@@ -303,6 +305,7 @@ export function createDevhostApi(host: DevHost): DevhostApi {
     setMessageListScenario,
     setEconomicScenario,
     setUserNewIdScenario,
+    setWechatInstalled: (installed) => wechatInstalled.set(installed),
     setPolydexScenario,
     setPoiScenario,
     setHitchAnswer,

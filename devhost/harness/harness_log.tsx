@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { ZelvaError } from '../../src/bridge';
 import { ChangeNotifier, useListenable } from '../../src/platform/state';
+import { setScenario } from '../gateway/client';
 import { button, card, output, title } from './platform/harness_styles';
 
 /** A value as a log prints it: records by their written form, none as null. */
@@ -42,6 +43,29 @@ export function harnessButtons<C extends { id: string; label: string }>(
       {call.label}
     </button>
   ));
+}
+
+/** One sandbox operation's scenarios: the name its buttons go by, the operation, the scenarios. */
+export type ScenarioRow = readonly [name: string, action: string, scenarios: readonly string[]];
+
+/** A card of scenario buttons, test ids `<prefix>-<name>-<scenario>`: a tap switches the sandbox. */
+export function ScenarioCard({ rows, prefix }: { rows: readonly ScenarioRow[]; prefix: string }) {
+  return (
+    <div style={card}>
+      <p style={title}>沙箱 scenarios</p>
+      {rows.map(([name, action, scenarios]) =>
+        harnessButtons(
+          scenarios.map((scenario) => ({
+            id: `${name}-${scenario}`,
+            label: `${name} ${scenario}`,
+            scenario,
+          })),
+          prefix,
+          (choice) => void setScenario(action, choice.scenario),
+        ),
+      )}
+    </div>
+  );
 }
 
 /** The lines a harness page writes as its calls come back, oldest first. */

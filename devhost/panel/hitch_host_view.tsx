@@ -1,13 +1,24 @@
 import { useStore } from '../host/store';
 import { HITCH_ANSWERS, type HitchSwitched, hitchHost, setHitchAnswer } from '../services/hitch';
+import { wechatInstalled } from '../services/qd_service';
 import { button, heading, row, section } from './styles';
 
-/** The host's hitch module: how each switched method answers. */
+/** The host's hitch module: how each switched method answers; whether the phone has WeChat. */
 export function HitchHostView() {
   const answers = useStore(hitchHost);
+  const installed = useStore(wechatInstalled);
   return (
     <section style={section}>
       <h3 style={heading}>顺风车 hitch module</h3>
+      <label style={{ ...row, marginBottom: 6, fontSize: 13 }}>
+        <span style={{ width: 140 }}>已安装微信 isWechatAvailable</span>
+        <input
+          type="checkbox"
+          aria-label="wechat installed"
+          checked={installed}
+          onChange={(event) => wechatInstalled.set(event.target.checked)}
+        />
+      </label>
       {(Object.keys(HITCH_ANSWERS) as HitchSwitched[]).map((method) => (
         <label key={method} style={{ ...row, marginBottom: 6, fontSize: 13 }}>
           <span style={{ width: 140, overflowWrap: 'anywhere' }}>{method}</span>

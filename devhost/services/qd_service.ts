@@ -3,8 +3,8 @@ import { Store } from '../host/store';
 import { fail, ok, type ServiceTable } from './types';
 import { devUser } from './user';
 
-/** Who "getUserNewId" says the user is: one of two users, an empty id, or a failure. */
-export const USER_NEW_ID_SCENARIOS = ['first', 'second', 'empty', 'fails'] as const;
+/** Who "getUserNewId" says the user is: one of two users, a short numeric id, an empty id, or a failure. */
+export const USER_NEW_ID_SCENARIOS = ['first', 'second', 'numeric', 'empty', 'fails'] as const;
 export type UserNewIdScenario = (typeof USER_NEW_ID_SCENARIOS)[number];
 
 export const userNewIdScenario = new Store<UserNewIdScenario>('first');
@@ -19,9 +19,13 @@ export function setUserNewIdScenario(scenario: string): void {
 const USER_NEW_IDS: Record<UserNewIdScenario, string | undefined> = {
   first: `new-${devUser.guid}`,
   second: 'new-second-user-0002',
+  numeric: '777',
   empty: '',
   fails: undefined,
 };
+
+/** Whether the phone has the messaging app: without it nothing can be handed to a mini program. */
+export const wechatInstalled = new Store<boolean>(false);
 
 /** The car platform's own actions. */
 export const qdService: ServiceTable = {
@@ -32,8 +36,8 @@ export const qdService: ServiceTable = {
     registerSecretValue(id);
     return ok(id);
   },
-  // The dev host has no messaging app to hand a mini program to.
-  'action:/qd_service/isWechatAvailable': () => ok(false),
+  'action:/qd_service/isWechatAvailable': () => ok(wechatInstalled.value),
+  // The launch is only logged: the messaging app opens nothing here.
   'action:/qd_service/launchMiniProgram': ({ id }) =>
-    typeof id === 'string' && id !== '' ? ok(false) : fail(-1, 'id 不能为空'),
+    typeof id === 'string' && id !== '' ? ok(wechatInstalled.value) : fail(-1, 'id 不能为空'),
 };

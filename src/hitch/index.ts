@@ -6,6 +6,17 @@
 export { HitchModule } from './module';
 export { hitchRoutes, openPassengerMatch, openPaxGuide, type PassengerMatchArgs } from './routes';
 export {
+  PassengerMatchNewAppbarWechat,
+  wechatFlag,
+} from './src/business/order/match/new_passenger/bloc/app_bar/passenger_match_new_appbar_wechat';
+export {
+  PassengerMatchNewBottomBloc,
+  UPDATE_BARGAIN_COUNT,
+} from './src/business/order/match/new_passenger/bloc/bottom/passenger_match_new_bottom_bloc';
+export * from './src/business/order/match/new_passenger/bloc/bottom/passenger_match_new_bottom_event';
+export * from './src/business/order/match/new_passenger/bloc/bottom/passenger_match_new_bottom_state';
+export { PassengerMatchNewBottomVM } from './src/business/order/match/new_passenger/bloc/bottom/passenger_match_new_bottom_vm';
+export {
   PassengerMatchNewDetainmentTimeMixin,
   type RedPacketCountdown,
   type RedPacketObserver,
@@ -25,6 +36,8 @@ export {
   PassengerNewWechatNoticeUbt,
 } from './src/business/order/match/new_passenger/passenger_new_match_ubt';
 export { PassengerMatchNewPageRepo } from './src/business/order/match/new_passenger/repo/passenger_match_new_page_repo';
+export { PassengerMatchNewBargainView } from './src/business/order/match/new_passenger/view/bottom/passenger_match_new_bargain_view';
+export { PassengerMatchNewBottomView } from './src/business/order/match/new_passenger/view/bottom/passenger_match_new_bottom_view';
 export { PassengerMatchNewCancelView } from './src/business/order/match/new_passenger/view/cancel/passenger_match_new_cancel_view';
 export { PassengerMatchNewDetainmentSheet } from './src/business/order/match/new_passenger/view/detainment/passenger_match_new_detainment_sheet';
 export {

@@ -258,6 +258,25 @@ const TAXI_OFFER = {
   finishPoll: false,
 };
 
+/** The notice of a passenger who follows the account or not, with the binding mini program. */
+const notice = (change: Record<string, unknown>) => () =>
+  success({
+    activeStatus: false,
+    followStatus: false,
+    miniProgramId: 'wx123',
+    redirectMiniProgramPath: 'pages/bind',
+    ...change,
+  });
+
+const NOTICE_SCENARIOS: GatewayAction['scenarios'] = {
+  followActive: notice({ followStatus: true, activeStatus: true }),
+  followOnly: notice({ followStatus: true }),
+  none: notice({}),
+  bindUrl: notice({ redirectBindH5Url: 'https://m.devhost.test/hitch/wechat/bind' }),
+  withQuery: notice({ redirectMiniProgramPath: 'pages/bind?from=x' }),
+  wrongKind: notice({ followStatus: 'yes' }),
+};
+
 export const hitchArea: GatewayArea = {
   name: 'hitch',
   actions: {
@@ -374,14 +393,16 @@ export const hitchArea: GatewayArea = {
     ),
     'hitch.common.configInfo': action(() => success(mainConfig)),
     'hitch.biz.timeConfig': action(() => success(timeConfig)),
-    'hitch.auxiliary.getWechatNoticeStatus': action((request) =>
-      success({
-        activeStatus: request.session.get(NOTICE_KEY) === true,
-        followStatus: true,
-        redirectMiniProgramPath: 'pages/notice/bind',
-        miniProgramId: 'gh_devhost_hitch',
-        redirectBindH5Url: 'https://m.devhost.test/hitch/wechat/bind',
-      }),
+    'hitch.auxiliary.getWechatNoticeStatus': action(
+      (request) =>
+        success({
+          activeStatus: request.session.get(NOTICE_KEY) === true,
+          followStatus: true,
+          redirectMiniProgramPath: 'pages/notice/bind',
+          miniProgramId: 'gh_devhost_hitch',
+          redirectBindH5Url: 'https://m.devhost.test/hitch/wechat/bind',
+        }),
+      NOTICE_SCENARIOS,
     ),
     'hitch.auxiliary.updateWechatNoticeStatus': action((request) => {
       request.session.set(NOTICE_KEY, true);

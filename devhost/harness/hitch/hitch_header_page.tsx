@@ -11,9 +11,8 @@ import {
   PassengerMatchNewPaxBargainEvent,
 } from '../../../src/hitch';
 import { now } from '../../../src/platform/time';
-import { setScenario } from '../../gateway/client';
 import { BelowStatusBar } from '../below_status_bar';
-import { HarnessLog, HarnessLogView, harnessButtons, writtenForm } from '../harness_log';
+import { HarnessLog, HarnessLogView, harnessButtons, ScenarioCard, writtenForm } from '../harness_log';
 import { card, output, title } from '../platform/harness_styles';
 
 const log = new HarnessLog();
@@ -120,16 +119,7 @@ function HitchHeaderPage() {
           {seconds === undefined || seconds === null ? '无' : seconds}
         </span>
       </div>
-      <div style={card}>
-        <p style={title}>沙箱 scenarios</p>
-        {SCENARIOS.map(([name, action, scenarios]) =>
-          harnessButtons(
-            scenarios.map((scenario) => ({ id: `${name}-${scenario}`, label: `${name} ${scenario}` })),
-            'hitch-header',
-            (choice) => void setScenario(action, choice.id.slice(name.length + 1)),
-          ),
-        )}
-      </div>
+      <ScenarioCard rows={SCENARIOS} prefix="hitch-header" />
       <HarnessLogView log={log} testId="hitch-header-log" />
     </BelowStatusBar>
   );

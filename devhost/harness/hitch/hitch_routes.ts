@@ -3,7 +3,7 @@ import { harnessPage } from '../harness_page';
 
 /**
  * The hitch wire layer's operations and records, the base kit, the match page's data, its
- * header component and its sheets, each loaded on first open.
+ * header and bottom components and its sheets, each loaded on first open.
  */
 export const hitchRoutes = {
   wire: harnessPage('/devhost/hitch/wire', () =>
@@ -20,6 +20,9 @@ export const hitchRoutes = {
   ),
   sheets: harnessPage('/devhost/hitch/sheets', () =>
     loadChunk(() => import('./hitch_sheets_page')).then((module) => module.HitchSheetsPage),
+  ),
+  bottom: harnessPage('/devhost/hitch/bottom', () =>
+    loadChunk(() => import('./hitch_bottom_page')).then((module) => module.HitchBottomPage),
   ),
   matchList: harnessPage('/devhost/hitch/match_list', () =>
     loadChunk(() => import('./hitch_match_list_page')).then((module) => module.HitchMatchListPage),

@@ -95,4 +95,11 @@ export const hitch = hostService({
       data: noted(oneOf('text', 'bool', 'null'), 'the message typed; anything but a text is none'),
     },
   },
+  events: {
+    updateBargainCount: {
+      does: "a changed number of the drivers' counter-offers the host holds for the match page's order",
+      fields: { 'count?': noted('any', 'an integer; anything else, or none, reads 0') },
+      order: 'the last match page opened receives it, also while it is covered',
+    },
+  },
 });

@@ -2,7 +2,7 @@ import { detach } from '../../../platform/detach';
 import { isRecord, type JsonRecord } from '../../../platform/json';
 import { Preferences } from '../../../platform/preferences';
 import { now } from '../../../platform/time';
-import { formatDate } from '../util/date_format';
+import { DateUtil } from '../util/date_util';
 
 // The small facts with which the match page avoids showing a guide, bubble, sheet or WeChat
 // prompt twice. Nothing is kept in memory: each read goes to the store.
@@ -24,7 +24,7 @@ export const PREPAY_SHEET_WINDOW_MS = 172_800_000;
 
 const store = () => Preferences.instance();
 const text = async (key: string) => (await store().getString(key)) ?? '';
-const dayText = () => formatDate(new Date(now()), ['yyyy', 'mm', 'dd']);
+const dayText = DateUtil.todayDigits;
 
 /**
  * The prepay-sheet map, pruned to the last 48 hours; `changed` when it is to be written back (it

@@ -39,4 +39,7 @@ export const DateUtil = {
     if (!/^[+-]?\d+$/.test(text)) throw new SyntaxError(`Not an integer: "${text}"`);
     return DateUtil.getFormatDate(Number.parseInt(text, 10));
   },
+
+  /** Today's local date as the stored day flags write it: "20240305". */
+  todayDigits: (): string => formatDate(new Date(now()), ['yyyy', 'mm', 'dd']),
 };

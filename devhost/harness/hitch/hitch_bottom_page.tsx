@@ -1,0 +1,203 @@
+import { type CSSProperties, useEffect, useState } from 'react';
+import {
+  PassengerMatchNewAppbarWechat,
+  PassengerMatchNewBargainView,
+  PassengerMatchNewBottomBargainState,
+  PassengerMatchNewBottomBargainViewClickEvent,
+  PassengerMatchNewBottomBargainViewVisibleEvent,
+  type PassengerMatchNewBottomBaseEvent,
+  type PassengerMatchNewBottomBaseState,
+  PassengerMatchNewBottomBloc,
+  PassengerMatchNewBottomView,
+  PassengerMatchNewBottomWechatClosedEvent,
+  PassengerMatchNewBottomWechatConfirmedEvent,
+  PassengerMatchNewBottomWechatScrollEvent,
+  PassengerMatchNewBottomWechatState,
+  PassengerMatchNewBottomWechatVisibleEvent,
+  PassengerMatchNewPageRepo,
+  PassengerRepo,
+} from '../../../src/hitch';
+import { detach } from '../../../src/platform/detach';
+import { BlocProvider, useBlocState } from '../../../src/platform/state';
+import { Curves, useAnimationController } from '../../../src/platform/time';
+import { BelowStatusBar } from '../below_status_bar';
+import { HarnessLog, HarnessLogView, harnessButtons, ScenarioCard } from '../harness_log';
+import { card, output, title } from '../platform/harness_styles';
+
+const log = new HarnessLog();
+let generation = 0;
+
+/** The parts of one match page: its repository, the bottom component and the invitation. */
+class PageParts {
+  readonly id = ++generation;
+  readonly repo = new PassengerMatchNewPageRepo({ orderId: 'o1' });
+  readonly bottom = new PassengerMatchNewBottomBloc(this.repo);
+  readonly wechat = new PassengerMatchNewAppbarWechat(this.repo, () => this.askRetain());
+  onRetain: (isShow: boolean) => void = () => {};
+
+  constructor() {
+    detach(
+      PassengerRepo.getPassengerOrderDetail(this.repo.orderId).then(
+        (detail) => this.repo.setOrderDetail(detail),
+        () => undefined,
+      ),
+    );
+    this.askRetain();
+  }
+
+  askRetain(): void {
+    void this.wechat.initTemporary().then((isShow) => {
+      log.add(`WeChatRetain isShow=${isShow ?? '无状态'}`);
+      if (isShow !== undefined) this.onRetain(isShow);
+    });
+  }
+
+  answer(isOpen: boolean, scene: number): void {
+    void this.wechat.uploadTemporary(isOpen, scene).then((done) => log.add(`WechatRetainUpload ${done}`));
+  }
+}
+
+function stateLine(state: PassengerMatchNewBottomBaseState): string {
+  if (state instanceof PassengerMatchNewBottomWechatState) {
+    const { isShowWechat, isScrolling } = state.bottomVM;
+    return `WechatState isShowWechat=${isShowWechat} isScrolling=${isScrolling}`;
+  }
+  if (state instanceof PassengerMatchNewBottomBargainState)
+    return `BargainState count=${state.count} isUpdate=${state.isUpdate}`;
+  return state.constructor.name;
+}
+
+type Call = { id: string; label: string; event: (parts: PageParts) => PassengerMatchNewBottomBaseEvent };
+
+const EVENTS: readonly Call[] = [
+  { id: 'visible', label: '微信条 visible', event: () => new PassengerMatchNewBottomWechatVisibleEvent() },
+  {
+    id: 'scrollStart',
+    label: '开始滚动',
+    event: () => new PassengerMatchNewBottomWechatScrollEvent(true, 120),
+  },
+  {
+    id: 'scrollEnd',
+    label: '停止滚动',
+    event: () => new PassengerMatchNewBottomWechatScrollEvent(false, 120),
+  },
+  { id: 'closed', label: '关闭 closed', event: () => new PassengerMatchNewBottomWechatClosedEvent() },
+  ...[15, 2].map(
+    (scene): Call => ({
+      id: `confirmed${scene}`,
+      label: `去开启 scene ${scene}`,
+      event: (parts) =>
+        new PassengerMatchNewBottomWechatConfirmedEvent((chosen) => parts.answer(true, chosen), scene),
+    }),
+  ),
+  {
+    id: 'bargainVisible',
+    label: '协商数 visible',
+    event: () => new PassengerMatchNewBottomBargainViewVisibleEvent(),
+  },
+  {
+    id: 'bargainClick',
+    label: '协商入口 click',
+    event: () => new PassengerMatchNewBottomBargainViewClickEvent(),
+  },
+];
+
+const SCENARIOS = [
+  [
+    'notice',
+    'hitch.auxiliary.getWechatNoticeStatus',
+    ['success', 'followActive', 'followOnly', 'none', 'bindUrl', 'withQuery', 'wrongKind', 'error'],
+  ],
+  ['update', 'hitch.auxiliary.updateWechatNoticeStatus', ['success', 'error']],
+] as const;
+
+/** The bar and the bargain entry as the page draws them, over a stage the size of a page's bottom. */
+function Stage({ parts }: { parts: PageParts }) {
+  const controller = useAnimationController({ duration: 100 });
+  const state = useBlocState(parts.bottom);
+  const [wechat, setWechat] = useState<PassengerMatchNewBottomWechatState>();
+  const [count, setCount] = useState(0);
+  useEffect(() => {
+    if (state instanceof PassengerMatchNewBottomWechatState) setWechat(state);
+    if (state instanceof PassengerMatchNewBottomBargainState) setCount(state.count);
+  }, [state]);
+  const bottom = parts.bottom;
+  return (
+    <div style={styles.stage} data-testid="hitch-bottom-stage">
+      {count > 0 && <PassengerMatchNewBargainView count={count} />}
+      {wechat && (
+        <PassengerMatchNewBottomView
+          vm={wechat.bottomVM}
+          controller={controller}
+          curve={Curves.easeInOutQuint}
+          onClose={() => bottom.add(new PassengerMatchNewBottomWechatClosedEvent())}
+          onConfirm={() =>
+            bottom.add(
+              new PassengerMatchNewBottomWechatConfirmedEvent((scene) => parts.answer(true, scene), 15),
+            )
+          }
+        />
+      )}
+    </div>
+  );
+}
+
+/** The match page's bottom: the WeChat bar, the bargain entry and the invitation's retain flag. */
+function HitchBottomPage() {
+  const [parts, setParts] = useState(() => new PageParts());
+  const [retain, setRetain] = useState(false);
+  useEffect(() => {
+    parts.onRetain = setRetain;
+    const subscription = parts.bottom.stream.subscribe((state) => log.add(stateLine(state)));
+    return () => {
+      subscription.unsubscribe();
+      parts.bottom.close();
+    };
+  }, [parts]);
+  return (
+    <BelowStatusBar style={styles.page}>
+      <BlocProvider token={PassengerMatchNewBottomBloc} value={parts.bottom}>
+        <Stage key={parts.id} parts={parts} />
+      </BlocProvider>
+      <div style={card}>
+        <p style={title}>底部组件 PassengerMatchNewBottomBloc</p>
+        {harnessButtons(EVENTS, 'hitch-bottom', (call) => parts.bottom.add(call.event(parts)))}
+        {harnessButtons([{ id: 'renew', label: '新组件 new component' }], 'hitch-bottom', () =>
+          setParts(new PageParts()),
+        )}
+      </div>
+      <div style={card}>
+        <p style={title}>微信通知邀请 retain</p>
+        <span style={output} data-testid="hitch-bottom-retain">
+          wechatRetain={String(retain)}
+        </span>
+        <div>
+          {harnessButtons(
+            [
+              { id: 'retainOpen', label: '邀请 去开启', open: true },
+              { id: 'retainLater', label: '邀请 稍后再说', open: false },
+            ],
+            'hitch-bottom',
+            (call) => parts.answer(call.open, 2),
+          )}
+        </div>
+      </div>
+      <ScenarioCard rows={SCENARIOS} prefix="hitch-bottom" />
+      <HarnessLogView log={log} testId="hitch-bottom-log" />
+    </BelowStatusBar>
+  );
+}
+
+export { HitchBottomPage };
+
+const styles = {
+  page: { padding: '12px 12px 0', background: '#F5F6F7' },
+  stage: {
+    position: 'relative',
+    height: 200,
+    marginBottom: 12,
+    overflow: 'hidden',
+    borderRadius: 10,
+    background: '#EEF2F6',
+  },
+} satisfies Record<string, CSSProperties>;

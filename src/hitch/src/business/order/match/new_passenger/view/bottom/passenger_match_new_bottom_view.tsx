@@ -1,0 +1,100 @@
+import { type CSSProperties, useEffect, useRef } from 'react';
+import { color } from '../../../../../../../../platform/color';
+import { useBuildContext } from '../../../../../../../../platform/navigation';
+import { useListenable } from '../../../../../../../../platform/state';
+import type { AnimationController, Curve } from '../../../../../../../../platform/time';
+import closeIcon from '../../../../../../../assets/hitch_ic_wechat_close.svg';
+import logoIcon from '../../../../../../../assets/hitch_ic_wechat_logo.svg';
+import type { PassengerMatchNewBottomVM } from '../../bloc/bottom/passenger_match_new_bottom_vm';
+
+export interface PassengerMatchNewBottomViewProps {
+  readonly vm: PassengerMatchNewBottomVM;
+  readonly onClose: () => void;
+  readonly onConfirm: () => void;
+  /** The page's short animation and its curve, which slide the bar. */
+  readonly controller: AnimationController;
+  readonly curve: Curve;
+}
+
+const BAR_HEIGHT = 40;
+
+/**
+ * The WeChat notice bar along the bottom edge of the page, over a white block where the device
+ * has a bottom inset. It slides down by its own height while the list scrolls and back when it
+ * stops: each change of direction runs the page's animation from where the bar stands.
+ */
+export function PassengerMatchNewBottomView({
+  vm,
+  onClose,
+  onConfirm,
+  controller,
+  curve,
+}: PassengerMatchNewBottomViewProps) {
+  const context = useBuildContext();
+  useListenable(controller);
+  const target = vm.isScrolling ? 1 : 0;
+  const slide = useRef({ from: target, to: target });
+  const shown = slide.current.from + (slide.current.to - slide.current.from) * curve(controller.value);
+  useEffect(() => {
+    if (slide.current.to === target) return;
+    slide.current = { from: shown, to: target };
+    void controller.forward(0);
+  });
+  if (!vm.isShowWechat) return null;
+  const insetHeight = context.media().padding.bottom > 0 ? 34 : 0;
+  return (
+    <div style={styles.bottom} data-testid="hitch-wechat-bar">
+      <div style={{ ...styles.bar, transform: `translateY(${shown * 100}%)` }}>
+        <div style={styles.left}>
+          <button type="button" aria-label="关闭" style={styles.iconButton} onClick={onClose}>
+            <img src={closeIcon} alt="" width={16} height={16} />
+          </button>
+          <img src={logoIcon} alt="" width={20} height={20} style={styles.logo} />
+          <span style={styles.tip}>开启微信通知，获取出行优惠信息</span>
+        </div>
+        <button type="button" style={styles.button} onClick={onConfirm}>
+          去开启
+        </button>
+      </div>
+      <div style={{ height: insetHeight, background: color(0xffffffff) }} />
+    </div>
+  );
+}
+
+const styles = {
+  bottom: { position: 'absolute', left: 0, right: 0, bottom: 0, display: 'flex', flexDirection: 'column' },
+  bar: {
+    height: BAR_HEIGHT,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    padding: '0 12px',
+    background: color(0xffffffff),
+    boxShadow: '0 -2px 8px rgba(35, 47, 62, 0.06)',
+  },
+  left: { display: 'flex', alignItems: 'center', flex: 1, minWidth: 0 },
+  iconButton: { padding: 0, border: 'none', background: 'none', lineHeight: 0 },
+  logo: { margin: '0 6px 0 8px', flexShrink: 0 },
+  tip: {
+    flex: 1,
+    minWidth: 0,
+    fontSize: 13,
+    color: color(0xff373b3e),
+    whiteSpace: 'nowrap',
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+  },
+  button: {
+    width: 60,
+    height: 24,
+    flexShrink: 0,
+    marginLeft: 8,
+    padding: 0,
+    borderRadius: 12,
+    border: `0.5px solid ${color(0xff07c160)}`,
+    background: 'none',
+    color: color(0xff07c160),
+    fontSize: 12,
+    fontWeight: 500,
+  },
+} satisfies Record<string, CSSProperties>;

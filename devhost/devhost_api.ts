@@ -279,7 +279,11 @@ export function createDevhostApi(host: DevHost): DevhostApi {
     setScenario,
     setLockScenario,
     setLockClosedPush,
-    postRidePush: (kind, socketNotifyData) => host.events.send(ridePushEvent(kind, socketNotifyData)),
+    postRidePush: (kind, socketNotifyData) => {
+      const push = ridePushEvent(kind, socketNotifyData);
+      answeredByHand(push.__event_name__);
+      return host.events.send(push);
+    },
     postCanLock: (bikeNo) => host.events.send(canLockEvent(bikeNo)),
     setHelmetHost,
     setLocationInfoScenario,

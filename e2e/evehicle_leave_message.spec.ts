@@ -86,14 +86,15 @@ test('a voice message: the consent, a 7 s recording for an account, saved and de
   await expect.poll(() => requests(page, 'rent.user.deleteUserVoice')).toHaveLength(1);
   expect((await requests(page, 'rent.user.deleteUserVoice'))[0]?.voiceIds).toHaveLength(1);
   expect(await sent(page)).toContain('action:/evcAudio/deleteUserVoice');
-  await devhost(page, (api) => api.sendEvent({ __event_name__: 'deleteUserVoiceResultListener', code: 0 }));
+  // The vehicle reports the removal by itself.
   await expect.poll(() => toasts(page)).toContain('删除成功');
   await expect(view.getByTestId('evc-leave-message-nodata')).toBeVisible();
 });
 
-test('playing a played message: the overlay until the host starts, "停止", then "播放" again', async ({
+test('playing a played message: the overlay until the speaker starts by itself, "停止" while it plays, "播放" again after; a failure the panel picks is told', async ({
   page,
 }) => {
+  await page.clock.install();
   await openDevhost(page);
   await devhost(page, (api) => api.setScenario('rent.user.getUserVoiceDetails', 'playedWithHistory'));
   await devhost(page, (api) => api.openRoute('/evehicle/appui/leave_message', { bikeNo: 'B1' }));
@@ -105,8 +106,14 @@ test('playing a played message: the overlay until the host starts, "停止", the
   await expect
     .poll(() => sentArgs(page, 'action:/evcAudio/startPlay'))
     .toEqual([{ url: 'https://oss.devhost.test/voice/901.aac', isLocal: false }]);
-  await devhost(page, (api) => api.sendEvent({ __event_name__: 'playAudioStatus', code: 1 }));
-  await expect(history.getByRole('button', { name: '停止' })).toBeVisible();
-  await devhost(page, (api) => api.sendEvent({ __event_name__: 'playAudioStatus', code: 2 }));
-  await expect(history.getByRole('button', { name: '停止' })).toHaveCount(0);
+  // The speaker plays the message for a second and a half of page time.
+  const stop = history.getByRole('button', { name: '停止' });
+  await onPageClock(page, () => stop.count(), 100).toBe(1);
+  await onPageClock(page, () => stop.count()).toBe(0);
+
+  await page.getByRole('tab', { name: /Events/ }).click();
+  await page.getByLabel('device play').selectOption({ label: '播放失败 code -1' });
+  await history.getByRole('button', { name: '播放' }).first().click();
+  await expect.poll(() => toasts(page)).toContain('音频播放失败');
+  await expect(stop).toHaveCount(0);
 });

@@ -150,12 +150,16 @@ test('a K31 bike: unlocked from its preset, off a parking point, then returned o
   await expect(phone(page).getByTestId('emotional-card-title')).toHaveText('还车成功');
 });
 
+/** The rider's hand waits on a corvale lock's countdown until the panel closes it. */
+const holdHand = (page: Page) => page.getByLabel('device handLock').selectOption('hold');
+
 test('a corvale bike: unlocked from its preset, its locating scene asks for a nearby bike, its hand-lock scene counts down and the lock closed from the panel ends the ride', async ({
   page,
 }) => {
   await openPanel(page);
   await unlockAndRide(page, 'corvale 单车');
   await panelTab(page, '事件 Events');
+  await holdHand(page);
   await scene(page, 'corvale 定位失败 扫附近车').click();
   await tapCard(page, '我要还车');
   await expect(phone(page).getByText('定位失败，需扫另一辆泽瓦单车二维码')).toBeVisible();
@@ -181,6 +185,7 @@ test('a corvale hand-lock countdown that runs out with the lock open closes, the
   await openPanel(page);
   await unlockAndRide(page, 'corvale 单车');
   await panelTab(page, '事件 Events');
+  await holdHand(page);
   await scene(page, 'corvale 手动关锁').click();
   await tapCard(page, '我要还车');
   const closeByHand = page.getByRole('button', { name: '手动关锁', exact: true });

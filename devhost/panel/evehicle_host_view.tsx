@@ -1,14 +1,7 @@
 import { type CSSProperties, useState } from 'react';
 import type { DevHost } from '../host/dev_host';
 import { useStore } from '../host/store';
-import {
-  answeredByHand,
-  DEVICE_OPERATIONS,
-  type DeviceOperation,
-  deviceAnswers,
-  deviceScripts,
-  setDeviceAnswer,
-} from '../services/device_answers';
+import { answeredByHand } from '../services/device_answers';
 import {
   evehicleHost,
   OS_VERSION_ANSWERS,
@@ -26,14 +19,9 @@ import {
   settingHost,
 } from '../services/evehicle_setting';
 import { SETTING_FIXTURES } from '../services/evehicle_setting_fixtures';
-import {
-  hostScripts,
-  hostScriptsFor,
-  runHostScript,
-  scriptEventName,
-  scriptOfPage,
-} from '../services/host_scripts';
+import { hostScriptsFor, runHostScript, scriptEventName, scriptOfPage } from '../services/host_scripts';
 import { setZelvagoAnswer, ZELVAGO_ANSWERS, zelvagoHost } from '../services/zelvago';
+import { DeviceAnswerChoice } from './device_answer_choice';
 import { button, errorText, heading, palette, row, section } from './styles';
 
 /** One labelled choice of the host's answers. */
@@ -126,29 +114,8 @@ function SettingHostView() {
   );
 }
 
-/** How each device operation is answered: by itself (its success), held, or by another script. */
-function DeviceAnswersView() {
-  const answers = useStore(deviceAnswers);
-  return (Object.keys(DEVICE_OPERATIONS) as DeviceOperation[]).map((operation) => (
-    <label key={operation} style={styles.line}>
-      <span style={styles.name}>{DEVICE_OPERATIONS[operation].label}</span>
-      <select
-        aria-label={`device ${operation}`}
-        style={button}
-        value={answers[operation]}
-        onChange={(event) => setDeviceAnswer(operation, event.target.value)}
-      >
-        <option value="auto">自动成功 auto</option>
-        <option value="hold">保持等待 hold</option>
-        {deviceScripts(operation).map((name) => (
-          <option key={name} value={name}>
-            {hostScripts().find(([script]) => script === name)?.[1].label ?? name}
-          </option>
-        ))}
-      </select>
-    </label>
-  ));
-}
+/** The e-vehicle's devices that answer the page by themselves: the smart remote, the speaker, the vehicle. */
+const EVEHICLE_DEVICES = ['bind', 'dfu', 'unbound', 'play', 'voiceRemove'] as const;
 
 /** A picture the page sent as Base64 PNG; anything else as a line saying so. */
 function SharedPicture({ label, data }: { label: string; data: unknown }) {
@@ -203,7 +170,9 @@ export function EvehicleHostView({ host }: { host: DevHost }) {
   return (
     <section style={section} data-testid="evehicle-host">
       <h3 style={heading}>电动车 e-vehicle</h3>
-      <DeviceAnswersView />
+      {EVEHICLE_DEVICES.map((operation) => (
+        <DeviceAnswerChoice key={operation} operation={operation} />
+      ))}
       <Choice name="checkDfu" value={checkDfu} choices={CHECK_DFU_ANSWERS} onChange={setCheckDfuAnswer} />
       <Choice
         name="getSystemInfo"

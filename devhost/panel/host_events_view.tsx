@@ -2,6 +2,7 @@ import { type CSSProperties, useState } from 'react';
 import type { DevHost } from '../host/dev_host';
 import { HOST_EVENT_NAMES } from '../host/host_event_names';
 import { useStore } from '../host/store';
+import { answeredByHand } from '../services/device_answers';
 import { AdHostView } from './ad_host_view';
 import { EcoDriverHostView } from './eco_driver_host_view';
 import { EconomicHostView } from './economic_host_view';
@@ -124,6 +125,7 @@ function SendEvent({ host }: { host: DevHost }) {
       setStatus({ text: parsed.ok ? '需要一个事件 map' : parsed.error, error: true });
       return;
     }
+    answeredByHand(parsed.value.__event_name__);
     const sent = await host.events.send(parsed.value);
     setStatus(sent ? { text: '已发送' } : { text: '应用没有监听 appui_native_post', error: true });
   };

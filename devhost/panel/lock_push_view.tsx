@@ -1,6 +1,7 @@
 import { type CSSProperties, useState } from 'react';
 import type { DevHost } from '../host/dev_host';
 import { useStore } from '../host/store';
+import { answeredByHand } from '../services/device_answers';
 import {
   canLockEvent,
   HELMET_ANSWERS,
@@ -31,6 +32,11 @@ export function LockPushView({ host }: { host: DevHost }) {
 
   const sent = (done: boolean) =>
     setStatus(done ? { text: '已发送' } : { text: '应用没有监听 appui_native_post', error: true });
+  // A lock event sent by hand takes the place of the rider's hand on a waiting lock.
+  const send = (event: Record<string, unknown>) => {
+    answeredByHand(event.__event_name__);
+    void host.events.send(event).then(sent);
+  };
 
   return (
     <section style={section} data-testid="lock-pushes">
@@ -80,11 +86,7 @@ export function LockPushView({ host }: { host: DevHost }) {
         onChange={(event) => setAnswer(event.target.value)}
       />
       <div style={{ ...styles.line, marginTop: 6 }}>
-        <button
-          type="button"
-          style={primaryButton}
-          onClick={() => void host.events.send(ridePushEvent(kind, answer)).then(sent)}
-        >
+        <button type="button" style={primaryButton} onClick={() => send(ridePushEvent(kind, answer))}>
           推送 type 5
         </button>
         <input
@@ -94,11 +96,7 @@ export function LockPushView({ host }: { host: DevHost }) {
           value={bikeNo}
           onChange={(event) => setBikeNo(event.target.value)}
         />
-        <button
-          type="button"
-          style={button}
-          onClick={() => void host.events.send(canLockEvent(bikeNo)).then(sent)}
-        >
+        <button type="button" style={button} onClick={() => send(canLockEvent(bikeNo))}>
           可锁车 type 8
         </button>
       </div>

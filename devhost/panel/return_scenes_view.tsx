@@ -3,6 +3,7 @@ import { setScenario } from '../gateway/client';
 import type { DevHost } from '../host/dev_host';
 import { useStore } from '../host/store';
 import { closeBikeLock, closeLockByHand, lockHost, setLockScenario } from '../services/operate_lock';
+import { DeviceAnswerChoice } from './device_answer_choice';
 import { plainReturn, RETURN_SCENES, type ReturnScene } from './return_scenes';
 import { button, errorText, heading, palette, primaryButton, row, section } from './styles';
 
@@ -16,7 +17,7 @@ const SCENES = [...RETURN_SCENES, plainReturn('moped'), plainReturn('bike')];
 
 /**
  * The corvale lock the server let the rider close by hand, while the rider's countdown runs: the
- * hand that closes it, as nobody can at a desk.
+ * hand that closes it now (by itself it closes a moment after the page asks, unless held).
  */
 function HandLockView({ host }: { host: DevHost }) {
   const { handLock } = useStore(lockHost);
@@ -39,7 +40,8 @@ function HandLockView({ host }: { host: DevHost }) {
  * The return scenes by name, one tap each. A scene changed while the riding page is open holds
  * from the next "我要还车" (a moped's once the page has asked for its can-park prediction again,
  * as after a rider's move); what the ride itself is (a helmet out, a lock kind) from the ride's
- * next check. Below them, the hand that closes a corvale lock while its countdown runs.
+ * next check. Below them, how the rider's hand answers a corvale lock's countdown, and the hand
+ * that closes it while the countdown runs.
  */
 export function ReturnScenesView({ host }: { host: DevHost }) {
   const [status, setStatus] = useState<{ text: string; error?: boolean }>();
@@ -72,6 +74,7 @@ export function ReturnScenesView({ host }: { host: DevHost }) {
         </button>
       </div>
       {status && <p style={status.error ? errorText : styles.status}>{status.text}</p>}
+      <DeviceAnswerChoice operation="handLock" />
       <HandLockView host={host} />
     </section>
   );

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
+  AUTO_ANSWERS,
   answerByItself,
   answeredByHand,
   DEVICE_PAUSE_MS,
@@ -7,7 +8,8 @@ import {
   setDeviceAnswer,
 } from './device_answers';
 import './evehicle_ble_key';
-import type { HostContext } from './types';
+import { evehicleAudioService } from './evehicle_audio';
+import { type HostContext, handlerOf } from './types';
 
 function device() {
   const events: Record<string, unknown>[] = [];
@@ -18,7 +20,7 @@ function device() {
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {
   vi.useRealTimers();
-  deviceAnswers.set({ bind: 'auto', dfu: 'auto', unbound: 'auto' });
+  deviceAnswers.set(AUTO_ANSWERS);
 });
 
 describe('a device answers by itself', () => {
@@ -50,6 +52,35 @@ describe('a device answers by itself', () => {
     answeredByHand('onDfuProgressChanged');
     await vi.advanceTimersByTimeAsync(10_000);
     expect(events.map((event) => event.__event_name__)).toEqual(['unboundResultListener']);
+  });
+
+  it('with a success the host does itself, where it has one; another outcome the panel chose', async () => {
+    const { host, events } = device();
+    const closed = vi.fn();
+    answerByItself('handLock', host, closed);
+    await vi.advanceTimersByTimeAsync(DEVICE_PAUSE_MS);
+    expect(closed).toHaveBeenCalledOnce();
+    setDeviceAnswer('handLock', 'hold');
+    answerByItself('handLock', host, closed);
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(closed).toHaveBeenCalledOnce();
+    expect(events).toEqual([]);
+  });
+
+  it('the speaker plays a message through, and a stop before it starts leaves it silent', async () => {
+    const { host, events } = device();
+    const call = (path: string) => handlerOf(evehicleAudioService, path)?.({}, host);
+    call('action:/evcAudio/startPlay');
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(events.map((event) => [event.__event_name__, event.code])).toEqual([
+      ['playAudioStatus', 1],
+      ['playAudioStatus', 2],
+    ]);
+    call('action:/evcAudio/startPlay');
+    call('action:/evcAudio/stopPlay');
+    call('action:/evcAudio/deleteUserVoice');
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(events.slice(2)).toEqual([{ __event_name__: 'deleteUserVoiceResultListener', code: 0 }]);
   });
 
   it.each([

@@ -2,17 +2,30 @@ import { Store } from '../host/store';
 import { hostScripts, runHostScript, scriptEventName } from './host_scripts';
 import type { HostContext } from './types';
 
-// A device reports the end of an operation the page started (a remote bound, a firmware updated)
-// by itself: after a short pause the host plays the operation's chosen script. The panel picks
-// another outcome, or holds the page waiting; a script or event of the same kind sent by hand
-// while the device is still to answer takes the device's place.
+// A device reports the end of an operation the page started (a remote bound, a firmware updated,
+// a message played, a lock closed by the rider's hand) by itself: after a short pause the host
+// plays the operation's chosen script. The panel picks another outcome, or holds the page
+// waiting; a script or event of the same kind sent by hand while the device is still to answer
+// takes the device's place.
 
-/** The operations a device answers by itself: the script of its success, the event it reports on. */
+interface DeviceOperationSpec {
+  readonly label: string;
+  /** The script of its success; null where the success is the host's own doing (`answerByItself`). */
+  readonly success: string | null;
+  /** The event it reports on. */
+  readonly listener: string;
+}
+
+/** The operations a device answers by itself. */
 export const DEVICE_OPERATIONS = {
   bind: { label: '绑定智能遥控', success: 'bindSuccess', listener: 'bindResultListener' },
   dfu: { label: '智能遥控升级', success: 'dfuSuccess', listener: 'onDfuProgressChanged' },
   unbound: { label: '解绑智能遥控', success: 'unboundSuccess', listener: 'unboundResultListener' },
-} as const;
+  play: { label: '播放留言', success: 'audioPlayThrough', listener: 'playAudioStatus' },
+  voiceRemove: { label: '车辆删除留言', success: 'voiceRemoved', listener: 'deleteUserVoiceResultListener' },
+  // The rider's hand on a corvale lock the server let close: the lock host's own close.
+  handLock: { label: 'corvale 手动关锁', success: null, listener: 'operateLockEventListener' },
+} as const satisfies Record<string, DeviceOperationSpec>;
 
 export type DeviceOperation = keyof typeof DEVICE_OPERATIONS;
 
@@ -22,11 +35,12 @@ export type DeviceAnswer = 'auto' | 'hold' | (string & {});
 /** How long a device takes to answer. */
 export const DEVICE_PAUSE_MS = 1500;
 
-export const deviceAnswers = new Store<Record<DeviceOperation, DeviceAnswer>>({
-  bind: 'auto',
-  dfu: 'auto',
-  unbound: 'auto',
-});
+/** Every operation answered by itself with its success. */
+export const AUTO_ANSWERS = Object.fromEntries(
+  Object.keys(DEVICE_OPERATIONS).map((operation) => [operation, 'auto']),
+) as Record<DeviceOperation, DeviceAnswer>;
+
+export const deviceAnswers = new Store<Record<DeviceOperation, DeviceAnswer>>(AUTO_ANSWERS);
 
 const pending = new Map<DeviceOperation, ReturnType<typeof setTimeout>>();
 
@@ -47,29 +61,38 @@ export function setDeviceAnswer(operation: string, answer: string): void {
   deviceAnswers.update((answers) => ({ ...answers, [op]: answer }));
 }
 
-/** The page started the operation: the device answers after its pause, as the panel chose. */
-export function answerByItself(operation: DeviceOperation, host: HostContext): void {
-  clearTimeout(pending.get(operation));
-  pending.delete(operation);
+/**
+ * The page started the operation: the device answers after its pause, as the panel chose.
+ * `succeed` is a success the host does itself, in place of the operation's success script.
+ */
+export function answerByItself(operation: DeviceOperation, host: HostContext, succeed?: () => unknown): void {
+  stopAnswering(operation);
   const chosen = deviceAnswers.value[operation];
   if (chosen === 'hold') return;
   const script = chosen === 'auto' ? DEVICE_OPERATIONS[operation].success : chosen;
+  const answer =
+    chosen === 'auto' && succeed
+      ? succeed
+      : () => script !== null && runHostScript(script, (event) => host.emitEvent(event));
   pending.set(
     operation,
     setTimeout(() => {
       pending.delete(operation);
-      void runHostScript(script, (event) => host.emitEvent(event));
+      void answer();
     }, DEVICE_PAUSE_MS),
   );
+}
+
+/** The device no longer answers the operation (the page stopped it, or a hand answered it). */
+export function stopAnswering(operation: DeviceOperation): void {
+  clearTimeout(pending.get(operation));
+  pending.delete(operation);
 }
 
 /** An event sent by hand: the device no longer answers the operation reporting on it. */
 export function answeredByHand(eventName: unknown): void {
   for (const [operation, { listener }] of Object.entries(DEVICE_OPERATIONS))
-    if (listener === eventName) {
-      clearTimeout(pending.get(operation as DeviceOperation));
-      pending.delete(operation as DeviceOperation);
-    }
+    if (listener === eventName) stopAnswering(operation as DeviceOperation);
 }
 
 /** Whether the device is still to answer the operation. */

@@ -1,11 +1,13 @@
 import { isRecord } from '../../src/platform/json';
 import { Store } from '../host/store';
+import { answerByItself, stopAnswering } from './device_answers';
 import { registerHostScripts, steps } from './host_scripts';
 import { ok, type ServiceTable } from './types';
 
 // The host's microphone, recording, upload and speaker for the unlock voice message. The
-// switches below say how it answers; playing and removal from the vehicle end in events, sent
-// here by the scripts below.
+// switches below say how it answers; playing and removal from the vehicle end in events: the
+// speaker's and the vehicle's own after a pause (device_answers.ts), or the scripts below sent
+// by hand.
 
 /** The answers of the audio host, by switch: the first of each is the default. */
 export const EVC_AUDIO_ANSWERS = {
@@ -45,10 +47,20 @@ export const evehicleAudioService: ServiceTable = {
         return null;
     }
   },
-  'action:/evcAudio/startPlay': done,
-  'action:/evcAudio/stopPlay': done,
+  'action:/evcAudio/startPlay': (_params, host) => {
+    answerByItself('play', host);
+    return ok();
+  },
+  // A stopped player reports nothing more of the message it was to play.
+  'action:/evcAudio/stopPlay': () => {
+    stopAnswering('play');
+    return ok();
+  },
   'action:/evcAudio/release': done,
-  'action:/evcAudio/deleteUserVoice': done,
+  'action:/evcAudio/deleteUserVoice': (_params, host) => {
+    answerByItself('voiceRemove', host);
+    return ok();
+  },
 };
 
 /** A phone number as the pages show it: the first 3 and the last 4 characters. */

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BikeDropOffCheckEntity, BikeTypeEnum } from '../../src/ride/ixo_ride_engine';
 import { defaultHostSettings } from '../host_settings';
+import { AUTO_ANSWERS, DEVICE_PAUSE_MS, deviceAnswers, setDeviceAnswer } from './device_answers';
 import { mopedRidingService } from './moped_riding';
 import {
   BLE_CAN_PARK,
@@ -43,6 +44,7 @@ afterEach(() => {
   vi.useRealTimers();
   for (const operation of [...LOCK_OPERATIONS, BLE_CAN_PARK]) setLockScenario(operation, 'success');
   setLockClosedPush(true);
+  deviceAnswers.set(AUTO_ANSWERS);
 });
 
 describe('the lock host', () => {
@@ -225,6 +227,7 @@ describe('the lock host', () => {
   ])(
     'after %s, waits for the hand on the lock: %s, for the countdown’s 30 s',
     async (_, verdict, check, waits) => {
+      setDeviceAnswer('handLock', 'hold');
       setLockScenario('rideCanPark', verdict);
       const { call } = hostOn('ios');
       call('action:/operateLock/rideCanPark', { bikeNo: 'C7', rideGuid: 'g7', bikeType: 0, ...check });
@@ -238,6 +241,17 @@ describe('the lock host', () => {
       expect(lockHost.value.handLock).toBeUndefined();
     },
   );
+
+  it('the rider closes the lock a moment after a check lets the hand close it', async () => {
+    setLockScenario('rideCanPark', 'corvale_1105');
+    const { seen, call } = hostOn('ios');
+    call('action:/operateLock/rideCanPark', { bikeNo: 'C7', rideGuid: 'g7', bikeType: 0, businessType: 3 });
+    await vi.advanceTimersByTimeAsync(300);
+    expect(seen).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(DEVICE_PAUSE_MS);
+    expect(seen[1]).toMatchObject({ event: 5, data: { featureType: 1, featureSubType: 0 } });
+    expect(lockHost.value.handLock).toBeUndefined();
+  });
 
   it('a lock closed by hand pushes "lock closed" of the checked ride once, and waits no more', async () => {
     setLockScenario('rideCanPark', 'corvale_1105');

@@ -3,6 +3,7 @@ import { sandboxRide, takeRideStep } from '../gateway/client';
 import type { RideBusiness, RideStep } from '../gateway/ride_engine/ride_states';
 import { CAN_PARK_VERDICTS } from '../gateway/ride_return/can_park_verdicts';
 import { Store } from '../host/store';
+import { answerByItself, stopAnswering } from './device_answers';
 import {
   HELMET_LOCK_BUSINESS,
   HELMET_UNLOCK_BUSINESS,
@@ -399,6 +400,7 @@ function letsHandLock(op: Operation, answer: NativeReply): boolean {
 /** Waits for the hand on the checked corvale lock for the countdown's time, or waits no longer. */
 function awaitHand(handLock: HandLock | undefined): void {
   clearTimeout(handLockTimer);
+  if (!handLock) stopAnswering('handLock');
   handLockTimer = handLock ? setTimeout(() => awaitHand(undefined), HAND_LOCK_MS) : undefined;
   lockHost.update((state) => ({ ...state, handLock }));
 }
@@ -407,8 +409,9 @@ async function rideCanPark(params: Record<string, unknown>, host: HostContext): 
   const op = operationOf('rideCanPark', params, host);
   const answer = await canParkAnswer(op);
   const { bikeNo, rideGuid, bikeType } = op.operateData;
+  const hand = letsHandLock(op, answer);
   awaitHand(
-    letsHandLock(op, answer)
+    hand
       ? {
           bikeNo: text(bikeNo),
           rideGuid: text(rideGuid),
@@ -416,6 +419,8 @@ async function rideCanPark(params: Record<string, unknown>, host: HostContext): 
         }
       : undefined,
   );
+  // The rider closes it a moment after the page asks, unless the panel holds the hand.
+  if (hand) answerByItself('handLock', host, () => closeLockByHand((event) => host.emitEvent(event)));
   return answer;
 }
 

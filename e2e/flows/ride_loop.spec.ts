@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { failOnErrors, onPageClock, openPreset, phone, topPage } from '../devhost';
+import { failOnErrors, holdPageClock, onPageClock, openPreset, phone, topPage } from '../devhost';
 
 // The rider's loop from the ride home, as a person walks it in the dev host: the panel's controls
 // and the phone's own buttons only. The scanner's preset stands for the camera, the Events tab's
@@ -84,6 +84,25 @@ test('a moped: scanned from the home, unlocked, back on the home and into the ri
   await card(page).getByRole('button', { name: '我要还车', exact: true }).click();
   await expect(phone(page).getByTestId('emotional-card-title')).toHaveText('还车成功');
   await shot(page, 'moped_over');
+  await homeAfterRide(page);
+});
+
+test('a corvale bike: its return check lets the rider close the lock by hand, which the rider does a moment later: the ride over', async ({
+  page,
+}) => {
+  await openHome(page);
+  await scanAndUnlock(page, 'corvale 单车');
+  await panelTab(page, '事件 Events');
+  await returnScenes(page).getByRole('button', { name: 'corvale 手动关锁', exact: true }).click();
+  // The page clock held, the countdown stays on the phone for its picture.
+  await holdPageClock(page);
+  await card(page).getByRole('button', { name: '我要还车', exact: true }).click();
+  const countdown = phone(page).getByTestId('count-down-title');
+  await onPageClock(page, () => countdown.allTextContents()).toEqual(['请29秒内手动关锁']);
+  await shot(page, 'corvale_hand_lock');
+  const over = phone(page).getByTestId('emotional-card-title');
+  await onPageClock(page, () => over.allTextContents()).toEqual(['还车成功']);
+  await page.clock.resume();
   await homeAfterRide(page);
 });
 

@@ -1,6 +1,10 @@
 // Writes HOST_PROTOCOL.md's catalogue section from the host protocol catalogue. The section
 // sits between two markers; everything else in the document is written by hand.
-import { HOST_CALLED_ACTIONS, HOST_SERVICES } from '../src/bridge/host_protocol/catalogue';
+import {
+  HOST_CALLED_ACTIONS,
+  HOST_CALLED_METHODS,
+  HOST_SERVICES,
+} from '../src/bridge/host_protocol/catalogue';
 import type { Fields, HostServiceSpec, Shape } from '../src/bridge/host_protocol/protocol';
 
 export const SECTION_START =
@@ -101,6 +105,16 @@ function hostCalledActions(): string {
   return table(['action', 'does', 'params', 'reply data'], rows);
 }
 
+function hostCalledMethods(): string {
+  const rows = Object.entries(HOST_CALLED_METHODS).map(([method, spec]) => [
+    code(method),
+    spec.does,
+    fieldsText(spec.params) || 'none',
+    shapeText(spec.data),
+  ]);
+  return table(['method', 'does', 'arguments', 'reply'], rows);
+}
+
 /** The catalogue section, markers included. */
 export function renderCatalogue(): string {
   const services: readonly HostServiceSpec[] = HOST_SERVICES;
@@ -124,6 +138,10 @@ export function renderCatalogue(): string {
     '### 7.3 Host-called actions on `zelvano_channel_brisel`',
     '',
     hostCalledActions(),
+    '',
+    '### 7.4 Host-called methods on `__kestrov__`',
+    '',
+    hostCalledMethods(),
     '',
     SECTION_END,
   ].join('\n');

@@ -1,10 +1,13 @@
+import type { DevHost } from '../host/dev_host';
 import { useStore } from '../host/store';
 import { HITCH_ANSWERS, type HitchSwitched, hitchHost, setHitchAnswer } from '../services/hitch';
 import { wechatInstalled } from '../services/qd_service';
 import { button, heading, row, section } from './styles';
 
-/** The host's hitch module: how each switched method answers; whether the phone has WeChat. */
-export function HitchHostView() {
+const UNREAD_COUNT = 'zavedUpdateUnreadCount';
+
+/** The host's hitch module: how each switched method answers, its unread-count call and event; whether the phone has WeChat. */
+export function HitchHostView({ host }: { host: DevHost }) {
   const answers = useStore(hitchHost);
   const installed = useStore(wechatInstalled);
   return (
@@ -19,6 +22,22 @@ export function HitchHostView() {
           onChange={(event) => wechatInstalled.set(event.target.checked)}
         />
       </label>
+      <div style={{ ...row, marginBottom: 6 }}>
+        <button
+          type="button"
+          style={button}
+          onClick={() => void host.events.send({ __event_name__: UNREAD_COUNT })}
+        >
+          未读数事件 {UNREAD_COUNT}
+        </button>
+        <button
+          type="button"
+          style={button}
+          onClick={() => void host.actions.callBridgeMethod(UNREAD_COUNT, {}).catch(() => undefined)}
+        >
+          未读数方法
+        </button>
+      </div>
       {(Object.keys(HITCH_ANSWERS) as HitchSwitched[]).map((method) => (
         <label key={method} style={{ ...row, marginBottom: 6, fontSize: 13 }}>
           <span style={{ width: 140, overflowWrap: 'anywhere' }}>{method}</span>

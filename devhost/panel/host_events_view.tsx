@@ -243,7 +243,7 @@ export function HostEventsView({ host }: { host: DevHost }) {
       <PayHostView />
       <AdHostView />
       <PoiHostView />
-      <HitchHostView />
+      <HitchHostView host={host} />
       <EcoDriverHostView />
       <ReportHostView />
       <EvehicleHostView host={host} />

@@ -320,6 +320,16 @@ const HITCH_WECHAT_TESTS = [
   wechatTest('202203211615432417', '顺风车微信新流程 iOS', '202203211615443005', '202203211615443600'),
 ];
 
+/** The hitch departure-time picker: its version that lets the window start sooner. */
+const HITCH_TIME_PICKER_TEST = {
+  id: '202307071440156333',
+  label: '顺风车出发时间选择器',
+  versions: {
+    '默认 default': { versionId: '202307071440403789', versionArgs: {} },
+    '更早出发 shortLeadTime': { versionId: '202307071440404512', versionArgs: {} },
+  },
+} satisfies Experiment;
+
 interface Experiment {
   id: string;
   label: string;
@@ -801,6 +811,7 @@ export function SettingsForm({ host }: { host: DevHost }) {
       <ExperimentSwitch host={host} abTests={settings.abTests} experiment={NO_UI_PAY_TEST} />
       <ExperimentSwitch host={host} abTests={settings.abTests} experiment={GO_RIDING_TEST} />
       <ExperimentSwitch host={host} abTests={settings.abTests} experiment={CANCEL_DISCOUNT_TEST} />
+      <ExperimentSwitch host={host} abTests={settings.abTests} experiment={HITCH_TIME_PICKER_TEST} />
       {HITCH_WECHAT_TESTS.map((experiment) => (
         <ExperimentSwitch
           key={experiment.id}

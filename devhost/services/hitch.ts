@@ -16,7 +16,7 @@ export const HITCH_ANSWERS = {
   showDriverInfoDialog: ['true', 'false'],
   showHighwayFeeSelectDialog: ['true', 'false'],
   showPassengerRemarkArrivalTimePicker: ['time', 'abc', 'closed'],
-  showLeavingMessageAlert: ['text', 'false'],
+  showLeavingMessageAlert: ['text', 'luggage', 'false'],
 } as const;
 
 export type HitchSwitched = keyof typeof HITCH_ANSWERS;
@@ -78,6 +78,9 @@ export const hitchService: ServiceTable = {
   },
   'action:/hitch/showDriverInfoDialog': () => ok(answerOf('showDriverInfoDialog') === 'true'),
   'action:/hitch/showHighwayFeeSelectDialog': () => ok(answerOf('showHighwayFeeSelectDialog') === 'true'),
-  'action:/hitch/showLeavingMessageAlert': () =>
-    ok(answerOf('showLeavingMessageAlert') === 'text' ? '我在东门等，麻烦快一点' : false),
+  'action:/hitch/showLeavingMessageAlert': () => {
+    const answer = answerOf('showLeavingMessageAlert');
+    if (answer === 'false') return ok(false);
+    return ok(answer === 'luggage' ? '行李较多' : '我在东门等，麻烦快一点');
+  },
 };

@@ -6,6 +6,16 @@
 export { HitchModule } from './module';
 export { hitchRoutes, openPassengerMatch, openPaxGuide, type PassengerMatchArgs } from './routes';
 export {
+  getDateTimeFormatString,
+  getMatchListTitleMsgSpan,
+  leavingMessageArgs,
+  PassengerMatchNewAppbarBloc,
+  TIME_PICKER_TEST,
+  UNREAD_COUNT_NAME,
+} from './src/business/order/match/new_passenger/bloc/app_bar/passenger_match_new_appbar_bloc';
+export * from './src/business/order/match/new_passenger/bloc/app_bar/passenger_match_new_appbar_event';
+export * from './src/business/order/match/new_passenger/bloc/app_bar/passenger_match_new_appbar_state';
+export {
   PassengerMatchNewAppbarWechat,
   wechatFlag,
 } from './src/business/order/match/new_passenger/bloc/app_bar/passenger_match_new_appbar_wechat';
@@ -52,6 +62,16 @@ export {
   thanksFeeChoices,
 } from './src/business/order/match/new_passenger/view/thanks_fee/fee_item_ui';
 export { PassengerMarchNewThanksFeeWidget } from './src/business/order/match/new_passenger/view/thanks_fee/passenger_march_new_thanks_fee_widget';
+export {
+  getRepublishParam,
+  PassengerMatchAppbarMoreActionVM,
+  PassengerMatchAppbarMoreUnitActionVM,
+} from './src/business/order/match/new_passenger/view_model/passenger_match_appbar_more_action_vm';
+export {
+  APPBAR_ICONS,
+  type HitchImage,
+  PassengerMatchAppbarVM,
+} from './src/business/order/match/new_passenger/view_model/passenger_match_appbar_vm';
 export { PassengerMatchListCardBaseVM } from './src/business/order/match/new_passenger/view_model/passenger_match_list_card_base_vm';
 export {
   DriverCardClickType,

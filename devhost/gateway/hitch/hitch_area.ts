@@ -277,6 +277,16 @@ const NOTICE_SCENARIOS: GatewayAction['scenarios'] = {
   wrongKind: notice({ followStatus: 'yes' }),
 };
 
+/** A message save: the session's order takes the text, the reply its toast when given. */
+const savedMessage =
+  (toast?: string): GatewayResponder =>
+  (request) =>
+    forOrder('paxJourneyGuid', (_request, order) => {
+      const comment = text(request.body.commentContent);
+      if (comment !== undefined) order.commentContent = comment;
+      return toast === undefined ? { result: true } : { result: true, toast };
+    })(request);
+
 export const hitchArea: GatewayArea = {
   name: 'hitch',
   actions: {
@@ -303,15 +313,32 @@ export const hitchArea: GatewayArea = {
         amount: 300,
         discountType: 1,
       })),
+      {
+        keepGuid: forOrder('orderGuid', () => ({
+          canDisplayDetentionPopup: true,
+          guid: 'g1',
+          amount: 300,
+          discountType: 1,
+        })),
+        // An offer is coming by push: the app waits briefly for it.
+        waitPush: forOrder('orderGuid', () => ({ canDisplayDetentionPopup: true })),
+        none: forOrder('orderGuid', () => ({ canDisplayDetentionPopup: false })),
+      },
     ),
     'hitch.passenger.beforeCancelOpOrder': action(
       forOrder('orderGuid', () => ({ showLoading: true, loadingTime: 1500 })),
+      {
+        spinner: forOrder('orderGuid', () => ({ showLoading: true, loadingTime: 1500 })),
+        spinnerZero: forOrder('orderGuid', () => ({ showLoading: true, loadingTime: 0 })),
+        none: forOrder('orderGuid', () => ({ showLoading: false })),
+      },
     ),
     'hitch.passenger.cancel': action(
       forOrder('journeyGuid', (_request, order) => {
         order.status = -1;
         return null;
       }),
+      { changed: () => failure(3001, '订单状态已变更') },
     ),
     'hitch.passenger.cancelFusionTaxi': action(
       forOrder('paxOrderNo', (request) => ({ fusionOrderNo: text(request.body.fusionOrderNo) ?? null })),
@@ -344,13 +371,11 @@ export const hitchArea: GatewayArea = {
         };
       }),
     ),
-    'hitch.passenger.updatePaxMessage': action(
-      forOrder('paxJourneyGuid', (request, order) => {
-        if (text(request.body.commentContent) !== undefined)
-          order.commentContent = text(request.body.commentContent) as string;
-        return null;
-      }),
-    ),
+    'hitch.passenger.updatePaxMessage': action(savedMessage('留言已更新'), {
+      saved: savedMessage('留言已更新'),
+      savedNoToast: savedMessage(),
+      refused: () => success({ result: false, toast: '留言含有敏感词，请修改' }),
+    }),
     'hitch.passenger.updatePrice': action(
       forOrder('orderId', (request, order) => {
         if (typeof request.body.price === 'number') order.dickerOfferInfo.price = request.body.price;

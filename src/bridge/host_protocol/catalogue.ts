@@ -137,6 +137,24 @@ export const HOST_CALLED_ACTIONS: { readonly [path: `action:/${string}/${string}
   },
 };
 
+/**
+ * The methods the host calls on the app by name on `__kestrov__` (and its backup and JSON
+ * channels), answered by the handler registered with `NativeApiContainer.registerMethods`; a name
+ * nobody handles is answered false.
+ */
+export const HOST_CALLED_METHODS: { readonly [method: string]: HostCalledActionSpec } = {
+  zavedUpdateUnreadCount: {
+    does: 'the unread count of the hitch chat changed: the open match page asks for it anew',
+    params: { '[field]?': 'any' },
+    data: noted('bool', 'always true, also after the page has closed'),
+  },
+  updateBargainCount: {
+    does: "a changed number of the drivers' counter-offers, as the event of the same name",
+    params: { 'count?': noted('any', 'an integer; anything else, or none, reads 0') },
+    data: noted('bool', 'true'),
+  },
+};
+
 /** The method names of one host service's native actions: "post" of "action:/network/post". */
 export type HostActionMethod<S extends string> = HostActionPath extends infer P
   ? P extends `action:/${S}/${infer M}`

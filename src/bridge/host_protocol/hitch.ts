@@ -101,5 +101,10 @@ export const hitch = hostService({
       fields: { 'count?': noted('any', 'an integer; anything else, or none, reads 0') },
       order: 'the last match page opened receives it, also while it is covered',
     },
+    zavedUpdateUnreadCount: {
+      does: 'the unread count of the hitch chat changed: the open match page asks for it anew',
+      fields: { '[field]?': 'any' },
+      order: 'the host may instead call the method of the same name on `__kestrov__`, answered true',
+    },
   },
 });

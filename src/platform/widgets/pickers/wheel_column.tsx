@@ -1,4 +1,4 @@
-import { type CSSProperties, type KeyboardEvent, useEffect, useRef, useState } from 'react';
+import { type CSSProperties, type KeyboardEvent, useLayoutEffect, useRef, useState } from 'react';
 
 export interface WheelColumnProps {
   items: readonly string[];
@@ -30,10 +30,17 @@ export function WheelColumn({
   const half = Math.floor(visibleCount / 2);
   const last = items.length - 1;
 
-  // The wheel follows a selection made from outside (a month change that shortens the days).
-  useEffect(() => {
+  // The row the wheel told last, until it comes back as the selection.
+  const told = useRef<number | undefined>(undefined);
+
+  // The wheel follows a selection made from outside (a month change that shortens the days). Its
+  // own row coming back is not one: a key or a scroll may have moved the wheel on since it told
+  // it. In the commit itself, so that no key comes between a render and this look at the wheel.
+  useLayoutEffect(() => {
     const element = scroller.current;
-    if (!element) return;
+    const own = selectedIndex === told.current;
+    told.current = undefined;
+    if (!element || own) return;
     const target = Math.min(Math.max(0, selectedIndex), Math.max(0, last)) * itemHeight;
     if (Math.round(element.scrollTop / itemHeight) * itemHeight !== target) {
       element.scrollTop = target;
@@ -46,7 +53,9 @@ export function WheelColumn({
     if (!element) return;
     setScrollTop(element.scrollTop);
     const index = Math.min(last, Math.max(0, Math.round(element.scrollTop / itemHeight)));
-    if (index !== selectedIndex) onSelectedIndexChange(index);
+    if (index === selectedIndex) return;
+    told.current = index;
+    onSelectedIndexChange(index);
   };
   const select = (index: number) => {
     scroller.current?.scrollTo({ top: index * itemHeight, behavior: 'smooth' });

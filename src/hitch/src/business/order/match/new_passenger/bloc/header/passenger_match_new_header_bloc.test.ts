@@ -4,6 +4,7 @@ import { bridgeHost } from '../../../../../../../../bridge/testing/bridge_host';
 import type { JsonRecord } from '../../../../../../../../platform/json';
 import { setPrintCollector } from '../../../../../../../../platform/print';
 import { setClockForTests } from '../../../../../../../../platform/time';
+import { HitchLoading } from '../../../../../../commonui/hitch_loading';
 import { HitchPlugin } from '../../../../../../plugin/hitch_plugin';
 import { CommonRepo } from '../../../../../../repo/common_repo';
 import { UpdateThanksFeeInfo } from '../../../../../../repo/entities/cancel_results';
@@ -16,6 +17,7 @@ import { Sp } from '../../../../../../repo/sp';
 import { PassengerMatchNewPageRepo } from '../../repo/passenger_match_new_page_repo';
 import { PassengerMatchNewHeaderBloc } from './passenger_match_new_header_bloc';
 import {
+  PassengerMatchNewHeaderCancelEcoOrderEvent,
   PassengerMatchNewHeaderFunctionClickDataEvent,
   PassengerMatchNewHeaderSubmitThankFeeEvent,
   PassengerMatchNewHeaderUpdateDataEvent,
@@ -34,6 +36,13 @@ import {
   PassengerMatchNewHeaderPayResultState,
   type PassengerMatchNewUpdatePrepayBottomSheetState,
 } from './passenger_match_new_header_state';
+
+// The page the loading veil needs; none unless a test gives one.
+let pageContext: unknown;
+vi.mock('../../../../../../../../shell', async (original) => ({
+  ...(await original<typeof import('../../../../../../../../shell')>()),
+  topPageContext: () => pageContext,
+}));
 
 vi.stubEnv('TZ', 'Asia/Shanghai');
 const T0 = new Date('2024-03-05T08:00:00+08:00').getTime();
@@ -68,6 +77,7 @@ let clicks: string[];
 
 beforeEach(() => {
   bridgeHost();
+  pageContext = undefined;
   vi.useFakeTimers();
   time = T0;
   setClockForTests(() => time);
@@ -210,6 +220,80 @@ describe('the reload', () => {
     expect(decision.isCouponReceived).toBe(true);
     bloc.close();
   });
+
+  it('lets only the newest of two reloads apply; the older one ends its veil and its countdown end passes on', async () => {
+    pageContext = {};
+    const veil = vi.spyOn(HitchLoading, 'startLoading').mockImplementation(() => undefined);
+    const unveil = vi.spyOn(HitchLoading, 'stopLoading').mockImplementation(() => undefined);
+    const answers: ((detail: PassengerOrderDetail) => void)[] = [];
+    detail = () => new Promise((resolve) => answers.push(resolve));
+    const { bloc, repo, states } = blocOf();
+    bloc.add(new PassengerMatchNewHeaderUpdateDataEvent(true, true));
+    await settle();
+    bloc.add(new PassengerMatchNewHeaderUpdateDataEvent());
+    await settle();
+    const newer = detailOf({ priceInfo: { paxDiscountInfo: { guid: 'c1', amount: 300 } } });
+    answers[1]?.(newer);
+    await settle();
+    answers[0]?.(detailOf({ status: 20 }));
+    await settle();
+    expect(states.map((state) => state.constructor.name)).toEqual([
+      'PassengerMatchNewHeaderLoadedState',
+      'PassengerMatchNewUpdatePrepayBottomSheetState',
+    ]);
+    expect(states[1]).toMatchObject({ isCouponReceived: true });
+    expect([repo.orderDetail, bloc.orderDetail]).toEqual([newer, newer]);
+    expect([veil.mock.calls.length, unveil.mock.calls.length]).toEqual([1, 1]);
+    bloc.close();
+  });
+
+  it('ends its veil when the header fails to build twice', async () => {
+    pageContext = {};
+    vi.spyOn(HitchLoading, 'startLoading').mockImplementation(() => undefined);
+    const unveil = vi.spyOn(HitchLoading, 'stopLoading').mockImplementation(() => undefined);
+    const { bloc, states } = blocOf();
+    vi.spyOn(
+      bloc as unknown as { _handlePassengerHeaderState: () => unknown },
+      '_handlePassengerHeaderState',
+    ).mockImplementation(() => {
+      throw new Error('broken');
+    });
+    bloc.add(new PassengerMatchNewHeaderUpdateDataEvent(true));
+    await settle();
+    expect(unveil).toHaveBeenCalledTimes(1);
+    expect(states).toEqual([]);
+    bloc.close();
+  });
+});
+
+describe('closing', () => {
+  it.each([
+    ['passed', T0 - 1, [['u1', 'o1']]],
+    ['still ahead', T0 + 60_000, []],
+  ])('with a deadline %s removes the stored offer as %o', async (_when, deadline, removed) => {
+    const { bloc } = await loaded();
+    const remove = vi.spyOn(bloc.detainment, 'removeMatchCancelDetainmentMoney').mockResolvedValue();
+    bloc.detainmentEndTime = deadline;
+    bloc.startTimer();
+    bloc.close();
+    await settle();
+    expect(remove.mock.calls).toEqual(removed);
+    await vi.advanceTimersByTimeAsync(120_000);
+    expect(bloc.detainmentEndTime).toBe(deadline);
+  });
+
+  it('finishes without an order detail and removes nothing', async () => {
+    detail = async () => {
+      throw new Error('offline');
+    };
+    const { bloc } = await loaded();
+    const remove = vi.spyOn(bloc.detainment, 'removeMatchCancelDetainmentMoney');
+    bloc.detainmentEndTime = T0 - 1;
+    expect(() => bloc.close()).not.toThrow();
+    await settle();
+    expect(remove).not.toHaveBeenCalled();
+    expect(bloc.isClosed).toBe(true);
+  });
 });
 
 describe('the header actions', () => {
@@ -327,6 +411,37 @@ describe('the header actions', () => {
       new PassengerMatchNewHeaderAddThankFeeResultState(),
       new PassengerMatchNewHeaderErrorState('不能加了'),
       new PassengerMatchNewHeaderErrorState('网络异常，请重试'),
+    ]);
+    bloc.close();
+  });
+
+  it('ignores a thanks-fee submit or a fusion cancel while the same one is in flight', async () => {
+    let answer: (info: UpdateThanksFeeInfo) => void = () => undefined;
+    const update = vi
+      .spyOn(PassengerRepo, 'updateThanksFee')
+      .mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const cancels: (() => void)[] = [];
+    const cancel = vi
+      .spyOn(PassengerRepo, 'cancelEcoOrder')
+      .mockImplementation(() => new Promise((resolve) => cancels.push(() => resolve(undefined as never))));
+    const { bloc, states } = await loaded();
+    bloc.add(new PassengerMatchNewHeaderSubmitThankFeeEvent(1000));
+    bloc.add(new PassengerMatchNewHeaderSubmitThankFeeEvent(1000));
+    bloc.add(new PassengerMatchNewHeaderCancelEcoOrderEvent('f1'));
+    bloc.add(new PassengerMatchNewHeaderCancelEcoOrderEvent('f1'));
+    bloc.add(new PassengerMatchNewHeaderCancelEcoOrderEvent('f2'));
+    await settle();
+    expect([update.mock.calls.length, cancel.mock.calls.map((call) => call[1])]).toEqual([1, ['f1', 'f2']]);
+    answer(UpdateThanksFeeInfo.fromJson({ thanksFee: 1000 }));
+    for (const done of cancels) done();
+    await settle();
+    bloc.add(new PassengerMatchNewHeaderSubmitThankFeeEvent(1500));
+    await settle();
+    expect(update).toHaveBeenCalledTimes(2);
+    expect(states.map((state) => state.constructor.name)).toEqual([
+      'PassengerMatchNewHeaderAddThankFeeResultState',
+      'PassengerMatchNewHeaderCancelECOSuccessState',
+      'PassengerMatchNewHeaderCancelECOSuccessState',
     ]);
     bloc.close();
   });

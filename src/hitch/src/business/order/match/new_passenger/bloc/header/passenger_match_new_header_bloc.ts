@@ -26,6 +26,7 @@ import {
   PassengerMatchNewDetainmentTimeMixin,
   type RedPacketCountdown,
   type RedPacketObserver,
+  type StoredDetainmentOffer,
 } from './passenger_match_new_detainment_time_mixin';
 import {
   PassengerMatchNewHeaderBaseEvent,
@@ -60,6 +61,8 @@ import {
 } from './passenger_match_new_header_state';
 
 type State = PassengerMatchNewHeaderBaseState | undefined;
+/** A loaded order detail with the keep-order offer stored for it, if it was looked for and found. */
+type LoadedOrderDetail = { detail: PassengerOrderDetail; offer: StoredDetainmentOffer | undefined };
 type Emit = (state: PassengerMatchNewHeaderBaseState) => void;
 
 export const NETWORK_ERROR = '网络异常，请重试';
@@ -99,6 +102,12 @@ export class PassengerMatchNewHeaderBloc
   hasExposedBargain = false;
   canBargainClick = true;
   lastPayClickTime: number;
+  /** The newest reload's number: only it applies what it loaded. */
+  private reloadCount = 0;
+  /** A countdown end whose reload was overtaken; the newest reload reports it. */
+  private countdownEndPending = false;
+  /** Submits in flight (the thanks fee, a fusion order's cancel): the same one again is ignored. */
+  private readonly submitsInFlight = new Set<string>();
   /** The tick of the keep-order countdown runs on the component's own timers. */
   private readonly timers = new Timers();
   readonly detainment = new PassengerMatchNewDetainmentTimeMixin(
@@ -192,27 +201,57 @@ export class PassengerMatchNewHeaderBloc
     } else if (event instanceof PassengerMatchNewHeaderShowPayTipEvent) {
       emit(new PassengerMatchNewShowPayTipStateState());
     } else if (event instanceof PassengerMatchNewHeaderCancelEcoOrderEvent) {
-      emit(await this._cancelEcoOrderEvent(event.fusionOrderNo));
+      await this.oneAtATime(`cancelFusion:${event.fusionOrderNo}`, async () =>
+        emit(await this._cancelEcoOrderEvent(event.fusionOrderNo)),
+      );
     } else if (event instanceof PassengerMatchNewHeaderSubmitThankFeeEvent) {
-      emitSome(await this._submitThankFeeEvent(event.thanksFee));
+      await this.oneAtATime('thanksFee', async () =>
+        emitSome(await this._submitThankFeeEvent(event.thanksFee)),
+      );
     } else if (event instanceof PassengerMatchNewHeaderFunctionClickDataEvent) {
       emitSome(await this._functionEvent(event.itemKey));
     }
   }
 
+  /** Runs a submit unless the same one is still in flight (a second tap, a dialog confirmed twice). */
+  private async oneAtATime(key: string, run: () => Promise<void>): Promise<void> {
+    if (this.submitsInFlight.has(key)) return;
+    this.submitsInFlight.add(key);
+    try {
+      await run();
+    } finally {
+      this.submitsInFlight.delete(key);
+    }
+  }
+
   // Reload.
 
+  /**
+   * Loads the detail and the configuration together and emits the header, then the prepay-sheet
+   * decision. A reload overtaken by a newer one only ends its veil: what it loaded is older than
+   * what the newer one brings, and a countdown end it carried is reported by the newer one.
+   */
   private async reload(event: PassengerMatchNewHeaderUpdateDataEvent, emit: Emit): Promise<void> {
+    this.reloadCount += 1;
+    const reload = this.reloadCount;
+    if (event.isCountdownEnd) this.countdownEndPending = true;
     const veiled = event.isShowLoading && topPageContext() !== undefined;
     if (veiled) HitchLoading.startLoading();
     try {
-      const loaded = await this._getMatchHeaderData();
+      const [config, detail] = await Promise.all([
+        this._getMatchListConfig(),
+        this._getPassengerOrderDetail(),
+      ]);
+      if (reload !== this.reloadCount) return;
+      const loaded = this._getMatchHeaderData(config, detail);
       if (loaded) emit(loaded);
     } finally {
       if (veiled) HitchLoading.stopLoading();
     }
+    const countdownEnd = this.countdownEndPending;
+    this.countdownEndPending = false;
     const couponReceived =
-      event.isCountdownEnd && this.headerVM?.orderDetail?.priceInfo?.paxDiscountInfo?.guid !== undefined;
+      countdownEnd && this.headerVM?.orderDetail?.priceInfo?.paxDiscountInfo?.guid !== undefined;
     emit(
       new PassengerMatchNewUpdatePrepayBottomSheetState(
         await this.checkShowPrepayBottomSheet(),
@@ -221,10 +260,14 @@ export class PassengerMatchNewHeaderBloc
     );
   }
 
-  private async _getMatchHeaderData(): Promise<PassengerMatchNewHeaderLoadedState | undefined> {
-    const [config, detail] = await Promise.all([this._getMatchListConfig(), this._getPassengerOrderDetail()]);
+  /** Takes what the newest reload loaded and builds the header from it (a second try on a failure). */
+  private _getMatchHeaderData(
+    config: MatchListConfig | undefined,
+    loaded: LoadedOrderDetail | undefined,
+  ): PassengerMatchNewHeaderLoadedState | undefined {
+    if (config) this._pageRepo.setMatchListConfig(config);
     this.matchListConfig = config;
-    this.orderDetail = detail;
+    this.orderDetail = loaded ? this.takeOrderDetail(loaded) : undefined;
     this.canBargainClick = true;
     try {
       return this._handlePassengerHeaderState();
@@ -238,34 +281,39 @@ export class PassengerMatchNewHeaderBloc
 
   private async _getMatchListConfig(): Promise<MatchListConfig | undefined> {
     try {
-      const config = await PassengerRepo.matchListConfig(this._pageRepo.orderId);
-      this._pageRepo.setMatchListConfig(config);
-      return config;
+      return await PassengerRepo.matchListConfig(this._pageRepo.orderId);
     } catch {
       return undefined;
     }
   }
 
-  private async _getPassengerOrderDetail(): Promise<PassengerOrderDetail | undefined> {
+  /** The order's detail and, for an order without a coupon, the keep-order offer stored for it. */
+  private async _getPassengerOrderDetail(): Promise<LoadedOrderDetail | undefined> {
     try {
       const detail = await PassengerRepo.getPassengerOrderDetail(this._pageRepo.orderId);
-      const discount = detail.priceInfo?.paxDiscountInfo;
-      if (detail.orderGuid !== undefined && discount?.guid === undefined) {
-        const offer = await this.fetchMatchCancelDetainmentMoney(await signedInUserGuid(), detail.orderGuid);
-        if (offer) {
-          this.detainmentEndTime = offer.time;
-          if (offer.time !== undefined && now() < offer.time) detail.updatePaxDiscountInfo(offer.money);
-          else this.detainmentEndTime = undefined;
-        }
-      }
-      this._pageRepo.hasDetainmentInfo =
-        detail.priceInfo?.paxDiscountInfo?.guid !== undefined || this.detainmentEndTime !== undefined;
-      this._pageRepo.setOrderDetail(detail);
-      return detail;
+      const withoutCoupon =
+        detail.orderGuid !== undefined && detail.priceInfo?.paxDiscountInfo?.guid === undefined;
+      const offer = withoutCoupon
+        ? await this.fetchMatchCancelDetainmentMoney(await signedInUserGuid(), detail.orderGuid)
+        : undefined;
+      return { detail, offer };
     } catch {
       PassengerNewMatchUbt.passengerMatchApiUbtRouteDetailEvent(this._pageRepo.orderId);
       return undefined;
     }
+  }
+
+  /** Resumes a stored offer still running into the discount (one expired is dropped) and keeps the detail. */
+  private takeOrderDetail({ detail, offer }: LoadedOrderDetail): PassengerOrderDetail {
+    if (offer) {
+      this.detainmentEndTime = offer.time;
+      if (offer.time !== undefined && now() < offer.time) detail.updatePaxDiscountInfo(offer.money);
+      else this.detainmentEndTime = undefined;
+    }
+    this._pageRepo.hasDetainmentInfo =
+      detail.priceInfo?.paxDiscountInfo?.guid !== undefined || this.detainmentEndTime !== undefined;
+    this._pageRepo.setOrderDetail(detail);
+    return detail;
   }
 
   private _handlePassengerHeaderState(): PassengerMatchNewHeaderLoadedState | undefined {

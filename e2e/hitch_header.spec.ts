@@ -1,51 +1,195 @@
 import { expect, type Page, test } from '@playwright/test';
-import { gatewayBodies, openDevhost, topPage } from './devhost';
+import {
+  devhost,
+  gatewayBodies,
+  onPageClock,
+  openDevhost,
+  phone,
+  requestedAt,
+  sentArgs,
+  settle,
+  topPage,
+} from './devhost';
 
 const ROUTE = '/devhost/hitch/header';
 
-test.use({ timezoneId: 'Asia/Shanghai' });
+// The sandbox's order departs today by the server's clock, so the page keeps the machine's zone
+// and its clock starts at the real time; the texts below are today's.
+const two = (value: number) => String(value).padStart(2, '0');
+const today = () => {
+  const now = new Date();
+  return `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}`;
+};
 
 const harness = (page: Page) => topPage(page, ROUTE);
 const lines = (page: Page) => harness(page).getByTestId('hitch-header-log').locator('li');
+const press = async (page: Page, id: string) => {
+  await harness(page).getByTestId(`hitch-header-${id}`).click();
+  await settle(page, 500);
+};
+const rowButton = (page: Page, key: string) =>
+  harness(page).locator(`[data-item-key="${key}"]`).getByTestId('hitch-header-function-button');
+/** The last log line of a state class (or a harness line's start). */
+const lastOf = (page: Page, start: string) => lines(page).filter({ hasText: start }).last();
+const countOf = async (page: Page, text: string) => lines(page).filter({ hasText: text }).count();
 
-test('the header component reloads, answers its rows and a refused raise, and counts an offer down', async ({
+test('the header card: its reload, title, rows and bubbles, each row action, the bargain and the keep-order countdown', async ({
   page,
 }) => {
-  await page.clock.install({ time: new Date('2024-03-05T08:00:00+08:00') });
+  await page.clock.install();
   await openDevhost(page, `?route=${ROUTE}`);
-  await harness(page).getByTestId('hitch-header-reload').click();
+  await press(page, 'reload');
   await expect(lines(page).filter({ hasText: 'PassengerMatchNewUpdatePrepayBottomSheetState' })).toHaveCount(
     1,
   );
-  await expect(lines(page).first()).toHaveText(/^PassengerMatchNewHeaderLoadedState/);
+  // The detail and the configuration are asked for together.
+  const [detailAt = 0] = await requestedAt(page, 'hitch.passenger.routeDetail');
+  const [configAt = Number.NaN] = await requestedAt(page, 'hitch.passenger.matchListConfig');
+  expect(Math.abs(detailAt - configAt)).toBeLessThan(50);
 
-  await harness(page).getByTestId('hitch-header-key-thanksFee').click();
-  await expect(lines(page).last()).toHaveText(
-    'PassengerMatchNewHeaderAddThankFeeClickState {"thanksFee":500}',
+  const card = harness(page).getByTestId('hitch-header-card');
+  await expect(card.getByTestId('hitch-header-card-title')).toHaveText('预计15分钟内有车主接单');
+  await expect(card.getByTestId('hitch-header-card-title').getByText('15', { exact: true })).toHaveCSS(
+    'color',
+    'rgb(12, 156, 255)',
   );
-
-  await harness(page).getByTestId('hitch-header-key-interveneTime').click();
-  await expect(lines(page).last()).toHaveText(/^PassengerMatchNewHeaderModifyStartTimeResultState/);
-  expect(await gatewayBodies(page, 'hitch.passenger.updatePlanTime')).toEqual([
-    expect.objectContaining({ modifyType: '1' }),
+  await expect(card.getByTestId('hitch-header-function-row')).toHaveCount(7);
+  expect(
+    await card
+      .getByTestId('hitch-header-function-row')
+      .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-item-key'))),
+  ).toEqual([
+    'ecoOrder:f1',
+    'ecoOrder:f2',
+    'paxPlanArriveTime',
+    'interveneTime',
+    'prePayOrder',
+    'thanksFee',
+    'bearHighwayFeeType',
   ]);
+  await expect(lines(page).filter({ hasText: '首帧' })).toHaveCount(1);
 
-  await harness(page).getByTestId('hitch-header-updatePrice-maxPrice').click();
-  await harness(page).getByTestId('hitch-header-routeDetail-bargain1').click();
-  await harness(page).getByTestId('hitch-header-reload').click();
+  // The thanks-fee bubble stands under its row's button; closing it records the order and the arrival guide follows.
+  const thanksBubble = phone(page).getByTestId('hitch-thanks-fee-bubble');
+  await expect(thanksBubble).toHaveText('加感谢费，更快被接单×');
+  const button = await rowButton(page, 'thanksFee').boundingBox();
+  const bubble = await thanksBubble.boundingBox();
+  expect(bubble && button && bubble.y > button.y + button.height && bubble.x < button.x).toBe(true);
+  await page.screenshot({ path: 'e2e/screenshots/hitch_header_card.png' });
+  await thanksBubble.click();
+  await settle(page, 200);
+  await expect(thanksBubble).toHaveCount(0);
+  await expect(phone(page).getByTestId('hitch-arrival-bubble')).toHaveText(
+    '如需赶时间，建议备注期望到达时间×',
+  );
+  await press(page, 'stored');
+  await expect(lastOf(page, '感谢费气泡记录')).toHaveText('感谢费气泡记录: ,o1 挽留记录: null');
+
+  // The time rules and the main configuration, asked once over two reloads.
+  await press(page, 'reload');
   await expect(lines(page).filter({ hasText: 'PassengerMatchNewUpdatePrepayBottomSheetState' })).toHaveCount(
     2,
   );
-  await harness(page).getByTestId('hitch-header-bargain').click();
-  await expect(lines(page).last()).toHaveText(
+  expect(await gatewayBodies(page, 'hitch.biz.timeConfig')).toEqual([
+    expect.objectContaining({ startCityCode: '330100', endCityCode: '330100', distance: 32 }),
+  ]);
+  expect(await gatewayBodies(page, 'hitch.common.configInfo')).toEqual([
+    expect.objectContaining({ cityCode: '330100' }),
+  ]);
+
+  // The thanks fee: the row gives the fee, a submit sends the new one.
+  await expect(rowButton(page, 'thanksFee')).toHaveText('已加5元');
+  await rowButton(page, 'thanksFee').click();
+  await settle(page, 500);
+  await expect(lastOf(page, 'AddThankFeeClickState')).toHaveText(
+    'PassengerMatchNewHeaderAddThankFeeClickState {"thanksFee":500}',
+  );
+  await press(page, 'thanks1000');
+  await expect(lastOf(page, 'AddThankFeeResultState')).toHaveText(
+    'PassengerMatchNewHeaderAddThankFeeResultState {}',
+  );
+  expect(await gatewayBodies(page, 'hitch.passenger.updateMessageAndThanksFee')).toEqual([
+    expect.objectContaining({ orderGuid: 'o1', thanksFee: 1000, sourceType: 2 }),
+  ]);
+
+  // The recommended time, as local text.
+  await rowButton(page, 'interveneTime').click();
+  await settle(page, 500);
+  await expect(lastOf(page, 'ModifyStartTimeResultState')).toHaveText(
+    'PassengerMatchNewHeaderModifyStartTimeResultState {"msg":null}',
+  );
+  expect(await gatewayBodies(page, 'hitch.passenger.updatePlanTime')).toEqual([
+    expect.objectContaining({
+      paxJourneyGuid: 'o1',
+      startPlanStartTime: `${today()} 08:30`,
+      endPlanStartTime: `${today()} 09:00`,
+      modifyType: '1',
+    }),
+  ]);
+
+  // The arrival time: the host's picker, opened at 10:00, answers 10:30.
+  await rowButton(page, 'paxPlanArriveTime').click();
+  await settle(page, 500);
+  await expect(lastOf(page, 'ExpectedArrivalTimeResultState')).toHaveText(
+    'PassengerMatchNewExpectedArrivalTimeResultState {"isRequested":true,"msg":null}',
+  );
+  expect(await sentArgs(page, 'action:/hitch/showPassengerRemarkArrivalTimePicker')).toEqual([
+    expect.objectContaining({ remarkTimestamp: '0', style: 0, orderId: 'o1' }),
+  ]);
+  expect(await gatewayBodies(page, 'hitch.passenger.updateDepartureTime')).toEqual([
+    expect.objectContaining({ paxJourneyGuid: 'o1', endPlanStartTime: `${today()} 10:30` }),
+  ]);
+
+  // A bargain: its card, no prepay row, one exposure in all; the highest price refused, then raised again.
+  await press(page, 'routeDetail-bargain1');
+  await press(page, 'updatePrice-maxPrice');
+  await press(page, 'reload');
+  await expect(harness(page).getByTestId('hitch-bargain-card')).toContainText('最高至15.5元');
+  await expect(harness(page).locator('[data-item-key="prePayOrder"]')).toHaveCount(0);
+  const exposures = (await sentArgs(page, 'action:/analytics/exposeEventTrack')).filter(
+    (args) => (args.exposeInfo as { moduleId?: string }).moduleId === 'hitch_pax_matching_bargain_module',
+  );
+  expect(exposures).toHaveLength(1);
+  const raise = harness(page).getByTestId('hitch-bargain-card').getByRole('button');
+  await raise.click();
+  await settle(page, 500);
+  await expect(lastOf(page, 'CancelECOErrorState')).toHaveText(
     'PassengerMatchNewHeaderCancelECOErrorState {"message":"已经是最高价"}',
   );
+  await raise.click();
+  await settle(page, 500);
+  expect(await gatewayBodies(page, 'hitch.passenger.updatePrice')).toHaveLength(2);
 
-  await harness(page).getByTestId('hitch-header-offer90').click();
-  await expect(lines(page).last()).toHaveText('挽留: 90 秒');
-  await harness(page).getByTestId('hitch-header-watch').click();
-  await expect(harness(page).getByTestId('hitch-header-seconds')).toHaveText(/90|89/);
-  await page.clock.runFor(2000);
-  await expect(harness(page).getByTestId('hitch-header-seconds')).toHaveText(/88|87/);
-  await page.screenshot({ path: 'e2e/screenshots/hitch_header.png' });
+  // The keep-order offer: stored, counted down on the red packet, at 0 the veil, a reload, the coupon.
+  await press(page, 'routeDetail-noCoupon');
+  await press(page, 'reload');
+  await press(page, 'offer90');
+  await expect(lastOf(page, '挽留:')).toHaveText('挽留: 90 秒 devhost-user-0001#o1');
+  await press(page, 'stored');
+  await expect(lastOf(page, '挽留记录')).toHaveText(/挽留记录: \["\d+","300"\]$/);
+  const countdown = harness(page).getByTestId('hitch-red-packet-countdown');
+  const secondsLeft = async () => {
+    const [minutes = 0, seconds = 0] = ((await countdown.textContent()) ?? '').split(':').map(Number);
+    return minutes * 60 + seconds;
+  };
+  const first = await secondsLeft();
+  expect(first).toBeGreaterThan(85);
+  await settle(page, 2000);
+  expect(await secondsLeft()).toBeLessThanOrEqual(first - 2);
+  await page.screenshot({ path: 'e2e/screenshots/hitch_header_red_packet.png' });
+  await press(page, 'routeDetail-slow');
+  const decisions = await countOf(page, 'PassengerMatchNewUpdatePrepayBottomSheetState');
+  await page.clock.runFor((await secondsLeft()) * 1000 - 1000);
+  await onPageClock(page, () => phone(page).getByTestId('hitch-loading').isVisible()).toBe(true);
+  await onPageClock(page, () => countOf(page, 'PassengerMatchNewUpdatePrepayBottomSheetState')).toBe(
+    decisions + 1,
+  );
+  await expect(lastOf(page, 'UpdatePrepayBottomSheetState')).toHaveText(
+    'PassengerMatchNewUpdatePrepayBottomSheetState {"isShowPrepayBottomSheet":true,"isCouponReceived":true}',
+  );
+  await expect(phone(page).getByTestId('hitch-loading')).toHaveCount(0);
+  await expect(harness(page).getByTestId('hitch-red-packet')).toHaveText(
+    '红包已获得 5 元红包，接单后自动抵扣',
+  );
+  await devhost(page, (api) => api.whenIdle());
 });

@@ -54,6 +54,25 @@ export {
   GUIDE_ANCHOR_MISSING,
   PassengerMatchNoviceGuide,
 } from './src/business/order/match/new_passenger/view/guide/passenger_match_novice_guide';
+export {
+  _UnitItemFunctionListView,
+  PassengerMatchNewFunctionListView,
+} from './src/business/order/match/new_passenger/view/header/passenger_match_new_function_list_view';
+export {
+  PassengerMatchNewHeaderView,
+  type PassengerMatchNewHeaderViewProps,
+} from './src/business/order/match/new_passenger/view/header/passenger_match_new_header_view';
+export { PassengerMatchNewRedPacketView } from './src/business/order/match/new_passenger/view/header/passenger_match_new_red_packet_view';
+export {
+  PassengerMatchOrderInfoSingleView,
+  PassengerMatchOrderInfoView,
+} from './src/business/order/match/new_passenger/view/header/passenger_match_order_info_view';
+export {
+  PassengerNewMatchHighWayOverlayEntry,
+  PassengerNewMatchPrePayLayerEntry,
+  PassengerNewMatchRemarkExpectedArrivalTimelayEntry,
+  TrianglePainter,
+} from './src/business/order/match/new_passenger/view/overlay_entries';
 export { PassengerMatchNewListView } from './src/business/order/match/new_passenger/view/passenger_match_new_list_view';
 export {
   FeeItemUi,

@@ -26,7 +26,10 @@ type OrderMap = typeof orderDetail & Record<string, unknown>;
 
 const ORDER_KEY = 'hitch.order';
 const NOTICE_KEY = 'hitch.wechatNotice';
+/** Set once the passenger took the recommended departure time. */
+const INTERVENE_ACCEPTED_KEY = 'hitch.interveneAccepted';
 const orderMissing = () => failure(1001, '订单不存在');
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** Today at the hour and minute, by the server's clock (epoch ms). */
 export function todayAt(hour: number, minute: number): number {
@@ -43,9 +46,35 @@ function orderOf(request: GatewayRequest): OrderMap {
     order.planStartTime = todayAt(8, 30);
     order.startPlanStartTime = todayAt(8, 30);
     order.endPlanStartTime = todayAt(9, 0);
+    // The arrival-time picker opens at 10:00.
+    order.pickPlanArriveTime = todayAt(10, 0);
     request.session.set(ORDER_KEY, order);
   }
   return order;
+}
+
+/** The red packet a kept order receives, as its coupon. */
+const KEPT_ORDER_COUPON = {
+  amount: 300,
+  discountType: 1,
+  guid: 'd2',
+  title: '挽留红包',
+  desc: '接单后自动抵扣',
+};
+const DETAIL_SLOW_MS = 3000;
+
+/** A time the app writes as local "2024-03-05 08:30", in ms; none for another text. */
+export function localTimeOf(value: unknown): number | undefined {
+  const match = typeof value === 'string' ? /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2})$/.exec(value) : null;
+  if (!match) return undefined;
+  const [year, month, day, hour, minute] = match.slice(1).map(Number) as [
+    number,
+    number,
+    number,
+    number,
+    number,
+  ];
+  return new Date(year, month - 1, day, hour, minute).getTime();
 }
 
 /** The order as one routeDetail scenario changes it; the session's copy stays as it was. */
@@ -86,18 +115,29 @@ const DETAIL_SCENARIOS: GatewayAction['scenarios'] = {
     bargainStatus: 2,
     dickerOfferInfo: { ...order.dickerOfferInfo, status: 0, mainTitle: '车主出价已至最高' },
   })),
+  // Without a coupon a keep-order offer stored on the device counts down; after the wait the
+  // order holds the kept red packet as its coupon.
+  noCoupon: detailScenario((order) => ({ priceInfo: { ...order.priceInfo, paxDiscountInfo: null } })),
+  couponAfterWait: detailScenario((order) => ({
+    priceInfo: { ...order.priceInfo, paxDiscountInfo: KEPT_ORDER_COUPON },
+  })),
+  slow: async (request) => {
+    await wait(DETAIL_SLOW_MS);
+    return success(orderOf(request));
+  },
 };
 
 /** The page configuration with its recommended window today, as one scenario changes it. */
 const configReply =
   (change: Record<string, unknown> = {}): GatewayResponder =>
-  () =>
+  (request) =>
     success({
       ...matchListConfig,
       interveneTime: {
         ...matchListConfig.interveneTime,
         startTimeFrom: todayAt(8, 30),
         startTimeTo: todayAt(9, 0),
+        acceptStatus: request.session.get(INTERVENE_ACCEPTED_KEY) === true ? 1 : 0,
       },
       ...change,
     });
@@ -189,7 +229,6 @@ function askCount(request: GatewayRequest, key: string): number {
   return count;
 }
 
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const LIST_SLOW_MS = 3000;
 
 const LIST_SCENARIOS: GatewayAction['scenarios'] = {
@@ -287,6 +326,12 @@ const savedMessage =
       return toast === undefined ? { result: true } : { result: true, toast };
     })(request);
 
+/** The bargain's price raised: the order takes the offer's price. */
+const priceRaised = forOrder('orderId', (request, order) => {
+  if (typeof request.body.price === 'number') order.dickerOfferInfo.price = request.body.price;
+  return { result: true };
+});
+
 export const hitchArea: GatewayArea = {
   name: 'hitch',
   actions: {
@@ -343,19 +388,24 @@ export const hitchArea: GatewayArea = {
     'hitch.passenger.cancelFusionTaxi': action(
       forOrder('paxOrderNo', (request) => ({ fusionOrderNo: text(request.body.fusionOrderNo) ?? null })),
     ),
+    // The arrival-time remark: a local time, or "0" to clear it.
     'hitch.passenger.updateDepartureTime': action(
       forOrder('paxJourneyGuid', (request, order) => {
-        const end = Number(request.body.endPlanStartTime);
-        if (Number.isFinite(end)) order.endPlanStartTime = end;
+        const { endPlanStartTime } = request.body;
+        const arrive = endPlanStartTime === '0' ? 0 : localTimeOf(endPlanStartTime);
+        if (arrive !== undefined) order.paxPlanArriveTime = arrive;
         return {};
       }),
     ),
     'hitch.passenger.updatePlanTime': action(
       forOrder('paxJourneyGuid', (request, order) => {
-        const { startPlanStartTime, endPlanStartTime, departureSoon } = request.body;
-        if (text(startPlanStartTime)) order.startPlanStartTime = Number(startPlanStartTime);
-        if (text(endPlanStartTime)) order.endPlanStartTime = Number(endPlanStartTime);
+        const { startPlanStartTime, endPlanStartTime, departureSoon, modifyType } = request.body;
+        const start = localTimeOf(startPlanStartTime);
+        const end = localTimeOf(endPlanStartTime);
+        if (start !== undefined) order.startPlanStartTime = start;
+        if (end !== undefined) order.endPlanStartTime = end;
         if (typeof departureSoon === 'boolean') order.departureSoon = departureSoon;
+        if (modifyType === '1') request.session.set(INTERVENE_ACCEPTED_KEY, true);
         return null;
       }),
     ),
@@ -376,16 +426,11 @@ export const hitchArea: GatewayArea = {
       savedNoToast: savedMessage(),
       refused: () => success({ result: false, toast: '留言含有敏感词，请修改' }),
     }),
-    'hitch.passenger.updatePrice': action(
-      forOrder('orderId', (request, order) => {
-        if (typeof request.body.price === 'number') order.dickerOfferInfo.price = request.body.price;
-        return { result: true };
-      }),
-      {
-        maxPrice: () => success({ result: false, maxPriceToast: '已经是最高价' }),
-        refused: () => success({ result: false }),
-      },
-    ),
+    'hitch.passenger.updatePrice': action(priceRaised, {
+      raised: priceRaised,
+      maxPrice: () => success({ result: false, maxPriceToast: '已经是最高价' }),
+      refused: () => success({ result: false }),
+    }),
     'hitch.passenger.transparentReminder.msg': action(
       forOrder('orderGuid', () => ({ orderSelectInfo: PENALTY })),
       {
@@ -417,7 +462,10 @@ export const hitchArea: GatewayArea = {
       forOrder('orderGuid', () => ({ taxiOrderStatus: 'waiting', finishPoll: false })),
     ),
     'hitch.common.configInfo': action(() => success(mainConfig)),
-    'hitch.biz.timeConfig': action(() => success(timeConfig)),
+    'hitch.biz.timeConfig': action(() => success(timeConfig), {
+      // The city has no rules of its own: the picker takes its defaults.
+      noTimeComponentConfig: () => success({ ...timeConfig, timeComponentConfig: null }),
+    }),
     'hitch.auxiliary.getWechatNoticeStatus': action(
       (request) =>
         success({

@@ -1,0 +1,73 @@
+import { describe, expect, it } from 'vitest';
+import { MatchListConfig, PassengerOrderDetail, TimeConfig } from '../../../src/hitch';
+import type { JsonRecord } from '../../../src/platform/json';
+import { areaAnswer } from '../testing/area_answer.ts';
+import { hitchArea, localTimeOf, todayAt } from './hitch_area.ts';
+
+const ask = async (action: string, body: JsonRecord, session: Map<string, unknown>, scenario = 'success') =>
+  (await areaAnswer(hitchArea, action, { gateway: 'hitch', body, session, scenario })).data;
+const detailOf = async (session: Map<string, unknown>, scenario = 'success') =>
+  PassengerOrderDetail.fromJson(
+    (await ask('hitch.passenger.routeDetail', { orderGuid: 'o1' }, session, scenario)) as JsonRecord,
+  );
+
+describe('the hitch gateway area', () => {
+  it('writes the plan time, the arrival remark and the taken recommendation into the order it reads back', async () => {
+    const session = new Map<string, unknown>();
+    await ask(
+      'hitch.passenger.updatePlanTime',
+      {
+        paxJourneyGuid: 'o1',
+        startPlanStartTime: '2024-03-05 08:30',
+        endPlanStartTime: '2024-03-05 09:00',
+        modifyType: '1',
+      },
+      session,
+    );
+    await ask(
+      'hitch.passenger.updateDepartureTime',
+      { paxJourneyGuid: 'o1', endPlanStartTime: '2024-03-05 10:30' },
+      session,
+    );
+    const detail = await detailOf(session);
+    expect([detail.startPlanStartTime, detail.endPlanStartTime, detail.paxPlanArriveTime]).toEqual([
+      new Date(2024, 2, 5, 8, 30).getTime(),
+      new Date(2024, 2, 5, 9, 0).getTime(),
+      new Date(2024, 2, 5, 10, 30).getTime(),
+    ]);
+    const config = MatchListConfig.fromJson(
+      (await ask('hitch.passenger.matchListConfig', { orderGuid: 'o1' }, session)) as JsonRecord,
+    );
+    expect(config.interveneTime?.acceptStatus).toBe(1);
+    await ask(
+      'hitch.passenger.updateDepartureTime',
+      { paxJourneyGuid: 'o1', endPlanStartTime: '0' },
+      session,
+    );
+    expect((await detailOf(session)).paxPlanArriveTime).toBe(0);
+  });
+
+  it.each([
+    ['2024-03-05 08:30', new Date(2024, 2, 5, 8, 30).getTime()],
+    ['1709598600000', undefined],
+    ['2024-03-05', undefined],
+    [42, undefined],
+  ])('reads the time text %o as %o', (text, ms) => {
+    expect(localTimeOf(text)).toBe(ms);
+  });
+
+  it('answers the coupon scenarios and the time rules without the city rules', async () => {
+    const session = new Map<string, unknown>();
+    expect((await detailOf(session)).priceInfo?.paxDiscountInfo?.guid).toBe('d1');
+    expect((await detailOf(session, 'noCoupon')).priceInfo?.paxDiscountInfo).toBeUndefined();
+    expect((await detailOf(session, 'couponAfterWait')).priceInfo?.paxDiscountInfo).toMatchObject({
+      guid: 'd2',
+      amount: 300,
+    });
+    expect((await detailOf(session)).pickPlanArriveTime).toBe(todayAt(10, 0));
+    const rules = TimeConfig.fromJson(
+      (await ask('hitch.biz.timeConfig', {}, session, 'noTimeComponentConfig')) as JsonRecord,
+    );
+    expect([rules.timeComponentConfig, rules.morningRushTimeConfig]).toEqual([undefined, expect.anything()]);
+  });
+});

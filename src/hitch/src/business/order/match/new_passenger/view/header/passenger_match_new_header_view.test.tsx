@@ -1,0 +1,291 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { QDUbtService, RADiriZodadod } from '../../../../../../../../bridge';
+import { bridgeHost } from '../../../../../../../../bridge/testing/bridge_host';
+import { FrameScheduler } from '../../../../../../../../platform/frames';
+import type { BuildContext } from '../../../../../../../../platform/navigation';
+import { RouteContext } from '../../../../../../../../platform/navigation/build_context';
+import { Overlay } from '../../../../../../../../platform/overlay';
+import { OverlayHost } from '../../../../../../../../platform/overlay/overlay_host';
+import { MatchListConfig } from '../../../../../../repo/entities/match_list_config';
+import { PassengerOrderDetail } from '../../../../../../repo/entities/passenger_order_detail';
+import { Sp } from '../../../../../../repo/sp';
+import { PassengerMatchNewHeaderBloc } from '../../bloc/header/passenger_match_new_header_bloc';
+import {
+  type PassengerMatchNewHeaderBaseEvent,
+  PassengerMatchNewHeaderShowJourneyInfoEvent,
+  PassengerMatchNewHeaderShowPayTipEvent,
+  PassengerMatchNewHideAllBubbleTipEvent,
+  PassengerMatchNewHideHighPayTipEvent,
+} from '../../bloc/header/passenger_match_new_header_event';
+import { PassengerMatchNewHeaderLoadedState } from '../../bloc/header/passenger_match_new_header_state';
+import { PassengerMatchNewPageRepo } from '../../repo/passenger_match_new_page_repo';
+import { PassengerMatchNewHeaderVM } from '../../view_model/passenger_match_new_header_vm';
+import { TrianglePainter } from '../overlay_entries';
+import { PassengerMatchNewHeaderView } from './passenger_match_new_header_view';
+import { PassengerMatchNewRedPacketView } from './passenger_match_new_red_packet_view';
+
+const context = {
+  media: () => ({ width: 375, height: 812, padding: { top: 0, right: 0, bottom: 0, left: 0 } }),
+} as unknown as BuildContext;
+const within = (node: ReactNode) => <RouteContext.Provider value={context}>{node}</RouteContext.Provider>;
+
+const BUBBLES = ['hitch-thanks-fee-bubble', 'hitch-arrival-bubble', 'hitch-prepay-bubble'];
+
+function headerOf(detail: Record<string, unknown> = {}) {
+  const vm = new PassengerMatchNewHeaderVM();
+  vm.initWithModel(
+    MatchListConfig.fromJson({
+      fastJourneyList: ['prePayOrder', 'thanksFee', 'paxPlanArriveTime'].map((showItemKey) => ({
+        showItemKey,
+        enable: true,
+      })),
+      fusionOrderList: [{ fusionOrderNo: 'f1', text: '已同时呼叫长途拼车', fusionOrderType: 4 }],
+    }),
+    PassengerOrderDetail.fromJson({
+      orderGuid: 'o1',
+      publishPrePay: 2,
+      thanksFeeBubbleContent: '加感谢费，更快被接单',
+      priceInfo: { thanksFee: 0 },
+      ...detail,
+    }),
+  );
+  return vm;
+}
+
+let answers: string[];
+let added: PassengerMatchNewHeaderBaseEvent[];
+
+function mount(vm = headerOf()) {
+  const repo = new PassengerMatchNewPageRepo({ orderId: 'o1' });
+  const bloc = new PassengerMatchNewHeaderBloc(repo);
+  const ask = vi.spyOn(bloc, 'checkShowBubbleTip').mockImplementation(async () => answers.shift() ?? '0');
+  const saveHighWay = vi.spyOn(bloc, 'saveHighWayFeeTip').mockResolvedValue();
+  const savePrePay = vi.spyOn(bloc, 'saveShowPrePayBubble').mockResolvedValue();
+  const add = bloc.add.bind(bloc);
+  vi.spyOn(bloc, 'add').mockImplementation((event) => {
+    added.push(event);
+    add(event);
+  });
+  const onItemTap = vi.fn();
+  const onFirstFrame = vi.fn();
+  const view = render(
+    within(
+      <>
+        <PassengerMatchNewHeaderView
+          vm={vm}
+          bloc={bloc}
+          pageRepo={repo}
+          onItemTap={onItemTap}
+          onFirstFrame={onFirstFrame}
+        />
+        <OverlayHost />
+      </>,
+    ),
+  );
+  return { bloc, repo, ask, saveHighWay, savePrePay, onItemTap, onFirstFrame, view };
+}
+
+const run = (ms: number) => act(async () => void (await vi.advanceTimersByTimeAsync(ms)));
+const shown = () => BUBBLES.filter((id) => screen.queryAllByTestId(id).length > 0);
+const showRequests = () => added.filter((event) => event instanceof PassengerMatchNewHeaderShowPayTipEvent);
+
+async function ask(bloc: PassengerMatchNewHeaderBloc, event: PassengerMatchNewHeaderBaseEvent) {
+  bloc.add(event);
+  await run(50);
+}
+
+beforeEach(() => {
+  bridgeHost();
+  vi.useFakeTimers();
+  Overlay.resetForTests();
+  FrameScheduler.resetForTests();
+  answers = [];
+  added = [];
+  vi.spyOn(QDUbtService, 'clickButtonEvent').mockResolvedValue(undefined as never);
+  vi.spyOn(QDUbtService, 'exposeEvent').mockResolvedValue(undefined as never);
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe('the function rows', () => {
+  it('stand fusion first in grey, the others in blue; a button calls the row tap, then its own step', async () => {
+    const { onItemTap } = mount();
+    await run(50);
+    const rows = screen.getAllByTestId('hitch-header-function-row');
+    expect(rows.map((row) => row.dataset.itemKey)).toEqual([
+      'ecoOrder:f1',
+      'paxPlanArriveTime',
+      'prePayOrder',
+      'thanksFee',
+    ]);
+    const buttons = screen.getAllByTestId('hitch-header-function-button');
+    expect(buttons.map((button) => [button.style.borderColor, button.style.color])).toEqual([
+      ['rgb(188, 196, 204)', 'rgb(90, 96, 102)'],
+      ...Array(3).fill(['rgb(128, 203, 255)', 'rgb(12, 156, 255)']),
+    ]);
+    // publishPrePay 2: the prepay row says 已支付 and does not answer.
+    fireEvent.click(buttons[2] as HTMLElement);
+    expect(onItemTap).not.toHaveBeenCalled();
+    const shownBefore = showRequests().length;
+    fireEvent.click(buttons[3] as HTMLElement);
+    await run(50);
+    expect(onItemTap).toHaveBeenCalledWith('thanksFee');
+    expect(showRequests()).toHaveLength(shownBefore + 1);
+  });
+
+  it('the prepay button records the pay tip for the user and asks for the next bubble at once', async () => {
+    vi.spyOn(Sp, 'getHasShowPayTipGuid').mockResolvedValue(',u0');
+    vi.spyOn(RADiriZodadod, 'userInfo').mockResolvedValue({ userGuid: 'u1' } as never);
+    const save = vi.spyOn(Sp, 'setHasShowPayTipGuid').mockResolvedValue();
+    const { onItemTap } = mount(headerOf({ publishPrePay: 1 }));
+    await run(50);
+    const before = showRequests().length;
+    const prepay = screen.getAllByTestId('hitch-header-function-button')[2] as HTMLElement;
+    fireEvent.click(prepay);
+    expect([onItemTap.mock.calls, showRequests().length]).toEqual([[['prePayOrder']], before + 1]);
+    await run(50);
+    expect(save).toHaveBeenCalledWith(',u0,u1');
+  });
+});
+
+describe('the bubble', () => {
+  it.each([
+    ['1', ['hitch-thanks-fee-bubble'], '加感谢费，更快被接单'],
+    ['2', ['hitch-arrival-bubble'], '如需赶时间，建议备注期望到达时间'],
+    ['3', ['hitch-prepay-bubble'], ''],
+    ['0', [], undefined],
+  ])('answered "%s" shows %o', async (due, bubbles, text) => {
+    const { savePrePay } = mount();
+    answers = [due];
+    await run(50);
+    expect(shown()).toEqual(bubbles);
+    if (text !== undefined) expect(screen.getByTestId(bubbles[0] as string).textContent).toBe(`${text}×`);
+    expect(savePrePay).toHaveBeenCalledTimes(due === '3' ? 1 : 0);
+  });
+
+  it('the arrival guide asks again 5 s later; closing the thanks-fee bubble records it, then asks for the next', async () => {
+    const { bloc, ask: asked, saveHighWay } = mount();
+    answers = ['2', '0', '1'];
+    await run(50);
+    expect(shown()).toEqual(['hitch-arrival-bubble']);
+    await run(5100);
+    expect([asked.mock.calls.length, shown()]).toEqual([2, []]);
+    await ask(bloc, new PassengerMatchNewHeaderShowPayTipEvent());
+    expect(shown()).toEqual(['hitch-thanks-fee-bubble']);
+    fireEvent.click(screen.getByTestId('hitch-thanks-fee-bubble'));
+    await run(50);
+    expect(saveHighWay).toHaveBeenCalledTimes(1);
+    expect([shown(), asked.mock.calls.length]).toEqual([[], 4]);
+  });
+
+  it('two show requests answered together leave one bubble; one answered "" leaves it', async () => {
+    const { bloc } = mount(headerOf({ thanksFeeBubbleContent: null, paxPlanArriveTime: 0 }));
+    answers = ['3', '1', ''];
+    bloc.add(new PassengerMatchNewHeaderShowPayTipEvent());
+    await run(50);
+    expect(shown()).toHaveLength(1);
+  });
+
+  it('stays while a bottom sheet is open; hiding all or the thanks-fee one removes it', async () => {
+    const { bloc, repo, ask: asked, saveHighWay } = mount();
+    answers = ['1'];
+    await run(50);
+    repo.setIsShowPrepayBottomSheet(true);
+    await ask(bloc, new PassengerMatchNewHeaderShowPayTipEvent());
+    expect([shown(), asked.mock.calls.length]).toEqual([['hitch-thanks-fee-bubble'], 1]);
+    repo.setIsShowPrepayBottomSheet(false);
+    await ask(bloc, new PassengerMatchNewHideAllBubbleTipEvent());
+    expect(shown()).toEqual([]);
+    answers = ['1'];
+    await ask(bloc, new PassengerMatchNewHeaderShowPayTipEvent());
+    await ask(bloc, new PassengerMatchNewHideHighPayTipEvent());
+    expect([shown(), saveHighWay.mock.calls.length]).toEqual([[], 1]);
+  });
+
+  it('asks nothing more once the card is gone', async () => {
+    const { view, ask: asked } = mount();
+    answers = ['2'];
+    await run(50);
+    view.unmount();
+    await run(10_000);
+    expect([asked.mock.calls.length, shown()]).toEqual([1, []]);
+  });
+
+  it('after the first frame tells the page and asks once; a card without bubble rows does not ask', async () => {
+    const first = mount();
+    await run(50);
+    expect(first.onFirstFrame).toHaveBeenCalledTimes(1);
+    expect(first.ask).toHaveBeenCalledTimes(1);
+    first.view.unmount();
+    const bare = new PassengerMatchNewHeaderVM();
+    bare.initWithModel(MatchListConfig.fromJson({ fastJourneyList: [] }), PassengerOrderDetail.fromJson({}));
+    const second = mount(bare);
+    await run(50);
+    expect([second.onFirstFrame.mock.calls.length, second.ask.mock.calls.length]).toEqual([1, 0]);
+  });
+});
+
+describe('the journey summary', () => {
+  it('is folded before the first loaded header and unfolds; then follows the loaded header', async () => {
+    const vm = headerOf();
+    const { bloc } = mount(vm);
+    fireEvent.click(screen.getByTestId('hitch-journey-single'));
+    expect(added.at(-1)).toEqual(new PassengerMatchNewHeaderShowJourneyInfoEvent(true));
+    expect(vm.journeyInfo.showFullInfo).toBe(true);
+    const loaded = headerOf();
+    (bloc as unknown as { emit: (state: unknown) => void }).emit(
+      new PassengerMatchNewHeaderLoadedState(loaded),
+    );
+    await run(1);
+    fireEvent.click(screen.getByTestId('hitch-journey-full'));
+    expect(added.at(-1)).toEqual(new PassengerMatchNewHeaderShowJourneyInfoEvent(false));
+    expect(QDUbtService.clickButtonEvent).toHaveBeenCalledWith(
+      expect.anything(),
+      expect.anything(),
+      'unfold_journey_detail',
+      expect.objectContaining({ unfoldDirection: '2' }),
+    );
+  });
+});
+
+describe('the red packet and the pointer', () => {
+  it('counts down while registered and lets go when gone', () => {
+    let observers: ((seconds: number | null | undefined) => void)[] = [];
+    let seconds = 90;
+    const countdown = {
+      addRedPacketReceivedObserverIfNeed: (observer: (seconds: number | null | undefined) => void) => {
+        if (!observers.includes(observer)) observers.push(observer);
+        observer(seconds);
+      },
+      removeRedPacketReceivedObserver: (observer: unknown) => {
+        observers = observers.filter((kept) => kept !== observer);
+      },
+    };
+    const view = render(
+      <PassengerMatchNewRedPacketView headerBloc={countdown} amount={300} isReceived={false} />,
+    );
+    expect(screen.getByTestId('hitch-red-packet').textContent).toBe('红包再等 01:30 可得 3 元红包');
+    seconds = 0;
+    act(() => {
+      for (const observer of observers) observer(seconds);
+    });
+    expect(screen.getByTestId('hitch-red-packet').textContent).toBe('红包已获得 3 元红包，接单后自动抵扣');
+    view.unmount();
+    expect(observers).toEqual([]);
+  });
+
+  it('stands a triangle on the bottom edge with its tip at the top centre', () => {
+    const painter = new TrianglePainter();
+    expect(painter.points(12, 6)).toEqual([
+      [6 - 0.86 * 6, 6],
+      [6, 0],
+      [6 + 0.86 * 6, 6],
+    ]);
+    expect(painter.color).toBe(0xcc000000);
+  });
+});

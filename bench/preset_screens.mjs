@@ -11,7 +11,7 @@
 //   CHROMIUM_PATH=<path>       the browser (default: chromium from PATH; never downloaded)
 
 import { spawn } from 'node:child_process';
-import { mkdir, mkdtemp } from 'node:fs/promises';
+import { mkdir, mkdtemp, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { launchChromium, printTable } from './lib/bench_kit.mjs';
@@ -102,6 +102,8 @@ function findings() {
   return { broken, outside, covered };
 }
 
+const pictureName = (index) => `${String(index + 1).padStart(3, '0')}.png`;
+
 const server = process.env.PRESET_ORIGIN
   ? { origin: process.env.PRESET_ORIGIN, stop: () => {} }
   : await serveBuild();
@@ -116,6 +118,11 @@ try {
     await openDevhost(lister, server.origin);
     const presets = (await listPresets(lister)).filter((preset) => preset.route.includes(filter));
     await lister.close();
+    // Which picture is which preset, for the one looking at them.
+    await writeFile(
+      join(dir, 'index.txt'),
+      presets.map((preset, index) => `${pictureName(index)} ${preset.route} ${preset.label}\n`).join(''),
+    );
     const rows = [];
     const totals = { broken: 0, outside: 0, covered: 0, failed: 0 };
     const queue = [...presets.entries()];
@@ -133,7 +140,7 @@ try {
           .click();
         await page.waitForTimeout(SETTLE_MS);
         await page.evaluate(() => window.devhost.whenIdle());
-        const file = `${String(index + 1).padStart(3, '0')}.png`;
+        const file = pictureName(index);
         await page.locator('#app-root').screenshot({ path: join(dir, file) });
         const found = await page.evaluate(findings);
         totals.broken += found.broken.length;

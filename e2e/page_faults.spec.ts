@@ -3,6 +3,7 @@ import {
   devhost,
   expectShown,
   gatewayBodies,
+  onPageClock,
   openDevhost,
   openPreset,
   phone,
@@ -80,6 +81,27 @@ test('the ride home map card keeps its "扫码开锁" button inside the card', a
   // The map's own caption is the panel's, never over the app's page.
   await expect(phone(page).getByText(/dev map/)).toHaveCount(0);
   await phone(page).screenshot({ path: 'test-results/faults-home-map-card.png' });
+});
+
+test('the moped finder keeps the walking window of its route inside the route fit, clear of "用车规则"', async ({
+  page,
+}) => {
+  await page.clock.install();
+  await openDevhost(page);
+  await openPreset(page, 'zv/ride/page/home_map', '助力车 找车');
+  const window = async () =>
+    (await devhost(page, (api) => api.mapState()))?.markers.find((marker) => marker.infoWindowBox)
+      ?.infoWindowBox;
+  await onPageClock(page, async () => (await window()) !== undefined).toBe(true);
+  // The camera makes room for the window that came after its fit.
+  await settle(page, 1000);
+  const box = await window();
+  const map = await phone(page).getByTestId('devhost-map').boundingBox();
+  const rules = await phone(page).getByTestId('home-map-rules').boundingBox();
+  if (!box || !map || !rules) throw new Error('not on screen');
+  expect(box.y).toBeGreaterThanOrEqual(150 - 0.5);
+  expect(map.y + box.y).toBeGreaterThan(rules.y + rules.height);
+  await phone(page).screenshot({ path: 'test-results/faults-moped-finder-window.png' });
 });
 
 /** The tick fills its square's lower right triangle: the price's lower right corner stays above its diagonal. */

@@ -43,6 +43,15 @@ const drawing =
     return data;
   };
 
+/** Runs a change of markers, then redraws, keeping a held camera fit's room for their drawings. */
+const drawingMarkers =
+  (change: Command): Command =>
+  (map, params) => {
+    const data = drawing(change)(map, params);
+    map.keepFit();
+    return data;
+  };
+
 /** Paddings in physical pixels as logical ones. */
 function padding(map: NativeMap, params: unknown) {
   const bounds = asRecord(params);
@@ -57,7 +66,7 @@ function padding(map: NativeMap, params: unknown) {
 
 function zoomToPoints(animated: boolean): Command {
   return (map, params) => {
-    map.moveCamera(map.fit(readPoints(asRecord(params)?.points), padding(map, params)), animated);
+    map.fitCamera(readPoints(asRecord(params)?.points), padding(map, params), animated);
   };
 }
 
@@ -70,18 +79,18 @@ function routeReply(params: unknown) {
 
 /** Every map command the page sends, by method. */
 export const MAP_COMMANDS: Record<string, Command> = {
-  fk_marker_draw: drawing((map, params) => {
+  fk_marker_draw: drawingMarkers((map, params) => {
     for (const item of listOf(params)) {
       const marker = readMarker(item, map.pixelRatio, map.anonymousId('marker'));
       if (marker) map.markers.set(marker.id, marker);
     }
   }),
-  fk_marker_select_by_id: drawing((map, params) => {
+  fk_marker_select_by_id: drawingMarkers((map, params) => {
     const select = asRecord(params);
     const marker = map.markers.get(optionalText(select, 'id') ?? '');
     if (marker) marker.selected = optionalBool(select, 'isSelect') === true;
   }),
-  fk_marker_un_select: drawing((map) => {
+  fk_marker_un_select: drawingMarkers((map) => {
     for (const marker of map.markers.values()) marker.selected = false;
   }),
   fk_marker_clear_by_id: drawing((map, ids) => clearById(map.markers, ids)),
@@ -117,7 +126,7 @@ export const MAP_COMMANDS: Record<string, Command> = {
       const [left = 0, right = 0, top = 0, bottom = 0] = (Array.isArray(raw?.padding) ? raw.padding : []).map(
         (side: unknown) => (typeof side === 'number' ? side / map.pixelRatio : 0),
       );
-      map.moveCamera(map.fit([route.start, route.end], { left, right, top, bottom }), true);
+      map.fitCamera([route.start, route.end], { left, right, top, bottom }, true);
     }
     return routeReply(params);
   },

@@ -261,6 +261,43 @@ describe('MapHost', () => {
     }
   });
 
+  it("keeps a route fit's room for the window its end marker shows after it, until the camera moves otherwise", () => {
+    createMap();
+    const end = { latitude: 31.24, longitude: 121.48 };
+    const bike = (window: boolean) => ({
+      id: 'b1',
+      lat: end.latitude,
+      lng: end.longitude,
+      anchorX: 0.5,
+      anchorY: 1,
+      iconPath: { type: 4, width: 30, height: 40, localLayout: { resId: 'bike' } },
+      customInfoWindow: { type: 4, width: 150, height: 58, localLayout: { resId: 'walk' } },
+      isInfoWindowEnable: window,
+    });
+    send('fk_marker_draw', [bike(false)]);
+    send('fk_router_path', { id: 'r1', startPoint: CENTRE, endPoint: end, padding: [140, 140, 300, 600] });
+    vi.advanceTimersByTime(1000);
+    const map = maps.find();
+    const windowTop = () => {
+      const marker = map?.markers.get('b1');
+      return marker && map?.infoWindowBox(marker)?.y;
+    };
+    expect(map?.toScreen(end).y).toBeCloseTo(150 + 40, 0);
+    send('fk_marker_draw', [bike(true)]);
+    // Drawn where the fit left the marker, the window would reach up to 190 - 40 - 4 - 58 = 88.
+    vi.advanceTimersByTime(1000);
+    expect(windowTop()).toBeGreaterThanOrEqual(150 - 0.5);
+    const camera = { ...map?.camera };
+    // A window going leaves the camera; after a drag, a window coming does not move it.
+    send('fk_marker_draw', [bike(false)]);
+    expect(map?.camera).toEqual(camera);
+    map?.panBy(0, 120);
+    const dragged = { ...map?.camera };
+    send('fk_marker_draw', [bike(true)]);
+    vi.advanceTimersByTime(1000);
+    expect(map?.camera).toEqual(dragged);
+  });
+
   it('posts an info window click with the data bundle only inside its click area', () => {
     createMap();
     send('fk_marker_draw', [

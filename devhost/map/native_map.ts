@@ -63,6 +63,14 @@ export type MapHit =
   | { kind: 'user' }
   | { kind: 'map'; position: LatLng };
 
+/** Room kept on each side of a camera fit, in logical pixels. */
+export interface Padding {
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+}
+
 export interface PlacedBox {
   x: number;
   y: number;
@@ -127,6 +135,11 @@ export class NativeMap {
   draggedUser: LatLng | undefined;
   private nextAnonymous = 1;
   private animation: number | undefined;
+  /**
+   * The last fit, while the camera stays where it put it: its points, paddings and how far its
+   * markers' drawings reached then.
+   */
+  private held: { points: readonly LatLng[]; padding: Padding; reach: Padding } | undefined;
 
   constructor(
     readonly channelId: number,
@@ -209,7 +222,7 @@ export class NativeMap {
    * How far the drawings of the markers standing on the points (icon, text, info window) reach
    * beyond them on each side: a fit keeps those inside its paddings too, not the points alone.
    */
-  private drawingReach(points: readonly LatLng[]) {
+  private drawingReach(points: readonly LatLng[]): Padding {
     const reach = { left: 0, top: 0, right: 0, bottom: 0 };
     const on = (marker: HostMarker) =>
       points.some(
@@ -295,6 +308,7 @@ export class NativeMap {
 
   /** Moves the camera during a drag: the change event, no finish yet. */
   panBy(dx: number, dy: number): void {
+    this.held = undefined;
     const target = project(this.camera.target, this.camera.zoom);
     this.camera = {
       ...this.camera,
@@ -318,6 +332,7 @@ export class NativeMap {
    * the finish when it ends.
    */
   moveCamera(next: Partial<Camera>, animated = false): void {
+    this.held = undefined;
     this.stopAnimation();
     const from = this.camera;
     const to: Camera = { target: next.target ?? from.target, zoom: clampZoom(next.zoom ?? from.zoom) };
@@ -358,6 +373,7 @@ export class NativeMap {
 
   /** A wheel notch: the change only; the wheel's end posts the finish. */
   zoomStep(delta: number): void {
+    this.held = undefined;
     this.stopAnimation();
     this.camera = { ...this.camera, zoom: clampZoom(this.camera.zoom + delta) };
     this.changed();
@@ -365,15 +381,41 @@ export class NativeMap {
   }
 
   /**
-   * The camera that shows every point inside the paddings (logical pixels), and the icons, texts
-   * and info windows of the markers standing on them.
+   * Moves the camera to show the points inside the paddings (logical pixels), with the drawings
+   * of the markers standing on them. The fit holds until the camera moves otherwise: a drawing
+   * those markers get later (a route's info window, a selected marker's larger icon) that would
+   * reach past the paddings moves the camera again to make room for it.
    */
-  fit(
-    points: readonly LatLng[],
-    padding: { left: number; top: number; right: number; bottom: number },
-  ): Camera {
-    if (points.length === 0) return this.camera;
+  fitCamera(points: readonly LatLng[], padding: Padding, animated: boolean): void {
     const reach = this.drawingReach(points);
+    this.moveCamera(this.fit(points, padding, reach), animated);
+    if (points.length > 0) this.held = { points, padding, reach };
+  }
+
+  /** Markers were drawn: a held fit makes room for whatever its markers now draw beyond it. */
+  keepFit(): void {
+    const held = this.held;
+    if (!held) return;
+    const reach = this.drawingReach(held.points);
+    const was = held.reach;
+    if (!(['left', 'top', 'right', 'bottom'] as const).some((side) => reach[side] > was[side] + 0.5)) return;
+    // Room only grows: a drawing that shrinks (a marker unselected) leaves the camera where it is.
+    const grown: Padding = {
+      left: Math.max(reach.left, was.left),
+      top: Math.max(reach.top, was.top),
+      right: Math.max(reach.right, was.right),
+      bottom: Math.max(reach.bottom, was.bottom),
+    };
+    this.moveCamera(this.fit(held.points, held.padding, grown), true);
+    this.held = { ...held, reach: grown };
+  }
+
+  /**
+   * The camera that shows every point inside the paddings (logical pixels), and the icons, texts
+   * and info windows of the markers standing on them (or as far as `reach` says they reach).
+   */
+  fit(points: readonly LatLng[], padding: Padding, reach = this.drawingReach(points)): Camera {
+    if (points.length === 0) return this.camera;
     const room = {
       left: padding.left + reach.left,
       top: padding.top + reach.top,

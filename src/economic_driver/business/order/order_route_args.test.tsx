@@ -1,9 +1,12 @@
-import { screen } from '@testing-library/react';
+import { act, cleanup, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
+import { useBloc, useProvided } from '../../../platform/state';
 import { pageParams } from '../../../shell/route_builder_glue';
 import { renderKitPage } from '../../../ui_kit/testing/kit_test_page';
 import { DRIVER_ROUTES } from '../../routes';
+import { EcoOrderOperateBloc } from './operate/eco_order_operate_bloc';
+import { withOrderOperateProviders } from './operate/order_operate_route';
 import {
   OrderOperateRepo,
   readCancelDetailArgs,
@@ -148,6 +151,13 @@ async function open(entry: (typeof tripRoutes)[number], params: Record<string, u
   renderKitPage(page(entry.decodeArgs(params), 'u1', { name: entry.name }));
 }
 
+const blocs: EcoOrderOperateBloc[] = [];
+
+function Looks() {
+  blocs.push(useBloc(EcoOrderOperateBloc));
+  return <p>{useProvided(OrderOperateRepo).driverJourneyGuid}</p>;
+}
+
 describe('the trip routes', () => {
   it.each(tripRoutes.map((entry) => [entry.name, entry]))(
     '%s shows the route error page without an argument map',
@@ -160,8 +170,20 @@ describe('the trip routes', () => {
   it('open with a map, each reading its own', async () => {
     await open(orderRoutes.orderFinish, { driverJourneyGuid: 'd1' });
     expect(screen.getByTestId('pending-feature-text').textContent).toContain(DRIVER_ROUTES.orderFinish);
-    expect(orderRoutes.orderOperate.decodeArgs({ driverJourneyGuid: 'd1' })).not.toBe(
-      orderRoutes.orderOperate.decodeArgs({ driverJourneyGuid: 'd1' }),
-    );
+  });
+
+  it('the operate page gets its own repository and Bloc on each open, made when looked up and closed with the page', () => {
+    blocs.length = 0;
+    const page = withOrderOperateProviders(() => <Looks />);
+    const first = renderKitPage(page({ driverJourneyGuid: 'd1' }, 'u1', {}));
+    renderKitPage(page({ driverJourneyGuid: 'd2' }, 'u2', {}));
+    expect(screen.getByText('d1')).toBeDefined();
+    expect(screen.getByText('d2')).toBeDefined();
+    const [one, two] = [blocs[0], blocs.at(-1)];
+    expect(one).not.toBe(two);
+    expect(one?.repo.driverJourneyGuid).toBe('d1');
+    act(() => first.navigator.dispose());
+    cleanup();
+    expect(one?.isClosed).toBe(true);
   });
 });

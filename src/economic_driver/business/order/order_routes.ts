@@ -1,9 +1,8 @@
 import { loadChunk } from '../../../platform/load_chunk';
-import { routeEntry } from '../../../shell';
+import { loadPendingFeaturePage, routeEntry } from '../../../shell';
 import { DRIVER_ROUTES } from '../../routes';
-import { pendingRoute, pendingTripRoute } from '../route_args';
+import { pendingRoute, pendingTripRoute, requiredArgs, requiringArgs } from '../route_args';
 import {
-  OrderOperateRepo,
   readCancelDetailArgs,
   readListenCancelArgs,
   readOrderFinishArgs,
@@ -19,7 +18,14 @@ export const orderRoutes = {
   cancelDetail: pendingTripRoute(DRIVER_ROUTES.cancelDetail, readCancelDetailArgs),
   orderHistory: pendingTripRoute(DRIVER_ROUTES.orderHistory, readOrderHistoryArgs),
   orderMatch: pendingRoute(DRIVER_ROUTES.orderMatch),
-  orderOperate: pendingTripRoute(DRIVER_ROUTES.orderOperate, (args) => new OrderOperateRepo(args)),
+  orderOperate: routeEntry({
+    name: DRIVER_ROUTES.orderOperate,
+    decodeArgs: requiredArgs((args) => args),
+    load: () =>
+      Promise.all([loadChunk(() => import('./operate/order_operate_route')), loadPendingFeaturePage()]).then(
+        ([module, page]) => requiringArgs(module.withOrderOperateProviders(page)),
+      ),
+  }),
   listenCancel: pendingTripRoute(DRIVER_ROUTES.listenCancel, readListenCancelArgs),
   orderFinish: pendingTripRoute(DRIVER_ROUTES.orderFinish, readOrderFinishArgs),
   // Its page requires an argument map: it shows the route error page without one.

@@ -3,6 +3,7 @@ import { flush, okReply } from '../../../../bridge/services/testing/services_hos
 import type { JsonRecord } from '../../../../platform/json';
 import { ScheduleOrdersBean } from '../../../repo/pending_travel_order/res/pending_travel_order_res';
 import { driverHost, serverReply } from '../../../testing/driver_host';
+import { splitBracketLine } from '../operate/cancel_warning';
 import {
   type BasePendingTravelOrderState,
   GetVirtualMobileEvent,
@@ -16,7 +17,7 @@ import {
   type PendingTravelOrderPreCancelState,
 } from './pending_travel_order_bloc';
 import { PendingTravelOrderRepo } from './pending_travel_order_repo';
-import { PendingTravelOrderUIItem, splitBracketLine } from './pending_travel_order_ui_item';
+import { PendingTravelOrderUIItem } from './pending_travel_order_ui_item';
 
 const position = (shortAddr: string | undefined, cityCode: string, cityName?: string) => ({
   shortAddr,

@@ -1,18 +1,18 @@
-import { KestrovManager, NativeApiContainer, ZelvaError } from '../../../../bridge';
+import { NativeApiContainer, ZelvaError } from '../../../../bridge';
 import { detach } from '../../../../platform/detach';
-import { isInt, isRecord, type JsonRecord } from '../../../../platform/json';
+import type { JsonRecord } from '../../../../platform/json';
 import { print } from '../../../../platform/print';
 import { Bloc } from '../../../../platform/state';
 import { RouteBuilderGlue } from '../../../../shell';
-import { EcoKestrovResult } from '../../../plugin/model/eco_kestrov_result';
 import { NativePagePlugin } from '../../../plugin/plugin';
-import { EcoPreCancelOrderRes } from '../../../repo/driver/res/eco_pre_cancel_order_res';
+import type { EcoPreCancelOrderRes } from '../../../repo/driver/res/eco_pre_cancel_order_res';
 import { DriverRepo } from '../../../repo/driver_repo';
 import { UbtUtil } from '../../../utils/ubt_util';
+import { IM_NOTIFY, unreadCount } from '../im/im_unread_count';
+import { requestCancelWarning } from '../operate/cancel_warning';
 import type { PendingTravelOrderRepo } from './pending_travel_order_repo';
-import { PendingTravelOrderUIItem, splitBracketLine } from './pending_travel_order_ui_item';
+import { PendingTravelOrderUIItem } from './pending_travel_order_ui_item';
 
-export const IM_NOTIFY = 'eco_driver/im_notify';
 export const EMPTY_LIST_TEXT = '已无待出行订单';
 const PAGE = 'varodarade_waiting_for_depart';
 const CANCEL_SHEET_PAGE = 'varodarade_driv_cancel_check_window';
@@ -79,31 +79,6 @@ export class PendingTravelOrderListState extends BasePendingTravelOrderState {
   constructor(readonly items: readonly PendingTravelOrderUIItem[]) {
     super();
   }
-}
-
-/** The confirmation the sheet shows when the warning could not be had. */
-export function builtInCancelSheet(): EcoPreCancelOrderRes {
-  return Object.assign(new EcoPreCancelOrderRes(), {
-    content: ['是否确认取消订单？'],
-    cancelTimes: 0,
-    yesButtonLabel: '仍要取消',
-    noButtonLabel: '暂不取消',
-  });
-}
-
-/** Codes whose message is shown instead of the sheet. */
-const SHEET_REFUSED = [115, 1150];
-
-/** The unread count of one chat partner; anything but a map with an integer count fails. */
-async function unreadCount(passengerId: string): Promise<number> {
-  const reply = await KestrovManager.doAction('action:/eco_driver/getImChatUnReadCount', {
-    targetUserId: passengerId,
-  });
-  if (!isRecord(reply)) throw new TypeError('The unread reply is not a map');
-  const data = EcoKestrovResult.fromJson(reply).data;
-  const count = isRecord(data) ? data.imMsgUnReadCount : undefined;
-  if (!isInt(count)) throw new TypeError('The unread reply has no integer count');
-  return count;
 }
 
 /** The marks of a refresh: the last card of each passenger gets that passenger's mark. */
@@ -212,15 +187,8 @@ export class PendingTravelOrderBloc extends Bloc<BasePendingTravelOrderEvent, Ba
   }
 
   async preCancelOrder(item: PendingTravelOrderUIItem): Promise<PendingTravelOrderPreCancelState> {
-    try {
-      const sheet = await DriverRepo.preCancelOrder(item.passengerJourneyGuid);
-      if (sheet.content) sheet.content = [...splitBracketLine(sheet.content)];
-      return new PendingTravelOrderPreCancelState(true, sheet, undefined, item);
-    } catch (error) {
-      const failure = error instanceof ZelvaError ? error : undefined;
-      const refused = failure !== undefined && SHEET_REFUSED.includes(failure.code);
-      return new PendingTravelOrderPreCancelState(!refused, builtInCancelSheet(), failure, item);
-    }
+    const { showSheet, sheet, failure } = await requestCancelWarning(item.passengerJourneyGuid);
+    return new PendingTravelOrderPreCancelState(showSheet, sheet, failure, item);
   }
 
   async cancelOrder(item: PendingTravelOrderUIItem): Promise<PendingTravelOrderCancelState> {

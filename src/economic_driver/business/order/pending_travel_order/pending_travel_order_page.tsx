@@ -348,7 +348,10 @@ export function PendingTravelOrderItemAddressWidget({
           </div>
         </div>
         <div style={styles.contact}>
-          <EcoOrderOperateImEnterWidget unread={item.hasUnread ?? false} onTap={() => actions.chat(item)} />
+          <EcoOrderOperateImEnterWidget
+            hasUnread={item.hasUnread ?? false}
+            onTap={() => actions.chat(item)}
+          />
           <MakePhoneCallWidget onTap={() => actions.phone(item)} />
         </div>
       </div>

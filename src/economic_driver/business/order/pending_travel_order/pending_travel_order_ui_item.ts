@@ -40,25 +40,3 @@ export class PendingTravelOrderUIItem {
     );
   }
 }
-
-/**
- * A one-line warning with a bracketed phrase as three parts, the phrase in the middle: "A[B]C"
- * gives A, B and C. Any other content is kept as it is.
- */
-export function splitBracketLine(content: readonly string[]): readonly string[] {
-  const [line] = content;
-  if (content.length !== 1 || line === undefined || !line.includes('[') || !line.includes(']'))
-    return content;
-  const open = line.indexOf('[');
-  const before = line.slice(0, open);
-  const nextOpen = line.indexOf('[', open + 1);
-  const inside = line.slice(open + 1, nextOpen === -1 ? undefined : nextOpen);
-  if (!inside.includes(']')) return [before, '', ''];
-  const close = line.indexOf(']');
-  const nextClose = line.indexOf(']', close + 1);
-  return [
-    before,
-    inside.slice(0, inside.indexOf(']')),
-    line.slice(close + 1, nextClose === -1 ? undefined : nextClose),
-  ];
-}

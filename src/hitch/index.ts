@@ -48,6 +48,7 @@ export {
 export { PassengerMatchNewPageRepo } from './src/business/order/match/new_passenger/repo/passenger_match_new_page_repo';
 export { PassengerMatchNewBargainView } from './src/business/order/match/new_passenger/view/bottom/passenger_match_new_bargain_view';
 export { PassengerMatchNewBottomView } from './src/business/order/match/new_passenger/view/bottom/passenger_match_new_bottom_view';
+export { PassengerMatchNewCancelBottomSheet } from './src/business/order/match/new_passenger/view/cancel/passenger_match_new_cancel_bottom_sheet';
 export { PassengerMatchNewCancelView } from './src/business/order/match/new_passenger/view/cancel/passenger_match_new_cancel_view';
 export { PassengerMatchNewDetainmentSheet } from './src/business/order/match/new_passenger/view/detainment/passenger_match_new_detainment_sheet';
 export {
@@ -67,6 +68,14 @@ export {
   PassengerMatchOrderInfoSingleView,
   PassengerMatchOrderInfoView,
 } from './src/business/order/match/new_passenger/view/header/passenger_match_order_info_view';
+export {
+  _cancelOrderClick,
+  _showCancelSheet,
+  _showDetainmentSheet,
+  _showLatestVersionTimePicker,
+  _showNewCancelSheet,
+  type AppBarSheetsDeps,
+} from './src/business/order/match/new_passenger/view/listeners/app_bar_sheets';
 export {
   PassengerNewMatchHighWayOverlayEntry,
   PassengerNewMatchPrePayLayerEntry,

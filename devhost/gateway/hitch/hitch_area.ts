@@ -107,6 +107,9 @@ const DETAIL_SCENARIOS: GatewayAction['scenarios'] = {
       ],
     },
   })),
+  // Without a counter-offer the menu may move the departure time.
+  noOffer: detailScenario(() => ({ dickerOfferInfo: null })),
+  prepaid: detailScenario(() => ({ dickerOfferInfo: null, publishPrePay: 2 })),
   bargain1: detailScenario((order) => ({
     bargainStatus: 1,
     dickerOfferInfo: { ...order.dickerOfferInfo, status: 1, maxPrice: 1550, advancePrice: 200 },

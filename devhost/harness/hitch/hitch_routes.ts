@@ -21,6 +21,9 @@ export const hitchRoutes = {
   sheets: harnessPage('/devhost/hitch/sheets', () =>
     loadChunk(() => import('./hitch_sheets_page')).then((module) => module.HitchSheetsPage),
   ),
+  appBar: harnessPage('/devhost/hitch/app_bar', () =>
+    loadChunk(() => import('./hitch_app_bar_page')).then((module) => module.HitchAppBarPage),
+  ),
   bottom: harnessPage('/devhost/hitch/bottom', () =>
     loadChunk(() => import('./hitch_bottom_page')).then((module) => module.HitchBottomPage),
   ),

@@ -4,21 +4,27 @@ import messageGrayIcon from '../../../../../../assets/passenger_match_new_messag
 import moreIcon from '../../../../../../assets/passenger_match_new_more.svg';
 import moreGrayIcon from '../../../../../../assets/passenger_match_new_more_gray.svg';
 
-/** A picture of the hitch package at its drawn size. */
+/** A picture of the hitch package by its name, at its drawn size. */
 export interface HitchImage {
+  readonly name: string;
   readonly src: string;
   readonly width: number;
   readonly height: number;
 }
 
-const image = (src: string, width: number, height: number): HitchImage => ({ src, width, height });
+const image = (name: string, src: string, width: number, height: number): HitchImage => ({
+  name,
+  src,
+  width,
+  height,
+});
 
 export const APPBAR_ICONS = {
-  back: image(backIcon, 19, 13.5),
-  message: image(messageIcon, 24, 24),
-  messageGray: image(messageGrayIcon, 24, 24),
-  more: image(moreIcon, 24, 24),
-  moreGray: image(moreGrayIcon, 24, 24),
+  back: image('passenger_match_new_message_back', backIcon, 19, 13.5),
+  message: image('passenger_match_new_message', messageIcon, 24, 24),
+  messageGray: image('passenger_match_new_message_gray', messageGrayIcon, 24, 24),
+  more: image('passenger_match_new_more', moreIcon, 24, 24),
+  moreGray: image('passenger_match_new_more_gray', moreGrayIcon, 24, 24),
 } as const;
 
 /** The back disc's colour, ARGB. */

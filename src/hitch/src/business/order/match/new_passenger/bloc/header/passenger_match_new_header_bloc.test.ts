@@ -19,6 +19,7 @@ import { PassengerMatchNewHeaderBloc } from './passenger_match_new_header_bloc';
 import {
   PassengerMatchNewHeaderCancelEcoOrderEvent,
   PassengerMatchNewHeaderFunctionClickDataEvent,
+  PassengerMatchNewHeaderShowJourneyInfoEvent,
   PassengerMatchNewHeaderSubmitThankFeeEvent,
   PassengerMatchNewHeaderUpdateDataEvent,
   PassengerMatchNewPaxBargainEvent,
@@ -345,6 +346,30 @@ describe('the header actions', () => {
       new PassengerMatchNewHeaderModifyStartTimeResultState(),
       new PassengerMatchNewHeaderModifyStartTimeResultState('时间已过'),
     ]);
+    bloc.close();
+  });
+
+  it('without an end to the recommended window sends the epoch in local time as the end', async () => {
+    const modify = vi.spyOn(PassengerRepo, 'modifyStartTime').mockResolvedValue(undefined as never);
+    config = async () =>
+      configOf({
+        interveneTime: { timePoint: new Date('2024-03-05T08:45:00+08:00').getTime(), interveneType: 1 },
+      });
+    const { bloc } = await loaded();
+    await tap(bloc, 'interveneTime');
+    expect(modify).toHaveBeenCalledWith('1970-01-01 08:00', 'o1', '1', '2024-03-05 08:45');
+    bloc.close();
+  });
+
+  it('a summary toggle before any header fails in its handler only', async () => {
+    const { bloc, states } = blocOf();
+    bloc.add(new PassengerMatchNewHeaderShowJourneyInfoEvent(true));
+    await settle();
+    expect(states).toEqual([]);
+    bloc.add(new PassengerMatchNewHeaderUpdateDataEvent());
+    await settle();
+    expect(states[0]).toBeInstanceOf(PassengerMatchNewHeaderLoadedState);
+    expect(bloc.headerVM?.journeyInfo.showFullInfo).toBe(false);
     bloc.close();
   });
 

@@ -1,5 +1,6 @@
 import type { CSSProperties, Ref } from 'react';
 import { color } from '../../../../../../../../platform/color';
+import { measureText } from '../../../../../../../../platform/layout/text_measure';
 import { useBuildContext } from '../../../../../../../../platform/navigation';
 import arrivalIcon from '../../../../../../../assets/hitch_pax_arrival_time.svg';
 import highwayFeeIcon from '../../../../../../../assets/passenegr_match_new_ic_modify_highwayfee.svg';
@@ -23,6 +24,16 @@ const ICONS: Readonly<Record<string, string>> = {
   'assets/images/passenger_match_new_ic_thanks_fee.webp': thanksFeeIcon,
   'assets/images/passenger_match_new_ic_eco.png': ecoIcon,
 };
+
+const TITLE_SIZE = 14;
+const SMALLEST_TITLE_SIZE = 10;
+
+/** The title's size: 14, smaller (to 10, in half points) while the whole text is wider than its room. */
+export function titleFontSize(text: string, width: number): number {
+  const full = measureText(text, { fontSize: TITLE_SIZE }).width;
+  if (full <= width || full === 0) return TITLE_SIZE;
+  return Math.max(SMALLEST_TITLE_SIZE, Math.floor(((TITLE_SIZE * width) / full) * 2) / 2);
+}
 
 export const ROW_BORDER = 0xff80cbff;
 export const ROW_BUTTON_TEXT = 0xff0c9cff;
@@ -60,10 +71,11 @@ export function _UnitItemFunctionListView({
 }) {
   const icon = ICONS[vm.iconPath];
   const highlight = color(buttonTextColor);
+  const text = vm.titleSegments.length > 0 ? vm.titleSegments.map(([part]) => part).join('') : vm.title;
   return (
     <div data-testid="hitch-header-function-row" data-item-key={vm.itemKey} style={styles.row}>
       {icon ? <img src={icon} alt="" width={16} height={16} /> : <span style={styles.icon} />}
-      <span style={{ ...styles.title, width: titleWidth }}>
+      <span style={{ ...styles.title, width: titleWidth, fontSize: titleFontSize(text, titleWidth) }}>
         {vm.titleSegments.length > 0
           ? vm.titleSegments.map(([text, high], index) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: a row's segments never move
@@ -156,7 +168,6 @@ const styles = {
     overflow: 'hidden',
     textOverflow: 'ellipsis',
     whiteSpace: 'nowrap',
-    fontSize: 14,
     lineHeight: '20px',
     color: color(0xff373b3e),
   },

@@ -23,6 +23,7 @@ import { PassengerMatchNewHeaderLoadedState } from '../../bloc/header/passenger_
 import { PassengerMatchNewPageRepo } from '../../repo/passenger_match_new_page_repo';
 import { PassengerMatchNewHeaderVM } from '../../view_model/passenger_match_new_header_vm';
 import { TrianglePainter } from '../overlay_entries';
+import { titleFontSize } from './passenger_match_new_function_list_view';
 import { PassengerMatchNewHeaderView } from './passenger_match_new_header_view';
 import { PassengerMatchNewRedPacketView } from './passenger_match_new_red_packet_view';
 
@@ -150,6 +151,14 @@ describe('the function rows', () => {
     expect([onItemTap.mock.calls, showRequests().length]).toEqual([[['prePayOrder']], before + 1]);
     await run(50);
     expect(save).toHaveBeenCalledWith(',u0,u1');
+  });
+
+  it.each([
+    ['添加感谢费', 225, 14],
+    ['添加感谢费，车主接单更积极，更快出发', 225, 12.5],
+    ['添加感谢费，车主接单更积极，更快出发，越早出发越好，越早越好', 100, 10],
+  ])('a title "%s" in %d points of room is drawn at %d', (text, width, size) => {
+    expect(titleFontSize(text, width)).toBe(size);
   });
 });
 

@@ -144,3 +144,37 @@ test('with the default entrance and no answer today the page keeps its invitatio
   await press(page, 'retainLater');
   await expect(harness(page).getByTestId('hitch-bottom-retain')).toHaveText('wechatRetain=false');
 });
+
+test('the fused order dialog tracks by kind and control; the thanks sheet confirms 10 yuan', async ({
+  page,
+}) => {
+  await page.clock.install({ time: new Date('2024-03-05T10:02:00+08:00') });
+  await openHarness(page, {});
+  await press(page, 'fusion5');
+  await expect(page.getByRole('dialog')).toContainText('确定取消叫车订单吗？');
+  await page.screenshot({ path: 'e2e/screenshots/hitch_fusion_alert.png' });
+  await page.getByRole('dialog').getByRole('button', { name: '关闭' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  const taxiClicks = await tracked(page, 'clickEventTrack', 'hitch_callplus_car_cancel');
+  expect(taxiClicks.map((args) => (args.properties as Record<string, string>).cancel_click_type)).toEqual([
+    '3',
+  ]);
+  expect(await gatewayBodies(page, 'hitch.passenger.cancelFusionTaxi')).toEqual([]);
+
+  await press(page, 'fusion4');
+  await page.getByRole('dialog').getByRole('button', { name: '确认取消' }).click();
+  await expect(lines(page).last()).toHaveText('PassengerMatchNewHeaderCancelECOSuccessState');
+  const carpoolClicks = await tracked(page, 'clickEventTrack', 'hitch_longdistance_carsharing_cancel');
+  expect(carpoolClicks.map((args) => (args.properties as Record<string, string>).click_type)).toEqual(['1']);
+  expect(await gatewayBodies(page, 'hitch.passenger.cancelFusionTaxi')).toEqual([
+    expect.objectContaining({ paxOrderNo: 'o1', fusionOrderNo: 'f1' }),
+  ]);
+
+  await press(page, 'thanks');
+  await page.getByTestId('thanks-fee-cell-10').click();
+  await page.getByRole('button', { name: '确定' }).click();
+  await expect(lines(page).last()).toHaveText('PassengerMatchNewHeaderAddThankFeeResultState');
+  expect(await gatewayBodies(page, 'hitch.passenger.updateMessageAndThanksFee')).toEqual([
+    expect.objectContaining({ orderGuid: 'o1', thanksFee: 1000 }),
+  ]);
+});

@@ -1,5 +1,6 @@
 import { type CSSProperties, useEffect, useState } from 'react';
 import {
+  _showECOOrderCancelAlert,
   PassengerMatchNewAppbarWechat,
   PassengerMatchNewBargainView,
   PassengerMatchNewBottomBargainState,
@@ -14,10 +15,14 @@ import {
   PassengerMatchNewBottomWechatScrollEvent,
   PassengerMatchNewBottomWechatState,
   PassengerMatchNewBottomWechatVisibleEvent,
+  type PassengerMatchNewHeaderBaseState,
+  PassengerMatchNewHeaderBloc,
   PassengerMatchNewPageRepo,
   PassengerRepo,
+  showThanksFeeDialog,
 } from '../../../src/hitch';
 import { detach } from '../../../src/platform/detach';
+import { useBuildContext } from '../../../src/platform/navigation';
 import { BlocProvider, useBlocState } from '../../../src/platform/state';
 import { Curves, useAnimationController } from '../../../src/platform/time';
 import { BelowStatusBar } from '../below_status_bar';
@@ -32,6 +37,7 @@ class PageParts {
   readonly id = ++generation;
   readonly repo = new PassengerMatchNewPageRepo({ orderId: 'o1' });
   readonly bottom = new PassengerMatchNewBottomBloc(this.repo);
+  readonly header = new PassengerMatchNewHeaderBloc(this.repo);
   readonly wechat = new PassengerMatchNewAppbarWechat(this.repo, () => this.askRetain());
   onRetain: (isShow: boolean) => void = () => {};
 
@@ -57,7 +63,7 @@ class PageParts {
   }
 }
 
-function stateLine(state: PassengerMatchNewBottomBaseState): string {
+function stateLine(state: PassengerMatchNewBottomBaseState | PassengerMatchNewHeaderBaseState): string {
   if (state instanceof PassengerMatchNewBottomWechatState) {
     const { isShowWechat, isScrolling } = state.bottomVM;
     return `WechatState isShowWechat=${isShowWechat} isScrolling=${isScrolling}`;
@@ -144,14 +150,20 @@ function Stage({ parts }: { parts: PageParts }) {
 
 /** The match page's bottom: the WeChat bar, the bargain entry and the invitation's retain flag. */
 function HitchBottomPage() {
+  const context = useBuildContext();
   const [parts, setParts] = useState(() => new PageParts());
   const [retain, setRetain] = useState(false);
   useEffect(() => {
     parts.onRetain = setRetain;
-    const subscription = parts.bottom.stream.subscribe((state) => log.add(stateLine(state)));
+    const subscriptions = [parts.bottom.stream, parts.header.stream].map((stream) =>
+      stream.subscribe((state) => {
+        if (state) log.add(stateLine(state));
+      }),
+    );
     return () => {
-      subscription.unsubscribe();
+      for (const subscription of subscriptions) subscription.unsubscribe();
       parts.bottom.close();
+      parts.header.close();
     };
   }, [parts]);
   return (
@@ -164,6 +176,25 @@ function HitchBottomPage() {
         {harnessButtons(EVENTS, 'hitch-bottom', (call) => parts.bottom.add(call.event(parts)))}
         {harnessButtons([{ id: 'renew', label: '新组件 new component' }], 'hitch-bottom', () =>
           setParts(new PageParts()),
+        )}
+      </div>
+      <div style={card}>
+        <p style={title}>头部弹窗 fusion order and thanks fee</p>
+        {harnessButtons(
+          [4, 5].map((kind) => ({ id: `fusion${kind}`, label: `取消融合订单 类型 ${kind}`, kind })),
+          'hitch-bottom',
+          (call) =>
+            _showECOOrderCancelAlert(
+              context,
+              parts.header,
+              'f1',
+              call.kind === 4 ? '确定取消拼车订单吗？' : '确定取消叫车订单吗？',
+              '取消后将继续为你匹配顺风车主',
+              call.kind,
+            ),
+        )}
+        {harnessButtons([{ id: 'thanks', label: '感谢费 当前5元' }], 'hitch-bottom', () =>
+          detach(showThanksFeeDialog(context, parts.header, 500)),
         )}
       </div>
       <div style={card}>

@@ -1,6 +1,6 @@
 import { type CSSProperties, useEffect, useRef, useState } from 'react';
 import { color } from '../../../../../../../../platform/color';
-import { useBuildContext } from '../../../../../../../../platform/navigation';
+import { closeOwnRoute, useBuildContext } from '../../../../../../../../platform/navigation';
 import closeIcon from '../../../../../../../assets/hitch_cross_close.svg';
 import { GradientButton } from '../../../../../../commonui/hitch_buttons';
 import { HitchTextStyle } from '../../../../../../commonui/hitch_text_style';
@@ -41,7 +41,8 @@ export function PassengerMarchNewThanksFeeWidget({ thanksFee }: PassengerMarchNe
     [free],
   );
 
-  const close = (result: ThanksFeeResult) => void context.navigator.pop(result);
+  // Its own route only: a dialog opened over the sheet meanwhile stays.
+  const close = (result: ThanksFeeResult) => closeOwnRoute(context, result);
   const cellWidth = (context.media().width - 80) / 4;
   return (
     <div style={styles.sheet} data-testid="thanks-fee-sheet">

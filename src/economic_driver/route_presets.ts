@@ -2,11 +2,45 @@ import type { RoutePresets } from '../shell';
 import { DRIVER_ROUTES } from './routes';
 
 // The route launcher's sample arguments for the driver pages; "dj1", "pj1" and "pj2" are the
-// sandbox gateway's journeys.
+// sandbox gateway's journeys, "dj2" and "dj3" its cancelled ones.
+/** A refused dispatch with three refusals left. */
+const LISTEN_CANCEL = {
+  passengerJourneyGuid: 'pj1',
+  pax_order_status: '20',
+  leftRejectCount: 3,
+  pickup_navi_eta: 300,
+};
+
 export const routePresets: RoutePresets = {
   [DRIVER_ROUTES.cancelDetail]: [
-    { label: '取消详情', args: { driverJourneyGuid: 'dj1', showBottom: 1, needBack: 1 } },
-    { label: '从历史订单', args: { driverJourneyGuid: 'dj1', fromHistory: '1' } },
+    {
+      label: '取消详情 单乘客',
+      args: { driverJourneyGuid: 'dj2', showBottom: 1, needBack: 0 },
+      scenarios: { 'taxi.driver.journeyDetail': 'singleCancelled' },
+    },
+    {
+      label: '取消详情 拼车两人取消',
+      args: { driverJourneyGuid: 'dj3', showBottom: 1, needBack: 0 },
+      scenarios: { 'taxi.driver.journeyDetail': 'carpoolTwoCancelled' },
+    },
+    {
+      label: '取消详情 有接力单',
+      args: { driverJourneyGuid: 'dj2', showBottom: 1, needBack: 0 },
+      scenarios: {
+        'taxi.driver.journeyDetail': 'singleCancelled',
+        'taxi.driver.processOrders': 'oneRelayOrder',
+      },
+    },
+    {
+      label: '取消详情 加载失败',
+      args: { driverJourneyGuid: 'dj2', showBottom: 1, needBack: 0 },
+      scenarios: { 'taxi.driver.journeyDetail': 'error' },
+    },
+    {
+      label: '从历史订单',
+      args: { driverJourneyGuid: 'dj2', fromHistory: '1', needBack: 1 },
+      scenarios: { 'taxi.driver.journeyDetail': 'singleCancelled' },
+    },
   ],
   [DRIVER_ROUTES.orderHistory]: [
     { label: '历史订单', args: {} },
@@ -24,15 +58,17 @@ export const routePresets: RoutePresets = {
     },
   ],
   [DRIVER_ROUTES.listenCancel]: [
+    { label: '拒单后 剩3次', args: LISTEN_CANCEL },
+    { label: '拒单后 次数用完', args: { ...LISTEN_CANCEL, leftRejectCount: 0 } },
     {
-      label: '乘客取消',
-      args: {
-        passengerJourneyGuid: 'pj2',
-        pickup_navi_eta: 300,
-        pickup_navi_distance: '1200',
-        pax_order_status: 20,
-        leftRejectCount: 2,
-      },
+      label: '拒单后 服务升级弹窗',
+      args: LISTEN_CANCEL,
+      scenarios: { 'taxi.driver.changeOpenStatus': 'code100000' },
+    },
+    {
+      label: '拒单后 确认绿码',
+      args: LISTEN_CANCEL,
+      scenarios: { 'taxi.driver.changeOpenStatus': 'code2040Type1' },
     },
   ],
   [DRIVER_ROUTES.orderFinish]: [

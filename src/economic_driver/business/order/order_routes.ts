@@ -2,12 +2,8 @@ import { loadChunk } from '../../../platform/load_chunk';
 import { loadPendingFeaturePage, routeEntry } from '../../../shell';
 import { DRIVER_ROUTES } from '../../routes';
 import { pendingRoute, pendingTripRoute, requiredArgs, requiringArgs } from '../route_args';
-import {
-  readCancelDetailArgs,
-  readListenCancelArgs,
-  readOrderFinishArgs,
-  readOrderHistoryArgs,
-} from './order_route_args';
+import { EconomicListenCancelRepo } from './cancel/listen_cancel/economic_listen_cancel_repo';
+import { readCancelDetailArgs, readOrderFinishArgs, readOrderHistoryArgs } from './order_route_args';
 
 /**
  * The driver order pages, in the order they register; each page's issue swaps in its loader.
@@ -26,7 +22,14 @@ export const orderRoutes = {
         ([module, page]) => requiringArgs(module.withOrderOperateProviders(page)),
       ),
   }),
-  listenCancel: pendingTripRoute(DRIVER_ROUTES.listenCancel, readListenCancelArgs),
+  listenCancel: routeEntry({
+    name: DRIVER_ROUTES.listenCancel,
+    decodeArgs: requiredArgs((args) => new EconomicListenCancelRepo(args)),
+    load: () =>
+      loadChunk(() => import('./cancel/listen_cancel/view/economic_listen_cancel_page')).then((module) =>
+        requiringArgs(module.economicListenCancelPage),
+      ),
+  }),
   orderFinish: pendingTripRoute(DRIVER_ROUTES.orderFinish, readOrderFinishArgs),
   // Its page requires an argument map: it shows the route error page without one.
   pendingTravelOrder: routeEntry({

@@ -1,0 +1,81 @@
+import { detach } from '../../../../platform/detach';
+import type { BuildContext } from '../../../../platform/navigation';
+import { RouteBuilderGlue } from '../../../../shell';
+import { ButtonType, ECOStandardDialogWidget } from '../../../common_ui/dialog/eco_standard_dialog';
+import {
+  epidemicAlertView,
+  standardDynamicDialogView,
+  universalPopUpJumpAlertView,
+} from '../../../common_ui/dialog/standard_dialog';
+import { showZelvaCupertinoDialog } from '../../../common_ui/dialog/zelva_cupertino_dialog';
+import {
+  type BaseCancelEvent,
+  type BaseCancelState,
+  ChangeOrderStatusEvent,
+  InfoCollectionState,
+  InfoEpidemicState,
+  QASubmitEvent,
+  QASubmitState,
+  StandardDynamicDialogState,
+  UniversalPopUpJumpState,
+} from './base_cancel_bloc';
+import type { InfoCollectionBean } from './info_collection_bean';
+
+// What every order result page does with a refusal to listen again: the server's dialogs, the
+// info-collection question and its answer.
+
+export const H5_PAGE = '/platform/open/h5';
+
+/** Where the result pages send their events. */
+export interface EventSink {
+  add(event: BaseCancelEvent): void;
+}
+
+/** Opens the host's web page container at the address (empty without one). */
+export function openH5Page(url: string | undefined): void {
+  detach(RouteBuilderGlue.instance.pushToNative(H5_PAGE, { urlParams: { url: url ?? '' } }));
+}
+
+/** The question of an info collection: its main button answers yes, its second button no. */
+export function showInfoCollection(bean: InfoCollectionBean, context: BuildContext, bloc: EventSink): void {
+  detach(
+    showZelvaCupertinoDialog<ButtonType>(
+      context,
+      () => (
+        <ECOStandardDialogWidget
+          title={bean.content ?? ''}
+          button={bean.button ?? '确认绿码'}
+          subButton={bean.subButton}
+        />
+      ),
+      { name: 'economic_driver_info_collection' },
+    ).then((result) => {
+      if (result === ButtonType.Confirm) bloc.add(new QASubmitEvent(true));
+      else if (result === ButtonType.Cancel) bloc.add(new QASubmitEvent(false));
+    }),
+  );
+}
+
+/**
+ * Shows what a refusal state asks for, the same on every result page; false for any other
+ * state. A confirmed answer listens again from the answer (source 4).
+ */
+export function showRefusal(state: BaseCancelState, context: BuildContext, bloc: EventSink): boolean {
+  if (state instanceof StandardDynamicDialogState) {
+    if (state.standardDynamicDialog) standardDynamicDialogView(state.standardDynamicDialog, context);
+  } else if (state instanceof UniversalPopUpJumpState) {
+    if (state.universalPopUp) universalPopUpJumpAlertView(state.universalPopUp, context);
+  } else if (state instanceof InfoEpidemicState) {
+    if (state.epidemic) epidemicAlertView(state.epidemic, context);
+  } else if (state instanceof InfoCollectionState) {
+    const bean = state.infoCollection;
+    if (bean?.needCollection !== true) return true;
+    if (bean.collectionType === 1) showInfoCollection(bean, context, bloc);
+    else if (bean.collectionType === 2) openH5Page(bean.url);
+  } else if (state instanceof QASubmitState) {
+    if (state.validate === true) bloc.add(new ChangeOrderStatusEvent(4));
+  } else {
+    return false;
+  }
+  return true;
+}

@@ -17,7 +17,6 @@ import { HitchPlugin } from '../../../../../../plugin/hitch_plugin';
 import { CommonRepo } from '../../../../../../repo/common_repo';
 import type { PassengerOrderDetail } from '../../../../../../repo/entities/passenger_order_detail';
 import { PassengerRepo } from '../../../../../../repo/passenger_repo';
-import type { WechatNotice } from '../../../../../../repo/wechat_notice';
 import { formatDate } from '../../../../../../util/date_format';
 import { PassengerNewMatchUbt } from '../../passenger_new_match_ubt';
 import type { PassengerMatchNewPageRepo } from '../../repo/passenger_match_new_page_repo';
@@ -166,8 +165,6 @@ export class PassengerMatchNewAppbarBloc
   extends Bloc<PassengerMatchNewAppbarBaseEvent, State>
   implements KestrovEventProtocol, KestrovMethodProtocol
 {
-  /** Filled by the WeChat notice check. */
-  _wechatNotice: WechatNotice | undefined;
   alpha = 0;
   unreadCount = 0;
   homepageImage: string | undefined;

@@ -68,12 +68,6 @@ export {
   PassengerMatchOrderInfoSingleView,
   PassengerMatchOrderInfoView,
 } from './src/business/order/match/new_passenger/view/header/passenger_match_order_info_view';
-export { HitchMatchAlertView } from './src/business/order/match/new_passenger/view/listeners/hitch_match_alert_view';
-export {
-  _showECOOrderCancelAlert,
-  showThanksFeeDialog,
-  trackFusionAlertClick,
-} from './src/business/order/match/new_passenger/view/listeners/passenger_match_new_header_dialogs';
 export {
   _cancelOrderClick,
   _showCancelSheet,
@@ -82,6 +76,12 @@ export {
   _showNewCancelSheet,
   type AppBarSheetsDeps,
 } from './src/business/order/match/new_passenger/view/listeners/app_bar_sheets';
+export { HitchMatchAlertView } from './src/business/order/match/new_passenger/view/listeners/hitch_match_alert_view';
+export {
+  _showECOOrderCancelAlert,
+  showThanksFeeDialog,
+  trackFusionAlertClick,
+} from './src/business/order/match/new_passenger/view/listeners/passenger_match_new_header_dialogs';
 export {
   PassengerNewMatchHighWayOverlayEntry,
   PassengerNewMatchPrePayLayerEntry,

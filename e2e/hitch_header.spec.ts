@@ -140,6 +140,19 @@ test('the header card: its reload, title, rows and bubbles, each row action, the
     expect.objectContaining({ paxJourneyGuid: 'o1', endPlanStartTime: `${today()} 10:30` }),
   ]);
 
+  // A fusion order: its row asks to confirm, the cancel takes it off the card at the next reload.
+  await rowButton(page, 'ecoOrder:f1').click();
+  await settle(page, 500);
+  await expect(lastOf(page, 'ECOActionState')).toHaveText(
+    'PassengerMatchNewHeaderECOActionState {"fusionOrderNo":"f1","title":"确认取消长途拼车吗？","subTitle":"预计很快匹配到司机","fusionOrderType":4}',
+  );
+  await press(page, 'cancelF1');
+  await expect(lastOf(page, 'CancelECOSuccessState')).toHaveText(
+    'PassengerMatchNewHeaderCancelECOSuccessState {"message":"取消成功"}',
+  );
+  await press(page, 'reload');
+  await expect(harness(page).locator('[data-item-key="ecoOrder:f1"]')).toHaveCount(0);
+
   // A bargain: its card, no prepay row, one exposure in all; the highest price refused, then raised again.
   await press(page, 'routeDetail-bargain1');
   await press(page, 'updatePrice-maxPrice');

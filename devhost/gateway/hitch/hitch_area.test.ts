@@ -12,7 +12,7 @@ const detailOf = async (session: Map<string, unknown>, scenario = 'success') =>
   );
 
 describe('the hitch gateway area', () => {
-  it('writes the plan time, the arrival remark and the taken recommendation into the order it reads back', async () => {
+  it('writes the plan time, the arrival remark, the taken recommendation and a cancelled fusion order into what it reads back', async () => {
     const session = new Map<string, unknown>();
     await ask(
       'hitch.passenger.updatePlanTime',
@@ -39,6 +39,11 @@ describe('the hitch gateway area', () => {
       (await ask('hitch.passenger.matchListConfig', { orderGuid: 'o1' }, session)) as JsonRecord,
     );
     expect(config.interveneTime?.acceptStatus).toBe(1);
+    await ask('hitch.passenger.cancelFusionTaxi', { paxOrderNo: 'o1', fusionOrderNo: 'f1' }, session);
+    const after = MatchListConfig.fromJson(
+      (await ask('hitch.passenger.matchListConfig', { orderGuid: 'o1' }, session)) as JsonRecord,
+    );
+    expect(after.fusionOrderList?.map((fusion) => fusion?.fusionOrderNo)).toEqual(['f2']);
     await ask(
       'hitch.passenger.updateDepartureTime',
       { paxJourneyGuid: 'o1', endPlanStartTime: '0' },

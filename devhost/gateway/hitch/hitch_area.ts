@@ -28,6 +28,7 @@ const ORDER_KEY = 'hitch.order';
 const NOTICE_KEY = 'hitch.wechatNotice';
 /** Set once the passenger took the recommended departure time. */
 const INTERVENE_ACCEPTED_KEY = 'hitch.interveneAccepted';
+const CANCELLED_FUSION_KEY = 'hitch.cancelledFusionOrders';
 const orderMissing = () => failure(1001, '订单不存在');
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -130,6 +131,16 @@ const DETAIL_SCENARIOS: GatewayAction['scenarios'] = {
   },
 };
 
+/** The fusion orders the passenger cancelled in this session. */
+function cancelledFusionOrders(request: GatewayRequest): Set<string> {
+  let cancelled = request.session.get(CANCELLED_FUSION_KEY) as Set<string> | undefined;
+  if (!cancelled) {
+    cancelled = new Set();
+    request.session.set(CANCELLED_FUSION_KEY, cancelled);
+  }
+  return cancelled;
+}
+
 /** The page configuration with its recommended window today, as one scenario changes it. */
 const configReply =
   (change: Record<string, unknown> = {}): GatewayResponder =>
@@ -142,6 +153,9 @@ const configReply =
         startTimeTo: todayAt(9, 0),
         acceptStatus: request.session.get(INTERVENE_ACCEPTED_KEY) === true ? 1 : 0,
       },
+      fusionOrderList: matchListConfig.fusionOrderList.filter(
+        (fusion) => !cancelledFusionOrders(request).has(fusion.fusionOrderNo),
+      ),
       ...change,
     });
 
@@ -389,7 +403,11 @@ export const hitchArea: GatewayArea = {
       { changed: () => failure(3001, '订单状态已变更') },
     ),
     'hitch.passenger.cancelFusionTaxi': action(
-      forOrder('paxOrderNo', (request) => ({ fusionOrderNo: text(request.body.fusionOrderNo) ?? null })),
+      forOrder('paxOrderNo', (request) => {
+        const fusionOrderNo = text(request.body.fusionOrderNo);
+        if (fusionOrderNo !== undefined) cancelledFusionOrders(request).add(fusionOrderNo);
+        return { fusionOrderNo: fusionOrderNo ?? null };
+      }),
     ),
     // The arrival-time remark: a local time, or "0" to clear it.
     'hitch.passenger.updateDepartureTime': action(

@@ -5,7 +5,6 @@ import { devhost, openDevhost, openPreset, topPage } from './devhost';
 const PRESETS: readonly [string, string, string][] = [
   ['/economic_driver/order/cancel/detail', '取消详情 单乘客', '"driverJourneyGuid":"dj2"'],
   ['/economic_driver/order/history', '第二个页签', '"defaultTab":1'],
-  ['/economic_driver/order/match', '听单大厅 听单中', '"openStatus":"20"'],
   ['/economic_driver/order/operate', '行程中 司机已到达', '"status":40'],
   ['/economic_driver/order/finish', '行程结束', '"showBottom":1'],
 ];

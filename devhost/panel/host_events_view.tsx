@@ -86,6 +86,11 @@ const PRESETS: { label: string; event: Record<string, unknown> }[] = [
     event: { __event_name__: 'eco_driver/tcp_notify', code: 4321, data: { paxOrderGuidList: ['g1'] } },
   },
   {
+    // The sandbox's hall lists these two first under its journeyList scenario newOrders.
+    label: '司机新订单 4321 两单 n1 n2',
+    event: { __event_name__: 'eco_driver/tcp_notify', code: 4321, data: { paxOrderGuidList: ['n1', 'n2'] } },
+  },
+  {
     label: '司机新订单 4321 (JSON 文本)',
     event: { __event_name__: 'eco_driver/tcp_notify', code: 4321, data: '{"paxOrderGuidList":["g1"]}' },
   },

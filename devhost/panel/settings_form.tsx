@@ -97,6 +97,14 @@ function LocationFields({ host, settings }: { host: DevHost; settings: HostSetti
             value={location.longitude}
             onChange={(longitude) => change({ longitude })}
           />
+          <button
+            type="button"
+            style={button}
+            // 0.018° of latitude is about 2 km: the driver's move the hall's location check notices.
+            onClick={() => change({ latitude: location.latitude + 0.018 })}
+          >
+            移动 2 公里
+          </button>
           <label style={styles.field}>
             cityCode
             <input

@@ -1,6 +1,6 @@
 import { PlatformException } from '../../src/platform/channels';
 import { Store } from '../host/store';
-import { type ActionHandler, ok, pathOf, type ServiceTable } from './types';
+import { type ActionHandler, type HostContext, ok, pathOf, type ServiceTable } from './types';
 
 // The taxi driver's host: the state its reads answer from (listening, floating window, navigation
 // settings, trip recording), changed by its own writes. One answer per method can stand in for
@@ -89,8 +89,50 @@ export const NAVI_APPS: Readonly<Record<number, string>> = {
 export const NAVI_CHOOSER_PAGE = 'eco_driver/navi_chooser';
 export const WINDOW_PERMISSION_PAGE = 'system/float_window_permission';
 
-/** The host's own pages: the navigation chooser and the system's floating-window permission screen. */
+export const ORDER_DETAIL_PAGE = '/economic_driver/order/detail';
+export const TRIP_PAGE = '/economic_driver/received_order/page';
+const HITCH_ORDER_DETAIL_PAGE = '/hitch/eco_order/detail';
+
+/** The sandbox keeps one trip: a grabbed hall order becomes the driver journey dj1 with pj1 on board. */
+const SANDBOX_TRIP = { driverJourneyGuid: 'dj1', passengerJourneyGuid: 'pj1' };
+
+/** After the order page closed with a grab, the host opens the trip page of the order's trip. */
+export function afterOrderDetail(result: Record<string, unknown> | null, host: HostContext): void {
+  if (result?.grabbed === true) void host.openUrl?.(TRIP_PAGE, { ...SANDBOX_TRIP });
+}
+
+const textOr = (value: unknown, fallback: string) =>
+  typeof value === 'string' && value !== '' ? value : fallback;
+
+/** The host's own pages: the navigation chooser, the system's floating-window permission screen, the order and trip pages. */
 export const ECO_DRIVER_PAGES = {
+  [ORDER_DETAIL_PAGE]: [
+    { label: '抢单成功', result: { grabbed: true }, closes: true },
+    { label: '返回', result: null, closes: true },
+  ],
+  [TRIP_PAGE]: [
+    {
+      label: '更多操作',
+      result: null,
+      opens: async (args: Record<string, unknown>) => ({
+        route: '/economic_driver/order/operate',
+        arguments: {
+          driverJourneyGuid: textOr(args.driverJourneyGuid, SANDBOX_TRIP.driverJourneyGuid),
+          passengerJourneyGuid: textOr(args.passengerJourneyGuid, SANDBOX_TRIP.passengerJourneyGuid),
+          status: 20,
+        },
+      }),
+    },
+    { label: '返回', result: null, closes: true },
+  ],
+  [HITCH_ORDER_DETAIL_PAGE]: [
+    { label: '抢单成功', result: { grabbed: true }, closes: true },
+    { label: '返回', result: null, closes: true },
+  ],
+  '/economic_driver/order/setting': [
+    { label: '保存设置', result: { saved: true }, closes: true },
+    { label: '返回', result: null, closes: true },
+  ],
   [NAVI_CHOOSER_PAGE]: [
     ...Object.entries(NAVI_APPS).map(([type, label]) => ({
       label,

@@ -1,4 +1,4 @@
-import { ECO_DRIVER_PAGES } from './eco_driver';
+import { afterOrderDetail, ECO_DRIVER_PAGES, ORDER_DETAIL_PAGE } from './eco_driver';
 import { WAITING_POOL_PAGES } from './economic_pages';
 import { HELMET_PAGE_RESULTS } from './helmet_pages';
 import { SCAN_QR_CODE_PRESETS } from './moped_report';
@@ -52,6 +52,7 @@ const AFTER_CLOSE: Readonly<
   >
 > = {
   [RIDE_SCAN_PAGE]: afterRideScan,
+  [ORDER_DETAIL_PAGE]: afterOrderDetail,
   [ADDRESS_MANAGER_PAGE]: (result, _host, args) => saveManagedAddress(result, args),
 };
 

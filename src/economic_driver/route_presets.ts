@@ -50,6 +50,20 @@ export const routePresets: RoutePresets = {
     { label: '听单大厅 未听单', args: { openStatus: '10' } },
     { label: '听单大厅 听单中', args: { openStatus: '20' } },
     { label: '无参数', args: {} },
+    {
+      label: '听单大厅 距我最近',
+      args: { openStatus: '20', defSortItem: { typeString: '距我最近', type: 3 } },
+    },
+    {
+      label: '听单大厅 顺风车与送货',
+      args: { openStatus: '20' },
+      scenarios: { 'taxi.driver.journeyList': 'bizTypes12' },
+    },
+    {
+      label: '听单大厅 限制城市',
+      args: { openStatus: '10' },
+      scenarios: { 'taxi.category.city.open': 'hasOpenTrue' },
+    },
   ],
   [DRIVER_ROUTES.orderOperate]: [
     {

@@ -59,6 +59,27 @@ function hallPage({ body }: GatewayRequest, extra: { fetchHitchJourneyList: bool
 }
 
 const taxiOnly = { fetchHitchJourneyList: false, bizTypes: [] };
+
+/**
+ * Two orders the hall has not shown yet first on page 1 (the ids the panel's push of two new
+ * orders names), and no list on a later page.
+ */
+const NEW_ORDER_IDS = ['n1', 'n2'];
+function withNewOrders(request: GatewayRequest) {
+  if (request.body.pageIndex !== 1) return success({ fetchHitchJourneyList: false });
+  const [first] = journeyList.list;
+  const added = NEW_ORDER_IDS.map((journeyId) => ({ ...first, journeyId }));
+  return success({ ...taxiOnly, list: [...added, ...journeyList.list] });
+}
+
+/** The hitch list with its first order's window today from 08:00 to 08:30, as the server's clock has it. */
+function hitchOrdersToday() {
+  const eight = new Date();
+  eight.setHours(8, 0, 0, 0);
+  const [first, ...rest] = fixtures.hitchOrders;
+  const start = eight.getTime();
+  return success([{ ...first, startPlanStartTime: start, endPlanStartTime: start + 30 * 60_000 }, ...rest]);
+}
 const withBusinesses = (bizTypes: number[]) => (request: GatewayRequest) =>
   hallPage(request, { fetchHitchJourneyList: true, bizTypes });
 
@@ -94,6 +115,7 @@ export const economicDriverArea: GatewayArea = {
         bizTypes17: withBusinesses([1, 7]),
         code1132: () => failure(1132, '开始听单后可见选单大厅订单'),
         code9999: () => failure(9999, '当前城市暂未开放'),
+        newOrders: withNewOrders,
       },
     },
     'taxi.driver.journeyDetail': {
@@ -153,7 +175,7 @@ export const economicDriverArea: GatewayArea = {
       },
     },
     'taxi.driver.getHitchJourneyList': {
-      reply: () => success(fixtures.hitchOrders),
+      reply: hitchOrdersToday,
       scenarios: { empty: () => success([]) },
     },
     'taxi.public.review.query': {

@@ -1,22 +1,37 @@
-import type { CSSProperties } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { color } from '../../platform/color';
 import { detach } from '../../platform/detach';
 import { useBuildContext } from '../../platform/navigation';
 import { plainButtonReset } from '../../ui_kit';
-import backIcon from '../assets/icon_back.svg';
+import defaultBackIcon from '../assets/icon_back.svg';
 
 export interface EcoDriverAppBarProps {
   readonly title: string;
   /** Height of the bar below the status bar. */
   readonly height: number;
+  /** CSS colour; white unless given. */
+  readonly background?: string;
+  readonly backIcon?: string;
+  /** Drawn right of the title, in the title's row. */
+  readonly titleTrailing?: ReactNode;
+  /** Drawn at the bar's right end. */
+  readonly trailing?: ReactNode;
 }
 
-/** The driver's white app bar: a back icon that pops the page and the title centred. */
-export function EcoDriverAppBar({ title, height }: EcoDriverAppBarProps) {
+/** The driver's app bar, white unless told: a back icon that pops the page and the title centred. */
+export function EcoDriverAppBar({
+  title,
+  height,
+  background = '#fff',
+  backIcon = defaultBackIcon,
+  titleTrailing,
+  trailing,
+}: EcoDriverAppBarProps) {
   const context = useBuildContext();
   const top = context.media().padding.top;
+  const heading = <h1 style={styles.title}>{title}</h1>;
   return (
-    <header style={{ ...styles.bar, paddingTop: top, height: height + top }}>
+    <header style={{ ...styles.bar, background, paddingTop: top, height: height + top }}>
       <button
         type="button"
         aria-label="返回"
@@ -25,7 +40,17 @@ export function EcoDriverAppBar({ title, height }: EcoDriverAppBarProps) {
       >
         <img src={backIcon} alt="" width={24} height={24} />
       </button>
-      <h1 style={styles.title}>{title}</h1>
+      {titleTrailing === undefined ? (
+        heading
+      ) : (
+        <div style={{ ...styles.titleRow, height }}>
+          {/* As wide as what trails the title, so the title stays centred. */}
+          <span style={{ width: 40, height: 40 }} />
+          {heading}
+          {titleTrailing}
+        </div>
+      )}
+      {trailing !== undefined && <div style={{ ...styles.trailing, height }}>{trailing}</div>}
     </header>
   );
 }
@@ -51,4 +76,6 @@ const styles = {
     cursor: 'pointer',
   },
   title: { margin: 0, fontSize: 18, fontWeight: 500, color: color(0xff030303) },
+  titleRow: { display: 'flex', alignItems: 'center' },
+  trailing: { position: 'absolute', right: 12, bottom: 0, display: 'flex', alignItems: 'center' },
 } satisfies Record<string, CSSProperties>;

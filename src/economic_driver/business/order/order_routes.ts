@@ -1,7 +1,7 @@
 import { loadChunk } from '../../../platform/load_chunk';
 import { loadPendingFeaturePage, routeEntry } from '../../../shell';
 import { DRIVER_ROUTES } from '../../routes';
-import { pendingRoute, pendingTripRoute, requiredArgs, requiringArgs } from '../route_args';
+import { argumentMap, pendingTripRoute, requiredArgs, requiringArgs } from '../route_args';
 import { EconomicListenCancelRepo } from './cancel/listen_cancel/economic_listen_cancel_repo';
 import { readCancelDetailArgs, readOrderFinishArgs, readOrderHistoryArgs } from './order_route_args';
 
@@ -13,7 +13,12 @@ export const orderRoutes = {
   // Each trip page requires an argument map: it shows the route error page without one.
   cancelDetail: pendingTripRoute(DRIVER_ROUTES.cancelDetail, readCancelDetailArgs),
   orderHistory: pendingTripRoute(DRIVER_ROUTES.orderHistory, readOrderHistoryArgs),
-  orderMatch: pendingRoute(DRIVER_ROUTES.orderMatch),
+  orderMatch: routeEntry({
+    name: DRIVER_ROUTES.orderMatch,
+    decodeArgs: argumentMap,
+    load: () =>
+      loadChunk(() => import('./match/match_order_list_page')).then((module) => module.matchOrderListPage),
+  }),
   orderOperate: routeEntry({
     name: DRIVER_ROUTES.orderOperate,
     decodeArgs: requiredArgs((args) => args),

@@ -111,6 +111,23 @@ export class DriverOrderSiftBloc extends Bloc<BaseDriverOrderSiftEvent, BaseDriv
     UbtUtil.pageViewOutEvent(HALL_PAGE_ID, { businessInfo: this.pageProperties() });
   }
 
+  /** Whether the choice reads as the chosen one: labels are compared, so namesakes are chosen together. */
+  checkDestinationItemChoose(choice: PaxDestinationInfo): boolean {
+    return choice.label === this.curPaxPoi.label;
+  }
+
+  ubtPaxAddressChange(choice: PaxDestinationInfo | undefined): void {
+    UbtUtil.clickButtonEvent(HALL_PAGE_ID, 'pax_order_item_destination_label_choose', {
+      businessInfo: { destination_label: choice?.label ?? '' },
+    });
+  }
+
+  ubtPaxRankChange(option: OrderSortItem | undefined): void {
+    UbtUtil.clickButtonEvent(HALL_PAGE_ID, 'pax_order_item_ranking_method_choose', {
+      businessInfo: { ranking_method: option?.typeString ?? '' },
+    });
+  }
+
   /** 0 for a refresh the driver asks for, 1 for the one at the end of the countdown. */
   ubtExpressDriverOrderListRefresh(refreshType: number): void {
     UbtUtil.clickButtonEvent(HALL_PAGE_ID, 'varodarade_driv_orderlist_refresh', {

@@ -5,16 +5,24 @@ import { bridgeHost } from '../../../../../../../../bridge/testing/bridge_host';
 import type { BottomSheetRoute, BuildContext, Route } from '../../../../../../../../platform/navigation';
 import { RouteContext } from '../../../../../../../../platform/navigation/build_context';
 import { drainTasks } from '../../../../../../../../platform/testing/drain_tasks';
+import { TimeConfig } from '../../../../../../repo/entities/time_config';
 import type { PassengerMatchNewAppbarBloc } from '../../bloc/app_bar/passenger_match_new_appbar_bloc';
-import { PassengerMatchNewAppbarCancelOrderConfirmEvent } from '../../bloc/app_bar/passenger_match_new_appbar_event';
-import { PassengerMatchNewAppbarCancelOrderState } from '../../bloc/app_bar/passenger_match_new_appbar_state';
+import {
+  PassengerMatchNewAppbarCancelOrderConfirmEvent,
+  PassengerMatchNewAppbarModifyTimeConfirmEvent,
+} from '../../bloc/app_bar/passenger_match_new_appbar_event';
+import {
+  PassengerMatchNewAppbarCancelOrderState,
+  PassengerMatchNewAppbarShowTimeSelectState,
+} from '../../bloc/app_bar/passenger_match_new_appbar_state';
 import { PassengerMatchNewHeaderBloc } from '../../bloc/header/passenger_match_new_header_bloc';
 import {
+  PassengerMatchNewHeaderFunctionClickDataEvent,
   PassengerMatchNewHeaderShowPayTipEvent,
   PassengerMatchNewHideAllBubbleTipEvent,
 } from '../../bloc/header/passenger_match_new_header_event';
 import { PassengerMatchNewPageRepo } from '../../repo/passenger_match_new_page_repo';
-import { _cancelOrderClick } from './app_bar_sheets';
+import { _cancelOrderClick, _showLatestVersionTimePicker, _showNewCancelSheet } from './app_bar_sheets';
 
 /** A page navigator that keeps the sheets pushed on it until a test closes them. */
 function pageOf() {
@@ -34,14 +42,37 @@ function pageOf() {
   const repo = new PassengerMatchNewPageRepo({ orderId: 'o1' });
   const headerBloc = new PassengerMatchNewHeaderBloc(repo);
   const headerEvents: string[] = [];
-  vi.spyOn(headerBloc, 'add').mockImplementation((event) => headerEvents.push(event.constructor.name));
+  vi.spyOn(headerBloc, 'add').mockImplementation((event) => {
+    headerEvents.push(event.constructor.name);
+    headerSent.push(event);
+  });
+  const headerSent: unknown[] = [];
   const appbarEvents: unknown[] = [];
   const appbarBloc = {
     add: (event: unknown) => appbarEvents.push(event),
   } as unknown as PassengerMatchNewAppbarBloc;
   const deps = { appbarBloc, headerBloc, pageRepo: repo };
   const names = () => pushed.map((route) => route.settings.name);
-  return { context, navigator, deps, repo, pushed, closers, names, headerEvents, appbarEvents };
+  /** The page's view of the sheet pushed `index`th. */
+  const show = (index = 0) => {
+    const sheet = pushed[index];
+    if (!sheet) throw new Error('no sheet');
+    render(<RouteContext.Provider value={context}>{sheet.builder(context, sheet)}</RouteContext.Provider>);
+    return sheet;
+  };
+  return {
+    context,
+    navigator,
+    deps,
+    repo,
+    pushed,
+    closers,
+    names,
+    headerEvents,
+    headerSent,
+    appbarEvents,
+    show,
+  };
 }
 
 beforeEach(() => {
@@ -111,5 +142,65 @@ describe('choosing the cancel sheet', () => {
     act(() => fireEvent.click(screen.getByText('仍要取消')));
     expect(page.appbarEvents).toEqual([new PassengerMatchNewAppbarCancelOrderConfirmEvent()]);
     expect(page.navigator.pop).toHaveBeenCalledOnce();
+  });
+});
+
+describe('the departure-time picker', () => {
+  const rules = TimeConfig.fromJson({
+    timeComponentConfig: {
+      cityPersonalizedConfig: {
+        defaultStartTime: 30,
+        defaultWaitingTime: 20,
+        waitingTimeStepSize: 120,
+        paxPublishMaxDay: 3,
+      },
+    },
+  });
+
+  it('opens nothing without the time rules', () => {
+    const page = pageOf();
+    const state = new PassengerMatchNewAppbarShowTimeSelectState(undefined);
+    expect(_showLatestVersionTimePicker(page.deps, state, page.context, false)).toBeUndefined();
+    expect(page.names()).toEqual([]);
+  });
+
+  it('opens with the city rules and the flag; a confirmed window goes to the app bar and the sheet closes', () => {
+    const page = pageOf();
+    const state = new PassengerMatchNewAppbarShowTimeSelectState(rules, 1709604000000, '不支持');
+    void _showLatestVersionTimePicker(page.deps, state, page.context, true);
+    expect(page.names()).toEqual(['hitch_modify_time_sheet']);
+    const sheet = page.pushed[0] as BottomSheetRoute<unknown>;
+    const close = vi.spyOn(sheet, 'close').mockImplementation(() => {});
+    const picker = sheet.builder(page.context, sheet) as { props: Record<string, unknown> };
+    expect(picker.props).toMatchObject({
+      config: {
+        shortLeadTime: true,
+        defaultStartTime: 30,
+        defaultWaitingTime: 20,
+        maxWaitingTime: 120,
+        paxPublishMaxDay: 3,
+      },
+      breakPromiseTime: 1709604000000,
+      unavailableBreakPromiseTimeText: '不支持',
+    });
+    const confirm = picker.props.onConfirm as (window: number[], soon: boolean) => void;
+    confirm([1], false);
+    expect([page.appbarEvents, close.mock.calls.length]).toEqual([[], 0]);
+    confirm([1, 2], true);
+    expect(page.appbarEvents).toEqual([new PassengerMatchNewAppbarModifyTimeConfirmEvent(1, 2, true)]);
+    expect(close).toHaveBeenCalledOnce();
+  });
+});
+
+describe('the morning-rush sheet', () => {
+  it('"预付车费" closes it and starts the header\'s prepay', async () => {
+    const page = pageOf();
+    void _showNewCancelSheet(page.deps, page.context);
+    await drainTasks();
+    page.show();
+    act(() => fireEvent.click(screen.getByText('预付车费')));
+    expect(page.navigator.pop).toHaveBeenCalledOnce();
+    expect(page.headerSent.at(-1)).toEqual(new PassengerMatchNewHeaderFunctionClickDataEvent('prePayOrder'));
+    expect(page.appbarEvents).toEqual([]);
   });
 });

@@ -107,6 +107,7 @@ const PRESETS: { label: string; event: Record<string, unknown> }[] = [
     event: { __event_name__: 'eco_driver/tcp_notify', code: 4321, data: '[1]' },
   },
   { label: '司机新消息 im_notify', event: { __event_name__: 'eco_driver/im_notify', hasNewMsg: true } },
+  { label: '司机无新消息 im_notify', event: { __event_name__: 'eco_driver/im_notify', hasNewMsg: false } },
   {
     label: '拼车确认发单 pax_publish',
     event: { __event_name__: 'car_pool/pax_publish', publishConfirm: true },

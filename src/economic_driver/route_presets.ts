@@ -70,6 +70,20 @@ export const routePresets: RoutePresets = {
       label: '行程中 司机已到达',
       args: { driverJourneyGuid: 'dj1', passengerJourneyGuid: 'pj1', status: 40 },
     },
+    {
+      label: '行程中 两位乘客 接力单',
+      args: { driverJourneyGuid: 'dj1', passengerJourneyGuid: 'pj1', status: 20 },
+      scenarios: {
+        'taxi.driver.journeyDetail': 'inTripTwoPaxRelay',
+        'taxi.driver.processOrders': 'inTripTwoPaxRelay',
+        'taxi.category.city.open': 'hasOpenTrue',
+      },
+    },
+    {
+      label: '行程中 一位乘客 派单关闭',
+      args: { driverJourneyGuid: 'dj1', passengerJourneyGuid: 'pj1', status: 20 },
+      scenarios: { 'taxi.driver.journeyDetail': 'onePassenger', 'taxi.driver.processOrders': 'empty' },
+    },
   ],
   [DRIVER_ROUTES.listenCancel]: [
     { label: '拒单后 剩3次', args: LISTEN_CANCEL },

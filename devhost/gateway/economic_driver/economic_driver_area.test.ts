@@ -189,3 +189,31 @@ describe("the order result pages' scenarios", () => {
     }
   });
 });
+
+describe("the trip operation page's scenarios", () => {
+  it('the trip with two passengers and its relay order read as a detail and orders to serve', async () => {
+    const detail = EconomicJourneyDetailRes.fromJson(
+      (await scenarioReply('taxi.driver.journeyDetail', 'inTripTwoPaxRelay')).data as Map,
+    );
+    expect(detail.paxJourneys?.map((journey) => [journey.passengerJourneyGuid, journey.orderStatus])).toEqual(
+      [
+        ['pj1', 20],
+        ['pj2', 50],
+      ],
+    );
+    const pending = PendingTravelOrderRes.fromMap(
+      (await scenarioReply('taxi.driver.processOrders', 'inTripTwoPaxRelay')).data as Map,
+    );
+    expect(pending?.relayOrders?.map((order) => order.relayOrder)).toEqual([true]);
+    expect(pending?.scheduleOrders?.map((order) => order.driverJourneyGuid)).toEqual(['dj1']);
+  });
+
+  it.each([
+    ['taxi.driver.preCancelTips', 'code115NoMsg', 115],
+    ['taxi.driver.preCancelTips', 'code500', 500],
+    ['taxi.driver.cancelOrder', 'refused', 3001],
+    ['taxi.driver.setAllocationPref', 'refused', 1201],
+  ])('%s %s refuses with %i', async (action, scenario, code) => {
+    expect((await scenarioReply(action, scenario)).code).toBe(code);
+  });
+});

@@ -4,6 +4,14 @@ import journeyDetail from './journey_detail.json' with { type: 'json' };
 import journeyList from './journey_list.json' with { type: 'json' };
 import personCenter from './person_center.json' with { type: 'json' };
 import {
+  cancelOrderScenarios,
+  preCancelTipsScenarios,
+  setAllocationPrefScenarios,
+  tripJourneyDetailScenarios,
+  tripProcessOrdersScenarios,
+  virtualMobileScenarios,
+} from './trip_operation.ts';
+import {
   changeOpenStatusScenarios,
   journeyDetailScenarios,
   processOrdersScenarios,
@@ -120,7 +128,7 @@ export const economicDriverArea: GatewayArea = {
     },
     'taxi.driver.journeyDetail': {
       reply: () => success(journeyDetail),
-      scenarios: { code103: notLoggedIn, ...journeyDetailScenarios },
+      scenarios: { code103: notLoggedIn, ...journeyDetailScenarios, ...tripJourneyDetailScenarios },
     },
     'register.person.center': {
       reply: () => success(personCenter),
@@ -128,7 +136,7 @@ export const economicDriverArea: GatewayArea = {
     },
     'taxi.driver.cancelOrder': {
       reply: () => success({ driverProtectCancelTime: 30, driverHasRole: true }),
-      scenarios: { failureWithoutMsg: () => failure(500, '') },
+      scenarios: { failureWithoutMsg: () => failure(500, ''), ...cancelOrderScenarios },
     },
     'taxi.driver.preCancelTips': {
       reply: () => success(fixtures.preCancelTips),
@@ -137,6 +145,7 @@ export const economicDriverArea: GatewayArea = {
         code1150: () => failure(1150, '该订单暂不可取消'),
         twoLines: () =>
           success({ ...fixtures.preCancelTips, content: ['乘客已在路上，', '确认取消订单吗？'] }),
+        ...preCancelTipsScenarios,
       },
     },
     'taxi.driver.changeOpenStatus': { reply: done, scenarios: changeOpenStatusScenarios },
@@ -155,7 +164,7 @@ export const economicDriverArea: GatewayArea = {
       },
     },
     'taxi.driver.noticeCallDetails': { reply: () => success(fixtures.noticeCall) },
-    'taxi.driver.setAllocationPref': { reply: done },
+    'taxi.driver.setAllocationPref': { reply: done, scenarios: setAllocationPrefScenarios },
     'taxi.driver.page.tips': {
       reply: () => success(fixtures.pageTips),
       scenarios: {
@@ -204,7 +213,11 @@ export const economicDriverArea: GatewayArea = {
       },
     },
     'taxi.driver.getVirtualMobile': {
-      scenarios: { numeric: () => success(17000001234), null: () => success(null) },
+      scenarios: {
+        numeric: () => success(17000001234),
+        null: () => success(null),
+        ...virtualMobileScenarios,
+      },
       // The orders to serve's passengers have numbers of their own.
       reply: ({ body }) => success(PASSENGER_NUMBERS.get(String(body.passengerJourneyId)) ?? '17000001234'),
     },
@@ -214,6 +227,7 @@ export const economicDriverArea: GatewayArea = {
         empty: () => success({ scheduleOrders: [] }),
         onlyInOperation: () => success({ scheduleOrders: fixtures.pendingOrders.scheduleOrders.slice(0, 1) }),
         ...processOrdersScenarios,
+        ...tripProcessOrdersScenarios,
       },
     },
     'taxi.driver.reportDriverIsFirstOrder': { reply: done },

@@ -20,4 +20,7 @@ export const economicDriverRoutes = {
   hallLogic: harnessPage('/devhost/economic_driver/hall_logic', () =>
     loadChunk(() => import('./hall_logic_page')).then((module) => module.HallLogicPage),
   ),
+  operateBloc: harnessPage('/devhost/economic_driver/operate_bloc', () =>
+    loadChunk(() => import('./operate_bloc_page')).then((module) => module.OperateBlocPage),
+  ),
 } as const;

@@ -1,0 +1,98 @@
+import { failure, type GatewayResponder, success } from '../gateway_area.ts';
+
+// What the driver's trip operation page meets: a trip with two passengers and a relay order
+// queued behind it, the relay switch, the cancel steps and the passenger's number.
+
+const hangzhou = (shortAddr: string) => ({ shortAddr, cityCode: '330100', cityName: '杭州市' });
+
+/** Trip dj1: 王先生 (pj1) still to be picked up, 赵女士 (pj2) on board. */
+const IN_TRIP = {
+  driverJourneyGuid: 'dj1',
+  orderStatus: 20,
+  planStartTime: '1767085200000',
+  packageId: 'pkg-1',
+  sendOrder: ['pj1', 'pj2'],
+  driverTaxiBusinessType: 1,
+  receiveRelayOrder: false,
+  paxJourneys: [
+    {
+      passengerJourneyGuid: 'pj1',
+      passengerId: 'u-1001',
+      orderStatus: 20,
+      name: '王先生',
+      passengerCount: 1,
+      transactionType: '1',
+      planStartTime: '1767085200000',
+      startPosition: hangzhou('杭州东站'),
+      endPosition: { shortAddr: '虹桥火车站', cityCode: '310100', cityName: '上海市' },
+    },
+    {
+      passengerJourneyGuid: 'pj2',
+      passengerId: 'u-1002',
+      orderStatus: 50,
+      name: '赵女士',
+      passengerCount: 2,
+      transactionType: '1',
+      planStartTime: '1767085200000',
+      startPosition: hangzhou('西湖文化广场'),
+      endPosition: hangzhou('萧山国际机场'),
+    },
+  ],
+};
+
+/** The relay order after trip dj1, with half a minute left to cancel it without fault. */
+const RELAY_ORDER = {
+  driverJourneyGuid: 'dj2',
+  passengerJourneyGuid: 'pj3',
+  passengerId: 'u-1003',
+  orderStatus: 20,
+  relayOrder: true,
+  freeCancelCountdown: 30,
+  name: '孙先生',
+  passengerCount: 1,
+  poolPaxJourneyGuidList: ['pj3'],
+  planStartTime: '1767087000000',
+  transactionType: '1',
+  startPosition: hangzhou('萧山国际机场'),
+  endPosition: hangzhou('杭州东站'),
+};
+
+export const tripJourneyDetailScenarios: Record<string, GatewayResponder> = {
+  inTripTwoPaxRelay: () => success(IN_TRIP),
+  onePassenger: () => success({ ...IN_TRIP, paxJourneys: IN_TRIP.paxJourneys.slice(0, 1) }),
+};
+
+export const tripProcessOrdersScenarios: Record<string, GatewayResponder> = {
+  // The one booked order is this trip's own passenger's: no other pending order.
+  inTripTwoPaxRelay: () =>
+    success({
+      relayOrders: [RELAY_ORDER],
+      scheduleOrders: [
+        {
+          ...RELAY_ORDER,
+          driverJourneyGuid: 'dj1',
+          passengerJourneyGuid: 'pj1',
+          passengerId: 'u-1001',
+          relayOrder: false,
+        },
+      ],
+    }),
+};
+
+export const preCancelTipsScenarios: Record<string, GatewayResponder> = {
+  code115NoMsg: () => failure(115, ''),
+  code500: () => failure(500, '服务异常，请稍后再试'),
+};
+
+export const cancelOrderScenarios: Record<string, GatewayResponder> = {
+  nullData: () => success(null),
+  refused: () => failure(3001, '订单状态已变更，无法取消'),
+};
+
+export const setAllocationPrefScenarios: Record<string, GatewayResponder> = {
+  refused: () => failure(1201, '当前城市暂不支持行程中派单'),
+};
+
+export const virtualMobileScenarios: Record<string, GatewayResponder> = {
+  empty: () => success(''),
+};

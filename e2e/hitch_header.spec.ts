@@ -189,6 +189,9 @@ test('the header card: its reload, title, rows and bubbles, each row action, the
   expect(first).toBeGreaterThan(85);
   await settle(page, 2000);
   expect(await secondsLeft()).toBeLessThanOrEqual(first - 2);
+  await harness(page)
+    .getByTestId('hitch-header-card-slot')
+    .evaluate((slot) => slot.scrollIntoView());
   await page.screenshot({ path: 'e2e/screenshots/hitch_header_red_packet.png' });
   await press(page, 'routeDetail-slow');
   const decisions = await countOf(page, 'PassengerMatchNewUpdatePrepayBottomSheetState');

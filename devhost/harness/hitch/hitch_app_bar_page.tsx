@@ -12,6 +12,7 @@ import {
   PassengerMatchNewAppbarBloc,
   PassengerMatchNewAppbarCancelOrderConfirmEvent,
   PassengerMatchNewAppbarCancelOrderState,
+  PassengerMatchNewAppbarGetWechatEvent,
   PassengerMatchNewAppbarLeavingMessageClickState,
   PassengerMatchNewAppbarMoreTapEvent,
   PassengerMatchNewAppbarMsgTapEvent,
@@ -20,6 +21,7 @@ import {
   PassengerMatchNewAppbarShowTimeSelectState,
   PassengerMatchNewAppbarUpdateBgEvent,
   PassengerMatchNewAppbarUpdateMsgEvent,
+  PassengerMatchNewAppbarUpdateWechatEvent,
   PassengerMatchNewHeaderBloc,
   PassengerMatchNewHeaderVM,
   PassengerMatchNewHideAllBubbleTipEvent,
@@ -140,6 +142,16 @@ const EVENTS: readonly Call[] = [
     id: 'confirmCancel',
     label: '确认取消',
     run: (page) => page.appbarBloc.add(new PassengerMatchNewAppbarCancelOrderConfirmEvent()),
+  },
+  {
+    id: 'getWechat',
+    label: '微信通知状态',
+    run: (page) => page.appbarBloc.add(new PassengerMatchNewAppbarGetWechatEvent()),
+  },
+  {
+    id: 'updateWechat',
+    label: '开启微信通知',
+    run: (page) => page.appbarBloc.add(new PassengerMatchNewAppbarUpdateWechatEvent(true, 15)),
   },
   {
     id: 'offerArrived',

@@ -17,6 +17,9 @@ export const economicDriverRoutes = {
   widgets: harnessPage('/devhost/economic_driver/widgets', () =>
     loadChunk(() => import('./widgets_page')).then((module) => module.WidgetsPage),
   ),
+  siftRow: harnessPage('/devhost/economic_driver/sift_row', () =>
+    loadChunk(() => import('./sift_row_page')).then((module) => module.SiftRowPage),
+  ),
   hallLogic: harnessPage('/devhost/economic_driver/hall_logic', () =>
     loadChunk(() => import('./hall_logic_page')).then((module) => module.HallLogicPage),
   ),

@@ -1,0 +1,94 @@
+import { type CSSProperties, useEffect, useState } from 'react';
+import { DriverOrderSiftBloc } from '../../../src/economic_driver/business/order/match/driver_order_sift_bloc';
+import { EconomicParamRepo } from '../../../src/economic_driver/business/order/match/economic_param_repo';
+import { MatchOrderListSiftRowWidget } from '../../../src/economic_driver/business/order/match/match_order_list_sift_row_widget';
+import type { JsonRecord } from '../../../src/platform/json';
+import { BlocProvider } from '../../../src/platform/state';
+import { BelowStatusBar } from '../below_status_bar';
+import { HarnessLog, HarnessLogView, harnessButtons } from '../harness_log';
+import { card, title } from '../platform/harness_styles';
+
+const log = new HarnessLog();
+
+const place = (text: string | undefined, count: number, extra: JsonRecord = {}) => ({
+  ...(text === undefined ? {} : { text }),
+  count,
+  cityCode: '330100',
+  adCode: '330106',
+  ...extra,
+});
+
+const DISTRICTS = ['西湖区', '上城区', '拱墅区', '滨江区', '萧山区', '余杭区', '临平区', '钱塘区', '富阳区'];
+
+/** The page parameters the row is shown with: a few destinations, namesakes among them, or a grid to scroll. */
+const PARAMS: readonly { id: string; label: string; args: JsonRecord }[] = [
+  {
+    id: 'few',
+    label: '几个目的地',
+    args: {
+      poiList: {
+        total: 12,
+        itemList: [
+          place('杭州东站', 5),
+          place('杭州东站', 2),
+          place(undefined, 3, { cityName: '杭州市', adName: '西湖区' }),
+          place(undefined, 2, { cityName: '杭州市' }),
+        ],
+      },
+      defSortItem: { typeString: '距我最近', type: 3 },
+    },
+  },
+  {
+    id: 'many',
+    label: '很多目的地',
+    args: {
+      poiList: {
+        total: 60,
+        itemList: Array.from({ length: 24 }, (_, index) =>
+          place(`${DISTRICTS[index % DISTRICTS.length]}${index + 1}号地铁口`, index + 1),
+        ),
+      },
+      defPoiItem: place('武林广场', 4),
+    },
+  },
+  { id: 'none', label: '无参数', args: {} },
+];
+
+/** The hall's filter row, which the hall itself keeps out of sight, with its choices and tracking in the log. */
+export function SiftRowPage() {
+  const [made, setMade] = useState<{ bloc: DriverOrderSiftBloc; id: number } | undefined>(undefined);
+  const bloc = made?.bloc;
+  useEffect(() => {
+    if (!bloc) return;
+    const subscription = bloc.stream.subscribe((state) => {
+      const choice = bloc.curPaxPoi.label;
+      log.add(`${state.constructor.name} destination=${choice} sort=${bloc.curPaxSort.typeString ?? ''}`);
+    });
+    return () => subscription.unsubscribe();
+  }, [bloc]);
+  return (
+    <BelowStatusBar style={styles.page}>
+      <div style={card}>
+        <p style={title}>页面参数 page parameters</p>
+        {harnessButtons(PARAMS, 'sift-params', (params) => {
+          setMade((last) => ({
+            bloc: new DriverOrderSiftBloc(new EconomicParamRepo(params.args)),
+            id: (last?.id ?? 0) + 1,
+          }));
+          log.add(`已创建 ${params.label}`);
+        })}
+      </div>
+      {made && (
+        // A new row for each set of parameters; its provider closes the Bloc it was made with.
+        <BlocProvider key={made.id} token={DriverOrderSiftBloc} create={() => made.bloc}>
+          <MatchOrderListSiftRowWidget />
+        </BlocProvider>
+      )}
+      <HarnessLogView log={log} testId="sift-row-log" />
+    </BelowStatusBar>
+  );
+}
+
+const styles = {
+  page: { padding: '12px 12px 0', background: '#F5F6F7' },
+} satisfies Record<string, CSSProperties>;

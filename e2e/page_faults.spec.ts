@@ -104,6 +104,42 @@ test('the moped finder keeps the walking window of its route inside the route fi
   await phone(page).screenshot({ path: 'test-results/faults-moped-finder-window.png' });
 });
 
+test.describe('pages drawn below the status bar as the app asks', () => {
+  for (const [route, preset] of [
+    ['/economic/order/cancel/second/confirm', '取消确认 快车'],
+    ['/economic/order/cancel/reason/success', '取消原因 拼车'],
+  ] as const) {
+    test(`${preset}: the "取消行程" bar stands below the status bar`, async ({ page }) => {
+      await page.clock.install();
+      await openDevhost(page);
+      await openPreset(page, route, preset);
+      const title = topPage(page, route).getByText('取消行程', { exact: true });
+      await expect(title).toBeVisible();
+      const top = await safeTop(page);
+      expect((await onPhone(page, await title.boundingBox())).top).toBeGreaterThanOrEqual(top);
+      const back = topPage(page, route).getByRole('button', { name: '返回' }).first();
+      expect((await onPhone(page, await back.boundingBox())).top).toBeGreaterThanOrEqual(top);
+    });
+  }
+
+  for (const [route, preset] of [
+    ['/moments/mention_my_focus', '@我的关注 来自原生'],
+    ['/moments/topic_square', '话题广场 来自原生 两条提示'],
+    ['/wallet/recharge', '钱包充值'],
+  ] as const) {
+    test(`${preset}: the white bar keeps the status bar's dark clock after the page loads`, async ({
+      page,
+    }) => {
+      await page.clock.install();
+      await openDevhost(page);
+      await openPreset(page, route, preset);
+      await expectShown(page, route);
+      await settle(page, 1000);
+      await expect(page.getByTestId('status-bar')).toHaveAttribute('data-icons', 'dark');
+    });
+  }
+});
+
 /** The tick fills its square's lower right triangle: the price's lower right corner stays above its diagonal. */
 async function expectClearOfTick(price: Locator, tick: Locator) {
   const [priceBox, tickBox] = await Promise.all([price.boundingBox(), tick.boundingBox()]);

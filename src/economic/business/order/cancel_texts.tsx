@@ -29,7 +29,7 @@ export function BracketText({
 /** The cancel pages' title bar: "取消行程" with the back arrow. */
 export function CancelTitleBar({ top, onBack }: { top: number; onBack: () => void }) {
   return (
-    <div style={{ ...styles.bar, paddingTop: top }}>
+    <div style={{ ...styles.bar, height: BAR_HEIGHT + top, paddingTop: top }}>
       <button type="button" aria-label="返回" style={styles.back} onClick={onBack}>
         <img alt="" src={backIcon} width={24} height={24} />
       </button>
@@ -38,10 +38,13 @@ export function CancelTitleBar({ top, onBack }: { top: number; onBack: () => voi
   );
 }
 
+/** The bar below the status bar, which the bar's top padding keeps clear. */
+const BAR_HEIGHT = 44;
+
 const styles = {
   bar: {
     position: 'relative',
-    height: 44,
+    boxSizing: 'border-box',
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'center',

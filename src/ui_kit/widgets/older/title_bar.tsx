@@ -1,5 +1,6 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { type CSSProperties, type ReactNode, useEffect } from 'react';
 import { useBuildContext } from '../../../platform/navigation';
+import { SystemChrome } from '../../../platform/system_chrome';
 import leftBackIcon from '../../assets/images/left_back_icon.svg';
 import { FontWeights } from './font_weights';
 
@@ -50,6 +51,8 @@ export function TitleBar({
 }: TitleBarProps) {
   const media = useBuildContext().media();
   const text = shownTitle(title);
+  // The bar declares dark icons over the status bar on its fill, and the declaration holds.
+  useEffect(() => SystemChrome.holdStatusBarIcons('dark'), []);
   return (
     <div
       data-testid="older-title-bar"

@@ -1,0 +1,55 @@
+// @vitest-environment node
+import { spawn } from 'node:child_process';
+import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { describe, expect, it } from 'vitest';
+
+const runner = pathToFileURL(join(import.meta.dirname, 'run_tests.mjs')).href;
+const node = (name: string, code: string) => [name, process.execPath, '-e', code];
+
+/** runSteps in a process of its own, as `npm test` runs it: its exit code and what it wrote. */
+function runSteps(foreground: string[][], beside: string[][]) {
+  const script = `import { runSteps } from ${JSON.stringify(runner)};
+process.exitCode = await runSteps(${JSON.stringify(foreground)}, ${JSON.stringify(beside)});`;
+  return new Promise<{ code: number | null; stdout: string; stderr: string }>((resolve) => {
+    const child = spawn(process.execPath, ['--input-type=module', '-e', script]);
+    let stdout = '';
+    let stderr = '';
+    child.stdout.on('data', (chunk) => (stdout += chunk));
+    child.stderr.on('data', (chunk) => (stderr += chunk));
+    child.on('close', (code) => resolve({ code, stdout, stderr }));
+  });
+}
+
+describe('npm test’s steps', () => {
+  it('run the suites in turn with their output, and a passing check beside them in one line', async () => {
+    const { code, stdout } = await runSteps(
+      [node('unit', "console.log('unit ran')"), node('e2e', "console.log('e2e ran')")],
+      [node('typecheck', "console.log('typecheck output')")],
+    );
+    expect(code).toBe(0);
+    expect(stdout).toMatch(/unit ran\n[\s\S]*e2e ran\n/);
+    expect(stdout).toMatch(/npm test: typecheck passed \(\d+ s\)/);
+    expect(stdout).not.toContain('typecheck output');
+  });
+
+  it('stop the suite under way when a check beside it fails, and show the check’s output', async () => {
+    const { code, stdout, stderr } = await runSteps(
+      [node('unit', "setTimeout(() => console.log('unit finished'), 20000)")],
+      [node('typecheck', "console.log('a.ts(1,1): error TS2322'); process.exit(2)")],
+    );
+    expect(code).toBe(1);
+    expect(stderr).toContain('a.ts(1,1): error TS2322\nnpm test: typecheck failed');
+    expect(stdout).not.toContain('unit finished');
+  }, 10_000);
+
+  it('run no suite after one that failed', async () => {
+    const { code, stdout, stderr } = await runSteps(
+      [node('lint', 'process.exit(1)'), node('unit', "console.log('unit ran')")],
+      [],
+    );
+    expect(code).toBe(1);
+    expect(stderr).toContain('npm test: lint failed');
+    expect(stdout).not.toContain('unit ran');
+  });
+});

@@ -21,6 +21,11 @@ describe('declaredNames', () => {
       ['isText', 'Token'],
     ],
     [
+      'classes held inside a function, not the closures beside them',
+      'export function View() { const Local = class {}; const onTap = () => 1; return [Local, onTap]; }',
+      ['View', 'Local'],
+    ],
+    [
       'nothing for other values',
       'const limit = 3;\nconst { a } = { a: () => 1 };\nexport default function () {}',
       [],

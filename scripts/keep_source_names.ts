@@ -4,26 +4,39 @@ import { type ESTree, type Plugin, parseSync, Visitor } from 'vite';
 
 const holdsNamedValue = new Set(['ArrowFunctionExpression', 'FunctionExpression', 'ClassExpression']);
 
+/** The variables a module declares at its top level, exported or not. */
+function topLevelDeclarators(program: ESTree.Program): ESTree.VariableDeclarator[] {
+  return program.body.flatMap((statement) => {
+    const declaration = statement.type === 'ExportNamedDeclaration' ? statement.declaration : statement;
+    return declaration?.type === 'VariableDeclaration' ? declaration.declarations : [];
+  });
+}
+
 /**
  * The names a module gives its classes and functions: declared, as named expressions, or as the
- * variable that holds one (the value takes the variable's name).
+ * variable that holds one (the value takes the variable's name). A function held by a variable
+ * inside another function is left out: such closures (a component's handlers) are many, and
+ * their short names (`next`, `observer`) are those the dependencies' locals use too, which a
+ * reserved name would stop the minifier shortening there.
  */
 export function declaredNames(fileName: string, code: string): string[] {
   const names = new Set<string>();
   const own = (node: { id?: ESTree.BindingIdentifier | null }) => {
     if (node.id) names.add(node.id.name);
   };
+  const program = parseSync(fileName, code).program;
   new Visitor({
     ClassDeclaration: own,
     ClassExpression: own,
     FunctionDeclaration: own,
     FunctionExpression: own,
     VariableDeclarator(node) {
-      if (node.id.type === 'Identifier' && node.init && holdsNamedValue.has(node.init.type)) {
-        names.add(node.id.name);
-      }
+      if (node.id.type === 'Identifier' && node.init?.type === 'ClassExpression') names.add(node.id.name);
     },
-  }).visit(parseSync(fileName, code).program);
+  }).visit(program);
+  for (const { id, init } of topLevelDeclarators(program)) {
+    if (id.type === 'Identifier' && init && holdsNamedValue.has(init.type)) names.add(id.name);
+  }
   return [...names];
 }
 

@@ -3,7 +3,8 @@ import { failOnErrors, openPreset, phone, settle } from '../devhost';
 
 // The moped rider's destination, as a person walks it in the dev host: the riding page's search
 // box, a place typed and picked, the result's card, the route confirmation and the host's
-// navigation. The sandbox's default puts the destination inside the rider's service area.
+// navigation. The place is in the rider's city (the dev host's rider stands at 人民广场), and the
+// sandbox's default puts it inside the rider's service area.
 const RIDING = 'zv/ride/page/riding_surface';
 
 test.describe.configure({ timeout: 90_000 });
@@ -23,7 +24,7 @@ test('a moped ride: search a destination, pick a place, navigate to the recommen
   await phone(page).getByTestId('riding-search-box').getByText('搜索', { exact: true }).click();
 
   const list = phone(page).getByTestId('moped-new-search-list');
-  await list.getByRole('textbox').fill('西湖');
+  await list.getByRole('textbox').fill('人民广场');
   await settle(page, 1500);
   await shot(page, 'list');
   await list.getByTestId('new-search-item').first().click();
@@ -41,5 +42,5 @@ test('a moped ride: search a destination, pick a place, navigate to the recommen
   await shot(page, 'confirm');
   await confirm.getByRole('button', { name: '开始导航' }).click();
   await expect(page.getByTestId('native-page-name')).toHaveText('moped/riding');
-  await expect(page.getByTestId('native-page')).toContainText('"lat": 30.25');
+  await expect(page.getByTestId('native-page')).toContainText('"lat": 31.22');
 });

@@ -10,6 +10,7 @@ import {
   sentArgs,
   setScenario,
   settle,
+  toastMessages,
   topPage,
 } from './devhost';
 
@@ -151,4 +152,177 @@ test('"抢单" opens the order page with the grab flag; "抢单成功" opens the
       '/economic_driver/order/operate',
       expect.objectContaining({ driverJourneyGuid: 'dj1', passengerJourneyGuid: 'pj1', status: 20 }),
     ]);
+});
+
+test('bizTypes 1 and 2: headed hitch cards open the hitch order page, a parcel card opens its link', async ({
+  page,
+}) => {
+  await open(page, '听单大厅 顺风车与送货');
+  const hitch = hall(page).getByTestId('hitch-order-card');
+  await expect(hitch.first()).toBeVisible();
+  const header = hall(page).getByTestId('hall-section-header').first();
+  await expect(header).toHaveText('为你推荐附近「顺风车」订单');
+  const first = hitch.first();
+  for (const text of ['今天 08:00-08:30', '距你2.5km', '35元', '含感谢费5元'])
+    await expect(first).toContainText(text);
+  // A tap on the header is no tap on the card.
+  await header.click();
+  await settle(page);
+  expect(await clicks(page, 'pax_order_item_click')).toEqual([]);
+  await first.click();
+  await expect(page.getByTestId('native-page-name')).toHaveText('/hitch/eco_order/detail');
+  expect((await devhost(page, (api) => api.containers())).at(-1)?.arguments).toMatchObject({
+    journeyId: 'h1',
+    skipSourceType: 1,
+  });
+  await nativePage(page).getByRole('button', { name: '返回' }).click();
+
+  const parcel = hall(page).getByTestId('goods-order-card').first();
+  await parcel.scrollIntoViewIfNeeded();
+  await expect(hall(page).getByText('「送货」订单')).toBeVisible();
+  await parcel.click();
+  await expect
+    .poll(() => sentArgs(page, 'action:/router/open'))
+    .toContainEqual({ url: 'https://m.devhost.test/express/driver/order?journeyId=g1' });
+});
+
+test('the location check: after 6 s of a five-second limit a tap asks to refresh; after the panel moved the driver 2 km too', async ({
+  page,
+}) => {
+  await open(page, SORT_PRESET, [
+    ['taxi.static.configInfo', 'shortLimits'],
+    ['taxi.driver.journeyList', 'lastPageNoList'],
+  ]);
+  await expect(cards(page)).toHaveCount(2);
+  await holdPageClock(page);
+  await page.clock.runFor(6000);
+  await cards(page).first().click();
+  const dialog = phone(page).getByRole('button', { name: '立即刷新' });
+  await onPageClock(page, () => dialog.count()).toBe(1);
+  await expect(phone(page)).toContainText('你在此页面停留时间过长，请及时刷新页面以获取实时订单');
+  expect(await sentArgs(page, 'action:/analytics/pageEnterEventTrack')).toContainEqual(
+    expect.objectContaining({ pageId: 'varodarade_driv_pax_order_location_confirm_window' }),
+  );
+  const loads = (await gatewayBodies(page, 'taxi.driver.journeyList')).length;
+  await dialog.click();
+  await onPageClock(
+    page,
+    async () => (await gatewayBodies(page, 'taxi.driver.journeyList')).length,
+  ).toBeGreaterThan(loads);
+  await onPageClock(page, () => dialog.count()).toBe(0);
+
+  await page.getByRole('tab', { name: '设置 Settings' }).click();
+  await page.getByRole('button', { name: '移动 2 公里' }).click();
+  await cards(page).first().click();
+  await onPageClock(page, () => dialog.count()).toBe(1);
+  await expect(phone(page)).toContainText('系统检测到你的位置已发生变化，请及时刷新页面以获取附近订单');
+  // The order page never opened.
+  expect((await devhost(page, (api) => api.containers())).map((c) => c.pageName)).not.toContain(
+    '/economic_driver/order/detail',
+  );
+});
+
+test('the countdown: 20s down to 0s, then "正在刷新..." and an automatic reload; a finger on the list holds it', async ({
+  page,
+}) => {
+  await open(page, SORT_PRESET, [['taxi.driver.journeyList', 'lastPageNoList']]);
+  await expect(cards(page)).toHaveCount(2);
+  await holdPageClock(page);
+  const header = hall(page).getByTestId('auto-refresh-des');
+  await onPageClock(page, () => header.textContent(), 100).toBe('20s自动刷新');
+  for (const seconds of [19, 10, 1]) {
+    // Steps of half the countdown's second: each second's text is seen.
+    await onPageClock(page, () => header.textContent(), 500).toBe(`${seconds}s自动刷新`);
+  }
+  await onPageClock(page, () => header.textContent(), 50).toBe('正在刷新...');
+  await onPageClock(page, async () =>
+    (await clicks(page, 'varodarade_driv_orderlist_refresh')).map(
+      (c) => (c.properties as { refresh_type?: string } | undefined)?.refresh_type,
+    ),
+  ).toEqual(['1']);
+  await onPageClock(page, () => header.textContent(), 100).toBe('20s自动刷新');
+
+  // On the footer, which no tap opens anything from.
+  const box = await hall(page).getByTestId('hall-footer').boundingBox();
+  await page.mouse.move((box?.x ?? 0) + 20, (box?.y ?? 0) + 10);
+  await page.mouse.down();
+  await expect(header).toHaveText('自动刷新');
+  await page.clock.runFor(3000);
+  await expect(header).toHaveText('自动刷新');
+  await page.mouse.up();
+  await onPageClock(page, () => header.textContent(), 100).toBe('20s自动刷新');
+});
+
+test('hidden under the order page, the hall lets the screen dim, reports firstPage 3 and stops the location reports', async ({
+  page,
+}) => {
+  await open(page);
+  await expect(cards(page).first()).toBeVisible();
+  await cards(page).first().click();
+  await expect(page.getByTestId('native-page-name')).toHaveText('/economic_driver/order/detail');
+  expect((await devhost(page, (api) => api.containers())).at(-1)?.arguments).toMatchObject({
+    directReceiveOrder: false,
+    receiveOrderSource: 6,
+  });
+  await expect
+    .poll(() => sentArgs(page, 'action:/eco_driver/keepScreenAlwaysOperation'))
+    .toEqual([{ switch: true }, { switch: false }]);
+  expect((await sentArgs(page, 'action:/eco_driver/enableReportLocation')).at(-1)).toEqual({
+    enableValue: false,
+  });
+  await expect
+    .poll(async () =>
+      (await gatewayBodies(page, 'taxi.driver.reportDriverIsFirstOrder')).map((b) => b.firstPage),
+    )
+    .toEqual([2, 3]);
+  expect(await sentArgs(page, 'action:/analytics/pageOutEventTrack')).toContainEqual(
+    expect.objectContaining({ pageId: 'varodarade_driv_seek_list' }),
+  );
+});
+
+test.describe('a failed list', () => {
+  const emptyTitle = (page: Page) => hall(page).getByTestId('economic-list-empty');
+  test('9999: the server message is the empty view title, without tips or a toast', async ({ page }) => {
+    await open(page, SORT_PRESET, [['taxi.driver.journeyList', 'code9999']]);
+    await expect(emptyTitle(page)).toHaveText('当前城市暂未开放');
+    await settle(page);
+    expect(await toastMessages(page)).toEqual([]);
+  });
+
+  for (const scenario of ['error', 'timeout']) {
+    test(`${scenario}: the default empty view and a toast`, async ({ page }) => {
+      await open(page, SORT_PRESET, [['taxi.driver.journeyList', scenario]]);
+      await expect(emptyTitle(page)).toContainText('暂无订单, 你可以:');
+      await expect(emptyTitle(page)).toContainText('・开启听单并耐心等待');
+      await expect.poll(() => toastMessages(page)).toHaveLength(1);
+    });
+  }
+});
+
+test('a restricted city: no rows until listening; "开始听单" applies the open hall and shows them', async ({
+  page,
+}) => {
+  await open(page, '听单大厅 限制城市');
+  const empty = hall(page).getByTestId('economic-list-empty');
+  await expect(empty).toHaveText('开始听单后可见选单大厅订单');
+  await expect(cards(page)).toHaveCount(0);
+  await expect
+    .poll(async () =>
+      (await gatewayBodies(page, 'taxi.driver.reportDriverIsFirstOrder')).map((b) => b.firstPage),
+    )
+    .toEqual([3]);
+  await hall(page).getByRole('button', { name: '开始听单' }).click();
+  const consent = topPage(page, '/car_component/security_center/schedule_recording_authorization_page');
+  await consent.getByRole('button', { name: '授权', exact: true }).click();
+  await expect(cards(page).first()).toBeVisible();
+  await expect
+    .poll(async () =>
+      (await gatewayBodies(page, 'taxi.driver.reportDriverIsFirstOrder')).map((b) => b.firstPage),
+    )
+    .toEqual(expect.arrayContaining([3, 2]));
+  // Hidden under the consent page the hall said 3 again; the open hall then said 2.
+  expect((await gatewayBodies(page, 'taxi.driver.reportDriverIsFirstOrder')).at(-1)?.firstPage).toBe(2);
+  expect((await sentArgs(page, 'action:/eco_driver/enableReportLocation')).at(-1)).toEqual({
+    enableValue: true,
+  });
 });

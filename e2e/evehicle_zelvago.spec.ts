@@ -118,3 +118,16 @@ test('the pairing code stays readable while it waves: the wave is drawn as wide 
   expect(wave?.x).toBeCloseTo(still?.x ?? 0, 0);
   await page.screenshot({ path: 'e2e/screenshots/evehicle_zelvago_wave.png' });
 });
+
+test('the pairing example shows a phone with the code dialog and its button, not a bare disk', async ({
+  page,
+}) => {
+  await openDevhost(page);
+  await devhost(page, (api) => api.setZelvagoAnswer('ready', 'both'));
+  await devhost(page, (api) => api.openRoute('/evehicle/appui/zelvago/guide_page', { state: '2' }));
+  await guide(page).getByRole('button', { name: '下一步' }).click();
+  const example = guide(page).getByText('操作示例：将上方代码输入弹窗，点击配对').locator('..');
+  // The phone's body and screen, the dialog's card and title, four code boxes, the button, the tap.
+  await expect.poll(() => example.locator('svg path').count()).toBeGreaterThanOrEqual(10);
+  await example.screenshot({ path: 'e2e/screenshots/evehicle_zelvago_example.png' });
+});

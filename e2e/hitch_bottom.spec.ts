@@ -76,11 +76,16 @@ test('the WeChat bar shows under the new entrance, closes for the day and the ba
   await devhost(page, (api) => api.sendEvent({ __event_name__: 'updateBargainCount', count: 2 }));
   const entry = harness(page).getByTestId('hitch-bargain-entry');
   await expect(entry).toHaveText('车主协商邀请 2');
+  // The same report as the host's method call, from the panel's form.
+  await page.getByRole('tab', { name: '事件 Events' }).click();
+  await page.getByLabel('bargain count').fill('3');
+  await page.getByRole('button', { name: '协商数方法' }).click();
+  await expect(entry).toHaveText('车主协商邀请 3');
   await devhost(page, (api) => api.setHitchAnswer('handleBargainOrders', 'slow'));
   await entry.click();
   await entry.click();
   await settle(page, 1200);
-  await expect(lines(page).filter({ hasText: 'BargainState count=2 isUpdate=true' })).toHaveCount(2);
+  await expect(lines(page).filter({ hasText: 'BargainState count=3 isUpdate=true' })).toHaveCount(2);
   expect(await argumentsOf(page, 'action:/hitch/handleBargainOrders')).toEqual([{ orderId: 'o1' }]);
 });
 
@@ -91,7 +96,8 @@ test('"去开启" follows through the app bar, the notice switch, the missing ap
   await openHarness(page, { [ENTRANCE_ANDROID]: '202203221712404617' });
   await devhost(page, (api) => api.setWechatInstalled(true));
   await bar(page).getByRole('button', { name: '去开启' }).click();
-  await expect(lines(page).last()).toHaveText('WechatRetainUpload true');
+  const uploads = lines(page).filter({ hasText: 'PassengerMatchNewAppbarWechatRetainUploadState' });
+  await expect(uploads).toHaveCount(1);
   expect(await tracked(page, 'clickEventTrack', 'hitch_wechatbind_confirm')).toHaveLength(1);
   expect(await gatewayBodies(page, NOTICE)).toHaveLength(2);
   const stored = await devhost(page, (api) => api.preferences());
@@ -111,7 +117,7 @@ test('"去开启" follows through the app bar, the notice switch, the missing ap
 
   await press(page, 'notice-followOnly');
   await press(page, 'confirmed15');
-  await expect(lines(page).filter({ hasText: 'WechatRetainUpload true' })).toHaveCount(2);
+  await expect(uploads).toHaveCount(2);
   expect(await gatewayBodies(page, 'hitch.auxiliary.updateWechatNoticeStatus')).toHaveLength(1);
 
   await press(page, 'notice-none');
@@ -140,6 +146,7 @@ test('with the default entrance and no answer today the page keeps its invitatio
   await page.clock.install({ time: new Date('2024-03-05T10:02:00+08:00') });
   await openHarness(page, {});
   await expect(harness(page).getByTestId('hitch-bottom-retain')).toHaveText('wechatRetain=true');
+  await expect(lines(page).filter({ hasText: 'onWechatRetain true' })).toHaveCount(1);
   await expect(bar(page)).toHaveCount(0);
   await press(page, 'retainLater');
   await expect(harness(page).getByTestId('hitch-bottom-retain')).toHaveText('wechatRetain=false');

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import type { DevHost } from '../host/dev_host';
 import { useStore } from '../host/store';
 import { HITCH_ANSWERS, type HitchSwitched, hitchHost, setHitchAnswer } from '../services/hitch';
@@ -5,11 +6,19 @@ import { wechatInstalled } from '../services/qd_service';
 import { button, heading, row, section } from './styles';
 
 const UNREAD_COUNT = 'zavedUpdateUnreadCount';
+const BARGAIN_COUNT = 'updateBargainCount';
 
-/** The host's hitch module: how each switched method answers, its unread-count call and event; whether the phone has WeChat. */
+/**
+ * The host's hitch module: how each switched method answers, its unread-count and bargain-count
+ * calls and events; whether the phone has WeChat.
+ */
 export function HitchHostView({ host }: { host: DevHost }) {
   const answers = useStore(hitchHost);
   const installed = useStore(wechatInstalled);
+  const [bargains, setBargains] = useState('2');
+  // The count as the host sends it: a number when the field holds one, else the text itself.
+  const count = () =>
+    bargains.trim() !== '' && Number.isFinite(Number(bargains)) ? Number(bargains) : bargains;
   return (
     <section style={section}>
       <h3 style={heading}>顺风车 hitch module</h3>
@@ -36,6 +45,30 @@ export function HitchHostView({ host }: { host: DevHost }) {
           onClick={() => void host.actions.callBridgeMethod(UNREAD_COUNT, {}).catch(() => undefined)}
         >
           未读数方法
+        </button>
+      </div>
+      <div style={{ ...row, marginBottom: 6 }}>
+        <input
+          aria-label="bargain count"
+          style={{ ...button, width: 48 }}
+          value={bargains}
+          onChange={(event) => setBargains(event.target.value)}
+        />
+        <button
+          type="button"
+          style={button}
+          onClick={() => void host.events.send({ __event_name__: BARGAIN_COUNT, count: count() })}
+        >
+          协商数事件 {BARGAIN_COUNT}
+        </button>
+        <button
+          type="button"
+          style={button}
+          onClick={() =>
+            void host.actions.callBridgeMethod(BARGAIN_COUNT, { count: count() }).catch(() => undefined)
+          }
+        >
+          协商数方法
         </button>
       </div>
       {(Object.keys(HITCH_ANSWERS) as HitchSwitched[]).map((method) => (

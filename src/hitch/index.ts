@@ -16,10 +16,6 @@ export {
 export * from './src/business/order/match/new_passenger/bloc/app_bar/passenger_match_new_appbar_event';
 export * from './src/business/order/match/new_passenger/bloc/app_bar/passenger_match_new_appbar_state';
 export {
-  PassengerMatchNewAppbarWechat,
-  wechatFlag,
-} from './src/business/order/match/new_passenger/bloc/app_bar/passenger_match_new_appbar_wechat';
-export {
   PassengerMatchNewBottomBloc,
   UPDATE_BARGAIN_COUNT,
 } from './src/business/order/match/new_passenger/bloc/bottom/passenger_match_new_bottom_bloc';
@@ -77,11 +73,13 @@ export {
   type AppBarSheetsDeps,
 } from './src/business/order/match/new_passenger/view/listeners/app_bar_sheets';
 export { HitchMatchAlertView } from './src/business/order/match/new_passenger/view/listeners/hitch_match_alert_view';
+export { PassengerMatchNewAppbarBlocListener } from './src/business/order/match/new_passenger/view/listeners/passenger_match_new_appbar_bloc_listener';
 export {
   _showECOOrderCancelAlert,
   showThanksFeeDialog,
   trackFusionAlertClick,
 } from './src/business/order/match/new_passenger/view/listeners/passenger_match_new_header_dialogs';
+export { PassengerMatchNewPageListener } from './src/business/order/match/new_passenger/view/listeners/passenger_match_new_page_listener';
 export {
   PassengerNewMatchHighWayOverlayEntry,
   PassengerNewMatchPrePayLayerEntry,

@@ -1,7 +1,11 @@
 import { type CSSProperties, useEffect, useState } from 'react';
+import type { Observable } from 'rxjs';
 import {
   _showECOOrderCancelAlert,
-  PassengerMatchNewAppbarWechat,
+  type PassengerMatchNewAppbarBaseState,
+  PassengerMatchNewAppbarBloc,
+  PassengerMatchNewAppbarUpdateWechatEvent,
+  PassengerMatchNewAppbarWeChatRetainState,
   PassengerMatchNewBargainView,
   PassengerMatchNewBottomBargainState,
   PassengerMatchNewBottomBargainViewClickEvent,
@@ -17,6 +21,7 @@ import {
   PassengerMatchNewBottomWechatVisibleEvent,
   type PassengerMatchNewHeaderBaseState,
   PassengerMatchNewHeaderBloc,
+  PassengerMatchNewPageListener,
   PassengerMatchNewPageRepo,
   PassengerRepo,
   showThanksFeeDialog,
@@ -32,14 +37,13 @@ import { card, output, title } from '../platform/harness_styles';
 const log = new HarnessLog();
 let generation = 0;
 
-/** The parts of one match page: its repository, the bottom component and the invitation. */
+/** The components of one match page over its repository, as the page provides them. */
 class PageParts {
   readonly id = ++generation;
   readonly repo = new PassengerMatchNewPageRepo({ orderId: 'o1' });
-  readonly bottom = new PassengerMatchNewBottomBloc(this.repo);
+  readonly appbar = new PassengerMatchNewAppbarBloc(this.repo);
   readonly header = new PassengerMatchNewHeaderBloc(this.repo);
-  readonly wechat = new PassengerMatchNewAppbarWechat(this.repo, () => this.askRetain());
-  onRetain: (isShow: boolean) => void = () => {};
+  readonly bottom = new PassengerMatchNewBottomBloc(this.repo);
 
   constructor() {
     detach(
@@ -48,22 +52,26 @@ class PageParts {
         () => undefined,
       ),
     );
-    this.askRetain();
   }
 
-  askRetain(): void {
-    void this.wechat.initTemporary().then((isShow) => {
-      log.add(`WeChatRetain isShow=${isShow ?? '无状态'}`);
-      if (isShow !== undefined) this.onRetain(isShow);
-    });
-  }
-
+  /** The invitation's answer, as the page's sheet or the bar's button sends it to the app bar. */
   answer(isOpen: boolean, scene: number): void {
-    void this.wechat.uploadTemporary(isOpen, scene).then((done) => log.add(`WechatRetainUpload ${done}`));
+    this.appbar.add(new PassengerMatchNewAppbarUpdateWechatEvent(isOpen, scene));
+  }
+
+  close(): void {
+    this.appbar.close();
+    this.header.close();
+    this.bottom.close();
   }
 }
 
-function stateLine(state: PassengerMatchNewBottomBaseState | PassengerMatchNewHeaderBaseState): string {
+type AnyState =
+  PassengerMatchNewBottomBaseState | PassengerMatchNewHeaderBaseState | PassengerMatchNewAppbarBaseState;
+
+function stateLine(state: AnyState): string {
+  if (state instanceof PassengerMatchNewAppbarWeChatRetainState)
+    return `WeChatRetainState isShow=${state.isShow}`;
   if (state instanceof PassengerMatchNewBottomWechatState) {
     const { isShowWechat, isScrolling } = state.bottomVM;
     return `WechatState isShowWechat=${isShowWechat} isScrolling=${isScrolling}`;
@@ -154,22 +162,34 @@ function HitchBottomPage() {
   const [parts, setParts] = useState(() => new PageParts());
   const [retain, setRetain] = useState(false);
   useEffect(() => {
-    parts.onRetain = setRetain;
-    const subscriptions = [parts.bottom.stream, parts.header.stream].map((stream) =>
+    const streams: Observable<AnyState | undefined>[] = [
+      parts.appbar.stream,
+      parts.header.stream,
+      parts.bottom.stream,
+    ];
+    const subscriptions = streams.map((stream) =>
       stream.subscribe((state) => {
         if (state) log.add(stateLine(state));
       }),
     );
     return () => {
       for (const subscription of subscriptions) subscription.unsubscribe();
-      parts.bottom.close();
-      parts.header.close();
+      parts.close();
     };
   }, [parts]);
   return (
     <BelowStatusBar style={styles.page}>
-      <BlocProvider token={PassengerMatchNewBottomBloc} value={parts.bottom}>
-        <Stage key={parts.id} parts={parts} />
+      <BlocProvider token={PassengerMatchNewAppbarBloc} value={parts.appbar}>
+        <BlocProvider token={PassengerMatchNewBottomBloc} value={parts.bottom}>
+          <PassengerMatchNewPageListener
+            key={parts.id}
+            child={<Stage parts={parts} />}
+            onWechatRetain={(isShow) => {
+              log.add(`onWechatRetain ${isShow}`);
+              setRetain(isShow);
+            }}
+          />
+        </BlocProvider>
       </BlocProvider>
       <div style={card}>
         <p style={title}>底部组件 PassengerMatchNewBottomBloc</p>

@@ -39,6 +39,7 @@ import {
   type PassengerMatchNewAppbarShowTimeSelectState,
   PassengerMatchNewAppbarUpdateMessageSuccessState,
 } from './passenger_match_new_appbar_state';
+import { PassengerMatchNewAppbarWechat } from './passenger_match_new_appbar_wechat';
 
 vi.mock('../../../../../../../../shell', async (importOriginal) => ({
   ...(await importOriginal<object>()),
@@ -69,6 +70,8 @@ beforeEach(() => {
   count = async () => 3;
   vi.spyOn(HitchPlugin, 'fetchChatUnreadCount').mockImplementation(() => count());
   vi.spyOn(PassengerRepo, 'paxLabelInfo').mockResolvedValue({});
+  // The WeChat invitation's construction-time check has its own tests; here it answers nothing.
+  vi.spyOn(PassengerMatchNewAppbarWechat.prototype, 'initTemporary').mockResolvedValue(undefined);
   vi.spyOn(HitchLoading, 'startLoadingNew').mockResolvedValue();
   vi.spyOn(HitchLoading, 'stopLoading').mockImplementation(() => {});
   vi.mocked(topPageContext).mockReturnValue(undefined);

@@ -17,6 +17,7 @@ import { HitchPlugin } from '../../../../../../plugin/hitch_plugin';
 import { CommonRepo } from '../../../../../../repo/common_repo';
 import type { PassengerOrderDetail } from '../../../../../../repo/entities/passenger_order_detail';
 import { PassengerRepo } from '../../../../../../repo/passenger_repo';
+import type { WechatNotice } from '../../../../../../repo/wechat_notice';
 import { formatDate } from '../../../../../../util/date_format';
 import { PassengerNewMatchUbt } from '../../passenger_new_match_ubt';
 import type { PassengerMatchNewPageRepo } from '../../repo/passenger_match_new_page_repo';
@@ -43,6 +44,7 @@ import {
   PassengerMatchNewAppbarScrollEvent,
   PassengerMatchNewAppbarUpdateBgEvent,
   PassengerMatchNewAppbarUpdateMsgEvent,
+  PassengerMatchNewAppbarUpdateWechatEvent,
 } from './passenger_match_new_appbar_event';
 import {
   PassengerMatchNewAppbarBaseState,
@@ -58,7 +60,10 @@ import {
   PassengerMatchNewAppbarRepublishState,
   PassengerMatchNewAppbarShowTimeSelectState,
   PassengerMatchNewAppbarUpdateMessageSuccessState,
+  PassengerMatchNewAppbarWeChatRetainState,
+  PassengerMatchNewAppbarWechatRetainUploadState,
 } from './passenger_match_new_appbar_state';
+import { PassengerMatchNewAppbarWechat } from './passenger_match_new_appbar_wechat';
 
 type State = PassengerMatchNewAppbarBaseState | undefined;
 type Emit = (state: PassengerMatchNewAppbarBaseState) => void;
@@ -165,6 +170,8 @@ export class PassengerMatchNewAppbarBloc
   extends Bloc<PassengerMatchNewAppbarBaseEvent, State>
   implements KestrovEventProtocol, KestrovMethodProtocol
 {
+  /** The WeChat notice invitation: whether the page may offer it, and what an answer does. */
+  readonly wechat: PassengerMatchNewAppbarWechat;
   alpha = 0;
   unreadCount = 0;
   homepageImage: string | undefined;
@@ -178,6 +185,9 @@ export class PassengerMatchNewAppbarBloc
     const vm = PassengerMatchNewAppbarBloc._initVM();
     super(new PassengerMatchNewAppbarInitState(vm));
     this.vm = vm;
+    this.wechat = new PassengerMatchNewAppbarWechat(_pageRepo, () =>
+      this.add(new PassengerMatchNewAppbarGetWechatEvent()),
+    );
     this.on(PassengerMatchNewAppbarBaseEvent, (event, emit) => this.dispatch(event, emit), {
       concurrent: true,
     });
@@ -185,6 +195,23 @@ export class PassengerMatchNewAppbarBloc
     this.add(new PassengerMatchNewAppbarGetWechatEvent());
     detach(NativeApiContainer.registerMethods(UNREAD_COUNT_NAME, this));
     NativeApiContainer.registerEvents(UNREAD_COUNT_NAME, this);
+  }
+
+  /** The last notice status the invitation received. */
+  get _wechatNotice(): WechatNotice | undefined {
+    return this.wechat.wechatNotice;
+  }
+
+  checkMatchWeChatRetain(): Promise<boolean> {
+    return this.wechat.checkMatchWeChatRetain();
+  }
+
+  updateMatchWeChatRetain(): Promise<void> {
+    return this.wechat.updateMatchWeChatRetain();
+  }
+
+  appendSourceAndUserId3Miniprogram(path: string, bindUrl: string): Promise<string> {
+    return this.wechat.appendSourceAndUserId3Miniprogram(path, bindUrl);
   }
 
   private static _initVM(): PassengerMatchAppbarVM {
@@ -243,8 +270,21 @@ export class PassengerMatchNewAppbarBloc
       next = await this.once('time', () => this._modifyTimeEvent(event));
     else if (event instanceof PassengerMatchNewAppbarCancelOrderConfirmEvent)
       next = await this.once('cancel', () => this._cancelOrderEvent());
-    // The WeChat notice events are answered by the notice invitation's handlers.
+    else if (event instanceof PassengerMatchNewAppbarGetWechatEvent) next = await this._initTemporary();
+    else if (event instanceof PassengerMatchNewAppbarUpdateWechatEvent)
+      next = await this._uploadTemporary(event);
     if (next) emit(next);
+  }
+
+  /** Whether the page may offer the invitation; nothing when the status could not be read. */
+  private async _initTemporary(): Promise<State> {
+    const isShow = await this.wechat.initTemporary();
+    return isShow === undefined ? undefined : new PassengerMatchNewAppbarWeChatRetainState(isShow);
+  }
+
+  private async _uploadTemporary(event: PassengerMatchNewAppbarUpdateWechatEvent): Promise<State> {
+    const done = await this.wechat.uploadTemporary(event.isOpen, event.scene);
+    return done ? new PassengerMatchNewAppbarWechatRetainUploadState() : undefined;
   }
 
   /** Runs the step unless the same step is still on its way; then it yields nothing. */

@@ -9,6 +9,12 @@ import { AuxiliaryRepo } from '../../../../../../repo/auxiliary_repo';
 import { Sp } from '../../../../../../repo/sp';
 import { WechatNotice } from '../../../../../../repo/wechat_notice';
 import { PassengerMatchNewPageRepo } from '../../repo/passenger_match_new_page_repo';
+import { PassengerMatchNewAppbarBloc } from './passenger_match_new_appbar_bloc';
+import { PassengerMatchNewAppbarUpdateWechatEvent } from './passenger_match_new_appbar_event';
+import {
+  PassengerMatchNewAppbarWeChatRetainState,
+  PassengerMatchNewAppbarWechatRetainUploadState,
+} from './passenger_match_new_appbar_state';
 import { PassengerMatchNewAppbarWechat } from './passenger_match_new_appbar_wechat';
 
 vi.stubEnv('TZ', 'Asia/Shanghai');
@@ -175,5 +181,32 @@ describe('the answer', () => {
     expect(await wechat.uploadTemporary(true, 2)).toBe(false);
     expect(stored).toBe('');
     expect(askAgain).not.toHaveBeenCalled();
+  });
+});
+
+describe('on the app-bar component', () => {
+  it('answers the status event with the retain state and an answer with the upload, then false', async () => {
+    vi.useFakeTimers();
+    const repo = new PassengerMatchNewPageRepo({ orderId: 'o1' });
+    vi.spyOn(repo, 'isWechatNewEntranceAB').mockResolvedValue(false);
+    vi.spyOn(repo, 'isWechatNewProcessAB').mockResolvedValue(true);
+    const bloc = new PassengerMatchNewAppbarBloc(repo);
+    const states: string[] = [];
+    bloc.stream.subscribe((state) => {
+      if (state instanceof PassengerMatchNewAppbarWeChatRetainState) states.push(`retain ${state.isShow}`);
+      if (state instanceof PassengerMatchNewAppbarWechatRetainUploadState) states.push('upload');
+    });
+    const settle = async () => {
+      for (let turn = 0; turn < 8; turn += 1) await vi.advanceTimersByTimeAsync(1);
+    };
+    await settle();
+    expect(states).toEqual(['retain true']);
+    expect(bloc._wechatNotice?.miniProgramId).toBe('wx123');
+    bloc.add(new PassengerMatchNewAppbarUpdateWechatEvent(true, 2));
+    await settle();
+    expect(states).toEqual(['retain true', 'upload', 'retain false']);
+    expect(calls).toContain('follow 2');
+    bloc.close();
+    vi.useRealTimers();
   });
 });

@@ -12,18 +12,21 @@ export interface EcoDriverAppBarProps {
   /** CSS colour; white unless given. */
   readonly background?: string;
   readonly backIcon?: string;
+  /** Whether it has the back icon; true unless told. */
+  readonly back?: boolean;
   /** Drawn right of the title, in the title's row. */
   readonly titleTrailing?: ReactNode;
   /** Drawn at the bar's right end. */
   readonly trailing?: ReactNode;
 }
 
-/** The driver's app bar, white unless told: a back icon that pops the page and the title centred. */
+/** The driver's app bar, white unless told: a back icon that pops the page (unless left out) and the title centred. */
 export function EcoDriverAppBar({
   title,
   height,
   background = '#fff',
   backIcon = defaultBackIcon,
+  back = true,
   titleTrailing,
   trailing,
 }: EcoDriverAppBarProps) {
@@ -32,14 +35,16 @@ export function EcoDriverAppBar({
   const heading = <h1 style={styles.title}>{title}</h1>;
   return (
     <header style={{ ...styles.bar, background, paddingTop: top, height: height + top }}>
-      <button
-        type="button"
-        aria-label="返回"
-        style={styles.back}
-        onClick={() => detach(context.navigator.maybePop())}
-      >
-        <img src={backIcon} alt="" width={24} height={24} />
-      </button>
+      {back && (
+        <button
+          type="button"
+          aria-label="返回"
+          style={styles.back}
+          onClick={() => detach(context.navigator.maybePop())}
+        >
+          <img src={backIcon} alt="" width={24} height={24} />
+        </button>
+      )}
       {titleTrailing === undefined ? (
         heading
       ) : (
@@ -60,7 +65,6 @@ const styles = {
     position: 'relative',
     flexShrink: 0,
     boxSizing: 'border-box',
-    background: '#fff',
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'center',

@@ -11,7 +11,14 @@ import { readCancelDetailArgs, readOrderFinishArgs, readOrderHistoryArgs } from 
  */
 export const orderRoutes = {
   // Each trip page requires an argument map: it shows the route error page without one.
-  cancelDetail: pendingTripRoute(DRIVER_ROUTES.cancelDetail, readCancelDetailArgs),
+  cancelDetail: routeEntry({
+    name: DRIVER_ROUTES.cancelDetail,
+    decodeArgs: requiredArgs(readCancelDetailArgs),
+    load: () =>
+      loadChunk(() => import('./cancel/cancel_detail/cancel_order_cancel_detail_widget')).then((module) =>
+        requiringArgs(module.cancelOrderCancelDetailPage),
+      ),
+  }),
   orderHistory: pendingTripRoute(DRIVER_ROUTES.orderHistory, readOrderHistoryArgs),
   orderMatch: routeEntry({
     name: DRIVER_ROUTES.orderMatch,

@@ -14,8 +14,8 @@ const HIGHLIGHT = '#FF840D';
 /** The passenger journey's blame mark when the driver is to blame. */
 const DRIVER_BLAMED = 2;
 
-/** The subtitle with every bracketed part in orange. */
-const subTitleSpans = (subTitle: string) =>
+/** A cancelled order's subtitle with every bracketed part in orange, the marks dropped. */
+export const subTitleSpans = (subTitle: string) =>
   parseRichText(
     subTitle,
     [new SplitTarget('[', ']', (text) => ({ text, style: { color: HIGHLIGHT } }))],
@@ -84,6 +84,19 @@ export function CancelOrderCardWidget({ children }: { children: ReactNode }) {
   return <div style={styles.frame}>{children}</div>;
 }
 
+/** The outlined buttons of a cancelled order (取消规则, 申诉), 28 high; the caller gives the width. */
+export const cancelActionStyle: CSSProperties = {
+  ...plainButtonReset,
+  height: 28,
+  boxSizing: 'border-box',
+  border: '0.5px solid #B3B9C2',
+  borderRadius: 14,
+  color: '#242729',
+  fontSize: 12,
+  textAlign: 'center',
+  cursor: 'pointer',
+};
+
 const styles = {
   frame: { background: '#fff', borderRadius: 8, margin: '0 6px 4px', overflow: 'hidden' },
   card: { display: 'flex', flexDirection: 'column' },
@@ -92,15 +105,5 @@ const styles = {
   title: { fontSize: 14, fontWeight: 500, lineHeight: '20px' },
   subTitle: { display: 'block', marginTop: 4, color: GREY, fontSize: 12, lineHeight: '17px' },
   actions: { display: 'flex', gap: 8, marginTop: 12, cursor: 'pointer' },
-  action: {
-    ...plainButtonReset,
-    height: 28,
-    boxSizing: 'border-box',
-    border: '0.5px solid #B3B9C2',
-    borderRadius: 14,
-    color: '#242729',
-    fontSize: 12,
-    textAlign: 'center',
-    cursor: 'pointer',
-  },
+  action: cancelActionStyle,
 } satisfies Record<string, CSSProperties>;

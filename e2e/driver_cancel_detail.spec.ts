@@ -1,0 +1,142 @@
+import { expect, type Page, test } from '@playwright/test';
+import { devhost, gatewayBodies, openDevhost, openPreset, sentArgs, settle, topPage } from './devhost';
+
+const ROUTE = '/economic_driver/order/cancel/detail';
+const detail = (page: Page) => topPage(page, ROUTE);
+
+async function open(page: Page, preset: string) {
+  await page.clock.install();
+  await openDevhost(page);
+  await openPreset(page, ROUTE, preset);
+  await expect(detail(page).getByTestId('cancel-detail-page')).toBeVisible();
+  await settle(page, 300);
+}
+
+const topContainer = async (page: Page) => (await devhost(page, (api) => api.containers())).at(-1);
+
+test('a relayed order waiting: the host speaks the pick-up, the prompt counts 3, 2, 1, then the received order opens', async ({
+  page,
+}) => {
+  await open(page, '取消详情 有接力单');
+  const prompt = topPage(page, 'economic_driver_relay_order_tip').getByRole('dialog');
+  await expect(prompt).toHaveText('3秒后跳转下一单');
+  expect(await sentArgs(page, 'action:/eco_driver/playTTS')).toEqual([
+    { content: '现在去武林广场接下一位乘客', code: null },
+  ]);
+  await settle(page, 1000);
+  await expect(prompt).toHaveText('2秒后跳转下一单');
+  await settle(page, 1000);
+  await expect(prompt).toHaveText('1秒后跳转下一单');
+  expect((await topContainer(page))?.pageName).toBe(ROUTE);
+  await settle(page, 1500);
+  const opened = await topContainer(page);
+  expect(opened?.pageName).toBe('/economic_driver/received_order/page');
+  expect(opened?.arguments).toMatchObject({ passengerJourneyGuid: 'pjr1', instantType: 6 });
+});
+
+test('a single cancelled order on iOS: the green result with 无责 in orange, no way back, the appeal with the token', async ({
+  page,
+}) => {
+  await open(page, '取消详情 单乘客');
+  const title = detail(page).getByTestId('cancel-result-title');
+  await expect(title).toHaveText('乘客已取消，你本单无责');
+  expect(await title.evaluate((node) => getComputedStyle(node).color)).toBe('rgb(2, 179, 87)');
+  const blameFree = detail(page).getByText('无责', { exact: true });
+  expect(await blameFree.evaluate((node) => getComputedStyle(node).color)).toBe('rgb(255, 132, 13)');
+  await expect(detail(page).getByRole('button', { name: '返回' })).toHaveCount(0);
+  await expect(detail(page).getByTestId('cancel-route-start')).toHaveText('杭州东站');
+  await expect(detail(page).getByRole('button', { name: '安全中心' })).toBeVisible();
+  expect(await sentArgs(page, 'action:/eco_driver/gestureEnable')).toEqual([{ gestureEnable: false }]);
+  expect((await devhost(page, (api) => api.host())).swipeBackLocked).toBe(true);
+  await page.screenshot({ path: test.info().outputPath('cancel_detail.png') });
+
+  await devhost(page, (api) => api.back());
+  await settle(page, 500);
+  expect((await topContainer(page))?.pageName).toBe(ROUTE);
+
+  await detail(page).getByRole('button', { name: '申诉', exact: true }).click();
+  await settle(page, 300);
+  const appeal = await topContainer(page);
+  expect(appeal?.pageName).toBe('/platform/open/h5');
+  const url = new URL(String(((appeal?.arguments ?? {}) as { url?: string }).url));
+  expect(url.pathname).toBe('/h5/taxi/appeal');
+  expect(url.searchParams.get('order')).toBe('pjc1');
+  expect(url.searchParams.get('token')).toBeTruthy();
+  // Hidden under the web page, the page gives the back gesture back.
+  expect(await sentArgs(page, 'action:/eco_driver/gestureEnable')).toEqual([
+    { gestureEnable: false },
+    { gestureEnable: true },
+  ]);
+  const logged = JSON.stringify(
+    (await devhost(page, (api) => api.bridgeLog())).filter((entry) =>
+      JSON.stringify(entry.args ?? null).includes('/h5/taxi/appeal'),
+    ),
+  );
+  expect(logged).toContain('token=***');
+  expect(logged).not.toContain(`token=${url.searchParams.get('token')}`);
+});
+
+test('continue listening on a taxi order checks from the detail and goes to the taxi home', async ({
+  page,
+}) => {
+  await open(page, '取消详情 单乘客');
+  const bar = detail(page).getByTestId('cancel-bottom-bar');
+  await expect(bar.getByRole('button')).toHaveText(['收车', '继续听单']);
+  await bar.getByRole('button', { name: '继续听单' }).click();
+  await settle(page, 300);
+  expect(await sentArgs(page, 'action:/eco_driver/checkOrderStatus')).toEqual([{ sourceType: 3, role: 0 }]);
+  expect(await gatewayBodies(page, 'taxi.driver.changeOpenStatus')).toEqual([
+    expect.objectContaining({ listeningSource: 5 }),
+  ]);
+  expect((await topContainer(page))?.pageName).toBe('/economic_driver/home_page');
+});
+
+test('a carpool with two cancelled passengers: two cards and 其他操作, its service sheet; listening again as carpool', async ({
+  page,
+}) => {
+  await open(page, '取消详情 拼车两人取消');
+  await expect(detail(page).getByTestId('cancel-order-card')).toHaveCount(2);
+  await expect(detail(page).getByTestId('other-operating')).toContainText('其他操作');
+  await expect(detail(page).getByRole('button', { name: '安全中心' })).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('cancel_detail_carpool.png') });
+
+  await detail(page).getByTestId('other-operating').getByRole('button', { name: '联系客服' }).click();
+  const sheet = topPage(page, 'journey_pick_sheet').getByTestId('journey-pick-sheet');
+  await expect(sheet).toContainText('请选择以下行程，联系客服');
+  await sheet.getByTestId('route-start').nth(1).click();
+  await settle(page, 500);
+  const centre = await topContainer(page);
+  expect(centre?.pageName).toBe('/economic_driver/service_center');
+  expect(centre?.arguments).toMatchObject({ passengerOrderId: 'pjc3', transactionType: '3', hitchType: '2' });
+  await page.getByTestId('native-page').getByRole('button', { name: '问题已解决' }).click();
+  await settle(page, 300);
+
+  await detail(page).getByRole('button', { name: '继续听单' }).click();
+  await settle(page, 300);
+  expect(await sentArgs(page, 'action:/eco_driver/checkOrderStatus')).toEqual([{ sourceType: 3, role: 1 }]);
+  expect(await gatewayBodies(page, 'carpool.driver.changeOpenStatus')).toEqual([
+    expect.objectContaining({ openStatus: 20, operationType: 1, listeningSource: 6 }),
+  ]);
+  expect((await topContainer(page))?.pageName).toBe('/economic_driver/carpool_home_page');
+});
+
+test('a failed load: "加载数据失败" and the bar\'s single 回首页, which goes home', async ({ page }) => {
+  await open(page, '取消详情 加载失败');
+  await expect(detail(page).getByText('加载数据失败')).toBeVisible();
+  const bar = detail(page).getByTestId('cancel-bottom-bar');
+  await expect(bar.getByRole('button')).toHaveText(['回首页']);
+  await bar.getByRole('button', { name: '回首页' }).click();
+  await settle(page, 300);
+  expect((await topContainer(page))?.pageName).toBe('/economic_driver/home_page');
+});
+
+test('from the history with a way back: the back button closes it, the swipe is left alone', async ({
+  page,
+}) => {
+  await open(page, '从历史订单');
+  await expect(detail(page).getByTestId('cancel-bottom-bar')).toHaveCount(0);
+  expect(await sentArgs(page, 'action:/eco_driver/gestureEnable')).toEqual([]);
+  await detail(page).getByRole('button', { name: '返回' }).click();
+  await settle(page, 600);
+  await expect(detail(page)).toHaveCount(0);
+});

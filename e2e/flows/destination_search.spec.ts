@@ -32,12 +32,15 @@ test('a moped ride: search a destination, pick a place, navigate to the recommen
   const card = phone(page).getByTestId('moped-search-card');
   await expect(card).toContainText('目的地附近');
   await expect(card).not.toContainText('当前车型不能前往');
-  await settle(page, 1500);
+  // The result's first-use tip shows for 3 s; the page opened over the result takes none of it along.
+  const tip = phone(page).getByText('点击停车点图标，查看详情');
+  await expect(tip).toBeVisible();
   await shot(page, 'result');
   await card.getByRole('button', { name: '导航至推荐停车点' }).click();
 
   const confirm = phone(page).getByTestId('moped-confirm-card');
   await expect(confirm).toContainText('导航至');
+  await expect(tip).toHaveCount(0, { timeout: 500 });
   await settle(page, 1500);
   await shot(page, 'confirm');
   await confirm.getByRole('button', { name: '开始导航' }).click();

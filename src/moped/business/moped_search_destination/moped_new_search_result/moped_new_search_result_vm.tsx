@@ -150,8 +150,14 @@ export class MopedNewSearchResultVM extends ZVBaseVM {
     card.isShowFollowServe = entity.showTheEntry && !(entity.bindWechat && entity.openPush);
   }
 
+  /** A page opened over the result takes no tip of the result's along. */
+  protected override onPause(): void {
+    this.mapModel?.dismissTip();
+  }
+
   /** The page-out event; the card lets its bell stream go. */
   protected override onDestroy(): void {
+    this.mapModel?.dismissTip();
     detach(MopedNewSearchResultPageEvents.ubtMopedNewSearchResultPageOutEvent(this.pageSource));
     this.cardModel?.dispose();
   }

@@ -657,14 +657,19 @@ export class MopedNewSearchResultMapModel extends ZVBaseModule {
     }
   }
 
-  /** A selected spot's card; without its detail the card stays as it is. */
-  private async onParkTap(park: MopedParkBean): Promise<void> {
+  /** The first-use tip goes for good: a spot was tapped, or the page is left. */
+  dismissTip(): void {
     try {
       this.tipToast?.dismiss();
     } catch {
       // A tip already gone is fine.
     }
     this.tipToast = undefined;
+  }
+
+  /** A selected spot's card; without its detail the card stays as it is. */
+  private async onParkTap(park: MopedParkBean): Promise<void> {
+    this.dismissTip();
     const button = this.cardModel.parkCard.buttonParams;
     button.selectPark = park;
     button.parkPos = pointOf(park);

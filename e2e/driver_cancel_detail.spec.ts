@@ -45,6 +45,13 @@ test('a single cancelled order on iOS: the green result with 无责 in orange, n
   expect(await blameFree.evaluate((node) => getComputedStyle(node).color)).toBe('rgb(255, 132, 13)');
   await expect(detail(page).getByRole('button', { name: '返回' })).toHaveCount(0);
   await expect(detail(page).getByTestId('cancel-route-start')).toHaveText('杭州东站');
+  // One detail and one relay query, after the first frame.
+  expect(await gatewayBodies(page, 'taxi.driver.journeyDetail')).toEqual([
+    expect.objectContaining({ driverJourneyGuid: 'dj2' }),
+  ]);
+  expect(await gatewayBodies(page, 'taxi.driver.processOrders')).toEqual([
+    expect.objectContaining({ instantTypeList: [6] }),
+  ]);
   await expect(detail(page).getByRole('button', { name: '安全中心' })).toBeVisible();
   expect(await sentArgs(page, 'action:/eco_driver/gestureEnable')).toEqual([{ gestureEnable: false }]);
   expect((await devhost(page, (api) => api.host())).swipeBackLocked).toBe(true);
@@ -139,4 +146,22 @@ test('from the history with a way back: the back button closes it, the swipe is 
   await detail(page).getByRole('button', { name: '返回' }).click();
   await settle(page, 600);
   await expect(detail(page)).toHaveCount(0);
+});
+
+test('Android: the control window is asked on show unless opened from the history; 0 goes home', async ({
+  page,
+}) => {
+  await page.clock.install();
+  await openDevhost(page);
+  await devhost(page, (api) => api.setHost({ platform: 'android' }));
+  await openPreset(page, ROUTE, '从历史订单');
+  await expect(detail(page).getByTestId('cancel-detail-page')).toBeVisible();
+  await settle(page, 300);
+  expect(await sentArgs(page, 'action:/eco_driver/getControlWindowStatus')).toEqual([]);
+  expect(await sentArgs(page, 'action:/eco_driver/gestureEnable')).toEqual([]);
+  await devhost(page, (api) => api.setEcoDriverState({ controlWindowStatus: 0 }));
+  await openPreset(page, ROUTE, '取消详情 单乘客');
+  await settle(page, 600);
+  expect(await sentArgs(page, 'action:/eco_driver/getControlWindowStatus')).toHaveLength(1);
+  expect((await topContainer(page))?.pageName).toBe('/economic_driver/home_page');
 });

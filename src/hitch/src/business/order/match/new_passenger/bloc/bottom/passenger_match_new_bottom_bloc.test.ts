@@ -106,6 +106,7 @@ describe('the WeChat bar', () => {
     ['on, following', true, async () => true, false],
     ['on, the status failing', true, () => Promise.reject(new Error('down')), true],
     ['on, no follow status', true, async () => undefined, true],
+    ['on, a status of the wrong shape', true, async () => 'yes' as never, true],
     ['off', false, async () => false, false],
   ])('%s', async (_name, switchOn, follow, expected) => {
     entrance = switchOn;

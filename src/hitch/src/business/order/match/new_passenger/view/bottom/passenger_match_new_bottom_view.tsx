@@ -1,6 +1,6 @@
 import { type CSSProperties, useEffect, useRef } from 'react';
 import { color } from '../../../../../../../../platform/color';
-import { useBuildContext } from '../../../../../../../../platform/navigation';
+import { type BuildContext, useBuildContext } from '../../../../../../../../platform/navigation';
 import { useListenable } from '../../../../../../../../platform/state';
 import type { AnimationController, Curve } from '../../../../../../../../platform/time';
 import closeIcon from '../../../../../../../assets/hitch_ic_wechat_close.svg';
@@ -41,24 +41,36 @@ export function PassengerMatchNewBottomView({
     void controller.forward(0);
   });
   if (!vm.isShowWechat) return null;
-  const insetHeight = context.media().padding.bottom > 0 ? 34 : 0;
   return (
     <div style={styles.bottom} data-testid="hitch-wechat-bar">
-      <div style={{ ...styles.bar, transform: `translateY(${shown * 100}%)` }}>
-        <div style={styles.left}>
-          <button type="button" aria-label="关闭" style={styles.iconButton} onClick={onClose}>
-            <img src={closeIcon} alt="" width={16} height={16} />
-          </button>
-          <img src={logoIcon} alt="" width={20} height={20} style={styles.logo} />
-          <span style={styles.tip}>开启微信通知，获取出行优惠信息</span>
-        </div>
-        <button type="button" style={styles.button} onClick={onConfirm}>
-          去开启
-        </button>
-      </div>
-      <div style={{ height: insetHeight, background: color(0xffffffff) }} />
+      {_wechatWidget(shown, onClose, onConfirm)}
+      {_safeAreaWidget(context)}
     </div>
   );
+}
+
+/** The strip, moved down by `offset` of its own height. */
+function _wechatWidget(offset: number, onClose: () => void, onConfirm: () => void) {
+  return (
+    <div style={{ ...styles.bar, transform: `translateY(${offset * 100}%)` }}>
+      <div style={styles.left}>
+        <button type="button" aria-label="关闭" style={styles.iconButton} onClick={onClose}>
+          <img src={closeIcon} alt="" width={16} height={16} />
+        </button>
+        <img src={logoIcon} alt="" width={20} height={20} style={styles.logo} />
+        <span style={styles.tip}>开启微信通知，获取出行优惠信息</span>
+      </div>
+      <button type="button" style={styles.button} onClick={onConfirm}>
+        去开启
+      </button>
+    </div>
+  );
+}
+
+/** White under the strip where the device has a bottom inset. */
+function _safeAreaWidget(context: BuildContext) {
+  const height = context.media().padding.bottom > 0 ? 34 : 0;
+  return <div style={{ height, background: color(0xffffffff) }} />;
 }
 
 const styles = {

@@ -42,6 +42,11 @@ export {
   PassengerNewWechatNoticeUbt,
 } from './src/business/order/match/new_passenger/passenger_new_match_ubt';
 export { PassengerMatchNewPageRepo } from './src/business/order/match/new_passenger/repo/passenger_match_new_page_repo';
+export {
+  PassengerMatchAppbar,
+  type PassengerMatchAppbarProps,
+  unreadBadge,
+} from './src/business/order/match/new_passenger/view/app_bar/passenger_match_appbar';
 export { PassengerMatchNewBargainView } from './src/business/order/match/new_passenger/view/bottom/passenger_match_new_bargain_view';
 export { PassengerMatchNewBottomView } from './src/business/order/match/new_passenger/view/bottom/passenger_match_new_bottom_view';
 export { PassengerMatchNewCancelBottomSheet } from './src/business/order/match/new_passenger/view/cancel/passenger_match_new_cancel_bottom_sheet';
@@ -55,6 +60,7 @@ export {
   _UnitItemFunctionListView,
   PassengerMatchNewFunctionListView,
 } from './src/business/order/match/new_passenger/view/header/passenger_match_new_function_list_view';
+export { PassengerMatchNewHeaderBgView } from './src/business/order/match/new_passenger/view/header/passenger_match_new_header_bg_view';
 export {
   PassengerMatchNewHeaderView,
   type PassengerMatchNewHeaderViewProps,
@@ -86,6 +92,10 @@ export {
   PassengerNewMatchRemarkExpectedArrivalTimelayEntry,
   TrianglePainter,
 } from './src/business/order/match/new_passenger/view/overlay_entries';
+export {
+  PassengerMatchNewAppbarHeaderView,
+  PassengermatchSliverHeaderDelegate,
+} from './src/business/order/match/new_passenger/view/page/passengermatch_sliver_header_delegate';
 export { PassengerMatchNewListView } from './src/business/order/match/new_passenger/view/passenger_match_new_list_view';
 export {
   FeeItemUi,
@@ -94,6 +104,10 @@ export {
   thanksFeeChoices,
 } from './src/business/order/match/new_passenger/view/thanks_fee/fee_item_ui';
 export { PassengerMarchNewThanksFeeWidget } from './src/business/order/match/new_passenger/view/thanks_fee/passenger_march_new_thanks_fee_widget';
+export {
+  PassengerNewMatchWechatNoticeView,
+  showWechatNoticeSheet,
+} from './src/business/order/match/new_passenger/view/wechat/passenger_new_match_wechat_notice_view';
 export {
   getRepublishParam,
   PassengerMatchAppbarMoreActionVM,

@@ -98,5 +98,9 @@ export {
   ManagementAddressLocation,
   type SaveAddressOptions,
 } from './util/management_address_location';
+export {
+  type PageLoadEvent,
+  PageLoadHttpRequestObserver,
+} from './util/page_load_http_request_observer';
 export { SearchPoiUbtRepo } from './util/search_poi_ubt_repo';
 export { UbtUtil } from './util/ubt_util';

@@ -15,6 +15,7 @@ export { Header } from './header';
 export type { AxisDirection, HeaderContentProps } from './header_content';
 export type { PullRefreshListBuilder, PullRefreshProps } from './pull_refresh';
 export { PullRefresh } from './pull_refresh';
+export { PullRefreshController, type RefreshFinish } from './pull_refresh_controller';
 export type { PullRefreshPhysicsOptions, ScrollMetrics } from './pull_refresh_physics';
 export { PullRefreshPhysics } from './pull_refresh_physics';
 export type { PullRefreshScrollViewProps } from './pull_refresh_scroll_view';

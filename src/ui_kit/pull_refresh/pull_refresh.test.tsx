@@ -7,6 +7,7 @@ import { ClassicalHeader } from './classical_header';
 import { Header } from './header';
 import type { HeaderContentProps } from './header_content';
 import { PullRefresh } from './pull_refresh';
+import { PullRefreshController } from './pull_refresh_controller';
 import { PullRefreshScrollView } from './pull_refresh_scroll_view';
 
 /** The ride home's set-up: 100 held open, 100 to trigger, collapsing straight after. */
@@ -32,12 +33,13 @@ const onRefresh = vi.fn(
     }),
 );
 
-function listOf(header: Header, noMore: boolean) {
+function listOf(header: Header, noMore: boolean, controller?: PullRefreshController, handler?: () => void) {
   return (
     <div style={{ height: 600 }}>
       <PullRefresh
         header={header}
-        onRefresh={onRefresh}
+        onRefresh={handler ?? onRefresh}
+        controller={controller}
         noMore={noMore}
         builder={(physics, headerSliver) => (
           <PullRefreshScrollView physics={physics} data-testid="list">
@@ -244,5 +246,41 @@ describe('PullRefresh', () => {
     expect(screen.getByTestId('classical-header-text')).toHaveTextContent('No more');
     rerender(listOf(header, false));
     expect(screen.getByTestId('classical-header-text')).toHaveTextContent('Pull to refresh');
+  });
+
+  describe('finished by its controller', () => {
+    it('holds the header from a handler that returns at once until the page finishes it', async () => {
+      const controller = new PullRefreshController();
+      const handler = vi.fn();
+      render(listOf(new ClassicalHeader(), false, controller, handler));
+      controller.finishRefresh();
+      await pull(300);
+      await wait(3000);
+      expect(handler).toHaveBeenCalledTimes(1);
+      expect(controller.isRefreshing).toBe(true);
+      expect(mode()).toBe('refresh');
+
+      await act(async () => controller.finishRefresh());
+      expect(mode()).toBe('refreshed');
+      expect(screen.getByTestId('classical-header-text')).toHaveTextContent('Refresh completed');
+      await wait(3000);
+      expect(mode()).toBe('inactive');
+      // A finish with nothing open changes nothing.
+      controller.finishRefresh({ success: false });
+      expect(controller.isRefreshing).toBe(false);
+    });
+
+    it.each([
+      [{ success: false }, 'Refresh failed'],
+      [{ noMore: true }, 'No more'],
+    ])('shows the finish %o as %s', async (finish, text) => {
+      setPrintCollector(() => false);
+      const controller = new PullRefreshController();
+      render(listOf(new ClassicalHeader(), false, controller, () => {}));
+      await pull(300);
+      await wait(1000);
+      await act(async () => controller.finishRefresh(finish));
+      expect(screen.getByTestId('classical-header-text')).toHaveTextContent(text);
+    });
   });
 });

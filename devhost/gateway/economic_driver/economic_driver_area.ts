@@ -80,14 +80,29 @@ function withNewOrders(request: GatewayRequest) {
   return success({ ...taxiOnly, list: [...added, ...journeyList.list] });
 }
 
-/** The hitch list with its first order's window today from 08:00 to 08:30, as the server's clock has it. */
+const HOUR = 3_600_000;
+
+/**
+ * The hitch list with windows around the server's today: the first from 08:00 to 08:30, the
+ * second from 23:30 to 00:30 of tomorrow, the third tomorrow from 09:00 to 10:00.
+ */
 function hitchOrdersToday() {
-  const eight = new Date();
-  eight.setHours(8, 0, 0, 0);
-  const [first, ...rest] = fixtures.hitchOrders;
-  const start = eight.getTime();
-  return success([{ ...first, startPlanStartTime: start, endPlanStartTime: start + 30 * 60_000 }, ...rest]);
+  const midnight = new Date();
+  midnight.setHours(0, 0, 0, 0);
+  const day = midnight.getTime();
+  const windows = [
+    [8 * HOUR, 8.5 * HOUR],
+    [23.5 * HOUR, 24.5 * HOUR],
+    [33 * HOUR, 34 * HOUR],
+  ];
+  return success(
+    fixtures.hitchOrders.map((order, index) => {
+      const [start = 0, end = 0] = windows[index] ?? [];
+      return { ...order, startPlanStartTime: day + start, endPlanStartTime: day + end };
+    }),
+  );
 }
+
 const withBusinesses = (bizTypes: number[]) => (request: GatewayRequest) =>
   hallPage(request, { fetchHitchJourneyList: true, bizTypes });
 

@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { type CalendarDate, clampDate, dateColumns } from './calendar_date';
+import { useChainedChange } from './chained_change';
 import { WheelColumn } from './wheel_column';
 
 export interface DatePickerProps {
@@ -27,26 +28,28 @@ export function DatePicker({
 }: DatePickerProps) {
   const date = clampDate(value, minDate, maxDate);
   const { years, months, days } = dateColumns(date, minDate, maxDate);
-  const change = (next: CalendarDate) => onChange(clampDate(next, minDate, maxDate));
+  const chained = useChainedChange(date, onChange);
+  const change = (patch: Partial<CalendarDate>) =>
+    chained((current) => clampDate({ ...current, ...patch }, minDate, maxDate));
   return (
     <div style={{ display: 'flex', ...style }}>
       <WheelColumn
         label="年"
         items={years.map(yearText)}
         selectedIndex={years.indexOf(date.year)}
-        onSelectedIndexChange={(index) => change({ ...date, year: years[index] ?? date.year })}
+        onSelectedIndexChange={(index) => change({ year: years[index] ?? date.year })}
       />
       <WheelColumn
         label="月"
         items={months.map(monthText)}
         selectedIndex={months.indexOf(date.month)}
-        onSelectedIndexChange={(index) => change({ ...date, month: months[index] ?? date.month })}
+        onSelectedIndexChange={(index) => change({ month: months[index] ?? date.month })}
       />
       <WheelColumn
         label="日"
         items={days.map(dayText)}
         selectedIndex={days.indexOf(date.day)}
-        onSelectedIndexChange={(index) => change({ ...date, day: days[index] ?? date.day })}
+        onSelectedIndexChange={(index) => change({ day: days[index] ?? date.day })}
       />
     </div>
   );

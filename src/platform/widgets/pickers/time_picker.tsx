@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { useChainedChange } from './chained_change';
 import { WheelColumn } from './wheel_column';
 
 export interface TimeOfDay {
@@ -31,12 +32,15 @@ export function TimePicker({
 }: TimePickerProps) {
   const step = Math.max(1, Math.floor(minuteStep));
   const minutes = Array.from({ length: Math.ceil(60 / step) }, (_, i) => i * step);
-  const minuteIndex = Math.max(
-    0,
-    minutes.findLastIndex((m) => m <= value.minute),
-  );
-  const minute = minutes[minuteIndex] ?? 0;
+  const indexOf = (minute: number) =>
+    Math.max(
+      0,
+      minutes.findLastIndex((m) => m <= minute),
+    );
+  const stepped = (minute: number) => minutes[indexOf(minute)] ?? 0;
+  const minuteIndex = indexOf(value.minute);
   const afternoon = value.hour >= 12 ? 12 : 0;
+  const change = useChainedChange(value, onChange);
   return (
     <div style={{ display: 'flex', ...style }}>
       {use12HourClock ? (
@@ -45,13 +49,17 @@ export function TimePicker({
             label="上午/下午"
             items={HALF_DAYS}
             selectedIndex={afternoon / 12}
-            onSelectedIndexChange={(half) => onChange({ hour: (value.hour % 12) + half * 12, minute })}
+            onSelectedIndexChange={(half) =>
+              change((time) => ({ hour: (time.hour % 12) + half * 12, minute: stepped(time.minute) }))
+            }
           />
           <WheelColumn
             label="时"
             items={halfDayHours}
             selectedIndex={value.hour % 12}
-            onSelectedIndexChange={(index) => onChange({ hour: index + afternoon, minute })}
+            onSelectedIndexChange={(index) =>
+              change((time) => ({ hour: index + (time.hour >= 12 ? 12 : 0), minute: stepped(time.minute) }))
+            }
           />
         </>
       ) : (
@@ -59,14 +67,16 @@ export function TimePicker({
           label="时"
           items={hours.map(twoDigits)}
           selectedIndex={value.hour}
-          onSelectedIndexChange={(hour) => onChange({ hour, minute })}
+          onSelectedIndexChange={(hour) => change((time) => ({ hour, minute: stepped(time.minute) }))}
         />
       )}
       <WheelColumn
         label="分"
         items={minutes.map(twoDigits)}
         selectedIndex={minuteIndex}
-        onSelectedIndexChange={(index) => onChange({ hour: value.hour, minute: minutes[index] ?? 0 })}
+        onSelectedIndexChange={(index) =>
+          change((time) => ({ hour: time.hour, minute: minutes[index] ?? 0 }))
+        }
       />
     </div>
   );

@@ -163,6 +163,8 @@ test('corvale code 1105 after a Bluetooth pre-lock: the hand-lock countdown ends
   await expect(again).toBeVisible();
 
   await setLockScenario(page, 'rideCanPark', 'corvale_1105');
+  // The rider's hand waits, so the countdown runs to its end.
+  await page.evaluate(() => window.devhost?.setDeviceAnswer('handLock', 'hold'));
   await again.click();
   const countdown = phone(page).getByTestId('count-down-sheet');
   await expect(countdown).toBeVisible();

@@ -139,14 +139,16 @@ describe('the trip routes read their arguments', () => {
 
 const tripRoutes = [
   orderRoutes.cancelDetail,
-  orderRoutes.orderHistory,
   orderRoutes.orderOperate,
   orderRoutes.listenCancel,
   orderRoutes.orderFinish,
   orderRoutes.pendingTravelOrder,
 ];
 
-async function open(entry: (typeof tripRoutes)[number], params: Record<string, unknown> | undefined) {
+async function open(
+  entry: (typeof tripRoutes)[number] | typeof orderRoutes.orderHistory,
+  params: Record<string, unknown> | undefined,
+) {
   const page = (await entry.load()) as (args: unknown, uniqueId: string, settings: object) => ReactNode;
   renderKitPage(page(entry.decodeArgs(params), 'u1', { name: entry.name }));
 }
@@ -166,6 +168,12 @@ describe('the trip routes', () => {
       expect(screen.getByTestId('route-error-text').textContent).toContain('缺少参数');
     },
   );
+
+  it('the history opens without an argument map, as the driver home opens it, on its first tab', async () => {
+    expect(orderRoutes.orderHistory.decodeArgs(undefined)).toEqual({ defaultTab: 0 });
+    await open(orderRoutes.orderHistory, undefined);
+    expect(screen.queryByTestId('route-error-text')).toBeNull();
+  });
 
   it('open with a map, each reading its own', async () => {
     await open(orderRoutes.orderFinish, { driverJourneyGuid: 'd1' });

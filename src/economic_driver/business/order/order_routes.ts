@@ -10,7 +10,7 @@ import { readCancelDetailArgs, readOrderFinishArgs, readOrderHistoryArgs } from 
  * This table loads with the first of them.
  */
 export const orderRoutes = {
-  // Each trip page requires an argument map: it shows the route error page without one.
+  // Each trip page but the history requires an argument map: it shows the route error page without one.
   cancelDetail: routeEntry({
     name: DRIVER_ROUTES.cancelDetail,
     decodeArgs: requiredArgs(readCancelDetailArgs),
@@ -19,7 +19,12 @@ export const orderRoutes = {
         requiringArgs(module.cancelOrderCancelDetailPage),
       ),
   }),
-  orderHistory: pendingTripRoute(DRIVER_ROUTES.orderHistory, readOrderHistoryArgs),
+  // The driver home opens the history with no arguments: an absent map reads as an empty one.
+  orderHistory: routeEntry({
+    name: DRIVER_ROUTES.orderHistory,
+    decodeArgs: (params) => readOrderHistoryArgs(params ?? {}),
+    load: loadPendingFeaturePage,
+  }),
   orderMatch: routeEntry({
     name: DRIVER_ROUTES.orderMatch,
     decodeArgs: argumentMap,

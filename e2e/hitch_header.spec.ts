@@ -71,16 +71,16 @@ test('the header card: its reload, title, rows and bubbles, each row action, the
 
   // The thanks-fee bubble stands under its row's button; closing it records the order and the arrival guide follows.
   const thanksBubble = phone(page).getByTestId('hitch-thanks-fee-bubble');
-  await expect(thanksBubble).toHaveText('加感谢费，更快被接单×');
+  await expect(thanksBubble).toHaveText('加感谢费，更快被接单');
   const button = await rowButton(page, 'thanksFee').boundingBox();
   const bubble = await thanksBubble.boundingBox();
   expect(bubble && button && bubble.y > button.y + button.height && bubble.x < button.x).toBe(true);
   await page.screenshot({ path: 'e2e/screenshots/hitch_header_card.png' });
-  await thanksBubble.click();
+  await thanksBubble.getByTestId('hitch-bubble-close').click();
   await settle(page, 200);
   await expect(thanksBubble).toHaveCount(0);
   await expect(phone(page).getByTestId('hitch-arrival-bubble')).toHaveText(
-    '如需赶时间，建议备注期望到达时间×',
+    '如需赶时间，建议备注期望到达时间',
   );
   await press(page, 'stored');
   await expect(lastOf(page, '感谢费气泡记录')).toHaveText('感谢费气泡记录: ,o1 挽留记录: null');
@@ -205,7 +205,7 @@ test('the header card: its reload, title, rows and bubbles, each row action, the
   );
   await expect(phone(page).getByTestId('hitch-loading')).toHaveCount(0);
   await expect(harness(page).getByTestId('hitch-red-packet')).toHaveText(
-    '红包已获得 5 元红包，接单后自动抵扣',
+    '恭喜获得5元新人红包，可抵扣本次车费',
   );
   await devhost(page, (api) => api.whenIdle());
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { breakLines, ellipsize, layoutText, positionForOffset } from './text_measure';
+import { breakLines, ellipsize, fitFontSize, layoutText, positionForOffset } from './text_measure';
 
 // Every character 10 wide: the breaking rules show without a font.
 const tenEach = (text: string) => [...text].length * 10;
@@ -52,5 +52,19 @@ describe('ellipsize', () => {
     expect([-5, 4, 6, 15, 16, 36, 99].map((x) => positionForOffset(chars, x, ten))).toEqual([
       0, 0, 1, 1, 2, 4, 4,
     ]);
+  });
+});
+
+describe('fitFontSize', () => {
+  // Each character as wide as the font size.
+  const perChar = (style: { fontSize: number }) => (text: string) => text.length * style.fontSize;
+  it.each([
+    ['fits at the start size', 'abcd', 100, 14, 14],
+    ['shrinks in whole steps to the first size that fits', 'abcdefghij', 125, 14, 12],
+    ['fits exactly at the width', 'abcde', 50, 14, 10],
+    ['never below 1', 'a'.repeat(500), 100, 14, 1],
+    ['an empty text keeps the start size', '', 0, 14, 14],
+  ])('%s', (_case, text, maxWidth, start, size) => {
+    expect(fitFontSize(text, { fontSize: start }, maxWidth, start, perChar)).toBe(size);
   });
 });

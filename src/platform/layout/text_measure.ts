@@ -62,6 +62,22 @@ export function widthOf(style: TextStyleSpec): WidthOf {
     graphemes(text).reduce((sum, ch) => sum + (WIDE.test(ch) ? 1 : 0.55) * style.fontSize + spacing, 0);
 }
 
+/**
+ * The largest whole font size from `start` down to 1 at which the text fits on one line of
+ * `maxWidth`; 1 when none does.
+ */
+export function fitFontSize(
+  text: string,
+  style: TextStyleSpec,
+  maxWidth: number,
+  start: number,
+  measure: (style: TextStyleSpec) => WidthOf = widthOf,
+): number {
+  for (let size = Math.floor(start); size > 1; size -= 1)
+    if (measure({ ...style, fontSize: size })(text) <= maxWidth) return size;
+  return 1;
+}
+
 /** Lays the text out in lines of at most `maxWidth`, breaking greedily; "\n" always breaks. */
 export function breakLines(text: string, width: WidthOf, maxWidth: number): string[] {
   const lines: string[] = [];

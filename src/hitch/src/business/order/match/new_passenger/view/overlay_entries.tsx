@@ -1,25 +1,12 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { color } from '../../../../../../../platform/color';
+import closeIcon from '../../../../../../assets/passenger_match_new_bubble_close.svg';
+import { ZLHitchTextStyle } from '../../../../../commonui/hitch_text_style';
 
-// The match page's bubbles: a text in a dark bubble with a pointer, closed by its close handler.
+// The match page's bubbles: a text in a dark box with a pointer at its item. A tap on the text or
+// on the close icon calls the close handler; the bubble's creator takes it away.
 
-/** A driver card's tag tip: the tag's detail text; a tap closes it. */
-export function PassengerNewMatchDriverCardOverlayEntry({
-  title,
-  onClose,
-}: {
-  title: string;
-  onClose: () => void;
-}) {
-  return (
-    <button type="button" data-testid="hitch-driver-tag-tip" style={styles.bubble} onClick={onClose}>
-      {title}
-      <span style={styles.pointer} />
-    </button>
-  );
-}
-
-/** The pointer of a header bubble: a triangle standing on the box's bottom edge, its tip at the top centre. */
+/** The pointer of a bubble: a triangle standing on the box's bottom edge, its tip at the top centre. */
 export class TrianglePainter {
   readonly color = 0xcc000000;
 
@@ -55,85 +42,137 @@ export class TrianglePainter {
 }
 
 const POINTER = new TrianglePainter();
-/** Where the pointer stands: over the centre of the 64-wide row button the bubble is placed 52 left of. */
-const POINTER_LEFT = 52 + 32 - 6;
+const BOX = color(POINTER.color);
 
-/** A header bubble: the text under its row's button, the pointer up at the button; a tap closes it. */
-function HeaderBubble({ title, onClose, testId }: { title: string; onClose: () => void; testId: string }) {
-  return (
-    <button type="button" data-testid={testId} style={styles.header} onClick={onClose}>
-      <span style={styles.headerPointer}>{POINTER.paint(12, 6)}</span>
-      <span style={styles.headerBody}>
-        <span>{title}</span>
-        <span aria-hidden style={styles.close}>
-          ×
-        </span>
-      </span>
-    </button>
-  );
+/** How many UTF-16 units of the highway-fee text the bubble keeps before its "…". */
+export const HIGHWAY_TEXT_LIMIT = 18;
+
+/** The highway-fee text cut to its first 18 units and "…"; a cut never splits a surrogate pair. */
+export function highwayBubbleText(title: string): string {
+  if (title.length <= HIGHWAY_TEXT_LIMIT) return title;
+  const last = title.charCodeAt(HIGHWAY_TEXT_LIMIT - 1);
+  const end = last >= 0xd800 && last <= 0xdbff ? HIGHWAY_TEXT_LIMIT - 1 : HIGHWAY_TEXT_LIMIT;
+  return `${title.slice(0, end)}…`;
 }
 
-interface HeaderBubbleProps {
+/** How far a driver card's tip stands above its card: two lines from 26 characters on. */
+export function driverCardTipOffset(title: string): { dx: number; dy: number } {
+  return { dx: -52, dy: title.length < 26 ? -46 : -66 };
+}
+
+interface BubbleProps {
   title: string;
   onClose: () => void;
 }
 
-/** The prepay row's bubble. */
-export function PassengerNewMatchPrePayLayerEntry(props: HeaderBubbleProps) {
-  return <HeaderBubble {...props} testId="hitch-prepay-bubble" />;
+function Close({ onClose, style }: { onClose: () => void; style?: CSSProperties }) {
+  return (
+    <button
+      type="button"
+      data-testid="hitch-bubble-close"
+      style={{ ...styles.close, ...style }}
+      onClick={onClose}
+    >
+      <img src={closeIcon} alt="关闭" width={12} height={12} style={{ display: 'block' }} />
+    </button>
+  );
 }
 
-/** The arrival-time row's guide. */
-export function PassengerNewMatchRemarkExpectedArrivalTimelayEntry(props: HeaderBubbleProps) {
-  return <HeaderBubble {...props} testId="hitch-arrival-bubble" />;
+function BubbleText({ text, onClose, style }: { text: string; onClose: () => void; style: CSSProperties }) {
+  return (
+    <button
+      type="button"
+      style={{ ...styles.text, ...ZLHitchTextStyle.platformStyle(style) }}
+      onClick={onClose}
+    >
+      {text}
+    </button>
+  );
 }
 
-/** The thanks-fee row's bubble. */
-export function PassengerNewMatchHighWayOverlayEntry(props: HeaderBubbleProps) {
-  return <HeaderBubble {...props} testId="hitch-thanks-fee-bubble" />;
+/** The prepay item's bubble: the pointer up at the item, the title and the close icon. */
+export function PassengerNewMatchPrePayLayerEntry({ title, onClose }: BubbleProps) {
+  return (
+    <div data-testid="hitch-prepay-bubble" style={styles.column}>
+      <span style={{ marginRight: 26 }}>{POINTER.paint(11, 5)}</span>
+      <div style={{ ...styles.box, borderRadius: 8, padding: '8px 8.5px 8px 12px' }}>
+        <BubbleText text={title} onClose={onClose} style={styles.regular14} />
+        <Close onClose={onClose} style={{ marginLeft: 12 }} />
+      </div>
+    </div>
+  );
+}
+
+/** The arrival-time item's guide: always its own sentence, no close icon. */
+export function PassengerNewMatchRemarkExpectedArrivalTimelayEntry({ onClose }: BubbleProps) {
+  return (
+    <div data-testid="hitch-arrival-bubble" style={styles.column}>
+      <span style={{ marginRight: 26 }}>{POINTER.paint(11, 5)}</span>
+      <div style={{ ...styles.box, borderRadius: 8, padding: '8px 12px' }}>
+        <BubbleText text="如需赶时间，建议备注期望到达时间" onClose={onClose} style={styles.regular14} />
+      </div>
+    </div>
+  );
+}
+
+/** The thanks-fee item's highway-fee hint, cut after 18 units. */
+export function PassengerNewMatchHighWayOverlayEntry({ title, onClose }: BubbleProps) {
+  return (
+    <div data-testid="hitch-thanks-fee-bubble" style={styles.column}>
+      <span style={{ marginRight: 24 }}>{POINTER.paint(20, 7)}</span>
+      <div style={{ ...styles.box, borderRadius: 4, padding: '9.5px 12px' }}>
+        <BubbleText text={highwayBubbleText(title)} onClose={onClose} style={styles.medium13} />
+        <Close onClose={onClose} style={{ marginLeft: 13.5 }} />
+      </div>
+    </div>
+  );
+}
+
+/** A driver card's tag tip: the box above, the pointer down at the tag; two lines at most. */
+export function PassengerNewMatchDriverCardOverlayEntry({ title, onClose }: BubbleProps) {
+  return (
+    <div data-testid="hitch-driver-tag-tip" style={styles.column}>
+      <div
+        style={{
+          ...styles.box,
+          alignItems: 'flex-start',
+          maxWidth: 212,
+          boxSizing: 'border-box',
+          borderRadius: 8,
+          padding: '8px 8px 8px 12px',
+        }}
+      >
+        <BubbleText text={title} onClose={onClose} style={{ ...styles.regular14, ...styles.twoLines }} />
+        <Close onClose={onClose} style={{ marginLeft: 12, marginTop: 4 }} />
+      </div>
+      <span style={{ marginRight: 24, transform: 'rotate(180deg)' }}>{POINTER.paint(20, 7)}</span>
+    </div>
+  );
 }
 
 const styles = {
-  bubble: {
-    position: 'relative',
-    maxWidth: 220,
-    padding: '8px 10px',
-    border: 'none',
-    borderRadius: 6,
-    background: color(0xe6242729),
-    color: '#fff',
-    fontSize: 12,
-    lineHeight: '17px',
-    textAlign: 'left',
-  },
-  pointer: {
-    position: 'absolute',
-    left: 56,
-    bottom: -6,
-    borderLeft: '6px solid transparent',
-    borderRight: '6px solid transparent',
-    borderTop: `6px solid ${color(0xe6242729)}`,
-  },
-  header: {
-    display: 'block',
+  column: { display: 'inline-flex', flexDirection: 'column', alignItems: 'flex-end' },
+  box: { display: 'flex', alignItems: 'center', background: BOX },
+  text: {
+    flex: '0 1 auto',
+    minWidth: 0,
+    margin: 0,
     padding: 0,
     border: 'none',
     background: 'none',
-    textAlign: 'left',
-  },
-  headerPointer: { display: 'block', marginLeft: POINTER_LEFT, width: 12 },
-  headerBody: {
-    display: 'flex',
-    alignItems: 'center',
-    gap: 6,
-    maxWidth: 240,
-    padding: '7px 10px',
-    borderRadius: 6,
-    background: color(POINTER.color),
     color: '#fff',
-    fontSize: 12,
-    lineHeight: '17px',
+    textAlign: 'left',
+    textDecoration: 'none',
     whiteSpace: 'nowrap',
   },
-  close: { fontSize: 14, lineHeight: '14px', opacity: 0.8 },
+  regular14: { fontSize: 14, fontWeight: 400, lineHeight: '20px' },
+  medium13: { fontSize: 13, fontWeight: 500, lineHeight: '18px' },
+  twoLines: {
+    display: '-webkit-box',
+    WebkitLineClamp: 2,
+    WebkitBoxOrient: 'vertical',
+    overflow: 'hidden',
+    whiteSpace: 'normal',
+  },
+  close: { flexShrink: 0, margin: 0, padding: 0, border: 'none', background: 'none', lineHeight: 0 },
 } satisfies Record<string, CSSProperties>;

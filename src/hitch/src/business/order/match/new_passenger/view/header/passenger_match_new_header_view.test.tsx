@@ -8,6 +8,7 @@ import type { BuildContext } from '../../../../../../../../platform/navigation';
 import { RouteContext } from '../../../../../../../../platform/navigation/build_context';
 import { Overlay } from '../../../../../../../../platform/overlay';
 import { OverlayHost } from '../../../../../../../../platform/overlay/overlay_host';
+import { HitchRouteAddr } from '../../../../../../repo/entities/hitch_route_addr';
 import { MatchListConfig } from '../../../../../../repo/entities/match_list_config';
 import { PassengerOrderDetail } from '../../../../../../repo/entities/passenger_order_detail';
 import { Sp } from '../../../../../../repo/sp';
@@ -22,10 +23,18 @@ import {
 import { PassengerMatchNewHeaderLoadedState } from '../../bloc/header/passenger_match_new_header_state';
 import { PassengerMatchNewPageRepo } from '../../repo/passenger_match_new_page_repo';
 import { PassengerMatchNewHeaderVM } from '../../view_model/passenger_match_new_header_vm';
-import { TrianglePainter } from '../overlay_entries';
+import {
+  driverCardTipOffset,
+  highwayBubbleText,
+  PassengerNewMatchDriverCardOverlayEntry,
+  PassengerNewMatchPrePayLayerEntry,
+  PassengerNewMatchRemarkExpectedArrivalTimelayEntry,
+  TrianglePainter,
+} from '../overlay_entries';
 import { titleFontSize } from './passenger_match_new_function_list_view';
 import { PassengerMatchNewHeaderView } from './passenger_match_new_header_view';
 import { PassengerMatchNewRedPacketView } from './passenger_match_new_red_packet_view';
+import { journeyAddressTexts } from './passenger_match_order_info_view';
 
 const context = {
   media: () => ({ width: 375, height: 812, padding: { top: 0, right: 0, bottom: 0, left: 0 } }),
@@ -173,7 +182,7 @@ describe('the bubble', () => {
     answers = [due];
     await run(50);
     expect(shown()).toEqual(bubbles);
-    if (text !== undefined) expect(screen.getByTestId(bubbles[0] as string).textContent).toBe(`${text}×`);
+    if (text !== undefined) expect(screen.getByTestId(bubbles[0] as string).textContent).toBe(text);
     expect(savePrePay).toHaveBeenCalledTimes(due === '3' ? 1 : 0);
   });
 
@@ -186,7 +195,7 @@ describe('the bubble', () => {
     expect([asked.mock.calls.length, shown()]).toEqual([2, []]);
     await ask(bloc, new PassengerMatchNewHeaderShowPayTipEvent());
     expect(shown()).toEqual(['hitch-thanks-fee-bubble']);
-    fireEvent.click(screen.getByTestId('hitch-thanks-fee-bubble'));
+    fireEvent.click(screen.getByText('加感谢费，更快被接单'));
     await run(50);
     expect(saveHighWay).toHaveBeenCalledTimes(1);
     expect([shown(), asked.mock.calls.length]).toEqual([[], 4]);
@@ -251,7 +260,7 @@ describe('the journey summary', () => {
       new PassengerMatchNewHeaderLoadedState(loaded),
     );
     await run(1);
-    fireEvent.click(screen.getByTestId('hitch-journey-full'));
+    fireEvent.click(screen.getByTestId('hitch-journey-start'));
     expect(added.at(-1)).toEqual(new PassengerMatchNewHeaderShowJourneyInfoEvent(false));
     expect(QDUbtService.clickButtonEvent).toHaveBeenCalledWith(
       expect.anything(),
@@ -278,14 +287,21 @@ describe('the red packet and the pointer', () => {
     const view = render(
       <PassengerMatchNewRedPacketView headerBloc={countdown} amount={300} isReceived={false} />,
     );
-    expect(screen.getByTestId('hitch-red-packet').textContent).toBe('红包再等 01:30 可得 3 元红包');
+    const strip = () => screen.getByTestId('hitch-red-packet').textContent;
+    expect([strip(), observers]).toEqual(['01:30后可获得3元新人红包', [expect.any(Function)]]);
+    // A rebuild keeps one registration; a tick of nothing reads as none left.
+    view.rerender(<PassengerMatchNewRedPacketView headerBloc={countdown} amount={550} isReceived={false} />);
     seconds = 0;
-    act(() => {
-      for (const observer of observers) observer(seconds);
-    });
-    expect(screen.getByTestId('hitch-red-packet').textContent).toBe('红包已获得 3 元红包，接单后自动抵扣');
+    act(() => observers[0]?.(undefined));
+    expect([strip(), observers.length]).toEqual(['00:00后可获得5.5元新人红包', 1]);
+    view.rerender(<PassengerMatchNewRedPacketView headerBloc={countdown} amount={550} isReceived />);
+    act(() => observers[0]?.(42));
+    expect(strip()).toBe('恭喜获得5.5元新人红包，可抵扣本次车费');
+    const stale = observers[0];
     view.unmount();
     expect(observers).toEqual([]);
+    // A late tick after the view is gone reaches nothing.
+    expect(() => stale?.(3)).not.toThrow();
   });
 
   it('stands a triangle on the bottom edge with its tip at the top centre', () => {
@@ -296,5 +312,66 @@ describe('the red packet and the pointer', () => {
       [6 + 0.86 * 6, 6],
     ]);
     expect(painter.color).toBe(0xcc000000);
+  });
+});
+
+describe('the bubbles', () => {
+  const nineteen = '高速费由乘客承担，请在上车前与车主确认';
+  it.each([
+    ['18 units whole', nineteen.slice(0, 18), nineteen.slice(0, 18)],
+    ['19 units cut after 18', nineteen, `${nineteen.slice(0, 18)}…`],
+    ['a pair across the cut is kept whole, cut before it', `${'一'.repeat(17)}😀尾`, `${'一'.repeat(17)}…`],
+    ['empty', '', ''],
+  ])('the highway-fee text: %s', (_case, title, shownText) => {
+    expect(highwayBubbleText(title)).toBe(shownText);
+  });
+
+  it.each([
+    [25, -46],
+    [26, -66],
+  ])('a driver tip of %d characters stands %d above its anchor, 52 left', (length, dy) => {
+    expect(driverCardTipOffset('字'.repeat(length))).toEqual({ dx: -52, dy });
+  });
+
+  it('the arrival guide says its own sentence whatever it is given and closes on a tap; an empty prepay bubble keeps its close icon', () => {
+    const close = vi.fn();
+    render(
+      <>
+        <PassengerNewMatchRemarkExpectedArrivalTimelayEntry title="别的" onClose={close} />
+        <PassengerNewMatchPrePayLayerEntry title="" onClose={close} />
+        <PassengerNewMatchDriverCardOverlayEntry title="自动接单" onClose={close} />
+      </>,
+    );
+    const arrival = screen.getByTestId('hitch-arrival-bubble');
+    expect(arrival.textContent).toBe('如需赶时间，建议备注期望到达时间');
+    expect(arrival.querySelector('[data-testid="hitch-bubble-close"]')).toBeNull();
+    fireEvent.click(screen.getByText('如需赶时间，建议备注期望到达时间'));
+    const prepay = screen.getByTestId('hitch-prepay-bubble');
+    fireEvent.click(prepay.querySelector('[data-testid="hitch-bubble-close"]') as HTMLElement);
+    fireEvent.click(screen.getByText('自动接单'));
+    expect(close).toHaveBeenCalledTimes(3);
+  });
+});
+
+describe('the journey addresses', () => {
+  const at = (cityCode: string | undefined, cityName: string, shortAddr: string) =>
+    HitchRouteAddr.fromJson({ cityCode, cityName, shortAddr });
+  it.each([
+    ['one city: the addresses alone', at('010', '北京', '国贸'), at('010', '北京', '望京'), ['国贸', '望京']],
+    [
+      'two cities: each city first',
+      at('010', '北京', '国贸'),
+      at('022', '天津', '站'),
+      ['北京·国贸', '天津·站'],
+    ],
+    [
+      'an absent start code is another city',
+      at(undefined, '北京', '国贸'),
+      at('022', '天津', '站'),
+      ['北京·国贸', '天津·站'],
+    ],
+    ['no positions: empty', undefined, undefined, ['', '']],
+  ])('%s', (_case, start, end, texts) => {
+    expect(journeyAddressTexts(start, end)).toEqual(texts);
   });
 });

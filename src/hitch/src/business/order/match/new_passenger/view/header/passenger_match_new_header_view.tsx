@@ -268,11 +268,13 @@ export function PassengerMatchNewHeaderView({
   return (
     <div data-testid="hitch-header-card-slot" style={styles.slot}>
       {coupon ? (
-        <PassengerMatchNewRedPacketView
-          headerBloc={bloc}
-          amount={discount?.amount ?? 0}
-          isReceived={discount?.guid !== undefined}
-        />
+        <div style={styles.redPacket}>
+          <PassengerMatchNewRedPacketView
+            headerBloc={bloc}
+            amount={discount?.amount ?? 0}
+            isReceived={discount?.guid !== undefined}
+          />
+        </div>
       ) : null}
       <div
         data-testid="hitch-header-card"
@@ -286,7 +288,9 @@ export function PassengerMatchNewHeaderView({
             </span>
           ))}
         </p>
-        <JourneySummary vm={vm} bloc={bloc} />
+        <div style={styles.journey}>
+          <JourneySummary vm={vm} bloc={bloc} />
+        </div>
         <PassengerMatchNewFunctionListView
           vm={vm}
           onItemTap={onItemTap}
@@ -309,7 +313,10 @@ const styles = {
     boxShadow: `0 2px 12px ${color(0x0f232f3e)}`,
     textAlign: 'left',
   },
-  belowRedPacket: { marginTop: -12 },
+  // The strip's upper 40 points stay in sight above the card.
+  belowRedPacket: { marginTop: 40 },
+  journey: { margin: '8px 0 4px' },
+  redPacket: { position: 'absolute', top: 0, left: 0, right: 0 },
   title: {
     display: '-webkit-box',
     WebkitLineClamp: 2,

@@ -1,4 +1,5 @@
-import { type CSSProperties, useEffect, useState } from 'react';
+import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
+import { CDNFileManager } from '../../../../../../../../bridge';
 import { color } from '../../../../../../../../platform/color';
 import type {
   RedPacketCountdown,
@@ -6,9 +7,29 @@ import type {
 } from '../../bloc/header/passenger_match_new_detainment_time_mixin';
 import { countdownText, realMoney } from '../detainment/detainment_texts';
 
+const TEXT = color(0xff242729);
+const ORANGE = color(0xffff6a00);
+
+/** A 14-point run of the strip's line. */
+function _buildTextSpan(
+  text: string,
+  {
+    children,
+    textColor = TEXT,
+    fontWeight = 400,
+  }: { children?: ReactNode; textColor?: string; fontWeight?: number } = {},
+): ReactNode {
+  return (
+    <span style={{ fontSize: 14, color: textColor, fontWeight }}>
+      {text}
+      {children}
+    </span>
+  );
+}
+
 /**
- * The red packet above the header card: while the keep-order offer counts down, the time left
- * to receive it; once received (or with a coupon), that the order holds it.
+ * The new-passenger red packet peeking above the header card: the time left until it is granted,
+ * or, once granted, the congratulation. The header component's countdown drives the seconds.
  */
 export function PassengerMatchNewRedPacketView({
   headerBloc,
@@ -20,25 +41,49 @@ export function PassengerMatchNewRedPacketView({
   amount: number;
   isReceived: boolean;
 }) {
-  const [seconds, setSeconds] = useState<number | null | undefined>(undefined);
+  const [seconds, setSeconds] = useState(0);
+  // One observer for the view's life: registering it again keeps one registration.
+  const timeDownReceive = useRef<RedPacketObserver>((left) => setSeconds(left ?? 0)).current;
   // Registered again on each build, as the countdown may have started since (an offer pushed in).
   useEffect(() => {
-    const observer: RedPacketObserver = (left) => setSeconds(left);
-    headerBloc.addRedPacketReceivedObserverIfNeed(observer);
-    return () => headerBloc.removeRedPacketReceivedObserver(observer);
+    headerBloc.addRedPacketReceivedObserverIfNeed(timeDownReceive);
   });
-  const money = realMoney(amount);
-  const counting = !isReceived && seconds !== null && seconds !== undefined && seconds > 0;
+  useEffect(
+    () => () => headerBloc.removeRedPacketReceivedObserver(timeDownReceive),
+    [headerBloc, timeDownReceive],
+  );
+
+  const money = `${realMoney(amount)}元`;
+  const highlighted = { textColor: ORANGE, fontWeight: 500 };
+  const content = isReceived ? (
+    <>
+      {_buildTextSpan('恭喜获得')}
+      {_buildTextSpan(money, highlighted)}
+      {_buildTextSpan('新人红包，可抵扣本次车费')}
+    </>
+  ) : (
+    <>
+      <span data-testid="hitch-red-packet-countdown" style={styles.countdown}>
+        {countdownText(seconds)}
+      </span>
+      {_buildTextSpan('后可获得')}
+      {_buildTextSpan(money, highlighted)}
+      {_buildTextSpan('新人红包')}
+    </>
+  );
   return (
     <div data-testid="hitch-red-packet" style={styles.strip}>
-      <span style={styles.badge}>红包</span>
-      {counting ? (
-        <span>
-          再等 <b data-testid="hitch-red-packet-countdown">{countdownText(seconds)}</b> 可得 {money} 元红包
-        </span>
-      ) : (
-        <span>已获得 {money} 元红包，接单后自动抵扣</span>
-      )}
+      <img
+        src={CDNFileManager.cdnURLWithImageName('hitch_passager_match_red_packet.gif')}
+        alt=""
+        width={20}
+        height={21}
+        style={styles.gif}
+        onError={(event) => {
+          event.currentTarget.style.visibility = 'hidden';
+        }}
+      />
+      <span style={styles.line}>{content}</span>
     </div>
   );
 }
@@ -47,21 +92,20 @@ const styles = {
   strip: {
     display: 'flex',
     alignItems: 'center',
-    gap: 8,
-    height: 52,
-    padding: '0 14px 12px',
-    boxSizing: 'border-box',
-    borderRadius: '12px 12px 0 0',
-    background: `linear-gradient(90deg, ${color(0xffffe8e0)}, ${color(0xfffff4ef)})`,
-    color: color(0xfffe5d00),
-    fontSize: 13,
+    padding: '10px 12px 26px',
+    borderRadius: '8px 8px 0 0',
+    background: color(0xfffff9f5),
+    boxShadow: `0 0 8px ${color(0x12272829)}`,
+    willChange: 'transform',
   },
-  badge: {
-    padding: '1px 6px',
-    borderRadius: 4,
-    background: color(0xffff4f4f),
-    color: '#fff',
-    fontSize: 11,
-    fontWeight: 500,
+  gif: { flexShrink: 0, marginRight: 5 },
+  line: {
+    flex: 1,
+    minWidth: 0,
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    whiteSpace: 'nowrap',
+    lineHeight: '21px',
   },
+  countdown: { display: 'inline-block', width: 42, fontSize: 14, color: TEXT },
 } satisfies Record<string, CSSProperties>;

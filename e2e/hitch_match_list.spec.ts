@@ -47,7 +47,7 @@ test('after a publish one first page goes 500 ms after the init; ten cards, the 
 
   const penalty = screen(page).getByTestId('hitch-penalty-card');
   await expect(penalty).toHaveText('车主爽约享赔付，未接单免费退');
-  await expect(penalty.locator('span')).toHaveCSS('color', 'rgb(0, 163, 169)');
+  await expect(penalty.getByTestId('hitch-penalty-text')).toHaveCSS('color', 'rgb(0, 163, 169)');
   const first = cards(page).first();
   await expect(first).toContainText('86%顺路今天08:30');
   await expect(first).toContainText('1.2km');

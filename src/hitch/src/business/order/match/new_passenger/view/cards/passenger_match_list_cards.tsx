@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { color } from '../../../../../../../../platform/color';
+import { useBuildContext } from '../../../../../../../../platform/navigation';
 import noMatchPicture from '../../../../../../../assets/passenger_match_new_driver_no_match.svg';
 import { HitchTextStyle } from '../../../../../../commonui/hitch_text_style';
 import {
@@ -12,7 +13,7 @@ import {
 export function PassengerMatchListDriverCardNoMatchView({ onRefresh }: { onRefresh: () => void }) {
   return (
     <div data-testid="hitch-no-match-card" style={styles.noMatch}>
-      <img src={noMatchPicture} alt="" width={120} height={90} />
+      <img src={noMatchPicture} alt="" width={140} height={110} style={{ marginTop: 32 }} />
       <p style={styles.noMatchTitle}>暂未匹配到顺路车主</p>
       <p style={styles.noMatchText}>为你通知更多车主中…</p>
       <button type="button" style={styles.refresh} onClick={onRefresh}>
@@ -59,21 +60,35 @@ export function PassengerMatchListPenaltyFeeView({
   colorText?: string;
   onTap: () => void;
 }) {
+  const textWidth = useBuildContext().media().width - 160;
   const textColor = color(hexStringToHexInt(colorText ?? '') ?? PENALTY_FALLBACK);
   return (
-    <button
-      type="button"
-      data-testid="hitch-penalty-card"
-      style={{
-        ...styles.penalty,
-        backgroundImage: backgroundImage ? `url("${backgroundImage}")` : undefined,
-      }}
-      onClick={onTap}
-    >
-      {iconImage ? <img src={iconImage} alt="" width={16} height={16} onError={hide} /> : null}
-      <span style={{ ...styles.penaltyText, color: textColor }}>{text}</span>
-      {indicatorImage ? <img src={indicatorImage} alt="" width={12} height={12} onError={hide} /> : null}
-    </button>
+    <div style={styles.penaltySlot}>
+      <button type="button" data-testid="hitch-penalty-card" style={styles.penalty} onClick={onTap}>
+        {backgroundImage ? (
+          <img src={backgroundImage} alt="" style={styles.penaltyBackground} onError={hide} />
+        ) : null}
+        <span style={styles.penaltyStart}>
+          {iconImage ? <img src={iconImage} alt="" width={95} height={44} onError={hide} /> : null}
+          <span
+            data-testid="hitch-penalty-text"
+            style={{ ...styles.penaltyText, width: textWidth, color: textColor }}
+          >
+            {text ?? ''}
+          </span>
+        </span>
+        {indicatorImage ? (
+          <img
+            src={indicatorImage}
+            alt=""
+            width={14}
+            height={14}
+            style={styles.penaltyArrow}
+            onError={hide}
+          />
+        ) : null}
+      </button>
+    </div>
   );
 }
 
@@ -132,33 +147,59 @@ export function PassengerMatchNewBargainFeeView({
 const card: CSSProperties = { margin: '6px 12px', background: '#fff', borderRadius: 12 };
 
 const styles = {
-  noMatch: { ...card, padding: '24px 16px', textAlign: 'center' },
-  noMatchTitle: { margin: '12px 0 4px', fontSize: 16, fontWeight: 500, color: color(0xff242729) },
-  noMatchText: { margin: 0, fontSize: 13, color: color(0xff879099) },
-  refresh: {
-    marginTop: 16,
-    height: 36,
-    padding: '0 28px',
-    border: 'none',
-    borderRadius: 18,
-    background: color(0xff0c9cff),
-    color: '#fff',
-    fontSize: 14,
+  noMatch: {
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'center',
+    background: color(0xffeef2f6),
+    textAlign: 'center',
   },
-  foot: { margin: 0, padding: '12px 0 20px', textAlign: 'center', fontSize: 12, color: color(0xff879099) },
+  noMatchTitle: { margin: '10px 0 0', fontSize: 16, lineHeight: '22px', color: color(0xff242729) },
+  noMatchText: { margin: '6px 0 0', fontSize: 14, lineHeight: '20px', color: color(0xff879099) },
+  refresh: {
+    width: 104,
+    height: 40,
+    margin: '16px 0',
+    border: 'none',
+    borderRadius: 4,
+    background: `linear-gradient(90deg, ${color(0xff0c9cff)}, ${color(0xff00c8d7)})`,
+    color: '#fff',
+    fontSize: 16,
+    fontWeight: 500,
+  },
+  foot: {
+    width: '100%',
+    margin: 0,
+    padding: '32px 0 20px',
+    textAlign: 'center',
+    fontSize: 12,
+    lineHeight: '17px',
+    color: color(0xff879099),
+  },
+  penaltySlot: { padding: '6px 12px' },
   penalty: {
-    ...card,
+    position: 'relative',
     display: 'flex',
     alignItems: 'center',
-    gap: 6,
-    width: 'calc(100% - 24px)',
-    height: 36,
-    padding: '0 12px',
+    justifyContent: 'space-between',
+    width: '100%',
+    height: 44,
+    padding: 0,
+    overflow: 'hidden',
     border: 'none',
-    backgroundColor: color(0xffe6f7f7),
-    backgroundSize: 'cover',
+    borderRadius: 8,
+    background: 'none',
   },
-  penaltyText: { flex: 1, textAlign: 'left', fontSize: 13 },
+  penaltyBackground: { position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'fill' },
+  penaltyStart: { position: 'relative', display: 'flex', alignItems: 'center', gap: 8 },
+  penaltyText: {
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    whiteSpace: 'nowrap',
+    textAlign: 'left',
+    fontSize: 14,
+  },
+  penaltyArrow: { position: 'relative', marginRight: 16 },
   step: { display: 'inline-flex', alignItems: 'center', gap: 2, padding: '0 8px' },
   bargain: { ...card, display: 'flex', alignItems: 'center', gap: 10, padding: 12 },
   bargainTitle: { margin: 0, fontSize: 15, fontWeight: 500, color: color(0xff242729) },

@@ -1,9 +1,32 @@
-import { type CSSProperties, type MouseEvent, type Ref, useEffect, useRef } from 'react';
+import {
+  type CSSProperties,
+  type KeyboardEvent,
+  type MouseEvent,
+  type ReactNode,
+  type Ref,
+  useEffect,
+  useRef,
+} from 'react';
 import { color } from '../../../../../../../../platform/color';
+import { DIN_ALTERNATE } from '../../../../../../../../platform/fonts/din_alternate';
+import { FrameScheduler } from '../../../../../../../../platform/frames';
+import { fitFontSize } from '../../../../../../../../platform/layout/text_measure';
+import { useBuildContext } from '../../../../../../../../platform/navigation';
 import type { OverlayEntry } from '../../../../../../../../platform/overlay';
 import { insertAnchoredEntry } from '../../../../../../../../platform/overlay/anchored_entry';
-import avatarPicture from '../../../../../../../assets/hitch_user_page_avatar.svg';
+import { useTimers } from '../../../../../../../../platform/time';
+import avatar0 from '../../../../../../../assets/avator/hitch_user_page_avatar_0.svg';
+import avatar1 from '../../../../../../../assets/avator/hitch_user_page_avatar_1.svg';
+import avatar2 from '../../../../../../../assets/avator/hitch_user_page_avatar_2.svg';
+import avatar3 from '../../../../../../../assets/avator/hitch_user_page_avatar_3.svg';
+import avatar4 from '../../../../../../../assets/avator/hitch_user_page_avatar_4.svg';
+import avatar5 from '../../../../../../../assets/avator/hitch_user_page_avatar_5.svg';
 import newTagPicture from '../../../../../../../assets/passenger_match_new_driver_new_tag.svg';
+import warningPicture from '../../../../../../../assets/passenger_match_new_driver_new_warning.svg';
+import lightningPicture from '../../../../../../../assets/passenger_match_new_guide_shandian_background.svg';
+import lookingPicture from '../../../../../../../assets/passenger_match_new_ic_looking.svg';
+import { EllipsisText } from '../../../../../../commonui/ellipsis_text';
+import { HitchTextStyle, ZLHitchText, ZLHitchTextStyle } from '../../../../../../commonui/hitch_text_style';
 import type { PassiveReceive } from '../../../../../../repo/entities/passenger_match_order_list';
 import { DateUtil } from '../../../../../../util/date_util';
 import { PassengerNewMatchUbt } from '../../passenger_new_match_ubt';
@@ -12,7 +35,7 @@ import {
   type PassengerMatchListDriverCardVM,
 } from '../../view_model/passenger_match_list_driver_card_vm';
 import { _getFormatDateOfDay } from '../../view_model/passenger_match_new_header_vm';
-import { PassengerNewMatchDriverCardOverlayEntry } from '../overlay_entries';
+import { driverCardTipOffset, PassengerNewMatchDriverCardOverlayEntry } from '../overlay_entries';
 
 /** The automatic-acceptance window: one time, or its start and end. */
 export function _passiveTimeInfo(passive: PassiveReceive | undefined): string {
@@ -25,25 +48,66 @@ export function _passiveTimeInfo(passive: PassiveReceive | undefined): string {
   return `${DateUtil.getFormatDate(start)} - ${DateUtil.getHourMinuteFormatDate(end)}`;
 }
 
-/** The tag tip of one card: shown, hidden and, when the card shows again, shown again. */
+/** The drawn avatars by index; an index without one shows nothing. */
+const AVATARS: readonly string[] = [avatar0, avatar1, avatar2, avatar3, avatar4, avatar5];
+
+/** What stands at the right end of the driver row. */
+export type DriverCardButton = 'peer' | 'invited' | 'invite';
+
+/** Riding together for a driver who accepts by himself, else invited or the invite button. */
+export function driverCardButton(vm: PassengerMatchListDriverCardVM): DriverCardButton {
+  if (vm.passiveReceive?.passiveReceived === true) return 'peer';
+  return vm.isInvite === true ? 'invited' : 'invite';
+}
+
+/** What stands in the time block's corner: the accepting tag before the new tag. */
+export function driverCardCornerTag(vm: PassengerMatchListDriverCardVM): 'accepting' | 'new' | undefined {
+  if (vm.passiveReceive?.passiveReceived === true) return 'accepting';
+  return vm.showNewTag ? 'new' : undefined;
+}
+
+/**
+ * The tag tip of one card, kept per card instance: shown over the accepting tag, hidden by a
+ * second tap or its close icon; the view model's flag says whether it is up.
+ */
 class TagTip {
   private entry: OverlayEntry | undefined;
 
-  constructor(private readonly anchor: () => Element | null) {}
+  constructor(private readonly anchor: () => HTMLElement | null) {}
 
-  show(card: PassengerMatchListDriverCardVM): void {
-    this.hide();
-    const title = card.passiveReceive?.identificationWordDetail ?? '';
+  /** The tip for the card's detail text, its pointer over the tag's centre. */
+  private _createDriverCardOverlayEntry(vm: PassengerMatchListDriverCardVM): OverlayEntry {
+    const title = vm.passiveReceive?.identificationWordDetail ?? '';
     const close = () => {
       this.hide();
-      card.isTagTipShowing = false;
+      vm.isTagTipShowing = false;
     };
-    this.entry = insertAnchoredEntry({
+    const tagWidth = this.anchor()?.getBoundingClientRect().width ?? 0;
+    const { dy } = driverCardTipOffset(title);
+    return insertAnchoredEntry({
       anchor: this.anchor,
-      offset: { dx: -52, dy: [...title].length <= 12 ? -46 : -66 },
+      // The bubble's right end: its pointer (24 in from that end, 20 wide) over the tag's centre.
+      offset: { dx: tagWidth / 2 + 34, dy },
+      translation: { x: -1, y: 0 },
       render: () => <PassengerNewMatchDriverCardOverlayEntry title={title} onClose={close} />,
     });
-    card.isTagTipShowing = true;
+  }
+
+  /** A shown tip made again, so it follows the card as built now; nothing while hidden. */
+  _defaultSet(vm: PassengerMatchListDriverCardVM): void {
+    if (!vm.isTagTipShowing) return;
+    this.hide();
+    this.entry = this._createDriverCardOverlayEntry(vm);
+  }
+
+  toggle(vm: PassengerMatchListDriverCardVM): void {
+    if (vm.isTagTipShowing) {
+      this.hide();
+      vm.isTagTipShowing = false;
+      return;
+    }
+    this.entry ??= this._createDriverCardOverlayEntry(vm);
+    vm.isTagTipShowing = true;
   }
 
   hide(): void {
@@ -52,149 +116,175 @@ class TagTip {
   }
 }
 
-/**
- * One matching driver: the time row, the addresses and the driver row. The driver row taps as
- * Info, the button as Invite, the rest of the card as Detail; the tag toggles its tip.
- */
-export function PassengerMatchListDriverCardView({
-  vm,
+const GREY = color(0xff879099);
+const DARK = color(0xff242729);
+const BLUE = color(0xff0c9cff);
+
+function _orderTagWidget({
+  passive,
+  tagRef,
   onTap,
+}: {
+  passive: PassiveReceive | undefined;
+  tagRef: Ref<HTMLButtonElement>;
+  onTap: (event: MouseEvent) => void;
+}) {
+  return (
+    <button type="button" ref={tagRef} data-testid="hitch-driver-tag" style={styles.tag} onClick={onTap}>
+      <span style={styles.tagText}>{passive?.identificationWord ?? ''}</span>
+      <img src={warningPicture} alt="" width={12} height={12} style={{ flexShrink: 0, marginLeft: 4 }} />
+    </button>
+  );
+}
+
+/** The accepting window on one line, shrunk to fit its room. */
+function PassiveWindow({ text, width }: { text: string; width: number }) {
+  const style = { fontSize: 18, fontWeight: 500 };
+  const size = fitFontSize(text, style, width, 18);
+  return (
+    <span
+      data-testid="hitch-driver-window"
+      style={{ ...styles.oneLine, ...style, fontSize: size, color: DARK }}
+    >
+      {text}
+    </span>
+  );
+}
+
+function _DriverCardTimeWidget({
+  vm,
+  contentWidth,
+  tagRef,
   onTagTap,
-  guideAnchorRef,
 }: {
   vm: PassengerMatchListDriverCardVM;
-  onTap: (type: DriverCardClickType) => void;
-  onTagTap?: () => void;
-  /** Set for the card the novice guide points at. */
-  guideAnchorRef?: Ref<HTMLDivElement>;
+  contentWidth: number;
+  tagRef: Ref<HTMLButtonElement>;
+  onTagTap: (event: MouseEvent) => void;
 }) {
-  const tagRef = useRef<HTMLButtonElement>(null);
-  const tip = useRef<TagTip>(undefined);
-  tip.current ??= new TagTip(() => tagRef.current);
-  const passive = vm.passiveReceive;
-  const automatic = passive?.passiveReceived === true;
-
-  useEffect(() => {
-    if (automatic && vm.driverGuid !== undefined)
-      PassengerNewMatchUbt.passengerMatchApiUbtTrusteeshipExposeEvent(vm.driverGuid);
-  }, [automatic, vm.driverGuid]);
-  // A rebuilt card keeps its tip; the tip goes with its card.
-  useEffect(() => {
-    const owner = tip.current;
-    if (vm.isTagTipShowing) owner?.show(vm);
-    return () => owner?.hide();
-  }, [vm]);
-
-  const tapTag = (event: MouseEvent) => {
-    event.stopPropagation();
-    onTagTap?.();
-    if (vm.isTagTipShowing) {
-      tip.current?.hide();
-      vm.isTagTipShowing = false;
-    } else tip.current?.show(vm);
-  };
-  const tap = (type: DriverCardClickType) => (event: MouseEvent) => {
-    event.stopPropagation();
-    onTap(type);
-  };
-
+  const corner = driverCardCornerTag(vm);
+  const rateColor = vm.matchRateColor;
   return (
-    // biome-ignore lint/a11y/useSemanticElements: the card holds buttons of its own
-    <div
-      ref={guideAnchorRef}
-      role="button"
-      tabIndex={0}
-      data-testid="hitch-driver-card"
-      style={{ ...styles.card, ...(automatic ? styles.automatic : {}) }}
-      onClick={() => onTap(DriverCardClickType.Detail)}
-      onKeyDown={(event) => event.key === 'Enter' && onTap(DriverCardClickType.Detail)}
-    >
-      <div style={styles.timeRow}>
-        <span style={{ ...styles.rate, color: vm.matchRateColor }}>{vm.matchRateText}</span>
-        <span style={styles.rateLabel}>顺路</span>
-        {automatic ? (
-          <span style={styles.time}>{_passiveTimeInfo(passive)}</span>
-        ) : (
-          <>
-            <span style={styles.time}>{vm.dayText}</span>
-            <span style={styles.time}>{vm.clockText}</span>
-          </>
-        )}
-        {passive?.identificationWord ? (
-          <button
-            type="button"
-            ref={tagRef}
-            data-testid="hitch-driver-tag"
-            style={styles.tag}
-            onClick={tapTag}
+    <div data-testid="hitch-driver-time" style={styles.timeBlock}>
+      <span style={{ ...HitchTextStyle.dinaBlodStyle(20, rateColor), flexShrink: 0 }}>
+        {vm.matchRateText}
+      </span>
+      <ZLHitchText style={{ fontSize: 18, fontWeight: 500, color: rateColor, flexShrink: 0 }}>
+        顺路
+      </ZLHitchText>
+      <span style={{ width: 12, flexShrink: 0 }} />
+      {corner === 'accepting' ? (
+        // The room left of the percentage, "顺路", the gap and the tag's corner.
+        <PassiveWindow text={_passiveTimeInfo(vm.passiveReceive)} width={Math.max(0, contentWidth - 170)} />
+      ) : (
+        <span style={styles.oneLine}>
+          <span style={ZLHitchTextStyle.platformStyle({ fontSize: 18, fontWeight: 500, color: DARK })}>
+            {vm.dayText}
+          </span>
+          <span
+            style={ZLHitchTextStyle.platformStyle({
+              fontSize: 20,
+              fontWeight: 500,
+              fontFamily: DIN_ALTERNATE,
+              color: DARK,
+            })}
           >
-            {passive.identificationWord}
-          </button>
+            {vm.clockText}
+          </span>
+        </span>
+      )}
+      <span style={styles.corner}>
+        {corner === 'accepting'
+          ? _orderTagWidget({ passive: vm.passiveReceive, tagRef, onTap: onTagTap })
+          : null}
+        {corner === 'new' ? (
+          <img data-testid="hitch-driver-new-tag" src={newTagPicture} alt="新" width={25} height={16} />
         ) : null}
-        {vm.showNewTag ? (
-          <img data-testid="hitch-driver-new-tag" src={newTagPicture} alt="新" width={28} height={14} />
-        ) : null}
-      </div>
-      <div style={styles.address}>
-        <span style={styles.dot(0xff00c27c)} />
-        <span style={styles.place}>{vm.startAddress}</span>
-        <span style={styles.distance}>{vm.startDistanceText}</span>
-      </div>
-      <div style={styles.address}>
-        <span style={styles.dot(0xffff7a45)} />
-        <span style={styles.place}>{vm.endAddress}</span>
-        <span style={styles.distance}>{vm.endDistanceText}</span>
-      </div>
-      {vm.statusLine ? <p style={styles.status}>{vm.statusLine}</p> : null}
-      {/* biome-ignore lint/a11y/noStaticElementInteractions: the row holds the invite button; the card answers the keyboard */}
-      <div
-        data-testid="hitch-driver-row"
-        style={styles.driverRow}
-        onClick={tap(DriverCardClickType.Info)}
-        onKeyDown={(event) => event.key === 'Enter' && onTap(DriverCardClickType.Info)}
-      >
-        <img
-          src={avatarPicture}
-          alt=""
-          width={36}
-          height={36}
-          style={{ borderRadius: 18, filter: `hue-rotate(${(vm.avatarIndex % 12) * 30}deg)` }}
-        />
-        <div style={{ flex: 1, minWidth: 0 }}>
-          <p style={styles.vehicle}>
-            {vm.name} {vm.vehicleModelName}
-          </p>
-          <div style={styles.meta}>
-            <span>{vm.ratingText ? `${vm.ratingText}分` : '暂无评分'}</span>
-            <SeparateLine withGrowthImage={!!vm.growthLevelImageUrl} />
-            <DriverInfo vm={vm} />
-          </div>
-        </div>
-        <button
-          type="button"
-          data-testid="hitch-driver-invite"
-          style={styles.invite}
-          onClick={tap(DriverCardClickType.Invite)}
-        >
-          {vm.isInvite ? '已邀请' : '邀请车主'}
-        </button>
-      </div>
+      </span>
     </div>
   );
 }
 
-/** The growth icon (tracked once per driver shown), or the order-count parts. */
+function _AddressUnitItemWidget({
+  leading,
+  middle,
+  trailing,
+}: {
+  leading: ReactNode;
+  middle: ReactNode;
+  trailing: ReactNode;
+}) {
+  return (
+    <div style={styles.addressRow}>
+      {leading}
+      <span style={{ width: 12, flexShrink: 0 }} />
+      {middle}
+      <span style={{ width: 8, flexShrink: 0 }} />
+      {trailing}
+    </div>
+  );
+}
+
+function _DriverCardAddressWidget({
+  vm,
+  screenWidth,
+}: {
+  vm: PassengerMatchListDriverCardVM;
+  screenWidth: number;
+}) {
+  const maxWidth = screenWidth === 0 ? 100 : screenWidth - 125;
+  const place = (text: string | undefined) => (
+    <span style={{ maxWidth, minWidth: 0, flex: '0 1 auto', overflow: 'hidden' }}>
+      <EllipsisText text={text ?? ''} mode={1} style={{ fontSize: 14 }} color={DARK} />
+    </span>
+  );
+  const distance = (text: string) => <span style={styles.distance}>{text}</span>;
+  const status = vm.statusLine;
+  return (
+    <div style={{ ...styles.addressBlock, height: status ? 105 : 78 }}>
+      <_AddressUnitItemWidget
+        leading={<span style={{ ...styles.dot, background: color(0xff22b89d) }} />}
+        middle={place(vm.startAddress)}
+        trailing={distance(vm.startDistanceText)}
+      />
+      <_AddressUnitItemWidget
+        leading={<span style={{ ...styles.dot, background: color(0xffff9b1c) }} />}
+        middle={place(vm.endAddress)}
+        trailing={distance(vm.endDistanceText)}
+      />
+      {status ? (
+        <_AddressUnitItemWidget
+          leading={<img src={lookingPicture} alt="" width={10} height={9} style={{ marginLeft: -2 }} />}
+          middle={
+            <span data-testid="hitch-driver-status" style={{ ...styles.status, marginLeft: -4 }}>
+              {status}
+            </span>
+          }
+          trailing={<span />}
+        />
+      ) : null}
+    </div>
+  );
+}
+
+/** A 6-point gap, a 1 × 8 grey bar and another gap; with a level image only the first gap. */
+function _buildSepearteLineWidget(withLevelImage: boolean) {
+  if (withLevelImage) return <span style={{ width: 6 }} />;
+  return (
+    <span style={{ display: 'inline-flex', alignItems: 'center', height: 12, padding: '0 6px' }}>
+      <span style={{ width: 1, height: 8, background: color(0xffd5dae0) }} />
+    </span>
+  );
+}
+
+/** The level image (its exposure recorded once per driver shown), or the order-count parts. */
 function DriverInfo({ vm }: { vm: PassengerMatchListDriverCardVM }) {
   const url = vm.growthLevelImageUrl;
   const driverId = vm.driverId === undefined ? '' : String(vm.driverId);
   useEffect(() => {
     if (url) void PassengerNewMatchUbt.passengerDriverGrowthLevelIconUbtEvent(driverId, vm.driverGuid ?? '');
   }, [url, driverId, vm.driverGuid]);
-  if (url)
-    return (
-      <img data-testid="hitch-growth-icon" src={url} alt="" width={26} height={14} onError={hideImage} />
-    );
-  if (vm.orderTimesPieces.length === 0) return <span />;
+  if (url) return <img data-testid="hitch-growth-icon" src={url} alt="" height={14} onError={hideImage} />;
   return (
     <span style={{ display: 'inline-flex', gap: 2, alignItems: 'baseline' }}>
       {vm.orderTimesPieces.map((piece, index) => (
@@ -208,73 +298,269 @@ function DriverInfo({ vm }: { vm: PassengerMatchListDriverCardVM }) {
 }
 
 const hideImage = (event: { currentTarget: HTMLImageElement }) => {
-  event.currentTarget.style.display = 'none';
+  event.currentTarget.style.visibility = 'hidden';
 };
 
-/** A 6-point gap; without a growth icon also a 1 × 8 bar and another gap. */
-function SeparateLine({ withGrowthImage }: { withGrowthImage: boolean }) {
-  if (withGrowthImage) return <span style={{ width: 6 }} />;
+function _peerButtonWidget({
+  passive,
+  onTap,
+}: {
+  passive: PassiveReceive | undefined;
+  onTap: (event: MouseEvent) => void;
+}) {
   return (
-    <span style={{ display: 'inline-flex', alignItems: 'center', height: 12, padding: '0 6px' }}>
-      <span style={{ width: 1, height: 8, borderRadius: 0.5, background: color(0xffcccccc) }} />
-    </span>
+    <button type="button" data-testid="hitch-driver-invite" style={styles.peer} onClick={onTap}>
+      <ZLHitchText style={{ fontSize: 13, fontWeight: 600, color: BLUE }}>
+        {passive?.actionButtonText ?? '与TA同行'}
+      </ZLHitchText>
+    </button>
+  );
+}
+
+function _DriverCardDriverInfoWidget({
+  vm,
+  onInvite,
+  onInfo,
+}: {
+  vm: PassengerMatchListDriverCardVM;
+  onInvite: (event: MouseEvent) => void;
+  onInfo: (event: MouseEvent) => void;
+}) {
+  const avatar = AVATARS[vm.avatarIndex];
+  const button = driverCardButton(vm);
+  return (
+    <div style={styles.driverBlock}>
+      {/* biome-ignore lint/a11y/useSemanticElements: a row of pictures and texts */}
+      <div
+        role="button"
+        tabIndex={0}
+        data-testid="hitch-driver-row"
+        style={styles.driverLeft}
+        onClick={onInfo}
+        onKeyDown={(event) => event.key === 'Enter' && onInfo(event as unknown as MouseEvent)}
+      >
+        <span style={styles.avatar}>
+          {avatar ? <img src={avatar} alt="" width={32} height={32} onError={hideImage} /> : null}
+        </span>
+        <span style={{ display: 'flex', flexDirection: 'column', minWidth: 0, marginLeft: 12 }}>
+          <ZLHitchText style={{ fontSize: 12, fontWeight: 500, color: DARK, lineHeight: '17px' }}>
+            {vm.vehicleModelName ?? ''}
+          </ZLHitchText>
+          <span style={styles.meta}>
+            <span>{vm.name}</span>
+            {_buildSepearteLineWidget(false)}
+            {vm.ratingText ? (
+              <span style={{ display: 'inline-flex', alignItems: 'baseline' }}>
+                <span style={HitchTextStyle.dinaBlodStyle(13, GREY)}>{vm.ratingText}</span>
+                <span style={{ marginLeft: 2 }}>分</span>
+              </span>
+            ) : (
+              <span>暂无评分</span>
+            )}
+            {_buildSepearteLineWidget(!!vm.growthLevelImageUrl)}
+            <DriverInfo vm={vm} />
+          </span>
+        </span>
+      </div>
+      {button === 'peer' ? _peerButtonWidget({ passive: vm.passiveReceive, onTap: onInvite }) : null}
+      {button === 'invited' ? (
+        <span data-testid="hitch-driver-invited" style={{ ...styles.pill, background: '#fff' }}>
+          已邀请
+        </span>
+      ) : null}
+      {button === 'invite' ? (
+        <button
+          type="button"
+          data-testid="hitch-driver-invite"
+          style={{ ...styles.pill, border: 'none', background: color(0xfff5f7fa) }}
+          onClick={onInvite}
+        >
+          邀请车主
+        </button>
+      ) : null}
+    </div>
+  );
+}
+
+/**
+ * One matching driver: the time block, the addresses and the driver block. The driver row taps
+ * as Info, its button as Invite, the time and address blocks as Detail; the accepting tag
+ * toggles its tip.
+ */
+export function PassengerMatchListDriverCardView({
+  vm,
+  onTap,
+  onTagTap,
+  guideAnchorRef,
+  isFirstPassive = false,
+  onFirstFrame,
+}: {
+  vm: PassengerMatchListDriverCardVM;
+  onTap: (type: DriverCardClickType) => void;
+  onTagTap?: () => void;
+  /** Set for the card the novice guide points at. */
+  guideAnchorRef?: Ref<HTMLDivElement>;
+  /** The first card of a driver who accepts by himself: the page asks for its guide after its first frame. */
+  isFirstPassive?: boolean;
+  onFirstFrame?: () => void;
+}) {
+  const screenWidth = useBuildContext().media().width;
+  const timers = useTimers();
+  const tagRef = useRef<HTMLButtonElement>(null);
+  const tip = useRef<TagTip>(undefined);
+  tip.current ??= new TagTip(() => tagRef.current);
+  const passive = vm.passiveReceive;
+  const automatic = passive?.passiveReceived === true;
+
+  useEffect(() => {
+    if (automatic) PassengerNewMatchUbt.passengerMatchApiUbtTrusteeshipExposeEvent(vm.driverGuid ?? '');
+  }, [automatic, vm.driverGuid]);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once, after the card's first frame
+  useEffect(() => {
+    if (!isFirstPassive) return;
+    let gone = false;
+    FrameScheduler.instance.addPostFrameCallback(() => {
+      if (!gone) timers.setTimeout(() => onFirstFrame?.(), 0);
+    });
+    return () => {
+      gone = true;
+    };
+  }, []);
+  // Each build of the tag makes a shown tip again, so it follows the card; it goes with the card.
+  useEffect(() => {
+    if (automatic) tip.current?._defaultSet(vm);
+  });
+  useEffect(() => () => tip.current?.hide(), []);
+
+  const tapTag = (event: MouseEvent) => {
+    event.stopPropagation();
+    onTagTap?.();
+    tip.current?.toggle(vm);
+  };
+  const tap = (type: DriverCardClickType) => (event: MouseEvent) => {
+    event.stopPropagation();
+    onTap(type);
+  };
+  const detail = tap(DriverCardClickType.Detail);
+  const enter = (type: DriverCardClickType) => (event: KeyboardEvent) => {
+    if (event.key === 'Enter') onTap(type);
+  };
+
+  return (
+    <div ref={guideAnchorRef} data-testid="hitch-driver-card-slot" style={styles.slot}>
+      <div data-testid="hitch-driver-card" style={styles.card}>
+        {automatic ? (
+          <img src={lightningPicture} alt="" width={95} height={141} style={styles.lightning} />
+        ) : null}
+        <div style={{ position: 'relative' }}>
+          {/* biome-ignore lint/a11y/useSemanticElements: the block holds the tag's button */}
+          <div role="button" tabIndex={0} onClick={detail} onKeyDown={enter(DriverCardClickType.Detail)}>
+            <_DriverCardTimeWidget
+              vm={vm}
+              contentWidth={screenWidth - 56}
+              tagRef={tagRef}
+              onTagTap={tapTag}
+            />
+          </div>
+          <div style={styles.line} />
+          {/* biome-ignore lint/a11y/useSemanticElements: a block of rows */}
+          <div
+            role="button"
+            tabIndex={0}
+            data-testid="hitch-driver-addresses"
+            onClick={detail}
+            onKeyDown={enter(DriverCardClickType.Detail)}
+          >
+            <_DriverCardAddressWidget vm={vm} screenWidth={screenWidth} />
+          </div>
+          <div style={styles.line} />
+          <_DriverCardDriverInfoWidget
+            vm={vm}
+            onInvite={tap(DriverCardClickType.Invite)}
+            onInfo={tap(DriverCardClickType.Info)}
+          />
+        </div>
+      </div>
+    </div>
   );
 }
 
 const styles = {
+  slot: { width: '100%', boxSizing: 'border-box', padding: '6px 12px', background: color(0xffeef2f6) },
   card: {
-    margin: '6px 12px',
-    padding: '14px 14px 12px',
+    position: 'relative',
+    overflow: 'hidden',
+    padding: '0 16px',
+    borderRadius: 8,
     background: '#fff',
-    borderRadius: 12,
+    textAlign: 'left',
     cursor: 'pointer',
-  } satisfies CSSProperties,
-  automatic: {
-    background: `linear-gradient(180deg, ${color(0xffe8f6ff)} 0%, #fff 40%)`,
-  } satisfies CSSProperties,
-  timeRow: { display: 'flex', alignItems: 'center', gap: 6, marginBottom: 10 } satisfies CSSProperties,
-  rate: { fontSize: 18, fontWeight: 700 } satisfies CSSProperties,
-  rateLabel: { fontSize: 13, color: color(0xff242729) } satisfies CSSProperties,
-  time: { fontSize: 15, fontWeight: 500, color: color(0xff242729) } satisfies CSSProperties,
+  },
+  lightning: { position: 'absolute', top: 0, right: 16, background: '#fff' },
+  timeBlock: { position: 'relative', display: 'flex', alignItems: 'center', height: 49 },
+  oneLine: { flex: 1, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' },
+  corner: { position: 'absolute', top: 0, right: -17 },
   tag: {
-    border: 'none',
-    padding: '1px 6px',
-    borderRadius: 4,
-    background: color(0xffe8f6ff),
-    color: color(0xff0c9cff),
-    fontSize: 11,
-  } satisfies CSSProperties,
-  address: { display: 'flex', alignItems: 'center', gap: 8, marginBottom: 6 } satisfies CSSProperties,
-  dot: (argb: number): CSSProperties => ({ width: 6, height: 6, borderRadius: 3, background: color(argb) }),
-  place: { flex: 1, fontSize: 14, color: color(0xff373b3e) } satisfies CSSProperties,
-  distance: { fontSize: 12, color: color(0xff879099) } satisfies CSSProperties,
-  status: { margin: '2px 0 8px', fontSize: 12, color: color(0xff0c9cff) } satisfies CSSProperties,
-  driverRow: {
     display: 'flex',
     alignItems: 'center',
-    gap: 10,
-    paddingTop: 10,
-    borderTop: `0.5px solid ${color(0xffeeeeee)}`,
-  } satisfies CSSProperties,
-  vehicle: {
+    maxWidth: 160,
     margin: 0,
-    fontSize: 14,
-    color: color(0xff242729),
+    padding: '1.5px 8px',
+    border: 'none',
+    borderRadius: '0 8px 0 8px',
+    background: `linear-gradient(135deg, ${color(0xff2fd3a4)}, ${color(0xff11b38a)})`,
+  },
+  tagText: {
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
     whiteSpace: 'nowrap',
-  } satisfies CSSProperties,
+    fontSize: 11,
+    fontWeight: 500,
+    lineHeight: '15px',
+    color: '#fff',
+  },
+  line: { height: 0.5, background: color(0xffeef0f2) },
+  addressBlock: {
+    display: 'flex',
+    flexDirection: 'column',
+    justifyContent: 'space-between',
+    boxSizing: 'border-box',
+    padding: '15px 0',
+  },
+  addressRow: { display: 'flex', alignItems: 'center', lineHeight: '20px' },
+  dot: { flexShrink: 0, width: 5, height: 5, borderRadius: 2.5 },
+  distance: { flexShrink: 0, position: 'relative', top: 2, fontSize: 12, color: GREY, whiteSpace: 'nowrap' },
+  status: { fontSize: 14, color: GREY, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' },
+  driverBlock: { display: 'flex', alignItems: 'center', justifyContent: 'space-between', height: 64 },
+  driverLeft: { display: 'flex', alignItems: 'center', minWidth: 0 },
+  avatar: { flexShrink: 0, width: 32, height: 32, borderRadius: 16, overflow: 'hidden' },
   meta: {
     display: 'flex',
     alignItems: 'center',
+    marginTop: 4,
     fontSize: 12,
-    color: color(0xff879099),
-  } satisfies CSSProperties,
-  invite: {
-    height: 30,
+    color: GREY,
+    whiteSpace: 'nowrap',
+  },
+  pill: {
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    flexShrink: 0,
+    width: 76,
+    height: 33,
+    padding: 0,
+    borderRadius: 16.5,
+    fontSize: 13,
+    fontWeight: 500,
+    color: GREY,
+  },
+  peer: {
+    flexShrink: 0,
+    height: 33,
     padding: '0 12px',
     border: 'none',
-    borderRadius: 15,
-    background: color(0xff0c9cff),
-    color: '#fff',
-    fontSize: 13,
-  } satisfies CSSProperties,
-};
+    borderRadius: 16.5,
+    background: color(0xffe8f6ff),
+  },
+} satisfies Record<string, CSSProperties>;

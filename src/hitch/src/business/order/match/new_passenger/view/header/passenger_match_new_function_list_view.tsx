@@ -1,6 +1,6 @@
 import type { CSSProperties, Ref } from 'react';
 import { color } from '../../../../../../../../platform/color';
-import { measureText } from '../../../../../../../../platform/layout/text_measure';
+import { fitFontSize } from '../../../../../../../../platform/layout/text_measure';
 import { useBuildContext } from '../../../../../../../../platform/navigation';
 import arrivalIcon from '../../../../../../../assets/hitch_pax_arrival_time.svg';
 import highwayFeeIcon from '../../../../../../../assets/passenegr_match_new_ic_modify_highwayfee.svg';
@@ -25,21 +25,27 @@ const ICONS: Readonly<Record<string, string>> = {
   'assets/images/passenger_match_new_ic_eco.png': ecoIcon,
 };
 
-const TITLE_SIZE = 14;
-const SMALLEST_TITLE_SIZE = 10;
+const TITLE_STYLE = { fontSize: 14, fontWeight: 400 };
 
-/** The title's size: 14, smaller (to 10, in half points) while the whole text is wider than its room. */
-export function titleFontSize(text: string, width: number): number {
-  const full = measureText(text, { fontSize: TITLE_SIZE }).width;
-  if (full <= width || full === 0) return TITLE_SIZE;
-  return Math.max(SMALLEST_TITLE_SIZE, Math.floor(((TITLE_SIZE * width) / full) * 2) / 2);
-}
+/** The title's size: 14, or the largest whole size down to 1 at which it fits on its one line. */
+export const titleFontSize = (text: string, width: number): number =>
+  fitFontSize(text, TITLE_STYLE, width, TITLE_STYLE.fontSize);
 
 export const ROW_BORDER = 0xff80cbff;
 export const ROW_BUTTON_TEXT = 0xff0c9cff;
 /** A fusion order's row is grey: its button cancels. */
 export const FUSION_ROW_BORDER = 0xffbcc4cc;
 export const FUSION_ROW_BUTTON_TEXT = 0xff5a6066;
+
+/** One span per highlight entry in order: the highlighted ones in the button's colour. */
+function _createRichTextSpans(segments: readonly (readonly [string, boolean])[], highlight: string) {
+  return segments.map(([text, high], index) => (
+    // biome-ignore lint/suspicious/noArrayIndexKey: a row's segments never move
+    <span key={index} style={high ? { color: highlight } : undefined}>
+      {text}
+    </span>
+  ));
+}
 
 /** The three rows a bubble points at. */
 export interface HeaderBubbleAnchors {
@@ -76,14 +82,7 @@ export function _UnitItemFunctionListView({
     <div data-testid="hitch-header-function-row" data-item-key={vm.itemKey} style={styles.row}>
       {icon ? <img src={icon} alt="" width={16} height={16} /> : <span style={styles.icon} />}
       <span style={{ ...styles.title, width: titleWidth, fontSize: titleFontSize(text, titleWidth) }}>
-        {vm.titleSegments.length > 0
-          ? vm.titleSegments.map(([text, high], index) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: a row's segments never move
-              <span key={index} style={high ? { color: highlight } : undefined}>
-                {text}
-              </span>
-            ))
-          : vm.title}
+        {vm.titleSegments.length > 0 ? _createRichTextSpans(vm.titleSegments, highlight) : vm.title}
       </span>
       {vm.buttonText !== undefined ? (
         <button

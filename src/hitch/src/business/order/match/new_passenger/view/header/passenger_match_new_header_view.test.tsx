@@ -35,6 +35,7 @@ import { titleFontSize } from './passenger_match_new_function_list_view';
 import { PassengerMatchNewHeaderView } from './passenger_match_new_header_view';
 import { PassengerMatchNewRedPacketView } from './passenger_match_new_red_packet_view';
 import { journeyAddressTexts } from './passenger_match_order_info_view';
+import { highlightRuns, TextHighlight } from './text_highlight';
 
 const context = {
   media: () => ({ width: 375, height: 812, padding: { top: 0, right: 0, bottom: 0, left: 0 } }),
@@ -164,8 +165,9 @@ describe('the function rows', () => {
 
   it.each([
     ['添加感谢费', 225, 14],
-    ['添加感谢费，车主接单更积极，更快出发', 225, 12.5],
-    ['添加感谢费，车主接单更积极，更快出发，越早出发越好，越早越好', 100, 10],
+    ['添加感谢费，车主接单更积极，更快出发', 225, 12],
+    ['添加感谢费，车主接单更积极，更快出发，越早出发越好，越早越好', 100, 3],
+    ['感'.repeat(200), 100, 1],
   ])('a title "%s" in %d points of room is drawn at %d', (text, width, size) => {
     expect(titleFontSize(text, width)).toBe(size);
   });
@@ -373,5 +375,52 @@ describe('the journey addresses', () => {
     ['no positions: empty', undefined, undefined, ['', '']],
   ])('%s', (_case, start, end, texts) => {
     expect(journeyAddressTexts(start, end)).toEqual(texts);
+  });
+});
+
+describe('TextHighlight', () => {
+  it.each([
+    [
+      'every occurrence',
+      '一二三二',
+      '二',
+      [
+        ['一', false],
+        ['二', true],
+        ['三', false],
+        ['二', true],
+      ],
+    ],
+    ['none found: the whole text plain', '一二三', '四', [['一二三', false]]],
+    ['the whole text', '一二三', '一二三', [['一二三', true]]],
+    ['an empty highlight: plain', '一二三', '', [['一二三', false]]],
+    [
+      'back to back',
+      '二二',
+      '二',
+      [
+        ['二', true],
+        ['二', true],
+      ],
+    ],
+  ])('%s', (_case, text, highlight, runs) => {
+    expect(highlightRuns(text, highlight)).toEqual(runs);
+  });
+
+  it('draws the highlighted runs in their style', () => {
+    render(
+      <TextHighlight
+        text="一二三"
+        highlight="二"
+        style={{ color: '#373b3e' }}
+        highlightStyle={{ color: '#0c9cff' }}
+      />,
+    );
+    const spans = [...screen.getByTestId('hitch-text-highlight').children] as HTMLElement[];
+    expect(spans.map((span) => [span.textContent, span.style.color])).toEqual([
+      ['一', 'rgb(55, 59, 62)'],
+      ['二', 'rgb(12, 156, 255)'],
+      ['三', 'rgb(55, 59, 62)'],
+    ]);
   });
 });

@@ -80,6 +80,25 @@ export const routePresets: RoutePresets = {
       },
     },
     {
+      label: '行程中 接力单 派单开关失败',
+      args: { driverJourneyGuid: 'dj1', passengerJourneyGuid: 'pj1', status: 20 },
+      scenarios: {
+        'taxi.driver.journeyDetail': 'inTripTwoPaxRelay',
+        'taxi.driver.processOrders': 'inTripTwoPaxRelay',
+        'taxi.category.city.open': 'hasOpenTrue',
+        'taxi.driver.setAllocationPref': 'refused',
+      },
+    },
+    {
+      label: '行程中 取消次数用完',
+      args: { driverJourneyGuid: 'dj1', passengerJourneyGuid: 'pj1', status: 20 },
+      scenarios: {
+        'taxi.driver.journeyDetail': 'inTripTwoPaxRelay',
+        'taxi.driver.processOrders': 'inTripTwoPaxRelay',
+        'taxi.driver.preCancelTips': 'code115',
+      },
+    },
+    {
       label: '行程中 一位乘客 派单关闭',
       args: { driverJourneyGuid: 'dj1', passengerJourneyGuid: 'pj1', status: 20 },
       scenarios: { 'taxi.driver.journeyDetail': 'onePassenger', 'taxi.driver.processOrders': 'empty' },

@@ -70,13 +70,17 @@ const CALLS: readonly Call[] = [
     id: 'relayOn',
     label: '接力单 开',
     run: (bloc) =>
-      void bloc.setAllocationPref(true).then((taken) => log.add(`setAllocationPref true → ${taken}`)),
+      void bloc
+        .setAllocationPref(true)
+        .then((taken) => log.add(`setAllocationPref true → ${taken.accepted}`)),
   },
   {
     id: 'relayOff',
     label: '接力单 关',
     run: (bloc) =>
-      void bloc.setAllocationPref(false).then((taken) => log.add(`setAllocationPref false → ${taken}`)),
+      void bloc
+        .setAllocationPref(false)
+        .then((taken) => log.add(`setAllocationPref false → ${taken.accepted}`)),
   },
   { id: 'chat', label: '聊天 pj2', run: (bloc) => bloc.openIm(bloc.pageVM?.journeyDetail, 'pj2') },
   { id: 'relayChat', label: '接力单聊天', run: (bloc) => bloc.openRelayIm(bloc.pageVM?.relayOrders?.[0]) },

@@ -35,9 +35,10 @@ export const orderRoutes = {
     name: DRIVER_ROUTES.orderOperate,
     decodeArgs: requiredArgs((args) => args),
     load: () =>
-      Promise.all([loadChunk(() => import('./operate/order_operate_route')), loadPendingFeaturePage()]).then(
-        ([module, page]) => requiringArgs(module.withOrderOperateProviders(page)),
-      ),
+      Promise.all([
+        loadChunk(() => import('./operate/order_operate_route')),
+        loadChunk(() => import('./operate/order_operate_page')),
+      ]).then(([route, page]) => requiringArgs(route.withOrderOperateProviders(page.orderOperatePage))),
   }),
   listenCancel: routeEntry({
     name: DRIVER_ROUTES.listenCancel,

@@ -296,16 +296,19 @@ describe('the other operations', () => {
   });
 
   it.each([
-    [() => serverReply(null), true],
-    [() => serverReply(null, 1201, '暂不可开启'), false],
-  ])('the relay preference resolves to whether the server took it', async (answer, accepted) => {
-    const host = await operateHost({ 'taxi.driver.setAllocationPref': answer });
-    expect(await host.bloc.setAllocationPref(true)).toBe(accepted);
-    expect(host.posts[0]?.body).toMatchObject({
-      action: 'taxi.driver.setAllocationPref',
-      receiveRelayOrder: true,
-    });
-  });
+    [() => serverReply(null), { accepted: true, message: undefined }],
+    [() => serverReply(null, 1201, '暂不可开启'), { accepted: false, message: '暂不可开启' }],
+  ])(
+    'the relay preference resolves to whether the server took it, with its refusal',
+    async (answer, expected) => {
+      const host = await operateHost({ 'taxi.driver.setAllocationPref': answer });
+      expect(await host.bloc.setAllocationPref(true)).toEqual(expected);
+      expect(host.posts[0]?.body).toMatchObject({
+        action: 'taxi.driver.setAllocationPref',
+        receiveRelayOrder: true,
+      });
+    },
+  );
 
   it('opens the chat with the detail, the relay chat with the order, the insurance page with its link', async () => {
     const host = await operateHost({

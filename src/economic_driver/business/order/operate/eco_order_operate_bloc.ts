@@ -98,6 +98,12 @@ export class EcoOrderCancelState extends BaseEcoOrderOperateState {
   }
 }
 
+/** The server's answer to the relay switch: taken, or refused with its message when it sent one. */
+export interface AllocationAnswer {
+  readonly accepted: boolean;
+  readonly message: string | undefined;
+}
+
 /** What the server's cancel answer tells the host: a time that is no integer reads 0, a role that is no true 0. */
 export function readCancelAnswer(data: unknown): { driverProtectCancelTime: number; driverHasRole: number } {
   const map = isRecord(data) ? data : {};
@@ -279,17 +285,17 @@ export class EcoOrderOperateBloc
     }
   }
 
-  /** The relay switch: whether the server took the driver's choice; never throws. */
-  async setAllocationPref(value: boolean): Promise<boolean> {
+  /** The relay switch: whether the server took the driver's choice, with its refusal's message; never throws. */
+  async setAllocationPref(value: boolean): Promise<AllocationAnswer> {
     try {
       await DriverRepo.setAllocationPref({
         action: 'taxi.driver.setAllocationPref',
         receiveRelayOrder: value,
       });
-      return true;
+      return { accepted: true, message: undefined };
     } catch (error) {
       print('The relay preference was refused:', error);
-      return false;
+      return { accepted: false, message: error instanceof ZelvaError ? error.msg : undefined };
     }
   }
 

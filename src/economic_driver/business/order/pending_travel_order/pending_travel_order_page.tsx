@@ -3,13 +3,7 @@ import { detach } from '../../../../platform/detach';
 import { DIN_ALTERNATE } from '../../../../platform/fonts/din_alternate';
 import { afterNextFrame } from '../../../../platform/frames';
 import { isRecord, isText, parseIntText } from '../../../../platform/json';
-import {
-  closeOwnRoute,
-  type RouteSettings,
-  showModalBottomSheet,
-  useBuildContext,
-  usePageVisibility,
-} from '../../../../platform/navigation';
+import { type RouteSettings, useBuildContext, usePageVisibility } from '../../../../platform/navigation';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../../platform/state';
 import { SystemChrome } from '../../../../platform/system_chrome';
 import { Timers } from '../../../../platform/time/timers';
@@ -25,7 +19,7 @@ import { validateInput } from '../../../utils/string';
 import { SplitTarget, UiUtils } from '../../../utils/ui_utils';
 import { MakePhoneCallRepo, MakePhoneCallWidget } from '../../phone/make_phone_call';
 import { EcoOrderOperateImEnterWidget } from '../im/eco_order_operate_im_enter_widget';
-import { OrderOperateCancelWidget } from '../operate/order_operate_cancel_widget';
+import { showOrderOperateCancelSheet } from '../operate/order_operate_cancel_widget';
 import {
   type BasePendingTravelOrderState,
   EMPTY_LIST_TEXT,
@@ -109,19 +103,7 @@ export function PendingTravelOrderPage() {
   const openSheet = async (result: PendingTravelOrderPreCancelState) => {
     const { item, sheet } = result;
     bloc.ubtCancelDialogPvIn(item, sheet.cancelTimes);
-    const choice = await showModalBottomSheet<'left' | 'right'>(
-      context.navigator,
-      (sheetContext) => (
-        <OrderOperateCancelWidget
-          title={sheet.title}
-          content={sheet.content ?? []}
-          yesLabel={sheet.yesButtonLabel}
-          noLabel={sheet.noButtonLabel}
-          close={(value) => closeOwnRoute(sheetContext, value)}
-        />
-      ),
-      { name: 'pending_travel_cancel_sheet', borderRadius: 8 },
-    );
+    const choice = await showOrderOperateCancelSheet(context.navigator, sheet, 'pending_travel_cancel_sheet');
     bloc.ubtCancelDialogPvOut(item, sheet.cancelTimes);
     if (choice === 'left') {
       bloc.ubtConfirmCancelClick(item, sheet.cancelTimes);

@@ -1,0 +1,142 @@
+import { expect, type Page, test } from '@playwright/test';
+import {
+  devhost,
+  gatewayBodies,
+  openDevhost,
+  openPreset,
+  sentArgs,
+  setScenario,
+  settle,
+  toastMessages,
+  topPage,
+} from './devhost';
+
+const ROUTE = '/economic_driver/order/operate';
+const RELAY = '行程中 两位乘客 接力单';
+const operate = (page: Page) => topPage(page, ROUTE);
+const cards = (page: Page) => operate(page).getByTestId('order-operate-card');
+
+async function open(page: Page, preset = RELAY) {
+  await page.clock.install();
+  await openDevhost(page);
+  await openPreset(page, ROUTE, preset);
+  await expect(cards(page)).toHaveCount(3);
+  await settle(page);
+}
+
+const toasts = async (page: Page) =>
+  (await toastMessages(page)).map((toast) => (toast as { message?: string }).message ?? toast);
+
+test('the trip: its cards, the relay countdown, the other operations, the switch that speaks and sends', async ({
+  page,
+}) => {
+  await open(page);
+  await expect(cards(page).nth(2)).toContainText('下一笔订单');
+  await expect(cards(page).nth(2)).toContainText('无责取消 30s');
+  await expect(operate(page)).toContainText('其他操作');
+  await expect(operate(page)).toContainText('行程中派单（接力单）');
+  await expect(operate(page).getByTestId('pending-travel-entry')).toHaveCount(0);
+  await page.clock.runFor(3000);
+  await expect(cards(page).nth(2)).toContainText('无责取消 27s');
+  await page.screenshot({ path: test.info().outputPath('driver_trip_operation.png') });
+
+  // Refused, the switch returns off with the server's message and says nothing more.
+  await setScenario(page, 'taxi.driver.setAllocationPref', 'refused');
+  const relaySwitch = operate(page).getByTestId('relay-switch');
+  await relaySwitch.click();
+  await settle(page);
+  await expect(relaySwitch).toHaveAttribute('aria-checked', 'false');
+  expect(await toasts(page)).toContain('当前城市暂不支持行程中派单');
+  await setScenario(page, 'taxi.driver.setAllocationPref', 'success');
+  await relaySwitch.click();
+  await settle(page);
+  await expect(relaySwitch).toHaveAttribute('aria-checked', 'true');
+  expect(await sentArgs(page, 'action:/eco_driver/playTTS')).toEqual([
+    { content: '行程中派单已开启', code: null },
+    { content: '行程中派单已开启', code: null },
+  ]);
+  expect(await gatewayBodies(page, 'taxi.driver.setAllocationPref')).toEqual([
+    expect.objectContaining({ receiveRelayOrder: true }),
+    expect.objectContaining({ receiveRelayOrder: true }),
+  ]);
+});
+
+test('the relay card cancels without fault and reloads; the own card asks first and closes with the result', async ({
+  page,
+}) => {
+  await open(page);
+  await cards(page).nth(2).getByRole('button', { name: '无责取消 30s' }).click();
+  await settle(page);
+  expect(await toasts(page)).toContain('取消成功');
+  expect(await gatewayBodies(page, 'taxi.driver.preCancelTips')).toHaveLength(0);
+  expect(await gatewayBodies(page, 'taxi.driver.cancelOrder')).toEqual([
+    expect.objectContaining({ driverJourneyGuid: 'dj2', passengerJourneyGuid: 'pj3' }),
+  ]);
+  expect(await sentArgs(page, 'action:/eco_driver/driverCancelOrder')).toEqual([
+    { passengerJourneyGuid: 'pj3', driverJourneyGuid: 'dj2' },
+  ]);
+  expect(await gatewayBodies(page, 'taxi.driver.journeyDetail')).toHaveLength(2);
+
+  await cards(page).nth(0).getByRole('button', { name: '取消订单' }).click();
+  const sheet = topPage(page, 'order_operate_cancel_sheet');
+  await expect(sheet.locator('[data-highlighted="true"]')).toHaveText('1');
+  await sheet.getByRole('button', { name: '仍要取消' }).click();
+  await settle(page);
+  expect(await devhost(page, (api) => api.closedContainers().map((closed) => closed.result))).toContainEqual({
+    action: 'cancel',
+    passengerJourneyGuid: 'pj1',
+    driverProtectCancelTime: 30,
+    driverHasRole: 1,
+  });
+});
+
+test('code 115 speaks, toasts and closes with the short result', async ({ page }) => {
+  await open(page, '行程中 取消次数用完');
+  await cards(page).nth(0).getByRole('button', { name: '取消订单' }).click();
+  await settle(page);
+  expect(await sentArgs(page, 'action:/eco_driver/playTTS')).toEqual([
+    { content: '今日取消次数已用完', code: null },
+  ]);
+  expect(await toasts(page)).toContain('今日取消次数已用完');
+  expect(await devhost(page, (api) => api.closedContainers().map((closed) => closed.result))).toContainEqual({
+    action: 'cancel',
+    passengerJourneyGuid: 'pj1',
+  });
+});
+
+test('the call dials, "客服中心" picks the order first, "修改人数" reloads when the host changed it', async ({
+  page,
+}) => {
+  await open(page);
+  await cards(page).nth(0).getByRole('button', { name: '拨打电话' }).click();
+  await settle(page);
+  expect(await gatewayBodies(page, 'taxi.driver.getVirtualMobile')).toEqual([
+    expect.objectContaining({ passengerJourneyId: 'pj1' }),
+  ]);
+  expect(await sentArgs(page, 'action:/eco_driver/makePhoneCall')).toHaveLength(1);
+
+  await operate(page).getByRole('button', { name: '客服中心' }).click();
+  const pick = topPage(page, 'journey_pick_sheet');
+  await expect(pick).toContainText('请选择以下行程，联系客服');
+  await pick.getByTestId('journey-pick-tile').nth(1).getByRole('button').first().click();
+  await settle(page);
+  const centre = (await devhost(page, (api) => api.containers())).at(-1);
+  expect(centre?.pageName).toBe('/economic_driver/service_center');
+  expect(Object.keys(centre?.arguments ?? {}).sort()).toEqual([
+    'hitchType',
+    'passengerOrderId',
+    'planStartTime',
+    'transactionType',
+  ]);
+  expect(centre?.arguments).toMatchObject({ passengerOrderId: 'pj2' });
+  await page.getByTestId('native-page').getByRole('button', { name: '问题已解决' }).click();
+  await settle(page);
+
+  const loads = (await gatewayBodies(page, 'taxi.driver.journeyDetail')).length;
+  await cards(page).nth(0).getByRole('button', { name: '修改人数' }).click();
+  await settle(page);
+  expect(await sentArgs(page, 'action:/eco_driver/changePassengerNumber')).toEqual([
+    { passengerJourneyGuid: 'pj1' },
+  ]);
+  expect(await gatewayBodies(page, 'taxi.driver.journeyDetail')).toHaveLength(loads + 1);
+});

@@ -154,3 +154,62 @@ test('the guide: its window over the anchor, any tap closes; without an anchor n
   await expect(page.getByTestId('hitch-novice-guide')).toHaveCount(0);
   await devhost(page, (api) => api.whenIdle());
 });
+
+test('each kind of driver card; the accepting tag toggles its tip, which follows the list; the penalty colours', async ({
+  page,
+}) => {
+  await openHeld(page, '{"orderId":"o1"}');
+  await setScenario(page, LIST, 'kinds');
+  await press(page, 'init');
+  await expect(cards(page)).toHaveCount(10);
+  const first = cards(page).nth(0);
+  await expect(first).toContainText('86%顺路今天08:30');
+  await expect(first).toContainText('已有拼友・在线寻找乘客中…');
+  await expect(first).toContainText('4.9分');
+  await expect(first).toContainText('接单100+');
+  await expect(first.getByTestId('hitch-driver-invite')).toHaveText('邀请车主');
+  await expect(cards(page).nth(1).getByTestId('hitch-driver-new-tag')).toHaveCount(1);
+  const passive = cards(page).nth(2);
+  // The accepting tag stands before the new tag, the window before the departure time.
+  await expect(passive.getByTestId('hitch-driver-new-tag')).toHaveCount(0);
+  await expect(passive.getByTestId('hitch-driver-window')).toHaveText('今天 08:00 - 09:30');
+  await expect(passive.getByTestId('hitch-driver-invite')).toHaveText('与TA同行');
+  await expect(cards(page).nth(3).getByTestId('hitch-driver-invited')).toHaveText('已邀请');
+  await expect(cards(page).nth(4)).toContainText('暂无评分');
+  await expect(cards(page).nth(5).getByTestId('hitch-growth-icon')).toHaveCount(1);
+
+  const tag = passive.getByTestId('hitch-driver-tag');
+  await tag.scrollIntoViewIfNeeded();
+  await tag.click();
+  const tip = page.getByTestId('hitch-driver-tag-tip');
+  await expect(tip).toBeVisible();
+  const tipBox = await tip.boundingBox();
+  const tagBox = await tag.boundingBox();
+  expect(tipBox && tagBox && tipBox.y + tipBox.height <= tagBox.y + 1).toBe(true);
+  await page.screenshot({ path: 'e2e/screenshots/hitch_driver_tag_tip.png' });
+  // Scrolling the list carries the tip with its tag.
+  await cards(page)
+    .nth(0)
+    .evaluate((card) => card.scrollIntoView());
+  const [tagAfter, tipAfter] = [await tag.boundingBox(), await tip.boundingBox()];
+  if (tagAfter && tipAfter && tagBox && tipBox)
+    expect(Math.round(tipAfter.y - tagAfter.y)).toBe(Math.round(tipBox.y - tagBox.y));
+  await tag.click();
+  await expect(tip).toHaveCount(0);
+  await tag.click();
+  await tip.getByTestId('hitch-bubble-close').click();
+  await expect(tip).toHaveCount(0);
+  await tag.click();
+  await expect(tip).toBeVisible();
+
+  const penaltyText = screen(page).getByTestId('hitch-penalty-text');
+  for (const [scenario, colour] of [
+    ['full', 'rgb(255, 122, 69)'],
+    ['colorArgb', 'rgba(255, 122, 69, 0.5)'],
+    ['colorBad', 'rgb(0, 163, 169)'],
+  ] as const) {
+    await setScenario(page, 'hitch.passenger.transparentReminder.msg', scenario);
+    await press(page, 'update');
+    await expect(penaltyText).toHaveCSS('color', colour);
+  }
+});

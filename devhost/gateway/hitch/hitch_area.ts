@@ -84,17 +84,28 @@ const detailScenario =
   (request) =>
     success({ ...orderOf(request), ...change(orderOf(request)) });
 
+/** The end of a journey into another city. */
+const SHANGHAI_END = {
+  shortAddr: '虹桥火车站',
+  longAddr: '上海市闵行区申贵路1500号虹桥火车站',
+  cityCode: '310100',
+  cityName: '上海市',
+  adCode: '310112',
+};
+
 const DETAIL_SCENARIOS: GatewayAction['scenarios'] = {
   wrongKind: detailScenario(() => ({ distance: 12.5 })),
   crossCity: detailScenario((order) => ({
-    endPosition: {
-      ...order.endPosition,
-      shortAddr: '虹桥火车站',
-      longAddr: '上海市闵行区申贵路1500号虹桥火车站',
-      cityCode: '310100',
-      cityName: '上海市',
-      adCode: '310112',
+    endPosition: { ...order.endPosition, ...SHANGHAI_END },
+  })),
+  // Two cities, a start address too long for the folded journey, a highway hint of 19 characters.
+  twoCitiesLong: detailScenario((order) => ({
+    startPosition: {
+      ...order.startPosition,
+      shortAddr: '杭州东站西广场地下二层网约车顺风车上客点B区',
     },
+    endPosition: { ...order.endPosition, ...SHANGHAI_END },
+    thanksFeeBubbleContent: '高速费由乘客承担，请在上车前与车主确认',
   })),
   noEndPosition: detailScenario(() => ({ endPosition: null })),
   moved: detailScenario(() => ({ intoWaitReceiveNewFusionPage: true })),
@@ -255,6 +266,27 @@ const LIST_SCENARIOS: GatewayAction['scenarios'] = {
   tenThenFour: (request) =>
     page(request.body.pageNum, askCount(request, 'hitch.list.tenThenFour') === 1 ? 10 : 4),
   empty: () => success({ ...matchList, list: [] }),
+  // One of each kind of driver card: plain, new, passive, invited, unrated, with a level image.
+  kinds: (request) => {
+    const reply = page(request.body.pageNum, 10);
+    const list = (reply.data as { list: Record<string, unknown>[] }).list;
+    Object.assign(list[0] ?? {}, { poolNum: 1, finishOrderTimes: 180, finishOrderTimesConfig: 100 });
+    Object.assign(list[1] ?? {}, { hasNewTag: true });
+    Object.assign(list[2] ?? {}, {
+      hasNewTag: true,
+      passiveReceive: {
+        passiveReceived: true,
+        startTime: todayAt(8, 0),
+        endTime: todayAt(9, 30),
+        identificationWord: '自动接单',
+        identificationWordDetail: '车主已开启自动接单，邀请后将立即为你接单，无需等待确认',
+      },
+    });
+    Object.assign(list[3] ?? {}, { isInvite: true });
+    Object.assign(list[4] ?? {}, { rating: null });
+    Object.assign(list[5] ?? {}, { driverLvImageUrl: 'https://cdn.devhost.test/hitch/driver_level_3.png' });
+    return reply;
+  },
   missingRate: (request) => {
     const reply = page(request.body.pageNum, 10);
     const list = (reply.data as { list: Record<string, unknown>[] }).list;
@@ -456,6 +488,9 @@ export const hitchArea: GatewayArea = {
       forOrder('orderGuid', () => ({ orderSelectInfo: PENALTY })),
       {
         full: () => success({ orderSelectInfo: PENALTY }),
+        // A colour with its own alpha byte, and one that is no colour (the default then).
+        colorArgb: () => success({ orderSelectInfo: { ...PENALTY, color: '#80FF7A45' } }),
+        colorBad: () => success({ orderSelectInfo: { ...PENALTY, color: 'zz' } }),
         // The server names nothing of its own: the app shows its defaults.
         textNull: () => success({ orderSelectInfo: { text: null } }),
         noSelectInfo: () => success({}),

@@ -131,7 +131,8 @@ export function PassengerNewMatchHighWayOverlayEntry({ title, onClose }: BubbleP
 /** A driver card's tag tip: the box above, the pointer down at the tag; two lines at most. */
 export function PassengerNewMatchDriverCardOverlayEntry({ title, onClose }: BubbleProps) {
   return (
-    <div data-testid="hitch-driver-tag-tip" style={styles.column}>
+    // As wide as its text up to 212, wherever the overlay places it.
+    <div data-testid="hitch-driver-tag-tip" style={{ ...styles.column, width: 'max-content', maxWidth: 212 }}>
       <div
         style={{
           ...styles.box,

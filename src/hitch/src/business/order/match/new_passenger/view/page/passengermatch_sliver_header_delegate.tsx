@@ -6,6 +6,11 @@ export interface PassengermatchSliverHeaderDelegateProps {
   readonly child: ReactNode;
 }
 
+/** The header's extents: at least 100 whatever it is given, and at most the larger of its maximum and 100. */
+export function sliverHeaderExtents(_minHeight: number, maxHeight: number): { min: number; max: number } {
+  return { min: 100, max: Math.max(maxHeight, 100) };
+}
+
 /**
  * The list's collapsing top: the first child of the page's one scroll container, laid out at its
  * largest extent and scrolled away with the list (neither pinned nor floating).
@@ -18,7 +23,7 @@ export function PassengermatchSliverHeaderDelegate({
   return (
     <div
       data-testid="hitch-sliver-header"
-      style={{ ...styles.header, height: Math.max(minExtent, maxExtent) }}
+      style={{ ...styles.header, height: sliverHeaderExtents(minExtent, maxExtent).max }}
     >
       {child}
     </div>

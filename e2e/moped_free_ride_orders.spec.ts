@@ -2,6 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 import {
   devhost,
   gatewayBodies,
+  holdPageClock,
   onPageClock,
   openDevhost,
   openPreset,
@@ -143,11 +144,17 @@ test('status 7: the pending payment, the overlay gone after 2 s, the order again
   await openDevhost(page);
   await setScenario(page, ORDER, 'status7');
   const screen = await openDetail(page, '套餐列表打开');
+  // The overlay lasts 2 s of page time: the clock stands while the test looks for it, or a loaded
+  // machine lets it pass before the first look.
+  const veil = phone(page).getByTestId('ixo-loading-veil');
+  await expect(screen.getByRole('button', { name: '去支付' })).toBeVisible();
+  await holdPageClock(page);
   await tapMain(screen, '去支付');
-  await expect(phone(page).getByTestId('ixo-loading-veil')).toBeVisible();
+  await onPageClock(page, () => veil.isVisible()).toBe(true);
   expect(await sentArgs(page, 'action:/moped/MopedAppUiSkipNativePendingPay')).toEqual([{}]);
   await onPageClock(page, async () => (await gatewayBodies(page, ORDER)).length).toBe(2);
-  await onPageClock(page, () => phone(page).getByTestId('ixo-loading-veil').count()).toBe(0);
+  await onPageClock(page, () => veil.count()).toBe(0);
+  await page.clock.resume();
   await devhost(page, (api) => api.whenIdle());
 });
 

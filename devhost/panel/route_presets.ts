@@ -1,4 +1,5 @@
 import type { RoutePresets } from '../../src/shell';
+import { HITCH_HARNESS_PRESETS } from '../harness/hitch/hitch_harness_presets';
 import { POI_HARNESS_PRESETS } from '../harness/poi_search/poi_harness_presets';
 import { documentUrl } from '../polydex/polydex_documents';
 import cardBanner from '../services/assets/ad_banner_card.svg?url&no-inline';
@@ -102,6 +103,7 @@ export const ROUTE_PRESETS: ReadonlyMap<string, readonly LauncherPreset[]> = (()
     MARKETING_PRESETS,
     RIDE_ROUTE_PRESETS,
     POI_HARNESS_PRESETS,
+    HITCH_HARNESS_PRESETS,
     USER_HOME_PRESETS,
   ]) {
     for (const [route, list] of Object.entries(table))

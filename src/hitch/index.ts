@@ -93,6 +93,26 @@ export {
   TrianglePainter,
 } from './src/business/order/match/new_passenger/view/overlay_entries';
 export {
+  isGuideAnchor,
+  laidOutIndices,
+  listBuildWhen,
+  matchListItem,
+  PassengerMatchDriverListSection,
+} from './src/business/order/match/new_passenger/view/page/passenger_match_driver_list_section';
+export {
+  appbarBuildWhen,
+  bargainBuildWhen,
+  bottomBarBuildWhen,
+  PassengerMatchNewPage,
+  passengerMatchNewPageAssembly,
+} from './src/business/order/match/new_passenger/view/page/passenger_match_new_page';
+export {
+  _PassengerMatchNewPageState,
+  hasShownNoviceGuide,
+  MATCH_PAGE_LOAD_KEY,
+  type PassengerMatchNewPageBlocs,
+} from './src/business/order/match/new_passenger/view/page/passenger_match_new_page_state';
+export {
   PassengerMatchNewAppbarHeaderView,
   PassengermatchSliverHeaderDelegate,
 } from './src/business/order/match/new_passenger/view/page/passengermatch_sliver_header_delegate';

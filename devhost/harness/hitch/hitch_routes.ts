@@ -1,9 +1,12 @@
+import type { JsonRecord } from '../../../src/platform/json';
 import { loadChunk } from '../../../src/platform/load_chunk';
+import { type RouteParams, routeEntry } from '../../../src/shell';
 import { harnessPage } from '../harness_page';
 
 /**
  * The hitch wire layer's operations and records, the base kit, the match page's data, its
- * header and bottom components and its sheets, each loaded on first open.
+ * header and bottom components, its sheets and the whole page from its route arguments, each
+ * loaded on first open.
  */
 export const hitchRoutes = {
   wire: harnessPage('/devhost/hitch/wire', () =>
@@ -30,4 +33,9 @@ export const hitchRoutes = {
   matchList: harnessPage('/devhost/hitch/match_list', () =>
     loadChunk(() => import('./hitch_match_list_page')).then((module) => module.HitchMatchListPage),
   ),
+  matchPage: routeEntry({
+    name: '/devhost/hitch/match_page',
+    decodeArgs: (params: RouteParams): JsonRecord => params ?? {},
+    load: () => loadChunk(() => import('./hitch_match_page')).then((module) => module.hitchMatchPage),
+  }),
 } as const;

@@ -39,7 +39,7 @@ function SourcePositionCard({ card }: { card: PassengerMatchListSourcePositionCa
 }
 
 /** One card of the list by its view model's class; the header slot is the header's own. */
-function CardView({
+export function CardView({
   card,
   handlers,
   guideAnchorRef,

@@ -1,0 +1,239 @@
+import { type CSSProperties, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { isRecord, type JsonRecord } from '../../../../../../../../platform/json';
+import { useBuildContext, useWillPop } from '../../../../../../../../platform/navigation';
+import {
+  BlocProvider,
+  Provider,
+  useBloc,
+  useBlocListener,
+  useBlocState,
+  useListenable,
+} from '../../../../../../../../platform/state';
+import { Curves } from '../../../../../../../../platform/time';
+import { CustomOneBinding } from '../../../../../../../../shell';
+import { ScrollNotificationListener } from '../../../../../../../../ui_kit/pull_refresh';
+import { OnlyOnePointerRecognizerWidget } from '../../../../../../commonui/only_one_pointer';
+import { PassengerMatchNewAppbarBloc } from '../../bloc/app_bar/passenger_match_new_appbar_bloc';
+import {
+  PassengerMatchNewAppbarMoreTapEvent,
+  PassengerMatchNewAppbarMsgTapEvent,
+} from '../../bloc/app_bar/passenger_match_new_appbar_event';
+import {
+  type PassengerMatchNewAppbarBaseState,
+  PassengerMatchNewAppbarInitState,
+  PassengerMatchNewAppbarOnTopState,
+  PassengerMatchNewAppbarWeChatRetainState,
+} from '../../bloc/app_bar/passenger_match_new_appbar_state';
+import { PassengerMatchNewBottomBloc } from '../../bloc/bottom/passenger_match_new_bottom_bloc';
+import {
+  PassengerMatchNewBottomWechatClosedEvent,
+  PassengerMatchNewBottomWechatScrollEvent,
+} from '../../bloc/bottom/passenger_match_new_bottom_event';
+import {
+  PassengerMatchNewBottomBargainState,
+  type PassengerMatchNewBottomBaseState,
+  PassengerMatchNewBottomWechatState,
+} from '../../bloc/bottom/passenger_match_new_bottom_state';
+import { PassengerMatchNewHeaderBloc } from '../../bloc/header/passenger_match_new_header_bloc';
+import { PassengerMatchNewHeaderUpdateDataEvent } from '../../bloc/header/passenger_match_new_header_event';
+import { PassengerMatchNewListBloc } from '../../bloc/list/passenger_match_new_list_bloc';
+import { PassengerNewWechatNoticeUbt } from '../../passenger_new_match_ubt';
+import { PassengerMatchNewPageRepo } from '../../repo/passenger_match_new_page_repo';
+import { PassengerMatchAppbar } from '../app_bar/passenger_match_appbar';
+import { PassengerMatchNewBargainView } from '../bottom/passenger_match_new_bargain_view';
+import { PassengerMatchNewBottomView } from '../bottom/passenger_match_new_bottom_view';
+import { PassengerMatchNewHeaderBgView } from '../header/passenger_match_new_header_bg_view';
+import { PassengerMatchDriverListSection } from './passenger_match_driver_list_section';
+import { _PassengerMatchNewPageState } from './passenger_match_new_page_state';
+
+/** The app bar and the header background draw only the bar's view-model states. */
+export const appbarBuildWhen = (_: unknown, next: PassengerMatchNewAppbarBaseState | undefined) =>
+  next instanceof PassengerMatchNewAppbarInitState || next instanceof PassengerMatchNewAppbarOnTopState;
+/** The bottom bar draws only the WeChat states. */
+export const bottomBarBuildWhen = (_: unknown, next: PassengerMatchNewBottomBaseState | undefined) =>
+  next instanceof PassengerMatchNewBottomWechatState;
+/** The bargain entry draws only the counter-offer states. */
+export const bargainBuildWhen = (_: unknown, next: PassengerMatchNewBottomBaseState | undefined) =>
+  next instanceof PassengerMatchNewBottomBargainState;
+
+const appbarVM = (state: PassengerMatchNewAppbarBaseState | undefined) =>
+  state instanceof PassengerMatchNewAppbarInitState || state instanceof PassengerMatchNewAppbarOnTopState
+    ? state.vm
+    : undefined;
+
+function HeaderBgSection({ page }: { page: _PassengerMatchNewPageState }) {
+  useListenable(page);
+  const controller = useListenable(page._animationController);
+  const vm = appbarVM(useBlocState(page.blocs.appbar, appbarBuildWhen));
+  const target = vm?.scrollOffset ?? 0;
+  const tween = useRef({ from: target, to: target });
+  const value =
+    tween.current.from + (tween.current.to - tween.current.from) * Curves.easeInOutQuint(controller.value);
+  useLayoutEffect(() => {
+    if (tween.current.to === target) return;
+    tween.current = { from: page._lastBgOffset, to: target };
+    page._lastBgOffset = target;
+    void controller.forward(0);
+  });
+  if (!vm) return null;
+  return (
+    <PassengerMatchNewHeaderBgView offset={value} alpha={vm.alpha} listBuiltOnce={page._listBuiltOnce} />
+  );
+}
+
+function AppbarSection({ page }: { page: _PassengerMatchNewPageState }) {
+  const { appbar } = page.blocs;
+  const vm = appbarVM(useBlocState(appbar, appbarBuildWhen));
+  if (!vm) return null;
+  return (
+    <PassengerMatchAppbar
+      vm={vm}
+      moreKey={page._moreKey}
+      messageKey={page._messageKey}
+      onBack={() => page.onBarBack()}
+      onMessage={() => appbar.add(new PassengerMatchNewAppbarMsgTapEvent())}
+      onMore={() => appbar.add(new PassengerMatchNewAppbarMoreTapEvent(page._moreKey))}
+    />
+  );
+}
+
+function BarginSection({ page }: { page: _PassengerMatchNewPageState }) {
+  const { bottom, header } = page.blocs;
+  const state = useBlocState(bottom, bargainBuildWhen);
+  useBlocListener(bottom, (next) => {
+    if (next instanceof PassengerMatchNewBottomBargainState && next.isUpdate)
+      header.add(new PassengerMatchNewHeaderUpdateDataEvent(false, false));
+  });
+  return state instanceof PassengerMatchNewBottomBargainState && state.count > 0 ? (
+    <PassengerMatchNewBargainView count={state.count} />
+  ) : null;
+}
+
+function BottomBarSection({ page }: { page: _PassengerMatchNewPageState }) {
+  const { bottom } = page.blocs;
+  const state = useBlocState(bottom, bottomBarBuildWhen);
+  if (!(state instanceof PassengerMatchNewBottomWechatState)) return null;
+  return (
+    <PassengerMatchNewBottomView
+      vm={state.bottomVM}
+      controller={page._animationController}
+      curve={Curves.easeInOutQuint}
+      onClose={() => {
+        void PassengerNewWechatNoticeUbt.passengerNewFollowWechatViewClickCloseEvent();
+        bottom.add(new PassengerMatchNewBottomWechatClosedEvent());
+      }}
+      onConfirm={() => {
+        void PassengerNewWechatNoticeUbt.passengerNewFollowWechatViewClickConfirmEvent();
+        page.confirmWechat(15);
+      }}
+    />
+  );
+}
+
+/**
+ * The hitch passenger's match page: the header background, the driver list, the app bar, the
+ * bargain entry and the WeChat bar, over the page colour; the back guard and the scroll relays
+ * around them.
+ */
+export function PassengerMatchNewPage() {
+  const context = useBuildContext();
+  const repo = useBloc(PassengerMatchNewPageRepo);
+  const blocs = {
+    appbar: useBloc(PassengerMatchNewAppbarBloc),
+    list: useBloc(PassengerMatchNewListBloc),
+    header: useBloc(PassengerMatchNewHeaderBloc),
+    bottom: useBloc(PassengerMatchNewBottomBloc),
+  };
+  const latestContext = useRef(context);
+  latestContext.current = context;
+  const [page] = useState(() => new _PassengerMatchNewPageState(blocs, repo, () => latestContext.current));
+
+  useEffect(() => {
+    page.initState();
+    const binding = CustomOneBinding.ensureInitialized();
+    binding.addObserver(page);
+    return () => {
+      binding.removeObserver(page);
+      page.dispose();
+    };
+  }, [page]);
+  useWillPop(() => page.onBack());
+  // Until the page listeners take it, the bar's retention answer comes straight from the app bar.
+  useBlocListener(blocs.appbar, (state) => {
+    if (state instanceof PassengerMatchNewAppbarWeChatRetainState) page.setWechatRetain(state.isShow);
+  });
+
+  return (
+    <ScrollNotificationListener
+      onNotification={(notification) => {
+        if (notification.type !== 'update')
+          blocs.bottom.add(
+            new PassengerMatchNewBottomWechatScrollEvent(
+              notification.type === 'start',
+              notification.metrics.pixels,
+            ),
+          );
+        return false;
+      }}
+    >
+      <div style={styles.page} data-testid="hitch-match-page">
+        <HeaderBgSection page={page} />
+        <PassengerMatchDriverListSection page={page} />
+        <AppbarSection page={page} />
+        <BarginSection page={page} />
+        <BottomBarSection page={page} />
+      </div>
+    </ScrollNotificationListener>
+  );
+}
+
+/**
+ * The match route's page from its argument map: the repository, the four components (each made
+ * when first looked up, closed with the page), the one-pointer guard and the page. A map of the
+ * wrong shape gives a repository with nothing in it.
+ */
+export function passengerMatchNewPageAssembly(args: unknown) {
+  const repo = new PassengerMatchNewPageRepo(isRecord(args) ? (args as JsonRecord) : {});
+  return (
+    <Provider token={PassengerMatchNewPageRepo} value={repo}>
+      <BlocProvider
+        token={PassengerMatchNewAppbarBloc}
+        lazy
+        create={() => new PassengerMatchNewAppbarBloc(repo)}
+      >
+        <BlocProvider
+          token={PassengerMatchNewListBloc}
+          lazy
+          create={() => new PassengerMatchNewListBloc(repo)}
+        >
+          <BlocProvider
+            token={PassengerMatchNewHeaderBloc}
+            lazy
+            create={() => new PassengerMatchNewHeaderBloc(repo)}
+          >
+            <BlocProvider
+              token={PassengerMatchNewBottomBloc}
+              lazy
+              create={() => new PassengerMatchNewBottomBloc(repo)}
+            >
+              <OnlyOnePointerRecognizerWidget>
+                <PassengerMatchNewPage />
+              </OnlyOnePointerRecognizerWidget>
+            </BlocProvider>
+          </BlocProvider>
+        </BlocProvider>
+      </BlocProvider>
+    </Provider>
+  );
+}
+
+const styles = {
+  page: {
+    position: 'relative',
+    height: '100%',
+    overflow: 'hidden',
+    background: '#EEF2F6',
+    // The iOS face first, the CJK face after; the page ignores the device's text scaling.
+    fontFamily: '"PingFang SC", "PingFang", "Noto Sans CJK SC", sans-serif',
+  },
+} satisfies Record<string, CSSProperties>;

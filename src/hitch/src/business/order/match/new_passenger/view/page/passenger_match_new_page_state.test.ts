@@ -1,0 +1,249 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setPrintCollector } from '../../../../../../../../platform/print';
+import { setClockForTests } from '../../../../../../../../platform/time';
+import {
+  PassengerMatchNewAppbarInitState,
+  PassengerMatchNewAppbarMsgTapState,
+  PassengerMatchNewAppbarOnTopState,
+} from '../../bloc/app_bar/passenger_match_new_appbar_state';
+import {
+  PassengerMatchNewBottomBargainState,
+  PassengerMatchNewBottomWechatState,
+} from '../../bloc/bottom/passenger_match_new_bottom_state';
+import { PassengerMatchNewBottomVM } from '../../bloc/bottom/passenger_match_new_bottom_vm';
+import {
+  PassengerMatchNewListErrorState,
+  PassengerMatchNewListRefreshState,
+} from '../../bloc/list/passenger_match_new_list_state';
+import { PassengerNewMatchUbt } from '../../passenger_new_match_ubt';
+import { PassengerMatchNewPageRepo } from '../../repo/passenger_match_new_page_repo';
+import { PassengerMatchAppbarVM } from '../../view_model/passenger_match_appbar_vm';
+import {
+  PassengerMatchListMoreFootCardVM,
+  PassengerMatchListNoMatchCardVM,
+} from '../../view_model/passenger_match_list_card_vms';
+import {
+  DriverCardClickType,
+  PassengerMatchListDriverCardVM,
+} from '../../view_model/passenger_match_list_driver_card_vm';
+import { PassengerMatchNewPageVM } from '../../view_model/passenger_match_new_page_vm';
+import { isGuideAnchor, laidOutIndices, listBuildWhen } from './passenger_match_driver_list_section';
+import { appbarBuildWhen, bargainBuildWhen, bottomBarBuildWhen } from './passenger_match_new_page';
+import {
+  _PassengerMatchNewPageState,
+  hasShownNoviceGuide,
+  type PassengerMatchNewPageBlocs,
+} from './passenger_match_new_page_state';
+
+vi.mock('../../../../../../../../platform/frames', async (original) => ({
+  ...(await original<object>()),
+  afterNextFrame: () => Promise.resolve(),
+}));
+
+let clock = 0;
+const flush = async () => {
+  for (let i = 0; i < 5; i++) await Promise.resolve();
+};
+
+function pageOf(createdAt = 0) {
+  clock = createdAt;
+  const sent: string[] = [];
+  const bloc = (name: string) => ({ add: (event: object) => sent.push(`${name}:${event.constructor.name}`) });
+  const blocs = {
+    appbar: bloc('appbar'),
+    list: bloc('list'),
+    header: { ...bloc('header'), orderId: 'o1' },
+    bottom: bloc('bottom'),
+  } as unknown as PassengerMatchNewPageBlocs;
+  const repo = new PassengerMatchNewPageRepo({ orderId: 'o1' });
+  const page = new _PassengerMatchNewPageState(blocs, repo, () => {
+    throw new Error('no context in this test');
+  });
+  return { page, sent, repo };
+}
+
+const RESUME = [
+  'list:PassengerMatchNewListInitStateMatchListEvent',
+  'header:PassengerMatchNewHeaderUpdateDataEvent',
+  'appbar:PassengerMatchNewAppbarReloadMsgCountEvent',
+  'bottom:PassengerMatchNewBottomWechatVisibleEvent',
+];
+const FIRST = RESUME.slice(0, 2);
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  setClockForTests(() => clock);
+  setPrintCollector(() => true);
+});
+afterEach(() => {
+  setClockForTests(undefined);
+  setPrintCollector(undefined);
+  vi.useRealTimers();
+});
+
+describe('the match page state: start and resumes', () => {
+  it.each([
+    ['a first frame within a second reloads nothing more', 800, FIRST],
+    ['a first frame later than a second sends the reloads twice', 1200, [...FIRST, ...RESUME]],
+  ])('%s', async (_, firstFrameAt, events) => {
+    const { page, sent, repo } = pageOf(0);
+    clock = firstFrameAt;
+    page.initState();
+    await flush();
+    expect(sent).toEqual(events);
+    expect(repo.isAppResumed).toBe(true);
+    expect(page._trackingOrderId).toBe('o1');
+  });
+
+  it('throttles resumes to one a second, and a paused state records the app as not resumed', async () => {
+    const { page, sent, repo } = pageOf(0);
+    page.initState();
+    await flush();
+    sent.length = 0;
+    page.didChangeAppLifecycleState('paused');
+    await flush();
+    expect(repo.isAppResumed).toBe(false);
+    for (const at of [1500, 1700, 2400, 2600]) {
+      clock = at;
+      page.didChangeAppLifecycleState('resumed');
+    }
+    await flush();
+    expect(sent).toEqual([...RESUME, ...RESUME]);
+  });
+
+  it('skips the reloads once after the driver-order page and clears the flag 300 ms later', async () => {
+    const { page, sent, repo } = pageOf(0);
+    page.initState();
+    await flush();
+    sent.length = 0;
+    repo.skipNextResumeRefresh = true;
+    clock = 2000;
+    page.didChangeAppLifecycleState('resumed');
+    await flush();
+    expect(sent).toEqual([]);
+    await vi.advanceTimersByTimeAsync(299);
+    expect(repo.skipNextResumeRefresh).toBe(true);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(repo.skipNextResumeRefresh).toBe(false);
+    clock = 3500;
+    page.didChangeAppLifecycleState('resumed');
+    await flush();
+    expect(sent).toEqual(RESUME);
+  });
+
+  it('runs no deferred step once disposed', async () => {
+    const { page, sent, repo } = pageOf(0);
+    clock = 1500;
+    page.initState();
+    page.dispose();
+    await flush();
+    expect(sent).toEqual([]);
+    expect(repo.isAppResumed).toBe(false);
+  });
+});
+
+describe('the list gestures', () => {
+  it('a pull clears the cross-sell card and reloads list, header, new tags and the unread count', () => {
+    const { page, sent } = pageOf();
+    page._crossCardFuture = Promise.resolve(null);
+    page.onPullRefresh();
+    expect(page._crossCardFuture).toBeUndefined();
+    expect(sent).toEqual([
+      'list:PassengerMatchNewListUpdateMatchListEvent',
+      'header:PassengerMatchNewHeaderUpdateDataEvent',
+      'list:PassengerMatchNewListAddNewTagEvent',
+      'appbar:PassengerMatchNewAppbarReloadMsgCountEvent',
+    ]);
+  });
+
+  it.each([
+    [DriverCardClickType.Info, false],
+    [DriverCardClickType.Invite, true],
+    [DriverCardClickType.Detail, true],
+  ])('an automatic-acceptance card tapped as %s is tracked as such: %s', (type, tracked) => {
+    const { page, sent } = pageOf();
+    const card = Object.assign(Object.create(PassengerMatchListDriverCardVM.prototype), {
+      driverGuid: 'd1',
+      passiveReceive: { passiveReceived: true },
+    }) as PassengerMatchListDriverCardVM;
+    const track = vi
+      .spyOn(PassengerNewMatchUbt, 'passengerMatchApiUbtTrusteeshipEvent')
+      .mockImplementation(() => {});
+    page.onDriverCardTap(card, type);
+    expect(sent).toEqual(['list:PassengerMatchNewListDriverCardClickEvent']);
+    expect(track.mock.calls).toEqual(tracked ? [['d1']] : []);
+    track.mockRestore();
+  });
+
+  it('asks for one load-more a second however often the further-page footer is laid out', () => {
+    const { page, sent } = pageOf(0);
+    const footer = new PassengerMatchListMoreFootCardVM(1);
+    const last = new PassengerMatchListMoreFootCardVM(0);
+    for (const at of [500, 1200, 1900, 2100, 3000]) {
+      clock = at;
+      expect(page.onItemLaidOut(footer, 7)).toBe(7);
+      page.onItemLaidOut(last, 8);
+    }
+    // 500 is within a second of creation; 1200 is 700 after 500; 2100 passes only 200 after 1900.
+    expect(sent).toEqual([]);
+    clock = 4300;
+    page.onItemLaidOut(footer, 7);
+    expect(sent).toEqual(['list:PassengerMatchNewListLoadMoreMatchListEvent']);
+    page.onItemLaidOut(new PassengerMatchListNoMatchCardVM(), 2);
+    expect(sent).toHaveLength(1);
+  });
+});
+
+describe('the sections rebuild only for their states', () => {
+  const vm = new PassengerMatchAppbarVM();
+  it.each([
+    [appbarBuildWhen, new PassengerMatchNewAppbarInitState(vm), true],
+    [appbarBuildWhen, new PassengerMatchNewAppbarOnTopState(vm), true],
+    [appbarBuildWhen, new PassengerMatchNewAppbarMsgTapState(), false],
+    [bottomBarBuildWhen, new PassengerMatchNewBottomWechatState(new PassengerMatchNewBottomVM()), true],
+    [bottomBarBuildWhen, new PassengerMatchNewBottomBargainState(2, true), false],
+    [bargainBuildWhen, new PassengerMatchNewBottomBargainState(0, false), true],
+    [listBuildWhen, new PassengerMatchNewListRefreshState(new PassengerMatchNewPageVM()), true],
+    [listBuildWhen, new PassengerMatchNewListErrorState('x'), false],
+  ] as [(a: unknown, b: never) => boolean, object, boolean][])(
+    '%#: %o rebuilds: %s',
+    (when, state, rebuilds) => {
+      expect(when(undefined, state as never)).toBe(rebuilds);
+    },
+  );
+});
+
+describe('the list layout', () => {
+  it.each([
+    [undefined, { startIndex: 0, endIndex: 3 }, 9, [0, 1, 2, 3]],
+    [{ startIndex: 0, endIndex: 3 }, { startIndex: 2, endIndex: 5 }, 9, [4, 5]],
+    [{ startIndex: 4, endIndex: 9 }, { startIndex: 5, endIndex: 9 }, 9, [9]],
+    [{ startIndex: 2, endIndex: 5 }, { startIndex: 0, endIndex: 3 }, 9, [0, 1]],
+  ])('from %o to %o (footer %d) lays out %o', (previous, next, footer, indices) => {
+    expect(laidOutIndices(previous, next, footer)).toEqual(indices);
+  });
+
+  it.each([
+    [1, true, true],
+    [1, false, false],
+    [2, true, false],
+    [0, true, false],
+  ])(
+    'a driver at index %d with automatic acceptance %s anchors the guide: %s',
+    (index, automatic, anchors) => {
+      const card = Object.assign(Object.create(PassengerMatchListDriverCardVM.prototype), {
+        passiveReceive: { passiveReceived: automatic },
+      }) as PassengerMatchListDriverCardVM;
+      expect(isGuideAnchor(card, index)).toBe(anchors);
+    },
+  );
+
+  it.each([
+    ['', 'u1', false],
+    [',u1', 'u1', true],
+    [',u10,u2', 'u1', false],
+    [',u2,u1', 'u1', true],
+  ])('stored "%s" has served %s: %s', (stored, guid, served) => {
+    expect(hasShownNoviceGuide(stored, guid)).toBe(served);
+  });
+});

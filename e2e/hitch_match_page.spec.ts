@@ -1,5 +1,14 @@
 import { expect, type Page, test } from '@playwright/test';
-import { expectShown, openDevhost, sentArgs, topPage } from './devhost';
+import {
+  devhost,
+  expectShown,
+  gatewayBodies,
+  openDevhost,
+  sentArgs,
+  setScenario,
+  settle,
+  topPage,
+} from './devhost';
 
 const ROUTE = '/devhost/hitch/match_page';
 
@@ -33,4 +42,55 @@ test('after a publish the page enters with the order, marks its load and shows t
   await expect(logLines(page).filter({ hasText: 'page load PassengerMatchNewPage type 1' })).toHaveCount(1);
   await expect(harness(page).getByTestId('hitch-appbar')).toBeVisible();
   await page.screenshot({ path: 'test-results/hitch_match_page.png' });
+});
+
+const tracked = async (page: Page, name: string) =>
+  (await sentArgs(page, 'action:/analytics/clickEventTrack')).filter((args) =>
+    JSON.stringify(args).includes(name),
+  );
+const reloads = async (page: Page) => (await gatewayBodies(page, 'hitch.passenger.routeDetail')).length;
+
+test('two background and foreground flips within a second reload once', async ({ page }) => {
+  await page.clock.install({ time: new Date('2024-03-05T10:02:00+08:00') });
+  await openPage(page);
+  await expect(harness(page).getByTestId('hitch-driver-card').first()).toBeVisible();
+  await page.clock.runFor(1500);
+  await settle(page, 100);
+  const before = await reloads(page);
+  // Time stands still: both flips fall within one second.
+  await page.clock.setFixedTime(new Date('2024-03-05T10:05:00+08:00'));
+  for (let flip = 0; flip < 2; flip++) {
+    await devhost(page, (api) => api.background());
+    await devhost(page, (api) => api.foreground());
+  }
+  await expect.poll(() => reloads(page)).toBe(before + 1);
+  await settle(page, 300);
+  expect(await reloads(page)).toBe(before + 1);
+});
+
+test('while the WeChat retention is on, back offers the invitation; 稍后再说 closes the page', async ({
+  page,
+}) => {
+  await openDevhost(page);
+  await devhost(page, (api) => api.setUserNewIdScenario('numeric'));
+  await setScenario(page, 'hitch.auxiliary.getWechatNoticeStatus', 'none');
+  await page.evaluate(([name, map]) => window.devhost?.openRoute(name, map), [
+    ROUTE,
+    { orderId: 'o1' },
+  ] as const);
+  await expectShown(page, ROUTE);
+  await expect(harness(page).getByTestId('hitch-driver-card').first()).toBeVisible();
+  await expect
+    .poll(() => gatewayBodies(page, 'hitch.auxiliary.getWechatNoticeStatus').then((b) => b.length))
+    .toBeGreaterThan(0);
+  await settle(page, 200);
+  await harness(page).getByTestId('hitch-appbar').getByLabel('返回').click();
+  const sheet = page.getByTestId('hitch-wechat-notice');
+  await expect(sheet).toContainText('你可以开启微信通知');
+  await expect(harness(page)).toBeVisible();
+  await page.screenshot({ path: 'e2e/screenshots/hitch_match_page_wechat_notice.png' });
+  await sheet.getByRole('button', { name: '稍后再说' }).click();
+  await expect(page.locator(`[data-route-name="${ROUTE}"]`)).toHaveCount(0);
+  await expect.poll(async () => (await tracked(page, 'hitch_wechatbind_later')).length).toBe(1);
+  expect((await tracked(page, 'pax_matching_list_back')).length).toBe(1);
 });

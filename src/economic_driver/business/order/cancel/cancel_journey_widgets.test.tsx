@@ -148,9 +148,9 @@ describe('the pick sheet', () => {
   it('closes with the order picked and the operation, or with nothing from its close icon', async () => {
     const { context } = renderKitPage();
     const orders = [
-      order({ passengerJourneyGuid: 'a', name: '张', passengerCount: 2, orderStatus: 60 }),
-      order({ passengerJourneyGuid: 'b', passengerCount: 1, orderStatus: -1 }),
-      order({ passengerJourneyGuid: 'c', passengerCount: 1, orderStatus: 50 }),
+      order({ passengerJourneyGuid: 'a', name: '张', passengerCount: 2, paxOrderStatus: 60 }),
+      order({ passengerJourneyGuid: 'b', passengerCount: 1, paxOrderStatus: -1 }),
+      order({ passengerJourneyGuid: 'c', passengerCount: 1, paxOrderStatus: 50 }),
     ];
     let picked: Promise<unknown> = Promise.resolve();
     act(() => {

@@ -95,7 +95,7 @@ describe('UiEcoOrderInfo', () => {
 
   it('takes the journey detail fields and the relay order fields, with their defaults', () => {
     const order = info(
-      { passengerId: 'u1', passengerJourneyGuid: 'pj1', orderStatus: 60 },
+      { passengerId: 'u1', passengerJourneyGuid: 'pj1', orderStatus: 20, paxOrderStatus: 60 },
       { driverJourneyGuid: 'dj1', orderSource: 'hitch', driverPriceInfo: { unCarpoolAwardText: '奖励' } },
     );
     expect(order).toMatchObject({
@@ -139,15 +139,16 @@ describe('ConductPaxJourney', () => {
     const journey = new ConductPaxJourney(
       detail({
         paxJourneys: [
-          { passengerJourneyGuid: 'a', orderStatus: 60 },
-          { passengerJourneyGuid: 'b', orderStatus: -1 },
+          { passengerJourneyGuid: 'a', orderStatus: -1, paxOrderStatus: 60 },
+          { passengerJourneyGuid: 'b', orderStatus: 60, paxOrderStatus: -1 },
+          { passengerJourneyGuid: 'c', orderStatus: 60 },
         ],
         driverPriceInfo: { totalBounty: 150, driverProFarePrice: 1204, priceDetailUrl: 'https://p' },
         packageId: 'k1',
       }),
       { relayOrders: [relay({ passengerJourneyGuid: 'r', orderStatus: 20 })] },
     );
-    expect(journey.orderInfoList?.map((order) => order.passengerJourneyGuid)).toEqual(['a', 'b', 'r']);
+    expect(journey.orderInfoList?.map((order) => order.passengerJourneyGuid)).toEqual(['a', 'b', 'c', 'r']);
     expect(journey.validOrderInfoList?.map((order) => order.passengerJourneyGuid)).toEqual(['a', 'r']);
     expect(journey).toMatchObject({ totalPrice: '13.54', priceDetailUrl: 'https://p', packageId: 'k1' });
   });

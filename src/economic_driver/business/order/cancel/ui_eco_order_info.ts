@@ -92,8 +92,8 @@ export class UiEcoOrderInfo {
     this.passengerId = source.passengerId ?? '';
     this.passengerJourneyGuid = source.passengerJourneyGuid ?? '';
     this.planStartTime = source.planStartTime ?? '';
-    this.paxOrderStatus = source.orderStatus ?? -1;
     if (source instanceof ScheduleOrdersBean) {
+      this.paxOrderStatus = source.orderStatus ?? -1;
       this.driverJourneyGuid = source.driverJourneyGuid ?? '';
       this.stationManualEntry = false;
       this.collectButtonText = '';
@@ -102,6 +102,8 @@ export class UiEcoOrderInfo {
     }
     const journey = source;
     const detail = journeyDetail;
+    // A passenger journey carries its order's status as "paxOrderStatus"; a relay order has only "orderStatus".
+    this.paxOrderStatus = journey.paxOrderStatus ?? -1;
     const titleNew = journey.titleNew ?? '';
     const subTitleNew = journey.subTitleNew ?? '';
     this.title = titleNew || cancelTitle(journey.cancelType);

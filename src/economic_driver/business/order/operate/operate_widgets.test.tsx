@@ -158,14 +158,18 @@ describe('StandardSwitchItemWidget', () => {
 });
 
 describe('OrderActionWidget', () => {
-  const detail = EconomicJourneyDetailRes.fromJson({
-    planStartTime: '1767085200000',
-    paxJourneys: [
-      { passengerJourneyGuid: 'pj1', orderStatus: 20, transactionType: '1', planStartTime: '1767085200000' },
-      { passengerJourneyGuid: 'pj2', orderStatus: 50, transactionType: '2', planStartTime: '1767085200000' },
-      { passengerJourneyGuid: 'pj9', orderStatus: -1 },
-    ],
+  const journey = (guid: string, status: number, fields: JsonRecord = {}) => ({
+    passengerJourneyGuid: guid,
+    orderStatus: status,
+    paxOrderStatus: status,
+    ...fields,
   });
+  const paxJourneys = [
+    journey('pj1', 20, { transactionType: '1', planStartTime: '1767085200000' }),
+    journey('pj2', 50, { transactionType: '2', planStartTime: '1767085200000' }),
+    journey('pj9', -1),
+  ];
+  const detail = EconomicJourneyDetailRes.fromJson({ planStartTime: '1767085200000', paxJourneys });
   const actions = (pageVM: EcoOperateOrderPageVM | undefined) => {
     bridgeHost();
     const repo = new OrderOperateRepo({ driverJourneyGuid: 'dj1', passengerJourneyGuid: 'pj1', status: 20 });
@@ -185,7 +189,7 @@ describe('OrderActionWidget', () => {
     const repo = new OrderOperateRepo({ driverJourneyGuid: 'dj1', passengerJourneyGuid: 'pj1' });
     const trimmed = EconomicJourneyDetailRes.fromJson({
       ...detail.toJson(),
-      paxJourneys: (detail.toJson().paxJourneys as JsonRecord[]).slice(0, journeys),
+      paxJourneys: paxJourneys.slice(0, journeys),
     });
     return EcoOperateOrderPageVM.initWithPage(trimmed, [], repo);
   };

@@ -168,6 +168,8 @@ export class PaxJourneys extends driverRecord(
     sex: D.int(),
     rating: D.text(),
     orderStatus: D.int(),
+    // Read for the result pages' order models; the receipt page's written map does not carry it.
+    paxOrderStatus: D.int(),
     poolStatus: D.int(),
     planStartTime: D.text(),
     replayTime: D.text(),

@@ -6,7 +6,6 @@
 export { HitchModule } from './module';
 export { hitchRoutes, openPassengerMatch, openPaxGuide, type PassengerMatchArgs } from './routes';
 export {
-  getDateTimeFormatString,
   getMatchListTitleMsgSpan,
   leavingMessageArgs,
   PassengerMatchNewAppbarBloc,
@@ -255,7 +254,7 @@ export { PREPAY_SHEET_WINDOW_MS, Sp } from './src/repo/sp';
 export { WechatNotice } from './src/repo/wechat_notice';
 export { AddressUtil } from './src/util/address_util';
 export { ChineseLocale, type DateLocale, dayOfYear, formatDate } from './src/util/date_format';
-export { DateUtil } from './src/util/date_util';
+export { DateUtil, getDateTimeFormatString } from './src/util/date_util';
 export { PriceUtil } from './src/util/price_util';
 export { UbtUtil } from './src/util/ubt_util';
 export { Uuid, UuidUtil } from './src/util/uuid';

@@ -19,6 +19,10 @@ export function dayLabel(ms: number, { yearUnlessThisOne }: { yearUnlessThisOne:
   return formatDate(date, [...year, 'm', '月', 'd', '日']);
 }
 
+/** A time as the plan-time requests write it: "2024-03-05 08:30", local, 24-hour clock. */
+export const getDateTimeFormatString = (ms: number): string =>
+  formatDate(new Date(ms), ['yyyy', '-', 'mm', '-', 'dd', ' ', 'HH', ':', 'nn']);
+
 /** The day (its year when not this year), the separator, then the time. */
 const dayRelative = (ms: number, separator: string): string =>
   `${dayLabel(ms, { yearUnlessThisOne: true })}${separator}${DateUtil.getHourMinuteFormatDate(ms)}`;

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setClockForTests } from '../../../platform/time';
 import { AddressUtil } from './address_util';
 import { dayOfYear, formatDate } from './date_format';
-import { DateUtil } from './date_util';
+import { DateUtil, getDateTimeFormatString } from './date_util';
 import { PriceUtil } from './price_util';
 import { Uuid, UuidUtil } from './uuid';
 
@@ -68,6 +68,14 @@ describe('dates', () => {
     expect(DateUtil.getDateFormatByTimeMills('')).toBe('');
     expect(DateUtil.getFormatDate(null)).toBe('');
     expect(() => DateUtil.getDateFormatByTimeMills('12.5')).toThrow();
+  });
+
+  it.each([
+    ['2024-03-05T08:05:00+08:00', '2024-03-05 08:05'],
+    ['2024-12-31T23:59:00+08:00', '2024-12-31 23:59'],
+    ['1970-01-01T00:00:00Z', '1970-01-01 08:00'],
+  ])('a request time of %s in local time: %s', (time, expected) => {
+    expect(getDateTimeFormatString(at(time))).toBe(expected);
   });
 
   it('writes the tokens in local time, names in Chinese, and counts the day of the year', () => {

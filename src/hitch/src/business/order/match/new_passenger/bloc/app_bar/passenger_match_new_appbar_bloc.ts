@@ -18,7 +18,7 @@ import { CommonRepo } from '../../../../../../repo/common_repo';
 import type { PassengerOrderDetail } from '../../../../../../repo/entities/passenger_order_detail';
 import { PassengerRepo } from '../../../../../../repo/passenger_repo';
 import type { WechatNotice } from '../../../../../../repo/wechat_notice';
-import { formatDate } from '../../../../../../util/date_format';
+import { getDateTimeFormatString } from '../../../../../../util/date_util';
 import { PassengerNewMatchUbt } from '../../passenger_new_match_ubt';
 import type { PassengerMatchNewPageRepo } from '../../repo/passenger_match_new_page_repo';
 import {
@@ -82,10 +82,6 @@ const OPAQUE_OFFSET = 50;
 const KEEP_ORDER_WAIT_MS = 800;
 const DEFAULT_WAIT_TEXT = '已帮你匹配更多车主，请耐心等待';
 const BARGAINING = '请先处理车主协商邀请';
-
-/** A time as the plan-time request writes it: 2024-03-05 08:30, local, 24-hour clock. */
-export const getDateTimeFormatString = (ms: number): string =>
-  formatDate(new Date(ms), ['yyyy', '-', 'mm', '-', 'dd', ' ', 'HH', ':', 'nn']);
 
 /** The cancel sheet's wait text for the configuration's status; status 4 or 5 needs its text. */
 export function getMatchListTitleMsgSpan(

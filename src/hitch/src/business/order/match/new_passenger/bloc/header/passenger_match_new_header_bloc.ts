@@ -16,7 +16,7 @@ import type {
 } from '../../../../../../repo/entities/passenger_order_detail';
 import { PassengerRepo } from '../../../../../../repo/passenger_repo';
 import { Sp } from '../../../../../../repo/sp';
-import { formatDate } from '../../../../../../util/date_format';
+import { getDateTimeFormatString } from '../../../../../../util/date_util';
 import { PriceUtil } from '../../../../../../util/price_util';
 import { PassengerNewMatchUbt } from '../../passenger_new_match_ubt';
 import type { PassengerMatchNewPageRepo } from '../../repo/passenger_match_new_page_repo';
@@ -71,10 +71,6 @@ const PAY_GUARD_MS = 1000;
 /** The message a failed request shows: the server's own, else the network text. */
 export const failureMessage = (error: unknown): string =>
   error instanceof ZelvaError ? error.msg : NETWORK_ERROR;
-
-/** A time as the plan-time requests write it: 2024-03-05 08:30, local. */
-const requestTime = (ms: number) =>
-  formatDate(new Date(ms), ['yyyy', '-', 'mm', '-', 'dd', ' ', 'HH', ':', 'nn']);
 
 const signedInUserGuid = async (): Promise<string | undefined> => {
   try {
@@ -427,10 +423,10 @@ export class PassengerMatchNewHeaderBloc
     if (!intervene || start === undefined) return undefined;
     try {
       await PassengerRepo.modifyStartTime(
-        requestTime(intervene.startTimeTo ?? 0),
+        getDateTimeFormatString(intervene.startTimeTo ?? 0),
         this._pageRepo.orderId,
         '1',
-        requestTime(start),
+        getDateTimeFormatString(start),
       );
       return new PassengerMatchNewHeaderModifyStartTimeResultState();
     } catch (error) {
@@ -462,7 +458,7 @@ export class PassengerMatchNewHeaderBloc
     try {
       await PassengerRepo.updateDepartureTime(
         this._pageRepo.orderId,
-        picked <= 0 ? '0' : requestTime(picked),
+        picked <= 0 ? '0' : getDateTimeFormatString(picked),
       );
       return new PassengerMatchNewExpectedArrivalTimeResultState(true);
     } catch (error) {

@@ -38,6 +38,17 @@ test('the header card: its reload, title, rows and bubbles, each row action, the
 }) => {
   await page.clock.install();
   await openDevhost(page, `?route=${ROUTE}`);
+  // Before the first reload the harness's note and its control cards stand off the phone's sides.
+  const edge = await phone(page).boundingBox();
+  const standing = [
+    harness(page).getByTestId('hitch-header-no-card'),
+    harness(page).getByTestId('hitch-header-log').locator('..'),
+  ];
+  for (const element of standing) {
+    const box = await element.boundingBox();
+    expect(box && edge && box.x - edge.x).toBeGreaterThanOrEqual(12);
+    expect(box && edge && edge.x + edge.width - (box.x + box.width)).toBeGreaterThanOrEqual(12);
+  }
   await press(page, 'reload');
   await expect(lines(page).filter({ hasText: 'PassengerMatchNewUpdatePrepayBottomSheetState' })).toHaveCount(
     1,

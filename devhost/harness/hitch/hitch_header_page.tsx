@@ -173,7 +173,7 @@ function HitchHeaderPage() {
           onFirstFrame={() => log.add('首帧')}
         />
       ) : (
-        <p style={output} data-testid="hitch-header-no-card">
+        <p style={styles.noCard} data-testid="hitch-header-no-card">
           刷新后显示头部卡片
         </p>
       )}
@@ -188,22 +188,25 @@ function HitchHeaderPage() {
           }}
         />
       ) : null}
-      <div style={card}>
-        <p style={title}>头部组件 PassengerMatchNewHeaderBloc</p>
-        {harnessButtons(EVENTS, 'hitch-header', run)}
+      {/* The header and bargain cards keep their own side margins; the harness's controls get theirs here. */}
+      <div style={styles.controls}>
+        <div style={card}>
+          <p style={title}>头部组件 PassengerMatchNewHeaderBloc</p>
+          {harnessButtons(EVENTS, 'hitch-header', run)}
+        </div>
+        <div style={card}>
+          <p style={title}>倒计时 countdown</p>
+          <button type="button" data-testid="hitch-header-watch" onClick={watch}>
+            观察倒计时
+          </button>
+          <span data-testid="hitch-header-seconds" style={output}>
+            {' '}
+            {seconds === undefined || seconds === null ? '无' : seconds}
+          </span>
+        </div>
+        <ScenarioCard rows={SCENARIOS} prefix="hitch-header" />
+        <HarnessLogView log={log} testId="hitch-header-log" />
       </div>
-      <div style={card}>
-        <p style={title}>倒计时 countdown</p>
-        <button type="button" data-testid="hitch-header-watch" onClick={watch}>
-          观察倒计时
-        </button>
-        <span data-testid="hitch-header-seconds" style={output}>
-          {' '}
-          {seconds === undefined || seconds === null ? '无' : seconds}
-        </span>
-      </div>
-      <ScenarioCard rows={SCENARIOS} prefix="hitch-header" />
-      <HarnessLogView log={log} testId="hitch-header-log" />
     </BelowStatusBar>
   );
 }
@@ -212,4 +215,6 @@ export { HitchHeaderPage };
 
 const styles = {
   page: { padding: '12px 0 0', background: '#EEF2F6' },
+  controls: { padding: '0 12px' },
+  noCard: { ...output, margin: '0 12px 12px' },
 } satisfies Record<string, CSSProperties>;

@@ -94,3 +94,23 @@ test('while the WeChat retention is on, back offers the invitation; 稍后再说
   await expect.poll(async () => (await tracked(page, 'hitch_wechatbind_later')).length).toBe(1);
   expect((await tracked(page, 'pax_matching_list_back')).length).toBe(1);
 });
+
+test('the badge counts three unread, and the bar fades in over 50 px of scroll', async ({ page }) => {
+  await openDevhost(page);
+  await devhost(page, (api) => api.setHitchAnswer('fetchChatUnreadCount', '3'));
+  await page.evaluate(([name, map]) => window.devhost?.openRoute(name, map), [
+    ROUTE,
+    { orderId: 'o1' },
+  ] as const);
+  await expectShown(page, ROUTE);
+  await expect(harness(page).getByTestId('hitch-driver-card').first()).toBeVisible();
+  await expect(harness(page).getByTestId('hitch-unread-badge')).toHaveText('3');
+  const title = harness(page).getByTestId('hitch-appbar-title');
+  await expect(title).toHaveCSS('opacity', '0');
+  await harness(page)
+    .getByTestId('hitch-match-scroll')
+    .evaluate((list) => list.scrollBy(0, 60));
+  await expect(title).toHaveCSS('opacity', '1');
+  await expect(title).toHaveText('等待车主接单');
+  await page.screenshot({ path: 'e2e/screenshots/hitch_match_page_scrolled.png' });
+});

@@ -55,7 +55,9 @@ export function PassengerMatchAppbar({
         >
           <Icon image={vm.backIcon} />
         </button>
-        <span style={{ ...styles.title, opacity }}>{vm.title}</span>
+        <span data-testid="hitch-appbar-title" style={{ ...styles.title, opacity }}>
+          {vm.title}
+        </span>
         <span style={styles.spacer} />
         <button type="button" aria-label="消息" ref={messageKey} style={styles.button} onClick={onMessage}>
           <Icon image={vm.messageIcon} />

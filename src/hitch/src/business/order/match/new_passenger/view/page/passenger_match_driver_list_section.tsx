@@ -64,25 +64,6 @@ function CrossSellCard({
   return shown && shown.future === future ? <div data-testid="hitch-cross-sell">{shown.view}</div> : null;
 }
 
-/** The guide's card: it asks for the guide once it is on screen. */
-function GuideAnchorCard({
-  page,
-  card,
-}: {
-  page: _PassengerMatchNewPageState;
-  card: PassengerMatchListDriverCardVM;
-}) {
-  useEffect(() => page.loadNoviceGuide(), [page]);
-  return (
-    <PassengerMatchListDriverCardView
-      vm={card}
-      onTap={(type) => page.onDriverCardTap(card, type)}
-      onTagTap={() => page.onDriverTagTap()}
-      guideAnchorRef={page._guideAnchorKey}
-    />
-  );
-}
-
 /** The item builder: the view of the card at `index`, by its view model's class. */
 export function matchListItem(
   page: _PassengerMatchNewPageState,
@@ -120,12 +101,15 @@ export function matchListItem(
   if (card instanceof PassengerMatchListSourcePositionCardVM)
     return <CrossSellCard page={page} card={card} />;
   if (card instanceof PassengerMatchListDriverCardVM) {
-    if (isGuideAnchor(card, index)) return <GuideAnchorCard page={page} card={card} />;
+    const anchor = isGuideAnchor(card, index);
     return (
       <PassengerMatchListDriverCardView
         vm={card}
         onTap={(type) => page.onDriverCardTap(card, type)}
         onTagTap={() => page.onDriverTagTap()}
+        guideAnchorRef={anchor ? page._guideAnchorKey : undefined}
+        isFirstPassive={anchor}
+        onFirstFrame={() => page.loadNoviceGuide()}
       />
     );
   }

@@ -22,7 +22,6 @@ import {
   type PassengerMatchNewAppbarBaseState,
   PassengerMatchNewAppbarInitState,
   PassengerMatchNewAppbarOnTopState,
-  PassengerMatchNewAppbarWeChatRetainState,
 } from '../../bloc/app_bar/passenger_match_new_appbar_state';
 import { PassengerMatchNewBottomBloc } from '../../bloc/bottom/passenger_match_new_bottom_bloc';
 import {
@@ -43,6 +42,7 @@ import { PassengerMatchAppbar } from '../app_bar/passenger_match_appbar';
 import { PassengerMatchNewBargainView } from '../bottom/passenger_match_new_bargain_view';
 import { PassengerMatchNewBottomView } from '../bottom/passenger_match_new_bottom_view';
 import { PassengerMatchNewHeaderBgView } from '../header/passenger_match_new_header_bg_view';
+import { PassengerMatchNewPageListener } from '../listeners/passenger_match_new_page_listener';
 import { PassengerMatchDriverListSection } from './passenger_match_driver_list_section';
 import { _PassengerMatchNewPageState } from './passenger_match_new_page_state';
 
@@ -158,10 +158,6 @@ export function PassengerMatchNewPage() {
     };
   }, [page]);
   useWillPop(() => page.onBack());
-  // Until the page listeners take it, the bar's retention answer comes straight from the app bar.
-  useBlocListener(blocs.appbar, (state) => {
-    if (state instanceof PassengerMatchNewAppbarWeChatRetainState) page.setWechatRetain(state.isShow);
-  });
 
   return (
     <ScrollNotificationListener
@@ -176,13 +172,18 @@ export function PassengerMatchNewPage() {
         return false;
       }}
     >
-      <div style={styles.page} data-testid="hitch-match-page">
-        <HeaderBgSection page={page} />
-        <PassengerMatchDriverListSection page={page} />
-        <AppbarSection page={page} />
-        <BarginSection page={page} />
-        <BottomBarSection page={page} />
-      </div>
+      <PassengerMatchNewPageListener
+        onWechatRetain={(isShow) => page.setWechatRetain(isShow)}
+        child={
+          <div style={styles.page} data-testid="hitch-match-page">
+            <HeaderBgSection page={page} />
+            <PassengerMatchDriverListSection page={page} />
+            <AppbarSection page={page} />
+            <BarginSection page={page} />
+            <BottomBarSection page={page} />
+          </div>
+        }
+      />
     </ScrollNotificationListener>
   );
 }

@@ -17,10 +17,17 @@ test.use({ timezoneId: 'Asia/Shanghai' });
 const harness = (page: Page) => topPage(page, ROUTE);
 const logLines = (page: Page) => harness(page).getByTestId('hitch-match-page-log').locator('li');
 
-async function openPage(page: Page, args: Record<string, unknown> = { orderId: 'o1', publishFlag: 1 }) {
+/** Opens the page from its arguments once `setup` has set the host and the sandbox; its drivers show. */
+async function openPage(
+  page: Page,
+  args: Record<string, unknown> = { orderId: 'o1', publishFlag: 1 },
+  setup: () => Promise<unknown> = async () => {},
+) {
   await openDevhost(page);
+  await setup();
   await page.evaluate(([name, map]) => window.devhost?.openRoute(name, map), [ROUTE, args] as const);
   await expectShown(page, ROUTE);
+  await expect(harness(page).getByTestId('hitch-driver-card').first()).toBeVisible();
 }
 
 test('after a publish the page enters with the order, marks its load and shows the header card and ten drivers', async ({
@@ -71,15 +78,10 @@ test('two background and foreground flips within a second reload once', async ({
 test('while the WeChat retention is on, back offers the invitation; 稍后再说 closes the page', async ({
   page,
 }) => {
-  await openDevhost(page);
-  await devhost(page, (api) => api.setUserNewIdScenario('numeric'));
-  await setScenario(page, 'hitch.auxiliary.getWechatNoticeStatus', 'none');
-  await page.evaluate(([name, map]) => window.devhost?.openRoute(name, map), [
-    ROUTE,
-    { orderId: 'o1' },
-  ] as const);
-  await expectShown(page, ROUTE);
-  await expect(harness(page).getByTestId('hitch-driver-card').first()).toBeVisible();
+  await openPage(page, { orderId: 'o1' }, async () => {
+    await devhost(page, (api) => api.setUserNewIdScenario('numeric'));
+    await setScenario(page, 'hitch.auxiliary.getWechatNoticeStatus', 'none');
+  });
   await expect
     .poll(() => gatewayBodies(page, 'hitch.auxiliary.getWechatNoticeStatus').then((b) => b.length))
     .toBeGreaterThan(0);
@@ -96,14 +98,9 @@ test('while the WeChat retention is on, back offers the invitation; 稍后再说
 });
 
 test('the badge counts three unread, and the bar fades in over 50 px of scroll', async ({ page }) => {
-  await openDevhost(page);
-  await devhost(page, (api) => api.setHitchAnswer('fetchChatUnreadCount', '3'));
-  await page.evaluate(([name, map]) => window.devhost?.openRoute(name, map), [
-    ROUTE,
-    { orderId: 'o1' },
-  ] as const);
-  await expectShown(page, ROUTE);
-  await expect(harness(page).getByTestId('hitch-driver-card').first()).toBeVisible();
+  await openPage(page, { orderId: 'o1' }, () =>
+    devhost(page, (api) => api.setHitchAnswer('fetchChatUnreadCount', '3')),
+  );
   await expect(harness(page).getByTestId('hitch-unread-badge')).toHaveText('3');
   const title = harness(page).getByTestId('hitch-appbar-title');
   await expect(title).toHaveCSS('opacity', '0');

@@ -220,3 +220,40 @@ test('the header card: its reload, title, rows and bubbles, each row action, the
   );
   await devhost(page, (api) => api.whenIdle());
 });
+
+test('the journey block across two cities: unfolded with its time and passengers, folded start → end cut in the middle; the highway hint cut after 18', async ({
+  page,
+}) => {
+  await page.clock.install();
+  await openDevhost(page, `?route=${ROUTE}`);
+  await press(page, 'routeDetail-twoCitiesLong');
+  await press(page, 'reload');
+  // The card built after the first loaded header starts folded: start → end, each at most 120 wide.
+  const folded = harness(page).getByTestId('hitch-journey-single');
+  const [start, end] = [
+    folded.getByTestId('ellipsis-text').first(),
+    folded.getByTestId('ellipsis-text').last(),
+  ];
+  await expect(start).toHaveText(/^杭州.*….*B区$/);
+  expect((await start.boundingBox())?.width ?? 999).toBeLessThanOrEqual(120);
+  await expect(end).toHaveText('上海市·虹桥火车站');
+  await expect(phone(page).getByTestId('hitch-thanks-fee-bubble')).toHaveText(
+    '高速费由乘客承担，请在上车前与车主确…',
+  );
+  await page.screenshot({ path: 'e2e/screenshots/hitch_header_journey.png' });
+  await folded.click();
+  const full = harness(page).getByTestId('hitch-journey-full');
+  await expect(full.getByTestId('hitch-journey-start')).toHaveText(
+    '杭州市·杭州东站西广场地下二层网约车顺风车上客点B区',
+  );
+  await expect(full.getByTestId('hitch-journey-end')).toHaveText('上海市·虹桥火车站');
+  await expect(full.getByTestId('hitch-journey-time')).toHaveText(/^今天 08:30 - 09:00$/);
+  await expect(full.getByTestId('hitch-journey-passengers')).toHaveText(/^2人 · /);
+  // Only the start row folds.
+  await full.getByTestId('hitch-journey-end').click();
+  await full.getByTestId('hitch-journey-passengers').click();
+  await settle(page, 200);
+  await expect(full).toBeVisible();
+  await full.getByTestId('hitch-journey-start').click();
+  await expect(folded).toBeVisible();
+});

@@ -122,7 +122,7 @@ const SCENARIOS = [
   [
     'routeDetail',
     'hitch.passenger.routeDetail',
-    ['success', 'bargain1', 'bargain2', 'noCoupon', 'couponAfterWait', 'slow', 'error'],
+    ['success', 'bargain1', 'bargain2', 'noCoupon', 'couponAfterWait', 'twoCitiesLong', 'slow', 'error'],
   ],
   ['matchListConfig', 'hitch.passenger.matchListConfig', ['success', 'error']],
   ['updatePrice', 'hitch.passenger.updatePrice', ['raised', 'maxPrice', 'refused', 'error']],

@@ -55,6 +55,12 @@ export function highwayBubbleText(title: string): string {
   return `${title.slice(0, end)}…`;
 }
 
+/** A header bubble's right end from its button's left, so its pointer stands under the button's centre. */
+export function headerBubbleRightEnd(buttonWidth: number, highway: boolean): number {
+  const [pointerWidth, rightSpace] = highway ? [20, 24] : [11, 26];
+  return buttonWidth / 2 + rightSpace + pointerWidth / 2;
+}
+
 /** How far a driver card's tip stands above its card: two lines from 26 characters on. */
 export function driverCardTipOffset(title: string): { dx: number; dy: number } {
   return { dx: -52, dy: title.length < 26 ? -46 : -66 };
@@ -131,8 +137,7 @@ export function PassengerNewMatchHighWayOverlayEntry({ title, onClose }: BubbleP
 /** A driver card's tag tip: the box above, the pointer down at the tag; two lines at most. */
 export function PassengerNewMatchDriverCardOverlayEntry({ title, onClose }: BubbleProps) {
   return (
-    // As wide as its text up to 212, wherever the overlay places it.
-    <div data-testid="hitch-driver-tag-tip" style={{ ...styles.column, width: 'max-content', maxWidth: 212 }}>
+    <div data-testid="hitch-driver-tag-tip" style={{ ...styles.column, maxWidth: 212 }}>
       <div
         style={{
           ...styles.box,
@@ -152,7 +157,8 @@ export function PassengerNewMatchDriverCardOverlayEntry({ title, onClose }: Bubb
 }
 
 const styles = {
-  column: { display: 'inline-flex', flexDirection: 'column', alignItems: 'flex-end' },
+  // As wide as the content, wherever the overlay places it.
+  column: { display: 'inline-flex', flexDirection: 'column', alignItems: 'flex-end', width: 'max-content' },
   box: { display: 'flex', alignItems: 'center', background: BOX },
   text: {
     flex: '0 1 auto',

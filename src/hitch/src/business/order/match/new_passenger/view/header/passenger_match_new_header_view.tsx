@@ -27,6 +27,7 @@ import type {
   PassengerMatchNewHeaderVM,
 } from '../../view_model/passenger_match_new_header_vm';
 import {
+  headerBubbleRightEnd,
   PassengerNewMatchHighWayOverlayEntry,
   PassengerNewMatchPrePayLayerEntry,
   PassengerNewMatchRemarkExpectedArrivalTimelayEntry,
@@ -42,8 +43,8 @@ import {
 export const BUBBLE_ASK_DELAY_MS = 10;
 export const ARRIVAL_GUIDE_NEXT_MS = 5000;
 
-/** Every bubble stands 52 left of its row's button and 36 below its top. */
-const BUBBLE_SHIFT = { dx: -52, dy: 36 };
+/** Every bubble stands 36 below its row's button's top. */
+const BUBBLE_DROP = 36;
 
 /** What the card's bubbles need of their card; the view model is the card's current one. */
 interface BubbleOwner {
@@ -114,13 +115,13 @@ class HeaderBubbles {
       const close = closed(() => void bloc.saveHighWayFeeTip().then(next));
       this.insert(
         anchors.thanksFee,
-        { dx: 0, dy: 0 },
+        { dx: 0, dy: 0, highway: true },
         <PassengerNewMatchHighWayOverlayEntry title={title} onClose={close} />,
       );
     } else if (due === '2') {
       this.insert(
         anchors.arrival,
-        { dx: -4, dy: 0 },
+        { dx: -4, dy: 0, highway: false },
         <PassengerNewMatchRemarkExpectedArrivalTimelayEntry
           title="如需赶时间，建议备注期望到达时间"
           onClose={closed(next)}
@@ -134,7 +135,7 @@ class HeaderBubbles {
         detail?.needPrePayPush === true || detail?.prepayGuidPop === true ? '大幅提升接单概率' : '';
       this.insert(
         anchors.prepay,
-        { dx: 0, dy: 0 },
+        { dx: 0, dy: 0, highway: false },
         <PassengerNewMatchPrePayLayerEntry title={title} onClose={closed(next)} />,
       );
     }
@@ -142,12 +143,18 @@ class HeaderBubbles {
 
   private insert(
     anchor: RefObject<HTMLElement | null>,
-    follower: { dx: number; dy: number },
+    follower: { dx: number; dy: number; highway: boolean },
     bubble: ReactNode,
   ): void {
+    const buttonWidth = anchor.current?.getBoundingClientRect().width ?? 0;
     this.entry = insertAnchoredEntry({
       anchor: () => anchor.current,
-      offset: { dx: follower.dx + BUBBLE_SHIFT.dx, dy: follower.dy + BUBBLE_SHIFT.dy },
+      // Placed by its right end, so its pointer stands under the button whatever its width.
+      offset: {
+        dx: follower.dx + headerBubbleRightEnd(buttonWidth, follower.highway),
+        dy: follower.dy + BUBBLE_DROP,
+      },
+      translation: { x: -1, y: 0 },
       render: () => bubble,
     });
   }

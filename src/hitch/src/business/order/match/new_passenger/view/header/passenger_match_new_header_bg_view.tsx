@@ -8,8 +8,8 @@ import matchHeader from '../../../../../../../assets/animations/match_header.jso
 export interface PassengerMatchNewHeaderBgViewProps {
   /** How far the list has scrolled: the background moves up by as much. */
   readonly offset: number;
-  /** The page-coloured veil over the picture, 0 to 255. */
-  readonly alpha: number;
+  /** The page-coloured veil over the picture, 0 to 255; absent counts as 0. */
+  readonly alpha?: number;
   /** Nothing shows until the driver list has been built once. */
   readonly listBuiltOnce: boolean;
 }
@@ -26,7 +26,7 @@ export function PassengerMatchNewHeaderBgView({
   const { width } = useBuildContext().media();
   if (!listBuiltOnce) return null;
   const height = (width * 261) / 375;
-  const opacity = Math.min(255, Math.max(0, alpha)) / 255;
+  const opacity = Math.min(255, Math.max(0, alpha ?? 0)) / 255;
   return (
     <div data-testid="hitch-header-bg" style={{ ...styles.frame, transform: `translateY(${-offset}px)` }}>
       <div

@@ -315,7 +315,7 @@ const styles = {
   card: {
     position: 'relative',
     padding: '14px 14px 4px',
-    borderRadius: 12,
+    borderRadius: 8,
     background: color(0xffffffff),
     boxShadow: `0 2px 12px ${color(0x0f232f3e)}`,
     textAlign: 'left',

@@ -43,8 +43,24 @@ export const routePresets: RoutePresets = {
     },
   ],
   [DRIVER_ROUTES.orderHistory]: [
-    { label: '历史订单', args: {} },
+    { label: '历史订单', args: { defaultTab: 0 } },
+    { label: '已取消页签', args: { defaultTab: 2 } },
     { label: '第二个页签', args: { defaultTab: 1 } },
+    {
+      label: '历史订单 一页三单',
+      args: { defaultTab: 0 },
+      scenarios: { 'taxi.driver.getHistoryJourneyList': 'shortPage' },
+    },
+    {
+      label: '历史订单 无订单',
+      args: { defaultTab: 0 },
+      scenarios: { 'taxi.driver.getHistoryJourneyList': 'empty' },
+    },
+    {
+      label: '历史订单 催款无号码',
+      args: { defaultTab: 0 },
+      scenarios: { 'taxi.driver.noticeCallDetails': 'noVirtualMobile' },
+    },
   ],
   [DRIVER_ROUTES.orderMatch]: [
     { label: '听单大厅 未听单', args: { openStatus: '10' } },

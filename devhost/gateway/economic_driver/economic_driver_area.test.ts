@@ -62,7 +62,7 @@ describe('the driver fixtures read as their records', () => {
     [
       'taxi.driver.getHistoryJourneyList',
       (data: unknown) => EconomicHistoryJourneyListRes.fromJson(data as Map).list?.length,
-      2,
+      20,
     ],
     [
       'taxi.driver.deliverJourneyList',

@@ -2,6 +2,7 @@ import { failure, type GatewayArea, type GatewayRequest, success } from '../gate
 import fixtures from './facade_fixtures.json' with { type: 'json' };
 import journeyDetail from './journey_detail.json' with { type: 'json' };
 import journeyList from './journey_list.json' with { type: 'json' };
+import { historyReply, historyScenarios, noticeCallScenarios } from './order_history.ts';
 import personCenter from './person_center.json' with { type: 'json' };
 import {
   cancelOrderScenarios,
@@ -169,7 +170,7 @@ export const economicDriverArea: GatewayArea = {
       reply: () => success(fixtures.tools),
       scenarios: { noConfigList: () => success({}), empty: () => success({ configList: [] }) },
     },
-    'taxi.driver.getHistoryJourneyList': { reply: () => success(fixtures.history) },
+    'taxi.driver.getHistoryJourneyList': { reply: historyReply, scenarios: historyScenarios },
     'taxi.driver.deliverJourneyList': { reply: () => success(fixtures.goods) },
     'taxi.driver.checkPaxPhoneTail': {
       reply: () => success(true),
@@ -178,7 +179,10 @@ export const economicDriverArea: GatewayArea = {
         code1129: () => failure(1129, '验证次数过多，请稍后再试'),
       },
     },
-    'taxi.driver.noticeCallDetails': { reply: () => success(fixtures.noticeCall) },
+    'taxi.driver.noticeCallDetails': {
+      reply: () => success(fixtures.noticeCall),
+      scenarios: noticeCallScenarios,
+    },
     'taxi.driver.setAllocationPref': { reply: done, scenarios: setAllocationPrefScenarios },
     'taxi.driver.page.tips': {
       reply: () => success(fixtures.pageTips),

@@ -1,5 +1,5 @@
 import { loadChunk } from '../../../platform/load_chunk';
-import { loadPendingFeaturePage, routeEntry } from '../../../shell';
+import { routeEntry } from '../../../shell';
 import { DRIVER_ROUTES } from '../../routes';
 import { argumentMap, pendingTripRoute, requiredArgs, requiringArgs } from '../route_args';
 import { EconomicListenCancelRepo } from './cancel/listen_cancel/economic_listen_cancel_repo';
@@ -23,7 +23,8 @@ export const orderRoutes = {
   orderHistory: routeEntry({
     name: DRIVER_ROUTES.orderHistory,
     decodeArgs: (params) => readOrderHistoryArgs(params ?? {}),
-    load: loadPendingFeaturePage,
+    load: () =>
+      loadChunk(() => import('./history/order_history_page')).then((module) => module.orderHistoryPage),
   }),
   orderMatch: routeEntry({
     name: DRIVER_ROUTES.orderMatch,

@@ -1,4 +1,4 @@
-import type { JsonRecord } from '../../../../platform/json';
+import { isRecord, type JsonRecord } from '../../../../platform/json';
 import { DriverFields as D, driverRecord, writeFields, writeJson } from '../../driver_json';
 import { JourneyTagsBean } from './economic_order_list_res';
 
@@ -52,6 +52,30 @@ export class PriceInfoDto extends driverRecord(PRICE_DTO_FIELDS, 'PriceInfoDto')
   }
 }
 
+const reads = (read: () => unknown) => {
+  try {
+    read();
+    return true;
+  } catch {
+    return false;
+  }
+};
+
+/** The journey's map without the positions and tags that do not read. */
+function withoutBadParts(map: JsonRecord): JsonRecord {
+  const clean: JsonRecord = { ...map };
+  for (const key of ['startPosition', 'endPosition']) {
+    const position = clean[key];
+    if (position != null && !(isRecord(position) && reads(() => PositionInfo.fromJson(position))))
+      delete clean[key];
+  }
+  const tags = clean.journeyTags;
+  if (Array.isArray(tags))
+    clean.journeyTags = tags.filter((tag) => isRecord(tag) && reads(() => JourneyTagsBean.fromMap(tag)));
+  else if (tags != null) delete clean.journeyTags;
+  return clean;
+}
+
 /** One past journey of the driver. */
 export class HistoryJourney extends driverRecord(
   {
@@ -82,8 +106,9 @@ export class HistoryJourney extends driverRecord(
   },
   'HistoryJourney',
 ) {
+  /** A tag or a position of the wrong shape is left out; the rest of the journey still reads. */
   static fromJson(map: JsonRecord): HistoryJourney {
-    return new HistoryJourney().read(map);
+    return new HistoryJourney().read(withoutBadParts(map));
   }
 
   toJson(): JsonRecord {

@@ -7,15 +7,7 @@ import { NativeApiContainer } from '../../src/bridge/native_api_container';
 import { MethodChannel, setHostTransport } from '../../src/platform/channels';
 import type { AppInterface, HostFrame } from '../../src/platform/host_transport';
 import { WindowHostTransport } from '../../src/platform/window_transport';
-
-/** One hand-off to a later task, without the 4 ms clamp of nested zero timeouts. */
-const channel = new MessageChannel();
-const tasks: (() => void)[] = [];
-channel.port1.onmessage = () => tasks.shift()?.();
-const later = (task: () => void) => {
-  tasks.push(task);
-  channel.port2.postMessage(null);
-};
+import { later } from '../lib/in_page_host';
 
 /** The host's side: it answers the app's calls and may call the app. */
 let app: AppInterface | undefined;

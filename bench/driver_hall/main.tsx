@@ -31,34 +31,15 @@ import { GoodsOrderBean } from '../../src/economic_driver/repo/driver/res/econom
 import { DataBean } from '../../src/economic_driver/repo/driver/res/economic_hitch_order_list_res';
 import { EconomicOrderInfo } from '../../src/economic_driver/repo/driver/res/economic_order_list_res';
 import { type TcpItem, TcpRepo } from '../../src/economic_driver/repo/tcp_repo';
-import { setHostTransport } from '../../src/platform/channels';
 import { afterNextFrame } from '../../src/platform/frames';
-import type { AppInterface, HostFrame } from '../../src/platform/host_transport';
 import type { JsonRecord } from '../../src/platform/json';
 import { Navigator, NavigatorView, PageRoute } from '../../src/platform/navigation';
 import { defaultMedia } from '../../src/platform/navigation/media';
 import { Provider } from '../../src/platform/state';
 import { RefreshController, RefreshList } from '../../src/platform/widgets';
-import { WindowHostTransport } from '../../src/platform/window_transport';
+import { installAnsweringHost } from '../lib/in_page_host';
 
-const channel = new MessageChannel();
-const tasks: (() => void)[] = [];
-channel.port1.onmessage = () => tasks.shift()?.();
-const later = (task: () => void) => {
-  tasks.push(task);
-  channel.port2.postMessage(null);
-};
-let app: AppInterface | undefined;
-const transport = new WindowHostTransport({
-  postMessage(posted: HostFrame) {
-    const frame = structuredClone(posted);
-    if (frame.type !== 'call') return;
-    const reply = { ok: { code: 0, msg: '', data: null } };
-    later(() => app?.receive(structuredClone({ type: 'reply', id: frame.id, payload: reply })));
-  },
-});
-app = { receive: (frame) => transport.receive(frame) };
-setHostTransport(transport);
+installAnsweringHost();
 
 const repo = new EconomicParamRepo(undefined);
 const listBloc = new DriverOrderListBloc(repo, new DriverOrderSiftBloc(repo));

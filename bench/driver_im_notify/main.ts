@@ -9,32 +9,10 @@ import {
 } from '../../src/economic_driver/business/order/operate/eco_order_operate_bloc';
 import { OrderOperateRepo } from '../../src/economic_driver/business/order/order_route_args';
 import { EconomicJourneyDetailRes } from '../../src/economic_driver/repo/driver/res/economic_journey_detail_res';
-import { setHostTransport } from '../../src/platform/channels';
-import type { AppInterface, HostFrame } from '../../src/platform/host_transport';
-import { WindowHostTransport } from '../../src/platform/window_transport';
+import { installAnsweringHost, later } from '../lib/in_page_host';
 
-const channel = new MessageChannel();
-const tasks: (() => void)[] = [];
-channel.port1.onmessage = () => tasks.shift()?.();
-const later = (task: () => void) => {
-  tasks.push(task);
-  channel.port2.postMessage(null);
-};
-
-let app: AppInterface | undefined;
 let asked = 0;
-const host = {
-  postMessage(posted: HostFrame) {
-    const frame = structuredClone(posted);
-    if (frame.type !== 'call') return;
-    asked++;
-    const reply = { ok: { code: 0, msg: '', data: { imMsgUnReadCount: asked % 3 } } };
-    later(() => app?.receive(structuredClone({ type: 'reply', id: frame.id, payload: reply })));
-  },
-};
-const transport = new WindowHostTransport(host);
-app = { receive: (frame) => transport.receive(frame) };
-setHostTransport(transport);
+installAnsweringHost(() => ({ imMsgUnReadCount: ++asked % 3 }));
 
 const repo = new OrderOperateRepo({ driverJourneyGuid: 'dj1', passengerJourneyGuid: 'pj1', status: 20 });
 const detail = EconomicJourneyDetailRes.fromJson({

@@ -11,6 +11,14 @@ async function open(page: Page, params: string) {
   await expect(screen(page).getByTestId('sift-row')).toBeVisible();
 }
 
+/** A filter window lies across the whole phone, neither shifted nor cut at a side. */
+async function expectAcrossTheScreen(page: Page, testId: string) {
+  const edge = await phone(page).boundingBox();
+  const box = await phone(page).getByTestId(testId).boundingBox();
+  expect(box?.x).toBeCloseTo(edge?.x ?? Number.NaN, 0);
+  expect(box?.width).toBeCloseTo(edge?.width ?? Number.NaN, 0);
+}
+
 const clicksOf = async (page: Page, buttonName: string) =>
   (await sentArgs(page, 'action:/analytics/clickEventTrack'))
     .filter((args) => args.buttonName === buttonName)
@@ -24,6 +32,7 @@ test('the destination grid: namesakes chosen together, a choice reloads the labe
   await expect(row.getByTestId('sift-destination')).toHaveText('全部目的地');
   await expect(row.getByTestId('sift-sort')).toHaveText('距我最近');
   await row.getByTestId('sift-destination').click();
+  await expectAcrossTheScreen(page, 'destination-window');
   const grid = phone(page).getByTestId('destination-grid');
   await expect(grid.getByRole('button')).toHaveText([
     '全部目的地12',
@@ -73,6 +82,7 @@ test('a long destination grid shows the strip while more lies below; the sort wi
   await phone(page).getByTestId('destination-grid').getByRole('button').last().click();
 
   await row.getByTestId('sift-sort').click();
+  await expectAcrossTheScreen(page, 'sort-window');
   const sorts = phone(page)
     .getByTestId('sort-window')
     .getByRole('button', { name: /排序|最近|最高/ });

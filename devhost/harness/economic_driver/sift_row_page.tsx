@@ -81,7 +81,10 @@ export function SiftRowPage() {
       {made && (
         // A new row for each set of parameters; its provider closes the Bloc it was made with.
         <BlocProvider key={made.id} token={DriverOrderSiftBloc} create={() => made.bloc}>
-          <MatchOrderListSiftRowWidget />
+          {/* Edge to edge as in a page, so its windows open across the screen. */}
+          <div style={styles.row}>
+            <MatchOrderListSiftRowWidget />
+          </div>
         </BlocProvider>
       )}
       <HarnessLogView log={log} testId="sift-row-log" />
@@ -91,4 +94,5 @@ export function SiftRowPage() {
 
 const styles = {
   page: { padding: '12px 12px 0', background: '#F5F6F7' },
+  row: { margin: '0 -12px 12px' },
 } satisfies Record<string, CSSProperties>;

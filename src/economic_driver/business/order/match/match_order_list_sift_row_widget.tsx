@@ -295,7 +295,8 @@ export function SortOptionItemWidget({
 
 const styles = {
   row: { display: 'flex', alignItems: 'center', height: ROW_HEIGHT, background: '#fff' },
-  half: { flex: 1, display: 'flex', justifyContent: 'center', minWidth: 0 },
+  // Each opener fills its half: the window lines up with the opener's edge, so the screen's.
+  half: { flex: 1, minWidth: 0 },
   divider: { width: 1, height: 14, background: color(0xffbababa), flexShrink: 0 },
   opener: { display: 'flex', alignItems: 'center', justifyContent: 'center', height: ROW_HEIGHT },
   openerText: { fontSize: 14, fontWeight: 500, whiteSpace: 'nowrap' },

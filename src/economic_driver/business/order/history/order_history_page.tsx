@@ -47,7 +47,6 @@ import {
   GetNoticeCallShowAlertState,
   GetOrderHistoryListEvent,
   GetRefreshOrderHistoryListEvent,
-  LOADING,
   MORE,
   OrderHistoryBloc,
   RollToPageTopEvent,
@@ -184,11 +183,11 @@ export function OrderHistoryPagingPage({ tab }: { tab: number }) {
     ];
   } else {
     rows = list.map((item, index) => {
-      // biome-ignore lint/suspicious/noArrayIndexKey: rows in the list's order
       if (item instanceof EconomicLoadMoreUIItem)
+        // biome-ignore lint/suspicious/noArrayIndexKey: rows in the list's order
         return <EconomicLoadMoreRow key={index} item={item} list="history" />;
-      // biome-ignore lint/suspicious/noArrayIndexKey: rows in the list's order
       if (item.type === 1)
+        // biome-ignore lint/suspicious/noArrayIndexKey: rows in the list's order
         return <OrderHistoryItemWidget key={index} item={item as OrderHistoryItemInfo} onUrge={onUrge} />;
       // biome-ignore lint/suspicious/noArrayIndexKey: rows in the list's order
       return <div key={index} />;
@@ -244,6 +243,7 @@ export function OrderHistoryItemWidget({
   return (
     <div style={styles.item}>
       {header !== undefined && <div style={styles.header}>{header}</div>}
+      {/* biome-ignore lint/a11y/useSemanticElements: the card holds its own "催款" button, which a button cannot */}
       <div
         role="button"
         tabIndex={0}

@@ -55,20 +55,19 @@ const FIXED_TAGS: Readonly<Record<number, FixedTag>> = {
 const SERVER_STYLED = 99;
 const POOLING_PART = /<[^>]*>/;
 
+/** A pooling tag's text split around its bracketed part, as the card words it. */
+const poolingParts = (tag: JourneyTagsBean, card: EconomicOrderUIInfo) => ({
+  kind: 'twoParts' as const,
+  before: card.beforePoolingInfoString(tag.content),
+  after: card.afterPoolingInfoString(),
+});
+
 function fixedLook(tag: JourneyTagsBean, card: EconomicOrderUIInfo): TagLook {
   const fixed = FIXED_TAGS[tag.code ?? 36] ?? { gap: 8 };
   const background = fixed.background ?? TAG_DEFAULT_BACKGROUND;
   const textColor = fixed.textColor ?? TAG_DEFAULT_TEXT;
   if (fixed.divider !== undefined) {
-    return {
-      kind: 'twoParts',
-      before: card.beforePoolingInfoString(tag.content),
-      after: card.afterPoolingInfoString(),
-      background,
-      textColor,
-      divider: fixed.divider,
-      cornerRadius: 4,
-    };
+    return { ...poolingParts(tag, card), background, textColor, divider: fixed.divider, cornerRadius: 4 };
   }
   return {
     kind: 'plain',
@@ -85,15 +84,7 @@ function serverLook(tag: JourneyTagsBean, card: EconomicOrderUIInfo): TagLook {
   const textColor = ColorsUtil.hexToColor(tag.textColor ?? '');
   const cornerRadius = tag.cornerRadius ?? 4;
   if (POOLING_PART.test(tag.content ?? '')) {
-    return {
-      kind: 'twoParts',
-      before: card.beforePoolingInfoString(tag.content),
-      after: card.afterPoolingInfoString(),
-      background,
-      textColor,
-      divider: TAG_DEFAULT_DIVIDER,
-      cornerRadius,
-    };
+    return { ...poolingParts(tag, card), background, textColor, divider: TAG_DEFAULT_DIVIDER, cornerRadius };
   }
   return { kind: 'plain', text: tag.content ?? '实时', background, textColor, gap: 8, cornerRadius };
 }

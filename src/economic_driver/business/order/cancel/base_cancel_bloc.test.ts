@@ -155,14 +155,26 @@ describe('listening again', () => {
             })
           : undefined,
     });
-    run.bloc.add(new ChangeOrderStatusEvent(2));
+    const settled: string[] = [];
+    run.bloc.add(new ChangeOrderStatusEvent(2, () => settled.push('first')));
     await flush();
-    run.bloc.add(new ChangeOrderStatusEvent(2));
+    run.bloc.add(new ChangeOrderStatusEvent(2, () => settled.push('dropped')));
     await flush();
+    expect(settled).toEqual([]);
     release();
     await flush();
     expect(run.posts).toHaveLength(1);
     expect(run.states).toHaveLength(1);
+    // The page's overlay comes down once, with the request that went out.
+    expect(settled).toEqual(['first']);
+  });
+
+  it('a request that ends without a state settles too', async () => {
+    const run = await setUp({ check: 'checked' });
+    let settled = 0;
+    run.bloc.add(new ChangeOrderStatusEvent(2, () => settled++));
+    await flush();
+    expect([run.states, settled]).toEqual([[], 1]);
   });
 });
 

@@ -23,8 +23,12 @@ import { InfoCollectionBean } from './info_collection_bean';
 export abstract class BaseCancelEvent {}
 
 /** Listen again; `sourceType` says which page asks (2 listen-cancel, 3 cancel detail, 4 finish or a confirmed answer). */
+/** Listening again; `onSettled` runs once its request has ended, before its state (if any) is emitted. */
 export class ChangeOrderStatusEvent extends BaseCancelEvent {
-  constructor(readonly sourceType: number) {
+  constructor(
+    readonly sourceType: number,
+    readonly onSettled?: () => void,
+  ) {
     super();
   }
 }
@@ -393,8 +397,13 @@ export function installBaseCancel(bloc: BaseCancelFields, hooks: BaseCancelHooks
     async (event, emit) => {
       if (reopening) return;
       reopening = true;
-      const result = await operations.changeOpenStatus(event.sourceType);
-      reopening = false;
+      let result: Awaited<ReturnType<typeof operations.changeOpenStatus>>;
+      try {
+        result = await operations.changeOpenStatus(event.sourceType);
+      } finally {
+        reopening = false;
+        event.onSettled?.();
+      }
       if (result) emit(reopenState(result));
     },
     concurrent,

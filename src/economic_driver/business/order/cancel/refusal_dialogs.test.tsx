@@ -78,7 +78,14 @@ describe('the refusals every result page shows', () => {
   });
 
   it('a valid answer listens again from the answer; an invalid one does nothing; other states are not refusals', async () => {
-    expect((await react(new QASubmitState(true))).events).toEqual([new ChangeOrderStatusEvent(4)]);
+    const [reopen, ...more] = (await react(new QASubmitState(true))).events;
+    expect(more).toEqual([]);
+    expect(reopen).toBeInstanceOf(ChangeOrderStatusEvent);
+    expect((reopen as ChangeOrderStatusEvent).sourceType).toBe(4);
+    // The page shows its loading overlay until the request has ended.
+    expect(document.querySelector('[data-economic-loading]')).not.toBeNull();
+    act(() => (reopen as ChangeOrderStatusEvent).onSettled?.());
+    expect(document.querySelector('[data-economic-loading]')).toBeNull();
     expect((await react(new QASubmitState(false))).events).toEqual([]);
     expect((await react(new ChangeListenStatusState(true, undefined, false))).handled).toBe(false);
   });

@@ -8,6 +8,7 @@ import {
   universalPopUpJumpAlertView,
 } from '../../../common_ui/dialog/standard_dialog';
 import { showZelvaCupertinoDialog } from '../../../common_ui/dialog/zelva_cupertino_dialog';
+import { EconomicLoading } from '../../../common_ui/economic_loading';
 import {
   type BaseCancelEvent,
   type BaseCancelState,
@@ -29,6 +30,15 @@ export const H5_PAGE = '/platform/open/h5';
 /** Where the result pages send their events. */
 export interface EventSink {
   add(event: BaseCancelEvent): void;
+}
+
+/**
+ * Listens again from the source, the page's loading overlay up until the request has ended (its
+ * barrier also keeps a second tap from the button meanwhile).
+ */
+export function reopenListening(bloc: EventSink, context: BuildContext, sourceType: number): void {
+  EconomicLoading.startLoading(context);
+  bloc.add(new ChangeOrderStatusEvent(sourceType, () => EconomicLoading.stopLoading()));
 }
 
 /** Opens the host's web page container at the address (empty without one). */
@@ -73,7 +83,7 @@ export function showRefusal(state: BaseCancelState, context: BuildContext, bloc:
     if (bean.collectionType === 1) showInfoCollection(bean, context, bloc);
     else if (bean.collectionType === 2) openH5Page(bean.url);
   } else if (state instanceof QASubmitState) {
-    if (state.validate === true) bloc.add(new ChangeOrderStatusEvent(4));
+    if (state.validate === true) reopenListening(bloc, context, 4);
   } else {
     return false;
   }

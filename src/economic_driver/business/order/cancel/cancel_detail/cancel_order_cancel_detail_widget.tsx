@@ -24,7 +24,6 @@ import type { CancelDetailRouteArgs } from '../../order_route_args';
 import {
   type BaseCancelState,
   ChangeListenStatusState,
-  ChangeOrderStatusEvent,
   GetControlWindowStatusEvent,
   GetJourneyDetailEvent,
   GetJourneyDetailState,
@@ -40,7 +39,7 @@ import {
   subTitleSpans,
 } from '../cancel_order_card_universal_widget';
 import { showCarPoolOrderSelectJourney } from '../car_pool_order_select_journey_widget';
-import { openH5Page, showRefusal } from '../refusal_dialogs';
+import { openH5Page, reopenListening, showRefusal } from '../refusal_dialogs';
 import { relayOrderDialog } from '../relay_order_dialog';
 import type { UiEcoOrderInfo } from '../ui_eco_order_info';
 import { CancelOrderCancelDetailBloc } from './cancel_order_cancel_detail_bloc';
@@ -115,7 +114,7 @@ export function CancelOrderCancelDetailWidget() {
     if (next instanceof GetJourneyDetailState) {
       EconomicLoading.stopLoading();
     } else if (next instanceof ChangeListenStatusState) {
-      if (next.isRetry) bloc.add(new ChangeOrderStatusEvent(SOURCE_TYPE));
+      if (next.isRetry) reopenListening(bloc, context, SOURCE_TYPE);
       if (next.isSuccess === true) openHome(bloc);
     } else if (next instanceof NeedBackToHomeState) {
       if (next.needBack) openHome(bloc);
@@ -349,6 +348,7 @@ function CancelDetailBottomBar({
   canContinueListen: boolean;
   inset: number;
 }) {
+  const context = useBuildContext();
   return (
     <div style={{ background: '#fff', paddingBottom: inset }}>
       <CancelBottomBarWidget
@@ -365,7 +365,7 @@ function CancelDetailBottomBar({
         }
         onMainClick={() => {
           if (canContinueListen) {
-            bloc.add(new ChangeOrderStatusEvent(SOURCE_TYPE));
+            reopenListening(bloc, context, SOURCE_TYPE);
           } else {
             openHome(bloc);
             bloc.ubtCloseCarClick();

@@ -12,13 +12,12 @@ import { ZVToast } from '../../../../../common_ui/zv_toast';
 import { validateInput } from '../../../../../utils/string';
 import {
   ChangeListenStatusState,
-  ChangeOrderStatusEvent,
   GetControlWindowStatusEvent,
   NeedBackToHomeState,
   TAXI_HOME_PAGE,
 } from '../../base_cancel_bloc';
 import { CancelBottomBarWidget } from '../../cancel_bottom_bar_widget';
-import { showRefusal } from '../../refusal_dialogs';
+import { reopenListening, showRefusal } from '../../refusal_dialogs';
 import { EconomicListenCancelBloc } from '../economic_listen_cancel_bloc';
 import type { EconomicListenCancelRepo } from '../economic_listen_cancel_repo';
 
@@ -72,7 +71,7 @@ export function EconomicListenCancelContent() {
 
   useBlocListener(bloc, (state) => {
     if (state instanceof ChangeListenStatusState) {
-      if (state.isRetry) bloc.add(new ChangeOrderStatusEvent(SOURCE_TYPE));
+      if (state.isRetry) reopenListening(bloc, context, SOURCE_TYPE);
       if (validateInput(state.errorMsg)) ZVToast.showToast(state.errorMsg as string);
       else if (state.isSuccess === true) goHome();
     } else if (state instanceof NeedBackToHomeState) {
@@ -105,7 +104,7 @@ export function EconomicListenCancelContent() {
         onMainClick={() => {
           if (left) {
             bloc.ubtContinueListenClick();
-            bloc.add(new ChangeOrderStatusEvent(SOURCE_TYPE));
+            reopenListening(bloc, context, SOURCE_TYPE);
           } else {
             bloc.ubtGotoHomeClick();
             goHome();

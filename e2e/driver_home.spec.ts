@@ -89,7 +89,7 @@ test('the entries: trips reload the profile on return, the wallet gets the amoun
 
   await home(page).getByRole('button', { name: '行程' }).click();
   await expect(
-    topPage(page, '/economic_driver/order/history').getByTestId('pending-feature-text'),
+    topPage(page, '/economic_driver/order/history').getByTestId('order-history-page'),
   ).toBeVisible();
   await settle(page, 1000);
   await devhost(page, (api) => api.back());

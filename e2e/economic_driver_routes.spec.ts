@@ -3,8 +3,6 @@ import { devhost, openDevhost, openPreset, topPage } from './devhost';
 
 // Each driver route opens from the launcher; until its page is built it is the pending page.
 const PRESETS: readonly [string, string, string][] = [
-  ['/economic_driver/order/history', '第二个页签', '"defaultTab":1'],
-  ['/economic_driver/order/operate', '行程中 司机已到达', '"status":40'],
   ['/economic_driver/order/finish', '行程结束', '"showBottom":1'],
 ];
 

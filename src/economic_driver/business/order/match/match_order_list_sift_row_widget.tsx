@@ -99,15 +99,14 @@ function WindowLayer({ children, testId }: { children: ReactNode; testId: string
   );
 }
 
-export function DestinationOptionListWidget({
-  bloc,
-  choices,
-  onChoose,
-}: {
+/** The destination choices a window offers, and where a tap on one goes. */
+interface DestinationChoices {
   bloc: DriverOrderSiftBloc;
   choices: readonly PaxDestinationInfo[];
   onChoose: (choice: PaxDestinationInfo) => void;
-}) {
+}
+
+export function DestinationOptionListWidget({ bloc, choices, onChoose }: DestinationChoices) {
   const width = useBuildContext().media().width;
   return (
     <WindowLayer testId="destination-window">
@@ -119,15 +118,7 @@ export function DestinationOptionListWidget({
 }
 
 /** The grid of destination choices, with a pale strip over its bottom while more lie below. */
-export function GridViewWithBottomTip({
-  bloc,
-  choices,
-  onChoose,
-}: {
-  bloc: DriverOrderSiftBloc;
-  choices: readonly PaxDestinationInfo[];
-  onChoose: (choice: PaxDestinationInfo) => void;
-}) {
+export function GridViewWithBottomTip({ bloc, choices, onChoose }: DestinationChoices) {
   const scroller = useRef<HTMLDivElement>(null);
   const [moreBelow, setMoreBelow] = useState(false);
   useEffect(() => {

@@ -16,6 +16,7 @@ import { EcoDriverPlugin, TTSUtil } from '../../../plugin/plugin';
 import { validateInput } from '../../../utils/string';
 import { MakePhoneCallRepo, MakePhoneCallWidget } from '../../phone/make_phone_call';
 import { EcoOrderOperateImEnterWidget } from '../im/eco_order_operate_im_enter_widget';
+import { OrderAddressLines } from '../order_address_lines';
 import { CancelWidget } from './cancel_widget';
 import type { EcoOperateOrderBaseVM, EcoOperateOrderPageVM } from './eco_operate_order_vm';
 import {
@@ -39,7 +40,6 @@ import { StandardSwitchItemWidget } from './standard_switch_item_widget';
 const BACKGROUND = '#F2F4F7';
 const DARK = '#242729';
 const GREY = '#879099';
-const LIGHT_GREY = '#B3B9C2';
 const EXTERNAL_ORDER = '当前乘客来自第三方平台，暂不支持发消息，请打电话联系乘客';
 
 /** The route's page; the route puts it under its repository and Bloc. */
@@ -312,19 +312,7 @@ export function OrderInfoAddressWidget({
       <div style={styles.card}>
         {orderVM?.statusImage && <img src={orderVM.statusImage} alt="" width={52} height={24} />}
         <div style={styles.addressRow}>
-          <div style={styles.addresses}>
-            <div style={styles.line}>
-              <span style={{ ...styles.dot, background: '#00C28A' }} />
-              <span style={styles.address}>{start}</span>
-            </div>
-            <div style={styles.line}>
-              <span style={{ ...styles.dot, background: '#FF8A00' }} />
-              <span style={{ ...styles.address, fontWeight: 500, color: end ? DARK : LIGHT_GREY }}>
-                {end || '未选终点、按乘客要求进行送达'}
-              </span>
-              {start === end && <span style={styles.back}>（送回起点）</span>}
-            </div>
-          </div>
+          <OrderAddressLines start={start} end={end} />
           <div style={styles.contact}>
             {orderVM?.passengerId !== undefined && (
               <EcoOrderOperateImEnterWidget hasUnread={orderVM.hasUnreadMsg ?? false} onTap={onIm} />
@@ -378,11 +366,6 @@ const styles = {
   relayLabel: { margin: '10px 0 10px 6px', fontSize: 16, fontWeight: 500, color: DARK },
   card: { background: '#fff', borderRadius: 12, padding: '0 16px', overflow: 'hidden' },
   addressRow: { display: 'flex', alignItems: 'center', paddingTop: 12 },
-  addresses: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 12 },
-  line: { display: 'flex', alignItems: 'center', gap: 8, minWidth: 0 },
-  dot: { width: 6, height: 6, borderRadius: 3, flexShrink: 0 },
-  address: { fontSize: 15, color: DARK, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' },
-  back: { color: LIGHT_GREY, fontSize: 15, flexShrink: 0 },
   contact: { display: 'flex', gap: 20, marginLeft: 12 },
   passenger: {
     display: 'flex',

@@ -20,6 +20,7 @@ import { SplitTarget, UiUtils } from '../../../utils/ui_utils';
 import { MakePhoneCallRepo, MakePhoneCallWidget } from '../../phone/make_phone_call';
 import { EcoOrderOperateImEnterWidget } from '../im/eco_order_operate_im_enter_widget';
 import { showOrderOperateCancelSheet } from '../operate/order_operate_cancel_widget';
+import { OrderAddressLines } from '../order_address_lines';
 import {
   type BasePendingTravelOrderState,
   EMPTY_LIST_TEXT,
@@ -41,7 +42,6 @@ import type { PendingTravelOrderUIItem } from './pending_travel_order_ui_item';
 const BACKGROUND = '#F2F4F7';
 const DARK = '#242729';
 const GREY = '#879099';
-const LIGHT_GREY = '#B3B9C2';
 
 /** The route's page; the argument map is required (the route's entry shows the error page without one). */
 export function pendingTravelOrderPage(args: unknown, uniqueId: string | undefined, settings: RouteSettings) {
@@ -312,23 +312,10 @@ export function PendingTravelOrderItemAddressWidget({
   item: PendingTravelOrderUIItem;
   actions: CardActions;
 }) {
-  const end = item.endText;
   return (
     <div>
       <div style={styles.addressRow}>
-        <div style={styles.addresses}>
-          <div style={styles.line}>
-            <span style={{ ...styles.dot, background: '#00C28A' }} />
-            <span style={{ ...styles.address, fontWeight: 400 }}>{item.startText}</span>
-          </div>
-          <div style={styles.line}>
-            <span style={{ ...styles.dot, background: '#FF8A00' }} />
-            <span style={{ ...styles.address, fontWeight: 500, color: end ? DARK : LIGHT_GREY }}>
-              {end || '未选终点、按乘客要求进行送达'}
-            </span>
-            {item.startText === end && <span style={{ color: LIGHT_GREY, fontSize: 15 }}>（送回起点）</span>}
-          </div>
-        </div>
+        <OrderAddressLines start={item.startText} end={item.endText} />
         <div style={styles.contact}>
           <EcoOrderOperateImEnterWidget
             hasUnread={item.hasUnread ?? false}
@@ -367,10 +354,6 @@ const styles = {
   distanceNumber: { fontSize: 26, fontFamily: DIN_ALTERNATE, fontWeight: 400, color: DARK },
   distanceUnit: { fontSize: 14, color: DARK, position: 'relative', top: 1, marginLeft: 2 },
   addressRow: { display: 'flex', alignItems: 'center', marginTop: 16 },
-  addresses: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 12 },
-  line: { display: 'flex', alignItems: 'center', gap: 8, minWidth: 0 },
-  dot: { width: 6, height: 6, borderRadius: 3, flexShrink: 0 },
-  address: { fontSize: 15, color: DARK, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' },
   contact: { display: 'flex', gap: 20, marginLeft: 12 },
   divider: { height: 1, background: '#F0F2F5', marginTop: 20 },
   buttons: { display: 'flex', alignItems: 'center', height: 50 },

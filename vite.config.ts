@@ -1,4 +1,5 @@
-import { resolve } from 'node:path';
+import { readdirSync, readFileSync } from 'node:fs';
+import { resolve, sep } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defaultClientConditions, defineConfig } from 'vite';
 import { configDefaults, type TestProjectInlineConfiguration } from 'vitest/config';
@@ -53,31 +54,20 @@ const buildInput = process.env.DEVHOST_BUILD ? 'index.html' : 'app.html';
 const harnessInBuild = process.env.DEVHOST_HARNESS === '1';
 
 /**
- * Test files that need modules of their own: they replace a module with `vi.mock` before
- * anything imports it (in a shared worker an earlier file has imported it already, and the
- * replacement would outlive the file), or their subject is what a fresh process starts with.
- * A new test file that mocks a module with `vi.mock` goes here.
+ * Test files that need modules of their own. Those that replace a module with `vi.mock` are found
+ * by that call: in a shared worker an earlier file may have imported the module already, so the
+ * code under test would keep the real one, or the replacement would outlive the file.
  */
+const mockingTests = ['src', 'devhost']
+  .flatMap((dir) =>
+    readdirSync(resolve(import.meta.dirname, dir), { recursive: true, encoding: 'utf8' })
+      .filter((file) => /\.test\.tsx?$/.test(file))
+      .map((file) => `${dir}/${file.split(sep).join('/')}`),
+  )
+  .filter((file) => readFileSync(resolve(import.meta.dirname, file), 'utf8').includes('vi.mock('));
+
 const freshModules = [
-  'src/app_modules.test.tsx',
-  'src/platform/widgets/positioned_list/positioned_list.test.tsx',
-  'src/moped/wyn_card_buying/joint/jointly_card_view_model.test.ts',
-  'src/moped/wyn_card_buying/discounts/discount_dialogs.test.tsx',
-  'src/moped/wyn_card_buying/index/retain_card_offer.test.ts',
-  'src/moped/business/ride_vip_component/ride_vip_energy_widget.test.tsx',
-  'src/moped/business/ride_vip_component/ride_vip_energy_view_model.test.ts',
-  'src/moped/moped_deposit/models/moped_deposit_pay.test.ts',
-  'src/moped/moped_deposit/models/moped_deposit_waivers.test.tsx',
-  'src/evehicle/activity/activity_page.test.tsx',
-  'src/evehicle/setting/v2/evc_setting_sub_state.test.ts',
-  'src/evehicle/setting/setting_row_actions.test.tsx',
-  'src/ride/zv_ride_confirm_unlock/vm/ride_confirm_unlock_alert_vm_offline.test.ts',
-  'src/ride/drop_off/drop_off_assistant/moped_temp_lock_controller.test.ts',
-  'src/ride/drop_off/drop_off_assistant/drop_off_special_scene_controller.test.ts',
-  'src/ride/zv_ride_riding/zv_ride_riding_surface/page/ride_riding_surface_page.test.ts',
-  'src/ads/banner/banner_ad.test.tsx',
-  'devhost/harness/index.test.tsx',
-  'devhost/panel/gateway_view.test.tsx',
+  ...mockingTests,
   // Nothing is registered before the ride engine is first made.
   'src/ride/ixo_ride_engine/data_provider/entity/ride_engine_entity_initer.test.ts',
   // The app's start-up, crash reports included, as a process begins it.

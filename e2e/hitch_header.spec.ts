@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 import {
   devhost,
   gatewayBodies,
@@ -29,6 +29,24 @@ const press = async (page: Page, id: string) => {
 };
 const rowButton = (page: Page, key: string) =>
   harness(page).locator(`[data-item-key="${key}"]`).getByTestId('hitch-header-function-button');
+/** A header bubble's place from its row, inside the screen, its pointer under the row's button. */
+async function expectUnderButton(page: Page, key: string, bubble: Locator) {
+  const row = await harness(page).locator(`[data-item-key="${key}"]`).boundingBox();
+  const button = await rowButton(page, key).boundingBox();
+  const screen = await bubble.locator('xpath=ancestor::*[@data-overlay]').boundingBox();
+  const box = await bubble.boundingBox();
+  const pointer = await bubble.locator('svg').boundingBox();
+  if (!row || !button || !screen || !box || !pointer) throw new Error('a bubble or its row is not laid out');
+  expect(box.x + box.width).toBeCloseTo(row.x - 52 + screen.width, 0);
+  expect(box.y).toBeCloseTo(row.y + 36, 0);
+  expect(box.x).toBeGreaterThanOrEqual(screen.x);
+  expect(box.x + box.width).toBeLessThanOrEqual(screen.x + screen.width);
+  expect(Math.abs(pointer.x + pointer.width / 2 - (button.x + button.width / 2))).toBeLessThan(
+    button.width / 2,
+  );
+  expect(pointer.y).toBeGreaterThanOrEqual(button.y + button.height);
+}
+
 /** The last log line of a state class (or a harness line's start). */
 const lastOf = (page: Page, start: string) => lines(page).filter({ hasText: start }).last();
 const countOf = async (page: Page, text: string) => lines(page).filter({ hasText: text }).count();
@@ -80,12 +98,12 @@ test('the header card: its reload, title, rows and bubbles, each row action, the
   ]);
   await expect(lines(page).filter({ hasText: '首帧' })).toHaveCount(1);
 
-  // The thanks-fee bubble stands under its row's button; closing it records the order and the arrival guide follows.
+  // The thanks-fee bubble: 52 left and 36 down from its row in a follower as wide as the screen,
+  // ending at its right end, so it stays on the screen with its pointer under the row's button.
+  // Closing it records the order and the arrival guide follows.
   const thanksBubble = phone(page).getByTestId('hitch-thanks-fee-bubble');
   await expect(thanksBubble).toHaveText('加感谢费，更快被接单');
-  const button = await rowButton(page, 'thanksFee').boundingBox();
-  const bubble = await thanksBubble.boundingBox();
-  expect(bubble && button && bubble.y > button.y + button.height && bubble.x < button.x).toBe(true);
+  await expectUnderButton(page, 'thanksFee', thanksBubble);
   await page.screenshot({ path: 'e2e/screenshots/hitch_header_card.png' });
   await thanksBubble.getByTestId('hitch-bubble-close').click();
   await settle(page, 200);
@@ -237,9 +255,9 @@ test('the journey block across two cities: unfolded with its time and passengers
   await expect(start).toHaveText(/^杭州.*….*B区$/);
   expect((await start.boundingBox())?.width ?? 999).toBeLessThanOrEqual(120);
   await expect(end).toHaveText('上海市·虹桥火车站');
-  await expect(phone(page).getByTestId('hitch-thanks-fee-bubble')).toHaveText(
-    '高速费由乘客承担，请在上车前与车主确…',
-  );
+  const highway = phone(page).getByTestId('hitch-thanks-fee-bubble');
+  await expect(highway).toHaveText('高速费由乘客承担，请在上车前与车主确…');
+  await expectUnderButton(page, 'thanksFee', highway);
   await page.screenshot({ path: 'e2e/screenshots/hitch_header_journey.png' });
   await folded.click();
   const full = harness(page).getByTestId('hitch-journey-full');

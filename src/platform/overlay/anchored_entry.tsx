@@ -1,4 +1,4 @@
-import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { Overlay, type OverlayEntry } from './overlay';
 
 /** Where an anchored entry goes: the anchor's top-left, moved by the offset (logical pixels). */
@@ -8,6 +8,11 @@ export interface AnchoredEntryOptions {
   readonly offset?: { readonly dx: number; readonly dy: number };
   /** A shift by fractions of the entry's own size (-0.5 centres it on the point). */
   readonly translation?: { readonly x: number; readonly y: number };
+  /**
+   * The entry spans the overlay's width from its point, as a child filling the overlay does, and
+   * its content stands at that span's right end (so a right-aligned bubble ends at point + width).
+   */
+  readonly layerWide?: boolean;
   readonly render: () => ReactNode;
 }
 
@@ -22,6 +27,14 @@ function anchorPoint(
   const origin = layer.getBoundingClientRect();
   return { x: box.left - origin.left, y: box.top - origin.top };
 }
+
+/** Touches pass the span's empty part; only its content takes them. */
+const LAYER_WIDE: CSSProperties = {
+  width: '100%',
+  display: 'flex',
+  justifyContent: 'flex-end',
+  pointerEvents: 'none',
+};
 
 function AnchoredView({ options }: { options: AnchoredEntryOptions }) {
   const ref = useRef<HTMLDivElement>(null);
@@ -56,10 +69,14 @@ function AnchoredView({ options }: { options: AnchoredEntryOptions }) {
         top: (point?.y ?? 0) + dy,
         transform: `translate(${x * 100}%, ${y * 100}%)`,
         visibility: point ? 'visible' : 'hidden',
-        pointerEvents: 'auto',
+        ...(options.layerWide ? LAYER_WIDE : { pointerEvents: 'auto' }),
       }}
     >
-      {options.render()}
+      {options.layerWide ? (
+        <div style={{ display: 'flex', pointerEvents: 'auto' }}>{options.render()}</div>
+      ) : (
+        options.render()
+      )}
     </div>
   );
 }

@@ -55,12 +55,6 @@ export function highwayBubbleText(title: string): string {
   return `${title.slice(0, end)}…`;
 }
 
-/** A header bubble's right end from its button's left, so its pointer stands under the button's centre. */
-export function headerBubbleRightEnd(buttonWidth: number, highway: boolean): number {
-  const [pointerWidth, rightSpace] = highway ? [20, 24] : [11, 26];
-  return buttonWidth / 2 + rightSpace + pointerWidth / 2;
-}
-
 /** How far a driver card's tip stands above its card: two lines from 26 characters on. */
 export function driverCardTipOffset(title: string): { dx: number; dy: number } {
   return { dx: -52, dy: title.length < 26 ? -46 : -66 };

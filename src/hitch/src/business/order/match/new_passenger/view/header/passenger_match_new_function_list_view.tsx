@@ -70,7 +70,7 @@ export function _UnitItemFunctionListView({
   onTap: (itemKey: string) => void;
   borderColor?: number;
   buttonTextColor?: number;
-  /** Set on a row a bubble points at: the bubble stands under its button. */
+  /** Set on a row a bubble points at. */
   anchorRef?: Ref<HTMLElement>;
   /** The screen's width less 150. */
   titleWidth: number;
@@ -79,7 +79,12 @@ export function _UnitItemFunctionListView({
   const highlight = color(buttonTextColor);
   const text = vm.titleSegments.length > 0 ? vm.titleSegments.map(([part]) => part).join('') : vm.title;
   return (
-    <div data-testid="hitch-header-function-row" data-item-key={vm.itemKey} style={styles.row}>
+    <div
+      ref={anchorRef as Ref<HTMLDivElement>}
+      data-testid="hitch-header-function-row"
+      data-item-key={vm.itemKey}
+      style={styles.row}
+    >
       {icon ? <img src={icon} alt="" width={16} height={16} /> : <span style={styles.icon} />}
       <span style={{ ...styles.title, width: titleWidth, fontSize: titleFontSize(text, titleWidth) }}>
         {vm.titleSegments.length > 0 ? _createRichTextSpans(vm.titleSegments, highlight) : vm.title}
@@ -87,7 +92,6 @@ export function _UnitItemFunctionListView({
       {vm.buttonText !== undefined ? (
         <button
           type="button"
-          ref={anchorRef as Ref<HTMLButtonElement>}
           data-testid="hitch-header-function-button"
           aria-disabled={vm.buttonEnabled !== true}
           style={{ ...styles.button, borderColor: color(borderColor), color: highlight }}

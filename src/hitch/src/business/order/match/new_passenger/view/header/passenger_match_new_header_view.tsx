@@ -27,7 +27,6 @@ import type {
   PassengerMatchNewHeaderVM,
 } from '../../view_model/passenger_match_new_header_vm';
 import {
-  headerBubbleRightEnd,
   PassengerNewMatchHighWayOverlayEntry,
   PassengerNewMatchPrePayLayerEntry,
   PassengerNewMatchRemarkExpectedArrivalTimelayEntry,
@@ -43,8 +42,11 @@ import {
 export const BUBBLE_ASK_DELAY_MS = 10;
 export const ARRIVAL_GUIDE_NEXT_MS = 5000;
 
-/** Every bubble stands 36 below its row's button's top. */
-const BUBBLE_DROP = 36;
+/**
+ * Every bubble is moved 52 left and 36 down from its row's top-left, in a follower as wide as the
+ * page's overlay, and ends at that follower's right end: its pointer stands under the row's button.
+ */
+const BUBBLE_SHIFT = { dx: -52, dy: 36 };
 
 /** What the card's bubbles need of their card; the view model is the card's current one. */
 interface BubbleOwner {
@@ -115,13 +117,13 @@ class HeaderBubbles {
       const close = closed(() => void bloc.saveHighWayFeeTip().then(next));
       this.insert(
         anchors.thanksFee,
-        { dx: 0, dy: 0, highway: true },
+        { dx: 0, dy: 0 },
         <PassengerNewMatchHighWayOverlayEntry title={title} onClose={close} />,
       );
     } else if (due === '2') {
       this.insert(
         anchors.arrival,
-        { dx: -4, dy: 0, highway: false },
+        { dx: -4, dy: 0 },
         <PassengerNewMatchRemarkExpectedArrivalTimelayEntry
           title="如需赶时间，建议备注期望到达时间"
           onClose={closed(next)}
@@ -135,7 +137,7 @@ class HeaderBubbles {
         detail?.needPrePayPush === true || detail?.prepayGuidPop === true ? '大幅提升接单概率' : '';
       this.insert(
         anchors.prepay,
-        { dx: 0, dy: 0, highway: false },
+        { dx: 0, dy: 0 },
         <PassengerNewMatchPrePayLayerEntry title={title} onClose={closed(next)} />,
       );
     }
@@ -143,18 +145,13 @@ class HeaderBubbles {
 
   private insert(
     anchor: RefObject<HTMLElement | null>,
-    follower: { dx: number; dy: number; highway: boolean },
+    follower: { dx: number; dy: number },
     bubble: ReactNode,
   ): void {
-    const buttonWidth = anchor.current?.getBoundingClientRect().width ?? 0;
     this.entry = insertAnchoredEntry({
       anchor: () => anchor.current,
-      // Placed by its right end, so its pointer stands under the button whatever its width.
-      offset: {
-        dx: follower.dx + headerBubbleRightEnd(buttonWidth, follower.highway),
-        dy: follower.dy + BUBBLE_DROP,
-      },
-      translation: { x: -1, y: 0 },
+      offset: { dx: follower.dx + BUBBLE_SHIFT.dx, dy: follower.dy + BUBBLE_SHIFT.dy },
+      layerWide: true,
       render: () => bubble,
     });
   }

@@ -84,11 +84,16 @@ test('an update is kept by the sandbox order and a push prints with its phone an
   expect(printed(push)).toMatchObject({ orderGuid: 'o1', status: -1, planStartTime: '1798765200000' });
 });
 
-test('both hitch routes open the pending page from their presets', async ({ page }) => {
+test('the match route opens the page from its presets, and the error page without an order', async ({
+  page,
+}) => {
   await openDevhost(page);
   const match = '/hitch/passenger/new_match';
   await openPreset(page, match, '发布后');
-  await expect(topPage(page, match).getByTestId('pending-feature-text')).toContainText('"orderId":"o1"');
+  await expect(topPage(page, match).getByTestId('hitch-match-page')).toBeVisible();
+  await devhost(page, (api) => api.back());
+  await openPreset(page, match, '参数错误');
+  await expect(topPage(page, match).getByTestId('route-error-text')).toContainText('参数错误：缺少 orderId');
   await devhost(page, (api) => api.back());
   const guide = '/hitch/order/paxGuide';
   await openPreset(page, guide, '新手引导');

@@ -1,11 +1,15 @@
+import { loadChunk } from '../platform/load_chunk';
 import { argumentMap, loadPendingFeaturePage, noArgs, RouteBuilderGlue, routeEntry } from '../shell';
+
+const matchPageChunk = () =>
+  loadChunk(() => import('./src/business/order/match/new_passenger/view/page/passenger_match_new_page'));
 
 /** The hitch passenger's pages, each loaded when its route first opens. */
 export const hitchRoutes = {
   passengerMatch: routeEntry({
     name: '/hitch/passenger/new_match',
     decodeArgs: argumentMap,
-    load: loadPendingFeaturePage,
+    load: () => matchPageChunk().then((module) => module.passengerMatchNewRoutePage),
   }),
   paxGuide: routeEntry({
     name: '/hitch/order/paxGuide',

@@ -1,5 +1,5 @@
 import { type CSSProperties, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { isRecord, type JsonRecord } from '../../../../../../../../platform/json';
+import type { JsonRecord } from '../../../../../../../../platform/json';
 import { useBuildContext, useWillPop } from '../../../../../../../../platform/navigation';
 import {
   BlocProvider,
@@ -10,7 +10,7 @@ import {
   useListenable,
 } from '../../../../../../../../platform/state';
 import { Curves } from '../../../../../../../../platform/time';
-import { CustomOneBinding } from '../../../../../../../../shell';
+import { CustomOneBinding, ErrorRouteWidget, type RoutePage } from '../../../../../../../../shell';
 import { ScrollNotificationListener } from '../../../../../../../../ui_kit/pull_refresh';
 import { OnlyOnePointerRecognizerWidget } from '../../../../../../commonui/only_one_pointer';
 import { PassengerMatchNewAppbarBloc } from '../../bloc/app_bar/passenger_match_new_appbar_bloc';
@@ -36,6 +36,7 @@ import {
 import { PassengerMatchNewHeaderBloc } from '../../bloc/header/passenger_match_new_header_bloc';
 import { PassengerMatchNewHeaderUpdateDataEvent } from '../../bloc/header/passenger_match_new_header_event';
 import { PassengerMatchNewListBloc } from '../../bloc/list/passenger_match_new_list_bloc';
+import { PassengerMatchNewTcpBloc } from '../../bloc/tcp/passenger_match_new_tcp_bloc';
 import { PassengerNewWechatNoticeUbt } from '../../passenger_new_match_ubt';
 import { PassengerMatchNewPageRepo } from '../../repo/passenger_match_new_page_repo';
 import { PassengerMatchAppbar } from '../app_bar/passenger_match_appbar';
@@ -189,37 +190,38 @@ export function PassengerMatchNewPage() {
 }
 
 /**
- * The match route's page from its argument map: the repository, the four components (each made
- * when first looked up, closed with the page), the one-pointer guard and the page. A map of the
- * wrong shape gives a repository with nothing in it.
+ * The match route's page from its argument map: the repository, the components (each made when
+ * first looked up, closed with the page), the one-pointer guard and the page.
  */
-export function passengerMatchNewPageAssembly(args: unknown) {
-  const repo = new PassengerMatchNewPageRepo(isRecord(args) ? (args as JsonRecord) : {});
+export function passengerMatchNewPageAssembly(args: JsonRecord) {
+  const repo = new PassengerMatchNewPageRepo(args);
   return (
     <Provider token={PassengerMatchNewPageRepo} value={repo}>
-      <BlocProvider
-        token={PassengerMatchNewAppbarBloc}
-        lazy
-        create={() => new PassengerMatchNewAppbarBloc(repo)}
-      >
+      <BlocProvider token={PassengerMatchNewTcpBloc} lazy create={() => new PassengerMatchNewTcpBloc(repo)}>
         <BlocProvider
-          token={PassengerMatchNewListBloc}
+          token={PassengerMatchNewAppbarBloc}
           lazy
-          create={() => new PassengerMatchNewListBloc(repo)}
+          create={() => new PassengerMatchNewAppbarBloc(repo)}
         >
           <BlocProvider
-            token={PassengerMatchNewHeaderBloc}
+            token={PassengerMatchNewListBloc}
             lazy
-            create={() => new PassengerMatchNewHeaderBloc(repo)}
+            create={() => new PassengerMatchNewListBloc(repo)}
           >
             <BlocProvider
-              token={PassengerMatchNewBottomBloc}
+              token={PassengerMatchNewHeaderBloc}
               lazy
-              create={() => new PassengerMatchNewBottomBloc(repo)}
+              create={() => new PassengerMatchNewHeaderBloc(repo)}
             >
-              <OnlyOnePointerRecognizerWidget>
-                <PassengerMatchNewPage />
-              </OnlyOnePointerRecognizerWidget>
+              <BlocProvider
+                token={PassengerMatchNewBottomBloc}
+                lazy
+                create={() => new PassengerMatchNewBottomBloc(repo)}
+              >
+                <OnlyOnePointerRecognizerWidget>
+                  <PassengerMatchNewPage />
+                </OnlyOnePointerRecognizerWidget>
+              </BlocProvider>
             </BlocProvider>
           </BlocProvider>
         </BlocProvider>
@@ -227,6 +229,20 @@ export function passengerMatchNewPageAssembly(args: unknown) {
     </Provider>
   );
 }
+
+/** The match route: every component reads the order, so a map without its id is the route error page. */
+export const passengerMatchNewRoutePage: RoutePage<Record<string, unknown>> = (
+  params,
+  uniqueId,
+  settings,
+) => {
+  const orderId = params.orderId;
+  if (typeof orderId !== 'string' || orderId === '')
+    return (
+      <ErrorRouteWidget name={settings.name} params={params} uniqueId={uniqueId} argsError="缺少 orderId" />
+    );
+  return passengerMatchNewPageAssembly(params as JsonRecord);
+};
 
 const styles = {
   page: {

@@ -1,0 +1,2 @@
+/** What the push component is asked to do. */
+export abstract class PassengerMatchNewTcpBaseEvent {}

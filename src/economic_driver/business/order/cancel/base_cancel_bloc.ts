@@ -52,7 +52,12 @@ export class GetReviewSaveEvent extends BaseCancelEvent {
   }
 }
 export class GetReviewQueryResultEvent extends BaseCancelEvent {}
-export class GetVirtualMobileEvent extends BaseCancelEvent {}
+/** Dials a passenger: the carpool card's own passenger, or (none given) the page's current order. */
+export class GetVirtualMobileEvent extends BaseCancelEvent {
+  constructor(readonly passengerJourneyGuid?: string) {
+    super();
+  }
+}
 export class GetEcoOrderImNotifyEvent extends BaseCancelEvent {
   constructor(readonly passengerId: string) {
     super();

@@ -7,6 +7,9 @@ import { DateUtil } from '../../../utils/date_util';
 import { PriceUtil } from '../../../utils/price_util';
 import { UiEcoOrderInfo } from './ui_eco_order_info';
 
+/** The passenger journey business of a carpool. */
+const CARPOOL_PAX_BUSINESS = 3;
+
 /** Businesses whose journeys with two or more passengers are carpools. */
 const CARPOOL_BUSINESSES = [3, 5, 6];
 
@@ -58,4 +61,25 @@ export class ConductPaxJourney {
       (this.journeyDetail?.paxJourneys?.length ?? 0) >= 2
     );
   }
+}
+
+/**
+ * What a result page reports on leaving: a carpool names every passenger order (as list text)
+ * and the package, a single order its own id.
+ */
+export function resultPageLeaveInfo(
+  currentOrder: UiEcoOrderInfo | undefined,
+  journey: ConductPaxJourney | undefined,
+): { pax_order_id: string; other_pax_info: string; package_id: string } {
+  const carpool = (currentOrder?.paxJourney?.taxiBusinessType ?? 1) === CARPOOL_PAX_BUSINESS;
+  const orders = carpool ? (journey?.orderInfoList ?? []) : [];
+  const pairs = orders.map(
+    (order) =>
+      `{rest_pax_order_id: ${order.passengerJourneyGuid}, rest_pax_order_id_status: ${order.paxOrderStatus}}`,
+  );
+  return {
+    pax_order_id: carpool ? '' : (currentOrder?.passengerJourneyGuid ?? ''),
+    other_pax_info: `[${pairs.join(', ')}]`,
+    package_id: carpool ? (journey?.packageId ?? '') : '',
+  };
 }

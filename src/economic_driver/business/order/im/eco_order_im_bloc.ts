@@ -60,15 +60,21 @@ export class EcoOrderImBloc
     }
   }
 
-  openIm(paxJourneyGuid: string, journeyDetail: EconomicJourneyDetailRes | undefined): void {
-    if (!journeyDetail) {
-      ZVToast.showToast('数据异常...');
-      return;
-    }
-    detach(
-      RouteBuilderGlue.instance.pushToNative('/economic_driver/open_im', {
-        urlParams: { paxJourneyGuid, driverOrderDetail: journeyDetail.toJson() },
-      }),
-    );
+  openIm = openOrderIm;
+}
+
+/** The host's chat with a passenger of the journey; without the journey, a toast. */
+export function openOrderIm(
+  paxJourneyGuid: string,
+  journeyDetail: EconomicJourneyDetailRes | undefined,
+): void {
+  if (!journeyDetail) {
+    ZVToast.showToast('数据异常...');
+    return;
   }
+  detach(
+    RouteBuilderGlue.instance.pushToNative('/economic_driver/open_im', {
+      urlParams: { paxJourneyGuid, driverOrderDetail: journeyDetail.toJson() },
+    }),
+  );
 }

@@ -19,14 +19,12 @@ import {
   GetJourneyDetailState,
   installBaseCancel,
 } from '../base_cancel_bloc';
-import type { ConductPaxJourney } from '../conduct_pax_journey';
+import { type ConductPaxJourney, resultPageLeaveInfo } from '../conduct_pax_journey';
 import type { UiEcoOrderInfo } from '../ui_eco_order_info';
 
 const PAGE = 'varodarade_driv_pax_order_detail_canceled';
 const CHOOSE_PAGE = 'varodarade_driv_pax_order_detail_complete_lost_order_choose';
 const H5_PAGE = '/platform/open/h5';
-/** The carpool business of a passenger journey. */
-const CARPOOL = 3;
 const CHOOSE_PAGE_INFO = { page_source_choose_order: '2', order_choose_page_type: '1' };
 
 export class OrderCancelDetailInitialState extends BaseCancelState {}
@@ -140,20 +138,9 @@ export class CancelOrderCancelDetailBloc
     UbtUtil.pageViewEvent(PAGE);
   }
 
-  /** A carpool names every passenger order and the package; a single order its own id. */
   ubtPvOut(): void {
-    const carpool = this.currentOrder && (this.currentOrder.paxJourney?.taxiBusinessType ?? 1) === CARPOOL;
-    const orders = carpool ? (this.conductPaxJourney?.orderInfoList ?? []) : [];
-    const pairs = orders.map(
-      (order) =>
-        `{rest_pax_order_id: ${order.passengerJourneyGuid}, rest_pax_order_id_status: ${order.paxOrderStatus}}`,
-    );
     UbtUtil.pageViewOutEvent(PAGE, {
-      businessInfo: {
-        pax_order_id: carpool ? '' : (this.currentOrder?.passengerJourneyGuid ?? ''),
-        other_pax_info: `[${pairs.join(', ')}]`,
-        package_id: carpool ? (this.conductPaxJourney?.packageId ?? '') : '',
-      },
+      businessInfo: resultPageLeaveInfo(this.currentOrder, this.conductPaxJourney),
     });
   }
 

@@ -17,6 +17,8 @@ export const HITCH_ANSWERS = {
   showHighwayFeeSelectDialog: ['true', 'false'],
   showPassengerRemarkArrivalTimePicker: ['time', 'abc', 'closed'],
   showLeavingMessageAlert: ['text', 'luggage', 'false'],
+  // Whether the prepayment went through; "yes" is a text where a bool belongs.
+  toPayInAdvance: ['true', 'false', 'yes'],
 } as const;
 
 export type HitchSwitched = keyof typeof HITCH_ANSWERS;
@@ -55,7 +57,10 @@ export const hitchService: ServiceTable = {
   },
   'action:/hitch/getInvitePaxCount': () => ok({ invitePaxCount: 10 }),
   'action:/hitch/savePaxHasShownMatchGuide': () => ok(true),
-  'action:/hitch/toPayInAdvance': () => ok(null),
+  'action:/hitch/toPayInAdvance': () => {
+    const answer = answerOf('toPayInAdvance');
+    return ok(answer === 'yes' ? answer : answer === 'true');
+  },
   'action:/hitch/showSuccessToast': (params) => ok(showNativeToast({ message: params.message })),
   'action:/hitch/showBreakPromiseTipView': () => ok(true),
   'action:/hitch/handleBargainOrders': async () => {

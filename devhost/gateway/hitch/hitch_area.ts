@@ -93,6 +93,13 @@ const SHANGHAI_END = {
   adCode: '310112',
 };
 
+/** An order offered prepayment: 45.5 to prepay, a 2 yuan coupon, 3 back when pooled. */
+const prepayOrder = (order: OrderMap, change: Record<string, unknown>) => ({
+  publishPrePay: 1,
+  priceInfo: { ...order.priceInfo, passengerProPayPrice: 4550, discount: 200, poolDifferenceFee: 300 },
+  ...change,
+});
+
 const DETAIL_SCENARIOS: GatewayAction['scenarios'] = {
   wrongKind: detailScenario(() => ({ distance: 12.5 })),
   crossCity: detailScenario((order) => ({
@@ -126,6 +133,11 @@ const DETAIL_SCENARIOS: GatewayAction['scenarios'] = {
     bargainStatus: 1,
     dickerOfferInfo: { ...order.dickerOfferInfo, status: 1, maxPrice: 1550, advancePrice: 200 },
   })),
+  // The highest price reached: the pill reads 已至最高.
+  bargainMax: detailScenario((order) => ({
+    bargainStatus: 1,
+    dickerOfferInfo: { ...order.dickerOfferInfo, status: 0, maxPrice: 1550, advancePrice: 200 },
+  })),
   bargain2: detailScenario((order) => ({
     bargainStatus: 2,
     dickerOfferInfo: { ...order.dickerOfferInfo, status: 0, mainTitle: '车主出价已至最高' },
@@ -136,6 +148,14 @@ const DETAIL_SCENARIOS: GatewayAction['scenarios'] = {
   couponAfterWait: detailScenario((order) => ({
     priceInfo: { ...order.priceInfo, paxDiscountInfo: KEPT_ORDER_COUPON },
   })),
+  // The prepay sheet's offers (once per order in 48 hours): the prepay push, the morning rush, and
+  // a pooled order in the morning rush, which returns nothing.
+  prepay: detailScenario((order) => prepayOrder(order, { prepayGuidPop: true })),
+  morning: detailScenario((order) => prepayOrder(order, { morningRush: true })),
+  poolStatus1: detailScenario((order) => prepayOrder(order, { morningRush: true, poolStatus: 1 })),
+  // Taken by a driver, or cancelled: the page hands over or closes.
+  status20: detailScenario(() => ({ status: 20 })),
+  statusMinus1: detailScenario(() => ({ status: -1 })),
   slow: async (request) => {
     await wait(DETAIL_SLOW_MS);
     return success(orderOf(request));

@@ -17,8 +17,8 @@ import { PassengerMarchNewThanksFeeWidget } from '../thanks_fee/passenger_march_
 import { HitchMatchAlertView } from './hitch_match_alert_view';
 
 /** A fused order's kind: a long-distance carpool (taxi pool) order or a called taxi order. */
-const CARPOOL = 4;
-const CALLED_TAXI = 5;
+export const CARPOOL = 4;
+export const CALLED_TAXI = 5;
 
 type Control = 'confirm' | 'continue' | 'close';
 const CLICK_TYPES: Record<Control, string> = { confirm: '1', continue: '2', close: '3' };

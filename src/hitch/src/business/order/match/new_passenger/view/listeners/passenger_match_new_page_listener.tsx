@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { PassengerMatchNewAppbarBlocListener } from './passenger_match_new_appbar_bloc_listener';
+import { PassengerMatchNewPageHeaderBlocListener } from './passenger_match_new_page_header_bloc_listener';
 
 export interface PassengerMatchNewPageListenerProps {
   /** The page body. */
@@ -16,7 +17,7 @@ export interface PassengerMatchNewPageListenerProps {
 export function PassengerMatchNewPageListener({ child, onWechatRetain }: PassengerMatchNewPageListenerProps) {
   return (
     <PassengerMatchNewAppbarBlocListener onWechatRetain={onWechatRetain}>
-      {child}
+      <PassengerMatchNewPageHeaderBlocListener>{child}</PassengerMatchNewPageHeaderBlocListener>
     </PassengerMatchNewAppbarBlocListener>
   );
 }

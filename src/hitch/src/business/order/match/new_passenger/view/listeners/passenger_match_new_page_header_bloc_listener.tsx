@@ -1,0 +1,293 @@
+import { type ReactNode, useEffect, useRef } from 'react';
+import { RADiriZodadod } from '../../../../../../../../bridge';
+import { detach } from '../../../../../../../../platform/detach';
+import {
+  BottomSheetRoute,
+  type BuildContext,
+  useBuildContext,
+} from '../../../../../../../../platform/navigation';
+import { print } from '../../../../../../../../platform/print';
+import { useBloc, useBlocListener } from '../../../../../../../../platform/state';
+import { type Timers, useTimers } from '../../../../../../../../platform/time';
+import { RouteBuilderGlue } from '../../../../../../../../shell';
+import { HitchToast } from '../../../../../../commonui/hitch_toast';
+import { HitchPlugin } from '../../../../../../plugin/hitch_plugin';
+import { PassengerMatchNewAppbarBloc } from '../../bloc/app_bar/passenger_match_new_appbar_bloc';
+import {
+  PassengerMatchActionType,
+  PassengerMatchNewAppbarActionsClickEvent,
+  PassengerMatchNewAppbarUpdateBgEvent,
+} from '../../bloc/app_bar/passenger_match_new_appbar_event';
+import { PassengerMatchNewBottomBloc } from '../../bloc/bottom/passenger_match_new_bottom_bloc';
+import { PassengerMatchNewBottomBargainViewVisibleEvent } from '../../bloc/bottom/passenger_match_new_bottom_event';
+import { PassengerMatchNewHeaderBloc } from '../../bloc/header/passenger_match_new_header_bloc';
+import {
+  PassengerMatchNewHeaderFunctionClickDataEvent,
+  PassengerMatchNewHeaderShowPayTipEvent,
+  PassengerMatchNewHeaderUpdateDataEvent,
+  PassengerMatchNewHideAllBubbleTipEvent,
+} from '../../bloc/header/passenger_match_new_header_event';
+import {
+  PassengerMatchNewExpectedArrivalTimeResultState,
+  PassengerMatchNewHeaderAddPriceSuccessState,
+  PassengerMatchNewHeaderAddThankFeeClickState,
+  PassengerMatchNewHeaderAddThankFeeResultState,
+  type PassengerMatchNewHeaderBaseState,
+  PassengerMatchNewHeaderCancelECOErrorState,
+  PassengerMatchNewHeaderCancelECOSuccessState,
+  PassengerMatchNewHeaderECOActionState,
+  PassengerMatchNewHeaderErrorState,
+  PassengerMatchNewHeaderLoadedState,
+  PassengerMatchNewHeaderModifyStartTimeResultState,
+  PassengerMatchNewHeaderPayResultState,
+  PassengerMatchNewUpdatePrepayBottomSheetState,
+} from '../../bloc/header/passenger_match_new_header_state';
+import { PassengerMatchNewListBloc } from '../../bloc/list/passenger_match_new_list_bloc';
+import { PassengerMatchNewListInitStateMatchListEvent } from '../../bloc/list/passenger_match_new_list_event';
+import { PassengerNewMatchUbt } from '../../passenger_new_match_ubt';
+import { PassengerMatchNewPageRepo } from '../../repo/passenger_match_new_page_repo';
+import { PassengerMatchNewPrepayBottomSheet } from '../prepay/passenger_match_new_prepay_bottom_sheet';
+import { headerLoadedHandOver, prepaySheetArgs, prepaySheetDecision } from './header_listener_rules';
+import {
+  _showECOOrderCancelAlert,
+  CALLED_TAXI,
+  CARPOOL,
+  showThanksFeeDialog,
+} from './passenger_match_new_header_dialogs';
+
+/** How long the page waits after a prepayment before it loads list and header again. */
+export const PREPAY_RELOAD_MS = 500;
+
+/** What the header's reactions reach: the page's components, repository, context and timers. */
+export interface HeaderListenerDeps {
+  context: BuildContext;
+  readonly repo: PassengerMatchNewPageRepo;
+  readonly header: PassengerMatchNewHeaderBloc;
+  readonly appbar: PassengerMatchNewAppbarBloc;
+  readonly list: PassengerMatchNewListBloc;
+  readonly bottom: PassengerMatchNewBottomBloc;
+  readonly timers: Timers;
+  /** The prepay sheet this listener has up, if any. */
+  prepaySheet: BottomSheetRoute | undefined;
+  /** False once the page is gone: a reaction still awaiting stops there. */
+  mounted: boolean;
+}
+
+const reloadHeader = (deps: HeaderListenerDeps) =>
+  deps.header.add(new PassengerMatchNewHeaderUpdateDataEvent(false, false));
+
+const toast = (deps: HeaderListenerDeps, message: string) => HitchToast.show(deps.context, message);
+
+async function userNewId(): Promise<string> {
+  try {
+    return await RADiriZodadod.userNewId();
+  } catch {
+    return '';
+  }
+}
+
+/** The prepay sheet from the order's detail; its flag is up from here until the sheet has gone. */
+async function showPrepaySheet(deps: HeaderListenerDeps): Promise<void> {
+  const { repo, header } = deps;
+  const args = prepaySheetArgs(repo.orderDetail);
+  const orderGuid = repo.orderDetail?.orderGuid;
+  repo.setIsShowPrepayBottomSheet(true);
+  try {
+    detach(header.saveShowPrepayBottomSheet());
+    const userId = await userNewId();
+    if (!deps.mounted) return;
+    PassengerNewMatchUbt.passengerNewPrepayBottomSheetExposeUbtEvent(userId, orderGuid, args.reportType);
+    header.add(new PassengerMatchNewHideAllBubbleTipEvent());
+    const sheet = new BottomSheetRoute(
+      { name: 'hitch_prepay_sheet' },
+      () => (
+        <PassengerMatchNewPrepayBottomSheet
+          onClose={() => {}}
+          onPay={() => {
+            PassengerNewMatchUbt.passengerNewPrepayBottomSheetClickPayUbtEvent(
+              userId,
+              orderGuid,
+              args.reportType,
+            );
+            repo.setIsPaying(true);
+            header.add(new PassengerMatchNewHeaderFunctionClickDataEvent('prePayOrder'));
+          }}
+          onLater={() =>
+            PassengerNewMatchUbt.passengerNewPrepayBottomSheetClickLaterUbtEvent(
+              userId,
+              orderGuid,
+              args.reportType,
+            )
+          }
+          style={args.style}
+          prepayAmount={args.prepayAmount}
+          poolReturnAmount={args.poolReturnAmount}
+          couponAmount={args.couponAmount}
+        />
+      ),
+      { background: '#FFFFFF', borderRadius: 12, maxHeightFraction: 1 },
+    );
+    deps.prepaySheet = sheet;
+    await deps.context.navigator.push(sheet);
+  } finally {
+    deps.prepaySheet = undefined;
+    repo.setIsShowPrepayBottomSheet(false);
+    if (deps.mounted) header.add(new PassengerMatchNewHeaderShowPayTipEvent());
+  }
+}
+
+function onPrepaySheetState(deps: HeaderListenerDeps, state: PassengerMatchNewUpdatePrepayBottomSheetState) {
+  const { repo, context } = deps;
+  const decision = prepaySheetDecision({
+    show: state.isShowPrepayBottomSheet,
+    discountChanged: state.isCouponReceived,
+    prepaySheetShowing: repo.isShowPrepayBottomSheet,
+    cancelSheetShowing: repo.isShowNewCancelOrderBottomSheet,
+  });
+  if (decision === 'reopenCancel') {
+    // Only a sheet over the page goes, never the page itself.
+    if (!context.navigator.isCurrent(context.route)) context.navigator.pop();
+    deps.appbar.add(new PassengerMatchNewAppbarActionsClickEvent(PassengerMatchActionType.CancelOrder));
+  } else if (decision === 'closePrepay') {
+    deps.prepaySheet?.close();
+  } else if (decision === 'showPrepay') {
+    detach(showPrepaySheet(deps));
+  }
+}
+
+/**
+ * The host's prepayment. An answer that is no bool only clears the flags; a payment refused while
+ * the order does not agree to prepay brings the prepay bubble back; anything else reloads list and
+ * header a moment later.
+ */
+async function payInAdvance(deps: HeaderListenerDeps, state: PassengerMatchNewHeaderPayResultState) {
+  const { repo } = deps;
+  repo.isNativeDialogShowing = true;
+  let answer: unknown;
+  try {
+    answer = await HitchPlugin.toPayInAdvance(
+      state.agreePay,
+      state.orderId,
+      state.prePayMainTips,
+      state.prePaySubTips,
+    );
+  } catch (error) {
+    print('hitch prepay: the host failed the prepayment:', error);
+  }
+  repo.isNativeDialogShowing = false;
+  repo.setIsPaying(false);
+  if (typeof answer !== 'boolean' || !deps.mounted) return;
+  if (!answer && !state.agreePay) {
+    deps.header.add(new PassengerMatchNewHeaderShowPayTipEvent());
+    return;
+  }
+  deps.timers.setTimeout(() => {
+    deps.list.add(new PassengerMatchNewListInitStateMatchListEvent());
+    reloadHeader(deps);
+  }, PREPAY_RELOAD_MS);
+}
+
+function onHeaderLoaded(deps: HeaderListenerDeps, state: PassengerMatchNewHeaderLoadedState) {
+  if (deps.appbar.homepageImage === undefined) deps.appbar.add(new PassengerMatchNewAppbarUpdateBgEvent());
+  const detail = state.headerVM.orderDetail;
+  const status = detail?.status ?? 0;
+  const handOver = headerLoadedHandOver(status, deps.repo.isAppResumed);
+  const glue = RouteBuilderGlue.instance;
+  if (handOver === 'detail') {
+    detach(
+      glue.pushToNative('/hitch/order/detail/self', {
+        urlParams: { orderId: detail?.orderGuid ?? '', status: String(status) },
+      }),
+    );
+    detach(glue.closeCurrent());
+  } else if (handOver === 'close') {
+    detach(glue.closeCurrent());
+  }
+  deps.bottom.add(new PassengerMatchNewBottomBargainViewVisibleEvent());
+}
+
+/** One header state's reaction; states the page does not react to pass. */
+export function reactToHeaderState(deps: HeaderListenerDeps, state: PassengerMatchNewHeaderBaseState): void {
+  if (state instanceof PassengerMatchNewHeaderAddPriceSuccessState) {
+    detach(HitchPlugin.showSuccessToast('加价成功'));
+  } else if (state instanceof PassengerMatchNewUpdatePrepayBottomSheetState) {
+    onPrepaySheetState(deps, state);
+  } else if (state instanceof PassengerMatchNewExpectedArrivalTimeResultState) {
+    if (!state.isRequested) return;
+    if (state.msg === undefined) reloadHeader(deps);
+    else toast(deps, state.msg);
+  } else if (state instanceof PassengerMatchNewHeaderErrorState) {
+    toast(deps, state.msg);
+  } else if (state instanceof PassengerMatchNewHeaderModifyStartTimeResultState) {
+    if (state.msg !== undefined) {
+      toast(deps, state.msg);
+      return;
+    }
+    toast(deps, '修改成功');
+    deps.list.add(new PassengerMatchNewListInitStateMatchListEvent());
+    reloadHeader(deps);
+  } else if (state instanceof PassengerMatchNewHeaderAddThankFeeResultState) {
+    toast(deps, '修改成功');
+    reloadHeader(deps);
+  } else if (state instanceof PassengerMatchNewHeaderCancelECOErrorState) {
+    if (state.message !== '') toast(deps, state.message);
+  } else if (state instanceof PassengerMatchNewHeaderCancelECOSuccessState) {
+    reloadHeader(deps);
+  } else if (state instanceof PassengerMatchNewHeaderECOActionState) {
+    if (state.fusionOrderType === CARPOOL)
+      PassengerNewMatchUbt.passengerEcoOrderClickUbtEvent(state.fusionOrderNo);
+    else if (state.fusionOrderType === CALLED_TAXI)
+      PassengerNewMatchUbt.passengerCallTaxiOrderCancelClickUbtEvent(state.fusionOrderNo);
+    _showECOOrderCancelAlert(
+      deps.context,
+      deps.header,
+      state.fusionOrderNo,
+      state.title,
+      state.subTitle,
+      state.fusionOrderType,
+    );
+  } else if (state instanceof PassengerMatchNewHeaderAddThankFeeClickState) {
+    detach(showThanksFeeDialog(deps.context, deps.header, state.thanksFee));
+  } else if (state instanceof PassengerMatchNewHeaderPayResultState) {
+    detach(payInAdvance(deps, state));
+  } else if (state instanceof PassengerMatchNewHeaderLoadedState) {
+    onHeaderLoaded(deps, state);
+  }
+}
+
+/**
+ * What the header component's states do outside the header: toasts, the prepay sheet and the
+ * host's prepayment, the fused order's cancel alert, the thanks-fee sheet, and the hand-over once
+ * the order is taken. Reactions do not wait for one another.
+ */
+export function PassengerMatchNewPageHeaderBlocListener({ children }: { children?: ReactNode }) {
+  const context = useBuildContext();
+  const header = useBloc(PassengerMatchNewHeaderBloc);
+  const blocs = {
+    repo: useBloc(PassengerMatchNewPageRepo),
+    header,
+    appbar: useBloc(PassengerMatchNewAppbarBloc),
+    list: useBloc(PassengerMatchNewListBloc),
+    bottom: useBloc(PassengerMatchNewBottomBloc),
+  };
+  const timers = useTimers();
+  const deps = useRef<HeaderListenerDeps>({
+    ...blocs,
+    context,
+    timers,
+    prepaySheet: undefined,
+    mounted: true,
+  });
+  useEffect(() => {
+    const current = deps.current;
+    current.mounted = true;
+    return () => {
+      current.mounted = false;
+    };
+  }, []);
+  deps.current.context = context;
+  useBlocListener(header, (state: PassengerMatchNewHeaderBaseState | undefined) => {
+    if (state) reactToHeaderState(deps.current, state);
+  });
+  return children;
+}

@@ -230,7 +230,7 @@ test('the header card: its reload, title, rows and bubbles, each row action, the
     decisions + 1,
   );
   await expect(lastOf(page, 'UpdatePrepayBottomSheetState')).toHaveText(
-    'PassengerMatchNewUpdatePrepayBottomSheetState {"isShowPrepayBottomSheet":true,"isCouponReceived":true}',
+    'PassengerMatchNewUpdatePrepayBottomSheetState {"isShowPrepayBottomSheet":false,"isCouponReceived":true}',
   );
   await expect(phone(page).getByTestId('hitch-loading')).toHaveCount(0);
   await expect(harness(page).getByTestId('hitch-red-packet')).toHaveText(

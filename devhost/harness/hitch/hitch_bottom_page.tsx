@@ -1,4 +1,4 @@
-import { type CSSProperties, useEffect, useState } from 'react';
+import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
 import type { Observable } from 'rxjs';
 import {
   _showECOOrderCancelAlert,
@@ -21,6 +21,7 @@ import {
   PassengerMatchNewBottomWechatVisibleEvent,
   type PassengerMatchNewHeaderBaseState,
   PassengerMatchNewHeaderBloc,
+  PassengerMatchNewListBloc,
   PassengerMatchNewPageListener,
   PassengerMatchNewPageRepo,
   PassengerRepo,
@@ -28,7 +29,7 @@ import {
 } from '../../../src/hitch';
 import { detach } from '../../../src/platform/detach';
 import { useBuildContext } from '../../../src/platform/navigation';
-import { BlocProvider, useBlocState } from '../../../src/platform/state';
+import { BlocProvider, Provider, useBlocState } from '../../../src/platform/state';
 import { Curves, useAnimationController } from '../../../src/platform/time';
 import { BelowStatusBar } from '../below_status_bar';
 import { HarnessLog, HarnessLogView, harnessButtons, ScenarioCard } from '../harness_log';
@@ -43,6 +44,7 @@ class PageParts {
   readonly repo = new PassengerMatchNewPageRepo({ orderId: 'o1' });
   readonly appbar = new PassengerMatchNewAppbarBloc(this.repo);
   readonly header = new PassengerMatchNewHeaderBloc(this.repo);
+  readonly list = new PassengerMatchNewListBloc(this.repo);
   readonly bottom = new PassengerMatchNewBottomBloc(this.repo);
 
   constructor() {
@@ -62,6 +64,7 @@ class PageParts {
   close(): void {
     this.appbar.close();
     this.header.close();
+    this.list.close();
     this.bottom.close();
   }
 }
@@ -156,6 +159,23 @@ function Stage({ parts }: { parts: PageParts }) {
   );
 }
 
+/** The page's repository and components as the page's listeners look them up. */
+function PageProviders({ parts, children }: { parts: PageParts; children: ReactNode }) {
+  return (
+    <Provider token={PassengerMatchNewPageRepo} value={parts.repo}>
+      <BlocProvider token={PassengerMatchNewAppbarBloc} value={parts.appbar}>
+        <BlocProvider token={PassengerMatchNewListBloc} value={parts.list}>
+          <BlocProvider token={PassengerMatchNewHeaderBloc} value={parts.header}>
+            <BlocProvider token={PassengerMatchNewBottomBloc} value={parts.bottom}>
+              {children}
+            </BlocProvider>
+          </BlocProvider>
+        </BlocProvider>
+      </BlocProvider>
+    </Provider>
+  );
+}
+
 /** The match page's bottom: the WeChat bar, the bargain entry and the invitation's retain flag. */
 function HitchBottomPage() {
   const context = useBuildContext();
@@ -179,18 +199,16 @@ function HitchBottomPage() {
   }, [parts]);
   return (
     <BelowStatusBar style={styles.page}>
-      <BlocProvider token={PassengerMatchNewAppbarBloc} value={parts.appbar}>
-        <BlocProvider token={PassengerMatchNewBottomBloc} value={parts.bottom}>
-          <PassengerMatchNewPageListener
-            key={parts.id}
-            child={<Stage parts={parts} />}
-            onWechatRetain={(isShow) => {
-              log.add(`onWechatRetain ${isShow}`);
-              setRetain(isShow);
-            }}
-          />
-        </BlocProvider>
-      </BlocProvider>
+      <PageProviders parts={parts}>
+        <PassengerMatchNewPageListener
+          key={parts.id}
+          child={<Stage parts={parts} />}
+          onWechatRetain={(isShow) => {
+            log.add(`onWechatRetain ${isShow}`);
+            setRetain(isShow);
+          }}
+        />
+      </PageProviders>
       <div style={card}>
         <p style={title}>底部组件 PassengerMatchNewBottomBloc</p>
         {harnessButtons(EVENTS, 'hitch-bottom', (call) => parts.bottom.add(call.event(parts)))}

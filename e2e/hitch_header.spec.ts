@@ -275,3 +275,23 @@ test('the journey block across two cities: unfolded with its time and passengers
   await full.getByTestId('hitch-journey-start').click();
   await expect(folded).toBeVisible();
 });
+
+test('a row title too long for its line shrinks its font and stays on one line', async ({ page }) => {
+  await openDevhost(page, `?route=${ROUTE}`);
+  await press(page, 'matchListConfig-longTitle');
+  await press(page, 'reload');
+  const title = harness(page).locator('[data-item-key="ecoOrder:f1"] > span');
+  await expect(title).toHaveText('已同时为你呼叫长途拼车与城际快车，任一车主接单后其余订单将自动取消');
+  const size = Number.parseFloat(await title.evaluate((span) => getComputedStyle(span).fontSize));
+  expect(size).toBeLessThan(14);
+  expect(size).toBeGreaterThanOrEqual(1);
+  const [scrollWidth, clientWidth, height] = await title.evaluate((span) => [
+    span.scrollWidth,
+    span.clientWidth,
+    span.getBoundingClientRect().height,
+  ]);
+  expect(scrollWidth).toBeLessThanOrEqual(clientWidth);
+  expect(height).toBe(20);
+  // A short title keeps 14.
+  await expect(harness(page).locator('[data-item-key="thanksFee"] > span')).toHaveCSS('font-size', '14px');
+});

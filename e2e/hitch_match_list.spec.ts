@@ -165,6 +165,8 @@ test('each kind of driver card; the accepting tag toggles its tip, which follows
   const first = cards(page).nth(0);
   await expect(first).toContainText('86%顺路今天08:30');
   await expect(first).toContainText('已有拼友・在线寻找乘客中…');
+  await expect(first).toContainText('1.2km');
+  await expect(first).toContainText('相同终点');
   await expect(first).toContainText('4.9分');
   await expect(first).toContainText('接单100+');
   await expect(first.getByTestId('hitch-driver-invite')).toHaveText('邀请车主');
@@ -174,6 +176,10 @@ test('each kind of driver card; the accepting tag toggles its tip, which follows
   await expect(passive.getByTestId('hitch-driver-new-tag')).toHaveCount(0);
   await expect(passive.getByTestId('hitch-driver-window')).toHaveText('今天 08:00 - 09:30');
   await expect(passive.getByTestId('hitch-driver-invite')).toHaveText('与TA同行');
+  // The accepting tag in green over the lightning picture; only the passive card has it.
+  await expect(passive.getByTestId('hitch-driver-tag')).toHaveCSS('background-image', /rgb\(47, 211, 164\)/);
+  await expect(passive.getByTestId('hitch-driver-lightning')).toBeVisible();
+  await expect(screen(page).getByTestId('hitch-driver-lightning')).toHaveCount(1);
   await expect(cards(page).nth(3).getByTestId('hitch-driver-invited')).toHaveText('已邀请');
   await expect(cards(page).nth(4)).toContainText('暂无评分');
   await expect(cards(page).nth(5).getByTestId('hitch-growth-icon')).toHaveCount(1);
@@ -212,4 +218,20 @@ test('each kind of driver card; the accepting tag toggles its tip, which follows
     await press(page, 'update');
     await expect(penaltyText).toHaveCSS('color', colour);
   }
+});
+
+test('an empty list shows the no-match card; 点击刷新 asks again', async ({ page }) => {
+  await openHeld(page, '{"orderId":"o1"}');
+  await setScenario(page, LIST, 'empty');
+  await press(page, 'init');
+  const none = screen(page).getByTestId('hitch-no-match-card');
+  await expect(none).toContainText('暂未匹配到顺路车主');
+  await expect(cards(page)).toHaveCount(0);
+  await settle(page, 1000);
+  const asked = (await gatewayBodies(page, LIST)).length;
+  await setScenario(page, LIST, 'ten');
+  await none.getByRole('button', { name: '点击刷新' }).click();
+  await onPageClock(page, () => cards(page).count()).toBe(10);
+  expect((await gatewayBodies(page, LIST)).length).toBe(asked + 1);
+  await expect(none).toHaveCount(0);
 });

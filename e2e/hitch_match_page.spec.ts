@@ -3,6 +3,7 @@ import {
   devhost,
   expectShown,
   gatewayBodies,
+  onPageClock,
   openDevhost,
   sentArgs,
   setScenario,
@@ -110,4 +111,63 @@ test('the badge counts three unread, and the bar fades in over 50 px of scroll',
   await expect(title).toHaveCSS('opacity', '1');
   await expect(title).toHaveText('等待车主接单');
   await page.screenshot({ path: 'e2e/screenshots/hitch_match_page_scrolled.png' });
+});
+
+test('on a 375 screen the placeholder goes from 120 to 100 over 20 px of scroll; the background fades as the bar turns opaque', async ({
+  page,
+}) => {
+  await openPage(page, { orderId: 'o1' });
+  const scroll = harness(page).getByTestId('hitch-match-scroll');
+  const header = harness(page).getByTestId('hitch-sliver-header');
+  const veil = harness(page).getByTestId('hitch-header-bg-veil');
+  expect((await scroll.boundingBox())?.width).toBe(375);
+  /** How much of the placeholder stands in the list's view. */
+  const shown = async () => {
+    const [list, placeholder] = [await scroll.boundingBox(), await header.boundingBox()];
+    return Math.round((placeholder?.y ?? 0) + (placeholder?.height ?? 0) - (list?.y ?? 0));
+  };
+  expect(await shown()).toBe(120);
+  await expect(veil).toHaveCSS('opacity', '0');
+  await scroll.evaluate((list) => list.scrollBy(0, 20));
+  await expect.poll(shown).toBe(100);
+  await scroll.evaluate((list) => list.scrollBy(0, 40));
+  await expect(veil).toHaveCSS('opacity', '1');
+  await scroll.evaluate((list) => list.scrollTo(0, 0));
+  await expect(veil).toHaveCSS('opacity', '0');
+});
+
+test('a stored keep-order offer: the strip counts down over the card 40 lower, and at 00:00 a reload without a coupon drops it', async ({
+  page,
+}) => {
+  await page.clock.install();
+  await openPage(page, { orderId: 'o1' }, async () => {
+    await setScenario(page, 'hitch.passenger.routeDetail', 'noCoupon');
+    const deadline = (await page.evaluate(() => Date.now())) + 90_000;
+    await page.evaluate(
+      (at) => window.devhost?.setPreference('devhost-user-0001#o1', [String(at), '300']),
+      deadline,
+    );
+  });
+  const strip = harness(page).getByTestId('hitch-red-packet');
+  // The page's clock runs on while the page loads: the strip starts within a few seconds of 01:30.
+  await expect(strip).toHaveText(/^01:(2\d|30)后可获得3元新人红包$/);
+  const [stripBox, slotBox, cardBox] = await Promise.all([
+    strip.boundingBox(),
+    harness(page).getByTestId('hitch-header-card-slot').boundingBox(),
+    harness(page).getByTestId('hitch-header-card').boundingBox(),
+  ]);
+  expect(Math.round((cardBox?.y ?? 0) - (slotBox?.y ?? 0))).toBe(40);
+  expect(stripBox && cardBox && stripBox.y < cardBox.y).toBe(true);
+  await page.screenshot({ path: 'e2e/screenshots/hitch_match_page_red_packet.png' });
+  const detailAsks = (await gatewayBodies(page, 'hitch.passenger.routeDetail')).length;
+  const left = Number((await strip.textContent())?.slice(3, 5)) + 60;
+  await page.clock.runFor((left - 1) * 1000);
+  await expect(strip).toHaveText('00:01后可获得3元新人红包');
+  // At 00:00 the header reloads at once: the order holds no coupon, so the strip goes.
+  await page.clock.runFor(1000);
+  await onPageClock(page, async () => (await gatewayBodies(page, 'hitch.passenger.routeDetail')).length).toBe(
+    detailAsks + 1,
+  );
+  await expect(strip).toHaveCount(0);
+  await expect(harness(page).getByTestId('hitch-header-card')).toBeVisible();
 });

@@ -200,6 +200,16 @@ const CONFIG_SCENARIOS: GatewayAction['scenarios'] = {
   status5: configReply({ waitTextStatus: 5, waitText: '当前时段车主较少，建议提高感谢费' }),
   status7: configReply({ waitTextStatus: 7 }),
   noRows: configReply({ fastJourneyList: [], fusionOrderList: null }),
+  // A fusion order's row title far too long for its line.
+  longTitle: configReply({
+    fusionOrderList: [
+      {
+        fusionOrderNo: 'f1',
+        text: '已同时为你呼叫长途拼车与城际快车，任一车主接单后其余订单将自动取消',
+        fusionOrderType: 4,
+      },
+    ],
+  }),
 };
 
 /** Answers for the sandbox's order only, read under the operation's own key. */
@@ -286,11 +296,17 @@ const LIST_SCENARIOS: GatewayAction['scenarios'] = {
   tenThenFour: (request) =>
     page(request.body.pageNum, askCount(request, 'hitch.list.tenThenFour') === 1 ? 10 : 4),
   empty: () => success({ ...matchList, list: [] }),
-  // One of each kind of driver card: plain, new, passive, invited, unrated, with a level image.
+  // One of each kind of driver card: plain (ending where the passenger ends), new, passive,
+  // invited, unrated, with a level image.
   kinds: (request) => {
     const reply = page(request.body.pageNum, 10);
     const list = (reply.data as { list: Record<string, unknown>[] }).list;
-    Object.assign(list[0] ?? {}, { poolNum: 1, finishOrderTimes: 180, finishOrderTimesConfig: 100 });
+    Object.assign(list[0] ?? {}, {
+      poolNum: 1,
+      finishOrderTimes: 180,
+      finishOrderTimesConfig: 100,
+      endDistance: 0,
+    });
     Object.assign(list[1] ?? {}, { hasNewTag: true });
     Object.assign(list[2] ?? {}, {
       hasNewTag: true,

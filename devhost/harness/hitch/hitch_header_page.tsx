@@ -124,7 +124,7 @@ const SCENARIOS = [
     'hitch.passenger.routeDetail',
     ['success', 'bargain1', 'bargain2', 'noCoupon', 'couponAfterWait', 'twoCitiesLong', 'slow', 'error'],
   ],
-  ['matchListConfig', 'hitch.passenger.matchListConfig', ['success', 'error']],
+  ['matchListConfig', 'hitch.passenger.matchListConfig', ['success', 'longTitle', 'error']],
   ['updatePrice', 'hitch.passenger.updatePrice', ['raised', 'maxPrice', 'refused', 'error']],
   ['updatePlanTime', 'hitch.passenger.updatePlanTime', ['success', 'error']],
   ['updateDepartureTime', 'hitch.passenger.updateDepartureTime', ['success', 'error']],

@@ -450,7 +450,14 @@ export function PassengerMatchListDriverCardView({
     <div ref={guideAnchorRef} data-testid="hitch-driver-card-slot" style={styles.slot}>
       <div data-testid="hitch-driver-card" style={styles.card}>
         {automatic ? (
-          <img src={lightningPicture} alt="" width={95} height={141} style={styles.lightning} />
+          <img
+            src={lightningPicture}
+            alt=""
+            data-testid="hitch-driver-lightning"
+            width={95}
+            height={141}
+            style={styles.lightning}
+          />
         ) : null}
         <div style={{ position: 'relative' }}>
           {/* biome-ignore lint/a11y/useSemanticElements: the block holds the tag's button */}

@@ -37,7 +37,10 @@ export function PassengerMatchNewHeaderBgView({
           backgroundImage: `url("${CDNFileManager.cdnURLWithImageName('passenger_match_new_driver_bg.png')}")`,
         }}
       />
-      <div style={{ ...styles.layer, width, height: VEIL_HEIGHT, background: color(PAGE_COLOR), opacity }} />
+      <div
+        data-testid="hitch-header-bg-veil"
+        style={{ ...styles.layer, width, height: VEIL_HEIGHT, background: color(PAGE_COLOR), opacity }}
+      />
       <div style={{ ...styles.layer, left: 40, width, height }}>
         <LazyLottiePlayer src={matchHeader} loop width={width} height={height} />
       </div>

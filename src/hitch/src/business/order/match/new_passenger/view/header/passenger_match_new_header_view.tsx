@@ -308,7 +308,8 @@ export function PassengerMatchNewHeaderView({
 }
 
 const styles = {
-  slot: { position: 'relative', margin: '6px 12px' },
+  // Its own block context: the card's 40 below the strip stays inside the slot in any list.
+  slot: { position: 'relative', display: 'flow-root', margin: '6px 12px' },
   card: {
     position: 'relative',
     padding: '14px 14px 4px',

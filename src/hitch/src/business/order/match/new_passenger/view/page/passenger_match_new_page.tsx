@@ -3,6 +3,7 @@ import type { JsonRecord } from '../../../../../../../../platform/json';
 import { useBuildContext, useWillPop } from '../../../../../../../../platform/navigation';
 import {
   BlocProvider,
+  MultiBlocProvider,
   Provider,
   useBloc,
   useBlocListener,
@@ -33,6 +34,7 @@ import {
   type PassengerMatchNewBottomBaseState,
   PassengerMatchNewBottomWechatState,
 } from '../../bloc/bottom/passenger_match_new_bottom_state';
+import { MatchBubbleBloc } from '../../bloc/bubble/match_bubble_bloc';
 import { PassengerMatchNewHeaderBloc } from '../../bloc/header/passenger_match_new_header_bloc';
 import { PassengerMatchNewHeaderUpdateDataEvent } from '../../bloc/header/passenger_match_new_header_event';
 import { PassengerMatchNewListBloc } from '../../bloc/list/passenger_match_new_list_bloc';
@@ -190,42 +192,52 @@ export function PassengerMatchNewPage() {
 }
 
 /**
- * The match route's page from its argument map: the repository, the components (each made when
- * first looked up, closed with the page), the one-pointer guard and the page.
+ * The match route's page from its argument map: the repository, the six components (each made
+ * when first looked up, closed with the page), the one-pointer guard and the page.
  */
 export function passengerMatchNewPageAssembly(args: JsonRecord) {
   const repo = new PassengerMatchNewPageRepo(args);
   return (
     <Provider token={PassengerMatchNewPageRepo} value={repo}>
-      <BlocProvider token={PassengerMatchNewTcpBloc} lazy create={() => new PassengerMatchNewTcpBloc(repo)}>
-        <BlocProvider
-          token={PassengerMatchNewAppbarBloc}
-          lazy
-          create={() => new PassengerMatchNewAppbarBloc(repo)}
-        >
+      <MultiBlocProvider
+        providers={[
+          <BlocProvider key="bubble" token={MatchBubbleBloc} lazy create={() => new MatchBubbleBloc()} />,
           <BlocProvider
+            key="tcp"
+            token={PassengerMatchNewTcpBloc}
+            lazy
+            create={() => new PassengerMatchNewTcpBloc(repo)}
+          />,
+          <BlocProvider
+            key="appbar"
+            token={PassengerMatchNewAppbarBloc}
+            lazy
+            create={() => new PassengerMatchNewAppbarBloc(repo)}
+          />,
+          <BlocProvider
+            key="list"
             token={PassengerMatchNewListBloc}
             lazy
             create={() => new PassengerMatchNewListBloc(repo)}
-          >
-            <BlocProvider
-              token={PassengerMatchNewHeaderBloc}
-              lazy
-              create={() => new PassengerMatchNewHeaderBloc(repo)}
-            >
-              <BlocProvider
-                token={PassengerMatchNewBottomBloc}
-                lazy
-                create={() => new PassengerMatchNewBottomBloc(repo)}
-              >
-                <OnlyOnePointerRecognizerWidget>
-                  <PassengerMatchNewPage />
-                </OnlyOnePointerRecognizerWidget>
-              </BlocProvider>
-            </BlocProvider>
-          </BlocProvider>
-        </BlocProvider>
-      </BlocProvider>
+          />,
+          <BlocProvider
+            key="header"
+            token={PassengerMatchNewHeaderBloc}
+            lazy
+            create={() => new PassengerMatchNewHeaderBloc(repo)}
+          />,
+          <BlocProvider
+            key="bottom"
+            token={PassengerMatchNewBottomBloc}
+            lazy
+            create={() => new PassengerMatchNewBottomBloc(repo)}
+          />,
+        ]}
+      >
+        <OnlyOnePointerRecognizerWidget>
+          <PassengerMatchNewPage />
+        </OnlyOnePointerRecognizerWidget>
+      </MultiBlocProvider>
     </Provider>
   );
 }

@@ -1,5 +1,15 @@
 import { expect, type Page, test } from '@playwright/test';
-import { gatewayBodies, openDevhost, openPreset, sentArgs, settle, toastMessages, topPage } from './devhost';
+import {
+  devhost,
+  gatewayBodies,
+  onPageClock,
+  openDevhost,
+  openPreset,
+  sentArgs,
+  settle,
+  toastMessages,
+  topPage,
+} from './devhost';
 
 const ROUTE = '/economic_driver/order/history';
 const history = (page: Page) => topPage(page, ROUTE);
@@ -26,9 +36,12 @@ test('all orders: the run to serve, the months, "催款" dials the virtual numbe
 
   await tab.getByRole('button', { name: '催款', exact: true }).click();
   const sheet = topPage(page, 'order_history_notice_call_sheet');
+  // Each passenger's start and end joined by the dashed line.
+  await expect(sheet.getByTestId('notice-call-order').locator('[data-time-line] path')).toHaveCount(1);
   await sheet.getByRole('button', { name: '联系乘客(1次)' }).click();
   await settle(page);
-  expect(await sentArgs(page, 'action:/eco_driver/makePhoneCall')).toHaveLength(1);
+  // The virtual number, masked in the host's log.
+  expect(await sentArgs(page, 'action:/eco_driver/makePhoneCall')).toEqual([{ phoneNumber: '170****1234' }]);
   await expect(sheet).toHaveCount(0);
 
   const toEnd = () =>
@@ -51,19 +64,59 @@ test('all orders: the run to serve, the months, "催款" dials the virtual numbe
   ).toEqual([1, 2]);
 });
 
-test('"已取消" asks for cancelled journeys; a cancelled card opens its detail from the history', async ({
+test('"已取消" asks for cancelled journeys; a cancelled card opens its detail as from the history', async ({
+  page,
+}) => {
+  await page.clock.install();
+  await openDevhost(page);
+  // On Android the detail asks the control window on show, unless opened from the history.
+  await devhost(page, (api) => api.setHost({ platform: 'android' }));
+  await openPreset(page, ROUTE, '已取消页签');
+  const tab = history(page).getByTestId('order-history-tab-2');
+  await expect(tab.getByTestId('order-history-card').first()).toBeVisible();
+  expect(await gatewayBodies(page, 'taxi.driver.getHistoryJourneyList')).toEqual([
+    expect.objectContaining({ orderStatus: -1, pageIndex: 1 }),
+  ]);
+  await tab.getByTestId('order-history-card').first().click();
+  const detail = topPage(page, '/economic_driver/order/cancel/detail');
+  await expect(detail.getByTestId('cancel-detail-page')).toBeVisible();
+  // The detail asks for its journey after its first frame, which the page clock draws.
+  await onPageClock(page, () => gatewayBodies(page, 'taxi.driver.journeyDetail')).toContainEqual(
+    expect.objectContaining({ driverJourneyGuid: 'hd4' }),
+  );
+  await settle(page, 300);
+  expect(await sentArgs(page, 'action:/eco_driver/getControlWindowStatus')).toEqual([]);
+  // "showBottom" 0: no bar; "needBack" 1: back returns to the history.
+  await expect(detail.getByTestId('cancel-bottom-bar')).toHaveCount(0);
+  await devhost(page, (api) => api.back());
+  await settle(page, 600);
+  await expect(detail).toHaveCount(0);
+  await expect(history(page)).toBeVisible();
+});
+
+test('the tab underline: 16 by 3 with round ends, at the bottom of the middle of the selected tab', async ({
   page,
 }) => {
   await open(page);
-  await history(page).getByRole('tab', { name: '已取消' }).click();
-  const tab = history(page).getByTestId('order-history-tab-2');
-  await expect(tab.getByTestId('order-history-card').first()).toBeVisible();
-  expect(await gatewayBodies(page, 'taxi.driver.getHistoryJourneyList')).toContainEqual(
-    expect.objectContaining({ orderStatus: -1 }),
-  );
-  await tab.getByTestId('order-history-card').first().click();
-  await settle(page);
-  await expect(topPage(page, '/economic_driver/order/cancel/detail')).toHaveCount(1);
+  const bar = history(page).getByRole('tablist');
+  const underline = async () =>
+    bar.evaluate((root) => {
+      const line = root.querySelector('[data-tab-indicator]')?.getBoundingClientRect();
+      const tab = root.querySelector('[role="tab"][aria-selected="true"]')?.getBoundingClientRect();
+      if (!line || !tab) return undefined;
+      return {
+        width: line.width,
+        height: line.height,
+        radius: getComputedStyle(root.querySelector('[data-tab-indicator]') as Element).borderRadius,
+        middle: Math.round(line.left + line.width / 2 - (tab.left + tab.width / 2)),
+        bottom: Math.round(tab.bottom - line.bottom),
+      };
+    });
+  const placed = { width: 16, height: 3, radius: '1.5px', middle: 0, bottom: 0 };
+  await expect.poll(underline).toEqual(placed);
+  await bar.getByRole('tab', { name: '已完成' }).click();
+  await expect(bar.getByRole('tab', { name: '已完成' })).toHaveAttribute('aria-selected', 'true');
+  await expect.poll(underline).toEqual(placed);
 });
 
 test('an order without a virtual number closes the sheet and says "系统异常，请稍候重试"', async ({

@@ -35,7 +35,8 @@ test('the trip: its cards, the relay countdown, the other operations, the switch
   await expect(cards(page).nth(2)).toContainText('无责取消 30s');
   await expect(operate(page)).toContainText('其他操作');
   await expect(operate(page)).toContainText('行程中派单（接力单）');
-  await expect(operate(page).getByTestId('pending-travel-entry')).toHaveCount(0);
+  // A booked order of another trip: the entry to the orders to serve.
+  await expect(operate(page).getByTestId('pending-travel-entry')).toContainText('待出发订单');
   await page.clock.runFor(3000);
   await expect(cards(page).nth(2)).toContainText('无责取消 27s');
   await page.screenshot({ path: test.info().outputPath('driver_trip_operation.png') });
@@ -59,6 +60,13 @@ test('the trip: its cards, the relay countdown, the other operations, the switch
     expect.objectContaining({ receiveRelayOrder: true }),
     expect.objectContaining({ receiveRelayOrder: true }),
   ]);
+
+  await operate(page).getByTestId('pending-travel-entry').click();
+  await expect(topPage(page, '/economic_driver/pending/travel/order')).toBeVisible();
+  expect((await devhost(page, (api) => api.containers())).at(-1)?.arguments).toMatchObject({
+    driverJourneyGuid: 'dj1',
+    passengerJourneyGuid: 'pj1',
+  });
 });
 
 test('the relay card cancels without fault and reloads; the own card asks first and closes with the result', async ({

@@ -205,7 +205,7 @@ describe("the trip operation page's scenarios", () => {
       (await scenarioReply('taxi.driver.processOrders', 'inTripTwoPaxRelay')).data as Map,
     );
     expect(pending?.relayOrders?.map((order) => order.relayOrder)).toEqual([true]);
-    expect(pending?.scheduleOrders?.map((order) => order.driverJourneyGuid)).toEqual(['dj1']);
+    expect(pending?.scheduleOrders?.map((order) => order.driverJourneyGuid)).toEqual(['dj1', 'dj4']);
   });
 
   it.each([

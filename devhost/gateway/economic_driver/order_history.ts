@@ -8,7 +8,7 @@ const hangzhou = (shortAddr: string) => ({ shortAddr, cityCode: '330100', cityNa
 const at = (month: number, day: number) => String(new Date(2024, month - 1, day, 18, 5).getTime());
 
 /** Journey n of the history: 0 and 1 booked to serve, then completed and cancelled ones. */
-function journey(n: number) {
+export function historyJourney(n: number) {
   const pending = n < 2;
   const cancelled = n % 5 === 4;
   const month = n < 12 ? 4 : 3;
@@ -38,7 +38,7 @@ function journey(n: number) {
   };
 }
 
-const JOURNEYS = Array.from({ length: 20 }, (_unused, n) => journey(n));
+const JOURNEYS = Array.from({ length: 20 }, (_unused, n) => historyJourney(n));
 
 const pageOf = ({ body }: GatewayRequest) => (typeof body.pageIndex === 'number' ? body.pageIndex : 1);
 

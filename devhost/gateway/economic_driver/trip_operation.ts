@@ -68,7 +68,8 @@ export const tripJourneyDetailScenarios: Record<string, GatewayResponder> = {
 };
 
 export const tripProcessOrdersScenarios: Record<string, GatewayResponder> = {
-  // The one booked order is this trip's own passenger's: no other pending order.
+  // Two booked orders: this trip's own passenger's, and one of a later trip, which the page's
+  // "待出发订单" entry leads to.
   inTripTwoPaxRelay: () =>
     success({
       relayOrders: [RELAY_ORDER],
@@ -78,6 +79,13 @@ export const tripProcessOrdersScenarios: Record<string, GatewayResponder> = {
           driverJourneyGuid: 'dj1',
           passengerJourneyGuid: 'pj1',
           passengerId: 'u-1001',
+          relayOrder: false,
+        },
+        {
+          ...RELAY_ORDER,
+          driverJourneyGuid: 'dj4',
+          passengerJourneyGuid: 'pj4',
+          passengerId: 'u-1004',
           relayOrder: false,
         },
       ],

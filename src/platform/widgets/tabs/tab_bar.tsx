@@ -1,4 +1,5 @@
-import type { CSSProperties } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
+import { type Size, useSize } from '../../layout';
 import { useListenable } from '../../state';
 import type { TabController } from './tab_controller';
 
@@ -11,6 +12,11 @@ export interface TabBarProps {
   indicatorColor?: string;
   /** Width of the indicator line; the tab's width when absent. */
   indicatorWidth?: number;
+  /**
+   * Draws the indicator in place of the line, in a box of one tab's size that follows the
+   * selection (equal tabs only).
+   */
+  indicator?: (tab: Size) => ReactNode;
   height?: number;
   fontSize?: number;
   /** The selected label's weight; the others are regular. */
@@ -32,6 +38,7 @@ export function TabBar({
   unselectedLabelColor = '#999999',
   indicatorColor = '#0088ff',
   indicatorWidth,
+  indicator,
   height = 44,
   fontSize = 15,
   selectedFontWeight = 600,
@@ -39,8 +46,9 @@ export function TabBar({
   style,
 }: TabBarProps) {
   useListenable(controller);
+  const [barRef, bar] = useSize<HTMLDivElement>();
   const share = 100 / Math.max(1, labels.length);
-  const indicator: CSSProperties = {
+  const line: CSSProperties = {
     position: 'absolute',
     bottom: 0,
     left: `${controller.offset * share}%`,
@@ -54,6 +62,7 @@ export function TabBar({
   };
   return (
     <div
+      ref={barRef}
       role="tablist"
       style={{
         position: 'relative',
@@ -103,16 +112,22 @@ export function TabBar({
           </button>
         );
       })}
-      <div style={scrollable ? { display: 'none' } : indicator}>
-        <div
-          style={{
-            width: indicatorWidth ?? '100%',
-            height: '100%',
-            borderRadius: 1.5,
-            background: indicatorColor,
-          }}
-        />
-      </div>
+      {indicator ? (
+        <div style={scrollable ? { display: 'none' } : { ...line, top: 0, height: '100%' }}>
+          {bar && indicator({ width: bar.width / Math.max(1, labels.length), height: bar.height })}
+        </div>
+      ) : (
+        <div style={scrollable ? { display: 'none' } : line}>
+          <div
+            style={{
+              width: indicatorWidth ?? '100%',
+              height: '100%',
+              borderRadius: 1.5,
+              background: indicatorColor,
+            }}
+          />
+        </div>
+      )}
     </div>
   );
 }

@@ -1,6 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { flush } from '../../../../bridge/services/testing/services_host';
 import type { JsonRecord } from '../../../../platform/json';
+import { RouteBuilderGlue } from '../../../../shell';
 import { EconomicLoadMoreUIItem } from '../../../common_ui/economic_list_item';
 import { HistoryJourney } from '../../../repo/driver/res/economic_history_journey_list_res';
 import { driverHost, serverReply } from '../../../testing/driver_host';
@@ -13,6 +14,7 @@ import {
   OrderHistoryBloc,
 } from './order_history_bloc';
 import { OrderHistoryItemInfo, tagStyles } from './order_history_item_info';
+import { onItemJump } from './order_history_page';
 
 const item = (journey: JsonRecord) =>
   OrderHistoryItemInfo.transformFromHistoryJourney(HistoryJourney.fromJson(journey));
@@ -88,6 +90,33 @@ describe('a history card', () => {
     ],
   ])('tags %j are drawn as %j', (tags, styles) => {
     expect(tagStyles(item({ journeyTags: tags }).tags)).toEqual(styles);
+  });
+});
+
+describe('a tap on a card', () => {
+  afterEach(() => vi.restoreAllMocks());
+  const card = { driverJourneyGuid: 'd1', passengerJourneyGuid: 'p1', sourceType: 2, taxiBusinessType: 3 };
+  const fromHistory = { arguments: { ...card, showBottom: 0, needBack: 1, fromHistory: 1 } };
+
+  it.each([
+    ['cancelled', { driverOrderStatus: -1 }, 'push', '/economic_driver/order/cancel/detail', fromHistory],
+    ['without a status', {}, 'push', '/economic_driver/order/cancel/detail', fromHistory],
+    ['completed', { driverOrderStatus: 30 }, 'push', '/economic_driver/order/finish', fromHistory],
+    [
+      'in progress',
+      { driverOrderStatus: 20 },
+      'pushToNative',
+      '/economic_driver/received_order/page',
+      { urlParams: card },
+    ],
+  ] as const)('a %s journey', async (_name, status, method, route, args) => {
+    await driverHost();
+    const push = vi.spyOn(RouteBuilderGlue.instance, 'push').mockResolvedValue(undefined);
+    const native = vi.spyOn(RouteBuilderGlue.instance, 'pushToNative').mockResolvedValue();
+    onItemJump(item({ driverJourneyGuid: 'd1', passengerJourneyGuid: 'p1', taxiBusinessType: 3, ...status }));
+    const [used, unused] = method === 'push' ? [push, native] : [native, push];
+    expect(used.mock.calls).toEqual([[route, args]]);
+    expect(unused).not.toHaveBeenCalled();
   });
 });
 

@@ -25,9 +25,15 @@ import pendingClock from '../../../assets/economic_driver_ic_pending_travel_cloc
 import closeIcon from '../../../assets/economic_driver_way_destination_close.svg';
 import { DRIVER_GRADIENT } from '../../../common_ui/driver_style';
 import { EcoDriverAppBar } from '../../../common_ui/eco_driver_app_bar';
-import { EconomicLoadMoreRow, EconomicLoadMoreUIItem } from '../../../common_ui/economic_list_item';
+import {
+  type AbsEconomicListItem,
+  EconomicLoadMoreRow,
+  EconomicLoadMoreUIItem,
+} from '../../../common_ui/economic_list_item';
 import { EconomicLoading } from '../../../common_ui/economic_loading';
+import { EconomicDriverRoundUnderlineTabIndicator } from '../../../common_ui/round_underline_tab_indicator';
 import { TagLabelWidget } from '../../../common_ui/tag_label';
+import { TimeLineColumn } from '../../../common_ui/time_line_column';
 import { ZLClassicalHeader } from '../../../common_ui/zl_classical_header';
 import { ZVToast } from '../../../common_ui/zv_toast';
 import type {
@@ -102,8 +108,14 @@ export function OrderHistoryPage() {
           selectedFontWeight={500}
           labelColor={DARK}
           unselectedLabelColor={GREY}
-          indicatorColor="#149F90"
-          indicatorWidth={16}
+          indicator={(tab) => (
+            <EconomicDriverRoundUnderlineTabIndicator
+              borderSide={{ width: 3, color: '#149F90' }}
+              insets={underlineInsets(tab.width)}
+              tabWidth={tab.width}
+              tabHeight={tab.height}
+            />
+          )}
         />
       </div>
       <TabBarView controller={controller} lazy style={{ flex: 1, minHeight: 0 }}>
@@ -114,6 +126,12 @@ export function OrderHistoryPage() {
     </div>
   );
 }
+
+/** The underline 16 wide under the middle of its tab. */
+const underlineInsets = (tabWidth: number) => {
+  const side = Math.max(0, (tabWidth - 16) / 2);
+  return { left: side, top: 0, right: side, bottom: 0 };
+};
 
 const footerHidden = { build: () => null };
 
@@ -168,9 +186,28 @@ export function OrderHistoryPagingPage({ tab }: { tab: number }) {
     bloc.add(new GetNoticeCallDetailsEvent(driverJourneyGuid, passengerJourneyGuid, tab));
   };
 
-  let rows: ReactNode[];
-  if (list.length === 0) {
-    rows = [
+  return (
+    <div ref={box} data-testid={`order-history-tab-${tab}`} style={{ height: '100%' }}>
+      <RefreshList
+        controller={refresh}
+        header={header}
+        footer={footerHidden}
+        onRefresh={() => bloc.add(new GetRefreshOrderHistoryListEvent(tab))}
+        onLoad={() => bloc.add(new GetMoreOrderHistoryListEvent(tab))}
+      >
+        {historyRows(list, onUrge)}
+      </RefreshList>
+    </div>
+  );
+}
+
+/** A tab's rows: its journey cards and load-more row, or the empty view. */
+export function historyRows(
+  list: readonly AbsEconomicListItem[],
+  onUrge: (driverJourneyGuid: string, passengerJourneyGuid: string) => void,
+): ReactNode[] {
+  if (list.length === 0)
+    return [
       <div key="empty" data-testid="order-history-empty" style={styles.empty}>
         <img
           src={CDNFileManager.cdnURLWithImageName('eco_image_match_empty.png')}
@@ -181,32 +218,16 @@ export function OrderHistoryPagingPage({ tab }: { tab: number }) {
         <span style={styles.emptyText}>暂无订单</span>
       </div>,
     ];
-  } else {
-    rows = list.map((item, index) => {
-      if (item instanceof EconomicLoadMoreUIItem)
-        // biome-ignore lint/suspicious/noArrayIndexKey: rows in the list's order
-        return <EconomicLoadMoreRow key={index} item={item} list="history" />;
-      if (item.type === 1)
-        // biome-ignore lint/suspicious/noArrayIndexKey: rows in the list's order
-        return <OrderHistoryItemWidget key={index} item={item as OrderHistoryItemInfo} onUrge={onUrge} />;
+  return list.map((item, index) => {
+    if (item instanceof EconomicLoadMoreUIItem)
       // biome-ignore lint/suspicious/noArrayIndexKey: rows in the list's order
-      return <div key={index} />;
-    });
-  }
-
-  return (
-    <div ref={box} data-testid={`order-history-tab-${tab}`} style={{ height: '100%' }}>
-      <RefreshList
-        controller={refresh}
-        header={header}
-        footer={footerHidden}
-        onRefresh={() => bloc.add(new GetRefreshOrderHistoryListEvent(tab))}
-        onLoad={() => bloc.add(new GetMoreOrderHistoryListEvent(tab))}
-      >
-        {rows}
-      </RefreshList>
-    </div>
-  );
+      return <EconomicLoadMoreRow key={index} item={item} list="history" />;
+    if (item.type === 1)
+      // biome-ignore lint/suspicious/noArrayIndexKey: rows in the list's order
+      return <OrderHistoryItemWidget key={index} item={item as OrderHistoryItemInfo} onUrge={onUrge} />;
+    // biome-ignore lint/suspicious/noArrayIndexKey: rows in the list's order
+    return <div key={index} />;
+  });
 }
 
 /** Where a card leads: the cancel detail, the finish page, or the host's trip page while in progress. */
@@ -406,14 +427,17 @@ export function OrderHistoryNoticeSelectJourneyListWidget({
       {orders.map((order, index) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the server's orders in order
         <div key={index} data-testid="notice-call-order" style={styles.orderCard}>
-          <div style={styles.line}>
-            <span style={{ ...styles.dot, background: '#00C28A' }} />
-            <span style={styles.address}>{order.startAddrString}</span>
-          </div>
-          <div style={styles.line}>
-            <span style={{ ...styles.dot, background: '#FF8A00' }} />
-            <span style={styles.address}>{order.endAddrString}</span>
-          </div>
+          {/* Rows 21 high with their dots in the middle: the line runs from under the first dot to the second. */}
+          <TimeLineColumn lineOffset={{ x: 3, y: 15 }}>
+            <div style={styles.line}>
+              <span style={{ ...styles.dot, background: '#00C28A' }} />
+              <span style={styles.oneLine}>{order.startAddrString}</span>
+            </div>
+            <div style={{ ...styles.line, marginTop: 8 }}>
+              <span style={{ ...styles.dot, background: '#FF8A00' }} />
+              <span style={styles.oneLine}>{order.endAddrString}</span>
+            </div>
+          </TimeLineColumn>
           <div style={{ ...styles.line, color: GREY, fontSize: 13 }}>
             <img src={personIcon} alt="" width={14} height={14} />
             <span>{`尾号${order.mobilePhone ?? '****'}`}</span>
@@ -459,6 +483,15 @@ const styles = {
     display: '-webkit-box',
     WebkitLineClamp: 2,
     WebkitBoxOrient: 'vertical',
+  },
+  oneLine: {
+    fontSize: 15,
+    lineHeight: '21px',
+    color: DARK,
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    whiteSpace: 'nowrap',
+    minWidth: 0,
   },
   thin: { width: 1, height: 12, background: '#E0E3E8' },
   money: { fontSize: 24, fontFamily: DIN_ALTERNATE, color: DARK },

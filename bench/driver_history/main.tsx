@@ -1,0 +1,98 @@
+// The driver history bench's page: one tab of the order history with 200 journey cards (grouped
+// by month, the booked run first, as the history Bloc builds them) in its refresh list, or
+// ("?list=plain") plain boxes of each card's measured height. An in-page host answers every
+// native call at once (in a later task, as a native host would).
+import { useLayoutEffect, useRef, useState } from 'react';
+import { createRoot } from 'react-dom/client';
+import { historyJourney } from '../../devhost/gateway/economic_driver/order_history';
+import { END, groupItems } from '../../src/economic_driver/business/order/history/order_history_bloc';
+import { OrderHistoryItemInfo } from '../../src/economic_driver/business/order/history/order_history_item_info';
+import { historyRows } from '../../src/economic_driver/business/order/history/order_history_page';
+import { EconomicLoadMoreUIItem } from '../../src/economic_driver/common_ui/economic_list_item';
+import { HistoryJourney } from '../../src/economic_driver/repo/driver/res/economic_history_journey_list_res';
+import { afterNextFrame } from '../../src/platform/frames';
+import type { JsonRecord } from '../../src/platform/json';
+import { Navigator, NavigatorView, PageRoute } from '../../src/platform/navigation';
+import { defaultMedia } from '../../src/platform/navigation/media';
+import { RefreshController, RefreshList } from '../../src/platform/widgets';
+import { installAnsweringHost } from '../lib/in_page_host';
+
+installAnsweringHost();
+
+const CARDS = 200;
+const items = Array.from({ length: CARDS }, (_, n) =>
+  OrderHistoryItemInfo.transformFromHistoryJourney(
+    HistoryJourney.fromJson(JSON.parse(JSON.stringify(historyJourney(n))) as JsonRecord),
+  ),
+);
+groupItems(items, 0);
+const list = [...items, new EconomicLoadMoreUIItem(END)];
+
+const none = () => {};
+const plain = new URLSearchParams(location.search).get('list') === 'plain';
+const controller = new RefreshController();
+
+function HistoryList() {
+  return <RefreshList controller={controller}>{historyRows(list, none)}</RefreshList>;
+}
+
+/** Every row drawn once outside the list and measured, margins too; then a box of that height in its place. */
+function PlainList() {
+  const measured = useRef<HTMLDivElement>(null);
+  const [heights, setHeights] = useState<number[] | undefined>(undefined);
+  useLayoutEffect(() => {
+    const boxes = measured.current?.children ?? [];
+    const outer = (box: Element) => {
+      const style = getComputedStyle(box);
+      return (
+        box.getBoundingClientRect().height +
+        Number.parseFloat(style.marginTop) +
+        Number.parseFloat(style.marginBottom)
+      );
+    };
+    setHeights([...boxes].map(outer));
+  }, []);
+  // A flex column keeps each row's margins its own.
+  if (!heights)
+    return (
+      <div ref={measured} style={{ display: 'flex', flexDirection: 'column' }}>
+        {historyRows(list, none)}
+      </div>
+    );
+  return (
+    <RefreshList controller={controller}>
+      {heights.map((height, index) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: fixed rows
+        <div key={index} style={{ height, boxSizing: 'border-box', padding: '10px 10px 0' }}>
+          <div style={{ height: '100%', background: '#fff', borderRadius: 12 }} />
+        </div>
+      ))}
+    </RefreshList>
+  );
+}
+
+function Page() {
+  return (
+    <div style={{ height: '100%', background: '#F2F4F7' }}>{plain ? <PlainList /> : <HistoryList />}</div>
+  );
+}
+
+const navigator = new Navigator({ media: defaultMedia });
+navigator.add(new PageRoute({ name: '/bench' }, () => <Page />, { transition: 'none' }));
+createRoot(document.getElementById('root') as HTMLElement).render(<NavigatorView navigator={navigator} />);
+
+declare global {
+  interface Window {
+    benchDriverHistory: { scroll(frames: number, step: number): Promise<void> };
+  }
+}
+
+window.benchDriverHistory = {
+  async scroll(frames, step) {
+    const scroller = document.querySelector<HTMLElement>('[data-testid="refresh-list-scroller"]');
+    for (let i = 0; i < frames && scroller; i++) {
+      scroller.scrollTop += step;
+      await afterNextFrame();
+    }
+  },
+};

@@ -4,20 +4,30 @@ import { TimeLineColumn } from '../../../common_ui/time_line_column';
 
 const DARK = '#242729';
 const GREEN = '#00C28A';
+const LIGHT_GREY = '#BCC4CC';
 export const GREY = '#879099';
 
-/** An order's route on a dashed time line: a dark dot at the start, a green one at the end, one line each. */
+/**
+ * An order's route on a dashed time line: a dark dot at the start, a green one at the end, one
+ * line each, `lineGap` between them. With `endNotes`, an order without an end is driven where
+ * the passenger asks, and one that ends where it starts goes back there.
+ */
 export function JourneyRouteLines({
   startAddress,
   endAddress,
   fontSize,
   fontWeight,
+  lineGap = 8,
+  endNotes = false,
 }: {
   startAddress: string;
   endAddress: string;
   fontSize: number;
   fontWeight: number;
+  lineGap?: number;
+  endNotes?: boolean;
 }) {
+  const noEnd = endNotes && endAddress === '';
   const text = { ...styles.text, fontSize, fontWeight, lineHeight: `${fontSize + 7}px` };
   return (
     <TimeLineColumn
@@ -30,11 +40,14 @@ export function JourneyRouteLines({
           {startAddress}
         </span>
       </div>
-      <div style={{ ...styles.row, marginTop: 8 }}>
+      <div style={{ ...styles.row, marginTop: lineGap }}>
         <span style={{ ...styles.dot, background: GREEN }} />
-        <span data-testid="route-end" style={text}>
-          {endAddress}
+        <span data-testid="route-end" style={noEnd ? { ...text, color: LIGHT_GREY } : text}>
+          {noEnd ? '未选终点、按乘客要求进行送达' : endAddress}
         </span>
+        {endNotes && startAddress === endAddress && (
+          <span style={{ fontSize, color: LIGHT_GREY, flexShrink: 0 }}>（送回起点）</span>
+        )}
       </div>
     </TimeLineColumn>
   );

@@ -23,6 +23,8 @@ import { UiEcoOrderInfo } from '../ui_eco_order_info';
 import { UiReviewQueryInfo } from '../ui_review_query_info';
 import { BackJourneyHitchWidget } from './back_journey_hitch_widget';
 import { CarPoolOrderInfoWidget } from './car_pool_order_info_widget';
+import { OrderCommentWidget } from './order_comment_widget';
+import { GetReviewQueryResultState } from './order_finish_bloc';
 import { ORDER_FINISH_WIDGET_BLOC } from './order_finish_widget_bloc';
 import { OrderInfoWidget } from './order_info_widget';
 import { OrderPriceWidget, oilFeeRuns } from './order_price_widget';
@@ -224,6 +226,42 @@ describe('PreStarRatingWidget', () => {
     fireEvent.click(screen.getByText('评价详情 >'));
     await settle();
     expect(bloc.calls).toEqual(['openCommentDlg pj1 2', 'openCommentDetailDlg pj1']);
+  });
+});
+
+describe('OrderCommentWidget', () => {
+  const pj = order({ passengerJourneyGuid: 'pj1' });
+  const expanded = () => screen.getByTestId('pre-star-rating').dataset.expanded;
+  const answer = (bloc: RecordingFinishBloc, info: UiReviewQueryInfo | undefined) =>
+    act(() => bloc.emit(new GetReviewQueryResultState(info)));
+
+  it.each([
+    ['a failed question', undefined, 'false', false],
+    ['unanswered', { selectIndex: -1, style: 'posAndNagIcon', chooses: CHOICES }, 'false', true],
+    ['answered 0', { selectIndex: 0, style: 'posAndNagIcon', chooses: CHOICES }, 'false', true],
+    ['answered 2', { selectIndex: 2, style: 'posAndNagIcon', chooses: CHOICES }, 'true', true],
+    ['another style', { selectIndex: 2, style: 'text', chooses: CHOICES }, 'true', false],
+  ])(
+    'before the question the card is open; with %s it starts open %s, question shown %s',
+    async (_case, map, open, asked) => {
+      const { bloc } = await renderWidget(<OrderCommentWidget orderInfo={pj} />);
+      expect(expanded()).toBe('true');
+      answer(bloc, map && review(map));
+      expect(expanded()).toBe(open);
+      expect(screen.queryByTestId('tag-selector') !== null).toBe(asked);
+    },
+  );
+
+  it('a card collapsed before the answer stays collapsed when the answer comes, until tapped', async () => {
+    const { bloc } = await renderWidget(<OrderCommentWidget orderInfo={pj} />);
+    answer(bloc, review({ selectIndex: -1, style: 'posAndNagIcon', chooses: CHOICES }));
+    answer(bloc, review({ selectIndex: 2, style: 'posAndNagIcon', chooses: CHOICES }));
+    expect(expanded()).toBe('false');
+    expect(screen.getByTestId('tag-selector-chosen').textContent).toBe('已选一般');
+    fireEvent.click(screen.getByTestId('pre-star-rating'));
+    answer(bloc, undefined);
+    expect(expanded()).toBe('true');
+    expect(bloc.calls.filter((call) => call.startsWith('exposePublicReview'))).toHaveLength(1);
   });
 });
 

@@ -36,6 +36,7 @@ export * from './src/business/order/match/new_passenger/bloc/header/passenger_ma
 export { PassengerMatchNewListBloc } from './src/business/order/match/new_passenger/bloc/list/passenger_match_new_list_bloc';
 export * from './src/business/order/match/new_passenger/bloc/list/passenger_match_new_list_event';
 export * from './src/business/order/match/new_passenger/bloc/list/passenger_match_new_list_state';
+export { PassengerMatchNewTcpBloc } from './src/business/order/match/new_passenger/bloc/tcp/passenger_match_new_tcp_bloc';
 export {
   PassengerNewMatchUbt,
   PassengerNewWechatNoticeUbt,

@@ -24,6 +24,7 @@ import {
   PassengerMatchNewListBloc,
   PassengerMatchNewPageListener,
   PassengerMatchNewPageRepo,
+  PassengerMatchNewTcpBloc,
   PassengerRepo,
   showThanksFeeDialog,
 } from '../../../src/hitch';
@@ -45,6 +46,7 @@ class PageParts {
   readonly appbar = new PassengerMatchNewAppbarBloc(this.repo);
   readonly header = new PassengerMatchNewHeaderBloc(this.repo);
   readonly list = new PassengerMatchNewListBloc(this.repo);
+  readonly tcp = new PassengerMatchNewTcpBloc(this.repo);
   readonly bottom = new PassengerMatchNewBottomBloc(this.repo);
 
   constructor() {
@@ -65,6 +67,7 @@ class PageParts {
     this.appbar.close();
     this.header.close();
     this.list.close();
+    this.tcp.close();
     this.bottom.close();
   }
 }
@@ -167,7 +170,9 @@ function PageProviders({ parts, children }: { parts: PageParts; children: ReactN
         <BlocProvider token={PassengerMatchNewListBloc} value={parts.list}>
           <BlocProvider token={PassengerMatchNewHeaderBloc} value={parts.header}>
             <BlocProvider token={PassengerMatchNewBottomBloc} value={parts.bottom}>
-              {children}
+              <BlocProvider token={PassengerMatchNewTcpBloc} value={parts.tcp}>
+                {children}
+              </BlocProvider>
             </BlocProvider>
           </BlocProvider>
         </BlocProvider>

@@ -39,6 +39,8 @@ import {
 } from '../../bloc/header/passenger_match_new_header_state';
 import type { PassengerMatchNewListBloc } from '../../bloc/list/passenger_match_new_list_bloc';
 import { PassengerMatchNewListInitStateMatchListEvent } from '../../bloc/list/passenger_match_new_list_event';
+import type { PassengerMatchNewTcpBloc } from '../../bloc/tcp/passenger_match_new_tcp_bloc';
+import { PassengerMatchNewTcpStartEcoOrderLoopEvent } from '../../bloc/tcp/passenger_match_new_tcp_event';
 import { PassengerMatchNewPageRepo } from '../../repo/passenger_match_new_page_repo';
 import type { PassengerMatchNewHeaderVM } from '../../view_model/passenger_match_new_header_vm';
 import { PassengerPrepayBottomSheetStyle } from '../prepay/passenger_match_new_prepay_bottom_sheet';
@@ -193,6 +195,7 @@ beforeEach(() => {
     appbar: recorder<PassengerMatchNewAppbarBloc>({ homepageImage: undefined }),
     list: recorder<PassengerMatchNewListBloc>(),
     bottom: recorder<PassengerMatchNewBottomBloc>(),
+    tcp: recorder<PassengerMatchNewTcpBloc>(),
     timers: new Timers(),
     prepaySheet: undefined,
     mounted: true,
@@ -252,6 +255,7 @@ describe('a loaded header', () => {
     await run();
     expect(events).toEqual([
       new PassengerMatchNewAppbarUpdateBgEvent(),
+      new PassengerMatchNewTcpStartEcoOrderLoopEvent(),
       new PassengerMatchNewBottomBargainViewVisibleEvent(),
     ]);
     expect(glue).toEqual({
@@ -270,7 +274,10 @@ describe('a loaded header', () => {
     deps.repo.isAppResumed = foreground;
     reactToHeaderState(deps, loaded(status));
     await run();
-    expect(events).toEqual([new PassengerMatchNewBottomBargainViewVisibleEvent()]);
+    expect(events).toEqual([
+      new PassengerMatchNewTcpStartEcoOrderLoopEvent(),
+      new PassengerMatchNewBottomBargainViewVisibleEvent(),
+    ]);
     expect(glue).toEqual({ pushed, closed });
   });
 });

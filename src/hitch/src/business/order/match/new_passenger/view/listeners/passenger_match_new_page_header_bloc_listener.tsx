@@ -44,6 +44,8 @@ import {
 } from '../../bloc/header/passenger_match_new_header_state';
 import { PassengerMatchNewListBloc } from '../../bloc/list/passenger_match_new_list_bloc';
 import { PassengerMatchNewListInitStateMatchListEvent } from '../../bloc/list/passenger_match_new_list_event';
+import { PassengerMatchNewTcpBloc } from '../../bloc/tcp/passenger_match_new_tcp_bloc';
+import { PassengerMatchNewTcpStartEcoOrderLoopEvent } from '../../bloc/tcp/passenger_match_new_tcp_event';
 import { PassengerNewMatchUbt } from '../../passenger_new_match_ubt';
 import { PassengerMatchNewPageRepo } from '../../repo/passenger_match_new_page_repo';
 import { PassengerMatchNewPrepayBottomSheet } from '../prepay/passenger_match_new_prepay_bottom_sheet';
@@ -66,6 +68,7 @@ export interface HeaderListenerDeps {
   readonly appbar: PassengerMatchNewAppbarBloc;
   readonly list: PassengerMatchNewListBloc;
   readonly bottom: PassengerMatchNewBottomBloc;
+  readonly tcp: PassengerMatchNewTcpBloc;
   readonly timers: Timers;
   /** The prepay sheet this listener has up, if any. */
   prepaySheet: BottomSheetRoute | undefined;
@@ -189,6 +192,7 @@ async function payInAdvance(deps: HeaderListenerDeps, state: PassengerMatchNewHe
 
 function onHeaderLoaded(deps: HeaderListenerDeps, state: PassengerMatchNewHeaderLoadedState) {
   if (deps.appbar.homepageImage === undefined) deps.appbar.add(new PassengerMatchNewAppbarUpdateBgEvent());
+  deps.tcp.add(new PassengerMatchNewTcpStartEcoOrderLoopEvent());
   const detail = state.headerVM.orderDetail;
   const status = detail?.status ?? 0;
   const handOver = headerLoadedHandOver(status, deps.repo.isAppResumed);
@@ -269,6 +273,7 @@ export function PassengerMatchNewPageHeaderBlocListener({ children }: { children
     appbar: useBloc(PassengerMatchNewAppbarBloc),
     list: useBloc(PassengerMatchNewListBloc),
     bottom: useBloc(PassengerMatchNewBottomBloc),
+    tcp: useBloc(PassengerMatchNewTcpBloc),
   };
   const timers = useTimers();
   const deps = useRef<HeaderListenerDeps>({

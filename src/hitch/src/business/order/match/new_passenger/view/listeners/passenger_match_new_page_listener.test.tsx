@@ -15,6 +15,7 @@ import {
 import { PassengerMatchNewBottomBloc } from '../../bloc/bottom/passenger_match_new_bottom_bloc';
 import { PassengerMatchNewHeaderBloc } from '../../bloc/header/passenger_match_new_header_bloc';
 import { PassengerMatchNewListBloc } from '../../bloc/list/passenger_match_new_list_bloc';
+import { PassengerMatchNewTcpBloc } from '../../bloc/tcp/passenger_match_new_tcp_bloc';
 import { PassengerMatchNewPageRepo } from '../../repo/passenger_match_new_page_repo';
 import { PassengerMatchNewPageListener } from './passenger_match_new_page_listener';
 
@@ -39,7 +40,13 @@ function OnPage({ appbar, children }: { appbar: PassengerMatchNewAppbarBloc; chi
               lazy
               create={() => new PassengerMatchNewBottomBloc(repo)}
             >
-              {children}
+              <BlocProvider
+                token={PassengerMatchNewTcpBloc}
+                lazy
+                create={() => new PassengerMatchNewTcpBloc(repo)}
+              >
+                {children}
+              </BlocProvider>
             </BlocProvider>
           </BlocProvider>
         </BlocProvider>

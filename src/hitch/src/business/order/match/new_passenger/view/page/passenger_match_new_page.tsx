@@ -11,8 +11,11 @@ import {
   useListenable,
 } from '../../../../../../../../platform/state';
 import { Curves } from '../../../../../../../../platform/time';
-import { CustomOneBinding, ErrorRouteWidget, type RoutePage } from '../../../../../../../../shell';
-import { ScrollNotificationListener } from '../../../../../../../../ui_kit/pull_refresh';
+import { ErrorRouteWidget, type RoutePage } from '../../../../../../../../shell';
+import {
+  type ScrollNotification,
+  ScrollNotificationListener,
+} from '../../../../../../../../ui_kit/pull_refresh';
 import { OnlyOnePointerRecognizerWidget } from '../../../../../../commonui/only_one_pointer';
 import { PassengerMatchNewAppbarBloc } from '../../bloc/app_bar/passenger_match_new_appbar_bloc';
 import {
@@ -58,6 +61,23 @@ export const bottomBarBuildWhen = (_: unknown, next: PassengerMatchNewBottomBase
 /** The bargain entry draws only the counter-offer states. */
 export const bargainBuildWhen = (_: unknown, next: PassengerMatchNewBottomBaseState | undefined) =>
   next instanceof PassengerMatchNewBottomBargainState;
+
+/**
+ * The list's scroll starts and ends, each as one event with the offset at that moment, for the
+ * bottom's WeChat bar; the notification bubbles on.
+ */
+export const bottomScrollRelay =
+  (bottom: Pick<PassengerMatchNewBottomBloc, 'add'>) =>
+  (notification: ScrollNotification): boolean => {
+    if (notification.type !== 'update')
+      bottom.add(
+        new PassengerMatchNewBottomWechatScrollEvent(
+          notification.type === 'start',
+          notification.metrics.pixels,
+        ),
+      );
+    return false;
+  };
 
 const appbarVM = (state: PassengerMatchNewAppbarBaseState | undefined) =>
   state instanceof PassengerMatchNewAppbarInitState || state instanceof PassengerMatchNewAppbarOnTopState
@@ -153,28 +173,12 @@ export function PassengerMatchNewPage() {
 
   useEffect(() => {
     page.initState();
-    const binding = CustomOneBinding.ensureInitialized();
-    binding.addObserver(page);
-    return () => {
-      binding.removeObserver(page);
-      page.dispose();
-    };
+    return () => page.dispose();
   }, [page]);
   useWillPop(() => page.onBack());
 
   return (
-    <ScrollNotificationListener
-      onNotification={(notification) => {
-        if (notification.type !== 'update')
-          blocs.bottom.add(
-            new PassengerMatchNewBottomWechatScrollEvent(
-              notification.type === 'start',
-              notification.metrics.pixels,
-            ),
-          );
-        return false;
-      }}
-    >
+    <ScrollNotificationListener onNotification={bottomScrollRelay(blocs.bottom)}>
       <PassengerMatchNewPageListener
         onWechatRetain={(isShow) => page.setWechatRetain(isShow)}
         child={

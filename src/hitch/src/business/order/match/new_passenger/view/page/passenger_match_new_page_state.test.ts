@@ -1,6 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setPrintCollector } from '../../../../../../../../platform/print';
 import { setClockForTests } from '../../../../../../../../platform/time';
+import { PageLoadHttpRequestObserver } from '../../../../../../../../poi_search';
+import { CustomOneBinding } from '../../../../../../../../shell';
+import type { ScrollNotification } from '../../../../../../../../ui_kit/pull_refresh';
 import {
   PassengerMatchNewAppbarInitState,
   PassengerMatchNewAppbarMsgTapState,
@@ -15,7 +18,7 @@ import {
   PassengerMatchNewListErrorState,
   PassengerMatchNewListRefreshState,
 } from '../../bloc/list/passenger_match_new_list_state';
-import { PassengerNewMatchUbt } from '../../passenger_new_match_ubt';
+import { PassengerNewMatchUbt, PassengerNewWechatNoticeUbt } from '../../passenger_new_match_ubt';
 import { PassengerMatchNewPageRepo } from '../../repo/passenger_match_new_page_repo';
 import { PassengerMatchAppbarVM } from '../../view_model/passenger_match_appbar_vm';
 import {
@@ -28,7 +31,12 @@ import {
 } from '../../view_model/passenger_match_list_driver_card_vm';
 import { PassengerMatchNewPageVM } from '../../view_model/passenger_match_new_page_vm';
 import { isGuideAnchor, laidOutIndices, listBuildWhen } from './passenger_match_driver_list_section';
-import { appbarBuildWhen, bargainBuildWhen, bottomBarBuildWhen } from './passenger_match_new_page';
+import {
+  appbarBuildWhen,
+  bargainBuildWhen,
+  bottomBarBuildWhen,
+  bottomScrollRelay,
+} from './passenger_match_new_page';
 import {
   _PassengerMatchNewPageState,
   hasShownNoviceGuide,
@@ -70,7 +78,13 @@ const RESUME = [
 ];
 const FIRST = RESUME.slice(0, 2);
 
+// The page's lifecycle observer registrations, in place of the host's binding.
+const binding = { addObserver: vi.fn(), removeObserver: vi.fn() };
+
 beforeEach(() => {
+  vi.spyOn(CustomOneBinding, 'ensureInitialized').mockReturnValue(binding as unknown as CustomOneBinding);
+  binding.addObserver.mockReset();
+  binding.removeObserver.mockReset();
   vi.useFakeTimers();
   setClockForTests(() => clock);
   setPrintCollector(() => true);
@@ -139,6 +153,75 @@ describe('the match page state: start and resumes', () => {
     await flush();
     expect(sent).toEqual([]);
     expect(repo.isAppResumed).toBe(false);
+  });
+});
+
+describe('the match page state: first frame, back and scrolling', () => {
+  it('after the first frame observes the app, marks the load, enters, loads, then relays the scroll', async () => {
+    const { page, sent } = pageOf(0);
+    binding.addObserver.mockImplementation(() => sent.push('observe'));
+    const spies = [
+      vi.spyOn(PageLoadHttpRequestObserver, 'onHttpRequestStart').mockImplementation((key) => {
+        sent.push(`load:${key}`);
+      }),
+      vi.spyOn(PassengerNewMatchUbt, 'passengerNewMatchUbtPageEvent').mockImplementation((id) => {
+        sent.push(`enter:${id}`);
+      }),
+    ];
+    page.initState();
+    page.onScroll(20);
+    expect(sent).toEqual([]);
+    await flush();
+    page.onScroll(30);
+    expect(sent).toEqual([
+      'observe',
+      'load:PassengerMatchNewPage',
+      'enter:o1',
+      ...FIRST,
+      'appbar:PassengerMatchNewAppbarScrollEvent',
+    ]);
+    page.dispose();
+    expect(binding.removeObserver).toHaveBeenCalledWith(page);
+    for (const spy of spies) spy.mockRestore();
+  });
+
+  it.each([
+    ['without the retention the page may go', false, true, []],
+    ['with it the invitation shows instead', true, false, ['expose', 'invite']],
+  ])('back is tracked; %s', (_, retain, goes, extra) => {
+    const { page } = pageOf(0);
+    const calls: string[] = [];
+    const spies = [
+      vi.spyOn(PassengerNewMatchUbt, 'passengerNewMatchUbtBackToHomeClickEvent').mockImplementation(() => {
+        calls.push('back');
+      }),
+      vi
+        .spyOn(PassengerNewWechatNoticeUbt, 'passengerWechatFloatExposeUbtEvent')
+        .mockImplementation(async () => {
+          calls.push('expose');
+        }),
+      vi.spyOn(page, 'showTemporaryDialog').mockImplementation(() => calls.push('invite')),
+    ];
+    page.setWechatRetain(retain);
+    expect(page.onBack()).toBe(goes);
+    expect(calls).toEqual(['back', ...extra]);
+    for (const spy of spies) spy.mockRestore();
+  });
+
+  it('a scroll start and its end each give one bottom event with the offset at that moment', () => {
+    const events: { isScrolling: boolean; offset: number }[] = [];
+    const relay = bottomScrollRelay({ add: (event) => events.push(event as never) });
+    const at = (type: string, pixels: number) =>
+      ({ type, metrics: { pixels } }) as unknown as ScrollNotification;
+    expect([relay(at('start', 10)), relay(at('update', 40)), relay(at('end', 120))]).toEqual([
+      false,
+      false,
+      false,
+    ]);
+    expect(events.map(({ isScrolling, offset }) => [isScrolling, offset])).toEqual([
+      [true, 10],
+      [false, 120],
+    ]);
   });
 });
 

@@ -7,7 +7,7 @@ import { print } from '../../../../../../../../platform/print';
 import { ChangeNotifier } from '../../../../../../../../platform/state';
 import { AnimationController, now, Timers } from '../../../../../../../../platform/time';
 import { PageLoadHttpRequestObserver } from '../../../../../../../../poi_search';
-import { RouteBuilderGlue } from '../../../../../../../../shell';
+import { CustomOneBinding, RouteBuilderGlue } from '../../../../../../../../shell';
 import { PullRefreshController } from '../../../../../../../../ui_kit/pull_refresh';
 import { HitchLoading } from '../../../../../../commonui/hitch_loading';
 import { HitchPlugin } from '../../../../../../plugin/hitch_plugin';
@@ -114,9 +114,14 @@ export class _PassengerMatchNewPageState extends ChangeNotifier {
     });
   }
 
-  /** After the first frame: the page-load start, the page enter, the first loads. */
+  /**
+   * After the first frame, in this order: the app's lifecycle observed, the page-load start, the
+   * page enter, the first loads of list and header, the resume handling opened, and from then on
+   * the scroll position relayed to the app bar.
+   */
   initState(): void {
     this.afterFrame(() => {
+      CustomOneBinding.ensureInitialized().addObserver(this);
       PageLoadHttpRequestObserver.onHttpRequestStart(MATCH_PAGE_LOAD_KEY);
       this._pageRepo = this.repo;
       this._trackingOrderId = this.blocs.header.orderId ?? '';
@@ -131,6 +136,7 @@ export class _PassengerMatchNewPageState extends ChangeNotifier {
   override dispose(): void {
     if (this.gone) return;
     this.gone = true;
+    CustomOneBinding.ensureInitialized().removeObserver(this);
     this.timers.dispose();
     this._animationController.dispose();
     PassengerNewMatchUbt.passengerNewMatchUbtPageOutEvent(this._trackingOrderId);
@@ -169,8 +175,9 @@ export class _PassengerMatchNewPageState extends ChangeNotifier {
     });
   }
 
-  /** The outer scroll position moved: the app bar fades in with it. */
+  /** The outer scroll position moved: the app bar fades in with it, once the first frame has set the page up. */
   onScroll(offset: number): void {
+    if (!this._initialized) return;
     this.blocs.appbar.add(new PassengerMatchNewAppbarScrollEvent(offset));
   }
 

@@ -76,6 +76,13 @@ test('the WeChat bar shows under the new entrance, closes for the day and the ba
   await devhost(page, (api) => api.sendEvent({ __event_name__: 'updateBargainCount', count: 2 }));
   const entry = harness(page).getByTestId('hitch-bargain-entry');
   await expect(entry).toHaveText('车主协商邀请 2');
+  // A white pill 10 from the right and 110 above the page's bottom.
+  const [pill, pageBox] = [await entry.boundingBox(), await entry.locator('..').boundingBox()];
+  expect(pill && pageBox && Math.round(pageBox.y + pageBox.height - (pill.y + pill.height))).toBe(110);
+  expect(pill && pageBox && Math.round(pageBox.x + pageBox.width - (pill.x + pill.width))).toBe(10);
+  expect(pill?.height).toBe(40);
+  await expect(entry).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+  await expect(entry.getByTestId('hitch-bargain-count')).toHaveCSS('font-size', '18px');
   // The same report as the host's method call, from the panel's form.
   await page.getByRole('tab', { name: '事件 Events' }).click();
   await page.getByLabel('bargain count').fill('3');
@@ -87,6 +94,8 @@ test('the WeChat bar shows under the new entrance, closes for the day and the ba
   await settle(page, 1200);
   await expect(lines(page).filter({ hasText: 'BargainState count=3 isUpdate=true' })).toHaveCount(2);
   expect(await argumentsOf(page, 'action:/hitch/handleBargainOrders')).toEqual([{ orderId: 'o1' }]);
+  await devhost(page, (api) => api.sendEvent({ __event_name__: 'updateBargainCount', count: 0 }));
+  await expect(entry).toHaveCount(0);
 });
 
 test('"去开启" follows through the app bar, the notice switch, the missing app and the new process', async ({

@@ -144,7 +144,7 @@ function Stage({ parts }: { parts: PageParts }) {
   const bottom = parts.bottom;
   return (
     <div style={styles.stage} data-testid="hitch-bottom-stage">
-      {count > 0 && <PassengerMatchNewBargainView count={count} />}
+      {count > 0 && <PassengerMatchNewBargainView count={String(count)} />}
       {wechat && (
         <PassengerMatchNewBottomView
           vm={wechat.bottomVM}

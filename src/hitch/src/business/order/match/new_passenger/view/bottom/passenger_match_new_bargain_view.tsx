@@ -5,8 +5,11 @@ import arrowIcon from '../../../../../../../assets/icon_arrow_right.svg';
 import { PassengerMatchNewBottomBloc } from '../../bloc/bottom/passenger_match_new_bottom_bloc';
 import { PassengerMatchNewBottomBargainViewClickEvent } from '../../bloc/bottom/passenger_match_new_bottom_event';
 
-/** The floating entry of the drivers' counter-offers; a tap hands them to the host. */
-export function PassengerMatchNewBargainView({ count }: { count: number }) {
+/**
+ * The floating pill of the drivers' counter-offers, 10 from the right and 110 above the page's
+ * bottom; a tap hands them to the host (the bottom component drops taps while it does).
+ */
+export function PassengerMatchNewBargainView({ count }: { count: string }) {
   const bloc = useBloc(PassengerMatchNewBottomBloc);
   return (
     <button
@@ -15,9 +18,11 @@ export function PassengerMatchNewBargainView({ count }: { count: number }) {
       style={styles.entry}
       onClick={() => bloc.add(new PassengerMatchNewBottomBargainViewClickEvent())}
     >
-      <span>车主协商邀请 </span>
-      <span style={styles.count}>{count}</span>
-      <img src={arrowIcon} alt="" width={12} height={12} />
+      <span style={styles.title}>车主协商邀请 </span>
+      <span data-testid="hitch-bargain-count" style={styles.count}>
+        {count}
+      </span>
+      <img src={arrowIcon} alt="" width={5} height={6} style={{ marginLeft: 5 }} />
     </button>
   );
 }
@@ -30,15 +35,19 @@ const styles = {
     height: 40,
     display: 'flex',
     alignItems: 'center',
-    gap: 2,
-    padding: '0 12px 0 14px',
+    padding: '0 12px',
     border: 'none',
     borderRadius: 20,
-    background: color(0xff0c7cff),
-    boxShadow: '0 4px 12px rgba(12, 124, 255, 0.3)',
-    color: color(0xffffffff),
-    fontSize: 14,
-    fontWeight: 500,
+    background: color(0xffffffff),
+    boxShadow: `0 1px 8px ${color(0x33000000)}`,
   },
-  count: { fontFamily: 'Barlow, sans-serif', fontSize: 16 },
+  title: { fontSize: 14, fontWeight: 600, color: color(0xff242729), whiteSpace: 'pre' },
+  count: {
+    marginBottom: 2,
+    fontFamily: 'DINAlternate, "DIN Alternate", sans-serif',
+    fontSize: 18,
+    fontWeight: 400,
+    lineHeight: 1,
+    color: color(0xff0c9cff),
+  },
 } satisfies Record<string, CSSProperties>;

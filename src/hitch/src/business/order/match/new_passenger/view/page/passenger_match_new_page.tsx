@@ -128,7 +128,7 @@ function BarginSection({ page }: { page: _PassengerMatchNewPageState }) {
       header.add(new PassengerMatchNewHeaderUpdateDataEvent(false, false));
   });
   return state instanceof PassengerMatchNewBottomBargainState && state.count > 0 ? (
-    <PassengerMatchNewBargainView count={state.count} />
+    <PassengerMatchNewBargainView count={String(state.count)} />
   ) : null;
 }
 

@@ -28,11 +28,3 @@ export function requiringArgs<A>(page: RoutePage<A>): RoutePage<A | undefined> {
       ? ErrorRouteWidget.open(settings.name, undefined, uniqueId, '缺少参数')
       : page(args, uniqueId, settings);
 }
-
-/** A driver route that requires its argument map, on the pending page until its page's issue swaps the loader. */
-export const pendingTripRoute = <A>(name: string, read: (args: JsonRecord) => A) =>
-  routeEntry({
-    name,
-    decodeArgs: requiredArgs(read),
-    load: () => loadPendingFeaturePage().then(requiringArgs),
-  });

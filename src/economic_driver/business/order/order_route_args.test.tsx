@@ -4,7 +4,6 @@ import { describe, expect, it } from 'vitest';
 import { useBloc, useProvided } from '../../../platform/state';
 import { pageParams } from '../../../shell/route_builder_glue';
 import { renderKitPage } from '../../../ui_kit/testing/kit_test_page';
-import { DRIVER_ROUTES } from '../../routes';
 import { EcoOrderOperateBloc } from './operate/eco_order_operate_bloc';
 import { withOrderOperateProviders } from './operate/order_operate_route';
 import {
@@ -175,9 +174,9 @@ describe('the trip routes', () => {
     expect(screen.queryByTestId('route-error-text')).toBeNull();
   });
 
-  it('open with a map, each reading its own', async () => {
+  it('the finish page opens with a map, loading its journey', async () => {
     await open(orderRoutes.orderFinish, { driverJourneyGuid: 'd1' });
-    expect(screen.getByTestId('pending-feature-text').textContent).toContain(DRIVER_ROUTES.orderFinish);
+    expect(screen.getByTestId('order-finish-page').textContent).toContain('正在加载...');
   });
 
   it('the operate page gets its own repository and Bloc on each open, made when looked up and closed with the page', () => {

@@ -1,9 +1,10 @@
 import { loadChunk } from '../../../platform/load_chunk';
 import { routeEntry } from '../../../shell';
 import { DRIVER_ROUTES } from '../../routes';
-import { argumentMap, pendingTripRoute, requiredArgs, requiringArgs } from '../route_args';
+import { argumentMap, requiredArgs, requiringArgs } from '../route_args';
+import { OrderFinishRepo } from './cancel/finish/order_finish_repo';
 import { EconomicListenCancelRepo } from './cancel/listen_cancel/economic_listen_cancel_repo';
-import { readCancelDetailArgs, readOrderFinishArgs, readOrderHistoryArgs } from './order_route_args';
+import { readCancelDetailArgs, readOrderHistoryArgs } from './order_route_args';
 
 /**
  * The driver order pages, in the order they register; each page's issue swaps in its loader.
@@ -49,7 +50,14 @@ export const orderRoutes = {
         requiringArgs(module.economicListenCancelPage),
       ),
   }),
-  orderFinish: pendingTripRoute(DRIVER_ROUTES.orderFinish, readOrderFinishArgs),
+  orderFinish: routeEntry({
+    name: DRIVER_ROUTES.orderFinish,
+    decodeArgs: requiredArgs((args) => new OrderFinishRepo(args)),
+    load: () =>
+      loadChunk(() => import('./cancel/finish/view/order_finish_page')).then((module) =>
+        requiringArgs(module.orderFinishPage),
+      ),
+  }),
   // Its page requires an argument map: it shows the route error page without one.
   pendingTravelOrder: routeEntry({
     name: DRIVER_ROUTES.pendingTravelOrder,

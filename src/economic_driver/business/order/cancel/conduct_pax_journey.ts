@@ -11,7 +11,7 @@ import { UiEcoOrderInfo } from './ui_eco_order_info';
 const CARPOOL_PAX_BUSINESS = 3;
 
 /** Businesses whose journeys with two or more passengers are carpools. */
-const CARPOOL_BUSINESSES = [3, 5, 6];
+export const CARPOOL_BUSINESSES: readonly number[] = [3, 5, 6];
 
 /** When the fuel fee arrives: the server's text as it is once transferred, else with its time filled in. */
 function oilFeeArriveText(price: PriceInfo | undefined): string | undefined {

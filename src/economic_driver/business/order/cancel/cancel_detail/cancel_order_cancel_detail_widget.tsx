@@ -41,6 +41,7 @@ import {
 import { showCarPoolOrderSelectJourney } from '../car_pool_order_select_journey_widget';
 import { openH5Page, reopenListening, showRefusal } from '../refusal_dialogs';
 import { relayOrderDialog } from '../relay_order_dialog';
+import { resultPageStyles } from '../result_page_styles';
 import type { UiEcoOrderInfo } from '../ui_eco_order_info';
 import { CancelOrderCancelDetailBloc } from './cancel_order_cancel_detail_bloc';
 
@@ -377,25 +378,8 @@ function CancelDetailBottomBar({
 }
 
 const styles = {
-  page: {
-    position: 'absolute',
-    inset: 0,
-    display: 'flex',
-    flexDirection: 'column',
-    background: PAGE_FILL,
-  },
-  centred: {
-    flex: 1,
-    margin: 0,
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    fontSize: 14,
-    color: GREY,
-  },
-  content: { flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column' },
+  ...resultPageStyles,
   scroll: { flex: 1, overflowY: 'auto', paddingBottom: 16 },
-  security: { ...plainButtonReset, position: 'absolute', left: 10, width: 36, height: 36, cursor: 'pointer' },
   card: { background: '#fff', borderRadius: 8, margin: '0 6px 6px', overflow: 'hidden' },
   result: { padding: '20px 16px 16px' },
   resultTitle: { margin: 0, fontSize: 20, fontWeight: 600, lineHeight: '28px' },

@@ -26,4 +26,7 @@ export const economicDriverRoutes = {
   operateBloc: harnessPage('/devhost/economic_driver/operate_bloc', () =>
     loadChunk(() => import('./operate_bloc_page')).then((module) => module.OperateBlocPage),
   ),
+  finishWidgets: harnessPage('/devhost/economic_driver/finish_widgets', () =>
+    loadChunk(() => import('./finish_widgets_page')).then((module) => module.FinishWidgetsPage),
+  ),
 } as const;

@@ -9,7 +9,13 @@ import {
   useWillPop,
 } from '../../../../../../platform/navigation';
 import { platformInfo } from '../../../../../../platform/platform_info';
-import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../../../../platform/state';
+import {
+  BlocProvider,
+  Provider,
+  useBloc,
+  useBlocListener,
+  useBlocState,
+} from '../../../../../../platform/state';
 import { SystemChrome } from '../../../../../../platform/system_chrome';
 import { RouteBuilderGlue } from '../../../../../../shell';
 import securityIcon from '../../../../../assets/economic_driver_ic_security_center.svg';
@@ -42,6 +48,9 @@ import { type EventSink, openH5Page, reopenListening, showRefusal } from '../../
 import { relayOrderDialog } from '../../relay_order_dialog';
 import { resultPageStyles } from '../../result_page_styles';
 import type { UiEcoOrderInfo } from '../../ui_eco_order_info';
+import { BackJourneyHitchWidget } from '../back_journey_hitch_widget';
+import { CarPoolOrderInfoWidget } from '../car_pool_order_info_widget';
+import { OrderCommentWidget } from '../order_comment_widget';
 import {
   currentOrderOf,
   GetJourneyImState,
@@ -49,14 +58,10 @@ import {
   OrderFinishBloc,
 } from '../order_finish_bloc';
 import type { OrderFinishRepo } from '../order_finish_repo';
-import {
-  BackJourneyHitchWidget,
-  CarPoolOrderInfoWidget,
-  OrderCommentWidget,
-  OrderInfoWidget,
-  OrderPriceWidget,
-  OtherOperatingWidget,
-} from './finish_widget_stand_ins';
+import { ORDER_FINISH_WIDGET_BLOC } from '../order_finish_widget_bloc';
+import { OrderInfoWidget } from '../order_info_widget';
+import { OrderPriceWidget } from '../order_price_widget';
+import { OtherOperatingWidget } from '../other_operating_widget';
 
 /** Where this page asks to listen again from. */
 const SOURCE_TYPE = 4;
@@ -185,10 +190,13 @@ export function OrderFinishPage() {
   useBlocListener(bloc, (state) => reactToFinishState(state, bloc, context));
 
   return (
-    <div data-testid="order-finish-page" style={styles.page}>
-      <EcoDriverAppBar title="订单完成" height={44} back={canGoBack} />
-      <OrderFinishContentWidget />
-    </div>
+    // The finished-order widgets reach the Bloc under their own token.
+    <Provider token={ORDER_FINISH_WIDGET_BLOC} value={bloc}>
+      <div data-testid="order-finish-page" style={styles.page}>
+        <EcoDriverAppBar title="订单完成" height={44} back={canGoBack} />
+        <OrderFinishContentWidget />
+      </div>
+    </Provider>
   );
 }
 

@@ -3,6 +3,7 @@ import {
   devhost,
   expectShown,
   gatewayBodies,
+  holdPageClock,
   onPageClock,
   openDevhost,
   sentArgs,
@@ -170,4 +171,143 @@ test('a stored keep-order offer: the strip counts down over the card 40 lower, a
   );
   await expect(strip).toHaveCount(0);
   await expect(harness(page).getByTestId('hitch-header-card')).toBeVisible();
+});
+
+const asks = async (page: Page) => ({
+  list: (await gatewayBodies(page, 'hitch.passenger.inviteDriverList')).length,
+  header: (await gatewayBodies(page, 'hitch.passenger.routeDetail')).length,
+  unread: (await sentArgs(page, 'action:/hitch/fetchChatUnreadCount')).length,
+});
+const more = (counts: { list: number; header: number; unread: number }) => ({
+  list: counts.list + 1,
+  header: counts.header + 1,
+  unread: counts.unread + 1,
+});
+
+test('a pull past 70 turns to release, then the spinner: list, header and unread count reload, and the next list ends it', async ({
+  page,
+}) => {
+  await page.clock.install({ time: new Date('2024-03-05T10:02:00+08:00') });
+  await openPage(page);
+  await settle(page, 1500);
+  const before = await asks(page);
+  const scroll = harness(page).getByTestId('hitch-match-scroll');
+  const header = harness(page).getByTestId('zl-refresh-header');
+  const text = header.getByTestId('zl-refresh-header-text');
+  const box = await scroll.boundingBox();
+  if (!box) throw new Error('the list is on screen');
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y + 10);
+  await page.mouse.down();
+  let over = '';
+  for (let dy = 4; dy < 400 && !over; dy += 4) {
+    await page.mouse.move(x, box.y + 10 + dy);
+    if (Number(await header.getAttribute('data-distance')) >= 70) over = (await text.textContent()) ?? '';
+  }
+  expect(over).toBe('松开立即刷新');
+  await page.mouse.up();
+  await expect(text).toHaveText('正在刷新数据中...');
+  await expect(header.getByRole('progressbar')).toBeVisible();
+  await onPageClock(page, () => asks(page)).toEqual(more(before));
+  const control = harness(page).locator('[data-refresh-mode]').first();
+  await onPageClock(page, () => control.getAttribute('data-refresh-mode')).toBe('inactive');
+  expect(await asks(page)).toEqual(more(before));
+});
+
+test('the footer in view asks one load-more a second', async ({ page }) => {
+  await page.clock.install({ time: new Date('2024-03-05T10:02:00+08:00') });
+  await openPage(page, { orderId: 'o1', publishFlag: 1 }, () =>
+    setScenario(page, 'hitch.passenger.inviteDriverList', 'ten'),
+  );
+  await settle(page, 1500);
+  const cards = harness(page).getByTestId('hitch-driver-card');
+  const scroll = harness(page).getByTestId('hitch-match-scroll');
+  const toEnd = () =>
+    scroll.evaluate((list) => {
+      list.scrollTop = list.scrollHeight;
+    });
+  const pages = async () =>
+    (await gatewayBodies(page, 'hitch.passenger.inviteDriverList')).map((body) => body.pageNum);
+  // Time stands still while the next footer comes into view: it asks nothing.
+  const at = await page.evaluate(() => Date.now());
+  await page.clock.setFixedTime(at);
+  await toEnd();
+  await expect.poll(pages).toEqual([1, 2]);
+  await expect(cards).not.toHaveCount(10);
+  await toEnd();
+  await settle(page);
+  await toEnd();
+  await settle(page, 300);
+  expect(await pages()).toEqual([1, 2]);
+  // A second on, the footer laid out again asks for the next page.
+  await page.clock.setFixedTime(at + 1100);
+  await scroll.evaluate((list) => list.scrollBy(0, -600));
+  await settle(page);
+  await toEnd();
+  await expect.poll(pages).toEqual([1, 2, 3]);
+});
+
+/** A host call while the clock is held: the page clock runs on 5 ms a step until the app answered. */
+async function heldHostCall(page: Page, call: 'background' | 'foreground') {
+  let answered = false;
+  const done = page
+    .evaluate((name) => window.devhost?.[name](), call)
+    .then(() => {
+      answered = true;
+    });
+  while (!answered) await page.clock.runFor(5);
+  await done;
+}
+
+test('a resume after skipNextResumeRefresh reloads nothing; 300 ms later the flag is down and the next resume reloads', async ({
+  page,
+}) => {
+  await page.clock.install({ time: new Date('2024-03-05T10:02:00+08:00') });
+  await openPage(page);
+  await settle(page, 1500);
+  // From here only the test moves the clock: the 300 ms are the page's own.
+  await holdPageClock(page);
+  const before = await asks(page);
+  const flag = logLines(page).filter({ hasText: 'skipNextResumeRefresh' });
+  const readFlag = async () => {
+    await harness(page).getByTestId('hitch-match-page-read-skip').click();
+    return flag.last().textContent();
+  };
+  await harness(page).getByTestId('hitch-match-page-skip').click();
+  await expect(flag.last()).toHaveText('skipNextResumeRefresh true');
+  await heldHostCall(page, 'background');
+  await heldHostCall(page, 'foreground');
+  await page.clock.runFor(250);
+  expect(await readFlag()).toBe('skipNextResumeRefresh true');
+  await page.clock.runFor(100);
+  expect(await readFlag()).toBe('skipNextResumeRefresh false');
+  expect(await asks(page)).toEqual(before);
+
+  await page.clock.runFor(1000);
+  await heldHostCall(page, 'background');
+  await heldHostCall(page, 'foreground');
+  await onPageClock(page, () => asks(page)).toEqual(more(before));
+});
+
+test('with the entrance experiment on (in the panel) the WeChat bar shows, and back closes the page without the invitation', async ({
+  page,
+}) => {
+  await openPage(page, { orderId: 'o1' }, async () => {
+    await page.getByRole('tab', { name: '设置 Settings' }).click();
+    const row = page
+      .locator('div')
+      .filter({ has: page.getByText('顺风车微信新入口 iOS 202203221634511038', { exact: true }) })
+      .last();
+    await row.getByLabel('新 new').check();
+    await devhost(page, (api) => api.setUserNewIdScenario('numeric'));
+    await setScenario(page, 'hitch.auxiliary.getWechatNoticeStatus', 'none');
+  });
+  const bar = harness(page).getByTestId('hitch-wechat-bar');
+  await expect(bar).toContainText('开启微信通知，获取出行优惠信息');
+  await harness(page).screenshot({ path: 'e2e/screenshots/hitch_match_page_wechat_bar.png' });
+  await harness(page).getByTestId('hitch-appbar').getByLabel('返回').click();
+  await expect(page.locator(`[data-route-name="${ROUTE}"]`)).toHaveCount(0);
+  await expect(page.getByTestId('hitch-wechat-notice')).toHaveCount(0);
+  await expect.poll(async () => (await tracked(page, 'pax_matching_list_back')).length).toBe(1);
+  expect(await tracked(page, 'hitch_wechatbind_later')).toEqual([]);
 });

@@ -6,11 +6,12 @@ import {
   Tenvik,
   TenvikRoot,
 } from '../../../src/bridge';
-import { passengerMatchNewPageAssembly } from '../../../src/hitch';
+import { PassengerMatchNewPageRepo, passengerMatchNewPageAssembly } from '../../../src/hitch';
 import type { JsonRecord } from '../../../src/platform/json';
 import { setPrintCollector } from '../../../src/platform/print';
 import { PageLoadHttpRequestObserver } from '../../../src/poi_search';
 import { HarnessLog, HarnessLogView } from '../harness_log';
+import { button } from '../platform/harness_styles';
 
 const log = new HarnessLog();
 // Heard from the harness's load on: the list's first build reports the load's end, before any
@@ -57,8 +58,10 @@ const LOGGED = ['AppLifecycleState.resumed', 'PassengerMatchWidget----99999', 'c
 /** The match page as its route builds it, from the route arguments, over a log of its marks. */
 function HitchMatchPage({ args }: { args: JsonRecord }) {
   useState(ensureCrossCard);
-  // The route builds its assembly once; so does the harness.
-  const [assembly] = useState(() => passengerMatchNewPageAssembly(args));
+  // The route builds its assembly once; so does the harness, over a repository it can reach.
+  const [repo] = useState(() => new PassengerMatchNewPageRepo(args));
+  const [assembly] = useState(() => passengerMatchNewPageAssembly(args, repo));
+  const showSkip = () => log.add(`skipNextResumeRefresh ${repo.skipNextResumeRefresh}`);
   useEffect(() => {
     setPrintCollector((line) => {
       if (LOGGED.some((mark) => line.startsWith(mark))) log.add(line.split(' ').slice(0, 3).join(' '));
@@ -69,6 +72,23 @@ function HitchMatchPage({ args }: { args: JsonRecord }) {
   return (
     <div style={styles.frame}>
       <div style={styles.page}>{assembly}</div>
+      <div style={styles.controls}>
+        {/* What the list's listener does before it opens the native driver-order page. */}
+        <button
+          type="button"
+          style={button}
+          data-testid="hitch-match-page-skip"
+          onClick={() => {
+            repo.skipNextResumeRefresh = true;
+            showSkip();
+          }}
+        >
+          跳过下次回前台刷新
+        </button>
+        <button type="button" style={button} data-testid="hitch-match-page-read-skip" onClick={showSkip}>
+          读取标记
+        </button>
+      </div>
       <div style={styles.log}>
         <HarnessLogView log={log} testId="hitch-match-page-log" />
       </div>
@@ -81,6 +101,7 @@ export const hitchMatchPage = (args: JsonRecord) => <HitchMatchPage args={args} 
 const styles = {
   frame: { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' },
   page: { position: 'relative', flex: 1, minHeight: 0 },
+  controls: { display: 'flex', gap: 8, padding: '6px 12px', background: '#F5F6F7' },
   log: { maxHeight: 120, overflow: 'auto', background: '#F5F6F7' },
   cross: { margin: '6px 12px', padding: 16, borderRadius: 12, background: '#FFF4E5', fontSize: 14 },
 } satisfies Record<string, CSSProperties>;

@@ -196,11 +196,14 @@ export function PassengerMatchNewPage() {
 }
 
 /**
- * The match route's page from its argument map: the repository, the six components (each made
- * when first looked up, closed with the page), the one-pointer guard and the page.
+ * The match route's page from its argument map: the repository (a harness may hand in its own, to
+ * drive its flags), the six components (each made when first looked up, closed with the page), the
+ * one-pointer guard and the page.
  */
-export function passengerMatchNewPageAssembly(args: JsonRecord) {
-  const repo = new PassengerMatchNewPageRepo(args);
+export function passengerMatchNewPageAssembly(
+  args: JsonRecord,
+  repo: PassengerMatchNewPageRepo = new PassengerMatchNewPageRepo(args),
+) {
   return (
     <Provider token={PassengerMatchNewPageRepo} value={repo}>
       <MultiBlocProvider

@@ -55,4 +55,30 @@ describe('BottomSheetRoute', () => {
     await expect(result).resolves.toBe(7);
     expect(navigator.routes.map((r) => r.settings.name)).toEqual(['page', 'above']);
   });
+
+  it('a drag asks the back veto unless the sheet lets it ignore it; back always asks', async () => {
+    for (const [dragIgnoresVeto, dragged] of [
+      [false, false],
+      [true, true],
+    ] as const) {
+      const navigator = setUp();
+      const vetoed = sheet<string>({ dragIgnoresVeto });
+      vetoed.addWillPopCallback(() => false);
+      const result = navigator.push(vetoed);
+      await navigator.maybePop();
+      expect(navigator.topRoute).toBe(vetoed);
+      expect(await vetoed.dragClose()).toBe(dragged);
+      expect(navigator.topRoute === vetoed).toBe(!dragged);
+      if (dragged) await expect(result).resolves.toBeUndefined();
+    }
+  });
+
+  it('closing a sheet whose navigator has gone does nothing', async () => {
+    const navigator = setUp();
+    const orphan = sheet<string>();
+    void navigator.push(orphan);
+    navigator.dispose();
+    expect(() => orphan.close('late')).not.toThrow();
+    expect(await orphan.dragClose()).toBe(false);
+  });
 });

@@ -6,6 +6,11 @@ export interface BottomSheetOptions extends SheetLayout {
   /** A downward drag closes it (the back veto still asked); true when not given. */
   dragToClose?: boolean;
   /**
+   * A drag closes it without asking the back veto, which back, the iOS swipe and a barrier tap
+   * still ask: a sheet that answers back itself but lets a drag put it away.
+   */
+  dragIgnoresVeto?: boolean;
+  /**
    * Back does nothing: the system back, the iOS swipe, a barrier tap and a drag leave the sheet
    * up; only `close` takes it down.
    */
@@ -69,10 +74,16 @@ export class BottomSheetRoute<T = unknown> extends Route<T> {
     super.dispose();
   }
 
-  /** A drag closes the sheet as back does: unless a veto refuses or the sheet is no longer on top. */
-  private async dragClose(context: BuildContext): Promise<boolean> {
-    if (!(await this.willPop()) || !context.navigator.isCurrent(this)) return false;
-    return context.navigator.pop();
+  /**
+   * A drag closes the sheet as back does, unless a veto refuses (not asked when the drag ignores
+   * it) or the sheet is no longer on top.
+   */
+  async dragClose(): Promise<boolean> {
+    const navigator = this.navigator;
+    if (!navigator || this.closed) return false;
+    if (!this.options.dragIgnoresVeto && !(await this.willPop())) return false;
+    if (!navigator.isCurrent(this)) return false;
+    return navigator.pop();
   }
 
   buildPage(context: BuildContext): ReactNode {
@@ -81,7 +92,7 @@ export class BottomSheetRoute<T = unknown> extends Route<T> {
         layout={this.options}
         draggable={this.draggable}
         transitionMs={this.transitionDuration}
-        onDragClose={() => this.dragClose(context)}
+        onDragClose={() => this.dragClose()}
       >
         {this.builder(context, this)}
       </BottomSheetView>

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { PassengerMatchNewAppbarBlocListener } from './passenger_match_new_appbar_bloc_listener';
 import { PassengerMatchNewPageHeaderBlocListener } from './passenger_match_new_page_header_bloc_listener';
+import { PassengerMatchNewPageListBlocListener } from './passenger_match_new_page_list_bloc_listener';
 
 export interface PassengerMatchNewPageListenerProps {
   /** The page body. */
@@ -17,7 +18,9 @@ export interface PassengerMatchNewPageListenerProps {
 export function PassengerMatchNewPageListener({ child, onWechatRetain }: PassengerMatchNewPageListenerProps) {
   return (
     <PassengerMatchNewAppbarBlocListener onWechatRetain={onWechatRetain}>
-      <PassengerMatchNewPageHeaderBlocListener>{child}</PassengerMatchNewPageHeaderBlocListener>
+      <PassengerMatchNewPageListBlocListener>
+        <PassengerMatchNewPageHeaderBlocListener>{child}</PassengerMatchNewPageHeaderBlocListener>
+      </PassengerMatchNewPageListBlocListener>
     </PassengerMatchNewAppbarBlocListener>
   );
 }

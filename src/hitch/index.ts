@@ -47,6 +47,12 @@ export {
   type PassengerMatchAppbarProps,
   unreadBadge,
 } from './src/business/order/match/new_passenger/view/app_bar/passenger_match_appbar';
+export {
+  _bubbleSlivers,
+  PassengerMatchAppbarBubbleView,
+  PassengerMatchBubbleUintView,
+  showPassengerMatchAppbarBubbleView,
+} from './src/business/order/match/new_passenger/view/app_bar/passenger_match_appbar_bubble_view';
 export { PassengerMatchNewBargainView } from './src/business/order/match/new_passenger/view/bottom/passenger_match_new_bargain_view';
 export { PassengerMatchNewBottomView } from './src/business/order/match/new_passenger/view/bottom/passenger_match_new_bottom_view';
 export { PassengerMatchNewCancelBottomSheet } from './src/business/order/match/new_passenger/view/cancel/passenger_match_new_cancel_bottom_sheet';
@@ -159,7 +165,9 @@ export {
   type BubbleSettings,
   BubbleType,
   bubblePath,
+  CloseMode,
 } from './src/commonui/bubble/bubble_painter';
+export { BubbleTipWidget, bubbleTipPlacement } from './src/commonui/bubble/bubble_tip_widget';
 export { EllipsisText } from './src/commonui/ellipsis_text';
 export { GradientButton, HFlatButton } from './src/commonui/hitch_buttons';
 export { HitchLoading } from './src/commonui/hitch_loading';

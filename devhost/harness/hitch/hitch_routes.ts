@@ -33,6 +33,9 @@ export const hitchRoutes = {
   matchList: harnessPage('/devhost/hitch/match_list', () =>
     loadChunk(() => import('./hitch_match_list_page')).then((module) => module.HitchMatchListPage),
   ),
+  appbarBubble: harnessPage('/devhost/hitch/appbar_bubble', () =>
+    loadChunk(() => import('./hitch_appbar_bubble_page')).then((module) => module.HitchAppbarBubblePage),
+  ),
   matchPage: routeEntry({
     name: '/devhost/hitch/match_page',
     decodeArgs: (params: RouteParams): JsonRecord => params ?? {},

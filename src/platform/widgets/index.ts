@@ -6,6 +6,8 @@ export type { SliderProps } from './controls/slider';
 export { Slider, type TrackShape } from './controls/slider';
 export type { SwitchProps } from './controls/switch';
 export { Switch } from './controls/switch';
+export type { PanDetectorProps } from './gestures/pan_detector';
+export { PanDetector } from './gestures/pan_detector';
 export type { CarouselProps } from './pager/carousel';
 export { Carousel } from './pager/carousel';
 export type { PageIndicatorProps } from './pager/page_indicator';

@@ -12,6 +12,11 @@ export enum BubbleType {
   COLOR = 'COLOR',
 }
 
+/** How a guide overlay closes: on a touch anywhere. */
+export enum CloseMode {
+  TouchAll = 'TouchAll',
+}
+
 /** The arrow's depth; the side arrows are this tall. */
 const ARROW_HEIGHT = 6;
 

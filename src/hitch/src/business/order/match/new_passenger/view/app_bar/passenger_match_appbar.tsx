@@ -28,9 +28,13 @@ function Icon({ image }: { image: HitchImage }) {
   return <img src={image.src} alt="" width={image.width} height={image.height} />;
 }
 
+/** The bar's alpha as an opacity: absent or out of range counts as its nearest bound, absent as clear. */
+const opacityOf = (alpha: number | undefined) => Math.min(255, Math.max(0, alpha ?? 0)) / 255;
+
 /**
- * The match page's bar over its top: the back disc, the title and the chat and more buttons; the
- * bar's white and the title fade in with the view model's alpha as the list scrolls.
+ * The match page's bar over its top: the back disc, the title and the chat and more buttons in
+ * three equal columns; the bar's white and the title fade in with the view model's alpha as the
+ * list scrolls, while the buttons stay.
  */
 export function PassengerMatchAppbar({
   vm,
@@ -41,39 +45,56 @@ export function PassengerMatchAppbar({
   messageKey,
 }: PassengerMatchAppbarProps) {
   const top = useBuildContext().media().padding.top;
-  const opacity = Math.min(255, Math.max(0, vm.alpha)) / 255;
+  const opacity = opacityOf(vm.alpha);
   const badge = unreadBadge(vm.unreadCount);
   return (
-    <div data-testid="hitch-appbar" style={{ ...styles.frame, height: BAR_HEIGHT + top + BELOW_BAR }}>
-      <div style={{ ...styles.white, height: BAR_HEIGHT + top, opacity }} />
+    <div data-testid="hitch-appbar" style={{ ...styles.frame, height: top + BAR_HEIGHT + BELOW_BAR }}>
+      <div data-testid="hitch-appbar-white" style={{ ...styles.white, height: top + BAR_HEIGHT, opacity }} />
       <div style={{ ...styles.bar, top }}>
-        <button
-          type="button"
-          aria-label="返回"
-          style={{ ...styles.disc, background: color(vm.backDiscColor) }}
-          onClick={onBack}
-        >
-          <Icon image={vm.backIcon} />
-        </button>
+        <div style={styles.left}>
+          <button
+            type="button"
+            aria-label="返回"
+            style={{ ...styles.disc, background: color(vm.backDiscColor) }}
+            onClick={onBack}
+          >
+            <Icon image={vm.backIcon} />
+          </button>
+        </div>
         <span data-testid="hitch-appbar-title" style={{ ...styles.title, opacity }}>
           {vm.title}
         </span>
-        <span style={styles.spacer} />
-        <button type="button" aria-label="消息" ref={messageKey} style={styles.button} onClick={onMessage}>
-          <Icon image={vm.messageIcon} />
-          {badge && (
-            <span data-testid="hitch-unread-badge" style={{ ...styles.badge, width: badge.width }}>
-              {badge.text}
+        <div style={styles.right}>
+          <button type="button" aria-label="消息" ref={messageKey} style={styles.message} onClick={onMessage}>
+            <span style={styles.messageIcon}>
+              <Icon image={vm.messageIcon} />
             </span>
-          )}
-        </button>
-        <button type="button" aria-label="更多" ref={moreKey} style={styles.button} onClick={onMore}>
-          <Icon image={vm.moreIcon} />
-        </button>
+            {badge && (
+              <span
+                data-testid="hitch-unread-badge"
+                style={{
+                  ...styles.badge,
+                  width: badge.width,
+                  right: BADGE_RIGHT - (badge.width - BADGE_MIN),
+                }}
+              >
+                {badge.text}
+              </span>
+            )}
+          </button>
+          <button type="button" aria-label="更多" ref={moreKey} style={styles.more} onClick={onMore}>
+            <Icon image={vm.moreIcon} />
+          </button>
+        </div>
       </div>
     </div>
   );
 }
+
+/** The badge's narrowest width; wider ones grow to the right from its place. */
+const BADGE_MIN = 14;
+/** The badge's right edge, this far inside the message button's. */
+const BADGE_RIGHT = 1;
 
 const button: CSSProperties = {
   position: 'relative',
@@ -88,6 +109,8 @@ const button: CSSProperties = {
   flexShrink: 0,
 };
 
+const column: CSSProperties = { flex: '1 1 0', minWidth: 0, display: 'flex', alignItems: 'center' };
+
 const styles = {
   frame: { position: 'absolute', left: 0, top: 0, right: 0, pointerEvents: 'none' },
   white: { position: 'absolute', left: 0, top: 0, right: 0, background: color(0xffffffff) },
@@ -98,16 +121,15 @@ const styles = {
     height: BAR_HEIGHT,
     display: 'flex',
     alignItems: 'center',
-    gap: 4,
-    padding: '0 12px',
     pointerEvents: 'auto',
   },
-  disc: { ...button, borderRadius: 18, boxShadow: `0 4px 12px ${color(0x14232f3e)}` },
+  left: { ...column, justifyContent: 'flex-start', paddingLeft: 12 },
+  right: { ...column, justifyContent: 'flex-end', paddingRight: 10 },
+  disc: { ...button, borderRadius: 18, boxShadow: `0 4px 12px ${color(0x14232f3e)}`, overflow: 'hidden' },
   title: {
-    position: 'absolute',
-    left: 90,
-    right: 90,
-    pointerEvents: 'none',
+    ...column,
+    justifyContent: 'center',
+    display: 'block',
     textAlign: 'center',
     fontSize: 18,
     fontWeight: 500,
@@ -116,19 +138,20 @@ const styles = {
     overflow: 'hidden',
     textOverflow: 'ellipsis',
   },
-  spacer: { flex: 1 },
-  button,
+  message: { ...button, marginRight: 4, alignItems: 'flex-start', justifyContent: 'flex-start' },
+  messageIcon: { position: 'absolute', left: 6, top: 6, display: 'flex' },
+  more: button,
   badge: {
     position: 'absolute',
-    top: 2,
-    right: 0,
-    height: 14,
-    borderRadius: 7,
+    top: 3,
+    height: BADGE_MIN,
+    borderRadius: 9.5,
     background: color(0xffff4f4f),
     color: color(0xffffffff),
     fontSize: 10,
     fontWeight: 500,
-    lineHeight: '14px',
+    // A little above the middle.
+    lineHeight: '12px',
     textAlign: 'center',
   },
 } satisfies Record<string, CSSProperties>;

@@ -1,17 +1,11 @@
-import { execSync } from 'node:child_process';
 import { availableParallelism } from 'node:os';
 import { defineConfig } from '@playwright/test';
+import { browserTestsChromiumPath } from './bench/lib/chromium_path.mjs';
 
-// Debian's chromium from PATH or CHROMIUM_PATH; Playwright never downloads a browser here.
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-    } catch {}
-  }
-  throw new Error('chromium not found: install Debian chromium or set CHROMIUM_PATH');
-}
+// Debian's headless shell or chromium, from PATH or CHROMIUM_PATH; Playwright never downloads a browser here.
+const executablePath = browserTestsChromiumPath();
+if (!executablePath)
+  throw new Error('chromium not found: install Debian chromium-headless-shell or set CHROMIUM_PATH');
 
 const port = Number(process.env.E2E_PORT ?? 5190);
 // E2E_DEV_SERVER=1 adds project `dev-server`: every `dev` spec once more against the dev server,
@@ -37,7 +31,7 @@ export default defineConfig({
     baseURL: `http://127.0.0.1:${port}`,
     browserName: 'chromium',
     launchOptions: {
-      executablePath: chromiumPath(),
+      executablePath,
       args: [
         '--disable-gpu',
         '--disable-quic',

@@ -25,7 +25,13 @@ const TABS: { id: string; label: string; view: (host: DevHost, active: boolean) 
 /** The dev host's page: the phone on the left, the panel on the right. */
 export function DevhostPage({ host }: { host: DevHost }) {
   const [tab, setTab] = useState('routes');
+  // A tab is built when first shown: a test (or a person) mostly opens one page from the routes.
+  const [built, setBuilt] = useState<ReadonlySet<string>>(() => new Set([tab]));
   const current = TABS.find((entry) => entry.id === tab) ?? TABS[0];
+  const show = (id: string) => {
+    setTab(id);
+    setBuilt((ids) => (ids.has(id) ? ids : new Set(ids).add(id)));
+  };
   return (
     <div style={styles.page}>
       <PhoneFrame host={host} />
@@ -38,19 +44,21 @@ export function DevhostPage({ host }: { host: DevHost }) {
               role="tab"
               aria-selected={entry.id === tab}
               style={entry.id === tab ? styles.activeTab : styles.tab}
-              onClick={() => setTab(entry.id)}
+              onClick={() => show(entry.id)}
             >
               {entry.label}
             </button>
           ))}
         </div>
-        {/* Every tab stays mounted, so the route list and typed fields survive switching; the hidden
-            ones watch no store until shown. */}
+        {/* A tab once built stays mounted, so the route list and typed fields survive switching; the
+            hidden ones watch no store until shown. */}
         {TABS.map((entry) => (
           <div key={entry.id} role="tabpanel" hidden={entry !== current}>
-            <StoresShown.Provider value={entry === current}>
-              {entry.view(host, entry === current)}
-            </StoresShown.Provider>
+            {built.has(entry.id) && (
+              <StoresShown.Provider value={entry === current}>
+                {entry.view(host, entry === current)}
+              </StoresShown.Provider>
+            )}
           </div>
         ))}
       </div>

@@ -95,11 +95,12 @@ const PRESETS: { label: string; event: Record<string, unknown> }[] = [
     event: { __event_name__: 'eco_driver/tcp_notify', code: 4321, data: '{"paxOrderGuidList":["g1"]}' },
   },
   {
+    // The first passenger journey is empty: the finish page opens the cancel detail of pj9.
     label: '司机订单取消 4312',
     event: {
       __event_name__: 'eco_driver/tcp_notify',
       code: 4312,
-      data: { orderStatus: -1, paxJourneyGuidArray: ['pj1'] },
+      data: { orderStatus: -1, paxJourneyGuidArray: ['', 'pj9'] },
     },
   },
   {

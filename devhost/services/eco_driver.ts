@@ -1,4 +1,5 @@
 import { PlatformException } from '../../src/platform/channels';
+import { postOperation } from '../gateway/client';
 import { Store } from '../host/store';
 import { type ActionHandler, type HostContext, ok, pathOf, type ServiceTable } from './types';
 
@@ -92,13 +93,36 @@ export const WINDOW_PERMISSION_PAGE = 'system/float_window_permission';
 export const ORDER_DETAIL_PAGE = '/economic_driver/order/detail';
 export const TRIP_PAGE = '/economic_driver/received_order/page';
 const HITCH_ORDER_DETAIL_PAGE = '/hitch/eco_order/detail';
+/** The host's web page container. */
+const WEB_PAGE = '/platform/open/h5';
 
 /** The sandbox keeps one trip: a grabbed hall order becomes the driver journey dj1 with pj1 on board. */
 const SANDBOX_TRIP = { driverJourneyGuid: 'dj1', passengerJourneyGuid: 'pj1' };
 
-/** After the order page closed with a grab, the host opens the trip page of the order's trip. */
-export function afterOrderDetail(result: Record<string, unknown> | null, host: HostContext): void {
-  if (result?.grabbed === true) void host.openUrl?.(TRIP_PAGE, { ...SANDBOX_TRIP });
+/**
+ * After the order page closed with a grab, the sandbox keeps the grabbed order as the session's
+ * trip (as the host's page grabs it on the server) and the host opens the trip page of it.
+ */
+export async function afterOrderDetail(
+  result: Record<string, unknown> | null,
+  host: HostContext,
+  args: Record<string, unknown> | null,
+): Promise<void> {
+  if (result?.grabbed !== true) return;
+  await postOperation('taxi', { action: 'taxi.driver.grabOrder', journeyId: args?.journeyId ?? null }).catch(
+    (error: unknown) => console.warn('The sandbox did not keep the grabbed order:', error),
+  );
+  void host.openUrl?.(TRIP_PAGE, { ...SANDBOX_TRIP });
+}
+
+/** The trip page's "完成行程": the sandbox's trip ends and the host opens its finish page, no way back. */
+async function finishTrip(args: Record<string, unknown>) {
+  const driverJourneyGuid = textOr(args.driverJourneyGuid, SANDBOX_TRIP.driverJourneyGuid);
+  await postOperation('taxi', { action: 'taxi.driver.finishJourney', driverJourneyGuid });
+  return {
+    route: '/economic_driver/order/finish',
+    arguments: { driverJourneyGuid, showBottom: 1, needBack: 0 },
+  };
 }
 
 const textOr = (value: unknown, fallback: string) =>
@@ -123,6 +147,7 @@ export const ECO_DRIVER_PAGES = {
         },
       }),
     },
+    { label: '完成行程', result: null, opens: finishTrip },
     { label: '返回', result: null, closes: true },
   ],
   [HITCH_ORDER_DETAIL_PAGE]: [
@@ -147,6 +172,14 @@ export const ECO_DRIVER_PAGES = {
   ],
   '/economic_driver/home/edit-info': [{ label: '保存资料', result: {}, closes: true }],
   '/economic_driver/bill-detail': [{ label: '返回', result: {}, closes: true }],
+  // The rating page submits on the host's own; the finish page reloads when it shows again.
+  '/economic_driver/driver/showSubmitEvaluate': [
+    { label: '提交评价', result: { submitted: true }, closes: true },
+    { label: '返回', result: null, closes: true },
+  ],
+  '/economic_driver/security_center/process': [{ label: '返回', result: null, closes: true }],
+  '/hitch/source_eco/home_page': [{ label: '返回', result: null, closes: true }],
+  [WEB_PAGE]: [{ label: '关闭网页', result: null, closes: true }],
   '/economic_driver/home/withdrawal': [{ label: '提现成功', result: { withdrawn: true }, closes: true }],
   '/economic_driver/service_center': [{ label: '问题已解决', result: {}, closes: true }],
 };
@@ -288,7 +321,11 @@ export const ecoDriverService: ServiceTable = {
     (s) => s.receiving,
   ),
   [path('openH5Page')]: write(),
-  [path('openH5PageByUrl')]: write(),
+  // The host's web page container over the app, showing the address it was given.
+  [path('openH5PageByUrl')]: (params, host) => {
+    void host.openNativePage?.(WEB_PAGE, { url: typeof params.Url === 'string' ? params.Url : '' });
+    return ok(null);
+  },
   [path('getSwitchFloatingWindowSPKey')]: read(
     'getSwitchFloatingWindowSPKey',
     'spKey',

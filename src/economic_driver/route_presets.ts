@@ -2,7 +2,7 @@ import type { RoutePresets } from '../shell';
 import { DRIVER_ROUTES } from './routes';
 
 // The route launcher's sample arguments for the driver pages; "dj1", "pj1" and "pj2" are the
-// sandbox gateway's journeys, "dj2" and "dj3" its cancelled ones.
+// sandbox gateway's journeys, "dj2" and "dj3" its cancelled ones, "dj5" its finished carpool.
 /** A refused dispatch with three refusals left. */
 const LISTEN_CANCEL = {
   passengerJourneyGuid: 'pj1',
@@ -10,6 +10,9 @@ const LISTEN_CANCEL = {
   leftRejectCount: 3,
   pickup_navi_eta: 300,
 };
+
+/** Trip dj1 just finished: the bar, no way back. */
+const FINISHED_SINGLE = { driverJourneyGuid: 'dj1', showBottom: 1, needBack: 0 };
 
 export const routePresets: RoutePresets = {
   [DRIVER_ROUTES.cancelDetail]: [
@@ -135,7 +138,39 @@ export const routePresets: RoutePresets = {
     },
   ],
   [DRIVER_ROUTES.orderFinish]: [
-    { label: '行程结束', args: { driverJourneyGuid: 'dj1', showBottom: 1 } },
+    {
+      label: '行程结束 单乘客',
+      args: FINISHED_SINGLE,
+      scenarios: { 'taxi.driver.journeyDetail': 'singleFinished' },
+    },
+    {
+      label: '行程结束 拼车三人一人取消',
+      args: { driverJourneyGuid: 'dj5', showBottom: 1, needBack: 0 },
+      scenarios: { 'taxi.driver.journeyDetail': 'carpoolThreeOneCancelled' },
+    },
+    {
+      label: '行程结束 已答第二项',
+      args: FINISHED_SINGLE,
+      scenarios: { 'taxi.driver.journeyDetail': 'singleFinished', 'taxi.public.review.query': 'answered2' },
+    },
+    {
+      label: '行程结束 问题加载失败',
+      args: FINISHED_SINGLE,
+      scenarios: { 'taxi.driver.journeyDetail': 'singleFinished', 'taxi.public.review.query': 'error' },
+    },
+    {
+      label: '行程结束 无返程单',
+      args: FINISHED_SINGLE,
+      scenarios: {
+        'taxi.driver.journeyDetail': 'singleFinished',
+        'taxi.driver.getHitchJourneyList': 'empty',
+      },
+    },
+    {
+      label: '从历史订单 无底栏',
+      args: { driverJourneyGuid: 'dj1', showBottom: 0, needBack: 1, fromHistory: 1 },
+      scenarios: { 'taxi.driver.journeyDetail': 'singleFinished' },
+    },
     { label: '无参数', args: {} },
   ],
   [DRIVER_ROUTES.pendingTravelOrder]: [

@@ -89,7 +89,7 @@ describe('the driver fixtures read as their records', () => {
     [
       'taxi.public.review.query',
       (data: unknown) => PublicReviewQueryRes.fromMap(data as Map).chooses.length,
-      2,
+      3,
     ],
     [
       'taxi.driver.getDriverInfo',
@@ -215,5 +215,74 @@ describe("the trip operation page's scenarios", () => {
     ['taxi.driver.setAllocationPref', 'refused', 1201],
   ])('%s %s refuses with %i', async (action, scenario, code) => {
     expect((await scenarioReply(action, scenario)).code).toBe(code);
+  });
+});
+
+describe("the finish page's sandbox", () => {
+  const session = new Map<string, unknown>();
+  const send = async (action: string, body: Record<string, unknown> = {}, scenario?: string) => {
+    const request: GatewayRequest = {
+      gateway: 'taxi',
+      action,
+      body: { action, ...body },
+      session,
+      switches: new Map(),
+    };
+    const entry = economicDriverArea.actions[action];
+    const responder = scenario ? entry?.scenarios?.[scenario] : entry?.reply;
+    return (await responder?.(request)) as { code: number; data: unknown };
+  };
+  const detailOf = async (driverJourneyGuid: string) =>
+    EconomicJourneyDetailRes.fromJson(
+      (await send('taxi.driver.journeyDetail', { driverJourneyGuid })).data as Map,
+    );
+
+  it('a grabbed trip reads as in progress until the trip page finishes it, then as finished', async () => {
+    expect((await send('taxi.driver.finishJourney', { driverJourneyGuid: 'dj1' })).code).toBe(1101);
+    await send('taxi.driver.grabOrder', { journeyId: 'o1' });
+    expect((await detailOf('dj1')).orderStatus).toBe(30);
+    expect((await detailOf('dj1')).paxJourneys).toHaveLength(2);
+    expect((await send('taxi.driver.finishJourney', { driverJourneyGuid: 'dj9' })).code).toBe(1101);
+    await send('taxi.driver.finishJourney', { driverJourneyGuid: 'dj1' });
+    const finished = await detailOf('dj1');
+    expect(
+      finished.paxJourneys?.map((journey) => [journey.passengerJourneyGuid, journey.paxOrderStatus]),
+    ).toEqual([['pj1', 60]]);
+    expect(finished.driverPriceInfo?.oilFeeArriveText).toContain('[10元]');
+    // Another journey keeps the default detail.
+    expect((await detailOf('dj2')).paxJourneys).toHaveLength(2);
+  });
+
+  it('a saved answer is the next question’s; a failed save keeps it unanswered', async () => {
+    const query = async () =>
+      PublicReviewQueryRes.fromMap(
+        (await send('taxi.public.review.query', { journeyGuid: 'pj1' })).data as Map,
+      );
+    expect((await query()).selectIndex).toBe(-1);
+    expect(
+      (await send('taxi.public.review.save', { journeyGuid: 'pj1', problemChoiceIndex: 3 }, 'failure')).code,
+    ).toBe(500);
+    expect((await query()).selectIndex).toBe(-1);
+    const saved = await send('taxi.public.review.save', { journeyGuid: 'pj1', problemChoiceIndex: 2 });
+    expect(PublicReviewQueryRes.fromMap(saved.data as Map).selectIndex).toBe(2);
+    expect((await query()).selectIndex).toBe(2);
+  });
+
+  it('a finished order’s return trips are two; the hall’s hitch list three', async () => {
+    const count = async (body: Record<string, unknown>) =>
+      EconomicHitchOrderListRes.fromList((await send('taxi.driver.getHitchJourneyList', body)).data)?.data
+        .length;
+    expect(await count({ adSource: 1, currentFinishedOrderId: 'dj1' })).toBe(2);
+    expect(await count({})).toBe(3);
+  });
+
+  it.each([
+    ['singleFinished', 1],
+    ['carpoolThreeOneCancelled', 3],
+  ])('%s reads as a detail of %i passengers', async (scenario, passengers) => {
+    const detail = EconomicJourneyDetailRes.fromJson(
+      (await send('taxi.driver.journeyDetail', {}, scenario)).data as Map,
+    );
+    expect(detail.paxJourneys).toHaveLength(passengers);
   });
 });

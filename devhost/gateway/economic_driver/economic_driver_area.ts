@@ -5,6 +5,13 @@ import journeyList from './journey_list.json' with { type: 'json' };
 import { historyReply, historyScenarios, noticeCallScenarios } from './order_history.ts';
 import personCenter from './person_center.json' with { type: 'json' };
 import {
+  finishedTripDetail,
+  finishJourneyScenarios,
+  hitchJourneyList,
+  reviewActions,
+  sandboxTripActions,
+} from './trip_finish.ts';
+import {
   cancelOrderScenarios,
   preCancelTipsScenarios,
   setAllocationPrefScenarios,
@@ -81,29 +88,6 @@ function withNewOrders(request: GatewayRequest) {
   return success({ ...taxiOnly, list: [...added, ...journeyList.list] });
 }
 
-const HOUR = 3_600_000;
-
-/**
- * The hitch list with windows around the server's today: the first from 08:00 to 08:30, the
- * second from 23:30 to 00:30 of tomorrow, the third tomorrow from 09:00 to 10:00.
- */
-function hitchOrdersToday() {
-  const midnight = new Date();
-  midnight.setHours(0, 0, 0, 0);
-  const day = midnight.getTime();
-  const windows = [
-    [8 * HOUR, 8.5 * HOUR],
-    [23.5 * HOUR, 24.5 * HOUR],
-    [33 * HOUR, 34 * HOUR],
-  ];
-  return success(
-    fixtures.hitchOrders.map((order, index) => {
-      const [start = 0, end = 0] = windows[index] ?? [];
-      return { ...order, startPlanStartTime: day + start, endPlanStartTime: day + end };
-    }),
-  );
-}
-
 const withBusinesses = (bizTypes: number[]) => (request: GatewayRequest) =>
   hallPage(request, { fetchHitchJourneyList: true, bizTypes });
 
@@ -143,8 +127,14 @@ export const economicDriverArea: GatewayArea = {
       },
     },
     'taxi.driver.journeyDetail': {
-      reply: () => success(journeyDetail),
-      scenarios: { code103: notLoggedIn, ...journeyDetailScenarios, ...tripJourneyDetailScenarios },
+      // The session's grabbed trip once its trip page finished it; any other journey the default one.
+      reply: (request) => finishedTripDetail(request) ?? success(journeyDetail),
+      scenarios: {
+        code103: notLoggedIn,
+        ...journeyDetailScenarios,
+        ...tripJourneyDetailScenarios,
+        ...finishJourneyScenarios,
+      },
     },
     'register.person.center': {
       reply: () => success(personCenter),
@@ -202,15 +192,9 @@ export const economicDriverArea: GatewayArea = {
         notFlag: (request) => success({ [firstCityKey(request)]: { hasOpen: 'true' } }),
       },
     },
-    'taxi.driver.getHitchJourneyList': {
-      reply: hitchOrdersToday,
-      scenarios: { empty: () => success([]) },
-    },
-    'taxi.public.review.query': {
-      reply: () => success(fixtures.reviewQuery),
-      scenarios: { nullData: () => success(null) },
-    },
-    'taxi.public.review.save': { reply: () => success({ ...fixtures.reviewQuery, selectIndex: 1 }) },
+    'taxi.driver.getHitchJourneyList': hitchJourneyList,
+    ...reviewActions,
+    ...sandboxTripActions,
     'taxi.driver.getDriverInfo': {
       reply: () => success(fixtures.driverInfo),
       // A number where the profile has a text: the whole profile cannot be read.

@@ -1,0 +1,196 @@
+import { failure, type GatewayRequest, type GatewayResponder, success } from '../gateway_area.ts';
+import fixtures from './facade_fixtures.json' with { type: 'json' };
+
+// What the driver's finished-order page meets: the session's grabbed trip (the host's order page
+// grabs it, its trip page finishes it), finished journeys, the post-trip question and its answer,
+// and the return-trip hitch orders.
+
+const TRIP_KEY = 'economic_driver.trip';
+const ANSWERS_KEY = 'economic_driver.reviewAnswers';
+
+/** The trip a hall grab became: the driver journey and its passenger, finished once the host's trip page says so. */
+export interface SandboxTrip {
+  readonly driverJourneyGuid: string;
+  readonly passengerJourneyGuid: string;
+  readonly journeyId: string;
+  readonly finished: boolean;
+}
+
+/** The trip the host's trip page stands for (its own copy of the ids). */
+const SANDBOX_TRIP = { driverJourneyGuid: 'dj1', passengerJourneyGuid: 'pj1' } as const;
+
+const tripOf = (session: Map<string, unknown>) => session.get(TRIP_KEY) as SandboxTrip | undefined;
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+const hangzhou = (shortAddr: string) => ({ shortAddr, cityCode: '330100', cityName: '杭州市' });
+const goodsLost = (guid: string) => `https://m.devhost.test/taxi/goods_lost?order=${guid}`;
+
+/** A finished passenger order of a journey; the driver may listen on after it. */
+const finishedPax = (
+  guid: string,
+  passengerId: string,
+  name: string,
+  fields: Record<string, unknown> = {},
+) => ({
+  passengerJourneyGuid: guid,
+  passengerId,
+  name,
+  orderStatus: 60,
+  paxOrderStatus: 60,
+  passengerCount: 1,
+  receiveType: 1,
+  commented: false,
+  transactionType: '1',
+  planStartTime: '1767085200000',
+  taxiBusinessType: 1,
+  goodsLostPageUrl: goodsLost(guid),
+  startPosition: hangzhou('杭州东站'),
+  endPosition: hangzhou('西湖文化广场'),
+  ...fields,
+});
+
+/** Trip dj1 finished: 王先生 (pj1) carried, 28 yuan earned, the fuel fee's 10 yuan transferred. */
+const SINGLE_FINISHED = {
+  driverJourneyGuid: SANDBOX_TRIP.driverJourneyGuid,
+  orderStatus: 30,
+  planStartTime: '1767085200000',
+  latestSettleTime: '1767088800000',
+  driverTaxiBusinessType: 1,
+  listeningOrderSource: 1,
+  orderSource: 'hall',
+  showWechatQR: false,
+  driverPriceInfo: {
+    driverProFarePrice: 2500,
+    totalBounty: 300,
+    hasTransferOilFee: true,
+    oilFeeArriveText: '燃油补贴[10元]已转入你的账户',
+    priceDetailUrl: 'https://m.devhost.test/taxi/price_detail?order=dj1',
+  },
+  paxJourneys: [finishedPax(SANDBOX_TRIP.passengerJourneyGuid, 'u-1001', '王先生')],
+};
+
+/** A carpool of three finished but for its second passenger, who cancelled. */
+const CARPOOL_ONE_CANCELLED = {
+  driverJourneyGuid: 'dj5',
+  orderStatus: 30,
+  planStartTime: '1767085200000',
+  driverTaxiBusinessType: 3,
+  listeningOrderSource: 2,
+  packageId: 'pkg-4',
+  orderSource: 'hall',
+  driverPriceInfo: {
+    driverProFarePrice: 6800,
+    totalBounty: 0,
+    oilFeeArriveTime: 1767171600000,
+    oilFeeArriveText: '燃油补贴预计#time#到账',
+    priceDetailUrl: 'https://m.devhost.test/taxi/price_detail?order=dj5',
+  },
+  paxJourneys: [
+    finishedPax('pjp1', 'u-2001', '陈先生', { taxiBusinessType: 3, passengerCount: 2 }),
+    finishedPax('pjp2', 'u-2002', '林女士', {
+      taxiBusinessType: 3,
+      orderStatus: -1,
+      paxOrderStatus: -1,
+      cancelType: 1,
+      titleNew: '乘客已取消',
+    }),
+    finishedPax('pjp3', 'u-2003', '何先生', { taxiBusinessType: 3, endPosition: hangzhou('萧山国际机场') }),
+  ],
+};
+
+export const finishJourneyScenarios: Record<string, GatewayResponder> = {
+  singleFinished: () => success(SINGLE_FINISHED),
+  carpoolThreeOneCancelled: () => success(CARPOOL_ONE_CANCELLED),
+};
+
+/** The session's trip once finished, for its own journey; none otherwise. */
+export function finishedTripDetail({ body, session }: GatewayRequest) {
+  const trip = tripOf(session);
+  if (!trip?.finished || text(body.driverJourneyGuid) !== trip.driverJourneyGuid) return undefined;
+  return success(SINGLE_FINISHED);
+}
+
+/** The host's order page grabbed a hall order: the session's trip is dj1 with pj1 on board. */
+function grabOrder({ body, session }: GatewayRequest) {
+  const trip: SandboxTrip = { ...SANDBOX_TRIP, journeyId: text(body.journeyId), finished: false };
+  session.set(TRIP_KEY, trip);
+  return success(trip);
+}
+
+/** The host's trip page ended the session's trip; another journey, or none grabbed, is refused. */
+function finishJourney({ body, session }: GatewayRequest) {
+  const trip = tripOf(session);
+  if (!trip || text(body.driverJourneyGuid) !== trip.driverJourneyGuid) return failure(1101, '行程不存在');
+  const finished = { ...trip, finished: true };
+  session.set(TRIP_KEY, finished);
+  return success(finished);
+}
+
+const answersOf = (session: Map<string, unknown>) =>
+  (session.get(ANSWERS_KEY) as Record<string, number> | undefined) ?? {};
+
+/** The question of three choices, with the answer this session saved for the passenger journey (-1 without). */
+function reviewQuery({ body, session }: GatewayRequest) {
+  const answer = answersOf(session)[text(body.journeyGuid)];
+  return success({ ...fixtures.reviewQuery, selectIndex: answer ?? -1 });
+}
+
+/** Keeps the answer for the passenger journey and answers with the question as it now stands. */
+function reviewSave(request: GatewayRequest) {
+  const { body, session } = request;
+  const index = body.problemChoiceIndex;
+  if (typeof index !== 'number') return failure(400, '缺少 problemChoiceIndex');
+  session.set(ANSWERS_KEY, { ...answersOf(session), [text(body.journeyGuid)]: index });
+  return reviewQuery(request);
+}
+
+export const reviewActions = {
+  'taxi.public.review.query': {
+    reply: reviewQuery,
+    scenarios: {
+      nullData: () => success(null),
+      answered2: () => success({ ...fixtures.reviewQuery, selectIndex: 2 }),
+      otherStyle: () => success({ ...fixtures.reviewQuery, style: 'plain' }),
+    },
+  },
+  'taxi.public.review.save': {
+    reply: reviewSave,
+    scenarios: { failure: () => failure(500, '保存失败，请稍后再试') },
+  },
+};
+
+/** The host's own operations on the session's trip. */
+export const sandboxTripActions = {
+  'taxi.driver.grabOrder': { reply: grabOrder },
+  'taxi.driver.finishJourney': { reply: finishJourney },
+};
+
+const HOUR = 3_600_000;
+
+/**
+ * The hitch list with windows around the server's today: the first from 08:00 to 08:30, the
+ * second from 23:30 to 00:30 of tomorrow, the third tomorrow from 09:00 to 10:00; `count` of them.
+ */
+export function hitchOrdersToday(count = fixtures.hitchOrders.length) {
+  const midnight = new Date();
+  midnight.setHours(0, 0, 0, 0);
+  const day = midnight.getTime();
+  const windows = [
+    [8 * HOUR, 8.5 * HOUR],
+    [23.5 * HOUR, 24.5 * HOUR],
+    [33 * HOUR, 34 * HOUR],
+  ];
+  return success(
+    fixtures.hitchOrders.slice(0, count).map((order, index) => {
+      const [start = 0, end = 0] = windows[index] ?? [];
+      return { ...order, startPlanStartTime: day + start, endPlanStartTime: day + end };
+    }),
+  );
+}
+
+/** The hall's hitch orders; the return trips after a finished order (it names the order) are two. */
+export const hitchJourneyList = {
+  reply: ({ body }: GatewayRequest) =>
+    hitchOrdersToday(body.currentFinishedOrderId === undefined ? undefined : 2),
+  scenarios: { empty: () => success([]), two: () => hitchOrdersToday(2) },
+};

@@ -10,12 +10,12 @@ import { OrderHistoryItemInfo } from '../../src/economic_driver/business/order/h
 import { historyRows } from '../../src/economic_driver/business/order/history/order_history_page';
 import { EconomicLoadMoreUIItem } from '../../src/economic_driver/common_ui/economic_list_item';
 import { HistoryJourney } from '../../src/economic_driver/repo/driver/res/economic_history_journey_list_res';
-import { afterNextFrame } from '../../src/platform/frames';
 import type { JsonRecord } from '../../src/platform/json';
 import { Navigator, NavigatorView, PageRoute } from '../../src/platform/navigation';
 import { defaultMedia } from '../../src/platform/navigation/media';
 import { RefreshController, RefreshList } from '../../src/platform/widgets';
 import { installAnsweringHost } from '../lib/in_page_host';
+import { frameByFrameScroll, outerHeight } from '../lib/page_rows';
 
 installAnsweringHost();
 
@@ -42,15 +42,7 @@ function PlainList() {
   const [heights, setHeights] = useState<number[] | undefined>(undefined);
   useLayoutEffect(() => {
     const boxes = measured.current?.children ?? [];
-    const outer = (box: Element) => {
-      const style = getComputedStyle(box);
-      return (
-        box.getBoundingClientRect().height +
-        Number.parseFloat(style.marginTop) +
-        Number.parseFloat(style.marginBottom)
-      );
-    };
-    setHeights([...boxes].map(outer));
+    setHeights([...boxes].map(outerHeight));
   }, []);
   // A flex column keeps each row's margins its own.
   if (!heights)
@@ -88,11 +80,5 @@ declare global {
 }
 
 window.benchDriverHistory = {
-  async scroll(frames, step) {
-    const scroller = document.querySelector<HTMLElement>('[data-testid="refresh-list-scroller"]');
-    for (let i = 0; i < frames && scroller; i++) {
-      scroller.scrollTop += step;
-      await afterNextFrame();
-    }
-  },
+  scroll: frameByFrameScroll('[data-testid="refresh-list-scroller"]'),
 };

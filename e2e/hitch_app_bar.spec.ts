@@ -136,12 +136,15 @@ test('a cancel under the spinner offers the received red packet first, then canc
   await settle(page, 400);
   await page.screenshot({ path: 'e2e/screenshots/hitch_app_bar_keep_order.png' });
 
+  // "仍要取消 " cancels and leaves the sheet up (the page closes on the cancel); "再等等 " closes it.
   await sheet.getByRole('button', { name: '仍要取消' }).click();
-  await expect(sheet).toHaveCount(0);
   await expect
     .poll(() => gatewayBodies(page, 'hitch.passenger.cancel'))
     .toEqual([expect.objectContaining({ journeyGuid: 'o1', orderStatus: 10 })]);
   await expect(line(page, 'PassengerMatchNewAppbarCancelOrderConfirmState')).toHaveCount(1);
+  await expect(sheet).toBeVisible();
+  await sheet.getByRole('button', { name: '再等等' }).click();
+  await expect(sheet).toHaveCount(0);
 });
 
 test('waiting briefly for an offer that does not come, the plain sheet shows the wait text', async ({

@@ -7,6 +7,7 @@ import type {
   RedPacketCountdown,
   RedPacketObserver,
 } from '../bloc/header/passenger_match_new_detainment_time_mixin';
+import { PassengerMatchNewCancelBottomSheet } from './cancel/passenger_match_new_cancel_bottom_sheet';
 import { PassengerMatchNewCancelView } from './cancel/passenger_match_new_cancel_view';
 import { countdownText, realMoney } from './detainment/detainment_texts';
 import { PassengerMatchNewDetainmentSheet } from './detainment/passenger_match_new_detainment_sheet';
@@ -15,7 +16,8 @@ import { initDefCurrFee, readThanksFeeInput, thanksFeeChoices } from './thanks_f
 const pop = vi.fn();
 const context = {
   media: () => ({ width: 375, height: 812, padding: { top: 0, right: 0, bottom: 0, left: 0 } }),
-  navigator: { pop },
+  // The sheet closes its own route, here the top one.
+  navigator: { pop, isCurrent: () => true },
 } as unknown as BuildContext;
 const within = (node: ReactNode) => <RouteContext.Provider value={context}>{node}</RouteContext.Provider>;
 
@@ -148,5 +150,53 @@ describe('the cancel title measure', () => {
 
   it('writes each "<br>" as two line breaks', () => {
     expect(PassengerMatchNewCancelView.filterText('a<br>b<br>c')).toBe('a\n\nb\n\nc');
+  });
+});
+
+describe('the cancel sheets: what runs first', () => {
+  const steps: string[] = [];
+  const record = (name: string) => () => steps.push(name);
+  const recordingContext = {
+    ...context,
+    navigator: { isCurrent: () => true, pop: () => steps.push('close') },
+  } as unknown as BuildContext;
+  const shown = (node: ReactNode) =>
+    render(<RouteContext.Provider value={recordingContext}>{node}</RouteContext.Provider>);
+
+  it.each([
+    ['关闭', 'onClose'],
+    ['预付车费', 'onPrepay'],
+    ['再等等', 'onWait'],
+    ['仍要取消', 'onCancel'],
+  ])('the morning-rush sheet closes, then %s calls %s', (control, callback) => {
+    steps.length = 0;
+    shown(
+      <PassengerMatchNewCancelBottomSheet
+        onClose={record('onClose')}
+        onPrepay={record('onPrepay')}
+        onWait={record('onWait')}
+        onCancel={record('onCancel')}
+      />,
+    );
+    fireEvent.click(control === '关闭' ? screen.getByLabelText(control) : screen.getByText(control));
+    expect(steps).toEqual(['close', callback]);
+  });
+
+  it.each([
+    ['关闭', 'onClose'],
+    ['再等等', 'onWait'],
+    ['仍要取消', 'onCancel'],
+  ])('the plain sheet calls, then closes: %s calls %s', (control, callback) => {
+    steps.length = 0;
+    shown(
+      <PassengerMatchNewCancelView
+        text="确定要取消行程吗"
+        onClose={record('onClose')}
+        onWait={record('onWait')}
+        onCancel={record('onCancel')}
+      />,
+    );
+    fireEvent.click(control === '关闭' ? screen.getByLabelText(control) : screen.getByText(control));
+    expect(steps).toEqual([callback, 'close']);
   });
 });

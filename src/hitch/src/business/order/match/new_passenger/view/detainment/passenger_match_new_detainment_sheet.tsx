@@ -1,7 +1,7 @@
 import { type CSSProperties, type ReactNode, useCallback, useEffect, useState } from 'react';
 import { CDNFileManager } from '../../../../../../../../bridge';
 import { color } from '../../../../../../../../platform/color';
-import { useBuildContext } from '../../../../../../../../platform/navigation';
+import { closeOwnRoute, useBuildContext } from '../../../../../../../../platform/navigation';
 import closeIcon from '../../../../../../../assets/passenger_match_new_action_close.svg';
 import { HitchTextStyle } from '../../../../../../commonui/hitch_text_style';
 import { SheetCloseButton } from '../../../../../../commonui/sheet_close_button';
@@ -9,6 +9,7 @@ import type {
   RedPacketCountdown,
   RedPacketObserver,
 } from '../../bloc/header/passenger_match_new_detainment_time_mixin';
+import { SheetButtonPair } from '../sheet_button_pair';
 import { countdownText, realMoney } from './detainment_texts';
 
 export interface PassengerMatchNewDetainmentSheetProps {
@@ -47,10 +48,10 @@ export function PassengerMatchNewDetainmentSheet(props: PassengerMatchNewDetainm
   return (
     <div style={styles.sheet} data-testid="detainment-sheet">
       <div style={styles.topRow}>
-        <div style={{ flex: 1 }}>
+        <div style={styles.titleBox}>
           <TopTitle isReceived={isReceived} amount={amount} remainSeconds={remainSeconds} />
         </div>
-        <SheetCloseButton icon={closeIcon} onPressed={() => void context.navigator.pop()} />
+        <SheetCloseButton icon={closeIcon} style={styles.close} onPressed={() => closeOwnRoute(context)} />
       </div>
       <div style={styles.picture}>
         <div
@@ -64,22 +65,21 @@ export function PassengerMatchNewDetainmentSheet(props: PassengerMatchNewDetainm
           <span style={{ fontSize: 14, color: HIGHLIGHT }}>元</span>
         </span>
       </div>
-      <div style={styles.buttons}>
-        <button type="button" style={styles.left} onClick={onCancel}>
-          仍要取消{' '}
-        </button>
-        <button
-          type="button"
-          style={styles.right}
-          onClick={() => {
-            onWait();
-            void context.navigator.pop();
+      <div style={{ margin: `4px 16px ${bottomSpace}px` }}>
+        {/* "仍要取消 " leaves the sheet up: the cancel closes the page. */}
+        <SheetButtonPair
+          left={{ label: '仍要取消 ', onPressed: onCancel }}
+          right={{
+            label: isReceived ? '再等等 ' : '等等领红包',
+            onPressed: () => {
+              onWait();
+              closeOwnRoute(context);
+            },
           }}
-        >
-          {isReceived ? '再等等 ' : '等等领红包'}
-        </button>
+          radius={12}
+          gap={16}
+        />
       </div>
-      <div style={{ height: bottomSpace }} />
     </div>
   );
 }
@@ -115,28 +115,14 @@ function TopTitle({
   );
 }
 
-const buttonBase: CSSProperties = {
-  flex: 1,
-  height: 56,
-  borderRadius: 28,
-  fontSize: 17,
-  fontWeight: 500,
-  padding: 0,
-  whiteSpace: 'pre',
-};
-
 const styles = {
-  sheet: {
-    background: '#FFFFFF',
-    borderRadius: '16px 16px 0 0',
-    padding: '20px 16px 0',
-    maxHeight: '90vh',
-    overflowY: 'auto',
-  },
-  topRow: { display: 'flex', alignItems: 'flex-start', gap: 12 },
+  sheet: { maxHeight: '90vh', overflowY: 'auto', textAlign: 'left' },
+  topRow: { display: 'flex', alignItems: 'flex-start' },
+  titleBox: { flex: 1, minWidth: 0, padding: '16px 0 0 16px' },
+  close: { padding: 16 },
   title: { margin: 0, fontSize: 18, fontWeight: 500, lineHeight: '26px', color: DARK },
   countdown: { display: 'inline-block', width: 56, fontWeight: 500 },
-  picture: { position: 'relative', width: 161, height: 168, margin: '20px auto' },
+  picture: { position: 'relative', width: 161, height: 168, margin: '18px auto 0' },
   // A soft fill stands in while the picture loads or where it cannot.
   image: {
     width: 161,
@@ -145,6 +131,7 @@ const styles = {
     backgroundColor: '#FFF1E8',
     backgroundSize: 'cover',
   },
+  // The amount with 35 points below it, centred on the picture.
   pictureAmount: {
     position: 'absolute',
     inset: 0,
@@ -152,8 +139,6 @@ const styles = {
     alignItems: 'center',
     justifyContent: 'center',
     alignContent: 'center',
+    paddingBottom: 35,
   },
-  buttons: { display: 'flex', gap: 12 },
-  left: { ...buttonBase, border: `1px solid ${color(0xffbcc4cc)}`, background: '#FFFFFF', color: DARK },
-  right: { ...buttonBase, border: 'none', background: HIGHLIGHT, color: '#FFFFFF' },
 } satisfies Record<string, CSSProperties>;

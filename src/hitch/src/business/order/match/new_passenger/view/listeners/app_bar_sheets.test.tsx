@@ -28,8 +28,10 @@ import { _cancelOrderClick, _showLatestVersionTimePicker, _showNewCancelSheet } 
 function pageOf() {
   const pushed: BottomSheetRoute<unknown>[] = [];
   const closers: (() => void)[] = [];
+  // The sheets close their own route: in these tests it is always the top one.
   const navigator = {
     pop: vi.fn(),
+    isCurrent: () => true,
     push: vi.fn((route: Route) => {
       pushed.push(route as BottomSheetRoute<unknown>);
       return new Promise((resolve) => closers.push(() => resolve(undefined)));

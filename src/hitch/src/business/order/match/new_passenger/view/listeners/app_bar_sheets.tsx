@@ -147,11 +147,12 @@ export async function _showCancelSheet(
     () => (
       <PassengerMatchNewCancelView
         text={text}
-        onConfirm={() => {
+        onCancel={() => {
           click('hitch_comfirmzero');
           confirmCancel(deps);
         }}
         onWait={() => click('hitch_waitingzero')}
+        onClose={() => {}}
       />
     ),
     { ...WHITE_SHEET, dragToClose: false },
@@ -169,6 +170,7 @@ export async function _showNewCancelSheet(deps: AppBarSheetsDeps, context: Build
     'hitch_rush_cancel_sheet',
     () => (
       <PassengerMatchNewCancelBottomSheet
+        onClose={() => {}}
         onPrepay={() => {
           PassengerNewMatchUbt.passengerNewCancelOrderExposeUbtClick('3');
           PassengerNewMatchUbt.passengerNewCancelOrderBottomSheetClickPayUbtEvent(user);
@@ -205,13 +207,12 @@ export async function _showDetainmentSheet(deps: AppBarSheetsDeps, context: Buil
     deps,
     context,
     'hitch_detainment_sheet',
-    (sheet) => (
+    () => (
       <PassengerMatchNewDetainmentSheet
         money={discount?.amount ?? 0}
         headerBloc={deps.headerBloc}
         isReceived={isReceived}
         onCancel={() => {
-          sheet.close();
           void tracked(
             PassengerNewMatchUbt.passengerNewCancelFloatTwoComfirmClick,
             PassengerNewMatchUbt.passengerNewCancelFloatOneComfirmClick,
@@ -225,7 +226,6 @@ export async function _showDetainmentSheet(deps: AppBarSheetsDeps, context: Buil
         }
       />
     ),
-    // The sheet draws its own white box and corners.
-    { background: 'transparent', borderRadius: 0, dragToClose: false },
+    { background: '#FFFFFF', borderRadius: 8, dragToClose: false },
   );
 }

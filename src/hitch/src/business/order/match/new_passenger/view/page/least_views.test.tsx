@@ -78,13 +78,16 @@ describe('the WeChat notice invitation', () => {
     ['去开启', true],
     ['稍后再说', false],
     ['关闭', false],
-  ])('%s closes the sheet and answers %s', (label, answer) => {
-    const onResult = vi.fn();
-    const close = vi.fn();
-    within(<PassengerNewMatchWechatNoticeView onResult={onResult} close={close} />);
+  ])('%s answers %s, then closes the sheet', (label, answer) => {
+    const calls: string[] = [];
+    within(
+      <PassengerNewMatchWechatNoticeView
+        onResult={(open) => calls.push(`answer ${open}`)}
+        close={() => calls.push('close')}
+      />,
+    );
     expect(screen.getByText('你可以开启微信通知')).toBeInTheDocument();
     fireEvent.click(label === '关闭' ? screen.getByLabelText(label) : screen.getByText(label));
-    expect(close).toHaveBeenCalledTimes(1);
-    expect(onResult.mock.calls).toEqual([[answer]]);
+    expect(calls).toEqual([`answer ${answer}`, 'close']);
   });
 });

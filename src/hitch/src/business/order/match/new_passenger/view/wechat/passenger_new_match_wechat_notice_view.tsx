@@ -1,81 +1,94 @@
 import type { CSSProperties } from 'react';
 import { color } from '../../../../../../../../platform/color';
-import { type NavigatorApi, showModalBottomSheet } from '../../../../../../../../platform/navigation';
+import { BottomSheetRoute, type NavigatorApi } from '../../../../../../../../platform/navigation';
 import closeIcon from '../../../../../../../assets/passenger_match_new_wechat_close.svg';
+import { ZLHitchTextStyle } from '../../../../../../commonui/hitch_text_style';
+import { SheetButtonPair } from '../sheet_button_pair';
 
 export interface PassengerNewMatchWechatNoticeViewProps {
-  /** true for "去开启"; false for "稍后再说" and the close icon. The sheet closes after each. */
+  /** true for "去开启"; false for "稍后再说" and the close icon. Told before the sheet closes. */
   readonly onResult: (open: boolean) => void;
   /** Takes the sheet down. */
   readonly close: () => void;
 }
 
-/** The invitation to WeChat notices the page shows instead of leaving, in its 202-high sheet. */
+/** The invitation to WeChat notices the page shows instead of leaving, in its 202-high block. */
 export function PassengerNewMatchWechatNoticeView({
   onResult,
   close,
 }: PassengerNewMatchWechatNoticeViewProps) {
   const answer = (open: boolean) => {
-    close();
     onResult(open);
+    close();
   };
   return (
-    <div data-testid="hitch-wechat-notice" style={styles.sheet}>
-      <button type="button" aria-label="关闭" style={styles.close} onClick={() => answer(false)}>
-        <img src={closeIcon} alt="" width={24} height={24} />
-      </button>
-      <div style={styles.title}>你可以开启微信通知</div>
-      <div style={styles.text}>开启后，你将在微信收到接单消息通知，以避免错失行程</div>
-      <div style={styles.buttons}>
-        <button type="button" style={styles.later} onClick={() => answer(false)}>
-          稍后再说
-        </button>
-        <button type="button" style={styles.open} onClick={() => answer(true)}>
-          去开启
-        </button>
+    <div data-testid="hitch-wechat-notice" style={styles.block}>
+      <div style={styles.texts}>
+        <div style={ZLHitchTextStyle.platformStyle(styles.title)}>你可以开启微信通知</div>
+        <div style={ZLHitchTextStyle.platformStyle(styles.body)}>
+          开启后，你将在微信收到接单消息通知，以避免错失行程
+        </div>
       </div>
+      <SheetButtonPair
+        left={{ label: '稍后再说', onPressed: () => answer(false) }}
+        right={{ label: '去开启', onPressed: () => answer(true) }}
+        radius={8}
+        gap={12}
+        leftWeight={400}
+      />
+      <button type="button" aria-label="关闭" style={styles.close} onClick={() => answer(false)}>
+        <img src={closeIcon} alt="" width={25} height={25} style={{ display: 'block' }} />
+      </button>
     </div>
   );
 }
 
-const pill: CSSProperties = {
-  flex: 1,
-  height: 44,
-  borderRadius: 22,
-  fontSize: 16,
-  fontWeight: 500,
-  border: 'none',
-};
-
 const styles = {
-  sheet: { position: 'relative', height: 202, boxSizing: 'border-box', padding: '28px 20px 0' },
-  close: { position: 'absolute', top: 12, right: 12, padding: 0, border: 'none', background: 'transparent' },
-  title: { fontSize: 20, fontWeight: 500, color: color(0xff242729), textAlign: 'center' },
-  text: {
-    marginTop: 12,
-    fontSize: 14,
-    lineHeight: '20px',
-    color: color(0xff797d80),
-    textAlign: 'center',
+  block: {
+    position: 'relative',
+    display: 'flex',
+    flexDirection: 'column',
+    justifyContent: 'space-between',
+    height: 202,
+    boxSizing: 'border-box',
+    padding: '16px 16px 13px',
+    textAlign: 'left',
   },
-  buttons: { display: 'flex', gap: 12, marginTop: 28 },
-  later: { ...pill, background: color(0xfff5f6f7), color: color(0xff373b3e) },
-  open: { ...pill, background: color(0xff1ec27c), color: color(0xffffffff) },
+  texts: { display: 'flex', flexDirection: 'column', gap: 8, paddingTop: 8 },
+  title: { fontSize: 18, fontWeight: 500, color: color(0xff242729) },
+  body: { fontSize: 14, fontWeight: 400, color: color(0xff5a6066) },
+  close: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    padding: 0,
+    border: 'none',
+    background: 'transparent',
+    lineHeight: 0,
+  },
 } satisfies Record<string, CSSProperties>;
 
 /**
- * The invitation as a white sheet with rounded top corners that refuses the system back: only
- * its own buttons answer it.
+ * The invitation as a white sheet with rounded top corners inside the safe area. It refuses
+ * every back (the system back, the iOS swipe, a barrier tap); a drag down still puts it away,
+ * answering nothing, and the page stays.
  */
 export function showWechatNoticeSheet(
   navigator: NavigatorApi,
   onResult: (open: boolean) => void,
 ): Promise<unknown> {
-  return showModalBottomSheet(
-    navigator,
-    (_context, sheet) => (
-      <PassengerNewMatchWechatNoticeView onResult={onResult} close={() => sheet.close()} />
+  const sheet = new BottomSheetRoute(
+    { name: 'hitch_wechat_notice_sheet' },
+    (_context, route) => (
+      <PassengerNewMatchWechatNoticeView onResult={onResult} close={() => route.close()} />
     ),
-    { background: '#FFFFFF', borderRadius: 8, blocksBack: true, name: 'hitch_wechat_notice_sheet' },
+    {
+      background: '#FFFFFF',
+      borderRadius: 8,
+      dragIgnoresVeto: true,
+      style: { paddingBottom: 'env(safe-area-inset-bottom)' },
+    },
   );
+  sheet.addWillPopCallback(() => false);
+  return navigator.push(sheet);
 }

@@ -3,6 +3,7 @@ import type { DevHost } from '../host/dev_host';
 import { useStore } from '../host/store';
 import { HITCH_ANSWERS, type HitchSwitched, hitchHost, setHitchAnswer } from '../services/hitch';
 import { wechatInstalled } from '../services/qd_service';
+import { HITCH_TCP_PUSHES, hitchTcpEvent } from './hitch_tcp_pushes';
 import { button, heading, row, section } from './styles';
 
 const UNREAD_COUNT = 'zavedUpdateUnreadCount';
@@ -10,12 +11,14 @@ const BARGAIN_COUNT = 'updateBargainCount';
 
 /**
  * The host's hitch module: how each switched method answers, its unread-count and bargain-count
- * calls and events; whether the phone has WeChat.
+ * calls and events, the match page's long-connection pushes; whether the phone has WeChat.
  */
 export function HitchHostView({ host }: { host: DevHost }) {
   const answers = useStore(hitchHost);
   const installed = useStore(wechatInstalled);
   const [bargains, setBargains] = useState('2');
+  const [pushIndex, setPushIndex] = useState(0);
+  const pushed = HITCH_TCP_PUSHES[pushIndex];
   // The count as the host sends it: a number when the field holds one, else the text itself.
   const count = () =>
     bargains.trim() !== '' && Number.isFinite(Number(bargains)) ? Number(bargains) : bargains;
@@ -69,6 +72,29 @@ export function HitchHostView({ host }: { host: DevHost }) {
           }
         >
           协商数方法
+        </button>
+      </div>
+      <div style={{ ...row, marginBottom: 6 }}>
+        <select
+          aria-label="hitch tcp push"
+          style={{ ...button, maxWidth: 200 }}
+          value={pushIndex}
+          onChange={(event) => setPushIndex(Number(event.target.value))}
+        >
+          {HITCH_TCP_PUSHES.map((push, index) => (
+            <option key={push.label} value={index}>
+              {push.label}
+            </option>
+          ))}
+        </select>
+        <button
+          type="button"
+          style={button}
+          onClick={() => {
+            if (pushed) void host.events.send(hitchTcpEvent(pushed));
+          }}
+        >
+          长连接推送 tcp_notify
         </button>
       </div>
       {(Object.keys(HITCH_ANSWERS) as HitchSwitched[]).map((method) => (

@@ -14,7 +14,7 @@ export const HITCH_ANSWERS = {
   countForBargainOrders: ['0', '2', 'text3'],
   handleBargainOrders: ['true', 'slow'],
   showDriverInfoDialog: ['true', 'false'],
-  showHighwayFeeSelectDialog: ['true', 'false'],
+  showHighwayFeeSelectDialog: ['true', 'false', 'slow'],
   showPassengerRemarkArrivalTimePicker: ['time', 'abc', 'closed'],
   showLeavingMessageAlert: ['text', 'luggage', 'false'],
   // Whether the prepayment went through; "yes" is a text where a bool belongs.
@@ -23,7 +23,7 @@ export const HITCH_ANSWERS = {
 
 export type HitchSwitched = keyof typeof HITCH_ANSWERS;
 
-/** How long the "slow" bargain page takes to come back. */
+/** How long the "slow" bargain page and highway-fee dialog take to come back. */
 export const HITCH_SLOW_MS = 1000;
 
 /** The hitch module of this dev-host page: the answer of each switched method. */
@@ -82,7 +82,11 @@ export const hitchService: ServiceTable = {
     return ok(answer === 'null' ? null : Number(answer));
   },
   'action:/hitch/showDriverInfoDialog': () => ok(answerOf('showDriverInfoDialog') === 'true'),
-  'action:/hitch/showHighwayFeeSelectDialog': () => ok(answerOf('showHighwayFeeSelectDialog') === 'true'),
+  'action:/hitch/showHighwayFeeSelectDialog': async () => {
+    const answer = answerOf('showHighwayFeeSelectDialog');
+    if (answer === 'slow') await wait(HITCH_SLOW_MS);
+    return ok(answer !== 'false');
+  },
   'action:/hitch/showLeavingMessageAlert': () => {
     const answer = answerOf('showLeavingMessageAlert');
     if (answer === 'false') return ok(false);

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { detach, setDetachedFailureReporter } from './detach';
+import { detach, reportFailure, setDetachedFailureReporter } from './detach';
 
 afterEach(() => setDetachedFailureReporter(undefined));
 
@@ -35,5 +35,13 @@ describe('detach', () => {
     detach(Promise.reject(error));
     await tick();
     expect(log).toHaveBeenCalledWith('Detached promise failed:', expect.stringMatching(/^Error: lost\n/));
+  });
+
+  it('reports a caught failure to the same reporter at once', () => {
+    const reported: unknown[] = [];
+    setDetachedFailureReporter((error) => reported.push(error));
+    const error = new Error('caught');
+    reportFailure(error);
+    expect(reported).toEqual([error]);
   });
 });

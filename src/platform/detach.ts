@@ -15,6 +15,14 @@ export function setDetachedFailureReporter(next: DetachedFailureReporter | undef
   reporter = next ?? printFailure;
 }
 
+/**
+ * Hands a failure that was caught where it must go no further (a listener that may not throw
+ * into the code that called it) to the same reporter, at once.
+ */
+export function reportFailure(error: unknown): void {
+  reporter(error);
+}
+
 /** Lets a promise run without awaiting it: its failure goes to the reporter, not unhandled. */
 export function detach(promise: PromiseLike<unknown>): void {
   Promise.resolve(promise).then(undefined, (error: unknown) => reporter(error));

@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { MatchListConfig, PassengerOrderDetail, TimeConfig } from '../../../src/hitch';
+import {
+  CallTaxiDecisionRes,
+  CallTaxiPoolRes,
+  EcoPoolOrderRes,
+  MatchListConfig,
+  PassengerOrderDetail,
+  TimeConfig,
+} from '../../../src/hitch';
 import type { JsonRecord } from '../../../src/platform/json';
 import { areaAnswer } from '../testing/area_answer.ts';
 import { hitchArea, localTimeOf, todayAt } from './hitch_area.ts';
@@ -74,5 +81,59 @@ describe('the hitch gateway area', () => {
       (await ask('hitch.biz.timeConfig', {}, session, 'noTimeComponentConfig')) as JsonRecord,
     );
     expect([rules.timeComponentConfig, rules.morningRushTimeConfig]).toEqual([undefined, expect.anything()]);
+  });
+
+  it('reads every taxi scenario as the page records: the offer, its decision and the fused order', async () => {
+    const session = new Map<string, unknown>();
+    const pool = async (scenario: string) =>
+      CallTaxiPoolRes.fromJson(
+        (await ask(
+          'hitch.passenger.callTaxiOrderPool',
+          { hitchPaxOrderId: 'o1' },
+          session,
+          scenario,
+        )) as JsonRecord,
+      );
+    expect((await pool('success')).action).toBeUndefined();
+    const offer = await pool('offer');
+    expect(offer.popupContext).toMatchObject({
+      price: 2350,
+      discountAmount: 500,
+      distance: 1234,
+      taxiPaxOrderId: 't1',
+    });
+    expect((offer.popupContext?.driverLeaveTime ?? 0) - Date.now()).toBeGreaterThan(29_000);
+    for (const scenario of [
+      'offerTitled',
+      'offerPriceText',
+      'offerNoDiscount',
+      'offerLeft',
+      'offerNoContent',
+    ]) {
+      expect((await pool(scenario)).action).toBe(0);
+    }
+    expect((await pool('offerNoTaxiOrder')).popupContext?.taxiPaxOrderId).toBeUndefined();
+    expect(await pool('placed')).toMatchObject({ action: 1, finishPoll: true });
+    expect(await pool('driverLeft')).toMatchObject({ action: 2, receiveFailText: '司机已离开，请稍后再试' });
+    await expect(pool('wrongKind')).rejects.toThrow(/action/);
+    const decide = async (decision: number, scenario = 'success') =>
+      CallTaxiDecisionRes.fromJson(
+        (await ask(
+          'hitch.passenger.callTaxiOrderDecision',
+          { hitchPaxOrderId: 'o1', taxiPaxOrderId: 't1', decision },
+          session,
+          scenario,
+        )) as JsonRecord,
+      );
+    expect(await decide(0)).toMatchObject({ text: '已通知司机', loading: 8 });
+    expect(await decide(1, 'noLoading')).toMatchObject({ text: '已为您取消', loading: undefined });
+    expect(await decide(1, 'noText')).toMatchObject({ text: undefined, loading: 8 });
+    const jump = async (scenario: string) =>
+      ask('hitch.canceled.order.jump', { orderGuid: 'o1' }, session, scenario);
+    expect(EcoPoolOrderRes.fromJson((await jump('taken')) as JsonRecord)).toMatchObject({
+      taxiReceivedJumpUrl: 'https://m.devhost.test/taxi/order/f1',
+      finishPoll: true,
+    });
+    expect(await jump('notMap')).toBe('received');
   });
 });

@@ -360,26 +360,80 @@ const PENALTY = {
   color: '#FF7A45',
 };
 
-const TAXI_OFFER = {
+/** The taxi order page a placed or fused taxi order leads to. */
+export const TAXI_ORDER_URL = 'https://m.devhost.test/taxi/order/t1';
+const FUSED_TAXI_URL = 'https://m.devhost.test/taxi/order/f1';
+/** How long the driver of an offer waits, from the reply on. */
+const DRIVER_WAITS_MS = 30_000;
+const JUMP_SLOW_MS = 3000;
+
+/** A taxi offer to the sandbox's order: 23.5 yuan, 5 off, 1.2 km and 3 minutes away. */
+const taxiOffer = (popupChange: Record<string, unknown> = {}, change: Record<string, unknown> = {}) => ({
   popupContext: {
-    mainTitle: '附近网约车司机愿意来接您',
-    subTitle: '当前顺路车主较少，点击「立即出发」司机立即接驾',
-    price: 19800,
-    distance: 800,
-    discountAmount: 1000,
-    arriveStartDuration: 4,
+    price: 2350,
+    distance: 1234,
+    discountAmount: 500,
+    arriveStartDuration: 3,
     skuIcon: 'https://cdn.devhost.test/hitch/sku_taxi.png',
     skuName: '特惠快车',
     skuCode: 'sku1',
     driverName: '张师傅',
     driverScore: '4.9',
     buttonText: '立即出发',
-    driverLeaveTime: 1798764000000,
+    driverLeaveTime: Date.now() + DRIVER_WAITS_MS,
     taxiPaxOrderId: 't1',
     hitchPaxOrderId: HITCH_ORDER_ID,
+    ...popupChange,
   },
   action: 0,
   finishPoll: false,
+  ...change,
+});
+
+const pool = (answer: () => unknown) => forOrder('hitchPaxOrderId', answer);
+const POOL_WAITING = pool(() => ({ finishPoll: false }));
+
+/** The taxi-offer poll: nothing yet by default; an offer, its variants, a placed order, a driver gone. */
+const POOL_SCENARIOS: GatewayAction['scenarios'] = {
+  waiting: POOL_WAITING,
+  finished: pool(() => ({ finishPoll: true })),
+  offer: pool(() => taxiOffer()),
+  offerTitled: pool(() => taxiOffer({ mainTitle: '附近司机可立即出发', subTitle: '接受后司机马上来接您' })),
+  offerPriceText: pool(() => taxiOffer({ taxiPriceText: '一口价 18 元' })),
+  offerNoDiscount: pool(() => taxiOffer({ discountAmount: 0, distance: 500 })),
+  offerLeft: pool(() => taxiOffer({ driverLeaveTime: Date.now() - 5000 })),
+  offerNoContent: pool(() => ({ action: 0, finishPoll: false })),
+  offerNoTaxiOrder: pool(() => taxiOffer({ taxiPaxOrderId: null })),
+  offerLast: pool(() => taxiOffer({}, { finishPoll: true })),
+  placed: pool(() => ({ action: 1, jumpUrl: TAXI_ORDER_URL, finishPoll: true })),
+  driverLeft: pool(() => ({ action: 2, receiveFailText: '司机已离开，请稍后再试', finishPoll: false })),
+  driverLeftNoText: pool(() => ({ action: 2, finishPoll: false })),
+  wrongKind: pool(() => ({ action: '0', finishPoll: false })),
+};
+
+const decided = (answer: (decision: unknown) => unknown) =>
+  forOrder('hitchPaxOrderId', (request) => answer(request.body.decision));
+
+/** The answer to the passenger's decision: its text and how long the accept's veil stays. */
+const DECISION_SCENARIOS: GatewayAction['scenarios'] = {
+  noLoading: decided((decision) => ({ text: decision === 0 ? '已通知司机' : '已为您取消' })),
+  noText: decided(() => ({ loading: 8 })),
+  wrongKind: decided(() => ({ loading: '8' })),
+};
+
+const jump = (answer: () => unknown) => forOrder('orderGuid', answer);
+const JUMP_WAITING = jump(() => ({ taxiOrderStatus: 'waiting', finishPoll: false }));
+
+/** The fused taxi order: waiting by default, taken with its page, finished, not a map, slow. */
+const JUMP_SCENARIOS: GatewayAction['scenarios'] = {
+  waiting: JUMP_WAITING,
+  taken: jump(() => ({ taxiOrderStatus: 'received', taxiReceivedJumpUrl: FUSED_TAXI_URL, finishPoll: true })),
+  finished: jump(() => ({ taxiOrderStatus: 'cancelled', finishPoll: true })),
+  notMap: jump(() => 'received'),
+  slow: async (request) => {
+    await wait(JUMP_SLOW_MS);
+    return JUMP_WAITING(request);
+  },
 };
 
 /** The notice of a passenger who follows the account or not, with the binding mini program. */
@@ -544,15 +598,12 @@ export const hitchArea: GatewayArea = {
     'hitch.passenger.getPaxLabelInfoNew': action(() =>
       success({ labels: [{ labelId: 1, labelText: '准时守约' }], crossCity: true }),
     ),
-    'hitch.passenger.callTaxiOrderPool': action(forOrder('hitchPaxOrderId', () => TAXI_OFFER)),
+    'hitch.passenger.callTaxiOrderPool': action(POOL_WAITING, POOL_SCENARIOS),
     'hitch.passenger.callTaxiOrderDecision': action(
-      forOrder('hitchPaxOrderId', (request) =>
-        request.body.decision === 0 ? { loading: 5 } : { text: '司机已离开' },
-      ),
+      decided((decision) => ({ text: decision === 0 ? '已通知司机' : '已为您取消', loading: 8 })),
+      DECISION_SCENARIOS,
     ),
-    'hitch.canceled.order.jump': action(
-      forOrder('orderGuid', () => ({ taxiOrderStatus: 'waiting', finishPoll: false })),
-    ),
+    'hitch.canceled.order.jump': action(JUMP_WAITING, JUMP_SCENARIOS),
     'hitch.common.configInfo': action(() => success(mainConfig)),
     'hitch.biz.timeConfig': action(() => success(timeConfig), {
       // The city has no rules of its own: the picker takes its defaults.

@@ -22,6 +22,7 @@ import { PassengerNewMatchUbt } from '../../passenger_new_match_ubt';
 import type { PassengerMatchNewPageRepo } from '../../repo/passenger_match_new_page_repo';
 import { PassengerMatchBargainCardVM } from '../../view_model/passenger_match_list_card_vms';
 import { HeaderItemKey, PassengerMatchNewHeaderVM } from '../../view_model/passenger_match_new_header_vm';
+import { highwayFeeDialogArgs } from '../highway_fee_dialog_args';
 import {
   PassengerMatchNewDetainmentTimeMixin,
   type RedPacketCountdown,
@@ -484,26 +485,8 @@ export class PassengerMatchNewHeaderBloc
   private showHighwayFeeDialog(): void {
     const detail = this._pageRepo.orderDetail;
     if (!detail) return;
-    const fee = detail.highwayFeeInfo;
-    const args: JsonRecord = {
-      startCityCode: detail.startPosition?.cityCode ?? '',
-      endCityCode: detail.endPosition?.cityCode ?? '',
-      startLon: detail.startPosition?.lon ?? '',
-      startLat: detail.startPosition?.lat ?? '',
-      endLon: detail.endPosition?.lon ?? '',
-      endLat: detail.endPosition?.lat ?? '',
-      distance: String(detail.distance ?? 0),
-      passengerJourneyGuid: detail.orderGuid ?? '',
-      isFromClick: '1',
-    };
-    if (fee?.highwayFeeBearWillType !== undefined)
-      args.highwayFeeBearWillType = String(fee.highwayFeeBearWillType);
-    if (fee?.maxHighwayFee !== undefined) args.maxHighwayFee = String(fee.maxHighwayFee);
-    if (fee?.minHighwayFee !== undefined) args.minHighwayFee = String(fee.minHighwayFee);
-    if (detail.highwayTimeConsumeDiff !== undefined)
-      args.highwayTimeConsumeDiff = String(detail.highwayTimeConsumeDiff);
     detach(
-      HitchPlugin.showHighwayFeeSelectDialog(args)
+      HitchPlugin.showHighwayFeeSelectDialog(highwayFeeDialogArgs(detail, '1'))
         .then(() => this.add(new PassengerMatchNewHeaderUpdateDataEvent(false, false)))
         .catch(() => undefined),
     );

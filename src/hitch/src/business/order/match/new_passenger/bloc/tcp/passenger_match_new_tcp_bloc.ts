@@ -1,36 +1,125 @@
 import { QDTcpService, type TcpItem } from '../../../../../../../../bridge';
-import { Bloc } from '../../../../../../../../platform/state';
+import { detach, reportFailure } from '../../../../../../../../platform/detach';
+import { afterNextFrame } from '../../../../../../../../platform/frames';
+import { Bloc, type Emitter } from '../../../../../../../../platform/state';
+import { now } from '../../../../../../../../platform/time';
 import type { PassengerMatchNewPageRepo } from '../../repo/passenger_match_new_page_repo';
-import { PassengerMatchNewTcpBaseEvent } from './passenger_match_new_tcp_event';
-import type { PassengerMatchNewTcpBaseState } from './passenger_match_new_tcp_state';
+import { highwayFeeDialogArgs } from '../highway_fee_dialog_args';
+import { PassengerMatchNewRecommendTaxiMixin } from './passenger_match_new_recommend_taxi_mixin';
+import {
+  PassengerMatchNewTcpBaseEvent,
+  PassengerMatchNewTcpDetainmentInfoEvent,
+  PassengerMatchNewTcpMatchCountChangeEvent,
+  PassengerMatchNewTcpModifyHighWayFeeEvent,
+  PassengerMatchNewTcpOrderStateChangeEvent,
+  PassengerMatchNewTcpRefreshHeaderDataEvent,
+  PassengerMatchNewTcpStartEcoOrderLoopEvent,
+  PassengerMatchNewTcpTaxiRecommendEvent,
+} from './passenger_match_new_tcp_event';
+import { decodeTcpPush, orderStateOf, tcpPushFailure } from './passenger_match_new_tcp_push';
+import {
+  type PassengerMatchNewTcpBaseState,
+  PassengerMatchNewTcpMatchCountChangeState,
+  PassengerMatchNewTcpModifyHighWayFeePushState,
+  PassengerMatchNewTcpReceivedDetainmentState,
+  PassengerMatchNewTcpRefreshHeaderDataState,
+  PassengerMatchNewTcpShowTaxiRecommendState,
+} from './passenger_match_new_tcp_state';
 
-type Emit = (state: PassengerMatchNewTcpBaseState) => void;
+type State = PassengerMatchNewTcpBaseState | undefined;
 
 /**
- * The match page's push component: it listens to the host's long-connection pushes from its
- * construction (the page's first build looks it up) until its close, and turns those of this
- * page's order into page states. It starts with no state.
+ * The match page's long-connection pushes turned into page states, with the taxi offers and
+ * fused taxi orders of its mixin. It listens to the pushes from its construction (the page's
+ * first build looks it up) and polls for offers from the next frame on; close stops both.
  */
-export class PassengerMatchNewTcpBloc extends Bloc<
-  PassengerMatchNewTcpBaseEvent,
-  PassengerMatchNewTcpBaseState | undefined
-> {
+export class PassengerMatchNewTcpBloc extends PassengerMatchNewRecommendTaxiMixin(
+  Bloc<PassengerMatchNewTcpBaseEvent, State>,
+) {
   private readonly tcpService = QDTcpService.instance;
 
   constructor(protected readonly _pageRepo: PassengerMatchNewPageRepo) {
     super(undefined);
     this.on(PassengerMatchNewTcpBaseEvent, (event, emit) => this.dispatch(event, emit));
     this.tcpService.addListener(this.onTcpListener);
+    const orderId = _pageRepo.orderId;
+    if (orderId !== undefined) detach(afterNextFrame().then(() => this.startPollRecommendTaxiRes(orderId)));
   }
 
-  /** Pushes stop reaching the page with its close. */
+  /**
+   * One push: decoded and filtered by the page's order, then an event, an offer or a hand-over.
+   * It never throws into the push service: a push that fails goes to the page monitor.
+   */
+  readonly onTcpListener = (item: TcpItem): void => {
+    try {
+      const action = decodeTcpPush(item.code, item.data, this._pageRepo.orderId, now());
+      switch (action?.kind) {
+        case undefined:
+          return;
+        case 'orderState':
+          this.add(new PassengerMatchNewTcpOrderStateChangeEvent(action.detail));
+          return;
+        case 'matchCount':
+          this.add(new PassengerMatchNewTcpMatchCountChangeEvent(action.entity));
+          return;
+        case 'detainment':
+          this._pageRepo.hasDetainmentInfo = true;
+          this.add(new PassengerMatchNewTcpDetainmentInfoEvent(action.deadline, action.amount));
+          return;
+        case 'taxiOffer':
+          detach(this.dealRecommendTaxiRes(action.offer));
+          return;
+        case 'ecoOrder':
+          this.dealEcoOrder(action.jumpUrl);
+          return;
+        case 'highwayFee':
+          this.add(new PassengerMatchNewTcpModifyHighWayFeeEvent());
+          return;
+        case 'refreshHeader':
+          this.add(new PassengerMatchNewTcpRefreshHeaderDataEvent());
+          return;
+      }
+    } catch (error) {
+      reportFailure(tcpPushFailure(item.code, item.data, error));
+    }
+  };
+
+  /** Stops the fused order loop and every timer of the component, then push reception. */
   override close(): void {
+    this.disposeTaxiTimers();
     this.tcpService.removeListener(this.onTcpListener);
     super.close();
   }
 
-  /** One push of the host's long connection. */
-  readonly onTcpListener = (_item: TcpItem): void => {};
+  private dispatch(event: PassengerMatchNewTcpBaseEvent, emit: Emitter<State>): void {
+    if (event instanceof PassengerMatchNewTcpOrderStateChangeEvent) {
+      emit(orderStateOf(event.orderDetail, this._pageRepo.orderId));
+    } else if (event instanceof PassengerMatchNewTcpMatchCountChangeEvent) {
+      emit(new PassengerMatchNewTcpMatchCountChangeState());
+    } else if (event instanceof PassengerMatchNewTcpDetainmentInfoEvent) {
+      emit(new PassengerMatchNewTcpReceivedDetainmentState(event.deadline, event.amount));
+    } else if (event instanceof PassengerMatchNewTcpTaxiRecommendEvent) {
+      emit(new PassengerMatchNewTcpShowTaxiRecommendState(event.offer));
+    } else if (event instanceof PassengerMatchNewTcpStartEcoOrderLoopEvent) {
+      this.startEcoOrderLoop();
+    } else if (event instanceof PassengerMatchNewTcpModifyHighWayFeeEvent) {
+      const detail = this._pageRepo.orderDetail;
+      if (!detail) throw new Error('A highway-fee push came before the order detail');
+      emit(new PassengerMatchNewTcpModifyHighWayFeePushState(highwayFeeDialogArgs(detail, '0')));
+    } else if (event instanceof PassengerMatchNewTcpRefreshHeaderDataEvent) {
+      emit(new PassengerMatchNewTcpRefreshHeaderDataState());
+    }
+  }
 
-  private dispatch(_event: PassengerMatchNewTcpBaseEvent, _emit: Emit): void {}
+  /** The loop runs while the page configuration lists fused taxi orders, and stops otherwise. */
+  private startEcoOrderLoop(): void {
+    const fused = this._pageRepo.matchListConfig?.fusionOrderList;
+    if (!fused || fused.length === 0) {
+      this.cancelTimer();
+      return;
+    }
+    const orderId = this._pageRepo.orderId;
+    if (orderId === undefined) throw new Error('The fused taxi order loop needs the order id');
+    detach(this.runLoopForEcoOrder(orderId));
+  }
 }

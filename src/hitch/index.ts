@@ -33,10 +33,27 @@ export {
 } from './src/business/order/match/new_passenger/bloc/header/passenger_match_new_header_bloc';
 export * from './src/business/order/match/new_passenger/bloc/header/passenger_match_new_header_event';
 export * from './src/business/order/match/new_passenger/bloc/header/passenger_match_new_header_state';
+export { highwayFeeDialogArgs } from './src/business/order/match/new_passenger/bloc/highway_fee_dialog_args';
 export { PassengerMatchNewListBloc } from './src/business/order/match/new_passenger/bloc/list/passenger_match_new_list_bloc';
 export * from './src/business/order/match/new_passenger/bloc/list/passenger_match_new_list_event';
 export * from './src/business/order/match/new_passenger/bloc/list/passenger_match_new_list_state';
+export {
+  ECO_LOOP_MS,
+  PassengerMatchNewRecommendTaxiMixin,
+  REQUEST_FAILED,
+  TAXI_POLL_MS,
+  TaxiRecommendOperate,
+} from './src/business/order/match/new_passenger/bloc/tcp/passenger_match_new_recommend_taxi_mixin';
 export { PassengerMatchNewTcpBloc } from './src/business/order/match/new_passenger/bloc/tcp/passenger_match_new_tcp_bloc';
+export * from './src/business/order/match/new_passenger/bloc/tcp/passenger_match_new_tcp_event';
+export {
+  decodeTcpPush,
+  MATCH_PAGE_TCP_CODES,
+  orderStateOf,
+  type TcpPushAction,
+  tcpPushFailure,
+} from './src/business/order/match/new_passenger/bloc/tcp/passenger_match_new_tcp_push';
+export * from './src/business/order/match/new_passenger/bloc/tcp/passenger_match_new_tcp_state';
 export {
   PassengerNewMatchUbt,
   PassengerNewWechatNoticeUbt,
@@ -93,6 +110,11 @@ export {
 } from './src/business/order/match/new_passenger/view/listeners/passenger_match_new_header_dialogs';
 export { PassengerMatchNewPageListener } from './src/business/order/match/new_passenger/view/listeners/passenger_match_new_page_listener';
 export {
+  onTcpState,
+  PassengerMatchNewPageTcpBlocListener,
+  type TcpListenerDeps,
+} from './src/business/order/match/new_passenger/view/listeners/passenger_match_new_page_tcp_bloc_listener';
+export {
   PassengerNewMatchHighWayOverlayEntry,
   PassengerNewMatchPrePayLayerEntry,
   PassengerNewMatchRemarkExpectedArrivalTimelayEntry,
@@ -123,6 +145,14 @@ export {
   PassengermatchSliverHeaderDelegate,
 } from './src/business/order/match/new_passenger/view/page/passengermatch_sliver_header_delegate';
 export { PassengerMatchNewListView } from './src/business/order/match/new_passenger/view/passenger_match_new_list_view';
+export { CountDownButton } from './src/business/order/match/new_passenger/view/recommend/count_down_button';
+export { PassengerMatchNewRecommendSheet } from './src/business/order/match/new_passenger/view/recommend/passenger_match_new_recommend_sheet';
+export {
+  countDownLabel,
+  distanceText,
+  moneyText,
+  remainingSeconds,
+} from './src/business/order/match/new_passenger/view/recommend/recommend_texts';
 export {
   FeeItemUi,
   initDefCurrFee,

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { PassengerMatchNewAppbarBlocListener } from './passenger_match_new_appbar_bloc_listener';
 import { PassengerMatchNewPageHeaderBlocListener } from './passenger_match_new_page_header_bloc_listener';
 import { PassengerMatchNewPageListBlocListener } from './passenger_match_new_page_list_bloc_listener';
+import { PassengerMatchNewPageTcpBlocListener } from './passenger_match_new_page_tcp_bloc_listener';
 
 export interface PassengerMatchNewPageListenerProps {
   /** The page body. */
@@ -19,7 +20,9 @@ export function PassengerMatchNewPageListener({ child, onWechatRetain }: Passeng
   return (
     <PassengerMatchNewAppbarBlocListener onWechatRetain={onWechatRetain}>
       <PassengerMatchNewPageListBlocListener>
-        <PassengerMatchNewPageHeaderBlocListener>{child}</PassengerMatchNewPageHeaderBlocListener>
+        <PassengerMatchNewPageHeaderBlocListener>
+          <PassengerMatchNewPageTcpBlocListener>{child}</PassengerMatchNewPageTcpBlocListener>
+        </PassengerMatchNewPageHeaderBlocListener>
       </PassengerMatchNewPageListBlocListener>
     </PassengerMatchNewAppbarBlocListener>
   );

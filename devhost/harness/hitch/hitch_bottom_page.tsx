@@ -46,8 +46,9 @@ class PageParts {
   readonly appbar = new PassengerMatchNewAppbarBloc(this.repo);
   readonly header = new PassengerMatchNewHeaderBloc(this.repo);
   readonly list = new PassengerMatchNewListBloc(this.repo);
-  readonly tcp = new PassengerMatchNewTcpBloc(this.repo);
   readonly bottom = new PassengerMatchNewBottomBloc(this.repo);
+  // The push listener looks it up; without an order it polls for no taxi offers here.
+  readonly tcp = new PassengerMatchNewTcpBloc(new PassengerMatchNewPageRepo({}));
 
   constructor() {
     detach(

@@ -179,7 +179,10 @@ test('the fused order dialog tracks by kind and control; the thanks sheet confir
 
   await press(page, 'fusion4');
   await page.getByRole('dialog').getByRole('button', { name: '确认取消' }).click();
-  await expect(lines(page).last()).toHaveText('PassengerMatchNewHeaderCancelECOSuccessState');
+  // The header's reload after the cancel may already have logged its states after it.
+  await expect(lines(page).filter({ hasText: 'PassengerMatchNewHeaderCancelECOSuccessState' })).toHaveCount(
+    1,
+  );
   const carpoolClicks = await tracked(page, 'clickEventTrack', 'hitch_longdistance_carsharing_cancel');
   expect(carpoolClicks.map((args) => (args.properties as Record<string, string>).click_type)).toEqual(['1']);
   expect(await gatewayBodies(page, 'hitch.passenger.cancelFusionTaxi')).toEqual([
@@ -189,7 +192,9 @@ test('the fused order dialog tracks by kind and control; the thanks sheet confir
   await press(page, 'thanks');
   await page.getByTestId('thanks-fee-cell-10').click();
   await page.getByRole('button', { name: '确定' }).click();
-  await expect(lines(page).last()).toHaveText('PassengerMatchNewHeaderAddThankFeeResultState');
+  await expect(lines(page).filter({ hasText: 'PassengerMatchNewHeaderAddThankFeeResultState' })).toHaveCount(
+    1,
+  );
   expect(await gatewayBodies(page, 'hitch.passenger.updateMessageAndThanksFee')).toEqual([
     expect.objectContaining({ orderGuid: 'o1', thanksFee: 1000 }),
   ]);

@@ -33,6 +33,7 @@ test('four actions under the more button at the right edge, the apex 26.5 from i
   const more = await harness(page).getByTestId('hitch-bubble-more').boundingBox();
   if (!frame || !box || !more) throw new Error('not laid out');
   expect(box.height).toBe(190);
+  await page.screenshot({ path: 'e2e/screenshots/hitch_appbar_bubble.png' });
   // The bubble stands against the right edge; its arrow's apex (offset 86 + 5.5) 26.5 from that edge.
   expect(frame.x + frame.width - (box.x + 86 + 5.5)).toBeCloseTo(26.5, 0);
   expect(box.y).toBeCloseTo(more.y + more.height, 0);

@@ -84,7 +84,7 @@ test('an update is kept by the sandbox order and a push prints with its phone an
   expect(printed(push)).toMatchObject({ orderGuid: 'o1', status: -1, planStartTime: '1798765200000' });
 });
 
-test('the match route opens the page from its presets, and the error page without an order', async ({
+test('both hitch routes open their pages from their presets; the match route without an order is the error page', async ({
   page,
 }) => {
   await openDevhost(page);
@@ -97,5 +97,5 @@ test('the match route opens the page from its presets, and the error page withou
   await devhost(page, (api) => api.back());
   const guide = '/hitch/order/paxGuide';
   await openPreset(page, guide, '新手引导');
-  await expect(topPage(page, guide).getByTestId('pending-feature-text')).toContainText(guide);
+  await expect(topPage(page, guide).getByTestId('hitch-pax-guide')).toContainText('行程发布成功');
 });

@@ -113,6 +113,7 @@ const PRESETS: { label: string; event: Record<string, unknown> }[] = [
     label: '拼车确认发单 pax_publish',
     event: { __event_name__: 'car_pool/pax_publish', publishConfirm: true },
   },
+  { label: '顺风车未读消息 zavedUpdateUnreadCount', event: { __event_name__: 'zavedUpdateUnreadCount' } },
   {
     label: '顺风车协商邀请 updateBargainCount',
     event: { __event_name__: 'updateBargainCount', count: 2 },

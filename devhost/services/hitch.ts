@@ -19,6 +19,8 @@ export const HITCH_ANSWERS = {
   showLeavingMessageAlert: ['text', 'luggage', 'false'],
   // Whether the prepayment went through; "yes" is a text where a bool belongs.
   toPayInAdvance: ['true', 'false', 'yes'],
+  // Whether the host records that the passenger saw the match guide.
+  savePaxHasShownMatchGuide: ['true', 'fail'],
 } as const;
 
 export type HitchSwitched = keyof typeof HITCH_ANSWERS;
@@ -56,7 +58,11 @@ export const hitchService: ServiceTable = {
     return ok(answer === 'keyMissing' ? {} : { journeyListRetryCount: 5 });
   },
   'action:/hitch/getInvitePaxCount': () => ok({ invitePaxCount: 10 }),
-  'action:/hitch/savePaxHasShownMatchGuide': () => ok(true),
+  'action:/hitch/savePaxHasShownMatchGuide': () => {
+    if (answerOf('savePaxHasShownMatchGuide') === 'fail')
+      throw new PlatformException('save_failed', '宿主未能记录新手引导');
+    return ok(true);
+  },
   'action:/hitch/toPayInAdvance': () => {
     const answer = answerOf('toPayInAdvance');
     return ok(answer === 'yes' ? answer : answer === 'true');

@@ -6,8 +6,10 @@ export const routePresets: RoutePresets = {
   [hitchRoutes.passengerMatch.name]: [
     { label: '发布后', args: { orderId: 'o1', publishFlag: 1 } },
     { label: '订单列表', args: { orderId: 'o1' } },
+    { label: '临时单', args: { orderId: 'o1', isFromTemporary: true } },
     { label: '方案模式', args: { orderId: 'o1', planSelect: 1 } },
     { label: '参数错误', args: { orderId: 7 } },
+    { label: '缺少 orderId', args: {} },
   ],
   [hitchRoutes.paxGuide.name]: [{ label: '新手引导', args: {} }],
 };

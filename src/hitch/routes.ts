@@ -1,8 +1,10 @@
 import { loadChunk } from '../platform/load_chunk';
-import { argumentMap, loadPendingFeaturePage, noArgs, RouteBuilderGlue, routeEntry } from '../shell';
+import { argumentMap, noArgs, RouteBuilderGlue, routeEntry } from '../shell';
 
 const matchPageChunk = () =>
   loadChunk(() => import('./src/business/order/match/new_passenger/view/page/passenger_match_new_page'));
+const guidePageChunk = () =>
+  loadChunk(() => import('./src/business/order/match/new_passenger/view/guide/passenger_pax_guide_widget'));
 
 /** The hitch passenger's pages, each loaded when its route first opens. */
 export const hitchRoutes = {
@@ -14,7 +16,7 @@ export const hitchRoutes = {
   paxGuide: routeEntry({
     name: '/hitch/order/paxGuide',
     decodeArgs: noArgs,
-    load: loadPendingFeaturePage,
+    load: () => guidePageChunk().then((module) => module.passengerPaxGuidePage),
   }),
 } as const;
 

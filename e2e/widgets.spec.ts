@@ -160,10 +160,17 @@ test('a reversed list starts at the bottom, loads older rows above without movin
   await expect(section.getByText('消息 95')).toBeInViewport();
 
   const top = async (text: string) => (await section.getByText(text, { exact: true }).boundingBox())?.y;
-  for (const shown of ['消息 95', '消息 90', '消息 85']) {
+  for (const [shown, older] of [
+    ['消息 95', '消息 90'],
+    ['消息 90', '消息 85'],
+    ['消息 85', '消息 80'],
+  ] as const) {
     await scroller.evaluate((element) => element.scrollTo({ top: 0 }));
     await expect(section.getByText('正在加载...')).toBeVisible();
     const before = await top(shown);
+    // The older rows first: before they are in, the shown row can stand where it stood with the
+    // list still at its top, and the next scroll to the top would be no scroll.
+    await expect(section.getByText(older, { exact: true })).toBeAttached();
     await expect(section.getByText('正在加载...')).toHaveCount(0);
     await expect.poll(() => top(shown)).toBeCloseTo(before ?? 0, 0);
   }

@@ -35,7 +35,11 @@ async function openPage(
 test('after a publish the page enters with the order, marks its load and shows the header card and ten drivers', async ({
   page,
 }) => {
-  await openPage(page);
+  // Time stands still: the footer, laid out within a second of the page's start, loads no more.
+  await page.clock.setFixedTime(new Date('2024-03-05T10:02:00+08:00'));
+  await openPage(page, { orderId: 'o1', publishFlag: 1 }, () =>
+    setScenario(page, 'hitch.passenger.inviteDriverList', 'ten'),
+  );
   await expect(harness(page).getByTestId('hitch-driver-card').first()).toBeVisible();
   await expect
     .poll(async () =>
@@ -50,7 +54,22 @@ test('after a publish the page enters with the order, marks its load and shows t
   await expect(logLines(page).filter({ hasText: 'page load PassengerMatchNewPage type 0' })).toHaveCount(1);
   await expect(logLines(page).filter({ hasText: 'page load PassengerMatchNewPage type 1' })).toHaveCount(1);
   await expect(harness(page).getByTestId('hitch-appbar')).toBeVisible();
+  await expect(harness(page).getByTestId('hitch-header-card')).toBeVisible();
   await page.screenshot({ path: 'test-results/hitch_match_page.png' });
+  // The list lays out only the rows near the view: the drivers are counted on the way down.
+  const scroll = harness(page).getByTestId('hitch-match-scroll');
+  const drivers = new Set<string | null>();
+  for (let step = 0; step < 30; step++) {
+    const rows = await scroll.evaluate((list) =>
+      [...list.querySelectorAll('[data-index]')]
+        .filter((item) => item.querySelector('[data-testid="hitch-driver-card"]'))
+        .map((item) => item.getAttribute('data-index')),
+    );
+    for (const row of rows) drivers.add(row);
+    await scroll.evaluate((list) => list.scrollBy(0, 200));
+  }
+  expect(drivers.size).toBe(10);
+  await expect(harness(page).getByTestId('hitch-more-foot')).toBeVisible();
 });
 
 const tracked = async (page: Page, name: string) =>

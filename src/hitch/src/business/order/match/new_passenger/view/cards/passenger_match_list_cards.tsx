@@ -7,6 +7,7 @@ import {
   type PassengerMatchBargainCardVM,
   PaxBargainStatus,
 } from '../../view_model/passenger_match_list_card_vms';
+import { TextHighlight } from '../header/text_highlight';
 
 // The list's small cards: no match, footer, penalty banner and the drivers' counter-offer.
 
@@ -97,20 +98,31 @@ const hide = (event: { currentTarget: HTMLImageElement }) => {
 };
 
 const STEP_BLUE = color(0xff0083ff);
+const BARGAIN_GREY = color(0xff879099);
 
-/** "+ step 元出价" in the counter-offer's blue; nothing without a step. */
+/** "+ step 元出价" in the counter-offer's blue, the step in the number face; nothing without a step. */
 export function getStatusChildWidget(stepPrice: string | undefined) {
-  if (stepPrice === undefined) return <span />;
+  if (stepPrice === undefined) return null;
   const text = { fontSize: 12, fontWeight: 500, color: STEP_BLUE } satisfies CSSProperties;
   return (
     <span style={styles.step}>
       <span style={text}>+</span>
-      <span style={HitchTextStyle.dinaBlodStyle(12, STEP_BLUE)}>{stepPrice}</span>
+      <span style={{ ...HitchTextStyle.dinaBlodStyle(12, STEP_BLUE), position: 'relative', top: -1 }}>
+        {stepPrice}
+      </span>
       <span style={text}>元出价</span>
     </span>
   );
 }
 
+const bargainTitle = { fontSize: 16, fontWeight: 500, color: color(0xff242629) } satisfies CSSProperties;
+const bargainHighlight = HitchTextStyle.dinaBlodStyle(18, color(0xff0c9cff));
+
+/**
+ * The drivers' counter-offer: what they ask for with its key figure highlighted, and the pill
+ * raising the passenger's price by one step ("已至最高" at the top); a tap on the pill calls back in
+ * both states.
+ */
 export function PassengerMatchNewBargainFeeView({
   vm,
   onAccept,
@@ -118,33 +130,45 @@ export function PassengerMatchNewBargainFeeView({
   vm: PassengerMatchBargainCardVM;
   onAccept: () => void;
 }) {
-  const [before, after] =
-    vm.highLightContent && vm.title ? vm.title.split(vm.highLightContent) : [vm.title, undefined];
+  const highest = vm.bargainStatus === PaxBargainStatus.notAddPrice;
   return (
-    <div data-testid="hitch-bargain-card" style={styles.bargain}>
-      {vm.iconUrl ? <img src={vm.iconUrl} alt="" width={32} height={32} onError={hide} /> : null}
-      <div style={{ flex: 1 }}>
-        <p style={styles.bargainTitle}>
-          {before}
-          {after !== undefined ? <span style={{ color: STEP_BLUE }}>{vm.highLightContent}</span> : null}
-          {after}
-        </p>
-        <p style={styles.bargainSub}>{vm.subTitle}</p>
-        {vm.actionTip ? <p style={styles.bargainSub}>{vm.actionTip}</p> : null}
+    <div style={styles.bargainBand}>
+      <div data-testid="hitch-bargain-card" style={styles.bargain}>
+        <div style={styles.bargainStart}>
+          {vm.iconUrl ? (
+            <img src={vm.iconUrl} alt="" width={68} height={21} style={styles.bargainIcon} onError={hide} />
+          ) : (
+            <span style={{ ...styles.bargainIcon, width: 68, height: 21 }} />
+          )}
+          <p style={styles.bargainTitle}>
+            <TextHighlight
+              text={vm.title ?? ''}
+              highlight={vm.highLightContent ?? ''}
+              style={bargainTitle}
+              highlightStyle={bargainHighlight}
+            />
+          </p>
+          <p style={styles.bargainSub}>{vm.subTitle ?? ''}</p>
+        </div>
+        <div style={styles.bargainEnd}>
+          <span style={styles.bargainTip}>{vm.actionTip ?? ''}</span>
+          <button
+            type="button"
+            data-testid="hitch-bargain-pill"
+            style={{
+              ...styles.pill,
+              background: highest ? color(0xfff0f2f5) : color(0xffe6f6ff),
+              marginBottom: highest ? 4 : 0,
+            }}
+            onClick={onAccept}
+          >
+            {highest ? <span style={styles.highest}>已至最高</span> : getStatusChildWidget(vm.stepPrice)}
+          </button>
+        </div>
       </div>
-      <button
-        type="button"
-        style={styles.raise}
-        disabled={vm.bargainStatus === PaxBargainStatus.notAddPrice}
-        onClick={onAccept}
-      >
-        {vm.bargainStatus === PaxBargainStatus.notAddPrice ? '已至最高' : getStatusChildWidget(vm.stepPrice)}
-      </button>
     </div>
   );
 }
-
-const card: CSSProperties = { margin: '6px 12px', background: '#fff', borderRadius: 12 };
 
 const styles = {
   noMatch: {
@@ -201,14 +225,39 @@ const styles = {
   },
   penaltyArrow: { position: 'relative', marginRight: 16 },
   step: { display: 'inline-flex', alignItems: 'center', gap: 2, padding: '0 8px' },
-  bargain: { ...card, display: 'flex', alignItems: 'center', gap: 10, padding: 12 },
-  bargainTitle: { margin: 0, fontSize: 15, fontWeight: 500, color: color(0xff242729) },
-  bargainSub: { margin: '2px 0 0', fontSize: 12, color: color(0xff879099) },
-  raise: {
-    height: 32,
-    border: `0.5px solid ${STEP_BLUE}`,
-    borderRadius: 16,
-    background: '#fff',
-    color: STEP_BLUE,
+  bargainBand: { padding: '6px 12px', background: color(0xffeef2f6) },
+  bargain: { position: 'relative', overflow: 'hidden', borderRadius: 8, background: '#fff' },
+  bargainStart: { display: 'flex', flexDirection: 'column', alignItems: 'flex-start' },
+  bargainIcon: { display: 'block', margin: '16px 0 0 16px', objectFit: 'contain' },
+  bargainTitle: { margin: '6px 0 0 16px', lineHeight: '24px' },
+  bargainSub: {
+    maxWidth: 'calc(100% - 32px)',
+    margin: '2px 0 16px 16px',
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    whiteSpace: 'nowrap',
+    fontSize: 12,
+    lineHeight: '17px',
+    color: BARGAIN_GREY,
   },
+  bargainEnd: {
+    position: 'absolute',
+    right: 16,
+    bottom: 16,
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'center',
+    gap: 4,
+  },
+  bargainTip: { fontSize: 11, lineHeight: '15px', color: BARGAIN_GREY },
+  pill: {
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    height: 28,
+    padding: 0,
+    border: 'none',
+    borderRadius: 14,
+  },
+  highest: { padding: '0 12px', fontSize: 12, color: BARGAIN_GREY },
 } satisfies Record<string, CSSProperties>;

@@ -1,10 +1,8 @@
 import { type CSSProperties, useEffect, useRef, useState } from 'react';
 import { color } from '../../../../../../../../platform/color';
 import { closeOwnRoute, useBuildContext } from '../../../../../../../../platform/navigation';
-import closeIcon from '../../../../../../../assets/hitch_cross_close.svg';
-import { GradientButton } from '../../../../../../commonui/hitch_buttons';
 import { HitchTextStyle } from '../../../../../../commonui/hitch_text_style';
-import { SheetCloseButton } from '../../../../../../commonui/sheet_close_button';
+import { hitchImage, hitchTipText } from '../hitch_passenger_views';
 import { type FeeItemUi, initDefCurrFee, type ThanksFeeResult, thanksFeeChoices } from './fee_item_ui';
 import { ThankFeeTextView } from './thank_fee_text_view';
 
@@ -43,12 +41,19 @@ export function PassengerMarchNewThanksFeeWidget({ thanksFee }: PassengerMarchNe
 
   // Its own route only: a dialog opened over the sheet meanwhile stays.
   const close = (result: ThanksFeeResult) => closeOwnRoute(context, result);
-  const cellWidth = (context.media().width - 80) / 4;
+  const media = context.media();
+  const cellWidth = (media.width - 80) / 4;
+  const bottomSpace = media.padding.bottom > 0 ? 34 : 16;
   return (
     <div style={styles.sheet} data-testid="thanks-fee-sheet">
-      <div style={styles.titleRow}>
-        <span style={styles.title}>添加感谢费</span>
-        <SheetCloseButton icon={closeIcon} style={styles.close} onPressed={() => close({ type: 'close' })} />
+      <div style={styles.header}>
+        <div style={styles.heading}>
+          <p style={styles.title}>添加感谢费</p>
+          {hitchTipText()}
+        </div>
+        <button type="button" aria-label="关闭" style={styles.close} onClick={() => close({ type: 'close' })}>
+          {hitchImage('assets/images/hitch_ic_close_new.png', 20, 20)}
+        </button>
       </div>
       <div style={styles.cells}>
         {choices.map((choice) => (
@@ -62,22 +67,16 @@ export function PassengerMarchNewThanksFeeWidget({ thanksFee }: PassengerMarchNe
         ))}
       </div>
       {/* The free-amount row: hidden (0 high) unless the free amount is chosen. */}
-      <div
-        data-testid="thanks-fee-free-row"
-        style={{ height: freeShown ? 48 : 0, overflow: 'hidden', marginBottom: freeShown ? 16 : 0 }}
-      >
+      <div data-testid="thanks-fee-free-row" style={{ height: freeShown ? 48 : 0, overflow: 'hidden' }}>
         <ThankFeeTextView item={free} inputRef={inputRef} onChanged={(item) => setCurrentFee(item)} />
       </div>
-      <div style={styles.confirm}>
-        <GradientButton
-          colors={['#2BB4FF', '#0C7CFF']}
-          height={48}
-          borderRadius={24}
-          onPressed={() => close({ type: 'confirm', thanksFee: currentFee?.amount ?? 0 })}
-        >
-          <span style={{ color: '#FFFFFF', fontSize: 17 }}>确定</span>
-        </GradientButton>
-      </div>
+      <button
+        type="button"
+        style={{ ...styles.confirm, marginBottom: bottomSpace }}
+        onClick={() => close({ type: 'confirm', thanksFee: currentFee?.amount ?? 0 })}
+      >
+        确定
+      </button>
     </div>
   );
 }
@@ -138,24 +137,32 @@ function SelectItemView({ choice, selected, width, onTap }: SelectItemViewProps)
 }
 
 const styles = {
-  sheet: {
-    background: '#FFFFFF',
-    borderRadius: '16px 16px 0 0',
-    paddingBottom: 'calc(16px + env(safe-area-inset-bottom))',
+  sheet: { background: '#FFFFFF', borderRadius: '12px 12px 0 0' },
+  header: { display: 'flex', alignItems: 'flex-start', padding: '16px 14px 0 20px' },
+  heading: { flex: 1, minWidth: 0 },
+  title: {
+    margin: '0 0 5px',
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    whiteSpace: 'nowrap',
+    fontSize: 18,
+    fontWeight: 500,
+    lineHeight: '25px',
+    color: '#242729',
   },
-  titleRow: {
-    position: 'relative',
-    height: 56,
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
+  // 10 points of tap space around the 20-point icon.
+  close: { margin: -10, padding: 10, border: 'none', background: 'none', lineHeight: 0 },
+  cells: { display: 'flex', justifyContent: 'center', margin: '22px 0 14px' },
+  confirm: {
+    display: 'block',
+    width: 'calc(100% - 32px)',
+    margin: '14px 16px 0',
+    padding: 16,
+    border: 'none',
+    borderRadius: 12,
+    background: `linear-gradient(to right, ${color(0xff0c9cff)}, ${color(0xff00c8d7)})`,
+    color: '#FFFFFF',
+    fontSize: 16,
+    lineHeight: '22px',
   },
-  title: { fontSize: 18, fontWeight: 600, color: '#242729' },
-  close: {
-    position: 'absolute',
-    right: 14,
-    top: 16,
-  },
-  cells: { display: 'flex', justifyContent: 'center', margin: '8px 0 16px' },
-  confirm: { display: 'flex', padding: '0 16px' },
 } satisfies Record<string, CSSProperties>;

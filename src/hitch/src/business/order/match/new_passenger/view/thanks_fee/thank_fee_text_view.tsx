@@ -1,6 +1,8 @@
 import { type CSSProperties, type RefObject, useState } from 'react';
+import { color } from '../../../../../../../../platform/color';
 import { useBuildContext } from '../../../../../../../../platform/navigation';
-import { TextToast } from '../../../../../../../../ui_kit';
+import { HitchToast } from '../../../../../../commonui/hitch_toast';
+import { hitchImage } from '../hitch_passenger_views';
 import { type FeeItemUi, readThanksFeeInput } from './fee_item_ui';
 
 export interface ThankFeeTextViewProps {
@@ -16,7 +18,7 @@ export function ThankFeeTextView({ item, inputRef, onChanged }: ThankFeeTextView
   const [text, setText] = useState(() => (item.amount > 0 ? String(Math.trunc(item.amount / 100)) : ''));
   const change = (typed: string) => {
     const read = readThanksFeeInput(typed);
-    if (read.capped) void new TextToast(context, '感谢费最大300元哦', { duration: 2000 }).show();
+    if (read.capped) HitchToast.show(context, '感谢费最大300元哦');
     setText(read.text);
     item.amount = read.fen;
     onChanged(item);
@@ -34,25 +36,24 @@ export function ThankFeeTextView({ item, inputRef, onChanged }: ThankFeeTextView
         style={styles.input}
         onChange={(event) => change(event.target.value)}
       />
-      <span style={styles.unit}>元</span>
-      {text !== '' && (
-        <button type="button" aria-label="清除" style={styles.clear} onClick={() => change('')}>
-          ×
-        </button>
-      )}
+      <button type="button" aria-label="清除" style={styles.clear} onClick={() => change('')}>
+        {hitchImage('assets/images/hitch_ic_edit_clear.webp', 15, 15)}
+      </button>
     </div>
   );
 }
 
 const styles = {
   field: {
+    boxSizing: 'border-box',
     display: 'flex',
     alignItems: 'center',
     height: 48,
     margin: '0 16px',
-    padding: '0 12px',
+    paddingLeft: 16,
+    border: `0.5px solid ${color(0xffdde1e6)}`,
     borderRadius: 4,
-    background: '#F5F6F7',
+    background: color(0xfff5f6f7),
   },
   input: {
     flex: 1,
@@ -63,17 +64,6 @@ const styles = {
     fontSize: 16,
     color: '#242729',
   },
-  unit: { fontSize: 16, color: '#242729', marginLeft: 4 },
-  clear: {
-    width: 20,
-    height: 20,
-    marginLeft: 8,
-    padding: 0,
-    border: 'none',
-    borderRadius: 10,
-    background: '#BCC4CC',
-    color: '#FFFFFF',
-    fontSize: 14,
-    lineHeight: '20px',
-  },
+  // 16 points of tap space around the 15-point icon, on the field's grey.
+  clear: { padding: '0 16px', height: '100%', border: 'none', background: 'none', lineHeight: 0 },
 } satisfies Record<string, CSSProperties>;

@@ -2,6 +2,7 @@ import { type CSSProperties, useLayoutEffect, useRef, useState } from 'react';
 import { CDNFileManager } from '../../../../../../../../bridge';
 import { Overlay, type OverlayEntry } from '../../../../../../../../platform/overlay';
 import { print } from '../../../../../../../../platform/print';
+import { CloseMode } from '../../../../../../commonui/bubble/bubble_painter';
 
 const BUBBLE_WIDTH = 294.5;
 const BUBBLE_HEIGHT = 137;
@@ -72,6 +73,8 @@ export class PassengerMatchNoviceGuide {
     private readonly anchor: () => Element | null | undefined,
     private readonly insets: GuideInsets,
     private readonly overlay = Overlay.instance(),
+    /** The guide closes on a touch anywhere. */
+    readonly closeMode = CloseMode.TouchAll,
   ) {}
 
   show(): void {
@@ -83,7 +86,12 @@ export class PassengerMatchNoviceGuide {
     const measured = { box: anchor.getBoundingClientRect(), insets: this.insets };
     this.entry?.remove();
     this.entry = this.overlay.insert(() => (
-      <GuideView measured={measured} onClose={() => this._removeOverlay()} />
+      <GuideView
+        measured={measured}
+        onClose={() => {
+          if (this.closeMode === CloseMode.TouchAll) this._removeOverlay();
+        }}
+      />
     ));
   }
 

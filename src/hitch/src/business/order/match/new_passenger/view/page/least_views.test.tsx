@@ -3,8 +3,15 @@ import { createRef, type ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import type { BuildContext } from '../../../../../../../../platform/navigation';
 import { RouteContext } from '../../../../../../../../platform/navigation/build_context';
+import {
+  PassengerMatchAddMsgVM,
+  PassengerMatchAppbarMoreActionVM,
+  PassengerMatchCancelOrderVM,
+  PassengerMatchRepublishVM,
+} from '../../view_model/passenger_match_appbar_more_action_vm';
 import { PassengerMatchAppbarVM } from '../../view_model/passenger_match_appbar_vm';
 import { PassengerMatchAppbar, unreadBadge } from '../app_bar/passenger_match_appbar';
+import { _bubbleSlivers } from '../app_bar/passenger_match_appbar_bubble_view';
 import { PassengerMatchNewHeaderBgView } from '../header/passenger_match_new_header_bg_view';
 import { PassengerNewMatchWechatNoticeView } from '../wechat/passenger_new_match_wechat_notice_view';
 import { PassengermatchSliverHeaderDelegate } from './passengermatch_sliver_header_delegate';
@@ -46,6 +53,49 @@ describe('the match page bar', () => {
       1, 1, 1,
     ]);
     expect(moreKey.current).toBe(screen.getByLabelText('更多'));
+  });
+});
+
+describe('the more bubble and the badge', () => {
+  it.each([
+    [9, '14px', '1px'],
+    [10, '18px', '-3px'],
+    [120, '26px', '-11px'],
+  ])(
+    'an unread count of %d: the badge %s wide, its right edge at %s, 3 below the top',
+    (count, width, right) => {
+      const vm = new PassengerMatchAppbarVM();
+      vm.unreadCount = count;
+      within(
+        <PassengerMatchAppbar
+          vm={vm}
+          onBack={() => {}}
+          onMessage={() => {}}
+          onMore={() => {}}
+          moreKey={createRef()}
+          messageKey={createRef()}
+        />,
+      );
+      const badge = screen.getByTestId('hitch-unread-badge');
+      expect([badge.style.width, badge.style.right, badge.style.top]).toEqual([width, right, '3px']);
+      // A clear bar: the white strips and the title are see-through, the buttons stay.
+      expect(screen.getByTestId('hitch-appbar-white').style.opacity).toBe('0');
+    },
+  );
+
+  it('lists the actions in order, a line above each row but the first, each row reporting its own type', () => {
+    const vm = new PassengerMatchAppbarMoreActionVM();
+    vm.actions = [
+      new PassengerMatchAddMsgVM(),
+      new PassengerMatchRepublishVM(),
+      new PassengerMatchCancelOrderVM(),
+    ];
+    const rows = _bubbleSlivers(vm, () => {});
+    expect(rows.map((row) => [row.props.vm.title, row.props.showSeparator])).toEqual([
+      ['添加留言', false],
+      ['重新预约', true],
+      ['取消订单', true],
+    ]);
   });
 });
 

@@ -6,7 +6,10 @@ const ROUTE = '/devhost/hitch/sheets';
 test.use({ timezoneId: 'Asia/Shanghai' });
 
 const harness = (page: Page) => topPage(page, ROUTE);
-const lastLine = (page: Page) => harness(page).getByTestId('hitch-sheets-log').locator('li').last();
+const logLines = (page: Page) => harness(page).getByTestId('hitch-sheets-log').locator('li');
+const lastLine = (page: Page) => logLines(page).last();
+/** The log's last `count` lines. */
+const lastLines = async (page: Page, count: number) => (await logLines(page).allTextContents()).slice(-count);
 const wheel = (page: Page, name: string) => phone(page).getByRole('listbox', { name, exact: true });
 const selected = (page: Page, name: string) => wheel(page, name).locator('[aria-selected="true"]');
 
@@ -132,8 +135,8 @@ test('the keep-order sheet counts down, says when the packet is received, and th
   );
   await expect(sheet.getByRole('button', { name: '再等等' })).toBeVisible();
   await sheet.getByRole('button', { name: '再等等' }).click();
-  await expect(lastLine(page)).toHaveText('挽留: 再等等');
   await expect(sheet).toHaveCount(0);
+  expect(await lastLines(page, 2)).toEqual(['挽留: 再等等', '关闭 hitch_detainment_sheet']);
 
   await page.clock.pauseAt(new Date('2024-03-05T10:03:00+08:00'));
   await harness(page).getByTestId('hitch-sheets-openDetainment').click();
@@ -153,4 +156,55 @@ test('the keep-order sheet counts down, says when the packet is received, and th
   // Without an offer the countdown tells none, which leaves the sheet as it was.
   await harness(page).getByTestId('hitch-sheets-openDetainmentNone').click();
   await expect(sheet.getByTestId('detainment-countdown')).toHaveText('00:00');
+});
+
+test('the cancel sheets and the WeChat invitation: which runs first, the callback or the close', async ({
+  page,
+}) => {
+  await openAt(page, '2024-03-05T10:02:00');
+  const open = (id: string) => harness(page).getByTestId(`hitch-sheets-${id}`).click();
+
+  // The plain sheet calls back while it still shows; its long prompt stops at two lines.
+  const plain = phone(page).getByTestId('hitch-cancel-sheet');
+  for (const [control, callback] of [
+    ['仍要取消', 'onCancel'],
+    ['再等等', 'onWait'],
+    ['关闭', 'onClose'],
+  ] as const) {
+    await open('openCancel');
+    const prompt = plain.getByTestId('hitch-cancel-sheet-title');
+    expect(await prompt.evaluate((node) => node.scrollHeight > node.clientHeight)).toBe(true);
+    await plain.getByRole('button', { name: control }).click();
+    await expect(plain).toHaveCount(0);
+    expect(await lastLines(page, 2)).toEqual([`回调 ${callback}`, '关闭 hitch_cancel_sheet']);
+  }
+  await open('openCancel');
+  await expect(plain).toBeVisible();
+  await page.clock.runFor(400);
+  await page.screenshot({ path: 'e2e/screenshots/hitch_cancel_sheet.png' });
+  await plain.getByRole('button', { name: '关闭' }).click();
+
+  // The morning-rush sheet closes first.
+  const rush = phone(page).getByTestId('hitch-rush-cancel-sheet');
+  for (const [control, callback] of [
+    ['预付车费', 'onPrepay'],
+    ['仍要取消', 'onCancel'],
+    ['再等等', 'onWait'],
+    ['关闭', 'onClose'],
+  ] as const) {
+    await open('openRushCancel');
+    await rush.getByRole('button', { name: control }).click();
+    await expect(rush).toHaveCount(0);
+    expect(await lastLines(page, 2)).toEqual(['关闭 hitch_rush_cancel_sheet', `回调 ${callback}`]);
+  }
+
+  // The invitation answers, then closes.
+  const wechat = phone(page).getByTestId('hitch-wechat-notice');
+  await open('openWechat');
+  await expect(wechat).toBeVisible();
+  await page.clock.runFor(400);
+  await page.screenshot({ path: 'e2e/screenshots/hitch_wechat_notice.png' });
+  await wechat.getByRole('button', { name: '去开启' }).click();
+  await expect(wechat).toHaveCount(0);
+  expect(await lastLines(page, 2)).toEqual(['回调 onResult true', '关闭 hitch_wechat_notice_sheet']);
 });

@@ -118,6 +118,10 @@ const PRESETS: { label: string; event: Record<string, unknown> }[] = [
     label: '顺风车协商邀请 updateBargainCount',
     event: { __event_name__: 'updateBargainCount', count: 2 },
   },
+  {
+    label: '顺风车协商邀请清零 updateBargainCount 0',
+    event: { __event_name__: 'updateBargainCount', count: 0 },
+  },
 ];
 
 type Status = { text: string; error?: boolean } | undefined;

@@ -1,7 +1,7 @@
 import { PlatformException } from '../../src/platform/channels';
 import { Store } from '../host/store';
 import { showNativeToast } from './toast';
-import { ok, type ServiceTable } from './types';
+import { type NativePagePreset, ok, type ServiceTable } from './types';
 
 // The host's hitch module: its kept values, counts, dialogs and pickers, each answered by a
 // switch (the first answer of each list when unset). What the host draws itself is logged in the
@@ -16,7 +16,8 @@ export const HITCH_ANSWERS = {
   showDriverInfoDialog: ['true', 'false'],
   showHighwayFeeSelectDialog: ['true', 'false', 'slow'],
   showPassengerRemarkArrivalTimePicker: ['time', 'abc', 'closed'],
-  showLeavingMessageAlert: ['text', 'luggage', 'false'],
+  // "false" closes the dialog without a text; "slow" answers "行李较多" after a second.
+  showLeavingMessageAlert: ['text', 'luggage', 'false', 'slow'],
   // Whether the prepayment went through; "yes" is a text where a bool belongs.
   toPayInAdvance: ['true', 'false', 'yes'],
   // Whether the host records that the passenger saw the match guide.
@@ -25,7 +26,7 @@ export const HITCH_ANSWERS = {
 
 export type HitchSwitched = keyof typeof HITCH_ANSWERS;
 
-/** How long the "slow" bargain page and highway-fee dialog take to come back. */
+/** How long the "slow" bargain page, highway-fee and leave-a-message dialogs take to come back. */
 export const HITCH_SLOW_MS = 1000;
 
 /** The hitch module of this dev-host page: the answer of each switched method. */
@@ -93,9 +94,24 @@ export const hitchService: ServiceTable = {
     if (answer === 'slow') await wait(HITCH_SLOW_MS);
     return ok(answer !== 'false');
   },
-  'action:/hitch/showLeavingMessageAlert': () => {
+  'action:/hitch/showLeavingMessageAlert': async () => {
     const answer = answerOf('showLeavingMessageAlert');
     if (answer === 'false') return ok(false);
-    return ok(answer === 'luggage' ? '行李较多' : '我在东门等，麻烦快一点');
+    if (answer === 'slow') await wait(HITCH_SLOW_MS);
+    return ok(answer === 'text' ? '我在东门等，麻烦快一点' : '行李较多');
   },
+};
+
+/** The host's driver detail page: the passenger invites the driver d1, another one, or nobody. */
+export const HITCH_DRIVER_DETAIL_PAGE = '/hitch/order/detail/driver';
+
+/** The host's hitch pages the match page opens, with what a person does on them. */
+export const HITCH_PAGES: Readonly<Record<string, readonly NativePagePreset[]>> = {
+  [HITCH_DRIVER_DETAIL_PAGE]: [
+    { label: '邀请 d1', result: { invited: 'd1' }, closes: true },
+    { label: '邀请 x', result: { invited: 'x' }, closes: true },
+    { label: '返回', result: null, closes: true },
+  ],
+  '/hitch/reset/journey': [{ label: '返回', result: null, closes: true }],
+  '/hitch/chat/conversation': [{ label: '返回', result: null, closes: true }],
 };

@@ -1,6 +1,7 @@
 import { afterOrderDetail, ECO_DRIVER_PAGES, ORDER_DETAIL_PAGE } from './eco_driver';
 import { WAITING_POOL_PAGES } from './economic_pages';
 import { HELMET_PAGE_RESULTS } from './helmet_pages';
+import { HITCH_PAGES } from './hitch';
 import { SCAN_QR_CODE_PRESETS } from './moped_report';
 import { ADDRESS_MANAGER_PAGE, POI_PAGES, saveManagedAddress } from './poi_pages';
 import { afterRideScan, RIDE_SCAN_PAGE, RIDE_SCANNER_PRESETS } from './ride_scanner';
@@ -22,6 +23,7 @@ export const NATIVE_PAGE_PRESETS: Readonly<Record<string, readonly NativePagePre
   ...SCAN_QR_CODE_PRESETS,
   ...RIDE_SCANNER_PRESETS,
   ...WAITING_POOL_PAGES,
+  ...HITCH_PAGES,
 };
 
 /** The app's own deep links, as the dev host's app settings name them ("kestrov://app/<path>"). */

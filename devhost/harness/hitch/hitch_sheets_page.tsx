@@ -1,14 +1,22 @@
-import { type CSSProperties, useState } from 'react';
+import { type CSSProperties, useEffect, useState } from 'react';
 import {
   formatDate,
   HitchPaxDateTimeConfig,
   HitchPaxModifyDateTimePickerWidget,
   PassengerMarchNewThanksFeeWidget,
+  PassengerMatchNewCancelBottomSheet,
   PassengerMatchNewCancelView,
   PassengerMatchNewDetainmentSheet,
   PassengerMatchNewDetainmentTimeMixin,
+  showWechatNoticeSheet,
 } from '../../../src/hitch';
-import { type BuildContext, showModalBottomSheet, useBuildContext } from '../../../src/platform/navigation';
+import {
+  type BuildContext,
+  Navigator,
+  type Route,
+  showModalBottomSheet,
+  useBuildContext,
+} from '../../../src/platform/navigation';
 import { now } from '../../../src/platform/time';
 import { BelowStatusBar } from '../below_status_bar';
 import { HarnessLog, HarnessLogView } from '../harness_log';
@@ -178,7 +186,7 @@ function DetainmentSheetCard({ context }: { context: BuildContext }) {
           onWait={() => log.add('挽留: 再等等')}
         />
       ),
-      { ...sheetOptions, name: 'hitch_detainment_sheet' },
+      { background: '#FFFFFF', borderRadius: 8, dragToClose: false, name: 'hitch_detainment_sheet' },
     ).then(() => countdown.cancelTimer());
   };
   const opens = [
@@ -206,12 +214,75 @@ function DetainmentSheetCard({ context }: { context: BuildContext }) {
   );
 }
 
+const LONG_PROMPT =
+  '已有多位车主正在查看你的行程，再等等吧，很快就会有车主接单了，取消后需要重新发布行程，确定要取消吗？';
+
+/** The two cancel sheets and the WeChat invitation; the log shows each callback and the close in order. */
+function CancelSheetsCard({ context }: { context: BuildContext }) {
+  const called = (name: string) => () => log.add(`回调 ${name}`);
+  const white = { background: '#FFFFFF', borderRadius: 12 } as const;
+  const opens = [
+    {
+      id: 'openCancel',
+      label: '取消（长文案）',
+      run: () =>
+        showModalBottomSheet(
+          context.navigator,
+          () => (
+            <PassengerMatchNewCancelView
+              text={LONG_PROMPT}
+              onCancel={called('onCancel')}
+              onWait={called('onWait')}
+              onClose={called('onClose')}
+            />
+          ),
+          { ...white, dragToClose: false, name: 'hitch_cancel_sheet' },
+        ),
+    },
+    {
+      id: 'openRushCancel',
+      label: '早高峰取消',
+      run: () =>
+        showModalBottomSheet(
+          context.navigator,
+          () => (
+            <PassengerMatchNewCancelBottomSheet
+              onClose={called('onClose')}
+              onPrepay={called('onPrepay')}
+              onWait={called('onWait')}
+              onCancel={called('onCancel')}
+            />
+          ),
+          { ...white, name: 'hitch_rush_cancel_sheet' },
+        ),
+    },
+    {
+      id: 'openWechat',
+      label: '微信通知',
+      run: () => showWechatNoticeSheet(context.navigator, (open) => log.add(`回调 onResult ${open}`)),
+    },
+  ];
+  return (
+    <div style={card}>
+      <p style={title}>取消与微信通知 PassengerMatchNewCancelView / BottomSheet / WechatNotice</p>
+      {opens.map((item) => (
+        <button
+          key={item.id}
+          type="button"
+          style={button}
+          data-testid={`hitch-sheets-${item.id}`}
+          onClick={() => void item.run()}
+        >
+          {item.label}
+        </button>
+      ))}
+    </div>
+  );
+}
+
 const TITLE_SAMPLES = [
   ['一行', '确定要取消行程吗？'],
-  [
-    '三行',
-    '已有多位车主正在查看你的行程，再等等吧，很快就会有车主接单了，取消后需要重新发布行程，确定要取消吗？',
-  ],
+  ['三行', LONG_PROMPT],
   ['<br>', '确定要取消行程吗？<br>取消后需要重新发布'],
 ] as const;
 
@@ -233,11 +304,19 @@ function TitleMeasureCard({ context }: { context: BuildContext }) {
 /** The match page's standalone sheets, each opened from a form; the log prints what they give back. */
 function HitchSheetsPage() {
   const context = useBuildContext();
+  // A sheet's close, logged as it happens, so the log shows it before or after the callback.
+  useEffect(() => {
+    const { navigator } = context;
+    if (!(navigator instanceof Navigator)) return;
+    const closed = (route: Route) => log.add(`关闭 ${route.settings.name}`);
+    return navigator.addObserver({ didPop: closed, didRemove: closed });
+  }, [context]);
   return (
     <BelowStatusBar style={styles.page}>
       <TimeSheetCard context={context} />
       <ThanksSheetCard context={context} />
       <DetainmentSheetCard context={context} />
+      <CancelSheetsCard context={context} />
       <TitleMeasureCard context={context} />
       <HarnessLogView log={log} testId="hitch-sheets-log" />
     </BelowStatusBar>

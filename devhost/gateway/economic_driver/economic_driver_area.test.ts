@@ -240,8 +240,7 @@ describe("the finish page's sandbox", () => {
   it('a grabbed trip reads as in progress until the trip page finishes it, then as finished', async () => {
     expect((await send('taxi.driver.finishJourney', { driverJourneyGuid: 'dj1' })).code).toBe(1101);
     await send('taxi.driver.grabOrder', { journeyId: 'o1' });
-    expect((await detailOf('dj1')).orderStatus).toBe(30);
-    expect((await detailOf('dj1')).paxJourneys).toHaveLength(2);
+    expect((await detailOf('dj1')).orderStatus).toBe(20);
     expect((await send('taxi.driver.finishJourney', { driverJourneyGuid: 'dj9' })).code).toBe(1101);
     await send('taxi.driver.finishJourney', { driverJourneyGuid: 'dj1' });
     const finished = await detailOf('dj1');

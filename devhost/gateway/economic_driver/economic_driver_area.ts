@@ -5,11 +5,11 @@ import journeyList from './journey_list.json' with { type: 'json' };
 import { historyReply, historyScenarios, noticeCallScenarios } from './order_history.ts';
 import personCenter from './person_center.json' with { type: 'json' };
 import {
-  finishedTripDetail,
   finishJourneyScenarios,
   hitchJourneyList,
   reviewActions,
   sandboxTripActions,
+  sessionTripDetail,
 } from './trip_finish.ts';
 import {
   cancelOrderScenarios,
@@ -127,8 +127,8 @@ export const economicDriverArea: GatewayArea = {
       },
     },
     'taxi.driver.journeyDetail': {
-      // The session's grabbed trip once its trip page finished it; any other journey the default one.
-      reply: (request) => finishedTripDetail(request) ?? success(journeyDetail),
+      // The session's grabbed trip as it stands; any other journey the default one.
+      reply: async (request) => (await sessionTripDetail(request)) ?? success(journeyDetail),
       scenarios: {
         code103: notLoggedIn,
         ...journeyDetailScenarios,

@@ -1,5 +1,6 @@
 import { failure, type GatewayRequest, type GatewayResponder, success } from '../gateway_area.ts';
 import fixtures from './facade_fixtures.json' with { type: 'json' };
+import { tripJourneyDetailScenarios } from './trip_operation.ts';
 
 // What the driver's finished-order page meets: the session's grabbed trip (the host's order page
 // grabs it, its trip page finishes it), finished journeys, the post-trip question and its answer,
@@ -103,11 +104,11 @@ export const finishJourneyScenarios: Record<string, GatewayResponder> = {
   carpoolThreeOneCancelled: () => success(CARPOOL_ONE_CANCELLED),
 };
 
-/** The session's trip once finished, for its own journey; none otherwise. */
-export function finishedTripDetail({ body, session }: GatewayRequest) {
-  const trip = tripOf(session);
-  if (!trip?.finished || text(body.driverJourneyGuid) !== trip.driverJourneyGuid) return undefined;
-  return success(SINGLE_FINISHED);
+/** The session's grabbed trip, for its own journey: in progress, then finished; none otherwise. */
+export function sessionTripDetail(request: GatewayRequest) {
+  const trip = tripOf(request.session);
+  if (!trip || text(request.body.driverJourneyGuid) !== trip.driverJourneyGuid) return undefined;
+  return trip.finished ? success(SINGLE_FINISHED) : tripJourneyDetailScenarios.inTripTwoPaxRelay?.(request);
 }
 
 /** The host's order page grabbed a hall order: the session's trip is dj1 with pj1 on board. */

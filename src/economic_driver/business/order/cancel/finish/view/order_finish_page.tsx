@@ -341,12 +341,7 @@ export function carPoolOrderWidget(journey: ConductPaxJourney, bottomSpacing: nu
 
 const styles = {
   ...resultPageStyles,
-  scroll: {
-    flex: 1,
-    overflowY: 'auto',
-    overscrollBehaviorY: 'auto',
-    display: 'flex',
-    flexDirection: 'column',
-  },
+  // A block, not a flex column: a flex column shrinks its cards to fit instead of scrolling them.
+  scroll: { flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'auto' },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0, background: '#fff' },
 } satisfies Record<string, CSSProperties>;

@@ -228,6 +228,18 @@ describe('the page', () => {
   });
 
   it.each([
+    ['with the bar', 1, 1],
+    ['showBottom 2 counts as the bar', 2, 1],
+    ['without the bar', 0, 0],
+  ])('Android %s: the control window is asked on each show (%i)', async (_name, showBottom, asks) => {
+    const { context, nativeCalls } = await showPage({ driverJourneyGuid: 'dj1', showBottom });
+    const before = nativeCalls('action:/eco_driver/getControlWindowStatus').length;
+    dispatch('onPageShow', context.route);
+    await run(10);
+    expect(nativeCalls('action:/eco_driver/getControlWindowStatus').length - before).toBe(asks);
+  });
+
+  it.each([
     ['needBack 0 on iOS: no back, the gesture off while shown', 'ios', 0, false, [false, true]],
     ['needBack 1 on iOS: back, the gesture left alone', 'ios', 1, true, []],
     ['needBack 0 on Android: no back, no gesture call', 'android', 0, false, []],

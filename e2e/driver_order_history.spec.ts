@@ -80,7 +80,8 @@ test('"已取消" asks for cancelled journeys; a cancelled card opens its detail
   await tab.getByTestId('order-history-card').first().click();
   const detail = topPage(page, '/economic_driver/order/cancel/detail');
   await expect(detail.getByTestId('cancel-detail-page')).toBeVisible();
-  // The detail asks for its journey after its first frame, which the page clock draws.
+  // The detail asks for its journey once its code has come and its first frame is drawn, after
+  // the host is idle: the check waits for the request.
   await onPageClock(page, () => gatewayBodies(page, 'taxi.driver.journeyDetail')).toContainEqual(
     expect.objectContaining({ driverJourneyGuid: 'hd4' }),
   );

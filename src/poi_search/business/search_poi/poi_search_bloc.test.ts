@@ -89,6 +89,24 @@ describe('PoiSearchBloc', () => {
     expect(view.posts).toEqual([]);
   });
 
+  it('carpool with the bar: the input-empty view comes last though the saved addresses answer after the list', async () => {
+    const addresses = deferred();
+    const view = await controller(
+      { isCarPool: 1, isShowCommonMode: 1 },
+      {
+        server: (body) =>
+          body.action === 'hitch.common.addressList'
+            ? addresses.promise.then(() => serverReply({}))
+            : serverReply({}),
+      },
+    );
+    await settle();
+    addresses.resolve();
+    await settle();
+    expect(view.names().slice(-2)).toEqual(['AddrListModelChange', 'AddrShowErrorPage']);
+    expect((view.last() as AddrShowErrorPageState).errorViewModel.message).toBe('请输入地点');
+  });
+
   it('searches a start text at once: repeated titles show the similar tip; the same keyword later comes from the store', async () => {
     const view = await controller(
       { poiInputInfo: { searchString: '西湖' }, isCarPool: 1 },

@@ -207,13 +207,10 @@ export class PoiSearchBloc extends Bloc<BasePoiSearchEvent, BasePoiSearchState> 
   }
 
   async initAddrListModelWrapper(latest: () => boolean = () => true): Promise<AddrListModelChangeState> {
-    const [bar, list] = await Promise.all([
-      this.initAddrBarModel(),
-      this._initAddrListModel().then((model) => {
-        if ((model?.items?.length ?? 0) === 0 && latest()) this.add(new AddrShowInputEmptyPageEvent());
-        return model;
-      }),
-    ]);
+    const [bar, list] = await Promise.all([this.initAddrBarModel(), this._initAddrListModel()]);
+    // Added once both have answered, so it is handled after the list state this load emits: an
+    // empty list ends on the input-empty view whichever of the two answered last.
+    if ((list?.items?.length ?? 0) === 0 && latest()) this.add(new AddrShowInputEmptyPageEvent());
     return new AddrListModelChangeState(bar, list, '');
   }
 

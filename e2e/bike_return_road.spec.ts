@@ -1,5 +1,14 @@
 import { expect, type Page, test } from '@playwright/test';
-import { devhost, openDevhost, phone, sentArgs, setScenario, topPage } from './devhost';
+import {
+  devhost,
+  holdPageClock,
+  onPageClock,
+  openDevhost,
+  phone,
+  sentArgs,
+  setScenario,
+  topPage,
+} from './devhost';
 
 // A bike return on the riding page, as the rider taps through it: the gateway's scenarios choose
 // the K31 or corvale ride, the lock host's switches the can-park verdicts.
@@ -92,8 +101,10 @@ test('K31 cause 1111 with a position key: read over Bluetooth, no fee, lock over
 }) => {
   await bikeRiding(page, 'k31Riding', 'k31_1111_position_key');
   await setLockScenario(page, 'rideCanParkBle', 'ble_no_fee');
+  // The success card closes 700 ms after it shows: on the held clock it is still up when read.
+  await holdPageClock(page);
   await returnBike(page);
-  await expect.poll(() => operateData(page, CAN_PARK)).toHaveLength(2);
+  await onPageClock(page, () => operateData(page, CAN_PARK)).toHaveLength(2);
   expect(await sentArgs(page, 'action:/bike/checkBluetoothState')).not.toHaveLength(0);
   const [, bluetooth] = await operateData(page, CAN_PARK);
   expect(bluetooth).toMatchObject({
@@ -106,12 +117,12 @@ test('K31 cause 1111 with a position key: read over Bluetooth, no fee, lock over
       readResultType: 2,
     },
   });
-  await expect.poll(() => operateData(page, LOCK)).toHaveLength(1);
+  await onPageClock(page, () => operateData(page, LOCK)).toHaveLength(1);
   expect(await sentArgs(page, 'action:/operateLock/preConnectBluetooth')).toHaveLength(1);
   const [lock] = await operateData(page, LOCK);
   expect(lock).toMatchObject({ businessType: 5, operateLockType: 1, rideGuid: 'BK202401010002' });
-  await expect(phone(page).getByTestId('emotional-card-title')).toBeVisible();
-  await expect(phone(page).getByTestId('emotional-card-title')).toHaveText('还车成功');
+  const title = phone(page).getByTestId('emotional-card-title');
+  await onPageClock(page, () => title.allTextContents(), 100).toEqual(['还车成功']);
   const checks = await posted(page, 'user.ride.bikeCheck');
   expect(checks.length).toBeGreaterThan(0);
 });

@@ -15,6 +15,26 @@ async function openWidgets(page: Page): Promise<Locator> {
   return widgets;
 }
 
+/** Records each of `texts` as it appears in `within`, oldest first, and returns the record's reader. */
+async function watchTexts(within: Locator, texts: string[]): Promise<() => Promise<string[]>> {
+  await within.evaluate((element, watched) => {
+    const seen: string[] = [];
+    const shown = new Set<string>();
+    const look = () => {
+      const now = element.textContent ?? '';
+      for (const text of watched) {
+        if (now.includes(text) && !shown.has(text)) seen.push(text);
+        if (now.includes(text)) shown.add(text);
+        else shown.delete(text);
+      }
+    };
+    look();
+    new MutationObserver(look).observe(element, { subtree: true, childList: true, characterData: true });
+    (window as unknown as { seenTexts: string[] }).seenTexts = seen;
+  }, texts);
+  return () => within.page().evaluate(() => [...(window as unknown as { seenTexts: string[] }).seenTexts]);
+}
+
 async function centre(locator: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
   await locator.scrollIntoViewIfNeeded();
   const box = await locator.boundingBox();
@@ -159,14 +179,18 @@ test('a reversed list starts at the bottom, loads older rows above without movin
   await expect(section.getByText('消息 99')).toBeInViewport();
   await expect(section.getByText('消息 95')).toBeInViewport();
 
+  // A load spins for 400 ms and the failed refresh shows for 600 ms, which a loaded machine can let
+  // pass between two looks: each is counted as it comes.
+  const seen = await watchTexts(section, ['正在加载...', '刷新失败']);
   const top = async (text: string) => (await section.getByText(text, { exact: true }).boundingBox())?.y;
-  for (const [shown, older] of [
+  const loads = [
     ['消息 95', '消息 90'],
     ['消息 90', '消息 85'],
     ['消息 85', '消息 80'],
-  ] as const) {
+  ] as const;
+  for (const [index, [shown, older]] of loads.entries()) {
     await scroller.evaluate((element) => element.scrollTo({ top: 0 }));
-    await expect(section.getByText('正在加载...')).toBeVisible();
+    await expect.poll(seen).toEqual(Array(index + 1).fill('正在加载...'));
     const before = await top(shown);
     // The older rows first: before they are in, the shown row can stand where it stood with the
     // list still at its top, and the next scroll to the top would be no scroll.
@@ -188,7 +212,7 @@ test('a reversed list starts at the bottom, loads older rows above without movin
   await page.mouse.move(list.x, bottom - 210, { steps: 20 });
   await expect(section.getByText('释放立即刷新')).toBeVisible();
   await page.mouse.up();
-  await expect(section.getByText('刷新失败')).toBeVisible();
+  await expect.poll(async () => (await seen()).at(-1)).toBe('刷新失败');
 });
 
 test('jumping the positioned list to row 200 reports that row in view', async ({ page }) => {

@@ -58,7 +58,12 @@ test('the battery page: the alert once, both tabs, the live data when newer, pul
   expect(await gatewayBodies(page, DETAIL)).toEqual([expect.objectContaining({ bikeNo: 'TEST001' })]);
 
   await expect(view(page).getByRole('tab')).toHaveText(['电池监管', '电池管理']);
-  await expect(view(page).getByTestId('battery-update-time')).toHaveText(/^今日\d\d:\d\d更新$/);
+  // The sandbox stamps the data five minutes before it answers: early in the day that is yesterday.
+  const now = new Date();
+  const day = now.getHours() * 60 + now.getMinutes() < 6 ? '(今日|昨日)' : '今日';
+  await expect(view(page).getByTestId('battery-update-time')).toHaveText(
+    new RegExp(`^${day}\\d\\d:\\d\\d更新$`),
+  );
   const base = view(page).getByTestId('battery-base-info');
   await expect(base.getByTestId('battery-value')).toHaveText(['80%', '32km']);
   await view(page).getByRole('tab', { name: '电池管理' }).click();

@@ -208,14 +208,22 @@ test('the header card: its reload, title, rows and bubbles, each row action, the
   await press(page, 'offer90');
   await expect(lastOf(page, '挽留:')).toHaveText('挽留: 90 秒 devhost-user-0001#o1');
   await press(page, 'stored');
-  await expect(lastOf(page, '挽留记录')).toHaveText(/挽留记录: \["\d+","300"\]$/);
+  const stored = lastOf(page, '挽留记录');
+  await expect(stored).toHaveText(/挽留记录: \["\d+","300"\]$/);
+  const deadline = Number(/\["(\d+)"/.exec((await stored.textContent()) ?? '')?.[1]);
   const countdown = harness(page).getByTestId('hitch-red-packet-countdown');
   const secondsLeft = async () => {
     const [minutes = 0, seconds = 0] = ((await countdown.textContent()) ?? '').split(':').map(Number);
     return minutes * 60 + seconds;
   };
+  // The seconds to the stored deadline in page time, which a loaded machine lets run on between
+  // two steps: the strip may stand a tick behind its reading.
+  const pageNow = () => page.evaluate(() => Date.now());
+  const readFrom = await pageNow();
   const first = await secondsLeft();
-  expect(first).toBeGreaterThan(85);
+  const readTo = await pageNow();
+  expect(first).toBeLessThanOrEqual(Math.ceil((deadline - readFrom) / 1000) + 1);
+  expect(first).toBeGreaterThanOrEqual(Math.floor((deadline - readTo) / 1000) - 1);
   await settle(page, 2000);
   expect(await secondsLeft()).toBeLessThanOrEqual(first - 2);
   await harness(page)

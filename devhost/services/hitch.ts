@@ -102,13 +102,13 @@ export const hitchService: ServiceTable = {
   },
 };
 
-/** The host's driver detail page: the passenger invites the driver d1, another one, or nobody. */
+/** The host's driver detail page: the passenger invites the sandbox's first driver (dj1), another one, or nobody. */
 export const HITCH_DRIVER_DETAIL_PAGE = '/hitch/order/detail/driver';
 
 /** The host's hitch pages the match page opens, with what a person does on them. */
 export const HITCH_PAGES: Readonly<Record<string, readonly NativePagePreset[]>> = {
   [HITCH_DRIVER_DETAIL_PAGE]: [
-    { label: '邀请 d1', result: { invited: 'd1' }, closes: true },
+    { label: '邀请 dj1', result: { invited: 'dj1' }, closes: true },
     { label: '邀请 x', result: { invited: 'x' }, closes: true },
     { label: '返回', result: null, closes: true },
   ],

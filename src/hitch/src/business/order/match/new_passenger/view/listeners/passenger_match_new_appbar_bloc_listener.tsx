@@ -7,7 +7,10 @@ import { RouteBuilderGlue } from '../../../../../../../../shell';
 import { HitchToast } from '../../../../../../commonui/hitch_toast';
 import { HitchPlugin } from '../../../../../../plugin/hitch_plugin';
 import { PassengerMatchNewAppbarBloc } from '../../bloc/app_bar/passenger_match_new_appbar_bloc';
-import { PassengerMatchNewAppbarUpdateMsgEvent } from '../../bloc/app_bar/passenger_match_new_appbar_event';
+import {
+  PassengerMatchNewAppbarActionsClickEvent,
+  PassengerMatchNewAppbarUpdateMsgEvent,
+} from '../../bloc/app_bar/passenger_match_new_appbar_event';
 import {
   type PassengerMatchNewAppbarBaseState,
   PassengerMatchNewAppbarCancelOrderConfirmState,
@@ -15,6 +18,7 @@ import {
   PassengerMatchNewAppbarErrorState,
   PassengerMatchNewAppbarLeavingMessageClickState,
   PassengerMatchNewAppbarModifyTimeConfirmState,
+  PassengerMatchNewAppbarMoreTapState,
   PassengerMatchNewAppbarMsgTapState,
   PassengerMatchNewAppbarRepublishState,
   PassengerMatchNewAppbarShowTimeSelectState,
@@ -29,6 +33,7 @@ import {
 import { PassengerMatchNewListBloc } from '../../bloc/list/passenger_match_new_list_bloc';
 import { PassengerMatchNewListInitStateMatchListEvent } from '../../bloc/list/passenger_match_new_list_event';
 import { PassengerMatchNewPageRepo } from '../../repo/passenger_match_new_page_repo';
+import { showPassengerMatchAppbarBubbleView } from '../app_bar/passenger_match_appbar_bubble_view';
 import { _cancelOrderClick, _showLatestVersionTimePicker } from './app_bar_sheets';
 
 /** What the app bar's reactions reach: the page's components, repository and context. */
@@ -127,6 +132,12 @@ export function reactToAppbarState(deps: AppbarListenerDeps, state: PassengerMat
     if (sheet) detach(sheet);
   } else if (state instanceof PassengerMatchNewAppbarMsgTapState) {
     detach(RouteBuilderGlue.instance.pushToNative(CHAT_PAGE));
+  } else if (state instanceof PassengerMatchNewAppbarMoreTapState) {
+    detach(
+      showPassengerMatchAppbarBubbleView(deps.context, state.vm, (type) =>
+        deps.appbar.add(new PassengerMatchNewAppbarActionsClickEvent(type)),
+      ),
+    );
   }
 }
 
@@ -138,7 +149,7 @@ export interface PassengerMatchNewAppbarBlocListenerProps {
 
 /**
  * What the app-bar component's one-off states do on the page: toasts, the host's dialogs and
- * pages, the time picker and the cancel sheets. Reactions do not wait
+ * pages, the time picker, the cancel sheets and the more-actions bubble. Reactions do not wait
  * for one another.
  */
 export function PassengerMatchNewAppbarBlocListener({

@@ -1,0 +1,219 @@
+import { expect, type Page, test } from '@playwright/test';
+import {
+  devhost,
+  expectShown,
+  gatewayBodies,
+  openDevhost,
+  openPreset,
+  sentArgs,
+  setScenario,
+  settle,
+  topPage,
+} from './devhost';
+
+// The match page's app bar and list reactions on its real route, as a passenger taps through them.
+
+const MATCH = '/hitch/passenger/new_match';
+const match = (page: Page) => topPage(page, MATCH);
+const nativePage = (page: Page) => page.getByTestId('native-page');
+
+async function openMatch(page: Page, setup: () => Promise<unknown> = async () => {}) {
+  await openDevhost(page);
+  await setup();
+  await openPreset(page, MATCH, '发布后');
+  await expectShown(page, MATCH);
+  await expect(match(page).getByTestId('hitch-driver-card').first()).toBeVisible();
+  await settle(page, 300);
+}
+
+/** The host pages the app asked for, oldest first: their names and arguments. */
+const nativeOpens = async (page: Page) =>
+  (await devhost(page, (api) => api.bridgeLog()))
+    .filter((entry) => entry.method === 'pushNative' && entry.direction === 'app→host')
+    .map((entry) => entry.args as { pageName?: string; arguments?: Record<string, unknown> });
+
+const moreAction = async (page: Page, title: string) => {
+  await match(page).getByTestId('hitch-appbar').getByLabel('更多').click();
+  const bubble = page.getByTestId('hitch-more-actions');
+  await expect(bubble).toBeVisible();
+  await bubble.getByText(title, { exact: true }).click();
+};
+
+const routeDetails = async (page: Page) => (await gatewayBodies(page, 'hitch.passenger.routeDetail')).length;
+
+test('more: the bubble under its button; 重新预约 opens the host journey page with the order and closes the match page', async ({
+  page,
+}) => {
+  await openMatch(page);
+  await match(page).getByTestId('hitch-appbar').getByLabel('更多').click();
+  const bubble = page.getByTestId('hitch-more-actions');
+  await expect(bubble).toBeVisible();
+  const [more, box] = [
+    await match(page).getByTestId('hitch-appbar').getByLabel('更多').boundingBox(),
+    await bubble.boundingBox(),
+  ];
+  expect(more && box && box.y >= more.y + more.height - 1).toBe(true);
+  await page.screenshot({ path: 'e2e/screenshots/hitch_match_more_bubble.png' });
+  await bubble.getByText('重新预约', { exact: true }).click();
+  await expect.poll(async () => (await nativeOpens(page)).at(-1)?.pageName).toBe('/hitch/reset/journey');
+  const opened = (await nativeOpens(page)).at(-1)?.arguments ?? {};
+  expect(Object.keys(opened).sort()).toEqual(
+    ['adSource', 'agentCall', 'agentMobile', 'instantType', 'journeyType', 'journey_info', 'orderId'].sort(),
+  );
+  expect(opened.orderId).toBe('o1');
+  await expect(page.locator(`[data-route-name="${MATCH}"]`)).toHaveCount(0);
+});
+
+test('添加留言: a text toasts and reloads the header, no text changes nothing; the chat icon opens the conversation', async ({
+  page,
+}) => {
+  await openMatch(page, () =>
+    devhost(page, (api) => api.setHitchAnswer('showLeavingMessageAlert', 'luggage')),
+  );
+  const before = await routeDetails(page);
+  await moreAction(page, '添加留言');
+  await expect.poll(() => routeDetails(page)).toBe(before + 1);
+  expect((await sentArgs(page, 'action:/hitch/showLeavingMessageAlert')).length).toBe(1);
+  await expect(page.getByTestId('hitch-toast')).toBeVisible();
+
+  await devhost(page, (api) => api.setHitchAnswer('showLeavingMessageAlert', 'false'));
+  await moreAction(page, '添加留言');
+  await expect
+    .poll(async () => (await sentArgs(page, 'action:/hitch/showLeavingMessageAlert')).length)
+    .toBe(2);
+  await settle(page, 500);
+  expect(await routeDetails(page)).toBe(before + 1);
+
+  await match(page).getByTestId('hitch-appbar').getByLabel('消息').click();
+  await expect.poll(async () => (await nativeOpens(page)).at(-1)?.pageName).toBe('/hitch/chat/conversation');
+  await nativePage(page).getByRole('button', { name: '返回' }).click();
+  await expectShown(page, MATCH);
+});
+
+test('取消订单 with the kept red packet: 再等等 closes the sheet, 仍要取消 cancels the order with the sheet up', async ({
+  page,
+}) => {
+  await openMatch(page, () => setScenario(page, 'hitch.passenger.beforeCancel', 'keepGuid'));
+  await moreAction(page, '取消订单');
+  const sheet = page.getByTestId('detainment-sheet');
+  await expect(sheet.getByTestId('detainment-title')).toHaveText(
+    '已获得5元红包，可抵扣本次车费，确认放弃吗？',
+  );
+  await sheet.getByRole('button', { name: '再等等' }).click();
+  await expect(sheet).toHaveCount(0);
+  expect(await gatewayBodies(page, 'hitch.passenger.cancel')).toEqual([]);
+
+  await moreAction(page, '取消订单');
+  await expect(sheet).toBeVisible();
+  await sheet.getByRole('button', { name: '仍要取消' }).click();
+  await expect
+    .poll(() => gatewayBodies(page, 'hitch.passenger.cancel'))
+    .toEqual([expect.objectContaining({ journeyGuid: 'o1' })]);
+  // The cancelled order's page closes, with the sheet it holds.
+  await expect(page.locator(`[data-route-name="${MATCH}"]`)).toHaveCount(0);
+});
+
+test('邀请车主 opens the driver page for its result: inviting the driver marks the card, and the return reloads nothing', async ({
+  page,
+}) => {
+  await openMatch(page);
+  const card = match(page).getByTestId('hitch-driver-card').first();
+  await card.getByTestId('hitch-driver-invite').click();
+  await expect
+    .poll(async () => (await nativeOpens(page)).at(-1)?.pageName)
+    .toBe('/hitch/order/detail/driver');
+  expect(Object.keys((await nativeOpens(page)).at(-1)?.arguments ?? {})).toEqual([
+    'matchInfo',
+    'orderInfo',
+    'passiveReceive',
+    'inviteSource',
+  ]);
+  expect((await nativeOpens(page)).at(-1)?.arguments?.inviteSource).toBe('1');
+  const [details, lists] = [
+    await routeDetails(page),
+    (await gatewayBodies(page, 'hitch.passenger.inviteDriverList')).length,
+  ];
+  await nativePage(page).getByRole('button', { name: '邀请 dj1' }).click();
+  await expectShown(page, MATCH);
+  await expect(card.getByTestId('hitch-driver-invited')).toHaveText('已邀请');
+  await settle(page, 1500);
+  expect(await routeDetails(page)).toBe(details);
+  expect((await gatewayBodies(page, 'hitch.passenger.inviteDriverList')).length).toBe(lists);
+});
+
+test('the driver row opens the host driver dialog; true asks for the list again', async ({ page }) => {
+  await openMatch(page);
+  const lists = (await gatewayBodies(page, 'hitch.passenger.inviteDriverList')).length;
+  await match(page).getByTestId('hitch-driver-card').first().getByTestId('hitch-driver-row').click();
+  await expect
+    .poll(() => sentArgs(page, 'action:/hitch/showDriverInfoDialog'))
+    .toEqual([{ driverId: 9001, driverOrderId: 'dj1' }]);
+  await expect
+    .poll(async () => (await gatewayBodies(page, 'hitch.passenger.inviteDriverList')).length)
+    .toBe(lists + 1);
+});
+
+const tracked = async (page: Page, id: string) =>
+  (await sentArgs(page, 'action:/analytics/clickEventTrack')).filter((args) =>
+    JSON.stringify(args).includes(id),
+  );
+
+test('with the retention on, back offers the WeChat notice: back and the barrier keep it, a drag puts it away unanswered, 稍后再说 closes the page', async ({
+  page,
+}) => {
+  await openMatch(page, async () => {
+    await devhost(page, (api) => api.setUserNewIdScenario('numeric'));
+    await setScenario(page, 'hitch.auxiliary.getWechatNoticeStatus', 'none');
+  });
+  await devhost(page, (api) => api.back());
+  const sheet = page.getByTestId('hitch-wechat-notice');
+  await expect(sheet).toContainText('你可以开启微信通知');
+  await settle(page, 400);
+  await devhost(page, (api) => api.back());
+  const phoneBox = await page.locator('#app-root').boundingBox();
+  if (phoneBox) await page.mouse.click(phoneBox.x + phoneBox.width / 2, phoneBox.y + 120);
+  await settle(page, 400);
+  await expect(sheet).toBeVisible();
+
+  // A drag down: the sheet goes, nothing is answered, the page stays.
+  const box = await sheet.boundingBox();
+  if (!box) throw new Error('no sheet');
+  await page.mouse.move(box.x + box.width / 2, box.y + 30);
+  await page.mouse.down();
+  for (let step = 1; step <= 8; step++) await page.mouse.move(box.x + box.width / 2, box.y + 30 + step * 25);
+  await page.mouse.up();
+  await expect(sheet).toHaveCount(0);
+  await expectShown(page, MATCH);
+  expect(await tracked(page, 'hitch_wechatbind_later')).toEqual([]);
+
+  await devhost(page, (api) => api.back());
+  await expect(sheet).toBeVisible();
+  await sheet.getByRole('button', { name: '稍后再说' }).click();
+  await expect(page.locator(`[data-route-name="${MATCH}"]`)).toHaveCount(0);
+  await expect.poll(async () => (await tracked(page, 'hitch_wechatbind_later')).length).toBe(1);
+});
+
+test('the bargain pill: 车主协商邀请 2 110 above the bottom, two quick taps reach the host once, 0 takes it away', async ({
+  page,
+}) => {
+  // Each header reload asks the host for the count again: the host holds what it reports.
+  await openMatch(page, () => devhost(page, (api) => api.setHitchAnswer('handleBargainOrders', 'slow')));
+  await devhost(page, (api) => api.setHitchAnswer('countForBargainOrders', '2'));
+  await devhost(page, (api) => api.sendEvent({ __event_name__: 'updateBargainCount', count: 2 }));
+  const pill = match(page).getByTestId('hitch-bargain-entry');
+  await expect(pill).toHaveText('车主协商邀请 2');
+  await settle(page, 500);
+  const [box, pageBox] = [
+    await pill.boundingBox(),
+    await match(page).getByTestId('hitch-match-page').boundingBox(),
+  ];
+  expect(box && pageBox && Math.round(pageBox.y + pageBox.height - (box.y + box.height))).toBe(110);
+  await page.screenshot({ path: 'e2e/screenshots/hitch_match_bargain_pill.png' });
+  await pill.click();
+  await pill.click();
+  await settle(page, 1300);
+  expect(await sentArgs(page, 'action:/hitch/handleBargainOrders')).toEqual([{ orderId: 'o1' }]);
+  await devhost(page, (api) => api.setHitchAnswer('countForBargainOrders', '0'));
+  await devhost(page, (api) => api.sendEvent({ __event_name__: 'updateBargainCount', count: 0 }));
+  await expect(pill).toHaveCount(0);
+});

@@ -559,7 +559,7 @@ test('the notice links open the tab’s default pages on the web page host and r
   await footer.getByRole('button', { name: '购卡须知' }).click();
   // The host shows the web page over the app; closing it returns.
   const web = page.getByTestId('native-page');
-  await web.getByRole('button', { name: '关闭' }).click();
+  await web.getByRole('button', { name: '关闭', exact: true }).click();
   await expect(web).toHaveCount(0);
   await footer.getByRole('button', { name: '连续包月声明' }).click();
   await expect

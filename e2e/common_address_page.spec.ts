@@ -38,7 +38,7 @@ async function addFavourite(page: Page, preset: string) {
   await expect(page.getByTestId('native-page-name')).toHaveText(MANAGER);
   await page.getByTestId('native-page').getByRole('button', { name: preset }).click();
   if (await page.getByTestId('native-page').count()) {
-    await page.getByTestId('native-page').getByRole('button', { name: '关闭' }).click();
+    await page.getByTestId('native-page').getByRole('button', { name: '关闭', exact: true }).click();
   }
   await expect(page.getByTestId('native-page')).toHaveCount(0);
 }
@@ -181,7 +181,7 @@ test('visibility reports by platform; back closes the page with an empty map', a
   await expect(page.getByTestId('native-page-name')).toHaveText(MANAGER);
   await settle(page);
   expect(await tracked(page, 'pageOutEventTrack')).toHaveLength(0);
-  await page.getByTestId('native-page').getByRole('button', { name: '关闭' }).click();
+  await page.getByTestId('native-page').getByRole('button', { name: '关闭', exact: true }).click();
 
   await screen(page).getByRole('button', { name: '返回' }).click();
   await expect.poll(() => containerResults(page)).toEqual([{}]);

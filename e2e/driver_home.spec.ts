@@ -75,7 +75,7 @@ const topContainer = async (page: Page) => (await devhost(page, (api) => api.con
 
 /** Closes the host's native page on top, as its close button does. */
 async function closeNative(page: Page) {
-  await page.getByTestId('native-page').getByRole('button', { name: '关闭' }).click();
+  await page.getByTestId('native-page').getByRole('button', { name: '关闭', exact: true }).click();
   await expect(page.getByTestId('native-page')).toHaveCount(0);
 }
 

@@ -39,7 +39,7 @@ test('the orders to serve: two cards without the one in operation, their chat ma
   expect(chat?.arguments).toMatchObject({ paxJourneyGuid: 'P1' });
   expect(detail.driverOrderDetail?.paxJourneys).toHaveLength(1);
   expect((await unreadAsked(page)).length).toBe(6);
-  await page.getByTestId('native-page').getByRole('button', { name: '关闭' }).click();
+  await page.getByTestId('native-page').getByRole('button', { name: '关闭', exact: true }).click();
   await settle(page);
   expect(await gatewayBodies(page, 'taxi.driver.processOrders')).toHaveLength(2);
 

@@ -97,7 +97,7 @@ test('just bought: the order with its notice, label, location, bar and reasons, 
   await expect(page.getByTestId('native-page-name')).toHaveText('moped/riding');
   expect(await sentArgs(page, JUMP)).toEqual([{ url: 'moped/riding' }]);
   await expect.poll(async () => (await gatewayBodies(page, ORDER)).length).toBe(2);
-  await page.getByTestId('native-page').getByRole('button', { name: '关闭' }).click();
+  await page.getByTestId('native-page').getByRole('button', { name: '关闭', exact: true }).click();
   // The reload opens the sheet again (still just bought); the first one was closed by the host's answer.
   await expect(detail(page).getByTestId('free-ride-order-detail')).toBeVisible();
   await expect(phone(page).getByTestId('free-ride-use-now-sheet')).toHaveCount(1);
@@ -170,7 +170,7 @@ test('other statuses: moped home with the scanner for a usable package, the ridi
     { url: 'moped/home', openScanCode: '1', rideType: 1, rvqGuid: 'FO1' },
   ]);
   await expect(phone(page).getByTestId('free-ride-order-detail')).toHaveCount(0);
-  await page.getByTestId('native-page').getByRole('button', { name: '关闭' }).click();
+  await page.getByTestId('native-page').getByRole('button', { name: '关闭', exact: true }).click();
 
   await setScenario(page, ORDER, 'status2');
   screen = await openDetail(page, '套餐列表打开');
@@ -295,7 +295,7 @@ test('mine: 立即使用 asks in the sheet, 确认使用 switches and opens the 
   await sheet.getByRole('button', { name: '确认使用' }).click();
   await expect(page.getByTestId('native-page-name')).toHaveText('moped/riding');
   expect(await gatewayBodies(page, CHANGE_RIDE)).toEqual([expect.objectContaining({ orderGuid: 'FO1' })]);
-  await page.getByTestId('native-page').getByRole('button', { name: '关闭' }).click();
+  await page.getByTestId('native-page').getByRole('button', { name: '关闭', exact: true }).click();
   await expect(phone(page).getByTestId('free-ride-use-now-sheet')).toHaveCount(0);
   const buttons = (await clicks(page)).map(({ button }) => button);
   expect(buttons).toEqual(

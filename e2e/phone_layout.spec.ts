@@ -68,7 +68,7 @@ test('a native page keeps the status bar above it and wraps its long name', asyn
   expect(fits).toBe(true);
   expect((await onScreen(page, name)).x + (await onScreen(page, name)).width).toBeLessThanOrEqual(375);
 
-  await native.getByRole('button', { name: '关闭' }).click();
+  await native.getByRole('button', { name: '关闭', exact: true }).click();
   await expect(navigation.getByTestId('native-result')).toHaveText('{"ok":true}');
 });
 

@@ -124,7 +124,7 @@ test('the e-bike tab, the rules button and back', async ({ page }) => {
     .poll(async () => JSON.stringify(await sentArgs(page, 'action:/moped/MopedAppUiSkipNativeJump')))
     .toContain('/h5-activity/latest/activity20210525025102913171.html');
 
-  await page.getByTestId('native-page').getByRole('button', { name: '关闭' }).click();
+  await page.getByTestId('native-page').getByRole('button', { name: '关闭', exact: true }).click();
   await expect(page.getByTestId('native-page')).toHaveCount(0);
   await devhost(page, (api) => api.clearLog());
   await topBar(page).getByRole('button', { name: '返回' }).click();

@@ -181,7 +181,7 @@ test('the course icon tracks and opens the rules page; the locate image re-centr
   await expect
     .poll(async () => JSON.stringify(await sentArgs(page, 'action:/moped/MopedAppUiSkipNativeJump')))
     .toContain('/h5-activity/latest/activity20210525025102913171.html');
-  await page.getByTestId('native-page').getByRole('button', { name: '关闭' }).click();
+  await page.getByTestId('native-page').getByRole('button', { name: '关闭', exact: true }).click();
   await expect(page.getByTestId('native-page')).toHaveCount(0);
   await expect.poll(async () => (await devhost(page, (api) => api.mapState()))?.loaded).toBe(true);
   await devhost(page, (api) => api.clearLog());

@@ -170,7 +170,7 @@ test('the transit card, the theme bar and the expired cards open their pages in 
   const opened = async (tap: () => Promise<void>) => {
     await tap();
     await expect(nativePage).toBeVisible();
-    await nativePage.getByRole('button', { name: '关闭' }).click();
+    await nativePage.getByRole('button', { name: '关闭', exact: true }).click();
     await expect(nativePage).toHaveCount(0);
   };
   await opened(() => card(page, '上海交通卡').getByRole('button', { name: '启用' }).click());

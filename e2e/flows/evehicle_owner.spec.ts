@@ -19,7 +19,7 @@ test.describe.configure({ timeout: 120_000 });
 const shot = (page: Page, name: string) =>
   phone(page).screenshot({ path: `e2e/screenshots/flow_evehicle_${name}.png` });
 const closeNative = async (page: Page) => {
-  await page.getByTestId('native-page').getByRole('button', { name: '关闭' }).click();
+  await page.getByTestId('native-page').getByRole('button', { name: '关闭', exact: true }).click();
   await expect(page.getByTestId('native-page')).toHaveCount(0);
 };
 

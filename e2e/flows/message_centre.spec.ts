@@ -29,7 +29,7 @@ test('the message centre: a message read and its page opened, then host-called a
   await message.getByText('行程收入到账', { exact: false }).click();
   await expect(page.getByTestId('native-page')).toContainText('hitch/order?id=0');
   await shot(page, 'opened');
-  await page.getByTestId('native-page').getByRole('button', { name: '关闭' }).click();
+  await page.getByTestId('native-page').getByRole('button', { name: '关闭', exact: true }).click();
   await expect(page.getByTestId('native-page')).toHaveCount(0);
   await expect(message).toBeVisible();
 

@@ -41,25 +41,30 @@ test('the trip with two passengers and a relay order: its cards, what it asked, 
   expect(await gatewayBodies(page, 'taxi.driver.processOrders')).toEqual([
     expect.objectContaining({ instantTypeList: [7, 9] }),
   ]);
-  // One count per passenger of the cards; the trip's own booked order is no other pending order.
+  // One count per passenger of the cards, and one for the booked order of a later trip (the
+  // trip's own booked order is no other pending order).
   expect(await sentArgs(page, 'action:/eco_driver/getImChatUnReadCount')).toEqual([
+    { targetUserId: '***' },
     { targetUserId: '***' },
     { targetUserId: '***' },
     { targetUserId: '***' },
   ]);
   await expect(cards(page).nth(1).getByTestId('im-unread-dot')).toBeVisible();
   await expect(cards(page).nth(0).getByTestId('im-unread-dot')).toHaveCount(0);
-  await expect(lines(page).last()).toContainText('pending=false');
+  await expect(lines(page).last()).toContainText('pending=true pendingUnread=false');
   await page.screenshot({ path: test.info().outputPath('driver_operate_bloc.png') });
 
   await tap(page, 'register');
   const before = await unreadAsked(page);
+  // A message from the later trip's passenger: the push marks the pending orders' entry.
+  await devhost(page, (api) => api.setEcoDriverState({ unread: { 'u-1002': 2, 'u-1004': 1 } }));
   await devhost(page, (api) => api.sendEvent({ __event_name__: 'eco_driver/im_notify', hasNewMsg: true }));
   await settle(page);
-  expect(await unreadAsked(page)).toBe(before + 3);
+  expect(await unreadAsked(page)).toBe(before + 4);
+  await expect(lines(page).last()).toContainText('pendingUnread=true');
   await devhost(page, (api) => api.sendEvent({ __event_name__: 'eco_driver/im_notify', hasNewMsg: false }));
   await settle(page);
-  expect(await unreadAsked(page)).toBe(before + 3);
+  expect(await unreadAsked(page)).toBe(before + 4);
 });
 
 test('cancel: the bracket line in three, 1150 without the sheet, the cancel answer for the host', async ({

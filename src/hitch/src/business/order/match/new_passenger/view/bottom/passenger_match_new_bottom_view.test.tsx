@@ -16,7 +16,7 @@ beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
 describe('the WeChat bar', () => {
-  it('slides down its height while the list scrolls and back after, over the inset block', async () => {
+  it('slides down its height while the list scrolls and back after, over the inset block, and out when closed', async () => {
     const controller = new AnimationController({ duration: 100 });
     const vm = Object.assign(new PassengerMatchNewBottomVM(), { isShowWechat: true });
     const view = (inset: number) => (
@@ -44,8 +44,29 @@ describe('the WeChat bar', () => {
     await act(() => vi.advanceTimersByTimeAsync(200));
     expect(strip().style.transform).toBe('translateY(0%)');
     expect((screen.getByTestId('hitch-wechat-bar').lastChild as HTMLElement).style.height).toBe('0px');
+    // Closed: it slides out, then goes.
     vm.isShowWechat = false;
     shown.rerender(view(0));
+    expect(screen.queryByTestId('hitch-wechat-bar')).not.toBeNull();
+    await act(() => vi.advanceTimersByTimeAsync(200));
+    expect(screen.queryByTestId('hitch-wechat-bar')).toBeNull();
+    controller.dispose();
+  });
+
+  it('draws nothing when it is not to show, whatever else its model holds', () => {
+    const controller = new AnimationController({ duration: 100 });
+    const vm = Object.assign(new PassengerMatchNewBottomVM(), { isShowWechat: false, isScrolling: false });
+    render(
+      <RouteContext.Provider value={context(34)}>
+        <PassengerMatchNewBottomView
+          vm={vm}
+          controller={controller}
+          curve={Curves.easeInOutQuint}
+          onClose={() => {}}
+          onConfirm={() => {}}
+        />
+      </RouteContext.Provider>,
+    );
     expect(screen.queryByTestId('hitch-wechat-bar')).toBeNull();
     controller.dispose();
   });

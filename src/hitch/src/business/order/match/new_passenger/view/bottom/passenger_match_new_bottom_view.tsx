@@ -21,7 +21,8 @@ const BAR_HEIGHT = 40;
 /**
  * The WeChat notice bar along the bottom edge of the page, over a white block where the device
  * has a bottom inset. It slides down by its own height while the list scrolls and back when it
- * stops: each change of direction runs the page's animation from where the bar stands.
+ * stops, and out when it is closed: each change of direction runs the page's animation from
+ * where the bar stands, never again on a render that changes nothing.
  */
 export function PassengerMatchNewBottomView({
   vm,
@@ -32,7 +33,8 @@ export function PassengerMatchNewBottomView({
 }: PassengerMatchNewBottomViewProps) {
   const context = useBuildContext();
   useListenable(controller);
-  const target = vm.isScrolling ? 1 : 0;
+  // Out while the list scrolls and once the bar is closed; it goes when it has slid out.
+  const target = vm.isShowWechat && !vm.isScrolling ? 0 : 1;
   const slide = useRef({ from: target, to: target });
   const shown = slide.current.from + (slide.current.to - slide.current.from) * curve(controller.value);
   useEffect(() => {
@@ -40,7 +42,7 @@ export function PassengerMatchNewBottomView({
     slide.current = { from: shown, to: target };
     void controller.forward(0);
   });
-  if (!vm.isShowWechat) return null;
+  if (!vm.isShowWechat && shown >= 1) return null;
   return (
     <div style={styles.bottom} data-testid="hitch-wechat-bar">
       {_wechatWidget(shown, onClose, onConfirm)}

@@ -75,6 +75,8 @@ export interface HostSettings {
   locationShape: 'numbers' | 'texts' | 'notMap';
   /** The host's iOS swipe-back gesture is locked (the e-vehicle device pages lock it while busy). */
   swipeBackLocked: boolean;
+  /** A keyboard drawn over the phone's bottom while a text field of the app has the focus. */
+  simulatedKeyboard: boolean;
   /** The transit cards the host keeps: one, two, "" (none), an empty list, or a card without its benefits. */
   busCards: 'one' | 'two' | 'none' | 'emptyList' | 'noBenefits';
   /** The rider's wallet: 299 to pay, nothing to pay, no wallet data, or a red-packet balance sent as a number. */
@@ -130,6 +132,7 @@ export const defaultHostSettings: HostSettings = {
   locationAdditional: { locationType: 'gps', accuracy: 15, provider: 'devhost' },
   locationShape: 'numbers',
   swipeBackLocked: false,
+  simulatedKeyboard: false,
   busCards: 'one',
   wallet: 'needDeposit',
   zmxyAuth: 'code',

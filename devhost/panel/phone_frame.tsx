@@ -8,6 +8,7 @@ import { NativePageView } from './native_page_view';
 import { NativeToastView } from './native_toast_view';
 import { PaySheetView } from './pay_sheet_view';
 import { ScanNearBikeSheetView } from './scan_near_bike_sheet_view';
+import { SimulatedKeyboardView } from './simulated_keyboard_view';
 import { StatusBarView } from './status_bar_view';
 import { button, palette, row } from './styles';
 
@@ -39,6 +40,7 @@ export function PhoneFrame({ host }: { host: DevHost }) {
       <div style={styles.bezel}>
         <div data-testid="phone-screen" data-orientation={orientation} style={screen}>
           <AppRoot />
+          <SimulatedKeyboardView enabled={settings.simulatedKeyboard} />
           {top?.native && (
             <NativePageView
               key={top.uniqueId}

@@ -486,6 +486,16 @@ export function SettingsForm({ host }: { host: DevHost }) {
         已锁定 locked
       </label>
 
+      <h3 style={styles.heading}>键盘 keyboard</h3>
+      <label style={styles.field}>
+        <input
+          type="checkbox"
+          checked={settings.simulatedKeyboard}
+          onChange={(event) => host.setHost({ simulatedKeyboard: event.target.checked })}
+        />
+        模拟键盘 simulated keyboard
+      </label>
+
       <h3 style={styles.heading}>默认经纬度 defaults coordinates</h3>
       <div style={row}>
         {COORDINATES.map(([value, label]) => (

@@ -93,9 +93,10 @@ const SHANGHAI_END = {
   adCode: '310112',
 };
 
-/** An order offered prepayment: 45.5 to prepay, a 2 yuan coupon, 3 back when pooled. */
+/** An order offered prepayment, agreed to: 45.5 to prepay, a 2 yuan coupon, 3 back when pooled. */
 const prepayOrder = (order: OrderMap, change: Record<string, unknown>) => ({
   publishPrePay: 1,
+  agreePay: true,
   priceInfo: { ...order.priceInfo, passengerProPayPrice: 4550, discount: 200, poolDifferenceFee: 300 },
   ...change,
 });

@@ -1,9 +1,12 @@
 // @vitest-environment jsdom
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { keyboardInset, useKeyboardInset } from './keyboard_inset';
+import { keyboardInset, setKeyboardInsetSource, useKeyboardInset } from './keyboard_inset';
 
-afterEach(() => vi.unstubAllGlobals());
+afterEach(() => {
+  vi.unstubAllGlobals();
+  setKeyboardInsetSource(undefined);
+});
 
 function Inset() {
   return <p data-testid="inset">{useKeyboardInset()}</p>;
@@ -29,5 +32,25 @@ describe('the keyboard inset', () => {
   it('is 0 without a visual viewport', () => {
     vi.stubGlobal('visualViewport', undefined);
     expect(keyboardInset()).toBe(0);
+  });
+
+  it('follows an installed source in place of the viewport', () => {
+    vi.stubGlobal('visualViewport', undefined);
+    let cover = 0;
+    const listeners = new Set<() => void>();
+    setKeyboardInsetSource({
+      read: () => cover,
+      subscribe: (onChange) => {
+        listeners.add(onChange);
+        return () => listeners.delete(onChange);
+      },
+    });
+    render(<Inset />);
+    expect(screen.getByTestId('inset')).toHaveTextContent('0');
+    act(() => {
+      cover = 291;
+      for (const listener of listeners) listener();
+    });
+    expect(screen.getByTestId('inset')).toHaveTextContent('291');
   });
 });

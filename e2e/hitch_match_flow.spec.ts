@@ -1,0 +1,202 @@
+import { expect, type Page, test } from '@playwright/test';
+import {
+  containerResults,
+  devhost,
+  expectShown,
+  gatewayBodies,
+  onPageClock,
+  openDevhost,
+  openPreset,
+  phone,
+  requestedAt,
+  sentArgs,
+  setScenario,
+  settle,
+  topPage,
+} from './devhost';
+
+// The hitch passenger's match flow from the launcher's 发布后 preset ({"orderId":"o1","publishFlag":1}),
+// with the sandbox's scenarios and the host's answers set as the panel sets them.
+
+const MATCH = '/hitch/passenger/new_match';
+const PREPAY_SHEETS_KEY = 'key_show_prepay_bottom_sheet';
+
+const match = (page: Page) => topPage(page, MATCH);
+const count = async (page: Page, action: string) => (await gatewayBodies(page, action)).length;
+
+async function openMatch(page: Page, setup: () => Promise<unknown> = async () => {}) {
+  await page.clock.install();
+  await openDevhost(page);
+  await page.evaluate(() => window.devhost?.setHost({ platform: 'ios' }));
+  await setup();
+  await openPreset(page, MATCH, '发布后');
+  await expectShown(page, MATCH);
+  await expect(match(page).getByTestId('hitch-driver-card').first()).toBeVisible();
+}
+
+test('the header card, the journey and the drivers show', async ({ page }) => {
+  await openMatch(page);
+  await expect(match(page).getByTestId('hitch-header-card')).toBeVisible();
+  await expect(match(page).getByTestId('hitch-journey-single')).toContainText('杭州东站萧山国际机场');
+  expect(await match(page).getByTestId('hitch-driver-card').count()).toBeGreaterThan(0);
+  await expect(phone(page).getByTestId('hitch-prepay-sheet')).toHaveCount(0);
+});
+
+test('the prepay sheet: its amounts, the host refusing the prepayment, a reload 500 ms later; a tap outside calls back nothing', async ({
+  page,
+}) => {
+  await openMatch(page, async () => {
+    await setScenario(page, 'hitch.passenger.routeDetail', 'prepay');
+    await devhost(page, (api) => api.setHitchAnswer('toPayInAdvance', 'false'));
+  });
+  const sheet = phone(page).getByTestId('hitch-prepay-sheet');
+  await expect(sheet).toContainText('预付车费，更快被接单');
+  await expect(sheet.getByTestId('hitch-prepay-amount')).toHaveText('预付 45.5 元');
+  await expect(sheet.getByTestId('hitch-prepay-detail')).toHaveText('券已抵扣2元，拼成返3元');
+  await page.screenshot({ path: 'test-results/hitch_match_flow_prepay.png' });
+  // Past the header's one-second guard on prepay taps.
+  await settle(page, 1100);
+  await sheet.getByRole('button', { name: '立即预付' }).click();
+  await expect(sheet).toHaveCount(0);
+  await onPageClock(page, async () => (await sentArgs(page, 'action:/hitch/toPayInAdvance')).length).toBe(1);
+  expect((await sentArgs(page, 'action:/hitch/toPayInAdvance'))[0]).toMatchObject({
+    orderGuid: 'o1',
+    agreePay: '1',
+  });
+  const [paid] = await devhost(page, (api) =>
+    api
+      .bridgeLog()
+      .filter((entry) => entry.path === 'action:/hitch/toPayInAdvance')
+      .map((entry) => entry.startedAt),
+  );
+  await settle(page, 800);
+  // The list and the header reload half a second after the host's answer, not before.
+  for (const action of ['hitch.passenger.inviteDriverList', 'hitch.passenger.routeDetail']) {
+    const after = (await requestedAt(page, action)).filter((at) => at > (paid ?? 0));
+    expect(after).toHaveLength(1);
+    expect((after[0] ?? 0) - (paid ?? 0)).toBeGreaterThanOrEqual(500);
+  }
+});
+
+test('a tap outside the prepay sheet closes it without any callback', async ({ page }) => {
+  await openMatch(page, () => setScenario(page, 'hitch.passenger.routeDetail', 'prepay'));
+  const sheet = phone(page).getByTestId('hitch-prepay-sheet');
+  await expect(sheet).toBeVisible();
+  await settle(page, 1100);
+  await page.mouse.click(180, 120);
+  await expect(sheet).toHaveCount(0);
+  await settle(page, 600);
+  const clicks = (await sentArgs(page, 'action:/analytics/clickEventTrack')).filter((args) =>
+    JSON.stringify(args).includes('pre_pay'),
+  );
+  expect(clicks).toEqual([]);
+  expect(await sentArgs(page, 'action:/hitch/toPayInAdvance')).toEqual([]);
+  expect(PREPAY_SHEETS_KEY in (await devhost(page, (api) => api.preferences()))).toBe(true);
+});
+
+test('the thanks fee: 10 yuan saved and shown, the free amount capped at 300, the close icon sending nothing', async ({
+  page,
+}) => {
+  await openMatch(page);
+  await match(page).locator('[data-item-key="thanksFee"]').getByRole('button').click();
+  const sheet = phone(page).getByTestId('thanks-fee-sheet');
+  await expect(sheet).toContainText('添加感谢费');
+  await sheet.getByTestId('thanks-fee-cell-10').click();
+  await sheet.getByRole('button', { name: '确定' }).click();
+  await expect(sheet).toHaveCount(0);
+  await onPageClock(page, () => count(page, 'hitch.passenger.updateMessageAndThanksFee')).toBe(1);
+  expect((await gatewayBodies(page, 'hitch.passenger.updateMessageAndThanksFee'))[0]).toMatchObject({
+    orderGuid: 'o1',
+    thanksFee: 1000,
+    sourceType: 2,
+  });
+  await expect(phone(page).getByTestId('hitch-toast')).toHaveText('修改成功');
+  await expect(match(page).locator('[data-item-key="thanksFee"]')).toContainText('已加10元');
+
+  // The host's simulated keyboard comes with the free field's focus; the sheet rises above it.
+  await devhost(page, (api) => api.setHost({ simulatedKeyboard: true }));
+  await match(page).locator('[data-item-key="thanksFee"]').getByRole('button').click();
+  await sheet.getByTestId('thanks-fee-cell-其他').click();
+  const keyboard = page.getByTestId('simulated-keyboard');
+  await expect(keyboard).toBeVisible();
+  const gapAboveKeyboard = async () => {
+    const [top, bottom] = [await keyboard.boundingBox(), await sheet.boundingBox()];
+    return top && bottom ? Math.round(top.y - (bottom.y + bottom.height)) : -1;
+  };
+  await onPageClock(page, gapAboveKeyboard).toBeGreaterThanOrEqual(0);
+  expect(await gapAboveKeyboard()).toBeLessThanOrEqual(34);
+  await sheet.getByTestId('thanks-fee-input').fill('301');
+  await expect(phone(page).getByTestId('hitch-toast').last()).toHaveText('感谢费最大300元哦');
+  await expect(sheet.getByTestId('thanks-fee-input')).toHaveValue('300');
+  await page.screenshot({ path: 'test-results/hitch_match_flow_thanks_fee.png' });
+  await sheet.getByRole('button', { name: '关闭' }).click();
+  await expect(sheet).toHaveCount(0);
+  await settle(page, 300);
+  expect(await count(page, 'hitch.passenger.updateMessageAndThanksFee')).toBe(1);
+});
+
+const reloadByPush = (page: Page) =>
+  devhost(page, (api) =>
+    api.sendEvent({ __event_name__: 'qd_service/tcp_notify', code: '4415', data: '{"orderId":"o1"}' }),
+  );
+
+test('bargaining: a raise by one step with the host success toast, then the highest price', async ({
+  page,
+}) => {
+  await openMatch(page, () => setScenario(page, 'hitch.passenger.routeDetail', 'bargain1'));
+  const card = match(page).getByTestId('hitch-bargain-card');
+  await expect(card.getByTestId('hitch-bargain-pill')).toHaveText('+200元出价');
+  await card.evaluate((node) => node.scrollIntoView());
+  await page.screenshot({ path: 'test-results/hitch_match_flow_bargain.png' });
+  await card.getByTestId('hitch-bargain-pill').click();
+  await onPageClock(page, () => count(page, 'hitch.passenger.updatePrice')).toBe(1);
+  await onPageClock(page, async () => (await sentArgs(page, 'action:/hitch/showSuccessToast')).length).toBe(
+    1,
+  );
+  expect(await sentArgs(page, 'action:/hitch/showSuccessToast')).toEqual([{ message: '加价成功' }]);
+
+  await setScenario(page, 'hitch.passenger.routeDetail', 'bargainMax');
+  await match(page)
+    .getByTestId('hitch-match-scroll')
+    .evaluate((list) => list.scrollTo(0, 0));
+  await reloadByPush(page);
+  await expect(card.getByTestId('hitch-bargain-pill')).toHaveText('已至最高');
+});
+
+const nativePushes = (page: Page) =>
+  devhost(page, (api) =>
+    api
+      .bridgeLog()
+      .filter((entry) => entry.method === 'pushNative' && entry.direction === 'app→host')
+      .map((entry) => entry.args as { pageName: string; arguments: Record<string, unknown> }),
+  );
+const closes = async (page: Page) => (await containerResults(page)).length;
+
+test('a taken order hands over to its detail in the foreground; in the background nothing', async ({
+  page,
+}) => {
+  await openMatch(page);
+  await settle(page, 1200);
+  await setScenario(page, 'hitch.passenger.routeDetail', 'status20');
+  // In the background a reload of the taken order opens and closes nothing.
+  await devhost(page, (api) => api.background());
+  const details = await count(page, 'hitch.passenger.routeDetail');
+  await reloadByPush(page);
+  await onPageClock(page, () => count(page, 'hitch.passenger.routeDetail')).toBe(details + 1);
+  await settle(page, 500);
+  expect(await nativePushes(page)).toEqual([]);
+  expect(await closes(page)).toBe(0);
+
+  // Back in the foreground, the next reload hands over.
+  await devhost(page, (api) => api.foreground());
+  await settle(page, 1200);
+  await reloadByPush(page);
+  await onPageClock(page, async () => (await nativePushes(page)).length).toBe(1);
+  expect(await nativePushes(page)).toEqual([
+    expect.objectContaining({
+      pageName: '/hitch/order/detail/self',
+      arguments: { orderId: 'o1', status: '20' },
+    }),
+  ]);
+  await onPageClock(page, () => closes(page)).toBe(1);
+});

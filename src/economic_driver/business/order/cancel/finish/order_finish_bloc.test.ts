@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { NativeApiContainer } from '../../../../../bridge';
+import { KestrovChannelDistribute, NativeApiContainer } from '../../../../../bridge';
 import { flush, okReply } from '../../../../../bridge/services/testing/services_host';
 import type { JsonRecord } from '../../../../../platform/json';
 import { RouteBuilderGlue } from '../../../../../shell';
@@ -168,10 +168,22 @@ describe('after each journey detail', () => {
     expect(unreadAsked).toEqual(['u1']);
   });
 
-  it('registers for the chat push when made', async () => {
+  it('registers for the chat push when made and withdraws on close, leaving a later receiver', async () => {
     const register = vi.spyOn(NativeApiContainer, 'registerEvents');
     const { bloc } = await finishPage();
     expect(register).toHaveBeenCalledWith('eco_driver/im_notify', bloc, 'OrderFinishBloc');
+    const received: JsonRecord[] = [];
+    const push = { __event_name__: 'eco_driver/im_notify', hasNewMsg: true };
+    const later = new OrderFinishBloc(
+      new OrderFinishRepo({ driverJourneyGuid: 'dj2', showBottom: 1, needBack: 0, sourceType: 2 }),
+    );
+    vi.spyOn(later, 'kestrovEvent').mockImplementation((_name, event) => received.push(event));
+    // The first page closing leaves the later one receiving; the later one closing leaves nobody.
+    bloc.close();
+    KestrovChannelDistribute.setEvent(push);
+    later.close();
+    KestrovChannelDistribute.setEvent(push);
+    expect(received).toEqual([push]);
   });
 });
 

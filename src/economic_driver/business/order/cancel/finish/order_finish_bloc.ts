@@ -148,7 +148,7 @@ export class OrderFinishBloc
 
   constructor(readonly repo: OrderFinishRepo) {
     super(new InitOrderFinishState());
-    // The container keeps one receiver per name: a later one takes the pushes over, and nothing withdraws this.
+    // The container keeps one receiver per name: a later one takes the pushes over; close withdraws this one.
     NativeApiContainer.registerEvents(IM_NOTIFY, this, 'OrderFinishBloc');
     const concurrent = { concurrent: true } as const;
     this.on(GetReviewSaveEvent, async (event, emit) => emit(await this.saveReview(event)), concurrent);
@@ -169,6 +169,11 @@ export class OrderFinishBloc
       getDriverJourneyGuid: () => this.getDriverJourneyGuid(),
       checkLocalFail: (code) => this.checkLocalFail(code),
     });
+  }
+
+  override close(): void {
+    NativeApiContainer.unregisterEvents(IM_NOTIFY, this);
+    super.close();
   }
 
   getDriverJourneyGuid(): string {

@@ -82,6 +82,9 @@ test('hall → grab → trip page → trip operation → 完成行程 → the fi
   await expect(chips.nth(0)).toHaveAttribute('data-lead', 'true');
   await expect(chips.nth(0)).toHaveCSS('border-top-color', 'rgb(255, 138, 0)');
   await expect(chips.nth(1)).toHaveAttribute('data-lead', 'false');
+  // Each choice on one line, the five-character one too (the chip is 92 wide beside its icon).
+  for (const text of await chips.locator('span:last-child').all())
+    expect(await text.evaluate((node) => node.getBoundingClientRect().height)).toBeLessThan(24);
   await expect(finish(page)).toContainText('为你推荐返程');
   await expect(finish(page).getByTestId('hitch-order-card')).toHaveCount(2);
   await expect(finish(page).getByTestId('back-journey-end')).toHaveText('已经到底了');

@@ -145,7 +145,7 @@ const styles = {
     cursor: 'pointer',
   },
   chipIcon: { display: 'block', flexShrink: 0 },
-  chipText: { fontSize: 12, color: DARK, textAlign: 'center' },
+  chipText: { fontSize: 12, color: DARK, whiteSpace: 'nowrap' },
   chosenRow: { display: 'flex', alignItems: 'center', gap: 8, marginTop: 10 },
   chosenChip: {
     width: 60,

@@ -200,3 +200,67 @@ test('a taken order hands over to its detail in the foreground; in the backgroun
   ]);
   await onPageClock(page, () => closes(page)).toBe(1);
 });
+
+/** Sends one of the panel's hitch long-connection pushes. */
+async function push(page: Page, label: string) {
+  await page.getByRole('tab', { name: '事件 Events' }).click();
+  await page.getByLabel('hitch tcp push').selectOption({ label });
+  await page.getByRole('button', { name: '长连接推送 tcp_notify' }).click();
+  await settle(page, 100);
+}
+
+test('pushes: the keep-order red packet counts down after a reload; a taxi offer accepted and placed hands over', async ({
+  page,
+}) => {
+  await openMatch(page, () => setScenario(page, 'hitch.passenger.routeDetail', 'noCoupon'));
+  await push(page, '6002 挽留红包 15 分钟 3 元');
+  await push(page, '4415 订单刷新 o1');
+  const strip = match(page).getByTestId('hitch-red-packet');
+  await expect(strip).toContainText('后可获得3元新人红包');
+  const left = async () => {
+    const [minutes = 0, seconds = 0] = (
+      (await strip.getByTestId('hitch-red-packet-countdown').textContent()) ?? ''
+    )
+      .split(':')
+      .map(Number);
+    return minutes * 60 + seconds;
+  };
+  const first = await left();
+  expect(first).toBeGreaterThan(14 * 60);
+  expect(first).toBeLessThanOrEqual(15 * 60);
+  await settle(page, 2000);
+  expect(await left()).toBeLessThan(first);
+
+  await push(page, '4121 网约车推荐 o1');
+  const offer = phone(page).getByTestId('taxi-recommend-sheet');
+  await expect(offer).toBeVisible();
+  await setScenario(page, 'hitch.passenger.callTaxiOrderPool', 'placed');
+  await offer.getByTestId('taxi-count-down').click();
+  await onPageClock(page, () => count(page, 'hitch.passenger.callTaxiOrderDecision')).toBe(1);
+  expect((await gatewayBodies(page, 'hitch.passenger.callTaxiOrderDecision'))[0]).toMatchObject({
+    hitchPaxOrderId: 'o1',
+    taxiPaxOrderId: 't1',
+    decision: 0,
+  });
+  await onPageClock(page, async () => (await sentArgs(page, 'action:/router/open')).length).toBe(1);
+  expect(await closes(page)).toBe(1);
+});
+
+test('the fused taxi order: its state asked every 4 s after the header loads; the push and the loop together hand over once', async ({
+  page,
+}) => {
+  await openMatch(page);
+  await settle(page, 8500);
+  const JUMP = 'hitch.canceled.order.jump';
+  const bodies = await gatewayBodies(page, JUMP);
+  expect(bodies.length).toBeGreaterThanOrEqual(2);
+  expect(bodies[0]).toMatchObject({ orderGuid: 'o1' });
+  const times = await requestedAt(page, JUMP);
+  expect((times.at(-1) ?? 0) - (times.at(-2) ?? 0)).toBeGreaterThanOrEqual(4000);
+
+  await setScenario(page, JUMP, 'taken');
+  await push(page, '4034 网约车已接单 有 jumpUrl');
+  await settle(page, 4500);
+  expect(await sentArgs(page, 'action:/router/open')).toHaveLength(1);
+  expect(await closes(page)).toBe(1);
+});

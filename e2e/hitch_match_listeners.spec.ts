@@ -18,6 +18,8 @@ const match = (page: Page) => topPage(page, MATCH);
 const nativePage = (page: Page) => page.getByTestId('native-page');
 
 async function openMatch(page: Page, setup: () => Promise<unknown> = async () => {}) {
+  // The page clock at the real time: the sandbox's order departs today, and a kept offer counts from now.
+  await page.clock.install({ time: new Date() });
   await openDevhost(page);
   await setup();
   await openPreset(page, MATCH, '发布后');
@@ -37,6 +39,8 @@ const moreAction = async (page: Page, title: string) => {
   const bubble = page.getByTestId('hitch-more-actions');
   await expect(bubble).toBeVisible();
   await bubble.getByText(title, { exact: true }).click();
+  // The bubble's exit runs on the page clock.
+  await settle(page, 400);
 };
 
 const routeDetails = async (page: Page) => (await gatewayBodies(page, 'hitch.passenger.routeDetail')).length;
@@ -216,4 +220,51 @@ test('the bargain pill: 车主协商邀请 2 110 above the bottom, two quick tap
   await devhost(page, (api) => api.setHitchAnswer('countForBargainOrders', '0'));
   await devhost(page, (api) => api.sendEvent({ __event_name__: 'updateBargainCount', count: 0 }));
   await expect(pill).toHaveCount(0);
+});
+
+/** A mm:ss count-down as seconds. */
+const secondsOf = (text: string | null) => {
+  const [minutes = 0, seconds = 0] = (/(\d\d):(\d\d)/.exec(text ?? '')?.slice(1) ?? []).map(Number);
+  return minutes * 60 + seconds;
+};
+
+test('取消订单 while a kept offer counts down: the sheet counts with the strip, and closing it leaves the strip counting', async ({
+  page,
+}) => {
+  await openMatch(page, async () => {
+    await setScenario(page, 'hitch.passenger.routeDetail', 'noCoupon');
+    const deadline = (await page.evaluate(() => Date.now())) + 90_000;
+    await page.evaluate(
+      (at) => window.devhost?.setPreference('devhost-user-0001#o1', [String(at), '300']),
+      deadline,
+    );
+  });
+  const strip = match(page).getByTestId('hitch-red-packet');
+  await expect(strip).toContainText('后可获得3元新人红包');
+  await moreAction(page, '取消订单');
+  const sheet = page.getByTestId('detainment-sheet');
+  const countdown = sheet.getByTestId('detainment-countdown');
+  await expect(countdown).toHaveText(/^0[01]:\d\d$/);
+  const [inSheet, inStrip] = [secondsOf(await countdown.textContent()), secondsOf(await strip.textContent())];
+  expect(Math.abs(inSheet - inStrip)).toBeLessThanOrEqual(1);
+  await sheet.getByRole('button', { name: '关闭' }).click();
+  await expect(sheet).toHaveCount(0);
+  const before = secondsOf(await strip.textContent());
+  await expect.poll(async () => secondsOf(await strip.textContent())).toBeLessThan(before);
+});
+
+test('取消订单 without a red packet to keep the order with: the plain sheet, whose 仍要取消 cancels', async ({
+  page,
+}) => {
+  await openMatch(page, async () => {
+    await setScenario(page, 'hitch.passenger.routeDetail', 'noCoupon');
+    await setScenario(page, 'hitch.passenger.beforeCancel', 'none');
+  });
+  await moreAction(page, '取消订单');
+  const plain = page.getByTestId('hitch-cancel-sheet');
+  await expect(plain).toBeVisible();
+  await plain.getByRole('button', { name: '仍要取消' }).click();
+  await expect
+    .poll(() => gatewayBodies(page, 'hitch.passenger.cancel'))
+    .toEqual([expect.objectContaining({ journeyGuid: 'o1' })]);
 });

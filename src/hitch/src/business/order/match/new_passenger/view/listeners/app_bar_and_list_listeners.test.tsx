@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, render } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { bridgeHost } from '../../../../../../../../bridge/testing/bridge_host';
 import { Navigator, NavigatorView, PageRoute } from '../../../../../../../../platform/navigation';
@@ -7,13 +7,18 @@ import { RouteBuilderGlue } from '../../../../../../../../shell';
 import { HitchToast } from '../../../../../../commonui/hitch_toast';
 import { PassengerMatchOrderInfo } from '../../../../../../repo/entities/passenger_match_order_list';
 import type { PassengerMatchNewAppbarBloc } from '../../bloc/app_bar/passenger_match_new_appbar_bloc';
-import { PassengerMatchNewAppbarUpdateMsgEvent } from '../../bloc/app_bar/passenger_match_new_appbar_event';
+import {
+  PassengerMatchActionType,
+  PassengerMatchNewAppbarActionsClickEvent,
+  PassengerMatchNewAppbarUpdateMsgEvent,
+} from '../../bloc/app_bar/passenger_match_new_appbar_event';
 import {
   PassengerMatchNewAppbarCancelOrderConfirmState,
   PassengerMatchNewAppbarErrorState,
   PassengerMatchNewAppbarInitState,
   PassengerMatchNewAppbarLeavingMessageClickState,
   PassengerMatchNewAppbarModifyTimeConfirmState,
+  PassengerMatchNewAppbarMoreTapState,
   PassengerMatchNewAppbarMsgTapState,
   PassengerMatchNewAppbarRepublishState,
   PassengerMatchNewAppbarShowTimeSelectState,
@@ -38,6 +43,10 @@ import {
   PassengerMatchNewListPushOrderDetailState,
 } from '../../bloc/list/passenger_match_new_list_state';
 import { PassengerMatchNewPageRepo } from '../../repo/passenger_match_new_page_repo';
+import {
+  PassengerMatchAppbarMoreActionVM,
+  PassengerMatchRepublishVM,
+} from '../../view_model/passenger_match_appbar_more_action_vm';
 import { PassengerMatchAppbarVM } from '../../view_model/passenger_match_appbar_vm';
 import { PassengerMatchListDriverCardVM } from '../../view_model/passenger_match_list_driver_card_vm';
 import {
@@ -183,6 +192,19 @@ describe('the app bar states', () => {
     reactToAppbarState(appbarDeps, new PassengerMatchNewAppbarWeChatRetainState(true));
     reactToAppbarState(appbarDeps, new PassengerMatchNewAppbarWeChatRetainState(false));
     expect(retained).toEqual([true, false]);
+  });
+
+  it('more opens the actions bubble over the page; a chosen action goes to the app bar', async () => {
+    const vm = new PassengerMatchAppbarMoreActionVM();
+    vm.actions = [new PassengerMatchRepublishVM()];
+    reactToAppbarState(appbarDeps, new PassengerMatchNewAppbarMoreTapState(vm));
+    await run();
+    expect(navigator.topRoute?.settings.name).toBe('hitch_match_more_actions');
+    fireEvent.click(screen.getByText('重新预约'));
+    await run();
+    expect(events).toEqual([
+      new PassengerMatchNewAppbarActionsClickEvent(PassengerMatchActionType.Republish),
+    ]);
   });
 
   it('the time picker first hides the header bubbles', async () => {

@@ -133,6 +133,15 @@ test('the thanks fee: 10 yuan saved and shown, the free amount capped at 300, th
   await expect(sheet).toHaveCount(0);
   await settle(page, 300);
   expect(await count(page, 'hitch.passenger.updateMessageAndThanksFee')).toBe(1);
+
+  // A reply of the wrong shape is the header's error: its toast, and the fee stays.
+  await setScenario(page, 'hitch.passenger.updateMessageAndThanksFee', 'notMap');
+  await match(page).locator('[data-item-key="thanksFee"]').getByRole('button').click();
+  await sheet.getByTestId('thanks-fee-cell-15').click();
+  await sheet.getByRole('button', { name: '确定' }).click();
+  await onPageClock(page, () => count(page, 'hitch.passenger.updateMessageAndThanksFee')).toBe(2);
+  await expect(phone(page).getByTestId('hitch-toast').last()).toHaveText('网络异常，请重试');
+  await expect(match(page).locator('[data-item-key="thanksFee"]')).toContainText('已加10元');
 });
 
 const reloadByPush = (page: Page) =>

@@ -564,6 +564,8 @@ export const hitchArea: GatewayArea = {
           thanksFee: order.priceInfo.thanksFee,
         };
       }),
+      // A reply that is no map: the order keeps its fee.
+      { notMap: () => success('ok') },
     ),
     'hitch.passenger.updatePaxMessage': action(savedMessage('留言已更新'), {
       saved: savedMessage('留言已更新'),

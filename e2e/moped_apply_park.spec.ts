@@ -102,11 +102,18 @@ test('the address row picks a place in the older list: places only, saved to the
   await pickPlace(page, '西湖文化', '西湖文化广场');
   await address(page).click();
   await expectShown(page, LIST);
+  // The search waits a second after the last key, on the page clock that only the test moves:
+  // running on its own, a loaded machine let real time pass the second within the first 700 ms.
+  // (While it is held the host's idle wait cannot end, so the request is polled for.)
+  await holdPageClock(page);
   await phone(page).getByTestId('search-box-input').fill('西湖');
-  await settle(page, 700);
+  await page.clock.runFor(700);
   expect(await sentArgs(page, SEARCH)).toHaveLength(1);
-  await settle(page, 300);
-  expect((await sentArgs(page, SEARCH))[1]).toEqual({ content: '西湖', cityNoLimit: '1' });
+  await page.clock.runFor(300);
+  await expect
+    .poll(async () => (await sentArgs(page, SEARCH))[1])
+    .toEqual({ content: '西湖', cityNoLimit: '1' });
+  await page.clock.resume();
   await phone(page).screenshot({ path: 'e2e/screenshots/moped_apply_park_search.png' });
   await phone(page).getByTestId('search-list-item').filter({ hasText: '龙井路' }).click();
   await settle(page, 1500);

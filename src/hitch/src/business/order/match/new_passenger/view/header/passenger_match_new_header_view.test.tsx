@@ -37,8 +37,12 @@ import { PassengerMatchNewRedPacketView } from './passenger_match_new_red_packet
 import { journeyAddressTexts } from './passenger_match_order_info_view';
 import { highlightRuns, TextHighlight } from './text_highlight';
 
+/** Whether a route stands over the page. */
+let covered = false;
 const context = {
   media: () => ({ width: 375, height: 812, padding: { top: 0, right: 0, bottom: 0, left: 0 } }),
+  navigator: { isCurrent: () => !covered },
+  route: {},
 } as unknown as BuildContext;
 const within = (node: ReactNode) => <RouteContext.Provider value={context}>{node}</RouteContext.Provider>;
 
@@ -112,6 +116,7 @@ beforeEach(() => {
   vi.useFakeTimers();
   Overlay.resetForTests();
   FrameScheduler.resetForTests();
+  covered = false;
   answers = [];
   added = [];
   vi.spyOn(QDUbtService, 'clickButtonEvent').mockResolvedValue(undefined as never);
@@ -225,6 +230,20 @@ describe('the bubble', () => {
     await ask(bloc, new PassengerMatchNewHeaderShowPayTipEvent());
     await ask(bloc, new PassengerMatchNewHideHighPayTipEvent());
     expect([shown(), saveHighWay.mock.calls.length]).toEqual([[], 1]);
+  });
+
+  it('the arrival guide’s next ask shows nothing while a sheet covers the page, and the next request after it does', async () => {
+    const { bloc, ask: asked } = mount();
+    answers = ['2', '1', '1'];
+    await run(50);
+    expect(shown()).toEqual(['hitch-arrival-bubble']);
+    // The thanks-fee sheet, say: the guide's own next ask leaves the bubble as it is, over nothing new.
+    covered = true;
+    await run(5100);
+    expect([asked.mock.calls.length, shown()]).toEqual([1, ['hitch-arrival-bubble']]);
+    covered = false;
+    await ask(bloc, new PassengerMatchNewHeaderShowPayTipEvent());
+    expect([asked.mock.calls.length, shown()]).toEqual([2, ['hitch-thanks-fee-bubble']]);
   });
 
   it('asks nothing more once the card is gone', async () => {

@@ -54,6 +54,8 @@ interface BubbleOwner {
   readonly pageRepo: PassengerMatchNewPageRepo;
   readonly timers: Timers;
   readonly vm: () => PassengerMatchNewHeaderVM;
+  /** Whether a sheet or dialog stands over the page; a bubble, drawn above every route, would cover it. */
+  readonly covered: () => boolean;
   readonly anchors: {
     readonly prepay: RefObject<HTMLElement | null>;
     readonly thanksFee: RefObject<HTMLElement | null>;
@@ -88,8 +90,9 @@ class HeaderBubbles {
 
   private showDue(): void {
     const { pageRepo, timers, bloc } = this.owner;
-    // A bottom sheet open keeps the bubble as it is.
+    // A bottom sheet open, or anything else over the page, keeps the bubble as it is.
     if (pageRepo.isShowPrepayBottomSheet || pageRepo.isShowNewCancelOrderBottomSheet) return;
+    if (this.owner.covered()) return;
     this.remove();
     timers.setTimeout(() => {
       void bloc.checkShowBubbleTip().then((due) => {
@@ -239,6 +242,7 @@ export function PassengerMatchNewHeaderView({
     pageRepo,
     timers,
     vm: () => latestVm.current,
+    covered: () => !context.navigator.isCurrent(context.route),
     anchors: { prepay, thanksFee, arrival },
   });
   useBlocListener(bloc, (state) => bubbles.current?.onState(state));

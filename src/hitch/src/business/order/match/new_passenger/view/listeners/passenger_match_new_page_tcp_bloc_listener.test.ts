@@ -7,7 +7,11 @@ import { HitchPlugin } from '../../../../../../plugin/hitch_plugin';
 import { CallTaxiPoolRes } from '../../../../../../repo/entities/call_taxi_pool_res';
 import { PassengerOrderDetail } from '../../../../../../repo/entities/passenger_order_detail';
 import type { PassengerMatchNewHeaderBloc } from '../../bloc/header/passenger_match_new_header_bloc';
-import { PassengerMatchNewHeaderUpdateDataEvent } from '../../bloc/header/passenger_match_new_header_event';
+import {
+  PassengerMatchNewHeaderShowPayTipEvent,
+  PassengerMatchNewHeaderUpdateDataEvent,
+  PassengerMatchNewHideAllBubbleTipEvent,
+} from '../../bloc/header/passenger_match_new_header_event';
 import { TaxiRecommendOperate } from '../../bloc/tcp/passenger_match_new_recommend_taxi_mixin';
 import type { PassengerMatchNewTcpBloc } from '../../bloc/tcp/passenger_match_new_tcp_bloc';
 import {
@@ -80,15 +84,25 @@ afterEach(() => vi.restoreAllMocks());
 
 describe('the taxi offer', () => {
   it.each([
-    [0, TaxiRecommendOperate.accept],
-    [2, TaxiRecommendOperate.timeDown],
-    [undefined, TaxiRecommendOperate.reject],
+    [0, TaxiRecommendOperate.accept, ['hide']],
+    [2, TaxiRecommendOperate.timeDown, ['hide', 'show']],
+    [undefined, TaxiRecommendOperate.reject, ['hide', 'show']],
   ])(
-    'a sheet closed with %s answers %s, after tracking the offer with the user new id',
-    async (result, operate) => {
+    'a sheet closed with %s answers %s, after tracking the offer with the user new id; the header bubbles %o',
+    async (result, operate, bubbles) => {
       sheetResult = result;
-      const { deps, tcpBloc } = depsOf();
+      const { deps, tcpBloc, headerBloc } = depsOf();
       await onTcpState(deps, new PassengerMatchNewTcpShowTaxiRecommendState(offer));
+      // Hidden before the sheet (which would stand under them), asked for again unless the offer was taken.
+      expect(
+        headerBloc.add.mock.calls.map(([event]) =>
+          event instanceof PassengerMatchNewHideAllBubbleTipEvent
+            ? 'hide'
+            : event instanceof PassengerMatchNewHeaderShowPayTipEvent
+              ? 'show'
+              : 'other',
+        ),
+      ).toEqual(bubbles);
       expect(PassengerNewMatchUbt.passengerHitchVarOdaradeRecommendExpose).toHaveBeenCalledWith('777', offer);
       expect(sheets[0]?.options).toMatchObject({
         dragToClose: false,

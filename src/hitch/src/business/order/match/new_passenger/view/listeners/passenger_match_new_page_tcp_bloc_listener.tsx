@@ -12,7 +12,11 @@ import { hitchRoutes } from '../../../../../../../routes';
 import { HitchPlugin } from '../../../../../../plugin/hitch_plugin';
 import type { CallTaxiPoolRes } from '../../../../../../repo/entities/call_taxi_pool_res';
 import { PassengerMatchNewHeaderBloc } from '../../bloc/header/passenger_match_new_header_bloc';
-import { PassengerMatchNewHeaderUpdateDataEvent } from '../../bloc/header/passenger_match_new_header_event';
+import {
+  PassengerMatchNewHeaderShowPayTipEvent,
+  PassengerMatchNewHeaderUpdateDataEvent,
+  PassengerMatchNewHideAllBubbleTipEvent,
+} from '../../bloc/header/passenger_match_new_header_event';
 import { TaxiRecommendOperate } from '../../bloc/tcp/passenger_match_new_recommend_taxi_mixin';
 import { PassengerMatchNewTcpBloc } from '../../bloc/tcp/passenger_match_new_tcp_bloc';
 import {
@@ -65,6 +69,9 @@ async function showTaxiRecommend(deps: TcpListenerDeps, offer: CallTaxiPoolRes):
   // Something may have covered the page while the id was asked for.
   if (!canShow()) return;
   PassengerNewMatchUbt.passengerHitchVarOdaradeRecommendExpose(userNewId, offer);
+  // The header's bubbles stand above every route: none over the sheet, and the due one again
+  // after it unless the offer was taken (the page then hands over to the taxi order).
+  deps.headerBloc.add(new PassengerMatchNewHideAllBubbleTipEvent());
   const result = await showModalBottomSheet<number>(
     deps.context.navigator,
     (_context, sheet) => (
@@ -78,11 +85,14 @@ async function showTaxiRecommend(deps: TcpListenerDeps, offer: CallTaxiPoolRes):
       borderRadius: 8,
     },
   );
+  const operate = TaxiRecommendOperate.ofSheetResult(result);
+  if (operate !== TaxiRecommendOperate.accept)
+    deps.headerBloc.add(new PassengerMatchNewHeaderShowPayTipEvent());
   const { pageRepo } = deps;
   await deps.tcpBloc.operateTaxiRecommend(
     deps.context,
     offer,
-    TaxiRecommendOperate.ofSheetResult(result),
+    operate,
     pageRepo.orderId,
     pageRepo.orderDetail?.startPosition?.cityCode,
   );

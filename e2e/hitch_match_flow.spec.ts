@@ -149,7 +149,7 @@ const reloadByPush = (page: Page) =>
     api.sendEvent({ __event_name__: 'qd_service/tcp_notify', code: '4415', data: '{"orderId":"o1"}' }),
   );
 
-test('bargaining: a raise by one step with the host success toast, then the highest price', async ({
+test('bargaining: a raise by one step with the host success toast, the highest price, the drivers counter-offers', async ({
   page,
 }) => {
   await openMatch(page, () => setScenario(page, 'hitch.passenger.routeDetail', 'bargain1'));
@@ -170,6 +170,19 @@ test('bargaining: a raise by one step with the host success toast, then the high
     .evaluate((list) => list.scrollTo(0, 0));
   await reloadByPush(page);
   await expect(card.getByTestId('hitch-bargain-pill')).toHaveText('已至最高');
+
+  // The drivers' counter-offers as the host counts them (each header load asks it again).
+  await devhost(page, (api) => api.setHitchAnswer('countForBargainOrders', '2'));
+  await devhost(page, (api) => api.sendEvent({ __event_name__: 'updateBargainCount', count: 2 }));
+  const entry = match(page).getByTestId('hitch-bargain-entry');
+  await expect(entry).toHaveText('车主协商邀请 2');
+  await settle(page, 500);
+  await entry.click();
+  await onPageClock(
+    page,
+    async () => (await sentArgs(page, 'action:/hitch/handleBargainOrders')).length,
+  ).toBe(1);
+  expect(await sentArgs(page, 'action:/hitch/handleBargainOrders')).toEqual([{ orderId: 'o1' }]);
 });
 
 const nativePushes = (page: Page) =>

@@ -42,7 +42,7 @@ test('four actions under the more button at the right edge, the apex 26.5 from i
   await expect(bubble(page)).toHaveCount(0);
 });
 
-test('three actions for a round trip; a tap beside the rows keeps it, a drag closes it with None', async ({
+test('three actions for a round trip; a tap beside the rows closes it reporting nothing, a drag closes it with None', async ({
   page,
 }) => {
   await harness(page).getByRole('button', { name: '四个操作（单程）' }).click();
@@ -59,8 +59,9 @@ test('three actions for a round trip; a tap beside the rows keeps it, a drag clo
   const x = frame.x + 40;
   const y = frame.y + frame.height - 100;
   await page.mouse.click(x, y);
-  await expect(bubble(page)).toBeVisible();
+  await expect(bubble(page)).toHaveCount(0);
   await expect(log(page)).toHaveCount(1);
+  await openBubble(page);
   await page.mouse.move(x, y);
   await page.mouse.down();
   await page.mouse.move(x + 30, y - 40, { steps: 4 });

@@ -5,6 +5,8 @@ export interface PanDetectorProps {
   readonly onPanStart?: () => void;
   readonly onPanUpdate?: () => void;
   readonly onPanEnd?: () => void;
+  /** A tap on the box itself, beside its children, goes on to what lies under the box. */
+  readonly translucent?: boolean;
   readonly style?: CSSProperties;
   readonly testId?: string;
   readonly children?: ReactNode;
@@ -19,6 +21,7 @@ export function PanDetector({
   onPanStart,
   onPanUpdate,
   onPanEnd,
+  translucent = false,
   style,
   testId,
   children,
@@ -63,6 +66,14 @@ export function PanDetector({
         if (!swallowClick.current) return;
         swallowClick.current = false;
         event.stopPropagation();
+      }}
+      onClick={(event) => {
+        if (!translucent || event.target !== event.currentTarget) return;
+        const box = event.currentTarget;
+        const under = document
+          .elementsFromPoint?.(event.clientX, event.clientY)
+          .find((element) => !box.contains(element));
+        if (under instanceof HTMLElement) under.click();
       }}
     >
       {children}

@@ -90,7 +90,7 @@ export function BubbleTipWidget({
     if (box) setScreen({ left: box.left, top: box.top, width: box.width, height: box.height });
   }, []);
   return (
-    <PanDetector testId="hitch-bubble-tip-screen" style={styles.screen} onPanEnd={onClose}>
+    <PanDetector testId="hitch-bubble-tip-screen" style={styles.screen} onPanEnd={onClose} translucent>
       <div ref={screenRef} style={styles.fill} />
       {screen && (
         <Bubble

@@ -92,8 +92,8 @@ export function PassengerMatchAppbarBubbleView({ vm, callback }: PassengerMatchA
 }
 
 /**
- * Opens the bubble as a dialog over a clear barrier (a tap beside the rows keeps it); it ends
- * with the reported choice.
+ * Opens the bubble as a dialog over a clear barrier: a tap beside the rows closes it reporting
+ * nothing, a chosen row or a drag ends it with the reported choice.
  */
 export function showPassengerMatchAppbarBubbleView(
   context: BuildContext,
@@ -104,7 +104,7 @@ export function showPassengerMatchAppbarBubbleView(
     new ModalRoute(
       { name: 'hitch_match_more_actions' },
       () => <PassengerMatchAppbarBubbleView vm={vm} callback={callback} />,
-      { barrierColor: 'transparent', barrierDismissible: false },
+      { barrierColor: 'transparent', barrierDismissible: true },
     ),
   );
 }

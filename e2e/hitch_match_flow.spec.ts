@@ -173,9 +173,12 @@ test('bargaining: a raise by one step with the host success toast, the highest p
 
   // The drivers' counter-offers as the host counts them (each header load asks it again).
   await devhost(page, (api) => api.setHitchAnswer('countForBargainOrders', '2'));
+  const headerLoads = await count(page, 'hitch.passenger.routeDetail');
   await devhost(page, (api) => api.sendEvent({ __event_name__: 'updateBargainCount', count: 2 }));
   const entry = match(page).getByTestId('hitch-bargain-entry');
   await expect(entry).toHaveText('车主协商邀请 2');
+  // The host's new count reloads the header.
+  await onPageClock(page, () => count(page, 'hitch.passenger.routeDetail')).toBeGreaterThan(headerLoads);
   await settle(page, 500);
   await entry.click();
   await onPageClock(

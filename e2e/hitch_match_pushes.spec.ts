@@ -127,6 +127,26 @@ test('an offer shows its sheet, which neither a tap beside it nor a drag takes d
   expect((openedAt ?? 0) - (closedAt ?? 0)).toBeGreaterThanOrEqual(200);
 });
 
+test('no header bubble is drawn over the open offer sheet; once it closes the bubbles come back', async ({
+  page,
+}) => {
+  const bubbles = phone(page).locator(
+    ['hitch-thanks-fee-bubble', 'hitch-arrival-bubble', 'hitch-prepay-bubble']
+      .map((id) => `[data-testid="${id}"]`)
+      .join(', '),
+  );
+  await openMatchPage(page, () => setScenario(page, POOL, 'offer'));
+  await expect(sheet(page)).toBeVisible();
+  await settle(page, 1000);
+  await expect(bubbles).toHaveCount(0);
+
+  await setScenario(page, POOL, 'success');
+  await sheet(page).getByRole('button', { name: '关闭' }).click();
+  await settle(page, 100);
+  await expect(sheet(page)).toHaveCount(0);
+  await expect(phone(page).getByTestId('hitch-thanks-fee-bubble')).toContainText('加感谢费，更快被接单');
+});
+
 test('the close icon refuses (1) with its toast, running out answers 2, a failed answer shows 接口请求错误', async ({
   page,
 }) => {

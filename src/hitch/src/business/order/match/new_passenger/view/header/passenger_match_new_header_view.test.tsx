@@ -246,6 +246,21 @@ describe('the bubble', () => {
     expect([asked.mock.calls.length, shown()]).toEqual([2, ['hitch-thanks-fee-bubble']]);
   });
 
+  it('an answer arriving after a sheet opened draws nothing; the request after it closes does', async () => {
+    const { bloc, ask: asked } = mount();
+    let answer: (due: string) => void = () => {};
+    asked.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    await run(50);
+    covered = true;
+    answer('1');
+    await run(50);
+    expect(shown()).toEqual([]);
+    covered = false;
+    answers = ['1'];
+    await ask(bloc, new PassengerMatchNewHeaderShowPayTipEvent());
+    expect(shown()).toEqual(['hitch-thanks-fee-bubble']);
+  });
+
   it('asks nothing more once the card is gone', async () => {
     const { view, ask: asked } = mount();
     answers = ['2'];

@@ -88,11 +88,16 @@ class HeaderBubbles {
     } else if (state instanceof PassengerMatchNewShowPayTipStateState) this.afterFrame(() => this.showDue());
   }
 
+  /** A bottom sheet open, or anything else over the page: no bubble may be drawn over it. */
+  private sheetOpen(): boolean {
+    const { pageRepo, covered } = this.owner;
+    return pageRepo.isShowPrepayBottomSheet || pageRepo.isShowNewCancelOrderBottomSheet || covered();
+  }
+
   private showDue(): void {
-    const { pageRepo, timers, bloc } = this.owner;
-    // A bottom sheet open, or anything else over the page, keeps the bubble as it is.
-    if (pageRepo.isShowPrepayBottomSheet || pageRepo.isShowNewCancelOrderBottomSheet) return;
-    if (this.owner.covered()) return;
+    const { timers, bloc } = this.owner;
+    // What covers the page keeps the bubble as it is; its closing asks again.
+    if (this.sheetOpen()) return;
     this.remove();
     timers.setTimeout(() => {
       void bloc.checkShowBubbleTip().then((due) => {
@@ -102,7 +107,8 @@ class HeaderBubbles {
   }
 
   private take(due: string): void {
-    if (due === '') return;
+    // A sheet opened while the answer was on its way.
+    if (due === '' || this.sheetOpen()) return;
     if (due !== '1' && due !== '2' && due !== '3') {
       this.remove();
       return;

@@ -63,11 +63,11 @@ export function PanDetector({
         recognizer.cancel();
       }}
       onClickCapture={(event) => {
-        if (!swallowClick.current) return;
-        swallowClick.current = false;
-        event.stopPropagation();
-      }}
-      onClick={(event) => {
+        if (swallowClick.current) {
+          swallowClick.current = false;
+          event.stopPropagation();
+          return;
+        }
         if (!translucent || event.target !== event.currentTarget) return;
         const box = event.currentTarget;
         const under = document

@@ -15,6 +15,11 @@ const sandboxRide = (page: Page) => page.getByTestId('sandbox-ride');
 const panelTab = (page: Page, name: string) => page.getByRole('tab', { name }).click();
 const returnScenes = (page: Page) => page.getByRole('region', { name: '还车场景 return scenes' });
 const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/screenshots/flow_ride_${name}.png` });
+/**
+ * The scan button drops a tap within 500 ms of the last one it took. Back from the scanner in
+ * fewer, the test would tap again sooner than a rider could: its page clock moves on past that.
+ */
+const pastScanGuard = (page: Page) => page.clock.runFor(600);
 
 async function openHome(page: Page) {
   failOnErrors(page);
@@ -116,11 +121,13 @@ test('the scanner: a code of no vehicle is refused by the host, a typed number o
   await expect(page.getByTestId('native-toast')).toHaveText('未识别到车辆，请扫描车身上的二维码');
   await expect(scanner).toHaveCount(0);
 
+  await pastScanGuard(page);
   await scanButton(page).click();
   await scanner.getByRole('button', { name: '取消' }).click();
   await expect(scanner).toHaveCount(0);
   await expect(scanButton(page)).toHaveText('扫码开锁');
 
+  await pastScanGuard(page);
   await scanButton(page).click();
   await scanner.getByLabel(/返回结果/).fill('{"bikeNo": "5100077777"}');
   await scanner.getByRole('button', { name: '关闭' }).click();

@@ -58,27 +58,29 @@ const harnessInBuild = process.env.DEVHOST_HARNESS === '1';
  * by that call: in a shared worker an earlier file may have imported the module already, so the
  * code under test would keep the real one, or the replacement would outlive the file.
  */
-const mockingTests = ['src', 'devhost']
-  .flatMap((dir) =>
-    readdirSync(resolve(import.meta.dirname, dir), { recursive: true, encoding: 'utf8' })
-      .filter((file) => /\.test\.tsx?$/.test(file))
-      .map((file) => `${dir}/${file.split(sep).join('/')}`),
-  )
-  .filter((file) => readFileSync(resolve(import.meta.dirname, file), 'utf8').includes('vi.mock('));
-
-const freshModules = [
-  ...mockingTests,
-  // Nothing is registered before the ride engine is first made.
-  'src/ride/ixo_ride_engine/data_provider/entity/ride_engine_entity_initer.test.ts',
-  // The app's start-up, crash reports included, as a process begins it.
-  'src/shell/app.test.tsx',
-];
+function freshModules(): string[] {
+  const mockingTests = ['src', 'devhost']
+    .flatMap((dir) =>
+      readdirSync(resolve(import.meta.dirname, dir), { recursive: true, encoding: 'utf8' })
+        .filter((file) => /\.test\.tsx?$/.test(file))
+        .map((file) => `${dir}/${file.split(sep).join('/')}`),
+    )
+    .filter((file) => readFileSync(resolve(import.meta.dirname, file), 'utf8').includes('vi.mock('));
+  return [
+    ...mockingTests,
+    // Nothing is registered before the ride engine is first made.
+    'src/ride/ixo_ride_engine/data_provider/entity/ride_engine_entity_initer.test.ts',
+    // The app's start-up, crash reports included, as a process begins it.
+    'src/shell/app.test.tsx',
+  ];
+}
 
 /** A test project: its environment and files, the files that need modules of their own left out. */
 const project = (
   name: string,
   environment: string,
   include: string[],
+  fresh: string[],
   isolate = false,
 ): TestProjectInlineConfiguration => ({
   extends: true,
@@ -90,11 +92,34 @@ const project = (
     // Files that share a worker leave out those that need modules of their own, and begin as a
     // fresh process would for the state the platform layer keeps.
     ...(!isolate && {
-      exclude: [...configDefaults.exclude, ...freshModules],
+      exclude: [...configDefaults.exclude, ...fresh],
       setupFiles: ['./vitest.shared_worker.setup.ts'],
     }),
   },
 });
+
+/** The unit suite's projects; the test files are read only when tests run, not for a build. */
+function testProjects(): TestProjectInlineConfiguration[] {
+  const fresh = freshModules();
+  return [
+    project('node', 'node', ['src/**/*.test.ts', 'devhost/**/*.test.ts', 'scripts/**/*.test.ts'], fresh),
+    project('jsdom', 'jsdom', ['src/**/*.test.tsx', 'devhost/**/*.test.tsx'], fresh),
+    project(
+      'node-fresh',
+      'node',
+      fresh.filter((file) => file.endsWith('.ts')),
+      fresh,
+      true,
+    ),
+    project(
+      'jsdom-fresh',
+      'jsdom',
+      fresh.filter((file) => file.endsWith('.tsx')),
+      fresh,
+      true,
+    ),
+  ];
+}
 
 export default defineConfig(({ command, mode }) => ({
   plugins: [
@@ -169,23 +194,8 @@ export default defineConfig(({ command, mode }) => ({
     // A .ts test that needs a DOM says so with a `// @vitest-environment jsdom` comment.
     // Files share a worker's modules: importing each file's module graph afresh cost far more
     // than its tests. So each file sets up and resets the shared state it relies on (the
-    // `resetForTests` seams, the print collector, real timers). The files listed in
-    // `freshModules` still get their own.
-    projects: [
-      project('node', 'node', ['src/**/*.test.ts', 'devhost/**/*.test.ts', 'scripts/**/*.test.ts']),
-      project('jsdom', 'jsdom', ['src/**/*.test.tsx', 'devhost/**/*.test.tsx']),
-      project(
-        'node-fresh',
-        'node',
-        freshModules.filter((file) => file.endsWith('.ts')),
-        true,
-      ),
-      project(
-        'jsdom-fresh',
-        'jsdom',
-        freshModules.filter((file) => file.endsWith('.tsx')),
-        true,
-      ),
-    ],
+    // `resetForTests` seams, the print collector, real timers). The files
+    // `freshModules` finds still get their own.
+    projects: mode === 'test' ? testProjects() : undefined,
   },
 }));

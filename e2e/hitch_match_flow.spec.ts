@@ -2,37 +2,25 @@ import { expect, type Page, test } from '@playwright/test';
 import {
   containerResults,
   devhost,
-  expectShown,
   gatewayBodies,
   onPageClock,
-  openDevhost,
-  openPreset,
   phone,
   requestedAt,
   sentArgs,
   setScenario,
   settle,
-  topPage,
 } from './devhost';
+import { matchPage as match, openMatchFromPreset } from './hitch_match';
 
 // The hitch passenger's match flow from the launcher's 发布后 preset ({"orderId":"o1","publishFlag":1}),
 // with the sandbox's scenarios and the host's answers set as the panel sets them.
 
-const MATCH = '/hitch/passenger/new_match';
 const PREPAY_SHEETS_KEY = 'key_show_prepay_bottom_sheet';
 
-const match = (page: Page) => topPage(page, MATCH);
 const count = async (page: Page, action: string) => (await gatewayBodies(page, action)).length;
 
-async function openMatch(page: Page, setup: () => Promise<unknown> = async () => {}) {
-  await page.clock.install();
-  await openDevhost(page);
-  await page.evaluate(() => window.devhost?.setHost({ platform: 'ios' }));
-  await setup();
-  await openPreset(page, MATCH, '发布后');
-  await expectShown(page, MATCH);
-  await expect(match(page).getByTestId('hitch-driver-card').first()).toBeVisible();
-}
+const openMatch = (page: Page, setup?: () => Promise<unknown>) =>
+  openMatchFromPreset(page, { clock: true, ios: true, setup });
 
 test('the header card, the journey and the drivers show', async ({ page }) => {
   await openMatch(page);

@@ -1,32 +1,14 @@
 import { expect, type Page, test } from '@playwright/test';
-import {
-  devhost,
-  expectShown,
-  gatewayBodies,
-  openDevhost,
-  openPreset,
-  sentArgs,
-  setScenario,
-  settle,
-  topPage,
-} from './devhost';
+import { devhost, expectShown, gatewayBodies, sentArgs, setScenario, settle } from './devhost';
+import { MATCH, matchPage as match, openMatchFromPreset } from './hitch_match';
 
 // The match page's app bar and list reactions on its real route, as a passenger taps through them.
 
-const MATCH = '/hitch/passenger/new_match';
-const match = (page: Page) => topPage(page, MATCH);
 const nativePage = (page: Page) => page.getByTestId('native-page');
 
-async function openMatch(page: Page, setup: () => Promise<unknown> = async () => {}) {
-  // The page clock at the real time: the sandbox's order departs today, and a kept offer counts from now.
-  await page.clock.install({ time: new Date() });
-  await openDevhost(page);
-  await setup();
-  await openPreset(page, MATCH, '发布后');
-  await expectShown(page, MATCH);
-  await expect(match(page).getByTestId('hitch-driver-card').first()).toBeVisible();
-  await settle(page, 300);
-}
+// The page clock at the real time: the sandbox's order departs today, and a kept offer counts from now.
+const openMatch = (page: Page, setup?: () => Promise<unknown>) =>
+  openMatchFromPreset(page, { clock: true, setup, settleMs: 300 });
 
 /** The host pages the app asked for, oldest first: their names and arguments. */
 const nativeOpens = async (page: Page) =>

@@ -4,38 +4,28 @@ import {
   devhost,
   expectShown,
   gatewayBodies,
-  openDevhost,
   openPreset,
   phone,
   requestedAt,
   sentArgs,
   setScenario,
   settle,
-  topPage,
 } from './devhost';
+import { openMatchFromPreset, MATCH as ROUTE } from './hitch_match';
 
 // The match page's taxi offers and long-connection pushes, on the real route opened from its
 // preset, the pushes sent from the panel's hitch section.
 
-const ROUTE = '/hitch/passenger/new_match';
 const POOL = 'hitch.passenger.callTaxiOrderPool';
 const DECISION = 'hitch.passenger.callTaxiOrderDecision';
 const TAXI_URL = 'https://m.devhost.test/taxi/order/t1';
 
-const matchPage = (page: Page) => topPage(page, ROUTE);
 const sheet = (page: Page) => phone(page).getByTestId('taxi-recommend-sheet');
 
+// Real time, so the sandbox's offer (30 s from its reply) counts from the page's now.
 /** Opens the page for o1 from its preset, the page clock held; its first poll has been answered. */
-async function openMatchPage(page: Page, setup: () => Promise<unknown> = async () => {}) {
-  // Real time, so the sandbox's offer (30 s from its reply) counts from the page's now.
-  await page.clock.install({ time: new Date() });
-  await openDevhost(page);
-  await setup();
-  await openPreset(page, ROUTE, '发布后');
-  await expectShown(page, ROUTE);
-  await expect(matchPage(page).getByTestId('hitch-driver-card').first()).toBeVisible();
-  await settle(page, 100);
-}
+const openMatchPage = (page: Page, setup?: () => Promise<unknown>) =>
+  openMatchFromPreset(page, { clock: true, setup, settleMs: 100 });
 
 /** Sends one of the panel's hitch pushes. */
 async function push(page: Page, label: string) {

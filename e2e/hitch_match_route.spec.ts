@@ -11,24 +11,17 @@ import {
   settle,
   topPage,
 } from './devhost';
+import { MATCH, matchPage as match, openMatchFromPreset } from './hitch_match';
 
-const MATCH = '/hitch/passenger/new_match';
 const GUIDE = '/hitch/order/paxGuide';
 const SAVE_GUIDE = 'action:/hitch/savePaxHasShownMatchGuide';
 const UNREAD = 'action:/hitch/fetchChatUnreadCount';
 
-const match = (page: Page) => topPage(page, MATCH);
 const tracks = async (page: Page, path: string) =>
   (await sentArgs(page, path)).map((args) => JSON.stringify(args)).filter((line) => line.includes('"o1"'));
 
-async function openMatch(page: Page, label = '发布后', setup: () => Promise<unknown> = async () => {}) {
-  await openDevhost(page);
-  await page.evaluate(() => window.devhost?.setHost({ platform: 'ios' }));
-  await setup();
-  await openPreset(page, MATCH, label);
-  await expectShown(page, MATCH);
-  await expect(match(page).getByTestId('hitch-driver-card').first()).toBeVisible();
-}
+const openMatch = (page: Page, preset?: string, setup?: () => Promise<unknown>) =>
+  openMatchFromPreset(page, { preset, ios: true, setup });
 
 test('after a publish on iOS: page enter with the order, one list and one header request, the PingFang face', async ({
   page,

@@ -1,0 +1,36 @@
+import { expect, type Page } from '@playwright/test';
+import { expectShown, openDevhost, openPreset, settle, topPage } from './devhost';
+
+// Opening the hitch passenger's match page from its launcher preset, as its browser specs do.
+
+export const MATCH = '/hitch/passenger/new_match';
+
+export const matchPage = (page: Page) => topPage(page, MATCH);
+
+type OpenMatchOptions = {
+  /** The launcher preset; 发布后 is {"orderId":"o1","publishFlag":1}. */
+  preset?: string;
+  /** Installs the page clock at the real time before the dev host opens. */
+  clock?: boolean;
+  /** Sets the host's platform to iOS before the page opens. */
+  ios?: boolean;
+  /** Runs once the dev host is up, before the page opens: scenarios, host answers. */
+  setup?: () => Promise<unknown>;
+  /** Page-clock time run once the first driver card shows. */
+  settleMs?: number;
+};
+
+/** Opens the match page from its preset and waits for its first driver card. */
+export async function openMatchFromPreset(
+  page: Page,
+  { preset = '发布后', clock = false, ios = false, setup, settleMs }: OpenMatchOptions = {},
+): Promise<void> {
+  if (clock) await page.clock.install({ time: new Date() });
+  await openDevhost(page);
+  if (ios) await page.evaluate(() => window.devhost?.setHost({ platform: 'ios' }));
+  await setup?.();
+  await openPreset(page, MATCH, preset);
+  await expectShown(page, MATCH);
+  await expect(matchPage(page).getByTestId('hitch-driver-card').first()).toBeVisible();
+  if (settleMs !== undefined) await settle(page, settleMs);
+}

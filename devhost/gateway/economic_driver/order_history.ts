@@ -1,10 +1,10 @@
 import { failure, type GatewayRequest, type GatewayResponder, success } from '../gateway_area.ts';
+import { hangzhou } from './trip_operation.ts';
 
 // The driver's order history: twenty journeys over April and March 2024, two of them booked and
 // still to serve, a page per request; the all-orders tab answers by page, the other two tabs
 // with their own journeys.
 
-const hangzhou = (shortAddr: string) => ({ shortAddr, cityCode: '330100', cityName: '杭州市' });
 const at = (month: number, day: number) => String(new Date(2024, month - 1, day, 18, 5).getTime());
 
 /** Journey n of the history: 0 and 1 booked to serve, then completed and cancelled ones. */

@@ -1,6 +1,6 @@
 import { failure, type GatewayRequest, type GatewayResponder, success } from '../gateway_area.ts';
 import fixtures from './facade_fixtures.json' with { type: 'json' };
-import { tripJourneyDetailScenarios } from './trip_operation.ts';
+import { hangzhou, tripJourneyDetailScenarios } from './trip_operation.ts';
 
 // What the driver's finished-order page meets: the session's grabbed trip (the host's order page
 // grabs it, its trip page finishes it), finished journeys, the post-trip question and its answer,
@@ -23,7 +23,6 @@ const SANDBOX_TRIP = { driverJourneyGuid: 'dj1', passengerJourneyGuid: 'pj1' } a
 const tripOf = (session: Map<string, unknown>) => session.get(TRIP_KEY) as SandboxTrip | undefined;
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
-const hangzhou = (shortAddr: string) => ({ shortAddr, cityCode: '330100', cityName: '杭州市' });
 const goodsLost = (guid: string) => `https://m.devhost.test/taxi/goods_lost?order=${guid}`;
 
 /** A finished passenger order of a journey; the driver may listen on after it. */

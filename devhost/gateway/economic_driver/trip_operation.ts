@@ -3,7 +3,8 @@ import { failure, type GatewayResponder, success } from '../gateway_area.ts';
 // What the driver's trip operation page meets: a trip with two passengers and a relay order
 // queued behind it, the relay switch, the cancel steps and the passenger's number.
 
-const hangzhou = (shortAddr: string) => ({ shortAddr, cityCode: '330100', cityName: '杭州市' });
+/** A place in 杭州市, as the sandbox's journeys name their ends. */
+export const hangzhou = (shortAddr: string) => ({ shortAddr, cityCode: '330100', cityName: '杭州市' });
 
 /** Trip dj1: 王先生 (pj1) still to be picked up, 赵女士 (pj2) on board. */
 const IN_TRIP = {

@@ -38,19 +38,14 @@ export { PassengerMatchNewListBloc } from './src/business/order/match/new_passen
 export * from './src/business/order/match/new_passenger/bloc/list/passenger_match_new_list_event';
 export * from './src/business/order/match/new_passenger/bloc/list/passenger_match_new_list_state';
 export {
-  ECO_LOOP_MS,
   PassengerMatchNewRecommendTaxiMixin,
-  REQUEST_FAILED,
-  TAXI_POLL_MS,
   TaxiRecommendOperate,
 } from './src/business/order/match/new_passenger/bloc/tcp/passenger_match_new_recommend_taxi_mixin';
 export { PassengerMatchNewTcpBloc } from './src/business/order/match/new_passenger/bloc/tcp/passenger_match_new_tcp_bloc';
 export * from './src/business/order/match/new_passenger/bloc/tcp/passenger_match_new_tcp_event';
 export {
   decodeTcpPush,
-  MATCH_PAGE_TCP_CODES,
   orderStateOf,
-  type TcpPushAction,
   tcpPushFailure,
 } from './src/business/order/match/new_passenger/bloc/tcp/passenger_match_new_tcp_push';
 export * from './src/business/order/match/new_passenger/bloc/tcp/passenger_match_new_tcp_state';
@@ -61,13 +56,10 @@ export {
 export { PassengerMatchNewPageRepo } from './src/business/order/match/new_passenger/repo/passenger_match_new_page_repo';
 export {
   PassengerMatchAppbar,
-  type PassengerMatchAppbarProps,
   unreadBadge,
 } from './src/business/order/match/new_passenger/view/app_bar/passenger_match_appbar';
 export {
   _bubbleSlivers,
-  PassengerMatchAppbarBubbleView,
-  PassengerMatchBubbleUintView,
   showPassengerMatchAppbarBubbleView,
 } from './src/business/order/match/new_passenger/view/app_bar/passenger_match_appbar_bubble_view';
 export { PassengerMatchNewBargainView } from './src/business/order/match/new_passenger/view/bottom/passenger_match_new_bargain_view';
@@ -124,7 +116,6 @@ export {
   isGuideAnchor,
   laidOutIndices,
   listBuildWhen,
-  matchListItem,
   PassengerMatchDriverListSection,
 } from './src/business/order/match/new_passenger/view/page/passenger_match_driver_list_section';
 export {
@@ -137,7 +128,6 @@ export {
 export {
   _PassengerMatchNewPageState,
   hasShownNoviceGuide,
-  MATCH_PAGE_LOAD_KEY,
   type PassengerMatchNewPageBlocs,
 } from './src/business/order/match/new_passenger/view/page/passenger_match_new_page_state';
 export {

@@ -42,15 +42,15 @@ export class TaxiRecommendOperate {
 }
 
 /** The offer poll waits this long after each answer, and after each failure. */
-export const TAXI_POLL_MS = 3000;
+const TAXI_POLL_MS = 3000;
 /** The fused taxi order loop waits this long between requests. */
-export const ECO_LOOP_MS = 4000;
+const ECO_LOOP_MS = 4000;
 /** How long an accepted offer's veil stays when the answer says nothing. */
 const DEFAULT_LOADING_S = 5;
 /** The taxi page opens this long after the match page was asked to close. */
 const OPEN_AFTER_CLOSE_MS = 200;
 const DRIVER_LEFT = '司机已离开';
-export const REQUEST_FAILED = '接口请求错误';
+const REQUEST_FAILED = '接口请求错误';
 
 type TcpBloc = Bloc<PassengerMatchNewTcpBaseEvent, PassengerMatchNewTcpBaseState | undefined>;
 // biome-ignore lint/suspicious/noExplicitAny: a mixin's base takes whatever its class takes.

@@ -18,7 +18,7 @@ import {
 } from './passenger_match_new_tcp_state';
 
 /** What one push of the match page asks for, once decoded and filtered by the page's order. */
-export type TcpPushAction =
+type TcpPushAction =
   | { readonly kind: 'orderState'; readonly detail: TcpPassengerOrderDetail }
   | { readonly kind: 'matchCount'; readonly entity: HitchMatchTcpEntity }
   | { readonly kind: 'detainment'; readonly deadline: number; readonly amount: number }
@@ -28,7 +28,7 @@ export type TcpPushAction =
   | { readonly kind: 'refreshHeader' };
 
 /** The codes the match page reads; any other push is left undecoded. */
-export const MATCH_PAGE_TCP_CODES: ReadonlySet<string> = new Set([
+const MATCH_PAGE_TCP_CODES: ReadonlySet<string> = new Set([
   '4111',
   '4113',
   '4114',

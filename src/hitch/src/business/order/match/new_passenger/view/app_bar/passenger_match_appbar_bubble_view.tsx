@@ -39,11 +39,7 @@ export interface PassengerMatchBubbleUintViewProps {
 }
 
 /** One action of the more bubble: its icon and title, the whole row tappable. */
-export function PassengerMatchBubbleUintView({
-  vm,
-  showSeparator,
-  callback,
-}: PassengerMatchBubbleUintViewProps) {
+function PassengerMatchBubbleUintView({ vm, showSeparator, callback }: PassengerMatchBubbleUintViewProps) {
   const context = useBuildContext();
   return (
     <button type="button" style={styles.row} onClick={() => dismissThen(context, callback, vm.type)}>
@@ -70,7 +66,7 @@ export function _bubbleSlivers(vm: PassengerMatchAppbarMoreActionVM, callback: P
  * The app bar's more-actions bubble under its more button. A drag on its screen closes it with
  * no choice (`None`); a tap beside the rows does nothing.
  */
-export function PassengerMatchAppbarBubbleView({ vm, callback }: PassengerMatchAppbarBubbleViewProps) {
+function PassengerMatchAppbarBubbleView({ vm, callback }: PassengerMatchAppbarBubbleViewProps) {
   const context = useBuildContext();
   // The model's top is in the window below the status bar on the phones; the bubble takes the window's.
   const statusBar = vm.isClient() ? platformInfo().safeArea.top : 0;

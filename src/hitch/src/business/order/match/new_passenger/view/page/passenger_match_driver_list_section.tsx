@@ -65,7 +65,7 @@ function CrossSellCard({
 }
 
 /** The item builder: the view of the card at `index`, by its view model's class. */
-export function matchListItem(
+function matchListItem(
   page: _PassengerMatchNewPageState,
   card: PassengerMatchListCardBaseVM | undefined,
   index: number,

@@ -51,7 +51,7 @@ import { PassengerMatchNoviceGuide } from '../guide/passenger_match_novice_guide
 import { showWechatNoticeSheet } from '../wechat/passenger_new_match_wechat_notice_view';
 
 /** The page-load key of the match page. */
-export const MATCH_PAGE_LOAD_KEY = 'PassengerMatchNewPage';
+const MATCH_PAGE_LOAD_KEY = 'PassengerMatchNewPage';
 /** Resume reloads and footer load-mores: at most one a second. */
 const THROTTLE_MS = 1000;
 const SKIP_RESET_MS = 300;

@@ -596,8 +596,7 @@ export class PassengerMatchNewHeaderBloc
     const seen = await Sp.getHasShowRemarkExpectedArrivalTimeGuideGuid();
     const user = (await signedInUserGuid()) ?? '';
     if (seen !== '' && seen.includes(user)) return false;
-    const again = await Sp.getHasShowRemarkExpectedArrivalTimeGuideGuid();
-    await Sp.setHasShowRemarkExpectedArrivalTimeGuideGuid(`${again}, ${(await signedInUserGuid()) ?? ''}`);
+    await Sp.setHasShowRemarkExpectedArrivalTimeGuideGuid(`${seen}, ${user}`);
     return true;
   }
 

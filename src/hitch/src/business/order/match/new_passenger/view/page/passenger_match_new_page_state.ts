@@ -331,8 +331,7 @@ export class _PassengerMatchNewPageState extends ChangeNotifier {
     const stored = await Sp.getHasShowNoviceGuideGuid();
     const guid = await RADiriZodadod.userGuid();
     if (hasShownNoviceGuide(stored, guid)) return false;
-    const again = await Sp.getHasShowNoviceGuideGuid();
-    await Sp.setHasShowNoviceGuideGuid(`${again},${await RADiriZodadod.userGuid()}`);
+    await Sp.setHasShowNoviceGuideGuid(`${stored},${guid}`);
     return true;
   }
 }

@@ -12,15 +12,19 @@ import { EconomicLoading } from '../../../common_ui/economic_loading';
 import {
   type BaseCancelEvent,
   type BaseCancelState,
+  ChangeListenStatusState,
   ChangeOrderStatusEvent,
+  GetRelayOrderState,
   InfoCollectionState,
   InfoEpidemicState,
+  NeedBackToHomeState,
   QASubmitEvent,
   QASubmitState,
   StandardDynamicDialogState,
   UniversalPopUpJumpState,
 } from './base_cancel_bloc';
 import type { InfoCollectionBean } from './info_collection_bean';
+import { relayOrderDialog } from './relay_order_dialog';
 
 // What every order result page does with a refusal to listen again: the server's dialogs, the
 // info-collection question and its answer.
@@ -31,6 +35,15 @@ export const H5_PAGE = '/platform/open/h5';
 export interface EventSink {
   add(event: BaseCancelEvent): void;
 }
+
+/** A result page's logic: where its events go, and the host's home page it goes back to. */
+export interface ResultPageBloc extends EventSink {
+  readonly homePageRoute: string;
+}
+
+/** Opens the host's home page of the page's logic. */
+export const openResultHome = (bloc: ResultPageBloc) =>
+  detach(RouteBuilderGlue.instance.pushToNative(bloc.homePageRoute));
 
 /**
  * Listens again from the source, the page's loading overlay up until the request has ended (its
@@ -88,4 +101,26 @@ export function showRefusal(state: BaseCancelState, context: BuildContext, bloc:
     return false;
   }
   return true;
+}
+
+/**
+ * What the result pages that list a journey do alike: listen again when asked, go to the host's
+ * home once listening or when the page must go back, offer a relayed order, show a refusal.
+ */
+export function reactToResultState(
+  state: BaseCancelState,
+  context: BuildContext,
+  bloc: ResultPageBloc,
+  sourceType: number,
+): void {
+  if (state instanceof ChangeListenStatusState) {
+    if (state.isRetry) reopenListening(bloc, context, sourceType);
+    if (state.isSuccess === true) openResultHome(bloc);
+  } else if (state instanceof NeedBackToHomeState) {
+    if (state.needBack) openResultHome(bloc);
+  } else if (state instanceof GetRelayOrderState) {
+    relayOrderDialog(context, state.orders);
+  } else {
+    showRefusal(state, context, bloc);
+  }
 }

@@ -23,13 +23,10 @@ import { EcoDriverPlugin, NativePagePlugin } from '../../../../plugin/plugin';
 import type { CancelDetailRouteArgs } from '../../order_route_args';
 import {
   type BaseCancelState,
-  ChangeListenStatusState,
   GetControlWindowStatusEvent,
   GetJourneyDetailEvent,
   GetJourneyDetailState,
   GetRelayOrderEvent,
-  GetRelayOrderState,
-  NeedBackToHomeState,
 } from '../base_cancel_bloc';
 import { CancelBottomBarWidget } from '../cancel_bottom_bar_widget';
 import {
@@ -39,8 +36,7 @@ import {
   subTitleSpans,
 } from '../cancel_order_card_universal_widget';
 import { showCarPoolOrderSelectJourney } from '../car_pool_order_select_journey_widget';
-import { openH5Page, reopenListening, showRefusal } from '../refusal_dialogs';
-import { relayOrderDialog } from '../relay_order_dialog';
+import { openH5Page, openResultHome, reactToResultState, reopenListening } from '../refusal_dialogs';
 import { resultPageStyles } from '../result_page_styles';
 import type { UiEcoOrderInfo } from '../ui_eco_order_info';
 import { CancelOrderCancelDetailBloc } from './cancel_order_cancel_detail_bloc';
@@ -64,9 +60,6 @@ export function cancelOrderCancelDetailPage(args: CancelDetailRouteArgs) {
     </BlocProvider>
   );
 }
-
-const openHome = (bloc: CancelOrderCancelDetailBloc) =>
-  detach(RouteBuilderGlue.instance.pushToNative(bloc.homePageRoute));
 
 const journeyStates = (_previous: BaseCancelState, next: BaseCancelState) =>
   next instanceof GetJourneyDetailState;
@@ -112,18 +105,8 @@ export function CancelOrderCancelDetailWidget() {
   });
 
   useBlocListener(bloc, (next) => {
-    if (next instanceof GetJourneyDetailState) {
-      EconomicLoading.stopLoading();
-    } else if (next instanceof ChangeListenStatusState) {
-      if (next.isRetry) reopenListening(bloc, context, SOURCE_TYPE);
-      if (next.isSuccess === true) openHome(bloc);
-    } else if (next instanceof NeedBackToHomeState) {
-      if (next.needBack) openHome(bloc);
-    } else if (next instanceof GetRelayOrderState) {
-      relayOrderDialog(context, next.orders);
-    } else {
-      showRefusal(next, context, bloc);
-    }
+    if (next instanceof GetJourneyDetailState) EconomicLoading.stopLoading();
+    else reactToResultState(next, context, bloc, SOURCE_TYPE);
   });
 
   return (
@@ -359,7 +342,7 @@ function CancelDetailBottomBar({
         onCloseCarClick={
           canContinueListen
             ? () => {
-                openHome(bloc);
+                openResultHome(bloc);
                 bloc.ubtReturnHomepageClick();
               }
             : undefined
@@ -368,7 +351,7 @@ function CancelDetailBottomBar({
           if (canContinueListen) {
             reopenListening(bloc, context, SOURCE_TYPE);
           } else {
-            openHome(bloc);
+            openResultHome(bloc);
             bloc.ubtCloseCarClick();
           }
         }}

@@ -28,15 +28,12 @@ import { DRIVER_ROUTES } from '../../../../../routes';
 import { MakePhoneCallRepo } from '../../../../phone/make_phone_call';
 import {
   type BaseCancelState,
-  ChangeListenStatusState,
   GetControlWindowStatusEvent,
   GetJourneyDetailEvent,
   GetJourneyDetailState,
   GetRelayOrderEvent,
-  GetRelayOrderState,
   HealthStatementNoPassState,
   HealthStatementUncommittedState,
-  NeedBackToHomeState,
 } from '../../base_cancel_bloc';
 import { CancelBottomBarWidget } from '../../cancel_bottom_bar_widget';
 import {
@@ -44,8 +41,7 @@ import {
   CancelOrderCardUniversalWidget,
 } from '../../cancel_order_card_universal_widget';
 import { CARPOOL_BUSINESSES, type ConductPaxJourney } from '../../conduct_pax_journey';
-import { type EventSink, openH5Page, reopenListening, showRefusal } from '../../refusal_dialogs';
-import { relayOrderDialog } from '../../relay_order_dialog';
+import { openH5Page, type ResultPageBloc, reactToResultState, reopenListening } from '../../refusal_dialogs';
 import { resultPageStyles } from '../../result_page_styles';
 import type { UiEcoOrderInfo } from '../../ui_eco_order_info';
 import { BackJourneyHitchWidget } from '../back_journey_hitch_widget';
@@ -103,25 +99,15 @@ export function cancelDetailArgsOfPush(item: TcpItem, driverJourneyGuid: string)
   };
 }
 
-/** What the reactions need of the page's logic: its events and the driver home it goes back to. */
-export interface FinishReactionTarget extends EventSink {
-  readonly homePageRoute: string;
-}
-
 const openNativeHome = (route: string) => detach(RouteBuilderGlue.instance.pushToNative(route));
 
 /** Turns a state of the page's logic into navigation, a dialog or a toast; states of the content change nothing here. */
 export function reactToFinishState(
   state: BaseCancelState,
-  bloc: FinishReactionTarget,
+  bloc: ResultPageBloc,
   context: BuildContext,
 ): void {
-  if (state instanceof ChangeListenStatusState) {
-    if (state.isRetry) reopenListening(bloc, context, SOURCE_TYPE);
-    if (state.isSuccess === true) openNativeHome(bloc.homePageRoute);
-  } else if (state instanceof NeedBackToHomeState) {
-    if (state.needBack) openNativeHome(bloc.homePageRoute);
-  } else if (state instanceof HealthStatementNoPassState) {
+  if (state instanceof HealthStatementNoPassState) {
     ZVToast.showToast(state.msg ?? '');
   } else if (state instanceof HealthStatementUncommittedState) {
     openH5Page(state.epidemicCollectUrl);
@@ -129,10 +115,8 @@ export function reactToFinishState(
     EconomicLoading.stopLoading();
     if (state.virtualMobile) MakePhoneCallRepo.makePhoneCall(state.virtualMobile);
     else ZVToast.showToast(state.errorMsg ?? '');
-  } else if (state instanceof GetRelayOrderState) {
-    relayOrderDialog(context, state.orders);
   } else {
-    showRefusal(state, context, bloc);
+    reactToResultState(state, context, bloc, SOURCE_TYPE);
   }
 }
 

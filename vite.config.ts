@@ -53,21 +53,24 @@ const buildInput = process.env.DEVHOST_BUILD ? 'index.html' : 'app.html';
 // DEVHOST_HARNESS=1 puts the dev host's harness pages in a build too (the browser tests' build).
 const harnessInBuild = process.env.DEVHOST_HARNESS === '1';
 
+/** The unit suite's test files under src/ and devhost/, with their text. */
+function testFiles(): { file: string; text: string }[] {
+  return ['src', 'devhost'].flatMap((dir) =>
+    readdirSync(resolve(import.meta.dirname, dir), { recursive: true, encoding: 'utf8' })
+      .filter((file) => /\.test\.tsx?$/.test(file))
+      .map((file) => `${dir}/${file.split(sep).join('/')}`)
+      .map((file) => ({ file, text: readFileSync(resolve(import.meta.dirname, file), 'utf8') })),
+  );
+}
+
 /**
  * Test files that need modules of their own. Those that replace a module with `vi.mock` are found
  * by that call: in a shared worker an earlier file may have imported the module already, so the
  * code under test would keep the real one, or the replacement would outlive the file.
  */
-function freshModules(): string[] {
-  const mockingTests = ['src', 'devhost']
-    .flatMap((dir) =>
-      readdirSync(resolve(import.meta.dirname, dir), { recursive: true, encoding: 'utf8' })
-        .filter((file) => /\.test\.tsx?$/.test(file))
-        .map((file) => `${dir}/${file.split(sep).join('/')}`),
-    )
-    .filter((file) => readFileSync(resolve(import.meta.dirname, file), 'utf8').includes('vi.mock('));
+function freshModules(files: { file: string; text: string }[]): string[] {
   return [
-    ...mockingTests,
+    ...files.filter(({ text }) => text.includes('vi.mock(')).map(({ file }) => file),
     // Nothing is registered before the ride engine is first made.
     'src/ride/ixo_ride_engine/data_provider/entity/ride_engine_entity_initer.test.ts',
     // The app's start-up, crash reports included, as a process begins it.
@@ -75,12 +78,22 @@ function freshModules(): string[] {
   ];
 }
 
-/** A test project: its environment and files, the files that need modules of their own left out. */
+/**
+ * `.ts` test files that ask for a DOM. They run in the jsdom project: among the node project's
+ * files each would stop the worker before it and start one of its own, and the worker after it
+ * would import its modules afresh, as a worker is kept only for a file of its own environment.
+ */
+const domTests = (files: { file: string; text: string }[]) =>
+  files
+    .filter(({ file, text }) => file.endsWith('.ts') && text.includes('@vitest-environment jsdom'))
+    .map(({ file }) => file);
+
+/** A test project: its environment and files, those that run in another project left out. */
 const project = (
   name: string,
   environment: string,
   include: string[],
-  fresh: string[],
+  elsewhere: string[],
   isolate = false,
 ): TestProjectInlineConfiguration => ({
   extends: true,
@@ -92,7 +105,7 @@ const project = (
     // Files that share a worker leave out those that need modules of their own, and begin as a
     // fresh process would for the state the platform layer keeps.
     ...(!isolate && {
-      exclude: [...configDefaults.exclude, ...fresh],
+      exclude: [...configDefaults.exclude, ...elsewhere],
       setupFiles: ['./vitest.shared_worker.setup.ts'],
     }),
   },
@@ -100,10 +113,17 @@ const project = (
 
 /** The unit suite's projects; the test files are read only when tests run, not for a build. */
 function testProjects(): TestProjectInlineConfiguration[] {
-  const fresh = freshModules();
+  const files = testFiles();
+  const fresh = freshModules(files);
+  const dom = domTests(files);
   return [
-    project('node', 'node', ['src/**/*.test.ts', 'devhost/**/*.test.ts', 'scripts/**/*.test.ts'], fresh),
-    project('jsdom', 'jsdom', ['src/**/*.test.tsx', 'devhost/**/*.test.tsx'], fresh),
+    project(
+      'node',
+      'node',
+      ['src/**/*.test.ts', 'devhost/**/*.test.ts', 'scripts/**/*.test.ts'],
+      [...fresh, ...dom],
+    ),
+    project('jsdom', 'jsdom', ['src/**/*.test.tsx', 'devhost/**/*.test.tsx', ...dom], fresh),
     project(
       'node-fresh',
       'node',

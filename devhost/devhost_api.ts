@@ -205,6 +205,8 @@ export interface DevhostApi {
   routes(): Promise<string[]>;
   /** Whether the app has started: its entry ran to its end. */
   appStarted(): boolean;
+  /** Resolves when the app has started (at once if it has). */
+  whenStarted(): Promise<void>;
   /** Resolves when no bridge message is pending either way. */
   whenIdle(): Promise<void>;
   /** The native maps' commands and events, oldest first (image bytes by length). */
@@ -321,6 +323,7 @@ export function createDevhostApi(host: DevHost): DevhostApi {
     onAction,
     routes: async () => [...(await containers.routes(true))],
     appStarted: () => host.appStarted,
+    whenStarted: () => host.whenStarted,
     whenIdle: () => host.link.whenIdle(),
     mapLog: () => [...host.maps.log.value],
     mapState: (channelId) => host.maps.find(channelId)?.snapshot(),

@@ -26,9 +26,19 @@ export async function openDevhost(
 ): Promise<void> {
   failOnErrors(page, expectedError);
   await page.goto(`/${query}`);
-  await page.waitForFunction(() => window.devhost?.appStarted() === true);
-  await devhost(page, (api) => api.whenIdle());
+  await whenAppStarted(page);
 }
+
+/**
+ * Waits, after the dev host page loaded, until the app has started and the host is idle: one
+ * round trip that the page answers when it gets there (polling for it from here would cost each
+ * test a frame-by-frame poll and the automation's selector engine in the page's own world).
+ */
+export const whenAppStarted = (page: Page): Promise<void> =>
+  devhost(page, async (api) => {
+    await api.whenStarted();
+    await api.whenIdle();
+  });
 
 /** Runs a function of the dev host's automation API in the page. */
 export function devhost<T>(page: Page, run: (api: DevhostApi) => T | Promise<T>): Promise<T> {

@@ -8,6 +8,7 @@ import {
   setScenario,
   settle,
   topPage,
+  whenAppStarted,
 } from './devhost';
 
 const HOME = '/devhost/ride/map/home';
@@ -150,7 +151,7 @@ test.describe('ride map layers and controls', () => {
     await expect(page.getByTestId('devhost-bike-mode')).toContainText('红包车');
 
     await page.reload();
-    await page.waitForFunction(() => window.devhost?.appStarted() === true);
+    await whenAppStarted(page);
     await page.evaluate((route) => window.devhost?.openRoute(route), HOME);
     await firstDrawn(page);
     await phone(page).getByTestId('ride-map-redpacket-entrance').click();

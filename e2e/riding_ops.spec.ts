@@ -1,5 +1,15 @@
 import { expect, type Page, test } from '@playwright/test';
-import { devhost, onPageClock, openDevhost, phone, sentArgs, setScenario, settle, topPage } from './devhost';
+import {
+  devhost,
+  onPageClock,
+  openDevhost,
+  phone,
+  sentArgs,
+  setScenario,
+  settle,
+  topPage,
+  whenAppStarted,
+} from './devhost';
 
 // The riding page's help jumps, one-time dialogs and map card area, opened by its route as the
 // host opens it; the gateway's scenarios choose the ride and the parks around the rider.
@@ -100,7 +110,7 @@ test('a new moped user sees the benefits dialog once: not after a reload', async
   // The sandbox's log outlives the reload: the check stays the one request of the first page.
   const areaLists = (await requests(page, AREA_LIST)).length;
   await page.reload();
-  await page.waitForFunction(() => window.devhost?.appStarted() === true);
+  await whenAppStarted(page);
   await openRiding(page, 1, { 'tw.ridecard.scene.check': 'newUser' });
   await expect.poll(async () => (await requests(page, AREA_LIST)).length).toBeGreaterThan(areaLists);
   expect(await requests(page, 'tw.ridecard.scene.check')).toHaveLength(1);
@@ -126,7 +136,7 @@ test('near an allowance park the return guide shows once and closes itself after
   // The next riding page, with the same parks, shows no guide.
   const areaLists = (await requests(page, AREA_LIST)).length;
   await page.reload();
-  await page.waitForFunction(() => window.devhost?.appStarted() === true);
+  await whenAppStarted(page);
   await openRiding(page, 1, { [AREA_LIST]: 'ridingSubsidyNear' });
   await expect.poll(async () => (await requests(page, AREA_LIST)).length).toBeGreaterThan(areaLists);
   await settle(page, 1000);

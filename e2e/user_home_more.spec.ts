@@ -1,5 +1,14 @@
 import { expect, type Page, test } from '@playwright/test';
-import { devhost, expectShown, gatewayBodies, openDevhost, sentArgs, setScenario, topPage } from './devhost';
+import {
+  devhost,
+  expectShown,
+  gatewayBodies,
+  openDevhost,
+  sentArgs,
+  setScenario,
+  topPage,
+  whenAppStarted,
+} from './devhost';
 
 const MORE = '/homepage/tab_more';
 const HARNESS = '/devhost/user/cross_card';
@@ -85,7 +94,7 @@ test('a failed load shows the stored grid silently, and without one the empty pa
 
   await devhost(page, (api) => api.setPreference('more_tab', null));
   await page.reload();
-  await page.waitForFunction(() => window.devhost?.appStarted() === true);
+  await whenAppStarted(page);
   await openMore(page);
   await expect(more(page).getByText('网络不太顺畅哦，请检查后重试')).toBeVisible();
   await setScenario(page, 'homepage.grid.more', 'success');

@@ -1,5 +1,14 @@
 import { expect, type Page, test } from '@playwright/test';
-import { devhost, expectShown, gatewayBodies, openDevhost, sentArgs, setScenario, topPage } from './devhost';
+import {
+  devhost,
+  expectShown,
+  gatewayBodies,
+  openDevhost,
+  sentArgs,
+  setScenario,
+  topPage,
+  whenAppStarted,
+} from './devhost';
 
 const ROUTE = '/homepage/switchCity';
 const cityPage = (page: Page) => topPage(page, ROUTE);
@@ -58,7 +67,7 @@ test('a picked city leads the recent picks next time, with the list shown at onc
   await expect.poll(() => containerNames(page)).not.toContain(ROUTE);
 
   await page.reload();
-  await page.waitForFunction(() => window.devhost?.appStarted() === true);
+  await whenAppStarted(page);
   await openCities(page, 'none');
   await expect(cityPage(page).getByTestId('city-chip').first()).toHaveText('北京市');
   const requests = await gatewayBodies(page, 'common.city.getList');

@@ -39,6 +39,22 @@ const action = (
   channel = new MethodChannel('__kestrov__'),
 ) => channel.invokeMethod('invokeMethod', { method: 'nativeServiceAction', params: { path, params } });
 
+describe('start', () => {
+  it('whenStarted resolves once the app’s entry has run, and at once from then on', async () => {
+    const starting = new DevHost(window);
+    let started = false;
+    void starting.whenStarted.then(() => {
+      started = true;
+    });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(started).toBe(false);
+    starting.appLoaded();
+    await starting.whenStarted;
+    expect(started).toBe(true);
+    await expect(starting.whenStarted).resolves.toBeUndefined();
+  });
+});
+
 describe('bridge channels', () => {
   it.each([
     ['__kestrov__', new MethodChannel('__kestrov__')],

@@ -139,10 +139,16 @@ export class DevHost {
 
   /** Whether the app's entry has run to its end (it installs window.kestrovApp at its start). */
   appStarted = false;
+  private markStarted: () => void = () => {};
+  /** Resolves when the app's entry has run to its end. */
+  readonly whenStarted = new Promise<void>((resolve) => {
+    this.markStarted = resolve;
+  });
 
   /** The app's entry has run: frames held for it go out. */
   appLoaded(): void {
     this.appStarted = true;
+    this.markStarted();
     this.link.appReady();
   }
 

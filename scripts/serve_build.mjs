@@ -1,8 +1,12 @@
 // Builds the dev host page with the app and serves it with the sandbox gateway on PORT, so the
 // browser tests run on what the bundler makes (tree-shaking, minified chunks, hashed names): the
 // production build, with the dev host's harness pages beside the app's own.
-import { spawn, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+import { preview } from 'vite';
 
 const vite = fileURLToPath(new URL('../node_modules/vite/bin/vite.js', import.meta.url));
 const port = process.env.PORT ?? '6190';
@@ -19,22 +23,53 @@ const built = spawnSync(
 );
 if (built.status !== 0) process.exit(built.status ?? 1);
 
-const server = spawn(
-  process.execPath,
-  [
-    vite,
-    'preview',
-    '--outDir',
-    outDir,
-    '--port',
-    port,
-    '--strictPort',
-    '--host',
-    '127.0.0.1',
-    '--bypass-lock',
-  ],
-  { stdio: 'inherit' },
-);
-process.on('SIGTERM', () => server.kill('SIGTERM'));
-process.on('SIGINT', () => server.kill('SIGINT'));
-server.on('exit', (code, signal) => process.exit(code ?? (signal ? 1 : 0)));
+const types = { '.js': 'text/javascript', '.css': 'text/css', '.json': 'application/json' };
+
+/**
+ * The built scripts and styles, each gzipped once, when first asked for, and then answered from
+ * memory: every test's page asks for the same megabyte of them, which the preview server would
+ * read and gzip afresh each time. A request with a query (a chunk's retry) gets the same file.
+ */
+function assetsFromMemory() {
+  const names = new Set(readdirSync(join(outDir, 'assets')));
+  const assets = new Map();
+  const asset = (path) => {
+    const name = path.startsWith('/assets/') ? path.slice('/assets/'.length) : '';
+    const type = types[name.slice(name.lastIndexOf('.'))];
+    if (!type || !names.has(name)) return undefined;
+    if (!assets.has(name)) {
+      const gzipped = gzipSync(readFileSync(join(outDir, 'assets', name)));
+      assets.set(name, { type, gzipped, etag: `W/"${gzipped.length}-${name}"` });
+    }
+    return assets.get(name);
+  };
+  return {
+    name: 'assets-from-memory',
+    configurePreviewServer(server) {
+      server.middlewares.use((req, res, next) => {
+        const found = asset((req.url ?? '').split('?')[0]);
+        if (!found || !/\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) return next();
+        res.setHeader('Content-Type', found.type);
+        res.setHeader('Cache-Control', 'no-cache');
+        res.setHeader('ETag', found.etag);
+        res.setHeader('Vary', 'Accept-Encoding');
+        if (req.headers['if-none-match'] === found.etag) {
+          res.statusCode = 304;
+          return res.end();
+        }
+        res.setHeader('Content-Encoding', 'gzip');
+        res.setHeader('Content-Length', found.gzipped.length);
+        res.end(req.method === 'HEAD' ? undefined : found.gzipped);
+      });
+    },
+  };
+}
+
+const server = await preview({
+  build: { outDir },
+  preview: { port: Number(port), strictPort: true, host: '127.0.0.1' },
+  plugins: [assetsFromMemory()],
+});
+const stop = () => server.close().then(() => process.exit(0));
+process.on('SIGTERM', stop);
+process.on('SIGINT', stop);

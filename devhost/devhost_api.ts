@@ -1,8 +1,9 @@
 import type { JsonRecord } from '../src/platform/json';
+import { loadChunk } from '../src/platform/load_chunk';
 import { type GatewayLogEntry, gatewayLog, setScenario } from './gateway/client';
 import type { BridgeLogEntry } from './host/bridge_log';
 import type { DevHost } from './host/dev_host';
-import { type FuzzOptions, type FuzzReport, fuzzHost } from './host/host_fuzz';
+import type { FuzzOptions, FuzzReport } from './host/host_fuzz';
 import type { ClosedContainer, ContainerInfo } from './host/page_container_host';
 import type { StoredValue } from './host/preference_store';
 import type { DialSheet } from './host/url_launcher_host';
@@ -266,6 +267,8 @@ export function createDevhostApi(host: DevHost): DevhostApi {
     fuzz: async (options) => {
       // The app's own pages: the harness has pages that fail on purpose.
       const routes = (await containers.routes(true)).filter((name) => !name.includes('devhost/'));
+      // The fuzzer loads when first run: no page of the app needs it.
+      const { fuzzHost } = await loadChunk(() => import('./host/host_fuzz'));
       return fuzzHost(host.probe, { ...options, routes });
     },
     callApp: (channel, method, args) => host.callApp(channel, method, args),

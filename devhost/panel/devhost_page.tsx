@@ -1,36 +1,97 @@
 import { type CSSProperties, type ReactNode, useState } from 'react';
+import { loadChunk } from '../../src/platform/load_chunk';
+import { loadOnce, type MaybePromise } from '../../src/platform/maybe_promise';
 import type { DevHost } from '../host/dev_host';
 import { StoresShown } from '../host/store';
-import { BridgeLogView } from './bridge_log_view';
-import { GatewayView } from './gateway_view';
-import { HostEventsView } from './host_events_view';
-import { MapPanelView } from './map_panel_view';
 import { PhoneFrame } from './phone_frame';
 import { RouteLauncher } from './route_launcher';
-import { SettingsForm } from './settings_form';
-import { StorageView } from './storage_view';
 import { palette } from './styles';
 
-/** The panel's tabs; a tab's view is told whether it is the one shown (to poll only then). */
-const TABS: { id: string; label: string; view: (host: DevHost, active: boolean) => ReactNode }[] = [
-  { id: 'routes', label: '路由 Routes', view: (host) => <RouteLauncher host={host} /> },
-  { id: 'log', label: '桥日志 Bridge log', view: (host) => <BridgeLogView host={host} /> },
-  { id: 'gateway', label: '网关 Gateway', view: (_host, active) => <GatewayView active={active} /> },
-  { id: 'events', label: '事件 Events', view: (host) => <HostEventsView host={host} /> },
-  { id: 'map', label: '地图 Map', view: (host) => <MapPanelView host={host} /> },
-  { id: 'settings', label: '设置 Settings', view: (host) => <SettingsForm host={host} /> },
-  { id: 'storage', label: '存储 Storage', view: (host) => <StorageView host={host} /> },
+/** A tab's view; it is told whether it is the one shown (to poll only then). */
+type TabView = (host: DevHost, active: boolean) => ReactNode;
+
+// The routes are built at once; the other tabs' code loads when the tab is first shown (every test
+// opens the dev host, few look past the routes). It is loaded before the tab is built, not through
+// a suspending component, whose reveal waits on a timer that a test's held page clock never runs.
+const onFirstShow = loadOnce<TabView>;
+const routesView: TabView = (host) => <RouteLauncher host={host} />;
+
+/** The panel's tabs. */
+const TABS: { id: string; label: string; view: () => MaybePromise<TabView> }[] = [
+  { id: 'routes', label: '路由 Routes', view: () => routesView },
+  {
+    id: 'log',
+    label: '桥日志 Bridge log',
+    view: onFirstShow(() =>
+      loadChunk(() => import('./bridge_log_view')).then(({ BridgeLogView }) => (host) => (
+        <BridgeLogView host={host} />
+      )),
+    ),
+  },
+  {
+    id: 'gateway',
+    label: '网关 Gateway',
+    view: onFirstShow(() =>
+      loadChunk(() => import('./gateway_view')).then(({ GatewayView }) => (_host, active) => (
+        <GatewayView active={active} />
+      )),
+    ),
+  },
+  {
+    id: 'events',
+    label: '事件 Events',
+    view: onFirstShow(() =>
+      loadChunk(() => import('./host_events_view')).then(({ HostEventsView }) => (host) => (
+        <HostEventsView host={host} />
+      )),
+    ),
+  },
+  {
+    id: 'map',
+    label: '地图 Map',
+    view: onFirstShow(() =>
+      loadChunk(() => import('./map_panel_view')).then(({ MapPanelView }) => (host) => (
+        <MapPanelView host={host} />
+      )),
+    ),
+  },
+  {
+    id: 'settings',
+    label: '设置 Settings',
+    view: onFirstShow(() =>
+      loadChunk(() => import('./settings_form')).then(({ SettingsForm }) => (host) => (
+        <SettingsForm host={host} />
+      )),
+    ),
+  },
+  {
+    id: 'storage',
+    label: '存储 Storage',
+    view: onFirstShow(() =>
+      loadChunk(() => import('./storage_view')).then(({ StorageView }) => (host) => (
+        <StorageView host={host} />
+      )),
+    ),
+  },
 ];
 
 /** The dev host's page: the phone on the left, the panel on the right. */
 export function DevhostPage({ host }: { host: DevHost }) {
   const [tab, setTab] = useState('routes');
-  // A tab is built when first shown: a test (or a person) mostly opens one page from the routes.
-  const [built, setBuilt] = useState<ReadonlySet<string>>(() => new Set([tab]));
+  // A tab is built when first shown (once its code is in): a test (or a person) mostly opens one
+  // page from the routes.
+  const [built, setBuilt] = useState<ReadonlyMap<string, TabView>>(() => new Map([['routes', routesView]]));
   const current = TABS.find((entry) => entry.id === tab) ?? TABS[0];
   const show = (id: string) => {
     setTab(id);
-    setBuilt((ids) => (ids.has(id) ? ids : new Set(ids).add(id)));
+    const entry = TABS.find((candidate) => candidate.id === id);
+    if (!entry || built.has(id)) return;
+    const build = (view: TabView) =>
+      setBuilt((views) => (views.has(id) ? views : new Map(views).set(id, view)));
+    const view = entry.view();
+    if (view instanceof Promise)
+      view.then(build, (error: unknown) => console.error(`[devhost] the ${id} tab did not load`, error));
+    else build(view);
   };
   return (
     <div style={styles.page}>
@@ -56,7 +117,7 @@ export function DevhostPage({ host }: { host: DevHost }) {
           <div key={entry.id} role="tabpanel" hidden={entry !== current}>
             {built.has(entry.id) && (
               <StoresShown.Provider value={entry === current}>
-                {entry.view(host, entry === current)}
+                {built.get(entry.id)?.(host, entry === current)}
               </StoresShown.Provider>
             )}
           </div>

@@ -1,6 +1,7 @@
+import { loadChunk } from '../../src/platform/load_chunk';
+import { loadOnce } from '../../src/platform/maybe_promise';
 import { redactText } from '../../src/platform/redact';
 import { Store } from '../host/store';
-import { evaluateBatch, runBeforeCreate } from '../polydex/expr';
 import { documentText } from '../polydex/polydex_documents';
 import { type NativeReply, ok, pathOf, type ServiceTable } from './types';
 
@@ -65,6 +66,9 @@ const reply = (code: number, msg: string, data: unknown = null): NativeReply =>
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
+// The script engine loads with the first script a page runs: most pages run none.
+const scriptEngine = loadOnce(() => loadChunk(() => import('../polydex/expr')));
+
 const scriptRefuses = () => polydexHost.value.script === 'refuses';
 const SCRIPT_REFUSED = '脚本引擎不可用';
 
@@ -78,8 +82,9 @@ export const polydexService: ServiceTable = {
     return reply(0, 'success', { style: document === 'notJson' ? NOT_JSON : text });
   },
 
-  [path('callJSBeforeCreate')]: ({ logic, data }) => {
+  [path('callJSBeforeCreate')]: async ({ logic, data }) => {
     if (scriptRefuses()) return reply(1, SCRIPT_REFUSED);
+    const { runBeforeCreate } = await scriptEngine();
     try {
       return reply(0, 'success', runBeforeCreate(logic, data));
     } catch (error) {
@@ -87,8 +92,9 @@ export const polydexService: ServiceTable = {
     }
   },
 
-  [path('callJSExpression')]: ({ jsMap }) => {
+  [path('callJSExpression')]: async ({ jsMap }) => {
     if (scriptRefuses()) return reply(1, SCRIPT_REFUSED);
+    const { evaluateBatch } = await scriptEngine();
     try {
       const { results, errors } = evaluateBatch(jsMap);
       // Masked: a key may hold the login token as plain text.

@@ -44,3 +44,7 @@ globalThis.console = consoles.runner;
 afterAll(() => {
   globalThis.console = consoles.quiet;
 });
+
+// A module a file began to import (a page's chunk fetched ahead) is in before the file ends: left
+// loading, it would run during the next file, or fail if the worker stops first.
+afterAll(() => vi.dynamicImportSettled());

@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Analytics, ZelvaError } from '../../bridge';
+import * as assets from '../../platform/assets';
 import type { JsonRecord } from '../../platform/json';
 import { setPrintCollector } from '../../platform/print';
 import { FakeHost } from '../../platform/testing/fake_host';
@@ -20,9 +21,8 @@ import {
 import { ActivityPage, offerButtonLook, offerFinished, themeColour, themeValue } from './activity_page';
 import packaged from './assets/json/activity_config.json';
 
-vi.mock('../../platform/assets', () => ({ loadTextAsset: async () => JSON.stringify(packaged) }));
-
 beforeEach(() => {
+  vi.spyOn(assets, 'loadTextAsset').mockImplementation(async () => JSON.stringify(packaged));
   setPrintCollector(() => false);
   new FakeHost();
 });

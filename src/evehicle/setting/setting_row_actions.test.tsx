@@ -1,9 +1,10 @@
 import type { ReactElement } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { BuildContext } from '../../platform/navigation';
 import { Preferences } from '../../platform/preferences';
 import { Timers } from '../../platform/time';
 import { MainBloc } from './bloc/main_bloc';
+import * as confirmDialog from './setting_confirm_dialog';
 import { SettingInfoModel, type UnboundBikeInfoModel } from './setting_models';
 import { clickTitleRow } from './setting_row_actions';
 import { legacyHost, ok, type Server } from './testing/legacy_host';
@@ -14,11 +15,15 @@ interface Dialog {
   resolve: (confirmed: boolean) => void;
 }
 
-const dialogs = vi.hoisted(() => [] as Dialog[]);
-vi.mock('./setting_confirm_dialog', () => ({
-  showSettingConfirmDialog: (_: unknown, texts: Dialog['texts'], options: Dialog['options'] = {}) =>
-    new Promise<boolean>((resolve) => dialogs.push({ texts, options, resolve })),
-}));
+const dialogs: Dialog[] = [];
+beforeEach(() => {
+  vi.spyOn(confirmDialog, 'showSettingConfirmDialog').mockImplementation(
+    (_, texts, options = {}) =>
+      new Promise<boolean>((resolve) =>
+        dialogs.push({ texts, options: options as Dialog['options'], resolve }),
+      ),
+  );
+});
 
 afterEach(() => {
   dialogs.length = 0;

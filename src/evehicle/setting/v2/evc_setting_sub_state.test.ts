@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StandardMessageCodec } from '../../../platform/channels';
 import type { BuildContext } from '../../../platform/navigation';
 import { Preferences } from '../../../platform/preferences';
@@ -11,11 +11,10 @@ import {
 } from '../../../shell';
 import { EVCustomRouter } from '../../core';
 import { evcHost } from '../../core/testing/evc_host';
+import * as confirmDialog from '../setting_confirm_dialog';
 import { EvcSettingChannelHelper } from './evc_setting_kestrov';
 import { EvcSettingSubState } from './evc_setting_sub_state';
 import { SettingList } from './model/evc_setting_info';
-
-vi.mock('../setting_confirm_dialog', () => ({ showSettingConfirmDialog: () => Promise.resolve(true) }));
 
 const context = {} as BuildContext;
 const reply = (data: unknown) => ({ code: 0, msg: '', data });
@@ -26,6 +25,10 @@ const LIST = (name: string, depth = 0) => {
     item = { settingCode: `OUTER_${level}`, subSettings: [{ settingList: [item] }] };
   return JSON.stringify({ setting: [{ settingList: [{ settingCode: 'OTHER' }] }, { settingList: [item] }] });
 };
+
+beforeEach(() => {
+  vi.spyOn(confirmDialog, 'showSettingConfirmDialog').mockResolvedValue(true);
+});
 
 afterEach(() => {
   EvcSettingChannelHelper.resetForTests();

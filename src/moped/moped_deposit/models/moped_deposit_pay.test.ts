@@ -1,10 +1,11 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KestrovNetworkModel } from '../../../bridge';
 import { type PayModel, PayService } from '../../../pay';
 import type { BuildContext } from '../../../platform/navigation';
 import { BaseNotify, PageContext } from '../../../ride/framework';
 import { IxoNativeToast, TextToast } from '../../../ui_kit';
 import { MopedFreeDepositCardApi } from '../../moped_free_deposit_card';
+import * as rideCardSuccess from '../../moped_ride_card_success';
 import { MopedDepositApi, MopedDepositNatives } from '../api/moped_deposit_api';
 import {
   MopedPayDepositResponse,
@@ -13,13 +14,12 @@ import {
 import { depositPayModel, MopedDepositAuthModel } from './moped_deposit_auth_model';
 import { cardPaidContent, MopedDepositCardModel } from './moped_deposit_card_model';
 
-const opened = vi.hoisted(() => [] as { content: Record<string, unknown> }[]);
-vi.mock('../../moped_ride_card_success', async (original) => ({
-  ...(await original<typeof import('../../moped_ride_card_success')>()),
-  openRideCardSuccessPageAndCloseSelf: (_context: BuildContext, content: Record<string, unknown>) => {
+const opened: { content: Record<string, unknown> }[] = [];
+beforeEach(() => {
+  vi.spyOn(rideCardSuccess, 'openRideCardSuccessPageAndCloseSelf').mockImplementation((_context, content) => {
     opened.push({ content });
-  },
-}));
+  });
+});
 
 type Json = Record<string, unknown>;
 

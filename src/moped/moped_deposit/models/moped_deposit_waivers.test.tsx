@@ -1,20 +1,20 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KestrovNetworkModel } from '../../../bridge';
 import type { BuildContext } from '../../../platform/navigation';
 import { redactText, resetSecretValuesForTests } from '../../../platform/redact';
 import { BaseNotify, MopedUbtDelegate, PageContext } from '../../../ride/framework';
 import { IxoButtonDialog, TextToast } from '../../../ui_kit';
+import * as rideCardSuccess from '../../moped_ride_card_success';
 import { MopedDepositApi, MopedDepositNatives } from '../api/moped_deposit_api';
 import { MopedDepositZeroModel } from './moped_deposit_zero_model';
 import { MopedDepositZmxyModel } from './moped_deposit_zmxy_model';
 
-const opened = vi.hoisted(() => [] as Record<string, unknown>[]);
-vi.mock('../../moped_ride_card_success', async (original) => ({
-  ...(await original<typeof import('../../moped_ride_card_success')>()),
-  openRideCardSuccessPageAndCloseSelf: (_context: BuildContext, content: Record<string, unknown>) => {
+const opened: Record<string, unknown>[] = [];
+beforeEach(() => {
+  vi.spyOn(rideCardSuccess, 'openRideCardSuccessPageAndCloseSelf').mockImplementation((_context, content) => {
     opened.push(content);
-  },
-}));
+  });
+});
 
 const reply = (code: number, data: unknown = null) => {
   const model = new KestrovNetworkModel();

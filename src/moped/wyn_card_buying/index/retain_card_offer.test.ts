@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KestrovNetwork, KestrovNetworkModel, Quillon } from '../../../bridge';
 import { appSettings } from '../../../platform/app_settings';
+import * as chunks from '../../../platform/load_chunk';
 import { ChunkLoadError, loadChunk } from '../../../platform/load_chunk';
 import type { BuildContext } from '../../../platform/navigation';
 import { Preferences } from '../../../platform/preferences';
@@ -13,12 +14,6 @@ import { WYNCardBuyingApis, WYNCardTabConfig, WYRidingCardData } from '../../buy
 import { FatigueHelper } from '../api/fatigue_helper';
 import { retainCardFace } from './retain_card';
 import { type CardListViewModel, WYNCardBuyingIndexViewModel } from './wyn_card_buying_index_view_model';
-
-// The offer's code can be made not to arrive.
-vi.mock('../../../platform/load_chunk', async (actual) => {
-  const chunks = await actual<typeof import('../../../platform/load_chunk')>();
-  return { ...chunks, loadChunk: vi.fn(chunks.loadChunk) };
-});
 
 type Json = Record<string, unknown>;
 
@@ -85,6 +80,8 @@ const exposures = () =>
 let updated: string[];
 
 beforeEach(() => {
+  // The offer's code can be made not to arrive.
+  vi.spyOn(chunks, 'loadChunk');
   updated = [];
   vi.spyOn(FatigueHelper, 'updateFatigue').mockImplementation((code) => {
     updated.push(code);

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import * as chunks from '../../../platform/load_chunk';
 import { ChunkLoadError, loadChunk } from '../../../platform/load_chunk';
 import type { BuildContext } from '../../../platform/navigation';
 import { BaseNotify, MopedUbtDelegate, PageContext } from '../../../ride/framework';
@@ -8,12 +9,6 @@ import { PackageGroups, PackageItem, WYNCardBuyingApis, WYRidingCardData } from 
 import { accountProblem } from './joint_account';
 import { getMaxHeight } from './joint_card_detail';
 import { JointlyCardViewModel } from './jointly_card_view_model';
-
-// The account dialog's code can be made not to arrive.
-vi.mock('../../../platform/load_chunk', async (actual) => {
-  const chunks = await actual<typeof import('../../../platform/load_chunk')>();
-  return { ...chunks, loadChunk: vi.fn(chunks.loadChunk) };
-});
 
 type Json = Record<string, unknown>;
 const pkg = (guid: string, partner?: string, extra: Json = {}) => ({
@@ -38,6 +33,8 @@ const model = () => {
 };
 
 beforeEach(() => {
+  // The account dialog's code can be made not to arrive.
+  vi.spyOn(chunks, 'loadChunk');
   vi.spyOn(MopedUbtDelegate, 'clickEventTrack').mockResolvedValue(undefined as never);
   vi.spyOn(MopedUbtDelegate, 'exposeEventTrack').mockResolvedValue(undefined as never);
   vi.spyOn(LoadingToast, 'startLoading').mockImplementation(() => {});

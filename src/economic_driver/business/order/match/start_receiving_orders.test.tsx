@@ -17,12 +17,10 @@ import {
   StartReceivingOrdersNativeResponseEvent,
 } from './start_receiving_orders_bloc';
 
-vi.mock('../../../../car_middle', async (original) => ({
-  ...(await original<typeof carMiddle>()),
-  openRecordingAuthorization: vi.fn(),
-}));
-
-beforeEach(() => vi.useFakeTimers());
+beforeEach(() => {
+  vi.spyOn(carMiddle, 'openRecordingAuthorization').mockImplementation(() => undefined as never);
+  vi.useFakeTimers();
+});
 afterEach(() => {
   vi.restoreAllMocks();
   vi.useRealTimers();

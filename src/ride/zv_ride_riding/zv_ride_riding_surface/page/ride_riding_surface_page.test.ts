@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flush, okReply, postsOf, servicesHost } from '../../../../bridge/services/testing/services_host';
 import type { NativeAction } from '../../../../bridge/testing/bridge_host';
+import * as frames from '../../../../platform/frames';
 import type { BuildContext } from '../../../../platform/navigation';
 import { Navigator, PageRoute, PageVisibilityRegistry } from '../../../../platform/navigation';
 import { isCollected } from '../../../../platform/testing/garbage';
@@ -8,15 +9,6 @@ import { CustomOneBinding, RouteBuilderGlue } from '../../../../shell';
 import { RideEngine, ZLRideCommandAction } from '../../../ixo_ride_engine';
 import { RideRidingSurfacePage } from './ride_riding_surface_page';
 import type { RidingPageOptions } from './riding_page_args';
-
-/** While a test holds them, frames are drawn only when it draws one. */
-const frames = vi.hoisted(() => ({ held: undefined as (() => void)[] | undefined }));
-vi.mock('../../../../platform/frames', async (importOriginal) => {
-  const actual = await importOriginal<typeof import('../../../../platform/frames')>();
-  const afterNextFrame = () =>
-    frames.held ? new Promise<void>((resolve) => frames.held?.push(resolve)) : actual.afterNextFrame();
-  return { ...actual, afterNextFrame };
-});
 
 let actions: NativeAction[];
 let sendEvent: (event: Record<string, unknown>) => Promise<unknown>;
@@ -64,7 +56,6 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  frames.held = undefined;
   vi.restoreAllMocks();
 });
 
@@ -210,7 +201,9 @@ describe('RideRidingSurfacePage', () => {
     /** From now on a frame is drawn when the returned function is called. */
     function holdFrames() {
       const waiting: (() => void)[] = [];
-      frames.held = waiting;
+      vi.spyOn(frames, 'afterNextFrame').mockImplementation(
+        () => new Promise<void>((resolve) => waiting.push(resolve)),
+      );
       return async () => {
         for (const resolve of waiting.splice(0)) resolve();
         await flush();

@@ -149,7 +149,9 @@ const styles = {
     background: palette.page,
     color: palette.text,
   },
-  panel: { flex: 1, minWidth: 420, maxWidth: 760 },
+  // Its own stacking context: the page redrawn for a change beside it (the phone's frame, a sheet)
+  // reuses the panel's drawing instead of walking its thousand rows again.
+  panel: { flex: 1, minWidth: 420, maxWidth: 760, position: 'relative', zIndex: 0 },
   tabs: { display: 'flex', gap: 4, borderBottom: `1px solid ${palette.line}`, marginBottom: 12 },
   tab,
   activeTab: { ...tab, color: palette.accent, borderBottom: `2px solid ${palette.accent}`, fontWeight: 600 },

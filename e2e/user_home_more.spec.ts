@@ -166,10 +166,10 @@ test.describe('the hitch cross-sell card', () => {
         pageName: '/platform/open/h5',
         arguments: { url: 'https://m.devhost.test/taxi/order?from=hitch_waiting' },
       });
-    expect((await hitchEvents(page)).map((entry) => entry.path)).toEqual([
-      'action:/analytics/exposeEventTrack',
-      'action:/analytics/clickEventTrack',
-    ]);
+    // The click is tracked on its own way beside the push, which may come first.
+    await expect
+      .poll(async () => (await hitchEvents(page)).map((entry) => entry.path))
+      .toEqual(['action:/analytics/exposeEventTrack', 'action:/analytics/clickEventTrack']);
   });
 
   test('a deep link opens the route page', async ({ page }) => {

@@ -1,8 +1,8 @@
-import { type CSSProperties, type ReactNode, useEffect, useMemo, useRef } from 'react';
+import { type CSSProperties, type ReactNode, useEffect, useRef } from 'react';
 import type { Swiper as SwiperCore } from 'swiper';
-import { Autoplay } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
+import { startAutoPlay } from './auto_play';
 import { pagePosition } from './page_position';
 
 export interface PagerProps {
@@ -55,17 +55,12 @@ export function Pager({
   const positionRef = useRef(onPosition);
   positionRef.current = onPosition;
   const swiperRef = useRef<SwiperCore | null>(null);
-  // Swiper restarts its timers when it is given new option objects, so these keep their identity.
-  const modules = useMemo(() => (autoPlayMs ? [Autoplay] : []), [autoPlayMs]);
-  const autoplay = useMemo(
-    () => (autoPlayMs ? { delay: autoPlayMs, disableOnInteraction: false, pauseOnMouseEnter: false } : false),
-    [autoPlayMs],
-  );
-
-  // Swiper keeps a module it was made with: auto-play given up later (a touch on a carousel that
-  // stops on touch) is stopped on the running swiper.
+  // Auto-play is our own timer, not Swiper's module: that one runs a frame loop the whole time
+  // (to report the time left), which keeps an idle page drawing.
   useEffect(() => {
-    if (!autoPlayMs) swiperRef.current?.autoplay?.stop();
+    const swiper = swiperRef.current;
+    if (!autoPlayMs || !swiper) return;
+    return startAutoPlay(swiper, autoPlayMs);
   }, [autoPlayMs]);
 
   useEffect(() => {
@@ -100,7 +95,6 @@ export function Pager({
   return (
     <Swiper
       style={{ width: '100%', height: '100%', ...style }}
-      modules={modules}
       initialSlide={initialPage}
       loop={loop && count > 1}
       speed={durationMs}
@@ -108,7 +102,6 @@ export function Pager({
       centeredSlides={viewportFraction < 1}
       spaceBetween={spacing}
       watchSlidesProgress
-      autoplay={autoplay}
       onSwiper={(swiper) => {
         swiperRef.current = swiper;
       }}

@@ -5,6 +5,7 @@ import { createDevhostApi } from './devhost_api';
 import { DevHost } from './host/dev_host';
 import { DevhostPage } from './panel/devhost_page';
 import { parseJsonMap } from './panel/json_field';
+import { ROUTE_PRESETS } from './panel/route_presets';
 
 async function start(): Promise<void> {
   const host = new DevHost(window);
@@ -19,7 +20,10 @@ async function start(): Promise<void> {
   await import('../src/main.tsx');
   host.appLoaded();
   await host.link.whenIdle();
-  await host.containers.routes(true);
+  // The launcher's routes without asking the app, whose answer loads every lazy route table:
+  // each app route has presets, and the harness names its own pages.
+  const { harnessRouteNames } = await import('./harness');
+  host.containers.knowRoutes([...harnessRouteNames(), ...ROUTE_PRESETS.keys()]);
 
   // ?route=<name>&args=<json>: the first container, as a native host opens its start page.
   const query = new URLSearchParams(window.location.search);

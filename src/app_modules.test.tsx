@@ -1,5 +1,5 @@
 import { afterEach, expect, it, vi } from 'vitest';
-import { HARNESS_OWNER, registerHarnessRoutes } from '../devhost/harness';
+import { HARNESS_OWNER, harnessRouteNames, registerHarnessRoutes } from '../devhost/harness';
 import { isHarnessRoute } from '../devhost/panel/route_launcher';
 import { ROUTE_PRESETS } from '../devhost/panel/route_presets';
 import { appModules } from './app_modules';
@@ -75,6 +75,8 @@ it('starting every module, as the dev entry does, claims no name twice in any ta
     "Routes without launcher presets: add them in a route_presets.ts beside the area's routes.ts",
   ).toEqual([]);
   expect([...ROUTE_PRESETS.keys()].filter((route) => !routes.includes(route))).toEqual([]);
+  // The dev host lists the harness pages by these names before it asks the app for its routes.
+  expect(harnessRouteNames().sort()).toEqual([...new Set(routes.filter(isHarnessRoute))].sort());
   // A person picks a preset by what it opens, never by the route's own file name.
   const lastPart = (route: string) => route.split('/').filter(Boolean).at(-1) ?? route;
   expect(

@@ -22,6 +22,7 @@ import { payRoutes } from './pay/pay_routes';
 import { platformRoutes } from './platform/platform_routes';
 import { poiSearchRoutes } from './poi_search/poi_search_routes';
 import { registerDemoRideModule } from './ride/demo_ride_module';
+import { demoRideRoutes } from './ride/demo_ride_routes';
 import { rideCardRoutes } from './ride_card/ride_card_routes';
 import { rideEngineRoutes } from './ride_engine/ride_engine_routes';
 import { rideFeedbackRoutes } from './ride_feedback/ride_feedback_routes';
@@ -89,6 +90,18 @@ function checkHarnessNames(): void {
   for (const [folder, table] of Object.entries(pageFolders)) {
     names.registerEach(Object.entries(table), `devhost/harness/${folder}`);
   }
+}
+
+/**
+ * The names of the pages `registerHarnessRoutes` registers, read from the same tables: the dev
+ * host lists them at open without asking the app, whose answer loads every lazy route table.
+ */
+export function harnessRouteNames(): string[] {
+  return [
+    ...Object.values(lazyPageFolders).flatMap((table) => Object.values(table).map((entry) => entry.name)),
+    ...Object.values(pageFolders).flatMap((table) => Object.keys(table)),
+    ...Object.values(demoRideRoutes).map((entry) => entry.name),
+  ];
 }
 
 /**

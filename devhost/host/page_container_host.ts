@@ -101,6 +101,15 @@ export class PageContainerHost {
     return this.stack.value.at(-1);
   }
 
+  /**
+   * Names the host knows for the app's routes before it asks the app (whose answer may load code):
+   * listed at once and kept as the answer until a refresh asks the app. The dev host's launcher
+   * presets and harness pages name every route (src/app_modules.test.tsx holds it).
+   */
+  knowRoutes(names: readonly string[]): void {
+    this.routeNames.set([...new Set([...this.routeNames.value, ...names])]);
+  }
+
   /** The app's route names: asked until the app names some, then kept (refresh asks again). */
   async routes(refresh = false): Promise<readonly string[]> {
     const known = this.routeNames.value;

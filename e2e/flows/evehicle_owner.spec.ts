@@ -35,6 +35,9 @@ test('bind a vehicle bought elsewhere, its settings and battery, a smart remote 
   await order.getByLabel('订单编号').fill('ab-123');
   await order.getByRole('button', { name: '确认订单' }).click();
   await expectShown(page, PHONE);
+  // The binding pages take one tap in 500 ms between them: a quick machine showed this page
+  // within that of "确认订单", and the tap was dropped as a double tap.
+  await settle(page, 600);
   await topPage(page, PHONE).getByRole('button', { name: '绑定车辆' }).click();
   await settle(page, 5000);
   await expect(page.getByTestId('native-page-name')).toHaveText('/evehicle/sale/bindbike/success');

@@ -43,15 +43,17 @@ test('a bike back from the background: its order, its position and the bounced l
   await setScenario(page, 'user.ride.lock.failedPop', 'bounced');
   const from = await awayAndBack(page);
   await expect(phone(page).getByText(LOCK_FAIL_TITLE)).toBeVisible();
+  // The position goes out once the host has located the phone, which may come after the notice.
+  await expect
+    .poll(() => actionsSince(page, from))
+    .toEqual(
+      expect.arrayContaining([
+        'user.ride.bikeCheck',
+        'tw.bike.ride.notifyLocation',
+        'user.ride.lock.failedPop',
+      ]),
+    );
   const sent = await sentSince(page, from);
-  const actions = sent.map((entry) => entry.action);
-  expect(actions).toEqual(
-    expect.arrayContaining([
-      'user.ride.bikeCheck',
-      'tw.bike.ride.notifyLocation',
-      'user.ride.lock.failedPop',
-    ]),
-  );
   const body = (action: string) =>
     sent.find((entry) => entry.action === action)?.body as Record<string, unknown>;
   expect(body('tw.bike.ride.notifyLocation')).toMatchObject({ scene: 2, bizType: 0 });

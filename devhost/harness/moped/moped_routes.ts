@@ -6,7 +6,9 @@ import { ridePage } from '../ride_page';
 const vipPage = ridePage(() => loadChunk(() => import('./moped_vip_page')));
 
 export const mopedRoutes = {
-  vip: harnessPage('/devhost/moped/vip', () => vipPage().then((module) => module.MopedVipPage)),
+  vip: harnessPage('/devhost/moped/vip', () =>
+    Promise.resolve(vipPage()).then((module) => module.MopedVipPage),
+  ),
   widgets: harnessPage('/devhost/moped/widgets', () =>
     loadChunk(() => import('./moped_widgets_page')).then((module) => module.MopedWidgetsPage),
   ),

@@ -8,6 +8,6 @@ const servicePage = ridePage(() => loadChunk(() => import('./ride_card_service_p
 
 export const rideCardRoutes = {
   service: harnessPage('/devhost/ride_card/service', () =>
-    servicePage().then((module) => module.RideCardServicePage),
+    Promise.resolve(servicePage()).then((module) => module.RideCardServicePage),
   ),
 } as const;

@@ -1,8 +1,8 @@
 // `npm test`: the checks and both suites, stopping at the first that fails. Lint, the unit suite and
-// the browser suite run one after another, their output as it comes; the typecheck and the
-// dependency boundaries run beside them from the start, each on one core for a minute or more on
-// a fresh clone while the suites leave cores waiting on pages. A check's output is shown whole when
-// it fails, which ends the run at once.
+// the browser suite run one after another, their output as it comes; the typecheck, the dependency
+// boundaries and the browser suite's build run beside them from the start, each on a core or a few
+// while the unit suite runs, and the browser suite starts once its build is in. A check's output is
+// shown whole when it fails, which ends the run at once.
 import { spawn } from 'node:child_process';
 import { pathToFileURL } from 'node:url';
 import { ensureDeps } from './ensure_deps.mjs';
@@ -10,9 +10,10 @@ import { ensureDeps } from './ensure_deps.mjs';
 /**
  * Runs `foreground` commands in turn, their output inherited, and `beside` commands at the same
  * time, their output kept; resolves to the exit code: 0 when every command passed.
- * A command is [name, executable, ...arguments].
+ * A command is [name, executable, ...arguments]; `after` maps a foreground command's name to the
+ * beside command that must have passed before it starts.
  */
-export function runSteps(foreground, beside) {
+export function runSteps(foreground, beside, after = {}) {
   return new Promise((resolve) => {
     const children = new Set();
     let ended = false;
@@ -42,13 +43,25 @@ export function runSteps(foreground, beside) {
 
     let waiting = beside.length + 1;
     const oneDone = () => --waiting === 0 && end(0);
+    const passed = new Map();
     for (const step of beside)
-      start(step, ['ignore', 'pipe', 'pipe'], (seconds) => {
-        console.log(`npm test: ${step[0]} passed (${seconds} s)`);
-        oneDone();
-      });
-    const next = (index) =>
-      index === foreground.length ? oneDone() : start(foreground[index], 'inherit', () => next(index + 1));
+      passed.set(
+        step[0],
+        new Promise((resolvePassed) =>
+          start(step, ['ignore', 'pipe', 'pipe'], (seconds) => {
+            console.log(`npm test: ${step[0]} passed (${seconds} s)`);
+            resolvePassed();
+            oneDone();
+          }),
+        ),
+      );
+    const next = (index) => {
+      if (index === foreground.length) return oneDone();
+      const step = foreground[index];
+      Promise.resolve(passed.get(after[step[0]])).then(
+        () => ended || start(step, 'inherit', () => next(index + 1)),
+      );
+    };
     next(0);
   });
 }
@@ -56,8 +69,17 @@ export function runSteps(foreground, beside) {
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
   if (!ensureDeps()) process.exit(1);
   const script = (name) => [name, 'npm', 'run', '--silent', name];
+  // The port the browser suite serves its build on (playwright.config.ts), and so its folder.
+  const build = [
+    'devhost build',
+    process.execPath,
+    'scripts/devhost_build.mjs',
+    process.env.E2E_PORT ?? '5190',
+  ];
+  process.env.DEVHOST_BUILT = '1';
   process.exitCode = await runSteps(
     [script('lint'), script('unit'), script('e2e')],
-    [script('typecheck'), script('boundaries')],
+    [script('typecheck'), script('boundaries'), build],
+    { e2e: 'devhost build' },
   );
 }

@@ -8,9 +8,9 @@ const runner = pathToFileURL(join(import.meta.dirname, 'run_tests.mjs')).href;
 const node = (name: string, code: string) => [name, process.execPath, '-e', code];
 
 /** runSteps in a process of its own, as `npm test` runs it: its exit code and what it wrote. */
-function runSteps(foreground: string[][], beside: string[][]) {
+function runSteps(foreground: string[][], beside: string[][], after: Record<string, string> = {}) {
   const script = `import { runSteps } from ${JSON.stringify(runner)};
-process.exitCode = await runSteps(${JSON.stringify(foreground)}, ${JSON.stringify(beside)});`;
+process.exitCode = await runSteps(${JSON.stringify(foreground)}, ${JSON.stringify(beside)}, ${JSON.stringify(after)});`;
   return new Promise<{ code: number | null; stdout: string; stderr: string }>((resolve) => {
     const child = spawn(process.execPath, ['--input-type=module', '-e', script]);
     let stdout = '';
@@ -51,5 +51,25 @@ describe('npm test’s steps', () => {
     expect(code).toBe(1);
     expect(stderr).toContain('npm test: lint failed');
     expect(stdout).not.toContain('unit ran');
+  });
+
+  it('start a suite that needs a step beside it once that step passed, and not at all when it failed', async () => {
+    const slowBuild = node('build', "setTimeout(() => console.log('built'), 500)");
+    const passing = await runSteps(
+      [node('unit', "console.log('unit ran')"), node('e2e', "console.log('e2e ran')")],
+      [slowBuild],
+      { e2e: 'build' },
+    );
+    expect(passing.code).toBe(0);
+    expect(passing.stdout).toMatch(/unit ran\n[\s\S]*npm test: build passed[\s\S]*e2e ran\n/);
+
+    const failing = await runSteps(
+      [node('unit', "console.log('unit ran')"), node('e2e', "console.log('e2e ran')")],
+      [node('build', "setTimeout(() => { console.log('build broke'); process.exit(1); }, 500)")],
+      { e2e: 'build' },
+    );
+    expect(failing.code).toBe(1);
+    expect(failing.stderr).toContain('build broke\nnpm test: build failed');
+    expect(failing.stdout).not.toContain('e2e ran');
   });
 });

@@ -1,27 +1,20 @@
-// Builds the dev host page with the app and serves it with the sandbox gateway on PORT, so the
-// browser tests run on what the bundler makes (tree-shaking, minified chunks, hashed names): the
-// production build, with the dev host's harness pages beside the app's own.
-import { spawnSync } from 'node:child_process';
+// Builds the dev host page with the app (scripts/devhost_build.mjs) and serves it with the sandbox
+// gateway on PORT, so the browser tests run on what the bundler makes (tree-shaking, minified
+// chunks, hashed names): the production build, with the dev host's harness pages beside the app's.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { preview } from 'vite';
+import { buildDevhost, devhostBuildDir } from './devhost_build.mjs';
 
-const vite = fileURLToPath(new URL('../node_modules/vite/bin/vite.js', import.meta.url));
 const port = process.env.PORT ?? '6190';
-// One folder per port, so two runs of one checkout build side by side.
-const outDir = fileURLToPath(new URL(`../node_modules/.cache/devhost-build-${port}`, import.meta.url));
+const outDir = devhostBuildDir(port);
 
-const built = spawnSync(
-  process.execPath,
-  [vite, 'build', '--logLevel', 'warn', '--outDir', outDir, '--emptyOutDir'],
-  {
-    stdio: 'inherit',
-    env: { ...process.env, DEVHOST_BUILD: '1', DEVHOST_HARNESS: '1', NODE_ENV: 'production' },
-  },
-);
-if (built.status !== 0) process.exit(built.status ?? 1);
+// `npm test` builds while the unit suite runs and says so; anything else builds here.
+if (process.env.DEVHOST_BUILT !== '1') {
+  const status = buildDevhost(port);
+  if (status !== 0) process.exit(status);
+}
 
 const types = { '.js': 'text/javascript', '.css': 'text/css', '.json': 'application/json' };
 

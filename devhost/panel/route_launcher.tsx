@@ -8,6 +8,7 @@ import type { LauncherPreset } from './launcher_preset';
 import { ROUTE_PRESETS } from './route_presets';
 import {
   button,
+  cssRule,
   errorText,
   heading,
   input,
@@ -79,6 +80,7 @@ export function RouteLauncher({ host }: { host: DevHost }) {
   return (
     <>
       <section style={section}>
+        <style>{ROWS_SHEET}</style>
         <h3 style={heading}>打开路由 open route</h3>
         <div style={row}>
           <input
@@ -117,20 +119,20 @@ export function RouteLauncher({ host }: { host: DevHost }) {
               <ul key={group.title} style={styles.list} aria-label={group.title}>
                 <li style={styles.group}>{group.title}</li>
                 {group.routes.map((route) => (
-                  <li key={route} style={styles.item} aria-label={route}>
-                    <span style={styles.name}>{route}</span>
-                    <span style={styles.actions}>
+                  <li key={route} className={rowClass.item} aria-label={route}>
+                    <span className={rowClass.name}>{route}</span>
+                    <span className={rowClass.actions}>
                       {ROUTE_PRESETS.get(route)?.map((preset) => (
                         <button
                           key={preset.label}
                           type="button"
-                          style={button}
+                          className={rowClass.button}
                           onClick={() => void openPreset(route, preset)}
                         >
                           {preset.label}
                         </button>
                       ))}
-                      <button type="button" style={button} onClick={() => void open(route)}>
+                      <button type="button" className={rowClass.button} onClick={() => void open(route)}>
                         打开
                       </button>
                     </span>
@@ -157,8 +159,8 @@ function ContainerStack({ host }: { host: DevHost }) {
       <h3 style={heading}>容器栈 containers (底 → 顶)</h3>
       <ol style={styles.list}>
         {stack.map((entry) => (
-          <li key={entry.uniqueId} style={styles.item}>
-            <span style={styles.name}>
+          <li key={entry.uniqueId} className={rowClass.item}>
+            <span className={rowClass.name}>
               {entry.pageName} <span style={styles.muted}>{entry.uniqueId}</span>
             </span>
             <span style={styles.muted}>{entry.native ? '原生' : 'app'}</span>
@@ -169,11 +171,11 @@ function ContainerStack({ host }: { host: DevHost }) {
       <h3 style={heading}>已关闭 closed (新 → 旧)</h3>
       <ol style={styles.list} aria-label="closed containers">
         {closed.toReversed().map((entry) => (
-          <li key={entry.uniqueId} style={styles.item}>
-            <span style={styles.name}>
+          <li key={entry.uniqueId} className={rowClass.item}>
+            <span className={rowClass.name}>
               {entry.pageName} <span style={styles.muted}>{entry.uniqueId}</span>
             </span>
-            <span style={styles.name}>{JSON.stringify(entry.result)}</span>
+            <span className={rowClass.name}>{JSON.stringify(entry.result)}</span>
           </li>
         ))}
         {closed.length === 0 && <li style={styles.status}>无</li>}
@@ -198,3 +200,18 @@ const styles = {
   muted: { color: palette.muted, fontSize: 11 },
   status: { color: palette.muted, fontSize: 12 },
 } satisfies Record<string, CSSProperties>;
+
+// The route list is a thousand rows and buttons at every open: they take their look from one
+// sheet of class rules instead of the same inline declarations written and matched on each.
+const rowClass = {
+  item: 'devhost-row',
+  name: 'devhost-row-name',
+  actions: 'devhost-row-actions',
+  button: 'devhost-row-button',
+};
+const ROWS_SHEET = [
+  cssRule(rowClass.item, styles.item),
+  cssRule(rowClass.name, styles.name),
+  cssRule(rowClass.actions, styles.actions),
+  cssRule(rowClass.button, button),
+].join('\n');

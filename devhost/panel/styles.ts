@@ -75,3 +75,29 @@ export const pre: CSSProperties = {
   whiteSpace: 'pre-wrap',
   wordBreak: 'break-all',
 };
+
+// Style properties that React writes as bare numbers; every other number is in pixels.
+const UNITLESS = new Set([
+  'flex',
+  'flexGrow',
+  'flexShrink',
+  'fontWeight',
+  'lineHeight',
+  'opacity',
+  'order',
+  'zIndex',
+]);
+
+/**
+ * A class rule with the declarations React would set inline from `style`. For an element drawn
+ * many times over (the rows of a long list), one rule costs the page less than the same inline
+ * declarations written on each of them.
+ */
+export function cssRule(className: string, style: CSSProperties): string {
+  const declarations = Object.entries(style).map(([name, value]) => {
+    const property = name.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`);
+    const text = typeof value === 'number' && !UNITLESS.has(name) ? `${value}px` : String(value);
+    return `${property}:${text}`;
+  });
+  return `.${className}{${declarations.join(';')}}`;
+}

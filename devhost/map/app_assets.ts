@@ -37,18 +37,30 @@ const drawingOf = (svg: string): AppAsset => ({
   height: sizeOf(svg, 'height'),
 });
 
-const assets = new Map<string, AppAsset>(
-  Object.entries(drawings).map(([file, svg]) => [assetKey(file), drawingOf(svg)]),
-);
+// Each drawing is encoded when first asked for, then kept: the app ships a few hundred drawings,
+// and a page's map shows a handful of them (encoding them all cost every dev host start).
+const made = new Map<string, AppAsset>();
+function drawing(file: string | undefined): AppAsset | undefined {
+  const svg = file === undefined ? undefined : drawings[file];
+  if (file === undefined || svg === undefined) return undefined;
+  let asset = made.get(file);
+  if (!asset) {
+    asset = drawingOf(svg);
+    made.set(file, asset);
+  }
+  return asset;
+}
+
+const assetFiles = new Map(Object.keys(drawings).map((file) => [assetKey(file), file]));
 
 const MOPED_PACKAGE_IMAGES = 'packages/zelvano_business_moped_app/resource/images/';
 const baseName = (file: string) => withoutExtension(file.slice(file.lastIndexOf('/') + 1));
 
 /** The moped package's drawings by base name. */
-const mopedImages = new Map<string, AppAsset>(
-  Object.entries(drawings)
-    .filter(([file]) => file.startsWith('/src/moped/'))
-    .map(([file, svg]) => [baseName(file), drawingOf(svg)]),
+const mopedFiles = new Map(
+  Object.keys(drawings)
+    .filter((file) => file.startsWith('/src/moped/'))
+    .map((file) => [baseName(file), file]),
 );
 
 /**
@@ -57,7 +69,7 @@ const mopedImages = new Map<string, AppAsset>(
  * name; none when unknown.
  */
 export function appAsset(path: string): AppAsset | undefined {
-  if (path.startsWith(MOPED_PACKAGE_IMAGES)) return mopedImages.get(baseName(path));
+  if (path.startsWith(MOPED_PACKAGE_IMAGES)) return drawing(mopedFiles.get(baseName(path)));
   const at = path.indexOf('assets/images/');
-  return at < 0 ? undefined : assets.get(withoutExtension(path.slice(at)));
+  return at < 0 ? undefined : drawing(assetFiles.get(withoutExtension(path.slice(at))));
 }

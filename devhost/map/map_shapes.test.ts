@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { readMarker } from './map_shapes';
 
@@ -19,6 +20,21 @@ describe('asset icons', () => {
       path: 'packages/zv_ride_mobile_components/assets/images/map/moped_ebike_default_big.png',
     })?.icon;
     expect(icon?.href).toMatch(/^data:image\/svg\+xml;base64,/);
+  });
+
+  it("of the moped package's resource path are the moped drawing of that base name, as shipped", () => {
+    const path = 'packages/zelvano_business_moped_app/resource/images/moped_map_park_icon.png';
+    const icon = marker({ type: 1, path })?.icon;
+    const [head, base64] = icon?.href?.split(',') ?? [];
+    expect(head).toBe('data:image/svg+xml;base64');
+    const text = new TextDecoder().decode(Uint8Array.from(atob(base64 ?? ''), (char) => char.charCodeAt(0)));
+    expect(text).toBe(
+      readFileSync(
+        'src/moped/business/moped_search_destination/assets/images/moped_map_park_icon.svg',
+        'utf8',
+      ),
+    );
+    expect(marker({ type: 1, path })?.icon?.href).toBe(icon?.href);
   });
 
   it("stay the host's named pin for an asset the app does not ship", () => {

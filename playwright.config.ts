@@ -1,6 +1,11 @@
 import { availableParallelism } from 'node:os';
 import { defineConfig } from '@playwright/test';
 import { browserTestsChromiumPath } from './bench/lib/chromium_path.mjs';
+import { ensurePlaywrightPatched } from './scripts/patch_playwright.mjs';
+
+// Before the first worker starts: an assertion still waiting takes no aria snapshot of the page
+// on each poll, however Playwright was installed or started.
+ensurePlaywrightPatched();
 
 // Debian's headless shell or chromium, from PATH or CHROMIUM_PATH; Playwright never downloads a browser here.
 const executablePath = browserTestsChromiumPath();

@@ -2,3 +2,5 @@
 export function patchPlaywright(source: string): string | null;
 /** Where the installed Playwright's bundle is. */
 export function coreBundlePath(): string;
+/** Patches the installed Playwright unless it already is; warns and leaves it when it does not fit. */
+export function ensurePlaywrightPatched(): void;

@@ -2,10 +2,12 @@
 // assertion that is still failing, for a failure message that only the last poll can give: a
 // `toBeVisible` waiting for a dialog walks the page's accessibility tree (the dev host panel's
 // thousand nodes among it) ten times a second. This edits the installed Playwright so that the
-// snapshot is taken once, when the assertion has failed for good (upstream issue #41098). Run by
-// `postinstall`; it changes no assertion's outcome, only when the failure's snapshot is taken.
-import { readFileSync, writeFileSync } from 'node:fs';
-import { fileURLToPath, pathToFileURL } from 'node:url';
+// snapshot is taken once, when the assertion has failed for good (upstream issue #41098). The
+// Playwright config applies it, so every run has it, however Playwright was installed or started
+// (`npx playwright test` too); it changes no assertion's outcome, only when the failure's
+// snapshot is taken.
+import { readFileSync, renameSync, writeFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 
 const MARK = '_expectWithAriaSnapshot';
 
@@ -57,7 +59,11 @@ export function patchPlaywright(source) {
 export const coreBundlePath = () =>
   fileURLToPath(new URL('../node_modules/playwright-core/lib/coreBundle.js', import.meta.url));
 
-if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+/**
+ * Patches the installed Playwright unless it already is. The test runner applies it before it
+ * starts a worker, and each worker loads the bundle afresh: the runner itself asserts nothing.
+ */
+export function ensurePlaywrightPatched() {
   const path = coreBundlePath();
   const source = readFileSync(path, 'utf8');
   const patched = patchPlaywright(source);
@@ -65,5 +71,10 @@ if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
     console.warn(
       'scripts/patch_playwright.mjs: this Playwright differs from the one it was written for; left as it is.',
     );
-  else if (patched !== source) writeFileSync(path, patched);
+  else if (patched !== source) {
+    // Whole or not at all: a worker of a run beside this one may be reading it.
+    const next = `${path}.${process.pid}`;
+    writeFileSync(next, patched);
+    renameSync(next, path);
+  }
 }

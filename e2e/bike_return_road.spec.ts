@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import {
   devhost,
+  gatewayBodies,
   holdPageClock,
   onPageClock,
   openDevhost,
@@ -45,12 +46,6 @@ const setLockScenario = (page: Page, operation: string, scenario: string) =>
 const operateData = async (page: Page, path: string) =>
   (await sentArgs(page, path)).map((args) => args.operateData as Record<string, unknown>);
 
-/** The gateway requests of one operation from this page, their bodies. */
-async function posted(page: Page, action: string): Promise<Record<string, unknown>[]> {
-  const log = await devhost(page, (api) => api.gatewayLog());
-  return log.filter((entry) => entry.action === action).map((entry) => entry.body as Record<string, unknown>);
-}
-
 test('K31 "我要还车": a 5 s Bluetooth scan beside the network can-park check', async ({ page }) => {
   await bikeRiding(page, 'k31Riding', 'k31_1105');
   await returnBike(page);
@@ -79,8 +74,8 @@ test('K31 cause 1105 near a parking point: its distance, and its tap finds the n
   await page.screenshot({ path: 'test-results/bike-return-out-of-park.png' });
   await bottom.click();
   await expect(sheet(page)).toHaveCount(0);
-  await expect.poll(() => posted(page, 'user.norm.nearestParkingArea')).toHaveLength(1);
-  const [request] = await posted(page, 'user.norm.nearestParkingArea');
+  await expect.poll(() => gatewayBodies(page, 'user.norm.nearestParkingArea')).toHaveLength(1);
+  const [request] = await gatewayBodies(page, 'user.norm.nearestParkingArea');
   expect(request).toMatchObject({ lat: expect.any(Number), lng: expect.any(Number) });
   await expect(toast(page, '已为你找到最近的停车点')).toBeVisible();
 });
@@ -123,7 +118,7 @@ test('K31 cause 1111 with a position key: read over Bluetooth, no fee, lock over
   expect(lock).toMatchObject({ businessType: 5, operateLockType: 1, rideGuid: 'BK202401010002' });
   const title = phone(page).getByTestId('emotional-card-title');
   await onPageClock(page, () => title.allTextContents(), 100).toEqual(['还车成功']);
-  const checks = await posted(page, 'user.ride.bikeCheck');
+  const checks = await gatewayBodies(page, 'user.ride.bikeCheck');
   expect(checks.length).toBeGreaterThan(0);
 });
 

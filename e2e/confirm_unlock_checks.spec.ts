@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { devhost, expectShown, openDevhost, phone, settle } from './devhost';
+import { devhost, expectShown, gatewayBodies, openDevhost, phone, settle } from './devhost';
 
 const ROUTE = 'zv/ride/page/confirm_unlock';
 const QUERY_POPUP = 'user.pylo.queryPopup';
@@ -19,10 +19,6 @@ const MOPED_ARGS = {
 
 const calls = async (page: Page, path: string) =>
   (await devhost(page, (api) => api.bridgeLog())).filter((entry) => entry.path === path);
-const requests = async (page: Page, action: string) =>
-  (await devhost(page, (api) => api.gatewayLog()))
-    .filter((entry) => entry.action === action)
-    .map((entry) => entry.body as Record<string, unknown>);
 
 async function openUnlock(page: Page, args: Record<string, unknown>) {
   const opened = await page.evaluate(
@@ -64,7 +60,7 @@ test('a corvale bike: the guide counts down, refuses back, then its button unloc
   await setPopupScenario(page, 'corvale');
   await openUnlock(page, bikeArgs({ processType: 1 }));
   await expect
-    .poll(async () => (await requests(page, QUERY_POPUP)).some((body) => body.pageCode === 106))
+    .poll(async () => (await gatewayBodies(page, QUERY_POPUP)).some((body) => body.pageCode === 106))
     .toBe(true);
   const shown = await watchGuideButton(page);
   await tapUnlock(page);
@@ -95,8 +91,8 @@ test('a corvale bike: the guide counts down, refuses back, then its button unloc
   await button.click();
   await expect(guide(page)).toHaveCount(0);
   await expect.poll(async () => (await calls(page, RIDE_UNLOCK)).length).toBe(1);
-  await expect.poll(async () => (await requests(page, FATIGUE)).length).toBe(1);
-  expect((await requests(page, FATIGUE))[0]).toMatchObject({
+  await expect.poll(async () => (await gatewayBodies(page, FATIGUE)).length).toBe(1);
+  expect((await gatewayBodies(page, FATIGUE))[0]).toMatchObject({
     popupCode: 4300,
     pageCode: 106,
     fairType: 1,
@@ -114,7 +110,7 @@ test('a corvale bike: the guide counts down, refuses back, then its button unloc
   await expect(phone(page).getByTestId('confirm-unlock-page')).toHaveCount(0);
   await openUnlock(page, bikeArgs({ processType: 1 }));
   await expect
-    .poll(async () => (await requests(page, QUERY_POPUP)).filter((b) => b.pageCode === 106).length)
+    .poll(async () => (await gatewayBodies(page, QUERY_POPUP)).filter((b) => b.pageCode === 106).length)
     .toBe(2);
   await tapUnlock(page);
   await expect(guide(page).getByRole('button')).toHaveText('继续开锁');
@@ -148,7 +144,7 @@ test('a moped with two education pages: the pages in turn, then the unlock', asy
   await setPopupScenario(page, 'eduPages');
   await openUnlock(page, MOPED_ARGS);
   await expect
-    .poll(async () => (await requests(page, QUERY_POPUP)).some((body) => body.pageCode === 206))
+    .poll(async () => (await gatewayBodies(page, QUERY_POPUP)).some((body) => body.pageCode === 206))
     .toBe(true);
   await tapUnlock(page);
   const pageOf = (n: number) =>
@@ -163,7 +159,7 @@ test('a moped with two education pages: the pages in turn, then the unlock', asy
   expect(await calls(page, RIDE_UNLOCK)).toHaveLength(0);
   await pageOf(2).getByRole('button', { name: '我知道了' }).click();
   await expect.poll(async () => (await calls(page, RIDE_UNLOCK)).length).toBe(1);
-  expect(await requests(page, FATIGUE)).toEqual([
+  expect(await gatewayBodies(page, FATIGUE)).toEqual([
     expect.objectContaining({ popupCode: 6200, pageCode: 206, fairType: 1 }),
   ]);
 });
@@ -177,8 +173,12 @@ test('automatic popup 6006 on a moped page: the task dialog with its fatigue; "�
   const claim = phone(page).getByRole('button', { name: '立即领取' });
   await expect(claim).toBeVisible();
   await expect(phone(page).getByText('完成任务领奖励')).toBeVisible();
-  await expect.poll(async () => (await requests(page, FATIGUE)).length).toBe(1);
-  expect((await requests(page, FATIGUE))[0]).toMatchObject({ popupCode: 6006, pageCode: 204, fairType: 1 });
+  await expect.poll(async () => (await gatewayBodies(page, FATIGUE)).length).toBe(1);
+  expect((await gatewayBodies(page, FATIGUE))[0]).toMatchObject({
+    popupCode: 6006,
+    pageCode: 204,
+    fairType: 1,
+  });
   // The picture above the title has faded in.
   await page.screenshot({ path: 'test-results/task-dialog.png', animations: 'disabled' });
   await claim.click();
@@ -205,8 +205,8 @@ test('automatic popup 4120 on a bike with order O1: the family-car popup links w
       JSON.stringify((await calls(page, 'action:/moped/MopedAppUiSkipNativeJump')).map((e) => e.args)),
     )
     .toContain('https://h5.example.invalid/family_car?orderGuid=O1');
-  await expect.poll(async () => (await requests(page, FATIGUE)).length).toBe(1);
-  expect((await requests(page, FATIGUE))[0]).toMatchObject({ popupCode: 4120, pageCode: 104 });
+  await expect.poll(async () => (await gatewayBodies(page, FATIGUE)).length).toBe(1);
+  expect((await gatewayBodies(page, FATIGUE))[0]).toMatchObject({ popupCode: 4120, pageCode: 104 });
 });
 
 test('a popup reply of the wrong shape shows nothing and reports nothing', async ({ page }) => {
@@ -215,9 +215,9 @@ test('a popup reply of the wrong shape shows nothing and reports nothing', async
   await setPopupScenario(page, 'popupWrongShape');
   await openUnlock(page, bikeArgs());
   await expect
-    .poll(async () => (await requests(page, QUERY_POPUP)).some((body) => body.pageCode === 104))
+    .poll(async () => (await gatewayBodies(page, QUERY_POPUP)).some((body) => body.pageCode === 104))
     .toBe(true);
   await settle(page, 1000);
   await expect(phone(page).getByTestId('ixo-popup')).toHaveCount(0);
-  expect(await requests(page, FATIGUE)).toHaveLength(0);
+  expect(await gatewayBodies(page, FATIGUE)).toHaveLength(0);
 });

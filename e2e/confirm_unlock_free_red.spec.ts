@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { devhost, expectShown, openDevhost, phone, sentArgs } from './devhost';
+import { devhost, expectShown, gatewayBodies, openDevhost, phone, sentArgs } from './devhost';
 
 const ROUTE = 'zv/ride/page/confirm_unlock';
 const RECOMMEND = 'tw.bike.recommend.package';
@@ -15,10 +15,6 @@ const RED_BIKE_ARGS = {
   bikeParams: JSON.stringify({ bikeNo: '2100123456', orderGuid: 'O1', redPacketMode: 2 }),
 };
 
-const posts = async (page: Page, action: string) =>
-  (await devhost(page, (api) => api.gatewayLog()))
-    .filter((entry) => entry.action === action)
-    .map((entry) => entry.body as Record<string, unknown>);
 const unlockPage = (page: Page) => phone(page).getByTestId('confirm-unlock-page').last();
 const freeCard = (page: Page) => unlockPage(page).getByTestId('unlock-free-card');
 
@@ -29,9 +25,9 @@ const expectBuyPage = async (
 ) => {
   await expectShown(page, BUY_ROUTE);
   await expect
-    .poll(async () => (await posts(page, 'user.ev.happy.ride.package.newList')).at(-1))
+    .poll(async () => (await gatewayBodies(page, 'user.ev.happy.ride.package.newList')).at(-1))
     .toMatchObject({ bikeNo: args.bikeNo, source: args.pageSource });
-  const confirms = async () => (await posts(page, 'user.ev.happy.ride.package.confirm')).length;
+  const confirms = async () => (await gatewayBodies(page, 'user.ev.happy.ride.package.confirm')).length;
   if (args.sheetTitle === undefined) {
     expect(await confirms()).toBe(0);
     return;
@@ -68,7 +64,7 @@ test('free ride: the 畅行 tab asks for packages; one large card and two half c
 }) => {
   await openFreeRideTab(page);
   await expect
-    .poll(async () => (await posts(page, RECOMMEND))[0])
+    .poll(async () => (await gatewayBodies(page, RECOMMEND))[0])
     .toMatchObject({ userLat: '31.2304', userLng: '121.4737', bikeNo: '5100098765', bikeType: 3 });
   const card = freeCard(page);
   await expect(card.getByTestId('unlock-free-package-large')).toHaveCount(1);
@@ -127,7 +123,7 @@ test('free ride: a refused recommendation shows the default empty text; the mope
   await expect(freeCard(page)).toBeHidden();
   // One visit to the free-ride tab asks once, however the other tabs change.
   await devhost(page, (api) => api.whenIdle());
-  expect(await posts(page, RECOMMEND)).toHaveLength(1);
+  expect(await gatewayBodies(page, RECOMMEND)).toHaveLength(1);
 });
 
 test('a rider with free-ride time sees no free-ride card and asks for no packages', async ({ page }) => {
@@ -135,7 +131,7 @@ test('a rider with free-ride time sees no free-ride card and asks for no package
   await unlockPage(page).getByRole('tab', { name: '畅行' }).click();
   await expect(unlockPage(page).getByTestId('unlock-bike-price')).toContainText('1小时30分钟');
   await expect(freeCard(page)).toBeHidden();
-  expect(await posts(page, RECOMMEND)).toHaveLength(0);
+  expect(await gatewayBodies(page, RECOMMEND)).toHaveLength(0);
 });
 
 test('red packet: the red card with its highlighted rule and distance, no banner, search or notification button; 确认开锁，骑车拿奖励 unlocks with the reward', async ({

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { devhost, expectShown, openDevhost, phone, sentArgs, topPage } from './devhost';
+import { expectShown, gatewayBodies, openDevhost, phone, sentArgs, topPage } from './devhost';
 
 const ROUTE = 'zv/ride/page/confirm_unlock';
 const MARKET = 'tw.bike.unlock.page.market.info';
@@ -10,10 +10,6 @@ const MOPED_ARGS = {
   mopedParams: JSON.stringify({ bikeNo: '5100098765', businessId: 2, bikeType: 3 }),
 };
 
-const posts = async (page: Page, action: string) =>
-  (await devhost(page, (api) => api.gatewayLog()))
-    .filter((entry) => entry.action === action)
-    .map((entry) => entry.body as Record<string, unknown>);
 const unlockPage = (page: Page) => phone(page).getByTestId('confirm-unlock-page').last();
 const marketCard = (page: Page) => unlockPage(page).getByTestId('unlock-market-card');
 
@@ -31,13 +27,13 @@ test('the moped market card: the task centre above 购卡本单立减 with two t
 }) => {
   await openMoped(page);
   await expect
-    .poll(async () => (await posts(page, MARKET))[0])
+    .poll(async () => (await gatewayBodies(page, MARKET))[0])
     .toMatchObject({ pageScene: 1, scanFrom: 'scan' });
   await expect
-    .poll(async () => (await posts(page, 'user.quessa.unlock.sort'))[0])
+    .poll(async () => (await gatewayBodies(page, 'user.quessa.unlock.sort'))[0])
     .toMatchObject({ pageId: 1010 });
   await expect
-    .poll(async () => (await posts(page, 'tw.ridecard.commodity'))[0])
+    .poll(async () => (await gatewayBodies(page, 'tw.ridecard.commodity'))[0])
     .toMatchObject({ channelCodes: [102031] });
 
   const card = marketCard(page);
@@ -99,19 +95,19 @@ test('购买 runs the pre-order and the pay; 我知道了 after the success popu
   await page.evaluate(() => window.devhost?.setPayScenario('action:/pay/dopay', 'success'));
   const tile = marketCard(page).getByTestId('unlock-ride-card-tile').first();
   await expect(tile).toBeVisible();
-  const markets = (await posts(page, MARKET)).length;
-  const basics = (await posts(page, 'tw.bike.unlock.page.basic.info')).length;
+  const markets = (await gatewayBodies(page, MARKET)).length;
+  const basics = (await gatewayBodies(page, 'tw.bike.unlock.page.basic.info')).length;
   await tile.getByRole('button', { name: '购买' }).dblclick();
-  await expect.poll(async () => (await posts(page, 'tw.standard.preOrder')).length).toBe(1);
+  await expect.poll(async () => (await gatewayBodies(page, 'tw.standard.preOrder')).length).toBe(1);
   await expect.poll(async () => (await sentArgs(page, 'action:/pay/dopay')).length).toBe(1);
   const popup = phone(page).getByText('畅骑月卡30天不限次已购买成功，骑行愉快~');
   await expect(popup).toBeVisible();
   await page.screenshot({ path: 'e2e/screenshots/confirm_unlock_market_bought.png' });
   await phone(page).getByRole('button', { name: '我知道了' }).click();
   await expect(popup).toBeHidden();
-  await expect.poll(async () => (await posts(page, MARKET)).length).toBeGreaterThan(markets);
+  await expect.poll(async () => (await gatewayBodies(page, MARKET)).length).toBeGreaterThan(markets);
   await expect
-    .poll(async () => (await posts(page, 'tw.bike.unlock.page.basic.info')).length)
+    .poll(async () => (await gatewayBodies(page, 'tw.bike.unlock.page.basic.info')).length)
     .toBeGreaterThan(basics);
 });
 
@@ -150,7 +146,7 @@ test('an empty market list hides the card', async ({ page }) => {
     Record<string, unknown>,
   ]);
   await expect(unlockPage(page)).toBeVisible();
-  await expect.poll(async () => (await posts(page, MARKET)).length).toBeGreaterThan(0);
+  await expect.poll(async () => (await gatewayBodies(page, MARKET)).length).toBeGreaterThan(0);
   await expect(marketCard(page)).toBeHidden();
-  expect(await posts(page, 'user.quessa.unlock.sort')).toHaveLength(0);
+  expect(await gatewayBodies(page, 'user.quessa.unlock.sort')).toHaveLength(0);
 });

@@ -1,5 +1,14 @@
 import { expect, type Page, test } from '@playwright/test';
-import { devhost, onPageClock, openDevhost, phone, sentArgs, setScenario, settle } from './devhost';
+import {
+  devhost,
+  gatewayBodies,
+  onPageClock,
+  openDevhost,
+  phone,
+  sentArgs,
+  setScenario,
+  settle,
+} from './devhost';
 
 const ROUTE = 'zv/ride/page/confirm_unlock';
 const BASIC_INFO = 'tw.bike.unlock.page.basic.info';
@@ -14,10 +23,6 @@ const BIKE_ARGS = {
   bikeParams: JSON.stringify({ bikeNo: '2100123456', orderGuid: 'O1' }),
 };
 
-const posts = async (page: Page, action: string) =>
-  (await devhost(page, (api) => api.gatewayLog()))
-    .filter((entry) => entry.action === action)
-    .map((entry) => entry.body as Record<string, unknown>);
 const unlockPage = (page: Page) => phone(page).getByTestId('confirm-unlock-page').last();
 const memberCard = (page: Page) => unlockPage(page).getByTestId('unlock-member-card');
 const pulseScale = async (page: Page) =>
@@ -50,7 +55,7 @@ test('the red packet: the activity asked for the relation id, the claim button p
 }) => {
   await openWithRedPacket(page);
   await expect
-    .poll(async () => (await posts(page, ACTIVITY))[0])
+    .poll(async () => (await gatewayBodies(page, ACTIVITY))[0])
     .toMatchObject({
       dynamicPriceId: 'REL1',
       channelId: 4,
@@ -109,17 +114,17 @@ test('with the finger guide chosen the finger shows instead of the pulse; the cl
     ),
   ).toBe(true);
 
-  const basics = (await posts(page, BASIC_INFO)).length;
+  const basics = (await gatewayBodies(page, BASIC_INFO)).length;
   await card.getByTestId('member-claim').dblclick();
   await expect(phone(page).getByText('领取成功，本单立减0.5元')).toBeVisible();
   await expect(card.getByText('已领取')).toBeVisible();
   await expect(finger).toHaveCount(0);
-  const confirms = await posts(page, CONFIRM);
+  const confirms = await gatewayBodies(page, CONFIRM);
   expect(confirms).toHaveLength(1);
   expect(confirms[0]).toMatchObject({ relationId: 'REL1' });
-  await expect.poll(async () => (await posts(page, BASIC_INFO)).length).toBeGreaterThan(basics);
+  await expect.poll(async () => (await gatewayBodies(page, BASIC_INFO)).length).toBeGreaterThan(basics);
   // The page data again: the activity now answers the packet as claimed.
-  await expect.poll(async () => (await posts(page, ACTIVITY)).length).toBe(2);
+  await expect.poll(async () => (await gatewayBodies(page, ACTIVITY)).length).toBe(2);
   await settle(page, 500);
   await expect(card.getByText('已领取')).toBeVisible();
   await page.screenshot({ path: 'e2e/screenshots/confirm_unlock_member_claimed.png' });
@@ -167,7 +172,7 @@ test('a top-level member: title, level badge and the detail arrow; the card open
 for (const scenario of ['sceneText', 'refused']) {
   test(`an activity reply "${scenario}" leaves the card hidden`, async ({ page }) => {
     await openWithRedPacket(page, { activity: scenario });
-    await expect.poll(async () => (await posts(page, ACTIVITY)).length).toBe(1);
+    await expect.poll(async () => (await gatewayBodies(page, ACTIVITY)).length).toBe(1);
     await settle(page, 500);
     await expect(memberCard(page)).toBeHidden();
   });

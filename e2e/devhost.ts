@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import type { DevhostApi } from '../devhost/devhost_api';
+import type { GatewayLogEntry } from '../devhost/gateway/client';
 
 /**
  * Any uncaught error and any error on the console (React reports its faults there) fails the
@@ -40,9 +41,18 @@ export const whenAppStarted = (page: Page): Promise<void> =>
     await api.whenIdle();
   });
 
-/** Runs a function of the dev host's automation API in the page. */
-export function devhost<T>(page: Page, run: (api: DevhostApi) => T | Promise<T>): Promise<T> {
-  return page.evaluate(`(${run.toString()})(window.devhost)`) as Promise<T>;
+/**
+ * Runs a function of the dev host's automation API in the page, with `arg` (JSON) as its second
+ * argument: a function that picks what it needs there sends back only that, not a whole log.
+ */
+export function devhost<T, A = undefined>(
+  page: Page,
+  run: (api: DevhostApi, arg: A) => T | Promise<T>,
+  arg?: A,
+): Promise<T> {
+  return page.evaluate(
+    `(${run.toString()})(window.devhost, ${JSON.stringify(arg) ?? 'undefined'})`,
+  ) as Promise<T>;
 }
 
 /** Switches the sandbox gateway's answer of one operation to a named scenario. */
@@ -121,16 +131,28 @@ export async function expectShown(page: Page, routeName: string): Promise<void> 
 }
 
 /** The arguments of every native action the app sent on one path, oldest first. */
-export async function sentArgs(page: Page, path: string): Promise<Record<string, unknown>[]> {
-  const entries = await devhost(page, (api) => api.bridgeLog());
-  return entries.filter((entry) => entry.path === path).map((entry) => entry.args as Record<string, unknown>);
-}
+export const sentArgs = (page: Page, path: string): Promise<Record<string, unknown>[]> =>
+  devhost(
+    page,
+    (api, sent) =>
+      api
+        .bridgeLog()
+        .filter((entry) => entry.path === sent)
+        .map((entry) => entry.args as Record<string, unknown>),
+    path,
+  );
+
+/** The gateway's requests of one server operation from this page, oldest first. */
+export const gatewayRequests = (page: Page, action: string): Promise<GatewayLogEntry[]> =>
+  devhost(
+    page,
+    async (api, asked) => (await api.gatewayLog()).filter((entry) => entry.action === asked),
+    action,
+  );
 
 /** The bodies of the gateway's requests of one server operation, oldest first. */
 export const gatewayBodies = async (page: Page, action: string): Promise<Record<string, unknown>[]> =>
-  (await devhost(page, (api) => api.gatewayLog()))
-    .filter((entry) => entry.action === action)
-    .map((entry) => entry.body as Record<string, unknown>);
+  (await gatewayRequests(page, action)).map((entry) => entry.body as Record<string, unknown>);
 
 /** The messages of the host's toasts, oldest first. */
 export const toastMessages = async (page: Page): Promise<unknown[]> =>
@@ -157,32 +179,41 @@ export async function watchTextToasts(page: Page): Promise<() => Promise<string[
 }
 
 /** When the app sent each request of one server operation, oldest first, in page time. */
-export async function requestedAt(page: Page, action: string): Promise<number[]> {
-  const entries = await devhost(page, (api) => api.bridgeLog());
-  return entries
-    .filter(
-      (entry) =>
-        entry.path?.startsWith('action:/network/') === true &&
-        (entry.args as { params?: { action?: unknown } } | null)?.params?.action === action,
-    )
-    .map((entry) => entry.startedAt);
-}
+export const requestedAt = (page: Page, action: string): Promise<number[]> =>
+  devhost(
+    page,
+    (api, asked) =>
+      api
+        .bridgeLog()
+        .filter(
+          (entry) =>
+            entry.path?.startsWith('action:/network/') === true &&
+            (entry.args as { params?: { action?: unknown } } | null)?.params?.action === asked,
+        )
+        .map((entry) => entry.startedAt),
+    action,
+  );
 
 /** The bridge log's number of the host's showing of the container it pushed for a route; 0 before it. */
-export async function shownSeq(page: Page, route: string): Promise<number> {
-  const entries = await devhost(page, (api) => api.bridgeLog());
-  const container = (entry: (typeof entries)[number]) =>
-    entry.args as { pageName?: string; uniqueId?: string };
-  const push = entries.find(
-    (entry) => entry.method === 'pushContainer' && container(entry).pageName === route,
+export const shownSeq = (page: Page, route: string): Promise<number> =>
+  devhost(
+    page,
+    (api, pushed) => {
+      const entries = api.bridgeLog();
+      const container = (entry: (typeof entries)[number]) =>
+        entry.args as { pageName?: string; uniqueId?: string };
+      const push = entries.find(
+        (entry) => entry.method === 'pushContainer' && container(entry).pageName === pushed,
+      );
+      if (!push) return 0;
+      const { uniqueId } = container(push);
+      const shown = entries.find(
+        (entry) => entry.method === 'containerShow' && container(entry).uniqueId === uniqueId,
+      );
+      return shown?.seq ?? 0;
+    },
+    route,
   );
-  if (!push) return 0;
-  const { uniqueId } = container(push);
-  const shown = entries.find(
-    (entry) => entry.method === 'containerShow' && container(entry).uniqueId === uniqueId,
-  );
-  return shown?.seq ?? 0;
-}
 
 /** The ids of the creatives the app reported with one ad report method, oldest first. */
 export async function reportedCreatives(page: Page, method: string): Promise<string[]> {

@@ -1,5 +1,14 @@
 import { expect, type Page, test } from '@playwright/test';
-import { devhost, expectShown, onPageClock, openDevhost, sentArgs, setScenario, topPage } from './devhost';
+import {
+  devhost,
+  expectShown,
+  gatewayBodies,
+  onPageClock,
+  openDevhost,
+  sentArgs,
+  setScenario,
+  topPage,
+} from './devhost';
 
 const MANAGER = '/evehicle/appui/smart_devices_manager';
 const DEVICE_BIND = 'rent.user.bike.device.bind';
@@ -7,10 +16,6 @@ const DEVICE_BIND = 'rent.user.bike.device.bind';
 const manager = (page: Page) => topPage(page, MANAGER);
 const toasts = async (page: Page) =>
   (await sentArgs(page, 'action:/toast/showToast')).map((args) => args.message);
-const requests = async (page: Page, action: string) =>
-  (await devhost(page, (api) => api.gatewayLog()))
-    .filter((entry) => entry.action === action)
-    .map((entry) => entry.body as Record<string, unknown>);
 
 /** The dev host with the remote's operations held: these tests send each device event by hand. */
 async function openHeld(page: Page) {
@@ -64,10 +69,10 @@ test('NFC unbinding asks first, then tells the host to forget the card and reloa
   await expect(page.getByText('是否确认解绑NFC卡片？')).toBeVisible();
   await page.getByRole('button', { name: '确认解绑' }).click();
   await expect.poll(() => toasts(page)).toContain('解绑成功');
-  const [unbinding] = await requests(page, 'rent.user.zuv.nfc.bikeNfcUnBinding');
+  const [unbinding] = await gatewayBodies(page, 'rent.user.zuv.nfc.bikeNfcUnBinding');
   expect(unbinding?.bikeNos).toEqual(['8800001234']);
   expect(await sentArgs(page, 'action:/orbito/clearBindBracket')).toEqual([{ uuids: '["NFC0001"]' }]);
-  await expect.poll(async () => (await requests(page, DEVICE_BIND)).length).toBe(2);
+  await expect.poll(async () => (await gatewayBodies(page, DEVICE_BIND)).length).toBe(2);
   await expect(page.getByText('是否确认解绑NFC卡片？')).toHaveCount(0);
 });
 
@@ -147,7 +152,7 @@ test('on iOS a remote binds to the chosen vehicle while the page holds on, and t
   await bindEvent(page, 0);
   await expect(binding(page).getByText('绑定成功')).toBeVisible();
   await expect.poll(() => devhost(page, (api) => api.host().swipeBackLocked)).toBe(false);
-  await expect.poll(async () => (await requests(page, DEVICE_BIND)).length).toBe(2);
+  await expect.poll(async () => (await gatewayBodies(page, DEVICE_BIND)).length).toBe(2);
   await expect(binding(page).getByRole('button', { name: '返回' })).toBeVisible();
 });
 
@@ -211,7 +216,7 @@ test('unbinding a remote: "确定解绑", the host says done, the page closes an
   await hostEvent(page, { __event_name__: 'unboundResultListener', code: 19, msg: '' });
   await expect.poll(() => toasts(page)).toContain('解绑成功');
   await expectShown(page, MANAGER);
-  await expect.poll(async () => (await requests(page, DEVICE_BIND)).length).toBe(2);
+  await expect.poll(async () => (await gatewayBodies(page, DEVICE_BIND)).length).toBe(2);
 });
 
 test('on iOS the update’s and the unbinding’s success let go of the swipe before their page closes', async ({

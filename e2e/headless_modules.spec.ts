@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { devhost, openDevhost, setScenario } from './devhost';
+import { devhost, gatewayRequests, openDevhost, setScenario } from './devhost';
 
 const callApp = (page: import('@playwright/test').Page, action: string, params: unknown) =>
   page.evaluate(
@@ -7,9 +7,6 @@ const callApp = (page: import('@playwright/test').Page, action: string, params: 
       window.devhost?.callApp('zelvano_channel_brisel', 'callAppUiAction', { action: path, params: args }),
     [action, params] as const,
   );
-
-const gatewayRequests = (page: import('@playwright/test').Page, action: string) =>
-  devhost(page, (api) => api.gatewayLog()).then((log) => log.filter((entry) => entry.action === action));
 
 const ACTIONS = [
   'action:/order/getTabList',

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { devhost, openDevhost, phone, sentArgs, setScenario, topPage } from './devhost';
+import { devhost, gatewayBodies, openDevhost, phone, sentArgs, setScenario, topPage } from './devhost';
 
 // The helmet return's controller on the riding info card's dev page (and on the riding page on an
 // Android host, for what the page does when it resumes), over a live riding flow of a helmet
@@ -34,12 +34,6 @@ async function helmetRide(
   await expect(card(page).getByTestId('riding-action-block')).toBeVisible();
 }
 
-/** The bodies the gateway got for one action, oldest first. */
-const bodies = async (page: Page, action: string) =>
-  (await devhost(page, (api) => api.gatewayLog()))
-    .filter((entry) => entry.action === action)
-    .map((entry) => entry.body as Record<string, unknown>);
-
 const preferences = (page: Page) => devhost(page, (api) => api.preferences());
 
 test('"我要还车" on a helmet moped: the pre-check guide the first time, then the pre-check and the helmet check; a lock after a host-noted fault resumes the return', async ({
@@ -51,12 +45,12 @@ test('"我要还车" on a helmet moped: the pre-check guide the first time, then
   await tap(page, '我要还车');
   // The helmet scene shows the guide the first time; its button runs the pre-check.
   await expect.poll(async () => (await preferences(page)).pre_check_area_guide_key).toBeDefined();
-  expect(await bodies(page, 'tw.bike.ride.helmet.pre.check')).toEqual([]);
+  expect(await gatewayBodies(page, 'tw.bike.ride.helmet.pre.check')).toEqual([]);
   await phone(page).getByRole('button', { name: '继续还车' }).click();
-  await expect.poll(async () => (await bodies(page, 'user.ev.ride.helmet.check')).length).toBe(1);
-  const [preCheck] = await bodies(page, 'tw.bike.ride.helmet.pre.check');
+  await expect.poll(async () => (await gatewayBodies(page, 'user.ev.ride.helmet.check')).length).toBe(1);
+  const [preCheck] = await gatewayBodies(page, 'tw.bike.ride.helmet.pre.check');
   expect(preCheck).toMatchObject({ bikeShowNo: '5100098765', rideGuid: 'EV202401010001' });
-  const [check] = await bodies(page, 'user.ev.ride.helmet.check');
+  const [check] = await gatewayBodies(page, 'user.ev.ride.helmet.check');
   expect(check).toMatchObject({ bikeNo: '5100098765', scene: 2 });
   // The helmet is out of its lock: the check card closes and the return waits for the helmet.
   await expect(phone(page).getByTestId('emotional-card')).toHaveCount(0);
@@ -103,17 +97,17 @@ test('a helmet lock result still open: the check card waits, the status poll at 
   const status = phone(page).getByTestId('emotional-card');
   await expect(status).toHaveAttribute('data-kind', 'helmetCheck');
   await page.clock.runFor(14_000);
-  expect(await bodies(page, 'user.ev.ride.helmet.status')).toEqual([]);
-  const orderChecks = (await bodies(page, 'user.ev.ride.common.checkUserRide')).length;
+  expect(await gatewayBodies(page, 'user.ev.ride.helmet.status')).toEqual([]);
+  const orderChecks = (await gatewayBodies(page, 'user.ev.ride.common.checkUserRide')).length;
   await page.clock.runFor(1_000);
   await expect
-    .poll(() => bodies(page, 'user.ev.ride.helmet.status'))
+    .poll(() => gatewayBodies(page, 'user.ev.ride.helmet.status'))
     .toEqual([expect.objectContaining({ bikeNo: '5100098765', scene: 3 })]);
   // The helmet is in: the return goes on to its lock card and the order check (which may already
   // have answered that the ride goes on, ending on the return's failure card).
   await expect(status.last()).toHaveAttribute('data-kind', /^return(Bike|Fail)$/);
   await expect
-    .poll(async () => (await bodies(page, 'user.ev.ride.common.checkUserRide')).length)
+    .poll(async () => (await gatewayBodies(page, 'user.ev.ride.common.checkUserRide')).length)
     .toBeGreaterThan(orderChecks);
 });
 
@@ -125,7 +119,7 @@ test('"开头盔锁" opens the helmet lock through the host, with its loading to
   await expect(phone(page).getByTestId('ixo-popup-title')).toHaveText('请先取出头盔');
   await phone(page).getByTestId('ixo-popup-close').click();
   await expect(phone(page).getByTestId('ixo-popup-title')).toHaveCount(0);
-  const checks = (await bodies(page, 'user.ev.ride.common.check')).length;
+  const checks = (await gatewayBodies(page, 'user.ev.ride.common.check')).length;
   await tap(page, '开头盔锁');
   await expect(phone(page).getByText('正在开头盔锁')).toBeVisible();
   await expect.poll(() => sentArgs(page, 'action:/operateLock/rideUnlock')).toHaveLength(1);
@@ -140,5 +134,7 @@ test('"开头盔锁" opens the helmet lock through the host, with its loading to
   // The opened helmet's riding detail is asked for again.
   await expect(phone(page).getByText('正在开头盔锁')).toHaveCount(0);
   // Once before the unlock (the helmet's state), once after it.
-  await expect.poll(async () => (await bodies(page, 'user.ev.ride.common.check')).length).toBe(checks + 2);
+  await expect
+    .poll(async () => (await gatewayBodies(page, 'user.ev.ride.common.check')).length)
+    .toBe(checks + 2);
 });

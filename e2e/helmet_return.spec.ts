@@ -1,5 +1,14 @@
 import { expect, type Page, test } from '@playwright/test';
-import { devhost, onPageClock, openDevhost, phone, sentArgs, setScenario, topPage } from './devhost';
+import {
+  devhost,
+  gatewayBodies,
+  onPageClock,
+  openDevhost,
+  phone,
+  sentArgs,
+  setScenario,
+  topPage,
+} from './devhost';
 
 // The helmet return on the riding page of a helmet moped: the gateway's helmet switches choose the
 // server's answers, the lock host's helmet switches the helmet lock's, and the helmet's native
@@ -43,10 +52,6 @@ async function tap(page: Page, name: string) {
 
 const gatewayActions = async (page: Page) =>
   (await devhost(page, (api) => api.gatewayLog())).map((entry) => entry.action);
-const gatewayBodies = async (page: Page, action: string) =>
-  (await devhost(page, (api) => api.gatewayLog()))
-    .filter((entry) => entry.action === action)
-    .map((entry) => entry.body as Record<string, unknown>);
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/screenshots/helmet_${name}.png` });
 

@@ -1,14 +1,9 @@
 import { expect, type Page, test } from '@playwright/test';
-import { devhost, expectShown, openDevhost, phone, sentArgs, topPage } from './devhost';
+import { devhost, expectShown, gatewayBodies, openDevhost, phone, sentArgs, topPage } from './devhost';
 
 const ROUTE = '/car_component/message_center/detail';
 const centre = (page: Page) => topPage(page, ROUTE);
 const cards = (page: Page) => centre(page).getByTestId('message-card');
-
-const gatewayBodies = (page: Page, action: string) =>
-  devhost(page, (api) => api.gatewayLog()).then((log) =>
-    log.filter((entry) => entry.action === action).map((entry) => entry.body as Record<string, unknown>),
-  );
 
 async function open(page: Page, scenario = 'full') {
   await openDevhost(page);

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { devhost, openDevhost, phone, sentArgs, setScenario, topPage } from './devhost';
+import { gatewayBodies, openDevhost, phone, sentArgs, setScenario, topPage } from './devhost';
 
 // The riding page's new-user benefits: a new moped user's ride opens the dialog once, with the
 // sandbox's new-user e-bike card (30 struck, 9.9 to pay) and password-free payment.
@@ -11,11 +11,6 @@ const card = (page: Page) => dialog(page).getByTestId('benefit-card');
 const signPay = (page: Page) => dialog(page).getByTestId('benefit-sign-pay');
 const hostSheet = (page: Page, id: string) => page.getByTestId('phone-screen').getByTestId(id);
 const proceed = (page: Page) => dialog(page).getByRole('button', { name: '继续' }).click();
-
-const posts = async (page: Page, action: string) =>
-  (await devhost(page, (api) => api.gatewayLog()))
-    .filter((entry) => entry.action === action)
-    .map((entry) => entry.body as Record<string, unknown>);
 
 /** A new moped user's riding page, the gateway switched to the scenarios first. */
 async function rideAsNewUser(page: Page, scenarios: Record<string, string> = {}) {
@@ -35,7 +30,7 @@ test('a new moped user gets the e-bike card selected, its discount and struck fu
   page,
 }) => {
   await openBenefits(page);
-  expect(await posts(page, OFFERS)).toEqual([
+  expect(await gatewayBodies(page, OFFERS)).toEqual([
     expect.objectContaining({ adSource: 'evbike_riding', channelCodes: [102019] }),
   ]);
   await expect(card(page)).toHaveAttribute('aria-pressed', 'true');
@@ -72,8 +67,8 @@ test('the card: 继续 pre-orders it, the cashier takes the payment, "您已购�
 }) => {
   await openBenefits(page);
   await proceed(page);
-  await expect.poll(async () => (await posts(page, 'tw.standard.preOrder')).length).toBe(1);
-  const [preOrder] = await posts(page, 'tw.standard.preOrder');
+  await expect.poll(async () => (await gatewayBodies(page, 'tw.standard.preOrder')).length).toBe(1);
+  const [preOrder] = await gatewayBodies(page, 'tw.standard.preOrder');
   expect(JSON.parse(String(preOrder?.bizContent))).toMatchObject({
     channelCode: '102019',
     totalPrice: '9.9',
@@ -90,7 +85,7 @@ test('the card: 继续 pre-orders it, the cashier takes the payment, "您已购�
 for (const scenario of ['refused', 'noGroups']) {
   test(`offers "${scenario}" close the dialog; the riding page stays`, async ({ page }) => {
     await rideAsNewUser(page, { [OFFERS]: scenario });
-    await expect.poll(async () => (await posts(page, OFFERS)).length).toBe(1);
+    await expect.poll(async () => (await gatewayBodies(page, OFFERS)).length).toBe(1);
     await expect(dialog(page)).toHaveCount(0);
     await expect(topPage(page, ROUTE).getByTestId('riding-action-block')).toBeVisible();
   });

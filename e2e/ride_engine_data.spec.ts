@@ -1,5 +1,14 @@
 import { expect, type Page, test } from '@playwright/test';
-import { devhost, onPageClock, openDevhost, phone, requestedAt, setScenario, settle } from './devhost';
+import {
+  devhost,
+  gatewayRequests,
+  onPageClock,
+  openDevhost,
+  phone,
+  requestedAt,
+  setScenario,
+  settle,
+} from './devhost';
 
 const HARNESS = '?route=/devhost/ride_engine/data';
 
@@ -19,13 +28,7 @@ async function openHarness(page: Page, platform: 'ios' | 'android' = 'android') 
 const log = (page: Page) => phone(page).getByTestId('data-log').locator('li');
 const click = (page: Page, id: string) => phone(page).getByTestId(id).click();
 
-/** The gateway's log of one operation: when each was answered and with which body. */
-async function sent(page: Page, action: string) {
-  const entries = await devhost(page, (api) => api.gatewayLog());
-  return entries.filter((entry) => entry.action === action);
-}
-
-const count = async (page: Page, action: string) => (await sent(page, action)).length;
+const count = async (page: Page, action: string) => (await gatewayRequests(page, action)).length;
 
 test('scans of a bike, a red-packet bike and a moped bring their unlock data; a failed reload keeps it', async ({
   page,
@@ -33,7 +36,7 @@ test('scans of a bike, a red-packet bike and a moped bring their unlock data; a 
   await openHarness(page);
   await click(page, 'scan-bike');
   await expect(log(page).last()).toHaveText('confirm_unlock_data dataSuccess corvale 2180012345');
-  expect((await sent(page, 'tw.bike.unlock.page.basic.info')).at(-1)?.body).toMatchObject({
+  expect((await gatewayRequests(page, 'tw.bike.unlock.page.basic.info')).at(-1)?.body).toMatchObject({
     businessType: 0,
     bikeNo: '2180012345',
     bikeShowNo: '012345',
@@ -41,7 +44,7 @@ test('scans of a bike, a red-packet bike and a moped bring their unlock data; a 
 
   await click(page, 'scan-red-packet-bike');
   await expect(log(page).last()).toHaveText(/^confirm_unlock_data dataSuccess 红包车 骑行满2分钟/);
-  expect((await sent(page, 'tw.user.ride.redPacketCard')).at(-1)?.body).toMatchObject({
+  expect((await gatewayRequests(page, 'tw.user.ride.redPacketCard')).at(-1)?.body).toMatchObject({
     bikeNo: '2180012345',
     bizType: 0,
   });
@@ -122,7 +125,7 @@ test('a corvale bike loop stops on its stop mark and starts again after the mark
     log(page).filter({ hasText: 'RideRidingSurfaceModel dataSuccess 2180012345 corvale' }),
   ).toHaveCount(1);
   await onPageClock(page, () => count(page, BIKE_PREDICT)).toBe(2);
-  expect((await sent(page, BIKE_PREDICT))[0]?.body).toMatchObject({
+  expect((await gatewayRequests(page, BIKE_PREDICT))[0]?.body).toMatchObject({
     bikeNo: '2180012345',
     rideGuid: 'BK202401010001',
   });
@@ -152,6 +155,6 @@ test('after a lock the lock host has ended the ride at the gateway: the next ord
   await devhost(page, (api) => api.openRoute('/devhost/ride_engine/data'));
   await click(page, 'ride-moped');
   await expect(log(page).filter({ hasText: 'RideRidingSurfaceModel dataSuccess' })).toHaveCount(1);
-  const [order] = await sent(page, 'user.ev.ride.common.checkUserRide');
+  const [order] = await gatewayRequests(page, 'user.ev.ride.common.checkUserRide');
   expect(order?.scenario).toBe('rideOver');
 });

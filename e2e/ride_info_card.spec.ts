@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import {
   devhost,
+  gatewayRequests,
   openDevhost,
   phone,
   requestedAt,
@@ -34,9 +35,6 @@ const trackedTexts = async (page: Page, key: string) =>
     .map((args) => (args.businessInfo as Record<string, string> | undefined)?.[key])
     .filter((text) => text !== undefined);
 
-const posts = async (page: Page, action: string) =>
-  (await devhost(page, (api) => api.gatewayLog())).filter((entry) => entry.action === action);
-
 /**
  * The page time from each ride check to the next from the last settled one on (the page clock
  * also flows between a test's steps, so only the requests' own times show how long the page
@@ -53,10 +51,10 @@ async function checkGaps(page: Page, settled: number): Promise<number[]> {
  */
 async function settledRideChecks(page: Page): Promise<number> {
   await expect
-    .poll(async () => (await posts(page, 'user.ev.ride.common.checkUserRide')).length)
+    .poll(async () => (await gatewayRequests(page, 'user.ev.ride.common.checkUserRide')).length)
     .toBeGreaterThanOrEqual(2);
   await settle(page, 300);
-  return (await posts(page, 'user.ev.ride.common.check')).length;
+  return (await gatewayRequests(page, 'user.ev.ride.common.check')).length;
 }
 
 test('a moped with settings [2, 0]: a 109 × 50 temp lock beside a narrow return; titles and the bike info exposed', async ({
@@ -188,7 +186,9 @@ test('billing soon (free 120 s, ridden 30 s) asks for the ride check again 91 s 
   await ride(page, 'moped', { 'user.ev.ride.common.check': 'billingSoon' });
   const before = await settledRideChecks(page);
   await page.clock.runFor(91_500);
-  await expect.poll(async () => (await posts(page, 'user.ev.ride.common.check')).length).toBe(before + 1);
+  await expect
+    .poll(async () => (await gatewayRequests(page, 'user.ev.ride.common.check')).length)
+    .toBe(before + 1);
   const [gap, ...more] = await checkGaps(page, before);
   expect(more).toEqual([]);
   expect(gap).toBeGreaterThanOrEqual(90_000);
@@ -200,13 +200,17 @@ test('refreshTime 30 asks again 31 s after each arrival; the market list is aske
   await ride(page, 'moped', { 'user.ev.ride.common.check': 'refresh30' });
   const before = await settledRideChecks(page);
   await page.clock.runFor(31_500);
-  await expect.poll(async () => (await posts(page, 'user.ev.ride.common.check')).length).toBe(before + 1);
+  await expect
+    .poll(async () => (await gatewayRequests(page, 'user.ev.ride.common.check')).length)
+    .toBe(before + 1);
   await page.clock.runFor(31_500);
-  await expect.poll(async () => (await posts(page, 'user.ev.ride.common.check')).length).toBe(before + 2);
+  await expect
+    .poll(async () => (await gatewayRequests(page, 'user.ev.ride.common.check')).length)
+    .toBe(before + 2);
   const gaps = await checkGaps(page, before);
   expect(gaps).toHaveLength(2);
   expect(Math.min(...gaps)).toBeGreaterThanOrEqual(30_000);
-  const markets = await posts(page, 'tw.bike.unlock.page.market.info');
+  const markets = await gatewayRequests(page, 'tw.bike.unlock.page.market.info');
   expect(markets.map((entry) => (entry.body as Record<string, unknown>).pageScene)).toEqual([2]);
 });
 

@@ -3,6 +3,7 @@ import {
   devhost,
   expectShown,
   gatewayBodies,
+  gatewayRequests,
   openDevhost,
   phone,
   setScenario,
@@ -19,8 +20,6 @@ const mapState = (page: Page) => devhost(page, (api) => api.mapState());
 const events = (page: Page) => phone(page).getByTestId('home-events');
 const tagged = async (page: Page, tag: string) =>
   ((await mapState(page))?.markers ?? []).filter((marker) => marker.tag === tag);
-const asked = async (page: Page, action: string) =>
-  (await devhost(page, (api) => api.gatewayLog())).filter((entry) => entry.action === action);
 
 async function openHome(page: Page, { loggedIn = true, mapConfig = 'success' } = {}): Promise<void> {
   await page.clock.install();
@@ -73,13 +72,13 @@ test.describe('ride map layers and controls', () => {
     await expect(bubble).toHaveText('附近有4个停车点');
     await phone(page).screenshot({ path: 'e2e/screenshots/ride_map_layers_home.png' });
 
-    const before = (await asked(page, NEAR_BIKES)).length;
+    const before = (await gatewayRequests(page, NEAR_BIKES)).length;
     await panMetres(page, 40);
     await expect(events(page)).toContainText('RideMapRefreshCanvasEvent true SHOW_BIKE_NORMAL_MODE');
     // The ring turns while the layers load, then the pin lands.
     const pin = phone(page).getByTestId('home-pin-0').getByTestId('ride-map-target');
     await expect(pin).not.toHaveAttribute('data-state', 'idle');
-    await expect.poll(async () => (await asked(page, NEAR_BIKES)).length).toBe(before + 1);
+    await expect.poll(async () => (await gatewayRequests(page, NEAR_BIKES)).length).toBe(before + 1);
     await expect(pin).toHaveAttribute('data-state', 'idle');
     await expect(bubble).toHaveText('附近有4个停车点');
 
@@ -89,13 +88,13 @@ test.describe('ride map layers and controls', () => {
       await expect(events(page).locator('li').last()).toHaveText(
         'RideMapRefreshCanvasEvent false SHOW_BIKE_NORMAL_MODE',
       );
-      expect((await asked(page, NEAR_BIKES)).length, `step ${step}`).toBe(before + 1);
+      expect((await gatewayRequests(page, NEAR_BIKES)).length, `step ${step}`).toBe(before + 1);
     }
     await panMetres(page, 10.5);
     await expect(events(page).locator('li').last()).toHaveText(
       'RideMapRefreshCanvasEvent true SHOW_BIKE_NORMAL_MODE',
     );
-    await expect.poll(async () => (await asked(page, NEAR_BIKES)).length).toBe(before + 2);
+    await expect.poll(async () => (await gatewayRequests(page, NEAR_BIKES)).length).toBe(before + 2);
 
     const fills = async () =>
       ((await mapState(page))?.polygons ?? [])
@@ -138,9 +137,9 @@ test.describe('ride map layers and controls', () => {
       .poll(async () => (await tagged(page, 'tag_marker_bike_bike')).map((m) => m.id[7]))
       .toEqual(['R', 'R', 'R', 'R']);
     await expect.poll(async () => (await tagged(page, 'tag_marker_bike_park')).length).toBe(4);
-    const [redBikes] = (await asked(page, NEAR_BIKES)).slice(-1);
+    const [redBikes] = (await gatewayRequests(page, NEAR_BIKES)).slice(-1);
     expect(redBikes?.body).toMatchObject({ mode: 1 });
-    const [redParks] = (await asked(page, AREA_LIST)).slice(-1);
+    const [redParks] = (await gatewayRequests(page, AREA_LIST)).slice(-1);
     expect(redParks?.body).toMatchObject({ type: [3, 4, 5, 6], mode: 0 });
     await phone(page).screenshot({ path: 'e2e/screenshots/ride_map_layers_redpacket_popup.png' });
     await phone(page).getByText('马上骑行').click();
@@ -255,9 +254,9 @@ test.describe('ride map layers and controls', () => {
     await phone(page).getByTestId('home-tab-1').click();
     await expect.poll(async () => (await tagged(page, 'tag_marker_moped_bike')).length).toBe(6);
     await devhost(page, (api) => api.setScenario('tw.bike.index.near.bikes', 'error'));
-    const before = (await asked(page, NEAR_BIKES)).length;
+    const before = (await gatewayRequests(page, NEAR_BIKES)).length;
     await panMetres(page, 40);
-    await expect.poll(async () => (await asked(page, NEAR_BIKES)).length).toBe(before + 1);
+    await expect.poll(async () => (await gatewayRequests(page, NEAR_BIKES)).length).toBe(before + 1);
     await settle(page, 500);
     expect(await tagged(page, 'tag_marker_moped_bike')).toHaveLength(6);
   });

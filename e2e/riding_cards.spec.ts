@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { devhost, expectShown, openDevhost, phone, sentArgs, setScenario, topPage } from './devhost';
+import { expectShown, gatewayBodies, openDevhost, phone, sentArgs, setScenario, topPage } from './devhost';
 
 // The content of the riding page's info card: the bike info card in its folding area, the
 // market info card and the riding-card offer with its in-place purchase.
@@ -9,11 +9,6 @@ const MODULE = 'user.quessa.module.info';
 const RIDE_CHECK = 'user.ev.ride.common.check';
 
 const card = (page: Page) => topPage(page, ROUTE).getByTestId('riding-info-card');
-
-const posts = async (page: Page, action: string) =>
-  (await devhost(page, (api) => api.gatewayLog()))
-    .filter((entry) => entry.action === action)
-    .map((entry) => entry.body as Record<string, unknown>);
 
 /** The moped riding page, with the gateway switched to the scenarios first. */
 async function riding(page: Page, scenarios: Record<string, string>) {
@@ -70,7 +65,9 @@ test('market id "10001": the riding-card offer with three tiles; its link opens 
   await riding(page, { [RIDE_CHECK]: 'bikeInfoCard', [MARKET]: 'market10001' });
   const offer = card(page).getByTestId('riding-card-offer');
   await expect(offer.getByTestId('riding-card-tile')).toHaveCount(3);
-  await expect.poll(async () => (await posts(page, MODULE))[0]).toMatchObject({ bizType: 1, pageId: 1008 });
+  await expect
+    .poll(async () => (await gatewayBodies(page, MODULE))[0])
+    .toMatchObject({ bizType: 1, pageId: 1008 });
   await expect(offer).toContainText('骑行卡特惠');
   // The former price shows only where it differs: 25 against 19.9, not 9.9 against 9.9.
   const tiles = offer.getByTestId('riding-card-tile');
@@ -111,12 +108,12 @@ test('buy: the pre-order, the pay stand-in, "购买成功"; "我知道了" asks 
   await page.evaluate(() => window.devhost?.setPayScenario('action:/pay/dopay', 'success'));
   const tile = card(page).getByTestId('riding-card-tile').first();
   await expect(tile).toBeVisible();
-  const checks = (await posts(page, RIDE_CHECK)).length;
-  const modules = (await posts(page, MODULE)).length;
+  const checks = (await gatewayBodies(page, RIDE_CHECK)).length;
+  const modules = (await gatewayBodies(page, MODULE)).length;
   // A second tap while the first purchase is at its pre-order step starts nothing.
   await tile.getByTestId('riding-card-buy').dblclick();
-  await expect.poll(async () => (await posts(page, 'tw.standard.preOrder')).length).toBe(1);
-  const [preOrder] = await posts(page, 'tw.standard.preOrder');
+  await expect.poll(async () => (await gatewayBodies(page, 'tw.standard.preOrder')).length).toBe(1);
+  const [preOrder] = await gatewayBodies(page, 'tw.standard.preOrder');
   expect(JSON.parse(String(preOrder?.bizContent))).toMatchObject({
     channelCode: '102000',
     packageList: [{ packageGuid: 'PK1' }],
@@ -138,7 +135,7 @@ test('buy: the pre-order, the pay stand-in, "购买成功"; "我知道了" asks 
   // The module that comes back is no list: the offer shown stays.
   await setScenario(page, MODULE, 'notList');
   await phone(page).getByRole('button', { name: '我知道了' }).click();
-  await expect.poll(async () => (await posts(page, RIDE_CHECK)).length).toBeGreaterThan(checks);
-  await expect.poll(async () => (await posts(page, MODULE)).length).toBe(modules + 1);
+  await expect.poll(async () => (await gatewayBodies(page, RIDE_CHECK)).length).toBeGreaterThan(checks);
+  await expect.poll(async () => (await gatewayBodies(page, MODULE)).length).toBe(modules + 1);
   await expect(card(page).getByTestId('riding-card-tile')).toHaveCount(3);
 });

@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import {
   devhost,
+  gatewayRequests,
   onPageClock,
   openDevhost,
   phone,
@@ -22,9 +23,6 @@ const riding = (page: Page) => topPage(page, ROUTE);
 const card = (page: Page) => riding(page).getByTestId('riding-info-card');
 const popupTitle = (page: Page) => phone(page).getByTestId('ixo-popup-title');
 const guide = (page: Page) => phone(page).getByTestId('riding-return-guide');
-
-const requests = async (page: Page, action: string) =>
-  (await devhost(page, (api) => api.gatewayLog())).filter((entry) => entry.action === action);
 
 const preferences = (page: Page) => devhost(page, (api) => api.preferences());
 
@@ -67,7 +65,7 @@ test('a corvale bike: the first three help taps show the corvale tip; after a co
     // The row takes one tap per 500 ms: the next tap comes as a rider's would, after the guard.
     await page.clock.runFor(600);
   }
-  expect(await requests(page, 'user.last.ride.corvale')).toEqual([]);
+  expect(await gatewayRequests(page, 'user.last.ride.corvale')).toEqual([]);
 
   await setScenario(page, 'user.last.ride.corvale', 'corvale');
   await page.clock.runFor(600);
@@ -79,7 +77,7 @@ test('a corvale bike: the first three help taps show the corvale tip; after a co
         /\/h5\/ZezIvErurOdavAvoD5\/fat\/latest\/pr_index_ixo_problem\.html#\/ixo\/problem\?bizType=0&rideGuid=BK202401010001&rideStatus=1&scene=1&source=1&bikeNo=2180012345&isFromHome=0$/,
       ),
     ]);
-  expect(await requests(page, 'user.last.ride.corvale')).toHaveLength(1);
+  expect(await gatewayRequests(page, 'user.last.ride.corvale')).toHaveLength(1);
   await expect(popupTitle(page)).toHaveCount(0);
 });
 
@@ -108,12 +106,12 @@ test('a new moped user sees the benefits dialog once: not after a reload', async
   await expect(riding(page)).toBeVisible();
 
   // The sandbox's log outlives the reload: the check stays the one request of the first page.
-  const areaLists = (await requests(page, AREA_LIST)).length;
+  const areaLists = (await gatewayRequests(page, AREA_LIST)).length;
   await page.reload();
   await whenAppStarted(page);
   await openRiding(page, 1, { 'tw.ridecard.scene.check': 'newUser' });
-  await expect.poll(async () => (await requests(page, AREA_LIST)).length).toBeGreaterThan(areaLists);
-  expect(await requests(page, 'tw.ridecard.scene.check')).toHaveLength(1);
+  await expect.poll(async () => (await gatewayRequests(page, AREA_LIST)).length).toBeGreaterThan(areaLists);
+  expect(await gatewayRequests(page, 'tw.ridecard.scene.check')).toHaveLength(1);
   await expect(dialog).toHaveCount(0);
 });
 
@@ -134,11 +132,11 @@ test('near an allowance park the return guide shows once and closes itself after
   expect(keys).toHaveLength(1);
 
   // The next riding page, with the same parks, shows no guide.
-  const areaLists = (await requests(page, AREA_LIST)).length;
+  const areaLists = (await gatewayRequests(page, AREA_LIST)).length;
   await page.reload();
   await whenAppStarted(page);
   await openRiding(page, 1, { [AREA_LIST]: 'ridingSubsidyNear' });
-  await expect.poll(async () => (await requests(page, AREA_LIST)).length).toBeGreaterThan(areaLists);
+  await expect.poll(async () => (await gatewayRequests(page, AREA_LIST)).length).toBeGreaterThan(areaLists);
   await settle(page, 1000);
   await expect(guide(page)).toHaveCount(0);
 });
@@ -156,7 +154,7 @@ test('a subsidy park: its card replaces the info card, navigates, and its close 
   const subsidy = riding(page).getByTestId('riding-subsidy-card');
   await expect(subsidy.getByRole('button', { name: /补贴P点/ })).toHaveText('补贴P点 立减2元');
   await expect(card(page)).toHaveCount(0);
-  expect((await requests(page, 'tw.bike.area.detail')).at(-1)).toMatchObject({
+  expect((await gatewayRequests(page, 'tw.bike.area.detail')).at(-1)).toMatchObject({
     code: 0,
     body: { areaType: 4 },
   });
@@ -222,14 +220,14 @@ test('the bell of a temporarily locked moped: "tw.bike.vehicle.bell", "响铃中
     );
   await bell.click();
   await expect(bell).toHaveText('响铃中');
-  expect(await requests(page, 'tw.bike.vehicle.bell')).toEqual([
+  expect(await gatewayRequests(page, 'tw.bike.vehicle.bell')).toEqual([
     expect.objectContaining({ body: expect.objectContaining({ bikeNo: '5100098765', bizType: 1 }) }),
   ]);
   await phone(page).screenshot({ path: 'e2e/screenshots/riding_ops_bell.png' });
   await page.clock.runFor(600);
   await bell.click();
   await expect.poll(toasts).toEqual(['响铃中...']);
-  expect(await requests(page, 'tw.bike.vehicle.bell')).toHaveLength(1);
+  expect(await gatewayRequests(page, 'tw.bike.vehicle.bell')).toHaveLength(1);
   await onPageClock(page, () => bell.textContent()).toBe('响铃寻车');
 
   await setScenario(page, 'tw.bike.vehicle.bell', 'failure');

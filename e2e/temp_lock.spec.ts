@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import {
-  devhost,
+  gatewayBodies,
   onPageClock,
   openDevhost,
   phone,
@@ -33,11 +33,7 @@ async function riding(page: Page, scenarios: Record<string, string>) {
 
 const running = <T>(page: Page, read: () => Promise<T>) => onPageClock(page, read, 100);
 
-const posts = async (page: Page, action: string) =>
-  (await devhost(page, (api) => api.gatewayLog()))
-    .filter((entry) => entry.action === action)
-    .map((entry) => entry.body as Record<string, unknown>);
-const postCount = async (page: Page, action: string) => (await posts(page, action)).length;
+const postCount = async (page: Page, action: string) => (await gatewayBodies(page, action)).length;
 
 /** Taps a dialog button once the dialog has settled (the buttons guard against quick taps). */
 async function tap(page: Page, name: string) {
@@ -62,7 +58,7 @@ test('a K31 bike: "临时锁车" is asked again 2 s after each 1101; the poll af
   await riding(page, { 'user.ride.bikeCheck': 'k31TempLock', 'user.ride.temp.lock': 'resultType1101Twice' });
   await k31TempLock(page);
   await shot(page, 'k31_locking');
-  expect((await posts(page, 'user.ride.temp.lock'))[0]).toMatchObject({ operateType: 3 });
+  expect((await gatewayBodies(page, 'user.ride.temp.lock'))[0]).toMatchObject({ operateType: 3 });
   // Each retry waits 2 s after its answer, in the page's time (which also flows between steps).
   await running(page, () => postCount(page, 'user.ride.temp.lock')).toBe(3);
   const [first = 0, second = 0, third = 0] = await requestedAt(page, 'user.ride.temp.lock');
@@ -99,7 +95,7 @@ test('a normal bike: the 30 s countdown, closed, cancels the temporary lock', as
   await riding(page, { 'user.ride.bikeCheck': 'tempLockSwitch', 'user.ride.tempLock.left': 'leftSeconds30' });
   await card(page).getByRole('button', { name: '临时锁车' }).click();
   await running(page, () => phone(page).getByTestId('count-down-sheet').count()).toBe(1);
-  expect((await posts(page, 'user.ride.temp.lock'))[0]).toMatchObject({ operateType: 1 });
+  expect((await gatewayBodies(page, 'user.ride.temp.lock'))[0]).toMatchObject({ operateType: 1 });
   await expect(phone(page).getByTestId('count-down-title')).toContainText('30');
   await shot(page, 'countdown');
   await page.clock.runFor(600);
@@ -124,7 +120,7 @@ test('"不用车了，直接还车" while temporarily locked outside the area: t
   await shot(page, 'area');
   await tap(page, '直接还车（首次调度费减免）');
   await running(page, () => postCount(page, 'user.ride.tempLock.returnBike')).toBe(1);
-  expect((await posts(page, 'user.ride.tempLock.returnBike'))[0]).toMatchObject({
+  expect((await gatewayBodies(page, 'user.ride.tempLock.returnBike'))[0]).toMatchObject({
     bikeNo: expect.any(String),
     orderGuid: expect.any(String),
   });

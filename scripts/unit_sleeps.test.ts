@@ -20,7 +20,8 @@ const OWN_EXAMPLES = new Set(['e2e_sleeps.test.ts', 'unit_sleeps.test.ts']);
 const isTestFile = (name: string) => /\.test\.tsx?$/.test(name) && !OWN_EXAMPLES.has(name);
 
 /** Each sleep in a test file that keeps the real timers, as `line: what`. */
-const sleeps = (source: string) => (/\buseFakeTimers\(/.test(source) ? [] : sleepsIn(source, SLEEPS));
+const sleeps = (source: string) =>
+  /\b(?:useFakeTimers|fakeClockWithFrames)\(/.test(source) ? [] : sleepsIn(source, SLEEPS);
 
 describe('unit tests on the real timers', () => {
   it('never sleep for a while of wall-clock time', () => {
@@ -48,6 +49,7 @@ describe('unit tests on the real timers', () => {
     ['await new Promise((resolve) => setTimeout(resolve, 0));', []],
     ['context.timers.setTimeout(() => { ran = true; }, 60_000);', []],
     ['const cancel = delay(10, controller.signal);\nvi.useFakeTimers();', []],
+    ['fakeClockWithFrames();\nawait delay(10);', []],
     ['expect(model.delay()).toBe(3); const wait = { delay: 100 };', []],
     ['vi.waitFor(() => expect(sent).toHaveLength(1));', []],
   ])('in %j finds %j', (source, found) => {

@@ -85,7 +85,7 @@ describe('the e-vehicle route table', () => {
 describe('EVCustomRouter', () => {
   const sent = () => {
     const spy = vi
-      .spyOn(RouteBuilderGlue.instance, 'pushToNativeAndPendResult')
+      .spyOn(RouteBuilderGlue.prototype, 'pushToNativeAndPendResult')
       .mockResolvedValue({ done: 1 });
     return () => spy.mock.calls.map(([url, args]) => [url, args === undefined ? undefined : { ...args }]);
   };
@@ -116,13 +116,13 @@ describe('EVCustomRouter', () => {
       ['evehicle/main', { bikeNo: 'X' }],
       ['evehicle/main', undefined],
     ]);
-    vi.spyOn(RouteBuilderGlue.instance, 'pushToNativeAndPendResult').mockRejectedValue(new Error('gone'));
+    vi.spyOn(RouteBuilderGlue.prototype, 'pushToNativeAndPendResult').mockRejectedValue(new Error('gone'));
     await expect(EVCustomRouter.open('evehicle/main')).rejects.toThrow('gone');
   });
 
   it('pushes in the current container with the present entry on iOS', async () => {
     await evcHost('ios');
-    const push = vi.spyOn(RouteBuilderGlue.instance, 'push').mockResolvedValue(undefined);
+    const push = vi.spyOn(RouteBuilderGlue.prototype, 'push').mockResolvedValue(undefined);
     await EVCustomRouter.push('/evehicle/appui/setting', { bikeNo: 'B1' });
     expect(push).toHaveBeenCalledWith('/evehicle/appui/setting', {
       arguments: { bikeNo: 'B1', present: false },

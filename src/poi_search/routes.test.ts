@@ -22,7 +22,7 @@ describe('openCityPicker', () => {
     ['a city of the wrong shape', { cityName: 7 }, undefined],
   ])('reads %s', async (_case, answer, city) => {
     await servicesHost();
-    vi.spyOn(RouteBuilderGlue.instance, 'pushToNativeAndPendResult').mockResolvedValue(answer);
+    vi.spyOn(RouteBuilderGlue.prototype, 'pushToNativeAndPendResult').mockResolvedValue(answer);
     expect((await openCityPicker({}))?.toJson()).toEqual(city);
   });
 });

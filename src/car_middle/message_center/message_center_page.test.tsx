@@ -62,7 +62,7 @@ describe('MessageRow', () => {
 
   it('gives the detail row and the image their own taps, the image opening its link only', () => {
     new FakeHost();
-    const open = vi.spyOn(RouteBuilderGlue.instance, 'pushToNative').mockResolvedValue();
+    const open = vi.spyOn(RouteBuilderGlue.prototype, 'pushToNative').mockResolvedValue();
     const text = row({ templateType: '2', mainTitle: '认证', page: 'https://m.test/a' });
     fireEvent.click(screen.getByRole('button', { name: '查看详情' }));
     expect([text.onDetail.mock.calls.length, text.onTap.mock.calls.length]).toEqual([1, 0]);

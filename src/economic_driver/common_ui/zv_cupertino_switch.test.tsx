@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { fakeClockWithFrames } from '../../platform/testing/fake_clock';
 import { offTrackColor, SwitchMotion, thumbEdges, ZVCupertinoSwitch } from './zv_cupertino_switch';
 
-beforeEach(() => vi.useFakeTimers());
-afterEach(() => vi.useRealTimers());
+fakeClockWithFrames();
 
 const frames = (ms = 400) => act(async () => void (await vi.advanceTimersByTimeAsync(ms)));
 

@@ -91,7 +91,7 @@ describe('replies', () => {
     ['RegisterDriverDio', () => RegisterDriverDio.instance],
   ])('%s opens the login page once per not-logged-in reply and still fails', async (_name, client) => {
     await driverHost({ server: () => serverReply(null, 103, '请登录') });
-    const push = vi.spyOn(RouteBuilderGlue.instance, 'pushToNative').mockResolvedValue();
+    const push = vi.spyOn(RouteBuilderGlue.prototype, 'pushToNative').mockResolvedValue();
     const results = await Promise.allSettled([
       client().request({ action: 'a' }),
       client().request({ action: 'b' }),
@@ -106,7 +106,7 @@ describe('replies', () => {
   it('other codes open nothing; code 0 with null data completes with null', async () => {
     let code = 500;
     await driverHost({ server: () => serverReply(null, code, '服务繁忙') });
-    const push = vi.spyOn(RouteBuilderGlue.instance, 'pushToNative').mockResolvedValue();
+    const push = vi.spyOn(RouteBuilderGlue.prototype, 'pushToNative').mockResolvedValue();
     await expect(EconomicDio.instance.request({ action: 'a' })).rejects.toMatchObject({ code: 500 });
     code = 0;
     await expect(EconomicDio.instance.request({ action: 'a' })).resolves.toBeNull();

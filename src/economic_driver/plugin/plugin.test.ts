@@ -171,7 +171,7 @@ describe('sends', () => {
   it('the evaluation pages: the result page false after the answer, the submit page true even when it failed', async () => {
     const { actions } = await host(undefined);
     const item = new EcoCommonItem('5', 'pj1', 'dj1', 'u1');
-    const push = vi.spyOn(RouteBuilderGlue.instance, 'pushToNative').mockRejectedValue(new Error('no page'));
+    const push = vi.spyOn(RouteBuilderGlue.prototype, 'pushToNative').mockRejectedValue(new Error('no page'));
     expect(await EcoDriverPlugin.openCommonDlg(item)).toBe(true);
     expect(push.mock.calls[0]).toEqual([
       '/economic_driver/driver/showSubmitEvaluate',
@@ -193,7 +193,7 @@ describe('sends', () => {
 
   it('the service centre sends every value, "" for one not given', async () => {
     await host(okReply(null));
-    const push = vi.spyOn(RouteBuilderGlue.instance, 'pushToNative').mockResolvedValue();
+    const push = vi.spyOn(RouteBuilderGlue.prototype, 'pushToNative').mockResolvedValue();
     await NativePagePlugin.openServiceCenter({ planStartTime: '1767' });
     const [, options] = push.mock.calls[0] as [string, { urlParams: JsonRecord }];
     expect(options.urlParams).toEqual({

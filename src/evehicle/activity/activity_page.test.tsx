@@ -205,7 +205,7 @@ describe('the activity page', () => {
   });
 
   it('"去完成" closes the container, "查看奖励" opens the reward; a null stage has no row', async () => {
-    const close = vi.spyOn(RouteBuilderGlue.instance, 'closeCurrent').mockResolvedValue(undefined);
+    const close = vi.spyOn(RouteBuilderGlue.prototype, 'closeCurrent').mockResolvedValue(undefined);
     const feed = vi.spyOn(FindHelpService, 'openFeedDetail').mockResolvedValue(undefined);
     await open([taskJson()]);
     await userEvent.click(screen.getByRole('button', { name: '去完成' }));
@@ -215,7 +215,7 @@ describe('the activity page', () => {
   });
 
   it('after the end the grey buttons do nothing, "查看奖励" still opens the reward', async () => {
-    const close = vi.spyOn(RouteBuilderGlue.instance, 'closeCurrent').mockResolvedValue(undefined);
+    const close = vi.spyOn(RouteBuilderGlue.prototype, 'closeCurrent').mockResolvedValue(undefined);
     const claim = vi.spyOn(ActivityApi, 'receiveOffer');
     const feed = vi.spyOn(FindHelpService, 'openFeedDetail').mockResolvedValue(undefined);
     await open([taskJson({ activityStatus: 'END' })]);

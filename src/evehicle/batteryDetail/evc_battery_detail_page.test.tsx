@@ -38,7 +38,7 @@ describe('EvcBatteryDetailPage', () => {
     ['an empty bind link does nothing', {}, '', [], 0],
   ])('bind line: %s', async (_case, params, batteryBindUrl, goBacks, pushes) => {
     await evcHost('android');
-    const push = vi.spyOn(RouteBuilderGlue.instance, 'pushToNative').mockResolvedValue();
+    const push = vi.spyOn(RouteBuilderGlue.prototype, 'pushToNative').mockResolvedValue();
     const { onGoBack } = shown({
       params: { bikeNo: 'B1', ...params },
       detailDataInfo: info({
@@ -82,9 +82,11 @@ describe('the battery pages’ links', () => {
     ['kestrov://app/evehicle/battery_bind', 0, 1],
     ['', 0, 0],
     [undefined, 0, 0],
-  ])('%j opens %d app pages and %d host pages', (link, app, host) => {
+  ])('%j opens %d app pages and %d host pages', async (link, app, host) => {
+    // A host page opens through the router, which is made over the host.
+    await evcHost('android');
     const open = vi.spyOn(EVCustomRouter, 'open').mockResolvedValue(undefined);
-    const push = vi.spyOn(RouteBuilderGlue.instance, 'pushToNative').mockResolvedValue();
+    const push = vi.spyOn(RouteBuilderGlue.prototype, 'pushToNative').mockResolvedValue();
     _jumpToOthers(link);
     expect([open.mock.calls.length, push.mock.calls.length]).toEqual([app, host]);
     if (app) expect(open).toHaveBeenCalledWith(link, {});

@@ -34,7 +34,7 @@ beforeEach(async () => {
     toasts.push(message);
     return true;
   });
-  vi.spyOn(RouteBuilderGlue.instance, 'pushToNative').mockImplementation(async (url) => {
+  vi.spyOn(RouteBuilderGlue.prototype, 'pushToNative').mockImplementation(async (url) => {
     pushed.push(url);
   });
   vi.spyOn(EvcStoreRideApi, 'getStoreRideInfo').mockResolvedValue(

@@ -73,7 +73,7 @@ describe('the privilege page state', () => {
     vi.spyOn(Analytics, 'pageEnterEventTrack').mockResolvedValue(undefined);
     vi.spyOn(Analytics, 'pageOutEventTrack').mockResolvedValue(undefined);
     vi.spyOn(Analytics, 'clickEventTrack').mockResolvedValue(undefined);
-    vi.spyOn(RouteBuilderGlue.instance, 'pushToNative').mockResolvedValue(undefined);
+    vi.spyOn(RouteBuilderGlue.prototype, 'pushToNative').mockResolvedValue(undefined);
     vi.spyOn(PrivilegeApi, 'getSuitableBanners').mockImplementation(async () => {
       asked.push('banners');
       return banners;

@@ -123,7 +123,7 @@ describe('the mention page', () => {
   it('inside the app, back pops with the picked model or none', async () => {
     const { state: loaded } = await stateWith(page(1, 1));
     await loaded.loadData(pageContext);
-    const pop = vi.spyOn(RouteBuilderGlue.instance, 'pop').mockResolvedValue(true);
+    const pop = vi.spyOn(RouteBuilderGlue.prototype, 'pop').mockResolvedValue(true);
     const state = new MomentsMentionMyFocusPageState({ from: 'Native' }, () => {});
     state.back();
     const user = loaded.users[0];

@@ -1,16 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { setPrintCollector } from '../print';
+import { fakeClockWithFrames } from '../testing/fake_clock';
 import { afterNextFrame, FrameScheduler } from './frame_scheduler';
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  FrameScheduler.resetForTests();
-});
-
-afterEach(() => {
-  FrameScheduler.resetForTests();
-  vi.useRealTimers();
-});
+fakeClockWithFrames();
 
 const frame = () => vi.advanceTimersByTimeAsync(16);
 // A frame, then the task after its paint: a zero timeout set while fake timers run lands 1 ms on.

@@ -1,4 +1,5 @@
-import { vi } from 'vitest';
+import { afterEach, beforeEach, vi } from 'vitest';
+import { FrameScheduler } from '../frames';
 import { drainTasks } from './drain_tasks';
 
 // Under fake timers the fake host's frames, zero-delay tasks, cross only as the test moves the
@@ -28,4 +29,19 @@ export async function runClockUntil<T>(work: Promise<T>): Promise<T> {
 export async function settleFrames(): Promise<void> {
   if (vi.isFakeTimers()) await crossFrames();
   else await drainTasks();
+}
+
+/**
+ * Each test of the file runs on the fake clock with the frame scheduler started afresh: a frame
+ * asked for on a fake clock that is then put back is never drawn, and holds back every frame after.
+ */
+export function fakeClockWithFrames(): void {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    FrameScheduler.resetForTests();
+  });
+  afterEach(() => {
+    FrameScheduler.resetForTests();
+    vi.useRealTimers();
+  });
 }

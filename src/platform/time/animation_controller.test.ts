@@ -1,18 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { FrameScheduler } from '../frames';
+import { fakeClockWithFrames } from '../testing/fake_clock';
 import { AnimationController } from './animation_controller';
 import { Curves } from './curves';
 import { delay, TimeoutError, withTimeout } from './timeout';
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  FrameScheduler.resetForTests();
-});
-
-afterEach(() => {
-  FrameScheduler.resetForTests();
-  vi.useRealTimers();
-});
+fakeClockWithFrames();
 
 describe('AnimationController under fake timers', () => {
   it('runs forward over its duration, telling its status at the ends', async () => {

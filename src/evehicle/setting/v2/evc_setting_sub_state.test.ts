@@ -203,7 +203,7 @@ describe('closing', () => {
     ['after a load that found the item', true],
     ['showing a passed item', false],
   ])('hands the opener needReload %s, once', async (_, loads) => {
-    const pop = vi.spyOn(RouteBuilderGlue.instance, 'pop').mockResolvedValue(true);
+    const pop = vi.spyOn(RouteBuilderGlue.prototype, 'pop').mockResolvedValue(true);
     const passed = loads ? undefined : SettingList.fromJson({ settingCode: 'TYPE_SAFE' });
     const loaded = await page(
       { 'action:/useVehicleSetting/getNetSettingInfo': () => reply({ code: 0, data: LIST('一') }) },
@@ -219,13 +219,13 @@ describe('closing', () => {
 describe('the reload callbacks of a confirmation that opens a page', () => {
   it('reload on a show or the foreground, silently, until the page is gone', async () => {
     const callbacks: ((state: ContainerLifeState) => void)[] = [];
-    vi.spyOn(RouteBuilderGlue.instance, 'addContainerLifecycleObserverCallback').mockImplementation(
+    vi.spyOn(RouteBuilderGlue.prototype, 'addContainerLifecycleObserverCallback').mockImplementation(
       (callback) => {
         callbacks.push(callback);
         return () => callbacks.splice(callbacks.indexOf(callback), 1);
       },
     );
-    vi.spyOn(RouteBuilderGlue.instance, 'pushToNative').mockResolvedValue();
+    vi.spyOn(RouteBuilderGlue.prototype, 'pushToNative').mockResolvedValue();
     let net: unknown = reply({ code: -3, msg: '服务繁忙' });
     const loaded = await page({ 'action:/useVehicleSetting/getNetSettingInfo': () => net });
     const item = SettingList.fromJson({
@@ -361,7 +361,7 @@ describe('the automatic sensing', () => {
     ],
     ['both on', { bleOpenStatus: true }, { connectStatus: true }, [], [], true],
   ])('%s', async (_, ble, connection, sensingToasts, rangeToasts, opens) => {
-    const push = vi.spyOn(RouteBuilderGlue.instance, 'pushToNative').mockResolvedValue();
+    const push = vi.spyOn(RouteBuilderGlue.prototype, 'pushToNative').mockResolvedValue();
     const loaded = await page({
       'action:/useVehicleSetting/checkBleOpenStatus': () => (ble ? reply(ble) : undefined),
       'action:/useVehicleSetting/checkBleAndBikeConnectStatus': () => reply(connection),

@@ -40,7 +40,7 @@ describe('CommonAddressPage and the host search', () => {
     const toast = vi.spyOn(ZVToast, 'showToast').mockImplementation(() => {});
     let answer: (result: Record<string, unknown>) => void = () => {};
     const search = vi
-      .spyOn(RouteBuilderGlue.instance, 'pushToNativeAndPendResult')
+      .spyOn(RouteBuilderGlue.prototype, 'pushToNativeAndPendResult')
       .mockImplementation(() => new Promise((resolve) => (answer = resolve)));
     renderKitPage(commonAddressPage({ entranceSource: 2, sceneType: 5 }));
     await run();

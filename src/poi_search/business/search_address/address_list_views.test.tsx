@@ -319,7 +319,7 @@ describe('SearchPoiFrequentAddressWidget', () => {
 
   it('a failed load shows every cell unset; logged out, a tap only opens the login page', async () => {
     const view = await withStrip({ saved: 'fail', loggedIn: false });
-    const toNative = vi.spyOn(RouteBuilderGlue.instance, 'pushToNative').mockResolvedValue();
+    const toNative = vi.spyOn(RouteBuilderGlue.prototype, 'pushToNative').mockResolvedValue();
     await waitFor(() => expect(view.exposures('select_address_in_list')).toHaveLength(1));
     expect(['家', '公司', '收藏'].map((title) => cell(title).textContent)).toEqual([
       '家设置地址',
@@ -340,7 +340,7 @@ describe('SearchPoiFrequentAddressWidget', () => {
     });
     let closeManager: (value: unknown) => void = () => {};
     const push = vi
-      .spyOn(RouteBuilderGlue.instance, 'push')
+      .spyOn(RouteBuilderGlue.prototype, 'push')
       .mockImplementation(() => new Promise((resolve) => (closeManager = resolve)));
     await waitFor(() => expect(cell('收藏')).toHaveTextContent('选择地址'));
     const openSheet = async () => {

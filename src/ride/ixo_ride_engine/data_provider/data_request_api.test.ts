@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import bikeChecks from '../../../../devhost/gateway/ride_engine/fixtures/bike_check.json';
 import orders from '../../../../devhost/gateway/ride_engine/fixtures/moped_check_user_ride.json';
 import rideChecks from '../../../../devhost/gateway/ride_engine/fixtures/moped_ride_check.json';
@@ -12,6 +12,7 @@ import { ZLRideBizType, ZLRideFlow } from '../protocol/ride_engine_enum';
 import { RideEngine } from '../ride_engine';
 import { DataRequestApi } from './data_request_api';
 import { replyDigest } from './entity/reply_digest';
+import { RideEngineEntityIniter } from './entity/ride_engine_entity_initer';
 import { engineGateway, ok } from './testing/engine_gateway';
 
 afterEach(() => setPrintCollector(undefined));
@@ -182,6 +183,10 @@ describe('DataRequestApi host reads', () => {
 });
 
 describe('DataRequestApi replies', () => {
+  // The engine's first making registers the entities its replies decode to; tests that make the
+  // API without an engine register them as it would.
+  beforeEach(() => RideEngineEntityIniter.init());
+
   it('reads the unlock page raw, the red-packet page typed, and the bike order under "ride" and "order"', async () => {
     const gateway = await engineGateway();
     gateway.answer('tw.bike.unlock.page.basic.info', ok(pages.bike));

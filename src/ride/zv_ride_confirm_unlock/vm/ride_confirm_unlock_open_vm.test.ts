@@ -524,7 +524,7 @@ describe('a success in the background', () => {
     ['no bike order', 0, 'user.ride.bikeCheck', null, [], '1'],
   ])('waits for the foreground, then %s', async (_, business, action, data, after, status) => {
     server.set(action, () => ({ code: 0, msg: 'ok', data }));
-    const closed = vi.spyOn(RouteBuilderGlue.instance, 'closeCurrent').mockResolvedValue();
+    const closed = vi.spyOn(RouteBuilderGlue.prototype, 'closeCurrent').mockResolvedValue();
     const { vm } = openVM({ business });
     vm.unlock();
     background();

@@ -81,7 +81,7 @@ describe('CancelBottomBarWidget', () => {
 describe('CancelOrderCardUniversalWidget', () => {
   const card = (journey?: JsonRecord) => {
     bridgeHost();
-    const push = vi.spyOn(RouteBuilderGlue.instance, 'pushToNative').mockResolvedValue();
+    const push = vi.spyOn(RouteBuilderGlue.prototype, 'pushToNative').mockResolvedValue();
     renderKitPage(<CancelOrderCardUniversalWidget uiEcoOrderInfo={journey && order(journey)} />);
     return push;
   };

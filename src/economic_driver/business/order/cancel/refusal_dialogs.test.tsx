@@ -19,7 +19,7 @@ let push: ReturnType<typeof vi.spyOn>;
 
 beforeEach(() => {
   new FakeHost();
-  push = vi.spyOn(RouteBuilderGlue.instance, 'pushToNative').mockResolvedValue(undefined);
+  push = vi.spyOn(RouteBuilderGlue.prototype, 'pushToNative').mockResolvedValue(undefined);
   vi.useFakeTimers();
 });
 afterEach(() => {

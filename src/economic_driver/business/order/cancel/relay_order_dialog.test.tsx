@@ -21,7 +21,7 @@ beforeEach(() => {
   render(<NavigatorView navigator={navigator} />);
   page = route.context;
   speak = vi.spyOn(TTSUtil, 'playTTS').mockImplementation(() => undefined);
-  opened = vi.spyOn(RouteBuilderGlue.instance, 'pushToNative').mockResolvedValue(undefined);
+  opened = vi.spyOn(RouteBuilderGlue.prototype, 'pushToNative').mockResolvedValue(undefined);
 });
 
 afterEach(() => {

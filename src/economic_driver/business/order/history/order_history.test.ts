@@ -111,8 +111,8 @@ describe('a tap on a card', () => {
     ],
   ] as const)('a %s journey', async (_name, status, method, route, args) => {
     await driverHost();
-    const push = vi.spyOn(RouteBuilderGlue.instance, 'push').mockResolvedValue(undefined);
-    const native = vi.spyOn(RouteBuilderGlue.instance, 'pushToNative').mockResolvedValue();
+    const push = vi.spyOn(RouteBuilderGlue.prototype, 'push').mockResolvedValue(undefined);
+    const native = vi.spyOn(RouteBuilderGlue.prototype, 'pushToNative').mockResolvedValue();
     onItemJump(item({ driverJourneyGuid: 'd1', passengerJourneyGuid: 'p1', taxiBusinessType: 3, ...status }));
     const [used, unused] = method === 'push' ? [push, native] : [native, push];
     expect(used.mock.calls).toEqual([[route, args]]);

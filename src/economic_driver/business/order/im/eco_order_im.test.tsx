@@ -85,7 +85,7 @@ describe('EcoOrderImBloc', () => {
 describe('the chat buttons', () => {
   it('OrderOperateImEnterWidget clears the mark and opens the chat; a partner passenger gets the toast alone', async () => {
     await imHost();
-    const push = vi.spyOn(RouteBuilderGlue.instance, 'pushToNative').mockResolvedValue();
+    const push = vi.spyOn(RouteBuilderGlue.prototype, 'pushToNative').mockResolvedValue();
     const toast = vi.spyOn(ZVToast, 'showToast').mockImplementation(() => {});
     const bloc = new EcoOrderImBloc('u1');
     const detail = EconomicJourneyDetailRes.fromJson({ driverJourneyGuid: 'dj1' });

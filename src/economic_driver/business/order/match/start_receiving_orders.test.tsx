@@ -191,7 +191,7 @@ describe('the bar', () => {
 
   it('"设置" opens the order settings from the hall', async () => {
     new FakeHost();
-    const push = vi.spyOn(RouteBuilderGlue.instance, 'pushToNative').mockResolvedValue();
+    const push = vi.spyOn(RouteBuilderGlue.prototype, 'pushToNative').mockResolvedValue();
     const { bloc, props } = await showBar({ grabInstantOrderOpen: true, openStatus: 10 });
     fireEvent.click(screen.getByText('设置'));
     expect(props.onSettingTap).toHaveBeenCalledOnce();

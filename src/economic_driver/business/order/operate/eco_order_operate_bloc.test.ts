@@ -314,7 +314,7 @@ describe('the other operations', () => {
     const host = await operateHost({
       'com.zelvano.ecosafe.getInsuranceLink': () => serverReply({ url: 'https://ins' }),
     });
-    const push = vi.spyOn(RouteBuilderGlue.instance, 'pushToNative').mockResolvedValue();
+    const push = vi.spyOn(RouteBuilderGlue.prototype, 'pushToNative').mockResolvedValue();
     const page = await load(host);
     host.bloc.openIm(page?.journeyDetail, 'pj2');
     expect(push).toHaveBeenLastCalledWith('/economic_driver/open_im', {

@@ -177,7 +177,7 @@ describe('OrderActionWidget', () => {
     const click = vi.spyOn(UbtUtil, 'clickButtonEvent').mockImplementation(() => {});
     vi.spyOn(UbtUtil, 'pageViewEvent').mockImplementation(() => {});
     vi.spyOn(UbtUtil, 'pageViewOutEvent').mockImplementation(() => {});
-    const native = vi.spyOn(RouteBuilderGlue.instance, 'pushToNative').mockResolvedValue();
+    const native = vi.spyOn(RouteBuilderGlue.prototype, 'pushToNative').mockResolvedValue();
     const page = renderKitPage(
       <BlocProvider token={EcoOrderOperateBloc} create={() => bloc}>
         <OrderActionWidget pageVM={pageVM} />

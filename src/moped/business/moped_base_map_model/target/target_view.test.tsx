@@ -1,17 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FrameScheduler } from '../../../../platform/frames';
+import { describe, expect, it, vi } from 'vitest';
+import { fakeClockWithFrames } from '../../../../platform/testing/fake_clock';
 import { MopedMapTargetModel } from './moped_map_target_model';
 import { FINISH_DELAY_MS, LoadTargetView, TargetView } from './target_view';
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  FrameScheduler.resetForTests();
-});
-afterEach(() => {
-  FrameScheduler.resetForTests();
-  vi.useRealTimers();
-});
+fakeClockWithFrames();
 
 const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 const stateOf = (testId: string) => screen.getByTestId(testId).dataset.state;

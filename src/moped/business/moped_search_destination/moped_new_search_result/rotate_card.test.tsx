@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FrameScheduler } from '../../../../platform/frames';
+import { describe, expect, it, vi } from 'vitest';
 import type { BuildContext } from '../../../../platform/navigation';
 import { RouteContext } from '../../../../platform/navigation/build_context';
+import { fakeClockWithFrames } from '../../../../platform/testing/fake_clock';
 import { RotateCard } from './rotate_card';
 
 const context = { media: () => ({ width: 375 }) } as unknown as BuildContext;
@@ -18,15 +18,7 @@ function shown(isBike: boolean, onTap: (context: BuildContext) => void) {
 const turn = () =>
   /rotateY\(([\d.]+)rad\)/.exec(screen.getByTestId('moped-rotate-card').style.transform)?.[1];
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  FrameScheduler.resetForTests();
-});
-
-afterEach(() => {
-  FrameScheduler.resetForTests();
-  vi.useRealTimers();
-});
+fakeClockWithFrames();
 
 describe('RotateCard', () => {
   it('turns half a turn in 300 ms and then offers the other kind; a new flag on a rebuild changes nothing', async () => {

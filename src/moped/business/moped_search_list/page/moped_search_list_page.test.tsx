@@ -89,7 +89,7 @@ describe('the older search list as a place picker', () => {
 
 describe('the older search list outside picker mode', () => {
   it('a history entry opens the older result route with its place and empties the keyword; the list stays', async () => {
-    const push = vi.spyOn(RouteBuilderGlue.instance, 'push').mockResolvedValue(undefined);
+    const push = vi.spyOn(RouteBuilderGlue.prototype, 'push').mockResolvedValue(undefined);
     const { page, clicks } = await openList({ pageSource: 0 });
     page.keyword = 'x';
     await userEvent.click(screen.getAllByTestId('search-list-item')[0] as HTMLElement);

@@ -262,7 +262,7 @@ describe('RidingActionCallBack: bikes', () => {
   });
 
   it('a page from the unlock page closes its container and drops the order-finish callback; a destroyed one pops', async () => {
-    const closeCurrent = vi.spyOn(RouteBuilderGlue.instance, 'closeCurrent').mockResolvedValue();
+    const closeCurrent = vi.spyOn(RouteBuilderGlue.prototype, 'closeCurrent').mockResolvedValue();
     const first = await callBackOver({
       state: { bike: true, bikeOrder },
       reply: detail({}),

@@ -105,7 +105,7 @@ describe('RideRidingSurfacePage', () => {
     page.orderFinishCallBack();
     expect(popped.mock.calls).toEqual([[1]]);
 
-    const close = vi.spyOn(RouteBuilderGlue.instance, 'closeCurrent').mockResolvedValue();
+    const close = vi.spyOn(RouteBuilderGlue.prototype, 'closeCurrent').mockResolvedValue();
     const fromUnlock = (await open({ fromUnlock: true })).page;
     fromUnlock.orderFinishCallBack();
     fromUnlock.orderFinishCallBack();
@@ -113,7 +113,7 @@ describe('RideRidingSurfacePage', () => {
   });
 
   it('the system back of a page that replaced the unlock page closes the container and keeps the page', async () => {
-    const close = vi.spyOn(RouteBuilderGlue.instance, 'closeCurrent').mockResolvedValue();
+    const close = vi.spyOn(RouteBuilderGlue.prototype, 'closeCurrent').mockResolvedValue();
     const { page } = await open({ fromUnlock: true });
     expect(await page.ridingSurfaceVM?.interceptGoBack()).toBe(false);
     expect(close).toHaveBeenCalledOnce();

@@ -182,7 +182,7 @@ describe('the appeal page', () => {
     ['that is no URL', 'appeal?o=1', 'appeal?o=1'],
     ['absent', undefined, null],
   ])('an address %s', async (_name, address, opened) => {
-    const push = vi.spyOn(RouteBuilderGlue.instance, 'pushToNative').mockResolvedValue(undefined);
+    const push = vi.spyOn(RouteBuilderGlue.prototype, 'pushToNative').mockResolvedValue(undefined);
     const { bloc } = await detailPage(withAppeal(address));
     await bloc.pushAppealH5Url();
     expect(push).toHaveBeenCalledExactlyOnceWith('/platform/open/h5', { urlParams: { url: opened } });
@@ -193,7 +193,7 @@ describe('the appeal page', () => {
     ['no token', okReply({ userGuid: 'g1' })],
     ['a failed call', { notA: 'reply' }],
   ])('a user answer with %s opens it with an empty token', async (_name, user) => {
-    const push = vi.spyOn(RouteBuilderGlue.instance, 'pushToNative').mockResolvedValue(undefined);
+    const push = vi.spyOn(RouteBuilderGlue.prototype, 'pushToNative').mockResolvedValue(undefined);
     const { bloc } = await detailPage(withAppeal('https://h5.zelva.test/a'), { user });
     await bloc.pushAppealH5Url();
     expect(push.mock.calls[0]?.[1]).toEqual({ urlParams: { url: 'https://h5.zelva.test/a?token=' } });

@@ -38,7 +38,7 @@ async function showPage(fields: JsonRecord, args: { showBottom?: number } = {}) 
           })
         : serverReply(null),
   });
-  const push = vi.spyOn(RouteBuilderGlue.instance, 'pushToNative').mockResolvedValue(undefined);
+  const push = vi.spyOn(RouteBuilderGlue.prototype, 'pushToNative').mockResolvedValue(undefined);
   vi.useFakeTimers();
   renderKitPage(
     cancelOrderCancelDetailPage({

@@ -41,7 +41,7 @@ const order = (journey: JsonRecord, journeyDetail: JsonRecord = {}) =>
 /** Renders the view under a recording Bloc, with the host answering every native action. */
 async function renderWidget(view: ReactNode) {
   const host = await driverHost();
-  const push = vi.spyOn(RouteBuilderGlue.instance, 'pushToNative').mockResolvedValue();
+  const push = vi.spyOn(RouteBuilderGlue.prototype, 'pushToNative').mockResolvedValue();
   const toast = vi.spyOn(ZVToast, 'showToast').mockImplementation(() => {});
   const h5 = vi.spyOn(EcoDriverPlugin, 'openH5PageByUrl').mockImplementation(() => {});
   const bloc = new RecordingFinishBloc();

@@ -294,7 +294,7 @@ describe('the rating pages', () => {
     ['an uncommented order opens the rating page with the star', SINGLE, true],
     ['a commented order opens nothing', { ...SINGLE, paxJourneys: [commented] }, false],
   ])('%s', async (_name, detail, opens) => {
-    const push = vi.spyOn(RouteBuilderGlue.instance, 'pushToNative').mockResolvedValue(undefined);
+    const push = vi.spyOn(RouteBuilderGlue.prototype, 'pushToNative').mockResolvedValue(undefined);
     const { bloc } = await finishPage({ detail });
     expect(await bloc.openCommentDlg(bloc.currentOrder, 4)).toBe(opens);
     expect(push.mock.calls).toEqual(
@@ -334,7 +334,7 @@ describe('the rating pages', () => {
 
 describe('the bill detail', () => {
   it('does nothing before the profile, then opens around the settlement time', async () => {
-    const push = vi.spyOn(RouteBuilderGlue.instance, 'pushToNative').mockResolvedValue(undefined);
+    const push = vi.spyOn(RouteBuilderGlue.prototype, 'pushToNative').mockResolvedValue(undefined);
     const { bloc } = await finishPage({
       detail: { ...SINGLE, latestSettleTime: '1767085200000' },
       replies: { 'taxi.driver.getDriverInfo': serverReply(null, 500, '失败') },

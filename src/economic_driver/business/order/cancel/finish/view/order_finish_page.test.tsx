@@ -105,7 +105,7 @@ describe('the reactions to states', () => {
     render(<NavigatorView navigator={navigator} />);
     context = route.context;
     added = [];
-    native = vi.spyOn(RouteBuilderGlue.instance, 'pushToNative').mockResolvedValue(undefined);
+    native = vi.spyOn(RouteBuilderGlue.prototype, 'pushToNative').mockResolvedValue(undefined);
   });
 
   afterEach(() => {
@@ -202,8 +202,8 @@ describe('the page', () => {
             })
           : serverReply(null),
     });
-    const native = vi.spyOn(RouteBuilderGlue.instance, 'pushToNative').mockResolvedValue(undefined);
-    const pushed = vi.spyOn(RouteBuilderGlue.instance, 'push').mockResolvedValue(undefined);
+    const native = vi.spyOn(RouteBuilderGlue.prototype, 'pushToNative').mockResolvedValue(undefined);
+    const pushed = vi.spyOn(RouteBuilderGlue.prototype, 'push').mockResolvedValue(undefined);
     vi.useFakeTimers();
     const page = renderKitPage(orderFinishPage(new OrderFinishRepo(args)));
     await run(500);

@@ -72,7 +72,7 @@ beforeEach(() => {
   vi.spyOn(HitchToast, 'show').mockImplementation((_context, message) => void toasts.push(message));
   vi.spyOn(HitchLoading, 'startLoadingNew').mockResolvedValue(undefined);
   vi.spyOn(HitchLoading, 'stopLoading').mockImplementation(() => undefined);
-  vi.spyOn(RouteBuilderGlue.instance, 'closeCurrent').mockImplementation(async () => {
+  vi.spyOn(RouteBuilderGlue.prototype, 'closeCurrent').mockImplementation(async () => {
     closes += 1;
   });
   vi.spyOn(KestrovRouter, 'openURL').mockImplementation(async (url) => {

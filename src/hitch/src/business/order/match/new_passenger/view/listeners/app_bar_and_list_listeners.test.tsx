@@ -93,14 +93,14 @@ beforeEach(() => {
   vi.spyOn(HitchToast, 'show').mockImplementation((_context, message) => {
     toasts.push(message);
   });
-  vi.spyOn(RouteBuilderGlue.instance, 'pushToNative').mockImplementation(async (name, options) => {
+  vi.spyOn(RouteBuilderGlue.prototype, 'pushToNative').mockImplementation(async (name, options) => {
     glue.pushed.push([name, options?.urlParams]);
   });
-  vi.spyOn(RouteBuilderGlue.instance, 'pushToNativeAndPendResult').mockImplementation(async (name, args) => {
+  vi.spyOn(RouteBuilderGlue.prototype, 'pushToNativeAndPendResult').mockImplementation(async (name, args) => {
     glue.pushed.push([name, args]);
     return glue.detailResult as never;
   });
-  vi.spyOn(RouteBuilderGlue.instance, 'closeCurrent').mockImplementation(async () => {
+  vi.spyOn(RouteBuilderGlue.prototype, 'closeCurrent').mockImplementation(async () => {
     glue.closed += 1;
   });
   const repo = new PassengerMatchNewPageRepo({ orderId: 'o1' });

@@ -181,10 +181,10 @@ beforeEach(() => {
   vi.spyOn(QDUbtService, 'clickButtonEvent').mockImplementation(async (_page, _category, id, params) => {
     tracked.push(`click ${id} ${JSON.stringify(params)}`);
   });
-  vi.spyOn(RouteBuilderGlue.instance, 'pushToNative').mockImplementation(async (name, options) => {
+  vi.spyOn(RouteBuilderGlue.prototype, 'pushToNative').mockImplementation(async (name, options) => {
     glue.pushed.push([name, options?.urlParams]);
   });
-  vi.spyOn(RouteBuilderGlue.instance, 'closeCurrent').mockImplementation(async () => {
+  vi.spyOn(RouteBuilderGlue.prototype, 'closeCurrent').mockImplementation(async () => {
     glue.closed += 1;
   });
   const repo = new PassengerMatchNewPageRepo({ orderId: 'o1' });

@@ -75,8 +75,10 @@ beforeEach(() => {
   vi.spyOn(RADiriZodadod, 'userNewId').mockResolvedValue('777');
   vi.spyOn(RADiriZodadod, 'userGuid').mockResolvedValue('u1');
   vi.spyOn(PassengerNewMatchUbt, 'passengerHitchVarOdaradeRecommendExpose').mockImplementation(() => {});
-  vi.spyOn(RouteBuilderGlue.instance, 'pushToNative').mockImplementation(async () => void calls.push('push'));
-  vi.spyOn(RouteBuilderGlue.instance, 'closeCurrent').mockImplementation(
+  vi.spyOn(RouteBuilderGlue.prototype, 'pushToNative').mockImplementation(
+    async () => void calls.push('push'),
+  );
+  vi.spyOn(RouteBuilderGlue.prototype, 'closeCurrent').mockImplementation(
     async () => void calls.push('close'),
   );
 });

@@ -105,13 +105,15 @@ test('a bike whose detail says unpaid opens jumpToUnPayPage with its six keys', 
 test('a red-packet bike checks its position: in the area a sheet; a failed check leaves no overlay', async ({
   page,
 }) => {
-  await riding(page, 0, { 'user.ride.bikeCheck': 'redPacket2' });
+  await riding(page, 0, { 'user.ride.bikeCheck': 'redPacket2' }, { clock: true });
   await tap(page, '还车位置确认');
   await expect(phone(page).getByText('已在红包区，快去手动关锁领奖啦')).toBeVisible();
   await phone(page).getByRole('button', { name: '好的，我知道了' }).click();
   await expect(phone(page).getByText('已在红包区，快去手动关锁领奖啦')).toHaveCount(0);
 
   await setScenario(page, 'tw.bike.redPacket.position.check', 'failure');
+  // The button drops a tap within 500 ms of the one it took; the sheet can come and go in less.
+  await page.clock.runFor(600);
   await tap(page, '还车位置确认');
   const checks = async () =>
     (await devhost(page, (api) => api.gatewayLog())).filter(

@@ -20,12 +20,25 @@ export function runSteps(foreground, beside, after = {}) {
     const end = (code) => {
       if (ended) return;
       ended = true;
-      for (const child of children) child.kill('SIGTERM');
+      // A step is npm, a shell and the tool under them: the whole group goes, or the tool runs on.
+      for (const child of children) {
+        try {
+          process.kill(-child.pid, 'SIGTERM');
+        } catch {
+          // it has just ended
+        }
+      }
+      process.off('SIGINT', interrupted);
+      process.off('SIGTERM', interrupted);
       resolve(code);
     };
+    // Each step has a process group of its own, which a ^C in the terminal does not reach.
+    const interrupted = () => end(130);
+    process.on('SIGINT', interrupted);
+    process.on('SIGTERM', interrupted);
     const start = ([name, command, ...args], stdio, done) => {
       const began = performance.now();
-      const child = spawn(command, args, { stdio });
+      const child = spawn(command, args, { stdio, detached: true });
       children.add(child);
       let output = '';
       child.stdout?.on('data', (chunk) => (output += chunk));
@@ -59,7 +72,7 @@ export function runSteps(foreground, beside, after = {}) {
       if (index === foreground.length) return oneDone();
       const step = foreground[index];
       Promise.resolve(passed.get(after[step[0]])).then(
-        () => ended || start(step, 'inherit', () => next(index + 1)),
+        () => ended || start(step, ['ignore', 'inherit', 'inherit'], () => next(index + 1)),
       );
     };
     next(0);

@@ -1,8 +1,10 @@
 // @vitest-environment node
 import { spawn } from 'node:child_process';
+import { mkdtempSync, readFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 const runner = pathToFileURL(join(import.meta.dirname, 'run_tests.mjs')).href;
 const node = (name: string, code: string) => [name, process.execPath, '-e', code];
@@ -33,15 +35,28 @@ describe('npm test’s steps', () => {
     expect(stdout).not.toContain('typecheck output');
   });
 
-  it('stop the suite under way when a check beside it fails, and show the check’s output', async () => {
+  it('stop the suite under way, with what it started, when a check beside it fails', async () => {
+    // A suite runs under npm and a shell: what it started must stop with it.
+    const pidFile = join(mkdtempSync(join(tmpdir(), 'run-steps-')), 'tool.pid');
+    const suite = `const { spawn } = require('node:child_process');
+const tool = spawn(process.execPath, ['-e', 'setTimeout(() => {}, 20000)'], { stdio: 'ignore' });
+require('node:fs').writeFileSync(${JSON.stringify(pidFile)}, String(tool.pid));
+setTimeout(() => console.log('unit finished'), 20000);`;
     const { code, stdout, stderr } = await runSteps(
-      [node('unit', "setTimeout(() => console.log('unit finished'), 20000)")],
-      [node('typecheck', "console.log('a.ts(1,1): error TS2322'); process.exit(2)")],
+      [node('unit', suite)],
+      [
+        node(
+          'typecheck',
+          "setTimeout(() => { console.log('a.ts(1,1): error TS2322'); process.exit(2); }, 500)",
+        ),
+      ],
     );
     expect(code).toBe(1);
     expect(stderr).toContain('a.ts(1,1): error TS2322\nnpm test: typecheck failed');
     expect(stdout).not.toContain('unit finished');
-  }, 10_000);
+    const tool = Number(readFileSync(pidFile, 'utf8'));
+    await vi.waitFor(() => expect(() => process.kill(tool, 0)).toThrow(), { timeout: 5000 });
+  });
 
   it('run no suite after one that failed', async () => {
     const { code, stdout, stderr } = await runSteps(

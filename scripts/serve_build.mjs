@@ -63,6 +63,10 @@ const server = await preview({
   preview: { port: Number(port), strictPort: true, host: '127.0.0.1' },
   plugins: [assetsFromMemory()],
 });
-const stop = () => server.close().then(() => process.exit(0));
+// Open keep-alive connections would hold the close until the browsers let go of them.
+const stop = () => {
+  server.httpServer.closeAllConnections?.();
+  server.close().then(() => process.exit(0));
+};
 process.on('SIGTERM', stop);
 process.on('SIGINT', stop);

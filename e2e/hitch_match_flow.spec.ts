@@ -26,7 +26,9 @@ test('the header card, the journey and the drivers show', async ({ page }) => {
   await openMatch(page);
   await expect(match(page).getByTestId('hitch-header-card')).toBeVisible();
   await expect(match(page).getByTestId('hitch-journey-single')).toContainText('杭州东站萧山国际机场');
-  expect(await match(page).getByTestId('hitch-driver-card').count()).toBeGreaterThan(0);
+  // The list lays out only the cards near the view: the first driver, just below the fold, is
+  // briefly taken out when the banner ad lands above it, so its card is awaited.
+  await expect(match(page).getByTestId('hitch-driver-card').first()).toContainText('王师傅');
   await expect(phone(page).getByTestId('hitch-prepay-sheet')).toHaveCount(0);
 });
 

@@ -79,7 +79,8 @@ test('the battery page: the alert once, both tabs, the live data when newer, pul
   await expect(base.getByTestId('battery-value')).toHaveText(['80%', '32km']);
   await expect(base).not.toContainText('小时充满');
 
-  await settle(page, 60_000);
+  // A minute on, so the update time reads otherwise: in second steps, not quarter ones.
+  await settle(page, 60_000, 1000);
   await devhost(page, (api) => api.runHostScript('batteryLater'));
   await expect(base).toContainText('预估1.5小时充满');
   await expect(base.getByAltText('充电中')).toBeVisible();

@@ -148,7 +148,8 @@ test('the close icon refuses (1) with its toast, running out answers 2, a failed
 
   await settle(page, 3000);
   await expect(sheet(page)).toBeVisible();
-  await settle(page, 31_000);
+  // Half a minute for the offer to run out: second steps, as its countdown ticks, not quarter ones.
+  await settle(page, 31_000, 1000);
   await expect(sheet(page)).toHaveCount(0);
   // The poll goes on offering: the next offers run out too.
   expect((await gatewayBodies(page, DECISION)).map((body) => body.decision).slice(0, 2)).toEqual([1, 2]);

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { devhost, openDevhost, phone, settle } from './devhost';
+import { openDevhost, phone, sentCalls as sent, settle } from './devhost';
 
 const ROUTE = 'zv/ride/page/confirm_unlock';
 const UNLOCK = 'action:/operateLock/rideUnlock';
@@ -15,9 +15,6 @@ const BIKE_ARGS = {
   bikeParams: JSON.stringify({ bikeNo: '2100123456', orderGuid: 'O1' }),
 };
 
-const log = (page: Page) => devhost(page, (api) => api.bridgeLog());
-const sent = async (page: Page, path: string) =>
-  (await log(page)).filter((entry) => entry.path === path && entry.direction === 'app→host');
 const unlockPage = (page: Page) => phone(page).getByTestId('confirm-unlock-page').last();
 
 async function openUnlock(page: Page, args: Record<string, unknown>, scenario?: string) {

@@ -1,5 +1,13 @@
 import { expect, type Page, test } from '@playwright/test';
-import { devhost, expectShown, gatewayBodies, openDevhost, phone, settle } from './devhost';
+import {
+  sentArgs as calls,
+  devhost,
+  expectShown,
+  gatewayBodies,
+  openDevhost,
+  phone,
+  settle,
+} from './devhost';
 
 const ROUTE = 'zv/ride/page/confirm_unlock';
 const QUERY_POPUP = 'user.pylo.queryPopup';
@@ -16,9 +24,6 @@ const MOPED_ARGS = {
   bikeNo: '5100098765',
   mopedParams: JSON.stringify({ bikeNo: '5100098765', businessId: 2, bikeType: 3 }),
 };
-
-const calls = async (page: Page, path: string) =>
-  (await devhost(page, (api) => api.bridgeLog())).filter((entry) => entry.path === path);
 
 async function openUnlock(page: Page, args: Record<string, unknown>) {
   const opened = await page.evaluate(
@@ -99,7 +104,9 @@ test('a corvale bike: the guide counts down, refuses back, then its button unloc
     // The number carries the user guid: the logs mask it (the unit tests see "X1" sent as it is).
     outBizNo: '***',
   });
-  expect(JSON.stringify(await devhost(page, (api) => api.bridgeLog()))).not.toContain('"outBizNo":"X1"');
+  expect(await devhost(page, (api) => JSON.stringify(api.bridgeLog()).includes('"outBizNo":"X1"'))).toBe(
+    false,
+  );
 
   // The unlock went through to the riding page; a second unlock page opens over it. The guide
   // was shown on this device before, so no countdown.
@@ -185,7 +192,7 @@ test('automatic popup 6006 on a moped page: the task dialog with its fatigue; "�
   await expect(claim).toHaveCount(0);
   await expect(unlockPage(page)).toBeVisible();
   await expect
-    .poll(async () => JSON.stringify((await calls(page, 'action:/router/open')).map((entry) => entry.args)))
+    .poll(async () => JSON.stringify(await calls(page, 'action:/router/open')))
     .toContain('https://h5.example.invalid/task?id=T1');
 });
 
@@ -201,9 +208,7 @@ test('automatic popup 4120 on a bike with order O1: the family-car popup links w
   await popup.getByRole('button', { name: '有儿童，免费去投保' }).click();
   await expect(popup).toHaveCount(0);
   await expect
-    .poll(async () =>
-      JSON.stringify((await calls(page, 'action:/moped/MopedAppUiSkipNativeJump')).map((e) => e.args)),
-    )
+    .poll(async () => JSON.stringify(await calls(page, 'action:/moped/MopedAppUiSkipNativeJump')))
     .toContain('https://h5.example.invalid/family_car?orderGuid=O1');
   await expect.poll(async () => (await gatewayBodies(page, FATIGUE)).length).toBe(1);
   expect((await gatewayBodies(page, FATIGUE))[0]).toMatchObject({ popupCode: 4120, pageCode: 104 });

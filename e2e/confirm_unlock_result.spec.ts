@@ -1,6 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import type { BridgeLogEntry } from '../devhost/host/bridge_log';
-import { devhost, onPageClock, openDevhost, phone, settle, topPage } from './devhost';
+import { devhost, onPageClock, openDevhost, phone, sentCalls as sent, settle, topPage } from './devhost';
 
 const UNLOCK_ROUTE = 'zv/ride/page/confirm_unlock';
 const RIDING_ROUTE = 'zv/ride/page/riding_surface';
@@ -19,14 +18,18 @@ const MOPED = {
   isUnLock: '1',
 };
 
-const log = (page: Page) => devhost(page, (api) => api.bridgeLog()) as Promise<BridgeLogEntry[]>;
-const sent = async (page: Page, path: string) =>
-  (await log(page)).filter((entry) => entry.path === path && entry.direction === 'app→host');
 const unlocks = async (page: Page) => (await sent(page, RIDE_UNLOCK)).length;
-const posted = async (page: Page, action: string) =>
-  (await sent(page, 'action:/network/post'))
-    .map((entry) => (entry.args as { params: Record<string, unknown> }).params)
-    .filter((body) => body.action === action);
+const posted = (page: Page, action: string) =>
+  devhost(
+    page,
+    (api, asked) =>
+      api
+        .bridgeLog()
+        .filter((entry) => entry.path === 'action:/network/post' && entry.direction === 'app→host')
+        .map((entry) => (entry.args as { params: Record<string, unknown> }).params)
+        .filter((body) => body.action === asked),
+    action,
+  );
 
 async function lockScenario(page: Page, scenario: string) {
   await page.evaluate(
@@ -209,7 +212,9 @@ test('a prepaid moped that fails: 退预付金, 申请退款, "退款申请提�
   await page.screenshot({ path: 'e2e/screenshots/unlock_result_refund_done.png' });
   await popup(page).getByRole('button', { name: '我知道了' }).click();
   await expect(popup(page)).toHaveCount(0);
-  await expect.poll(async () => JSON.stringify(await log(page))).toContain('"url":"moped/home"');
+  await expect
+    .poll(() => devhost(page, (api) => JSON.stringify(api.bridgeLog()).includes('"url":"moped/home"')))
+    .toBe(true);
 });
 
 test('a refused refund without a message: the toast, and the confirmation closes', async ({ page }) => {

@@ -1,6 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 import type { DevhostApi } from '../devhost/devhost_api';
 import type { GatewayLogEntry } from '../devhost/gateway/client';
+import type { BridgeLogEntry } from '../devhost/host/bridge_log';
 
 /**
  * Any uncaught error and any error on the console (React reports its faults there) fails the
@@ -139,6 +140,14 @@ export const sentArgs = (page: Page, path: string): Promise<Record<string, unkno
         .bridgeLog()
         .filter((entry) => entry.path === sent)
         .map((entry) => entry.args as Record<string, unknown>),
+    path,
+  );
+
+/** The app's calls of one native action path, with their replies, oldest first. */
+export const sentCalls = (page: Page, path: string): Promise<BridgeLogEntry[]> =>
+  devhost(
+    page,
+    (api, sent) => api.bridgeLog().filter((entry) => entry.path === sent && entry.direction === 'app→host'),
     path,
   );
 

@@ -211,15 +211,14 @@ export default defineConfig(({ command, mode }) => ({
     // the report still marks it flaky, and a test that fails twice fails the run.
     retry: 1,
     expect: { poll: { timeout: 10_000 } },
-    // A worker waits about half its time: the fake host's frames and the tests' drains are
-    // zero-delay tasks, each at least a millisecond of idle in Node. More workers than cores fill
-    // that; past about one and a half per core, what each new worker imports costs more than its
-    // idle time gives (the suite on 4 cores: 3 workers 131 s, 5 97 s, 6 89 s, 7 88 s, 8 94 s).
+    // A worker per core. A drain ends once the work it waits for is done, so a worker seldom
+    // idles, and each worker more imports the module graphs again for no gain (the suite on 3
+    // cores: 3 workers 108 s, 5 118 s; when each drain took 30 timer turns, 3 workers 172 s).
     // The test projects read this file again, so a count on the command line (which reaches only
     // the root) is left to stand there.
     maxWorkers: process.argv.some((arg) => /^--max-?workers\b/i.test(arg))
       ? undefined
-      : Math.round(availableParallelism() * 1.5),
+      : availableParallelism(),
     // Logic tests run without a DOM, which is most of the cost of a test file; views get jsdom.
     // A .ts test that needs a DOM says so with a `// @vitest-environment jsdom` comment.
     // Files share a worker's modules: importing each file's module graph afresh cost far more

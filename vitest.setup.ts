@@ -1,4 +1,8 @@
 import { afterEach, vi } from 'vitest';
+import { trackQueuedTasks } from './src/platform/testing/queued_tasks';
+
+// Before any module under test takes the timer functions (React's scheduler keeps its own).
+trackQueuedTasks();
 
 // vi.waitFor waits for state too; its own limit of 1 s failed tests on a loaded machine, so it
 // gets the same backstop as expect.poll (an interval or limit a test gives still wins).

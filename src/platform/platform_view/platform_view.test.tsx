@@ -9,9 +9,11 @@ let calls: { method: string; args: unknown }[];
 
 beforeEach(() => {
   const host = new FakeHost();
-  calls = [];
+  // Each test's own: an earlier test's views may still be reaching the host it had.
+  const seen: typeof calls = [];
+  calls = seen;
   host.answer(PLATFORM_VIEW_CHANNEL, (payload) => {
-    calls.push(StandardMessageCodec.decodeCall(payload));
+    seen.push(StandardMessageCodec.decodeCall(payload));
     return { ok: true };
   });
   vi.spyOn(console, 'log').mockImplementation(() => {});

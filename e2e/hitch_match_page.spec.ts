@@ -171,6 +171,9 @@ test('a stored keep-order offer: the strip counts down over the card 40 lower, a
   const strip = harness(page).getByTestId('hitch-red-packet');
   // The page's clock runs on while the page loads: the strip starts within a few seconds of 01:30.
   await expect(strip).toHaveText(/^01:(2\d|30)后可获得3元新人红包$/);
+  // The page clock stands while the strip is read and run down to 00:01: running on with real
+  // time, it let a second pass between the read and the run on a loaded machine.
+  await holdPageClock(page);
   const [stripBox, slotBox, cardBox] = await Promise.all([
     strip.boundingBox(),
     harness(page).getByTestId('hitch-header-card-slot').boundingBox(),
@@ -183,6 +186,7 @@ test('a stored keep-order offer: the strip counts down over the card 40 lower, a
   const left = Number((await strip.textContent())?.slice(3, 5)) + 60;
   await page.clock.runFor((left - 1) * 1000);
   await expect(strip).toHaveText('00:01后可获得3元新人红包');
+  await page.clock.resume();
   // At 00:00 the header reloads at once: the order holds no coupon, so the strip goes.
   await page.clock.runFor(1000);
   await onPageClock(page, async () => (await gatewayBodies(page, 'hitch.passenger.routeDetail')).length).toBe(

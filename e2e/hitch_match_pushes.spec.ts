@@ -219,9 +219,14 @@ test('a cancel of this order closes the page; a hand-over push leaves once; a ba
   expect(uploads).toHaveLength(1);
   expect(JSON.stringify(uploads[0]?.args)).toContain('push 4111 failed');
   expect(JSON.stringify(uploads[0]?.args)).not.toContain('oops');
-  const polled = (await gatewayBodies(page, POOL)).length;
+  // The poll goes on at its pace, told by the polls' page times: the page clock runs on with real
+  // time as well, so a loaded machine let more than 3 s pass in a settle of 3 s.
+  const polled = (await requestedAt(page, POOL)).length;
   await settle(page, 3000);
-  expect((await gatewayBodies(page, POOL)).length).toBe(polled + 1);
+  const times = await requestedAt(page, POOL);
+  expect(times.length).toBeGreaterThan(polled);
+  for (let index = polled; index < times.length; index += 1)
+    expect((times[index] ?? 0) - (times[index - 1] ?? 0)).toBeGreaterThanOrEqual(3000);
 
   await push(page, '4034 网约车已接单 有 jumpUrl');
   await push(page, '4034 网约车已接单 有 jumpUrl');

@@ -1,24 +1,15 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { gatewayActions, gatewayLog, sandboxRide, setScenario, takeRideStep } from '../gateway/client';
+import * as client from '../gateway/client';
 import { GatewayView } from './gateway_view';
-
-// The gateway client is the one window.devhost uses: the tab must go through it, not around it.
-vi.mock('../gateway/client', () => ({
-  gatewayActions: vi.fn(),
-  gatewayLog: vi.fn(),
-  sandboxRide: vi.fn(),
-  setScenario: vi.fn(),
-  takeRideStep: vi.fn(),
-}));
 
 const scenarios = new Map<string, string>();
 
+// The gateway client is the one window.devhost uses: the tab must go through it, not around it.
 beforeEach(() => {
-  vi.clearAllMocks();
   scenarios.clear();
-  vi.mocked(gatewayActions).mockImplementation(async () => [
+  vi.spyOn(client, 'gatewayActions').mockImplementation(async () => [
     {
       action: 'ride.unlock',
       area: 'ride',
@@ -27,7 +18,7 @@ beforeEach(() => {
     },
     { action: 'demo.echo', area: 'demo', scenarios: ['success', 'error', 'timeout'], scenario: 'success' },
   ]);
-  vi.mocked(gatewayLog).mockResolvedValue([
+  vi.spyOn(client, 'gatewayLog').mockResolvedValue([
     {
       time: Date.UTC(2026, 0, 1, 8, 30),
       gateway: 'bike',
@@ -37,10 +28,11 @@ beforeEach(() => {
       scenario: 'success',
     },
   ]);
-  vi.mocked(setScenario).mockImplementation(async (action, scenario) => {
+  vi.spyOn(client, 'setScenario').mockImplementation(async (action, scenario) => {
     scenarios.set(action, scenario);
   });
-  vi.mocked(sandboxRide).mockResolvedValue(null);
+  vi.spyOn(client, 'sandboxRide').mockResolvedValue(null);
+  vi.spyOn(client, 'takeRideStep').mockResolvedValue();
 });
 
 describe('GatewayView', () => {
@@ -60,7 +52,7 @@ describe('GatewayView', () => {
     const select = await screen.findByRole('combobox', { name: 'ride.unlock' });
     expect(select).toHaveValue('success');
     await userEvent.selectOptions(select, 'unlockFailed');
-    expect(setScenario).toHaveBeenCalledWith('ride.unlock', 'unlockFailed');
+    expect(client.setScenario).toHaveBeenCalledWith('ride.unlock', 'unlockFailed');
     await vi.waitFor(() => expect(select).toHaveValue('unlockFailed'));
   });
 
@@ -69,24 +61,28 @@ describe('GatewayView', () => {
     try {
       const { rerender } = render(<GatewayView active={false} />);
       await act(() => vi.advanceTimersByTimeAsync(5000));
-      expect(gatewayLog).not.toHaveBeenCalled();
+      expect(client.gatewayLog).not.toHaveBeenCalled();
       rerender(<GatewayView active />);
       await act(() => vi.advanceTimersByTimeAsync(0));
-      expect(gatewayLog).toHaveBeenCalledTimes(1);
+      expect(client.gatewayLog).toHaveBeenCalledTimes(1);
       await act(() => vi.advanceTimersByTimeAsync(1500));
-      expect(gatewayLog).toHaveBeenCalledTimes(2);
+      expect(client.gatewayLog).toHaveBeenCalledTimes(2);
       rerender(<GatewayView active={false} />);
       await act(() => vi.advanceTimersByTimeAsync(5000));
-      expect(gatewayLog).toHaveBeenCalledTimes(2);
+      expect(client.gatewayLog).toHaveBeenCalledTimes(2);
     } finally {
       vi.useRealTimers();
     }
   });
 
   it("shows the session's ride, ends it, and names the ride checks a switch forces", async () => {
-    vi.mocked(sandboxRide).mockResolvedValue({ business: 'bike', bikeNo: '2180012345', orderGuid: 'g' });
+    vi.spyOn(client, 'sandboxRide').mockResolvedValue({
+      business: 'bike',
+      bikeNo: '2180012345',
+      orderGuid: 'g',
+    });
     scenarios.set('tw.bike.ride.check', 'mopedRiding');
-    vi.mocked(gatewayActions).mockImplementation(async () => [
+    vi.spyOn(client, 'gatewayActions').mockImplementation(async () => [
       {
         action: 'tw.bike.ride.check',
         area: 'ride_home',
@@ -99,9 +95,9 @@ describe('GatewayView', () => {
       expect(screen.getByTestId('sandbox-ride')).toHaveTextContent('单车 2180012345 骑行中'),
     );
     expect(screen.getByText(/tw.bike.ride.check 由开关「mopedRiding」强制回答/)).toBeInTheDocument();
-    vi.mocked(sandboxRide).mockResolvedValue(null);
+    vi.spyOn(client, 'sandboxRide').mockResolvedValue(null);
     await userEvent.click(screen.getByRole('button', { name: '结束行程' }));
-    expect(takeRideStep).toHaveBeenCalledWith('rideOver', 'bike');
+    expect(client.takeRideStep).toHaveBeenCalledWith('rideOver', 'bike');
     await vi.waitFor(() => expect(screen.getByTestId('sandbox-ride')).toHaveTextContent('没有进行中的行程'));
   });
 });

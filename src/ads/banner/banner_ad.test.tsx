@@ -8,20 +8,18 @@ import { AdServiceInterceptorManager } from '../ad_service';
 import { CreativeModel } from '../creative_model';
 import { BannerAd } from './banner_ad';
 import { cardEventTracking } from './card_event';
-import type { SwiperContainerProps } from './swiper_container';
+import * as swiper from './swiper_container';
 
-// The carousel is the platform pager: its settings are what the banner decides.
-const carousels: SwiperContainerProps[] = [];
-vi.mock('./swiper_container', () => ({
-  SwiperContainer: (props: SwiperContainerProps) => {
-    carousels.push(props);
-    return <div data-testid="ad-carousel">{props.cards}</div>;
-  },
-}));
+const carousels: swiper.SwiperContainerProps[] = [];
 
 beforeEach(() => {
   AdServiceInterceptorManager.resetForTests();
   carousels.length = 0;
+  // The carousel is the platform pager: its settings are what the banner decides.
+  vi.spyOn(swiper, 'SwiperContainer').mockImplementation((props) => {
+    carousels.push(props);
+    return <div data-testid="ad-carousel">{props.cards}</div>;
+  });
 });
 afterEach(() => vi.useRealTimers());
 

@@ -4,13 +4,11 @@ import { setPrintCollector } from '../../../platform/print';
 import { drainTasks } from '../../../platform/testing/drain_tasks';
 import { MopedUbtDelegate } from '../../../ride/framework';
 import type { MopedNetResponse } from '../../../ride/ride_platform';
-import { fetchVipInfo } from './fetch_vip_info';
+import * as vipInfo from './fetch_vip_info';
 import { awardParts, RideVipEnergyViewModel, type ShowUpgradeDialog } from './ride_vip_energy_view_model';
 import { RideVipHelper } from './ride_vip_helper';
 import { RideVipInfo } from './ride_vip_info';
 import { vipStateProperties } from './ride_vip_tracking';
-
-vi.mock('./fetch_vip_info', () => ({ fetchVipInfo: vi.fn() }));
 
 const state = {
   level: 3,
@@ -63,7 +61,7 @@ async function loaded(
     withContext = true,
   }: { bizCode?: string; show?: ShowUpgradeDialog; withContext?: boolean } = {},
 ) {
-  vi.mocked(fetchVipInfo).mockImplementation(async () => {
+  vi.spyOn(vipInfo, 'fetchVipInfo').mockImplementation(async () => {
     if (answer instanceof Error) throw answer;
     return answer;
   });

@@ -4,11 +4,9 @@ import type { BuildContext } from '../../../platform/navigation';
 import { RouteContext } from '../../../platform/navigation/build_context';
 import { MopedUbtDelegate } from '../../../ride/framework';
 import type { MopedNetResponse } from '../../../ride/ride_platform';
-import { fetchVipInfo } from './fetch_vip_info';
+import * as vipInfo from './fetch_vip_info';
 import { RideVipEnergyWidget } from './ride_vip_energy_widget';
 import { RideVipInfo } from './ride_vip_info';
-
-vi.mock('./fetch_vip_info', () => ({ fetchVipInfo: vi.fn() }));
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -16,7 +14,7 @@ const context = { navigator: {}, route: {}, media: () => ({ width: 375 }) } as u
 
 async function renderCard(data: Record<string, unknown> | undefined) {
   const exposures = vi.spyOn(MopedUbtDelegate, 'exposeEventTrack').mockResolvedValue(undefined);
-  vi.mocked(fetchVipInfo).mockResolvedValue({
+  vi.spyOn(vipInfo, 'fetchVipInfo').mockResolvedValue({
     code: 0,
     message: '',
     data: data && RideVipInfo.fromJson(data),

@@ -3,18 +3,17 @@ import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { BuildContext } from '../../../platform/navigation';
 import { RouteContext } from '../../../platform/navigation/build_context';
+import * as rideShared from '../../../ride/shared';
 import { WynCardDiscountData } from '../../buy_card_module';
 import { DiscountInfoDialogAnimation, WynCardDiscountListWidget } from './discount_dialogs';
-
-vi.mock('../../../ride/shared', async (actual) => ({
-  ...(await actual<object>()),
-  staticImage: (name: string) => `https://static.test/${name}`,
-}));
 
 const context = { media: () => ({ width: 375, height: 812 }) } as unknown as BuildContext;
 const within = (node: ReactNode) => <RouteContext.Provider value={context}>{node}</RouteContext.Provider>;
 
-beforeEach(() => vi.useFakeTimers());
+beforeEach(() => {
+  vi.spyOn(rideShared, 'staticImage').mockImplementation((name) => `https://static.test/${name}`);
+  vi.useFakeTimers();
+});
 afterEach(() => vi.useRealTimers());
 
 describe('the claim result entrance', () => {

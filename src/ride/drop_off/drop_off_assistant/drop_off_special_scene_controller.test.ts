@@ -13,15 +13,13 @@ import {
   ZLRideFlow,
 } from '../../ixo_ride_engine';
 import { RideSPUtil } from '../../ride_platform';
+import * as returnFeedback from '../load_return_feedback';
 import {
   DropOffSpecialSceneController,
   HELMET_GUIDE_SHOWN_KEY,
   SPECIAL_SCENE_DELAY_MS,
   SPECIAL_SCENE_OBSERVER_KEY,
 } from './drop_off_special_scene_controller';
-
-// The scenes' code, which the start waits for, is at hand at once.
-vi.mock('../load_return_feedback', () => ({ loadReturnFeedback: async () => ({}) }));
 
 /** What the page, the host and the engine saw, in order. */
 let steps: string[];
@@ -91,6 +89,8 @@ const bikeInfo = (supportBluetooth: number) => ({ bikeNo: 'M7', supportBluetooth
 const preConnect = 'preConnect {"bikeNo":"M7","bikeType":0,"commandType":2,"readResultType":0}';
 
 beforeEach(() => {
+  // The scenes' code, which the start waits for, is at hand at once.
+  vi.spyOn(returnFeedback, 'loadReturnFeedback').mockResolvedValue({} as returnFeedback.ReturnFeedback);
   vi.useFakeTimers();
   steps = [];
   vi.spyOn(RideSPUtil, 'saveIntValue').mockImplementation(async (key, value) => {

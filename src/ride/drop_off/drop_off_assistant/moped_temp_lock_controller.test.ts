@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { JsonRecord } from '../../../platform/json';
+import * as platformInfo from '../../../platform/platform_info';
 import {
   DataControllerManager,
   OrderEntity,
@@ -11,11 +12,7 @@ import {
 } from '../../ixo_ride_engine';
 import { MopedTempLockController } from './moped_temp_lock_controller';
 
-const os = vi.hoisted(() => ({ ios: false }));
-vi.mock('../../../platform/platform_info', async (original) => ({
-  ...(await original<typeof import('../../../platform/platform_info')>()),
-  isIOS: () => os.ios,
-}));
+const os = { ios: false };
 
 let steps: string[];
 
@@ -76,6 +73,7 @@ const normal = { bikeInfo: { scenicBicycle: false } };
 beforeEach(() => {
   steps = [];
   os.ios = false;
+  vi.spyOn(platformInfo, 'isIOS').mockImplementation(() => os.ios);
 });
 afterEach(() => {
   vi.restoreAllMocks();

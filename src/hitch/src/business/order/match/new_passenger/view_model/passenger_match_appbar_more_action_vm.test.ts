@@ -1,18 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { JsonRecord } from '../../../../../../../platform/json';
-import { type PlatformInfo, platformInfo } from '../../../../../../../platform/platform_info';
+import * as platform from '../../../../../../../platform/platform_info';
 import { PassengerOrderDetail } from '../../../../../repo/entities/passenger_order_detail';
 import { leavingMessageArgs } from '../bloc/app_bar/passenger_match_new_appbar_bloc';
 import { PassengerMatchActionType } from '../bloc/app_bar/passenger_match_new_appbar_event';
 import { getRepublishParam, PassengerMatchAppbarMoreActionVM } from './passenger_match_appbar_more_action_vm';
 
-vi.mock('../../../../../../../platform/platform_info', async (importOriginal) => ({
-  ...(await importOriginal<object>()),
-  platformInfo: vi.fn(),
-}));
-
-const onPlatform = (os: PlatformInfo['os'], top = 44) =>
-  vi.mocked(platformInfo).mockReturnValue({
+const onPlatform = (os: platform.PlatformInfo['os'], top = 44) =>
+  vi.spyOn(platform, 'platformInfo').mockReturnValue({
     os,
     osVersion: undefined,
     pixelRatio: 3,

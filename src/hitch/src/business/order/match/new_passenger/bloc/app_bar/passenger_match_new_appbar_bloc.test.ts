@@ -4,7 +4,7 @@ import { bridgeHost } from '../../../../../../../../bridge/testing/bridge_host';
 import type { JsonRecord } from '../../../../../../../../platform/json';
 import type { BuildContext } from '../../../../../../../../platform/navigation';
 import { drainTasks } from '../../../../../../../../platform/testing/drain_tasks';
-import { topPageContext } from '../../../../../../../../shell';
+import * as shell from '../../../../../../../../shell';
 import { HitchLoading } from '../../../../../../commonui/hitch_loading';
 import { HitchPlugin } from '../../../../../../plugin/hitch_plugin';
 import { CommonRepo } from '../../../../../../repo/common_repo';
@@ -41,11 +41,6 @@ import {
 } from './passenger_match_new_appbar_state';
 import { PassengerMatchNewAppbarWechat } from './passenger_match_new_appbar_wechat';
 
-vi.mock('../../../../../../../../shell', async (importOriginal) => ({
-  ...(await importOriginal<object>()),
-  topPageContext: vi.fn(),
-}));
-
 vi.stubEnv('TZ', 'Asia/Shanghai');
 const someContext = {} as BuildContext;
 
@@ -74,7 +69,7 @@ beforeEach(() => {
   vi.spyOn(PassengerMatchNewAppbarWechat.prototype, 'initTemporary').mockResolvedValue(undefined);
   vi.spyOn(HitchLoading, 'startLoadingNew').mockResolvedValue();
   vi.spyOn(HitchLoading, 'stopLoading').mockImplementation(() => {});
-  vi.mocked(topPageContext).mockReturnValue(undefined);
+  vi.spyOn(shell, 'topPageContext').mockReturnValue(undefined);
   vi.spyOn(QDUbtService, 'clickButtonEvent').mockImplementation(async (_page, _category, button) => {
     clicks.push(button);
   });
@@ -376,7 +371,7 @@ describe('the cancel flow', () => {
   });
 
   it('holds the spinner for its time on the component timers, and runs one flow at a time', async () => {
-    vi.mocked(topPageContext).mockReturnValue(someContext);
+    vi.spyOn(shell, 'topPageContext').mockReturnValue(someContext);
     spinner({ showLoading: true, loadingTime: 1500 });
     const check = keepOrder({ guid: 'g1', amount: 300 });
     waitText({});
@@ -416,7 +411,7 @@ describe('the cancel flow', () => {
   });
 
   it('closing during the wait drops it with its state and takes the veil down', async () => {
-    vi.mocked(topPageContext).mockReturnValue(someContext);
+    vi.spyOn(shell, 'topPageContext').mockReturnValue(someContext);
     spinner({});
     keepOrder({ canDisplayDetentionPopup: true, delayTime: 2000 });
     waitText({});

@@ -2,8 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { QDUbtService, RADiriZodadod, ZelvaError } from '../../../../../../../../bridge';
 import { bridgeHost } from '../../../../../../../../bridge/testing/bridge_host';
 import type { JsonRecord } from '../../../../../../../../platform/json';
+import type { BuildContext } from '../../../../../../../../platform/navigation';
 import { setPrintCollector } from '../../../../../../../../platform/print';
 import { setClockForTests } from '../../../../../../../../platform/time';
+import * as shell from '../../../../../../../../shell';
 import { HitchLoading } from '../../../../../../commonui/hitch_loading';
 import { HitchPlugin } from '../../../../../../plugin/hitch_plugin';
 import { CommonRepo } from '../../../../../../repo/common_repo';
@@ -39,11 +41,7 @@ import {
 } from './passenger_match_new_header_state';
 
 // The page the loading veil needs; none unless a test gives one.
-let pageContext: unknown;
-vi.mock('../../../../../../../../shell', async (original) => ({
-  ...(await original<typeof import('../../../../../../../../shell')>()),
-  topPageContext: () => pageContext,
-}));
+let pageContext: BuildContext | undefined;
 
 vi.stubEnv('TZ', 'Asia/Shanghai');
 const T0 = new Date('2024-03-05T08:00:00+08:00').getTime();
@@ -79,6 +77,7 @@ let clicks: string[];
 beforeEach(() => {
   bridgeHost();
   pageContext = undefined;
+  vi.spyOn(shell, 'topPageContext').mockImplementation(() => pageContext);
   vi.useFakeTimers();
   time = T0;
   setClockForTests(() => time);
@@ -223,7 +222,7 @@ describe('the reload', () => {
   });
 
   it('lets only the newest of two reloads apply; the older one ends its veil and its countdown end passes on', async () => {
-    pageContext = {};
+    pageContext = {} as BuildContext;
     const veil = vi.spyOn(HitchLoading, 'startLoading').mockImplementation(() => undefined);
     const unveil = vi.spyOn(HitchLoading, 'stopLoading').mockImplementation(() => undefined);
     const answers: ((detail: PassengerOrderDetail) => void)[] = [];
@@ -249,7 +248,7 @@ describe('the reload', () => {
   });
 
   it('ends its veil when the header fails to build twice', async () => {
-    pageContext = {};
+    pageContext = {} as BuildContext;
     vi.spyOn(HitchLoading, 'startLoading').mockImplementation(() => undefined);
     const unveil = vi.spyOn(HitchLoading, 'stopLoading').mockImplementation(() => undefined);
     const { bloc, states } = blocOf();

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import * as frames from '../../../../../../../../platform/frames';
 import { setPrintCollector } from '../../../../../../../../platform/print';
 import { setClockForTests } from '../../../../../../../../platform/time';
 import { PageLoadHttpRequestObserver } from '../../../../../../../../poi_search';
@@ -43,11 +44,6 @@ import {
   type PassengerMatchNewPageBlocs,
 } from './passenger_match_new_page_state';
 
-vi.mock('../../../../../../../../platform/frames', async (original) => ({
-  ...(await original<object>()),
-  afterNextFrame: () => Promise.resolve(),
-}));
-
 let clock = 0;
 const flush = async () => {
   for (let i = 0; i < 5; i++) await Promise.resolve();
@@ -82,6 +78,7 @@ const FIRST = RESUME.slice(0, 2);
 const binding = { addObserver: vi.fn(), removeObserver: vi.fn() };
 
 beforeEach(() => {
+  vi.spyOn(frames, 'afterNextFrame').mockResolvedValue();
   vi.spyOn(CustomOneBinding, 'ensureInitialized').mockReturnValue(binding as unknown as CustomOneBinding);
   binding.addObserver.mockReset();
   binding.removeObserver.mockReset();

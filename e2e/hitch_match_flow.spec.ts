@@ -249,7 +249,6 @@ test('pushes: the keep-order red packet counts down after a reload; a taxi offer
   await push(page, '4121 网约车推荐 o1');
   const offer = phone(page).getByTestId('taxi-recommend-sheet');
   await expect(offer).toBeVisible();
-  await setScenario(page, 'hitch.passenger.callTaxiOrderPool', 'placed');
   await offer.getByTestId('taxi-count-down').click();
   await onPageClock(page, () => count(page, 'hitch.passenger.callTaxiOrderDecision')).toBe(1);
   expect((await gatewayBodies(page, 'hitch.passenger.callTaxiOrderDecision'))[0]).toMatchObject({
@@ -257,6 +256,8 @@ test('pushes: the keep-order red packet counts down after a reload; a taxi offer
     taxiPaxOrderId: 't1',
     decision: 0,
   });
+  // Placed once accepted: a poll answering "placed" before the tap would hand over on its own.
+  await setScenario(page, 'hitch.passenger.callTaxiOrderPool', 'placed');
   await onPageClock(page, async () => (await sentArgs(page, 'action:/router/open')).length).toBe(1);
   expect(await closes(page)).toBe(1);
 });

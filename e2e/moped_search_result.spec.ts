@@ -408,22 +408,25 @@ test.describe('the result map as drawn', () => {
 
     await page.goto('about:blank');
     await openResult(page, '搜索结果（扫码后）');
-    const map = await phone(page).getByTestId('devhost-map').boundingBox();
     const labels = phone(page).locator('[data-testid="devhost-map"] [data-marker-id]');
     await expect(labels.first()).toBeAttached();
-    // The destination's markers: its pin with its name, and its area label.
-    const outside = await labels.evaluateAll(
-      (groups, edge) =>
-        groups
-          .filter((group) => group.textContent?.includes('西湖文化广场'))
-          .flatMap((group) => [...group.querySelectorAll('text, image, foreignObject')])
-          .map((drawn) => drawn.getBoundingClientRect())
-          // A picture as wide as the map is an area's cover, not a label.
-          .filter((r) => r.width > 0 && edge && r.width < edge.width / 2)
-          .filter((r) => edge && (r.left < edge.x - 1 || r.right > edge.x + edge.width + 1))
-          .map((r) => `${Math.round(r.left)}..${Math.round(r.right)}`),
-      map,
-    );
-    expect(outside).toEqual([]);
+    // The destination's markers: its pin with its name, and its area label. Read again until the
+    // camera has fitted them: the fit may still be moving when the first label is drawn.
+    const outside = async () => {
+      const map = await phone(page).getByTestId('devhost-map').boundingBox();
+      return labels.evaluateAll(
+        (groups, edge) =>
+          groups
+            .filter((group) => group.textContent?.includes('西湖文化广场'))
+            .flatMap((group) => [...group.querySelectorAll('text, image, foreignObject')])
+            .map((drawn) => drawn.getBoundingClientRect())
+            // A picture as wide as the map is an area's cover, not a label.
+            .filter((r) => r.width > 0 && edge && r.width < edge.width / 2)
+            .filter((r) => edge && (r.left < edge.x - 1 || r.right > edge.x + edge.width + 1))
+            .map((r) => `${Math.round(r.left)}..${Math.round(r.right)}`),
+        map,
+      );
+    };
+    await onPageClock(page, outside).toEqual([]);
   });
 });

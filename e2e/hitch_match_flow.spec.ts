@@ -119,6 +119,10 @@ test('the thanks fee: 10 yuan saved and shown, the free amount capped at 300, th
   await expect(phone(page).getByTestId('hitch-toast').last()).toHaveText('感谢费最大300元哦');
   await expect(sheet.getByTestId('thanks-fee-input')).toHaveValue('300');
   await page.screenshot({ path: 'test-results/hitch_match_flow_thanks_fee.png' });
+  // The keyboard goes first: with it up, the press on 关闭 takes the field's focus, the keyboard
+  // drops, the sheet with it, and the release lands beside the button.
+  await sheet.getByTestId('thanks-fee-input').blur();
+  await expect(keyboard).toBeHidden();
   await sheet.getByRole('button', { name: '关闭' }).click();
   await expect(sheet).toHaveCount(0);
   await settle(page, 300);

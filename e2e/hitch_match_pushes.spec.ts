@@ -91,8 +91,9 @@ test('an offer shows its sheet, which neither a tap beside it nor a drag takes d
   await settle(page, 500);
   await expect(sheet(page)).toBeVisible();
 
-  await setScenario(page, POOL, 'placed');
   await button.click();
+  // Placed once accepted: a poll answering "placed" before the tap would hand over on its own.
+  await setScenario(page, POOL, 'placed');
   await expect(phone(page).getByTestId('hitch-loading')).toContainText('正在通知司机');
   await settle(page, 100);
   expect(await gatewayBodies(page, DECISION)).toEqual([

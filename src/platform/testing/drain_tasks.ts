@@ -1,6 +1,9 @@
 import { FrameScheduler } from '../frames';
 import { type QueuedTasks, queuedTasks } from './queued_tasks';
 
+/** The timer turns a drain takes at most, and those it takes where nothing counts the tasks. */
+const TIMER_TURNS = 30;
+
 const turn = (schedule: (run: () => void) => unknown) => new Promise<void>((resolve) => schedule(resolve));
 
 /** Whether the app asked for a frame the environment will draw (not one a test holds back). */
@@ -21,12 +24,12 @@ function frameAsked(queued: QueuedTasks): boolean {
 export async function drainTasks(turns?: number): Promise<void> {
   const queued = queuedTasks();
   if (turns !== undefined || !queued) {
-    for (let left = turns ?? 30; left > 0; left--) await turn((run) => setTimeout(run, 0));
+    for (let left = turns ?? TIMER_TURNS; left > 0; left--) await turn((run) => setTimeout(run, 0));
     return;
   }
   // A timer turn runs after the zero-delay timers queued before it; an immediate, after the
   // immediates queued before it and before the next timers. Both end with their microtasks run.
-  let timerTurns = 30;
+  let timerTurns = TIMER_TURNS;
   let immediateTurns = 1000;
   let frames = 3;
   while (timerTurns > 0 && immediateTurns > 0) {

@@ -1,8 +1,10 @@
-// `npm test`: the checks and both suites, stopping at the first that fails. Lint, the unit suite and
-// the browser suite run one after another, their output as it comes; the typecheck, the dependency
-// boundaries and the browser suite's build run beside them from the start, each on a core or a few
-// while the unit suite runs, and the browser suite starts once its build is in. A check's output is
-// shown whole when it fails, which ends the run at once.
+// `npm test`: the checks and both suites, stopping at the first that fails. Lint and then the browser
+// suite run in the foreground, their output as it comes; the unit suite, the typecheck, the
+// dependency boundaries and the browser suite's build run beside them from the start, and the
+// browser suite starts once its build is in. The browser suite keeps every core busy for minutes;
+// the unit suite, bound by vitest's one main thread, and the checks leave cores idle: side by side
+// the machine is busy from start to end. A step beside shows its output whole when it fails, which
+// ends the run at once, and the unit suite its summary when it passes.
 import { spawn } from 'node:child_process';
 import { pathToFileURL } from 'node:url';
 import { ensureDeps } from './ensure_deps.mjs';
@@ -11,9 +13,10 @@ import { ensureDeps } from './ensure_deps.mjs';
  * Runs `foreground` commands in turn, their output inherited, and `beside` commands at the same
  * time, their output kept; resolves to the exit code: 0 when every command passed.
  * A command is [name, executable, ...arguments]; `after` maps a foreground command's name to the
- * beside command that must have passed before it starts.
+ * beside command that must have passed before it starts; a beside command named in `summarised`
+ * shows the last paragraph of its output when it passes.
  */
-export function runSteps(foreground, beside, after = {}) {
+export function runSteps(foreground, beside, { after = {}, summarised = [] } = {}) {
   return new Promise((resolve) => {
     const children = new Set();
     let ended = false;
@@ -47,7 +50,7 @@ export function runSteps(foreground, beside, after = {}) {
       child.on('close', (code) => {
         children.delete(child);
         if (ended) return;
-        if (code === 0) return done(Math.round((performance.now() - began) / 1000));
+        if (code === 0) return done(Math.round((performance.now() - began) / 1000), output);
         if (output) console.error(output.trimEnd());
         console.error(`npm test: ${name} failed`);
         end(1);
@@ -61,7 +64,8 @@ export function runSteps(foreground, beside, after = {}) {
       passed.set(
         step[0],
         new Promise((resolvePassed) =>
-          start(step, ['ignore', 'pipe', 'pipe'], (seconds) => {
+          start(step, ['ignore', 'pipe', 'pipe'], (seconds, output) => {
+            if (summarised.includes(step[0])) console.log(lastParagraph(output));
             console.log(`npm test: ${step[0]} passed (${seconds} s)`);
             resolvePassed();
             oneDone();
@@ -79,9 +83,19 @@ export function runSteps(foreground, beside, after = {}) {
   });
 }
 
+/** A report's last paragraph: vitest's ends in its counts and times. */
+const lastParagraph = (text) =>
+  text
+    .trimEnd()
+    .split(/\n\s*\n/)
+    .pop();
+
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
   if (!ensureDeps()) process.exit(1);
   const script = (name) => [name, 'npm', 'run', '--silent', name];
+  // At the lowest priority, on the cores the browser tests leave, whose timing stays as it is alone
+  // (these steps end minutes before them); not the build, which the browser suite waits for.
+  const lowPriority = ([name, ...command]) => [name, 'nice', '-n', '19', ...command];
   // The port the browser suite serves its build on (playwright.config.ts), and so its folder.
   const build = [
     'devhost build',
@@ -91,8 +105,8 @@ if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
   ];
   process.env.DEVHOST_BUILT = '1';
   process.exitCode = await runSteps(
-    [script('lint'), script('unit'), script('e2e')],
-    [script('typecheck'), script('boundaries'), build],
-    { e2e: 'devhost build' },
+    [script('lint'), script('e2e')],
+    [lowPriority(script('unit')), lowPriority(script('typecheck')), lowPriority(script('boundaries')), build],
+    { after: { e2e: 'devhost build' }, summarised: ['unit'] },
   );
 }

@@ -10,9 +10,13 @@ const runner = pathToFileURL(join(import.meta.dirname, 'run_tests.mjs')).href;
 const node = (name: string, code: string) => [name, process.execPath, '-e', code];
 
 /** runSteps in a process of its own, as `npm test` runs it: its exit code and what it wrote. */
-function runSteps(foreground: string[][], beside: string[][], after: Record<string, string> = {}) {
+function runSteps(
+  foreground: string[][],
+  beside: string[][],
+  options: { after?: Record<string, string>; summarised?: string[] } = {},
+) {
   const script = `import { runSteps } from ${JSON.stringify(runner)};
-process.exitCode = await runSteps(${JSON.stringify(foreground)}, ${JSON.stringify(beside)}, ${JSON.stringify(after)});`;
+process.exitCode = await runSteps(${JSON.stringify(foreground)}, ${JSON.stringify(beside)}, ${JSON.stringify(options)});`;
   return new Promise<{ code: number | null; stdout: string; stderr: string }>((resolve) => {
     const child = spawn(process.execPath, ['--input-type=module', '-e', script]);
     let stdout = '';
@@ -24,15 +28,21 @@ process.exitCode = await runSteps(${JSON.stringify(foreground)}, ${JSON.stringif
 }
 
 describe('npm test’s steps', () => {
-  it('run the suites in turn with their output, and a passing check beside them in one line', async () => {
+  it('run the foreground in turn with its output; a passing step beside in one line, or its summary', async () => {
     const { code, stdout } = await runSteps(
-      [node('unit', "console.log('unit ran')"), node('e2e', "console.log('e2e ran')")],
-      [node('typecheck', "console.log('typecheck output')")],
+      [node('lint', "console.log('lint ran')"), node('e2e', "console.log('e2e ran')")],
+      [
+        node('typecheck', "console.log('typecheck output')"),
+        node('unit', "console.log('a.test.ts passed\\n\\n Test Files  1 passed\\n Tests  2 passed\\n')"),
+      ],
+      { summarised: ['unit'] },
     );
     expect(code).toBe(0);
-    expect(stdout).toMatch(/unit ran\n[\s\S]*e2e ran\n/);
+    expect(stdout).toMatch(/lint ran\n[\s\S]*e2e ran\n/);
     expect(stdout).toMatch(/npm test: typecheck passed \(\d+ s\)/);
     expect(stdout).not.toContain('typecheck output');
+    expect(stdout).toMatch(/ Test Files {2}1 passed\n Tests {2}2 passed\nnpm test: unit passed \(\d+ s\)/);
+    expect(stdout).not.toContain('a.test.ts passed');
   });
 
   it('stop the suite under way, with what it started, when a check beside it fails', async () => {
@@ -73,7 +83,7 @@ setTimeout(() => console.log('unit finished'), 20000);`;
     const passing = await runSteps(
       [node('unit', "console.log('unit ran')"), node('e2e', "console.log('e2e ran')")],
       [slowBuild],
-      { e2e: 'build' },
+      { after: { e2e: 'build' } },
     );
     expect(passing.code).toBe(0);
     expect(passing.stdout).toMatch(/unit ran\n[\s\S]*npm test: build passed[\s\S]*e2e ran\n/);
@@ -81,7 +91,7 @@ setTimeout(() => console.log('unit finished'), 20000);`;
     const failing = await runSteps(
       [node('unit', "console.log('unit ran')"), node('e2e', "console.log('e2e ran')")],
       [node('build', "setTimeout(() => { console.log('build broke'); process.exit(1); }, 500)")],
-      { e2e: 'build' },
+      { after: { e2e: 'build' } },
     );
     expect(failing.code).toBe(1);
     expect(failing.stderr).toContain('build broke\nnpm test: build failed');

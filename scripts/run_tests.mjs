@@ -93,8 +93,8 @@ const lastParagraph = (text) =>
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
   if (!ensureDeps()) process.exit(1);
   const script = (name) => [name, 'npm', 'run', '--silent', name];
-  // At the lowest priority, on the cores the browser tests leave, whose timing stays as it is alone
-  // (these steps end minutes before them); not the build, which the browser suite waits for.
+  // At the lowest priority, so the browser tests come first for the cores and these steps take what
+  // they leave (they still end minutes before them); not the build, which the browser suite waits for.
   const lowPriority = ([name, ...command]) => [name, 'nice', '-n', '19', ...command];
   // The port the browser suite serves its build on (playwright.config.ts), and so its folder.
   const build = [

@@ -183,6 +183,10 @@ test('each kind of driver card; the accepting tag toggles its tip, which follows
   await expect(cards(page).nth(3).getByTestId('hitch-driver-invited')).toHaveText('已邀请');
   await expect(cards(page).nth(4)).toContainText('暂无评分');
   await expect(cards(page).nth(5).getByTestId('hitch-growth-icon')).toHaveCount(1);
+  // Rated, but no order count in the reply: no count is made up.
+  await expect(cards(page).nth(6)).toContainText('4.9分');
+  await expect(cards(page).nth(6)).toContainText('暂无评分');
+  await expect(cards(page).nth(6)).not.toContainText('接单');
 
   const tag = passive.getByTestId('hitch-driver-tag');
   await tag.scrollIntoViewIfNeeded();

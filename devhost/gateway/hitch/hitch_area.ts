@@ -298,7 +298,7 @@ const LIST_SCENARIOS: GatewayAction['scenarios'] = {
     page(request.body.pageNum, askCount(request, 'hitch.list.tenThenFour') === 1 ? 10 : 4),
   empty: () => success({ ...matchList, list: [] }),
   // One of each kind of driver card: plain (ending where the passenger ends), new, passive,
-  // invited, unrated, with a level image.
+  // invited, unrated, with a level image, without an order count.
   kinds: (request) => {
     const reply = page(request.body.pageNum, 10);
     const list = (reply.data as { list: Record<string, unknown>[] }).list;
@@ -322,6 +322,7 @@ const LIST_SCENARIOS: GatewayAction['scenarios'] = {
     Object.assign(list[3] ?? {}, { isInvite: true });
     Object.assign(list[4] ?? {}, { rating: null });
     Object.assign(list[5] ?? {}, { driverLvImageUrl: 'https://cdn.devhost.test/hitch/driver_level_3.png' });
+    delete list[6]?.finishOrderTimes;
     return reply;
   },
   missingRate: (request) => {

@@ -163,7 +163,6 @@ describe('match list records', () => {
     });
     expect(keys(card.toJson())).toEqual([
       'planStartTime',
-      'finishOrderTimes',
       'finishOrderTimesConfig',
       'bounty',
       'driverUserGuid',
@@ -171,7 +170,9 @@ describe('match list records', () => {
       'peerText',
       'driverLvImageUrl',
     ]);
-    expect(card.toJson()).toMatchObject({ finishOrderTimes: 0, peerStatus: 0, peerText: '' });
+    expect(card.toJson()).toMatchObject({ finishOrderTimesConfig: 0, peerStatus: 0, peerText: '' });
+    // An absent order count stays absent: the card says so instead of a count of 0.
+    expect(card.finishOrderTimes).toBeUndefined();
   });
 
   it('keeps a null list element as none and writes it back as null', () => {

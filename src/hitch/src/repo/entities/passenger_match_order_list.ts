@@ -72,7 +72,7 @@ const cardFields = {
   journeyLineId: H.int(),
   journeyLineIdString: H.text(),
   orderTimes: H.int(),
-  finishOrderTimes: H.int(0),
+  finishOrderTimes: H.int(),
   finishOrderTimesConfig: H.int(0),
   commentTags: H.records(CommentTag),
   driverUserGuid: H.text(),

@@ -76,6 +76,8 @@ describe('the driver card', () => {
     [120, 100, '接单 100+'],
     [80, 100, '接单 80 次'],
     [80, -1, ''],
+    [0, 0, '接单 0 次'],
+    [undefined, 100, '暂无评分'],
   ])('order times %s with config %s', (finishOrderTimes, finishOrderTimesConfig, text) => {
     const pieces = cardOf({
       finishOrderTimes: finishOrderTimes ?? null,

@@ -5,6 +5,7 @@ import {
   onPageClock,
   openDevhost,
   phone,
+  reportedCreatives,
   requestedAt,
   sentArgs,
   setScenario,
@@ -325,4 +326,63 @@ test.describe('on iOS', () => {
     expect(later.tips).toHaveLength(1);
     expect(later.bluetooth[0]?.seq).toBeLessThan(later.tips[0]?.seq ?? Number.NaN);
   });
+});
+
+test('nothing lies over the scan bar at any scroll offset: the button is what its centre and corners reach, and a tap there starts the scan', async ({
+  page,
+}) => {
+  await setHost(page, { platform: 'android' });
+  await openHome(page);
+  await settle(page, 1000);
+  const list = screen(page).getByTestId('ride-home-list');
+  const reach = await list.evaluate((element) => element.scrollHeight - element.clientHeight);
+  expect(reach).toBeGreaterThan(300);
+  const button = await scanButton(page).boundingBox();
+  const bar = await screen(page).getByTestId('ride-notification-button').boundingBox();
+  if (!button || !bar) throw new Error('no scan bar');
+  const centre = { x: button.x + button.width / 2, y: button.y + button.height / 2 };
+  // The button's centre and inner corners, and the bar's strip under the button.
+  const points = [
+    ['button', centre],
+    ['button', { x: button.x + 6, y: button.y + 6 }],
+    ['button', { x: button.x + button.width - 6, y: button.y + button.height - 6 }],
+    ['bar', { x: centre.x, y: bar.y + bar.height - 4 }],
+  ] as const;
+  const hits = async () =>
+    page.evaluate(
+      (list) => {
+        // What paints topmost: the list's marks that let taps through (a carousel's dots) too.
+        const everything = document.createElement('style');
+        everything.textContent = '[data-testid="ride-home-list"] * { pointer-events: auto !important; }';
+        document.head.append(everything);
+        const found = list.map(([, { x, y }]) => {
+          const element = document.elementFromPoint(x, y);
+          if (element?.closest('[data-testid="ride-scan-button"]')) return 'button';
+          if (element?.closest('[data-testid="ride-notification-button"]')) return 'bar';
+          return element?.outerHTML.slice(0, 80) ?? 'nothing';
+        });
+        everything.remove();
+        return found;
+      },
+      points as unknown as [string, { x: number; y: number }][],
+    );
+  const offsets = [0, 100, 200, 300, reach];
+  const seen: [number, string[]][] = [];
+  for (const offset of offsets) {
+    await list.evaluate((element, top) => element.scrollTo({ top }), offset);
+    await settle(page, 100);
+    seen.push([offset, await hits()]);
+  }
+  expect(seen).toEqual(offsets.map((offset) => [offset, points.map(([what]) => what)]));
+
+  await list.evaluate((element) => element.scrollTo({ top: 200 }));
+  await settle(page, 100);
+  await phone(page).screenshot({ path: 'test-results/ride-home-scan-button-scrolled.png' });
+  await devhost(page, (api) => api.clearLog());
+  await page.mouse.click(centre.x, centre.y);
+  await expect
+    .poll(() => sentArgs(page, 'action:/moped/ScanButtonComplianceRectification'))
+    .toEqual([{ tab_type: '1', locate_page: '0' }]);
+  expect(await reportedCreatives(page, 'clickReport')).toEqual([]);
+  expect(await reportedCreatives(page, 'clickOnlyReport')).toEqual([]);
 });

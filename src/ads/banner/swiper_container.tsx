@@ -68,7 +68,8 @@ export function SwiperContainer(props: SwiperContainerProps) {
 }
 
 const styles = {
-  box: { position: 'relative', width: '100%', overflow: 'hidden' },
+  // Its own layer: the indicator's lift stays inside the box, under a page's bars over the list.
+  box: { position: 'relative', isolation: 'isolate', width: '100%', overflow: 'hidden' },
   page: { width: '100%', height: '100%' },
   indicator: { position: 'absolute', left: 10, right: 10, bottom: 10, zIndex: 2, pointerEvents: 'none' },
 } satisfies Record<string, CSSProperties>;

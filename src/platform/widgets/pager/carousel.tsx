@@ -36,7 +36,8 @@ export function Carousel({
   const [position, setPosition] = useState(pager.initialPage ?? 0);
   const many = children.length > 1;
   return (
-    <div style={{ position: 'relative', overflow: 'hidden', ...style }}>
+    // Its own layer: the dots' lift stays inside, under a page's bars over the list.
+    <div style={{ position: 'relative', isolation: 'isolate', overflow: 'hidden', ...style }}>
       <Pager
         {...pager}
         loop={loop && many}

@@ -94,7 +94,9 @@ export function Pager({
 
   return (
     <Swiper
-      style={{ width: '100%', height: '100%', ...style }}
+      // Swiper's sheet lifts its root to z-index 1; at 0 it keeps its own layer but paints in page
+      // order, under the bars a page lays over its scrolling content.
+      style={{ width: '100%', height: '100%', zIndex: 0, ...style }}
       initialSlide={initialPage}
       loop={loop && count > 1}
       speed={durationMs}

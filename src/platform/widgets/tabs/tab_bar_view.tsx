@@ -51,7 +51,9 @@ export function TabBarView({
 
   return (
     <Swiper
-      style={{ width: '100%', height: '100%', ...style }}
+      // Swiper's sheet lifts its root to z-index 1; at 0 it keeps its own layer but paints in page
+      // order, under the bars a page lays over its scrolling content.
+      style={{ width: '100%', height: '100%', zIndex: 0, ...style }}
       initialSlide={controller.index}
       allowTouchMove={swipeable}
       speed={pageMs}

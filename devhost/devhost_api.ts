@@ -206,9 +206,12 @@ export interface DevhostApi {
   routes(): Promise<string[]>;
   /** Whether the app has started: its entry ran to its end. */
   appStarted(): boolean;
-  /** Resolves when the app has started (at once if it has). */
+  /**
+   * Resolves when the app has started and the page that `?route=` names is open (at once if they
+   * are).
+   */
   whenStarted(): Promise<void>;
-  /** Resolves when no bridge message is pending either way. */
+  /** Resolves, once the `?route=` page is open, when no bridge message is pending either way. */
   whenIdle(): Promise<void>;
   /** The native maps' commands and events, oldest first (image bytes by length). */
   mapLog(): MapLogEntry[];
@@ -326,8 +329,8 @@ export function createDevhostApi(host: DevHost): DevhostApi {
     onAction,
     routes: async () => [...(await containers.routes(true))],
     appStarted: () => host.appStarted,
-    whenStarted: () => host.whenStarted,
-    whenIdle: () => host.link.whenIdle(),
+    whenStarted: () => host.whenStarted.then(() => host.whenStartPageOpen),
+    whenIdle: () => host.whenStartPageOpen.then(() => host.link.whenIdle()),
     mapLog: () => [...host.maps.log.value],
     mapState: (channelId) => host.maps.find(channelId)?.snapshot(),
     mapTap: (x, y, channelId) => {

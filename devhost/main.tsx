@@ -7,8 +7,7 @@ import { DevhostPage } from './panel/devhost_page';
 import { parseJsonMap } from './panel/json_field';
 import { ROUTE_PRESETS } from './panel/route_presets';
 
-async function start(): Promise<void> {
-  const host = new DevHost(window);
+async function start(host: DevHost): Promise<void> {
   host.install();
   window.devhost = createDevhostApi(host);
 
@@ -34,4 +33,8 @@ async function start(): Promise<void> {
   }
 }
 
-start().catch((error) => console.error('[devhost] start failed', error));
+const host = new DevHost(window);
+start(host)
+  .catch((error) => console.error('[devhost] start failed', error))
+  // A failed start ends the wait too: whoever waits for it then sees what is there.
+  .finally(() => host.startPageOpened());

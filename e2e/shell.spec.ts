@@ -35,6 +35,13 @@ test('a registered route opens with its arguments and its page view is uploaded'
   await expect.poll(() => logged(page, 'uploadPageView')).toContainEqual({ pageId: '/devhost/demo/first' });
 });
 
+test('right after whenStarted and whenIdle the page ?route= names is the top container', async ({ page }) => {
+  await openDevhost(page, '?route=/devhost/demo/first&args={"a":1}');
+  const top = await devhost(page, (api) => api.containers().at(-1)?.pageName);
+  expect(top).toBe('/devhost/demo/first');
+  await expect(topPage(page, '/devhost/demo/first').getByTestId('demo-params')).toHaveText('参数: {"a":1}');
+});
+
 test('an unregistered route opens the error page, whose back pops only its own navigator', async ({
   page,
 }) => {

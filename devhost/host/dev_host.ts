@@ -152,6 +152,20 @@ export class DevHost {
     this.link.appReady();
   }
 
+  private markStartPageOpen: () => void = () => {};
+  /**
+   * Resolves once the host's start has ended: the page that `?route=` names is open (or its open
+   * was refused), or there was none to open. A test reading the page stack waits for this.
+   */
+  readonly whenStartPageOpen = new Promise<void>((resolve) => {
+    this.markStartPageOpen = resolve;
+  });
+
+  /** The host's start has ended, with its first page open if it had one to open. */
+  startPageOpened(): void {
+    this.markStartPageOpen();
+  }
+
   setHost(patch: HostSettingsPatch): void {
     this.settings.update((settings) => applySettings(settings, patch));
   }

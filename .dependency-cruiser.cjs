@@ -79,23 +79,34 @@ const evehicleRanks = {
 
 const folderOf = (features) => `^src/(${features.join('|')})/`;
 
-/** The rules that keep one area's features in their ranked order. */
-function orderRules(area, ranks, featureFolder, sharedFolders) {
+/**
+ * The rules that keep ranked folders in their order: `kind` names what is ranked ('feature' or
+ * 'area'), `area` the place the ranks hold in; `partners` lets folders of one rank import each
+ * other where a ranked table of their own keeps them in order.
+ */
+function orderRules(area, ranks, featureFolder, sharedFolders, { kind = 'feature', partners = {} } = {}) {
   const ranked = Object.keys(ranks);
   return [
     ...ranked.map((feature) => ({
-      name: `feature-order-${feature.replaceAll('/', '-')}`,
-      comment: `${feature} imports only the features ranked below it (.dependency-cruiser.cjs).`,
+      name: `${kind}-order-${feature.replaceAll('/', '-')}`,
+      comment: `${feature} imports only the ${kind}s ranked below it (.dependency-cruiser.cjs).`,
       severity: 'error',
       from: { path: folderOf([feature]) },
       to: {
         path: featureFolder,
-        pathNot: [...sharedFolders, folderOf([feature, ...ranked.filter((f) => ranks[f] < ranks[feature])])],
+        pathNot: [
+          ...sharedFolders,
+          folderOf([
+            feature,
+            ...(partners[feature] ?? []),
+            ...ranked.filter((f) => ranks[f] < ranks[feature]),
+          ]),
+        ],
       },
     })),
     {
-      name: `unranked-${area}-feature-imports-no-feature`,
-      comment: "A feature takes its rank in its area's ranks before it imports another feature.",
+      name: `unranked-${area}-${kind}-imports-no-${kind}`,
+      comment: `An unranked ${kind} imports no other ${kind}: it takes its rank in the ${area} ranks first.`,
       severity: 'error',
       from: { path: featureFolder, pathNot: [...sharedFolders, folderOf(ranked)] },
       to: { path: featureFolder, pathNot: [...sharedFolders, '^src/$1/'] },
@@ -116,9 +127,48 @@ const featureOrderRules = [
   ]),
 ];
 
+// The business areas, lowest first, above the core: the shared areas, then the businesses. An area
+// imports only areas ranked below it, type-only and dynamic imports too; what a lower area needs
+// of a higher one moves down into an area both may import (the car pages' toast stands in
+// car_middle, under the POI package and the taxi areas). Areas of one rank do not import each
+// other, but ride and moped, whose features stand in the ranked table above. A new area takes its
+// line here before it imports another.
+const areaRanks = {
+  layout_engine: 1,
+  car_middle: 1,
+  order_module: 1,
+  ads: 2,
+  pay: 2,
+  poi_search: 2,
+  marketing: 3,
+  ride: 4,
+  moped: 4,
+  evehicle: 4,
+  economic_driver: 4,
+  hitch: 4,
+  user: 4,
+  user_platform: 4,
+  moments: 4,
+  express: 4,
+  message_pusher_module: 4,
+  // The carpool passenger pages stand on the driver's small widgets.
+  economic: 5,
+};
+const areaOrderRules = orderRules(
+  'business',
+  areaRanks,
+  '^src/((?!(?:platform|shell|bridge|ui_kit)/)[^/]+)/',
+  [],
+  {
+    kind: 'area',
+    partners: { ride: ['moped'], moped: ['ride'] },
+  },
+);
+
 module.exports = {
   forbidden: [
     ...featureOrderRules,
+    ...areaOrderRules,
     {
       name: 'platform-is-the-bottom',
       comment: 'platform/ stands on nothing of ours but itself.',

@@ -84,6 +84,20 @@ const cases: [from: string, to: string, rule: string | undefined, form?: 'type' 
     'src/evehicle/order/orderDetail/page.ts',
     'nested-areas-only-through-index',
   ],
+  // The business areas in their ranked order too, the shared areas under the businesses: an
+  // upward import between two areas is refused in any form, and so is one between areas of one
+  // rank, but ride and moped, which keep their features' order.
+  ['src/economic_driver/network/dio.ts', 'src/poi_search/index.ts', undefined],
+  ['src/poi_search/business/city_page.ts', 'src/car_middle/index.ts', undefined],
+  ['src/economic/business/publish_page.ts', 'src/economic_driver/index.ts', undefined],
+  ['src/marketing/task_page.ts', 'src/ads/index.ts', undefined, 'type'],
+  ['src/poi_search/business/county_page.ts', 'src/economic_driver/index.ts', 'area-order-poi_search'],
+  ['src/car_middle/util/city.ts', 'src/poi_search/index.ts', 'area-order-car_middle', 'type'],
+  ['src/layout_engine/actions/open.ts', 'src/marketing/index.ts', 'area-order-layout_engine', 'dynamic'],
+  ['src/ads/banner/pay_card.ts', 'src/pay/index.ts', 'area-order-ads'],
+  ['src/hitch/src/page.ts', 'src/user/index.ts', 'area-order-hitch'],
+  ['src/economic_driver/business/page.ts', 'src/economic/index.ts', 'area-order-economic_driver'],
+  ['src/new_area/page.ts', 'src/car_middle/index.ts', 'unranked-business-area-imports-no-area'],
   ['src/bridge/service.ts', 'src/shell/index.ts', 'bridge-below-shell-and-ui-kit'],
   ['src/bridge/toast.ts', 'src/ui_kit/index.ts', 'bridge-below-shell-and-ui-kit'],
   ['src/shell/app.ts', 'src/ui_kit/toast.ts', 'shell-below-ui-kit'],

@@ -1,10 +1,9 @@
-// The taxi driver area: its module, the toast the carpool and address pages share, the driver's
-// reply records, native bridge, pushes, helpers and typed route openers, the driver's widget kit
-// (dialogs and the server-described alerts with their records, buttons, tags, app bar, list
-// views) and the small widgets the passenger pages use too (the one-line ellipsis text, the
-// dashed time line and the loading overlay). Other areas reach it only through this file. The POI package imports this file, so
-// nothing exported here may reach the POI package (the network clients do, and stay inside the
-// area).
+// The taxi driver area: its module, the driver's reply records, native bridge, pushes, helpers
+// and typed route openers, the driver's widget kit (dialogs and the server-described alerts with
+// their records, buttons, tags, app bar, list views) and the small widgets the passenger pages use
+// too (the one-line ellipsis text, the dashed time line and the loading overlay). Other areas reach
+// it only through this file. It stands above the POI package and the car platform, which import
+// nothing of it.
 export { ButtonType, CommonDialogWidget, showCommonDialog } from './common_ui/dialog/common_dialog';
 export { ConfirmCancelRow, DialogCard, RefuseBack } from './common_ui/dialog/dialog_parts';
 export {
@@ -74,7 +73,6 @@ export {
 } from './common_ui/time_line_column';
 export { ZLClassicalHeader, ZVClassicalHeaderWidget } from './common_ui/zl_classical_header';
 export { ZVCupertinoSwitch, type ZVCupertinoSwitchProps } from './common_ui/zv_cupertino_switch';
-export { ZVToast } from './common_ui/zv_toast';
 export { EconomicDriverModule } from './module';
 export { EcoCommonConfig, PriceQA } from './plugin/model/eco_common_config';
 export { EcoCommonItem } from './plugin/model/eco_common_item';

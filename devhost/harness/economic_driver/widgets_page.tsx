@@ -1,4 +1,5 @@
 import { type CSSProperties, useMemo, useState } from 'react';
+import { ZVToast } from '../../../src/car_middle';
 import {
   type ButtonType,
   ECOStandardDialogWidget,
@@ -22,7 +23,6 @@ import {
   universalPopUpJumpAlertView,
   ZLClassicalHeader,
   ZVCupertinoSwitch,
-  ZVToast,
 } from '../../../src/economic_driver';
 import { closeOwnRoute, useBuildContext } from '../../../src/platform/navigation';
 import { useTimers } from '../../../src/platform/time';

@@ -1,7 +1,6 @@
 import { type CSSProperties, useEffect, useRef, useState } from 'react';
 import { RADiriZodadod } from '../../../bridge';
-import { openRecordingAuthorization } from '../../../car_middle';
-import { ZVToast } from '../../../economic_driver';
+import { openRecordingAuthorization, ZVToast } from '../../../car_middle';
 import { color } from '../../../platform/color';
 import { detach } from '../../../platform/detach';
 import { DIN_ALTERNATE } from '../../../platform/fonts/din_alternate';

@@ -1,7 +1,6 @@
 import type { CSSProperties } from 'react';
 import { CDNFileManager } from '../../../bridge';
-import { BubbleArrowDirection, BubbleWidget } from '../../../car_middle';
-import { ZVToast } from '../../../economic_driver';
+import { BubbleArrowDirection, BubbleWidget, ZVToast } from '../../../car_middle';
 import { color } from '../../../platform/color';
 import { detach } from '../../../platform/detach';
 import type { JsonRecord } from '../../../platform/json';

@@ -1,4 +1,4 @@
-import { ZVToast } from '../../../economic_driver';
+import { ZVToast } from '../../../car_middle';
 import { type BuildContext, showModalBottomSheet } from '../../../platform/navigation';
 import type { FrequentAddress } from '../../network/response/frequent_address_res';
 import type { UbtParams } from '../../util/ubt_util';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { QDLocationModel, QDLocationService } from '../../../bridge';
 import { servicesHost } from '../../../bridge/services/testing/services_host';
-import { ZVToast } from '../../../economic_driver';
+import { ZVToast } from '../../../car_middle';
 import { PageContainerManager } from '../../../platform/navigation';
 import { setPrintCollector } from '../../../platform/print';
 import { RouteBuilderGlue } from '../../../shell';

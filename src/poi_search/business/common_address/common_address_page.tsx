@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { QDLocationService } from '../../../bridge';
-import { ZVToast } from '../../../economic_driver';
+import { ZVToast } from '../../../car_middle';
 import { detach } from '../../../platform/detach';
 import { afterNextFrame } from '../../../platform/frames';
 import type { JsonRecord } from '../../../platform/json';

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ZVToast } from '../../../economic_driver';
+import { ZVToast } from '../../../car_middle';
 import { detach } from '../../../platform/detach';
 import { afterNextFrame } from '../../../platform/frames';
 import type { JsonRecord } from '../../../platform/json';

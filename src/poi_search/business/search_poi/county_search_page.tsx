@@ -1,5 +1,5 @@
 import { type CSSProperties, useEffect, useState } from 'react';
-import { ZVToast } from '../../../economic_driver';
+import { ZVToast } from '../../../car_middle';
 import { color } from '../../../platform/color';
 import { detach } from '../../../platform/detach';
 import { afterNextFrame } from '../../../platform/frames';

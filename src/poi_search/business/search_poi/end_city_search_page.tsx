@@ -1,5 +1,5 @@
 import { type CSSProperties, useState } from 'react';
-import { ZVToast } from '../../../economic_driver';
+import { ZVToast } from '../../../car_middle';
 import { color } from '../../../platform/color';
 import { BlocBuilder, BlocProvider, useBloc, useBlocListener, useProvided } from '../../../platform/state';
 import { PositionedList } from '../../../platform/widgets';

@@ -1,5 +1,6 @@
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
 import { CDNFileManager, KestrovManager } from '../../../../bridge';
+import { ZVToast } from '../../../../car_middle';
 import { color } from '../../../../platform/color';
 import { detach } from '../../../../platform/detach';
 import { DIN_ALTERNATE } from '../../../../platform/fonts/din_alternate';
@@ -35,7 +36,6 @@ import { EconomicDriverRoundUnderlineTabIndicator } from '../../../common_ui/rou
 import { TagLabelWidget } from '../../../common_ui/tag_label';
 import { TimeLineColumn } from '../../../common_ui/time_line_column';
 import { ZLClassicalHeader } from '../../../common_ui/zl_classical_header';
-import { ZVToast } from '../../../common_ui/zv_toast';
 import type {
   EconomicNoticeCallDetailsListRes,
   NoticeCallOrderDetailSBean,

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { flush, okReply } from '../../../../bridge/services/testing/services_host';
+import { ZVToast } from '../../../../car_middle';
 import type { JsonRecord } from '../../../../platform/json';
 import { BlocProvider } from '../../../../platform/state';
 import { RouteBuilderGlue } from '../../../../shell';
 import { renderKitPage } from '../../../../ui_kit/testing/kit_test_page';
-import { ZVToast } from '../../../common_ui/zv_toast';
 import { EconomicJourneyDetailRes } from '../../../repo/driver/res/economic_journey_detail_res';
 import { driverHost } from '../../../testing/driver_host';
 import { type BaseEcoOrderImState, EcoOrderImBloc, EcoOrderImNotifyEvent } from './eco_order_im_bloc';

@@ -1,10 +1,10 @@
 import { type KestrovEventProtocol, NativeApiContainer } from '../../../../bridge';
+import { ZVToast } from '../../../../car_middle';
 import { detach } from '../../../../platform/detach';
 import type { JsonRecord } from '../../../../platform/json';
 import { print } from '../../../../platform/print';
 import { Bloc } from '../../../../platform/state';
 import { RouteBuilderGlue } from '../../../../shell';
-import { ZVToast } from '../../../common_ui/zv_toast';
 import type { EconomicJourneyDetailRes } from '../../../repo/driver/res/economic_journey_detail_res';
 import { IM_NOTIFY, unreadCount } from './im_unread_count';
 

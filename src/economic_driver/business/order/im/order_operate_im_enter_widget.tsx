@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
+import { ZVToast } from '../../../../car_middle';
 import { useBloc, useBlocState } from '../../../../platform/state';
 import { plainButtonReset } from '../../../../ui_kit';
-import { ZVToast } from '../../../common_ui/zv_toast';
 import type { EconomicJourneyDetailRes } from '../../../repo/driver/res/economic_journey_detail_res';
 import { EcoOrderImBloc, EcoOrderImNotifyEvent, EcoOrderImNotifyState } from './eco_order_im_bloc';
 import { ImIconWithMark } from './eco_order_operate_im_enter_widget';

@@ -8,6 +8,7 @@ import {
   useState,
 } from 'react';
 import { KestrovRouter } from '../../../../bridge';
+import { ZVToast } from '../../../../car_middle';
 import { color } from '../../../../platform/color';
 import { detach } from '../../../../platform/detach';
 import { afterNextFrame } from '../../../../platform/frames';
@@ -34,7 +35,6 @@ import {
 import { EconomicListEmptyWidget, EconomicListLoadingWidget } from '../../../common_ui/economic_list_views';
 import { EconomicLoading } from '../../../common_ui/economic_loading';
 import { ZLClassicalHeader } from '../../../common_ui/zl_classical_header';
-import { ZVToast } from '../../../common_ui/zv_toast';
 import { EcoDriverPlugin } from '../../../plugin/plugin';
 import { type TcpItem, TcpRepo } from '../../../repo/tcp_repo';
 import { AutoRefreshDesWidget } from './auto_refresh_des_widget';

@@ -1,10 +1,10 @@
 import { type KestrovEventProtocol, NativeApiContainer, ZelvaError } from '../../../../bridge';
+import { ZVToast } from '../../../../car_middle';
 import { detach } from '../../../../platform/detach';
 import { isInt, isRecord, type JsonRecord } from '../../../../platform/json';
 import { print } from '../../../../platform/print';
 import { Bloc } from '../../../../platform/state';
 import { RouteBuilderGlue } from '../../../../shell';
-import { ZVToast } from '../../../common_ui/zv_toast';
 import type { EcoPreCancelOrderRes } from '../../../repo/driver/res/eco_pre_cancel_order_res';
 import type { EconomicJourneyDetailRes } from '../../../repo/driver/res/economic_journey_detail_res';
 import { DriverRepo } from '../../../repo/driver_repo';

@@ -1,4 +1,5 @@
 import { type CSSProperties, useEffect, useRef } from 'react';
+import { ZVToast } from '../../../../car_middle';
 import { detach } from '../../../../platform/detach';
 import { afterNextFrame } from '../../../../platform/frames';
 import type { JsonRecord } from '../../../../platform/json';
@@ -11,7 +12,6 @@ import personIcon from '../../../assets/eco_driver_person.svg';
 import charterIcon from '../../../assets/economic_driver_operate_person_charter.svg';
 import { EcoDriverAppBar } from '../../../common_ui/eco_driver_app_bar';
 import { EconomicLoading } from '../../../common_ui/economic_loading';
-import { ZVToast } from '../../../common_ui/zv_toast';
 import { EcoDriverPlugin, TTSUtil } from '../../../plugin/plugin';
 import { validateInput } from '../../../utils/string';
 import { MakePhoneCallRepo, MakePhoneCallWidget } from '../../phone/make_phone_call';

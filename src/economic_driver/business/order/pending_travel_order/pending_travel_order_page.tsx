@@ -1,4 +1,5 @@
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
+import { ZVToast } from '../../../../car_middle';
 import { detach } from '../../../../platform/detach';
 import { DIN_ALTERNATE } from '../../../../platform/fonts/din_alternate';
 import { afterNextFrame } from '../../../../platform/frames';
@@ -12,7 +13,6 @@ import { plainButtonReset } from '../../../../ui_kit';
 import { EcoDriverAppBar } from '../../../common_ui/eco_driver_app_bar';
 import { EconomicListEmptyWidget, EconomicListLoadingWidget } from '../../../common_ui/economic_list_views';
 import { EconomicLoading } from '../../../common_ui/economic_loading';
-import { ZVToast } from '../../../common_ui/zv_toast';
 import { EcoDriverPlugin, TTSUtil } from '../../../plugin/plugin';
 import { DateUtil } from '../../../utils/date_util';
 import { validateInput } from '../../../utils/string';

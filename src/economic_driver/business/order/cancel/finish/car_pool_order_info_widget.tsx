@@ -1,10 +1,10 @@
 import type { CSSProperties } from 'react';
+import { ZVToast } from '../../../../../car_middle';
 import { useProvided } from '../../../../../platform/state';
 import { plainButtonReset } from '../../../../../ui_kit';
 import evaluateArrow from '../../../../assets/economic_order_cancel_finish_evaluate_arrow.svg';
 import finishTag from '../../../../assets/economic_order_cancel_finish_tag.svg';
 import personTag from '../../../../assets/economic_order_cancel_person_tag.svg';
-import { ZVToast } from '../../../../common_ui/zv_toast';
 import { EcoOrderOperateImEnterWidget } from '../../im/eco_order_operate_im_enter_widget';
 import { GetEcoOrderImNotifyEvent } from '../base_cancel_bloc';
 import type { ConductPaxJourney } from '../conduct_pax_journey';

@@ -2,12 +2,12 @@ import { act, cleanup, fireEvent, screen, within } from '@testing-library/react'
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { flush } from '../../../../../bridge/services/testing/services_host';
+import { ZVToast } from '../../../../../car_middle';
 import type { JsonRecord } from '../../../../../platform/json';
 import { Provider } from '../../../../../platform/state';
 import { RouteBuilderGlue } from '../../../../../shell';
 import { renderKitPage } from '../../../../../ui_kit/testing/kit_test_page';
 import { EconomicLoadMoreUIItem } from '../../../../common_ui/economic_list_item';
-import { ZVToast } from '../../../../common_ui/zv_toast';
 import { EcoDriverPlugin } from '../../../../plugin/plugin';
 import { DataBean } from '../../../../repo/driver/res/economic_hitch_order_list_res';
 import {

@@ -1,8 +1,8 @@
 import { type CSSProperties, useEffect } from 'react';
+import { ZVToast } from '../../../../../car_middle';
 import { useBuildContext } from '../../../../../platform/navigation';
 import { useProvided } from '../../../../../platform/state';
 import { plainButtonReset } from '../../../../../ui_kit';
-import { ZVToast } from '../../../../common_ui/zv_toast';
 import type { ChoosesBean } from '../../../../repo/public/res/public_review_query_res';
 import { GetReviewSaveEvent } from '../base_cancel_bloc';
 import type { UiEcoOrderInfo } from '../ui_eco_order_info';

@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ZVToast } from '../../../../../../car_middle';
 import type { JsonRecord } from '../../../../../../platform/json';
 import {
   type BuildContext,
@@ -11,7 +12,6 @@ import {
 import { FakeHost } from '../../../../../../platform/testing/fake_host';
 import { RouteBuilderGlue } from '../../../../../../shell';
 import { renderKitPage } from '../../../../../../ui_kit/testing/kit_test_page';
-import { ZVToast } from '../../../../../common_ui/zv_toast';
 import { TcpItem, TcpRepo } from '../../../../../repo/tcp_repo';
 import { driverHost, serverReply } from '../../../../../testing/driver_host';
 import { MakePhoneCallRepo } from '../../../../phone/make_phone_call';

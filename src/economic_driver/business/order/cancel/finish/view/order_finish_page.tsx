@@ -1,4 +1,5 @@
 import { type CSSProperties, type ReactNode, useEffect, useRef } from 'react';
+import { ZVToast } from '../../../../../../car_middle';
 import { detach } from '../../../../../../platform/detach';
 import { afterNextFrame } from '../../../../../../platform/frames';
 import { isText, type JsonRecord } from '../../../../../../platform/json';
@@ -21,7 +22,6 @@ import { RouteBuilderGlue } from '../../../../../../shell';
 import securityIcon from '../../../../../assets/economic_driver_ic_security_center.svg';
 import { EcoDriverAppBar } from '../../../../../common_ui/eco_driver_app_bar';
 import { EconomicLoading } from '../../../../../common_ui/economic_loading';
-import { ZVToast } from '../../../../../common_ui/zv_toast';
 import { EcoDriverPlugin } from '../../../../../plugin/plugin';
 import { type TcpItem, TcpRepo } from '../../../../../repo/tcp_repo';
 import { DRIVER_ROUTES } from '../../../../../routes';

@@ -1,4 +1,5 @@
 import { type CSSProperties, useEffect } from 'react';
+import { ZVToast } from '../../../../../../car_middle';
 import { color } from '../../../../../../platform/color';
 import { detach } from '../../../../../../platform/detach';
 import { afterNextFrame } from '../../../../../../platform/frames';
@@ -8,7 +9,6 @@ import { BlocProvider, useBloc, useBlocListener } from '../../../../../../platfo
 import { SystemChrome } from '../../../../../../platform/system_chrome';
 import { RouteBuilderGlue } from '../../../../../../shell';
 import warnIcon from '../../../../../assets/eco_icon_warn.svg';
-import { ZVToast } from '../../../../../common_ui/zv_toast';
 import { validateInput } from '../../../../../utils/string';
 import {
   ChangeListenStatusState,

@@ -148,7 +148,7 @@ test('bargaining: a raise by one step with the host success toast, the highest p
 }) => {
   await openMatch(page, () => setScenario(page, 'hitch.passenger.routeDetail', 'bargain1'));
   const card = match(page).getByTestId('hitch-bargain-card');
-  await expect(card.getByTestId('hitch-bargain-pill')).toHaveText('+200元出价');
+  await expect(card.getByTestId('hitch-bargain-pill')).toHaveText('+2元出价');
   await card.evaluate((node) => node.scrollIntoView());
   await page.screenshot({ path: 'test-results/hitch_match_flow_bargain.png' });
   await card.getByTestId('hitch-bargain-pill').click();

@@ -61,6 +61,14 @@ test('添加留言: a text toasts and reloads the header, no text changes nothin
   await expect.poll(() => routeDetails(page)).toBe(before + 1);
   expect((await sentArgs(page, 'action:/hitch/showLeavingMessageAlert')).length).toBe(1);
   await expect(page.getByTestId('hitch-toast')).toBeVisible();
+  // The leave-message map the app sends is the one the host protocol describes.
+  const differences = await devhost(page, (api) =>
+    api
+      .bridgeLog()
+      .filter((entry) => entry.path === 'action:/hitch/showLeavingMessageAlert')
+      .flatMap((entry) => entry.mismatches ?? []),
+  );
+  expect(differences).toEqual([]);
 
   await devhost(page, (api) => api.setHitchAnswer('showLeavingMessageAlert', 'false'));
   await moreAction(page, '添加留言');

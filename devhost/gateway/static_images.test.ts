@@ -23,7 +23,9 @@ const served = (name: string) => Object.hasOwn(staticPictures, name) || Object.h
 describe('the static resource host', () => {
   it('answers every picture the app asks of the image and static hosts by name', () => {
     const names = sources('../../src', /\.tsx?$/).flatMap((text) =>
-      [...text.matchAll(/(?:remoteImage|staticImage)\(\s*'([^']+)'/g)].map((match) => match[1] as string),
+      [...text.matchAll(/(?:remoteImage|staticImage|cdnURLWithImageName)\(\s*'([^']+)'/g)].map(
+        (match) => match[1] as string,
+      ),
     );
     expect(names.length).toBeGreaterThan(0);
     expect(names.filter((name) => !served(name))).toEqual([]);

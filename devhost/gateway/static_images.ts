@@ -13,6 +13,7 @@ import { findPictures } from './evehicle_find/find_pictures.ts';
 import { orbitoPictures } from './evehicle_orbito/orbito_pictures.ts';
 import { ownerPictures } from './evehicle_owner/owner_pictures.ts';
 import { privilegePictures } from './evehicle_privilege/privilege_pictures.ts';
+import { hitchPictures } from './hitch/hitch_pictures.ts';
 import { momentsPictures } from './moments/moments_pictures.ts';
 import { mopedCommonPictures } from './moped_common/moped_common_pictures.ts';
 import { mopedDepositPictures } from './moped_deposit/moped_deposit_pictures.ts';
@@ -119,14 +120,6 @@ export const staticPictures: Record<string, string> = {
   'ride_pricing_icon.gif': pricingIcon,
   'marketing_task_mask.png': taskMaskPicture,
   'ride_map_redpacket_tip.png': pictureSvg('翻倍红包车'),
-  // The hitch match page's novice guide bubble over the first automatic-acceptance driver.
-  'passenger_match_new_guide_shandian_bubble.webp': pictureSvg('车主自动接单，更快出发'),
-  // The hitch match list's penalty banner without images of the server's.
-  'hitch_penalty_card_bg.png': pictureSvg('爽约赔付'),
-  'hitch_penalty_card_icon.png': smallIcon('<circle cx="12" cy="12" r="9" fill="#00A3A9"/>'),
-  'hitch_penalty_card_arrow.png': smallIcon(
-    '<path d="M9 6l6 6-6 6" stroke="#00A3A9" stroke-width="2" fill="none"/>',
-  ),
   // The route confirmation's riding icon.
   'moped_search_result_route_ride_reduce.png': pictureSvg('骑行'),
   // The image fault page's sample photo and guide picture.
@@ -269,6 +262,7 @@ export const staticPictures: Record<string, string> = {
   ...economicPictures,
   ...economicDriverPictures,
   ...bikeReportPictures,
+  ...hitchPictures,
 };
 
 /** The files other than pictures on the static resource host, by file name: animations. */

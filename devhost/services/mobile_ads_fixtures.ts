@@ -1,5 +1,6 @@
 import { documentUrl } from '../polydex/polydex_documents';
 import cardBanner from './assets/ad_banner_card.svg?url&no-inline';
+import hitchBanner from './assets/ad_banner_hitch.svg?url&no-inline';
 import mopedBanner from './assets/ad_banner_moped.svg?url&no-inline';
 import redPacketBanner from './assets/ad_banner_redpacket.svg?url&no-inline';
 import unlockBanner from './assets/ad_banner_unlock.svg?url&no-inline';
@@ -166,14 +167,14 @@ export const AD_FIXTURES: Readonly<Record<string, Record<string, unknown>>> = {
       segment: { ...image(mopedBanner, 686), main_title: '助力车首骑免费', second_title: '新用户专享' },
     }),
   ]),
-  // The hitch match list's banner among the driver cards: one picture.
+  // The hitch match list's banner among the driver cards: one picture at twice its 351 × 80 slot.
   '5b7f330aaff94bccb97cc3ea3460e065': ad(
     '5b7f330aaff94bccb97cc3ea3460e065',
     { pageId: 'pax_matching_list', slotType: 1, width: 351, height: 80 },
     [
       creative('5b7f330aaff94bccb97cc3ea3460e065', 'hitch-match-banner', {
         templateId: 'temp_img',
-        segment: image(cardBanner, 702),
+        segment: image(hitchBanner, 702),
         pageId: 'pax_matching_list',
       }),
     ],

@@ -8,6 +8,7 @@ import {
   TimeConfig,
 } from '../../../src/hitch';
 import type { JsonRecord } from '../../../src/platform/json';
+import { staticPictures } from '../static_images.ts';
 import { areaAnswer } from '../testing/area_answer.ts';
 import { hitchArea, localTimeOf, todayAt } from './hitch_area.ts';
 
@@ -19,6 +20,43 @@ const detailOf = async (session: Map<string, unknown>, scenario = 'success') =>
   );
 
 describe('the hitch gateway area', () => {
+  it('offers the bargain in yuan steps up to its highest price, each raise taking one step', async () => {
+    const session = new Map<string, unknown>();
+    const offer = async () => (await detailOf(session)).dickerOfferInfo;
+    expect(await offer()).toMatchObject({ advancePrice: 2, price: 4550, maxPrice: 5550, status: 1 });
+    // The page sends the price it shows.
+    const raise = async () =>
+      ask('hitch.passenger.updatePrice', { orderId: 'o1', price: (await offer())?.price }, session);
+    expect(await raise()).toEqual({ result: true });
+    expect((await offer())?.price).toBe(4750);
+    for (let step = 0; step < 5; step += 1) await raise();
+    expect(await offer()).toMatchObject({ price: 5550, status: 0 });
+  });
+
+  it('serves every picture its replies name from the static host, none from a host that is not there', async () => {
+    const session = new Map<string, unknown>();
+    const replies = await Promise.all(
+      (
+        [
+          ['hitch.passenger.routeDetail', 'success'],
+          ['hitch.passenger.inviteDriverList', 'success'],
+          ['hitch.passenger.inviteDriverList', 'kinds'],
+          ['hitch.passenger.matchListConfig', 'success'],
+          ['hitch.passenger.transparentReminder.msg', 'success'],
+          ['hitch.passenger.callTaxiOrderPool', 'offer'],
+          ['hitch.common.configInfo', 'success'],
+        ] as const
+      ).map(([action, scenario]) =>
+        ask(action, { orderGuid: 'o1', hitchPaxOrderId: 'o1' }, session, scenario),
+      ),
+    );
+    const addresses = JSON.stringify(replies).match(/"[^"]*\.(png|gif|jpe?g|webp)"/g) ?? [];
+    expect(addresses.length).toBeGreaterThan(5);
+    expect(
+      addresses.filter((address) => !Object.hasOwn(staticPictures, address.replace(/^"\/static\/|"$/g, ''))),
+    ).toEqual([]);
+  });
+
   it('writes the plan time, the arrival remark, the taken recommendation and a cancelled fusion order into what it reads back', async () => {
     const session = new Map<string, unknown>();
     await ask(

@@ -132,12 +132,12 @@ const DETAIL_SCENARIOS: GatewayAction['scenarios'] = {
   prepaid: detailScenario(() => ({ dickerOfferInfo: null, publishPrePay: 2 })),
   bargain1: detailScenario((order) => ({
     bargainStatus: 1,
-    dickerOfferInfo: { ...order.dickerOfferInfo, status: 1, maxPrice: 1550, advancePrice: 200 },
+    dickerOfferInfo: { ...order.dickerOfferInfo, status: 1 },
   })),
   // The highest price reached: the pill reads 已至最高.
   bargainMax: detailScenario((order) => ({
     bargainStatus: 1,
-    dickerOfferInfo: { ...order.dickerOfferInfo, status: 0, maxPrice: 1550, advancePrice: 200 },
+    dickerOfferInfo: { ...order.dickerOfferInfo, status: 0, price: order.dickerOfferInfo.maxPrice },
   })),
   bargain2: detailScenario((order) => ({
     bargainStatus: 2,
@@ -321,7 +321,7 @@ const LIST_SCENARIOS: GatewayAction['scenarios'] = {
     });
     Object.assign(list[3] ?? {}, { isInvite: true });
     Object.assign(list[4] ?? {}, { rating: null });
-    Object.assign(list[5] ?? {}, { driverLvImageUrl: 'https://cdn.devhost.test/hitch/driver_level_3.png' });
+    Object.assign(list[5] ?? {}, { driverLvImageUrl: '/static/hitch_driver_level_3.png' });
     delete list[6]?.finishOrderTimes;
     return reply;
   },
@@ -355,9 +355,9 @@ const PLAN_SCENARIOS: GatewayAction['scenarios'] = {
 };
 
 const PENALTY = {
-  backgroundImageURL: 'https://cdn.devhost.test/hitch/penalty_bg.png',
-  iconImageURL: 'https://cdn.devhost.test/hitch/penalty_icon.png',
-  indicatorImageURL: 'https://cdn.devhost.test/hitch/penalty_arrow.png',
+  backgroundImageURL: '/static/hitch_penalty_card_bg.png',
+  iconImageURL: '/static/hitch_penalty_card_icon.png',
+  indicatorImageURL: '/static/hitch_penalty_card_arrow.png',
   text: '车主接单后取消将收取违约金',
   color: '#FF7A45',
 };
@@ -376,7 +376,7 @@ const taxiOffer = (popupChange: Record<string, unknown> = {}, change: Record<str
     distance: 1234,
     discountAmount: 500,
     arriveStartDuration: 3,
-    skuIcon: 'https://cdn.devhost.test/hitch/sku_taxi.png',
+    skuIcon: '/static/hitch_sku_taxi.png',
     skuName: '特惠快车',
     skuCode: 'sku1',
     driverName: '张师傅',
@@ -467,9 +467,15 @@ const savedMessage =
       return toast === undefined ? { result: true } : { result: true, toast };
     })(request);
 
-/** The bargain's price raised: the order takes the offer's price. */
+/**
+ * The bargain's price raised by one step from the price the passenger saw: the step is in yuan (as
+ * the card shows it), the prices in fen; at the highest price the offer can be raised no more.
+ */
 const priceRaised = forOrder('orderId', (request, order) => {
-  if (typeof request.body.price === 'number') order.dickerOfferInfo.price = request.body.price;
+  const offer = order.dickerOfferInfo;
+  const seen = typeof request.body.price === 'number' ? request.body.price : offer.price;
+  offer.price = Math.min(seen + offer.advancePrice * 100, offer.maxPrice);
+  if (offer.price >= offer.maxPrice) offer.status = 0;
   return { result: true };
 });
 

@@ -1,4 +1,4 @@
-import { fields, hostService, noted, oneOf } from './protocol';
+import { fields, hostService, listOf, literal, noted, oneOf } from './protocol';
 
 const flag = noted('bool', 'the app reads false for any other data');
 
@@ -90,8 +90,28 @@ export const hitch = hostService({
       data: flag,
     },
     'action:/hitch/showLeavingMessageAlert': {
-      does: "shows the host's leave-a-message dialog",
-      args: {},
+      does: "shows the host's leave-a-message dialog over the order's journey",
+      args: {
+        // iOS names the comment, the labels and the toll-fee module so; the other hosts as below.
+        'commentContent?': noted('text', 'iOS: the comment, or its shown remarks joined by ","'),
+        'messageDic?': noted('map', "iOS: the passenger's label info"),
+        'showTollFee?': noted(literal('1', '0'), 'iOS: "1" while the order has no bargain'),
+        'remarks?': noted('map', "the other hosts: the passenger's label info"),
+        'commentTags?': noted('text', 'the other hosts: the comment, or its shown remarks joined by ","'),
+        'showHighWayModule?': noted(literal('1', '0'), 'the other hosts: "1" while the order has no bargain'),
+        'hasChangeCity?': literal('0'),
+        inCity: noted(literal('1', '0'), '"1" when both ends are in one city'),
+        startCityCode: 'text',
+        endCityCode: 'text',
+        startAddress: noted(
+          'map',
+          'the start position as the order has it (the other hosts add longAddress, shortAddress)',
+        ),
+        endAddress: noted('map', 'the end position, likewise'),
+        distance: noted('text', 'the journey in kilometres'),
+        'highwayOrder?': literal('1', '0'),
+        'remarkArray?': noted(listOf('text'), "the comment's parts"),
+      },
       data: noted(oneOf('text', 'bool', 'null'), 'the message typed; anything but a text is none'),
     },
   },

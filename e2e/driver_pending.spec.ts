@@ -109,3 +109,20 @@ test('only the order in operation shows "已无待出行订单"', async ({ page 
   await expect(pending(page).getByTestId('economic-list-empty')).toContainText('已无待出行订单');
   await expect(cards(page)).toHaveCount(0);
 });
+
+test('opened from the trip operation page, the orders to serve load and show their cards, not the loading look', async ({
+  page,
+}) => {
+  await page.clock.install();
+  await openDevhost(page);
+  await openPreset(page, '/economic_driver/order/operate', '行程中 司机已到达');
+  const operate = topPage(page, '/economic_driver/order/operate');
+  await operate.getByTestId('pending-travel-entry').click();
+  await expect(cards(page).first()).toBeVisible();
+  expect(await gatewayBodies(page, 'taxi.driver.processOrders')).toContainEqual(
+    expect.objectContaining({ instantTypeList: [7] }),
+  );
+  await settle(page, 11_000);
+  await expect(pending(page).getByText('泽瓦打车，努力加载中…')).toHaveCount(0);
+  await expect(cards(page)).toHaveCount(3);
+});

@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setClockForTests } from '../../platform/time/clock';
 import { ColorsUtil } from './colors_util';
@@ -135,7 +136,11 @@ describe('prices, distances, colours, texts', () => {
       (unit) => `u:${unit}`,
     );
     expect(AddressUtil.getDistanceMeterString(metres)).toBe(text);
-    expect(UiUtils.transformTextToRichText(metres, target)).toEqual([`n:${parts[0]}`, `u:${parts[1]}`]);
+    const drawn = UiUtils.transformTextToRichText(metres, target) as ReactElement<{ children: string }>[];
+    expect(drawn.map((part) => [part.key, part.props.children])).toEqual([
+      ['number', `n:${parts[0]}`],
+      ['unit', `u:${parts[1]}`],
+    ]);
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { createElement, Fragment, type ReactNode } from 'react';
 import { layoutText } from '../../platform/layout/text_measure';
 import { now } from '../../platform/time/clock';
 import { distanceParts } from './distance';
@@ -58,10 +58,13 @@ export const UiUtils = {
     if (!UiUtils.isFastClick(FAST_CLICK_MS)) callback();
   },
 
-  /** The distance's number and unit, drawn by the target's builders in this order. */
+  /** The distance's number and unit, drawn by the target's builders in this order, each keyed as a list's child. */
   transformTextToRichText(metres: number, target: SplitTarget): ReactNode[] {
     const { number, unit } = distanceParts(metres);
-    return [target.numberBuilder(number), target.unitBuilder(unit)];
+    return [
+      createElement(Fragment, { key: 'number' }, target.numberBuilder(number)),
+      createElement(Fragment, { key: 'unit' }, target.unitBuilder(unit)),
+    ];
   },
 
   resetForTests(): void {

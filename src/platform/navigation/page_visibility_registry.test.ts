@@ -75,3 +75,24 @@ it('a failing observer does not stop the others', () => {
   registry.dispatch('onPageShow', new Page('a'));
   expect(log).toEqual(['second show a']);
 });
+
+it('a page observer added while its page is shown hears that show once; one added after a hide or pop does not', () => {
+  const a = new Page('a');
+  registry.dispatch('onPageShow', a);
+  listen('late', a);
+  listen('global');
+  expect(log).toEqual(['late show a']);
+  registry.dispatch('onPageHide', a);
+  listen('hidden', a);
+  registry.dispatch('onPageShow', a);
+  registry.dispatch('onPagePop', a);
+  listen('popped', a);
+  expect(log).toEqual(['late show a', 'late show a', 'hidden show a', 'global show a']);
+});
+
+it('an observer added by another while a show is delivered hears it once', () => {
+  const a = new Page('a');
+  registry.addObserver(a, { onPageShow: () => listen('added', a) });
+  registry.dispatch('onPageShow', a);
+  expect(log).toEqual(['added show a']);
+});

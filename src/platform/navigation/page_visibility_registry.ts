@@ -25,7 +25,9 @@ function samePage(a: Route, b: Route): boolean {
 
 /**
  * Who watches which page's visibility. An observer added for a route hears about that page only;
- * one added without a route (global) hears about every page. Page observers hear first.
+ * one added without a route (global) hears about every page. Page observers hear first. A page
+ * observer added while its page is already shown hears that show at once: a page pushed inside
+ * its container is shown before its view has mounted (or its code has loaded) and registered.
  */
 export class PageVisibilityRegistry {
   private static current: PageVisibilityRegistry | undefined;
@@ -40,28 +42,38 @@ export class PageVisibilityRegistry {
   }
 
   private registrations: Registration[] = [];
+  /** The pages shown and not hidden or popped since. */
+  private shown: Route[] = [];
 
   /** Adds an observer of one page, or of every page when `route` is undefined; returns its remover. */
   addObserver(route: Route | undefined, observer: PageVisibilityObserver): () => void {
     const registration = { route, observer };
     this.registrations.push(registration);
+    const shownPage = route && this.shown.find((page) => samePage(page, route));
+    if (shownPage) this.deliver(observer, 'onPageShow', shownPage);
     return () => {
       this.registrations = this.registrations.filter((r) => r !== registration);
     };
   }
 
   dispatch(event: VisibilityEvent, route: Route): void {
+    // Marked before the observers hear, so one added while they do hears the show once.
+    if (event === 'onPageShow') this.shown = [...this.shown.filter((page) => page !== route), route];
+    else if (event === 'onPageHide' || event === 'onPagePop')
+      this.shown = this.shown.filter((page) => page !== route);
     const all = [...this.registrations];
     const ordered = [
       ...all.filter((r) => r.route && samePage(r.route, route)),
       ...all.filter((r) => !r.route),
     ];
-    for (const { observer } of ordered) {
-      try {
-        observer[event]?.(route);
-      } catch (error) {
-        print(`Page visibility observer failed in ${event}:`, error);
-      }
+    for (const { observer } of ordered) this.deliver(observer, event, route);
+  }
+
+  private deliver(observer: PageVisibilityObserver, event: VisibilityEvent, route: Route): void {
+    try {
+      observer[event]?.(route);
+    } catch (error) {
+      print(`Page visibility observer failed in ${event}:`, error);
     }
   }
 }

@@ -1,4 +1,4 @@
-import { type CSSProperties, Fragment, type ReactNode, useEffect } from 'react';
+import { type CSSProperties, type ReactNode, useEffect } from 'react';
 import {
   BubbleArrowDirection,
   BubbleWidget,
@@ -79,11 +79,7 @@ export function MatchOrderItemWidget({
 }
 
 /** A distance's number and unit, as two keyed parts. */
-const distanceParts = (metres: number) =>
-  UiUtils.transformTextToRichText(metres, distanceTarget).map((part, index) => (
-    // biome-ignore lint/suspicious/noArrayIndexKey: the number, then the unit
-    <Fragment key={index}>{part}</Fragment>
-  ));
+const distanceParts = (metres: number) => UiUtils.transformTextToRichText(metres, distanceTarget);
 
 const distanceTarget = new DistanceTarget(
   (number) => <span style={styles.bigNumber}>{number}</span>,

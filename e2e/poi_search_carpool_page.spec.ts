@@ -84,6 +84,25 @@ test('cancel and the host back each pop once with the cancel result, the opener 
   await expect(popped(page)).toHaveCount(2);
 });
 
+test('a page opened later with another city shows and searches that city', async ({ page }) => {
+  await openFromOpener(page);
+  await expect(screen(page).getByTestId('poi-title-city')).toHaveText('杭州市');
+  await screen(page).getByRole('button', { name: '取消' }).click();
+  await expect(popped(page)).toHaveCount(1);
+
+  const suzhou = { cityName: '苏州市', cityCode: '320500', poiLat: 31.3, poiLon: 120.58 };
+  await phone(page)
+    .getByTestId('opener-args')
+    .fill(JSON.stringify({ ...HANGZHOU, poiCityInfo: suzhou }));
+  await phone(page).getByTestId('opener-open').click();
+  await expectShown(page, ROUTE);
+  await expect(screen(page).getByTestId('poi-title-city')).toHaveText('苏州市');
+  await screen(page).getByTestId('poi-title-input').pressSequentially('观前街');
+  const searches = () => sentArgs(page, 'action:/poiModule/poiSearchZL');
+  await expect.poll(async () => (await searches()).length).toBe(1);
+  expect((await searches())[0]).toMatchObject({ cityCode: '320500' });
+});
+
 test('the map pick opens the host map with the action-5 map and answers by its reply', async ({ page }) => {
   await openFromOpener(page);
   await screen(page)

@@ -15,6 +15,7 @@ import { CityInfo } from '../search_address/city_info';
 import { CityManager, LocationCheck } from './city_manager';
 import { CityPoiInfo } from './city_poi_info';
 import { _CityListRepo, CitySearchRepo } from './city_search_repo';
+import { PoiModuleMainRepo } from './poi_module_main_repo';
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -93,17 +94,27 @@ describe('CityManager', () => {
     if (given?.cityName) expect(manager.initCityPoiInfo).toBe(given);
   });
 
-  it('keeps the chosen city when a later page opens with its own or the location city', async () => {
+  it('a page opened over an open page leaves the chosen city; once all have closed the next sets its own', async () => {
     located(fix(30.27, 120.15), true);
     const manager = CityManager.getInstance();
-    const beijing = city('010', '北京');
-    await manager.initChooseCityPoiInfo(beijing);
-    await manager.initChooseCityPoiInfo(city('021', '上海市'));
-    await manager.initChooseCityPoiInfo(undefined);
-    expect([manager.initCityPoiInfo, manager.chooseCityPoiInfo]).toEqual([beijing, beijing]);
-    // The rider's pick writes it.
+    const pageCity = (cityName: string, cityCode: string) => ({ poiCityInfo: { cityName, cityCode } });
+    new PoiModuleMainRepo(pageCity('北京', '010'));
+    const closeBeneath = manager.pageOpened();
+    // The entry page over it, built with the location city; the rider's pick still writes it.
+    new PoiModuleMainRepo(pageCity('杭州市', '330100'));
+    const closeOver = manager.pageOpened();
+    expect(manager.chooseCityPoiInfo?.cityCode).toBe('010');
     manager.chooseCityPoiInfo = city('021', '上海市');
+    closeOver();
+    closeOver();
+    expect(manager.hasOpenPage).toBe(true);
     expect(manager.chooseCityPoiInfo?.cityCode).toBe('021');
+    closeBeneath();
+    new PoiModuleMainRepo(pageCity('苏州市', '320500'));
+    expect([manager.initCityPoiInfo?.cityCode, manager.chooseCityPoiInfo?.cityCode]).toEqual([
+      '320500',
+      '320500',
+    ]);
   });
 });
 

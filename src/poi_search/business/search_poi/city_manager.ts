@@ -35,8 +35,8 @@ export class CityManager {
   locationCityPoiInfo: CityPoiInfo | undefined;
   initCityPoiInfo: CityPoiInfo | undefined;
   private chosen: CityPoiInfo | undefined;
-  /** Whether a page or the rider has set the chosen city (a location fix alone has not). */
-  private held = false;
+  /** The POI pages standing open: a page opened over one of them leaves the chosen city to it. */
+  private openPages = 0;
 
   private constructor() {}
 
@@ -45,7 +45,6 @@ export class CityManager {
   }
 
   set chooseCityPoiInfo(city: CityPoiInfo | undefined) {
-    this.held = true;
     this.choose(city);
   }
 
@@ -57,23 +56,36 @@ export class CityManager {
     else this.chosen = city;
   }
 
-  /**
-   * The page's city when it has a name, else the location city (checked and fixed afresh), while
-   * no city is chosen. Once one is, it stays the rider's: a page opened over another (the entry
-   * page of a saved address, built with the location city) reads it and leaves it, and only the
-   * rider's pick of another city writes it.
-   */
+  /** The page's city when it has a name, else the location city (checked and fixed afresh). */
   async initChooseCityPoiInfo(city: CityPoiInfo | undefined): Promise<void> {
-    if (this.held) return;
     if (city && city.cityName !== undefined && city.cityName !== '') {
       this.initCityPoiInfo = city;
       this.chooseCityPoiInfo = city;
       return;
     }
     const located = await this.getLocationCityPoiInfoSync();
-    if (this.held) return;
     this.initCityPoiInfo = located;
     this.chooseCityPoiInfo = located;
+  }
+
+  /** Whether a POI page stands open, so a page opened now opens over it. */
+  get hasOpenPage(): boolean {
+    return this.openPages > 0;
+  }
+
+  /**
+   * Counts a POI page as open until the returned release runs (when it closes): a page opened
+   * over it (the entry page of a saved address, built with the location city) keeps the city the
+   * page beneath works in, and once every page has closed the next one sets its own again.
+   */
+  pageOpened(): () => void {
+    this.openPages += 1;
+    let released = false;
+    return () => {
+      if (released) return;
+      released = true;
+      this.openPages -= 1;
+    };
   }
 
   /** The location city as it stands; when there is none a refresh starts for next time. */

@@ -186,6 +186,8 @@ export function DebugBadgeWidget({ child, envs }: { child: ReactNode; envs: read
 /** One opening of the page: its repository made from the arguments, under the environment badge. */
 export function PoiModuleScope({ args }: { args: JsonRecord }) {
   const [repo] = useState(() => new PoiModuleMainRepo(args));
+  // Counted once mounted, so a render React throws away never holds the city.
+  useEffect(() => CityManager.getInstance().pageOpened(), []);
   return (
     <DebugBadgeWidget
       envs={['uat', 'fat']}

@@ -17,7 +17,9 @@ export class PoiModuleMainRepo {
     print(`PoiModuleMainRepo args: ${JSON.stringify(args ?? null)}`);
     this.config = PoiInitConfig.createFromMap(args);
     // The chosen city is set before this returns when the page names one; else once located.
-    detach(CityManager.getInstance().initChooseCityPoiInfo(this.config.poiCityInfo));
+    // A page opened over another POI page leaves it to the page beneath.
+    const cities = CityManager.getInstance();
+    if (!cities.hasOpenPage) detach(cities.initChooseCityPoiInfo(this.config.poiCityInfo));
     this.searchString = this.config.poiInputInfo.searchString ?? '';
   }
 

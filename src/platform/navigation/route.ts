@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Overlay } from '../overlay';
+import type { NavigatorObserver } from './navigator';
 
 /** The name a route was opened under and the arguments it was opened with. */
 export interface RouteSettings {
@@ -38,6 +39,8 @@ export interface NavigatorApi {
   isCurrent(route: Route): boolean;
   isFirst(route: Route): boolean;
   media(): MediaQueryData;
+  /** Hears every change of the stack; returns its remover. */
+  addObserver(observer: NavigatorObserver): () => void;
 }
 
 /** The handle a page builder gets in place of a toolkit build context. */

@@ -36,6 +36,7 @@ function bound(navigator: NavigatorApi): NavigatorApi {
     isCurrent: (route) => navigator.isCurrent(route),
     isFirst: (route) => navigator.isFirst(route),
     media: () => navigator.media(),
+    addObserver: (observer) => navigator.addObserver(observer),
   };
 }
 

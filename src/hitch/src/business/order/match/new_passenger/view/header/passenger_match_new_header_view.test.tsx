@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { QDUbtService, RADiriZodadod } from '../../../../../../../../bridge';
 import { bridgeHost } from '../../../../../../../../bridge/testing/bridge_host';
 import { FrameScheduler } from '../../../../../../../../platform/frames';
-import type { BuildContext } from '../../../../../../../../platform/navigation';
+import type { BuildContext, NavigatorObserver, Route } from '../../../../../../../../platform/navigation';
 import { RouteContext } from '../../../../../../../../platform/navigation/build_context';
 import { Overlay } from '../../../../../../../../platform/overlay';
 import { OverlayHost } from '../../../../../../../../platform/overlay/overlay_host';
@@ -37,13 +37,27 @@ import { PassengerMatchNewRedPacketView } from './passenger_match_new_red_packet
 import { journeyAddressTexts } from './passenger_match_order_info_view';
 import { highlightRuns, TextHighlight } from './text_highlight';
 
-/** Whether a route stands over the page. */
+/** Whether a route stands over the page, and who hears it go. */
 let covered = false;
+let observers: NavigatorObserver[] = [];
 const context = {
   media: () => ({ width: 375, height: 812, padding: { top: 0, right: 0, bottom: 0, left: 0 } }),
-  navigator: { isCurrent: () => !covered },
+  navigator: {
+    isCurrent: () => !covered,
+    addObserver: (observer: NavigatorObserver) => {
+      observers.push(observer);
+      return () => {
+        observers = observers.filter((other) => other !== observer);
+      };
+    },
+  },
   route: {},
 } as unknown as BuildContext;
+/** The route over the page pops. */
+const uncover = () => {
+  covered = false;
+  for (const observer of observers) observer.didPop?.({} as Route, context.route);
+};
 const within = (node: ReactNode) => <RouteContext.Provider value={context}>{node}</RouteContext.Provider>;
 
 const BUBBLES = ['hitch-thanks-fee-bubble', 'hitch-arrival-bubble', 'hitch-prepay-bubble'];
@@ -117,6 +131,7 @@ beforeEach(() => {
   Overlay.resetForTests();
   FrameScheduler.resetForTests();
   covered = false;
+  observers = [];
   answers = [];
   added = [];
   vi.spyOn(QDUbtService, 'clickButtonEvent').mockResolvedValue(undefined as never);
@@ -232,33 +247,48 @@ describe('the bubble', () => {
     expect([shown(), saveHighWay.mock.calls.length]).toEqual([[], 1]);
   });
 
-  it('the arrival guide’s next ask shows nothing while a sheet covers the page, and the next request after it does', async () => {
-    const { bloc, ask: asked } = mount();
-    answers = ['2', '1', '1'];
+  it('a request while a sheet covers the page takes the bubble away and asks once the page is uncovered', async () => {
+    const { ask: asked } = mount();
+    answers = ['2', '1'];
     await run(50);
     expect(shown()).toEqual(['hitch-arrival-bubble']);
-    // The thanks-fee sheet, say: the guide's own next ask leaves the bubble as it is, over nothing new.
+    // The thanks-fee sheet, say: the guide's own next ask takes it away and asks nothing yet.
     covered = true;
     await run(5100);
-    expect([asked.mock.calls.length, shown()]).toEqual([1, ['hitch-arrival-bubble']]);
-    covered = false;
-    await ask(bloc, new PassengerMatchNewHeaderShowPayTipEvent());
+    expect([asked.mock.calls.length, shown()]).toEqual([1, []]);
+    uncover();
+    await run(50);
+    expect([asked.mock.calls.length, shown()]).toEqual([2, ['hitch-thanks-fee-bubble']]);
+    // Uncovered once more with nothing left out: nothing is asked.
+    uncover();
+    await run(50);
+    expect(asked.mock.calls.length).toBe(2);
+  });
+
+  it('a bubble hidden for a sheet comes back once the sheet has gone', async () => {
+    const { bloc, ask: asked } = mount();
+    answers = ['1', '1'];
+    await run(50);
+    covered = true;
+    await ask(bloc, new PassengerMatchNewHideAllBubbleTipEvent());
+    expect(shown()).toEqual([]);
+    uncover();
+    await run(50);
     expect([asked.mock.calls.length, shown()]).toEqual([2, ['hitch-thanks-fee-bubble']]);
   });
 
-  it('an answer arriving after a sheet opened draws nothing; the request after it closes does', async () => {
-    const { bloc, ask: asked } = mount();
+  it('an answer arriving after a sheet opened is drawn once the sheet has gone, not asked again', async () => {
+    const { ask: asked } = mount();
     let answer: (due: string) => void = () => {};
     asked.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
     await run(50);
     covered = true;
-    answer('1');
+    answer('2');
     await run(50);
     expect(shown()).toEqual([]);
-    covered = false;
-    answers = ['1'];
-    await ask(bloc, new PassengerMatchNewHeaderShowPayTipEvent());
-    expect(shown()).toEqual(['hitch-thanks-fee-bubble']);
+    uncover();
+    await run(50);
+    expect([asked.mock.calls.length, shown()]).toEqual([1, ['hitch-arrival-bubble']]);
   });
 
   it('asks nothing more once the card is gone', async () => {

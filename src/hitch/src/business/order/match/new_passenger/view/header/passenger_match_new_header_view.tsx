@@ -65,11 +65,17 @@ interface BubbleOwner {
 
 /**
  * The card's one bubble: which one the header component finds due, under its row, after the
- * frame; closing one asks for the next. Nothing runs once the card is gone.
+ * frame; closing one asks for the next. Bubbles are drawn above every route, so none stands while
+ * a sheet or dialog covers the page: one taken away for it, or due meanwhile, comes once the page
+ * is uncovered. Nothing runs once the card is gone.
  */
 class HeaderBubbles {
   private entry: OverlayEntry | undefined;
   private disposed = false;
+  /** A bubble was taken away, or an ask left out, for what covers the page. */
+  private waiting = false;
+  /** The answer that came while the page was covered (asking may count a bubble as seen). */
+  private held: string | undefined;
 
   constructor(private readonly owner: BubbleOwner) {}
 
@@ -81,24 +87,45 @@ class HeaderBubbles {
   }
 
   onState(state: PassengerMatchNewHeaderBaseState | undefined): void {
-    if (state instanceof PassengerMatchNewHideAllBubbleTipState) this.afterFrame(() => this.remove());
-    else if (state instanceof PassengerMatchNewHideHighPayTipStateState) {
+    if (state instanceof PassengerMatchNewHideAllBubbleTipState) {
+      // Sent just before a sheet or dialog opens over the page.
+      this.waiting = true;
+      this.afterFrame(() => this.remove());
+    } else if (state instanceof PassengerMatchNewHideHighPayTipStateState) {
       void this.owner.bloc.saveHighWayFeeTip();
       this.remove();
     } else if (state instanceof PassengerMatchNewShowPayTipStateState) this.afterFrame(() => this.showDue());
   }
 
-  /** A bottom sheet open, or anything else over the page: no bubble may be drawn over it. */
+  /** The prepay or the new cancel sheet is open: its closing asks again. */
   private sheetOpen(): boolean {
-    const { pageRepo, covered } = this.owner;
-    return pageRepo.isShowPrepayBottomSheet || pageRepo.isShowNewCancelOrderBottomSheet || covered();
+    const { pageRepo } = this.owner;
+    return pageRepo.isShowPrepayBottomSheet || pageRepo.isShowNewCancelOrderBottomSheet;
+  }
+
+  /** The page is on top again: the bubble held back for the cover, or a fresh ask. */
+  onUncovered(): void {
+    if (this.disposed) return;
+    const held = this.held;
+    this.held = undefined;
+    if (held !== undefined) {
+      this.waiting = false;
+      this.take(held);
+    } else if (this.waiting) {
+      this.waiting = false;
+      this.showDue();
+    }
   }
 
   private showDue(): void {
-    const { timers, bloc } = this.owner;
-    // What covers the page keeps the bubble as it is; its closing asks again.
+    const { timers, bloc, covered } = this.owner;
+    // Those sheets keep the bubble as it is; their closing asks again.
     if (this.sheetOpen()) return;
     this.remove();
+    if (covered()) {
+      this.waiting = true;
+      return;
+    }
     timers.setTimeout(() => {
       void bloc.checkShowBubbleTip().then((due) => {
         if (!this.disposed) this.take(due);
@@ -107,8 +134,12 @@ class HeaderBubbles {
   }
 
   private take(due: string): void {
-    // A sheet opened while the answer was on its way.
     if (due === '' || this.sheetOpen()) return;
+    // A sheet or dialog opened while the answer was on its way.
+    if (this.owner.covered()) {
+      this.held = due;
+      return;
+    }
     if (due !== '1' && due !== '2' && due !== '3') {
       this.remove();
       return;
@@ -253,6 +284,15 @@ export function PassengerMatchNewHeaderView({
   });
   useBlocListener(bloc, (state) => bubbles.current?.onState(state));
   useEffect(() => () => bubbles.current?.dispose(), []);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the page's own navigator and route
+  useEffect(() => {
+    const { navigator, route } = context;
+    const uncovered = () => {
+      if (navigator.isCurrent(route))
+        FrameScheduler.instance.addPostFrameCallback(() => bubbles.current?.onUncovered());
+    };
+    return navigator.addObserver({ didPop: uncovered, didRemove: uncovered });
+  }, []);
 
   // The first frame: the page hears of it, and a card with a bubble row asks for its bubble.
   // biome-ignore lint/correctness/useExhaustiveDependencies: once, for the card's first frame

@@ -242,6 +242,8 @@ export function reactToHeaderState(deps: HeaderListenerDeps, state: PassengerMat
       PassengerNewMatchUbt.passengerEcoOrderClickUbtEvent(state.fusionOrderNo);
     else if (state.fusionOrderType === CALLED_TAXI)
       PassengerNewMatchUbt.passengerCallTaxiOrderCancelClickUbtEvent(state.fusionOrderNo);
+    // The bubbles are drawn above every route: they go before anything covers the page.
+    deps.header.add(new PassengerMatchNewHideAllBubbleTipEvent());
     _showECOOrderCancelAlert(
       deps.context,
       deps.header,
@@ -251,6 +253,7 @@ export function reactToHeaderState(deps: HeaderListenerDeps, state: PassengerMat
       state.fusionOrderType,
     );
   } else if (state instanceof PassengerMatchNewHeaderAddThankFeeClickState) {
+    deps.header.add(new PassengerMatchNewHideAllBubbleTipEvent());
     detach(showThanksFeeDialog(deps.context, deps.header, state.thanksFee));
   } else if (state instanceof PassengerMatchNewHeaderPayResultState) {
     detach(payInAdvance(deps, state));

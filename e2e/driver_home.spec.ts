@@ -186,6 +186,25 @@ test('the notice opens its address encoded; the car card shows a failed review; 
   await expect(title).toHaveCSS('opacity', '0');
 });
 
+test('navigation settings: the chooser closed without a choice leaves the default app as it was', async ({
+  page,
+}) => {
+  await openDevhost(page);
+  await devhost(page, (api) => api.setEcoDriverState({ naviType: 2 }));
+  await openPreset(page, SETTINGS, '导航设置 选默认导航');
+  const settings = topPage(page, SETTINGS);
+  await expect(settings.getByTestId('default-navigation')).toContainText('高德地图');
+
+  await settings.getByTestId('default-navigation').click();
+  await expect(page.getByTestId('native-page-name')).toHaveText('eco_driver/navi_chooser');
+  // Closed from its bar, the chooser answers data without "naviType".
+  await page.getByTestId('native-page').getByRole('button', { name: '关闭' }).click();
+  await expect(page.getByTestId('native-page')).toHaveCount(0);
+  await settle(page);
+  await expect(settings.getByTestId('default-navigation')).toContainText('高德地图');
+  await expect(settings.getByText('非泽瓦内置导航不支持导航设置')).toBeVisible();
+});
+
 test('navigation settings: another app shows the note, the chooser brings the blocks, a tap saves, back closes', async ({
   page,
 }) => {

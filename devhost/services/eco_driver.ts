@@ -312,7 +312,9 @@ export const ecoDriverService: ServiceTable = {
       return answered('showNaviDialog', 'naviType', () => choose(chosen))(params, host);
     }
     const result = await host.openNativePage(NAVI_CHOOSER_PAGE, {});
-    return ok(choose(typeof result?.naviType === 'number' ? result.naviType : null));
+    // Closed from its bar without a choice, the chooser answers no "naviType" at all.
+    if (!result || !('naviType' in result)) return ok({});
+    return ok(choose(typeof result.naviType === 'number' ? result.naviType : null));
   },
   [path('getCommonConfig')]: answered('getCommonConfig', 'config', (s) => s.commonConfig),
   [path('getDriverReceiveOrderStatus')]: read(

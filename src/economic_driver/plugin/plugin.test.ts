@@ -77,8 +77,9 @@ describe('native reads', () => {
         await host(reply);
         results.push(await run());
       }
-      const missing = onFailure;
-      expect(results).toEqual([good, missing, _name === 'showNaviDialog' ? 0 : onFailure, onFailure]);
+      // The chooser's data without the key names no app: the default stays.
+      const missing = _name === 'showNaviDialog' ? -1 : onFailure;
+      expect(results).toEqual([good, missing, onFailure, onFailure]);
     },
   );
 
@@ -87,8 +88,12 @@ describe('native reads', () => {
     expect(await EcoDriverPlugin.isEcoCityOpen()).toBe(false);
     await host('not a map');
     expect(await EcoDriverPlugin.getControlWindowStatus()).toBe(1);
-    await host(okReply({ naviType: null }));
-    expect(await EcoDriverPlugin.showNaviDialog()).toBe(-1);
+    const chosen: number[] = [];
+    for (const reply of [okReply({ naviType: null }), okReply(null), okReply('x'), okReply([2])]) {
+      await host(reply);
+      chosen.push(await EcoDriverPlugin.showNaviDialog());
+    }
+    expect(chosen).toEqual([-1, -1, 0, 0]);
   });
 
   it('navigation settings: stored, empty, failed, malformed', async () => {

@@ -69,12 +69,17 @@ export const EcoDriverPlugin = {
   isScheduleRecordingPermission: () =>
     readKey('action:/eco_driver/isScheduleRecordingPermission', 'isPermission', isBool, false),
 
-  /** The app the driver chose; -1 when the host names none, 0 when the call fails. */
+  /**
+   * The app the driver chose; -1 when the data names none (no data, no "naviType" or a null one),
+   * so the default app stays as it was; 0 when the call fails or the data is of another kind.
+   */
   async showNaviDialog(): Promise<number> {
     try {
       const data = await replyData('action:/eco_driver/showNaviDialog');
-      const naviType = isRecord(data) ? data.naviType : undefined;
-      if (naviType === null) return -1;
+      if (data === null || data === undefined) return -1;
+      if (!isRecord(data)) return 0;
+      const { naviType } = data;
+      if (naviType === null || naviType === undefined) return -1;
       return isInt(naviType) ? naviType : 0;
     } catch {
       return 0;

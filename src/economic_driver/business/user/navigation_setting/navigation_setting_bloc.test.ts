@@ -11,7 +11,7 @@ import {
   toggledStrategy,
 } from './navigation_setting_bloc';
 
-/** A host with the default app and the stored text; the saves it received, parsed. */
+/** A host with the default app, the stored text and the chooser's answer ("no key": data without it); the saves it received, parsed. */
 async function naviHost(naviType: unknown, stored: unknown, chosen: unknown = 1) {
   const fixture = await servicesHost((action) => {
     switch (action.path) {
@@ -20,7 +20,7 @@ async function naviHost(naviType: unknown, stored: unknown, chosen: unknown = 1)
       case 'action:/eco_driver/readNaviSetting':
         return okReply({ naviSetting: stored });
       case 'action:/eco_driver/showNaviDialog':
-        return okReply({ naviType: chosen });
+        return okReply(chosen === 'no key' ? {} : { naviType: chosen });
       default:
         return okReply(null);
     }
@@ -123,10 +123,11 @@ describe('the default app and the tracking', () => {
 
   it.each([
     [1, 1],
-    [-1, 2],
+    [null, 2],
+    ['no key', 2],
     ['x', 0],
   ])('the chooser answering %j gives %i', async (chosen, naviType) => {
-    await naviHost(2, '', chosen === -1 ? null : chosen);
+    await naviHost(2, '', chosen);
     const bloc = new NavigationSettingBloc();
     const states: unknown[] = [];
     bloc.stream.subscribe((state) => states.push(state));

@@ -64,6 +64,21 @@ test('all orders: the run to serve, the months, "催款" dials the virtual numbe
   ).toEqual([1, 2]);
 });
 
+test('a "defaultTab" outside 0 to 2 opens on "全部订单" and loads all journeys', async ({ page }) => {
+  await page.clock.install();
+  await openDevhost(page);
+  await page.evaluate((route) => window.devhost?.openRoute(route, { defaultTab: 5 }), ROUTE);
+  await expect(
+    history(page).getByTestId('order-history-tab-0').getByTestId('order-history-card').first(),
+  ).toBeVisible();
+  await settle(page);
+  await expect(history(page).getByRole('tab', { name: '全部订单' })).toHaveAttribute('aria-selected', 'true');
+  await expect(history(page).getByRole('tab', { name: '已取消' })).toHaveAttribute('aria-selected', 'false');
+  expect(await gatewayBodies(page, 'taxi.driver.getHistoryJourneyList')).toEqual([
+    expect.objectContaining({ orderStatus: null, pageIndex: 1 }),
+  ]);
+});
+
 test('"已取消" asks for cancelled journeys; a cancelled card opens its detail as from the history', async ({
   page,
 }) => {

@@ -75,7 +75,11 @@ export const orderHistoryPage = (args: OrderHistoryRouteArgs) => (
 /** "我的行程": the three tabs of the driver's journeys. */
 export function OrderHistoryPage() {
   const bloc = useBloc(OrderHistoryBloc);
-  const [controller] = useState(() => new TabController(3, bloc.defaultTab));
+  // A tab number outside the three leaves the first tab selected rather than the nearest one.
+  const [controller] = useState(() => {
+    const tab = bloc.defaultTab;
+    return new TabController(TABS.length, tab >= 0 && tab < TABS.length ? tab : 0);
+  });
   useEffect(() => {
     const click = (tab: number) =>
       UbtUtil.clickButtonEvent(PAGE_ID, 'varodarade_driv_my_orderlist_tab_click', {

@@ -30,7 +30,7 @@ test("the centre shows the cached list, then the server's: the header card over 
   const view = centre(page);
   await expect(view.getByTestId('setting-header')).toContainText('我​的​小​蓝');
   await expect(view.getByText('开关', { exact: true })).toHaveCount(0);
-  await expect(view.getByText('滑块与选择', { exact: true })).toBeVisible();
+  await expect(view.getByText('感应与提醒', { exact: true })).toBeVisible();
   await expect(view.getByText('车辆功能', { exact: true })).toBeVisible();
   await settle(page);
   const paths = (await devhost(page, (api) => api.bridgeLog()))
@@ -82,7 +82,7 @@ test('the nickname dialog writes the new name and the page loads the list again'
   await expect(view.getByTestId('setting-header')).toContainText('闪​电');
   const [write] = await sentArgs(page, 'action:/useVehicleSetting/modifySettingSingle');
   expect(write).toMatchObject({
-    bikeNo: 'TEST001',
+    bikeNo: 'EV1001',
     settingCode: 'TYPE_VEHICLE_NICKNAME',
     settingValue: '闪电',
     cid: -1,
@@ -256,7 +256,7 @@ test('a load without a reply ends the overlay in the error view; back closes the
   expect(await sentArgs(page, 'action:/evehicle/appUiPageFinish')).toEqual([{}]);
   const out = await sentArgs(page, 'action:/analytics/pageOutEventTrack');
   expect(out).toEqual([
-    expect.objectContaining({ pageId: 'evehicle_setting_V2', properties: { bikeNo: 'TEST001' } }),
+    expect.objectContaining({ pageId: 'evehicle_setting_V2', properties: { bikeNo: 'EV1001' } }),
   ]);
 });
 

@@ -43,7 +43,7 @@ test('the page loads under the overlay and shows the five groups with their gaps
   await page.clock.runFor(3_000);
   await expect(row(page, '车辆昵称')).toBeVisible();
   await expect(phone(page).getByTestId('ixo-loading-veil')).toHaveCount(0);
-  expect(await gatewayBodies(page, SETTINGS)).toEqual([expect.objectContaining({ bikeNo: 'TEST001' })]);
+  expect(await gatewayBodies(page, SETTINGS)).toEqual([expect.objectContaining({ bikeNo: 'EV1001' })]);
   await expect(rows(page)).toHaveText([
     /车辆昵称/,
     /感应解锁/,
@@ -141,14 +141,14 @@ test('turning a switch off asks first: "我不关了" keeps it, "确认关闭" w
   );
   expect(clicks.map((event) => event.properties)).toEqual([
     {
-      bike_no: 'TEST001',
+      bike_no: 'EV1001',
       model_id: 'M1',
       user_type: '1',
       button_type: 'TYPE_LEAVE_REMIND',
       needRemind: 'true',
     },
     {
-      bike_no: 'TEST001',
+      bike_no: 'EV1001',
       model_id: 'M1',
       user_type: '1',
       button_type: 'TYPE_LEAVE_REMIND',

@@ -55,7 +55,7 @@ test('the firmware row offers the upgrade and starts it unawaited; up to date it
   await expect(dialog(page).getByText('系统有新版本')).toBeVisible();
   await expect(dialog(page)).toContainText('建议锁车后进行车辆升级');
   expect(await gatewayBodies(page, 'rent.user.zuv.queryUpgradeInfo')).toEqual([
-    expect.objectContaining({ bikeNo: 'TEST001', projectId: 12, sceneSource: 2 }),
+    expect.objectContaining({ bikeNo: 'EV1001', projectId: 12, sceneSource: 2 }),
   ]);
   await page.screenshot({ path: 'test-results/legacy-actions-upgrade.png' });
   await dialog(page).getByRole('button', { name: '立即升级' }).click();
@@ -66,7 +66,7 @@ test('the firmware row offers the upgrade and starts it unawaited; up to date it
   ]);
   expect(await toastMessages(page)).toEqual([]);
   expect(await clicks(page, 'settingfunctions')).toEqual([
-    { bike_no: 'TEST001', model_id: 'M1', user_type: '1', button_type: 'TYPE_BIKE_UPGRADE' },
+    { bike_no: 'EV1001', model_id: 'M1', user_type: '1', button_type: 'TYPE_BIKE_UPGRADE' },
   ]);
 
   await setScenario(page, 'rent.user.zuv.queryUpgradeInfo', 'upToDate');
@@ -84,7 +84,7 @@ test('the automatic repair asks first, then sends the reset', async ({ page }) =
   await dialog(page).getByRole('button', { name: '继续修复' }).click();
   await expect.poll(() => toastMessages(page)).toEqual(['已下发修复指令，请一分钟后再使用车辆']);
   expect(await gatewayBodies(page, 'rent.order.resetBike')).toEqual([
-    expect.objectContaining({ bikeNo: 'TEST001', type: 2 }),
+    expect.objectContaining({ bikeNo: 'EV1001', type: 2 }),
   ]);
 });
 
@@ -128,7 +128,7 @@ for (const platform of ['ios', 'android'] as const) {
       expect(await pushes(page)).toEqual([]);
       await onPageClock(page, () => pushes(page)).toEqual([shop]);
     } else expect(await pushes(page)).toEqual([shop]);
-    expect(await clicks(page, 'evehicle_NoNfc_buy')).toEqual([{ bike_no: 'TEST001', sku_link: shop }]);
+    expect(await clicks(page, 'evehicle_NoNfc_buy')).toEqual([{ bike_no: 'EV1001', sku_link: shop }]);
   });
 }
 
@@ -187,7 +187,7 @@ test('the display mode sheet keeps the chosen mode on the phone and shows it', a
   expect(await devhost(page, (api) => api.preferences().skin_type)).toBe('auto');
   expect(await clicks(page, 'evehicle_dayNightMode_auto')).toEqual([
     {
-      bike_no: 'TEST001',
+      bike_no: 'EV1001',
       action_time: expect.stringMatching(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}\.\d{3}$/),
     },
   ]);
@@ -214,7 +214,7 @@ test('the WeChat row opens the reminder page, whose switching off comes back as 
       needRemind: false,
       type: 'TYPE_WECHAT_NOTIFY',
       showType: 1,
-      bikeNo: 'TEST001',
+      bikeNo: 'EV1001',
     }),
   ]);
   expect(await containerResults(page)).toContainEqual({
@@ -255,7 +255,7 @@ test('the laboratory: a moved sensitivity asks on leaving and is saved', async (
   expect(await gatewayBodies(page, UPDATE)).toEqual([
     expect.objectContaining({ type: 'TYPE_LAB', showType: 1, subType: 'moveSenseSet', subValue: 5 }),
   ]);
-  const kept = await devhost(page, (api) => api.preferences().setting_cache_key_TEST001);
+  const kept = await devhost(page, (api) => api.preferences().setting_cache_key_EV1001);
   expect(JSON.parse(String(kept)).labList[0].subSettings[0]).toMatchObject({ value: 5 });
 
   // Reopened at the saved value, leaving asks nothing.

@@ -134,7 +134,7 @@ test('the laboratory opens once the OS version has come, with it among its argum
   );
   expect(lab?.arguments).toEqual({
     version: '14.0',
-    bikeNo: 'TEST001',
+    bikeNo: 'EV1001',
     modelId: '',
     userType: '',
     projectId: '',
@@ -239,7 +239,7 @@ test("the vehicle's number code decodes to the short link with its number", asyn
     return decode(pixels.data, 360, 360)?.data;
   });
   const origin = new URL(page.url()).origin;
-  expect(text).toBe(`${origin}/h5/evehicle/bike?x=TEST001`);
+  expect(text).toBe(`${origin}/h5/evehicle/bike?x=EV1001`);
 });
 
 test('the sensing range page opens only with Bluetooth on and the vehicle near', async ({ page }) => {
@@ -326,7 +326,7 @@ test("the 5501 switch follows the vehicle's own state, and turning it on goes th
   await settingAnswer(page, 'checkCid5501LocalStatus', 'true');
   await oneKey.click();
   await settle(page);
-  expect(await sentArgs(page, 'action:/useVehicleSetting/jumpToOther')).toEqual([{ bikeNo: 'TEST001' }]);
+  expect(await sentArgs(page, 'action:/useVehicleSetting/jumpToOther')).toEqual([{ bikeNo: 'EV1001' }]);
   expect(await writes(page)).toEqual([['TYPE_ONE_KEY_UNLOCK', '1']]);
   await expect(oneKey).toBeChecked();
   await expect(view.getByTestId('one-key-frame')).toContainText('一键解锁方式');

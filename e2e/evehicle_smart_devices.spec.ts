@@ -37,7 +37,7 @@ test('the device list: banners turning, both account kinds, the long name, the u
   page,
 }) => {
   await page.clock.install();
-  await openManager(page);
+  await openManager(page, 'longName');
   const view = manager(page);
   await expect(view.getByRole('heading', { name: '智能设备' })).toBeVisible();
   await expect(view.getByText('添加智能遥控')).toBeVisible();

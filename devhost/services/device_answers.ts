@@ -63,17 +63,29 @@ export function setDeviceAnswer(operation: string, answer: string): void {
 
 /**
  * The page started the operation: the device answers after its pause, as the panel chose.
- * `succeed` is a success the host does itself, in place of the operation's success script.
+ * `succeed` is a success the host does itself, in place of the operation's success script;
+ * `before` runs first with the script about to play (the host telling its server what happened).
  */
-export function answerByItself(operation: DeviceOperation, host: HostContext, succeed?: () => unknown): void {
+export function answerByItself(
+  operation: DeviceOperation,
+  host: HostContext,
+  succeed?: () => unknown,
+  before?: (script: string | null) => Promise<void>,
+): void {
   stopAnswering(operation);
   const chosen = deviceAnswers.value[operation];
   if (chosen === 'hold') return;
   const script = chosen === 'auto' ? DEVICE_OPERATIONS[operation].success : chosen;
-  const answer =
+  const play =
     chosen === 'auto' && succeed
       ? succeed
       : () => script !== null && runHostScript(script, (event) => host.emitEvent(event));
+  const answer = before
+    ? async () => {
+        await before(script);
+        return play();
+      }
+    : play;
   pending.set(
     operation,
     setTimeout(() => {

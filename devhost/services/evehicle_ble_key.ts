@@ -1,3 +1,4 @@
+import { postOperation } from '../gateway/client';
 import { Store } from '../host/store';
 import { answerByItself, type DeviceOperation } from './device_answers';
 import { registerHostScripts, steps } from './host_scripts';
@@ -21,19 +22,46 @@ export function setCheckDfuAnswer(answer: string): void {
 
 const accepted = () => ok(true);
 
-/** Accepted, then the remote answers by itself as the panel chose. */
+/**
+ * Accepted, then the remote answers by itself as the panel chose; a success is first told to the
+ * server (`report`), as the host's Bluetooth kit does, so the pages' next lists follow it.
+ */
 const answered =
-  (operation: DeviceOperation): ActionHandler =>
-  (_params, host) => {
-    answerByItself(operation, host);
+  (
+    operation: DeviceOperation,
+    report?: (params: Record<string, unknown>) => Record<string, unknown>,
+  ): ActionHandler =>
+  (params, host) => {
+    answerByItself(operation, host, undefined, async (script) => {
+      if (!report || script === null || !SUCCESS_SCRIPTS.has(script)) return;
+      await postOperation('evehicle', report(params) as Record<string, unknown> & { action: string }).catch(
+        (error: unknown) => console.warn('The sandbox did not keep the remote:', error),
+      );
+    });
     return ok(true);
   };
 
+/** The scripts that end in the remote bound or unbound. */
+const SUCCESS_SCRIPTS = new Set(['bindSuccess', 'bindShort', 'unboundSuccess']);
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** The id the host gives a remote it bound to a vehicle: the kit's prefix and the vehicle's last digits. */
+export const boundRemoteId = (bikeNo: string) => `VK2026${bikeNo.slice(-4).padStart(4, '0')}`;
+
 export const evehicleBleKeyService: ServiceTable = {
-  'action:/useVehicleEBA/startBind': answered('bind'),
+  'action:/useVehicleEBA/startBind': answered('bind', (params) => ({
+    action: 'rent.user.bike.device.bleKeyBound',
+    bikeNo: textOf(params.bikeNo),
+    deviceId: boundRemoteId(textOf(params.bikeNo)),
+  })),
   'action:/useVehicleEBA/openNuviSwitch': accepted,
   'action:/useVehicleEBA/startDfu': answered('dfu'),
-  'action:/useVehicleEBA/unbound': answered('unbound'),
+  'action:/useVehicleEBA/unbound': answered('unbound', (params) => ({
+    action: 'rent.user.bike.device.bleKeyUnbound',
+    bikeNo: textOf(params.bikeNo),
+    deviceId: textOf(params.deviceId),
+  })),
   'action:/useVehicleEBA/obtainPermission': accepted,
   'action:/useVehicleEBA/openBle': accepted,
   'action:/useVehicleEBA/checkDfu': () => {

@@ -5,7 +5,11 @@ import { registerHostScripts } from './host_scripts';
 import { fail, type NativeReply, ok, type ServiceTable } from './types';
 
 // The host's vehicle settings service: one settings list per dev-host page, seeded from a
-// fixture, that writes change; a switch per path says how it answers.
+// fixture for the vehicle the page asks about, that writes change; a switch per path says how it
+// answers.
+
+/** The owner's vehicle in the sandbox: the one the bind presets bind and the settings presets open. */
+export const OWNER_BIKE_NO = 'EV1001';
 
 export const SETTING_ANSWERS = {
   getCacheSettingInfo: ['present', 'absent', 'badJson'],
@@ -43,6 +47,8 @@ interface SettingHostState {
   readonly answers: Answers;
   /** The list as the host holds it; made from the fixture on first use. */
   readonly list: { setting: Record<string, unknown>[] } | undefined;
+  /** The vehicle the list is of: the one the last page asked for. */
+  readonly bikeNo: string;
   /** How many sensing samples were taken, for the 10, 11, 11 series. */
   readonly samples: number;
 }
@@ -51,6 +57,7 @@ export const settingHost = new Store<SettingHostState>({
   fixture: 'all_kinds',
   answers: FIRST_ANSWERS,
   list: undefined,
+  bikeNo: OWNER_BIKE_NO,
   samples: 0,
 });
 
@@ -77,11 +84,13 @@ export function setSettingFixture(fixture: string): void {
 
 const staticBase = () => `${globalThis.location?.origin ?? ''}/static`;
 
-function currentList(): { setting: Record<string, unknown>[] } {
+/** The list of the vehicle a page asks for (none named: the last one's), made anew for another vehicle. */
+function currentList(bikeNo?: unknown): { setting: Record<string, unknown>[] } {
   const state = settingHost.value;
-  if (state.list) return state.list;
-  const list = settingList(state.fixture, staticBase());
-  settingHost.set({ ...state, list });
+  const vehicle = typeof bikeNo === 'string' && bikeNo !== '' ? bikeNo : state.bikeNo;
+  if (state.list && vehicle === state.bikeNo) return state.list;
+  const list = settingList(state.fixture, staticBase(), vehicle);
+  settingHost.set({ ...state, list, bikeNo: vehicle });
   return list;
 }
 
@@ -126,12 +135,16 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 const never = () => new Promise<never>(() => {});
 
 /** A read's or write's reply by its switch: the result's code and message around the list. */
-async function settingResult(answer: string, withList: boolean): Promise<NativeReply | null> {
+async function settingResult(
+  answer: string,
+  withList: boolean,
+  bikeNo?: unknown,
+): Promise<NativeReply | null> {
   if (answer === 'noReply') return null;
   if (answer === 'fails') throw new PlatformException('setting_unavailable', '车辆设置服务不可用');
   if (answer === 'slow') await wait(SETTING_SLOW_MS);
   if (answer === 'noInnerData') return { code: 0, msg: 'success' };
-  const list = JSON.stringify(currentList());
+  const list = JSON.stringify(currentList(bikeNo));
   switch (answer) {
     case 'code1':
       return ok({ code: 1, msg: '成功', data: list });
@@ -156,18 +169,18 @@ function flagReply(path: SettingPath, key: string): NativeReply {
 const SAMPLES = [10, 11, 11];
 
 export const evehicleSettingService: ServiceTable = {
-  'action:/useVehicleSetting/getCacheSettingInfo': () => {
+  'action:/useVehicleSetting/getCacheSettingInfo': (params) => {
     switch (settingHost.value.answers.getCacheSettingInfo) {
       case 'absent':
         return { code: 0, msg: 'success' };
       case 'badJson':
         return ok('{"setting": [');
       default:
-        return ok(JSON.stringify(currentList()));
+        return ok(JSON.stringify(currentList(params.bikeNo)));
     }
   },
-  'action:/useVehicleSetting/getNetSettingInfo': () =>
-    settingResult(settingHost.value.answers.getNetSettingInfo, true),
+  'action:/useVehicleSetting/getNetSettingInfo': (params) =>
+    settingResult(settingHost.value.answers.getNetSettingInfo, true, params.bikeNo),
   'action:/useVehicleSetting/modifySettingSingle': (params) => {
     const answer = settingHost.value.answers.modifySettingSingle;
     if (answer === 'code0' || answer === 'code0NoList' || answer === 'code1' || answer === 'slow') {

@@ -27,7 +27,7 @@ const memberDialog = {
   cancel: '再想想',
 };
 
-function allKinds(pic: (name: string) => string): Group[] {
+function allKinds(pic: (name: string) => string, bikeNo: string): Group[] {
   const guidePic = { title: '示例', picUrl: pic('evc_setting_guide_lock.png') };
   const guide = [
     { guideTitle: '靠近自动解锁', guideContent: '手机蓝牙开启后靠近车辆即可解锁', guidPic: '' },
@@ -54,9 +54,9 @@ function allKinds(pic: (name: string) => string): Group[] {
     settingValue: 'A,C',
     settingDesc: '至少选择一种',
     optionList: [
-      { code: 'A', name: 'A', checked: true },
-      { code: 'B', name: 'B', checked: false },
-      { code: 'C', name: 'C', checked: true },
+      { code: 'A', name: '短信', checked: true },
+      { code: 'B', name: '推送', checked: false },
+      { code: 'C', name: '电话', checked: true },
     ],
   };
   const singleBox: Item = {
@@ -128,7 +128,7 @@ function allKinds(pic: (name: string) => string): Group[] {
       settingName: '我的小蓝',
       settingCode: 'TYPE_HEADER',
       settingType: 'bikeHeaderEditor',
-      settingDesc: 'TEST001',
+      settingDesc: bikeNo,
       bikePic: pic('evc_setting_bike.png'),
       icon: pic('evc_icon_blue_go.png'),
       subSettings: [
@@ -148,7 +148,7 @@ function allKinds(pic: (name: string) => string): Group[] {
       settingListGuidePic: guidePic,
     },
     group(
-      '滑块与选择',
+      '感应与提醒',
       slideSwitch,
       grey(slideSwitch, toastDialog),
       dropDownSwitch,
@@ -185,14 +185,18 @@ function allKinds(pic: (name: string) => string): Group[] {
         subSettingTitle: '安全设置',
         subSettingDesc: '守护爱车安全',
         bikePic: pic('evc_setting_bike.png'),
-        subSettings: safetyGroups(pic, {
-          sw,
-          singleBox,
-          checkBox,
-          dropDownSwitch,
-          subArrowSwitch,
-          slideSwitch,
-        }),
+        subSettings: safetyGroups(
+          pic,
+          {
+            sw,
+            singleBox,
+            checkBox,
+            dropDownSwitch,
+            subArrowSwitch,
+            slideSwitch,
+          },
+          bikeNo,
+        ),
       }),
       personalItem(),
       labItem(),
@@ -262,7 +266,7 @@ function allKinds(pic: (name: string) => string): Group[] {
         linkType: 4,
         innerPageFlag: 'TYPE_VEHICLE_NUMBER',
         settingValueType: 'text',
-        settingValue: 'TEST001',
+        settingValue: bikeNo,
       }),
       arrow('提示音', {
         settingCode: 'TYPE_TONE',
@@ -325,7 +329,7 @@ type Rows = Record<
 >;
 
 /** The security sub page: a row for each of the sub page's actions. */
-function safetyGroups(pic: (name: string) => string, rows: Rows): Group[] {
+function safetyGroups(pic: (name: string) => string, rows: Rows, bikeNo: string): Group[] {
   const { sw, singleBox, checkBox, dropDownSwitch, subArrowSwitch, slideSwitch } = rows;
   const guidePic = { title: '示例', picUrl: pic('evc_setting_guide_lock.png') };
   const arrow = (name: string, extra: Item): Item => ({ settingName: name, settingType: 'arrow', ...extra });
@@ -472,7 +476,7 @@ function safetyGroups(pic: (name: string) => string, rows: Rows): Group[] {
         linkType: 4,
         innerPageFlag: 'TYPE_VEHICLE_NUMBER',
         settingValueType: 'text',
-        settingValue: 'TEST001',
+        settingValue: bikeNo,
       }),
       arrow('提示音', {
         settingCode: 'TYPE_SAFE_TONE',
@@ -568,12 +572,16 @@ function lab(): Group[] {
   return [group('', labItem())];
 }
 
-/** A fresh copy of the fixture's settings list (an `EvcSettingInfo` map). */
-export function settingList(fixture: SettingFixture, staticBase: string): { setting: Group[] } {
+/** A fresh copy of the fixture's settings list (an `EvcSettingInfo` map) of one vehicle. */
+export function settingList(
+  fixture: SettingFixture,
+  staticBase: string,
+  bikeNo: string,
+): { setting: Group[] } {
   const pic = (name: string) => `${staticBase}/${name}`;
   switch (fixture) {
     case 'all_kinds':
-      return { setting: allKinds(pic) };
+      return { setting: allKinds(pic, bikeNo) };
     case 'personal':
       return { setting: personal() };
     case 'lab':

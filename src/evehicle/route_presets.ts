@@ -3,7 +3,9 @@ import { evehicleRoutes } from './route_table';
 
 const bikeNo = '8800001234';
 
-const bindArgs = { phoneNo: '13800001111', bikeNo: 'EV1001' };
+/** The owner's vehicle: the one the bind presets bind, whose settings and battery the later presets open. */
+const ownerBikeNo = 'EV1001';
+const bindArgs = { phoneNo: '13800001111', bikeNo: ownerBikeNo };
 const boundOrder = JSON.stringify({
   title: '泽瓦电动车 E1',
   orderStatus: true,
@@ -212,29 +214,29 @@ const samples: RoutePresets = {
     { label: '感应开锁 成功', args: {} },
   ],
   [evehicleRoutes.createSettingHandler.name]: [
-    { label: '设置中心（旧）', args: { bikeNo: 'TEST001', projectId: '12', userType: '1', modelId: 'M1' } },
+    { label: '设置中心（旧）', args: { bikeNo: ownerBikeNo, projectId: '12', userType: '1', modelId: 'M1' } },
   ],
   [evehicleRoutes.createSettingLaboratoryHandler.name]: [
-    { label: '实验室（旧）', args: { bikeNo: 'TEST001', version: '14.0' } },
+    { label: '实验室（旧）', args: { bikeNo: ownerBikeNo, version: '14.0' } },
   ],
   [evehicleRoutes.createWXRemindHandler.name]: [
-    { label: '微信提醒', args: { bikeNo: 'TEST001', type: 'TYPE_WECHAT_NOTIFY', showType: 1 } },
+    { label: '微信提醒', args: { bikeNo: ownerBikeNo, type: 'TYPE_WECHAT_NOTIFY', showType: 1 } },
   ],
   [evehicleRoutes.createSettingFb20Handler.name]: [
-    { label: '设置中心', args: { bikeNo: 'TEST001', projectId: '12' } },
+    { label: '设置中心', args: { bikeNo: ownerBikeNo, projectId: '12' } },
     { label: '设置中心 无车号', args: { projectId: '12' } },
   ],
   [evehicleRoutes.createLeaveMessagePageHandler.name]: [{ label: '骑行留言', args: { bikeNo } }],
   [evehicleRoutes.createFindHelpHandler.name]: [{ label: '车主互助', args: {} }],
   [evehicleRoutes.createFindGuidanceHandler.name]: [{ label: '用车指南', args: {} }],
   [evehicleRoutes.createSettingSubHandler.name]: [
-    { label: '安全设置', args: { bikeNo: 'TEST001', settingCode: 'TYPE_SAFE' } },
-    { label: '个性化', args: { bikeNo: 'TEST001', settingCode: 'TYPE_PERSONAL_SETTING' } },
-    { label: '实验室', args: { bikeNo: 'TEST001', settingCode: 'TYPE_LAB' } },
+    { label: '安全设置', args: { bikeNo: ownerBikeNo, settingCode: 'TYPE_SAFE' } },
+    { label: '个性化', args: { bikeNo: ownerBikeNo, settingCode: 'TYPE_PERSONAL_SETTING' } },
+    { label: '实验室', args: { bikeNo: ownerBikeNo, settingCode: 'TYPE_LAB' } },
     {
       label: '安全设置 带条目',
       args: {
-        bikeNo: 'TEST001',
+        bikeNo: ownerBikeNo,
         settingList: JSON.stringify({
           settingCode: 'TYPE_SAFE',
           subSettingTitle: '安全设置',
@@ -249,11 +251,11 @@ const samples: RoutePresets = {
     },
   ],
   [evehicleRoutes.createBatteryDetailPageHandler.name]: [
-    { label: '电池信息', args: { bikeNo: 'TEST001' } },
-    { label: '电池信息 返回关闭', args: { bikeNo: 'TEST001', goback: '1' } },
+    { label: '电池信息', args: { bikeNo: ownerBikeNo } },
+    { label: '电池信息 返回关闭', args: { bikeNo: ownerBikeNo, goback: '1' } },
   ],
   [evehicleRoutes.createBatteryAbnormalListPageHandler.name]: [
-    { label: '电池监管记录', args: { bikeNo: 'TEST001' } },
+    { label: '电池监管记录', args: { bikeNo: ownerBikeNo } },
   ],
   [evehicleRoutes.createSelectBatteryBrandHandler.name]: [
     {

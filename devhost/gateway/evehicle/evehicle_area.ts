@@ -17,7 +17,13 @@ import {
 } from './leave_message.ts';
 import { legacyUpgradeInfoAction, nfcBindingListAction, resetBikeAction } from './legacy_setting_actions.ts';
 import { legacySettingsAction, legacyUpdateSettingsAction } from './legacy_settings.ts';
-import { deviceBindAction, primaryListAction } from './smart_devices.ts';
+import {
+  deviceBindAction,
+  primaryListAction,
+  remoteBoundAction,
+  remoteUnboundAction,
+  unbindNfc,
+} from './smart_devices.ts';
 
 /** The e-vehicle server operations the device pages call, by action name. */
 export const evehicleArea: GatewayArea = {
@@ -25,6 +31,9 @@ export const evehicleArea: GatewayArea = {
   actions: {
     'rent.user.bike.device.bind': deviceBindAction,
     'rent.ride.bike.getUserBikePrimaryList': primaryListAction,
+    // The host's Bluetooth kit's own reports of a remote bound or unbound.
+    'rent.user.bike.device.bleKeyBound': remoteBoundAction,
+    'rent.user.bike.device.bleKeyUnbound': remoteUnboundAction,
     'rent.user.setting.queryUpgradeInfo': queryUpgradeInfoAction,
     'rent.user.getUserVoiceDetails': getUserVoiceDetailsAction,
     'rent.user.getVoiceUserInfos': getVoiceUserInfosAction,
@@ -43,10 +52,13 @@ export const evehicleArea: GatewayArea = {
     'rent.order.resetBike': resetBikeAction,
     'rent.user.zuv.nfc.getNfcBindingListResp': nfcBindingListAction,
     'rent.user.zuv.nfc.bikeNfcUnBinding': {
-      reply: ({ body }) =>
-        Array.isArray(body.bikeNos) && body.bikeNos.every((no) => typeof no === 'string')
-          ? success({ succeed: true })
-          : failure(400, 'bikeNos 需要文本列表'),
+      reply: (request) => {
+        const { bikeNos } = request.body;
+        if (!Array.isArray(bikeNos) || !bikeNos.every((no) => typeof no === 'string'))
+          return failure(400, 'bikeNos 需要文本列表');
+        unbindNfc(request, bikeNos);
+        return success({ succeed: true });
+      },
       scenarios: {
         notSucceed: () => success({ succeed: false }),
         badShape: () => success({ succeed: 'yes' }),

@@ -60,7 +60,7 @@ function freshSettings(): Settings {
         subSettings: [sub('自动', 'auto'), sub('浅色', 'light', true), sub('深色', 'dark')],
       },
       { function: '固件升级', functionValue: 'V1.2.0', type: 'TYPE_BIKE_UPGRADE', showType: 1 },
-      { function: '车辆编号', functionValue: 'TEST001', type: 'TYPE_VEHICLE_NUMBER', showType: 1 },
+      { function: '车辆编号', functionValue: '', type: 'TYPE_VEHICLE_NUMBER', showType: 1 },
       { function: '我的电池', type: 'TYPE_MY_BATTERY', showType: 1 },
       { function: '桌面快捷方式', type: 'TYPE_DESKTOP_FAST_CAR', showType: 1 },
       { function: '解绑智能外挂', type: 'TYPE_NFC_UNBOUND', showType: 1 },
@@ -138,16 +138,28 @@ function applyUpdate(settings: Settings, body: Record<string, unknown>): boolean
 
 const bikeNoChecked = ({ body }: GatewayRequest) => typeof body.bikeNo === 'string';
 
+/** The record of the vehicle asked about: its number row reads that vehicle's number. */
+function settingsFor(request: GatewayRequest): Settings {
+  const settings = settingsOf(request.session);
+  const bikeNo = request.body.bikeNo;
+  return {
+    ...settings,
+    bikeInfoList: settings.bikeInfoList.map((row) =>
+      row.type === 'TYPE_VEHICLE_NUMBER' ? { ...row, functionValue: bikeNo } : row,
+    ),
+  };
+}
+
 export const legacySettingsAction: GatewayAction = {
   reply: (request) =>
-    bikeNoChecked(request) ? success(settingsOf(request.session)) : failure(400, 'bikeNo 需要文本'),
+    bikeNoChecked(request) ? success(settingsFor(request)) : failure(400, 'bikeNo 需要文本'),
   scenarios: {
     failure: () => failure(500, '服务繁忙'),
     failureNoMsg: () => failure(500, ''),
     dataNull: () => success(null),
     delay: async (request) => {
       await new Promise((resolve) => setTimeout(resolve, LEGACY_SETTINGS_DELAY_MS));
-      return success(settingsOf(request.session));
+      return success(settingsFor(request));
     },
   },
 };
@@ -156,7 +168,7 @@ export const legacyUpdateSettingsAction: GatewayAction = {
   reply: (request) => {
     if (!bikeNoChecked(request)) return failure(400, 'bikeNo 需要文本');
     const settings = settingsOf(request.session);
-    return applyUpdate(settings, request.body) ? success(settings) : failure(400, '没有这项设置');
+    return applyUpdate(settings, request.body) ? success(settingsFor(request)) : failure(400, '没有这项设置');
   },
   scenarios: {
     failure: () => failure(500, '更新失败'),

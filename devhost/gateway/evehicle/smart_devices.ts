@@ -1,9 +1,58 @@
-import { failure, type GatewayAction, success } from '../gateway_area.ts';
+import { failure, type GatewayAction, type GatewayRequest, success } from '../gateway_area.ts';
 
-// The owner's smart devices as the server lists them: a smart remote kind with a main-account
-// vehicle (a long name, a remote with an update) and a sub-account one, and an NFC kind.
+// The owner's smart devices as the server keeps them for one page session: three vehicles of the
+// owner's own account (the third with a remote that has an update, and an NFC card) and a family
+// member's vehicle with its remote. A remote the host bound or unbound, or an NFC card unbound,
+// is listed or gone from the next list on, and the vehicles a remote may be bound to follow.
 
 const picture = (name: string) => `/static/${name}`;
+
+interface Vehicle {
+  bikeNo: string;
+  bikeName: string;
+  /** The owner's own account; a family member's vehicle is listed under the sub account. */
+  isPrimeAccount: boolean;
+  remote?: { deviceId: string; upgrade: boolean; bindingTime: string };
+  nfc?: { deviceId: string; bindingTime: string };
+}
+
+const seedVehicles = (): Vehicle[] => [
+  { bikeNo: '8800000001', bikeName: '我的电动车1', isPrimeAccount: true },
+  { bikeNo: '8800000002', bikeName: '我的电动车2', isPrimeAccount: true },
+  {
+    bikeNo: '8800001234',
+    bikeName: '我的电动车3',
+    isPrimeAccount: true,
+    remote: { deviceId: 'VK20260001', upgrade: true, bindingTime: '2026-03-18 10:20' },
+    nfc: { deviceId: 'NFC0001', bindingTime: '2026-02-01 09:00' },
+  },
+  {
+    bikeNo: '8800005678',
+    bikeName: '家人的车',
+    isPrimeAccount: false,
+    remote: { deviceId: 'VK20260002', upgrade: true, bindingTime: '2026-03-20 18:05' },
+  },
+];
+
+const KEY = 'evehicle.vehicles';
+
+function vehiclesOf({ session }: GatewayRequest): Vehicle[] {
+  let vehicles = session.get(KEY) as Vehicle[] | undefined;
+  if (!vehicles) {
+    vehicles = seedVehicles();
+    session.set(KEY, vehicles);
+  }
+  return vehicles;
+}
+
+const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
+
+/** Now as the server writes a binding time, "2026-03-18 10:20". */
+function bindingTimeNow(): string {
+  const now = new Date();
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())} ${two(now.getHours())}:${two(now.getMinutes())}`;
+}
 
 const banner = (n: number) => ({
   picUrl: picture(`evc_ble_key_banner_${n}.png`),
@@ -11,103 +60,170 @@ const banner = (n: number) => ({
   desc: `智能遥控使用说明${n}`,
 });
 
-const remote = (deviceId: string, upgrade: boolean) => ({
-  guid: `g-${deviceId}`,
-  deviceId,
-  deviceName: '智能遥控',
-  deviceImg: picture('evc_ble_key_device.png'),
-  deviceType: 'blekey',
-  deviceVersion: upgrade ? '1.0.2' : '1.2.0',
-  bindingTime: '2026-03-18 10:20',
-  isBinding: true,
-  upgrade,
+const remoteOf = (vehicle: Vehicle) => {
+  const { deviceId, upgrade, bindingTime } = vehicle.remote ?? {
+    deviceId: '',
+    upgrade: false,
+    bindingTime: '',
+  };
+  return {
+    guid: `g-${deviceId}`,
+    deviceId,
+    deviceName: '智能遥控',
+    deviceImg: picture('evc_ble_key_device.png'),
+    deviceType: 'blekey',
+    deviceVersion: upgrade ? '1.0.2' : '1.2.0',
+    bindingTime,
+    isBinding: true,
+    upgrade,
+  };
+};
+
+const nfcOf = (vehicle: Vehicle) => ({
+  deviceId: vehicle.nfc?.deviceId ?? '',
+  deviceImg: picture('evc_nfc_card.png'),
+  deviceType: 'NFC',
+  bindingTime: vehicle.nfc?.bindingTime ?? '',
+  upgrade: true,
 });
 
-const devices = (banners: number) => ({
-  hasAddPermission: true,
-  count: 4,
-  topBanner: Array.from({ length: banners }, (_, i) => banner(i + 1)),
-  allDeviceList: [
-    {
+/** The device list of the session's vehicles; a kind without devices is not listed. */
+function devices(vehicles: readonly Vehicle[], banners: number) {
+  const withRemote = vehicles.filter((vehicle) => vehicle.remote);
+  const withNfc = vehicles.filter((vehicle) => vehicle.nfc);
+  const kinds = [
+    withRemote.length > 0 && {
       deviceType: 'blekey',
       deviceTypeName: '智能遥控',
       guideUrl: 'kestrov://evehicle/guide?kind=blekey',
-      devices: [
-        {
-          isPrimeAccount: true,
-          bikeNo: '8800001234',
-          bikeName: '我的九号电动车远行版超长续航豪华款车辆名称显示测试用四十字符',
-          devices: [remote('VK20260001', true)],
-        },
-        {
-          isPrimeAccount: false,
-          bikeNo: '8800005678',
-          bikeName: '家人的车',
-          devices: [remote('VK20260002', true)],
-        },
-      ],
+      devices: withRemote.map((vehicle) => ({
+        isPrimeAccount: vehicle.isPrimeAccount,
+        bikeNo: vehicle.bikeNo,
+        bikeName: vehicle.bikeName,
+        devices: [remoteOf(vehicle)],
+      })),
     },
-    {
+    withNfc.length > 0 && {
       deviceType: 'NFC',
       deviceTypeName: 'NFC卡片',
-      devices: [
-        {
-          isPrimeAccount: true,
-          bikeNo: '8800001234',
-          bikeName: '我的车',
-          devices: [
-            {
-              deviceId: 'NFC0001',
-              deviceImg: picture('evc_nfc_card.png'),
-              deviceType: 'NFC',
-              bindingTime: '2026-02-01 09:00',
-              upgrade: true,
-            },
-          ],
-        },
-      ],
+      devices: withNfc.map((vehicle) => ({
+        isPrimeAccount: vehicle.isPrimeAccount,
+        bikeNo: vehicle.bikeNo,
+        bikeName: vehicle.bikeName,
+        devices: [nfcOf(vehicle)],
+      })),
     },
-  ],
-});
+  ].filter(Boolean);
+  return {
+    hasAddPermission: true,
+    count: withRemote.length + withNfc.length,
+    topBanner: Array.from({ length: banners }, (_, i) => banner(i + 1)),
+    allDeviceList: kinds,
+  };
+}
 
 const emptyList = (hasAddPermission: boolean) => ({ hasAddPermission, topBanner: [], allDeviceList: [] });
 
+/** A vehicle name far too long for its line, for the card's ellipsis. */
+const LONG_NAME = '我的九号电动车远行版超长续航豪华款车辆名称显示测试用四十字符';
+
+const blekeyOnly =
+  (reply: (request: GatewayRequest) => ReturnType<typeof success>) => (request: GatewayRequest) =>
+    request.body.deviceType === 'blekey' ? reply(request) : failure(400, 'deviceType 需要 "blekey"');
+
 export const deviceBindAction: GatewayAction = {
-  reply: ({ body }) =>
-    body.deviceType === 'blekey' ? success(devices(2)) : failure(400, 'deviceType 需要 "blekey"'),
+  reply: blekeyOnly((request) => success(devices(vehiclesOf(request), 2))),
   scenarios: {
+    error: () => failure(500, '设备列表获取失败'),
     emptyWithPermission: () => success(emptyList(true)),
     emptyWithoutPermission: () => success(emptyList(false)),
     noData: () => success(null),
     netError: () => failure(404, 'Not Found'),
     failed: () => failure(500, 'x'),
-    wrongType: () => success({ ...devices(2), hasAddPermission: 'yes' }),
-    oneBanner: () => success(devices(1)),
+    wrongType: (request) => success({ ...devices(vehiclesOf(request), 2), hasAddPermission: 'yes' }),
+    oneBanner: (request) => success(devices(vehiclesOf(request), 1)),
+    // A vehicle with a name of forty characters (the card cuts it).
+    longName: (request) =>
+      success(
+        devices(
+          vehiclesOf(request).map((vehicle, index) =>
+            index === 2 ? { ...vehicle, bikeName: LONG_NAME } : vehicle,
+          ),
+          2,
+        ),
+      ),
   },
 };
 
-const vehicle = (n: number, clickable = true) => ({
-  bikeNo: `88000${String(n).padStart(5, '0')}`,
-  clickable,
-  disableDescription: clickable ? '' : '该车辆已绑定智能遥控',
-  bikeName: n === 1 ? '我的九号电动车远行版超长续航豪华款车辆名称显示测试' : `我的电动车${n}`,
-  bound: !clickable,
+/** A vehicle a remote may be bound to; one with a remote already is listed, not to be chosen. */
+const primaryRow = (vehicle: Pick<Vehicle, 'bikeNo' | 'bikeName' | 'remote'>) => ({
+  bikeNo: vehicle.bikeNo,
+  clickable: !vehicle.remote,
+  disableDescription: vehicle.remote ? '该车辆已绑定智能遥控' : '',
+  bikeName: vehicle.bikeName,
+  bound: Boolean(vehicle.remote),
 });
 
-const vehicles = (count: number) => Array.from({ length: count }, (_, i) => vehicle(i + 1, i !== 2));
+/** `count` made-up vehicles for the long-list scenarios, the third with a remote. */
+const manyVehicles = (count: number) =>
+  Array.from({ length: count }, (_, i) =>
+    primaryRow({
+      bikeNo: `88000${String(i + 1).padStart(5, '0')}`,
+      bikeName: `我的电动车${i + 1}`,
+      ...(i === 2 ? { remote: { deviceId: 'VK1', upgrade: false, bindingTime: '' } } : {}),
+    }),
+  );
 
-/** The vehicles a remote may be bound to: three by default, the third already has one. */
+/** The owner's own vehicles a remote may be bound to. */
 export const primaryListAction: GatewayAction = {
-  reply: ({ body }) =>
-    body.deviceType === 'blekey' ? success(vehicles(3)) : failure(400, 'deviceType 需要 "blekey"'),
+  reply: blekeyOnly((request) =>
+    success(
+      vehiclesOf(request)
+        .filter((vehicle) => vehicle.isPrimeAccount)
+        .map(primaryRow),
+    ),
+  ),
   scenarios: {
+    error: () => failure(500, '车辆列表获取失败'),
     empty: () => success([]),
-    oneClickable: () => success([vehicle(1)]),
-    oneDisabled: () => success([vehicle(1, false)]),
-    three: () => success(vehicles(3)),
-    seven: () => success(vehicles(7)),
-    ten: () => success(vehicles(10)),
+    oneClickable: () => success([primaryRow({ bikeNo: '8800000001', bikeName: '我的电动车1' })]),
+    oneDisabled: () => success(manyVehicles(3).slice(2, 3)),
+    three: () => success(manyVehicles(3)),
+    seven: () => success(manyVehicles(7)),
+    ten: () => success(manyVehicles(10)),
     notOwner: () => failure(300, '您不是车主，无法绑定智能遥控'),
     notList: () => success({ bikeNo: '8800000001' }),
   },
 };
+
+/**
+ * The host's Bluetooth kit reports a remote it bound to a vehicle of the owner's: listed from
+ * the next device list on, that vehicle no longer to be chosen.
+ */
+export const remoteBoundAction: GatewayAction = {
+  reply: (request) => {
+    const bikeNo = text(request.body.bikeNo);
+    const deviceId = text(request.body.deviceId);
+    const vehicle = vehiclesOf(request).find((each) => each.bikeNo === bikeNo);
+    if (!vehicle || !deviceId) return failure(400, '需要车主车辆的 bikeNo 和 deviceId');
+    vehicle.remote = { deviceId, upgrade: false, bindingTime: bindingTimeNow() };
+    return success(true);
+  },
+  scenarios: { error: () => failure(500, '绑定记录失败') },
+};
+
+/** The host's Bluetooth kit reports a remote it unbound: gone from the next list on. */
+export const remoteUnboundAction: GatewayAction = {
+  reply: (request) => {
+    const bikeNo = text(request.body.bikeNo);
+    const vehicle = vehiclesOf(request).find((each) => each.bikeNo === bikeNo);
+    if (vehicle) delete vehicle.remote;
+    return success(true);
+  },
+  scenarios: { error: () => failure(500, '解绑记录失败') },
+};
+
+/** The NFC cards of these vehicles unbound: gone from the next list on. */
+export function unbindNfc(request: GatewayRequest, bikeNos: readonly string[]): void {
+  for (const vehicle of vehiclesOf(request)) if (bikeNos.includes(vehicle.bikeNo)) delete vehicle.nfc;
+}

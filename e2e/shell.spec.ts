@@ -69,6 +69,34 @@ test('an unregistered route opens the error page, whose back pops only its own n
   ]);
 });
 
+test('the error page wraps a long argument inside side margins, every line clear of the screen edges', async ({
+  page,
+}) => {
+  await openDevhost(page);
+  await devhost(page, (api) =>
+    api.openRoute('/nowhere', {
+      orderGuid: 'G'.repeat(120),
+      note: '一段没有空格的很长很长的说明文字'.repeat(4),
+    }),
+  );
+  const text = topPage(page, '/nowhere').getByTestId('route-error-text');
+  await expect(text).toContainText('GGGG');
+  // Where the glyphs of each line are drawn, from the screen's left edge.
+  const lines = await text.evaluate((element) => {
+    const screen = element.closest('#app-root')?.getBoundingClientRect();
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    return Array.from(range.getClientRects(), (rect) => ({
+      left: rect.left - (screen?.left ?? 0),
+      right: (screen?.right ?? 0) - rect.right,
+    }));
+  });
+  expect(lines.length).toBeGreaterThan(4);
+  expect(Math.min(...lines.map((line) => line.left))).toBeGreaterThanOrEqual(16);
+  expect(Math.min(...lines.map((line) => line.right))).toBeGreaterThanOrEqual(16);
+  await phone(page).screenshot({ path: 'test-results/shell-route-error-long.png' });
+});
+
 for (const [kind, first, second, openSecond] of [
   ['page', '/devhost/demo/first', '/devhost/demo/second', 'open-second'],
   ['ride page', '/devhost/ride/first', '/devhost/ride/second', 'open-second-ride'],

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { failOnErrors, holdPageClock, onPageClock, openPreset, phone, topPage } from '../devhost';
+import { failOnErrors, holdPageClock, onPageClock, openPreset, phone, settle, topPage } from '../devhost';
 
 // The rider's loop from the ride home, as a person walks it in the dev host: the panel's controls
 // and the phone's own buttons only. The scanner's preset stands for the camera, the Events tab's
@@ -141,7 +141,10 @@ test('a bike locked for a while: "临时锁车" ends its "请稍后" and the car
   await openHome(page);
   await scanAndUnlock(page, '单车');
   await card(page).getByRole('button', { name: '临时锁车' }).click();
-  await onPageClock(page, () => phone(page).getByText('请稍后').count()).toBe(0);
-  await expect(card(page)).toContainText('开锁，继续用车', { timeout: 15_000 });
+  await onPageClock(page, () => card(page).getByRole('button', { name: '开锁，继续用车' }).count()).toBe(1);
+  // The locked card is in: nothing is left to wait for, so no veil stays over it.
+  await settle(page, 1000);
+  await expect(phone(page).getByText('请稍后')).toHaveCount(0);
+  await expect(card(page).getByRole('button', { name: '开锁，继续用车' })).toBeVisible();
   await phone(page).screenshot({ path: 'e2e/screenshots/flow_ride_bike_temp_locked.png' });
 });

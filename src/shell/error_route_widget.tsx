@@ -61,6 +61,8 @@ const styles = {
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'center',
+    // Lines that wrap stay clear of the screen's edges.
+    padding: '0 20px',
     textAlign: 'center',
     whiteSpace: 'pre-wrap',
     // A long argument line (a JSON map has no spaces to break at) wraps anywhere, never off the sides.

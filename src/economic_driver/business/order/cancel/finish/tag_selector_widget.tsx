@@ -131,9 +131,11 @@ const styles = {
     borderRadius: 4,
   },
   choices: { display: 'flex', justifyContent: 'space-between', marginTop: 14 },
+  // 92 wide, and wider for a long choice, so its icon and text keep the same padding each side.
   chip: {
     ...plainButtonReset,
-    width: 92,
+    minWidth: 92,
+    padding: '0 8px',
     height: 32,
     borderRadius: 16,
     border: '1px solid',

@@ -63,6 +63,11 @@ export async function setScenario(action: string, scenario: string): Promise<voi
   await control('__scenario', { action, scenario });
 }
 
+/** A return scene's switch: it holds until the sandbox ride in progress (or the next one) ends. */
+export async function setSceneScenario(action: string, scenario: string): Promise<void> {
+  await control('__scenario', { action, scenario, scene: true });
+}
+
 /** The session's ride in progress, or null when none is. */
 export const sandboxRide = async (): Promise<SandboxRide | null> =>
   ((await control('__ride')) as SandboxRide | null) ?? null;

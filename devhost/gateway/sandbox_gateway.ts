@@ -7,7 +7,14 @@ import {
   success,
 } from './gateway_area.ts';
 import { type GatewaySession, GatewaySessions, isSessionId } from './gateway_sessions.ts';
-import { rideStepOf, sandboxRide, takeRideStep } from './ride_engine/ride_states.ts';
+import {
+  rideStepOf,
+  sandboxRide,
+  setPersonSwitch,
+  setSceneSwitch,
+  switchOwners,
+  takeRideStep,
+} from './ride_engine/ride_states.ts';
 import { type GatewayActionInfo, type GatewayReply, sharedScenarios } from './types.ts';
 
 /** What the dev server writes back: an HTTP status, a JSON body, and how long to wait first. */
@@ -196,23 +203,25 @@ export class SandboxGateway {
     return success(sandboxRide(session.memory) ?? null);
   }
 
-  /** {action, scenario}: "success", an empty or absent scenario clears the switch. */
+  /**
+   * {action, scenario, scene?}: "success", an empty or absent scenario clears the switch. A
+   * return scene's switch ({scene: true}) ends with the ride; any other stands until cleared.
+   */
   private setScenario(session: GatewaySession, bodyText: string): GatewayReply {
     const parsed = parseBody(bodyText);
     if (!parsed.ok) return parsed.reply;
-    const { action, scenario } = parsed.body;
+    const { action, scenario, scene } = parsed.body;
     if (typeof action !== 'string') return failure(400, '请求体缺少 action');
     const entry = this.actions.get(action);
     if (!entry) return failure(404, `沙箱网关没有这个操作: ${action}`);
-    if (scenario === undefined || scenario === null || scenario === '' || scenario === 'success') {
-      session.scenarios.delete(action);
-      return success();
-    }
+    const cleared = scenario === undefined || scenario === null || scenario === '' || scenario === 'success';
     const known = this.scenarioNames(entry.action);
-    if (typeof scenario !== 'string' || !known.includes(scenario)) {
+    if (!cleared && (typeof scenario !== 'string' || !known.includes(scenario))) {
       return failure(400, `${action} 没有这个场景: ${String(scenario)}，可选: ${known.join(', ')}`);
     }
-    session.scenarios.set(action, scenario);
+    const chosen = cleared ? 'success' : String(scenario);
+    const set = scene === true ? setSceneSwitch : setPersonSwitch;
+    set(session.memory, session.scenarios, action, chosen);
     return success();
   }
 
@@ -221,11 +230,13 @@ export class SandboxGateway {
   }
 
   private actionInfos(session: GatewaySession): GatewayActionInfo[] {
+    const owners = switchOwners(session.memory);
     return [...this.actions].map(([name, { area, action }]) => ({
       action: name,
       area,
       scenarios: this.scenarioNames(action),
       scenario: session.scenarios.get(name) ?? 'success',
+      ...(owners.has(name) && { setBy: owners.get(name) }),
     }));
   }
 }

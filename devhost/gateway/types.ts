@@ -30,6 +30,11 @@ export interface GatewayActionInfo {
   scenarios: string[];
   /** The scenario in force ("success" unless switched). */
   scenario: string;
+  /**
+   * Who set the switch when no person did: the sandbox ride (its steps move its order) or a
+   * return scene (which ends with its ride). Absent for a person's switch, which forces its answer.
+   */
+  setBy?: 'ride' | 'scene';
 }
 
 /** The scenarios every action has; areas add named ones. */

@@ -79,6 +79,9 @@ describe('GatewayView', () => {
     vi.spyOn(client, 'sandboxRide').mockResolvedValue({
       business: 'bike',
       bikeNo: '2180012345',
+      bikeShowNo: '012345',
+      redPacketMode: 0,
+      kind: 'corvale',
       orderGuid: 'g',
     });
     scenarios.set('tw.bike.ride.check', 'mopedRiding');
@@ -89,12 +92,31 @@ describe('GatewayView', () => {
         scenarios: ['success', 'mopedRiding'],
         scenario: scenarios.get('tw.bike.ride.check') ?? 'success',
       },
+      // The ride's own kind and a return scene's switch follow the ride: neither forces.
+      {
+        action: 'user.ride.bikeCheck',
+        area: 'ride_engine',
+        scenarios: ['success', 'corvale'],
+        scenario: 'corvale',
+        setBy: 'ride',
+      },
+      {
+        action: 'user.ev.ride.common.checkUserRide',
+        area: 'ride_engine',
+        scenarios: ['success', 'tempLocked'],
+        scenario: 'tempLocked',
+        setBy: 'scene',
+      },
     ]);
     render(<GatewayView active />);
     await vi.waitFor(() =>
       expect(screen.getByTestId('sandbox-ride')).toHaveTextContent('单车 2180012345 骑行中'),
     );
-    expect(screen.getByText(/tw.bike.ride.check 由开关「mopedRiding」强制回答/)).toBeInTheDocument();
+    expect(screen.getAllByText(/强制回答/).map((notice) => notice.textContent)).toEqual([
+      'tw.bike.ride.check 由开关「mopedRiding」强制回答，不随沙箱行程',
+    ]);
+    expect(screen.getByText('随行程')).toBeInTheDocument();
+    expect(screen.getByText('还车场景，随行程结束')).toBeInTheDocument();
     vi.spyOn(client, 'sandboxRide').mockResolvedValue(null);
     await userEvent.click(screen.getByRole('button', { name: '结束行程' }));
     expect(client.takeRideStep).toHaveBeenCalledWith('rideOver', 'bike');

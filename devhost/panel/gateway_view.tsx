@@ -10,6 +10,7 @@ import {
   takeRideStep,
 } from '../gateway/client';
 import { RIDE_CHECKS, type SandboxRide } from '../gateway/ride_engine/ride_states';
+import { endSceneLocks } from '../services/operate_lock';
 import { jsonText } from './json_field';
 import { button, errorText, heading, input, mono, palette, pre, row, section } from './styles';
 
@@ -40,6 +41,9 @@ function LogRow({ entry }: { entry: GatewayLogEntry }) {
 
 const BUSINESS_NAMES = { bike: '单车', moped: '助力车' } as const;
 
+/** Who set a switch no person set: it follows the ride rather than forcing its answer. */
+const SET_BY = { ride: '随行程', scene: '还车场景，随行程结束' } as const;
+
 /** The session's one ride, which the ride checks answer from, and the checks a switch forces instead. */
 function SandboxRideView({
   ride,
@@ -50,7 +54,10 @@ function SandboxRideView({
   actions: readonly GatewayActionInfo[];
   onEnd(ride: SandboxRide): void;
 }) {
-  const forced = actions.filter((info) => RIDE_CHECKS.includes(info.action) && info.scenario !== 'success');
+  // Only a person's switch forces its answer: the ride's own and a return scene's follow the ride.
+  const forced = actions.filter(
+    (info) => RIDE_CHECKS.includes(info.action) && info.scenario !== 'success' && info.setBy === undefined,
+  );
   return (
     <section style={section} aria-label="沙箱行程 sandbox ride">
       <h3 style={heading}>沙箱行程 Sandbox ride</h3>
@@ -120,6 +127,7 @@ export function GatewayView({ active }: { active: boolean }) {
   // Ended as a forced finish would end it: the order reads over from the next check on.
   const endRide = async ({ business }: SandboxRide) => {
     try {
+      endSceneLocks();
       await takeRideStep('rideOver', business);
     } catch (failure) {
       setError(failure instanceof Error ? failure.message : String(failure));
@@ -156,7 +164,8 @@ export function GatewayView({ active }: { active: boolean }) {
                 <td>
                   <select
                     aria-label={info.action}
-                    style={info.scenario === 'success' ? input : styles.switched}
+                    title={info.setBy && SET_BY[info.setBy]}
+                    style={info.scenario === 'success' || info.setBy ? input : styles.switched}
                     value={info.scenario}
                     onChange={(event) => void switchTo(info.action, event.target.value)}
                   >
@@ -166,6 +175,9 @@ export function GatewayView({ active }: { active: boolean }) {
                       </option>
                     ))}
                   </select>
+                  {info.setBy && info.scenario !== 'success' && (
+                    <span style={styles.setBy}> {SET_BY[info.setBy]}</span>
+                  )}
                 </td>
               </tr>
             ))}
@@ -208,6 +220,7 @@ const styles = {
   failed: { color: palette.danger },
   body: { padding: '4px 8px 8px', background: '#fafbfc' },
   forced: { color: palette.danger, fontSize: 12, margin: '6px 0 0' },
+  setBy: { color: palette.muted, fontSize: 11 },
   /** A scenario other than success stands out. */
   switched: { ...input, border: `1px solid ${palette.danger}` },
 } satisfies Record<string, CSSProperties>;

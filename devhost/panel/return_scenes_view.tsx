@@ -1,16 +1,20 @@
 import { type CSSProperties, useState } from 'react';
-import { setScenario } from '../gateway/client';
+import { sandboxRide, setSceneScenario } from '../gateway/client';
 import type { DevHost } from '../host/dev_host';
 import { useStore } from '../host/store';
-import { closeBikeLock, closeLockByHand, lockHost, setLockScenario } from '../services/operate_lock';
+import { closeBikeLock, closeLockByHand, lockHost, setSceneLockScenarios } from '../services/operate_lock';
 import { DeviceAnswerChoice } from './device_answer_choice';
 import { plainReturn, RETURN_SCENES, type ReturnScene } from './return_scenes';
 import { button, errorText, heading, palette, primaryButton, row, section } from './styles';
 
-/** Sets every switch of the scene: the lock host's at once, the gateway's in this page's session. */
+/**
+ * Sets every switch of the scene: the lock host's at once, the gateway's in this page's session.
+ * They hold for the ride in progress (or, with none, the next one) and end with it.
+ */
 export async function applyReturnScene(scene: ReturnScene): Promise<void> {
-  for (const [operation, scenario] of Object.entries(scene.lock)) setLockScenario(operation, scenario);
-  for (const [action, scenario] of Object.entries(scene.gateway)) await setScenario(action, scenario);
+  const ride = await sandboxRide();
+  setSceneLockScenarios(scene.lock, ride !== null);
+  for (const [action, scenario] of Object.entries(scene.gateway)) await setSceneScenario(action, scenario);
 }
 
 const SCENES = [...RETURN_SCENES, plainReturn('moped'), plainReturn('bike')];

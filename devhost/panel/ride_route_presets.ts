@@ -1,26 +1,17 @@
 import { confirmUnlockRouteName } from '../../src/ride/framework';
 import { ridingRoutes } from '../../src/ride/zv_ride_riding';
-import { BIKE_ORDER, MOPED_ORDER } from '../gateway/ride_engine/ride_states';
+import { SANDBOX_VEHICLES, type SandboxVehicle } from '../gateway/ride_engine/ride_states';
 import { UNLOCK_SCANS } from '../services/ride_scanner';
 import type { LauncherPreset } from './launcher_preset';
 
 // The ride pages' presets: the unlock page as the host's scanner opens it, the riding page as
-// each kind of ride the sandbox answers (its order operations switched to that ride).
+// the ride of each vehicle the scanner finds.
 
-const MOPED_RIDE = 'user.ev.ride.common.check';
-
-const bikeRide = (label: string, order: string): LauncherPreset => ({
+/** The riding page of a ride of the vehicle, started as its unlock would have started it. */
+const riding = (label: string, vehicle: SandboxVehicle): LauncherPreset => ({
   label,
-  args: { businessType: 0 },
-  scenarios: { [BIKE_ORDER]: order },
-  ride: 'bike',
-});
-
-const mopedRide = (label: string, ride: string): LauncherPreset => ({
-  label,
-  args: { businessType: 1 },
-  scenarios: { [MOPED_ORDER]: 'success', [MOPED_RIDE]: ride },
-  ride: 'moped',
+  args: { businessType: vehicle.business === 'bike' ? 0 : 1 },
+  ride: vehicle,
 });
 
 const PRIVILEGE = 'tw.ridecard.scene.check';
@@ -48,10 +39,11 @@ export const RIDE_ROUTE_PRESETS: Readonly<Record<string, readonly LauncherPreset
   ],
   [confirmUnlockRouteName]: UNLOCK_SCANS,
   [ridingRoutes.ridingSurface.name]: [
-    mopedRide('助力车', 'success'),
-    bikeRide('单车', 'success'),
-    bikeRide('K31 单车', 'k31Riding'),
-    bikeRide('corvale 单车', 'corvale'),
-    mopedRide('头盔助力车', 'helmet'),
+    riding('助力车', SANDBOX_VEHICLES.moped),
+    riding('单车', SANDBOX_VEHICLES.bike),
+    riding('红包单车', SANDBOX_VEHICLES.redPacketBike),
+    riding('K31 单车', SANDBOX_VEHICLES.k31Bike),
+    riding('corvale 单车', SANDBOX_VEHICLES.corvaleBike),
+    riding('头盔助力车', SANDBOX_VEHICLES.helmetMoped),
   ],
 };

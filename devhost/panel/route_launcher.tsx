@@ -65,7 +65,7 @@ export function RouteLauncher({ host }: { host: DevHost }) {
     try {
       for (const [action, scenario] of Object.entries(preset.scenarios ?? {}))
         await setScenario(action, scenario);
-      if (preset.ride) await takeRideStep('unlock', preset.ride);
+      if (preset.ride) await takeRideStep('unlock', preset.ride.business, preset.ride.bikeNo);
       if (preset.settings) host.setHost(preset.settings);
     } catch (error) {
       setStatus({ text: error instanceof Error ? error.message : String(error), error: true });

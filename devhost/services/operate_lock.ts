@@ -327,11 +327,32 @@ const businessOf = (op: Operation): RideBusiness => (op.operateData.bikeType ===
  * (a ride over with a pre-payment, say).
  */
 async function rideAtGateway(step: RideStep, business: RideBusiness, bikeNo?: string): Promise<void> {
+  // A scene set during a ride the server ended (a forced finish) ends before the next ride starts.
+  if (step === 'rideOver' || (step === 'unlock' && sceneLocks?.duringRide)) endSceneLocks();
   try {
     await takeRideStep(step, business, bikeNo);
   } catch {
     // A gateway that cannot be reached leaves the order as it was.
   }
+}
+
+/** The lock switches the last return scene set, and whether a ride was in progress when it was set. */
+let sceneLocks: { readonly names: readonly string[]; readonly duringRide: boolean } | undefined;
+
+/**
+ * Sets a return scene's lock switches: they hold until the ride in progress ends or, set while
+ * none is, until the next ride ends.
+ */
+export function setSceneLockScenarios(lock: Readonly<Record<string, string>>, duringRide: boolean): void {
+  for (const [operation, scenario] of Object.entries(lock)) setLockScenario(operation, scenario);
+  const names = Object.keys(lock).filter((operation) => lock[operation] !== 'success');
+  sceneLocks = { names, duringRide };
+}
+
+/** The ride a scene was set for ended: its lock switches go back to the lock's own answers. */
+export function endSceneLocks(): void {
+  for (const operation of sceneLocks?.names ?? []) setLockScenario(operation, 'success');
+  sceneLocks = undefined;
 }
 
 /** The can-park business type of a corvale bike's check. */

@@ -1,7 +1,7 @@
 import { isRecord } from '../../src/platform/json';
 import { confirmUnlockRouteName } from '../../src/ride/framework';
 import scans from '../gateway/ride_engine/fixtures/scan_params.json';
-import { BIKE_ORDER } from '../gateway/ride_engine/ride_states';
+import { SANDBOX_VEHICLES, type SandboxVehicle, vehicleOf } from '../gateway/ride_engine/ride_states';
 import { showNativeToast } from './toast';
 import type { HostContext } from './types';
 
@@ -12,43 +12,60 @@ import type { HostContext } from './types';
 /** The scanner the ride home and the unlock page open by deep link. */
 export const RIDE_SCAN_PAGE = 'moped/scan/code';
 
-/** What a scan of one vehicle leads to: the unlock page's arguments, the sandbox switches first. */
+/** What a scan of one vehicle leads to: the unlock page's arguments, and the sandbox's vehicle its ride is. */
 export interface UnlockScan {
   readonly label: string;
   readonly args: Record<string, unknown>;
-  /** Gateway scenario switches by action, set before the unlock page opens. */
-  readonly scenarios?: Readonly<Record<string, string>>;
+  readonly vehicle: SandboxVehicle;
 }
 
-/** The ride's own check of a moped: the kind of moped ride it is (a helmet in the basket). */
-const MOPED_RIDE = 'user.ev.ride.common.check';
-
-const bikeScan = (bikeNo = scans.bike.bikeNo, patch: Record<string, unknown> = {}) => ({
+// The scan finds the vehicle's number; the sandbox rides that vehicle as what it is (its lock
+// kind, its red-packet mode, a helmet), so the pages after the unlock show the vehicle scanned.
+const bikeScan = (vehicle: SandboxVehicle) => ({
   businessType: 0,
-  bikeNo,
-  bikeParams: JSON.stringify({ ...scans.bike, bikeNo, ...patch }),
+  bikeNo: vehicle.bikeNo,
+  bikeParams: JSON.stringify({
+    ...scans.bike,
+    bikeNo: vehicle.bikeNo,
+    bikeShowNo: vehicle.bikeShowNo,
+    redPacketMode: vehicle.redPacketMode,
+  }),
 });
 
-const mopedScan = (bikeNo = scans.moped.bikeNo, patch: Record<string, unknown> = {}) => ({
+const mopedScan = (vehicle: SandboxVehicle, patch: Record<string, unknown> = {}) => ({
   businessType: 1,
-  bikeNo,
-  mopedParams: JSON.stringify({ ...scans.moped, bikeNo, bikeShowNo: '098765', ...patch }),
+  bikeNo: vehicle.bikeNo,
+  mopedParams: JSON.stringify({
+    ...scans.moped,
+    bikeNo: vehicle.bikeNo,
+    bikeShowNo: vehicle.bikeShowNo,
+    redPacketBike: vehicle.redPacketMode,
+    ...patch,
+  }),
 });
 
 /** A moped whose page asks the rider to confirm, as most do. */
 const confirmed = { skipConfirmResult: { canSkip: false, autoOpenHelmetLock: false, executor: 0 } };
 
+const scan = (label: string, vehicle: SandboxVehicle, patch?: Record<string, unknown>): UnlockScan => ({
+  label,
+  args: vehicle.business === 'bike' ? bikeScan(vehicle) : mopedScan(vehicle, patch),
+  vehicle,
+});
+
+const { bike, redPacketBike, k31Bike, corvaleBike, moped, helmetMoped, noConfirmMoped } = SANDBOX_VEHICLES;
+
 /** The vehicles a scan finds, each as the unlock page opens for it. */
 export const UNLOCK_SCANS: readonly UnlockScan[] = [
-  { label: '单车', args: bikeScan() },
-  { label: '助力车', args: mopedScan(undefined, confirmed) },
-  { label: '红包单车', args: bikeScan(undefined, { redPacketMode: 2 }) },
+  scan('单车', bike),
+  scan('助力车', moped, confirmed),
+  scan('红包单车', redPacketBike),
   // Bikes of the two lock kinds whose return the app checks: the sandbox rides them as such.
-  { label: 'K31 单车', args: bikeScan(), scenarios: { [BIKE_ORDER]: 'k31Riding' } },
-  { label: 'corvale 单车', args: bikeScan(), scenarios: { [BIKE_ORDER]: 'corvale' } },
-  { label: '头盔助力车', args: mopedScan(undefined, confirmed), scenarios: { [MOPED_RIDE]: 'helmet' } },
+  scan('K31 单车', k31Bike),
+  scan('corvale 单车', corvaleBike),
+  scan('头盔助力车', helmetMoped, confirmed),
   // The scan lets the moped skip the confirmation: the page unlocks by itself.
-  { label: '免确认 助力车', args: mopedScan() },
+  scan('免确认 助力车', noConfirmMoped),
 ];
 
 /** What the host says to a code that names no vehicle. */
@@ -68,7 +85,7 @@ export function unlockArgsOf(result: Record<string, unknown>): Record<string, un
   if (typeof result.bikeParams === 'string' || typeof result.mopedParams === 'string') return result;
   const number = bikeNo.trim();
   const moped = result.businessType === 1 || (result.businessType !== 0 && isMopedNumber(number));
-  return moped ? mopedScan(number, confirmed) : bikeScan(number);
+  return moped ? mopedScan(vehicleOf('moped', number), confirmed) : bikeScan(vehicleOf('bike', number));
 }
 
 /** After the scanner closes: a vehicle's code opens its unlock page, any other code is refused, none does nothing. */
@@ -82,12 +99,7 @@ export function afterRideScan(result: Record<string, unknown> | null, host: Host
 /** The scanner page's presets: each vehicle, a code that is no vehicle, and leaving without a scan. */
 export const RIDE_SCANNER_PRESETS = {
   [RIDE_SCAN_PAGE]: [
-    ...UNLOCK_SCANS.map(({ label, args, scenarios }) => ({
-      label,
-      result: args,
-      closes: true,
-      ...(scenarios && { scenarios }),
-    })),
+    ...UNLOCK_SCANS.map(({ label, args }) => ({ label, result: args, closes: true })),
     { label: '非车辆二维码', result: { code: 'https://pay.example.invalid/qr/7788' }, closes: true },
     { label: '取消', result: null, closes: true },
   ],

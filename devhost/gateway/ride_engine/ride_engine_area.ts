@@ -9,6 +9,7 @@ import bikePredictions from './fixtures/predict_return_bike.json' with { type: '
 import redCards from './fixtures/red_packet_card.json' with { type: 'json' };
 import pages from './fixtures/unlock_page_basic_info.json' with { type: 'json' };
 import { infoCardBikeChecks, infoCardOrders, infoCardRideChecks } from './info_card_scenarios.ts';
+import { type RideBusiness, riddenVehicle, type SandboxRide, vehicleOf } from './ride_states.ts';
 
 // Every operation's failures of shape: code 0 without data, and data the app cannot read (a text
 // where a map belongs), which the engine takes as no answer.
@@ -16,6 +17,58 @@ const shapeScenarios = {
   dataNull: () => success(null),
   badShape: () => success('不是一个对象'),
 };
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+type VehiclePatch = (data: Record<string, unknown>, ride: SandboxRide) => Record<string, unknown>;
+
+/**
+ * The operation answering as the vehicle the session rides (or rode last): every scenario's data
+ * names its number, so the riding and finish pages show the vehicle scanned on the first page.
+ */
+function ofRiddenVehicle(business: RideBusiness, action: GatewayAction, patch: VehiclePatch): GatewayAction {
+  const follow =
+    (responder: GatewayAction['reply']): GatewayAction['reply'] =>
+    async (request) => {
+      const reply = await responder(request);
+      const ride = riddenVehicle(request.session, business);
+      if (!ride || reply.code !== 0 || !isRecord(reply.data)) return reply;
+      return { ...reply, data: patch(reply.data, ride) };
+    };
+  const scenarios = Object.entries(action.scenarios ?? {}).map(([name, responder]) => [
+    name,
+    follow(responder),
+  ]);
+  return { reply: follow(action.reply), scenarios: Object.fromEntries(scenarios) };
+}
+
+/** A vehicle record of an answer (one that names a number) as the ridden vehicle. */
+const numbered = (record: unknown, ride: SandboxRide, extra: Record<string, unknown> = {}) =>
+  isRecord(record) && typeof record.bikeNo === 'string'
+    ? {
+        ...record,
+        bikeNo: ride.bikeNo,
+        ...(typeof record.bikeShowNo === 'string' && { bikeShowNo: ride.bikeShowNo }),
+        ...extra,
+      }
+    : record;
+
+/** The bike order: the ridden bike's number, and a red-packet bike's mode. */
+const bikeOrderOfRide: VehiclePatch = (data, ride) =>
+  isRecord(data.ride)
+    ? {
+        ...data,
+        ride: {
+          ...data.ride,
+          order: numbered(
+            data.ride.order,
+            ride,
+            ride.redPacketMode ? { redPacketMode: ride.redPacketMode } : {},
+          ),
+        },
+      }
+    : data;
 
 const bikeOrder = (order: Record<string, unknown>) => success({ ride: { order } });
 const corvale = bikeChecks.corvale.ride.order;
@@ -64,7 +117,15 @@ const checkUserRide: GatewayAction = {
 
 const isMoped = ({ body }: GatewayRequest) => body.businessType === 1;
 
-const pageOf = (request: GatewayRequest) => (isMoped(request) ? pages.moped : pages.bike);
+/** The scanned vehicle's page: the page of its business, with the number scanned. */
+const pageOf = (request: GatewayRequest) => {
+  const page = isMoped(request) ? pages.moped : pages.bike;
+  const { bikeNo, bikeShowNo } = request.body;
+  if (typeof bikeNo !== 'string' || bikeNo === '') return page;
+  const scanned = vehicleOf(isMoped(request) ? 'moped' : 'bike', bikeNo);
+  const shown = typeof bikeShowNo === 'string' && bikeShowNo !== '' ? bikeShowNo : scanned.bikeShowNo;
+  return { ...page, bikeCardInfo: { ...page.bikeCardInfo, bikeNo, bikeShowNo: shown } };
+};
 /** The scanned vehicle's page with some of its parts replaced. */
 const pageWith =
   (parts: (page: typeof pages.moped) => Record<string, unknown>) => (request: GatewayRequest) => {
@@ -170,19 +231,27 @@ export const rideEngineArea: GatewayArea = {
       reply: () => success(redCards.rewardCard),
       scenarios: { ...shapeScenarios, withBanner: () => success(redCards.normal) },
     },
-    'user.ride.bikeCheck': bikeCheck,
-    'user.ev.ride.common.check': {
-      reply: () => success(rideChecks.riding),
-      // The riding page's search box shows only for showSearchCopy 1.
-      scenarios: {
-        ...shapeScenarios,
-        ...infoCardRideChecks,
-        ...helmetRides(rideChecks.riding),
-        noSearchCopy: () => success({ ...rideChecks.riding, showSearchCopy: 0 }),
-        slow: heldBack(() => success(rideChecks.riding)),
+    'user.ride.bikeCheck': ofRiddenVehicle('bike', bikeCheck, bikeOrderOfRide),
+    'user.ev.ride.common.check': ofRiddenVehicle(
+      'moped',
+      {
+        reply: () => success(rideChecks.riding),
+        // The riding page's search box shows only for showSearchCopy 1.
+        scenarios: {
+          ...shapeScenarios,
+          ...infoCardRideChecks,
+          ...helmetRides(rideChecks.riding),
+          noSearchCopy: () => success({ ...rideChecks.riding, showSearchCopy: 0 }),
+          slow: heldBack(() => success(rideChecks.riding)),
+        },
       },
-    },
-    'user.ev.ride.common.checkUserRide': checkUserRide,
+      (data, ride) => ({ ...data, bikeInfo: numbered(data.bikeInfo, ride) }),
+    ),
+    'user.ev.ride.common.checkUserRide': ofRiddenVehicle(
+      'moped',
+      checkUserRide,
+      (data, ride) => numbered(data, ride) as Record<string, unknown>,
+    ),
     'user.ev.ride.normal.predictCanPark': predictCanPark,
     'tw.bike.ride.predictReturnBike': predictReturnBike,
   },

@@ -3,8 +3,17 @@ import { rideHelmetArea } from '../ride_helmet/ride_helmet_area.ts';
 import { rideHomeArea } from '../ride_home/ride_home_area.ts';
 import { rideReturnArea } from '../ride_return/ride_return_area.ts';
 import { SandboxGateway } from '../sandbox_gateway.ts';
+import type { GatewayActionInfo } from '../types.ts';
 import { rideEngineArea } from './ride_engine_area.ts';
-import { moveRide, RIDE_MOVES, type RideBusiness, type RideStep } from './ride_states.ts';
+import {
+  moveRide,
+  RIDE_MOVES,
+  type RideBusiness,
+  type RideStep,
+  SANDBOX_VEHICLES,
+  type SandboxVehicle,
+  vehicleOf,
+} from './ride_states.ts';
 
 const scenarioNames = (action: string) => [
   'success',
@@ -128,10 +137,105 @@ describe("the session's one ride", () => {
       (await gateway.route('POST', '__ride', JSON.stringify(body), 'page-2')).body as { code: number };
     const ride = async () =>
       ((await gateway.route('GET', '__ride', '', 'page-2')).body as { data: unknown }).data;
-    const switchTo = (action: string, scenario: string) =>
-      gateway.route('POST', '__scenario', JSON.stringify({ action, scenario }), 'page-2');
-    return { post, step, ride, switchTo };
+    const switchTo = (action: string, scenario: string, scene?: boolean) =>
+      gateway.route('POST', '__scenario', JSON.stringify({ action, scenario, scene }), 'page-2');
+    const infos = async () =>
+      ((await gateway.route('GET', '__actions', '', 'page-2')).body as { data: GatewayActionInfo[] }).data;
+    /** The switches in force, with who set them ("person" for a person's own). */
+    const switches = async () =>
+      Object.fromEntries(
+        (await infos())
+          .filter((info) => info.scenario !== 'success')
+          .map((info) => [info.action, `${info.scenario} ${info.setBy ?? 'person'}`]),
+      );
+    const unlockPage = async (body: Record<string, unknown>) =>
+      (
+        (
+          await gateway.route(
+            'POST',
+            'bike',
+            JSON.stringify({ action: 'tw.bike.unlock.page.basic.info', ...body }),
+            'page-2',
+          )
+        ).body as { data: { bikeCardInfo: Record<string, unknown> } }
+      ).data.bikeCardInfo;
+    return { post, step, ride, switchTo, switches, unlockPage };
   }
+
+  const bikeOrder = (data: Record<string, unknown>) =>
+    (data.ride as { order: Record<string, unknown> }).order;
+
+  it.each<[string, SandboxVehicle, string, Record<string, unknown>]>([
+    ['the red-packet bike', SANDBOX_VEHICLES.redPacketBike, 'user.ride.bikeCheck', { redPacketMode: 2 }],
+    ['the K31 bike', SANDBOX_VEHICLES.k31Bike, 'user.ride.bikeCheck', { processType: 1 }],
+    ['the corvale bike', SANDBOX_VEHICLES.corvaleBike, 'user.ride.bikeCheck', { processSwitch: true }],
+    ['a typed bike', vehicleOf('bike', '2180077777'), 'user.ride.bikeCheck', { redPacketMode: 0 }],
+  ])(
+    '%s unlocked: its order names it and rides as it is, on every check until it ends',
+    async (_, vehicle, action, kind) => {
+      const { post, step } = rideSession();
+      await step({ step: 'unlock', business: vehicle.business, bikeNo: vehicle.bikeNo });
+      const riding = { bikeNo: vehicle.bikeNo, bikeShowNo: vehicle.bikeShowNo, ...kind };
+      expect(bikeOrder(await post(action))).toMatchObject({ ...riding, status: 0 });
+      await step({ step: 'rideOver', business: vehicle.business });
+      // The finish page reads the ended order of the vehicle ridden.
+      expect(bikeOrder(await post(action))).toMatchObject({ ...riding, status: 1 });
+    },
+  );
+
+  it("a moped's number is the scanned one on the unlock page, the riding checks and its ended order", async () => {
+    const { post, step, unlockPage } = rideSession();
+    const { bikeNo, bikeShowNo } = SANDBOX_VEHICLES.helmetMoped;
+    expect(await unlockPage({ businessType: 1, bikeNo, bikeShowNo })).toMatchObject({ bikeNo, bikeShowNo });
+    await step({ step: 'unlock', business: 'moped', bikeNo });
+    expect((await post('user.ev.ride.common.check')).bikeInfo).toMatchObject({ bikeNo, bikeShowNo });
+    expect(await post('user.ev.ride.common.check')).toMatchObject({ supportHelmet: 1 });
+    expect(await post('user.ev.ride.common.checkUserRide')).toMatchObject({ bikeNo, rideStatus: 1 });
+    await step({ step: 'rideOver', business: 'moped' });
+    expect(await post('user.ev.ride.common.checkUserRide')).toMatchObject({ bikeNo, rideStatus: 3 });
+  });
+
+  it('a K31 ride over, the next scan of an ordinary bike rides as an ordinary bike', async () => {
+    const { post, step, switches } = rideSession();
+    await step({ step: 'unlock', business: 'bike', bikeNo: SANDBOX_VEHICLES.k31Bike.bikeNo });
+    expect(await switches()).toEqual({ 'user.ride.bikeCheck': 'k31Riding ride' });
+    await step({ step: 'rideOver', business: 'bike' });
+    expect(await switches()).toEqual({ 'user.ride.bikeCheck': 'k31RideOver ride' });
+    await step({ step: 'unlock', business: 'bike', bikeNo: SANDBOX_VEHICLES.bike.bikeNo });
+    expect(await switches()).toEqual({});
+    expect(bikeOrder(await post('user.ride.bikeCheck'))).toMatchObject({
+      processSwitch: false,
+      bikeNo: '2180012345',
+    });
+  });
+
+  it("a return scene's switches end with the ride; a person's stand", async () => {
+    const { step, switchTo, switches } = rideSession();
+    await step({ step: 'unlock', business: 'moped' });
+    await switchTo('user.ev.ride.normal.predictCanPark', 'cannotPark', true);
+    await switchTo('user.ev.ride.common.check', 'helmet', true);
+    await switchTo('tw.bike.ride.predictReturnBike', 'cannotReturn');
+    expect(await switches()).toEqual({
+      'user.ev.ride.normal.predictCanPark': 'cannotPark scene',
+      'user.ev.ride.common.check': 'helmet scene',
+      'tw.bike.ride.predictReturnBike': 'cannotReturn person',
+    });
+    await step({ step: 'rideOver', business: 'moped' });
+    expect(await switches()).toEqual({
+      'user.ev.ride.common.checkUserRide': 'rideOver ride',
+      'tw.bike.ride.predictReturnBike': 'cannotReturn person',
+    });
+    await step({ step: 'unlock', business: 'moped' });
+    expect(await switches()).toEqual({ 'tw.bike.ride.predictReturnBike': 'cannotReturn person' });
+  });
+
+  it("a scene's plain return gives the order back to the ride's own kind", async () => {
+    const { step, switchTo, switches } = rideSession();
+    await step({ step: 'unlock', business: 'bike', bikeNo: SANDBOX_VEHICLES.corvaleBike.bikeNo });
+    await switchTo('user.ride.bikeCheck', 'k31Riding', true);
+    await switchTo('user.ride.bikeCheck', 'success', true);
+    expect(await switches()).toEqual({ 'user.ride.bikeCheck': 'corvale ride' });
+  });
 
   it('an unlock starts it, the home sees it, a return ends it', async () => {
     const { post, step, ride } = rideSession();

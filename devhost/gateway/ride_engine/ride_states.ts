@@ -75,35 +75,191 @@ export function nextScenario(step: RideStep, action: string, current = 'success'
   return RIDE_MOVES[step][action]?.[current];
 }
 
-/** Moves a session's order switches (absent: "success") on after the step of the business's ride. */
-export function moveRide(switches: Map<string, string>, step: RideStep, business: RideBusiness): void {
+/** Moves a session's order switches (absent: "success") on after the step of the business's ride; the actions it moved. */
+export function moveRide(switches: Map<string, string>, step: RideStep, business: RideBusiness): string[] {
+  const moved: string[] = [];
   for (const action of movedBy(step, business)) {
     const next = nextScenario(step, action, switches.get(action));
+    if (next === undefined) continue;
     if (next === 'success') switches.delete(action);
-    else if (next !== undefined) switches.set(action, next);
+    else switches.set(action, next);
+    moved.push(action);
   }
+  return moved;
 }
 
-/** The session's ride in progress: whose it is and the vehicle ridden. */
-export interface SandboxRide {
+/** The ride's own check of a moped: the kind of moped ride it is (a helmet in the basket). */
+export const MOPED_RIDE = 'user.ev.ride.common.check';
+
+/** What kind of ride a vehicle gives: an ordinary lock, the two bike locks whose return the app checks, a moped with a helmet. */
+export type RideKind = 'plain' | 'corvale' | 'k31' | 'helmet';
+
+/** A vehicle of the sandbox as a scan finds it and its ride carries it on every page. */
+export interface SandboxVehicle {
   readonly business: RideBusiness;
   readonly bikeNo: string;
+  /** The number painted on the vehicle, as the pages show it. */
+  readonly bikeShowNo: string;
+  /** A bike's red-packet mode (2: a red-packet bike); a moped's red-packet flag. */
+  readonly redPacketMode: number;
+  readonly kind: RideKind;
+}
+
+/** The session's ride in progress: the vehicle ridden and its order. */
+export interface SandboxRide extends SandboxVehicle {
   readonly orderGuid: string;
 }
 
+const vehicle = (
+  business: RideBusiness,
+  bikeNo: string,
+  kind: RideKind = 'plain',
+  redPacketMode = 0,
+): SandboxVehicle => ({ business, bikeNo, bikeShowNo: bikeNo.slice(-6), redPacketMode, kind });
+
+/**
+ * The vehicles the scanner's presets find, one number each, so the number a page shows tells
+ * which was scanned. The K31 bike is the one the K31 order fixtures name.
+ */
+export const SANDBOX_VEHICLES = {
+  bike: vehicle('bike', '2180012345'),
+  redPacketBike: vehicle('bike', '2180024680', 'plain', 2),
+  k31Bike: vehicle('bike', '3100054321', 'k31'),
+  corvaleBike: vehicle('bike', '2180013579', 'corvale'),
+  moped: vehicle('moped', '5100098765'),
+  helmetMoped: vehicle('moped', '5100086420', 'helmet'),
+  noConfirmMoped: vehicle('moped', '5100075310'),
+} as const satisfies Record<string, SandboxVehicle>;
+
+const KNOWN_VEHICLES: readonly SandboxVehicle[] = Object.values(SANDBOX_VEHICLES);
+
+/** The sandbox's vehicles when a step names none: the ones its plain scans find. */
+const DEFAULT_VEHICLE: Readonly<Record<RideBusiness, SandboxVehicle>> = {
+  bike: SANDBOX_VEHICLES.bike,
+  moped: SANDBOX_VEHICLES.moped,
+};
+
+/** The vehicle of a number: one of the sandbox's, or an ordinary one of the business. */
+export function vehicleOf(business: RideBusiness, bikeNo?: string): SandboxVehicle {
+  if (!bikeNo) return DEFAULT_VEHICLE[business];
+  return (
+    KNOWN_VEHICLES.find((known) => known.bikeNo === bikeNo && known.business === business) ??
+    vehicle(business, bikeNo)
+  );
+}
+
+/** Per business, the order switches a ride's kind sets as the ride starts (absent: "success"). */
+const KIND_SWITCHES: Readonly<
+  Record<RideBusiness, Readonly<Record<string, Partial<Record<RideKind, string>>>>>
+> = {
+  bike: { [BIKE_ORDER]: { corvale: 'corvale', k31: 'k31Riding' } },
+  moped: { [MOPED_ORDER]: {}, [MOPED_RIDE]: { helmet: 'helmet' } },
+};
+
+/**
+ * Who set a switch: the ride (its steps move its order), a return scene (which ends with the
+ * ride), or, absent, a person or a test, whose switch forces its answer until they clear it.
+ */
+export type SwitchOwner = 'ride' | 'scene';
+
+const OWNERS_KEY = 'ride_engine.owners';
+
+/** The owners of the session's switches that a person did not set. */
+export function switchOwners(session: Map<string, unknown>): Map<string, SwitchOwner> {
+  let owners = session.get(OWNERS_KEY) as Map<string, SwitchOwner> | undefined;
+  if (!owners) {
+    owners = new Map();
+    session.set(OWNERS_KEY, owners);
+  }
+  return owners;
+}
+
+/** Sets (or, for "success", clears) one switch on behalf of its owner. */
+function setOwned(
+  session: Map<string, unknown>,
+  switches: Map<string, string>,
+  action: string,
+  scenario: string,
+  owner: SwitchOwner,
+): void {
+  const owners = switchOwners(session);
+  if (scenario === 'success') {
+    switches.delete(action);
+    owners.delete(action);
+  } else {
+    switches.set(action, scenario);
+    owners.set(action, owner);
+  }
+}
+
+/** A person's switch (absent: "success"): it stands whatever the ride does, until the person clears it. */
+export function setPersonSwitch(
+  session: Map<string, unknown>,
+  switches: Map<string, string>,
+  action: string,
+  scenario: string,
+): void {
+  if (scenario === 'success') switches.delete(action);
+  else switches.set(action, scenario);
+  switchOwners(session).delete(action);
+}
+
+/**
+ * A return scene's switch: it holds until the ride in progress (or, with none, the next one) ends.
+ * A scene's "success" gives the action back to the ride: its order answers as the vehicle's kind.
+ */
+export function setSceneSwitch(
+  session: Map<string, unknown>,
+  switches: Map<string, string>,
+  action: string,
+  scenario: string,
+): void {
+  if (scenario !== 'success') {
+    setOwned(session, switches, action, scenario, 'scene');
+    return;
+  }
+  const ride = sandboxRide(session);
+  const kindScenario =
+    ride && KIND_SWITCHES[ride.business][action]
+      ? (KIND_SWITCHES[ride.business][action]?.[ride.kind] ?? 'success')
+      : 'success';
+  setOwned(session, switches, action, kindScenario, 'ride');
+}
+
+/** The order switches of the vehicle's kind, set on the ride's behalf; a person's switch stays as it was chosen. */
+function startKind(
+  session: Map<string, unknown>,
+  switches: Map<string, string>,
+  ridden: SandboxVehicle,
+): void {
+  const owners = switchOwners(session);
+  for (const [action, byKind] of Object.entries(KIND_SWITCHES[ridden.business])) {
+    const personal = switches.has(action) && !owners.has(action);
+    if (!personal) setOwned(session, switches, action, byKind[ridden.kind] ?? 'success', 'ride');
+  }
+}
+
 const RIDE_KEY = 'ride_engine.ride';
+const LAST_RIDE_KEY = 'ride_engine.lastRide';
 
 /** The ride the session's unlock started and no return or forced finish has ended yet. */
 export function sandboxRide(session: Map<string, unknown>): SandboxRide | undefined {
   return session.get(RIDE_KEY) as SandboxRide | undefined;
 }
 
-/** The sandbox's vehicles when a step names none: the ones its scans find. */
-const DEFAULT_BIKE_NO: Readonly<Record<RideBusiness, string>> = { bike: '2180012345', moped: '5100098765' };
+/** The ride in progress or, after it ended, the one that ended last: the vehicle the order pages name. */
+export function riddenVehicle(
+  session: Map<string, unknown>,
+  business: RideBusiness,
+): SandboxRide | undefined {
+  const ride = sandboxRide(session) ?? (session.get(LAST_RIDE_KEY) as SandboxRide | undefined);
+  return ride?.business === business ? ride : undefined;
+}
 
 /**
  * One step of the session's ride: its order switches move on, an unlock starts the ride (the one
- * ride of the session: a new unlock replaces it) and the ride's end ends it.
+ * ride of the session: a new unlock replaces it) as the vehicle of its number, and the ride's end
+ * ends it and the return scenes set for it.
  */
 export function takeRideStep(
   session: Map<string, unknown>,
@@ -112,15 +268,27 @@ export function takeRideStep(
   business: RideBusiness,
   bikeNo?: string,
 ): void {
-  moveRide(switches, step, business);
+  const owners = switchOwners(session);
+  // A person's switch that the ride moves on follows the ride from then on.
+  for (const action of moveRide(switches, step, business)) {
+    if (switches.has(action)) owners.set(action, 'ride');
+    else owners.delete(action);
+  }
   if (step === 'unlock') {
-    const number = bikeNo || DEFAULT_BIKE_NO[business];
-    session.set(RIDE_KEY, { business, bikeNo: number, orderGuid: `sandbox-${business}-${number}` });
+    const ridden = vehicleOf(business, bikeNo);
+    startKind(session, switches, ridden);
+    session.set(RIDE_KEY, { ...ridden, orderGuid: `sandbox-${business}-${ridden.bikeNo}` });
+    session.delete(LAST_RIDE_KEY);
   } else if (step === 'rideOver' && sandboxRide(session)?.business === business) {
+    session.set(LAST_RIDE_KEY, sandboxRide(session));
     session.delete(RIDE_KEY);
+    for (const [action, owner] of [...owners]) {
+      if (owner !== 'scene') continue;
+      switches.delete(action);
+      owners.delete(action);
+    }
   }
 }
-
 const RIDE_STEPS: readonly string[] = Object.keys(RIDE_MOVES);
 
 /** A step as a control request names it: {step, business, bikeNo?}; undefined for any other shape. */

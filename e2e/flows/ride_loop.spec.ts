@@ -1,5 +1,14 @@
 import { expect, type Page, test } from '@playwright/test';
-import { failOnErrors, holdPageClock, onPageClock, openPreset, phone, settle, topPage } from '../devhost';
+import {
+  failOnErrors,
+  holdPageClock,
+  onPageClock,
+  openPreset,
+  phone,
+  sentArgs,
+  settle,
+  topPage,
+} from '../devhost';
 
 // The rider's loop from the ride home, as a person walks it in the dev host: the panel's controls
 // and the phone's own buttons only. The scanner's preset stands for the camera, the Events tab's
@@ -29,16 +38,34 @@ async function openHome(page: Page) {
   await expect(scanButton(page)).toHaveText('扫码开锁');
 }
 
-/** The home's scan button, the scanner's preset, the unlock page's button: the riding page. */
-async function scanAndUnlock(page: Page, vehicle: string) {
+/**
+ * The home's scan button, the scanner's preset, the unlock page's button: the riding page. The
+ * number the unlock page shows is the scanned vehicle's, and so is the riding page's.
+ */
+async function scanAndUnlock(page: Page, vehicle: string, number: string, redPacket = false) {
   await scanButton(page).click();
   const scanner = page.getByTestId('native-page');
   await expect(page.getByTestId('native-page-name')).toHaveText('kestrov://app/moped/scan/code');
   await shot(page, 'scanner');
   await scanner.getByRole('button', { name: vehicle, exact: true }).click();
   const unlock = topPage(page, UNLOCK).getByTestId('confirm-unlock-page');
-  await unlock.getByRole('button', { name: '确认开锁' }).click();
+  // A red-packet bike's page offers its reward instead of the bike's card.
+  if (redPacket) {
+    await expect(unlock).toContainText('在红包区关锁拿奖励');
+    await unlock.getByRole('button', { name: '确认开锁，骑车拿奖励' }).click();
+  } else {
+    await expect(unlock).toContainText(number);
+    await unlock.getByRole('button', { name: '确认开锁' }).click();
+  }
   await expect(card(page).getByTestId('riding-action-block')).toBeVisible({ timeout: 15_000 });
+  await expect(card(page)).toContainText(`编号${number}`);
+}
+
+/** The Gateway tab after a return: no ride, and no switch a person did not set reads as forcing. */
+async function noForcedSwitch(page: Page) {
+  await panelTab(page, '网关 Gateway');
+  await expect(sandboxRide(page)).toHaveText('没有进行中的行程');
+  await expect(page.getByRole('region', { name: '沙箱行程 sandbox ride' })).not.toContainText('强制回答');
 }
 
 /** Leaves the riding page for the home, which offers the ride back; its button reopens the riding page. */
@@ -61,15 +88,14 @@ async function homeAfterRide(page: Page) {
   await onPageClock(page, () => card(page).count()).toBe(0);
   await page.getByRole('button', { name: '返回 back' }).click();
   await expect(scanButton(page)).toHaveText('扫码开锁');
-  await panelTab(page, '网关 Gateway');
-  await expect(sandboxRide(page)).toHaveText('没有进行中的行程');
+  await noForcedSwitch(page);
 }
 
 test('a bike: scanned from the home, unlocked, back on the home and into the ride again, its lock closed: the ride over', async ({
   page,
 }) => {
   await openHome(page);
-  await scanAndUnlock(page, '单车');
+  await scanAndUnlock(page, '单车', '012345');
   await shot(page, 'bike_riding');
   await backToRide(page, 'bike');
   await returnScenes(page).getByRole('button', { name: '单车 普通还车', exact: true }).click();
@@ -79,24 +105,46 @@ test('a bike: scanned from the home, unlocked, back on the home and into the rid
   await homeAfterRide(page);
 });
 
+test('a red-packet bike: scanned from the home, it rides as a red-packet bike, its lock closed: the ride over', async ({
+  page,
+}) => {
+  await openHome(page);
+  await scanAndUnlock(page, '红包单车', '024680', true);
+  // A red-packet ride's card: the return's place is checked for the reward, no temporary lock.
+  await expect(card(page).getByRole('button', { name: '还车位置确认' })).toBeVisible();
+  await expect(card(page).getByRole('button', { name: '临时锁车' })).toHaveCount(0);
+  await shot(page, 'red_packet_riding');
+  await panelTab(page, '事件 Events');
+  await returnScenes(page).getByRole('button', { name: '单车 关锁还车', exact: true }).click();
+  await onPageClock(page, () => phone(page).getByTestId('emotional-card').count()).toBe(1);
+  await shot(page, 'red_packet_over');
+  await homeAfterRide(page);
+  // The ride-over page was opened for the red-packet bike scanned.
+  expect(await sentArgs(page, 'action:/rideComponents/jumpToRideFinishPage')).toEqual([
+    expect.objectContaining({ bikeNo: '2180024680', redPacketMode: 2 }),
+  ]);
+});
+
 test('a moped: scanned from the home, unlocked, back on the home and into the ride again, returned in a station: the ride over', async ({
   page,
 }) => {
   await openHome(page);
-  await scanAndUnlock(page, '助力车');
+  await scanAndUnlock(page, '助力车', '098765');
   await backToRide(page, 'moped');
   await returnScenes(page).getByRole('button', { name: '助力车 站内还车', exact: true }).click();
   await card(page).getByRole('button', { name: '我要还车', exact: true }).click();
   await expect(phone(page).getByTestId('emotional-card-title')).toHaveText('还车成功');
   await shot(page, 'moped_over');
   await homeAfterRide(page);
+  // The station scene ended with its ride: the next ride's return asks the prediction afresh.
+  await expect(page.getByLabel('user.ev.ride.normal.predictCanPark', { exact: true })).toHaveValue('success');
 });
 
 test('a corvale bike: its return check lets the rider close the lock by hand, which the rider does a moment later: the ride over', async ({
   page,
 }) => {
   await openHome(page);
-  await scanAndUnlock(page, 'corvale 单车');
+  await scanAndUnlock(page, 'corvale 单车', '013579');
   await panelTab(page, '事件 Events');
   await returnScenes(page).getByRole('button', { name: 'corvale 手动关锁', exact: true }).click();
   // The page clock held, the countdown stays on the phone for its picture.
@@ -139,7 +187,7 @@ test('a bike locked for a while: "临时锁车" ends its "请稍后" and the car
   page,
 }) => {
   await openHome(page);
-  await scanAndUnlock(page, '单车');
+  await scanAndUnlock(page, '单车', '012345');
   await card(page).getByRole('button', { name: '临时锁车' }).click();
   await onPageClock(page, () => card(page).getByRole('button', { name: '开锁，继续用车' }).count()).toBe(1);
   // The locked card is in: nothing is left to wait for, so no veil stays over it.

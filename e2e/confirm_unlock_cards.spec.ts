@@ -41,7 +41,7 @@ test('the moped card area: two tabs with the left one selected, range, price and
   const info = unlockPage(page).getByTestId('unlock-bike-info');
   await expect(info.getByTestId('unlock-bike-range')).toHaveText(/^35公里/);
   await expect(info.getByTestId('unlock-bike-price')).toContainText('1.5元起');
-  await expect(info).toContainText('编号880011');
+  await expect(info).toContainText('编号098765');
   await page.screenshot({ path: 'e2e/screenshots/confirm_unlock_cards_moped.png' });
 
   await unlockPage(page).getByRole('button', { name: '确认开锁' }).dblclick();

@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import {
   devhost,
+  expectShown,
   gatewayBodies,
   holdPageClock,
   openDevhost,
@@ -78,6 +79,28 @@ async function closeNative(page: Page) {
   await page.getByTestId('native-page').getByRole('button', { name: '关闭', exact: true }).click();
   await expect(page.getByTestId('native-page')).toHaveCount(0);
 }
+
+test('the clock and icons over the navy head are light, and light again back from the trips', async ({
+  page,
+}) => {
+  await page.clock.install();
+  await openHome(page);
+  await expect(home(page).getByTestId('driver-home-总完单')).toHaveText('12次');
+  await settle(page, 1000);
+  const clock = page.getByTestId('status-bar').getByText('9:41', { exact: true });
+  await expect(clock).toHaveCSS('color', 'rgb(255, 255, 255)');
+  await page
+    .getByTestId('status-bar')
+    .screenshot({ path: test.info().outputPath('driver_home_status_bar.png') });
+
+  await home(page).getByRole('button', { name: '行程' }).click();
+  await expectShown(page, '/economic_driver/order/history');
+  await settle(page, 1000);
+  await devhost(page, (api) => api.back());
+  await expect(topPage(page, '/economic_driver/order/history')).toHaveCount(0);
+  await settle(page, 1000);
+  await expect(clock).toHaveCSS('color', 'rgb(255, 255, 255)');
+});
 
 test('the entries: trips reload the profile on return, the wallet gets the amounts, two fast taps open one page', async ({
   page,

@@ -1,4 +1,4 @@
-import { type CSSProperties, useEffect, useState } from 'react';
+import { type CSSProperties, useEffect, useRef, useState } from 'react';
 import { detach } from '../../../../platform/detach';
 import { afterNextFrame } from '../../../../platform/frames';
 import type { JsonRecord } from '../../../../platform/json';
@@ -72,20 +72,24 @@ export function HomePage() {
   const profile = useBlocState(bloc, (_previous, next) => next instanceof GetDriverInfoState);
   const info = profile instanceof GetDriverInfoState ? profile.driverInfo : EMPTY_PROFILE;
 
+  const gone = useRef(false);
   useEffect(() => {
     EconomicLoading.startLoading(context);
-    let gone = false;
-    detach(
-      afterNextFrame().then(() => {
-        if (!gone) return SystemChrome.setStatusBarIcons('dark');
-      }),
-    );
+    gone.current = false;
     return () => {
-      gone = true;
+      gone.current = true;
       EconomicLoading.stopLoading();
       title.dispose();
     };
   }, [context, title]);
+  // Light icons over the navy bar, after the first frame and whenever the home comes back to the
+  // top, as a page above may have asked for dark ones.
+  const lightStatusBar = () =>
+    detach(
+      afterNextFrame().then(() => {
+        if (!gone.current) return SystemChrome.setStatusBarIcons('light');
+      }),
+    );
 
   // A profile read, or its failure, ends the overlay; a failure keeps what was shown.
   useBlocListener(bloc, (state) => {
@@ -100,6 +104,7 @@ export function HomePage() {
   });
   usePageVisibility({
     onPageShow: () => {
+      lightStatusBar();
       bloc.add(new GetDriverInfoEvent());
       HomeTracking.pageIn(properties());
     },

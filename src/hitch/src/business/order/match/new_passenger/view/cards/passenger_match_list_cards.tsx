@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { color } from '../../../../../../../../platform/color';
 import { useBuildContext } from '../../../../../../../../platform/navigation';
+import { CircularSpinner } from '../../../../../../../../ui_kit';
 import noMatchPicture from '../../../../../../../assets/passenger_match_new_driver_no_match.svg';
 import { HitchTextStyle } from '../../../../../../commonui/hitch_text_style';
 import {
@@ -33,6 +34,16 @@ export function PassengerMatchListMoreFootCardView({ type, msg }: { type: number
     <p data-testid="hitch-more-foot" style={styles.foot}>
       {footText(type, msg)}
     </p>
+  );
+}
+
+/** The list before its first answer: the header card's white slot, loading. */
+export function PassengerMatchListFirstLoadView() {
+  return (
+    <div data-testid="hitch-list-loading" style={styles.firstLoad}>
+      <CircularSpinner size={24} valueColor={color(0xff0c9cff)} trackColor={color(0x260c9cff)} />
+      <p style={{ ...styles.foot, padding: '12px 0 0' }}>{footText(1, undefined)}</p>
+    </div>
   );
 }
 
@@ -190,6 +201,17 @@ const styles = {
     color: '#fff',
     fontSize: 16,
     fontWeight: 500,
+  },
+  firstLoad: {
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'center',
+    justifyContent: 'center',
+    height: 160,
+    margin: '6px 12px',
+    borderRadius: 8,
+    background: color(0xffffffff),
+    boxShadow: `0 2px 12px ${color(0x0f232f3e)}`,
   },
   foot: {
     width: '100%',

@@ -24,6 +24,7 @@ import {
 } from '../../view_model/passenger_match_list_card_vms';
 import { PassengerMatchListDriverCardVM } from '../../view_model/passenger_match_list_driver_card_vm';
 import { PassengerMatchNewHeaderVM } from '../../view_model/passenger_match_new_header_vm';
+import { PassengerMatchListFirstLoadView } from '../cards/passenger_match_list_cards';
 import { PassengerMatchListDriverCardView } from '../cards/passenger_match_list_driver_card_view';
 import { PassengerMatchNewHeaderView } from '../header/passenger_match_new_header_view';
 import { CardView } from '../passenger_match_new_list_view';
@@ -155,6 +156,8 @@ export function PassengerMatchDriverListSection({ page }: { page: _PassengerMatc
   const { width } = useBuildContext().media();
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   const [, rebuild] = useState(0);
+  // Until the list first answers (after a publish it is asked later, and retried), it says it loads.
+  const [answered, setAnswered] = useState(false);
   const range = useRef<ListRange>(undefined);
   const cards = state instanceof PassengerMatchNewListRefreshState ? state.pageVM.cards : [];
 
@@ -162,6 +165,8 @@ export function PassengerMatchDriverListSection({ page }: { page: _PassengerMatc
   useBlocListener(list, (next) => {
     if (next instanceof PassengerMatchNewListRefreshState) page.onListState(true);
     else if (next instanceof PassengerMatchNewListErrorState) page.onListState(false);
+    else return;
+    setAnswered(true);
   });
   useBlocListener(headerBloc, (next: PassengerMatchNewHeaderBaseState | undefined) => {
     if (next instanceof PassengerMatchNewHeaderLoadedState) rebuild((count) => count + 1);
@@ -200,6 +205,7 @@ export function PassengerMatchDriverListSection({ page }: { page: _PassengerMatc
                 maxExtent={(width * 120) / 375}
                 child={<PassengerMatchNewAppbarHeaderView />}
               />
+              {state === undefined && !answered ? <PassengerMatchListFirstLoadView /> : null}
               {scroller && (
                 <Virtuoso
                   customScrollParent={scroller}

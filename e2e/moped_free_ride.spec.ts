@@ -40,13 +40,14 @@ test('the buy tab asks for the packages around the rider and shows banner, place
   page,
 }) => {
   await openDevhost(page);
+  await setScenario(page, PACKAGES, 'outOfArea');
   const buy = await openBuyPage(page);
   await expect(buy.getByTestId('free-ride-address')).toHaveText('人民广场地铁站2号口');
   await expect(buy.getByText('上海市')).toBeVisible();
   await expect(buy.getByRole('tab', { name: '助力车' })).toHaveAttribute('aria-selected', 'true');
   await expect(buy.getByRole('tab', { name: '电单车' })).toBeVisible();
   await expect(buy.getByTestId('free-ride-warning')).toHaveText('当前位置不在服务区内，请到服务区内用车');
-  await expect(buy.getByTestId('free-ride-bubble')).toContainText('上次：西溪湿地');
+  await expect(buy.getByTestId('free-ride-bubble')).toContainText('上次：徐家汇');
   await expect(buy.getByTestId('free-ride-banner')).toBeVisible();
   // The bubble lies below the banner and its guide strip, over none of it.
   const banner = await buy.getByTestId('free-ride-banner').boundingBox();
@@ -87,17 +88,17 @@ test('the buy tab asks for the packages around the rider and shows banner, place
 test('the bubble asks for the packages of the last place and shows it in the line', async ({ page }) => {
   await openDevhost(page);
   const buy = await openBuyPage(page);
-  await buy.getByTestId('free-ride-bubble').getByText('上次：西溪湿地').click();
+  await buy.getByTestId('free-ride-bubble').getByText('上次：徐家汇').click();
   await expect(buy.getByTestId('free-ride-bubble')).toBeHidden();
-  await expect(buy.getByTestId('free-ride-address')).toHaveText('西溪湿地');
+  await expect(buy.getByTestId('free-ride-address')).toHaveText('徐家汇');
   await expect.poll(async () => (await gatewayBodies(page, PACKAGES)).length).toBe(2);
   const second = (await gatewayBodies(page, PACKAGES))[1];
   expect(second).toMatchObject({
-    lng: '120.0690',
-    lat: '30.2700',
+    lng: '121.4365',
+    lat: '31.1885',
     bikeNo: null,
-    cityCode: '0571',
-    adCode: '330106',
+    cityCode: '021',
+    adCode: '310104',
   });
   expect(second?.userLat).toBe((await gatewayBodies(page, PACKAGES))[0]?.userLat);
   expect((await clicks(page)).map(({ button }) => button)).toContain(

@@ -191,7 +191,7 @@ test('other statuses: moped home with the scanner for a usable package, the ridi
   await expect(page.getByTestId('native-page-name')).toHaveText('moped/home');
   expect((await sentArgs(page, JUMP)).at(-1)).toEqual({
     url: 'moped/home',
-    rvq_location: { cityName: '杭州市', locationName: '西湖区文三路运营区', lat: 30.2741, lng: 120.1551 },
+    rvq_location: { cityName: '上海市', locationName: '黄浦区人民广场运营区', lat: 31.2304, lng: 121.4737 },
   });
 });
 

@@ -65,9 +65,9 @@ test('去购买 confirms the package; 立即购买 asks for the agreement, then 
   await list.getByTestId('free-ride-restrict-row').first().getByRole('button', { name: '去购买' }).click();
   const sheet = phone(page).getByTestId('free-ride-confirm-sheet');
   await expect(sheet).toBeVisible();
-  // The restricted package is titled by its name, which the sandbox makes from the guid asked for.
-  await expect(sheet.getByText('套餐 R2', { exact: true })).toBeVisible();
-  await expect(sheet.getByText('07:00-22:00')).toBeVisible();
+  // The sheet is the package chosen: its name and its hours.
+  await expect(sheet.getByText('早高峰畅骑 助力车', { exact: true })).toBeVisible();
+  await expect(sheet.getByText('07:00-09:00')).toBeVisible();
   const [request] = await gatewayBodies(page, CONFIRM);
   expect(request).toMatchObject({
     sellGuid: 'SELL2',

@@ -47,6 +47,22 @@ describe('NativePageView', () => {
     });
   });
 
+  it("a web page the host stands in for shows its title, and its single-page route's query decoded", () => {
+    const web = {
+      ...page,
+      pageName:
+        'http://127.0.0.1:5173/m/AppZelvanoMainH5/fat/latest/index.html#/card-charge-success?showName=%E5%8D%95%E8%BD%A6%E7%95%85%E9%AA%91%E6%9C%88%E5%8D%A1&businessType=1',
+      arguments: null,
+    };
+    render(<NativePageView page={web} safeTop={0} onClose={vi.fn()} />);
+    expect(screen.getByTestId('native-page-title')).toHaveTextContent('购卡成功');
+    expect(screen.getByTestId('native-page-name')).toHaveTextContent(/card-charge-success/);
+    expect(JSON.parse(screen.getByTestId('native-page-query').textContent ?? '')).toEqual({
+      showName: '单车畅骑月卡',
+      businessType: '1',
+    });
+  });
+
   it('an empty result closes with null', async () => {
     const onClose = vi.fn();
     render(<NativePageView page={page} safeTop={0} onClose={onClose} />);

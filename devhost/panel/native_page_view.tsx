@@ -9,6 +9,7 @@ import {
   type NativePagePreset,
   nativePagePresets,
 } from '../services/native_page_presets';
+import { linkQuery, webPageTitle } from '../services/web_pages';
 import { jsonText, parseJsonMap } from './json_field';
 import { button, errorText, heading, palette, pre, primaryButton, row, textArea } from './styles';
 
@@ -24,20 +25,13 @@ interface Props {
   onOpenRoute?(route: string, args: Record<string, unknown>): Promise<unknown>;
 }
 
-/** The query of a page's link, decoded, in its order; none for a name that is no link with one. */
-function queryOf(pageName: string): [string, string][] {
-  try {
-    return [...new URL(pageName).searchParams];
-  } catch {
-    return [];
-  }
-}
-
 /** A page the host's native router opened: names itself, its link's query and its arguments, closes with a result. */
 export function NativePageView({ page, safeTop, onClose, onSetHost, onPostEvent, onOpenRoute }: Props) {
   const [result, setResult] = useState('{"ok": true}');
   const [error, setError] = useState<string | undefined>();
-  const query = queryOf(page.pageName);
+  const query = linkQuery(page.pageName);
+  // A web page the host opened names itself by its title, its address below it.
+  const webTitle = webPageTitle(page.pageName);
   // The answers a page of the host's own offers, one tap away from its result field.
   const presets = nativePagePresets(page.pageName);
 
@@ -80,7 +74,9 @@ export function NativePageView({ page, safeTop, onClose, onSetHost, onPostEvent,
   return (
     <div data-testid="native-page" style={styles.page}>
       <div style={{ ...styles.bar, paddingTop: safeTop }}>
-        <span style={styles.title}>原生页面</span>
+        <span style={styles.title} data-testid="native-page-title">
+          {webTitle ?? '原生页面'}
+        </span>
         <button type="button" style={styles.close} onClick={close}>
           关闭
         </button>

@@ -37,8 +37,12 @@ test('a bike card: the home\'s "更多优惠", a card, the cashier at its price,
   await expect(cashier).toContainText('¥12');
   await shot(page, 'cashier');
   await cashier.getByRole('button', { name: '确认支付' }).click();
+  // The host's web page of the purchase success, for the card bought.
+  await expect(page.getByTestId('native-page-title')).toHaveText('购卡成功');
   await expect(page.getByTestId('native-page-name')).toContainText('card-charge-success');
-  await expect(page.getByTestId('native-page-name')).toContainText('businessType=1');
+  const query = page.getByTestId('native-page-query');
+  await expect(query).toContainText('"showName": "单车畅骑月卡"');
+  await expect(query).toContainText('"businessType": "1"');
   await shot(page, 'success');
 });
 
@@ -50,9 +54,13 @@ test('a free-ride package: bought from its list, paid at the cashier, its order 
   await page.goto('/');
   await openPreset(page, FREE_RIDE, '购买（首页）');
   const list = topPage(page, FREE_RIDE);
+  // The rider stands in the service area: the list warns of nothing.
+  await expect(list.getByTestId('free-ride-restrict-row').first()).toContainText('早高峰畅骑 助力车');
+  await expect(list.getByTestId('free-ride-warning')).toHaveCount(0);
   await list.getByTestId('free-ride-restrict-row').first().getByRole('button', { name: '去购买' }).click();
   const sheet = phone(page).getByTestId('free-ride-confirm-sheet');
-  await expect(sheet).toBeVisible();
+  await expect(sheet).toContainText('早高峰畅骑 助力车');
+  await expect(sheet).toContainText('07:00-09:00');
   await phone(page).getByTestId('free-ride-agreement').click();
   await settle(page, 500);
   await shot(page, 'free_ride_confirm');
@@ -66,8 +74,12 @@ test('a free-ride package: bought from its list, paid at the cashier, its order 
   await shot(page, 'free_ride_cashier');
   await cashier.getByRole('button', { name: '确认支付' }).click();
   await settle(page, 1500);
-  const detail = topPage(page, FREE_RIDE_DETAIL);
-  await expect(detail).toBeVisible();
+  // The order is the package bought: its name, hours, price and the rider's city.
+  const detail = topPage(page, FREE_RIDE_DETAIL).getByTestId('free-ride-order-detail');
+  await expect(detail).toContainText('早高峰畅骑 助力车');
+  await expect(detail).toContainText('07:00-09:00');
+  await expect(detail).toContainText('9.9');
+  await expect(detail).toContainText('上海市');
   await settle(page, 500);
   await shot(page, 'free_ride_detail');
 });

@@ -98,22 +98,20 @@ const types = [
   { businessType: 5, businessTypeName: '电单车' },
 ];
 
-/** The package data of a place: two types, a warning, the last-place bubble, three slides. */
+/** The package data of a place: two types, the last-place bubble, three slides. */
 const packages = (edit: Record<string, unknown> = {}) => ({
   sellList: [offering(2), offering(5, { resourceConfig: resources(slides.slice(0, 1)) })],
   showTab: 1,
-  tips: '当前位置不在服务区内，请到服务区内用车',
-  tipsType: '1',
   sellTitle: '悦途行',
   bubble: {
     type: 2,
     text: '',
-    adCode: '330106',
-    cityCode: '0571',
-    lng: '120.0690',
-    lat: '30.2700',
-    cityName: '杭州市',
-    positionName: '西溪湿地',
+    adCode: '310104',
+    cityCode: '021',
+    lng: '121.4365',
+    lat: '31.1885',
+    cityName: '上海市',
+    positionName: '徐家汇',
   },
   newUser: 0,
   businessTypeList: types,
@@ -123,27 +121,59 @@ const packages = (edit: Record<string, unknown> = {}) => ({
 
 const bubble = (type: number, text = '') => ({ ...packages().bubble, type, text });
 
+/** The list's warning of one type, as a place outside the service area gets it. */
+const warning = (tipsType: string) => ({ tips: '当前位置不在服务区内，请到服务区内用车', tipsType });
+
+/** A package the lists offer, found by its guid: its name, hours and price as the rider chose it. */
+interface OfferedPackage {
+  readonly title: string;
+  readonly payPrice: string;
+  readonly rule: string;
+  /** The hours of a time-slot package ("7:00-9:00"); absent for the day-long ones. */
+  readonly timeSlotPrice?: string;
+}
+
+function offeredPackage(guid: unknown): OfferedPackage | undefined {
+  if (typeof guid !== 'string') return undefined;
+  const offered = [2, 5].flatMap((businessType) => {
+    const { restrictPackages, generalPackages } = offering(businessType, {
+      generalPackages: generals(businessType, 30),
+    });
+    return [...restrictPackages, ...generalPackages] as OfferedPackage[];
+  });
+  return offered.find((offer) => (offer as { guid?: string }).guid === guid);
+}
+
+/** "7:00-9:00" as the sheet and the order write hours: "07:00-09:00"; a day-long package's hours. */
+const hoursOf = (offer: OfferedPackage | undefined) =>
+  offer?.timeSlotPrice?.replace(/\b(\d):/g, '0$1:') ?? '07:00-22:00';
+
 /**
  * A package's terms; its name echoes the guid asked for (the logs mask "guid" keys), and a guid
  * that names its days ("FR-7") lasts them, so the sheet's title tells the packages apart.
  */
-const confirm = (body: Record<string, unknown>, edit: Record<string, unknown> = {}) => ({
-  packageName: `套餐 ${String(body.guid)}`,
-  remarkText: '购买后立即生效',
-  packageDetail: {
-    packageTime: `${/-(\d+)$/.exec(String(body.guid))?.[1] ?? 30}天`,
-    timePeriod: '07:00-22:00',
-    expireDate: '购买后30天内有效',
-    overTimeFee: '1元/15分钟',
-  },
-  rules: '1. 套餐仅限本人使用\n2. 超出时长按标准计费',
-  specialText: '',
-  newUser: 1,
-  payPrice: '9.9',
-  discountText: '已优惠3元',
-  couponGuid: 'C1',
-  ...edit,
-});
+const confirm = (body: Record<string, unknown>, edit: Record<string, unknown> = {}) => {
+  const offer = offeredPackage(body.guid);
+  // A time-slot package serves its hours on the day it is bought.
+  const days = offer?.timeSlotPrice ? 1 : Number(/-(\d+)$/.exec(String(body.guid))?.[1] ?? 30);
+  return {
+    packageName: offer?.title ?? `套餐 ${String(body.guid)}`,
+    remarkText: '购买后立即生效',
+    packageDetail: {
+      packageTime: `${days}天`,
+      timePeriod: hoursOf(offer),
+      expireDate: days === 1 ? '购买当日有效' : `购买后${days}天内有效`,
+      overTimeFee: '1元/15分钟',
+    },
+    rules: '1. 套餐仅限本人使用\n2. 超出时长按标准计费',
+    specialText: '',
+    newUser: 1,
+    payPrice: offer?.payPrice ?? '9.9',
+    discountText: '已优惠3元',
+    couponGuid: 'C1',
+    ...edit,
+  };
+};
 
 const purchase = (edit: Record<string, unknown> = {}) => ({
   orderNo: 'PO1',
@@ -170,7 +200,7 @@ const order = (edit: Record<string, unknown> = {}) => ({
   timeMin: 30,
   useTime: '07:00-22:00',
   notice: '每日限骑2次，单次30分钟内免费',
-  location: { cityName: '杭州市', locationName: '西湖区文三路运营区', lat: 30.2741, lng: 120.1551 },
+  location: { cityName: '上海市', locationName: '黄浦区人民广场运营区', lat: 31.2304, lng: 121.4737 },
   expiryDate: '2026.12.01-2026.12.31',
   availableTime: '30天',
   canShowLocation: 1,
@@ -190,22 +220,31 @@ const order = (edit: Record<string, unknown> = {}) => ({
   ...edit,
 });
 
-/** The package this page session bought: its order's detail shows what was paid, ready to ride. */
+/** The package this page session bought, and what was paid for it. */
 const BOUGHT = 'moped_free_ride.bought';
+
+interface Bought {
+  readonly paid: string;
+  readonly offer: OfferedPackage | undefined;
+}
 
 function purchased({ body, session }: GatewayRequest) {
   const paid = typeof body.payPrice === 'string' && body.payPrice !== '' ? body.payPrice : '9.9';
-  session.set(BOUGHT, paid);
+  session.set(BOUGHT, { paid, offer: offeredPackage(body.guid) } satisfies Bought);
   return success(purchase({ payPrice: paid }));
 }
 
-/** The order's detail: the fixture's order in use, or the one bought in this session, usable at once. */
+/** The order's detail: the fixture's order in use, or the package bought in this session, usable at once. */
 function orderDetail({ session }: GatewayRequest) {
-  const paid = session.get(BOUGHT);
-  if (typeof paid !== 'string') return success({ list: [order()] });
+  const bought = session.get(BOUGHT) as Bought | undefined;
+  if (!bought) return success({ list: [order()] });
+  const { paid, offer } = bought;
   return success({
     list: [
       order({
+        ...(offer && { name: offer.title, notice: offer.rule }),
+        useTime: hoursOf(offer),
+        ...(offer?.timeSlotPrice && { availableTime: '1天', expiryDate: '2026.12.01' }),
         payPrice: Number(paid),
         payType: `¥${paid} 微信支付`,
         canUse: 1,
@@ -263,9 +302,11 @@ export const mopedFreeRideArea: GatewayArea = {
       reply: () => success(packages()),
       scenarios: {
         emptySellList: () => success(packages({ sellList: [] })),
-        tipsType2: () => success(packages({ tipsType: '2' })),
-        tipsType3: () => success(packages({ tipsType: '3' })),
-        tipsType4: () => success(packages({ tipsType: '4' })),
+        // The rider outside the service area: the list warns above its packages.
+        outOfArea: () => success(packages(warning('1'))),
+        tipsType2: () => success(packages(warning('2'))),
+        tipsType3: () => success(packages(warning('3'))),
+        tipsType4: () => success(packages(warning('4'))),
         bubbleType0: () => success(packages({ bubble: bubble(0, '附近暂无可售套餐，换个地点试试') })),
         bubbleType1: () => success(packages({ bubble: bubble(1) })),
         showTab0: () => success(packages({ showTab: 0 })),

@@ -1,8 +1,7 @@
 import type { ContainerLifecycleEvent } from './container_lifecycle';
-import type { NavigatorObserver } from './navigator';
 import type { PageContainer } from './page_container';
 import type { VisibilityEvent } from './page_visibility_registry';
-import type { Route } from './route';
+import type { NavigatorObserver, Route } from './route';
 
 /**
  * Turns one container's navigator events into page-visibility events, then a lifecycle event.

@@ -12,7 +12,7 @@ export { closeOwnRoute } from './close_own_route';
 export { type ContainerEventListener, ContainerEvents } from './container_events';
 export type { ContainerLifecycleEvent, ContainerLifecycleObserver } from './container_lifecycle';
 export { ModalRoute, type ModalRouteOptions } from './modal_route';
-export { Navigator, type NavigatorEntry, type NavigatorObserver, type RoutePhase } from './navigator';
+export { Navigator, type NavigatorEntry, type RoutePhase } from './navigator';
 export { NavigatorView } from './navigator_view';
 export { PageContainer, type PageInfo } from './page_container';
 export { PageContainerManager, type RouteFactory } from './page_container_manager';
@@ -30,6 +30,7 @@ export type {
   BuildContext,
   MediaQueryData,
   NavigatorApi,
+  NavigatorObserver,
   RouteSettings,
   RouteTransition,
   WillPopCallback,

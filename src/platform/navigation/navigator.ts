@@ -1,14 +1,6 @@
 import { print } from '../print';
 import { defaultMedia } from './media';
-import type { MediaQueryData, NavigatorApi, Route } from './route';
-
-/** Told of every change of a navigator's stack, after the routes' own hooks. */
-export interface NavigatorObserver {
-  didPush?(route: Route, previousRoute: Route | undefined): void;
-  didPop?(route: Route, previousRoute: Route | undefined): void;
-  didReplace?(newRoute: Route, oldRoute: Route): void;
-  didRemove?(route: Route, previousRoute: Route | undefined): void;
-}
+import type { MediaQueryData, NavigatorApi, NavigatorObserver, Route } from './route';
 
 /** entering and exiting last the route's transition; an exiting route is out of the stack. */
 export type RoutePhase = 'entering' | 'idle' | 'exiting';

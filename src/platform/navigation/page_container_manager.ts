@@ -8,10 +8,10 @@ import { ContainerEvents } from './container_events';
 import type { ContainerLifecycleEvent, ContainerLifecycleObserver } from './container_lifecycle';
 import { ContainerVisibility } from './container_visibility';
 import { defaultMedia } from './media';
-import { Navigator, type NavigatorObserver } from './navigator';
+import { Navigator } from './navigator';
 import { PageContainer, type PageInfo } from './page_container';
 import { PageVisibilityRegistry, type VisibilityEvent } from './page_visibility_registry';
-import type { MediaQueryData, Route, RouteSettings } from './route';
+import type { MediaQueryData, NavigatorObserver, Route, RouteSettings } from './route';
 
 /**
  * Makes the first page of a container the host opens; undefined when the app has none. A page

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { Overlay } from '../overlay';
-import type { NavigatorObserver } from './navigator';
 
 /** The name a route was opened under and the arguments it was opened with. */
 export interface RouteSettings {
@@ -191,4 +190,12 @@ export abstract class Route<T = unknown> {
   };
 
   readonly buildVersion = (): number => this.version;
+}
+
+/** Told of every change of a navigator's stack, after the routes' own hooks. */
+export interface NavigatorObserver {
+  didPush?(route: Route, previousRoute: Route | undefined): void;
+  didPop?(route: Route, previousRoute: Route | undefined): void;
+  didReplace?(newRoute: Route, oldRoute: Route): void;
+  didRemove?(route: Route, previousRoute: Route | undefined): void;
 }

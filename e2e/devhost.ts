@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import type { DevhostApi } from '../devhost/devhost_api';
 import type { GatewayLogEntry } from '../devhost/gateway/client';
 import type { BridgeLogEntry } from '../devhost/host/bridge_log';
@@ -121,6 +121,37 @@ export async function holdPageClock(page: Page): Promise<void> {
 
 /** The phone screen, where the app draws. */
 export const phone = (page: Page) => page.locator('#app-root');
+
+/** A rectangle on the phone's screen, in the phone's own pixels from its top left corner. */
+export interface ScreenRect {
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+}
+
+/**
+ * Where an element's text is drawn on the phone's screen: one rectangle for each line of each of
+ * its text nodes, the glyphs themselves rather than the boxes that hold them.
+ */
+export const textLines = (text: Locator): Promise<ScreenRect[]> =>
+  text.evaluate((element) => {
+    const screen = element.closest('#app-root')?.getBoundingClientRect() ?? new DOMRect();
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    const lines: ScreenRect[] = [];
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      for (const rect of range.getClientRects())
+        lines.push({
+          left: rect.left - screen.left,
+          top: rect.top - screen.top,
+          right: rect.right - screen.left,
+          bottom: rect.bottom - screen.top,
+        });
+    }
+    return lines;
+  });
 
 /** The page on top of the app's top container. */
 export function topPage(page: Page, routeName: string) {

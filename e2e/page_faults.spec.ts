@@ -8,6 +8,7 @@ import {
   openPreset,
   phone,
   settle,
+  textLines,
   topPage,
 } from './devhost';
 
@@ -35,9 +36,12 @@ test('the e-vehicle settings centre draws its title bar below the status bar fro
   await openPreset(page, '/evehicle/appui/setting_fb20', '设置中心');
   await expectShown(page, '/evehicle/appui/setting_fb20');
   const centre = topPage(page, '/evehicle/appui/setting_fb20');
-  const back = centre.getByTestId('evc-setting-title').getByRole('button').first();
+  const title = centre.getByRole('heading', { name: '设置中心' });
+  const back = centre.getByRole('button', { name: '返回' });
   const top = await safeTop(page);
   expect(top).toBeGreaterThan(0);
+  // The title's glyphs and the back button, as the person sees them, clear of the status bar.
+  for (const line of await textLines(title)) expect(line.top).toBeGreaterThanOrEqual(top);
   expect((await onPhone(page, await back.boundingBox())).top).toBeGreaterThanOrEqual(top);
   await settle(page, 100);
   await phone(page).screenshot({ path: 'test-results/faults-setting-centre.png' });
@@ -193,17 +197,18 @@ test('the trip-recording protection page has its back button below the status ba
 test('the route error page wraps a long argument line inside the screen', async ({ page }) => {
   await openDevhost(page);
   const args = { orderGuid: 'G'.repeat(120), note: '一段没有空格的很长很长的说明文字'.repeat(4) };
-  await devhost(page, (api) =>
-    api.openRoute('/devhost/no/such/route', {
-      orderGuid: 'G'.repeat(120),
-      note: '一段没有空格的很长很长的说明文字'.repeat(4),
-    }),
-  );
+  await devhost(page, (api, shown) => api.openRoute('/devhost/no/such/route', shown), args);
   const text = phone(page).getByText(args.orderGuid, { exact: false });
   await expect(text).toBeVisible();
-  const box = await onPhone(page, await text.boundingBox());
-  expect(box.left).toBeGreaterThanOrEqual(0);
-  expect(box.right).toBeLessThanOrEqual(box.width);
+  // Each line of the text as drawn, not the box around it: the box stays on the screen while an
+  // unwrapped line runs off both of its sides.
+  const width = (await phone(page).boundingBox())?.width ?? 0;
+  const lines = await textLines(text);
+  expect(lines.length).toBeGreaterThan(1);
+  for (const line of lines) {
+    expect(line.left).toBeGreaterThanOrEqual(0);
+    expect(line.right).toBeLessThanOrEqual(width);
+  }
   await phone(page).screenshot({ path: 'test-results/faults-route-error.png' });
 });
 

@@ -59,7 +59,7 @@ export function EvcSettingPage({ bikeNo, projectId }: { bikeNo: string; projectI
   return (
     <div style={page.body}>
       {/* Below the status bar, whose band shows the page's own background. */}
-      <div style={{ paddingTop: padding.top, flexShrink: 0 }} data-testid="evc-setting-title">
+      <div style={{ paddingTop: padding.top, flexShrink: 0 }}>
         <EvcSimpleTitleBar title="设置中心" showBack onBack={closeCurrent} />
       </div>
       {groups.length > 0 ? (

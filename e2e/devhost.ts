@@ -297,3 +297,11 @@ export async function holdScripts(page: Page, glob: string) {
   });
   return { asked: () => asked, release };
 }
+
+/** Sends one of the Events tab's host event presets, as a person taps it and 发送. */
+export async function sendPanelEvent(page: Page, label: string): Promise<void> {
+  await page.getByRole('tab', { name: '事件 Events' }).click();
+  await page.getByRole('button', { name: label, exact: true }).click();
+  await page.getByRole('button', { name: '发送', exact: true }).click();
+  await settle(page);
+}

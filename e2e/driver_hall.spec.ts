@@ -150,7 +150,7 @@ test('"抢单" opens the order page with the grab flag; "抢单成功" opens the
     )
     .toContainEqual([
       '/economic_driver/order/operate',
-      expect.objectContaining({ driverJourneyGuid: 'dj1', passengerJourneyGuid: 'pj1', status: 20 }),
+      expect.objectContaining({ driverJourneyGuid: 'dj-o1', passengerJourneyGuid: 'p1', status: 20 }),
     ]);
 });
 

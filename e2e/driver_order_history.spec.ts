@@ -14,6 +14,12 @@ import {
 const ROUTE = '/economic_driver/order/history';
 const history = (page: Page) => topPage(page, ROUTE);
 
+/** The month heading of the history's rows that many days from today. */
+function monthOf(days: number) {
+  const day = new Date(Date.now() + days * 86_400_000);
+  return `${day.getFullYear()}年${day.getMonth() + 1}月`;
+}
+
 async function open(page: Page, preset = '历史订单') {
   await page.clock.install();
   await openDevhost(page);
@@ -30,7 +36,8 @@ test('all orders: the run to serve, the months, "催款" dials the virtual numbe
   await open(page);
   const tab = history(page).getByTestId('order-history-tab-0');
   await expect(tab).toContainText('待出发订单');
-  await expect(tab).toContainText('2024年4月');
+  // The completed rows from two days ago back over five weeks: two months.
+  await expect(tab).toContainText(monthOf(-2));
   await expect(tab).toContainText('高速费');
   await page.screenshot({ path: test.info().outputPath('driver_order_history.png') });
 
@@ -52,7 +59,7 @@ test('all orders: the run to serve, the months, "催款" dials the virtual numbe
   await settle(page);
   await toEnd();
   await settle(page);
-  await expect(tab).toContainText('2024年3月');
+  await expect(tab).toContainText(monthOf(-36));
   await expect
     .poll(async () => (await gatewayBodies(page, 'taxi.driver.getHistoryJourneyList')).length)
     .toBe(2);

@@ -96,12 +96,15 @@ const HITCH_ORDER_DETAIL_PAGE = '/hitch/eco_order/detail';
 /** The host's web page container. */
 const WEB_PAGE = '/platform/open/h5';
 
-/** The sandbox keeps one trip: a grabbed hall order becomes the driver journey dj1 with pj1 on board. */
-const SANDBOX_TRIP = { driverJourneyGuid: 'dj1', passengerJourneyGuid: 'pj1' };
+/** The journeys of the trip page when it was opened without its own (the launcher's sample trip). */
+const SAMPLE_TRIP = { driverJourneyGuid: 'dj1', passengerJourneyGuid: 'pj1' };
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /**
  * After the order page closed with a grab, the sandbox keeps the grabbed order as the session's
- * trip (as the host's page grabs it on the server) and the host opens the trip page of it.
+ * trip (as the host's page grabs it on the server) and the host opens the trip page of it; a
+ * grab the server refused opens nothing.
  */
 export async function afterOrderDetail(
   result: Record<string, unknown> | null,
@@ -109,15 +112,26 @@ export async function afterOrderDetail(
   args: Record<string, unknown> | null,
 ): Promise<void> {
   if (result?.grabbed !== true) return;
-  await postOperation('taxi', { action: 'taxi.driver.grabOrder', journeyId: args?.journeyId ?? null }).catch(
-    (error: unknown) => console.warn('The sandbox did not keep the grabbed order:', error),
-  );
-  void host.openUrl?.(TRIP_PAGE, { ...SANDBOX_TRIP });
+  let trip: unknown;
+  try {
+    trip = await postOperation('taxi', {
+      action: 'taxi.driver.grabOrder',
+      journeyId: args?.journeyId ?? null,
+    });
+  } catch (error) {
+    console.warn('The sandbox did not keep the grabbed order:', error);
+    return;
+  }
+  const ids = typeof trip === 'object' && trip !== null ? (trip as Record<string, unknown>) : {};
+  void host.openUrl?.(TRIP_PAGE, {
+    driverJourneyGuid: textOf(ids.driverJourneyGuid),
+    passengerJourneyGuid: textOf(ids.passengerJourneyGuid),
+  });
 }
 
 /** The trip page's "完成行程": the sandbox's trip ends and the host opens its finish page, no way back. */
 async function finishTrip(args: Record<string, unknown>) {
-  const driverJourneyGuid = textOr(args.driverJourneyGuid, SANDBOX_TRIP.driverJourneyGuid);
+  const driverJourneyGuid = textOr(args.driverJourneyGuid, SAMPLE_TRIP.driverJourneyGuid);
   await postOperation('taxi', { action: 'taxi.driver.finishJourney', driverJourneyGuid });
   return {
     route: '/economic_driver/order/finish',
@@ -125,8 +139,7 @@ async function finishTrip(args: Record<string, unknown>) {
   };
 }
 
-const textOr = (value: unknown, fallback: string) =>
-  typeof value === 'string' && value !== '' ? value : fallback;
+const textOr = (value: unknown, fallback: string) => textOf(value) || fallback;
 
 /** The host's own pages: the navigation chooser, the system's floating-window permission screen, the order and trip pages. */
 export const ECO_DRIVER_PAGES = {
@@ -141,8 +154,8 @@ export const ECO_DRIVER_PAGES = {
       opens: async (args: Record<string, unknown>) => ({
         route: '/economic_driver/order/operate',
         arguments: {
-          driverJourneyGuid: textOr(args.driverJourneyGuid, SANDBOX_TRIP.driverJourneyGuid),
-          passengerJourneyGuid: textOr(args.passengerJourneyGuid, SANDBOX_TRIP.passengerJourneyGuid),
+          driverJourneyGuid: textOr(args.driverJourneyGuid, SAMPLE_TRIP.driverJourneyGuid),
+          passengerJourneyGuid: textOr(args.passengerJourneyGuid, SAMPLE_TRIP.passengerJourneyGuid),
           status: 20,
         },
       }),

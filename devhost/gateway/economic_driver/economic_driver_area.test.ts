@@ -237,19 +237,52 @@ describe("the finish page's sandbox", () => {
       (await send('taxi.driver.journeyDetail', { driverJourneyGuid })).data as Map,
     );
 
-  it('a grabbed trip reads as in progress until the trip page finishes it, then as finished', async () => {
-    expect((await send('taxi.driver.finishJourney', { driverJourneyGuid: 'dj1' })).code).toBe(1101);
-    await send('taxi.driver.grabOrder', { journeyId: 'o1' });
-    expect((await detailOf('dj1')).orderStatus).toBe(20);
+  it('the grabbed hall order is the trip: its passengers and places in progress, then its price finished, in the history and the income', async () => {
+    expect((await send('taxi.driver.finishJourney', { driverJourneyGuid: 'dj-o1' })).code).toBe(1101);
+    expect((await send('taxi.driver.grabOrder', { journeyId: 'nope' })).code).toBe(1102);
+    expect((await send('taxi.driver.grabOrder', { journeyId: 'o1' })).data).toMatchObject({
+      driverJourneyGuid: 'dj-o1',
+      passengerJourneyGuid: 'p1',
+    });
+    const places = (detail: EconomicJourneyDetailRes) =>
+      detail.paxJourneys?.map((journey) => [
+        journey.passengerJourneyGuid,
+        journey.paxOrderStatus,
+        journey.startPosition?.shortAddr,
+        journey.endPosition?.shortAddr,
+      ]);
+    expect(places(await detailOf('dj-o1'))).toEqual([
+      ['p1', 20, '杭州东站', '武林广场'],
+      ['102', 20, '西湖文化广场', '武林广场'],
+    ]);
     expect((await send('taxi.driver.finishJourney', { driverJourneyGuid: 'dj9' })).code).toBe(1101);
-    await send('taxi.driver.finishJourney', { driverJourneyGuid: 'dj1' });
-    const finished = await detailOf('dj1');
-    expect(
-      finished.paxJourneys?.map((journey) => [journey.passengerJourneyGuid, journey.paxOrderStatus]),
-    ).toEqual([['pj1', 60]]);
-    expect(finished.driverPriceInfo?.oilFeeArriveText).toContain('[10元]');
+    await send('taxi.driver.finishJourney', { driverJourneyGuid: 'dj-o1' });
+    const finished = await detailOf('dj-o1');
+    expect(places(finished)).toEqual([
+      ['p1', 60, '杭州东站', '武林广场'],
+      ['102', 60, '西湖文化广场', '武林广场'],
+    ]);
+    // 18.5 yuan and the 3 yuan reward: the hall's 21.5.
+    expect([finished.driverPriceInfo?.driverProFarePrice, finished.driverPriceInfo?.totalBounty]).toEqual([
+      1850, 300,
+    ]);
     // Another journey keeps the default detail.
-    expect((await detailOf('dj2')).paxJourneys).toHaveLength(2);
+    expect((await detailOf('dj1')).paxJourneys).toHaveLength(2);
+
+    const history = (await send('taxi.driver.getHistoryJourneyList', { pageIndex: 1 })).data as {
+      list: Map[];
+    };
+    expect(history.list[0]).toMatchObject({ driverJourneyGuid: 'dj-o1', driverOrderStatus: 30 });
+    const profile = (await send('taxi.driver.getDriverInfo')).data as { incometotal: number };
+    expect(profile.incometotal).toBe(123456 + 2150);
+  });
+
+  it('the hall’s second page answers two further orders, the third the list’s end', async () => {
+    const page = async (pageIndex: number) =>
+      (
+        (await send('taxi.driver.journeyList', { pageIndex })).data as { list?: { journeyId: string }[] }
+      ).list?.map((order) => order.journeyId);
+    expect([await page(1), await page(2), await page(3)]).toEqual([['o1', 'o2'], ['o3', 'o4'], undefined]);
   });
 
   it('a saved answer is the next question’s; a failed save keeps it unanswered', async () => {

@@ -1,16 +1,12 @@
 import { failure, type GatewayArea, type GatewayRequest, success } from '../gateway_area.ts';
 import fixtures from './facade_fixtures.json' with { type: 'json' };
+import { hallOrders, newHallOrder } from './hall_orders.ts';
 import journeyDetail from './journey_detail.json' with { type: 'json' };
 import journeyList from './journey_list.json' with { type: 'json' };
 import { historyReply, historyScenarios, noticeCallScenarios } from './order_history.ts';
 import personCenter from './person_center.json' with { type: 'json' };
-import {
-  finishJourneyScenarios,
-  hitchJourneyList,
-  reviewActions,
-  sandboxTripActions,
-  sessionTripDetail,
-} from './trip_finish.ts';
+import { sandboxTripActions, sessionTrip, sessionTripDetail, tripIncome } from './sandbox_trip.ts';
+import { finishJourneyScenarios, hitchJourneyList, reviewActions } from './trip_finish.ts';
 import {
   cancelOrderScenarios,
   preCancelTipsScenarios,
@@ -55,22 +51,40 @@ function commonConfig({ body }: GatewayRequest) {
 
 const done = () => success(null);
 
+/** The booked orders as the server answers them now: each as far ahead of now as of its fixture's server time. */
+function ordersNow<O extends { planStartTime: string; sysTime: string }>(orders: readonly O[]) {
+  const now = Date.now();
+  return orders.map((order) => ({
+    ...order,
+    sysTime: String(now),
+    planStartTime: String(now + Number(order.planStartTime) - Number(order.sysTime)),
+  }));
+}
+
+/** The driver's profile; a trip finished this session adds what it earned to the income. */
+function driverInfo({ session }: GatewayRequest) {
+  const trip = sessionTrip(session);
+  const earned = trip?.finished ? tripIncome(trip) : 0;
+  return success({ ...fixtures.driverInfo, incometotal: fixtures.driverInfo.incometotal + earned });
+}
+
+const pendingOrders = () => ordersNow(fixtures.pendingOrders.scheduleOrders);
+
 const PASSENGER_NUMBERS = new Map([
   ['P1', '17000001111'],
   ['P2', '17000002222'],
 ]);
 
 /**
- * A page of the hall's taxi orders: page 1 the fixture's, a later page the same orders under ids
- * of their own (o3, o4 on page 2), the ids the request excludes left out; each answer names the
- * extra lists `extra` gives.
+ * A page of the hall's taxi orders: page 1 the fixture's, page 2 two further ones, a later page
+ * the list's end (no list); the ids the request excludes left out; each answer names the extra
+ * lists `extra` gives.
  */
 function hallPage({ body }: GatewayRequest, extra: { fetchHitchJourneyList: boolean; bizTypes: number[] }) {
   const page = typeof body.pageIndex === 'number' ? body.pageIndex : 1;
   const excluded = new Set(Array.isArray(body.excludeOrderIds) ? body.excludeOrderIds : []);
-  const orders = journeyList.list.map((order, index) =>
-    page === 1 ? order : { ...order, journeyId: `o${2 * (page - 1) + index + 1}` },
-  );
+  const orders = hallOrders(page);
+  if (orders.length === 0) return success({ fetchHitchJourneyList: extra.fetchHitchJourneyList });
   return success({ list: orders.filter((order) => !excluded.has(order.journeyId)), ...extra });
 }
 
@@ -83,9 +97,8 @@ const taxiOnly = { fetchHitchJourneyList: false, bizTypes: [] };
 const NEW_ORDER_IDS = ['n1', 'n2'];
 function withNewOrders(request: GatewayRequest) {
   if (request.body.pageIndex !== 1) return success({ fetchHitchJourneyList: false });
-  const [first] = journeyList.list;
-  const added = NEW_ORDER_IDS.map((journeyId) => ({ ...first, journeyId }));
-  return success({ ...taxiOnly, list: [...added, ...journeyList.list] });
+  const added = NEW_ORDER_IDS.map((journeyId) => newHallOrder(journeyId));
+  return success({ ...taxiOnly, list: [...added, ...hallOrders(1)] });
 }
 
 const withBusinesses = (bizTypes: number[]) => (request: GatewayRequest) =>
@@ -196,7 +209,7 @@ export const economicDriverArea: GatewayArea = {
     ...reviewActions,
     ...sandboxTripActions,
     'taxi.driver.getDriverInfo': {
-      reply: () => success(fixtures.driverInfo),
+      reply: driverInfo,
       // A number where the profile has a text: the whole profile cannot be read.
       scenarios: { ratingNumber: () => success({ ...fixtures.driverInfo, rating: 4.9 }) },
     },
@@ -225,10 +238,10 @@ export const economicDriverArea: GatewayArea = {
       reply: ({ body }) => success(PASSENGER_NUMBERS.get(String(body.passengerJourneyId)) ?? '17000001234'),
     },
     'taxi.driver.processOrders': {
-      reply: () => success(fixtures.pendingOrders),
+      reply: () => success({ scheduleOrders: pendingOrders() }),
       scenarios: {
         empty: () => success({ scheduleOrders: [] }),
-        onlyInOperation: () => success({ scheduleOrders: fixtures.pendingOrders.scheduleOrders.slice(0, 1) }),
+        onlyInOperation: () => success({ scheduleOrders: pendingOrders().slice(0, 1) }),
         ...processOrdersScenarios,
         ...tripProcessOrdersScenarios,
       },

@@ -1,22 +1,32 @@
 import { failure, type GatewayRequest, type GatewayResponder, success } from '../gateway_area.ts';
+import { sessionTrip, tripHistoryRow } from './sandbox_trip.ts';
 import { hangzhou } from './trip_operation.ts';
 
-// The driver's order history: twenty journeys over April and March 2024, two of them booked and
-// still to serve, a page per request; the all-orders tab answers by page, the other two tabs
-// with their own journeys.
+// The driver's order history: twenty journeys over the last five weeks, two of them booked and
+// still to serve in the next days, a page per request; the all-orders tab answers by page, the
+// other two tabs with their own journeys. The session's trip leads the list once grabbed.
 
-const at = (month: number, day: number) => String(new Date(2024, month - 1, day, 18, 5).getTime());
+const DAY = 86_400_000;
+
+/** 18:05 of the day that many days after today (before it when negative), as the server's text. */
+function at(days: number) {
+  const day = new Date();
+  day.setHours(18, 5, 0, 0);
+  return String(day.getTime() + days * DAY);
+}
 
 /** Journey n of the history: 0 and 1 booked to serve, then completed and cancelled ones. */
 export function historyJourney(n: number) {
   const pending = n < 2;
   const cancelled = n % 5 === 4;
-  const month = n < 12 ? 4 : 3;
+  // The booked ones tomorrow and the day after, the others two days apart before today, over
+  // five weeks: the list always spans two months.
+  const day = pending ? 2 - n : 2 * (1 - n);
   return {
     passengerJourneyGuid: `hp${n}`,
     driverJourneyGuid: `hd${n}`,
-    receiveOrderTime: at(month, 28 - n),
-    planStartTime: at(month, 29 - n),
+    receiveOrderTime: at(day - 1),
+    planStartTime: at(day),
     instantType: pending ? 7 : 6,
     orderStatus: pending ? 20 : cancelled ? -1 : 60,
     driverOrderStatus: pending ? 20 : cancelled ? -1 : 30,
@@ -38,21 +48,27 @@ export function historyJourney(n: number) {
   };
 }
 
-const JOURNEYS = Array.from({ length: 20 }, (_unused, n) => historyJourney(n));
+const journeys = () => Array.from({ length: 20 }, (_unused, n) => historyJourney(n));
 
 const pageOf = ({ body }: GatewayRequest) => (typeof body.pageIndex === 'number' ? body.pageIndex : 1);
 
 /** A tab's journeys: all, completed (30) or cancelled (-1), one page of them and then none. */
-function historyPage(request: GatewayRequest, journeys = JOURNEYS) {
+function historyPage(request: GatewayRequest, list: readonly HistoryRow[] = journeys()) {
   const status = request.body.orderStatus;
-  const tab = typeof status === 'number' ? journeys.filter((j) => j.driverOrderStatus === status) : journeys;
+  const tab = typeof status === 'number' ? list.filter((j) => j.driverOrderStatus === status) : list;
   return success({ total: tab.length, list: pageOf(request) === 1 ? tab : [] });
 }
 
-export const historyReply: GatewayResponder = (request) => historyPage(request);
+/** A row of the history as the list reads it. */
+type HistoryRow = { readonly driverOrderStatus: number } & Record<string, unknown>;
+
+export const historyReply: GatewayResponder = (request) => {
+  const trip = sessionTrip(request.session);
+  return historyPage(request, trip ? [tripHistoryRow(trip), ...journeys()] : journeys());
+};
 
 export const historyScenarios: Record<string, GatewayResponder> = {
-  shortPage: (request) => historyPage(request, JOURNEYS.slice(2, 5)),
+  shortPage: (request) => historyPage(request, journeys().slice(2, 5)),
   empty: () => success({ total: 0, list: [] }),
   error: () => failure(500, '服务异常，请稍后再试'),
   wrongShape: () => success({ list: 'none' }),

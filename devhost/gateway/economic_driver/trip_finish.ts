@@ -1,32 +1,18 @@
 import { failure, type GatewayRequest, type GatewayResponder, success } from '../gateway_area.ts';
 import fixtures from './facade_fixtures.json' with { type: 'json' };
-import { hangzhou, tripJourneyDetailScenarios } from './trip_operation.ts';
+import { hangzhou } from './trip_operation.ts';
 
-// What the driver's finished-order page meets: the session's grabbed trip (the host's order page
-// grabs it, its trip page finishes it), finished journeys, the post-trip question and its answer,
-// and the return-trip hitch orders.
+// What the driver's finished-order page meets besides the session's own trip (sandbox_trip.ts):
+// finished journeys, the post-trip question and its answer, and the return-trip hitch orders.
 
-const TRIP_KEY = 'economic_driver.trip';
 const ANSWERS_KEY = 'economic_driver.reviewAnswers';
 
-/** The trip a hall grab became: the driver journey and its passenger, finished once the host's trip page says so. */
-export interface SandboxTrip {
-  readonly driverJourneyGuid: string;
-  readonly passengerJourneyGuid: string;
-  readonly journeyId: string;
-  readonly finished: boolean;
-}
-
-/** The trip the host's trip page stands for (its own copy of the ids). */
-const SANDBOX_TRIP = { driverJourneyGuid: 'dj1', passengerJourneyGuid: 'pj1' } as const;
-
-const tripOf = (session: Map<string, unknown>) => session.get(TRIP_KEY) as SandboxTrip | undefined;
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 const goodsLost = (guid: string) => `https://m.devhost.test/taxi/goods_lost?order=${guid}`;
 
 /** A finished passenger order of a journey; the driver may listen on after it. */
-const finishedPax = (
+export const finishedPax = (
   guid: string,
   passengerId: string,
   name: string,
@@ -51,7 +37,7 @@ const finishedPax = (
 
 /** Trip dj1 finished: 王先生 (pj1) carried, 28 yuan earned, the fuel fee's 10 yuan transferred. */
 const SINGLE_FINISHED = {
-  driverJourneyGuid: SANDBOX_TRIP.driverJourneyGuid,
+  driverJourneyGuid: 'dj1',
   orderStatus: 30,
   planStartTime: '1767085200000',
   latestSettleTime: '1767088800000',
@@ -66,7 +52,7 @@ const SINGLE_FINISHED = {
     oilFeeArriveText: '燃油补贴[10元]已转入你的账户',
     priceDetailUrl: 'https://m.devhost.test/taxi/price_detail?order=dj1',
   },
-  paxJourneys: [finishedPax(SANDBOX_TRIP.passengerJourneyGuid, 'u-1001', '王先生')],
+  paxJourneys: [finishedPax('pj1', 'u-1001', '王先生')],
 };
 
 /** A carpool of three finished but for its second passenger, who cancelled. */
@@ -103,29 +89,6 @@ export const finishJourneyScenarios: Record<string, GatewayResponder> = {
   carpoolThreeOneCancelled: () => success(CARPOOL_ONE_CANCELLED),
 };
 
-/** The session's grabbed trip, for its own journey: in progress, then finished; none otherwise. */
-export function sessionTripDetail(request: GatewayRequest) {
-  const trip = tripOf(request.session);
-  if (!trip || text(request.body.driverJourneyGuid) !== trip.driverJourneyGuid) return undefined;
-  return trip.finished ? success(SINGLE_FINISHED) : tripJourneyDetailScenarios.inTripTwoPaxRelay?.(request);
-}
-
-/** The host's order page grabbed a hall order: the session's trip is dj1 with pj1 on board. */
-function grabOrder({ body, session }: GatewayRequest) {
-  const trip: SandboxTrip = { ...SANDBOX_TRIP, journeyId: text(body.journeyId), finished: false };
-  session.set(TRIP_KEY, trip);
-  return success(trip);
-}
-
-/** The host's trip page ended the session's trip; another journey, or none grabbed, is refused. */
-function finishJourney({ body, session }: GatewayRequest) {
-  const trip = tripOf(session);
-  if (!trip || text(body.driverJourneyGuid) !== trip.driverJourneyGuid) return failure(1101, '行程不存在');
-  const finished = { ...trip, finished: true };
-  session.set(TRIP_KEY, finished);
-  return success(finished);
-}
-
 const answersOf = (session: Map<string, unknown>) =>
   (session.get(ANSWERS_KEY) as Record<string, number> | undefined) ?? {};
 
@@ -157,12 +120,6 @@ export const reviewActions = {
     reply: reviewSave,
     scenarios: { failure: () => failure(500, '保存失败，请稍后再试') },
   },
-};
-
-/** The host's own operations on the session's trip. */
-export const sandboxTripActions = {
-  'taxi.driver.grabOrder': { reply: grabOrder },
-  'taxi.driver.finishJourney': { reply: finishJourney },
 };
 
 const HOUR = 3_600_000;

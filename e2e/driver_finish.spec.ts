@@ -5,17 +5,14 @@ import {
   openDevhost,
   openPreset,
   phone,
+  sendPanelEvent,
   sentArgs,
-  setScenario,
   settle,
   topPage,
 } from './devhost';
 
-// The driver's trip as a person walks it: a hall order grabbed on the host's order page, the
-// host's trip page and the trip operation page over it, then the trip finished and its page.
+// The finish page of a single order and of a carpool, each opened from its launcher preset.
 
-const HALL = '/economic_driver/order/match';
-const OPERATE = '/economic_driver/order/operate';
 const FINISH = '/economic_driver/order/finish';
 const CANCEL_DETAIL = '/economic_driver/order/cancel/detail';
 
@@ -25,52 +22,14 @@ const finish = (page: Page) => topPage(page, FINISH);
 const topContainer = async (page: Page) => (await devhost(page, (api) => api.containers())).at(-1);
 const journeyLoads = async (page: Page) => (await gatewayBodies(page, 'taxi.driver.journeyDetail')).length;
 
-/** Sends one of the Events tab's presets as a person would. */
-async function sendPanelEvent(page: Page, label: string) {
-  await page.getByRole('tab', { name: '事件 Events' }).click();
-  await page.getByRole('button', { name: label, exact: true }).click();
-  await page.getByRole('button', { name: '发送', exact: true }).click();
-  await settle(page);
-}
-
-test('hall → grab → trip page → trip operation → 完成行程 → the finish page: rating, return trips, the cancelled passenger’s push, listening again', async ({
+test('a single order finished: income, the review question, rating, return trips, the cancelled passenger’s push, listening again', async ({
   page,
 }) => {
   await page.clock.install();
   await openDevhost(page);
-  await openPreset(page, HALL, '听单大厅 距我最近');
-  const hallCard = topPage(page, HALL).getByTestId('match-order-card').first();
-  await hallCard.getByRole('button', { name: '抢单' }).click();
-  await expect(nativePageName(page)).toHaveText('/economic_driver/order/detail');
-  await nativePage(page).getByRole('button', { name: '抢单成功' }).click();
-  await expect(nativePageName(page)).toHaveText('/economic_driver/received_order/page');
-  expect(await gatewayBodies(page, 'taxi.driver.grabOrder')).toEqual([
-    expect.objectContaining({ journeyId: 'o1' }),
-  ]);
-
-  // The trip operation page of the grabbed trip: the relay switch (the city has relayed orders), a call.
-  await setScenario(page, 'taxi.category.city.open', 'hasOpenTrue');
-  await nativePage(page).getByRole('button', { name: '更多操作' }).click();
-  const operate = topPage(page, OPERATE);
-  await expect(operate.getByTestId('order-operate-card')).toHaveCount(2);
-  await settle(page);
-  await operate.getByTestId('relay-switch').click();
-  await settle(page);
-  await expect(operate.getByTestId('relay-switch')).toHaveAttribute('aria-checked', 'true');
-  await operate.getByTestId('order-operate-card').first().getByRole('button', { name: '拨打电话' }).click();
-  await settle(page);
-  expect(await sentArgs(page, 'action:/eco_driver/makePhoneCall')).toHaveLength(1);
-  await operate.getByRole('button', { name: '返回' }).first().click();
-  await settle(page, 500);
-  await expect(nativePageName(page)).toHaveText('/economic_driver/received_order/page');
-
-  // The trip ends on the host's trip page, which opens the finish page.
-  await nativePage(page).getByRole('button', { name: '完成行程' }).click();
+  await openPreset(page, FINISH, '行程结束 单乘客');
   await expect(finish(page).getByTestId('order-finish-page')).toBeVisible();
   await settle(page, 500);
-  expect(await gatewayBodies(page, 'taxi.driver.finishJourney')).toEqual([
-    expect.objectContaining({ driverJourneyGuid: 'dj1' }),
-  ]);
   const price = finish(page).getByTestId('order-price');
   await expect(price.getByTestId('order-price-income')).toContainText('28元');
   await expect(price.getByTestId('order-price-oil-fee').getByText('10元', { exact: true })).toHaveCSS(
@@ -92,7 +51,6 @@ test('hall → grab → trip page → trip operation → 完成行程 → the fi
   await expect(finish(page).getByRole('button', { name: '继续听单' })).toBeVisible();
   // No way back from a trip just finished.
   await expect(finish(page).getByRole('button', { name: '返回' })).toHaveCount(0);
-  await page.screenshot({ path: test.info().outputPath('driver_trip_finish.png') });
 
   // An answer: saved, the journey reloaded, the answer shown.
   const loads = await journeyLoads(page);

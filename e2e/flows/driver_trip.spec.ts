@@ -1,0 +1,104 @@
+import { expect, type Page, test } from '@playwright/test';
+import {
+  devhost,
+  gatewayBodies,
+  openDevhost,
+  openPreset,
+  phone,
+  sentArgs,
+  settle,
+  topPage,
+} from '../devhost';
+
+// The taxi driver's trip as a person walks it in the dev host: a hall order grabbed on the host's
+// order page, the trip operation page over the host's trip page, the trip finished there, and the
+// finish page of that very order; every step a panel control or a button on the phone.
+
+const HALL = '/economic_driver/order/match';
+const OPERATE = '/economic_driver/order/operate';
+const FINISH = '/economic_driver/order/finish';
+
+test.describe.configure({ timeout: 90_000 });
+
+const nativePage = (page: Page) => page.getByTestId('native-page');
+const nativePageName = (page: Page) => page.getByTestId('native-page-name');
+const finish = (page: Page) => topPage(page, FINISH);
+const journeyLoads = async (page: Page) => (await gatewayBodies(page, 'taxi.driver.journeyDetail')).length;
+
+/** Switches one server operation's answer on the Gateway tab, as a person would. */
+async function chooseScenario(page: Page, action: string, scenario: string) {
+  await page.getByRole('tab', { name: '网关 Gateway' }).click();
+  await page.getByRole('combobox', { name: action, exact: true }).selectOption(scenario);
+  await settle(page);
+}
+
+test('a hall order grabbed is the trip: its passengers on the trip operation page, its places and price on the finish page', async ({
+  page,
+}) => {
+  await page.clock.install();
+  await openDevhost(page);
+  await openPreset(page, HALL, '听单大厅 距我最近');
+
+  // The first card: a pool of two from 杭州东站 to 武林广场 at 21.5 yuan.
+  const card = topPage(page, HALL).getByTestId('match-order-card').first();
+  for (const text of ['21.5元', '杭州东站', '武林广场', '2个途经点']) await expect(card).toContainText(text);
+  await card.getByRole('button', { name: '抢单' }).click();
+  await expect(nativePageName(page)).toHaveText('/economic_driver/order/detail');
+  await nativePage(page).getByRole('button', { name: '抢单成功' }).click();
+  await expect(nativePageName(page)).toHaveText('/economic_driver/received_order/page');
+
+  // The trip operation page: the grabbed order's two passengers, the relay switch (the city has
+  // relayed orders), a call to the first.
+  await chooseScenario(page, 'taxi.category.city.open', 'hasOpenTrue');
+  await nativePage(page).getByRole('button', { name: '更多操作' }).click();
+  const operate = topPage(page, OPERATE);
+  const operateCards = operate.getByTestId('order-operate-card');
+  await expect(operateCards).toHaveCount(2);
+  await expect(operateCards.nth(0)).toContainText('杭州东站');
+  await expect(operateCards.nth(0)).toContainText('武林广场');
+  await expect(operateCards.nth(1)).toContainText('西湖文化广场');
+  await expect(operateCards.nth(1)).toContainText('武林广场');
+  await settle(page);
+  await operate.getByTestId('relay-switch').click();
+  await settle(page);
+  await expect(operate.getByTestId('relay-switch')).toHaveAttribute('aria-checked', 'true');
+  await operateCards.first().getByRole('button', { name: '拨打电话' }).click();
+  await settle(page);
+  expect(await sentArgs(page, 'action:/eco_driver/makePhoneCall')).toHaveLength(1);
+  await operate.getByRole('button', { name: '返回' }).first().click();
+  await settle(page, 500);
+  await expect(nativePageName(page)).toHaveText('/economic_driver/received_order/page');
+
+  // The trip ends on the host's trip page, which opens the finish page of the same order.
+  await nativePage(page).getByRole('button', { name: '完成行程' }).click();
+  await expect(finish(page).getByTestId('order-finish-page')).toBeVisible();
+  await settle(page, 500);
+  await expect(finish(page).getByTestId('order-price-income')).toContainText('21.5元');
+  const passengers = finish(page).getByTestId('car-pool-order-info');
+  await expect(passengers).toHaveCount(2);
+  await expect(passengers.nth(0)).toContainText('杭州东站');
+  await expect(passengers.nth(0)).toContainText('武林广场');
+  await expect(passengers.nth(0)).toContainText('2人');
+  await expect(passengers.nth(1)).toContainText('西湖文化广场');
+  await expect(passengers.nth(1)).toContainText('武林广场');
+  await expect(finish(page).getByRole('button', { name: '返回' })).toHaveCount(0);
+  await phone(page).screenshot({ path: 'e2e/screenshots/flow_driver_trip_finish.png' });
+
+  // Four stars for the second passenger: the host's rating page of that passenger; back reloads.
+  await passengers.nth(1).getByRole('button', { name: '4星' }).click();
+  await expect(nativePageName(page)).toHaveText('/economic_driver/driver/showSubmitEvaluate');
+  const rating = (await devhost(page, (api) => api.containers())).at(-1)?.arguments;
+  expect(rating).toMatchObject({ score: '4', journeyId: '102' });
+  const beforeRating = await journeyLoads(page);
+  await nativePage(page).getByRole('button', { name: '提交评价' }).click();
+  await settle(page, 500);
+  expect(await journeyLoads(page)).toBeGreaterThan(beforeRating);
+
+  // 继续听单: the taxi switch with source 3, then the driver's home.
+  await finish(page).getByRole('button', { name: '继续听单' }).click();
+  await settle(page, 500);
+  expect(await gatewayBodies(page, 'taxi.driver.changeOpenStatus')).toEqual([
+    expect.objectContaining({ listeningSource: 3 }),
+  ]);
+  await expect(nativePageName(page)).toHaveText('/economic_driver/home_page');
+});

@@ -57,6 +57,15 @@ test('the home-and-company block with its tip once; a keyword typed on while the
     expect(tip.x).toBeGreaterThan(home.x);
     expect(tip.x).toBeLessThan(home.x + home.width);
   }
+  // Its text reads on one line: no character is left alone on a second one.
+  const lines = await phone(page)
+    .getByText(TIP)
+    .evaluate((element) => {
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      return new Set(Array.from(range.getClientRects(), (rect) => Math.round(rect.top))).size;
+    });
+  expect(lines).toBe(1);
   await phone(page).screenshot({ path: 'e2e/screenshots/moped_search_new_list.png' });
 
   await box(page).fill('西');

@@ -388,6 +388,31 @@ test('from its opener, the back arrow returns 1, the search box 2 and "取消" 0
 });
 
 test.describe('the result map as drawn', () => {
+  test("the moped's walking window leaves the destination pin's head in sight", async ({ page }) => {
+    await openResult(page, '搜索结果（首页）');
+    const window = phone(page).locator('[data-info-window-id]').first();
+    await expect(window).toBeAttached();
+    await settle(page, 1000);
+    const pin = phone(page).locator('[data-testid="devhost-map"] [data-marker-id^="search_"]').first();
+    const head = await pin.evaluate((group) => {
+      const icon = [...group.querySelectorAll('image')]
+        .map((drawn) => drawn.getBoundingClientRect())
+        .sort((a, b) => b.height - a.height)[0];
+      return icon && { x: icon.left + icon.width / 2, y: icon.top + icon.height * 0.3 };
+    });
+    expect(head).toBeTruthy();
+    // What is drawn at the head of the pin is the pin itself.
+    const seen = await page.evaluate(({ x, y }) => {
+      const drawn = document.elementFromPoint(x, y);
+      if (drawn?.closest('[data-marker-id^="search_"]')) return 'pin';
+      return drawn?.closest('[data-info-window-id]')
+        ? 'walking window'
+        : (drawn?.outerHTML.slice(0, 60) ?? 'nothing');
+    }, head ?? { x: 0, y: 0 });
+    await phone(page).screenshot({ path: 'test-results/moped-search-result-pin.png' });
+    expect(seen).toBe('pin');
+  });
+
   test("the moped's walking window lies over the destination pin, and the fitted destination's labels stay inside the map", async ({
     page,
   }) => {

@@ -416,11 +416,16 @@ export class NativeMap {
    */
   fit(points: readonly LatLng[], padding: Padding, reach = this.drawingReach(points)): Camera {
     if (points.length === 0) return this.camera;
+    // Room for the drawings inside the paddings, on an axis where the room left is at least as
+    // wide as the drawings themselves; narrower, it would zoom the points together until their
+    // drawings cover each other, so there the points alone keep inside the paddings.
+    const across = this.size.width - padding.left - padding.right - 2 * (reach.left + reach.right);
+    const down = this.size.height - padding.top - padding.bottom - 2 * (reach.top + reach.bottom);
     const room = {
-      left: padding.left + reach.left,
-      top: padding.top + reach.top,
-      right: padding.right + reach.right,
-      bottom: padding.bottom + reach.bottom,
+      left: padding.left + (across >= 0 ? reach.left : 0),
+      top: padding.top + (down >= 0 ? reach.top : 0),
+      right: padding.right + (across >= 0 ? reach.right : 0),
+      bottom: padding.bottom + (down >= 0 ? reach.bottom : 0),
     };
     const world = points.map((p) => project(p, 0));
     const xs = world.map((p) => p.x);

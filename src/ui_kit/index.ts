@@ -23,7 +23,12 @@ export {
   type TextDirection,
 } from './widgets/bubble/bubble_rules';
 export { IxoBubble, type IxoBubbleProps } from './widgets/bubble/ixo_bubble';
-export { bubbleToastMs, IxoBubbleToast, type IxoBubbleToastOptions } from './widgets/bubble/ixo_bubble_toast';
+export {
+  bubbleToastInset,
+  bubbleToastMs,
+  IxoBubbleToast,
+  type IxoBubbleToastOptions,
+} from './widgets/bubble/ixo_bubble_toast';
 export { IxoButton, type IxoButtonProps, type IxoTapCallback } from './widgets/button/ixo_button';
 export { IxoButtonGroup, type IxoButtonGroupProps } from './widgets/button/ixo_button_group';
 export {

@@ -11,6 +11,8 @@ import { IxoBubble } from './ixo_bubble';
 
 /** How long a bubble stays up. */
 export const bubbleToastMs = 2000;
+/** The bubble's margins from the overlay's edges its alignment names. */
+export const bubbleToastInset = { x: 52, y: 129 } as const;
 
 export interface IxoBubbleToastOptions {
   text: string;
@@ -86,8 +88,8 @@ export class IxoBubbleToast {
               arrowOffset={options.arrowOffset}
               size={options.size}
               onClose={() => this.dismissBubble()}
-              x={52}
-              y={129}
+              x={bubbleToastInset.x}
+              y={bubbleToastInset.y}
             />
           </div>
         </FadingHolder>

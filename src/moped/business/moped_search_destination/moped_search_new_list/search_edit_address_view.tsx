@@ -6,7 +6,13 @@ import { Preferences } from '../../../../platform/preferences';
 import { useListenable } from '../../../../platform/state';
 import { type Timers, useTimers } from '../../../../platform/time';
 import { ZVPageRouter } from '../../../../ride/framework';
-import { IxoBubbleAlignment, IxoBubbleSize, IxoBubbleToast, plainButtonReset } from '../../../../ui_kit';
+import {
+  bubbleToastInset,
+  IxoBubbleAlignment,
+  IxoBubbleSize,
+  IxoBubbleToast,
+  plainButtonReset,
+} from '../../../../ui_kit';
 import {
   MopedSearchListEntity,
   type MopedSearchListModel,
@@ -69,6 +75,9 @@ async function showEditAddressPop(timers: Timers, context: () => BuildContext | 
           alignment: IxoBubbleAlignment.topLeft,
           size: IxoBubbleSize.large,
           textStyle: { color: '#fff', fontSize: 15 },
+          // The kit's 240 leaves the last character alone on a second line; the bubble may end
+          // as far from the right edge as it starts from the left.
+          maxWidth: shown.media().width - 2 * bubbleToastInset.x,
           color: '#242729',
         }).showBubble(shown),
       );

@@ -70,7 +70,10 @@ export class MopedSearchBikeModel extends MopedBusinessBikeModel {
     const hasBikes = (bikeData?.bikeList.length ?? 0) > 0;
     if (!this.isShowNearBike && hasBikes) {
       this.isShowNearBike = true;
-      detach(this.onResumeShowNearBike());
+      // The first moped's route fits the camera to it and the destination. Brought to the moped
+      // as well, the camera (still reported on the rider while that fit moves) would undo the fit
+      // and crowd the route window over the destination pin.
+      if (!isLocated(this.destinationPoint)) detach(this.onResumeShowNearBike());
     }
     if (this.selectedItem) this.markItemClick(this.selectedItem, true);
     if (!hasBikes) return;

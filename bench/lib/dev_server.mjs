@@ -25,7 +25,8 @@ export async function startDevServer() {
     root,
     configFile: join(root, 'vite.config.ts'),
     logLevel: 'warn',
-    server: { port, strictPort: true, host: '127.0.0.1' },
+    // No reload when a source file changes: a benchmark measures the code it started with.
+    server: { port, strictPort: true, host: '127.0.0.1', hmr: false, watch: null },
   });
   await server.listen();
   return { server, origin: `http://127.0.0.1:${port}` };

@@ -255,6 +255,23 @@ describe('exit transition', () => {
   });
 });
 
+describe('after the navigator is disposed', () => {
+  it.each<[string, (n: Navigator, r: Route) => Promise<unknown>]>([
+    ['push', (n, r) => n.push(r)],
+    ['pushReplacement', (n, r) => n.pushReplacement(r)],
+    ['pushAndRemoveUntil', (n, r) => n.pushAndRemoveUntil(r, () => true)],
+  ])('%s opens nothing and settles the route at once, throwing nothing', async (_, push) => {
+    const { navigator } = navigatorWith(['A']);
+    navigator.dispose();
+    log = [];
+    const late = new LoggingRoute('B');
+    await expect(push(navigator, late)).resolves.toBeUndefined();
+    expect(late.navigator).toBeUndefined();
+    expect(log).toEqual([]);
+    expect(names(navigator)).toEqual([]);
+  });
+});
+
 describe('maybePop', () => {
   it.each<[string, string[], boolean[], boolean, string[], number]>([
     ['pops when no veto refuses', ['A', 'B'], [true], true, ['A'], 0],

@@ -80,6 +80,7 @@ export class Navigator implements NavigatorApi {
   }
 
   push<T>(route: Route<T>): Promise<T | undefined> {
+    if (this.disposed) return this.refuse(route);
     const previous = this.top();
     const slot = this.insert(route, 'entering');
     route.didPush();
@@ -92,6 +93,7 @@ export class Navigator implements NavigatorApi {
 
   /** Pushes the route and removes the top one, whose `popped` settles with `result`. */
   pushReplacement<T>(route: Route<T>, result?: unknown): Promise<T | undefined> {
+    if (this.disposed) return this.refuse(route);
     const old = this.top();
     if (!old) return this.push(route);
     const slot = this.insert(route, 'entering');
@@ -108,6 +110,7 @@ export class Navigator implements NavigatorApi {
 
   /** Pushes the route, then removes the routes below it down to the first that `keep` accepts. */
   pushAndRemoveUntil<T>(route: Route<T>, keep: (route: Route) => boolean): Promise<T | undefined> {
+    if (this.disposed) return this.refuse(route);
     const below = this.present();
     const slot = this.insert(route, 'entering');
     route.didPush();
@@ -232,6 +235,16 @@ export class Navigator implements NavigatorApi {
     const slot = this.present().find((s) => s.route === route);
     if (!slot) throw new Error(`Route ${route.settings.name ?? ''} is not in this navigator`);
     return slot;
+  }
+
+  /**
+   * A push after the container went (a reply that came after its page was closed): nothing
+   * opens, and the route's `popped` settles at once as for a route removed without a pop.
+   */
+  private refuse<T>(route: Route<T>): Promise<T | undefined> {
+    print(`Navigator: ${route.settings.name ?? 'a route'} pushed after its container was closed; not opened`);
+    route.didComplete(undefined);
+    return route.popped;
   }
 
   private insert(route: Route, phase: RoutePhase, index = this.slots.length): Slot {

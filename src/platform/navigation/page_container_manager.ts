@@ -226,15 +226,24 @@ export class PageContainerManager {
     return result;
   }
 
-  /** Asks the host to close a container, handing `result` (an empty map when absent) to its opener. */
+  /**
+   * Asks the host to close a container, handing `result` (an empty map when absent) to its opener;
+   * false when the host did not close it, a failed or malformed reply too (the page stays, and a
+   * later back asks again).
+   */
   async closeContainer(info: PageInfo, result?: JsonRecord): Promise<boolean> {
     const container = this.find(info.uniqueId);
     if (container) container.closing = true;
-    const closed = await this.channel.invokeMethod('closeContainer', {
-      pageName: info.pageName,
-      uniqueId: info.uniqueId,
-      arguments: result ?? {},
-    });
+    const closed = await this.channel
+      .invokeMethod('closeContainer', {
+        pageName: info.pageName,
+        uniqueId: info.uniqueId,
+        arguments: result ?? {},
+      })
+      .catch((error: unknown) => {
+        print(`Page container: the host did not close ${info.pageName}:`, error);
+        return false;
+      });
     if (closed !== true && container) container.closing = false;
     return closed === true;
   }

@@ -117,14 +117,93 @@ describe('ZVBasePageRouter lifecycle from the navigator', () => {
     expect(first.log).toEqual(['fitOld', 'onCreate', 'onResume', 'onCreate']);
   });
 
-  it('makes the providers once and the content on every build', () => {
+  it('makes the providers once and the content on every build', async () => {
     const navigator = new Navigator();
     const first = page('/first');
     navigator.add(first);
+    await flush();
     first.buildPage(first.context);
     first.buildPage(first.context);
     expect([first.providersMade, first.widgetsMade]).toEqual([1, 2]);
     expect(first.getPageContext().context).toBe(first.context);
+  });
+});
+
+describe('ZVBasePageRouter builds after its create', () => {
+  /** A page that, as many do, makes in onCreate what its first build reads. */
+  class MadeOnCreate extends TestPage {
+    model: { title: string } | undefined;
+    constructor(private readonly failCreate = false) {
+      super({ name: '/made' });
+    }
+    protected override onCreate(): void {
+      super.onCreate();
+      if (this.failCreate) throw new Error('create failed');
+      this.model = { title: 'made' };
+    }
+    protected override createWidget() {
+      super.createWidget();
+      if (!this.model) throw new Error('read before create');
+      return this.model.title;
+    }
+  }
+
+  it('a build asked before its create has run builds nothing, and the page asks again once it has', async () => {
+    const navigator = new Navigator();
+    const made = new MadeOnCreate();
+    navigator.add(made);
+    let asked = 0;
+    made.subscribeBuild(() => asked++);
+    // A render the view flushes ahead of the bus's delivery.
+    expect(made.buildPage(made.context)).toBeNull();
+    expect([made.providersMade, made.widgetsMade]).toEqual([0, 0]);
+    expect(made.getPageContext().context).toBeUndefined();
+    await flush();
+    expect(made.log).toEqual(['fitOld', 'onCreate']);
+    expect(asked).toBe(1);
+    expect(made.buildPage(made.context)).not.toBeNull();
+    expect([made.providersMade, made.widgetsMade]).toEqual([1, 1]);
+  });
+
+  it.each([
+    [
+      'pushed and popped in one task',
+      (navigator: Navigator, made: MadeOnCreate) => {
+        void navigator.push(made);
+        navigator.pop();
+      },
+    ],
+    [
+      'pushed, then the app goes to the background',
+      (navigator: Navigator, made: MadeOnCreate) => {
+        void navigator.push(made);
+        made.postPageEvent('PAGE_PAUSE');
+      },
+    ],
+    [
+      'pushed with another pushed over it',
+      (navigator: Navigator, made: MadeOnCreate) => {
+        void navigator.push(made);
+        void navigator.push(page('/over'));
+      },
+    ],
+  ])('%s: no build before the create, one ask after it', async (_, steps) => {
+    const navigator = new Navigator();
+    navigator.add(page('/first'));
+    const made = new MadeOnCreate();
+    steps(navigator, made);
+    expect(made.buildPage(made.context)).toBeNull();
+    await flush();
+    expect(made.log.slice(0, 2)).toEqual(['fitOld', 'onCreate']);
+    expect(() => made.buildPage(made.context)).not.toThrow();
+  });
+
+  it('a create that fails still lets the page build, so its failure shows', async () => {
+    const navigator = new Navigator();
+    const made = new MadeOnCreate(true);
+    navigator.add(made);
+    await flush();
+    expect(() => made.buildPage(made.context)).toThrow('read before create');
   });
 });
 

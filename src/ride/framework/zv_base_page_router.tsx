@@ -30,6 +30,8 @@ import { ZVWidgetsBindingObserver } from './zv_widgets_binding_observer';
  */
 export abstract class ZVBasePageRouter<T = unknown> extends ZVBasePage<T> {
   private lifecycleState: LifecycleState = LifecycleState.new;
+  /** Whether `onCreate` has run: until then the page builds nothing. */
+  private created = false;
   private removeContainerObserver: (() => void) | undefined;
   private readonly lastChange = new Map<'running' | 'visible', string>();
   private readonly modules = new ZVBaseModuleBinder();
@@ -53,7 +55,10 @@ export abstract class ZVBasePageRouter<T = unknown> extends ZVBasePage<T> {
   /** Creates the view models and modules that must exist before the first build. */
   protected fitOldCreateViewModels(): void {}
 
-  /** Delivered later than `install`: the page may be built first (two pushes in one task). */
+  /**
+   * Delivered later than `install`; the page's content is first built after it, whatever else
+   * the host and the navigator did in between, so what it makes the first build may read.
+   */
   protected onCreate(): void {}
 
   protected onResume(): void {}
@@ -110,8 +115,13 @@ export abstract class ZVBasePageRouter<T = unknown> extends ZVBasePage<T> {
     return this.buildContent(context);
   }
 
-  /** The content; the bound modules get the context once the build is committed. */
+  /**
+   * The content; the bound modules get the context once the build is committed. Before
+   * `onCreate` has run, nothing: a build the view asked for sooner (a render flushed ahead of the
+   * bus's delivery) comes again once it has.
+   */
   protected buildContent(context: BuildContext): ReactNode {
+    if (!this.created) return null;
     this.pageContext.context = context;
     return (
       <CommittedBuild committed={() => this.onContextBuild(context)}>
@@ -124,8 +134,16 @@ export abstract class ZVBasePageRouter<T = unknown> extends ZVBasePage<T> {
     this.registerNotify(EventTypes.text, (event) => {
       const step = pageStep(this.lifecycleState, event);
       if (!step) return;
-      this[step.hook]();
-      this.lifecycleState = step.state;
+      try {
+        this[step.hook]();
+        this.lifecycleState = step.state;
+      } finally {
+        // Built from now on, even when onCreate failed: the page's build then shows the failure.
+        if (step.hook === 'onCreate' && !this.created) {
+          this.created = true;
+          this.markNeedsBuild();
+        }
+      }
     });
   }
 

@@ -101,18 +101,20 @@ beforeEach(() => {
 });
 afterEach(() => setPrintCollector(undefined));
 
-function mountPage() {
+/** The page pushed and its create delivered (it builds only after), no frame drawn yet. */
+async function mountPage() {
   const navigator = new Navigator();
   navigator.add(new PageRoute({ name: '/base' }, () => 'base', { transition: 'none' }));
   const p = new VMPage({ name: '/vm' });
   void navigator.push(p);
   render(<NavigatorView navigator={navigator} />);
+  await act(async () => {});
   return { navigator, p };
 }
 
 describe('ZVBaseVM with its view', () => {
-  it('is created at once, resumed after its first frame, follows page pause and resume', async () => {
-    const { p } = mountPage();
+  it('is created with its first build, resumed after its first frame, follows page pause and resume', async () => {
+    const { p } = await mountPage();
     expect(screen.getByText('vm view')).toBeInTheDocument();
     expect(p.vm.log).toEqual(['onCreate']);
     await settle();
@@ -128,7 +130,7 @@ describe('ZVBaseVM with its view', () => {
   });
 
   it('is resumed once its first frame is painted, not in the frame itself', async () => {
-    const { p } = mountPage();
+    const { p } = await mountPage();
     let seenInFrame: string[] | undefined;
     // What the frame's task still runs after its callbacks comes before the paint.
     FrameScheduler.instance.addPostFrameCallback(() =>
@@ -142,7 +144,7 @@ describe('ZVBaseVM with its view', () => {
   });
 
   it('is destroyed once when the page is popped, though its view is disposed after', async () => {
-    const { navigator, p } = mountPage();
+    const { navigator, p } = await mountPage();
     await settle();
     act(() => void navigator.pop());
     await settle();
@@ -151,7 +153,7 @@ describe('ZVBaseVM with its view', () => {
   });
 
   it('is destroyed when its view goes while the page stays', async () => {
-    const { p } = mountPage();
+    const { p } = await mountPage();
     await settle();
     p.showVM = false;
     act(() => p.markNeedsBuild());
@@ -161,7 +163,7 @@ describe('ZVBaseVM with its view', () => {
   });
 
   it('hands its modules the first build context once, however often it builds', async () => {
-    const { p } = mountPage();
+    const { p } = await mountPage();
     act(() => p.markNeedsBuild());
     act(() => p.markNeedsBuild());
     p.vm.bindModule(p.vm.module);
@@ -185,8 +187,8 @@ describe('ZVBaseVM with its view', () => {
     errors.mockRestore();
   });
 
-  it('gives a new view with the same key on every getWidget', () => {
-    const { p } = mountPage();
+  it('gives a new view with the same key on every getWidget', async () => {
+    const { p } = await mountPage();
     const [a, b] = [p.vm.getWidget(), p.vm.getWidget()];
     expect(a).not.toBe(b);
     expect(isValidElement(a) && isValidElement(b) && a.key === b.key && a.key === p.vm.vmTag).toBe(true);
@@ -195,7 +197,7 @@ describe('ZVBaseVM with its view', () => {
 
 describe('ZVBaseLifecycleVM without a view', () => {
   it('hears no page events, only its own', async () => {
-    const { p } = mountPage();
+    const { p } = await mountPage();
     const bare = new (class Bare extends ZVBaseLifecycleVM {})(p.getPageContext()).start();
     act(() => p.postPageEvent('PAGE_PAUSE'));
     await settle();
@@ -208,7 +210,7 @@ describe('ZVBaseLifecycleVM without a view', () => {
 
 describe('ZVBaseModule', () => {
   it('posts and hears page events until it is disposed or the page is destroyed', async () => {
-    const { navigator, p } = mountPage();
+    const { navigator, p } = await mountPage();
     const binder: ModuleBinder = { bindModule: () => {} };
     const sender = new CountModule(p.getPageContext(), binder);
     const heard: number[] = [];

@@ -41,7 +41,7 @@ test('in local mode a second read comes from the store: one server list and the 
   const bridgeLog = JSON.stringify(await devhost(page, (api) => api.bridgeLog()));
   expect([bridgeLog.includes('qd-address-home'), bridgeLog.includes(users[0] ?? '')]).toEqual([true, false]);
   await expect(phone(page).getByTestId('carpool-log').getByRole('listitem').last()).toContainText(
-    '萧山国际机场',
+    '浦东国际机场',
   );
 });
 
@@ -61,9 +61,9 @@ test('in server mode "update 2,3,1" adds the new order, deletes the old entries,
   ).toEqual([
     'addressList ',
     'addressList ',
-    'addAddress 萧山国际机场',
-    'addAddress 西湖风景区',
-    'addAddress 杭州东站',
+    'addAddress 浦东国际机场',
+    'addAddress 外滩',
+    'addAddress 上海虹桥站',
     'delAddress star-1',
     'delAddress star-2',
     'delAddress star-3',

@@ -60,14 +60,14 @@ test('asks the cloud switch first, then loads; in local mode a reopening reads t
     'aria-checked',
     'false',
   );
-  expect(await favouriteNames(page)).toEqual(['杭州东站', '萧山国际机场', '西湖风景区']);
-  expect(await storedFavourites(page)).toEqual(['杭州东站', '萧山国际机场', '西湖风景区']);
+  expect(await favouriteNames(page)).toEqual(['上海虹桥站', '浦东国际机场', '外滩']);
+  expect(await storedFavourites(page)).toEqual(['上海虹桥站', '浦东国际机场', '外滩']);
   await phone(page).screenshot({ path: 'test-results/common-address-new-page.png' });
 
   await screen(page).getByRole('button', { name: '返回' }).click();
   await openAgain(page);
   expect(await gatewayBodies(page, 'hitch.common.addressList')).toHaveLength(1);
-  expect(await favouriteNames(page)).toEqual(['杭州东站', '萧山国际机场', '西湖风景区']);
+  expect(await favouriteNames(page)).toEqual(['上海虹桥站', '浦东国际机场', '外滩']);
 });
 
 test('a favourite picked in the POI page is reported, stored and toasted', async ({ page }) => {
@@ -107,11 +107,11 @@ test('the switch turns sync on and hands home, company and favourites to the ser
   const added = await gatewayBodies(page, 'hitch.common.addAddress');
   expect(added.map((body) => [body.addressType, (body.address as { shortAddr?: string }).shortAddr])).toEqual(
     [
-      [1, '浙江大学附属中学'],
-      [2, '滨江科技园'],
-      [4, '杭州东站'],
-      [4, '萧山国际机场'],
-      [4, '西湖风景区'],
+      [1, '中远两湾城'],
+      [2, '上海中心大厦'],
+      [4, '上海虹桥站'],
+      [4, '浦东国际机场'],
+      [4, '外滩'],
     ],
   );
 });
@@ -154,7 +154,7 @@ test('the carpool page strip manages the favourites here, and back returns to it
   await phone(page).getByRole('button', { name: '管理地址' }).click();
   await expectShown(page, ROUTE);
   // The list comes with the page's request, which a loaded machine answers later.
-  await onPageClock(page, () => favouriteNames(page), 50).toEqual(['杭州东站', '萧山国际机场', '西湖风景区']);
+  await onPageClock(page, () => favouriteNames(page), 50).toEqual(['上海虹桥站', '浦东国际机场', '外滩']);
   await screen(page).getByRole('button', { name: '返回' }).click();
   await expectShown(page, carpool);
 });

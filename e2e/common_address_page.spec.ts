@@ -55,9 +55,9 @@ test('shows the server copy; a place from the host search is added once, a repea
   expect(await gatewayBodies(page, 'hitch.common.addressList')).toEqual([
     expect.objectContaining({ addressType: 4 }),
   ]);
-  await expect(screen(page).getByRole('button', { name: '家' })).toContainText('浙江大学附属中学');
+  await expect(screen(page).getByRole('button', { name: '家' })).toContainText('中远两湾城');
   await expect(screen(page).getByRole('button', { name: '公司' })).toContainText('设置公司地址');
-  expect(await favouriteNames(page)).toEqual(['杭州东站', '萧山国际机场', '西湖风景区']);
+  expect(await favouriteNames(page)).toEqual(['上海虹桥站', '浦东国际机场', '外滩']);
   await expect(screen(page).getByText('长按地址可拖动调整排序')).toBeVisible();
   await phone(page).screenshot({ path: 'test-results/common-address-page.png' });
 
@@ -86,7 +86,7 @@ test('shows the server copy; a place from the host search is added once, a repea
     addressType: 4,
     id: null,
     idList: null,
-    address: { shortAddr: '浙江大学附属中学' },
+    address: { shortAddr: '中远两湾城' },
   });
   expect(await gatewayBodies(page, 'hitch.common.addAddress')).toHaveLength(1);
   // The list is asked again 300 ms after the add, in page time, which flows between two checks.
@@ -95,7 +95,7 @@ test('shows the server copy; a place from the host search is added once, a repea
   const [, reloadedAt] = await requestedAt(page, 'hitch.common.addressList');
   expect((reloadedAt ?? 0) - (addedAt ?? 0)).toBeGreaterThanOrEqual(300);
   await expect.poll(() => toastMessages(page)).toEqual(['添加成功']);
-  expect(await favouriteNames(page)).toContain('浙江大学附属中学');
+  expect(await favouriteNames(page)).toContain('中远两湾城');
 
   await addFavourite(page, '地址文本 返回');
   await settle(page, 300);
@@ -120,7 +120,7 @@ test('a long-press drag of the third favourite to the top sends the new order', 
   await page.clock.runFor(700);
   await page.mouse.move(first.x + first.width / 2, first.y + 4, { steps: 12 });
   await page.mouse.up();
-  await expect.poll(() => favouriteNames(page)).toEqual(['西湖风景区', '杭州东站', '萧山国际机场']);
+  await expect.poll(() => favouriteNames(page)).toEqual(['外滩', '上海虹桥站', '浦东国际机场']);
   await settle(page);
   expect(await gatewayBodies(page, 'hitch.common.addAddress')).toEqual([
     expect.objectContaining({
@@ -144,7 +144,7 @@ test('the edit sheet deletes a favourite, then the list is read again', async ({
     expect.objectContaining({ addressType: 4, id: 'star-2' }),
   ]);
   expect(await gatewayBodies(page, 'hitch.common.addressList')).toHaveLength(2);
-  expect(await favouriteNames(page)).toEqual(['杭州东站', '西湖风景区']);
+  expect(await favouriteNames(page)).toEqual(['上海虹桥站', '外滩']);
   expect(await toastMessages(page)).toEqual([]);
 });
 

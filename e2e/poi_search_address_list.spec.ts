@@ -37,8 +37,8 @@ test('the strip of saved addresses heads the default list; a keyword search show
   page,
 }) => {
   await openList(page);
-  await expect(strip(page).getByRole('button', { name: '家' })).toContainText('浙江大学附属中学');
-  await expect(strip(page).getByRole('button', { name: '公司' })).toContainText('滨江科技园');
+  await expect(strip(page).getByRole('button', { name: '家' })).toContainText('中远两湾城');
+  await expect(strip(page).getByRole('button', { name: '公司' })).toContainText('上海中心大厦');
   await expect(strip(page).getByRole('button', { name: '收藏' })).toContainText('选择地址');
   const gateway = await devhost(page, (api) => api.gatewayLog());
   expect(gateway.filter((entry) => entry.action === 'hitch.common.addressList')).toHaveLength(1);
@@ -85,12 +85,12 @@ test('收藏 opens the favourites sheet; its second row closes the page with tha
   await strip(page).getByRole('button', { name: '收藏' }).click();
   const sheet = phone(page).getByTestId('common-address-sheet');
   await expect(sheet).toBeVisible();
-  await sheet.getByRole('button', { name: '萧山国际机场' }).click();
+  await sheet.getByRole('button', { name: '浦东国际机场' }).click();
   await expect(sheet).toHaveCount(0);
   const result = (await closedWith(page)).searchResultParams as { searchResult: Record<string, unknown> };
-  expect(result.searchResult).toMatchObject({ name: '萧山国际机场', addrType: 3, distance: 0 });
+  expect(result.searchResult).toMatchObject({ name: '浦东国际机场', addrType: 3, distance: 0 });
   expect(await clicks(page, 'select_favorite_address')).toEqual([
-    expect.objectContaining({ select_sequence: '2', POI_name: '萧山国际机场' }),
+    expect.objectContaining({ select_sequence: '2', POI_name: '浦东国际机场' }),
   ]);
 
   // The cross closes without an answer.
@@ -104,7 +104,7 @@ test('logged out, 家 opens only the host login page; logged in there, 家 choos
   page,
 }) => {
   await openList(page);
-  await expect(strip(page).getByRole('button', { name: '家' })).toContainText('浙江大学附属中学');
+  await expect(strip(page).getByRole('button', { name: '家' })).toContainText('中远两湾城');
   await devhost(page, (api) => api.setHost({ loggedIn: false }));
   await strip(page).getByRole('button', { name: '家' }).click();
   await expect(page.getByTestId('native-page-name')).toHaveText('/car_component/user/login_page');
@@ -115,7 +115,7 @@ test('logged out, 家 opens only the host login page; logged in there, 家 choos
   await expect(page.getByTestId('native-page')).toHaveCount(0);
   await strip(page).getByRole('button', { name: '家' }).click();
   const result = (await closedWith(page)).searchResultParams as { searchResult: Record<string, unknown> };
-  expect(result.searchResult).toMatchObject({ name: '浙江大学附属中学', addrType: 1 });
+  expect(result.searchResult).toMatchObject({ name: '中远两湾城', addrType: 1 });
   expect(await clicks(page, 'select_home')).toEqual([expect.objectContaining({ status: '1' })]);
 });
 

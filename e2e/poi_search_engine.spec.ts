@@ -63,7 +63,7 @@ test('the taxi start city head asks the taxi open cities and the hot cities, and
   expect(tags.endsWith('#')).toBe(true);
   expect(tags.slice(0, -1)).toBe([...tags.slice(0, -1)].sort().join(''));
 
-  await screen(page).getByLabel('关键字').fill('hang');
+  await screen(page).getByLabel('关键字').fill('hangz');
   expect(await press(page, 'citySearch', '城市搜索')).toBe('城市搜索: 杭州市');
 });
 

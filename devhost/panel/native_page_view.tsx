@@ -36,7 +36,8 @@ export function NativePageView({ page, safeTop, onClose, onSetHost, onPostEvent,
   const presets = nativePagePresets(page.pageName);
 
   const choose = async (preset: NativePagePreset) => {
-    const { result: chosen, settings, scenarios, event, opens } = preset;
+    const { settings, scenarios, event, opens } = preset;
+    const chosen = preset.resultOf ? preset.resultOf(page.arguments ?? {}) : preset.result;
     if (opens) {
       try {
         const opening = await opens(page.arguments ?? {});

@@ -26,7 +26,7 @@ describe("the host's place search", () => {
     ['上海市', '021', undefined],
     ['杭州市', '330100', undefined],
     ['北京市', undefined, '010'],
-    ['杭州市', 'x', undefined],
+    ['上海市', 'x', undefined],
   ])(
     'finds places of any other keyword in %s (city %s, location city %s), nearest first',
     async (cityName, cityCode, locationCity) => {

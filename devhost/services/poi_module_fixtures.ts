@@ -128,13 +128,6 @@ const CITY_CENTRES: readonly {
   centre: { latitude: number; longitude: number };
 }[] = [
   {
-    codes: ['330100', '0571'],
-    ...hangzhou,
-    adName: '拱墅区',
-    adCode: '330105',
-    centre: point(30.2741, 120.1551),
-  },
-  {
     codes: ['310100', '021'],
     cityName: '上海市',
     cityCode: '310100',
@@ -143,6 +136,13 @@ const CITY_CENTRES: readonly {
     adName: '黄浦区',
     adCode: '310101',
     centre: point(31.2304, 121.4737),
+  },
+  {
+    codes: ['330100', '0571'],
+    ...hangzhou,
+    adName: '拱墅区',
+    adCode: '330105',
+    centre: point(30.2741, 120.1551),
   },
   {
     codes: ['110100', '010'],
@@ -176,7 +176,7 @@ const CITY_CENTRES: readonly {
   },
 ];
 
-/** The city a search names (its code, else the user's location city), 杭州市 when the dev host knows neither. */
+/** The city a search names (its code, else the user's location city), 上海市 (where the user is) when the dev host knows neither. */
 export const searchCityOf = (cityCode: unknown, locationCity: unknown) =>
   CITY_CENTRES.find((city) => city.codes.includes(String(cityCode))) ??
   CITY_CENTRES.find((city) => city.codes.includes(String(locationCity))) ??

@@ -1,23 +1,32 @@
 import { isRecord } from '../../src/platform/json';
 import { postOperation } from '../gateway/client';
+import type { NativePagePreset } from './types';
 
 // The host's pages that the address pages open natively.
 
 /** Where the host sets the home or company address. */
 export const ADDRESS_MANAGER_PAGE = '/za_ved/search_address/manager';
 
-const savedPlace = {
-  address: '浙江省杭州市拱墅区文晖路108号',
-  name: '浙江大学附属中学',
+type Place = Record<string, unknown>;
+
+/** A place as the host's pages hand it over. */
+const place = (
+  name: string,
+  address: string,
+  [lat, lng]: readonly [number, number],
+  city: { cityName: string; cityCode: string; adCode: string },
+): Place => ({
+  address,
+  name,
   disName: null,
   distance: 0,
-  lng: '120.1552',
-  lat: '30.2741',
-  adCode: '330105',
+  lng: lng.toFixed(4),
+  lat: lat.toFixed(4),
+  adCode: city.adCode,
   adName: null,
-  cityCode: '330100',
-  cityName: '杭州市',
-  poiId: 'B0FFG5R3YD',
+  cityCode: city.cityCode,
+  cityName: city.cityName,
+  poiId: `B0MGR${city.cityCode}${name.length}`,
   inCity: false,
   recommend: false,
   addrType: 1,
@@ -27,30 +36,92 @@ const savedPlace = {
   district: null,
   subItems: [],
   timestamp: 0,
+});
+
+const SHANGHAI = { cityName: '上海市', cityCode: '310100', adCode: '310101' };
+
+/**
+ * What a person picks in the manager for a home and for a company, by the city the manager was
+ * opened for; another city's is 上海市's, where the sandbox's user is.
+ */
+const MANAGED_PLACES: Readonly<Record<string, { home: Place; company: Place }>> = {
+  '310100': {
+    home: place('中远两湾城', '上海市普陀区宜川路1号', [31.253, 121.4364], { ...SHANGHAI, adCode: '310107' }),
+    company: place('上海中心大厦', '上海市浦东新区银城中路501号', [31.2335, 121.5055], {
+      ...SHANGHAI,
+      adCode: '310115',
+    }),
+  },
+  '330100': {
+    home: place('西溪诚园', '浙江省杭州市西湖区文二西路808号', [30.2795, 120.0821], {
+      cityName: '杭州市',
+      cityCode: '330100',
+      adCode: '330106',
+    }),
+    company: place('滨江科技园', '浙江省杭州市滨江区网商路599号', [30.2085, 120.211], {
+      cityName: '杭州市',
+      cityCode: '330100',
+      adCode: '330108',
+    }),
+  },
+  '330200': {
+    home: place('天一家园', '浙江省宁波市海曙区解放南路36号', [29.8668, 121.5479], {
+      cityName: '宁波市',
+      cityCode: '330200',
+      adCode: '330203',
+    }),
+    company: place('宁波南部商务区', '浙江省宁波市鄞州区泰康中路555号', [29.8433, 121.5637], {
+      cityName: '宁波市',
+      cityCode: '330200',
+      adCode: '330212',
+    }),
+  },
 };
+
+/** The manager's search kinds: 3 sets the home, 4 the company (a favourite's search picks the home's place). */
+const HOME_KIND = 3;
+const COMPANY_KIND = 4;
+
+/** The place the person picked in the manager: a home or a company in the city it was opened for. */
+export function managedPlace(args: Record<string, unknown>): Place {
+  const searchParams = isRecord(args.searchParams) ? args.searchParams : {};
+  const location = isRecord(searchParams.defLocation) ? searchParams.defLocation : {};
+  const city = MANAGED_PLACES[String(location.cityCode)] ?? MANAGED_PLACES['310100'];
+  const kind = Number(searchParams.searchType) === COMPANY_KIND ? 'company' : 'home';
+  return { ...(city?.[kind] ?? {}) };
+}
 
 /** Where the host lets the user pick a point on a map. */
 export const MAP_PICK_PAGE = '/common/address/map';
 
+/** The point the map pick answers: a building beside the carpool pages' 杭州 start. */
+const mapPlace = place('文晖大厦', '浙江省杭州市拱墅区文晖路108号', [30.2741, 120.1552], {
+  cityName: '杭州市',
+  cityCode: '330100',
+  adCode: '330105',
+});
+
 /** The named event by which the manager may hand the chosen place over. */
 export const ADDRESS_RESULT_EVENT = 'addr_bar_widget_key';
 
-const placeText = { searchResult: JSON.stringify(savedPlace) };
+const placeText = (args: Record<string, unknown>) => ({ searchResult: JSON.stringify(managedPlace(args)) });
+/** The text a preset's event hands over: the sandbox user's home. */
+const homeText = { searchResult: JSON.stringify(managedPlace({ searchParams: { searchType: HOME_KIND } })) };
 
 /**
- * The manager's answers: an address set (as a map, or as the JSON text the saved-address page
- * reads, by the close result, the named event or both), a text that is no JSON, a null one, an
- * empty map, and no result at all.
+ * The manager's answers: the place picked for the home or company in the manager's city (as a
+ * map, or as the JSON text the saved-address page reads, by the close result, the named event or
+ * both), a text that is no JSON, a null one, an empty map, and no result at all.
  */
 export const POI_PAGES = {
   [ADDRESS_MANAGER_PAGE]: [
-    { label: '已设置地址', result: { searchResult: savedPlace } },
-    { label: '地址文本 返回', result: placeText },
-    { label: '地址文本 事件', result: null, event: { name: ADDRESS_RESULT_EVENT, arguments: placeText } },
+    { label: '已设置地址', result: null, resultOf: (args) => ({ searchResult: managedPlace(args) }) },
+    { label: '地址文本 返回', result: null, resultOf: placeText },
+    { label: '地址文本 事件', result: null, event: { name: ADDRESS_RESULT_EVENT, arguments: homeText } },
     {
       label: '地址文本 事件并返回',
-      result: placeText,
-      event: { name: ADDRESS_RESULT_EVENT, arguments: placeText },
+      result: homeText,
+      event: { name: ADDRESS_RESULT_EVENT, arguments: homeText },
     },
     { label: '地址文本无法解析', result: { searchResult: '{"name":' } },
     { label: 'searchResult 为 null', result: { searchResult: null } },
@@ -58,12 +129,12 @@ export const POI_PAGES = {
     { label: '无结果', result: null },
   ],
   [MAP_PICK_PAGE]: [
-    { label: '选中地点', result: { searchResult: { ...savedPlace, name: '文晖大厦' } } },
-    { label: '先选城市 firstShowCity', result: { searchResult: { ...savedPlace, firstShowCity: '1' } } },
+    { label: '选中地点', result: { searchResult: mapPlace } },
+    { label: '先选城市 firstShowCity', result: { searchResult: { ...mapPlace, firstShowCity: '1' } } },
     { label: 'searchResult 为空文本', result: { searchResult: '' } },
     { label: '无结果', result: null },
   ],
-} as const;
+} as const satisfies Record<string, readonly NativePagePreset[]>;
 
 /** The manager's search kinds it saves, as the saved-address server's address types: home, company. */
 const SAVED_KINDS: Readonly<Record<number, number>> = { 3: 1, 4: 2 };

@@ -78,6 +78,8 @@ export interface NativePagePreset {
   readonly label: string;
   /** None closes the page without a result. */
   readonly result: Record<string, unknown> | null;
+  /** The result worked out from the page's own arguments (what the person chose there), in place of `result`. */
+  readonly resultOf?: (pageArguments: Record<string, unknown>) => Record<string, unknown> | null;
   readonly closes?: boolean;
   readonly settings?: HostSettingsPatch;
   /** Gateway scenario switches by action, set before the page closes. */

@@ -1,9 +1,9 @@
 import { expect, type Page, test } from '@playwright/test';
 import { containerResults, expectShown, failOnErrors, openPreset, phone, settle, topPage } from '../devhost';
 
-// The address search as a person walks it in the dev host: another city chosen, a keyword of
-// that city searched, then the company set in the host's address manager, which keeps it, and
-// picked from the strip.
+// The address search as a person walks it in the dev host: the user's city 上海市 chosen, its
+// history, a keyword finding places nearby, then the company set in the host's address manager,
+// which keeps the place picked there, and picked from the strip beside the home, which stays.
 const SEARCH = '/za_ved/poi_search';
 const MANAGER = '/za_ved/search_address/manager';
 
@@ -12,7 +12,7 @@ test.describe.configure({ timeout: 90_000 });
 const shot = (page: Page, name: string) =>
   phone(page).screenshot({ path: `e2e/screenshots/flow_address_${name}.png` });
 
-test('a city switch, a search in that city, the company set in the manager and picked from the strip', async ({
+test("the user's city, its history and a search there, the company set in the manager and picked from the strip", async ({
   page,
 }) => {
   failOnErrors(page);
@@ -22,30 +22,43 @@ test('a city switch, a search in that city, the company set in the manager and p
   await expectShown(page, SEARCH);
   const screen = topPage(page, SEARCH);
 
-  // The city list, whether the page opens on it or the bar's city leads there.
+  // The city list, whether the page opens on it or the bar's city leads there: the user's city
+  // (where the dev host places the user) is the first hot city.
+  const cityButton = screen.getByTestId('city-button');
   const cityInput = screen.getByTestId('city-input');
-  await expect(cityInput.or(screen.getByTestId('address-input'))).toBeVisible();
-  if (!(await cityInput.isVisible())) await screen.getByTestId('city-button').click();
-  await screen.getByTestId('hot-cities').getByText('宁波市', { exact: true }).click();
-  await expect(screen.getByTestId('city-button')).toContainText('宁波市');
-  await screen.getByTestId('address-input').fill('天一广场');
+  const addressInput = screen.getByTestId('address-input');
+  await expect(cityInput.or(addressInput)).toBeVisible();
+  if (!(await cityInput.isVisible())) await cityButton.click();
+  await expect(screen.getByText('当前定位城市')).toBeVisible();
+  await screen.getByTestId('hot-cities').getByText('上海市', { exact: true }).click();
+  await expect(cityButton).toContainText('上海市');
+  // The history names each place's city once.
   const rows = screen.getByTestId('poi-list-item');
-  await expect(rows.first()).toContainText('天一广场');
-  await expect(rows.first()).toContainText('海曙区');
+  const history = rows.filter({ hasText: '南京东路步行街' });
+  await expect(history).toContainText('上海市黄浦区南京东路300号');
+  await expect(history).not.toContainText('上海市上海市');
+
+  // A keyword finds places nearby, in the user's district.
+  await addressInput.fill('人民广场');
+  await expect(rows.first()).toContainText('人民广场');
+  await expect(rows.first()).toContainText('黄浦区');
   await settle(page, 500);
   await shot(page, 'search');
+  await addressInput.fill('');
 
-  await screen.getByTestId('address-input').fill('');
   const strip = screen.getByTestId('frequent-address-strip');
+  const home = strip.getByRole('button', { name: '家' });
   const company = strip.getByRole('button', { name: '公司' });
+  await expect(home).toContainText('中远两湾城');
   await expect(company).toContainText('设置地址');
-  await shot(page, 'strip');
   await company.click();
   await expect(page.getByTestId('native-page-name')).toHaveText(MANAGER);
   const manager = page.getByTestId('native-page');
   await manager.getByRole('button', { name: '已设置地址' }).click();
   await manager.getByRole('button', { name: '关闭' }).click();
-  await expect(company).toContainText('浙江大学附属中学');
+  // The company picked in the manager's city, beside the home it did not touch.
+  await expect(company).toContainText('上海中心大厦');
+  await expect(home).toContainText('中远两湾城');
   await settle(page, 500);
   await shot(page, 'saved');
 
@@ -53,6 +66,6 @@ test('a city switch, a search in that city, the company set in the manager and p
   await expect.poll(async () => (await containerResults(page)).length).toBe(1);
   const [closed] = await containerResults(page);
   expect(closed?.searchResultParams).toMatchObject({
-    searchResult: expect.objectContaining({ name: '浙江大学附属中学', cityCode: '330100' }),
+    searchResult: expect.objectContaining({ name: '上海中心大厦', cityCode: '310100' }),
   });
 });

@@ -113,22 +113,23 @@ export const routePresets: RoutePresets = {
 
 /** The address search of each business: the start and end points, and setting home. */
 function addressSearchPresets(): RoutePreset[] {
-  const hangzhou = { defCityCode: '330100', defCityName: '杭州市', lat: '30.27', lon: '120.15' };
+  // The user's city and place: 人民广场 in 上海市, as the dev host's location says.
+  const shanghai = { defCityCode: '310100', defCityName: '上海市', lat: '31.2304', lon: '121.4737' };
   const page = (label: string, searchParams: Record<string, unknown>) => ({
     label: `地址搜索 ${label}`,
     args: { searchParams, ubtParams: { source: 'devhost' } },
   });
   return [
-    page('顺风车 终点', { sceneType: 1, searchType: 2, ...hangzhou }),
+    page('顺风车 终点', { sceneType: 1, searchType: 2, ...shanghai }),
     {
-      ...page('顺风车 终点 未设公司', { sceneType: 1, searchType: 2, ...hangzhou }),
+      ...page('顺风车 终点 未设公司', { sceneType: 1, searchType: 2, ...shanghai }),
       scenarios: { 'hitch.common.addressList': 'noCompany' },
     },
-    page('顺风车 起点', { sceneType: 1, searchType: 1, curAddress: '杭州东站', fillInEdit: 1, ...hangzhou }),
-    page('顺风车 家', { sceneType: 1, searchType: 3, ...hangzhou }),
-    page('经济车 终点', { sceneType: 4, searchType: 2, ...hangzhou }),
+    page('顺风车 起点', { sceneType: 1, searchType: 1, curAddress: '人民广场', fillInEdit: 1, ...shanghai }),
+    page('顺风车 家', { sceneType: 1, searchType: 3, ...shanghai }),
+    page('经济车 终点', { sceneType: 4, searchType: 2, ...shanghai }),
     page('打车 起点', { sceneType: 5, searchType: 1, needLocation: 2 }),
-    page('站点 终点', { sceneType: 6, searchType: 2, ...hangzhou }),
+    page('站点 终点', { sceneType: 6, searchType: 2, ...shanghai }),
     page('授权城市 起点', { sceneType: 7, searchType: 1 }),
   ];
 }

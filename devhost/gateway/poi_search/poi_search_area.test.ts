@@ -41,8 +41,8 @@ describe('the POI search gateway area', () => {
     expect(open?.version).toBe('v1');
     expect(open?.areaInfoList?.length).toBeGreaterThan(0);
     expect(Object.values(await greyOf())).toEqual([true, true, true]);
-    const hot = await CommonRepo.getHotPoi('330100', '0');
-    expect(hot[0]?.shortAddr).toBe('杭州东站');
+    const hot = await CommonRepo.getHotPoi('310100', '0');
+    expect(hot[0]?.shortAddr).toBe('上海虹桥站');
     const hotCities = (await CommonRepo.getHotCities('330100', '1', '0')).hotCities;
     expect(hotCities.length).toBeGreaterThan(6);
     expect(hotCities.every((city) => city?.cityCode)).toBe(true);
@@ -66,14 +66,14 @@ describe('the POI search gateway area', () => {
     expect(recommended.endAddressList?.length).toBeGreaterThan(0);
   });
 
-  it('lists about forty cities around 杭州市, one of them without a spelling', async () => {
+  it('lists about forty cities from 上海市, where the user is, one of them without a spelling', async () => {
     await againstArea();
     for (const cities of [
       (await CommonRepo.getStartCities()).openCities ?? [],
       (await CommonRepo.getEndCities()).openCities ?? [],
     ]) {
       expect(cities.length).toBeGreaterThanOrEqual(35);
-      expect(cities[0]?.cityCode).toBe('330100');
+      expect(cities[0]?.cityCode).toBe('310100');
       expect(cities.filter((city) => city.spelling === undefined)).toHaveLength(1);
     }
   });

@@ -19,13 +19,14 @@ import { MANY_OPEN_CITIES } from './many_cities.ts';
 import places from './places.json' with { type: 'json' };
 
 // The POI package's server operations: open, hot, start and end cities, hot places, history,
-// grey switches, saved addresses, recommended destinations and the carpool lines of 杭州市.
+// grey switches, saved addresses, recommended destinations (all in 上海市, where the sandbox's
+// user is) and the carpool lines of 杭州市.
 // Coordinates are texts, as the server sends them.
 
 /** How long "slow" answers take: long enough to see the loading state, well inside the host's 10 s network timeout. */
 export const POI_SLOW_MS = 4000;
 
-const HOT_CITY_CODES = ['330100', '330200', '320500', '330600', '330700', '320100', '340100'];
+const HOT_CITY_CODES = ['310100', '330100', '330200', '320500', '330600', '320100', '340100'];
 
 /** The carpool open cities, in the server's order; the last has a spelling that is no pinyin. */
 const OPEN_CITIES = [
@@ -159,16 +160,16 @@ function addressSynchronize(request: GatewayRequest): GatewayReply {
 }
 
 const FAVOURITE_NAMES = [
-  '杭州东站',
-  '萧山国际机场',
-  '西湖风景区',
-  '武林广场',
-  '湖滨银泰',
-  '钱江新城',
-  '西溪湿地',
-  '灵隐寺',
-  '城站',
-  '滨江宝龙城',
+  '上海虹桥站',
+  '浦东国际机场',
+  '外滩',
+  '人民广场',
+  '静安寺',
+  '陆家嘴',
+  '徐家汇',
+  '新天地',
+  '上海火车站',
+  '五角场',
 ];
 
 /** `count` favourites, the fixture's three first. */
@@ -178,7 +179,7 @@ const favouritesOf = (count: number) =>
     return {
       ...base,
       shortAddr,
-      longAddr: `浙江省杭州市${shortAddr}`,
+      longAddr: `上海市${shortAddr}`,
       poiId: `B0STAR${index + 1}`,
       id: `star-${index + 1}`,
     };

@@ -42,7 +42,7 @@ test.describe('route confirmation by route name', () => {
     await openDevhost(page);
     await openPreset(page, ROUTE, '确认路线');
     await expect(card(page)).toContainText('导航至');
-    expect((await gatewayBodies(page, PARKS))[0]).toMatchObject({ lat: '30.2591', lng: '120.13' });
+    expect((await gatewayBodies(page, PARKS))[0]).toMatchObject({ lat: '31.2363', lng: '121.4802' });
   });
 
   test('spots round the kept destination, the ride then the walk, one navigation for two taps', async ({
@@ -51,8 +51,8 @@ test.describe('route confirmation by route name', () => {
     await openConfirm(page);
     expect(await gatewayBodies(page, PARKS)).toEqual([
       expect.objectContaining({
-        lat: '30.2591',
-        lng: '120.13',
+        lat: '31.2363',
+        lng: '121.4802',
         radius: 2000,
         siteModel: 3,
         businessId: 7,

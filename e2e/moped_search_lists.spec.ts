@@ -43,7 +43,7 @@ test('the home-and-company block with its tip once; a keyword typed on while the
   page,
 }) => {
   await openNewList(page, [[SEARCH, 'slowFirst']]);
-  await expect(list(page).getByTestId('search-address-home')).toContainText('西湖文化广场');
+  await expect(list(page).getByTestId('search-address-home')).toContainText('静安寺');
   await expect(list(page).getByTestId('search-address-company')).toContainText('设置公司的地址');
   await expect(phone(page).getByText(TIP)).toBeVisible();
   expect(await tipExposes(page)).toHaveLength(1);
@@ -68,19 +68,15 @@ test('the home-and-company block with its tip once; a keyword typed on while the
   expect(lines).toBe(1);
   await phone(page).screenshot({ path: 'e2e/screenshots/moped_search_new_list.png' });
 
-  await box(page).fill('西');
+  await box(page).fill('南京');
   await settle(page, 900);
-  await box(page).fill('西湖');
+  await box(page).fill('南京东路');
   await settle(page, 900);
-  expect((await gatewayBodies(page, SEARCH)).map((body) => body.keywords)).toEqual(['西', '西湖']);
-  // "西" is held 1.5 s, so "西湖" is answered first: the late answer for "西" is not shown.
+  expect((await gatewayBodies(page, SEARCH)).map((body) => body.keywords)).toEqual(['南京', '南京东路']);
+  // "南京" is held 1.5 s, so "南京东路" is answered first: the late answer for "南京" is not shown.
   await settle(page, 2000);
-  await expect(rows(page)).toHaveText([/^西湖附近有3个停车点/]);
-  await expect(list(page).getByTestId('sub-places').getByRole('button')).toHaveText([
-    '断桥',
-    '雷峰塔',
-    '坐标有误',
-  ]);
+  await expect(rows(page)).toHaveText([/^南京东路步行街附近有2个停车点/]);
+  await expect(list(page).getByTestId('sub-places').getByRole('button')).toHaveText(['地铁站', '外滩']);
   await phone(page).screenshot({ path: 'e2e/screenshots/moped_search_new_list_results.png' });
   // A new block on the results: the tip does not come again.
   expect(await tipExposes(page)).toHaveLength(1);
@@ -90,14 +86,14 @@ test('a place opens the result map in park mode; its back arrow brings the histo
   page,
 }) => {
   await openNewList(page);
-  await box(page).fill('西湖');
+  await box(page).fill('南京东路');
   await settle(page, 1500);
   await rows(page).first().click();
   await expectShown(page, RESULT);
   await settle(page, 1500);
   const parks = await gatewayBodies(page, 'ev.config.parking.getNearbyParkingList');
-  expect(parks.at(-1)).toMatchObject({ lat: '30.2591', lng: '120.13' });
-  await expect(box(page, RESULT)).toHaveValue('西湖');
+  expect(parks.at(-1)).toMatchObject({ lat: '31.2363', lng: '121.4802' });
+  await expect(box(page, RESULT)).toHaveValue('南京东路步行街');
   await phone(page).getByTestId('moped-result-back').click();
   await settle(page, 500);
   await expectShown(page, NEW_LIST);
@@ -105,12 +101,12 @@ test('a place opens the result map in park mode; its back arrow brings the histo
   // The history as it was loaded when the list opened (the host's two places), under the block.
   await expect(list(page).getByTestId('search-history')).toBeVisible();
   await expect(list(page).getByTestId('search-edit-address')).toBeVisible();
-  await expect(rows(page)).toHaveText([/^外滩/, /^断桥残雪/]);
+  await expect(rows(page)).toHaveText([/^外滩/, /^豫园/]);
 });
 
 for (const [scenario, name, toast] of [
-  [undefined, '西湖', undefined],
-  ['refused', '西湖文化广场', '地址保存失败'],
+  [undefined, '南京东路步行街', undefined],
+  ['refused', '静安寺', '地址保存失败'],
 ] as const) {
   test(`editing home opens the editor with its keyboard; the pick is saved with its city${scenario ? `, ${scenario}` : ''}`, async ({
     page,
@@ -120,13 +116,19 @@ for (const [scenario, name, toast] of [
     await expectShown(page, EDIT);
     await expect(box(page, EDIT)).toBeFocused();
     await expect(box(page, EDIT)).toHaveAttribute('placeholder', '输入家庭地址');
-    await box(page, EDIT).fill('西湖');
+    await box(page, EDIT).fill('南京东路');
     await settle(page, 1500);
     await topPage(page, EDIT).getByTestId('new-search-item').first().click();
     await settle(page, 500);
     await expectShown(page, NEW_LIST);
     expect(await gatewayBodies(page, UPDATE)).toEqual([
-      expect.objectContaining({ type: 0, name: '西湖', cityName: '杭州市', cityCode: '0571', lat: 30.2591 }),
+      expect.objectContaining({
+        type: 0,
+        name: '南京东路步行街',
+        cityName: '上海市',
+        cityCode: '021',
+        lat: 31.2363,
+      }),
     ]);
     await expect(list(page).getByTestId('search-address-home')).toContainText(name);
     // A refusal puts the old address back without a word.
@@ -143,9 +145,9 @@ test('from the home: the stored history, a keyword searched once, a place saved,
   await openPreset(page, NEW_LIST, '搜索目的地（首页）');
   await expect(phone(page).getByTestId('moped-new-search-list')).toBeVisible();
   await settle(page, 500);
-  await expect(list(page).getByTestId('search-address-home')).toHaveText(/家西湖文化广场/);
+  await expect(list(page).getByTestId('search-address-home')).toHaveText(/家静安寺/);
   await expect(list(page).getByTestId('search-address-company')).toHaveText(/公司设置公司的地址/);
-  await expect(rows(page)).toHaveText([/^外滩/, /^断桥残雪/]);
+  await expect(rows(page)).toHaveText([/^外滩/, /^豫园/]);
   await expect(list(page).getByText('清除历史记录')).toBeVisible();
   await expect(phone(page).getByText(TIP)).toBeVisible();
   expect(await devhost(page, (api) => api.preferences().new_search_edit_address_show)).toBe(1);
@@ -162,7 +164,7 @@ test('from the home: the stored history, a keyword searched once, a place saved,
   expect((askedAt ?? 0) - typedAt).toBeGreaterThanOrEqual(900);
   expect((askedAt ?? 0) - typedAt).toBeLessThan(1000);
   const row = rows(page).first();
-  await expect(row.getByTestId('search-tag-warning')).toHaveText('附近有1个停车点');
+  await expect(row.getByTestId('search-tag-warning')).toHaveText('附近有3个停车点');
   await expect(list(page).getByTestId('sub-places').getByRole('button')).toHaveText(['地铁站', '人民公园']);
   const bold = await row
     .locator('span')

@@ -66,14 +66,14 @@ test.describe('search result from the ride home', () => {
       expect.objectContaining({ lat: '31.2304', lng: '121.4737', businessId: 1 }),
     ]);
     expect((await gatewayBodies(page, AREA_INFO))[0]).toMatchObject({
-      destinLat: '30.2591',
-      destinLng: '120.13',
+      destinLat: '31.2363',
+      destinLng: '121.4802',
     });
     expect(await gatewayBodies(page, PARKS)).toEqual([
-      expect.objectContaining({ lat: '30.2591', lng: '120.13', radius: 2000, siteModel: 3, businessId: 1 }),
+      expect.objectContaining({ lat: '31.2363', lng: '121.4802', radius: 2000, siteModel: 3, businessId: 1 }),
     ]);
     expect(await gatewayBodies(page, BIKES)).toEqual([
-      expect.objectContaining({ lat: '30.2591', lng: '120.13' }),
+      expect.objectContaining({ lat: '31.2363', lng: '121.4802' }),
     ]);
 
     const pin = (await markers(page)).find((shown) => shown.tag === 'tag_marker_moped_search');
@@ -118,7 +118,7 @@ test.describe('search result from the ride home', () => {
     expect(await mapCommands(page, 'fk_navigator')).toEqual([
       [
         expect.objectContaining({
-          startPoint: { latitude: 30.2591, longitude: 120.13 },
+          startPoint: { latitude: 31.2363, longitude: 121.4802 },
           endPoint: expect.objectContaining({ latitude: expect.any(Number) }),
         }),
       ],
@@ -149,7 +149,7 @@ test.describe('search result from the ride home', () => {
           api.onAction('action:/defaults/getDefaultsinfo', {
             code: 0,
             msg: '',
-            data: { latitude: '30.25', longitude: '120.12' },
+            data: { latitude: '31.2263', longitude: '121.47' },
           }),
         );
       } else {
@@ -161,7 +161,7 @@ test.describe('search result from the ride home', () => {
               answer = resolve;
             });
             window.setTimeout(
-              () => answer({ code: 0, msg: '', data: { latitude: '30.25', longitude: '120.12' } }),
+              () => answer({ code: 0, msg: '', data: { latitude: '31.2263', longitude: '121.47' } }),
               3000,
             );
             return reply as never;
@@ -173,7 +173,7 @@ test.describe('search result from the ride home', () => {
       await expect(card(page).getByTestId('moped-card-title')).toHaveText('目的地500米内暂无可用车');
       subtitles.push((await card(page).textContent()) ?? '');
     }
-    expect(subtitles[0]).toContain('距你1.3公里');
+    expect(subtitles[0]).toContain('距你1.4公里');
     expect(subtitles[1]).toBe(subtitles[0]);
   });
 });
@@ -442,7 +442,7 @@ test.describe('the result map as drawn', () => {
       return labels.evaluateAll(
         (groups, edge) =>
           groups
-            .filter((group) => group.textContent?.includes('西湖文化广场'))
+            .filter((group) => group.textContent?.includes('南京东路步行街'))
             .flatMap((group) => [...group.querySelectorAll('text, image, foreignObject')])
             .map((drawn) => drawn.getBoundingClientRect())
             // A picture as wide as the map is an area's cover, not a label.

@@ -3,8 +3,8 @@ import { failOnErrors, openPreset, phone, settle } from '../devhost';
 
 // The moped rider's destination, as a person walks it in the dev host: the riding page's search
 // box, a place typed and picked, the result's card, the route confirmation and the host's
-// navigation. The place is in the rider's city (the dev host's rider stands at 人民广场), and the
-// sandbox's default puts it inside the rider's service area.
+// navigation. The place is in the rider's city, a short ride from the dev host's rider at 人民广场,
+// and the sandbox's default puts it inside the rider's service area.
 const RIDING = 'zv/ride/page/riding_surface';
 
 test.describe.configure({ timeout: 90_000 });
@@ -24,11 +24,15 @@ test('a moped ride: search a destination, pick a place, navigate to the recommen
   await phone(page).getByTestId('riding-search-box').getByText('搜索', { exact: true }).click();
 
   const list = phone(page).getByTestId('moped-new-search-list');
-  await list.getByRole('textbox').fill('人民广场');
+  // The saved home is a place in the rider's own city.
+  await expect(list.getByTestId('search-address-home')).toContainText('静安寺');
+  await list.getByRole('textbox').fill('南京东路');
   await settle(page, 1500);
   await shot(page, 'list');
   await list.getByTestId('new-search-item').first().click();
 
+  // The result is the place picked: its name in the box, the spots around it.
+  await expect(phone(page).getByTestId('search-box-input').last()).toHaveValue('南京东路步行街');
   const card = phone(page).getByTestId('moped-search-card');
   await expect(card).toContainText('目的地附近');
   await expect(card).not.toContainText('当前车型不能前往');
@@ -45,5 +49,7 @@ test('a moped ride: search a destination, pick a place, navigate to the recommen
   await shot(page, 'confirm');
   await confirm.getByRole('button', { name: '开始导航' }).click();
   await expect(page.getByTestId('native-page-name')).toHaveText('moped/riding');
-  await expect(page.getByTestId('native-page')).toContainText('"lat": 31.22');
+  // The host navigates to the spot recommended near the place picked (南京东路步行街, 31.2363).
+  await expect(page.getByTestId('native-page')).toContainText('"lat": 31.235');
+  await page.screenshot({ path: 'e2e/screenshots/flow_destination_navigation.png' });
 });

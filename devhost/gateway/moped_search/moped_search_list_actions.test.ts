@@ -10,9 +10,10 @@ const reply = (action: string, scenario?: string, body: Record<string, unknown> 
 
 describe('the destination search lists in the moped search gateway area', () => {
   it.each([
-    [undefined, ['西湖文化广场', undefined]],
-    ['both', ['西湖文化广场', '人民广场']],
+    [undefined, ['静安寺', undefined]],
+    ['both', ['静安寺', '陆家嘴']],
     ['none', [undefined, undefined]],
+    ['otherCityHome', ['西湖文化广场', undefined]],
   ])('common addresses %s, which the app reads whole', async (scenario, names) => {
     const entity = MopedSearchAddressEntity.fromJson(
       (await reply('ev.config.search.getCommonAddress', scenario)).data as Record<string, unknown>,
@@ -28,19 +29,20 @@ describe('the destination search lists in the moped search gateway area', () => 
       );
     vi.useFakeTimers();
     try {
-      const both = Promise.all([ask('西'), ask('西湖')]);
+      const both = Promise.all([ask('南京'), ask('南京东路')]);
       await vi.advanceTimersByTimeAsync(1499);
-      expect(answered).toEqual(['西湖']);
+      expect(answered).toEqual(['南京东路']);
       await vi.advanceTimersByTimeAsync(1);
       await both;
-      expect(answered).toEqual(['西湖', '西']);
+      expect(answered).toEqual(['南京东路', '南京']);
     } finally {
       vi.useRealTimers();
     }
   });
 
   it.each([
-    [undefined, ['西湖文化广场停车点', '']],
+    [undefined, ['人民广场停车点', '南京东路停车点']],
+    ['oddNames', ['人民广场停车点', '']],
     ['noParkingList', undefined],
   ])('park search %s', async (scenario, names) => {
     const data = (await reply('ev.config.parking.searchParking', scenario)).data as Record<string, unknown>;
@@ -50,14 +52,31 @@ describe('the destination search lists in the moped search gateway area', () => 
   });
 
   it.each([
-    ['西', ['西湖', '西溪路口']],
-    ['西湖', ['西湖']],
-    ['人', ['人民广场']],
-    ['', []],
-  ])('new search for "%s" answers the places it matches', async (keywords, names) => {
-    const data = (await reply('ev.config.search.newSearchParks', undefined, { keywords })).data;
+    ['南京', undefined, ['南京东路步行街', '南京西路']],
+    ['南京东路', undefined, ['南京东路步行街']],
+    ['人', undefined, ['人民广场']],
+    ['', undefined, []],
+    // Places in another city are a scenario of their own, as is a sub-place with unreadable coordinates.
+    ['人', 'otherCity', []],
+    ['西湖', 'otherCity', ['西湖']],
+  ])('new search for "%s" (%s) answers the places it matches', async (keywords, scenario, names) => {
+    const data = (await reply('ev.config.search.newSearchParks', scenario, { keywords })).data;
     const list = MopedSearchNewList.fromJson(data as Record<string, unknown>).resultList;
     expect(list?.map((item) => item?.name)).toEqual(names);
+  });
+
+  it("the default places are all in the rider's city, with readable coordinates", async () => {
+    const list = MopedSearchNewList.fromJson(
+      (await reply('ev.config.search.newSearchParks', undefined, { keywords: '南' })).data as Record<
+        string,
+        unknown
+      >,
+    ).resultList;
+    const coordinates = (
+      await reply('ev.config.search.newSearchParks', 'badCoordinates', { keywords: '人民' })
+    ).data as { resultList: { children: { name: string }[] }[] };
+    expect(list?.map((item) => item?.cityName)).toEqual(['上海市', '上海市']);
+    expect(coordinates.resultList[0]?.children.map((child) => child.name)).toContain('坐标有误');
   });
 
   it('refuses an address with code 1 and its message', async () => {

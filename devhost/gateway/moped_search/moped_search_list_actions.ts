@@ -1,55 +1,33 @@
 import { failure, type GatewayAction, success } from '../gateway_area.ts';
 
-const places = [
-  {
-    adCode: '330106',
-    adName: '西湖区',
-    address: '杭州市西湖区龙井路1号',
-    cityCode: '0571',
-    cityName: '杭州市',
-    id: 'B023B09Y4U',
-    lat: 30.2591,
-    lng: 120.13,
-    name: '西湖',
-    areaInSpecialArea: '1',
-    nearByPark: '附近有3个停车点',
-    distance: '1.2km',
-    pName: '浙江省',
-    children: [
-      { address: '北山街', id: 'C1', lat: '30.2614', lng: '120.1432', name: '断桥残雪', sName: '断桥' },
-      { address: '南山路', id: 'C2', lat: '30.2446', lng: '120.1450', name: '雷峰塔景区', sName: '雷峰塔' },
-      { address: '', id: 'C3', lat: '北纬', lng: '', name: '坐标有误', sName: '坐标有误' },
-    ],
-  },
-  {
-    adCode: '330106',
-    adName: '西湖区',
-    address: '杭州市西湖区文三路',
-    cityCode: '0571',
-    cityName: '杭州市',
-    id: 'B023B09Y5V',
-    lat: 30.2789,
-    lng: 120.1216,
-    name: '西溪路口',
-    areaInSpecialArea: '0',
-    nearByPark: '',
-    distance: '850m',
-    pName: '浙江省',
-  },
-  {
-    adCode: '310101',
-    adName: '黄浦区',
+interface Place {
+  readonly name: string;
+  readonly children?: readonly Record<string, unknown>[];
+  readonly [field: string]: unknown;
+}
+
+/** A place in 上海 near the rider (the dev host's rider stands at 人民广场). */
+const shanghai = (place: Place): Place => ({
+  adCode: '310101',
+  adName: '黄浦区',
+  cityCode: '021',
+  cityName: '上海市',
+  pName: '上海市',
+  areaInSpecialArea: '0',
+  nearByPark: '',
+  ...place,
+});
+
+const places: readonly Place[] = [
+  shanghai({
     address: '上海市黄浦区人民大道',
-    cityCode: '021',
-    cityName: '上海市',
     id: 'B00155L3CS',
     lat: 31.2304,
     lng: 121.4737,
     name: '人民广场',
-    areaInSpecialArea: '0',
-    nearByPark: '附近有1个停车点',
-    distance: '12.5km',
-    pName: '上海市',
+    areaInSpecialArea: '1',
+    nearByPark: '附近有3个停车点',
+    distance: '120m',
     children: [
       {
         address: '人民大道120号',
@@ -68,31 +46,125 @@ const places = [
         sName: '人民公园',
       },
     ],
+  }),
+  shanghai({
+    address: '上海市黄浦区南京东路',
+    id: 'B00155KX2F',
+    lat: 31.2363,
+    lng: 121.4802,
+    name: '南京东路步行街',
+    nearByPark: '附近有2个停车点',
+    distance: '1.1km',
+    children: [
+      {
+        address: '南京东路300号',
+        id: 'C6',
+        lat: '31.2358',
+        lng: '121.4789',
+        name: '南京东路地铁站',
+        sName: '地铁站',
+      },
+      {
+        address: '中山东一路',
+        id: 'C7',
+        lat: '31.2400',
+        lng: '121.4900',
+        name: '外滩观景平台',
+        sName: '外滩',
+      },
+    ],
+  }),
+  shanghai({
+    adCode: '310106',
+    adName: '静安区',
+    address: '上海市静安区南京西路',
+    id: 'B00155M7QT',
+    lat: 31.2297,
+    lng: 121.458,
+    name: '南京西路',
+    distance: '1.6km',
+  }),
+];
+
+/**
+ * Places a rider rarely finds near where they stand, each a scenario of its own: places in
+ * another city, and a sub-place whose coordinates the server sent unreadable.
+ */
+const otherCityPlaces: readonly Place[] = [
+  {
+    adCode: '330106',
+    adName: '西湖区',
+    address: '杭州市西湖区龙井路1号',
+    cityCode: '0571',
+    cityName: '杭州市',
+    id: 'B023B09Y4U',
+    lat: 30.2591,
+    lng: 120.13,
+    name: '西湖',
+    areaInSpecialArea: '0',
+    nearByPark: '',
+    distance: '163.6km',
+    pName: '浙江省',
+    children: [
+      { address: '北山街', id: 'C1', lat: '30.2614', lng: '120.1432', name: '断桥残雪', sName: '断桥' },
+      { address: '南山路', id: 'C2', lat: '30.2446', lng: '120.1450', name: '雷峰塔景区', sName: '雷峰塔' },
+    ],
   },
 ];
 
+const badCoordinatePlaces = places.map((place, index) =>
+  index === 0
+    ? {
+        ...place,
+        children: [
+          ...(place.children ?? []),
+          { address: '', id: 'C3', lat: '北纬', lng: '', name: '坐标有误', sName: '坐标有误' },
+        ],
+      }
+    : place,
+);
+
 const parks = [
-  { name: '  西湖文化广场停车点 ', address: '', parkingGuid: 'P_XH_01', lat: 30.2772, lng: 120.1695 },
-  { name: '', address: '', parkingGuid: 'P_EMPTY', lat: 30.27, lng: 120.16 },
-  { name: null, address: '西湖区湖滨路12号', parkingGuid: 'P_HB_02', lat: 30.2589, lng: 120.1632 },
+  {
+    name: '人民广场停车点',
+    address: '黄浦区人民大道200号',
+    parkingGuid: 'P_RM_01',
+    lat: 31.2312,
+    lng: 121.4745,
+  },
+  {
+    name: '南京东路停车点',
+    address: '黄浦区南京东路300号',
+    parkingGuid: 'P_NJ_02',
+    lat: 31.2359,
+    lng: 121.4792,
+  },
 ];
 
-/** The places whose name holds the keyword: "西" finds more than "西湖". */
-const matching = (keyword: unknown) =>
-  places.filter((place) => typeof keyword === 'string' && keyword !== '' && place.name.includes(keyword));
+/** Parks of the shapes a server has sent: a name padded with spaces, none, and null. */
+const oddParks = [
+  { name: '  人民广场停车点 ', address: '', parkingGuid: 'P_RM_01', lat: 31.2312, lng: 121.4745 },
+  { name: '', address: '', parkingGuid: 'P_EMPTY', lat: 31.23, lng: 121.47 },
+  { name: null, address: '黄浦区南京东路300号', parkingGuid: 'P_NJ_02', lat: 31.2359, lng: 121.4792 },
+];
+
+/** The places whose name holds the keyword: "南京" finds more than "南京东路". */
+const matching = (keyword: unknown, among: readonly Place[] = places) =>
+  among.filter((place) => typeof keyword === 'string' && keyword !== '' && place.name.includes(keyword));
 
 /** How long the slow search holds the first keyword it is asked, so a later one is answered first. */
 const SLOW_FIRST_MS = 1500;
 let slowFirstAsked = false;
 
+/** The rider's home, a few kilometres from where the rider stands. */
 const home = {
   userNewId: 880012,
-  cityCode: '0571',
-  cityName: '杭州市',
-  homeName: '西湖文化广场',
-  homeAddress: '杭州市下城区中山北路',
-  homeLat: 30.2772,
-  homeLng: 120.1695,
+  cityCode: '021',
+  cityName: '上海市',
+  homeName: '静安寺',
+  homeAddress: '上海市静安区南京西路1686号',
+  homeLat: 31.2235,
+  homeLng: 121.4452,
 };
 
 /** The destination search lists' operations: common addresses, the park and place searches, saving an address. */
@@ -103,22 +175,35 @@ export const mopedSearchListActions: Record<string, GatewayAction> = {
       both: () =>
         success({
           ...home,
-          companyName: '人民广场',
-          companyAddress: '上海市黄浦区人民大道',
-          companyLat: 31.2304,
-          companyLng: 121.4737,
+          companyName: '陆家嘴',
+          companyAddress: '上海市浦东新区世纪大道',
+          companyLat: 31.2397,
+          companyLng: 121.4998,
         }),
-      none: () => success({ userNewId: 880012, cityCode: '0571', cityName: '杭州市' }),
+      none: () => success({ userNewId: 880012, cityCode: '021', cityName: '上海市' }),
+      // A home in another city, far beyond a moped ride.
+      otherCityHome: () =>
+        success({
+          ...home,
+          cityCode: '0571',
+          cityName: '杭州市',
+          homeName: '西湖文化广场',
+          homeAddress: '杭州市下城区中山北路',
+          homeLat: 30.2772,
+          homeLng: 120.1695,
+        }),
     },
   },
   'ev.config.parking.searchParking': {
     reply: () => success({ parkingList: parks }),
-    scenarios: { noParkingList: () => success({}) },
+    scenarios: { noParkingList: () => success({}), oddNames: () => success({ parkingList: oddParks }) },
   },
   'ev.config.search.newSearchParks': {
     reply: ({ body }) => success({ resultList: matching(body.keywords) }),
     scenarios: {
       empty: () => success({ resultList: [] }),
+      otherCity: ({ body }) => success({ resultList: matching(body.keywords, otherCityPlaces) }),
+      badCoordinates: ({ body }) => success({ resultList: matching(body.keywords, badCoordinatePlaces) }),
       slowFirst: async ({ body }) => {
         const first = !slowFirstAsked;
         slowFirstAsked = true;

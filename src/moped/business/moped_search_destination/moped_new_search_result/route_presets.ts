@@ -1,14 +1,15 @@
 import type { RoutePresets } from '../../../../shell';
 import { SearchPathKeys } from '../search_result_handoff';
 
-const HANGZHOU = { targetLat: 30.2591, targetLng: 120.13, searchAddress: '西湖文化广场', mopedType: 'false' };
+/** A destination a short ride from the dev host's rider at 人民广场. */
+const NEARBY = { targetLat: 31.2363, targetLng: 121.4802, searchAddress: '南京东路步行街', mopedType: 'false' };
 
 /** The search the result page keeps for the route confirmation. */
 const keptSearch = {
   [SearchPathKeys.timestamp]: '1767000000000',
-  [SearchPathKeys.name]: HANGZHOU.searchAddress,
-  [SearchPathKeys.lat]: HANGZHOU.targetLat,
-  [SearchPathKeys.lng]: HANGZHOU.targetLng,
+  [SearchPathKeys.name]: NEARBY.searchAddress,
+  [SearchPathKeys.lat]: NEARBY.targetLat,
+  [SearchPathKeys.lng]: NEARBY.targetLng,
 };
 
 /** The route launcher's sample arguments. */
@@ -29,15 +30,15 @@ export const routePresets: RoutePresets = {
     },
     {
       label: '搜索结果（首页）',
-      args: { ...HANGZHOU, pageSource: 0, bizId: 1, bikeNo: '', homePageState: '0' },
+      args: { ...NEARBY, pageSource: 0, bizId: 1, bikeNo: '', homePageState: '0' },
     },
     {
       label: '搜索结果（扫码后）',
-      args: { ...HANGZHOU, pageSource: 1, bizId: 1, bikeNo: '5100098765', homePageState: '0' },
+      args: { ...NEARBY, pageSource: 1, bizId: 1, bikeNo: '5100098765', homePageState: '0' },
     },
     {
       label: '搜索结果（骑行中）',
-      args: { ...HANGZHOU, pageSource: 2, bizId: 1, bikeNo: '5100098765', homePageState: '4' },
+      args: { ...NEARBY, pageSource: 2, bizId: 1, bikeNo: '5100098765', homePageState: '4' },
     },
     {
       label: '搜索结果（无坐标）',
@@ -54,10 +55,10 @@ export const routePresets: RoutePresets = {
     },
     {
       label: '搜索结果（缺少 homePageState，错误页）',
-      args: { ...HANGZHOU, pageSource: 0, bizId: 1, bikeNo: '' },
+      args: { ...NEARBY, pageSource: 0, bizId: 1, bikeNo: '' },
     },
   ],
-  // Opens on the last search the result page keeps, as after a search for 西湖文化广场.
+  // Opens on the last search the result page keeps, as after a search for 南京东路步行街.
   'moped/business/moped_search_path_page': [
     { label: '确认路线', args: { bizId: 7, bikeNo: '880001' }, preferences: keptSearch },
     { label: '确认路线（M1）', args: { bizId: 0, bikeNo: 'M1' }, preferences: keptSearch },

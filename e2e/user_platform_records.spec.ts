@@ -153,6 +153,14 @@ test.describe('personal-data download', () => {
     await expect(send).toHaveText('1s');
     await page.clock.runFor(1_000);
     await expect(send).toHaveText('获取验证码');
+    // The server refusing the code: the page says so and counts down all the same.
+    await setScenario(page, 'user.account.sendCodeV3', 'error');
+    await send.click();
+    await expect.poll(toasts).toContain('发送失败，请稍后重试');
+    await expect(send).toHaveText('60s');
+    await page.clock.runFor(60_000);
+    await expect(send).toHaveText('获取验证码');
+    await setScenario(page, 'user.account.sendCodeV3', 'success');
 
     await phone(page).getByLabel('验证码').fill('4711');
     await button(page, '确认').click();

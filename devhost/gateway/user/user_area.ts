@@ -1,7 +1,14 @@
 import { failure, type GatewayArea, type GatewayRequest, success } from '../gateway_area.ts';
 import { CROSS_CARD_REPLY, crossCardReply } from './cross_card_fixtures.ts';
 import { MORE_GRID, moreGridWith } from './more_grid_fixtures.ts';
-import { cityByCode, cityJson, HOT_CITY_CODES, SANDBOX_CITIES } from './user_cities.ts';
+import {
+  cityByCode,
+  cityJson,
+  HOT_CITY_CODES,
+  MANY_CITIES,
+  SANDBOX_CITIES,
+  type SandboxCity,
+} from './user_cities.ts';
 
 // The digests of the two parts of the city list; a request that sends one back gets that part
 // empty, as a server does for a part the page already has.
@@ -10,16 +17,18 @@ const CITY_MD5 = 'city-md5-v1';
 
 const hotCities = () =>
   HOT_CITY_CODES.map((code) => cityByCode(code)).flatMap((entry) => (entry ? [cityJson(entry)] : []));
-const allCities = () => SANDBOX_CITIES.map(cityJson);
-
-function cityList(request: GatewayRequest, parts: { hot: boolean; cities: boolean }) {
+function cityList(
+  request: GatewayRequest,
+  parts: { hot: boolean; cities: boolean },
+  cities: readonly SandboxCity[] = SANDBOX_CITIES,
+) {
   const sendHot = parts.hot && request.body.hotCityMd5 !== HOT_MD5;
   const sendCities = parts.cities && request.body.cityListMd5 !== CITY_MD5;
   return success({
     hotCityMd5: HOT_MD5,
     cityListMd5: CITY_MD5,
     hotCity: { hotCityList: sendHot ? hotCities() : [] },
-    cityList: sendCities ? allCities() : [],
+    cityList: sendCities ? cities.map(cityJson) : [],
   });
 }
 
@@ -116,6 +125,8 @@ export const userArea: GatewayArea = {
       reply: (request) => cityList(request, { hot: true, cities: true }),
       scenarios: {
         hotEmpty: (request) => cityList(request, { hot: false, cities: true }),
+        // The long list of about 400 made-up cities, for the index and scrolling.
+        manyCities: (request) => cityList(request, { hot: true, cities: true }, MANY_CITIES),
         bothEmpty: (request) => cityList(request, { hot: false, cities: false }),
         undecodable: () =>
           success({

@@ -154,7 +154,11 @@ export const userPlatformArea: GatewayArea = {
       reply: () => success({ sendResult: false }),
       scenarios: { exported: () => success({ sendResult: true, email: 'old@devhost.test' }) },
     },
-    'user.account.sendCodeV3': { reply: () => success({ ok: true }) },
+    'user.account.sendCodeV3': {
+      reply: () => success({ ok: true }),
+      // The server's refusal of a number that asked too often.
+      scenarios: { error: () => failure(1003, '验证码发送过于频繁，请稍后再试') },
+    },
     'user.privacy.downLoad': {
       reply: () => success(''),
       scenarios: { error: () => failure(1, '验证码错误') },

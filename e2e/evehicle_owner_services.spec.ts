@@ -124,6 +124,11 @@ test('return ways: the order asked, every card with its line, the host pages for
   await expect(cards).toHaveCount(5);
   await expect(cards.filter({ hasText: '工作人员上门收车并收取一定的调度费' })).toHaveCount(5);
   await expect(cards.filter({ hasText: '路边交车' }).getByText('免排队')).toBeVisible();
+  // Each way has a tile of its own: 咨询客服 is not drawn as 其他方式.
+  const srcs = await cards.evaluateAll((shown) =>
+    shown.map((card) => card.querySelector('img')?.getAttribute('src')),
+  );
+  expect(new Set(srcs).size).toBe(5);
   await expect(view.getByText('还车须知')).toBeVisible();
   await page.screenshot({ path: 'test-results/evehicle-return-way.png' });
 

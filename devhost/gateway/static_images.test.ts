@@ -58,3 +58,29 @@ describe('the static host reads a path as a real one does', () => {
     expect(staticName(path)).toBe(name);
   });
 });
+
+describe('stand-in art clear of what a page draws over it', () => {
+  const size = (svg: string) => /width="([\d.]+)" height="([\d.]+)"/.exec(svg)?.slice(1).map(Number);
+
+  it("the unlock page's emotion picture: the 2× size of its 375×150 band over the status bar, with no words", () => {
+    const picture = staticPictures['unlock_emotional.png'] ?? '';
+    expect(size(picture)).toEqual([750, 300]);
+    expect(picture).not.toContain('<text');
+  });
+
+  it.each(['zuv_aftersale_header.webp', 'zuv_aftersale_simple_header.webp'])(
+    "the after-sale header %s: its title ends before the bike's drawing",
+    (name) => {
+      const picture = staticPictures[name] ?? '';
+      const text = /<text x="([\d.]+)"[^>]*font-size="([\d.]+)"[^>]*>([^<]*)</.exec(picture);
+      const leftmostWheel = Math.min(
+        ...[...picture.matchAll(/<circle cx="([\d.]+)" cy="[\d.]+" r="([\d.]+)"/g)].map(
+          (circle) => Number(circle[1]) - Number(circle[2]),
+        ),
+      );
+      // CJK glyphs are about as wide as the font is high.
+      const textEnd = Number(text?.[1]) + Number(text?.[2]) * (text?.[3]?.length ?? 0);
+      expect(textEnd).toBeLessThan(leftmostWheel);
+    },
+  );
+});

@@ -115,6 +115,15 @@ function helmetSvg(label: string): string {
 </svg>`;
 }
 
+// The unlock page's emotion picture, drawn 375×150 over the top of the page and its status bar:
+// a sky that fades into the map below, its sun and clouds clear of the status bar, and no words.
+const unlockEmotionPicture = `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="300" viewBox="0 0 750 300">
+<defs><linearGradient id="fade" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#BFE3FF" stop-opacity="0.95"/><stop offset="1" stop-color="#E6F4FF" stop-opacity="0"/></linearGradient></defs>
+<rect width="750" height="300" fill="url(#fade)"/>
+<circle cx="640" cy="150" r="34" fill="#FFD45C" opacity="0.9"/>
+<g fill="#FFFFFF" opacity="0.85"><ellipse cx="470" cy="170" rx="54" ry="18"/><ellipse cx="500" cy="156" rx="34" ry="20"/><ellipse cx="190" cy="196" rx="46" ry="14"/></g>
+</svg>`;
+
 /** The pictures pages load from the static resource host, by file name; each area adds its own. */
 export const staticPictures: Record<string, string> = {
   'ride_pricing_icon.gif': pricingIcon,
@@ -202,7 +211,7 @@ export const staticPictures: Record<string, string> = {
   // riding page's vehicles and function icons, the return scenes' guides and the helmet's.
   'unlock_bike.png': pictureSvg('单车'),
   'unlock_moped.png': mopedPicture,
-  'unlock_emotional.png': pictureSvg('骑行愉快'),
+  'unlock_emotional.png': unlockEmotionPicture,
   'ride_price_icon.png': pricingIcon,
   'red_packet_banner.png': pictureSvg('红包车 骑行得红包'),
   'riding_bike.png': pictureSvg('单车'),

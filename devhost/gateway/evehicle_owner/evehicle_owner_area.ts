@@ -127,12 +127,15 @@ const returnReply = () => ({
   bannerLink: 'https://h5.devhost.test/return/activity',
   bottomText: '1. 请在租期结束前完成还车。\n2. 还车时请确保车辆完好、电池在位。',
   terms: [
-    term(1, '上门收车', 'evc_return_home.png', { tags: ['推荐'] }),
-    term(2, '路边交车', 'evc_return_roadside.png', { tags: ['快捷', '免排队'] }),
+    term(1, '上门收车', 'evc_return_home.png', { tags: ['推荐'], desc: '工作人员上门收车' }),
+    term(2, '路边交车', 'evc_return_roadside.png', { tags: ['快捷', '免排队'], desc: '约定路边地点交车' }),
     null,
-    term(3, '门店还车', 'evc_return_store.png'),
-    term(4, '其他方式', 'evc_return_other.png', { link: 'https://h5.devhost.test/return/other' }),
-    term(null, '咨询客服', 'evc_return_other.png', { link: '' }),
+    term(3, '门店还车', 'evc_return_store.png', { desc: '就近门店办理还车' }),
+    term(4, '其他方式', 'evc_return_other.png', {
+      link: 'https://h5.devhost.test/return/other',
+      desc: '查看更多还车方式',
+    }),
+    term(null, '咨询客服', 'evc_return_service.png', { link: '', desc: '在线客服为你解答' }),
   ],
 });
 

@@ -49,6 +49,7 @@ export const ownerPictures: Record<string, string> = {
   'evc_return_roadside.png': icon('#19B36B', '路'),
   'evc_return_store.png': icon('#F2A516', '店'),
   'evc_return_other.png': icon('#8A4DFF', '其'),
+  'evc_return_service.png': icon('#FF6A3D', '客'),
   'evc_insure_process.png': svg(
     690,
     180,

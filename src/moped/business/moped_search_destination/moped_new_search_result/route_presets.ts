@@ -2,7 +2,12 @@ import type { RoutePresets } from '../../../../shell';
 import { SearchPathKeys } from '../search_result_handoff';
 
 /** A destination a short ride from the dev host's rider at 人民广场. */
-const NEARBY = { targetLat: 31.2363, targetLng: 121.4802, searchAddress: '南京东路步行街', mopedType: 'false' };
+const NEARBY = {
+  targetLat: 31.2363,
+  targetLng: 121.4802,
+  searchAddress: '南京东路步行街',
+  mopedType: 'false',
+};
 
 /** The search the result page keeps for the route confirmation. */
 const keptSearch = {

@@ -1,4 +1,4 @@
-import type { Subscription } from 'rxjs';
+import type { StreamSubscription } from '../platform/broadcast';
 import { EventChannel, MethodChannel } from '../platform/channels';
 import { copyRecord, isRecord } from '../platform/json';
 import { print } from '../platform/print';
@@ -20,7 +20,7 @@ let initialised: Promise<MethodChannel> | undefined;
 let ready: MethodChannel | undefined;
 /** Calls made during start-up and not sent yet: a later call waits behind them. */
 let waiting = 0;
-let events: Subscription | undefined;
+let events: StreamSubscription | undefined;
 
 /** Installs the one call handler on the three bridge channels, once. */
 function init(): Promise<MethodChannel> {

@@ -4,6 +4,7 @@ import { okReply, servicesHost } from '../bridge/services/testing/services_host'
 import { resetPlatformInfoForTests } from '../platform/platform_info';
 import { setPrintCollector } from '../platform/print';
 import { MomentsModule } from './module';
+import { Zio } from './network/zio';
 import { MomentsBusinessTenvikRoot } from './tenvik/moments_business_tenvik_root';
 
 afterEach(() => {
@@ -13,12 +14,20 @@ afterEach(() => {
   setPrintCollector(undefined);
 });
 
-it('at start-up mounts the moments root and names the moments and platform gateways', async () => {
+it('mounts the moments root with the first moments request, not at start-up', async () => {
+  setPrintCollector(() => false);
+  await servicesHost(() => okReply('https://gw.example.test'), 'ios');
+  await new MomentsModule().initialize();
+  expect(Tenvik.shared.isMounted(MomentsBusinessTenvikRoot)).toBe(false);
+  await Zio.awaitResponse('moments.test.ping', () => null);
+  expect(Tenvik.shared.isMounted(MomentsBusinessTenvikRoot)).toBe(true);
+  expect(Tenvik.shared.context.getBean(HTTPService)).toBeDefined();
+});
+
+it('at start-up names the moments and platform gateways', async () => {
   setPrintCollector(() => false);
   const { actions } = await servicesHost(() => okReply('https://gw.example.test'), 'ios');
   await new MomentsModule().initialize();
-  expect(Tenvik.shared.isMounted(MomentsBusinessTenvikRoot)).toBe(true);
-  expect(Tenvik.shared.context.getBean(HTTPService)).toBeDefined();
   await KestrovNetwork.gatewayUrl('moments');
   await KestrovNetwork.gatewayUrl('platform');
   expect(actions.map((action) => action.params)).toEqual([

@@ -1,4 +1,4 @@
-import { type Observable, Subject } from 'rxjs';
+import { Broadcast, type ValueStream } from './broadcast';
 import { MethodChannel, MissingPluginException } from './channels';
 import { asRecord, optionalText } from './json';
 import { print } from './print';
@@ -8,10 +8,10 @@ export type ScreenOrientation = 'portrait' | 'landscape';
 const channel = new MethodChannel('kestrov_orientation');
 let current: ScreenOrientation = 'portrait';
 let listening = false;
-const changes = new Subject<ScreenOrientation>();
+const changes = new Broadcast<ScreenOrientation>();
 
 /** Each orientation the host reports from the start on. */
-export const orientationChanges: Observable<ScreenOrientation> = changes.asObservable();
+export const orientationChanges: ValueStream<ScreenOrientation> = changes.stream;
 
 function decode(value: unknown): ScreenOrientation | undefined {
   return value === 'portrait' || value === 'landscape' ? value : undefined;

@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { type Observable, Subject } from 'rxjs';
+import { Broadcast, type ValueStream } from './broadcast';
 import { MethodChannel, MissingPluginException } from './channels';
 import { asRecord, optionalNumber, optionalText } from './json';
 import { print } from './print';
@@ -58,10 +58,10 @@ export function decodePlatformInfo(value: unknown): PlatformInfo {
 }
 
 let current: PlatformInfo | undefined;
-const changes = new Subject<PlatformInfo>();
+const changes = new Broadcast<PlatformInfo>();
 
 /** Each new value: the loaded one, then every change the host reports. */
-export const platformInfoChanges: Observable<PlatformInfo> = changes.asObservable();
+export const platformInfoChanges: ValueStream<PlatformInfo> = changes.stream;
 
 /** The current value; the defaults until loadPlatformInfo has an answer. */
 export function platformInfo(): PlatformInfo {

@@ -1,5 +1,5 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { ZVHTTPResponse } from '../../bridge';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Tenvik, ZVHTTPResponse } from '../../bridge';
 import { setPrintCollector } from '../../platform/print';
 import { momentsHost, resetMomentsHost, serverReply } from '../testing/moments_host';
 import { MomentsMentionMyFocusPresenter } from './moments_mention_my_focus_presenter';
@@ -76,7 +76,7 @@ describe('the moments requests', () => {
 
   it('without an HTTP service the reply is none, or a failure that is not a response when it must succeed', async () => {
     await momentsHost();
-    resetMomentsHost();
+    vi.spyOn(Tenvik.shared.context, 'getBean').mockReturnValue(undefined);
     setPrintCollector(() => false);
     expect(await Zio.awaitResponse('a', () => 1)).toBeUndefined();
     await expect(Zio.awaitResponse('a', () => 1, {}, { throwFailed: true })).rejects.toBeInstanceOf(

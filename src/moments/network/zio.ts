@@ -1,5 +1,6 @@
 import { HTTPRequestBuilder, HTTPService, Tenvik, type ZVHTTPResponse } from '../../bridge';
 import { isRecord, type JsonRecord, JsonShapeError } from '../../platform/json';
+import { MomentsBusinessTenvikRoot } from '../tenvik/moments_business_tenvik_root';
 
 /** Thrown when no reply came to a request that must succeed: not a response, so no page toasts it. */
 export class MomentsNoResponseError extends Error {
@@ -16,6 +17,17 @@ function dataObject(data: unknown): JsonRecord | undefined {
   return data;
 }
 
+/**
+ * The container's HTTP service. The moments root (the HTTP service and the base beans) is mounted
+ * with the area's first request, not at start-up, which then carries none of the network stack.
+ */
+function httpService(): HTTPService | undefined {
+  const tenvik = Tenvik.shared;
+  if (!tenvik.isMounted(MomentsBusinessTenvikRoot))
+    tenvik.mount(new MomentsBusinessTenvikRoot(), 'MomentsModule');
+  return tenvik.context.getBean(HTTPService);
+}
+
 /** The moments requests over the container's HTTP service, on the "moments" gateway. */
 export const Zio = {
   /**
@@ -28,7 +40,7 @@ export const Zio = {
     params: JsonRecord = {},
     { throwFailed = false }: { throwFailed?: boolean } = {},
   ): Promise<ZVHTTPResponse<T> | undefined> {
-    const service = Tenvik.shared.context.getBean(HTTPService);
+    const service = httpService();
     const response = service
       ? ((await service.doAction(HTTPRequestBuilder.moments(action, params).build(), {
           parse: (data) => parser(dataObject(data)),

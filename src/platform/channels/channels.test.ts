@@ -328,7 +328,7 @@ describe('EventChannel', () => {
       return false;
     });
     host.answer('events', answer);
-    const errors: Error[] = [];
+    const errors: unknown[] = [];
     const seen: unknown[] = [];
     new EventChannel('events').receiveBroadcastStream().subscribe({
       next: (value) => seen.push(value),

@@ -64,6 +64,22 @@ describe('appMedia', () => {
     stop();
   });
 
+  it('starts following without reading the box the pages were built with', () => {
+    const { root, size } = sizedRoot(375, 812);
+    const box = vi.spyOn(root, 'getBoundingClientRect');
+    appMedia(root);
+    const seen: number[] = [];
+    const stop = followAppMedia(() => seen.push(appMedia(root).width), root);
+    expect({ reads: size.reads, boxes: box.mock.calls.length }).toEqual({ reads: 1, boxes: 0 });
+    // The observer's first word, after layout, is the size the pages have.
+    resize(root, 375, 812);
+    expect(seen).toEqual([]);
+    Object.assign(size, { width: 400 });
+    resize(root, 400, 812);
+    expect(seen).toEqual([400]);
+    stop();
+  });
+
   it('falls back to the window for a root not laid out', () => {
     const { root } = sizedRoot(0, 0);
     expect(appMedia(root)).toMatchObject({ width: window.innerWidth, height: window.innerHeight });

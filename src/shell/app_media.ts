@@ -1,4 +1,3 @@
-import { observeSize } from '../platform/layout';
 import type { MediaQueryData } from '../platform/navigation';
 import { platformInfo, platformInfoChanges } from '../platform/platform_info';
 
@@ -56,18 +55,34 @@ export function followAppMedia(
   root: HTMLElement | null = document.getElementById('app-root'),
 ): () => void {
   const subscription = platformInfoChanges.subscribe(onChange);
-  let sized = false;
-  // The first report is the size the pages were built with.
-  const stopSize = root
-    ? observeSize(root, () => {
-        // Observers are told in the order they began: the pages build again with the new size.
-        if (known?.root === root) measure(known);
-        if (sized) onChange();
-        sized = true;
-      })
-    : () => {};
+  const stopSize = root ? followRootSize(root, onChange) : () => {};
   return () => {
     subscription.unsubscribe();
     stopSize();
   };
+}
+
+/**
+ * Calls `onChange` when the root's size differs from the one the pages were built with. The app
+ * view starts following as its first page is shown: reading the box then would force that page's
+ * layout in the middle of the start-up task, so the size the pages read is taken as it is, and
+ * the box is read only when they read none. The observer is told after layout, when a read costs
+ * nothing.
+ */
+function followRootSize(root: HTMLElement, onChange: () => void): () => void {
+  if (typeof ResizeObserver === 'undefined') return () => {};
+  let last =
+    known?.root === root
+      ? { width: known.width, height: known.height }
+      : { width: root.clientWidth, height: root.clientHeight };
+  const observer = new ResizeObserver(() => {
+    const size = { width: root.clientWidth, height: root.clientHeight };
+    // Observers are told in the order they began: the pages build again with the new size.
+    if (known?.root === root) Object.assign(known, size);
+    const changed = last.width !== size.width || last.height !== size.height;
+    last = size;
+    if (changed) onChange();
+  });
+  observer.observe(root);
+  return () => observer.disconnect();
 }

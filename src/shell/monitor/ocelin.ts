@@ -1,7 +1,7 @@
 import { DisplayRefreshRate } from '../../bridge';
 import { detach } from '../../platform/detach';
+import { loadChunk } from '../../platform/load_chunk';
 import { registerPageCheckRule } from './oc_page_checker';
-import { OCPerformanceReceiver } from './oc_performance_receiver';
 import { OCCrashReceiver, OCPageReceiver } from './oc_receivers';
 import {
   type AppBuilder,
@@ -10,11 +10,19 @@ import {
   type RuntimeMonitorOptions,
 } from './runtime_monitor';
 
+/**
+ * The frame monitor, which measures pages from when it is in: its code is fetched beside the
+ * host's refresh rate it waits for, so start-up's own script carries none of it.
+ */
 async function startPerformanceReceiver(): Promise<void> {
   const binding = RuntimeMonitor.binding;
   if (!binding) return;
+  const [{ OCPerformanceReceiver }, rate] = await Promise.all([
+    loadChunk(() => import('./oc_performance_receiver')),
+    DisplayRefreshRate.getRefreshRate(),
+  ]);
   const receiver = new OCPerformanceReceiver(binding);
-  receiver.setRefreshRate(await DisplayRefreshRate.getRefreshRate());
+  receiver.setRefreshRate(rate);
   receiver.startReceive();
 }
 

@@ -20,7 +20,7 @@ import { readFile } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { BENCH_ROUTE, withAppAndBarePage } from './lib/bench_app.mjs';
-import { fileFor, kib, median, ms, printPageErrors, printTable } from './lib/bench_kit.mjs';
+import { kib, median, ms, printPageErrors, printTable, startUpGzip } from './lib/bench_kit.mjs';
 import { COLD_LOAD_PAGES, measureColdLoads, printFirstPaint } from './lib/cold_loads.mjs';
 import { launchPipeChromium } from './lib/pipe_chromium.mjs';
 import { printStartUpTraces } from './lib/start_up_trace.mjs';
@@ -28,22 +28,6 @@ import { printStartUpTraces } from './lib/start_up_trace.mjs';
 const root = resolve(import.meta.dirname, '..');
 const dist = join(root, 'dist');
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 9));
-
-/** Gzip size of the scripts an HTML page loads at start-up: its module script and the modules it preloads. */
-async function startUpGzip(mounts, pagePath) {
-  const html = await readFile(fileFor(mounts, pagePath), 'utf8');
-  const scripts = [
-    ...html.matchAll(/<script[^>]*type="module"[^>]*src="([^"]+)"/g),
-    ...html.matchAll(/<link[^>]*rel="modulepreload"[^>]*href="([^"]+)"/g),
-  ];
-  let bytes = 0;
-  for (const [, src] of scripts) {
-    const file = fileFor(mounts, new URL(src, `http://bench${pagePath}`).pathname);
-    if (!file) return undefined;
-    bytes += gzipSync(await readFile(file)).length;
-  }
-  return bytes;
-}
 
 function kindOf(chunk, atStartUp) {
   if (chunk.isEntry) return 'entry';

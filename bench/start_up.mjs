@@ -4,8 +4,11 @@
 // "app:<name>" the entry sets, and when the host's first push, sent right after the app installed
 // itself, was answered). Before them, from the build in dist/ (`vite build`): the shared chunks
 // lazy pages load, by size, and the files and gzip bytes each of some pages' chunks imports beside
-// start-up, which its first open fetches at once. Prints figures; it asserts nothing. Run by
-// `npm run bench`.
+// start-up, which its first open fetches at once. Last, the figures start-up is held to, each
+// beside the figure it is judged against from the same run: first paint beside the bare page's,
+// the wait from the app's install to its first accepted push beside the paint, start-up's script
+// beside the bare page's, and the largest page chunks each beside the next. Prints figures; it
+// asserts nothing. Run by `npm run bench` (`npm run bench -- start_up` runs this one alone).
 //
 //   BENCH_RUNS=9            cold loads per page
 //   BENCH_HOST_REPLY_MS=0   how long the bench host takes to answer each host call (default: the
@@ -16,7 +19,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { withAppAndBarePage } from './lib/bench_app.mjs';
-import { kib, median, ms, printPageErrors, printTable } from './lib/bench_kit.mjs';
+import { CPU_SLOWDOWN, kib, median, ms, printPageErrors, printTable, startUpGzip } from './lib/bench_kit.mjs';
 import { measureColdLoads, printFirstPaint } from './lib/cold_loads.mjs';
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 9));
@@ -64,6 +67,13 @@ function printChunks() {
   };
 
   const shared = scripts.filter((key) => !startUp.has(key) && !manifest[key].isDynamicEntry);
+  const pageChunks = pages
+    .map((key) => ({
+      name: manifest[key].name,
+      bytes: bytes(key),
+      raw: readFileSync(join(dist, manifest[key].file)).length,
+    }))
+    .sort((a, b) => b.bytes - a.bytes);
   const limits = [1, 2, 5, 10, 30];
   const under = limits.map(
     (limit, i) =>
@@ -101,12 +111,14 @@ function printChunks() {
       kib(all.reduce((sum, open) => sum + open.bytes, 0) / all.length),
     ],
   ]);
+  return pageChunks;
 }
 
 async function main() {
-  if (existsSync(join(dist, '.vite', 'manifest.json'))) printChunks();
-  else console.log('dist/ holds no build: run `vite build` first (npm run bench does) for the chunk tables.');
-  await withAppAndBarePage(async ({ origin }) => {
+  const pageChunks = existsSync(join(dist, '.vite', 'manifest.json')) ? printChunks() : [];
+  if (pageChunks.length === 0)
+    console.log('dist/ holds no build: run `vite build` first (npm run bench does) for the chunk tables.');
+  await withAppAndBarePage(async ({ origin, mounts }) => {
     const pages = await measureColdLoads(origin, RUNS);
     if (!pages) {
       process.exitCode = 1;
@@ -115,6 +127,8 @@ async function main() {
     printFirstPaint(pages);
     printTimeline(pages[0]);
     printPageErrors(pages);
+    const scripts = await Promise.all(pages.map((page) => startUpGzip(mounts, page.path)));
+    printSummary(pages, scripts, pageChunks);
   });
 }
 
@@ -137,6 +151,74 @@ function printTimeline(app) {
   ]);
   console.log(`\nmonitor start: ${ms(between('monitor', 'modules'))}`);
   console.log(`module registration: ${ms(between('modules', 'modules-registered'))}`);
+}
+
+/** The paired ratio's median and range: each round's app load over that round's bare load. */
+function pairedRatios(app, bare) {
+  const ratios = app.runs
+    .map((run, i) => (run.fcp !== null && bare.runs[i]?.fcp ? run.fcp / bare.runs[i].fcp : null))
+    .filter((ratio) => ratio !== null);
+  return { median: median(ratios), min: Math.min(...ratios), max: Math.max(...ratios) };
+}
+
+const times = (value, base) => (value && base ? `${(value / base).toFixed(2)}×` : 'n/a');
+
+/** The figures start-up is held to, each beside the one it is judged against, from this run. */
+function printSummary([app, bare], [appScript, bareScript], pageChunks) {
+  const fcp = (page) => median(page.runs.map((run) => run.fcp));
+  const range = (page) => {
+    const seen = page.runs.map((run) => run.fcp).filter((value) => value !== null);
+    return seen.length ? `${Math.round(Math.min(...seen))}–${Math.round(Math.max(...seen))} ms` : 'n/a';
+  };
+  const paired = pairedRatios(app, bare);
+  const installed = median(app.runs.map((run) => run.marks.installed ?? null));
+  const accepted = app.runs.filter((run) => run.push?.reply?.ok === true);
+  const pushAt = median(accepted.map((run) => run.push.at));
+  const toPush = median(
+    accepted
+      .filter((run) => run.marks.installed !== undefined)
+      .map((run) => run.push.at - run.marks.installed),
+  );
+  console.log(
+    `\nStart-up against its yardsticks, this run (${app.runs.length} cold loads each, CPU ${CPU_SLOWDOWN}× slower)\n`,
+  );
+  printTable([
+    ['figure', 'app', 'beside', 'ratio'],
+    [
+      'first contentful paint (median, range)',
+      `${ms(fcp(app))} (${range(app)})`,
+      `bare React page ${ms(fcp(bare))} (${range(bare)})`,
+      `${times(fcp(app), fcp(bare))}; paired ${paired.median?.toFixed(2) ?? 'n/a'}× (${paired.min.toFixed(2)}–${paired.max.toFixed(2)})`,
+    ],
+    [
+      `install → first push accepted (${accepted.length} of ${app.runs.length} accepted)`,
+      ms(toPush),
+      `installed at ${ms(installed)}, accepted at ${ms(pushAt)}, first paint at ${ms(fcp(app))}`,
+      `${times(toPush, fcp(app))} of the first paint`,
+    ],
+    [
+      'start-up script (gzip)',
+      kib(appScript),
+      `bare React page ${kib(bareScript)}`,
+      times(appScript, bareScript),
+    ],
+  ]);
+  if (pageChunks.length === 0) return;
+  console.log('\nThe largest page chunks of dist/ (gzip), each beside the next largest\n');
+  const top = pageChunks.slice(0, 6);
+  printTable([
+    ['page chunk', 'gzip', 'raw', 'the next largest', 'ratio'],
+    ...top.map((chunk, i) => {
+      const next = pageChunks[i + 1];
+      return [
+        chunk.name,
+        kib(chunk.bytes),
+        kib(chunk.raw),
+        next ? `${next.name} ${kib(next.bytes)}` : '',
+        next ? times(chunk.bytes, next.bytes) : '',
+      ];
+    }),
+  ]);
 }
 
 await main();

@@ -4,6 +4,7 @@
 import { readFile } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { extname, resolve, sep } from 'node:path';
+import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { build } from 'vite';
 import { chromiumPath } from './chromium_path.mjs';
@@ -129,4 +130,20 @@ export function printPageErrors(subjects) {
     const errors = [...new Set(runs.flatMap((run) => run.errors))];
     if (errors.length) console.log(`\n${label}: page errors:\n  ${errors.join('\n  ')}`);
   }
+}
+
+/** Gzip size of the scripts an HTML page loads at start-up: its module script and the modules it preloads. */
+export async function startUpGzip(mounts, pagePath) {
+  const html = await readFile(fileFor(mounts, pagePath), 'utf8');
+  const scripts = [
+    ...html.matchAll(/<script[^>]*type="module"[^>]*src="([^"]+)"/g),
+    ...html.matchAll(/<link[^>]*rel="modulepreload"[^>]*href="([^"]+)"/g),
+  ];
+  let bytes = 0;
+  for (const [, src] of scripts) {
+    const file = fileFor(mounts, new URL(src, `http://bench${pagePath}`).pathname);
+    if (!file) return undefined;
+    bytes += gzipSync(await readFile(file)).length;
+  }
+  return bytes;
 }

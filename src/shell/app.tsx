@@ -66,7 +66,8 @@ export class App extends Module {
     initializeEach(this.modules);
     markStartUp('modules-registered');
     // The routes are known: a page the host pushed meanwhile loads its code while the host's
-    // reads are still out.
+    // reads are still out, ahead of the frame monitor's.
     PageContainerManager.instance().setRoutePreload(RouteBuilderGlue.instance.preload);
+    Ocelin.startFrameMonitor();
   }
 }

@@ -502,6 +502,44 @@ describe('lazy route tables', () => {
     expect(tables).toBe(1);
   });
 
+  it('preloads the table, then the page code, for a route under its prefix pushed before it opens', async () => {
+    let pageLoads = 0;
+    const counted = routeEntry({
+      name: '/area/p',
+      decodeArgs: (params) => params,
+      load: async () => {
+        pageLoads++;
+        return page;
+      },
+    });
+    glue.preload('/area/p');
+    glue.preload('/area/p');
+    expect(tables).toBe(1);
+    table.resolve({ p: counted });
+    await settle();
+    expect(pageLoads).toBe(1);
+    // A name the table lacks loads nothing more.
+    glue.preload('/area/none');
+    await settle();
+    expect({ tables, pageLoads }).toEqual({ tables: 1, pageLoads: 1 });
+    expect(await open('/area/p', { a: 3 })).toBe(true);
+    expect(await screen.findByText('/area/p {"a":3}')).toBeDefined();
+    expect(pageLoads).toBe(1);
+  });
+
+  it('leaves a table whose preload failed to the open, which loads it again', async () => {
+    glue.preload('/area/p');
+    table.reject(new ChunkLoadError(undefined, new TypeError('offline')));
+    await settle();
+    table = deferred();
+    const opened = open('/area/p', { a: 4 });
+    await settle();
+    table.resolve({ p: entry('/area/p') });
+    expect(await opened).toBe(true);
+    expect(await screen.findByText('/area/p {"a":4}')).toBeDefined();
+    expect(tables).toBe(2);
+  });
+
   it('shows the error page for a name the table lacks, letter case counting', async () => {
     table.resolve({ p: entry('/area/Path') });
     await open('/area/path');

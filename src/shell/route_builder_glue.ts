@@ -218,13 +218,27 @@ export class RouteBuilderGlue {
 
   /**
    * Starts loading the code of the named route's page, if it loads on first use, without building
-   * it: a page the host asked for while what pages read is not in yet. A lazy table is left to
-   * load with its first page.
+   * it: a page the host asked for while what pages read is not in yet. A route under a lazy
+   * table's prefix loads that table first, then its page's code. A load that fails is left for
+   * the page's open to try again and report.
    */
   readonly preload = (name: string): void => {
     const entry = this.routeBuilders.get(name);
     if (entry instanceof RouteBuilder) entry.preload();
+    if (entry) return;
+    const loading = this.lazyTableOf(name)?.load();
+    if (loading instanceof Promise)
+      loading.then(
+        () => this.preload(name),
+        () => {},
+      );
   };
+
+  /** The lazy table whose prefixes take the name, while the name is not in the table itself. */
+  private lazyTableOf(name: string | undefined) {
+    if (name === undefined || this.routeBuilders.get(name)) return undefined;
+    return this.lazyTables.find((table) => table.prefixes.some((prefix) => name.startsWith(prefix)));
+  }
 
   registerDefaultPageBuilder(builder: PageBuilder): void {
     this.defaultPageBuilder = builder;
@@ -234,11 +248,7 @@ export class RouteBuilderGlue {
     settings: RouteSettings,
     uniqueId: string | undefined,
   ): MaybePromise<Route | undefined> => {
-    const { name } = settings;
-    const lazy =
-      name === undefined || this.routeBuilders.get(name)
-        ? undefined
-        : this.lazyTables.find((table) => table.prefixes.some((prefix) => name.startsWith(prefix)));
+    const lazy = this.lazyTableOf(settings.name);
     if (lazy && lazy.load() instanceof Promise) {
       // Once the table is in, the route is what its own entry builds; a table that did not
       // arrive gives the page that tries again in place, like a page's own code.

@@ -74,6 +74,42 @@ describe('the route table', () => {
   });
 });
 
+describe('preloading a ride route', () => {
+  it('begins what every ride page needs and the page code at once, each once, and the build uses both', async () => {
+    const ready = deferred<void>();
+    let readies = 0;
+    let loads = 0;
+    const page: RoutePage<unknown, Route> = (_args, _uniqueId, settings) => route(settings.name ?? '');
+    ZVPageRouter.registerRoutes(
+      {
+        p: routeEntry({
+          name: '/ride/p',
+          decodeArgs: (params) => params,
+          load: async () => {
+            loads++;
+            return page;
+          },
+        }),
+      },
+      'RideModule',
+    );
+    ZVPageRouter.register('/ride/plain', () => route('/ride/plain'), 'RideModule');
+    const entries = ZVPageRouter.routeBuilders(() => {
+      readies++;
+      return ready.promise;
+    });
+    entries['/ride/p']?.preload();
+    entries['/ride/plain']?.preload();
+    await flush();
+    // The page code loads while what ride pages need is still out.
+    expect({ readies, loads }).toEqual({ readies: 2, loads: 1 });
+    const built = entries['/ride/p']?.build({ name: '/ride/p' }, undefined);
+    ready.resolve();
+    expect((await built)?.settings.name).toBe('/ride/p');
+    expect(loads).toBe(1);
+  });
+});
+
 describe('popAppUiPageUntil', () => {
   it.each([
     [

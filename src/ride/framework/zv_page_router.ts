@@ -51,6 +51,9 @@ export function ridePage<A>(
 
 // Route name to page builder, process-wide; the first registration of a name wins.
 const table = new Registry<string, ZVPageBuilder>('the ride route table', 'keepFirst');
+// How the code of a route's page begins to load without building it, for routes whose page
+// loads on first use.
+const preloads = new Map<string, () => void>();
 
 /** A map argument is the argument map; anything else (absent too) goes in as {"args": value}. */
 function argumentMap(args: unknown): Record<string, unknown> {
@@ -66,8 +69,8 @@ export const ZVRideNavigator = {
 /** The route table of the ride and moped pages, and the navigation they use. */
 export const ZVPageRouter = {
   /** The owner is the registering feature module. */
-  register(name: string, builder: ZVPageBuilder, owner: string): void {
-    table.register(name, builder, owner);
+  register(name: string, builder: ZVPageBuilder, owner: string, preload?: () => void): void {
+    if (table.register(name, builder, owner) === 'added' && preload) preloads.set(name, preload);
   },
 
   /** Registers a ride feature's route table; each page's code loads when its route first opens. */
@@ -78,6 +81,7 @@ export const ZVPageRouter = {
         entry.name,
         (_name, args, uniqueId, settings) => thenOrNow(page(args), (build) => build(uniqueId, settings)),
         owner,
+        page.preload,
       );
     }
   },
@@ -88,15 +92,22 @@ export const ZVPageRouter = {
 
   /**
    * The table as route glue entries, for `RouteBuilderGlue.registerRouteBuilders`; each page
-   * builds once `ready` (what every ride page needs) is there.
+   * builds once `ready` (what every ride page needs) is there. A preload (a page the host pushed
+   * while the app starts) begins both at once: `ready` and the page's own code.
    */
   routeBuilders(ready: () => MaybePromise<void> = () => undefined): Record<string, RouteBuilder> {
     const entries: Record<string, RouteBuilder> = {};
     ZVPageRouter.eachPageRouter((name, builder) => {
-      entries[name] = new RouteBuilder((settings, uniqueId) =>
-        thenOrNow(ready(), () =>
-          builder(settings.name ?? name, argumentMap(settings.arguments), uniqueId, settings),
-        ),
+      entries[name] = new RouteBuilder(
+        (settings, uniqueId) =>
+          thenOrNow(ready(), () =>
+            builder(settings.name ?? name, argumentMap(settings.arguments), uniqueId, settings),
+          ),
+        () => {
+          // A failure is left for the page's open to meet and report.
+          Promise.resolve(ready()).catch(() => {});
+          preloads.get(name)?.();
+        },
       );
     });
     return entries;
@@ -166,5 +177,6 @@ export const ZVPageRouter = {
 
   resetForTests(): void {
     table.clear();
+    preloads.clear();
   },
 };

@@ -12,7 +12,8 @@ import {
 
 /**
  * The frame monitor, which measures pages from when it is in: its code is fetched beside the
- * host's refresh rate it waits for, so start-up's own script carries none of it.
+ * host's refresh rate it waits for, so start-up's own script carries none of it. Started once
+ * the routes are known, its fetch comes after that of the page the host asked for first.
  */
 async function startPerformanceReceiver(): Promise<void> {
   const binding = RuntimeMonitor.binding;
@@ -28,7 +29,10 @@ async function startPerformanceReceiver(): Promise<void> {
 
 /** The app's page-check monitor: the runtime monitor plus uploads of crashes, page views and page figures. */
 export const Ocelin = {
-  /** As `RuntimeMonitor.init`; the uploads start before the app builder runs. */
+  /**
+   * As `RuntimeMonitor.init`; the crash and page-view uploads start before the app builder runs,
+   * the frame monitor with `startFrameMonitor`.
+   */
   init(
     appBuilder: AppBuilder,
     bindingInitializer: BindingInitializer,
@@ -37,10 +41,14 @@ export const Ocelin = {
     const wrapped: AppBuilder = () => {
       new OCCrashReceiver().startReceive();
       new OCPageReceiver().startReceive();
-      detach(startPerformanceReceiver());
       return appBuilder();
     };
     return RuntimeMonitor.init(wrapped, bindingInitializer, options);
+  },
+
+  /** Starts measuring the pages' frames (with the app's binding), once the pages are known. */
+  startFrameMonitor(): void {
+    detach(startPerformanceReceiver());
   },
 
   registerPageChecker: registerPageCheckRule,

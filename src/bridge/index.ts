@@ -69,6 +69,7 @@ export { QDUserModel, RADiriZodadod } from './services/car_platform/ra_diri_zoda
 export { CDNFileManager } from './services/cdn_file_manager';
 export type { EncodedFrame } from './services/exception_event';
 export { ExceptionEvent, encodeStackTrace, encodeStackTraceFrame } from './services/exception_event';
+export { registerGatewayNames } from './services/gateway_names';
 export { KestrovConfigCenter } from './services/kestrov_config_center';
 export { KestrovDefaults, KestrovDefaultsModel } from './services/kestrov_defaults';
 export { KestrovNetwork } from './services/kestrov_network';

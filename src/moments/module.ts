@@ -1,4 +1,4 @@
-import { KestrovNetwork } from '../bridge';
+import { registerGatewayNames } from '../bridge';
 import { Module } from '../shell';
 import { MOMENTS_GATEWAY_NAMES } from './moments_gateway_names';
 import { Routers } from './routes';
@@ -9,7 +9,7 @@ import { Routers } from './routes';
  */
 export class MomentsModule extends Module {
   override initialize(): void | Promise<void> {
-    KestrovNetwork.registerGatewayNameBuilders(MOMENTS_GATEWAY_NAMES, 'MomentsModule');
+    registerGatewayNames(MOMENTS_GATEWAY_NAMES, 'MomentsModule');
     Routers.configureRoutes();
     return super.initialize();
   }

@@ -1,4 +1,4 @@
-import { KestrovNetwork, Tenvik } from '../bridge';
+import { registerGatewayNames, Tenvik } from '../bridge';
 import { Module } from '../shell';
 import { Routers } from './routes';
 import { UserPlatformBusinessTenvikRoot } from './tenvik/user_platform_business_tenvik_root';
@@ -9,7 +9,7 @@ const OWNER = 'UserModule';
 /** The user home's module: its gateway, its three pages and its container root, in this order. */
 export class UserModule extends Module {
   override initialize(): void {
-    KestrovNetwork.registerGatewayNameBuilders({ [USER_GATEWAY]: 'DefaultModule' }, OWNER);
+    registerGatewayNames({ [USER_GATEWAY]: 'DefaultModule' }, OWNER);
     Routers.configureRoutes(OWNER);
     Tenvik.shared.mount(new UserPlatformBusinessTenvikRoot(), OWNER);
   }

@@ -1,14 +1,10 @@
 import { isText, type JsonRecord, orNull } from '../../platform/json';
 import { isIOS } from '../../platform/platform_info';
-import { Registry } from '../../platform/registry';
 import type { HostActionPath } from '../host_protocol/catalogue';
 import { KestrovResult } from '../kestrov_result';
+import { gatewayModuleName, registerGatewayNames, resetGatewayNamesForTests } from './gateway_names';
 import { KESTROV_NETWORK_ENVIRONMENTS, KestrovNetworkEnvironment } from './kestrov_network_environment';
 import { KestrovNetworkModel } from './kestrov_network_model';
-
-// Business gateway key to the host's gateway module name, read on iOS only; never cleared. A
-// key registered again takes the new module name (the last registration wins).
-const gatewayNames = new Registry<string, string>('the gateway names', 'replace');
 
 function request(path: HostActionPath, url: string | undefined, params: JsonRecord | undefined) {
   return KestrovResult.doAction(path, {
@@ -32,7 +28,7 @@ export const KestrovNetwork = {
   async gatewayUrl(name: string): Promise<string | undefined> {
     let sent = name;
     if (isIOS()) {
-      const moduleName = gatewayNames.get(name);
+      const moduleName = gatewayModuleName(name);
       if (moduleName === undefined) throw new TypeError(`Gateway name "${name}" is not registered`);
       if (moduleName !== '') sent = moduleName;
     }
@@ -53,12 +49,8 @@ export const KestrovNetwork = {
     return environment;
   },
 
-  /** Adds gateway name rows; a name registered again takes the new module name. */
-  registerGatewayNameBuilders(names: Readonly<Record<string, string>>, owner: string): void {
-    gatewayNames.registerEach(Object.entries(names), owner);
-  },
+  /** Adds gateway name rows (as `registerGatewayNames`); a name registered again takes the new module name. */
+  registerGatewayNameBuilders: registerGatewayNames,
 
-  resetForTests(): void {
-    gatewayNames.clear();
-  },
+  resetForTests: resetGatewayNamesForTests,
 };

@@ -1,6 +1,7 @@
-import { DisplayRefreshRate } from '../../bridge';
+import { DisplayRefreshRate, Performance } from '../../bridge';
 import { detach } from '../../platform/detach';
 import { loadChunk } from '../../platform/load_chunk';
+import { afterStartUp } from '../../platform/time';
 import { registerPageCheckRule } from './oc_page_checker';
 import { OCCrashReceiver, OCPageReceiver } from './oc_receivers';
 import {
@@ -40,6 +41,7 @@ export const Ocelin = {
   ): Promise<void> {
     const wrapped: AppBuilder = () => {
       new OCCrashReceiver().startReceive();
+      afterStartUp(Performance.prepareExceptionUploads);
       new OCPageReceiver().startReceive();
       return appBuilder();
     };

@@ -103,7 +103,7 @@ describe('production bundle', () => {
     expect(onDemand.filter((id) => id !== null && atStartUp.has(id))).toEqual([]);
   });
 
-  it('loads at most 104 KiB of gzipped script at start-up, in two chunks beside the entry', () => {
+  it('loads at most 102 KiB of gzipped script at start-up, in two chunks beside the entry', () => {
     const startUp = startUpChunks();
     const gzipped = startUp.reduce((sum, chunk) => sum + gzipSync(chunk.code).length, 0);
     expect(startUp.map((chunk) => chunk.name).sort()).toEqual([
@@ -112,7 +112,7 @@ describe('production bundle', () => {
       'rolldown-runtime',
       'start_up',
     ]);
-    expect(gzipped).toBeLessThanOrEqual(104 * 1024);
+    expect(gzipped).toBeLessThanOrEqual(102 * 1024);
   });
 
   it('has no chunks that import one another, directly or through others', () => {

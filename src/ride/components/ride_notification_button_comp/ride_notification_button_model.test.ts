@@ -7,12 +7,14 @@ import {
   notificationButtonHost,
   notificationWorld,
 } from '../testing/notification_button_host';
+import { RideNotificationButtonApi } from './ride_notification_button_api';
 import {
   announcementTexts,
   convertMopedNotificationData,
   RideNotificationButtonModel,
 } from './ride_notification_button_model';
 import { RideNotificationTipEntity } from './ride_notification_tip_entity';
+import { RideScanButtonEntity } from './ride_scan_button_entity';
 
 const announcement = (fields: Record<string, unknown>) => RideMopedNotificationEntity.fromJson(fields);
 
@@ -135,6 +137,38 @@ describe('RideNotificationButtonModel', () => {
     await made.getRideNotifyInfo('ixo_homepage', true, 1, '', true);
     expect(made.currentTip?.content).toBe('服务器提示');
     expect(host.bodies('user.pylo.queryNotification')).toHaveLength(1);
+  });
+
+  it('the ride status: the newest request’s answer stands, an older one answering later is dropped', async () => {
+    const { model: made } = await model();
+    const replies: ((entity: RideScanButtonEntity) => void)[] = [];
+    const status = vi.spyOn(RideNotificationButtonApi, 'getRideStatus').mockImplementation(
+      () =>
+        new Promise((resolve) => {
+          replies.push(resolve);
+        }),
+    );
+    try {
+      const older = made.getRideStatus();
+      const newer = made.getRideStatus();
+      await vi.waitFor(() => expect(replies).toHaveLength(2));
+      replies[1]?.(RideScanButtonEntity.fromJson({ checkCode: 1004 }));
+      await newer;
+      replies[0]?.(RideScanButtonEntity.fromJson({ checkCode: 0 }));
+      await older;
+      expect(made.scanButtonBean.text).toBe('返回进行中的订单');
+      expect(made.rideStatus?.checkCode).toBe(1004);
+
+      // A logged-out button set while a status is on its way stays.
+      const pending = made.getRideStatus();
+      await vi.waitFor(() => expect(replies).toHaveLength(3));
+      made.refreshScanBtnData();
+      replies[2]?.(RideScanButtonEntity.fromJson({ checkCode: 1004 }));
+      await pending;
+      expect(made.scanButtonBean.text).toBe('登录/注册');
+    } finally {
+      status.mockRestore();
+    }
   });
 
   it('the moped announcement is asked again 16 s after each answer, never after the ride ended or the page finished', async () => {

@@ -170,6 +170,8 @@ export class RideNotificationButtonModel extends RideHomeBaseModel {
   private mopedCountdown: CancelTimer | undefined;
   /** Counts the loads that set the tip: a reply applies only while no newer load has started. */
   private tipLoads = 0;
+  /** Counts the ride-status requests (and logged-out settings): only the latest sets the button. */
+  private statusLoads = 0;
   private readonly flowInfo = new RideMainFlowInfoService();
 
   constructor(
@@ -237,8 +239,12 @@ export class RideNotificationButtonModel extends RideHomeBaseModel {
     super.refreshData(event);
   }
 
-  /** The ride status sets the scan button; code 1006 also tells the rider, once. Completes with 1. */
+  /**
+   * The ride status sets the scan button; code 1006 also tells the rider, once. Completes with 1.
+   * Only the newest request's answer sets it: an older one answering later is dropped.
+   */
   async getRideStatus(): Promise<number> {
+    const load = ++this.statusLoads;
     const defaults = await KestrovDefaults.getDefaultsInfo();
     const status = await RideNotificationButtonApi.getRideStatus({
       lng: defaults.longitude,
@@ -246,6 +252,7 @@ export class RideNotificationButtonModel extends RideHomeBaseModel {
       cityCode: defaults.cityCode,
       adCode: defaults.adCode,
     });
+    if (load !== this.statusLoads) return 1;
     this.rideStatus = status;
     this.scanButtonBean.refreshContent(status?.checkCode ?? 0, { entity: status });
     const abnormal = status?.checkCode === ScanCode.abnormalAccount;
@@ -259,8 +266,9 @@ export class RideNotificationButtonModel extends RideHomeBaseModel {
     return 1;
   }
 
-  /** A logged-out rider's button. */
+  /** A logged-out rider's button; a status still on its way no longer sets it. */
   refreshScanBtnData(): void {
+    this.statusLoads++;
     this.scanButtonBean.refreshContent(ScanCode.loggedOut);
     this.notify();
   }

@@ -16,6 +16,8 @@ import {
 } from '../../../ixo_ride_engine';
 import { rideWith } from '../../../ixo_ride_engine/ubt/testing/ubt_host';
 import type { RideEmotionalDesignCard } from '../../../shared';
+import { BikeOrderDetail } from '../api/bike_order_detail';
+import { RideRidingSurfaceApi } from '../api/ride_riding_surface_api';
 import { scannedNewVehicle } from '../utils/zv_ride_riding_leave_page';
 import { RidingActionCallBack } from './riding_action_call_back';
 
@@ -261,7 +263,7 @@ describe('RidingActionCallBack: bikes', () => {
     expect(pop).not.toHaveBeenCalled();
   });
 
-  it('a page from the unlock page closes its container and drops the order-finish callback; a destroyed one pops', async () => {
+  it('a page from the unlock page closes its container and drops the order-finish callback; a closed one opens and leaves nothing', async () => {
     const closeCurrent = vi.spyOn(RouteBuilderGlue.prototype, 'closeCurrent').mockResolvedValue();
     const first = await callBackOver({
       state: { bike: true, bikeOrder },
@@ -283,7 +285,27 @@ describe('RidingActionCallBack: bikes', () => {
     second.page.setDestroy();
     second.callBack.callBack(success());
     await drainTasks();
-    expect([closeCurrent.mock.calls.length, second.pop.mock.calls.length]).toEqual([1, 1]);
+    expect([closeCurrent.mock.calls.length, second.pop.mock.calls.length]).toEqual([1, 0]);
+    expect(second.sent('action:/rideComponents/jumpToRideFinishPage')).toEqual([]);
+  });
+
+  it('back closing the page while the order detail is on its way: no finish page opens', async () => {
+    const { callBack, sent, page, pop } = await callBackOver({ state: { bike: true, bikeOrder } });
+    let answer: (reply: Awaited<ReturnType<typeof RideRidingSurfaceApi.fetchBikeOrderDetail>>) => void =
+      () => {};
+    vi.spyOn(RideRidingSurfaceApi, 'fetchBikeOrderDetail').mockReturnValue(
+      new Promise((resolve) => {
+        answer = resolve;
+      }),
+    );
+    callBack.callBack(success());
+    await drainTasks();
+    page.setDestroy();
+    answer(BikeOrderDetail.fromJson({ orderId: 'G1', detail: { payStatus: 1 } }));
+    await drainTasks();
+    expect(sent('action:/rideComponents/jumpToRideFinishPage')).toEqual([]);
+    expect(sent(JUMP)).toEqual([]);
+    expect(pop).not.toHaveBeenCalled();
   });
 });
 

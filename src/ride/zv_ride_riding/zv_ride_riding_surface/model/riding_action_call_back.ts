@@ -136,6 +136,7 @@ export class RidingActionCallBack implements RidingActionCallBackProtocol {
   }
 
   toRideOverPage(order: OrderEntity): void {
+    if (this.closed()) return;
     try {
       detach(new RideMainFlowInfoService().mopedRidingLocationStop());
       RideOperateLockService.reportLocation(1, order.rideGuid, order.bikeNo ?? '');
@@ -152,7 +153,7 @@ export class RidingActionCallBack implements RidingActionCallBackProtocol {
 
   async toBikeOverPage(): Promise<void> {
     try {
-      if (this.isOverPageStarted) return;
+      if (this.isOverPageStarted || this.closed()) return;
       this.isOverPageStarted = true;
       const order = RideEngine.current?.dataManager?.getBikeRidingOrderEntity();
       if (!order) return;
@@ -163,6 +164,8 @@ export class RidingActionCallBack implements RidingActionCallBackProtocol {
         orderGuid,
         String(order.createTime ?? 0),
       ).catch(() => undefined);
+      // Back may have closed the page while the detail was on its way.
+      if (this.closed()) return;
       const detail = answer?.detail;
       const context = this.context();
       if (!detail) {
@@ -190,7 +193,7 @@ export class RidingActionCallBack implements RidingActionCallBackProtocol {
 
   /** Both order checks of one change may find it; the scan page opens once until it answers. */
   toScanPage(): void {
-    if (this.scanPageOpen) return;
+    if (this.scanPageOpen || this.closed()) return;
     this.scanPageOpen = true;
     detach(
       toRidingScanPage(() => this.context(), this.fromUnlock)
@@ -203,6 +206,11 @@ export class RidingActionCallBack implements RidingActionCallBackProtocol {
 
   private context(): BuildContext | undefined {
     return this.mSlotModel.getPageContext()?.context;
+  }
+
+  /** The riding page has closed: nothing opens from it any more. */
+  private closed(): boolean {
+    return this.mSlotModel.getPageContext()?.isDestroyed === true;
   }
 
   private leave(context: BuildContext): void {

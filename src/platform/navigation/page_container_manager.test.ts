@@ -337,16 +337,19 @@ describe('back', () => {
     ['a malformed reply', () => 'not a reply'],
     ['an error reply', () => ({ error: { code: 'E', message: 'busy', details: null } })],
     ['no handler', () => null],
-  ])('on the only page, %s to the close leaves the container open, not closing, and nothing thrown', async (_, reply) => {
-    host.answer(channel, reply);
-    const info = manager.topContainer?.info;
-    if (!info) throw new Error('no container');
-    await expect(manager.closeContainer(info)).resolves.toBe(false);
-    await expect(hostCall('back')).resolves.toBe(true);
-    await settle();
-    expect(manager.topContainer?.closing).toBe(false);
-    expect(manager.topContainer?.info.uniqueId).toBe('c1');
-  });
+  ])(
+    'on the only page, %s to the close leaves the container open, not closing, and nothing thrown',
+    async (_, reply) => {
+      host.answer(channel, reply);
+      const info = manager.topContainer?.info;
+      if (!info) throw new Error('no container');
+      await expect(manager.closeContainer(info)).resolves.toBe(false);
+      await expect(hostCall('back')).resolves.toBe(true);
+      await settle();
+      expect(manager.topContainer?.closing).toBe(false);
+      expect(manager.topContainer?.info.uniqueId).toBe('c1');
+    },
+  );
 
   it('answers false without a container', async () => {
     await hostCall('removeContainer', { uniqueId: 'c1' });

@@ -55,18 +55,18 @@ test('choose two travellers and the second slot, pass the consent and publish: t
   await expect(tiles(page).first()).toHaveAttribute('aria-pressed', 'true');
   await expect(slots(page).first()).toHaveAttribute('aria-pressed', 'true');
   await expect(slots(page).first()).toContainText('08:00 - 08:30');
-  await expect(sheet(page).getByRole('button', { name: /一口价/ })).toHaveText(/一口价6元/);
+  await expect(sheet(page).getByRole('button', { name: /一口价/ })).toHaveText(/一口价69元/);
   expect(await gatewayBodies(page, ESTIMATE)).toHaveLength(1);
 
-  // The price runs from 6 to 12 over half a second: read on the held clock 20 ms at a time.
+  // The price runs from 69 to 138 over half a second: read on the held clock 20 ms at a time.
   await holdPageClock(page);
   await tiles(page).nth(1).click();
-  for (let i = 0; i < 500 && (await price(page).textContent()) === '6'; i++) await page.clock.runFor(20);
+  for (let i = 0; i < 500 && (await price(page).textContent()) === '69'; i++) await page.clock.runFor(20);
   const running = Number(await price(page).textContent());
-  expect(running).toBeGreaterThan(6);
-  expect(running).toBeLessThan(12);
+  expect(running).toBeGreaterThan(69);
+  expect(running).toBeLessThan(138);
   await page.clock.runFor(600);
-  await expect(price(page)).toHaveText('12');
+  await expect(price(page)).toHaveText('138');
   await page.clock.resume();
   expect((await gatewayBodies(page, ESTIMATE))[1]).toMatchObject({
     paxNum: 2,
@@ -100,7 +100,7 @@ test('choose two travellers and the second slot, pass the consent and publish: t
   expect(await sentArgs(page, 'action:/economic/savePaxRecordAuth')).toHaveLength(1);
   expect((await gatewayBodies(page, PREORDER))[0]).toMatchObject({
     passengerCount: 2,
-    passengerPrice: 1200,
+    passengerPrice: 13800,
     routeId: 'r1',
     pathPlanRouteId: 'p1',
     startPlanStartTime: '2026-12-31 08:30:00',

@@ -69,21 +69,21 @@ test('the estimate of the preset: what it asks, the price run from 9 to 6, the s
   });
   await expect(publish(page).getByRole('heading')).toHaveText('拼到1人  即可出发');
 
-  // The run starts 100 ms after the estimate is drawn: the price stands, runs, and rests at 6.
+  // The run starts 100 ms after the estimate is drawn: the price stands, runs, and rests at 69.
   await page.clock.runFor(300);
-  await expect(price(page)).toHaveText('9');
+  await expect(price(page)).toHaveText('258');
   await page.clock.runFor(600);
   const running = Number(await price(page).textContent());
-  expect(running).toBeGreaterThan(6);
-  expect(running).toBeLessThan(9);
+  expect(running).toBeGreaterThan(69);
+  expect(running).toBeLessThan(258);
   await page.clock.runFor(400);
-  await expect(price(page)).toHaveText('6');
+  await expect(price(page)).toHaveText('69');
   await expect(publish(page).getByTestId('carpool-fireworks')).toBeVisible();
   await page.clock.runFor(200);
-  await expect(publish(page).getByTestId('carpool-saving')).toHaveText('已省3元');
+  await expect(publish(page).getByTestId('carpool-saving')).toHaveText('已省189元');
   await page.clock.runFor(1800);
   const caption = publish(page).getByTestId('carpool-caption');
-  await expect(caption).toHaveText('快车原价9元');
+  await expect(caption).toHaveText('快车原价258元');
   expect(
     await caption
       .locator('span')
@@ -142,7 +142,7 @@ test('a failed estimate (500) says the network is poor; "刷新试试" asks agai
   expect(await gatewayBodies(page, ESTIMATE)).toHaveLength(2);
   // A refreshed estimate is drawn still.
   await expect(publish(page).getByTestId('carpool-price-block')).toHaveAttribute('data-animated', 'false');
-  await expect(price(page)).toHaveText('6');
+  await expect(price(page)).toHaveText('69');
 });
 
 test('carpooling not available now: grey call button that does nothing, the red text; leaving reports 3', async ({

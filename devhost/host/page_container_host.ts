@@ -135,6 +135,25 @@ export class PageContainerHost {
     return this.run(() => this.pushApp(pageName, args, undefined, transparent));
   }
 
+  /**
+   * Opens an app route over one of the host's native pages, as a tap on that page does; the
+   * native page closes too once the app's container closes with a result `endsPage` accepts
+   * (the host's page of an order the app page cancelled ends with it).
+   */
+  openRouteOver(
+    nativeId: string,
+    pageName: string,
+    args: JsonRecord | null,
+    endsPage?: (result: JsonRecord | null) => boolean,
+  ): Promise<boolean> {
+    const closed = endsPage
+      ? (result: JsonRecord | null) => {
+          if (endsPage(result)) void this.closeContainer(nativeId, null);
+        }
+      : undefined;
+    return this.run(() => this.pushApp(pageName, args, undefined, TransparentRoutes.has(pageName), closed));
+  }
+
   /** Closes the newest container of the route, if there is one, once the opens before it are done. */
   closeNewest(pageName: string | undefined): void {
     void this.run(async () => {
@@ -227,6 +246,7 @@ export class PageContainerHost {
     args: JsonRecord | null,
     resultFor?: ContainerEntry['resultFor'],
     transparent = false,
+    onClosed?: ContainerEntry['onClosed'],
   ) {
     const uniqueId = this.newId();
     const request = { pageName, uniqueId, arguments: args ?? {}, ...(transparent ? { transparent } : {}) };
@@ -234,6 +254,7 @@ export class PageContainerHost {
     if (accepted !== true) return false;
     const entry: ContainerEntry = { pageName, uniqueId, arguments: args, native: false };
     if (resultFor) entry.resultFor = resultFor;
+    if (onClosed) entry.onClosed = onClosed;
     await this.cover(entry);
     return true;
   }

@@ -21,8 +21,12 @@ interface Props {
   onSetHost?(patch: HostSettingsPatch): void;
   /** Posts a preset's page-container event to the app. */
   onPostEvent?(event: NativePageEvent): Promise<unknown>;
-  /** Opens an app page over this one, as the host's router does. */
-  onOpenRoute?(route: string, args: Record<string, unknown>): Promise<unknown>;
+  /** Opens an app page over this one, as the host's router does; its result may end this page. */
+  onOpenRoute?(
+    route: string,
+    args: Record<string, unknown>,
+    endsPage?: (result: Record<string, unknown> | null) => boolean,
+  ): Promise<unknown>;
 }
 
 /** A page the host's native router opened: names itself, its link's query and its arguments, closes with a result. */
@@ -36,12 +40,12 @@ export function NativePageView({ page, safeTop, onClose, onSetHost, onPostEvent,
   const presets = nativePagePresets(page.pageName);
 
   const choose = async (preset: NativePagePreset) => {
-    const { settings, scenarios, event, opens } = preset;
+    const { settings, scenarios, event, opens, endsWith } = preset;
     const chosen = preset.resultOf ? preset.resultOf(page.arguments ?? {}) : preset.result;
     if (opens) {
       try {
         const opening = await opens(page.arguments ?? {});
-        await onOpenRoute?.(opening.route, opening.arguments);
+        await onOpenRoute?.(opening.route, opening.arguments, endsWith);
       } catch (failed) {
         setError(failed instanceof Error ? failed.message : String(failed));
       }

@@ -49,7 +49,9 @@ export function PhoneFrame({ host }: { host: DevHost }) {
               onClose={(result) => void host.containers.closeContainer(top.uniqueId, result)}
               onSetHost={(patch) => host.setHost(patch)}
               onPostEvent={(event) => host.containers.postEvent(event.name, event.arguments)}
-              onOpenRoute={(route, args) => host.containers.openRoute(route, args)}
+              onOpenRoute={(route, args, endsPage) =>
+                host.containers.openRouteOver(top.uniqueId, route, args, endsPage)
+              }
             />
           )}
           {stack.length === 0 && <div style={styles.empty}>没有页面 — 在右侧「路由」中打开一个路由</div>}

@@ -20,15 +20,20 @@ async function lastPreorderPlaces(): Promise<Record<string, unknown>> {
   return places;
 }
 
+/** The app's cancel pages close with this once the order is cancelled: the pool is gone then. */
+const cancelled = (result: Record<string, unknown> | null) => result?.cancelSuccess === true;
+
 /**
  * What a person does in the waiting pool: cancel the carpool (the app's cancel confirmation of the
  * pool's order) or meet the end of a carpool that found no co-rider (the app's cancel success page).
+ * Either page's cancel ends the pool: the host closes it.
  */
 export const WAITING_POOL_PAGES: Readonly<Record<string, readonly NativePagePreset[]>> = {
   [WAITING_POOL]: [
     {
       label: '取消拼车',
       result: null,
+      endsWith: cancelled,
       opens: async (args) => ({
         route: '/economic/order/cancel/second/confirm',
         arguments: { paxJourneyGuid: orderGuidOf(args), orderStatus: 10, taxiBusinessType: '3', userType: 1 },
@@ -37,6 +42,7 @@ export const WAITING_POOL_PAGES: Readonly<Record<string, readonly NativePagePres
     {
       label: '未找到拼友',
       result: null,
+      endsWith: cancelled,
       opens: async () => ({
         route: '/economic/order/cancel/success',
         arguments: {

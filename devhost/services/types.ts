@@ -90,4 +90,9 @@ export interface NativePagePreset {
    * worked out from the page's own arguments.
    */
   readonly opens?: (pageArguments: Record<string, unknown>) => Promise<AppRouteOpening>;
+  /**
+   * With `opens`: whether the app page's result ends this host page too (it closes once the app
+   * page closed with a result this accepts).
+   */
+  readonly endsWith?: (appResult: Record<string, unknown> | null) => boolean;
 }

@@ -32,7 +32,7 @@ const SHANGHAI = place({
   adCode: '310112',
 });
 
-const UBT = { couponPrice: '0', totalDiscountPrice: '0', estimatedPrice: '6', orderStatus: '10' };
+const UBT = { couponPrice: '0', totalDiscountPrice: '0', estimatedPrice: '69', orderStatus: '10' };
 
 /** The route launcher's sample arguments for the passenger taxi's pages. */
 export const routePresets: RoutePresets = {
@@ -52,7 +52,7 @@ export const routePresets: RoutePresets = {
         orderStatus: 10,
         userType: 1,
         taxiBusinessType: '3',
-        estimatedPrice: '6',
+        estimatedPrice: '69',
         couponPrice: '0',
         adSource: 'carpool_publish',
       },

@@ -1,9 +1,9 @@
 import { failure, type GatewayArea, type GatewayRequest, success } from '../gateway_area.ts';
 import type { GatewayReply } from '../types.ts';
 
-// The passenger taxi's server operations: the carpool estimate of the line 苏州 → 上海, its
-// pre-order (kept as the session's order), and the cancel flow's warning, cancel and reasons.
-// Amounts are whole fen.
+// The passenger taxi's server operations: the carpool estimate of the line 苏州 → 上海 (about
+// 99 km: 258 yuan by express, 69 yuan a seat in a carpool), its pre-order (kept as the session's
+// order), and the cancel flow's warning, cancel and reasons. Amounts are whole fen.
 
 const SPECIFIC_DATE = '2026-12-31';
 const PRICE_DETAIL_URL = 'https://m.devhost.test/economic/carpool/price-detail';
@@ -15,8 +15,19 @@ const SLOTS = [
   { startTime: '09:00', endTime: '09:30', sort: 3 },
 ];
 
+/** The express fare of the line, and a carpool seat's, in fen. */
+const EXPRESS_FEE = 25_800;
+const SEAT_FEE = 6_900;
+
 type Item = Record<string, unknown>;
 type Change = (express: Item, carpool: Item, block: Item) => void;
+
+/** The short address of a place the request names; none when it names no such place. */
+function shortAddrOf(place: unknown): string | undefined {
+  if (typeof place !== 'object' || place === null) return undefined;
+  const { shortAddr } = place as Record<string, unknown>;
+  return typeof shortAddr === 'string' && shortAddr !== '' ? shortAddr : undefined;
+}
 
 const paxNumOf = ({ body }: GatewayRequest) =>
   typeof body.paxNum === 'number' && body.paxNum > 0 ? body.paxNum : 1;
@@ -27,8 +38,8 @@ function estimate(request: GatewayRequest, change?: Change): GatewayReply {
   const express: Item = {
     businessType: 1,
     businessName: '快车',
-    proPayFee: 900,
-    amountFee: 900,
+    proPayFee: EXPRESS_FEE,
+    amountFee: EXPRESS_FEE,
     totalDiscountFee: 0,
     distance: 98.6,
   };
@@ -39,8 +50,9 @@ function estimate(request: GatewayRequest, change?: Change): GatewayReply {
     now: false,
     hitText: '拼成后<准时>出发，未拼成可免费取消',
     timeSliceList: SLOTS.map((slot) => ({ ...slot })),
-    startAddress: '苏州站南广场',
-    endAddress: '上海虹桥站',
+    // The line's ends as the request names them; a request without an end gets none.
+    startAddress: shortAddrOf(request.body.startPosition) ?? '苏州站南广场',
+    endAddress: shortAddrOf(request.body.endPosition),
     routeId: 'r1',
     specificDate: SPECIFIC_DATE,
     seatNumber: 3,
@@ -55,8 +67,8 @@ function estimate(request: GatewayRequest, change?: Change): GatewayReply {
   const carpool: Item = {
     businessType: 3,
     businessName: '拼车',
-    proPayFee: 600 * paxNum,
-    amountFee: 600 * paxNum,
+    proPayFee: SEAT_FEE * paxNum,
+    amountFee: SEAT_FEE * paxNum,
     totalDiscountFee: 0,
     distance: 98.6,
     priceDetailUrl: PRICE_DETAIL_URL,
@@ -189,7 +201,7 @@ export const economicArea: GatewayArea = {
           carpool.distance = 99;
         }),
         wrongShape: variant((_e, carpool) => {
-          carpool.proPayFee = '600';
+          carpool.proPayFee = String(SEAT_FEE);
         }),
         // The chosen slot is gone from every answer: the sheet goes back to the first slot.
         slotsChanged: variant((_e, _c, block) => {

@@ -1,0 +1,129 @@
+import { expect, type Page, test } from '@playwright/test';
+import {
+  containerResults,
+  devhost,
+  gatewayBodies,
+  onPageClock,
+  openDevhost,
+  openPreset,
+  phone,
+  sentArgs,
+  settle,
+  topPage,
+} from '../devhost';
+
+// The carpool passenger's order as a person walks it in the dev host: published from the
+// launcher's line 苏州 → 上海, waited for in the host's waiting pool, then cancelled there or
+// ended for want of a co-rider; every step a panel control or a button on the phone.
+
+const PUBLISH = '/economic/carpool/publish';
+const CONFIRM = '/economic/order/cancel/second/confirm';
+const REASON = '/economic/order/cancel/reason/success';
+const SUCCESS = '/economic/order/cancel/success';
+const WAITING_POOL = '/eco/pax/carpool/wait/pool';
+
+test.describe.configure({ timeout: 90_000 });
+
+const nativePage = (page: Page) => page.getByTestId('native-page');
+const openPages = async (page: Page) =>
+  (await devhost(page, (api) => api.containers())).map((c) => c.pageName);
+const shot = (page: Page, name: string) =>
+  phone(page).screenshot({ path: `e2e/screenshots/flow_carpool_${name}.png` });
+
+/** From the publish preset through the sheet's pre-order to the host's waiting pool. */
+async function publishToWaitingPool(page: Page) {
+  await page.clock.install();
+  await openDevhost(page);
+  // The cancel page's coupon experiment, as the Settings tab sets it.
+  await page.getByRole('tab', { name: '设置 Settings' }).click();
+  await page.getByRole('radio', { name: '显示优惠 isShowDiscount 1' }).check();
+  await openPreset(page, PUBLISH, '拼车发单 苏州→上海');
+  const publish = topPage(page, PUBLISH);
+  await onPageClock(page, () => publish.getByTestId('carpool-price-block').count()).toBe(1);
+  await settle(page, 2000);
+  // A seat on the line of about 99 km: 69 yuan, the express 258.
+  await expect(publish.getByTestId('carpool-price-block')).toContainText('69');
+  await expect(publish.getByTestId('carpool-caption')).toHaveText('快车原价258元');
+  await expect(publish.getByText('苏州站南广场')).toBeVisible();
+  await expect(publish.getByText('上海虹桥站')).toBeVisible();
+  await publish.getByRole('button', { name: '确认呼叫' }).click();
+  const sheet = topPage(page, 'carpool_confirm_sheet');
+  await onPageClock(page, () => sheet.count(), 50).toBe(1);
+  await expect(sheet.getByRole('button', { name: /一口价/ })).toHaveText(/一口价69元/);
+  await sheet.getByRole('button', { name: '确认呼叫' }).click();
+  await onPageClock(page, () => page.getByTestId('native-page-name').textContent()).toBe(WAITING_POOL);
+}
+
+test('the carpool published and cancelled from the waiting pool: the warning, "确定取消", a reason, and the pool is gone', async ({
+  page,
+}) => {
+  await publishToWaitingPool(page);
+  const [order] = await gatewayBodies(page, 'taxi.passenger.preOrder');
+  expect(order).toMatchObject({ passengerPrice: 6900 });
+  await nativePage(page).getByRole('button', { name: '取消拼车' }).click();
+  const confirm = topPage(page, CONFIRM);
+  await onPageClock(page, () => confirm.getByTestId('cancel-times').count()).toBe(1);
+
+  expect((await sentArgs(page, 'action:/vantorsdk/fetch')).at(-1)).toMatchObject({
+    experimentId: '202111261433332393',
+    defaultVersionId: '202111261433332800',
+  });
+  expect(await sentArgs(page, 'action:/economic/getDriverRealEtaInfo')).toHaveLength(1);
+  expect(await gatewayBodies(page, 'taxi.passenger.preCancelTips')).toEqual([
+    expect.objectContaining({ paxJourneyGuid: 'o1', realtimeETA: 300, realtimeDistance: 850 }),
+  ]);
+  await expect(confirm.getByText('2分钟', { exact: true })).toHaveCSS('color', 'rgb(247, 38, 38)');
+  await expect(confirm.getByTestId('cancel-times')).toHaveText('今天仅剩2次取消机会，用完今天将无法叫车');
+  await expect(confirm.getByTestId('cancel-coupon')).toContainText('再等等送你3元打车券');
+  await expect(confirm.getByRole('button', { name: '再等等' })).toBeVisible();
+
+  await confirm.getByRole('button', { name: '确定取消' }).click();
+  const reason = topPage(page, REASON);
+  await onPageClock(page, () => reason.getByText('行程取消成功').count()).toBe(1);
+  expect(await gatewayBodies(page, 'taxi.passenger.cancel')).toEqual([
+    expect.objectContaining({ journeyGuid: 'o1', orderStatus: 10, cancelReason: null, cancelType: 1 }),
+  ]);
+  await onPageClock(page, () => reason.getByRole('button', { name: '等待时间太长' }).count()).toBe(1);
+  await reason.getByRole('button', { name: '等待时间太长' }).click();
+  await reason.getByRole('button', { name: '确认提交' }).click();
+  await settle(page, 300);
+  expect(await gatewayBodies(page, 'taxi.judge.submitCancelReason')).toEqual([
+    expect.objectContaining({ orderGuid: 'o1', userType: 1, reasonId: 2 }),
+  ]);
+  expect((await containerResults(page)).at(-1)).toEqual({ cancelSuccess: true });
+
+  // The cancelled order's pool is gone: no host page offers "取消拼车" again.
+  await expect(nativePage(page)).toHaveCount(0);
+  await expect(page.getByRole('button', { name: '取消拼车' })).toHaveCount(0);
+  expect(await openPages(page)).not.toContain(WAITING_POOL);
+  await shot(page, 'cancelled');
+});
+
+test('no co-rider found: "重新呼叫" ends the pool and opens the publish page of the same line', async ({
+  page,
+}) => {
+  await publishToWaitingPool(page);
+  const [preorder] = await gatewayBodies(page, 'taxi.passenger.preOrder');
+  await nativePage(page).getByRole('button', { name: '未找到拼友' }).click();
+  const success = topPage(page, SUCCESS);
+  await expect(success.getByText('未找到拼友，行程已取消')).toBeVisible();
+  await expect(success.getByTestId('carpool-cancel-gap')).toHaveCSS('height', '18px');
+  await success.getByRole('button', { name: '重新呼叫' }).click();
+  const publish = topPage(page, PUBLISH);
+  await onPageClock(page, () => publish.getByTestId('carpool-price-block').count()).toBe(1);
+  expect((await containerResults(page)).at(-1)).toEqual({ cancelSuccess: true });
+  expect(await sentArgs(page, 'action:/analytics/clickEventTrack')).toContainEqual(
+    expect.objectContaining({ buttonName: 'varodarade_cp_recall' }),
+  );
+  const estimates = await gatewayBodies(page, 'taxi.passenger.valuatePriceList');
+  expect(estimates.at(-1)).toMatchObject({
+    startPosition: preorder?.startPosition,
+    endPosition: preorder?.endPosition,
+  });
+  // The same line on the new publish page; the ended pool is gone beneath it.
+  await settle(page, 2000);
+  await expect(publish.getByText('苏州站南广场')).toBeVisible();
+  await expect(publish.getByText('上海虹桥站')).toBeVisible();
+  expect(await openPages(page)).toEqual([PUBLISH]);
+  await shot(page, 'recall');
+});

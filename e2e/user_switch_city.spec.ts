@@ -35,7 +35,11 @@ test('the local city, its weather, the located chip, hot cities and letters; a d
   await expect(cityPage(page).getByRole('heading', { name: 'B', exact: true })).toBeVisible();
   // The hot cities are real ones.
   await expect(cityPage(page).getByTestId('city-chip').filter({ hasText: '深圳市' }).first()).toBeVisible();
-  await expect(cityPage(page).getByTestId('city-chip').filter({ hasText: /安江市|安安市/ })).toHaveCount(0);
+  await expect(
+    cityPage(page)
+      .getByTestId('city-chip')
+      .filter({ hasText: /安江市|安安市/ }),
+  ).toHaveCount(0);
   await page.screenshot({ path: 'e2e/screenshots/user_switch_city.png' });
 
   await cityPage(page).getByRole('button', { name: '切换区县' }).click();

@@ -47,7 +47,7 @@ const SUCCESS_SCRIPTS = new Set(['bindSuccess', 'bindShort', 'unboundSuccess']);
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The id the host gives a remote it bound to a vehicle: the kit's prefix and the vehicle's last digits. */
-export const boundRemoteId = (bikeNo: string) => `VK2026${bikeNo.slice(-4).padStart(4, '0')}`;
+export const boundRemoteId = (bikeNo: string) => `VK${bikeNo.slice(-8).padStart(8, '0')}`;
 
 export const evehicleBleKeyService: ServiceTable = {
   'action:/useVehicleEBA/startBind': answered('bind', (params) => ({

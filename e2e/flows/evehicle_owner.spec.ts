@@ -2,9 +2,10 @@ import { expect, type Page, test } from '@playwright/test';
 import { expectShown, failOnErrors, openPreset, phone, settle, topPage } from '../devhost';
 
 // An e-vehicle owner's first days, as a person walks them in the dev host from the launcher's
-// presets: the vehicle bought elsewhere bound by its order number, its settings and battery, a
-// smart remote bound and its firmware updated (the remote answering by itself), then the phone
-// paired as the vehicle's key.
+// presets: the vehicle bought elsewhere bound by its order number, that vehicle's settings and
+// battery, a smart remote bound and its firmware updated (the remote answering by itself), the
+// phone paired as the vehicle's key, then the device list with the new remote and an old one
+// unbound.
 const ORDER = '/evehicle/appui/bindbike/order_confirm';
 const PHONE = '/evehicle/appui/bindbike/phone';
 const SETTINGS = '/evehicle/appui/setting_fb20';
@@ -13,6 +14,7 @@ const MANAGER = '/evehicle/appui/smart_devices_manager';
 const BIND = '/evehicle/appui/ble_key_bind';
 const OTA = '/evehicle/appui/ble_key_ota';
 const PAIRING = '/evehicle/appui/zelvago/guide_page';
+const UNBOUND = '/evehicle/appui/ble_key_unbound';
 
 test.describe.configure({ timeout: 120_000 });
 
@@ -45,6 +47,8 @@ test('bind a vehicle bought elsewhere, its settings and battery, a smart remote 
 
   await openPreset(page, SETTINGS, '设置中心');
   await expectShown(page, SETTINGS);
+  // The settings are the bound vehicle's.
+  await expect(topPage(page, SETTINGS).getByTestId('setting-header')).toContainText('EV1001');
   await settle(page, 500);
   await shot(page, 'settings');
   await openPreset(page, BATTERY, '电池信息');
@@ -67,6 +71,7 @@ test('bind a vehicle bought elsewhere, its settings and battery, a smart remote 
   const sheet = page.getByTestId('evc-bike-sheet');
   await expect(sheet).toBeVisible();
   await shot(page, 'remote_vehicles');
+  await expect(sheet.getByTestId('evc-bike-row').first()).toContainText('我的电动车1');
   await sheet.getByTestId('evc-bike-row').first().click();
   await expect(sheet).toHaveCount(0);
   await binding.getByRole('button', { name: '下一步' }).click();
@@ -93,4 +98,23 @@ test('bind a vehicle bought elsewhere, its settings and battery, a smart remote 
   await settle(page, 2000);
   await expect(pairing.getByText('激活成功')).toBeVisible();
   await shot(page, 'paired');
+
+  // The device list: the remote bound above is listed; an old one unbound is gone.
+  await openPreset(page, MANAGER, '智能设备');
+  const devices = topPage(page, MANAGER);
+  const cards = devices.getByTestId('evc-device-card');
+  await expect(cards.filter({ hasText: '我的电动车1' })).toHaveCount(1);
+  const old = cards.filter({ hasText: '我的电动车3' }).filter({ hasText: '去升级' });
+  await expect(old).toHaveCount(1);
+  await old.getByRole('button', { name: '解绑' }).click();
+  await expectShown(page, UNBOUND);
+  await settle(page, 600);
+  await topPage(page, UNBOUND).getByRole('button', { name: '确定解绑' }).click();
+  // The remote answers by itself; the page closes on the manager, which lists it no more.
+  await settle(page, 3000);
+  await expectShown(page, MANAGER);
+  await expect(old).toHaveCount(0);
+  await expect(cards.filter({ hasText: '我的电动车1' })).toHaveCount(1);
+  await settle(page, 500);
+  await shot(page, 'devices');
 });

@@ -1,5 +1,9 @@
 import { expect, type Page, test } from '@playwright/test';
-import { devhost, expectShown, openDevhost, openPreset, sentArgs, topPage } from './devhost';
+import { devhost, expectShown, openDevhost, openPreset, phone, sentArgs, topPage } from '../devhost';
+
+// The user home's pages as a person walks them in the dev host from the launcher's presets: a
+// business of the "more" grid, a city picked (the next open of the switch says it is current),
+// and a recharge of the amount chosen, paid at the host's cashier.
 
 const containers = (page: Page) =>
   devhost(page, (api) => api.containers().map((container) => container.pageName));
@@ -20,7 +24,10 @@ test('the user home from its presets: a business of the grid, a city picked and 
   await expect
     .poll(async () => (await sentArgs(page, 'action:/router/open')).at(-1))
     .toEqual({ url: 'kestrov://app/taxi/home' });
-  expect(await devhost(page, (api) => api.closeNativePage())).toBe(true);
+  const nativePage = page.getByTestId('native-page');
+  await expect(nativePage).toBeVisible();
+  await nativePage.getByRole('button', { name: '关闭', exact: true }).click();
+  await expect(nativePage).toHaveCount(0);
   await more.getByRole('button', { name: '返回' }).click();
   await expect.poll(() => containers(page)).not.toContain('/homepage/tab_more');
 
@@ -34,12 +41,18 @@ test('the user home from its presets: a business of the grid, a city picked and 
   await topPage(page, '/homepage/switchCity').getByRole('button', { name: '返回' }).click();
   await expect.poll(() => containers(page)).not.toContain('/homepage/switchCity');
 
-  await page.evaluate(() => window.devhost?.setPayScenario('action:/pay/dopay', 'success'));
+  // The recharge of the first amount, paid at the cashier at that amount.
   await openPreset(page, '/wallet/recharge', '钱包充值');
   const recharge = topPage(page, '/wallet/recharge');
   await expect(recharge.getByTestId('amount-cell').first()).toHaveText('充50元');
+  await recharge.getByTestId('amount-cell').first().click();
   await recharge.getByRole('button', { name: '确定' }).click();
+  const cashier = page.getByTestId('pay-cashier');
+  await expect(cashier).toContainText('¥50');
+  await cashier.getByRole('button', { name: '确认支付' }).click();
   await expect
     .poll(async () => (await nativePushes(page)).at(-1))
     .toMatchObject({ pageName: '/recharge_success', arguments: { balance: '0' } });
+  await expect(page.getByTestId('native-page-name')).toHaveText('/recharge_success');
+  await phone(page).screenshot({ path: 'e2e/screenshots/flow_user_home_recharged.png' });
 });

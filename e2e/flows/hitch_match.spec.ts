@@ -2,48 +2,113 @@ import { expect, type Page, test } from '@playwright/test';
 import {
   containerResults,
   devhost,
+  expectShown,
   gatewayBodies,
   onPageClock,
+  openDevhost,
+  openPreset,
   phone,
   requestedAt,
   sentArgs,
-  setScenario,
   settle,
-} from './devhost';
-import { matchPage as match, openMatchFromPreset } from './hitch_match';
+} from '../devhost';
+import { MATCH, matchPage as match } from '../hitch_match';
 
-// The hitch passenger's match flow from the launcher's 发布后 preset ({"orderId":"o1","publishFlag":1}),
-// with the sandbox's scenarios and the host's answers set as the panel sets them.
+// The hitch passenger's wait from the launcher's 发布后 preset ({"orderId":"o1","publishFlag":1}),
+// every step made as a person makes it: the sandbox's answers on the Gateway tab, the host's on
+// the Events and Settings tabs, the phone's buttons.
 
 const PREPAY_SHEETS_KEY = 'key_show_prepay_bottom_sheet';
 
 const count = async (page: Page, action: string) => (await gatewayBodies(page, action)).length;
 
-const openMatch = (page: Page, setup?: () => Promise<unknown>) =>
-  openMatchFromPreset(page, { clock: true, ios: true, setup });
+/** One panel tab. */
+const panelTab = (page: Page, name: string) => page.getByRole('tab', { name }).click();
 
-test('the header card, the journey and the drivers show', async ({ page }) => {
+/** Switches one server operation's answer on the Gateway tab. */
+async function chooseScenario(page: Page, action: string, scenario: string) {
+  await panelTab(page, '网关 Gateway');
+  await page.getByRole('combobox', { name: action, exact: true }).selectOption(scenario);
+  await expect(page.getByRole('combobox', { name: action, exact: true })).toHaveValue(scenario);
+}
+
+/** Sets how the host's hitch module answers one method, on the Events tab. */
+async function hitchAnswer(page: Page, method: string, answer: string) {
+  await panelTab(page, '事件 Events');
+  await page.getByLabel(`hitch ${method}`).selectOption(answer);
+}
+
+/** Sends one of the panel's hitch long-connection pushes. */
+async function push(page: Page, label: string) {
+  await panelTab(page, '事件 Events');
+  await page.getByLabel('hitch tcp push').selectOption({ label });
+  await page.getByRole('button', { name: '长连接推送 tcp_notify' }).click();
+  await settle(page, 100);
+}
+
+/** The page clock at the real time, the host an iPhone, the panel's steps, then the preset. */
+async function openMatch(page: Page, setup?: () => Promise<unknown>) {
+  await page.clock.install({ time: new Date() });
+  await openDevhost(page);
+  await panelTab(page, '设置 Settings');
+  await page.getByRole('radio', { name: 'iOS' }).check();
+  await setup?.();
+  await openPreset(page, MATCH, '发布后');
+  await expectShown(page, MATCH);
+  await expect(match(page).getByTestId('hitch-driver-card').first()).toBeVisible();
+}
+
+/** The natural size of a loaded picture; 0 × 0 when it did not load. */
+const pictureSize = (picture: ReturnType<Page['locator']>) =>
+  picture.evaluate((node) => {
+    const image = node as HTMLImageElement;
+    return `${image.naturalWidth}x${image.naturalHeight}`;
+  });
+
+test('the header card, the journey and the drivers show; the driver going where the passenger goes; each picture at its size', async ({
+  page,
+}) => {
   await openMatch(page);
   await expect(match(page).getByTestId('hitch-header-card')).toBeVisible();
   await expect(match(page).getByTestId('hitch-journey-single')).toContainText('杭州东站萧山国际机场');
   // The list lays out only the cards near the view: the first driver, just below the fold, is
   // briefly taken out when the banner ad lands above it, so its card is awaited.
-  await expect(match(page).getByTestId('hitch-driver-card').first()).toContainText('王师傅');
+  const first = match(page).getByTestId('hitch-driver-card').first();
+  await expect(first).toContainText('王师傅');
+  // 王师傅 ends at the airport too: the same end is the passenger's.
+  await expect(first).toContainText('相同终点');
   await expect(phone(page).getByTestId('hitch-prepay-sheet')).toHaveCount(0);
+  // The pictures the page asks for load, each as large as the page draws it (twice for the banner).
+  await expect(first.getByTestId('hitch-growth-icon')).toBeVisible();
+  expect(await pictureSize(first.getByTestId('hitch-growth-icon'))).toBe('42x14');
+  const penalty = match(page).getByTestId('hitch-penalty-card');
+  await penalty.evaluate((node) => node.scrollIntoView());
+  const [background, badge, arrow] = await penalty
+    .locator('img')
+    .evaluateAll((nodes) =>
+      nodes.map(
+        (node) => `${(node as HTMLImageElement).naturalWidth}x${(node as HTMLImageElement).naturalHeight}`,
+      ),
+    );
+  expect([background, badge, arrow]).toEqual(['351x44', '95x44', '14x14']);
+  await expect(penalty.locator('img').nth(1)).toBeVisible();
+  const banner = match(page).locator('img[src*="ad_banner_hitch"]');
+  await expect(banner).toBeVisible();
+  expect(await pictureSize(banner)).toBe('702x160');
 });
 
 test('the prepay sheet: its amounts, the host refusing the prepayment, a reload 500 ms later; a tap outside calls back nothing', async ({
   page,
 }) => {
   await openMatch(page, async () => {
-    await setScenario(page, 'hitch.passenger.routeDetail', 'prepay');
-    await devhost(page, (api) => api.setHitchAnswer('toPayInAdvance', 'false'));
+    await chooseScenario(page, 'hitch.passenger.routeDetail', 'prepay');
+    await hitchAnswer(page, 'toPayInAdvance', 'false');
   });
   const sheet = phone(page).getByTestId('hitch-prepay-sheet');
   await expect(sheet).toContainText('预付车费，更快被接单');
   await expect(sheet.getByTestId('hitch-prepay-amount')).toHaveText('预付 45.5 元');
   await expect(sheet.getByTestId('hitch-prepay-detail')).toHaveText('券已抵扣2元，拼成返3元');
-  await page.screenshot({ path: 'test-results/hitch_match_flow_prepay.png' });
+  await page.screenshot({ path: 'test-results/flow_hitch_match_prepay.png' });
   // Past the header's one-second guard on prepay taps.
   await settle(page, 1100);
   await sheet.getByRole('button', { name: '立即预付' }).click();
@@ -69,7 +134,7 @@ test('the prepay sheet: its amounts, the host refusing the prepayment, a reload 
 });
 
 test('a tap outside the prepay sheet closes it without any callback', async ({ page }) => {
-  await openMatch(page, () => setScenario(page, 'hitch.passenger.routeDetail', 'prepay'));
+  await openMatch(page, () => chooseScenario(page, 'hitch.passenger.routeDetail', 'prepay'));
   const sheet = phone(page).getByTestId('hitch-prepay-sheet');
   await expect(sheet).toBeVisible();
   await settle(page, 1100);
@@ -104,7 +169,8 @@ test('the thanks fee: 10 yuan saved and shown, the free amount capped at 300, th
   await expect(match(page).locator('[data-item-key="thanksFee"]')).toContainText('已加10元');
 
   // The host's simulated keyboard comes with the free field's focus; the sheet rises above it.
-  await devhost(page, (api) => api.setHost({ simulatedKeyboard: true }));
+  await panelTab(page, '设置 Settings');
+  await page.getByRole('checkbox', { name: '模拟键盘 simulated keyboard' }).check();
   await match(page).locator('[data-item-key="thanksFee"]').getByRole('button').click();
   await sheet.getByTestId('thanks-fee-cell-其他').click();
   const keyboard = page.getByTestId('simulated-keyboard');
@@ -118,7 +184,7 @@ test('the thanks fee: 10 yuan saved and shown, the free amount capped at 300, th
   await sheet.getByTestId('thanks-fee-input').fill('301');
   await expect(phone(page).getByTestId('hitch-toast').last()).toHaveText('感谢费最大300元哦');
   await expect(sheet.getByTestId('thanks-fee-input')).toHaveValue('300');
-  await page.screenshot({ path: 'test-results/hitch_match_flow_thanks_fee.png' });
+  await page.screenshot({ path: 'test-results/flow_hitch_match_thanks_fee.png' });
   // The keyboard goes first: with it up, the press on 关闭 takes the field's focus, the keyboard
   // drops, the sheet with it, and the release lands beside the button.
   await sheet.getByTestId('thanks-fee-input').blur();
@@ -129,7 +195,7 @@ test('the thanks fee: 10 yuan saved and shown, the free amount capped at 300, th
   expect(await count(page, 'hitch.passenger.updateMessageAndThanksFee')).toBe(1);
 
   // A reply of the wrong shape is the header's error: its toast, and the fee stays.
-  await setScenario(page, 'hitch.passenger.updateMessageAndThanksFee', 'notMap');
+  await chooseScenario(page, 'hitch.passenger.updateMessageAndThanksFee', 'notMap');
   await match(page).locator('[data-item-key="thanksFee"]').getByRole('button').click();
   await sheet.getByTestId('thanks-fee-cell-15').click();
   await sheet.getByRole('button', { name: '确定' }).click();
@@ -138,19 +204,19 @@ test('the thanks fee: 10 yuan saved and shown, the free amount capped at 300, th
   await expect(match(page).locator('[data-item-key="thanksFee"]')).toContainText('已加10元');
 });
 
-const reloadByPush = (page: Page) =>
-  devhost(page, (api) =>
-    api.sendEvent({ __event_name__: 'qd_service/tcp_notify', code: '4415', data: '{"orderId":"o1"}' }),
-  );
+const reloadByPush = (page: Page) => push(page, '4415 订单刷新 o1');
 
 test('bargaining: a raise by one step with the host success toast, the highest price, the drivers counter-offers', async ({
   page,
 }) => {
-  await openMatch(page, () => setScenario(page, 'hitch.passenger.routeDetail', 'bargain1'));
+  await openMatch(page, () => chooseScenario(page, 'hitch.passenger.routeDetail', 'bargain1'));
   const card = match(page).getByTestId('hitch-bargain-card');
+  // The step in yuan as the title says it, the highest price in yuan beside it.
+  await expect(card).toContainText('2位车主希望加价2元');
   await expect(card.getByTestId('hitch-bargain-pill')).toHaveText('+2元出价');
+  await expect(card).toContainText('最高至55.5元');
   await card.evaluate((node) => node.scrollIntoView());
-  await page.screenshot({ path: 'test-results/hitch_match_flow_bargain.png' });
+  await page.screenshot({ path: 'test-results/flow_hitch_match_bargain.png' });
   await card.getByTestId('hitch-bargain-pill').click();
   await onPageClock(page, () => count(page, 'hitch.passenger.updatePrice')).toBe(1);
   await onPageClock(page, async () => (await sentArgs(page, 'action:/hitch/showSuccessToast')).length).toBe(
@@ -158,7 +224,7 @@ test('bargaining: a raise by one step with the host success toast, the highest p
   );
   expect(await sentArgs(page, 'action:/hitch/showSuccessToast')).toEqual([{ message: '加价成功' }]);
 
-  await setScenario(page, 'hitch.passenger.routeDetail', 'bargainMax');
+  await chooseScenario(page, 'hitch.passenger.routeDetail', 'bargainMax');
   await match(page)
     .getByTestId('hitch-match-scroll')
     .evaluate((list) => list.scrollTo(0, 0));
@@ -166,9 +232,10 @@ test('bargaining: a raise by one step with the host success toast, the highest p
   await expect(card.getByTestId('hitch-bargain-pill')).toHaveText('已至最高');
 
   // The drivers' counter-offers as the host counts them (each header load asks it again).
-  await devhost(page, (api) => api.setHitchAnswer('countForBargainOrders', '2'));
+  await hitchAnswer(page, 'countForBargainOrders', '2');
   const headerLoads = await count(page, 'hitch.passenger.routeDetail');
-  await devhost(page, (api) => api.sendEvent({ __event_name__: 'updateBargainCount', count: 2 }));
+  await page.getByLabel('bargain count').fill('2');
+  await page.getByRole('button', { name: '协商数事件 updateBargainCount' }).click();
   const entry = match(page).getByTestId('hitch-bargain-entry');
   await expect(entry).toHaveText('车主协商邀请 2');
   // The host's new count reloads the header.
@@ -191,14 +258,14 @@ const nativePushes = (page: Page) =>
   );
 const closes = async (page: Page) => (await containerResults(page)).length;
 
-test('a taken order hands over to its detail in the foreground; in the background nothing', async ({
+test("a taken order hands over to the published order's detail in the foreground; in the background nothing", async ({
   page,
 }) => {
   await openMatch(page);
   await settle(page, 1200);
-  await setScenario(page, 'hitch.passenger.routeDetail', 'status20');
+  await chooseScenario(page, 'hitch.passenger.routeDetail', 'status20');
   // In the background a reload of the taken order opens and closes nothing.
-  await devhost(page, (api) => api.background());
+  await page.getByRole('button', { name: '后台 background' }).click();
   const details = await count(page, 'hitch.passenger.routeDetail');
   await reloadByPush(page);
   await onPageClock(page, () => count(page, 'hitch.passenger.routeDetail')).toBe(details + 1);
@@ -207,7 +274,7 @@ test('a taken order hands over to its detail in the foreground; in the backgroun
   expect(await closes(page)).toBe(0);
 
   // Back in the foreground, the next reload hands over.
-  await devhost(page, (api) => api.foreground());
+  await page.getByRole('button', { name: '前台 foreground' }).click();
   await settle(page, 1200);
   await reloadByPush(page);
   await onPageClock(page, async () => (await nativePushes(page)).length).toBe(1);
@@ -218,20 +285,16 @@ test('a taken order hands over to its detail in the foreground; in the backgroun
     }),
   ]);
   await onPageClock(page, () => closes(page)).toBe(1);
+  // The last page is the order the person published: its detail, for o1.
+  await expect(page.getByTestId('native-page-name')).toHaveText('/hitch/order/detail/self');
+  await expect(page.getByTestId('native-page')).toContainText('"orderId": "o1"');
+  await phone(page).screenshot({ path: 'e2e/screenshots/flow_hitch_match_detail.png' });
 });
-
-/** Sends one of the panel's hitch long-connection pushes. */
-async function push(page: Page, label: string) {
-  await page.getByRole('tab', { name: '事件 Events' }).click();
-  await page.getByLabel('hitch tcp push').selectOption({ label });
-  await page.getByRole('button', { name: '长连接推送 tcp_notify' }).click();
-  await settle(page, 100);
-}
 
 test('pushes: the keep-order red packet counts down after a reload; a taxi offer accepted and placed hands over', async ({
   page,
 }) => {
-  await openMatch(page, () => setScenario(page, 'hitch.passenger.routeDetail', 'noCoupon'));
+  await openMatch(page, () => chooseScenario(page, 'hitch.passenger.routeDetail', 'noCoupon'));
   await push(page, '6002 挽留红包 15 分钟 3 元');
   await push(page, '4415 订单刷新 o1');
   const strip = match(page).getByTestId('hitch-red-packet');
@@ -261,7 +324,7 @@ test('pushes: the keep-order red packet counts down after a reload; a taxi offer
     decision: 0,
   });
   // Placed once accepted: a poll answering "placed" before the tap would hand over on its own.
-  await setScenario(page, 'hitch.passenger.callTaxiOrderPool', 'placed');
+  await chooseScenario(page, 'hitch.passenger.callTaxiOrderPool', 'placed');
   await onPageClock(page, async () => (await sentArgs(page, 'action:/router/open')).length).toBe(1);
   expect(await closes(page)).toBe(1);
 });
@@ -278,7 +341,7 @@ test('the fused taxi order: its state asked every 4 s after the header loads; th
   const times = await requestedAt(page, JUMP);
   expect((times.at(-1) ?? 0) - (times.at(-2) ?? 0)).toBeGreaterThanOrEqual(4000);
 
-  await setScenario(page, JUMP, 'taken');
+  await chooseScenario(page, JUMP, 'taken');
   await push(page, '4034 网约车已接单 有 jumpUrl');
   await settle(page, 4500);
   expect(await sentArgs(page, 'action:/router/open')).toHaveLength(1);

@@ -2,12 +2,12 @@ import { describe, expect, it } from 'vitest';
 import { gatewayAreas } from './areas.ts';
 import { SandboxGateway } from './sandbox_gateway.ts';
 
-// The areas of the hitch, e-vehicle, address and user pages: each operation answers its error
-// scenario with a failure the page can show.
-const AREAS = /^(hitch|evehicle.*|poi_search|user|user_platform)$/;
-
-describe('every operation of the hitch, e-vehicle, address and user areas', () => {
-  const areas = gatewayAreas.filter((area) => AREAS.test(area.name));
+// Each operation of these areas answers its error scenario with a failure the page can show.
+describe.each([
+  ['the hitch, e-vehicle, address and user areas', /^(hitch|evehicle.*|poi_search|user|user_platform)$/],
+  ['the ride, moped and card areas', /^(ride.*|moped_.*|bike_.*|card_success|my_cards)$/],
+])('every operation of %s', (_, names) => {
+  const areas = gatewayAreas.filter((area) => names.test(area.name));
   const operations = areas.flatMap((area) => Object.keys(area.actions));
 
   it('has an error scenario answering a failure with its message', async () => {

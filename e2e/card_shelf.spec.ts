@@ -149,7 +149,7 @@ test('a downward drag reveals the business city; an upward one does not', async 
   await openBuying(page, { channelCode: '101000' });
   await expect(cards(page)).toHaveCount(3);
   const header = tabPage(page).getByTestId('card-list-header');
-  await expect(header.getByText('杭州市')).toHaveCount(0);
+  await expect(header.getByText('上海市')).toHaveCount(0);
   const box = await tabPage(page).getByTestId('card-item').nth(1).boundingBox();
   if (!box) throw new Error('no card');
   const drag = async (dy: number) => {
@@ -160,9 +160,9 @@ test('a downward drag reveals the business city; an upward one does not', async 
     await page.mouse.up();
   };
   await drag(-40);
-  await expect(header.getByText('杭州市')).toHaveCount(0);
+  await expect(header.getByText('上海市')).toHaveCount(0);
   await drag(40);
-  await expect(header.getByText('杭州市')).toBeVisible();
+  await expect(header.getByText('上海市')).toBeVisible();
 });
 
 test('choosing a card pulses it, tracks the choice, and its detail shows its price; the second card brings its gift, and the saving opens the price rows', async ({

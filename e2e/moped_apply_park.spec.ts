@@ -48,7 +48,7 @@ async function openApplyPark(page: Page, scenario?: string): Promise<void> {
       note(seen.loading, document.querySelector('[data-testid="ixo-loading-box"]')?.textContent ?? 'none');
     }).observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
   });
-  await openPreset(page, ROUTE, '申请停车点（西湖）');
+  await openPreset(page, ROUTE, '申请停车点（南京东路）');
   await expect(phone(page).getByTestId('moped-apply-park')).toBeVisible();
   await settle(page, 1500);
 }
@@ -67,10 +67,10 @@ test('the map starts at the given point, names its address and draws its areas a
   page,
 }) => {
   await openApplyPark(page);
-  expect(await moves(page)).toEqual([{ latitude: 30.2741, longitude: 120.1551 }]);
+  expect(await moves(page)).toEqual([{ latitude: 31.2363, longitude: 121.4802 }]);
   await expect.poll(async () => (await sentArgs(page, GEOCODE)).length).toBeGreaterThan(0);
-  expect((await sentArgs(page, GEOCODE))[0]).toEqual({ lat: '30.2741', lng: '120.1551' });
-  await expect(address(page)).toHaveText(/^浙江省杭州市西湖区北山街道北山街\d+号$/);
+  expect((await sentArgs(page, GEOCODE))[0]).toEqual({ lat: '31.2363', lng: '121.4802' });
+  await expect(address(page)).toHaveText(/^上海市黄浦区南京东路街道人民大道\d+号$/);
   await onPageClock(
     page,
     async () => (await devhost(page, (api) => api.mapState()))?.markers.length ?? 0,
@@ -92,45 +92,45 @@ test('with the geocoder answering out of order, the address is that of the last 
   const last = (await sentArgs(page, GEOCODE)).at(-1) ?? {};
   const number =
     (Math.abs(Math.round(Number(last.lat) * 1e4) + Math.round(Number(last.lng) * 1e4)) % 400) + 1;
-  await expect(address(page)).toHaveText(`浙江省杭州市西湖区北山街道北山街${number}号`);
+  await expect(address(page)).toHaveText(`上海市黄浦区南京东路街道人民大道${number}号`);
 });
 
 test('the address row picks a place in the older list: places only, saved to the history newest first, and the map goes there', async ({
   page,
 }) => {
   await openApplyPark(page);
-  await pickPlace(page, '西湖文化', '西湖文化广场');
+  await pickPlace(page, '城隍', '城隍庙');
   await address(page).click();
   await expectShown(page, LIST);
   // The search waits a second after the last key, on the page clock that only the test moves:
   // running on its own, a loaded machine let real time pass the second within the first 700 ms.
   // (While it is held the host's idle wait cannot end, so the request is polled for.)
   await holdPageClock(page);
-  await phone(page).getByTestId('search-box-input').fill('西湖');
+  await phone(page).getByTestId('search-box-input').fill('外滩');
   await page.clock.runFor(700);
   expect(await sentArgs(page, SEARCH)).toHaveLength(1);
   await page.clock.runFor(300);
   await expect
     .poll(async () => (await sentArgs(page, SEARCH))[1])
-    .toEqual({ content: '西湖', cityNoLimit: '1' });
+    .toEqual({ content: '外滩', cityNoLimit: '1' });
   await page.clock.resume();
   await phone(page).screenshot({ path: 'e2e/screenshots/moped_apply_park_search.png' });
-  await phone(page).getByTestId('search-list-item').filter({ hasText: '龙井路' }).click();
+  await phone(page).getByTestId('search-list-item').filter({ hasText: '圆明园路' }).click();
   await settle(page, 1500);
   expect(await gatewayBodies(page, 'ev.config.parking.searchParking')).toEqual([]);
   await expect(phone(page).getByTestId('moped-apply-park')).toBeVisible();
   expect((await moves(page)).slice(1)).toEqual([
-    { latitude: 30.2772, longitude: 120.1695 },
-    { latitude: 30.2591, longitude: 120.13 },
+    { latitude: 31.226, longitude: 121.4925 },
+    { latitude: 31.2442, longitude: 121.4893 },
   ]);
   // The history, newest first, above the two places the host had stored.
   await address(page).click();
   await expectShown(page, LIST);
   await expect(phone(page).getByTestId('search-list-item')).toHaveText([
-    /^西湖浙江省/,
-    /^西湖文化广场/,
-    /^外滩/,
-    /^断桥残雪/,
+    /^外滩源上海市/,
+    /^城隍庙/,
+    /^外滩上海市/,
+    /^豫园/,
   ]);
   await phone(page).getByText('取消').click();
   await settle(page, 500);
@@ -155,9 +155,9 @@ test('two taps on "提交" 300 ms apart propose the settled point once, thank th
   expect((await seen(page)).loading).toEqual(['none', '正在提交中', 'none']);
   const bodies = await gatewayBodies(page, APPLY);
   expect(bodies).toEqual([
-    expect.objectContaining({ parkLat: 30.2741, parkLng: 120.1551, radius: 200, applyType: 1 }),
+    expect.objectContaining({ parkLat: 31.2363, parkLng: 121.4802, radius: 200, applyType: 1 }),
   ]);
-  expect(String(bodies[0]?.address)).toMatch(/^浙江省杭州市西湖区/);
+  expect(String(bodies[0]?.address)).toMatch(/^上海市黄浦区/);
   await expect(phone(page).getByText('提交成功！我们会尽快核实信息')).toBeVisible();
   await onPageClock(page, async () => (await containerResults(page)).length).toBe(1);
   // The page closes 800 ms after the reply, so no sooner after the request.

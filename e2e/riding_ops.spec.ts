@@ -194,7 +194,7 @@ test('a park of area type 5: the area card with its tags, "我知道了" ends th
   await start(page, 1, { [AREA_LIST]: 'ridingGuidedPark' });
   await tapPark(page, 'RD-PK-501');
   const area = riding(page).getByTestId('riding-area-card');
-  await expect(area.getByText('西湖文化广场停车点')).toBeVisible();
+  await expect(area.getByText('人民广场停车点')).toBeVisible();
   await expect(area.getByTestId('map-card-tag')).toHaveText(['可用车辆 充足', '剩余车位 充足']);
   await phone(page).screenshot({ path: 'e2e/screenshots/riding_ops_area_card.png' });
   await area.getByRole('button', { name: '我知道了' }).click();

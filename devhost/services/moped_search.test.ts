@@ -86,7 +86,7 @@ describe('the search history and place search', () => {
     setSearchHistory('two');
     const names = (await call('action:/moped_search/MopedAppUiGetHistory'))?.data;
     expect((JSON.parse(String(names)) as { name: string }[]).map((place) => place.name)).toEqual([
-      '断桥残雪',
+      '豫园',
       '外滩',
     ]);
     expect(() => setSearchHistory('three')).toThrow();

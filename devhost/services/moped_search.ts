@@ -134,7 +134,7 @@ export function setSearchAnswer(answer: string): void {
   mopedSearchHost.update((state) => ({ ...state, answer: answer as SearchAnswer }));
 }
 
-/** Places (guid "") and parking spots round People's Square, and places by West Lake. */
+/** Places (guid "") and parking spots round People's Square, and places a little further off in 上海. */
 const SEARCH_FIXTURE: readonly Record<string, unknown>[] = [
   {
     evBikePark: false,
@@ -167,19 +167,19 @@ const SEARCH_FIXTURE: readonly Record<string, unknown>[] = [
     evBikePark: false,
     parkingType: '',
     guid: '',
-    name: '西湖',
-    address: '浙江省杭州市西湖区龙井路1号',
-    lat: 30.2591,
-    lng: 120.13,
+    name: '外滩源',
+    address: '上海市黄浦区圆明园路',
+    lat: 31.2442,
+    lng: 121.4893,
   },
   {
     evBikePark: false,
     parkingType: '',
     guid: '',
-    name: '西湖文化广场',
-    address: '浙江省杭州市下城区中山北路',
-    lat: 30.2772,
-    lng: 120.1695,
+    name: '城隍庙',
+    address: '上海市黄浦区方浜中路249号',
+    lat: 31.226,
+    lng: 121.4925,
   },
 ];
 
@@ -210,7 +210,7 @@ export const mopedSearchService: ServiceTable = {
         (item) =>
           keyword === '' ||
           String(item.name).includes(keyword) ||
-          (keyword.includes('人民') && String(item.lat).startsWith('31.')),
+          (keyword.includes('人民') && String(item.address).includes('人民大道')),
       ),
     );
   },

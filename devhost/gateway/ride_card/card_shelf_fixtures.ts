@@ -1,4 +1,4 @@
-// The purchase page's shelves: the bike tab's five cards and the moped tab's three, in 杭州市,
+// The purchase page's shelves: the bike tab's five cards and the moped tab's three, in 上海市,
 // with the promotions, tags, theme card and add-on the page draws, and the ways a shelf can fail.
 import { failure, type GatewayRequest, type GatewayResponder, success } from '../gateway_area.ts';
 
@@ -167,8 +167,8 @@ function shelf(
     index === retained ? { ...item, retained: true } : item,
   );
   return {
-    bizCityName: '杭州市',
-    bizCityCode: '0571',
+    bizCityName: '上海市',
+    bizCityCode: '021',
     algoTraceId: `ALGO-${channelCode}`,
     buyLimits: buyLimits ?? [{ buyLimitType: bike ? 1 : 3, upLimit: 5, remain: 1 }],
     packageGroups: [
@@ -227,7 +227,7 @@ const jointCard = (guid: string, showName: string, partner: Partner, extra: Reco
 
 /** The joint tab's shelf: the bike group with partners A, A and B, the moped group with A. */
 const jointShelf = () => ({
-  bizCityName: '杭州市',
+  bizCityName: '上海市',
   buyLimits: [
     { buyLimitType: 1, upLimit: 5, remain: 1 },
     { buyLimitType: 3, upLimit: 5, remain: 1 },

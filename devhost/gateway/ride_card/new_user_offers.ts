@@ -16,7 +16,7 @@ const group = (channelCode: number, packages: unknown[]) => ({
   packages,
 });
 
-/** The page's bike card: 10 struck, 7.5 to pay, four tag words of which three show (the limit one names 杭州). */
+/** The page's bike card: 10 struck, 7.5 to pay, four tag words of which three show (the limit one names 上海). */
 const pageBikeCard = {
   packageGuid: 'NUB1',
   commodityGuid: 'CG-NUB1',
@@ -25,7 +25,7 @@ const pageBikeCard = {
   purchasePrice: '7.5',
   actualPrice: { finalPrice: '7.5', priceSubtitle: '' },
   commodityDesc: '本卡#{city}，购买后7天内有效，每天不限次骑行，每次前30分钟免费。',
-  pendingInfos: [{ pendingName: '杭州' }],
+  pendingInfos: [{ pendingName: '上海' }],
   cardBatchInfo: { effectDay: 7, usePlatform: 1 },
   marketingWords: [
     { wordsType: 2, wordsValue: '首单特惠' },

@@ -62,7 +62,7 @@ describe('the riding-card gateway area', () => {
       group?.exposureNum,
       group?.packages?.length,
       bike?.tyingPackages?.[0]?.matchCardList,
-    ]).toEqual(['杭州市', 3, 5, ['CG-BIKE-2']]);
+    ]).toEqual(['上海市', 3, 5, ['CG-BIKE-2']]);
     const end = Number(group?.packages?.[0]?.actualPrice?.promoList?.[0]?.promoEndTime);
     expect(end - Date.now()).toBeGreaterThan(7_000_000);
     expect((await shelfOf('success', 102000)).offers?.packageGroups?.[0]?.packages?.length).toBe(3);

@@ -56,7 +56,7 @@ function areaDetail(body: Record<string, unknown>) {
   return {
     areaType: typeof body.areaType === 'number' ? body.areaType : 1,
     guid: typeof body.guid === 'string' ? body.guid : '',
-    title: '西湖文化广场停车点',
+    title: '人民广场停车点',
     thumbnail: '',
     standardParkGraySwitch: true,
     capacityStatus: 3,

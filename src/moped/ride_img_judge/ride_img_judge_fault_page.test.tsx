@@ -51,7 +51,8 @@ describe('the image fault page', () => {
   it('with no arguments it shows the title and both chips, no pictures, and an empty button that still retries', async () => {
     const { navigator } = renderKitPage();
     const page = new RideImgJudgeFaultPage({ buttonText: 5 });
-    act(() => {
+    // Async: the page builds once its create is delivered.
+    await act(async () => {
       void navigator.push(page);
     });
     expect(screen.getByText('检测结果')).toBeTruthy();

@@ -170,6 +170,8 @@ describe('the moped card containers', () => {
     const navigator = new Navigator();
     navigator.add(new CardPage(NewRideConfirmUnlockMopedCardVMV3));
     render(<NavigatorView navigator={navigator} />);
+    // The page's create is delivered, and it builds; no frame has been drawn yet.
+    await act(async () => {});
     const laterParts = ['unlock-member-card', 'unlock-bike-info', 'unlock-free-card'];
     const drawn = () => laterParts.map((id) => screen.getByTestId(id).childElementCount > 0);
     expect(drawn()).toEqual([false, false, false]);

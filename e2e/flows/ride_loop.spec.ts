@@ -157,6 +157,9 @@ test('a corvale bike: its return check lets the rider close the lock by hand, wh
   await onPageClock(page, () => over.allTextContents()).toEqual(['还车成功']);
   await page.clock.resume();
   await homeAfterRide(page);
+  // The hand-lock scene ended with its ride: the lock host answers the next return as its own.
+  await panelTab(page, '事件 Events');
+  await expect(page.getByLabel('action:/operateLock/rideCanPark scenario')).toHaveValue('success');
 });
 
 test('the scanner: a code of no vehicle is refused by the host, a typed number opens its unlock page, cancel returns home', async ({

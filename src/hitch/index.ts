@@ -150,10 +150,8 @@ export {
   thanksFeeChoices,
 } from './src/business/order/match/new_passenger/view/thanks_fee/fee_item_ui';
 export { PassengerMarchNewThanksFeeWidget } from './src/business/order/match/new_passenger/view/thanks_fee/passenger_march_new_thanks_fee_widget';
-export {
-  PassengerNewMatchWechatNoticeView,
-  showWechatNoticeSheet,
-} from './src/business/order/match/new_passenger/view/wechat/passenger_new_match_wechat_notice_view';
+export { PassengerNewMatchWechatNoticeView } from './src/business/order/match/new_passenger/view/wechat/passenger_new_match_wechat_notice_view';
+export { showWechatNoticeSheet } from './src/business/order/match/new_passenger/view/wechat/wechat_notice_sheet';
 export {
   getRepublishParam,
   PassengerMatchAppbarMoreActionVM,

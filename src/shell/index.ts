@@ -16,7 +16,7 @@ export {
   appLifecycleStateText,
   CustomOneBinding,
 } from './custom_one_binding';
-export { ErrorRouteWidget, errorRouteText } from './error_route_widget';
+export { ErrorRouteWidget, errorRouteText, PartLoadFailedWidget } from './error_route_widget';
 export { Component, Module } from './module';
 export type { ErrorDetails, ErrorViewBuilder } from './monitor/framework_errors';
 export { OCPageChecker, type PageCheckRule } from './monitor/oc_page_checker';

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { bridgeHost } from '../../../../../../../../bridge/testing/bridge_host';
 import { Navigator, NavigatorView, PageRoute } from '../../../../../../../../platform/navigation';
 import { RouteBuilderGlue } from '../../../../../../../../shell';
@@ -49,6 +49,7 @@ import {
 } from '../../view_model/passenger_match_appbar_more_action_vm';
 import { PassengerMatchAppbarVM } from '../../view_model/passenger_match_appbar_vm';
 import { PassengerMatchListDriverCardVM } from '../../view_model/passenger_match_list_driver_card_vm';
+import { loadMatchPageLaterParts } from '../load_match_page_later_parts';
 import {
   type AppbarListenerDeps,
   CHAT_PAGE,
@@ -75,6 +76,9 @@ let appbarDeps: AppbarListenerDeps;
 let listDeps: ListListenerDeps;
 
 const recorder = <T,>(extra: object = {}) => ({ add: (event: object) => events.push(event), ...extra }) as T;
+
+// The sheets' code, as the page has it by the time of a tap.
+beforeAll(() => loadMatchPageLaterParts());
 
 beforeEach(() => {
   vi.useFakeTimers();

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RADiriZodadod } from '../../../../../../../../bridge';
 import { bridgeHost } from '../../../../../../../../bridge/testing/bridge_host';
 import type { BottomSheetRoute, BuildContext, Route } from '../../../../../../../../platform/navigation';
@@ -22,7 +22,9 @@ import {
   PassengerMatchNewHideAllBubbleTipEvent,
 } from '../../bloc/header/passenger_match_new_header_event';
 import { PassengerMatchNewPageRepo } from '../../repo/passenger_match_new_page_repo';
+import { loadMatchPageLaterParts } from '../load_match_page_later_parts';
 import { _cancelOrderClick, _showLatestVersionTimePicker, _showNewCancelSheet } from './app_bar_sheets';
+import { timePickerConfig } from './latest_version_time_picker';
 
 /** A page navigator that keeps the sheets pushed on it until a test closes them. */
 function pageOf() {
@@ -76,6 +78,9 @@ function pageOf() {
     show,
   };
 }
+
+// The sheets' code, as the page has it by the time of a tap.
+beforeAll(() => loadMatchPageLaterParts());
 
 beforeEach(() => {
   bridgeHost();
@@ -175,15 +180,17 @@ describe('the departure-time picker', () => {
     const close = vi.spyOn(sheet, 'close').mockImplementation(() => {});
     const picker = sheet.builder(page.context, sheet) as { props: Record<string, unknown> };
     expect(picker.props).toMatchObject({
-      config: {
-        shortLeadTime: true,
-        defaultStartTime: 30,
-        defaultWaitingTime: 20,
-        maxWaitingTime: 120,
-        paxPublishMaxDay: 3,
-      },
+      timeConfig: rules,
+      shortLeadTime: true,
       breakPromiseTime: 1709604000000,
       unavailableBreakPromiseTimeText: '不支持',
+    });
+    expect(timePickerConfig(rules, true)).toMatchObject({
+      shortLeadTime: true,
+      defaultStartTime: 30,
+      defaultWaitingTime: 20,
+      maxWaitingTime: 120,
+      paxPublishMaxDay: 3,
     });
     const confirm = picker.props.onConfirm as (window: number[], soon: boolean) => void;
     confirm([1], false);

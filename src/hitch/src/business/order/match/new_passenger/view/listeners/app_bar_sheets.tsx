@@ -6,8 +6,6 @@ import {
   type BuildContext,
   showModalBottomSheet,
 } from '../../../../../../../../platform/navigation';
-import { HitchPaxDateTimeConfig } from '../../../../../../middle_bundle/hitch_pax_date_time_config';
-import { HitchPaxModifyDateTimePickerWidget } from '../../../../../../middle_bundle/hitch_pax_modify_date_time_picker_widget';
 import type { PassengerMatchNewAppbarBloc } from '../../bloc/app_bar/passenger_match_new_appbar_bloc';
 import {
   PassengerMatchNewAppbarCancelOrderConfirmEvent,
@@ -27,9 +25,12 @@ import {
 import { PassengerNewMatchUbt } from '../../passenger_new_match_ubt';
 import type { PassengerMatchNewPageRepo } from '../../repo/passenger_match_new_page_repo';
 import { HeaderItemKey } from '../../view_model/passenger_match_new_header_vm';
-import { PassengerMatchNewCancelBottomSheet } from '../cancel/passenger_match_new_cancel_bottom_sheet';
-import { PassengerMatchNewCancelView } from '../cancel/passenger_match_new_cancel_view';
-import { PassengerMatchNewDetainmentSheet } from '../detainment/passenger_match_new_detainment_sheet';
+import { laterPart } from '../load_match_page_later_parts';
+
+const LatestVersionTimePicker = laterPart((parts) => parts.LatestVersionTimePicker);
+const PassengerMatchNewCancelView = laterPart((parts) => parts.PassengerMatchNewCancelView);
+const PassengerMatchNewCancelBottomSheet = laterPart((parts) => parts.PassengerMatchNewCancelBottomSheet);
+const PassengerMatchNewDetainmentSheet = laterPart((parts) => parts.PassengerMatchNewDetainmentSheet);
 
 /** What the app-bar listener's sheets work with: the page's components and repository. */
 export interface AppBarSheetsDeps {
@@ -59,20 +60,14 @@ export function _showLatestVersionTimePicker(
   shortLeadTime: boolean,
 ): Promise<unknown> | undefined {
   // Without the time rules the picker has nothing to offer.
-  if (!state.timeConfig) return undefined;
-  const rules = state.timeConfig.timeComponentConfig?.cityPersonalizedConfig;
-  const config = new HitchPaxDateTimeConfig({
-    shortLeadTime,
-    defaultStartTime: rules?.defaultStartTime,
-    defaultWaitingTime: rules?.defaultWaitingTime,
-    maxWaitingTime: rules?.waitingTimeStepSize,
-    paxPublishMaxDay: rules?.paxPublishMaxDay,
-  });
+  const { timeConfig } = state;
+  if (!timeConfig) return undefined;
   return showModalBottomSheet(
     context.navigator,
     (_context, sheet) => (
-      <HitchPaxModifyDateTimePickerWidget
-        config={config}
+      <LatestVersionTimePicker
+        timeConfig={timeConfig}
+        shortLeadTime={shortLeadTime}
         breakPromiseTime={state.breakPromiseTime}
         unavailableBreakPromiseTimeText={state.unavailableBreakPromiseTimeText}
         onConfirm={(window: readonly number[], departureSoon: boolean) => {

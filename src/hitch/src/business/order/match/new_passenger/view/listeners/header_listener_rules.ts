@@ -1,6 +1,6 @@
 import type { PassengerOrderDetail } from '../../../../../../repo/entities/passenger_order_detail';
 import { PriceUtil } from '../../../../../../util/price_util';
-import { PassengerPrepayBottomSheetStyle } from '../prepay/passenger_match_new_prepay_bottom_sheet';
+import { PassengerPrepayBottomSheetStyle } from '../prepay/prepay_sheet_style';
 
 /**
  * What a prepay-sheet state asks of the page, first match wins: the new cancel sheet goes and the

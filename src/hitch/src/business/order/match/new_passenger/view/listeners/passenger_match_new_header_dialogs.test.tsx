@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { QDUbtService } from '../../../../../../../../bridge';
 import { bridgeHost } from '../../../../../../../../bridge/testing/bridge_host';
 import {
@@ -15,6 +15,7 @@ import {
   PassengerMatchNewHeaderSubmitThankFeeEvent,
 } from '../../bloc/header/passenger_match_new_header_event';
 import { PassengerMatchNewPageRepo } from '../../repo/passenger_match_new_page_repo';
+import { loadMatchPageLaterParts } from '../load_match_page_later_parts';
 import { _showECOOrderCancelAlert, showThanksFeeDialog } from './passenger_match_new_header_dialogs';
 
 let navigator: Navigator;
@@ -22,6 +23,9 @@ let page: BuildContext;
 let header: PassengerMatchNewHeaderBloc;
 let added: object[];
 let tracked: string[];
+
+// The sheets' code, as the page has it by the time of a tap.
+beforeAll(() => loadMatchPageLaterParts());
 
 beforeEach(() => {
   bridgeHost();

@@ -7,14 +7,24 @@ import {
 } from '../../../../../../../../platform/navigation';
 import { useKeyboardInset } from '../../../../../../../../platform/navigation/keyboard_inset';
 import { print } from '../../../../../../../../platform/print';
+import { overlayCentred } from '../../../../../../../../ui_kit';
 import type { PassengerMatchNewHeaderBloc } from '../../bloc/header/passenger_match_new_header_bloc';
 import {
   PassengerMatchNewHeaderCancelEcoOrderEvent,
   PassengerMatchNewHeaderSubmitThankFeeEvent,
 } from '../../bloc/header/passenger_match_new_header_event';
 import { PassengerNewMatchUbt } from '../../passenger_new_match_ubt';
-import { PassengerMarchNewThanksFeeWidget } from '../thanks_fee/passenger_march_new_thanks_fee_widget';
-import { HitchMatchAlertView } from './hitch_match_alert_view';
+import { laterPart } from '../load_match_page_later_parts';
+
+const PassengerMarchNewThanksFeeWidget = laterPart((parts) => parts.PassengerMarchNewThanksFeeWidget);
+const HitchMatchAlertView = laterPart(
+  (parts) => parts.HitchMatchAlertView,
+  (failed) => (
+    <div style={overlayCentred}>
+      <div style={styles.failedCard}>{failed}</div>
+    </div>
+  ),
+);
 
 /** A fused order's kind: a long-distance carpool (taxi pool) order or a called taxi order. */
 export const CARPOOL = 4;
@@ -112,5 +122,6 @@ export async function showThanksFeeDialog(
 }
 
 const styles = {
+  failedCard: { width: 300, borderRadius: 12, overflow: 'hidden' },
   keyboardPadding: { transition: `padding-bottom ${KEYBOARD_MS}ms ease-out` },
 } satisfies Record<string, CSSProperties>;

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { QDUbtService } from '../../../../../../../../bridge';
 import { bridgeHost } from '../../../../../../../../bridge/testing/bridge_host';
 import {
@@ -43,6 +43,7 @@ import type { PassengerMatchNewTcpBloc } from '../../bloc/tcp/passenger_match_ne
 import { PassengerMatchNewTcpStartEcoOrderLoopEvent } from '../../bloc/tcp/passenger_match_new_tcp_event';
 import { PassengerMatchNewPageRepo } from '../../repo/passenger_match_new_page_repo';
 import type { PassengerMatchNewHeaderVM } from '../../view_model/passenger_match_new_header_vm';
+import { loadMatchPageLaterParts } from '../load_match_page_later_parts';
 import { PassengerPrepayBottomSheetStyle } from '../prepay/passenger_match_new_prepay_bottom_sheet';
 import { headerLoadedHandOver, prepaySheetArgs, prepaySheetDecision } from './header_listener_rules';
 import {
@@ -155,6 +156,9 @@ let tracked: string[];
 let glue: { pushed: unknown[]; closed: number };
 
 const recorder = <T,>(extra: object = {}) => ({ add: (event: object) => events.push(event), ...extra }) as T;
+
+// The sheets' code, as the page has it by the time of a tap.
+beforeAll(() => loadMatchPageLaterParts());
 
 beforeEach(() => {
   vi.useFakeTimers();

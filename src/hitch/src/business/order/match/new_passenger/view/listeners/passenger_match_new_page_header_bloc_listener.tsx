@@ -48,7 +48,7 @@ import { PassengerMatchNewTcpBloc } from '../../bloc/tcp/passenger_match_new_tcp
 import { PassengerMatchNewTcpStartEcoOrderLoopEvent } from '../../bloc/tcp/passenger_match_new_tcp_event';
 import { PassengerNewMatchUbt } from '../../passenger_new_match_ubt';
 import { PassengerMatchNewPageRepo } from '../../repo/passenger_match_new_page_repo';
-import { PassengerMatchNewPrepayBottomSheet } from '../prepay/passenger_match_new_prepay_bottom_sheet';
+import { laterPart } from '../load_match_page_later_parts';
 import { headerLoadedHandOver, prepaySheetArgs, prepaySheetDecision } from './header_listener_rules';
 import {
   _showECOOrderCancelAlert,
@@ -56,6 +56,8 @@ import {
   CARPOOL,
   showThanksFeeDialog,
 } from './passenger_match_new_header_dialogs';
+
+const PassengerMatchNewPrepayBottomSheet = laterPart((parts) => parts.PassengerMatchNewPrepayBottomSheet);
 
 /** How long the page waits after a prepayment before it loads list and header again. */
 export const PREPAY_RELOAD_MS = 500;

@@ -30,7 +30,9 @@ import {
 } from '../../bloc/tcp/passenger_match_new_tcp_state';
 import { PassengerNewMatchUbt } from '../../passenger_new_match_ubt';
 import { PassengerMatchNewPageRepo } from '../../repo/passenger_match_new_page_repo';
-import { PassengerMatchNewRecommendSheet } from '../recommend/passenger_match_new_recommend_sheet';
+import { laterPart } from '../load_match_page_later_parts';
+
+const PassengerMatchNewRecommendSheet = laterPart((parts) => parts.PassengerMatchNewRecommendSheet);
 
 /** What the push listener reaches of the page. */
 export interface TcpListenerDeps {

@@ -2,6 +2,7 @@ import { createRef, isValidElement, type ReactNode } from 'react';
 import { PlatformPassengerWaitCrossCardService, RADiriZodadod, Tenvik } from '../../../../../../../../bridge';
 import { afterNextFrame } from '../../../../../../../../platform/frames';
 import type { JsonRecord } from '../../../../../../../../platform/json';
+import { prefetchAfterFirstFrame } from '../../../../../../../../platform/lazy_view';
 import type { BuildContext } from '../../../../../../../../platform/navigation';
 import { print } from '../../../../../../../../platform/print';
 import { ChangeNotifier } from '../../../../../../../../platform/state';
@@ -47,8 +48,8 @@ import {
   DriverCardClickType,
   PassengerMatchListDriverCardVM,
 } from '../../view_model/passenger_match_list_driver_card_vm';
-import { PassengerMatchNoviceGuide } from '../guide/passenger_match_novice_guide';
-import { showWechatNoticeSheet } from '../wechat/passenger_new_match_wechat_notice_view';
+import { loadMatchPageLaterParts } from '../load_match_page_later_parts';
+import { showWechatNoticeSheet } from '../wechat/wechat_notice_sheet';
 
 /** The page-load key of the match page. */
 const MATCH_PAGE_LOAD_KEY = 'PassengerMatchNewPage';
@@ -131,6 +132,8 @@ export class _PassengerMatchNewPageState extends ChangeNotifier {
       this._initialized = true;
       this._updateAppLife(true);
     });
+    // Its sheets and dialogs come while the passenger looks at the page, before any tap.
+    prefetchAfterFirstFrame(loadMatchPageLaterParts);
   }
 
   override dispose(): void {
@@ -313,7 +316,9 @@ export class _PassengerMatchNewPageState extends ChangeNotifier {
   /** Asked for by the card that holds the guide's anchor. */
   loadNoviceGuide(): void {
     this.afterFrame(() => {
-      void this.checkShowNoviceGuidTip().then((show) => {
+      // A guide whose code did not come is left for a later open; the user is not counted as served.
+      void loadMatchPageLaterParts().then(async ({ PassengerMatchNoviceGuide }) => {
+        const show = await this.checkShowNoviceGuidTip();
         if (!show || this.gone) return;
         new PassengerMatchNoviceGuide(() => this._guideAnchorKey.current, {
           left: 12,
@@ -322,7 +327,7 @@ export class _PassengerMatchNewPageState extends ChangeNotifier {
           bottom: 6,
         }).show();
         this.blocs.header.add(new PassengerMatchNewHideHighPayTipEvent());
-      });
+      }, print);
     });
   }
 

@@ -4,12 +4,9 @@ import { color } from '../../../../../../../../platform/color';
 import { closeOwnRoute, useBuildContext } from '../../../../../../../../platform/navigation';
 import closeIcon from '../../../../../../../assets/passenger_match_new_action_close.svg';
 import { HitchTextStyle } from '../../../../../../commonui/hitch_text_style';
+import { PassengerPrepayBottomSheetStyle } from './prepay_sheet_style';
 
-/** The two looks of the prepay sheet, in this order. */
-export enum PassengerPrepayBottomSheetStyle {
-  morningPush = 'morningPush',
-  prePayPush = 'prePayPush',
-}
+export { PassengerPrepayBottomSheetStyle };
 
 /** One run of the sheet's detail line: grey text, or an amount in orange. */
 export interface DetailRun {

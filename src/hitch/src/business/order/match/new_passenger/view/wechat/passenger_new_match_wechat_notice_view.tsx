@@ -1,6 +1,5 @@
 import type { CSSProperties } from 'react';
 import { color } from '../../../../../../../../platform/color';
-import { BottomSheetRoute, type NavigatorApi } from '../../../../../../../../platform/navigation';
 import closeIcon from '../../../../../../../assets/passenger_match_new_wechat_close.svg';
 import { ZLHitchTextStyle } from '../../../../../../commonui/hitch_text_style';
 import { SheetButtonPair } from '../sheet_button_pair';
@@ -67,28 +66,3 @@ const styles = {
     lineHeight: 0,
   },
 } satisfies Record<string, CSSProperties>;
-
-/**
- * The invitation as a white sheet with rounded top corners inside the safe area. It refuses
- * every back (the system back, the iOS swipe, a barrier tap); a drag down still puts it away,
- * answering nothing, and the page stays.
- */
-export function showWechatNoticeSheet(
-  navigator: NavigatorApi,
-  onResult: (open: boolean) => void,
-): Promise<unknown> {
-  const sheet = new BottomSheetRoute(
-    { name: 'hitch_wechat_notice_sheet' },
-    (_context, route) => (
-      <PassengerNewMatchWechatNoticeView onResult={onResult} close={() => route.close()} />
-    ),
-    {
-      background: '#FFFFFF',
-      borderRadius: 8,
-      dragIgnoresVeto: true,
-      style: { paddingBottom: 'env(safe-area-inset-bottom)' },
-    },
-  );
-  sheet.addWillPopCallback(() => false);
-  return navigator.push(sheet);
-}

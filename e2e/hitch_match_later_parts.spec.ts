@@ -1,0 +1,119 @@
+import { expect, type Locator, type Page, test } from '@playwright/test';
+import { devhost, phone, setScenario, settle } from './devhost';
+import { matchPage, openMatchFromPreset } from './hitch_match';
+
+// The match page's sheets and dialogs come in a chunk of their own, asked for after the page's
+// first frame: a tap finds them in. When that chunk does not come, the sheet says so in place and
+// its retry brings it.
+
+const laterParts = /\/assets\/match_page_later_parts-[\w-]+\.js/;
+
+const rowButton = (page: Page, key: string) =>
+  matchPage(page).locator(`[data-item-key="${key}"]`).getByTestId('hitch-header-function-button');
+
+async function moreAction(page: Page, title: string) {
+  await matchPage(page).getByTestId('hitch-appbar').getByLabel('更多').click();
+  const bubble = phone(page).getByTestId('hitch-more-actions');
+  await expect(bubble).toBeVisible();
+  await bubble.getByText(title, { exact: true }).click();
+  // The bubble's exit runs on the page clock.
+  await settle(page, 400);
+}
+
+interface Sheet {
+  name: string;
+  /** Scenarios and host answers before the page opens. */
+  setup?: (page: Page) => Promise<unknown>;
+  /** The entry: a tap, a back, or nothing when the page's own answer opens it. */
+  open: (page: Page) => Promise<unknown>;
+  sheet: (page: Page) => Locator;
+  text: string;
+}
+
+const sheets: Sheet[] = [
+  {
+    name: 'the thanks-fee sheet (已加5元)',
+    open: (page) => rowButton(page, 'thanksFee').click(),
+    sheet: (page) => phone(page).getByTestId('thanks-fee-sheet'),
+    text: '添加感谢费',
+  },
+  {
+    name: 'the fused order’s cancel dialog',
+    open: (page) => rowButton(page, 'ecoOrder:f1').click(),
+    sheet: (page) => phone(page).getByRole('dialog'),
+    text: '确认取消长途拼车吗？',
+  },
+  {
+    name: 'the cancel sheet (取消订单)',
+    setup: async (page) => {
+      await setScenario(page, 'hitch.passenger.routeDetail', 'noCoupon');
+      await setScenario(page, 'hitch.passenger.beforeCancel', 'none');
+    },
+    open: (page) => moreAction(page, '取消订单'),
+    sheet: (page) => phone(page).getByTestId('hitch-cancel-sheet'),
+    text: '仍要取消',
+  },
+  {
+    name: 'the keep-order sheet (取消订单 with a red packet)',
+    setup: (page) => setScenario(page, 'hitch.passenger.beforeCancel', 'keepGuid'),
+    open: (page) => moreAction(page, '取消订单'),
+    sheet: (page) => phone(page).getByTestId('detainment-sheet'),
+    text: '确认放弃吗？',
+  },
+  {
+    name: 'the WeChat notice (back with the retention on)',
+    setup: async (page) => {
+      await devhost(page, (api) => api.setUserNewIdScenario('numeric'));
+      await setScenario(page, 'hitch.auxiliary.getWechatNoticeStatus', 'none');
+    },
+    open: (page) => devhost(page, (api) => api.back()),
+    sheet: (page) => phone(page).getByTestId('hitch-wechat-notice'),
+    text: '你可以开启微信通知',
+  },
+  {
+    name: 'the recommended taxi (an offer)',
+    setup: (page) => setScenario(page, 'hitch.passenger.callTaxiOrderPool', 'offer'),
+    open: async () => {},
+    sheet: (page) => phone(page).getByTestId('taxi-recommend-sheet'),
+    text: '附近网约车司机愿意来接您',
+  },
+  {
+    name: 'the prepay sheet (an order due for it)',
+    setup: (page) => setScenario(page, 'hitch.passenger.routeDetail', 'prepay'),
+    open: async () => {},
+    sheet: (page) => phone(page).getByTestId('hitch-prepay-sheet'),
+    text: '预付车费，更快被接单',
+  },
+];
+
+for (const entry of sheets) {
+  const { name, setup, open, sheet, text } = entry;
+  test(`${name}: opens with its content from the chunk asked for after the first frame`, async ({ page }) => {
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      if (laterParts.test(request.url())) asked.push(request.url());
+    });
+    await openMatchFromPreset(page, { clock: true, setup: () => setup?.(page) ?? Promise.resolve() });
+    // In before any tap.
+    await expect.poll(() => asked.length).toBe(1);
+    await settle(page, 300);
+    await open(page);
+    await expect(sheet(page)).toContainText(text);
+    expect(asked).toHaveLength(1);
+  });
+
+  test(`${name}: when the chunk does not come, the retry in place brings the content`, async ({ page }) => {
+    await page.route(laterParts, (route) => route.abort());
+    await openMatchFromPreset(page, { clock: true, setup: () => setup?.(page) ?? Promise.resolve() });
+    await settle(page, 300);
+    await open(page);
+    const failed = phone(page).getByTestId('part-load-failed');
+    await expect(failed.getByRole('heading', { name: '加载失败' })).toBeVisible();
+    await expect(failed.getByTestId('page-load-failed-text')).toHaveText(/网络异常/);
+    await page.unroute(laterParts);
+    await page.screenshot({ path: `e2e/screenshots/hitch_later_part_failed_${sheets.indexOf(entry)}.png` });
+    await failed.getByRole('button', { name: '重新加载' }).click();
+    await expect(sheet(page)).toContainText(text);
+    await expect(failed).toHaveCount(0);
+  });
+}

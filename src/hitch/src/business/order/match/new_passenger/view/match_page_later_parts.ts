@@ -1,0 +1,12 @@
+// The match page's sheets, dialogs and rarely shown parts: loaded after the page's first frame,
+// while the passenger looks at it, so a tap finds them in.
+export { PassengerMatchNewCancelBottomSheet } from './cancel/passenger_match_new_cancel_bottom_sheet';
+export { PassengerMatchNewCancelView } from './cancel/passenger_match_new_cancel_view';
+export { PassengerMatchNewDetainmentSheet } from './detainment/passenger_match_new_detainment_sheet';
+export { PassengerMatchNoviceGuide } from './guide/passenger_match_novice_guide';
+export { HitchMatchAlertView } from './listeners/hitch_match_alert_view';
+export { LatestVersionTimePicker } from './listeners/latest_version_time_picker';
+export { PassengerMatchNewPrepayBottomSheet } from './prepay/passenger_match_new_prepay_bottom_sheet';
+export { PassengerMatchNewRecommendSheet } from './recommend/passenger_match_new_recommend_sheet';
+export { PassengerMarchNewThanksFeeWidget } from './thanks_fee/passenger_march_new_thanks_fee_widget';
+export { PassengerNewMatchWechatNoticeView } from './wechat/passenger_new_match_wechat_notice_view';

@@ -297,6 +297,11 @@ export function numText(value: number): string {
   return Number.isInteger(value) && Math.abs(value) < 1e21 ? `${value}.0` : String(value);
 }
 
+/** `numText` of a value that may be unknown; unknown stays unknown. */
+export function optionalNumText(value: number | undefined): string | undefined {
+  return value === undefined ? undefined : numText(value);
+}
+
 function copyValue(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(copyValue);
   if (value instanceof Uint8Array) return value.slice();

@@ -28,7 +28,7 @@ describe('LocationService.getCurrentLocation', () => {
   it.each([
     ['"lat" over "latitude"', { lat: 31.5, latitude: 1.5, long: 121.5, longitude: 2.5 }, 31.5, 121.5, -1],
     ['the alias when "lat" is null', { lat: null, latitude: 1.5, long: null, longitude: 2.5 }, 1.5, 2.5, -1],
-    ['no position as 0 and distance -1', { city: '上海市' }, 0, 0, -1],
+    ['no position as unknown and distance -1', { city: '上海市' }, undefined, undefined, -1],
     ['a whole-number position as it is', { lat: 30, long: 120, distance: '0' }, 30, 120, 0],
   ])('reads %s', async (_, data, latitude, longitude, distance) => {
     await servicesHost(() => okReply(data));

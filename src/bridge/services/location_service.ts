@@ -13,9 +13,10 @@ const asLocation = { onWrongType: 'fail', of: 'the location' } as const;
 
 const text = (map: JsonRecord, key: string) => readField(map, key, JsonTypes.text, asLocation);
 
-function coordinate(map: JsonRecord, key: string, alias: string): number {
+/** A coordinate the host did not give stays unknown: 0 would be a real place in the sea off Africa. */
+function coordinate(map: JsonRecord, key: string, alias: string): number | undefined {
   const read = (name: string) => readField(map, name, JsonTypes.number, asLocation);
-  return read(key) ?? read(alias) ?? 0;
+  return read(key) ?? read(alias);
 }
 
 const distance = (map: JsonRecord) => Number(readField(map, 'distance', decimalText, asLocation) ?? '-1');
@@ -30,8 +31,9 @@ export class LocationInfo {
   streetNumber: string | undefined = '';
   adcode: string | undefined = '';
   formattedAddress: string | undefined = '';
-  latitude = 0;
-  longitude = 0;
+  /** Absent while the host has given no coordinate. */
+  latitude: number | undefined;
+  longitude: number | undefined;
   distance = 0;
 
   /** Reads "lat", "long" and "adcode", or their aliases "latitude", "longitude" and "adCode". */

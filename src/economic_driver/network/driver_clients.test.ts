@@ -78,6 +78,16 @@ describe('request fields', () => {
     });
   });
 
+  it.each([
+    ['EconomicDio', () => EconomicDio.instance],
+    ['RegisterDriverDio', () => RegisterDriverDio.instance],
+    ['HitchDio', () => HitchDio.instance],
+  ])('%s sends a point the host did not give as null, never as 0', async (_name, client) => {
+    const { posts } = await driverHost({ location: { adcode: '330106', cityCode: '330100' } });
+    await client().request({ action: 'a' });
+    expect(posts.map((post) => [post.body.lon, post.body.lat])).toEqual([[null, null]]);
+  });
+
   it('HitchDio fails the request when the location has no city', async () => {
     const { posts } = await driverHost({ location: { adcode: '330106', lat: 30, long: 120 } });
     await expect(HitchDio.instance.request({ action: 'a' })).rejects.toThrow(TypeError);

@@ -1,5 +1,5 @@
 import { HitchGatewayNetwork, QDLocationService, type RequestOptions } from '../../bridge';
-import { numText } from '../../platform/json';
+import { optionalNumText } from '../../platform/json';
 
 let instance: HitchDio | undefined;
 
@@ -19,8 +19,8 @@ export class HitchDio extends HitchGatewayNetwork {
     const { data } = options;
     data.cityCode = await QDLocationService.curCityCode();
     data.adCode = await QDLocationService.curAdCode();
-    data.lon = numText(await QDLocationService.longitude());
-    data.lat = numText(await QDLocationService.latitude());
+    data.lon = optionalNumText(await QDLocationService.longitude()) ?? null;
+    data.lat = optionalNumText(await QDLocationService.latitude()) ?? null;
     return super.onRequest(options);
   }
 }

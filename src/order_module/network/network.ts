@@ -1,5 +1,5 @@
 import { KestrovNetwork, type KestrovNetworkModel } from '../../bridge';
-import { type JsonRecord, numText } from '../../platform/json';
+import { type JsonRecord, optionalNumText } from '../../platform/json';
 import { print } from '../../platform/print';
 import { TicketKestrovDefault, TicketKestrovLocation } from '../services/order_kestrov_service';
 
@@ -35,8 +35,8 @@ export const HttpClient = {
     const location = await TicketKestrovLocation.getCurrentLocation();
     params.adCode = location.adcode ?? null;
     params.cityCode = location.cityCode ?? null;
-    params.lon = numText(location.longitude);
-    params.lat = numText(location.latitude);
+    params.lon = optionalNumText(location.longitude) ?? null;
+    params.lat = optionalNumText(location.latitude) ?? null;
     params.systemCode = HttpClient.systemCode;
     const reply = await KestrovNetwork.post(url, params);
     print('request: ', loggedParams(params), 'body: ', reply.toString());

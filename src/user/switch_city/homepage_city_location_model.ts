@@ -30,8 +30,9 @@ export class HomepageCityLocationModel extends HomepageCityInfoModel {
     this.adName = location.district ?? '';
     this.cityCode = location.cityCode ?? '';
     this.adCode = location.adcode ?? '';
-    this.lat = String(location.latitude);
-    this.lon = String(location.longitude);
+    // An unknown coordinate is the empty text the city models use for none, not "undefined".
+    this.lat = location.latitude === undefined ? '' : String(location.latitude);
+    this.lon = location.longitude === undefined ? '' : String(location.longitude);
     this.locationTip = '定位成功';
     this.changeLocationState(HomepageLocationState.Location);
     return true;

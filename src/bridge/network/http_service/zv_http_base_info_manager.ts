@@ -81,8 +81,8 @@ export class ZVHTTPBaseInfoManager {
     if (location) {
       put(info, 'adCode', location.adcode);
       put(info, 'cityCode', location.cityCode);
-      info.lon = location.longitude;
-      info.lat = location.latitude;
+      put(info, 'lon', location.longitude);
+      put(info, 'lat', location.latitude);
     }
     put(info, 'systemCode', await this.getSystemCode());
     this.baseInfo = location ? info : undefined;

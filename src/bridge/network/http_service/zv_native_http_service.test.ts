@@ -121,6 +121,16 @@ describe('ZVNativeHTTPService', () => {
     expect(bodies[1]).toMatchObject({ cityCode: '021', lat: 31.23 });
   });
 
+  it('leaves out a point the host did not give, never sending it as 0', async () => {
+    const { service, posted } = await momentsHost({
+      location: okReply({ cityCode: '021', adcode: '310101' }),
+    });
+    await service.doAction(moments(), anyData);
+    expect(posted().map((sent) => (isRecord(sent) ? sent.params : undefined))).toEqual([
+      { action: 'moments.feed', cityCode: '021', adCode: '310101', systemCode: '61' },
+    ]);
+  });
+
   it('registers the gateway table on first use, so the iOS host gets the module name', async () => {
     const { service, actions } = await momentsHost({}, 'ios');
     await service.doAction(moments(), anyData);

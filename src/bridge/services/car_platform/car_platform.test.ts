@@ -127,10 +127,14 @@ describe('QDLocationService', () => {
     expect(actions[0]?.path).toBe('action:/location/startLocation');
   });
 
-  it('without a location gives an empty model and fails the getters', async () => {
+  it('without a location gives an empty model: the code getters fail, the coordinates stay unknown', async () => {
     await servicesHost(byPath({}));
     expect(Object.values(await QDLocationService.curLocation()).every((v) => v === undefined)).toBe(true);
-    await expect(QDLocationService.latitude()).rejects.toThrow(TypeError);
+    await expect(QDLocationService.curCityCode()).rejects.toThrow(TypeError);
+    expect([await QDLocationService.latitude(), await QDLocationService.longitude()]).toEqual([
+      undefined,
+      undefined,
+    ]);
   });
 });
 

@@ -56,6 +56,7 @@ export const QDLocationService = {
 
   curCityCode: (): Promise<string> => required('locCityCode'),
   curAdCode: (): Promise<string> => required('locAdCode'),
-  latitude: (): Promise<number> => required('locLatitude'),
-  longitude: (): Promise<number> => required('locLongitude'),
+  /** Undefined while the host has given no coordinate. */
+  latitude: async (): Promise<number | undefined> => (await QDLocationService.curLocation()).locLatitude,
+  longitude: async (): Promise<number | undefined> => (await QDLocationService.curLocation()).locLongitude,
 };

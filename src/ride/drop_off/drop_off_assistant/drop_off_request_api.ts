@@ -1,5 +1,5 @@
 import { KestrovDefaults, LocationService, RideLocationService } from '../../../bridge';
-import { decimalNumber, isRecord, type JsonRecord, numText } from '../../../platform/json';
+import { decimalNumber, isRecord, type JsonRecord, optionalNumText } from '../../../platform/json';
 import { jsonTextForm } from '../../../platform/json_entity';
 import {
   BikeNearestParkEntity,
@@ -208,8 +208,8 @@ export class DropOffRequestApi {
     const defaults = await KestrovDefaults.getDefaultsInfo();
     const params: JsonRecord = {
       scene: scene.value,
-      userLat: location ? numText(location.latitude) : 0,
-      userLng: location ? numText(location.longitude) : 0,
+      userLat: optionalNumText(location?.latitude) ?? 0,
+      userLng: optionalNumText(location?.longitude) ?? 0,
     };
     for (const [key, value] of Object.entries(additional)) params[key] = value;
     params.bizType = 0;

@@ -1,6 +1,6 @@
 import { KestrovDefaults, LocationService, RideLocationService } from '../../../bridge';
 import { detach } from '../../../platform/detach';
-import { type JsonRecord, numText } from '../../../platform/json';
+import { type JsonRecord, optionalNumText } from '../../../platform/json';
 import { isIOS } from '../../../platform/platform_info';
 import { CountTime } from '../../../platform/time/count_time';
 import { RideMobileNetClient } from '../../ride_platform';
@@ -52,8 +52,8 @@ export class DropOffPredictController {
       const location = await LocationService.getCurrentLocation();
       const params = {
         bikeNo,
-        lng: location ? numText(location.longitude) : null,
-        lat: location ? numText(location.latitude) : null,
+        lng: optionalNumText(location?.longitude) ?? null,
+        lat: optionalNumText(location?.latitude) ?? null,
       };
       const response = await RideMobileNetClient.getInstance().postRequestMoped(
         'user.ev.ride.normal.predictCanPark',
@@ -74,8 +74,8 @@ export class DropOffPredictController {
     const defaults = await KestrovDefaults.getDefaultsInfo();
     const additional = await RideLocationService.instance.getLocationAdditionalInfo();
     const params: JsonRecord = {
-      userLat: location ? numText(location.latitude) : 0,
-      userLng: location ? numText(location.longitude) : 0,
+      userLat: optionalNumText(location?.latitude) ?? 0,
+      userLng: optionalNumText(location?.longitude) ?? 0,
       bikeNo: order?.bikeNo ?? '',
       rideGuid: order?.orderGuid ?? null,
       cityCode: defaults.cityCode ?? null,

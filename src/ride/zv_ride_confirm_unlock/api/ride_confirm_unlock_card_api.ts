@@ -1,5 +1,5 @@
 import { LocationService } from '../../../bridge';
-import { isRecord, type JsonRecord, numText } from '../../../platform/json';
+import { isRecord, type JsonRecord, optionalNumText } from '../../../platform/json';
 import { RideEngine } from '../../ixo_ride_engine';
 import { RideMobileNetClient } from '../../ride_platform';
 import { RideConfirmUnlockFreeRecommend } from './ride_confirm_unlock_free_recommend';
@@ -31,8 +31,8 @@ async function recommendParams(): Promise<JsonRecord> {
   const location = await LocationService.getCurrentLocation();
   const scan = RideEngine.instance.dataManager?.getMopedScanResultData();
   return {
-    userLat: location ? numText(location.latitude) : '0.0',
-    userLng: location ? numText(location.longitude) : '0.0',
+    userLat: optionalNumText(location?.latitude) ?? '0.0',
+    userLng: optionalNumText(location?.longitude) ?? '0.0',
     bikeNo: scan?.bikeNo ?? null,
     businessId: scan?.businessId ?? null,
     bikeType: scan?.bikeType ?? null,

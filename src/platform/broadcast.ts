@@ -84,17 +84,24 @@ export function sharedStream<T>(connect: (sink: StreamSink<T>) => () => void): V
           end(connection);
           for (const one of told) tell(one);
         };
-        const stop = connect({
+        const sink: StreamSink<T> = {
           next: (value) => {
             for (const one of [...connection]) one.next?.(value);
           },
           error: (error) =>
             finish((one) => (one.error ? one.error(error) : print('A stream failed unheard:', error))),
           complete: () => finish((one) => one.complete?.()),
-        });
+        };
+        // A source that cannot connect (no host yet) fails its subscribers instead of the caller.
+        let stop: (() => void) | undefined;
+        try {
+          stop = connect(sink);
+        } catch (error) {
+          sink.error(error);
+        }
         // Ended, or left by everyone, while it connected.
         if (current === connection) disconnect = stop;
-        else stop();
+        else stop?.();
       }
       const joined = subscribers;
       return {

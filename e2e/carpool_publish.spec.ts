@@ -193,3 +193,15 @@ test('two returns to the foreground within a second start one estimate; the shee
   await call.click();
   await onPageClock(page, () => sheet().count(), 50).toBe(1);
 });
+
+test('the preset without an end: the line names its start and "目的地", no place the person did not choose', async ({
+  page,
+}) => {
+  await page.clock.install();
+  await openDevhost(page);
+  await openPreset(page, '/economic/carpool/publish', '拼车发单 无终点');
+  await onPageClock(page, () => publish(page).getByTestId('carpool-price-block').count()).toBe(1);
+  await expect(publish(page).getByText('苏州站南广场')).toBeVisible();
+  await expect(publish(page).getByText('目的地', { exact: true })).toBeVisible();
+  await expect(publish(page).getByText('上海虹桥站')).toHaveCount(0);
+});

@@ -326,3 +326,14 @@ test('a restricted city: no rows until listening; "开始听单" applies the ope
     enableValue: true,
   });
 });
+
+for (const [preset, bar, not] of [
+  ['听单大厅 听单中', '听单中', '开始听单'],
+  ['听单大厅 未听单', '开始听单', '听单中'],
+] as const)
+  test(`the preset ${preset}: the bar reads ${bar}`, async ({ page }) => {
+    await open(page, preset);
+    const receiving = hall(page).getByTestId('start-receiving-bar');
+    await expect(receiving).toContainText(bar);
+    await expect(receiving).not.toContainText(not);
+  });

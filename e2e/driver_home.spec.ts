@@ -354,3 +354,19 @@ test('floating window stored on with the permission revoked: one reminder, "wind
   await expect(home(page).getByTestId('driver-home-float')).toHaveCount(0);
   await expect(page.getByRole('dialog')).toHaveCount(0);
 });
+
+test('"资质" opens the web stand-in titled 我的资质 with its address; the 新功能 tool draws its icon', async ({
+  page,
+}) => {
+  await openHome(page);
+  const newTool = home(page).locator('[data-tool-id="unknown_tool"] img');
+  await expect(newTool).toBeVisible();
+  await expect.poll(() => newTool.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  await home(page).getByRole('button', { name: '资质' }).click();
+  await expect(page.getByTestId('native-page-title')).toHaveText('我的资质');
+  await expect(page.getByTestId('native-page-address')).toHaveText(
+    /\/AppHitchDriverApplyH5\/#\/double-certificate\/list\?vehicleLicensePlateNum=/,
+  );
+  await page.getByTestId('native-page').getByRole('button', { name: '关闭网页' }).click();
+  await expect(home(page).getByRole('button', { name: '资质' })).toBeVisible();
+});

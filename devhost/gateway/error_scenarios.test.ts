@@ -6,6 +6,7 @@ import { SandboxGateway } from './sandbox_gateway.ts';
 describe.each([
   ['the hitch, e-vehicle, address and user areas', /^(hitch|evehicle.*|poi_search|user|user_platform)$/],
   ['the ride, moped and card areas', /^(ride.*|moped_.*|bike_.*|card_success|my_cards)$/],
+  ['the taxi driver and carpool areas', /^(economic_driver|economic)$/],
 ])('every operation of %s', (_, names) => {
   const areas = gatewayAreas.filter((area) => names.test(area.name));
   const operations = areas.flatMap((area) => Object.keys(area.actions));

@@ -9,7 +9,7 @@ import {
   type NativePagePreset,
   nativePagePresets,
 } from '../services/native_page_presets';
-import { linkQuery, webPageTitle } from '../services/web_pages';
+import { linkQuery, webPageAddress, webPageTitle } from '../services/web_pages';
 import { jsonText, parseJsonMap } from './json_field';
 import { button, errorText, heading, palette, pre, primaryButton, row, textArea } from './styles';
 
@@ -33,9 +33,11 @@ interface Props {
 export function NativePageView({ page, safeTop, onClose, onSetHost, onPostEvent, onOpenRoute }: Props) {
   const [result, setResult] = useState('{"ok": true}');
   const [error, setError] = useState<string | undefined>();
-  const query = linkQuery(page.pageName);
-  // A web page the host opened names itself by its title, its address below it.
-  const webTitle = webPageTitle(page.pageName);
+  // A web page the host opened names itself by its title (a page it does not know as "网页"),
+  // its address below it.
+  const webAddress = webPageAddress(page.pageName, page.arguments);
+  const query = linkQuery(webAddress ?? page.pageName);
+  const webTitle = webAddress === undefined ? undefined : (webPageTitle(webAddress) ?? '网页');
   // The answers a page of the host's own offers, one tap away from its result field.
   const presets = nativePagePresets(page.pageName);
 
@@ -90,6 +92,11 @@ export function NativePageView({ page, safeTop, onClose, onSetHost, onPostEvent,
         <p style={styles.name} data-testid="native-page-name">
           {page.pageName}
         </p>
+        {webAddress !== undefined && webAddress !== page.pageName && (
+          <p style={styles.name} data-testid="native-page-address">
+            {webAddress}
+          </p>
+        )}
         <p style={styles.muted}>uniqueId: {page.uniqueId}</p>
         {query.length > 0 && (
           <>

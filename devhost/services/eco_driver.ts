@@ -2,6 +2,7 @@ import { PlatformException } from '../../src/platform/channels';
 import { postOperation } from '../gateway/client';
 import { Store } from '../host/store';
 import { type ActionHandler, type HostContext, ok, pathOf, type ServiceTable } from './types';
+import { singlePageAddress, WEB_CONTAINER } from './web_pages';
 
 // The taxi driver's host: the state its reads answer from (listening, floating window, navigation
 // settings, trip recording), changed by its own writes. One answer per method can stand in for
@@ -94,7 +95,9 @@ export const ORDER_DETAIL_PAGE = '/economic_driver/order/detail';
 export const TRIP_PAGE = '/economic_driver/received_order/page';
 const HITCH_ORDER_DETAIL_PAGE = '/hitch/eco_order/detail';
 /** The host's web page container. */
-const WEB_PAGE = '/platform/open/h5';
+const WEB_PAGE = WEB_CONTAINER;
+/** The driver application's web root when the app names none. */
+const DRIVER_APPLY_ROOT = 'https://h5.devhost.test/AppHitchDriverApplyH5/';
 
 /** The journeys of the trip page when it was opened without its own (the launcher's sample trip). */
 const SAMPLE_TRIP = { driverJourneyGuid: 'dj1', passengerJourneyGuid: 'pj1' };
@@ -335,7 +338,15 @@ export const ecoDriverService: ServiceTable = {
     'receiveOrderStatus',
     (s) => s.receiving,
   ),
-  [path('openH5Page')]: write(),
+  // A page of the driver application's web app, opened in the host's web container with the
+  // caller's parameters as the page's query.
+  [path('openH5Page')]: (params, host) => {
+    const { rootUrl, page, ...query } = params;
+    const root = typeof rootUrl === 'string' && rootUrl !== '' ? rootUrl : DRIVER_APPLY_ROOT;
+    const url = singlePageAddress(root, typeof page === 'string' ? page : '', query);
+    void host.openNativePage?.(WEB_PAGE, { url });
+    return ok(null);
+  },
   // The host's web page container over the app, showing the address it was given.
   [path('openH5PageByUrl')]: (params, host) => {
     void host.openNativePage?.(WEB_PAGE, { url: typeof params.Url === 'string' ? params.Url : '' });

@@ -5,7 +5,12 @@
 const WEB_PAGE_TITLES: Readonly<Record<string, string>> = {
   // The riding-card module's purchase success, which names the card bought ("showName").
   'card-charge-success': '购卡成功',
+  // The driver application's list of the driver's and the vehicle's certificates.
+  'double-certificate/list': '我的资质',
 };
+
+/** The host's web page container, opened with the address it shows ("url"). */
+export const WEB_CONTAINER = '/platform/open/h5';
 
 /** A single-page address's page and query: "…/index.html#/card-charge-success?a=1". */
 const HASH_ROUTE = /^#\/([^?]*)(?:\?(.*))?$/;
@@ -24,6 +29,27 @@ export function linkQuery(address: string): [string, string][] {
   if (!url) return [];
   const route = HASH_ROUTE.exec(url.hash);
   return [...url.searchParams, ...new URLSearchParams(route?.[2] ?? '')];
+}
+
+/**
+ * The address of a web page the host shows: a page named by its http(s) address, or the host's
+ * web container with the address it was given; none for any other page.
+ */
+export function webPageAddress(pageName: string, args: Record<string, unknown> | null): string | undefined {
+  const address = pageName === WEB_CONTAINER && typeof args?.url === 'string' ? args.url : pageName;
+  const url = parsed(address);
+  return url && (url.protocol === 'http:' || url.protocol === 'https:') ? address : undefined;
+}
+
+/** A single-page web app's address of one of its pages, with the query that page reads. */
+export function singlePageAddress(root: string, page: string, query: Record<string, unknown>): string {
+  const params = new URLSearchParams(
+    Object.entries(query).map(([key, value]) => [
+      key,
+      typeof value === 'string' ? value : JSON.stringify(value),
+    ]),
+  ).toString();
+  return `${root}#/${page}${params ? `?${params}` : ''}`;
 }
 
 /** The title of a web page the dev host stands in for; none for any other page. */

@@ -67,7 +67,11 @@ export const routePresets: RoutePresets = {
   ],
   [DRIVER_ROUTES.orderMatch]: [
     { label: '听单大厅 未听单', args: { openStatus: '10' } },
-    { label: '听单大厅 听单中', args: { openStatus: '20' } },
+    {
+      label: '听单大厅 听单中',
+      args: { openStatus: '20' },
+      scenarios: { 'taxi.driver.getOpenStatus': 'listening' },
+    },
     { label: '无参数', args: {} },
     {
       label: '听单大厅 距我最近',

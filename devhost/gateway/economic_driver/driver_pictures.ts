@@ -15,6 +15,7 @@ export const driverPictures: Readonly<Record<string, string>> = {
   'driver_tool_rule.png': tool('规', '#FF8A00'),
   'driver_tool_class.png': tool('学', '#7E57C2'),
   'driver_tool_check.png': tool('检', '#26A69A'),
+  'driver_tool_new.png': tool('新', '#F25C54'),
   'economic_driver_ic_nolocation.webp': noLocation,
   'review_on_time.png': face('#FF8A00', 'M18 36 Q29 46 40 36'),
   'review_late.png': face('#9AA3AD', 'M18 40 L40 40'),

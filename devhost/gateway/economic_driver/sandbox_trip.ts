@@ -1,4 +1,4 @@
-import { failure, type GatewayRequest, type GatewayResponder, success } from '../gateway_area.ts';
+import { failure, type GatewayRequest, success } from '../gateway_area.ts';
 import { type HallEntry, hallOrder } from './hall_orders.ts';
 import { finishedPax } from './trip_finish.ts';
 
@@ -164,10 +164,8 @@ function finishJourney({ body, session }: GatewayRequest) {
   return success(ids);
 }
 
-const refusedByServer: GatewayResponder = () => failure(500, '服务异常，请稍后再试');
-
 /** The host's own operations on the session's trip. */
 export const sandboxTripActions = {
-  'taxi.driver.grabOrder': { reply: grabOrder, scenarios: { error: refusedByServer } },
-  'taxi.driver.finishJourney': { reply: finishJourney, scenarios: { error: refusedByServer } },
+  'taxi.driver.grabOrder': { reply: grabOrder },
+  'taxi.driver.finishJourney': { reply: finishJourney },
 };

@@ -34,14 +34,23 @@ import { bikeScenePictures } from './ride_return/bike_scene_pictures.ts';
 import { userPictures } from './user/more_grid_fixtures.ts';
 import { userPlatformPictures } from './user_platform/user_platform_pictures.ts';
 
+const BIKE_DRAWING =
+  '<g fill="none" stroke="#242729" stroke-width="8"><circle cx="250" cy="215" r="38"/><circle cx="400" cy="215" r="38"/><path d="M250 215 L300 150 L370 150 L400 215 M300 150 L330 215 L370 150"/></g>';
+
+const MOPED_DRAWING =
+  '<g fill="none" stroke="#242729" stroke-width="8"><circle cx="250" cy="220" r="34"/><circle cx="420" cy="220" r="34"/></g>' +
+  '<path d="M250 220 H300 L322 175 H390 L420 220" fill="none" stroke="#0088FF" stroke-width="10" stroke-linejoin="round"/>' +
+  '<path d="M384 175 L398 130 H420" fill="none" stroke="#242729" stroke-width="8" stroke-linecap="round"/>' +
+  '<rect x="292" y="158" width="46" height="12" rx="6" fill="#242729"/>';
+
 /** A picture for image views of the harness pages, with a label to tell loads apart. */
-function pictureSvg(label: string): string {
+function pictureSvg(label: string, drawing = BIKE_DRAWING): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="686" height="300" viewBox="0 0 686 300">
 <defs><linearGradient id="sky" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#7CC4FF"/><stop offset="1" stop-color="#E6F4FF"/></linearGradient></defs>
 <rect width="686" height="300" fill="url(#sky)"/>
 <path d="M0 230 C160 170 300 260 460 200 S640 190 686 210 V300 H0 Z" fill="#5BBF7A"/>
 <circle cx="560" cy="80" r="40" fill="#FFD45C"/>
-<g fill="none" stroke="#242729" stroke-width="8"><circle cx="250" cy="215" r="38"/><circle cx="400" cy="215" r="38"/><path d="M250 215 L300 150 L370 150 L400 215 M300 150 L330 215 L370 150"/></g>
+${drawing}
 <text x="343" y="60" text-anchor="middle" font-family="sans-serif" font-size="34" fill="#242729">${label}</text>
 </svg>`;
 }
@@ -102,6 +111,17 @@ const mopedPicture = `<svg xmlns="http://www.w3.org/2000/svg" width="140" height
 <path d="M32 62 L58 62 L70 40 L96 40 L108 62" fill="none" stroke="#0088FF" stroke-width="6" stroke-linejoin="round"/>
 <path d="M92 40 L100 18 L112 18" fill="none" stroke="#242729" stroke-width="5" stroke-linecap="round"/>
 <rect x="52" y="30" width="26" height="8" rx="4" fill="#242729"/>
+</svg>`;
+
+// A bike at the 2× size of the unlock and riding cards' 70×42 vehicle slot.
+const bikePicture = `<svg xmlns="http://www.w3.org/2000/svg" width="140" height="84" viewBox="0 0 140 84">
+<g fill="none" stroke="#242729" stroke-width="5"><circle cx="34" cy="58" r="18"/><circle cx="106" cy="58" r="18"/></g>
+<path d="M34 58 L56 28 L92 28 L106 58 M56 28 L70 58 L92 28 M50 20 H62 M88 18 L92 28" fill="none" stroke="#0088FF" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/>
+</svg>`;
+
+// The moped of the search result's vehicle card, at the 2× size of its 76×74 slot.
+const mopedCardPicture = `<svg xmlns="http://www.w3.org/2000/svg" width="152" height="148" viewBox="0 0 152 148">
+<g transform="translate(6 32)">${mopedPicture.replace(/^<svg[^>]*>/, '').replace('</svg>', '')}</g>
 </svg>`;
 
 // The helmet scene's pictures: a helmet over the basket of a moped, labelled.
@@ -177,13 +197,14 @@ export const staticPictures: Record<string, string> = {
   'ride_card_module_icon.png': smallIcon(
     '<rect x="3" y="5" width="18" height="14" rx="3" fill="#FF5526"/><path d="M3 10h18" stroke="#fff" stroke-width="2"/>',
   ),
-  'ride_card_more_arrow.png': smallIcon(
-    '<path d="M8 4l8 8-8 8" fill="none" stroke="#FF5526" stroke-width="3" stroke-linecap="round"/>',
-  ),
+  // The "更多优惠" arrow at the 2× size of its 8×16 slot.
+  'ride_card_more_arrow.png':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="16" height="32" viewBox="0 0 16 32"><path d="M4 8l8 8-8 8" fill="none" stroke="#FF5526" stroke-width="3" stroke-linecap="round"/></svg>',
   'ride_card_tips_icon.png': smallIcon(
     '<circle cx="12" cy="12" r="9" fill="none" stroke="#FF5526" stroke-width="2"/><path d="M12 10v7" stroke="#FF5526" stroke-width="2.4"/><circle cx="12" cy="6.8" r="1.4" fill="#FF5526"/>',
   ),
   'riding_moped_card.png': mopedPicture,
+  'moped_search_vehicle.png': mopedCardPicture,
   // The message centre's image card and the trip-recording pages' pictures.
   'message_centre_banner.png': pictureSvg('新春出行季'),
   'common_ic_schedule_recording.webp': pictureSvg('行程录音'),
@@ -202,19 +223,19 @@ export const staticPictures: Record<string, string> = {
   'helmet_vr48_lock_return_same.png': helmetSvg('不是本车头盔'),
   'helmet_vr48_failed_sad.png': helmetSvg('关锁失败'),
   // The angle scene's guides: park upright to the road.
-  'ixo_angle_return_moped.gif': pictureSvg('请垂直于马路停放'),
+  'ixo_angle_return_moped.gif': pictureSvg('请垂直于马路停放', MOPED_DRAWING),
   'ixo_angle_return_bike.gif': pictureSvg('请垂直于马路停放'),
   // The return check's loading animations.
-  'moped_return_check.gif': pictureSvg('还车位置检测中'),
+  'moped_return_check.gif': pictureSvg('还车位置检测中', MOPED_DRAWING),
   'bike_return_check.gif': pictureSvg('还车位置检测中'),
   // The sandbox's server pictures: the unlock page's vehicles, price icon and emotional image, the
   // riding page's vehicles and function icons, the return scenes' guides and the helmet's.
-  'unlock_bike.png': pictureSvg('单车'),
+  'unlock_bike.png': bikePicture,
   'unlock_moped.png': mopedPicture,
   'unlock_emotional.png': unlockEmotionPicture,
   'ride_price_icon.png': pricingIcon,
   'red_packet_banner.png': pictureSvg('红包车 骑行得红包'),
-  'riding_bike.png': pictureSvg('单车'),
+  'riding_bike.png': bikePicture,
   'riding_moped.png': mopedPicture,
   'riding_temp_lock_icon.png': smallIcon(
     '<rect x="6" y="10" width="12" height="10" rx="2" fill="#242729"/><path d="M9 10V7a3 3 0 0 1 6 0" fill="none" stroke="#242729" stroke-width="2"/>',

@@ -68,7 +68,7 @@ const bike = (bellCar: boolean, showEvStyle = 0) =>
       bikeTypeText: '助力车',
       showEvStyle,
       evStyleText: showEvStyle === 1 ? '新款' : '',
-      bikeImage: '/static/riding_moped_card.png',
+      bikeImage: '/static/moped_search_vehicle.png',
     },
     rideInfo: { basicPrice: '2.5', basicTime: 15 },
     bellCar,

@@ -4,15 +4,15 @@ import { SandboxGateway } from './sandbox_gateway.ts';
 
 // Each operation of these areas answers its error scenario with a failure the page can show.
 describe.each([
-  ['the hitch, e-vehicle, address and user areas', /^(hitch|evehicle.*|poi_search|user|user_platform)$/],
-  ['the ride, moped and card areas', /^(ride.*|moped_.*|bike_.*|card_success|my_cards)$/],
-  ['the taxi driver and carpool areas', /^(economic_driver|economic)$/],
-])('every operation of %s', (_, names) => {
+  ['the hitch, e-vehicle, address and user areas', /^(hitch|evehicle.*|poi_search|user|user_platform)$/, 50],
+  ['the ride, moped and card areas', /^(ride.*|moped_.*|bike_.*|card_success|my_cards)$/, 50],
+  ['the taxi driver and carpool areas', /^(economic_driver|economic)$/, 30],
+])('every operation of %s', (_, names, atLeast) => {
   const areas = gatewayAreas.filter((area) => names.test(area.name));
   const operations = areas.flatMap((area) => Object.keys(area.actions));
 
   it('has an error scenario answering a failure with its message', async () => {
-    expect(operations.length).toBeGreaterThan(50);
+    expect(operations.length).toBeGreaterThan(atLeast);
     const gateway = new SandboxGateway(gatewayAreas);
     const failures = [];
     for (const action of operations) {

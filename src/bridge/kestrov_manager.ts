@@ -1,4 +1,6 @@
+import { MALFORMED_MESSAGE, MissingPluginException, PlatformException } from '../platform/channels';
 import { isRecord, type JsonRecord } from '../platform/json';
+import { print } from '../platform/print';
 import type { HostActionPath } from './host_protocol/catalogue';
 import { NativeApiContainer } from './native_api_container';
 
@@ -10,12 +12,28 @@ export const ServiceBuilderManager = {
   serviceBuilders: new Map<string, never>() as ReadonlyMap<string, never>,
 };
 
-/** Wraps a native action into the bridge call. */
+/** The code of the failed action that a reply the bridge cannot read stands for. */
+export const UNREADABLE_REPLY_CODE = -1;
+
+/** A reply frame that is neither a value nor an error, or none at all (no handler there). */
+const unreadable = (error: unknown): error is Error =>
+  (error instanceof PlatformException && error.code === MALFORMED_MESSAGE) ||
+  error instanceof MissingPluginException;
+
+/**
+ * Wraps a native action into the bridge call. A reply the bridge cannot read is the action's
+ * failure in the host's own shape, {code: -1, msg, data: null}: every caller meets it where it
+ * meets a refused action, never as an error nobody awaits. An error reply still fails the call.
+ */
 export const KestrovNativeService = {
   doAction(path: string, params?: unknown): Promise<unknown> {
     return NativeApiContainer.invokeMethod({
       method: 'nativeServiceAction',
       params: { path, params: isRecord(params) ? params : {} },
+    }).catch((error: unknown) => {
+      if (!unreadable(error)) throw error;
+      print(`${path}: the host's reply could not be read:`, error.message);
+      return { code: UNREADABLE_REPLY_CODE, msg: error.message, data: null };
     });
   },
 };

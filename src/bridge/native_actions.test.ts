@@ -14,6 +14,32 @@ class EchoModel {
 
 afterEach(() => setPrintCollector(undefined));
 
+describe('a native action whose bridge reply cannot be read', () => {
+  it.each<[string, unknown]>([
+    ['a malformed reply', { neither: 1 }],
+    ['a text for a reply', 'x'],
+    ['no reply (no handler)', null],
+  ])('answers %s as its failure, {code: -1}, and the typed action as none', async (_, frame) => {
+    const { host } = bridgeHost();
+    host.answer('__kestrov__', () => frame);
+    await expect(KestrovManager.doAction('action:/analytics/clickEventTrack')).resolves.toMatchObject({
+      code: -1,
+      data: null,
+    });
+    await expect(
+      KestrovResult.doAction('action:/user/getUserInfo', { model: new EchoModel() }),
+    ).resolves.toEqual(new EchoModel());
+  });
+
+  it('an error reply still fails the call', async () => {
+    const { host } = bridgeHost();
+    host.answer('__kestrov__', () => ({ error: { code: 'E', message: 'refused', details: null } }));
+    await expect(KestrovManager.doAction('action:/analytics/clickEventTrack')).rejects.toMatchObject({
+      code: 'E',
+    });
+  });
+});
+
 describe('native actions', () => {
   it('reach the host as invokeMethod with the nativeServiceAction envelope', async () => {
     const { host } = bridgeHost();

@@ -27,8 +27,11 @@ export interface SyncMethodCodec extends MethodCodec {
 /** The error code of a reply to a call refused for nesting too deep. */
 export const FRAME_TOO_DEEP = 'frame_too_deep';
 
+/** The error code of a payload that is no message of the codec (a reply neither value nor error). */
+export const MALFORMED_MESSAGE = 'malformed_message';
+
 function malformed(what: string): PlatformException {
-  return new PlatformException('malformed_message', `Malformed ${what}`);
+  return new PlatformException(MALFORMED_MESSAGE, `Malformed ${what}`);
 }
 
 /** Structured values as they are; the transport copies them. */

@@ -8,7 +8,7 @@ export {
   StandardMessages,
 } from './basic_message_channel';
 export type { DecodedReply, MethodCall, MethodCodec, SyncMethodCodec } from './codecs';
-export { JSONMessageCodec, StandardMessageCodec } from './codecs';
+export { JSONMessageCodec, MALFORMED_MESSAGE, StandardMessageCodec } from './codecs';
 export { MissingPluginException, PlatformException } from './errors';
 export { EventChannel } from './event_channel';
 export { hostTransport, setHostTransport } from './host';

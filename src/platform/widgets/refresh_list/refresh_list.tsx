@@ -141,17 +141,29 @@ export function RefreshList({
     return () => clearTimeout(id);
   }, [controller, mode, header.completionPauseMs]);
 
-  // The far end is the bottom, or the top of a reversed list.
+  // The far end is the bottom, or the top of a reversed list. One arrival there asks one part:
+  // the scroll events that follow while the list stands where it stood at the ask (the footer
+  // changing its look, the list measuring the rows just added) ask nothing more, though the
+  // load has ended by then. A scroll away from that spot, or the list growing past it, lets the
+  // next arrival ask.
+  const askedAt = useRef<{ height: number; toEnd: number } | undefined>(undefined);
   useEffect(() => {
     if (!scroller) return;
     const onScroll = () => {
       // A list that loads nothing more never starts loading, so its footer never spins.
       if (!loadRef.current) return;
-      const toBottom = scroller.scrollHeight - scroller.clientHeight - scroller.scrollTop;
+      const height = scroller.scrollHeight;
+      const toBottom = height - scroller.clientHeight - scroller.scrollTop;
       const toEnd = reverse ? scroller.scrollTop : toBottom;
+      const asked = askedAt.current;
+      if (asked && (toEnd > asked.toEnd || height > asked.height)) askedAt.current = undefined;
+      if (toEnd > loadTriggerDistance) return;
       // A failed load is tried again by the next scroll at the end.
-      const ready = controller.footer === 'idle' || controller.footer === 'failed';
-      if (toEnd <= loadTriggerDistance && ready) controller.callLoad();
+      const { footer } = controller;
+      if (footer === 'failed' || (footer === 'idle' && !askedAt.current)) {
+        askedAt.current = { height, toEnd };
+        controller.callLoad();
+      }
     };
     scroller.addEventListener('scroll', onScroll, { passive: true });
     return () => scroller.removeEventListener('scroll', onScroll);

@@ -50,7 +50,16 @@ function recordUploads() {
       try {
         error = JSON.parse(error).value;
       } catch {}
-      uploads.set(entry.seq, String(error).slice(0, 300));
+      // Where it was thrown: the innermost functions of the trace the app sent with it.
+      let where = '';
+      try {
+        where = JSON.parse(entry.args.stackTrace)
+          .parsedTrace.slice(-4)
+          .map((frame) => frame.function)
+          .reverse()
+          .join(' < ');
+      } catch {}
+      uploads.set(entry.seq, `${String(error).slice(0, 200)}${where ? ` (at ${where})` : ''}`);
     }
   };
   setInterval(read, 50);

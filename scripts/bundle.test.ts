@@ -115,6 +115,23 @@ describe('production bundle', () => {
     expect(gzipped).toBeLessThanOrEqual(102 * 1024);
   });
 
+  it("keeps every page chunk loaded on demand to 30 KiB of gzipped script, libraries' own chunks aside", () => {
+    // A chunk most of whose code comes from a dependency (the chart, the animation player) is that
+    // library's; a page's own code stays within the budget, its rarely shown parts loaded later.
+    const isLibrary = (chunk: Rolldown.OutputChunk) => {
+      const modules = Object.entries(chunk.modules);
+      const size = (list: typeof modules) => list.reduce((sum, [, module]) => sum + module.renderedLength, 0);
+      return size(modules.filter(([id]) => id.includes('/node_modules/'))) > size(modules) / 2;
+    };
+    // Pages still above it, each at the most it may reach until it is cut down.
+    const above: Record<string, number> = { passenger_match_new_page: 60 };
+    const over = chunks
+      .filter((chunk) => chunk.isDynamicEntry && !isLibrary(chunk))
+      .map((chunk) => ({ name: chunk.name, kib: Math.ceil(gzipSync(chunk.code).length / 1024) }))
+      .filter(({ name, kib }) => kib > (above[name] ?? 30));
+    expect(over).toEqual([]);
+  });
+
   it('has no chunks that import one another, directly or through others', () => {
     // In a cycle one of the chunks runs before a chunk it imports: its modules meet their imports
     // not yet run (a class not yet defined, a value still unset).

@@ -25,67 +25,36 @@ class LazyCode<P> {
   }
 }
 
-/** What stands in a view's place once its code did not arrive; `retry` answers whether it came. */
-export type LazyViewFailed = (retry: () => Promise<boolean>) => ReactNode;
-
-function LazyViewHost<P extends object>({
-  code,
-  viewProps,
-  failed,
-}: {
-  code: LazyCode<P>;
-  viewProps: P;
-  failed: LazyViewFailed | undefined;
-}): ReactNode {
+function LazyViewHost<P extends object>({ code, viewProps }: { code: LazyCode<P>; viewProps: P }): ReactNode {
   const [view, setView] = useState(() => code.loaded);
-  const [didFail, setDidFail] = useState(false);
-  // Every drawing without the code asks for it: once while it loads, again after a failure,
-  // unless a failure look stands in, whose retry asks.
+  // Every drawing without the code asks for it: once while it loads, again after a failure.
   useEffect(() => {
-    if (view || (failed && didFail)) return;
+    if (view) return;
     let mounted = true;
     detach(
-      code.start().then(
-        (arrived) => {
-          if (mounted) setView(() => arrived);
-        },
-        (error: unknown) => {
-          if (!failed) throw error;
-          if (mounted) setDidFail(true);
-        },
-      ),
+      code.start().then((arrived) => {
+        if (mounted) setView(() => arrived);
+      }),
     );
     return () => {
       mounted = false;
     };
   });
-  if (view) return createElement(view, viewProps);
-  if (!failed || !didFail) return null;
-  return failed(() =>
-    code.start().then(
-      (arrived) => {
-        setView(() => arrived);
-        return true;
-      },
-      () => false,
-    ),
-  );
+  return view ? createElement(view, viewProps) : null;
 }
 
 /**
  * A view whose code loads when it is first drawn, so the frame that first draws it paints
  * without waiting: nothing stands in until it arrives. `load` imports the module
  * (`() => loadChunk(() => import('./card'))`), `pick` takes the view out of it. A load that fails
- * is reported and tried again the next time the view is drawn; a page never breaks on it. With
- * `failed`, a failed load shows that look in the view's place instead, and its retry asks again.
+ * is reported and tried again the next time the view is drawn; a page never breaks on it.
  */
 export function lazyView<M, P extends object>(
   load: () => Promise<M>,
   pick: (module: M) => ComponentType<P>,
-  failed?: LazyViewFailed,
 ): ComponentType<P> {
   const code = new LazyCode(() => load().then(pick));
-  return (props: P) => createElement(LazyViewHost<P>, { code, viewProps: props, failed });
+  return (props: P) => createElement(LazyViewHost<P>, { code, viewProps: props });
 }
 
 /**

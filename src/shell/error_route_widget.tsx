@@ -70,16 +70,6 @@ const styles = {
     fontSize: 14,
     color: '#000',
   },
-  part: {
-    // Inside a dialog whose layer lets touches through to its card.
-    pointerEvents: 'auto',
-    display: 'flex',
-    flexDirection: 'column',
-    alignItems: 'center',
-    minHeight: 200,
-    padding: '24px 0',
-    background: '#fff',
-  },
   retry: {
     marginTop: 24,
     padding: '10px 32px',
@@ -147,7 +137,7 @@ export function PageLoadFailedWidget({ onRetry }: { onRetry: () => Promise<boole
 }
 
 /** What did not arrive, and a retry that says so when it stays away. */
-function LoadFailedRetry({ what, onRetry }: { what: string; onRetry: () => Promise<boolean> }) {
+export function LoadFailedRetry({ what, onRetry }: { what: string; onRetry: () => Promise<boolean> }) {
   const [state, setState] = useState<'idle' | 'loading' | 'failed'>('idle');
   const retry = () => {
     setState('loading');
@@ -163,19 +153,6 @@ function LoadFailedRetry({ what, onRetry }: { what: string; onRetry: () => Promi
       <button type="button" style={styles.retry} disabled={state === 'loading'} onClick={retry}>
         {state === 'loading' ? '加载中…' : '重新加载'}
       </button>
-    </div>
-  );
-}
-
-/**
- * A part of a page (a sheet's content, a dialog) whose code did not arrive, in the part's place:
- * the same heading and retry as a page's, the page around it left as it is.
- */
-export function PartLoadFailedWidget({ onRetry }: { onRetry: () => Promise<boolean> }) {
-  return (
-    <div data-testid="part-load-failed" style={styles.part}>
-      <h2 style={styles.title}>加载失败</h2>
-      <LoadFailedRetry what="内容" onRetry={onRetry} />
     </div>
   );
 }

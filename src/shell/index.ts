@@ -16,12 +16,13 @@ export {
   appLifecycleStateText,
   CustomOneBinding,
 } from './custom_one_binding';
-export { ErrorRouteWidget, errorRouteText, PartLoadFailedWidget } from './error_route_widget';
+export { ErrorRouteWidget, errorRouteText } from './error_route_widget';
 export { Component, Module } from './module';
 export type { ErrorDetails, ErrorViewBuilder } from './monitor/framework_errors';
 export { OCPageChecker, type PageCheckRule } from './monitor/oc_page_checker';
 export { Ocelin } from './monitor/ocelin';
 export { RuntimeMonitor, type RuntimeMonitorOptions } from './monitor/runtime_monitor';
+export { PartLoadFailedWidget } from './part_load_failed';
 export { loadPendingFeaturePage, loadPendingFeatureRoute } from './pending_feature_loader';
 export {
   type ContainerLifecycleCallback,

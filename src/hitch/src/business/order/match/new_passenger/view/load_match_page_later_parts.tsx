@@ -1,5 +1,4 @@
-import { type ComponentType, createElement, type ReactNode, useState } from 'react';
-import { lazyView } from '../../../../../../../platform/lazy_view';
+import { type ComponentType, createElement, type ReactNode, useEffect, useState } from 'react';
 import { keepLoaded, loadChunk } from '../../../../../../../platform/load_chunk';
 import { PartLoadFailedWidget } from '../../../../../../../shell';
 
@@ -16,18 +15,37 @@ export const loadMatchPageLaterParts = keepLoaded(() =>
   }),
 );
 
-function LaterPartHost<P extends object>({
-  pick,
-  lazy,
-  viewProps,
-}: {
+interface LaterPartHostProps<P> {
   pick: (parts: LaterParts) => ComponentType<P>;
-  lazy: ComponentType<P>;
+  frame: (failed: ReactNode) => ReactNode;
   viewProps: P;
-}) {
-  // Chosen once per drawing: a view that came meanwhile is not drawn anew.
-  const [parts] = useState(() => arrived);
-  return parts ? createElement(pick(parts), viewProps) : createElement(lazy, viewProps);
+}
+
+function LaterPartHost<P extends object>({ pick, frame, viewProps }: LaterPartHostProps<P>) {
+  const [parts, setParts] = useState(() => arrived);
+  const [failed, setFailed] = useState(false);
+  useEffect(() => {
+    if (parts || failed) return;
+    let mounted = true;
+    loadMatchPageLaterParts().then(
+      (came) => mounted && setParts(came),
+      () => mounted && setFailed(true),
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [parts, failed]);
+  if (parts) return createElement(pick(parts), viewProps);
+  if (!failed) return null;
+  const retry = () =>
+    loadMatchPageLaterParts().then(
+      (came) => {
+        setParts(came);
+        return true;
+      },
+      () => false,
+    );
+  return frame(<PartLoadFailedWidget onRetry={retry} />);
 }
 
 /**
@@ -39,8 +57,5 @@ export function laterPart<P extends object>(
   pick: (parts: LaterParts) => ComponentType<P>,
   frame: (failed: ReactNode) => ReactNode = (failed) => failed,
 ): ComponentType<P> {
-  const lazy = lazyView(loadMatchPageLaterParts, pick, (retry) =>
-    frame(<PartLoadFailedWidget onRetry={retry} />),
-  );
-  return (props: P) => createElement(LaterPartHost<P>, { pick, lazy, viewProps: props });
+  return (props: P) => createElement(LaterPartHost<P>, { pick, frame, viewProps: props });
 }

@@ -198,6 +198,39 @@ test.describe('the host’s benefits dialog', () => {
     );
   });
 
+  // A card answer that failed leaves the signing alone on show; one that cannot be read fails the
+  // dialog's load, which closes it. Neither leaves the rider before an empty, dimmed container.
+  const endings: [string, 'signing alone' | 'closed'][] = [
+    ['error', 'signing alone'],
+    ['timeout', 'signing alone'],
+    ['refused', 'signing alone'],
+    ['nullData', 'signing alone'],
+    ['notMap', 'closed'],
+    ['badShape', 'closed'],
+    ['groupsWrongKind', 'closed'],
+    ['groupWrongKinds', 'closed'],
+  ];
+  for (const [scenario, ending] of endings) {
+    test(`a card answer "${scenario}": ${ending}`, async ({ page }) => {
+      await openDevhost(page);
+      await setScenario(page, OFFERS, scenario);
+      await page.evaluate(([name, map]) => window.devhost?.openRoute(name, map), [
+        DIALOG,
+        { channelCode: 101019 },
+      ] as const);
+      if (ending === 'closed') {
+        await expect.poll(() => containers(page)).not.toContain(DIALOG);
+        expect(await layoutMessages(page)).toEqual(['close']);
+        return;
+      }
+      await expect(dialog(page).getByText('开通支付宝免密支付')).toBeVisible();
+      await expect(dialog(page).getByText('新用户专享')).toBeVisible();
+      await expect(dialog(page).getByTestId('benefit-card')).toHaveCount(0);
+      await expect(dialog(page).getByRole('button', { name: '继续' })).toBeVisible();
+      expect(await layoutMessages(page)).toEqual(['show']);
+    });
+  }
+
   test('without a channel code it shows nothing and asks to close', async ({ page }) => {
     await openDialog(page, {});
     await expect.poll(() => layoutMessages(page)).toEqual(['close']);

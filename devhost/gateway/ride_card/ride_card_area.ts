@@ -360,6 +360,11 @@ export const rideCardArea: GatewayArea = {
         otherChannel: offers(2, { otherChannel: true }),
         full: fullOffers,
         badShape: () => success({ packageGroups: [{ packages: [{ showName: 30 }] }] }),
+        // Odd answers of a card request, as the new-user dialog may meet them.
+        notMap: () => success('骑行卡'),
+        nullData: () => success(null),
+        groupsWrongKind: () => success({ packageGroups: { channelCode: 101019 } }),
+        groupWrongKinds: () => success({ packageGroups: [{ channelCode: '101019', packages: '新人卡' }] }),
         tying0: tyingOffers(0),
         tying1: tyingOffers(1),
         tying3: tyingOffers(3),

@@ -217,6 +217,7 @@ test('mine: ten rows, a scroll asks page 2, then twelve and the end line; a row 
   page,
 }) => {
   await openDevhost(page);
+  await setScenario(page, ORDER_LIST, 'manyOrders');
   const home = await openMine(page);
   const [first] = await gatewayBodies(page, ORDER_LIST);
   expect(first).toMatchObject({ pageSize: 10, pageNum: 1, businessId: 0 });
@@ -291,7 +292,7 @@ test('mine: 立即使用 asks in the sheet, 确认使用 switches and opens the 
   const home = await openMine(page);
   await home.getByRole('button', { name: '立即使用', exact: true }).first().click();
   const sheet = phone(page).getByTestId('free-ride-use-now-sheet');
-  await expect(sheet).toContainText('是否立即使用「电单车月卡 1」套餐');
+  await expect(sheet).toContainText('是否立即使用「电单车月卡」套餐');
   await sheet.getByRole('button', { name: '确认使用' }).click();
   await expect(page.getByTestId('native-page-name')).toHaveText('moped/riding');
   expect(await gatewayBodies(page, CHANGE_RIDE)).toEqual([expect.objectContaining({ orderGuid: 'FO1' })]);

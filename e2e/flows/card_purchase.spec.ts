@@ -82,6 +82,13 @@ test('a free-ride package: bought from its list, paid at the cashier, its order 
   await expect(detail).toContainText('上海市');
   await settle(page, 500);
   await shot(page, 'free_ride_detail');
+  // Back on the list, the rider's packages have it first.
+  await topPage(page, FREE_RIDE_DETAIL).getByTestId('ixo-title-bar-back-arrow').click();
+  await list.getByRole('tab', { name: '我的' }).click();
+  await expect(list.getByTestId('free-ride-mine-row').first()).toContainText('早高峰畅骑 助力车');
+  await expect(list.getByTestId('free-ride-mine-row').first()).toContainText('07:00-09:00');
+  await settle(page, 500);
+  await shot(page, 'free_ride_mine');
 });
 
 test('the deposit: paid from the deposit page at the cashier, the success page says so', async ({ page }) => {

@@ -255,13 +255,33 @@ function orderDetail({ session }: GatewayRequest) {
   });
 }
 
+/** The package bought in this session as the rider's order list lists it, newest first. */
+function boughtOrders(session: Map<string, unknown>) {
+  const bought = session.get(BOUGHT) as Bought | undefined;
+  if (!bought) return [];
+  return [
+    {
+      labelType: 1,
+      canUse: 1,
+      enable: 1,
+      useTime: `${hoursOf(bought.offer)} 可用`,
+      labelName: '使用中',
+      orderGuid: 'FO1',
+      name: bought.offer?.title ?? '悦途行套餐',
+    },
+  ];
+}
+
 const withStatus = (status: number, text: string) => () =>
   success({ list: [order({ bottomModule: { text, status } })] });
 
 const LIST_NAMES = ['电单车月卡', '助力车周卡', '早高峰畅骑'] as const;
 
-/** The rider's package orders, newest first: `count` of them. */
-const listOrders = (count: number) =>
+/**
+ * The rider's package orders, newest first: `count` of them; a long list for the scroll tests
+ * numbers its names, so its rows tell apart.
+ */
+const listOrders = (count: number, numbered = count > LIST_NAMES.length) =>
   Array.from({ length: count }, (_, index) => ({
     labelType: index % 3 === 0 ? 1 : 0,
     canUse: index % 4 === 0 ? 1 : 0,
@@ -269,7 +289,7 @@ const listOrders = (count: number) =>
     useTime: `2026.12.${String(index + 1).padStart(2, '0')} 可用`,
     labelName: '使用中',
     orderGuid: `FO${index + 1}`,
-    name: `${LIST_NAMES[index % LIST_NAMES.length]} ${index + 1}`,
+    name: numbered ? `${LIST_NAMES[index % LIST_NAMES.length]} ${index + 1}` : LIST_NAMES[index],
     ...(index % 4 === 1
       ? {
           unavailableReasons: [
@@ -385,9 +405,16 @@ export const mopedFreeRideArea: GatewayArea = {
       },
     },
     'user.ev.happy.ride.order.list': {
-      reply: ({ body }) => listPage(listOrders(12), body),
+      reply: ({ body, session }) => {
+        // The order bought is the list's newest, in place of the sample order of its id.
+        const bought = boughtOrders(session);
+        const others = listOrders(3).filter((row) => !bought.some((own) => own.orderGuid === row.orderGuid));
+        return listPage([...bought, ...others], body);
+      },
       scenarios: {
         none: ({ body }) => listPage([], body),
+        // A long list over two pages, for the scroll tests.
+        manyOrders: ({ body }) => listPage(listOrders(12), body),
         one: ({ body }) => listPage(listOrders(1), body),
         noList: () => success({ sellTitle: '悦途行', allorderStatus: 0 }),
         page2Fails: ({ body }) =>

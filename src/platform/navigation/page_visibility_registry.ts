@@ -42,14 +42,17 @@ export class PageVisibilityRegistry {
   }
 
   private registrations: Registration[] = [];
-  /** The pages shown and not hidden or popped since. */
-  private shown: Route[] = [];
+  /**
+   * The pages shown and not hidden or popped since, held weakly: a page that leaves without its
+   * pop being told (a bare navigator, a removed container) is not kept alive by it.
+   */
+  private shown: WeakRef<Route>[] = [];
 
   /** Adds an observer of one page, or of every page when `route` is undefined; returns its remover. */
   addObserver(route: Route | undefined, observer: PageVisibilityObserver): () => void {
     const registration = { route, observer };
     this.registrations.push(registration);
-    const shownPage = route && this.shown.find((page) => samePage(page, route));
+    const shownPage = route && this.shownPages().find((page) => samePage(page, route));
     if (shownPage) this.deliver(observer, 'onPageShow', shownPage);
     return () => {
       this.registrations = this.registrations.filter((r) => r !== registration);
@@ -58,15 +61,20 @@ export class PageVisibilityRegistry {
 
   dispatch(event: VisibilityEvent, route: Route): void {
     // Marked before the observers hear, so one added while they do hears the show once.
-    if (event === 'onPageShow') this.shown = [...this.shown.filter((page) => page !== route), route];
-    else if (event === 'onPageHide' || event === 'onPagePop')
-      this.shown = this.shown.filter((page) => page !== route);
+    if (event === 'onPageShow' || event === 'onPageHide' || event === 'onPagePop') {
+      const others = this.shownPages().filter((page) => page !== route);
+      this.shown = (event === 'onPageShow' ? [...others, route] : others).map((page) => new WeakRef(page));
+    }
     const all = [...this.registrations];
     const ordered = [
       ...all.filter((r) => r.route && samePage(r.route, route)),
       ...all.filter((r) => !r.route),
     ];
     for (const { observer } of ordered) this.deliver(observer, event, route);
+  }
+
+  private shownPages(): Route[] {
+    return this.shown.flatMap((ref) => ref.deref() ?? []);
   }
 
   private deliver(observer: PageVisibilityObserver, event: VisibilityEvent, route: Route): void {

@@ -1,6 +1,6 @@
 import { failure, type GatewayArea, type GatewayRequest, success } from '../gateway_area.ts';
 import fixtures from './facade_fixtures.json' with { type: 'json' };
-import { hallOrders, newHallOrder } from './hall_orders.ts';
+import { hallOrders, pushedHallOrders } from './hall_orders.ts';
 import journeyDetail from './journey_detail.json' with { type: 'json' };
 import journeyList from './journey_list.json' with { type: 'json' };
 import { historyReply, historyScenarios, noticeCallScenarios } from './order_history.ts';
@@ -94,11 +94,9 @@ const taxiOnly = { fetchHitchJourneyList: false, bizTypes: [] };
  * Two orders the hall has not shown yet first on page 1 (the ids the panel's push of two new
  * orders names), and no list on a later page.
  */
-const NEW_ORDER_IDS = ['n1', 'n2'];
 function withNewOrders(request: GatewayRequest) {
   if (request.body.pageIndex !== 1) return success({ fetchHitchJourneyList: false });
-  const added = NEW_ORDER_IDS.map((journeyId) => newHallOrder(journeyId));
-  return success({ ...taxiOnly, list: [...added, ...hallOrders(1)] });
+  return success({ ...taxiOnly, list: [...pushedHallOrders(), ...hallOrders(1)] });
 }
 
 const withBusinesses = (bizTypes: number[]) => (request: GatewayRequest) =>

@@ -98,8 +98,24 @@ const SECOND_PAGE = [
   ),
 ];
 
+/** The two orders the panel's push announces as new ("n1", "n2"), shown nowhere before it. */
+const PUSHED = [
+  singleOrder(
+    'n1',
+    place('武林广场', '浙江省杭州市拱墅区武林广场1号', '120.16480', '30.27590'),
+    place('杭州东站', '浙江省杭州市上城区东站路1号', '120.21201', '30.29088'),
+    { distance: 7600, startDistance: 600, price: 2150, bounty: 0, instantType: 1 },
+  ),
+  singleOrder(
+    'n2',
+    place('西溪湿地', '浙江省杭州市西湖区天目山路518号', '120.07450', '30.27340'),
+    place('滨江宝龙城', '浙江省杭州市滨江区滨盛路3867号', '120.21250', '30.20930'),
+    { distance: 19800, startDistance: 1500, price: 4620, bounty: 300, instantType: 1 },
+  ),
+];
+
 /** Minutes from the server's now to each order's departure. */
-const DEPARTS_IN: Readonly<Record<string, number>> = { o1: 60, o2: 25, o3: 10, o4: 90 };
+const DEPARTS_IN: Readonly<Record<string, number>> = { o1: 60, o2: 25, o3: 10, o4: 90, n1: 5, n2: 15 };
 
 /** A hall order with every field the hall reads. */
 export type HallEntry = HallOrder & Record<string, unknown>;
@@ -118,17 +134,11 @@ const PAGES: readonly (readonly HallEntry[])[] = [FIRST_PAGE, SECOND_PAGE];
 export const hallOrders = (pageIndex: number, now = Date.now()) =>
   (PAGES[pageIndex - 1] ?? []).map((order) => atNow(order, now));
 
-/** The first page's first order under another id: the orders the panel's push announces. */
-export const newHallOrder = (journeyId: string, now = Date.now()) => ({
-  ...atNow(FIRST_PAGE[0] as HallEntry, now),
-  journeyId,
-});
+/** The orders the panel's push announces, as the server answers them now. */
+export const pushedHallOrders = (now = Date.now()) => PUSHED.map((order) => atNow(order, now));
 
 /** The hall order of that id as the hall last showed it; none for an id the hall never showed. */
 export function hallOrder(journeyId: string, now = Date.now()): HallEntry | undefined {
-  for (const page of PAGES) {
-    const order = page.find((candidate) => candidate.journeyId === journeyId);
-    if (order) return atNow(order, now);
-  }
-  return /^n\d+$/.test(journeyId) ? newHallOrder(journeyId, now) : undefined;
+  const order = [...PAGES.flat(), ...PUSHED].find((candidate) => candidate.journeyId === journeyId);
+  return order && atNow(order, now);
 }

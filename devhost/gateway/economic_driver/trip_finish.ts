@@ -67,7 +67,6 @@ const CARPOOL_ONE_CANCELLED = {
   driverPriceInfo: {
     driverProFarePrice: 6800,
     totalBounty: 0,
-    oilFeeArriveTime: 1767171600000,
     oilFeeArriveText: '燃油补贴预计#time#到账',
     priceDetailUrl: 'https://m.devhost.test/taxi/price_detail?order=dj5',
   },
@@ -84,9 +83,21 @@ const CARPOOL_ONE_CANCELLED = {
   ],
 };
 
+/** Tomorrow at 09:00, when a fuel fee not yet transferred arrives. */
+function tomorrowNine() {
+  const day = new Date();
+  day.setDate(day.getDate() + 1);
+  day.setHours(9, 0, 0, 0);
+  return day.getTime();
+}
+
 export const finishJourneyScenarios: Record<string, GatewayResponder> = {
   singleFinished: () => success(SINGLE_FINISHED),
-  carpoolThreeOneCancelled: () => success(CARPOOL_ONE_CANCELLED),
+  carpoolThreeOneCancelled: () =>
+    success({
+      ...CARPOOL_ONE_CANCELLED,
+      driverPriceInfo: { ...CARPOOL_ONE_CANCELLED.driverPriceInfo, oilFeeArriveTime: tomorrowNine() },
+    }),
 };
 
 const answersOf = (session: Map<string, unknown>) =>

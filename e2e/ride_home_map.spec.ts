@@ -144,7 +144,7 @@ test('rules in "fat" open the guide with its segment and business; back pops the
 test('a running reservation takes the camera to the bike and draws the spots not clickable', async ({
   page,
 }) => {
-  await openHomeMap(page, { bizType: 0 }, { reservation: 'success' });
+  await openHomeMap(page, { bizType: 0 }, { reservation: 'running' });
   await onPageClock(page, async () =>
     (await devhost(page, (api) => api.mapLog())).some((entry) => entry.method === 'fk_map_move_to_point'),
   ).toBe(true);

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { RideVehicleDetail } from '../../../src/ride/home_cards';
 import { RideHomeAppointmentInfo } from '../../../src/ride/ride_contracts';
+import { SandboxGateway } from '../sandbox_gateway.ts';
 import { areaAnswer } from '../testing/area_answer.ts';
 import { rideMapCardArea } from './ride_map_card_area.ts';
 
@@ -28,10 +29,27 @@ describe('the home map card gateway area', () => {
   });
 
   it.each([
-    ['success', 300000],
+    ['running', 300000],
     ['exactly1000', 1000],
   ])('the reservation check %s reads as a running reservation of %i ms', async (scenario, leftTime) => {
     const { data } = await answer('tw.bike.reserve.check', scenario);
     expect(RideHomeAppointmentInfo.fromJson(data as Record<string, unknown>).leftTime).toBe(leftTime);
+  });
+
+  it('the reservation check answers the one the rider made, until it is cancelled', async () => {
+    const gateway = new SandboxGateway([rideMapCardArea]);
+    const post = async (action: string, body: Record<string, unknown> = {}) =>
+      (
+        (await gateway.route('POST', 'bike', JSON.stringify({ action, ...body }), 'page-r')).body as {
+          data: unknown;
+        }
+      ).data as Record<string, unknown> | null;
+    expect(await post('tw.bike.reserve.check')).toBeNull();
+    await post('user.ride.reserve', { bikeNo: '2180012345' });
+    const running = await post('tw.bike.reserve.check');
+    expect(running).toMatchObject({ bikeNo: '2180012345' });
+    expect(Number(running?.leftTime)).toBeGreaterThan(890000);
+    await post('user.ride.cancel');
+    expect(await post('tw.bike.reserve.check')).toBeNull();
   });
 });

@@ -32,9 +32,9 @@ function vehicleDetail(body: Record<string, unknown>) {
 }
 
 /** The rider's running reservation, of the leftTime given (milliseconds). */
-function reservation(leftTime: number) {
+function reservation(leftTime: number, bikeNo = '8600011234') {
   return {
-    bikeNo: '8600011234',
+    bikeNo,
     leftTime,
     lng: 121.4741,
     lat: 31.2307,
@@ -43,6 +43,17 @@ function reservation(leftTime: number) {
     bikeType: 2,
     todayReserveTimesUpperLimit: 3,
   };
+}
+
+/** How long a reservation holds the bike. */
+const RESERVE_MS = 900000;
+
+/** The session's reservation: the bike reserved and when the reservation runs out. */
+const RESERVED = 'ride_map_card.reserved';
+
+interface Reserved {
+  readonly bikeNo: string | undefined;
+  readonly until: number;
 }
 
 /**
@@ -84,16 +95,30 @@ export const rideMapCardArea: GatewayArea = {
       },
     },
     'user.ride.reserve': {
-      reply: () => success({ leftTime: 900000, todayReserveTimesUpperLimit: 3 }),
+      reply: ({ body, session }) => {
+        const bikeNo = typeof body.bikeNo === 'string' && body.bikeNo !== '' ? body.bikeNo : undefined;
+        session.set(RESERVED, { bikeNo, until: Date.now() + RESERVE_MS } satisfies Reserved);
+        return success({ leftTime: RESERVE_MS, todayReserveTimesUpperLimit: 3 });
+      },
       scenarios: { failure: () => failure(2201, '预约次数已用完') },
     },
     'user.ride.cancel': {
-      reply: () => success({ cancelResultToast: '已取消预约，今日还可预约2次' }),
+      reply: ({ session }) => {
+        session.delete(RESERVED);
+        return success({ cancelResultToast: '已取消预约，今日还可预约2次' });
+      },
       scenarios: { failure: () => failure(2202, '取消失败') },
     },
+    // The reservation the rider made in this session, while it runs; none before one is made.
     'tw.bike.reserve.check': {
-      reply: () => success(reservation(300000)),
+      reply: ({ session }) => {
+        const reserved = session.get(RESERVED) as Reserved | undefined;
+        const left = reserved ? reserved.until - Date.now() : 0;
+        return success(reserved && left > 0 ? reservation(left, reserved.bikeNo) : null);
+      },
       scenarios: {
+        // A reservation of five minutes left, made before the page opened.
+        running: () => success(reservation(300000)),
         exactly1000: () => success(reservation(1000)),
         none: () => success(null),
         failure: () => failure(2203, '预约查询失败'),

@@ -24,9 +24,11 @@ export function runSteps(foreground, beside, { after = {}, summarised = [] } = {
       if (ended) return;
       ended = true;
       // A step is npm, a shell and the tool under them: the whole group goes, or the tool runs on.
+      // SIGINT, as a ^C: Playwright closes its web server then (a group of its own, which a SIGTERM
+      // left serving on the port, so the next run could not start).
       for (const child of children) {
         try {
-          process.kill(-child.pid, 'SIGTERM');
+          process.kill(-child.pid, 'SIGINT');
         } catch {
           // it has just ended
         }

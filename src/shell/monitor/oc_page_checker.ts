@@ -3,11 +3,10 @@ import { afterNextFrame } from '../../platform/frames';
 import { identityHash } from '../../platform/identity_hash';
 import type { Route } from '../../platform/navigation';
 import { print } from '../../platform/print';
+import { registerPageCheckRule, pageCheckRules as rules } from './oc_page_check_rules';
 
-/** Answers whether a view is the page itself (its type name then names the page). */
-export type PageCheckRule = (view: ReactElement) => boolean;
+export { type PageCheckRule, registerPageCheckRule } from './oc_page_check_rules';
 
-const rules: PageCheckRule[] = [];
 const maxCached = 5;
 const cache = new Map<number, string>();
 
@@ -52,11 +51,6 @@ function defaultCheck(view: ReactElement): boolean {
   const name = viewTypeName(view);
   print(`widget:${name}`);
   return name.toLowerCase().endsWith('#');
-}
-
-/** Adds a rule that tells which view of a route is the page, for routes without a name. */
-export function registerPageCheckRule(rule: PageCheckRule): void {
-  rules.push(rule);
 }
 
 let checker: OCPageChecker | undefined;

@@ -1,9 +1,9 @@
 import { Performance } from '../../bridge';
+import { loadChunk } from '../../platform/load_chunk';
 import type { Route } from '../../platform/navigation';
 import { print } from '../../platform/print';
 import { MonitorReceiver } from './monitor_center';
 import { CrashMessage, MessageType, type MonitorMessage } from './monitor_messages';
-import { OCPageChecker } from './oc_page_checker';
 import { PageReceiver } from './route_receiver';
 
 /**
@@ -27,12 +27,16 @@ export class OCCrashReceiver extends MonitorReceiver {
   }
 }
 
+/** The page checker, whose code comes with the first page view: start-up carries none of it. */
+const pageChecker = () =>
+  loadChunk(() => import('./oc_page_checker')).then((module) => module.OCPageChecker.instance);
+
 /** Uploads a page view for every page shown, once its page has drawn a frame. */
 export class OCPageReceiver extends PageReceiver {
   onShowRoute(route: Route): void {
     upload(
-      OCPageChecker.instance
-        .postFramePageIdFormRoute(route)
+      pageChecker()
+        .then((checker) => checker.postFramePageIdFormRoute(route))
         .then((pageId) => Performance.uploadPageView({ pageId })),
     );
   }

@@ -2,7 +2,7 @@ import { DisplayRefreshRate, Performance } from '../../bridge';
 import { detach } from '../../platform/detach';
 import { loadChunk } from '../../platform/load_chunk';
 import { afterStartUp } from '../../platform/time';
-import { registerPageCheckRule } from './oc_page_checker';
+import { registerPageCheckRule } from './oc_page_check_rules';
 import { OCCrashReceiver, OCPageReceiver } from './oc_receivers';
 import {
   type AppBuilder,

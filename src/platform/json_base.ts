@@ -1,0 +1,32 @@
+// The shapes the JSON guards share with their field-table reader (json.ts re-exports them all).
+
+export type JsonRecord = Record<string, unknown>;
+
+/** An outside map had the wrong shape at a key (a TypeError, as any value of the wrong type). */
+export class JsonShapeError extends TypeError {
+  constructor(
+    readonly key: string,
+    readonly expected: string,
+    readonly of?: string,
+  ) {
+    super(`Expected ${expected} at "${key}"${of === undefined ? '' : ` of ${of}`}`);
+    this.name = 'JsonShapeError';
+  }
+}
+
+export interface JsonType<T> {
+  readonly expected: string;
+  readonly accepts: (value: unknown) => value is T;
+}
+
+/**
+ * What a present value of the wrong type does: fail the read, read as absent, or stop the
+ * reading there, keeping what was read before it.
+ */
+export type WrongTypePolicy = 'fail' | 'absent' | 'stop';
+
+export interface ReadOptions {
+  readonly onWrongType: WrongTypePolicy;
+  /** What the map is, for the error ("the ride tabs"). */
+  readonly of?: string;
+}

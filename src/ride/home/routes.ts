@@ -12,9 +12,9 @@ export const rideHomeRoutes = {
     name: rideHomeRouteName,
     decodeArgs: unreadPageArgs,
     load: () =>
-      loadChunk(() => import('./ride_home_refresh_list/ride_new_home_refresh_list_page')).then(
-        (module) => module.rideHomePage,
-      ),
+      loadChunk(() => import('./page_loader'))
+        .then((pages) => pages.homeListPage())
+        .then((module) => module.rideHomePage),
   }),
 } as const;
 
@@ -24,7 +24,9 @@ export const rideHomeMapRoutes = {
     name: homeMapRouteName,
     decodeArgs: unreadPageArgs,
     load: () =>
-      loadChunk(() => import('./ride_home_map/ride_home_map_page')).then((module) => module.homeMapPage),
+      loadChunk(() => import('./page_loader'))
+        .then((pages) => pages.homeMapPage())
+        .then((module) => module.homeMapPage),
   }),
 } as const;
 

@@ -10,7 +10,9 @@ export const redBikeHomeRoutes = {
     name: redBikeHomeRouteName,
     decodeArgs: unreadPageArgs,
     load: () =>
-      loadChunk(() => import('./page/ride_red_bike_home_page')).then((module) => module.redBikeHomePage),
+      loadChunk(() => import('./page_loader'))
+        .then((pages) => pages.redBikeHomePage())
+        .then((module) => module.redBikeHomePage),
   }),
 } as const;
 

@@ -10,7 +10,9 @@ export const confirmUnlockRoutes = {
     name: confirmUnlockRouteName,
     decodeArgs: unreadPageArgs,
     load: () =>
-      loadChunk(() => import('./page/ride_confirm_unlock_page')).then((module) => module.confirmUnlockPage),
+      loadChunk(() => import('./page_loader'))
+        .then((pages) => pages.confirmUnlockPage())
+        .then((module) => module.confirmUnlockPage),
   }),
 } as const;
 

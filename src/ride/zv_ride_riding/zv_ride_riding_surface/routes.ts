@@ -5,7 +5,8 @@ import { type RouteParams, routeEntry } from '../../../shell';
 import { type PageArgsRead, unreadPageArgs } from '../../framework';
 import type { RidingPageOptions } from './page/riding_page_args';
 
-const ridingPage = () => loadChunk(() => import('./page/ride_riding_surface_page'));
+/** The riding page's module, through its loader. */
+export const ridingPage = () => loadChunk(() => import('./page_loader')).then((pages) => pages.ridingPage());
 
 /** The riding feature's pages, each loaded when its route first opens. */
 export const ridingRoutes = {

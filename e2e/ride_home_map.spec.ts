@@ -4,6 +4,7 @@ import {
   failOnErrors,
   onPageClock,
   openDevhost,
+  openPreset,
   phone,
   sentArgs,
   setScenario,
@@ -64,6 +65,20 @@ test('the bike map: configured controls, the locate move, bikes and spots, the c
   ]);
   await expect(screen(page).getByTestId('ride-search-box')).toHaveCount(0);
   await shot(page, 'bike');
+});
+
+test('助力车 找车: the card of the moped found names a moped, and no reservation nobody made', async ({
+  page,
+}) => {
+  await page.clock.install();
+  await openDevhost(page);
+  await openPreset(page, ROUTE, '助力车 找车');
+  const card = screen(page).getByTestId('map-card-bike');
+  await onPageClock(page, () => card.count()).toBe(1);
+  await expect(card).toContainText('助力车');
+  await expect(card).not.toContainText('标准单车');
+  await expect(screen(page).getByText(/预约成功/)).toHaveCount(0);
+  await shot(page, 'moped-find');
 });
 
 test('a bike tap: its route, the icon click and the vehicle card; a spot tap: the area card', async ({

@@ -185,7 +185,8 @@ export const staticPictures: Record<string, string> = {
     '<rect x="3" y="8" width="18" height="13" rx="2" fill="#FF7A1A"/><rect x="2" y="5" width="20" height="5" rx="1.5" fill="#FFB35C"/><path d="M12 5v16" stroke="#FFE7BA" stroke-width="2"/><text x="12" y="18.5" text-anchor="middle" font-size="7" fill="#fff">?</text>',
   ),
   // The home map's vehicle card: the bike, the ringing bell (also red) and the reserving clock.
-  'ride_map_card_bike.png': mopedPicture,
+  'ride_map_card_bike.png': bikePicture,
+  'ride_map_card_moped.png': mopedPicture,
   'ride_icon_rings_highlight.gif': bellingPicture,
   'ride_redbike_icon_rings_highlight.gif': bellingPicture.replaceAll('#0088FF', '#FF3B30'),
   'ride_icon_reserve_highlight.png': smallIcon(

@@ -7,8 +7,20 @@ const text = (value: unknown, fallback: string) =>
 const SLOW_FIRST_MS = 1500;
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-/** A vehicle's card data for the tapped number: a moped-like card with all three buttons. */
+/** A moped's card: its kind, its range and its price. */
+const MOPED_DETAIL = {
+  bikeType: '3',
+  bikeTypeName: '助力车',
+  bikeUseTips: '',
+  price: '3',
+  canRideMileage: 38,
+  lowBattery: false,
+  bikeIcon: '/static/ride_map_card_moped.png',
+};
+
+/** A vehicle's card data for the tapped number, of the business asked for, with all three buttons. */
 function vehicleDetail(body: Record<string, unknown>) {
+  const moped = body.businessType === 1 || body.businessType === '1';
   return {
     bikeType: '2',
     bikeTypeName: '标准单车',
@@ -28,6 +40,7 @@ function vehicleDetail(body: Record<string, unknown>) {
     lowBattery: true,
     priceRuleUrl: 'https://h5.example.invalid/price/rule',
     showCodelessEntrance: true,
+    ...(moped && MOPED_DETAIL),
   };
 }
 

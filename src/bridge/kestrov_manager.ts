@@ -32,7 +32,7 @@ export const KestrovNativeService = {
       params: { path, params: isRecord(params) ? params : {} },
     }).catch((error: unknown) => {
       if (!unreadable(error)) throw error;
-      print(`${path}: the host's reply could not be read:`, error.message);
+      print(path, error.message);
       return { code: UNREADABLE_REPLY_CODE, msg: error.message, data: null };
     });
   },

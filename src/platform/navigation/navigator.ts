@@ -242,7 +242,6 @@ export class Navigator implements NavigatorApi {
    * opens, and the route's `popped` settles at once as for a route removed without a pop.
    */
   private refuse<T>(route: Route<T>): Promise<T | undefined> {
-    print(`Navigator: ${route.settings.name ?? 'a route'} pushed after its container was closed; not opened`);
     route.didComplete(undefined);
     return route.popped;
   }

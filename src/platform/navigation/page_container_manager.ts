@@ -240,10 +240,7 @@ export class PageContainerManager {
         uniqueId: info.uniqueId,
         arguments: result ?? {},
       })
-      .catch((error: unknown) => {
-        print(`Page container: the host did not close ${info.pageName}:`, error);
-        return false;
-      });
+      .catch(() => false);
     if (closed !== true && container) container.closing = false;
     return closed === true;
   }

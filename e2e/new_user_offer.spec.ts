@@ -64,9 +64,9 @@ test.describe('the new-user page', () => {
     await expect(offerPage(page).getByTestId('bonus-sign-pay')).toBeVisible();
     await page.screenshot({ path: 'e2e/screenshots/new_user_offer_page.png' });
 
-    await offerPage(page).getByTestId('bonus-tag').filter({ hasText: '限杭州使用' }).click();
+    await offerPage(page).getByTestId('bonus-tag').filter({ hasText: '限上海使用' }).click();
     const explanation = phone(page).getByTestId('buy-card-tag-explain');
-    await expect(explanation).toContainText('本卡限杭州使用，购买后7天内有效');
+    await expect(explanation).toContainText('本卡限上海使用，购买后7天内有效');
     await page.screenshot({ path: 'e2e/screenshots/new_user_offer_tag.png' });
     await explanation.getByRole('button', { name: '我知道了' }).click();
     await expect(explanation).toHaveCount(0);

@@ -15,7 +15,7 @@ describe('BikeDropOffCheckEntity', () => {
       penalty: 2.5,
       complexBluetoothKey: ['9A8B7C6D5E4F3021', '1203948576ABCDEF'],
       readResult: 1,
-      recommendParkInfo: { lat: 30.2741, lng: 120.1551, parkType: 2 },
+      recommendParkInfo: { lat: 31.2312, lng: 121.4745, parkType: 2 },
       guidePopWindow: { imageUrl: '', title: '请停入停车区', buttonTitle: '我知道了' },
       penaltyDisplay: 2,
     });

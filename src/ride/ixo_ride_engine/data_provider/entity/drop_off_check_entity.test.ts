@@ -37,8 +37,8 @@ describe('DropOffCheckEntity', () => {
         parkGuid: 'P-2001',
         name: '文三路停车点',
         address: '文三路 100 号',
-        lat: 30.2781,
-        lng: 120.1402,
+        lat: 31.2318,
+        lng: 121.4762,
       },
       penaltyReduction: {
         stillPayText: '仍需支付2元',

@@ -145,6 +145,8 @@ function printTimeline(app) {
     ['the app is built, the monitor starts (binding, collectors)', ms(mark('monitor'))],
     ['module registration begins', ms(mark('modules'))],
     ['every module registered', ms(mark('modules-registered'))],
+    ['what the host was asked at start-up is in', ms(mark('host-values'))],
+    ['the pages the host pushed are built', ms(mark('pages-built'))],
     ['the root view is on screen', ms(mark('started'))],
     [`the first push is answered (${accepted} of ${app.runs.length} accepted)`, ms(push)],
     ['first contentful paint', ms(median(app.runs.map((r) => r.fcp)))],

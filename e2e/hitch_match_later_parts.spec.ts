@@ -117,3 +117,26 @@ for (const entry of sheets) {
     await expect(failed).toHaveCount(0);
   });
 }
+
+// The rare cards in the page's flow (the red packet above the header card, the penalty banner and
+// the counter-offer in the list) come with the same chunk; without it the page goes on without them.
+test('the red packet, the penalty banner and the counter-offer come from the later chunk', async ({
+  page,
+}) => {
+  await openMatchFromPreset(page, { clock: true });
+  await expect(matchPage(page).getByTestId('hitch-red-packet')).toBeVisible();
+  await expect(matchPage(page).getByTestId('hitch-penalty-card')).toBeVisible();
+  await expect(matchPage(page).getByTestId('hitch-bargain-card')).toBeVisible();
+});
+
+test('without the later chunk the header card and the drivers show, with no failure in the flow', async ({
+  page,
+}) => {
+  await page.route(laterParts, (route) => route.abort());
+  await openMatchFromPreset(page, { clock: true });
+  await settle(page, 300);
+  await expect(matchPage(page).getByTestId('hitch-header-card')).toBeVisible();
+  await expect(matchPage(page).getByTestId('hitch-driver-card').first()).toBeVisible();
+  await expect(phone(page).getByTestId('part-load-failed')).toHaveCount(0);
+  await expect(matchPage(page).getByTestId('hitch-penalty-card')).toHaveCount(0);
+});

@@ -2,8 +2,13 @@
 // while the passenger looks at it, so a tap finds them in.
 export { PassengerMatchNewCancelBottomSheet } from './cancel/passenger_match_new_cancel_bottom_sheet';
 export { PassengerMatchNewCancelView } from './cancel/passenger_match_new_cancel_view';
+export {
+  PassengerMatchListPenaltyFeeView,
+  PassengerMatchNewBargainFeeView,
+} from './cards/passenger_match_list_rare_cards';
 export { PassengerMatchNewDetainmentSheet } from './detainment/passenger_match_new_detainment_sheet';
 export { PassengerMatchNoviceGuide } from './guide/passenger_match_novice_guide';
+export { PassengerMatchNewRedPacketView } from './header/passenger_match_new_red_packet_view';
 export { HitchMatchAlertView } from './listeners/hitch_match_alert_view';
 export { LatestVersionTimePicker } from './listeners/latest_version_time_picker';
 export { PassengerMatchNewPrepayBottomSheet } from './prepay/passenger_match_new_prepay_bottom_sheet';

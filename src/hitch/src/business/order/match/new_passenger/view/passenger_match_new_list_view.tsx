@@ -16,10 +16,20 @@ import {
 import {
   PassengerMatchListDriverCardNoMatchView,
   PassengerMatchListMoreFootCardView,
-  PassengerMatchListPenaltyFeeView,
-  PassengerMatchNewBargainFeeView,
 } from './cards/passenger_match_list_cards';
 import { PassengerMatchListDriverCardView } from './cards/passenger_match_list_driver_card_view';
+import { laterPart } from './load_match_page_later_parts';
+
+// Rare cards in the list's flow: without their code the list goes on without them (a failure look
+// there would push the drivers down); drawn again, they ask again.
+const PassengerMatchListPenaltyFeeView = laterPart(
+  (parts) => parts.PassengerMatchListPenaltyFeeView,
+  () => null,
+);
+const PassengerMatchNewBargainFeeView = laterPart(
+  (parts) => parts.PassengerMatchNewBargainFeeView,
+  () => null,
+);
 
 export interface MatchListHandlers {
   onCardTap: (card: PassengerMatchListDriverCardVM, type: DriverCardClickType) => void;

@@ -2,7 +2,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { PassengerMatchBargainCardVM } from '../../view_model/passenger_match_list_card_vms';
-import { PassengerMatchNewBargainFeeView } from './passenger_match_list_cards';
+import { PassengerMatchNewBargainFeeView } from './passenger_match_list_rare_cards';
 
 const cardOf = (values: ConstructorParameters<typeof PassengerMatchBargainCardVM>[0] = {}) =>
   new PassengerMatchBargainCardVM({

@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setClockForTests } from '../../../../../../../../platform/time';
 import { PassiveReceive } from '../../../../../../repo/entities/passenger_match_order_list';
-import { footText, hexStringToHexInt } from './passenger_match_list_cards';
+import { footText } from './passenger_match_list_cards';
 import { _passiveTimeInfo } from './passenger_match_list_driver_card_view';
+import { hexStringToHexInt } from './passenger_match_list_rare_cards';
 
 vi.stubEnv('TZ', 'Asia/Shanghai');
 const at = (text: string) => new Date(`${text}+08:00`).getTime();

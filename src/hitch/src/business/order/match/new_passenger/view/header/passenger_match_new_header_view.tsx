@@ -26,17 +26,23 @@ import type {
   PassengerMatchNewHeaderJourneyInfoVM,
   PassengerMatchNewHeaderVM,
 } from '../../view_model/passenger_match_new_header_vm';
+import { laterPart } from '../load_match_page_later_parts';
 import {
   PassengerNewMatchHighWayOverlayEntry,
   PassengerNewMatchPrePayLayerEntry,
   PassengerNewMatchRemarkExpectedArrivalTimelayEntry,
 } from '../overlay_entries';
 import { PassengerMatchNewFunctionListView } from './passenger_match_new_function_list_view';
-import { PassengerMatchNewRedPacketView } from './passenger_match_new_red_packet_view';
 import {
   PassengerMatchOrderInfoSingleView,
   PassengerMatchOrderInfoView,
 } from './passenger_match_order_info_view';
+
+// Above the header card: without its code the card stands alone, as without a red packet.
+const PassengerMatchNewRedPacketView = laterPart(
+  (parts) => parts.PassengerMatchNewRedPacketView,
+  () => null,
+);
 
 /** How long the card waits before asking which bubble is due, and before asking again after the arrival guide. */
 export const BUBBLE_ASK_DELAY_MS = 10;

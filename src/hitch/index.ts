@@ -44,10 +44,12 @@ export {
 export { PassengerMatchNewTcpBloc } from './src/business/order/match/new_passenger/bloc/tcp/passenger_match_new_tcp_bloc';
 export * from './src/business/order/match/new_passenger/bloc/tcp/passenger_match_new_tcp_event';
 export {
-  decodeTcpPush,
+  isMatchPagePush,
   orderStateOf,
+  type TcpPushAction,
   tcpPushFailure,
 } from './src/business/order/match/new_passenger/bloc/tcp/passenger_match_new_tcp_push';
+export { decodeTcpPush } from './src/business/order/match/new_passenger/bloc/tcp/passenger_match_new_tcp_push_decode';
 export * from './src/business/order/match/new_passenger/bloc/tcp/passenger_match_new_tcp_state';
 export {
   PassengerNewMatchUbt,

@@ -7,6 +7,9 @@ type LaterParts = typeof import('./match_page_later_parts');
 /** The parts once they came: a sheet opened after that draws them in its first frame. */
 let arrived: LaterParts | undefined;
 
+/** The later parts when they are in, for code that runs them at once then. */
+export const laterPartsIn = (): LaterParts | undefined => arrived;
+
 /** The match page's sheets, dialogs and rarely shown parts; the page asks for them after its first frame. */
 export const loadMatchPageLaterParts = keepLoaded(() =>
   loadChunk(() => import('./match_page_later_parts')).then((parts) => {

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KestrovRouter, QDTcpService, TCP_NOTIFY_EVENT } from '../../../../../../../../bridge';
 import { bridgeHost } from '../../../../../../../../bridge/testing/bridge_host';
 import { setDetachedFailureReporter } from '../../../../../../../../platform/detach';
@@ -12,6 +12,7 @@ import { MatchListConfig } from '../../../../../../repo/entities/match_list_conf
 import { PassengerOrderDetail } from '../../../../../../repo/entities/passenger_order_detail';
 import { PassengerRepo } from '../../../../../../repo/passenger_repo';
 import { PassengerMatchNewPageRepo } from '../../repo/passenger_match_new_page_repo';
+import { loadMatchPageLaterParts } from '../../view/load_match_page_later_parts';
 import { TaxiRecommendOperate } from './passenger_match_new_recommend_taxi_mixin';
 import { PassengerMatchNewTcpBloc } from './passenger_match_new_tcp_bloc';
 import {
@@ -43,6 +44,11 @@ let opened: string[];
 let closes: number;
 let failures: unknown[];
 let blocs: PassengerMatchNewTcpBloc[];
+
+// The page asks for its later parts after its first frame, before any push it reads.
+beforeAll(async () => {
+  await loadMatchPageLaterParts();
+});
 
 beforeEach(() => {
   bridgeHost();

@@ -4,6 +4,7 @@ import { afterNextFrame } from '../../../../../../../../platform/frames';
 import { Bloc, type Emitter } from '../../../../../../../../platform/state';
 import { now } from '../../../../../../../../platform/time';
 import type { PassengerMatchNewPageRepo } from '../../repo/passenger_match_new_page_repo';
+import { laterPartsIn, loadMatchPageLaterParts } from '../../view/load_match_page_later_parts';
 import { highwayFeeDialogArgs } from '../highway_fee_dialog_args';
 import { PassengerMatchNewRecommendTaxiMixin } from './passenger_match_new_recommend_taxi_mixin';
 import {
@@ -16,7 +17,8 @@ import {
   PassengerMatchNewTcpStartEcoOrderLoopEvent,
   PassengerMatchNewTcpTaxiRecommendEvent,
 } from './passenger_match_new_tcp_event';
-import { decodeTcpPush, orderStateOf, tcpPushFailure } from './passenger_match_new_tcp_push';
+import { isMatchPagePush, orderStateOf, tcpPushFailure } from './passenger_match_new_tcp_push';
+import type { decodeTcpPush } from './passenger_match_new_tcp_push_decode';
 import {
   type PassengerMatchNewTcpBaseState,
   PassengerMatchNewTcpMatchCountChangeState,
@@ -46,13 +48,39 @@ export class PassengerMatchNewTcpBloc extends PassengerMatchNewRecommendTaxiMixi
     if (orderId !== undefined) detach(afterNextFrame().then(() => this.startPollRecommendTaxiRes(orderId)));
   }
 
+  /** Pushes that came before the page's later parts (their decoding), in their order. */
+  private readonly waiting: { item: TcpItem; at: number }[] = [];
+
   /**
    * One push: decoded and filtered by the page's order, then an event, an offer or a hand-over.
-   * It never throws into the push service: a push that fails goes to the page monitor.
+   * A push the page reads that comes before the decoding's chunk waits for it, in order; when the
+   * chunk does not come, the pushes waiting fail. It never throws into the push service: a push
+   * that fails goes to the page monitor.
    */
   readonly onTcpListener = (item: TcpItem): void => {
+    if (!isMatchPagePush(item.code, item.data)) return;
+    const parts = laterPartsIn();
+    if (parts && this.waiting.length === 0) {
+      this.hear(parts.decodeTcpPush, item, now());
+      return;
+    }
+    this.waiting.push({ item, at: now() });
+    if (this.waiting.length > 1) return;
+    loadMatchPageLaterParts().then(
+      ({ decodeTcpPush }) => {
+        for (const { item, at } of this.waiting.splice(0))
+          if (!this.isClosed) this.hear(decodeTcpPush, item, at);
+      },
+      (error: unknown) => {
+        for (const { item } of this.waiting.splice(0))
+          reportFailure(tcpPushFailure(item.code, item.data, error));
+      },
+    );
+  };
+
+  private hear(decode: typeof decodeTcpPush, item: TcpItem, at: number): void {
     try {
-      const action = decodeTcpPush(item.code, item.data, this._pageRepo.orderId, now());
+      const action = decode(item.code, item.data, this._pageRepo.orderId, at);
       switch (action?.kind) {
         case undefined:
           return;
@@ -82,7 +110,7 @@ export class PassengerMatchNewTcpBloc extends PassengerMatchNewRecommendTaxiMixi
     } catch (error) {
       reportFailure(tcpPushFailure(item.code, item.data, error));
     }
-  };
+  }
 
   /** Stops the fused order loop and every timer of the component, then push reception. */
   override close(): void {

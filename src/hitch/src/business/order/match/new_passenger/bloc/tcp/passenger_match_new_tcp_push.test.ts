@@ -3,7 +3,8 @@ import type { JsonRecord } from '../../../../../../../../platform/json';
 import { PassengerOrderDetail } from '../../../../../../repo/entities/passenger_order_detail';
 import { TcpPassengerOrderDetail } from '../../../../../../repo/entities/push_payloads';
 import { highwayFeeDialogArgs } from '../highway_fee_dialog_args';
-import { decodeTcpPush, orderStateOf, tcpPushFailure } from './passenger_match_new_tcp_push';
+import { orderStateOf, tcpPushFailure } from './passenger_match_new_tcp_push';
+import { decodeTcpPush } from './passenger_match_new_tcp_push_decode';
 import {
   PassengerMatchNewTcpCancelJourneyInfoState,
   PassengerMatchNewTcpInitState,

@@ -5,6 +5,7 @@ import { setPrintCollector } from '../platform/print';
 import { captureConsole } from '../platform/testing/capture_console';
 import { drainTasks } from '../platform/testing/drain_tasks';
 import { FakeHost } from '../platform/testing/fake_host';
+import { resetStartUpForTests, startUpBegins, startUpEnds } from '../platform/time';
 import { App } from './app';
 import { CustomOneBinding } from './custom_one_binding';
 import { Module } from './module';
@@ -59,6 +60,7 @@ afterEach(() => {
   RouteBuilderGlue.resetForTests();
   PageContainerManager.resetForTests();
   OCPageChecker.resetForTests();
+  resetStartUpForTests();
   setHostTransport(undefined);
   vi.unstubAllGlobals();
 });
@@ -235,6 +237,59 @@ describe('App.run', () => {
     expect(document.querySelector('[data-page-containers]')?.textContent).toContain('/second page');
     expect([await first, await second]).toEqual([{ ok: true }, { ok: true }]);
     expect(loaded).toEqual(['/first', '/second']);
+  });
+
+  it("leaves the monitors' code to after the pushed pages': the frame monitor once they are built, the page checker once start-up is over", async () => {
+    let loadPage: (page: RoutePage<undefined>) => void = () => {};
+    const app = new App();
+    app.add(
+      new Recorded('pages', () =>
+        RouteBuilderGlue.instance.registerRoutes(
+          {
+            first: routeEntry({
+              name: '/first',
+              decodeArgs: noArgs,
+              load: () =>
+                new Promise<RoutePage<undefined>>((resolve) => {
+                  loadPage = resolve;
+                }),
+            }),
+          },
+          'pages',
+        ),
+      ),
+    );
+    const asked = () =>
+      host.sent.map(({ channel, payload }) => {
+        const call = payload as { method?: string; args?: { method?: string; params?: unknown } };
+        return channel === '__kestrov__'
+          ? `${call.args?.method} ${JSON.stringify(call.args?.params)}`
+          : channel;
+      });
+    const containers = PageContainerManager.instance();
+    startUpBegins();
+    containers.startUpBegan();
+    const reply = host.call('kestrov_page_container', {
+      method: 'pushContainer',
+      args: { pageName: '/first', uniqueId: 'c1', arguments: {} },
+    });
+
+    await app.run();
+    await settle();
+    expect(asked()).not.toContain('display_refresh_rate');
+    loadPage(() => 'first page');
+    await app.whenStarted();
+    await vi.waitFor(() => expect(asked()).toContain('display_refresh_rate'));
+    await settle();
+    expect(asked().filter((call) => call.startsWith('uploadPageView'))).toEqual([]);
+    containers.startUpEnded();
+    startUpEnds();
+    await vi.waitFor(() =>
+      expect(asked().filter((call) => call.startsWith('uploadPageView'))).toEqual([
+        'uploadPageView {"pageId":"/first"}',
+      ]),
+    );
+    expect(await reply).toEqual({ ok: true });
   });
 
   // A refused upload must not become a crash of its own (and upload again, without end).

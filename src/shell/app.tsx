@@ -44,6 +44,8 @@ export class App extends Module {
         connectPageContainer();
         await firstPagesBuilt();
         markStartUp('pages-built');
+        // Its code is fetched while the root view renders, not ahead of the pushed pages' own.
+        Ocelin.startFrameMonitor();
         return <AppWidget />;
       },
       CustomOneBinding.ensureInitialized,
@@ -66,8 +68,7 @@ export class App extends Module {
     initializeEach(this.modules);
     markStartUp('modules-registered');
     // The routes are known: a page the host pushed meanwhile loads its code while the host's
-    // reads are still out, ahead of the frame monitor's.
+    // reads are still out.
     PageContainerManager.instance().setRoutePreload(RouteBuilderGlue.instance.preload);
-    Ocelin.startFrameMonitor();
   }
 }

@@ -2,6 +2,7 @@ import { Performance } from '../../bridge';
 import { loadChunk } from '../../platform/load_chunk';
 import type { Route } from '../../platform/navigation';
 import { print } from '../../platform/print';
+import { afterStartUp } from '../../platform/time';
 import { MonitorReceiver } from './monitor_center';
 import { CrashMessage, MessageType, type MonitorMessage } from './monitor_messages';
 import { PageReceiver } from './route_receiver';
@@ -27,9 +28,15 @@ export class OCCrashReceiver extends MonitorReceiver {
   }
 }
 
-/** The page checker, whose code comes with the first page view: start-up carries none of it. */
+/**
+ * The page checker, whose code comes with the first page view: start-up carries none of it. A page
+ * shown while the app starts waits until start-up is over, so its fetch is not ahead of the
+ * pages' own code.
+ */
 const pageChecker = () =>
-  loadChunk(() => import('./oc_page_checker')).then((module) => module.OCPageChecker.instance);
+  new Promise<void>((resolve) => afterStartUp(resolve))
+    .then(() => loadChunk(() => import('./oc_page_checker')))
+    .then((module) => module.OCPageChecker.instance);
 
 /** Uploads a page view for every page shown, once its page has drawn a frame. */
 export class OCPageReceiver extends PageReceiver {

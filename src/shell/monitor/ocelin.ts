@@ -14,7 +14,7 @@ import {
 /**
  * The frame monitor, which measures pages from when it is in: its code is fetched beside the
  * host's refresh rate it waits for, so start-up's own script carries none of it. Started once
- * the routes are known, its fetch comes after that of the page the host asked for first.
+ * the pages the host pushed while the app started are built, its fetch comes after theirs.
  */
 async function startPerformanceReceiver(): Promise<void> {
   const binding = RuntimeMonitor.binding;
@@ -48,7 +48,7 @@ export const Ocelin = {
     return RuntimeMonitor.init(wrapped, bindingInitializer, options);
   },
 
-  /** Starts measuring the pages' frames (with the app's binding), once the pages are known. */
+  /** Starts measuring the pages' frames (with the app's binding), once the first pages are built. */
   startFrameMonitor(): void {
     detach(startPerformanceReceiver());
   },

@@ -77,7 +77,8 @@ test('the menu measures under the more button; on iOS a message goes to the host
   await expect(line(page, 'PassengerMatchNewAppbarMoreTapState')).toContainText(
     '"width":108,"height":190,"actions":["添加留言","修改时间","重新预约","取消订单"]',
   );
-  expect(await tracked(page, 'more_action')).toHaveLength(1);
+  // The tracking table comes with the page's later parts, which this harness asks for at its first event.
+  await expect.poll(() => tracked(page, 'more_action')).toHaveLength(1);
   await press(page, 'routeDetail-prepaid');
   await press(page, 'fill');
   await expect(line(page, '仓库: 订单与时间规则已就绪')).toHaveCount(2);

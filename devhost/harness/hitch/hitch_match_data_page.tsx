@@ -7,6 +7,7 @@ import {
   PassengerNewWechatNoticeUbt,
   PassengerRepo,
 } from '../../../src/hitch';
+import * as UbtTable from '../../../src/hitch/src/business/order/match/new_passenger/passenger_new_match_ubt_table';
 import { isRecord } from '../../../src/platform/json';
 import { redact } from '../../../src/platform/redact';
 import { setScenario } from '../../gateway/client';
@@ -105,20 +106,24 @@ const USER_AND_ORDER = /^passengerNewCancelFloat/;
 
 type Operation = (...args: unknown[]) => unknown;
 
-const tracking = (table: object): Call[] =>
+/** The table's operations by name, each sent as the page sends it. */
+const tracking = (table: object, sent: object): Call[] =>
   Object.entries(table)
     .filter(([, value]) => typeof value === 'function')
-    .map(([name, value]) => ({
+    .map(([name]) => ({
       id: name,
       label: name,
       run: async () => {
         const args = SAMPLES[name] ?? (USER_AND_ORDER.test(name) ? ['88001234', 'o1'] : ['o1']);
-        await (value as Operation)(...args);
+        (sent as Record<string, Operation>)[name]?.(...args);
         return args;
       },
     }));
 
-const TRACKING = [...tracking(PassengerNewMatchUbt), ...tracking(PassengerNewWechatNoticeUbt)];
+const TRACKING = [
+  ...tracking(UbtTable.PassengerNewMatchUbt, PassengerNewMatchUbt),
+  ...tracking(UbtTable.PassengerNewWechatNoticeUbt, PassengerNewWechatNoticeUbt),
+];
 
 /** The detail under the scenario, then the configuration under its own, as the page loads them. */
 async function headerOf(detailScenario: string, configScenario: string): Promise<PassengerMatchNewHeaderVM> {

@@ -7,6 +7,9 @@ type LaterParts = typeof import('./match_page_later_parts');
 /** The parts once they came: a sheet opened after that draws them in its first frame. */
 let arrived: LaterParts | undefined;
 
+/** Work waiting for the parts, in the order it came. */
+const waiting: ((parts: LaterParts) => void)[] = [];
+
 /** The later parts when they are in, for code that runs them at once then. */
 export const laterPartsIn = (): LaterParts | undefined => arrived;
 
@@ -14,9 +17,23 @@ export const laterPartsIn = (): LaterParts | undefined => arrived;
 export const loadMatchPageLaterParts = keepLoaded(() =>
   loadChunk(() => import('./match_page_later_parts')).then((parts) => {
     arrived = parts;
+    for (const run of waiting.splice(0)) run(parts);
     return parts;
   }),
 );
+
+/**
+ * Runs `run` with the later parts: at once when they are in, else once they come, after the work
+ * that waited before it. A failed load keeps it waiting for the next load, whoever asks for that.
+ */
+export function withLaterParts(run: (parts: LaterParts) => void): void {
+  if (arrived) {
+    run(arrived);
+    return;
+  }
+  waiting.push(run);
+  loadMatchPageLaterParts().catch(() => undefined);
+}
 
 interface LaterPartHostProps<P> {
   pick: (parts: LaterParts) => ComponentType<P>;

@@ -1,6 +1,11 @@
 // The match page's sheets, dialogs and rarely shown parts: loaded after the page's first frame,
 // while the passenger looks at it, so a tap finds them in.
+
 export { decodeTcpPush } from '../bloc/tcp/passenger_match_new_tcp_push_decode';
+export {
+  PassengerNewMatchUbt,
+  PassengerNewWechatNoticeUbt,
+} from '../passenger_new_match_ubt_table';
 export { PassengerMatchNewCancelBottomSheet } from './cancel/passenger_match_new_cancel_bottom_sheet';
 export { PassengerMatchNewCancelView } from './cancel/passenger_match_new_cancel_view';
 export {

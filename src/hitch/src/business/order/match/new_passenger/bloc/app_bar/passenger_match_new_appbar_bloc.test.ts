@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { QDUbtService, VantorAbTest, ZelvaError } from '../../../../../../../../bridge';
 import { bridgeHost } from '../../../../../../../../bridge/testing/bridge_host';
 import type { JsonRecord } from '../../../../../../../../platform/json';
@@ -18,6 +18,7 @@ import { PassengerOrderDetail } from '../../../../../../repo/entities/passenger_
 import { TimeConfig } from '../../../../../../repo/entities/time_config';
 import { PassengerRepo } from '../../../../../../repo/passenger_repo';
 import { PassengerMatchNewPageRepo } from '../../repo/passenger_match_new_page_repo';
+import { loadMatchPageLaterParts } from '../../view/load_match_page_later_parts';
 import { APPBAR_ICONS } from '../../view_model/passenger_match_appbar_vm';
 import { getMatchListTitleMsgSpan, PassengerMatchNewAppbarBloc } from './passenger_match_new_appbar_bloc';
 import {
@@ -40,6 +41,9 @@ import {
   PassengerMatchNewAppbarUpdateMessageSuccessState,
 } from './passenger_match_new_appbar_state';
 import { PassengerMatchNewAppbarWechat } from './passenger_match_new_appbar_wechat';
+
+// The tracking table comes with the page's later parts.
+beforeAll(() => loadMatchPageLaterParts());
 
 vi.stubEnv('TZ', 'Asia/Shanghai');
 const someContext = {} as BuildContext;

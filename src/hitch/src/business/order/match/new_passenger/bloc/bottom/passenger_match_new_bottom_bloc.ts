@@ -89,7 +89,7 @@ export class PassengerMatchNewBottomBloc
     if (event instanceof PassengerMatchNewBottomWechatVisibleEvent) {
       const allowed = await this._requestIsAllowedToShowWechatView();
       if (allowed && this.isFirstWechatExpose) {
-        detach(PassengerNewWechatNoticeUbt.passengerNewFollowWechatViewExposeEvent());
+        PassengerNewWechatNoticeUbt.passengerNewFollowWechatViewExposeEvent();
         this.isFirstWechatExpose = false;
       }
       vm.isShowWechat = allowed;
@@ -164,7 +164,7 @@ export class PassengerMatchNewBottomBloc
       await HitchPlugin.routeFollowWechatH5Page(scene);
       return;
     }
-    detach(PassengerNewWechatNoticeUbt.passengerOpenWechatFloatNowClickEvent());
+    PassengerNewWechatNoticeUbt.passengerOpenWechatFloatNowClickEvent();
     openInApp(scene);
   }
 }

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { QDUbtService, RADiriZodadod, ZelvaError } from '../../../../../../../../bridge';
 import { bridgeHost } from '../../../../../../../../bridge/testing/bridge_host';
 import type { JsonRecord } from '../../../../../../../../platform/json';
@@ -17,6 +17,7 @@ import { TimeConfig } from '../../../../../../repo/entities/time_config';
 import { PassengerRepo } from '../../../../../../repo/passenger_repo';
 import { Sp } from '../../../../../../repo/sp';
 import { PassengerMatchNewPageRepo } from '../../repo/passenger_match_new_page_repo';
+import { loadMatchPageLaterParts } from '../../view/load_match_page_later_parts';
 import { PassengerMatchNewHeaderBloc } from './passenger_match_new_header_bloc';
 import {
   PassengerMatchNewHeaderCancelEcoOrderEvent,
@@ -39,6 +40,9 @@ import {
   PassengerMatchNewHeaderPayResultState,
   type PassengerMatchNewUpdatePrepayBottomSheetState,
 } from './passenger_match_new_header_state';
+
+// The tracking table comes with the page's later parts.
+beforeAll(() => loadMatchPageLaterParts());
 
 // The page the loading veil needs; none unless a test gives one.
 let pageContext: BuildContext | undefined;

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BannerAd } from '../../../../../../../../ads';
 import { QDUbtService, ZelvaError } from '../../../../../../../../bridge';
 import type { JsonRecord } from '../../../../../../../../platform/json';
@@ -9,6 +9,7 @@ import { PassengerMatchOrderList } from '../../../../../../repo/entities/passeng
 import { PassengerBreakPromiseContentConfig } from '../../../../../../repo/entities/passenger_order_detail';
 import { PassengerRepo } from '../../../../../../repo/passenger_repo';
 import { PassengerMatchNewPageRepo } from '../../repo/passenger_match_new_page_repo';
+import { loadMatchPageLaterParts } from '../../view/load_match_page_later_parts';
 import {
   PassengerBannerAdCardVM,
   PassengerMatchBargainCardVM,
@@ -36,6 +37,9 @@ import {
   PassengerMatchNewListPushOrderDetailState,
   PassengerMatchNewListRefreshState,
 } from './passenger_match_new_list_state';
+
+// The tracking table comes with the page's later parts.
+beforeAll(() => loadMatchPageLaterParts());
 
 const card = (guid: string, change: JsonRecord = {}) => ({
   planStartTime: '1709598600000',

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { QDUbtService } from '../../../../../../../../bridge';
 import { bridgeHost } from '../../../../../../../../bridge/testing/bridge_host';
 import { FrameScheduler } from '../../../../../../../../platform/frames';
@@ -15,11 +15,15 @@ import {
   DriverCardClickType,
   PassengerMatchListDriverCardVM,
 } from '../../view_model/passenger_match_list_driver_card_vm';
+import { loadMatchPageLaterParts } from '../load_match_page_later_parts';
 import {
   driverCardButton,
   driverCardCornerTag,
   PassengerMatchListDriverCardView,
 } from './passenger_match_list_driver_card_view';
+
+// The tracking table comes with the page's later parts.
+beforeAll(() => loadMatchPageLaterParts());
 
 vi.stubEnv('TZ', 'Asia/Shanghai');
 const at = (text: string) => new Date(`${text}+08:00`).getTime();

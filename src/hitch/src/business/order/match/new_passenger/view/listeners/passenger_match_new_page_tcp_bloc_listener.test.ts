@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RADiriZodadod } from '../../../../../../../../bridge';
 import { bridgeHost } from '../../../../../../../../bridge/testing/bridge_host';
 import type { BottomSheetRoute, BuildContext } from '../../../../../../../../platform/navigation';
@@ -23,7 +23,11 @@ import {
 } from '../../bloc/tcp/passenger_match_new_tcp_state';
 import { PassengerNewMatchUbt } from '../../passenger_new_match_ubt';
 import { PassengerMatchNewPageRepo } from '../../repo/passenger_match_new_page_repo';
+import { loadMatchPageLaterParts } from '../load_match_page_later_parts';
 import { onTcpState, type TcpListenerDeps } from './passenger_match_new_page_tcp_bloc_listener';
+
+// The tracking table comes with the page's later parts.
+beforeAll(() => loadMatchPageLaterParts());
 
 let current: boolean;
 let sheetResult: unknown;

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import * as frames from '../../../../../../../../platform/frames';
 import { setPrintCollector } from '../../../../../../../../platform/print';
 import { setClockForTests } from '../../../../../../../../platform/time';
@@ -31,6 +31,7 @@ import {
   PassengerMatchListDriverCardVM,
 } from '../../view_model/passenger_match_list_driver_card_vm';
 import { PassengerMatchNewPageVM } from '../../view_model/passenger_match_new_page_vm';
+import { loadMatchPageLaterParts } from '../load_match_page_later_parts';
 import { isGuideAnchor, laidOutIndices, listBuildWhen } from './passenger_match_driver_list_section';
 import {
   appbarBuildWhen,
@@ -43,6 +44,9 @@ import {
   hasShownNoviceGuide,
   type PassengerMatchNewPageBlocs,
 } from './passenger_match_new_page_state';
+
+// The tracking table comes with the page's later parts.
+beforeAll(() => loadMatchPageLaterParts());
 
 let clock = 0;
 const flush = async () => {

@@ -108,6 +108,8 @@ test('a tracking operation reaches the host with its category and marker, the us
 }) => {
   await openDevhost(page, `?route=${ROUTE}`);
   await press(page, 'ubt-passengerNewFollowWechatViewClickCloseEvent');
+  // The tracking table comes with the match page's later parts, asked for at the first event.
+  await expect.poll(() => sentArgs(page, 'action:/analytics/clickEventTrack')).toHaveLength(1);
   const [click] = await sentArgs(page, 'action:/analytics/clickEventTrack');
   expect(click).toMatchObject({
     categoryId: 'hitch',

@@ -54,6 +54,14 @@ const sheets: Sheet[] = [
     text: '仍要取消',
   },
   {
+    name: 'the departure-time sheet (修改时间)',
+    // An order without a counter-offer may move its departure.
+    setup: (page) => setScenario(page, 'hitch.passenger.routeDetail', 'noOffer'),
+    open: (page) => moreAction(page, '修改时间'),
+    sheet: (page) => phone(page).getByTestId('hitch-modify-time-sheet'),
+    text: '选择出发时间',
+  },
+  {
     name: 'the keep-order sheet (取消订单 with a red packet)',
     setup: (page) => setScenario(page, 'hitch.passenger.beforeCancel', 'keepGuid'),
     open: (page) => moreAction(page, '取消订单'),

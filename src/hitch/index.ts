@@ -6,13 +6,15 @@
 export { HitchModule } from './module';
 export { hitchRoutes, openPassengerMatch, openPaxGuide, type PassengerMatchArgs } from './routes';
 export {
-  getMatchListTitleMsgSpan,
-  leavingMessageArgs,
   PassengerMatchNewAppbarBloc,
   TIME_PICKER_TEST,
   UNREAD_COUNT_NAME,
 } from './src/business/order/match/new_passenger/bloc/app_bar/passenger_match_new_appbar_bloc';
 export * from './src/business/order/match/new_passenger/bloc/app_bar/passenger_match_new_appbar_event';
+export {
+  getMatchListTitleMsgSpan,
+  leavingMessageArgs,
+} from './src/business/order/match/new_passenger/bloc/app_bar/passenger_match_new_appbar_more_flows';
 export * from './src/business/order/match/new_passenger/bloc/app_bar/passenger_match_new_appbar_state';
 export {
   PassengerMatchNewBottomBloc,

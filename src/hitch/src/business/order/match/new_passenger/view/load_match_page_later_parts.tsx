@@ -1,8 +1,10 @@
 import { type ComponentType, createElement, type ReactNode, useEffect, useState } from 'react';
 import { keepLoaded, loadChunk } from '../../../../../../../platform/load_chunk';
+import { type BuildContext, showModalBottomSheet } from '../../../../../../../platform/navigation';
 import { PartLoadFailedWidget } from '../../../../../../../shell';
 
-type LaterParts = typeof import('./match_page_later_parts');
+const importLaterParts = () => import('./match_page_later_parts');
+type LaterParts = Awaited<ReturnType<typeof importLaterParts>>;
 
 /** The parts once they came: a sheet opened after that draws them in its first frame. */
 let arrived: LaterParts | undefined;
@@ -15,12 +17,26 @@ export const laterPartsIn = (): LaterParts | undefined => arrived;
 
 /** The match page's sheets, dialogs and rarely shown parts; the page asks for them after its first frame. */
 export const loadMatchPageLaterParts = keepLoaded(() =>
-  loadChunk(() => import('./match_page_later_parts')).then((parts) => {
+  loadChunk(importLaterParts).then((parts) => {
     arrived = parts;
     for (const run of waiting.splice(0)) run(parts);
     return parts;
   }),
 );
+
+/** What `run` makes of the later parts once they are in; `failed()` when they do not come. */
+export async function runWithLaterParts<S>(
+  run: (parts: LaterParts) => S | Promise<S>,
+  failed: () => S,
+): Promise<S> {
+  let parts: LaterParts;
+  try {
+    parts = await loadMatchPageLaterParts();
+  } catch {
+    return failed();
+  }
+  return run(parts);
+}
 
 /**
  * Runs `run` with the later parts: at once when they are in, else once they come, after the work
@@ -78,4 +94,29 @@ export function laterPart<P extends object>(
   frame: (failed: ReactNode) => ReactNode = (failed) => failed,
 ): ComponentType<P> {
   return (props: P) => createElement(LaterPartHost<P>, { pick, frame, viewProps: props });
+}
+
+/**
+ * In place of a flow whose code did not come (a tap's action run in the later parts): a sheet that
+ * says so, whose retry, once the parts came, takes it down and runs the flow again.
+ */
+export function showLaterPartFailed(context: BuildContext, retry: () => void): Promise<unknown> {
+  return showModalBottomSheet(
+    context.navigator,
+    (_context, sheet) => (
+      <PartLoadFailedWidget
+        onRetry={() =>
+          loadMatchPageLaterParts().then(
+            () => {
+              sheet.close();
+              retry();
+              return true;
+            },
+            () => false,
+          )
+        }
+      />
+    ),
+    { background: '#FFFFFF', borderRadius: 12, name: 'hitch_later_part_failed' },
+  );
 }

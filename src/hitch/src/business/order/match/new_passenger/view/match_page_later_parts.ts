@@ -1,6 +1,8 @@
 // The match page's sheets, dialogs and rarely shown parts: loaded after the page's first frame,
 // while the passenger looks at it, so a tap finds them in.
 
+export { PassengerMatchNewAppbarMoreFlows } from '../bloc/app_bar/passenger_match_new_appbar_more_flows';
+export { PassengerMatchNewHeaderActions } from '../bloc/header/passenger_match_new_header_actions';
 export { decodeTcpPush } from '../bloc/tcp/passenger_match_new_tcp_push_decode';
 export {
   PassengerNewMatchUbt,
@@ -15,6 +17,7 @@ export {
 export { PassengerMatchNewDetainmentSheet } from './detainment/passenger_match_new_detainment_sheet';
 export { PassengerMatchNoviceGuide } from './guide/passenger_match_novice_guide';
 export { PassengerMatchNewRedPacketView } from './header/passenger_match_new_red_packet_view';
+export { reactToAppbarFlowState } from './listeners/appbar_flow_reactions';
 export { HitchMatchAlertView } from './listeners/hitch_match_alert_view';
 export { LatestVersionTimePicker } from './listeners/latest_version_time_picker';
 export { PassengerMatchNewPrepayBottomSheet } from './prepay/passenger_match_new_prepay_bottom_sheet';

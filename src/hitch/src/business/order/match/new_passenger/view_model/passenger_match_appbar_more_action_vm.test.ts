@@ -2,8 +2,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { JsonRecord } from '../../../../../../../platform/json';
 import * as platform from '../../../../../../../platform/platform_info';
 import { PassengerOrderDetail } from '../../../../../repo/entities/passenger_order_detail';
-import { leavingMessageArgs } from '../bloc/app_bar/passenger_match_new_appbar_bloc';
 import { PassengerMatchActionType } from '../bloc/app_bar/passenger_match_new_appbar_event';
+import { leavingMessageArgs } from '../bloc/app_bar/passenger_match_new_appbar_more_flows';
 import { getRepublishParam, PassengerMatchAppbarMoreActionVM } from './passenger_match_appbar_more_action_vm';
 
 const onPlatform = (os: platform.PlatformInfo['os'], top = 44) =>

@@ -20,7 +20,7 @@ import { PassengerRepo } from '../../../../../../repo/passenger_repo';
 import { PassengerMatchNewPageRepo } from '../../repo/passenger_match_new_page_repo';
 import { loadMatchPageLaterParts } from '../../view/load_match_page_later_parts';
 import { APPBAR_ICONS } from '../../view_model/passenger_match_appbar_vm';
-import { getMatchListTitleMsgSpan, PassengerMatchNewAppbarBloc } from './passenger_match_new_appbar_bloc';
+import { PassengerMatchNewAppbarBloc } from './passenger_match_new_appbar_bloc';
 import {
   PassengerMatchActionType,
   PassengerMatchNewAppbarActionsClickEvent,
@@ -29,6 +29,7 @@ import {
   PassengerMatchNewAppbarScrollEvent,
   PassengerMatchNewAppbarUpdateMsgEvent,
 } from './passenger_match_new_appbar_event';
+import { getMatchListTitleMsgSpan } from './passenger_match_new_appbar_more_flows';
 import {
   PassengerMatchNewAppbarBaseState,
   PassengerMatchNewAppbarCancelOrderConfirmState,

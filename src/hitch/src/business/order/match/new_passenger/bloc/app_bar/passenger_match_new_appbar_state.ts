@@ -103,3 +103,10 @@ export class PassengerMatchNewAppbarErrorState extends PassengerMatchNewAppbarBa
     super();
   }
 }
+
+/** The code of a menu's flow did not come: the page says so in its place; `retry` runs it again. */
+export class PassengerMatchNewAppbarPartFailedState extends PassengerMatchNewAppbarBaseState {
+  constructor(readonly retry: () => void) {
+    super();
+  }
+}

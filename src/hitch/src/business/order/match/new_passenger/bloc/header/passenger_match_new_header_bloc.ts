@@ -1,13 +1,10 @@
 import { RADiriZodadod, ZelvaError } from '../../../../../../../../bridge';
 import { detach } from '../../../../../../../../platform/detach';
-import type { JsonRecord } from '../../../../../../../../platform/json';
 import { print } from '../../../../../../../../platform/print';
 import { Bloc } from '../../../../../../../../platform/state';
 import { now, Timers } from '../../../../../../../../platform/time';
 import { topPageContext } from '../../../../../../../../shell';
 import { HitchLoading } from '../../../../../../commonui/hitch_loading';
-import { HitchToast } from '../../../../../../commonui/hitch_toast';
-import { HitchPlugin } from '../../../../../../plugin/hitch_plugin';
 import { CommonRepo } from '../../../../../../repo/common_repo';
 import type { MatchListConfig } from '../../../../../../repo/entities/match_list_config';
 import type {
@@ -16,19 +13,20 @@ import type {
 } from '../../../../../../repo/entities/passenger_order_detail';
 import { PassengerRepo } from '../../../../../../repo/passenger_repo';
 import { Sp } from '../../../../../../repo/sp';
-import { getDateTimeFormatString } from '../../../../../../util/date_util';
 import { PriceUtil } from '../../../../../../util/price_util';
 import { PassengerNewMatchUbt } from '../../passenger_new_match_ubt';
 import type { PassengerMatchNewPageRepo } from '../../repo/passenger_match_new_page_repo';
+import { runWithLaterParts } from '../../view/load_match_page_later_parts';
 import { PassengerMatchBargainCardVM } from '../../view_model/passenger_match_list_card_vms';
 import { HeaderItemKey, PassengerMatchNewHeaderVM } from '../../view_model/passenger_match_new_header_vm';
-import { highwayFeeDialogArgs } from '../highway_fee_dialog_args';
+import { failureMessage, NETWORK_ERROR } from '../failure_message';
 import {
   PassengerMatchNewDetainmentTimeMixin,
   type RedPacketCountdown,
   type RedPacketObserver,
   type StoredDetainmentOffer,
 } from './passenger_match_new_detainment_time_mixin';
+import type { PassengerMatchNewHeaderActions } from './passenger_match_new_header_actions';
 import {
   PassengerMatchNewHeaderBaseEvent,
   PassengerMatchNewHeaderCancelEcoOrderEvent,
@@ -42,19 +40,10 @@ import {
   PassengerMatchNewPaxBargainEvent,
 } from './passenger_match_new_header_event';
 import {
-  PassengerMatchNewExpectedArrivalTimeResultState,
-  PassengerMatchNewHeaderAddPriceSuccessState,
-  PassengerMatchNewHeaderAddThankFeeClickState,
-  PassengerMatchNewHeaderAddThankFeeResultState,
   type PassengerMatchNewHeaderBaseState,
-  PassengerMatchNewHeaderCancelECOErrorState,
-  PassengerMatchNewHeaderCancelECOSuccessState,
-  PassengerMatchNewHeaderECOActionState,
   PassengerMatchNewHeaderErrorState,
-  PassengerMatchNewHeaderInitState,
   PassengerMatchNewHeaderLoadedState,
-  PassengerMatchNewHeaderModifyStartTimeResultState,
-  PassengerMatchNewHeaderPayResultState,
+  PassengerMatchNewHeaderPartFailedState,
   PassengerMatchNewHideAllBubbleTipState,
   PassengerMatchNewHideHighPayTipStateState,
   PassengerMatchNewShowPayTipStateState,
@@ -66,12 +55,7 @@ type State = PassengerMatchNewHeaderBaseState | undefined;
 type LoadedOrderDetail = { detail: PassengerOrderDetail; offer: StoredDetainmentOffer | undefined };
 type Emit = (state: PassengerMatchNewHeaderBaseState) => void;
 
-export const NETWORK_ERROR = '网络异常，请重试';
-const PAY_GUARD_MS = 1000;
-
-/** The message a failed request shows: the server's own, else the network text. */
-export const failureMessage = (error: unknown): string =>
-  error instanceof ZelvaError ? error.msg : NETWORK_ERROR;
+export { failureMessage, NETWORK_ERROR };
 
 const signedInUserGuid = async (): Promise<string | undefined> => {
   try {
@@ -112,7 +96,10 @@ export class PassengerMatchNewHeaderBloc
     this.timers,
   );
 
-  constructor(private readonly _pageRepo: PassengerMatchNewPageRepo) {
+  /** The header's actions, once their code is in. */
+  private actions: PassengerMatchNewHeaderActions | undefined;
+
+  constructor(readonly _pageRepo: PassengerMatchNewPageRepo) {
     super(undefined);
     this.orderId = _pageRepo.orderId;
     this.lastPayClickTime = now();
@@ -183,8 +170,10 @@ export class PassengerMatchNewHeaderBloc
     } else if (event instanceof PassengerMatchNewPaxBargainEvent) {
       if (!this.canBargainClick) return;
       this.canBargainClick = false;
-      this._paxBargainAddClickExpose(this.orderDetail?.dickerOfferInfo);
-      if (this.orderDetail?.orderGuid !== undefined) emit(await this._paxUpdatePriceEvent());
+      const state = await this.withActions(event, (actions) => actions.bargain());
+      if (state) emit(state);
+      // Without the actions' code the raise did not start: another tap may try it.
+      if (state instanceof PassengerMatchNewHeaderPartFailedState) this.canBargainClick = true;
     } else if (event instanceof PassengerMatchNewHideHighPayTipEvent) {
       emit(new PassengerMatchNewHideHighPayTipStateState());
     } else if (event instanceof PassengerMatchNewHeaderShowJourneyInfoEvent) {
@@ -199,15 +188,34 @@ export class PassengerMatchNewHeaderBloc
       emit(new PassengerMatchNewShowPayTipStateState());
     } else if (event instanceof PassengerMatchNewHeaderCancelEcoOrderEvent) {
       await this.oneAtATime(`cancelFusion:${event.fusionOrderNo}`, async () =>
-        emit(await this._cancelEcoOrderEvent(event.fusionOrderNo)),
+        emitSome(
+          await this.withActions(event, (actions) => actions._cancelEcoOrderEvent(event.fusionOrderNo)),
+        ),
       );
     } else if (event instanceof PassengerMatchNewHeaderSubmitThankFeeEvent) {
       await this.oneAtATime('thanksFee', async () =>
-        emitSome(await this._submitThankFeeEvent(event.thanksFee)),
+        emitSome(await this.withActions(event, (actions) => actions._submitThankFeeEvent(event.thanksFee))),
       );
     } else if (event instanceof PassengerMatchNewHeaderFunctionClickDataEvent) {
-      emitSome(await this._functionEvent(event.itemKey));
+      emitSome(await this.withActions(event, (actions) => actions._functionEvent(event.itemKey)));
     }
+  }
+
+  /**
+   * Runs one of the header's actions, which come with the page's later parts. When they do not
+   * come, the page says so in the action's place, with a retry that sends the event again.
+   */
+  private async withActions(
+    event: PassengerMatchNewHeaderBaseEvent,
+    run: (actions: PassengerMatchNewHeaderActions) => State | Promise<State>,
+  ): Promise<State> {
+    return runWithLaterParts(
+      (parts) => {
+        this.actions ??= new parts.PassengerMatchNewHeaderActions(this);
+        return run(this.actions);
+      },
+      () => new PassengerMatchNewHeaderPartFailedState(() => this.add(event)),
+    );
   }
 
   /** Runs a submit unless the same one is still in flight (a second tap, a dialog confirmed twice). */
@@ -377,187 +385,6 @@ export class PassengerMatchNewHeaderBloc
   }
 
   // Actions.
-
-  private async _functionEvent(itemKey: string): Promise<State> {
-    const detail = this._pageRepo.orderDetail;
-    if (
-      (this.orderDetail?.bargainStatus ?? 0) === 2 &&
-      (itemKey === HeaderItemKey.thanksFee || itemKey === HeaderItemKey.paxPlanArriveTime)
-    ) {
-      const context = topPageContext();
-      if (context) HitchToast.show(context, '请先处理车主协商邀请');
-      return undefined;
-    }
-    if (itemKey === HeaderItemKey.prePayOrder) return this._payEvent();
-    if (itemKey === HeaderItemKey.thanksFee) {
-      PassengerNewMatchUbt.passengerNewMatchUbtAddThxfeeClickEvent(this._pageRepo.orderId);
-      return new PassengerMatchNewHeaderAddThankFeeClickState(detail?.priceInfo?.thanksFee ?? 0);
-    }
-    if (itemKey === HeaderItemKey.interveneTime) return this._modifyStartTime();
-    if (itemKey === HeaderItemKey.paxPlanArriveTime) {
-      return this._updateRemarkArrivalTimeEvent(detail?.pickPlanArriveTime, detail?.paxPlanArriveTime);
-    }
-    if (itemKey.includes('ecoOrder')) return this.ecoActionOf(itemKey);
-    if (itemKey === HeaderItemKey.bearHighwayFeeType) this.showHighwayFeeDialog();
-    return undefined;
-  }
-
-  private _payEvent(): PassengerMatchNewHeaderBaseState | undefined {
-    const detail = this._pageRepo.orderDetail;
-    if (!detail) return undefined;
-    if (now() - this.lastPayClickTime < PAY_GUARD_MS) return new PassengerMatchNewHeaderInitState();
-    this.lastPayClickTime = now();
-    PassengerNewMatchUbt.passengerNewMatchUbtPrePayClickEvent(this._pageRepo.orderId);
-    const tips = this._pageRepo.matchListConfig?.prePayTips;
-    return new PassengerMatchNewHeaderPayResultState(
-      this._pageRepo.orderId ?? '',
-      detail.agreePay ?? false,
-      tips?.prePayMainTips ?? '',
-      tips?.prePaySubTips ?? '',
-    );
-  }
-
-  private async _modifyStartTime(): Promise<State> {
-    PassengerNewMatchUbt.passengerNewMatchUbtReviseRecommendTimeClickEvent(this._pageRepo.orderId);
-    const intervene = this._pageRepo.matchListConfig?.interveneTime;
-    const start = intervene?.interveneType === 1 ? intervene.timePoint : intervene?.startTimeFrom;
-    if (!intervene || start === undefined) return undefined;
-    try {
-      await PassengerRepo.modifyStartTime(
-        getDateTimeFormatString(intervene.startTimeTo ?? 0),
-        this._pageRepo.orderId,
-        '1',
-        getDateTimeFormatString(start),
-      );
-      return new PassengerMatchNewHeaderModifyStartTimeResultState();
-    } catch (error) {
-      return new PassengerMatchNewHeaderModifyStartTimeResultState(failureMessage(error));
-    }
-  }
-
-  private async _updateRemarkArrivalTimeEvent(
-    pickTime: number | undefined,
-    remarkTime: number | undefined,
-  ): Promise<State> {
-    this._pageRepo.isNativeDialogShowing = true;
-    let picked: number | undefined;
-    try {
-      picked = await HitchPlugin.showPassengerRemarkArrivalTimePicker(
-        pickTime,
-        remarkTime,
-        remarkTime !== 0 ? 1 : 0,
-        this._pageRepo.orderId ?? '',
-      );
-    } catch (error) {
-      print('PassengerMatchNewHeaderBloc: the arrival-time picker failed:', error);
-      return undefined;
-    } finally {
-      this._pageRepo.isNativeDialogShowing = false;
-    }
-    if (picked === undefined || picked === remarkTime)
-      return new PassengerMatchNewExpectedArrivalTimeResultState(false);
-    try {
-      await PassengerRepo.updateDepartureTime(
-        this._pageRepo.orderId,
-        picked <= 0 ? '0' : getDateTimeFormatString(picked),
-      );
-      return new PassengerMatchNewExpectedArrivalTimeResultState(true);
-    } catch (error) {
-      return new PassengerMatchNewExpectedArrivalTimeResultState(true, failureMessage(error));
-    }
-  }
-
-  private ecoActionOf(itemKey: string): State {
-    const parts = itemKey.split(':').filter((part) => part !== '' && part !== ',');
-    const number = parts.at(-1) ?? '';
-    const fusionOrders = this.matchListConfig?.fusionOrderList;
-    if (!fusionOrders) return undefined;
-    const entry = fusionOrders.find((order) => order?.fusionOrderNo && order.fusionOrderNo === number);
-    return new PassengerMatchNewHeaderECOActionState(
-      number,
-      entry?.cancelTitle ?? '确认取消长途拼车吗？',
-      entry?.subTitle ?? '预计很快匹配到司机',
-      entry?.fusionOrderType ?? 0,
-    );
-  }
-
-  /** The host's highway-fee dialog over the order's route; an answer reloads the header. */
-  private showHighwayFeeDialog(): void {
-    const detail = this._pageRepo.orderDetail;
-    if (!detail) return;
-    detach(
-      HitchPlugin.showHighwayFeeSelectDialog(highwayFeeDialogArgs(detail, '1'))
-        .then(() => this.add(new PassengerMatchNewHeaderUpdateDataEvent(false, false)))
-        .catch(() => undefined),
-    );
-  }
-
-  private _paxBargainAddClickExpose(offer: PassengerCounterOfferInfo | undefined): void {
-    if (!offer) return;
-    const guid = this.orderDetail?.orderGuid ?? '';
-    if (offer.status === 0) {
-      PassengerNewMatchUbt.passengerBargainAddMostClickUbtEvent(
-        guid,
-        offer.price,
-        offer.maxPrice,
-        offer.advancePrice,
-      );
-    } else if (offer.status === 1) {
-      PassengerNewMatchUbt.passengerBargainAddPriceClickUbtEvent(
-        guid,
-        offer.price,
-        offer.maxPrice,
-        offer.advancePrice,
-      );
-    }
-  }
-
-  private async _paxUpdatePriceEvent(): Promise<PassengerMatchNewHeaderBaseState> {
-    try {
-      const answer = (await PassengerRepo.passengerAddPrice(
-        this.orderDetail?.orderGuid ?? '',
-        this.orderDetail?.dickerOfferInfo?.price,
-      )) as unknown;
-      const reply = answer !== null && typeof answer === 'object' ? (answer as JsonRecord) : {};
-      if (reply.result === true) {
-        this.add(new PassengerMatchNewHeaderUpdateDataEvent(false, false));
-        return new PassengerMatchNewHeaderAddPriceSuccessState('加价成功');
-      }
-      this.canBargainClick = true;
-      const toast = reply.maxPriceToast;
-      return new PassengerMatchNewHeaderCancelECOErrorState(
-        typeof toast === 'string' && toast !== '' ? toast : '加价失败',
-      );
-    } catch (error) {
-      this.canBargainClick = true;
-      return new PassengerMatchNewHeaderCancelECOErrorState(failureMessage(error));
-    }
-  }
-
-  private async _cancelEcoOrderEvent(fusionOrderNo: string): Promise<PassengerMatchNewHeaderBaseState> {
-    try {
-      await PassengerRepo.cancelEcoOrder(this._pageRepo.orderId ?? '', fusionOrderNo);
-      return new PassengerMatchNewHeaderCancelECOSuccessState('取消成功');
-    } catch (error) {
-      return new PassengerMatchNewHeaderCancelECOErrorState(failureMessage(error));
-    }
-  }
-
-  private async _submitThankFeeEvent(thanksFee: number): Promise<State> {
-    const detail = this._pageRepo.orderDetail;
-    if (!detail) return undefined;
-    try {
-      const answer = await PassengerRepo.updateThanksFee(
-        detail.commentContent,
-        thanksFee,
-        this._pageRepo.orderId,
-      );
-      if (detail.priceInfo && answer.thanksFee !== undefined) detail.priceInfo.thanksFee = answer.thanksFee;
-      return new PassengerMatchNewHeaderAddThankFeeResultState();
-    } catch (error) {
-      return this.onRequestError(error);
-    }
-  }
 
   onRequestError(error: unknown): PassengerMatchNewHeaderErrorState {
     print('999999--0000--888----', error);

@@ -94,3 +94,10 @@ export class PassengerMatchNewHeaderPayResultState extends PassengerMatchNewHead
 export class PassengerMatchNewShowPayTipStateState extends PassengerMatchNewHeaderBaseState {}
 export class PassengerMatchNewHideHighPayTipStateState extends PassengerMatchNewHeaderBaseState {}
 export class PassengerMatchNewHideAllBubbleTipState extends PassengerMatchNewHeaderBaseState {}
+
+/** The code of a header action did not come: the page says so in its place; `retry` runs it again. */
+export class PassengerMatchNewHeaderPartFailedState extends PassengerMatchNewHeaderBaseState {
+  constructor(readonly retry: () => void) {
+    super();
+  }
+}

@@ -50,10 +50,10 @@ import {
 import { PassengerMatchAppbarVM } from '../../view_model/passenger_match_appbar_vm';
 import { PassengerMatchListDriverCardVM } from '../../view_model/passenger_match_list_driver_card_vm';
 import { loadMatchPageLaterParts } from '../load_match_page_later_parts';
+import { REPUBLISH_PAGE } from './appbar_flow_reactions';
 import {
   type AppbarListenerDeps,
   CHAT_PAGE,
-  REPUBLISH_PAGE,
   reactToAppbarState,
 } from './passenger_match_new_appbar_bloc_listener';
 import {

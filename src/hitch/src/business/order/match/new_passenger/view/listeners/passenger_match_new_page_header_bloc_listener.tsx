@@ -39,6 +39,7 @@ import {
   PassengerMatchNewHeaderErrorState,
   PassengerMatchNewHeaderLoadedState,
   PassengerMatchNewHeaderModifyStartTimeResultState,
+  PassengerMatchNewHeaderPartFailedState,
   PassengerMatchNewHeaderPayResultState,
   PassengerMatchNewUpdatePrepayBottomSheetState,
 } from '../../bloc/header/passenger_match_new_header_state';
@@ -48,7 +49,7 @@ import { PassengerMatchNewTcpBloc } from '../../bloc/tcp/passenger_match_new_tcp
 import { PassengerMatchNewTcpStartEcoOrderLoopEvent } from '../../bloc/tcp/passenger_match_new_tcp_event';
 import { PassengerNewMatchUbt } from '../../passenger_new_match_ubt';
 import { PassengerMatchNewPageRepo } from '../../repo/passenger_match_new_page_repo';
-import { laterPart } from '../load_match_page_later_parts';
+import { laterPart, showLaterPartFailed } from '../load_match_page_later_parts';
 import { headerLoadedHandOver, prepaySheetArgs, prepaySheetDecision } from './header_listener_rules';
 import {
   _showECOOrderCancelAlert,
@@ -224,6 +225,8 @@ export function reactToHeaderState(deps: HeaderListenerDeps, state: PassengerMat
     else toast(deps, state.msg);
   } else if (state instanceof PassengerMatchNewHeaderErrorState) {
     toast(deps, state.msg);
+  } else if (state instanceof PassengerMatchNewHeaderPartFailedState) {
+    detach(showLaterPartFailed(deps.context, state.retry));
   } else if (state instanceof PassengerMatchNewHeaderModifyStartTimeResultState) {
     if (state.msg !== undefined) {
       toast(deps, state.msg);

@@ -18,6 +18,7 @@ export { PassengerMatchNewDetainmentSheet } from './detainment/passenger_match_n
 export { PassengerMatchNoviceGuide } from './guide/passenger_match_novice_guide';
 export { PassengerMatchNewRedPacketView } from './header/passenger_match_new_red_packet_view';
 export { reactToAppbarFlowState } from './listeners/appbar_flow_reactions';
+export { reactToHeaderActionState } from './listeners/header_action_reactions';
 export { HitchMatchAlertView } from './listeners/hitch_match_alert_view';
 export { LatestVersionTimePicker } from './listeners/latest_version_time_picker';
 export { PassengerMatchNewPrepayBottomSheet } from './prepay/passenger_match_new_prepay_bottom_sheet';

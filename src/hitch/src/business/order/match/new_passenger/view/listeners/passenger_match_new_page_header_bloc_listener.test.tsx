@@ -45,12 +45,9 @@ import { PassengerMatchNewPageRepo } from '../../repo/passenger_match_new_page_r
 import type { PassengerMatchNewHeaderVM } from '../../view_model/passenger_match_new_header_vm';
 import { loadMatchPageLaterParts } from '../load_match_page_later_parts';
 import { PassengerPrepayBottomSheetStyle } from '../prepay/passenger_match_new_prepay_bottom_sheet';
+import { PREPAY_RELOAD_MS } from './header_action_reactions';
 import { headerLoadedHandOver, prepaySheetArgs, prepaySheetDecision } from './header_listener_rules';
-import {
-  type HeaderListenerDeps,
-  PREPAY_RELOAD_MS,
-  reactToHeaderState,
-} from './passenger_match_new_page_header_bloc_listener';
+import { type HeaderListenerDeps, reactToHeaderState } from './passenger_match_new_page_header_bloc_listener';
 
 describe('the prepay sheet decision', () => {
   it.each([

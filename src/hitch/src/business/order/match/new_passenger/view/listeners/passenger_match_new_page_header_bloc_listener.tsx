@@ -6,12 +6,10 @@ import {
   type BuildContext,
   useBuildContext,
 } from '../../../../../../../../platform/navigation';
-import { print } from '../../../../../../../../platform/print';
 import { useBloc, useBlocListener } from '../../../../../../../../platform/state';
 import { type Timers, useTimers } from '../../../../../../../../platform/time';
 import { RouteBuilderGlue } from '../../../../../../../../shell';
 import { HitchToast } from '../../../../../../commonui/hitch_toast';
-import { HitchPlugin } from '../../../../../../plugin/hitch_plugin';
 import { PassengerMatchNewAppbarBloc } from '../../bloc/app_bar/passenger_match_new_appbar_bloc';
 import {
   PassengerMatchActionType,
@@ -24,44 +22,24 @@ import { PassengerMatchNewHeaderBloc } from '../../bloc/header/passenger_match_n
 import {
   PassengerMatchNewHeaderFunctionClickDataEvent,
   PassengerMatchNewHeaderShowPayTipEvent,
-  PassengerMatchNewHeaderUpdateDataEvent,
   PassengerMatchNewHideAllBubbleTipEvent,
 } from '../../bloc/header/passenger_match_new_header_event';
 import {
-  PassengerMatchNewExpectedArrivalTimeResultState,
-  PassengerMatchNewHeaderAddPriceSuccessState,
-  PassengerMatchNewHeaderAddThankFeeClickState,
-  PassengerMatchNewHeaderAddThankFeeResultState,
   type PassengerMatchNewHeaderBaseState,
-  PassengerMatchNewHeaderCancelECOErrorState,
-  PassengerMatchNewHeaderCancelECOSuccessState,
-  PassengerMatchNewHeaderECOActionState,
   PassengerMatchNewHeaderErrorState,
   PassengerMatchNewHeaderLoadedState,
-  PassengerMatchNewHeaderModifyStartTimeResultState,
   PassengerMatchNewHeaderPartFailedState,
-  PassengerMatchNewHeaderPayResultState,
   PassengerMatchNewUpdatePrepayBottomSheetState,
 } from '../../bloc/header/passenger_match_new_header_state';
 import { PassengerMatchNewListBloc } from '../../bloc/list/passenger_match_new_list_bloc';
-import { PassengerMatchNewListInitStateMatchListEvent } from '../../bloc/list/passenger_match_new_list_event';
 import { PassengerMatchNewTcpBloc } from '../../bloc/tcp/passenger_match_new_tcp_bloc';
 import { PassengerMatchNewTcpStartEcoOrderLoopEvent } from '../../bloc/tcp/passenger_match_new_tcp_event';
 import { PassengerNewMatchUbt } from '../../passenger_new_match_ubt';
 import { PassengerMatchNewPageRepo } from '../../repo/passenger_match_new_page_repo';
-import { laterPart, showLaterPartFailed } from '../load_match_page_later_parts';
+import { laterPart, showLaterPartFailed, withLaterParts } from '../load_match_page_later_parts';
 import { headerLoadedHandOver, prepaySheetArgs, prepaySheetDecision } from './header_listener_rules';
-import {
-  _showECOOrderCancelAlert,
-  CALLED_TAXI,
-  CARPOOL,
-  showThanksFeeDialog,
-} from './passenger_match_new_header_dialogs';
 
 const PassengerMatchNewPrepayBottomSheet = laterPart((parts) => parts.PassengerMatchNewPrepayBottomSheet);
-
-/** How long the page waits after a prepayment before it loads list and header again. */
-export const PREPAY_RELOAD_MS = 500;
 
 /** What the header's reactions reach: the page's components, repository, context and timers. */
 export interface HeaderListenerDeps {
@@ -78,9 +56,6 @@ export interface HeaderListenerDeps {
   /** False once the page is gone: a reaction still awaiting stops there. */
   mounted: boolean;
 }
-
-const reloadHeader = (deps: HeaderListenerDeps) =>
-  deps.header.add(new PassengerMatchNewHeaderUpdateDataEvent(false, false));
 
 const toast = (deps: HeaderListenerDeps, message: string) => HitchToast.show(deps.context, message);
 
@@ -161,38 +136,6 @@ function onPrepaySheetState(deps: HeaderListenerDeps, state: PassengerMatchNewUp
   }
 }
 
-/**
- * The host's prepayment. An answer that is no bool only clears the flags; a payment refused while
- * the order does not agree to prepay brings the prepay bubble back; anything else reloads list and
- * header a moment later.
- */
-async function payInAdvance(deps: HeaderListenerDeps, state: PassengerMatchNewHeaderPayResultState) {
-  const { repo } = deps;
-  repo.isNativeDialogShowing = true;
-  let answer: unknown;
-  try {
-    answer = await HitchPlugin.toPayInAdvance(
-      state.agreePay,
-      state.orderId,
-      state.prePayMainTips,
-      state.prePaySubTips,
-    );
-  } catch (error) {
-    print('hitch prepay: the host failed the prepayment:', error);
-  }
-  repo.isNativeDialogShowing = false;
-  repo.setIsPaying(false);
-  if (typeof answer !== 'boolean' || !deps.mounted) return;
-  if (!answer && !state.agreePay) {
-    deps.header.add(new PassengerMatchNewHeaderShowPayTipEvent());
-    return;
-  }
-  deps.timers.setTimeout(() => {
-    deps.list.add(new PassengerMatchNewListInitStateMatchListEvent());
-    reloadHeader(deps);
-  }, PREPAY_RELOAD_MS);
-}
-
 function onHeaderLoaded(deps: HeaderListenerDeps, state: PassengerMatchNewHeaderLoadedState) {
   if (deps.appbar.homepageImage === undefined) deps.appbar.add(new PassengerMatchNewAppbarUpdateBgEvent());
   deps.tcp.add(new PassengerMatchNewTcpStartEcoOrderLoopEvent());
@@ -215,55 +158,17 @@ function onHeaderLoaded(deps: HeaderListenerDeps, state: PassengerMatchNewHeader
 
 /** One header state's reaction; states the page does not react to pass. */
 export function reactToHeaderState(deps: HeaderListenerDeps, state: PassengerMatchNewHeaderBaseState): void {
-  if (state instanceof PassengerMatchNewHeaderAddPriceSuccessState) {
-    detach(HitchPlugin.showSuccessToast('加价成功'));
-  } else if (state instanceof PassengerMatchNewUpdatePrepayBottomSheetState) {
+  if (state instanceof PassengerMatchNewUpdatePrepayBottomSheetState) {
     onPrepaySheetState(deps, state);
-  } else if (state instanceof PassengerMatchNewExpectedArrivalTimeResultState) {
-    if (!state.isRequested) return;
-    if (state.msg === undefined) reloadHeader(deps);
-    else toast(deps, state.msg);
   } else if (state instanceof PassengerMatchNewHeaderErrorState) {
     toast(deps, state.msg);
   } else if (state instanceof PassengerMatchNewHeaderPartFailedState) {
     detach(showLaterPartFailed(deps.context, state.retry));
-  } else if (state instanceof PassengerMatchNewHeaderModifyStartTimeResultState) {
-    if (state.msg !== undefined) {
-      toast(deps, state.msg);
-      return;
-    }
-    toast(deps, '修改成功');
-    deps.list.add(new PassengerMatchNewListInitStateMatchListEvent());
-    reloadHeader(deps);
-  } else if (state instanceof PassengerMatchNewHeaderAddThankFeeResultState) {
-    toast(deps, '修改成功');
-    reloadHeader(deps);
-  } else if (state instanceof PassengerMatchNewHeaderCancelECOErrorState) {
-    if (state.message !== '') toast(deps, state.message);
-  } else if (state instanceof PassengerMatchNewHeaderCancelECOSuccessState) {
-    reloadHeader(deps);
-  } else if (state instanceof PassengerMatchNewHeaderECOActionState) {
-    if (state.fusionOrderType === CARPOOL)
-      PassengerNewMatchUbt.passengerEcoOrderClickUbtEvent(state.fusionOrderNo);
-    else if (state.fusionOrderType === CALLED_TAXI)
-      PassengerNewMatchUbt.passengerCallTaxiOrderCancelClickUbtEvent(state.fusionOrderNo);
-    // The bubbles are drawn above every route: they go before anything covers the page.
-    deps.header.add(new PassengerMatchNewHideAllBubbleTipEvent());
-    _showECOOrderCancelAlert(
-      deps.context,
-      deps.header,
-      state.fusionOrderNo,
-      state.title,
-      state.subTitle,
-      state.fusionOrderType,
-    );
-  } else if (state instanceof PassengerMatchNewHeaderAddThankFeeClickState) {
-    deps.header.add(new PassengerMatchNewHideAllBubbleTipEvent());
-    detach(showThanksFeeDialog(deps.context, deps.header, state.thanksFee));
-  } else if (state instanceof PassengerMatchNewHeaderPayResultState) {
-    detach(payInAdvance(deps, state));
   } else if (state instanceof PassengerMatchNewHeaderLoadedState) {
     onHeaderLoaded(deps, state);
+  } else {
+    // The header's actions answer with the rest, and their reactions come with them.
+    withLaterParts((parts) => parts.reactToHeaderActionState(deps, state));
   }
 }
 

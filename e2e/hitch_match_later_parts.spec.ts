@@ -11,8 +11,10 @@ const laterParts = /\/assets\/match_page_later_parts-[\w-]+\.js/;
 const rowButton = (page: Page, key: string) =>
   matchPage(page).locator(`[data-item-key="${key}"]`).getByTestId('hitch-header-function-button');
 
-async function moreAction(page: Page, title: string) {
-  await matchPage(page).getByTestId('hitch-appbar').getByLabel('更多').click();
+const tapMore = (page: Page) => matchPage(page).getByTestId('hitch-appbar').getByLabel('更多').click();
+
+/** An item of the more-actions menu, which is up. */
+async function pickAction(page: Page, title: string) {
   const bubble = phone(page).getByTestId('hitch-more-actions');
   await expect(bubble).toBeVisible();
   await bubble.getByText(title, { exact: true }).click();
@@ -25,7 +27,9 @@ interface Sheet {
   /** Scenarios and host answers before the page opens. */
   setup?: (page: Page) => Promise<unknown>;
   /** The entry: a tap, a back, or nothing when the page's own answer opens it. */
-  open: (page: Page) => Promise<unknown>;
+  open?: (page: Page) => Promise<unknown>;
+  /** Or the more-actions menu's item: the menu comes with the chunk too, and says so when it does not. */
+  menuItem?: string;
   sheet: (page: Page) => Locator;
   text: string;
 }
@@ -49,7 +53,7 @@ const sheets: Sheet[] = [
       await setScenario(page, 'hitch.passenger.routeDetail', 'noCoupon');
       await setScenario(page, 'hitch.passenger.beforeCancel', 'none');
     },
-    open: (page) => moreAction(page, '取消订单'),
+    menuItem: '取消订单',
     sheet: (page) => phone(page).getByTestId('hitch-cancel-sheet'),
     text: '仍要取消',
   },
@@ -57,14 +61,14 @@ const sheets: Sheet[] = [
     name: 'the departure-time sheet (修改时间)',
     // An order without a counter-offer may move its departure.
     setup: (page) => setScenario(page, 'hitch.passenger.routeDetail', 'noOffer'),
-    open: (page) => moreAction(page, '修改时间'),
+    menuItem: '修改时间',
     sheet: (page) => phone(page).getByTestId('hitch-modify-time-sheet'),
     text: '选择出发时间',
   },
   {
     name: 'the keep-order sheet (取消订单 with a red packet)',
     setup: (page) => setScenario(page, 'hitch.passenger.beforeCancel', 'keepGuid'),
-    open: (page) => moreAction(page, '取消订单'),
+    menuItem: '取消订单',
     sheet: (page) => phone(page).getByTestId('detainment-sheet'),
     text: '确认放弃吗？',
   },
@@ -95,7 +99,7 @@ const sheets: Sheet[] = [
 ];
 
 for (const entry of sheets) {
-  const { name, setup, open, sheet, text } = entry;
+  const { name, setup, open, menuItem, sheet, text } = entry;
   test(`${name}: opens with its content from the chunk asked for after the first frame`, async ({ page }) => {
     const asked: string[] = [];
     page.on('request', (request) => {
@@ -105,7 +109,10 @@ for (const entry of sheets) {
     // In before any tap.
     await expect.poll(() => asked.length).toBe(1);
     await settle(page, 300);
-    await open(page);
+    if (menuItem) {
+      await tapMore(page);
+      await pickAction(page, menuItem);
+    } else await open?.(page);
     await expect(sheet(page)).toContainText(text);
     expect(asked).toHaveLength(1);
   });
@@ -114,13 +121,19 @@ for (const entry of sheets) {
     await page.route(laterParts, (route) => route.abort());
     await openMatchFromPreset(page, { clock: true, setup: () => setup?.(page) ?? Promise.resolve() });
     await settle(page, 300);
-    await open(page);
+    if (menuItem) await tapMore(page);
+    else await open?.(page);
     const failed = phone(page).getByTestId('part-load-failed');
     await expect(failed.getByRole('heading', { name: '加载失败' })).toBeVisible();
     await expect(failed.getByTestId('page-load-failed-text')).toHaveText(/网络异常/);
     await page.unroute(laterParts);
     await page.screenshot({ path: `e2e/screenshots/hitch_later_part_failed_${sheets.indexOf(entry)}.png` });
     await failed.getByRole('button', { name: '重新加载' }).click();
+    if (menuItem) {
+      // The retry brings the menu in the failure's place; its item, the sheet.
+      await expect(failed).toHaveCount(0);
+      await pickAction(page, menuItem);
+    }
     await expect(sheet(page)).toContainText(text);
     await expect(failed).toHaveCount(0);
   });

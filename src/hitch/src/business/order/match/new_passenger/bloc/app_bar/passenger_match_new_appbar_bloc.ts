@@ -14,7 +14,6 @@ import type { WechatNotice } from '../../../../../../repo/wechat_notice';
 import { PassengerNewMatchUbt } from '../../passenger_new_match_ubt';
 import type { PassengerMatchNewPageRepo } from '../../repo/passenger_match_new_page_repo';
 import { runWithLaterParts } from '../../view/load_match_page_later_parts';
-import { PassengerMatchAppbarMoreActionVM } from '../../view_model/passenger_match_appbar_more_action_vm';
 import {
   APPBAR_ICONS,
   BACK_DISC_COLOR,
@@ -40,7 +39,6 @@ import {
   PassengerMatchNewAppbarBaseState,
   PassengerMatchNewAppbarErrorState,
   PassengerMatchNewAppbarInitState,
-  PassengerMatchNewAppbarMoreTapState,
   PassengerMatchNewAppbarMsgTapState,
   PassengerMatchNewAppbarOnTopState,
   PassengerMatchNewAppbarPartFailedState,
@@ -167,8 +165,10 @@ export class PassengerMatchNewAppbarBloc
       next = await this._reloadMsgCountEvent();
     else if (event instanceof PassengerMatchNewAppbarMsgTapEvent) next = this._msgTapStateEvent();
     else if (event instanceof PassengerMatchNewAppbarUpdateBgEvent) next = this._updateBgEvent();
-    else if (event instanceof PassengerMatchNewAppbarMoreTapEvent) next = this._moreTapEvent(event);
-    else if (event instanceof PassengerMatchNewAppbarActionsClickEvent)
+    else if (event instanceof PassengerMatchNewAppbarMoreTapEvent) {
+      PassengerNewMatchUbt.passengerNewMatchUbtMoreActionClickEvent(this.pageRepo.orderId);
+      next = await this.withFlows(event, (flows) => flows._moreTapEvent(event));
+    } else if (event instanceof PassengerMatchNewAppbarActionsClickEvent)
       next = await this.withFlows(event, (flows) => flows._actionsClick(event.type));
     else if (event instanceof PassengerMatchNewAppbarUpdateMsgEvent)
       next = await this.once('message', () =>
@@ -301,12 +301,6 @@ export class PassengerMatchNewAppbarBloc
   }
 
   // The more-actions menu.
-
-  private _moreTapEvent(event: PassengerMatchNewAppbarMoreTapEvent): State {
-    PassengerNewMatchUbt.passengerNewMatchUbtMoreActionClickEvent(this.pageRepo.orderId);
-    const vm = new PassengerMatchAppbarMoreActionVM().initWithValue(event.moreKey, this.pageRepo.orderDetail);
-    return new PassengerMatchNewAppbarMoreTapState(vm);
-  }
 
   // The departure time.
 

@@ -11,10 +11,14 @@ import { getDateTimeFormatString } from '../../../../../../util/date_util';
 // In the later parts with the flows: the table itself.
 import { PassengerNewMatchUbt } from '../../passenger_new_match_ubt_table';
 import type { PassengerMatchNewPageRepo } from '../../repo/passenger_match_new_page_repo';
-import { getRepublishParam } from '../../view_model/passenger_match_appbar_more_action_vm';
+import {
+  getRepublishParam,
+  PassengerMatchAppbarMoreActionVM,
+} from '../../view_model/passenger_match_appbar_more_action_vm';
 import {
   PassengerMatchActionType,
   type PassengerMatchNewAppbarModifyTimeConfirmEvent,
+  type PassengerMatchNewAppbarMoreTapEvent,
 } from './passenger_match_new_appbar_event';
 import {
   type PassengerMatchNewAppbarBaseState,
@@ -23,12 +27,13 @@ import {
   PassengerMatchNewAppbarErrorState,
   PassengerMatchNewAppbarLeavingMessageClickState,
   PassengerMatchNewAppbarModifyTimeConfirmState,
+  PassengerMatchNewAppbarMoreTapState,
   PassengerMatchNewAppbarRepublishState,
   PassengerMatchNewAppbarShowTimeSelectState,
   PassengerMatchNewAppbarUpdateMessageSuccessState,
 } from './passenger_match_new_appbar_state';
 
-// The flows behind the app bar's more-actions menu, which come with the page's later parts.
+// The app bar's more-actions menu and the flows behind it, which come with the page's later parts.
 
 type State = PassengerMatchNewAppbarBaseState | undefined;
 
@@ -124,6 +129,15 @@ export function leavingMessageArgs(
  */
 export class PassengerMatchNewAppbarMoreFlows {
   constructor(private readonly host: AppbarFlowsHost) {}
+
+  /** The menu's items for the order, laid out under the more button. */
+  _moreTapEvent(event: PassengerMatchNewAppbarMoreTapEvent): State {
+    const vm = new PassengerMatchAppbarMoreActionVM().initWithValue(
+      event.moreKey,
+      this.host.pageRepo.orderDetail,
+    );
+    return new PassengerMatchNewAppbarMoreTapState(vm);
+  }
 
   async _actionsClick(type: PassengerMatchActionType): Promise<State> {
     const bargaining = (this.host.pageRepo.orderDetail?.bargainStatus ?? 0) === 2;

@@ -3,13 +3,17 @@ import { print } from '../../../../../../../../platform/print';
 import { RouteBuilderGlue } from '../../../../../../../../shell';
 import { HitchToast } from '../../../../../../commonui/hitch_toast';
 import { HitchPlugin } from '../../../../../../plugin/hitch_plugin';
-import { PassengerMatchNewAppbarUpdateMsgEvent } from '../../bloc/app_bar/passenger_match_new_appbar_event';
+import {
+  PassengerMatchNewAppbarActionsClickEvent,
+  PassengerMatchNewAppbarUpdateMsgEvent,
+} from '../../bloc/app_bar/passenger_match_new_appbar_event';
 import {
   type PassengerMatchNewAppbarBaseState,
   PassengerMatchNewAppbarCancelOrderConfirmState,
   PassengerMatchNewAppbarCancelOrderState,
   PassengerMatchNewAppbarLeavingMessageClickState,
   PassengerMatchNewAppbarModifyTimeConfirmState,
+  PassengerMatchNewAppbarMoreTapState,
   PassengerMatchNewAppbarRepublishState,
   PassengerMatchNewAppbarShowTimeSelectState,
   PassengerMatchNewAppbarUpdateMessageSuccessState,
@@ -19,10 +23,11 @@ import {
   PassengerMatchNewHideAllBubbleTipEvent,
 } from '../../bloc/header/passenger_match_new_header_event';
 import { PassengerMatchNewListInitStateMatchListEvent } from '../../bloc/list/passenger_match_new_list_event';
+import { showPassengerMatchAppbarBubbleView } from '../app_bar/passenger_match_appbar_bubble_view';
 import { _cancelOrderClick, _showLatestVersionTimePicker } from './app_bar_sheets';
 import type { AppbarListenerDeps } from './passenger_match_new_appbar_bloc_listener';
 
-// What the page does with the answers of the app bar's more-actions flows: toasts, the host's
+// What the page does with the answers of the app bar's more-actions menu and flows: the menu, toasts, the host's
 // dialogs and pages, the time picker and the cancel sheets. They come with the flows, in the
 // page's later parts.
 
@@ -105,6 +110,12 @@ export function reactToAppbarFlowState(
     detach(RouteBuilderGlue.instance.closeCurrent());
   } else if (state instanceof PassengerMatchNewAppbarShowTimeSelectState) {
     detach(showTimePicker(deps, state));
+  } else if (state instanceof PassengerMatchNewAppbarMoreTapState) {
+    detach(
+      showPassengerMatchAppbarBubbleView(deps.context, state.vm, (type) =>
+        deps.appbar.add(new PassengerMatchNewAppbarActionsClickEvent(type)),
+      ),
+    );
   } else if (state instanceof PassengerMatchNewAppbarCancelOrderState) {
     const sheet = _cancelOrderClick(sheetDeps(deps), state, deps.context);
     if (sheet) detach(sheet);

@@ -5,11 +5,9 @@ import { useBloc, useBlocListener } from '../../../../../../../../platform/state
 import { RouteBuilderGlue } from '../../../../../../../../shell';
 import { HitchToast } from '../../../../../../commonui/hitch_toast';
 import { PassengerMatchNewAppbarBloc } from '../../bloc/app_bar/passenger_match_new_appbar_bloc';
-import { PassengerMatchNewAppbarActionsClickEvent } from '../../bloc/app_bar/passenger_match_new_appbar_event';
 import {
   type PassengerMatchNewAppbarBaseState,
   PassengerMatchNewAppbarErrorState,
-  PassengerMatchNewAppbarMoreTapState,
   PassengerMatchNewAppbarMsgTapState,
   PassengerMatchNewAppbarPartFailedState,
   PassengerMatchNewAppbarWeChatRetainState,
@@ -17,7 +15,6 @@ import {
 import { PassengerMatchNewHeaderBloc } from '../../bloc/header/passenger_match_new_header_bloc';
 import { PassengerMatchNewListBloc } from '../../bloc/list/passenger_match_new_list_bloc';
 import { PassengerMatchNewPageRepo } from '../../repo/passenger_match_new_page_repo';
-import { showPassengerMatchAppbarBubbleView } from '../app_bar/passenger_match_appbar_bubble_view';
 import { showLaterPartFailed, withLaterParts } from '../load_match_page_later_parts';
 
 /** What the app bar's reactions reach: the page's components, repository and context. */
@@ -44,14 +41,8 @@ export function reactToAppbarState(deps: AppbarListenerDeps, state: PassengerMat
     toast(deps, state.msg);
   } else if (state instanceof PassengerMatchNewAppbarMsgTapState) {
     detach(RouteBuilderGlue.instance.pushToNative(CHAT_PAGE));
-  } else if (state instanceof PassengerMatchNewAppbarMoreTapState) {
-    detach(
-      showPassengerMatchAppbarBubbleView(deps.context, state.vm, (type) =>
-        deps.appbar.add(new PassengerMatchNewAppbarActionsClickEvent(type)),
-      ),
-    );
   } else {
-    // The menu's flows answer with the rest, and their reactions come with them.
+    // The menu and its flows answer with the rest, and their reactions come with them.
     withLaterParts((parts) => parts.reactToAppbarFlowState(deps, state));
   }
 }

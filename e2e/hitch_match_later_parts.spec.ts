@@ -83,6 +83,22 @@ const sheets: Sheet[] = [
     text: '你可以开启微信通知',
   },
   {
+    name: 'the driver card’s tag tip (自动接单)',
+    setup: (page) => setScenario(page, 'hitch.passenger.inviteDriverList', 'kinds'),
+    open: async (page) => {
+      // The third card accepts by itself; the list draws the cards it scrolls to.
+      const tag = matchPage(page).getByTestId('hitch-driver-tag').first();
+      const scroll = matchPage(page).getByTestId('hitch-match-scroll');
+      for (let step = 0; step < 10 && (await tag.count()) === 0; step++) {
+        await scroll.evaluate((list) => list.scrollBy(0, 200));
+        await settle(page, 100);
+      }
+      await tag.click();
+    },
+    sheet: (page) => phone(page).getByTestId('hitch-driver-tag-tip'),
+    text: '车主已开启自动接单',
+  },
+  {
     name: 'the recommended taxi (an offer)',
     setup: (page) => setScenario(page, 'hitch.passenger.callTaxiOrderPool', 'offer'),
     open: async () => {},

@@ -124,7 +124,7 @@ describe('production bundle', () => {
       return size(modules.filter(([id]) => id.includes('/node_modules/'))) > size(modules) / 2;
     };
     // Pages still above it, each at the most it may reach until it is cut down.
-    const above: Record<string, number> = { passenger_match_new_page: 38 };
+    const above: Record<string, number> = { passenger_match_new_page: 36 };
     const over = chunks
       .filter((chunk) => chunk.isDynamicEntry && !isLibrary(chunk))
       .map((chunk) => ({ name: chunk.name, kib: Math.ceil(gzipSync(chunk.code).length / 1024) }))

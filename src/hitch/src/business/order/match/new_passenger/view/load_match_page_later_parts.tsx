@@ -43,12 +43,14 @@ export async function runWithLaterParts<S>(
  * that waited before it. A failed load keeps it waiting for the next load, whoever asks for that.
  */
 export function withLaterParts(run: (parts: LaterParts) => void): void {
-  if (arrived) {
-    run(arrived);
-    return;
-  }
-  waiting.push(run);
-  loadMatchPageLaterParts().catch(() => undefined);
+  whenLaterPartsCome(run);
+  if (!arrived) loadMatchPageLaterParts().catch(() => undefined);
+}
+
+/** As `withLaterParts`, without asking for the parts: for work that waits for whoever asks. */
+export function whenLaterPartsCome(run: (parts: LaterParts) => void): void {
+  if (arrived) run(arrived);
+  else waiting.push(run);
 }
 
 interface LaterPartHostProps<P> {

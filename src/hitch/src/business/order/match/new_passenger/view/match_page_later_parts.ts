@@ -16,11 +16,13 @@ export {
 } from './cards/passenger_match_list_rare_cards';
 export { PassengerMatchNewDetainmentSheet } from './detainment/passenger_match_new_detainment_sheet';
 export { PassengerMatchNoviceGuide } from './guide/passenger_match_novice_guide';
+export { HeaderBubbles } from './header/passenger_match_new_header_bubbles';
 export { PassengerMatchNewRedPacketView } from './header/passenger_match_new_red_packet_view';
 export { reactToAppbarFlowState } from './listeners/appbar_flow_reactions';
 export { reactToHeaderActionState } from './listeners/header_action_reactions';
 export { HitchMatchAlertView } from './listeners/hitch_match_alert_view';
 export { LatestVersionTimePicker } from './listeners/latest_version_time_picker';
+export { PassengerNewMatchDriverCardOverlayEntry } from './overlay_entries';
 export { PassengerMatchNewPrepayBottomSheet } from './prepay/passenger_match_new_prepay_bottom_sheet';
 export { PassengerMatchNewRecommendSheet } from './recommend/passenger_match_new_recommend_sheet';
 export { PassengerMarchNewThanksFeeWidget } from './thanks_fee/passenger_march_new_thanks_fee_widget';

@@ -55,11 +55,6 @@ export function highwayBubbleText(title: string): string {
   return `${title.slice(0, end)}…`;
 }
 
-/** How far a driver card's tip stands above its card: two lines from 26 characters on. */
-export function driverCardTipOffset(title: string): { dx: number; dy: number } {
-  return { dx: -52, dy: title.length < 26 ? -46 : -66 };
-}
-
 interface BubbleProps {
   title: string;
   onClose: () => void;

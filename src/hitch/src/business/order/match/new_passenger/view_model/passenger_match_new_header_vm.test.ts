@@ -1,15 +1,19 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { QDUbtService } from '../../../../../../../bridge';
 import { color } from '../../../../../../../platform/color';
 import type { JsonRecord } from '../../../../../../../platform/json';
 import { setClockForTests } from '../../../../../../../platform/time';
 import { MatchListConfig } from '../../../../../repo/entities/match_list_config';
 import { PassengerOrderDetail } from '../../../../../repo/entities/passenger_order_detail';
+import { loadMatchPageLaterParts } from '../view/load_match_page_later_parts';
 import {
   _getFormatDateOfDay,
   _getPlanTimeInfo,
   PassengerMatchNewHeaderVM,
 } from './passenger_match_new_header_vm';
+
+// The tracking table comes with the page's later parts.
+beforeAll(() => loadMatchPageLaterParts());
 
 vi.stubEnv('TZ', 'Asia/Shanghai');
 

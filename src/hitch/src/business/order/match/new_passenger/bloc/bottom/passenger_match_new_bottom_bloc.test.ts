@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { QDUbtService, RADiriZodadod } from '../../../../../../../../bridge';
 import { KestrovChannelDistribute } from '../../../../../../../../bridge/kestrov_channel_distribute';
 import { bridgeHost } from '../../../../../../../../bridge/testing/bridge_host';
@@ -9,6 +9,7 @@ import { PassengerOrderDetail } from '../../../../../../repo/entities/passenger_
 import { Sp } from '../../../../../../repo/sp';
 import { WechatNotice } from '../../../../../../repo/wechat_notice';
 import { PassengerMatchNewPageRepo } from '../../repo/passenger_match_new_page_repo';
+import { loadMatchPageLaterParts } from '../../view/load_match_page_later_parts';
 import { PassengerMatchNewBottomBloc } from './passenger_match_new_bottom_bloc';
 import {
   PassengerMatchNewBottomBargainViewClickEvent,
@@ -23,6 +24,9 @@ import {
   type PassengerMatchNewBottomBaseState,
   PassengerMatchNewBottomWechatState,
 } from './passenger_match_new_bottom_state';
+
+// The tracking table comes with the page's later parts.
+beforeAll(() => loadMatchPageLaterParts());
 
 vi.stubEnv('TZ', 'Asia/Shanghai');
 let time: number;

@@ -35,7 +35,19 @@ import {
   type PassengerMatchListDriverCardVM,
 } from '../../view_model/passenger_match_list_driver_card_vm';
 import { _getFormatDateOfDay } from '../../view_model/passenger_match_new_header_vm';
-import { driverCardTipOffset, PassengerNewMatchDriverCardOverlayEntry } from '../overlay_entries';
+import { laterPart } from '../load_match_page_later_parts';
+
+// Shown on a tap of the accepting tag; without its code the tip's place says so, with its retry.
+const PassengerNewMatchDriverCardOverlayEntry = laterPart(
+  (parts) => parts.PassengerNewMatchDriverCardOverlayEntry,
+  // As wide as the tip at its widest: the follower shrinks to what it holds.
+  (failed) => <div style={{ width: 212 }}>{failed}</div>,
+);
+
+/** How far a driver card's tip stands above its card: two lines from 26 characters on. */
+export function driverCardTipOffset(title: string): { dx: number; dy: number } {
+  return { dx: -52, dy: title.length < 26 ? -46 : -66 };
+}
 
 /** The automatic-acceptance window: one time, or its start and end. */
 export function _passiveTimeInfo(passive: PassiveReceive | undefined): string {

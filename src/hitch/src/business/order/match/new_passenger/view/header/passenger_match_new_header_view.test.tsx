@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { QDUbtService, RADiriZodadod } from '../../../../../../../../bridge';
 import { bridgeHost } from '../../../../../../../../bridge/testing/bridge_host';
 import { FrameScheduler } from '../../../../../../../../platform/frames';
@@ -23,8 +23,9 @@ import {
 import { PassengerMatchNewHeaderLoadedState } from '../../bloc/header/passenger_match_new_header_state';
 import { PassengerMatchNewPageRepo } from '../../repo/passenger_match_new_page_repo';
 import { PassengerMatchNewHeaderVM } from '../../view_model/passenger_match_new_header_vm';
+import { driverCardTipOffset } from '../cards/passenger_match_list_driver_card_view';
+import { loadMatchPageLaterParts } from '../load_match_page_later_parts';
 import {
-  driverCardTipOffset,
   highwayBubbleText,
   PassengerNewMatchDriverCardOverlayEntry,
   PassengerNewMatchPrePayLayerEntry,
@@ -36,6 +37,9 @@ import { PassengerMatchNewHeaderView } from './passenger_match_new_header_view';
 import { PassengerMatchNewRedPacketView } from './passenger_match_new_red_packet_view';
 import { journeyAddressTexts } from './passenger_match_order_info_view';
 import { highlightRuns, TextHighlight } from './text_highlight';
+
+// The card's bubbles come with the page's later parts.
+beforeAll(() => loadMatchPageLaterParts());
 
 /** Whether a route stands over the page, and who hears it go. */
 let covered = false;

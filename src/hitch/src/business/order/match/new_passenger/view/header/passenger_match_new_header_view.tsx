@@ -1,12 +1,10 @@
-import { type CSSProperties, type ReactNode, type RefObject, useEffect, useRef } from 'react';
+import { type CSSProperties, useEffect, useRef } from 'react';
 import { RADiriZodadod } from '../../../../../../../../bridge';
 import { color } from '../../../../../../../../platform/color';
 import { FrameScheduler } from '../../../../../../../../platform/frames';
 import { type BuildContext, useBuildContext } from '../../../../../../../../platform/navigation';
-import type { OverlayEntry } from '../../../../../../../../platform/overlay';
-import { insertAnchoredEntry } from '../../../../../../../../platform/overlay/anchored_entry';
 import { useBlocListener, useBlocState } from '../../../../../../../../platform/state';
-import { type Timers, useTimers } from '../../../../../../../../platform/time';
+import { useTimers } from '../../../../../../../../platform/time';
 import { Sp } from '../../../../../../repo/sp';
 import type { PassengerMatchNewHeaderBloc } from '../../bloc/header/passenger_match_new_header_bloc';
 import {
@@ -16,9 +14,6 @@ import {
 import {
   type PassengerMatchNewHeaderBaseState,
   PassengerMatchNewHeaderLoadedState,
-  PassengerMatchNewHideAllBubbleTipState,
-  PassengerMatchNewHideHighPayTipStateState,
-  PassengerMatchNewShowPayTipStateState,
 } from '../../bloc/header/passenger_match_new_header_state';
 import { PassengerNewMatchUbt } from '../../passenger_new_match_ubt';
 import type { PassengerMatchNewPageRepo } from '../../repo/passenger_match_new_page_repo';
@@ -26,13 +21,9 @@ import type {
   PassengerMatchNewHeaderJourneyInfoVM,
   PassengerMatchNewHeaderVM,
 } from '../../view_model/passenger_match_new_header_vm';
-import { laterPart } from '../load_match_page_later_parts';
-import {
-  PassengerNewMatchHighWayOverlayEntry,
-  PassengerNewMatchPrePayLayerEntry,
-  PassengerNewMatchRemarkExpectedArrivalTimelayEntry,
-} from '../overlay_entries';
+import { laterPart, whenLaterPartsCome } from '../load_match_page_later_parts';
 import { PassengerMatchNewFunctionListView } from './passenger_match_new_function_list_view';
+import type { BubbleOwner, HeaderBubbles } from './passenger_match_new_header_bubbles';
 import {
   PassengerMatchOrderInfoSingleView,
   PassengerMatchOrderInfoView,
@@ -44,172 +35,32 @@ const PassengerMatchNewRedPacketView = laterPart(
   () => null,
 );
 
-/** How long the card waits before asking which bubble is due, and before asking again after the arrival guide. */
-export const BUBBLE_ASK_DELAY_MS = 10;
-export const ARRIVAL_GUIDE_NEXT_MS = 5000;
-
 /**
- * Every bubble is moved 52 left and 36 down from its row's top-left, in a follower as wide as the
- * page's overlay, and ends at that follower's right end: its pointer stands under the row's button.
+ * The card's bubbles, whose code comes with the page's later parts: what they are told before it
+ * is in waits for it, in order. They do not ask for it (the page does, after its first frame);
+ * without it the card goes on without them.
  */
-const BUBBLE_SHIFT = { dx: -52, dy: 36 };
-
-/** What the card's bubbles need of their card; the view model is the card's current one. */
-interface BubbleOwner {
-  readonly bloc: PassengerMatchNewHeaderBloc;
-  readonly pageRepo: PassengerMatchNewPageRepo;
-  readonly timers: Timers;
-  readonly vm: () => PassengerMatchNewHeaderVM;
-  /** Whether a sheet or dialog stands over the page; a bubble, drawn above every route, would cover it. */
-  readonly covered: () => boolean;
-  readonly anchors: {
-    readonly prepay: RefObject<HTMLElement | null>;
-    readonly thanksFee: RefObject<HTMLElement | null>;
-    readonly arrival: RefObject<HTMLElement | null>;
-  };
-}
-
-/**
- * The card's one bubble: which one the header component finds due, under its row, after the
- * frame; closing one asks for the next. Bubbles are drawn above every route, so none stands while
- * a sheet or dialog covers the page: one taken away for it, or due meanwhile, comes once the page
- * is uncovered. Nothing runs once the card is gone.
- */
-class HeaderBubbles {
-  private entry: OverlayEntry | undefined;
+class LaterHeaderBubbles {
+  private bubbles: HeaderBubbles | undefined;
   private disposed = false;
-  /** A bubble was taken away, or an ask left out, for what covers the page. */
-  private waiting = false;
-  /** The answer that came while the page was covered (asking may count a bubble as seen). */
-  private held: string | undefined;
 
-  constructor(private readonly owner: BubbleOwner) {}
-
-  /** Runs the step after the current frame, unless the card is gone by then. */
-  private afterFrame(step: () => void): void {
-    FrameScheduler.instance.addPostFrameCallback(() => {
-      if (!this.disposed) step();
+  constructor(owner: BubbleOwner) {
+    whenLaterPartsCome((parts) => {
+      if (!this.disposed) this.bubbles = new parts.HeaderBubbles(owner);
     });
   }
 
   onState(state: PassengerMatchNewHeaderBaseState | undefined): void {
-    if (state instanceof PassengerMatchNewHideAllBubbleTipState) {
-      // Sent just before a sheet or dialog opens over the page.
-      this.waiting = true;
-      this.afterFrame(() => this.remove());
-    } else if (state instanceof PassengerMatchNewHideHighPayTipStateState) {
-      void this.owner.bloc.saveHighWayFeeTip();
-      this.remove();
-    } else if (state instanceof PassengerMatchNewShowPayTipStateState) this.afterFrame(() => this.showDue());
+    whenLaterPartsCome(() => this.bubbles?.onState(state));
   }
 
-  /** The prepay or the new cancel sheet is open: its closing asks again. */
-  private sheetOpen(): boolean {
-    const { pageRepo } = this.owner;
-    return pageRepo.isShowPrepayBottomSheet || pageRepo.isShowNewCancelOrderBottomSheet;
-  }
-
-  /** The page is on top again: the bubble held back for the cover, or a fresh ask. */
   onUncovered(): void {
-    if (this.disposed) return;
-    const held = this.held;
-    this.held = undefined;
-    if (held !== undefined) {
-      this.waiting = false;
-      this.take(held);
-    } else if (this.waiting) {
-      this.waiting = false;
-      this.showDue();
-    }
-  }
-
-  private showDue(): void {
-    const { timers, bloc, covered } = this.owner;
-    // Those sheets keep the bubble as it is; their closing asks again.
-    if (this.sheetOpen()) return;
-    this.remove();
-    if (covered()) {
-      this.waiting = true;
-      return;
-    }
-    timers.setTimeout(() => {
-      void bloc.checkShowBubbleTip().then((due) => {
-        if (!this.disposed) this.take(due);
-      });
-    }, BUBBLE_ASK_DELAY_MS);
-  }
-
-  private take(due: string): void {
-    if (due === '' || this.sheetOpen()) return;
-    // A sheet or dialog opened while the answer was on its way.
-    if (this.owner.covered()) {
-      this.held = due;
-      return;
-    }
-    if (due !== '1' && due !== '2' && due !== '3') {
-      this.remove();
-      return;
-    }
-    // An earlier request answered first: its bubble stays.
-    if (this.entry) return;
-    const { bloc, pageRepo, anchors, timers } = this.owner;
-    const next = () => bloc.add(new PassengerMatchNewHeaderShowPayTipEvent());
-    const closed = (then: () => void) => () => {
-      this.remove();
-      then();
-    };
-    if (due === '1') {
-      const title = this.owner.vm().orderDetail?.thanksFeeBubbleContent ?? '';
-      const close = closed(() => void bloc.saveHighWayFeeTip().then(next));
-      this.insert(
-        anchors.thanksFee,
-        { dx: 0, dy: 0 },
-        <PassengerNewMatchHighWayOverlayEntry title={title} onClose={close} />,
-      );
-    } else if (due === '2') {
-      this.insert(
-        anchors.arrival,
-        { dx: -4, dy: 0 },
-        <PassengerNewMatchRemarkExpectedArrivalTimelayEntry
-          title="如需赶时间，建议备注期望到达时间"
-          onClose={closed(next)}
-        />,
-      );
-      timers.setTimeout(next, ARRIVAL_GUIDE_NEXT_MS);
-    } else {
-      void bloc.saveShowPrePayBubble();
-      const detail = pageRepo.orderDetail;
-      const title =
-        detail?.needPrePayPush === true || detail?.prepayGuidPop === true ? '大幅提升接单概率' : '';
-      this.insert(
-        anchors.prepay,
-        { dx: 0, dy: 0 },
-        <PassengerNewMatchPrePayLayerEntry title={title} onClose={closed(next)} />,
-      );
-    }
-  }
-
-  private insert(
-    anchor: RefObject<HTMLElement | null>,
-    follower: { dx: number; dy: number },
-    bubble: ReactNode,
-  ): void {
-    this.entry = insertAnchoredEntry({
-      anchor: () => anchor.current,
-      offset: { dx: follower.dx + BUBBLE_SHIFT.dx, dy: follower.dy + BUBBLE_SHIFT.dy },
-      layerWide: true,
-      render: () => bubble,
-    });
-  }
-
-  remove(): void {
-    this.entry?.remove();
-    this.entry = undefined;
+    whenLaterPartsCome(() => this.bubbles?.onUncovered());
   }
 
   dispose(): void {
     this.disposed = true;
-    this.remove();
+    this.bubbles?.dispose();
   }
 }
 
@@ -279,8 +130,8 @@ export function PassengerMatchNewHeaderView({
   const arrival = useRef<HTMLElement>(null);
   const latestVm = useRef(vm);
   latestVm.current = vm;
-  const bubbles = useRef<HeaderBubbles>(undefined);
-  bubbles.current ??= new HeaderBubbles({
+  const bubbles = useRef<LaterHeaderBubbles>(undefined);
+  bubbles.current ??= new LaterHeaderBubbles({
     bloc,
     pageRepo,
     timers,

@@ -13,6 +13,7 @@ import {
   PassengerMatchNewAppbarWeChatRetainState,
 } from '../../bloc/app_bar/passenger_match_new_appbar_state';
 import { PassengerMatchNewHeaderBloc } from '../../bloc/header/passenger_match_new_header_bloc';
+import { PassengerMatchNewHideAllBubbleTipEvent } from '../../bloc/header/passenger_match_new_header_event';
 import { PassengerMatchNewListBloc } from '../../bloc/list/passenger_match_new_list_bloc';
 import { PassengerMatchNewPageRepo } from '../../repo/passenger_match_new_page_repo';
 import { showLaterPartFailed, withLaterParts } from '../load_match_page_later_parts';
@@ -36,6 +37,8 @@ export function reactToAppbarState(deps: AppbarListenerDeps, state: PassengerMat
   if (state instanceof PassengerMatchNewAppbarWeChatRetainState) {
     deps.onWechatRetain(state.isShow);
   } else if (state instanceof PassengerMatchNewAppbarPartFailedState) {
+    // The bubbles are drawn above every route: they go before the sheet covers the page.
+    deps.header.add(new PassengerMatchNewHideAllBubbleTipEvent());
     detach(showLaterPartFailed(deps.context, state.retry));
   } else if (state instanceof PassengerMatchNewAppbarErrorState) {
     toast(deps, state.msg);

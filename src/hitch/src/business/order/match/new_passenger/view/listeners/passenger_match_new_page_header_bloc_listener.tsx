@@ -163,6 +163,8 @@ export function reactToHeaderState(deps: HeaderListenerDeps, state: PassengerMat
   } else if (state instanceof PassengerMatchNewHeaderErrorState) {
     toast(deps, state.msg);
   } else if (state instanceof PassengerMatchNewHeaderPartFailedState) {
+    // The bubbles are drawn above every route: they go before the sheet covers the page.
+    deps.header.add(new PassengerMatchNewHideAllBubbleTipEvent());
     detach(showLaterPartFailed(deps.context, state.retry));
   } else if (state instanceof PassengerMatchNewHeaderLoadedState) {
     onHeaderLoaded(deps, state);

@@ -3,8 +3,7 @@ import { keepLoaded, loadChunk } from '../../../../../../../platform/load_chunk'
 import { type BuildContext, showModalBottomSheet } from '../../../../../../../platform/navigation';
 import { PartLoadFailedWidget } from '../../../../../../../shell';
 
-const importLaterParts = () => import('./match_page_later_parts');
-type LaterParts = Awaited<ReturnType<typeof importLaterParts>>;
+type LaterParts = typeof import('./match_page_later_parts');
 
 /** The parts once they came: a sheet opened after that draws them in its first frame. */
 let arrived: LaterParts | undefined;
@@ -17,7 +16,7 @@ export const laterPartsIn = (): LaterParts | undefined => arrived;
 
 /** The match page's sheets, dialogs and rarely shown parts; the page asks for them after its first frame. */
 export const loadMatchPageLaterParts = keepLoaded(() =>
-  loadChunk(importLaterParts).then((parts) => {
+  loadChunk(() => import('./match_page_later_parts')).then((parts) => {
     arrived = parts;
     for (const run of waiting.splice(0)) run(parts);
     return parts;

@@ -3,7 +3,10 @@ import { keepLoaded, loadChunk } from '../../../../../../../platform/load_chunk'
 import { type BuildContext, showModalBottomSheet } from '../../../../../../../platform/navigation';
 import { PartLoadFailedWidget } from '../../../../../../../shell';
 
-type LaterParts = typeof import('./match_page_later_parts');
+// The type comes from the loader: a type import of the module would close a cycle through the
+// parts that import the page's blocs.
+const importLaterParts = () => loadChunk(() => import('./match_page_later_parts'));
+type LaterParts = Awaited<ReturnType<typeof importLaterParts>>;
 
 /** The parts once they came: a sheet opened after that draws them in its first frame. */
 let arrived: LaterParts | undefined;
@@ -16,7 +19,7 @@ export const laterPartsIn = (): LaterParts | undefined => arrived;
 
 /** The match page's sheets, dialogs and rarely shown parts; the page asks for them after its first frame. */
 export const loadMatchPageLaterParts = keepLoaded(() =>
-  loadChunk(() => import('./match_page_later_parts')).then((parts) => {
+  importLaterParts().then((parts) => {
     arrived = parts;
     for (const run of waiting.splice(0)) run(parts);
     return parts;

@@ -1,3 +1,4 @@
+import { afterNextFrame } from '../platform/frames';
 import { PageContainerManager } from '../platform/navigation';
 import { delay, markStartUp } from '../platform/time';
 import { AppWidget, connectPageContainer } from './app_widget';
@@ -44,8 +45,9 @@ export class App extends Module {
         connectPageContainer();
         await firstPagesBuilt();
         markStartUp('pages-built');
-        // Its code is fetched while the root view renders, not ahead of the pushed pages' own.
-        Ocelin.startFrameMonitor();
+        // Its code is fetched once the first frame is on screen, not ahead of the pushed pages'
+        // own or on the way to their frame.
+        void afterNextFrame().then(() => Ocelin.startFrameMonitor());
         return <AppWidget />;
       },
       CustomOneBinding.ensureInitialized,

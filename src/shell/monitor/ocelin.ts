@@ -14,7 +14,7 @@ import {
 /**
  * The frame monitor, which measures pages from when it is in: its code is fetched beside the
  * host's refresh rate it waits for, so start-up's own script carries none of it. Started once
- * the pages the host pushed while the app started are built, its fetch comes after theirs.
+ * the app's first frame is on screen, its fetch comes after that of the pages the host pushed.
  */
 async function startPerformanceReceiver(): Promise<void> {
   const binding = RuntimeMonitor.binding;
@@ -48,7 +48,7 @@ export const Ocelin = {
     return RuntimeMonitor.init(wrapped, bindingInitializer, options);
   },
 
-  /** Starts measuring the pages' frames (with the app's binding), once the first pages are built. */
+  /** Starts measuring the pages' frames (with the app's binding), once the first frame is on screen. */
   startFrameMonitor(): void {
     detach(startPerformanceReceiver());
   },

@@ -23,16 +23,14 @@ export {
 export * from './src/business/order/match/new_passenger/bloc/bottom/passenger_match_new_bottom_event';
 export * from './src/business/order/match/new_passenger/bloc/bottom/passenger_match_new_bottom_state';
 export { PassengerMatchNewBottomVM } from './src/business/order/match/new_passenger/bloc/bottom/passenger_match_new_bottom_vm';
+export { failureMessage } from './src/business/order/match/new_passenger/bloc/failure_message';
 export {
   PassengerMatchNewDetainmentTimeMixin,
   type RedPacketCountdown,
   type RedPacketObserver,
   type StoredDetainmentOffer,
 } from './src/business/order/match/new_passenger/bloc/header/passenger_match_new_detainment_time_mixin';
-export {
-  failureMessage,
-  PassengerMatchNewHeaderBloc,
-} from './src/business/order/match/new_passenger/bloc/header/passenger_match_new_header_bloc';
+export { PassengerMatchNewHeaderBloc } from './src/business/order/match/new_passenger/bloc/header/passenger_match_new_header_bloc';
 export * from './src/business/order/match/new_passenger/bloc/header/passenger_match_new_header_event';
 export * from './src/business/order/match/new_passenger/bloc/header/passenger_match_new_header_state';
 export { highwayFeeDialogArgs } from './src/business/order/match/new_passenger/bloc/highway_fee_dialog_args';

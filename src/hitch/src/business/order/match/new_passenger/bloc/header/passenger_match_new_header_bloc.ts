@@ -19,7 +19,7 @@ import type { PassengerMatchNewPageRepo } from '../../repo/passenger_match_new_p
 import { runWithLaterParts } from '../../view/load_match_page_later_parts';
 import { PassengerMatchBargainCardVM } from '../../view_model/passenger_match_list_card_vms';
 import { HeaderItemKey, PassengerMatchNewHeaderVM } from '../../view_model/passenger_match_new_header_vm';
-import { failureMessage, NETWORK_ERROR } from '../failure_message';
+import { NETWORK_ERROR } from '../failure_message';
 import {
   PassengerMatchNewDetainmentTimeMixin,
   type RedPacketCountdown,
@@ -54,8 +54,6 @@ type State = PassengerMatchNewHeaderBaseState | undefined;
 /** A loaded order detail with the keep-order offer stored for it, if it was looked for and found. */
 type LoadedOrderDetail = { detail: PassengerOrderDetail; offer: StoredDetainmentOffer | undefined };
 type Emit = (state: PassengerMatchNewHeaderBaseState) => void;
-
-export { failureMessage, NETWORK_ERROR };
 
 const signedInUserGuid = async (): Promise<string | undefined> => {
   try {

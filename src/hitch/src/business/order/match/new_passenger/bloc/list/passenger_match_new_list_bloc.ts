@@ -1,5 +1,4 @@
 import { BannerAd } from '../../../../../../../../ads';
-import { ZelvaError } from '../../../../../../../../bridge';
 import { appSettings } from '../../../../../../../../platform/app_settings';
 import type { JsonRecord } from '../../../../../../../../platform/json';
 import { print } from '../../../../../../../../platform/print';
@@ -28,6 +27,7 @@ import {
   PassengerMatchDriveResponseVM,
   PassengerMatchNewPageVM,
 } from '../../view_model/passenger_match_new_page_vm';
+import { failureMessage } from '../failure_message';
 import {
   PassengerMatchNewListAddNewTagEvent,
   PassengerMatchNewListBannerEvent,
@@ -382,7 +382,7 @@ export class PassengerMatchNewListBloc extends Bloc<
   }
 
   onRequestError(error: unknown): PassengerMatchNewListErrorState {
-    return new PassengerMatchNewListErrorState(error instanceof ZelvaError ? error.msg : '网络异常，请重试');
+    return new PassengerMatchNewListErrorState(failureMessage(error));
   }
 
   // New markers and card taps.

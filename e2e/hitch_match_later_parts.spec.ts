@@ -2,11 +2,11 @@ import { expect, type Locator, type Page, test } from '@playwright/test';
 import { devhost, phone, setScenario, settle } from './devhost';
 import { matchPage, openMatchFromPreset } from './hitch_match';
 
-// The match page's sheets and dialogs come in a chunk of their own, asked for after the page's
-// first frame: a tap finds them in. When that chunk does not come, the sheet says so in place and
-// its retry brings it.
+// The match page's sheets and dialogs come in two chunks of their own (the departure-time picker
+// apart), asked for after the page's first frame: a tap finds them in. When they do not come, the
+// sheet says so in place and its retry brings them.
 
-const laterParts = /\/assets\/match_page_later_parts-[\w-]+\.js/;
+const laterParts = /\/assets\/match_page_(later_parts|time_picker)-[\w-]+\.js/;
 
 const rowButton = (page: Page, key: string) =>
   matchPage(page).locator(`[data-item-key="${key}"]`).getByTestId('hitch-header-function-button');
@@ -123,14 +123,14 @@ for (const entry of sheets) {
     });
     await openMatchFromPreset(page, { clock: true, setup: () => setup?.(page) ?? Promise.resolve() });
     // In before any tap.
-    await expect.poll(() => asked.length).toBe(1);
+    await expect.poll(() => asked.length).toBe(2);
     await settle(page, 300);
     if (menuItem) {
       await tapMore(page);
       await pickAction(page, menuItem);
     } else await open?.(page);
     await expect(sheet(page)).toContainText(text);
-    expect(asked).toHaveLength(1);
+    expect(asked).toHaveLength(2);
   });
 
   test(`${name}: when the chunk does not come, the retry in place brings the content`, async ({ page }) => {

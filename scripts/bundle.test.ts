@@ -123,12 +123,10 @@ describe('production bundle', () => {
       const size = (list: typeof modules) => list.reduce((sum, [, module]) => sum + module.renderedLength, 0);
       return size(modules.filter(([id]) => id.includes('/node_modules/'))) > size(modules) / 2;
     };
-    // Pages still above it, each at the most it may reach until it is cut down.
-    const above: Record<string, number> = { passenger_match_new_page: 36 };
     const over = chunks
       .filter((chunk) => chunk.isDynamicEntry && !isLibrary(chunk))
       .map((chunk) => ({ name: chunk.name, kib: Math.ceil(gzipSync(chunk.code).length / 1024) }))
-      .filter(({ name, kib }) => kib > (above[name] ?? 30));
+      .filter(({ kib }) => kib > 30);
     expect(over).toEqual([]);
   });
 

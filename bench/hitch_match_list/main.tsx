@@ -16,6 +16,7 @@ import { PassengerMatchNewPageRepo } from '../../src/hitch/src/business/order/ma
 import { CardView } from '../../src/hitch/src/business/order/match/new_passenger/view/passenger_match_new_list_view';
 import type { PassengerMatchListCardBaseVM } from '../../src/hitch/src/business/order/match/new_passenger/view_model/passenger_match_list_card_base_vm';
 import { PassengerMatchListDriverCardVM } from '../../src/hitch/src/business/order/match/new_passenger/view_model/passenger_match_list_driver_card_vm';
+import { ZLClassicalHeaderWidget } from '../../src/hitch/src/commonui/refresh/zl_classical_header_widget';
 import { ZLRefreshHeader } from '../../src/hitch/src/commonui/refresh/zl_refresh_header';
 import { PassengerMatchOrderList } from '../../src/hitch/src/repo/entities/passenger_match_order_list';
 import { PassengerRepo } from '../../src/hitch/src/repo/passenger_repo';
@@ -60,7 +61,7 @@ const handlers = {
   onPenaltyTap: () => {},
   onBargainAccept: () => {},
 };
-const header = new ZLRefreshHeader('refresh', '#FFFFFF');
+const header = new ZLRefreshHeader('refresh', '#FFFFFF', ZLClassicalHeaderWidget);
 const controller = new PullRefreshController();
 let ready: () => void;
 const loaded = new Promise<void>((resolve) => {

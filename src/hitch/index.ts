@@ -202,10 +202,10 @@ export { OnlyOnePointerRecognizer, OnlyOnePointerRecognizerWidget } from './src/
 export {
   ZL_REFRESH_TEXTS,
   ZLClassicalHeaderWidget,
-  ZLRefreshHeader,
   zlHeaderIcon,
   zlHeaderText,
-} from './src/commonui/refresh/zl_refresh_header';
+} from './src/commonui/refresh/zl_classical_header_widget';
+export { type ZLClassicalHeaderWidgetProps, ZLRefreshHeader } from './src/commonui/refresh/zl_refresh_header';
 export { TICK_ALPHAS, tickColor, ZLIOSActivityIndicator } from './src/commonui/zl_ios_activity_indicator';
 export { HitchDateTimePicker } from './src/middle_bundle/hitch_date_time_picker';
 export {

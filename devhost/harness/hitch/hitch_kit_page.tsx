@@ -10,6 +10,7 @@ import {
   HitchPlugin,
   OnlyOnePointerRecognizerWidget,
   Sp,
+  ZLClassicalHeaderWidget,
   ZLHitchText,
   ZLIOSActivityIndicator,
   ZLRefreshHeader,
@@ -127,7 +128,7 @@ type Finish = 'success' | 'failure' | 'noMore';
 
 /** A list under the hitch header whose refresh waits for one of the three finishing buttons. */
 function RefreshList() {
-  const [header] = useState(() => new ZLRefreshHeader('refresh', '#FFFFFF'));
+  const [header] = useState(() => new ZLRefreshHeader('refresh', '#FFFFFF', ZLClassicalHeaderWidget));
   const [noMore, setNoMore] = useState(false);
   const pending = useRef<{ resolve: () => void; reject: (error: Error) => void }>(undefined);
   const finish = (how: Finish) => {

@@ -3,9 +3,14 @@ import { keepLoaded, loadChunk } from '../../../../../../../platform/load_chunk'
 import { type BuildContext, showModalBottomSheet } from '../../../../../../../platform/navigation';
 import { PartLoadFailedWidget } from '../../../../../../../shell';
 
-// The type comes from the loader: a type import of the module would close a cycle through the
-// parts that import the page's blocs.
-const importLaterParts = () => loadChunk(() => import('./match_page_later_parts'));
+// Two chunks fetched side by side, the departure-time picker apart, so that neither passes a page
+// chunk's size. The type comes from the loader: a type import of the modules would close a cycle
+// through the parts that import the page's blocs.
+const importLaterParts = () =>
+  Promise.all([
+    loadChunk(() => import('./match_page_later_parts')),
+    loadChunk(() => import('./match_page_time_picker')),
+  ]).then(([parts, picker]) => ({ ...parts, ...picker }));
 type LaterParts = Awaited<ReturnType<typeof importLaterParts>>;
 
 /** The parts once they came: a sheet opened after that draws them in its first frame. */

@@ -1,6 +1,7 @@
 // The match page's sheets, dialogs and rarely shown parts: loaded after the page's first frame,
 // while the passenger looks at it, so a tap finds them in.
 
+export { ZLClassicalHeaderWidget } from '../../../../../commonui/refresh/zl_classical_header_widget';
 export { PassengerMatchNewAppbarMoreFlows } from '../bloc/app_bar/passenger_match_new_appbar_more_flows';
 export { PassengerMatchNewHeaderActions } from '../bloc/header/passenger_match_new_header_actions';
 export { decodeTcpPush } from '../bloc/tcp/passenger_match_new_tcp_push_decode';
@@ -8,6 +9,8 @@ export {
   PassengerNewMatchUbt,
   PassengerNewWechatNoticeUbt,
 } from '../passenger_new_match_ubt_table';
+export { PassengerMatchNewBargainView } from './bottom/passenger_match_new_bargain_view';
+export { PassengerMatchNewBottomView } from './bottom/passenger_match_new_bottom_view';
 export { PassengerMatchNewCancelBottomSheet } from './cancel/passenger_match_new_cancel_bottom_sheet';
 export { PassengerMatchNewCancelView } from './cancel/passenger_match_new_cancel_view';
 export {
@@ -21,7 +24,6 @@ export { PassengerMatchNewRedPacketView } from './header/passenger_match_new_red
 export { reactToAppbarFlowState } from './listeners/appbar_flow_reactions';
 export { reactToHeaderActionState } from './listeners/header_action_reactions';
 export { HitchMatchAlertView } from './listeners/hitch_match_alert_view';
-export { LatestVersionTimePicker } from './listeners/latest_version_time_picker';
 export { PassengerNewMatchDriverCardOverlayEntry } from './overlay_entries';
 export { PassengerMatchNewPrepayBottomSheet } from './prepay/passenger_match_new_prepay_bottom_sheet';
 export { PassengerMatchNewRecommendSheet } from './recommend/passenger_match_new_recommend_sheet';

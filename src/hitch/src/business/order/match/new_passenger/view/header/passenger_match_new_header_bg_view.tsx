@@ -3,7 +3,7 @@ import { CDNFileManager } from '../../../../../../../../bridge';
 import { color } from '../../../../../../../../platform/color';
 import { LazyLottiePlayer } from '../../../../../../../../platform/media';
 import { useBuildContext } from '../../../../../../../../platform/navigation';
-import matchHeader from '../../../../../../../assets/animations/match_header.json?url';
+import matchHeader from '../../../../../../../assets/animations/match_header.json?url&no-inline';
 
 export interface PassengerMatchNewHeaderBgViewProps {
   /** How far the list has scrolled: the background moves up by as much. */

@@ -27,6 +27,7 @@ import { PassengerMatchNewHeaderVM } from '../../view_model/passenger_match_new_
 import { PassengerMatchListFirstLoadView } from '../cards/passenger_match_list_cards';
 import { PassengerMatchListDriverCardView } from '../cards/passenger_match_list_driver_card_view';
 import { PassengerMatchNewHeaderView } from '../header/passenger_match_new_header_view';
+import { laterPart } from '../load_match_page_later_parts';
 import { CardView } from '../passenger_match_new_list_view';
 import type { _PassengerMatchNewPageState } from './passenger_match_new_page_state';
 import {
@@ -144,7 +145,16 @@ export function laidOutIndices(
   return indices;
 }
 
-const header = new ZLRefreshHeader('refresh', '#FFFFFF');
+// The header's look shows only while the list is pulled: it comes with the later parts. Until
+// then, or when they failed, the pull refreshes all the same under an empty header.
+const header = new ZLRefreshHeader(
+  'refresh',
+  '#FFFFFF',
+  laterPart(
+    (parts) => parts.ZLClassicalHeaderWidget,
+    () => null,
+  ),
+);
 
 /**
  * The scrolling body of the match page: the collapsing top, then the cards, lazily built, in

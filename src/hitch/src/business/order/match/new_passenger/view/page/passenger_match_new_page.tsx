@@ -45,12 +45,22 @@ import { PassengerMatchNewTcpBloc } from '../../bloc/tcp/passenger_match_new_tcp
 import { PassengerNewWechatNoticeUbt } from '../../passenger_new_match_ubt';
 import { PassengerMatchNewPageRepo } from '../../repo/passenger_match_new_page_repo';
 import { PassengerMatchAppbar } from '../app_bar/passenger_match_appbar';
-import { PassengerMatchNewBargainView } from '../bottom/passenger_match_new_bargain_view';
-import { PassengerMatchNewBottomView } from '../bottom/passenger_match_new_bottom_view';
 import { PassengerMatchNewHeaderBgView } from '../header/passenger_match_new_header_bg_view';
 import { PassengerMatchNewPageListener } from '../listeners/passenger_match_new_page_listener';
+import { laterPart } from '../load_match_page_later_parts';
 import { PassengerMatchDriverListSection } from './passenger_match_driver_list_section';
 import { _PassengerMatchNewPageState } from './passenger_match_new_page_state';
+
+// The counter-offers' pill and the WeChat bar are drawn after the server's answers, by when the
+// later parts are in; without their code the page goes on without them.
+const PassengerMatchNewBargainView = laterPart(
+  (parts) => parts.PassengerMatchNewBargainView,
+  () => null,
+);
+const PassengerMatchNewBottomView = laterPart(
+  (parts) => parts.PassengerMatchNewBottomView,
+  () => null,
+);
 
 /** The app bar and the header background draw only the bar's view-model states. */
 export const appbarBuildWhen = (_: unknown, next: PassengerMatchNewAppbarBaseState | undefined) =>

@@ -3,7 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FrameScheduler } from '../../../../platform/frames';
 import type { ClassicalLookInput, HeaderContentProps, RefreshMode } from '../../../../ui_kit/pull_refresh';
 import { lookOf } from '../../../../ui_kit/pull_refresh/testing/look';
-import { ZLRefreshHeader, zlHeaderIcon, zlHeaderText } from './zl_refresh_header';
+import { ZLClassicalHeaderWidget, zlHeaderIcon, zlHeaderText } from './zl_classical_header_widget';
+import { ZLRefreshHeader } from './zl_refresh_header';
 
 const look = lookOf;
 
@@ -39,7 +40,7 @@ describe('the hitch header', () => {
     FrameScheduler.resetForTests();
   });
 
-  const header = new ZLRefreshHeader('refresh', '#ffffff');
+  const header = new ZLRefreshHeader('refresh', '#ffffff', ZLClassicalHeaderWidget);
   const props = (mode: RefreshMode, pulledExtent: number, success = true): HeaderContentProps => ({
     mode,
     pulledExtent,

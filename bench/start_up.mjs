@@ -37,6 +37,10 @@ const PAGES = [
     'search result',
     'src/moped/business/moped_search_destination/moped_new_search_result/moped_new_search_result_page.tsx',
   ],
+  [
+    'hitch match page',
+    'src/hitch/src/business/order/match/new_passenger/view/page/passenger_match_new_page.tsx',
+  ],
 ];
 
 /**

@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { devhost, phone, setScenario, settle } from './devhost';
+import { devhost, gatewayBodies, onPageClock, phone, setScenario, settle } from './devhost';
 import { matchPage, openMatchFromPreset } from './hitch_match';
 
 // The match page's sheets and dialogs come in two chunks of their own (the departure-time picker
@@ -176,4 +176,26 @@ test('without the later chunk the header card and the drivers show, with no fail
   await expect(matchPage(page).getByTestId('hitch-driver-card').first()).toBeVisible();
   await expect(phone(page).getByTestId('part-load-failed')).toHaveCount(0);
   await expect(matchPage(page).getByTestId('hitch-penalty-card')).toHaveCount(0);
+});
+
+// The pull-to-refresh header's look comes with the later chunk too: without it a pull still
+// refreshes the list, under an empty header.
+test('without the later chunk a pull still reloads the drivers, with no failure in the header', async ({
+  page,
+}) => {
+  await page.route(laterParts, (route) => route.abort());
+  await openMatchFromPreset(page, { clock: true, settleMs: 1500 });
+  const lists = async () => (await gatewayBodies(page, 'hitch.passenger.inviteDriverList')).length;
+  const before = await lists();
+  const box = await matchPage(page).getByTestId('hitch-match-scroll').boundingBox();
+  if (!box) throw new Error('the list is on screen');
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y + 10);
+  await page.mouse.down();
+  for (let dy = 4; dy <= 400; dy += 4) await page.mouse.move(x, box.y + 10 + dy);
+  await page.mouse.up();
+  await onPageClock(page, lists).toBe(before + 1);
+  await expect(matchPage(page).getByTestId('zl-refresh-header')).toHaveCount(0);
+  await expect(phone(page).getByTestId('part-load-failed')).toHaveCount(0);
+  await expect(matchPage(page).getByTestId('hitch-driver-card').first()).toBeVisible();
 });

@@ -45,6 +45,30 @@ class CrashLog extends MonitorReceiver {
 
 const settle = () => drainTasks();
 
+/** An app whose one module registers `/first`, whose page's code comes when `loadPage` is called. */
+function appWithPendingFirstPage() {
+  let resolvePage: (page: RoutePage<undefined>) => void = () => {};
+  const app = new App();
+  app.add(
+    new Recorded('pages', () =>
+      RouteBuilderGlue.instance.registerRoutes(
+        {
+          first: routeEntry({
+            name: '/first',
+            decodeArgs: noArgs,
+            load: () =>
+              new Promise<RoutePage<undefined>>((resolve) => {
+                resolvePage = resolve;
+              }),
+          }),
+        },
+        'pages',
+      ),
+    ),
+  );
+  return { app, loadPage: (page: RoutePage<undefined>) => resolvePage(page) };
+}
+
 beforeEach(() => {
   calls = [];
   host = new FakeHost();
@@ -120,25 +144,7 @@ describe('App.run', () => {
   });
 
   it('shows a page the host pushed while the app started in its first frame, and answers the push after', async () => {
-    let loadPage: (page: RoutePage<undefined>) => void = () => {};
-    const app = new App();
-    app.add(
-      new Recorded('pages', () =>
-        RouteBuilderGlue.instance.registerRoutes(
-          {
-            first: routeEntry({
-              name: '/first',
-              decodeArgs: noArgs,
-              load: () =>
-                new Promise<RoutePage<undefined>>((resolve) => {
-                  loadPage = resolve;
-                }),
-            }),
-          },
-          'pages',
-        ),
-      ),
-    );
+    const { app, loadPage } = appWithPendingFirstPage();
     const containers = PageContainerManager.instance();
     containers.startUpBegan();
     const firstViews: string[] = [];
@@ -240,25 +246,7 @@ describe('App.run', () => {
   });
 
   it("leaves the monitors' code to after the pushed pages': the frame monitor once they are built, the page checker once start-up is over", async () => {
-    let loadPage: (page: RoutePage<undefined>) => void = () => {};
-    const app = new App();
-    app.add(
-      new Recorded('pages', () =>
-        RouteBuilderGlue.instance.registerRoutes(
-          {
-            first: routeEntry({
-              name: '/first',
-              decodeArgs: noArgs,
-              load: () =>
-                new Promise<RoutePage<undefined>>((resolve) => {
-                  loadPage = resolve;
-                }),
-            }),
-          },
-          'pages',
-        ),
-      ),
-    );
+    const { app, loadPage } = appWithPendingFirstPage();
     const asked = () =>
       host.sent.map(({ channel, payload }) => {
         const call = payload as { method?: string; args?: { method?: string; params?: unknown } };

@@ -299,10 +299,4 @@ export class PassengerMatchNewAppbarBloc
     this.vm.unreadCount = this.unreadCount;
     return new PassengerMatchNewAppbarInitState(this.vm);
   }
-
-  // The more-actions menu.
-
-  // The departure time.
-
-  // The cancel flow.
 }

@@ -124,8 +124,11 @@ test('the e-bike tab, the rules button and back', async ({ page }) => {
     .poll(async () => JSON.stringify(await sentArgs(page, 'action:/moped/MopedAppUiSkipNativeJump')))
     .toContain('/h5-activity/latest/activity20210525025102913171.html');
 
+  const modesBefore = (await sentArgs(page, BIKE_MODE)).length;
   await page.getByTestId('native-page').getByRole('button', { name: '关闭', exact: true }).click();
   await expect(page.getByTestId('native-page')).toHaveCount(0);
+  // The home, shown again, tells the host its modes; the log is cleared once it has.
+  await expect.poll(async () => (await sentArgs(page, BIKE_MODE)).length).toBe(modesBefore + 1);
   await devhost(page, (api) => api.clearLog());
   await topBar(page).getByRole('button', { name: '返回' }).click();
   await expect(home(page)).toHaveCount(0);

@@ -142,6 +142,35 @@ test.describe('pages drawn below the status bar as the app asks', () => {
       await expect(page.getByTestId('status-bar')).toHaveAttribute('data-icons', 'dark');
     });
   }
+
+  test('a page opened over the white bar sets its own icons; the bar holds dark again once it is on top', async ({
+    page,
+  }) => {
+    const styles = async () =>
+      (await devhost(page, (api) => api.bridgeLog()))
+        .filter((entry) => entry.method === 'setStatusBarStyle')
+        .map((entry) => (entry.args as { icons: string }).icons);
+    await page.clock.install();
+    await openDevhost(page);
+    await openPreset(page, '/homepage/tab_more', '全部服务');
+    await expectShown(page, '/homepage/tab_more');
+    await settle(page, 1000);
+    await expect(page.getByTestId('status-bar')).toHaveAttribute('data-icons', 'dark');
+
+    const below = (await styles()).length;
+    await openPreset(page, '/evehicle/appui/zuv_simple_store_list', '附近门店');
+    await expectShown(page, '/evehicle/appui/zuv_simple_store_list');
+    await settle(page, 1000);
+    // The dark store list asks for light icons, and nothing below turns them back.
+    expect((await styles()).slice(below)).toEqual(['light']);
+    await expect(page.getByTestId('status-bar')).toHaveAttribute('data-icons', 'light');
+
+    await page.getByRole('button', { name: '返回 back' }).click();
+    await expectShown(page, '/homepage/tab_more');
+    await settle(page, 1000);
+    expect((await styles()).at(-1)).toBe('dark');
+    await expect(page.getByTestId('status-bar')).toHaveAttribute('data-icons', 'dark');
+  });
 });
 
 /** The tick fills its square's lower right triangle: the price's lower right corner stays above its diagonal. */

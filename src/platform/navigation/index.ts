@@ -42,5 +42,6 @@ export {
   showScopedLoading,
   withScopedLoading,
 } from './scoped_loading';
+export { usePageStatusBarIcons } from './use_page_status_bar_icons';
 export { usePageVisibility } from './use_page_visibility';
 export { useWillPop } from './use_will_pop';

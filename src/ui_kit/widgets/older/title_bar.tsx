@@ -1,6 +1,5 @@
-import { type CSSProperties, type ReactNode, useEffect } from 'react';
-import { useBuildContext } from '../../../platform/navigation';
-import { SystemChrome } from '../../../platform/system_chrome';
+import type { CSSProperties, ReactNode } from 'react';
+import { useBuildContext, usePageStatusBarIcons } from '../../../platform/navigation';
 import leftBackIcon from '../../assets/images/left_back_icon.svg';
 import { FontWeights } from './font_weights';
 
@@ -51,8 +50,8 @@ export function TitleBar({
 }: TitleBarProps) {
   const media = useBuildContext().media();
   const text = shownTitle(title);
-  // The bar declares dark icons over the status bar on its fill, and the declaration holds.
-  useEffect(() => SystemChrome.holdStatusBarIcons('dark'), []);
+  // The bar declares dark icons over the status bar on its fill, and the declaration holds while its page is on top.
+  usePageStatusBarIcons('dark');
   return (
     <div
       data-testid="older-title-bar"

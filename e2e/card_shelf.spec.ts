@@ -526,6 +526,36 @@ test.describe('the joint-card tab', () => {
     await expect(dialog).toBeVisible();
   });
 
+  test('every package row of the detail shows below its header, before a scroll and after one', async ({
+    page,
+  }) => {
+    await openDevhost(page);
+    await openBuying(page, { channelCode: 101001 });
+    await joint(page).getByTestId('joint-card-item').nth(1).click();
+    const dialog = buying(page).getByTestId('joint-card-dialog');
+    const packages = dialog.getByTestId('joint-package');
+    await expect(packages).toHaveCount(2);
+    // What is drawn at a row's top, middle and bottom is the row itself, not the header over it.
+    const rowsSeen = () =>
+      packages.evaluateAll((rows) =>
+        rows.map((row) => {
+          const box = row.getBoundingClientRect();
+          const x = box.left + box.width / 2;
+          return [box.top + 1, box.top + box.height / 2, box.bottom - 1].every((y) =>
+            row.contains(document.elementFromPoint(x, y)),
+          );
+        }),
+      );
+    await expect.poll(rowsSeen).toEqual([true, true]);
+
+    const picture = dialog.getByTestId('joint-card-picture');
+    await picture.hover();
+    await page.mouse.wheel(0, 200);
+    await expect.poll(rowsSeen).not.toEqual([true, true]);
+    await page.mouse.wheel(0, -200);
+    await expect.poll(rowsSeen).toEqual([true, true]);
+  });
+
   test('a failed partner answer shows nothing; tab answers 601 and 500 show the empty text and the retry', async ({
     page,
   }) => {

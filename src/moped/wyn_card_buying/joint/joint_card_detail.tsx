@@ -62,8 +62,10 @@ export function OtherCardInfoBottomDialogWidget({
       />
       <div style={styles.bottom}>
         <CardInfoDialogAnimation>
-          <div style={{ position: 'relative', minHeight: 115 }}>
-            <div style={{ ...styles.jointBody, ...MyBehavior, marginTop: 48, maxHeight: most }}>
+          {/* The body starts 48 below the header's top: a padding here, as a margin of the body
+              would fold through this box and take the header down with it, over the first row. */}
+          <div style={{ position: 'relative', minHeight: 115, paddingTop: 48 }}>
+            <div style={{ ...styles.jointBody, ...MyBehavior, maxHeight: most }}>
               {viewModel.commodityDetailItems.map((section) => {
                 if (section.type === CommodityDetailItemType.list)
                   return (

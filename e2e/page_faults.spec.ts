@@ -11,6 +11,7 @@ import {
   textLines,
   topPage,
 } from './devhost';
+import { matchPage, openMatchFromPreset } from './hitch_match';
 
 // Faults a person saw on pages opened from their launcher presets, each checked where it showed.
 
@@ -27,6 +28,19 @@ async function onPhone(page: Page, box: { x: number; y: number; width: number; h
 }
 
 const safeTop = (page: Page) => devhost(page, (api) => api.host().safeArea.top);
+
+/** The colour drawn at a point of the browser's page, as red, green, blue and alpha. */
+async function pixelAt(page: Page, x: number, y: number): Promise<number[]> {
+  const png = await page.screenshot({ clip: { x, y, width: 1, height: 1 } });
+  return page.evaluate(async (base64) => {
+    const image = new Image();
+    image.src = `data:image/png;base64,${base64}`;
+    await image.decode();
+    const context = document.createElement('canvas').getContext('2d');
+    context?.drawImage(image, 0, 0);
+    return Array.from(context?.getImageData(0, 0, 1, 1).data ?? []);
+  }, png.toString('base64'));
+}
 
 test('the e-vehicle settings centre draws its title bar below the status bar from the first frame', async ({
   page,
@@ -283,3 +297,21 @@ test('the WeChat reminder page shows its picture, whose name the app escapes', a
     .toBe(true);
   expect(broken).toEqual([]);
 });
+
+for (const bottomInset of [34, 0]) {
+  test(`the hitch thanks-fee sheet is white under 确定 down to the screen's bottom edge (bottom inset ${bottomInset})`, async ({
+    page,
+  }) => {
+    await openMatchFromPreset(page, {
+      setup: () => page.evaluate((bottom) => window.devhost?.setHost({ safeArea: { bottom } }), bottomInset),
+    });
+    await matchPage(page).locator('[data-item-key="thanksFee"]').getByRole('button').click();
+    const confirm = phone(page).getByTestId('thanks-fee-sheet').getByRole('button', { name: '确定' });
+    await expect(topPage(page, 'hitch_thanks_fee_sheet')).toHaveAttribute('data-route-phase', 'idle');
+    const [screen, button] = [await phone(page).boundingBox(), await confirm.boundingBox()];
+    if (!screen || !button) throw new Error('not on screen');
+    const x = button.x + button.width / 2;
+    expect(await pixelAt(page, x, screen.y + screen.height - 1)).toEqual([255, 255, 255, 255]);
+    expect(await pixelAt(page, x, button.y + button.height + 1)).toEqual([255, 255, 255, 255]);
+  });
+}

@@ -45,7 +45,9 @@ export function PassengerMarchNewThanksFeeWidget({ thanksFee }: PassengerMarchNe
   const cellWidth = (media.width - 80) / 4;
   const bottomSpace = media.padding.bottom > 0 ? 34 : 16;
   return (
-    <div style={styles.sheet} data-testid="thanks-fee-sheet">
+    // The space below 确定 is the sheet's own padding: a margin of the button would fold out of
+    // the white sheet and leave the page showing through at the screen's bottom.
+    <div style={{ ...styles.sheet, paddingBottom: bottomSpace }} data-testid="thanks-fee-sheet">
       <div style={styles.header}>
         <div style={styles.heading}>
           <p style={styles.title}>添加感谢费</p>
@@ -72,7 +74,7 @@ export function PassengerMarchNewThanksFeeWidget({ thanksFee }: PassengerMarchNe
       </div>
       <button
         type="button"
-        style={{ ...styles.confirm, marginBottom: bottomSpace }}
+        style={styles.confirm}
         onClick={() => close({ type: 'confirm', thanksFee: currentFee?.amount ?? 0 })}
       >
         确定

@@ -6,10 +6,32 @@ import {
   CardInfoDialogAnimation,
 } from './card_animations';
 
+interface Run {
+  playState: AnimationPlayState;
+  cancel: () => void;
+  finish: () => void;
+}
+
+/** Every animation started, running until a test ends it. */
+let runs: Run[] = [];
 const cancel = vi.fn();
-const animate = vi.fn(() => ({ cancel }) as unknown as Animation);
+const animate = vi.fn(() => {
+  const run: Run = {
+    playState: 'running',
+    cancel: () => {
+      cancel();
+      run.playState = 'idle';
+    },
+    finish: () => {
+      run.playState = 'finished';
+    },
+  };
+  runs.push(run);
+  return run as unknown as Animation;
+});
 
 beforeEach(() => {
+  runs = [];
   cancel.mockClear();
   animate.mockClear();
   HTMLElement.prototype.animate = animate;
@@ -47,14 +69,62 @@ describe('the selection animation', () => {
     expect(given).toMatchObject(options);
   });
 
-  it('each commit while selected plays again; clearing the flag stops it and plays nothing', () => {
+  const counts = () => [animate.mock.calls.length, cancel.mock.calls.length];
+
+  it('a pulse runs on through a commit and plays again once it is back at its begin', () => {
     const view = render(<CardDidSelectAnimation isSelected>card</CardDidSelectAnimation>);
+    view.rerender(<CardDidSelectAnimation isSelected>card again</CardDidSelectAnimation>);
+    expect(counts()).toEqual([1, 0]);
+    runs[0]?.finish();
     view.rerender(<CardDidSelectAnimation isSelected>card</CardDidSelectAnimation>);
-    expect([animate.mock.calls.length, cancel.mock.calls.length]).toEqual([2, 1]);
-    view.rerender(<CardDidSelectAnimation isSelected={false}>card</CardDidSelectAnimation>);
-    view.rerender(<CardDidSelectAnimation>card</CardDidSelectAnimation>);
-    expect([animate.mock.calls.length, cancel.mock.calls.length]).toEqual([2, 2]);
+    expect(counts()).toEqual([2, 0]);
+  });
+
+  it('a pop-in grows once and stays grown through later commits, a cleared flag and a new one', () => {
+    const popIn = (isSelected?: boolean) => (
+      <CardDidSelectAnimation isSelected={isSelected} scaleValues={[0, 1]} autoReverse={false}>
+        dialog
+      </CardDidSelectAnimation>
+    );
+    const view = render(popIn(true));
+    view.rerender(popIn(true));
+    runs[0]?.finish();
+    view.rerender(popIn(true));
+    expect(counts()).toEqual([1, 0]);
+    expect(runs[0]?.playState).toBe('finished');
+
+    view.rerender(popIn());
+    expect(runs[0]?.playState).toBe('idle');
+    view.rerender(popIn(true));
+    expect(counts()).toEqual([1, 1]);
+    expect(runs[0]?.playState).toBe('finished');
+  });
+
+  it('the breathing restarts at each commit; clearing the flag stops it and plays nothing', () => {
+    const view = render(
+      <CardDidSelectAnimation isSelected loop>
+        hand
+      </CardDidSelectAnimation>,
+    );
+    view.rerender(
+      <CardDidSelectAnimation isSelected loop>
+        hand
+      </CardDidSelectAnimation>,
+    );
+    expect(counts()).toEqual([2, 1]);
+    view.rerender(
+      <CardDidSelectAnimation isSelected={false} loop>
+        hand
+      </CardDidSelectAnimation>,
+    );
+    view.rerender(<CardDidSelectAnimation loop>hand</CardDidSelectAnimation>);
+    expect(counts()).toEqual([2, 2]);
+  });
+
+  it('leaving stops a running pulse', () => {
+    const view = render(<CardDidSelectAnimation isSelected>card</CardDidSelectAnimation>);
     view.unmount();
+    expect(counts()).toEqual([1, 1]);
     expect(view.container.textContent).toBe('');
   });
 

@@ -39,8 +39,10 @@ export interface CardDidSelectAnimationProps {
 }
 
 /**
- * Scales its child around its centre while selected: each commit with the flag set plays the
- * one-off from its begin (or restarts the breathing); clearing the flag stops it.
+ * Scales its child around its centre while selected. The one-off keeps its run across commits, as
+ * a controller keeps its value: a commit while it runs lets it run on, a one-way run that has
+ * ended stays at its end scale, and only a pulse back at its begin plays again. The breathing
+ * restarts at each commit. Clearing the flag stops either and shows the child as it is.
  */
 export function CardDidSelectAnimation({
   children,
@@ -51,28 +53,54 @@ export function CardDidSelectAnimation({
   milliseconds = 100,
 }: CardDidSelectAnimationProps): ReactNode {
   const ref = useRef<HTMLDivElement>(null);
+  const oneOff = useRef<Animation | undefined>(undefined);
+  const [from, to] = scaleValues ?? [1, 0.9];
+  const playing = isSelected === true;
+
   useEffect(() => {
-    if (isSelected !== true) return;
-    const [from, to] = scaleValues ?? [1, 0.9];
-    const scale = (value: number): Keyframe => ({ transform: `scale(${value})` });
-    const running = loop
-      ? animate(ref.current, [scale(1.15), scale(0.85)], {
-          duration: 450,
-          iterations: Number.POSITIVE_INFINITY,
-          direction: 'alternate',
-          easing: 'ease-in-out',
-        })
-      : animate(ref.current, autoReverse ? [scale(from), scale(to), scale(from)] : [scale(from), scale(to)], {
-          duration: autoReverse ? 2 * milliseconds : milliseconds,
-          easing: 'linear',
-          // A one-way run stays at its end scale.
-          fill: autoReverse ? 'none' : 'forwards',
-        });
-    return () => running?.cancel();
+    if (!playing || !loop) return;
+    const breathing = animate(ref.current, [scale(1.15), scale(0.85)], {
+      duration: 450,
+      iterations: Number.POSITIVE_INFINITY,
+      direction: 'alternate',
+      easing: 'ease-in-out',
+    });
+    return () => breathing?.cancel();
   });
+
+  useEffect(() => {
+    if (!playing || loop) return;
+    const run = oneOff.current;
+    if (run?.playState === 'running') return;
+    if (run && !autoReverse) {
+      // Grown, or stopped by a cleared flag on its way: it shows at its end.
+      if (run.playState !== 'finished') run.finish();
+      return;
+    }
+    oneOff.current = animate(
+      ref.current,
+      autoReverse ? [scale(from), scale(to), scale(from)] : [scale(from), scale(to)],
+      {
+        duration: autoReverse ? 2 * milliseconds : milliseconds,
+        easing: 'linear',
+        // A one-way run stays at its end scale.
+        fill: autoReverse ? 'none' : 'forwards',
+      },
+    );
+  });
+
+  useEffect(() => {
+    if (!playing || loop) return;
+    return () => oneOff.current?.cancel();
+  }, [playing, loop]);
+
   return (
     <div ref={ref} data-testid="card-did-select-animation" style={{ transformOrigin: 'center' }}>
       {children}
     </div>
   );
+}
+
+function scale(value: number): Keyframe {
+  return { transform: `scale(${value})` };
 }

@@ -153,6 +153,26 @@ export const textLines = (text: Locator): Promise<ScreenRect[]> =>
     return lines;
   });
 
+/** How many characters each line of an element's text holds, its first line first; blanks not counted. */
+export const charsPerLine = (text: Locator): Promise<number[]> =>
+  text.evaluate((element) => {
+    const lines = new Map<number, number>();
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      let offset = 0;
+      for (const char of node.textContent ?? '') {
+        const range = document.createRange();
+        range.setStart(node, offset);
+        range.setEnd(node, offset + char.length);
+        offset += char.length;
+        const top = range.getClientRects()[0]?.top;
+        if (top === undefined || char.trim() === '') continue;
+        lines.set(Math.round(top), (lines.get(Math.round(top)) ?? 0) + 1);
+      }
+    }
+    return [...lines].sort(([a], [b]) => a - b).map(([, count]) => count);
+  });
+
 /** The page on top of the app's top container. */
 export function topPage(page: Page, routeName: string) {
   return phone(page).locator(`[data-route-name="${routeName}"]`).last();

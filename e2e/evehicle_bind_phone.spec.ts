@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import {
+  charsPerLine,
   containerResults,
   devhost,
   expectShown,
@@ -266,3 +267,17 @@ test('an order handed over that is no order says the failure text and sends noth
   await expect.poll(() => top(page).then((info) => info?.pageName)).toBe(SWITCH);
   expect((await top(page))?.arguments).toEqual({ phoneNo: '13800001111', present: false });
 });
+
+for (const [route, preset, heading] of [
+  [PHONE, '绑定手机号', '绑定该手机号将作为用车账号'],
+  [PRE_BIND, '预绑定更换手机号', '更换该手机号将作为用车账号'],
+] as const) {
+  test(`"${heading}" breaks onto two lines with no character alone on one`, async ({ page }) => {
+    await openDevhost(page);
+    await openPreset(page, route, preset);
+    await expectShown(page, route);
+    const lines = await charsPerLine(topPage(page, route).getByRole('heading', { name: heading }));
+    expect(lines).toHaveLength(2);
+    expect(Math.min(...lines)).toBeGreaterThan(1);
+  });
+}

@@ -16,6 +16,7 @@ export { IxoBadge, type IxoBadgeProps } from './widgets/badge/ixo_badge';
 export { CircularSpinner, type CircularSpinnerProps } from './widgets/base/circular_spinner';
 export { IxoClickText, type IxoClickTextProps } from './widgets/base/ixo_click_text';
 export { IxoRadio, type IxoRadioProps } from './widgets/base/ixo_radio';
+export { UnbrokenTail } from './widgets/base/unbroken_tail';
 export {
   getTextAlign,
   IxoBubbleAlignment,

@@ -7,7 +7,7 @@ import { useBuildContext } from '../../../platform/navigation';
 import { print } from '../../../platform/print';
 import { useTimers } from '../../../platform/time';
 import { RouteBuilderGlue, type RoutePage } from '../../../shell';
-import { LoadingToast } from '../../../ui_kit';
+import { LoadingToast, UnbrokenTail } from '../../../ui_kit';
 import {
   EVCustomRouter,
   EVCustomToast,
@@ -153,7 +153,9 @@ export function BindPhonePage({
   return (
     <BindPageFrame transparent inert={absorbing}>
       <div style={styles.content}>
-        <h1 style={styles.heading}>绑定该手机号将作为用车账号</h1>
+        <h1 style={styles.heading}>
+          <UnbrokenTail text="绑定该手机号将作为用车账号" />
+        </h1>
         <div style={styles.row}>
           <span style={styles.number}>{shown}</span>
           <button type="button" style={styles.change} onClick={changePhone}>

@@ -3,6 +3,7 @@ import { detach } from '../../../platform/detach';
 import { type JsonRecord, optionalText } from '../../../platform/json';
 import { useBuildContext } from '../../../platform/navigation';
 import { RouteBuilderGlue, type RoutePage, type RouteParams } from '../../../shell';
+import { UnbrokenTail } from '../../../ui_kit';
 import {
   EVCustomRouter,
   EVehicleToast,
@@ -160,7 +161,9 @@ export function PreBindSwitchPhonePage({ params }: { params: RouteParams }) {
   return (
     <BindPageFrame transparent>
       <div style={styles.wide}>
-        <h1 style={styles.confirmHeading}>更换该手机号将作为用车账号</h1>
+        <h1 style={styles.confirmHeading}>
+          <UnbrokenTail text="更换该手机号将作为用车账号" />
+        </h1>
         <div style={styles.row}>
           <span style={styles.number}>{phone}</span>
           <button type="button" style={styles.change} onClick={() => popOrClose(context)}>

@@ -125,11 +125,26 @@ test('a red-packet bike: scanned from the home, it rides as a red-packet bike, i
   ]);
 });
 
+/** The unlock requests the host got, oldest first. */
+const unlockRequests = (page: Page) =>
+  sentArgs(page, 'action:/operateLock/rideUnlock').then((sent) => sent.map((args) => args.operateData));
+
 test('a moped: scanned from the home, unlocked, back on the home and into the ride again, returned in a station: the ride over', async ({
   page,
 }) => {
   await openHome(page);
   await scanAndUnlock(page, '助力车', '098765');
+  // The unlock names the moped scanned and carries its scan's Bluetooth settings (the bridge log
+  // masks the lock's commands), as did the connection made before the tap.
+  const bluetooth = expect.objectContaining({ bikeNo: '5100098765', commandType: 2, readResultType: 1 });
+  expect(await unlockRequests(page)).toEqual([
+    expect.objectContaining({
+      bikeNo: '5100098765',
+      bleInfo: bluetooth,
+      requestJson: expect.objectContaining({ openBluetooth: true }),
+    }),
+  ]);
+  expect(await sentArgs(page, 'action:/operateLock/preConnectBluetooth')).toEqual([bluetooth]);
   await backToRide(page, 'moped');
   await returnScenes(page).getByRole('button', { name: '助力车 站内还车', exact: true }).click();
   await card(page).getByRole('button', { name: '我要还车', exact: true }).click();
@@ -138,6 +153,32 @@ test('a moped: scanned from the home, unlocked, back on the home and into the ri
   await homeAfterRide(page);
   // The station scene ended with its ride: the next ride's return asks the prediction afresh.
   await expect(page.getByLabel('user.ev.ride.normal.predictCanPark', { exact: true })).toHaveValue('success');
+});
+
+for (const [button, mode] of [
+  ['确认开锁，骑车拿奖励', 0],
+  ['确认开锁，不要奖励', 5],
+] as const) {
+  test(`a red-packet bike unlocked with "${button}" asks for mode ${mode}`, async ({ page }) => {
+    await openHome(page);
+    await scanButton(page).click();
+    await page.getByTestId('native-page').getByRole('button', { name: '红包单车', exact: true }).click();
+    const unlock = topPage(page, UNLOCK).getByTestId('confirm-unlock-page');
+    await unlock.getByRole('button', { name: button }).click();
+    await expect(card(page)).toContainText('编号024680', { timeout: 15_000 });
+    expect(await unlockRequests(page)).toEqual([
+      expect.objectContaining({ bikeNo: '2180024680', requestJson: expect.objectContaining({ mode }) }),
+    ]);
+  });
+}
+
+test('a helmet moped: scanned from the home and unlocked, it rides as itself', async ({ page }) => {
+  await openHome(page);
+  await scanAndUnlock(page, '头盔助力车', '086420');
+  // Its card offers the helmet's lock from the first check on.
+  await expect(card(page).getByRole('button', { name: '关头盔锁' })).toBeVisible();
+  await panelTab(page, '网关 Gateway');
+  await expect(sandboxRide(page)).toContainText('5100086420');
 });
 
 test('a corvale bike: its return check lets the rider close the lock by hand, which the rider does a moment later: the ride over', async ({

@@ -51,6 +51,28 @@ function recordingControllers() {
   return log;
 }
 
+/** An unlock controller, recording what the engine asks of it, whose code loads until `loaded` is called. */
+function loadingUnlockController(log: string[]): () => void {
+  let loaded = () => {};
+  const loading = new Promise<void>((resolve) => {
+    loaded = resolve;
+  });
+  RideFlowControllers.register(
+    {
+      unlock: async (operateLock) => {
+        await loading;
+        return {
+          operateLock,
+          unlockRequestConfigInit: () => log.push('unlock config'),
+          start: () => void log.push('unlock start'),
+        };
+      },
+    },
+    'test',
+  );
+  return () => loaded();
+}
+
 const command = (flow: ZLRideFlow, bizType = ZLRideBizType.bike) => {
   const built = RideEngine.instance.commandBuild();
   built.flow = flow;
@@ -179,6 +201,40 @@ describe('RideEngine flows', () => {
     await Promise.all(actions);
     expect([made, log]).toEqual([1, ['drop-off start', 'drop-off start']]);
     expect(engine.dropOffController).toBeDefined();
+  });
+
+  it('start builds the unlock settings once the controller whose code init asked for has loaded', async () => {
+    await engineHost();
+    const log: string[] = [];
+    const loaded = loadingUnlockController(log);
+    const engine = RideEngine.instance;
+    // As the unlock page does: init runs on while start is called in the same turn.
+    const init = engine.init(command(ZLRideFlow.unlock));
+    engine.start();
+    await flush(1);
+    expect(log).toEqual([]);
+    loaded();
+    await init;
+    await engine.doAction();
+    expect(log).toEqual(['unlock config', 'unlock start']);
+  });
+
+  it('a controller arriving after the engine was cleared is stopped, and builds or starts nothing', async () => {
+    const host = await engineHost();
+    const log: string[] = [];
+    const loaded = loadingUnlockController(log);
+    const engine = RideEngine.instance;
+    const init = engine.init(command(ZLRideFlow.unlock));
+    engine.start();
+    const action = engine.doAction();
+    engine.clear();
+    host.actions.length = 0;
+    loaded();
+    await Promise.all([init, action]);
+    await flush();
+    expect(log).toEqual([]);
+    expect(host.paths()).toContain('action:/operateLock/stopOperateLock');
+    expect(RideEngine.current).toBeUndefined();
   });
 
   it.each<[string, (engine: RideEngine) => Promise<void>, string[]]>([

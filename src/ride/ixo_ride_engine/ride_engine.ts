@@ -73,6 +73,23 @@ class ControllerSlot<T> {
     );
     return made;
   }
+
+  /**
+   * Runs `use` on the controller once it is made: at once when it is, when its factory resolves
+   * while it is being made, never when nothing asked for one.
+   */
+  whenMade(use: (controller: T) => void): void {
+    if (this.current !== undefined) {
+      use(this.current);
+      return;
+    }
+    this.making?.then(
+      (controller) => {
+        if (controller !== undefined) use(controller);
+      },
+      () => {},
+    );
+  }
 }
 
 /**
@@ -196,16 +213,22 @@ export class RideEngine implements RideEngineView {
     });
   }
 
-  /** Unlock flow: builds the unlock request settings and pre-connects the lock when it needs it. */
+  /**
+   * Unlock flow: builds the unlock request settings and pre-connects the lock when it needs it,
+   * as soon as the controller `init` asked for is there (its code may still be loading).
+   */
   start(): void {
-    if (this.flow === ZLRideFlow.unlock) this.unLockController?.unlockRequestConfigInit();
+    if (this.flow !== ZLRideFlow.unlock) return;
+    this.unlock.whenMade((controller) => {
+      if (this.isCurrent) void quietly(() => controller.unlockRequestConfigInit());
+    });
   }
 
   /** Runs the command's current action through the flow's controller, after a fresh location. */
   async doAction(): Promise<void> {
     await quietly(async () => {
       const [controller] = await Promise.all([this.actionController(), this.getUserLocation()]);
-      await controller?.start();
+      if (this.isCurrent) await controller?.start();
     });
   }
 
@@ -235,7 +258,10 @@ export class RideEngine implements RideEngineView {
   }
 
   doResumeAction(): void {
-    void quietly(async () => (await this.resume.get())?.start());
+    void quietly(async () => {
+      const controller = await this.resume.get();
+      if (this.isCurrent) await controller?.start();
+    });
   }
 
   /** Drops the flow's observers; ending the riding flow also ends the engine. */
@@ -256,8 +282,9 @@ export class RideEngine implements RideEngineView {
   /** Stops the lock operations, native scans and delayed steps, and lets the next `instance` be a new engine. */
   clear(): void {
     this.timers.dispose();
-    this.dropOffController?.operateLock.stopOperateLock();
-    this.unLockController?.operateLock.stopOperateLock();
+    // A controller whose code is still loading is stopped as it arrives.
+    this.dropOff.whenMade((controller) => controller.operateLock.stopOperateLock());
+    this.unlock.whenMade((controller) => controller.operateLock.stopOperateLock());
     if (this.kestrovService) {
       void this.kestrovService.corvaleWriteDataDestroy();
       this.kestrovService.stopScanBluetooth();
@@ -294,6 +321,14 @@ export class RideEngine implements RideEngineView {
   getBleHelper(): BleHelper {
     this.bleHelper ??= new BleHelper(new RideOperateLockService());
     return this.bleHelper;
+  }
+
+  /**
+   * Whether this is still the engine the ride reads: once cleared, a controller that arrives late
+   * starts nothing, as its flow ended with the engine.
+   */
+  private get isCurrent(): boolean {
+    return shared === this;
   }
 
   /** The flow's controller, made on first need and kept; undefined while none is registered. */

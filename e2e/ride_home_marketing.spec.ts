@@ -198,6 +198,28 @@ test.describe('task card', () => {
     });
   });
 
+  test('Enter on a row opens the task centre; Enter on a button inside does its own tap only, once', async ({
+    page,
+  }) => {
+    await setScenario(page, market, 'tasks3');
+    await openHome(page);
+    const rows = taskCard(page).getByTestId('task-row');
+    const opened = async () => ({
+      centre: await sentArgs(page, 'action:/moped/MopedAppUiSkipNativeWeb'),
+      taskPage: await sentArgs(page, 'action:/moped/MopedAppUiSkipNativeJump'),
+    });
+    await rows.nth(1).getByRole('button', { name: '去购买', exact: true }).press('Enter');
+    await expect.poll(opened).toEqual({ centre: [], taskPage: [{ url: 'kestrov://app/card' }] });
+    await devhost(page, (api) => api.back());
+    await devhost(page, (api) => api.clearLog());
+    await rows.first().getByRole('button', { name: '领取', exact: true }).press('Enter');
+    await expect(toasts(page)).toHaveText('领取成功，需在本周内完成并领奖');
+    expect(await gatewayBodies(page, 'bike.nemora.user.fetchTask')).toHaveLength(1);
+    expect(await opened()).toEqual({ centre: [], taskPage: [] });
+    await rows.first().press('Enter');
+    await expect.poll(opened).toEqual({ centre: [{ url: 'https://tasks.example/center' }], taskPage: [] });
+  });
+
   test('in the gray group only the task centre list stands in the card', async ({ page }) => {
     await setScenario(page, market, 'hitGray');
     await openHome(page);

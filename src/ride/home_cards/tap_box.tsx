@@ -2,7 +2,8 @@ import type { CSSProperties, ReactNode } from 'react';
 
 /**
  * A box that is one tap target although it holds buttons or pictures with buttons of its own,
- * which a button element cannot hold; Enter taps it too.
+ * which a button element cannot hold; Enter taps it too while the box itself has the focus (an
+ * inner button's Enter is that button's own click).
  */
 export function TapBox({
   onTap,
@@ -23,7 +24,7 @@ export function TapBox({
       role="button"
       tabIndex={0}
       onClick={onTap}
-      onKeyDown={(event) => event.key === 'Enter' && onTap()}
+      onKeyDown={(event) => event.key === 'Enter' && event.target === event.currentTarget && onTap()}
     >
       {children}
     </div>

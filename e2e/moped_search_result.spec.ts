@@ -387,6 +387,40 @@ test('from its opener, the back arrow returns 1, the search box 2 and "取消" 0
   await expect(resultPage(page)).toHaveCount(0);
 });
 
+/**
+ * Where the destination's name label is painted on the page, left to right: the columns of its
+ * picture that hold paint, placed where the map draws the picture; undefined while none is drawn.
+ */
+const paintedNameLabel = (page: Page) =>
+  phone(page)
+    .locator('[data-testid="devhost-map"] [data-marker-id^="poi_"] image')
+    .first()
+    .evaluate(async (image: SVGImageElement) => {
+      const picture = new Image();
+      picture.src = image.href.baseVal;
+      await picture.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = picture.naturalWidth;
+      canvas.height = picture.naturalHeight;
+      const context = canvas.getContext('2d');
+      if (!context) return undefined;
+      context.drawImage(picture, 0, 0);
+      const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
+      let first = -1;
+      let last = -1;
+      for (let x = 0; x < canvas.width; x += 1)
+        for (let y = 0; y < canvas.height; y += 1)
+          if ((data[(y * canvas.width + x) * 4 + 3] ?? 0) > 0) {
+            if (first < 0) first = x;
+            last = x;
+            break;
+          }
+      if (first < 0) return undefined;
+      const drawn = image.getBoundingClientRect();
+      const scale = drawn.width / canvas.width;
+      return { left: drawn.left + first * scale, right: drawn.left + (last + 1) * scale };
+    });
+
 test.describe('the result map as drawn', () => {
   test("the moped's walking window leaves the destination pin's head in sight", async ({ page }) => {
     await openResult(page, '搜索结果（首页）');
@@ -454,4 +488,26 @@ test.describe('the result map as drawn', () => {
     };
     await onPageClock(page, outside).toEqual([]);
   });
+
+  for (const preset of ['搜索结果（扫码后）', '搜索结果（骑行中）'])
+    test(`${preset}: the destination's name, painted left of its pin, is whole on the screen`, async ({
+      page,
+    }) => {
+      await openResult(page, preset);
+      const map = await phone(page).getByTestId('devhost-map').boundingBox();
+      // The camera's fit is over once the label stands where it stood a while of the page clock before.
+      let label = await paintedNameLabel(page);
+      await expect
+        .poll(async () => {
+          const before = JSON.stringify(label);
+          await settle(page, 300);
+          label = await paintedNameLabel(page);
+          return label !== undefined && JSON.stringify(label) === before;
+        })
+        .toBe(true);
+      expect(map).toBeTruthy();
+      expect(label?.left).toBeGreaterThanOrEqual(map?.x ?? Number.NaN);
+      expect(label?.right).toBeLessThanOrEqual((map?.x ?? Number.NaN) + (map?.width ?? 0));
+      await phone(page).screenshot({ path: `test-results/moped-search-result-name-${preset}.png` });
+    });
 });

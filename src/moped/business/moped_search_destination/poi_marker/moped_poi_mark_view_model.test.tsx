@@ -5,7 +5,7 @@ import type { JsonRecord } from '../../../../platform/json';
 import { recordingMapApi } from '../../../../ride/map/zv_ride_map_comp/testing/recording_map_api';
 import { MopedMapPointBean } from '../../../../ride/ride_contracts';
 import { MopedCoverMapApi, MopedMapCoverCacheModel } from '../../moped_base_map_model';
-import { MopedPoiMarkView, MopedPoiMarkViewModel } from './moped_poi_mark_view_model';
+import { MopedPoiMarkView, MopedPoiMarkViewModel, poiAddressReach } from './moped_poi_mark_view_model';
 
 function label(loaded = true) {
   const model = new MopedPoiMarkViewModel(undefined, undefined);
@@ -73,5 +73,19 @@ describe('MopedPoiMarkView', () => {
     });
     expect(text.style).toMatchObject({ fontSize: '12px', textAlign: 'right', textOverflow: 'ellipsis' });
     expect(screen.getByTestId('moped-poi-mark').style.height).toBe('50px');
+  });
+});
+
+describe('poiAddressReach', () => {
+  it.each<[string, string, number]>([
+    ['no address reaches nowhere', '', 0],
+    ['a name reaches its width and the gap to the dot', '南京东路步行街', 7 * 12 + 10],
+    [
+      'a long name no further than its row, where it is cut',
+      '上海市黄浦区南京东路步行街世纪广场东侧入口',
+      375 / 2 - 30 + 10,
+    ],
+  ])('%s', (_, address, reach) => {
+    expect(poiAddressReach(address, 375)).toBe(reach);
   });
 });

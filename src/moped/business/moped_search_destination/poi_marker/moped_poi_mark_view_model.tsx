@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { color } from '../../../../platform/color';
 import { detach } from '../../../../platform/detach';
+import { widthOf } from '../../../../platform/layout';
 import { type ModuleBinder, type PageContext, ZVBaseModule } from '../../../../ride/framework';
 import { MopedMapIconBean, MopedMapIconType, MopedMapMarkParams } from '../../../../ride/map';
 import type { MopedMapPointBean } from '../../../../ride/ride_contracts';
@@ -10,6 +11,20 @@ import type { MopedCoverMapApi } from '../../moped_base_map_model';
 import dot from '../assets/images/moped_sub_poi_marker_item_bg.svg';
 
 export const POI_MARKER_TAG = 'tag_marker_moped_poi';
+
+/** Between the address's right end and the dot at the label's centre. */
+const ADDRESS_GAP = 10;
+const ADDRESS_FONT_SIZE = 12;
+
+/** The address's row, right of which the label's half around the dot stays clear. */
+const addressRowWidth = (width: number) => width / 2 - 30;
+
+/** How far left of the destination its address reaches as drawn: its text, cut to its row, and the gap. */
+export function poiAddressReach(address: string, width = RideScreenUtil.getInstance().screenWidth): number {
+  if (address === '') return 0;
+  const text = widthOf({ fontSize: ADDRESS_FONT_SIZE })(address);
+  return Math.min(Math.ceil(text), addressRowWidth(width)) + ADDRESS_GAP;
+}
 
 /** The destination's address label: the address to the left of a small dot at the centre. */
 export function MopedPoiMarkView({
@@ -22,7 +37,7 @@ export function MopedPoiMarkView({
 }) {
   return (
     <div data-testid="moped-poi-mark" style={{ ...styles.box, width }}>
-      <div style={{ ...styles.row, width: width / 2 - 30, right: width / 2 + 10 }}>
+      <div style={{ ...styles.row, width: addressRowWidth(width), right: width / 2 + ADDRESS_GAP }}>
         <span style={styles.text}>{address}</span>
       </div>
       <img src={dot} alt="" width={16} height={16} draggable={false} style={styles.dot} />
@@ -122,7 +137,7 @@ const styles = {
     justifyContent: 'flex-end',
   },
   text: {
-    fontSize: 12,
+    fontSize: ADDRESS_FONT_SIZE,
     color: color(0xff0b82f1),
     textAlign: 'right',
     overflow: 'hidden',

@@ -1,4 +1,5 @@
 import { detach } from '../../../../../platform/detach';
+import { platformInfo } from '../../../../../platform/platform_info';
 import { Preferences } from '../../../../../platform/preferences';
 import { now, withTimeout } from '../../../../../platform/time';
 import { type ModuleBinder, type PageContext, ZVBaseModule } from '../../../../../ride/framework';
@@ -33,7 +34,7 @@ import {
 } from '../../../moped_base_map_model';
 import { MopedNewSearchResultApi } from '../../api/moped_new_search_result_api';
 import type { MopedPosAreaInfoEntity } from '../../entity/moped_pos_area_info_entity';
-import type { MopedPoiMarkViewModel } from '../../poi_marker/moped_poi_mark_view_model';
+import { type MopedPoiMarkViewModel, poiAddressReach } from '../../poi_marker/moped_poi_mark_view_model';
 import { SearchPathKeys } from '../../search_result_handoff';
 import {
   MopedNewSearchResultClickEvents,
@@ -63,6 +64,10 @@ export const RECOMMENDED_PARK_DELAY_MS = 2000;
 export const NAVIGATION_TAP_GUARD_MS = 500;
 /** A riding route the map never works out counts as none after this long. */
 export const ROUTE_CALCULATION_WAIT_MS = 3000;
+/** The two-point fit's room at each side of the points, in physical pixels. */
+const FIT_SIDE_PADDING = 60;
+/** The room the fit leaves between the destination's name and the screen's left edge, in logical pixels. */
+const ADDRESS_EDGE_MARGIN = 12;
 const OUTSIDE_FEE = 30;
 const PARK_FEE = 15;
 
@@ -517,13 +522,18 @@ export class MopedNewSearchResultMapModel extends ZVBaseModule {
     }
   }
 
+  /**
+   * Fits the camera to two points, one of them the destination, whose name is drawn left of its
+   * pin: the left padding (physical pixels, as the host reads them) leaves room for that name too.
+   */
   zoomUpdateBy2Points(a: MopedMapPointBean | undefined, b: MopedMapPointBean | undefined): void {
+    const nameRoom = (poiAddressReach(this.searchAddress) + ADDRESS_EDGE_MARGIN) * platformInfo().pixelRatio;
     this.coverMapApi.zoomByPoints(
       new MopedMapZoomBoundsBean({
         points: [a ?? new MopedMapPointBean(), b ?? new MopedMapPointBean()],
-        leftPadding: 60,
+        leftPadding: Math.max(FIT_SIDE_PADDING, Math.ceil(nameRoom)),
         topPadding: 150,
-        rightPadding: 60,
+        rightPadding: FIT_SIDE_PADDING,
         bottomPadding: 250,
       }),
     );

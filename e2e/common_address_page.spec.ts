@@ -109,6 +109,23 @@ test('shows the server copy; a place from the host search is added once, a repea
   expect(await toastMessages(page)).toHaveLength(2);
 });
 
+for (const preset of ['先 null 后事件', '先 {} 后事件']) {
+  test(`a host search that closes without a place and then hands it over by its event (${preset}): it is saved once`, async ({
+    page,
+  }) => {
+    await openPage(page);
+    await addFavourite(page, preset);
+    await onPageClock(page, () => favouriteNames(page)).toContain('中远两湾城');
+    expect(await gatewayBodies(page, 'hitch.common.addAddress')).toEqual([
+      expect.objectContaining({
+        addressType: 4,
+        address: expect.objectContaining({ shortAddr: '中远两湾城' }),
+      }),
+    ]);
+    await expect.poll(() => toastMessages(page)).toEqual(['添加成功']);
+  });
+}
+
 test('a long-press drag of the third favourite to the top sends the new order', async ({ page }) => {
   await openPage(page);
   const rows = screen(page).getByTestId('favourite-row');

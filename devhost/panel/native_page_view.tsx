@@ -16,7 +16,8 @@ import { button, errorText, heading, palette, pre, primaryButton, row, textArea 
 interface Props {
   page: ContainerEntry;
   safeTop: number;
-  onClose(result: Record<string, unknown> | null): void;
+  /** Done once the app has the result. */
+  onClose(result: Record<string, unknown> | null): Promise<unknown>;
   /** What a preset that stands for the person's doing on the page changes in the host. */
   onSetHost?(patch: HostSettingsPatch): void;
   /** Posts a preset's page-container event to the app. */
@@ -42,7 +43,7 @@ export function NativePageView({ page, safeTop, onClose, onSetHost, onPostEvent,
   const presets = nativePagePresets(page.pageName);
 
   const choose = async (preset: NativePagePreset) => {
-    const { settings, scenarios, event, opens, endsWith } = preset;
+    const { settings, scenarios, event, eventAfterClose, opens, endsWith } = preset;
     const chosen = preset.resultOf ? preset.resultOf(page.arguments ?? {}) : preset.result;
     if (opens) {
       try {
@@ -62,7 +63,8 @@ export function NativePageView({ page, safeTop, onClose, onSetHost, onPostEvent,
         return;
       }
       if (event) await onPostEvent?.(event);
-      onClose(chosen);
+      await onClose(chosen);
+      if (eventAfterClose) await onPostEvent?.(eventAfterClose);
       return;
     }
     setResult(chosen === null ? '' : jsonText(chosen));
@@ -75,7 +77,7 @@ export function NativePageView({ page, safeTop, onClose, onSetHost, onPostEvent,
       setError(parsed.error);
       return;
     }
-    onClose(parsed.value);
+    void onClose(parsed.value);
   };
 
   return (

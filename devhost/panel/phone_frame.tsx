@@ -46,7 +46,7 @@ export function PhoneFrame({ host }: { host: DevHost }) {
               key={top.uniqueId}
               page={top}
               safeTop={insets.top}
-              onClose={(result) => void host.containers.closeContainer(top.uniqueId, result)}
+              onClose={(result) => host.containers.closeContainer(top.uniqueId, result)}
               onSetHost={(patch) => host.setHost(patch)}
               onPostEvent={(event) => host.containers.postEvent(event.name, event.arguments)}
               onOpenRoute={(route, args, endsPage) =>

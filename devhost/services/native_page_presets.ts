@@ -12,7 +12,7 @@ export type { AppRouteOpening, NativePageEvent, NativePagePreset } from './types
 
 /** Whether the preset stands for what the person did on the page, so its tap closes the page. */
 export const actsOnPage = (preset: NativePagePreset): boolean =>
-  Boolean(preset.closes || preset.settings || preset.scenarios || preset.event);
+  Boolean(preset.closes || preset.settings || preset.scenarios || preset.event || preset.eventAfterClose);
 
 /** The presets of the host's own pages, by page name, as the services that own the pages give them. */
 export const NATIVE_PAGE_PRESETS: Readonly<Record<string, readonly NativePagePreset[]>> = {

@@ -108,10 +108,18 @@ const placeText = (args: Record<string, unknown>) => ({ searchResult: JSON.strin
 /** The text a preset's event hands over: the sandbox user's home. */
 const homeText = { searchResult: JSON.stringify(managedPlace({ searchParams: { searchType: HOME_KIND } })) };
 
+/** The named event handing the home over once the manager closed with `result`, which carries no place. */
+const homeEventAfter = (label: string, result: Record<string, unknown> | null) => ({
+  label,
+  result,
+  eventAfterClose: { name: ADDRESS_RESULT_EVENT, arguments: homeText },
+});
+
 /**
  * The manager's answers: the place picked for the home or company in the manager's city (as a
  * map, or as the JSON text the saved-address page reads, by the close result, the named event or
- * both), a text that is no JSON, a null one, an empty map, and no result at all.
+ * both, or by the event after a close without it), a text that is no JSON, a null one, an empty
+ * map, and no result at all.
  */
 export const POI_PAGES = {
   [ADDRESS_MANAGER_PAGE]: [
@@ -123,6 +131,8 @@ export const POI_PAGES = {
       result: homeText,
       event: { name: ADDRESS_RESULT_EVENT, arguments: homeText },
     },
+    homeEventAfter('先 null 后事件', null),
+    homeEventAfter('先 {} 后事件', {}),
     { label: '地址文本无法解析', result: { searchResult: '{"name":' } },
     { label: 'searchResult 为 null', result: { searchResult: null } },
     { label: '空结果 {}', result: {} },

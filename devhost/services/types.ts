@@ -85,6 +85,8 @@ export interface NativePagePreset {
   /** Gateway scenario switches by action, set before the page closes. */
   readonly scenarios?: Readonly<Record<string, string>>;
   readonly event?: NativePageEvent;
+  /** An event posted once the page has closed with its result, as a host may hand a choice over late. */
+  readonly eventAfterClose?: NativePageEvent;
   /**
    * What the person's tap opens of the app over the host page, which stays open beneath it,
    * worked out from the page's own arguments.

@@ -263,15 +263,16 @@ describe('CommonAddressBloc on the server', () => {
 
 describe('dealWithDataWithRes', () => {
   const text = { searchResult: JSON.stringify({ name: '文晖大厦', address: '文晖路108号' }) };
-  it.each<[string, unknown, number, string, string | undefined]>([
-    ['a favourite', text, 8, 'add', 'AddModifyAddressEvent 8 文晖大厦 star-1'],
-    ['a home changed', text, 3, 'modify', 'GetFrequentAddressEvent 修改成功'],
-    ['a company added', text, 4, 'add', 'GetFrequentAddressEvent 添加成功'],
-    ['a home with another action', text, 3, 'del', undefined],
-    ['another kind', text, 5, 'add', undefined],
-    ['an answer without a place', {}, 8, 'add', undefined],
-    ['a place that is no JSON', { searchResult: 'x' }, 3, 'add', undefined],
-  ])('%s', (_case, result, kind, action, added) => {
+  it.each<[string, unknown, number, string, string | undefined, boolean]>([
+    ['a favourite', text, 8, 'add', 'AddModifyAddressEvent 8 文晖大厦 star-1', true],
+    ['a home changed', text, 3, 'modify', 'GetFrequentAddressEvent 修改成功', true],
+    ['a company added', text, 4, 'add', 'GetFrequentAddressEvent 添加成功', true],
+    ['a home with another action', text, 3, 'del', undefined, true],
+    ['another kind', text, 5, 'add', undefined, true],
+    ['an answer without a place', {}, 8, 'add', undefined, false],
+    ['a null place', { searchResult: null }, 8, 'add', undefined, false],
+    ['a place that is no JSON', { searchResult: 'x' }, 3, 'add', undefined, false],
+  ])('%s', (_case, result, kind, action, added, placed) => {
     const events: string[] = [];
     const bloc = {
       add: (event: object) =>
@@ -281,7 +282,7 @@ describe('dealWithDataWithRes', () => {
             : `GetFrequentAddressEvent ${(event as GetFrequentAddressEvent).toastString}`,
         ),
     } as unknown as CommonAddressBloc;
-    dealWithDataWithRes(bloc, result, kind, action, 'star-1');
+    expect(dealWithDataWithRes(bloc, result, kind, action, 'star-1')).toBe(placed);
     expect(events).toEqual(added ? [added] : []);
   });
 });

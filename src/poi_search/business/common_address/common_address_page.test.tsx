@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { QDLocationModel, QDLocationService } from '../../../bridge';
 import { servicesHost } from '../../../bridge/services/testing/services_host';
 import { ZVToast } from '../../../car_middle';
+import type { JsonRecord } from '../../../platform/json';
 import { PageContainerManager } from '../../../platform/navigation';
 import { setPrintCollector } from '../../../platform/print';
 import { RouteBuilderGlue } from '../../../shell';
@@ -65,5 +66,78 @@ describe('CommonAddressPage and the host search', () => {
     fireEvent.click(screen.getByRole('button', { name: '添加收藏' }));
     await run();
     expect(search).toHaveBeenCalledTimes(2);
+  });
+
+  // Each delivery is looked at on its own: one without a place leaves the way open for the place.
+  it.each<[string, readonly ['event' | 'route', JsonRecord | undefined][], number]>([
+    [
+      'the route closes with nothing, then the event brings the place',
+      [
+        ['route', undefined],
+        ['event', place],
+      ],
+      1,
+    ],
+    [
+      'the route closes with {}, then the event brings the place',
+      [
+        ['route', {}],
+        ['event', place],
+      ],
+      1,
+    ],
+    [
+      'the event without a place, then the route with it',
+      [
+        ['event', { searchResult: null }],
+        ['route', place],
+      ],
+      1,
+    ],
+    [
+      'the route and then the event, both with the place',
+      [
+        ['route', place],
+        ['event', place],
+      ],
+      1,
+    ],
+    [
+      'the event with the place, the route with none',
+      [
+        ['event', place],
+        ['route', undefined],
+      ],
+      1,
+    ],
+    [
+      'neither with a place',
+      [
+        ['event', {}],
+        ['route', { searchResult: null }],
+      ],
+      0,
+    ],
+  ])('%s', async (_case, deliveries, saves) => {
+    await servicesHost();
+    vi.useFakeTimers();
+    vi.spyOn(CommonRepo, 'getFrequentAddress').mockResolvedValue(new FrequentAddressRes());
+    const adds = vi.spyOn(CommonRepo, 'addFrequentAddress').mockResolvedValue(undefined as never);
+    vi.spyOn(QDLocationService, 'curLocation').mockResolvedValue(new QDLocationModel());
+    vi.spyOn(ZVToast, 'showToast').mockImplementation(() => {});
+    let answer: (result: JsonRecord | undefined) => void = () => {};
+    vi.spyOn(RouteBuilderGlue.prototype, 'pushToNativeAndPendResult').mockImplementation(
+      () => new Promise((resolve) => (answer = resolve)),
+    );
+    renderKitPage(commonAddressPage({ entranceSource: 2, sceneType: 5 }));
+    await run();
+    fireEvent.click(screen.getByRole('button', { name: '添加收藏' }));
+    await run();
+    for (const [by, result] of deliveries) {
+      if (by === 'route') answer(result);
+      else PageContainerManager.instance().events.deliver(ADDRESS_RESULT_EVENT, result, undefined);
+      await run();
+    }
+    expect(adds).toHaveBeenCalledTimes(saves);
   });
 });

@@ -35,6 +35,7 @@ export const ADDRESS_RESULT_EVENT = 'addr_bar_widget_key';
 /**
  * The host search's answer for an address kind: a new or changed favourite is the Bloc's to
  * save; home and company the host saved itself, so the page only reloads with its toast.
+ * Whether the answer carried a place.
  */
 export function dealWithDataWithRes(
   bloc: CommonAddressBloc,
@@ -42,14 +43,15 @@ export function dealWithDataWithRes(
   kind: number,
   action: string,
   id: string | undefined,
-): void {
+): boolean {
   const place = placeOfSearchText(result);
-  if (!place) return;
+  if (!place) return false;
   if (kind === 8) bloc.add(new AddModifyAddressEvent(place, 8, id));
   else if (kind === 3 || kind === 4) {
     if (action === 'modify') bloc.add(new GetFrequentAddressEvent('修改成功'));
     else if (action === 'add') bloc.add(new GetFrequentAddressEvent('添加成功'));
   }
+  return true;
 }
 
 /** The host search's parameters for an address kind, around the current location. */
@@ -101,12 +103,11 @@ export function CommonAddressPage() {
   const addAddress = async (kind: number, action: string, id: string | undefined) => {
     if (searching.current) return;
     searching.current = true;
-    // The host may answer by the route's result, by the named event, or both: the first counts.
-    let delivered = false;
+    // The host may answer by the route's result, by the named event, or both, in either order:
+    // each is looked at, one without a place is passed over, and the place goes in once.
+    let placed = false;
     const deliver = (result: unknown) => {
-      if (delivered) return;
-      delivered = true;
-      dealWithDataWithRes(bloc, result, kind, action, id);
+      if (!placed) placed = dealWithDataWithRes(bloc, result, kind, action, id);
     };
     removeListener.current?.();
     removeListener.current = RouteBuilderGlue.instance.addContainerEventListener(

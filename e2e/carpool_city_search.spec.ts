@@ -43,7 +43,7 @@ async function watchLocationRow(page: Page) {
 const locationTexts = (page: Page) =>
   page.evaluate(() => (window as unknown as { locationTexts: string[] }).locationTexts);
 
-test('locating, then the location city; the index, hot and history cities; a keyword; a tap on 北京', async ({
+test('locating, then the location city; the index, hot and history cities; a keyword; a tap on 北京市', async ({
   page,
 }) => {
   await openDevhost(page);
@@ -54,13 +54,21 @@ test('locating, then the location city; the index, hot and history cities; a key
   await expect(row).toHaveText(/上海市\s*当前定位城市/);
   expect((await locationTexts(page))[0]).toBe('定位中...');
 
-  await expect(screen(page).getByTestId('city-index-bar')).toHaveText('↑BCH');
+  await expect(screen(page).getByTestId('city-index-bar')).toHaveText('↑BCHJNSW');
   const sections = screen(page).getByTestId('city-bar-section');
   await expect(sections).toHaveCount(2);
   await expect(sections.nth(0).getByRole('button')).toHaveCount(3);
   await expect(sections.nth(1).getByRole('button')).toHaveCount(6);
   await expect(sections.nth(0)).toContainText('历史城市');
   await expect(sections.nth(1)).toContainText('热门城市');
+  await expect(sections.nth(1).getByRole('button')).toHaveText([
+    '上海市',
+    '杭州市',
+    '宁波市',
+    '苏州市',
+    '绍兴市',
+    '南京市',
+  ]);
   const replies = await devhost(page, (api) =>
     api
       .bridgeLog()
@@ -80,31 +88,31 @@ test('locating, then the location city; the index, hot and history cities; a key
 
   // "BEI" keeps the one city spelled with it, without the location row, headers or index.
   await screen(page).getByTestId('poi-title-city-input').fill('BEI');
-  await expect(screen(page).getByTestId('city-list-item')).toHaveText(['北京']);
+  await expect(screen(page).getByTestId('city-list-item')).toHaveText(['北京市']);
   await expect(row).toHaveCount(0);
   await expect(screen(page).getByTestId('city-index-bar')).toHaveCount(0);
   await expect(screen(page).getByTestId('city-list-head')).toHaveCount(0);
   expect(await gatewayBodies(page, 'hitch.common.getOpenCityList')).toHaveLength(1);
 
-  await screen(page).getByTestId('city-list-item').getByText('北京').click();
+  await screen(page).getByTestId('city-list-item').getByText('北京市').click();
   await expect(logLines(page)).toHaveCount(1);
   expect(await sentArgs(page, 'action:/poiModule/getGeocodeResult')).toEqual([
-    { address: '北京', cityCode: null },
+    { address: '北京市', cityCode: null },
   ]);
   await expect
     .poll(async () => (await gatewayBodies(page, 'hitch.common.setHistoryDestination')).length)
     .toBe(1);
   const [history] = await gatewayBodies(page, 'hitch.common.setHistoryDestination');
   expect(JSON.parse(String(history?.data))).toEqual([
-    expect.objectContaining({ city: '北京', citycode: '010' }),
+    expect.objectContaining({ city: '北京市', citycode: '010' }),
   ]);
   expect(await logLines(page).textContent()).toBe(
-    'onCityTap: {"cityName":"北京","cityCode":"010","poiLat":30.2592,"poiLon":120.1519,"poiName":""}',
+    'onCityTap: {"cityName":"北京市","cityCode":"010","poiLat":39.9042,"poiLon":116.4074,"poiName":""}',
   );
 
   // Clearing the input loads the whole list again, with one more request.
   await screen(page).getByTestId('poi-title-city-input').fill('');
-  await expect(screen(page).getByTestId('city-index-bar')).toHaveText('↑BCH');
+  await expect(screen(page).getByTestId('city-index-bar')).toHaveText('↑BCHJNSW');
   expect(await gatewayBodies(page, 'hitch.common.getOpenCityList')).toHaveLength(2);
 });
 
@@ -152,7 +160,7 @@ test('400 cities: a letter of the index jumps the list and lights; scrolling mov
 test('without the location row the address side asks for a city first', async ({ page }) => {
   await openDevhost(page);
   await openPreset(page, HARNESS, '拼车城市选择 无定位行');
-  await expect(screen(page).getByTestId('city-index-bar')).toHaveText('↑BCH');
+  await expect(screen(page).getByTestId('city-index-bar')).toHaveText('↑BCHJNSW');
   await expect(screen(page).getByTestId('city-location-row')).toHaveCount(0);
   await screen(page).getByRole('button', { name: '你要去哪儿' }).click();
   await expect.poll(() => toastMessages(page)).toEqual(['请选择城市']);
@@ -180,7 +188,9 @@ test('a missing location permission: the dialog after the list, back keeps it, i
     .toBe(true);
 });
 
-test('on the carpool POI page a chosen city opens the address search in that city', async ({ page }) => {
+test('on the carpool POI page a chosen city opens the address search in that city, with its places', async ({
+  page,
+}) => {
   await openDevhost(page);
   await setScenario(page, 'hitch.common.getOpenCityList', 'success');
   await page.evaluate((name) => window.devhost?.openRoute(name), OPENER);
@@ -189,9 +199,13 @@ test('on the carpool POI page a chosen city opens the address search in that cit
   await expectShown(page, POI);
   const poi = topPage(page, POI);
   await expect(poi.getByTestId('city-location-row')).toHaveText(/上海市/);
-  await poi.getByTestId('city-list-item').getByText('成都').click();
-  await expect(poi.getByTestId('poi-title-city')).toHaveText('成都');
+  await poi.getByTestId('city-list-item').getByText('成都市').click();
+  await expect(poi.getByTestId('poi-title-city')).toHaveText('成都市');
   await expect(poi.getByTestId('city-search-page')).toHaveCount(0);
+  // The places around the city's centre are the city's own, none by 杭州's West Lake.
+  const places = poi.getByTestId('poi-addr-item');
+  await expect(places.first()).toContainText('春熙路');
+  await expect(places.filter({ hasText: '西湖' })).toHaveCount(0);
 });
 
 test('"取消" tapped right after typing reports the text the input holds', async ({ page }) => {
@@ -199,7 +213,7 @@ test('"取消" tapped right after typing reports the text the input holds', asyn
   await openDevhost(page);
   await openPreset(page, HARNESS, '拼车城市选择 定位');
   await expectShown(page, HARNESS);
-  await expect(screen(page).getByTestId('city-index-bar')).toHaveText('↑BCH');
+  await expect(screen(page).getByTestId('city-index-bar')).toHaveText('↑BCHJNSW');
   // The page clock stands still: the input's 300 ms report has not come when "取消" is tapped.
   await screen(page).getByTestId('poi-title-city-input').fill('BEI');
   await screen(page).getByRole('button', { name: '取消', exact: true }).click();

@@ -28,7 +28,7 @@ test('the start-city route: the open cities, the location bar, a keyword, the ca
   await expectShown(page, START_CITY);
   const screen = topPage(page, START_CITY);
   await expect(screen.getByTestId('hint-search')).toHaveText('以下为开通城市，请选择');
-  await expect(screen.getByTestId('city-location-row')).toHaveText(/上海市\s*定位城市暂未开通远程拼车/);
+  await expect(screen.getByTestId('city-location-row')).toHaveText(/上海市\s*当前定位城市/);
   expect(await gatewayBodies(page, 'hitch.common.getOpenCityList')).toEqual([
     { action: 'hitch.common.getOpenCityList', business: '8', level: '1', searchType: '1', version: '' },
   ]);
@@ -39,7 +39,7 @@ test('the start-city route: the open cities, the location bar, a keyword, the ca
 
   const input = screen.getByTestId('city-input-field');
   await input.fill('BEI');
-  await expect(screen.getByTestId('start-city-item')).toHaveText(['北京']);
+  await expect(screen.getByTestId('start-city-item')).toHaveText(['北京市']);
   await expect(screen.getByTestId('city-location-row')).toHaveCount(0);
 
   // Clearing loads again with the cached version; an unchanged list keeps the cached cities.
@@ -47,12 +47,12 @@ test('the start-city route: the open cities, the location bar, a keyword, the ca
   await input.fill('');
   await expect.poll(async () => (await gatewayBodies(page, 'hitch.common.getOpenCityList')).length).toBe(2);
   expect((await gatewayBodies(page, 'hitch.common.getOpenCityList'))[1]).toMatchObject({ version: 'v1' });
-  await expect(screen.getByTestId('start-city-item').first()).toHaveText('北京');
+  await expect(screen.getByTestId('start-city-item').first()).toHaveText('北京市');
 
-  await screen.getByTestId('start-city-item').getByText('北京').click();
+  await screen.getByTestId('start-city-item').getByText('北京市').click();
   await expect
     .poll(() => containerResults(page))
-    .toEqual([{ cityName: '北京', spelling: 'beijing', cityCode: '010' }]);
+    .toEqual([{ cityName: '北京市', spelling: 'beijing', cityCode: '010' }]);
 
   await openPreset(page, START_CITY, '拼车起点城市');
   await expectShown(page, START_CITY);
@@ -60,14 +60,14 @@ test('the start-city route: the open cities, the location bar, a keyword, the ca
   await expect.poll(async () => (await containerResults(page)).at(-1)).toEqual({});
 });
 
-test('the location bar says the located city is open when it is in the list', async ({ page }) => {
+test('the location bar says the located city is not open when the list lacks it', async ({ page }) => {
   await openDevhost(page);
   await devhost(page, (api) =>
-    api.setHost({ location: { latitude: 39.9, longitude: 116.4, cityCode: '010', adCode: '110101' } }),
+    api.setHost({ location: { latitude: 23.13, longitude: 113.26, cityCode: '020', adCode: '440104' } }),
   );
   await openPreset(page, START_CITY, '拼车起点城市');
   await expect(topPage(page, START_CITY).getByTestId('city-location-row')).toHaveText(
-    /北京市\s*当前定位城市/,
+    /广州市\s*定位城市暂未开通远程拼车/,
   );
 });
 
@@ -82,7 +82,7 @@ test('start flow: a city, its start areas, the second closes with its area and i
   await expect(screen.getByTestId('county-notice')).toHaveText('以下为开通区域，可选择上车区域');
   await expect(screen.getByTestId('county-info')).toHaveText(['西湖区', '滨江区', '萧山区']);
   expect(await gatewayBodies(page, 'taxi.pool.getLineListByCity')).toEqual([
-    expect.objectContaining({ action: 'taxi.pool.getLineListByCity', cityCode: '330100' }),
+    expect.objectContaining({ action: 'taxi.pool.getLineListByCity', cityCode: '0571' }),
   ]);
   await page.screenshot({ path: 'test-results/carpool-county.png' });
 
@@ -90,7 +90,7 @@ test('start flow: a city, its start areas, the second closes with its area and i
   await expect.poll(() => containerResults(page)).toHaveLength(1);
   expect((await containerResults(page))[0]).toEqual({
     searchResultParams: {
-      searchResult: expect.objectContaining({ address: '', cityCode: '330100', cityName: '杭州市' }),
+      searchResult: expect.objectContaining({ address: '', cityCode: '0571', cityName: '杭州市' }),
       action: 5,
       areaResult: {
         areaName: '滨江区',

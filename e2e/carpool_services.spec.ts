@@ -85,6 +85,6 @@ test('the city manager keeps the initial city as the chosen object; the open cit
   expect(chosen?.replace('choose', '')).toBe(init?.replace('init', ''));
   await tap(page, 'openCities', 3);
   await expect(phone(page).getByTestId('carpool-log').getByRole('listitem').last()).toContainText(
-    '"cityName":"北京","spelling":"beijing","cityCode":"010"},{"cityName":"保定"',
+    '"cityName":"北京市","spelling":"beijing","cityCode":"010"},{"cityName":"成都市"',
   );
 });

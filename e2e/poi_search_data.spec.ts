@@ -79,7 +79,7 @@ test('the hot places ask for the hitch gateway once, then post to it', async ({ 
   await openDevhost(page, `?route=${ROUTE}`);
   await devhost(page, (api) => api.setHost({ platform: 'android' }));
   const hot = (await press(page, 'hotPoi', '热门地点')) as { shortAddr: string; lat: string }[];
-  expect(hot[0]).toMatchObject({ shortAddr: '上海虹桥站', lat: '31.1940' });
+  expect(hot[0]).toMatchObject({ shortAddr: '杭州东站', cityCode: '330100', lat: '30.2906' });
   await press(page, 'hotPoi', '热门地点');
   expect(await sentArgs(page, 'action:/network/gatewayUrl')).toEqual([{ name: 'hitch' }]);
   const log = await devhost(page, (api) => api.gatewayLog());

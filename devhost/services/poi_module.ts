@@ -1,6 +1,6 @@
 import { PlatformException } from '../../src/platform/channels';
 import { Store } from '../host/store';
-import { placesInCity, REGEOCODE, WEST_LAKE_PLACES } from './poi_module_fixtures';
+import { cityNamedIn, cityNearest, placesInCity, REGEOCODE, WEST_LAKE_PLACES } from './poi_module_fixtures';
 import { ok, type ServiceTable } from './types';
 
 // The host's POI module: keyword, smart and carpool search, geocoding, reverse geocoding and
@@ -82,6 +82,67 @@ function method(
   };
 }
 
+/**
+ * The point of an address: the centre of the known city it names, else by 杭州's 断桥, where
+ * the carpool pages' addresses are.
+ */
+function geocode(address: unknown, cityCode: unknown, scenario: string) {
+  const city = cityNamedIn(address, cityCode);
+  const text = typeof address === 'string' ? address : '';
+  if (city === undefined || city.cityCode === '330100') {
+    return {
+      ...(scenario === 'noLatLonPoint' ? {} : { latLonPoint: { latitude: 30.2592, longitude: 120.1519 } }),
+      adcode: '330106',
+      building: '',
+      city: '杭州市',
+      district: '西湖区',
+      formatAddress: `浙江省杭州市西湖区${text}`,
+      level: '兴趣点',
+      neighborhood: '',
+      province: '浙江省',
+      township: '北山街道',
+    };
+  }
+  return {
+    ...(scenario === 'noLatLonPoint' ? {} : { latLonPoint: city.centre }),
+    adcode: city.adCode,
+    building: '',
+    city: city.cityName,
+    district: city.adName,
+    formatAddress: `${city.provinceName === city.cityName ? '' : city.provinceName}${city.cityName}${city.adName}`,
+    level: '市',
+    neighborhood: '',
+    province: city.provinceName,
+    township: '',
+  };
+}
+
+/** The address of a point and two places around it, in the known city nearest it. */
+function regeocode(lat: number, lon: number, scenario: string) {
+  const city = cityNearest(lat, lon);
+  if (city.cityCode === '330100') {
+    return { ...REGEOCODE, pois: placesFor({ keyWord: '西湖' }, scenario).slice(0, 2) };
+  }
+  const province = city.provinceName === city.cityName ? '' : city.provinceName;
+  const pois = placesFor({ keyWord: city.landmark, cityCode: city.cityCode, lat, lon }, scenario);
+  return {
+    formattedAddress: `${province}${city.cityName}${city.adName}${city.landmark}`,
+    addressComponent: {
+      country: '中国',
+      province: city.provinceName,
+      cityName: city.cityName,
+      cityCode: city.cityCode,
+      adName: city.adName,
+      adCode: city.adCode,
+      township: '',
+      towncode: '',
+      neighborhood: '',
+      building: '',
+    },
+    pois: pois.slice(0, 2),
+  };
+}
+
 /** A search reply: the places as a list on iOS, as JSON text on Android. */
 const search = (name: PoiMethod) =>
   method(name, (params, scenario, android) => {
@@ -93,20 +154,11 @@ export const poiModuleService: ServiceTable = {
   'action:/poiModule/poiSearch': search('poiSearch'),
   'action:/poiModule/poiSearchZL': search('poiSearchZL'),
   'action:/poiModule/carPoolPoiSearch': search('carPoolPoiSearch'),
-  'action:/poiModule/getGeocodeResult': method('getGeocodeResult', ({ address }, scenario) => ({
-    ...(scenario === 'noLatLonPoint' ? {} : { latLonPoint: { latitude: 30.2592, longitude: 120.1519 } }),
-    adcode: '330106',
-    building: '',
-    city: '杭州市',
-    district: '西湖区',
-    formatAddress: typeof address === 'string' ? `浙江省杭州市西湖区${address}` : '浙江省杭州市西湖区',
-    level: '兴趣点',
-    neighborhood: '',
-    province: '浙江省',
-    township: '北山街道',
-  })),
-  'action:/poiModule/getRegeocodeResult': method('getRegeocodeResult', (_params, scenario) =>
-    JSON.stringify({ ...REGEOCODE, pois: placesFor({ keyWord: '西湖' }, scenario).slice(0, 2) }),
+  'action:/poiModule/getGeocodeResult': method('getGeocodeResult', ({ address, cityCode }, scenario) =>
+    geocode(address, cityCode, scenario),
+  ),
+  'action:/poiModule/getRegeocodeResult': method('getRegeocodeResult', ({ lat, lon }, scenario) =>
+    JSON.stringify(regeocode(Number(lat), Number(lon), scenario)),
   ),
   'action:/poiModule/obtainNetState': method('obtainNetState', (_params, scenario) =>
     scenario === 'netState2' ? 2 : 1,

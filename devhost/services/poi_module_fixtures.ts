@@ -116,8 +116,7 @@ export const REGEOCODE = {
   },
 };
 
-/** The cities whose centres the dev host knows, by each code a page may send for them. */
-const CITY_CENTRES: readonly {
+interface CityCentre {
   codes: readonly string[];
   cityName: string;
   cityCode: string;
@@ -126,7 +125,33 @@ const CITY_CENTRES: readonly {
   adName: string;
   adCode: string;
   centre: { latitude: number; longitude: number };
-}[] = [
+  /** What stands at the centre, the name the places around it go by. */
+  landmark: string;
+}
+
+const zhejiang = { provinceName: '浙江省', provinceCode: '330000' };
+const jiangsu = { provinceName: '江苏省', provinceCode: '320000' };
+
+type CentreFields = [string, string, string, string, string, number, number, string];
+
+function centreOf(
+  [cityCode, areaCode, cityName, adName, adCode, latitude, longitude, landmark]: CentreFields,
+  province: { provinceName: string; provinceCode: string },
+): CityCentre {
+  return {
+    codes: [cityCode, areaCode],
+    cityName,
+    cityCode,
+    ...province,
+    adName,
+    adCode,
+    centre: point(latitude, longitude),
+    landmark,
+  };
+}
+
+/** The cities whose centres the dev host knows, by each code a page may send for them. */
+const CITY_CENTRES: readonly CityCentre[] = [
   {
     codes: ['310100', '021'],
     cityName: '上海市',
@@ -136,6 +161,7 @@ const CITY_CENTRES: readonly {
     adName: '黄浦区',
     adCode: '310101',
     centre: point(31.2304, 121.4737),
+    landmark: '南京东路',
   },
   {
     codes: ['330100', '0571'],
@@ -143,6 +169,7 @@ const CITY_CENTRES: readonly {
     adName: '拱墅区',
     adCode: '330105',
     centre: point(30.2741, 120.1551),
+    landmark: '西湖',
   },
   {
     codes: ['110100', '010'],
@@ -153,6 +180,7 @@ const CITY_CENTRES: readonly {
     adName: '东城区',
     adCode: '110101',
     centre: point(39.9042, 116.4074),
+    landmark: '王府井',
   },
   {
     codes: ['320500', '0512'],
@@ -163,6 +191,7 @@ const CITY_CENTRES: readonly {
     adName: '姑苏区',
     adCode: '320508',
     centre: point(31.2989, 120.5853),
+    landmark: '观前街',
   },
   {
     codes: ['330200', '0574'],
@@ -173,8 +202,49 @@ const CITY_CENTRES: readonly {
     adName: '海曙区',
     adCode: '330203',
     centre: point(29.8683, 121.544),
+    landmark: '鼓楼',
   },
+  ...(
+    [
+      ['330400', '0573', '嘉兴市', '南湖区', '330402', 30.7469, 120.7555, '南湖'],
+      ['330500', '0572', '湖州市', '吴兴区', '330502', 30.893, 120.0868, '爱山'],
+      ['330600', '0575', '绍兴市', '越城区', '330602', 29.9958, 120.5861, '鲁迅故里'],
+      ['330700', '0579', '金华市', '婺城区', '330702', 29.079, 119.6474, '八一北街'],
+    ] satisfies CentreFields[]
+  ).map((fields) => centreOf(fields, zhejiang)),
+  ...(
+    [
+      ['320100', '025', '南京市', '玄武区', '320102', 32.0603, 118.7969, '新街口'],
+      ['320200', '0510', '无锡市', '梁溪区', '320213', 31.4912, 120.3119, '崇安寺'],
+    ] satisfies CentreFields[]
+  ).map((fields) => centreOf(fields, jiangsu)),
+  centreOf(['340100', '0551', '合肥市', '庐阳区', '340103', 31.8206, 117.2272, '三孝口'], {
+    provinceName: '安徽省',
+    provinceCode: '340000',
+  }),
+  centreOf(['510100', '028', '成都市', '锦江区', '510104', 30.5728, 104.0668, '春熙路'], {
+    provinceName: '四川省',
+    provinceCode: '510000',
+  }),
 ];
+
+/**
+ * The known city an address names (its full name within it, or the short name alone: "南京东路"
+ * is no 南京), else the one of the code.
+ */
+export function cityNamedIn(address: unknown, cityCode: unknown): CityCentre | undefined {
+  const text = typeof address === 'string' ? address.trim() : '';
+  return (
+    CITY_CENTRES.find((city) => text.includes(city.cityName) || text === city.cityName.replace(/市$/, '')) ??
+    CITY_CENTRES.find((city) => city.codes.includes(String(cityCode)))
+  );
+}
+
+/** The known city whose centre is nearest the point. */
+export function cityNearest(latitude: number, longitude: number): CityCentre {
+  const away = (city: CityCentre) => metresBetween(city.centre, point(latitude, longitude));
+  return CITY_CENTRES.reduce((nearest, city) => (away(city) < away(nearest) ? city : nearest));
+}
 
 /** The city a search names (its code, else the user's location city), 上海市 (where the user is) when the dev host knows neither. */
 export const searchCityOf = (cityCode: unknown, locationCity: unknown) =>

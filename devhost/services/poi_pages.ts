@@ -38,55 +38,59 @@ const place = (
   timestamp: 0,
 });
 
-const SHANGHAI = { cityName: '上海市', cityCode: '310100', adCode: '310101' };
+/** A picked place: its name, address, point and district code. */
+type Picked = readonly [name: string, address: string, at: readonly [number, number], adCode: string];
+
+/** A city's home and company. */
+function cityPlaces(cityName: string, cityCode: string, home: Picked, company: Picked) {
+  const inCity = ([name, address, at, adCode]: Picked) =>
+    place(name, address, at, { cityName, cityCode, adCode });
+  return { home: inCity(home), company: inCity(company) };
+}
 
 /**
  * What a person picks in the manager for a home and for a company, by the city the manager was
- * opened for; another city's is 上海市's, where the sandbox's user is.
+ * opened for; without a city, or for one the stand-in has no places in, 上海市's, where the
+ * sandbox's user is.
  */
 const MANAGED_PLACES: Readonly<Record<string, { home: Place; company: Place }>> = {
-  '310100': {
-    home: place('中远两湾城', '上海市普陀区宜川路1号', [31.253, 121.4364], { ...SHANGHAI, adCode: '310107' }),
-    company: place('上海中心大厦', '上海市浦东新区银城中路501号', [31.2335, 121.5055], {
-      ...SHANGHAI,
-      adCode: '310115',
-    }),
-  },
-  '330100': {
-    home: place('西溪诚园', '浙江省杭州市西湖区文二西路808号', [30.2795, 120.0821], {
-      cityName: '杭州市',
-      cityCode: '330100',
-      adCode: '330106',
-    }),
-    company: place('滨江科技园', '浙江省杭州市滨江区网商路599号', [30.2085, 120.211], {
-      cityName: '杭州市',
-      cityCode: '330100',
-      adCode: '330108',
-    }),
-  },
-  '330200': {
-    home: place('天一家园', '浙江省宁波市海曙区解放南路36号', [29.8668, 121.5479], {
-      cityName: '宁波市',
-      cityCode: '330200',
-      adCode: '330203',
-    }),
-    company: place('宁波南部商务区', '浙江省宁波市鄞州区泰康中路555号', [29.8433, 121.5637], {
-      cityName: '宁波市',
-      cityCode: '330200',
-      adCode: '330212',
-    }),
-  },
+  '310100': cityPlaces(
+    '上海市',
+    '310100',
+    ['中远两湾城', '上海市普陀区宜川路1号', [31.253, 121.4364], '310107'],
+    ['上海中心大厦', '上海市浦东新区银城中路501号', [31.2335, 121.5055], '310115'],
+  ),
+  '330100': cityPlaces(
+    '杭州市',
+    '330100',
+    ['西溪诚园', '浙江省杭州市西湖区文二西路808号', [30.2795, 120.0821], '330106'],
+    ['滨江科技园', '浙江省杭州市滨江区网商路599号', [30.2085, 120.211], '330108'],
+  ),
+  '330200': cityPlaces(
+    '宁波市',
+    '330200',
+    ['天一家园', '浙江省宁波市海曙区解放南路36号', [29.8668, 121.5479], '330203'],
+    ['宁波南部商务区', '浙江省宁波市鄞州区泰康中路555号', [29.8433, 121.5637], '330212'],
+  ),
+  '320500': cityPlaces(
+    '苏州市',
+    '320500',
+    ['平江新城', '江苏省苏州市姑苏区人民路3188号', [31.3315, 120.6178], '320508'],
+    ['苏州中心', '江苏省苏州市工业园区苏州大道东', [31.3176, 120.6704], '320571'],
+  ),
 };
 
 /** The manager's search kinds: 3 sets the home, 4 the company (a favourite's search picks the home's place). */
 const HOME_KIND = 3;
 const COMPANY_KIND = 4;
 
-/** The place the person picked in the manager: a home or a company in the city it was opened for. */
+/**
+ * The place the person picked in the manager: a home or a company in the city it was opened for,
+ * the "defCityCode" of its search parameters.
+ */
 export function managedPlace(args: Record<string, unknown>): Place {
   const searchParams = isRecord(args.searchParams) ? args.searchParams : {};
-  const location = isRecord(searchParams.defLocation) ? searchParams.defLocation : {};
-  const city = MANAGED_PLACES[String(location.cityCode)] ?? MANAGED_PLACES['310100'];
+  const city = MANAGED_PLACES[String(searchParams.defCityCode)] ?? MANAGED_PLACES['310100'];
   const kind = Number(searchParams.searchType) === COMPANY_KIND ? 'company' : 'home';
   return { ...(city?.[kind] ?? {}) };
 }

@@ -66,6 +66,33 @@ describe('the POI search gateway area', () => {
     expect(recommended.endAddressList?.length).toBeGreaterThan(0);
   });
 
+  it("answers the asked city's hot places, none for a city it has none of", async () => {
+    await againstArea();
+    const names = async (cityCode: string) =>
+      (await CommonRepo.getHotPoi(cityCode, '0')).map((place) => `${place.cityName} ${place.shortAddr}`);
+    expect(await names('330200')).toEqual(['宁波市 宁波站', '宁波市 宁波栎社国际机场', '宁波市 天一广场']);
+    expect(await names('320500')).toEqual(['苏州市 苏州站', '苏州市 苏州北站', '苏州市 观前街']);
+    expect(await names('120100')).toEqual([]);
+  });
+
+  it('keeps each history city once, the one saved last first', async () => {
+    const session = new Map<string, unknown>();
+    const save = (city: string, citycode: string) =>
+      areaAnswer(poiSearchArea, 'hitch.common.setHistoryDestination', {
+        session,
+        body: { scene: 2, data: JSON.stringify([{ city, citycode, name: null, uid: null }]) },
+      });
+    await save('上海市', '310100');
+    await save('宁波市', '330200');
+    await save('上海市', '310100');
+    const reply = await areaAnswer(poiSearchArea, 'hitch.common.getHistoryDestination', {
+      session,
+      body: { scene: 2 },
+    });
+    const list = (reply.data as { list: { city: string }[] }).list;
+    expect(list.map((entry) => entry.city)).toEqual(['上海市', '宁波市', '苏州市', '绍兴市', '金华市']);
+  });
+
   it('lists about forty cities from 上海市, where the user is, one of them without a spelling', async () => {
     await againstArea();
     for (const cities of [
@@ -130,7 +157,9 @@ describe('the POI search gateway area', () => {
     await vi.advanceTimersByTimeAsync(POI_SLOW_MS - 1);
     expect(late).toBeUndefined();
     await vi.advanceTimersByTimeAsync(1);
-    expect(late).toEqual(await areaAnswer(poiSearchArea, 'hitch.common.getHotPoi'));
+    expect(late).toEqual(
+      await areaAnswer(poiSearchArea, 'hitch.common.getHotPoi', { body: { cityCode: '330100' } }),
+    );
     for (const action of Object.values(poiSearchArea.actions))
       expect(action.scenarios).toHaveProperty('slow');
   });

@@ -18,9 +18,9 @@ import {
 import { MANY_OPEN_CITIES } from './many_cities.ts';
 import places from './places.json' with { type: 'json' };
 
-// The POI package's server operations: open, hot, start and end cities, hot places, history,
-// grey switches, saved addresses, recommended destinations (all in 上海市, where the sandbox's
-// user is) and the carpool lines of 杭州市.
+// The POI package's server operations: open, hot, start and end cities, hot places by city,
+// history, grey switches, saved addresses, recommended destinations (in 上海市, where the
+// sandbox's user is) and the carpool lines of 杭州市.
 // Coordinates are texts, as the server sends them.
 
 /** How long "slow" answers take: long enough to see the loading state, well inside the host's 10 s network timeout. */
@@ -28,21 +28,42 @@ export const POI_SLOW_MS = 4000;
 
 const HOT_CITY_CODES = ['310100', '330100', '330200', '320500', '330600', '320100', '340100'];
 
-/** The carpool open cities, in the server's order; the last has a spelling that is no pinyin. */
-const OPEN_CITIES = [
-  { areaCode: '010', areaName: '北京', spelling: 'beijing', level: 2 },
-  { areaCode: '0312', areaName: '保定', spelling: 'baoding', level: 2 },
-  { areaCode: '028', areaName: '成都', spelling: 'chengdu', level: 2 },
-  { areaCode: '0552', areaName: '蚌埠', spelling: 'bengbu', level: 2 },
-  { areaCode: '330100', areaName: '杭州市', spelling: 'hangzhou', level: 2 },
-  { areaCode: '0999', areaName: '未知', spelling: 'x', level: 2 },
-];
-const OPEN_CITIES_VERSION = 'v1';
-
 type City = { cityName: string; cityCode: string; spelling?: string };
 
 const cities: readonly City[] = fixture.cities;
 const cityOf = (code: string) => cities.find((city) => city.cityCode === code);
+const known = (city: City | undefined): city is City => city !== undefined;
+
+/**
+ * The carpool's open cities, in the server's order (by spelling), under the telephone area codes
+ * the host's location names a city by; the hot cities near 上海市 are among them.
+ */
+const OPEN_CITIES = [
+  ['010', '北京市', 'beijing'],
+  ['028', '成都市', 'chengdu'],
+  ['0571', '杭州市', 'hangzhou'],
+  ['0551', '合肥市', 'hefei'],
+  ['0572', '湖州市', 'huzhou'],
+  ['0573', '嘉兴市', 'jiaxing'],
+  ['0579', '金华市', 'jinhua'],
+  ['025', '南京市', 'nanjing'],
+  ['0574', '宁波市', 'ningbo'],
+  ['021', '上海市', 'shanghai'],
+  ['0575', '绍兴市', 'shaoxing'],
+  ['0512', '苏州市', 'suzhou'],
+  ['0510', '无锡市', 'wuxi'],
+].map(([areaCode, areaName, spelling]) => ({ areaCode, areaName, spelling, level: 2 }));
+/** The carpool's hot cities, nearest 上海市 first. */
+const CARPOOL_HOT_CITIES = ['021', '0571', '0574', '0512', '0575', '025', '0551'].flatMap((code) =>
+  OPEN_CITIES.filter(({ areaCode }) => areaCode === code).map(({ areaCode, areaName, spelling }) => ({
+    cityName: areaName,
+    spelling,
+    cityCode: areaCode,
+  })),
+);
+const OPEN_CITIES_VERSION = 'v1';
+/** An open city as no real list names it: a placeholder name with a spelling that is no pinyin. */
+const ODD_OPEN_CITY = { areaCode: '0999', areaName: '未知', spelling: 'x', level: 2 };
 const cityMap = ({ cityName, cityCode, spelling }: City) => ({
   cityName,
   spelling: spelling ?? null,
@@ -89,12 +110,22 @@ function greyResults(request: GatewayRequest, off: readonly string[]): GatewayRe
   return success(keys.filter(Boolean).map((greyKey) => ({ greyKey, greyResult: !off.includes(greyKey) })));
 }
 
+/** One history entry, whatever copy of it: a place by its id, a city (which has none) by its code and name. */
+const historyKey = ({ uid, citycode, name, city }: Record<string, unknown>) =>
+  JSON.stringify([uid ?? null, citycode ?? null, name ?? city ?? null]);
+
+/** Newest first, each entry once: a later save of an entry moves it to the front. */
+const newestOnce = (entries: readonly Record<string, unknown>[]) =>
+  entries.filter(
+    (entry, index) => entries.findIndex((other) => historyKey(other) === historyKey(entry)) === index,
+  );
+
 /** The history of a scene: what this session saved, newest first, then the fixture's. */
 function history(request: GatewayRequest): GatewayReply {
   const scene = request.body.scene;
   const saved = memoryOf(request).history.get(Number(scene)) ?? [];
-  const base = scene === 2 ? places.historyCities : places.historyPlaces;
-  return success({ list: [...saved, ...base] });
+  const base: readonly Record<string, unknown>[] = scene === 2 ? places.historyCities : places.historyPlaces;
+  return success({ list: newestOnce([...saved, ...base]) });
 }
 
 function saveHistory(request: GatewayRequest): GatewayReply {
@@ -108,7 +139,10 @@ function saveHistory(request: GatewayRequest): GatewayReply {
   if (!Array.isArray(entries)) return { code: 400, msg: 'data 不是列表', data: null };
   const memory = memoryOf(request);
   const saved = memory.history.get(Number(scene)) ?? [];
-  memory.history.set(Number(scene), [...(entries as Record<string, unknown>[]), ...saved].slice(0, 10));
+  memory.history.set(
+    Number(scene),
+    newestOnce([...(entries as Record<string, unknown>[]), ...saved]).slice(0, 10),
+  );
   return success(null);
 }
 
@@ -226,6 +260,11 @@ const savedAddressScenarios: Record<string, GatewayResponder> = {
   },
 };
 
+const HOT_PLACES: Readonly<Record<string, readonly Record<string, unknown>[]>> = places.hotPlaces;
+
+/** The asked city's hot places; a city the server has none for answers an empty list. */
+const hotPlacesOf = ({ body }: GatewayRequest) => HOT_PLACES[String(body.cityCode)] ?? [];
+
 const isReorder = ({ body }: GatewayRequest) => body.addressType === 4 && Array.isArray(body.idList);
 
 /** Every action of the area also answers after POI_SLOW_MS under "slow". */
@@ -249,6 +288,7 @@ export const poiSearchArea: GatewayArea = {
       () => success({ version: OPEN_CITIES_VERSION, areaInfoList: OPEN_CITIES }),
       {
         upToDate: () => success({ version: OPEN_CITIES_VERSION, areaInfoList: [] }),
+        oddCity: () => success({ version: 'v-odd', areaInfoList: [...OPEN_CITIES, ODD_OPEN_CITY] }),
         large: () => success({ version: 'v-large', areaInfoList: MANY_OPEN_CITIES }),
         error: () => failure(500, '服务繁忙，请稍后再试'),
       },
@@ -259,14 +299,15 @@ export const poiSearchArea: GatewayArea = {
       // The driver's second-car registration.
       twoCarOff: (request) => greyResults(request, ['register.twocar.flow']),
     }),
-    'hitch.common.getHotPoi': action(() => success(places.hotPlaces), {
-      hotPoiMap: () => success({ list: places.hotPlaces }),
+    'hitch.common.getHotPoi': action((request) => success(hotPlacesOf(request)), {
+      hotPoiMap: (request) => success({ list: hotPlacesOf(request) }),
     }),
-    'hitch.common.hotCities': action(() =>
+    // The address search asks as business 0, under the cities' six-digit codes; the carpool pickers as their own business.
+    'hitch.common.hotCities': action(({ body }) =>
       success(
-        HOT_CITY_CODES.map(cityOf)
-          .filter((city): city is City => city !== undefined)
-          .map(cityMap),
+        body.businessType === '0'
+          ? HOT_CITY_CODES.map(cityOf).filter(known).map(cityMap)
+          : CARPOOL_HOT_CITIES,
       ),
     ),
     'hitch.common.getHistoryDestination': action(history, { historyEmpty: () => success({}) }),

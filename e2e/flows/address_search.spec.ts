@@ -2,8 +2,9 @@ import { expect, type Page, test } from '@playwright/test';
 import { containerResults, expectShown, failOnErrors, openPreset, phone, settle, topPage } from '../devhost';
 
 // The address search as a person walks it in the dev host: the user's city 上海市 chosen, its
-// history, a keyword finding places nearby, then the company set in the host's address manager,
-// which keeps the place picked there, and picked from the strip beside the home, which stays.
+// history, a keyword finding places nearby; the bar's city opening the city list again, 宁波市
+// chosen there with its own places, then the company set in the host's address manager for
+// 宁波市, which keeps the place picked there, and picked from the strip beside the home, which stays.
 const SEARCH = '/za_ved/poi_search';
 const MANAGER = '/za_ved/search_address/manager';
 
@@ -46,6 +47,22 @@ test("the user's city, its history and a search there, the company set in the ma
   await shot(page, 'search');
   await addressInput.fill('');
 
+  // The bar's city opens the list again, each time: the city just chosen heads the history,
+  // once, and 宁波市 chosen there lists its own hot places.
+  const historyCities = screen.getByTestId('history-cities').getByRole('button');
+  await cityButton.click();
+  await expect(historyCities).toHaveText(['上海市', '宁波市', '苏州市']);
+  await historyCities.getByText('宁波市', { exact: true }).click();
+  await expect(cityButton).toContainText('宁波市');
+  await expect(rows.filter({ hasText: '宁波站' })).toContainText('浙江省宁波市海曙区南站东路');
+  await expect(rows.filter({ hasText: '上海虹桥站' })).toHaveCount(0);
+  await cityButton.click();
+  await expect(historyCities).toHaveText(['宁波市', '上海市', '苏州市']);
+  await settle(page, 500);
+  await shot(page, 'cities_again');
+  await screen.getByTestId('hot-cities').getByText('宁波市', { exact: true }).click();
+  await expect(cityButton).toContainText('宁波市');
+
   const strip = screen.getByTestId('frequent-address-strip');
   const home = strip.getByRole('button', { name: '家' });
   const company = strip.getByRole('button', { name: '公司' });
@@ -57,7 +74,7 @@ test("the user's city, its history and a search there, the company set in the ma
   await manager.getByRole('button', { name: '已设置地址' }).click();
   await manager.getByRole('button', { name: '关闭' }).click();
   // The company picked in the manager's city, beside the home it did not touch.
-  await expect(company).toContainText('上海中心大厦');
+  await expect(company).toContainText('宁波南部商务区');
   await expect(home).toContainText('中远两湾城');
   await settle(page, 500);
   await shot(page, 'saved');
@@ -66,6 +83,6 @@ test("the user's city, its history and a search there, the company set in the ma
   await expect.poll(async () => (await containerResults(page)).length).toBe(1);
   const [closed] = await containerResults(page);
   expect(closed?.searchResultParams).toMatchObject({
-    searchResult: expect.objectContaining({ name: '上海中心大厦', cityCode: '310100' }),
+    searchResult: expect.objectContaining({ name: '宁波南部商务区', cityCode: '330200' }),
   });
 });

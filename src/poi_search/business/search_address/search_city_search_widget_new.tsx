@@ -54,6 +54,8 @@ function CitySearchView({
     );
     const searchCityList = () => bloc.add(new SearchCityEvent(searchText.value ?? ''));
     searchText.addListener(searchCityList);
+    // Opened again, the page hears no change when the bar reports the text the holder already has.
+    if (searchText.reported) searchCityList();
     return () => {
       gone = true;
       searchText.removeListener(searchCityList);

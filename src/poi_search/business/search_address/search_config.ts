@@ -123,10 +123,17 @@ export class PoiUbtInfo {
   }
 }
 
-/** The search text between the bar and the lists; it starts as one blank. */
+/** The search text between the bar and the lists; it starts as one blank, which no input reports (they trim). */
 export class SearchController extends ValueNotifier<string> {
-  constructor(initial = ' ') {
+  static readonly unreported = ' ';
+
+  constructor(initial = SearchController.unreported) {
     super(initial);
+  }
+
+  /** Whether an input's text has arrived: a page built anew reads it, as setting it again notifies nothing. */
+  get reported(): boolean {
+    return this.value !== SearchController.unreported;
   }
 }
 

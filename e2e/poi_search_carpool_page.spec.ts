@@ -4,6 +4,7 @@ import {
   devhost,
   expectShown,
   openDevhost,
+  openPreset,
   phone,
   sentArgs,
   setScenario,
@@ -219,4 +220,20 @@ test('in common mode the host back closes the container once with the cancel res
   expect(await containerResults(page)).toEqual([
     { searchResultParams: { searchResult: '', action: 2, businessType: '3' } },
   ]);
+});
+
+test("from the launcher, another city chosen in the title lists that city's places: around its centre, then its hot places", async ({
+  page,
+}) => {
+  await openDevhost(page);
+  await openPreset(page, ROUTE, '拼车地点 常用模式');
+  await expectShown(page, ROUTE);
+  await expect(screen(page).getByTestId('poi-title-city')).toHaveText('杭州市');
+  await screen(page).getByTestId('poi-title-city').click();
+  await screen(page).getByTestId('city-list-item').getByText('宁波市', { exact: true }).click();
+  await expect(screen(page).getByTestId('poi-title-city')).toHaveText('宁波市');
+  const places = screen(page).getByTestId('poi-addr-item');
+  await expect(places.filter({ hasText: '宁波站' })).toContainText('浙江省宁波市海曙区南站东路');
+  await expect(places.first()).toContainText('宁波市海曙区鼓楼');
+  await expect(places.filter({ hasNotText: '宁波市' })).toHaveCount(0);
 });

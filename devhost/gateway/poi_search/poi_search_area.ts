@@ -38,21 +38,27 @@ const known = (city: City | undefined): city is City => city !== undefined;
  * The carpool's open cities, in the server's order (by spelling), under the telephone area codes
  * the host's location names a city by; the hot cities near 上海市 are among them.
  */
-const OPEN_CITIES = [
-  ['010', '北京市', 'beijing'],
-  ['028', '成都市', 'chengdu'],
-  ['0571', '杭州市', 'hangzhou'],
-  ['0551', '合肥市', 'hefei'],
-  ['0572', '湖州市', 'huzhou'],
-  ['0573', '嘉兴市', 'jiaxing'],
-  ['0579', '金华市', 'jinhua'],
-  ['025', '南京市', 'nanjing'],
-  ['0574', '宁波市', 'ningbo'],
-  ['021', '上海市', 'shanghai'],
-  ['0575', '绍兴市', 'shaoxing'],
-  ['0512', '苏州市', 'suzhou'],
-  ['0510', '无锡市', 'wuxi'],
-].map(([areaCode, areaName, spelling]) => ({ areaCode, areaName, spelling, level: 2 }));
+const CARPOOL_CITIES = [
+  ['010', '北京市', 'beijing', '110100'],
+  ['028', '成都市', 'chengdu', '510100'],
+  ['0571', '杭州市', 'hangzhou', '330100'],
+  ['0551', '合肥市', 'hefei', '340100'],
+  ['0572', '湖州市', 'huzhou', '330500'],
+  ['0573', '嘉兴市', 'jiaxing', '330400'],
+  ['0579', '金华市', 'jinhua', '330700'],
+  ['025', '南京市', 'nanjing', '320100'],
+  ['0574', '宁波市', 'ningbo', '330200'],
+  ['021', '上海市', 'shanghai', '310100'],
+  ['0575', '绍兴市', 'shaoxing', '330600'],
+  ['0512', '苏州市', 'suzhou', '320500'],
+  ['0510', '无锡市', 'wuxi', '320200'],
+] as const;
+const OPEN_CITIES = CARPOOL_CITIES.map(([areaCode, areaName, spelling]) => ({
+  areaCode,
+  areaName,
+  spelling,
+  level: 2,
+}));
 /** The carpool's hot cities, nearest 上海市 first. */
 const CARPOOL_HOT_CITIES = ['021', '0571', '0574', '0512', '0575', '025', '0551'].flatMap((code) =>
   OPEN_CITIES.filter(({ areaCode }) => areaCode === code).map(({ areaCode, areaName, spelling }) => ({
@@ -61,6 +67,8 @@ const CARPOOL_HOT_CITIES = ['021', '0571', '0574', '0512', '0575', '025', '0551'
     cityCode: areaCode,
   })),
 );
+/** A city's six-digit code, from a carpool page's area code too. */
+const sixDigitCode = (code: string) => CARPOOL_CITIES.find(([areaCode]) => areaCode === code)?.[3] ?? code;
 const OPEN_CITIES_VERSION = 'v1';
 /** An open city as no real list names it: a placeholder name with a spelling that is no pinyin. */
 const ODD_OPEN_CITY = { areaCode: '0999', areaName: '未知', spelling: 'x', level: 2 };
@@ -262,8 +270,8 @@ const savedAddressScenarios: Record<string, GatewayResponder> = {
 
 const HOT_PLACES: Readonly<Record<string, readonly Record<string, unknown>[]>> = places.hotPlaces;
 
-/** The asked city's hot places; a city the server has none for answers an empty list. */
-const hotPlacesOf = ({ body }: GatewayRequest) => HOT_PLACES[String(body.cityCode)] ?? [];
+/** The asked city's hot places, by either of its codes; a city the server has none for answers an empty list. */
+const hotPlacesOf = ({ body }: GatewayRequest) => HOT_PLACES[sixDigitCode(String(body.cityCode))] ?? [];
 
 const isReorder = ({ body }: GatewayRequest) => body.addressType === 4 && Array.isArray(body.idList);
 

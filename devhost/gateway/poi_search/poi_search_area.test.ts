@@ -75,7 +75,7 @@ describe('the POI search gateway area', () => {
     expect(await names('120100')).toEqual([]);
   });
 
-  it('keeps each history city once, the one saved last first', async () => {
+  it("keeps each history city once, the one saved last first, each business's apart", async () => {
     const session = new Map<string, unknown>();
     const save = (city: string, citycode: string) =>
       areaAnswer(poiSearchArea, 'hitch.common.setHistoryDestination', {
@@ -91,6 +91,17 @@ describe('the POI search gateway area', () => {
     });
     const list = (reply.data as { list: { city: string }[] }).list;
     expect(list.map((entry) => entry.city)).toEqual(['上海市', '宁波市', '苏州市', '绍兴市', '金华市']);
+    // A carpool page's history is its own, under the area codes its city list uses.
+    const carpool = await areaAnswer(poiSearchArea, 'hitch.common.getHistoryDestination', {
+      session,
+      body: { scene: 2, businessType: '1' },
+    });
+    expect((carpool.data as { list: { city: string; citycode: string }[] }).list).toEqual([
+      expect.objectContaining({ city: '宁波市', citycode: '0574' }),
+      expect.objectContaining({ city: '苏州市', citycode: '0512' }),
+      expect.objectContaining({ city: '绍兴市', citycode: '0575' }),
+      expect.objectContaining({ city: '金华市', citycode: '0579' }),
+    ]);
   });
 
   it('lists about forty cities from 上海市, where the user is, one of them without a spelling', async () => {

@@ -69,6 +69,8 @@ const CARPOOL_HOT_CITIES = ['021', '0571', '0574', '0512', '0575', '025', '0551'
 );
 /** A city's six-digit code, from a carpool page's area code too. */
 const sixDigitCode = (code: string) => CARPOOL_CITIES.find(([areaCode]) => areaCode === code)?.[3] ?? code;
+/** A carpool city's area code from its six-digit one. */
+const areaCodeOf = (code: string) => CARPOOL_CITIES.find((city) => city[3] === code)?.[0] ?? code;
 const OPEN_CITIES_VERSION = 'v1';
 /** An open city as no real list names it: a placeholder name with a spelling that is no pinyin. */
 const ODD_OPEN_CITY = { areaCode: '0999', areaName: '未知', spelling: 'x', level: 2 };
@@ -80,9 +82,9 @@ const cityMap = ({ cityName, cityCode, spelling }: City) => ({
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-/** What one page session saved: history by scene, and the saved addresses. */
+/** What one page session saved: history by list (`historyList`), and the saved addresses. */
 interface PoiMemory {
-  history: Map<number, Record<string, unknown>[]>;
+  history: Map<string, Record<string, unknown>[]>;
   home: Record<string, unknown> | null;
   company: Record<string, unknown> | null;
   collected: Record<string, unknown>[];
@@ -128,16 +130,31 @@ const newestOnce = (entries: readonly Record<string, unknown>[]) =>
     (entry, index) => entries.findIndex((other) => historyKey(other) === historyKey(entry)) === index,
   );
 
-/** The history of a scene: what this session saved, newest first, then the fixture's. */
+const CITY_SCENE = 2;
+/** The address search's business; the carpool pages name their own. */
+const ADDRESS_SEARCH_BUSINESS = '0';
+
+/** Which history a request reads or writes: the destinations, or the cities of one business. */
+function historyList({ scene, businessType }: Record<string, unknown>) {
+  if (scene !== CITY_SCENE) return { key: String(scene), base: places.historyPlaces };
+  const business = String(businessType ?? ADDRESS_SEARCH_BUSINESS);
+  // The carpool pages name cities by their area codes, as their open-city list does.
+  const base =
+    business === ADDRESS_SEARCH_BUSINESS
+      ? places.historyCities
+      : places.historyCities.map((entry) => ({ ...entry, citycode: areaCodeOf(entry.citycode) }));
+  return { key: `${CITY_SCENE}:${business}`, base };
+}
+
+/** The history asked for: what this session saved, newest first, then the fixture's. */
 function history(request: GatewayRequest): GatewayReply {
-  const scene = request.body.scene;
-  const saved = memoryOf(request).history.get(Number(scene)) ?? [];
-  const base: readonly Record<string, unknown>[] = scene === 2 ? places.historyCities : places.historyPlaces;
-  return success({ list: newestOnce([...saved, ...base]) });
+  const { key, base } = historyList(request.body);
+  const saved = memoryOf(request).history.get(key) ?? [];
+  return success({ list: newestOnce([...saved, ...(base as readonly Record<string, unknown>[])]) });
 }
 
 function saveHistory(request: GatewayRequest): GatewayReply {
-  const { scene, data } = request.body;
+  const { data } = request.body;
   let entries: unknown;
   try {
     entries = typeof data === 'string' ? JSON.parse(data) : undefined;
@@ -146,11 +163,9 @@ function saveHistory(request: GatewayRequest): GatewayReply {
   }
   if (!Array.isArray(entries)) return { code: 400, msg: 'data 不是列表', data: null };
   const memory = memoryOf(request);
-  const saved = memory.history.get(Number(scene)) ?? [];
-  memory.history.set(
-    Number(scene),
-    newestOnce([...(entries as Record<string, unknown>[]), ...saved]).slice(0, 10),
-  );
+  const { key } = historyList(request.body);
+  const saved = memory.history.get(key) ?? [];
+  memory.history.set(key, newestOnce([...(entries as Record<string, unknown>[]), ...saved]).slice(0, 10));
   return success(null);
 }
 

@@ -59,15 +59,15 @@ test('the sort preset: the hall asks its settings and the list sorted by distanc
   expect(enter?.properties).toMatchObject({ ranking_method: '距我最近', is_driv_on_dispatch: '1' });
 
   const [now, reservation] = [cards(page).nth(0), cards(page).nth(1)];
-  for (const text of ['一口价', '21.5元', '距你', '800米', '全程', '15.4公里', '实时', '快车', '抢单'])
+  for (const text of ['一口价', '21.5元', '距你', '800米', '全程', '9.6公里', '实时', '快车', '抢单'])
     await expect(now).toContainText(text);
   const orange = now.getByTestId('match-order-note').getByText('高峰奖励 3 元');
   await expect(orange).toHaveCSS('color', 'rgb(254, 118, 25)');
   await expect(now.getByTestId('match-order-note')).not.toContainText('[');
   await expect(now).toContainText('杭州东站');
   await expect(now).not.toContainText('杭州·');
-  await expect(reservation).toContainText('北京·北京南站');
-  await expect(reservation).toContainText('天津·天津站');
+  await expect(reservation).toContainText('杭州·杭州站');
+  await expect(reservation).toContainText('上海·虹桥火车站');
   await expect(reservation.getByTestId('departure-time')).toHaveText('25分钟后');
   await page.screenshot({ path: test.info().outputPath('driver_hall.png') });
 

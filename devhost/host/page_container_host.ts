@@ -144,11 +144,11 @@ export class PageContainerHost {
     nativeId: string,
     pageName: string,
     args: JsonRecord | null,
-    endsPage?: (result: JsonRecord | null) => boolean,
+    endsPage?: (result: JsonRecord | null) => boolean | Promise<boolean>,
   ): Promise<boolean> {
     const closed = endsPage
-      ? (result: JsonRecord | null) => {
-          if (endsPage(result)) void this.closeContainer(nativeId, null);
+      ? async (result: JsonRecord | null) => {
+          if (await endsPage(result)) await this.closeContainer(nativeId, null);
         }
       : undefined;
     return this.run(() => this.pushApp(pageName, args, undefined, TransparentRoutes.has(pageName), closed));

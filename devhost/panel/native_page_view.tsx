@@ -26,7 +26,7 @@ interface Props {
   onOpenRoute?(
     route: string,
     args: Record<string, unknown>,
-    endsPage?: (result: Record<string, unknown> | null) => boolean,
+    endsPage?: (result: Record<string, unknown> | null) => boolean | Promise<boolean>,
   ): Promise<unknown>;
 }
 
@@ -48,7 +48,12 @@ export function NativePageView({ page, safeTop, onClose, onSetHost, onPostEvent,
     if (opens) {
       try {
         const opening = await opens(page.arguments ?? {});
-        await onOpenRoute?.(opening.route, opening.arguments, endsWith);
+        const pageArguments = page.arguments ?? {};
+        await onOpenRoute?.(
+          opening.route,
+          opening.arguments,
+          endsWith && ((appResult) => endsWith(appResult, pageArguments)),
+        );
       } catch (failed) {
         setError(failed instanceof Error ? failed.message : String(failed));
       }

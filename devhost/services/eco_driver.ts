@@ -144,6 +144,46 @@ async function finishTrip(args: Record<string, unknown>) {
 
 const textOr = (value: unknown, fallback: string) => textOf(value) || fallback;
 
+/**
+ * The operate page closed with a cancel: the host asks its server for the trip, and its page
+ * ends when the trip is cancelled (every passenger order of it). A cancel refused for the day
+ * closes the operate page with "cancel" too, leaving the trip as it was.
+ */
+async function tripCancelled(result: Record<string, unknown> | null, args: Record<string, unknown>) {
+  if (result?.action !== 'cancel') return false;
+  try {
+    const trip = await postOperation('taxi', {
+      action: 'taxi.driver.journeyDetail',
+      driverJourneyGuid: textOr(args.driverJourneyGuid, SAMPLE_TRIP.driverJourneyGuid),
+    });
+    return typeof trip === 'object' && trip !== null && (trip as Record<string, unknown>).orderStatus === -1;
+  } catch (error) {
+    console.warn('The host could not read the trip after a cancel:', error);
+    return false;
+  }
+}
+
+export const RATING_PAGE = '/economic_driver/driver/showSubmitEvaluate';
+
+/** The host's rating page submitted: its server keeps the stars the page was opened with for the passenger. */
+export async function afterRating(
+  result: Record<string, unknown> | null,
+  _host: HostContext,
+  args: Record<string, unknown> | null,
+): Promise<void> {
+  if (result?.submitted !== true) return;
+  try {
+    await postOperation('taxi', {
+      action: 'taxi.driver.commentPassenger',
+      driverJourneyGuid: args?.driverJourneyId ?? null,
+      passengerJourneyGuid: args?.journeyId ?? null,
+      score: args?.score ?? null,
+    });
+  } catch (error) {
+    console.warn('The sandbox did not keep the rating:', error);
+  }
+}
+
 /** The host's own pages: the navigation chooser, the system's floating-window permission screen, the order and trip pages. */
 export const ECO_DRIVER_PAGES = {
   [ORDER_DETAIL_PAGE]: [
@@ -154,6 +194,7 @@ export const ECO_DRIVER_PAGES = {
     {
       label: '更多操作',
       result: null,
+      endsWith: tripCancelled,
       opens: async (args: Record<string, unknown>) => ({
         route: '/economic_driver/order/operate',
         arguments: {
@@ -189,7 +230,7 @@ export const ECO_DRIVER_PAGES = {
   '/economic_driver/home/edit-info': [{ label: '保存资料', result: {}, closes: true }],
   '/economic_driver/bill-detail': [{ label: '返回', result: {}, closes: true }],
   // The rating page submits on the host's own; the finish page reloads when it shows again.
-  '/economic_driver/driver/showSubmitEvaluate': [
+  [RATING_PAGE]: [
     { label: '提交评价', result: { submitted: true }, closes: true },
     { label: '返回', result: null, closes: true },
   ],

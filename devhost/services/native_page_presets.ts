@@ -1,4 +1,10 @@
-import { afterOrderDetail, ECO_DRIVER_PAGES, ORDER_DETAIL_PAGE } from './eco_driver';
+import {
+  afterOrderDetail,
+  afterRating,
+  ECO_DRIVER_PAGES,
+  ORDER_DETAIL_PAGE,
+  RATING_PAGE,
+} from './eco_driver';
 import { WAITING_POOL_PAGES } from './economic_pages';
 import { HELMET_PAGE_RESULTS } from './helmet_pages';
 import { HITCH_PAGES } from './hitch';
@@ -55,6 +61,7 @@ const AFTER_CLOSE: Readonly<
 > = {
   [RIDE_SCAN_PAGE]: afterRideScan,
   [ORDER_DETAIL_PAGE]: afterOrderDetail,
+  [RATING_PAGE]: afterRating,
   [ADDRESS_MANAGER_PAGE]: (result, _host, args) => saveManagedAddress(result, args),
 };
 

@@ -94,7 +94,11 @@ export interface NativePagePreset {
   readonly opens?: (pageArguments: Record<string, unknown>) => Promise<AppRouteOpening>;
   /**
    * With `opens`: whether the app page's result ends this host page too (it closes once the app
-   * page closed with a result this accepts).
+   * page closed with a result this accepts), worked out with the host page's own arguments; the
+   * host may ask its server first.
    */
-  readonly endsWith?: (appResult: Record<string, unknown> | null) => boolean;
+  readonly endsWith?: (
+    appResult: Record<string, unknown> | null,
+    pageArguments: Record<string, unknown>,
+  ) => boolean | Promise<boolean>;
 }

@@ -93,6 +93,10 @@ test('a hall order grabbed is the trip: its passengers on the trip operation pag
   await nativePage(page).getByRole('button', { name: '提交评价' }).click();
   await settle(page, 500);
   expect(await journeyLoads(page)).toBeGreaterThan(beforeRating);
+  // The reloaded order has the rating sent: four stars stand, and they open its detail now.
+  await expect(passengers.nth(1).getByTestId('star-bar')).toHaveAttribute('data-score', '4');
+  await expect(passengers.nth(1).getByRole('button', { name: '评价详情' })).toBeVisible();
+  await expect(passengers.nth(0).getByTestId('star-bar')).toHaveAttribute('data-score', '0');
 
   // 继续听单: the taxi switch with source 3, then the driver's home.
   await finish(page).getByRole('button', { name: '继续听单' }).click();
@@ -101,4 +105,57 @@ test('a hall order grabbed is the trip: its passengers on the trip operation pag
     expect.objectContaining({ listeningSource: 3 }),
   ]);
   await expect(nativePageName(page)).toHaveText('/economic_driver/home_page');
+});
+
+/** From the hall's 距我最近 preset, the second card (a booked ride to 上海) grabbed; the host's trip page of it. */
+async function grabTripToShanghai(page: Page) {
+  await page.clock.install();
+  await openDevhost(page);
+  await openPreset(page, HALL, '听单大厅 距我最近');
+  const card = topPage(page, HALL).getByTestId('match-order-card').nth(1);
+  for (const text of ['508元', '杭州·杭州站', '上海·虹桥火车站', '182公里'])
+    await expect(card).toContainText(text);
+  await card.getByRole('button', { name: '抢单' }).click();
+  await nativePage(page).getByRole('button', { name: '抢单成功' }).click();
+  await expect(nativePageName(page)).toHaveText('/economic_driver/received_order/page');
+}
+
+test("the grabbed order cancelled on the trip operation page ends the trip: the host's trip page closes and the history lists it cancelled by the driver", async ({
+  page,
+}) => {
+  await grabTripToShanghai(page);
+  await nativePage(page).getByRole('button', { name: '更多操作' }).click();
+  const operate = topPage(page, OPERATE);
+  await expect(operate.getByTestId('order-operate-card')).toHaveCount(1);
+  await operate.getByRole('button', { name: '取消订单' }).click();
+  await topPage(page, 'order_operate_cancel_sheet').getByRole('button', { name: '仍要取消' }).click();
+  await settle(page, 500);
+
+  // The operate page closed with the cancel; the host read the trip cancelled and closed its page:
+  // nothing offers 完成行程 any more, the hall is back.
+  await expect(operate).toHaveCount(0);
+  await expect(nativePage(page)).toHaveCount(0);
+  await expect(page.getByRole('button', { name: '完成行程' })).toHaveCount(0);
+  await expect(topPage(page, HALL).getByTestId('match-order-card').first()).toBeVisible();
+
+  await openPreset(page, '/economic_driver/order/history', '历史订单');
+  const first = topPage(page, '/economic_driver/order/history')
+    .getByTestId('order-history-tab-0')
+    .getByTestId('order-history-card')
+    .first();
+  for (const text of ['车主取消', '杭州市·杭州站', '上海市·虹桥火车站'])
+    await expect(first).toContainText(text);
+});
+
+test("after a trip to 上海 the finish page's return trips start in 上海", async ({ page }) => {
+  await grabTripToShanghai(page);
+  await nativePage(page).getByRole('button', { name: '完成行程' }).click();
+  await expect(finish(page).getByTestId('order-finish-page')).toBeVisible();
+  await settle(page, 500);
+  await expect(finish(page).getByTestId('order-price-income')).toContainText('508元');
+  const returnTrips = finish(page).getByTestId('hitch-order-card');
+  await expect(returnTrips).toHaveCount(2);
+  await expect(returnTrips.nth(0)).toContainText('虹桥火车站');
+  await expect(returnTrips.nth(1)).toContainText('上海南站');
+  await expect(finish(page)).not.toContainText('滨江宝龙城');
 });

@@ -218,7 +218,8 @@ describe("the trip operation page's scenarios", () => {
   });
 });
 
-describe("the finish page's sandbox", () => {
+/** One page session of the sandbox: its operations answered as the gateway answers them. */
+function sandboxSession() {
   const session = new Map<string, unknown>();
   const send = async (action: string, body: Record<string, unknown> = {}, scenario?: string) => {
     const request: GatewayRequest = {
@@ -236,6 +237,17 @@ describe("the finish page's sandbox", () => {
     EconomicJourneyDetailRes.fromJson(
       (await send('taxi.driver.journeyDetail', { driverJourneyGuid })).data as Map,
     );
+  const history = async () =>
+    ((await send('taxi.driver.getHistoryJourneyList', { pageIndex: 1 })).data as { list: Map[] }).list;
+  const returnTripStarts = async (currentFinishedOrderId: string) =>
+    EconomicHitchOrderListRes.fromList(
+      (await send('taxi.driver.getHitchJourneyList', { adSource: 1, currentFinishedOrderId })).data,
+    )?.data.map((order) => order.startAddr?.cityName);
+  return { send, detailOf, history, returnTripStarts };
+}
+
+describe("the finish page's sandbox", () => {
+  const { send, detailOf } = sandboxSession();
 
   it('the grabbed hall order is the trip: its passengers and places in progress, then its price finished, in the history and the income', async () => {
     expect((await send('taxi.driver.finishJourney', { driverJourneyGuid: 'dj-o1' })).code).toBe(1101);
@@ -316,5 +328,93 @@ describe("the finish page's sandbox", () => {
       (await send('taxi.driver.journeyDetail', {}, scenario)).data as Map,
     );
     expect(detail.paxJourneys).toHaveLength(passengers);
+  });
+});
+
+describe("the driver's own cancel and rating of the grabbed trip", () => {
+  const statuses = (detail: EconomicJourneyDetailRes) => [
+    detail.orderStatus,
+    detail.paxJourneys?.map((journey) => [
+      journey.passengerJourneyGuid,
+      journey.orderStatus,
+      journey.cancelType,
+    ]),
+  ];
+
+  it('each passenger cancelled: the trip cancelled by the driver, in the history, and no longer to finish', async () => {
+    const { send, detailOf, history } = sandboxSession();
+    await send('taxi.driver.grabOrder', { journeyId: 'o1' });
+    const cancel = (passengerJourneyGuid: string) =>
+      send('taxi.driver.cancelOrder', { driverJourneyGuid: 'dj-o1', passengerJourneyGuid, status: 20 });
+    expect((await cancel('p1')).data).toEqual({ driverProtectCancelTime: 30, driverHasRole: true });
+    // One of the pool cancelled: the other still to be picked up.
+    expect(statuses(await detailOf('dj-o1'))).toEqual([
+      20,
+      [
+        ['p1', -1, 3],
+        ['102', 20, undefined],
+      ],
+    ]);
+    expect((await history())[0]).toMatchObject({ driverJourneyGuid: 'dj-o1', driverOrderStatus: 20 });
+    await cancel('102');
+    expect(statuses(await detailOf('dj-o1'))).toEqual([
+      -1,
+      [
+        ['p1', -1, 3],
+        ['102', -1, 3],
+      ],
+    ]);
+    expect((await history())[0]).toMatchObject({
+      driverJourneyGuid: 'dj-o1',
+      driverOrderStatus: -1,
+      cancelType: 3,
+    });
+    expect((await send('taxi.driver.finishJourney', { driverJourneyGuid: 'dj-o1' })).code).toBe(1103);
+  });
+
+  it("a rating the host sent is the finished passenger's; stars outside 1 to 5 or another journey are refused", async () => {
+    const { send, detailOf } = sandboxSession();
+    await send('taxi.driver.grabOrder', { journeyId: 'o1' });
+    await send('taxi.driver.finishJourney', { driverJourneyGuid: 'dj-o1' });
+    const rate = (passengerJourneyGuid: string, score: unknown) =>
+      send('taxi.driver.commentPassenger', { driverJourneyGuid: 'dj-o1', passengerJourneyGuid, score });
+    expect((await rate('102', '4')).code).toBe(0);
+    expect((await rate('102', '6')).code).toBe(400);
+    expect((await rate('p9', '4')).code).toBe(1101);
+    const comments = (await detailOf('dj-o1')).paxJourneys?.map((journey) => [
+      journey.commented,
+      journey.comment?.commentScore,
+    ]);
+    expect(comments).toEqual([
+      [false, undefined],
+      [true, 4],
+    ]);
+  });
+
+  it.each([
+    ['o1', ['杭州市', '杭州市']],
+    ['o2', ['上海市', '上海市']],
+  ])('the return trips after %s start in the city it ended in', async (journeyId, cities) => {
+    const { send, returnTripStarts } = sandboxSession();
+    await send('taxi.driver.grabOrder', { journeyId });
+    await send('taxi.driver.finishJourney', { driverJourneyGuid: `dj-${journeyId}` });
+    expect(await returnTripStarts(`dj-${journeyId}`)).toEqual(cities);
+  });
+
+  it("a past journey's detail is its history row's: route, price and who cancelled", async () => {
+    const { detailOf, history } = sandboxSession();
+    const rows = await history();
+    for (const guid of ['hd3', 'hd4', 'hd5']) {
+      const row = rows.find((entry) => entry.driverJourneyGuid === guid) as Record<string, Map>;
+      const detail = await detailOf(guid);
+      const [pax] = detail.paxJourneys ?? [];
+      expect([detail.orderStatus, pax?.startPosition?.shortAddr, pax?.endPosition?.shortAddr]).toEqual([
+        row.driverOrderStatus,
+        row.startPosition?.shortAddr,
+        row.endPosition?.shortAddr,
+      ]);
+      expect(detail.driverPriceInfo?.driverProFarePrice).toBe(row.priceInfoDto?.driverProFarePrice);
+    }
+    expect((await detailOf('hd4')).paxJourneys?.[0]?.cancelType).toBe(1);
   });
 });

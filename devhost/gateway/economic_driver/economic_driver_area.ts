@@ -3,10 +3,28 @@ import fixtures from './facade_fixtures.json' with { type: 'json' };
 import { hallOrders, pushedHallOrders } from './hall_orders.ts';
 import journeyDetail from './journey_detail.json' with { type: 'json' };
 import journeyList from './journey_list.json' with { type: 'json' };
-import { historyReply, historyScenarios, noticeCallScenarios } from './order_history.ts';
+import {
+  historyJourneyDetail,
+  historyReply,
+  historyScenarios,
+  noticeCallScenarios,
+} from './order_history.ts';
 import personCenter from './person_center.json' with { type: 'json' };
-import { sandboxTripActions, sessionTrip, sessionTripDetail, tripIncome } from './sandbox_trip.ts';
-import { finishJourneyScenarios, hitchJourneyList, reviewActions } from './trip_finish.ts';
+import {
+  cancelOrder,
+  sandboxTripActions,
+  sessionTrip,
+  sessionTripDetail,
+  tripEndCity,
+  tripIncome,
+} from './sandbox_trip.ts';
+import {
+  finishJourneyScenarios,
+  hitchJourneyScenarios,
+  hitchOrdersToday,
+  returnTrips,
+  reviewActions,
+} from './trip_finish.ts';
 import {
   cancelOrderScenarios,
   preCancelTipsScenarios,
@@ -138,8 +156,10 @@ export const economicDriverArea: GatewayArea = {
       },
     },
     'taxi.driver.journeyDetail': {
-      // The session's grabbed trip as it stands; any other journey the default one.
-      reply: async (request) => (await sessionTripDetail(request)) ?? success(journeyDetail),
+      // The session's grabbed trip as it stands, a past journey of the history as its row has it;
+      // any other journey the default one.
+      reply: (request) =>
+        sessionTripDetail(request) ?? historyJourneyDetail(request) ?? success(journeyDetail),
       scenarios: {
         code103: notLoggedIn,
         ...journeyDetailScenarios,
@@ -152,7 +172,7 @@ export const economicDriverArea: GatewayArea = {
       scenarios: { code103: notLoggedIn, ...carStatuses },
     },
     'taxi.driver.cancelOrder': {
-      reply: () => success({ driverProtectCancelTime: 30, driverHasRole: true }),
+      reply: cancelOrder,
       scenarios: { failureWithoutMsg: () => failure(500, ''), ...cancelOrderScenarios },
     },
     'taxi.driver.preCancelTips': {
@@ -203,7 +223,14 @@ export const economicDriverArea: GatewayArea = {
         notFlag: (request) => success({ [firstCityKey(request)]: { hasOpen: 'true' } }),
       },
     },
-    'taxi.driver.getHitchJourneyList': hitchJourneyList,
+    // The hall's hitch orders; after a finished order (it names the order) its return trips.
+    'taxi.driver.getHitchJourneyList': {
+      reply: ({ body, session }) =>
+        body.currentFinishedOrderId === undefined
+          ? hitchOrdersToday()
+          : returnTrips(tripEndCity(session, body.currentFinishedOrderId)),
+      scenarios: hitchJourneyScenarios,
+    },
     ...reviewActions,
     ...sandboxTripActions,
     'taxi.driver.getDriverInfo': {

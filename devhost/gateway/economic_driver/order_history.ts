@@ -1,5 +1,7 @@
 import { failure, type GatewayRequest, type GatewayResponder, success } from '../gateway_area.ts';
+import type { HallPlace } from './hall_orders.ts';
 import { sessionTrip, tripHistoryRow } from './sandbox_trip.ts';
+import { finishedPax } from './trip_finish.ts';
 import { hangzhou } from './trip_operation.ts';
 
 // The driver's order history: twenty journeys over the last five weeks, two of them booked and
@@ -35,18 +37,49 @@ export function historyJourney(n: number) {
     passengerCount: n === 2 ? 3 : 1,
     cancelType: cancelled ? 1 : undefined,
     canNoticeCall: n === 3,
-    priceInfoDto: { driverProFarePrice: 3000 + 150 * n, totalBounty: n === 3 ? 500 : 0 },
-    startPosition: hangzhou('杭州东站'),
-    endPosition:
-      n === 5
-        ? { shortAddr: '虹桥火车站', cityCode: '310100', cityName: '上海市' }
-        : hangzhou('西湖文化广场'),
+    priceInfoDto: { driverProFarePrice: routeOf(n).price, totalBounty: n === 3 ? 500 : 0 },
+    startPosition: routeOf(n).start,
+    endPosition: routeOf(n).end,
     journeyTags:
       n === 3
         ? [{ code: 99, content: '高速费', textColor: '#E67300', bgColor: ['#FFF6E0'], cornerRadius: 6 }]
         : [{ code: pending ? 37 : 41 }],
   };
 }
+
+/** A journey's route and the driver's price for it, in fen: 杭州's usual trips at their distances. */
+interface HistoryRoute {
+  readonly start: HallPlace;
+  readonly end: HallPlace;
+  readonly price: number;
+}
+
+const route = (start: string, end: string, price: number): HistoryRoute => ({
+  start: hangzhou(start),
+  end: hangzhou(end),
+  price,
+});
+
+/** The routes the history's journeys take in turn: 7 to 27 km across 杭州. */
+const ROUTES: readonly HistoryRoute[] = [
+  route('杭州东站', '西湖文化广场', 2450),
+  route('武林广场', '杭州东站', 2150),
+  route('杭州西站', '西溪湿地', 2680),
+  // Over the airport expressway, whose toll the journey's tag names.
+  route('西湖文化广场', '萧山国际机场', 6200),
+  route('滨江宝龙城', '武林广场', 3350),
+  route('西溪湿地', '滨江宝龙城', 4620),
+];
+
+/** The long journey of the history: 176 km to 上海's station. */
+const TO_SHANGHAI: HistoryRoute = {
+  start: hangzhou('杭州东站'),
+  end: { shortAddr: '虹桥火车站', cityCode: '310100', cityName: '上海市' },
+  price: 46800,
+};
+
+const routeOf = (n: number): HistoryRoute =>
+  n === 5 ? TO_SHANGHAI : (ROUTES[n % ROUTES.length] ?? TO_SHANGHAI);
 
 const journeys = () => Array.from({ length: 20 }, (_unused, n) => historyJourney(n));
 
@@ -73,6 +106,55 @@ export const historyScenarios: Record<string, GatewayResponder> = {
   error: () => failure(500, '服务异常，请稍后再试'),
   wrongShape: () => success({ list: 'none' }),
 };
+
+const HISTORY_JOURNEY = /^hd(\d+)$/;
+const MINUTE = 60_000;
+const PASSENGER_NAMES = ['周先生', '吴女士', '郑先生', '冯女士'];
+
+/**
+ * The detail of a past journey of the history, as its finish or cancel page reads it: the row's
+ * route, price, passengers and state (a cancelled one the passenger's cancel 20 minutes before the
+ * start); none for another journey or one still to serve.
+ */
+export function historyJourneyDetail({ body }: GatewayRequest) {
+  const match =
+    typeof body.driverJourneyGuid === 'string' ? HISTORY_JOURNEY.exec(body.driverJourneyGuid) : null;
+  const n = Number(match?.[1] ?? -1);
+  if (n < 2 || n >= 20) return undefined;
+  const row = historyJourney(n);
+  const cancel =
+    row.driverOrderStatus === -1
+      ? {
+          orderStatus: -1,
+          paxOrderStatus: -1,
+          cancelType: row.cancelType,
+          titleNew: '乘客已取消，你本单无责',
+          replayTime: String(Number(row.planStartTime) - 20 * MINUTE),
+        }
+      : {};
+  // A carpool's two orders: two passengers and one.
+  const counts = row.orderCount === 2 ? [2, 1] : [row.passengerCount];
+  return success({
+    driverJourneyGuid: row.driverJourneyGuid,
+    orderStatus: row.driverOrderStatus,
+    planStartTime: row.planStartTime,
+    driverTaxiBusinessType: row.taxiBusinessType,
+    listeningOrderSource: 1,
+    orderSource: 'hall',
+    driverPriceInfo: row.priceInfoDto,
+    paxJourneys: counts.map((passengerCount, index) => {
+      const guid = index === 0 ? row.passengerJourneyGuid : `${row.passengerJourneyGuid}-${index + 1}`;
+      return finishedPax(guid, `u-${guid}`, PASSENGER_NAMES[(n + index) % PASSENGER_NAMES.length] ?? '乘客', {
+        passengerCount,
+        planStartTime: row.planStartTime,
+        taxiBusinessType: row.taxiBusinessType,
+        startPosition: row.startPosition,
+        endPosition: row.endPosition,
+        ...cancel,
+      });
+    }),
+  });
+}
 
 export const noticeCallScenarios: Record<string, GatewayResponder> = {
   clickButtonFalse: () =>

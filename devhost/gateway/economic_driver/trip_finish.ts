@@ -135,11 +135,52 @@ export const reviewActions = {
 
 const HOUR = 3_600_000;
 
+/** A return trip starting in 上海市, by the hall's hitch orders' shape. */
+const fromShanghai = (fields: Record<string, unknown>) => ({
+  passengerCount: 1,
+  isCarPool: 1,
+  tipPrice: 0,
+  prePayPriority: false,
+  ...fields,
+});
+
+/** The return trips after a trip ending in 上海市: back to 杭州 from the station and from the south. */
+const SHANGHAI_RETURN_TRIPS = [
+  fromShanghai({
+    journeyId: 'h4',
+    hitchPercent: 0.93,
+    startAddr: { shortAddr: '虹桥火车站', cityCode: '310100', cityName: '上海市', adName: '闵行区' },
+    endAddr: { shortAddr: '杭州东站', cityCode: '330100', cityName: '杭州市', adName: '上城区' },
+    startDistance: '1200',
+    price: 9800,
+    tipPrice: 500,
+    endPositionName: '杭州东站',
+    prePayPriority: true,
+  }),
+  fromShanghai({
+    journeyId: 'h5',
+    hitchPercent: 0.81,
+    passengerCount: 2,
+    isCarPool: 0,
+    startAddr: { shortAddr: '上海南站', cityCode: '310100', cityName: '上海市', adName: '徐汇区' },
+    endAddr: { shortAddr: '杭州西站', cityCode: '330100', cityName: '杭州市', adName: '余杭区' },
+    startDistance: '15800',
+    price: 11200,
+    endPositionName: '杭州西站',
+  }),
+];
+
+/** The return trips by the city the finished trip ended in: 杭州's are the hall's first two. */
+const RETURN_TRIPS: Readonly<Record<string, readonly Record<string, unknown>[]>> = {
+  '330100': fixtures.hitchOrders.slice(0, 2),
+  '310100': SHANGHAI_RETURN_TRIPS,
+};
+
 /**
- * The hitch list with windows around the server's today: the first from 08:00 to 08:30, the
- * second from 23:30 to 00:30 of tomorrow, the third tomorrow from 09:00 to 10:00; `count` of them.
+ * The hitch orders with windows around the server's today: the first from 08:00 to 08:30, the
+ * second from 23:30 to 00:30 of tomorrow, the third tomorrow from 09:00 to 10:00.
  */
-export function hitchOrdersToday(count = fixtures.hitchOrders.length) {
+export function hitchOrdersToday(orders: readonly Record<string, unknown>[] = fixtures.hitchOrders) {
   const midnight = new Date();
   midnight.setHours(0, 0, 0, 0);
   const day = midnight.getTime();
@@ -149,16 +190,20 @@ export function hitchOrdersToday(count = fixtures.hitchOrders.length) {
     [33 * HOUR, 34 * HOUR],
   ];
   return success(
-    fixtures.hitchOrders.slice(0, count).map((order, index) => {
+    orders.map((order, index) => {
       const [start = 0, end = 0] = windows[index] ?? [];
       return { ...order, startPlanStartTime: day + start, endPlanStartTime: day + end };
     }),
   );
 }
 
-/** The hall's hitch orders; the return trips after a finished order (it names the order) are two. */
-export const hitchJourneyList = {
-  reply: ({ body }: GatewayRequest) =>
-    hitchOrdersToday(body.currentFinishedOrderId === undefined ? undefined : 2),
-  scenarios: { empty: () => success([]), two: () => hitchOrdersToday(2) },
+/**
+ * The return trips after a finished trip: those starting in the city it ended in (杭州市 when
+ * the sandbox does not know where it ended), none from a city without any.
+ */
+export const returnTrips = (endCityCode = '330100') => hitchOrdersToday(RETURN_TRIPS[endCityCode] ?? []);
+
+export const hitchJourneyScenarios: Record<string, GatewayResponder> = {
+  empty: () => success([]),
+  two: () => hitchOrdersToday(fixtures.hitchOrders.slice(0, 2)),
 };

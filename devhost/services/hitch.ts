@@ -1,4 +1,5 @@
 import { PlatformException } from '../../src/platform/channels';
+import { postOperation } from '../gateway/client';
 import { Store } from '../host/store';
 import { showNativeToast } from './toast';
 import { type NativePagePreset, ok, type ServiceTable } from './types';
@@ -43,6 +44,15 @@ export function setHitchAnswer(method: string, answer: string): void {
 
 const answerOf = (method: HitchSwitched): string => hitchHost.value[method] ?? HITCH_ANSWERS[method][0];
 
+/** Tells the sandbox the order's prepayment was paid at the host's cashier. */
+async function notePrepaid(orderGuid: unknown): Promise<void> {
+  try {
+    await postOperation('hitch', { action: 'hitch.passenger.prepaid', orderGuid: orderGuid ?? null });
+  } catch (error) {
+    console.warn('The sandbox did not keep the prepayment:', error);
+  }
+}
+
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** The time the host's picker gives: half an hour after the start it was given, else now. */
@@ -64,8 +74,10 @@ export const hitchService: ServiceTable = {
       throw new PlatformException('save_failed', '宿主未能记录新手引导');
     return ok(true);
   },
-  'action:/hitch/toPayInAdvance': () => {
+  // A prepayment that went through is the order's on the host's server: its next read is paid.
+  'action:/hitch/toPayInAdvance': async (params) => {
     const answer = answerOf('toPayInAdvance');
+    if (answer === 'true') await notePrepaid(params.orderGuid);
     return ok(answer === 'yes' ? answer : answer === 'true');
   },
   'action:/hitch/showSuccessToast': (params) => ok(showNativeToast({ message: params.message })),

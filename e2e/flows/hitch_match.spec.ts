@@ -133,6 +133,42 @@ test('the prepay sheet: its amounts, the host refusing the prepayment, a reload 
   }
 });
 
+test('the prepayment paid at the host reads 已支付 after the reload that follows it', async ({ page }) => {
+  await openMatch(page);
+  const prepay = match(page).locator('[data-item-key="prePayOrder"]');
+  await expect(prepay.getByRole('button')).toHaveText('去支付');
+  // Past the header's one-second guard on prepay taps; the host answers the payment a success.
+  await settle(page, 1100);
+  await prepay.getByRole('button', { name: '去支付' }).click();
+  await onPageClock(page, async () => (await sentArgs(page, 'action:/hitch/toPayInAdvance')).length).toBe(1);
+  await settle(page, 800);
+  // The header reloaded half a second after the payment, with the order the server has paid.
+  await expect(prepay.getByRole('button')).toHaveText('已支付');
+  await expect(prepay.getByRole('button')).toBeDisabled();
+});
+
+test('the preset without a counter-offer offers 修改时间 in the more menu; a moved window is saved', async ({
+  page,
+}) => {
+  await page.clock.install({ time: new Date() });
+  await openDevhost(page);
+  await openPreset(page, MATCH, '发布后 无加价 可改时间');
+  await expectShown(page, MATCH);
+  await expect(match(page).getByTestId('hitch-driver-card').first()).toBeVisible();
+  await match(page).getByRole('button', { name: '更多' }).click();
+  const actions = phone(page).getByTestId('hitch-more-actions').locator('button');
+  await expect(actions).toHaveText(['添加留言', '修改时间', '重新预约', '取消订单']);
+  await actions.filter({ hasText: '修改时间' }).click();
+  const sheet = phone(page).getByTestId('hitch-modify-time-sheet');
+  await expect(sheet).toBeVisible();
+  await sheet.getByText('确认出发时间').click();
+  await expect(sheet).toHaveCount(0);
+  await onPageClock(
+    page,
+    async () => (await gatewayBodies(page, 'hitch.passenger.updatePlanTime')).length,
+  ).toBe(1);
+});
+
 test('a tap outside the prepay sheet closes it without any callback', async ({ page }) => {
   await openMatch(page, () => chooseScenario(page, 'hitch.passenger.routeDetail', 'prepay'));
   const sheet = phone(page).getByTestId('hitch-prepay-sheet');

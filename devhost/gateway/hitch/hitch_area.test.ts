@@ -33,6 +33,13 @@ describe('the hitch gateway area', () => {
     expect(await offer()).toMatchObject({ price: 5550, status: 0 });
   });
 
+  it('a prepayment the host took reads paid from the next detail on', async () => {
+    const session = new Map<string, unknown>();
+    expect((await detailOf(session)).publishPrePay).toBe(1);
+    expect(await ask('hitch.passenger.prepaid', { orderGuid: 'o1' }, session)).toBeNull();
+    expect((await detailOf(session)).publishPrePay).toBe(2);
+  });
+
   it('serves every picture its replies name from the static host, none from a host that is not there', async () => {
     const session = new Map<string, unknown>();
     const replies = await Promise.all(

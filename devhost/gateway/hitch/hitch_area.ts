@@ -525,6 +525,14 @@ export const hitchArea: GatewayArea = {
         none: forOrder('orderGuid', () => ({ showLoading: false })),
       },
     ),
+    // The host's cashier took the prepayment: the order reads paid from now on.
+    'hitch.passenger.prepaid': action(
+      forOrder('orderGuid', (_request, order) => {
+        order.publishPrePay = 2;
+        order.agreePay = true;
+        return null;
+      }),
+    ),
     'hitch.passenger.cancel': action(
       forOrder('journeyGuid', (_request, order) => {
         order.status = -1;

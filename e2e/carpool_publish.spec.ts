@@ -194,14 +194,18 @@ test('two returns to the foreground within a second start one estimate; the shee
   await onPageClock(page, () => sheet().count(), 50).toBe(1);
 });
 
-test('the preset without an end: the line names its start and "目的地", no place the person did not choose', async ({
+test('the preset without an end: no estimate for a trip without an end, the page says so and calls nothing', async ({
   page,
 }) => {
   await page.clock.install();
   await openDevhost(page);
   await openPreset(page, '/economic/carpool/publish', '拼车发单 无终点');
-  await onPageClock(page, () => publish(page).getByTestId('carpool-price-block').count()).toBe(1);
-  await expect(publish(page).getByText('苏州站南广场')).toBeVisible();
-  await expect(publish(page).getByText('目的地', { exact: true })).toBeVisible();
+  await onPageClock(page, () => publish(page).getByTestId('carpool-error').count()).toBe(1);
+  const [estimate] = await gatewayBodies(page, ESTIMATE);
+  expect(estimate?.endPosition ?? null).toBeNull();
+  await expect(publish(page).getByTestId('carpool-error')).toContainText('网络不佳，无法预估费用');
+  await expect(publish(page).getByTestId('carpool-price-block')).toHaveCount(0);
+  await expect(publish(page)).not.toContainText('69');
+  await expect(publish(page).getByRole('button', { name: '确认呼叫' })).toBeDisabled();
   await expect(publish(page).getByText('上海虹桥站')).toHaveCount(0);
 });

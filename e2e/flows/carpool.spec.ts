@@ -72,7 +72,10 @@ test('the carpool published and cancelled from the waiting pool: the warning, "�
   expect(await gatewayBodies(page, 'taxi.passenger.preCancelTips')).toEqual([
     expect.objectContaining({ paxJourneyGuid: 'o1', realtimeETA: 300, realtimeDistance: 850 }),
   ]);
-  await expect(confirm.getByText('2分钟', { exact: true })).toHaveCSS('color', 'rgb(247, 38, 38)');
+  // The order is still matching: no driver is on the way, and the warning says so.
+  await expect(confirm.getByText('拼友', { exact: true })).toHaveCSS('color', 'rgb(247, 38, 38)');
+  await expect(confirm).toContainText('拼成后准时出发，现在取消将不再为你匹配');
+  await expect(confirm).not.toContainText('司机');
   await expect(confirm.getByTestId('cancel-times')).toHaveText('今天仅剩2次取消机会，用完今天将无法叫车');
   await expect(confirm.getByTestId('cancel-coupon')).toContainText('再等等送你3元打车券');
   await expect(confirm.getByRole('button', { name: '再等等' })).toBeVisible();

@@ -2,8 +2,9 @@ import { failure, type GatewayArea, type GatewayRequest, success } from '../gate
 import type { GatewayReply } from '../types.ts';
 
 // The passenger taxi's server operations: the carpool estimate of the line 苏州 → 上海 (about
-// 99 km: 258 yuan by express, 69 yuan a seat in a carpool), its pre-order (kept as the session's
-// order), and the cancel flow's warning, cancel and reasons. Amounts are whole fen.
+// 99 km: 258 yuan by express, 69 yuan a seat in a carpool; a trip without an end has none), its
+// pre-order (kept as the session's order), and the cancel flow's warning, cancel and reasons.
+// Amounts are whole fen.
 
 const SPECIFIC_DATE = '2026-12-31';
 const PRICE_DETAIL_URL = 'https://m.devhost.test/economic/carpool/price-detail';
@@ -32,8 +33,14 @@ function shortAddrOf(place: unknown): string | undefined {
 const paxNumOf = ({ body }: GatewayRequest) =>
   typeof body.paxNum === 'number' && body.paxNum > 0 ? body.paxNum : 1;
 
-/** The express item and the carpool item with its pre-order block, as a change leaves them. */
+const isPlace = (place: unknown) => typeof place === 'object' && place !== null;
+
+/**
+ * The express item and the carpool item with its pre-order block, as a change leaves them; no
+ * item at all for a trip without an end, which cannot be priced.
+ */
 function estimate(request: GatewayRequest, change?: Change): GatewayReply {
+  if (!isPlace(request.body.endPosition)) return success([]);
   const paxNum = paxNumOf(request);
   const express: Item = {
     businessType: 1,
@@ -50,7 +57,7 @@ function estimate(request: GatewayRequest, change?: Change): GatewayReply {
     now: false,
     hitText: '拼成后<准时>出发，未拼成可免费取消',
     timeSliceList: SLOTS.map((slot) => ({ ...slot })),
-    // The line's ends as the request names them; a request without an end gets none.
+    // The line's ends as the request names them.
     startAddress: shortAddrOf(request.body.startPosition) ?? '苏州站南广场',
     endAddress: shortAddrOf(request.body.endPosition),
     routeId: 'r1',
@@ -83,16 +90,22 @@ const CANCEL_RULE_URL = 'https://m.devhost.test/economic/cancel-rule';
 
 type Tips = Record<string, unknown>;
 
-/** The cancel warning of the driver on the way: 2 minutes away, 2 cancellations left, a coupon to wait. */
-function tips(change?: (tips: Tips, coupon: Tips) => void): GatewayReply {
+/** The warning's head: of the driver on the way, 2 minutes away, or of a carpool still matching. */
+const DRIVER_COMING = {
+  title: '司机[2分钟]后到达',
+  subTitle: '司机正在赶来，现在取消可能[影响]您的叫车权益',
+};
+const MATCHING = { title: '正在为你寻找同路[拼友]', subTitle: '拼成后[准时]出发，现在取消将不再为你匹配' };
+
+/** The cancel warning: 2 cancellations left, a coupon to wait, under the head of the order's state. */
+function tips(change?: (tips: Tips, coupon: Tips) => void, head = DRIVER_COMING): GatewayReply {
   const coupon: Tips = {
     title: '再等等送你[3元]打车券',
     icon: '/static/economic_cancel_coupon.png',
     color: '#FFE4D1',
   };
   const reply: Tips = {
-    title: '司机[2分钟]后到达',
-    subTitle: '司机正在赶来，现在取消可能[影响]您的叫车权益',
+    ...head,
     cancelRuleJudgePageUrl: CANCEL_RULE_URL,
     cancelTimes: 2,
     couponInformationResp: coupon,
@@ -102,6 +115,13 @@ function tips(change?: (tips: Tips, coupon: Tips) => void): GatewayReply {
   change?.(reply, coupon);
   return success(reply);
 }
+
+/** The sandbox's carpool order, the pre-order's and the launcher's: waiting for a co-rider, no driver yet. */
+const CARPOOL_ORDER = 'o1';
+
+/** The warning of the order asked about: a carpool still matching has no driver coming. */
+const orderTips = ({ body }: GatewayRequest) =>
+  tips(undefined, body.paxJourneyGuid === CARPOOL_ORDER ? MATCHING : DRIVER_COMING);
 
 const REASONS = [
   { content: '行程有变，暂时不需要用车', reasonId: 1, attribute: 'pax' },
@@ -128,7 +148,7 @@ const nearEnd: Change = (_e, _c, block) => {
 /** The pre-order's answer: the new order "o1" with the request's places, kept for the session. */
 function preorder({ body, session }: GatewayRequest, withPositions: boolean): GatewayReply {
   const order = {
-    orderGuid: 'o1',
+    orderGuid: CARPOOL_ORDER,
     poolStatus: 2,
     planStartTime: typeof body.startPlanStartTime === 'string' ? body.startPlanStartTime : null,
     passengerPrice: typeof body.passengerPrice === 'number' ? body.passengerPrice : 0,
@@ -214,7 +234,7 @@ export const economicArea: GatewayArea = {
       },
     },
     'taxi.passenger.preCancelTips': {
-      reply: () => tips(),
+      reply: orderTips,
       scenarios: {
         emptyTitle: () =>
           tips((reply) => {

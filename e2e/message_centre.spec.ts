@@ -86,7 +86,7 @@ test('a card tap reports status 1 and opens its page; an image tap opens its lin
     ]);
   await expect
     .poll(async () => JSON.stringify(await devhost(page, (api) => api.containers())))
-    .toContain('hitch/order?id=0');
+    .toContain('hitch/order?orderNo=H518203946127305');
   await devhost(page, (api) => api.closeNativePage());
   // The centre is back on top, its page shown again, before the next tap.
   await expect.poll(async () => (await devhost(page, (api) => api.containers())).length).toBe(1);
@@ -101,6 +101,86 @@ test('a card tap reports status 1 and opens its page; an image tap opens its lin
     .poll(async () => JSON.stringify(await devhost(page, (api) => api.containers())))
     .toContain('activity/spring');
   expect((await gatewayBodies(page, 'hitch.msg.clickUploadRecord')).length).toBe(reportsBefore);
+});
+
+/** Every card's text by its message id, the list scrolled up from the newest message to the first. */
+async function dayOfCards(page: Page, count = 20): Promise<Map<string, string>> {
+  const texts = new Map<string, string>();
+  await expect
+    .poll(async () => {
+      const shown = await centre(page).evaluate((root) =>
+        [...root.querySelectorAll<HTMLElement>('[data-testid="message-card"]')].map(
+          (card) => [card.dataset.msgId ?? '', card.textContent ?? ''] as const,
+        ),
+      );
+      for (const [id, text] of shown) texts.set(id, text);
+      await centre(page)
+        .getByTestId('refresh-list-scroller')
+        .evaluate((element) => element.scrollBy(0, -400));
+      return texts.size;
+    })
+    .toBe(count);
+  return texts;
+}
+
+/** Scrolls the list until the card of message i is shown. */
+async function scrollToCard(page: Page, i: number) {
+  const card = centre(page).locator(`[data-msg-id="acc1-m${i}"]`);
+  await expect
+    .poll(async () => {
+      await centre(page)
+        .getByTestId('refresh-list-scroller')
+        .evaluate((element) => element.scrollBy(0, -300));
+      return card.isVisible();
+    })
+    .toBe(true);
+  await card.scrollIntoViewIfNeeded();
+  return card;
+}
+
+test("the default day is an owner's: income paid in, each trip's card opens its own order, no unsupported card", async ({
+  page,
+}) => {
+  await open(page);
+  await expect(cards(page).first()).toBeVisible();
+  const day = [...(await dayOfCards(page)).values()];
+  expect(day.filter((text) => text.includes('消息通知'))).toEqual([]);
+  // Every income reads as paid in, the withdrawal as paid out.
+  const incomes = day.filter((text) => text.includes('行程收入到账'));
+  expect(incomes).toHaveLength(2);
+  for (const income of incomes) expect(income).toMatch(/\+ \d+\.\d{2}\s*元/);
+  expect(day.find((text) => text.includes('提现成功'))).toMatch(/- 100\.00\s*元/);
+  // The earlier trips' cards open their own orders.
+  for (const [i, shown, orderNo] of [
+    [15, '订单号H518203877410362', 'H518203877410362'],
+    [11, '杭州东站 → 萧山国际机场', 'H518203702295118'],
+  ] as const) {
+    const card = await scrollToCard(page, i);
+    await expect(card).toContainText(shown);
+    await card.getByRole('button', { name: '查看详情', exact: true }).click();
+    await expect
+      .poll(async () => JSON.stringify(await devhost(page, (api) => api.containers())))
+      .toContain(`hitch/order?orderNo=${orderNo}`);
+    await devhost(page, (api) => api.closeNativePage());
+    await expect.poll(async () => (await devhost(page, (api) => api.containers())).length).toBe(1);
+  }
+});
+
+test('the odd scenario: unsupported kinds, an income without its amount, five-digit colours', async ({
+  page,
+}) => {
+  await open(page, 'odd');
+  const card = (i: number) => centre(page).locator(`[data-msg-id="acc1-m${i}"]`);
+  // A number this client does not know, none and a letter.
+  for (const i of [1, 3, 4]) {
+    await expect(card(i)).toContainText('消息通知');
+    await expect(card(i)).toContainText('[不兼容的消息类型，请更新客户端]');
+  }
+  // A missing amount counts as an expense of nothing.
+  await expect(card(0)).toContainText('- 0.0');
+  await expect(card(2).getByText('五位颜色的提示')).toHaveCSS('color', 'rgba(151, 151, 151, 0.2)');
+  await expect(card(2).getByText('钱包余额')).toHaveCSS('color', 'rgb(36, 39, 41)');
+  await phone(page).screenshot({ path: 'e2e/screenshots/message_centre_odd.png' });
 });
 
 test('a page with a malformed message keeps the list empty and the menu shown', async ({ page }) => {

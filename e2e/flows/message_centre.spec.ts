@@ -1,12 +1,17 @@
 import { expect, type Page, test } from '@playwright/test';
 import { expectShown, failOnErrors, openPreset, phone, settle, topPage } from '../devhost';
 
-// The message centre as a person walks it in the dev host: its preset, a message tapped (read,
-// its page opened by the host and closed again), then the headless message and order actions
-// the host calls on the app, called from the panel's Events tab.
+// The message centre as a person walks it in the dev host: its preset, the newest and the first
+// message tapped (read, each its own page opened by the host and closed again), then the headless
+// message and order actions the host calls on the app, called from the panel's Events tab.
 const CENTRE = '/car_component/message_center/detail';
 
 test.describe.configure({ timeout: 90_000 });
+
+const closeWebPage = async (page: Page) => {
+  await page.getByTestId('native-page').getByRole('button', { name: '关闭', exact: true }).click();
+  await expect(page.getByTestId('native-page')).toHaveCount(0);
+};
 
 const shot = (page: Page, name: string) =>
   phone(page).screenshot({ path: `e2e/screenshots/flow_message_${name}.png` });
@@ -26,12 +31,34 @@ test('the message centre: a message read and its page opened, then host-called a
   await settle(page, 500);
   await shot(page, 'centre');
 
+  // The newest message is the last trip's income, paid in; it opens that trip's order.
+  await expect(message).toContainText('行程收入到账');
+  await expect(message).toContainText('+ 96.50 元');
+  await expect(message).toContainText('订单号H518203946127305');
   await message.getByText('行程收入到账', { exact: false }).click();
-  await expect(page.getByTestId('native-page')).toContainText('hitch/order?id=0');
+  await expect(page.getByTestId('native-page-query')).toContainText('"orderNo": "H518203946127305"');
   await shot(page, 'opened');
-  await page.getByTestId('native-page').getByRole('button', { name: '关闭', exact: true }).click();
-  await expect(page.getByTestId('native-page')).toHaveCount(0);
+  await closeWebPage(page);
   await expect(message).toBeVisible();
+
+  // Up at the first message, the owner's certification opens the certification page.
+  const certified = centre.locator('[data-msg-id="acc1-m19"]');
+  await expect
+    .poll(async () => {
+      await centre.getByTestId('refresh-list-scroller').hover();
+      await page.mouse.wheel(0, -2000);
+      return certified.isVisible();
+    })
+    .toBe(true);
+  await expect(certified).toContainText('车主认证已通过');
+  await certified.getByRole('button', { name: '查看详情', exact: true }).click();
+  await expect(page.getByTestId('native-page-address')).toHaveText(
+    'https://m.devhost.test/hitch/driver/certification',
+  );
+  await closeWebPage(page);
+  // The whole day reads as an owner's: no card this client cannot draw.
+  await expect(centre.getByText('没有更多数据了')).toBeVisible();
+  await expect(centre.getByText('消息通知')).toHaveCount(0);
 
   await page.getByRole('tab', { name: /Events/ }).click();
   const actions = page.locator('section').filter({ hasText: '应用注册的动作' });

@@ -166,7 +166,7 @@ test("the default day is an owner's: income paid in, each trip's card opens its 
   }
 });
 
-test('the odd scenario: unsupported kinds, an income without its amount, five-digit colours', async ({
+test('the odd scenario: unsupported kinds, an income without its amount, five-digit colours, long order numbers', async ({
   page,
 }) => {
   await open(page, 'odd');
@@ -180,6 +180,18 @@ test('the odd scenario: unsupported kinds, an income without its amount, five-di
   await expect(card(0)).toContainText('- 0.0');
   await expect(card(2).getByText('五位颜色的提示')).toHaveCSS('color', 'rgba(151, 151, 151, 0.2)');
   await expect(card(2).getByText('钱包余额')).toHaveCSS('color', 'rgb(36, 39, 41)');
+  // The order numbers grow down the list; a long one wraps inside its card and is cut at three lines.
+  const oneLine =
+    (
+      await card(0)
+        .getByText(/^H\d+$/)
+        .boundingBox()
+    )?.height ?? 0;
+  const longest = (await scrollToCard(page, 15)).getByText(/^H\d+$/);
+  const [box, cardBox] = await Promise.all([longest.boundingBox(), card(15).boundingBox()]);
+  expect(box?.height).toBeGreaterThan(2.5 * oneLine);
+  expect(box?.height).toBeLessThan(3.5 * oneLine);
+  expect((box?.x ?? 0) + (box?.width ?? 0)).toBeLessThanOrEqual((cardBox?.x ?? 0) + (cardBox?.width ?? 0));
   await phone(page).screenshot({ path: 'e2e/screenshots/message_centre_odd.png' });
 });
 

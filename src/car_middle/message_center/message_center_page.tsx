@@ -378,7 +378,9 @@ export function MessageCenterBottomWidget() {
 }
 
 const dark = color(0xff242729);
+// A word longer than the line (an order number) breaks inside it, as the lines are counted.
 const clamp = (lines: number): CSSProperties => ({
+  overflowWrap: 'anywhere',
   display: '-webkit-box',
   WebkitLineClamp: lines,
   WebkitBoxOrient: 'vertical',

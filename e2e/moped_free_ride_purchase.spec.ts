@@ -57,6 +57,19 @@ test('the list pages the general packages six at a time, up to the last', async 
   await expect(list.getByRole('button', { name: '展开更多' })).toHaveCount(0);
 });
 
+test('the night package confirms its own hours and text', async ({ page }) => {
+  await openDevhost(page);
+  const list = await openBuy(page);
+  const night = list.getByTestId('free-ride-restrict-row').nth(1);
+  await expect(night).toContainText('夜间畅骑');
+  await expect(night).toContainText('夜间时段可用');
+  await night.getByRole('button', { name: '去购买' }).click();
+  const sheet = phone(page).getByTestId('free-ride-confirm-sheet');
+  await expect(sheet.getByText('夜间畅骑', { exact: true })).toBeVisible();
+  await expect(sheet.getByText('20:00-23:00')).toBeVisible();
+  await expect(sheet.getByText('07:00-09:00')).toHaveCount(0);
+});
+
 test('去购买 confirms the package; 立即购买 asks for the agreement, then the pay choice opens', async ({
   page,
 }) => {
@@ -162,7 +175,8 @@ test('opened for a package, its purchase is confirmed once by itself', async ({ 
   await openPreset(page, ROUTE, '预选周卡');
   await expect(phone(page).getByTestId('free-ride-confirm-sheet')).toBeVisible();
   await expect.poll(async () => (await gatewayBodies(page, CONFIRM)).length).toBe(1);
-  await expect(phone(page).getByTestId('free-ride-confirm-sheet').getByText('30天悦途行')).toBeVisible();
+  // The week card's terms are a week's.
+  await expect(phone(page).getByTestId('free-ride-confirm-sheet').getByText('7天悦途行')).toBeVisible();
   // The week card is the electric tab's: that tab is the one shown.
   await expect(buy(page).getByRole('tab', { name: '电单车' })).toHaveAttribute('aria-selected', 'true');
 });

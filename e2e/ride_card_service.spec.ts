@@ -96,7 +96,7 @@ test('a self-renewing card signs, then opens the web success page; the tracking 
   expect(sign).toMatchObject({
     actionOrigin: 'RidecardBuying',
     // The bridge log masks the pay number ("guid"); the unit tests read it in the clear.
-    orders: [{ orderId: 'O1', type: '1' }],
+    orders: [{ orderId: 'RC0001', type: '1' }],
   });
   const [jump] = await sentArgs(page, 'action:/moped/MopedAppUiSkipNativeJump');
   expect(String(jump?.url)).toMatch(

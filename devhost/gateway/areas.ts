@@ -27,6 +27,7 @@ import { mopedSearchArea } from './moped_search/moped_search_area.ts';
 import { myCardsArea } from './my_cards/my_cards_area.ts';
 import { networkArea } from './network/network_area.ts';
 import { orderArea } from './order/order_area.ts';
+import { payArea } from './pay/pay_area.ts';
 import { poiSearchArea } from './poi_search/poi_search_area.ts';
 import { rideArea } from './ride/ride_area.ts';
 import { rideCardArea } from './ride_card/ride_card_area.ts';
@@ -70,6 +71,7 @@ export const gatewayAreas: readonly GatewayArea[] = [
   rideMarketArea,
   rideCardArea,
   myCardsArea,
+  payArea,
   mopedFreeRideArea,
   mopedScenicArea,
   cardSuccessArea,

@@ -1,4 +1,5 @@
 import { isRecord, type JsonRecord, optionalList, optionalText } from '../../src/platform/json';
+import { postOperation } from '../gateway/client';
 import { Store } from '../host/store';
 import { PRE_CASHIER_FIXTURES } from './pay_fixtures';
 import { fail, type NativeReply, ok, pathOf, type ServiceTable } from './types';
@@ -181,12 +182,31 @@ function cashier(actionPath: string, request: JsonRecord): PaySheet {
 
 type Ordinary = (scenario: string, request: JsonRecord) => PayEnvelope | Promise<PayEnvelope>;
 
+/**
+ * A payment that went through is first told to the server, as the channel's callback tells it,
+ * so what the orders bought is the buyer's when the page asks next.
+ */
+async function toldPaid(request: JsonRecord, envelope: PayEnvelope): Promise<PayEnvelope> {
+  const orders = maps(request, 'orders').map((order) => ({
+    orderId: text(order, 'orderId'),
+    guid: text(order, 'guid'),
+  }));
+  if (envelope.code !== 0 || !orders.some((order) => order.orderId !== '')) return envelope;
+  await postOperation('pay', { action: 'pay.order.paid', orders }).catch((error: unknown) =>
+    console.warn('The sandbox did not keep the payment:', error),
+  );
+  return envelope;
+}
+
 const cashierAnswer =
   (actionPath: string): Ordinary =>
-  (scenario, request) =>
-    scenario === 'success'
-      ? paid()
-      : showSheet(cashier(actionPath, request), { code: 1, msg: '取消支付', data: null });
+  async (scenario, request) =>
+    toldPaid(
+      request,
+      scenario === 'success'
+        ? paid()
+        : await showSheet(cashier(actionPath, request), { code: 1, msg: '取消支付', data: null }),
+    );
 
 const signAnswer: Ordinary = (scenario, request) =>
   scenario === 'success'

@@ -9,13 +9,14 @@ const FREE_RIDE = 'moped/business/moped_free_ride_buy_main_page';
 const FREE_RIDE_DETAIL = 'moped/business/moped_free_ride_order_detail_page';
 const DEPOSIT = 'moped/business/moped_deposit_page';
 const CARD_SUCCESS = 'moped/business/moped_ride_card_buy_success_page';
+const MY_CARDS = 'moped/business/wyn_my_card_page';
 
 test.describe.configure({ timeout: 90_000 });
 
 const shot = (page: Page, name: string) =>
   phone(page).screenshot({ path: `e2e/screenshots/flow_card_${name}.png` });
 
-test('a bike card: the home\'s "更多优惠", a card, the cashier at its price, the success page', async ({
+test('a bike card: the home\'s "更多优惠", a card, the cashier at its price, the success page, then among my cards', async ({
   page,
 }) => {
   failOnErrors(page);
@@ -44,6 +45,17 @@ test('a bike card: the home\'s "更多优惠", a card, the cashier at its price,
   await expect(query).toContainText('"showName": "单车畅骑月卡"');
   await expect(query).toContainText('"businessType": "1"');
   await shot(page, 'success');
+
+  // My cards list the card just paid for first, with its 30 days, beside the five held before.
+  await page.getByTestId('native-page').getByRole('button', { name: '关闭', exact: true }).click();
+  await openPreset(page, MY_CARDS, '我的卡');
+  const mine = topPage(page, MY_CARDS);
+  const first = mine.getByTestId('wyn-ride-card').first();
+  await expect(first).toContainText('单车畅骑月卡');
+  await expect(first).toContainText('剩余30天');
+  await expect(mine.getByRole('button', { name: '共6张单车卡 查看更多' })).toBeVisible();
+  await settle(page, 500);
+  await shot(page, 'my_cards');
 });
 
 test('a free-ride package: bought from its list, paid at the cashier, its order detail opens', async ({
@@ -56,6 +68,8 @@ test('a free-ride package: bought from its list, paid at the cashier, its order 
   const list = topPage(page, FREE_RIDE);
   // The rider stands in the service area: the list warns of nothing.
   await expect(list.getByTestId('free-ride-restrict-row').first()).toContainText('早高峰畅骑 助力车');
+  // The night package beside it is for its own hours.
+  await expect(list.getByTestId('free-ride-restrict-row').nth(1)).toContainText('夜间畅骑夜间时段可用');
   await expect(list.getByTestId('free-ride-warning')).toHaveCount(0);
   await list.getByTestId('free-ride-restrict-row').first().getByRole('button', { name: '去购买' }).click();
   const sheet = phone(page).getByTestId('free-ride-confirm-sheet');

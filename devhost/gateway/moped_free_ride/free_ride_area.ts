@@ -19,17 +19,18 @@ const general = (guid: string, title: string, payPrice: string, edit: Record<str
   ...edit,
 });
 
-const restrict = (guid: string, title: string, payPrice: string) => ({
+/** A package of a time slot ("7:00-9:00"), served on the day it is bought. */
+const restrict = (guid: string, title: string, payPrice: string, timeSlotPrice: string, rule: string) => ({
   oldUserPrice: payPrice,
   payPrice,
   recommend: 0,
   showOriginal: 2,
   originalPrice: '',
   newUserPrice: payPrice,
-  timeSlotPrice: '7:00-9:00',
+  timeSlotPrice,
   sellPrice: payPrice,
   title,
-  rule: '早高峰可用',
+  rule,
   guid,
   cornerPkTag: 2,
   cornerMark: '限时',
@@ -50,34 +51,52 @@ const resources = (slideShow: unknown[] | undefined) => ({
   sellTabImage: '/static/free_ride_guide.png',
 });
 
-/** `count` general packages: the month and week cards, then numbered day passes. */
-const generals = (businessType: number, count: number) => {
+/** `count` general packages with the days each lasts: the month and week cards, then numbered day passes. */
+const generalOffers = (businessType: number, count: number) => {
   const kind = businessType === 2 ? '助力车' : '电单车';
   // The moped's month and week cards are the ones the unlock page recommends (FR-30, FR-7).
   const named = [
-    general(businessType === 2 ? 'FR-30' : `G${businessType}A`, `${kind}月卡`, '29.9', {
-      originalPrice: '39.9',
-      cornerMark: '热销',
-    }),
-    general(businessType === 2 ? 'FR-7' : `G${businessType}B`, `${kind}周卡`, '12.9', { showNewUserTag: 1 }),
+    {
+      days: 30,
+      offer: general(businessType === 2 ? 'FR-30' : `G${businessType}A`, `${kind}月卡`, '29.9', {
+        originalPrice: '39.9',
+        cornerMark: '热销',
+      }),
+    },
+    {
+      days: 7,
+      offer: general(businessType === 2 ? 'FR-7' : `G${businessType}B`, `${kind}周卡`, '12.9', {
+        showNewUserTag: 1,
+      }),
+    },
   ];
-  const days = Array.from({ length: Math.max(0, count - 2) }, (_, n) =>
-    general(`G${businessType}D${n + 1}`, `${kind}${n + 1}日卡`, `${(1.9 + n).toFixed(1)}`, {
+  const passes = Array.from({ length: Math.max(0, count - 2) }, (_, n) => ({
+    days: n + 1,
+    offer: general(`G${businessType}D${n + 1}`, `${kind}${n + 1}日卡`, `${(1.9 + n).toFixed(1)}`, {
       userDiscountTab: n % 3 === 0 ? '立减1元' : '',
       cornerPkTag: 2,
       cornerMark: n === 0 ? '限量' : '',
     }),
-  );
-  return [...named, ...days].slice(0, count);
+  }));
+  return [...named, ...passes].slice(0, count);
 };
+
+const generals = (businessType: number, count: number) =>
+  generalOffers(businessType, count).map(({ offer }) => offer);
 
 const offering = (businessType: number, edit: Record<string, unknown> = {}) => ({
   restrictTitle: '限时套餐',
   areaGuid: 'AREA1',
   restrictPackages: [
-    restrict(`R${businessType}`, `早高峰畅骑 ${businessType === 2 ? '助力车' : '电单车'}`, '9.9'),
+    restrict(
+      `R${businessType}`,
+      `早高峰畅骑 ${businessType === 2 ? '助力车' : '电单车'}`,
+      '9.9',
+      '7:00-9:00',
+      '早高峰可用',
+    ),
     {
-      ...restrict(`R${businessType}N`, '夜间畅骑', '6.9'),
+      ...restrict(`R${businessType}N`, '夜间畅骑', '6.9', '20:00-23:00', '夜间时段可用'),
       showOriginal: 1,
       originalPrice: '9.9',
       showNewUserTag: 0,
@@ -131,16 +150,16 @@ interface OfferedPackage {
   readonly rule: string;
   /** The hours of a time-slot package ("7:00-9:00"); absent for the day-long ones. */
   readonly timeSlotPrice?: string;
+  /** How many days a day-long package lasts. */
+  readonly days?: number;
 }
 
 function offeredPackage(guid: unknown): OfferedPackage | undefined {
   if (typeof guid !== 'string') return undefined;
-  const offered = [2, 5].flatMap((businessType) => {
-    const { restrictPackages, generalPackages } = offering(businessType, {
-      generalPackages: generals(businessType, 30),
-    });
-    return [...restrictPackages, ...generalPackages] as OfferedPackage[];
-  });
+  const offered = [2, 5].flatMap((businessType): OfferedPackage[] => [
+    ...offering(businessType).restrictPackages,
+    ...generalOffers(businessType, 30).map(({ offer, days }) => ({ ...offer, days })),
+  ]);
   return offered.find((offer) => (offer as { guid?: string }).guid === guid);
 }
 
@@ -149,13 +168,13 @@ const hoursOf = (offer: OfferedPackage | undefined) =>
   offer?.timeSlotPrice?.replace(/\b(\d):/g, '0$1:') ?? '07:00-22:00';
 
 /**
- * A package's terms; its name echoes the guid asked for (the logs mask "guid" keys), and a guid
- * that names its days ("FR-7") lasts them, so the sheet's title tells the packages apart.
+ * A package's terms: the name, hours and days of the package asked for (a guid the lists do not
+ * offer: a month's package named after it), so the sheet's title tells the packages apart.
  */
 const confirm = (body: Record<string, unknown>, edit: Record<string, unknown> = {}) => {
   const offer = offeredPackage(body.guid);
   // A time-slot package serves its hours on the day it is bought.
-  const days = offer?.timeSlotPrice ? 1 : Number(/-(\d+)$/.exec(String(body.guid))?.[1] ?? 30);
+  const days = offer?.timeSlotPrice ? 1 : (offer?.days ?? 30);
   return {
     packageName: offer?.title ?? `套餐 ${String(body.guid)}`,
     remarkText: '购买后立即生效',

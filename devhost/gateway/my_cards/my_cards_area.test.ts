@@ -2,11 +2,13 @@ import { describe, expect, it } from 'vitest';
 import { RideCardResponse } from '../../../src/moped/wyn_card_me';
 import { JsonShapeError } from '../../../src/platform/json';
 import type { GatewayRequest } from '../gateway_area.ts';
+import { payArea } from '../pay/pay_area.ts';
+import { rideCardArea } from '../ride_card/ride_card_area.ts';
+import { areaAnswer } from '../testing/area_answer.ts';
 import { myCardsArea } from './my_cards_area.ts';
 
 /** A page session's requests, answered in its scenarios; the session's memory is shared. */
-function session() {
-  const memory = new Map<string, unknown>();
+function session(memory = new Map<string, unknown>()) {
   return async (action: string, body: Record<string, unknown> = {}, scenario = 'success') => {
     const handler = myCardsArea.actions[action];
     const respond = scenario === 'success' ? handler?.reply : handler?.scenarios?.[scenario];
@@ -27,6 +29,28 @@ const list = async (
 };
 
 describe('the my-cards gateway area', () => {
+  it('lists a riding card pre-ordered in the session once the cashier told its order paid, first', async () => {
+    const memory = new Map<string, unknown>();
+    const bizContent = JSON.stringify({
+      businessType: 1,
+      totalPrice: '12',
+      packageList: [{ packageGuid: 'P-CG-BIKE-1' }],
+    });
+    const ordered = await areaAnswer(rideCardArea, 'tw.standard.preOrder', {
+      body: { bizContent },
+      session: memory,
+    });
+    const [order] = (ordered.data as { orderGoPayList: { orderNo: string }[] }).orderGoPayList;
+    const first = async () => (await list(session(memory), 1, 0)).rideCards?.[0];
+    expect((await first())?.cardGuid).toBe('MC-B1');
+    await areaAnswer(payArea, 'pay.order.paid', {
+      body: { orders: [{ orderId: order?.orderNo }] },
+      session: memory,
+    });
+    expect([(await first())?.name, (await first())?.remainDay]).toEqual(['单车畅骑月卡', 30]);
+    expect((await list(session(memory), 2, 0)).rideCards?.map((card) => card?.cardGuid)).toEqual(['MC-E1']);
+  });
+
   it('pages five bicycle cards two at a time; one electric card with its renewal', async () => {
     const ask = session();
     const pages = await Promise.all([0, 1, 2].map((start) => list(ask, 1, start)));

@@ -1,4 +1,5 @@
 import { failure, type GatewayArea, type GatewayRequest, success } from '../gateway_area.ts';
+import { type OrderedCard, paidCards } from '../ride_card/ride_card_area.ts';
 
 /** How long the "slowMore" scenario holds back every page after the first. */
 export const SLOW_MORE_MS = 1500;
@@ -92,11 +93,29 @@ function guids(request: GatewayRequest, key: string): Set<string> {
   return set;
 }
 
-/** The rider's cards of the asked type as the session left them. */
+/** A card bought and paid in this session: in force from now for its days. */
+const boughtCard = ({ orderNo, businessType, name, days }: OrderedCard): Card => ({
+  businessType,
+  name,
+  remainDay: days,
+  status: 0,
+  expireSecond: Math.floor(Date.now() / 1000) + days * 86400,
+  isMonthlyCard: false,
+  desc: ruleText,
+  cardGuid: `MC-${orderNo}`,
+});
+
+/** The rider's cards of the asked type as the session left them, those bought in it first. */
 function heldCards(request: GatewayRequest, scenario: string): Card[] {
   const electric = request.body.businessType === 2;
   const edits = scenarioEdits[scenario] ?? [];
-  const cards = electric ? electricCards : bicycleCards.map((card, i) => ({ ...card, ...edits[i] }));
+  const bought = paidCards(request.session)
+    .filter((card) => (card.businessType === 2) === electric)
+    .map(boughtCard);
+  const cards = [
+    ...bought,
+    ...(electric ? electricCards : bicycleCards.map((card, i) => ({ ...card, ...edits[i] }))),
+  ];
   const refunded = guids(request, REFUNDED);
   const enabled = guids(request, ENABLED);
   return cards

@@ -121,6 +121,12 @@ const mopedCards = () => [
   }),
 ];
 
+/** A card of the bike or moped shelf by its package guid: its name and the days it lasts. */
+export function shelfCard(packageGuid: string): { showName: string; effectDay: number } | undefined {
+  const found = [...bikeCards(Date.now()), ...mopedCards()].find((item) => item.packageGuid === packageGuid);
+  return found && { showName: found.showName, effectDay: found.cardBatchInfo.effectDay };
+}
+
 /** The gift bought together with the bike tab's second card, switched on by default. */
 const rideGift = {
   commodityGuid: 'CG-GIFT',

@@ -66,13 +66,16 @@ export function insidePolygon(point: LatLng, ring: readonly LatLng[]): boolean {
   return inside;
 }
 
-/** Metres per second by route model: 1 walking, 2 riding, 3 driving; anything else walks. */
-const SPEEDS: Record<number, number> = { 1: 1.2, 2: 4, 3: 10 };
+/**
+ * Metres per second by route model: 0 walking, 1 riding (the pages' info windows draw a rider for
+ * any model but 0); anything else walks.
+ */
+const SPEEDS: Record<number, number> = { 0: 1.2, 1: 4 };
 
 /** A straight route's reply: its length, and the time at the model's speed. */
 export function routeAnswer(start: LatLng, end: LatLng, routeModel: number | undefined) {
   const distance = distanceMetres(start, end);
-  const speed = SPEEDS[routeModel ?? 1] ?? SPEEDS[1] ?? 1.2;
+  const speed = SPEEDS[routeModel ?? 0] ?? SPEEDS[0] ?? 1.2;
   const duration = Math.round(distance / speed);
   return { distance, duration, durationMin: Math.ceil(duration / 60) };
 }

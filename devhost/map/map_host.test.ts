@@ -188,12 +188,16 @@ describe('MapHost', () => {
     ).toBe('false');
     expect(send('fk_polygon_is_include', { polygonId: 'none', point: CENTRE })?.data).toBe('false');
 
-    const route = { id: 'r', startPoint: CENTRE, endPoint: end, routeModel: 2, isZoom: false };
-    expect(send('fk_router_path', route)?.data).toEqual(routeAnswer(CENTRE, end, 2));
+    const route = { id: 'r', startPoint: CENTRE, endPoint: end, routeModel: 1, isZoom: false };
+    expect(send('fk_router_path', route)?.data).toEqual(routeAnswer(CENTRE, end, 1));
     expect(send('fk_router_path_calculate', route)?.data).toEqual({
       distance,
       duration: 278,
       durationMin: 5,
+    });
+    // Model 1 is the ride's route, planned at riding speed; model 0 walks.
+    expect(send('fk_router_path_calculate', { ...route, routeModel: 0 })?.data).toMatchObject({
+      durationMin: 16,
     });
     expect(maps.find()?.snapshot().routes).toEqual([{ id: 'r' }]);
   });

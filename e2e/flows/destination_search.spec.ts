@@ -26,6 +26,17 @@ test('a moped ride: search a destination, pick a place, navigate to the recommen
   const list = phone(page).getByTestId('moped-new-search-list');
   // The saved home is a place in the rider's own city.
   await expect(list.getByTestId('search-address-home')).toContainText('静安寺');
+  // A place of the rider's history is found, with the city's places of its name, each with its
+  // distance; a place without parking news has no tag.
+  const rows = list.getByTestId('new-search-item');
+  await list.getByRole('textbox').fill('外滩');
+  await settle(page, 1500);
+  await expect(rows).toHaveText([/^外滩附近有4个停车点/, /^外滩源\d\.\dkm/, /^北外滩滨江\d\.\dkm/]);
+  await expect(rows.nth(1).getByTestId('search-tag-distance')).toHaveText(/^\d\.\dkm$/);
+  await expect(list.getByTestId('search-tag-info')).toHaveCount(0);
+  await list.getByRole('textbox').fill('豫园');
+  await settle(page, 1500);
+  await expect(rows).toHaveText([/^豫园\d\.\dkm/]);
   await list.getByRole('textbox').fill('南京东路');
   await settle(page, 1500);
   await shot(page, 'list');
@@ -36,6 +47,8 @@ test('a moped ride: search a destination, pick a place, navigate to the recommen
   const card = phone(page).getByTestId('moped-search-card');
   await expect(card).toContainText('目的地附近');
   await expect(card).not.toContainText('当前车型不能前往');
+  // The ride there (900 m) is planned at a moped's speed: a few minutes, not a walk's thirteen.
+  await expect(card).toContainText(/距你\d{3}米 \| 骑行[2-5]分钟/);
   // The result's first-use tip shows for 3 s; the page opened over the result takes none of it along.
   const tip = phone(page).getByText('点击停车点图标，查看详情');
   await expect(tip).toBeVisible();
@@ -52,4 +65,33 @@ test('a moped ride: search a destination, pick a place, navigate to the recommen
   // The host navigates to the spot recommended near the place picked (南京东路步行街, 31.2363).
   await expect(page.getByTestId('native-page')).toContainText('"lat": 31.235');
   await page.screenshot({ path: 'e2e/screenshots/flow_destination_navigation.png' });
+});
+
+test('a place in another city: the search finds it far off, and the result says it is beyond the service area', async ({
+  page,
+}) => {
+  failOnErrors(page);
+  await page.clock.install();
+  await page.goto('/');
+  await openPreset(page, RIDING, '助力车');
+  await expect(
+    phone(page).getByTestId('riding-info-card').last().getByTestId('riding-action-block'),
+  ).toBeVisible({
+    timeout: 15_000,
+  });
+  await page.getByRole('tab', { name: '网关 Gateway' }).click();
+  await page.getByLabel('ev.config.search.newSearchParks', { exact: true }).selectOption('otherCity');
+  await phone(page).getByTestId('riding-search-box').getByText('搜索', { exact: true }).click();
+  const list = phone(page).getByTestId('moped-new-search-list');
+  await list.getByRole('textbox').fill('西湖');
+  await settle(page, 1500);
+  await expect(list.getByTestId('new-search-item').first()).toContainText('西湖');
+  await expect(list.getByTestId('search-tag-distance')).toHaveText([/^1\d\d\.\dkm$/]);
+  await list.getByTestId('new-search-item').first().click();
+
+  const card = phone(page).getByTestId('moped-search-card');
+  await expect(card).toContainText('目的地超出服务区');
+  await expect(card).not.toContainText('分钟');
+  await settle(page, 1500);
+  await shot(page, 'other_city');
 });

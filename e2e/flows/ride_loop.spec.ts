@@ -240,3 +240,22 @@ test('a bike locked for a while: "临时锁车" ends its "请稍后" and the car
   await expect(card(page).getByRole('button', { name: '开锁，继续用车' })).toBeVisible();
   await phone(page).screenshot({ path: 'e2e/screenshots/flow_ride_bike_temp_locked.png' });
 });
+
+test('a K31 bike temporarily locked where the map says "可在此还车": "不用车了，直接还车" returns it in the park, the ride over', async ({
+  page,
+}) => {
+  await openHome(page);
+  await scanAndUnlock(page, 'K31 单车', '054321');
+  await card(page).getByRole('button', { name: '临时锁车' }).click();
+  await page.clock.runFor(600);
+  await phone(page).getByRole('button', { name: '继续临时锁车', exact: true }).click();
+  await onPageClock(page, () => phone(page).getByTestId('ixo-icon-toast').allTextContents()).toEqual([
+    '锁车成功',
+  ]);
+  await card(page).getByRole('button', { name: '不用车了，直接还车' }).click();
+  // In the park: no sheet of an area to ride out of or a fee to pay, the ride simply over.
+  await onPageClock(page, () => phone(page).getByTestId('emotional-card').count()).toBe(1);
+  await expect(phone(page).getByText('当前车辆未在指定停车点还车')).toHaveCount(0);
+  await shot(page, 'k31_temp_lock_returned');
+  await homeAfterRide(page);
+});

@@ -34,6 +34,30 @@ describe('the moped search gateway area', () => {
     },
   );
 
+  it("a destination in the rider's city lies in the rider's area; one in another city in none", async () => {
+    const areas = async (destinLat: string, destinLng: string) =>
+      MopedPosAreaInfoEntity.fromJson(
+        (
+          await areaAnswer(mopedSearchArea, 'ev.config.search.areaInfoListByPos', {
+            gateway: 'ebike',
+            body: { localLat: '31.2304', localLng: '121.4737', destinLat, destinLng },
+          })
+        ).data as Record<string, unknown>,
+      );
+    const near = await areas('31.2363', '121.4802');
+    expect([near.hasSameAreaGuid, near.destinationAreas?.length, near.destinAreabikeCanPark]).toEqual([
+      true,
+      1,
+      true,
+    ]);
+    const far = await areas('30.2591', '120.13');
+    expect([far.hasSameAreaGuid, far.destinationAreas?.length, far.destinAreabikeCanPark]).toEqual([
+      false,
+      0,
+      false,
+    ]);
+  });
+
   it('answers details the app reads whole', async () => {
     const photos = async (scenario?: string) =>
       MopedCardParkDetailEntity.fromJson(await data('ev.config.parking.getParkingDetail', scenario)).images;

@@ -1,4 +1,11 @@
-import { failure, type GatewayAction, type GatewayArea, success } from '../gateway_area.ts';
+import { distanceMetres } from '../../map/geo.ts';
+import {
+  failure,
+  type GatewayAction,
+  type GatewayArea,
+  type GatewayRequest,
+  success,
+} from '../gateway_area.ts';
 import { mopedSearchListActions } from './moped_search_list_actions.ts';
 import { PARK_PHOTOS } from './moped_search_pictures.ts';
 
@@ -38,6 +45,21 @@ const areaInfo = (local: unknown[], destinations: unknown[] | null, same: boolea
     hasSameAreaGuid: same,
     destinAreabikeCanPark: canPark,
   });
+
+/** How far from the rider the rider's service area reaches: the city's, not another city's. */
+const SERVICE_AREA_METRES = 25_000;
+
+/**
+ * The areas of the rider's place and the destination: a destination within the rider's city
+ * lies in the rider's own service area; one farther off (another city) lies in none of its areas.
+ */
+function areasByDistance({ body }: GatewayRequest) {
+  const point = (lat: unknown, lng: unknown) => ({ latitude: Number(lat), longitude: Number(lng) });
+  const metres = distanceMetres(point(body.localLat, body.localLng), point(body.destinLat, body.destinLng));
+  return Number.isFinite(metres) && metres > SERVICE_AREA_METRES
+    ? areaInfo([localArea], [], false, false)
+    : areaInfo([localArea], [destination('SA_HP_01')], true, true);
+}
 
 const photos = PARK_PHOTOS.map((name) => `/static/${name}`);
 const park = {
@@ -87,10 +109,10 @@ const SLOW_BELL_MS = 3000;
  * photos by default; none, or one that cannot load, by switch).
  */
 export const mopedSearchActions: Record<string, GatewayAction> = {
-  // By default the destination lies in the rider's own service area, so the flow goes on; the
-  // areas a moped may not go to are switches.
+  // By default a destination in the rider's city lies in the rider's own service area, so the
+  // flow goes on, and a far one outside it; the other areas a moped may not go to are switches.
   'ev.config.search.areaInfoListByPos': {
-    reply: () => areaInfo([localArea], [destination('SA_HP_01')], true, true),
+    reply: areasByDistance,
     scenarios: {
       sameArea: () => areaInfo([localArea], [destination('SA_HP_01')], true, true),
       otherCityShared: () => areaInfo([localArea], [otherCityArea], false, true),

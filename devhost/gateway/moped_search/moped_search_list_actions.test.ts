@@ -65,6 +65,24 @@ describe('the destination search lists in the moped search gateway area', () => 
     expect(list?.map((item) => item?.name)).toEqual(names);
   });
 
+  it.each([
+    ['外滩', ['外滩', '外滩源', '北外滩滨江'], '1.9km'],
+    ['豫园', ['豫园'], '1.8km'],
+    ['公园', ['复兴公园', '鲁迅公园', '中山公园'], '1.6km'],
+  ])(
+    '"%s" finds the places of the rider\'s history and the city, each with its distance from the rider',
+    async (keywords, names, first) => {
+      const data = (
+        await reply('ev.config.search.newSearchParks', undefined, { keywords, lat: 31.2304, lng: 121.4737 })
+      ).data;
+      const list = MopedSearchNewList.fromJson(data as Record<string, unknown>).resultList ?? [];
+      expect(list.map((item) => item?.name)).toEqual(names);
+      expect(list[0]?.distance).toBe(first);
+      // No blue tag of a special area where the server has none.
+      expect(list.map((item) => item?.areaInSpecialArea)).toEqual(names.map(() => ''));
+    },
+  );
+
   it("the default places are all in the rider's city, with readable coordinates", async () => {
     const list = MopedSearchNewList.fromJson(
       (await reply('ev.config.search.newSearchParks', undefined, { keywords: '南' })).data as Record<

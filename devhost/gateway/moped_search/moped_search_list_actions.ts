@@ -1,90 +1,5 @@
 import { failure, type GatewayAction, success } from '../gateway_area.ts';
-
-interface Place {
-  readonly name: string;
-  readonly children?: readonly Record<string, unknown>[];
-  readonly [field: string]: unknown;
-}
-
-/** A place in 上海 near the rider (the dev host's rider stands at 人民广场). */
-const shanghai = (place: Place): Place => ({
-  adCode: '310101',
-  adName: '黄浦区',
-  cityCode: '021',
-  cityName: '上海市',
-  pName: '上海市',
-  areaInSpecialArea: '0',
-  nearByPark: '',
-  ...place,
-});
-
-const places: readonly Place[] = [
-  shanghai({
-    address: '上海市黄浦区人民大道',
-    id: 'B00155L3CS',
-    lat: 31.2304,
-    lng: 121.4737,
-    name: '人民广场',
-    areaInSpecialArea: '1',
-    nearByPark: '附近有3个停车点',
-    distance: '120m',
-    children: [
-      {
-        address: '人民大道120号',
-        id: 'C4',
-        lat: '31.2286',
-        lng: '121.4705',
-        name: '人民广场地铁站',
-        sName: '地铁站',
-      },
-      {
-        address: '南京西路231号',
-        id: 'C5',
-        lat: '31.2334',
-        lng: '121.4712',
-        name: '人民公园',
-        sName: '人民公园',
-      },
-    ],
-  }),
-  shanghai({
-    address: '上海市黄浦区南京东路',
-    id: 'B00155KX2F',
-    lat: 31.2363,
-    lng: 121.4802,
-    name: '南京东路步行街',
-    nearByPark: '附近有2个停车点',
-    distance: '1.1km',
-    children: [
-      {
-        address: '南京东路300号',
-        id: 'C6',
-        lat: '31.2358',
-        lng: '121.4789',
-        name: '南京东路地铁站',
-        sName: '地铁站',
-      },
-      {
-        address: '中山东一路',
-        id: 'C7',
-        lat: '31.2400',
-        lng: '121.4900',
-        name: '外滩观景平台',
-        sName: '外滩',
-      },
-    ],
-  }),
-  shanghai({
-    adCode: '310106',
-    adName: '静安区',
-    address: '上海市静安区南京西路',
-    id: 'B00155M7QT',
-    lat: 31.2297,
-    lng: 121.458,
-    name: '南京西路',
-    distance: '1.6km',
-  }),
-];
+import { type Place, SHANGHAI_PLACES, withDistances } from './moped_search_places.ts';
 
 /**
  * Places a rider rarely finds near where they stand, each a scenario of its own: places in
@@ -101,9 +16,6 @@ const otherCityPlaces: readonly Place[] = [
     lat: 30.2591,
     lng: 120.13,
     name: '西湖',
-    areaInSpecialArea: '0',
-    nearByPark: '',
-    distance: '163.6km',
     pName: '浙江省',
     children: [
       { address: '北山街', id: 'C1', lat: '30.2614', lng: '120.1432', name: '断桥残雪', sName: '断桥' },
@@ -112,7 +24,7 @@ const otherCityPlaces: readonly Place[] = [
   },
 ];
 
-const badCoordinatePlaces = places.map((place, index) =>
+const badCoordinatePlaces = SHANGHAI_PLACES.map((place, index) =>
   index === 0
     ? {
         ...place,
@@ -148,9 +60,18 @@ const oddParks = [
   { name: null, address: '黄浦区南京东路300号', parkingGuid: 'P_NJ_02', lat: 31.2359, lng: 121.4792 },
 ];
 
-/** The places whose name holds the keyword: "南京" finds more than "南京东路". */
-const matching = (keyword: unknown, among: readonly Place[] = places) =>
-  among.filter((place) => typeof keyword === 'string' && keyword !== '' && place.name.includes(keyword));
+/**
+ * The places whose name holds the keyword ("南京" finds more than "南京东路"), each with its
+ * distance from the rider.
+ */
+const matching = (
+  { keywords, ...body }: Record<string, unknown>,
+  among: readonly Place[] = SHANGHAI_PLACES,
+) =>
+  withDistances(
+    among.filter((place) => typeof keywords === 'string' && keywords !== '' && place.name.includes(keywords)),
+    body,
+  );
 
 /** How long the slow search holds the first keyword it is asked, so a later one is answered first. */
 const SLOW_FIRST_MS = 1500;
@@ -199,16 +120,16 @@ export const mopedSearchListActions: Record<string, GatewayAction> = {
     scenarios: { noParkingList: () => success({}), oddNames: () => success({ parkingList: oddParks }) },
   },
   'ev.config.search.newSearchParks': {
-    reply: ({ body }) => success({ resultList: matching(body.keywords) }),
+    reply: ({ body }) => success({ resultList: matching(body) }),
     scenarios: {
       empty: () => success({ resultList: [] }),
-      otherCity: ({ body }) => success({ resultList: matching(body.keywords, otherCityPlaces) }),
-      badCoordinates: ({ body }) => success({ resultList: matching(body.keywords, badCoordinatePlaces) }),
+      otherCity: ({ body }) => success({ resultList: matching(body, otherCityPlaces) }),
+      badCoordinates: ({ body }) => success({ resultList: matching(body, badCoordinatePlaces) }),
       slowFirst: async ({ body }) => {
         const first = !slowFirstAsked;
         slowFirstAsked = true;
         if (first) await new Promise((resolve) => setTimeout(resolve, SLOW_FIRST_MS));
-        return success({ resultList: matching(body.keywords) });
+        return success({ resultList: matching(body) });
       },
       failure: () => failure(500, '服务异常'),
     },

@@ -67,6 +67,24 @@ describe('the ride return gateway area', () => {
     expect(await data('user.ride.tempLock.areaVerify', scenario)).toMatchObject(verdict);
   });
 
+  it('a direct return while temporarily locked is in the park where the map said so, out of it where not', async () => {
+    const verdict = async (prediction?: string) => {
+      const switches = new Map(prediction ? [['tw.bike.ride.predictReturnBike', prediction]] : []);
+      const handler = rideReturnArea.actions['user.ride.tempLock.areaVerify'] as GatewayAction;
+      const action = 'user.ride.tempLock.areaVerify';
+      const reply = await handler.reply({
+        gateway: 'bike',
+        action,
+        body: { action },
+        session: new Map(),
+        switches,
+      });
+      return reply.data as Record<string, unknown>;
+    };
+    expect(await verdict()).toMatchObject({ areaType: 0, charge: false });
+    expect(await verdict('cannotReturn')).toMatchObject({ areaType: 1, charge: true, penalty: '2' });
+  });
+
   it.each(['user.ride.tempLock.cancel', 'user.ride.tempLock.returnBike'])(
     '%s can be refused with a business code',
     async (action) => {

@@ -57,6 +57,25 @@ const areaTypes = Object.fromEntries(
   [0, 1, 2, 3, 4, 5].map((areaType) => [`areaType${areaType}`, areaVerdict({ areaType })]),
 );
 
+/** The bike's return prediction, whose answer the riding map showed ("可在此还车" by default). */
+const BIKE_PREDICTION = 'tw.bike.ride.predictReturnBike';
+
+/**
+ * The default verdict on a temporarily locked bike's direct return: where the riding map said it
+ * may be returned, in the parking area (areaType 0, nothing to pay); where the prediction said it
+ * may not, outside the parking point with the dispatch fee.
+ */
+const parkedVerdict = ({ switches }: GatewayRequest): GatewayReply =>
+  switches.get(BIKE_PREDICTION) === 'cannotReturn'
+    ? success(replies.tempLockAreaVerify)
+    : success({
+        ...replies.tempLockAreaVerify,
+        charge: false,
+        areaType: 0,
+        penalty: '0',
+        penaltyDisplay: '0',
+      });
+
 /** The operations that only say whether they went through. */
 const done: GatewayAction = { reply: () => success(null) };
 
@@ -97,13 +116,17 @@ export const rideReturnArea: GatewayArea = {
     'user.ev.ride.rvq.unlockPage': answer(replies.freelyParkSure, {
       wrongTypes: withData({ ...replies.freelyParkSure, buttonType: '1' }),
     }),
-    'user.ride.tempLock.areaVerify': answer(replies.tempLockAreaVerify, {
-      ...areaTypes,
-      penalty0: areaVerdict({ areaType: 3, penalty: '0', penaltyDisplay: '0' }),
-      penaltyX: areaVerdict({ areaType: 3, penalty: 'x', penaltyDisplay: 'x' }),
-      firstFreeCharge: areaVerdict({ areaType: 3, firstFreeCharge: true }),
-      wrongTypes: withData({ ...replies.tempLockAreaVerify, areaType: '1' }),
-    }),
+    'user.ride.tempLock.areaVerify': {
+      reply: parkedVerdict,
+      scenarios: {
+        dataNull: () => success(null),
+        ...areaTypes,
+        penalty0: areaVerdict({ areaType: 3, penalty: '0', penaltyDisplay: '0' }),
+        penaltyX: areaVerdict({ areaType: 3, penalty: 'x', penaltyDisplay: 'x' }),
+        firstFreeCharge: areaVerdict({ areaType: 3, firstFreeCharge: true }),
+        wrongTypes: withData({ ...replies.tempLockAreaVerify, areaType: '1' }),
+      },
+    },
     'user.ride.tempLock.cancel': {
       reply: stepping('reopen', () => success(null)),
       scenarios: { refused: () => failure(1401, '临时锁车取消失败') },

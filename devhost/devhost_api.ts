@@ -147,7 +147,7 @@ export interface DevhostApi {
    * (devhost/services/evehicle_setting.ts SETTING_ANSWERS); throws on an unknown method or answer.
    */
   setSettingAnswer(method: string, answer: string): void;
-  /** Starts the settings host's list afresh from a fixture: "all_kinds", "personal" or "lab". */
+  /** Starts the settings host's list afresh from a fixture: "owner" (the default), "all_kinds", "personal" or "lab". */
   setSettingFixture(fixture: string): void;
   /** What getOsVersion answers: "14.0", "13.7", "null" or "abc". */
   setOsVersionAnswer(answer: string): void;

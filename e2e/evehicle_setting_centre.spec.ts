@@ -15,6 +15,9 @@ import {
 const ROUTE = '/evehicle/appui/setting_fb20';
 const centre = (page: Page) => topPage(page, ROUTE);
 
+/** The settings host's showcase list: a restricted copy of each kind of row, the example guide pictures. */
+const showcase = (page: Page) => devhost(page, (api) => api.setSettingFixture('all_kinds'));
+
 async function openCentre(page: Page, setup?: (page: Page) => Promise<void>) {
   await page.clock.install();
   await openDevhost(page);
@@ -45,7 +48,7 @@ test("the centre shows the cached list, then the server's: the header card over 
 test('grey rows: a toast one toasts and opens nothing, a member one hands its dialog to the host; repair reboots', async ({
   page,
 }) => {
-  await openCentre(page);
+  await openCentre(page, showcase);
   const view = centre(page);
   const row = (name: string) =>
     view.getByTestId('setting-arrow').filter({ hasText: name }).getByRole('button');
@@ -141,7 +144,7 @@ test('a guide picture is downloaded once into the temporary directory and shown 
     if (request.url().includes('evc_setting_guide_lock.png') && request.resourceType() === 'fetch')
       fetched.push(request.url());
   });
-  await openCentre(page);
+  await openCentre(page, showcase);
   const view = centre(page);
   const mark = view.getByTestId('setting-switch').first().getByText('示例');
   for (const _ of [1, 2]) {
@@ -222,7 +225,7 @@ test('a nested sub page opens from a sub page row; its return re-reads the cache
 });
 
 test('a grey row of the toast kind toasts its text and opens nothing', async ({ page }) => {
-  await openCentre(page);
+  await openCentre(page, showcase);
   const view = centre(page);
   await settle(page);
   await devhost(page, (api) => api.clearLog());

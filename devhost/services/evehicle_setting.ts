@@ -54,7 +54,7 @@ interface SettingHostState {
 }
 
 export const settingHost = new Store<SettingHostState>({
-  fixture: 'all_kinds',
+  fixture: 'owner',
   answers: FIRST_ANSWERS,
   list: undefined,
   bikeNo: OWNER_BIKE_NO,

@@ -4,7 +4,11 @@
 type Item = Record<string, unknown>;
 type Group = Record<string, unknown>;
 
-export const SETTING_FIXTURES = ['all_kinds', 'personal', 'lab'] as const;
+/**
+ * "owner": each setting once, as an owner's vehicle has it; "all_kinds": besides, a restricted
+ * copy of each kind of row and the example guide pictures.
+ */
+export const SETTING_FIXTURES = ['owner', 'all_kinds', 'personal', 'lab'] as const;
 export type SettingFixture = (typeof SETTING_FIXTURES)[number];
 
 const options = (...pairs: [code: string, name: string][]) => pairs.map(([code, name]) => ({ code, name }));
@@ -27,8 +31,15 @@ const memberDialog = {
   cancel: '再想想',
 };
 
-function allKinds(pic: (name: string) => string, bikeNo: string): Group[] {
-  const guidePic = { title: '示例', picUrl: pic('evc_setting_guide_lock.png') };
+/** The example guide picture of a row or a card, in the showcase of every kind only. */
+const exampleGuide = (pic: (name: string) => string, showcase: boolean) =>
+  showcase ? { guidePic: { title: '示例', picUrl: pic('evc_setting_guide_lock.png') } } : {};
+
+function allKinds(pic: (name: string) => string, bikeNo: string, showcase: boolean): Group[] {
+  const guidePic = exampleGuide(pic, showcase);
+  // The showcase puts a restricted copy after each kind of row.
+  const withGrey = (item: Item, clickDialog: Item): Item[] =>
+    showcase ? [item, grey(item, clickDialog)] : [item];
   const guide = [
     { guideTitle: '靠近自动解锁', guideContent: '手机蓝牙开启后靠近车辆即可解锁', guidPic: '' },
     { guideTitle: '离开自动落锁' },
@@ -45,7 +56,7 @@ function allKinds(pic: (name: string) => string, bikeNo: string): Group[] {
     cidType: 1,
     cidValueType: 'int',
     guide,
-    guidePic,
+    ...guidePic,
   };
   const checkBox: Item = {
     settingName: '提醒方式',
@@ -123,6 +134,11 @@ function allKinds(pic: (name: string) => string, bikeNo: string): Group[] {
     ],
   };
   const arrow = (name: string, extra: Item): Item => ({ settingName: name, settingType: 'arrow', ...extra });
+  const remoteLock = arrow('远程锁车', {
+    settingCode: 'TYPE_REMOTE_LOCK',
+    linkType: 3,
+    jumpUrl: 'kestrov://app/evehicle/remote',
+  });
   return [
     group('', {
       settingName: '我的小蓝',
@@ -138,19 +154,15 @@ function allKinds(pic: (name: string) => string, bikeNo: string): Group[] {
     {
       ...group(
         '开关',
-        sw,
-        grey(sw, toastDialog),
-        checkBox,
-        grey(checkBox, memberDialog),
-        singleBox,
-        grey(singleBox, toastDialog),
+        ...withGrey(sw, toastDialog),
+        ...withGrey(checkBox, memberDialog),
+        ...withGrey(singleBox, toastDialog),
       ),
-      settingListGuidePic: guidePic,
+      ...(showcase && { settingListGuidePic: guidePic.guidePic }),
     },
     group(
       '感应与提醒',
-      slideSwitch,
-      grey(slideSwitch, toastDialog),
+      ...withGrey(slideSwitch, toastDialog),
       dropDownSwitch,
       subArrowSwitch,
       {
@@ -196,6 +208,7 @@ function allKinds(pic: (name: string) => string, bikeNo: string): Group[] {
             slideSwitch,
           },
           bikeNo,
+          showcase,
         ),
       }),
       personalItem(),
@@ -288,14 +301,7 @@ function allKinds(pic: (name: string) => string, bikeNo: string): Group[] {
           popupCancelText: '取消',
         },
       }),
-      grey(
-        arrow('远程锁车', {
-          settingCode: 'TYPE_REMOTE_LOCK',
-          linkType: 3,
-          jumpUrl: 'kestrov://app/evehicle/remote',
-        }),
-        memberDialog,
-      ),
+      showcase ? grey(remoteLock, memberDialog) : remoteLock,
     ),
     group(
       '信息',
@@ -329,9 +335,9 @@ type Rows = Record<
 >;
 
 /** The security sub page: a row for each of the sub page's actions. */
-function safetyGroups(pic: (name: string) => string, rows: Rows, bikeNo: string): Group[] {
+function safetyGroups(pic: (name: string) => string, rows: Rows, bikeNo: string, showcase: boolean): Group[] {
   const { sw, singleBox, checkBox, dropDownSwitch, subArrowSwitch, slideSwitch } = rows;
-  const guidePic = { title: '示例', picUrl: pic('evc_setting_guide_lock.png') };
+  const { guidePic } = exampleGuide(pic, showcase);
   const arrow = (name: string, extra: Item): Item => ({ settingName: name, settingType: 'arrow', ...extra });
   return [
     {
@@ -376,7 +382,7 @@ function safetyGroups(pic: (name: string) => string, rows: Rows, bikeNo: string)
           ],
         },
       ),
-      settingListGuidePic: guidePic,
+      ...(guidePic && { settingListGuidePic: guidePic }),
     },
     // The one-key way alone in its card: while the vehicle's own state is off, a card of no row.
     group('', {
@@ -580,8 +586,10 @@ export function settingList(
 ): { setting: Group[] } {
   const pic = (name: string) => `${staticBase}/${name}`;
   switch (fixture) {
+    case 'owner':
+      return { setting: allKinds(pic, bikeNo, false) };
     case 'all_kinds':
-      return { setting: allKinds(pic, bikeNo) };
+      return { setting: allKinds(pic, bikeNo, true) };
     case 'personal':
       return { setting: personal() };
     case 'lab':

@@ -47,8 +47,12 @@ test('bind a vehicle bought elsewhere, its settings and battery, a smart remote 
 
   await openPreset(page, SETTINGS, '设置中心');
   await expectShown(page, SETTINGS);
-  // The settings are the bound vehicle's.
-  await expect(topPage(page, SETTINGS).getByTestId('setting-header')).toContainText('EV1001');
+  // The settings are the bound vehicle's, each setting once, none a restricted copy or an example.
+  const settings = topPage(page, SETTINGS);
+  await expect(settings.getByTestId('setting-header')).toContainText('EV1001');
+  await expect(settings.getByRole('switch', { name: '感应解锁' })).toHaveCount(1);
+  await expect(settings.getByText(/（受限）/)).toHaveCount(0);
+  await expect(settings.getByText('示例', { exact: true })).toHaveCount(0);
   await settle(page, 500);
   await shot(page, 'settings');
   await openPreset(page, BATTERY, '电池信息');
@@ -71,8 +75,10 @@ test('bind a vehicle bought elsewhere, its settings and battery, a smart remote 
   const sheet = page.getByTestId('evc-bike-sheet');
   await expect(sheet).toBeVisible();
   await shot(page, 'remote_vehicles');
-  await expect(sheet.getByTestId('evc-bike-row').first()).toContainText('我的电动车1');
-  await sheet.getByTestId('evc-bike-row').first().click();
+  // The vehicle just bound is among the owner's vehicles; the remote is bound to it.
+  const bound = sheet.getByTestId('evc-bike-row').filter({ hasText: '泽瓦电动车 E1' });
+  await expect(bound).toHaveCount(1);
+  await bound.click();
   await expect(sheet).toHaveCount(0);
   await binding.getByRole('button', { name: '下一步' }).click();
   // The remote answers by itself after its pause.
@@ -103,7 +109,7 @@ test('bind a vehicle bought elsewhere, its settings and battery, a smart remote 
   await openPreset(page, MANAGER, '智能设备');
   const devices = topPage(page, MANAGER);
   const cards = devices.getByTestId('evc-device-card');
-  await expect(cards.filter({ hasText: '我的电动车1' })).toHaveCount(1);
+  await expect(cards.filter({ hasText: '泽瓦电动车 E1' })).toHaveCount(1);
   const old = cards.filter({ hasText: '我的电动车3' }).filter({ hasText: '去升级' });
   await expect(old).toHaveCount(1);
   await old.getByRole('button', { name: '解绑' }).click();
@@ -114,7 +120,7 @@ test('bind a vehicle bought elsewhere, its settings and battery, a smart remote 
   await settle(page, 3000);
   await expectShown(page, MANAGER);
   await expect(old).toHaveCount(0);
-  await expect(cards.filter({ hasText: '我的电动车1' })).toHaveCount(1);
+  await expect(cards.filter({ hasText: '泽瓦电动车 E1' })).toHaveCount(1);
   await settle(page, 500);
   await shot(page, 'devices');
 });

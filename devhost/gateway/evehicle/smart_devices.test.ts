@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { evehicleBindArea } from '../evehicle_bind/evehicle_bind_area.ts';
 import { areaAnswer } from '../testing/area_answer.ts';
 import { evehicleArea } from './evehicle_area.ts';
 
@@ -28,6 +29,18 @@ const choosable = async (session: Map<string, unknown>) =>
   ).map((row) => `${row.bikeNo}${row.clickable ? '' : ' bound'}`);
 
 describe("the owner's smart devices in one page session", () => {
+  it('offers a vehicle the owner just bound for a remote, once however often its binding completes', async () => {
+    const session = new Map<string, unknown>();
+    const complete = () =>
+      areaAnswer(evehicleBindArea, 'ecommerce.completion.binding.information', {
+        body: { newMobile: '13800001111', bikeNo: 'EV1001', title: '泽瓦电动车 E1' },
+        session,
+      });
+    await complete();
+    await complete();
+    expect(await choosable(session)).toEqual(['8800000001', '8800000002', '8800001234 bound', 'EV1001']);
+  });
+
   it('lists a remote the host bound and drops one it unbound or an NFC card unbound; the vehicles to choose follow', async () => {
     const session = new Map<string, unknown>();
     expect(await listed(session)).toEqual({ blekey: ['VK20260001', 'VK20260002'], NFC: ['NFC0001'] });

@@ -223,6 +223,16 @@ export const remoteUnboundAction: GatewayAction = {
   scenarios: { error: () => failure(500, '解绑记录失败') },
 };
 
+/**
+ * A vehicle the owner just bound to the account (a binding completed): among the owner's vehicles
+ * from then on, one a remote may be bound to. A vehicle the owner has already stays as it is.
+ */
+export function bindOwnerVehicle(request: GatewayRequest, bikeNo: string, bikeName: string): void {
+  const vehicles = vehiclesOf(request);
+  if (vehicles.some((vehicle) => vehicle.bikeNo === bikeNo)) return;
+  vehicles.push({ bikeNo, bikeName, isPrimeAccount: true });
+}
+
 /** The NFC cards of these vehicles unbound: gone from the next list on. */
 export function unbindNfc(request: GatewayRequest, bikeNos: readonly string[]): void {
   for (const vehicle of vehiclesOf(request)) if (bikeNos.includes(vehicle.bikeNo)) delete vehicle.nfc;

@@ -1,3 +1,4 @@
+import { bindOwnerVehicle } from '../evehicle/smart_devices.ts';
 import {
   failure,
   type GatewayAction,
@@ -135,9 +136,18 @@ const orderSelectionAction: GatewayAction = {
   },
 };
 
+/** The binding completed: the vehicle is the owner's from now on, under the order's title. */
 const completion = (bindMobile: (body: Record<string, unknown>) => unknown) =>
-  needsTexts(['newMobile'], ({ body }) =>
-    success({
+  needsTexts(['newMobile'], (request) => {
+    const { body } = request;
+    if (text(body.bikeNo) && body.bikeNo !== '') {
+      bindOwnerVehicle(
+        request,
+        body.bikeNo,
+        text(body.title) && body.title !== '' ? body.title : '泽瓦电动车',
+      );
+    }
+    return success({
       title: '泽瓦电动车 E1',
       bindMobile: bindMobile(body),
       bindOrderId: 'BO20261229001',
@@ -146,8 +156,8 @@ const completion = (bindMobile: (body: Record<string, unknown>) => unknown) =>
       shareUrl: 'https://share.test/evc/bind',
       imageUrl: '/static/evc_bind_welcome.png',
       shareSubtitle: '一起来骑泽瓦电动车',
-    }),
-  );
+    });
+  });
 
 const completionAction: GatewayAction = {
   reply: completion((body) => body.newMobile),

@@ -52,7 +52,7 @@ test('the portrait page: stores, steps and promises; each row and the order entr
     expect.objectContaining({ bikeNo: 'EV1001', lat: expect.any(String), lng: expect.any(String) }),
   ]);
   await expect(view.getByRole('heading', { name: '维修服务' })).toBeVisible();
-  await expect(rows(page, PORTRAIT).nth(0)).toContainText('0.8km | 泽瓦售后服务中心 1 号店');
+  await expect(rows(page, PORTRAIT).nth(0)).toContainText('0.4km | 泽瓦售后服务中心 1 号店');
   await expect(rows(page, PORTRAIT).nth(0)).toContainText('营业中 | 09:00-18:00');
   await expect(rows(page, PORTRAIT).nth(1)).toContainText('休息中 | 09:00-18:00');
   await expect(rows(page, PORTRAIT).nth(2)).toContainText('休息中 | 09:00-18:00');
@@ -82,10 +82,11 @@ test('the portrait page: stores, steps and promises; each row and the order entr
       storeName: '泽瓦售后服务中心 2 号店',
       storeId: 'ZS002',
       picLink: '/static/evc_bind_welcome.png',
-      distance: '1.6km',
-      position: '上海市黄浦区人民大道 102 号',
-      lat: '31.2320',
-      lng: '121.4720',
+      // The second store nearest the rider, 800 m away.
+      distance: '0.8km',
+      position: '上海市黄浦区西藏中路75号',
+      lat: '31.2310',
+      lng: '121.4653',
       businessTime: '09:00-18:00',
       businessStatus: 0,
       bikeNo: 'EV1001',
@@ -109,10 +110,10 @@ test('the portrait page: stores, steps and promises; each row and the order entr
     expect.objectContaining({ businessInfo: { ...base, curPlaceHaveStore: 'true', curCityIsOpen: 'true' } }),
   );
   expect((await tracked(page, 'clickEventTrack')).map((args) => [args.buttonName, args.properties])).toEqual([
-    ['evehicle_orbito_navigateToStore', { ...base, distance: '1.6km', storeId: 'ZS002', clickLocation: '1' }],
+    ['evehicle_orbito_navigateToStore', { ...base, distance: '0.8km', storeId: 'ZS002', clickLocation: '1' }],
     [
       'evehicle_orbito_appointmentRepair',
-      { ...base, distance: '0.8km', storeId: 'ZS001', clickLocation: '0' },
+      { ...base, distance: '0.4km', storeId: 'ZS001', clickLocation: '0' },
     ],
     ['evehicle_orbito_myOrder', base],
   ]);

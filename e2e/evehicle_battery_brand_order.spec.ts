@@ -1,5 +1,14 @@
 import { expect, type Page, test } from '@playwright/test';
-import { containerResults, expectShown, openDevhost, phone, setScenario, settle, topPage } from './devhost';
+import {
+  containerResults,
+  expectShown,
+  openDevhost,
+  openPreset,
+  phone,
+  setScenario,
+  settle,
+  topPage,
+} from './devhost';
 
 const BRANDS = '/evehicle/appui/mybattery/select_battery_brand';
 const ORDER = '/evehicle/appui/battery_order_detail';
@@ -7,11 +16,24 @@ const ORDER = '/evehicle/appui/battery_order_detail';
 const openRoute = (page: Page, route: string, args: Record<string, unknown>) =>
   page.evaluate(([name, map]) => window.devhost?.openRoute(name, map), [route, args] as const);
 
+test('the brands to choose: each named, the one chosen closes the page with its keys', async ({ page }) => {
+  await openDevhost(page);
+  await openPreset(page, BRANDS, '电池品牌');
+  await expectShown(page, BRANDS);
+  const rows = topPage(page, BRANDS).getByRole('button');
+  await expect(rows).toHaveText(['星驰电池', '恒源电池', '绿途电池']);
+  await rows.nth(1).click();
+  await expect(topPage(page, BRANDS)).toHaveCount(0);
+  expect(await containerResults(page)).toContainEqual({
+    select_battery_brand: '{"brandText":"恒源电池","brandKey":"hengyuan"}',
+  });
+});
+
 test('a brand without a name, chosen, closes the page with both keys in its JSON text', async ({ page }) => {
   await openDevhost(page);
-  await openRoute(page, BRANDS, { brands: '[{"brandText":"A电池","brandKey":"a"},{"brandKey":"b"}]' });
+  await openPreset(page, BRANDS, '电池品牌 缺名称');
   await expectShown(page, BRANDS);
-  const rows = topPage(page, BRANDS).getByRole('button', { name: /A电池|^$/ });
+  const rows = topPage(page, BRANDS).getByRole('button', { name: /星驰电池|^$/ });
   await expect(rows).toHaveCount(2);
   await rows.nth(1).click();
   await expect(topPage(page, BRANDS)).toHaveCount(0);

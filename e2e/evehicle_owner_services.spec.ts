@@ -107,10 +107,20 @@ test('rescue evaluation: stars by grade, tags without "其他", the remark with 
   await expect(speed.getByText('来得挺快，师傅很专业。')).toBeVisible();
   await expect(speed.getByRole('img', { name: '评价图片' })).toHaveCount(1);
   await expect(aspects.filter({ hasText: '服务态度' }).getByText('非常满意')).toBeVisible();
-  // Grade 0: no stars at all; the null aspect leaves only its gap.
-  await expect(aspects.filter({ hasText: '收费透明' }).locator('[data-star]')).toHaveCount(0);
-  await expect(aspects).toHaveCount(6);
+  // Every aspect graded on its scale: five stars each, none grey in place of a grade.
+  await expect(aspects).toHaveCount(5);
+  for (const aspect of await aspects.all()) await expect(aspect.locator('[data-star]')).toHaveCount(5);
   await page.screenshot({ path: 'test-results/evehicle-evaluation.png' });
+});
+
+test('rescue evaluation off its scale: grade 0 draws no stars, 6 six, the null aspect only its gap', async ({
+  page,
+}) => {
+  const view = await open(page, EVALUATION, '评价详情', { 'rent.user.queryRemarkDetailInfo': 'oddGrades' });
+  const aspects = view.getByTestId('evaluation-aspect');
+  await expect(aspects.filter({ hasText: '收费透明' }).locator('[data-star]')).toHaveCount(0);
+  await expect(aspects.filter({ hasText: '推荐程度' }).locator('[data-star]')).toHaveCount(6);
+  await expect(aspects).toHaveCount(6);
 });
 
 test('return ways: the order asked, every card with its line, the host pages for the known ways and the server link for the rest', async ({

@@ -80,6 +80,13 @@ test('the privilege page asks banners, goods and the forest card in turn and sho
   const [first, second] = [await goods.nth(0).boundingBox(), await goods.nth(1).boundingBox()];
   expect(second?.y).toBe(first?.y);
   expect((second?.x ?? 0) > (first?.x ?? 0)).toBe(true);
+  // Each good's picture shows the good its title names.
+  for (const good of (await goods.all()).slice(1, 4)) {
+    const picture = good.getByRole('img');
+    const [item] = ((await picture.getAttribute('alt')) ?? '').split(' ');
+    const drawn = await (await page.request.get((await picture.getAttribute('src')) ?? '')).text();
+    expect(drawn).toContain(`>${item}</text>`);
+  }
   expect(await sentArgs(page, 'action:/analytics/exposeEventTrack')).toContainEqual({
     businessInfo: { model_id: 'M1', bike_no: 'EV1001', user_type: '1' },
     exposeInfo: {

@@ -58,7 +58,7 @@ test('the stores page by page to the end line, a pull-down from page 1 again', a
       lat: expect.any(String),
     }),
   ]);
-  await expect(rows(page).nth(0)).toContainText('0.8km | 泽瓦售后服务中心 1 号店');
+  await expect(rows(page).nth(0)).toContainText('0.4km | 泽瓦售后服务中心 1 号店');
   await expect(rows(page).nth(0)).toContainText('营业中 | 09:00-18:00');
   await expect(rows(page).nth(1)).toContainText('休息中 | 09:00-18:00');
   await page.screenshot({ path: 'test-results/store-list.png' });
@@ -108,7 +108,7 @@ test('a row hands its store to the host: navigation as it came, the appointment 
       properties: {
         bikeNo: '',
         orbitoStyle: '竖版样式',
-        distance: '1.6km',
+        distance: '0.8km',
         storeId: 'ZS002',
         clickLocation: '1',
       },

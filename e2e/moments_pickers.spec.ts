@@ -181,6 +181,19 @@ test('the mention list from the host: pages by cursor, ends, hands a user back',
     score: '',
   });
   await expect(mention(page).getByTestId('mention-row').first()).toHaveText('骑友01');
+  // Every friend followed has a name and a picture of their own.
+  const rows = mention(page).getByTestId('mention-row');
+  await expect(rows).toHaveCount(20);
+  await expect(rows.nth(3)).toHaveText('骑友04');
+  await expect
+    .poll(() =>
+      rows.evaluateAll(
+        (all) =>
+          all.filter((row) => row.textContent === '' || !row.querySelector('img[src*="/static/avatar_"]'))
+            .length,
+      ),
+    )
+    .toBe(0);
   await phone(page).screenshot({ path: 'test-results/moments-mention.png' });
 
   const scroller = mention(page).getByTestId('refresh-list-scroller');

@@ -260,7 +260,18 @@ const samples: RoutePresets = {
   [evehicleRoutes.createSelectBatteryBrandHandler.name]: [
     {
       label: '电池品牌',
-      args: { brands: '[{"brandText":"A电池","brandKey":"a"},{"brandKey":"b"}]' },
+      args: {
+        brands: JSON.stringify([
+          { brandText: '星驰电池', brandKey: 'xingchi' },
+          { brandText: '恒源电池', brandKey: 'hengyuan' },
+          { brandText: '绿途电池', brandKey: 'lvtu' },
+        ]),
+      },
+    },
+    // A brand the host sent without its name.
+    {
+      label: '电池品牌 缺名称',
+      args: { brands: '[{"brandText":"星驰电池","brandKey":"xingchi"},{"brandKey":"b"}]' },
     },
   ],
   [evehicleRoutes.createBatteryOrderDetailHandler.name]: [

@@ -40,6 +40,21 @@ describe('the after-sale gateway area', () => {
     expect([list.totalPage, list.stores?.length]).toEqual([totalPage, count]);
   });
 
+  it('lists the stores nearest the rider first, wherever the rider stands, each at its distance', async () => {
+    const reply = await answer('rent.user.zuv.nearbyFixStores', 'threePages', {
+      pageIndex: 1,
+      pageSize: 10,
+      lat: '30.2591',
+      lng: '120.1300',
+    });
+    const stores = ZUVAftersaleStoreList.fromJson(reply.data as JsonRecord).stores ?? [];
+    expect(stores.slice(0, 3).map((store) => store?.distance)).toEqual(['0.4km', '0.8km', '1.2km']);
+    for (const store of stores) {
+      expect(Math.abs(Number(store?.lat) - 30.2591)).toBeLessThan(0.05);
+      expect(Math.abs(Number(store?.lng) - 120.13)).toBeLessThan(0.05);
+    }
+  });
+
   it('"loadMoreFail" fails the second page only', async () => {
     const page = (pageIndex: number) =>
       answer('rent.user.zuv.nearbyFixStores', 'loadMoreFail', { pageIndex, pageSize: 10 });

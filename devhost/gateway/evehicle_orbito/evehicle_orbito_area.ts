@@ -1,3 +1,4 @@
+import { distanceMetres } from '../../map/geo.ts';
 import { failure, type GatewayArea, type GatewayRequest, success } from '../gateway_area.ts';
 import type { GatewayReply } from '../types.ts';
 
@@ -7,37 +8,86 @@ import type { GatewayReply } from '../types.ts';
 /** How long the "slow" scenarios keep their answer back. */
 export const ORBITO_SLOW_MS = 3000;
 
-const slowly = (reply: () => GatewayReply) => async () => {
+const slowly = (reply: (request: GatewayRequest) => GatewayReply) => async (request: GatewayRequest) => {
   await new Promise((resolve) => setTimeout(resolve, ORBITO_SLOW_MS));
-  return reply();
+  return reply(request);
 };
 
-const store = (n: number, extra: Record<string, unknown> = {}) => ({
-  storeName: `泽瓦售后服务中心 ${n} 号店`,
-  storeId: `ZS${String(n).padStart(3, '0')}`,
-  picLink: '/static/evc_bind_welcome.png',
-  distance: `${(0.8 * n).toFixed(1)}km`,
-  position: `上海市黄浦区人民大道 ${100 + n} 号`,
-  lat: (31.23 + n / 1000).toFixed(4),
-  lng: (121.47 + n / 1000).toFixed(4),
-  businessTime: '09:00-18:00',
-  businessStatus: 1,
-  ...extra,
-});
+/** The streets the stores stand on, round People's Square. */
+const STREETS = [
+  '黄浦区福州路',
+  '黄浦区西藏中路',
+  '静安区北京西路',
+  '黄浦区河南中路',
+  '黄浦区延安东路',
+  '静安区新闸路',
+  '黄浦区复兴中路',
+  '虹口区天潼路',
+  '静安区长寿路',
+  '黄浦区中华路',
+  '徐汇区肇嘉浜路',
+  '浦东新区浦东南路',
+] as const;
 
-const threeStores = () => [
-  store(1),
-  store(2, { businessStatus: 0 }),
-  store(3, { businessStatus: undefined }),
+/** Where the asker stands (the client's "lat" and "lng" texts); People's Square when unreadable. */
+function riderOf(body: Record<string, unknown>) {
+  const read = (value: unknown, fallback: number) => {
+    const number = Number(value);
+    return typeof value === 'string' && value !== '' && Number.isFinite(number) && number !== 0
+      ? number
+      : fallback;
+  };
+  return { latitude: read(body.lat, 31.2304), longitude: read(body.lng, 121.4737) };
+}
+
+/**
+ * The `n`th nearest store to the rider: a few hundred metres on for each, around the rider on a
+ * spiral, its distance measured from the rider.
+ */
+const store = (n: number, rider = riderOf({}), extra: Record<string, unknown> = {}) => {
+  const metres = 400 * n;
+  const bearing = (n * 137.5 * Math.PI) / 180;
+  const at = {
+    latitude: rider.latitude + (metres * Math.cos(bearing)) / 111_320,
+    longitude:
+      rider.longitude + (metres * Math.sin(bearing)) / (111_320 * Math.cos((rider.latitude * Math.PI) / 180)),
+  };
+  return {
+    storeName: `泽瓦售后服务中心 ${n} 号店`,
+    storeId: `ZS${String(n).padStart(3, '0')}`,
+    picLink: '/static/evc_bind_welcome.png',
+    distance: `${(distanceMetres(rider, at) / 1000).toFixed(1)}km`,
+    position: `上海市${STREETS[(n - 1) % STREETS.length]}${((n * 37) % 500) + 1}号`,
+    lat: at.latitude.toFixed(4),
+    lng: at.longitude.toFixed(4),
+    businessTime: '09:00-18:00',
+    businessStatus: 1,
+    ...extra,
+  };
+};
+
+const threeStores = (rider: ReturnType<typeof riderOf>) => [
+  store(1, rider),
+  store(2, rider, { businessStatus: 0 }),
+  store(3, rider, { businessStatus: undefined }),
 ];
 
+/** The after-sale query of the three stores nearest the rider. */
 const aftersale =
-  (extra: Record<string, unknown> = {}) =>
-  () =>
-    success({ status: true, showMore: true, orderSourceCode: 'ZUV_APP', stores: threeStores(), ...extra });
+  (extra: (rider: ReturnType<typeof riderOf>) => Record<string, unknown> = () => ({})) =>
+  ({ body }: GatewayRequest) => {
+    const rider = riderOf(body);
+    return success({
+      status: true,
+      showMore: true,
+      orderSourceCode: 'ZUV_APP',
+      stores: threeStores(rider),
+      ...extra(rider),
+    });
+  };
 
-const needsBikeNo = (reply: () => GatewayReply) => (request: GatewayRequest) =>
-  typeof request.body.bikeNo === 'string' ? reply() : failure(400, 'bikeNo 需要文本');
+const needsBikeNo = (reply: (request: GatewayRequest) => GatewayReply) => (request: GatewayRequest) =>
+  typeof request.body.bikeNo === 'string' ? reply(request) : failure(400, 'bikeNo 需要文本');
 
 const TOTAL_STORES = 25;
 const PAGE_SIZE = 10;
@@ -52,8 +102,9 @@ const storePage =
     const failed = fails?.(pageIndex);
     if (failed) return failed;
     const first = (pageIndex - 1) * PAGE_SIZE;
+    const rider = riderOf(request.body);
     const stores = Array.from({ length: Math.max(0, Math.min(PAGE_SIZE, TOTAL_STORES - first)) }, (_, i) =>
-      store(first + i + 1, { businessStatus: (first + i) % 3 === 1 ? 0 : 1 }),
+      store(first + i + 1, rider, { businessStatus: (first + i) % 3 === 1 ? 0 : 1 }),
     );
     return success({ pageIndex, pageSize, totalCount: TOTAL_STORES, totalPage, stores });
   };
@@ -66,14 +117,14 @@ export const evehicleOrbitoArea: GatewayArea = {
       reply: needsBikeNo(aftersale()),
       scenarios: {
         stores: needsBikeNo(aftersale()),
-        statusFalse: needsBikeNo(aftersale({ status: false, stores: [] })),
-        noStatus: needsBikeNo(aftersale({ status: undefined })),
-        emptyStores: needsBikeNo(aftersale({ stores: [] })),
-        noStoresKey: needsBikeNo(aftersale({ stores: undefined })),
-        showMoreEmpty: needsBikeNo(aftersale({ showMore: false })),
-        nullStore: needsBikeNo(aftersale({ stores: [store(1), null, store(2)] })),
+        statusFalse: needsBikeNo(aftersale(() => ({ status: false, stores: [] }))),
+        noStatus: needsBikeNo(aftersale(() => ({ status: undefined }))),
+        emptyStores: needsBikeNo(aftersale(() => ({ stores: [] }))),
+        noStoresKey: needsBikeNo(aftersale(() => ({ stores: undefined }))),
+        showMoreEmpty: needsBikeNo(aftersale(() => ({ showMore: false }))),
+        nullStore: needsBikeNo(aftersale((rider) => ({ stores: [store(1, rider), null, store(2, rider)] }))),
         fail: () => failure(500, '服务繁忙，请稍后再试'),
-        badType: needsBikeNo(aftersale({ stores: [store(1, { businessStatus: '1' })] })),
+        badType: needsBikeNo(aftersale((rider) => ({ stores: [store(1, rider, { businessStatus: '1' })] }))),
         slow: slowly(aftersale()),
       },
     },
@@ -88,7 +139,9 @@ export const evehicleOrbitoArea: GatewayArea = {
           pageIndex > 1 ? success({ pageIndex, pageSize: PAGE_SIZE, totalPage: 3, stores: [] }) : undefined,
         ),
         fail: () => failure(500, '服务繁忙，请稍后再试'),
-        slow: slowly(() => success({ pageIndex: 1, pageSize: PAGE_SIZE, totalPage: 1, stores: [store(1)] })),
+        slow: slowly(({ body }) =>
+          success({ pageIndex: 1, pageSize: PAGE_SIZE, totalPage: 1, stores: [store(1, riderOf(body))] }),
+        ),
       },
     },
   },

@@ -80,15 +80,36 @@ const aspect = (dimensionality: string, starGrade: number | null, extra: Record<
   ...extra,
 });
 
-const evaluationReply = () => ({
+const evaluation = (remarkDetailInfoList: unknown[]) => ({
   ticketId: 'T1',
   ticketType: 'rescue',
   sceneId: 'S1',
-  remarkDetailInfoList: [
-    aspect('救援速度', 3, {
-      remark: '来得挺快，师傅很专业。',
-      remarkImages: ['/static/evc_remark_photo_1.png'],
+  remarkDetailInfoList,
+});
+
+/** The speed aspect with its remark and photo. */
+const speedAspect = () =>
+  aspect('救援速度', 3, {
+    remark: '来得挺快，师傅很专业。',
+    remarkImages: ['/static/evc_remark_photo_1.png'],
+  });
+
+/** A rider's evaluation of a rescue: each aspect graded on its scale of 1 to 5. */
+const evaluationReply = () =>
+  evaluation([
+    speedAspect(),
+    aspect('服务态度', 5),
+    aspect('维修质量', 4, { tags: ['其他'] }),
+    aspect('收费透明', 5),
+    aspect('整体感受', 4, {
+      remarkImages: ['/static/evc_remark_photo_2.png', '/static/evc_remark_photo_3.png'],
     }),
+  ]);
+
+/** Grades a server has sent off the scale: none, 0, a fraction, 6; and an aspect that is null. */
+const oddGradesReply = () =>
+  evaluation([
+    speedAspect(),
     aspect('服务态度', 5),
     null,
     aspect('维修质量', 1, { tags: ['其他'] }),
@@ -97,12 +118,12 @@ const evaluationReply = () => ({
       remarkImages: ['/static/evc_remark_photo_2.png', '/static/evc_remark_photo_3.png'],
     }),
     aspect('推荐程度', 6, { tags: [] }),
-  ],
-});
+  ]);
 
 const evaluationAction: GatewayAction = {
   reply: () => success(evaluationReply()),
   scenarios: {
+    oddGrades: () => success(oddGradesReply()),
     empty: () => success({ ticketId: 'T1', remarkDetailInfoList: [] }),
     badType: () => success({ remarkDetailInfoList: [{ dimensionality: '救援速度', starGrade: '三' }] }),
     fail: () => failure(500, '评价加载失败'),

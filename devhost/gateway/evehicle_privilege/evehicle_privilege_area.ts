@@ -5,6 +5,7 @@ import {
   type GatewayRequest,
   success,
 } from '../gateway_area.ts';
+import { PRIVILEGE_GOODS } from './privilege_pictures.ts';
 
 // The rider privileges (banners, recommended goods, the forest card) and the forest energy
 // detail (its top part and records, page by page).
@@ -38,13 +39,27 @@ const bannersAction: GatewayAction = {
   },
 };
 
+/** What each good is sold as, beside its name. */
+const GOOD_TITLES: Record<(typeof PRIVILEGE_GOODS)[number]['file'], string> = {
+  helmet: '骑行头盔 轻量透气 四季通用',
+  phone_holder: '手机支架 电动车专用 防震锁紧',
+  cover: '防水车罩 防晒防尘 加厚款',
+  windshield: '挡风被 冬季加绒 防风防泼水',
+  charger: '智能充电器 充满自停 48V',
+  top_case: '后尾箱 大容量 可放头盔',
+  lock: '防盗锁 碟刹报警款',
+  raincoat: '骑行雨衣 双帽檐 加长款',
+};
+
+/** A page of ten goods, the recommended goods in turn; the third of the first page a whole picture. */
 const goods = (page: number) =>
   Array.from({ length: 10 }, (_, i) => {
     const n = (page - 1) * 10 + i + 1;
+    const { file } = PRIVILEGE_GOODS[(n - 1) % PRIVILEGE_GOODS.length] ?? PRIVILEGE_GOODS[0];
     return {
-      title: `泽瓦车友专享好物 ${n}：骑行头盔 轻量透气 四季通用`,
+      title: GOOD_TITLES[file],
       pictUrl:
-        n === 3 ? '/static/evc_privilege_full_good.png' : `/static/evc_privilege_good_${(n % 5) + 1}.png`,
+        n === 3 ? `/static/evc_privilege_full_good_${file}.png` : `/static/evc_privilege_good_${file}.png`,
       reservePrice: `${99 + n}.00`,
       zkFinalPrice: `${59 + n}.90`,
       itemUrl: `https://item.devhost.test/goods/${n}`,

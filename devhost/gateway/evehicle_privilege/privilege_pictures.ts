@@ -1,5 +1,5 @@
 // The privilege and forest energy pages' pictures on the static resource host: the carousel and
-// coupon banners, the goods, the shop card, the forest card's grounds and icon, the forest page's
+// coupon banners, the goods (each picture naming its good), the shop card, the forest card's grounds and icon, the forest page's
 // background.
 
 const svg = (width: number, height: number, body: string) =>
@@ -23,14 +23,32 @@ const coupon = (fill: string, label: string) =>
     `<rect width="702" height="150" rx="12" fill="#FFF5F0"/><rect width="150" height="150" rx="12" fill="${fill}"/><text x="75" y="90" text-anchor="middle" font-family="sans-serif" font-size="40" font-weight="700" fill="#FFFFFF">${label}</text>`,
   );
 
-const good = (fill: string, n: number) =>
+/** The recommended goods: each one's picture file, its name on the picture and its colour. */
+export const PRIVILEGE_GOODS = [
+  { file: 'helmet', name: '骑行头盔', fill: '#4D9DE0' },
+  { file: 'phone_holder', name: '手机支架', fill: '#19B36B' },
+  { file: 'cover', name: '防水车罩', fill: '#8A4DFF' },
+  { file: 'windshield', name: '挡风被', fill: '#F2A516' },
+  { file: 'charger', name: '智能充电器', fill: '#E15554' },
+  { file: 'top_case', name: '后尾箱', fill: '#0B82F1' },
+  { file: 'lock', name: '防盗锁', fill: '#5C6B7A' },
+  { file: 'raincoat', name: '骑行雨衣', fill: '#19A1B3' },
+] as const;
+
+const good = (fill: string, name: string) =>
   svg(
     342,
     342,
-    `<rect width="342" height="342" fill="${fill}"/><circle cx="171" cy="150" r="80" fill="#FFFFFF" fill-opacity="0.45"/><text x="171" y="300" text-anchor="middle" font-family="sans-serif" font-size="36" fill="#FFFFFF">好物 ${n}</text>`,
+    `<rect width="342" height="342" fill="${fill}"/><circle cx="171" cy="150" r="80" fill="#FFFFFF" fill-opacity="0.45"/><text x="171" y="300" text-anchor="middle" font-family="sans-serif" font-size="36" fill="#FFFFFF">${name}</text>`,
   );
 
-const GOOD_FILLS = ['#4D9DE0', '#19B36B', '#F2A516', '#E15554', '#8A4DFF'];
+/** A good drawn as one whole picture, its name over the picture's middle. */
+const fullGood = (fill: string, name: string) =>
+  svg(
+    342,
+    506,
+    `${gradient(fill, '#E15554')}<rect width="342" height="506" fill="url(#g)"/><text x="171" y="270" text-anchor="middle" font-family="sans-serif" font-size="40" font-weight="700" fill="#FFFFFF">${name}</text>`,
+  );
 
 /** Pictures by file name. */
 export const privilegePictures: Record<string, string> = {
@@ -43,13 +61,11 @@ export const privilegePictures: Record<string, string> = {
     506,
     `${gradient('#0B82F1', '#19B36B')}<rect width="342" height="506" fill="url(#g)"/><text x="171" y="240" text-anchor="middle" font-family="sans-serif" font-size="44" font-weight="700" fill="#FFFFFF">泽瓦商城</text><text x="171" y="300" text-anchor="middle" font-family="sans-serif" font-size="28" fill="#FFFFFF">整车 配件 周边</text>`,
   ),
-  'evc_privilege_full_good.png': svg(
-    342,
-    506,
-    `${gradient('#8A4DFF', '#E15554')}<rect width="342" height="506" fill="url(#g)"/><text x="171" y="270" text-anchor="middle" font-family="sans-serif" font-size="40" font-weight="700" fill="#FFFFFF">整图商品</text>`,
-  ),
   ...Object.fromEntries(
-    GOOD_FILLS.map((fill, i) => [`evc_privilege_good_${i + 1}.png`, good(fill, i + 1)] as const),
+    PRIVILEGE_GOODS.flatMap(({ file, name, fill }) => [
+      [`evc_privilege_good_${file}.png`, good(fill, name)],
+      [`evc_privilege_full_good_${file}.png`, fullGood(fill, name)],
+    ]),
   ),
   'evehicle_img_mayisenlin_a.png': svg(
     702,

@@ -48,15 +48,25 @@ const FOLLOWED = Array.from({ length: 40 }, (_, index) => ({
   score: 1_767_000_000 - index * 60,
   userInfo: {
     userNewId: 880_001 + index,
-    nickName: index === 3 ? null : `骑友${String(index + 1).padStart(2, '0')}`,
-    headImageUrl: index === 5 ? null : `/static/avatar_${index % 4}.png`,
+    nickName: `骑友${String(index + 1).padStart(2, '0')}`,
+    headImageUrl: `/static/avatar_${index % 4}.png`,
+  },
+}));
+
+/** The same users as a server has sent them too: the fourth without a name, the sixth without a picture. */
+const FOLLOWED_UNNAMED = FOLLOWED.map((entry, index) => ({
+  ...entry,
+  userInfo: {
+    ...entry.userInfo,
+    ...(index === 3 && { nickName: null }),
+    ...(index === 5 && { headImageUrl: null }),
   },
 }));
 
 const PAGE = 20;
 
 /** The page after the user `sinceGuid` names; the first page without one. */
-function followPage(request: GatewayRequest, users = FOLLOWED) {
+function followPage(request: GatewayRequest, users: readonly (typeof FOLLOWED_UNNAMED)[number][] = FOLLOWED) {
   const since = String(request.body.sinceGuid ?? '');
   if (request.body.direction !== 1 || since === '') return users.slice(0, PAGE);
   const at = users.findIndex((entry) => String(entry.userInfo.userNewId) === since);
@@ -90,6 +100,7 @@ export const momentsArea: GatewayArea = {
       reply: (request) => success({ pageData: followPage(request) }),
       scenarios: {
         short: (request) => success({ pageData: followPage(request, FOLLOWED.slice(0, 5)) }),
+        unnamed: (request) => success({ pageData: followPage(request, FOLLOWED_UNNAMED) }),
         nullIds: (request) =>
           success({
             pageData: followPage(request).map((entry) => ({

@@ -42,7 +42,7 @@ function message(account: string, i: number): Record<string, unknown> {
   const ts =
     NEWEST - GAPS.slice(0, i).reduce((sum, gap) => sum + gap, 0) - Math.max(0, i - GAPS.length) * 600_000;
   const base = { msgId: `${account}-m${i}`, templateId: `tpl-${i % 5}`, batchNo: `b${i}`, ts };
-  return { ...base, ...(messageListScenario.value === 'odd' ? oddCard(i) : OWNER_DAY[i]) };
+  return { ...base, ...(messageListScenario.value === 'odd' ? oddCard(i) : ownerDay()[i]) };
 }
 
 type Card = Record<string, unknown>;
@@ -86,8 +86,11 @@ const notice = (title: string, text: string, page = ''): Card => ({
   page,
 });
 
-/** A car owner's afternoon, newest first: three trips from publishing to income, and the account's news. */
-const OWNER_DAY: readonly Card[] = [
+/**
+ * A car owner's afternoon, newest first: three trips from publishing to income, and the account's
+ * news. Built when asked, as the banner's address needs the page's origin.
+ */
+const ownerDay = (): readonly Card[] => [
   income(TO_SHANGHAI, '96.50'),
   tripNews(TO_SHANGHAI, '乘客给了你五星好评', '“准时到达，车内很干净”'),
   tripNews(TO_SHANGHAI, '行程已结束', '已到达上海虹桥站，感谢你的顺路同行'),

@@ -16,6 +16,7 @@ async function open(
 ) {
   await page.clock.install();
   await openDevhost(page);
+  await watchPin(page);
   if (Object.keys(host).length > 0)
     await page.evaluate((patch) => window.devhost?.setHost(patch as never), host);
   // The interstitial stays away, so nothing covers the map.
@@ -36,12 +37,46 @@ async function panMetres(page: Page, metres: number): Promise<void> {
   await page.evaluate((dx) => window.devhost?.mapPan(-dx, 0), metres / perPixel);
 }
 
-/** Opens the page and waits for the first list, the one the home check's journey asks for. */
-async function openLoaded(page: Page, scenarios: [string, string][] = []) {
+/**
+ * Records every state the centre pin shows, in order, from before it mounts: a spin lasts a second
+ * of page time, which a loaded machine can let pass between two checks.
+ */
+async function watchPin(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    (window as unknown as { pinSeen: string[] }).pinSeen = seen;
+    const note = () => {
+      const target = document.querySelector(
+        '[data-testid="ride-red-map-pin"] [data-testid="ride-map-target"]',
+      );
+      const state = target?.getAttribute('data-state');
+      if (state && seen.at(-1) !== state) seen.push(state);
+    };
+    new MutationObserver(note).observe(document.body, { subtree: true, childList: true, attributes: true });
+  });
+}
+const pinSeen = (page: Page) => page.evaluate(() => (window as unknown as { pinSeen: string[] }).pinSeen);
+
+/**
+ * Waits for the list the home check's journey brings: the camera's first stop asks at once, so a
+ * home check answered after that asks again, and the latest list is the one with the journey.
+ */
+const journeyList = async (page: Page) => {
+  await expect.poll(async () => (await listBodies(page)).at(-1)?.currentJourneyGuid).toBe('jg-1');
+  return (await listBodies(page)).at(-1);
+};
+
+/**
+ * Opens the page and waits until its opening lists have gone out (the camera's first stop's and,
+ * when the home check answers after it, the journey's); gives how many there were.
+ */
+async function openLoaded(page: Page, scenarios: [string, string][] = []): Promise<number> {
   await open(page, scenarios);
   await expect.poll(async () => (await mapState(page))?.loaded).toBe(true);
+  await journeyList(page);
+  // A home check answered meanwhile still has its reload to send (500 ms on the page clock).
   await settle(page, 1500);
-  await expect.poll(() => listBodies(page)).toHaveLength(1);
+  return (await listBodies(page)).length;
 }
 
 test('the map at 18 with the pin over its middle; the journey brings the list; the pin spins; the bubble counts', async ({
@@ -55,8 +90,7 @@ test('the map at 18 with the pin over its middle; the journey brings the list; t
   if (!map || !pinBox) throw new Error('no map or pin');
   expect(pinBox.y + pinBox.height).toBeCloseTo(map.y + map.height / 2 - 4, 0);
 
-  await settle(page, 600);
-  const [body] = await listBodies(page);
+  const body = await journeyList(page);
   expect(body).toMatchObject({
     bizType: 0,
     currentJourneyGuid: 'jg-1',
@@ -67,36 +101,37 @@ test('the map at 18 with the pin over its middle; the journey brings the list; t
     rightTop: { lat: expect.any(Number), lng: expect.any(Number) },
   });
   expect(Object.keys(body?.leftBottom as object)).toEqual(['lat', 'lng']);
-  await expect(pin(page).getByTestId('ride-map-target-ring')).toBeVisible();
   await settle(page, 1500);
   await expect(pin(page)).toContainText('附近有5辆红包车');
+  // The ring turned while the list loaded, then the pin landed.
+  await expect.poll(async () => (await pinSeen(page)).slice(-3)).toEqual(['loading', 'landing', 'idle']);
   await page.screenshot({ path: 'e2e/screenshots/redbike_map.png' });
 });
 
 test('camera stops: 30 m asks nothing, 300 m asks once 500 ms later, three stops 100 ms apart ask once', async ({
   page,
 }) => {
-  await openLoaded(page);
+  const opening = await openLoaded(page);
   await panMetres(page, 30);
   await settle(page, 1000);
-  expect(await listBodies(page)).toHaveLength(1);
+  expect(await listBodies(page)).toHaveLength(opening);
 
   await panMetres(page, 300);
   await settle(page, 250);
-  expect(await listBodies(page)).toHaveLength(1);
+  expect(await listBodies(page)).toHaveLength(opening);
   await settle(page, 500);
-  expect(await listBodies(page)).toHaveLength(2);
+  expect(await listBodies(page)).toHaveLength(opening + 1);
 
   for (let i = 0; i < 3; i++) {
     await panMetres(page, 300);
     await settle(page, 100, 100);
   }
   await settle(page, 1000);
-  expect(await listBodies(page)).toHaveLength(3);
+  expect(await listBodies(page)).toHaveLength(opening + 2);
 });
 
 test('locate: back to the rider at 18, tracked, and the next stop reloads', async ({ page }) => {
-  await openLoaded(page);
+  const opening = await openLoaded(page);
   await devhost(page, (api) => api.clearLog());
   await phone(page).getByRole('button', { name: '回到当前位置' }).click();
   await settle(page, 100);
@@ -108,17 +143,16 @@ test('locate: back to the rider at 18, tracked, and the next stop reloads', asyn
   expect(clicks).toContain('ixo_relocation');
   await panMetres(page, 5);
   await settle(page, 800);
-  expect(await listBodies(page)).toHaveLength(2);
+  expect(await listBodies(page)).toHaveLength(opening + 1);
 });
 
 test('the e-bike tab asks for e-bikes; the bikes answering late are dropped', async ({ page }) => {
-  await open(page, [[LIST, 'slow']]);
-  await expect.poll(async () => (await mapState(page))?.loaded).toBe(true);
-  await settle(page, 700);
-  expect((await listBodies(page)).map((body) => body.bizType)).toEqual([0]);
+  const opening = await openLoaded(page, [[LIST, 'slow']]);
+  const bikes = Array<number>(opening).fill(0);
+  expect((await listBodies(page)).map((body) => body.bizType)).toEqual(bikes);
   await phone(page).getByRole('tab', { name: '红包助力车' }).click();
   await settle(page, 3000);
-  expect((await listBodies(page)).map((body) => body.bizType)).toEqual([0, 1]);
+  expect((await listBodies(page)).map((body) => body.bizType)).toEqual([...bikes, 1]);
   // Handled, the late bike reply would be read for its e-bike tab (no bikes) and hide the bubble.
   await expect(pin(page)).toContainText('附近有5辆红包车');
   await settle(page, 2000);
@@ -157,7 +191,7 @@ test('location denied: camera stops ask for nothing', async ({ page }) => {
 });
 
 test('after a first-launch photo page the map is made anew and reloads once it loads', async ({ page }) => {
-  await openLoaded(page);
+  const opening = await openLoaded(page);
   const firstMap = (await mapState(page))?.channelId;
   await devhost(page, (api) => api.background());
   await page.evaluate(() => {
@@ -171,7 +205,7 @@ test('after a first-launch photo page the map is made anew and reloads once it l
     (entry) => entry.kind === 'event' && entry.method === 'onMapLoaded',
   );
   expect(created.length).toBeGreaterThanOrEqual(2);
-  expect(await listBodies(page)).toHaveLength(2);
+  expect(await listBodies(page)).toHaveLength(opening + 1);
   const stored = await devhost(page, (api) => api.preferences());
   expect(stored).toMatchObject({ APPUI_H5_TAKE_PHOTO: false, APPUI_TAKE_PHOTO_HOME: true });
 });

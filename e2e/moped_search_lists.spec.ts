@@ -29,10 +29,58 @@ const tipExposes = async (page: Page) =>
     (args) => (args.exposeInfo as { moduleId?: string } | undefined)?.moduleId === 'evbike_searchlist_buble',
   );
 
+interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+interface TipSeen {
+  text: string;
+  tip: Box;
+  home: Box;
+  lines: number;
+}
+
+/**
+ * Records each bubble tip as it stands once faded in, from before the list opens: the tip is up
+ * for two seconds of page time, which a loaded machine can let pass between two checks.
+ */
+async function watchTips(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const seen: TipSeen[] = [];
+    const counted = new WeakSet<Element>();
+    (window as unknown as { tipsSeen: TipSeen[] }).tipsSeen = seen;
+    const box = (element: Element | null): Box => {
+      const { x, y, width, height } = element?.getBoundingClientRect() ?? new DOMRect();
+      return { x, y, width, height };
+    };
+    new MutationObserver(() => {
+      const tip = document.querySelector(
+        '[data-testid="ixo-bubble-toast"] [data-fading="shown"] [data-testid="ixo-bubble"]',
+      );
+      const text = tip?.querySelector('[data-testid="ixo-bubble-body"] > span');
+      if (!tip || !text || counted.has(tip)) return;
+      counted.add(tip);
+      const range = document.createRange();
+      range.selectNodeContents(text);
+      seen.push({
+        text: text.textContent ?? '',
+        tip: box(tip),
+        home: box(document.querySelector('[data-testid="search-address-home"]')),
+        // Its text reads on one line: no character is left alone on a second one.
+        lines: new Set(Array.from(range.getClientRects(), (rect) => Math.round(rect.top))).size,
+      });
+    }).observe(document.body, { subtree: true, childList: true, attributes: true });
+  });
+}
+const tipsSeen = (page: Page) => page.evaluate(() => (window as unknown as { tipsSeen: TipSeen[] }).tipsSeen);
+
 /** The new list during a ride, on a page clock, with the gateway switches given before it opens. */
 async function openNewList(page: Page, scenarios: [string, string][] = []): Promise<void> {
   await page.clock.install();
   await openDevhost(page);
+  await watchTips(page);
   for (const [action, scenario] of scenarios) await setScenario(page, action, scenario);
   await openPreset(page, NEW_LIST, '搜索目的地（骑行中）');
   await expect(phone(page).getByTestId('moped-new-search-list')).toBeVisible();
@@ -45,27 +93,19 @@ test('the home-and-company block with its tip once; a keyword typed on while the
   await openNewList(page, [[SEARCH, 'slowFirst']]);
   await expect(list(page).getByTestId('search-address-home')).toContainText('静安寺');
   await expect(list(page).getByTestId('search-address-company')).toContainText('设置公司的地址');
-  await expect(phone(page).getByText(TIP)).toBeVisible();
+  await expect.poll(() => tipsSeen(page)).toHaveLength(1);
+  const [seen] = await tipsSeen(page);
+  expect(seen?.text).toBe(TIP);
+  expect(seen?.lines).toBe(1);
   expect(await tipExposes(page)).toHaveLength(1);
   // The tip points at the block: its notch stands inside the home item, not mid-screen.
-  const home = await list(page).getByTestId('search-address-home').boundingBox();
-  const tip = await phone(page).getByTestId('ixo-bubble').boundingBox();
-  expect(tip && home).toBeTruthy();
-  if (tip && home) {
+  if (seen) {
+    const { tip, home } = seen;
     expect(tip.y).toBeGreaterThan(home.y);
     expect(tip.y).toBeLessThan(home.y + home.height);
     expect(tip.x).toBeGreaterThan(home.x);
     expect(tip.x).toBeLessThan(home.x + home.width);
   }
-  // Its text reads on one line: no character is left alone on a second one.
-  const lines = await phone(page)
-    .getByText(TIP)
-    .evaluate((element) => {
-      const range = document.createRange();
-      range.selectNodeContents(element);
-      return new Set(Array.from(range.getClientRects(), (rect) => Math.round(rect.top))).size;
-    });
-  expect(lines).toBe(1);
   await phone(page).screenshot({ path: 'e2e/screenshots/moped_search_new_list.png' });
 
   await box(page).fill('南京');
@@ -80,6 +120,7 @@ test('the home-and-company block with its tip once; a keyword typed on while the
   await phone(page).screenshot({ path: 'e2e/screenshots/moped_search_new_list_results.png' });
   // A new block on the results: the tip does not come again.
   expect(await tipExposes(page)).toHaveLength(1);
+  expect(await tipsSeen(page)).toHaveLength(1);
 });
 
 test('a place opens the result map in park mode; its back arrow brings the history back with an empty box', async ({
@@ -142,6 +183,7 @@ test('from the home: the stored history, a keyword searched once, a place saved,
 }) => {
   await page.clock.install();
   await openDevhost(page);
+  await watchTips(page);
   await openPreset(page, NEW_LIST, '搜索目的地（首页）');
   await expect(phone(page).getByTestId('moped-new-search-list')).toBeVisible();
   await settle(page, 500);
@@ -149,7 +191,7 @@ test('from the home: the stored history, a keyword searched once, a place saved,
   await expect(list(page).getByTestId('search-address-company')).toHaveText(/公司设置公司的地址/);
   await expect(rows(page)).toHaveText([/^外滩/, /^豫园/]);
   await expect(list(page).getByText('清除历史记录')).toBeVisible();
-  await expect(phone(page).getByText(TIP)).toBeVisible();
+  await expect.poll(async () => (await tipsSeen(page)).map((seen) => seen.text)).toEqual([TIP]);
   expect(await devhost(page, (api) => api.preferences().new_search_edit_address_show)).toBe(1);
 
   // The search's wait is measured in page time alone: the clock stands while the text goes in.
@@ -187,6 +229,7 @@ test('from the home: the stored history, a keyword searched once, a place saved,
   await openPreset(page, NEW_LIST, '搜索目的地（首页）');
   await settle(page, 500);
   expect(await tipExposes(page)).toHaveLength(1);
+  expect(await tipsSeen(page)).toHaveLength(1);
   await list(page).getByTestId('search-address-company').click();
   await expectShown(page, EDIT);
   await expect(box(page, EDIT)).toBeFocused();

@@ -127,17 +127,31 @@ test('the hitch refresh header: 69 pulls, 70 releases with the arrow turned, the
   const box = await list.boundingBox();
   if (!box) throw new Error('the list is on screen');
   const x = box.x + box.width / 2;
+  // The page notes the text the header shows at each pull, so the test asks once per stretch.
+  await header.evaluate((element) => {
+    const seen: { below?: string; over?: string } = {};
+    (window as unknown as { pullSeen: typeof seen }).pullSeen = seen;
+    const note = () => {
+      const distance = Number(element.getAttribute('data-distance'));
+      const shown = element.querySelector('[data-testid="zl-refresh-header-text"]')?.textContent ?? '';
+      if (distance >= 69 && distance < 70) seen.below = shown;
+      if (distance >= 70) seen.over ??= shown;
+    };
+    new MutationObserver(note).observe(element, {
+      subtree: true,
+      childList: true,
+      characterData: true,
+      attributes: true,
+    });
+  });
+  const pullSeen = () => page.evaluate(() => (window as unknown as { pullSeen: object }).pullSeen);
   await page.mouse.move(x, box.y + 10);
   await page.mouse.down();
-  // One pixel at a time, so the pull passes through 69 on its way to 70.
-  const seen = new Map<'below' | 'over', string>();
-  for (let dy = 1; dy < 300 && !seen.has('over'); dy++) {
-    await page.mouse.move(x, box.y + 10 + dy);
-    const distance = Number(await header.getAttribute('data-distance'));
-    if (distance >= 69 && distance < 70) seen.set('below', (await text.textContent()) ?? '');
-    if (distance >= 70) seen.set('over', (await text.textContent()) ?? '');
+  // One pixel a step, so the pull passes through 69 on its way to 70.
+  for (let dy = 10; dy <= 300 && !('over' in (await pullSeen())); dy += 10) {
+    await page.mouse.move(x, box.y + 10 + dy, { steps: 10 });
   }
-  expect(Object.fromEntries(seen)).toEqual({ below: '下拉可以刷新', over: '松开立即刷新' });
+  expect(await pullSeen()).toEqual({ below: '下拉可以刷新', over: '松开立即刷新' });
   const arrow = header.locator('[data-icon="arrow"]');
   await expect(arrow).toHaveAttribute('data-turn', '0.50');
   await page.screenshot({ path: 'e2e/screenshots/hitch_refresh_release.png' });

@@ -4,6 +4,7 @@ import * as carMiddle from '../../../../car_middle';
 import { Navigator, NavigatorView, Route } from '../../../../platform/navigation';
 import { FakeHost } from '../../../../platform/testing/fake_host';
 import { RouteBuilderGlue } from '../../../../shell';
+import { EconomicLoading } from '../../../common_ui/economic_loading';
 import { StartReceiveOrderNativeInfo } from '../../../plugin/model/start_receive_order_native_info';
 import { EcoDriverPlugin } from '../../../plugin/plugin';
 import { OrderReceiveConfigModel } from '../../../repo/driver/res/order_receive_config_model';
@@ -121,13 +122,15 @@ describe('the bar', () => {
     }
     navigator = new Navigator();
     const view = render(<NavigatorView navigator={navigator} />);
+    const page = new BarPage();
     await act(async () => {
-      navigator.push(new BarPage());
+      navigator.push(page);
       bloc.add(new StartReceivingOrdersDataEvent());
       await flush();
     });
     return {
       bloc,
+      page,
       props,
       bar: () => view.container.querySelector<HTMLElement>('[data-testid="start-receiving-bar"]'),
     };
@@ -153,6 +156,23 @@ describe('the bar', () => {
     expect(screen.getByText('收车')).toBeTruthy();
     expect(screen.queryByRole('button', { name: '开始听单' })).toBeNull();
     expect((bar()?.firstElementChild as HTMLElement | null)?.style.top).toBe('76px');
+    bloc.close();
+  });
+
+  // React warns of an update while drawing once per component pair: a retry would pass on the fault.
+  it('the loading a switch shows is taken down after the next state is drawn, not while drawing it', {
+    retry: 0,
+  }, async () => {
+    const { bloc, page } = await showBar({ grabInstantOrderOpen: true, openStatus: 10 });
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    act(() => EconomicLoading.startLoading(page.context));
+    expect(document.querySelector('[data-economic-loading]')).not.toBeNull();
+    await act(async () => {
+      bloc.add(new StartReceivingOrdersNativeResponseEvent(true, '听单中'));
+      await flush();
+    });
+    expect(document.querySelector('[data-economic-loading]')).toBeNull();
+    expect(error).not.toHaveBeenCalled();
     bloc.close();
   });
 

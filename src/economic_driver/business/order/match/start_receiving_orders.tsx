@@ -1,4 +1,4 @@
-import { type CSSProperties, useRef } from 'react';
+import { type CSSProperties, useLayoutEffect, useRef } from 'react';
 import { openRecordingAuthorization } from '../../../../car_middle';
 import { color } from '../../../../platform/color';
 import { detach } from '../../../../platform/detach';
@@ -80,8 +80,10 @@ export function StartReceivingOrders({
   const context = useBuildContext();
   const state = useBlocState(bloc);
   const switching = useRef(false);
-  // Each drawing of the bar ends the loading a switch started.
-  EconomicLoading.stopLoading();
+  // Each state drawn ends the loading a switch started: taken down once drawn, not while
+  // drawing, as the overlay is another component's state.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once per state drawn
+  useLayoutEffect(() => EconomicLoading.stopLoading(), [state]);
   const look = barLook(state);
   if (!look) return null;
 

@@ -71,6 +71,38 @@ test('the home asks its answers in order and shows the profile, figures, notice,
   await page.screenshot({ path: test.info().outputPath('driver_home.png') });
 });
 
+test.describe('the avatar is the picture alone, with no number at its top right', () => {
+  for (const [preset, index] of [
+    ['个人中心', '2'],
+    ['个人中心 资料读取失败', '1'],
+  ] as const) {
+    test(preset, async ({ page }) => {
+      await openHome(page, preset);
+      const avatar = home(page).getByTestId('driver-home-head').locator('[data-avatar-index]');
+      await expect(avatar).toHaveAttribute('data-avatar-index', index);
+      // The colours drawn in the top right of the disc, away from its rim and the figure.
+      const colours = await avatar.evaluate(async (image: HTMLImageElement) => {
+        await image.decode();
+        const canvas = document.createElement('canvas');
+        canvas.width = image.width;
+        canvas.height = image.height;
+        const context = canvas.getContext('2d');
+        if (!context) return [];
+        context.drawImage(image, 0, 0, image.width, image.height);
+        const size = image.width;
+        const seen = new Set<string>();
+        for (let y = Math.round(size * 0.1); y < size * 0.35; y++)
+          for (let x = Math.round(size * 0.7); x < size * 0.9; x++) {
+            if (Math.hypot(x - size / 2, y - size / 2) > size * 0.45) continue;
+            seen.add(context.getImageData(x, y, 1, 1).data.join());
+          }
+        return [...seen];
+      });
+      expect(colours).toHaveLength(1);
+    });
+  }
+});
+
 /** The container on top: the page the host opened last. */
 const topContainer = async (page: Page) => (await devhost(page, (api) => api.containers())).at(-1);
 

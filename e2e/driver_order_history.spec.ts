@@ -117,7 +117,7 @@ test('"已取消" asks for cancelled journeys; a cancelled card opens its detail
   await expect(history(page)).toBeVisible();
 });
 
-test('the tab underline: 16 by 3 with round ends, at the bottom of the middle of the selected tab', async ({
+test('the tab underline: 42.5 in from each side of the selected tab, 3 high with round ends, at its bottom', async ({
   page,
 }) => {
   await open(page);
@@ -131,11 +131,13 @@ test('the tab underline: 16 by 3 with round ends, at the bottom of the middle of
         width: line.width,
         height: line.height,
         radius: getComputedStyle(root.querySelector('[data-tab-indicator]') as Element).borderRadius,
-        middle: Math.round(line.left + line.width / 2 - (tab.left + tab.width / 2)),
+        tab: tab.width,
+        left: line.left - tab.left,
+        right: tab.right - line.right,
         bottom: Math.round(tab.bottom - line.bottom),
       };
     });
-  const placed = { width: 16, height: 3, radius: '1.5px', middle: 0, bottom: 0 };
+  const placed = { width: 40, height: 3, radius: '1.5px', tab: 125, left: 42.5, right: 42.5, bottom: 0 };
   await expect.poll(underline).toEqual(placed);
   await bar.getByRole('tab', { name: '已完成' }).click();
   await expect(bar.getByRole('tab', { name: '已完成' })).toHaveAttribute('aria-selected', 'true');

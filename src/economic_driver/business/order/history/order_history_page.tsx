@@ -115,7 +115,7 @@ export function OrderHistoryPage() {
           indicator={(tab) => (
             <EconomicDriverRoundUnderlineTabIndicator
               borderSide={{ width: 3, color: '#149F90' }}
-              insets={underlineInsets(tab.width)}
+              insets={UNDERLINE_INSETS}
               tabWidth={tab.width}
               tabHeight={tab.height}
             />
@@ -131,11 +131,8 @@ export function OrderHistoryPage() {
   );
 }
 
-/** The underline 16 wide under the middle of its tab. */
-const underlineInsets = (tabWidth: number) => {
-  const side = Math.max(0, (tabWidth - 16) / 2);
-  return { left: side, top: 0, right: side, bottom: 0 };
-};
+/** The underline 42.5 in from each side of its tab: 40 wide under a third of a 375-wide screen. */
+const UNDERLINE_INSETS = { left: 42.5, top: 0, right: 42.5, bottom: 0 };
 
 const footerHidden = { build: () => null };
 

@@ -5,13 +5,17 @@ import {
   onPageClock,
   openDevhost,
   openPreset,
+  phone,
   sentArgs,
   settle,
+  textLines,
   toastMessages,
   topPage,
 } from './devhost';
 
 const ROUTE = '/economic_driver/order/history';
+/** The dev host phone's bottom safe inset. */
+const HOME_INDICATOR = 34;
 const history = (page: Page) => topPage(page, ROUTE);
 
 /** The month heading of the history's rows that many days from today. */
@@ -158,4 +162,39 @@ test('an order without a virtual number closes the sheet and says "系统异常�
   await expect(sheet).toHaveCount(0);
   expect(await toastMessages(page)).toContain('系统异常，请稍候重试');
   expect(await sentArgs(page, 'action:/eco_driver/makePhoneCall')).toHaveLength(0);
+});
+
+test.describe('a list scrolled to its end leaves its last row above the home indicator', () => {
+  for (const [index, label] of ['全部订单', '已完成'].entries()) {
+    test(label, async ({ page }) => {
+      await open(page);
+      const bar = history(page).getByRole('tablist');
+      await bar.getByRole('tab', { name: label }).click();
+      const tab = history(page).getByTestId(`order-history-tab-${index}`);
+      await expect(tab.getByTestId('order-history-card').first()).toBeVisible();
+      const scroller = tab.locator('[data-virtuoso-scroller]');
+      const toEnd = () =>
+        scroller.evaluate((element) => {
+          element.scrollTop = element.scrollHeight;
+        });
+      const end = tab.locator('[data-load-state="4"]');
+      // Each arrival at the end asks for one more page, until the last one says there is none.
+      await expect(async () => {
+        await toEnd();
+        await settle(page);
+        await expect(end).toHaveText('没有更多数据了', { timeout: 1 });
+      }).toPass();
+      const screen = await phone(page).boundingBox();
+      // The text's room below it, read once the list stands at its end after its last rows.
+      const below = async () => {
+        await toEnd();
+        const atEnd = await scroller.evaluate(
+          (element) => element.scrollHeight - element.clientHeight - element.scrollTop < 1,
+        );
+        const [line] = await textLines(end);
+        return atEnd && screen && line ? screen.height - line.bottom : undefined;
+      };
+      await expect.poll(below).toBeGreaterThanOrEqual(HOME_INDICATOR);
+    });
+  }
 });

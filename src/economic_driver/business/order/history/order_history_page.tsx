@@ -1,4 +1,4 @@
-import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
+import { type CSSProperties, type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { CDNFileManager, KestrovManager } from '../../../../bridge';
 import { ZVToast } from '../../../../car_middle';
 import { color } from '../../../../platform/color';
@@ -134,8 +134,6 @@ export function OrderHistoryPage() {
 /** The underline 42.5 in from each side of its tab: 40 wide under a third of a 375-wide screen. */
 const UNDERLINE_INSETS = { left: 42.5, top: 0, right: 42.5, bottom: 0 };
 
-const footerHidden = { build: () => null };
-
 /** One tab's pull-to-refresh list, first loaded when first shown, kept while the driver switches tabs. */
 export function OrderHistoryPagingPage({ tab }: { tab: number }) {
   const context = useBuildContext();
@@ -143,6 +141,9 @@ export function OrderHistoryPagingPage({ tab }: { tab: number }) {
   const [refresh] = useState(() => new RefreshController());
   const [header] = useState(() => new ZLClassicalHeader(0xff666666));
   const box = useRef<HTMLDivElement>(null);
+  const inset = context.media().padding.bottom;
+  // The loading footer's own texts are hidden; it keeps the last row above the home indicator.
+  const footer = useMemo(() => ({ build: () => <div style={{ height: inset }} /> }), [inset]);
   const state = useBlocState(
     bloc,
     (_previous, next) => next instanceof GetDriverHistoryOrderListState && next.tab === tab,
@@ -192,7 +193,7 @@ export function OrderHistoryPagingPage({ tab }: { tab: number }) {
       <RefreshList
         controller={refresh}
         header={header}
-        footer={footerHidden}
+        footer={footer}
         onRefresh={() => bloc.add(new GetRefreshOrderHistoryListEvent(tab))}
         onLoad={() => bloc.add(new GetMoreOrderHistoryListEvent(tab))}
       >

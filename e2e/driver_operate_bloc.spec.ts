@@ -55,10 +55,15 @@ test('the trip with two passengers and a relay order: its cards, what it asked, 
   await page.screenshot({ path: test.info().outputPath('driver_operate_bloc.png') });
 
   await tap(page, 'register');
+  // The first receiver has the app ask the host for its events: a push sent before the host has
+  // that request is dropped, so the push waits for it.
+  await settle(page);
   const before = await unreadAsked(page);
   // A message from the later trip's passenger: the push marks the pending orders' entry.
   await devhost(page, (api) => api.setEcoDriverState({ unread: { 'u-1002': 2, 'u-1004': 1 } }));
-  await devhost(page, (api) => api.sendEvent({ __event_name__: 'eco_driver/im_notify', hasNewMsg: true }));
+  expect(
+    await devhost(page, (api) => api.sendEvent({ __event_name__: 'eco_driver/im_notify', hasNewMsg: true })),
+  ).toBe(true);
   await settle(page);
   expect(await unreadAsked(page)).toBe(before + 4);
   await expect(lines(page).last()).toContainText('pendingUnread=true');

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { openDevhost, phone, sentArgs, topPage } from './devhost';
+import { openDevhost, phone, sentArgs, settle, topPage } from './devhost';
 
 const ROUTE = '/devhost/economic_driver/sift_row';
 const screen = (page: Page) => topPage(page, ROUTE);
@@ -19,10 +19,16 @@ async function expectAcrossTheScreen(page: Page, testId: string) {
   expect(box?.width).toBeCloseTo(edge?.width ?? Number.NaN, 0);
 }
 
-const clicksOf = async (page: Page, buttonName: string) =>
-  (await sentArgs(page, 'action:/analytics/clickEventTrack'))
+/**
+ * The clicks of a name the host has had: the page logs a choice before its tracking call has
+ * crossed to the host, so the host is heard out first.
+ */
+async function clicksOf(page: Page, buttonName: string) {
+  await settle(page);
+  return (await sentArgs(page, 'action:/analytics/clickEventTrack'))
     .filter((args) => args.buttonName === buttonName)
     .map((args) => args.properties);
+}
 
 test('the destination grid: namesakes chosen together, a choice reloads the label and is tracked, the dim layer closes without one', async ({
   page,

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { devhost, gatewayBodies, openDevhost, sentArgs, topPage } from './devhost';
+import { devhost, gatewayBodies, openDevhost, sentArgs, settle, topPage } from './devhost';
 
 // The sandbox's order departs today by the server's clock, so the page keeps the machine's zone.
 const ROUTE = '/devhost/hitch/match_data';
@@ -71,6 +71,8 @@ test('the default header: the journey, the fusion rows first and their exposure'
     ['thanksFee', '已加5元'],
     ['bearHighwayFeeType', '修改'],
   ]);
+  // The rows are drawn before their exposure has crossed to the host.
+  await settle(page);
   const exposures = await sentArgs(page, 'action:/analytics/exposeEventTrack');
   expect(exposures).toContainEqual({
     exposeInfo: expect.objectContaining({

@@ -118,19 +118,21 @@ test('help: the header and tag, questions unfolding one at a time, paging to the
   await questions.nth(3).click();
   await expect(recommend.locator('[aria-expanded="true"]')).toHaveCount(0);
 
-  // Each pull at the end asks one page: the poll passes on the way to a further one, so once the
-  // page's rows are drawn and the host is idle, the pages asked are looked at again.
-  await pullUp(recommend);
-  await expect.poll(() => pagesAsked(page, RECOMMEND)).toEqual([1, 2]);
-  // The list draws only the rows near its view, so the row is found by its text, not its place.
-  await expect(questions.filter({ hasText: '问题 20：' })).toHaveCount(1);
+  // Each pull at the end asks the next page: the poll passes on the way to a further one, so once
+  // the page's rows are drawn and the host is idle, the pages asked are looked at again. The taps
+  // above scroll the list, which can bring it to its end and have page 2 asked before any pull.
   await settle(page);
-  expect(await pagesAsked(page, RECOMMEND)).toEqual([1, 2]);
-  await pullUp(recommend);
-  await expect.poll(() => pagesAsked(page, RECOMMEND)).toEqual([1, 2, 3]);
-  await expect(questions.filter({ hasText: '问题 30：' })).toHaveCount(1);
-  await settle(page);
-  expect(await pagesAsked(page, RECOMMEND)).toEqual([1, 2, 3]);
+  const asked = await pagesAsked(page, RECOMMEND);
+  expect([[1], [1, 2]]).toContainEqual(asked);
+  for (let next = asked.length + 1; next <= 3; next++) {
+    const pages = Array.from({ length: next }, (_, index) => index + 1);
+    await pullUp(recommend);
+    await expect.poll(() => pagesAsked(page, RECOMMEND)).toEqual(pages);
+    // The list draws only the rows near its view, so the row is found by its text, not its place.
+    await expect(questions.filter({ hasText: `问题 ${next * 10}：` })).toHaveCount(1);
+    await settle(page);
+    expect(await pagesAsked(page, RECOMMEND)).toEqual(pages);
+  }
   await pullUp(recommend);
   await expect(recommend.getByText('- 到底啦 -')).toBeVisible();
   await pullUp(recommend);

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { sampleDay } from '../src/shell/sample_dates';
 import {
   containerResults,
   devhost,
@@ -70,8 +71,8 @@ test('choose two travellers and the second slot, pass the consent and publish: t
   await page.clock.resume();
   expect((await gatewayBodies(page, ESTIMATE))[1]).toMatchObject({
     paxNum: 2,
-    planStartTime: '2026-12-31 08:00:00',
-    planEndTime: '2026-12-31 08:30:00',
+    planStartTime: `${sampleDay(1)} 08:00:00`,
+    planEndTime: `${sampleDay(1)} 08:30:00`,
   });
 
   await slots(page).nth(1).click();
@@ -79,7 +80,7 @@ test('choose two travellers and the second slot, pass the consent and publish: t
   expect((await gatewayBodies(page, ESTIMATE))[2]).toMatchObject({
     paxNum: 2,
     now: false,
-    planStartTime: '2026-12-31 08:30:00',
+    planStartTime: `${sampleDay(1)} 08:30:00`,
   });
   await settle(page, 600);
   await expect(slots(page).nth(1)).toHaveAttribute('aria-pressed', 'true');
@@ -103,8 +104,8 @@ test('choose two travellers and the second slot, pass the consent and publish: t
     passengerPrice: 13800,
     routeId: 'r1',
     pathPlanRouteId: 'p1',
-    startPlanStartTime: '2026-12-31 08:30:00',
-    endPlanStartTime: '2026-12-31 09:00:00',
+    startPlanStartTime: `${sampleDay(1)} 08:30:00`,
+    endPlanStartTime: `${sampleDay(1)} 09:00:00`,
     now: false,
     hasTaxiPoolPreOrder: false,
     adSource: 'home',

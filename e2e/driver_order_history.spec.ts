@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { sampleDay } from '../src/shell/sample_dates';
 import {
   devhost,
   gatewayBodies,
@@ -19,10 +20,7 @@ const HOME_INDICATOR = 34;
 const history = (page: Page) => topPage(page, ROUTE);
 
 /** The month heading of the history's rows that many days from today. */
-function monthOf(days: number) {
-  const day = new Date(Date.now() + days * 86_400_000);
-  return `${day.getFullYear()}年${day.getMonth() + 1}月`;
-}
+const monthOf = (days: number) => sampleDay(days, 'YYYY年M月');
 
 async function open(page: Page, preset = '历史订单') {
   await page.clock.install();

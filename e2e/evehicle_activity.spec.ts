@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { sampleDay } from '../src/shell/sample_dates';
 import {
   containerResults,
   devhost,
@@ -42,7 +43,7 @@ test('sign up, ride, claim, open the reward and go riding', async ({ page }) => 
       taskCode: 'P1',
     }),
   ]);
-  await expect(text(page, '活动结束时间: 2027-01-31')).toBeVisible();
+  await expect(text(page, `活动结束时间: ${sampleDay(30)}`)).toBeVisible();
   await expect(text(page, '活动已有1288人报名，快来参与吧')).toBeVisible();
   const sign = screen(page).getByRole('button', { name: '立即报名' });
   await expect(sign).toHaveCSS('background-color', 'rgb(0, 136, 255)');

@@ -52,9 +52,12 @@ test('the order: the orange card with the time left and its lines; a failure toa
   const status = topPage(page, ORDER).getByTestId('battery-order-status');
   await expect(status).toHaveText('待支付01时02分05秒后订单将自动取消');
   await expect(status).toHaveCSS('background-color', 'rgb(255, 86, 0)');
-  await expect(topPage(page, ORDER).getByTestId('battery-order-lines')).toContainText(
-    '订单编号：BO202405120001',
-  );
+  // Placed a quarter of an hour ago, its number beginning with its day.
+  const lines = topPage(page, ORDER).getByTestId('battery-order-lines');
+  await expect(lines).toContainText('下单时间：');
+  const [, day = '', time = ''] = (await lines.textContent())?.match(/下单时间：(\S+) (\S+)/) ?? [];
+  expect(Math.abs(Date.parse(`${day}T${time}`) - (Date.now() - 15 * 60_000))).toBeLessThan(120_000);
+  await expect(lines).toContainText(`订单编号：BO${day.replaceAll('-', '')}0001`);
   await topPage(page, ORDER).screenshot({ path: test.info().outputPath('battery-order.png') });
 
   await setScenario(page, 'rent.user.getBatteryOrderDetail', 'failure');

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { sampleDay } from '../src/shell/sample_dates';
 import {
   devhost,
   expectShown,
@@ -47,7 +48,7 @@ test('the cards of a full reply: chips, the mapped range, the curve with its lab
   const curve = use.getByTestId('evc-battery-curve');
   expect((await curve.boundingBox())?.height).toBe(175);
   const labels = curve.getByTestId('evc-battery-curve-bottom-label');
-  await expect(labels).toHaveText([' 上午\n 9:05', '05/13', ' 上午\n9:05']);
+  await expect(labels).toHaveText([' 上午\n 9:05', sampleDay(-1, 'MM/DD'), ' 上午\n9:05']);
   await expect(use.getByTestId('battery-value')).toHaveText(['96%', '128次', '0%', '-']);
 
   await curve.scrollIntoViewIfNeeded();

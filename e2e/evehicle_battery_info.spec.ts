@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { sampleDay, sampleText, sampleTime } from '../src/shell/sample_dates';
 import {
   devhost,
   expectShown,
@@ -50,7 +51,9 @@ test('the battery page: the alert once, both tabs, the live data when newer, pul
   await expectShown(page, ROUTE);
   const alert = phone(page).getByTestId('ixo-dialog-card');
   await expect(alert).toContainText('电池异常提醒');
-  await expect(alert).toContainText('2024/05/12 08:30:00检测到电池电压异常');
+  await expect(alert).toContainText(
+    `${sampleText(sampleTime(-1, '08:30'), 'YYYY/MM/DD HH:mm:ss')}检测到电池电压异常`,
+  );
   await alert.getByRole('button', { name: '我知道了' }).click();
   await expect
     .poll(() => gatewayBodies(page, 'rent.user.bike.updateHomePageDialog'))
@@ -122,7 +125,7 @@ test("the page's cards show while the curve's code is on the way, in a slot of t
   release();
   await expect(use.getByTestId('evc-battery-curve-bottom-label')).toHaveText([
     ' 上午\n 9:05',
-    '05/13',
+    sampleDay(-1, 'MM/DD'),
     ' 上午\n9:05',
   ]);
   expect((await use.getByTestId('evc-battery-curve').boundingBox())?.height).toBe(175);
@@ -152,7 +155,7 @@ test('the charge reservation: a begin alone sends nothing, the end sends the pai
   page,
 }) => {
   // The wheels start at the current time: 22:00 for the begin, then 06:00 for the end.
-  await openBattery(page, { bikeNo: 'TEST001' }, new Date(2026, 11, 28, 22, 0));
+  await openBattery(page, { bikeNo: 'TEST001' }, new Date(sampleTime(0, '22:00')));
   await view(page).getByRole('tab', { name: '电池管理' }).click();
   const reserve = view(page).getByTestId('battery-charge-reserve');
   const picker = phone(page).getByTestId('battery-time-picker');
@@ -165,7 +168,7 @@ test('the charge reservation: a begin alone sends nothing, the end sends the pai
   await settle(page);
   expect(await gatewayBodies(page, SETTING)).toEqual([]);
 
-  await page.clock.setSystemTime(new Date(2026, 11, 29, 6, 0));
+  await page.clock.setSystemTime(new Date(sampleTime(1, '06:00')));
   await reserve.getByRole('button', { name: '结束时间' }).click();
   await picker.getByRole('button', { name: '确定' }).click();
   await expect

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { sampleDay, sampleTime } from '../src/shell/sample_dates';
 import {
   expectShown,
   gatewayBodies,
@@ -35,12 +36,7 @@ async function pullUp(page: Page) {
   });
 }
 
-const two = (n: number) => String(n).padStart(2, '0');
-const sectionOf = (daysAgo: number) => {
-  const today = new Date();
-  const d = new Date(today.getFullYear(), today.getMonth(), today.getDate() - daysAgo);
-  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} 周${'日一二三四五六'[d.getDay()]}`;
-};
+const sectionOf = (daysAgo: number) => sampleDay(-daysAgo, 'YYYY-MM-DD 周W');
 
 test('records by day, the next page on pull-up to the end line, a day chosen in the calendar', async ({
   page,
@@ -67,7 +63,7 @@ test('records by day, the next page on pull-up to the end line, a day chosen in 
   const calendar = phone(page).getByTestId('battery-record-calendar');
   await expect(calendar).toBeVisible();
   await calendar.screenshot({ path: test.info().outputPath('records-calendar.png') });
-  const yesterday = new Date(Date.now() - 24 * 3600 * 1000);
+  const yesterday = new Date(sampleTime(-1));
   // On the first of a month yesterday is a month back.
   if (yesterday.getMonth() !== new Date().getMonth()) await calendar.locator('.rdp-button_previous').click();
   const enabled = calendar.locator('button:not([disabled])', { hasText: /^\d+$/ });

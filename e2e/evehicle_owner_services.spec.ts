@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
+import { sampleDay } from '../src/shell/sample_dates';
 import {
   devhost,
   expectShown,
@@ -214,7 +215,9 @@ test('common problems show each question with its answer; the renewal page close
   await expect(problems.getByText('电池可以放在室内充电吗？')).toBeVisible();
 
   const relet = await open(page, RELET, '续租成功');
-  await expect(relet.getByText('租期：2026.12.29-2027.12.28')).toBeVisible();
+  await expect(
+    relet.getByText(`租期：${sampleDay(0, 'YYYY.MM.DD')}-${sampleDay(364, 'YYYY.MM.DD')}`),
+  ).toBeVisible();
   await expect(relet.getByText('支付成功')).toHaveCount(2);
   const containers = (await devhost(page, (api) => api.containers())).length;
   await relet.getByRole('button', { name: '返回' }).click();

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { sampleDay, sampleText, sampleTime } from '../src/shell/sample_dates';
 import {
   devhost,
   expectShown,
@@ -26,6 +27,9 @@ async function open(page: Page, route: string, label: string) {
   await expect(veil(page)).toHaveCount(0);
 }
 
+/** An authorisation time as the records write it, `days` from today. */
+const grantedText = (days: number, time: string) => sampleText(sampleTime(days, time), 'YYYY-MM-DD HH:mm');
+
 async function pullDown(page: Page) {
   const list = topPage(page, LIST).getByTestId('refresh-list-scroller');
   const box = await list.boundingBox();
@@ -44,8 +48,12 @@ test.describe('authorisation records', () => {
     await open(page, LIST, '账号授权');
     const list = topPage(page, LIST);
     await expect(list.getByText('已授权应用')).toBeVisible();
-    await expect(list.getByRole('button', { name: '泽瓦商城' })).toContainText('授权时间：2026-03-08 00:30');
-    await expect(list.getByRole('button', { name: '城市生活' })).toContainText('授权时间：2026-05-20 12:00');
+    await expect(list.getByRole('button', { name: '泽瓦商城' })).toContainText(
+      `授权时间：${grantedText(-300, '00:30')}`,
+    );
+    await expect(list.getByRole('button', { name: '城市生活' })).toContainText(
+      `授权时间：${grantedText(-20, '12:00')}`,
+    );
     const containers = await devhost(page, (api) => api.containers().length);
     await list.getByRole('button', { name: '城市生活' }).click();
     await expectShown(page, DETAIL);
@@ -53,6 +61,7 @@ test.describe('authorisation records', () => {
     await expect(detail.getByText('授权详情')).toBeVisible();
     await expect(detail.getByRole('img', { name: '应用图标' })).toBeVisible();
     await expect(detail.getByText('有效期至：')).toBeVisible();
+    await expect(detail.getByText(sampleDay(345))).toBeVisible();
     await expect(detail.getByTestId('auth-scope-line')).toHaveText(['· 位置信息', '', '· 头像昵称']);
     // In the same container: the host pushed no page for it.
     expect(await devhost(page, (api) => api.containers().length)).toBe(containers);
@@ -74,6 +83,16 @@ test.describe('authorisation records', () => {
       expect.objectContaining({ guid: '***' }),
       expect.objectContaining({ guid: '***' }),
     ]);
+  });
+
+  test("the detail preset shows the list's 泽瓦商城 record, granted before today and running on", async ({
+    page,
+  }) => {
+    await openDevhost(page);
+    await open(page, DETAIL, '授权详情 泽瓦商城');
+    const detail = topPage(page, DETAIL);
+    await expect(detail.getByText(grantedText(-300, '00:30'))).toBeVisible();
+    await expect(detail.getByText(sampleDay(65))).toBeVisible();
   });
 
   test('the title back removes nothing; a failed pull shows 网络请求错误', async ({ page }) => {

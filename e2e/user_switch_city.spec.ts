@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { sampleDay } from '../src/shell/sample_dates';
 import {
   devhost,
   expectShown,
@@ -28,7 +29,21 @@ test('the local city, its weather, the located chip, hot cities and letters; a d
   await openDevhost(page);
   await openCities(page);
   await expect(cityPage(page).getByText('当前: 杭州市全城')).toBeVisible();
-  await expect(cityPage(page).getByTestId('city-weather')).toContainText('多云');
+  const weather = cityPage(page).getByTestId('city-weather');
+  await expect(weather).toContainText('多云');
+  // The forecast names its days, 明天 then the weekday after it, each with its weather's icon.
+  await expect(weather).toContainText(`明天10~16${sampleDay(2, '周W')}11~21`);
+  await expect
+    .poll(() =>
+      weather.locator('img').evaluateAll((images) => images.map((image) => (image as HTMLImageElement).src)),
+    )
+    .toEqual(
+      expect.arrayContaining([
+        expect.stringMatching(/user_weather_cloudy\.png$/),
+        expect.stringMatching(/user_weather_rain\.png$/),
+        expect.stringMatching(/user_weather_sunny\.png$/),
+      ]),
+    );
   await expect(cityPage(page).getByRole('heading', { name: '定位/最近访问' })).toBeVisible();
   await expect(cityPage(page).getByTestId('location-chip')).toHaveText(/上海市/);
   await expect(cityPage(page).getByRole('heading', { name: '热门城市' })).toBeVisible();

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { sampleDay } from '../src/shell/sample_dates';
 import {
   devhost,
   gatewayBodies,
@@ -140,7 +141,7 @@ test('a paused card beside another asks 确认启用？ and enables with operate
   await openDevhost(page);
   await setScenario(page, LIST, 'paused');
   await openMyCards(page);
-  await expect(card(page, '单车畅骑月卡').getByText('暂停中，暂停至2027-02-01')).toBeVisible();
+  await expect(card(page, '单车畅骑月卡').getByText(`暂停中，暂停至${sampleDay(7)}`)).toBeVisible();
   await card(page, '单车季卡').getByRole('button', { name: '启用' }).click();
   const dialog = phone(page).getByRole('dialog', { name: '确认启用？' });
   await expect(dialog.getByText('您正在使用其他骑行卡，启用后将多卡同时生效，且不可撤消')).toBeVisible();

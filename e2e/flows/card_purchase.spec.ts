@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { sampleDay } from '../../src/shell/sample_dates';
 import { failOnErrors, openPreset, phone, settle, topPage } from '../devhost';
 
 // What a rider buys, as a person walks it in the dev host: a riding card from the ride home (the
@@ -94,6 +95,10 @@ test('a free-ride package: bought from its list, paid at the cashier, its order 
   await expect(detail).toContainText('07:00-09:00');
   await expect(detail).toContainText('9.9');
   await expect(detail).toContainText('上海市');
+  // Bought today, a morning package for this one day.
+  await expect(detail).toContainText(`购买时间${sampleDay(0)}`);
+  await expect(detail).toContainText(`套餐时长1天`);
+  await expect(detail).toContainText(`套餐有效期${sampleDay(0, 'YYYY.MM.DD')}`);
   await settle(page, 500);
   await shot(page, 'free_ride_detail');
   // Back on the list, the rider's packages have it first.

@@ -1,4 +1,4 @@
-import type { RoutePresets } from '../shell';
+import { type RoutePresets, sampleDay, sampleText, sampleTime } from '../shell';
 import { evehicleRoutes } from './route_table';
 
 const bikeNo = '8800001234';
@@ -16,7 +16,8 @@ const boundOrder = JSON.stringify({
   payment: '2999.00',
   price: '3299.00',
   switchPower: '1',
-  payTime: '2026-12-20 10:30:00',
+  // The sandbox's order: paid for three days ago.
+  payTime: sampleText(sampleTime(-3, '10:30')),
   storeId: 'ST01',
   modelId: 'M01',
   specId: 'S01',
@@ -323,7 +324,11 @@ const samples: RoutePresets = {
   [evehicleRoutes.createSmartDevicesManagerHandler.name]: [{ label: '智能设备', args: {} }],
   [evehicleRoutes.createBleKeyBindHandler.name]: [{ label: '添加智能遥控', args: {} }],
   [evehicleRoutes.createReletSuccessHandler.name]: [
-    { label: '续租成功', args: { tenancyDesc: '租期：2026.12.29-2027.12.28' } },
+    // A year's tenancy renewed today.
+    {
+      label: '续租成功',
+      args: { tenancyDesc: `租期：${sampleDay(0, 'YYYY.MM.DD')}-${sampleDay(364, 'YYYY.MM.DD')}` },
+    },
     { label: '续租成功 无描述', args: {} },
   ],
 };

@@ -45,6 +45,7 @@ export {
   type RoutePresets,
   routeEntry,
 } from './route_entry';
+export { sampleDay, sampleMoved, sampleText, sampleTime } from './sample_dates';
 export { StartUpErrorView } from './start_up_error_view';
 export { topPageContext } from './top_page_context';
 export { ZLPageTransitionsTheme } from './zl_page_transitions_theme';

@@ -1,4 +1,4 @@
-import type { RoutePresets } from '../shell';
+import { type RoutePresets, sampleDay, sampleTime } from '../shell';
 import { Routes } from './routes';
 
 /** The route launcher's sample arguments for the user platform's pages. */
@@ -11,10 +11,11 @@ export const routePresets: RoutePresets = {
         guid: 'auth-preset-1',
         authName: '泽瓦商城',
         platform: 1,
-        authorizationTime: 1_735_000_000_000,
+        // The list's 泽瓦商城 record: granted 300 days ago for a year.
+        authorizationTime: sampleTime(-300, '00:30'),
         logUrl: '',
         authProtocolUrl: 'https://m.devhost.test/agreement/auth',
-        endTime: '2026-12-31',
+        endTime: sampleDay(65),
         authScope: ['头像昵称', '手机号'],
       },
     },

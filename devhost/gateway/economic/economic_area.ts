@@ -1,3 +1,4 @@
+import { sampleDay } from '../../../src/shell/sample_dates.ts';
 import { failure, type GatewayArea, type GatewayRequest, success } from '../gateway_area.ts';
 import type { GatewayReply } from '../types.ts';
 
@@ -6,7 +7,6 @@ import type { GatewayReply } from '../types.ts';
 // pre-order (kept as the session's order), and the cancel flow's warning, cancel and reasons.
 // Amounts are whole fen.
 
-const SPECIFIC_DATE = '2026-12-31';
 const PRICE_DETAIL_URL = 'https://m.devhost.test/economic/carpool/price-detail';
 const CARPOOL_DETAIL_URL = 'https://m.devhost.test/economic/carpool/intro';
 
@@ -61,7 +61,8 @@ function estimate(request: GatewayRequest, change?: Change): GatewayReply {
     startAddress: shortAddrOf(request.body.startPosition) ?? '苏州站南广场',
     endAddress: shortAddrOf(request.body.endPosition),
     routeId: 'r1',
-    specificDate: SPECIFIC_DATE,
+    // The line's slots are tomorrow morning's, whatever the hour of the request.
+    specificDate: sampleDay(1),
     seatNumber: 3,
     tollsShowText: {
       tollsTitleText: '过路费说明',

@@ -1,3 +1,4 @@
+import { sampleTime } from '../../../src/shell/sample_dates.ts';
 import { failure, type GatewayRequest, type GatewayResponder, success } from '../gateway_area.ts';
 import type { HallPlace } from './hall_orders.ts';
 import { sessionTrip, tripHistoryRow } from './sandbox_trip.ts';
@@ -8,26 +9,21 @@ import { hangzhou } from './trip_operation.ts';
 // still to serve in the next days, a page per request; the all-orders tab answers by page, the
 // other two tabs with their own journeys. The session's trip leads the list once grabbed.
 
-const DAY = 86_400_000;
-
 /** 18:05 of the day that many days after today (before it when negative), as the server's text. */
-function at(days: number) {
-  const day = new Date();
-  day.setHours(18, 5, 0, 0);
-  return String(day.getTime() + days * DAY);
-}
+const at = (days: number) => String(sampleTime(days, '18:05'));
 
 /** Journey n of the history: 0 and 1 booked to serve, then completed and cancelled ones. */
 export function historyJourney(n: number) {
   const pending = n < 2;
   const cancelled = n % 5 === 4;
   // The booked ones tomorrow and the day after, the others two days apart before today, over
-  // five weeks: the list always spans two months.
+  // five weeks: the list always spans two months. Each was accepted the day before it, a booked
+  // one yesterday.
   const day = pending ? 2 - n : 2 * (1 - n);
   return {
     passengerJourneyGuid: `hp${n}`,
     driverJourneyGuid: `hd${n}`,
-    receiveOrderTime: at(day - 1),
+    receiveOrderTime: at(pending ? -1 : day - 1),
     planStartTime: at(day),
     instantType: pending ? 7 : 6,
     orderStatus: pending ? 20 : cancelled ? -1 : 60,

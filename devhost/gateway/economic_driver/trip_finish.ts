@@ -1,3 +1,4 @@
+import { sampleTime } from '../../../src/shell/sample_dates.ts';
 import { failure, type GatewayRequest, type GatewayResponder, success } from '../gateway_area.ts';
 import fixtures from './facade_fixtures.json' with { type: 'json' };
 import { hangzhou } from './trip_operation.ts';
@@ -181,9 +182,7 @@ const RETURN_TRIPS: Readonly<Record<string, readonly Record<string, unknown>[]>>
  * second from 23:30 to 00:30 of tomorrow, the third tomorrow from 09:00 to 10:00.
  */
 export function hitchOrdersToday(orders: readonly Record<string, unknown>[] = fixtures.hitchOrders) {
-  const midnight = new Date();
-  midnight.setHours(0, 0, 0, 0);
-  const day = midnight.getTime();
+  const day = sampleTime(0);
   const windows = [
     [8 * HOUR, 8.5 * HOUR],
     [23.5 * HOUR, 24.5 * HOUR],

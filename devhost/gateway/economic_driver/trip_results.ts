@@ -1,3 +1,4 @@
+import { sampleMoved } from '../../../src/shell/sample_dates.ts';
 import { type GatewayRequest, type GatewayResponder, success } from '../gateway_area.ts';
 import type { GatewayReply } from '../types.ts';
 import fixtures from './trip_result_fixtures.json' with { type: 'json' };
@@ -31,13 +32,40 @@ function withAppeals<J extends { appealEntrance: number; passengerJourneyGuid: s
   };
 }
 
+/** The fixtures' day: their times are moved from it to yesterday's, the cancelled journeys'. */
+const WRITTEN_ON = '2025-12-30';
+const yesterdays = (time: string) => String(sampleMoved(Number(time), WRITTEN_ON, -1));
+
+/** A cancelled journey as of yesterday, its passengers' times with it. */
+function cancelledYesterday<J extends { planStartTime: string; replayTime: string }>(detail: {
+  planStartTime: string;
+  paxJourneys: J[];
+}) {
+  return {
+    ...detail,
+    planStartTime: yesterdays(detail.planStartTime),
+    paxJourneys: detail.paxJourneys.map((journey) => ({
+      ...journey,
+      planStartTime: yesterdays(journey.planStartTime),
+      replayTime: yesterdays(journey.replayTime),
+    })),
+  };
+}
+
 export const journeyDetailScenarios: Record<string, GatewayResponder> = {
-  singleCancelled: (request) => success(withAppeals(fixtures.singleCancelled, request)),
-  carpoolTwoCancelled: (request) => success(withAppeals(fixtures.carpoolTwoCancelled, request)),
+  singleCancelled: (request) => success(withAppeals(cancelledYesterday(fixtures.singleCancelled), request)),
+  carpoolTwoCancelled: (request) =>
+    success(withAppeals(cancelledYesterday(fixtures.carpoolTwoCancelled), request)),
 };
 
+/** The relayed order sets out ten minutes from now. */
+const RELAY_LEAD_MS = 10 * 60_000;
+
 export const processOrdersScenarios: Record<string, GatewayResponder> = {
-  oneRelayOrder: () => success({ taxiNowOrders: [fixtures.relayOrder] }),
+  oneRelayOrder: () =>
+    success({
+      taxiNowOrders: [{ ...fixtures.relayOrder, planStartTime: String(Date.now() + RELAY_LEAD_MS) }],
+    }),
 };
 
 /** The refusals of the listening switch, for the taxi and the carpool switch alike. */

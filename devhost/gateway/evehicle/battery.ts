@@ -1,15 +1,16 @@
+import { sampleDay, sampleText, sampleTime } from '../../../src/shell/sample_dates.ts';
 import { failure, type GatewayAction, success } from '../gateway_area.ts';
 
 // The vehicle's battery as the server tells it: the supervision section (battery card, a day of
 // usage, the latest records) and the management section (charge reservation, wireless charging),
 // with the after-sale services a SALE record offers.
 
-const local = (month: number, day: number, hour: number, minute: number) =>
-  new Date(2024, month - 1, day, hour, minute).getTime();
-
-/** A day of use: discharging from 9:05, charging overnight, discharging again to 57 % at 9:05. */
+/**
+ * The last whole day of use, from 9:05 the day before yesterday to 9:05 yesterday: discharging,
+ * charging overnight, discharging again to 57 %.
+ */
 function usage() {
-  const start = local(5, 12, 9, 5);
+  const start = sampleTime(-2, '09:05');
   const halfHour = 30 * 60 * 1000;
   const charge = (n: number) => {
     if (n <= 26) return { value: 0.95 - n * 0.025, status: 1 };
@@ -31,22 +32,24 @@ const cell = (fields: Record<string, unknown>) => ({
   ...fields,
 });
 
-const records = [
-  ['BATTERY_ABNORMAL', '电池电压异常', '检测到电池电压波动，建议尽快检修', 'SALE', 12, 8],
-  ['BATTERY_LOW', '电量过低提醒', '电量低于 20%，请及时充电', '', 11, 21],
-  ['BATTERY_TEMP', '电池温度过高', '请勿在高温环境下长时间停放', '', 11, 14],
-  ['BATTERY_REMOVED', '电池被取出', '电池已从车辆上取出', '', 10, 9],
-  ['BATTERY_CHARGE', '充电完成', '电池已充满', '', 9, 23],
-  ['BATTERY_LOW', '电量过低提醒', '电量低于 20%，请及时充电', '', 8, 18],
-  ['BATTERY_CHARGE', '充电完成', '电池已充满', '', 7, 6],
-].map(([alertCode, title, describe, clickType, day, hour]) => ({
-  alertCode,
-  title,
-  describe,
-  clickType,
-  alertTime: local(5, Number(day), Number(hour), 30),
-  icon: '/static/evc_battery_record_icon.png',
-}));
+const records = () =>
+  [
+    ['BATTERY_ABNORMAL', '电池电压异常', '检测到电池电压波动，建议尽快检修', 'SALE', 12, 8],
+    ['BATTERY_LOW', '电量过低提醒', '电量低于 20%，请及时充电', '', 11, 21],
+    ['BATTERY_TEMP', '电池温度过高', '请勿在高温环境下长时间停放', '', 11, 14],
+    ['BATTERY_REMOVED', '电池被取出', '电池已从车辆上取出', '', 10, 9],
+    ['BATTERY_CHARGE', '充电完成', '电池已充满', '', 9, 23],
+    ['BATTERY_LOW', '电量过低提醒', '电量低于 20%，请及时充电', '', 8, 18],
+    ['BATTERY_CHARGE', '充电完成', '电池已充满', '', 7, 6],
+  ].map(([alertCode, title, describe, clickType, day, hour]) => ({
+    alertCode,
+    title,
+    describe,
+    clickType,
+    // The newest yesterday morning, the others the days before.
+    alertTime: sampleTime(Number(day) - 13, `${hour}:30`),
+    icon: '/static/evc_battery_record_icon.png',
+  }));
 
 const supervision = () => ({
   topRemind: '',
@@ -95,7 +98,7 @@ const supervision = () => ({
       cell({ functionCode: 'extra', functionValue: '9', functionUnit: '', functionDesc: '第五项' }),
     ],
   },
-  records,
+  records: records(),
 });
 
 const batteryManager = () => ({
@@ -134,13 +137,13 @@ const batteryManager = () => ({
   ],
 });
 
-const dialog = {
+const dialog = () => ({
   alertCode: 'BATTERY_ABNORMAL',
-  alertTime: local(5, 12, 8, 30),
+  alertTime: sampleTime(-1, '08:30'),
   alertDialogTitle: '电池异常提醒',
   alertDialogContent: '检测到电池电压异常，请尽快检修',
   recordId: 'R100',
-};
+});
 
 const detail = (parts: { supervision?: boolean; manager?: boolean; dialog?: unknown }) => ({
   ...(parts.supervision ? { supervision: supervision() } : {}),
@@ -164,7 +167,7 @@ export const batteryDetailAction: GatewayAction = {
     supervisionOnly: () => success(detail({ supervision: true })),
     managerOnly: () => success(detail({ manager: true })),
     neither: () => success(detail({})),
-    withDialog: () => success(detail({ supervision: true, manager: true, dialog })),
+    withDialog: () => success(detail({ supervision: true, manager: true, dialog: dialog() })),
     badDialog: () => success(detail({ supervision: true, manager: true, dialog: '电池异常' })),
     notObject: () => success('电池信息'),
     // Without a message: the pages show their own text.
@@ -229,7 +232,12 @@ export const updateHomePageDialogAction: GatewayAction = {
 
 const orderStatusTexts = ['已完成', '已取消', '进行中', '待支付', '已关闭', '已退款'];
 
-const batteryOrder = (userOrderStatus: number, remainingPayTime: number) => ({
+const MINUTE = 60_000;
+
+/** The battery order was placed a quarter of an hour before it is asked for, on the minute. */
+const orderedAt = () => Math.floor(Date.now() / MINUTE) * MINUTE - 15 * MINUTE;
+
+const batteryOrder = (userOrderStatus: number, remainingPayTime: number, placed = orderedAt()) => ({
   orderStatus: {
     remainingPayTime,
     userOrderStatus,
@@ -237,9 +245,9 @@ const batteryOrder = (userOrderStatus: number, remainingPayTime: number) => ({
     userOrderStatusDesc: orderStatusTexts[userOrderStatus],
   },
   subInfoList: [
-    { name: '订单编号：', value: 'BO202405120001' },
+    { name: '订单编号：', value: `BO${sampleText(placed, 'YYYYMMDD')}0001` },
     { name: '电池型号：', value: 'ZB48V20 锂电池' },
-    { name: '下单时间：', value: '2024-05-12 08:30:00' },
+    { name: '下单时间：', value: sampleText(placed) },
     null,
     { name: '订单金额：', value: '¥399.00' },
   ],
@@ -264,24 +272,23 @@ export const batteryOrderDetailAction: GatewayAction = {
 
 // The supervision records over the last three days (local, counted from the server's today):
 // page 1 holds 10 of today and yesterday, page 2 the last 3; a chosen day gives that day's.
-const dayStart = (daysAgo: number) => {
-  const today = new Date();
-  return new Date(today.getFullYear(), today.getMonth(), today.getDate() - daysAgo).getTime();
-};
-const ymd = (time: number) => {
-  const d = new Date(time);
-  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-};
+
+/** The `n`th of today's six records: spread over the part of today gone by, the newest now. */
+function todaysRecordTime(n: number) {
+  const midnight = sampleTime(0);
+  return midnight + Math.floor(((Date.now() - midnight) * (6 - n)) / 6 / MINUTE) * MINUTE;
+}
 
 /** Thirteen records, newest first: six today, five yesterday, two the day before; the second a SALE. */
 function superviseRecords() {
   const daysAgo = [0, 0, 0, 0, 0, 0, 1, 1, 1, 1, 1, 2, 2];
+  const kinds = records();
   return daysAgo.map((ago, i) => {
-    const kind = records[i % records.length] ?? records[0];
+    const kind = kinds[i % kinds.length] ?? kinds[0];
     return {
       ...kind,
       clickType: i === 1 ? 'SALE' : '',
-      alertTime: dayStart(ago) + (22 - i) * 3_600_000 + 5 * 60_000,
+      alertTime: ago === 0 ? todaysRecordTime(i) : sampleTime(-ago, `${22 - i}:05`),
     };
   });
 }
@@ -327,7 +334,7 @@ export const batterySuperviseRecordAction: GatewayAction = {
 };
 
 export const batterySuperviseCalendarAction: GatewayAction = {
-  reply: () => success([ymd(dayStart(0)), `${ymd(dayStart(1))} 00:00:00`, ymd(dayStart(2)), 20240307, null]),
+  reply: () => success([sampleDay(0), `${sampleDay(-1)} 00:00:00`, sampleDay(-2), 20240307, null]),
   scenarios: {
     empty: () => success([]),
     failure: () => failure(500, ''),

@@ -1,3 +1,4 @@
+import { sampleText, sampleTime } from '../../../src/shell/sample_dates.ts';
 import { failure, type GatewayAction, type GatewayRequest, success } from '../gateway_area.ts';
 
 // The vehicle's unlock voice messages as the server keeps them for one page session: a message
@@ -21,12 +22,15 @@ const account = (n: number) => ({
 
 const accounts = (count: number) => Array.from({ length: count }, (_, i) => account(i + 1));
 
-const message = (voiceId: number, status: number, playTime: string): Message => ({
+/** A moment as the server writes a message's times, `days` from today. */
+const at = (days: number, time: string) => sampleText(sampleTime(days, time), 'YYYY-MM-DD HH:mm');
+
+const message = (voiceId: number, status: number, playTime: string, createTime: string): Message => ({
   voiceId,
   remark: status === 3 ? '' : '车辆解锁时播放',
   status,
   playTime,
-  createTime: '2026-12-20 09:30',
+  createTime,
   voiceTime: '7s',
   voiceUrl: `https://oss.devhost.test/voice/${voiceId}.aac`,
   iotMsgStatus: 1,
@@ -34,7 +38,8 @@ const message = (voiceId: number, status: number, playTime: string): Message => 
   receiveUserInfo: account(2),
 });
 
-const history = [1, 2, 3].map((n) => message(900 + n, 3, `2026-12-1${n} 18:0${n}`));
+// Three played in the days before the current one, each left the morning before it played.
+const history = () => [1, 2, 3].map((n) => message(900 + n, 3, at(n - 11, `18:0${n}`), at(n - 12, '09:30')));
 
 function messagesOf(session: Map<string, unknown>): Messages {
   let kept = session.get(SESSION_KEY) as Messages | undefined;
@@ -53,9 +58,9 @@ export const getUserVoiceDetailsAction: GatewayAction = {
     bikeNoOf(request) ? success(messagesOf(request.session)) : failure(400, 'bikeNo 需要文本'),
   scenarios: {
     empty: () => success({ voiceInfo: [], effectInfo: [] }),
-    waiting: () => success({ voiceInfo: [], effectInfo: [message(801, 2, '')] }),
+    waiting: () => success({ voiceInfo: [], effectInfo: [message(801, 2, '', at(-1, '09:30'))] }),
     playedWithHistory: () =>
-      success({ voiceInfo: history, effectInfo: [message(802, 3, '2026-12-21 08:15')] }),
+      success({ voiceInfo: history(), effectInfo: [message(802, 3, at(-1, '08:15'), at(-2, '09:30'))] }),
     failed: () => failure(500, '系统繁忙，请稍后重试'),
   },
 };
@@ -88,7 +93,7 @@ export const createUserVoiceAction: GatewayAction = {
     const receiver = accounts(12).find((item) => String(item.userNewId) === body.toUserNewId);
     const voiceId = nextVoiceId++;
     const saved = {
-      ...message(voiceId, 2, ''),
+      ...message(voiceId, 2, '', sampleText(Date.now(), 'YYYY-MM-DD HH:mm')),
       remark: '',
       voiceTime: `${body.voiceTime as string}s`,
       voiceUrl: body.ossUrl,

@@ -1,3 +1,4 @@
+import { sampleDay } from '../../../src/shell/sample_dates.ts';
 import { failure, type GatewayArea, type GatewayRequest, success } from '../gateway_area.ts';
 
 // The owners' mileage activity: the task, the points service's word, the sign-up and the reward
@@ -39,8 +40,9 @@ function task(change: Record<string, unknown> = {}) {
     activityType: 'mileage',
     totalProgress: '150',
     currentProgress: '0',
-    startDateDesc: '2026-12-01',
-    expireDateDesc: '2027-01-31',
+    // Under way: begun two weeks ago, a month still to run.
+    startDateDesc: sampleDay(-14),
+    expireDateDesc: sampleDay(30),
     awardConfigType: 1,
     activityBackgroundPic: '/static/evc_activity_header.svg',
     activityColorTheme: '0xFF7FC3FF',

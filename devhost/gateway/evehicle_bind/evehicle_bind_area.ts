@@ -1,3 +1,4 @@
+import { sampleText, sampleTime } from '../../../src/shell/sample_dates.ts';
 import { bindOwnerVehicle } from '../evehicle/smart_devices.ts';
 import {
   failure,
@@ -56,7 +57,8 @@ const order = (n: number, extra: Record<string, unknown> = {}) => ({
   payment: '2999.00',
   price: '3299.00',
   switchPower: '1',
-  payTime: '2026-12-20 10:30:00',
+  // Paid for three days ago, delivered since.
+  payTime: sampleText(sampleTime(-3, '10:30')),
   storeId: 'ST01',
   modelId: 'M01',
   specId: `S0${n}`,

@@ -1,3 +1,4 @@
+import { sampleDay } from '../../../src/shell/sample_dates.ts';
 import {
   failure,
   type GatewayAction,
@@ -23,14 +24,15 @@ const slowly =
 const insuranceReply = (status: string | null, overrides: Record<string, unknown> = {}) => ({
   insureDetail: {
     insureName: '电动车盗抢险',
-    policyNoDesc: '保单号：PA20261229000123',
+    // A year's cover, a month of it gone.
+    policyNoDesc: `保单号：PA${sampleDay(-30, 'YYYYMMDD')}000123`,
     insureStatus: status,
     insureStatusDesc: status === 'USING' ? '保障中' : '',
     insureCompanyDesc: '承保公司：泽瓦财产保险股份有限公司',
     insureRuleUrl: 'https://h5.devhost.test/insurance/rule',
     insureRuleName: '《保险条款》',
     insureItems: [
-      { name: '保障期限', value: '2026.12.01-2027.11.30' },
+      { name: '保障期限', value: `${sampleDay(-30, 'YYYY.MM.DD')}-${sampleDay(334, 'YYYY.MM.DD')}` },
       null,
       { name: '保额', value: '3000元' },
       { name: '免赔', value: '无' },

@@ -1,3 +1,4 @@
+import { sampleTime } from '../../../src/shell/sample_dates.ts';
 import {
   failure,
   type GatewayAction,
@@ -6,7 +7,7 @@ import {
   type GatewayResponder,
   success,
 } from '../gateway_area.ts';
-import { CROSS_CARD_ARGS } from '../user/cross_card_fixtures.ts';
+import { crossCardArgs } from '../user/cross_card_fixtures.ts';
 import mainConfig from './main_config.json' with { type: 'json' };
 import matchList from './match_list.json' with { type: 'json' };
 import matchListConfig from './match_list_config.json' with { type: 'json' };
@@ -33,11 +34,7 @@ const orderMissing = () => failure(1001, '订单不存在');
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** Today at the hour and minute, by the server's clock (epoch ms). */
-export function todayAt(hour: number, minute: number): number {
-  const date = new Date();
-  date.setHours(hour, minute, 0, 0);
-  return date.getTime();
-}
+export const todayAt = (hour: number, minute: number): number => sampleTime(0, `${hour}:${minute}`);
 
 /** The session's copy of the order, made from the fixture on first use, departing today. */
 function orderOf(request: GatewayRequest): OrderMap {
@@ -611,7 +608,7 @@ export const hitchArea: GatewayArea = {
         jumpUrl: 'https://m.devhost.test/taxi',
       })),
       // The order's positions as the cross-sell card takes them.
-      { data: () => success(CROSS_CARD_ARGS) },
+      { data: () => success(crossCardArgs()) },
     ),
     'hitch.passenger.getPaxLabelInfoNew': action(() =>
       success({ labels: [{ labelId: 1, labelText: '准时守约' }], crossCity: true }),

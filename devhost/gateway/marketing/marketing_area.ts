@@ -1,3 +1,4 @@
+import { sampleDay } from '../../../src/shell/sample_dates.ts';
 import { failure, type GatewayArea, type GatewayRequest, success } from '../gateway_area.ts';
 import type { GatewayReply } from '../types.ts';
 import fixture from './tasks.json' with { type: 'json' };
@@ -32,14 +33,23 @@ function served({ link, ...task }: Task): Task {
   return { ...task, btnLink: { app: `${String(link)}${BATCH_MARKER}${JSON.stringify(embedded)}` } };
 }
 
-const accepted = (task: Task): Task => ({ ...task, taskStatus: 'RUNNING', btnName: '去完成' });
+/** A task accepted in this session runs from today. */
+const accepted = (task: Task): Task => ({
+  ...task,
+  taskStatus: 'RUNNING',
+  btnName: '去完成',
+  startDate: sampleDay(0),
+});
+
+/** The fixture's dated task began three days before the day it is asked for. */
+const begun = (task: Task): Task => ('startDate' in task ? { ...task, startDate: sampleDay(-3) } : task);
 
 /** The session's tasks: accepted ones running, claimed ones gone, the running one with its deadline. */
 function currentTasks(request: GatewayRequest): Task[] {
   const memory = memoryOf(request);
   return fixture.tasks
     .filter((task) => !memory.claimed.has(task.taskCode))
-    .map((task) => (memory.accepted.has(task.taskCode) ? accepted(task) : task))
+    .map((task) => (memory.accepted.has(task.taskCode) ? accepted(task) : begun(task)))
     .map((task) => (task.taskStatus === 'RUNNING' ? { ...task, expireDate: String(memory.deadline) } : task));
 }
 
@@ -68,7 +78,7 @@ function acceptedState(request: GatewayRequest, errorCode: number): GatewayReply
         taskStatus: errorCode === 0 ? 'RUNNING' : task.taskStatus,
         totalProgress,
         currentProgress: 0,
-        startDate: '2026-12-27',
+        startDate: sampleDay(0),
         expireDate: String(memoryOf(request).deadline),
         btnName: '去完成',
         errorCode,

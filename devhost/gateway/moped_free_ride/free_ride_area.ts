@@ -1,3 +1,4 @@
+import { sampleDay, sampleText, sampleTime } from '../../../src/shell/sample_dates.ts';
 import { failure, type GatewayArea, type GatewayRequest, success } from '../gateway_area.ts';
 
 const general = (guid: string, title: string, payPrice: string, edit: Record<string, unknown> = {}) => ({
@@ -167,14 +168,25 @@ function offeredPackage(guid: unknown): OfferedPackage | undefined {
 const hoursOf = (offer: OfferedPackage | undefined) =>
   offer?.timeSlotPrice?.replace(/\b(\d):/g, '0$1:') ?? '07:00-22:00';
 
+/** The days a package lasts: a time-slot package serves its hours on the day it is bought. */
+function packageDays(guid: unknown) {
+  const offer = offeredPackage(guid);
+  return offer?.timeSlotPrice ? 1 : (offer?.days ?? 30);
+}
+
+/** A package's days from today as the order writes them: the one day, or its first and last. */
+function validity(days: number) {
+  const first = sampleDay(0, 'YYYY.MM.DD');
+  return days === 1 ? first : `${first}-${sampleDay(days - 1, 'YYYY.MM.DD')}`;
+}
+
 /**
  * A package's terms: the name, hours and days of the package asked for (a guid the lists do not
  * offer: a month's package named after it), so the sheet's title tells the packages apart.
  */
 const confirm = (body: Record<string, unknown>, edit: Record<string, unknown> = {}) => {
   const offer = offeredPackage(body.guid);
-  // A time-slot package serves its hours on the day it is bought.
-  const days = offer?.timeSlotPrice ? 1 : (offer?.days ?? 30);
+  const days = packageDays(body.guid);
   return {
     packageName: offer?.title ?? `套餐 ${String(body.guid)}`,
     remarkText: '购买后立即生效',
@@ -208,7 +220,7 @@ const order = (edit: Record<string, unknown> = {}) => ({
   image: '',
   name: '电单车月卡',
   orderGuid: 'FO1',
-  payOrderNo: 'P20261201001',
+  payOrderNo: `P${sampleDay(-10, 'YYYYMMDD')}001`,
   payPrice: 29.9,
   payType: '¥29.9 微信支付',
   promotionImage: '/static/free_ride_guide.png',
@@ -220,7 +232,8 @@ const order = (edit: Record<string, unknown> = {}) => ({
   useTime: '07:00-22:00',
   notice: '每日限骑2次，单次30分钟内免费',
   location: { cityName: '上海市', locationName: '黄浦区人民广场运营区', lat: 31.2304, lng: 121.4737 },
-  expiryDate: '2026.12.01-2026.12.31',
+  // The month card in use, bought ten days ago.
+  expiryDate: `${sampleDay(-10, 'YYYY.MM.DD')}-${sampleDay(19, 'YYYY.MM.DD')}`,
   availableTime: '30天',
   canShowLocation: 1,
   rideStatus: 0,
@@ -230,7 +243,7 @@ const order = (edit: Record<string, unknown> = {}) => ({
   refundHighlight: '7天内退订',
   labelName: '使用中',
   labelType: '1',
-  purchaseTime: '2026-12-01 08:30:00',
+  purchaseTime: sampleText(sampleTime(-10, '08:30')),
   unavailableReasons: [
     { text: '当前车辆不支持使用该套餐', type: 'a' },
     { text: '今日可用次数已用完', type: 'b' },
@@ -245,11 +258,22 @@ const BOUGHT = 'moped_free_ride.bought';
 interface Bought {
   readonly paid: string;
   readonly offer: OfferedPackage | undefined;
+  /** When it was bought, and its days from then, as the order writes them. */
+  readonly purchaseTime: string;
+  readonly availableTime: string;
+  readonly expiryDate: string;
 }
 
 function purchased({ body, session }: GatewayRequest) {
   const paid = typeof body.payPrice === 'string' && body.payPrice !== '' ? body.payPrice : '9.9';
-  session.set(BOUGHT, { paid, offer: offeredPackage(body.guid) } satisfies Bought);
+  const days = packageDays(body.guid);
+  session.set(BOUGHT, {
+    paid,
+    offer: offeredPackage(body.guid),
+    purchaseTime: sampleText(Date.now()),
+    availableTime: `${days}天`,
+    expiryDate: validity(days),
+  } satisfies Bought);
   return success(purchase({ payPrice: paid }));
 }
 
@@ -257,13 +281,15 @@ function purchased({ body, session }: GatewayRequest) {
 function orderDetail({ session }: GatewayRequest) {
   const bought = session.get(BOUGHT) as Bought | undefined;
   if (!bought) return success({ list: [order()] });
-  const { paid, offer } = bought;
+  const { paid, offer, purchaseTime, availableTime, expiryDate } = bought;
   return success({
     list: [
       order({
         ...(offer && { name: offer.title, notice: offer.rule }),
         useTime: hoursOf(offer),
-        ...(offer?.timeSlotPrice && { availableTime: '1天', expiryDate: '2026.12.01' }),
+        purchaseTime,
+        availableTime,
+        expiryDate,
         payPrice: Number(paid),
         payType: `¥${paid} 微信支付`,
         canUse: 1,
@@ -305,7 +331,7 @@ const listOrders = (count: number, numbered = count > LIST_NAMES.length) =>
     labelType: index % 3 === 0 ? 1 : 0,
     canUse: index % 4 === 0 ? 1 : 0,
     enable: index % 5 === 4 ? 2 : 1,
-    useTime: `2026.12.${String(index + 1).padStart(2, '0')} 可用`,
+    useTime: `${sampleDay(-index, 'YYYY.MM.DD')} 可用`,
     labelName: '使用中',
     orderGuid: `FO${index + 1}`,
     name: numbered ? `${LIST_NAMES[index % LIST_NAMES.length]} ${index + 1}` : LIST_NAMES[index],

@@ -1,3 +1,4 @@
+import { sampleDay, sampleTime } from '../../../src/shell/sample_dates.ts';
 import { failure, type GatewayArea, type GatewayRequest, success } from '../gateway_area.ts';
 import { type OrderedCard, paidCards } from '../ride_card/ride_card_area.ts';
 
@@ -5,16 +6,16 @@ import { type OrderedCard, paidCards } from '../ride_card/ride_card_area.ts';
 export const SLOW_MORE_MS = 1500;
 const PAGE_SIZE = 2;
 
-// 2027-02-02 and 2027-03-01, midnight in China.
-const EXPIRE = 1801584000;
-const RENEW_DATE = 1803916800;
+/** Epoch seconds of the midnight a card runs out at, its days left from today. */
+const expiresIn = (days: number) => sampleTime(days) / 1000;
 
 const ruleText =
   '1. 骑行卡自购买之日起生效，有效期内每日可抵扣2次骑行费用，每次最多抵扣2元；2. 超出部分按骑行计费规则收取；3. 本卡仅限本人使用，不可转赠；4. 退卡后剩余次数作废。';
 
 type Card = Record<string, unknown>;
 
-const bicycleCards: readonly Card[] = [
+// Each card runs out when its days left are over, counted from the day it is asked for.
+const bicycleCards = (): readonly Card[] => [
   {
     businessType: 1,
     name: '单车畅骑月卡',
@@ -22,7 +23,7 @@ const bicycleCards: readonly Card[] = [
     remainCount: 3,
     remainDailyCount: '2',
     status: 0,
-    expireSecond: EXPIRE,
+    expireSecond: expiresIn(20),
     isMonthlyCard: true,
     desc: ruleText,
     cardGuid: 'MC-B1',
@@ -33,17 +34,31 @@ const bicycleCards: readonly Card[] = [
     remainDay: 45,
     remainCount: 0,
     status: 0,
-    expireSecond: EXPIRE + 86400 * 40,
+    expireSecond: expiresIn(45),
     isMonthlyCard: false,
     desc: '有效期内不限次数，每次骑行前30分钟免费。',
     cardGuid: 'MC-B2',
   },
-  { businessType: 1, name: '单车周卡', remainDay: 5, status: 0, expireSecond: EXPIRE, cardGuid: 'MC-B3' },
+  {
+    businessType: 1,
+    name: '单车周卡',
+    remainDay: 5,
+    status: 0,
+    expireSecond: expiresIn(5),
+    cardGuid: 'MC-B3',
+  },
   { businessType: 1, name: '单车次卡', remainCount: 6, status: 10, cardGuid: 'MC-B4' },
-  { businessType: 1, name: '单车年卡', remainDay: 300, status: 0, expireSecond: EXPIRE, cardGuid: 'MC-B5' },
+  {
+    businessType: 1,
+    name: '单车年卡',
+    remainDay: 300,
+    status: 0,
+    expireSecond: expiresIn(300),
+    cardGuid: 'MC-B5',
+  },
 ];
 
-const electricCards: readonly Card[] = [
+const electricCards = (): readonly Card[] => [
   {
     businessType: 2,
     name: '助力车畅骑月卡',
@@ -51,7 +66,7 @@ const electricCards: readonly Card[] = [
     remainCount: 8,
     remainDailyCount: '1',
     status: 0,
-    expireSecond: EXPIRE,
+    expireSecond: expiresIn(12),
     isMonthlyCard: true,
     desc: '每日可抵扣1次，每次最多抵扣3元。',
     cardGuid: 'MC-E1',
@@ -68,17 +83,17 @@ const theme = {
   coverTopRightColorList: ['#FFE0452B', '#FFFF8A4C'],
 };
 
-/** What each list scenario makes of the first two bicycle cards. */
-const scenarioEdits: Record<string, readonly Card[]> = {
+/** What each list scenario makes of the first two bicycle cards (the paused one for a week). */
+const scenarioEdits = (): Record<string, readonly Card[]> => ({
   themed: [{ themeDetail: theme }],
   paused: [
-    { status: 30, canOperateType: 4, enableDate: '2027-02-01' },
+    { status: 30, canOperateType: 4, enableDate: sampleDay(7) },
     { status: 30, canOperateType: 6 },
   ],
   frozen: [{ status: 40 }],
   refundable: [{ canOperateType: 0 }],
   numberDailyCount: [{ remainDailyCount: 2 }],
-};
+});
 
 const REFUNDED = 'my_cards.refunded';
 const ENABLED = 'my_cards.enabled';
@@ -99,7 +114,7 @@ const boughtCard = ({ orderNo, businessType, name, days }: OrderedCard): Card =>
   name,
   remainDay: days,
   status: 0,
-  expireSecond: Math.floor(Date.now() / 1000) + days * 86400,
+  expireSecond: expiresIn(days),
   isMonthlyCard: false,
   desc: ruleText,
   cardGuid: `MC-${orderNo}`,
@@ -108,13 +123,13 @@ const boughtCard = ({ orderNo, businessType, name, days }: OrderedCard): Card =>
 /** The rider's cards of the asked type as the session left them, those bought in it first. */
 function heldCards(request: GatewayRequest, scenario: string): Card[] {
   const electric = request.body.businessType === 2;
-  const edits = scenarioEdits[scenario] ?? [];
+  const edits = scenarioEdits()[scenario] ?? [];
   const bought = paidCards(request.session)
     .filter((card) => (card.businessType === 2) === electric)
     .map(boughtCard);
   const cards = [
     ...bought,
-    ...(electric ? electricCards : bicycleCards.map((card, i) => ({ ...card, ...edits[i] }))),
+    ...(electric ? electricCards() : bicycleCards().map((card, i) => ({ ...card, ...edits[i] }))),
   ];
   const refunded = guids(request, REFUNDED);
   const enabled = guids(request, ENABLED);
@@ -139,7 +154,7 @@ function cardPage(request: GatewayRequest, scenario: string) {
     cardNum: cards.length,
     themeNum: 2,
     rideCards: page,
-    ...(electric && cards.length > 0 ? { cardMonthly: { renewPrice: '15', renewDate: RENEW_DATE } } : {}),
+    ...(electric && cards.length > 0 ? { cardMonthly: { renewPrice: '15', renewDate: expiresIn(12) } } : {}),
   });
 }
 
@@ -152,7 +167,7 @@ export const myCardsArea: GatewayArea = {
     'tw.ridecard.user.list': {
       reply: edited('success'),
       scenarios: {
-        ...Object.fromEntries(Object.keys(scenarioEdits).map((name) => [name, edited(name)])),
+        ...Object.fromEntries(Object.keys(scenarioEdits()).map((name) => [name, edited(name)])),
         noHasNext: edited('noHasNext'),
         empty: () =>
           success({

@@ -1,3 +1,4 @@
+import { sampleTime } from '../../../src/shell/sample_dates.ts';
 import {
   failure,
   type GatewayArea,
@@ -102,15 +103,16 @@ const BIKE_CHANNEL = 101000;
 const EBIKE_CHANNEL = 102000;
 const CO_BRANDED_CHANNEL = 101015;
 
-const promo = {
+// The new rider's offer runs out tonight, as epoch milliseconds.
+const promo = () => ({
   promoType: 1,
   promoGuid: 'PR1',
   promoTitle: '新人立减',
   promoAmount: '3',
   promoValue: '3',
-  promoEndTime: '2026-12-31',
-};
-const fullPrice = {
+  promoEndTime: String(sampleTime(1)),
+});
+const fullPrice = () => ({
   couponGuid: 'CP1',
   discountValue: '3',
   discountAmount: '3',
@@ -123,8 +125,8 @@ const fullPrice = {
   activityGuid: '',
   activityTitle: '',
   contextKey: 'CTX1',
-  promoList: [promo, null],
-};
+  promoList: [promo(), null],
+});
 
 /** A package with every field, as a shelf of the whole tree carries it. */
 const fullPackage = (guid: string, name: string, days: number) => ({
@@ -155,7 +157,7 @@ const fullPackage = (guid: string, name: string, days: number) => ({
   },
   marketingWords: [{ wordsType: 1, wordsValue: '限时', wordsDesc: '', wordsDescExt: '' }],
   pendingInfos: [{ pendingType: 1, pendingCode: 'NEW', pendingName: '新用户' }],
-  actualPrice: fullPrice,
+  actualPrice: fullPrice(),
   selectedActualPrice: null,
   cardLogo: '',
   themeInfo: {
@@ -227,8 +229,9 @@ const fullOffers = () =>
         rideCardType: 2,
         usePortList: [1, 2],
         discount: 5,
-        startTime: 1798500000000,
-        endTime: 1799100000000,
+        // A week's coupon, taken two days ago.
+        startTime: sampleTime(-2),
+        endTime: sampleTime(5),
       },
     ],
     typingProducts: [
@@ -295,11 +298,11 @@ const fatigue =
 const coupon = (guid: string, extra: Record<string, unknown> = {}) => ({
   guid,
   title: `骑行卡优惠券 ${guid}`,
-  expireTime: 1799100000000,
+  expireTime: sampleTime(5),
   discountValue: '3',
   desc: '购买月卡可用',
   packageDay: 30,
-  startTime: 1798500000000,
+  startTime: sampleTime(-2),
   scene: 1,
   packageTimes: 0,
   businessType: 1,
@@ -503,7 +506,7 @@ export const rideCardArea: GatewayArea = {
               name: '单车月卡',
               remainDay: 12,
               remainCount: 3,
-              expireSecond: 1801584000,
+              expireSecond: sampleTime(12) / 1000,
               status: 1,
               isMonthlyCard: true,
             },

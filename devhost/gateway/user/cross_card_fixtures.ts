@@ -1,14 +1,19 @@
+import { sampleDay, sampleText, sampleTime } from '../../../src/shell/sample_dates.ts';
+
 // The hitch waiting order the cross-sell card is asked for, and the recommendations it gets.
 
-/** A waiting order as the hitch waiting page hands it to the card (also its position reply). */
-export const CROSS_CARD_ARGS = {
+/**
+ * A waiting order as the hitch waiting page hands it to the card (also its position reply):
+ * published last night for 09:00 today.
+ */
+export const crossCardArgs = () => ({
   userNewId: 880012,
-  orderNo: 'HT202612300001',
+  orderNo: `HT${sampleDay(0, 'YYYYMMDD')}0001`,
   orderGuid: 'hitch-order-guid-1',
   distance: 12600,
-  createTime: '2026-12-30 08:12:00',
-  planStartTime: '2026-12-30 09:00:00',
-  endPlanStartTime: 1798621200000,
+  createTime: sampleText(sampleTime(-1, '20:12')),
+  planStartTime: sampleText(sampleTime(0, '09:00')),
+  endPlanStartTime: sampleTime(0, '09:00'),
   systemCode: 61,
   startEndPositionDto: {
     startAdCode: '330106',
@@ -30,7 +35,7 @@ export const CROSS_CARD_ARGS = {
     endPoiId: 'B0FFG2',
     endPoiName: '星光大道',
   },
-};
+});
 
 export const CROSS_CARD_REPLY = {
   mainTitle: '顺路打车 立即出发',

@@ -77,4 +77,6 @@ export const userPictures: Readonly<Record<string, string>> = {
   'user_more_mark_new.png': mark('NEW', '#FF3B30'),
   'user_more_mark_hot.png': mark('HOT', '#FF8A00'),
   'user_weather_cloudy.png': icon('云', '#7CC4FF'),
+  'user_weather_rain.png': icon('雨', '#5C8DD6'),
+  'user_weather_sunny.png': icon('晴', '#FFB74D'),
 };

@@ -1,3 +1,4 @@
+import { sampleDay } from '../../../src/shell/sample_dates.ts';
 import { failure, type GatewayArea, type GatewayRequest, success } from '../gateway_area.ts';
 import { CROSS_CARD_REPLY, crossCardReply } from './cross_card_fixtures.ts';
 import { MORE_GRID, moreGridWith } from './more_grid_fixtures.ts';
@@ -80,6 +81,13 @@ function districts(request: GatewayRequest) {
   return { adNum: '4', adList: [city('', ''), ...rows.map(([name, code]) => city(name, code))] };
 }
 
+/** Each weather's icon on the static resource host. */
+const WEATHER_ICONS: Readonly<Record<string, string>> = {
+  多云: '/static/user_weather_cloudy.png',
+  小雨: '/static/user_weather_rain.png',
+  晴: '/static/user_weather_sunny.png',
+};
+
 const day = (week: string, weatherType: string, min: number, max: number) => ({
   temperature: String(Math.round((min + max) / 2)),
   minTemperature: String(min),
@@ -90,16 +98,17 @@ const day = (week: string, weatherType: string, min: number, max: number) => ({
   windIcon: '',
   airQuality: '良',
   airIcon: '',
-  weatherIcon: '/static/user_weather_cloudy.png',
+  weatherIcon: WEATHER_ICONS[weatherType],
   weatherType,
   week,
 });
 
-const WEATHER = {
+/** Today's weather and the next two days', named as the forecast names them: 明天, then a weekday. */
+const weather = () => ({
   dailyWeather: day('今天', '多云', 12, 20),
-  weatherForecast: [day('明天', '小雨', 10, 16), day('周五', '晴', 11, 21)],
+  weatherForecast: [day('明天', '小雨', 10, 16), day(sampleDay(2, '周W'), '晴', 11, 21)],
   url: 'https://m.devhost.test/weather/detail',
-};
+});
 
 /** The wallet's order for an amount: the recharge itself and its service fee, two orders. */
 function rechargeOrder(amount: unknown) {
@@ -151,10 +160,13 @@ export const userArea: GatewayArea = {
     },
     'common.city.getDistrictList': { reply: (request) => success(districts(request)) },
     'common.city.getWeather': {
-      reply: () => success(WEATHER),
+      reply: () => success(weather()),
       scenarios: {
-        forecastOnly: () => success({ weatherForecast: WEATHER.weatherForecast, url: WEATHER.url }),
-        emptyUrl: () => success({ ...WEATHER, url: '' }),
+        forecastOnly: () => {
+          const { weatherForecast, url } = weather();
+          return success({ weatherForecast, url });
+        },
+        emptyUrl: () => success({ ...weather(), url: '' }),
       },
     },
     'homepage.grid.more': {

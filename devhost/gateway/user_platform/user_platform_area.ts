@@ -1,3 +1,4 @@
+import { sampleDay, sampleTime } from '../../../src/shell/sample_dates.ts';
 import { failure, type GatewayArea, type GatewayRequest, success } from '../gateway_area.ts';
 
 // The user's bindings as the sandbox keeps them for one page session: unbinding removes an
@@ -55,25 +56,26 @@ function deleteAction(remove: (kept: Bindings, body: Record<string, unknown>) =>
 const localTime = (year: number, month: number, day: number, hours: number, minutes: number) =>
   new Date(year, month - 1, day, hours, minutes).getTime();
 
-const AUTH_RECORDS = [
+// Each authorisation runs a year from its day: one granted 300 days ago, one 20 days ago.
+const authRecordList = () => [
   {
     guid: 'auth-0001',
     platform: 1,
     authName: '泽瓦商城',
-    authorizationTime: localTime(2026, 3, 8, 0, 30),
+    authorizationTime: sampleTime(-300, '00:30'),
     logUrl: '',
     authProtocolUrl: 'https://m.devhost.test/agreement/mall',
-    endTime: '2027-03-08',
+    endTime: sampleDay(65),
     authScope: ['头像昵称'],
   },
   {
     guid: 'auth-0002',
     platform: 2,
     authName: '城市生活',
-    authorizationTime: localTime(2026, 5, 20, 12, 0),
+    authorizationTime: sampleTime(-20, '12:00'),
     logUrl: '/static/user_auth_logo.png',
     authProtocolUrl: 'https://m.devhost.test/agreement/life',
-    endTime: '2027-05-20',
+    endTime: sampleDay(345),
     authScope: ['位置信息', '', '头像昵称', 1],
   },
 ];
@@ -81,7 +83,7 @@ const AUTH_RECORDS = [
 /** The records minus those cleared in this page session. */
 function authRecords({ session }: GatewayRequest) {
   const cleared = (session.get('user_platform_cleared') as Set<string> | undefined) ?? new Set<string>();
-  return AUTH_RECORDS.filter((record) => !cleared.has(record.guid));
+  return authRecordList().filter((record) => !cleared.has(record.guid));
 }
 
 const USER_INFO = {

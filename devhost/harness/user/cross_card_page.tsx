@@ -1,16 +1,17 @@
 import { type ReactNode, useState } from 'react';
 import { PlatformPassengerWaitCrossCardService, Tenvik } from '../../../src/bridge';
 import type { JsonRecord } from '../../../src/platform/json';
-import { CROSS_CARD_ARGS } from '../../gateway/user/cross_card_fixtures';
+import { crossCardArgs } from '../../gateway/user/cross_card_fixtures';
 import { BelowStatusBar } from '../below_status_bar';
 import { button, card, page, title } from '../platform/harness_styles';
 
-const { orderNo: _orderNo, ...withoutOrderNo } = CROSS_CARD_ARGS;
+const ARGS = crossCardArgs();
+const { orderNo: _orderNo, ...withoutOrderNo } = ARGS;
 
 const SAMPLES: [string, JsonRecord][] = [
-  ['样例订单', CROSS_CARD_ARGS],
+  ['样例订单', ARGS],
   ['缺少 orderNo', withoutOrderNo],
-  ['distance 为文本', { ...CROSS_CARD_ARGS, distance: '12600' }],
+  ['distance 为文本', { ...ARGS, distance: '12600' }],
 ];
 
 type Outcome = { state: 'idle' } | { state: 'loading' } | { state: 'done'; card: ReactNode | undefined };

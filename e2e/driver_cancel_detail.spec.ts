@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { sampleText, sampleTime } from '../src/shell/sample_dates';
 import { devhost, gatewayBodies, openDevhost, openPreset, sentArgs, settle, topPage } from './devhost';
 
 const ROUTE = '/economic_driver/order/cancel/detail';
@@ -45,6 +46,10 @@ test('a single cancelled order on iOS: the green result with 无责 in orange, n
   expect(await blameFree.evaluate((node) => getComputedStyle(node).color)).toBe('rgb(255, 132, 13)');
   await expect(detail(page).getByRole('button', { name: '返回' })).toHaveCount(0);
   await expect(detail(page).getByTestId('cancel-route-start')).toHaveText('杭州东站');
+  // The order was answered yesterday at 08:05.
+  await expect(
+    detail(page).getByText(sampleText(sampleTime(-1, '08:05'), 'YYYY年M月D日 HH:mm')),
+  ).toBeVisible();
   // One detail and one relay query, after the first frame.
   expect(await gatewayBodies(page, 'taxi.driver.journeyDetail')).toEqual([
     expect.objectContaining({ driverJourneyGuid: 'dj2' }),

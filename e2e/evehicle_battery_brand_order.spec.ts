@@ -55,7 +55,8 @@ test('the order: the orange card with the time left and its lines; a failure toa
   // Placed a quarter of an hour ago, its number beginning with its day.
   const lines = topPage(page, ORDER).getByTestId('battery-order-lines');
   await expect(lines).toContainText('下单时间：');
-  const [, day = '', time = ''] = (await lines.textContent())?.match(/下单时间：(\d{4}-\d\d-\d\d) (\d\d:\d\d:\d\d)/) ?? [];
+  const [, day = '', time = ''] =
+    (await lines.textContent())?.match(/下单时间：(\d{4}-\d\d-\d\d) (\d\d:\d\d:\d\d)/) ?? [];
   expect(Math.abs(Date.parse(`${day}T${time}`) - (Date.now() - 15 * 60_000))).toBeLessThan(120_000);
   await expect(lines).toContainText(`订单编号：BO${day.replaceAll('-', '')}0001`);
   await topPage(page, ORDER).screenshot({ path: test.info().outputPath('battery-order.png') });

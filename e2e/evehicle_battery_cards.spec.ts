@@ -56,7 +56,9 @@ test('the cards of a full reply: chips, the mapped range, the curve with its lab
   const box = await plot.boundingBox();
   if (!box) throw new Error('no plot');
   await page.mouse.move(box.x + box.width - 1, box.y + box.height / 2);
-  await expect(curve.getByTestId('evc-battery-curve-tooltip')).toHaveText(`${sampleDay(-1, 'MM.DD')} 9:05\n57%`);
+  await expect(curve.getByTestId('evc-battery-curve-tooltip')).toHaveText(
+    `${sampleDay(-1, 'MM.DD')} 9:05\n57%`,
+  );
   await page.mouse.move(box.x + box.width / 2, box.y + box.height + 60);
   await expect(curve.getByTestId('evc-battery-curve-tooltip')).toHaveCount(0);
 

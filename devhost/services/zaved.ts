@@ -1,3 +1,4 @@
+import { sampleTime } from '../../src/shell/sample_dates';
 import { Store } from '../host/store';
 import { ok, type ServiceTable } from './types';
 
@@ -27,8 +28,8 @@ export function setMessageListScenario(scenario: string): void {
 }
 
 const SLOW_MS = 1500;
-/** The newest message's time: 28 December 2026, 10:00 in Shanghai. */
-const NEWEST = Date.UTC(2026, 11, 28, 2, 0);
+/** The newest message's time: yesterday at 18:00. */
+const newest = () => sampleTime(-1, '18:00');
 // Between message i and i + 1 (older): the first just under five minutes, the second exactly.
 const GAPS = [299_999, 300_000, 60_000, 3_600_000];
 // The pages the cards open: a trip's order, the owner's certification, the owner's welfare, an activity.
@@ -40,7 +41,7 @@ const ACTIVITY_PAGE = 'https://m.devhost.test/activity/spring';
 /** The message at position i of an account's first page. */
 function message(account: string, i: number): Record<string, unknown> {
   const ts =
-    NEWEST - GAPS.slice(0, i).reduce((sum, gap) => sum + gap, 0) - Math.max(0, i - GAPS.length) * 600_000;
+    newest() - GAPS.slice(0, i).reduce((sum, gap) => sum + gap, 0) - Math.max(0, i - GAPS.length) * 600_000;
   const base = { msgId: `${account}-m${i}`, templateId: `tpl-${i % 5}`, batchNo: `b${i}`, ts };
   return { ...base, ...(messageListScenario.value === 'odd' ? oddCard(i) : ownerDay()[i]) };
 }

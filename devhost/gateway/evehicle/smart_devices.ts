@@ -1,3 +1,4 @@
+import { sampleText, sampleTime } from '../../../src/shell/sample_dates.ts';
 import { failure, type GatewayAction, type GatewayRequest, success } from '../gateway_area.ts';
 
 // The owner's smart devices as the server keeps them for one page session: three vehicles of the
@@ -16,6 +17,9 @@ interface Vehicle {
   nfc?: { deviceId: string; bindingTime: string };
 }
 
+/** A binding time `days` from today (before it: negative) as the server writes it. */
+const boundAt = (days: number, time: string) => sampleText(sampleTime(days, time), 'YYYY-MM-DD HH:mm');
+
 const seedVehicles = (): Vehicle[] => [
   { bikeNo: '8800000001', bikeName: '我的电动车1', isPrimeAccount: true },
   { bikeNo: '8800000002', bikeName: '我的电动车2', isPrimeAccount: true },
@@ -23,14 +27,14 @@ const seedVehicles = (): Vehicle[] => [
     bikeNo: '8800001234',
     bikeName: '我的电动车3',
     isPrimeAccount: true,
-    remote: { deviceId: 'VK20260001', upgrade: true, bindingTime: '2026-03-18 10:20' },
-    nfc: { deviceId: 'NFC0001', bindingTime: '2026-02-01 09:00' },
+    remote: { deviceId: 'VK20260001', upgrade: true, bindingTime: boundAt(-40, '10:20') },
+    nfc: { deviceId: 'NFC0001', bindingTime: boundAt(-85, '09:00') },
   },
   {
     bikeNo: '8800005678',
     bikeName: '家人的车',
     isPrimeAccount: false,
-    remote: { deviceId: 'VK20260002', upgrade: true, bindingTime: '2026-03-20 18:05' },
+    remote: { deviceId: 'VK20260002', upgrade: true, bindingTime: boundAt(-38, '18:05') },
   },
 ];
 
@@ -47,12 +51,8 @@ function vehiclesOf({ session }: GatewayRequest): Vehicle[] {
 
 const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
-/** Now as the server writes a binding time, "2026-03-18 10:20". */
-function bindingTimeNow(): string {
-  const now = new Date();
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())} ${two(now.getHours())}:${two(now.getMinutes())}`;
-}
+/** Now as the server writes a binding time, "2027-03-01 10:20". */
+const bindingTimeNow = () => sampleText(Date.now(), 'YYYY-MM-DD HH:mm');
 
 const banner = (n: number) => ({
   picUrl: picture(`evc_ble_key_banner_${n}.png`),

@@ -1,3 +1,4 @@
+import { sampleDay } from '../../../src/shell/sample_dates.ts';
 import {
   failure,
   type GatewayAction,
@@ -134,7 +135,8 @@ const records = (page: number, count = 10) =>
     return {
       title: `骑行 ${(n % 7) + 1}.2 公里`,
       powerValue: `+${(n % 5) + 3}g`,
-      dateStr: `2026-12-${String(28 - (n % 28)).padStart(2, '0')}`,
+      // A record a day, newest yesterday, four weeks round.
+      dateStr: sampleDay(-1 - ((n - 1) % 28)),
     };
   });
 

@@ -1,4 +1,5 @@
 import { useBuildContext } from '../../../src/platform/navigation';
+import { sampleDay } from '../../../src/shell/sample_dates';
 import { IxoButtonGroup, IxoPopupWindow } from '../../../src/ui_kit';
 import { type GallerySection, galleryStyles, Trigger } from './gallery_section';
 
@@ -19,7 +20,7 @@ function Popups() {
       <Trigger
         testId="kit-popup-text"
         label="购买成功弹窗"
-        onClick={() => open('骑行卡已生效，有效期至 2025-12-31，每日可免费骑行 2 次')}
+        onClick={() => open(`骑行卡已生效，有效期至 ${sampleDay(29)}，每日可免费骑行 2 次`)}
       />
       <Trigger testId="kit-popup-empty" label="无正文" onClick={() => open('')} />
     </div>

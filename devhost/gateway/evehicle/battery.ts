@@ -32,16 +32,18 @@ const cell = (fields: Record<string, unknown>) => ({
   ...fields,
 });
 
+const recordKinds = [
+  ['BATTERY_ABNORMAL', '电池电压异常', '检测到电池电压波动，建议尽快检修', 'SALE', 12, 8],
+  ['BATTERY_LOW', '电量过低提醒', '电量低于 20%，请及时充电', '', 11, 21],
+  ['BATTERY_TEMP', '电池温度过高', '请勿在高温环境下长时间停放', '', 11, 14],
+  ['BATTERY_REMOVED', '电池被取出', '电池已从车辆上取出', '', 10, 9],
+  ['BATTERY_CHARGE', '充电完成', '电池已充满', '', 9, 23],
+  ['BATTERY_LOW', '电量过低提醒', '电量低于 20%，请及时充电', '', 8, 18],
+  ['BATTERY_CHARGE', '充电完成', '电池已充满', '', 7, 6],
+];
+
 const records = () =>
-  [
-    ['BATTERY_ABNORMAL', '电池电压异常', '检测到电池电压波动，建议尽快检修', 'SALE', 12, 8],
-    ['BATTERY_LOW', '电量过低提醒', '电量低于 20%，请及时充电', '', 11, 21],
-    ['BATTERY_TEMP', '电池温度过高', '请勿在高温环境下长时间停放', '', 11, 14],
-    ['BATTERY_REMOVED', '电池被取出', '电池已从车辆上取出', '', 10, 9],
-    ['BATTERY_CHARGE', '充电完成', '电池已充满', '', 9, 23],
-    ['BATTERY_LOW', '电量过低提醒', '电量低于 20%，请及时充电', '', 8, 18],
-    ['BATTERY_CHARGE', '充电完成', '电池已充满', '', 7, 6],
-  ].map(([alertCode, title, describe, clickType, day, hour]) => ({
+  recordKinds.map(([alertCode, title, describe, clickType, day, hour]) => ({
     alertCode,
     title,
     describe,
@@ -272,7 +274,6 @@ export const batteryOrderDetailAction: GatewayAction = {
 
 // The supervision records over the last three days (local, counted from the server's today):
 // page 1 holds 10 of today and yesterday, page 2 the last 3; a chosen day gives that day's.
-
 /** The `n`th of today's six records: spread over the part of today gone by, the newest now. */
 function todaysRecordTime(n: number) {
   const midnight = sampleTime(0);

@@ -61,12 +61,13 @@ test('the battery page: the alert once, both tabs, the live data when newer, pul
   expect(await gatewayBodies(page, DETAIL)).toEqual([expect.objectContaining({ bikeNo: 'TEST001' })]);
 
   await expect(view(page).getByRole('tab')).toHaveText(['电池监管', '电池管理']);
-  // The sandbox stamps the data five minutes before it answers: early in the day that is yesterday.
-  const now = new Date();
-  const day = now.getHours() * 60 + now.getMinutes() < 6 ? '(今日|昨日)' : '今日';
-  await expect(view(page).getByTestId('battery-update-time')).toHaveText(
-    new RegExp(`^${day}\\d\\d:\\d\\d更新$`),
-  );
+  // The sandbox stamps the data five minutes before it answers: early in the day that is the day
+  // before, 昨日 within a month, its date on the first of one, with its year on New Year's Day.
+  const earlyInDay = Date.now() - sampleTime(0) < 6 * 60_000;
+  const stamp = earlyInDay
+    ? '(今日\\d\\d:\\d\\d|昨日\\d\\d:\\d\\d|\\d+月\\d+日\\d\\d:\\d\\d|\\d{4}年\\d+月\\d+日)'
+    : '今日\\d\\d:\\d\\d';
+  await expect(view(page).getByTestId('battery-update-time')).toHaveText(new RegExp(`^${stamp}更新$`));
   const base = view(page).getByTestId('battery-base-info');
   await expect(base.getByTestId('battery-value')).toHaveText(['80%', '32km']);
   await view(page).getByRole('tab', { name: '电池管理' }).click();

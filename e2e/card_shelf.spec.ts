@@ -458,6 +458,12 @@ test.describe('buying a card', () => {
       .toMatchObject({ amount: '21.9', payProjectGuid: 'PP-CARD', callPageId: 'bike_H5card' });
     await payButton(page).click();
     await expect.poll(async () => (await sentArgs(page, 'action:/pay/payWithoutUI')).length).toBe(1);
+    // The paid card's success page comes a few replies later; opened before it, the next shelf
+    // would lie under it.
+    const success = page.getByTestId('native-page');
+    await expect(success).toContainText('购卡成功');
+    await success.getByRole('button', { name: '关闭', exact: true }).click();
+    await expect(success).toHaveCount(0);
 
     await setPay(page, 'action:/pay/payWithSign', 'success');
     await openBuying(page, { channelCode: '101000' });

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { KestrovNetwork, QDKestrovManager, QDKestrovModel } from '../../bridge';
+import { KestrovNetwork, QDKestrovManager, QDKestrovModel, ZelvaError } from '../../bridge';
+import { setDetachedFailureReporter } from '../../platform/detach';
 import { setPrintCollector } from '../../platform/print';
 import { drainTasks } from '../../platform/testing/drain_tasks';
 import { setClockForTests } from '../../platform/time';
@@ -7,6 +8,7 @@ import { CommonPlugin } from '../network/common_plugin';
 import { MessageItemEntity } from '../network/entities/message_entities';
 import { CommonNetwork } from '../network/hitch_dio';
 import { MessageApi, MessageRepo } from '../network/message_api';
+import { UbtUtil } from '../util/ubt_util';
 import {
   BaseMessageCenterBottomBloc,
   GetMessageCenterBottomDataEvent,
@@ -34,6 +36,7 @@ afterEach(() => {
   vi.restoreAllMocks();
   setPrintCollector(undefined);
   setClockForTests(undefined);
+  setDetachedFailureReporter(undefined);
 });
 
 const entity = (json: Record<string, unknown>) => MessageItemEntity.fromMap(json);
@@ -224,6 +227,23 @@ describe('BaseMessageCenterListBloc', () => {
     await drainTasks(3);
     expect(fetch.mock.calls.map(([, index]) => index)).toEqual([0, 1, 1]);
     expect((bloc.state as GetMessageCenterListDataState).list).toHaveLength(40);
+  });
+
+  it('a record the server refuses, of a shown or a tapped message, leaves the list as it is and crashes nothing', async () => {
+    vi.spyOn(CommonPlugin, 'getCenterDetailList').mockResolvedValue(page(2));
+    const { bloc, reports } = listBloc();
+    reports.mockRejectedValue(new ZelvaError(-1, '未知错误'));
+    vi.spyOn(UbtUtil, 'exposeEventEvent').mockReturnValue();
+    vi.spyOn(UbtUtil, 'clickButtonEvent').mockReturnValue();
+    const detached = vi.fn();
+    setDetachedFailureReporter(detached);
+    bloc.add(new GetMessageCenterListDataEvent());
+    await drainTasks(3);
+    bloc.onItemClick(card({ msgId: 'm0', templateId: 't' }));
+    await drainTasks(3);
+    const shown = (bloc.state as GetMessageCenterListDataState).list;
+    expect([reports.mock.calls.length, shown.length]).toEqual([3, 2]);
+    expect(detached).not.toHaveBeenCalled();
   });
 
   it('reports a tap with status 1 and the message resource as an integer', () => {

@@ -1,4 +1,3 @@
-import { detach } from '../../platform/detach';
 import { print } from '../../platform/print';
 import { Bloc } from '../../platform/state';
 import { CommonPlugin, PAGE_SIZE } from '../network/common_plugin';
@@ -92,7 +91,7 @@ export class BaseMessageCenterListBloc extends Bloc<BaseMessageCenterListEvent, 
 
   ubtExposeMessageListItem(templateId: string, batchNo: string, msgId: string): void {
     UbtUtil.exposeEventEvent({ businessInfo: this.trackingInfo(templateId, msgId) });
-    detach(MessageRepo.clickUploadRecord(msgId, templateId, batchNo, 0, this._paramRepo.msgResource));
+    this.uploadRecord(msgId, templateId, batchNo, 0);
   }
 
   onItemClick(card: SubscribeAccountViewModel): void {
@@ -101,8 +100,13 @@ export class BaseMessageCenterListBloc extends Bloc<BaseMessageCenterListEvent, 
     UbtUtil.clickButtonEvent(PAGE_ID, CATEGORY, 'hitch_message_detail_click', {
       businessInfo: this.trackingInfo(templateId, msgId),
     });
-    detach(
-      MessageRepo.clickUploadRecord(msgId, templateId, card.batchNo ?? '', 1, this._paramRepo.msgResource),
+    this.uploadRecord(msgId, templateId, card.batchNo ?? '', 1);
+  }
+
+  /** The server's record of a message shown (0) or tapped (1); one that fails changes nothing on the page. */
+  private uploadRecord(msgId: string, templateId: string, batchNo: string, status: number): void {
+    MessageRepo.clickUploadRecord(msgId, templateId, batchNo, status, this._paramRepo.msgResource).catch(
+      (error: unknown) => print('The message record was not sent:', error),
     );
   }
 }

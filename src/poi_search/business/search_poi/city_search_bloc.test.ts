@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ZelvaError } from '../../../bridge';
+import { setDetachedFailureReporter } from '../../../platform/detach';
 import type { JsonRecord } from '../../../platform/json';
 import { setPrintCollector } from '../../../platform/print';
 import { type Deferred, deferred } from '../../../platform/testing/deferred';
@@ -266,6 +268,22 @@ describe('CitySearchBloc: a chosen city', () => {
       expect.objectContaining({ city: '北京', citycode: '010', address: null }),
     ]);
     expect(businessType).toBe('1');
+  });
+
+  it('a history write the server refuses is only printed: nothing reaches the crash log', async () => {
+    const view = picker();
+    vi.spyOn(ContextUtil, 'checkUserLoginStatus').mockResolvedValue(true);
+    vi.spyOn(CommonRepo, 'setHistoryCities').mockRejectedValue(new ZelvaError(-1, '未知错误'));
+    const detached = vi.fn();
+    setDetachedFailureReporter(detached);
+    setPrintCollector(() => false);
+    try {
+      await view.bloc.setHistoryCities(CITIES[0] as CityInfo);
+      await drainTasks(3);
+      expect(detached).not.toHaveBeenCalled();
+    } finally {
+      setDetachedFailureReporter(undefined);
+    }
   });
 });
 

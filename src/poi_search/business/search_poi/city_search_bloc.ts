@@ -1,4 +1,5 @@
 import { detach } from '../../../platform/detach';
+import { print } from '../../../platform/print';
 import { Bloc, type Emitter, type Transition } from '../../../platform/state';
 import { CommonRepo } from '../../network/common_repo';
 import { ContextUtil } from '../../util/context_util';
@@ -283,11 +284,13 @@ export class CitySearchBloc extends Bloc<BaseCitySearchEvent, BaseCitySearchStat
     return cityAtCentre(city);
   }
 
-  /** Records the city in a logged-in user's history; nothing waits for the server. */
+  /** Records the city in a logged-in user's history; nothing waits for the server, whose refusal is only printed. */
   async setHistoryCities(city: CityInfo): Promise<void> {
     if (!(await ContextUtil.checkUserLoginStatus())) return;
     const entry = HistoryDestinationInfo.of({ city: city.cityName, citycode: city.cityCode });
-    detach(CommonRepo.setHistoryCities([entry], String(this.config.businessName ?? 0)));
+    CommonRepo.setHistoryCities([entry], String(this.config.businessName ?? 0)).catch((error: unknown) =>
+      print('The history city was not saved:', error),
+    );
   }
 
   requestPermission(): void {

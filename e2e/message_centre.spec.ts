@@ -1,13 +1,24 @@
 import { expect, type Page, test } from '@playwright/test';
-import { devhost, expectShown, gatewayBodies, openDevhost, phone, sentArgs, topPage } from './devhost';
+import {
+  devhost,
+  expectShown,
+  gatewayBodies,
+  openDevhost,
+  phone,
+  sentArgs,
+  setScenario,
+  topPage,
+} from './devhost';
 
 const ROUTE = '/car_component/message_center/detail';
 const centre = (page: Page) => topPage(page, ROUTE);
 const cards = (page: Page) => centre(page).getByTestId('message-card');
 
-async function open(page: Page, scenario = 'full') {
+/** Opens the centre on the host's message list `scenario`; `failing`, a server operation that fails. */
+async function open(page: Page, scenario = 'full', failing?: string) {
   await openDevhost(page);
   await page.evaluate((name) => window.devhost?.setMessageListScenario(name), scenario);
+  if (failing) await setScenario(page, failing, 'error');
   await devhost(page, (api) =>
     api.openRoute('/car_component/message_center/detail', {
       contentId: 'acc1',
@@ -193,6 +204,24 @@ test('the odd scenario: unsupported kinds, an income without its amount, five-di
   expect(box?.height).toBeLessThan(3.5 * oneLine);
   expect((box?.x ?? 0) + (box?.width ?? 0)).toBeLessThanOrEqual((cardBox?.x ?? 0) + (cardBox?.width ?? 0));
   await phone(page).screenshot({ path: 'e2e/screenshots/message_centre_odd.png' });
+});
+
+test('message records the server refuses change nothing the user sees, and the host gets no crash', async ({
+  page,
+}) => {
+  await open(page, 'full', 'hitch.msg.clickUploadRecord');
+  await expect(cards(page).first()).toBeVisible();
+  await centre(page).locator('[data-msg-id="acc1-m0"]').getByText('行程收入到账', { exact: false }).click();
+  await expect
+    .poll(async () => JSON.stringify(await devhost(page, (api) => api.containers())))
+    .toContain('hitch/order?orderNo=H518203946127305');
+  await devhost(page, (api) => api.whenIdle());
+  const records = await gatewayBodies(page, 'hitch.msg.clickUploadRecord');
+  expect(records.map((body) => body.status)).toEqual([...Array(20).fill(0), 1]);
+  const uploads = (await devhost(page, (api) => api.bridgeLog())).filter(
+    (entry) => entry.method === 'uploadException',
+  );
+  expect(uploads).toEqual([]);
 });
 
 test('a page with a malformed message keeps the list empty and the menu shown', async ({ page }) => {

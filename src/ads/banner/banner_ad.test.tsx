@@ -1,13 +1,16 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Analytics } from '../../bridge';
 import { bridgeHost, type NativeAction } from '../../bridge/testing/bridge_host';
+import { setDetachedFailureReporter } from '../../platform/detach';
+import { setPrintCollector } from '../../platform/print';
 import { drainTasks } from '../../platform/testing/drain_tasks';
-import { MobileAdEvent } from '../ad_events';
+import { _InnerMobileAdEvent, MobileAdEvent } from '../ad_events';
 import { AdModel } from '../ad_model';
-import { AdServiceInterceptorManager } from '../ad_service';
+import { AdService, AdServiceInterceptorManager } from '../ad_service';
 import { CreativeModel } from '../creative_model';
 import { BannerAd } from './banner_ad';
-import { cardEventTracking } from './card_event';
+import { cardEventTracking, sendCardEvent } from './card_event';
 import * as swiper from './swiper_container';
 
 const carousels: swiper.SwiperContainerProps[] = [];
@@ -326,6 +329,33 @@ describe('cardEventTracking', () => {
     expect(bare.exposeInfo).toMatchObject({ moduleId: '', pageId: '' });
     expect(bare.params).toMatchObject({ roll_num: '1', elem_id: '', create_id: '' });
   });
+
+  it.each([
+    ['an exposure', _InnerMobileAdEvent.impression],
+    ['a click', _InnerMobileAdEvent.clicked],
+    ['a click-only', _InnerMobileAdEvent.clicker_only_report],
+  ])(
+    '%s whose report the host leaves unanswered is only printed: nothing reaches the crash log',
+    async (_, event) => {
+      const unanswered = new TypeError('No answer');
+      for (const report of ['exposeReport', 'clickReport', 'clickOnlyReport'] as const)
+        vi.spyOn(AdService, report).mockRejectedValue(unanswered);
+      vi.spyOn(Analytics, 'exposeEventTrack').mockResolvedValue(null);
+      vi.spyOn(Analytics, 'clickEventTrack').mockResolvedValue(null);
+      const detached = vi.fn();
+      setDetachedFailureReporter(detached);
+      setPrintCollector(() => false);
+      try {
+        const model = AdModel.fromJson(ad({}, [creative('a')]));
+        sendCardEvent(event, model, model.creative?.[0] as CreativeModel, 0);
+        await drainTasks(3);
+        expect(detached).not.toHaveBeenCalled();
+      } finally {
+        setDetachedFailureReporter(undefined);
+        setPrintCollector(undefined);
+      }
+    },
+  );
 
   it('MobileAdEvent prints its enumeration', () =>
     expect(String(MobileAdEvent.clicked)).toBe('MobileAdEvent.clicked'));

@@ -1,5 +1,6 @@
 import { Analytics } from '../../bridge';
 import { detach } from '../../platform/detach';
+import { print } from '../../platform/print';
 import { _InnerMobileAdEvent } from '../ad_events';
 import type { AdModel } from '../ad_model';
 import { AdService } from '../ad_service';
@@ -55,11 +56,16 @@ export function sendCardEvent(
 ): void {
   const { moduleId, pageId, exposeInfo, params } = cardEventTracking(ad, creative, position, extra);
   if (event === _InnerMobileAdEvent.impression) {
-    detach(AdService.exposeReport(creative));
+    sendReport(AdService.exposeReport(creative));
     detach(Analytics.exposeEventTrack(exposeInfo, { params }));
     return;
   }
   const report = event === _InnerMobileAdEvent.clicked ? AdService.clickReport : AdService.clickOnlyReport;
-  detach(report(creative));
+  sendReport(report(creative));
   detach(Analytics.clickEventTrack(moduleId, 'market', pageId, { params }));
+}
+
+/** The banner does not observe its reports: one the host refused or left unanswered is only printed. */
+function sendReport(reporting: Promise<void>): void {
+  reporting.catch((error: unknown) => print('The ad report failed:', error));
 }

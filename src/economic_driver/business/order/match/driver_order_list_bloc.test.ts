@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { QDLocationModel, QDLocationService, ZelvaError } from '../../../../bridge';
+import { setDetachedFailureReporter } from '../../../../platform/detach';
 import type { JsonRecord } from '../../../../platform/json';
+import { setPrintCollector } from '../../../../platform/print';
 import { setClockForTests } from '../../../../platform/time';
 import { EconomicLoadMoreUIItem, OnlyHitchUIItem } from '../../../common_ui/economic_list_item';
 import { EcoDriverPlugin } from '../../../plugin/plugin';
@@ -253,4 +255,19 @@ describe('the location check', () => {
     expect(result.ubtParams.last_time).toBe('');
     bloc.close();
   });
+});
+
+it('a hall report the server refuses is only printed: nothing reaches the crash log', async () => {
+  vi.spyOn(DriverRepo, 'reportDriverIsFirstOrder').mockRejectedValue(new ZelvaError(-1, '未知错误'));
+  const detached = vi.fn();
+  setDetachedFailureReporter(detached);
+  setPrintCollector(() => false);
+  try {
+    hall().bloc.reportDriverIsFirstOrder(3);
+    await flush();
+    expect(detached).not.toHaveBeenCalled();
+  } finally {
+    setDetachedFailureReporter(undefined);
+    setPrintCollector(undefined);
+  }
 });

@@ -437,8 +437,11 @@ export class DriverOrderListBloc extends Bloc<BaseDriverOrderListEvent, BaseDriv
     if (id !== undefined && id !== '') this.exposeEcoMap.set(id, id);
   }
 
+  /** Not waited for: a report the server refuses changes nothing in the hall and is only printed. */
   reportDriverIsFirstOrder(firstPage: number): void {
-    detach(DriverRepo.reportDriverIsFirstOrder(firstPage));
+    DriverRepo.reportDriverIsFirstOrder(firstPage).catch((error: unknown) =>
+      print('The hall report was not sent:', error),
+    );
   }
 
   /** Opens the driver rules article the host's driver configuration names. */

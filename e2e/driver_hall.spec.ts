@@ -280,6 +280,25 @@ test('hidden under the order page, the hall lets the screen dim, reports firstPa
   );
 });
 
+test('first-order reports the server refuses leave the hall as it is, and the host gets no crash', async ({
+  page,
+}) => {
+  await open(page, SORT_PRESET, [['taxi.driver.reportDriverIsFirstOrder', 'error']]);
+  await expect(cards(page).first()).toBeVisible();
+  await cards(page).first().click();
+  await expect(page.getByTestId('native-page-name')).toHaveText('/economic_driver/order/detail');
+  await expect
+    .poll(async () =>
+      (await gatewayBodies(page, 'taxi.driver.reportDriverIsFirstOrder')).map((b) => b.firstPage),
+    )
+    .toEqual([2, 3]);
+  await devhost(page, (api) => api.whenIdle());
+  const uploads = (await devhost(page, (api) => api.bridgeLog())).filter(
+    (entry) => entry.method === 'uploadException',
+  );
+  expect(uploads).toEqual([]);
+});
+
 test.describe('a failed list', () => {
   const emptyTitle = (page: Page) => hall(page).getByTestId('economic-list-empty');
   test('9999: the server message is the empty view title, without tips or a toast', async ({ page }) => {

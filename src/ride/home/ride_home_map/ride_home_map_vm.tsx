@@ -6,7 +6,6 @@ import { FrameScheduler } from '../../../platform/frames';
 import { isFiniteNumber, isRecord } from '../../../platform/json';
 import type { BuildContext } from '../../../platform/navigation';
 import { type PermissionStatus, Permissions } from '../../../platform/permissions';
-import { Preferences } from '../../../platform/preferences';
 import { print } from '../../../platform/print';
 import { Consumer } from '../../../platform/state';
 import { RideHomeMapUbt } from '../../common';
@@ -24,6 +23,7 @@ import {
   RideMapInfoWindowClickEvent,
   RideMapInterveneAreaDataEvent,
   RideMapMarkerTypeEvent,
+  RideMapPageUtils,
   RideMapRefreshCanvasEvent,
   RideMapShowType,
   RideMapTargetVM,
@@ -473,8 +473,7 @@ export class RideHomeMapVM extends ZVBaseVM {
 
   /** After the host's photo page on an early start the map is rebuilt; else a reservation is checked again. */
   async resumeMap(): Promise<void> {
-    const preferences = Preferences.instance();
-    await preferences.reload();
+    const preferences = await RideMapPageUtils.reloadedPreferences();
     const count = (await preferences.getInt(startCountKey)) ?? 0;
     const takePhoto = await preferences.getBool(takePhotoKey);
     if (this.isPageDestroy()) return;

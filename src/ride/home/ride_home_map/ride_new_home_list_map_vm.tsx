@@ -6,7 +6,6 @@ import { FrameScheduler } from '../../../platform/frames';
 import type { BuildContext } from '../../../platform/navigation';
 import { Permissions } from '../../../platform/permissions';
 import { isIOS } from '../../../platform/platform_info';
-import { Preferences } from '../../../platform/preferences';
 import { print } from '../../../platform/print';
 import { now } from '../../../platform/time';
 import { IxoHomePageUbt } from '../../common';
@@ -152,8 +151,7 @@ export class RideNewHomeListMapVM extends RideHomeBaseVM<RideHomeListMapModel> {
   }
 
   private async onGrayList(): Promise<boolean> {
-    const preferences = Preferences.instance();
-    await preferences.reload();
+    const preferences = await RideMapPageUtils.reloadedPreferences();
     const current = (await preferences.getString(currentSystemVersionKey)) ?? '';
     const gray = (await preferences.getString(homeCrashGrayKey)) ?? '11';
     return grayListHolds(gray, current);
@@ -401,8 +399,7 @@ export class RideNewHomeListMapVM extends RideHomeBaseVM<RideHomeListMapModel> {
 
   /** After the host's photo page on an early start the card makes a new native map, on the next frame. */
   async resumeMap(): Promise<void> {
-    const preferences = Preferences.instance();
-    await preferences.reload();
+    const preferences = await RideMapPageUtils.reloadedPreferences();
     const count = (await preferences.getInt(startCountKey)) ?? 0;
     const photo = await preferences.getBool(takePhotoKey);
     const photoHome = await preferences.getBool(takePhotoHomeKey);

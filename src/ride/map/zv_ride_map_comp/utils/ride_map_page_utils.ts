@@ -1,5 +1,6 @@
 import type { MediaQueryData } from '../../../../platform/navigation';
 import { Preferences } from '../../../../platform/preferences';
+import { print } from '../../../../platform/print';
 import { MopedMapScreenCoordinateBean } from '../../zv_map/moped_map/api/bean/moped_map_update_bean';
 
 /** How many times the app has started, and the flag the host sets after its first-launch photo page. */
@@ -10,6 +11,18 @@ export const takePhotoHomeKey = 'APPUI_TAKE_PHOTO_HOME';
 
 /** What the ride pages with a full-screen map share about placing and rebuilding it. */
 export const RideMapPageUtils = {
+  /**
+   * The preferences store read again from the host, which may have written to it. When the host
+   * fails that read, the values read before stand: the map's resume goes on with them.
+   */
+  async reloadedPreferences(): Promise<Preferences> {
+    const preferences = Preferences.instance();
+    await preferences
+      .reload()
+      .catch((error: unknown) => print('The ride map keeps the preferences it read before:', error));
+    return preferences;
+  },
+
   /**
    * The screen point a page's map centres on: half the width across and `below` logical pixels
    * under the top inset, in physical pixels, truncated.
@@ -28,8 +41,7 @@ export const RideMapPageUtils = {
    * values afresh.
    */
   async photoPageRebuildWanted(): Promise<boolean> {
-    const preferences = Preferences.instance();
-    await preferences.reload();
+    const preferences = await RideMapPageUtils.reloadedPreferences();
     const count = (await preferences.getInt(startCountKey)) ?? 0;
     const takePhoto = await preferences.getBool(takePhotoKey);
     return count <= 1 && takePhoto === true;

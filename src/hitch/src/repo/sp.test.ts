@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { bridgeHost } from '../../../bridge/testing/bridge_host';
 import { StandardMessageCodec } from '../../../platform/channels';
+import { setDetachedFailureReporter } from '../../../platform/detach';
 import { Preferences } from '../../../platform/preferences';
 import { setPrintCollector } from '../../../platform/print';
 import { setClockForTests } from '../../../platform/time';
@@ -117,5 +118,35 @@ describe('the plain flags', () => {
       pre_pay_priority_show_count: 2,
     });
     await expect(Sp.getHasBeenClosedWechatWidgetDate('u1')).resolves.toBe('20240305');
+  });
+});
+
+describe('writes the host answers malformed', () => {
+  const reported: unknown[] = [];
+  beforeEach(() => {
+    reported.length = 0;
+    setDetachedFailureReporter((error) => reported.push(error));
+    setPrintCollector(() => false);
+    stored.set('key_has_show_prepay_bubble_date', '20240304');
+    stored.set('key_show_prepay_bottom_sheet', JSON.stringify({ old: String(time) }));
+    bridgeHost().host.answer('kestrov_preferences', (payload) => {
+      const { method } = StandardMessageCodec.decodeCall(payload);
+      return method === 'getAll' ? { ok: Object.fromEntries(stored) } : 'garbage';
+    });
+  });
+  afterEach(() => setDetachedFailureReporter(undefined));
+
+  it.each([
+    ['the novice guide', () => Sp.setHasShowNoviceGuideGuid(',o1')],
+    ['the WeChat widget', () => Sp.setHasBeenClosedWechatWidgetDate('u1', '20240305')],
+    ['the prepay priority count', () => Sp.setPrePayPriorityShowCount(1)],
+    ['the prepay bubble', () => Sp.setHasShowPrePayBubbleGuid('o1')],
+    ['the prepay sheet read', () => Sp.getHasShowPrepayBottomSheetGuids()],
+    ['the prepay sheet', () => Sp.setHasShowPrepayBottomSheetGuid('o1')],
+  ])('%s is only printed, never reported as a crash', async (_name, call) => {
+    await expect(call()).resolves.not.toThrow();
+    await settled();
+    await settled();
+    expect(reported).toEqual([]);
   });
 });

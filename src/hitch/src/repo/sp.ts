@@ -1,6 +1,7 @@
 import { detach } from '../../../platform/detach';
 import { isRecord, type JsonRecord } from '../../../platform/json';
 import { Preferences } from '../../../platform/preferences';
+import { print } from '../../../platform/print';
 import { now } from '../../../platform/time';
 import { DateUtil } from '../util/date_util';
 
@@ -25,6 +26,16 @@ export const PREPAY_SHEET_WINDOW_MS = 172_800_000;
 const store = () => Preferences.instance();
 const text = async (key: string) => (await store().getString(key)) ?? '';
 const dayText = DateUtil.todayDigits;
+
+/**
+ * The write, settled either way: one the host fails is only printed. Losing such a record at
+ * worst lets a guide, bubble or prompt show once more.
+ */
+const written = (key: string, writing: Promise<void>): Promise<void> =>
+  writing.catch((error: unknown) => print(`Hitch: the preference "${key}" was not stored:`, error));
+const setText = (key: string, value: string) => written(key, store().setString(key, value));
+/** The flags' writes are not waited for: the next read queues behind them. */
+const setTextLater = (key: string, value: string): void => void setText(key, value);
 
 /**
  * The prepay-sheet map, pruned to the last 48 hours; `changed` when it is to be written back (it
@@ -54,22 +65,22 @@ async function recentPrepaySheets(): Promise<{ kept: JsonRecord; changed: boolea
 
 export const Sp = {
   getHasShowHighWayBubbleGuid: () => text(HIGHWAY_BUBBLE),
-  setHasShowHighWayBubbleGuid: async (value: string) => detach(store().setString(HIGHWAY_BUBBLE, value)),
+  setHasShowHighWayBubbleGuid: async (value: string) => setTextLater(HIGHWAY_BUBBLE, value),
   getHasShowNoviceGuideGuid: () => text(NOVICE_GUIDE),
-  setHasShowNoviceGuideGuid: async (value: string) => detach(store().setString(NOVICE_GUIDE, value)),
+  setHasShowNoviceGuideGuid: async (value: string) => setTextLater(NOVICE_GUIDE, value),
   getHasShowPayTipGuid: () => text(PAY_TIP),
-  setHasShowPayTipGuid: async (value: string) => detach(store().setString(PAY_TIP, value)),
+  setHasShowPayTipGuid: async (value: string) => setTextLater(PAY_TIP, value),
   getHasShowRemarkExpectedArrivalTimeGuideGuid: () => text(ARRIVAL_TIME_GUIDE),
   setHasShowRemarkExpectedArrivalTimeGuideGuid: async (value: string) =>
-    detach(store().setString(ARRIVAL_TIME_GUIDE, value)),
+    setTextLater(ARRIVAL_TIME_GUIDE, value),
   getHasBeenClosedWechatWidgetDate: (suffix: string) => text(`${WECHAT_WIDGET_CLOSED}${suffix}`),
   setHasBeenClosedWechatWidgetDate: async (suffix: string, value: string) =>
-    detach(store().setString(`${WECHAT_WIDGET_CLOSED}${suffix}`, value)),
+    setTextLater(`${WECHAT_WIDGET_CLOSED}${suffix}`, value),
   getMatchOrderWeChatNoticeClose: () => text(WECHAT_NOTICE_CLOSED),
-  setMatchOrderWeChatNoticeClose: async (value: string) =>
-    detach(store().setString(WECHAT_NOTICE_CLOSED, value)),
+  setMatchOrderWeChatNoticeClose: async (value: string) => setTextLater(WECHAT_NOTICE_CLOSED, value),
   getPrePayPriorityShowCount: async () => (await store().getInt(PRE_PAY_PRIORITY_COUNT)) ?? 0,
-  setPrePayPriorityShowCount: (count: number) => store().setInt(PRE_PAY_PRIORITY_COUNT, count),
+  setPrePayPriorityShowCount: (count: number) =>
+    written(PRE_PAY_PRIORITY_COUNT, store().setInt(PRE_PAY_PRIORITY_COUNT, count)),
 
   /** Today's list; a day without one gives a list of one empty text. */
   async getHasShowPrePayBubbleGuids(): Promise<string[]> {
@@ -83,25 +94,27 @@ export const Sp = {
       (async () => {
         const stored = await text(PREPAY_BUBBLE_DATE);
         if (stored === today) return;
-        detach(store().remove(`${stored}${PREPAY_BUBBLE}`));
-        detach(store().setString(PREPAY_BUBBLE_DATE, today));
+        const staleList = `${stored}${PREPAY_BUBBLE}`;
+        void written(staleList, store().remove(staleList));
+        setTextLater(PREPAY_BUBBLE_DATE, today);
       })(),
     );
     const list = await Sp.getHasShowPrePayBubbleGuids();
     if (guid === '') return;
-    detach(store().setStringList(`${today}${PREPAY_BUBBLE}`, [...list, guid]));
+    const todayList = `${today}${PREPAY_BUBBLE}`;
+    void written(todayList, store().setStringList(todayList, [...list, guid]));
   },
 
   /** The orders whose prepay sheet showed less than 48 hours ago; the older ones are forgotten. */
   async getHasShowPrepayBottomSheetGuids(): Promise<string[]> {
     const { kept, changed } = await recentPrepaySheets();
-    if (changed) await store().setString(PREPAY_SHEET, JSON.stringify(kept));
+    if (changed) await setText(PREPAY_SHEET, JSON.stringify(kept));
     return Object.keys(kept);
   },
 
   async setHasShowPrepayBottomSheetGuid(guid: string): Promise<void> {
     const { kept } = await recentPrepaySheets();
     kept[guid] = String(now());
-    await store().setString(PREPAY_SHEET, JSON.stringify(kept));
+    await setText(PREPAY_SHEET, JSON.stringify(kept));
   },
 };

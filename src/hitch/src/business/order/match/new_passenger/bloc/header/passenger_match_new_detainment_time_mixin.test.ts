@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { bridgeHost } from '../../../../../../../../bridge/testing/bridge_host';
+import { StandardMessageCodec } from '../../../../../../../../platform/channels';
 import { Preferences } from '../../../../../../../../platform/preferences';
+import { setPrintCollector } from '../../../../../../../../platform/print';
 import { answerPreferences } from '../../../../../../../../platform/testing/fake_preferences';
 import { PassengerPaxDiscountInfo } from '../../../../../../repo/entities/passenger_order_detail';
 import { PassengerMatchNewDetainmentTimeMixin } from './passenger_match_new_detainment_time_mixin';
@@ -23,6 +25,7 @@ beforeEach(() => {
   });
 });
 afterEach(() => {
+  setPrintCollector(undefined);
   mixin.cancelTimer();
   vi.useRealTimers();
 });
@@ -105,6 +108,18 @@ describe('the stored offer', () => {
     await mixin.removeMatchCancelDetainmentMoney(undefined, 'o1');
     expect(await mixin.fetchMatchCancelDetainmentMoney('u1', undefined)).toBeUndefined();
     expect([...stored.keys()]).toEqual(['u1#undefined']);
+  });
+
+  it('a save or removal the host answers malformed settles, and the offer stored before stands', async () => {
+    setPrintCollector(() => false);
+    stored.set('u1#o1', ['1', '2']);
+    bridgeHost().host.answer('kestrov_preferences', (payload) => {
+      const { method } = StandardMessageCodec.decodeCall(payload);
+      return method === 'getAll' ? { ok: Object.fromEntries(stored) } : 'garbage';
+    });
+    await expect(mixin.saveMatchCancelDetainmentMoney('u1', 'o1', START, 300)).resolves.toBeUndefined();
+    await expect(mixin.removeMatchCancelDetainmentMoney('u1', 'o1')).resolves.toBeUndefined();
+    expect(await mixin.fetchMatchCancelDetainmentMoney('u1', 'o1')).toEqual({ time: 1, money: 2 });
   });
 });
 

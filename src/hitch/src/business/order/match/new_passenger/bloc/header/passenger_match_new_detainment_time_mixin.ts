@@ -1,4 +1,5 @@
 import { Preferences } from '../../../../../../../../platform/preferences';
+import { print } from '../../../../../../../../platform/print';
 import { type CancelTimer, now, Timers } from '../../../../../../../../platform/time';
 import type { PassengerPaxDiscountInfo } from '../../../../../../repo/entities/passenger_order_detail';
 
@@ -23,6 +24,9 @@ const integerOf = (text: string): number | undefined =>
 /** The offer's key, or none without both guids (nothing is stored under a half key). */
 const offerKey = (userGuid: string | undefined, orderGuid: string | undefined): string | undefined =>
   userGuid && orderGuid ? `${userGuid}#${orderGuid}` : undefined;
+
+/** A write of the offer the host fails is only printed: the page goes on with the offer it holds. */
+const printFailedWrite = (error: unknown) => print('The keep-order offer was not stored:', error);
 
 /**
  * The header component's keep-order offer: its deadline, the once-a-second countdown told to its
@@ -85,7 +89,10 @@ export class PassengerMatchNewDetainmentTimeMixin implements RedPacketCountdown 
     amount: number,
   ): Promise<void> {
     const key = offerKey(userGuid, orderGuid);
-    if (key) await Preferences.instance().setStringList(key, [String(deadline), String(amount)]);
+    if (!key) return;
+    await Preferences.instance()
+      .setStringList(key, [String(deadline), String(amount)])
+      .catch(printFailedWrite);
   }
 
   async fetchMatchCancelDetainmentMoney(
@@ -105,7 +112,7 @@ export class PassengerMatchNewDetainmentTimeMixin implements RedPacketCountdown 
     orderGuid: string | undefined,
   ): Promise<void> {
     const key = offerKey(userGuid, orderGuid);
-    if (key) await Preferences.instance().remove(key);
+    if (key) await Preferences.instance().remove(key).catch(printFailedWrite);
   }
 
   /** Whether the order holds a coupon: a coupon guid, or an amount while the offer still counts down. */

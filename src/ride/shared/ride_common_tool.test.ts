@@ -1,5 +1,7 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { setDetachedFailureReporter } from '../../platform/detach';
 import { Preferences } from '../../platform/preferences';
+import { setPrintCollector } from '../../platform/print';
 import { RideCommonTool } from './ride_common_tool';
 
 function fakeStore(stored: Record<string, number | string>) {
@@ -15,6 +17,12 @@ function fakeStore(stored: Record<string, number | string>) {
   vi.spyOn(Preferences, 'instance').mockReturnValue(preferences as unknown as Preferences);
   return preferences;
 }
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  setPrintCollector(undefined);
+  setDetachedFailureReporter(undefined);
+});
 
 describe('RideCommonTool', () => {
   it('counts from 0 for a key never written', async () => {
@@ -32,5 +40,21 @@ describe('RideCommonTool', () => {
     await RideCommonTool.cacheImgToLocal('https://cdn/anim.json', 'loading_anim');
     expect(preferences.setString).toHaveBeenCalledOnce();
     expect(stored).toEqual({ loading_anim: 'https://cdn/anim.json' });
+  });
+
+  it('a write the host fails is only printed, never handed to the crash log', async () => {
+    const printed: unknown[][] = [];
+    setPrintCollector((...line) => {
+      printed.push(line);
+      return false;
+    });
+    const crashes: unknown[] = [];
+    setDetachedFailureReporter((error) => crashes.push(error));
+    const failed = () => Promise.reject(new Error('Malformed reply'));
+    vi.spyOn(Preferences, 'instance').mockReturnValue({ setInt: failed, setString: failed } as never);
+    await RideCommonTool.saveCount('unlock_guide', 1);
+    await RideCommonTool.cacheImgToLocal('https://cdn/anim.json', 'loading_anim');
+    await vi.waitFor(() => expect(printed.length + crashes.length).toBe(2));
+    expect(crashes).toEqual([]);
   });
 });

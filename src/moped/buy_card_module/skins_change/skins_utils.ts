@@ -1,6 +1,7 @@
 import { detach } from '../../../platform/detach';
 import { asRecord } from '../../../platform/json';
 import { Preferences } from '../../../platform/preferences';
+import { print } from '../../../platform/print';
 import { RideCacheUtil } from '../../../ride/shared';
 import { SkinsApi } from './skins_api';
 import { SkinsBean } from './skins_bean';
@@ -30,6 +31,9 @@ const bikeIconKey = 'cache_key_unlock_bike_icon';
 /** The version whose images are in the cache. */
 const versionKey = 'cache_key_skin_version';
 
+/** A key write the host fails is only printed: the next skin reply writes it again. */
+const printFailure = (key: string) => (error: unknown) => print(`The skin could not store ${key}:`, error);
+
 const cacheAll = (images: readonly (readonly [string | undefined, string])[]) => {
   for (const [url, key] of images) detach(RideCacheUtil.cacheImgToLocal(url, key));
 };
@@ -54,13 +58,12 @@ export const SkinsUtils = {
         // The skin was withdrawn: its images and keys go.
         for (const key of [headKey, maxButtonKey, miniButtonKey])
           detach(RideCacheUtil.clearLocalImgCache(key));
-        detach(preferences.remove(versionKey));
-        detach(preferences.remove(bikeIconKey));
+        for (const key of [versionKey, bikeIconKey]) detach(preferences.remove(key).catch(printFailure(key)));
         return;
       }
       const bikeIcon = skin.unclockDetail?.bikeIcon;
       options.iconCallback?.({ bikeIcon });
-      detach(preferences.setString(bikeIconKey, bikeIcon ?? ''));
+      detach(preferences.setString(bikeIconKey, bikeIcon ?? '').catch(printFailure(bikeIconKey)));
       const headImg = skin.headImg;
       const btnImg = skin.ridingDetail?.btnInfo?.btnImg;
       const btnMiniImg = skin.ridingDetail?.btnInfo?.btnMiniImg;

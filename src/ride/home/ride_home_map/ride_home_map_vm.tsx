@@ -29,7 +29,6 @@ import {
   RideMapTargetVM,
   RideMapUtils,
   startCountKey,
-  takePhotoHomeKey,
   takePhotoKey,
 } from '../../map';
 import { ZVRideMapResume } from '../../redbike_home';
@@ -481,8 +480,7 @@ export class RideHomeMapVM extends ZVBaseVM {
       if (this.isBikeMap && this.appointmentState === 2) await this.applyAppointmentCheck(true);
       return;
     }
-    await preferences.setBool(takePhotoKey, false);
-    await preferences.setBool(takePhotoHomeKey, true);
+    await RideMapPageUtils.photoPageHandled(true);
     if (this.isPageDestroy()) return;
     this.postPageEvent(new RideMapClickEvent(true, true));
     if (this.rebuildFrame !== undefined) return;

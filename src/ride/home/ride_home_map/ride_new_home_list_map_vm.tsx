@@ -404,8 +404,7 @@ export class RideNewHomeListMapVM extends RideHomeBaseVM<RideHomeListMapModel> {
     const photo = await preferences.getBool(takePhotoKey);
     const photoHome = await preferences.getBool(takePhotoHomeKey);
     if (count > 1 || (photo !== true && photoHome !== true) || this.isPageDestroy()) return;
-    await preferences.setBool(takePhotoKey, false);
-    await preferences.setBool(takePhotoHomeKey, false);
+    await RideMapPageUtils.photoPageHandled(false);
     if (this.rebuildFrame !== undefined || this.isPageDestroy()) return;
     this.rebuildFrame = FrameScheduler.instance.scheduleFrameCallback(() => {
       this.rebuildFrame = undefined;

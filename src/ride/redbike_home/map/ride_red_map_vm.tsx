@@ -3,7 +3,6 @@ import { detach } from '../../../platform/detach';
 import { FrameScheduler } from '../../../platform/frames';
 import type { BuildContext } from '../../../platform/navigation';
 import { Permissions } from '../../../platform/permissions';
-import { Preferences } from '../../../platform/preferences';
 import { Consumer } from '../../../platform/state';
 import { RideRedMapUbt } from '../../common';
 import { createProvider, type PageContext, type ProviderElement, ZVBaseVM } from '../../framework';
@@ -14,7 +13,6 @@ import {
   RideMapClickEvent,
   RideMapExecuteModel,
   RideMapPageUtils,
-  takePhotoKey,
 } from '../../map';
 import { MopedMapPointBean } from '../../ride_contracts';
 import { ZVRideMapResume } from '../event/ride_red_home_events';
@@ -27,9 +25,6 @@ export const RideRedMapMode = { home: 1000, unlockPage: 1001 } as const;
 
 /** How long after its map is set up the unlock page's preview asks for the forecast end. */
 export const redForecastDelayMs = 400;
-
-/** The flag the ride home's map reads after a first-launch photo page. */
-export const takePhotoHomeKey = 'APPUI_TAKE_PHOTO_HOME';
 
 const tapOnly = new Set(['tap'] as const);
 
@@ -156,9 +151,7 @@ export class RideRedMapVM extends ZVBaseVM {
    */
   async resumeMap(): Promise<void> {
     if (!(await RideMapPageUtils.photoPageRebuildWanted()) || this.isPageDestroy()) return;
-    const preferences = Preferences.instance();
-    detach(preferences.setBool(takePhotoKey, false));
-    detach(preferences.setBool(takePhotoHomeKey, true));
+    detach(RideMapPageUtils.photoPageHandled(true));
     this.executeModel.coverApi.clearMap();
     if (this.bikeModel) this.bikeModel.clickedObject = undefined;
     if (this.parkModel) this.parkModel.clickedObject = undefined;

@@ -4,6 +4,7 @@ import { detach } from '../../../platform/detach';
 import { FrameScheduler } from '../../../platform/frames';
 import type { BuildContext } from '../../../platform/navigation';
 import { Preferences } from '../../../platform/preferences';
+import { print } from '../../../platform/print';
 import { Consumer } from '../../../platform/state';
 import { Timers } from '../../../platform/time';
 import { createProvider, type PageContext, type ProviderElement } from '../../framework';
@@ -143,7 +144,10 @@ export class RideConfirmUnlockMapVM extends RideConfirmUnlockBaseVM {
   /** After the first launch's photo page the host wants a new map: rebuilt once, on the next frame. */
   async resumeMap(): Promise<void> {
     if (!(await RideMapPageUtils.photoPageRebuildWanted()) || this.isPageDestroy()) return;
-    await Preferences.instance().setBool(takePhotoKey, false);
+    // A write the host fails is only printed: the map rebuilds all the same.
+    await Preferences.instance()
+      .setBool(takePhotoKey, false)
+      .catch((error: unknown) => print(`The unlock map could not store ${takePhotoKey}:`, error));
     if (this.rebuildFrame !== undefined || this.timers.isDisposed) return;
     this.rebuildFrame = FrameScheduler.instance.scheduleFrameCallback(() => {
       this.rebuildFrame = undefined;

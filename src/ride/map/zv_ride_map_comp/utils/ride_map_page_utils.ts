@@ -46,4 +46,17 @@ export const RideMapPageUtils = {
     const takePhoto = await preferences.getBool(takePhotoKey);
     return count <= 1 && takePhoto === true;
   },
+
+  /**
+   * Stores that a map has handled the host's photo page: the photo flag off, the home list's
+   * flag as given. A write the host fails is only printed; the map rebuilds all the same.
+   */
+  async photoPageHandled(homeListRebuilds: boolean): Promise<void> {
+    const preferences = Preferences.instance();
+    const store = (key: string, value: boolean) =>
+      preferences
+        .setBool(key, value)
+        .catch((error: unknown) => print(`The ride map could not store ${key}:`, error));
+    await Promise.all([store(takePhotoKey, false), store(takePhotoHomeKey, homeListRebuilds)]);
+  },
 };

@@ -2,6 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ridingAreaScenarios } from '../../../../../devhost/gateway/ride_riding/riding_area_list';
 import { StandardMessageCodec } from '../../../../platform/channels';
+import { setDetachedFailureReporter } from '../../../../platform/detach';
 import type { BuildContext, MediaQueryData } from '../../../../platform/navigation';
 import { Preferences } from '../../../../platform/preferences';
 import { setPrintCollector } from '../../../../platform/print';
@@ -19,6 +20,7 @@ beforeEach(() => vi.useFakeTimers());
 afterEach(() => {
   vi.useRealTimers();
   setPrintCollector(undefined);
+  setDetachedFailureReporter(undefined);
 });
 
 const AREA_LIST = 'tw.bike.index.area.list';
@@ -31,7 +33,11 @@ const media: MediaQueryData = {
 };
 
 /** A riding map view model over a moped ride (or no engine), with the host's preferences. */
-async function ridingMapVM({ engine = true, stored = {} as Record<string, unknown> } = {}) {
+async function ridingMapVM({
+  engine = true,
+  stored = {} as Record<string, unknown>,
+  writesAnswered = true,
+} = {}) {
   Preferences.resetForTests();
   const host = await runClockUntil(
     rideMapHost({
@@ -51,8 +57,11 @@ async function ridingMapVM({ engine = true, stored = {} as Record<string, unknow
   host.host.answer('kestrov_preferences', (payload) => {
     const { method, args } = StandardMessageCodec.decodeCall(payload);
     const { key, value } = (args ?? {}) as { key: string; value: unknown };
+    if (method === 'getAll') return { ok: Object.fromEntries(preferences) };
+    // A host that fails its writes answers them malformed.
+    if (!writesAnswered) return 7;
     if (method === 'set') preferences.set(key, value);
-    return { ok: method === 'getAll' ? Object.fromEntries(preferences) : true };
+    return { ok: true };
   });
   if (engine) {
     const rideEngine = RideEngine.instance;
@@ -172,6 +181,24 @@ describe('ZVRideRidingMapVM', () => {
     // The new map is centred again once it has loaded.
     const second = loadMap();
     expect(second.of('setPointToCenter')).toEqual([[{ xCoordinate: 562, yCoordinate: 669 }]]);
+  });
+
+  it('a resume whose flag writes the host fails still rebuilds the map, and nothing reaches the crash log', async () => {
+    setPrintCollector(() => false);
+    const crashes: unknown[] = [];
+    setDetachedFailureReporter((error) => crashes.push(error));
+    const { vm, loadMap, build } = await ridingMapVM({
+      stored: { APPUI_H5_TAKE_PHOTO: true },
+      writesAnswered: false,
+    });
+    loadMap();
+    build();
+    const view = vm.mapView;
+    (vm as unknown as { onResume(): void }).onResume();
+    await vi.advanceTimersByTimeAsync(40);
+    await crossFrames();
+    expect(vm.mapView).not.toBe(view);
+    expect(crashes).toEqual([]);
   });
 
   it('a rebuild still waiting for its frame ends with the view model', async () => {

@@ -2,7 +2,6 @@ import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import { detach } from '../../../../platform/detach';
 import { FrameScheduler } from '../../../../platform/frames';
 import type { BuildContext } from '../../../../platform/navigation';
-import { Preferences } from '../../../../platform/preferences';
 import { Consumer } from '../../../../platform/state';
 import { createProvider, type PageContext, type ProviderElement } from '../../../framework';
 import { type DataObserverDisposer, RideDataObserver, RideEngine } from '../../../ixo_ride_engine';
@@ -12,7 +11,6 @@ import {
   MopedPlatformMapView,
   RideMapExecuteModel,
   RideMapPageUtils,
-  takePhotoKey,
 } from '../../../map';
 import { ZVRideRidingDetailDataEvent, ZVRidingMapStateEvent } from '../event/ride_riding_surface_events';
 import { ZVRideRidingLocationRefreshModel } from '../model/map/zv_ride_riding_location_refresh_model';
@@ -21,7 +19,6 @@ import { ZVRideRidingSubVM } from './zv_ride_riding_sub_vm';
 
 /** The engine key of the riding data the map waits for. */
 export const RIDING_MAP_OBSERVER_KEY = 'RideRidingMapVM';
-export const takePhotoHomeKey = 'APPUI_TAKE_PHOTO_HOME';
 /** How long after the map load or the first riding data the first areas are asked for. */
 export const AREA_REQUEST_DELAY_MS = 100;
 /** The map centre lies this far below the top inset, above the cards. */
@@ -193,9 +190,7 @@ export class ZVRideRidingMapVM extends ZVRideRidingSubVM {
   /** After the host's first-launch photo page: the flags turned, and a new map view on the next frame. */
   async resumeMap(): Promise<void> {
     if (!(await RideMapPageUtils.photoPageRebuildWanted()) || this.isPageDestroy()) return;
-    const preferences = Preferences.instance();
-    detach(preferences.setBool(takePhotoKey, false));
-    detach(preferences.setBool(takePhotoHomeKey, true));
+    detach(RideMapPageUtils.photoPageHandled(true));
     if (this.rebuildFrame !== undefined) return;
     this.rebuildFrame = FrameScheduler.instance.scheduleFrameCallback(() => {
       this.rebuildFrame = undefined;

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { KestrovManager, type LocationInfo, QDLocationModel, QDLocationService } from '../../../bridge';
 import { StandardMessageCodec } from '../../../platform/channels';
+import { setDetachedFailureReporter } from '../../../platform/detach';
 import { Permissions } from '../../../platform/permissions';
 import { Preferences } from '../../../platform/preferences';
 import { setPrintCollector } from '../../../platform/print';
@@ -21,6 +22,7 @@ afterEach(() => {
   vi.restoreAllMocks();
   CityManager.resetForTests();
   setPrintCollector(undefined);
+  setDetachedFailureReporter(undefined);
 });
 
 const fix = (latitude: number, longitude: number, cityCode = '330100') =>
@@ -161,6 +163,20 @@ describe('the open-city list', () => {
     ]);
     expect(request.mock.calls[0]?.[3]).toBe('v1');
     expect(writes).not.toHaveBeenCalled();
+  });
+
+  it('answers the reply when the host fails its caching, and the failure is only printed', async () => {
+    setPrintCollector(() => false);
+    const crashes: unknown[] = [];
+    setDetachedFailureReporter((error) => crashes.push(error));
+    const { writes } = store();
+    writes.mockRejectedValue(new Error('Malformed reply'));
+    vi.spyOn(CommonRepo, 'getOpenCityList').mockResolvedValue(openCities('v1', ['北京']));
+    const cities = await CitySearchRepo.getCityListDatas('2', '1', '1');
+    await drainTasks();
+    expect(cities.map((each) => each.cityName)).toEqual(['北京']);
+    expect(writes).toHaveBeenCalledOnce();
+    expect(crashes).toEqual([]);
   });
 
   it('fails with the request even when a cache is there', async () => {

@@ -74,8 +74,11 @@ export const _CityListRepo = {
     return CommonRepo.getOpenCityList(business, level, searchType, version);
   },
 
+  /** A write the host fails is only printed: the next open asks for the whole list again. */
   _saveCityList2Cache(key: string, list: OpenCityRes): Promise<void> {
-    return Preferences.instance().setString(key, JSON.stringify(list.toJson()));
+    return Preferences.instance()
+      .setString(key, JSON.stringify(list.toJson()))
+      .catch((error: unknown) => print(`Caching the open-city list ${key} failed:`, error));
   },
 };
 

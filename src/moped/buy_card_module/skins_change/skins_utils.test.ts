@@ -1,7 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { answerFiles, answerPreferences, flush } from '../../../bridge/services/testing/services_host';
+import { StandardMessageCodec } from '../../../platform/channels';
+import { setDetachedFailureReporter } from '../../../platform/detach';
 import type { JsonRecord } from '../../../platform/json';
 import { Preferences } from '../../../platform/preferences';
+import { setPrintCollector } from '../../../platform/print';
 import { MopedNetClient, RideMobileNetClient, RideMobilePlatformModule } from '../../../ride/ride_platform';
 import { rideHost } from '../../../ride/ride_platform/testing/ride_host';
 import { ImagePreloadUtil } from '../../../ride/ui_libs';
@@ -24,7 +27,11 @@ beforeEach(() => {
   RideMobileNetClient.resetForTests();
   Preferences.resetForTests();
 });
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  setPrintCollector(undefined);
+  setDetachedFailureReporter(undefined);
+});
 
 async function skins(
   reply: unknown,
@@ -124,6 +131,28 @@ describe('SkinsUtils.handleSkins', () => {
     await flush();
     expect([images, icons, [...preferences.keys()], [...cached.keys()]]).toEqual([[], [], [], [HEAD]]);
   });
+
+  it.each<[string, unknown, number]>([
+    ['a new skin', ok(skin()), 1],
+    ['a withdrawn skin', ok(null), 0],
+  ])(
+    '%s whose key writes the host answers malformed calls back as ever, and nothing reaches the crash log',
+    async (_, reply, callbacks) => {
+      setPrintCollector(() => false);
+      const crashes: unknown[] = [];
+      setDetachedFailureReporter((error) => crashes.push(error));
+      const { host, images, handle } = await skins(reply, { stored: { cache_key_skin_version: 2 } });
+      host.host.answer('kestrov_preferences', (payload) =>
+        StandardMessageCodec.decodeCall(payload).method === 'getAll'
+          ? { ok: { cache_key_skin_version: 2 } }
+          : 7,
+      );
+      await handle();
+      await flush();
+      expect(images).toHaveLength(callbacks);
+      expect(crashes).toEqual([]);
+    },
+  );
 
   it('a skin without the unlock icon or the riding images keeps "" and downloads the head alone', async () => {
     const reply = ok({ version: 4, headImg: 'https://img.test/head.png' });

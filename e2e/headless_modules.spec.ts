@@ -38,8 +38,10 @@ test('the order tabs post to "platform" with the common fields, the gateway URL 
     success: true,
     errorCode: null,
     errorMsg: null,
+    // The session's default orders: a bike ride and a taxi trip.
     data: [
       { name: '全部', type: 0 },
+      { name: '单车', type: 1 },
       { name: '打车', type: 2 },
     ],
   });

@@ -1,18 +1,16 @@
 import { failure, type GatewayArea, type GatewayRequest, success } from '../gateway_area.ts';
+import { orderPage, orderTabs } from '../world/orders.ts';
+import { worldOf } from '../world/world.ts';
 
-const TABS = [
-  { name: '全部', type: 0 },
-  { name: '打车', type: 2 },
-];
-
-const ORDER_PAGE = {
-  hasMore: false,
-  offset: '',
-  orderList: [
-    { orderNo: 'T20261228001', bizType: 'taxi', title: '打车', status: '已完成', amount: '23.50' },
-    { orderNo: 'H20261227002', bizType: 'hitch', title: '顺风车', status: '待出行', amount: '41.00' },
-  ],
-};
+/** The page the host asked for of the session's orders. */
+function ordersAsked(request: GatewayRequest) {
+  const { bizType, pageNo } = request.body;
+  return orderPage(
+    worldOf(request),
+    typeof bizType === 'string' ? bizType : '',
+    typeof pageNo === 'number' && Number.isFinite(pageNo) ? pageNo : 1,
+  );
+}
 
 const TOASTS = {
   msgList: [{ msgId: 'm1', title: '春节出行提醒', content: '假期出行请提前预约' }],
@@ -41,7 +39,7 @@ function markRead(request: GatewayRequest) {
 }
 
 /**
- * The headless order centre's operations (its tabs and order list) and the toast messages'
+ * The headless order centre's operations (its tabs and the session's orders) and the toast messages'
  * fetch and read report (a message read is fetched no more), each with switches for the odd
  * shapes the host must be answered for.
  */
@@ -49,7 +47,7 @@ export const orderArea: GatewayArea = {
   name: 'order',
   actions: {
     'user.ride.tripTabs': {
-      reply: () => success(TABS),
+      reply: (request) => success(orderTabs(worldOf(request))),
       scenarios: {
         notList: () => success({}),
         badItem: () => success([{ type: 0 }]),
@@ -58,8 +56,8 @@ export const orderArea: GatewayArea = {
       },
     },
     'tradeplatform.orderlist.ui.query': {
-      reply: () => success(ORDER_PAGE),
-      scenarios: { list: () => success([ORDER_PAGE]), null: () => success(null) },
+      reply: (request) => success(ordersAsked(request)),
+      scenarios: { list: (request) => success([ordersAsked(request)]), null: () => success(null) },
     },
     'msg.toast.user': {
       reply: (request) => success(unread(request)),

@@ -1,0 +1,38 @@
+// What the sandbox remembers: each write a page sends, then the reads that must show it, through
+// the gateway as the pages call it, each row in a page session of its own.
+import { describe, expect, it } from 'vitest';
+import { gatewayAreas } from '../areas.ts';
+import { SandboxGateway } from '../sandbox_gateway.ts';
+import type { MemoryCall, MemoryRow } from './memory_rows/memory_row.ts';
+import { orderRows } from './memory_rows/orders.ts';
+
+const rows: MemoryRow[] = [...orderRows];
+
+const gateway = new SandboxGateway(gatewayAreas);
+
+async function call(session: string, { gateway: name = 'bike', action, body = {} }: MemoryCall) {
+  const response = await gateway.route('POST', name, JSON.stringify({ ...body, action }), session);
+  const reply = response.body as { code: number; msg?: string; data?: unknown };
+  expect(reply.code, `${action}: ${reply.msg ?? ''}`).toBe(0);
+  return reply.data;
+}
+
+describe('the sandbox remembers each write', () => {
+  it.each(rows.map((row, index) => ({ ...row, session: `memory-${index}` })))(
+    '$name',
+    async ({ session, before = [], write, reads }) => {
+      // Beside it a session that made the same calls but the write: its reads must not show it.
+      const without = `${session}-without`;
+      for (const step of before) {
+        await call(session, step);
+        await call(without, step);
+      }
+      await call(session, write);
+      for (const { shows, ...read } of reads) {
+        shows(await call(session, read));
+        const unwritten = await call(without, read);
+        expect(() => shows(unwritten), `${read.action} shows it without the write`).toThrow();
+      }
+    },
+  );
+});

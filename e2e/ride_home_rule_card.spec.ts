@@ -30,15 +30,14 @@ test.beforeEach(async ({ page }) => {
   await openDevhost(page);
 });
 
-test('the rule card: its own title over the tiles, long titles cut to five; a tap opens its page with one click', async ({
-  page,
-}) => {
+test('the rule card: its own title over the tiles; a tap opens its page with one click', async ({ page }) => {
   await openHome(page);
   await expect(card(page)).toContainText('学习骑行规则');
+  await expect(card(page)).not.toContainText('用车规则');
   await expect(card(page).getByRole('button')).toHaveText([
     '停车规范',
-    '头盔佩戴说',
-    '计费规则详',
+    '头盔佩戴',
+    '计费规则',
     '骑行安全',
     '运营区域',
   ]);
@@ -56,6 +55,12 @@ test('the rule card: its own title over the tiles, long titles cut to five; a ta
       expect.objectContaining({ businessInfo: expect.objectContaining({ task_order: '1' }) }),
     ]),
   );
+});
+
+test('a title longer than five characters is cut to five', async ({ page }) => {
+  await setScenario(page, 'tw.bike.index.rule.list', 'longTitles');
+  await openHome(page);
+  await expect(card(page).getByRole('button')).toHaveText(['停车规范', '头盔佩戴说', '计费规则详']);
 });
 
 test('a tile without a page opens nothing', async ({ page }) => {

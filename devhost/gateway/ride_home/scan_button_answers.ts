@@ -162,20 +162,25 @@ const tile = (title: string, url?: string) => ({
 
 const fiveTiles = () => [
   tile('停车规范', 'https://rules.example/park'),
-  tile('头盔佩戴说明', 'https://rules.example/helmet'),
-  tile('计费规则详细说明', 'https://rules.example/price'),
+  tile('头盔佩戴', 'https://rules.example/helmet'),
+  tile('计费规则', 'https://rules.example/price'),
   tile('骑行安全', 'https://rules.example/safety'),
   tile('运营区域', 'https://rules.example/area'),
 ];
 
-/** The rule card's tiles: five by default, long titles cut on the card. */
+/** The rule card's tiles: five by default; titles longer than the card shows in "longTitles". */
 const ruleList: GatewayAction = {
-  reply: () =>
-    success({
-      title: '服务器标题',
-      list: fiveTiles(),
-    }),
+  reply: () => success({ title: '用车规则', list: fiveTiles() }),
   scenarios: {
+    longTitles: () =>
+      success({
+        title: '用车规则',
+        list: [
+          tile('停车规范', 'https://rules.example/park'),
+          tile('头盔佩戴说明', 'https://rules.example/helmet'),
+          tile('计费规则详细说明', 'https://rules.example/price'),
+        ],
+      }),
     tileWithoutUrl: () =>
       success({ list: [tile('停车规范', 'https://rules.example/park'), tile('敬请期待')] }),
     six: () => success({ list: [...fiveTiles(), tile('文明骑行', 'https://rules.example/civil')] }),

@@ -92,6 +92,22 @@ test('a place in another city: the search finds it far off, and the result says 
   const card = phone(page).getByTestId('moped-search-card');
   await expect(card).toContainText('目的地超出服务区');
   await expect(card).not.toContainText('分钟');
-  await settle(page, 1500);
+  // The tip above the destination's pin stands whole inside the map once the camera has fitted.
+  const map = phone(page).getByTestId('moped-search-result').getByTestId('devhost-map');
+  const tip = map.locator('[data-info-window-id^="search_"] [data-layout-text="该区域暂未开通服务"]');
+  let drawn = await tip.boundingBox();
+  await expect
+    .poll(async () => {
+      const before = JSON.stringify(drawn);
+      await settle(page, 300);
+      drawn = await tip.boundingBox();
+      return drawn !== null && JSON.stringify(drawn) === before;
+    })
+    .toBe(true);
+  const frame = await map.boundingBox();
+  expect(frame).toBeTruthy();
+  expect(drawn?.x).toBeGreaterThanOrEqual(frame?.x ?? Number.NaN);
+  expect((drawn?.x ?? 0) + (drawn?.width ?? 0)).toBeLessThanOrEqual((frame?.x ?? 0) + (frame?.width ?? 0));
+  expect(drawn?.y).toBeGreaterThanOrEqual(frame?.y ?? Number.NaN);
   await shot(page, 'other_city');
 });

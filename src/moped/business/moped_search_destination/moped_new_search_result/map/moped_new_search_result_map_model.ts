@@ -1,4 +1,5 @@
 import { detach } from '../../../../../platform/detach';
+import { widthOf } from '../../../../../platform/layout';
 import { platformInfo } from '../../../../../platform/platform_info';
 import { Preferences } from '../../../../../platform/preferences';
 import { now, withTimeout } from '../../../../../platform/time';
@@ -66,8 +67,11 @@ export const NAVIGATION_TAP_GUARD_MS = 500;
 export const ROUTE_CALCULATION_WAIT_MS = 3000;
 /** The two-point fit's room at each side of the points, in physical pixels. */
 const FIT_SIDE_PADDING = 60;
-/** The room the fit leaves between the destination's name and the screen's left edge, in logical pixels. */
-const ADDRESS_EDGE_MARGIN = 12;
+/** The room the fit leaves between the destination's drawings and the screen's edges, in logical pixels. */
+const DRAWING_EDGE_MARGIN = 12;
+/** The area label's text, and its inset at either side within the host's badge, in logical pixels. */
+const areaLabelWidth = widthOf({ fontSize: 12, fontWeight: 600 });
+const AREA_LABEL_INSET = 12;
 const OUTSIDE_FEE = 30;
 const PARK_FEE = 15;
 
@@ -162,6 +166,8 @@ export class MopedNewSearchResultMapModel extends ZVBaseModule {
   pageViewPending = true;
   infoWindowEnabled = false;
   targetMarker: MopedSearchMarkerIcon | undefined;
+  /** The area label over the destination's pin, '' while it shows none. */
+  private shownAreaLabel = '';
   tipToast: Toast | undefined = new Toast('点击停车点图标，查看详情', ToastType.text, 3);
   private created: Promise<void> | undefined;
 
@@ -509,6 +515,7 @@ export class MopedNewSearchResultMapModel extends ZVBaseModule {
       marker.setIcon();
       const label = (areaType !== undefined && AREA_LABELS[areaType]) || '';
       if (label === '') marker.isSelected = false;
+      if (this.infoWindowEnabled) this.shownAreaLabel = label;
       marker.customInfoWindow = new MopedMapIconBean({
         type: MopedMapIconType.localLayout,
         localLayout: new MopedMapLocalLayoutBean({ resId: AREA_LABEL_LAYOUT, paramsJson: { text: label } }),
@@ -524,16 +531,20 @@ export class MopedNewSearchResultMapModel extends ZVBaseModule {
 
   /**
    * Fits the camera to two points, one of them the destination, whose name is drawn left of its
-   * pin: the left padding (physical pixels, as the host reads them) leaves room for that name too.
+   * pin and whose area label, when shown, stands centred above it: the side paddings (physical
+   * pixels, as the host reads them) leave room for the name on the left and the label on both.
    */
   zoomUpdateBy2Points(a: MopedMapPointBean | undefined, b: MopedMapPointBean | undefined): void {
-    const nameRoom = (poiAddressReach(this.searchAddress) + ADDRESS_EDGE_MARGIN) * platformInfo().pixelRatio;
+    const labelHalf =
+      this.shownAreaLabel === '' ? 0 : areaLabelWidth(this.shownAreaLabel) / 2 + AREA_LABEL_INSET;
+    const room = (reach: number) =>
+      Math.max(FIT_SIDE_PADDING, Math.ceil((reach + DRAWING_EDGE_MARGIN) * platformInfo().pixelRatio));
     this.coverMapApi.zoomByPoints(
       new MopedMapZoomBoundsBean({
         points: [a ?? new MopedMapPointBean(), b ?? new MopedMapPointBean()],
-        leftPadding: Math.max(FIT_SIDE_PADDING, Math.ceil(nameRoom)),
+        leftPadding: room(Math.max(poiAddressReach(this.searchAddress), labelHalf)),
         topPadding: 150,
-        rightPadding: FIT_SIDE_PADDING,
+        rightPadding: room(labelHalf),
         bottomPadding: 250,
       }),
     );

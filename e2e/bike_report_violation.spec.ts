@@ -32,8 +32,14 @@ test('by position on Android: the sheet starts the scan, two locks and the photo
   await expect(kinds.first()).toHaveAttribute('aria-pressed', 'true');
 
   const submit = screen(page).getByRole('button', { name: '匿名提交' });
-  await screen(page).getByRole('textbox', { name: '车辆编号' }).pressSequentially('12345678901');
-  await expect(screen(page).getByRole('textbox', { name: '车辆编号' })).toHaveValue('1234567890');
+  const bikeNo = screen(page).getByRole('textbox', { name: '车辆编号' });
+  await bikeNo.pressSequentially('12345678901');
+  await expect(bikeNo).toHaveValue('1234567890');
+  // A digit typed into the full number before its end changes neither the number nor the caret.
+  await bikeNo.evaluate((input: HTMLInputElement) => input.setSelectionRange(2, 2));
+  await page.keyboard.press('9');
+  await expect(bikeNo).toHaveValue('1234567890');
+  expect(await bikeNo.evaluate((input: HTMLInputElement) => input.selectionStart)).toBe(2);
   await screen(page).getByRole('button', { name: '添加照片' }).click();
   await settle(page, 50);
   await expect(submit).toBeEnabled();

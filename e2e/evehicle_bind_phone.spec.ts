@@ -281,3 +281,35 @@ for (const [route, preset, heading] of [
     expect(Math.min(...lines)).toBeGreaterThan(1);
   });
 }
+
+test('a twelfth digit typed at the start, the middle or the end of a full number changes neither the number nor the caret', async ({
+  page,
+}) => {
+  await page.clock.install();
+  await openDevhost(page);
+  await openPreset(page, SWITCH, '更换手机号 预绑定');
+  const switching = topPage(page, SWITCH);
+  const field = switching.getByLabel('+86');
+  await field.fill('13900002222');
+  const caretAndText = () =>
+    field.evaluate((input: HTMLInputElement) => ({ text: input.value, caret: input.selectionStart }));
+  for (const caret of [0, 3, 11]) {
+    await field.evaluate((input: HTMLInputElement, at) => input.setSelectionRange(at, at), caret);
+    await page.keyboard.press('5');
+    await settle(page);
+    expect(await caretAndText()).toEqual({ text: '13900002222', caret });
+  }
+  // One digit taken out makes room for one typed where the caret stands.
+  await field.evaluate((input: HTMLInputElement) => input.setSelectionRange(11, 11));
+  await page.keyboard.press('Backspace');
+  await field.evaluate((input: HTMLInputElement) => input.setSelectionRange(3, 3));
+  await page.keyboard.press('5');
+  await page.keyboard.press('6');
+  await settle(page);
+  expect(await caretAndText()).toEqual({ text: '13950000222', caret: 4 });
+  await switching.getByRole('button', { name: '确认更换' }).click();
+  await expectShown(page, VERIFY);
+  expect(await gatewayBodies(page, 'rent.user.sendSmsVerifyCode')).toEqual([
+    expect.objectContaining({ mobile: '139****0222' }),
+  ]);
+});

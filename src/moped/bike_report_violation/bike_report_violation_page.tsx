@@ -4,6 +4,7 @@ import type { JsonRecord } from '../../platform/json';
 import type { BuildContext } from '../../platform/navigation';
 import type { PlatformViewGesture } from '../../platform/platform_view';
 import { Consumer, useListenable, useProvided } from '../../platform/state';
+import { digitsOnly, limitFieldEdit } from '../../platform/widgets';
 import {
   createProvider,
   type ProviderElement,
@@ -161,7 +162,7 @@ function ScanBikeNoWidget() {
         inputMode="numeric"
         value={model.bikeNoController.text}
         onChange={(event) => {
-          const text = event.target.value.replace(/\D/g, '').slice(0, BIKE_NO_MAX);
+          const text = limitFieldEdit(event.target, model.bikeNoController.text, BIKE_NO_MAX, digitsOnly);
           model.bikeNoController.text = text;
           model.bikeNo = text.trim();
         }}

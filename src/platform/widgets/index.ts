@@ -53,5 +53,6 @@ export type { TabBarViewProps } from './tabs/tab_bar_view';
 export { TabBarView } from './tabs/tab_bar_view';
 export { TabController } from './tabs/tab_controller';
 export { graphemeCount, limitGraphemes } from './text_field/grapheme_limit';
+export { digitsOnly, limitFieldEdit } from './text_field/limited_edit';
 export type { LimitedTextFieldProps } from './text_field/limited_text_field';
 export { LimitedTextField } from './text_field/limited_text_field';

@@ -1,4 +1,5 @@
 import { type CSSProperties, useEffect, useRef, useState } from 'react';
+import { limitFieldEdit } from '../../../platform/widgets';
 import clearIcon from '../assets/evehicle_ic_bind_bike_input_clear.svg';
 
 export interface BikeInputRowProps {
@@ -32,8 +33,7 @@ function BikeInputRow({ title, hintText, text, onChanged, look }: BikeInputRowPr
     };
   }, [look.blurOnRemoval]);
 
-  const change = (next: string) => {
-    const kept = look.maxLength === undefined ? next : next.slice(0, look.maxLength);
+  const change = (kept: string) => {
     setValue(kept);
     onChanged(kept);
   };
@@ -48,7 +48,13 @@ function BikeInputRow({ title, hintText, text, onChanged, look }: BikeInputRowPr
         placeholder={hintText}
         inputMode={look.inputMode}
         value={value}
-        onChange={(event) => change(event.target.value)}
+        onChange={(event) =>
+          change(
+            look.maxLength === undefined
+              ? event.target.value
+              : limitFieldEdit(event.target, value, look.maxLength),
+          )
+        }
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         style={styles.field}

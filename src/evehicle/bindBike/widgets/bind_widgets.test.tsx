@@ -3,9 +3,17 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Timers } from '../../../platform/time';
 import { BikeClearInputWidget, BikePhoneNumInputWidget } from './bike_input_rows';
 import { TimerCountDownWidget, TimerCountDownWidgetState } from './timer_count_down_widget';
-import { VerificationBox, verificationDigits } from './verification_box';
+import { VerificationBox } from './verification_box';
 
 afterEach(cleanup);
+
+/** An edit as the browser makes it: the field's new text with the caret where the typing ended. */
+function edit(field: HTMLElement, text: string, caret: number) {
+  const input = field as HTMLInputElement;
+  Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')?.set?.call(input, text);
+  input.setSelectionRange(caret, caret);
+  fireEvent.input(input);
+}
 
 describe('the verification box', () => {
   it.each([
@@ -14,7 +22,25 @@ describe('the verification box', () => {
     [' 9-8 ', '98'],
     ['abc', ''],
   ])('keeps "%s" as "%s"', (typed, kept) => {
-    expect(verificationDigits(typed)).toBe(kept);
+    render(<VerificationBox cursorColor={0xff418ce2} onSubmitted={() => undefined} />);
+    fireEvent.change(screen.getByLabelText('验证码'), { target: { value: typed } });
+    expect(screen.getByLabelText<HTMLInputElement>('验证码').value).toBe(kept);
+  });
+
+  it('a digit typed into a whole code, before its end, changes nothing and submits nothing', () => {
+    const onSubmitted = vi.fn();
+    render(<VerificationBox cursorColor={0xff418ce2} onSubmitted={onSubmitted} />);
+    const field = screen.getByLabelText<HTMLInputElement>('验证码');
+    fireEvent.change(field, { target: { value: '1234' } });
+    edit(field, '15234', 2);
+    expect(screen.getAllByTestId('verification-cell').map((cell) => cell.textContent)).toEqual([
+      '1',
+      '2',
+      '3',
+      '4',
+    ]);
+    expect(field.selectionStart).toBe(1);
+    expect(onSubmitted).toHaveBeenCalledExactlyOnceWith('1234');
   });
 
   it('fills the cells, moves the cursor and submits each time the code is whole', () => {

@@ -1,6 +1,7 @@
 import { type CSSProperties, useEffect, useRef, useState } from 'react';
 import { color } from '../../../platform/color';
 import { useAnimationController } from '../../../platform/time';
+import { digitsOnly, limitFieldEdit } from '../../../platform/widgets';
 
 /** How a cell is drawn; the underline is the one kind the pages use. */
 export const QorvEVVerificationBoxItemType = { underline: 'underline' } as const;
@@ -11,10 +12,6 @@ const COUNT = 4;
 const ITEM_WIDTH = 45;
 const CURSOR = { width: 2, indent: 5, endIndent: 15 } as const;
 const BLINK_MS = 500;
-
-/** What the hidden field keeps of an edit: its digits, at most as many as there are cells. */
-export const verificationDigits = (value: string, count = COUNT): string =>
-  value.replace(/[^0-9]/g, '').slice(0, count);
 
 export interface VerificationBoxProps {
   cursorColor: number;
@@ -29,8 +26,9 @@ export function VerificationBox({ cursorColor, onSubmitted, textStyle }: Verific
   const field = useRef<HTMLInputElement>(null);
   const cells = Array.from({ length: COUNT }, (_, i) => (i < value.length ? (value[i] ?? '') : ''));
 
-  const onChange = (typed: string) => {
-    const next = verificationDigits(typed);
+  // The hidden field keeps the digits of an edit, at most as many as there are cells.
+  const onChange = (edited: HTMLInputElement) => {
+    const next = limitFieldEdit(edited, value, COUNT, digitsOnly);
     // An edit the filter takes back is no change.
     if (next === value) return;
     setValue(next);
@@ -60,7 +58,7 @@ export function VerificationBox({ cursorColor, onSubmitted, textStyle }: Verific
         inputMode="numeric"
         autoComplete="one-time-code"
         value={value}
-        onChange={(event) => onChange(event.target.value)}
+        onChange={(event) => onChange(event.target)}
         style={styles.field}
       />
     </div>

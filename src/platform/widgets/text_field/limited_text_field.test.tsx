@@ -27,6 +27,19 @@ describe('LimitedTextField', () => {
     expect(onChange).toHaveBeenLastCalledWith('👨‍👩‍👧🇨🇳x');
   });
 
+  it('a character typed into a full field before its end leaves the text and the caret as they were', () => {
+    const onChange = vi.fn();
+    render(<Field onChange={onChange} />);
+    const input = screen.getByRole<HTMLInputElement>('textbox', { name: '昵称' });
+    fireEvent.change(input, { target: { value: '骑单车' } });
+    Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')?.set?.call(input, '我骑单车');
+    input.setSelectionRange(1, 1);
+    fireEvent.input(input);
+    expect(input.value).toBe('骑单车');
+    expect(input.selectionStart).toBe(0);
+    expect(onChange).toHaveBeenCalledTimes(1);
+  });
+
   it('shows composing text uncounted and cuts only what is committed', () => {
     const onChange = vi.fn();
     render(<Field onChange={onChange} />);

@@ -6,7 +6,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import { limitGraphemes } from './grapheme_limit';
+import { limitFieldEdit } from './limited_edit';
 
 export interface LimitedTextFieldProps {
   value: string;
@@ -37,9 +37,9 @@ const field: CSSProperties = {
 };
 
 /**
- * A one-line text field whose length is limited by user-perceived characters. While an input
- * method is composing (pinyin being typed), the composing text is shown as it is and counted
- * only once committed, when the limit cuts it.
+ * A one-line text field whose length is limited by user-perceived characters: what does not fit
+ * is cut off what was typed, never off the text already there. While an input method is composing
+ * (pinyin being typed), the composing text is shown as it is and counted only once committed.
  */
 export function LimitedTextField({
   value,
@@ -59,18 +59,18 @@ export function LimitedTextField({
     if (!composing.current) setShown(value);
   }, [value]);
 
-  const commit = (text: string) => {
-    const limited = maxLength === undefined ? text : limitGraphemes(text, maxLength);
+  const commit = (field: HTMLInputElement) => {
+    const limited = maxLength === undefined ? field.value : limitFieldEdit(field, value, maxLength);
     setShown(limited);
     if (limited !== value) onChange(limited);
   };
   const onInput = (event: ChangeEvent<HTMLInputElement>) => {
     if (composing.current) setShown(event.target.value);
-    else commit(event.target.value);
+    else commit(event.target);
   };
   const onCompositionEnd = (event: CompositionEvent<HTMLInputElement>) => {
     composing.current = false;
-    commit(event.currentTarget.value);
+    commit(event.currentTarget);
   };
   return (
     <input

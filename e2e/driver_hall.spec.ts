@@ -81,6 +81,17 @@ test('the sort preset: the hall asks its settings and the list sorted by distanc
   expect(await gatewayBodies(page, 'taxi.driver.journeyList')).toHaveLength(2);
 });
 
+test('a reservation whose departure the server wrote as words shows an empty date, never "NaN"', async ({
+  page,
+}) => {
+  await open(page, SORT_PRESET, [['taxi.driver.journeyList', 'textDepartures']]);
+  await expect(cards(page)).toHaveCount(2);
+  const reservation = cards(page).nth(1);
+  await expect(reservation).toContainText('杭州·杭州站');
+  await expect(reservation.getByTestId('departure-time')).toHaveText('');
+  await expect(hall(page)).not.toContainText('NaN');
+});
+
 test('two pushed orders: "新增2个订单", its tap reloads and "已为你新增2个订单" shows for a second', async ({
   page,
 }) => {

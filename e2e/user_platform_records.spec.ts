@@ -134,6 +134,18 @@ test.describe('personal information', () => {
     });
   }
 
+  test('a registration date past the calendar leaves its row empty and the others shown', async ({
+    page,
+  }) => {
+    await openDevhost(page);
+    await setScenario(page, 'user.account.getUserInfoDesensitization', 'dateOutOfRange');
+    await open(page, INFO, '基本信息');
+    const info = topPage(page, INFO);
+    await expect(info.getByRole('group', { name: '昵称' })).toContainText('泽瓦用户');
+    await expect(info.getByRole('group', { name: '手机号' })).toContainText('138****1234');
+    await expect(info.getByRole('group', { name: '注册时间' })).toHaveText('注册时间');
+  });
+
   test('a record without portrait shows the picture of its gender', async ({ page }) => {
     await openDevhost(page);
     await setScenario(page, 'user.account.getUserInfoDesensitization', 'noPortrait');

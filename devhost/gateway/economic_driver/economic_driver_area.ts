@@ -117,6 +117,12 @@ function withNewOrders(request: GatewayRequest) {
   return success({ ...taxiOnly, list: [...pushedHallOrders(), ...hallOrders(1)] });
 }
 
+/** Page 1 with departures the server wrote as words, not as times. */
+function withTextDepartures(request: GatewayRequest) {
+  if (request.body.pageIndex !== 1) return success({ fetchHitchJourneyList: false });
+  return success({ ...taxiOnly, list: hallOrders(1).map((order) => ({ ...order, startTime: 'soon' })) });
+}
+
 const withBusinesses = (bizTypes: number[]) => (request: GatewayRequest) =>
   hallPage(request, { fetchHitchJourneyList: true, bizTypes });
 
@@ -153,6 +159,7 @@ export const economicDriverArea: GatewayArea = {
         code1132: () => failure(1132, '开始听单后可见选单大厅订单'),
         code9999: () => failure(9999, '当前城市暂未开放'),
         newOrders: withNewOrders,
+        textDepartures: withTextDepartures,
       },
     },
     'taxi.driver.journeyDetail': {

@@ -150,6 +150,8 @@ export const userPlatformArea: GatewayArea = {
       scenarios: {
         noData: () => success(null),
         noPortrait: () => success({ ...USER_INFO, headPortrait: '', sexName: '女' }),
+        // A whole number past the calendar's last day.
+        dateOutOfRange: () => success({ ...USER_INFO, createDate: 9e15 }),
       },
     },
     'user.privacy.downLoad.check': {

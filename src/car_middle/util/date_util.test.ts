@@ -27,4 +27,10 @@ describe('DateUtil', () => {
   it('writes hours and minutes with two digits each', () => {
     expect(DateUtil.getHourMinuteFormatDate(at('2026-01-02T23:05:59'))).toBe('23:05');
   });
+
+  it('a time past the calendar has no text', () => {
+    expect([DateUtil.zavedChatTimeFormatWithTimestamp(9e15), DateUtil.getHourMinuteFormatDate(9e15)]).toEqual(
+      ['', ''],
+    );
+  });
 });

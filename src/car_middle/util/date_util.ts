@@ -1,4 +1,4 @@
-import { now } from '../../platform/time';
+import { epochMillis, now } from '../../platform/time';
 
 const pad = (value: number, width = 2) => String(value).padStart(width, '0');
 
@@ -9,14 +9,19 @@ function dayOfYear(date: Date): number {
 }
 
 export const DateUtil = {
-  /** Local hour and minute: "09:07". */
+  /** Local hour and minute: "09:07"; "" for a time no calendar shows. */
   getHourMinuteFormatDate(milliseconds: number): string {
+    if (epochMillis(milliseconds) === undefined) return '';
     const date = new Date(milliseconds);
     return `${pad(date.getHours())}:${pad(date.getMinutes())}`;
   },
 
-  /** The chat form of a time against today: "09:07", "昨天 09:07", "3月5日 09:07", "2021年12月31日 23:59". */
+  /**
+   * The chat form of a time against today: "09:07", "昨天 09:07", "3月5日 09:07", "2021年12月31日 23:59";
+   * "" for a time no calendar shows.
+   */
   zavedChatTimeFormatWithTimestamp(milliseconds: number): string {
+    if (epochMillis(milliseconds) === undefined) return '';
     const date = new Date(milliseconds);
     const today = new Date(now());
     const time = DateUtil.getHourMinuteFormatDate(milliseconds);

@@ -1,6 +1,8 @@
 import { now } from '../../platform/time/clock';
+import { epochMillis } from '../../platform/time/epoch_millis';
 
-// Order times as the driver pages show them, in the device's local time.
+// Order times as the driver pages show them, in the device's local time. A time the calendar
+// cannot show (not a number, past its range) counts as none.
 
 const pad = (value: number) => String(value).padStart(2, '0');
 
@@ -49,22 +51,33 @@ const dayLabel = (name: string, ms: number) => ({
 
 const DAY_NAMES = ['今天', '明天', '后天'];
 
-export const DateUtil = {
-  getHourMinuteFormatDate: clock,
+/** "今天 08:05", "明天 08:05", else the month-day form. */
+function dayForm(ms: number): string {
+  if (isDaysFromToday(ms, 0)) return `今天 ${clock(ms)}`;
+  if (isDaysFromToday(ms, 1)) return `明天 ${clock(ms)}`;
+  return monthDayForm(ms);
+}
 
-  getFormatDate2: (ms?: number): string => (ms === undefined ? '' : fullForm(ms)),
+/** The text of a time, "" for none. */
+const shown = (value: unknown, form: (ms: number) => string) => {
+  const ms = epochMillis(value);
+  return ms === undefined ? '' : form(ms);
+};
+
+export const DateUtil = {
+  getHourMinuteFormatDate: (value: unknown): string => shown(value, clock),
+
+  getFormatDate2: (value?: unknown): string => shown(value, fullForm),
 
   /** "今天 08:05", "明天 08:05", else the month-day form; "" for no time. */
-  getFormatDate(ms?: number): string {
-    if (ms === undefined) return '';
-    if (isDaysFromToday(ms, 0)) return `今天 ${clock(ms)}`;
-    if (isDaysFromToday(ms, 1)) return `明天 ${clock(ms)}`;
-    return monthDayForm(ms);
-  },
+  getFormatDate: (value?: unknown): string => shown(value, dayForm),
 
-  /** A time range: the end's date only where it differs from the start's. */
-  getFormatDateInterval(start: number, end: number): string {
-    if (start === end) return DateUtil.getFormatDate(start);
+  /** A time range: the end's date only where it differs from the start's; "" unless both are times. */
+  getFormatDateInterval(startValue: unknown, endValue: unknown): string {
+    const start = epochMillis(startValue);
+    const end = epochMillis(endValue);
+    if (start === undefined || end === undefined) return '';
+    if (start === end) return dayForm(start);
     const sameDay = dayOf(start) === dayOf(end);
     if (isDaysFromToday(start, 0)) {
       if (sameDay) return `今天 ${clock(start)}-${clock(end)}`;
@@ -81,7 +94,8 @@ export const DateUtil = {
    * The parts of a departure label: minutes to go within `soon` of `nowMs`, else the day's name
    * and the clock for today to the day after tomorrow, else the date alone.
    */
-  getFormatDateMonthDayRemote(nowMs: number, ms: number | undefined, soon: number): Record<string, unknown> {
+  getFormatDateMonthDayRemote(nowMs: number, value: unknown, soon: number): Record<string, unknown> {
+    const ms = epochMillis(value);
     if (ms === undefined) return {};
     if (ms < nowMs) {
       return isDaysFromToday(ms, 0) ? dayLabel('今天', ms) : { value: monthDayForm(ms), dateWidget: false };

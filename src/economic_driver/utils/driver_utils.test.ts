@@ -100,6 +100,21 @@ describe('DateUtil', () => {
       DateUtil.getFormatDateMonthDayRemote(at('2026-06-10T10:00:00'), at('2026-06-10T11:00:00'), -1),
     ).toEqual({});
   });
+
+  it.each([
+    ['a word', 'soon'],
+    ['a date written out', '2026-05-12 08:30'],
+    ['a number past the calendar', 9e15],
+    ['not a number', Number.NaN],
+  ])('%s is no time: every form is empty', (_, value) => {
+    expect([
+      DateUtil.getFormatDate(value),
+      DateUtil.getFormatDate2(value),
+      DateUtil.getHourMinuteFormatDate(value),
+      DateUtil.getFormatDateInterval(value, at('2026-06-10T11:00:00')),
+      DateUtil.getFormatDateMonthDayRemote(at('2026-06-10T10:00:00'), value, HOUR),
+    ]).toEqual(['', '', '', '', {}]);
+  });
 });
 
 describe('prices, distances, colours, texts', () => {

@@ -7,6 +7,7 @@ export {
 } from './animation_controller';
 export { type Clock, now, setClockForTests } from './clock';
 export { type Curve, Curves, cubic } from './curves';
+export { epochMillis } from './epoch_millis';
 export { localDateTimeText, parseLocalDateTime } from './local_date_time';
 export { markStartUp } from './start_up_mark';
 export { delay, TimeoutError, withTimeout } from './timeout';

@@ -26,4 +26,8 @@ describe('DateUtil.formatDate', () => {
     const date = at(2023, 12, 31, 23, 59, 58);
     expect(DateUtil.formatDateMs(date.getTime(), 'yyyy-MM-dd HH:mm:ss')).toBe('2023-12-31 23:59:58');
   });
+
+  it('a time past the calendar has no text', () => {
+    expect(DateUtil.formatDateMs(9e15, 'yyyy-MM-dd')).toBe('');
+  });
 });

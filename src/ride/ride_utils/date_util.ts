@@ -1,3 +1,5 @@
+import { epochMillis } from '../../platform/time';
+
 const pad = (value: number) => (value < 10 ? `0${value}` : `${value}`);
 
 /**
@@ -16,7 +18,9 @@ export const DateUtil = {
     return new Date(ms);
   },
 
+  /** The format of a local time; "" for a time no calendar shows. */
   formatDateMs(ms: number, format: string): string {
+    if (epochMillis(ms) === undefined) return '';
     return DateUtil.formatDate(DateUtil.getDateTimeByMs(ms), format);
   },
 

@@ -12,4 +12,12 @@ describe('authTimeText', () => {
     expect(dateText(new Date(2021, 5, 1, 9, 0).getTime())).toBe('2021-06-01');
     expect(dateText(0)).toBe(dateText(new Date(0).getTime()));
   });
+
+  it.each([
+    ['past the calendar', 9e15],
+    ['not a number', Number.NaN],
+  ])('a registration or grant time %s reads as no date', (_, millis) => {
+    expect(dateText(millis)).toBe('');
+    expect(authTimeText(millis)).toBe('');
+  });
 });

@@ -1,3 +1,4 @@
+import { epochMillis } from '../../../../platform/time/epoch_millis';
 import type { AbsEconomicListItem } from '../../../common_ui/economic_list_item';
 import type {
   HistoryJourney,
@@ -12,11 +13,8 @@ const BOOKED = 7;
 
 const pad = (value: number) => String(value).padStart(2, '0');
 
-/** Epoch milliseconds as text; absent or not a number reads as 0. */
-const momentOf = (text: string | undefined) => {
-  const ms = Number(text);
-  return new Date(text !== undefined && text.trim() !== '' && Number.isFinite(ms) ? ms : 0);
-};
+/** Epoch milliseconds as text; absent, not a number or past the calendar's range reads as 0. */
+const momentOf = (text: string | undefined) => new Date(epochMillis(text) ?? 0);
 
 /** "2023-04-09 18:05" in local time. */
 export const dateTimeText = (text: string | undefined) => {

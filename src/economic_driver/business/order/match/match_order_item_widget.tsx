@@ -155,7 +155,7 @@ function DepartureTime({
     );
   }
   // The dated text at its natural size (14), scaled up or down into a box 30 high.
-  const text = DateUtil.getFormatDate(uiInfo.startTime === '' ? undefined : Number(uiInfo.startTime));
+  const text = DateUtil.getFormatDate(uiInfo.startTime);
   const width = Math.max(1, measure.width(14, 600, 10_000, text));
   const scale = Math.min(columnWidth / width, 30 / (14 * 1.2));
   return (

@@ -53,3 +53,39 @@ for (const { name, row, cover, next } of covers) {
     await expect(bubbles(page)).toHaveText([next]);
   });
 }
+
+test('unfolding the journey moves the rows down: the thanks-fee bubble follows its row and leaves 去支付 free', async ({
+  page,
+}) => {
+  await openMatchFromPreset(page, { clock: true, settleMs: 300 });
+  const bubble = phone(page).getByTestId('hitch-thanks-fee-bubble');
+  await expect(bubble).toHaveText('加感谢费，更快被接单');
+  const button = rowButton(page, 'thanksFee');
+  const before = await button.boundingBox();
+
+  await matchPage(page).getByTestId('hitch-journey-single').click();
+  await expect(matchPage(page).getByTestId('hitch-journey-single')).toHaveCount(0);
+  const after = await button.boundingBox();
+  if (!before || !after) throw new Error('the thanks-fee row is not laid out');
+  expect(after.y - before.y).toBeGreaterThan(30);
+
+  // The pointer stands just under the row's button, centred on it.
+  await expect(async () => {
+    const pointer = await bubble.locator('svg').boundingBox();
+    if (!pointer) throw new Error('the bubble has no pointer');
+    expect(Math.abs(pointer.x + pointer.width / 2 - (after.x + after.width / 2))).toBeLessThan(
+      after.width / 2,
+    );
+    expect(pointer.y).toBeGreaterThanOrEqual(after.y + after.height - 1);
+    expect(pointer.y).toBeLessThan(after.y + after.height + 12);
+  }).toPass({ timeout: 5_000 });
+  const pay = matchPage(page).getByRole('button', { name: '去支付' });
+  const box = await pay.boundingBox();
+  if (!box) throw new Error('去支付 is not laid out');
+  const hit = await pay.evaluate(
+    (element, [x, y]) =>
+      element === document.elementFromPoint(x, y) || element.contains(document.elementFromPoint(x, y)),
+    [box.x + box.width / 2, box.y + box.height / 2] as const,
+  );
+  expect(hit).toBe(true);
+});

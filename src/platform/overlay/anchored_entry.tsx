@@ -1,4 +1,5 @@
 import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { observeMove } from './observe_move';
 import { Overlay, type OverlayEntry } from './overlay';
 
 /** Where an anchored entry goes: the anchor's top-left, moved by the offset (logical pixels). */
@@ -51,10 +52,13 @@ function AnchoredView({ options }: { options: AnchoredEntryOptions }) {
     const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(place);
     const anchor = options.anchor();
     if (observer && anchor) observer.observe(anchor);
+    // A layout change elsewhere (a row above unfolding) moves the anchor without any event.
+    const stopMoves = anchor ? observeMove(anchor, place) : undefined;
     return () => {
       window.removeEventListener('scroll', place, true);
       window.removeEventListener('resize', place);
       observer?.disconnect();
+      stopMoves?.();
     };
   }, [options]);
   const { dx = 0, dy = 0 } = options.offset ?? {};
@@ -82,8 +86,8 @@ function AnchoredView({ options }: { options: AnchoredEntryOptions }) {
 }
 
 /**
- * Inserts an entry that follows an anchor element: placed again on every scroll and resize,
- * hidden while the anchor is not laid out. The insertion waits for the current task (a commit
+ * Inserts an entry that follows an anchor element wherever it moves (a scroll, a resize, a layout
+ * change around it), hidden while the anchor is not laid out. The insertion waits for the current task (a commit
  * under way) to end; a removal before then inserts nothing.
  */
 export function insertAnchoredEntry(

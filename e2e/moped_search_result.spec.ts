@@ -298,15 +298,58 @@ test.describe("People's Square from the ride home", () => {
     await expect(card(page)).toContainText('可骑行');
   });
 
-  test('a spot without photos opens no browser', async ({ page }) => {
-    await openResult(page, '搜索结果（扫码后）', [
-      [AREA_INFO, 'sameArea'],
-      ['ev.config.parking.getParkingDetail', 'noPhotos'],
-    ]);
+  test('a spot without photos picked after one with photos shows no photo, and a tap where it stood opens no browser', async ({
+    page,
+  }) => {
+    await openResult(page, '搜索结果（扫码后）', [[AREA_INFO, 'sameArea']]);
     expect(await devhost(page, (api) => api.mapTapMarker('mp_001'))).toBe(true);
     await settle(page, 500);
+    const photo = card(page).getByTestId('moped-card-photo');
+    const stood = await photo.boundingBox();
+    expect(stood).not.toBeNull();
+    await setScenario(page, 'ev.config.parking.getParkingDetail', 'noPhotos');
+    expect(await devhost(page, (api) => api.mapTapMarker('mp_002'))).toBe(true);
+    await settle(page, 500);
+    expect(await gatewayBodies(page, 'ev.config.parking.getParkingDetail')).toEqual([
+      expect.objectContaining({ parkingGuid: 'mp_001' }),
+      expect.objectContaining({ parkingGuid: 'mp_002' }),
+    ]);
     await expect(card(page).getByTestId('moped-card-park')).toBeVisible();
-    await expect(card(page).getByTestId('moped-card-photo')).toHaveCount(0);
+    await expect(card(page).getByRole('img', { name: '停车点照片' })).toHaveCount(0);
+    const at = {
+      x: (stood?.x ?? 0) + (stood?.width ?? 0) / 2,
+      y: (stood?.y ?? 0) + (stood?.height ?? 0) / 2,
+    };
+    const reached = await page.evaluate(
+      ({ x, y }) => document.elementFromPoint(x, y)?.closest('[data-testid="moped-card-photo"]') !== null,
+      at,
+    );
+    expect(reached).toBe(false);
+    await page.mouse.click(at.x, at.y);
+    await settle(page, 500);
+    await expect(phone(page).getByTestId('photo-preview')).toHaveCount(0);
+  });
+
+  test('a moped without a picture picked after one with its picture shows neither the earlier picture nor its type', async ({
+    page,
+  }) => {
+    await openResult(page, '搜索结果（人民广场）');
+    const bikeCard = card(page).getByTestId('moped-card-bike');
+    await expect(bikeCard).toContainText('助力车');
+    await expect(bikeCard.locator('img[src*="moped_search_vehicle"]')).toHaveCount(1);
+    const other = (await markers(page)).find(
+      (shown) => shown.tag === 'tag_marker_moped_bike' && shown.id !== FIRST_BIKE,
+    );
+    expect(other).toBeDefined();
+    await setScenario(page, 'user.ev.ride.common.homePage', 'noPicture');
+    expect(await page.evaluate((id) => window.devhost?.mapTapMarker(id), other?.id ?? '')).toBe(true);
+    await settle(page, 500);
+    expect((await gatewayBodies(page, 'user.ev.ride.common.homePage')).at(-1)).toMatchObject({
+      bikeNo: other?.id,
+    });
+    await expect(bikeCard).toContainText('可骑行');
+    await expect(bikeCard.locator('img[src*="moped_search_vehicle"]')).toHaveCount(0);
+    await expect(bikeCard).not.toContainText('助力车');
   });
 
   test('a lacking "homePageState" opens the error page naming it', async ({ page }) => {

@@ -81,16 +81,16 @@ const park = {
   parkType: 0,
 };
 
-const bike = (bellCar: boolean, showEvStyle = 0) =>
+const bike = (bellCar: boolean, showEvStyle = 0, pictured = true) =>
   success({
     bikeInfo: {
       bikeNo: '5100012301',
       canRideMileage: 32,
       elecQuantityPercent: '78',
-      bikeTypeText: '助力车',
+      bikeTypeText: pictured ? '助力车' : '',
       showEvStyle,
       evStyleText: showEvStyle === 1 ? '新款' : '',
-      bikeImage: '/static/moped_search_vehicle.png',
+      bikeImage: pictured ? '/static/moped_search_vehicle.png' : '',
     },
     rideInfo: { basicPrice: '2.5', basicTime: 15 },
     bellCar,
@@ -144,6 +144,7 @@ export const mopedSearchActions: Record<string, GatewayAction> = {
     scenarios: {
       noBell: () => bike(false),
       evStyle: () => bike(true, 1),
+      noPicture: () => bike(true, 0, false),
     },
   },
   'user.ev.wx.queryWechatBind': {

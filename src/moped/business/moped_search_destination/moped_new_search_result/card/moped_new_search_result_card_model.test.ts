@@ -357,15 +357,19 @@ describe('a picked parking spot', () => {
     expect(model.cardHeight).toBe(bar === 'none' ? 160 : 200);
   });
 
-  it('keeps an earlier photo when the next spot has none, and takes its button into the card', async () => {
+  it("a spot without photos picked after one with photos shows none of the earlier spot's", async () => {
     const { model } = await cardModel({ pageSource: 2 });
     model.setParkCardShow(
       parkDetail({ thumbnail: 'https://img.test/a', images: ['https://img.test/a', 'https://img.test/b'] }),
     );
-    model.setParkCardShow(parkDetail({ parkingName: '第二个' }));
-    expect([model.parkCard.thumbnail, model.parkCard.images, model.parkCard.parkingName]).toEqual([
+    expect([model.parkCard.thumbnail, model.parkCard.images]).toEqual([
       'https://img.test/a',
       ['https://img.test/a', 'https://img.test/b'],
+    ]);
+    model.setParkCardShow(parkDetail({ parkingName: '第二个', images: ['https://img.test/c'] }));
+    expect([model.parkCard.thumbnail, model.parkCard.images, model.parkCard.parkingName]).toEqual([
+      undefined,
+      undefined,
       '第二个',
     ]);
     expect(model.bottomButton.text).toBe('导航至停车点');
@@ -438,6 +442,43 @@ describe('a picked moped', () => {
       model.cardHeight,
     ]).toEqual([false, '新款', false, 190]);
     expect(model.cardType).toBe(CardType.Bike);
+  });
+
+  it.each([
+    [
+      'a plain moped without a picture',
+      { bikeImage: '', bikeTypeText: '' },
+      { showRideInfo: true, bikeImage: undefined, bikeTypeText: '', batteryIcon: batteryEmpty },
+    ],
+    [
+      'a styled moped without a picture',
+      { showEvStyle: 1, evStyleText: '新款', bikeImage: '' },
+      {
+        showRideInfo: false,
+        bikeImage: undefined,
+        bikeTypeText: '',
+        mileageText: '',
+        batteryIcon: undefined,
+      },
+    ],
+    [
+      'a styled moped with its own picture and type',
+      { showEvStyle: 1, bikeImage: 'https://img.test/200.png', bikeTypeText: '新款车' },
+      { showRideInfo: false, bikeImage: 'https://img.test/200.png', bikeTypeText: '新款车' },
+    ],
+  ])("%s picked after another shows nothing of the earlier moped's", async (_case, second, shown) => {
+    const { model } = await cardModel();
+    model.setBikeCardShow(
+      bikeDetail({
+        bikeNo: '100',
+        bikeImage: 'https://img.test/100.png',
+        bikeTypeText: '助力车',
+        canRideMileage: 32,
+        elecQuantityPercent: '80',
+      }),
+    );
+    model.setBikeCardShow(bikeDetail({ bikeNo: '200', ...second }));
+    expect(model.bikeCard).toMatchObject({ bikeNo: '200', ...shown });
   });
 
   it('updateCache copies nothing of a moped card, only the button of a spot card', async () => {

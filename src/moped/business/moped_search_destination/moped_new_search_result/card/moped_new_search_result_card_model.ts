@@ -238,19 +238,22 @@ export class ClickBikeCardData {
     }
   }
 
+  /** Every field from this moped alone: one without a picture or type text shows none. */
   setBikeInfo(info: MopedCardBikeDetailBikeInfo): void {
     this.bikeNo = info.bikeNo ?? '';
+    this.bikeImage = TextUtil.isEmpty(info.bikeImage) ? undefined : info.bikeImage;
+    this.bikeTypeText = info.bikeTypeText ?? '';
     if (info.showEvStyle === 1) {
       this.showRideInfo = false;
       this.statusText = info.evStyleText ?? '';
+      this.mileageText = '';
+      this.batteryIcon = undefined;
       return;
     }
     this.showRideInfo = true;
     this.statusText = '可骑行';
     this.mileageText = `${info.canRideMileage ?? 0}公里`;
     this.batteryIcon = batteryIconOf(info.elecQuantityPercent ?? '0');
-    if (!TextUtil.isEmpty(info.bikeImage)) this.bikeImage = info.bikeImage;
-    this.bikeTypeText = info.bikeTypeText ?? '';
   }
 
   setRideInfo(info: MopedCardBikeRideInfo): void {
@@ -334,11 +337,11 @@ export class ClickParkCardData {
     if (detail.standardParkGraySwitch) count += `  剩余车位 ${countText(detail.remainedCapacity)}`;
     this.countText = count;
     this.parkingName = detail.parkingName;
-    if (detail.thumbnail.length > 0) {
-      this.thumbnail = detail.thumbnail;
-      this.images = detail.images as string[] | undefined;
-      detach(MopedNewSearchResultPageEvents.ubtMopedSearchResultParkPhotoExpose());
-    }
+    // Only this spot's photos: a spot without any shows none and opens no gallery.
+    const hasPhoto = detail.thumbnail.length > 0;
+    this.thumbnail = hasPhoto ? detail.thumbnail : undefined;
+    this.images = hasPhoto ? (detail.images as string[] | undefined) : undefined;
+    if (hasPhoto) detach(MopedNewSearchResultPageEvents.ubtMopedSearchResultParkPhotoExpose());
     this.buttonParams.setBottomParams(pageSource, homePageState, { isRecom: false });
   }
 

@@ -116,6 +116,22 @@ test('a bike unlocked by a tap: "开锁中" with the page subtitle, "开锁成�
   expect(await unlocks(page)).toBe(1);
 });
 
+test('an unlock reply that is neither success nor failure ends the attempt: 重新开锁 sends the next unlock', async ({
+  page,
+}) => {
+  await openDevhost(page);
+  await lockScenario(page, 'otherType');
+  await openUnlock(page, { ...BIKE, isUnLock: '0' });
+  await expect(phone(page).getByTestId('unlock-emotion-image')).toBeVisible();
+  await phone(page).getByRole('button', { name: '确认开锁' }).click();
+  await expect(card(page).getByTestId('emotional-card-title')).toHaveText('开锁失败');
+  await page.screenshot({ path: 'e2e/screenshots/unlock_result_other_type.png' });
+  await lockScenario(page, 'delay');
+  await cardButton(page, '重新开锁').click();
+  await expect.poll(() => unlocks(page)).toBe(2);
+  await expect(card(page).getByTestId('emotional-card-title')).toHaveText('开锁成功', { timeout: 6000 });
+});
+
 /** A bike page whose automatic unlock the lock host lets time out (past its 35 s, on the page's clock). */
 async function timedOut(page: Page, scenario: string) {
   test.setTimeout(90_000);

@@ -179,6 +179,43 @@ test('"开头盔锁" that fails: the unlock failure, then the fault report page'
   );
 });
 
+test.describe('a helmet reply that is neither success nor failure ends the operation', () => {
+  const loading = (page: Page, text: string) => phone(page).getByText(text, { exact: true });
+
+  test('"开头盔锁": the loading toast goes for the unlock failure, whose 重新开锁 opens the lock again', async ({
+    page,
+  }) => {
+    await riding(page, { 'user.ev.ride.common.check': 'helmetLocked' });
+    await closeOpeningGuide(page);
+    await setLock(page, 'helmetUnlock', 'otherType');
+    await card(page).getByRole('button', { name: '开头盔锁' }).click();
+    await expect(loading(page, '正在开头盔锁')).toBeVisible();
+    await page.clock.runFor(1000);
+    await expect(loading(page, '正在开头盔锁')).toHaveCount(0);
+    await titles(page).toEqual(['头盔开锁失败']);
+    await setLock(page, 'helmetUnlock', 'result0');
+    await tap(page, '重新开锁');
+    await onPageClock(page, () => sentArgs(page, 'action:/operateLock/rideUnlock')).toHaveLength(2);
+  });
+
+  test('"立刻关头盔锁": the loading toast goes for the lock failure', async ({ page }) => {
+    await riding(page, {
+      'user.ev.ride.common.check': 'helmetVr48Plain',
+      'user.ev.ride.helmet.check': 'result1Vr48Fee20',
+    });
+    await setLock(page, 'helmetLock', 'otherType');
+    await card(page).getByRole('button', { name: '我要还车' }).click();
+    await tap(page, '继续还车');
+    await titles(page).toEqual(['还车请先归还头盔']);
+    await button(page, '立刻关头盔锁').click();
+    await expect(loading(page, '正在关头盔锁')).toBeVisible();
+    await page.clock.runFor(1000);
+    await expect(loading(page, '正在关头盔锁')).toHaveCount(0);
+    await titles(page).toEqual(['头盔关锁失败，请重新尝试']);
+    await shot(page, 'lock_other_type');
+  });
+});
+
 test.describe('a VR48 helmet lock', () => {
   test('a strap in the basket, the fee accepted: the return without the helmet check', async ({ page }) => {
     await riding(page, {

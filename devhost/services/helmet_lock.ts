@@ -14,6 +14,7 @@ export const HELMET_LOCK_SCENARIOS = {
   fail91: '失败 91 束带未整理',
   fail92: '失败 92',
   failOther: '失败 其他错误码',
+  otherType: '结果 type 1（既非成功也非失败）',
 } as const;
 
 /** How the host answers a helmet unlock. */
@@ -23,6 +24,7 @@ export const HELMET_UNLOCK_SCENARIOS = {
   result0Face: '开头盔锁成功 需人脸识别',
   result1: '开头盔锁失败 result 1',
   fail: '失败 type 3',
+  otherType: '结果 type 1（既非成功也非失败）',
 } as const;
 
 export type HelmetLockScenario = keyof typeof HELMET_LOCK_SCENARIOS;
@@ -177,6 +179,7 @@ export async function helmetLock(
       popWindows: popWindowOf(call, '头盔锁未关上', '请将头盔放回车筐后重新关锁'),
     });
   }
+  if (lock === 'otherType') return reply(1, {});
   if (lock === 'result0') pushLater(call, 1, 7, { result: 0 });
   return reply(2, { result: lock === 'result2' ? 2 : 0 });
 }
@@ -220,5 +223,7 @@ export async function helmetUnlock(
     case 'result0':
       pushLater(call, 0, 5, { result: 0 });
       return reply(2, { result: 0 });
+    case 'otherType':
+      return reply(1, {});
   }
 }

@@ -42,6 +42,7 @@ export const LOCK_SCENARIOS = {
   noData: '回复没有 data',
   dataNull: 'data 为 "null"',
   undecodable: 'data 无法解析',
+  otherType: '结果 type 1（既非成功也非失败）',
   noReply: '不回复',
   type8: '先发 type 8 事件',
   delay: '延迟 3 秒回复',
@@ -236,6 +237,9 @@ async function scenarioAnswer(op: Operation): Promise<NativeReply | undefined> {
     case 'dataNull':
       await wait(STEP_MS);
       return result(2, 'null');
+    case 'otherType':
+      await wait(STEP_MS);
+      return result(1, {});
     case 'undecodable':
       await wait(STEP_MS);
       return result(2, '{"result": tru');

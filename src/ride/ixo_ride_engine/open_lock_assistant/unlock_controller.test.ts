@@ -31,7 +31,7 @@ class ScriptedLockService extends RideOperateLockService {
   override getOperateLockListener = () => this.posted.asObservable();
 
   /** Answers the oldest unanswered unlock. */
-  answer(type: 2 | 3, data: JsonRecord): void {
+  answer(type: number | undefined, data: JsonRecord): void {
     this.answers.shift()?.({ type, data: JSON.stringify(data) });
   }
 
@@ -144,6 +144,19 @@ describe('UnLockController', () => {
     await tap();
     expect(service.unlocks).toHaveLength(2);
   });
+
+  it.each([1, 0, undefined])(
+    'a reply of type %s ends the attempt as unreadable, so the next tap sends its unlock',
+    async (type) => {
+      await unlockPage(ZLRideBizType.bike, missingBike);
+      await tap();
+      service.answer(type, {});
+      await flush(2);
+      expect(summary()).toEqual(['result failure -1 操作失败，请稍后重试']);
+      await tap();
+      expect(service.unlocks).toHaveLength(2);
+    },
+  );
 
   it('on a third attempt a server-call report still reaches the page once', async () => {
     await unlockPage(ZLRideBizType.bike, missingBike);

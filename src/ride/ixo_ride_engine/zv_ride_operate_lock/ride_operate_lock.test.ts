@@ -110,9 +110,28 @@ describe('RideOperateLock routes an operation result', () => {
       { type: 2, data: '' },
       [['success', { type: 2, data: '' }]],
     ],
-    ['type 4 calls nothing', 'rideUnlock', { type: 4, data: '{}' }, []],
-    ['type 4 with undecodable data calls nothing', 'rideUnlock', { type: 4, data: '{x' }, []],
-    ['a type that is no integer calls nothing', 'rideLock', { type: '2', data: '{}' }, []],
+    // No other reply follows one that is neither success nor failure: it ends the operation.
+    [
+      'an unlock of type 1 fails as unreadable',
+      'rideUnlock',
+      { type: 1, data: '{}' },
+      [['failure', unreadable]],
+    ],
+    ['an unlock of type 0 fails as unreadable', 'rideUnlock', { type: 0 }, [['failure', unreadable]]],
+    ['an unlock without a type fails as unreadable', 'rideUnlock', { data: '{}' }, [['failure', unreadable]]],
+    ['a lock of type 4 fails as unreadable', 'rideLock', { type: 4, data: '{x' }, [['failure', unreadable]]],
+    [
+      'a lock whose type is no integer fails as unreadable',
+      'rideLock',
+      { type: '2', data: '{}' },
+      [['failure', unreadable]],
+    ],
+    [
+      'a can-park of type 1 fails as unreadable',
+      'rideCanPark',
+      { type: 1, data: '' },
+      [['failure', unreadable]],
+    ],
   ])('%s', async (_, operation, result, expected) => {
     expect(await run(operation, () => Promise.resolve(result))).toEqual(expected);
   });

@@ -53,47 +53,38 @@ function unwrapped(map: JsonRecord): JsonRecord {
 
 const present = (value: unknown) => value !== undefined && value !== null;
 
-/** What an operation's result calls: the success value, the failure bean, or nothing. */
-type Outcome = { success: JsonRecord } | { failure: RideOperateLockFailedBean } | undefined;
+/** What an operation's result calls: the success value or the failure bean. */
+type Outcome = { success: JsonRecord } | { failure: RideOperateLockFailedBean };
 
-/** Reads a result of type 2 or 3 given its decoded "data" (undefined: it did not decode). */
-function outcomeOf(
-  type: number,
-  decoded: JsonRecord | undefined,
-  success: (map: JsonRecord) => JsonRecord,
-): Outcome {
-  if (decoded === undefined) return { failure: unreadableResult() };
-  if (type === SUCCESS) return { success: success(decoded) };
-  return { failure: RideOperateLockFailedBean.fromJson(unwrapped(decoded)) };
+/**
+ * An operation's result reader: "data" decoded as the operation decodes it (undefined: it did
+ * not decode), then type 2 gives the success value and type 3 the failure bean. A type that is
+ * neither (1, 0, none) ends the operation as unreadable: no other reply follows it.
+ */
+function reader(
+  decode: (data: unknown) => JsonRecord | undefined,
+  success: (map: JsonRecord, result: JsonRecord) => JsonRecord,
+) {
+  return (result: JsonRecord): Outcome => {
+    const type = optionalInt(result, 'type');
+    const decoded = type === SUCCESS || type === FAILURE ? decode(result.data) : undefined;
+    if (decoded === undefined) return { failure: unreadableResult() };
+    if (type === SUCCESS) return { success: success(decoded, result) };
+    return { failure: RideOperateLockFailedBean.fromJson(unwrapped(decoded)) };
+  };
 }
 
-function resultType(result: JsonRecord): number | undefined {
-  const type = optionalInt(result, 'type');
-  return type === SUCCESS || type === FAILURE ? type : undefined;
-}
+const readUnlock = reader((data) => (present(data) ? decodeMap(data) : {}), unwrapped);
 
-const readUnlock = (result: JsonRecord): Outcome => {
-  const type = resultType(result);
-  if (type === undefined) return undefined;
-  const decoded = present(result.data) ? decodeMap(result.data) : {};
-  return outcomeOf(type, decoded, unwrapped);
-};
+const readLock = reader(
+  (data) => (present(data) && data !== 'null' ? (decodeMap(data) ?? {}) : {}),
+  (map) => map,
+);
 
-const readLock = (result: JsonRecord): Outcome => {
-  const type = resultType(result);
-  if (type === undefined) return undefined;
-  const data = result.data;
-  const decoded = present(data) && data !== 'null' ? (decodeMap(data) ?? {}) : {};
-  return outcomeOf(type, decoded, (map) => map);
-};
-
-const readCanPark = (result: JsonRecord): Outcome => {
-  const type = resultType(result);
-  if (type === undefined) return undefined;
-  const data = result.data;
-  const decoded = present(data) && data !== '' ? decodeMap(data) : {};
-  return outcomeOf(type, decoded, () => copyRecord(result));
-};
+const readCanPark = reader(
+  (data) => (present(data) && data !== '' ? decodeMap(data) : {}),
+  (_, result) => copyRecord(result),
+);
 
 /** The event's "data" map: decoded when present and not "null"; an unreadable text gives {}. */
 function eventData(event: JsonRecord): JsonRecord {
@@ -113,8 +104,9 @@ function guarded(run: () => void): void {
 /**
  * What the engine's controllers hold to operate a lock: turns each operation's result into one
  * call of its failure or its success callback, and listens to the host's lock events by type.
- * An operation never hangs silently: a failed call, an unreadable result or no reply within the
- * host's time limit plus ten seconds calls the failure callback, and a reply after that is dropped.
+ * An operation never hangs silently: a failed call, an unreadable result (a type that is neither
+ * success nor failure included) or no reply within the host's time limit plus ten seconds calls
+ * the failure callback, and a reply after that is dropped.
  */
 export class RideOperateLock {
   constructor(readonly operateLockService: RideOperateLockService = new RideOperateLockService()) {}
@@ -191,7 +183,6 @@ export class RideOperateLock {
       withTimeout(result, limitMs).then(
         (reply) => {
           const outcome = read(reply);
-          if (outcome === undefined) return;
           if ('success' in outcome) success(outcome.success);
           else fail(outcome.failure);
         },

@@ -22,10 +22,18 @@ const SHEET = 'carpool_confirm_sheet';
 const sheet = (page: Page) => topPage(page, SHEET);
 const publish = (page: Page) => topPage(page, ROUTE);
 
-/** Opens the publish page from its preset and the sheet from its "确认呼叫". */
-async function openSheet(page: Page, scenarios: Record<string, string> = {}) {
+/**
+ * Opens the publish page from its preset and the sheet from its "确认呼叫"; `scenarios` set once the
+ * page has its estimate, `fromStart` before the page opens.
+ */
+async function openSheet(
+  page: Page,
+  scenarios: Record<string, string> = {},
+  fromStart: Record<string, string> = {},
+) {
   await page.clock.install();
   await openDevhost(page);
+  for (const [action, scenario] of Object.entries(fromStart)) await setScenario(page, action, scenario);
   await openPreset(page, ROUTE, '拼车发单 苏州→上海');
   await onPageClock(page, () => publish(page).getByTestId('carpool-price-block').count()).toBe(1);
   for (const [action, scenario] of Object.entries(scenarios)) await setScenario(page, action, scenario);
@@ -47,6 +55,15 @@ async function confirm(page: Page) {
 }
 
 const opened = async (page: Page) => (await devhost(page, (api) => api.containers())).at(-1);
+
+for (const scenario of ['seatNumberHuge', 'seatNumberMillions']) {
+  test(`${scenario}: the sheet draws the seats one car can have`, async ({ page }) => {
+    await openSheet(page, {}, { [ESTIMATE]: scenario });
+    await expect(tiles(page)).toHaveText(['1', '2', '3', '4', '5', '6']);
+    await tiles(page).nth(5).click();
+    await expect(tiles(page).nth(5)).toHaveAttribute('aria-pressed', 'true');
+  });
+}
 
 test('choose two travellers and the second slot, pass the consent and publish: the waiting pool opens', async ({
   page,

@@ -231,6 +231,13 @@ export const economicArea: GatewayArea = {
         seatNumber2: variant((_e, _c, block) => {
           block.seatNumber = 2;
         }),
+        // Counts no car has: past an array's length, and a few million.
+        seatNumberHuge: variant((_e, _c, block) => {
+          block.seatNumber = 5_000_000_000;
+        }),
+        seatNumberMillions: variant((_e, _c, block) => {
+          block.seatNumber = 3_000_000;
+        }),
         nearEnd: variant(nearEnd),
       },
     },

@@ -1,5 +1,9 @@
 import { type CSSProperties, type ReactNode, useEffect } from 'react';
 import { outerTap } from '../../layout_engine';
+import { boundedCount } from '../../platform/bounded_count';
+
+/** The most columns a grid of cards keeps on a phone's width, whatever the server asks. */
+const MOST_COLUMNS = 10;
 
 export interface GridContainerProps {
   /** Width over height of each cell. */
@@ -27,7 +31,7 @@ export function GridContainer(props: GridContainerProps) {
   if (cards.length === 0) return <div style={{ width: 0, height: 0 }} />;
   const grid: CSSProperties = {
     display: 'grid',
-    gridTemplateColumns: `repeat(${Math.max(1, props.crossAxisCount)}, minmax(0, 1fr))`,
+    gridTemplateColumns: `repeat(${boundedCount(props.crossAxisCount, 1, MOST_COLUMNS)}, minmax(0, 1fr))`,
     rowGap: props.mainAxisSpacing,
     columnGap: props.crossAxisSpacing,
     width: '100%',

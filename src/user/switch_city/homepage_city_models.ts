@@ -1,4 +1,5 @@
 import { KestrovRouter, Observable } from '../../bridge';
+import { boundedCount } from '../../platform/bounded_count';
 import { detach } from '../../platform/detach';
 import { isFiniteNumber, isList, isRecord, isText, type JsonRecord, parseIntText } from '../../platform/json';
 import { jsonTextForm } from '../../platform/json_entity';
@@ -85,6 +86,9 @@ export class HomepageCityAdModel extends HomepageCityInfoModel {
   selected = false;
 }
 
+/** The most columns the district grid keeps on a phone's width, whatever the server asks. */
+const MOST_COLUMNS = 6;
+
 /** The districts of a city and how many columns their grid has. */
 export class HomepageCityDistrictModel {
   constructor(
@@ -98,7 +102,7 @@ export class HomepageCityDistrictModel {
       if (!isRecord(entry)) throw new TypeError('A district is not a map');
       return new HomepageCityAdModel().readFrom(entry);
     });
-    return new HomepageCityDistrictModel(intOf(json.adNum, 3), districts);
+    return new HomepageCityDistrictModel(boundedCount(intOf(json.adNum, 3), 1, MOST_COLUMNS), districts);
   }
 }
 

@@ -5,7 +5,7 @@ import { drainTasks } from '../../platform/testing/drain_tasks';
 import { userHost } from '../testing/user_host';
 import { HomepageCityDistrictViewModel } from './homepage_city_district_view_model';
 import { HomepageLocationState } from './homepage_city_location_model';
-import { HomepageCityInfoModel } from './homepage_city_models';
+import { HomepageCityDistrictModel, HomepageCityInfoModel } from './homepage_city_models';
 import { searchText } from './homepage_city_search_bar';
 import { HomepageCitySwitchDataMode, HomepageCitySwitchViewModel } from './homepage_city_switch_view_model';
 import { districtAreaHeight } from './homepage_city_views';
@@ -67,6 +67,14 @@ describe('the district panel', () => {
     expect(bodies.filter((body) => body.action === 'common.city.getDistrictList')).toHaveLength(1);
     expect(vm.adNum).toBe(4);
     expect(vm.adList.map((entry) => entry.selected)).toEqual([true, false]);
+  });
+
+  it.each([
+    [1_000_000_000, 6],
+    [0, 1],
+    [-3, 1],
+  ])('a column count of %s from the server lays out %s columns', (adNum, columns) => {
+    expect(HomepageCityDistrictModel.fromJson({ adNum, adList: [] }).adNum).toBe(columns);
   });
 
   it.each([

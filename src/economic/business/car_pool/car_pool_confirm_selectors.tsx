@@ -1,6 +1,7 @@
 import { type CSSProperties, useState } from 'react';
 import { CDNFileManager } from '../../../bridge';
 import { parseRichText, RichText, SplitTarget } from '../../../car_middle';
+import { boundedCount } from '../../../platform/bounded_count';
 import { color } from '../../../platform/color';
 import { plainButtonReset } from '../../../ui_kit';
 import checkedIcon from '../../assets/economic_check_box_green_selected_20.svg';
@@ -9,6 +10,9 @@ import { timeRowText } from './car_pool_confirm_rules';
 import type { TimeSliceListBean } from './car_pool_valuate_price_res';
 
 const DARK = color(0xff242729);
+
+/** The most travellers one car takes: a seven-seater less its driver. */
+const MOST_SEATS = 6;
 
 /** A server text whose parts between "<" and ">" take the marked style, the marks left out. */
 function MarkedText({ text, plain, marked }: { text: string; plain: CSSProperties; marked: CSSProperties }) {
@@ -24,7 +28,7 @@ function MarkedText({ text, plain, marked }: { text: string; plain: CSSPropertie
 }
 
 export interface CarPoolPaxNumSelectorProps {
-  /** How many travellers may go: the server's seat count, 1 when it gives none. */
+  /** How many travellers may go: the server's seat count, 1 when it gives none; never more than a car's seats. */
   readonly count: number;
   readonly selectedIndex: number;
   readonly onSelect: (index: number) => void;
@@ -41,7 +45,7 @@ export function CarPoolPaxNumSelector({ count, selectedIndex, onSelect }: CarPoo
   }
   return (
     <div data-testid="carpool-pax-selector" style={styles.paxRow}>
-      {Array.from({ length: Math.max(0, count) }, (_, index) => {
+      {Array.from({ length: boundedCount(count, 0, MOST_SEATS) }, (_, index) => {
         const chosen = index === selected;
         return (
           <button

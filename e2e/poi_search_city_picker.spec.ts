@@ -75,3 +75,45 @@ test('without a location or its permission the card opens at once; 去授权 ask
   await devhost(page, (api) => api.whenIdle());
   expect(await containerResults(page)).toEqual([{}]);
 });
+
+test('a tap on an index letter leaves its section on screen and the bar on that letter, "#" at the list’s end too', async ({
+  page,
+}) => {
+  await openDevhost(page);
+  await openPicker(page);
+  const bar = screen(page).getByTestId('index-bar');
+  const list = screen(page).getByTestId('az-list');
+  const listBox = await list.boundingBox();
+  if (!listBox) throw new Error('no list');
+  /** The tags the bar draws on a filled circle. */
+  const selected = () =>
+    bar
+      .locator('span')
+      .evaluateAll((tags) =>
+        tags
+          .filter((tag) => getComputedStyle(tag).backgroundColor !== 'rgba(0, 0, 0, 0)')
+          .map((tag) => tag.textContent),
+      );
+  for (const letter of ['#', 'S', 'B']) {
+    const box = await bar.getByText(letter, { exact: true }).boundingBox();
+    if (!box) throw new Error(`no ${letter} on the index bar`);
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await expect(screen(page).getByTestId('letter-bubble')).toHaveText(letter);
+    await page.mouse.up();
+    await devhost(page, (api) => api.whenIdle());
+    // The section's header row stands inside the list's box.
+    const header = list.getByText(letter, { exact: true }).first();
+    await expect
+      .poll(async () => {
+        const shown = await header.boundingBox();
+        return (
+          shown !== null &&
+          shown.y >= listBox.y - 0.5 &&
+          shown.y + shown.height <= listBox.y + listBox.height + 0.5
+        );
+      })
+      .toBe(true);
+    expect(await selected()).toEqual([letter]);
+  }
+});

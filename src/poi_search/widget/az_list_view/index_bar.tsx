@@ -28,10 +28,13 @@ export function IndexBar({ data, controller, width, itemBuilder = plainItem }: I
   state.current.topChanged = true;
 
   useEffect(() => {
+    // While a finger is on the bar its tag is the finger's: a jump clamped at the list's end puts
+    // an earlier section on top, which must not take the tag the lift jumps to.
     const follow = () => {
       const bar = state.current;
+      if (bar.touching) return;
       bar.details.tag = controller.currentTag;
-      if (!bar.touching) bar.details.touched = false;
+      bar.details.touched = false;
       rebuild();
     };
     controller.addIndexChangerListener(follow);

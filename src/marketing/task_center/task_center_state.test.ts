@@ -212,6 +212,29 @@ describe('clicks', () => {
     expect(state.recorded().model?.taskList?.map((t) => t.taskCode)).toEqual(codes);
     expect(toasts).toEqual([toast]);
   });
+
+  it('a reward answered after the list reloaded without its task still says so and rebuilds', async () => {
+    let lists = 0;
+    let grant: (reply: unknown) => void = () => undefined;
+    const { state, rebuilds } = centre({
+      'orrin.task.showTaskList': () => listReply(lists++ === 0 ? TASKS : TASKS.slice(0, 2)),
+      'orrin.offer.receiveAward': () =>
+        new Promise((resolve) => {
+          grant = resolve;
+        }),
+    });
+    await state.requestList();
+    state.onPolydexDidClickUrl(embeddedUrl(2));
+    await drainTasks();
+    state.configurationChanged();
+    await state.requestList();
+    const before = rebuilds.mock.calls.length;
+    grant(serverReply(0));
+    await drainTasks();
+    expect(state.recorded().model?.taskList?.map((t) => t.taskCode)).toEqual(['T1', 'T2']);
+    expect(toasts).toEqual(['奖励领取成功']);
+    expect(rebuilds.mock.calls.length).toBe(before + 1);
+  });
 });
 
 describe('finished actions', () => {

@@ -274,9 +274,9 @@ export class TaskCenterState extends ChangeNotifier implements PolydexWidgetObse
       const model = this.recordedOfSubScene();
       const tasks = model?.taskList;
       if (model === undefined || tasks === undefined) return;
+      // A list reloaded meanwhile may no longer hold the task: the reward is granted all the same.
       const index = tasks.findLastIndex((recorded) => recorded.taskCode === task.taskCode);
-      if (index < 0) return;
-      tasks.splice(index, 1);
+      if (index >= 0) tasks.splice(index, 1);
       this._updateData(model, TASK_SCENE, subSceneNameEn);
       this.toast('奖励领取成功');
     } catch (error) {

@@ -172,11 +172,14 @@ test.describe('the hitch cross-sell card', () => {
       .toEqual(['action:/analytics/exposeEventTrack', 'action:/analytics/clickEventTrack']);
   });
 
-  test('a deep link opens the route page', async ({ page }) => {
-    await ask(page, '样例订单', 'deepLink');
-    await card(page).click();
-    await expect.poll(async () => (await nativePushes(page)).at(-1)?.pageName).toBe('/hitch/route_schema');
-  });
+  for (const scenario of ['deepLink', 'scriptLink']) {
+    test(`${scenario}: the route page opens, never the web page`, async ({ page }) => {
+      await ask(page, '样例订单', scenario);
+      await card(page).click();
+      await expect.poll(async () => (await nativePushes(page)).at(-1)?.pageName).toBe('/hitch/route_schema');
+      expect((await nativePushes(page)).map((push) => push.pageName)).not.toContain('/platform/open/h5');
+    });
+  }
 
   for (const [label, scenario, requests] of [
     ['样例订单', 'code1', 1],

@@ -203,6 +203,11 @@ export const userArea: GatewayArea = {
       scenarios: {
         deepLink: () =>
           success(crossCardReply({ redirectUrl: 'kestrov://app/taxi/home?from=hitch_waiting' })),
+        // A creative whose address only quotes a web address.
+        scriptLink: () =>
+          success(
+            crossCardReply({ redirectUrl: 'javascript:alert(document.cookie)//https://m.devhost.test' }),
+          ),
         code1: () => failure(1, '暂无推荐'),
         badColour: () => success(crossCardReply({ subTitleData: '23.5:#XYZ,8' })),
       },

@@ -1,18 +1,9 @@
 import { detach } from '../../platform/detach';
 import { print } from '../../platform/print';
+import { isWebAddress } from '../../platform/web_address';
 import { RouteBuilderGlue } from '../../shell';
 
 const H5_PAGE = '/platform/open/h5';
-
-/** Whether a text is an absolute http(s) address: only those reach the host's web page. */
-export function isWebAddress(url: string): boolean {
-  try {
-    const { protocol } = new URL(url);
-    return protocol === 'http:' || protocol === 'https:';
-  } catch {
-    return false;
-  }
-}
 
 /** Opens the host's web page container at an address. */
 export function openH5(url: string): void {

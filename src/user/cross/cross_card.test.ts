@@ -95,7 +95,9 @@ describe('redirects', () => {
   it.each([
     ['https://m.test/a', '/platform/open/h5'],
     ['http://m.test/a', '/platform/open/h5'],
-    ['kestrov://app/web?u=https://m.test', '/platform/open/h5'],
+    ['kestrov://app/web?u=https://m.test', '/hitch/route_schema'],
+    ['javascript:alert(1)//https://m.test', '/hitch/route_schema'],
+    ['data:text/html,<script>alert(1)</script>http://', '/hitch/route_schema'],
     ['kestrov://app/taxi', '/hitch/route_schema'],
     ['', '/hitch/route_schema'],
   ])('%j opens %s', (url, page) => {

@@ -1,4 +1,5 @@
 import { detach } from '../../platform/detach';
+import { isWebAddress } from '../../platform/web_address';
 import { RouteBuilderGlue } from '../../shell';
 import { UserTracker } from '../user_tracker';
 import type { PlatformPassengerWaitCrossResponse } from './platform_passenger_wait_cross_entities';
@@ -23,9 +24,9 @@ export function trackClick(info: PlatformPassengerWaitCrossResponse): void {
   );
 }
 
-/** The native page a recommendation opens: the web page for a web address, else a route. */
+/** The native page a recommendation opens: the web page for an absolute http(s) address, else a route. */
 export function crossRedirectPage(url: string): string {
-  return url.includes('https://') || url.includes('http://') ? '/platform/open/h5' : '/hitch/route_schema';
+  return isWebAddress(url) ? '/platform/open/h5' : '/hitch/route_schema';
 }
 
 export function openRedirect(info: PlatformPassengerWaitCrossResponse): void {

@@ -9,6 +9,7 @@ import type { BottomSheetRoute, BuildContext } from '../../../platform/navigatio
 import { print } from '../../../platform/print';
 import { useBloc, useBlocListener, useBlocState, useListenable } from '../../../platform/state';
 import { AnimationController, Curves, useTimers } from '../../../platform/time';
+import { isWebAddress } from '../../../platform/web_address';
 import { RouteBuilderGlue } from '../../../shell';
 import { plainButtonReset } from '../../../ui_kit';
 import closeIcon from '../../assets/economic_close_black.svg';
@@ -42,7 +43,6 @@ import {
 import {
   callButtonWidth,
   confirmBody,
-  isWebAddress,
   lastEndTime,
   preorderRefusal,
   publishedResult,

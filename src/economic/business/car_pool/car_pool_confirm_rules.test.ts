@@ -8,7 +8,6 @@ import {
   type ConfirmFlowSteps,
   callButtonWidth,
   confirmBody,
-  isWebAddress,
   preorderRefusal,
   runConfirmFlow,
   timeRowText,
@@ -130,16 +129,6 @@ describe('preorderRefusal', () => {
     ],
   ])('%d "%s"', (code, msg, reaction) => {
     expect(preorderRefusal(code, msg)).toEqual(reaction);
-  });
-
-  it.each([
-    ['https://h5.test/health', true],
-    ['http://h5.test/health', true],
-    ['请先填写健康声明', false],
-    ['javascript:alert(1)', false],
-    ['', false],
-  ])('the health statement "%s" opens: %s', (text, opens) => {
-    expect(isWebAddress(text)).toBe(opens);
   });
 });
 

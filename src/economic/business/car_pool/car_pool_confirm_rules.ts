@@ -111,16 +111,6 @@ export function preorderRefusal(code: number, msg: string): PreorderRefusal {
   return { kind: 'toast', text: msg, estimate: code === 1137 || code === 1146 };
 }
 
-/** Whether the health statement's address may open: only a web address does. */
-export function isWebAddress(text: string): boolean {
-  try {
-    const { protocol } = new URL(text);
-    return protocol === 'https:' || protocol === 'http:';
-  } catch {
-    return false;
-  }
-}
-
 /** The steps of "确认呼叫" as the sheet performs them. */
 export interface ConfirmFlowSteps {
   /** The last login account; empty or absent when logged out. */

@@ -186,3 +186,30 @@ test.describe('a refused or failed proposal keeps the page', () => {
     });
   }
 });
+
+test('service areas the server no longer answers stay gone when the zoom crosses 16 and comes back', async ({
+  page,
+}) => {
+  await openApplyPark(page);
+  const mapNow = () => devhost(page, (api) => api.mapState());
+  const areas = async () =>
+    ((await mapNow())?.polygons ?? []).filter((polygon) => JSON.stringify(polygon).includes('service_area'))
+      .length;
+  await onPageClock(page, areas).toBeGreaterThan(0);
+  // Far enough off that the areas are asked again (tens of kilometres), where the server has none.
+  await setScenario(page, 'ev.config.operate.areas', 'empty');
+  const asked = (await gatewayBodies(page, 'ev.config.operate.areas')).length;
+  await devhost(page, (api) => api.mapZoom(-8));
+  await devhost(page, (api) => api.mapPan(0, 300));
+  await settle(page, 1000);
+  expect((await gatewayBodies(page, 'ev.config.operate.areas')).length).toBeGreaterThan(asked);
+  await onPageClock(page, areas).toBe(0);
+  const zoom = (await mapNow())?.camera.zoom ?? 0;
+  for (const to of [16.5, 15]) {
+    await devhost(page, (api, step) => api.mapZoom(step), to - ((await mapNow())?.camera.zoom ?? zoom));
+    await settle(page, 1000);
+    expect(await areas()).toBe(0);
+  }
+  expect((await mapNow())?.camera.zoom).toBe(15);
+  await phone(page).screenshot({ path: 'e2e/screenshots/moped_apply_park_areas_gone.png' });
+});

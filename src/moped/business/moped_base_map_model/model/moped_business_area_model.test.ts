@@ -46,7 +46,7 @@ async function areaLayer(
   page.page.hear(MapCanvasMsgBean);
   const draw = async (entity: MopedServiceAreaEntity) => {
     const done = layer.getAreaDataSuccess(entity);
-    // The questions are about the areas shown, which an empty reply leaves as they were.
+    // The questions are about the areas shown; an empty reply shows none.
     for (const _ of layer.shownAreaData?.serviceAreas ?? []) {
       await flush();
       page.map.answer('checkPointInPolygon', { data: 'false' });
@@ -91,6 +91,23 @@ describe('drawing service areas', () => {
     expect(map.of('clearPolylineByTag')).toEqual([['tag_polyline_moped_service_area']]);
     expect(execute.coverMapApi.coverCache.polylines.size).toBe(0);
     expect(layer.polygonIds).toEqual(['areaId_A']);
+  });
+
+  it('after an empty list cleared A and B, zooms across 16 draw neither, and the user is in no area', async () => {
+    const { layer, map, draw, execute, post } = await areaLayer({ autoAdjustColor: true });
+    await draw(reply([area('A'), area('B')]));
+    await draw(reply([]));
+    map.calls.length = 0;
+    for (const zoom of [15, 16, 15]) {
+      execute.zoom = zoom;
+      await post(new RideMapZoomEvent());
+    }
+    expect(map.of('drawPolygons')).toEqual([]);
+    expect([map.of('checkPointInPolygon'), layer.serviceRelation, layer.getObject('areaId_A')]).toEqual([
+      [],
+      undefined,
+      undefined,
+    ]);
   });
 
   it('the first config of a business wins; a business without one takes the default style', async () => {

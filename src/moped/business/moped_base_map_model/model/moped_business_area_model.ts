@@ -150,7 +150,9 @@ export class MopedBusinessAreaModel extends MopedBaseMapOperaModel<MopedServiceA
     this.drawAreaPolygonLine(areas);
   }
 
+  /** Clears every area and border by tag; nothing is shown then, so a zoom redraws none. */
   clearServiceAreaAndLine(): void {
+    this.shownAreaData = undefined;
     const { coverMapApi } = this.mapExecute;
     coverMapApi.clearPolygonByTag(MopedMapTags.serviceAreaPolygon);
     coverMapApi.clearPolylineByTag(MopedMapTags.serviceAreaPolyline);

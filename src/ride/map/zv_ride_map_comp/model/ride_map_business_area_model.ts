@@ -150,8 +150,12 @@ export abstract class RideMapBusinessAreaModel extends RideMapBaseOperaModel<Rid
     this.clearSurplus(this.drawnPolylineIds, ids, true);
   }
 
-  /** Every service polygon and border of the layer's business, by tag; the id lists stay. */
+  /**
+   * Every service polygon and border of the layer's business, by tag; the id lists stay. Nothing
+   * is drawn then, so a zoom redraws none.
+   */
   clearServiceAreaAndLine(): void {
+    this.drawnAreaData = undefined;
     const { coverApi } = this.executeModel;
     coverApi.clearPolygonByTag(rideMapTag('servicePolygon', this.businessType));
     coverApi.clearPolylineByTag(rideMapTag('servicePolyline', this.businessType));

@@ -264,6 +264,20 @@ describe('RideMapBusinessAreaModel', () => {
     expect(map.of('drawPolyline')).toHaveLength(1);
   });
 
+  it('after an answer without areas cleared them, zooms across 16 draw none of them again', async () => {
+    const { area, map, executeModel, post } = await mapWith();
+    area.getAreaDataSuccess(
+      RideAreaData.fromJson({ serviceAreas: [{ areaId: 'S1', coverageRange: outline }] }, 0),
+    );
+    area.getAreaDataSuccess(RideAreaData.fromJson({ serviceAreas: [] }, 0));
+    map.calls.length = 0;
+    for (const zoom of [15, 16, 15]) {
+      executeModel.zoom = zoom;
+      await post(new RideMapZoomEvent(executeModel.centerPoint));
+    }
+    expect(map.of('drawPolygons')).toEqual([]);
+  });
+
   it('draws its own answer only on the first service-area refresh', async () => {
     const { area, map, post } = await mapWith({
       server: () => ({ code: 0, data: { serviceAreas: [{ areaId: 'S1', coverageRange: outline }] } }),

@@ -62,6 +62,32 @@ describe('H5Builder.appendOrUpdateParams', () => {
     ['an empty URL', '', { x: '1' }, ''],
     ['a URL whose only item is replaced', 'https://a.test/p?x=0', { x: '1' }, 'https://a.test/p?x=1'],
     ['a value to encode', 'https://a.test/p', { x: 'a b&c' }, 'https://a.test/p?x=a%20b%26c'],
+    [
+      'a value ending in "="',
+      'https://a.test/p?sign=YWJjZA==',
+      { x: '1' },
+      'https://a.test/p?sign=YWJjZA==&x=1',
+    ],
+    [
+      'a value holding "?" and "="',
+      'https://a.test/p?from=list?sort=price',
+      { x: '1' },
+      'https://a.test/p?from=list?sort=price&x=1',
+    ],
+    ['an empty value', 'https://a.test/p?a=&b', { x: '1' }, 'https://a.test/p?a=&b&x=1'],
+    [
+      'an encoded key set again',
+      'https://a.test/p?city%20name=first',
+      { 'city name': 'second' },
+      'https://a.test/p?city%20name=second',
+    ],
+    [
+      'a non-ASCII key set again',
+      'https://a.test/p?%E5%9F%8E=1&b=2',
+      { 城: '2' },
+      'https://a.test/p?b=2&%E5%9F%8E=2',
+    ],
+    ['a key that does not decode', 'https://a.test/p?%E5=1', { x: '1' }, 'https://a.test/p?%E5=1&x=1'],
   ])('on %s', (_case, url, params, expected) => {
     expect(H5Builder.appendOrUpdateParams(url, params)).toBe(expected);
   });

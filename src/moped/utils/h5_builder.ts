@@ -19,7 +19,19 @@ async function originAndStage(): Promise<{ origin: string; stage: string }> {
   return { origin: host.replace(/\/+$/, ''), stage };
 }
 
-/** The URL without the query items of these keys; an item without "=" is kept as it is. */
+/** A query item's key as the page reads it: percent-decoded, or as written when it does not decode. */
+function decodedKey(key: string): string {
+  try {
+    return decodeURIComponent(key);
+  } catch {
+    return key;
+  }
+}
+
+/**
+ * The URL without the query items of these keys (matched decoded, as they were set); every other
+ * item is kept as written, its value past the first "=" whole; an item without "=" as it is.
+ */
 function removeParams(url: string, keys: readonly string[]): string {
   if (url === '') return '';
   if (keys.length === 0) return url;
@@ -28,8 +40,9 @@ function removeParams(url: string, keys: readonly string[]): string {
   if (mark < 0 || mark === trimmed.length - 1) return trimmed;
   const kept = new Map<string, string | undefined>();
   for (const item of trimmed.slice(mark + 1).split('&')) {
-    const [key = '', value] = item.split('=');
-    if (!keys.includes(key)) kept.set(key, value);
+    const equals = item.indexOf('=');
+    const key = equals < 0 ? item : item.slice(0, equals);
+    if (!keys.includes(decodedKey(key))) kept.set(key, equals < 0 ? undefined : item.slice(equals + 1));
   }
   const prefix = trimmed.slice(0, mark);
   if (kept.size === 0) return prefix;

@@ -90,6 +90,8 @@ async function swipe(page: Page, view: Locator, towardsLeft: boolean) {
 test('help: the header and tag, questions unfolding one at a time, paging to the end and back to page 1', async ({
   page,
 }) => {
+  // The page clock lets each settle below give the page's own delays their time.
+  await page.clock.install();
   const view = await open(page, HELP);
   await expect(view.getByText('车主互助', { exact: true })).toBeVisible();
   expect(await gatewayBodies(page, TAG)).toEqual([expect.objectContaining({ pageId: 'help' })]);
@@ -119,9 +121,10 @@ test('help: the header and tag, questions unfolding one at a time, paging to the
   await expect(recommend.locator('[aria-expanded="true"]')).toHaveCount(0);
 
   // Each pull at the end asks the next page: the poll passes on the way to a further one, so once
-  // the page's rows are drawn and the host is idle, the pages asked are looked at again. The taps
-  // above scroll the list, which can bring it to its end and have page 2 asked before any pull.
-  await settle(page);
+  // the page's rows are drawn and a second of the page's time has passed, the pages asked are
+  // looked at again. The taps above scroll the list, which can bring it to its end and have page 2
+  // asked before any pull.
+  await settle(page, 1000);
   const asked = await pagesAsked(page, RECOMMEND);
   expect([[1], [1, 2]]).toContainEqual(asked);
   for (let next = asked.length + 1; next <= 3; next++) {
@@ -130,21 +133,21 @@ test('help: the header and tag, questions unfolding one at a time, paging to the
     await expect.poll(() => pagesAsked(page, RECOMMEND)).toEqual(pages);
     // The list draws only the rows near its view, so the row is found by its text, not its place.
     await expect(questions.filter({ hasText: `问题 ${next * 10}：` })).toHaveCount(1);
-    await settle(page);
+    await settle(page, 1000);
     expect(await pagesAsked(page, RECOMMEND)).toEqual(pages);
   }
   await pullUp(recommend);
   await expect(recommend.getByText('- 到底啦 -')).toBeVisible();
   await pullUp(recommend);
-  await settle(page);
+  await settle(page, 1000);
   expect(await pagesAsked(page, RECOMMEND)).toEqual([1, 2, 3]);
 
   await pullDown(page, recommend);
   await expect.poll(() => pagesAsked(page, RECOMMEND)).toEqual([1, 2, 3, 1]);
-  await expect(questions)
-    .toHaveCount(10, { timeout: 10_000 })
-    .catch(() => undefined);
+  // Page 1 alone again: its ten rows, none of the pages before.
+  await expect(questions).toHaveCount(10);
   await expect(questions.first()).toContainText('问题 1：');
+  await expect(questions.last()).toContainText('问题 10：');
 });
 
 test('help: my questions on first swipe, empty state, covers only for web addresses, a row opening its post', async ({

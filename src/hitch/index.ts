@@ -115,7 +115,7 @@ export {
   TrianglePainter,
 } from './src/business/order/match/new_passenger/view/overlay_entries';
 export {
-  isGuideAnchor,
+  guideAnchorIndex,
   laidOutIndices,
   listBuildWhen,
   PassengerMatchDriverListSection,

@@ -287,6 +287,15 @@ function askCount(request: GatewayRequest, key: string): number {
 
 const LIST_SLOW_MS = 3000;
 
+/** A driver's automatic acceptance, from 08:00 to 09:30 today. */
+const automaticAcceptance = () => ({
+  passiveReceived: true,
+  startTime: todayAt(8, 0),
+  endTime: todayAt(9, 30),
+  identificationWord: '自动接单',
+  identificationWordDetail: '车主已开启自动接单，邀请后将立即为你接单，无需等待确认',
+});
+
 const LIST_SCENARIOS: GatewayAction['scenarios'] = {
   wrongKind: listWithNumericTime,
   ten: (request) => page(request.body.pageNum, 10),
@@ -306,20 +315,18 @@ const LIST_SCENARIOS: GatewayAction['scenarios'] = {
       endDistance: 0,
     });
     Object.assign(list[1] ?? {}, { hasNewTag: true });
-    Object.assign(list[2] ?? {}, {
-      hasNewTag: true,
-      passiveReceive: {
-        passiveReceived: true,
-        startTime: todayAt(8, 0),
-        endTime: todayAt(9, 30),
-        identificationWord: '自动接单',
-        identificationWordDetail: '车主已开启自动接单，邀请后将立即为你接单，无需等待确认',
-      },
-    });
+    Object.assign(list[2] ?? {}, { hasNewTag: true, passiveReceive: automaticAcceptance() });
     Object.assign(list[3] ?? {}, { isInvite: true });
     Object.assign(list[4] ?? {}, { rating: null });
     Object.assign(list[5] ?? {}, { driverLvImageUrl: '/static/hitch_driver_level_3.png' });
     delete list[6]?.finishOrderTimes;
+    return reply;
+  },
+  // The first driver accepts automatically: the card the first-use guide points at.
+  automaticFirst: (request) => {
+    const reply = page(request.body.pageNum, 10);
+    const [first] = (reply.data as { list: Record<string, unknown>[] }).list;
+    Object.assign(first ?? {}, { passiveReceive: automaticAcceptance() });
     return reply;
   },
   missingRate: (request) => {

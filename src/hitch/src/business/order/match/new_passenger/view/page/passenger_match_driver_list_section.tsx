@@ -39,11 +39,18 @@ import {
 export const listBuildWhen = (_: unknown, next: PassengerMatchNewListBaseState | undefined) =>
   next instanceof PassengerMatchNewListRefreshState;
 
-/** The guide's anchor: only the card at index 1, and only a driver who accepts automatically. */
-export const isGuideAnchor = (card: PassengerMatchListCardBaseVM, index: number) =>
-  index === 1 &&
-  card instanceof PassengerMatchListDriverCardVM &&
-  card.passiveReceive?.passiveReceived === true;
+/**
+ * The guide's anchor: the list's first driver card, when that driver accepts automatically (the
+ * guide explains that acceptance); -1 for none. The list's own slots (header, bargain, penalty)
+ * come before the drivers, so no fixed index is the first driver.
+ */
+export function guideAnchorIndex(cards: readonly PassengerMatchListCardBaseVM[]): number {
+  const first = cards.findIndex((card) => card instanceof PassengerMatchListDriverCardVM);
+  const card = cards[first];
+  return card instanceof PassengerMatchListDriverCardVM && card.passiveReceive?.passiveReceived === true
+    ? first
+    : -1;
+}
 
 /** The cross-sell card once its future gave a view; nothing while it waits, fails or gives none. */
 function CrossSellCard({
@@ -70,7 +77,7 @@ function CrossSellCard({
 function matchListItem(
   page: _PassengerMatchNewPageState,
   card: PassengerMatchListCardBaseVM | undefined,
-  index: number,
+  anchor: boolean,
 ): ReactNode {
   const header = page.blocs.header;
   if (card instanceof PassengerMatchNewHeaderVM) {
@@ -103,7 +110,6 @@ function matchListItem(
   if (card instanceof PassengerMatchListSourcePositionCardVM)
     return <CrossSellCard page={page} card={card} />;
   if (card instanceof PassengerMatchListDriverCardVM) {
-    const anchor = isGuideAnchor(card, index);
     return (
       <PassengerMatchListDriverCardView
         vm={card}
@@ -170,6 +176,8 @@ export function PassengerMatchDriverListSection({ page }: { page: _PassengerMatc
   const [answered, setAnswered] = useState(false);
   const range = useRef<ListRange>(undefined);
   const cards = state instanceof PassengerMatchNewListRefreshState ? state.pageVM.cards : [];
+  // The list component adds cards to its list in place (the banner ad): found on every build.
+  const anchorIndex = guideAnchorIndex(cards);
 
   useLayoutEffect(() => page.onListFirstBuilt(), [page]);
   useBlocListener(list, (next) => {
@@ -222,7 +230,7 @@ export function PassengerMatchDriverListSection({ page }: { page: _PassengerMatc
                   totalCount={cards.length}
                   computeItemKey={(index) => keyOf(cards[index], index)}
                   itemContent={(index) => (
-                    <div style={styles.item}>{matchListItem(page, cards[index], index)}</div>
+                    <div style={styles.item}>{matchListItem(page, cards[index], index === anchorIndex)}</div>
                   )}
                   rangeChanged={onRange}
                   increaseViewportBy={200}

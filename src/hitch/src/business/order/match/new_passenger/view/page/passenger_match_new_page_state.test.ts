@@ -23,16 +23,19 @@ import { PassengerNewMatchUbt, PassengerNewWechatNoticeUbt } from '../../passeng
 import { PassengerMatchNewPageRepo } from '../../repo/passenger_match_new_page_repo';
 import { PassengerMatchAppbarVM } from '../../view_model/passenger_match_appbar_vm';
 import {
+  PassengerMatchBargainCardVM,
   PassengerMatchListMoreFootCardVM,
   PassengerMatchListNoMatchCardVM,
+  PassengerMatchListPenaltyFeeCardVM,
 } from '../../view_model/passenger_match_list_card_vms';
 import {
   DriverCardClickType,
   PassengerMatchListDriverCardVM,
 } from '../../view_model/passenger_match_list_driver_card_vm';
+import { PassengerMatchNewHeaderVM } from '../../view_model/passenger_match_new_header_vm';
 import { PassengerMatchNewPageVM } from '../../view_model/passenger_match_new_page_vm';
 import { loadMatchPageLaterParts } from '../load_match_page_later_parts';
-import { isGuideAnchor, laidOutIndices, listBuildWhen } from './passenger_match_driver_list_section';
+import { guideAnchorIndex, laidOutIndices, listBuildWhen } from './passenger_match_driver_list_section';
 import {
   appbarBuildWhen,
   bargainBuildWhen,
@@ -307,20 +310,19 @@ describe('the list layout', () => {
     expect(laidOutIndices(previous, next, footer)).toEqual(indices);
   });
 
+  const driver = (automatic: boolean) =>
+    Object.assign(Object.create(PassengerMatchListDriverCardVM.prototype), {
+      passiveReceive: { passiveReceived: automatic },
+    }) as PassengerMatchListDriverCardVM;
+  const slots = [new PassengerMatchNewHeaderVM(), new PassengerMatchBargainCardVM()];
   it.each([
-    [1, true, true],
-    [1, false, false],
-    [2, true, false],
-    [0, true, false],
-  ])(
-    'a driver at index %d with automatic acceptance %s anchors the guide: %s',
-    (index, automatic, anchors) => {
-      const card = Object.assign(Object.create(PassengerMatchListDriverCardVM.prototype), {
-        passiveReceive: { passiveReceived: automatic },
-      }) as PassengerMatchListDriverCardVM;
-      expect(isGuideAnchor(card, index)).toBe(anchors);
-    },
-  );
+    ['after the header and bargain slots', [...slots, driver(true), driver(true)], 2],
+    ['none when the first driver does not accept automatically', [...slots, driver(false), driver(true)], -1],
+    ['after the penalty banner', [...slots, new PassengerMatchListPenaltyFeeCardVM(), driver(true)], 3],
+    ['none without drivers', [...slots, new PassengerMatchListNoMatchCardVM()], -1],
+  ])('the guide anchors on the first driver when automatic: %s', (_, cards, index) => {
+    expect(guideAnchorIndex(cards)).toBe(index);
+  });
 
   it.each([
     ['', 'u1', false],

@@ -1,10 +1,10 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
-  Analytics,
   CDNFileManager,
   KestrovConfigCenter,
   KestrovDefaults,
+  KestrovManager,
   KestrovNetwork,
   KestrovRouter,
   KestrovUser,
@@ -114,7 +114,12 @@ describe('the dev host answers every host service', () => {
     ['location start', () => LocationService.startLocation(), true],
     [
       'analytics',
-      async () => (await Analytics.clickEventTrack('b', 'c', 'p')) as object,
+      () =>
+        KestrovManager.doAction('action:/analytics/clickEventTrack', {
+          buttonName: 'b',
+          categoryId: 'c',
+          pageId: 'p',
+        }),
       expect.objectContaining({ code: 0 }),
     ],
     ['config value', () => KestrovConfigCenter.stringValue('unlock_timeout_seconds'), '30'],

@@ -1,4 +1,5 @@
 import { MALFORMED_MESSAGE, MissingPluginException, PlatformException } from '../platform/channels';
+import { fireAndForget } from '../platform/detach';
 import { isRecord, type JsonRecord } from '../platform/json';
 import { print } from '../platform/print';
 import type { HostActionPath } from './host_protocol/catalogue';
@@ -55,5 +56,17 @@ export const KestrovManager = {
     if (reply === null || reply === undefined) throw new Error(`No reply to native action ${path}`);
     options.callback?.(reply);
     return reply;
+  },
+
+  /**
+   * Sends a native action whose result nobody waits for: the host's refusal is printed, never
+   * thrown to the caller nor reported as a crash.
+   */
+  send(
+    path: HostActionPath,
+    params?: JsonRecord,
+    options: { callback?: (reply: unknown) => void } = {},
+  ): void {
+    fireAndForget(KestrovManager.doAction(path, params, options));
   },
 };

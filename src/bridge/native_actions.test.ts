@@ -1,4 +1,5 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { refusedSendPrefix, setDetachedFailureReporter } from '../platform/detach';
 import type { JsonRecord } from '../platform/json';
 import { setPrintCollector } from '../platform/print';
 import { actionName, KestrovManager } from './kestrov_manager';
@@ -12,7 +13,10 @@ class EchoModel {
   }
 }
 
-afterEach(() => setPrintCollector(undefined));
+afterEach(() => {
+  setPrintCollector(undefined);
+  setDetachedFailureReporter(undefined);
+});
 
 describe('a native action whose bridge reply cannot be read', () => {
   it.each<[string, unknown]>([
@@ -37,6 +41,26 @@ describe('a native action whose bridge reply cannot be read', () => {
     await expect(KestrovManager.doAction('action:/analytics/clickEventTrack')).rejects.toMatchObject({
       code: 'E',
     });
+  });
+});
+
+describe('a native action sent without waiting', () => {
+  it('reaches the host with its params and hands the reply to the callback', async () => {
+    const { actions } = bridgeHost(() => ({ code: 0, msg: '', data: 'd' }));
+    const callback = vi.fn();
+    KestrovManager.send('action:/toast/showToast', { message: 'm' }, { callback });
+    await vi.waitFor(() => expect(callback).toHaveBeenCalledWith({ code: 0, msg: '', data: 'd' }));
+    expect(actions).toEqual([{ path: 'action:/toast/showToast', params: { message: 'm' } }]);
+  });
+
+  it('prints a refusal and hands nothing to the crash reporter', async () => {
+    const { host, printed } = bridgeHost();
+    host.answer('__kestrov__', () => ({ error: { code: 'E', message: 'refused', details: null } }));
+    const reported = vi.fn();
+    setDetachedFailureReporter(reported);
+    expect(KestrovManager.send('action:/toast/showToast', { message: 'm' })).toBeUndefined();
+    await vi.waitFor(() => expect(printed.some((line) => line.startsWith(refusedSendPrefix))).toBe(true));
+    expect(reported).not.toHaveBeenCalled();
   });
 });
 

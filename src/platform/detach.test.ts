@@ -1,7 +1,17 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { detach, reportFailure, setDetachedFailureReporter } from './detach';
+import {
+  detach,
+  fireAndForget,
+  refusedSendPrefix,
+  reportFailure,
+  setDetachedFailureReporter,
+} from './detach';
+import { setPrintCollector } from './print';
 
-afterEach(() => setDetachedFailureReporter(undefined));
+afterEach(() => {
+  setDetachedFailureReporter(undefined);
+  setPrintCollector(undefined);
+});
 
 const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -43,5 +53,26 @@ describe('detach', () => {
     const error = new Error('caught');
     reportFailure(error);
     expect(reported).toEqual([error]);
+  });
+});
+
+describe('fireAndForget', () => {
+  it.each<[string, (refusal: Error) => PromiseLike<unknown> | (() => PromiseLike<unknown>)]>([
+    ['a refused send', (refusal) => Promise.reject(refusal)],
+    ['a step that gathers its fields and is refused', (refusal) => async () => Promise.reject(refusal)],
+  ])('prints %s, masked, and hands nothing to the reporter', async (_, send) => {
+    const reporter = vi.fn();
+    setDetachedFailureReporter(reporter);
+    const printed: string[] = [];
+    setPrintCollector((line) => {
+      printed.push(line);
+      return false;
+    });
+    fireAndForget(send(new Error('refused for 13912345678')));
+    await tick();
+    expect(reporter).not.toHaveBeenCalled();
+    expect(printed).toHaveLength(1);
+    expect(printed[0]).toMatch(new RegExp(`^${refusedSendPrefix} Error: refused for `));
+    expect(printed[0]).not.toContain('13912345678');
   });
 });

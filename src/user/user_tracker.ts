@@ -17,22 +17,22 @@ export const UserTracker = {
     pageId: string,
     buttonName: string,
     options: { businessInfo?: AnalyticsProperties; categoryId?: string } = {},
-  ): Promise<unknown> {
-    return Analytics.clickEventTrack(buttonName, options.categoryId ?? CATEGORY, pageId, {
+  ): void {
+    Analytics.clickEventTrack(buttonName, options.categoryId ?? CATEGORY, pageId, {
       params: options.businessInfo ?? {},
     });
   },
 
-  pageViewEvent(pageId: string): Promise<unknown> {
-    return Analytics.pageEnterEventTrack(CATEGORY, pageId);
+  pageViewEvent(pageId: string): void {
+    Analytics.pageEnterEventTrack(CATEGORY, pageId);
   },
 
-  pageViewOutEvent(pageId: string): Promise<unknown> {
-    return Analytics.pageOutEventTrack(CATEGORY, pageId);
+  pageViewOutEvent(pageId: string): void {
+    Analytics.pageOutEventTrack(CATEGORY, pageId);
   },
 
   /** The hitch cross-sell card's exposure. */
-  exposeEvent(businessInfo: AnalyticsProperties): Promise<unknown> {
-    return Analytics.exposeEventTrack(CROSS_CARD_EXPOSURE, { params: businessInfo });
+  exposeEvent(businessInfo: AnalyticsProperties): void {
+    Analytics.exposeEventTrack(CROSS_CARD_EXPOSURE, { params: businessInfo });
   },
 };

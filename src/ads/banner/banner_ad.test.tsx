@@ -340,8 +340,8 @@ describe('cardEventTracking', () => {
       const unanswered = new TypeError('No answer');
       for (const report of ['exposeReport', 'clickReport', 'clickOnlyReport'] as const)
         vi.spyOn(AdService, report).mockRejectedValue(unanswered);
-      vi.spyOn(Analytics, 'exposeEventTrack').mockResolvedValue(null);
-      vi.spyOn(Analytics, 'clickEventTrack').mockResolvedValue(null);
+      vi.spyOn(Analytics, 'exposeEventTrack').mockReturnValue(undefined);
+      vi.spyOn(Analytics, 'clickEventTrack').mockReturnValue(undefined);
       const detached = vi.fn();
       setDetachedFailureReporter(detached);
       setPrintCollector(() => false);

@@ -1,5 +1,4 @@
 import { Analytics } from '../../bridge';
-import { detach } from '../../platform/detach';
 import { print } from '../../platform/print';
 import { _InnerMobileAdEvent } from '../ad_events';
 import type { AdModel } from '../ad_model';
@@ -57,12 +56,12 @@ export function sendCardEvent(
   const { moduleId, pageId, exposeInfo, params } = cardEventTracking(ad, creative, position, extra);
   if (event === _InnerMobileAdEvent.impression) {
     sendReport(AdService.exposeReport(creative));
-    detach(Analytics.exposeEventTrack(exposeInfo, { params }));
+    Analytics.exposeEventTrack(exposeInfo, { params });
     return;
   }
   const report = event === _InnerMobileAdEvent.clicked ? AdService.clickReport : AdService.clickOnlyReport;
   sendReport(report(creative));
-  detach(Analytics.clickEventTrack(moduleId, 'market', pageId, { params }));
+  Analytics.clickEventTrack(moduleId, 'market', pageId, { params });
 }
 
 /** The banner does not observe its reports: one the host refused or left unanswered is only printed. */

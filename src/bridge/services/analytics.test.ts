@@ -1,9 +1,13 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { setDetachedFailureReporter } from '../../platform/detach';
 import { setPrintCollector } from '../../platform/print';
 import { Analytics } from './analytics';
 import { okReply, servicesHost } from './testing/services_host';
 
-afterEach(() => setPrintCollector(undefined));
+afterEach(() => {
+  setPrintCollector(undefined);
+  setDetachedFailureReporter(undefined);
+});
 
 describe('Analytics', () => {
   it.each([
@@ -44,13 +48,27 @@ describe('Analytics', () => {
     ],
   ])('%#: sends its map with keys in order, absent params as {}', async (send, path, params) => {
     const { actions } = await servicesHost(() => okReply(null));
-    expect(await send()).toEqual(okReply(null));
-    expect(actions).toEqual([{ path, params }]);
+    send();
+    await vi.waitFor(() => expect(actions).toEqual([{ path, params }]));
     expect(Object.keys(actions[0]?.params as object)).toEqual(Object.keys(params));
   });
 
-  it('fails when the host gives no reply', async () => {
-    await servicesHost(() => undefined);
-    await expect(Analytics.reportAnalytics('ride', 'ev')).rejects.toThrow();
-  });
+  it.each<[string, (fixture: Awaited<ReturnType<typeof servicesHost>>) => void]>([
+    [
+      'refuses it',
+      ({ host }) => host.answer('__kestrov__', () => ({ error: { code: 'E', message: 'refused' } })),
+    ],
+    ['gives no reply', () => undefined],
+  ])(
+    'a host that %s: the event is printed as refused, and nothing reaches the crash log',
+    async (_, refuse) => {
+      const fixture = await servicesHost(() => undefined);
+      refuse(fixture);
+      const reported = vi.fn();
+      setDetachedFailureReporter(reported);
+      expect(() => Analytics.reportAnalytics('ride', 'ev')).not.toThrow();
+      await vi.waitFor(() => expect(fixture.printed.join('\n')).toContain('Not awaited, refused:'));
+      expect(reported).not.toHaveBeenCalled();
+    },
+  );
 });

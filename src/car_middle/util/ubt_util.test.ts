@@ -1,11 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { QDUbtService } from '../../bridge';
+import { bridgeHost } from '../../bridge/testing/bridge_host';
 import { setDetachedFailureReporter } from '../../platform/detach';
+import { setPrintCollector } from '../../platform/print';
 import { drainTasks } from '../../platform/testing/drain_tasks';
 import { UbtUtil } from './ubt_util';
 
 afterEach(() => {
   vi.restoreAllMocks();
+  setPrintCollector(undefined);
   setDetachedFailureReporter(undefined);
 });
 
@@ -33,14 +36,13 @@ describe('UbtUtil', () => {
     ]);
   });
 
-  it('never throws into the page when the tracking fails', async () => {
-    vi.spyOn(QDUbtService, 'pageViewOutEvent').mockImplementation(() => {
-      throw new Error('no analytics');
-    });
+  it('never throws into the page when the host refuses the event, nor reports it as a crash', async () => {
+    const { host, printed } = bridgeHost();
+    host.answer('__kestrov__', () => ({ error: { code: 'E', message: 'no analytics', details: null } }));
     const reported = vi.fn();
     setDetachedFailureReporter(reported);
     expect(() => UbtUtil.pageViewOutEvent('p', 'c')).not.toThrow();
-    await drainTasks(2);
-    expect(reported).toHaveBeenCalledWith(new Error('no analytics'));
+    await vi.waitFor(() => expect(printed.join('\n')).toContain('no analytics'));
+    expect(reported).not.toHaveBeenCalled();
   });
 });

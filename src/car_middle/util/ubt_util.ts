@@ -1,16 +1,10 @@
 import { QDUbtService } from '../../bridge';
-import { detach } from '../../platform/detach';
 
 export type BusinessInfo = Record<string, string>;
 
 /** A copy of the map with the car platform's mark; the caller's map is left as it was. */
 function mergeBusinessInfo(businessInfo: BusinessInfo | undefined): BusinessInfo {
   return { ...businessInfo, attributeType1: 'appui' };
-}
-
-/** Tracking can never throw into a page: a failure goes to the monitor's log. */
-function send(event: () => Promise<unknown>): void {
-  detach(Promise.resolve().then(event));
 }
 
 /** The car platform's tracking: every property map carries "attributeType1": "appui". */
@@ -21,7 +15,7 @@ export const UbtUtil = {
     { businessInfo }: { businessInfo?: BusinessInfo } = {},
   ): void {
     const params = mergeBusinessInfo(businessInfo);
-    send(() => QDUbtService.pageViewEvent(pageId, categoryId, params));
+    QDUbtService.pageViewEvent(pageId, categoryId, params);
   },
 
   pageViewOutEvent(
@@ -30,7 +24,7 @@ export const UbtUtil = {
     { businessInfo }: { businessInfo?: BusinessInfo } = {},
   ): void {
     const params = mergeBusinessInfo(businessInfo);
-    send(() => QDUbtService.pageViewOutEvent(pageId, categoryId, params));
+    QDUbtService.pageViewOutEvent(pageId, categoryId, params);
   },
 
   clickButtonEvent(
@@ -40,20 +34,18 @@ export const UbtUtil = {
     { businessInfo }: { businessInfo?: BusinessInfo } = {},
   ): void {
     const params = mergeBusinessInfo(businessInfo);
-    send(() => QDUbtService.clickButtonEvent(pageId, categoryId, eventId, params));
+    QDUbtService.clickButtonEvent(pageId, categoryId, eventId, params);
   },
 
   /** The message centre's exposure of one message. */
   exposeEventEvent({ businessInfo }: { businessInfo?: BusinessInfo } = {}): void {
     const params = mergeBusinessInfo(businessInfo);
-    send(() =>
-      QDUbtService.exposeEvent(
-        'hitch_message_detail',
-        'hitch',
-        'hitch_message_detail_exposure',
-        'hitch_message_detail_exposure',
-        params,
-      ),
+    QDUbtService.exposeEvent(
+      'hitch_message_detail',
+      'hitch',
+      'hitch_message_detail_exposure',
+      'hitch_message_detail_exposure',
+      params,
     );
   },
 };

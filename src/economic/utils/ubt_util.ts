@@ -1,5 +1,4 @@
 import { QDUbtService } from '../../bridge';
-import { detach } from '../../platform/detach';
 
 const CATEGORY = 'varodarade';
 
@@ -16,14 +15,14 @@ function mergeBusinessInfo(map: BusinessInfo | undefined): BusinessInfo {
 export const UbtUtil = {
   clickButtonEvent(pageId: string, buttonName: string, options: { businessInfo?: BusinessInfo } = {}): void {
     const info = mergeBusinessInfo(options.businessInfo);
-    detach(QDUbtService.clickButtonEvent(pageId, CATEGORY, buttonName, info));
+    QDUbtService.clickButtonEvent(pageId, CATEGORY, buttonName, info);
   },
 
   pageViewEvent(pageId: string, map?: BusinessInfo): void {
-    detach(QDUbtService.pageViewEvent(pageId, CATEGORY, mergeBusinessInfo(map)));
+    QDUbtService.pageViewEvent(pageId, CATEGORY, mergeBusinessInfo(map));
   },
 
   pageViewOutEvent(pageId: string, map?: BusinessInfo): void {
-    detach(QDUbtService.pageViewOutEvent(pageId, CATEGORY, mergeBusinessInfo(map)));
+    QDUbtService.pageViewOutEvent(pageId, CATEGORY, mergeBusinessInfo(map));
   },
 };

@@ -117,7 +117,7 @@ describe('the activity replies', () => {
     const action = vi.spyOn(KestrovManager, 'doAction').mockReturnValue(new Promise(() => {}));
     ActivityService.sharePicture({ snapData: 'AAA', qrData: 'BBB' });
     expect(action.mock.calls).toEqual([
-      ['action:/evehicle/sharePicture', { snapData: 'AAA', qrData: 'BBB' }],
+      ['action:/evehicle/sharePicture', { snapData: 'AAA', qrData: 'BBB' }, {}],
     ]);
   });
 });

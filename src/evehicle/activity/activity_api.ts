@@ -1,5 +1,4 @@
 import { KestrovManager } from '../../bridge';
-import { detach } from '../../platform/detach';
 import { isRecord, type JsonRecord } from '../../platform/json';
 import { EvehicleDio } from '../core';
 import {
@@ -111,6 +110,6 @@ export interface SharePictures {
 export const ActivityService = {
   /** The host composes and shares the picture; its reply is not read. */
   sharePicture(pictures: SharePictures): void {
-    detach(KestrovManager.doAction('action:/evehicle/sharePicture', { ...pictures }));
+    KestrovManager.send('action:/evehicle/sharePicture', { ...pictures });
   },
 };

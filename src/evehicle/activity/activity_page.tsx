@@ -149,7 +149,7 @@ export function ActivityPage({ params }: { params: RouteParams }) {
         setConfig(activityConfig);
         if (!entered.current) {
           entered.current = true;
-          detach(Analytics.pageEnterEventTrack('evehicle', 'evehicle_user_activity', { params: tracking() }));
+          Analytics.pageEnterEventTrack('evehicle', 'evehicle_user_activity', { params: tracking() });
         }
       }
       LoadingToast.stopLoading();
@@ -176,7 +176,7 @@ export function ActivityPage({ params }: { params: RouteParams }) {
     detach(_getPointInfo());
     return () => {
       mounted.current = false;
-      detach(Analytics.pageOutEventTrack('evehicle', 'evehicle_user_activity', { params: tracking() }));
+      Analytics.pageOutEventTrack('evehicle', 'evehicle_user_activity', { params: tracking() });
     };
   }, [_getActivityInfo, _getPointInfo, tracking]);
 

@@ -1,12 +1,11 @@
 import { KestrovManager } from '../../bridge';
-import { detach } from '../../platform/detach';
 import { EvcEventRelay } from '../core';
 
 /** The host's live battery data. */
 export const EvcBatteryDetailKestrov = {
   /** The host starts pushing "updateBatteryInfoListener"; the reply is not read, nothing stops it. */
   startUpdateBatteryInfo(): void {
-    detach(KestrovManager.doAction('action:/useVehicleBattery/startUpdateBatteryInfo', {}));
+    KestrovManager.send('action:/useVehicleBattery/startUpdateBatteryInfo', {});
   },
 };
 

@@ -1,5 +1,4 @@
 import { Analytics } from '../../bridge';
-import { detach } from '../../platform/detach';
 
 const CATEGORY = 'evehicle';
 
@@ -12,20 +11,17 @@ export const SWITCH_PAGE = 'evehicle_change_mobilephone';
 /** One binding page's events: enter, out, clicks and exposures under its page id. */
 export function bindTracking(pageId: string) {
   return {
-    enter: (params?: Record<string, string>) =>
-      detach(Analytics.pageEnterEventTrack(CATEGORY, pageId, { params })),
-    out: () => detach(Analytics.pageOutEventTrack(CATEGORY, pageId)),
+    enter: (params?: Record<string, string>) => Analytics.pageEnterEventTrack(CATEGORY, pageId, { params }),
+    out: () => Analytics.pageOutEventTrack(CATEGORY, pageId),
     click: (name: string, params?: Record<string, string>) =>
-      detach(Analytics.clickEventTrack(name, CATEGORY, pageId, { params })),
+      Analytics.clickEventTrack(name, CATEGORY, pageId, { params }),
     expose: (moduleId: string) =>
-      detach(
-        Analytics.exposeEventTrack({
-          pageId,
-          categoryId: CATEGORY,
-          moduleId,
-          contentId: moduleId,
-          exposureTimes: '1',
-        }),
-      ),
+      Analytics.exposeEventTrack({
+        pageId,
+        categoryId: CATEGORY,
+        moduleId,
+        contentId: moduleId,
+        exposureTimes: '1',
+      }),
   };
 }

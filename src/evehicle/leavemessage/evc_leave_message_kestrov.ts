@@ -1,5 +1,4 @@
 import { type HostActionMethod, KestrovManager } from '../../bridge';
-import { detach } from '../../platform/detach';
 import { asRecord, type JsonRecord } from '../../platform/json';
 import { EvcEventRelay } from '../core';
 
@@ -13,7 +12,7 @@ async function ask(method: AudioMethod): Promise<unknown> {
 
 /** Starts the action and completes at once: the host's answer is not read. */
 function tell(method: AudioMethod, params: JsonRecord = {}): Promise<void> {
-  detach(KestrovManager.doAction(`action:/evcAudio/${method}`, params));
+  KestrovManager.send(`action:/evcAudio/${method}`, params);
   return Promise.resolve();
 }
 

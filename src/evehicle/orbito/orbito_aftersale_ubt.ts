@@ -1,5 +1,4 @@
 import { Analytics, type AnalyticsProperties } from '../../bridge';
-import { detach } from '../../platform/detach';
 
 const CATEGORY = 'evehicle';
 const USER_SERVICE = 'evehicle_orbito_userService';
@@ -33,16 +32,14 @@ const storeValues = ({ distance, storeId, bikeNo, clickLocation }: StoreClick): 
 });
 
 function exposure(moduleId: string, params: AnalyticsProperties) {
-  detach(
-    Analytics.exposeEventTrack(
-      { pageId: USER_SERVICE, categoryId: CATEGORY, moduleId, contentId: moduleId, exposureTimes: '1' },
-      { params },
-    ),
+  Analytics.exposeEventTrack(
+    { pageId: USER_SERVICE, categoryId: CATEGORY, moduleId, contentId: moduleId, exposureTimes: '1' },
+    { params },
   );
 }
 
 const click = (buttonName: string, pageId: string, params: AnalyticsProperties) =>
-  detach(Analytics.clickEventTrack(buttonName, CATEGORY, pageId, { params }));
+  Analytics.clickEventTrack(buttonName, CATEGORY, pageId, { params });
 
 /** The after-sale pages' events (both styles), under one base map for the whole process. */
 export const OrbitoAftersaleUbt = {
@@ -54,17 +51,13 @@ export const OrbitoAftersaleUbt = {
   },
 
   pageIn(): void {
-    detach(
-      Analytics.pageEnterEventTrack(CATEGORY, USER_SERVICE, {
-        params: withValues(OrbitoAftersaleUbt.baseMap),
-      }),
-    );
+    Analytics.pageEnterEventTrack(CATEGORY, USER_SERVICE, {
+      params: withValues(OrbitoAftersaleUbt.baseMap),
+    });
   },
 
   pageOut(): void {
-    detach(
-      Analytics.pageOutEventTrack(CATEGORY, USER_SERVICE, { params: withValues(OrbitoAftersaleUbt.baseMap) }),
-    );
+    Analytics.pageOutEventTrack(CATEGORY, USER_SERVICE, { params: withValues(OrbitoAftersaleUbt.baseMap) });
   },
 
   exposeNearbyStores(curPlaceHaveStore?: string, curCityIsOpen?: string): void {
@@ -128,19 +121,15 @@ export const OrbitoAftersaleStoreListUbt = {
   },
 
   pageIn(): void {
-    detach(
-      Analytics.pageEnterEventTrack(CATEGORY, STORE_LIST, {
-        params: withValues(OrbitoAftersaleStoreListUbt.baseMap),
-      }),
-    );
+    Analytics.pageEnterEventTrack(CATEGORY, STORE_LIST, {
+      params: withValues(OrbitoAftersaleStoreListUbt.baseMap),
+    });
   },
 
   pageOut(): void {
-    detach(
-      Analytics.pageOutEventTrack(CATEGORY, STORE_LIST, {
-        params: withValues(OrbitoAftersaleStoreListUbt.baseMap),
-      }),
-    );
+    Analytics.pageOutEventTrack(CATEGORY, STORE_LIST, {
+      params: withValues(OrbitoAftersaleStoreListUbt.baseMap),
+    });
   },
 
   // Its page id is the after-sale page's, not the list's, as the host's reports expect.

@@ -1,5 +1,4 @@
 import { KestrovManager } from '../../bridge';
-import { detach } from '../../platform/detach';
 import { decimalNumber, isRecord, type JsonRecord } from '../../platform/json';
 import { EvcEventRelay, EvehicleDio } from '../core';
 import { QueryOTAUpgradeModel } from '../setting';
@@ -49,7 +48,7 @@ export const EvcCloudOtaApi = {
 export const EvcCloudOtaKestrov = {
   /** The server accepted the upgrade; the host tells its end with "evcCloudOtaListener". */
   upgrading(): void {
-    detach(KestrovManager.doAction('action:/useVehicleCloudOta/upgrading'));
+    KestrovManager.send('action:/useVehicleCloudOta/upgrading');
   },
 };
 

@@ -1,6 +1,5 @@
 import { type CSSProperties, useEffect } from 'react';
 import { Analytics } from '../../bridge';
-import { detach } from '../../platform/detach';
 import { useBuildContext } from '../../platform/navigation';
 import type { RoutePage, RouteParams } from '../../shell';
 import { IxoTitleBar, plainButtonReset } from '../../ui_kit';
@@ -24,7 +23,7 @@ export function ReletSuccessPage({ tenancyDesc }: { tenancyDesc: string }) {
   // Once per layout of the screen, not on every render.
   // biome-ignore lint/correctness/useExhaustiveDependencies: the screen's size is what sends it again
   useEffect(() => {
-    detach(Analytics.pageEnterEventTrack('evehicle', 'APP_电动车_续租成功页'));
+    Analytics.pageEnterEventTrack('evehicle', 'APP_电动车_续租成功页');
   }, [width, height]);
 
   const [top, underPicture, underTitle, aboveButton] = reletGaps(height);

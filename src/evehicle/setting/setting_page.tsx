@@ -58,8 +58,8 @@ export function SettingPage(props: Arguments) {
   const { bikeNo, modelId, userType, projectId } = props;
   useEffect(() => {
     const params = { bike_no: bikeNo, model_id: modelId, user_type: userType };
-    detach(Analytics.pageEnterEventTrack(CATEGORY, PAGE_ID, { params }));
-    return () => detach(Analytics.pageOutEventTrack(CATEGORY, PAGE_ID, { params }));
+    Analytics.pageEnterEventTrack(CATEGORY, PAGE_ID, { params });
+    return () => Analytics.pageOutEventTrack(CATEGORY, PAGE_ID, { params });
   }, [bikeNo, modelId, userType]);
   return (
     <BlocProvider

@@ -1,5 +1,4 @@
 import { type HostActionMethod, KestrovManager, KestrovNativeService } from '../../bridge';
-import { detach } from '../../platform/detach';
 import { isRecord, type JsonRecord } from '../../platform/json';
 
 type EvehicleMethod = HostActionMethod<'evehicle'>;
@@ -25,7 +24,7 @@ async function flag(method: EvehicleMethod, key: string, params?: JsonRecord): P
 export const SettingService = {
   /** Locks (true) or unlocks (false) the host's swipe-back gesture on iOS; completes at once. */
   forbiddenInteractivePop(disabled: boolean): void {
-    detach(KestrovManager.doAction(pathOf('forbiddenInteractivePop'), { disabled }));
+    KestrovManager.send(pathOf('forbiddenInteractivePop'), { disabled });
   },
 
   /** Whether the host accepted the vehicle warning's change (the caller's map goes as it is). */
@@ -53,7 +52,7 @@ export const SettingService = {
 
   /** Asks the host for the vehicle's home-screen shortcut; completes at once. */
   settingDesktopFastEBike(): Promise<void> {
-    detach(KestrovManager.doAction(pathOf('settingDesktopFastEBike'), {}));
+    KestrovManager.send(pathOf('settingDesktopFastEBike'), {});
     return Promise.resolve();
   },
 

@@ -1,5 +1,4 @@
 import { Analytics } from '../../bridge';
-import { detach } from '../../platform/detach';
 import type { MainBloc } from './bloc/main_bloc';
 import type { SettingInfoModel } from './setting_models';
 
@@ -25,15 +24,13 @@ export function trackRow(
 }
 
 export function trackClick(button: string, params: Record<string, string>): void {
-  detach(Analytics.clickEventTrack(button, CATEGORY, PAGE_ID, { params }));
+  Analytics.clickEventTrack(button, CATEGORY, PAGE_ID, { params });
 }
 
 /** An exposure named twice over (module and content), once. */
 export function trackExposure(name: string, params: Record<string, string>): void {
-  detach(
-    Analytics.exposeEventTrack(
-      { pageId: PAGE_ID, categoryId: CATEGORY, moduleId: name, contentId: name, exposureTimes: '1' },
-      { params },
-    ),
+  Analytics.exposeEventTrack(
+    { pageId: PAGE_ID, categoryId: CATEGORY, moduleId: name, contentId: name, exposureTimes: '1' },
+    { params },
   );
 }

@@ -1,5 +1,4 @@
 import { Analytics } from '../../bridge';
-import { detach } from '../../platform/detach';
 import { ChangeNotifier } from '../../platform/state';
 import { RefreshController } from '../../platform/widgets';
 import { failureMessage } from '../core';
@@ -54,11 +53,9 @@ export class AntForestDetailState extends ChangeNotifier {
       const listReq = new AntforestDetailPageListsReq(this.pageIndex);
       const top = await AntforestDetailModelApi.getAntforestDetail(topReq);
       const list = await AntforestDetailModelApi.getAntforestLists(listReq);
-      detach(
-        Analytics.pageEnterEventTrack('evehicle', 'evehicle_mayienergy', {
-          params: { mayi_energy_value: top.totalPowerValue ?? '' },
-        }),
-      );
+      Analytics.pageEnterEventTrack('evehicle', 'evehicle_mayienergy', {
+        params: { mayi_energy_value: top.totalPowerValue ?? '' },
+      });
       if (this.closed) return;
       this.loading = false;
       this.top = top;

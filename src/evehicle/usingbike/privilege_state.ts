@@ -103,7 +103,7 @@ export class PrivilegePageState extends ChangeNotifier {
 
   /** The page is shown: the enter event and the first load. */
   start(): void {
-    detach(Analytics.pageEnterEventTrack(CATEGORY, PRIVILEGE_PAGE_ID, { params: this.tracked }));
+    Analytics.pageEnterEventTrack(CATEGORY, PRIVILEGE_PAGE_ID, { params: this.tracked });
     detach(this._getPrivilegePageInfo());
   }
 
@@ -114,17 +114,15 @@ export class PrivilegePageState extends ChangeNotifier {
       const banners = await PrivilegeApi.getSuitableBanners(new PrivilegeBannerReq());
       const recommends = await PrivilegeApi.recommendForAlimama(this.recommendReq(1));
       const forest = await PrivilegeApi.getAntForestBannersForRiders(new PrivilegeAntForestReq());
-      detach(
-        Analytics.exposeEventTrack(
-          {
-            pageId: PRIVILEGE_PAGE_ID,
-            categoryId: CATEGORY,
-            moduleId: FOREST_MODULE,
-            contentId: FOREST_MODULE,
-            exposureTimes: '1',
-          },
-          { params: this.tracked },
-        ),
+      Analytics.exposeEventTrack(
+        {
+          pageId: PRIVILEGE_PAGE_ID,
+          categoryId: CATEGORY,
+          moduleId: FOREST_MODULE,
+          contentId: FOREST_MODULE,
+          exposureTimes: '1',
+        },
+        { params: this.tracked },
       );
       if (this.closed) return;
       const { carousel, coupons } = splitBanners(banners.banners);
@@ -186,7 +184,7 @@ export class PrivilegePageState extends ChangeNotifier {
   }
 
   private click(button: string, params: Record<string, string>): void {
-    detach(Analytics.clickEventTrack(button, CATEGORY, PRIVILEGE_PAGE_ID, { params }));
+    Analytics.clickEventTrack(button, CATEGORY, PRIVILEGE_PAGE_ID, { params });
   }
 
   private bannerClick(banner: Banner, index: number): void {
@@ -234,7 +232,7 @@ export class PrivilegePageState extends ChangeNotifier {
   override dispose(): void {
     if (this.closed) return;
     this.closed = true;
-    detach(Analytics.pageOutEventTrack(CATEGORY, PRIVILEGE_PAGE_ID, { params: this.tracked }));
+    Analytics.pageOutEventTrack(CATEGORY, PRIVILEGE_PAGE_ID, { params: this.tracked });
     super.dispose();
   }
 }

@@ -160,22 +160,14 @@ export const Service = {
     pageId: string | undefined,
   ): void {
     if (!notBlank(pageId) || !notBlank(buttonName) || !notBlank(categoryId)) return;
-    detach(
-      Analytics.clickEventTrack(buttonName, categoryId, pageId, { params: busInfo ?? {} }).catch(
-        (error: unknown) => printFailure('trackClickReport', error),
-      ),
-    );
+    Analytics.clickEventTrack(buttonName, categoryId, pageId, { params: busInfo ?? {} });
   },
 
   /** A point event of the market category; puts "channel" into the caller's map. */
   trackCustomEvent(properties: Record<string, string>, pointId: string): void {
     if (!notBlank(pointId)) return;
     properties.channel = CHANNEL;
-    detach(
-      Analytics.reportPointAnalytics(TRACKING_CATEGORY, pointId, properties).catch((error: unknown) =>
-        printFailure('trackCustomEvent', error),
-      ),
-    );
+    Analytics.reportPointAnalytics(TRACKING_CATEGORY, pointId, properties);
   },
 
   trackForPerformance(properties: Record<string, string>): void {

@@ -176,17 +176,15 @@ export class TaskCenterState extends ChangeNotifier implements PolydexWidgetObse
 
   _trackForExpose(): void {
     const { pageId, sceneNameEn, subSceneNameEn } = this.config();
-    detach(
-      Analytics.exposeEventTrack(
-        {
-          moduleId: EXPOSURE_MODULE,
-          contentId: EXPOSURE_MODULE,
-          pageId,
-          categoryId: 'market',
-          exposureTimes: '1',
-        },
-        { params: { sceneNameEn, subSceneNameEn } },
-      ),
+    Analytics.exposeEventTrack(
+      {
+        moduleId: EXPOSURE_MODULE,
+        contentId: EXPOSURE_MODULE,
+        pageId,
+        categoryId: 'market',
+        exposureTimes: '1',
+      },
+      { params: { sceneNameEn, subSceneNameEn } },
     );
   }
 

@@ -1,4 +1,3 @@
-import { detach } from '../../platform/detach';
 import { MopedUbtDelegate } from '../../ride/framework';
 
 const CATEGORY_ID = 'bike';
@@ -18,11 +17,11 @@ const APPEAL_BUTTONS: Readonly<Record<number, string>> = {
 };
 
 const click = (pageId: string, button: string, properties: Record<string, string> = params) =>
-  detach(MopedUbtDelegate.clickEventTrack(pageId, CATEGORY_ID, button, { params: properties }));
+  MopedUbtDelegate.clickEventTrack(pageId, CATEGORY_ID, button, { params: properties });
 
 /** The page's view, with the map's first camera stop. */
 export function expensePageViewUbt(): void {
-  detach(MopedUbtDelegate.pageEnterEventTrack(CATEGORY_ID, 'APP_超区调度费说明页面', { params }));
+  MopedUbtDelegate.pageEnterEventTrack(CATEGORY_ID, 'APP_超区调度费说明页面', { params });
 }
 
 /** The title bar's back and the system back. */

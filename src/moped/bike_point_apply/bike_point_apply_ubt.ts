@@ -1,4 +1,3 @@
-import { detach } from '../../platform/detach';
 import { MopedUbtDelegate } from '../../ride/framework';
 
 const PAGE_ID = 'bike_points_apply';
@@ -7,10 +6,10 @@ const params = { pageSource: 'AppUi' };
 
 /** The page's view, once it is bound. */
 export function pointApplyPageUbt(): void {
-  detach(MopedUbtDelegate.pageEnterEventTrack(CATEGORY_ID, PAGE_ID, { params }));
+  MopedUbtDelegate.pageEnterEventTrack(CATEGORY_ID, PAGE_ID, { params });
 }
 
 /** A switch to the park tab. */
 export function parkTabClickUbt(): void {
-  detach(MopedUbtDelegate.clickEventTrack(PAGE_ID, CATEGORY_ID, 'bike_points_apply_click_park', { params }));
+  MopedUbtDelegate.clickEventTrack(PAGE_ID, CATEGORY_ID, 'bike_points_apply_click_park', { params });
 }

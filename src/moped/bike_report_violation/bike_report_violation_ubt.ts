@@ -1,4 +1,3 @@
-import { detach } from '../../platform/detach';
 import { MopedUbtDelegate } from '../../ride/framework';
 
 const PAGE_ID = 'illegalReport';
@@ -9,14 +8,14 @@ const params = { pageSource: 'AppUi' };
 export const BikeReportViolationUbt = {
   /** The toggle switched to "无法获取编码". */
   cantScanClick(): void {
-    detach(MopedUbtDelegate.clickEventTrack(PAGE_ID, CATEGORY_ID, 'illegalReport.cantScan', { params }));
+    MopedUbtDelegate.clickEventTrack(PAGE_ID, CATEGORY_ID, 'illegalReport.cantScan', { params });
   },
 
   pageEnter(): void {
-    detach(MopedUbtDelegate.pageEnterEventTrack(CATEGORY_ID, PAGE_ID, { params }));
+    MopedUbtDelegate.pageEnterEventTrack(CATEGORY_ID, PAGE_ID, { params });
   },
 
   pageOut(): void {
-    detach(MopedUbtDelegate.pageOutEventTrack(CATEGORY_ID, PAGE_ID, { params }));
+    MopedUbtDelegate.pageOutEventTrack(CATEGORY_ID, PAGE_ID, { params });
   },
 };

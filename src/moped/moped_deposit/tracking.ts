@@ -26,11 +26,11 @@ export const MopedDepositUbt = {
 /** The deposit page's events through the moped common tracking, category "evbike". */
 export const MopedDepositCommonUbt = {
   /** The agreement sheet's three exposures, in their order. */
-  agreementExposed: () => [
-    MopedCommonUbtManager.expose(PAGE, AGREEMENT, { buttonclick: '不同意' }, common),
-    MopedCommonUbtManager.expose(PAGE, AGREEMENT, { buttonclick: '同意并领取资格' }, common),
-    MopedCommonUbtManager.expose(PAGE, AGREEMENT, undefined, common),
-  ],
+  agreementExposed: () => {
+    MopedCommonUbtManager.expose(PAGE, AGREEMENT, { buttonclick: '不同意' }, common);
+    MopedCommonUbtManager.expose(PAGE, AGREEMENT, { buttonclick: '同意并领取资格' }, common);
+    MopedCommonUbtManager.expose(PAGE, AGREEMENT, undefined, common);
+  },
   agreementClicked: (button: '不同意' | '同意并领取资格') =>
     MopedCommonUbtManager.click(PAGE, AGREEMENT, { buttonclick: button }),
   zeroDepositSuccessExposed: () => MopedCommonUbtManager.expose(PAGE, SUCCESS, undefined, common),

@@ -34,23 +34,14 @@ function rideProperties(info: UbtInfo): AnalyticsProperties {
   };
 }
 
-// Tracking never throws into the page: a failure ends only the promise nobody awaits.
-function quietly(send: () => Promise<unknown>): void {
-  try {
-    send().catch(() => undefined);
-  } catch {
-    // Nothing reaches the page.
-  }
-}
-
 export function ubtEnterScenicFreeDepositPageEvent(info: UbtInfo, buttonContent: string): void {
   const params = { ...rideProperties(info), buttoncontent: buttonContent };
-  quietly(() => MopedUbtDelegate.pageEnterEventTrack(CATEGORY, PAGE_ID, { params }));
+  MopedUbtDelegate.pageEnterEventTrack(CATEGORY, PAGE_ID, { params });
 }
 
 export function ubtOutScenicFreeDepositPageEvent(info: UbtInfo, buttonContent: string): void {
   const params = { ...rideProperties(info), buttoncontent: buttonContent };
-  quietly(() => MopedUbtDelegate.pageOutEventTrack(CATEGORY, PAGE_ID, { params }));
+  MopedUbtDelegate.pageOutEventTrack(CATEGORY, PAGE_ID, { params });
 }
 
 /** The click asks for the wrapper's common ride fields besides. */
@@ -60,7 +51,5 @@ export function ubtTrackScenicFreeDepositTypeClick(
   buttonContent: string,
 ): void {
   const params = { ...rideProperties(info), buttonclick: buttonClick, buttoncontent: buttonContent };
-  quietly(() =>
-    MopedUbtDelegate.clickEventTrack(PAGE_ID, CATEGORY, CONTINUE_EVENT, { isNeedCommonUbt: true, params }),
-  );
+  MopedUbtDelegate.clickEventTrack(PAGE_ID, CATEGORY, CONTINUE_EVENT, { isNeedCommonUbt: true, params });
 }

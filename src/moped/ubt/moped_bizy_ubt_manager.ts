@@ -3,27 +3,23 @@ import { MopedUbtDelegate } from '../../ride/framework';
 
 /** The fixed events of the purchase-success pages; none carries the common ride fields. */
 export const MopedBizyUbtManager = {
-  ubtBizyBuyCardSucUserBike(): Promise<unknown> {
-    return MopedUbtDelegate.clickEventTrack('助力车', 'APP_助力车骑行卡购买成功页', 'APP_点击马上用车');
+  ubtBizyBuyCardSucUserBike(): void {
+    MopedUbtDelegate.clickEventTrack('助力车', 'APP_助力车骑行卡购买成功页', 'APP_点击马上用车');
   },
 
-  ubtBizyBuyRideCardSuccessOut(params: AnalyticsProperties | undefined): Promise<unknown> {
-    return MopedUbtDelegate.pageOutEventTrack('evbike', 'ebikeCardPurSuc', { params });
+  ubtBizyBuyRideCardSuccessOut(params: AnalyticsProperties | undefined): void {
+    MopedUbtDelegate.pageOutEventTrack('evbike', 'ebikeCardPurSuc', { params });
   },
 
-  ubtBizyBuyFreeCardSuccessOut(): Promise<unknown> {
-    return MopedUbtDelegate.pageOutEventTrack('evbike', 'depositFreeCard_purSuccess');
+  ubtBizyBuyFreeCardSuccessOut(): void {
+    MopedUbtDelegate.pageOutEventTrack('evbike', 'depositFreeCard_purSuccess');
   },
 
-  ubtOwnBuyRideCardSucSkipInto(params: AnalyticsProperties): Promise<unknown> {
-    return MopedUbtDelegate.reportPointAnalytics('moped_appui_own', 'moped_skip_buy_card_page', params);
+  ubtOwnBuyRideCardSucSkipInto(params: AnalyticsProperties): void {
+    MopedUbtDelegate.reportPointAnalytics('moped_appui_own', 'moped_skip_buy_card_page', params);
   },
 
-  ubtOwnBuyRideCardSucUserFocus(params: AnalyticsProperties): Promise<unknown> {
-    return MopedUbtDelegate.reportPointAnalytics(
-      'moped_appui_own',
-      'bug_ride_card_success_user_focus',
-      params,
-    );
+  ubtOwnBuyRideCardSucUserFocus(params: AnalyticsProperties): void {
+    MopedUbtDelegate.reportPointAnalytics('moped_appui_own', 'bug_ride_card_success_user_focus', params);
   },
 };

@@ -9,14 +9,14 @@ export const MopedCommonUbtManager = {
   page(
     pageId: string,
     options: { categoryId?: string; isNeedCommonUbt?: boolean; mapParams?: AnalyticsProperties } = {},
-  ): Promise<unknown> {
+  ): void {
     const { categoryId = CATEGORY, isNeedCommonUbt = false, mapParams } = options;
-    return MopedUbtDelegate.pageEnterEventTrack(categoryId, pageId, { isNeedCommonUbt, params: mapParams });
+    MopedUbtDelegate.pageEnterEventTrack(categoryId, pageId, { isNeedCommonUbt, params: mapParams });
   },
 
   /** The deposit page's page out, whichever page calls it, always with the common ride fields. */
-  pageOut(params: AnalyticsProperties | undefined): Promise<unknown> {
-    return MopedUbtDelegate.pageOutEventTrack(CATEGORY, 'evbike_deposit', { isNeedCommonUbt: true, params });
+  pageOut(params: AnalyticsProperties | undefined): void {
+    MopedUbtDelegate.pageOutEventTrack(CATEGORY, 'evbike_deposit', { isNeedCommonUbt: true, params });
   },
 
   /** A click, never with the common ride fields. */
@@ -25,8 +25,8 @@ export const MopedCommonUbtManager = {
     buttonName: string,
     params: AnalyticsProperties | undefined,
     { categoryId = CATEGORY }: { categoryId?: string } = {},
-  ): Promise<unknown> {
-    return MopedUbtDelegate.clickEventTrack(pageId, categoryId, buttonName, { params });
+  ): void {
+    MopedUbtDelegate.clickEventTrack(pageId, categoryId, buttonName, { params });
   },
 
   /** A module's exposure; its content id repeats the module id. */
@@ -38,8 +38,8 @@ export const MopedCommonUbtManager = {
       categoryId = CATEGORY,
       isNeedCommonUbt = false,
     }: { categoryId?: string; isNeedCommonUbt?: boolean } = {},
-  ): Promise<unknown> {
+  ): void {
     const exposeInfo = { pageId, moduleId, contentId: moduleId, categoryId, exposureTimes: '1' };
-    return MopedUbtDelegate.exposeEventTrack(exposeInfo, { isNeedCommonUbt, params });
+    MopedUbtDelegate.exposeEventTrack(exposeInfo, { isNeedCommonUbt, params });
   },
 };

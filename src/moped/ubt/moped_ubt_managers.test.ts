@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { servicesHost } from '../../bridge/services/testing/services_host';
 import type { JsonRecord } from '../../platform/json';
 import { MopedUbtDelegate } from '../../ride/framework';
@@ -10,10 +10,12 @@ afterEach(() => {
 });
 
 /** The one analytics action the call sent: its path's last part and its arguments. */
-async function sent(call: () => Promise<unknown>): Promise<[string, JsonRecord]> {
+async function sent(call: () => void): Promise<[string, JsonRecord]> {
   const host = await servicesHost();
-  await call();
-  const [action] = host.actions.filter((entry) => entry.path.startsWith('action:/analytics/'));
+  call();
+  const tracked = () => host.actions.filter((entry) => entry.path.startsWith('action:/analytics/'));
+  await vi.waitFor(() => expect(tracked()).not.toEqual([]));
+  const [action] = tracked();
   return [String(action?.path.split('/').pop()), action?.params as JsonRecord];
 }
 
@@ -33,7 +35,7 @@ describe('the moped tracking managers', () => {
     expect(args.businessInfo).toEqual({ a: '1' });
   });
 
-  it.each<[string, () => Promise<unknown>, JsonRecord]>([
+  it.each<[string, () => void, JsonRecord]>([
     [
       'a click in its own category',
       () => MopedCommonUbtManager.click('p', 'b', {}, { categoryId: 'bike' }),

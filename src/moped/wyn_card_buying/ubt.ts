@@ -1,7 +1,6 @@
 // The purchase page's tracking: every event goes under one page and one category. Each card is
 // exposed once per visit and tab; the maps of exposed positions are process-wide.
 import type { AnalyticsProperties } from '../../bridge';
-import { detach } from '../../platform/detach';
 import { MopedUbtDelegate } from '../../ride/framework';
 import {
   getApiPlatformCode,
@@ -67,11 +66,9 @@ export function getIndexMap(channelCode: number): PositionMap | undefined {
 }
 
 const expose = (id: string, properties: AnalyticsProperties) =>
-  detach(
-    MopedUbtDelegate.exposeEventTrack(
-      { moduleId: id, contentId: id, pageId, categoryId, exposureTimes: '1' },
-      { params: properties },
-    ),
+  MopedUbtDelegate.exposeEventTrack(
+    { moduleId: id, contentId: id, pageId, categoryId, exposureTimes: '1' },
+    { params: properties },
   );
 
 const platform = () => getApiPlatformCode();
@@ -80,7 +77,7 @@ const jsonList = (list: readonly ({ toJson(): unknown } | undefined)[] | undefin
   JSON.stringify(list === undefined ? null : list.map((entry) => entry?.toJson() ?? null));
 
 export function baseClickButton(buttonName: string, properties: AnalyticsProperties): void {
-  detach(MopedUbtDelegate.clickEventTrack(pageId, categoryId, buttonName, { params: properties }));
+  MopedUbtDelegate.clickEventTrack(pageId, categoryId, buttonName, { params: properties });
 }
 
 export function baseExposeTracker(properties: AnalyticsProperties): void {
@@ -88,11 +85,9 @@ export function baseExposeTracker(properties: AnalyticsProperties): void {
 }
 
 export function traceBuyCardPageEnter(properties: AnalyticsProperties): void {
-  detach(
-    MopedUbtDelegate.pageEnterEventTrack(categoryId, pageId, {
-      params: { ...properties, platform: platform() },
-    }),
-  );
+  MopedUbtDelegate.pageEnterEventTrack(categoryId, pageId, {
+    params: { ...properties, platform: platform() },
+  });
 }
 
 /** "1" when some package of some shelf shows a price subtitle. */

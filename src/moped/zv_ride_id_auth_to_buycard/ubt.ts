@@ -1,7 +1,7 @@
 // The new-user offer's tracking: the page's events under "newUser_gift", the dialog's under
 // "newUser_riding_gift". None asks for the common ride fields, and none can fail its caller.
 import type { AnalyticsProperties } from '../../bridge';
-import { detach } from '../../platform/detach';
+import { fireAndForget } from '../../platform/detach';
 import { RideUserInfoService } from '../../ride/common';
 import { MopedUbtDelegate } from '../../ride/framework';
 import { getApiPlatformCode } from '../buy_card_module';
@@ -14,28 +14,17 @@ const BIKE = 'bike';
 
 const flag = (value: boolean) => (value ? '1' : '0');
 
-/** Sends without waiting; a tracking call that throws is dropped. */
-function track(send: () => Promise<unknown>): void {
-  try {
-    detach(send());
-  } catch {
-    // Tracking never throws into a page.
-  }
-}
-
 const click = (pageId: string, categoryId: string, button: string, params: AnalyticsProperties) =>
-  track(() => MopedUbtDelegate.clickEventTrack(pageId, categoryId, button, { params }));
+  MopedUbtDelegate.clickEventTrack(pageId, categoryId, button, { params });
 
 const expose = (id: string, pageId: string, categoryId: string, params: AnalyticsProperties) =>
-  track(() =>
-    MopedUbtDelegate.exposeEventTrack(
-      { moduleId: id, contentId: id, pageId, categoryId, exposureTimes: '1' },
-      { params },
-    ),
+  MopedUbtDelegate.exposeEventTrack(
+    { moduleId: id, contentId: id, pageId, categoryId, exposureTimes: '1' },
+    { params },
   );
 
 const pageEnter = (categoryId: string, pageId: string, params: AnalyticsProperties) =>
-  track(() => MopedUbtDelegate.pageEnterEventTrack(categoryId, pageId, { params }));
+  MopedUbtDelegate.pageEnterEventTrack(categoryId, pageId, { params });
 
 /** The host's home source; "" when it cannot say, so the event still goes out. */
 async function homeSource(): Promise<string> {
@@ -49,7 +38,7 @@ async function homeSource(): Promise<string> {
 /** The new-user page's events; its clicks and its page enter wait for the home source. */
 export class RideIdAuthToBuycardUbt {
   baseClickButton(eventId: string, properties: Properties): void {
-    track(async () => {
+    fireAndForget(async () => {
       const params = { ...properties, platform: getApiPlatformCode(), newappear_part: await homeSource() };
       click(GIFT_PAGE, BIKE, eventId, params);
     });
@@ -61,7 +50,7 @@ export class RideIdAuthToBuycardUbt {
 
   traceNewUserGiftPageEnter(properties: Properties): void {
     const params = { ...properties, platform: getApiPlatformCode() };
-    track(async () => pageEnter(BIKE, GIFT_PAGE, { ...params, newappear_part: await homeSource() }));
+    fireAndForget(async () => pageEnter(BIKE, GIFT_PAGE, { ...params, newappear_part: await homeSource() }));
   }
 }
 

@@ -1,5 +1,4 @@
 import { Analytics, type AnalyticsProperties } from '../../bridge';
-import { detach } from '../../platform/detach';
 
 const CATEGORY = 'platform';
 export const PRE_CASHIER_PAGE = 'platform_Paymentmethodfront';
@@ -9,15 +8,15 @@ export const PRE_CASHIER_MODULE = 'platform_Paymentmethodfrontmodule';
 /** The pre-cashier's tracking, category "platform"; it never throws into the card. */
 export const TicketTracker = {
   pageViewEvent(): void {
-    detach(Analytics.pageEnterEventTrack(CATEGORY, PRE_CASHIER_PAGE));
+    Analytics.pageEnterEventTrack(CATEGORY, PRE_CASHIER_PAGE);
   },
 
   pageViewOutEvent(): void {
-    detach(Analytics.pageOutEventTrack(CATEGORY, PRE_CASHIER_PAGE));
+    Analytics.pageOutEventTrack(CATEGORY, PRE_CASHIER_PAGE);
   },
 
   clickButtonEvent(pageId: string, buttonName: string, businessInfo: AnalyticsProperties = {}): void {
-    detach(Analytics.clickEventTrack(buttonName, CATEGORY, pageId, { params: businessInfo }));
+    Analytics.clickEventTrack(buttonName, CATEGORY, pageId, { params: businessInfo });
   },
 
   exposeEvent(exposureTimes: string, businessInfo: AnalyticsProperties): void {
@@ -28,6 +27,6 @@ export const TicketTracker = {
       categoryId: CATEGORY,
       exposureTimes,
     };
-    detach(Analytics.exposeEventTrack(exposeInfo, { params: businessInfo }));
+    Analytics.exposeEventTrack(exposeInfo, { params: businessInfo });
   },
 };

@@ -1,7 +1,5 @@
 import { QDUbtService } from '../../bridge';
-import { detach } from '../../platform/detach';
 import { isText } from '../../platform/json';
-import { print } from '../../platform/print';
 
 /** Tracking properties: texts by key. */
 export type UbtParams = Readonly<Record<string, string>>;
@@ -29,27 +27,18 @@ export function mergeUbtParams({
   return merged;
 }
 
-/** Hands the report on without waiting; nothing of it reaches the page. */
-function send(report: () => Promise<unknown>): void {
-  try {
-    detach(report());
-  } catch (error) {
-    print('UbtUtil: a tracking report failed:', error);
-  }
-}
-
 /** The POI package's tracking through the car platform's analytics. */
 export const UbtUtil = {
   clickButtonEvent(pageId: string, categoryId: string, eventId: string, maps: UbtMaps = {}): void {
-    send(() => QDUbtService.clickButtonEvent(pageId, categoryId, eventId, mergeUbtParams(maps)));
+    QDUbtService.clickButtonEvent(pageId, categoryId, eventId, mergeUbtParams(maps));
   },
 
   pageViewEvent(pageId: string, categoryId: string, maps: UbtMaps = {}): void {
-    send(() => QDUbtService.pageViewEvent(pageId, categoryId, mergeUbtParams(maps)));
+    QDUbtService.pageViewEvent(pageId, categoryId, mergeUbtParams(maps));
   },
 
   pageViewOutEvent(pageId: string, categoryId: string, maps: UbtMaps = {}): void {
-    send(() => QDUbtService.pageViewOutEvent(pageId, categoryId, mergeUbtParams(maps)));
+    QDUbtService.pageViewOutEvent(pageId, categoryId, mergeUbtParams(maps));
   },
 
   /** Exposures always go under the category "hitch". */
@@ -62,6 +51,6 @@ export const UbtUtil = {
     options: { businessInfo?: UbtParams } = {},
   ): void {
     const merged = mergeUbtParams({ baseUbtParams, pageUbtParams, businessInfo: options.businessInfo });
-    send(() => QDUbtService.exposeEvent(pageId, 'hitch', moduleId, contentId, merged));
+    QDUbtService.exposeEvent(pageId, 'hitch', moduleId, contentId, merged);
   },
 };

@@ -1,11 +1,10 @@
 import { KestrovManager } from '../../bridge';
-import { detach } from '../../platform/detach';
 import { replyData } from './reply_text';
 
 /** The host's scan pages. */
 export const AppCommonUtil = {
   closeScanPage(): void {
-    detach(KestrovManager.doAction('action:/rideComponents/closeScanPage'));
+    KestrovManager.send('action:/rideComponents/closeScanPage');
   },
 
   /** The reply's data; a failed action fails. */

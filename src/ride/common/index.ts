@@ -29,6 +29,5 @@ export { RideRedMapUbt } from './ride_red_map_ubt';
 export { RideUserInfoBean } from './ride_user_info_bean';
 export { RideUserInfoService } from './ride_user_info_service';
 export { type RidingPageOpener, ridingPageOpener } from './riding_page_opener';
-export { trackQuietly } from './track_quietly';
 export { ZVRideCoreProcessBiz, ZVRideCoreProcessTracker } from './zv_ride_core_process_tracker';
 export { ZVRideRidingSkipUtils } from './zv_ride_riding_skip_utils';

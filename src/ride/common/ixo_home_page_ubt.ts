@@ -1,5 +1,4 @@
 import { MopedUbtDelegate } from '../framework';
-import { trackQuietly as send } from './track_quietly';
 
 const CATEGORY = 'ixo';
 const HOME_PAGE = 'ixo_homepage';
@@ -10,14 +9,12 @@ const tabType = (isMoped: boolean): Params => ({ tab_type: isMoped ? '2' : '1' }
 const tabOf = (tab: number): Params => tabType(tab === 1);
 
 const click = (eventId: string, params: Params) =>
-  send(() => MopedUbtDelegate.clickEventTrack(HOME_PAGE, CATEGORY, eventId, { params }));
+  MopedUbtDelegate.clickEventTrack(HOME_PAGE, CATEGORY, eventId, { params });
 
 const expose = (moduleId: string, params: Params) =>
-  send(() =>
-    MopedUbtDelegate.exposeEventTrack(
-      { categoryId: CATEGORY, pageId: HOME_PAGE, moduleId, contentId: moduleId, exposureTimes: '1' },
-      { params },
-    ),
+  MopedUbtDelegate.exposeEventTrack(
+    { categoryId: CATEGORY, pageId: HOME_PAGE, moduleId, contentId: moduleId, exposureTimes: '1' },
+    { params },
   );
 
 const pageParams = (tab: string, userType: string): Params => ({
@@ -29,15 +26,11 @@ const pageParams = (tab: string, userType: string): Params => ({
 /** The ride home list page's tracking vocabulary. */
 export const IxoHomePageUbt = {
   pageEnterEventTrack(tab: string, userType: string): void {
-    send(() =>
-      MopedUbtDelegate.pageEnterEventTrack(CATEGORY, HOME_PAGE, { params: pageParams(tab, userType) }),
-    );
+    MopedUbtDelegate.pageEnterEventTrack(CATEGORY, HOME_PAGE, { params: pageParams(tab, userType) });
   },
 
   pageOutEventTrack(tab: string, userType: string): void {
-    send(() =>
-      MopedUbtDelegate.pageOutEventTrack(CATEGORY, HOME_PAGE, { params: pageParams(tab, userType) }),
-    );
+    MopedUbtDelegate.pageOutEventTrack(CATEGORY, HOME_PAGE, { params: pageParams(tab, userType) });
   },
 
   pushJumpClick(
@@ -91,6 +84,6 @@ export const IxoHomePageUbt = {
   },
 
   ixoRefreshAnalytics(): void {
-    send(() => MopedUbtDelegate.reportAnalytics(CATEGORY, 'ixo_refresh'));
+    MopedUbtDelegate.reportAnalytics(CATEGORY, 'ixo_refresh');
   },
 };

@@ -1,13 +1,12 @@
 import { KestrovManager } from '../../bridge';
-import { detach } from '../../platform/detach';
 
 /** Starts and stops the host's location updates; neither waits for the host. */
 export const LocationMangerUtil = {
   startLocation(): void {
-    detach(KestrovManager.doAction('action:/rideComponents/startLocation'));
+    KestrovManager.send('action:/rideComponents/startLocation');
   },
 
   stopLocation(): void {
-    detach(KestrovManager.doAction('action:/rideComponents/stopLocation'));
+    KestrovManager.send('action:/rideComponents/stopLocation');
   },
 };

@@ -1,5 +1,4 @@
 import { KestrovManager } from '../../bridge';
-import { detach } from '../../platform/detach';
 import type { JsonRecord } from '../../platform/json';
 import { dataObject, replyData } from './reply_text';
 import { RideBikeMainInfoBean } from './ride_bike_main_info_bean';
@@ -20,7 +19,7 @@ export class RideBikeService {
 
   /** Asks the host to show the dialog; true at once, the reply is not awaited. */
   async bikeRidingBenefitsDialog(params: JsonRecord): Promise<boolean> {
-    detach(KestrovManager.doAction('action:/rideComponents/bikeRidingBenefitsDialog', params));
+    KestrovManager.send('action:/rideComponents/bikeRidingBenefitsDialog', params);
     return true;
   }
 }

@@ -61,7 +61,7 @@ export const RideCommonAlertTool = {
         secondBtnText: '去设置',
         secondBtnCallback: () => {
           options.posCallback?.();
-          detach(KestrovManager.doAction(openAppSettingsAction));
+          KestrovManager.send(openAppSettingsAction);
           close();
         },
       },
@@ -94,7 +94,7 @@ export const RideCommonAlertTool = {
   ): Promise<boolean> {
     if ((await RideCommonAlertTool.checkBluetoothState()) === BluetoothState.usable) return true;
     if (platformInfo().os === 'android') {
-      detach(KestrovManager.doAction(openBluetoothAction));
+      KestrovManager.send(openBluetoothAction);
       return false;
     }
     const state = await RideCommonAlertTool.checkBluetoothState();
@@ -110,7 +110,7 @@ export const RideCommonAlertTool = {
     const buttons = new IxoButtonGroup(() => {
       onButton?.();
       close();
-      if (state === BluetoothState.unauthorized) detach(KestrovManager.doAction(openAppSettingsAction));
+      if (state === BluetoothState.unauthorized) KestrovManager.send(openAppSettingsAction);
     }, hint.button);
     const popup = new IxoPopupWindow(buttons, title || '打开蓝牙开锁更快速', {
       bodyAsset: hint.asset,

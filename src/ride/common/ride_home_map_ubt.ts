@@ -1,4 +1,3 @@
-import { detach } from '../../platform/detach';
 import { MopedUbtDelegate } from '../framework';
 
 const CATEGORY = 'ixo';
@@ -7,19 +6,10 @@ const HOME_MAP_PAGE = 'ixo_homepage_map';
 /** "2" for mopeds (business type 1), "1" for anything else. */
 const tabType = (businessType: number | undefined) => (businessType === 1 ? '2' : '1');
 
-/** Tracking can never throw into a page. */
-function track(send: () => Promise<unknown>): void {
-  try {
-    detach(send());
-  } catch {
-    // Dropped: a failed report is no failure of the page.
-  }
-}
-
 /** With no tab, the event carries no parameters. */
 function click(event: string, tab: string | undefined, pageId = HOME_MAP_PAGE): void {
   const params = tab === undefined ? undefined : { tab_type: tab };
-  track(() => MopedUbtDelegate.clickEventTrack(pageId, CATEGORY, event, { params }));
+  MopedUbtDelegate.clickEventTrack(pageId, CATEGORY, event, { params });
 }
 
 /** The page enter and leave carry the entrance source, the user type and the tab type. */
@@ -29,11 +19,9 @@ function pageParams(source: number, tab: string, userType: string): Record<strin
 
 function expose(event: string, tab: string | undefined): void {
   const params = tab === undefined ? undefined : { tab_type: tab };
-  track(() =>
-    MopedUbtDelegate.exposeEventTrack(
-      { categoryId: CATEGORY, pageId: HOME_MAP_PAGE, moduleId: event, contentId: event, exposureTimes: '1' },
-      { params },
-    ),
+  MopedUbtDelegate.exposeEventTrack(
+    { categoryId: CATEGORY, pageId: HOME_MAP_PAGE, moduleId: event, contentId: event, exposureTimes: '1' },
+    { params },
   );
 }
 
@@ -56,12 +44,12 @@ export const RideHomeMapUbt = {
 
   pageEnterEventTrack(source: number, tab: string, userType: string): void {
     const params = pageParams(source, tab, userType);
-    track(() => MopedUbtDelegate.pageEnterEventTrack(CATEGORY, HOME_MAP_PAGE, { params }));
+    MopedUbtDelegate.pageEnterEventTrack(CATEGORY, HOME_MAP_PAGE, { params });
   },
 
   pageOutEventTrack(source: number, tab: string, userType: string): void {
     const params = pageParams(source, tab, userType);
-    track(() => MopedUbtDelegate.pageOutEventTrack(CATEGORY, HOME_MAP_PAGE, { params }));
+    MopedUbtDelegate.pageOutEventTrack(CATEGORY, HOME_MAP_PAGE, { params });
   },
 
   /** The moped display-mode flip card. */

@@ -1,5 +1,4 @@
 import { type HostActionMethod, KestrovManager } from '../../bridge';
-import { detach } from '../../platform/detach';
 import { actionText } from './reply_text';
 
 const path = <M extends HostActionMethod<'rideMainFlowInfo'>>(name: M) =>
@@ -13,13 +12,13 @@ export class RideMainFlowInfoService {
   getScanSource = () => actionText(path('getScanSource'));
 
   async setScanSource(scanSource: string): Promise<void> {
-    detach(KestrovManager.doAction(path('setScanSource'), { scanSource }));
+    KestrovManager.send(path('setScanSource'), { scanSource });
   }
 
   getNoScanSource = () => actionText(path('getNoScanSource'));
 
   setNoScanSource(noScanSource: string): void {
-    detach(KestrovManager.doAction(path('setNoScanSource'), { noScanSource }));
+    KestrovManager.send(path('setNoScanSource'), { noScanSource });
   }
 
   bikeRidingLocationStart = () => actionText(path('BikeRidingLocationStart'));

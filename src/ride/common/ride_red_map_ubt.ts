@@ -1,6 +1,5 @@
 import { MopedUbtDelegate } from '../framework';
 import { RideMainFlowInfoService } from './ride_main_flow_info_service';
-import { trackQuietly as send } from './track_quietly';
 
 const CATEGORY = 'ixo';
 const RED_HOME_PAGE = 'ixo_red_homepage';
@@ -8,7 +7,7 @@ const RED_HOME_PAGE = 'ixo_red_homepage';
 let noScanSource: string | undefined;
 
 const click = (buttonName: string, params: Record<string, string> = {}) =>
-  send(() => MopedUbtDelegate.clickEventTrack(RED_HOME_PAGE, CATEGORY, buttonName, { params }));
+  MopedUbtDelegate.clickEventTrack(RED_HOME_PAGE, CATEGORY, buttonName, { params });
 
 /**
  * The red-packet map's and page's tracking; "tab_type" is "1" for bikes and "2" for e-bikes.
@@ -44,7 +43,7 @@ export const RideRedMapUbt = {
 
   ixoRedPageEntry(tabType: string): void {
     const params = { tab_type: tabType, noscanSource: noScanSource ?? '' };
-    send(() => MopedUbtDelegate.pageEnterEventTrack(CATEGORY, RED_HOME_PAGE, { params }));
+    MopedUbtDelegate.pageEnterEventTrack(CATEGORY, RED_HOME_PAGE, { params });
   },
 
   resetForTests(): void {

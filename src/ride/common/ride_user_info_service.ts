@@ -1,5 +1,4 @@
 import { type HostActionMethod, KestrovManager } from '../../bridge';
-import { detach } from '../../platform/detach';
 import { isRecord } from '../../platform/json';
 import { dataObject, replyData, textOf } from './reply_text';
 import { RideUserInfoBean } from './ride_user_info_bean';
@@ -16,7 +15,7 @@ export class RideUserInfoService {
   }
 
   async setHomeSource(homeSource: string): Promise<void> {
-    detach(KestrovManager.doAction(path('setHomeSource'), { homeSource }));
+    KestrovManager.send(path('setHomeSource'), { homeSource });
   }
 
   /** Never fails: anything unreadable gives both flags false. */

@@ -29,6 +29,7 @@ describe('MopedUbtDelegate events', () => {
       params: { zoneId: 'mine' },
     });
     await MopedUbtDelegate.pageEnterEventTrack('cat', 'page');
+    await flush();
     expect(actions).toEqual([
       {
         path: 'action:/analytics/clickEventTrack',

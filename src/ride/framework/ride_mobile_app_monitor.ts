@@ -1,4 +1,3 @@
-import { detach } from '../../platform/detach';
 import { FrameScheduler } from '../../platform/frames';
 import { print } from '../../platform/print';
 import { now } from '../../platform/time';
@@ -55,7 +54,7 @@ export class RideMobileAppMonitor {
   /** Sends the report without waiting; a failure is printed. */
   pageMonitor(): void {
     try {
-      detach(MopedUbtDelegate.reportPointAnalytics(pageMonitorCategory, pageMonitorPoint, this.report()));
+      MopedUbtDelegate.reportPointAnalytics(pageMonitorCategory, pageMonitorPoint, this.report());
     } catch (error) {
       print('RideMobileAppMonitor report failed:', error);
     }

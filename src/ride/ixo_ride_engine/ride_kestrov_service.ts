@@ -4,10 +4,7 @@ import { platformInfo } from '../../platform/platform_info';
 
 const isAndroid = () => platformInfo().os === 'android';
 
-/** Sends an action without waiting; a failure to send is swallowed, as nothing follows from it. */
-function send(path: HostActionPath, params?: JsonRecord): void {
-  KestrovManager.doAction(path, params).catch(() => undefined);
-}
+const send = KestrovManager.send;
 
 /**
  * Asks the host and reads its reply's "data" (undefined for none); the fallback when the call
@@ -98,11 +95,11 @@ export class RideKestrovService {
     bikeNo: string,
     callback: (reply: unknown) => void,
   ): void {
-    KestrovManager.doAction(
+    send(
       'action:/rideMainFlowInfo/faceVerify',
       { bizType: '2', authRequestResponseDto, bikeNo },
       { callback },
-    ).catch(() => undefined);
+    );
   }
 
   /** iOS asks: 0 in the background, anything else in the foreground; 1 when the host cannot say. */

@@ -33,7 +33,7 @@ export class RideLoginNotifyModel extends ZVBaseModule {
 
   private readonly onResponse: RideResponseCallback = (code) => {
     if (this.isDisposed || code !== loggedOutCode) return;
-    if (platformInfo().os === 'android') detach(KestrovManager.doAction(clearUserInfoAction));
+    if (platformInfo().os === 'android') KestrovManager.send(clearUserInfoAction);
     if (this.notifyEvent.state === LoginState.Login) this.postNotify(LoginState.unLogin);
   };
 

@@ -55,9 +55,7 @@ export function helperExpose({
     categoryId,
     exposureTimes: '1',
   };
-  ignoreFailure(() =>
-    MopedUbtDelegate.exposeEventTrack(exposeInfo, { params: { biz, discountDesc: discountText } }),
-  );
+  MopedUbtDelegate.exposeEventTrack(exposeInfo, { params: { biz, discountDesc: discountText } });
 }
 
 /** The discount list's click, on the riding page unless another page is given. */
@@ -69,16 +67,7 @@ export function helperClick(
   if (discountList && discountList.length > 0) {
     params.discountList = JSON.stringify(discountList.map((entry) => entry.toJson()));
   }
-  ignoreFailure(() => MopedUbtDelegate.clickEventTrack(page, categoryId, moduleId, { params }));
-}
-
-/** Tracking never reaches the page. */
-function ignoreFailure(track: () => Promise<unknown>): void {
-  try {
-    track().catch(() => {});
-  } catch {
-    // as above
-  }
+  MopedUbtDelegate.clickEventTrack(page, categoryId, moduleId, { params });
 }
 
 /** The "优惠明细" popup listing the entries, its click tracked on the given page; nothing without entries. */

@@ -15,13 +15,11 @@ const businessInfo = (info: PlatformPassengerWaitCrossResponse) => ({
 });
 
 export function trackExpose(info: PlatformPassengerWaitCrossResponse): void {
-  detach(UserTracker.exposeEvent(businessInfo(info)));
+  UserTracker.exposeEvent(businessInfo(info));
 }
 
 export function trackClick(info: PlatformPassengerWaitCrossResponse): void {
-  detach(
-    UserTracker.clickButtonEvent(PAGE, BUTTON, { businessInfo: businessInfo(info), categoryId: 'hitch' }),
-  );
+  UserTracker.clickButtonEvent(PAGE, BUTTON, { businessInfo: businessInfo(info), categoryId: 'hitch' });
 }
 
 /** The native page a recommendation opens: the web page for an absolute http(s) address, else a route. */

@@ -25,7 +25,7 @@ export class HomeTabMoreVM extends ChangeNotifier {
 
   constructor() {
     super();
-    detach(UserTracker.pageViewEvent(ALL_SERVICE_PAGE));
+    UserTracker.pageViewEvent(ALL_SERVICE_PAGE);
     detach(this.init());
   }
 
@@ -64,7 +64,7 @@ export class HomeTabMoreVM extends ChangeNotifier {
   }
 
   override dispose(): void {
-    detach(UserTracker.pageViewOutEvent(ALL_SERVICE_PAGE));
+    UserTracker.pageViewOutEvent(ALL_SERVICE_PAGE);
     super.dispose();
   }
 }

@@ -96,11 +96,9 @@ export function HomepageBusinessItemView({ entry }: { entry: TabConfigs }) {
     };
   }, [refreshBadge]);
   const onTap = () => {
-    detach(
-      UserTracker.clickButtonEvent(ALL_SERVICE_PAGE, 'allservice.button', {
-        businessInfo: { business_type: entry.businessName ?? '' },
-      }),
-    );
+    UserTracker.clickButtonEvent(ALL_SERVICE_PAGE, 'allservice.button', {
+      businessInfo: { business_type: entry.businessName ?? '' },
+    });
     let remembered = Promise.resolve();
     if (entry.deepLink) {
       detach(KestrovRouter.openURL(entry.deepLink));

@@ -63,22 +63,20 @@ export class HomepageCityDistrictViewModel extends Observable {
     this.expanded = !this.expanded;
     if (this.expanded && this.adList.length === 0) detach(this.loadAdGroup());
     const button = this.expanded ? 'platform_click_ccChangeCounty' : 'platform_click_ccCLoseCounty';
-    detach(UserTracker.clickButtonEvent(SWITCH_PAGE, button));
-    detach(
-      this.expanded ? UserTracker.pageViewEvent(COUNTY_PAGE) : UserTracker.pageViewOutEvent(COUNTY_PAGE),
-    );
+    UserTracker.clickButtonEvent(SWITCH_PAGE, button);
+    this.expanded ? UserTracker.pageViewEvent(COUNTY_PAGE) : UserTracker.pageViewOutEvent(COUNTY_PAGE);
     this.publish();
   }
 
   onSwitchAdBackClick(): void {
     this.showEntryOnly();
-    detach(UserTracker.clickButtonEvent(COUNTY_PAGE, 'platform_click_ccExitFormCounty'));
+    UserTracker.clickButtonEvent(COUNTY_PAGE, 'platform_click_ccExitFormCounty');
   }
 
   showEntryOnly(): void {
     this.hidden = false;
     this.expanded = false;
-    detach(UserTracker.pageViewOutEvent(COUNTY_PAGE));
+    UserTracker.pageViewOutEvent(COUNTY_PAGE);
     this.publish();
   }
 
@@ -95,12 +93,10 @@ export class HomepageCityDistrictViewModel extends Observable {
 
   onAdItemClick(district: HomepageCityAdModel): void {
     this.expanded = false;
-    detach(UserTracker.pageViewOutEvent(COUNTY_PAGE));
-    detach(
-      UserTracker.clickButtonEvent(COUNTY_PAGE, 'platform_click_ccSelectCounty', {
-        businessInfo: { cadCode: district.adCode, ccityCode: district.cityCode },
-      }),
-    );
+    UserTracker.pageViewOutEvent(COUNTY_PAGE);
+    UserTracker.clickButtonEvent(COUNTY_PAGE, 'platform_click_ccSelectCounty', {
+      businessInfo: { cadCode: district.adCode, ccityCode: district.cityCode },
+    });
     this.publish();
   }
 }

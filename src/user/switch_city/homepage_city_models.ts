@@ -246,7 +246,7 @@ export class HomepageCityWeatherModel extends Observable {
 
   onCheckMoreClick(): void {
     if (!this.url) return;
-    detach(UserTracker.clickButtonEvent(WEATHER_PAGE, 'platform_click_ccMoreWeather'));
+    UserTracker.clickButtonEvent(WEATHER_PAGE, 'platform_click_ccMoreWeather');
     detach(KestrovRouter.openURL(this.url));
   }
 

@@ -1,5 +1,4 @@
 import { type CSSProperties, useEffect, useRef, useState } from 'react';
-import { detach } from '../../platform/detach';
 import { useBuildContext } from '../../platform/navigation';
 import { LimitedTextField } from '../../platform/widgets';
 import { titleBarBack } from '../../ui_kit';
@@ -78,7 +77,7 @@ export function HomepageCitySearchBarWidget({ onText, onCancel, onFocus, afterCa
   const onFocusIn = () => {
     if (focused) return;
     setFocused(true);
-    detach(UserTracker.clickButtonEvent('platform_page_changeCity', 'platform_click_searchCity'));
+    UserTracker.clickButtonEvent('platform_page_changeCity', 'platform_click_searchCity');
     _triggerChangeCallback(current.current);
     onFocus();
   };
@@ -106,7 +105,7 @@ export function HomepageCitySearchBarWidget({ onText, onCancel, onFocus, afterCa
         setText('');
         onCancel();
         afterCancel();
-        detach(UserTracker.clickButtonEvent('platform_page_ccSearchCity', 'platform_click_ccCancelSearch'));
+        UserTracker.clickButtonEvent('platform_page_ccSearchCity', 'platform_click_ccCancelSearch');
       }}
     >
       取消

@@ -138,8 +138,8 @@ export class HomepageCitySwitchViewModel extends Observable {
     this.dataMode = mode;
     const [enter, out] =
       mode === HomepageCitySwitchDataMode.NORMAL ? [SWITCH_PAGE, SEARCH_PAGE] : [SEARCH_PAGE, SWITCH_PAGE];
-    detach(UserTracker.pageViewEvent(enter));
-    detach(UserTracker.pageViewOutEvent(out));
+    UserTracker.pageViewEvent(enter);
+    UserTracker.pageViewOutEvent(out);
     print(mode);
     if (mode === HomepageCitySwitchDataMode.NORMAL) {
       this.searchList = [];

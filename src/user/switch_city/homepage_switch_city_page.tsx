@@ -36,7 +36,7 @@ export enum LoadingStateOfCityList {
 
 const cityProperties = (city: AnyCity) => ({ ccityCode: city.cityCode, cadCode: city.adCode });
 const click = (button: string, city?: AnyCity, page = PAGE) =>
-  detach(UserTracker.clickButtonEvent(page, button, city ? { businessInfo: cityProperties(city) } : {}));
+  UserTracker.clickButtonEvent(page, button, city ? { businessInfo: cityProperties(city) } : {});
 
 export const createHomepageSwitchCity: RoutePage<undefined> = () => <HomepageSwitchCityPage />;
 
@@ -71,12 +71,12 @@ export function HomepageSwitchCityPage() {
 
   const opening = useRef(context);
   useEffect(() => {
-    detach(UserTracker.pageViewEvent(PAGE));
+    UserTracker.pageViewEvent(PAGE);
     CircularLoadingToast.startLoading(opening.current, '加载中...');
     _refresh();
     return () => {
       CircularLoadingToast.stopLoading();
-      detach(UserTracker.pageViewOutEvent(PAGE));
+      UserTracker.pageViewOutEvent(PAGE);
     };
   }, [_refresh]);
 
@@ -106,7 +106,7 @@ export function HomepageSwitchCityPage() {
 
   const onText = (text: string) => {
     print('searchText:', text);
-    if (vm.dataMode === HomepageCitySwitchDataMode.NORMAL) detach(UserTracker.pageViewEvent(SEARCH_PAGE));
+    if (vm.dataMode === HomepageCitySwitchDataMode.NORMAL) UserTracker.pageViewEvent(SEARCH_PAGE);
     vm.changeDataMode(HomepageCitySwitchDataMode.SEARCH);
     detach(vm.searchCities(text));
     vm.districtViewModel.hide();
@@ -115,7 +115,7 @@ export function HomepageSwitchCityPage() {
   const onCancel = () => {
     vm.changeDataMode(HomepageCitySwitchDataMode.NORMAL, { refresh: true });
     vm.districtViewModel.showEntryOnly();
-    detach(UserTracker.pageViewOutEvent(SEARCH_PAGE));
+    UserTracker.pageViewOutEvent(SEARCH_PAGE);
   };
 
   const onLocationTap = (city: AnyCity, buildContext: BuildContext) => {
@@ -233,7 +233,7 @@ export function CityList({ vm, loadState, onPick, onChipTap, onRetry }: CityList
       const city = vm.searchList[path.row];
       if (!city) return;
       click('platform_click_ccSelectResult', city, SEARCH_PAGE);
-      detach(UserTracker.pageViewOutEvent(SEARCH_PAGE));
+      UserTracker.pageViewOutEvent(SEARCH_PAGE);
       onPick(city);
       return;
     }

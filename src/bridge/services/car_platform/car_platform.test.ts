@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { setPrintCollector } from '../../../platform/print';
 import type { NativeAction } from '../../testing/bridge_host';
-import { okReply, servicesHost } from '../testing/services_host';
+import { flush, okReply, servicesHost } from '../testing/services_host';
 import { QDContextService } from './qd_context_service';
 import { QDCarPlatformKestrov } from './qd_kestrov_manager';
 import { QDKestrovModel } from './qd_kestrov_model';
@@ -30,6 +30,7 @@ describe('QDKestrovModel and the car-platform actions', () => {
     const model = await QDCarPlatformKestrov.doAction('getUserNewId');
     await QDCarPlatformKestrov.doAction('launchMiniProgram', { arguments: { id: 'gh' } });
     expect(model.toJson()).toEqual({ msg: 'ok', code: 0, data: 'x' });
+    await flush();
     expect(actions).toEqual([
       { path: 'action:/qd_service/getUserNewId', params: {} },
       { path: 'action:/qd_service/launchMiniProgram', params: { id: 'gh' } },
@@ -124,6 +125,7 @@ describe('QDLocationService', () => {
     expect(await QDLocationService.curAdCode()).toBe('310101');
     expect(await QDLocationService.latitude()).toBe(31.2);
     expect(await QDLocationService.longitude()).toBe(121.4);
+    await flush();
     expect(actions[0]?.path).toBe('action:/location/startLocation');
   });
 
@@ -148,6 +150,7 @@ describe('QDShareService', () => {
     const { actions } = await servicesHost(() => reply);
     expect(await QDShareService.launchMiniProgram('gh_1', 'pages/index', 2)).toBe(answer);
     expect(await QDShareService.isWechatAvailable()).toBe(answer);
+    await flush();
     expect(actions).toEqual([
       { path: 'action:/qd_service/launchMiniProgram', params: { id: 'gh_1', path: 'pages/index', type: 2 } },
       { path: 'action:/qd_service/isWechatAvailable', params: {} },
@@ -160,6 +163,7 @@ describe('QDUbtService', () => {
     const { actions } = await servicesHost();
     await QDUbtService.exposeEvent('p', 'taxi', 'm', 'c', { k: 'v' });
     await QDUbtService.clickButtonEvent('p', 'taxi', 'btn', {});
+    await flush();
     expect(actions).toEqual([
       {
         path: 'action:/analytics/exposeEventTrack',

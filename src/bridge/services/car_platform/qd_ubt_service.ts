@@ -2,12 +2,12 @@ import { Analytics, type AnalyticsProperties } from '../analytics';
 
 /** The car platform's tracking, over the analytics service. */
 export const QDUbtService = {
-  pageViewEvent(pageId: string, categoryId: string, params: AnalyticsProperties): Promise<unknown> {
-    return Analytics.pageEnterEventTrack(categoryId, pageId, { params });
+  pageViewEvent(pageId: string, categoryId: string, params: AnalyticsProperties): void {
+    Analytics.pageEnterEventTrack(categoryId, pageId, { params });
   },
 
-  pageViewOutEvent(pageId: string, categoryId: string, params: AnalyticsProperties): Promise<unknown> {
-    return Analytics.pageOutEventTrack(categoryId, pageId, { params });
+  pageViewOutEvent(pageId: string, categoryId: string, params: AnalyticsProperties): void {
+    Analytics.pageOutEventTrack(categoryId, pageId, { params });
   },
 
   clickButtonEvent(
@@ -15,8 +15,8 @@ export const QDUbtService = {
     categoryId: string,
     buttonName: string,
     params: AnalyticsProperties,
-  ): Promise<unknown> {
-    return Analytics.clickEventTrack(buttonName, categoryId, pageId, { params });
+  ): void {
+    Analytics.clickEventTrack(buttonName, categoryId, pageId, { params });
   },
 
   exposeEvent(
@@ -25,8 +25,8 @@ export const QDUbtService = {
     moduleId: string,
     contentId: string,
     params: AnalyticsProperties,
-  ): Promise<unknown> {
+  ): void {
     const exposeInfo = { pageId, categoryId, moduleId, contentId, exposureTimes: '1' };
-    return Analytics.exposeEventTrack(exposeInfo, { params });
+    Analytics.exposeEventTrack(exposeInfo, { params });
   },
 };

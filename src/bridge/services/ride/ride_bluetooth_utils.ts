@@ -1,5 +1,4 @@
 import type { Observable } from 'rxjs';
-import { detach } from '../../../platform/detach';
 import { isRecord, type JsonRecord } from '../../../platform/json';
 import { type LaterBroadcast, laterBroadcast } from '../../../platform/streams';
 import type { KestrovEventProtocol } from '../../kestrov_channel_distribute';
@@ -58,7 +57,7 @@ export class ZVRideBluetoothUtils implements KestrovEventProtocol {
 
   getOnChangedListener(): Observable<number> {
     if (!this.broadcast) {
-      detach(KestrovManager.doAction('action:/rideComponents/listenBluetoothStateChange'));
+      KestrovManager.send('action:/rideComponents/listenBluetoothStateChange');
       this.broadcast = laterBroadcast<number>();
     }
     if (!this.registered) {

@@ -1,5 +1,4 @@
 import type { Observable } from 'rxjs';
-import { detach } from '../../../platform/detach';
 import type { JsonRecord } from '../../../platform/json';
 import type { KestrovEventProtocol } from '../../kestrov_channel_distribute';
 import { KestrovManager } from '../../kestrov_manager';
@@ -42,7 +41,7 @@ export class RideConnectivity implements KestrovEventProtocol {
 
   /** The page's stream of changes; it receives the current state shortly after it subscribes. */
   getOnConnectivityChanged(pageId: string): Observable<ConnectivityResult> {
-    detach(KestrovManager.doAction('action:/rideComponents/listenNetworkState', { pageId }));
+    KestrovManager.send('action:/rideComponents/listenNetworkState', { pageId });
     const stream = this.pages.open().stream;
     this.pages.add(pageId);
     this.pages.postWhenAnswered(this.checkConnectivity());

@@ -1,5 +1,4 @@
 import { EMPTY, type Observable } from 'rxjs';
-import { detach } from '../../../platform/detach';
 import { copyRecord, isRecord, type JsonRecord } from '../../../platform/json';
 import type { KestrovEventProtocol } from '../../kestrov_channel_distribute';
 import { KestrovManager } from '../../kestrov_manager';
@@ -53,7 +52,7 @@ export class RideLocationService implements KestrovEventProtocol {
   /** The page's stream of changes; it receives the current state shortly after it subscribes. */
   getOnLocationServiceChanged(pageId: string): Observable<LocationServiceResult> {
     try {
-      detach(KestrovManager.doAction('action:/rideComponents/listenLocationServiceState', { pageId }));
+      KestrovManager.send('action:/rideComponents/listenLocationServiceState', { pageId });
       const stream = this.pages.open().stream;
       this.pages.postWhenAnswered(this.checkLocationServiceEnabled());
       this.pages.add(pageId);

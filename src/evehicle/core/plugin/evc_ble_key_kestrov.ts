@@ -1,5 +1,4 @@
 import { type HostActionMethod, KestrovManager } from '../../../bridge';
-import { detach } from '../../../platform/detach';
 import { isRecord, type JsonRecord } from '../../../platform/json';
 
 type RemoteMethod = HostActionMethod<'useVehicleEBA'>;
@@ -8,7 +7,7 @@ const pathOf = (method: RemoteMethod) => `action:/useVehicleEBA/${method}` as co
 
 // The host reports the outcome later as an event; the call itself tells nothing.
 function send(method: RemoteMethod, params: JsonRecord = {}): Promise<void> {
-  detach(KestrovManager.doAction(pathOf(method), params));
+  KestrovManager.send(pathOf(method), params);
   return Promise.resolve();
 }
 

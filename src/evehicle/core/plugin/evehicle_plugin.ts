@@ -1,5 +1,4 @@
 import { KestrovManager } from '../../../bridge';
-import { detach } from '../../../platform/detach';
 import { isRecord, type JsonRecord } from '../../../platform/json';
 import { isIOS } from '../../../platform/platform_info';
 import { BindBikeService } from './bind_bike_service';
@@ -19,7 +18,7 @@ export const EvehiclePlugin = {
 
   /** Tells the host a settings page closed; completes at once. */
   appUiPageFinish(): Promise<void> {
-    detach(KestrovManager.doAction('action:/evehicle/appUiPageFinish', {}));
+    KestrovManager.send('action:/evehicle/appUiPageFinish', {});
     return Promise.resolve();
   },
 

@@ -47,7 +47,7 @@ export class EvcSettingState extends ChangeNotifier implements KestrovEventProto
 
   start(): void {
     EvcSettingChannelHelper.getInstance().add(this);
-    detach(Analytics.pageEnterEventTrack(CATEGORY, PAGE_ID, { params: this.tracked }));
+    Analytics.pageEnterEventTrack(CATEGORY, PAGE_ID, { params: this.tracked });
     void this.getSettingInfo();
   }
 
@@ -57,7 +57,7 @@ export class EvcSettingState extends ChangeNotifier implements KestrovEventProto
     EvcSettingChannelHelper.getInstance().remove(this);
     for (const remove of this.lifecycleRemovers.splice(0)) remove();
     LoadingToast.stopLoading();
-    detach(Analytics.pageOutEventTrack(CATEGORY, PAGE_ID, { params: this.tracked }));
+    Analytics.pageOutEventTrack(CATEGORY, PAGE_ID, { params: this.tracked });
     super.dispose();
   }
 
@@ -127,7 +127,7 @@ export class EvcSettingState extends ChangeNotifier implements KestrovEventProto
   }
 
   private clickTrack(name: string, properties: Record<string, string>): void {
-    detach(Analytics.clickEventTrack(name, CATEGORY, PAGE_ID, { params: properties }));
+    Analytics.clickEventTrack(name, CATEGORY, PAGE_ID, { params: properties });
   }
 
   private itemProperties(item: SettingList): Record<string, string> {

@@ -112,7 +112,7 @@ export class EvcSettingSubState extends ChangeNotifier implements KestrovEventPr
     this.getOsVersion();
     if (this.settingList === undefined) void this.getSettingInfo();
     else this.checkDisplayOptions();
-    detach(Analytics.pageEnterEventTrack(CATEGORY, PAGE_ID, { params: this.tracked }));
+    Analytics.pageEnterEventTrack(CATEGORY, PAGE_ID, { params: this.tracked });
   }
 
   override dispose(): void {
@@ -121,7 +121,7 @@ export class EvcSettingSubState extends ChangeNotifier implements KestrovEventPr
     EvcSettingChannelHelper.getInstance().remove(this);
     for (const remove of this.lifecycleRemovers.splice(0)) remove();
     LoadingToast.stopLoading();
-    detach(Analytics.pageOutEventTrack(CATEGORY, PAGE_ID, { params: this.tracked }));
+    Analytics.pageOutEventTrack(CATEGORY, PAGE_ID, { params: this.tracked });
     this.timers.dispose();
     super.dispose();
   }
@@ -227,7 +227,7 @@ export class EvcSettingSubState extends ChangeNotifier implements KestrovEventPr
       currentSettingValue: item.settingValue ?? '',
       nextSettingValue: value,
     };
-    detach(Analytics.clickEventTrack('evehicle_sub_setting_item', CATEGORY, PAGE_ID, { params: properties }));
+    Analytics.clickEventTrack('evehicle_sub_setting_item', CATEGORY, PAGE_ID, { params: properties });
     if (!options.isAutoBleRange) LoadingToast.startLoading(this.context);
     const reply = await orNone(
       EvcSettingKestrov.modifySettingSingle(settingWriteMap(this.bikeNo, item, value)),
@@ -236,11 +236,9 @@ export class EvcSettingSubState extends ChangeNotifier implements KestrovEventPr
     LoadingToast.stopLoading();
     const code = codeOf(reply);
     const result = code >= 0 ? '成功' : '失败';
-    detach(
-      Analytics.clickEventTrack('evehicle_sub_setting_item_modify_result', CATEGORY, PAGE_ID, {
-        params: { ...properties, result },
-      }),
-    );
+    Analytics.clickEventTrack('evehicle_sub_setting_item_modify_result', CATEGORY, PAGE_ID, {
+      params: { ...properties, result },
+    });
     if (code >= 0) {
       void this.getCurrent5501SwitchStatus();
       const list = listOf(reply);
@@ -280,9 +278,7 @@ export class EvcSettingSubState extends ChangeNotifier implements KestrovEventPr
   ): void {
     if (item) {
       const properties = { ...this.itemProperties(item), showType: needToast ? '1' : '2' };
-      detach(
-        Analytics.clickEventTrack('evehicle_setting2.0_example', CATEGORY, PAGE_ID, { params: properties }),
-      );
+      Analytics.clickEventTrack('evehicle_setting2.0_example', CATEGORY, PAGE_ID, { params: properties });
     }
     detach(showGuidePicView(this.context, title, url, { needToast }));
   }
@@ -343,11 +339,9 @@ export class EvcSettingSubState extends ChangeNotifier implements KestrovEventPr
       nextSettingValue: option.subName ?? '',
       result: '成功',
     };
-    detach(
-      Analytics.clickEventTrack('evehicle_sub_setting_item_modify_result', CATEGORY, PAGE_ID, {
-        params: properties,
-      }),
-    );
+    Analytics.clickEventTrack('evehicle_sub_setting_item_modify_result', CATEGORY, PAGE_ID, {
+      params: properties,
+    });
     const mode = option.subType ?? '';
     detach(writeSkinType(mode));
     chooseDisplayOption(item, mode);
@@ -451,11 +445,9 @@ export class EvcSettingSubState extends ChangeNotifier implements KestrovEventPr
       this.greyClickLogic(item);
       return;
     }
-    detach(
-      Analytics.clickEventTrack('evehicle_sub_setting_item', CATEGORY, PAGE_ID, {
-        params: this.itemProperties(item),
-      }),
-    );
+    Analytics.clickEventTrack('evehicle_sub_setting_item', CATEGORY, PAGE_ID, {
+      params: this.itemProperties(item),
+    });
     const url = item.jumpUrl ?? '';
     const glue = RouteBuilderGlue.instance;
     switch (item.linkType) {

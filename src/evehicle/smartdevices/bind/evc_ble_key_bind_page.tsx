@@ -172,15 +172,13 @@ export function EvcBleKeyBindPage() {
 
 /** The server's refusal (not the vehicle's owner): its message, then the e-vehicle home. */
 function _showErrorDialog(context: BuildContext, message: string): void {
-  detach(
-    Analytics.exposeEventTrack({
-      pageId: PAGE,
-      categoryId: REMOTE_CATEGORY,
-      moduleId: 'evehicle_use_bondVkey_noUser',
-      contentId: 'evehicle_use_bondVkey_noUser',
-      exposureTimes: '1',
-    }),
-  );
+  Analytics.exposeEventTrack({
+    pageId: PAGE,
+    categoryId: REMOTE_CATEGORY,
+    moduleId: 'evehicle_use_bondVkey_noUser',
+    contentId: 'evehicle_use_bondVkey_noUser',
+    exposureTimes: '1',
+  });
   new IxoButtonDialog(
     <IxoBottomButtons
       direction="horizontal"

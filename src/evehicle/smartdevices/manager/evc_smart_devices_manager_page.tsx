@@ -26,7 +26,7 @@ const CATEGORY = 'evehicle';
 const PAGE = 'evehicle_use_device';
 
 const click = (name: string, params?: Record<string, string>) =>
-  detach(Analytics.clickEventTrack(name, CATEGORY, PAGE, { params }));
+  Analytics.clickEventTrack(name, CATEGORY, PAGE, { params });
 
 /** The route's page: the smart devices of the owner's vehicles; it reads no arguments. */
 export const evcSmartDevicesManagerPage: RoutePage<undefined> = () => <EvcSmartDevicesManagerPage />;
@@ -57,14 +57,14 @@ function SmartDevicesManager() {
   const busy = useRef({ unbinding: false, checking: false });
 
   useEffect(() => {
-    detach(Analytics.pageEnterEventTrack(CATEGORY, PAGE));
+    Analytics.pageEnterEventTrack(CATEGORY, PAGE);
     // Other device pages say when the list changed; the bus calls with true.
     EventBus.instance.on(SMART_DEVICES_CHANGED_EVENT, () => bloc.add(new InitEvent()));
     bloc.add(new InitEvent());
     return () => {
       EventBus.instance.off(SMART_DEVICES_CHANGED_EVENT);
       LoadingToast.stopLoading();
-      detach(Analytics.pageOutEventTrack(CATEGORY, PAGE));
+      Analytics.pageOutEventTrack(CATEGORY, PAGE);
     };
   }, [bloc]);
 
@@ -79,17 +79,15 @@ function SmartDevicesManager() {
         detach(RouteBuilderGlue.instance.pushToNative(banner.picLink as string));
       },
       onBannerShown: (banner) =>
-        detach(
-          Analytics.exposeEventTrack(
-            {
-              pageId: PAGE,
-              categoryId: CATEGORY,
-              moduleId: 'evehicle_use_device_vkeyInstruction',
-              contentId: 'evehicle_use_device_vkeyInstruction',
-              exposureTimes: '1',
-            },
-            { params: { bannerPic: banner.desc ?? '' } },
-          ),
+        Analytics.exposeEventTrack(
+          {
+            pageId: PAGE,
+            categoryId: CATEGORY,
+            moduleId: 'evehicle_use_device_vkeyInstruction',
+            contentId: 'evehicle_use_device_vkeyInstruction',
+            exposureTimes: '1',
+          },
+          { params: { bannerPic: banner.desc ?? '' } },
         ),
       onAdd: () => {
         click('evehicle_use_device_addVkey');

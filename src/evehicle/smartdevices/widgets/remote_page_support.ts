@@ -1,6 +1,5 @@
 import { useEffect, useRef } from 'react';
 import { Analytics, type KestrovEventProtocol } from '../../../bridge';
-import { detach } from '../../../platform/detach';
 import { isInt, type JsonRecord, optionalText } from '../../../platform/json';
 import { isIOS } from '../../../platform/platform_info';
 import type { EvcEventRelay } from '../../core';
@@ -15,7 +14,7 @@ export function eventCode(event: JsonRecord): number | undefined {
 
 /** A click report of the smart remote pages. */
 export function remoteClick(name: string, page: string, params?: Record<string, string>): void {
-  detach(Analytics.clickEventTrack(name, REMOTE_CATEGORY, page, { params }));
+  Analytics.clickEventTrack(name, REMOTE_CATEGORY, page, { params });
 }
 
 /** The failure report's properties: the vehicle, the code and the host's message. */
@@ -35,8 +34,8 @@ export function errorProps(
 export function useRemotePageTracking(page: string, bikeNo?: string): void {
   useEffect(() => {
     const params = bikeNo === undefined ? undefined : { params: { bikeNo } };
-    detach(Analytics.pageEnterEventTrack(REMOTE_CATEGORY, page, params));
-    return () => detach(Analytics.pageOutEventTrack(REMOTE_CATEGORY, page, params));
+    Analytics.pageEnterEventTrack(REMOTE_CATEGORY, page, params);
+    return () => Analytics.pageOutEventTrack(REMOTE_CATEGORY, page, params);
   }, [page, bikeNo]);
 }
 

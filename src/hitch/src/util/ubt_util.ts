@@ -1,5 +1,4 @@
 import { QDUbtService } from '../../../bridge';
-import { detach } from '../../../platform/detach';
 
 /** The caller's properties, which the tracking marks in place. */
 type Properties = Record<string, string>;
@@ -16,15 +15,15 @@ function marked(properties: Properties): Properties {
 /** The hitch entry to the tracking service; a tracking call never fails its caller. */
 export const UbtUtil = {
   clickButtonEvent(pageId: string, eventId: string, properties: Properties): void {
-    detach(QDUbtService.clickButtonEvent(pageId, CATEGORY, eventId, marked(properties)));
+    QDUbtService.clickButtonEvent(pageId, CATEGORY, eventId, marked(properties));
   },
   exposeEvent(pageId: string, moduleId: string, contentId: string, properties: Properties): void {
-    detach(QDUbtService.exposeEvent(pageId, CATEGORY, moduleId, contentId, marked(properties)));
+    QDUbtService.exposeEvent(pageId, CATEGORY, moduleId, contentId, marked(properties));
   },
   pageViewEvent(properties: Properties): void {
-    detach(QDUbtService.pageViewEvent(MATCHING_PAGE, CATEGORY, marked(properties)));
+    QDUbtService.pageViewEvent(MATCHING_PAGE, CATEGORY, marked(properties));
   },
   pageViewOutEvent(properties: Properties): void {
-    detach(QDUbtService.pageViewOutEvent(MATCHING_PAGE, CATEGORY, marked(properties)));
+    QDUbtService.pageViewOutEvent(MATCHING_PAGE, CATEGORY, marked(properties));
   },
 };

@@ -1,5 +1,4 @@
 import type { AnalyticsProperties } from '../../../bridge';
-import { detach } from '../../../platform/detach';
 import { MopedUbtDelegate } from '../../../ride/framework';
 
 // Sent without the common ride fields.
@@ -9,7 +8,7 @@ const EDIT_PAGE = 'evbike_search_homelist';
 
 const pageEntryParams = (pageSource: number): AnalyticsProperties => ({ page_entry: String(pageSource) });
 const searchListClick = (pageId: string, buttonName: string, params?: AnalyticsProperties) =>
-  detach(MopedUbtDelegate.clickEventTrack(pageId, CATEGORY, buttonName, { params }));
+  MopedUbtDelegate.clickEventTrack(pageId, CATEGORY, buttonName, { params });
 
 /**
  * The tracking of the new search list, its address block and the address edit page; each event
@@ -17,11 +16,9 @@ const searchListClick = (pageId: string, buttonName: string, params?: AnalyticsP
  */
 export const MopedSearchNewListUbt = {
   ubtMopedEnterNewSearchListPageEvent: (pageSource: number) =>
-    detach(
-      MopedUbtDelegate.pageEnterEventTrack(CATEGORY, LIST_PAGE, { params: pageEntryParams(pageSource) }),
-    ),
+    MopedUbtDelegate.pageEnterEventTrack(CATEGORY, LIST_PAGE, { params: pageEntryParams(pageSource) }),
   ubtMopedOutNewSearchListPageEvent: (pageSource: number) =>
-    detach(MopedUbtDelegate.pageOutEventTrack(CATEGORY, LIST_PAGE, { params: pageEntryParams(pageSource) })),
+    MopedUbtDelegate.pageOutEventTrack(CATEGORY, LIST_PAGE, { params: pageEntryParams(pageSource) }),
   ubtMopedCancelClickEvent: () => searchListClick(LIST_PAGE, 'evbike_searchlist_cancel'),
   /** Only the new list's clear (entry 1) is tracked. */
   ubtMopedCleanHistoryClickEvent: (pageEntry: number) => {
@@ -32,21 +29,17 @@ export const MopedSearchNewListUbt = {
   ubtMopedHomeEditClickEvent: () => searchListClick(LIST_PAGE, 'evbike_searchlist_home_edit'),
   ubtMopedCompanyEditClickEvent: () => searchListClick(LIST_PAGE, 'evbike_searchlist_company_edit'),
   ubtMopedNewPopExposeEvent: () =>
-    detach(
-      MopedUbtDelegate.exposeEventTrack({
-        moduleId: 'evbike_searchlist_buble',
-        contentId: 'evbike_searchlist_buble',
-        pageId: LIST_PAGE,
-        categoryId: CATEGORY,
-        exposureTimes: '1',
-      }),
-    ),
+    MopedUbtDelegate.exposeEventTrack({
+      moduleId: 'evbike_searchlist_buble',
+      contentId: 'evbike_searchlist_buble',
+      pageId: LIST_PAGE,
+      categoryId: CATEGORY,
+      exposureTimes: '1',
+    }),
   ubtMopedEnterNewEditSearchListPageEvent: (pageSource: number) =>
-    detach(
-      MopedUbtDelegate.pageEnterEventTrack(CATEGORY, EDIT_PAGE, { params: pageEntryParams(pageSource) }),
-    ),
+    MopedUbtDelegate.pageEnterEventTrack(CATEGORY, EDIT_PAGE, { params: pageEntryParams(pageSource) }),
   ubtMopedOutNewEditSearchListPageEvent: (pageSource: number) =>
-    detach(MopedUbtDelegate.pageOutEventTrack(CATEGORY, EDIT_PAGE, { params: pageEntryParams(pageSource) })),
+    MopedUbtDelegate.pageOutEventTrack(CATEGORY, EDIT_PAGE, { params: pageEntryParams(pageSource) }),
   ubtMopedEditCancelClickEvent: () => searchListClick(EDIT_PAGE, 'evbike_search_homelist_cancel'),
 };
 

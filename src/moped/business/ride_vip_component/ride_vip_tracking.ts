@@ -1,5 +1,4 @@
 import type { AnalyticsProperties } from '../../../bridge';
-import { detach } from '../../../platform/detach';
 import { MopedUbtDelegate } from '../../../ride/framework';
 
 const PAGE = 'bike_CardSuccess';
@@ -34,15 +33,13 @@ export const vipUpgradeProperties = (bizCode: string, level: string): AnalyticsP
 });
 
 const expose = (moduleId: string, params: AnalyticsProperties) =>
-  detach(
-    MopedUbtDelegate.exposeEventTrack(
-      { pageId: PAGE, moduleId, contentId: moduleId, categoryId: CATEGORY, exposureTimes: '1' },
-      { params },
-    ),
+  MopedUbtDelegate.exposeEventTrack(
+    { pageId: PAGE, moduleId, contentId: moduleId, categoryId: CATEGORY, exposureTimes: '1' },
+    { params },
   );
 
 const click = (buttonName: string, params: AnalyticsProperties) =>
-  detach(MopedUbtDelegate.clickEventTrack(PAGE, CATEGORY, buttonName, { params }));
+  MopedUbtDelegate.clickEventTrack(PAGE, CATEGORY, buttonName, { params });
 
 export const traceVipStateInfoExpose = (values: VipStateValues): void =>
   expose(STATE_MODULE, vipStateProperties(values));

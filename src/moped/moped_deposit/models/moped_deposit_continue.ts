@@ -21,7 +21,7 @@ export interface DepositModels {
 
 /** The continue event of the waiver, the card and zero deposit. */
 export const buttonContinueUbt = (deposititem: string, deposittype: string) =>
-  detach(MopedDepositUbt.MOPED_DEPOSIT_USE_BIKE_CONTINUE({ deposititem, deposittype, stanPay: '灰度结果' }));
+  MopedDepositUbt.MOPED_DEPOSIT_USE_BIKE_CONTINUE({ deposititem, deposittype, stanPay: '灰度结果' });
 
 /**
  * Starts the chosen way's flow; the promise settles when the flow ends. None for no flow, and for
@@ -42,7 +42,7 @@ export function startDepositFlow(models: DepositModels, context: BuildContext): 
     case SelectType.zeroDeposit:
       buttonContinueUbt('0', '0元免押');
       detach(zero.showProtocolDialog());
-      detach(MopedDepositUbt.EBIKE_DEPOSIT_ZERO_USE_BIKE_CONTINUE({ 选中按钮: '0元押金' }));
+      MopedDepositUbt.EBIKE_DEPOSIT_ZERO_USE_BIKE_CONTINUE({ 选中按钮: '0元押金' });
       return undefined;
     case SelectType.payDeposit:
       return auth.fetchPayDepositInfo(context);

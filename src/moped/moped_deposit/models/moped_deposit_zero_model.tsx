@@ -35,14 +35,14 @@ export class MopedDepositZeroModel extends ZVBaseModule {
     if (config) {
       this.cityConfig = config;
       this.notifyListeners();
-      if (this.offered) detach(MopedDepositUbt.PV_EB_DEPOSIT_ZERO_USE_BIKE_PROTOCOL_DIALOG_PAGE());
+      if (this.offered) MopedDepositUbt.PV_EB_DEPOSIT_ZERO_USE_BIKE_PROTOCOL_DIALOG_PAGE();
     }
     return this.offered ? SelectType.zeroDeposit : SelectType.none;
   }
 
   /** "继续" on zero deposit: the agreement sheet; resolves once it is closed. */
   async showProtocolDialog(): Promise<void> {
-    for (const sent of MopedDepositCommonUbt.agreementExposed()) detach(sent);
+    MopedDepositCommonUbt.agreementExposed();
     const context = this.pageBuildContext;
     if (!context) return;
     await showModalBottomSheet(
@@ -51,11 +51,11 @@ export class MopedDepositZeroModel extends ZVBaseModule {
         <ZeroDepositAgreementSheet
           iconUrl={this.cityConfig?.iconUrl ?? ''}
           onRefuse={() => {
-            detach(MopedDepositCommonUbt.agreementClicked('不同意'));
+            MopedDepositCommonUbt.agreementClicked('不同意');
             sheet.close();
           }}
           onAgree={() => {
-            detach(MopedDepositCommonUbt.agreementClicked('同意并领取资格'));
+            MopedDepositCommonUbt.agreementClicked('同意并领取资格');
             detach(this.useMopedVerify());
             sheet.close();
           }}
@@ -76,9 +76,9 @@ export class MopedDepositZeroModel extends ZVBaseModule {
       return;
     }
     if (this.verifyInfo?.success === true) {
-      detach(MopedDepositUbt.MOPED_DEPOSIT_ZERO_USE_BIKE_SUCCESS());
+      MopedDepositUbt.MOPED_DEPOSIT_ZERO_USE_BIKE_SUCCESS();
       detach(this.showSuccessDialog());
-      detach(MopedDepositCommonUbt.zeroDepositSuccessExposed());
+      MopedDepositCommonUbt.zeroDepositSuccessExposed();
       return;
     }
     const context = this.pageBuildContext;
@@ -87,7 +87,7 @@ export class MopedDepositZeroModel extends ZVBaseModule {
 
   /** The success dialog, closed only by its button; resolves once it is closed. */
   async showSuccessDialog(): Promise<void> {
-    detach(MopedDepositCommonUbt.zeroDepositSuccessExposed());
+    MopedDepositCommonUbt.zeroDepositSuccessExposed();
     const context = this.pageBuildContext;
     if (!context) return;
     await context.navigator.push(

@@ -105,7 +105,7 @@ export class MopedDepositZmxyModel extends ZVBaseModule {
     }
     if (!result) return;
     LogUtil.v(`免押结果${result.toString()}`);
-    if (result.zmxyFreeResult !== true) detach(MopedDepositCommonUbt.creditScoreLow());
+    if (result.zmxyFreeResult !== true) MopedDepositCommonUbt.creditScoreLow();
     // A page left meanwhile opens nothing more.
     const pageGone = this.pageBuildContext === undefined;
     if (result.zmxyFreeResult === true) {

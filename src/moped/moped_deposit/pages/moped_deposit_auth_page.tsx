@@ -95,7 +95,7 @@ export class MopedDepositAuthPage extends ZVRideMobilePageBase {
   }
 
   override dispose(): void {
-    detach(MopedDepositCommonUbt.pageOut());
+    MopedDepositCommonUbt.pageOut();
     super.dispose();
     const models = this.models;
     if (models) for (const model of Object.values(models)) model.dispose();

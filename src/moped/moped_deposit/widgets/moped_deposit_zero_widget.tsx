@@ -1,5 +1,4 @@
 import { useRef } from 'react';
-import { detach } from '../../../platform/detach';
 import { useListenable } from '../../../platform/state';
 import { acceptTap } from '../../../ride/framework';
 import type { MopedDepositAuthModel } from '../models/moped_deposit_auth_model';
@@ -31,7 +30,7 @@ export function MopedDepositZeroWidget({
         onTap={() => {
           if (!acceptTap(guard.current)) return;
           auth.selectByRider(SelectType.zeroDeposit);
-          detach(MopedDepositUbt.EBIKE_DEPOSIT_ZERO_USE_BIKE());
+          MopedDepositUbt.EBIKE_DEPOSIT_ZERO_USE_BIKE();
         }}
       >
         <span style={{ display: 'flex', flexDirection: 'column' }}>

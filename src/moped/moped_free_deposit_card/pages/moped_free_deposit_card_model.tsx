@@ -109,7 +109,7 @@ export class MopedFreeDepositCardModel extends ZVBaseModule {
     } catch (error) {
       print('MopedFreeDepositCardModel: the card list does not read:', error);
     }
-    detach(MopedFreeDepositCardUbt.PV_EB_FREECHARGE_CARD_BUY(this.cardListEntity));
+    MopedFreeDepositCardUbt.PV_EB_FREECHARGE_CARD_BUY(this.cardListEntity);
   }
 
   /** A tile's tap: its package becomes the only chosen one (an empty entry leaves none). */
@@ -196,7 +196,7 @@ export class MopedFreeDepositCardModel extends ZVBaseModule {
   }
 
   async freeChargeCardPrePay(amount: string, cardInfoGuid: string, packageGuid: string): Promise<void> {
-    detach(MopedFreeDepositCardUbt.CLICK_EB_FREECHARGE_CARD_BUY_SUBMIT(this.cardListEntity, packageGuid));
+    MopedFreeDepositCardUbt.CLICK_EB_FREECHARGE_CARD_BUY_SUBMIT(this.cardListEntity, packageGuid);
     const reply = await MopedFreeDepositCardApi.preOrder(amount, cardInfoGuid, packageGuid);
     if (reply?.code !== 0) {
       this.toast('支付失败,请稍后再试');
@@ -226,8 +226,8 @@ export class MopedFreeDepositCardModel extends ZVBaseModule {
 
   private paid(): void {
     const bought = this.selectedPackage;
-    detach(MopedFreeDepositCardUbt.PV_EB_FREECHARGE_CARD_BUY_SUCCESS(bought));
-    detach(MopedFreeDepositCardUbt.PV_EB_DEPOSIT_SUCCESS_PAGE_IN());
+    MopedFreeDepositCardUbt.PV_EB_FREECHARGE_CARD_BUY_SUCCESS(bought);
+    MopedFreeDepositCardUbt.PV_EB_DEPOSIT_SUCCESS_PAGE_IN();
     const content = successContent(this.cardListEntity, bought, now());
     const context = this.context;
     if (context) openNewRideCardSuccessPageAndCloseSelf(context, content);

@@ -45,7 +45,7 @@ export class MopedFreeDepositCardPage extends ZVRideMobilePageBase {
   override dispose(): void {
     if (this.model) this.model.isPageDisposed = true;
     super.dispose();
-    detach(MopedFreeDepositCardUbt.freeDepositCardPageOutUbt());
+    MopedFreeDepositCardUbt.freeDepositCardPageOutUbt();
   }
 
   /** The buy button: once per 500 ms. */
@@ -70,7 +70,7 @@ export class MopedFreeDepositCardPage extends ZVRideMobilePageBase {
   }
 }
 
-const backClick = () => detach(MopedFreeDepositCardUbt.CLICK_EB_FREECHARGE_CARD_PAGE_BACK());
+const backClick = () => MopedFreeDepositCardUbt.CLICK_EB_FREECHARGE_CARD_PAGE_BACK();
 
 interface ScreenProps {
   model: MopedFreeDepositCardModel;
@@ -196,7 +196,7 @@ export const freeDepositCardPage: RoutePage<PageArgsRead<RouteParams>, Route> = 
   'deposit-free card page',
   (_args, settings, uniqueId) => {
     const page = new MopedFreeDepositCardPage(settings, uniqueId);
-    detach(MopedFreeDepositCardUbt.freeDepositCardPageUbt());
+    MopedFreeDepositCardUbt.freeDepositCardPageUbt();
     return page;
   },
 );

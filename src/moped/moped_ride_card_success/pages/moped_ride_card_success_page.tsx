@@ -78,7 +78,7 @@ abstract class CardSuccessPageBase extends ZVRideMobilePageBase {
     this.model = new MopedSuccessModel(this.pageContext, this);
     const content = contentOf(args);
     this.model.updateModel(content);
-    detach(MopedBizyUbtManager.ubtOwnBuyRideCardSucUserFocus(focusProperties(content)));
+    MopedBizyUbtManager.ubtOwnBuyRideCardSucUserFocus(focusProperties(content));
   }
 
   protected get fromType(): number | undefined {
@@ -116,16 +116,13 @@ abstract class CardSuccessPageBase extends ZVRideMobilePageBase {
   override dispose(): void {
     super.dispose();
     const content = this.model.content;
-    if (content?.fromType === FROM_TYPE_FREE_DEPOSIT_CARD)
-      detach(MopedBizyUbtManager.ubtBizyBuyFreeCardSuccessOut());
+    if (content?.fromType === FROM_TYPE_FREE_DEPOSIT_CARD) MopedBizyUbtManager.ubtBizyBuyFreeCardSuccessOut();
     else if (content?.fromType === FROM_TYPE_RIDE_CARD)
-      detach(
-        MopedBizyUbtManager.ubtBizyBuyRideCardSuccessOut({
-          beAutoPay: content.renewal ?? '',
-          cardPackage: content.packageInfo ?? '',
-          adSource: content.adSource ?? '',
-        }),
-      );
+      MopedBizyUbtManager.ubtBizyBuyRideCardSuccessOut({
+        beAutoPay: content.renewal ?? '',
+        cardPackage: content.packageInfo ?? '',
+        adSource: content.adSource ?? '',
+      });
   }
 
   protected createProviders(): ProviderElement[] {
@@ -182,12 +179,10 @@ export class MopedNewRideCardSuccessPage extends CardSuccessPageBase {
   openServiceNotice(context: BuildContext): void {
     if (!acceptTap(this)) return;
     const info = this.model.weChatBindInfo;
-    detach(
-      MopedCommonUbtManager.click(successPageId(this.fromType), SERVICE_NOTICE_ID, {
-        userguid: this.userGuid ?? '',
-        noticeState: noticeState(info),
-      }),
-    );
+    MopedCommonUbtManager.click(successPageId(this.fromType), SERVICE_NOTICE_ID, {
+      userguid: this.userGuid ?? '',
+      noticeState: noticeState(info),
+    });
     detach(
       MopedNativeChannelDelegate.doAction('MopedAppUiConfigWeChat', { params: configWeChatParams(info) }),
     );
@@ -228,7 +223,7 @@ interface BodyProps {
 
 function MainButton({ content }: { content: MopedBuySuccessEntity | undefined }) {
   const tap = () => {
-    detach(MopedBizyUbtManager.ubtBizyBuyCardSucUserBike());
+    MopedBizyUbtManager.ubtBizyBuyCardSucUserBike();
     ZVMopedRideCardSuccessRoute.getInstance().nativeUserBike(
       content?.unlockFlag ?? '',
       content?.jumpEBike ?? '',

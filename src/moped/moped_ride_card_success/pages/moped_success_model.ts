@@ -1,4 +1,3 @@
-import { detach } from '../../../platform/detach';
 import { isRecord } from '../../../platform/json';
 import { print } from '../../../platform/print';
 import { type ModuleBinder, type PageContext, ZVBaseModule } from '../../../ride/framework';
@@ -77,12 +76,10 @@ export class MopedSuccessModel extends ZVBaseModule {
       print(`微信服务号关注${String(info.showTheEntry)}`);
       this.notify();
       if (info.showTheEntry === true)
-        detach(
-          MopedCommonUbtManager.expose(successPageId(this.content?.fromType), SERVICE_NOTICE_ID, {
-            userguid: userGuid,
-            noticeState: noticeState(info),
-          }),
-        );
+        MopedCommonUbtManager.expose(successPageId(this.content?.fromType), SERVICE_NOTICE_ID, {
+          userguid: userGuid,
+          noticeState: noticeState(info),
+        });
     } catch (error) {
       print('MopedSuccessModel: the WeChat answer does not read:', error);
     }

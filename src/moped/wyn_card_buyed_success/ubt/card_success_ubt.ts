@@ -3,7 +3,6 @@
 // analytics expect. The map functions add "platform" to the caller's map; none adds the common
 // ride fields, and none can fail the page.
 import type { AnalyticsProperties } from '../../../bridge';
-import { detach } from '../../../platform/detach';
 import { MopedUbtDelegate } from '../../../ride/framework';
 import { getApiPlatformCode } from '../../buy_card_module';
 import { MopedCommonUbtManager } from '../../ubt';
@@ -17,12 +16,12 @@ const withPlatform = (map: Properties): AnalyticsProperties => {
 };
 
 const expose = (category: string, module: string, params: AnalyticsProperties) =>
-  detach(MopedCommonUbtManager.expose(PAGE, module, params, { categoryId: category }));
+  MopedCommonUbtManager.expose(PAGE, module, params, { categoryId: category });
 const click = (page: string, category: string, button: string, params: AnalyticsProperties) =>
-  detach(MopedCommonUbtManager.click(page, button, params, { categoryId: category }));
+  MopedCommonUbtManager.click(page, button, params, { categoryId: category });
 
 export const traceBuySucceedPageEnter = (map: Properties) =>
-  detach(MopedUbtDelegate.pageEnterEventTrack('bike', PAGE, { params: withPlatform(map) }));
+  MopedUbtDelegate.pageEnterEventTrack('bike', PAGE, { params: withPlatform(map) });
 export const traceBuySucceedButtonClick = (map: Properties) =>
   click('bike', PAGE, 'bike_CardSuccess_click', withPlatform(map));
 export const traceBuySucceedCardExpose = (map: Properties) =>

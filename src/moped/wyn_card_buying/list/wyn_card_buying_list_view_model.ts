@@ -324,16 +324,14 @@ export class WYNCardBuyingListViewModel extends WYNBaseViewModel implements Card
     } else if (shown && data) {
       detach(loadCardBuyingLaterParts().then((parts) => parts.showDiscountResultDialog(shown, data)));
     }
-    detach(
-      MopedUbtDelegate.clickEventTrack(pageId, categoryId, 'TwcardActiveGain', {
-        params: {
-          status: this.promotionInfo?.received === true ? '1' : '0',
-          locateType: locateType ?? 'list',
-          channel_code: String(this.channelCode),
-          platform: getApiPlatformCode() === '0' ? '0' : '10',
-        },
-      }),
-    );
+    MopedUbtDelegate.clickEventTrack(pageId, categoryId, 'TwcardActiveGain', {
+      params: {
+        status: this.promotionInfo?.received === true ? '1' : '0',
+        locateType: locateType ?? 'list',
+        channel_code: String(this.channelCode),
+        platform: getApiPlatformCode() === '0' ? '0' : '10',
+      },
+    });
   }
 
   /** Reselects the card after a claim, without replaying its selection mark. */
@@ -437,17 +435,15 @@ export class WYNCardBuyingListViewModel extends WYNBaseViewModel implements Card
       themeId: card.themeInfo?.basicConfig?.themeGuid ?? '',
     };
     baseClickButton('ZLCard_SelectCard', properties);
-    detach(
-      MopedUbtDelegate.exposeEventTrack(
-        {
-          moduleId: 'ZLCard_SelectCard',
-          contentId: 'ZLCard_SelectCard',
-          pageId,
-          categoryId,
-          exposureTimes: '1',
-        },
-        { params: properties },
-      ),
+    MopedUbtDelegate.exposeEventTrack(
+      {
+        moduleId: 'ZLCard_SelectCard',
+        contentId: 'ZLCard_SelectCard',
+        pageId,
+        categoryId,
+        exposureTimes: '1',
+      },
+      { params: properties },
     );
   }
 

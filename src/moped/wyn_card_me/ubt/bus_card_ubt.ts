@@ -1,28 +1,23 @@
 // The transit cards' tracking. The page and click events carry page "platformbus" in category
 // "platformbus_mybuscard", the exposure the two the other way round, as the analytics expect.
-import { detach } from '../../../platform/detach';
 import { MopedUbtDelegate } from '../../../ride/framework';
 import { MopedCommonUbtManager } from '../../ubt';
 
 export const ubtBusCardPageEvent = () =>
-  detach(MopedUbtDelegate.pageEnterEventTrack('platformbus_mybuscard', 'platformbus', { params: {} }));
+  MopedUbtDelegate.pageEnterEventTrack('platformbus_mybuscard', 'platformbus', { params: {} });
 
 export const ubtBusCardExposeEvent = (name: string) =>
-  detach(
-    MopedCommonUbtManager.expose(
-      'platformbus_mybuscard',
-      'platformbus_mybuscard_cover',
-      { card_name: name },
-      { categoryId: 'platformbus' },
-    ),
+  MopedCommonUbtManager.expose(
+    'platformbus_mybuscard',
+    'platformbus_mybuscard_cover',
+    { card_name: name },
+    { categoryId: 'platformbus' },
   );
 
 export const ubtBusCardClickEvent = () =>
-  detach(
-    MopedCommonUbtManager.click(
-      'platformbus',
-      'platformbus_clickbutton',
-      { business_type: '1' },
-      { categoryId: 'platformbus_mybuscard' },
-    ),
+  MopedCommonUbtManager.click(
+    'platformbus',
+    'platformbus_clickbutton',
+    { business_type: '1' },
+    { categoryId: 'platformbus_mybuscard' },
   );

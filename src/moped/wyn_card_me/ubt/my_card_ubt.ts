@@ -1,7 +1,6 @@
 // The my-cards page's tracking: page "ixo_mycard" in category "ixo", without the common ride
 // fields. Every event is sent and forgotten; none can fail the page.
 import type { AnalyticsProperties } from '../../../bridge';
-import { detach } from '../../../platform/detach';
 import { MopedUbtDelegate } from '../../../ride/framework';
 import { MopedCommonUbtManager } from '../../ubt';
 import { BikeType } from '../../utils';
@@ -11,9 +10,9 @@ const PAGE = 'ixo_mycard';
 const CATEGORY = 'ixo';
 
 const click = (button: string, params: AnalyticsProperties = {}) =>
-  detach(MopedCommonUbtManager.click(PAGE, button, params, { categoryId: CATEGORY }));
+  MopedCommonUbtManager.click(PAGE, button, params, { categoryId: CATEGORY });
 const expose = (module: string, params: AnalyticsProperties = {}) =>
-  detach(MopedCommonUbtManager.expose(PAGE, module, params, { categoryId: CATEGORY }));
+  MopedCommonUbtManager.expose(PAGE, module, params, { categoryId: CATEGORY });
 
 const biz = (card: BicycleCard | undefined) => ({
   biz: card?.businessType === BikeType.bicycle ? 'bike' : 'evbike',
@@ -28,9 +27,8 @@ export function dialogModule(canOperateType: number | undefined): string {
 }
 
 export const ubtEnterMyCardPageEvent = () =>
-  detach(MopedUbtDelegate.pageEnterEventTrack(CATEGORY, PAGE, { params: {} }));
-export const ubtOutMyCardPageEvent = () =>
-  detach(MopedUbtDelegate.pageOutEventTrack(CATEGORY, PAGE, { params: {} }));
+  MopedUbtDelegate.pageEnterEventTrack(CATEGORY, PAGE, { params: {} });
+export const ubtOutMyCardPageEvent = () => MopedUbtDelegate.pageOutEventTrack(CATEGORY, PAGE, { params: {} });
 
 /** The renew or the enable chip tapped. */
 export const ubtRenewClickEvent = (card: BicycleCard) =>

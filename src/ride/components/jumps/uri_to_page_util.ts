@@ -34,7 +34,7 @@ export const UriToPageUtil = {
     for (const [key, value] of uri.searchParams) if (key !== '__proto__') params[key] = value;
     if (!Object.hasOwn(params, 'isFromHome')) params.isFromHome = options.isFromHome ? '1' : '0';
     if (!options.isAppUiPage && params.isAppUi !== '1') {
-      detach(KestrovManager.doAction(skipNativeJumpAction, { url }));
+      KestrovManager.send(skipNativeJumpAction, { url });
       return;
     }
     if (options.param) Object.assign(params, copyRecord(options.param));

@@ -276,7 +276,7 @@ export class RideHomeAlertVM extends ZVBaseLifecycleVM {
       buttonCount: 2,
       secondBtnText: '去设置',
       secondBtnCallback: () => {
-        detach(KestrovManager.doAction(openAppSettingsAction));
+        KestrovManager.send(openAppSettingsAction);
         sheet.dismiss();
       },
     });

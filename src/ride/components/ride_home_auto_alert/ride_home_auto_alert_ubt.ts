@@ -1,4 +1,4 @@
-import { detach } from '../../../platform/detach';
+import { fireAndForget } from '../../../platform/detach';
 import { RideMainFlowInfoService, RideUserInfoService } from '../../common';
 import { MopedUbtDelegate } from '../../framework';
 import { PageMode } from '../../ride_contracts';
@@ -11,24 +11,13 @@ type Params = Record<string, string>;
 
 const pageOf = (mode: PageMode) => (mode === PageMode.map ? 'ixo_homepage_map' : HOME_PAGE);
 
-/** Tracking never throws into a page, and is never waited for. */
-function send(track: () => Promise<unknown>): void {
-  try {
-    detach(track());
-  } catch {
-    // The event is lost.
-  }
-}
-
 const click = (pageId: string, eventId: string, params: Params) =>
-  send(() => MopedUbtDelegate.clickEventTrack(pageId, CATEGORY, eventId, { params }));
+  MopedUbtDelegate.clickEventTrack(pageId, CATEGORY, eventId, { params });
 
 const expose = (pageId: string, params: Params) =>
-  send(() =>
-    MopedUbtDelegate.exposeEventTrack(
-      { pageId, categoryId: CATEGORY, moduleId: POPUP, contentId: POPUP, exposureTimes: '1' },
-      { params },
-    ),
+  MopedUbtDelegate.exposeEventTrack(
+    { pageId, categoryId: CATEGORY, moduleId: POPUP, contentId: POPUP, exposureTimes: '1' },
+    { params },
   );
 
 /** The guidance page's id by its index and education scene; none for the others. */
@@ -78,7 +67,7 @@ export const RideHomeAutoAlertUbt = {
 
   /** The rider was sent to certification (qualify type "2") or to the deposit page ("1"). */
   ixoGainQualify(tabType: string, qualifyType: string): void {
-    send(async () => {
+    fireAndForget(async () => {
       const homeSource = await new RideUserInfoService().getHomeSource();
       await MopedUbtDelegate.reportPointAnalytics(CATEGORY, 'ixo_gain_qualify', {
         tab_type: tabType,
@@ -90,7 +79,7 @@ export const RideHomeAutoAlertUbt = {
 
   /** A page of the beginner guidance came into view; the map is both the event and its params. */
   beginnerGuidancePageExpose(businessType: number, eduScene: number, pageIndex: number): void {
-    send(async () => {
+    fireAndForget(async () => {
       const flow = new RideMainFlowInfoService();
       const map: Params = { biz_type: String(businessType) };
       if (businessType === 0) map.unique_id = await flow.getUniqueId();

@@ -90,7 +90,7 @@ export class RideHomePushModel extends ZVBaseModule implements KestrovEventProto
   ) {
     super(pageContext, page);
     NativeApiContainer.registerEvents(homePagePushEvent, this, 'RideHomePushModel');
-    detach(KestrovManager.doAction(homePagePushAction));
+    KestrovManager.send(homePagePushAction);
   }
 
   /** The page that made it is gone: it hears the host's pushes no longer, unless a newer model took them since. */

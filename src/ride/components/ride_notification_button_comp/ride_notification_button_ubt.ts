@@ -1,5 +1,5 @@
 import { Analytics } from '../../../bridge';
-import { detach } from '../../../platform/detach';
+import { fireAndForget } from '../../../platform/detach';
 import { RideUserInfoService } from '../../common';
 import { MopedUbtDelegate } from '../../framework';
 
@@ -9,20 +9,11 @@ type Texts = Record<string, string | undefined>;
 const filled = (values: Texts): Record<string, string> =>
   Object.fromEntries(Object.entries(values).map(([key, value]) => [key, value ?? '']));
 
-/** Sends without ever throwing into the page; a failed send goes to the monitor. */
-function send(track: () => Promise<unknown>): void {
-  try {
-    detach(track());
-  } catch {
-    // Tracking never throws into a page.
-  }
-}
-
 /** The scan button's and the notification bar's tracking. */
 export const RideNotificationButtonUbt = {
   /** A qualification step opened from the scan button: "1" the riding qualification, "2" the certification. */
   ixoGainQualify(tabType: string, qualifyType: string): void {
-    send(async () => {
+    fireAndForget(async () => {
       const homeSource = await new RideUserInfoService().getHomeSource();
       await MopedUbtDelegate.reportAnalytics('ixo', 'ixo_gain_qualify', {
         params: { tab_type: tabType, newappear_part: homeSource, qualify_type: qualifyType },
@@ -34,25 +25,23 @@ export const RideNotificationButtonUbt = {
   barExpose(pageId: string | undefined, params: Texts): void {
     const id = 'ixo_notification_bar';
     const info = { categoryId: 'ixo', pageId: pageId ?? '', moduleId: id, contentId: id, exposureTimes: '1' };
-    send(() => MopedUbtDelegate.exposeEventTrack(info, { params: filled(params) }));
+    MopedUbtDelegate.exposeEventTrack(info, { params: filled(params) });
   },
 
   /** A growing-centre task shown in the bar. */
   growingExpose(categoryId: string, pageId: string, params: Texts): void {
     const id = 'growingCenter';
     const info = { categoryId, pageId, moduleId: id, contentId: id, exposureTimes: '1' };
-    send(() => MopedUbtDelegate.exposeEventTrack(info, { params: filled(params) }));
+    MopedUbtDelegate.exposeEventTrack(info, { params: filled(params) });
   },
 
   /** A tap on a growing-centre task of the bar. */
   growingClick(categoryId: string, pageId: string, params: Texts): void {
-    send(() =>
-      MopedUbtDelegate.clickEventTrack(pageId, categoryId, 'growingCenter', { params: filled(params) }),
-    );
+    MopedUbtDelegate.clickEventTrack(pageId, categoryId, 'growingCenter', { params: filled(params) });
   },
 
   /** A tap on the bar or on the scan button ("ixo_notification_bar", "ixo_scan_action"). */
   click(eventId: string, pageId: string, params: Texts): void {
-    send(() => Analytics.clickEventTrack(eventId, 'ixo', pageId, { params: filled(params) }));
+    Analytics.clickEventTrack(eventId, 'ixo', pageId, { params: filled(params) });
   },
 };

@@ -1,4 +1,3 @@
-import { detach } from '../../../platform/detach';
 import { MopedUbtDelegate } from '../../framework';
 
 /** The tab types the clicks report: "1" bike, "2" moped. */
@@ -8,9 +7,7 @@ export const RideTabUbt = {
   /** One click on a tab; tracking never reaches the page. */
   itemClick(tabType: string): void {
     try {
-      detach(
-        MopedUbtDelegate.clickEventTrack('ixo_homepage', 'ixo', 'ixo_tab', { params: { tab_type: tabType } }),
-      );
+      MopedUbtDelegate.clickEventTrack('ixo_homepage', 'ixo', 'ixo_tab', { params: { tab_type: tabType } });
     } catch {
       // Tracking can never throw into a page.
     }

@@ -116,7 +116,7 @@ export class DropOffController extends DropOffActionController implements DropOf
     } else {
       this.startMoped(action);
     }
-    detach(IXORideEngineLinkUbt.doAction());
+    IXORideEngineLinkUbt.doAction();
   }
 
   private startMoped(action: ZLRideCommandAction): void {

@@ -74,7 +74,7 @@ export class AutoJumpModel extends ZVBaseModule {
     const path = isIOS()
       ? 'action:/rideComponents/openThirdAdH5Page'
       : 'action:/rideComponents/openThirdGameH5Page';
-    detach(KestrovManager.doAction(path, { url: this.url ?? null }));
+    KestrovManager.send(path, { url: this.url ?? null });
     if (this.homeEvent) IxoHomePageUbt.autoJumpClick(this.homeEvent.mode === BusinessMode.moped);
   }
 }

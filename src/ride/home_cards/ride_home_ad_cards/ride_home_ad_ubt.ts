@@ -1,15 +1,12 @@
-import { detach } from '../../../platform/detach';
 import { MopedUbtDelegate } from '../../framework';
 import { homeCardExposure } from '../home_card_tracking';
 
 const tabType = (isMoped: boolean) => (isMoped ? '2' : '1');
 
 const expose = (id: string) => (showOrder: string, isMoped: boolean) =>
-  detach(
-    MopedUbtDelegate.exposeEventTrack(homeCardExposure(id), {
-      params: { show_order: showOrder, tab_type: tabType(isMoped) },
-    }),
-  );
+  MopedUbtDelegate.exposeEventTrack(homeCardExposure(id), {
+    params: { show_order: showOrder, tab_type: tabType(isMoped) },
+  });
 
 /** The more-activities card's tracking. */
 export const RideAdListUbt = {
@@ -17,7 +14,7 @@ export const RideAdListUbt = {
 
   itemClick(showOrder: string, tabType: string, adUnitId: string): void {
     const params = { show_order: showOrder, tab_type: tabType, uuid: adUnitId };
-    detach(MopedUbtDelegate.clickEventTrack('ixo_homepage', 'ixo', 'ixo_bottom_banner', { params }));
+    MopedUbtDelegate.clickEventTrack('ixo_homepage', 'ixo', 'ixo_bottom_banner', { params });
   },
 };
 

@@ -1,4 +1,3 @@
-import { detach } from '../../../platform/detach';
 import { MopedUbtDelegate } from '../../framework';
 import { homeCardExposure } from '../home_card_tracking';
 
@@ -10,7 +9,7 @@ export const RideHomeFreeRideCardUbt = {
   /** A card's "更多": module type "3" the free-ride card, "2" the task card. */
   clickMore(moduleType: string, isMoped: boolean): void {
     const params = { module_type: moduleType, tab_type: tabType(isMoped) };
-    detach(MopedUbtDelegate.clickEventTrack('ixo_homepage', 'ixo', 'ixo_view_more', { params }));
+    MopedUbtDelegate.clickEventTrack('ixo_homepage', 'ixo', 'ixo_view_more', { params });
   },
 
   /** An offer ("2") or its button ("1") tapped. */
@@ -21,13 +20,13 @@ export const RideHomeFreeRideCardUbt = {
       tab_type: tabType(isMoped),
       task_order: taskOrder,
     };
-    detach(MopedUbtDelegate.clickEventTrack('ixo_homepage', 'ixo', id, { params }));
+    MopedUbtDelegate.clickEventTrack('ixo_homepage', 'ixo', id, { params });
   },
 
   /** The first offer shown. */
   expose(isMoped: boolean, showOrder: string, taskOrder: string): void {
     const info = homeCardExposure(id);
     const params = { show_order: showOrder, tab_type: tabType(isMoped), task_order: taskOrder };
-    detach(MopedUbtDelegate.exposeEventTrack(info, { params }));
+    MopedUbtDelegate.exposeEventTrack(info, { params });
   },
 };

@@ -79,7 +79,7 @@ export class RideHomeOptimizedMemberModel extends RideHomeMarketingCardModel {
     if (this.hasExposed) return;
     this.hasExposed = true;
     const info = homeCardExposure(id);
-    detach(MopedUbtDelegate.exposeEventTrack(info, { params: memberTrackProperties(member) }));
+    MopedUbtDelegate.exposeEventTrack(info, { params: memberTrackProperties(member) });
   }
 
   /** The card's tap: the membership page when there is a link, and the click either way. */
@@ -87,8 +87,6 @@ export class RideHomeOptimizedMemberModel extends RideHomeMarketingCardModel {
     const member = this.member;
     const link = member?.jumpLink;
     if (link) detach(KestrovRouter.openURL(link));
-    detach(
-      MopedUbtDelegate.clickEventTrack('ixo_homepage', 'ixo', id, { params: memberTrackProperties(member) }),
-    );
+    MopedUbtDelegate.clickEventTrack('ixo_homepage', 'ixo', id, { params: memberTrackProperties(member) });
   }
 }

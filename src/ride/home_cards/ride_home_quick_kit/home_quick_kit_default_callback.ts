@@ -1,6 +1,5 @@
 import { KestrovUser } from '../../../bridge';
 import { appDeepLink } from '../../../platform/app_settings';
-import { detach } from '../../../platform/detach';
 import type { BuildContext } from '../../../platform/navigation';
 import { print } from '../../../platform/print';
 import { RideMainFlowInfoService } from '../../common';
@@ -46,7 +45,7 @@ export const HomeQuickKitDefaultCallback = {
       placeId: String(entry.placeId),
       ...(await flowIds(isMoped)),
     };
-    detach(MopedUbtDelegate.clickEventTrack('ixo_homepage', 'ixo', entryId, { params }));
+    MopedUbtDelegate.clickEventTrack('ixo_homepage', 'ixo', entryId, { params });
     if (entry.needLogin !== 1) {
       open(context, entry.url, true);
       return;
@@ -68,7 +67,7 @@ export const HomeQuickKitDefaultCallback = {
       ...(await flowIds(isMoped)),
       businessType: isMoped ? '2' : '1',
     };
-    detach(MopedUbtDelegate.exposeEventTrack(homeCardExposure(entryId), { params }));
+    MopedUbtDelegate.exposeEventTrack(homeCardExposure(entryId), { params });
   },
 
   /** The host app's login page. */

@@ -1,4 +1,3 @@
-import { detach } from '../../../platform/detach';
 import { MopedUbtDelegate } from '../../framework';
 import { homeCardExposure } from '../home_card_tracking';
 
@@ -10,13 +9,13 @@ export const ZvRuleUbt = {
   /** A tile tapped; its position from 0. */
   itemClick(showOrder: string, isMoped: boolean, taskOrder: string): void {
     const params = { show_order: showOrder, tab_type: tabType(isMoped), task_order: taskOrder };
-    detach(MopedUbtDelegate.clickEventTrack('ixo_homepage', 'ixo', id, { params }));
+    MopedUbtDelegate.clickEventTrack('ixo_homepage', 'ixo', id, { params });
   },
 
   /** A tile shown; its position from 1. */
   expose(showOrder: string, isMoped: boolean, position: number): void {
     const info = homeCardExposure(id);
     const params = { show_order: showOrder, tab_type: tabType(isMoped), task_order: String(position) };
-    detach(MopedUbtDelegate.exposeEventTrack(info, { params }));
+    MopedUbtDelegate.exposeEventTrack(info, { params });
   },
 };

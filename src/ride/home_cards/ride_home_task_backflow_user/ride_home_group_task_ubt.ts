@@ -1,4 +1,3 @@
-import { detach } from '../../../platform/detach';
 import { MopedUbtDelegate } from '../../framework';
 import { homeCardExposure } from '../home_card_tracking';
 import type { RideHomeTaskGroupInfo } from '../ride_home_marketing_comp/ride_home_marketing';
@@ -18,11 +17,11 @@ export function groupTaskProperties(group: RideHomeTaskGroupInfo): Record<string
 /** The back-flow banner's tracking; nothing of it can fail the card. */
 export const RideHomeGroupTaskUbt = {
   homeGroupTaskClickEvent(params: Record<string, string>, bizType: number): void {
-    detach(MopedUbtDelegate.clickEventTrack('ixo_homepage', category(bizType), id, { params }));
+    MopedUbtDelegate.clickEventTrack('ixo_homepage', category(bizType), id, { params });
   },
 
   homeGroupTaskExposeEvent(params: Record<string, string>, bizType: number): void {
     const info = homeCardExposure(id, category(bizType));
-    detach(MopedUbtDelegate.exposeEventTrack(info, { params }));
+    MopedUbtDelegate.exposeEventTrack(info, { params });
   },
 };

@@ -1,4 +1,3 @@
-import { detach } from '../../../platform/detach';
 import { MopedUbtDelegate } from '../../framework';
 import { homeCardExposure } from '../home_card_tracking';
 
@@ -17,7 +16,7 @@ export const RideHomeTaskCardUbt = {
       task_order: taskOrder,
       bike_task_spoor: spoor,
     };
-    detach(MopedUbtDelegate.exposeEventTrack(info, { params }));
+    MopedUbtDelegate.exposeEventTrack(info, { params });
   },
 
   /** A row ("2") or its button ("1") tapped. */
@@ -37,6 +36,6 @@ export const RideHomeTaskCardUbt = {
       task_order: taskOrder,
       bike_task_spoor: spoor,
     };
-    detach(MopedUbtDelegate.clickEventTrack('ixo_homepage', 'ixo', id, { params }));
+    MopedUbtDelegate.clickEventTrack('ixo_homepage', 'ixo', id, { params });
   },
 };

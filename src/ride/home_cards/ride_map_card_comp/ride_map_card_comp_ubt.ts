@@ -1,4 +1,3 @@
-import { detach } from '../../../platform/detach';
 import { RideRedMapUbt } from '../../common';
 import { MopedUbtDelegate } from '../../framework';
 import { BusinessMode } from '../../ride_contracts';
@@ -16,31 +15,20 @@ const vehicle = (bizType: number, bikeNo: string | undefined): Params => ({
   bike_no: bikeNo ?? '',
 });
 
-/** Tracking never throws into a card. */
-function guarded(send: () => Promise<unknown>): void {
-  try {
-    detach(send());
-  } catch {
-    // Nothing of tracking reaches the caller.
-  }
-}
-
 /** An exposure whose content is its module. */
 export function exposeCardModule(pageId: string, moduleId: string, params?: Params): void {
-  guarded(() =>
-    MopedUbtDelegate.exposeEventTrack(
-      { categoryId: 'ixo', pageId, moduleId, contentId: moduleId, exposureTimes: '1' },
-      { params },
-    ),
+  MopedUbtDelegate.exposeEventTrack(
+    { categoryId: 'ixo', pageId, moduleId, contentId: moduleId, exposureTimes: '1' },
+    { params },
   );
 }
 
 export function clickCard(pageId: string, eventId: string, params?: Params): void {
-  guarded(() => MopedUbtDelegate.clickEventTrack(pageId, 'ixo', eventId, { params }));
+  MopedUbtDelegate.clickEventTrack(pageId, 'ixo', eventId, { params });
 }
 
 export function enterCardPage(pageId: string): void {
-  guarded(() => MopedUbtDelegate.pageEnterEventTrack('ixo', pageId));
+  MopedUbtDelegate.pageEnterEventTrack('ixo', pageId);
 }
 
 /** The home map's cards and buttons; the riding page's area card and the red-packet ring button too. */

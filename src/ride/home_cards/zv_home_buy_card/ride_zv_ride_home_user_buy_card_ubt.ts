@@ -2,7 +2,6 @@ import {
   RideZvRideHomeUserBuyCardUbt as BuyingUbt,
   getApiPlatformCode,
 } from '../../../moped/buy_card_module';
-import { detach } from '../../../platform/detach';
 import { MopedUbtDelegate } from '../../framework';
 
 const exposeInfo = {
@@ -19,6 +18,6 @@ export const RideZvRideHomeUserBuyCardUbt = {
 
   traceHomeBuyCardModuleCardExpose(properties: Record<string, string>): void {
     const params = { ...properties, platform: getApiPlatformCode() };
-    detach(MopedUbtDelegate.exposeEventTrack(exposeInfo, { params }));
+    MopedUbtDelegate.exposeEventTrack(exposeInfo, { params });
   },
 };

@@ -1,4 +1,3 @@
-import { detach } from '../../../platform/detach';
 import { MopedUbtDelegate } from '../../framework';
 import { BikeTypeEnum } from '../protocol/bike_type_value';
 import { RideEngine } from '../ride_engine';
@@ -11,16 +10,21 @@ type Properties = Record<string, string>;
 type DebugInfo = Readonly<Record<string, string | number | boolean | null>>;
 
 /** One click event named after the current action; tracking never reaches the engine's flow. */
-function click(properties: () => Properties, options: { buttonName?: string; categoryId?: string } = {}) {
+function click(
+  properties: () => Properties,
+  options: { buttonName?: string; categoryId?: string } = {},
+): void {
   try {
-    return MopedUbtDelegate.clickEventTrack(
+    MopedUbtDelegate.clickEventTrack(
       PAGE_ID,
       options.categoryId ?? V.categoryId(),
       options.buttonName ?? V.actionName(),
-      { params: properties() },
-    ).catch(() => undefined);
+      {
+        params: properties(),
+      },
+    );
   } catch {
-    return Promise.resolve(undefined);
+    // Tracking never reaches the engine's flow.
   }
 }
 
@@ -32,8 +36,6 @@ function step(actionStep: string | undefined, fields: () => Properties = () => (
     return { linkKey: action, action, ...step, ...fields() };
   });
 }
-
-const send = (event: Promise<unknown>) => detach(event);
 
 function sceneFields(): Properties {
   const engine = RideEngine.current;
@@ -65,21 +67,21 @@ const CHECK_POINTS: Record<number, string> = { 1: 'tcp', 2: 'canPark', 3: 'parkB
 /** The engine's steps through a return, one click event each on the page "ixo_ride_engine". */
 export const IXORideEngineLinkUbt = {
   /** The drop-off controller starts handling an action. */
-  doAction(): Promise<unknown> {
-    return step('doAction');
+  doAction(): void {
+    step('doAction');
   },
 
   canParkBike(): void {
-    send(step('canParkBike'));
+    step('canParkBike');
   },
 
   /** "success" or "1" on success, the failure's message otherwise. */
   canParkBikeBack(result: string): void {
-    send(step('canParkBikeBack', () => ({ success: result })));
+    step('canParkBikeBack', () => ({ success: result }));
   },
 
   canParkBikeOk(): void {
-    send(step('canParkBikeOk'));
+    step('canParkBikeOk');
   },
 
   /** A bike can-park check allowed locking; vehicles other than k31 and corvale name no step. */
@@ -91,90 +93,79 @@ export const IXORideEngineLinkUbt = {
         : type === BikeTypeEnum.corvale
           ? 'canParkBikeOkToGuidLock'
           : undefined;
-    send(step(actionStep));
+    step(actionStep);
   },
 
   /** A moped lock request is sent. */
   parkBike(lockType: number): void {
-    send(
-      step('parkBike', () => {
-        const fields: Properties = { lockType: String(lockType) };
-        if (
-          !RideEngine.isBikeRide &&
-          RideEngine.current?.dataManager?.getPredictCanParkEntity()?.canParkBike === true
-        )
-          fields.predictSuccess = '1';
-        return fields;
-      }),
-    );
+    step('parkBike', () => {
+      const fields: Properties = { lockType: String(lockType) };
+      if (
+        !RideEngine.isBikeRide &&
+        RideEngine.current?.dataManager?.getPredictCanParkEntity()?.canParkBike === true
+      )
+        fields.predictSuccess = '1';
+      return fields;
+    });
   },
 
   /** "1" on success, the failure's message otherwise. */
   parkBikeBack(result: string): void {
-    send(step('parkBikeBack', () => ({ success: result })));
+    step('parkBikeBack', () => ({ success: result }));
   },
 
   corvaleGuidBleTCP(): void {
-    send(step('corvaleBleParkBike'));
+    step('corvaleBleParkBike');
   },
 
   dropOffCheckOrder(): void {
-    send(step('dropOffCheckOrder'));
+    step('dropOffCheckOrder');
   },
 
   sceneDispatch(): void {
-    send(step('sceneDispatch', sceneFields));
+    step('sceneDispatch', sceneFields);
   },
 
   helmetSceneDispatch(): void {
-    send(
-      step('helmetSceneDispatch', (): Properties => {
-        // Read as held: tracking never creates the data centre's helmet state.
-        const helmet = RideEngine.current?.dataManager?.helmetStatusResponse;
-        if (!helmet) return {};
-        return {
-          showDialogType: String(helmet.showDialogType),
-          lockHelmetResultType: String(helmet.lockHelmetResultType),
-        };
-      }),
-    );
+    step('helmetSceneDispatch', (): Properties => {
+      // Read as held: tracking never creates the data centre's helmet state.
+      const helmet = RideEngine.current?.dataManager?.helmetStatusResponse;
+      if (!helmet) return {};
+      return {
+        showDialogType: String(helmet.showDialogType),
+        lockHelmetResultType: String(helmet.lockHelmetResultType),
+      };
+    });
   },
 
   /** A lock-completed ride-status push was handled. */
   globalTCPListener(): void {
-    send(step('tcpLockSuccess', tcpBikeType));
+    step('tcpLockSuccess', tcpBikeType);
   },
 
   /** A helmet lock push during a moped return: "1" locked, "0" failed. */
   helmetLockResultWhenDropOff(result: string): void {
-    send(
-      click(
-        () => {
-          const action = V.actionName();
-          return { linkKey: action, action, actionStep: 'lockHelmet', isSuccess: result, tcp: 'ok' };
-        },
-        { categoryId: 'moped' },
-      ),
+    click(
+      () => {
+        const action = V.actionName();
+        return { linkKey: action, action, actionStep: 'lockHelmet', isSuccess: result, tcp: 'ok' };
+      },
+      { categoryId: 'moped' },
     );
   },
 
   /** A lock-completed push for a bike. */
   bikeLockSuccess(): void {
-    send(
-      click(() => ({ bikeType: V.vehicleTypeText(), action: V.actionName() }), {
-        buttonName: 'lock_tcp_back',
-      }),
-    );
+    click(() => ({ bikeType: V.vehicleTypeText(), action: V.actionName() }), {
+      buttonName: 'lock_tcp_back',
+    });
   },
 
   /** Each step after a bike lock, such as "checkOrder_bike". */
   bikeLockSuccessStep(stepText: string): void {
-    send(
-      click(
-        () => ({ bikeType: V.vehicleTypeText(), action: V.actionName(), bikeLockSuccessStep: stepText }),
-        { buttonName: 'lock_back' },
-      ),
-    );
+    click(() => ({ bikeType: V.vehicleTypeText(), action: V.actionName(), bikeLockSuccessStep: stepText }), {
+      buttonName: 'lock_back',
+    });
   },
 
   /**
@@ -188,6 +179,6 @@ export const IXORideEngineLinkUbt = {
       stackTrace: new Error('debugReturnMopedIssue').stack ?? '',
     };
     if (options.info !== undefined) properties.info = JSON.stringify(options.info);
-    send(MopedUbtDelegate.reportPointAnalytics('ixo', 'ixo_moped_return_issue_debug', properties));
+    MopedUbtDelegate.reportPointAnalytics('ixo', 'ixo_moped_return_issue_debug', properties);
   },
 };

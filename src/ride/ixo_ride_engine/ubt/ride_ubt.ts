@@ -1,5 +1,4 @@
 import { KestrovDefaults, LocationService } from '../../../bridge';
-import { detach } from '../../../platform/detach';
 import { numText } from '../../../platform/json';
 import { RideMainFlowInfoService } from '../../common';
 import { MopedUbtDelegate } from '../../framework';
@@ -20,13 +19,12 @@ export const RideUbt = {
     try {
       const { kind, pageId, categoryId, id = '' } = event;
       const options = { params: properties };
-      if (kind === 'click') detach(MopedUbtDelegate.clickEventTrack(pageId, categoryId, id, options));
-      else if (kind === 'pageEnter')
-        detach(MopedUbtDelegate.pageEnterEventTrack(categoryId, pageId, options));
-      else if (kind === 'pageOut') detach(MopedUbtDelegate.pageOutEventTrack(categoryId, pageId, options));
+      if (kind === 'click') MopedUbtDelegate.clickEventTrack(pageId, categoryId, id, options);
+      else if (kind === 'pageEnter') MopedUbtDelegate.pageEnterEventTrack(categoryId, pageId, options);
+      else if (kind === 'pageOut') MopedUbtDelegate.pageOutEventTrack(categoryId, pageId, options);
       else {
         const info = { moduleId: id, contentId: id, pageId, categoryId, exposureTimes: '1' };
-        detach(MopedUbtDelegate.exposeEventTrack(info, options));
+        MopedUbtDelegate.exposeEventTrack(info, options);
       }
     } catch {
       // Tracking never throws into a page.

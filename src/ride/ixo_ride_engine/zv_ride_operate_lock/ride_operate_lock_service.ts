@@ -20,7 +20,7 @@ export class LockReplyShapeError extends Error {
 
 /** Sends an action without waiting for the host; a failure goes to the monitor's log. */
 function send(method: LockMethod, params?: JsonRecord): void {
-  detach(KestrovManager.doAction(path(method), params));
+  KestrovManager.send(path(method), params);
 }
 
 const isAndroid = () => platformInfo().os === 'android';

@@ -1,4 +1,4 @@
-import { RideMainFlowInfoService, RideRedMapUbt, trackQuietly } from '../../common';
+import { RideMainFlowInfoService, RideRedMapUbt } from '../../common';
 import { MopedUbtDelegate } from '../../framework';
 
 let noScanSource: string | undefined;
@@ -14,7 +14,7 @@ export const RideRedMapUbtOld = {
 
   ixoRedPageEntry(tabType: string): void {
     const params = { tab_type: tabType, noscanSource: noScanSource ?? '' };
-    trackQuietly(() => MopedUbtDelegate.pageEnterEventTrack('ixo', 'ixo_red_homepage', { params }));
+    MopedUbtDelegate.pageEnterEventTrack('ixo', 'ixo_red_homepage', { params });
   },
 
   resetForTests(): void {

@@ -1,17 +1,14 @@
-import { trackQuietly as send } from '../../common';
 import { MopedUbtDelegate } from '../../framework';
 
 const RED_HOME_PAGE = 'ixo_red_homepage';
 
 const click = (categoryId: string, eventId: string, params: Record<string, string>) =>
-  send(() => MopedUbtDelegate.clickEventTrack(RED_HOME_PAGE, categoryId, eventId, { params }));
+  MopedUbtDelegate.clickEventTrack(RED_HOME_PAGE, categoryId, eventId, { params });
 
 const expose = (categoryId: string, moduleId: string, params: Record<string, string> = {}) =>
-  send(() =>
-    MopedUbtDelegate.exposeEventTrack(
-      { pageId: RED_HOME_PAGE, categoryId, moduleId, contentId: moduleId, exposureTimes: '1' },
-      { params },
-    ),
+  MopedUbtDelegate.exposeEventTrack(
+    { pageId: RED_HOME_PAGE, categoryId, moduleId, contentId: moduleId, exposureTimes: '1' },
+    { params },
   );
 
 /** The red-packet home's tab area tracking. */

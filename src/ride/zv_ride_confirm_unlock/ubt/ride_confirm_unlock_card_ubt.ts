@@ -1,5 +1,4 @@
 import type { AnalyticsProperties } from '../../../bridge';
-import { detach } from '../../../platform/detach';
 import { MopedUbtDelegate } from '../../framework';
 import { JsonUtil } from '../../ride_utils';
 import { UnlockUbtReads as read } from './ride_confirm_unlock_reads';
@@ -35,7 +34,7 @@ const expose = (moduleId: string, page: string, params: AnalyticsProperties) =>
 export const RideConfirmUnlockCardUbt = {
   confirmCardExposeEvent(position: number, businessType: number, pack: TrackedPackage | undefined): void {
     const params = { cardPosition: String(position), cardInfo: cardInfoOf(pack) };
-    detach(expose(cardSell(businessType), pageOf(businessType), params));
+    expose(cardSell(businessType), pageOf(businessType), params);
   },
 
   confirmCardClickEvent(
@@ -45,7 +44,7 @@ export const RideConfirmUnlockCardUbt = {
     clickType: 'buy' | 'more',
   ): void {
     const params = { cardPosition: String(position), cardInfo: cardInfoOf(pack), clickType };
-    detach(click(pageOf(businessType), cardSell(businessType), params));
+    click(pageOf(businessType), cardSell(businessType), params);
   },
 
   ixoBuyCardExpose(businessType: number, buttonText: string): Promise<void> {

@@ -1,5 +1,4 @@
 import type { AnalyticsProperties } from '../../../bridge';
-import { detach } from '../../../platform/detach';
 import { MopedUbtDelegate } from '../../framework';
 import { exposeInfo } from './ride_confirm_unlock_ubt';
 
@@ -23,18 +22,18 @@ export const guideVersionOf = (dynamicType: string) => versions.get(dynamicType)
 function guideExpose(businessType: number, params: AnalyticsProperties): void {
   const category = isBike(businessType) ? 'bike' : 'evbike';
   const module = isBike(businessType) ? 'active_gain' : 'activeGain';
-  detach(MopedUbtDelegate.exposeEventTrack(exposeInfo(module, bikePage, category), { params }));
+  MopedUbtDelegate.exposeEventTrack(exposeInfo(module, bikePage, category), { params });
 }
 
 /** The member card's tracking: the card's exposure and taps on its page, the guides' on the bike page. */
 export const RideConfirmUnlockMemberUbt = {
   cardExpose(businessType: number, params: AnalyticsProperties): void {
     const page = memberPageOf(businessType);
-    detach(MopedUbtDelegate.exposeEventTrack(exposeInfo(cardModule, page, 'ixo'), { params }));
+    MopedUbtDelegate.exposeEventTrack(exposeInfo(cardModule, page, 'ixo'), { params });
   },
 
   cardClick(businessType: number, params: AnalyticsProperties): void {
-    detach(MopedUbtDelegate.clickEventTrack(memberPageOf(businessType), 'ixo', cardModule, { params }));
+    MopedUbtDelegate.clickEventTrack(memberPageOf(businessType), 'ixo', cardModule, { params });
   },
 
   /** The check before a guide is chosen ("dynamic" "false"). */

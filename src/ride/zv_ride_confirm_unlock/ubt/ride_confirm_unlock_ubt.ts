@@ -346,7 +346,7 @@ export const RideConfirmUnlockUbt = {
   },
 
   bikeSuccessPageEnterEventTrack(): void {
-    detach(MopedUbtDelegate.pageEnterEventTrack('bike', 'bike_mp_unlock_success'));
+    MopedUbtDelegate.pageEnterEventTrack('bike', 'bike_mp_unlock_success');
   },
 
   async mopedConfirmUnlockResult(moped: RideConfirmUnlockMopedParams | undefined): Promise<void> {

@@ -40,8 +40,8 @@ export function scopeLines(scope: readonly string[] | undefined): string[] {
 /** One authorisation with its scope, its agreement and its withdrawal. */
 export function AuthDetailPage({ args, record }: { args: JsonRecord; record: UserAuthDetailDto }) {
   useEffect(() => {
-    detach(Analytics.pageEnterEventTrack(CATEGORY, PAGE));
-    return () => detach(Analytics.pageOutEventTrack(CATEGORY, PAGE));
+    Analytics.pageEnterEventTrack(CATEGORY, PAGE);
+    return () => Analytics.pageOutEventTrack(CATEGORY, PAGE);
   }, []);
   return (
     <PageFrame title="授权详情">
@@ -145,11 +145,9 @@ export function AuthDetailHandle({ args, record }: { args: JsonRecord; record: U
     if (failed) {
       toast('网络错误', IconToastType.error);
     } else if (result === true) {
-      detach(
-        Analytics.clickEventTrack('usr_account_auth_details_relieve_success', CATEGORY, PAGE, {
-          params: { third_party_name: record.authName },
-        }),
-      );
+      Analytics.clickEventTrack('usr_account_auth_details_relieve_success', CATEGORY, PAGE, {
+        params: { third_party_name: record.authName },
+      });
       toast('解约成功', IconToastType.success);
       closeOwnRoute(dialog);
       detach(Routes.pop(args));
@@ -159,11 +157,9 @@ export function AuthDetailHandle({ args, record }: { args: JsonRecord; record: U
   };
 
   const onTap = () => {
-    detach(
-      Analytics.clickEventTrack('usr_account_auth_details_relieve_click', CATEGORY, PAGE, {
-        params: { third_party_name: record.authName },
-      }),
-    );
+    Analytics.clickEventTrack('usr_account_auth_details_relieve_click', CATEGORY, PAGE, {
+      params: { third_party_name: record.authName },
+    });
     new IxoButtonDialog(
       <IxoBottomButtons
         direction="horizontal"

@@ -30,7 +30,7 @@ export class _AuthListWidgetState extends PageState {
   }
 
   start(): void {
-    detach(Analytics.pageEnterEventTrack('usr', 'usr_account_auth'));
+    Analytics.pageEnterEventTrack('usr', 'usr_account_auth');
     detach(this._requestList());
   }
 

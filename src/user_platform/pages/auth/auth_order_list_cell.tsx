@@ -1,6 +1,5 @@
 import type { CSSProperties } from 'react';
 import { Analytics } from '../../../bridge';
-import { detach } from '../../../platform/detach';
 import type { UserAuthDetailDto } from '../../entities/user_auth_detail_dto';
 import { ImageLoader } from '../../native/image_loader';
 import { authTimeText } from '../date_texts';
@@ -16,11 +15,9 @@ export function AuthOrderListCell({
 }) {
   const onTap = () => {
     callback(record);
-    detach(
-      Analytics.clickEventTrack('usr_account_auth_list_click', 'usr', 'usr_account_auth', {
-        params: { third_party_name: record.authName },
-      }),
-    );
+    Analytics.clickEventTrack('usr_account_auth_list_click', 'usr', 'usr_account_auth', {
+      params: { third_party_name: record.authName },
+    });
   };
   return (
     <button type="button" style={styles.row} onClick={onTap} aria-label={record.authName}>

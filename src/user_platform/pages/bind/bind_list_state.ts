@@ -76,13 +76,13 @@ export class _State extends PageState {
   }
 
   start(): void {
-    detach(Analytics.pageEnterEventTrack(CATEGORY, PAGE));
+    Analytics.pageEnterEventTrack(CATEGORY, PAGE);
     detach(this._requestList());
   }
 
   override dispose(): void {
     super.dispose();
-    detach(Analytics.pageOutEventTrack(CATEGORY, PAGE));
+    Analytics.pageOutEventTrack(CATEGORY, PAGE);
   }
 
   get isWhollyEmpty(): boolean {
@@ -222,17 +222,15 @@ export class _State extends PageState {
   }
 
   _trackAccountBindExposeEvent(notBound: boolean, name: string): void {
-    detach(
-      Analytics.exposeEventTrack(
-        {
-          pageId: PAGE,
-          categoryId: CATEGORY,
-          moduleId: 'usr_account_unbind_click',
-          contentId: 'usr_account_unbind_click',
-          exposureTimes: '1',
-        },
-        { params: { status: notBound ? '未授权' : '已授权', third_party_name: name } },
-      ),
+    Analytics.exposeEventTrack(
+      {
+        pageId: PAGE,
+        categoryId: CATEGORY,
+        moduleId: 'usr_account_unbind_click',
+        contentId: 'usr_account_unbind_click',
+        exposureTimes: '1',
+      },
+      { params: { status: notBound ? '未授权' : '已授权', third_party_name: name } },
     );
   }
 
@@ -271,6 +269,6 @@ export class _State extends PageState {
   }
 
   private click(button: string, params: AnalyticsProperties): void {
-    detach(Analytics.clickEventTrack(button, CATEGORY, PAGE, { params }));
+    Analytics.clickEventTrack(button, CATEGORY, PAGE, { params });
   }
 }

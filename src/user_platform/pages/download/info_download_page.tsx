@@ -1,5 +1,4 @@
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
-import { detach } from '../../../platform/detach';
 import { type BuildContext, closeOwnRoute, useBuildContext } from '../../../platform/navigation';
 import { useListenable } from '../../../platform/state';
 import { LimitedTextField } from '../../../platform/widgets';
@@ -112,10 +111,10 @@ export function InfoDownloadPage() {
     () => new _InfoDownloadSubmitState(downloadView(context, () => emailNow.current)),
   );
   useEffect(() => {
-    detach(TicketTracker.pageViewEvent());
+    TicketTracker.pageViewEvent();
     return () => {
       submit.dispose();
-      detach(TicketTracker.pageViewOutEvent());
+      TicketTracker.pageViewOutEvent();
     };
   }, [submit]);
 

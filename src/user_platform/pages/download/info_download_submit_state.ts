@@ -85,7 +85,7 @@ export class _InfoDownloadSubmitState extends PageState {
   }
 
   _showConfirmEmailDialog(email: string): void {
-    detach(TicketTracker.clickButtonEvent());
+    TicketTracker.clickButtonEvent();
     this.view.showConfirmEmail(email, (dialog) => detach(this._checkDownloadHis(dialog)));
   }
 
@@ -160,7 +160,7 @@ export class _InfoDownloadSubmitState extends PageState {
 
   _showSubmitSuccess(email: string): void {
     this.view.showSubmitSuccess(email);
-    detach(TicketTracker.exposeEvent('usr_info_download_submit_success'));
+    TicketTracker.exposeEvent('usr_info_download_submit_success');
   }
 
   _showSubmitDisable(): void {

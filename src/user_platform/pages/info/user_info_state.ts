@@ -30,7 +30,7 @@ export class _InfoListWidgetState extends PageState {
   start(): void {
     detach(this._getAppVersion());
     detach(this._requestList());
-    detach(Analytics.pageEnterEventTrack('usr', 'usr_base_info'));
+    Analytics.pageEnterEventTrack('usr', 'usr_base_info');
   }
 
   async _requestList(): Promise<void> {

@@ -60,15 +60,13 @@ export function FrequentAddressWidget({ params }: { params: JsonRecord }) {
   useEffect(() => {
     bloc.add(new RefreshAddress());
     detach(afterNextFrame().then(() => SystemChrome.setStatusBarIcons('dark')));
-    detach(QDUbtService.pageViewEvent(FREQUENT_ADDRESS_PAGE, FREQUENT_ADDRESS_CATEGORY, { source }));
+    QDUbtService.pageViewEvent(FREQUENT_ADDRESS_PAGE, FREQUENT_ADDRESS_CATEGORY, { source });
     return () => {
       const total = bloc.state.addresses;
-      detach(
-        QDUbtService.pageViewOutEvent(FREQUENT_ADDRESS_PAGE, FREQUENT_ADDRESS_CATEGORY, {
-          source,
-          order_total: total === undefined ? '' : String(total.length),
-        }),
-      );
+      QDUbtService.pageViewOutEvent(FREQUENT_ADDRESS_PAGE, FREQUENT_ADDRESS_CATEGORY, {
+        source,
+        order_total: total === undefined ? '' : String(total.length),
+      });
     };
   }, [bloc, source]);
 

@@ -1,6 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { color } from '../../../../platform/color';
-import { detach } from '../../../../platform/detach';
 import { prefetchAfterFirstFrame } from '../../../../platform/lazy_view';
 import type { BuildContext, Route, RouteSettings } from '../../../../platform/navigation';
 import { Consumer } from '../../../../platform/state';
@@ -93,14 +92,14 @@ export class MopedNewSearchResultPage extends ZVRideMobilePageBase<number> {
 
   private onBack(): void {
     if (this.close(ResultPageExit.back)) {
-      detach(MopedNewSearchResultClickEvents.MOPED_SEARCH_RESULT_RETURN_CLICK_EVENT());
+      MopedNewSearchResultClickEvents.MOPED_SEARCH_RESULT_RETURN_CLICK_EVENT();
     }
   }
 
   private onCancel(): void {
     dropFocus();
     if (this.close(ResultPageExit.cancel)) {
-      detach(MopedNewSearchResultClickEvents.MOPED_SEARCH_RESULT_CANCEL_CLICK_EVENT());
+      MopedNewSearchResultClickEvents.MOPED_SEARCH_RESULT_CANCEL_CLICK_EVENT();
     }
   }
 
@@ -108,9 +107,7 @@ export class MopedNewSearchResultPage extends ZVRideMobilePageBase<number> {
     const { mapModel } = this.vm;
     if (!mapModel) return;
     mapModel.onTapSwitchType();
-    detach(
-      MopedNewSearchResultClickEvents.MOPED_SEARCH_RESULT_SWITCH_CLICK_EVENT(mapModel.isBikeMode ? '2' : '1'),
-    );
+    MopedNewSearchResultClickEvents.MOPED_SEARCH_RESULT_SWITCH_CLICK_EVENT(mapModel.isBikeMode ? '2' : '1');
   }
 
   protected createWidget(context: BuildContext): ReactNode {

@@ -158,7 +158,7 @@ export class MopedNewSearchResultVM extends ZVBaseVM {
   /** The page-out event; the card lets its bell stream go. */
   protected override onDestroy(): void {
     this.mapModel?.dismissTip();
-    detach(MopedNewSearchResultPageEvents.ubtMopedNewSearchResultPageOutEvent(this.pageSource));
+    MopedNewSearchResultPageEvents.ubtMopedNewSearchResultPageOutEvent(this.pageSource);
     this.cardModel?.dispose();
   }
 

@@ -374,7 +374,7 @@ export class MopedNewSearchConfirmModel extends ZVBaseModule {
 
   markerClick(marker: MopedMapMarkParams, park: MopedParkBean): void {
     try {
-      detach(MopedNewSearchResultClickEvents.MOPED_SEARCH_CONFIRM_PARK_CLICK_EVENT());
+      MopedNewSearchResultClickEvents.MOPED_SEARCH_CONFIRM_PARK_CLICK_EVENT();
       this.parkPos = new MopedMapPointBean(park.lat, park.lng);
       this.selectPark = park;
       if (this.selectedMarker?.id !== undefined) {

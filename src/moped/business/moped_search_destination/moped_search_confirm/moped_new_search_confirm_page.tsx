@@ -80,7 +80,7 @@ export class MopedNewSearchConfirmPage extends ZVRideMobilePageBase {
   }
 
   protected override onDestroy(): void {
-    detach(MopedNewSearchResultPageEvents.ubtMopedNaviConfirmPageOutEvent());
+    MopedNewSearchResultPageEvents.ubtMopedNaviConfirmPageOutEvent();
     super.onDestroy();
   }
 
@@ -128,7 +128,7 @@ export class MopedNewSearchConfirmPage extends ZVRideMobilePageBase {
   /** Hands the selected spot to the host's riding page; the page stays open. */
   private startNavigation(): void {
     if (!acceptTap(this)) return;
-    detach(MopedNewSearchResultClickEvents.MOPED_SEARCH_CONFIRM_BTN_EVENT());
+    MopedNewSearchResultClickEvents.MOPED_SEARCH_CONFIRM_BTN_EVENT();
     const { parkPos } = this.model;
     detach(
       ZVMopedNewSearchResultRoute.getInstance().skipNativePage('/moped/riding', {

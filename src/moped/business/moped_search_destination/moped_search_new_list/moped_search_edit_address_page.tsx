@@ -89,7 +89,7 @@ export class MopedSearchEditAddressPage extends NewSearchPageBase {
   protected onCancel(context: BuildContext): void {
     dropFocus();
     ZVPageRouter.popCurr(context);
-    if (this.model.pageSource === 4) detach(freeRideSearchCloseClick());
+    if (this.model.pageSource === 4) freeRideSearchCloseClick();
     MopedSearchNewListUbt.ubtMopedEditCancelClickEvent();
   }
 

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { okReply, servicesHost } from '../../../../bridge/services/testing/services_host';
+import { flush, okReply, servicesHost } from '../../../../bridge/services/testing/services_host';
 import { MopedUbtDelegate } from '../../../../ride/framework';
 import {
   MopedNewSearchResultClickEvents,
@@ -56,6 +56,7 @@ describe('search-result tracking', () => {
     const { actions } = await servicesHost(() => okReply(null));
     await MopedNewSearchResultPageEvents.ubtMopedNewSearchResultPageEvent(pageView);
     await MopedNewSearchResultPageEvents.ubtMopedNewSearchResultPageOutEvent(pageView.pageSource);
+    await flush();
     expect(actions[0]?.path).toBe('action:/moped/MopedAppUiFetchCommonUbt');
     const [enter] = sent(actions, 'pageEnterEventTrack') as { properties: object }[];
     expect(Object.entries(enter?.properties ?? {})).toEqual(entries);
@@ -83,6 +84,7 @@ describe('search-result tracking', () => {
   ] as const)('%s identifies itself in the host’s order', async (event, moduleId, contentId) => {
     const { actions } = await servicesHost(() => okReply(null));
     await MopedNewSearchResultPageEvents[event]();
+    await flush();
     const [expose] = sent(actions, 'exposeEventTrack') as { exposeInfo: object }[];
     expect(Object.entries(expose?.exposeInfo ?? {})).toEqual([
       ['moduleId', moduleId],
@@ -97,6 +99,7 @@ describe('search-result tracking', () => {
     const { actions } = await servicesHost(() => okReply(null));
     await MopedNewSearchResultClickEvents.MOPED_SEARCH_RESULT_OPERATE_BTN_EVENT('我知道了');
     await MopedNewSearchResultPageEvents.ubtMopedSearchResultButtonExpose(undefined);
+    await flush();
     expect(sent(actions, 'clickEventTrack')).toEqual([
       {
         properties: { button_name: '我知道了' },

@@ -174,7 +174,7 @@ export class MopedSearchListPage extends ZVRideMobilePageBase<MopedSearchListEnt
   private onCancel(context: BuildContext): void {
     dropFocus();
     ZVPageRouter.popCurr(context);
-    if (this.isPicker) detach(freeRideSearchCloseClick());
+    if (this.isPicker) freeRideSearchCloseClick();
   }
 
   protected createWidget(context: BuildContext): ReactNode {

@@ -1,6 +1,5 @@
 // The riding-card purchase's tracking: the created order and the pay result of the card pages'
 // purchases, and the module clicks of the home and riding cards.
-import { detach } from '../../../../platform/detach';
 import { MopedUbtDelegate } from '../../../../ride/framework';
 import type { MopedNetResponse } from '../../../../ride/ride_platform';
 import type { PreOrderData } from '../data/pre_order_data';
@@ -43,31 +42,29 @@ export function traceCreateOrder(
   isSuccess: boolean,
 ): void {
   const { data, group, item } = trace;
-  detach(
-    MopedUbtDelegate.clickEventTrack(pageIdOf(trace), 'bike', 'ZLCard_BuyButton', {
-      params: {
-        channel_code: text(group?.channelCode),
-        platform: getApiPlatformCode(),
-        adsource: trace.adSource,
-        shelfGuid: text(group?.shelfGuid),
-        code: text(response?.code),
-        msg: text(response?.message),
-        businessScene: text(data?.businessScene),
-        businessType: text(data?.businessType),
-        orderNo: text(firstOrder(data)?.orderNo),
-        orderMoney: text(data?.totalAmount),
-        rideOrderAmount: '',
-        rideOrderDiscountAmount: '',
-        tyingCode: '',
-        tyingPrice: '',
-        payType: trace.useNoUIMode ? '1' : '0',
-        cardInfo: cardInfo(item),
-        orderResult: isSuccess ? 'success' : 'fail',
-        cardPosition: String(trace.cardPosition + 1),
-        themeId: themeGuidOf(item),
-      },
-    }),
-  );
+  MopedUbtDelegate.clickEventTrack(pageIdOf(trace), 'bike', 'ZLCard_BuyButton', {
+    params: {
+      channel_code: text(group?.channelCode),
+      platform: getApiPlatformCode(),
+      adsource: trace.adSource,
+      shelfGuid: text(group?.shelfGuid),
+      code: text(response?.code),
+      msg: text(response?.message),
+      businessScene: text(data?.businessScene),
+      businessType: text(data?.businessType),
+      orderNo: text(firstOrder(data)?.orderNo),
+      orderMoney: text(data?.totalAmount),
+      rideOrderAmount: '',
+      rideOrderDiscountAmount: '',
+      tyingCode: '',
+      tyingPrice: '',
+      payType: trace.useNoUIMode ? '1' : '0',
+      cardInfo: cardInfo(item),
+      orderResult: isSuccess ? 'success' : 'fail',
+      cardPosition: String(trace.cardPosition + 1),
+      themeId: themeGuidOf(item),
+    },
+  });
 }
 
 /** The pay-result exposure of a card page's purchase. */
@@ -81,25 +78,23 @@ export function tracePayResult(trace: CardPurchaseTrace, code: string, msg: stri
     categoryId: 'bike',
     exposureTimes: '1',
   };
-  detach(
-    MopedUbtDelegate.exposeEventTrack(exposeInfo, {
-      params: {
-        channel_code: text(group?.channelCode),
-        platform: getApiPlatformCode(),
-        adSource: trace.adSource,
-        shelfGuid: text(group?.shelfGuid),
-        code,
-        msg,
-        paymentId: text(firstOrder(data)?.paymentId),
-        payMoney: text(data?.totalAmount),
-        cardInfo: cardInfo(item),
-        payResult,
-        payType: trace.useNoUIMode ? '1' : '0',
-        orderNo: text(firstOrder(data)?.orderNo),
-        cardPosition: String(trace.cardPosition + 1),
-      },
-    }),
-  );
+  MopedUbtDelegate.exposeEventTrack(exposeInfo, {
+    params: {
+      channel_code: text(group?.channelCode),
+      platform: getApiPlatformCode(),
+      adSource: trace.adSource,
+      shelfGuid: text(group?.shelfGuid),
+      code,
+      msg,
+      paymentId: text(firstOrder(data)?.paymentId),
+      payMoney: text(data?.totalAmount),
+      cardInfo: cardInfo(item),
+      payResult,
+      payType: trace.useNoUIMode ? '1' : '0',
+      orderNo: text(firstOrder(data)?.orderNo),
+      cardPosition: String(trace.cardPosition + 1),
+    },
+  });
 }
 
 /** The home and riding cards' module clicks; each adds "platform" to the caller's map. */
@@ -107,12 +102,12 @@ export const RideZvRideHomeUserBuyCardUbt = {
   traceHomeBuyCardModuleClick(traceParams: Record<string, string> | undefined): void {
     const params = traceParams ?? {};
     params.platform = getApiPlatformCode();
-    detach(MopedUbtDelegate.clickEventTrack('ixo_homepage', 'ixo', params.buttonName ?? '', { params }));
+    MopedUbtDelegate.clickEventTrack('ixo_homepage', 'ixo', params.buttonName ?? '', { params });
   },
 
   traceRidingBuyCardModuleClick(traceParams: Record<string, string> | undefined): void {
     const params = traceParams ?? {};
     params.platform = getApiPlatformCode();
-    detach(MopedUbtDelegate.clickEventTrack('ixo_morvik_riding', 'ixo', 'ixo_riding_card', { params }));
+    MopedUbtDelegate.clickEventTrack('ixo_morvik_riding', 'ixo', 'ixo_riding_card', { params });
   },
 };

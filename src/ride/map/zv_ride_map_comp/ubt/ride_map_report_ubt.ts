@@ -1,4 +1,4 @@
-import { detach } from '../../../../platform/detach';
+import { fireAndForget } from '../../../../platform/detach';
 import { RideMainFlowInfoService } from '../../../common';
 import { MopedUbtDelegate } from '../../../framework';
 
@@ -22,15 +22,10 @@ async function reportProperties(businessType: number, bikeNo: string): Promise<R
   return { scan_req_id: await read(flow.getScanReqId), biz_type: '1', bike_no: bikeNo };
 }
 
-/** Sends and forgets; tracking never throws into a page. */
-function track(send: () => Promise<unknown>): void {
-  detach(send().catch(() => undefined));
-}
-
 /** The fault-report button's tracking. */
 export const RideMapReportUbt = {
   ixoReportClick(businessType: number, pageScene: number, bikeNo: string): void {
-    track(async () => {
+    fireAndForget(async () => {
       const params = await reportProperties(businessType, bikeNo);
       await MopedUbtDelegate.clickEventTrack(reportPageId(businessType, pageScene), CATEGORY, REPORT, {
         params,
@@ -39,7 +34,7 @@ export const RideMapReportUbt = {
   },
 
   ixoReportExpose(businessType: number, pageScene: number, bikeNo: string): void {
-    track(async () => {
+    fireAndForget(async () => {
       const params = await reportProperties(businessType, bikeNo);
       const pageId = reportPageId(businessType, pageScene);
       await MopedUbtDelegate.exposeEventTrack(

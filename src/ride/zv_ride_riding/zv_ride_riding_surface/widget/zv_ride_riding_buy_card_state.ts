@@ -115,10 +115,10 @@ export class ZVRideRidingBuyCardState extends ChangeNotifier {
       exposureTimes: '1',
     };
     const params = { ixoRidingCard: jsonText(module), tab_type: this.tabType };
-    detach(MopedUbtDelegate.exposeEventTrack(exposeInfo, { params }));
+    MopedUbtDelegate.exposeEventTrack(exposeInfo, { params });
   }
 
   private click(params: Record<string, string>): void {
-    detach(MopedUbtDelegate.clickEventTrack(pageId, categoryId, cardId, { params }));
+    MopedUbtDelegate.clickEventTrack(pageId, categoryId, cardId, { params });
   }
 }

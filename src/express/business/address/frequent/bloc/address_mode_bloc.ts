@@ -71,16 +71,14 @@ export class AddressModeBloc extends Bloc<AddressModeEvent, AddressModeState> {
     } else if (event instanceof SelectEvent) {
       const address = addresses?.[event.index];
       if (!address) return;
-      detach(
-        QDUbtService.clickButtonEvent(
-          FREQUENT_ADDRESS_PAGE,
-          FREQUENT_ADDRESS_CATEGORY,
-          'common_address_list_common_address',
-          {
-            source: '1',
-            rank: String(event.index),
-          },
-        ),
+      QDUbtService.clickButtonEvent(
+        FREQUENT_ADDRESS_PAGE,
+        FREQUENT_ADDRESS_CATEGORY,
+        'common_address_list_common_address',
+        {
+          source: '1',
+          rank: String(event.index),
+        },
       );
       emit(new SelectCompleteState(address));
     } else if (event instanceof DeleteEvent) {

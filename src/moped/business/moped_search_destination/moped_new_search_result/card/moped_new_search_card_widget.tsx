@@ -62,7 +62,7 @@ export function MopedNewSearchCardWidget({ model }: { model: MopedNewSearchResul
   const onButton = () => {
     if (!acceptTap(guard)) return;
     bottomButton.onTap?.();
-    detach(MopedNewSearchResultClickEvents.MOPED_SEARCH_RESULT_OPERATE_BTN_EVENT(buttonText));
+    MopedNewSearchResultClickEvents.MOPED_SEARCH_RESULT_OPERATE_BTN_EVENT(buttonText);
   };
   const onBell = () => {
     if (acceptTap(guard)) model.onTapBellBike(context);
@@ -70,7 +70,7 @@ export function MopedNewSearchCardWidget({ model }: { model: MopedNewSearchResul
   const showPhotos = () => {
     const { images } = model.parkCard;
     if (!images?.length) return;
-    detach(MopedNewSearchResultClickEvents.MOPED_SEARCH_RESULT_PARK_PHOTO_EVENT());
+    MopedNewSearchResultClickEvents.MOPED_SEARCH_RESULT_PARK_PHOTO_EVENT();
     detach(
       context.navigator.push(
         new PageRoute(

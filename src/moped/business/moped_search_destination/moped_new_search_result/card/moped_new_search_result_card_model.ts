@@ -341,7 +341,7 @@ export class ClickParkCardData {
     const hasPhoto = detail.thumbnail.length > 0;
     this.thumbnail = hasPhoto ? detail.thumbnail : undefined;
     this.images = hasPhoto ? (detail.images as string[] | undefined) : undefined;
-    if (hasPhoto) detach(MopedNewSearchResultPageEvents.ubtMopedSearchResultParkPhotoExpose());
+    if (hasPhoto) MopedNewSearchResultPageEvents.ubtMopedSearchResultParkPhotoExpose();
     this.buttonParams.setBottomParams(pageSource, homePageState, { isRecom: false });
   }
 
@@ -673,7 +673,7 @@ export class MopedNewSearchResultCardModel extends ZVBaseModule {
   onTapBellBike(context: BuildContext): void {
     const { bikeCard } = this;
     if (!bikeCard.canBell) return;
-    detach(MopedNewSearchResultClickEvents.MOPED_SEARCH_RESULT_BIKE_BELL_EVENT());
+    MopedNewSearchResultClickEvents.MOPED_SEARCH_RESULT_BIKE_BELL_EVENT();
     if (this.userDistance <= BELL_MAX_METRES) {
       bikeCard.putBell(true);
       detach(MopedNewSearchResultApi.bellBike(context, bikeCard.bellBikeNo));
@@ -681,13 +681,13 @@ export class MopedNewSearchResultCardModel extends ZVBaseModule {
       return;
     }
     detach(new TextToast(context, '距离较远，无法响铃').show());
-    detach(MopedNewSearchResultPageEvents.ubtMopedSearchResultBikeBellExpose());
+    MopedNewSearchResultPageEvents.ubtMopedSearchResultBikeBellExpose();
   }
 
   /** The charging rule of the shown moped. */
   async onTapBikePrice(): Promise<void> {
     try {
-      detach(MopedNewSearchResultClickEvents.MOPED_SEARCH_RESULT_BIKE_CHARGE_EVENT());
+      MopedNewSearchResultClickEvents.MOPED_SEARCH_RESULT_BIKE_CHARGE_EVENT();
       const page = await mopedWebPage('latest/activity/ebike-rule-new.html#/activity/ebike-rule-new');
       if (page === undefined) return;
       const query = queryText({

@@ -589,7 +589,7 @@ export class MopedNewSearchResultMapModel extends ZVBaseModule {
         userPos: this.userOutsideArea ? '2' : '1',
       }),
     );
-    detach(MopedNewSearchResultPageEvents.ubtMopedSearchResultButtonExpose(buttonName));
+    MopedNewSearchResultPageEvents.ubtMopedSearchResultButtonExpose(buttonName);
     const powerOff = this.posAreaInfo?.localPosAreas?.[0]?.isOutOfAreaPowerOff;
     const worthKeeping =
       this.userOutsideArea ||
@@ -611,7 +611,7 @@ export class MopedNewSearchResultMapModel extends ZVBaseModule {
     MopedNewSearchResultMapModel.isFirstOpen = false;
     const preferences = Preferences.instance();
     if (((await preferences.getInt(RESULT_TIP_SHOWN_KEY)) ?? 0) === 1) return;
-    detach(MopedNewSearchResultPageEvents.ubtMopedSearchResultBubleExpose());
+    MopedNewSearchResultPageEvents.ubtMopedSearchResultBubleExpose();
     await preferences.setInt(RESULT_TIP_SHOWN_KEY, 1);
     const context = this.getPageContext()?.context;
     try {
@@ -713,11 +713,9 @@ export class MopedNewSearchResultMapModel extends ZVBaseModule {
     const at = now();
     if (this.lastNaviClickTime !== undefined && at - this.lastNaviClickTime <= NAVIGATION_TAP_GUARD_MS)
       return;
-    detach(
-      event.tag === MopedMapTags.bikeMarker
-        ? MopedNewSearchResultClickEvents.MOPED_SEARCH_RESULT_BIKE_NAVI_BTN_EVENT()
-        : MopedNewSearchResultClickEvents.MOPED_SEARCH_RESULT_PARK_NAVI_EVENT(),
-    );
+    event.tag === MopedMapTags.bikeMarker
+      ? MopedNewSearchResultClickEvents.MOPED_SEARCH_RESULT_BIKE_NAVI_BTN_EVENT()
+      : MopedNewSearchResultClickEvents.MOPED_SEARCH_RESULT_PARK_NAVI_EVENT();
     this.lastNaviClickTime = at;
     this.coverMapApi.navigator([
       new MopedMapNavigatorBean({

@@ -90,7 +90,7 @@ export class MopedSearchBikeModel extends MopedBusinessBikeModel {
    */
   override async markerClick(marker: MopedMapMarkParams, bike: MopedBikeBean): Promise<void> {
     if (this.markerShowType !== MopedMapLayerKey.bike) return;
-    detach(MopedNewSearchResultClickEvents.MOPED_SEARCH_RESULT_BIKE_BTN_EVENT());
+    MopedNewSearchResultClickEvents.MOPED_SEARCH_RESULT_BIKE_BTN_EVENT();
     const ticket = this.infoWindowViewModel.takeTapTicket();
     if (isLocated(this.destinationPoint)) this.drawRoute(ticket, marker, bike);
     this.postEventData(new MopedMapClickBikeEvent(bike));
@@ -104,7 +104,7 @@ export class MopedSearchBikeModel extends MopedBusinessBikeModel {
       (reply) => {
         try {
           if (!this.infoWindowViewModel.showRoute(ticket, reply, this.routeModel, marker)) return;
-          detach(MopedNewSearchResultPageEvents.ubtMopedSearchResultBikeNaviExpose());
+          MopedNewSearchResultPageEvents.ubtMopedSearchResultBikeNaviExpose();
           this.mapExecute.coverMapApi.drawMark(marker);
         } catch {
           // A route window that cannot be drawn leaves the marker as it is.

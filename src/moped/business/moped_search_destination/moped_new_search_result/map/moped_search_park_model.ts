@@ -101,7 +101,7 @@ export class MopedSearchParkModel extends MopedBusinessParkModel {
    */
   override async markerClick(marker: MopedMapMarkParams, park: MopedParkBean): Promise<void> {
     if (this.markerShowType !== MopedMapLayerKey.park) return;
-    detach(MopedNewSearchResultClickEvents.MOPED_SEARCH_RESULT_PARK_EVENT());
+    MopedNewSearchResultClickEvents.MOPED_SEARCH_RESULT_PARK_EVENT();
     const ticket = this.infoWindowViewModel.takeTapTicket();
     let start: MopedMapPointBean | undefined = [this.destinationPoint, this.firstTapPoint].find(isLocated);
     if (!start) {
@@ -115,7 +115,7 @@ export class MopedSearchParkModel extends MopedBusinessParkModel {
       (reply) => {
         try {
           if (!this.infoWindowViewModel.showRoute(ticket, reply, this.routeModel, marker)) return;
-          detach(MopedNewSearchResultPageEvents.ubtMopedSearchResultparkNaviExpose());
+          MopedNewSearchResultPageEvents.ubtMopedSearchResultparkNaviExpose();
           this.mapExecute.coverMapApi.drawMark(marker);
         } catch (error) {
           LogUtil.e(`debug--->${String(error)}`);

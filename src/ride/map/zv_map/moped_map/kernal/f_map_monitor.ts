@@ -1,5 +1,4 @@
 import { Analytics } from '../../../../../bridge';
-import { detach } from '../../../../../platform/detach';
 import { numText } from '../../../../../platform/json';
 import { print } from '../../../../../platform/print';
 import { now } from '../../../../../platform/time';
@@ -26,12 +25,10 @@ export class FMapMonitor {
 
   mapLoadFinish(): void {
     const elapsed = currentTime() - this.startTime;
-    detach(
-      Analytics.reportAnalytics(MAP_MONITOR_CATEGORY, this.eventKey, {
-        pageName: this.pageName ?? '',
-        mapLoadFinish: String(elapsed),
-      }),
-    );
+    Analytics.reportAnalytics(MAP_MONITOR_CATEGORY, this.eventKey, {
+      pageName: this.pageName ?? '',
+      mapLoadFinish: String(elapsed),
+    });
   }
 }
 
@@ -52,6 +49,6 @@ export class FMapCellDrawMonitor {
       per_time: numText(total / count),
     };
     print('FMapCellDrawMonitor---> finish::  ', properties);
-    detach(Analytics.reportAnalytics(MAP_MONITOR_CATEGORY, this.eventKey, properties));
+    Analytics.reportAnalytics(MAP_MONITOR_CATEGORY, this.eventKey, properties);
   }
 }

@@ -1,5 +1,4 @@
 import { KestrovManager } from '../../../../../bridge';
-import { detach } from '../../../../../platform/detach';
 import { jsonValue } from '../api/bean/bean_json';
 import { MopedMapChannelBean } from './moped_map_channel_bean';
 
@@ -20,6 +19,6 @@ export const MopedMapDoActionTools = {
     options: { params?: unknown; callback?: (reply: unknown) => void } = {},
   ): void {
     const envelope = new MopedMapChannelBean(channelId, method, paramsText(options.params));
-    detach(KestrovManager.doAction(MAP_ACTION_PATH, envelope.toJson(), { callback: options.callback }));
+    KestrovManager.send(MAP_ACTION_PATH, envelope.toJson(), { callback: options.callback });
   },
 };

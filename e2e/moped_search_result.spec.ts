@@ -352,6 +352,17 @@ test.describe("People's Square from the ride home", () => {
     await expect(bikeCard).not.toContainText('助力车');
   });
 
+  test('a result without coordinates: the server places it nowhere, so no card tells a distance to it', async ({
+    page,
+  }) => {
+    await openResult(page, '搜索结果（无坐标）');
+    await expect(phone(page).getByTestId('search-box-input').last()).toHaveValue('未知地点');
+    expect(await gatewayBodies(page, AREA_INFO)).toHaveLength(1);
+    await expect(card(page)).toHaveCount(0);
+    await expect(resultPage(page)).not.toContainText('最近停车点');
+    await expect(resultPage(page)).not.toContainText('该区域暂未开通服务');
+  });
+
   test('a lacking "homePageState" opens the error page naming it', async ({ page }) => {
     await openDevhost(page);
     await openPreset(page, ROUTE, '搜索结果（缺少 homePageState，错误页）');

@@ -17,7 +17,6 @@ const data = async (action: string, scenario?: string) =>
 
 describe('the moped search gateway area', () => {
   it.each([
-    [undefined, true, 1],
     ['sameArea', true, 1],
     ['otherCityShared', false, 1],
     ['sameBusiness', false, 1],
@@ -33,6 +32,18 @@ describe('the moped search gateway area', () => {
       expect([info.hasSameAreaGuid, info.destinationAreas?.length]).toEqual([same, count]);
     },
   );
+
+  it.each([
+    ['0.0', '0.0'],
+    ['null', 'null'],
+    ['', '121.4802'],
+  ])('a destination at (%s, %s) is no place: the area question is refused', async (destinLat, destinLng) => {
+    const answer = await areaAnswer(mopedSearchArea, 'ev.config.search.areaInfoListByPos', {
+      gateway: 'ebike',
+      body: { localLat: '31.2304', localLng: '121.4737', destinLat, destinLng },
+    });
+    expect([answer.code, answer.data ?? null]).toEqual([400, null]);
+  });
 
   it("a destination in the rider's city lies in the rider's area; one in another city in none", async () => {
     const areas = async (destinLat: string, destinLng: string) =>

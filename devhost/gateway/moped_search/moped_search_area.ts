@@ -49,14 +49,26 @@ const areaInfo = (local: unknown[], destinations: unknown[] | null, same: boolea
 /** How far from the rider the rider's service area reaches: the city's, not another city's. */
 const SERVICE_AREA_METRES = 25_000;
 
+/** A point of two coordinate texts; none when either is unreadable or both are 0 (no place). */
+function placeOf(lat: unknown, lng: unknown) {
+  const read = (value: unknown) =>
+    typeof value === 'string' && value.trim() !== '' ? Number(value) : Number.NaN;
+  const latitude = read(lat);
+  const longitude = read(lng);
+  if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return undefined;
+  return latitude === 0 && longitude === 0 ? undefined : { latitude, longitude };
+}
+
 /**
  * The areas of the rider's place and the destination: a destination within the rider's city
  * lies in the rider's own service area; one farther off (another city) lies in none of its areas.
+ * A point the server cannot place is refused, as a server refuses a request it cannot read.
  */
 function areasByDistance({ body }: GatewayRequest) {
-  const point = (lat: unknown, lng: unknown) => ({ latitude: Number(lat), longitude: Number(lng) });
-  const metres = distanceMetres(point(body.localLat, body.localLng), point(body.destinLat, body.destinLng));
-  return Number.isFinite(metres) && metres > SERVICE_AREA_METRES
+  const local = placeOf(body.localLat, body.localLng);
+  const target = placeOf(body.destinLat, body.destinLng);
+  if (!local || !target) return failure(400, '位置信息有误');
+  return distanceMetres(local, target) > SERVICE_AREA_METRES
     ? areaInfo([localArea], [], false, false)
     : areaInfo([localArea], [destination('SA_HP_01')], true, true);
 }

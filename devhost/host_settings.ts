@@ -59,6 +59,8 @@ export interface HostSettings {
    * a value nor an error, with a text where a map belongs, or with null.
    */
   nativeReplies: NativeReplies;
+  /** Whether the host confirms the app's preference writes, or refuses every one (answers false). */
+  preferenceWrites: 'confirmed' | 'refused';
   /** What the host's identity certification answers. */
   rideCertificate: boolean;
   /** The phone's network; a change is posted as "networkStateChange". */
@@ -126,6 +128,7 @@ export const defaultHostSettings: HostSettings = {
   complianceAnswer: 'answered',
   pendingPayAnswer: 'answered',
   nativeReplies: 'answered',
+  preferenceWrites: 'confirmed',
   bluetoothState: 2,
   spikeModel: 1,
   remoteOpenLockSwitch: true,

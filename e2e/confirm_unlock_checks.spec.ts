@@ -56,6 +56,27 @@ async function watchGuideButton(page: Page): Promise<() => Promise<string[]>> {
   return () => page.evaluate(() => [...(window as unknown as { guideTexts: string[] }).guideTexts]);
 }
 
+test('a corvale bike on a host that refuses every preference write: the guide opens all the same and unlocks', async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  await page.clock.install();
+  await openDevhost(page);
+  await devhost(page, (api) => api.setHost({ preferenceWrites: 'refused' }));
+  await setPopupScenario(page, 'corvale');
+  await openUnlock(page, bikeArgs({ processType: 1 }));
+  await expect
+    .poll(async () => (await gatewayBodies(page, QUERY_POPUP)).some((body) => body.pageCode === 106))
+    .toBe(true);
+  await tapUnlock(page);
+  const button = guide(page).getByRole('button');
+  await expect(button).toHaveText(/^继续开锁（[1-5]s）$/);
+  await page.clock.runFor(6000);
+  await expect(button).toHaveText('继续开锁');
+  await button.click();
+  await expect.poll(async () => (await calls(page, RIDE_UNLOCK)).length).toBe(1);
+});
+
 test('a corvale bike: the guide counts down, refuses back, then its button unlocks and reports the fatigue; the next showing has no countdown', async ({
   page,
 }) => {

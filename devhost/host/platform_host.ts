@@ -87,9 +87,12 @@ export function servePlatform(
       return true;
     },
   });
+  // A refused write is answered false: the host did not store it.
+  const refused = () => settings().preferenceWrites === 'refused';
   serveMethods(link, Channels.preferences, {
     getAll: () => preferences.all(),
     set: (args) => {
+      if (refused()) return false;
       const key = text(args, 'key');
       const value = isRecord(args) ? args.value : undefined;
       if (!isStoredValue(value))
@@ -98,6 +101,7 @@ export function servePlatform(
       return true;
     },
     remove: (args) => {
+      if (refused()) return false;
       preferences.remove(text(args, 'key'));
       return true;
     },

@@ -674,6 +674,21 @@ export function SettingsForm({ host }: { host: DevHost }) {
         ))}
       </div>
 
+      <h3 style={styles.heading}>存储写入 preference writes</h3>
+      <div style={row}>
+        {(['confirmed', 'refused'] as const).map((value) => (
+          <label key={value} style={styles.field}>
+            <input
+              type="radio"
+              name="preferenceWrites"
+              checked={settings.preferenceWrites === value}
+              onChange={() => host.setHost({ preferenceWrites: value })}
+            />
+            {value}
+          </label>
+        ))}
+      </div>
+
       <h3 style={styles.heading}>网络 network</h3>
       <div style={row}>
         {(['wifi', 'mobile', 'none'] as const).map((network) => (

@@ -1,4 +1,5 @@
-import { Preferences } from '../../platform/preferences';
+import { detach } from '../../platform/detach';
+import { RideSPUtil } from './ride_sp_util';
 import { VantorAbTestUtils } from './vantor_ab_test_utils';
 
 const experimentId = '202305301105122386';
@@ -15,9 +16,7 @@ export const HomeCrashGrayUtil = {
       const versions = result.versionArgs?.iOSSystemVersions;
       if (typeof versions !== 'string' || versions === '') return;
       // Not awaited: the switch is read on a later page.
-      Preferences.instance()
-        .setString(homeCrashGrayKey, versions)
-        .catch(() => undefined);
+      detach(RideSPUtil.record(homeCrashGrayKey, versions));
     } catch {
       // The earlier stored value stays.
     }

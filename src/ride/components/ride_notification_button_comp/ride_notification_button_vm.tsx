@@ -36,7 +36,7 @@ import {
   RideHomeBaseVM,
   type RideHomeEvent,
 } from '../../ride_contracts';
-import { LoginState, ZvLoginNotifyEvent } from '../../ride_platform';
+import { LoginState, RideSPUtil, ZvLoginNotifyEvent } from '../../ride_platform';
 import { UriToPageUtil } from '../jumps/uri_to_page_util';
 import { RideCommonusinessAlert } from '../ride_home_auto_alert/ride_common_business_alert';
 import { RideHomeAlertVM } from '../ride_home_auto_alert/ride_home_alert_vm';
@@ -276,8 +276,8 @@ export class RideNotificationButtonVM extends RideHomeBaseVM<RideNotificationBut
     return flag === undefined || flag < 1;
   }
 
-  private _markFirstLoadNotification(): Promise<unknown> {
-    return Preferences.instance().setInt(firstLoadNotificationKey, 1024);
+  private _markFirstLoadNotification(): Promise<void> {
+    return RideSPUtil.record(firstLoadNotificationKey, 1024);
   }
 
   private clearTipLoaded(): void {

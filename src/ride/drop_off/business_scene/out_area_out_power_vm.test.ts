@@ -9,15 +9,20 @@ import { returnEngine } from './testing/return_engine';
 
 afterEach(() => RideEngine.resetForTests());
 
-/** A host answering the out-of-area page with `reply`, its preferences kept across "restarts". */
-async function host(reply: unknown, stored = new Map<string, unknown>()) {
+/**
+ * A host answering the out-of-area page with `reply`, its preferences kept across "restarts";
+ * `refused`: it answers every write false.
+ */
+async function host(reply: unknown, stored = new Map<string, unknown>(), refused = false) {
   Preferences.resetForTests();
   const fixture = await servicesHost((action) => (action.path === OUT_AREA_PAGE ? reply : okReply(null)));
   fixture.host.answer('kestrov_preferences', (payload) => {
     const { method, args } = StandardMessageCodec.decodeCall(payload);
     const { key, value } = (args ?? {}) as { key: string; value: unknown };
+    if (method === 'getAll') return { ok: Object.fromEntries(stored) };
+    if (refused) return { ok: false };
     if (method === 'set') stored.set(key, value);
-    return { ok: method === 'getAll' ? Object.fromEntries(stored) : true };
+    return { ok: true };
   });
   const opened = () => fixture.actions.filter((action) => action.path === OUT_AREA_PAGE);
   return { stored, opened };
@@ -76,6 +81,17 @@ describe('OutAreaOutPowerVM', () => {
     const again = await host(okReply(false), stored);
     await scene({ overAreaForceReminder: true }).vm.startToSuperAreaPowerPage(2);
     expect(again.opened()).toHaveLength(0);
+  });
+
+  it.each([
+    ['scene 2 with the reminder', 2, { overAreaForceReminder: true }],
+    ['scene 1 without power off', 1, { breakPowerStatus: 1 }],
+  ])('%s: a ride guid the host refuses to store opens the page all the same, once', async (_, at, detail) => {
+    const { opened, stored } = await host(okReply(false), new Map(), true);
+    const { vm } = scene(detail);
+    await vm.startToSuperAreaPowerPage(at);
+    await vm.startToSuperAreaPowerPage(at);
+    expect([opened().length, stored.size]).toEqual([1, 0]);
   });
 
   it('scene 1 without power off opens once per ride, by the order guid', async () => {

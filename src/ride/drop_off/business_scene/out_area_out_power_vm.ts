@@ -5,6 +5,7 @@ import { isIOS } from '../../../platform/platform_info';
 import { Preferences } from '../../../platform/preferences';
 import { print } from '../../../platform/print';
 import { RideEngine, type RidingDetailEntity } from '../../ixo_ride_engine';
+import { RideSPUtil } from '../../ride_platform';
 import { DropOffSureStationVM } from './drop_off_sure_station_vm';
 
 export const OUT_AREA_PAGE = 'action:/rideComponents/rideMopedOutAreaPage';
@@ -30,7 +31,8 @@ export function outAreaPageParams(detail: RidingDetailEntity | undefined, scene:
 
 /**
  * While riding near or past the service-area edge: opens the host's out-of-area power page at
- * most once, and runs the result when that page answers with "data" true.
+ * most once, and runs the result when that page answers with "data" true. The ride guid stored
+ * first only records the opening: the page opens whether the host keeps it or not.
  */
 export class OutAreaOutPowerVM extends DropOffSureStationVM {
   jumping = false;
@@ -60,14 +62,14 @@ export class OutAreaOutPowerVM extends DropOffSureStationVM {
         detail.overAreaForceReminder === true &&
         (await preferences.getString(MARGIN_GUID_KEY)) !== detail.rideInfo?.rideGuid
       ) {
-        await preferences.setString(MARGIN_GUID_KEY, rideGuid);
+        await RideSPUtil.record(MARGIN_GUID_KEY, rideGuid);
         await this.jumpSuperAreaPowerPage(scene);
       } else if (
         scene === 1 &&
         !powerOff &&
         (await preferences.getString(ORDER_GUID_KEY)) !== detail.rideInfo?.rideGuid
       ) {
-        await preferences.setString(ORDER_GUID_KEY, rideGuid);
+        await RideSPUtil.record(ORDER_GUID_KEY, rideGuid);
         await this.jumpSuperAreaPowerPage(scene);
       }
     } catch (error) {

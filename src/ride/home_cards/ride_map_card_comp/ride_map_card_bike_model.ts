@@ -6,6 +6,7 @@ import { print } from '../../../platform/print';
 import { type ModuleBinder, type PageContext, ZVBaseModule } from '../../framework';
 import type { RideBikeBean } from '../../map';
 import { RideHomeMapCardDefaultEvent, ZLRideMapCardReserveEvent } from '../../ride_contracts';
+import { RideSPUtil } from '../../ride_platform';
 import type { TextSpan } from '../../shared';
 import { RideMapCardCompUbt } from './ride_map_card_comp_ubt';
 import type { RideVehicleDetail } from './ride_vehicle_detail';
@@ -70,7 +71,6 @@ export class RideMapCardBikeModel extends ZVBaseModule {
   showBell = false;
   showCodelessEntrance = false;
   showCodelessBubble = false;
-  private preferences: Preferences | undefined;
   private listening = false;
 
   constructor(
@@ -130,11 +130,12 @@ export class RideMapCardBikeModel extends ZVBaseModule {
     this.showCodelessBubble = false;
     if (this.showCodelessEntrance) {
       RideMapCardCompUbt.ixoMapCodelessExposure(this.bizType, this.bike?.bikeNo);
-      this.preferences ??= Preferences.instance();
-      const shown = await this.preferences.getInt(codelessBubbleKey).catch(() => 1);
+      const shown = await Preferences.instance()
+        .getInt(codelessBubbleKey)
+        .catch(() => 1);
       if (shown !== 1) {
         this.showCodelessBubble = true;
-        detach(this.preferences.setInt(codelessBubbleKey, 1));
+        detach(RideSPUtil.record(codelessBubbleKey, 1));
       }
     }
     if (this.showReserve) RideMapCardCompUbt.ixhBookExpose(this.bike?.businessType ?? 0);

@@ -1,5 +1,6 @@
 import type { BuildContext } from '../../../platform/navigation';
 import { Preferences } from '../../../platform/preferences';
+import { RideSPUtil } from '../../ride_platform';
 import { GuidDialog } from './guid_dialog';
 
 /** True once the first-time guide (with its countdown) was shown on this device. */
@@ -11,7 +12,8 @@ export const corvaleGuidCountKey = 'ixo_new_red_bike_corvale_guid_count';
 export const CorvaleGuidAlertTool = {
   /**
    * Shows the guide; the first showing on the device locks its button for a countdown. Without
-   * a context the unlock goes on at once. `onContinue` runs once, after the guide has closed.
+   * a context the unlock goes on at once. `onContinue` runs once, after the guide has closed. The
+   * flag and the count only record the showing: the guide opens whether the host keeps them or not.
    */
   async corvaleOpenLockGuid(context: BuildContext | undefined, onContinue: () => void): Promise<void> {
     if (!context) {
@@ -20,15 +22,14 @@ export const CorvaleGuidAlertTool = {
     }
     const preferences = Preferences.instance();
     const shownBefore = (await preferences.getBool(corvaleGuidFlowKey)) === true;
-    if (!shownBefore) await preferences.setBool(corvaleGuidFlowKey, true);
+    if (!shownBefore) await RideSPUtil.record(corvaleGuidFlowKey, true);
     await CorvaleGuidAlertTool.showGuidDialog(context, onContinue, !shownBefore);
   },
 
   /** Counts the showing, then opens the guide. */
   async showGuidDialog(context: BuildContext, onContinue: () => void, isFirstTime: boolean): Promise<void> {
-    const preferences = Preferences.instance();
-    const count = (await preferences.getInt(corvaleGuidCountKey)) ?? 0;
-    await preferences.setInt(corvaleGuidCountKey, count + 1);
+    const count = (await Preferences.instance().getInt(corvaleGuidCountKey)) ?? 0;
+    await RideSPUtil.record(corvaleGuidCountKey, count + 1);
     new GuidDialog(onContinue, isFirstTime).show(context);
   },
 };

@@ -7,9 +7,11 @@ import { CorvaleGuidAlertTool, corvaleGuidCountKey, corvaleGuidFlowKey } from '.
 import { GuidDialog } from './guid_dialog';
 
 let stored: Map<string, unknown>;
+let host: Awaited<ReturnType<typeof servicesHost>>['host'];
 
 beforeEach(async () => {
   const fixture = await servicesHost();
+  host = fixture.host;
   stored = answerPreferences(fixture.host);
   Preferences.resetForTests();
   vi.useFakeTimers();
@@ -98,5 +100,13 @@ describe('CorvaleGuidAlertTool', () => {
     await act(() => CorvaleGuidAlertTool.corvaleOpenLockGuid(page.context, () => {}));
     expect(stored.get(corvaleGuidCountKey)).toBe(2);
     expect((await screen.findAllByRole('button', { name: '继续开锁' })).length).toBe(1);
+  });
+
+  it('opens with its countdown when the host refuses to store the flag and the count', async () => {
+    vi.useRealTimers();
+    host.answer('kestrov_preferences', () => ({ ok: false }));
+    const page = renderKitPage();
+    await act(() => CorvaleGuidAlertTool.corvaleOpenLockGuid(page.context, () => {}));
+    expect(await screen.findByText('继续开锁（5s）')).toBeTruthy();
   });
 });

@@ -3,8 +3,6 @@ import { KestrovUser } from '../../../bridge';
 import { detach } from '../../../platform/detach';
 import { FrameScheduler } from '../../../platform/frames';
 import type { BuildContext } from '../../../platform/navigation';
-import { Preferences } from '../../../platform/preferences';
-import { print } from '../../../platform/print';
 import { Consumer } from '../../../platform/state';
 import { Timers } from '../../../platform/time';
 import { createProvider, type PageContext, type ProviderElement } from '../../framework';
@@ -15,6 +13,7 @@ import {
   RideMapPageUtils,
   takePhotoKey,
 } from '../../map';
+import { RideSPUtil } from '../../ride_platform';
 import { RideConfirmUnlockBaseVM } from '../base/ride_confirm_unlock_base_vm';
 import { ZVCardSkinsBikeEvent } from '../event/ride_confirm_unlock_events';
 import { RideConfirmUnlockMapModel } from './ride_confirm_unlock_map_model';
@@ -145,9 +144,7 @@ export class RideConfirmUnlockMapVM extends RideConfirmUnlockBaseVM {
   async resumeMap(): Promise<void> {
     if (!(await RideMapPageUtils.photoPageRebuildWanted()) || this.isPageDestroy()) return;
     // A write the host fails is only printed: the map rebuilds all the same.
-    await Preferences.instance()
-      .setBool(takePhotoKey, false)
-      .catch((error: unknown) => print(`The unlock map could not store ${takePhotoKey}:`, error));
+    await RideSPUtil.record(takePhotoKey, false);
     if (this.rebuildFrame !== undefined || this.timers.isDisposed) return;
     this.rebuildFrame = FrameScheduler.instance.scheduleFrameCallback(() => {
       this.rebuildFrame = undefined;

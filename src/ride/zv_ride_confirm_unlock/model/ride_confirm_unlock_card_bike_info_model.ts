@@ -1,10 +1,10 @@
 import { appSettings } from '../../../platform/app_settings';
 import { detach } from '../../../platform/detach';
 import { FrameScheduler } from '../../../platform/frames';
-import { Preferences } from '../../../platform/preferences';
 import { UriToPageUtil } from '../../components';
 import type { ModuleBinder, PageContext } from '../../framework';
 import type { RideDynamicPromotedDesc, UnLockConfirmDetailEntity } from '../../ixo_ride_engine';
+import { RideSPUtil } from '../../ride_platform';
 import { LogUtil } from '../../ride_utils';
 import { RideConfirmUnlockBaseTabModel } from '../base/ride_confirm_unlock_base_tab_model';
 import {
@@ -169,7 +169,7 @@ export class RideConfirmUnlockCardBikeInfoModel extends RideConfirmUnlockBaseTab
     this.cancelRefresh?.();
     const key =
       this.businessType === 0 ? 'confirm_unlock_dynamic_guid_bike' : 'confirm_unlock_dynamic_guid_moped';
-    detach(Preferences.instance().setBool(key, false));
+    detach(RideSPUtil.record(key, false));
     super.release();
   }
 }

@@ -1,6 +1,7 @@
 import type { MediaQueryData } from '../../../../platform/navigation';
 import { Preferences } from '../../../../platform/preferences';
 import { print } from '../../../../platform/print';
+import { RideSPUtil } from '../../../ride_platform';
 import { MopedMapScreenCoordinateBean } from '../../zv_map/moped_map/api/bean/moped_map_update_bean';
 
 /** How many times the app has started, and the flag the host sets after its first-launch photo page. */
@@ -52,11 +53,9 @@ export const RideMapPageUtils = {
    * flag as given. A write the host fails is only printed; the map rebuilds all the same.
    */
   async photoPageHandled(homeListRebuilds: boolean): Promise<void> {
-    const preferences = Preferences.instance();
-    const store = (key: string, value: boolean) =>
-      preferences
-        .setBool(key, value)
-        .catch((error: unknown) => print(`The ride map could not store ${key}:`, error));
-    await Promise.all([store(takePhotoKey, false), store(takePhotoHomeKey, homeListRebuilds)]);
+    await Promise.all([
+      RideSPUtil.record(takePhotoKey, false),
+      RideSPUtil.record(takePhotoHomeKey, homeListRebuilds),
+    ]);
   },
 };

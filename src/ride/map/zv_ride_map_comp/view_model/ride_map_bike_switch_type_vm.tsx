@@ -17,6 +17,7 @@ import {
   ZVPageRouter,
 } from '../../../framework';
 import { RideHomeMapCardDefaultEvent, ZLRideMapBikeSwitchEvent } from '../../../ride_contracts';
+import { RideSPUtil } from '../../../ride_platform';
 import { IxoButtonGroup, IxoPopupWindow } from '../../../ui_libs';
 import defaultIcon from '../assets/images/map/ride_redpacket_entrance_default_icon.svg';
 import selectedIcon from '../assets/images/map/ride_redpacket_entrance_selected_icon.svg';
@@ -150,9 +151,8 @@ export class RideMapBikeSwitchTypeVM extends ZVBaseVM {
 
   /** The double red-packet popup, once per installation. */
   async showAlert(): Promise<void> {
-    const preferences = Preferences.instance();
-    if ((await preferences.getBool(redPacketTipShownKey)) === true) return;
-    await preferences.setBool(redPacketTipShownKey, true);
+    if ((await Preferences.instance().getBool(redPacketTipShownKey)) === true) return;
+    await RideSPUtil.record(redPacketTipShownKey, true);
     const context = this.pageContext.context;
     if (!context) return;
     const { staticResourceHost, webPageHost } = appSettings();

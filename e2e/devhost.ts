@@ -325,3 +325,16 @@ export async function sendPanelEvent(page: Page, label: string): Promise<void> {
   await page.getByRole('button', { name: '发送', exact: true }).click();
   await settle(page);
 }
+
+/** The colour drawn at a point of the browser's page, as red, green, blue and alpha. */
+export async function pixelAt(page: Page, x: number, y: number): Promise<number[]> {
+  const png = await page.screenshot({ clip: { x, y, width: 1, height: 1 } });
+  return page.evaluate(async (base64) => {
+    const image = new Image();
+    image.src = `data:image/png;base64,${base64}`;
+    await image.decode();
+    const context = document.createElement('canvas').getContext('2d');
+    context?.drawImage(image, 0, 0);
+    return Array.from(context?.getImageData(0, 0, 1, 1).data ?? []);
+  }, png.toString('base64'));
+}

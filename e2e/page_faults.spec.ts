@@ -7,6 +7,7 @@ import {
   openDevhost,
   openPreset,
   phone,
+  pixelAt,
   settle,
   textLines,
   topPage,
@@ -28,19 +29,6 @@ async function onPhone(page: Page, box: { x: number; y: number; width: number; h
 }
 
 const safeTop = (page: Page) => devhost(page, (api) => api.host().safeArea.top);
-
-/** The colour drawn at a point of the browser's page, as red, green, blue and alpha. */
-async function pixelAt(page: Page, x: number, y: number): Promise<number[]> {
-  const png = await page.screenshot({ clip: { x, y, width: 1, height: 1 } });
-  return page.evaluate(async (base64) => {
-    const image = new Image();
-    image.src = `data:image/png;base64,${base64}`;
-    await image.decode();
-    const context = document.createElement('canvas').getContext('2d');
-    context?.drawImage(image, 0, 0);
-    return Array.from(context?.getImageData(0, 0, 1, 1).data ?? []);
-  }, png.toString('base64'));
-}
 
 test('the e-vehicle settings centre draws its title bar below the status bar from the first frame', async ({
   page,

@@ -29,7 +29,8 @@ export interface EVCAfterSaleChooseServicePopWidgetProps {
 
 export function EVCAfterSaleChooseServicePopWidget(props: EVCAfterSaleChooseServicePopWidgetProps) {
   const { afterSaleData: data } = props;
-  const width = serviceCardWidth(useBuildContext().media().width);
+  const media = useBuildContext().media();
+  const width = serviceCardWidth(media.width);
   const cards = _getServiceContentWidgetList(data.supportList);
   const bottom = _getBottomItem(data.supportList);
   const _getServiceItemWidget = (item: Item, index: number) => {
@@ -62,7 +63,7 @@ export function EVCAfterSaleChooseServicePopWidget(props: EVCAfterSaleChooseServ
     );
   };
   return (
-    <div style={styles.body} data-testid="after-sale-choice">
+    <div style={{ ...styles.body, paddingBottom: media.padding.bottom }} data-testid="after-sale-choice">
       <div style={styles.header}>
         <span style={styles.heading}>请选择售后服务类型</span>
         <button type="button" style={styles.close} onClick={props.onClose}>
@@ -82,7 +83,7 @@ export function EVCAfterSaleChooseServicePopWidget(props: EVCAfterSaleChooseServ
 }
 
 const styles = {
-  body: { background: '#ffffff', paddingBottom: 'env(safe-area-inset-bottom)' },
+  body: { background: '#ffffff' },
   header: {
     position: 'relative',
     height: 52,

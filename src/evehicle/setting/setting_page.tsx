@@ -99,7 +99,8 @@ function Body() {
     model.autoRepairList,
   ];
   return (
-    <div style={page.list}>
+    // The last row ends above the host's bottom inset (the home indicator), the list scrolling under it.
+    <div style={{ ...page.list, paddingBottom: context.media().padding.bottom }}>
       {groups.map((rows, group) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the five groups stand in a fixed order
         <div key={group}>

@@ -7,7 +7,7 @@ export {
   showModalBottomSheet,
 } from './bottom_sheet_route';
 export type { SheetLayout } from './bottom_sheet_view';
-export { useBuildContext } from './build_context';
+export { useBuildContext, useSafeInsets } from './build_context';
 export { closeOwnRoute } from './close_own_route';
 export { type ContainerEventListener, ContainerEvents } from './container_events';
 export type { ContainerLifecycleEvent, ContainerLifecycleObserver } from './container_lifecycle';

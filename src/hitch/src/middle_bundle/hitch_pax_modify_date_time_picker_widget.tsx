@@ -86,7 +86,10 @@ export function HitchPaxModifyDateTimePickerWidget(props: HitchPaxModifyDateTime
     props.onConfirm([state.planned ?? 0, state.latest ?? 0], state.summary === ASAP_SUMMARY);
   };
   return (
-    <div style={styles.sheet} data-testid="hitch-modify-time-sheet">
+    <div
+      style={{ ...styles.sheet, paddingBottom: 16 + context.media().padding.bottom }}
+      data-testid="hitch-modify-time-sheet"
+    >
       <SheetCloseButton
         icon={closeIcon}
         style={styles.close}
@@ -129,7 +132,7 @@ const styles = {
     position: 'relative',
     background: '#FFFFFF',
     borderRadius: '16px 16px 0 0',
-    padding: '20px 16px calc(16px + env(safe-area-inset-bottom))',
+    padding: '20px 16px 0',
   },
   close: {
     position: 'absolute',

@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { detach } from '../../../platform/detach';
+import { useSafeInsets } from '../../../platform/navigation';
 import { Consumer } from '../../../platform/state';
 import { createProvider, type PageContext, type ProviderElement, ZVBaseVM } from '../../../ride/framework';
 import { staticImage } from '../../../ride/shared';
@@ -66,8 +67,9 @@ function cellStyle(selected: boolean): CSSProperties {
 function NpsSheet({ model, onClose }: { model: RideNpsDialogModel; onClose: () => void }) {
   const decor = staticImage('ride_nps_dialog_bg_reduce.png');
   const enabled = model.submitEnable();
+  const { bottom } = useSafeInsets();
   return (
-    <div style={styles.sheet} data-testid="ride-nps-sheet">
+    <div style={{ ...styles.sheet, paddingBottom: 16 + bottom }} data-testid="ride-nps-sheet">
       <div style={styles.titleBar}>
         <div style={styles.title}>{model.title}</div>
         {decor && <img src={decor} alt="" style={styles.decor} />}
@@ -131,7 +133,7 @@ const styles = {
     background: '#FFFFFF',
     borderRadius: '12px 12px 0 0',
     boxShadow: '0 -2px 12px rgba(0, 0, 0, 0.08)',
-    padding: '20px 0 calc(16px + env(safe-area-inset-bottom))',
+    paddingTop: 20,
   },
   titleBar: {
     position: 'relative',

@@ -1,4 +1,5 @@
 import { type CSSProperties, useEffect, useRef, useState } from 'react';
+import { useSafeInsets } from '../../../../platform/navigation';
 import { Timers } from '../../../../platform/time/timers';
 import { plainButtonReset } from '../../../../ui_kit';
 import wechatIcon from '../../../assets/economic_driver_ic_finish_wechat.svg';
@@ -12,13 +13,17 @@ export interface CancelBottomBarProps {
   /** Given, a "收车" button stands left of the main one, which then reads "继续听单". */
   onCloseCarClick?: () => void;
   onMainClick: () => void;
+  /** True: no 10 px under the buttons (a page whose inset already keeps them off the edge). */
   removeBottomSpace: boolean;
   showWechatNotice: boolean;
   showButtons: boolean;
   onWechatNoticeClick?: () => void;
 }
 
-/** The result pages' bottom bar: the official-account notice, then "收车" and continue listening, or back home. */
+/**
+ * The result pages' bottom bar: the official-account notice, then "收车" and continue listening, or
+ * back home; white down to the screen's edge, under the host's inset too.
+ */
 export function CancelBottomBarWidget({
   onCloseCarClick,
   onMainClick,
@@ -29,6 +34,7 @@ export function CancelBottomBarWidget({
 }: CancelBottomBarProps) {
   const [timers] = useState(() => new Timers());
   const armed = useRef(true);
+  const { bottom } = useSafeInsets();
   useEffect(() => () => timers.dispose(), [timers]);
 
   const tapMain = () => {
@@ -41,11 +47,16 @@ export function CancelBottomBarWidget({
   };
 
   return (
-    <div data-testid="cancel-bottom-bar" style={styles.bar}>
+    // The space under the buttons is the bar's own padding: a margin of theirs would fold out of
+    // the white bar.
+    <div
+      data-testid="cancel-bottom-bar"
+      style={{ ...styles.bar, paddingBottom: (showButtons && !removeBottomSpace ? 10 : 0) + bottom }}
+    >
       {showWechatNotice && <DriverWechatNoticeView onTap={onWechatNoticeClick} />}
       {showWechatNotice && showButtons && <div data-testid="bar-divider" style={styles.divider} />}
       {showButtons && (
-        <div style={{ ...styles.buttons, marginBottom: removeBottomSpace ? 0 : 10 }}>
+        <div style={styles.buttons}>
           {onCloseCarClick && (
             <>
               <button
@@ -81,7 +92,7 @@ export function DriverWechatNoticeView({ onTap }: { onTap?: () => void }) {
 }
 
 const styles = {
-  bar: { background: '#fff', paddingBottom: 'env(safe-area-inset-bottom)' },
+  bar: { background: '#fff' },
   divider: { height: 0.5, background: '#E6E9EC' },
   buttons: { display: 'flex', margin: '16px 16px 0' },
   button: { ...plainButtonReset, height: 56, borderRadius: 12, cursor: 'pointer' },

@@ -4,6 +4,7 @@ import {
   closeOwnRoute,
   type MediaQueryData,
   showModalBottomSheet,
+  useSafeInsets,
 } from '../../../../platform/navigation';
 import { plainButtonReset } from '../../../../ui_kit';
 import closeIcon from '../../../assets/eco_driver_sheet_close.svg';
@@ -63,8 +64,9 @@ export function CarPoolOrderSelectJourneyWidget({
   height,
   close,
 }: CarPoolOrderSelectJourneyProps & { height: number; close: (pick?: JourneyPick) => void }) {
+  const { bottom } = useSafeInsets();
   return (
-    <div data-testid="journey-pick-sheet" style={{ ...styles.sheet, height }}>
+    <div data-testid="journey-pick-sheet" style={{ ...styles.sheet, height, paddingBottom: bottom }}>
       <CarPoolOrderSelectJourneyTitleWidget title={title} onClose={() => close()} />
       <CarPoolOrderSelectJourneyListWidget
         orderInfoList={orderInfoList ?? []}
@@ -133,7 +135,6 @@ const styles = {
     display: 'flex',
     flexDirection: 'column',
     boxSizing: 'border-box',
-    paddingBottom: 'env(safe-area-inset-bottom)',
     background: '#fff',
     borderRadius: '8px 8px 0 0',
   },

@@ -9,6 +9,7 @@ import {
   showModalBottomSheet,
   useBuildContext,
   usePageVisibility,
+  useSafeInsets,
 } from '../../../../platform/navigation';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../../platform/state';
 import {
@@ -365,8 +366,9 @@ export function OrderHistoryNoticeCallDetailsWidget({
   details: EconomicNoticeCallDetailsListRes;
   close: (result?: { noticeCallOrderDetail: NoticeCallOrderDetailSBean }) => void;
 }) {
+  const { bottom } = useSafeInsets();
   return (
-    <div data-testid="notice-call-sheet" style={styles.sheet}>
+    <div data-testid="notice-call-sheet" style={{ ...styles.sheet, paddingBottom: 16 + bottom }}>
       <OrderHistoryNoticeSelectJourneyTitleWidget details={details} onClose={() => close()} />
       <OrderHistoryNoticeSelectJourneyListWidget orders={details.noticeCallOrderDetailS} close={close} />
     </div>
@@ -510,7 +512,7 @@ const styles = {
   sheet: {
     maxHeight: '100%',
     overflowY: 'auto',
-    padding: '20px 16px calc(16px + env(safe-area-inset-bottom))',
+    padding: '20px 16px 0',
     background: '#fff',
     borderRadius: '8px 8px 0 0',
   },

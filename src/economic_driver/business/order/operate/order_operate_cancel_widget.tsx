@@ -1,6 +1,11 @@
 import type { CSSProperties } from 'react';
 import { color } from '../../../../platform/color';
-import { closeOwnRoute, type NavigatorApi, showModalBottomSheet } from '../../../../platform/navigation';
+import {
+  closeOwnRoute,
+  type NavigatorApi,
+  showModalBottomSheet,
+  useSafeInsets,
+} from '../../../../platform/navigation';
 import { DRIVER_TEAL } from '../../../common_ui/driver_style';
 import { EDGradientFlatButton, EDOutlineButton } from '../../../common_ui/ed_buttons';
 import type { EcoPreCancelOrderRes } from '../../../repo/driver/res/eco_pre_cancel_order_res';
@@ -33,8 +38,15 @@ export function OrderOperateCancelWidget({
   close: (result: 'left' | 'right') => void;
 }) {
   const runs = content ?? [];
+  const insets = useSafeInsets();
+  const sheet: CSSProperties = {
+    ...styles.sheet,
+    paddingBottom: 16 + insets.bottom,
+    paddingLeft: 16 + insets.left,
+    paddingRight: 16 + insets.right,
+  };
   return (
-    <div data-testid="order-cancel-sheet" style={styles.sheet}>
+    <div data-testid="order-cancel-sheet" style={sheet}>
       {runs.length > 0 && (
         <p style={styles.content}>
           {runs.map((part, index) => {
@@ -96,9 +108,7 @@ export function showOrderOperateCancelSheet(
 
 const styles = {
   sheet: {
-    padding: '28px 16px calc(16px + env(safe-area-inset-bottom))',
-    paddingLeft: 'calc(16px + env(safe-area-inset-left))',
-    paddingRight: 'calc(16px + env(safe-area-inset-right))',
+    paddingTop: 28,
     background: '#fff',
   },
   content: { margin: '0 0 28px', fontSize: 20, fontWeight: 500, lineHeight: '28px', textAlign: 'left' },

@@ -134,11 +134,7 @@ function CancelDetailBody({
   const shown = orders?.find((order) => order.passengerJourneyGuid !== '');
   const bottomInset = context.media().padding.bottom;
   const bar = bloc.showBottom === 1 && (
-    <CancelDetailBottomBar
-      bloc={bloc}
-      canContinueListen={shown?.canContinueListen ?? false}
-      inset={bottomInset}
-    />
+    <CancelDetailBottomBar bloc={bloc} canContinueListen={shown?.canContinueListen ?? false} />
   );
   // A failed load still leaves the bar's way home: the page cannot be left otherwise.
   if (!shown || !orders) {
@@ -326,37 +322,33 @@ OtherOperatingWidget.showOperationList = async (
 function CancelDetailBottomBar({
   bloc,
   canContinueListen,
-  inset,
 }: {
   bloc: CancelOrderCancelDetailBloc;
   canContinueListen: boolean;
-  inset: number;
 }) {
   const context = useBuildContext();
   return (
-    <div style={{ background: '#fff', paddingBottom: inset }}>
-      <CancelBottomBarWidget
-        showWechatNotice={false}
-        showButtons
-        removeBottomSpace={false}
-        onCloseCarClick={
-          canContinueListen
-            ? () => {
-                openResultHome(bloc);
-                bloc.ubtReturnHomepageClick();
-              }
-            : undefined
+    <CancelBottomBarWidget
+      showWechatNotice={false}
+      showButtons
+      removeBottomSpace={false}
+      onCloseCarClick={
+        canContinueListen
+          ? () => {
+              openResultHome(bloc);
+              bloc.ubtReturnHomepageClick();
+            }
+          : undefined
+      }
+      onMainClick={() => {
+        if (canContinueListen) {
+          reopenListening(bloc, context, SOURCE_TYPE);
+        } else {
+          openResultHome(bloc);
+          bloc.ubtCloseCarClick();
         }
-        onMainClick={() => {
-          if (canContinueListen) {
-            reopenListening(bloc, context, SOURCE_TYPE);
-          } else {
-            openResultHome(bloc);
-            bloc.ubtCloseCarClick();
-          }
-        }}
-      />
-    </div>
+      }}
+    />
   );
 }
 

@@ -259,7 +259,7 @@ export function OrderFinishContentWidget() {
         </button>
       )}
       {(showBar || showNotice) && (
-        <div style={{ ...styles.bottom, paddingBottom: bottomInset }}>
+        <div style={styles.bottom}>
           <CancelBottomBarWidget
             showWechatNotice={showNotice}
             showButtons={showBar}

@@ -55,9 +55,10 @@ export function EconomicListenCancelPage() {
     },
     onPageHide: () => bloc.ubtPvOut(),
   });
-  const { top, bottom } = media().padding;
+  // The bottom bar keeps itself above the bottom inset, white down to the edge.
+  const { top } = media().padding;
   return (
-    <div data-testid="listen-cancel-page" style={{ ...styles.page, paddingTop: top, paddingBottom: bottom }}>
+    <div data-testid="listen-cancel-page" style={{ ...styles.page, paddingTop: top }}>
       <EconomicListenCancelContent />
     </div>
   );

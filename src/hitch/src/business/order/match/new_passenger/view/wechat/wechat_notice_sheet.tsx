@@ -14,14 +14,15 @@ export function showWechatNoticeSheet(
 ): Promise<unknown> {
   const sheet = new BottomSheetRoute(
     { name: 'hitch_wechat_notice_sheet' },
-    (_context, route) => (
-      <PassengerNewMatchWechatNoticeView onResult={onResult} close={() => route.close()} />
+    (context, route) => (
+      <div style={{ paddingBottom: context.media().padding.bottom }}>
+        <PassengerNewMatchWechatNoticeView onResult={onResult} close={() => route.close()} />
+      </div>
     ),
     {
       background: '#FFFFFF',
       borderRadius: 8,
       dragIgnoresVeto: true,
-      style: { paddingBottom: 'env(safe-area-inset-bottom)' },
     },
   );
   sheet.addWillPopCallback(() => false);

@@ -2,7 +2,7 @@ import { type CSSProperties, useEffect, useRef } from 'react';
 import { CDNFileManager } from '../../bridge';
 import { appSettings } from '../../platform/app_settings';
 import { color } from '../../platform/color';
-import { detach } from '../../platform/detach';
+import { detach, fireAndForget } from '../../platform/detach';
 import { afterNextFrame } from '../../platform/frames';
 import type { JsonRecord } from '../../platform/json';
 import { type RouteSettings, useBuildContext } from '../../platform/navigation';
@@ -56,7 +56,7 @@ function openPolicy(): void {
     return;
   }
   print('The trip-recording policy has no web address in the app settings');
-  detach(IxoNativeToast.showToast('暂时无法打开，请稍后再试'));
+  fireAndForget(IxoNativeToast.showToast('暂时无法打开，请稍后再试'));
 }
 
 function Explanations() {
@@ -97,7 +97,7 @@ export function ScheduleRecordingAuthorizationMainPage({ orderStatus }: Recordin
   const authorize = () => {
     if (closed.current) return;
     UbtUtil.clickButtonEvent(PAGE_ID, CATEGORY, 'varodarade_ck_auth_click');
-    detach(IxoNativeToast.showToast('已授权行程录音'));
+    fireAndForget(IxoNativeToast.showToast('已授权行程录音'));
     close(true);
   };
   return (

@@ -1,4 +1,4 @@
-import { detach } from '../../platform/detach';
+import { fireAndForget } from '../../platform/detach';
 import { print } from '../../platform/print';
 import { isWebAddress } from '../../platform/web_address';
 import { RouteBuilderGlue } from '../../shell';
@@ -7,7 +7,7 @@ const H5_PAGE = '/platform/open/h5';
 
 /** Opens the host's web page container at an address. */
 export function openH5(url: string): void {
-  detach(RouteBuilderGlue.instance.pushToNative(H5_PAGE, { urlParams: { url } }));
+  fireAndForget(RouteBuilderGlue.instance.pushToNative(H5_PAGE, { urlParams: { url } }));
 }
 
 /** Opens a web page a message names; anything but an absolute http(s) address is dropped. */

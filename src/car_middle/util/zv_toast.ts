@@ -1,9 +1,9 @@
-import { detach } from '../../platform/detach';
+import { fireAndForget } from '../../platform/detach';
 import { IxoNativeToast } from '../../ui_kit';
 
 /** The taxi pages' short toast: the host's own, centred on translucent black. */
 export const ZVToast = {
   showToast(message: string): void {
-    detach(IxoNativeToast.showToast(message));
+    fireAndForget(IxoNativeToast.showToast(message));
   },
 };

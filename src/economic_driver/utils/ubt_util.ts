@@ -1,6 +1,5 @@
 import { QDUbtService } from '../../bridge';
 import { type BusinessInfo, UbtUtil as CarPlatformUbt } from '../../car_middle';
-import { detach } from '../../platform/detach';
 
 const CATEGORY = 'varodarade';
 
@@ -17,9 +16,7 @@ export const UbtUtil = {
     { businessInfo }: { businessInfo?: BusinessInfo } = {},
   ): void {
     const params = { ...businessInfo, attributeType1: 'appui' };
-    detach(
-      Promise.resolve().then(() => QDUbtService.exposeEvent(pageId, CATEGORY, moduleId, contentId, params)),
-    );
+    QDUbtService.exposeEvent(pageId, CATEGORY, moduleId, contentId, params);
   },
 
   pageViewEvent(pageId: string, options: { businessInfo?: BusinessInfo } = {}): void {

@@ -1,5 +1,5 @@
 import { ZelvaError } from '../../bridge';
-import { detach } from '../../platform/detach';
+import { detach, fireAndForget } from '../../platform/detach';
 import { type BuildContext, showModalBottomSheet } from '../../platform/navigation';
 import { print } from '../../platform/print';
 import { RouteBuilderGlue } from '../../shell';
@@ -34,7 +34,7 @@ export async function openAfterSaleChoice(context: BuildContext, bikeNo: string 
   } catch (error) {
     settled();
     if (!(error instanceof ZelvaError)) print('The after-sale services did not load:', error);
-    detach(EVehicleToast.showToast(error instanceof ZelvaError && error.msg ? error.msg : FAILURE));
+    fireAndForget(EVehicleToast.showToast(error instanceof ZelvaError && error.msg ? error.msg : FAILURE));
     return;
   }
   settled();
@@ -47,7 +47,7 @@ export async function openAfterSaleChoice(context: BuildContext, bikeNo: string 
           onClose={() => sheet.close()}
           onChooseService={(item) => {
             sheet.close();
-            detach(RouteBuilderGlue.instance.pushToNative(item?.clickUrl ?? ''));
+            fireAndForget(RouteBuilderGlue.instance.pushToNative(item?.clickUrl ?? ''));
           }}
         />
       ),

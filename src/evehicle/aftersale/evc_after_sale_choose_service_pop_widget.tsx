@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { detach } from '../../platform/detach';
+import { fireAndForget } from '../../platform/detach';
 import { useBuildContext } from '../../platform/navigation';
 import { plainButtonReset } from '../../ui_kit';
 import { EVehicleToast, evcAsset } from '../core';
@@ -37,7 +37,7 @@ export function EVCAfterSaleChooseServicePopWidget(props: EVCAfterSaleChooseServ
     const enabled = item.switchFlag === true;
     const tap = () => {
       if (enabled) props.onChooseService(item);
-      else if (data.remindOfficial) detach(EVehicleToast.showToast(data.remindOfficial));
+      else if (data.remindOfficial) fireAndForget(EVehicleToast.showToast(data.remindOfficial));
     };
     return (
       <button

@@ -1,5 +1,5 @@
 import { ZelvaError } from '../../bridge';
-import { detach } from '../../platform/detach';
+import { detach, fireAndForget } from '../../platform/detach';
 import { copyRecord, isRecord, type JsonRecord } from '../../platform/json';
 import { RouteBuilderGlue } from '../../shell';
 import { EVCustomRouter } from '../core';
@@ -32,5 +32,5 @@ export async function loadBatteryDetailMap(bikeNo: string): Promise<JsonRecord |
 export function _jumpToOthers(link: string | undefined, args?: JsonRecord): void {
   if (!link) return;
   if (isAppLink(link)) detach(EVCustomRouter.open(link, args ? { arguments: args } : {}));
-  else detach(RouteBuilderGlue.instance.pushToNative(link));
+  else fireAndForget(RouteBuilderGlue.instance.pushToNative(link));
 }

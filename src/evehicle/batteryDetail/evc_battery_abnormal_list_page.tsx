@@ -1,5 +1,5 @@
 import { type CSSProperties, useEffect, useRef, useState } from 'react';
-import { detach } from '../../platform/detach';
+import { detach, fireAndForget } from '../../platform/detach';
 import { type BuildContext, showModalBottomSheet, useBuildContext } from '../../platform/navigation';
 import { useListenable } from '../../platform/state';
 import { AnimationController, Curves, now } from '../../platform/time';
@@ -105,7 +105,7 @@ export function EVCBatteryAbnormalListPage({ bikeNo }: { bikeNo: string }) {
       new EVCBatteryAbnormalListState(bikeNo, {
         startLoading: () => LoadingToast.startLoading(context),
         stopLoading: () => LoadingToast.stopLoading(),
-        toast: (message) => detach(EVehicleToast.showToast(message)),
+        toast: (message) => fireAndForget(EVehicleToast.showToast(message)),
         showCalendar: () => showCalendar(context, state),
         scrollToTop: () => scrollListToTop(frame.current),
       }),

@@ -1,4 +1,4 @@
-import { detach } from '../../platform/detach';
+import { detach, fireAndForget } from '../../platform/detach';
 import { isRecord, type JsonRecord } from '../../platform/json';
 import type { BuildContext } from '../../platform/navigation';
 import { Preferences } from '../../platform/preferences';
@@ -102,7 +102,7 @@ export class EvcBatteryInfoMainState extends ChangeNotifier {
     if (this.isDisposed) return;
     if (!map) {
       this.isNetError = true;
-      if (message) detach(EVehicleToast.showToast(message));
+      if (message) fireAndForget(EVehicleToast.showToast(message));
       this.notifyListeners();
       return;
     }

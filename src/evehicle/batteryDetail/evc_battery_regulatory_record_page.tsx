@@ -1,6 +1,6 @@
 import { type CSSProperties, useEffect, useState } from 'react';
 import { color } from '../../platform/color';
-import { detach } from '../../platform/detach';
+import { detach, fireAndForget } from '../../platform/detach';
 import type { JsonRecord } from '../../platform/json';
 import { type BuildContext, showModalBottomSheet, useBuildContext } from '../../platform/navigation';
 import { useListenable } from '../../platform/state';
@@ -168,7 +168,7 @@ export function EVCBatteryRegulatoryRecordPage(props: EVCBatteryRegulatoryRecord
         bikeNo,
         startLoading: () => LoadingToast.startLoading(context),
         stopLoading: () => LoadingToast.stopLoading(),
-        toast: (message) => detach(EVehicleToast.showToast(message)),
+        toast: (message) => fireAndForget(EVehicleToast.showToast(message)),
         onSettingConfirm: (item) => latest.props.onSettingConfirm(item),
         onUpdateSuccess: () => latest.props.onUpdateSuccess(),
         now,

@@ -1,5 +1,5 @@
 import { type CSSProperties, useEffect, useRef } from 'react';
-import { detach } from '../../platform/detach';
+import { detach, fireAndForget } from '../../platform/detach';
 import { optionalText } from '../../platform/json';
 import { type BuildContext, closeOwnRoute, useBuildContext } from '../../platform/navigation';
 import { RouteBuilderGlue, type RoutePage, type RouteParams } from '../../shell';
@@ -47,7 +47,8 @@ export function EVehicleTransferPage({ params }: { params: RouteParams }) {
     };
   }, []);
 
-  const _goInputPage = () => detach(RouteBuilderGlue.instance.pushToNative(transferInputLink(bikeNo ?? '')));
+  const _goInputPage = () =>
+    fireAndForget(RouteBuilderGlue.instance.pushToNative(transferInputLink(bikeNo ?? '')));
 
   const _checkValidate = async () => {
     if (checking.current) return;
@@ -69,7 +70,7 @@ export function EVehicleTransferPage({ params }: { params: RouteParams }) {
     const outcome = transferOutcomeOf(result);
     if (outcome.kind === 'input') _goInputPage();
     else if (outcome.kind === 'unbind') _showErrorDialog(context, outcome.title);
-    else if (outcome.kind === 'toast') detach(EVehicleToast.showToast(outcome.text));
+    else if (outcome.kind === 'toast') fireAndForget(EVehicleToast.showToast(outcome.text));
   };
 
   return (

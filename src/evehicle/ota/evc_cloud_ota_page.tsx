@@ -1,7 +1,7 @@
 import { type CSSProperties, useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { type KestrovEventProtocol, ZelvaError } from '../../bridge';
 import { appSettings } from '../../platform/app_settings';
-import { detach } from '../../platform/detach';
+import { detach, fireAndForget } from '../../platform/detach';
 import { isInt, type JsonRecord, optionalText } from '../../platform/json';
 import { NetworkImage } from '../../platform/media';
 import { useBuildContext, useWillPop } from '../../platform/navigation';
@@ -86,7 +86,7 @@ export function EvcCloudOtaPage({ bikeNo, projectId }: { bikeNo: string; project
     } catch (error) {
       if (!(error instanceof ZelvaError)) print('The firmware information did not load:', error);
       setLoadFailed(true);
-      detach(EVehicleToast.showToast(failureText(error)));
+      fireAndForget(EVehicleToast.showToast(failureText(error)));
     } finally {
       LoadingToast.stopLoading();
     }
@@ -96,7 +96,7 @@ export function EvcCloudOtaPage({ bikeNo, projectId }: { bikeNo: string; project
     const listener: KestrovEventProtocol = {
       kestrovEvent: (_name: string, event: JsonRecord) => {
         const outcome = applyOtaResult(latest.current, isInt(event.otaResult) ? event.otaResult : undefined);
-        if (outcome.toast) detach(EVehicleToast.showToast(outcome.toast));
+        if (outcome.toast) fireAndForget(EVehicleToast.showToast(outcome.toast));
         if (outcome.redraw) redraw();
       },
     };
@@ -136,7 +136,7 @@ export function EvcCloudOtaPage({ bikeNo, projectId }: { bikeNo: string; project
     } catch (error) {
       LoadingToast.stopLoading();
       if (!(error instanceof ZelvaError)) print('The upgrade did not start:', error);
-      detach(EVehicleToast.showToast(failureText(error)));
+      fireAndForget(EVehicleToast.showToast(failureText(error)));
     } finally {
       upgrading.current = false;
     }

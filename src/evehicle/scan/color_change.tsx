@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { detach } from '../../platform/detach';
+import { detach, fireAndForget } from '../../platform/detach';
 import { type BuildContext, closeOwnRoute, useBuildContext } from '../../platform/navigation';
 import { useTimers } from '../../platform/time';
 import { IxoBottomButtons, IxoButtonDialog, LoadingToast } from '../../ui_kit';
@@ -64,10 +64,10 @@ export function useBikeColorChange(
     if (gone.current) return;
     if (!changed) {
       stopOverlay();
-      detach(EVehicleToast.showToast('修改颜色失败'));
+      fireAndForget(EVehicleToast.showToast('修改颜色失败'));
       return;
     }
-    detach(EVehicleToast.showToast('修改颜色成功'));
+    fireAndForget(EVehicleToast.showToast('修改颜色成功'));
     timers.setTimeout(() => detach(reload(stopOverlay, () => gone.current)), RELOAD_DELAY_MS);
   };
 

@@ -1,6 +1,6 @@
 import { type CSSProperties, useEffect, useState } from 'react';
 import { appSettings } from '../../platform/app_settings';
-import { detach } from '../../platform/detach';
+import { detach, fireAndForget } from '../../platform/detach';
 import { optionalText } from '../../platform/json';
 import { type BuildContext, useBuildContext } from '../../platform/navigation';
 import { print } from '../../platform/print';
@@ -68,7 +68,9 @@ export function SelectOrderPage({ params }: { params: RouteParams }) {
   }, [args]);
 
   const _onItemClick = (order: SelectOrderBean) =>
-    detach(RouteBuilderGlue.instance.pushToNative(NATIVE_BIND_PAGE, { urlParams: nativeBindParams(order) }));
+    fireAndForget(
+      RouteBuilderGlue.instance.pushToNative(NATIVE_BIND_PAGE, { urlParams: nativeBindParams(order) }),
+    );
 
   const doBindBike = (page: BuildContext, order: SelectOrderBean) => {
     const step = bindStepOf(order);
@@ -95,7 +97,7 @@ export function SelectOrderPage({ params }: { params: RouteParams }) {
     stopOverlay();
     if (isGone()) return;
     const step = reloadStepOf(info);
-    if (step.toast) detach(EVehicleToast.showToast(step.toast));
+    if (step.toast) fireAndForget(EVehicleToast.showToast(step.toast));
     if (!step.orders) return;
     setOrders(step.orders);
     const first = step.orders[0];
@@ -106,7 +108,7 @@ export function SelectOrderPage({ params }: { params: RouteParams }) {
     const orderId = order.orderId ?? '';
     const specNewId = order.specNewId ?? '';
     if (orderId === '' || specNewId === '') {
-      detach(EVehicleToast.showToast('修改颜色失败，请联系客服'));
+      fireAndForget(EVehicleToast.showToast('修改颜色失败，请联系客服'));
       return;
     }
     colour.change(orderId, undefined, specNewId);

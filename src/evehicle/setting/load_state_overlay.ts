@@ -1,4 +1,4 @@
-import { detach } from '../../platform/detach';
+import { fireAndForget } from '../../platform/detach';
 import type { BuildContext } from '../../platform/navigation';
 import { LoadingToast } from '../../ui_kit';
 import { EVehicleToast } from '../core';
@@ -13,6 +13,6 @@ export function followLoadState(
   else if (state.loadStatus === LoadStatus.loaded) LoadingToast.stopLoading();
   else if (state.loadStatus === LoadStatus.error) {
     LoadingToast.stopLoading();
-    if (state.errorMsg) detach(EVehicleToast.showToast(state.errorMsg));
+    if (state.errorMsg) fireAndForget(EVehicleToast.showToast(state.errorMsg));
   }
 }

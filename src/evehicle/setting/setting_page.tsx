@@ -2,7 +2,7 @@ import { type CSSProperties, useEffect } from 'react';
 import { Analytics } from '../../bridge';
 import { appDeepLink } from '../../platform/app_settings';
 import { color } from '../../platform/color';
-import { detach } from '../../platform/detach';
+import { detach, fireAndForget } from '../../platform/detach';
 import { isText, type JsonRecord } from '../../platform/json';
 import { type BuildContext, useBuildContext } from '../../platform/navigation';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../platform/state';
@@ -219,7 +219,7 @@ async function changeSwitchState(bloc: MainBloc, item: SettingInfoModel): Promis
 function clickQuestionIcon(context: BuildContext, bloc: MainBloc, item: SettingInfoModel): void {
   if (item.type === 'INDUCTION_OPEN_LOCK') {
     const link = appDeepLink('evehicle/inductive_setting');
-    if (link) detach(RouteBuilderGlue.instance.pushToNative(link));
+    if (link) fireAndForget(RouteBuilderGlue.instance.pushToNative(link));
     return;
   }
   void showSettingConfirmDialog(context, {

@@ -2,7 +2,7 @@ import { type CSSProperties, useReducer } from 'react';
 import { ZelvaError } from '../../bridge';
 import { appDeepLink } from '../../platform/app_settings';
 import { color } from '../../platform/color';
-import { detach } from '../../platform/detach';
+import { detach, fireAndForget } from '../../platform/detach';
 import { isRecord } from '../../platform/json';
 import type { BuildContext } from '../../platform/navigation';
 import { isIOS } from '../../platform/platform_info';
@@ -82,10 +82,10 @@ export async function clickTitleRow(scope: RowScope, item: SettingInfoModel): Pr
 const failureText = (error: unknown, fallback: string) =>
   error instanceof ZelvaError ? (error.msg ?? '') : fallback;
 
-const toast = (message: string) => detach(EVehicleToast.showToast(message));
+const toast = (message: string) => fireAndForget(EVehicleToast.showToast(message));
 
 function pushNative(link: string | undefined): void {
-  if (link) detach(RouteBuilderGlue.instance.pushToNative(link));
+  if (link) fireAndForget(RouteBuilderGlue.instance.pushToNative(link));
 }
 
 async function changeNickName({ context, bloc }: RowScope, item: SettingInfoModel): Promise<void> {

@@ -1,5 +1,5 @@
 import { type CSSProperties, useCallback, useEffect, useRef, useState } from 'react';
-import { detach } from '../../platform/detach';
+import { detach, fireAndForget } from '../../platform/detach';
 import { useBuildContext, useWillPop } from '../../platform/navigation';
 import { RouteBuilderGlue, type RoutePage, type RouteParams } from '../../shell';
 import { IxoTitleBar, plainButtonReset } from '../../ui_kit';
@@ -51,7 +51,7 @@ export function EvcStoreRidePage({ bikeNo }: { bikeNo: string }) {
     } catch (error) {
       if (!mounted.current) return;
       setLoadFailed(true);
-      detach(EVehicleToast.showToast(failureMessage(error)));
+      fireAndForget(EVehicleToast.showToast(failureMessage(error)));
     }
   }, [context, bikeNo]);
 
@@ -66,7 +66,7 @@ export function EvcStoreRidePage({ bikeNo }: { bikeNo: string }) {
   // One start at a time: the overlay takes taps, and a start still on its way takes none either.
   const _clickStartRide = async () => {
     if (!agreed) {
-      detach(EVehicleToast.showToast('请先勾选试骑协议'));
+      fireAndForget(EVehicleToast.showToast('请先勾选试骑协议'));
       return;
     }
     if (starting.current) return;
@@ -75,9 +75,9 @@ export function EvcStoreRidePage({ bikeNo }: { bikeNo: string }) {
       await withLoadingOverlay(context, () =>
         EvcStoreRideApi.startStoreRide(new EvcStartStoreRideReq(bikeNo)),
       );
-      if (mounted.current) detach(RouteBuilderGlue.instance.pushToNative(vehiclePageLink(bikeNo)));
+      if (mounted.current) fireAndForget(RouteBuilderGlue.instance.pushToNative(vehiclePageLink(bikeNo)));
     } catch (error) {
-      if (mounted.current) detach(EVehicleToast.showToast(failureMessage(error)));
+      if (mounted.current) fireAndForget(EVehicleToast.showToast(failureMessage(error)));
     } finally {
       starting.current = false;
     }

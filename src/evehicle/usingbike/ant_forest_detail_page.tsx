@@ -1,5 +1,5 @@
 import { type CSSProperties, useEffect, useState } from 'react';
-import { detach } from '../../platform/detach';
+import { detach, fireAndForget } from '../../platform/detach';
 import { DIN_CONDENSED } from '../../platform/fonts/din_condensed';
 import { useListenable } from '../../platform/state';
 import { RefreshList } from '../../platform/widgets';
@@ -22,7 +22,7 @@ export const antForestDetailPage: RoutePage<undefined> = () => <AntForestDetailP
 /** The forest energy riding earned: the total, today's ride and the records, page by page. */
 export function AntForestDetailPage() {
   const [state] = useState(
-    () => new AntForestDetailState((message) => detach(EVehicleToast.showToast(message))),
+    () => new AntForestDetailState((message) => fireAndForget(EVehicleToast.showToast(message))),
   );
   useListenable(state);
   useEffect(() => {

@@ -1,5 +1,5 @@
 import { Analytics } from '../../bridge';
-import { detach } from '../../platform/detach';
+import { detach, fireAndForget } from '../../platform/detach';
 import { isIOS } from '../../platform/platform_info';
 import { ChangeNotifier } from '../../platform/state';
 import { UrlLauncher } from '../../platform/url_launcher';
@@ -180,7 +180,7 @@ export class PrivilegePageState extends ChangeNotifier {
   }
 
   private open(link: string): void {
-    detach(RouteBuilderGlue.instance.pushToNative(link));
+    fireAndForget(RouteBuilderGlue.instance.pushToNative(link));
   }
 
   private click(button: string, params: Record<string, string>): void {

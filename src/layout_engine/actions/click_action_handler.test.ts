@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { refusedSendPrefix, setDetachedFailureReporter } from '../../platform/detach';
 import type { JsonRecord } from '../../platform/json';
 import { setPrintCollector } from '../../platform/print';
 import { drainTasks } from '../../platform/testing/drain_tasks';
@@ -14,6 +15,7 @@ import { HttpActionContext } from './http_action_context';
 
 afterEach(() => {
   ClickActionHandler.resetForTests();
+  setDetachedFailureReporter(undefined);
   setPrintCollector(undefined);
 });
 
@@ -155,6 +157,20 @@ describe('HTTP actions', () => {
     ]);
     expect(context.needRefresh).toBe(success ? false : undefined);
     expect(context.data).toEqual(success ? {} : undefined);
+  });
+
+  it.each<[string, Tap]>([
+    ['an opened URL', { click: { url: 'app://go' } }],
+    ['a success toast', { click: { shttp: shttp({ 'succ-toast': '领取成功' }) } }],
+  ])('%s the host answers unreadably is printed, and no crash is reported', async (_, click) => {
+    const broken = () => 'not a reply map';
+    const fake = host(undefined, { 'action:/router/open': broken, 'action:/toast/showToast': broken });
+    const reported = vi.fn();
+    setDetachedFailureReporter(reported);
+    tap(click);
+    await drainTasks();
+    expect(fake.printed.some((line) => line.startsWith(refusedSendPrefix))).toBe(true);
+    expect(reported).not.toHaveBeenCalled();
   });
 
   it('shows the success toast when it is not empty and tells the observer either way', async () => {

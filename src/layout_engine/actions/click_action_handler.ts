@@ -1,5 +1,5 @@
 import { KestrovNetwork, KestrovRouter } from '../../bridge';
-import { detach } from '../../platform/detach';
+import { detach, fireAndForget } from '../../platform/detach';
 import { isText, type JsonRecord } from '../../platform/json';
 import { print } from '../../platform/print';
 import { IxoNativeToast } from '../../ui_kit';
@@ -20,7 +20,7 @@ let _isRequest = false;
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 function toast(message: unknown): void {
-  if (isText(message) && message !== '') detach(IxoNativeToast.showToast(message));
+  if (isText(message) && message !== '') fireAndForget(IxoNativeToast.showToast(message));
 }
 
 /** The tracking of one request, sent only when it failed. */
@@ -127,7 +127,7 @@ export const ClickActionHandler = {
       model.scopeData,
     ).value;
     if (!isText(url) || url === '') return false;
-    if (!model.disableGlobalActionHandler) detach(KestrovRouter.openURL(url));
+    if (!model.disableGlobalActionHandler) fireAndForget(KestrovRouter.openURL(url));
     if (model.didClickUrl) model.didClickUrl(url);
     else model.observer?.onPolydexDidClickUrl?.(url);
     return true;

@@ -7,7 +7,7 @@ import {
   HttpActionContext,
   type PolydexWidgetObserver,
 } from '../../layout_engine';
-import { detach } from '../../platform/detach';
+import { detach, fireAndForget } from '../../platform/detach';
 import { isRecord, isText, type JsonRecord } from '../../platform/json';
 import type { BuildContext } from '../../platform/navigation';
 import { print } from '../../platform/print';
@@ -197,7 +197,7 @@ export class TaskCenterState extends ChangeNotifier implements PolydexWidgetObse
 
   onPolydexDidClickUrl(url: string): void {
     if (!url.includes(BATCH_TASK_MARKER)) {
-      detach(KestrovRouter.openURL(url));
+      fireAndForget(KestrovRouter.openURL(url));
       return;
     }
     const clicked = clickedTask(url);
@@ -208,7 +208,7 @@ export class TaskCenterState extends ChangeNotifier implements PolydexWidgetObse
         this.once(task, () => this._receiveTask(task));
         return;
       case 'RUNNING':
-        detach(KestrovRouter.openURL(jumpUrl));
+        fireAndForget(KestrovRouter.openURL(jumpUrl));
         this._reportJumpEvent(task, this.config().subSceneNameEn);
         return;
       case 'FINISHED':

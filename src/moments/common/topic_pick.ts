@@ -1,6 +1,6 @@
 import { KestrovRouter, ZVHTTPResponse } from '../../bridge';
 import { appDeepLink } from '../../platform/app_settings';
-import { detach } from '../../platform/detach';
+import { detach, fireAndForget } from '../../platform/detach';
 import type { BuildContext } from '../../platform/navigation';
 import { RouteBuilderGlue } from '../../shell';
 import { Toast } from '../../ui_kit';
@@ -25,7 +25,7 @@ export function toastFailedResponse(context: BuildContext, error: unknown): void
 
 /** Opens a topic's detail page; the picking page stays. */
 export function openTopicDetail(tag: TagModel): void {
-  detach(KestrovRouter.openURL(tagDetailLink(tag.guid)));
+  fireAndForget(KestrovRouter.openURL(tagDetailLink(tag.guid)));
 }
 
 /** Closes the whole container with the topic, as the JSON text its opener reads. */

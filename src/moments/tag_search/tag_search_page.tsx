@@ -1,7 +1,7 @@
 import { type CSSProperties, type FormEvent, useEffect, useRef, useState } from 'react';
 import { Condition, DataBinding, KestrovRouter } from '../../bridge';
 import { color } from '../../platform/color';
-import { detach } from '../../platform/detach';
+import { fireAndForget } from '../../platform/detach';
 import { useBuildContext } from '../../platform/navigation';
 import { useTimers } from '../../platform/time';
 import { Toast } from '../../ui_kit';
@@ -43,7 +43,7 @@ export function TagSearchPage({ hint, isJumpTagDetail }: TagSearchPageProps) {
     event.preventDefault();
     const typed = input.current?.value ?? '';
     if (isJumpTagDetail && hint && hint.linkUrl !== '' && typed === '')
-      detach(KestrovRouter.openURL(hint.linkUrl));
+      fireAndForget(KestrovRouter.openURL(hint.linkUrl));
   };
   const pick = (index: number) => {
     const tag = viewModel.onClickTagItem(index);

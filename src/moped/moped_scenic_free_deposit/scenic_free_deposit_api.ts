@@ -1,4 +1,4 @@
-import { detach } from '../../platform/detach';
+import { fireAndForget } from '../../platform/detach';
 import type { JsonRecord } from '../../platform/json';
 import { print } from '../../platform/print';
 import { MopedNetClient, type TypeToken } from '../../ride/ride_platform';
@@ -27,7 +27,7 @@ async function dataOrToast<T>(
   } catch (error) {
     print(`ScenicFreeDepositApi: ${action} failed:`, error);
   }
-  detach(IxoNativeToast.showToast(message));
+  fireAndForget(IxoNativeToast.showToast(message));
   return undefined;
 }
 

@@ -1,6 +1,6 @@
 import { KestrovDefaults } from '../../bridge';
 import { PayModel, PayOrderModel, PayService, SignNoPwdModel } from '../../pay';
-import { detach } from '../../platform/detach';
+import { detach, fireAndForget } from '../../platform/detach';
 import type { BuildContext } from '../../platform/navigation';
 import { print } from '../../platform/print';
 import { type ModuleBinder, type PageContext, ZVBaseModule, ZVPageRouter } from '../../ride/framework';
@@ -36,7 +36,7 @@ export function ruleTextOf(fastPay: boolean, prepay: boolean): string {
 
 const nonEmpty = (text: string | undefined) => (text === undefined || text === '' ? undefined : text);
 
-const toast = (message: string) => detach(IxoNativeToast.showToast(message));
+const toast = (message: string) => fireAndForget(IxoNativeToast.showToast(message));
 
 /**
  * The scenic prepayment page's state: the offered ways as cards, the selected one, the texts,

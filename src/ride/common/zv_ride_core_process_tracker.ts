@@ -1,5 +1,5 @@
 import { KestrovManager } from '../../bridge';
-import { detach } from '../../platform/detach';
+import { fireAndForget } from '../../platform/detach';
 import { type RideConfirmUnlockModel, RideFlowState } from '../ride_contracts';
 
 export const ZVRideCoreProcessBiz = { bike: 'bike', ebike: 'ebike' } as const;
@@ -52,7 +52,7 @@ export const ZVRideCoreProcessTracker = {
       has_ble_command: flag(hasBluetoothCommand(model)),
       is_retry: '0',
     };
-    detach(
+    fireAndForget(
       ZVRideCoreProcessTracker.trackCoreProcess('ixo_unlock_click', bizOf(model), fields, {
         hasBluetoothStatus: true,
       }),
@@ -64,7 +64,7 @@ export const ZVRideCoreProcessTracker = {
       is_miss_bike: flag(ZVRideCoreProcessTracker.getMissBikeFlag()),
       has_ble_command: flag(hasBluetoothCommand(model)),
     };
-    detach(
+    fireAndForget(
       ZVRideCoreProcessTracker.trackCoreProcess('ixo_unlock_confirm', bizOf(model), fields, {
         hasBluetoothStatus: true,
       }),
@@ -73,6 +73,6 @@ export const ZVRideCoreProcessTracker = {
 
   trackUnlockRes(causeType: string, model: RideConfirmUnlockModel, isSuccess: boolean): void {
     const fields = { code: '0', causeType, is_success: isSuccess ? '1' : '2' };
-    detach(ZVRideCoreProcessTracker.trackCoreProcess('ixo_unlock_response', bizOf(model), fields));
+    fireAndForget(ZVRideCoreProcessTracker.trackCoreProcess('ixo_unlock_response', bizOf(model), fields));
   },
 };

@@ -1,5 +1,5 @@
 import { KestrovRouter } from '../../bridge';
-import { detach } from '../../platform/detach';
+import { detach, fireAndForget } from '../../platform/detach';
 import type { JsonRecord } from '../../platform/json';
 import { type RidingPageOpener, ridingPageOpener } from './riding_page_opener';
 
@@ -8,7 +8,7 @@ let loaded: { load: () => Promise<RidingPageOpener>; open: RidingPageOpener } | 
 export const ZVRideRidingSkipUtils = {
   /** Asks the host's router to open the URL with the parameters; nothing comes back. */
   skipOtherPage(url: string, params: JsonRecord): void {
-    detach(KestrovRouter.openURL(url, { params }));
+    fireAndForget(KestrovRouter.openURL(url, { params }));
   },
 
   /**

@@ -1,4 +1,4 @@
-import { detach } from '../../platform/detach';
+import { detach, fireAndForget } from '../../platform/detach';
 import type { BuildContext } from '../../platform/navigation';
 import { IxoButtonGroup, IxoPopupWindow } from '../ui_libs';
 import { RideAdvanceApi } from './ride_advance_api';
@@ -47,14 +47,14 @@ export const ZVRideAdvanceVM = {
     onSuccess: () => void,
     alerts: AdvanceAlertTracking,
   ): void {
-    detach(ZVRideAdvanceUbt.advanceAlertExpose());
+    fireAndForget(ZVRideAdvanceUbt.advanceAlertExpose());
     if (ZVRideAdvanceVM.advanceTipWindow) return;
     detach(alerts.ixoAlertExpose(moped, tipCode));
     const apply = async (popup: IxoPopupWindow) => {
       if (refunding) return;
       refunding = true;
       detach(alerts.ixoAlertConfirmClick(moped, tipCode));
-      detach(ZVRideAdvanceUbt.mopedAlertConfirmClick());
+      fireAndForget(ZVRideAdvanceUbt.mopedAlertConfirmClick());
       let accepted: boolean;
       try {
         accepted = await RideAdvanceApi.returnDeposit(refundGuid, refundAmount, context);

@@ -1,6 +1,6 @@
 // What the cross-sell card loads with its first request: its view model, request, view and tracking.
 import type { ReactNode } from 'react';
-import { detach } from '../../platform/detach';
+import { fireAndForget } from '../../platform/detach';
 import type { JsonRecord } from '../../platform/json';
 import { openRedirect, trackClick, trackExpose } from './cross_card_tracking';
 import { passengerWaitCrossCard } from './passenger_wait_cross_card';
@@ -18,9 +18,9 @@ export async function getCardWidget(
   const vm = impl.vm;
   const info = await vm.loadData(args);
   if (!info) return undefined;
-  detach(impl.trackExposeCard(info));
+  fireAndForget(impl.trackExposeCard(info));
   return passengerWaitCrossCard(vm, info, () => {
-    detach(impl.trackClickButton(info));
+    fireAndForget(impl.trackClickButton(info));
     openRedirect(info);
   });
 }

@@ -1,4 +1,4 @@
-import { detach } from '../../platform/detach';
+import { fireAndForget } from '../../platform/detach';
 import { isWebAddress } from '../../platform/web_address';
 import { RouteBuilderGlue } from '../../shell';
 import { UserTracker } from '../user_tracker';
@@ -29,5 +29,5 @@ export function crossRedirectPage(url: string): string {
 
 export function openRedirect(info: PlatformPassengerWaitCrossResponse): void {
   const url = info.redirectUrl ?? '';
-  detach(RouteBuilderGlue.instance.pushToNative(crossRedirectPage(url), { urlParams: { url } }));
+  fireAndForget(RouteBuilderGlue.instance.pushToNative(crossRedirectPage(url), { urlParams: { url } }));
 }

@@ -1,6 +1,6 @@
 import { type CSSProperties, useCallback, useEffect, useState } from 'react';
 import { KestrovRouter } from '../../bridge';
-import { detach } from '../../platform/detach';
+import { detach, fireAndForget } from '../../platform/detach';
 import { afterNextFrame } from '../../platform/frames';
 import { NetworkImage } from '../../platform/media/network_image';
 import { useBuildContext } from '../../platform/navigation';
@@ -101,7 +101,7 @@ export function HomepageBusinessItemView({ entry }: { entry: TabConfigs }) {
     });
     let remembered = Promise.resolve();
     if (entry.deepLink) {
-      detach(KestrovRouter.openURL(entry.deepLink));
+      fireAndForget(KestrovRouter.openURL(entry.deepLink));
       remembered = _saveCacheTapBadge(entry);
     }
     // Read after the write, so a tapped badge goes at once.

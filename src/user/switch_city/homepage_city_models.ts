@@ -1,6 +1,6 @@
 import { KestrovRouter, Observable } from '../../bridge';
 import { boundedCount } from '../../platform/bounded_count';
-import { detach } from '../../platform/detach';
+import { fireAndForget } from '../../platform/detach';
 import { isFiniteNumber, isList, isRecord, isText, type JsonRecord, parseIntText } from '../../platform/json';
 import { jsonTextForm } from '../../platform/json_entity';
 import { textField } from '../entity_fields';
@@ -247,7 +247,7 @@ export class HomepageCityWeatherModel extends Observable {
   onCheckMoreClick(): void {
     if (!this.url) return;
     UserTracker.clickButtonEvent(WEATHER_PAGE, 'platform_click_ccMoreWeather');
-    detach(KestrovRouter.openURL(this.url));
+    fireAndForget(KestrovRouter.openURL(this.url));
   }
 
   toJson(): JsonRecord {

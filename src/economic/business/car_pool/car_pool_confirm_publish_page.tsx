@@ -2,7 +2,7 @@ import { type CSSProperties, useEffect, useRef, useState } from 'react';
 import { RADiriZodadod } from '../../../bridge';
 import { openRecordingAuthorization, ZVToast } from '../../../car_middle';
 import { color } from '../../../platform/color';
-import { detach } from '../../../platform/detach';
+import { detach, fireAndForget } from '../../../platform/detach';
 import { DIN_ALTERNATE } from '../../../platform/fonts/din_alternate';
 import { measureText } from '../../../platform/layout';
 import type { BottomSheetRoute, BuildContext } from '../../../platform/navigation';
@@ -64,10 +64,10 @@ const DARK = color(0xff242729);
 const ORANGE = color(0xffff7c3b);
 
 function openWebPage(url: string) {
-  detach(RouteBuilderGlue.instance.pushToNative(WEB_PAGE, { urlParams: { url } }));
+  fireAndForget(RouteBuilderGlue.instance.pushToNative(WEB_PAGE, { urlParams: { url } }));
 }
 
-const openLogin = () => detach(RouteBuilderGlue.instance.pushToNative(LOGIN_PAGE));
+const openLogin = () => fireAndForget(RouteBuilderGlue.instance.pushToNative(LOGIN_PAGE));
 
 const redraws = (_: BaseCarPoolConfirmPublishState, next: BaseCarPoolConfirmPublishState) =>
   next instanceof CarPoolConfirmValuatePriceFailedState ||

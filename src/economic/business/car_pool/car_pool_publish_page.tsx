@@ -1,7 +1,7 @@
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
 import { CDNFileManager } from '../../../bridge';
 import { color } from '../../../platform/color';
-import { detach } from '../../../platform/detach';
+import { detach, fireAndForget } from '../../../platform/detach';
 import { afterNextFrame } from '../../../platform/frames';
 import type { JsonRecord } from '../../../platform/json';
 import { type BuildContext, showModalBottomSheet, useBuildContext } from '../../../platform/navigation';
@@ -95,7 +95,7 @@ function statusOf(state: BaseCarPoolPublishState): string {
 }
 
 function openWebPage(url: string) {
-  detach(RouteBuilderGlue.instance.pushToNative(WEB_PAGE, { urlParams: { url } }));
+  fireAndForget(RouteBuilderGlue.instance.pushToNative(WEB_PAGE, { urlParams: { url } }));
 }
 
 /** The carpool publish page: the trip, the estimated price, the departure window and "确认呼叫". */
@@ -176,10 +176,10 @@ export function CarPoolPublishPage() {
     } else if (outcome.kind === 'waitingPool') {
       publishStatus.current = '0';
       detach(RouteBuilderGlue.instance.pop());
-      detach(RouteBuilderGlue.instance.pushToNative(WAITING_POOL, { urlParams: outcome.params }));
+      fireAndForget(RouteBuilderGlue.instance.pushToNative(WAITING_POOL, { urlParams: outcome.params }));
     } else {
       detach(RouteBuilderGlue.instance.pop({ published: true }));
-      detach(RouteBuilderGlue.instance.pushToNative(WAITING_POOL, { urlParams: outcome.params }));
+      fireAndForget(RouteBuilderGlue.instance.pushToNative(WAITING_POOL, { urlParams: outcome.params }));
     }
   };
 

@@ -1,6 +1,6 @@
 import { type CSSProperties, useEffect, useMemo, useState } from 'react';
 import { color } from '../../../platform/color';
-import { detach } from '../../../platform/detach';
+import { detach, fireAndForget } from '../../../platform/detach';
 import { DIN_ALTERNATE } from '../../../platform/fonts/din_alternate';
 import { measureText, type TextStyleSpec } from '../../../platform/layout';
 import { LazyLottiePlayer } from '../../../platform/media';
@@ -93,7 +93,7 @@ export function CarpoolPublishPriceAnimationWidget({ isRefresh }: { isRefresh?: 
 const widthOf = (text: string, style: TextStyleSpec) => measureText(text, style).width;
 
 function openDetail(url: string | undefined) {
-  if (url) detach(RouteBuilderGlue.instance.pushToNative('/platform/open/h5', { urlParams: { url } }));
+  if (url) fireAndForget(RouteBuilderGlue.instance.pushToNative('/platform/open/h5', { urlParams: { url } }));
 }
 
 function PriceBlock({

@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import { CDNFileManager } from '../../../bridge';
 import { BubbleArrowDirection, BubbleWidget, ZVToast } from '../../../car_middle';
 import { color } from '../../../platform/color';
-import { detach } from '../../../platform/detach';
+import { detach, fireAndForget } from '../../../platform/detach';
 import type { JsonRecord } from '../../../platform/json';
 import { NetworkImage } from '../../../platform/media';
 import {
@@ -159,7 +159,7 @@ export function CancelOrderSecondConfirmPage() {
               style={styles.rule}
               onClick={() => {
                 bloc.ubtRuleClick();
-                detach(
+                fireAndForget(
                   RouteBuilderGlue.instance.pushToNative('/platform/open/h5', {
                     urlParams: { url: view.cancelRuleUrl ?? '' },
                   }),

@@ -1,6 +1,6 @@
 import { type CSSProperties, useRef, useState } from 'react';
 import { color } from '../../../platform/color';
-import { detach } from '../../../platform/detach';
+import { detach, fireAndForget } from '../../../platform/detach';
 import type { JsonRecord } from '../../../platform/json';
 import { useBuildContext, usePageVisibility, useWillPop } from '../../../platform/navigation';
 import { BlocProvider, useBloc, useBlocState } from '../../../platform/state';
@@ -77,7 +77,7 @@ export function CancelReasonWidget() {
 
   const submitCancelReason = () => {
     if (selectedReasonId === -1) {
-      detach(IxoNativeToast.showToast('请告诉我们您取消的原因'));
+      fireAndForget(IxoNativeToast.showToast('请告诉我们您取消的原因'));
       return;
     }
     bloc.ubtClick('submit');

@@ -1,5 +1,5 @@
 import { type CSSProperties, useEffect, useRef, useState } from 'react';
-import { detach } from '../../../platform/detach';
+import { detach, fireAndForget } from '../../../platform/detach';
 import { type BuildContext, useBuildContext } from '../../../platform/navigation';
 import { print } from '../../../platform/print';
 import { RouteBuilderGlue, type RoutePage, type RouteParams } from '../../../shell';
@@ -76,7 +76,7 @@ export function BikeOrderConfirmPage({ args }: { args: BindPageArgs }) {
     if (orderId === '') return;
     const fixedOrderId = fixedOrderIdOf(orderId);
     if (orderId === args.bikeNo || fixedOrderId === args.bikeNo) {
-      detach(EVehicleToast.showToast('请您输入购买平台的订单编号'));
+      fireAndForget(EVehicleToast.showToast('请您输入购买平台的订单编号'));
       return;
     }
     if (checking.current) return;
@@ -108,7 +108,7 @@ export function BikeOrderConfirmPage({ args }: { args: BindPageArgs }) {
     } catch (error) {
       LoadingToast.stopLoading();
       const failure = orderCheckFailure(error);
-      detach(EVehicleToast.showToast(failure.toast));
+      fireAndForget(EVehicleToast.showToast(failure.toast));
       if (failure.tracked) tracking.click(QUERY, { errorDesc: '网络异常调取接口失败' });
     } finally {
       checking.current = false;
@@ -123,7 +123,7 @@ export function BikeOrderConfirmPage({ args }: { args: BindPageArgs }) {
   };
 
   const openCourse = (item: BikeShopItemModel) => {
-    detach(RouteBuilderGlue.instance.pushToNative(item.procedureLink ?? ''));
+    fireAndForget(RouteBuilderGlue.instance.pushToNative(item.procedureLink ?? ''));
     tracking.click(COURSE, { commerceChannel: item.metricId ?? '' });
   };
 

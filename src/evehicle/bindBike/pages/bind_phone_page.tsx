@@ -1,6 +1,6 @@
 import { type CSSProperties, useEffect, useRef, useState } from 'react';
 import { ZelvaError } from '../../../bridge';
-import { detach } from '../../../platform/detach';
+import { detach, fireAndForget } from '../../../platform/detach';
 import { DIN_ALTERNATE } from '../../../platform/fonts/din_alternate';
 import { asRecord, isRecord, optionalText } from '../../../platform/json';
 import { useBuildContext } from '../../../platform/navigation';
@@ -101,7 +101,7 @@ export function BindPhonePage({
     const _phoneNoChanged = (value: unknown) => {
       if (value === null || value === undefined) return;
       setSwitchPhoneNo(optionalText(asRecord(value), 'switchPhoneNo'));
-      detach(EVehicleToast.showToast('手机号更换成功'));
+      fireAndForget(EVehicleToast.showToast('手机号更换成功'));
     };
     EventBusUtil.instance.on(SWITCH_PHONE_EVENT, _phoneNoChanged);
     tracking.enter();
@@ -128,12 +128,12 @@ export function BindPhonePage({
         countdown.start();
         return;
       }
-      detach(EVehicleToast.showToast('绑定失败'));
+      fireAndForget(EVehicleToast.showToast('绑定失败'));
       isRequesting.current = false;
     } catch (error) {
       LoadingToast.stopLoading();
       if (!(error instanceof ZelvaError)) print('The binding did not complete:', error);
-      detach(EVehicleToast.showToast(error instanceof ZelvaError ? error.msg : FAILURE));
+      fireAndForget(EVehicleToast.showToast(error instanceof ZelvaError ? error.msg : FAILURE));
       isRequesting.current = false;
     }
   };

@@ -1,5 +1,5 @@
 import { type CSSProperties, useEffect, useRef, useState } from 'react';
-import { detach } from '../../../platform/detach';
+import { detach, fireAndForget } from '../../../platform/detach';
 import { type JsonRecord, optionalText } from '../../../platform/json';
 import { useBuildContext } from '../../../platform/navigation';
 import { RouteBuilderGlue, type RoutePage, type RouteParams } from '../../../shell';
@@ -53,7 +53,7 @@ export function BikeSwitchPhoneNumPage({ params }: { params: RouteParams }) {
 
   const confirm = async () => {
     const check = switchCheckOf(typed, phoneNoOf(params) ?? '');
-    if (check.toast) detach(EVehicleToast.showToast(check.toast));
+    if (check.toast) fireAndForget(EVehicleToast.showToast(check.toast));
     if (!check.send) return;
     dropFocus();
     if (!(await sendCodeTo(context, typed, preBind))) return;

@@ -1,5 +1,5 @@
 import { ZelvaError } from '../../../bridge';
-import { detach } from '../../../platform/detach';
+import { fireAndForget } from '../../../platform/detach';
 import type { JsonRecord } from '../../../platform/json';
 import type { BuildContext } from '../../../platform/navigation';
 import { LoadingToast } from '../../../ui_kit';
@@ -45,11 +45,11 @@ export async function switchRequest(
   try {
     const reply = await send();
     LoadingToast.stopLoading();
-    if (!reply) detach(EVehicleToast.showToast(NO_BINDABLE_ORDER));
+    if (!reply) fireAndForget(EVehicleToast.showToast(NO_BINDABLE_ORDER));
     return reply;
   } catch (error) {
     LoadingToast.stopLoading();
-    detach(EVehicleToast.showToast(error instanceof ZelvaError ? error.msg : FAILURE));
+    fireAndForget(EVehicleToast.showToast(error instanceof ZelvaError ? error.msg : FAILURE));
     return undefined;
   }
 }

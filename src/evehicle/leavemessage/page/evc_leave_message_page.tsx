@@ -1,6 +1,6 @@
 import { type CSSProperties, type ReactNode, useEffect, useReducer, useState } from 'react';
 import type { KestrovEventProtocol } from '../../../bridge';
-import { detach } from '../../../platform/detach';
+import { detach, fireAndForget } from '../../../platform/detach';
 import { optionalText } from '../../../platform/json';
 import { useBuildContext, useWillPop } from '../../../platform/navigation';
 import { Preferences } from '../../../platform/preferences';
@@ -45,7 +45,7 @@ export function EVCLeaveMessagePage({ bikeNo }: { bikeNo: string }) {
           read: async () => (await Preferences.instance().getBool(AUDIO_PERMISSION_KEY)) ?? false,
           agree: () => Preferences.instance().setBool(AUDIO_PERMISSION_KEY, true),
         },
-        toast: (message) => detach(EVehicleToast.showToast(message)),
+        toast: (message) => fireAndForget(EVehicleToast.showToast(message)),
         startLoading: () => LoadingToast.startLoading(context),
         stopLoading: () => LoadingToast.stopLoading(),
         redraw,

@@ -1,5 +1,5 @@
 import { type CSSProperties, useEffect, useRef, useState } from 'react';
-import { detach } from '../../../platform/detach';
+import { detach, fireAndForget } from '../../../platform/detach';
 import { optionalText } from '../../../platform/json';
 import { type BuildContext, useBuildContext } from '../../../platform/navigation';
 import { print } from '../../../platform/print';
@@ -124,14 +124,14 @@ export function BikeListPage({ params }: { params: RouteParams }) {
   const changeBikeColor = (order: BikeOrderItemModel) => {
     const { orderId = '', oid = '', specNewId = '' } = order;
     if (orderId === '' || oid === '' || specNewId === '') {
-      detach(EVehicleToast.showToast(NO_BINDABLE_ORDER));
+      fireAndForget(EVehicleToast.showToast(NO_BINDABLE_ORDER));
       return;
     }
     colour.change(orderId, oid, specNewId);
   };
 
   const scan = () => {
-    detach(RouteBuilderGlue.instance.pushToNative(EvcDeepLinks.EVEHICLE_SCAN_BIND_BIKE));
+    fireAndForget(RouteBuilderGlue.instance.pushToNative(EvcDeepLinks.EVEHICLE_SCAN_BIND_BIKE));
     detach(RouteBuilderGlue.instance.closeCurrent());
   };
 

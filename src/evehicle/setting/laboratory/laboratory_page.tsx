@@ -1,7 +1,7 @@
 import { type CSSProperties, useEffect, useRef, useState } from 'react';
 import { appDeepLink, appSettings } from '../../../platform/app_settings';
 import { color } from '../../../platform/color';
-import { detach } from '../../../platform/detach';
+import { detach, fireAndForget } from '../../../platform/detach';
 import { type BuildContext, useBuildContext, useWillPop } from '../../../platform/navigation';
 import { isIOS, platformInfo } from '../../../platform/platform_info';
 import { print } from '../../../platform/print';
@@ -128,7 +128,7 @@ async function saveMoveSense(context: BuildContext, bloc: LaboratoryBloc): Promi
   LoadingToast.startLoading(context);
   const saved = await bloc.saveMoveSense().catch(() => false);
   LoadingToast.stopLoading();
-  detach(EVehicleToast.showToast(saved ? '灵敏度设置成功' : '灵敏度设置失败，请重试'));
+  fireAndForget(EVehicleToast.showToast(saved ? '灵敏度设置成功' : '灵敏度设置失败，请重试'));
 }
 
 function Header() {
@@ -167,7 +167,7 @@ function ArrowRow({ item }: { item: SettingSubInfoModel }) {
   const open = () => {
     print(`operatingSystemVersion:${platformInfo().osVersion ?? ''}`);
     const link = featureLink(item);
-    if (link) detach(RouteBuilderGlue.instance.pushToNative(link));
+    if (link) fireAndForget(RouteBuilderGlue.instance.pushToNative(link));
   };
   return (
     <button type="button" style={look.row} onClick={open}>

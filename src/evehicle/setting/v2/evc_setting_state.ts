@@ -1,5 +1,5 @@
 import { Analytics, type KestrovEventProtocol } from '../../../bridge';
-import { detach } from '../../../platform/detach';
+import { detach, fireAndForget } from '../../../platform/detach';
 import { isRecord, type JsonRecord } from '../../../platform/json';
 import type { BuildContext } from '../../../platform/navigation';
 import { ChangeNotifier } from '../../../platform/state';
@@ -79,7 +79,7 @@ export class EvcSettingState extends ChangeNotifier implements KestrovEventProto
   /** The cached list first, then the server's. */
   async getSettingInfo(): Promise<void> {
     if (this.bikeNo === '') {
-      detach(EVehicleToast.showToast('参数异常'));
+      fireAndForget(EVehicleToast.showToast('参数异常'));
       this.isError = true;
       this.redraw();
       return;
@@ -121,7 +121,7 @@ export class EvcSettingState extends ChangeNotifier implements KestrovEventProto
   }
 
   private loadFailed(msg: string | undefined): void {
-    detach(EVehicleToast.showToast(msg ?? LOAD_FAILED));
+    fireAndForget(EVehicleToast.showToast(msg ?? LOAD_FAILED));
     this.isError = true;
     this.redraw();
   }
@@ -147,7 +147,7 @@ export class EvcSettingState extends ChangeNotifier implements KestrovEventProto
       case LinkType.hostPage:
         this.refreshOnShow = true;
         if (item.innerPageFlag === InnerPageFlag.authorizeBike) this.awaitAuthorization();
-        detach(glue.pushToNative(url, { urlParams: {} }));
+        fireAndForget(glue.pushToNative(url, { urlParams: {} }));
         break;
       case LinkType.appPage:
         this.refreshOnShow = true;
@@ -156,7 +156,7 @@ export class EvcSettingState extends ChangeNotifier implements KestrovEventProto
         break;
       case LinkType.hostPageBare:
         this.refreshOnShow = true;
-        detach(glue.pushToNative(url));
+        fireAndForget(glue.pushToNative(url));
         break;
       case LinkType.local:
         if (item.innerPageFlag === InnerPageFlag.autoRepair) void EvcSettingKestrov.reboot();
@@ -197,7 +197,7 @@ export class EvcSettingState extends ChangeNotifier implements KestrovEventProto
       void EvcSettingKestrov.showClickDialog(dialog);
       this.refreshOnShow = true;
     } else if (dialog?.type === ClickDialogType.toast) {
-      detach(EVehicleToast.showToast(dialog.content));
+      fireAndForget(EVehicleToast.showToast(dialog.content));
     }
   }
 
@@ -266,7 +266,7 @@ export class EvcSettingState extends ChangeNotifier implements KestrovEventProto
       ...properties,
       result: code < 0 ? '失败' : '成功',
     });
-    if (code < 0) detach(EVehicleToast.showToast(reply?.msg ?? WRITE_FAILED));
+    if (code < 0) fireAndForget(EVehicleToast.showToast(reply?.msg ?? WRITE_FAILED));
     else if (reply?.data !== undefined) await this.getNetSettingInfo(true, true);
   }
 }

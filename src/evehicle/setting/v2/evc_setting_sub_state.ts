@@ -1,5 +1,5 @@
 import { Analytics, type KestrovEventProtocol } from '../../../bridge';
-import { detach } from '../../../platform/detach';
+import { detach, fireAndForget } from '../../../platform/detach';
 import { isRecord, type JsonRecord } from '../../../platform/json';
 import type { BuildContext } from '../../../platform/navigation';
 import { ChangeNotifier } from '../../../platform/state';
@@ -167,7 +167,7 @@ export class EvcSettingSubState extends ChangeNotifier implements KestrovEventPr
       if (list) this.changeMode(list);
       this.redraw();
     } else if (!silent) {
-      detach(EVehicleToast.showToast(reply?.msg ?? LOAD_FAILED));
+      fireAndForget(EVehicleToast.showToast(reply?.msg ?? LOAD_FAILED));
       this.isError = true;
       this.redraw();
     }
@@ -244,13 +244,13 @@ export class EvcSettingSubState extends ChangeNotifier implements KestrovEventPr
       const list = listOf(reply);
       if (list) {
         this.changeMode(list);
-        if (options.isAutoBleRange) detach(EVehicleToast.showToast('配置成功'));
+        if (options.isAutoBleRange) fireAndForget(EVehicleToast.showToast('配置成功'));
         if (options.autoPopGuide && value === '1') this.autoShowGuide(item);
       }
       this.redraw();
       return;
     }
-    detach(
+    fireAndForget(
       EVehicleToast.showToast(reply?.msg ?? (options.isAutoBleRange ? '配置失败' : '更新失败，请稍后重试')),
     );
     if (this.sliderChanged) {
@@ -352,7 +352,7 @@ export class EvcSettingSubState extends ChangeNotifier implements KestrovEventPr
   async jumpToSenseRangePage(item: SettingList): Promise<void> {
     if (!(await this.nearVehicle('请打开蓝牙', '请携带手机并在车边使用该功能'))) return;
     this.refreshOnShow = true;
-    detach(RouteBuilderGlue.instance.pushToNative(item.jumpUrl ?? ''));
+    fireAndForget(RouteBuilderGlue.instance.pushToNative(item.jumpUrl ?? ''));
   }
 
   /**
@@ -363,13 +363,13 @@ export class EvcSettingSubState extends ChangeNotifier implements KestrovEventPr
     const ble = await orNone(EvcSettingKestrov.checkBleOpenStatus());
     if (this.isDisposed || !isRecord(ble)) return false;
     if (ble.bleOpenStatus !== true) {
-      detach(EVehicleToast.showToast(bluetoothOff));
+      fireAndForget(EVehicleToast.showToast(bluetoothOff));
       return false;
     }
     const connection = await orNone(EvcSettingKestrov.checkBleAndBikeConnectStatus(this.bikeNo));
     if (this.isDisposed || !isRecord(connection)) return false;
     if (connection.connectStatus !== true) {
-      detach(EVehicleToast.showToast(notConnected));
+      fireAndForget(EVehicleToast.showToast(notConnected));
       return false;
     }
     return true;
@@ -413,7 +413,7 @@ export class EvcSettingSubState extends ChangeNotifier implements KestrovEventPr
     if (reading.kind === 'failed') {
       this.stopCountdown();
       LoadingToast.stopLoading();
-      detach(EVehicleToast.showToast(reading.msg ?? '操作超时'));
+      fireAndForget(EVehicleToast.showToast(reading.msg ?? '操作超时'));
       return;
     }
     if (reading.kind === 'value') this.inductionValues.push(reading.value);
@@ -430,7 +430,7 @@ export class EvcSettingSubState extends ChangeNotifier implements KestrovEventPr
       if (this.countdown > 0) return;
       this.stopCountdown();
       LoadingToast.stopLoading();
-      detach(EVehicleToast.showToast('操作超时'));
+      fireAndForget(EVehicleToast.showToast('操作超时'));
     }, 1000);
   }
 
@@ -453,11 +453,11 @@ export class EvcSettingSubState extends ChangeNotifier implements KestrovEventPr
     switch (item.linkType) {
       case LinkType.hostPage:
         this.refreshOnShow = true;
-        detach(glue.pushToNative(url, { urlParams: {} }));
+        fireAndForget(glue.pushToNative(url, { urlParams: {} }));
         break;
       case LinkType.hostPageBare:
         this.refreshOnShow = true;
-        detach(glue.pushToNative(url));
+        fireAndForget(glue.pushToNative(url));
         break;
       case LinkType.appPage:
         this.refreshOnShow = true;
@@ -543,10 +543,11 @@ export class EvcSettingSubState extends ChangeNotifier implements KestrovEventPr
       void EvcSettingKestrov.showClickDialog(dialog);
       this.refreshOnShow = true;
     } else if (dialog.type === ClickDialogType.toast) {
-      detach(EVehicleToast.showToast(dialog.content));
+      fireAndForget(EVehicleToast.showToast(dialog.content));
     } else {
       void showSettingConfirmDialog(this.context, dialog).then((confirmed) => {
-        if (confirmed && dialog.confirmUrl) detach(RouteBuilderGlue.instance.pushToNative(dialog.confirmUrl));
+        if (confirmed && dialog.confirmUrl)
+          fireAndForget(RouteBuilderGlue.instance.pushToNative(dialog.confirmUrl));
       });
     }
   }
@@ -564,7 +565,7 @@ export class EvcSettingSubState extends ChangeNotifier implements KestrovEventPr
     }
     if (!(await showSettingConfirmDialog(this.context, message)) || this.isDisposed) return;
     await this.updateSwitchClickValue(item, on);
-    if (message.confirmUrl) detach(RouteBuilderGlue.instance.pushToNative(message.confirmUrl));
+    if (message.confirmUrl) fireAndForget(RouteBuilderGlue.instance.pushToNative(message.confirmUrl));
   }
 
   /** Writes the switch; turning the 5501 setting on goes through the host, which says whether it took. */
@@ -586,7 +587,7 @@ export class EvcSettingSubState extends ChangeNotifier implements KestrovEventPr
       return;
     }
     const tap = checkBoxTap(item, option);
-    if (tap.kind === 'atLeastOne') detach(EVehicleToast.showToast('至少选择一种通知方式'));
+    if (tap.kind === 'atLeastOne') fireAndForget(EVehicleToast.showToast('至少选择一种通知方式'));
     else if (tap.kind === 'confirm' && option.confirm) void this.confirmOption(option.confirm, undefined);
     else if (tap.kind === 'write') void this.updateSettingInfo(item, tap.value);
   }
@@ -624,7 +625,7 @@ export class EvcSettingSubState extends ChangeNotifier implements KestrovEventPr
     }
     this.addReloadCallback();
     if (confirm.linkType === LinkType.hostPage || confirm.linkType === LinkType.hostPageBare) {
-      detach(RouteBuilderGlue.instance.pushToNative(url));
+      fireAndForget(RouteBuilderGlue.instance.pushToNative(url));
     } else if (confirm.linkType === LinkType.appPage) {
       detach(EVCustomRouter.open(url));
     }

@@ -1,6 +1,6 @@
 import { type CSSProperties, useState } from 'react';
 import SparkMD5 from 'spark-md5';
-import { detach } from '../../../platform/detach';
+import { detach, fireAndForget } from '../../../platform/detach';
 import { download } from '../../../platform/download';
 import { HostFiles, pathIn } from '../../../platform/files';
 import { FileImage } from '../../../platform/media';
@@ -46,7 +46,7 @@ export async function showGuidePicView(
 ): Promise<void> {
   if (!picUrl) return;
   const failed = () => {
-    if (needToast) detach(EVehicleToast.showToast(LOAD_FAILED));
+    if (needToast) fireAndForget(EVehicleToast.showToast(LOAD_FAILED));
   };
   if (!isWebUrl(picUrl)) {
     failed();

@@ -1,5 +1,5 @@
 import { ZelvaError } from '../../../bridge';
-import { detach } from '../../../platform/detach';
+import { fireAndForget } from '../../../platform/detach';
 import type { JsonRecord } from '../../../platform/json';
 import type { BuildContext } from '../../../platform/navigation';
 import type { RouteParams } from '../../../shell';
@@ -51,7 +51,7 @@ export async function switchRemindOff(
     return { newData: (data ?? null) as JsonRecord[string] };
   } catch (error) {
     LoadingToast.stopLoading();
-    detach(
+    fireAndForget(
       EVehicleToast.showToast(error instanceof ZelvaError ? (error.msg ?? '') : '网络开小差，请稍后重试'),
     );
     return undefined;

@@ -1,6 +1,6 @@
 import { type CSSProperties, useEffect, useMemo, useReducer, useRef } from 'react';
 import { Analytics, ZelvaError } from '../../../bridge';
-import { detach } from '../../../platform/detach';
+import { detach, fireAndForget } from '../../../platform/detach';
 import {
   type BuildContext,
   closeOwnRoute,
@@ -54,7 +54,7 @@ export function _getHeight(count: number | undefined): number {
 
 /** The e-vehicle home, a host page; the binding page stays beneath it. */
 function _goEvehicleHome(): void {
-  detach(RouteBuilderGlue.instance.pushToNative(EvcDeepLinks.hostPage('evehicle/main')));
+  fireAndForget(RouteBuilderGlue.instance.pushToNative(EvcDeepLinks.hostPage('evehicle/main')));
 }
 
 /** The route's page; it reads no arguments. */
@@ -109,7 +109,7 @@ export function EvcBleKeyBindPage() {
       if (error instanceof ZelvaError && error.code === 300) _showErrorDialog(context, error.msg);
       else {
         if (!(error instanceof ZelvaError)) print('The vehicle list did not load:', error);
-        detach(EVehicleToast.showToast(error instanceof ZelvaError ? error.msg : LIST_FAILURE));
+        fireAndForget(EVehicleToast.showToast(error instanceof ZelvaError ? error.msg : LIST_FAILURE));
       }
     } finally {
       running.current.list = false;

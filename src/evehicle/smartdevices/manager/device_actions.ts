@@ -1,5 +1,5 @@
 import { ZelvaError } from '../../../bridge';
-import { detach } from '../../../platform/detach';
+import { detach, fireAndForget } from '../../../platform/detach';
 import { print } from '../../../platform/print';
 import { LoadingToast } from '../../../ui_kit';
 import { EVehicleToast, EvcBleKeyKestrov, openBleKeyOta } from '../../core';
@@ -18,16 +18,16 @@ export async function unbindNfc(bikeNo: string, deviceId: string): Promise<boole
       new BikeNfcUnBindingReq('rent.user.zuv.nfc.bikeNfcUnBinding', [bikeNo]),
     );
     if (reply?.succeed !== true) {
-      detach(EVehicleToast.showToast(NFC_UNBIND_FAILED));
+      fireAndForget(EVehicleToast.showToast(NFC_UNBIND_FAILED));
       return false;
     }
     detach(OrbitoPlugin.clearBindBracket([deviceId]));
-    detach(EVehicleToast.showToast('解绑成功'));
+    fireAndForget(EVehicleToast.showToast('解绑成功'));
     return true;
   } catch (error) {
     LoadingToast.stopLoading();
     if (!(error instanceof ZelvaError)) print('The NFC unbinding failed:', error);
-    detach(EVehicleToast.showToast(error instanceof ZelvaError ? error.msg : NFC_UNBIND_FAILED));
+    fireAndForget(EVehicleToast.showToast(error instanceof ZelvaError ? error.msg : NFC_UNBIND_FAILED));
     return false;
   }
 }

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { Analytics } from '../../../bridge';
-import { detach } from '../../../platform/detach';
+import { detach, fireAndForget } from '../../../platform/detach';
 import { type BuildContext, closeOwnRoute, useBuildContext } from '../../../platform/navigation';
 import { print } from '../../../platform/print';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../platform/state';
@@ -45,7 +45,7 @@ function _listenState(context: BuildContext, state: EvcSmartDevicesManagerState)
   else if (state.status === LoadStatus.loaded) LoadingToast.stopLoading();
   else if (state.status === LoadStatus.error) {
     LoadingToast.stopLoading();
-    if (state.message) detach(EVehicleToast.showToast(state.message));
+    if (state.message) fireAndForget(EVehicleToast.showToast(state.message));
   }
 }
 
@@ -76,7 +76,7 @@ function SmartDevicesManager() {
       onReload: () => bloc.add(new InitEvent()),
       onBannerTap: (banner) => {
         click('evehicle_use_device_vkeyInstruction', { bannerPic: banner.desc ?? '' });
-        detach(RouteBuilderGlue.instance.pushToNative(banner.picLink as string));
+        fireAndForget(RouteBuilderGlue.instance.pushToNative(banner.picLink as string));
       },
       onBannerShown: (banner) =>
         Analytics.exposeEventTrack(
@@ -93,7 +93,7 @@ function SmartDevicesManager() {
         click('evehicle_use_device_addVkey');
         openBleKeyBind().catch((error: unknown) => print('The binding page failed:', error));
       },
-      onGuide: (url) => detach(RouteBuilderGlue.instance.pushToNative(url)),
+      onGuide: (url) => fireAndForget(RouteBuilderGlue.instance.pushToNative(url)),
       onUnbind: (group, bike, device) => {
         if (group.isSmartRemote) {
           click('evehicle_use_device_unbondVkey', { bikeNo: bike.bikeNo ?? '' });

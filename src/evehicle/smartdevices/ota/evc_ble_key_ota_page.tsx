@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { detach } from '../../../platform/detach';
+import { detach, fireAndForget } from '../../../platform/detach';
 import { isInt, optionalText } from '../../../platform/json';
 import { RouteBuilderGlue, type RoutePage, type RouteParams } from '../../../shell';
 import { EVehicleToast, EvcBleKeyKestrov, EventBus, SMART_DEVICES_CHANGED_EVENT } from '../../core';
@@ -54,10 +54,10 @@ export function EvcBleKeyOtaPage({
       // The page leaves as it is; the host's swipe must not stay locked behind it.
       lock.release();
       if (source === 'bind') {
-        detach(EVehicleToast.showToast('升级成功，请重新绑定'));
+        fireAndForget(EVehicleToast.showToast('升级成功，请重新绑定'));
         detach(RouteBuilderGlue.instance.pushReplacement(BIND_ROUTE));
       } else {
-        detach(EVehicleToast.showToast('已升级至最新版本'));
+        fireAndForget(EVehicleToast.showToast('已升级至最新版本'));
         EventBus.instance.emit(SMART_DEVICES_CHANGED_EVENT, true);
         detach(RouteBuilderGlue.instance.closeCurrent());
       }

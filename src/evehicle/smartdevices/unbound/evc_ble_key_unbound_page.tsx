@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { detach } from '../../../platform/detach';
+import { detach, fireAndForget } from '../../../platform/detach';
 import { optionalText } from '../../../platform/json';
 import { RouteBuilderGlue, type RoutePage, type RouteParams } from '../../../shell';
 import { EVehicleToast, EvcBleKeyKestrov, EventBus, SMART_DEVICES_CHANGED_EVENT } from '../../core';
@@ -49,7 +49,7 @@ export function EvcBleKeyUnboundPage({
     if (code === UNBOUND_SUCCESS) {
       // The page closes as it is; the host's swipe must not stay locked behind it.
       lock.release();
-      detach(EVehicleToast.showToast('解绑成功'));
+      fireAndForget(EVehicleToast.showToast('解绑成功'));
       EventBus.instance.emit(SMART_DEVICES_CHANGED_EVENT, true);
       detach(RouteBuilderGlue.instance.closeCurrent());
       return;

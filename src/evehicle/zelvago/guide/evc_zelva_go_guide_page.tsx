@@ -1,6 +1,6 @@
 import { type CSSProperties, type ReactNode, useEffect, useMemo, useReducer, useState } from 'react';
 import type { KestrovEventProtocol } from '../../../bridge';
-import { detach } from '../../../platform/detach';
+import { detach, fireAndForget } from '../../../platform/detach';
 import { optionalText } from '../../../platform/json';
 import { useBuildContext, usePageVisibility } from '../../../platform/navigation';
 import { isIOS } from '../../../platform/platform_info';
@@ -81,7 +81,7 @@ export function EvcZelvaGoGuidePage({
         {
           host: EvcZelvaGoGuideKestrov,
           ios,
-          toast: (message) => detach(EVehicleToast.showToast(message)),
+          toast: (message) => fireAndForget(EVehicleToast.showToast(message)),
           cancelToast: () => detach(EVehicleToast.cancel()),
           startLoading: (text) => LoadingToast.startLoading(context, text ? { toastContent: text } : {}),
           stopLoading: () => LoadingToast.stopLoading(),

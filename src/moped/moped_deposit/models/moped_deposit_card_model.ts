@@ -1,5 +1,5 @@
 import { PayService } from '../../../pay';
-import { detach } from '../../../platform/detach';
+import { detach, fireAndForget } from '../../../platform/detach';
 import type { BuildContext } from '../../../platform/navigation';
 import { now } from '../../../platform/time';
 import { ZVBaseModule } from '../../../ride/framework';
@@ -110,7 +110,7 @@ export class MopedDepositCardModel extends ZVBaseModule {
           cardPayModel(order),
           (_code, message) => {
             answered();
-            if (message && !this.released) detach(IxoNativeToast.showToast(message));
+            if (message && !this.released) fireAndForget(IxoNativeToast.showToast(message));
           },
           () => {
             answered();

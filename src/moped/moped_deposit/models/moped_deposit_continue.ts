@@ -1,4 +1,4 @@
-import { detach } from '../../../platform/detach';
+import { detach, fireAndForget } from '../../../platform/detach';
 import type { BuildContext } from '../../../platform/navigation';
 import type { Timers } from '../../../platform/time';
 import { IxoNativeToast } from '../../../ui_kit';
@@ -32,7 +32,7 @@ export function startDepositFlow(models: DepositModels, context: BuildContext): 
   if (auth.selectType === SelectType.none) return undefined;
   const refused = ageGateToast(card.isAdult, card.ageCheck);
   if (refused !== undefined) {
-    detach(IxoNativeToast.showToast(refused));
+    fireAndForget(IxoNativeToast.showToast(refused));
     return undefined;
   }
   switch (auth.selectType) {

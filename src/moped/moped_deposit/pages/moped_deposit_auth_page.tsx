@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { detach } from '../../../platform/detach';
+import { detach, fireAndForget } from '../../../platform/detach';
 import { isText } from '../../../platform/json';
 import type { BuildContext, Route, RouteSettings } from '../../../platform/navigation';
 import { useListenable } from '../../../platform/state';
@@ -64,7 +64,7 @@ export class MopedDepositAuthPage extends ZVRideMobilePageBase {
     this.models = { auth, zero, card, zmxy };
     this.flows = new OneFlowAtATime(this.pageContext.timers);
 
-    detach(MopedUbtDelegate.fetchNativeInfo().then(() => LogUtil.v('获取到原生的通用埋点')));
+    fireAndForget(MopedUbtDelegate.fetchNativeInfo().then(() => LogUtil.v('获取到原生的通用埋点')));
     const whenOffered = (reply: Promise<number>, offer: Parameters<MopedDepositAuthModel['offered']>[0]) =>
       detach(
         reply.then((code) => {

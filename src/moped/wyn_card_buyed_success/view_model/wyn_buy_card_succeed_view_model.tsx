@@ -1,6 +1,6 @@
 import { KestrovDefaults, KestrovRouter } from '../../../bridge';
 import { appDeepLink } from '../../../platform/app_settings';
-import { detach } from '../../../platform/detach';
+import { detach, fireAndForget } from '../../../platform/detach';
 import { type BuildContext, closeOwnRoute } from '../../../platform/navigation';
 import { platformInfo } from '../../../platform/platform_info';
 import { print } from '../../../platform/print';
@@ -383,7 +383,9 @@ export class WYNBuyCardSucceedViewModel extends ZVBaseModule {
   openDetailH5(position: number): void {
     const url = this.tyingAt(position)?.entry?.commodityDetailUrl;
     if (url)
-      detach(KestrovRouter.openURL(H5Builder.appendOrUpdateParams(url, { platform: getApiPlatformCode() })));
+      fireAndForget(
+        KestrovRouter.openURL(H5Builder.appendOrUpdateParams(url, { platform: getApiPlatformCode() })),
+      );
     traceBuySucceedCardClick({ clickType: '1', clickPosition: String(position) });
   }
 
@@ -419,7 +421,7 @@ export class WYNBuyCardSucceedViewModel extends ZVBaseModule {
 
   async openWeChatRemind(): Promise<void> {
     const url = await H5Builder.buildUrl('attention-wx');
-    detach(KestrovRouter.openURL(url));
+    fireAndForget(KestrovRouter.openURL(url));
     bindWxClick('1', this.getAdSource());
   }
 
@@ -485,7 +487,7 @@ export class WYNBuyCardSucceedViewModel extends ZVBaseModule {
     traceNewMemberUpgradeClick(this.levelUpUbt('1'));
     const id = this.levelNewProperties?.[0]?.id ?? '';
     const url = await H5Builder.buildNewMemberDialogUrl(id ? { newProperty: id } : {});
-    detach(KestrovRouter.openURL(url));
+    fireAndForget(KestrovRouter.openURL(url));
     closeOwnRoute(dialog);
   }
 
@@ -502,8 +504,8 @@ export class WYNBuyCardSucceedViewModel extends ZVBaseModule {
       const result = await VantorAbTestUtils.getAbTestResult(AB_EXPERIMENT, AB_DEFAULT);
       openHome = result?.versionId !== AB_STAY;
     }
-    if (openHome) detach(KestrovRouter.openURL(this.appHomeLink()));
-    detach(KestrovRouter.openURL(appDeepLink(`zv/ride/page/home?selectTab=${moped ? '1' : '0'}`)));
+    if (openHome) fireAndForget(KestrovRouter.openURL(this.appHomeLink()));
+    fireAndForget(KestrovRouter.openURL(appDeepLink(`zv/ride/page/home?selectTab=${moped ? '1' : '0'}`)));
     traceBuySucceedButtonClick({ adsource: this.getAdSource(), link: moped ? 'home_evbike' : 'home_bike' });
   }
 
@@ -524,7 +526,7 @@ export class WYNBuyCardSucceedViewModel extends ZVBaseModule {
 
   async onBackPress(): Promise<boolean> {
     const context = this.getPageContext()?.context;
-    if (!context) detach(KestrovRouter.openURL(this.appHomeLink()));
+    if (!context) fireAndForget(KestrovRouter.openURL(this.appHomeLink()));
     else this.goBack(context);
     return true;
   }

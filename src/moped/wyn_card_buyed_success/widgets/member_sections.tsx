@@ -3,7 +3,7 @@
 import { type CSSProperties, type ReactNode, useEffect, useRef } from 'react';
 import { KestrovRouter } from '../../../bridge';
 import { toColor } from '../../../car_middle';
-import { detach } from '../../../platform/detach';
+import { detach, fireAndForget } from '../../../platform/detach';
 import { DIN_CONDENSED } from '../../../platform/fonts/din_condensed';
 import { measureText } from '../../../platform/layout';
 import { LazyLottiePlayer } from '../../../platform/media';
@@ -165,7 +165,7 @@ export function NewMemberCard({ model, context, guard, later }: NewMemberCardPro
   const contentColor = (info?.contentColor && toColor(info.contentColor)) || '#111111';
   const button = memberButtonOf(model.pointsReceived, info?.showMemberType);
   const jump = () => {
-    detach(KestrovRouter.openURL(model.extendInfo?.jumpLink ?? ''));
+    fireAndForget(KestrovRouter.openURL(model.extendInfo?.jumpLink ?? ''));
     traceNewMemberClick(memberUbtMap(model, false));
   };
   const tap = async () => {

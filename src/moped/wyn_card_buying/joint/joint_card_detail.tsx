@@ -2,7 +2,7 @@
 // its rules and picture, and the pay bar that asks for the right's account before paying.
 import type { CSSProperties, ReactNode } from 'react';
 import { KestrovRouter } from '../../../bridge';
-import { detach } from '../../../platform/detach';
+import { fireAndForget } from '../../../platform/detach';
 import { DIN_ALTERNATE } from '../../../platform/fonts/din_alternate';
 import { useBuildContext } from '../../../platform/navigation';
 import { useListenable } from '../../../platform/state';
@@ -92,7 +92,9 @@ export function OtherCardInfoBottomDialogWidget({
                       key="rule"
                       type="button"
                       style={{ ...styles.rule, marginTop: viewModel.hasMultiplePackages ? 24 : 44 }}
-                      onClick={() => detach(KestrovRouter.openURL(card?.otherRightInfo?.rulesUrl ?? ''))}
+                      onClick={() =>
+                        fireAndForget(KestrovRouter.openURL(card?.otherRightInfo?.rulesUrl ?? ''))
+                      }
                     >
                       活动规则
                       {ruleArrow && <img src={ruleArrow} alt="" style={{ width: 12, height: 12 }} />}

@@ -1,7 +1,7 @@
 import { type AnalyticsProperties, KestrovDefaults, KestrovRouter } from '../../../bridge';
 import type { PreCashierRequestModel, PreCashierSelectedResult } from '../../../pay';
 import { appSettings } from '../../../platform/app_settings';
-import { detach } from '../../../platform/detach';
+import { detach, fireAndForget } from '../../../platform/detach';
 import { afterNextFrame } from '../../../platform/frames';
 import { JsonShapeError } from '../../../platform/json';
 import type { BuildContext } from '../../../platform/navigation';
@@ -713,13 +713,13 @@ export class WYNCardBuyingListViewModel extends WYNBaseViewModel implements Card
 
   openBuyCardNoticePage(): void {
     const link = noticeLinks[this.channelCode];
-    if (link) detach(KestrovRouter.openURL(this.packageGroups?.buyCardNotice ?? webPage(link.notice)));
+    if (link) fireAndForget(KestrovRouter.openURL(this.packageGroups?.buyCardNotice ?? webPage(link.notice)));
     baseClickButton('bike_H5card_click', { link: link?.noticeName ?? '' });
   }
 
   openAutoMonthlyPage(): void {
     const link = noticeLinks[this.channelCode];
-    if (link) detach(KestrovRouter.openURL(webPage(link.monthly)));
+    if (link) fireAndForget(KestrovRouter.openURL(webPage(link.monthly)));
     baseClickButton('bike_H5card_click', { link: link?.monthlyName ?? '' });
   }
 

@@ -4,7 +4,7 @@
 import { type CSSProperties, type ReactNode, useEffect } from 'react';
 import { KestrovRouter } from '../../../bridge';
 import { color } from '../../../platform/color';
-import { detach } from '../../../platform/detach';
+import { fireAndForget } from '../../../platform/detach';
 import { DIN_ALTERNATE } from '../../../platform/fonts/din_alternate';
 import { useBuildContext } from '../../../platform/navigation';
 import { useListenable, useProvided } from '../../../platform/state';
@@ -292,7 +292,7 @@ function AddOnCard({
               style={plainButtonReset}
               onClick={(event) => {
                 event.stopPropagation();
-                detach(KestrovRouter.openURL(addOn.commodityDetailUrl ?? ''));
+                fireAndForget(KestrovRouter.openURL(addOn.commodityDetailUrl ?? ''));
               }}
             >
               {questionIcon && (

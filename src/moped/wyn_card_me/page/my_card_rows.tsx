@@ -3,7 +3,7 @@
 import { type CSSProperties, useEffect, useRef } from 'react';
 import { KestrovRouter } from '../../../bridge';
 import { appDeepLink } from '../../../platform/app_settings';
-import { detach } from '../../../platform/detach';
+import { detach, fireAndForget } from '../../../platform/detach';
 import type { BuildContext } from '../../../platform/navigation';
 import { useListenable } from '../../../platform/state';
 import { CircularSpinner, plainButtonReset } from '../../../ui_kit';
@@ -35,7 +35,7 @@ function openBuilt(build: () => Promise<string>, then: () => void): void {
   detach(
     build().then(
       (url) => {
-        detach(KestrovRouter.openURL(url));
+        fireAndForget(KestrovRouter.openURL(url));
         then();
       },
       () => undefined,
@@ -100,7 +100,7 @@ const walletWithholdLink = () => appDeepLink('wallet_alipayWithhold');
 export function WYNCardAutoRenewalManageWidget({ row }: { row: RideCardAutoRenewalManage }) {
   const subTitle = getSubTitle(row.date, row.price);
   const open = () => {
-    detach(KestrovRouter.openURL(walletWithholdLink()));
+    fireAndForget(KestrovRouter.openURL(walletWithholdLink()));
     ubtAutoRenewalManageBtnClickEvent(row.businessType);
   };
   return (

@@ -1,5 +1,5 @@
 import { PayService, SignNoPwdModel } from '../../../pay';
-import { detach } from '../../../platform/detach';
+import { detach, fireAndForget } from '../../../platform/detach';
 import { type BuildContext, closeOwnRoute } from '../../../platform/navigation';
 import { print } from '../../../platform/print';
 import { ChangeNotifier } from '../../../platform/state/change_notifier';
@@ -31,7 +31,8 @@ export function modelStatusOf(channels: readonly number[]): ModelStatus {
   return ModelStatus.Both;
 }
 
-const nativeToast = (message: string) => detach(IxoNativeToast.showToast(message, { textColor: 0xffffffff }));
+const nativeToast = (message: string) =>
+  fireAndForget(IxoNativeToast.showToast(message, { textColor: 0xffffffff }));
 
 /** Where the dialog stands and how it ends: the host's transparent container, or a ride page's modal. */
 export interface NewUserBenefitsShell {

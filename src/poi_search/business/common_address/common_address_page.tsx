@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { QDLocationService } from '../../../bridge';
 import { ZVToast } from '../../../car_middle';
-import { detach } from '../../../platform/detach';
+import { detach, fireAndForget } from '../../../platform/detach';
 import { afterNextFrame } from '../../../platform/frames';
 import type { JsonRecord } from '../../../platform/json';
 import { useBuildContext } from '../../../platform/navigation';
@@ -131,7 +131,7 @@ export function CommonAddressPage() {
     baseUbtParams: bloc.baseUbtParams,
     addAddress: (kind, action, { id }) => detach(addAddress(kind, action, id)),
     showOperationSheetWidget: (address, kind, { id, index }) =>
-      detach(
+      fireAndForget(
         showOperationSheet(context, bloc.baseUbtParams, address, kind, index).then((choice) => {
           if (choice === 'del') bloc.add(new DeleteAddressEvent(address));
           else if (choice === 'modify' || choice === 'add') detach(addAddress(kind, choice, id));

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { ZVToast } from '../../../car_middle';
-import { detach } from '../../../platform/detach';
+import { detach, fireAndForget } from '../../../platform/detach';
 import { afterNextFrame } from '../../../platform/frames';
 import type { JsonRecord } from '../../../platform/json';
 import { useBuildContext } from '../../../platform/navigation';
@@ -154,7 +154,7 @@ export function CommonAddressNewPage() {
     addAddress: (kind, action, { id, willModifyAddress }) =>
       detach(addAddress(kind, action, id, willModifyAddress)),
     showOperationSheetWidget: (address, kind, { id, index }) =>
-      detach(
+      fireAndForget(
         showOperationSheet(context, bloc.baseUbtParams, address, kind, index).then(async (choice) => {
           if (choice === 'del') {
             if (kind === 3 || kind === 4) await deleteHomeOrCompany(kind === 3 ? 1 : 2);

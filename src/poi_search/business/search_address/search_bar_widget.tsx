@@ -1,5 +1,5 @@
 import { type CSSProperties, useRef } from 'react';
-import { detach } from '../../../platform/detach';
+import { detach, fireAndForget } from '../../../platform/detach';
 import { measureText } from '../../../platform/layout';
 import { useBuildContext } from '../../../platform/navigation';
 import { useListenable, useProvided } from '../../../platform/state';
@@ -75,7 +75,7 @@ export function SearchBarWidget({ focusController, onContentChange, cityName }: 
     repo.addressPageInUbt();
     if (!repo.searchValidCityInfo) {
       if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-      detach(IxoNativeToast.showToast('请选择城市'));
+      fireAndForget(IxoNativeToast.showToast('请选择城市'));
       return;
     }
     SearchPoiUbtRepo.clickAddressInputUbtButtonEvent(ubtParams, pageUbtParams, 1);

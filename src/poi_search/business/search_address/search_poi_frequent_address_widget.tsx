@@ -1,5 +1,5 @@
 import { type CSSProperties, useEffect } from 'react';
-import { detach } from '../../../platform/detach';
+import { detach, fireAndForget } from '../../../platform/detach';
 import { showModalBottomSheet, useBuildContext } from '../../../platform/navigation';
 import { useBloc, useBlocState, useProvided } from '../../../platform/state';
 import { RouteBuilderGlue } from '../../../shell';
@@ -137,7 +137,7 @@ export function SearchPoiFrequentAddressWidget({
     kind: FrequentKind,
   ) => {
     if (!(await repo.checkUserLoginStatus())) {
-      await RouteBuilderGlue.instance.pushToNative(LOGIN_PAGE);
+      fireAndForget(RouteBuilderGlue.instance.pushToNative(LOGIN_PAGE));
       return;
     }
     const first = addresses?.[0];

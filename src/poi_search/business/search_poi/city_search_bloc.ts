@@ -1,4 +1,4 @@
-import { detach } from '../../../platform/detach';
+import { fireAndForget } from '../../../platform/detach';
 import { print } from '../../../platform/print';
 import { Bloc, type Emitter, type Transition } from '../../../platform/state';
 import { CommonRepo } from '../../network/common_repo';
@@ -294,7 +294,7 @@ export class CitySearchBloc extends Bloc<BaseCitySearchEvent, BaseCitySearchStat
   }
 
   requestPermission(): void {
-    detach(CitySearchRepo.requestPermission());
+    fireAndForget(CitySearchRepo.requestPermission());
   }
 
   // Tracking: the opener's parameters, the chosen city as "modify_city", and each event's own.

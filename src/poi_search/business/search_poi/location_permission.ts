@@ -1,5 +1,5 @@
 import { KestrovManager } from '../../../bridge';
-import { detach } from '../../../platform/detach';
+import { fireAndForget } from '../../../platform/detach';
 import { Permissions } from '../../../platform/permissions';
 import { isIOS } from '../../../platform/platform_info';
 
@@ -29,7 +29,7 @@ export const LocationPermission = {
       return;
     }
     if (await Permissions.shouldShowRationale('location')) {
-      detach(Permissions.request('location'));
+      fireAndForget(Permissions.request('location'));
       return;
     }
     await KestrovManager.doAction('action:/rideComponents/openAppSettingsPage', {});

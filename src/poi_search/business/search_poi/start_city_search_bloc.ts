@@ -1,4 +1,4 @@
-import { detach } from '../../../platform/detach';
+import { fireAndForget } from '../../../platform/detach';
 import { Bloc, type Emitter, type Transition } from '../../../platform/state';
 import { CityInfo } from '../search_address/city_info';
 import { cityAtCentre } from './city_centre';
@@ -229,6 +229,6 @@ export class StartCitySearchBloc extends Bloc<BaseStartCitySearchEvent, BaseStar
   }
 
   requestPermission(): void {
-    detach(StartCitySearchRepo.requestPermission());
+    fireAndForget(StartCitySearchRepo.requestPermission());
   }
 }

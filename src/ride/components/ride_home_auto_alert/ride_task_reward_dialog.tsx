@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { KestrovRouter } from '../../../bridge';
-import { detach } from '../../../platform/detach';
+import { detach, fireAndForget } from '../../../platform/detach';
 import { NetworkImage } from '../../../platform/media';
 import { type BuildContext, closeOwnRoute } from '../../../platform/navigation';
 import { IxoBaseDialog, IxoDialogBodySite, IxoPalette, showAnimationDialog } from '../../../ui_kit';
@@ -17,7 +17,7 @@ export function showTaskRewardDialog(
 ): void {
   const claim = (dialogContext: BuildContext) => {
     closeOwnRoute(dialogContext);
-    detach(KestrovRouter.openURL(popup.redirectUrl ?? ''));
+    fireAndForget(KestrovRouter.openURL(popup.redirectUrl ?? ''));
     track.onClaim();
   };
   detach(

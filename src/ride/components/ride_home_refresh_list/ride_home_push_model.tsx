@@ -6,7 +6,7 @@ import {
   NativeApiContainer,
 } from '../../../bridge';
 import { color } from '../../../platform/color';
-import { detach } from '../../../platform/detach';
+import { detach, fireAndForget } from '../../../platform/detach';
 import { isRecord, type JsonRecord, JsonTypes, onWrongType, readField } from '../../../platform/json';
 import { Overlay, type OverlayEntry } from '../../../platform/overlay';
 import { print } from '../../../platform/print';
@@ -135,7 +135,7 @@ export class RideHomePushModel extends ZVBaseModule implements KestrovEventProto
     const slide = this.pushAnimation;
     if (slide) detach(slide.reverse());
     this.notifyListeners();
-    detach(KestrovRouter.openURL(link));
+    fireAndForget(KestrovRouter.openURL(link));
     const push = this.pushData;
     IxoHomePageUbt.pushJumpClick(
       push.title ?? '',

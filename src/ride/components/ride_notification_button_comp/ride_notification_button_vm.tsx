@@ -9,7 +9,7 @@ import {
   ZVRideBluetoothUtils,
 } from '../../../bridge';
 import { appDeepLink } from '../../../platform/app_settings';
-import { detach } from '../../../platform/detach';
+import { detach, fireAndForget } from '../../../platform/detach';
 import { identityHash } from '../../../platform/identity_hash';
 import type { BuildContext } from '../../../platform/navigation';
 import { Permissions } from '../../../platform/permissions';
@@ -499,7 +499,7 @@ export class RideNotificationButtonVM extends RideHomeBaseVM<RideNotificationBut
     const context = this.getPageContext().context;
     if (code === networkTipCode) {
       const link = appDeepLink('platform/net/error');
-      if (link !== undefined) detach(KestrovRouter.openURL(link));
+      if (link !== undefined) fireAndForget(KestrovRouter.openURL(link));
       return;
     }
     if (code === locationTipCode) {

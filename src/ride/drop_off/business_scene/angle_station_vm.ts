@@ -1,5 +1,5 @@
 import { KestrovDefaults } from '../../../bridge';
-import { detach } from '../../../platform/detach';
+import { detach, fireAndForget } from '../../../platform/detach';
 import { print } from '../../../platform/print';
 import { RideMainFlowInfoService } from '../../common';
 import { MopedUbtDelegate } from '../../framework';
@@ -61,7 +61,7 @@ export class AngleStationVM extends DropOffSureStationVM {
           imgScale: WIDE_IMAGE_SCALE,
         },
       );
-      detach(this._bikeAngleAlertUbt());
+      fireAndForget(this._bikeAngleAlertUbt());
     } catch (error) {
       print('AngleStationVM: the bike sheet failed:', error);
     }
@@ -103,7 +103,7 @@ export class AngleActionClick extends ActionClick {
     try {
       this.vm.cancelDialog();
       returnAgain({ refreshPosition: true });
-      detach(RideRidingAlertUbt.verticalReturnSureClick());
+      fireAndForget(RideRidingAlertUbt.verticalReturnSureClick());
     } catch (error) {
       print('AngleActionClick: the tap failed:', error);
     }

@@ -1,5 +1,5 @@
 import { color } from '../../../platform/color';
-import { detach } from '../../../platform/detach';
+import { detach, fireAndForget } from '../../../platform/detach';
 import { print } from '../../../platform/print';
 import { RideRidingAlertUbt } from '../../ixo_ride_engine';
 import { type OnClickListener, RidingCenterDialog } from '../../shared';
@@ -133,7 +133,7 @@ export class OnForgetDialogClick implements OnClickListener {
     this.handle(() => {
       switch (this.vm.leftType) {
         case 1:
-          return detach(RideRidingAlertUbt.mopedForgetSureClick(NOT_YET));
+          return fireAndForget(RideRidingAlertUbt.mopedForgetSureClick(NOT_YET));
         case 2:
           RideRidingAlertUbt.mopedForgetReturnClick('evbike_riding_forget_topark');
           return this.vm.showDropOffSureDialog();
@@ -147,7 +147,7 @@ export class OnForgetDialogClick implements OnClickListener {
     this.handle(() => {
       switch (this.vm.rightType) {
         case 2:
-          detach(RideRidingAlertUbt.mopedForgetSureClick('还车'));
+          fireAndForget(RideRidingAlertUbt.mopedForgetSureClick('还车'));
           return lockForgotten();
         case 1:
           RideRidingAlertUbt.mopedForgetReturnClick('evbike_riding_forget_tostudy');

@@ -1,4 +1,4 @@
-import { detach } from '../../../platform/detach';
+import { detach, fireAndForget } from '../../../platform/detach';
 import type { BuildContext } from '../../../platform/navigation';
 import { print } from '../../../platform/print';
 import { delay } from '../../../platform/time';
@@ -119,7 +119,7 @@ export class DropOffHelmetVM extends DropOffSureStationVM implements HelmetScene
       const borrowMode = pop !== undefined && helmet?.forceTag === 1;
       const leave = () => {
         this.dismissDialog();
-        detach(Ubt.evbikeHelmetBorrowPageOutUbt());
+        fireAndForget(Ubt.evbikeHelmetBorrowPageOutUbt());
       };
       const dialog = {
         title: pop?.title ?? '',
@@ -134,7 +134,7 @@ export class DropOffHelmetVM extends DropOffSureStationVM implements HelmetScene
               text: '我知道了',
               onTap: () => {
                 this.dismissDialog();
-                detach(Ubt.evbikeHelmetBorrowClickUbt('2'));
+                fireAndForget(Ubt.evbikeHelmetBorrowClickUbt('2'));
               },
             },
           ],
@@ -149,7 +149,7 @@ export class DropOffHelmetVM extends DropOffSureStationVM implements HelmetScene
             text: '不借用',
             onTap: () => {
               leave();
-              detach(Ubt.evbikeHelmetBorrowClickUbt('1'));
+              fireAndForget(Ubt.evbikeHelmetBorrowClickUbt('1'));
             },
           },
           {
@@ -158,16 +158,16 @@ export class DropOffHelmetVM extends DropOffSureStationVM implements HelmetScene
               leave();
               if (RideEngine.current?.command?.getCurrentAction() === ZLRideCommandAction.drop_off) return;
               this.unLockHelmet();
-              detach(Ubt.evbikeHelmetBorrowClickUbt('0'));
+              fireAndForget(Ubt.evbikeHelmetBorrowClickUbt('0'));
             },
           },
         ],
         close: () => {
           leave();
-          detach(Ubt.evbikeHelmetBorrowClickUbt('3'));
+          fireAndForget(Ubt.evbikeHelmetBorrowClickUbt('3'));
         },
       });
-      detach(Ubt.evbikeHelmetBorrowPageInUbt());
+      fireAndForget(Ubt.evbikeHelmetBorrowPageInUbt());
     } catch (error) {
       print('DropOffHelmetVM: the borrow guide failed:', error);
     }
@@ -248,7 +248,7 @@ export class DropOffHelmetVM extends DropOffSureStationVM implements HelmetScene
   openHelmetFailedWithtStatusResult(result: HelmetCheckEntity | HelmetStatusResult | undefined): void {
     if (this.context) {
       const order = RideEngine.current?.dataManager?.getOrder();
-      detach(
+      fireAndForget(
         Ubt.evbikeHelmetUnLockFailPageInUbt(
           order?.bikeNo,
           order?.bikeType,
@@ -266,7 +266,7 @@ export class DropOffHelmetVM extends DropOffSureStationVM implements HelmetScene
   openHelmetFailDialog(pop: HelmetPopWindow | undefined): void {
     const leave = () => {
       this.dismissDialog();
-      detach(Ubt.evbikeHelmetUnLockFailPageOutUbt());
+      fireAndForget(Ubt.evbikeHelmetUnLockFailPageOutUbt());
     };
     this.popupWindow.show({
       title: pop?.title ?? '头盔开锁失败',
@@ -278,7 +278,7 @@ export class DropOffHelmetVM extends DropOffSureStationVM implements HelmetScene
           onTap: () => {
             leave();
             detach(this.jumpFault(pop?.faultImage ?? ''));
-            detach(Ubt.evbikeUnlockHelmetFailClickUbt('头盔丢失/损坏'));
+            fireAndForget(Ubt.evbikeUnlockHelmetFailClickUbt('头盔丢失/损坏'));
           },
         },
         {
@@ -286,7 +286,7 @@ export class DropOffHelmetVM extends DropOffSureStationVM implements HelmetScene
           onTap: () => {
             leave();
             this.unLockHelmet();
-            detach(Ubt.evbikeUnlockHelmetFailClickUbt('重新开锁'));
+            fireAndForget(Ubt.evbikeUnlockHelmetFailClickUbt('重新开锁'));
           },
         },
       ],
@@ -324,7 +324,7 @@ export class DropOffHelmetVM extends DropOffSureStationVM implements HelmetScene
       ],
       close: () => {
         this.dismissDialog();
-        detach(Ubt.evbikeHelmetUnLockFailPageOutUbt());
+        fireAndForget(Ubt.evbikeHelmetUnLockFailPageOutUbt());
       },
     });
   }
@@ -359,7 +359,7 @@ export class DropOffHelmetVM extends DropOffSureStationVM implements HelmetScene
     try {
       const leave = () => {
         this.dismissDialog();
-        detach(Ubt.evbikeHelmetLockFailPageOutUbt());
+        fireAndForget(Ubt.evbikeHelmetLockFailPageOutUbt());
       };
       const adjust = {
         text: '已调整头盔，重新归还',
@@ -368,7 +368,7 @@ export class DropOffHelmetVM extends DropOffSureStationVM implements HelmetScene
           if (!isFromCheck && command) command.reClose = true;
           leave();
           this.lockHelmet();
-          detach(Ubt.evbikeLockHelmetFailClickUbt('已放好头盔，重新关锁'));
+          fireAndForget(Ubt.evbikeLockHelmetFailClickUbt('已放好头盔，重新关锁'));
         },
       };
       const photo = pop?.showPhotoButton === 1;
@@ -385,14 +385,14 @@ export class DropOffHelmetVM extends DropOffSureStationVM implements HelmetScene
                 onTap: () => {
                   leave();
                   this.takePhotoAction();
-                  detach(Ubt.evbikeLockHelmetFailClickUbt('头盔损坏'));
+                  fireAndForget(Ubt.evbikeLockHelmetFailClickUbt('头盔损坏'));
                 },
               },
             ]
           : [adjust],
         close: leave,
       });
-      detach(Ubt.evbikeHelmetLockFailPageInUbt());
+      fireAndForget(Ubt.evbikeHelmetLockFailPageInUbt());
     } catch (error) {
       print('DropOffHelmetVM: the lock failure failed:', error);
     }
@@ -419,7 +419,7 @@ export class DropOffHelmetVM extends DropOffSureStationVM implements HelmetScene
       this.closePage();
       return;
     }
-    if (reply?.message) detach(IxoNativeToast.showToast(reply.message));
+    if (reply?.message) fireAndForget(IxoNativeToast.showToast(reply.message));
   }
 
   private runAction(action: ZLRideCommandAction): void {
@@ -433,10 +433,10 @@ export class DropOffHelmetVM extends DropOffSureStationVM implements HelmetScene
   private unlockOutcome(success: boolean, result: HelmetCheckEntity | HelmetStatusResult | undefined): void {
     if (success) {
       this.openHelmetSuccessDialog(result?.popWindows, result?.powerOff ?? true);
-      detach(Ubt.evbikeUnlockHelmetResultUbt(''));
+      fireAndForget(Ubt.evbikeUnlockHelmetResultUbt(''));
     } else {
       this.openHelmetFailedWithtStatusResult(result);
-      detach(Ubt.evbikeUnlockHelmetResultUbt(UNLOCK_FAILED));
+      fireAndForget(Ubt.evbikeUnlockHelmetResultUbt(UNLOCK_FAILED));
     }
   }
 
@@ -502,10 +502,10 @@ export class DropOffHelmetVM extends DropOffSureStationVM implements HelmetScene
       case 3:
         if (operateSuccess) {
           this.lockHelmetSuccessDialog();
-          detach(Ubt.evbikeLockHelmetResultUbt('0', ''));
+          fireAndForget(Ubt.evbikeLockHelmetResultUbt('0', ''));
         } else {
           this.lockHelmetFailedHandle(true, { statusResult });
-          detach(Ubt.evbikeLockHelmetResultUbt('1', LOCK_FAILED));
+          fireAndForget(Ubt.evbikeLockHelmetResultUbt('1', LOCK_FAILED));
         }
         return;
       case 1:
@@ -513,7 +513,7 @@ export class DropOffHelmetVM extends DropOffSureStationVM implements HelmetScene
         if ([7, 8, 9].includes(record.lockHelmetResultType)) {
           this.lockHelmetFailedHandle(false, { checkEntity, isFromCheck: record.lockHelmetResultType === 7 });
         }
-        detach(Ubt.evbikeLockHelmetResultUbt('1', LOCK_FAILED));
+        fireAndForget(Ubt.evbikeLockHelmetResultUbt('1', LOCK_FAILED));
         return;
     }
   }

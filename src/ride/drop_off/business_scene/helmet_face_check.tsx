@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { color } from '../../../platform/color';
-import { detach } from '../../../platform/detach';
+import { detach, fireAndForget } from '../../../platform/detach';
 import { isRecord, type JsonRecord, optionalInt, optionalText } from '../../../platform/json';
 import { NetworkImage } from '../../../platform/media';
 import type { BuildContext } from '../../../platform/navigation';
@@ -67,14 +67,14 @@ export class HelmetFaceCheck {
         {
           text: '已戴头盔，去识别',
           onTap: () => {
-            detach(Ubt.faceHelmetClickUbt(bikeNo, 0, 1));
+            fireAndForget(Ubt.faceHelmetClickUbt(bikeNo, 0, 1));
             this.faceRecognitionAfterCommonCheck(authData, bikeNo);
           },
         },
         {
           text: '已归还头盔并还车',
           onTap: () => {
-            detach(Ubt.faceHelmetClickUbt(bikeNo, 0, 2));
+            fireAndForget(Ubt.faceHelmetClickUbt(bikeNo, 0, 2));
             this.dismissFaceDialog();
             this.faceLockHelmet();
           },
@@ -82,7 +82,7 @@ export class HelmetFaceCheck {
       ],
     });
     if (!shown) return;
-    detach(Ubt.faceHelmetExposeUbt(bikeNo, 0));
+    fireAndForget(Ubt.faceHelmetExposeUbt(bikeNo, 0));
     const data = RideEngine.current?.dataManager;
     if (data) data.getDataSaveController().helmetFaceDialogShown = true;
   }
@@ -123,21 +123,21 @@ export class HelmetFaceCheck {
         {
           text: '重新识别',
           onTap: () => {
-            detach(Ubt.faceHelmetClickUbt(bikeNo, 1, 1));
+            fireAndForget(Ubt.faceHelmetClickUbt(bikeNo, 1, 1));
             detach(this.faceRecognitionReset(bikeNo));
           },
         },
         {
           text: '已归还头盔并还车',
           onTap: () => {
-            detach(Ubt.faceHelmetClickUbt(bikeNo, 1, 2));
+            fireAndForget(Ubt.faceHelmetClickUbt(bikeNo, 1, 2));
             this.dismissFaceDialog();
             this.faceLockHelmet();
           },
         },
       ],
     });
-    if (shown) detach(Ubt.faceHelmetExposeUbt(bikeNo, 1));
+    if (shown) fireAndForget(Ubt.faceHelmetExposeUbt(bikeNo, 1));
   }
 
   /** New verification data; without it the failure dialog stays for another tap. */

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { color } from '../../../platform/color';
-import { detach } from '../../../platform/detach';
+import { detach, fireAndForget } from '../../../platform/detach';
 import type { BuildContext } from '../../../platform/navigation';
 import { print } from '../../../platform/print';
 import { IxoNativeToast, LoadingToast } from '../../../ui_kit';
@@ -103,7 +103,7 @@ export class HelmetPhotoAppeal {
       this.showHelmetTakePhotoFailed(answer);
       return;
     }
-    detach(IxoNativeToast.showToast('申诉成功', { duration: 1 }));
+    fireAndForget(IxoNativeToast.showToast('申诉成功', { duration: 1 }));
     const action = appealedAction(command.pendingAction);
     if (!action) return;
     command.skipHelmetCheck = true;

@@ -1,4 +1,4 @@
-import { detach } from '../../../platform/detach';
+import { detach, fireAndForget } from '../../../platform/detach';
 import { print } from '../../../platform/print';
 import {
   RideEngine,
@@ -106,7 +106,7 @@ export function toTargetPark(): void {
 
 /** The tap on a scene's button, by its text; an empty text reports nothing. */
 export function trackSureClick(text: string | undefined): void {
-  if (text) detach(RideRidingAlertUbt.mopedReturnSureClick(text));
+  if (text) fireAndForget(RideRidingAlertUbt.mopedReturnSureClick(text));
 }
 
 /** A server text when present and not empty, else the default. */

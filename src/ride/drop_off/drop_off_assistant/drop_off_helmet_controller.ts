@@ -1,4 +1,4 @@
-import { detach } from '../../../platform/detach';
+import { detach, fireAndForget } from '../../../platform/detach';
 import { isRecord, type JsonRecord } from '../../../platform/json';
 import { Timers } from '../../../platform/time';
 import { IxoNativeToast } from '../../../ui_kit';
@@ -267,7 +267,7 @@ export class DropOffHelmetController extends DropOffActionController {
           this.publishUnlockOutcome();
           break;
         case 'statusError':
-          detach(IxoNativeToast.showToast('头盔状态错误,请重试!', { duration: 2 }));
+          fireAndForget(IxoNativeToast.showToast('头盔状态错误,请重试!', { duration: 2 }));
           break;
         case undefined:
           break;

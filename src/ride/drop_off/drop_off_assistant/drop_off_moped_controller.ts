@@ -1,4 +1,4 @@
-import { detach } from '../../../platform/detach';
+import { detach, fireAndForget } from '../../../platform/detach';
 import {
   ActionCallBackDelivery,
   ActionResponse,
@@ -121,13 +121,13 @@ export class DropOffMopedController extends DropOffActionController {
         detach(this._operateLockMoped(LockMode.allowed));
       } else {
         detach(this._operateLockMoped(LockMode.forced));
-        detach(ZVRideRidingUbtManager.lockParkClick());
+        fireAndForget(ZVRideRidingUbtManager.lockParkClick());
       }
     });
   }
 
   async _operateLockMoped(mode: number): Promise<void> {
-    detach(ZVRideRidingUbtManager.lockPark());
+    fireAndForget(ZVRideRidingUbtManager.lockPark());
     const params = await this.lockMopedParamsBuild(mode).catch(() => null);
     if (!params) {
       // No lock can be asked for, so the return card must not stay on screen.

@@ -2,7 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { KestrovRouter } from '../../../bridge';
 import { appDeepLink } from '../../../platform/app_settings';
 import { color } from '../../../platform/color';
-import { detach } from '../../../platform/detach';
+import { fireAndForget } from '../../../platform/detach';
 import { useBuildContext } from '../../../platform/navigation';
 import { print } from '../../../platform/print';
 import { useListenable } from '../../../platform/state';
@@ -94,7 +94,7 @@ export function RideNoNetworkView(): ReactNode {
       print('RideNoNetworkView: no deep-link setting, the network error page stays closed');
       return;
     }
-    detach(KestrovRouter.openURL(link));
+    fireAndForget(KestrovRouter.openURL(link));
   };
   return (
     <div

@@ -1,5 +1,5 @@
 import { KestrovRouter } from '../../../bridge';
-import { detach } from '../../../platform/detach';
+import { fireAndForget } from '../../../platform/detach';
 import { MopedUbtDelegate } from '../../framework';
 import { BusinessMode, type RideHomeEvent } from '../../ride_contracts';
 import { homeCardExposure } from '../home_card_tracking';
@@ -86,7 +86,7 @@ export class RideHomeOptimizedMemberModel extends RideHomeMarketingCardModel {
   async openMemberDetailH5(): Promise<void> {
     const member = this.member;
     const link = member?.jumpLink;
-    if (link) detach(KestrovRouter.openURL(link));
+    if (link) fireAndForget(KestrovRouter.openURL(link));
     MopedUbtDelegate.clickEventTrack('ixo_homepage', 'ixo', id, { params: memberTrackProperties(member) });
   }
 }

@@ -1,7 +1,7 @@
 import { type CSSProperties, type ReactNode, useEffect } from 'react';
 import { KestrovRouter } from '../../../bridge';
 import { color } from '../../../platform/color';
-import { detach } from '../../../platform/detach';
+import { fireAndForget } from '../../../platform/detach';
 import { NetworkImage } from '../../../platform/media';
 import type { BuildContext } from '../../../platform/navigation';
 import { plainButtonReset } from '../../../ui_kit';
@@ -111,7 +111,7 @@ export class RideBusinessFixationCardVM extends RideHomeBaseVM<RideBusinessFixat
   _jumpH5Page(url: string, position: number): void {
     if (url === '') return;
     ZvRuleUbt.itemClick(String(this.index), this.isMoped, String(position));
-    detach(KestrovRouter.openURL(url));
+    fireAndForget(KestrovRouter.openURL(url));
   }
 }
 

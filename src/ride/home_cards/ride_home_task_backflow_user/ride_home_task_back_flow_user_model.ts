@@ -1,5 +1,5 @@
 import { KestrovRouter } from '../../../bridge';
-import { detach } from '../../../platform/detach';
+import { fireAndForget } from '../../../platform/detach';
 import { BusinessMode, RideHomeEvent } from '../../ride_contracts';
 import type { RideHomeTaskGroupInfo } from '../ride_home_marketing_comp/ride_home_marketing';
 import { RideHomeMarketingCardModel } from '../ride_home_marketing_comp/ride_home_marketing_card_model';
@@ -47,7 +47,7 @@ export class RideHomeTaskBackFlowUserModel extends RideHomeMarketingCardModel {
   jumpPage(group: RideHomeTaskGroupInfo): void {
     const url = group.h5RedirectUrl;
     if (!url) return;
-    detach(KestrovRouter.openURL(url));
+    fireAndForget(KestrovRouter.openURL(url));
     RideHomeGroupTaskUbt.homeGroupTaskClickEvent(groupTaskProperties(group), this.bizType);
   }
 

@@ -1,4 +1,4 @@
-import { detach } from '../../../platform/detach';
+import { fireAndForget } from '../../../platform/detach';
 import { loadChunk } from '../../../platform/load_chunk';
 import { RideOperateLockBluetoothInfo } from '../zv_ride_operate_lock/ride_operate_lock_bluetooth_info';
 import type { DataCentreView } from './data_centre_view';
@@ -31,7 +31,7 @@ export function dropOffConfigReads(
     // The engine's tracking reads the engine that holds this data centre, so it is loaded on
     // first use (it is in the engine's code already) rather than imported in a circle.
     lockBleFresh: (hit, keyAge) =>
-      detach(
+      fireAndForget(
         loadChunk(() => import('../ubt/zv_ride_riding_ubt_manager')).then(({ ZVRideRidingUbtManager }) =>
           ZVRideRidingUbtManager.lockBleFresh(hit, keyAge),
         ),

@@ -1,4 +1,4 @@
-import { detach } from '../../../platform/detach';
+import { fireAndForget } from '../../../platform/detach';
 import { ZVRideCoreProcessBiz, ZVRideCoreProcessTracker } from '../../common';
 import { BikeTypeEnum } from '../protocol/bike_type_value';
 import { RideEngine } from '../ride_engine';
@@ -11,8 +11,8 @@ const track = (
   hasBluetoothStatus = false,
 ) => ZVRideCoreProcessTracker.trackCoreProcess(point, biz, fields, { hasBluetoothStatus });
 
-/** The points that return nothing are sent and forgotten; a failed one reaches the monitor's log. */
-const send = (...args: Parameters<typeof track>) => detach(track(...args));
+/** The points that return nothing are sent and forgotten; a refused one is only printed. */
+const send = (...args: Parameters<typeof track>) => fireAndForget(track(...args));
 
 const CORVALE_PARK_CAUSES = new Set(['1100', '1101', '1102', '1103', '1104']);
 

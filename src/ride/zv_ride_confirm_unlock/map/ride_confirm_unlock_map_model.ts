@@ -1,6 +1,6 @@
 import { KestrovDefaults } from '../../../bridge';
 import { SkinsUtils } from '../../../moped/buy_card_module';
-import { detach } from '../../../platform/detach';
+import { detach, fireAndForget } from '../../../platform/detach';
 import { print } from '../../../platform/print';
 import type { Timers } from '../../../platform/time';
 import { RideMainFlowInfoService } from '../../common';
@@ -164,7 +164,7 @@ export class RideConfirmUnlockMapModel extends RideMapBaseOperaModel<RideSingleB
     this.drawNearBike(destination !== undefined, answer.interveneNotify, bike);
     detach(this.drawPredict(destination, answer.interveneNotify));
     this.zoomMapTo(answer);
-    if (destination || answer.interveneNotify) detach(RideConfirmUnlockUbt.ixoZoneTipsExpose());
+    if (destination || answer.interveneNotify) fireAndForget(RideConfirmUnlockUbt.ixoZoneTipsExpose());
   }
 
   private drawServiceArea(answer: RideAreaList): void {

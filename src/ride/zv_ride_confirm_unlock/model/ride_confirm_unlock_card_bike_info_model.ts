@@ -1,5 +1,5 @@
 import { appSettings } from '../../../platform/app_settings';
-import { detach } from '../../../platform/detach';
+import { detach, fireAndForget } from '../../../platform/detach';
 import { FrameScheduler } from '../../../platform/frames';
 import { UriToPageUtil } from '../../components';
 import type { ModuleBinder, PageContext } from '../../framework';
@@ -138,7 +138,7 @@ export class RideConfirmUnlockCardBikeInfoModel extends RideConfirmUnlockBaseTab
   /** The rule line: reported, then its link opened when there is one. */
   onClickChargingRule(): void {
     if (!this.isShow || this.selectedTabId === freeTab) return;
-    detach(RideConfirmUnlockCardUbt.ixoChargingRuleClick(this.businessType));
+    fireAndForget(RideConfirmUnlockCardUbt.ixoChargingRuleClick(this.businessType));
     const context = this.getPageContext()?.context;
     if (!context || this.chargingRuleUrl === '') return;
     try {

@@ -1,4 +1,4 @@
-import { detach } from '../../../platform/detach';
+import { detach, fireAndForget } from '../../../platform/detach';
 import { ZVPageRouter } from '../../framework';
 import { RideConfirmUnlockCardApi } from '../api/ride_confirm_unlock_card_api';
 import type {
@@ -88,7 +88,7 @@ export class RideConfirmUnlockCardFreeModel extends RideConfirmUnlockBaseTabMode
     this.notifyListeners();
     if (!reply) return;
     this.needRefresh = false;
-    detach(RideConfirmUnlockCardUbt.ixoRideFreeExpose(this.businessType));
+    fireAndForget(RideConfirmUnlockCardUbt.ixoRideFreeExpose(this.businessType));
   }
 
   setFreeComboParams(event: RideConfirmUnlockTabChangeEvent): void {
@@ -98,7 +98,7 @@ export class RideConfirmUnlockCardFreeModel extends RideConfirmUnlockBaseTabMode
   /** Opens the purchase page for the package; a tap on the card body (not its button) is reported. */
   onClickGoBuy(pack: RideFreeRecommendPackage | undefined, cardTap: boolean): void {
     if (!this.openBuyPage({ targetGuid: pack?.sellGuid ?? null })) return;
-    if (cardTap) detach(RideConfirmUnlockCardUbt.ixoRideFreeClick(this.businessType));
+    if (cardTap) fireAndForget(RideConfirmUnlockCardUbt.ixoRideFreeClick(this.businessType));
   }
 
   /** "更多": the purchase page without a package. */

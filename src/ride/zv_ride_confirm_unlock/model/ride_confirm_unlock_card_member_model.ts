@@ -1,5 +1,5 @@
 import { KestrovRouter } from '../../../bridge';
-import { detach } from '../../../platform/detach';
+import { detach, fireAndForget } from '../../../platform/detach';
 import { FrameScheduler } from '../../../platform/frames';
 import type { BuildContext } from '../../../platform/navigation';
 import { TextToast } from '../../../ui_kit';
@@ -188,7 +188,7 @@ export class RideConfirmUnlockCardMemberModel extends RideConfirmUnlockBaseTabMo
   /** The card tap: the reply's link, even an empty one, then the click. */
   openMemberDetailH5(): void {
     const link = this.memberInfo?.jumpLink;
-    if (link !== undefined) detach(KestrovRouter.openURL(link));
+    if (link !== undefined) fireAndForget(KestrovRouter.openURL(link));
     ubt.cardClick(this.businessType, this.cardParams());
   }
 

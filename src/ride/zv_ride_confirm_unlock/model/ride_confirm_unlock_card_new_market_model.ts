@@ -5,7 +5,7 @@ import {
   WYNCardBuyingApis,
   type WYRidingCardData,
 } from '../../../moped/buy_card_module';
-import { detach } from '../../../platform/detach';
+import { detach, fireAndForget } from '../../../platform/detach';
 import { FrameScheduler } from '../../../platform/frames';
 import type { BuildContext } from '../../../platform/navigation';
 import { RideConfirmCardSortData } from '../../components';
@@ -195,7 +195,8 @@ export abstract class RideConfirmUnlockCardNewMarketModelBase extends RideConfir
       return;
     }
     const card = this.dataRideCard;
-    if (card) detach(RideConfirmUnlockCardUbt.ixoBuyCardExpose(this.businessType, card.buttonContent ?? ''));
+    if (card)
+      fireAndForget(RideConfirmUnlockCardUbt.ixoBuyCardExpose(this.businessType, card.buttonContent ?? ''));
     else this.hasRideCardPackages = false;
     if (card || this.isShowRideTask) {
       detach(this.getCardSort(arrival));

@@ -1,4 +1,4 @@
-import { detach } from '../../../platform/detach';
+import { fireAndForget } from '../../../platform/detach';
 import type { PageVisibilityObserver } from '../../../platform/navigation';
 import { RideConfirmUnlockUbt } from '../ubt/ride_confirm_unlock_ubt';
 
@@ -18,7 +18,7 @@ export class RideConfirmUnlockOpenPageObs implements PageVisibilityObserver {
 
   private change(background: boolean): void {
     this.isBackground = background;
-    detach(RideConfirmUnlockUbt.background(background));
+    fireAndForget(RideConfirmUnlockUbt.background(background));
     this.appBackgroundChanged(background);
   }
 }

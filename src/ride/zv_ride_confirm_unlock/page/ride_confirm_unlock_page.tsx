@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import type { Subscription } from 'rxjs';
 import { RideLocationService } from '../../../bridge';
-import { detach } from '../../../platform/detach';
+import { detach, fireAndForget } from '../../../platform/detach';
 import { isRecord } from '../../../platform/json';
 import { NetworkImage } from '../../../platform/media';
 import type { BuildContext, Route, RouteSettings } from '../../../platform/navigation';
@@ -276,13 +276,13 @@ export class RideConfirmUnlockPage extends ZVRideMobilePageBase {
     }
     if (!model.isRedPacketScan) return;
     if (model.isTypicalMode) {
-      detach(RideConfirmUnlockUbt.pageEnterEventTrack(model));
+      fireAndForget(RideConfirmUnlockUbt.pageEnterEventTrack(model));
     } else {
       const parkModel = this.redMapVM?.parkModel;
       if (parkModel) {
         parkModel.onForecastResult = (found) => {
           model.hasRedForecastEnd = found;
-          detach(RideConfirmUnlockUbt.pageEnterEventTrack(model));
+          fireAndForget(RideConfirmUnlockUbt.pageEnterEventTrack(model));
         };
       }
     }
@@ -320,10 +320,10 @@ export class RideConfirmUnlockPage extends ZVRideMobilePageBase {
     if (needsBluetoothAuthorization(bike, moped)) {
       const business = RideConfirmUnlockPage.constUbtBusinessType;
       const usable = await RideCommonAlertTool.bluetoothAuthorizationAlert(this.pageContext.context, () =>
-        detach(RideConfirmUnlockAlertUbt.ixoAlertConfirmClick(business, bluetoothAlertCode)),
+        fireAndForget(RideConfirmUnlockAlertUbt.ixoAlertConfirmClick(business, bluetoothAlertCode)),
       );
       if (!usable) {
-        detach(
+        fireAndForget(
           RideConfirmUnlockAlertUbt.ixoAlertExpose(
             RideConfirmUnlockPage.constUbtBusinessType,
             bluetoothAlertCode,
@@ -336,7 +336,7 @@ export class RideConfirmUnlockPage extends ZVRideMobilePageBase {
     command.clickType = type;
     command.isReopenLock = false;
     RideConfirmUnlockUbt.selectedbikemode = type === ClickType.freeRide ? '2' : '1';
-    detach(RideConfirmUnlockUbt.confirmUnlockClick(model, unlockClickTrackCode(type)));
+    fireAndForget(RideConfirmUnlockUbt.confirmUnlockClick(model, unlockClickTrackCode(type)));
     const { alertVM, openVM } = this.factory;
     const passed = await alertVM.unlockAlertCheck(this.pageContext.context, () => openVM.unlock());
     if (passed === true || model.isTypicalMode) openVM.unlock();
@@ -353,7 +353,7 @@ export class RideConfirmUnlockPage extends ZVRideMobilePageBase {
       if (!model.isRedPacketScan) {
         RideConfirmUnlockUbt.bikeModel = centre ? '4' : '';
         RideConfirmUnlockUbt.zoneId = centre?.getUnlockConfirmDetail().bikeCardInfo?.areaId ?? '';
-        detach(RideConfirmUnlockUbt.pageEnterEventTrack(model));
+        fireAndForget(RideConfirmUnlockUbt.pageEnterEventTrack(model));
       }
       this.loadUnlockStatusGif();
       this.autoPopupCheck(false);
@@ -414,7 +414,7 @@ export class RideConfirmUnlockPage extends ZVRideMobilePageBase {
   }
 
   didChangeAppLifecycleState(state: AppLifecycleState): void {
-    detach(RideConfirmUnlockUbt.pageEnterBackGroundTrack(appLifecycleStateText(state)));
+    fireAndForget(RideConfirmUnlockUbt.pageEnterBackGroundTrack(appLifecycleStateText(state)));
   }
 
   protected override onContextBuild(context: BuildContext): void {
@@ -445,7 +445,7 @@ export class RideConfirmUnlockPage extends ZVRideMobilePageBase {
     LocationMangerUtil.stopLocation();
     engine.stop(ZLRideFlow.unlock);
     this.locationSubscription?.unsubscribe();
-    if (this.model) detach(RideConfirmUnlockUbt.pageOutEventTrack(this.model));
+    if (this.model) fireAndForget(RideConfirmUnlockUbt.pageOutEventTrack(this.model));
     RideOperateLockService.closeLockAction();
   }
 
@@ -489,7 +489,7 @@ export class RideConfirmUnlockPage extends ZVRideMobilePageBase {
               <RideConfirmSearchButton
                 text="搜目的地停车点"
                 onTap={() => {
-                  detach(RideConfirmUnlockUbt.searchClick(this.businessType));
+                  fireAndForget(RideConfirmUnlockUbt.searchClick(this.businessType));
                   RideSearchJumps.goToSearch(context);
                 }}
               />
@@ -498,7 +498,7 @@ export class RideConfirmUnlockPage extends ZVRideMobilePageBase {
             )}
             <RideLocationButton
               onTap={() => {
-                detach(RideConfirmUnlockUbt.locationReLoadClick(this.businessType));
+                fireAndForget(RideConfirmUnlockUbt.locationReLoadClick(this.businessType));
                 (this.redMapVM ?? this.mapVM)?.zoomAndClick();
               }}
             />

@@ -1,5 +1,5 @@
 import type { AnalyticsProperties } from '../../../bridge';
-import { detach } from '../../../platform/detach';
+import { fireAndForget } from '../../../platform/detach';
 import { numText } from '../../../platform/json';
 import { RideRedMapUbt } from '../../common';
 import { MopedUbtDelegate } from '../../framework';
@@ -93,9 +93,9 @@ export const RideConfirmUnlockUbt = {
   async pageEnterEventTrack(model: RideConfirmUnlockModel): Promise<void> {
     const redParkSource = await RideConfirmUnlockUbt.getRedParkSource(model);
     if (model.isRedPacketScan) {
-      detach(RideConfirmUnlockUbt.redPacketPageEnterEventTrack(model.businessType, redParkSource));
+      fireAndForget(RideConfirmUnlockUbt.redPacketPageEnterEventTrack(model.businessType, redParkSource));
     }
-    detach(
+    fireAndForget(
       model.businessType !== 0
         ? RideConfirmUnlockUbt.mopedPageEnterEventTrack(model)
         : RideConfirmUnlockUbt.bikePageEnterEventTrack(model, RideConfirmUnlockUbt.bikeModel),
@@ -104,8 +104,8 @@ export const RideConfirmUnlockUbt = {
 
   async pageOutEventTrack(model: RideConfirmUnlockModel): Promise<void> {
     const redParkSource = await RideConfirmUnlockUbt.getRedParkSource(model);
-    detach(RideConfirmUnlockUbt.redPacketPageOutEventTrack(model.businessType, redParkSource));
-    detach(
+    fireAndForget(RideConfirmUnlockUbt.redPacketPageOutEventTrack(model.businessType, redParkSource));
+    fireAndForget(
       model.businessType !== 0
         ? RideConfirmUnlockUbt.mopedPageOutEventTrack(model)
         : RideConfirmUnlockUbt.bikePageOutEventTrack(model, RideConfirmUnlockUbt.bikeModel),
@@ -217,8 +217,10 @@ export const RideConfirmUnlockUbt = {
   /** Two clicks per tap: the red-packet page's and the bike or moped page's. */
   async confirmUnlockClick(model: RideConfirmUnlockModel, orderType: string): Promise<void> {
     const redParkSource = await RideConfirmUnlockUbt.getRedParkSource(model);
-    detach(RideConfirmUnlockUbt.redPacketConfirmUnlockClick(orderType, model.businessType, redParkSource));
-    detach(
+    fireAndForget(
+      RideConfirmUnlockUbt.redPacketConfirmUnlockClick(orderType, model.businessType, redParkSource),
+    );
+    fireAndForget(
       model.businessType !== 0
         ? RideConfirmUnlockUbt.mopedConfirmUnlockClick(model, model.mopedParams, orderType)
         : RideConfirmUnlockUbt.bikeConfirmUnlockClick(model, orderType),
@@ -289,7 +291,7 @@ export const RideConfirmUnlockUbt = {
   },
 
   confirmUnlockPriceClick(model: RideConfirmUnlockModel): void {
-    detach(
+    fireAndForget(
       model.businessType !== 0
         ? RideConfirmUnlockUbt.mopedConfirmUnlockPriceClick(model, model.mopedParams)
         : RideConfirmUnlockUbt.bikeConfirmUnlockPriceClick(model),

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { detach } from '../../../platform/detach';
+import { detach, fireAndForget } from '../../../platform/detach';
 import type { BuildContext } from '../../../platform/navigation';
 import { print } from '../../../platform/print';
 import { TextToast } from '../../../ui_kit';
@@ -81,8 +81,8 @@ export class RideConfirmUnlockAlertVM extends RideConfirmUnlockBaseVM {
     if (!context) return;
     const code = popup.popupCode ?? 0;
     showTaskRewardDialog(context, popup, {
-      onClose: () => detach(RideConfirmUnlockAlertUbt.taskGroupAlertCloseClick(code)),
-      onClaim: () => detach(RideConfirmUnlockAlertUbt.taskGroupAlertConfirmClick(code)),
+      onClose: () => fireAndForget(RideConfirmUnlockAlertUbt.taskGroupAlertCloseClick(code)),
+      onClaim: () => fireAndForget(RideConfirmUnlockAlertUbt.taskGroupAlertConfirmClick(code)),
     });
   }
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { KestrovManager, KestrovUser } from '../../../bridge';
 import { appDeepLink } from '../../../platform/app_settings';
-import { detach } from '../../../platform/detach';
+import { detach, fireAndForget } from '../../../platform/detach';
 import { asRecord, isRecord } from '../../../platform/json';
 import { PageVisibilityRegistry } from '../../../platform/navigation';
 import { isIOS, platformInfo } from '../../../platform/platform_info';
@@ -140,7 +140,7 @@ export class RideConfirmUnlockOpenVM extends RideConfirmUnlockBaseVM {
   private successAction(response: ActionResponse | undefined): void {
     try {
       const helmet = helmetFlag(response);
-      detach(RideConfirmUnlockUbt.trackUnlockSuccess(response?.operateLockType === 1 ? '1' : '2'));
+      fireAndForget(RideConfirmUnlockUbt.trackUnlockSuccess(response?.operateLockType === 1 ? '1' : '2'));
       this.jumpRiding(helmet);
       detach(this.iOSActivityReport());
     } catch {
@@ -150,23 +150,23 @@ export class RideConfirmUnlockOpenVM extends RideConfirmUnlockBaseVM {
 
   /** A success heard in the background: is there a ride order now that the rider is back? */
   private async backgroundReturn(response: ActionResponse | undefined): Promise<void> {
-    detach(RideConfirmUnlockUbt.onForegroundClick());
+    fireAndForget(RideConfirmUnlockUbt.onForegroundClick());
     let found: boolean;
     try {
       found = await this._checkOrder();
     } catch {
-      detach(RideConfirmUnlockUbt.checkOrderClick('-1'));
-      detach(RideConfirmUnlockUbt.confirmUnlockGoToRiding({ background: true, close: false }));
+      fireAndForget(RideConfirmUnlockUbt.checkOrderClick('-1'));
+      fireAndForget(RideConfirmUnlockUbt.confirmUnlockGoToRiding({ background: true, close: false }));
       this.unLockSuccess(response);
       return;
     }
     if (found) {
-      detach(RideConfirmUnlockUbt.checkOrderClick('0'));
+      fireAndForget(RideConfirmUnlockUbt.checkOrderClick('0'));
       this.unLockSuccess(response);
       return;
     }
-    detach(RideConfirmUnlockUbt.checkOrderClick('1'));
-    detach(RideConfirmUnlockUbt.confirmUnlockGoToRiding({ background: true, close: true }));
+    fireAndForget(RideConfirmUnlockUbt.checkOrderClick('1'));
+    fireAndForget(RideConfirmUnlockUbt.confirmUnlockGoToRiding({ background: true, close: true }));
     AppCommonUtil.closeScanPage();
     detach(RouteBuilderGlue.instance.closeCurrent());
   }
@@ -187,7 +187,7 @@ export class RideConfirmUnlockOpenVM extends RideConfirmUnlockBaseVM {
       const model = this.confirmUnlockModel;
       if (model.businessType !== 0) {
         RideEngine.instance.getBleHelper().operateLockService.cancelConnectionBluetooth();
-        detach(RideConfirmUnlockUbt.mopedConfirmUnlockResult(model.mopedParams));
+        fireAndForget(RideConfirmUnlockUbt.mopedConfirmUnlockResult(model.mopedParams));
       }
       const go = () =>
         ZVRideRidingSkipUtils.skipNewRiding(this.context, this.businessType, autoOpenHelmetLock, {
@@ -195,7 +195,7 @@ export class RideConfirmUnlockOpenVM extends RideConfirmUnlockBaseVM {
         });
       if (this.pageObs?.isBackground) {
         this.pendingForeground = () => {
-          detach(RideConfirmUnlockUbt.confirmUnlockGoToRiding({ background: true }));
+          fireAndForget(RideConfirmUnlockUbt.confirmUnlockGoToRiding({ background: true }));
           go();
         };
         return;
@@ -304,7 +304,7 @@ export class RideConfirmUnlockOpenVM extends RideConfirmUnlockBaseVM {
       open: new DialogButtonBean(
         '锁已开',
         () => {
-          detach(StatusUbt.unlockAlreadyClick(business));
+          fireAndForget(StatusUbt.unlockAlreadyClick(business));
           detach(this.lockAlreadyOpen(() => this.statusCard?.dismiss()));
         },
         'ride_confirm_unlock_open_icon.png',
@@ -312,7 +312,7 @@ export class RideConfirmUnlockOpenVM extends RideConfirmUnlockBaseVM {
       retry: new DialogButtonBean(
         '重新开锁',
         () => {
-          detach(StatusUbt.unlockRetryClick(business));
+          fireAndForget(StatusUbt.unlockRetryClick(business));
           detach(this.lockReopen());
         },
         'ride_confirm_unlock_retry_icon.png',
@@ -320,7 +320,7 @@ export class RideConfirmUnlockOpenVM extends RideConfirmUnlockBaseVM {
       change: new DialogButtonBean(
         '换一辆车',
         () => {
-          detach(StatusUbt.unlockChangeClick(business));
+          fireAndForget(StatusUbt.unlockChangeClick(business));
           this.statusCard?.dismiss();
           this.changeRide();
         },
@@ -329,7 +329,7 @@ export class RideConfirmUnlockOpenVM extends RideConfirmUnlockBaseVM {
       refund: new DialogButtonBean(
         '退预付金',
         () => {
-          detach(StatusUbt.depositReturnClick(business));
+          fireAndForget(StatusUbt.depositReturnClick(business));
           this.statusCard?.dismiss();
           this.demandRefund();
         },
@@ -348,13 +348,13 @@ export class RideConfirmUnlockOpenVM extends RideConfirmUnlockBaseVM {
     const card = this.statusCard;
     if (response?.isTimeoutErrorType()) {
       const buttons = moped ? [retry, change] : [open, retry, change];
-      detach(StatusUbt.unlockTimeoutExpose(business));
+      fireAndForget(StatusUbt.unlockTimeoutExpose(business));
       card?.showOpenLockTimeoutDialog(buttons);
       return buttons;
     }
     if (!moped && failureCode(this.openModel.lastResponse?.errorCode) === stuckCode) {
       const buttons = [retry, change];
-      detach(StatusUbt.unlockStuckExpose(business));
+      fireAndForget(StatusUbt.unlockStuckExpose(business));
       card?.showOpenLockStuckDialog(buttons);
       return buttons;
     }
@@ -362,8 +362,9 @@ export class RideConfirmUnlockOpenVM extends RideConfirmUnlockBaseVM {
     const buttons = engine.dataManager?.getUnlockConfirmDetail().hasRefundButton
       ? [refund, retry, change]
       : [retry, change];
-    if (engine.bikeType() === BikeTypeEnum.mopedScenicSpot) detach(StatusUbt.depositReturnExpose(business));
-    detach(StatusUbt.unlockFailExpose(business));
+    if (engine.bikeType() === BikeTypeEnum.mopedScenicSpot)
+      fireAndForget(StatusUbt.depositReturnExpose(business));
+    fireAndForget(StatusUbt.unlockFailExpose(business));
     card?.showOpenLockFailDialog(buttons);
     return buttons;
   }
@@ -464,7 +465,7 @@ export class RideConfirmUnlockOpenVM extends RideConfirmUnlockBaseVM {
     if (command) command.isReopenLock = true;
     const business = this.businessType;
     const usable = await RideCommonAlertTool.bluetoothAuthorizationAlert(this.context, () =>
-      detach(RideConfirmUnlockAlertUbt.ixoAlertConfirmClick(business, bluetoothAlertCode)),
+      fireAndForget(RideConfirmUnlockAlertUbt.ixoAlertConfirmClick(business, bluetoothAlertCode)),
     );
     if (usable) this.unlock();
   }
@@ -518,7 +519,7 @@ export class RideConfirmUnlockOpenVM extends RideConfirmUnlockBaseVM {
     ubt.result_type = '1';
     ubt.errorcode = response?.errorCode ?? '';
     ubt.errorreason = response?.errorMsg ?? '';
-    detach(ubt.mopedConfirmUnlockResult(model.mopedParams));
+    fireAndForget(ubt.mopedConfirmUnlockResult(model.mopedParams));
   }
 
   /** Called by the page when it is destroyed: a held hand-off goes with it. */

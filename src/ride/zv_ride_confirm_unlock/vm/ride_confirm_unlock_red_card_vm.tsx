@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { detach } from '../../../platform/detach';
+import { fireAndForget } from '../../../platform/detach';
 import { lazyView } from '../../../platform/lazy_view';
 import type { BuildContext } from '../../../platform/navigation';
 import { Consumer } from '../../../platform/state';
@@ -59,6 +59,8 @@ export class RideConfirmUnlockRedCardVM extends RideConfirmUnlockCardBaseVM {
   private awardTap(model: RideConfirmUnlockRedCardModel): void {
     model.redPacketAwardClick();
     RideConfirmUnlockUbt.confirmUnlockPriceClick(this.confirmUnlockModel);
-    detach(RideConfirmUnlockUbt.redPacketConfirmUnlockAwardClick(this.businessType, this.confirmUnlockModel));
+    fireAndForget(
+      RideConfirmUnlockUbt.redPacketConfirmUnlockAwardClick(this.businessType, this.confirmUnlockModel),
+    );
   }
 }

@@ -2,7 +2,7 @@
 // page's first frame, so their code loads with their first run.
 import { KestrovDefaults, RideLocationService } from '../../../bridge';
 import { appDeepLink } from '../../../platform/app_settings';
-import { detach } from '../../../platform/detach';
+import { detach, fireAndForget } from '../../../platform/detach';
 import type { BuildContext } from '../../../platform/navigation';
 import { Permissions } from '../../../platform/permissions';
 import { isIOS } from '../../../platform/platform_info';
@@ -110,11 +110,13 @@ async function locationAlertCheck(
   const service = await RideLocationService.instance.checkLocationServiceEnabled();
   if (service !== 'off' && permission === 'granted') return true;
   const business = vm.businessType;
-  detach(RideConfirmUnlockAlertUbt.ixoAlertExpose(business, locationAlertCode));
+  fireAndForget(RideConfirmUnlockAlertUbt.ixoAlertExpose(business, locationAlertCode));
   if (context) {
     RideCommonAlertTool.locationAuthorizationAlert(context, {
-      negCallback: () => detach(RideConfirmUnlockAlertUbt.ixoAlertCancelClick(business, locationAlertCode)),
-      posCallback: () => detach(RideConfirmUnlockAlertUbt.ixoAlertConfirmClick(business, locationAlertCode)),
+      negCallback: () =>
+        fireAndForget(RideConfirmUnlockAlertUbt.ixoAlertCancelClick(business, locationAlertCode)),
+      posCallback: () =>
+        fireAndForget(RideConfirmUnlockAlertUbt.ixoAlertConfirmClick(business, locationAlertCode)),
     });
   }
   return false;
@@ -129,11 +131,11 @@ async function corvaleAlertCheck(vm: RideConfirmUnlockAlertVM, onContinue: () =>
   detach(
     CorvaleGuidAlertTool.corvaleOpenLockGuid(context, () => {
       onContinue();
-      detach(RideConfirmUnlockUbt.ridePopupConfirmUnlockClick(code));
+      fireAndForget(RideConfirmUnlockUbt.ridePopupConfirmUnlockClick(code));
       if (vm.alertModel) detach(vm.alertModel.updatePopupFatigue(entity.outBizNo ?? ''));
     }),
   );
-  detach(RideConfirmUnlockUbt.ridePopupExposeEvent(code));
+  fireAndForget(RideConfirmUnlockUbt.ridePopupExposeEvent(code));
   return false;
 }
 
@@ -149,12 +151,14 @@ async function mopedEduGuid(
     if (!vm.alertModel || !pages || pages.length === 0 || !context) return true;
     if (index === 0) {
       vm.alertModel.updateMopedPopup(pages[0]?.popGuid);
-      detach(RideConfirmUnlockAlertUbt.mopedClickEduExpose(vm.bikeNo));
+      fireAndForget(RideConfirmUnlockAlertUbt.mopedClickEduExpose(vm.bikeNo));
     }
     const page = pages[index];
     if (page) {
       RideCommonAlertTool.showMopedEduGuid(context, page, () => {
-        detach(RideConfirmUnlockAlertUbt.mopedClickEduUbt('6200', vm.bikeNo, page.buttonContent ?? ''));
+        fireAndForget(
+          RideConfirmUnlockAlertUbt.mopedClickEduUbt('6200', vm.bikeNo, page.buttonContent ?? ''),
+        );
         if (index < pages.length - 1 && page.buttonClickOperation === 0) {
           detach(mopedEduGuid(vm, context, index + 1, onContinue));
         } else {
@@ -199,7 +203,7 @@ export async function showAutoPopup(
   }
   if (!popup) return;
   const code = popup.popupCode ?? 0;
-  detach(RideConfirmUnlockAlertUbt.ixoAlertExpose(business, code));
+  fireAndForget(RideConfirmUnlockAlertUbt.ixoAlertExpose(business, code));
   const entry = autoPopupTable[code];
   if (!entry) return;
   const shown = await dispatchAutoPopup(vm, entry.kind, context, popup, pageCode, newRedPacket);
@@ -219,8 +223,8 @@ async function dispatchAutoPopup(
 ): Promise<boolean> {
   const business = vm.businessType;
   const code = popup.popupCode ?? 0;
-  const cancel = () => detach(RideConfirmUnlockAlertUbt.ixoAlertCancelClick(business, code));
-  const confirm = () => detach(RideConfirmUnlockAlertUbt.ixoAlertConfirmClick(business, code));
+  const cancel = () => fireAndForget(RideConfirmUnlockAlertUbt.ixoAlertCancelClick(business, code));
+  const confirm = () => fireAndForget(RideConfirmUnlockAlertUbt.ixoAlertConfirmClick(business, code));
   switch (kind) {
     case 'beginnerGuidance':
       beginnerGuidance(vm, context, popup, pageCode);
@@ -254,7 +258,7 @@ async function dispatchAutoPopup(
       break;
     case 'taskDialog':
       vm.showTaskDialog(popup);
-      detach(RideConfirmUnlockAlertUbt.taskGroupAlertExpose(business, popup.popupCode));
+      fireAndForget(RideConfirmUnlockAlertUbt.taskGroupAlertExpose(business, popup.popupCode));
       break;
     case 'newUserWelfare':
       if (await vm.confirmUnlockModel.isNewUserWelfareCard()) {
@@ -338,7 +342,7 @@ function acceptNotice(
   buttonText: string,
 ): void {
   const business = vm.businessType;
-  detach(RideConfirmUnlockAlertUbt.ixoAlertConfirmClick(business, popup.popupCode ?? 0, buttonText));
+  fireAndForget(RideConfirmUnlockAlertUbt.ixoAlertConfirmClick(business, popup.popupCode ?? 0, buttonText));
   detach(
     confirmInterventionNotice(context, popup, () => context).then((confirmed) => {
       if (!confirmed) return;
@@ -361,7 +365,9 @@ function rejectNotice(
   popup: RidePopupBean,
   buttonText: string,
 ): void {
-  detach(RideConfirmUnlockAlertUbt.ixoAlertCancelClick(vm.businessType, popup.popupCode ?? 0, buttonText));
+  fireAndForget(
+    RideConfirmUnlockAlertUbt.ixoAlertCancelClick(vm.businessType, popup.popupCode ?? 0, buttonText),
+  );
   closeOwnRoute(context);
 }
 

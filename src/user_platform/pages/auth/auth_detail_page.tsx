@@ -1,6 +1,6 @@
 import { type CSSProperties, type ReactNode, useEffect, useRef } from 'react';
 import { Analytics, KestrovRouter } from '../../../bridge';
-import { detach } from '../../../platform/detach';
+import { detach, fireAndForget } from '../../../platform/detach';
 import { type JsonRecord, JsonShapeError } from '../../../platform/json';
 import { NetworkImage } from '../../../platform/media/network_image';
 import { type BuildContext, closeOwnRoute, useBuildContext } from '../../../platform/navigation';
@@ -98,7 +98,7 @@ function _renderAuthDetailProtocol(record: UserAuthDetailDto): ReactNode {
     <button
       type="button"
       style={styles.link}
-      onClick={() => detach(KestrovRouter.openURL(record.authProtocolUrl))}
+      onClick={() => fireAndForget(KestrovRouter.openURL(record.authProtocolUrl))}
     >
       《用户授权协议》
     </button>

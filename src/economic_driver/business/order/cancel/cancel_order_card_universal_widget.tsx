@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { parseRichText, RichText, SplitTarget } from '../../../../car_middle';
-import { detach } from '../../../../platform/detach';
+import { fireAndForget } from '../../../../platform/detach';
 import { RouteBuilderGlue } from '../../../../shell';
 import { plainButtonReset } from '../../../../ui_kit';
 import cancelTag from '../../../assets/eco_driver_cancel_tag.svg';
@@ -8,7 +8,7 @@ import { GREY, JourneyRouteLines, PassengerIconRow } from './journey_route_lines
 import type { UiEcoOrderInfo } from './ui_eco_order_info';
 
 const openWebPage = (url: string) =>
-  detach(RouteBuilderGlue.instance.pushToNative('/platform/open/h5', { urlParams: { url } }));
+  fireAndForget(RouteBuilderGlue.instance.pushToNative('/platform/open/h5', { urlParams: { url } }));
 
 const HIGHLIGHT = '#FF840D';
 /** The passenger journey's blame mark when the driver is to blame. */

@@ -1,4 +1,4 @@
-import { detach } from '../../../../platform/detach';
+import { detach, fireAndForget } from '../../../../platform/detach';
 import type { BuildContext } from '../../../../platform/navigation';
 import { RouteBuilderGlue } from '../../../../shell';
 import { ButtonType, ECOStandardDialogWidget } from '../../../common_ui/dialog/eco_standard_dialog';
@@ -43,7 +43,7 @@ export interface ResultPageBloc extends EventSink {
 
 /** Opens the host's home page of the page's logic. */
 export const openResultHome = (bloc: ResultPageBloc) =>
-  detach(RouteBuilderGlue.instance.pushToNative(bloc.homePageRoute));
+  fireAndForget(RouteBuilderGlue.instance.pushToNative(bloc.homePageRoute));
 
 /**
  * Listens again from the source, the page's loading overlay up until the request has ended (its
@@ -56,7 +56,7 @@ export function reopenListening(bloc: EventSink, context: BuildContext, sourceTy
 
 /** Opens the host's web page container at the address (empty without one). */
 export function openH5Page(url: string | undefined): void {
-  detach(RouteBuilderGlue.instance.pushToNative(H5_PAGE, { urlParams: { url: url ?? '' } }));
+  fireAndForget(RouteBuilderGlue.instance.pushToNative(H5_PAGE, { urlParams: { url: url ?? '' } }));
 }
 
 /** The question of an info collection: its main button answers yes, its second button no. */

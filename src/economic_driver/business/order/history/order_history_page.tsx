@@ -2,7 +2,7 @@ import { type CSSProperties, type ReactNode, useEffect, useMemo, useRef, useStat
 import { CDNFileManager, KestrovManager } from '../../../../bridge';
 import { ZVToast } from '../../../../car_middle';
 import { color } from '../../../../platform/color';
-import { detach } from '../../../../platform/detach';
+import { detach, fireAndForget } from '../../../../platform/detach';
 import { DIN_ALTERNATE } from '../../../../platform/fonts/din_alternate';
 import {
   closeOwnRoute,
@@ -247,7 +247,7 @@ export function onItemJump(item: OrderHistoryItemInfo): void {
   if (status === -1) detach(openCancelDetail(fromHistory));
   else if (status === 30) detach(openOrderFinish(fromHistory));
   else
-    detach(
+    fireAndForget(
       RouteBuilderGlue.instance.pushToNative('/economic_driver/received_order/page', { urlParams: args }),
     );
 }

@@ -1,6 +1,6 @@
 import { type KestrovEventProtocol, NativeApiContainer } from '../../../../bridge';
 import { ZVToast } from '../../../../car_middle';
-import { detach } from '../../../../platform/detach';
+import { fireAndForget } from '../../../../platform/detach';
 import type { JsonRecord } from '../../../../platform/json';
 import { print } from '../../../../platform/print';
 import { Bloc } from '../../../../platform/state';
@@ -72,7 +72,7 @@ export function openOrderIm(
     ZVToast.showToast('数据异常...');
     return;
   }
-  detach(
+  fireAndForget(
     RouteBuilderGlue.instance.pushToNative('/economic_driver/open_im', {
       urlParams: { paxJourneyGuid, driverOrderDetail: journeyDetail.toJson() },
     }),

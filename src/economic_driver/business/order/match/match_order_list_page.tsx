@@ -10,7 +10,7 @@ import {
 import { KestrovRouter } from '../../../../bridge';
 import { ZVToast } from '../../../../car_middle';
 import { color } from '../../../../platform/color';
-import { detach } from '../../../../platform/detach';
+import { detach, fireAndForget } from '../../../../platform/detach';
 import { afterNextFrame } from '../../../../platform/frames';
 import { isRecord, type JsonRecord } from '../../../../platform/json';
 import { useOnInView } from '../../../../platform/layout';
@@ -233,13 +233,13 @@ export function MatchOrderListPage() {
       return;
     }
     if (state.orderInfo) {
-      detach(
+      fireAndForget(
         RouteBuilderGlue.instance.pushToNative('/economic_driver/order/detail', {
           urlParams: state.orderInfo.toJson(),
         }),
       );
     } else if (state.hitchOrder) {
-      detach(
+      fireAndForget(
         RouteBuilderGlue.instance.pushToNative('/hitch/eco_order/detail', {
           urlParams: state.hitchOrder.toJson(),
         }),
@@ -309,7 +309,7 @@ export function MatchOrderListPage() {
         const url = row.schemeUrl;
         listBloc.add(
           new CheckDriverLocationEvent(undefined, undefined, () => {
-            if (url !== '') detach(KestrovRouter.openURL(url));
+            if (url !== '') fireAndForget(KestrovRouter.openURL(url));
           }),
         );
         listBloc.ubtGoodsItemClick(row, index);

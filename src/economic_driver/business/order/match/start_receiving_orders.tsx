@@ -1,7 +1,7 @@
 import { type CSSProperties, useLayoutEffect, useRef } from 'react';
 import { openRecordingAuthorization } from '../../../../car_middle';
 import { color } from '../../../../platform/color';
-import { detach } from '../../../../platform/detach';
+import { detach, fireAndForget } from '../../../../platform/detach';
 import { isRecord } from '../../../../platform/json';
 import { LazyLottiePlayer } from '../../../../platform/media';
 import { useBuildContext } from '../../../../platform/navigation';
@@ -101,7 +101,7 @@ export function StartReceivingOrders({
   };
   const openSettings = () => {
     onSettingTap();
-    detach(
+    fireAndForget(
       RouteBuilderGlue.instance.pushToNative('/economic_driver/order/setting', {
         urlParams: { prePageSource: 1, moduleSource: 1 },
       }),

@@ -1,6 +1,6 @@
 import { type KestrovEventProtocol, NativeApiContainer, ZelvaError } from '../../../../bridge';
 import { ZVToast } from '../../../../car_middle';
-import { detach } from '../../../../platform/detach';
+import { detach, fireAndForget } from '../../../../platform/detach';
 import { isInt, isRecord, type JsonRecord } from '../../../../platform/json';
 import { print } from '../../../../platform/print';
 import { Bloc } from '../../../../platform/state';
@@ -426,7 +426,7 @@ export class EcoOrderOperateBloc
 }
 
 function pushChat(paxJourneyGuid: string | undefined, driverOrderDetail: JsonRecord): void {
-  detach(
+  fireAndForget(
     RouteBuilderGlue.instance.pushToNative(OPEN_IM, {
       urlParams: { paxJourneyGuid: paxJourneyGuid ?? null, driverOrderDetail },
     }),

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { detach } from '../../../../platform/detach';
+import { detach, fireAndForget } from '../../../../platform/detach';
 import type { BuildContext } from '../../../../platform/navigation';
 import { useBuildContext } from '../../../../platform/navigation';
 import { useBloc } from '../../../../platform/state';
@@ -24,7 +24,7 @@ export function OrderActionWidget({ pageVM }: { pageVM: EcoOperateOrderPageVM | 
   const alarm = () => {
     const detail = pageVM?.journeyDetail;
     if (pageVM && detail)
-      detach(
+      fireAndForget(
         RouteBuilderGlue.instance.pushToNative('/economic_driver/110_alarm', { urlParams: detail.toJson() }),
       );
     bloc.ubt110Click();

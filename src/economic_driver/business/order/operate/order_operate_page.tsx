@@ -1,6 +1,6 @@
 import { type CSSProperties, useEffect, useRef } from 'react';
 import { ZVToast } from '../../../../car_middle';
-import { detach } from '../../../../platform/detach';
+import { detach, fireAndForget } from '../../../../platform/detach';
 import { afterNextFrame } from '../../../../platform/frames';
 import type { JsonRecord } from '../../../../platform/json';
 import { type BuildContext, useBuildContext, usePageVisibility } from '../../../../platform/navigation';
@@ -226,7 +226,7 @@ export function OrderOperateContentWidget({
         bloc.ubtPhoneCallClick(journeyGuid, journeyStatus);
       },
       onReceipt: () =>
-        detach(
+        fireAndForget(
           RouteBuilderGlue.instance.pushToNative('/economic_driver/receipt/code', {
             urlParams: card.fromScheduleOrder ? undefined : journey?.toJson(),
           }),

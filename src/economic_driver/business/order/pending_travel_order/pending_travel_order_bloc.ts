@@ -1,5 +1,5 @@
 import { NativeApiContainer, ZelvaError } from '../../../../bridge';
-import { detach } from '../../../../platform/detach';
+import { detach, fireAndForget } from '../../../../platform/detach';
 import type { JsonRecord } from '../../../../platform/json';
 import { print } from '../../../../platform/print';
 import { Bloc } from '../../../../platform/state';
@@ -214,7 +214,7 @@ export class PendingTravelOrderBloc extends Bloc<BasePendingTravelOrderEvent, Ba
   }
 
   openIm(item: PendingTravelOrderUIItem): void {
-    detach(
+    fireAndForget(
       RouteBuilderGlue.instance.pushToNative('/economic_driver/open_im', {
         urlParams: { paxJourneyGuid: item.passengerJourneyGuid, driverOrderDetail: item.order.toRelayJson() },
       }),

@@ -1,5 +1,5 @@
 import { type CSSProperties, useEffect, useRef, useState } from 'react';
-import { detach } from '../../../../platform/detach';
+import { detach, fireAndForget } from '../../../../platform/detach';
 import { afterNextFrame } from '../../../../platform/frames';
 import type { JsonRecord } from '../../../../platform/json';
 import { useBuildContext, usePageVisibility } from '../../../../platform/navigation';
@@ -114,7 +114,7 @@ export function HomePage() {
   const media = context.media();
   const editProfile = () => {
     HomeTracking.editProfile();
-    detach(
+    fireAndForget(
       RouteBuilderGlue.instance.pushToNative('/economic_driver/home/edit-info', {
         urlParams: { ...bloc.getUrlParams(), updateRole: '2' },
       }),

@@ -1,5 +1,5 @@
 import { type CSSProperties, useEffect } from 'react';
-import { detach } from '../../../../platform/detach';
+import { fireAndForget } from '../../../../platform/detach';
 import { useBloc, useBlocState } from '../../../../platform/state';
 import { RouteBuilderGlue } from '../../../../shell';
 import { plainButtonReset } from '../../../../ui_kit';
@@ -29,7 +29,7 @@ export function HomeNotificationWidget({
   const gap = bloc.textLine(screenWidth) === 1 ? 12 : 18;
   const open = () => {
     if (!state.buttonUrl) return;
-    detach(
+    fireAndForget(
       RouteBuilderGlue.instance.pushToNative('/platform/open/h5', {
         urlParams: { url: encodedNoticeUrl(state.buttonUrl) },
       }),

@@ -1,7 +1,7 @@
 import { type CSSProperties, useEffect } from 'react';
 import { QDUbtService } from '../../../../bridge';
 import { color } from '../../../../platform/color';
-import { detach } from '../../../../platform/detach';
+import { detach, fireAndForget } from '../../../../platform/detach';
 import { afterNextFrame } from '../../../../platform/frames';
 import type { JsonRecord } from '../../../../platform/json';
 import { type BuildContext, ModalRoute, useBuildContext } from '../../../../platform/navigation';
@@ -76,7 +76,7 @@ export function FrequentAddressWidget({ params }: { params: JsonRecord }) {
 
   const confirmDelete = () => {
     if ((bloc.state.tickedAddresses ?? []).length === 0) {
-      detach(IxoNativeToast.showToast('请选择要删除的地址'));
+      fireAndForget(IxoNativeToast.showToast('请选择要删除的地址'));
       return;
     }
     showDeleteDialog(context, () => bloc.add(new DeleteEvent()));

@@ -1,6 +1,6 @@
 import { type CSSProperties, memo, type ReactNode } from 'react';
 import { color } from '../../../../platform/color';
-import { detach } from '../../../../platform/detach';
+import { detach, fireAndForget } from '../../../../platform/detach';
 import { ErrorBoundary } from '../../../../platform/error_boundary';
 import type { BuildContext, Route, RouteSettings } from '../../../../platform/navigation';
 import { Consumer } from '../../../../platform/state';
@@ -76,7 +76,7 @@ export class MopedNewSearchConfirmPage extends ZVRideMobilePageBase {
 
   protected override onCreate(): void {
     super.onCreate();
-    detach(MopedNewSearchResultPageEvents.ubtMopedNaviConfirmPageEvent());
+    fireAndForget(MopedNewSearchResultPageEvents.ubtMopedNaviConfirmPageEvent());
   }
 
   protected override onDestroy(): void {

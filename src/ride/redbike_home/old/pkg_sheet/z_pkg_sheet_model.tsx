@@ -1,7 +1,7 @@
 import { type CSSProperties, type ReactNode, useEffect } from 'react';
 import { KestrovRouter } from '../../../../bridge';
 import { color } from '../../../../platform/color';
-import { detach } from '../../../../platform/detach';
+import { detach, fireAndForget } from '../../../../platform/detach';
 import { NetworkImage } from '../../../../platform/media';
 import { type BuildContext, closeOwnRoute, showModalBottomSheet } from '../../../../platform/navigation';
 import { print } from '../../../../platform/print';
@@ -223,7 +223,7 @@ function CrowdSheet({
   useEffect(() => detach(RedBikePopApi.updatePopupFatigue(RedBikePopupCode.crowdSheet)), []);
   const crowd = popup.ext?.enable === true;
   const open = (url: string) => {
-    detach(KestrovRouter.openURL(url));
+    fireAndForget(KestrovRouter.openURL(url));
     closeOwnRoute(context);
   };
   const close = () => {

@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { KestrovRouter } from '../../../../bridge';
 import { color } from '../../../../platform/color';
-import { detach } from '../../../../platform/detach';
+import { fireAndForget } from '../../../../platform/detach';
 import { NetworkImage } from '../../../../platform/media';
 import type { BuildContext } from '../../../../platform/navigation';
 import { Consumer } from '../../../../platform/state';
@@ -54,7 +54,7 @@ function noticeBarView(model: ZPkgSheetModel): ReactNode {
         padding: `0 ${adjust(10)}px`,
         gap: adjust(6),
       }}
-      onClick={() => detach(KestrovRouter.openURL(tip.url ?? ''))}
+      onClick={() => fireAndForget(KestrovRouter.openURL(tip.url ?? ''))}
     >
       <NetworkImage src={tip.icon} width={adjust(16)} height={adjust(16)} fadeMs={0} />
       <span style={styles.text}>

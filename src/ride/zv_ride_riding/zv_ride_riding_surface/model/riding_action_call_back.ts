@@ -1,6 +1,6 @@
 import { KestrovManager } from '../../../../bridge';
 import { appDeepLink } from '../../../../platform/app_settings';
-import { detach } from '../../../../platform/detach';
+import { detach, fireAndForget } from '../../../../platform/detach';
 import type { BuildContext } from '../../../../platform/navigation';
 import { print } from '../../../../platform/print';
 import { IxoNativeToast } from '../../../../ui_kit';
@@ -112,7 +112,7 @@ export class RidingActionCallBack implements RidingActionCallBackProtocol {
 
   showToast(text: string): void {
     if (!text) return;
-    detach(IxoNativeToast.showToast(text, { textColor: 0xffffffff }));
+    fireAndForget(IxoNativeToast.showToast(text, { textColor: 0xffffffff }));
   }
 
   bikeDropOffSuccess(): void {

@@ -1,7 +1,7 @@
 // The info card's operations on the vehicle and the ride. The lock and return operations only set
 // the engine command's action and fields and run the engine; the engine's return controllers do
 // the rest and answer through the page's callback, which these operations do not wait for.
-import { detach } from '../../../../platform/detach';
+import { detach, fireAndForget } from '../../../../platform/detach';
 import type { BuildContext } from '../../../../platform/navigation';
 import { IxoNativeToast, LoadingToast } from '../../../../ui_kit';
 import {
@@ -46,7 +46,7 @@ function runEngine(action: ZLRideCommandAction, prepare?: (command: ActionComman
 
 /** The first steps of a tapped lock operation: the tap's tracking, the parking card closed, the status card ready. */
 function beginLockTap(model: InfoCardActionsModel, title: string): void {
-  detach(RideRidingCardUbt.actionClick(title));
+  fireAndForget(RideRidingCardUbt.actionClick(title));
   model.postEventData(new RideMapClickEvent(false, false));
   model.initLockStatus();
 }
@@ -65,7 +65,7 @@ export function dropOff(model: InfoCardActionsModel, title: string): void {
   if (!engine || !command) return;
   if (engine.bikeType() === BikeTypeEnum.mopedScenicSpot) {
     runEngine(A.scenic_drop_off);
-    detach(ZVRideRidingUbtManager.lockClick());
+    fireAndForget(ZVRideRidingUbtManager.lockClick());
     return;
   }
   if (RideEngine.isBikeRide) {
@@ -83,7 +83,7 @@ export function dropOff(model: InfoCardActionsModel, title: string): void {
   command.showHelmetGuide = true;
   command.needHelmetManageFee = false;
   detach(engine.doAction());
-  detach(ZVRideRidingUbtManager.lockClick());
+  fireAndForget(ZVRideRidingUbtManager.lockClick());
 }
 
 /** Lock type 1 locks for a while, 0 reopens. */
@@ -106,7 +106,7 @@ export function showTempLockDialog(model: InfoCardActionsModel): void {
       () => {
         popup.dismiss();
         RideRidingAlertUbt.mopedTempLockCancelClick();
-        detach(RideRidingCardUbt.actionClick('取消'));
+        fireAndForget(RideRidingCardUbt.actionClick('取消'));
       },
       '取消',
       {
@@ -115,7 +115,7 @@ export function showTempLockDialog(model: InfoCardActionsModel): void {
         secondBtnCallback: () => {
           popup.dismiss();
           RideRidingAlertUbt.mopedTempLockConfirmClick();
-          detach(RideRidingCardUbt.actionClick('确定锁车'));
+          fireAndForget(RideRidingCardUbt.actionClick('确定锁车'));
           confirmedTempLock();
         },
       },
@@ -124,7 +124,7 @@ export function showTempLockDialog(model: InfoCardActionsModel): void {
     { bodyText: '临时锁车期间将按正常骑行时间收费' },
   );
   popup.show(context);
-  detach(RideRidingCardUbt.actionExpose('取消,确定锁车'));
+  fireAndForget(RideRidingCardUbt.actionExpose('取消,确定锁车'));
   RideRidingAlertUbt.mopedTempLockExpose();
 }
 
@@ -141,7 +141,7 @@ export async function showK31FirstDialog(model: InfoCardActionsModel): Promise<v
     new IxoButtonGroup(() => {
       popup.dismiss();
       RideRidingAlertUbt.k31TempLockContinueClick();
-      detach(RideRidingCardUbt.actionClick('继续临时锁车'));
+      fireAndForget(RideRidingCardUbt.actionClick('继续临时锁车'));
       confirmedTempLock();
     }, '继续临时锁车'),
     '锁车提示',
@@ -155,7 +155,7 @@ export async function showK31FirstDialog(model: InfoCardActionsModel): Promise<v
     },
   );
   popup.show(context);
-  detach(RideRidingCardUbt.actionExpose('继续临时锁车'));
+  fireAndForget(RideRidingCardUbt.actionExpose('继续临时锁车'));
   RideRidingAlertUbt.k31TempLockExpose();
 }
 
@@ -165,7 +165,7 @@ export function helmetAction(
   title: string,
   helmetStatus: number | undefined,
 ): void {
-  detach(RideRidingCardUbt.actionClick(title));
+  fireAndForget(RideRidingCardUbt.actionClick(title));
   model.initLockStatus();
   const engine = RideEngine.current;
   const command = engine?.command;
@@ -182,7 +182,7 @@ export function helmetAction(
 }
 
 export function changeMoped(model: InfoCardActionsModel): void {
-  detach(RideRidingCardUbt.actionClick('更换车辆'));
+  fireAndForget(RideRidingCardUbt.actionClick('更换车辆'));
   model.initLockStatus();
   const context = model.buildContext();
   if (!context) return;
@@ -213,12 +213,12 @@ export function changeMoped(model: InfoCardActionsModel): void {
 }
 
 export function toScanPage(model: InfoCardActionsModel, fromUnlock: boolean): void {
-  detach(RideRidingCardUbt.actionClick('扫码换车'));
+  fireAndForget(RideRidingCardUbt.actionClick('扫码换车'));
   detach(toRidingScanPage(() => model.buildContext(), fromUnlock).catch(() => undefined));
 }
 
 export function orderFinish(model: InfoCardActionsModel): void {
-  detach(RideRidingCardUbt.actionClick('结束订单'));
+  fireAndForget(RideRidingCardUbt.actionClick('结束订单'));
   model.initLockStatus();
   runEngine(A.end_order);
 }
@@ -290,5 +290,5 @@ export function sendMapRecommendParkEvent(model: InfoCardActionsModel): void {
 
 export function showCenterToast(text: string | undefined): void {
   if (!text) return;
-  detach(IxoNativeToast.showToast(text));
+  fireAndForget(IxoNativeToast.showToast(text));
 }

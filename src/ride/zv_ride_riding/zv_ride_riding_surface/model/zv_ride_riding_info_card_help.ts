@@ -1,7 +1,7 @@
 // The info card's help and rule pages, the market offer and the vehicle bell. Each step that
 // fails (a host or server call, a link that is no URL) opens nothing.
 import { KestrovDefaults } from '../../../../bridge';
-import { detach } from '../../../../platform/detach';
+import { detach, fireAndForget } from '../../../../platform/detach';
 import type { BuildContext } from '../../../../platform/navigation';
 import { print } from '../../../../platform/print';
 import type { Timers } from '../../../../platform/time';
@@ -63,7 +63,7 @@ export function ridingHelpUrl(url: string): string {
 
 /** The question-help row: the moped fault tip, the bike's service lobby, the corvale tip or the bike fault help. */
 export function helperJump(model: InfoCardHelpModel, text: string): void {
-  detach(RideRidingCardUbt.helperClick(text));
+  fireAndForget(RideRidingCardUbt.helperClick(text));
   const context = model.buildContext();
   if (!context) return;
   if (model.businessType === 1) {
@@ -161,7 +161,7 @@ export async function onClickRightRemark(model: InfoCardHelpModel, cardType: num
       ...(cardType === InfoCardType.packageRide ? { type: 'happy' } : {}),
     });
   }
-  detach(RideRidingCardUbt.priceRuleClick());
+  fireAndForget(RideRidingCardUbt.priceRuleClick());
   const context = model.buildContext();
   if (context) open(context, url);
 }
@@ -170,7 +170,7 @@ export async function onClickRightRemark(model: InfoCardHelpModel, cardType: num
 export function onClickMarketCard(model: InfoCardHelpModel): void {
   const item = model.dataMarketShow;
   if (!item) return;
-  detach(RideRidingCardUbt.marketClick(model.bikeInfoCardUserType));
+  fireAndForget(RideRidingCardUbt.marketClick(model.bikeInfoCardUserType));
   const context = model.buildContext();
   if (context) open(context, item.url);
 }

@@ -1,5 +1,5 @@
 import { Subscription } from 'rxjs';
-import { detach } from '../../../../platform/detach';
+import { detach, fireAndForget } from '../../../../platform/detach';
 import { afterNextFrame } from '../../../../platform/frames';
 import type { JsonRecord } from '../../../../platform/json';
 import type { BuildContext } from '../../../../platform/navigation';
@@ -266,7 +266,7 @@ export class ZVRideRidingInfoCardModel extends ZVBaseModule {
     const userType = this.bikeInfoCardUserType;
     this.isBillingSoonCounting = true;
     countDown.reGetCountdown();
-    detach(RideRidingCardUbt.needToPayExpose(userType));
+    fireAndForget(RideRidingCardUbt.needToPayExpose(userType));
     return 1;
   }
 
@@ -526,7 +526,7 @@ export class ZVRideRidingInfoCardModel extends ZVBaseModule {
   private async onMarketData(data: RideConfirmUnlockMarketData): Promise<void> {
     if (!this.returnBikeParkJson) await this.downloadImageToMemory();
     this.marketData = data;
-    if (this.isMarketInfoCardShow) detach(RideRidingCardUbt.marketExpose(this.bikeInfoCardUserType));
+    if (this.isMarketInfoCardShow) fireAndForget(RideRidingCardUbt.marketExpose(this.bikeInfoCardUserType));
     await this.getBuyCardGrey();
     this.notifyListeners();
   }

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { Subscription } from 'rxjs';
 import { RideLocationService } from '../../../../bridge';
-import { detach } from '../../../../platform/detach';
+import { detach, fireAndForget } from '../../../../platform/detach';
 import { isText, type JsonRecord } from '../../../../platform/json';
 import { prefetchAfterFirstFrame } from '../../../../platform/lazy_view';
 import {
@@ -114,7 +114,7 @@ export class RideRidingSurfacePage extends ZVRideMobilePageBase {
    */
   private startAfterFirstFrame(): void {
     this.entered = true;
-    detach(RideRidingSurfaceUbt.ridingSurfacePageEnter(this.businessType));
+    fireAndForget(RideRidingSurfaceUbt.ridingSurfacePageEnter(this.businessType));
     RideEngine.instance.getKestrovService().openRiding();
     this.initLocation();
     this.ridingSurfaceVM?.topAdVM.onCreateBanner();
@@ -250,13 +250,13 @@ export class RideRidingSurfacePage extends ZVRideMobilePageBase {
     this.pushModel?.stopHearing();
     RideLocationService.instance.unRegisterOnLocationServiceChanged(this.pageTag);
     this.locationSubscription?.unsubscribe();
-    if (this.entered) detach(RideRidingSurfaceUbt.ridingSurfacePageOut(this.businessType));
+    if (this.entered) fireAndForget(RideRidingSurfaceUbt.ridingSurfacePageOut(this.businessType));
     CustomOneBinding.ensureInitialized().removeObserver(this.lifecycleObserver);
     super.onDestroy();
   }
 
   didChangeAppLifecycleState(state: AppLifecycleState): void {
-    detach(RideRidingSurfaceUbt.pageEnterBackGroundTrack(appLifecycleStateText(state)));
+    fireAndForget(RideRidingSurfaceUbt.pageEnterBackGroundTrack(appLifecycleStateText(state)));
   }
 
   /** The push model shows its banner by itself, over the page: it needs no provider. */

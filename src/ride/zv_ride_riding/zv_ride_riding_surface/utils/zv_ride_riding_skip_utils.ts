@@ -1,4 +1,4 @@
-import { detach } from '../../../../platform/detach';
+import { detach, fireAndForget } from '../../../../platform/detach';
 import type { BuildContext, Route } from '../../../../platform/navigation';
 import { ZVRideRidingSkipUtils as RideCommonSkip } from '../../../common';
 import { confirmUnlockRouteName } from '../../../framework';
@@ -23,7 +23,7 @@ export const ZVRideRidingSkipUtils = {
   ): void {
     if (!context) return;
     const autoOpenHelmetLock = businessType === 1 && autoOpen ? '1' : '0';
-    if (!fromUnlock) detach(RideConfirmUnlockUbt.toRidingClick('other'));
+    if (!fromUnlock) fireAndForget(RideConfirmUnlockUbt.toRidingClick('other'));
     detach(
       pushRiding(context, { businessType, autoOpenHelmetLock, fromUnlock }).catch(() =>
         RideConfirmUnlockUbt.toRidingClick('crash'),
@@ -34,12 +34,12 @@ export const ZVRideRidingSkipUtils = {
 
 async function pushRiding(context: BuildContext, args: RidingOpenArgs): Promise<void> {
   await openRidingSurface(context, args, args.fromUnlock ? keepFromUnlock : undefined);
-  if (args.fromUnlock) detach(RideConfirmUnlockUbt.confirmUnlockGoToRiding());
+  if (args.fromUnlock) fireAndForget(RideConfirmUnlockUbt.confirmUnlockGoToRiding());
 }
 
 /** Every route examined is reported; the unlock pages right below the new page go. */
 function keepFromUnlock(route: Route): boolean {
   const name = route.settings.name;
-  detach(RideConfirmUnlockUbt.toRidingClick('confirm', { route: name }));
+  fireAndForget(RideConfirmUnlockUbt.toRidingClick('confirm', { route: name }));
   return name !== confirmUnlockRouteName;
 }

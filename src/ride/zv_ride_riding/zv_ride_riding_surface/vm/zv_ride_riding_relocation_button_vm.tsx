@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { detach } from '../../../../platform/detach';
+import { fireAndForget } from '../../../../platform/detach';
 import { RideHomeMapRouter } from '../../../common';
 import type { ProviderElement } from '../../../framework';
 import { RideRidingSurfaceUbt } from '../../../ixo_ride_engine';
@@ -23,7 +23,7 @@ export class ZVRideRidingRelocationButtonVM extends ZVRideRidingSubVM {
       RideHomeMapRouter.getInstance().skipNativeNativeJump({ url: 'user/login' });
       return;
     }
-    detach(RideRidingSurfaceUbt.ridingRelocationClick());
+    fireAndForget(RideRidingSurfaceUbt.ridingRelocationClick());
     // A tap on the empty map without its move and fold: the selected park and its route go.
     this.postPageEvent(new RideMapClickEvent(false, false));
   }

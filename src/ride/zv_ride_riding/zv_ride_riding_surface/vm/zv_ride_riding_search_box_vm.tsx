@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { detach } from '../../../../platform/detach';
+import { fireAndForget } from '../../../../platform/detach';
 import type { BuildContext } from '../../../../platform/navigation';
 import { Consumer } from '../../../../platform/state';
 import { RideCommonAlertTool } from '../../../common';
@@ -51,7 +51,7 @@ export class ZVRideRidingSearchBoxVM extends ZVRideRidingSubVM {
   }
 
   private onTap(context: BuildContext): void {
-    detach(RideRidingSurfaceUbt.ridingSearchClick());
+    fireAndForget(RideRidingSurfaceUbt.ridingSearchClick());
     RideCommonAlertTool.goRidingToSearch(context);
   }
 }

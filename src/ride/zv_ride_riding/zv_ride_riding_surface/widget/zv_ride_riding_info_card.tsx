@@ -1,6 +1,6 @@
 import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
 import { color } from '../../../../platform/color';
-import { detach } from '../../../../platform/detach';
+import { fireAndForget } from '../../../../platform/detach';
 import { usePaintedOnce } from '../../../../platform/frames';
 import { lazyView } from '../../../../platform/lazy_view';
 import { useBuildContext } from '../../../../platform/navigation';
@@ -44,7 +44,7 @@ function tracked(spec: ButtonSpec): (() => void) | undefined {
   if (spec.title !== '还车位置确认' || !spec.onTap) return spec.onTap;
   const onTap = spec.onTap;
   return () => {
-    detach(RideRidingCardUbt.actionClick(spec.title));
+    fireAndForget(RideRidingCardUbt.actionClick(spec.title));
     onTap();
   };
 }

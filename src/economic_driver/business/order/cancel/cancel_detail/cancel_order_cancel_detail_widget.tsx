@@ -1,7 +1,7 @@
 import { type CSSProperties, type ReactNode, useEffect } from 'react';
 import { RichText } from '../../../../../car_middle';
 import { color } from '../../../../../platform/color';
-import { detach } from '../../../../../platform/detach';
+import { detach, fireAndForget } from '../../../../../platform/detach';
 import { afterNextFrame } from '../../../../../platform/frames';
 import {
   type BuildContext,
@@ -155,7 +155,7 @@ function CancelDetailBody({
             type="button"
             aria-label="安全中心"
             style={{ ...styles.security, bottom: 98.5 + bottomInset }}
-            onClick={() => detach(RouteBuilderGlue.instance.pushToNative(SECURITY_CENTER))}
+            onClick={() => fireAndForget(RouteBuilderGlue.instance.pushToNative(SECURITY_CENTER))}
           >
             <img src={securityIcon} alt="" width={36} height={36} />
           </button>
@@ -204,7 +204,7 @@ function CancelResultCard({ bloc, order }: { bloc: CancelOrderCancelDetailBloc; 
           <button
             type="button"
             style={{ ...styles.outlined, width: progress ? 72 : 56 }}
-            onClick={() => detach(bloc.pushAppealH5Url())}
+            onClick={() => fireAndForget(bloc.pushAppealH5Url())}
           >
             {progress ? '申诉进度' : '申诉'}
           </button>

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { detach } from '../../../../../platform/detach';
+import { fireAndForget } from '../../../../../platform/detach';
 import { useProvided } from '../../../../../platform/state';
 import { RouteBuilderGlue } from '../../../../../shell';
 import {
@@ -24,7 +24,7 @@ export function BackJourneyHitchWidget({
   if (item instanceof EconomicHitchOrderUIInfo) {
     const open = () => {
       bloc.ubtHitchItemClick(item);
-      detach(
+      fireAndForget(
         RouteBuilderGlue.instance.pushToNative('/hitch/eco_order/detail', {
           urlParams: item.hitchOrder.toJson(),
         }),

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { detach } from '../../../../../platform/detach';
+import { fireAndForget } from '../../../../../platform/detach';
 import { RouteBuilderGlue } from '../../../../../shell';
 import { plainButtonReset } from '../../../../../ui_kit';
 import collectIcon from '../../../../assets/eco_appui_icon_info_pai_click.svg';
@@ -23,7 +23,7 @@ export function OrderCollectEntry({
 }) {
   if (orderInfo?.stationManualEntry !== true) return null;
   const open = () =>
-    detach(
+    fireAndForget(
       RouteBuilderGlue.instance.pushToNative('/economic_driver/receipt/code', {
         urlParams: orderInfo.paxJourney?.toJson(),
       }),

@@ -1,6 +1,6 @@
 import { type KestrovEventProtocol, NativeApiContainer, ZelvaError } from '../../../../../bridge';
 import type { BusinessInfo } from '../../../../../car_middle';
-import { detach } from '../../../../../platform/detach';
+import { detach, fireAndForget } from '../../../../../platform/detach';
 import type { JsonRecord } from '../../../../../platform/json';
 import { print } from '../../../../../platform/print';
 import { Bloc, type Transition } from '../../../../../platform/state';
@@ -320,7 +320,7 @@ export class OrderFinishBloc
   openWithdrawal(): void {
     if (!this.driverInfo) return;
     const time = this.currentOrder?.latestSettleTime;
-    detach(
+    fireAndForget(
       RouteBuilderGlue.instance.pushToNative(
         BILL_DETAIL,
         time ? { urlParams: { startTime: time, endTime: time } } : undefined,

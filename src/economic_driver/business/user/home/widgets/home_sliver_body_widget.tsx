@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { KestrovRouter } from '../../../../../bridge';
-import { detach } from '../../../../../platform/detach';
+import { detach, fireAndForget } from '../../../../../platform/detach';
 import { useBloc, useBlocListener, useBlocState } from '../../../../../platform/state';
 import { RouteBuilderGlue } from '../../../../../shell';
 import { plainButtonReset } from '../../../../../ui_kit';
@@ -34,7 +34,7 @@ import { HomeSliverDriverAuthInfoWidget } from './home_sliver_driver_auth_info_w
 import { HomeSliverToolsWidget } from './home_sliver_tools_widget';
 
 const openNative = (name: string, urlParams?: Record<string, unknown>) =>
-  detach(RouteBuilderGlue.instance.pushToNative(name, urlParams ? { urlParams } : {}));
+  fireAndForget(RouteBuilderGlue.instance.pushToNative(name, urlParams ? { urlParams } : {}));
 
 /** What a tool does: the three native ones by id, an address by the host's router. */
 function dispatchTool(bloc: HomeBloc, tool: DriverTool): void {
@@ -51,7 +51,7 @@ function dispatchTool(bloc: HomeBloc, tool: DriverTool): void {
       bloc.add(new OpenDriverRuleURLEvent());
     }
   } else if (tool.type === 'URL' && tool.jumpUrl) {
-    detach(KestrovRouter.openURL(tool.jumpUrl));
+    fireAndForget(KestrovRouter.openURL(tool.jumpUrl));
   }
 }
 

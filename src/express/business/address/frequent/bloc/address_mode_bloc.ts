@@ -1,5 +1,5 @@
 import { QDUbtService, ZelvaError } from '../../../../../bridge';
-import { detach } from '../../../../../platform/detach';
+import { fireAndForget } from '../../../../../platform/detach';
 import { print } from '../../../../../platform/print';
 import { Bloc } from '../../../../../platform/state';
 import { IxoNativeToast } from '../../../../../ui_kit';
@@ -21,7 +21,7 @@ const NETWORK_FAILURE = '网络异常，请稍后再试';
 
 export type Toast = (message: string) => void;
 
-const nativeToast: Toast = (message) => detach(IxoNativeToast.showToast(message));
+const nativeToast: Toast = (message) => fireAndForget(IxoNativeToast.showToast(message));
 
 /** The frequent-address page's controller: loading, the two modes, ticks, picking and deleting. */
 export class AddressModeBloc extends Bloc<AddressModeEvent, AddressModeState> {

@@ -1,4 +1,4 @@
-import { detach } from '../../../../../platform/detach';
+import { detach, fireAndForget } from '../../../../../platform/detach';
 import { widthOf } from '../../../../../platform/layout';
 import { platformInfo } from '../../../../../platform/platform_info';
 import { Preferences } from '../../../../../platform/preferences';
@@ -573,7 +573,7 @@ export class MopedNewSearchResultMapModel extends ZVBaseModule {
     if (!this.pageViewPending) return;
     this.pageViewPending = false;
     const { parks, destinationPoint } = this;
-    detach(
+    fireAndForget(
       MopedNewSearchResultPageEvents.ubtMopedNewSearchResultPageEvent({
         bikeCount: this.bikes.length,
         buttonName,

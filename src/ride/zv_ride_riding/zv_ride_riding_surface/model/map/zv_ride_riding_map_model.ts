@@ -1,4 +1,4 @@
-import { detach } from '../../../../../platform/detach';
+import { detach, fireAndForget } from '../../../../../platform/detach';
 import type { ModuleBinder, PageContext } from '../../../../framework';
 import { ZVRideSubsidyUbt } from '../../../../home_cards';
 import {
@@ -618,7 +618,7 @@ export class ZVRideRidingMapModel extends RideMapBaseOperaModel<MopedCustomBean>
     const orderId = RideEngine.isBikeRide
       ? dataManager?.getBikeRidingOrderEntity()?.orderGuid
       : dataManager?.getOrder()?.rideGuid;
-    detach(
+    fireAndForget(
       RideRidingSurfaceUbt.ridingPopExpose(
         item.getPopText() ?? '',
         this.bikeNo ?? '',

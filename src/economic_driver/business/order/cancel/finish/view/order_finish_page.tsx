@@ -1,6 +1,6 @@
 import { type CSSProperties, type ReactNode, useEffect, useRef } from 'react';
 import { ZVToast } from '../../../../../../car_middle';
-import { detach } from '../../../../../../platform/detach';
+import { detach, fireAndForget } from '../../../../../../platform/detach';
 import { afterNextFrame } from '../../../../../../platform/frames';
 import { isText, type JsonRecord } from '../../../../../../platform/json';
 import {
@@ -99,7 +99,7 @@ export function cancelDetailArgsOfPush(item: TcpItem, driverJourneyGuid: string)
   };
 }
 
-const openNativeHome = (route: string) => detach(RouteBuilderGlue.instance.pushToNative(route));
+const openNativeHome = (route: string) => fireAndForget(RouteBuilderGlue.instance.pushToNative(route));
 
 /** Turns a state of the page's logic into navigation, a dialog or a toast; states of the content change nothing here. */
 export function reactToFinishState(
@@ -247,7 +247,7 @@ export function OrderFinishContentWidget() {
           style={{ ...styles.security, bottom: spacing }}
           onClick={() => {
             const detail = current?.journeyDetail;
-            detach(
+            fireAndForget(
               RouteBuilderGlue.instance.pushToNative(
                 SECURITY_CENTER,
                 detail ? { urlParams: detail.toJson() } : undefined,

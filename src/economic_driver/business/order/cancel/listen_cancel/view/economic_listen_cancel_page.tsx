@@ -1,7 +1,7 @@
 import { type CSSProperties, useEffect } from 'react';
 import { ZVToast } from '../../../../../../car_middle';
 import { color } from '../../../../../../platform/color';
-import { detach } from '../../../../../../platform/detach';
+import { detach, fireAndForget } from '../../../../../../platform/detach';
 import { afterNextFrame } from '../../../../../../platform/frames';
 import { useBuildContext, usePageVisibility, useWillPop } from '../../../../../../platform/navigation';
 import { platformInfo } from '../../../../../../platform/platform_info';
@@ -35,7 +35,7 @@ export function economicListenCancelPage(repo: EconomicListenCancelRepo) {
   );
 }
 
-const goHome = () => detach(RouteBuilderGlue.instance.pushToNative(TAXI_HOME_PAGE));
+const goHome = () => fireAndForget(RouteBuilderGlue.instance.pushToNative(TAXI_HOME_PAGE));
 
 /**
  * "已拒绝" after the driver refused a dispatched order, with the refusals left today: listen

@@ -1,5 +1,5 @@
 import { VantorAbTest } from '../../../../../../../bridge';
-import { detach } from '../../../../../../../platform/detach';
+import { detach, fireAndForget } from '../../../../../../../platform/detach';
 import { isRecord, type JsonRecord, optionalInt, optionalText } from '../../../../../../../platform/json';
 import { platformInfo } from '../../../../../../../platform/platform_info';
 import { print } from '../../../../../../../platform/print';
@@ -75,12 +75,10 @@ export class PassengerMatchNewPageRepo {
     this.planSelect = optionalInt(map, 'planSelect');
     this.isPublish = publishFlag || temporaryFlag;
     if (publishFlag) {
-      detach(
-        (async () => {
-          const count = await Sp.getPrePayPriorityShowCount();
-          await Sp.setPrePayPriorityShowCount(count + 1);
-        })(),
-      );
+      fireAndForget(async () => {
+        const count = await Sp.getPrePayPriorityShowCount();
+        await Sp.setPrePayPriorityShowCount(count + 1);
+      });
     }
   }
 

@@ -1,5 +1,5 @@
 import { KestrovRouter } from '../../../../../../../../bridge';
-import { detach } from '../../../../../../../../platform/detach';
+import { detach, fireAndForget } from '../../../../../../../../platform/detach';
 import { isRecord } from '../../../../../../../../platform/json';
 import type { BuildContext } from '../../../../../../../../platform/navigation';
 import type { Bloc } from '../../../../../../../../platform/state';
@@ -206,7 +206,7 @@ export function PassengerMatchNewRecommendTaxiMixin<B extends TcpBlocClass>(Base
       this.hasDealtEcoOrder = true;
       this.cancelTimer();
       detach(RouteBuilderGlue.instance.closeCurrent());
-      detach(KestrovRouter.openURL(jumpUrl));
+      fireAndForget(KestrovRouter.openURL(jumpUrl));
     }
 
     /** The component's close: a veil still waiting for its stop goes now, then every timer. */

@@ -1,5 +1,5 @@
 import { type ReactNode, useRef } from 'react';
-import { detach } from '../../../../../../../../platform/detach';
+import { detach, fireAndForget } from '../../../../../../../../platform/detach';
 import { type BuildContext, useBuildContext } from '../../../../../../../../platform/navigation';
 import { useBloc, useBlocListener } from '../../../../../../../../platform/state';
 import { RouteBuilderGlue } from '../../../../../../../../shell';
@@ -43,7 +43,7 @@ export function reactToAppbarState(deps: AppbarListenerDeps, state: PassengerMat
   } else if (state instanceof PassengerMatchNewAppbarErrorState) {
     toast(deps, state.msg);
   } else if (state instanceof PassengerMatchNewAppbarMsgTapState) {
-    detach(RouteBuilderGlue.instance.pushToNative(CHAT_PAGE));
+    fireAndForget(RouteBuilderGlue.instance.pushToNative(CHAT_PAGE));
   } else {
     // The menu and its flows answer with the rest, and their reactions come with them.
     withLaterParts((parts) => parts.reactToAppbarFlowState(deps, state));

@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useRef } from 'react';
 import { RADiriZodadod } from '../../../../../../../../bridge';
-import { detach } from '../../../../../../../../platform/detach';
+import { detach, fireAndForget } from '../../../../../../../../platform/detach';
 import {
   BottomSheetRoute,
   type BuildContext,
@@ -144,7 +144,7 @@ function onHeaderLoaded(deps: HeaderListenerDeps, state: PassengerMatchNewHeader
   const handOver = headerLoadedHandOver(status, deps.repo.isAppResumed);
   const glue = RouteBuilderGlue.instance;
   if (handOver === 'detail') {
-    detach(
+    fireAndForget(
       glue.pushToNative('/hitch/order/detail/self', {
         urlParams: { orderId: detail?.orderGuid ?? '', status: String(status) },
       }),

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defaultHostSettings } from '../host_settings';
 import {
   HELD_ANSWER_MS,
+  keptHistory,
   locationInfoHost,
   mopedSearchService,
   setLocationInfoScenario,
@@ -104,6 +105,29 @@ describe('the search history and place search', () => {
     ]);
     expect(await call('action:/moped_search/MopedAppUiClearHistory')).toMatchObject({ data: 'true' });
     expect((await call('action:/moped_search/MopedAppUiGetHistory'))?.data).toBe('[]');
+  });
+
+  it("keeps the history in the host's storage, where the next start finds it", async () => {
+    const kept = new Map<string, string>();
+    vi.stubGlobal('localStorage', {
+      getItem: (key: string) => kept.get(key) ?? null,
+      setItem: (key: string, value: string) => kept.set(key, value),
+    });
+    try {
+      await call('action:/moped_search/MopedAppUiSaveHistory', { hisInfo: JSON.stringify({ name: '甲' }) });
+      expect(keptHistory(localStorage)).toEqual([{ name: '甲' }]);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
+  it.each([
+    ['nothing kept', undefined],
+    ['a text that is no list', '{"name":'],
+    ['a list of no places', '["甲"]'],
+  ])('a first start, or %s, starts from the two stored places', (_case, text) => {
+    const storage = { getItem: () => text ?? null } as unknown as Storage;
+    expect(keptHistory(storage).map((place) => place.name)).toEqual(['豫园', '外滩']);
   });
 
   it.each([

@@ -115,11 +115,36 @@ export type SearchHistorySeed = 'two' | 'empty';
 
 export const SEARCH_HISTORY_SEEDS: readonly SearchHistorySeed[] = ['two', 'empty'];
 
-// The search history and answer switch of one dev-host page session, history in stored order.
+/** Where the host keeps its search history: its own storage, which outlives the app's restart. */
+const HISTORY_STORAGE_KEY = 'devhost.moped_search.history';
+
+const hostStorage = (): Storage | undefined =>
+  typeof localStorage === 'undefined' ? undefined : localStorage;
+
+const isPlace = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The history the host kept before, or the two stored places on a first start. */
+export function keptHistory(storage = hostStorage()): Record<string, unknown>[] {
+  try {
+    const kept: unknown = JSON.parse(storage?.getItem(HISTORY_STORAGE_KEY) ?? 'null');
+    if (Array.isArray(kept) && kept.every(isPlace)) return kept;
+  } catch {
+    // A kept text that is no list reads as a first start.
+  }
+  return [...STORED_PLACES];
+}
+
+// The search history and answer switch of the dev host, history in stored order; the history is
+// kept in the host's storage on each change, so a reload of the dev host (the host app's restart)
+// finds it as it was.
 export const mopedSearchHost = new Store<{ answer: SearchAnswer; history: Record<string, unknown>[] }>({
   answer: 'normal',
-  history: [...STORED_PLACES],
+  history: keptHistory(),
 });
+mopedSearchHost.subscribe(() =>
+  hostStorage()?.setItem(HISTORY_STORAGE_KEY, JSON.stringify(mopedSearchHost.value.history)),
+);
 
 /** Replaces the session's history with the seed's places. */
 export function setSearchHistory(seed: string): void {

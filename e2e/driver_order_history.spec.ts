@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { sampleDay } from '../src/shell/sample_dates';
+import { sampleDay, sampleText, sampleTime } from '../src/shell/sample_dates';
 import {
   devhost,
   gatewayBodies,
@@ -38,8 +38,9 @@ test('all orders: the run to serve, the months, "催款" dials the virtual numbe
   await open(page);
   const tab = history(page).getByTestId('order-history-tab-0');
   await expect(tab).toContainText('待出发订单');
-  // The completed rows from two days ago back over five weeks: two months.
-  await expect(tab).toContainText(monthOf(-2));
+  // The completed rows from two days ago back over five weeks, each under the month it was
+  // accepted in (the day before it): the first accepted three days ago.
+  await expect(tab).toContainText(monthOf(-3));
   await expect(tab).toContainText('高速费');
   await page.screenshot({ path: test.info().outputPath('driver_order_history.png') });
 
@@ -61,7 +62,9 @@ test('all orders: the run to serve, the months, "催款" dials the virtual numbe
   await settle(page);
   await toEnd();
   await settle(page);
-  await expect(tab).toContainText(monthOf(-36));
+  // The oldest row, accepted five weeks back, at the list's end (its month's title may stand far
+  // above, out of the list's drawn rows).
+  await expect(tab).toContainText(sampleText(sampleTime(-37, '18:05'), 'YYYY-MM-DD HH:mm'));
   await expect
     .poll(async () => (await gatewayBodies(page, 'taxi.driver.getHistoryJourneyList')).length)
     .toBe(2);

@@ -71,7 +71,7 @@ test('free ride: the 畅行 tab asks for packages; one large card and two half c
   await expect(card.getByTestId('unlock-free-package-half')).toHaveCount(2);
   await expect(card).toContainText('更多套餐');
   await expect(card.getByRole('button', { name: '更多' })).toHaveCount(0);
-  await expect(card.getByTestId('unlock-free-package-large')).toContainText('畅行月卡 30天每天2次免费骑');
+  await expect(card.getByTestId('unlock-free-package-large')).toContainText('助力车月卡');
   await page.screenshot({ path: 'e2e/screenshots/confirm_unlock_free_ride.png' });
   const exposures = (await sentArgs(page, 'action:/analytics/exposeEventTrack')).map((args) =>
     JSON.stringify(args),

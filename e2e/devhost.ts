@@ -174,6 +174,14 @@ export const charsPerLine = (text: Locator): Promise<number[]> =>
   });
 
 /** The page on top of the app's top container. */
+/** A call of the host's app-side module (the order centre's lists, ...) as the host makes it. */
+export const callApp = (page: Page, action: string, params: unknown) =>
+  page.evaluate(
+    ([path, args]) =>
+      window.devhost?.callApp('zelvano_channel_brisel', 'callAppUiAction', { action: path, params: args }),
+    [action, params] as const,
+  );
+
 export function topPage(page: Page, routeName: string) {
   return phone(page).locator(`[data-route-name="${routeName}"]`).last();
 }

@@ -1,12 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { devhost, gatewayRequests, openDevhost, setScenario } from './devhost';
-
-const callApp = (page: import('@playwright/test').Page, action: string, params: unknown) =>
-  page.evaluate(
-    ([path, args]) =>
-      window.devhost?.callApp('zelvano_channel_brisel', 'callAppUiAction', { action: path, params: args }),
-    [action, params] as const,
-  );
+import { callApp, devhost, gatewayRequests, openDevhost, setScenario } from './devhost';
 
 const ACTIONS = [
   'action:/order/getTabList',
@@ -38,11 +31,12 @@ test('the order tabs post to "platform" with the common fields, the gateway URL 
     success: true,
     errorCode: null,
     errorMsg: null,
-    // The session's default orders: a bike ride and a taxi trip.
+    // The session's default orders: a bike ride, a taxi trip and the free-ride packages bought.
     data: [
       { name: '全部', type: 0 },
       { name: '单车', type: 1 },
       { name: '打车', type: 2 },
+      { name: '卡券', type: 6 },
     ],
   });
   const [request] = await gatewayRequests(page, 'user.ride.tripTabs');

@@ -223,23 +223,23 @@ test('mine: ten rows, a scroll asks page 2, then twelve and the end line; a row 
   expect(first).toMatchObject({ pageSize: 10, pageNum: 1, businessId: 0 });
   expect(Object.keys(first ?? {})).toEqual(expect.arrayContaining(['lng', 'lat', 'cityCode', 'adCode']));
   expect(await listPages(page)).not.toContain(2);
-  await expect(home.getByText('电单车月卡 1', { exact: true })).toBeVisible();
+  await expect(home.getByText('电单车月卡', { exact: true })).toBeVisible();
   await page.screenshot({ path: 'e2e/screenshots/moped_free_ride_mine.png' });
   await scrollToEnd(home);
   await expect.poll(() => listPages(page)).toContain(2);
   await scrollToEnd(home);
-  await expect(home.getByText('早高峰畅骑 12')).toBeVisible();
+  await expect(home.getByText('电单车9日卡')).toBeVisible();
   await expect(home.getByText('- 已显示所有订单 -')).toBeVisible();
   expect((await listPages(page)).filter((n) => n === 3)).toEqual([]);
 
-  await home.getByText('早高峰畅骑 12').click();
+  await home.getByText('电单车9日卡').click();
   await expect(detail(page).getByTestId('free-ride-order-card')).toBeVisible();
   await expect
     .poll(async () => (await gatewayBodies(page, ORDER)).at(-1))
     .toMatchObject({ orderGuid: 'FO12' });
   expect(await clicks(page)).toContainEqual({
     button: 'evbike_newridefreely_aslponepackage',
-    properties: { order_status: '0', canUseNow: '0', fail_reason: '' },
+    properties: { order_status: '1', canUseNow: '0', fail_reason: '' },
   });
   const rowClick = (await sentArgs(page, 'action:/analytics/clickEventTrack')).find(
     (args) => args.buttonName === 'evbike_newridefreely_aslponepackage',
@@ -268,7 +268,7 @@ test('mine: a failed page 2 is asked again by the next scroll; a resume during a
   await scrollToEnd(home);
   await expect.poll(page2Asks).toBeGreaterThan(asked);
   expect((await listPages(page)).filter((n) => n === 3)).toEqual([]);
-  await expect(home.getByText('早高峰畅骑 12')).toHaveCount(0);
+  await expect(home.getByText('电单车9日卡')).toHaveCount(0);
   await home.getByTestId('ixo-title-bar-back-arrow').click();
 
   await setScenario(page, ORDER_LIST, 'slowPage2');
@@ -283,8 +283,8 @@ test('mine: a failed page 2 is asked again by the next scroll; a resume during a
   await expect
     .poll(async () => (await listPages(page)).slice(before, before + 2), { timeout: 10_000 })
     .toEqual([2, 1]);
-  await expect(home.getByText('电单车月卡 10')).toBeVisible();
-  await expect(home.getByText('助力车周卡 11')).toHaveCount(0);
+  await expect(home.getByText('电单车7日卡')).toBeVisible();
+  await expect(home.getByText('电单车8日卡')).toHaveCount(0);
 });
 
 test('mine: 立即使用 asks in the sheet, 确认使用 switches and opens the riding page', async ({ page }) => {
@@ -292,10 +292,10 @@ test('mine: 立即使用 asks in the sheet, 确认使用 switches and opens the 
   const home = await openMine(page);
   await home.getByRole('button', { name: '立即使用', exact: true }).first().click();
   const sheet = phone(page).getByTestId('free-ride-use-now-sheet');
-  await expect(sheet).toContainText('是否立即使用「电单车月卡」套餐');
+  await expect(sheet).toContainText('是否立即使用「助力车周卡」套餐');
   await sheet.getByRole('button', { name: '确认使用' }).click();
   await expect(page.getByTestId('native-page-name')).toHaveText('moped/riding');
-  expect(await gatewayBodies(page, CHANGE_RIDE)).toEqual([expect.objectContaining({ orderGuid: 'FO1' })]);
+  expect(await gatewayBodies(page, CHANGE_RIDE)).toEqual([expect.objectContaining({ orderGuid: 'FO2' })]);
   await page.getByTestId('native-page').getByRole('button', { name: '关闭', exact: true }).click();
   await expect(phone(page).getByTestId('free-ride-use-now-sheet')).toHaveCount(0);
   const buttons = (await clicks(page)).map(({ button }) => button);

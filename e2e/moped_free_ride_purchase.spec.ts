@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { sampleDay } from '../src/shell/sample_dates';
 import {
   devhost,
   gatewayBodies,
@@ -166,7 +167,15 @@ test('bought from the unlock page, the rider goes back there with the order', as
   await sheet.getByRole('button', { name: '立即购买' }).click();
   await expect
     .poll(() => sentArgs(page, 'action:/moped/MopedAppUiSkipNativeJump'))
-    .toEqual([{ url: 'moped/unlock', isSingleton: '1', refreshData: '1', rvqGuid: 'FO1' }]);
+    // The order of its own: the day's first of the session, after the three packages held before.
+    .toEqual([
+      {
+        url: 'moped/unlock',
+        isSingleton: '1',
+        refreshData: '1',
+        rvqGuid: `FO${sampleDay(0, 'YYYYMMDD')}004`,
+      },
+    ]);
   await expect(topPage(page, DETAIL)).toHaveCount(0);
 });
 

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { sampleDay } from '../src/shell/sample_dates';
 import { devhost, gatewayBodies, openDevhost, phone, sentArgs, setScenario, topPage } from './devhost';
 
 const ROUTE = '/devhost/ride_card/service';
@@ -96,7 +97,7 @@ test('a self-renewing card signs, then opens the web success page; the tracking 
   expect(sign).toMatchObject({
     actionOrigin: 'RidecardBuying',
     // The bridge log masks the pay number ("guid"); the unit tests read it in the clear.
-    orders: [{ orderId: 'RC0001', type: '1' }],
+    orders: [{ orderId: `RC${sampleDay(0, 'YYYYMMDD')}001`, type: '1' }],
   });
   const [jump] = await sentArgs(page, 'action:/moped/MopedAppUiSkipNativeJump');
   expect(String(jump?.url)).toMatch(

@@ -191,7 +191,8 @@ async function toldPaid(request: JsonRecord, envelope: PayEnvelope): Promise<Pay
     orderId: text(order, 'orderId'),
     guid: text(order, 'guid'),
   }));
-  if (envelope.code !== 0 || !orders.some((order) => order.orderId !== '')) return envelope;
+  if (envelope.code !== 0 || !orders.some((order) => order.orderId !== '' || order.guid !== ''))
+    return envelope;
   await postOperation('pay', { action: 'pay.order.paid', orders }).catch((error: unknown) =>
     console.warn('The sandbox did not keep the payment:', error),
   );

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { sampleDay } from '../../src/shell/sample_dates';
-import { failOnErrors, openPreset, phone, settle, topPage } from '../devhost';
+import { callApp, failOnErrors, openPreset, phone, settle, topPage } from '../devhost';
 
 // What a rider buys, as a person walks it in the dev host: a riding card from the ride home (the
 // home's "更多优惠", a card, its "购买", the host's cashier at the price the card showed, the
@@ -11,15 +11,20 @@ const FREE_RIDE_DETAIL = 'moped/business/moped_free_ride_order_detail_page';
 const DEPOSIT = 'moped/business/moped_deposit_page';
 const CARD_SUCCESS = 'moped/business/moped_ride_card_buy_success_page';
 const MY_CARDS = 'moped/business/wyn_my_card_page';
+const BUYING = 'moped/business/wyn_card_buying_index_page';
 
 test.describe.configure({ timeout: 90_000 });
 
-const shot = (page: Page, name: string) =>
-  phone(page).screenshot({ path: `e2e/screenshots/flow_card_${name}.png` });
+/** The titles of the card orders in the order list the host gets. */
+async function orderTitles(page: Page): Promise<string[]> {
+  const reply = (await callApp(page, 'action:/order/getMyOrderList', { bizType: 'card' })) as {
+    data?: { orderList?: { title?: string }[] };
+  };
+  return (reply.data?.orderList ?? []).map((order) => order.title ?? '');
+}
 
-test('a bike card: the home\'s "更多优惠", a card, the cashier at its price, the success page, then among my cards', async ({
-  page,
-}) => {
+/** The purchase page as a rider reaches it: the ride home's "更多优惠". */
+async function openShelf(page: Page): Promise<void> {
   failOnErrors(page);
   await page.clock.install();
   await page.goto('/');
@@ -27,6 +32,15 @@ test('a bike card: the home\'s "更多优惠", a card, the cashier at its price,
   const more = topPage(page, HOME).getByTestId('home-buy-card-more');
   await more.scrollIntoViewIfNeeded();
   await more.click();
+}
+
+const shot = (page: Page, name: string) =>
+  phone(page).screenshot({ path: `e2e/screenshots/flow_card_${name}.png` });
+
+test('a bike card: the home\'s "更多优惠", a card, the cashier at its price, the success page, then among my cards', async ({
+  page,
+}) => {
+  await openShelf(page);
 
   const card = phone(page).getByRole('button', { name: /^单车畅骑月卡/ });
   await expect(card).toContainText('12元');
@@ -57,6 +71,32 @@ test('a bike card: the home\'s "更多优惠", a card, the cashier at its price,
   await expect(mine.getByRole('button', { name: '共6张单车卡 查看更多' })).toBeVisible();
   await settle(page, 500);
   await shot(page, 'my_cards');
+});
+
+test('the moped week card: sold as 7天有效, paid at its price, my cards read its 7 days; the order centre lists it', async ({
+  page,
+}) => {
+  await openShelf(page);
+  await topPage(page, BUYING).getByRole('tab', { name: '助力车', exact: true }).click();
+  const card = phone(page).getByRole('button', { name: /^助力车周卡/ });
+  await expect(card).toContainText('7天有效');
+  await expect(card).not.toContainText('30天有效');
+  await card.click();
+  await phone(page).getByRole('button', { name: '购买', exact: true }).click();
+  const cashier = page.getByTestId('pay-cashier');
+  await expect(cashier).toContainText('¥9.9');
+  await cashier.getByRole('button', { name: '确认支付' }).click();
+  await expect(page.getByTestId('native-page-title')).toHaveText('购卡成功');
+  await page.getByTestId('native-page').getByRole('button', { name: '关闭', exact: true }).click();
+
+  await openPreset(page, MY_CARDS, '我的卡');
+  const week = topPage(page, MY_CARDS).getByTestId('wyn-ride-card').filter({ hasText: '助力车周卡' });
+  await expect(week).toContainText('剩余7天');
+  await expect(week).toContainText(`有效期至${sampleDay(6)}`);
+  await settle(page, 500);
+  await shot(page, 'my_cards_week');
+  // The order centre the host asks has the card's order beside the packages bought before.
+  expect(await orderTitles(page)).toContain('助力车周卡');
 });
 
 test('a free-ride package: bought from its list, paid at the cashier, its order detail opens', async ({
@@ -104,10 +144,28 @@ test('a free-ride package: bought from its list, paid at the cashier, its order 
   // Back on the list, the rider's packages have it first.
   await topPage(page, FREE_RIDE_DETAIL).getByTestId('ixo-title-bar-back-arrow').click();
   await list.getByRole('tab', { name: '我的' }).click();
-  await expect(list.getByTestId('free-ride-mine-row').first()).toContainText('早高峰畅骑 助力车');
-  await expect(list.getByTestId('free-ride-mine-row').first()).toContainText('07:00-09:00');
+  const rows = list.getByTestId('free-ride-mine-row');
+  await expect(rows.first()).toContainText('早高峰畅骑 助力车');
+  await expect(rows.first()).toContainText('07:00-09:00');
+  // Beside the packages held before, each opening its own order.
+  await expect(rows).toHaveCount(4);
+  await expect(rows.nth(1)).toContainText('电单车月卡');
+  await expect(rows.nth(2)).toContainText('助力车周卡');
   await settle(page, 500);
   await shot(page, 'free_ride_mine');
+  await rows.nth(2).click();
+  const week = topPage(page, FREE_RIDE_DETAIL).getByTestId('free-ride-order-detail');
+  await expect(week).toContainText('助力车周卡');
+  await expect(week).toContainText('套餐时长7天');
+  await expect(week).toContainText(`购买时间${sampleDay(-2)}`);
+  await topPage(page, FREE_RIDE_DETAIL).getByTestId('ixo-title-bar-back-arrow').click();
+  await rows.first().click();
+  await expect(topPage(page, FREE_RIDE_DETAIL).getByTestId('free-ride-order-detail')).toContainText(
+    '早高峰畅骑 助力车',
+  );
+  expect(await orderTitles(page)).toEqual(
+    expect.arrayContaining(['早高峰畅骑 助力车', '电单车月卡', '助力车周卡']),
+  );
 });
 
 test('the deposit: paid from the deposit page at the cashier, the success page says so', async ({ page }) => {

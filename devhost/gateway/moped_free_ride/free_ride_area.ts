@@ -1,42 +1,62 @@
-import { sampleDay, sampleText, sampleTime } from '../../../src/shell/sample_dates.ts';
+import { sampleText } from '../../../src/shell/sample_dates.ts';
 import { failure, type GatewayArea, type GatewayRequest, success } from '../gateway_area.ts';
+import type { GatewayReply } from '../types.ts';
+import {
+  cancelPackage,
+  dayPackages,
+  type HeldPackage,
+  heldPackage,
+  heldPackages,
+  holdTwelve,
+  orderPackage,
+  type PackageProduct,
+  packageExpired,
+  packageProductOf,
+  packageReasons,
+  packageValidity,
+  slotPackages,
+} from '../world/cards.ts';
+import { worldOf } from '../world/world.ts';
 
-const general = (guid: string, title: string, payPrice: string, edit: Record<string, unknown> = {}) => ({
+/** A day-long package as the list offers it. */
+const general = (product: PackageProduct, edit: Record<string, unknown> = {}) => ({
   cornerPkTag: 1,
   recommend: 0,
   showOriginal: 0,
   cornerMark: '',
   originalPrice: '',
-  sellPrice: payPrice,
-  title,
-  payPrice,
+  sellPrice: product.price,
+  title: product.title,
+  payPrice: product.price,
   showNewUserTag: 0,
-  oldUserPrice: payPrice,
-  newUserPrice: payPrice,
-  guid,
-  rule: '每日限骑2次，单次30分钟内',
+  oldUserPrice: product.price,
+  newUserPrice: product.price,
+  guid: product.guid,
+  rule: product.rule,
   bgImage: '',
   userDiscountTab: '',
   ...edit,
 });
 
 /** A package of a time slot ("7:00-9:00"), served on the day it is bought. */
-const restrict = (guid: string, title: string, payPrice: string, timeSlotPrice: string, rule: string) => ({
-  oldUserPrice: payPrice,
-  payPrice,
+const restrict = (product: PackageProduct, edit: Record<string, unknown> = {}) => ({
+  oldUserPrice: product.price,
+  payPrice: product.price,
   recommend: 0,
   showOriginal: 2,
   originalPrice: '',
-  newUserPrice: payPrice,
-  timeSlotPrice,
-  sellPrice: payPrice,
-  title,
-  rule,
-  guid,
+  newUserPrice: product.price,
+  // The list writes the hours without their leading zeros.
+  timeSlotPrice: product.hours.replace(/\b0(\d):/g, '$1:'),
+  sellPrice: product.price,
+  title: product.title,
+  rule: product.rule,
+  guid: product.guid,
   cornerPkTag: 2,
   cornerMark: '限时',
   bgImage: '',
   showNewUserTag: 1,
+  ...edit,
 });
 
 const slides = [1, 2, 3].map((n) => ({
@@ -52,57 +72,27 @@ const resources = (slideShow: unknown[] | undefined) => ({
   sellTabImage: '/static/free_ride_guide.png',
 });
 
-/** `count` general packages with the days each lasts: the month and week cards, then numbered day passes. */
-const generalOffers = (businessType: number, count: number) => {
-  const kind = businessType === 2 ? '助力车' : '电单车';
-  // The moped's month and week cards are the ones the unlock page recommends (FR-30, FR-7).
-  const named = [
-    {
-      days: 30,
-      offer: general(businessType === 2 ? 'FR-30' : `G${businessType}A`, `${kind}月卡`, '29.9', {
-        originalPrice: '39.9',
-        cornerMark: '热销',
-      }),
-    },
-    {
-      days: 7,
-      offer: general(businessType === 2 ? 'FR-7' : `G${businessType}B`, `${kind}周卡`, '12.9', {
-        showNewUserTag: 1,
-      }),
-    },
-  ];
-  const passes = Array.from({ length: Math.max(0, count - 2) }, (_, n) => ({
-    days: n + 1,
-    offer: general(`G${businessType}D${n + 1}`, `${kind}${n + 1}日卡`, `${(1.9 + n).toFixed(1)}`, {
-      userDiscountTab: n % 3 === 0 ? '立减1元' : '',
+/** `count` day-long packages: the month and week cards, then numbered day passes. */
+const generals = (businessType: 2 | 5, count: number) =>
+  dayPackages(businessType, count).map((product, n) => {
+    if (n === 0) return general(product, { originalPrice: product.originalPrice, cornerMark: '热销' });
+    if (n === 1) return general(product, { showNewUserTag: 1 });
+    const pass = n - 2;
+    return general(product, {
+      userDiscountTab: pass % 3 === 0 ? '立减1元' : '',
       cornerPkTag: 2,
-      cornerMark: n === 0 ? '限量' : '',
-    }),
-  }));
-  return [...named, ...passes].slice(0, count);
-};
+      cornerMark: pass === 0 ? '限量' : '',
+    });
+  });
 
-const generals = (businessType: number, count: number) =>
-  generalOffers(businessType, count).map(({ offer }) => offer);
-
-const offering = (businessType: number, edit: Record<string, unknown> = {}) => ({
+const offering = (businessType: 2 | 5, edit: Record<string, unknown> = {}) => ({
   restrictTitle: '限时套餐',
   areaGuid: 'AREA1',
-  restrictPackages: [
-    restrict(
-      `R${businessType}`,
-      `早高峰畅骑 ${businessType === 2 ? '助力车' : '电单车'}`,
-      '9.9',
-      '7:00-9:00',
-      '早高峰可用',
-    ),
-    {
-      ...restrict(`R${businessType}N`, '夜间畅骑', '6.9', '20:00-23:00', '夜间时段可用'),
-      showOriginal: 1,
-      originalPrice: '9.9',
-      showNewUserTag: 0,
-    },
-  ],
+  restrictPackages: slotPackages(businessType).map((product, n) =>
+    n === 0
+      ? restrict(product)
+      : restrict(product, { showOriginal: 1, originalPrice: product.originalPrice, showNewUserTag: 0 }),
+  ),
   sellLevel: 1,
   resourceConfig: resources(slides),
   sellGuid: `SELL${businessType}`,
@@ -144,206 +134,149 @@ const bubble = (type: number, text = '') => ({ ...packages().bubble, type, text 
 /** The list's warning of one type, as a place outside the service area gets it. */
 const warning = (tipsType: string) => ({ tips: '当前位置不在服务区内，请到服务区内用车', tipsType });
 
-/** A package the lists offer, found by its guid: its name, hours and price as the rider chose it. */
-interface OfferedPackage {
-  readonly title: string;
-  readonly payPrice: string;
-  readonly rule: string;
-  /** The hours of a time-slot package ("7:00-9:00"); absent for the day-long ones. */
-  readonly timeSlotPrice?: string;
-  /** How many days a day-long package lasts. */
-  readonly days?: number;
-}
+/** The server's answer for a package it does not sell. */
+const NOT_SOLD = failure(2001, '该套餐已下架，请选择其他套餐');
+/** The server's answer for an order the rider does not have. */
+const NO_ORDER = failure(2002, '订单不存在');
 
-function offeredPackage(guid: unknown): OfferedPackage | undefined {
-  if (typeof guid !== 'string') return undefined;
-  const offered = [2, 5].flatMap((businessType): OfferedPackage[] => [
-    ...offering(businessType).restrictPackages,
-    ...generalOffers(businessType, 30).map(({ offer, days }) => ({ ...offer, days })),
-  ]);
-  return offered.find((offer) => (offer as { guid?: string }).guid === guid);
-}
+/** The package asked for by its guid, or the server's answer when it sells none of that guid. */
+const asked =
+  (answer: (product: PackageProduct, request: GatewayRequest) => GatewayReply | Promise<GatewayReply>) =>
+  (request: GatewayRequest) => {
+    const product = packageProductOf(request.body.guid);
+    return product ? answer(product, request) : NOT_SOLD;
+  };
 
-/** "7:00-9:00" as the sheet and the order write hours: "07:00-09:00"; a day-long package's hours. */
-const hoursOf = (offer: OfferedPackage | undefined) =>
-  offer?.timeSlotPrice?.replace(/\b(\d):/g, '0$1:') ?? '07:00-22:00';
-
-/** The days a package lasts: a time-slot package serves its hours on the day it is bought. */
-function packageDays(guid: unknown) {
-  const offer = offeredPackage(guid);
-  return offer?.timeSlotPrice ? 1 : (offer?.days ?? 30);
-}
-
-/** A package's days from today as the order writes them: the one day, or its first and last. */
-function validity(days: number) {
-  const first = sampleDay(0, 'YYYY.MM.DD');
-  return days === 1 ? first : `${first}-${sampleDay(days - 1, 'YYYY.MM.DD')}`;
-}
+/** A package's terms: its name, hours and days, so the sheet's title tells the packages apart. */
+const confirm = (edit: Record<string, unknown> = {}) =>
+  asked((product) =>
+    success({
+      packageName: product.title,
+      remarkText: '购买后立即生效',
+      packageDetail: {
+        packageTime: `${product.days}天`,
+        timePeriod: product.hours,
+        expireDate: product.days === 1 ? '购买当日有效' : `购买后${product.days}天内有效`,
+        overTimeFee: '1元/15分钟',
+      },
+      rules: '1. 套餐仅限本人使用\n2. 超出时长按标准计费',
+      specialText: '',
+      newUser: 1,
+      payPrice: product.price,
+      discountText: '已优惠3元',
+      couponGuid: 'C1',
+      ...edit,
+    }),
+  );
 
 /**
- * A package's terms: the name, hours and days of the package asked for (a guid the lists do not
- * offer: a month's package named after it), so the sheet's title tells the packages apart.
+ * The purchase of the package asked for at the price the sheet showed, under the session's new
+ * order: waiting for the cashier, unless the answer needs none (free, or paid password-free).
  */
-const confirm = (body: Record<string, unknown>, edit: Record<string, unknown> = {}) => {
-  const offer = offeredPackage(body.guid);
-  const days = packageDays(body.guid);
-  return {
-    packageName: offer?.title ?? `套餐 ${String(body.guid)}`,
-    remarkText: '购买后立即生效',
-    packageDetail: {
-      packageTime: `${days}天`,
-      timePeriod: hoursOf(offer),
-      expireDate: days === 1 ? '购买当日有效' : `购买后${days}天内有效`,
-      overTimeFee: '1元/15分钟',
-    },
-    rules: '1. 套餐仅限本人使用\n2. 超出时长按标准计费',
-    specialText: '',
-    newUser: 1,
-    payPrice: offer?.payPrice ?? '9.9',
-    discountText: '已优惠3元',
-    couponGuid: 'C1',
-    ...edit,
-  };
-};
-
-const purchase = (edit: Record<string, unknown> = {}) => ({
-  orderNo: 'PO1',
-  payPrice: '9.9',
-  payType: 0,
-  scene: 4,
-  orderGuid: 'FO1',
-  ...edit,
-});
-
-/** One bought package order as the detail reads it: a package in use with two reasons. */
-const order = (edit: Record<string, unknown> = {}) => ({
-  image: '',
-  name: '电单车月卡',
-  orderGuid: 'FO1',
-  payOrderNo: `P${sampleDay(-10, 'YYYYMMDD')}001`,
-  payPrice: 29.9,
-  payType: '¥29.9 微信支付',
-  promotionImage: '/static/free_ride_guide.png',
-  rideGuide: 'https://m.example.invalid/free-ride/guide',
-  rightStatus: 1,
-  showCancel: 1,
-  timeHour: 0,
-  timeMin: 30,
-  useTime: '07:00-22:00',
-  notice: '每日限骑2次，单次30分钟内免费',
-  location: { cityName: '上海市', locationName: '黄浦区人民广场运营区', lat: 31.2304, lng: 121.4737 },
-  // The month card in use, bought ten days ago.
-  expiryDate: `${sampleDay(-10, 'YYYY.MM.DD')}-${sampleDay(19, 'YYYY.MM.DD')}`,
-  availableTime: '30天',
-  canShowLocation: 1,
-  rideStatus: 0,
-  canUse: 0,
-  happyRideTag: 1,
-  refundText: '未使用的套餐可在7天内退订，退订后费用原路退回',
-  refundHighlight: '7天内退订',
-  labelName: '使用中',
-  labelType: '1',
-  purchaseTime: sampleText(sampleTime(-10, '08:30')),
-  unavailableReasons: [
-    { text: '当前车辆不支持使用该套餐', type: 'a' },
-    { text: '今日可用次数已用完', type: 'b' },
-  ],
-  bottomModule: { text: '立即使用', status: 3 },
-  ...edit,
-});
-
-/** The package this page session bought, and what was paid for it. */
-const BOUGHT = 'moped_free_ride.bought';
-
-interface Bought {
-  readonly paid: string;
-  readonly offer: OfferedPackage | undefined;
-  /** When it was bought, and its days from then, as the order writes them. */
-  readonly purchaseTime: string;
-  readonly availableTime: string;
-  readonly expiryDate: string;
-}
-
-function purchased({ body, session }: GatewayRequest) {
-  const paid = typeof body.payPrice === 'string' && body.payPrice !== '' ? body.payPrice : '9.9';
-  const days = packageDays(body.guid);
-  session.set(BOUGHT, {
-    paid,
-    offer: offeredPackage(body.guid),
-    purchaseTime: sampleText(Date.now()),
-    availableTime: `${days}天`,
-    expiryDate: validity(days),
-  } satisfies Bought);
-  return success(purchase({ payPrice: paid }));
-}
-
-/** The order's detail: the fixture's order in use, or the package bought in this session, usable at once. */
-function orderDetail({ session }: GatewayRequest) {
-  const bought = session.get(BOUGHT) as Bought | undefined;
-  if (!bought) return success({ list: [order()] });
-  const { paid, offer, purchaseTime, availableTime, expiryDate } = bought;
-  return success({
-    list: [
-      order({
-        ...(offer && { name: offer.title, notice: offer.rule }),
-        useTime: hoursOf(offer),
-        purchaseTime,
-        availableTime,
-        expiryDate,
-        payPrice: Number(paid),
-        payType: `¥${paid} 微信支付`,
-        canUse: 1,
-        unavailableReasons: [],
-        bottomModule: { text: '去骑行', status: 0 },
-      }),
-    ],
+const purchase = (edit: Record<string, unknown> = {}) =>
+  asked((product, request) => {
+    const { payPrice } = request.body;
+    const paid = typeof payPrice === 'string' && payPrice !== '' ? payPrice : product.price;
+    const reply = { payPrice: paid, payType: 0, scene: 4, ...edit };
+    const complete = reply.payType !== 0 || reply.payPrice === '0';
+    const held = orderPackage(worldOf(request), product, reply.payPrice, complete, Date.now());
+    return success({ orderNo: held.payOrderNo, orderGuid: held.orderGuid, ...reply });
   });
+
+/** Whether the package can no more be used: unsubscribed, or its days over. */
+const over = (held: HeldPackage, product: PackageProduct, now: number) =>
+  held.cancelled || packageExpired(held, product, now);
+
+const stateName = (held: HeldPackage, product: PackageProduct, now: number) =>
+  held.cancelled ? '已退订' : packageExpired(held, product, now) ? '已过期' : '使用中';
+
+/** A held package's order as the detail reads it: its terms, what was paid, its state now. */
+function orderOf(held: HeldPackage, product: PackageProduct, now: number): Record<string, unknown> {
+  const done = over(held, product, now);
+  const usable = !done && held.canUse;
+  return {
+    image: '',
+    name: product.title,
+    orderGuid: held.orderGuid,
+    payOrderNo: held.payOrderNo,
+    payPrice: Number(held.payPrice),
+    payType: `¥${held.payPrice} 微信支付`,
+    promotionImage: '/static/free_ride_guide.png',
+    rideGuide: 'https://m.example.invalid/free-ride/guide',
+    rightStatus: 1,
+    showCancel: done ? 0 : 1,
+    timeHour: 0,
+    timeMin: 30,
+    useTime: product.hours,
+    notice: product.rule,
+    location: { cityName: '上海市', locationName: '黄浦区人民广场运营区', lat: 31.2304, lng: 121.4737 },
+    expiryDate: packageValidity(held, product),
+    availableTime: `${product.days}天`,
+    canShowLocation: 1,
+    rideStatus: 0,
+    canUse: usable ? 1 : 0,
+    happyRideTag: 1,
+    refundText: '未使用的套餐可在7天内退订，退订后费用原路退回',
+    refundHighlight: '7天内退订',
+    labelName: stateName(held, product, now),
+    labelType: '1',
+    purchaseTime: sampleText(held.purchaseTime),
+    unavailableReasons: done ? [] : packageReasons(held),
+    bottomModule: done
+      ? { text: '已过期', status: 2 }
+      : usable
+        ? { text: '去骑行', status: 0 }
+        : { text: '立即使用', status: 3 },
+  };
 }
 
-/** The package bought in this session as the rider's order list lists it, newest first. */
-function boughtOrders(session: Map<string, unknown>) {
-  const bought = session.get(BOUGHT) as Bought | undefined;
-  if (!bought) return [];
+/** The held package the detail asks for, with its product; none for an order the rider has not. */
+function askedOrder({ body, ...request }: GatewayRequest) {
+  const held = heldPackage(worldOf(request), body.orderGuid);
+  const product = held && packageProductOf(held.product);
+  return held && product ? { held, product } : undefined;
+}
+
+/** The detail of the order asked for, as the edit writes it, or the server's not-found answer. */
+const orderDetail =
+  (edit: (order: Record<string, unknown>) => Record<string, unknown> = (order) => order) =>
+  (request: GatewayRequest) => {
+    const found = askedOrder(request);
+    return found ? success({ list: [edit(orderOf(found.held, found.product, Date.now()))] }) : NO_ORDER;
+  };
+
+const withStatus = (status: number, text: string) =>
+  orderDetail((order) => ({ ...order, bottomModule: { text, status } }));
+
+/** A held package as the rider's list lists it. */
+function packageRow(held: HeldPackage, now: number) {
+  const product = packageProductOf(held.product);
+  if (!product) return [];
+  const done = over(held, product, now);
+  const reasons = done ? [] : packageReasons(held);
   return [
     {
       labelType: 1,
-      canUse: 1,
-      enable: 1,
-      useTime: `${hoursOf(bought.offer)} 可用`,
-      labelName: '使用中',
-      orderGuid: 'FO1',
-      name: bought.offer?.title ?? '悦途行套餐',
+      canUse: !done && held.canUse ? 1 : 0,
+      enable: done ? 2 : 1,
+      useTime: `${product.hours} 可用`,
+      labelName: stateName(held, product, now),
+      orderGuid: held.orderGuid,
+      name: product.title,
+      ...(reasons.length > 0 && { unavailableReasons: reasons }),
     },
   ];
 }
 
-const withStatus = (status: number, text: string) => () =>
-  success({ list: [order({ bottomModule: { text, status } })] });
-
-const LIST_NAMES = ['电单车月卡', '助力车周卡', '早高峰畅骑'] as const;
-
-/**
- * The rider's package orders, newest first: `count` of them; a long list for the scroll tests
- * numbers its names, so its rows tell apart.
- */
-const listOrders = (count: number, numbered = count > LIST_NAMES.length) =>
-  Array.from({ length: count }, (_, index) => ({
-    labelType: index % 3 === 0 ? 1 : 0,
-    canUse: index % 4 === 0 ? 1 : 0,
-    enable: index % 5 === 4 ? 2 : 1,
-    useTime: `${sampleDay(-index, 'YYYY.MM.DD')} 可用`,
-    labelName: '使用中',
-    orderGuid: `FO${index + 1}`,
-    name: numbered ? `${LIST_NAMES[index % LIST_NAMES.length]} ${index + 1}` : LIST_NAMES[index],
-    ...(index % 4 === 1
-      ? {
-          unavailableReasons: [
-            { text: '当前车辆不支持使用该套餐', type: 'a' },
-            { text: '今日可用次数已用完', type: 'b' },
-          ],
-        }
-      : {}),
-  }));
+/** The rider's packages, newest first; `count` of them at most; twelve for the scroll tests. */
+function heldRows(request: GatewayRequest, { count = Infinity, twelve = false } = {}) {
+  const world = worldOf(request);
+  const now = Date.now();
+  if (twelve) holdTwelve(world, now);
+  return heldPackages(world)
+    .flatMap((held) => packageRow(held, now))
+    .slice(0, count);
+}
 
 /** One page of the orders (pages of `pageSize`). */
 function listPage(orders: unknown[], body: Record<string, unknown>) {
@@ -389,21 +322,21 @@ export const mopedFreeRideArea: GatewayArea = {
       },
     },
     'user.ev.happy.ride.package.confirm': {
-      reply: ({ body }) => success(confirm(body)),
+      reply: confirm(),
       scenarios: {
-        newUser0: ({ body }) => success(confirm(body, { newUser: 0 })),
-        specialText: ({ body }) => success(confirm(body, { specialText: '当前位置不在套餐可用范围内' })),
-        noPackageDetail: ({ body }) => success(confirm(body, { packageDetail: null })),
-        noNewUser: ({ body }) => success(confirm(body, { newUser: undefined })),
+        newUser0: confirm({ newUser: 0 }),
+        specialText: confirm({ specialText: '当前位置不在套餐可用范围内' }),
+        noPackageDetail: confirm({ packageDetail: null }),
+        noNewUser: confirm({ newUser: undefined }),
       },
     },
     'user.ev.happy.ride.package.purchase': {
-      reply: purchased,
+      reply: purchase(),
       scenarios: {
-        free: () => success(purchase({ payPrice: '0' })),
-        payType1: () => success(purchase({ payType: 1 })),
-        noPayType: () => success(purchase({ payType: undefined })),
-        noScene: () => success(purchase({ scene: undefined })),
+        free: purchase({ payPrice: '0' }),
+        payType1: purchase({ payType: 1 }),
+        noPayType: purchase({ payType: undefined }),
+        noScene: purchase({ scene: undefined }),
       },
     },
     'user.ev.subscribe.hadOpenSecret': {
@@ -416,27 +349,36 @@ export const mopedFreeRideArea: GatewayArea = {
       },
     },
     'user.ev.happy.ride.order': {
-      reply: orderDetail,
+      reply: orderDetail(),
       scenarios: {
         'status-1': withStatus(-1, ''),
         status0: withStatus(0, '去骑行'),
         status2: withStatus(2, '已过期'),
         status5: withStatus(5, '查看骑行'),
         status7: withStatus(7, '去支付'),
-        noBottomModule: () => {
-          const { bottomModule: _left, ...rest } = order();
-          return success({ list: [rest] });
-        },
-        canUse1: () => success({ list: [order({ canUse: 1, bottomModule: { text: '去骑行', status: 0 } })] }),
-        oneReason: () => success({ list: [order({ unavailableReasons: [order().unavailableReasons[0]] })] }),
-        showCancel0: () => success({ list: [order({ showCancel: 0 })] }),
-        noCityName: () => success({ list: [order({ location: { ...order().location, cityName: '' } })] }),
+        noBottomModule: orderDetail(({ bottomModule: _left, ...rest }) => rest),
+        canUse1: orderDetail((order) => ({
+          ...order,
+          canUse: 1,
+          bottomModule: { text: '去骑行', status: 0 },
+        })),
+        oneReason: orderDetail((order) => ({
+          ...order,
+          unavailableReasons: (order.unavailableReasons as unknown[]).slice(0, 1),
+        })),
+        showCancel0: orderDetail((order) => ({ ...order, showCancel: 0 })),
+        noCityName: orderDetail((order) => ({
+          ...order,
+          location: { ...(order.location as Record<string, unknown>), cityName: '' },
+        })),
         emptyList: () => success({ list: [] }),
-        wrongType: () => success({ list: [order({ showCancel: '1' })] }),
+        wrongType: orderDetail((order) => ({ ...order, showCancel: '1' })),
       },
     },
     'user.ev.happy.ride.order.cancel': {
-      reply: () => success({ cancelled: true }),
+      // The package unsubscribed is refunded and used no more.
+      reply: (request) =>
+        cancelPackage(worldOf(request), request.body.orderGuid) ? success({ cancelled: true }) : NO_ORDER,
       scenarios: {
         notCancelled: () => success({ cancelled: false }),
         notBool: () => success({ cancelled: 'true' }),
@@ -450,24 +392,21 @@ export const mopedFreeRideArea: GatewayArea = {
       },
     },
     'user.ev.happy.ride.order.list': {
-      reply: ({ body, session }) => {
-        // The order bought is the list's newest, in place of the sample order of its id.
-        const bought = boughtOrders(session);
-        const others = listOrders(3).filter((row) => !bought.some((own) => own.orderGuid === row.orderGuid));
-        return listPage([...bought, ...others], body);
-      },
+      reply: (request) => listPage(heldRows(request), request.body),
       scenarios: {
         none: ({ body }) => listPage([], body),
         // A long list over two pages, for the scroll tests.
-        manyOrders: ({ body }) => listPage(listOrders(12), body),
-        one: ({ body }) => listPage(listOrders(1), body),
+        manyOrders: (request) => listPage(heldRows(request, { twelve: true }), request.body),
+        one: (request) => listPage(heldRows(request, { count: 1 }), request.body),
         noList: () => success({ sellTitle: '悦途行', allorderStatus: 0 }),
-        page2Fails: ({ body }) =>
-          body.pageNum === 2 ? failure(1, '订单获取失败') : listPage(listOrders(12), body),
-        slowPage2: ({ body }) =>
-          body.pageNum === 2
-            ? later(3000, () => listPage(listOrders(12), body))
-            : listPage(listOrders(12), body),
+        page2Fails: (request) =>
+          request.body.pageNum === 2
+            ? failure(1, '订单获取失败')
+            : listPage(heldRows(request, { twelve: true }), request.body),
+        slowPage2: (request) =>
+          request.body.pageNum === 2
+            ? later(3000, () => listPage(heldRows(request, { twelve: true }), request.body))
+            : listPage(heldRows(request, { twelve: true }), request.body),
       },
     },
   },

@@ -81,6 +81,7 @@ describe('the my-cards gateway area', () => {
 
   it('a refunded card leaves the session’s list; an enabled one is in use', async () => {
     const ask = session();
+    await list(ask, 1, 0, 'paused');
     await ask('tw.ridecard.refund.operate', { cardGuid: 'MC-B1' });
     await ask('tw.ridecard.changeStatus', { cardGuid: 'MC-B2', operateType: 4 });
     const page = await list(ask, 1, 0, 'paused');

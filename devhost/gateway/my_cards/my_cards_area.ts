@@ -1,77 +1,43 @@
-import { sampleDay, sampleTime } from '../../../src/shell/sample_dates.ts';
+import { sampleDay } from '../../../src/shell/sample_dates.ts';
 import { failure, type GatewayArea, type GatewayRequest, success } from '../gateway_area.ts';
-import { type OrderedCard, paidCards } from '../ride_card/ride_card_area.ts';
+import {
+  cardProductOf,
+  cardRules,
+  daysLeft,
+  enableCard,
+  type HeldCard,
+  heldCards,
+  pauseFirstCards,
+  refundCard,
+} from '../world/cards.ts';
+import { worldOf } from '../world/world.ts';
 
 /** How long the "slowMore" scenario holds back every page after the first. */
 export const SLOW_MORE_MS = 1500;
 const PAGE_SIZE = 2;
 
-/** Epoch seconds of the midnight a card runs out at, its days left from today. */
-const expiresIn = (days: number) => sampleTime(days) / 1000;
-
-const ruleText =
-  '1. 骑行卡自购买之日起生效，有效期内每日可抵扣2次骑行费用，每次最多抵扣2元；2. 超出部分按骑行计费规则收取；3. 本卡仅限本人使用，不可转赠；4. 退卡后剩余次数作废。';
-
 type Card = Record<string, unknown>;
 
-// Each card runs out when its days left are over, counted from the day it is asked for.
-const bicycleCards = (): readonly Card[] => [
-  {
-    businessType: 1,
-    name: '单车畅骑月卡',
-    remainDay: 20,
-    remainCount: 3,
-    remainDailyCount: '2',
-    status: 0,
-    expireSecond: expiresIn(20),
-    isMonthlyCard: true,
-    desc: ruleText,
-    cardGuid: 'MC-B1',
-  },
-  {
-    businessType: 1,
-    name: '单车季卡',
-    remainDay: 45,
-    remainCount: 0,
-    status: 0,
-    expireSecond: expiresIn(45),
-    isMonthlyCard: false,
-    desc: '有效期内不限次数，每次骑行前30分钟免费。',
-    cardGuid: 'MC-B2',
-  },
-  {
-    businessType: 1,
-    name: '单车周卡',
-    remainDay: 5,
-    status: 0,
-    expireSecond: expiresIn(5),
-    cardGuid: 'MC-B3',
-  },
-  { businessType: 1, name: '单车次卡', remainCount: 6, status: 10, cardGuid: 'MC-B4' },
-  {
-    businessType: 1,
-    name: '单车年卡',
-    remainDay: 300,
-    status: 0,
-    expireSecond: expiresIn(300),
-    cardGuid: 'MC-B5',
-  },
-];
-
-const electricCards = (): readonly Card[] => [
-  {
-    businessType: 2,
-    name: '助力车畅骑月卡',
-    remainDay: 12,
-    remainCount: 8,
-    remainDailyCount: '1',
-    status: 0,
-    expireSecond: expiresIn(12),
-    isMonthlyCard: true,
-    desc: '每日可抵扣1次，每次最多抵扣3元。',
-    cardGuid: 'MC-E1',
-  },
-];
+/** A held card as the list writes it, with its product's name and rules and its days left from now. */
+function cardView(card: HeldCard, now: number): Card {
+  const product = cardProductOf(card.product);
+  return {
+    businessType: product?.business ?? 1,
+    name: product?.name ?? '骑行卡',
+    ...(card.endTime > 0 && {
+      remainDay: daysLeft(card.endTime, now),
+      expireSecond: Math.floor(card.endTime / 1000),
+    }),
+    ...(card.remainCount > 0 && { remainCount: card.remainCount }),
+    ...(card.remainDailyCount !== '' && { remainDailyCount: card.remainDailyCount }),
+    status: card.status,
+    ...(card.canOperateType >= 0 && { canOperateType: card.canOperateType }),
+    ...(card.enableDate !== '' && { enableDate: card.enableDate }),
+    isMonthlyCard: card.monthly,
+    ...(product && { desc: cardRules(product) }),
+    cardGuid: card.id,
+  };
+}
 
 const theme = {
   cardDisplayBg: '/static/my_card_theme_spring.png',
@@ -83,70 +49,41 @@ const theme = {
   coverTopRightColorList: ['#FFE0452B', '#FFFF8A4C'],
 };
 
-/** What each list scenario makes of the first two bicycle cards (the paused one for a week). */
+/** What the list scenarios make of the first two bicycle cards as the list writes them. */
 const scenarioEdits = (): Record<string, readonly Card[]> => ({
   themed: [{ themeDetail: theme }],
-  paused: [
-    { status: 30, canOperateType: 4, enableDate: sampleDay(7) },
-    { status: 30, canOperateType: 6 },
-  ],
   frozen: [{ status: 40 }],
   refundable: [{ canOperateType: 0 }],
   numberDailyCount: [{ remainDailyCount: 2 }],
 });
 
-const REFUNDED = 'my_cards.refunded';
-const ENABLED = 'my_cards.enabled';
+const EDITED = ['MC-B1', 'MC-B2'];
+const PAUSED = 'my_cards.paused';
 
-/** The session's card guids of a kind (refunded, enabled). */
-function guids(request: GatewayRequest, key: string): Set<string> {
-  let set = request.session.get(key) as Set<string> | undefined;
-  if (!set) {
-    set = new Set();
-    request.session.set(key, set);
+/** The rider's cards of the asked type, the newest first, as the scenario writes them. */
+function heldOfAsked(request: GatewayRequest, scenario: string): Card[] {
+  const world = worldOf(request);
+  // The paused cards are the rider's own state: paused once, they stay so until enabled.
+  if (scenario === 'paused' && !request.session.has(PAUSED)) {
+    request.session.set(PAUSED, true);
+    pauseFirstCards(world, sampleDay(7));
   }
-  return set;
-}
-
-/** A card bought and paid in this session: in force from now for its days. */
-const boughtCard = ({ orderNo, businessType, name, days }: OrderedCard): Card => ({
-  businessType,
-  name,
-  remainDay: days,
-  status: 0,
-  expireSecond: expiresIn(days),
-  isMonthlyCard: false,
-  desc: ruleText,
-  cardGuid: `MC-${orderNo}`,
-});
-
-/** The rider's cards of the asked type as the session left them, those bought in it first. */
-function heldCards(request: GatewayRequest, scenario: string): Card[] {
-  const electric = request.body.businessType === 2;
   const edits = scenarioEdits()[scenario] ?? [];
-  const bought = paidCards(request.session)
-    .filter((card) => (card.businessType === 2) === electric)
-    .map(boughtCard);
-  const cards = [
-    ...bought,
-    ...(electric ? electricCards() : bicycleCards().map((card, i) => ({ ...card, ...edits[i] }))),
-  ];
-  const refunded = guids(request, REFUNDED);
-  const enabled = guids(request, ENABLED);
-  return cards
-    .filter((card) => !refunded.has(card.cardGuid as string))
-    .map((card) =>
-      enabled.has(card.cardGuid as string) ? { ...card, status: 0, canOperateType: undefined } : card,
-    );
+  const now = Date.now();
+  return heldCards(world, request.body.businessType === 2 ? 2 : 1).map((card) => ({
+    ...cardView(card, now),
+    ...edits[EDITED.indexOf(card.id)],
+  }));
 }
 
-/** One page of two cards; the electric cards come with their monthly renewal. */
+/** One page of two cards; the electric cards come with the renewal of their monthly card, the day it ends. */
 function cardPage(request: GatewayRequest, scenario: string) {
   const pageStart = typeof request.body.pageStart === 'number' ? request.body.pageStart : 0;
-  const cards = heldCards(request, scenario);
+  const cards = heldOfAsked(request, scenario);
   const electric = request.body.businessType === 2;
   const from = pageStart * PAGE_SIZE;
   const page = cards.slice(from, from + PAGE_SIZE);
+  const monthly = cards.find((card) => card.isMonthlyCard === true && typeof card.expireSecond === 'number');
   return success({
     hasBikePackage: true,
     hasEvBikePackage: true,
@@ -154,9 +91,14 @@ function cardPage(request: GatewayRequest, scenario: string) {
     cardNum: cards.length,
     themeNum: 2,
     rideCards: page,
-    ...(electric && cards.length > 0 ? { cardMonthly: { renewPrice: '15', renewDate: expiresIn(12) } } : {}),
+    ...(electric && monthly
+      ? { cardMonthly: { renewPrice: '15', renewDate: Number(monthly.expireSecond) + 1 } }
+      : {}),
   });
 }
+
+/** The server's answer for a card the rider does not hold. */
+const NO_CARD = failure(3004, '骑行卡不存在');
 
 const edited = (scenario: string) => (request: GatewayRequest) => cardPage(request, scenario);
 
@@ -168,6 +110,7 @@ export const myCardsArea: GatewayArea = {
       reply: edited('success'),
       scenarios: {
         ...Object.fromEntries(Object.keys(scenarioEdits()).map((name) => [name, edited(name)])),
+        paused: edited('paused'),
         noHasNext: edited('noHasNext'),
         empty: () =>
           success({
@@ -195,17 +138,17 @@ export const myCardsArea: GatewayArea = {
       scenarios: { failure: () => failure(1, '查询退卡信息失败') },
     },
     'tw.ridecard.refund.operate': {
-      reply: (request) => {
-        guids(request, REFUNDED).add(String(request.body.cardGuid));
-        return { code: 0, msg: '退卡成功，退款将在1个工作日内到账', data: null };
-      },
+      reply: (request) =>
+        refundCard(worldOf(request), String(request.body.cardGuid))
+          ? { code: 0, msg: '退卡成功，退款将在1个工作日内到账', data: null }
+          : NO_CARD,
       scenarios: { refused: () => failure(3001, '该卡已使用，暂不支持退卡') },
     },
     'tw.ridecard.changeStatus': {
-      reply: (request) => {
-        guids(request, ENABLED).add(String(request.body.cardGuid));
-        return { code: 0, msg: '启用成功', data: null };
-      },
+      reply: (request) =>
+        enableCard(worldOf(request), String(request.body.cardGuid))
+          ? { code: 0, msg: '启用成功', data: null }
+          : NO_CARD,
       scenarios: { refused: () => failure(3002, '每张卡仅可暂停一次，启用失败') },
     },
   },

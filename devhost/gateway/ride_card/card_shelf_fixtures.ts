@@ -1,6 +1,7 @@
 // The purchase page's shelves: the bike tab's five cards and the moped tab's three, in 上海市,
 // with the promotions, tags, theme card and add-on the page draws, and the ways a shelf can fail.
 import { failure, type GatewayRequest, type GatewayResponder, success } from '../gateway_area.ts';
+import { type CardProduct, cardProductOf, cardWords } from '../world/cards.ts';
 
 export const BIKE_SHELF_CHANNEL = 101000;
 export const MOPED_SHELF_CHANNEL = 102000;
@@ -25,29 +26,60 @@ const promo = (
   ...(end !== undefined && { promoEndTime: String(end) }),
 });
 
-/** A card of 20 yuan sold at 12: promotions of 3 and 2 and the rest as the day's special. */
-const card = (guid: string, showName: string, extra: Record<string, unknown> = {}) => ({
-  packageGuid: `P-${guid}`,
-  commodityGuid: guid,
-  showName,
-  originPrice: '20',
-  purchasePrice: '12',
-  paymentProject: 'PP-CARD',
-  paymentLimit: 0,
-  canUseCoupon: false,
-  cardBatchInfo: { usePlatform: 1, effectDay: 30 },
-  actualPrice: {
-    finalPrice: '12',
-    promoList: [promo(3, `${guid}-A`, '新人立减', '3'), promo(2, `${guid}-B`, '会员折扣', '2')],
-  },
-  marketingWords: words([2, '30天有效'], [3, '每天2次'], [4, '每次30分钟']),
-  ...extra,
-});
+/** A shelf card's terms: its product, which every card of the shelves is. */
+function productOf(packageGuid: string): CardProduct {
+  const product = cardProductOf(packageGuid);
+  if (!product) throw new Error(`No riding card ${packageGuid}`);
+  return product;
+}
+
+/** The marketing words of a card's days, rides and minutes, then the extra ones. */
+const termWords = (product: CardProduct, ...extra: [number, string][]) => {
+  const [days, rides, minutes] = cardWords(product);
+  return words([2, days], [3, rides], [4, minutes], ...extra);
+};
+
+/** A card of 20 yuan sold at 12, with its product's terms: promotions of 3 and 2 and the rest as the day's special. */
+const card = (guid: string, extra: Record<string, unknown> = {}) => {
+  const product = productOf(`P-${guid}`);
+  return {
+    packageGuid: product.guid,
+    commodityGuid: guid,
+    showName: product.name,
+    originPrice: '20',
+    purchasePrice: '12',
+    paymentProject: 'PP-CARD',
+    paymentLimit: 0,
+    canUseCoupon: false,
+    cardBatchInfo: { usePlatform: product.appOnly ? 0 : 1, effectDay: product.days },
+    actualPrice: {
+      finalPrice: '12',
+      promoList: [promo(3, `${guid}-A`, '新人立减', '3'), promo(2, `${guid}-B`, '会员折扣', '2')],
+    },
+    marketingWords: termWords(product),
+    ...extra,
+  };
+};
+
+/** The count card's words with their explanations, and its price per ride. */
+function countWords(product: CardProduct) {
+  const [days, rides, minutes] = cardWords(product);
+  return [
+    { wordsType: 2, wordsValue: days, wordsDescExt: `购买后立即生效，${product.days}天内有效` },
+    {
+      wordsType: 3,
+      wordsValue: rides,
+      wordsDescExt: `每天限用#${product.daily}次#，每次最长${product.minutes}分钟`,
+    },
+    { wordsType: 4, wordsValue: minutes, wordsDescExt: '超出部分按骑行计费规则收取' },
+    { wordsType: 5, wordsValue: `通勤党首选，每次低至${(12 / product.times).toFixed(1)}元` },
+  ];
+}
 
 /** The bike shelf: a framed first card whose offer ends in 2 h, a theme card three days from its end. */
 function bikeCards(now: number) {
   return [
-    card('CG-BIKE-1', '单车畅骑月卡', {
+    card('CG-BIKE-1', {
       canUseCoupon: true,
       actualPrice: {
         finalPrice: '12',
@@ -56,17 +88,10 @@ function bikeCards(now: number) {
           promo(3, 'PR-NEW', '新人立减', '2'),
         ],
       },
-      marketingWords: words([2, '30天有效'], [3, '每天2次'], [4, '每次30分钟'], [1, '限时']),
+      marketingWords: termWords(productOf('P-CG-BIKE-1'), [1, '限时']),
     }),
-    card('CG-BIKE-2', '单车次卡30次', {
-      marketingWords: [
-        { wordsType: 2, wordsValue: '60天有效', wordsDescExt: '购买后立即生效，60天内有效' },
-        { wordsType: 3, wordsValue: '共30次', wordsDescExt: '每天限用#2次#，每次最长30分钟' },
-        { wordsType: 4, wordsValue: '每次30分钟', wordsDescExt: '超出部分按骑行计费规则收取' },
-        { wordsType: 5, wordsValue: '通勤党首选，每次低至0.4元' },
-      ],
-    }),
-    card('CG-BIKE-THEME', '春日限定月卡', {
+    card('CG-BIKE-2', { marketingWords: countWords(productOf('P-CG-BIKE-2')) }),
+    card('CG-BIKE-THEME', {
       originPrice: '25',
       purchasePrice: '15',
       actualPrice: { finalPrice: '15', promoList: [promo(3, 'PR-THEME', '主题立减', '5')] },
@@ -87,14 +112,13 @@ function bikeCards(now: number) {
       },
     }),
     // Usable only in this app.
-    card('CG-BIKE-4', '单车季卡90天', {
+    card('CG-BIKE-4', {
       originPrice: '45',
       purchasePrice: '30',
       actualPrice: { finalPrice: '30' },
-      cardBatchInfo: { usePlatform: 0, effectDay: 90 },
     }),
     // Renews itself: paid with signing.
-    card('CG-BIKE-5', '单车连续包月', {
+    card('CG-BIKE-5', {
       originPrice: '150',
       purchasePrice: '99',
       actualPrice: { finalPrice: '99' },
@@ -104,28 +128,22 @@ function bikeCards(now: number) {
 }
 
 const mopedCards = () => [
-  card('CG-MOPED-1', '助力车畅骑月卡', {
+  card('CG-MOPED-1', {
     originPrice: '40',
     purchasePrice: '29',
     actualPrice: { finalPrice: '29' },
   }),
-  card('CG-MOPED-2', '助力车周卡', {
+  card('CG-MOPED-2', {
     originPrice: '15',
     purchasePrice: '9.9',
     actualPrice: { finalPrice: '9.9' },
   }),
-  card('CG-MOPED-3', '助力车次卡10次', {
+  card('CG-MOPED-3', {
     originPrice: '30',
     purchasePrice: '19',
     actualPrice: { finalPrice: '19' },
   }),
 ];
-
-/** A card of the bike or moped shelf by its package guid: its name and the days it lasts. */
-export function shelfCard(packageGuid: string): { showName: string; effectDay: number } | undefined {
-  const found = [...bikeCards(Date.now()), ...mopedCards()].find((item) => item.packageGuid === packageGuid);
-  return found && { showName: found.showName, effectDay: found.cardBatchInfo.effectDay };
-}
 
 /** The gift bought together with the bike tab's second card, switched on by default. */
 const rideGift = {
@@ -215,12 +233,12 @@ interface Partner {
 const partnerA: Partner = { code: 'PA', name: '影音会员', logo: '/static/wyn_joint_logo_a.png' };
 const partnerB: Partner = { code: 'PB', name: '外卖会员', logo: '/static/wyn_joint_logo_b.png' };
 
-const jointCard = (guid: string, showName: string, partner: Partner, extra: Record<string, unknown> = {}) =>
-  card(guid, showName, {
+const jointCard = (guid: string, partner: Partner, extra: Record<string, unknown> = {}) =>
+  card(guid, {
     originPrice: '30',
     purchasePrice: '19.9',
     actualPrice: { finalPrice: '19.9' },
-    marketingWords: words([2, '30天有效'], [3, '含会员月卡'], [1, '联名']),
+    marketingWords: words([2, cardWords(productOf(`P-${guid}`))[0]], [3, '含会员月卡'], [1, '联名']),
     otherRightInfo: {
       groupCode: partner.code,
       groupName: partner.name,
@@ -244,16 +262,16 @@ const jointShelf = () => ({
       channelCode: JOINT_BIKE_CHANNEL,
       canBuy: 0,
       packages: [
-        jointCard('CG-J-A1', '影音联名单车卡', partnerA),
-        jointCard('CG-J-A2', '影音联名单车季卡', partnerA),
-        jointCard('CG-J-B1', '外卖联名单车卡', partnerB),
+        jointCard('CG-J-A1', partnerA),
+        jointCard('CG-J-A2', partnerA),
+        jointCard('CG-J-B1', partnerB),
       ],
     },
     {
       shelfGuid: 'SHELF-JOINT-MOPED',
       channelCode: JOINT_MOPED_CHANNEL,
       canBuy: 0,
-      packages: [jointCard('CG-J-MA1', '影音联名助力车卡', partnerA)],
+      packages: [jointCard('CG-J-MA1', partnerA)],
     },
   ],
 });
@@ -271,16 +289,16 @@ function partnerPackages(code: string, channelCode: number, { accountType = true
   const packages =
     code === partnerB.code
       ? [
-          jointCard('CG-J-B1', '外卖联名单车卡', partnerB, {
+          jointCard('CG-J-B1', partnerB, {
             otherRightInfo: right(partnerB, 1, { newImgUrl: '/static/wyn_joint_picture_b.png' }),
           }),
-          jointCard('CG-J-B2', '外卖联名单车季卡', partnerB, {
+          jointCard('CG-J-B2', partnerB, {
             originPrice: '80',
             actualPrice: { finalPrice: '49.9' },
             otherRightInfo: right(partnerB, 1, { newImgUrl: '/static/wyn_joint_picture_b.png' }),
           }),
         ]
-      : [jointCard('CG-J-A1', '影音联名单车卡', partnerA, { otherRightInfo: right(partnerA, 0) })];
+      : [jointCard('CG-J-A1', partnerA, { otherRightInfo: right(partnerA, 0) })];
   return { packageGroups: [{ shelfGuid: `SHELF-${code}`, channelCode, canBuy: 0, packages }] };
 }
 

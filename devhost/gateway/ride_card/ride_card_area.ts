@@ -6,8 +6,9 @@ import {
   type GatewayResponder,
   success,
 } from '../gateway_area.ts';
-import { isPaid } from '../pay/pay_area.ts';
-import { DISCOUNTS_CLAIMED, shelfCard, shelfReplies } from './card_shelf_fixtures.ts';
+import { orderCards } from '../world/cards.ts';
+import { worldOf } from '../world/world.ts';
+import { DISCOUNTS_CLAIMED, shelfReplies } from './card_shelf_fixtures.ts';
 import { newUserOffersOr, newUserShelves } from './new_user_offers.ts';
 
 const packages = [
@@ -322,45 +323,24 @@ function askedTotal({ body }: GatewayRequest): number {
   }
 }
 
-/** A riding card the session pre-ordered, as the rider's card list lists it once its order is paid. */
-export interface OrderedCard {
-  readonly orderNo: string;
-  readonly businessType: number;
-  readonly name: string;
-  readonly days: number;
-}
-
-const ORDERED = 'ride_card.orderedCards';
-
-const orderedCards = (session: Map<string, unknown>) =>
-  (session.get(ORDERED) as OrderedCard[] | undefined) ?? [];
-
-/** The cards of the session's pre-orders whose orders were paid, newest first. */
-export const paidCards = (session: Map<string, unknown>): OrderedCard[] =>
-  orderedCards(session)
-    .filter((card) => isPaid(session, card.orderNo))
-    .reverse();
-
-/** The shelf cards of the pre-order's content, under a fresh order number. */
-function orderCards({ body, session }: GatewayRequest): string {
-  const orderNo = `RC${String(orderedCards(session).length + 1).padStart(4, '0')}`;
-  let content: { businessType?: unknown; packageList?: unknown } | undefined;
+/** The package guids of the pre-order's content; an unreadable content orders none. */
+function orderedGuids({ body }: GatewayRequest): string[] {
+  let content: { packageList?: unknown } | undefined;
   try {
     content = typeof body.bizContent === 'string' ? JSON.parse(body.bizContent) : undefined;
   } catch {
     content = undefined;
   }
   const packages = Array.isArray(content?.packageList) ? content.packageList : [];
-  const cards = packages.flatMap((item): OrderedCard[] => {
+  return packages.flatMap((item) => {
     const guid = (item as { packageGuid?: unknown } | null)?.packageGuid;
-    const card = typeof guid === 'string' ? shelfCard(guid) : undefined;
-    if (!card) return [];
-    const businessType = content?.businessType === 2 ? 2 : 1;
-    return [{ orderNo, businessType, name: card.showName, days: card.effectDay }];
+    return typeof guid === 'string' ? [guid] : [];
   });
-  session.set(ORDERED, [...orderedCards(session), ...cards]);
-  return orderNo;
 }
+
+/** The session's pre-order of the cards asked for, at the price asked: the rider's once the cashier has paid it. */
+const orderCardsAsked = (request: GatewayRequest): string =>
+  orderCards(worldOf(request), orderedGuids(request), String(askedTotal(request)), Date.now());
 
 /** A pre-order with these pay orders, each paying what the page showed, as the server prices it. */
 const preOrder =
@@ -517,7 +497,9 @@ export const rideCardArea: GatewayArea = {
     'tw.standard.preOrder': {
       // The cards ordered are the rider's once the cashier has paid their order.
       reply: (request) =>
-        preOrder([{ orderNo: orderCards(request), paymentId: 'PM1', payNo: 'P1', payPrice: 19.9 }])(request),
+        preOrder([{ orderNo: orderCardsAsked(request), paymentId: 'PM1', payNo: 'P1', payPrice: 19.9 }])(
+          request,
+        ),
       scenarios: {
         refused: () => failure(2001, '库存不足，请稍后再试'),
         code1: () => failure(1, '该卡今日已售罄'),

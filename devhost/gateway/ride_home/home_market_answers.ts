@@ -1,4 +1,5 @@
 import { type GatewayAction, type GatewayRequest, type GatewayResponder, success } from '../gateway_area.ts';
+import { packageProductOf } from '../world/cards.ts';
 
 type Fields = Record<string, unknown>;
 
@@ -57,17 +58,21 @@ const group = (bizType: unknown, fields: Fields = {}) => ({
   ...fields,
 });
 
-const offer = (title: string, fields: Fields = {}) => ({
-  sellGuid: `sell-${title}`,
-  guid: `guid-${title}`,
-  title,
-  rule: '30天内每天2次免费骑',
-  sellPrice: '9.9',
-  originalPrice: '19.9',
-  showOriginal: 1,
-  payPrice: '9.9',
-  ...fields,
-});
+/** A moped package the home offers, with its own terms and price. */
+const offer = (guid: string, fields: Fields = {}) => {
+  const product = packageProductOf(guid);
+  return {
+    sellGuid: 'SELL2',
+    guid,
+    title: product?.title ?? '',
+    rule: product?.rule ?? '',
+    sellPrice: product?.price ?? '',
+    originalPrice: product?.originalPrice ?? '',
+    showOriginal: 1,
+    payPrice: product?.price ?? '',
+    ...fields,
+  };
+};
 
 const member = (scene: number, memberVersion: number, fields: Fields = {}) => ({
   scene,
@@ -91,7 +96,7 @@ const marketing = (bizType: unknown, patch: Fields = {}) => ({
     taskGroupInfo: group(bizType),
   },
   memberRspV2: member(1, 1),
-  rvqRsp: bizType === 1 ? { btnName: '立即抢', sellList: [offer('畅骑7天卡')] } : null,
+  rvqRsp: bizType === 1 ? { btnName: '立即抢', sellList: [offer('FR-7')] } : null,
   ...patch,
 });
 
@@ -142,15 +147,15 @@ export const homeMarket: GatewayAction = {
     group2: withGroup({ taskStatus: 2 }),
     groupNoStatus: withGroup({ taskStatus: null }),
     groupUnclosed: withGroup({ title: '回归骑行{{领红包' }),
-    offers1: withOffers({ btnName: '立即抢', sellList: [offer('畅骑7天卡')] }),
+    offers1: withOffers({ btnName: '立即抢', sellList: [offer('FR-7')] }),
     offers2: withOffers({
       btnName: '立即抢',
-      sellList: [offer('畅骑7天卡'), offer('畅骑30天卡', { originalPrice: '' })],
+      sellList: [offer('FR-7'), offer('FR-30', { originalPrice: '' })],
     }),
     noOriginal: withOffers({
-      sellList: [offer('畅骑7天卡', { originalPrice: null }), offer('畅骑30天卡', { originalPrice: null })],
+      sellList: [offer('FR-7', { originalPrice: null }), offer('FR-30', { originalPrice: null })],
     }),
-    noBtnName: withOffers({ sellList: [offer('畅骑7天卡'), offer('畅骑30天卡')] }),
+    noBtnName: withOffers({ sellList: [offer('FR-7'), offer('FR-30')] }),
     ...memberScenarios,
     memberDay: withParts(() => ({
       memberRspV2: member(6, 3, { memberDayFlag: 1, memberDayImage: '/static/member_day.png' }),

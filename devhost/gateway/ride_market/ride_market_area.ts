@@ -1,4 +1,5 @@
 import { failure, type GatewayArea, type GatewayResponder, success } from '../gateway_area.ts';
+import { RECOMMENDED_PACKAGES } from '../world/cards.ts';
 
 const rideCardEntry = {
   id: '10001',
@@ -47,18 +48,14 @@ const marketInfo: Record<string, GatewayResponder> = {
 };
 for (const id of ['10001', '10002', '10003', '10004']) marketInfo[`market${id}`] = marketList(marketItem(id));
 
-const freePackages = [
-  {
-    title: '畅行月卡 30天每天2次免费骑',
-    availableTime: '有效期30天',
-    sellPrice: '19',
-    price: '30',
-    sellGuid: 'FR-30',
-  },
-  { title: '畅行周卡', availableTime: '有效期7天', sellPrice: '9', price: '12', sellGuid: 'FR-7' },
-  { title: '畅行季卡', availableTime: '', sellPrice: '49', sellGuid: 'FR-90' },
-  { title: '畅行年卡', availableTime: '有效期365天', sellPrice: '199', price: '360', sellGuid: 'FR-365' },
-];
+/** The moped packages the card recommends, each with its own days and prices. */
+const freePackages = RECOMMENDED_PACKAGES.map((product) => ({
+  title: product.title,
+  availableTime: `有效期${product.days}天`,
+  sellPrice: product.price,
+  price: product.originalPrice,
+  sellGuid: product.guid,
+}));
 const noPackageText = '本区域暂无畅行套餐';
 
 /** The first n free-ride packages; an empty list carries the empty state's text unless told not to. */

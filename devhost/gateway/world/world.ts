@@ -4,14 +4,15 @@
 // fixtures do; a session's reset forgets it with the rest of its memory.
 import { factory } from '@mswjs/data';
 import type { GatewayRequest } from '../gateway_area.ts';
+import { cardModels, seedCards } from './cards.ts';
 import { orderModels, seedOrders } from './orders.ts';
 
-const worldModels = { ...orderModels };
+const worldModels = { ...orderModels, ...cardModels };
 
 export type World = ReturnType<typeof factory<typeof worldModels>>;
 
 /** Every domain's seed, in turn, on a new world. */
-const seeds: ReadonlyArray<(world: World, now: number) => void> = [seedOrders];
+const seeds: ReadonlyArray<(world: World, now: number) => void> = [seedOrders, seedCards];
 
 export function createWorld(now: number): World {
   const world = factory(worldModels);

@@ -3,10 +3,11 @@
 import { describe, expect, it } from 'vitest';
 import { gatewayAreas } from '../areas.ts';
 import { SandboxGateway } from '../sandbox_gateway.ts';
+import { cardRows } from './memory_rows/cards.ts';
 import type { MemoryCall, MemoryRow } from './memory_rows/memory_row.ts';
 import { orderRows } from './memory_rows/orders.ts';
 
-const rows: MemoryRow[] = [...orderRows];
+const rows: MemoryRow[] = [...orderRows, ...cardRows];
 
 const gateway = new SandboxGateway(gatewayAreas);
 
@@ -30,7 +31,8 @@ describe('the sandbox remembers each write', () => {
       await call(session, write);
       for (const { shows, ...read } of reads) {
         shows(await call(session, read));
-        const unwritten = await call(without, read);
+        // A read the server refuses without the write (an order it has not) shows nothing.
+        const unwritten = await call(without, read).catch(() => undefined);
         expect(() => shows(unwritten), `${read.action} shows it without the write`).toThrow();
       }
     },

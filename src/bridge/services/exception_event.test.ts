@@ -90,6 +90,22 @@ describe('ExceptionEvent', () => {
     expect(trace.parsedTrace).toHaveLength(6);
   });
 
+  it('masks a phone number and a token in the error text and in the stack it uploads', () => {
+    const message = 'TypeError: no bike for 13912345678 (https://gw.example.test/o?token=tk-secret-1)';
+    const stack = [
+      message,
+      '    at raise (http://localhost:5173/src/ride/home.ts?token=tk-secret-1:10:5)',
+    ].join('\n');
+    const json = new ExceptionEvent(new TypeError(message.slice('TypeError: '.length)), stack).toJson();
+    const uploaded = `${json.error}${json.stackTrace}`;
+    for (const secret of ['13912345678', 'tk-secret-1']) expect(uploaded).not.toContain(secret);
+    expect(JSON.parse(json.error ?? '').value).toMatch(
+      /^TypeError: no bike for \S+ \(https:\/\/gw\.example\.test\/o\?token=/,
+    );
+    const trace = JSON.parse(json.stackTrace ?? '');
+    expect(trace.parsedTrace).toEqual([expect.objectContaining({ function: 'raise', lineno: 10, colno: 5 })]);
+  });
+
   it.each([
     ['text', 'plain', 'String'],
     [null, 'null', 'Null'],

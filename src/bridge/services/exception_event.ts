@@ -1,3 +1,4 @@
+import { redact, redactText } from '../../platform/redact';
 import { type StackFrame, stackTraceSegments } from './stack_trace';
 
 /** One frame as the host's crash upload reads it. */
@@ -70,15 +71,18 @@ export class ExceptionEvent {
     readonly stackTrace?: string,
   ) {}
 
-  /** Both values are JSON texts, not nested maps. */
+  /**
+   * Both values are JSON texts, not nested maps. They leave the device, so the error's text, the
+   * stack and each frame's texts go through the same mask as printed lines.
+   */
   toJson(): Record<string, string> {
     const json: Record<string, string> = {
-      error: JSON.stringify({ type: typeName(this.error), value: textForm(this.error) }),
+      error: JSON.stringify({ type: typeName(this.error), value: redactText(textForm(this.error)) }),
     };
     if (this.stackTrace !== undefined) {
       json.stackTrace = JSON.stringify({
-        parsedTrace: encodeStackTrace(this.stackTrace),
-        originalTrace: this.stackTrace,
+        parsedTrace: redact(encodeStackTrace(this.stackTrace)),
+        originalTrace: redactText(this.stackTrace),
       });
     }
     return json;

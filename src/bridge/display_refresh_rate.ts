@@ -3,11 +3,14 @@ import { MethodChannel } from '../platform/channels';
 const channel = new MethodChannel('display_refresh_rate');
 
 export const DisplayRefreshRate = {
-  /** The screen's refresh rate rounded up to a whole number (59.94 gives 60). */
+  /**
+   * The screen's refresh rate rounded up to a whole number (59.94 gives 60). An answer that is no
+   * finite number above 0 fails the query: frames cannot be judged against it.
+   */
   async getRefreshRate(): Promise<number> {
     const rate = await channel.invokeMethod('getRefreshRate');
-    if (typeof rate !== 'number' || !Number.isFinite(rate)) {
-      throw new TypeError(`Refresh rate is not a number: ${String(rate)}`);
+    if (typeof rate !== 'number' || !Number.isFinite(rate) || rate <= 0) {
+      throw new TypeError(`Refresh rate is not a number above 0: ${String(rate)}`);
     }
     return Math.ceil(rate);
   },

@@ -75,9 +75,15 @@ describe('refresh rate', () => {
     expect(await DisplayRefreshRate.getRefreshRate()).toBe(expected);
   });
 
-  it('fails when the host answers something else', async () => {
+  it.each<[string, unknown]>([
+    ['a text', '60'],
+    ['0', 0],
+    ['a negative rate', -60],
+    ['NaN', Number.NaN],
+    ['none', null],
+  ])('fails when the host answers %s', async (_, rate) => {
     const host = new FakeHost();
-    host.answer('display_refresh_rate', () => ({ ok: '60' }));
+    host.answer('display_refresh_rate', () => ({ ok: rate }));
     await expect(DisplayRefreshRate.getRefreshRate()).rejects.toThrow(TypeError);
   });
 });

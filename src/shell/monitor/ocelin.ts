@@ -1,6 +1,7 @@
 import { DisplayRefreshRate, Performance } from '../../bridge';
 import { detach } from '../../platform/detach';
 import { loadChunk } from '../../platform/load_chunk';
+import { print } from '../../platform/print';
 import { afterStartUp } from '../../platform/time';
 import { registerPageCheckRule } from './oc_page_check_rules';
 import { OCCrashReceiver, OCPageReceiver } from './oc_receivers';
@@ -11,18 +12,28 @@ import {
   type RuntimeMonitorOptions,
 } from './runtime_monitor';
 
+/** The host's refresh rate; absent, printed, when the host cannot give a usable one. */
+function refreshRate(): Promise<number | undefined> {
+  return DisplayRefreshRate.getRefreshRate().catch((error: unknown) => {
+    print('No usable refresh rate from the host, so the frame monitor stays off:', error);
+    return undefined;
+  });
+}
+
 /**
  * The frame monitor, which measures pages from when it is in: its code is fetched beside the
  * host's refresh rate it waits for, so start-up's own script carries none of it. Started once
  * the app's first frame is on screen, its fetch comes after that of the pages the host pushed.
+ * Without a usable rate it stays off.
  */
 async function startPerformanceReceiver(): Promise<void> {
   const binding = RuntimeMonitor.binding;
   if (!binding) return;
   const [{ OCPerformanceReceiver }, rate] = await Promise.all([
     loadChunk(() => import('./oc_performance_receiver')),
-    DisplayRefreshRate.getRefreshRate(),
+    refreshRate(),
   ]);
+  if (rate === undefined) return;
   const receiver = new OCPerformanceReceiver(binding);
   receiver.setRefreshRate(rate);
   receiver.startReceive();

@@ -1,13 +1,24 @@
 import { expect, type Page, test } from '@playwright/test';
-import { devhost, gatewayBodies, openDevhost, openPreset, phone, sentArgs, setScenario } from './devhost';
+import {
+  devhost,
+  gatewayBodies,
+  openDevhost,
+  openPreset,
+  phone,
+  sentArgs,
+  setScenario,
+  settle,
+} from './devhost';
 
 const FORECAST = 'tw.user.endPoint.redPacketTask';
 const mapState = (page: Page) => devhost(page, (api) => api.mapState());
 
 /** The launcher's red-packet bike scan (no typical mode): the unlock page with its preview map. */
-async function openRedScan(page: Page, scenario?: string) {
+async function openRedScan(page: Page, scenario?: string, defaultsCoordinates?: 'x') {
   await openDevhost(page);
   if (scenario) await setScenario(page, FORECAST, scenario);
+  if (defaultsCoordinates)
+    await devhost(page, (api, value) => api.setHost({ defaultsCoordinates: value }), defaultsCoordinates);
   await openPreset(page, 'zv/ride/page/confirm_unlock', '红包单车');
   await expect(phone(page).getByTestId('confirm-unlock-page').last()).toBeVisible();
 }
@@ -54,4 +65,17 @@ test('no predicted end: the page is told so (red-park source "2") and only the a
   await expect.poll(tags).toContain('tag_marker_red_bike_bike');
   expect(await tags()).toContain('tag_marker_red_bike_park');
   expect(await tags()).not.toContain('');
+});
+
+test('a host location text that is no number: no forecast is asked, nothing is drawn and the page is told nothing', async ({
+  page,
+}) => {
+  await page.clock.install();
+  await openRedScan(page, undefined, 'x');
+  // Past the preview's 400 ms wait and the draw's 300 ms, with every host answer in.
+  await settle(page, 2000);
+  expect(await gatewayBodies(page, FORECAST)).toEqual([]);
+  const tags = ((await mapState(page))?.markers ?? []).map((marker) => marker.tag);
+  expect(tags.filter((tag) => tag === 'tag_marker_red_bike_bike' || tag === '')).toEqual([]);
+  expect(await redParkSources(page)).toEqual([]);
 });

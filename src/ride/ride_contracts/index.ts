@@ -1,6 +1,7 @@
 // What the ride libraries and features share: ride types, page events, enums and flow-state
 // readers. Stands only on the ride framework, utils and platform, never on a feature.
 export { ActionRequestConfigImpl } from './action_request_config_impl';
+export { defaultsDegrees } from './host_coordinate';
 export { calculateLineDistance } from './line_distance';
 export { MopedGuidePopWindow } from './moped_guide_pop_window';
 export { isLocated, type LocatedPoint, MopedMapPointBean } from './moped_map_point_bean';

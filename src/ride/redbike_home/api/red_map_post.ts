@@ -1,6 +1,7 @@
 import { KestrovDefaults } from '../../../bridge';
-import { decimalNumber, isRecord, type JsonRecord } from '../../../platform/json';
+import { isRecord, type JsonRecord } from '../../../platform/json';
 import { print } from '../../../platform/print';
+import { defaultsDegrees } from '../../ride_contracts';
 import { RideMobileNetClient } from '../../ride_platform';
 
 /**
@@ -30,14 +31,17 @@ export async function postRedMapRequest<T>(
 export const journeyField = (currentJourneyGuid: string) =>
   currentJourneyGuid === '' ? {} : { currentJourneyGuid };
 
-/** A host coordinate text as a number; absent, empty or not a number reads 0.0. */
-export const coordinateOf = (text: string | undefined): number => {
-  const value = text === undefined ? undefined : decimalNumber(text.trim());
-  return value !== undefined && Number.isFinite(value) ? value : 0;
-};
+/** A host coordinate text as a number, leniently: absent, empty or not a number reads 0.0. */
+export const coordinateOf = (text: string | undefined): number => defaultsDegrees(text) ?? 0;
 
-/** The rider's position from the host's defaults, 0.0 for a coordinate the host does not give. */
+/**
+ * The rider's position from the host's defaults, 0.0 for a coordinate the host does not give.
+ * A coordinate text that is no number rejects: the caller's step ends before any request.
+ */
 export async function riderPosition(): Promise<{ lat: number; lng: number }> {
   const defaults = await KestrovDefaults.getDefaultsInfo();
-  return { lat: coordinateOf(defaults.latitude), lng: coordinateOf(defaults.longitude) };
+  const lat = defaultsDegrees(defaults.latitude);
+  const lng = defaultsDegrees(defaults.longitude);
+  if (lat === undefined || lng === undefined) throw new TypeError("The host's location is no number");
+  return { lat, lng };
 }

@@ -276,8 +276,8 @@ describe('a tapped bike', () => {
     expect(got).not.toHaveBeenCalled();
   });
 
-  it('an earlier bike answering late is dropped; a host position that is no number reads 0.0', async () => {
-    const { vm, page, toasts } = await startPin({ defaults: { latitude: '', longitude: 'x' } });
+  it('an earlier bike answering late is dropped', async () => {
+    const { vm, page, toasts } = await startPin();
     page.hear(RideMapClickEvent, RideRedBikeDetailEvent);
     let answerFirst: (detail: ZVRideRedBikeDetailBean | null) => void = () => {};
     const asked = vi
@@ -291,12 +291,22 @@ describe('a tapped bike', () => {
     await first;
     await vi.advanceTimersByTimeAsync(2000);
     expect(asked.mock.calls.map(([query]) => [query.bikeNo, query.lat, query.lng])).toEqual([
-      ['B1', 0, 0],
-      ['B2', 0, 0],
+      ['B1', 30.2, 120.2],
+      ['B2', 30.2, 120.2],
     ]);
     expect(got).toHaveBeenCalledTimes(1);
     expect(toasts).toEqual([]);
     expect(page.heard.filter((event) => event instanceof RideMapClickEvent)).toEqual([]);
+  });
+
+  it('a host position that is no number ends the tap before any request', async () => {
+    const { vm, page, toasts } = await startPin({ defaults: { latitude: '', longitude: 'x' } });
+    page.hear(RideMapClickEvent, RideRedBikeDetailEvent);
+    const asked = vi.spyOn(ZVRideRedMapCoverApi, 'getRedBikeDetail');
+    const got = vi.fn();
+    await vm.getRedParkDataOfTargetBike('B1', 0, 30, 120, got);
+    await vi.advanceTimersByTimeAsync(2000);
+    expect([asked.mock.calls.length, got.mock.calls.length, toasts, page.heard]).toEqual([0, 0, [], []]);
   });
 });
 

@@ -168,10 +168,8 @@ describe("the park model's forecast on the unlock page", () => {
     '%s: tells the page, then 300 ms on draws the areas, the end, the bike and fits',
     async (_name, answer, found, fitted) => {
       const { model, ops, take } = parkMap(false);
-      vi.spyOn(KestrovDefaults, 'getDefaultsInfo').mockResolvedValue({
-        latitude: 'x',
-        longitude: '120.2',
-      } as never);
+      // A missing text stands for 0.0.
+      vi.spyOn(KestrovDefaults, 'getDefaultsInfo').mockResolvedValue({ longitude: '120.2' } as never);
       const asked = vi.spyOn(ZVRideRedMapCoverApi, 'forecastRedBikeEndPoint').mockResolvedValue(answer);
       const results: boolean[] = [];
       model.onForecastResult = (value) => results.push(value);
@@ -191,6 +189,24 @@ describe("the park model's forecast on the unlock page", () => {
       const points = (zoom?.[1] as { points?: { latitude: number }[] } | undefined)?.points ?? [];
       expect(points.map((point) => point.latitude)).toEqual(answer ? [30.1, 30.3, 30.5] : []);
       expect(points).toHaveLength(fitted);
+    },
+  );
+
+  it.each(['', 'unknown', 'x'])(
+    'a host latitude %j that is no number ends the forecast before any request: nothing drawn, nothing told',
+    async (latitude) => {
+      const { model, ops } = parkMap(false);
+      vi.spyOn(KestrovDefaults, 'getDefaultsInfo').mockResolvedValue({
+        latitude,
+        longitude: '120.2',
+      } as never);
+      const asked = vi.spyOn(ZVRideRedMapCoverApi, 'forecastRedBikeEndPoint').mockResolvedValue(reply);
+      const results: boolean[] = [];
+      model.onForecastResult = (value) => results.push(value);
+      const before = ops.length;
+      await model.forecastRedBikeEndPoint('B1');
+      await vi.advanceTimersByTimeAsync(300);
+      expect([asked.mock.calls.length, results, ops.slice(before)]).toEqual([0, [], []]);
     },
   );
 });

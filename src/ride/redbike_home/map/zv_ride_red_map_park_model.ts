@@ -1,9 +1,10 @@
-import { KestrovDefaults } from '../../../bridge';
 import { detach } from '../../../platform/detach';
 import { numText } from '../../../platform/json';
+import { print } from '../../../platform/print';
 import { RideRedMapUbt } from '../../common';
 import { type MopedMapMarkParams, RideMapUtils } from '../../map';
 import { MopedMapPointBean, ZVReportShowEvent } from '../../ride_contracts';
+import { riderPosition } from '../api/red_map_post';
 import { ZVRideRedMapCoverApi } from '../api/zv_ride_red_map_cover_api';
 import {
   assetIcon,
@@ -33,12 +34,6 @@ export const confirmBikeIcons = {
 
 /** How long after its reply the forecast is drawn. */
 export const forecastDrawDelayMs = 300;
-
-/** A host coordinate text as a number; one that is missing or no number reads as 0. */
-function coordinate(text: unknown): number {
-  const value = typeof text === 'string' && text.trim() !== '' ? Number(text) : Number.NaN;
-  return Number.isFinite(value) ? value : 0;
-}
 
 const priceText = (price: number | undefined) => (price === undefined ? '' : numText(price));
 
@@ -106,12 +101,19 @@ export class ZVRideRedMapParkModel extends RedAreaCoverModel<RedAreas> {
     for (const area of areas) if (area && this.drawsArea(area)) this.drawOneArea(area, isClickable);
   }
 
-  /** The unlock page's preview: the forecast end of a ride on the scanned bike. */
+  /**
+   * The unlock page's preview: the forecast end of a ride on the scanned bike. A host location
+   * that is no number ends it before any request: nothing is drawn and the page is told nothing.
+   */
   async forecastRedBikeEndPoint(bikeNo: string): Promise<void> {
-    const defaults = await KestrovDefaults.getDefaultsInfo();
-    const lat = coordinate(defaults?.latitude);
-    const lng = coordinate(defaults?.longitude);
-    const user = { lat, lng };
+    let user: { lat: number; lng: number };
+    try {
+      user = await riderPosition();
+    } catch (error) {
+      print('ZVRideRedMapParkModel: no forecast without the rider position:', error);
+      return;
+    }
+    const { lat, lng } = user;
     detach(
       ZVRideRedMapCoverApi.forecastRedBikeEndPoint({ bikeNo, bizType: this.businessType, lat, lng }).then(
         (reply) => {

@@ -27,7 +27,7 @@ import {
   rideMapCoverId,
   rideMapTag,
 } from '../../map';
-import { MopedMapPointBean } from '../../ride_contracts';
+import { defaultsDegrees, MopedMapPointBean } from '../../ride_contracts';
 import { RideMobileGlobalInfo } from '../../ride_platform';
 import { ZVRideUnlockMapEvent } from '../event/ride_confirm_unlock_events';
 import { RideConfirmUnlockUbt } from '../ubt/ride_confirm_unlock_ubt';
@@ -45,13 +45,6 @@ export const areaZoomBottom = 320;
 export const unlockMapZoom = 16;
 /** The vehicle-use guide's page on the web-page host. */
 const guidePage = '/latest/pr_index_useBikeGuide.html#/useBikeGuide';
-
-/** A coordinate text of the host's defaults ("0.0" when absent); none when it is no number. */
-export function defaultsDegrees(text: string | undefined): number | undefined {
-  const source = text ?? '0.0';
-  const value = Number(source);
-  return source.trim() !== '' && Number.isFinite(value) ? value : undefined;
-}
 
 /** The vehicle-use guide of the environment; none without a web-page host. */
 export function bikeGuideLink(env: string, businessType: number, bikeNo: string): string | undefined {

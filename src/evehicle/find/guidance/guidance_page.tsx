@@ -3,7 +3,7 @@ import { detach } from '../../../platform/detach';
 import { useBuildContext } from '../../../platform/navigation';
 import type { RoutePage } from '../../../shell';
 import { RouteBuilderGlue } from '../../../shell';
-import { IxoTitleBar } from '../../../ui_kit';
+import { IxoTitleBar, UnbrokenTail } from '../../../ui_kit';
 import { evcRemoteImage, toastFailure } from '../../core';
 import { FindGuidanceFeedApi, FindGuidanceHeaderApi } from '../api/find_apis';
 import { FindGuidanceHeaderReq, FindGuidanceReq } from '../api/find_reqs';
@@ -61,7 +61,9 @@ function _FeedItem({ feed }: { feed: FindGuidanceFeed | undefined }) {
         <div style={styles.texts}>
           <div style={styles.title}>{feed?.title ?? ''}</div>
           {feed?.subtitle !== undefined && <div style={{ height: 4 }} />}
-          <div style={styles.subtitle}>{feed?.subtitle ?? ''}</div>
+          <div data-testid="guidance-subtitle" style={styles.subtitle}>
+            <UnbrokenTail text={feed?.subtitle ?? ''} />
+          </div>
         </div>
         <div style={{ height: 14 }} />
         {feed?.type === '1' && (

@@ -8,7 +8,7 @@ import { print } from '../../../platform/print';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../platform/state';
 import { Slider } from '../../../platform/widgets';
 import { ErrorRouteWidget, RouteBuilderGlue, type RoutePage, type RouteParams } from '../../../shell';
-import { IxoTitleBar, LoadingToast } from '../../../ui_kit';
+import { IxoTitleBar, LoadingToast, UnbrokenTail } from '../../../ui_kit';
 import { ColorSizedBox, EmptyPage, EVC_IMG_EMPTY, EVehicleToast, evcRemoteImage } from '../../core';
 import arrowIcon from '../assets/images/evehicle_ic_arrow.svg';
 import { followLoadState } from '../load_state_overlay';
@@ -136,7 +136,9 @@ function Header() {
     <div style={{ background: '#ffffff' }}>
       <div style={look.header}>
         <img src={evcRemoteImage('evehicle_img_laboratory_header.webp')} alt="" style={look.headerImage} />
-        <div style={look.headerText}>一些正在积极探索的功能，非最终稳定版，欢迎您积极体验和反馈</div>
+        <div style={look.headerText}>
+          <UnbrokenTail text="一些正在积极探索的功能，非最终稳定版，欢迎您积极体验和反馈" />
+        </div>
       </div>
       <ColorSizedBox height={12} color={0xffffffff} />
       <Divider />

@@ -1,7 +1,7 @@
 import { type CSSProperties, useEffect, useState } from 'react';
 import { NetworkImage } from '../../../platform/media';
 import { Carousel } from '../../../platform/widgets';
-import { plainButtonReset } from '../../../ui_kit';
+import { plainButtonReset, UnbrokenTail } from '../../../ui_kit';
 import {
   EmptyPage,
   EV_NETWORK_MESSAGE,
@@ -272,7 +272,9 @@ function DeviceRow({
           <img src={upArrow} alt="" width={16} height={8} style={{ display: 'block', marginLeft: 40 }} />
           <div style={styles.notice}>
             <img src={noticeIcon} alt="" width={16} height={16} />
-            <span style={{ flex: 1, margin: '0 8px' }}>智能遥控版本待升级，升级后体验更佳</span>
+            <span style={{ flex: 1, margin: '0 8px' }}>
+              <UnbrokenTail text="智能遥控版本待升级，升级后体验更佳" />
+            </span>
             <button type="button" style={styles.upgrade} onClick={() => actions.onUpgrade(bike, device)}>
               去升级
             </button>

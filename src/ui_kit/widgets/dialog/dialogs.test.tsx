@@ -146,7 +146,8 @@ describe('IxoBaseDialog frame', () => {
     ['an explicit alignment wins over one line too', '短', 'right' as const, 'right'],
   ])('%s', (_label, content, contentAlign, align) => {
     openBaseDialog(undefined, '提示', { content, contentAlign });
-    expect(screen.getByText(content)).toHaveStyle({
+    expect(screen.getByTestId('ixo-dialog-content')).toHaveTextContent(content);
+    expect(screen.getByTestId('ixo-dialog-content')).toHaveStyle({
       textAlign: align,
       color: color(0xff5a6066),
       fontSize: '14px',

@@ -9,6 +9,7 @@ import { boxRadius, IxoPalette } from '../../style/palette';
 import { plainButtonReset } from '../../style/plain_button_reset';
 import { R, type TextStyle } from '../../style/r';
 import { fitsOneLine } from '../../style/text_metrics';
+import { UnbrokenTail } from '../base/unbroken_tail';
 import { showAnimationDialog } from './dialog_animation';
 import { dialogPaddingScale, IxoDialogBodySite, type IxoDialogBodyUnit, unitsAt } from './dialog_body_unit';
 import { InfoWidgetSizeChangedLayoutNotifier } from './layout_notify';
@@ -191,6 +192,7 @@ function DialogCard({ dialog }: { dialog: IxoBaseDialog }) {
         {keyed(titleUnits)}
         {hasTitle && (
           <div
+            data-testid="ixo-dialog-title"
             style={{
               ...R.textStyles.F5({ isBold: true }),
               ...styles.title,
@@ -202,7 +204,7 @@ function DialogCard({ dialog }: { dialog: IxoBaseDialog }) {
               }),
             }}
           >
-            {title}
+            <UnbrokenTail text={title} />
           </div>
         )}
       </InfoWidgetSizeChangedLayoutNotifier>
@@ -215,6 +217,7 @@ function DialogCard({ dialog }: { dialog: IxoBaseDialog }) {
             {keyed(unitsAt(units, IxoDialogBodySite.TopOfContent))}
             {hasContent && (
               <div
+                data-testid="ixo-dialog-content"
                 style={{
                   ...styles.content,
                   ...contentStyle,
@@ -222,7 +225,7 @@ function DialogCard({ dialog }: { dialog: IxoBaseDialog }) {
                   padding: EdgeInsets.css({ left: 12 * s, top: hasTitle ? 0 : 24, right: 12 * s, bottom: 0 }),
                 }}
               >
-                {content}
+                <UnbrokenTail text={content} />
               </div>
             )}
             {keyed(unitsAt(units, IxoDialogBodySite.TopOfActions))}

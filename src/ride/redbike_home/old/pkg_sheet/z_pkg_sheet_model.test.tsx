@@ -12,6 +12,10 @@ import { RedBikePopEntity } from './red_bike_pop_entity';
 import type { ZPkgSheetModel } from './z_pkg_sheet_model';
 import { ZPkgSheetVm } from './z_pkg_sheet_vm';
 
+/** The kit dialog's title of that text (its last two characters are held in a span of their own). */
+const dialogTitle = (text: string) => (_content: string, node: Element | null) =>
+  node?.getAttribute('data-testid') === 'ixo-dialog-title' && node.textContent === text;
+
 afterEach(() => {
   vi.useRealTimers();
   vi.restoreAllMocks();
@@ -107,7 +111,7 @@ describe('the popup', () => {
 
   it('showEdu: the three guide steps one after another, tracked, one fatigue 3302', async () => {
     const { fatigue, sent } = await mountSheet(popupReply(0, { ...popup, ext: { showEdu: true } }));
-    expect(screen.getByText('地图寻找红包车')).toBeTruthy();
+    expect(screen.getByText(dialogTitle('地图寻找红包车'))).toBeTruthy();
     expect(screen.queryByTestId('red-crowd-sheet')).toBeNull();
     expect(fatigue.mock.calls).toEqual([[3302]]);
     // The next step waits until this one has left the screen.
@@ -115,14 +119,14 @@ describe('the popup', () => {
       fireEvent.click(screen.getByRole('button', { name: /下一步（1\/3）/ }));
       await crossFrames(50);
     });
-    expect(screen.queryByText('红包区还车得奖励')).toBeNull();
+    expect(screen.queryByText(dialogTitle('红包区还车得奖励'))).toBeNull();
     await act(() => crossFrames(600));
-    expect(screen.queryByText('地图寻找红包车')).toBeNull();
-    expect(screen.getByText('红包区还车得奖励')).toBeTruthy();
+    expect(screen.queryByText(dialogTitle('地图寻找红包车'))).toBeNull();
+    expect(screen.getByText(dialogTitle('红包区还车得奖励'))).toBeTruthy();
     await tapped(/下一步（2\/3）/);
-    expect(screen.getByText('现金奖励30分钟后到账')).toBeTruthy();
+    expect(screen.getByText(dialogTitle('现金奖励30分钟后到账'))).toBeTruthy();
     await tapped('完成学习, 去骑车');
-    expect(screen.queryByText('现金奖励30分钟后到账')).toBeNull();
+    expect(screen.queryByText(dialogTitle('现金奖励30分钟后到账'))).toBeNull();
     await act(() => crossFrames());
     expect(sent('action:/analytics/exposeEventTrack')).toEqual([
       expect.objectContaining({
@@ -143,8 +147,8 @@ describe('the popup', () => {
       navigator.pop();
       await crossFrames(600);
     });
-    expect(screen.queryByText('地图寻找红包车')).toBeNull();
-    expect(screen.queryByText('红包区还车得奖励')).toBeNull();
+    expect(screen.queryByText(dialogTitle('地图寻找红包车'))).toBeNull();
+    expect(screen.queryByText(dialogTitle('红包区还车得奖励'))).toBeNull();
   });
 
   it.each([
@@ -154,7 +158,7 @@ describe('the popup', () => {
     const { fatigue } = await mountSheet(popupReply(0, { ...popup, ext }));
     expect(screen.getByTestId('red-crowd-sheet').textContent).toContain('加入众包');
     expect(screen.getByTestId('red-crowd-sheet').textContent).toContain('骑行还能赚');
-    expect(screen.queryByText('地图寻找红包车')).toBeNull();
+    expect(screen.queryByText(dialogTitle('地图寻找红包车'))).toBeNull();
     expect(fatigue.mock.calls).toEqual([[3301]]);
   });
 

@@ -107,7 +107,7 @@ test('locating, then the location city; the index, hot and history cities; a key
     expect.objectContaining({ city: '北京市', citycode: '010' }),
   ]);
   expect(await logLines(page).textContent()).toBe(
-    'onCityTap: {"cityName":"北京市","cityCode":"010","poiLat":39.9042,"poiLon":116.4074,"poiName":""}',
+    'onCityTap: {"cityName":"北京市","cityCode":"010","poiLat":39.9042,"poiLon":116.407396,"poiName":""}',
   );
 
   // Clearing the input loads the whole list again, with one more request.

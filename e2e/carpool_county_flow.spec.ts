@@ -95,7 +95,8 @@ test('start flow: a city, its start areas, the second closes with its area and i
       areaResult: {
         areaName: '滨江区',
         areaGuid: 'area-binjiang',
-        cityCode: '330100',
+        // The start city's code in the system the page asked in.
+        cityCode: '0571',
         areaInfo: '滨江区全域',
         cityName: '杭州市',
         geoFenceRefId: 'fence-binjiang',
@@ -131,23 +132,29 @@ test('end flow: the lines of the start areas by end city, a keyword, a choice an
   await expectShown(page, POI);
   const screen = topPage(page, POI);
   await expect(screen.getByTestId('hint-search')).toHaveText('以下为杭州市出发路线，请选择下车城市区域');
-  // 宁波市's second line, far down the reply, stands in its group; 绍兴市 has no spelling, so no head.
-  await expect(screen.getByTestId('city-list-head')).toHaveText(['宁波市', '上海市']);
-  await expect(screen.getByTestId('end-city-item')).toHaveText([
-    '海曙区',
-    '鄞州区',
-    '浦东新区',
-    '静安区',
-    '越城区',
-  ]);
+  // The open cities within reach of 杭州市, nearest first, each under its own head with its own areas.
+  const heads = ['绍兴市', '湖州市', '嘉兴市', '苏州市', '无锡市', '宁波市', '金华市', '上海市'];
+  await expect(screen.getByTestId('city-list-head')).toHaveText(heads);
+  // Each city's areas follow its head, in the reply's order.
+  await expect(screen.getByTestId('end-city-item')).toHaveText(
+    ['越城区 柯桥区', '吴兴区 南浔区', '南湖区 秀洲区', '虎丘区 吴中区 姑苏区', '滨湖区 梁溪区']
+      .concat(['海曙区 鄞州区', '婺城区 金东区', '静安区 浦东新区'])
+      .flatMap((areas) => areas.split(' ')),
+  );
   expect(await gatewayBodies(page, 'taxi.pool.getLineListByStartArea')).toEqual([
     expect.objectContaining({ cityCode: '330100', startAreaGuidList: ['a1', 'a2'] }),
   ]);
   await page.screenshot({ path: 'test-results/carpool-end-area.png' });
 
-  // "sh" is in 海曙区's spelling and in 上海市's.
+  // "sh" is in 绍兴市's spelling, in 海曙区's and in 上海市's.
   await screen.getByTestId('poi-title-city-input').fill('sh');
-  await expect(screen.getByTestId('end-city-item')).toHaveText(['海曙区', '浦东新区', '静安区']);
+  await expect(screen.getByTestId('end-city-item')).toHaveText([
+    '越城区',
+    '柯桥区',
+    '海曙区',
+    '静安区',
+    '浦东新区',
+  ]);
   await screen.getByTestId('end-city-item').getByText('静安区').click();
   await expect.poll(() => containerResults(page)).toHaveLength(1);
   expect((await containerResults(page))[0]).toEqual({

@@ -41,7 +41,7 @@ test('three rows tracked with their source; ticked rows 2 then 1 are deleted in 
 }) => {
   await open(page);
   await expect(rows(page).first()).toContainText('上海市 · 人民广场');
-  await expect(rows(page).first()).toContainText('张三 13800001111');
+  await expect(rows(page).first()).toContainText('陈晓雯 13917264058');
   const views = await sentArgs(page, 'action:/analytics/pageEnterEventTrack');
   expect(JSON.stringify(views)).toContain('"source":"order"');
 
@@ -87,7 +87,7 @@ test('a row tap closes with the address: a map on iOS, its JSON text on Android'
   await expect.poll(() => closeRequests(page)).toHaveLength(1);
   const [ios] = await closeRequests(page);
   expect(ios?.arguments).toEqual({
-    data: expect.objectContaining({ id: 13, name: '王五' }),
+    data: expect.objectContaining({ id: 13, name: '林佳怡' }),
   });
 
   await devhost(page, (api) => api.setHost({ platform: 'android' }));
@@ -98,7 +98,7 @@ test('a row tap closes with the address: a map on iOS, its JSON text on Android'
   const android = (await closeRequests(page))[1]?.arguments as { data: string };
   expect(JSON.parse(android.data)).toMatchObject({
     id: 11,
-    name: '张三',
+    name: '陈晓雯',
     deliverAddress: { shortAddr: '人民广场' },
   });
 });

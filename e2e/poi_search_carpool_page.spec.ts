@@ -233,7 +233,7 @@ test("from the launcher, another city chosen in the title lists that city's plac
   await screen(page).getByTestId('city-list-item').getByText('宁波市', { exact: true }).click();
   await expect(screen(page).getByTestId('poi-title-city')).toHaveText('宁波市');
   const places = screen(page).getByTestId('poi-addr-item');
-  await expect(places.filter({ hasText: '宁波站' })).toContainText('浙江省宁波市海曙区南站东路');
+  await expect(places.filter({ hasText: '宁波站' })).toContainText('宁波市海曙区南站东路');
   await expect(places.first()).toContainText('宁波市海曙区鼓楼');
   await expect(places.filter({ hasNotText: '宁波市' })).toHaveCount(0);
 });

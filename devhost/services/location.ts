@@ -1,18 +1,10 @@
+import { cityByCode } from '../gateway/world/cities';
 import type { HostSettings } from '../host_settings';
 import { fail, ok, type ServiceTable } from './types';
 
-const CITY_NAMES: Record<string, string> = {
-  '010': '北京市',
-  '021': '上海市',
-  '020': '广州市',
-  '0755': '深圳市',
-  '0571': '杭州市',
-  // The taxi driver pages name cities by their six-digit administrative codes.
-  '330100': '杭州市',
-};
-
+/** The name of the city of a code, in either system (the taxi driver pages use the six-digit one); "" for none. */
 export function cityName(cityCode: string): string {
-  return Object.hasOwn(CITY_NAMES, cityCode) ? (CITY_NAMES[cityCode] ?? '') : '';
+  return cityByCode(cityCode)?.name ?? '';
 }
 
 /** The location permission as the host's status index: 0 not determined, 1 allowed, 2 denied. */

@@ -1,4 +1,12 @@
 import { PlatformException } from '../../src/platform/channels';
+import {
+  type City,
+  type CodeSystem,
+  cityByCode,
+  codeIn,
+  codeSystemOf,
+  fullAddressIn,
+} from '../gateway/world/cities';
 import { Store } from '../host/store';
 import { cityNamedIn, cityNearest, placesInCity, REGEOCODE, WEST_LAKE_PLACES } from './poi_module_fixtures';
 import { ok, type ServiceTable } from './types';
@@ -56,9 +64,14 @@ function placesFor(params: Record<string, unknown>, scenario: string): Record<st
   const { keyWord } = params;
   if (scenario === 'empty' || typeof keyWord !== 'string' || keyWord.trim() === '') return [];
   const word = keyWord.trim();
+  // The places' cities in the code system the page searched in.
+  const system = codeSystemOf(params.cityCode);
   const known = WEST_LAKE_PLACES.filter(
     (place) => String(place.title).includes(word) || String(place.snippet).includes(word),
-  ).map((place) => structuredClone(place));
+  ).map((place): Record<string, unknown> => {
+    const city = cityByCode(place.cityCode);
+    return { ...structuredClone(place), ...(city ? { cityCode: codeIn(city, system) } : {}) };
+  });
   const places = known.length > 0 ? known : placesInCity(word, params);
   const [first] = places;
   if (first && scenario === 'distance12.5') first.distance = 12.5;
@@ -89,51 +102,60 @@ function method(
 function geocode(address: unknown, cityCode: unknown, scenario: string) {
   const city = cityNamedIn(address, cityCode);
   const text = typeof address === 'string' ? address : '';
-  if (city === undefined || city.cityCode === '330100') {
+  const at = (point: { latitude: number; longitude: number }) =>
+    scenario === 'noLatLonPoint' ? {} : { latLonPoint: point };
+  if (city === undefined || city.code === '330100') {
     return {
-      ...(scenario === 'noLatLonPoint' ? {} : { latLonPoint: { latitude: 30.2592, longitude: 120.1519 } }),
+      ...at({ latitude: 30.2592, longitude: 120.1519 }),
       adcode: '330106',
       building: '',
       city: '杭州市',
       district: '西湖区',
-      formatAddress: `浙江省杭州市西湖区${text}`,
+      formatAddress: fullAddressIn(cityByCode('330100') as City, '330106', text),
       level: '兴趣点',
       neighborhood: '',
       province: '浙江省',
       township: '北山街道',
     };
   }
+  const { centreDistrict } = city;
   return {
-    ...(scenario === 'noLatLonPoint' ? {} : { latLonPoint: city.centre }),
-    adcode: city.adCode,
+    ...at(city.centre),
+    adcode: centreDistrict.code,
     building: '',
-    city: city.cityName,
-    district: city.adName,
-    formatAddress: `${city.provinceName === city.cityName ? '' : city.provinceName}${city.cityName}${city.adName}`,
+    city: city.name,
+    district: centreDistrict.name,
+    formatAddress: fullAddressIn(city, centreDistrict.code, ''),
     level: '市',
     neighborhood: '',
-    province: city.provinceName,
+    province: city.province.name,
     township: '',
   };
 }
 
-/** The address of a point and two places around it, in the known city nearest it. */
-function regeocode(lat: number, lon: number, scenario: string) {
+/**
+ * The address of a point and two places around it, in the known city nearest it. The places name
+ * their city in the system of the page asking: the carpool's nearby search, the one that sends a
+ * range, names cities by area code as the carpool's city lists do; the address search sends none.
+ */
+function regeocode(lat: number, lon: number, range: unknown, scenario: string) {
   const city = cityNearest(lat, lon);
-  if (city.cityCode === '330100') {
-    return { ...REGEOCODE, pois: placesFor({ keyWord: '西湖' }, scenario).slice(0, 2) };
+  const system: CodeSystem = range === undefined || range === null ? 'administrative' : 'telephone';
+  const cityCode = codeIn(city, system);
+  if (city.code === '330100') {
+    return { ...REGEOCODE, pois: placesFor({ keyWord: '西湖', cityCode }, scenario).slice(0, 2) };
   }
-  const province = city.provinceName === city.cityName ? '' : city.provinceName;
-  const pois = placesFor({ keyWord: city.landmark, cityCode: city.cityCode, lat, lon }, scenario);
+  const { centreDistrict } = city;
+  const pois = placesFor({ keyWord: city.landmark, cityCode, lat, lon }, scenario);
   return {
-    formattedAddress: `${province}${city.cityName}${city.adName}${city.landmark}`,
+    formattedAddress: fullAddressIn(city, centreDistrict.code, city.landmark),
     addressComponent: {
       country: '中国',
-      province: city.provinceName,
-      cityName: city.cityName,
-      cityCode: city.cityCode,
-      adName: city.adName,
-      adCode: city.adCode,
+      province: city.province.name,
+      cityName: city.name,
+      cityCode: city.code,
+      adName: centreDistrict.name,
+      adCode: centreDistrict.code,
       township: '',
       towncode: '',
       neighborhood: '',
@@ -157,8 +179,8 @@ export const poiModuleService: ServiceTable = {
   'action:/poiModule/getGeocodeResult': method('getGeocodeResult', ({ address, cityCode }, scenario) =>
     geocode(address, cityCode, scenario),
   ),
-  'action:/poiModule/getRegeocodeResult': method('getRegeocodeResult', ({ lat, lon }, scenario) =>
-    JSON.stringify(regeocode(Number(lat), Number(lon), scenario)),
+  'action:/poiModule/getRegeocodeResult': method('getRegeocodeResult', ({ lat, lon, range }, scenario) =>
+    JSON.stringify(regeocode(Number(lat), Number(lon), range, scenario)),
   ),
   'action:/poiModule/obtainNetState': method('obtainNetState', (_params, scenario) =>
     scenario === 'netState2' ? 2 : 1,

@@ -1,9 +1,9 @@
-import fixture from '../gateway/poi_search/cities.json' with { type: 'json' };
+import { CITIES } from '../gateway/world/cities';
 import { Store } from '../host/store';
 import { fail, ok, type ServiceTable } from './types';
 
 // The host's open-city queries of the taxi, economy car and driver, and the hitch stations' start
-// and end cities, answered from the sandbox's city fixture, with one switch for all five.
+// and end cities, answered from the dev host's city table, with one switch for all five.
 
 export const OPEN_CITY_SCENARIOS = ['success', 'code1', 'notList', 'slow', 'noCityList'] as const;
 
@@ -23,7 +23,13 @@ export function setOpenCityScenario(scenario: string): void {
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-const cities = () => fixture.cities.map((city) => ({ ...city }));
+/** Every city by its six-digit code, with its spelling when it has one. */
+const cities = () =>
+  CITIES.map(({ name, code, spelling }) => ({
+    cityName: name,
+    cityCode: code,
+    ...(spelling === undefined ? {} : { spelling }),
+  }));
 
 /** Form A: the reply map's own code, the cities under "openCityArray". */
 const openCities = async () => {

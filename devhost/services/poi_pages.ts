@@ -1,5 +1,6 @@
 import { isRecord } from '../../src/platform/json';
 import { postOperation } from '../gateway/client';
+import { addressIn, type City, cityByCode } from '../gateway/world/cities';
 import type { NativePagePreset } from './types';
 
 // The host's pages that the address pages open natively.
@@ -38,15 +39,20 @@ const place = (
   timestamp: 0,
 });
 
-/** A picked place: its name, address, point and district code. */
-type Picked = readonly [name: string, address: string, at: readonly [number, number], adCode: string];
+/** A picked place: its name, district code, street and point. */
+type Picked = readonly [name: string, adCode: string, street: string, at: readonly [number, number]];
+
+/** A place of a city of the table: its city and district from the table, the address written once. */
+function tablePlace(cityCode: string, [name, adCode, street, at]: Picked): Place {
+  const city = cityByCode(cityCode) as City;
+  return place(name, addressIn(city, adCode, street), at, { cityName: city.name, cityCode, adCode });
+}
 
 /** A city's home and company. */
-function cityPlaces(cityName: string, cityCode: string, home: Picked, company: Picked) {
-  const inCity = ([name, address, at, adCode]: Picked) =>
-    place(name, address, at, { cityName, cityCode, adCode });
-  return { home: inCity(home), company: inCity(company) };
-}
+const cityPlaces = (cityCode: string, home: Picked, company: Picked) => ({
+  home: tablePlace(cityCode, home),
+  company: tablePlace(cityCode, company),
+});
 
 /**
  * What a person picks in the manager for a home and for a company, by the city the manager was
@@ -55,28 +61,24 @@ function cityPlaces(cityName: string, cityCode: string, home: Picked, company: P
  */
 const MANAGED_PLACES: Readonly<Record<string, { home: Place; company: Place }>> = {
   '310100': cityPlaces(
-    '上海市',
     '310100',
-    ['中远两湾城', '上海市普陀区宜川路1号', [31.253, 121.4364], '310107'],
-    ['上海中心大厦', '上海市浦东新区银城中路501号', [31.2335, 121.5055], '310115'],
+    ['中远两湾城', '310107', '宜川路1号', [31.253, 121.4364]],
+    ['上海中心大厦', '310115', '银城中路501号', [31.2335, 121.5055]],
   ),
   '330100': cityPlaces(
-    '杭州市',
     '330100',
-    ['西溪诚园', '浙江省杭州市西湖区文二西路808号', [30.2795, 120.0821], '330106'],
-    ['滨江科技园', '浙江省杭州市滨江区网商路599号', [30.2085, 120.211], '330108'],
+    ['西溪诚园', '330106', '文二西路808号', [30.2795, 120.0821]],
+    ['滨江科技园', '330108', '网商路599号', [30.2085, 120.211]],
   ),
   '330200': cityPlaces(
-    '宁波市',
     '330200',
-    ['天一家园', '浙江省宁波市海曙区解放南路36号', [29.8668, 121.5479], '330203'],
-    ['宁波南部商务区', '浙江省宁波市鄞州区泰康中路555号', [29.8433, 121.5637], '330212'],
+    ['天一家园', '330203', '解放南路36号', [29.8668, 121.5479]],
+    ['宁波南部商务区', '330212', '泰康中路555号', [29.8433, 121.5637]],
   ),
   '320500': cityPlaces(
-    '苏州市',
     '320500',
-    ['平江新城', '江苏省苏州市姑苏区人民路3188号', [31.3315, 120.6178], '320508'],
-    ['苏州中心', '江苏省苏州市工业园区苏州大道东', [31.3176, 120.6704], '320571'],
+    ['平江新城', '320508', '人民路3188号', [31.3315, 120.6178]],
+    ['石路国际商城', '320508', '石路88号', [31.3138, 120.6012]],
   ),
 };
 
@@ -99,11 +101,7 @@ export function managedPlace(args: Record<string, unknown>): Place {
 export const MAP_PICK_PAGE = '/common/address/map';
 
 /** The point the map pick answers: a building beside the carpool pages' 杭州 start. */
-const mapPlace = place('文晖大厦', '浙江省杭州市拱墅区文晖路108号', [30.2741, 120.1552], {
-  cityName: '杭州市',
-  cityCode: '330100',
-  adCode: '330105',
-});
+const mapPlace = tablePlace('330100', ['文晖大厦', '330105', '文晖路108号', [30.2741, 120.1552]]);
 
 /** The named event by which the manager may hand the chosen place over. */
 export const ADDRESS_RESULT_EVENT = 'addr_bar_widget_key';

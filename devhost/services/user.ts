@@ -1,3 +1,4 @@
+import { type City, cityByCode, districtOf } from '../gateway/world/cities';
 import type { HostSettings } from '../host_settings';
 import { fail, ok, type ServiceTable } from './types';
 
@@ -17,27 +18,26 @@ export const USER_PAGES = {
   [LOGIN_PAGE]: [{ label: '登录', result: {}, settings: { loggedIn: true } }],
 } as const;
 
+/** A city of the table as the host keeps the home's city: by its area code, in a district or whole. */
+function localCity(code: string, districtCode: string | undefined, sourceType: number) {
+  const city = cityByCode(code) as City;
+  const district = districtCode === undefined ? undefined : districtOf(city, districtCode);
+  return {
+    cityCode: city.areaCode,
+    adCode: district?.code ?? '',
+    cityName: city.name,
+    adName: district?.name ?? '',
+    latitude: city.centre.latitude.toFixed(6),
+    longitude: city.centre.longitude.toFixed(6),
+    sourceType,
+  };
+}
+
 /** The home's city the host starts with, by the panel's setting. */
 const LOCAL_CITIES: Record<HostSettings['localCity'], Record<string, unknown> | undefined> = {
   none: undefined,
-  hangzhou: {
-    cityCode: '0571',
-    adCode: '',
-    cityName: '杭州市',
-    adName: '',
-    latitude: '30.274084',
-    longitude: '120.155070',
-    sourceType: 0,
-  },
-  shanghaiHuangpu: {
-    cityCode: '021',
-    adCode: '310101',
-    cityName: '上海市',
-    adName: '黄浦区',
-    latitude: '31.230416',
-    longitude: '121.473701',
-    sourceType: 2,
-  },
+  hangzhou: localCity('330100', undefined, 0),
+  shanghaiHuangpu: localCity('310100', '310101', 2),
 };
 
 // What the app wrote with setUserInfo, merged over the dev user until the page reloads; the home's

@@ -54,7 +54,10 @@ test("the user's city, its history and a search there, the company set in the ma
   await expect(historyCities).toHaveText(['上海市', '宁波市', '苏州市']);
   await historyCities.getByText('宁波市', { exact: true }).click();
   await expect(cityButton).toContainText('宁波市');
-  await expect(rows.filter({ hasText: '宁波站' })).toContainText('浙江省宁波市海曙区南站东路');
+  // A hot place names its city once, in one address.
+  await expect(rows.filter({ hasText: '宁波站' })).toContainText('宁波市海曙区南站东路');
+  await expect(rows.filter({ hasText: '宁波站' })).not.toContainText('宁波市宁波市');
+  await expect(rows.filter({ hasText: '宁波站' })).not.toContainText('浙江省');
   await expect(rows.filter({ hasText: '上海虹桥站' })).toHaveCount(0);
   await cityButton.click();
   await expect(historyCities).toHaveText(['宁波市', '上海市', '苏州市']);
@@ -85,4 +88,45 @@ test("the user's city, its history and a search there, the company set in the ma
   expect(closed?.searchResultParams).toMatchObject({
     searchResult: expect.objectContaining({ name: '宁波南部商务区', cityCode: '330200' }),
   });
+});
+
+const CARPOOL_PLACES = '/poi_search/search_poi/poi';
+
+test('the carpool places: a city picked in the bar, its places without the "异地" badge, another city’s with it', async ({
+  page,
+}) => {
+  failOnErrors(page);
+  await page.goto('/');
+  await openPreset(page, CARPOOL_PLACES, '拼车地点 常用模式');
+  await expectShown(page, CARPOOL_PLACES);
+  const screen = topPage(page, CARPOOL_PLACES);
+  const title = screen.getByTestId('poi-title-city');
+  const places = screen.getByTestId('poi-addr-item');
+  const badged = places.filter({ hasText: '异地' });
+  await expect(title).toHaveText('杭州市');
+
+  for (const city of ['苏州市', '杭州市', '上海市']) {
+    await title.click();
+    await screen.getByTestId('city-list-item').getByText(city, { exact: true }).click();
+    await expect(title).toHaveText(city);
+    // Around the city's centre, then its hot places: all of the city, none badged.
+    await expect(places.first()).toContainText(city);
+    await expect(places.filter({ hasNotText: city })).toHaveCount(0);
+    await expect(badged).toHaveCount(0);
+  }
+
+  // 西湖 searched from 上海市: every place found lies in another city, and says so.
+  await screen.getByTestId('poi-title-input').pressSequentially('西湖');
+  await expect(places.filter({ hasText: '西湖风景名胜区' }).first()).toContainText('异地');
+  await expect(places.filter({ hasText: '惠州西湖' })).toContainText('异地');
+  await expect(places.filter({ hasNotText: '异地' })).toHaveCount(0);
+  await settle(page, 500);
+  await shot(page, 'carpool_other_city');
+
+  // 人民广场, a hot place of 上海市, is found once, in its own city: no badge.
+  await screen.getByTestId('poi-title-input').fill('');
+  await screen.getByTestId('poi-title-input').pressSequentially('人民广场');
+  await expect(places.first()).toContainText('上海市黄浦区人民大道120号');
+  await expect(places.filter({ hasText: '人民大道120号' })).toHaveCount(1);
+  await expect(badged).toHaveCount(0);
 });

@@ -1,6 +1,9 @@
 import type { RoutePreset, RoutePresets } from '../shell';
 import { POI_ROUTES } from './routes';
 
+/** 杭州市 as the carpool opens its place search: by the area code its city lists use. */
+const HANGZHOU_CARPOOL = { cityName: '杭州市', cityCode: '0571', poiLat: 30.27, poiLon: 120.15 };
+
 /** The route launcher's sample arguments for the POI package's pages. */
 export const routePresets: RoutePresets = {
   [POI_ROUTES.addressSearch]: addressSearchPresets(),
@@ -31,7 +34,7 @@ export const routePresets: RoutePresets = {
         businessName: 5,
         searchType: 1,
         isShowCommonMode: 1,
-        poiCityInfo: { cityName: '杭州市', cityCode: '330100', poiLat: 30.27, poiLon: 120.15 },
+        poiCityInfo: HANGZHOU_CARPOOL,
         poiInputInfo: { hintString: '你要去哪儿', searchString: '' },
       },
     },
@@ -42,7 +45,7 @@ export const routePresets: RoutePresets = {
         businessName: 3,
         searchType: 2,
         isShowRecommendList: 1,
-        poiCityInfo: { cityName: '杭州市', cityCode: '330100', poiLat: 30.27, poiLon: 120.15 },
+        poiCityInfo: HANGZHOU_CARPOOL,
         poiInputInfo: { hintString: '你要去哪儿' },
       },
     },
@@ -52,7 +55,7 @@ export const routePresets: RoutePresets = {
         pageType: 2,
         businessName: 3,
         searchType: 2,
-        poiCityInfo: { cityName: '杭州市', cityCode: '330100', poiLat: 30.27, poiLon: 120.15 },
+        poiCityInfo: HANGZHOU_CARPOOL,
         poiInputInfo: { hintString: '你要去哪儿', searchString: '西湖' },
       },
     },

@@ -1,41 +1,53 @@
 import { failure, type GatewayRequest, success } from '../gateway_area.ts';
+import { addressIn, type City, cityByCode } from '../world/cities.ts';
 
 // The express business's saved addresses ("businessType" 2); other business types are the place
 // search's saved addresses, which have their own shape.
 const EXPRESS = 2;
 
-const place = (shortAddr: string, longAddr: string, lon: string, lat: string, poiId: string) => ({
+const shanghai = cityByCode('310100') as City;
+
+/** A delivery address in 上海市: the district and street written once, as the city table writes them. */
+const place = (
+  shortAddr: string,
+  adCode: string,
+  street: string,
+  lon: string,
+  lat: string,
+  poiId: string,
+) => ({
   lon,
   lat,
-  longAddr,
+  longAddr: addressIn(shanghai, adCode, street),
   shortAddr,
-  cityCode: '021',
-  adCode: '310101',
-  cityName: '上海市',
+  // The express page names cities by their area codes.
+  cityCode: shanghai.areaCode,
+  adCode,
+  cityName: shanghai.name,
   poiId,
 });
 
 export const EXPRESS_ADDRESSES = [
   {
     id: 11,
-    name: '张三',
-    phone: '13800001111',
+    name: '陈晓雯',
+    phone: '13917264058',
     role: 1,
-    deliverAddress: place('人民广场', '上海市黄浦区人民大道200号', '121.4737', '31.2304', 'B0011'),
+    deliverAddress: place('人民广场', '310101', '人民大道200号', '121.4737', '31.2304', 'B0011'),
   },
   {
     id: 12,
-    name: '李四',
-    phone: '13900002222',
+    name: '周立航',
+    phone: '13651872394',
     role: 2,
-    deliverAddress: place('静安寺', '上海市静安区南京西路1686号', '121.4453', '31.2235', 'B0012'),
+    deliverAddress: place('静安寺', '310106', '南京西路1686号', '121.4453', '31.2235', 'B0012'),
   },
   {
     id: 13,
-    name: '王五',
-    phone: '13700003333',
+    name: '林佳怡',
+    phone: '18721590637',
     role: 1,
-    deliverAddress: place('陆家嘴', '上海市浦东新区世纪大道100号', '121.5055', '31.2397', 'B0013'),
+    deliverAddress: place('陆家嘴', '310115', '世纪大道100号', '121.5055', '31.2397', 'B0013'),
   },
 ];
 

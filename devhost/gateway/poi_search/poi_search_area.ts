@@ -7,7 +7,27 @@ import {
   success,
 } from '../gateway_area.ts';
 import type { GatewayReply } from '../types.ts';
-import fixture from './cities.json' with { type: 'json' };
+import {
+  addressIn,
+  CITIES,
+  type City,
+  type CodeSystem,
+  cityByCode,
+  codeIn,
+  codeSystemOf,
+  type HotPlace,
+} from '../world/cities.ts';
+import {
+  deletePlace,
+  type PlaceKind,
+  reorderFavourites,
+  type SavedPlace,
+  savedAddressOf,
+  savedPlaces,
+  savePlace,
+} from '../world/places.ts';
+import { type World, worldOf } from '../world/world.ts';
+import { linesFrom, startAreasOf } from './carpool_lines.ts';
 import {
   expressAddressList,
   expressDelete,
@@ -18,77 +38,53 @@ import {
 import { MANY_OPEN_CITIES } from './many_cities.ts';
 import places from './places.json' with { type: 'json' };
 
-// The POI package's server operations: open, hot, start and end cities, hot places by city,
-// history, grey switches, saved addresses, recommended destinations (in 上海市, where the
-// sandbox's user is) and the carpool lines of 杭州市.
+// The POI package's server operations: open, hot, start and end cities, hot places by city
+// (cities from the one city table), history, grey switches, saved addresses (the session's saved
+// places), recommended destinations (in 上海市, where the sandbox's user is) and the carpool's
+// start areas and lines of every open city.
 // Coordinates are texts, as the server sends them.
 
 /** How long "slow" answers take: long enough to see the loading state, well inside the host's 10 s network timeout. */
 export const POI_SLOW_MS = 4000;
 
+/** The address search's hot cities, nearest 上海市 first. */
 const HOT_CITY_CODES = ['310100', '330100', '330200', '320500', '330600', '320100', '340100'];
+/** The carpool's hot cities, nearest 上海市 first. */
+const CARPOOL_HOT_CITY_CODES = ['021', '0571', '0574', '0512', '0575', '025', '0551'];
 
-type City = { cityName: string; cityCode: string; spelling?: string };
-
-const cities: readonly City[] = fixture.cities;
-const cityOf = (code: string) => cities.find((city) => city.cityCode === code);
-const known = (city: City | undefined): city is City => city !== undefined;
+/** A city as the address search's lists name it: by its six-digit code; no spelling when it has none. */
+const cityJson = (city: City) => ({
+  cityName: city.name,
+  spelling: city.spelling ?? null,
+  cityCode: city.code,
+});
+const tableCities = (codes: readonly string[]) =>
+  codes.flatMap((code) => {
+    const city = cityByCode(code);
+    return city ? [city] : [];
+  });
 
 /**
  * The carpool's open cities, in the server's order (by spelling), under the telephone area codes
  * the host's location names a city by; the hot cities near 上海市 are among them.
  */
-const CARPOOL_CITIES = [
-  ['010', '北京市', 'beijing', '110100'],
-  ['028', '成都市', 'chengdu', '510100'],
-  ['0571', '杭州市', 'hangzhou', '330100'],
-  ['0551', '合肥市', 'hefei', '340100'],
-  ['0572', '湖州市', 'huzhou', '330500'],
-  ['0573', '嘉兴市', 'jiaxing', '330400'],
-  ['0579', '金华市', 'jinhua', '330700'],
-  ['025', '南京市', 'nanjing', '320100'],
-  ['0574', '宁波市', 'ningbo', '330200'],
-  ['021', '上海市', 'shanghai', '310100'],
-  ['0575', '绍兴市', 'shaoxing', '330600'],
-  ['0512', '苏州市', 'suzhou', '320500'],
-  ['0510', '无锡市', 'wuxi', '320200'],
-] as const;
-const OPEN_CITIES = CARPOOL_CITIES.map(([areaCode, areaName, spelling]) => ({
-  areaCode,
-  areaName,
+const OPEN_CITIES = CITIES.filter((city) => city.carpool)
+  .sort((a, b) => (a.spelling ?? '').localeCompare(b.spelling ?? ''))
+  .map(({ areaCode, name, spelling }) => ({ areaCode, areaName: name, spelling, level: 2 }));
+const CARPOOL_HOT_CITIES = tableCities(CARPOOL_HOT_CITY_CODES).map(({ name, spelling, areaCode }) => ({
+  cityName: name,
   spelling,
-  level: 2,
+  cityCode: areaCode,
 }));
-/** The carpool's hot cities, nearest 上海市 first. */
-const CARPOOL_HOT_CITIES = ['021', '0571', '0574', '0512', '0575', '025', '0551'].flatMap((code) =>
-  OPEN_CITIES.filter(({ areaCode }) => areaCode === code).map(({ areaCode, areaName, spelling }) => ({
-    cityName: areaName,
-    spelling,
-    cityCode: areaCode,
-  })),
-);
-/** A city's six-digit code, from a carpool page's area code too. */
-const sixDigitCode = (code: string) => CARPOOL_CITIES.find(([areaCode]) => areaCode === code)?.[3] ?? code;
-/** A carpool city's area code from its six-digit one. */
-const areaCodeOf = (code: string) => CARPOOL_CITIES.find((city) => city[3] === code)?.[0] ?? code;
 const OPEN_CITIES_VERSION = 'v1';
 /** An open city as no real list names it: a placeholder name with a spelling that is no pinyin. */
 const ODD_OPEN_CITY = { areaCode: '0999', areaName: '未知', spelling: 'x', level: 2 };
-const cityMap = ({ cityName, cityCode, spelling }: City) => ({
-  cityName,
-  spelling: spelling ?? null,
-  cityCode,
-});
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-/** What one page session saved: history by list (`historyList`), and the saved addresses. */
+/** What one page session did besides its saved places: history by list (`historyList`), the sync switch. */
 interface PoiMemory {
   history: Map<string, Record<string, unknown>[]>;
-  home: Record<string, unknown> | null;
-  company: Record<string, unknown> | null;
-  collected: Record<string, unknown>[];
-  nextId: number;
   /** The user's cloud-sync choice ("hitch.biz.addressSynchronize" with request type 2). */
   isUploadAddress: boolean;
   /** Saved-address deletions so far, for the scenario that fails the second one. */
@@ -100,15 +96,7 @@ interface PoiMemory {
 function memoryOf({ session }: GatewayRequest): PoiMemory {
   let memory = session.get('poi_search') as PoiMemory | undefined;
   if (memory === undefined) {
-    memory = {
-      history: new Map(),
-      home: { ...places.home },
-      company: { ...places.company },
-      collected: places.collected.map((address) => ({ ...address })),
-      nextId: 1,
-      isUploadAddress: false,
-      deletions: 0,
-    };
+    memory = { history: new Map(), isUploadAddress: false, deletions: 0 };
     session.set('poi_search', memory);
   }
   return memory;
@@ -131,6 +119,18 @@ const newestOnce = (entries: readonly Record<string, unknown>[]) =>
   );
 
 const CITY_SCENE = 2;
+/** The cities the user visited before, newest first. */
+const HISTORY_CITY_CODES = ['330200', '320500', '330600', '330700'];
+/** A city's history entry has no place fields. */
+const NO_PLACE = {
+  address: null,
+  distance: null,
+  uid: null,
+  adcode: null,
+  district: null,
+  type: null,
+  location: null,
+};
 /** The address search's business; the carpool pages name their own. */
 const ADDRESS_SEARCH_BUSINESS = '0';
 
@@ -139,10 +139,13 @@ function historyList({ scene, businessType }: Record<string, unknown>) {
   if (scene !== CITY_SCENE) return { key: String(scene), base: places.historyPlaces };
   const business = String(businessType ?? ADDRESS_SEARCH_BUSINESS);
   // The carpool pages name cities by their area codes, as their open-city list does.
-  const base =
-    business === ADDRESS_SEARCH_BUSINESS
-      ? places.historyCities
-      : places.historyCities.map((entry) => ({ ...entry, citycode: areaCodeOf(entry.citycode) }));
+  const system: CodeSystem = business === ADDRESS_SEARCH_BUSINESS ? 'administrative' : 'telephone';
+  const base = tableCities(HISTORY_CITY_CODES).map((city) => ({
+    ...NO_PLACE,
+    city: city.name,
+    citycode: codeIn(city, system),
+    name: city.name,
+  }));
   return { key: `${CITY_SCENE}:${business}`, base };
 }
 
@@ -169,43 +172,68 @@ function saveHistory(request: GatewayRequest): GatewayReply {
   return success(null);
 }
 
-function addressList(request: GatewayRequest): GatewayReply {
-  const { home, company, collected } = memoryOf(request);
-  return success({ homeAddress: home, companyAddress: company, collectedAddressList: collected });
+/** The POI pages' saved places: the home, the company and the favourites of business "hitch". */
+const BUSINESS = 'hitch';
+const ADDRESS_TYPES = { home: 1, company: 2, favourite: 3 } as const;
+
+/** A saved place as the server writes it: its address fields, type and id; no name when it has none. */
+function addressJson({
+  id,
+  kind,
+  shortAddr,
+  lon,
+  lat,
+  longAddr,
+  cityCode,
+  cityName,
+  adCode,
+  poiId,
+}: SavedPlace) {
+  return {
+    lon,
+    lat,
+    longAddr,
+    ...(shortAddr === null ? {} : { shortAddr }),
+    cityCode,
+    cityName,
+    adCode,
+    poiId,
+    addrType: ADDRESS_TYPES[kind as PlaceKind],
+    id,
+  };
 }
+
+function savedAddresses(request: GatewayRequest) {
+  const world = worldOf(request);
+  const [home] = savedPlaces(world, BUSINESS, 'home');
+  const [company] = savedPlaces(world, BUSINESS, 'company');
+  return {
+    homeAddress: home ? addressJson(home) : null,
+    companyAddress: company ? addressJson(company) : null,
+    collectedAddressList: savedPlaces(world, BUSINESS, 'favourite').map(addressJson),
+  };
+}
+
+const addressList = (request: GatewayRequest) => success(savedAddresses(request));
 
 /** Type 1 home, 2 company, 4 with "idList" reorders the favourites, any other adds or changes one. */
 function addAddress(request: GatewayRequest): GatewayReply {
-  const memory = memoryOf(request);
+  const world = worldOf(request);
   const { addressType, id, idList, address } = request.body;
   if (addressType === 4 && Array.isArray(idList)) {
-    memory.collected = idList
-      .map((entry) => memory.collected.find((saved) => saved.id === entry))
-      .filter((saved): saved is Record<string, unknown> => saved !== undefined);
+    reorderFavourites(world, BUSINESS, idList);
     return success(null);
   }
   if (typeof address !== 'object' || address === null) return { code: 400, msg: '缺少地址', data: null };
-  const saved = {
-    ...(address as Record<string, unknown>),
-    id: typeof id === 'string' && id ? id : `a${memory.nextId++}`,
-  };
-  if (addressType === 1) memory.home = { ...saved, addrType: 1 };
-  else if (addressType === 2) memory.company = { ...saved, addrType: 2 };
-  else
-    memory.collected = [
-      ...memory.collected.filter((entry) => entry.id !== saved.id),
-      { ...saved, addrType: 3 },
-    ];
+  const kind: PlaceKind = addressType === 1 ? 'home' : addressType === 2 ? 'company' : 'favourite';
+  const saved = savedAddressOf(address as Record<string, unknown>);
+  savePlace(world, BUSINESS, kind, saved, typeof id === 'string' && id ? id : undefined);
   return success(null);
 }
 
 function deleteAddress(request: GatewayRequest): GatewayReply {
-  const memory = memoryOf(request);
-  memory.deletions += 1;
-  const { id } = request.body;
-  if (memory.home?.id === id) memory.home = null;
-  if (memory.company?.id === id) memory.company = null;
-  memory.collected = memory.collected.filter((entry) => entry.id !== id);
+  memoryOf(request).deletions += 1;
+  deletePlace(worldOf(request), BUSINESS, request.body.id);
   return success(null);
 }
 
@@ -229,29 +257,29 @@ const FAVOURITE_NAMES = [
   '五角场',
 ];
 
-/** `count` favourites, the fixture's three first. */
-const favouritesOf = (count: number) =>
-  FAVOURITE_NAMES.slice(0, count).map((shortAddr, index) => {
-    const base = places.collected[index] ?? places.collected[0];
-    return {
-      ...base,
-      shortAddr,
-      longAddr: `上海市${shortAddr}`,
-      poiId: `B0STAR${index + 1}`,
-      id: `star-${index + 1}`,
-    };
+/** The favourites set to `count` of the names, the seeded three first, the others at the first one's point. */
+function setFavourites(world: World, count: number): void {
+  const held = savedPlaces(world, BUSINESS, 'favourite');
+  const [first] = held;
+  world.savedPlace.deleteMany({ where: { business: { equals: BUSINESS }, kind: { equals: 'favourite' } } });
+  FAVOURITE_NAMES.slice(0, count).forEach((shortAddr, index) => {
+    const base = held[index] ?? first;
+    if (!base) return;
+    const address = savedAddressOf({ ...base, shortAddr, longAddr: `上海市${shortAddr}` });
+    savePlace(world, BUSINESS, 'favourite', { ...address, poiId: `B0STAR${index + 1}` }, `star-${index + 1}`);
   });
+}
 
 /**
  * The saved addresses set as a scenario says, once on its first read in the session; later adds
  * and deletions change them as usual.
  */
-function seeded(name: string, seed: (memory: PoiMemory) => void): GatewayResponder {
+function seeded(name: string, seed: (world: World) => void): GatewayResponder {
   return (request) => {
     const memory = memoryOf(request);
     if (memory.seed !== name) {
       memory.seed = name;
-      seed(memory);
+      seed(worldOf(request));
     }
     return addressList(request);
   };
@@ -261,32 +289,47 @@ const savedAddressScenarios: Record<string, GatewayResponder> = {
   ...Object.fromEntries(
     [0, 1, 2, 9, 10].map((count) => [
       `favourites${count}`,
-      seeded(`favourites${count}`, (memory) => {
-        memory.collected = favouritesOf(count);
-      }),
+      seeded(`favourites${count}`, (world) => setFavourites(world, count)),
     ]),
   ),
-  noCompany: seeded('noCompany', (memory) => {
-    memory.company = null;
+  noCompany: seeded('noCompany', (world) => {
+    world.savedPlace.deleteMany({ where: { business: { equals: BUSINESS }, kind: { equals: 'company' } } });
   }),
-  homeWithoutShortAddr: seeded('homeWithoutShortAddr', (memory) => {
-    const { shortAddr: _shortAddr, ...home } = places.home;
-    memory.home = home;
+  homeWithoutShortAddr: seeded('homeWithoutShortAddr', (world) => {
+    world.savedPlace.update({
+      where: { business: { equals: BUSINESS }, kind: { equals: 'home' } },
+      data: { shortAddr: null },
+    });
   }),
   nullFavourite: (request) => {
-    const { home, company, collected } = memoryOf(request);
-    return success({
-      homeAddress: home,
-      companyAddress: company,
-      collectedAddressList: [collected[0], null, ...collected.slice(1)],
-    });
+    const {
+      collectedAddressList: [first, ...rest],
+      ...saved
+    } = savedAddresses(request);
+    return success({ ...saved, collectedAddressList: [first, null, ...rest] });
   },
 };
 
-const HOT_PLACES: Readonly<Record<string, readonly Record<string, unknown>[]>> = places.hotPlaces;
+/** A hot place as the servers write it, its city named in the system the page asked in. */
+export function hotPlaceJson(city: City, place: HotPlace, system: CodeSystem) {
+  return {
+    lon: place.at.longitude.toFixed(4),
+    lat: place.at.latitude.toFixed(4),
+    shortAddr: place.name,
+    longAddr: addressIn(city, place.district, place.street),
+    cityCode: codeIn(city, system),
+    adCode: place.district,
+    cityName: city.name,
+    uid: place.uid,
+  };
+}
 
 /** The asked city's hot places, by either of its codes; a city the server has none for answers an empty list. */
-const hotPlacesOf = ({ body }: GatewayRequest) => HOT_PLACES[sixDigitCode(String(body.cityCode))] ?? [];
+function hotPlacesOf({ body }: GatewayRequest) {
+  const city = cityByCode(body.cityCode);
+  const system = codeSystemOf(body.cityCode);
+  return city ? city.hotPlaces.map((place) => hotPlaceJson(city, place, system)) : [];
+}
 
 const isReorder = ({ body }: GatewayRequest) => body.addressType === 4 && Array.isArray(body.idList);
 
@@ -327,16 +370,12 @@ export const poiSearchArea: GatewayArea = {
     }),
     // The address search asks as business 0, under the cities' six-digit codes; the carpool pickers as their own business.
     'hitch.common.hotCities': action(({ body }) =>
-      success(
-        body.businessType === '0'
-          ? HOT_CITY_CODES.map(cityOf).filter(known).map(cityMap)
-          : CARPOOL_HOT_CITIES,
-      ),
+      success(body.businessType === '0' ? tableCities(HOT_CITY_CODES).map(cityJson) : CARPOOL_HOT_CITIES),
     ),
     'hitch.common.getHistoryDestination': action(history, { historyEmpty: () => success({}) }),
     'hitch.common.setHistoryDestination': action(saveHistory),
-    'hitch.passenger.openCities': action(() => success({ openCities: cities.map(cityMap) })),
-    'hitch.common.startEndAllCities': action(() => success({ cities: cities.map(cityMap) }), {
+    'hitch.passenger.openCities': action(() => success({ openCities: CITIES.map(cityJson) })),
+    'hitch.common.startEndAllCities': action(() => success({ cities: CITIES.map(cityJson) }), {
       endCitiesNoList: () => success({}),
     }),
     // The express page shares these two operations, with business type 2.
@@ -375,14 +414,20 @@ export const poiSearchArea: GatewayArea = {
     'hitch.passenger.destinationRecommend': action(() => success({ endAddressList: places.recommended }), {
       recommendNoList: () => success({}),
     }),
-    'taxi.pool.getLineListByCity': action(() => success({ startAreaList: places.startAreas }), {
-      empty: () => success({ startAreaList: [] }),
-      null: () => success(null),
-      code500: () => failure(500, '无服务'),
-    }),
-    'taxi.pool.getLineListByStartArea': action(() => success({ aggregateLineList: places.lines }), {
-      empty: () => success({ aggregateLineList: [] }),
-      error: () => failure(500, '服务繁忙，请稍后再试'),
-    }),
+    'taxi.pool.getLineListByCity': action(
+      ({ body }) => success({ startAreaList: startAreasOf(body.cityCode) }),
+      {
+        empty: () => success({ startAreaList: [] }),
+        null: () => success(null),
+        code500: () => failure(500, '无服务'),
+      },
+    ),
+    'taxi.pool.getLineListByStartArea': action(
+      ({ body }) => success({ aggregateLineList: linesFrom(body.cityCode) }),
+      {
+        empty: () => success({ aggregateLineList: [] }),
+        error: () => failure(500, '服务繁忙，请稍后再试'),
+      },
+    ),
   },
 };

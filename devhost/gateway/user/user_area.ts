@@ -1,5 +1,6 @@
 import { sampleDay } from '../../../src/shell/sample_dates.ts';
 import { failure, type GatewayArea, type GatewayRequest, success } from '../gateway_area.ts';
+import { type City, cityByCode as cityByTableCode } from '../world/cities.ts';
 import { CROSS_CARD_REPLY, crossCardReply } from './cross_card_fixtures.ts';
 import { MORE_GRID, moreGridWith } from './more_grid_fixtures.ts';
 import {
@@ -14,6 +15,8 @@ import {
 // The digests of the two parts of the city list; a request that sends one back gets that part
 // empty, as a server does for a part the page already has.
 const HOT_MD5 = 'hot-md5-v1';
+/** Where the sandbox's user is. */
+const SHANGHAI = cityByTableCode('310100') as City;
 const CITY_MD5 = 'city-md5-v1';
 
 const hotCities = () =>
@@ -41,33 +44,11 @@ function searched(keyword: unknown) {
   ).map(cityJson);
 }
 
-const DISTRICTS: Readonly<Record<string, readonly [string, string][]>> = {
-  '0571': [
-    ['上城区', '330102'],
-    ['拱墅区', '330105'],
-    ['西湖区', '330106'],
-    ['滨江区', '330108'],
-    ['萧山区', '330109'],
-    ['余杭区', '330110'],
-    ['临平区', '330113'],
-    ['钱塘区', '330114'],
-  ],
-  '021': [
-    ['黄浦区', '310101'],
-    ['徐汇区', '310104'],
-    ['长宁区', '310105'],
-    ['静安区', '310106'],
-    ['浦东新区', '310115'],
-  ],
-};
-
+/** The asked city's districts from the city table, after the whole city; only the whole city for a city it has none of. */
 function districts(request: GatewayRequest) {
   const { cityCode } = request.body;
   const found = cityByCode(cityCode);
-  const rows = DISTRICTS[String(cityCode)] ?? [
-    ['中心区', `${String(cityCode)}01`],
-    ['新区', `${String(cityCode)}02`],
-  ];
+  const table = cityByTableCode(cityCode);
   const city = (adName: string, adCode: string) => ({
     cityName: found?.cityName ?? '',
     cityCode: String(cityCode ?? ''),
@@ -78,7 +59,8 @@ function districts(request: GatewayRequest) {
     lon: found?.lon ?? '',
   });
   // The first entry is the whole city: no district name or code.
-  return { adNum: '4', adList: [city('', ''), ...rows.map(([name, code]) => city(name, code))] };
+  const rows = found ? (table?.districts ?? []) : [];
+  return { adNum: '4', adList: [city('', ''), ...rows.map(({ name, code }) => city(name, code))] };
 }
 
 /** Each weather's icon on the static resource host. */
@@ -117,8 +99,8 @@ function rechargeOrder(amount: unknown) {
     businessType: 'wallet',
     scene: 'recharge',
     amount: text,
-    cityCode: '021',
-    adCode: '310101',
+    cityCode: SHANGHAI.areaCode,
+    adCode: SHANGHAI.centreDistrict.code,
     orders: [
       { businessType: 'wallet', amount: text, type: '1', guid: `recharge-${text}` },
       { businessType: 'wallet_fee', amount: '0', type: '2', guid: `recharge-fee-${text}` },

@@ -6,13 +6,14 @@ import { factory } from '@mswjs/data';
 import type { GatewayRequest } from '../gateway_area.ts';
 import { cardModels, seedCards } from './cards.ts';
 import { orderModels, seedOrders } from './orders.ts';
+import { placeModels, seedPlaces } from './places.ts';
 
-const worldModels = { ...orderModels, ...cardModels };
+const worldModels = { ...orderModels, ...cardModels, ...placeModels };
 
 export type World = ReturnType<typeof factory<typeof worldModels>>;
 
 /** Every domain's seed, in turn, on a new world. */
-const seeds: ReadonlyArray<(world: World, now: number) => void> = [seedOrders, seedCards];
+const seeds: ReadonlyArray<(world: World, now: number) => void> = [seedOrders, seedCards, seedPlaces];
 
 export function createWorld(now: number): World {
   const world = factory(worldModels);

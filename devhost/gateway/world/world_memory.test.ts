@@ -6,8 +6,9 @@ import { SandboxGateway } from '../sandbox_gateway.ts';
 import { cardRows } from './memory_rows/cards.ts';
 import type { MemoryCall, MemoryRow } from './memory_rows/memory_row.ts';
 import { orderRows } from './memory_rows/orders.ts';
+import { placeRows } from './memory_rows/places.ts';
 
-const rows: MemoryRow[] = [...orderRows, ...cardRows];
+const rows: MemoryRow[] = [...orderRows, ...cardRows, ...placeRows];
 
 const gateway = new SandboxGateway(gatewayAreas);
 

@@ -192,11 +192,11 @@ test('sub page rows write at once: a chip adds its code, a single box writes its
   expect((await writes()).map((write) => write.settingValue)).toEqual(['A,C,B']);
   await expect(chips.nth(1)).toHaveAttribute('aria-pressed', 'true');
 
-  await sub.getByTestId('setting-single-box').first().getByText('点击即可解锁').click();
+  await sub.getByTestId('setting-single-box').getByText('靠近自动解锁').click();
   await settle(page);
   expect((await writes()).map((write) => [write.settingCode, write.settingValue])).toEqual([
     ['TYPE_NOTIFY_WAY', 'A,C,B'],
-    ['TYPE_UNLOCK_WAY', '1'],
+    ['TYPE_UNLOCK_WAY', '2'],
   ]);
 });
 

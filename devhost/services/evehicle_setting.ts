@@ -1,12 +1,21 @@
 import { PlatformException } from '../../src/platform/channels';
+import { postOperation } from '../gateway/client';
 import { Store } from '../host/store';
-import { SETTING_FIXTURES, type SettingFixture, settingList } from './evehicle_setting_fixtures';
+import {
+  items,
+  linkedSettings,
+  SETTING_FIXTURES,
+  type SettingFixture,
+  settingList,
+  withSettings,
+} from './evehicle_setting_fixtures';
 import { registerHostScripts } from './host_scripts';
 import { fail, type NativeReply, ok, type ServiceTable } from './types';
 
-// The host's vehicle settings service: one settings list per dev-host page, seeded from a
-// fixture for the vehicle the page asks about, that writes change; a switch per path says how it
-// answers.
+// The host's vehicle settings service: the settings list of the vehicle the page asks about, drawn
+// from a fixture with what was set on that vehicle, which the sandbox keeps with the session's
+// vehicles (a write is told to it, and the vehicle's name is the one it lists everywhere); a
+// switch per path says how it answers.
 
 /** The owner's vehicle in the sandbox: the one the bind presets bind and the settings presets open. */
 export const OWNER_BIKE_NO = 'EV1001';
@@ -45,8 +54,6 @@ export const SETTING_SLOW_MS = 3000;
 interface SettingHostState {
   readonly fixture: SettingFixture;
   readonly answers: Answers;
-  /** The list as the host holds it; made from the fixture on first use. */
-  readonly list: { setting: Record<string, unknown>[] } | undefined;
   /** The vehicle the list is of: the one the last page asked for. */
   readonly bikeNo: string;
   /** How many sensing samples were taken, for the 10, 11, 11 series. */
@@ -56,7 +63,6 @@ interface SettingHostState {
 export const settingHost = new Store<SettingHostState>({
   fixture: 'owner',
   answers: FIRST_ANSWERS,
-  list: undefined,
   bikeNo: OWNER_BIKE_NO,
   samples: 0,
 });
@@ -77,58 +83,56 @@ export function setSettingFixture(fixture: string): void {
   settingHost.update((state) => ({
     ...state,
     fixture: fixture as SettingFixture,
-    list: undefined,
     samples: 0,
   }));
 }
 
 const staticBase = () => `${globalThis.location?.origin ?? ''}/static`;
 
-/** The list of the vehicle a page asks for (none named: the last one's), made anew for another vehicle. */
-function currentList(bikeNo?: unknown): { setting: Record<string, unknown>[] } {
+type SettingsList = { setting: Record<string, unknown>[] };
+
+const unavailable = (error: unknown) => {
+  console.warn('The sandbox did not answer the vehicle settings:', error);
+  return new PlatformException('setting_unavailable', '车辆设置服务不可用');
+};
+
+/** The vehicle a page asks for; none named: the last one's. */
+function vehicleAsked(bikeNo?: unknown): string {
   const state = settingHost.value;
   const vehicle = typeof bikeNo === 'string' && bikeNo !== '' ? bikeNo : state.bikeNo;
-  if (state.list && vehicle === state.bikeNo) return state.list;
-  const list = settingList(state.fixture, staticBase(), vehicle);
-  settingHost.set({ ...state, list, bikeNo: vehicle });
-  return list;
+  if (vehicle !== state.bikeNo) settingHost.set({ ...state, bikeNo: vehicle });
+  return vehicle;
 }
 
-/** Every item of the list, nested ones too, depth first. */
-function* items(groups: unknown): Generator<Record<string, unknown>> {
-  if (!Array.isArray(groups)) return;
-  for (const group of groups) {
-    for (const item of (group as { settingList?: unknown[] }).settingList ?? []) {
-      const record = item as Record<string, unknown>;
-      yield record;
-      yield* items(record.subSettings);
-    }
-  }
+/** The list of the vehicle a page asks for, with what was set on it and its name. */
+async function currentList(bikeNo?: unknown): Promise<SettingsList> {
+  const vehicle = vehicleAsked(bikeNo);
+  const kept = await postOperation('evehicle', {
+    action: 'rent.user.bike.setting.values',
+    bikeNo: vehicle,
+  }).catch((error: unknown) => {
+    throw unavailable(error);
+  });
+  const { values = {}, bikeName = null } = (kept ?? {}) as {
+    values?: Record<string, string>;
+    bikeName?: string | null;
+  };
+  return withSettings(settingList(settingHost.value.fixture, staticBase(), vehicle), values, bikeName);
 }
 
-/** Writes the value into every item of the code (a grey copy has a code of its own). */
-function write(settingCode: unknown, settingValue: unknown): void {
-  const list = structuredClone(currentList());
-  for (const item of items(list.setting)) {
-    if (item.settingCode !== settingCode) continue;
-    item.settingValue = settingValue;
-    if (
-      Array.isArray(item.optionList) &&
-      item.settingType === 'checkBox' &&
-      typeof settingValue === 'string'
-    ) {
-      const chosen = settingValue.split(',');
-      for (const option of item.optionList) option.checked = chosen.includes(option.code);
-    }
-  }
-  // The nickname is the header's name, as the host's server keeps it.
-  if (settingCode === 'TYPE_VEHICLE_NICKNAME') {
-    for (const item of items(list.setting)) {
-      const nested = [...items(item.subSettings)];
-      if (nested.some((each) => each.settingCode === settingCode)) item.settingName = settingValue;
-    }
-  }
-  settingHost.update((state) => ({ ...state, list }));
+/** A write accepted: told to the sandbox with the rows that show the same setting another way. */
+async function write(settingCode: unknown, settingValue: unknown): Promise<void> {
+  if (typeof settingCode !== 'string' || typeof settingValue !== 'string') return;
+  const settings = [[settingCode, settingValue], ...linkedSettings(settingCode, settingValue)].map(
+    ([code, value]) => ({ settingCode: code, settingValue: value }),
+  );
+  await postOperation('evehicle', {
+    action: 'rent.user.bike.setting.written',
+    bikeNo: settingHost.value.bikeNo,
+    settings,
+  }).catch((error: unknown) => {
+    throw unavailable(error);
+  });
 }
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -144,7 +148,7 @@ async function settingResult(
   if (answer === 'fails') throw new PlatformException('setting_unavailable', '车辆设置服务不可用');
   if (answer === 'slow') await wait(SETTING_SLOW_MS);
   if (answer === 'noInnerData') return { code: 0, msg: 'success' };
-  const list = JSON.stringify(currentList(bikeNo));
+  const list = JSON.stringify(await currentList(bikeNo));
   switch (answer) {
     case 'code1':
       return ok({ code: 1, msg: '成功', data: list });
@@ -169,29 +173,31 @@ function flagReply(path: SettingPath, key: string): NativeReply {
 const SAMPLES = [10, 11, 11];
 
 export const evehicleSettingService: ServiceTable = {
-  'action:/useVehicleSetting/getCacheSettingInfo': (params) => {
+  'action:/useVehicleSetting/getCacheSettingInfo': async (params) => {
     switch (settingHost.value.answers.getCacheSettingInfo) {
       case 'absent':
         return { code: 0, msg: 'success' };
       case 'badJson':
         return ok('{"setting": [');
       default:
-        return ok(JSON.stringify(currentList(params.bikeNo)));
+        return ok(JSON.stringify(await currentList(params.bikeNo)));
     }
   },
   'action:/useVehicleSetting/getNetSettingInfo': (params) =>
     settingResult(settingHost.value.answers.getNetSettingInfo, true, params.bikeNo),
-  'action:/useVehicleSetting/modifySettingSingle': (params) => {
+  'action:/useVehicleSetting/modifySettingSingle': async (params) => {
     const answer = settingHost.value.answers.modifySettingSingle;
     if (answer === 'code0' || answer === 'code0NoList' || answer === 'code1' || answer === 'slow') {
-      write(params.settingCode, params.settingValue);
+      await write(params.settingCode, params.settingValue);
     }
     return settingResult(answer, true);
   },
-  'action:/useVehicleSetting/jumpToOther': () => {
+  'action:/useVehicleSetting/jumpToOther': async () => {
     const reply = flagReply('jumpToOther', 'needUpdate');
     if (settingHost.value.answers.jumpToOther === 'true') {
-      for (const item of items(currentList().setting)) if (item.cid === 5501) write(item.settingCode, '1');
+      for (const item of items((await currentList()).setting)) {
+        if (item.cid === 5501) await write(item.settingCode, '1');
+      }
     }
     return reply;
   },

@@ -31,6 +31,9 @@ const memberDialog = {
   cancel: '再想想',
 };
 
+/** What every switch row of the vehicle's controller has: its command id and how it is saved. */
+const switchRow: Item = { settingType: 'switch', saveType: '1', cid: 3001, cidType: 1, cidValueType: 'int' };
+
 /** The example guide picture of a row or a card, in the showcase of every kind only. */
 const exampleGuide = (pic: (name: string) => string, showcase: boolean) =>
   showcase ? { guidePic: { title: '示例', picUrl: pic('evc_setting_guide_lock.png') } } : {};
@@ -40,22 +43,18 @@ function allKinds(pic: (name: string) => string, bikeNo: string, showcase: boole
   // The showcase puts a restricted copy after each kind of row.
   const withGrey = (item: Item, clickDialog: Item): Item[] =>
     showcase ? [item, grey(item, clickDialog)] : [item];
-  const guide = [
-    { guideTitle: '靠近自动解锁', guideContent: '手机蓝牙开启后靠近车辆即可解锁', guidPic: '' },
-    { guideTitle: '离开自动落锁' },
-  ];
+  // The proximity switch: off, so the unlock way below is the one-key one (the two are one setting).
   const sw: Item = {
+    ...switchRow,
     settingName: '感应解锁',
     settingCode: 'TYPE_INDUCTION',
     settingGuid: 'g-induction',
-    settingType: 'switch',
     settingValue: '0',
     settingDesc: '靠近车辆自动解锁',
-    saveType: '1',
-    cid: 3001,
-    cidType: 1,
-    cidValueType: 'int',
-    guide,
+    guide: [
+      { guideTitle: '靠近自动解锁', guideContent: '手机蓝牙开启后靠近车辆即可解锁', guidPic: '' },
+      { guideTitle: '离开自动落锁' },
+    ],
     ...guidePic,
   };
   const checkBox: Item = {
@@ -74,7 +73,7 @@ function allKinds(pic: (name: string) => string, bikeNo: string, showcase: boole
     settingName: '解锁方式',
     settingCode: 'TYPE_UNLOCK_WAY',
     settingType: 'singleBox',
-    settingValue: '2',
+    settingValue: '1',
     optionList: [
       { code: '1', name: '一键解锁', desc: '点击即可解锁' },
       { code: '2', name: '感应解锁', desc: '靠近自动解锁' },
@@ -102,7 +101,7 @@ function allKinds(pic: (name: string) => string, bikeNo: string, showcase: boole
     settingCode: 'TYPE_REMIND',
     settingType: 'switch',
     settingValue: '1',
-    guide,
+    guide: [{ guideTitle: '定时提醒', guideContent: '每天在设定的时间提醒您为车辆充电' }],
     subSettings: [
       group('', {
         settingName: '提醒时间',
@@ -200,7 +199,6 @@ function allKinds(pic: (name: string) => string, bikeNo: string, showcase: boole
         subSettings: safetyGroups(
           pic,
           {
-            sw,
             singleBox,
             checkBox,
             dropDownSwitch,
@@ -221,11 +219,12 @@ function allKinds(pic: (name: string) => string, bikeNo: string, showcase: boole
         settingValue: '新',
         settingValueColor: '#FF5A3C',
       }),
+      // A check still running (status 2) only in the showcase.
       arrow('车辆自检', {
         settingCode: 'TYPE_REPAIR',
         linkType: 4,
         innerPageFlag: 'TYPE_AUTO_REPAIR',
-        status: 2,
+        ...(showcase && { status: 2 }),
       }),
       arrow('固件升级', {
         settingCode: 'TYPE_UPGRADE',
@@ -281,14 +280,6 @@ function allKinds(pic: (name: string) => string, bikeNo: string, showcase: boole
         settingValueType: 'text',
         settingValue: bikeNo,
       }),
-      arrow('提示音', {
-        settingCode: 'TYPE_TONE',
-        linkType: 4,
-        innerPageFlag: 'TYPE_ARROW_BUTTON',
-        settingValue: '2',
-        settingValueType: 'text',
-        optionList: options(['1', '清脆'], ['2', '柔和']),
-      }),
       arrow('感应范围', {
         settingCode: 'TYPE_RANGE',
         linkType: 4,
@@ -329,25 +320,30 @@ function allKinds(pic: (name: string) => string, bikeNo: string, showcase: boole
   ];
 }
 
-type Rows = Record<
-  'sw' | 'singleBox' | 'checkBox' | 'dropDownSwitch' | 'subArrowSwitch' | 'slideSwitch',
-  Item
->;
+type Rows = Record<'singleBox' | 'checkBox' | 'dropDownSwitch' | 'subArrowSwitch' | 'slideSwitch', Item>;
 
 /** The security sub page: a row for each of the sub page's actions. */
 function safetyGroups(pic: (name: string) => string, rows: Rows, bikeNo: string, showcase: boolean): Group[] {
-  const { sw, singleBox, checkBox, dropDownSwitch, subArrowSwitch, slideSwitch } = rows;
+  const { singleBox, checkBox, dropDownSwitch, subArrowSwitch, slideSwitch } = rows;
   const { guidePic } = exampleGuide(pic, showcase);
   const arrow = (name: string, extra: Item): Item => ({ settingName: name, settingType: 'arrow', ...extra });
   return [
     {
       ...group(
         '解锁',
-        { ...sw, settingName: '一键解锁', settingCode: 'TYPE_ONE_KEY_UNLOCK', cid: 5501, settingValue: '1' },
+        {
+          ...switchRow,
+          settingName: '一键解锁',
+          settingCode: 'TYPE_ONE_KEY_UNLOCK',
+          settingDesc: '点击首页按钮即可解锁',
+          cid: 5501,
+          settingValue: '1',
+        },
         singleBox,
         {
-          ...sw,
+          ...switchRow,
           settingName: '靠近唤醒',
+          settingDesc: '靠近车辆时点亮仪表',
           settingCode: 'TYPE_WAKE',
           settingValue: '0',
           openMsg: {
@@ -469,7 +465,15 @@ function safetyGroups(pic: (name: string) => string, rows: Rows, bikeNo: string,
         innerPageFlag: 'TYPE_SECOND_SETTING',
         jumpUrl: '/evehicle/appui/setting/setting_sub',
         subSettingTitle: '高级安全',
-        subSettings: [group('', { ...sw, settingName: '震动报警', settingCode: 'TYPE_SHAKE_ALARM' })],
+        subSettings: [
+          group('', {
+            ...switchRow,
+            settingName: '震动报警',
+            settingCode: 'TYPE_SHAKE_ALARM',
+            settingValue: '0',
+            settingDesc: '车辆被挪动时鸣笛提醒',
+          }),
+        ],
       }),
       arrow('实验室', {
         settingCode: 'TYPE_SAFE_LAB',
@@ -596,3 +600,55 @@ export function settingList(
       return { setting: lab() };
   }
 }
+
+/** Every item of the list, nested ones too, depth first. */
+export function* items(groups: unknown): Generator<Record<string, unknown>> {
+  if (!Array.isArray(groups)) return;
+  for (const group of groups) {
+    for (const item of (group as { settingList?: unknown[] }).settingList ?? []) {
+      const record = item as Record<string, unknown>;
+      yield record;
+      yield* items(record.subSettings);
+    }
+  }
+}
+
+const NICKNAME = 'TYPE_VEHICLE_NICKNAME';
+
+/**
+ * The list with what was set on the vehicle: each value in every item of its code (a grey copy
+ * has a code of its own), a check box's options ticked by it; the vehicle's name (when the session
+ * lists the vehicle) or its nickname as written heads the list.
+ */
+export function withSettings<L extends { setting: Group[] }>(
+  list: L,
+  values: Readonly<Record<string, string>>,
+  bikeName: string | null,
+): L {
+  const name = bikeName ?? values[NICKNAME];
+  const shown = name === undefined ? values : { ...values, [NICKNAME]: name };
+  for (const item of items(list.setting)) {
+    const value = shown[String(item.settingCode)];
+    if (value === undefined) continue;
+    item.settingValue = value;
+    if (Array.isArray(item.optionList) && item.settingType === 'checkBox') {
+      const chosen = value.split(',');
+      for (const option of item.optionList) option.checked = chosen.includes(option.code);
+    }
+  }
+  if (name !== undefined) {
+    for (const item of items(list.setting)) {
+      if ([...items(item.subSettings)].some((each) => each.settingCode === NICKNAME)) item.settingName = name;
+    }
+  }
+  return list;
+}
+
+/** Rows that show one setting two ways: the proximity switch and the unlock way "感应解锁". */
+const LINKS: Record<string, (value: string) => [code: string, value: string][]> = {
+  TYPE_INDUCTION: (value) => [['TYPE_UNLOCK_WAY', value === '1' ? '2' : '1']],
+  TYPE_UNLOCK_WAY: (value) => [['TYPE_INDUCTION', value === '2' ? '1' : '0']],
+};
+
+/** What a write sets besides on the rows that show the same setting. */
+export const linkedSettings = (code: string, value: string): [string, string][] => LINKS[code]?.(value) ?? [];

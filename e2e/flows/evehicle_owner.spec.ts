@@ -2,10 +2,11 @@ import { expect, type Page, test } from '@playwright/test';
 import { expectShown, failOnErrors, openPreset, phone, settle, topPage } from '../devhost';
 
 // An e-vehicle owner's first days, as a person walks them in the dev host from the launcher's
-// presets: the vehicle bought elsewhere bound by its order number, that vehicle's settings and
-// battery, a smart remote bound and its firmware updated (the remote answering by itself), the
-// phone paired as the vehicle's key, then the device list with the new remote and an old one
-// unbound.
+// presets: the vehicle bought elsewhere bound by its order number, that vehicle's settings (the
+// proximity unlock switched on and the vehicle renamed, both there when the settings open again)
+// and battery, a smart remote bound to the renamed vehicle and its firmware updated (the remote
+// answering by itself), the phone paired as the vehicle's key, then the device list with the new
+// remote and an old one unbound.
 const ORDER = '/evehicle/appui/bindbike/order_confirm';
 const PHONE = '/evehicle/appui/bindbike/phone';
 const SETTINGS = '/evehicle/appui/setting_fb20';
@@ -53,8 +54,50 @@ test('bind a vehicle bought elsewhere, its settings and battery, a smart remote 
   await expect(settings.getByRole('switch', { name: '感应解锁' })).toHaveCount(1);
   await expect(settings.getByText(/（受限）/)).toHaveCount(0);
   await expect(settings.getByText('示例', { exact: true })).toHaveCount(0);
+  // One unlock setting shown two ways agrees with itself; each row shows its own guide; nothing
+  // spins; an arrow shows a name, never an option's code.
+  const proximity = settings.getByRole('switch', { name: '感应解锁' });
+  const way = (name: string) =>
+    settings.getByTestId('setting-single-box').filter({ has: page.getByText(name, { exact: true }) });
+  await expect(proximity).toHaveAttribute('aria-checked', 'false');
+  await expect(way('一键解锁').getByTestId('selected')).toHaveCount(1);
+  await expect(way('感应解锁').getByTestId('unselected')).toHaveCount(1);
+  await expect(settings.getByTestId('setting-drop-down').filter({ hasText: '定时提醒' })).not.toContainText(
+    '解锁',
+  );
+  await expect(settings.getByRole('progressbar')).toHaveCount(0);
+  await expect(settings.getByTestId('setting-arrow').filter({ hasText: /^\D*\d$/ })).toHaveCount(0);
   await settle(page, 500);
   await shot(page, 'settings');
+  // The proximity unlock chosen as the unlock way on the security page is the switch's too.
+  await settings
+    .getByTestId('setting-arrow')
+    .filter({ hasText: '安全设置' })
+    .getByRole('button')
+    .click({ position: { x: 320, y: 20 } });
+  const security = topPage(page, '/evehicle/appui/setting/setting_sub');
+  await security.getByTestId('setting-single-box').getByText('靠近自动解锁').click();
+  await settle(page, 500);
+  await expect(
+    security.getByTestId('setting-single-box').filter({ hasText: '感应解锁' }).getByTestId('selected'),
+  ).toHaveCount(1);
+  await security.getByRole('img', { name: '返回' }).click();
+  await expectShown(page, SETTINGS);
+  await settle(page, 500);
+  await expect(proximity).toHaveAttribute('aria-checked', 'true');
+  await expect(way('感应解锁').getByTestId('selected')).toHaveCount(1);
+  await settings.getByTestId('setting-header-name').click();
+  await phone(page).getByRole('textbox', { name: '昵称' }).fill('通勤小蓝');
+  await phone(page).getByRole('button', { name: '好的' }).click();
+  const headerName = () =>
+    settings.getByTestId('setting-header-name').evaluate((name) => name.textContent?.replace(/\u200b/g, ''));
+  await expect.poll(headerName).toBe('通勤小蓝');
+  // Opened again, the settings are as they were left.
+  await openPreset(page, SETTINGS, '设置中心');
+  await expectShown(page, SETTINGS);
+  await settle(page, 500);
+  await expect(proximity).toHaveAttribute('aria-checked', 'true');
+  await expect.poll(headerName).toBe('通勤小蓝');
   await openPreset(page, BATTERY, '电池信息');
   await expectShown(page, BATTERY);
   await settle(page, 500);
@@ -75,8 +118,9 @@ test('bind a vehicle bought elsewhere, its settings and battery, a smart remote 
   const sheet = page.getByTestId('evc-bike-sheet');
   await expect(sheet).toBeVisible();
   await shot(page, 'remote_vehicles');
-  // The vehicle just bound is among the owner's vehicles; the remote is bound to it.
-  const bound = sheet.getByTestId('evc-bike-row').filter({ hasText: '泽瓦电动车 E1' });
+  // The vehicle just bound is among the owner's vehicles, by the name it was given; the remote is
+  // bound to it.
+  const bound = sheet.getByTestId('evc-bike-row').filter({ hasText: '通勤小蓝' });
   await expect(bound).toHaveCount(1);
   await bound.click();
   await expect(sheet).toHaveCount(0);
@@ -109,7 +153,7 @@ test('bind a vehicle bought elsewhere, its settings and battery, a smart remote 
   await openPreset(page, MANAGER, '智能设备');
   const devices = topPage(page, MANAGER);
   const cards = devices.getByTestId('evc-device-card');
-  await expect(cards.filter({ hasText: '泽瓦电动车 E1' })).toHaveCount(1);
+  await expect(cards.filter({ hasText: '通勤小蓝' })).toHaveCount(1);
   const old = cards.filter({ hasText: '我的电动车3' }).filter({ hasText: '去升级' });
   await expect(old).toHaveCount(1);
   await old.getByRole('button', { name: '解绑' }).click();
@@ -120,7 +164,7 @@ test('bind a vehicle bought elsewhere, its settings and battery, a smart remote 
   await settle(page, 3000);
   await expectShown(page, MANAGER);
   await expect(old).toHaveCount(0);
-  await expect(cards.filter({ hasText: '泽瓦电动车 E1' })).toHaveCount(1);
+  await expect(cards.filter({ hasText: '通勤小蓝' })).toHaveCount(1);
   await settle(page, 500);
   await shot(page, 'devices');
 });

@@ -1,4 +1,6 @@
 import { failure, type GatewayArea, success } from '../gateway_area.ts';
+import { unbindNfc } from '../world/evehicle.ts';
+import { worldOf } from '../world/world.ts';
 import {
   batteryDetailAction,
   batteryOrderDetailAction,
@@ -22,8 +24,8 @@ import {
   primaryListAction,
   remoteBoundAction,
   remoteUnboundAction,
-  unbindNfc,
 } from './smart_devices.ts';
+import { settingValuesAction, settingWrittenAction } from './vehicle_settings.ts';
 
 /** The e-vehicle server operations the device pages call, by action name. */
 export const evehicleArea: GatewayArea = {
@@ -34,6 +36,9 @@ export const evehicleArea: GatewayArea = {
     // The host's Bluetooth kit's own reports of a remote bound or unbound.
     'rent.user.bike.device.bleKeyBound': remoteBoundAction,
     'rent.user.bike.device.bleKeyUnbound': remoteUnboundAction,
+    // The host's settings service's own reads and writes of what was set on a vehicle.
+    'rent.user.bike.setting.values': settingValuesAction,
+    'rent.user.bike.setting.written': settingWrittenAction,
     'rent.user.setting.queryUpgradeInfo': queryUpgradeInfoAction,
     'rent.user.getUserVoiceDetails': getUserVoiceDetailsAction,
     'rent.user.getVoiceUserInfos': getVoiceUserInfosAction,
@@ -56,7 +61,7 @@ export const evehicleArea: GatewayArea = {
         const { bikeNos } = request.body;
         if (!Array.isArray(bikeNos) || !bikeNos.every((no) => typeof no === 'string'))
           return failure(400, 'bikeNos 需要文本列表');
-        unbindNfc(request, bikeNos);
+        unbindNfc(worldOf(request), bikeNos);
         return success({ succeed: true });
       },
       scenarios: {

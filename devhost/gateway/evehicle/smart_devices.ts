@@ -1,53 +1,18 @@
-import { sampleText, sampleTime } from '../../../src/shell/sample_dates.ts';
+import { sampleText } from '../../../src/shell/sample_dates.ts';
 import { failure, type GatewayAction, type GatewayRequest, success } from '../gateway_area.ts';
+import { setRemote, type VehicleRecord, vehicles } from '../world/evehicle.ts';
+import { worldOf } from '../world/world.ts';
 
-// The owner's smart devices as the server keeps them for one page session: three vehicles of the
-// owner's own account (the third with a remote that has an update, and an NFC card) and a family
-// member's vehicle with its remote. A remote the host bound or unbound, or an NFC card unbound,
-// is listed or gone from the next list on, and the vehicles a remote may be bound to follow.
+// The owner's smart devices, read from the session's vehicles (devhost/gateway/world/evehicle.ts):
+// a remote the host bound or unbound, or an NFC card unbound, is listed or gone from the next list
+// on, the vehicles a remote may be bound to follow, and each is listed under the name it has now.
 
 const picture = (name: string) => `/static/${name}`;
 
-interface Vehicle {
-  bikeNo: string;
-  bikeName: string;
-  /** The owner's own account; a family member's vehicle is listed under the sub account. */
-  isPrimeAccount: boolean;
-  remote?: { deviceId: string; upgrade: boolean; bindingTime: string };
-  nfc?: { deviceId: string; bindingTime: string };
-}
+type Vehicle = Pick<VehicleRecord, 'bikeNo' | 'bikeName' | 'isPrimeAccount' | 'remote' | 'nfc'>;
 
-/** A binding time `days` from today (before it: negative) as the server writes it. */
-const boundAt = (days: number, time: string) => sampleText(sampleTime(days, time), 'YYYY-MM-DD HH:mm');
-
-const seedVehicles = (): Vehicle[] => [
-  { bikeNo: '8800000001', bikeName: '我的电动车1', isPrimeAccount: true },
-  { bikeNo: '8800000002', bikeName: '我的电动车2', isPrimeAccount: true },
-  {
-    bikeNo: '8800001234',
-    bikeName: '我的电动车3',
-    isPrimeAccount: true,
-    remote: { deviceId: 'VK20260001', upgrade: true, bindingTime: boundAt(-40, '10:20') },
-    nfc: { deviceId: 'NFC0001', bindingTime: boundAt(-85, '09:00') },
-  },
-  {
-    bikeNo: '8800005678',
-    bikeName: '家人的车',
-    isPrimeAccount: false,
-    remote: { deviceId: 'VK20260002', upgrade: true, bindingTime: boundAt(-38, '18:05') },
-  },
-];
-
-const KEY = 'evehicle.vehicles';
-
-function vehiclesOf({ session }: GatewayRequest): Vehicle[] {
-  let vehicles = session.get(KEY) as Vehicle[] | undefined;
-  if (!vehicles) {
-    vehicles = seedVehicles();
-    session.set(KEY, vehicles);
-  }
-  return vehicles;
-}
+const vehiclesOf = (request: GatewayRequest) => vehicles(worldOf(request));
+const hasRemote = (each: Pick<Vehicle, 'remote'>) => each.remote.deviceId !== '';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
@@ -61,11 +26,7 @@ const banner = (n: number) => ({
 });
 
 const remoteOf = (vehicle: Vehicle) => {
-  const { deviceId, upgrade, bindingTime } = vehicle.remote ?? {
-    deviceId: '',
-    upgrade: false,
-    bindingTime: '',
-  };
+  const { deviceId, upgrade, bindingTime } = vehicle.remote;
   return {
     guid: `g-${deviceId}`,
     deviceId,
@@ -80,17 +41,17 @@ const remoteOf = (vehicle: Vehicle) => {
 };
 
 const nfcOf = (vehicle: Vehicle) => ({
-  deviceId: vehicle.nfc?.deviceId ?? '',
+  deviceId: vehicle.nfc.deviceId,
   deviceImg: picture('evc_nfc_card.png'),
   deviceType: 'NFC',
-  bindingTime: vehicle.nfc?.bindingTime ?? '',
+  bindingTime: vehicle.nfc.bindingTime,
   upgrade: true,
 });
 
 /** The device list of the session's vehicles; a kind without devices is not listed. */
 function devices(vehicles: readonly Vehicle[], banners: number) {
-  const withRemote = vehicles.filter((vehicle) => vehicle.remote);
-  const withNfc = vehicles.filter((vehicle) => vehicle.nfc);
+  const withRemote = vehicles.filter(hasRemote);
+  const withNfc = vehicles.filter((vehicle) => vehicle.nfc.deviceId !== '');
   const kinds = [
     withRemote.length > 0 && {
       deviceType: 'blekey',
@@ -156,13 +117,16 @@ export const deviceBindAction: GatewayAction = {
 };
 
 /** A vehicle a remote may be bound to; one with a remote already is listed, not to be chosen. */
-const primaryRow = (vehicle: Pick<Vehicle, 'bikeNo' | 'bikeName' | 'remote'>) => ({
-  bikeNo: vehicle.bikeNo,
-  clickable: !vehicle.remote,
-  disableDescription: vehicle.remote ? '该车辆已绑定智能遥控' : '',
-  bikeName: vehicle.bikeName,
-  bound: Boolean(vehicle.remote),
-});
+const primaryRow = (vehicle: Pick<Vehicle, 'bikeNo' | 'bikeName'> & Partial<Pick<Vehicle, 'remote'>>) => {
+  const bound = vehicle.remote !== undefined && hasRemote({ remote: vehicle.remote });
+  return {
+    bikeNo: vehicle.bikeNo,
+    clickable: !bound,
+    disableDescription: bound ? '该车辆已绑定智能遥控' : '',
+    bikeName: vehicle.bikeName,
+    bound,
+  };
+};
 
 /** `count` made-up vehicles for the long-list scenarios, the third with a remote. */
 const manyVehicles = (count: number) =>
@@ -204,9 +168,9 @@ export const remoteBoundAction: GatewayAction = {
   reply: (request) => {
     const bikeNo = text(request.body.bikeNo);
     const deviceId = text(request.body.deviceId);
-    const vehicle = vehiclesOf(request).find((each) => each.bikeNo === bikeNo);
-    if (!vehicle || !deviceId) return failure(400, '需要车主车辆的 bikeNo 和 deviceId');
-    vehicle.remote = { deviceId, upgrade: false, bindingTime: bindingTimeNow() };
+    const remote = { deviceId: deviceId ?? '', upgrade: false, bindingTime: bindingTimeNow() };
+    if (!bikeNo || !deviceId || !setRemote(worldOf(request), bikeNo, remote))
+      return failure(400, '需要车主车辆的 bikeNo 和 deviceId');
     return success(true);
   },
   scenarios: { error: () => failure(500, '绑定记录失败') },
@@ -216,24 +180,8 @@ export const remoteBoundAction: GatewayAction = {
 export const remoteUnboundAction: GatewayAction = {
   reply: (request) => {
     const bikeNo = text(request.body.bikeNo);
-    const vehicle = vehiclesOf(request).find((each) => each.bikeNo === bikeNo);
-    if (vehicle) delete vehicle.remote;
+    if (bikeNo) setRemote(worldOf(request), bikeNo, undefined);
     return success(true);
   },
   scenarios: { error: () => failure(500, '解绑记录失败') },
 };
-
-/**
- * A vehicle the owner just bound to the account (a binding completed): among the owner's vehicles
- * from then on, one a remote may be bound to. A vehicle the owner has already stays as it is.
- */
-export function bindOwnerVehicle(request: GatewayRequest, bikeNo: string, bikeName: string): void {
-  const vehicles = vehiclesOf(request);
-  if (vehicles.some((vehicle) => vehicle.bikeNo === bikeNo)) return;
-  vehicles.push({ bikeNo, bikeName, isPrimeAccount: true });
-}
-
-/** The NFC cards of these vehicles unbound: gone from the next list on. */
-export function unbindNfc(request: GatewayRequest, bikeNos: readonly string[]): void {
-  for (const vehicle of vehiclesOf(request)) if (bikeNos.includes(vehicle.bikeNo)) delete vehicle.nfc;
-}

@@ -1,5 +1,4 @@
 import { sampleText, sampleTime } from '../../../src/shell/sample_dates.ts';
-import { bindOwnerVehicle } from '../evehicle/smart_devices.ts';
 import {
   failure,
   type GatewayAction,
@@ -7,6 +6,8 @@ import {
   type GatewayRequest,
   success,
 } from '../gateway_area.ts';
+import { bindOwnerVehicle } from '../world/evehicle.ts';
+import { worldOf } from '../world/world.ts';
 import { SHOP_LOGOS } from './bind_pictures.ts';
 
 // The binding of a vehicle bought on a sales platform: the welcome, the platforms, the order
@@ -144,7 +145,7 @@ const completion = (bindMobile: (body: Record<string, unknown>) => unknown) =>
     const { body } = request;
     if (text(body.bikeNo) && body.bikeNo !== '') {
       bindOwnerVehicle(
-        request,
+        worldOf(request),
         body.bikeNo,
         text(body.title) && body.title !== '' ? body.title : '泽瓦电动车',
       );

@@ -5,15 +5,21 @@
 import { factory } from '@mswjs/data';
 import type { GatewayRequest } from '../gateway_area.ts';
 import { cardModels, seedCards } from './cards.ts';
+import { evehicleModels, seedEvehicles } from './evehicle.ts';
 import { orderModels, seedOrders } from './orders.ts';
 import { placeModels, seedPlaces } from './places.ts';
 
-const worldModels = { ...orderModels, ...cardModels, ...placeModels };
+const worldModels = { ...orderModels, ...cardModels, ...placeModels, ...evehicleModels };
 
 export type World = ReturnType<typeof factory<typeof worldModels>>;
 
 /** Every domain's seed, in turn, on a new world. */
-const seeds: ReadonlyArray<(world: World, now: number) => void> = [seedOrders, seedCards, seedPlaces];
+const seeds: ReadonlyArray<(world: World, now: number) => void> = [
+  seedOrders,
+  seedCards,
+  seedPlaces,
+  seedEvehicles,
+];
 
 export function createWorld(now: number): World {
   const world = factory(worldModels);

@@ -4,11 +4,12 @@ import { describe, expect, it } from 'vitest';
 import { gatewayAreas } from '../areas.ts';
 import { SandboxGateway } from '../sandbox_gateway.ts';
 import { cardRows } from './memory_rows/cards.ts';
+import { evehicleRows } from './memory_rows/evehicle.ts';
 import type { MemoryCall, MemoryRow } from './memory_rows/memory_row.ts';
 import { orderRows } from './memory_rows/orders.ts';
 import { placeRows } from './memory_rows/places.ts';
 
-const rows: MemoryRow[] = [...orderRows, ...cardRows, ...placeRows];
+const rows: MemoryRow[] = [...orderRows, ...cardRows, ...placeRows, ...evehicleRows];
 
 const gateway = new SandboxGateway(gatewayAreas);
 

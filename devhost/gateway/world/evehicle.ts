@@ -1,0 +1,134 @@
+// The rider's e-vehicles of one page session and what was set on them: the owner's own vehicles
+// and a family member's, each with its name, its smart remote and NFC card, and the settings the
+// owner wrote. The device lists, the vehicles a remote may be bound to and the settings list all
+// read them; a binding completed, a remote bound or unbound, a card unbound, a setting written or
+// the vehicle renamed changes them.
+import { primaryKey } from '@mswjs/data';
+import type { FactoryAPI } from '@mswjs/data/lib/glossary';
+import { sampleText, sampleTime } from '../../../src/shell/sample_dates.ts';
+
+export const evehicleModels = {
+  evehicle: {
+    bikeNo: primaryKey(String),
+    /** The vehicle's name as the owner set it (the settings' nickname). */
+    bikeName: String,
+    /** The owner's own account; a family member's vehicle is listed under the sub account. */
+    isPrimeAccount: Boolean,
+    /** Its place in the owner's lists: the order the vehicles came. */
+    rank: Number,
+    /** The smart remote bound to it; an empty id for none. */
+    remote: { deviceId: String, upgrade: Boolean, bindingTime: String },
+    /** The NFC card bound to it; an empty id for none. */
+    nfc: { deviceId: String, bindingTime: String },
+  },
+  evehicleSetting: {
+    /** The vehicle's number and the setting's code. */
+    id: primaryKey(String),
+    bikeNo: String,
+    settingCode: String,
+    settingValue: String,
+  },
+};
+
+type Vehicles = FactoryAPI<typeof evehicleModels>;
+export type VehicleRecord = ReturnType<Vehicles['evehicle']['create']>;
+
+/** A binding time `days` from today (before it: negative) as the server writes it. */
+const boundAt = (days: number, time: string) => sampleText(sampleTime(days, time), 'YYYY-MM-DD HH:mm');
+
+const NONE = {
+  remote: { deviceId: '', upgrade: false, bindingTime: '' },
+  nfc: { deviceId: '', bindingTime: '' },
+};
+
+/**
+ * Three vehicles of the owner's own account (the third with a remote that has an update, and an
+ * NFC card) and a family member's vehicle with its remote.
+ */
+export function seedEvehicles(db: Vehicles): void {
+  db.evehicle.create({
+    ...NONE,
+    bikeNo: '8800000001',
+    bikeName: '我的电动车1',
+    isPrimeAccount: true,
+    rank: 1,
+  });
+  db.evehicle.create({
+    ...NONE,
+    bikeNo: '8800000002',
+    bikeName: '我的电动车2',
+    isPrimeAccount: true,
+    rank: 2,
+  });
+  db.evehicle.create({
+    bikeNo: '8800001234',
+    bikeName: '我的电动车3',
+    isPrimeAccount: true,
+    rank: 3,
+    remote: { deviceId: 'VK20260001', upgrade: true, bindingTime: boundAt(-40, '10:20') },
+    nfc: { deviceId: 'NFC0001', bindingTime: boundAt(-85, '09:00') },
+  });
+  db.evehicle.create({
+    ...NONE,
+    bikeNo: '8800005678',
+    bikeName: '家人的车',
+    isPrimeAccount: false,
+    rank: 4,
+    remote: { deviceId: 'VK20260002', upgrade: true, bindingTime: boundAt(-38, '18:05') },
+  });
+}
+
+/** The session's vehicles in the order they came. */
+export const vehicles = (db: Vehicles): VehicleRecord[] => db.evehicle.findMany({ orderBy: { rank: 'asc' } });
+
+export const vehicle = (db: Vehicles, bikeNo: string): VehicleRecord | null =>
+  db.evehicle.findFirst({ where: { bikeNo: { equals: bikeNo } } });
+
+/** A vehicle the owner just bound to the account: the owner's from then on; one held stays as it is. */
+export function bindOwnerVehicle(db: Vehicles, bikeNo: string, bikeName: string): void {
+  if (vehicle(db, bikeNo)) return;
+  db.evehicle.create({ ...NONE, bikeNo, bikeName, isPrimeAccount: true, rank: db.evehicle.count() + 1 });
+}
+
+/** The remote bound to a vehicle (none: unbound); false when the session has no such vehicle. */
+export function setRemote(
+  db: Vehicles,
+  bikeNo: string,
+  remote: VehicleRecord['remote'] | undefined,
+): boolean {
+  const changed = db.evehicle.update({
+    where: { bikeNo: { equals: bikeNo } },
+    data: { remote: remote ?? NONE.remote },
+  });
+  return changed !== null;
+}
+
+/** The NFC cards of these vehicles unbound. */
+export function unbindNfc(db: Vehicles, bikeNos: readonly string[]): void {
+  db.evehicle.updateMany({ where: { bikeNo: { in: [...bikeNos] } }, data: { nfc: NONE.nfc } });
+}
+
+/** The settings code that is the vehicle's name. */
+export const NICKNAME_CODE = 'TYPE_VEHICLE_NICKNAME';
+
+/** The settings the owner wrote on a vehicle, by code; a code never written is not there. */
+export function writtenSettings(db: Vehicles, bikeNo: string): Record<string, string> {
+  return Object.fromEntries(
+    db.evehicleSetting
+      .findMany({ where: { bikeNo: { equals: bikeNo } } })
+      .map((row) => [row.settingCode, row.settingValue]),
+  );
+}
+
+/** A setting written on a vehicle; its nickname is the vehicle's name wherever it is listed. */
+export function writeSetting(db: Vehicles, bikeNo: string, settingCode: string, settingValue: string): void {
+  const id = `${bikeNo}/${settingCode}`;
+  if (db.evehicleSetting.findFirst({ where: { id: { equals: id } } })) {
+    db.evehicleSetting.update({ where: { id: { equals: id } }, data: { settingValue } });
+  } else {
+    db.evehicleSetting.create({ id, bikeNo, settingCode, settingValue });
+  }
+  if (settingCode === NICKNAME_CODE) {
+    db.evehicle.update({ where: { bikeNo: { equals: bikeNo } }, data: { bikeName: settingValue } });
+  }
+}

@@ -1,0 +1,103 @@
+import { expect } from 'vitest';
+import type { MemoryRow } from './memory_row.ts';
+
+type Row = { bikeNo: string; bikeName: string; clickable: boolean };
+type DeviceList = {
+  allDeviceList: {
+    deviceType: string;
+    devices: { bikeNo: string; bikeName: string; devices: { deviceId: string }[] }[];
+  }[];
+};
+
+const gateway = 'evehicle';
+const primaryList = {
+  gateway,
+  action: 'rent.ride.bike.getUserBikePrimaryList',
+  body: { deviceType: 'blekey' },
+};
+const deviceList = { gateway, action: 'rent.user.bike.device.bind', body: { deviceType: 'blekey' } };
+const settingValues = { gateway, action: 'rent.user.bike.setting.values', body: { bikeNo: '8800000001' } };
+
+const rows = (data: unknown) => data as Row[];
+const row = (data: unknown, bikeNo: string) => rows(data).find((each) => each.bikeNo === bikeNo);
+/** The device ids the list shows of a kind. */
+const devices = (data: unknown, kind: string) =>
+  (data as DeviceList).allDeviceList
+    .filter((each) => each.deviceType === kind)
+    .flatMap((each) => each.devices.flatMap((vehicle) => vehicle.devices.map((device) => device.deviceId)));
+
+export const evehicleRows: MemoryRow[] = [
+  {
+    name: 'an e-vehicle binding completed',
+    write: {
+      gateway: 'evehicle_bind',
+      action: 'ecommerce.completion.binding.information',
+      body: { newMobile: '13800001111', bikeNo: 'EV1001', title: '泽瓦电动车 E1' },
+    },
+    reads: [{ ...primaryList, shows: (data) => expect(row(data, 'EV1001')?.bikeName).toBe('泽瓦电动车 E1') }],
+  },
+  {
+    name: 'a smart remote the host bound',
+    write: {
+      gateway,
+      action: 'rent.user.bike.device.bleKeyBound',
+      body: { bikeNo: '8800000002', deviceId: 'VK9' },
+    },
+    reads: [
+      { ...deviceList, shows: (data) => expect(devices(data, 'blekey')).toContain('VK9') },
+      { ...primaryList, shows: (data) => expect(row(data, '8800000002')?.clickable).toBe(false) },
+    ],
+  },
+  {
+    name: 'a smart remote the host unbound',
+    write: { gateway, action: 'rent.user.bike.device.bleKeyUnbound', body: { bikeNo: '8800001234' } },
+    reads: [
+      { ...deviceList, shows: (data) => expect(devices(data, 'blekey')).not.toContain('VK20260001') },
+      { ...primaryList, shows: (data) => expect(row(data, '8800001234')?.clickable).toBe(true) },
+    ],
+  },
+  {
+    name: 'an NFC card unbound',
+    write: { gateway, action: 'rent.user.zuv.nfc.bikeNfcUnBinding', body: { bikeNos: ['8800001234'] } },
+    reads: [{ ...deviceList, shows: (data) => expect(devices(data, 'NFC')).toEqual([]) }],
+  },
+  {
+    name: 'a vehicle setting written',
+    write: {
+      gateway,
+      action: 'rent.user.bike.setting.written',
+      body: {
+        bikeNo: '8800000001',
+        settings: [
+          { settingCode: 'TYPE_UNLOCK_WAY', settingValue: '2' },
+          { settingCode: 'TYPE_INDUCTION', settingValue: '1' },
+        ],
+      },
+    },
+    reads: [
+      {
+        ...settingValues,
+        shows: (data) =>
+          expect((data as { values: unknown }).values).toEqual({ TYPE_UNLOCK_WAY: '2', TYPE_INDUCTION: '1' }),
+      },
+    ],
+  },
+  {
+    name: 'a vehicle renamed',
+    write: {
+      gateway,
+      action: 'rent.user.bike.setting.written',
+      body: {
+        bikeNo: '8800000001',
+        settings: [{ settingCode: 'TYPE_VEHICLE_NICKNAME', settingValue: '通勤小蓝' }],
+      },
+    },
+    reads: [
+      {
+        ...settingValues,
+        shows: (data) => expect((data as { bikeName: unknown }).bikeName).toBe('通勤小蓝'),
+      },
+      { ...primaryList, shows: (data) => expect(row(data, '8800000001')?.bikeName).toBe('通勤小蓝') },
+    ],
+  },
+];

@@ -7,6 +7,7 @@ import {
   setDetachedFailureReporter,
 } from './detach';
 import { setPrintCollector } from './print';
+import { capturePrints } from './testing/capture_console';
 
 afterEach(() => {
   setDetachedFailureReporter(undefined);
@@ -63,11 +64,7 @@ describe('fireAndForget', () => {
   ])('prints %s, masked, and hands nothing to the reporter', async (_, send) => {
     const reporter = vi.fn();
     setDetachedFailureReporter(reporter);
-    const printed: string[] = [];
-    setPrintCollector((line) => {
-      printed.push(line);
-      return false;
-    });
+    const printed = capturePrints();
     fireAndForget(send(new Error('refused for 13912345678')));
     await tick();
     expect(reporter).not.toHaveBeenCalled();

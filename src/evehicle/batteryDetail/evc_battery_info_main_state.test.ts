@@ -1,8 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { StandardMessageCodec } from '../../platform/channels';
+import { setDetachedFailureReporter } from '../../platform/detach';
 import type { JsonRecord } from '../../platform/json';
 import type { BuildContext } from '../../platform/navigation';
 import { Preferences } from '../../platform/preferences';
+import { drainTasks } from '../../platform/testing/drain_tasks';
 import { androidLocation, evcHost } from '../core/testing/evc_host';
 import { BATTERY_CACHE_KEY_PREFIX } from './battery_info_rules';
 import { EvcBatteryInfoMainState } from './evc_battery_info_main_state';
@@ -21,12 +23,16 @@ const detail = (fields: JsonRecord = {}) => ({
   ...fields,
 });
 
-afterEach(() => Preferences.resetForTests());
+afterEach(() => {
+  Preferences.resetForTests();
+  setDetachedFailureReporter(undefined);
+});
 
 async function opened(
   bikeNo: string,
   reply: { code: number; msg?: string; data?: unknown },
   cached?: string,
+  writesConfirmed = true,
 ) {
   Preferences.resetForTests();
   const { host, actions } = await evcHost('android', {
@@ -41,7 +47,7 @@ async function opened(
     const { method, args } = StandardMessageCodec.decodeCall(payload);
     const { key, value } = (args ?? {}) as { key: string; value: unknown };
     if (method === 'set' || method === 'setString') stored.set(key, value);
-    return { ok: method === 'getAll' ? Object.fromEntries(stored) : true };
+    return { ok: method === 'getAll' ? Object.fromEntries(stored) : writesConfirmed };
   });
   const dialogs = { alert: vi.fn(), confirm: vi.fn() };
   const state = new EvcBatteryInfoMainState(bikeNo, context, dialogs, () => NOW);
@@ -71,6 +77,15 @@ describe('the battery page’s loads', () => {
       '50',
     );
     expect([again.state.isNetError, again.toasts()]).toEqual([true, []]);
+  });
+
+  it('shows the detail when the host refuses to keep its copy, and reports no crash', async () => {
+    const reported = vi.fn();
+    setDetachedFailureReporter(reported);
+    const { state } = await opened('B1', { code: 0, data: detail() }, undefined, false);
+    await drainTasks();
+    expect(state.updateTimeText).toBe('今日08:05更新');
+    expect(reported).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -128,7 +128,7 @@ export class EvcBatteryInfoMainState extends ChangeNotifier {
     const info = this.detailDataInfo;
     if (info) {
       const text = JSON.stringify(info.toJson());
-      if (text) detach(Preferences.instance().setString(batteryCacheKey(this.bikeNo), text));
+      if (text) fireAndForget(Preferences.instance().setString(batteryCacheKey(this.bikeNo), text));
     }
     this.updateTimeText = this._getUpdateTime();
     this.notifyListeners();

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DisplayRefreshRate } from '../../bridge';
 import { setDetachedFailureReporter } from '../../platform/detach';
 import { setPrintCollector } from '../../platform/print';
+import { capturePrints } from '../../platform/testing/capture_console';
 import type { MonitoredBinding } from './frame_binding';
 import { OCPerformanceReceiver } from './oc_performance_receiver';
 import { Ocelin } from './ocelin';
@@ -27,11 +28,7 @@ describe('the frame monitor', () => {
     const setRate = vi.spyOn(OCPerformanceReceiver.prototype, 'setRefreshRate');
     const reported = vi.fn();
     setDetachedFailureReporter(reported);
-    const printed: string[] = [];
-    setPrintCollector((line) => {
-      printed.push(line);
-      return false;
-    });
+    const printed = capturePrints();
 
     Ocelin.startFrameMonitor();
     await vi.waitFor(() => expect(started.mock.calls.length + printed.length).toBeGreaterThan(0));

@@ -1,4 +1,4 @@
-import { detach } from '../../platform/detach';
+import { detach, fireAndForget } from '../../platform/detach';
 import { isRecord } from '../../platform/json';
 import { Preferences } from '../../platform/preferences';
 import { print } from '../../platform/print';
@@ -60,7 +60,7 @@ export class HomeTabMoreVM extends ChangeNotifier {
   }
 
   private saveToSp(entity: MoreEntity): void {
-    detach(Preferences.instance().setString(StoreKeys.moreTab, JSON.stringify(entity.toJson())));
+    fireAndForget(Preferences.instance().setString(StoreKeys.moreTab, JSON.stringify(entity.toJson())));
   }
 
   override dispose(): void {

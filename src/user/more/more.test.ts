@@ -1,4 +1,5 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { setDetachedFailureReporter } from '../../platform/detach';
 import { setPrintCollector } from '../../platform/print';
 import { drainTasks } from '../../platform/testing/drain_tasks';
 import { userHost } from '../testing/user_host';
@@ -7,7 +8,10 @@ import { HomeTabMoreVM, MoreLoadState } from './home_tab_more_vm';
 import { _getCacheTapBadge, _saveCacheTapBadge } from './more_badges';
 import { MoreEntity, TabConfigs } from './more_entities';
 
-afterEach(() => setPrintCollector(undefined));
+afterEach(() => {
+  setPrintCollector(undefined);
+  setDetachedFailureReporter(undefined);
+});
 
 const GRID = {
   moreDetail: [
@@ -126,6 +130,22 @@ describe('HomeTabMoreVM', () => {
     await vm.loadData();
     expect(vm.loadState).toBe(MoreLoadState.failed);
     expect(vm.modules.map((m) => m.moduleName)).toEqual(names);
+  });
+
+  it('a store write the host refuses is printed; the grid shows and no crash is reported', async () => {
+    const { host, printed } = userHost({ server: () => ({ code: 0, data: GRID }) });
+    host.answer('kestrov_preferences', (payload) => ({
+      ok: (payload as { method: string }).method === 'getAll' ? {} : false,
+    }));
+    const reported = vi.fn();
+    setDetachedFailureReporter(reported);
+    const vm = new HomeTabMoreVM();
+    await vm.loadData();
+    await drainTasks();
+    expect(vm.modules.map((m) => m.moduleName)).toEqual(['出行']);
+    expect(printed.some((line) => line.includes('did not confirm set of "more_tab"'))).toBe(true);
+    expect(reported).not.toHaveBeenCalled();
+    vm.dispose();
   });
 
   it('an unreadable stored grid is printed and ignored', async () => {

@@ -1,11 +1,19 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { answerFiles } from '../../../bridge/services/testing/services_host';
+import { setDetachedFailureReporter } from '../../../platform/detach';
+import { setPrintCollector } from '../../../platform/print';
+import { capturePrints } from '../../../platform/testing/capture_console';
 import { type Deferred, deferred } from '../../../platform/testing/deferred';
 import { drainTasks } from '../../../platform/testing/drain_tasks';
 import { CDN_BASE, evcHost } from '../testing/evc_host';
-import { EvcCacheImage } from './evc_cache_image';
+import { EvcCacheImage, EvcCacheLottie } from './evc_cache_image';
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  setDetachedFailureReporter(undefined);
+  setPrintCollector(undefined);
+});
 
 const FILE_PATH = 'action:/evcFile/getFilePath';
 
@@ -61,5 +69,28 @@ describe('EvcCacheImage', () => {
     await act(drainTasks);
     expect(waiting()).not.toBeNull();
     expect(shownSource()).toBeUndefined();
+  });
+});
+
+describe('EvcCacheLottie', () => {
+  it.each<[string, Uint8Array | undefined]>([
+    ['is not JSON', new TextEncoder().encode('{"v": ')],
+    ['is JSON but no map', new TextEncoder().encode('[1, 2]')],
+    ['cannot be read', undefined],
+  ])('keeps its box empty when the kept copy %s, and reports no crash', async (_case, bytes) => {
+    const { host } = await hostWithPath('/tmp/anim.json');
+    if (bytes) answerFiles(host, { '/tmp/anim.json': bytes });
+    else
+      host.answer('kestrov_files', () => ({ error: { code: 'io', message: 'unreadable', details: null } }));
+    const reported = vi.fn();
+    setDetachedFailureReporter(reported);
+    const printed = capturePrints();
+    const view = render(<EvcCacheLottie fileName="anim.json" />);
+    // The copy's path, then the read of the copy.
+    await act(drainTasks);
+    await act(drainTasks);
+    expect(printed.join('\n')).toContain('The kept animation');
+    expect(view.container.innerHTML).toBe('<div></div>');
+    expect(reported).not.toHaveBeenCalled();
   });
 });

@@ -63,17 +63,32 @@ export function EvcCacheImage({ fileName, isCDNImage = true, width, height, fit 
   );
 }
 
+/** The animation map in a kept copy; none (printed) for a copy that is not JSON or no map. */
+function parsedAnimation(bytes: Uint8Array): JsonRecord | undefined {
+  try {
+    const parsed: unknown = JSON.parse(new TextDecoder().decode(bytes));
+    if (isRecord(parsed)) return parsed;
+    print('The kept animation is not a map');
+  } catch (error) {
+    print('The kept animation is not JSON:', error);
+  }
+  return undefined;
+}
+
 /** An animation in a file the host keeps; unreadable or broken, the box stays empty. */
 function LocalLottie({ path }: { path: string }) {
   const [data, setData] = useState<JsonRecord | undefined>(undefined);
   useEffect(() => {
     let live = true;
     detach(
-      HostFiles.read(path).then((bytes) => {
-        if (!live || !bytes) return;
-        const parsed: unknown = JSON.parse(new TextDecoder().decode(bytes));
-        if (isRecord(parsed)) setData(parsed);
-      }),
+      HostFiles.read(path).then(
+        (bytes) => {
+          if (!live || !bytes) return;
+          const parsed = parsedAnimation(bytes);
+          if (parsed) setData(parsed);
+        },
+        (error: unknown) => print('The kept animation could not be read:', path, error),
+      ),
     );
     return () => {
       live = false;

@@ -286,7 +286,7 @@ export class DropOffHelmetController extends DropOffActionController {
     }
     if ((await RideSPUtil.getIntValue(LOCK_GUIDE_KEY)) === 0) {
       // The guide's button starts the lock again, which then closes it.
-      detach(RideSPUtil.saveIntValue(LOCK_GUIDE_KEY, 1));
+      fireAndForget(RideSPUtil.saveIntValue(LOCK_GUIDE_KEY, 1));
       this.publish({ showDialogType: 1 });
       return;
     }

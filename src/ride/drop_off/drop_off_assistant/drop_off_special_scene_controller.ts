@@ -1,4 +1,4 @@
-import { detach } from '../../../platform/detach';
+import { detach, fireAndForget } from '../../../platform/detach';
 import {
   BikeTypeEnum,
   RideDataObserver,
@@ -109,7 +109,7 @@ export class DropOffSpecialSceneController extends DropOffActionController {
       const forceTag = detail?.helmet?.forceTag ?? 0;
       const helmetStatus = detail?.helmetStatus ?? -1;
       if (forceTag === 1 && helmetStatus !== 1) {
-        detach(RideSPUtil.saveIntValue(HELMET_GUIDE_SHOWN_KEY, 1));
+        fireAndForget(RideSPUtil.saveIntValue(HELMET_GUIDE_SHOWN_KEY, 1));
         response.showDialogType = HELMET_GUIDE_DIALOG;
         this.helmetSceneDispatch();
       }

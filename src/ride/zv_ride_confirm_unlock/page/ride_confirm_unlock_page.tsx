@@ -425,8 +425,8 @@ export class RideConfirmUnlockPage extends ZVRideMobilePageBase {
   }
 
   protected override onDestroy(): void {
-    if (this.dynamicFingerShown) detach(RideSPUtil.saveIntValue('dynamicFinger', 1));
-    if (this.dynamicRainShown) detach(RideSPUtil.saveIntValue('dynamicRain', 1));
+    if (this.dynamicFingerShown) fireAndForget(RideSPUtil.saveIntValue('dynamicFinger', 1));
+    if (this.dynamicRainShown) fireAndForget(RideSPUtil.saveIntValue('dynamicRain', 1));
     CustomOneBinding.ensureInitialized().removeObserver(this.lifecycleObserver);
     this.notification.removeNotification();
     this.pushModel?.stopHearing();

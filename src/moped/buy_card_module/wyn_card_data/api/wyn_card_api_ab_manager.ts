@@ -1,4 +1,4 @@
-import { detach } from '../../../../platform/detach';
+import { fireAndForget } from '../../../../platform/detach';
 import { RideSPUtil, VantorAbTestUtils } from '../../../../ride/ride_platform';
 
 const experimentId = '202310301136448449';
@@ -21,7 +21,7 @@ export const WYNCardApiAbManager = {
     } catch {
       // A failed test counts as the other version.
     }
-    detach(WYNCardApiAbManager.saveIntValue(hit ? 1 : 0));
+    fireAndForget(WYNCardApiAbManager.saveIntValue(hit ? 1 : 0));
     return hit ? cardSucPageKey : '';
   },
 

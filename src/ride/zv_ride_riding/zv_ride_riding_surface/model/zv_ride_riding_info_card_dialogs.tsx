@@ -4,7 +4,7 @@
 import { KestrovDefaults } from '../../../../bridge';
 import { loadNewUserBenefitsDialog } from '../../../../moped/zv_ride_id_auth_to_buycard';
 import { color } from '../../../../platform/color';
-import { detach } from '../../../../platform/detach';
+import { fireAndForget } from '../../../../platform/detach';
 import { download } from '../../../../platform/download';
 import { isRecord, type JsonRecord } from '../../../../platform/json';
 import type { BuildContext } from '../../../../platform/navigation';
@@ -119,7 +119,7 @@ export async function onExistAllowance(
   if (!context || !model.returnBikeParkJson || !animation || !timers) return;
   RideRidingAlertUbt.featReturnBikeLottieExpose();
   timers.setTimeout(() => {
-    detach(RideCommonTool.saveCount(key, 1));
+    fireAndForget(RideCommonTool.saveCount(key, 1));
     const route = RideDialogRoute.open(
       context,
       'ZVRideRidingReturnGuide',

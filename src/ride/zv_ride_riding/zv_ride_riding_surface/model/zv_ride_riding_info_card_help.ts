@@ -122,7 +122,7 @@ export function showCorvaleTip(model: InfoCardHelpModel, count: number): void {
   );
   popup.show(context);
   RideRidingAlertUbt.corvaleTipExpose();
-  detach(RideCommonTool.saveCount(CORVALE_TIP_COUNT, count + 1));
+  fireAndForget(RideCommonTool.saveCount(CORVALE_TIP_COUNT, count + 1));
 }
 
 /** The bike fault-help page of the environment, for this ride. */

@@ -74,7 +74,7 @@ async function showPrepaySheet(deps: HeaderListenerDeps): Promise<void> {
   const orderGuid = repo.orderDetail?.orderGuid;
   repo.setIsShowPrepayBottomSheet(true);
   try {
-    detach(header.saveShowPrepayBottomSheet());
+    fireAndForget(header.saveShowPrepayBottomSheet());
     const userId = await userNewId();
     if (!deps.mounted) return;
     PassengerNewMatchUbt.passengerNewPrepayBottomSheetExposeUbtEvent(userId, orderGuid, args.reportType);

@@ -75,6 +75,21 @@ describe('the day, hour and minute tree', () => {
     expect(texts(days({ paxPublishMaxDay }))).toEqual(labels);
   });
 
+  it.each([
+    // [now, rules, day labels, the first day's first hours]
+    ['2024-03-05T23:59:30', { paxPublishMaxDay: 0 }, [], []],
+    ['2024-03-05T10:00:00', { paxPublishMaxDay: 1, defaultStartTime: 3000 }, [], []],
+    ['2024-03-05T10:00:00', { paxPublishMaxDay: 1, defaultStartTime: 1500 }, ['明天'], ['11点', '12点']],
+    ['2024-03-05T23:58:00', { paxPublishMaxDay: 0 }, ['今天'], ['尽快出发']],
+  ] as const)('at %s with %o nothing past the last day’s 23:59: %o', (time, rules, labels, hours) => {
+    pin(time);
+    const list = days(rules);
+    expect(texts(list)).toEqual(labels);
+    expect(texts(list[0]?.children).slice(0, hours.length)).toEqual(hours);
+    const last = list.at(-1)?.children?.at(-1);
+    if (last && last.text !== '尽快出发') expect(last.value).toBe('23');
+  });
+
   it('gives the minutes of an hour from its start, seconds ignored, and leaves out an hour with none', () => {
     const config = new HitchPaxDateTimeConfig();
     expect(texts(config.getMinuteItemList(7, 60))[0]).toBe('10分');
@@ -115,12 +130,12 @@ describe('the wheels', () => {
       ['今天', '10点', '35分', false],
       '2024-03-05T10:35:00',
     ],
-    // Past the last day's end: the one range starts at the earliest time.
+    // An earliest time past the last day's end: nothing offered, the picker's empty state.
     [
       '2024-03-05T10:02:00',
       { defaultStartTime: 3000, paxPublishMaxDay: 1 },
-      ['3月7日', '12点', '05分', false],
-      '2024-03-07T12:05:00',
+      [undefined, undefined, undefined, true],
+      '2024-03-05T10:05:00',
     ],
     // Only "尽快出发" left today, and the default lies on no offered day.
     [
@@ -129,12 +144,11 @@ describe('the wheels', () => {
       ['今天', '尽快出发', '', true],
       '2024-03-06T00:00:00',
     ],
-    // Past the last day's end: the one range starts tomorrow.
     [
       '2024-03-05T23:58:10',
       { defaultStartTime: 5, paxPublishMaxDay: 0 },
-      ['明天', '0点', '05分', false],
-      '2024-03-06T00:05:00',
+      [undefined, undefined, undefined, true],
+      '2024-03-06T00:00:00',
     ],
   ] as const)('at %s with %o open on %o, result %s', (time, rules, expected, result) => {
     const { list, selection } = open(time, rules);

@@ -69,6 +69,8 @@ export class HitchPaxDateTimeConfig {
     if (days > 1) days -= 1;
     const lastDay = new Date(at + days * DAY);
     const lastEnd = new Date(lastDay.getFullYear(), lastDay.getMonth(), lastDay.getDate(), 23, 59, 0);
+    // An earliest time past the last allowed day leaves nothing to choose.
+    if (earliest.getTime() > lastEnd.getTime()) return;
     const count = Math.round((midnight(lastEnd).getTime() - midnight(earliest).getTime()) / DAY);
     if (count < 1) {
       this.dateTimeRanges.push(new DateTimeStartEnd(earliest, lastEnd));

@@ -34,3 +34,14 @@ export async function openMatchFromPreset(
   await expect(matchPage(page).getByTestId('hitch-driver-card').first()).toBeVisible();
   if (settleMs !== undefined) await settle(page, settleMs);
 }
+
+/** Pulls the match list down past its refresh distance and lets go, as a finger does. */
+export async function pullToRefresh(page: Page): Promise<void> {
+  const box = await matchPage(page).getByTestId('hitch-match-scroll').boundingBox();
+  if (!box) throw new Error('the list is not on screen');
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y + 10);
+  await page.mouse.down();
+  for (let dy = 4; dy <= 400; dy += 4) await page.mouse.move(x, box.y + 10 + dy);
+  await page.mouse.up();
+}

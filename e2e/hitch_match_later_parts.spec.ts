@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { devhost, gatewayBodies, onPageClock, phone, setScenario, settle } from './devhost';
-import { matchPage, openMatchFromPreset } from './hitch_match';
+import { matchPage, openMatchFromPreset, pullToRefresh } from './hitch_match';
 
 // The match page's sheets and dialogs come in two chunks of their own (the departure-time picker
 // apart), asked for after the page's first frame: a tap finds them in. When they do not come, the
@@ -187,13 +187,7 @@ test('without the later chunk a pull still reloads the drivers, with no failure 
   await openMatchFromPreset(page, { clock: true, settleMs: 1500 });
   const lists = async () => (await gatewayBodies(page, 'hitch.passenger.inviteDriverList')).length;
   const before = await lists();
-  const box = await matchPage(page).getByTestId('hitch-match-scroll').boundingBox();
-  if (!box) throw new Error('the list is on screen');
-  const x = box.x + box.width / 2;
-  await page.mouse.move(x, box.y + 10);
-  await page.mouse.down();
-  for (let dy = 4; dy <= 400; dy += 4) await page.mouse.move(x, box.y + 10 + dy);
-  await page.mouse.up();
+  await pullToRefresh(page);
   await onPageClock(page, lists).toBe(before + 1);
   await expect(matchPage(page).getByTestId('zl-refresh-header')).toHaveCount(0);
   await expect(phone(page).getByTestId('part-load-failed')).toHaveCount(0);

@@ -371,8 +371,16 @@ describe('the banner, markers and taps', () => {
     expect(kinds(lastList(states)).filter((kind) => kind === 'banner')).toHaveLength(1);
   });
 
-  it('the second refresh marks the driver that came since and tracks it', async () => {
-    lists = [reply(2), reply(3)];
+  it('a refresh marks and tracks only the drivers that were not in the list before', async () => {
+    // Drivers with a guid and a journey line, and one known by its line alone.
+    const withLine = (guid: string, line: number) =>
+      card(guid, { journeyLineId: line, journeyLineIdString: String(line) });
+    lists = [
+      PassengerMatchOrderList.fromJson({ list: [withLine('d1', 701), withLine('', 702)] }),
+      PassengerMatchOrderList.fromJson({
+        list: [withLine('d1', 701), withLine('', 702), withLine('d3', 703)],
+      }),
+    ];
     const { bloc, states } = blocOf();
     await fetched(bloc);
     bloc.add(new PassengerMatchNewListAddNewTagEvent());
@@ -387,9 +395,9 @@ describe('the banner, markers and taps', () => {
       .filter((entry) => entry.showNewTag)
       .map((entry) => entry.driverKey);
     expect(marked).toEqual(['d3']);
-    expect(
-      clicks.filter(([button]) => button === 'pax_refresh').map(([, params]) => params.driv_journey_guid),
-    ).toEqual(['', 'd3']);
+    const refreshes = clicks.filter(([button]) => button === 'pax_refresh').map(([, params]) => params);
+    expect(refreshes.map((params) => params.driv_journey_guid)).toEqual(['', 'd3']);
+    expect(refreshes.map((params) => params.driv_route_guid)).toEqual(['', '703']);
   });
 
   it.each([

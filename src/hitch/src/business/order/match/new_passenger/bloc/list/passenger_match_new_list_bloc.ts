@@ -401,13 +401,16 @@ export class PassengerMatchNewListBloc extends Bloc<
     const last = this._lastCardKeys;
     for (const card of this.driverCards) {
       card.showNewTag = false;
+      // The fetch before kept each driver by its key (the guid, else the line): a driver known
+      // there is not new, whichever of its ids is asked.
+      if (!last || last.has(card.driverKey)) continue;
       const guid = card.driverGuid ?? '';
       const line = card.journeyLineIdString ?? '';
-      if (last && guid.length >= 2 && !last.has(guid)) {
+      if (guid.length >= 2) {
         card.showNewTag = true;
         drivers.push(guid);
       }
-      if (last && line.length >= 2 && !last.has(line)) {
+      if (line.length >= 2) {
         card.showNewTag = true;
         lines.push(line);
       }

@@ -37,6 +37,24 @@ test('switched off, the home floats no icon', async ({ page }) => {
   await expect(icon(page)).toHaveCount(0);
 });
 
+for (const [name, text] of [
+  ['a list', '[1]'],
+  ['no JSON', '{"url":'],
+] as const) {
+  test(`a configuration that is ${name}: no icon, and nothing reaches the crash log`, async ({ page }) => {
+    await setHost(page, {
+      graySwitches: { bike_homepage_levitate_switch_gray: true },
+      configValues: { bike: { bike_homepage_levitate_switch: text } },
+    });
+    await openHome(page);
+    await expect(icon(page)).toHaveCount(0);
+    const uploads = (await devhost(page, (api) => api.bridgeLog())).filter(
+      (entry) => entry.method === 'uploadException',
+    );
+    expect(uploads).toEqual([]);
+  });
+}
+
 for (const [platform, path] of [
   ['android', 'action:/rideComponents/openThirdGameH5Page'],
   ['ios', 'action:/rideComponents/openThirdAdH5Page'],

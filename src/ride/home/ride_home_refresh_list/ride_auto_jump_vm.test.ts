@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { setDetachedFailureReporter } from '../../../platform/detach';
 import type { OperatingSystem } from '../../../platform/platform_info';
 import { BaseNotify, PageContext } from '../../framework';
 import { ZVBaseModuleBinder } from '../../framework/zv_base_module_binder';
@@ -31,6 +32,8 @@ async function autoJump(switchOn: boolean, configText: string | undefined, os: O
   return { host, model, sent, tracked, homeEvent };
 }
 
+afterEach(() => setDetachedFailureReporter(undefined));
+
 describe('AutoJumpModel', () => {
   it.each<[string, boolean, string | undefined, boolean]>([
     ['switch off: nothing read, nothing shown', false, config({ url: 'u', image: 'i' }), true],
@@ -39,10 +42,13 @@ describe('AutoJumpModel', () => {
     ['a text that is no JSON object', true, config('[1]'), true],
     ['no JSON at all', true, 'not json', true],
     ['a page and a picture', true, config({ url: 'u', image: 'i' }), false],
-  ])('%s', async (_, switchOn, configText, hidden) => {
+  ])('%s; nothing reaches the crash log', async (_, switchOn, configText, hidden) => {
+    const crashes: unknown[] = [];
+    setDetachedFailureReporter((error) => crashes.push(error));
     const { model, sent } = await autoJump(switchOn, configText);
     expect(model.hidden).toBe(hidden);
     expect(sent('action:/config/valuesForKey')).toHaveLength(switchOn ? 1 : 0);
+    expect(crashes).toEqual([]);
   });
 
   it('logs one exposure once shown and a plain home event came, by its mode; closing keeps the flag', async () => {

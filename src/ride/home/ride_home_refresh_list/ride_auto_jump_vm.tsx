@@ -4,6 +4,7 @@ import { detach } from '../../../platform/detach';
 import { isRecord, optionalText } from '../../../platform/json';
 import { NetworkImage } from '../../../platform/media';
 import { isIOS } from '../../../platform/platform_info';
+import { print } from '../../../platform/print';
 import { Consumer } from '../../../platform/state';
 import { plainButtonReset } from '../../../ui_kit';
 import { IxoHomePageUbt } from '../../common';
@@ -44,8 +45,19 @@ export class AutoJumpModel extends ZVBaseModule {
     });
   }
 
-  /** Any failure (the switch, a text that is no JSON object) leaves the icon hidden. */
+  /**
+   * Any failure (the switch, a text that is no JSON object) leaves the icon hidden; it is only
+   * printed, as the icon's absence is all it means.
+   */
   async fetchConfig(): Promise<void> {
+    try {
+      await this.loadConfig();
+    } catch (error) {
+      print('The auto-jump icon stays hidden:', error);
+    }
+  }
+
+  private async loadConfig(): Promise<void> {
     if (!(await Quillon.getGrayReleaseIsEnable(autoJumpGraySwitch))) return;
     this.configText = await KestrovConfigCenter.stringValue(autoJumpConfigKey);
     if (this.configText === undefined) return;

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { setDetachedFailureReporter } from '../../../platform/detach';
 import type { BuildContext } from '../../../platform/navigation';
 import { RouteContext } from '../../../platform/navigation/build_context';
 import { Preferences } from '../../../platform/preferences';
@@ -20,7 +21,11 @@ import { RideVehicleDetail } from './ride_vehicle_detail';
 import { mapCardButtonGeometry } from './ride_zv_ride_map_card_bike_vm';
 import { MapBikeCard } from './zv_ride_map_card';
 
-afterEach(() => UIAdapterUtil.resetForTests());
+afterEach(() => {
+  UIAdapterUtil.resetForTests();
+  setDetachedFailureReporter(undefined);
+  vi.restoreAllMocks();
+});
 
 const texts = (span: readonly { text: string }[]) => span.map((part) => part.text).join('');
 
@@ -101,6 +106,16 @@ describe('RideMapCardBikeModel', () => {
     expect(await Preferences.instance().getInt(codelessBubbleKey)).toBe(1);
     await model.updateModel(bike(), detail, false);
     expect(model.showCodelessBubble).toBe(false);
+  });
+
+  it('the bubble shows when the host refuses to store its flag; the refusal reaches no crash log', async () => {
+    const { host, model } = await bikeModel();
+    const crashes: unknown[] = [];
+    setDetachedFailureReporter((error) => crashes.push(error));
+    vi.spyOn(Preferences.prototype, 'setInt').mockRejectedValue(new Error('not confirmed'));
+    await model.updateModel(bike(), RideVehicleDetail.fromJson({ showCodelessEntrance: true }), false);
+    await host.flush();
+    expect([model.showCodelessBubble, crashes]).toEqual([true, []]);
   });
 });
 

@@ -191,16 +191,20 @@ describe('the bike return loop', () => {
     expect([count(BIKE_PREDICT), controller.predictController !== undefined]).toEqual([0, true]);
   });
 
-  it('a failed prediction ends the loop through the monitor’s log, storing and telling nothing', async () => {
+  it.each<[string, EngineGatewayOptions]>([
+    ['reply data that is no map', {}],
+    ['a location read that fails', { failing: ['action:/location/getCurrentLocation'] }],
+  ])('a prediction with %s ends the loop, storing and telling nothing, printed only', async (_, options) => {
     const failures: unknown[] = [];
     setDetachedFailureReporter((error) => failures.push(error));
-    const context = await riding(ZLRideBizType.bike);
+    const context = await riding(ZLRideBizType.bike, options);
     context.gateway.answer(BIKE_ORDER, ok(bikeChecks.corvale));
     context.gateway.answer(BIKE_PREDICT, ok('not a map'));
     context.controller.ridingDataInit();
     await settle();
     await elapse(60_000);
-    expect([context.count(BIKE_PREDICT), context.heard, failures.length]).toEqual([1, [], 1]);
+    expect([context.heard, failures]).toEqual([[], []]);
+    expect(context.count(BIKE_PREDICT)).toBe(options.failing ? 0 : 1);
     expect(context.centre.getBikePredictReturnEntity()).toBeUndefined();
   });
 

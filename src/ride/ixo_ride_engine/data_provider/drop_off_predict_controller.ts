@@ -2,6 +2,7 @@ import { KestrovDefaults, LocationService, RideLocationService } from '../../../
 import { detach } from '../../../platform/detach';
 import { type JsonRecord, optionalNumText } from '../../../platform/json';
 import { isIOS } from '../../../platform/platform_info';
+import { print } from '../../../platform/print';
 import { CountTime } from '../../../platform/time/count_time';
 import { RideMobileNetClient } from '../../ride_platform';
 import type { DataCentreView } from './data_centre_view';
@@ -28,15 +29,21 @@ export class DropOffPredictController {
 
   constructor(private readonly centre: DataCentreView) {}
 
-  /** One bike return prediction, unless the loop is marked stopped; a failed one ends the loop. */
+  /**
+   * One bike return prediction, unless the loop is marked stopped. A failed one (the location
+   * read, the post, a reply that does not read) tells nothing and ends the loop, only printed.
+   */
   startBikePredictReturnCheck(): void {
     if (this.bikeLoopStopped) return;
     detach(
-      this.bikePredictReturnCheck().then((answer) => {
-        this.bikeResultListener?.(answer);
-        const seconds = answer?.refreshSeconds;
-        if (seconds !== undefined && seconds > 0) this.armBikeLoop(seconds);
-      }),
+      this.bikePredictReturnCheck().then(
+        (answer) => {
+          this.bikeResultListener?.(answer);
+          const seconds = answer?.refreshSeconds;
+          if (seconds !== undefined && seconds > 0) this.armBikeLoop(seconds);
+        },
+        (error: unknown) => print('The bike return prediction failed; its loop ends:', error),
+      ),
     );
   }
 

@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setDetachedFailureReporter } from '../../../platform/detach';
 import { FrameScheduler } from '../../../platform/frames';
+import { Preferences } from '../../../platform/preferences';
 import { drainTasks } from '../../../platform/testing/drain_tasks';
 import { BaseNotify, PageContext } from '../../framework';
 import { UnLockConfirmDetailEntity } from '../../ixo_ride_engine';
@@ -139,5 +141,22 @@ describe('freePriceOf', () => {
     const page = UnLockConfirmDetailEntity.fromJson(offer ? { happyRideInfo: offer } : {});
     const price = freePriceOf(page);
     expect([price.priceText, price.priceUnit, price.chargingRuleUrl]).toEqual([text, unit, '']);
+  });
+});
+
+describe('RideConfirmUnlockCardBikeInfoModel released', () => {
+  afterEach(() => {
+    setDetachedFailureReporter(undefined);
+    vi.restoreAllMocks();
+  });
+
+  it('clears the dynamic guide flag; a write the host refuses reaches no crash log', async () => {
+    const crashes: unknown[] = [];
+    setDetachedFailureReporter((error) => crashes.push(error));
+    const written = vi.spyOn(Preferences.prototype, 'setBool').mockRejectedValue(new Error('not confirmed'));
+    const { model } = await modelOf(0, detail, '1');
+    model.dispose();
+    await flush();
+    expect([written.mock.calls, crashes]).toEqual([[['confirm_unlock_dynamic_guid_bike', false]], []]);
   });
 });

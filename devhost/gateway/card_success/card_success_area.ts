@@ -71,12 +71,16 @@ const memberModule = (edit?: Record<string, unknown>) => ({
   children: [{ moduleTemplateId: 'member_v3', extendInfo: extendInfo(edit) }],
 });
 
+/** Set in a page session once it received the purchase's points. */
+const POINTS_RECEIVED = 'card_success.pointsReceived';
+
 /** The purchase-success page's operations: the member module, its points and the service-account query. */
 export const cardSuccessArea: GatewayArea = {
   name: 'card_success',
   actions: {
     'user.quessa.module.sort.info': {
-      reply: () => memberReply(memberModule()),
+      // The points to collect until the session received them.
+      reply: ({ session }) => memberReply(memberModule(session.has(POINTS_RECEIVED) ? { scene: 1 } : {})),
       scenarios: {
         v3Growth: () =>
           memberReply(memberModule({ memberVersion: 3, growth: true, level: 3, title: '黄金会员' })),
@@ -89,7 +93,10 @@ export const cardSuccessArea: GatewayArea = {
       },
     },
     'user.member.point.receive': {
-      reply: () => success(null),
+      reply: ({ session }) => {
+        session.set(POINTS_RECEIVED, true);
+        return success(null);
+      },
       scenarios: { refused: () => failure(2001, '积分已领取') },
     },
     'bike.main.wx.bind.query': {

@@ -1,15 +1,6 @@
 import { sampleDay } from '../../../src/shell/sample_dates.ts';
 import { failure, type GatewayArea, type GatewayRequest, success } from '../gateway_area.ts';
-import {
-  cardProductOf,
-  cardRules,
-  daysLeft,
-  enableCard,
-  type HeldCard,
-  heldCards,
-  pauseFirstCards,
-  refundCard,
-} from '../world/cards.ts';
+import { cardAsListed, enableCard, heldCards, pauseFirstCards, refundCard } from '../world/cards.ts';
 import { worldOf } from '../world/world.ts';
 
 /** How long the "slowMore" scenario holds back every page after the first. */
@@ -17,27 +8,6 @@ export const SLOW_MORE_MS = 1500;
 const PAGE_SIZE = 2;
 
 type Card = Record<string, unknown>;
-
-/** A held card as the list writes it, with its product's name and rules and its days left from now. */
-function cardView(card: HeldCard, now: number): Card {
-  const product = cardProductOf(card.product);
-  return {
-    businessType: product?.business ?? 1,
-    name: product?.name ?? '骑行卡',
-    ...(card.endTime > 0 && {
-      remainDay: daysLeft(card.endTime, now),
-      expireSecond: Math.floor(card.endTime / 1000),
-    }),
-    ...(card.remainCount > 0 && { remainCount: card.remainCount }),
-    ...(card.remainDailyCount !== '' && { remainDailyCount: card.remainDailyCount }),
-    status: card.status,
-    ...(card.canOperateType >= 0 && { canOperateType: card.canOperateType }),
-    ...(card.enableDate !== '' && { enableDate: card.enableDate }),
-    isMonthlyCard: card.monthly,
-    ...(product && { desc: cardRules(product) }),
-    cardGuid: card.id,
-  };
-}
 
 const theme = {
   cardDisplayBg: '/static/my_card_theme_spring.png',
@@ -71,7 +41,7 @@ function heldOfAsked(request: GatewayRequest, scenario: string): Card[] {
   const edits = scenarioEdits()[scenario] ?? [];
   const now = Date.now();
   return heldCards(world, request.body.businessType === 2 ? 2 : 1).map((card) => ({
-    ...cardView(card, now),
+    ...cardAsListed(card, now),
     ...edits[EDITED.indexOf(card.id)],
   }));
 }

@@ -19,6 +19,21 @@ const data = async (action: string, scenario = 'success') =>
 
 describe('the riding-card gateway area', () => {
   it.each([
+    [101000, '单车次卡30次', 60, ['60天有效', '共30次', '每次30分钟']],
+    [101000, '单车季卡90天', 90, ['90天有效', '每天2次', '每次30分钟']],
+    [102000, '助力车周卡', 7, ['7天有效', '每天2次', '每次30分钟']],
+    [102000, '助力车次卡10次', 30, ['30天有效', '共10次', '每次30分钟']],
+  ])('the shelf of %i sells %s with its own days and rides', async (channel, name, days, words) => {
+    const { data } = await reply('tw.ridecard.commodity', 'success', { channelCodes: [channel] });
+    const { packageGroups } = data as { packageGroups: { packages: JsonRecord[] }[] };
+    const card = packageGroups[0]?.packages.find((item) => item.showName === name);
+    expect([
+      (card?.cardBatchInfo as JsonRecord | undefined)?.effectDay,
+      ((card?.marketingWords ?? []) as { wordsValue: string }[]).slice(0, 3).map((word) => word.wordsValue),
+    ]).toEqual([days, words]);
+  });
+
+  it.each([
     ['none', 102031, 0],
     ['one', 102031, 1],
     ['success', 101031, 2],

@@ -6,7 +6,7 @@ import {
   type GatewayResponder,
   success,
 } from '../gateway_area.ts';
-import { orderCards } from '../world/cards.ts';
+import { appOnlyInForce, cardAsListed, daysLeft, firstEnding, orderCards } from '../world/cards.ts';
 import { worldOf } from '../world/world.ts';
 import { DISCOUNTS_CLAIMED, shelfReplies } from './card_shelf_fixtures.ts';
 import { newUserOffersOr, newUserShelves } from './new_user_offers.ts';
@@ -342,6 +342,48 @@ function orderedGuids({ body }: GatewayRequest): string[] {
 const orderCardsAsked = (request: GatewayRequest): string =>
   orderCards(worldOf(request), orderedGuids(request), String(askedTotal(request)), Date.now());
 
+/** The days within which a card ending is reminded of its renewal. */
+const RENEW_WITHIN_DAYS = 7;
+
+/** The purchase reminder, and the renewal of the rider's card of the business that ends first when it ends within a week. */
+function reminders(request: GatewayRequest) {
+  const business = request.body.businessType === 2 ? 2 : 1;
+  const now = Date.now();
+  const card = firstEnding(worldOf(request), business, now);
+  const days = card ? daysLeft(card.endTime, now) : 0;
+  return success({
+    purchaseCardRemind: { guideDesc: '购卡骑行更优惠' },
+    ...(card &&
+      days <= RENEW_WITHIN_DAYS && {
+        renewRemind: {
+          popDesc: `您的骑行卡还剩${days}天到期`,
+          standardDesc: '骑行卡即将到期，续费享优惠',
+          shortDesc: `还剩${days}天`,
+          renewalDTO: {
+            remindType: 1,
+            businessType: business,
+            remainingDays: days,
+            expireDays: days,
+            remainingTimes: card.remainCount,
+          },
+        },
+      }),
+  });
+}
+
+/** Whether the page tips before paying, and the rider's app-only card in force that the tip names. */
+const notice =
+  (abResult: boolean): GatewayResponder =>
+  (request) => {
+    const now = Date.now();
+    const card = appOnlyInForce(worldOf(request), now);
+    return success({
+      abResult,
+      hasEffectCard: card !== undefined,
+      ...(card && { effectCard: { cardType: 1, ...cardAsListed(card, now) } }),
+    });
+  };
+
 /** A pre-order with these pay orders, each paying what the page showed, as the server prices it. */
 const preOrder =
   (orderGoPayList: Record<string, unknown>[]): GatewayResponder =>
@@ -426,22 +468,7 @@ export const rideCardArea: GatewayArea = {
       },
     },
     'tw.ridecard.remind': {
-      reply: () =>
-        success({
-          purchaseCardRemind: { guideDesc: '购卡骑行更优惠' },
-          renewRemind: {
-            popDesc: '您的骑行卡还剩3天到期',
-            standardDesc: '骑行卡即将到期，续费享优惠',
-            shortDesc: '还剩3天',
-            renewalDTO: {
-              remindType: 1,
-              businessType: 1,
-              remainingDays: 3,
-              expireDays: 3,
-              remainingTimes: 0,
-            },
-          },
-        }),
+      reply: reminders,
       scenarios: { none: () => success({}) },
     },
     'tw.ridecard.discountList': {
@@ -474,9 +501,9 @@ export const rideCardArea: GatewayArea = {
       },
     },
     'tw.ridecard.purchase.notice': {
-      reply: () => success({ abResult: false, hasEffectCard: false }),
+      reply: notice(false),
       scenarios: {
-        abOn: () => success({ abResult: true, hasEffectCard: false }),
+        abOn: notice(true),
         effectCard: () =>
           success({
             abResult: true,

@@ -362,6 +362,40 @@ export function heldCards(world: Cards, business: CardBusiness): HeldCard[] {
     .filter((card) => cardProductOf(card.product)?.business === business);
 }
 
+/** A held card as the list writes it, with its product's name and rules and its days left from now. */
+export function cardAsListed(card: HeldCard, now: number): Record<string, unknown> {
+  const product = cardProductOf(card.product);
+  return {
+    businessType: product?.business ?? 1,
+    name: product?.name ?? '骑行卡',
+    ...(card.endTime > 0 && {
+      remainDay: daysLeft(card.endTime, now),
+      expireSecond: Math.floor(card.endTime / 1000),
+    }),
+    ...(card.remainCount > 0 && { remainCount: card.remainCount }),
+    ...(card.remainDailyCount !== '' && { remainDailyCount: card.remainDailyCount }),
+    status: card.status,
+    ...(card.canOperateType >= 0 && { canOperateType: card.canOperateType }),
+    ...(card.enableDate !== '' && { enableDate: card.enableDate }),
+    isMonthlyCard: card.monthly,
+    ...(product && { desc: cardRules(product) }),
+    cardGuid: card.id,
+  };
+}
+
+/** The rider's card in force (in use) that ends first, of a business; none when it holds none. */
+export function firstEnding(world: Cards, business: CardBusiness, now: number): HeldCard | undefined {
+  return heldCards(world, business)
+    .filter((card) => card.status === 0 && card.endTime > now)
+    .sort((a, b) => a.endTime - b.endTime)[0];
+}
+
+/** The rider's app-only card in force, if any. */
+export const appOnlyInForce = (world: Cards, now: number): HeldCard | undefined =>
+  [...heldCards(world, 1), ...heldCards(world, 2)].find(
+    (card) => card.status === 0 && card.endTime > now && cardProductOf(card.product)?.appOnly === true,
+  );
+
 /** A card refunded: off the rider's list, its order refunded. False for a card the rider has not. */
 export function refundCard(world: Cards, id: string): boolean {
   const card = world.heldCard.update({ where: { id: { equals: id } }, data: { refunded: true } });

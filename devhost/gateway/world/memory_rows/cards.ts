@@ -8,18 +8,11 @@ const rideCards = (data: unknown) => (data as { rideCards: Listed[] }).rideCards
 const packageRows = (data: unknown) => (data as { list: Listed[] }).list;
 const orders = (data: unknown) => (data as { orderList: Listed[] }).orderList;
 
-/** The week card's pre-order as the purchase page sends it; its number is the day's first. */
-const weekCardOrdered: MemoryCall = {
+/** A card's pre-order as the purchase page sends it; its number is the day's first. */
+const cardOrdered = (businessType: number, totalPrice: string, packageGuid: string): MemoryCall => ({
   action: 'tw.standard.preOrder',
-  body: {
-    bizContent: JSON.stringify({
-      channelCode: '102000',
-      businessType: 2,
-      totalPrice: '9.9',
-      packageList: [{ packageGuid: 'P-CG-MOPED-2' }],
-    }),
-  },
-};
+  body: { bizContent: JSON.stringify({ businessType, totalPrice, packageList: [{ packageGuid }] }) },
+});
 
 const myCards = (businessType: number): MemoryCall => ({
   action: 'tw.ridecard.user.list',
@@ -44,7 +37,7 @@ const today = () => sampleDay(0, 'YYYYMMDD');
 export const cardRows: MemoryRow[] = [
   {
     name: 'a moped week card paid → my cards list it first with its 7 days, the order centre lists its order',
-    before: [weekCardOrdered],
+    before: [cardOrdered(2, '9.9', 'P-CG-MOPED-2')],
     write: { action: 'pay.order.paid', body: { orders: [{ orderId: `RC${today()}001` }] } },
     reads: [
       {
@@ -63,18 +56,7 @@ export const cardRows: MemoryRow[] = [
   },
   {
     name: 'a count card paid → my cards read its 30 rides within 60 days',
-    before: [
-      {
-        ...weekCardOrdered,
-        body: {
-          bizContent: JSON.stringify({
-            businessType: 1,
-            totalPrice: '12',
-            packageList: [{ packageGuid: 'P-CG-BIKE-2' }],
-          }),
-        },
-      },
-    ],
+    before: [cardOrdered(1, '12', 'P-CG-BIKE-2')],
     write: { action: 'pay.order.paid', body: { orders: [{ orderId: `RC${today()}001` }] } },
     reads: [
       {
@@ -148,6 +130,64 @@ export const cardRows: MemoryRow[] = [
             labelName: '已退订',
             enable: 2,
           }),
+      },
+    ],
+  },
+  {
+    name: 'an app-only card paid → the purchase page tips of the card in force',
+    before: [cardOrdered(1, '30', 'P-CG-BIKE-4')],
+    write: { action: 'pay.order.paid', body: { orders: [{ orderId: `RC${today()}001` }] } },
+    reads: [
+      {
+        action: 'tw.ridecard.purchase.notice',
+        shows: (data) =>
+          expect(data).toMatchObject({
+            hasEffectCard: true,
+            effectCard: { cardType: 1, name: '单车季卡90天', remainDay: 90 },
+          }),
+      },
+    ],
+  },
+  {
+    name: 'a week package paid → its order reads its 7 days to the sixth day from today',
+    before: [{ ...packageBought, body: { sellGuid: 'SELL2', guid: 'FR-7', payPrice: '12.9', payType: 0 } }],
+    write: { action: 'pay.order.paid', body: { orders: [{ orderId: '', guid: `PO${today()}004` }] } },
+    reads: [
+      {
+        action: 'user.ev.happy.ride.order',
+        body: { orderGuid: `FO${today()}004` },
+        shows: (data) =>
+          expect(packageRows(data)[0]).toMatchObject({
+            name: '助力车周卡',
+            availableTime: '7天',
+            expiryDate: `${sampleDay(0, 'YYYY.MM.DD')}-${sampleDay(6, 'YYYY.MM.DD')}`,
+          }),
+      },
+    ],
+  },
+  {
+    name: 'the leaving offer shown → its counter reads it shown',
+    write: { action: 'bike.main.fatigue.update' },
+    reads: [{ action: 'bike.main.fatigue.query', shows: (data) => expect(data).toEqual({ isFatigue: 1 }) }],
+  },
+  {
+    name: 'the purchase points received → the member module reads them received',
+    write: { action: 'user.member.point.receive' },
+    reads: [
+      {
+        action: 'user.quessa.module.sort.info',
+        shows: (data) => expect(JSON.stringify(data)).toContain('"scene":1'),
+      },
+    ],
+  },
+  {
+    name: 'the red packet claimed → the unlock activity reads it claimed',
+    write: { action: 'tw.bike.dynamic.promo.confirm' },
+    reads: [
+      {
+        action: 'user.quessa.unlock.activity',
+        body: { dynamicPriceId: 'REL1' },
+        shows: (data) => expect(data).toMatchObject({ scene: 1 }),
       },
     ],
   },

@@ -12,18 +12,31 @@ test.describe.configure({ timeout: 90_000 });
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: `e2e/screenshots/flow_destination_${name}.png` });
 
+/** The riding page of the sandbox's moped ride, its action block drawn. */
+async function openRiding(page: Page): Promise<void> {
+  await openPreset(page, RIDING, '助力车');
+  await expect(
+    phone(page).getByTestId('riding-info-card').last().getByTestId('riding-action-block'),
+  ).toBeVisible({ timeout: 15_000 });
+}
+
+/** The destination list the riding page's search box opens. */
+async function openSearch(page: Page) {
+  await phone(page).getByTestId('riding-search-box').getByText('搜索', { exact: true }).click();
+  const list = phone(page).getByTestId('moped-new-search-list');
+  await expect(list).toBeVisible();
+  await settle(page, 500);
+  return list;
+}
+
 test('a moped ride: search a destination, pick a place, navigate to the recommended spot, start the navigation', async ({
   page,
 }) => {
   failOnErrors(page);
   await page.clock.install();
   await page.goto('/');
-  await openPreset(page, RIDING, '助力车');
-  const riding = phone(page).getByTestId('riding-info-card').last();
-  await expect(riding.getByTestId('riding-action-block')).toBeVisible({ timeout: 15_000 });
-  await phone(page).getByTestId('riding-search-box').getByText('搜索', { exact: true }).click();
-
-  const list = phone(page).getByTestId('moped-new-search-list');
+  await openRiding(page);
+  const list = await openSearch(page);
   // The saved home is a place in the rider's own city.
   await expect(list.getByTestId('search-address-home')).toContainText('静安寺');
   // A place of the rider's history is found, with the city's places of its name, each with its
@@ -73,16 +86,10 @@ test('a place in another city: the search finds it far off, and the result says 
   failOnErrors(page);
   await page.clock.install();
   await page.goto('/');
-  await openPreset(page, RIDING, '助力车');
-  await expect(
-    phone(page).getByTestId('riding-info-card').last().getByTestId('riding-action-block'),
-  ).toBeVisible({
-    timeout: 15_000,
-  });
+  await openRiding(page);
   await page.getByRole('tab', { name: '网关 Gateway' }).click();
   await page.getByLabel('ev.config.search.newSearchParks', { exact: true }).selectOption('otherCity');
-  await phone(page).getByTestId('riding-search-box').getByText('搜索', { exact: true }).click();
-  const list = phone(page).getByTestId('moped-new-search-list');
+  const list = await openSearch(page);
   await list.getByRole('textbox').fill('西湖');
   await settle(page, 1500);
   await expect(list.getByTestId('new-search-item').first()).toContainText('西湖');
@@ -110,4 +117,45 @@ test('a place in another city: the search finds it far off, and the result says 
   expect((drawn?.x ?? 0) + (drawn?.width ?? 0)).toBeLessThanOrEqual((frame?.x ?? 0) + (frame?.width ?? 0));
   expect(drawn?.y).toBeGreaterThanOrEqual(frame?.y ?? Number.NaN);
   await shot(page, 'other_city');
+});
+
+test("what the search keeps: a company saved is there at the next open, and the host's history outlives its restart", async ({
+  page,
+}) => {
+  failOnErrors(page);
+  await page.clock.install();
+  await page.goto('/');
+  await openRiding(page);
+  let list = await openSearch(page);
+  const company = () => list.getByTestId('search-address-company');
+  await expect(company()).toContainText('设置公司的地址');
+  await company().click();
+  const edit = phone(page).getByTestId('moped-search-edit-address');
+  await edit.getByRole('textbox').fill('上海中心');
+  await settle(page, 1500);
+  await edit.getByTestId('new-search-item').filter({ hasText: '上海中心大厦' }).first().click();
+  await settle(page, 500);
+  await expect(company()).toContainText('上海中心大厦');
+
+  // A place picked goes into the host's history.
+  await list.getByRole('textbox').fill('新天地');
+  await settle(page, 1500);
+  await list.getByTestId('new-search-item').first().click();
+  await expect(phone(page).getByTestId('moped-search-card')).toBeVisible();
+  await phone(page).getByTestId('moped-search-result').getByText('取消', { exact: true }).click();
+  await settle(page, 500);
+
+  // The next open asks the server again: the company is the one saved.
+  list = await openSearch(page);
+  await expect(company()).toContainText('上海中心大厦');
+  const rows = list.getByTestId('new-search-item');
+  await expect(rows.first()).toHaveText(/^新天地/);
+
+  // The dev host reloaded stands for the host app's restart: its history is as it was.
+  await page.reload();
+  await openRiding(page);
+  list = await openSearch(page);
+  await expect(rows.first()).toHaveText(/^新天地/);
+  await expect(company()).toContainText('上海中心大厦');
+  await shot(page, 'kept');
 });

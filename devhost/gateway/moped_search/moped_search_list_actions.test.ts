@@ -11,7 +11,6 @@ const reply = (action: string, scenario?: string, body: Record<string, unknown> 
 describe('the destination search lists in the moped search gateway area', () => {
   it.each([
     [undefined, ['静安寺', undefined]],
-    ['both', ['静安寺', '陆家嘴']],
     ['none', [undefined, undefined]],
     ['otherCityHome', ['西湖文化广场', undefined]],
   ])('common addresses %s, which the app reads whole', async (scenario, names) => {
@@ -19,6 +18,26 @@ describe('the destination search lists in the moped search gateway area', () => 
       (await reply('ev.config.search.getCommonAddress', scenario)).data as Record<string, unknown>,
     );
     expect([entity.homeName, entity.companyName]).toEqual(names);
+  });
+
+  it.each([
+    ['no kind', { name: '上海中心大厦', lat: 31.2335, lng: 121.5055 }],
+    ['a kind of neither', { type: 2, name: '上海中心大厦', lat: 31.2335, lng: 121.5055 }],
+    ['no name', { type: 1, name: '', lat: 31.2335, lng: 121.5055 }],
+    ['no place', { type: 1, name: '上海中心大厦', lat: null, lng: 121.5055 }],
+  ])('an address saved with %s is refused and changes nothing', async (_case, body) => {
+    const session = new Map<string, unknown>();
+    const save = await areaAnswer(mopedSearchArea, 'ev.config.search.updateCommonAddress', {
+      gateway: 'ebike',
+      body,
+      session,
+    });
+    expect(save.code).toBe(400);
+    const entity = MopedSearchAddressEntity.fromJson(
+      (await areaAnswer(mopedSearchArea, 'ev.config.search.getCommonAddress', { gateway: 'ebike', session }))
+        .data as Record<string, unknown>,
+    );
+    expect([entity.homeName, entity.companyName]).toEqual(['静安寺', undefined]);
   });
 
   it('holds only the first keyword of the slow search, so the later one is answered first', async () => {

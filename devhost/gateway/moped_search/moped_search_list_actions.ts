@@ -1,4 +1,6 @@
-import { failure, type GatewayAction, success } from '../gateway_area.ts';
+import { failure, type GatewayAction, type GatewayRequest, success } from '../gateway_area.ts';
+import { type PlaceKind, savedPlaces, savePlace } from '../world/places.ts';
+import { worldOf } from '../world/world.ts';
 import { type Place, SHANGHAI_PLACES, withDistances } from './moped_search_places.ts';
 
 /**
@@ -77,35 +79,61 @@ const matching = (
 const SLOW_FIRST_MS = 1500;
 let slowFirstAsked = false;
 
-/** The rider's home, a few kilometres from where the rider stands. */
-const home = {
-  userNewId: 880012,
-  cityCode: '021',
-  cityName: '上海市',
-  homeName: '静安寺',
-  homeAddress: '上海市静安区南京西路1686号',
-  homeLat: 31.2235,
-  homeLng: 121.4452,
+/** The rider and the rider's city, beside the saved places. */
+const rider = { userNewId: 880012, cityCode: '021', cityName: '上海市' };
+
+/** The moped search's saved places: the home (type 0) and the company (type 1). */
+const SAVED_KINDS: Record<number, { kind: PlaceKind; field: 'home' | 'company' }> = {
+  0: { kind: 'home', field: 'home' },
+  1: { kind: 'company', field: 'company' },
 };
+
+/** The rider's common addresses as the session saved them: a kind not saved is left out. */
+function commonAddresses(request: GatewayRequest) {
+  const world = worldOf(request);
+  const fields: Record<string, unknown> = { ...rider };
+  for (const { kind, field } of Object.values(SAVED_KINDS)) {
+    const [place] = savedPlaces(world, 'moped', kind);
+    if (!place) continue;
+    fields[`${field}Name`] = place.shortAddr ?? '';
+    fields[`${field}Address`] = place.longAddr;
+    fields[`${field}Lat`] = Number(place.lat);
+    fields[`${field}Lng`] = Number(place.lon);
+  }
+  return success(fields);
+}
+
+const finite = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** Saves the home or the company the page sends; one without a kind, a name or a place is refused. */
+function saveCommonAddress(request: GatewayRequest) {
+  const { type, name, address, lat, lng, cityCode, cityName } = request.body;
+  const saved = typeof type === 'number' ? SAVED_KINDS[type] : undefined;
+  if (!saved || text(name) === '' || !finite(lat) || !finite(lng)) return failure(400, '地址信息有误');
+  savePlace(worldOf(request), 'moped', saved.kind, {
+    shortAddr: text(name),
+    longAddr: text(address),
+    cityCode: text(cityCode),
+    cityName: text(cityName),
+    adCode: '',
+    poiId: '',
+    lon: String(lng),
+    lat: String(lat),
+  });
+  return success(null);
+}
 
 /** The destination search lists' operations: common addresses, the park and place searches, saving an address. */
 export const mopedSearchListActions: Record<string, GatewayAction> = {
   'ev.config.search.getCommonAddress': {
-    reply: () => success(home),
+    reply: commonAddresses,
     scenarios: {
-      both: () =>
-        success({
-          ...home,
-          companyName: '陆家嘴',
-          companyAddress: '上海市浦东新区世纪大道',
-          companyLat: 31.2397,
-          companyLng: 121.4998,
-        }),
-      none: () => success({ userNewId: 880012, cityCode: '021', cityName: '上海市' }),
+      none: () => success(rider),
       // A home in another city, far beyond a moped ride.
       otherCityHome: () =>
         success({
-          ...home,
+          ...rider,
           cityCode: '0571',
           cityName: '杭州市',
           homeName: '西湖文化广场',
@@ -135,7 +163,7 @@ export const mopedSearchListActions: Record<string, GatewayAction> = {
     },
   },
   'ev.config.search.updateCommonAddress': {
-    reply: () => success(null),
+    reply: saveCommonAddress,
     scenarios: { refused: () => failure(1, '地址保存失败') },
   },
 };

@@ -1,7 +1,7 @@
 // The places a person saved, per business: the home, the company and the favourites in the
 // person's order. The address search and the saved-address pages (business "hitch") read and
 // write them through the saved-address operations; the host's address manager writes its pick
-// the same way.
+// the same way. The moped destination search (business "moped") keeps its home and company here.
 import { nullable, primaryKey } from '@mswjs/data';
 import type { FactoryAPI } from '@mswjs/data/lib/glossary';
 import { addressIn, cityByCode } from './cities.ts';
@@ -161,5 +161,13 @@ export function seedPlaces(places: Places): void {
   ];
   favourites.forEach((fields, index) => {
     seed('favourite', `star-${index + 1}`, index + 1, shanghai(fields));
+  });
+  // The moped rider's home, a few kilometres from where the rider stands; no company saved yet.
+  places.savedPlace.create({
+    ...shanghai(['静安寺', '310106', '南京西路1686号', '31.2235', '121.4452', 'B00155LA4R']),
+    id: 'moped-home',
+    business: 'moped',
+    kind: 'home',
+    rank: 1,
   });
 }

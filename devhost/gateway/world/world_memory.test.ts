@@ -6,10 +6,11 @@ import { SandboxGateway } from '../sandbox_gateway.ts';
 import { cardRows } from './memory_rows/cards.ts';
 import { evehicleRows } from './memory_rows/evehicle.ts';
 import type { MemoryCall, MemoryRow } from './memory_rows/memory_row.ts';
+import { mopedSearchRows } from './memory_rows/moped_search.ts';
 import { orderRows } from './memory_rows/orders.ts';
 import { placeRows } from './memory_rows/places.ts';
 
-const rows: MemoryRow[] = [...orderRows, ...cardRows, ...placeRows, ...evehicleRows];
+const rows: MemoryRow[] = [...orderRows, ...cardRows, ...placeRows, ...evehicleRows, ...mopedSearchRows];
 
 const gateway = new SandboxGateway(gatewayAreas);
 
